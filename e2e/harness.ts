@@ -1,0 +1,53 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
+import { launchBrowser } from "./browser";
+import { startServer, type TestServer } from "./serve";
+
+export type Harness = {
+  readonly url: string;
+  readonly server: TestServer;
+  readonly browser: Browser;
+  /** A new page that records console errors and page errors. */
+  page(options?: {
+    locale?: string;
+    viewport?: { width: number; height: number };
+  }): Promise<Page & { errors: string[] }>;
+};
+
+/** One server (build + fake service) and one browser per test file. */
+export function setupHarness(): Harness {
+  let server: TestServer;
+  let browser: Browser;
+  beforeAll(async () => {
+    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get url() {
+      return server.url;
+    },
+    get server() {
+      return server;
+    },
+    get browser() {
+      return browser;
+    },
+    async page(options = {}) {
+      const context = await browser.newContext({
+        locale: options.locale ?? "ko-KR",
+        timezoneId: "Asia/Seoul",
+        viewport: options.viewport ?? { width: 390, height: 844 },
+      });
+      const page = (await context.newPage()) as Page & { errors: string[] };
+      page.errors = [];
+      page.on("console", (m) => {
+        if (m.type() === "error") page.errors.push(m.text());
+      });
+      page.on("pageerror", (e) => page.errors.push(String(e)));
+      return page;
+    },
+  };
+}

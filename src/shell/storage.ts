@@ -1,0 +1,191 @@
+// The one module that touches the device's key-value stores.
+// Nothing is cached: every read goes to the store. Every write says whether it stuck.
+
+export const KEY_PREFIX = "mibo.";
+export const LEGACY_PROFILE_ID = "legacy";
+const CURRENT_PROFILE_KEY = "mibo.currentProfile";
+/** Device-local, outside the synced `mibo.` prefix. */
+export const ADMIN_CAPABLE_KEY = "orvane.lomiraMath.adminCapable";
+
+function local(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function session(): Storage | null {
+  try {
+    return globalThis.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The raw text under key, or null when missing or unreadable. */
+export function readText(key: string): string | null {
+  try {
+    return local()?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores a raw text; false when the store refused it. */
+export function writeText(key: string, text: string): boolean {
+  const store = local();
+  if (!store) return false;
+  try {
+    store.setItem(key, text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Removes a key; false when the store failed. */
+export function removeStored(key: string): boolean {
+  const store = local();
+  if (!store) return false;
+  try {
+    store.removeItem(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Parsed JSON under key; the fallback when missing, empty, malformed or unreadable. */
+export function readStored<T>(key: string, fallback: T): T {
+  const text = readText(key);
+  if (text === null || text === "") return fallback;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+/** Stores the JSON text of value; false when it could not be stored. */
+export function writeStored(key: string, value: unknown): boolean {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    return false;
+  }
+  if (text === undefined) return false;
+  return writeText(key, text);
+}
+
+/** Every key of the store, collected before any caller changes the store. */
+export function listKeys(filter?: (key: string) => boolean): string[] {
+  const store = local();
+  const keys: string[] = [];
+  if (!store) return keys;
+  try {
+    const n = store.length;
+    for (let i = 0; i < n; i++) {
+      const key = store.key(i);
+      if (key !== null && (!filter || filter(key))) keys.push(key);
+    }
+  } catch {
+    // end early with what was collected
+  }
+  return keys;
+}
+
+/** Keys starting with prefix (plain text comparison). */
+export function keysWithPrefix(prefix: string): string[] {
+  return listKeys((key) => key.startsWith(prefix));
+}
+
+/** Removes every key of one child; the trailing dot keeps "p1" from matching "p12". */
+export function removeChildKeys(profileId: string): void {
+  for (const key of keysWithPrefix(`${KEY_PREFIX}${profileId}.`)) removeStored(key);
+}
+
+export function currentProfileId(): string | null {
+  const id = readStored<unknown>(CURRENT_PROFILE_KEY, null);
+  return typeof id === "string" && id !== "" ? id : null;
+}
+
+export function setCurrentProfile(profileId: string | null): boolean {
+  return profileId === null ? removeStored(CURRENT_PROFILE_KEY) : writeStored(CURRENT_PROFILE_KEY, profileId);
+}
+
+/** Per-child key with the "legacy" segment when no child is current. */
+export function childKey(keyWord: string, profileId: string | null = currentProfileId()): string {
+  return `${KEY_PREFIX}${profileId ?? LEGACY_PROFILE_ID}.${keyWord}`;
+}
+
+/** Per-child key that drops the segment when no child is current (ledger and companion records). */
+export function recordKey(keyWord: string, profileId: string | null = currentProfileId()): string {
+  return profileId ? `${KEY_PREFIX}${profileId}.${keyWord}` : `${KEY_PREFIX}${keyWord}`;
+}
+
+/** Device-wide key. */
+export function deviceKey(keyWord: string): string {
+  return `${KEY_PREFIX}${keyWord}`;
+}
+
+export function adminCapable(): boolean {
+  return readText(ADMIN_CAPABLE_KEY) === "1";
+}
+
+export function setAdminCapable(flag: boolean): boolean {
+  return flag ? writeText(ADMIN_CAPABLE_KEY, "1") : removeStored(ADMIN_CAPABLE_KEY);
+}
+
+// Per-tab session store.
+export function readSession<T>(key: string, fallback: T): T {
+  try {
+    const text = session()?.getItem(key);
+    if (text == null || text === "") return fallback;
+    return JSON.parse(text) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+export function writeSession(key: string, value: unknown): boolean {
+  try {
+    const store = session();
+    if (!store) return false;
+    store.setItem(key, JSON.stringify(value));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function removeSession(key: string): boolean {
+  try {
+    const store = session();
+    if (!store) return false;
+    store.removeItem(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Own-property record read from untrusted JSON: drops __proto__ and friends. */
+export function safeRecord<V>(value: unknown, accept: (v: unknown) => v is V): Record<string, V> {
+  const out: Record<string, V> = Object.create(null);
+  if (!value || typeof value !== "object" || Array.isArray(value)) return out;
+  for (const key of Object.keys(value)) {
+    if (key === "__proto__" || key === "constructor" || key === "prototype") continue;
+    const v = (value as Record<string, unknown>)[key];
+    if (accept(v)) out[key] = v;
+  }
+  return out;
+}
+
+/** A finite number within bounds, else the fallback. */
+export function boundedNumber(value: unknown, fallback: number, min = -Infinity, max = Infinity): number {
+  return typeof value === "number" && Number.isFinite(value) && value >= min && value <= max
+    ? value
+    : fallback;
+}
