@@ -22,7 +22,10 @@ const TYPES: Record<string, string> = {
 export type TestServer = { url: string; state: FakeState; close(): Promise<void> };
 
 /** Serves a build under /math/ and the fake service under /api/ on one loopback port. */
-export async function startServer(root = resolve("dist-e2e"), port = 0): Promise<TestServer> {
+export async function startServer(
+  root = resolve(process.env.E2E_DIST ?? "dist-e2e"),
+  port = 0,
+): Promise<TestServer> {
   const state = createFakeState();
   const server: Server = createServer(async (req, res) => {
     try {

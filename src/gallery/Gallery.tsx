@@ -1,4 +1,5 @@
 import { type ComponentType, useState } from "react";
+import { loadSettings, saveSettings } from "../shell/settings";
 
 // Development-only page: every widget in both languages. Each file in sections/
 // exports `title` and a default component taking the language.
@@ -12,7 +13,15 @@ const sections = Object.entries(modules)
 export function Gallery() {
   const params = new URLSearchParams(location.search);
   const only = params.get("section");
-  const [lang, setLang] = useState<"ko" | "en">(params.get("lang") === "en" ? "en" : "ko");
+  const [lang, setLangState] = useState<"ko" | "en">(() => {
+    const initial = params.get("lang") === "en" ? "en" : "ko";
+    saveSettings({ ...loadSettings(), lang: initial });
+    return initial;
+  });
+  const setLang = (next: "ko" | "en") => {
+    saveSettings({ ...loadSettings(), lang: next });
+    setLangState(next);
+  };
   const shown = only ? sections.filter((s) => s.id === only) : sections;
   return (
     <main style={{ padding: 16, fontFamily: "system-ui, sans-serif" }}>
@@ -23,7 +32,7 @@ export function Gallery() {
         </button>
       </p>
       {shown.map(({ id, title, default: Body }) => (
-        <section key={id} data-section={id} style={{ margin: "24px 0" }}>
+        <section key={`${id}-${lang}`} data-section={id} style={{ margin: "24px 0" }}>
           <h2>{title}</h2>
           <Body lang={lang} />
         </section>
