@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
-import { createFakeState, type FakeState, handleApi } from "./fake-service/server";
+import { createFakeState, type FakeState, handleApi, handleControl } from "./fake-service/server";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -30,14 +30,9 @@ export async function startServer(
   const server: Server = createServer(async (req, res) => {
     try {
       if (await handleApi(state, req, res)) return;
+      // Test control routes: /__fake/switches, /__fake/account, /__fake/save, /__fake/state …
+      if (await handleControl(state, req, res)) return;
       const url = new URL(req.url ?? "/", "http://local");
-      if (url.pathname === "/__fake/switches" && req.method === "POST") {
-        const chunks: Buffer[] = [];
-        for await (const c of req) chunks.push(c as Buffer);
-        Object.assign(state.switches, JSON.parse(Buffer.concat(chunks).toString() || "{}"));
-        res.writeHead(204).end();
-        return;
-      }
       if (!url.pathname.startsWith("/math/")) {
         res.writeHead(404).end();
         return;
