@@ -1,0 +1,181 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  addChildProfile,
+  deleteProfile,
+  loadCurrentProfile,
+  loadDeletedProfiles,
+  loadProfiles,
+  loadUserInfo,
+  newProfileId,
+  resetProfileData,
+  schoolGradeFor,
+  wipeAllLocalData,
+} from "./profiles";
+import { currentProfileId, setAdminCapable, setCurrentProfile } from "./storage";
+
+const row = (id: string, name = id) => ({ id, name, emoji: "⭐", provider: "local", createdAt: 1 });
+const store = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));
+const keys = () => Object.keys(localStorage).sort();
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("loading the list", () => {
+  it("keeps only rows with a text id and name", () => {
+    store("mibo.profiles", [{ id: "a" }, 5, null, { id: "b", name: "B" }]);
+    expect(loadProfiles()).toEqual([{ id: "b", name: "B", emoji: "⭐", provider: "local", createdAt: 0 }]);
+    expect(JSON.parse(localStorage.getItem("mibo.profiles")!)).toHaveLength(4); // not rewritten
+  });
+
+  it("drops ids that would break the key scheme and repeated ids", () => {
+    store("mibo.profiles", [row("a.b"), row("legacy"), row("__proto__"), row("c"), row("c", "again")]);
+    expect(loadProfiles().map((p) => [p.id, p.name])).toEqual([
+      ["__proto__", "__proto__"],
+      ["c", "c"],
+    ]);
+  });
+
+  it("moves an older single-child save under the default profile", () => {
+    localStorage.setItem("mibo.progress", '{"xp":3}');
+    localStorage.setItem("mibo.wrongNotes", "[1]");
+    localStorage.setItem("mibo.me.wrongNotes", "[2]");
+    expect(loadProfiles()).toEqual([
+      { id: "me", name: "내 아이", emoji: "⭐", provider: "local", createdAt: 0 },
+    ]);
+    expect(localStorage.getItem("mibo.me.progress")).toBe('{"xp":3}');
+    expect(localStorage.getItem("mibo.progress")).toBeNull();
+    expect(localStorage.getItem("mibo.wrongNotes")).toBe("[1]");
+    expect(localStorage.getItem("mibo.me.wrongNotes")).toBe("[2]");
+  });
+
+  it("is empty with no list and no older save, and for a garbage list", () => {
+    expect(loadProfiles()).toEqual([]);
+    localStorage.setItem("mibo.profiles", "{not json");
+    expect(loadProfiles()).toEqual([]);
+  });
+
+  it("loads the current profile only while it is listed", () => {
+    store("mibo.profiles", [row("p1")]);
+    setCurrentProfile("p1");
+    expect(loadCurrentProfile()?.id).toBe("p1");
+    setCurrentProfile("gone");
+    expect(loadCurrentProfile()).toBeNull();
+  });
+});
+
+describe("adding children", () => {
+  it("allows four children besides the admin row", () => {
+    setAdminCapable(true);
+    store("mibo.profiles", [row("admin"), row("a"), row("b"), row("c")]);
+    expect(addChildProfile("넷째", "⭐")).not.toBeNull();
+    expect(addChildProfile("다섯째", "⭐")).toBeNull();
+    expect(loadProfiles()).toHaveLength(5);
+  });
+
+  it("trims and cuts the name to 10 units without splitting an emoji", () => {
+    expect(addChildProfile("  abcdefghijklmnop  ", "⭐")?.name).toBe("abcdefghij");
+    expect(addChildProfile("abcdefghi😀", "⭐")?.name).toBe("abcdefghi");
+    expect(addChildProfile("    ", "⭐")).toBeNull();
+  });
+
+  it("refuses when the list cannot be stored", () => {
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new Error("full");
+    });
+    expect(addChildProfile("지우", "⭐")).toBeNull();
+  });
+
+  it("builds ids from the time and a random number in base 36", () => {
+    vi.spyOn(Math, "random").mockReturnValue(0.9999);
+    expect(newProfileId(1_767_225_600_000)).toBe(`p${(1_767_225_600_000).toString(36)}zz`);
+    vi.spyOn(Math, "random").mockReturnValue(0);
+    expect(newProfileId(36)).toBe("p100");
+  });
+});
+
+describe("deleting and resetting", () => {
+  it("deleting the current child removes all its keys, leaves a tombstone and keeps other children", () => {
+    store("mibo.profiles", [row("p1"), row("p12")]);
+    setCurrentProfile("p1");
+    for (const k of ["userInfo", "settings", "coins", "b1.progress"])
+      localStorage.setItem(`mibo.p1.${k}`, "1");
+    localStorage.setItem("mibo.p12.userInfo", "1");
+    expect(deleteProfile("p1")).toBe(true);
+    expect(currentProfileId()).toBeNull();
+    expect(loadProfiles().map((p) => p.id)).toEqual(["p12"]);
+    expect(keys()).toEqual(["mibo.deletedProfiles", "mibo.p12.userInfo", "mibo.profiles"]);
+    deleteProfile("p1");
+    expect(loadDeletedProfiles()).toEqual(["p1"]);
+  });
+
+  it("never deletes the admin profile", () => {
+    setAdminCapable(true);
+    store("mibo.profiles", [row("admin")]);
+    localStorage.setItem("mibo.admin.coins", "5");
+    expect(deleteProfile("admin")).toBe(false);
+    expect(loadProfiles()).toHaveLength(1);
+    expect(localStorage.getItem("mibo.admin.coins")).toBe("5");
+  });
+
+  it("reads a garbage tombstone list as empty and caps it", () => {
+    localStorage.setItem("mibo.deletedProfiles", '{"x":1}');
+    expect(loadDeletedProfiles()).toEqual([]);
+    store("mibo.deletedProfiles", [...Array.from({ length: 120 }, (_, i) => `p${i}`), 7, "a.b"]);
+    expect(loadDeletedProfiles()).toHaveLength(100);
+    expect(loadDeletedProfiles()[0]).toBe("p20");
+  });
+
+  it("a reset keeps user info and settings; the admin keeps its buddy", () => {
+    for (const k of ["userInfo", "settings", "coins", "b1.hatchTold"])
+      localStorage.setItem(`mibo.p1.${k}`, "1");
+    expect(resetProfileData("p1")).toBe(true);
+    expect(keys()).toEqual(["mibo.p1.settings", "mibo.p1.userInfo"]);
+    setAdminCapable(true);
+    localStorage.setItem("mibo.admin.buddy", "owl");
+    resetProfileData("admin", true);
+    expect(localStorage.getItem("mibo.admin.buddy")).toBe("trex");
+  });
+
+  it("wipes every key of the scheme and nothing else", () => {
+    localStorage.setItem("mibo.a", "1");
+    localStorage.setItem("mibo.p1.b", "1");
+    localStorage.setItem("orvane.lomiraMath.consent.guest", "1");
+    localStorage.setItem("mibo:experience-history:v1", "[]");
+    sessionStorage.setItem("mibo.admin.qaPreview", "{}");
+    wipeAllLocalData();
+    expect(keys()).toEqual(["mibo:experience-history:v1", "orvane.lomiraMath.consent.guest"]);
+    expect(sessionStorage.getItem("mibo.admin.qaPreview")).toBe("{}");
+  });
+});
+
+describe("user info and grade", () => {
+  it.each([
+    [
+      { nickname: "지우", petName: "" },
+      { nickname: "지우", birthYear: 2018, petName: "미보" },
+    ],
+    [
+      { nickname: "지우", birthYear: "2019", petName: "콩" },
+      { nickname: "지우", birthYear: 2018, petName: "콩" },
+    ],
+    [{ nickname: "지우" }, null],
+    [[1], null],
+    ["text", null],
+  ])("reads %j as %j", (stored, expected) => {
+    store("mibo.p1.userInfo", stored);
+    expect(loadUserInfo("p1")).toEqual(expected);
+  });
+
+  it("reads nothing without a profile", () => {
+    expect(loadUserInfo()).toBeNull();
+  });
+
+  it.each([
+    [2018, 2025, 1],
+    [2019, 2025, 0],
+    [2010, 2025, 6],
+    [2030, 2025, 0],
+    [Number.NaN, 2025, 0],
+  ])("schoolGradeFor(%d, %d) is %d", (birth, year, grade) => {
+    expect(schoolGradeFor(birth, year)).toBe(grade);
+  });
+});

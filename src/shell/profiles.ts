@@ -1,0 +1,209 @@
+// Child profiles on this device, the move of older single-child data, user info and data resets.
+import { ADMIN_PROFILE_ID, dropAdminOnUserDevice, isAdminActive } from "./admin";
+import {
+  currentProfileId,
+  KEY_PREFIX,
+  keysWithPrefix,
+  LEGACY_PROFILE_ID,
+  readStored,
+  readText,
+  removeStored,
+  setCurrentProfile,
+  writeStored,
+  writeText,
+} from "./storage";
+import { cutText } from "./textCut";
+
+export type Profile = {
+  id: string;
+  name: string;
+  emoji: string;
+  provider: "local" | "google";
+  createdAt: number;
+};
+
+export type UserInfo = { nickname: string; birthYear: number; petName: string };
+
+export const PROFILES_KEY = "mibo.profiles";
+/** Ids of deleted children, so that a cloud copy cannot bring them back. */
+export const DELETED_PROFILES_KEY = "mibo.deletedProfiles";
+export const MAX_DELETED_PROFILES = 100;
+export const MAX_CHILD_PROFILES = 4;
+export const DEFAULT_PROFILE_ID = "me";
+export const DEFAULT_PET_NAME = "미보";
+export const DEFAULT_BIRTH_YEAR = 2018;
+const NAME_MAX = 10;
+const LEGACY_WORDS = ["progress", "wrongNotes", "tutorialSeen"] as const;
+
+export const DEFAULT_PROFILE: Readonly<Profile> = Object.freeze({
+  id: DEFAULT_PROFILE_ID,
+  name: "내 아이",
+  emoji: "⭐",
+  provider: "local",
+  createdAt: 0,
+});
+
+/** A usable profile id: text without dots that is not the "legacy" segment. */
+export function isProfileId(id: unknown): id is string {
+  return typeof id === "string" && id !== "" && !id.includes(".") && id !== LEGACY_PROFILE_ID;
+}
+
+/** A stored row that counts, as a clean record; null otherwise. */
+function profileRow(value: unknown): Profile | null {
+  if (!value || typeof value !== "object" || Array.isArray(value)) return null;
+  const r = value as Record<string, unknown>;
+  if (!isProfileId(r.id) || typeof r.name !== "string") return null;
+  return {
+    id: r.id,
+    name: r.name,
+    emoji: typeof r.emoji === "string" ? r.emoji : "⭐",
+    provider: r.provider === "google" ? "google" : "local",
+    createdAt: typeof r.createdAt === "number" && Number.isFinite(r.createdAt) ? r.createdAt : 0,
+  };
+}
+
+/** The rows of a stored list that count, first row of each id kept. */
+export function parseProfileList(value: unknown): Profile[] {
+  if (!Array.isArray(value)) return [];
+  const seen = new Set<string>();
+  const rows: Profile[] = [];
+  for (const item of value) {
+    const row = profileRow(item);
+    if (!row || seen.has(row.id)) continue;
+    seen.add(row.id);
+    rows.push(row);
+  }
+  return rows;
+}
+
+export function loadProfiles(): Profile[] {
+  const stored = readStored<unknown>(PROFILES_KEY, null);
+  if (Array.isArray(stored)) {
+    const rows = dropAdminOnUserDevice(parseProfileList(stored));
+    if (rows.length > 0) return rows;
+  }
+  if (readText(`${KEY_PREFIX}progress`) === null) return [];
+  const list = [{ ...DEFAULT_PROFILE }];
+  if (!writeStored(PROFILES_KEY, list)) return [];
+  migrateLegacyKeys(DEFAULT_PROFILE_ID);
+  return list;
+}
+
+/** Moves the older single-child keys under the profile; an existing profile key wins. */
+export function migrateLegacyKeys(profileId: string): void {
+  if (!isProfileId(profileId)) return;
+  for (const word of LEGACY_WORDS) {
+    const oldKey = `${KEY_PREFIX}${word}`;
+    const newKey = `${KEY_PREFIX}${profileId}.${word}`;
+    const text = readText(oldKey);
+    if (text === null || readText(newKey) !== null) continue;
+    if (writeText(newKey, text)) removeStored(oldKey);
+  }
+}
+
+/** "p" + time in base 36 + a random number 0…1295 in base 36. */
+export function newProfileId(now = Date.now()): string {
+  return `p${now.toString(36)}${Math.floor(Math.random() * 1296).toString(36)}`;
+}
+
+/** Adds a child (not made current); null when four children exist, the name is empty or the list did not store. */
+export function addChildProfile(name: string, emoji: string): Profile | null {
+  const list = loadProfiles();
+  if (list.filter((p) => p.id !== ADMIN_PROFILE_ID).length >= MAX_CHILD_PROFILES) return null;
+  const trimmed = cutText(String(name ?? "").trim(), NAME_MAX);
+  if (trimmed === "") return null;
+  const now = Date.now();
+  let id = newProfileId(now);
+  for (let i = 0; i < 5 && list.some((p) => p.id === id); i++) id = newProfileId(now);
+  if (list.some((p) => p.id === id)) return null;
+  const profile: Profile = { id, name: trimmed, emoji, provider: "local", createdAt: now };
+  return writeStored(PROFILES_KEY, [...list, profile]) ? profile : null;
+}
+
+/** Ids of deleted children (newest last). */
+export function loadDeletedProfiles(): string[] {
+  const stored = readStored<unknown>(DELETED_PROFILES_KEY, []);
+  if (!Array.isArray(stored)) return [];
+  const out: string[] = [];
+  for (const id of stored) if (isProfileId(id) && !out.includes(id)) out.push(id);
+  return out.slice(-MAX_DELETED_PROFILES);
+}
+
+function rememberDeleted(profileId: string): boolean {
+  const ids = loadDeletedProfiles().filter((id) => id !== profileId);
+  ids.push(profileId);
+  return writeStored(DELETED_PROFILES_KEY, ids.slice(-MAX_DELETED_PROFILES));
+}
+
+/** Removes a child and all its data; the admin profile is never deleted. True when the list was stored. */
+export function deleteProfile(profileId: string): boolean {
+  if (!isProfileId(profileId) || profileId === ADMIN_PROFILE_ID) return false;
+  rememberDeleted(profileId);
+  const stored = writeStored(
+    PROFILES_KEY,
+    loadProfiles().filter((p) => p.id !== profileId),
+  );
+  resetProfileData(profileId, true);
+  if (currentProfileId() === profileId) setCurrentProfile(null);
+  return stored;
+}
+
+export function loadCurrentProfile(): Profile | null {
+  const id = currentProfileId();
+  if (!id) return null;
+  return loadProfiles().find((p) => p.id === id) ?? null;
+}
+
+function currentOr(profileId: string | null | undefined): string | null {
+  return profileId === undefined ? currentProfileId() : profileId;
+}
+
+export function loadUserInfo(profileId?: string | null): UserInfo | null {
+  const id = currentOr(profileId);
+  if (!isProfileId(id)) return null;
+  const r = readStored<unknown>(`${KEY_PREFIX}${id}.userInfo`, null);
+  if (!r || typeof r !== "object" || Array.isArray(r)) return null;
+  const { nickname, birthYear, petName } = r as Record<string, unknown>;
+  if (typeof nickname !== "string" || typeof petName !== "string") return null;
+  return {
+    nickname,
+    birthYear: typeof birthYear === "number" && Number.isFinite(birthYear) ? birthYear : DEFAULT_BIRTH_YEAR,
+    petName: petName === "" ? DEFAULT_PET_NAME : petName,
+  };
+}
+
+/** Writes the record as given; false without a profile or when the write failed. */
+export function saveUserInfo(info: UserInfo, profileId?: string | null): boolean {
+  const id = currentOr(profileId);
+  if (!isProfileId(id)) return false;
+  return writeStored(`${KEY_PREFIX}${id}.userInfo`, info);
+}
+
+/** Removes a child's keys, keeping user info and settings unless all. True when every removal stuck. */
+export function resetProfileData(profileId?: string | null, all = false): boolean {
+  const id = currentOr(profileId);
+  if (!isProfileId(id)) return false;
+  const prefix = `${KEY_PREFIX}${id}.`;
+  const keep = all ? [] : [`${prefix}userInfo`, `${prefix}settings`];
+  let ok = true;
+  for (const key of keysWithPrefix(prefix)) {
+    if (keep.includes(key)) continue;
+    if (!removeStored(key)) ok = false;
+  }
+  if (id === ADMIN_PROFILE_ID && isAdminActive(id)) ok = writeText(`${prefix}buddy`, "trex") && ok;
+  return ok;
+}
+
+/** Removes every key of the scheme; keys outside it and the session store survive. */
+export function wipeAllLocalData(): boolean {
+  let ok = true;
+  for (const key of keysWithPrefix(KEY_PREFIX)) if (!removeStored(key)) ok = false;
+  return ok;
+}
+
+/** School grade 0…6 (0 = preschool) from the birth year. */
+export function schoolGradeFor(birthYear: number, year = new Date().getFullYear()): number {
+  const g = year - birthYear - 6;
+  if (!Number.isFinite(g) || g < 1) return 0;
+  return Math.min(Math.floor(g), 6);
+}
