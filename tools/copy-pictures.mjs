@@ -1,0 +1,100 @@
+#!/usr/bin/env node
+// Copies the pictures the app names from the Fluent Emoji 3D set
+// (npm package @lobehub/fluent-emoji-3d, MIT, 256 × 256 WebP) into public/assets/.
+//
+// Mapping files: every tools/pictures/*.json, one per area, each a flat JSON object
+//
+//   { "<path under public/assets>": "<code point file name>" }
+//
+//   e.g. { "star/gold-5.webp": "2b50", "icons/ui-help.webp": "2753" }
+//
+// - The key is the shipped file's path below public/assets/, with "/" separators, ending in ".webp".
+//   No leading "/", no "." or ".." segments.
+// - The value is the name of a file in node_modules/@lobehub/fluent-emoji-3d/assets without ".webp":
+//   lower-case hex code points joined by "-", exactly as the set names the file
+//   (some keep the variation selector, e.g. "2600-fe0f" for ☀️; others do not, e.g. "2b50" for ⭐).
+// - Several paths may name one picture. One path in two files must name the same picture.
+//
+// The run stops with exit code 1, before copying anything, on a malformed file, a bad path, a path
+// claimed twice with different pictures, or a code point the set does not have.
+// Copied files are generated: add their folders to .gitignore. Unchanged files are not rewritten.
+//
+// Usage: node tools/copy-pictures.mjs [--check]   (--check validates only, copies nothing)
+
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const mapDir = join(root, "tools", "pictures");
+const setDir = join(root, "node_modules", "@lobehub", "fluent-emoji-3d", "assets");
+const outDir = join(root, "public", "assets");
+const checkOnly = process.argv.includes("--check");
+
+const PATH_FORM = /^[a-z0-9][a-z0-9._-]*(\/[a-z0-9][a-z0-9._-]*)*\.webp$/i;
+const CODE_FORM = /^[0-9a-f]{2,6}(-[0-9a-f]{2,6})*$/;
+
+function fail(problems) {
+  console.error("copy-pictures: " + problems.length + " problem(s):");
+  for (const p of problems) console.error("  - " + p);
+  process.exit(1);
+}
+
+const problems = [];
+if (!existsSync(setDir)) fail([`picture set not found at ${setDir} (run npm install)`]);
+
+/** path → { code, file } */
+const wanted = new Map();
+const files = existsSync(mapDir) ? readdirSync(mapDir).filter((f) => f.endsWith(".json")) : [];
+for (const file of files.sort()) {
+  let table;
+  try {
+    table = JSON.parse(readFileSync(join(mapDir, file), "utf8"));
+  } catch (error) {
+    problems.push(`${file}: not valid JSON (${error.message})`);
+    continue;
+  }
+  if (!table || typeof table !== "object" || Array.isArray(table)) {
+    problems.push(`${file}: must be one flat JSON object`);
+    continue;
+  }
+  for (const [path, code] of Object.entries(table)) {
+    if (!PATH_FORM.test(path) || path.split("/").some((s) => s === "." || s === "..")) {
+      problems.push(`${file}: bad path "${path}" (relative, "/" separated, ending in .webp)`);
+      continue;
+    }
+    if (typeof code !== "string" || !CODE_FORM.test(code)) {
+      problems.push(`${file}: "${path}" → ${JSON.stringify(code)} is not a code point file name`);
+      continue;
+    }
+    if (!existsSync(join(setDir, code + ".webp"))) {
+      problems.push(`${file}: "${path}" → unknown code point "${code}" (no ${code}.webp in the set)`);
+      continue;
+    }
+    const earlier = wanted.get(path);
+    if (earlier && earlier.code !== code) {
+      problems.push(`${file}: "${path}" is also in ${earlier.file} with another picture (${earlier.code})`);
+      continue;
+    }
+    wanted.set(path, { code, file });
+  }
+}
+if (problems.length > 0) fail(problems);
+
+let copied = 0;
+if (!checkOnly) {
+  for (const [path, { code }] of wanted) {
+    const from = join(setDir, code + ".webp");
+    const to = join(outDir, ...path.split("/"));
+    if (existsSync(to) && statSync(to).size === statSync(from).size) {
+      if (readFileSync(to).equals(readFileSync(from))) continue;
+    }
+    mkdirSync(dirname(to), { recursive: true });
+    copyFileSync(from, to);
+    copied += 1;
+  }
+}
+console.log(
+  `copy-pictures: ${wanted.size} picture(s) from ${files.length} mapping file(s)` +
+    (checkOnly ? ", all found" : `, ${copied} copied`),
+);
