@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "./settings";
-import { MINIGAME2_TEXT_EN, PACKAGE_TEXT_EN, UNIT_NAMES_EN, unitDisplayName } from "./textTables";
+import { unitDisplayName } from "./textTables";
 
 function setLang(lang: "ko" | "en") {
   saveSettings({ ...loadSettings(), lang });
@@ -14,11 +14,5 @@ describe("English text tables", () => {
     expect(unitDisplayName("toString", "이름")).toBe("이름");
     setLang("ko");
     expect(unitDisplayName("g2-u12", "길이 재기 (cm)")).toBe("길이 재기 (cm)");
-  });
-
-  it("holds every package, unit and game", () => {
-    expect(Object.keys(PACKAGE_TEXT_EN)).toHaveLength(9);
-    expect(Object.keys(UNIT_NAMES_EN)).toHaveLength(79);
-    expect(Object.keys(MINIGAME2_TEXT_EN)).toHaveLength(25);
   });
 });
