@@ -121,20 +121,20 @@ describe("preschool hard generators", () => {
       const [more, hidden, gap, gone] = preschoolHardGenerators.map((g) => g.make());
 
       expect(more.tag).toBe("hard-compare");
-      const fig = more.figure as { left: string[]; right: string[]; bigLeft: boolean };
+      const fig = more.figure as unknown as { left: string[]; right: string[]; bigLeft: boolean };
       expect(fig.left.length + 2).toBeLessThanOrEqual(fig.right.length);
       expect(fig.left[0]).not.toBe(fig.right[0]);
       expect(more.choices?.[more.answer - 1]).toBe(fig.right[0]);
       expect(more.choiceTags).toContain("size_over_count");
 
       expect(hidden.tag).toBe("hard-condition");
-      const shown = (hidden.figure as { items: string[] }).items.length;
+      const shown = (hidden.figure as unknown as { items: string[] }).items.length;
       const total = Number(hidden.prompt.match(/ (\d+)개 중/)?.[1]);
       expect(Number(hidden.choices?.[hidden.answer - 1])).toBe(total - shown);
       expect(hidden.choices).toHaveLength(3);
 
       expect(gap).toMatchObject({ tag: "hard-pattern", strategyTag: "tod-pattern-mid" });
-      const row = gap.figure as { items: string[]; blank: number };
+      const row = gap.figure as unknown as { items: string[]; blank: number };
       expect(row.items).toHaveLength(7);
       expect(row.blank).toBeGreaterThanOrEqual(2);
       expect(row.blank).toBeLessThanOrEqual(4);
@@ -143,7 +143,7 @@ describe("preschool hard generators", () => {
 
       expect(gone.tag).toBe("hard-reverse");
       const [first, now] = (gone.prompt.match(/\d+/g) ?? []).map(Number);
-      expect((gone.figure as { items: string[] }).items).toHaveLength(now);
+      expect((gone.figure as unknown as { items: string[] }).items).toHaveLength(now);
       expect(Number(gone.choices?.[gone.answer - 1])).toBe(first - now);
     }
   });
