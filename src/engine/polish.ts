@@ -1,0 +1,139 @@
+// Final wording of Korean prompts: particles after numbers by their reading,
+// completed short questions, polite endings, and true-or-false claims.
+
+import { hasFinalConsonant, withParticle } from "../shell/particles";
+
+// Particle → [form after a final consonant, form after a vowel].
+const PARTICLE_PAIRS: ReadonlyMap<string, readonly [string, string]> = new Map(
+  (
+    [
+      ["은", "는"],
+      ["이", "가"],
+      ["을", "를"],
+      ["과", "와"],
+      ["이야", "야"],
+      ["이라고", "라고"],
+      ["이면", "면"],
+      ["이에요", "예요"],
+      ["이었어", "였어"],
+    ] as const
+  ).flatMap(([c, v]) => [
+    [c, [c, v] as const],
+    [v, [c, v] as const],
+  ]),
+);
+
+// Longest forms first; a particle counts only when no Hangul syllable follows it.
+const FRACTION_PARTICLE =
+  /(?<![\d/.])(\d+)\/(\d+)(이라고|라고|이었어|였어|이에요|예요|이야|야|이면|면|은|는|이|가|을|를|과|와)(?![가-힣])/g;
+const NUMBER_PARTICLE =
+  /(?<![\d/.])(\d+(?:\.\d+)?)(이라고|라고|이었어|였어|이에요|예요|이야|야|이면|면|은|는|이|가|을|를|과|와)(?![가-힣])/g;
+
+function readsWithConsonant(digits: string): boolean {
+  return "013678".includes(digits[digits.length - 1]);
+}
+
+function formFor(digits: string, particle: string): string {
+  const pair = PARTICLE_PAIRS.get(particle);
+  if (!pair) return particle;
+  return readsWithConsonant(digits) ? pair[0] : pair[1];
+}
+
+/** Particles after numbers and fractions, by how the number is read aloud. */
+export function fixNumberParticles(text: string): string {
+  return text
+    .replace(FRACTION_PARTICLE, (_m, top: string, bottom: string, particle: string) => {
+      return `${top}/${bottom}${formFor(top, particle)}`;
+    })
+    .replace(NUMBER_PARTICLE, (_m, num: string, particle: string) => num + formFor(num, particle));
+}
+
+const ELLIPSIS = /\.\.\./g;
+const BLANK_FRACTION_RESULT = /((?:\d+ +)?□\/\d+)[이가] 돼\./g;
+const BLANK_QUESTION = /□는\?/g;
+const HOW_MANY_COUNTER = /몇 (개|명|권|장|자루|마리|송이|대|살|칸|번|묶음|도|분)\?/g;
+const HOW_MUCH_TOTAL = /모두 얼마\?/g;
+const CASUAL_PAST = /(했|됐|있|먹었|나눴|모았|가졌|남았|넣었|썼|갔|왔|샀)어\./g;
+const POLITE_MARK = /요[.?!]/;
+
+const SOFTER_COMMANDS: readonly (readonly [string, string])[] = [
+  ["규칙을 찾아봐!", "규칙을 찾아보세요."],
+  ["생각해 봐!", "생각해 보세요."],
+  ["어림해 봐!", "어림해 보세요."],
+  ["모두 골라 봐!", "모두 고르세요."],
+  ["골라 봐!", "골라 보세요."],
+  ["그려 봐!", "그려 보세요."],
+  ["세어 봐!", "세어 보세요."],
+  ["어디가 잘못됐을까?", "어느 부분이 잘못되었을까요?"],
+  ["어디가 틀렸을까?", "어느 부분이 틀렸을까요?"],
+  ["뭐가 이상할까?", "무엇이 이상할까요?"],
+  ["왜 이상할까?", "왜 이상할까요?"],
+  ["맞을까?", "맞을까요?"],
+];
+
+/** Polishes a generator's Korean prompt; grade 4 and up also softens commands. */
+export function polishKoreanPrompt(text: string, grade = 0): string {
+  let out = fixNumberParticles(text);
+  out = out.replace(ELLIPSIS, "…");
+  out = out.replace(BLANK_FRACTION_RESULT, "$1로 나타낼 수 있어요.");
+  out = out.replace(BLANK_QUESTION, "□에 들어갈 수는?");
+  out = out.replace(HOW_MANY_COUNTER, "몇 $1일까?");
+  out = out.replace(HOW_MUCH_TOTAL, "모두 얼마일까?");
+  out = out.replace(CASUAL_PAST, "$1어요.");
+  if (grade >= 4) {
+    for (const [from, to] of SOFTER_COMMANDS) out = out.replaceAll(from, to);
+  }
+  if (POLITE_MARK.test(out)) out = toPoliteEndings(out);
+  return out;
+}
+
+// An ending counts only before a space, a tab, a line break or the end.
+const QUESTION_ENDING = /([가-힣])까\?(?=[ \t\n]|$)/g;
+const STATEMENT_ENDING = /([어아해돼봐줘지게네])\.(?=[ \t\n]|$)/g;
+const COPULA_ENDING = /([^ \t\n]+)야\.(?=[ \t\n]|$)/g;
+
+/** Makes casual question and statement endings polite. */
+export function toPoliteEndings(text: string): string {
+  return text
+    .replace(QUESTION_ENDING, "$1까요?")
+    .replace(STATEMENT_ENDING, "$1요.")
+    .replace(COPULA_ENDING, (_m, word: string) => {
+      if (word.length >= 2 && word.endsWith("이")) {
+        const stem = word.slice(0, -1);
+        if (hasFinalConsonant(stem)) return `${stem}이에요.`;
+      }
+      return `${word}예요.`;
+    });
+}
+
+const HOW_MANY_CLAIM = /^(.*)몇[ \t]*([가-힣]{0,3}?)[ \t]*(일까요\?|일까\?|이에요\?|예요\?|\?)$/;
+const HOW_MUCH_CLAIM = /^(.*)얼마(일까요\?|일까\?|예요\?|\?)$/;
+const TOPIC_QUESTION = /^(.*)[는은]\?$/;
+
+/** Turns a question into a yes-or-no claim about the value, for ⭕/❌ answers. */
+export function toTrueFalsePrompt(prompt: string, value: number | string): string {
+  const lines = prompt.split("\n");
+  const last = lines[lines.length - 1].trimEnd();
+  const before = lines.slice(0, -1);
+  const withLast = (line: string) => [...before, line].join("\n");
+  const shown = String(value);
+  let claim: string;
+
+  const many = HOW_MANY_CLAIM.exec(last);
+  const much = many ? null : HOW_MUCH_CLAIM.exec(last);
+  const topic = many || much ? null : TOPIC_QUESTION.exec(last);
+  if (many) {
+    const ending = many[3] === "?" ? "일까?" : many[3];
+    claim = withLast(many[1] + shown + many[2] + ending);
+  } else if (much) {
+    let ending = much[2] === "?" ? "일까?" : much[2];
+    // The copula right after the value follows the value's sound.
+    if (ending === "예요?") ending = `${withParticle(shown, "이에요").slice(shown.length)}?`;
+    claim = withLast(much[1] + shown + ending);
+  } else if (topic && topic[1].trim() !== "") {
+    claim = withLast(`${withParticle(topic[1], "이")} ${shown}일까?`);
+  } else {
+    claim = `${prompt}\n${shown}일까?`;
+  }
+  return `${claim}  ⭕❌`;
+}
