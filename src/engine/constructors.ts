@@ -1,13 +1,12 @@
 // Constructors that wrap a make function into a generator, hard marking, and the
 // small builders shared by the challenge templates.
 
-import { withParticle } from "../shell/particles";
 import { choiceProblem, countChoices, patternBlankProblem, plainChoiceProblem } from "./choices";
 import { type GuidedGrade, type GuidedIndex, guidedFractionTemplate } from "./guidedFractionTemplate";
 import { ITEM_EMOJIS, type MakeFn, pick, randInt, twoDistinctItems } from "./helperKit";
 import type { ChoiceValue, LearningBand, ModelStep, Problem, ProblemGenerator } from "./types";
 
-export { shuffle } from "./helperKit";
+export { fractionWithReadingParticle, shuffle } from "./helperKit";
 
 export function unitCalcGen(unit: string, make: MakeFn, level?: number): ProblemGenerator {
   const gen: ProblemGenerator = { kind: "calc", make, unit };
@@ -90,16 +89,6 @@ export function olympiadEditorProblem(
     tag: `oly-editor-${skill}`,
     learning: { version: 1, skill, title, band: "medium", result: answer, steps, check },
   };
-}
-
-/** "n/d" followed by the particle form that fits the numerator, which Korean reads last. */
-export function fractionWithReadingParticle(
-  numerator: number,
-  denominator: number,
-  particle: string,
-): string {
-  const top = String(numerator);
-  return `${top}/${denominator}${withParticle(top, particle).slice(top.length)}`;
 }
 
 function copies(item: string, n: number): string[] {

@@ -2,8 +2,7 @@
 // worked model. The full template replaces this module.
 
 import { withParticle } from "../shell/particles";
-import { fractionWithReadingParticle } from "./constructors";
-import { randInt } from "./helperKit";
+import { fractionWithReadingParticle, randInt } from "./helperKit";
 import type { LearningBand, LearningModel, ModelStep, Problem } from "./types";
 
 export type GuidedGrade = 4 | 5 | 6;

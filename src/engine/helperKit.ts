@@ -150,6 +150,16 @@ export function withReadingParticle(n: number, particle: string): string {
   return String(n) + withParticle(reading, particle).slice(reading.length);
 }
 
+/** "n/d" followed by the particle form that fits the numerator, which Korean reads last. */
+export function fractionWithReadingParticle(
+  numerator: number,
+  denominator: number,
+  particle: string,
+): string {
+  const top = String(numerator);
+  return `${top}/${denominator}${withParticle(top, particle).slice(top.length)}`;
+}
+
 /** n followed by 로 or 으로. */
 export function numberWithRo(n: number): string {
   return withReadingParticle(n, "로");
