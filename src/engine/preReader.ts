@@ -1,0 +1,86 @@
+// Spoken hint lines for children who cannot read yet, chosen by strategy family.
+
+import { STRATEGY_CARDS } from "./strategyCards";
+import type { PreReaderCues } from "./types";
+
+const lines = (...speech: string[]): readonly string[] => Object.freeze(speech);
+
+const ADD = lines(
+  "두 모음을 한곳에 모아 보자.",
+  "다섯이나 열을 먼저 만들어 보자.",
+  "모두 하나씩 확인해 보자.",
+);
+const SUB = lines("처음에 있는 것을 보자.", "없어진 것만큼 치워 보자.", "남은 것을 하나씩 세어 보자.");
+const EQUATION = lines("양쪽이 같아야 해.", "한쪽을 보고 다른 쪽을 맞춰 보자.", "빈 곳에 놓고 다시 보자.");
+const PLACE = lines("열 개 묶음과 낱개를 보자.", "묶음과 낱개를 따로 세자.", "함께 읽어 보자.");
+const LINE = lines("시작하는 곳을 짚어 보자.", "어느 쪽으로 가는지 보자.", "한 칸씩 움직여 보자.");
+const CLOCK = lines("두 바늘을 찾아보자.", "짧은바늘이 지나온 숫자를 보자.", "긴바늘이 가리킨 곳을 보자.");
+const WORD = lines(
+  "이야기를 다시 들어 보자.",
+  "처음과 바뀐 모습을 그림으로 보자.",
+  "무엇을 찾는지 짚어 보자.",
+);
+const COUNT = lines("하나씩 짚어 보자.", "짚은 것은 옆으로 옮겨 두자.", "마지막에 센 수를 말해 보자.");
+const PATTERN = lines(
+  "앞에서부터 차례를 보자.",
+  "되풀이되는 묶음을 손가락으로 끊어 보자.",
+  "다음에 올 것을 말해 보자.",
+);
+const GEOMETRY = lines("모양을 하나씩 보자.", "묻는 곳을 손가락으로 짚어 보자.", "같은 모양끼리 모아 보자.");
+const OPERATIONS = lines(
+  "처음에 있던 것을 보자.",
+  "늘었는지 줄었는지 손으로 해 보자.",
+  "남은 것을 하나씩 세어 보자.",
+);
+const MEASURE = lines(
+  "두 개를 나란히 놓아 보자.",
+  "어디까지 오는지 끝을 맞춰 보자.",
+  "더 긴 쪽을 짚어 보자.",
+);
+const REASON = lines("무엇을 찾는지 먼저 보자.", "하나씩 짚어 가며 맞는지 보자.", "맞는 것만 골라 보자.");
+
+function ownLines(key: string): readonly string[] | undefined {
+  return Object.hasOwn(STRATEGY_CARDS, key) ? STRATEGY_CARDS[key].preReader?.speech : undefined;
+}
+
+function earlyCount(): readonly string[] {
+  return ownLines("early.count") ?? COUNT;
+}
+
+function linesFor(key: string): readonly string[] {
+  switch (key) {
+    case "operations.add":
+    case "operations.add-carry":
+      return ADD;
+    case "operations.sub":
+    case "operations.sub-borrow":
+      return SUB;
+    case "number.place":
+      return PLACE;
+    case "number.line":
+    case "number.sequence":
+      return LINE;
+    case "measure.clock":
+    case "measure.time":
+      return CLOCK;
+    case "early.compare":
+    case "number.compare":
+      return ownLines("early.compare") ?? earlyCount();
+    case "number.count":
+      return COUNT;
+  }
+  if (key.startsWith("equation.")) return EQUATION;
+  if (key.startsWith("word.")) return WORD;
+  if (key.startsWith("early.")) return ownLines(key) ?? earlyCount();
+  if (key.startsWith("pattern.")) return PATTERN;
+  if (key.startsWith("geometry.")) return GEOMETRY;
+  if (key.startsWith("operations.")) return OPERATIONS;
+  if (key.startsWith("measure.")) return MEASURE;
+  if (key.startsWith("reason.") || key.startsWith("data.")) return REASON;
+  return earlyCount();
+}
+
+/** Three spoken lines for any strategy key (or any text); a fresh copy each call. */
+export function preReaderCuesFor(key: unknown): PreReaderCues {
+  return { speech: [...linesFor(typeof key === "string" ? key : "")] };
+}
