@@ -21,9 +21,8 @@ export interface StrategyRefinement {
 }
 
 /** The problem fields the classifier reads. */
-export type ClassifiedProblem = Pick<
-  Problem,
-  "conceptKey" | "strategyTag" | "tag" | "packageId" | "figure" | "unit" | "domain" | "prompt"
+export type ClassifiedProblem = Partial<
+  Pick<Problem, "conceptKey" | "strategyTag" | "tag" | "packageId" | "figure" | "unit" | "domain" | "prompt">
 >;
 
 const rule = (pattern: RegExp, key: string): StrategyTagRule => ({ pattern, key });
@@ -336,7 +335,7 @@ export function selectStrategy(problem: ClassifiedProblem): StrategyChoice {
   }
 }
 
-export function refineStrategy(problem: Pick<Problem, "prompt">, choice: StrategyChoice): string {
+export function refineStrategy(problem: ClassifiedProblem, choice: StrategyChoice): string {
   if (choice.strong) return choice.key;
   const prompt = text(problem.prompt);
   for (const { when, from, to } of STRATEGY_REFINEMENTS) {
