@@ -56,7 +56,7 @@ describe("error reports", () => {
     for (let i = 0; i < 3; i++) fire(i);
     expect(beacon.blobs).toHaveLength(3); // one pair of listeners despite two installs
     for (let i = 3; i < 10; i++) fire(i);
-    log.reportError("screen crash: late", { component: "at Screen" });
+    log.reportScreenCrash("late", "at Screen");
     const sent = await beacon.records();
     expect(sent).toHaveLength(8);
     expect(sent[0].url).toBe(`${ORIGIN}/api/log`);
@@ -79,6 +79,17 @@ describe("error reports", () => {
     expect(first.record.body.msg).toBe("x".repeat(499));
     expect(second.record.body.msg).toBe(`unhandled: ${"r".repeat(200)}`);
     expect(String(first.record.body.ua).length).toBeLessThanOrEqual(120);
+  });
+
+  it("reports a screen crash with the start of its component stack", async () => {
+    const log = await freshLog();
+    const beacon = stubBeacon();
+    log.reportScreenCrash("x is undefined", "c".repeat(700));
+    const [sent] = await beacon.records();
+    expect(sent.record.body).toMatchObject({
+      msg: "screen crash: x is undefined",
+      component: "c".repeat(600),
+    });
   });
 
   it("never sends the session token", async () => {

@@ -14,6 +14,7 @@ const MSG_MAX = 500;
 const UA_MAX = 120;
 const REJECTION_MAX = 200;
 const VISUAL_MAX = 60;
+const COMPONENT_MAX = 600;
 const OAUTH_MARK = "oauth-token=";
 
 let errorReports = 0;
@@ -112,6 +113,13 @@ export function reportError(message: unknown, extra: LogBody = {}): void {
   } catch {
     // silent
   }
+}
+
+/** Error report of a screen that crashed while drawing (the error boundary's catch). */
+export function reportScreenCrash(message: unknown, componentStack: unknown): void {
+  reportError(`screen crash: ${asText(message)}`, {
+    component: cutText(typeof componentStack === "string" ? componentStack : "", COMPONENT_MAX),
+  });
 }
 
 export function postStat(body: LogBody): void {
