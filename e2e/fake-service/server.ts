@@ -19,7 +19,8 @@ export type Switches = {
 };
 
 export type FakeAccount = { uid: string; nickname: string; admin: boolean; credential: string | null };
-export type FakeSave = { data: Record<string, string>; updatedAt: string };
+/** data null: a save record that lost its data (the service answers with a time and no data). */
+export type FakeSave = { data: Record<string, string> | null; updatedAt: string };
 export type ProviderSwitches = { kakao: boolean; naver: boolean; google: boolean };
 
 export type FakeState = {
@@ -110,12 +111,12 @@ function nextStamp(state: FakeState): string {
 export function seedSave(
   state: FakeState,
   uid: string,
-  data: Record<string, string>,
+  data: Record<string, string> | null,
   updatedAt = nextStamp(state),
 ): FakeSave {
   const previous = state.saves.get(uid);
   if (previous) state.backups.set(uid, [previous, ...(state.backups.get(uid) ?? [])].slice(0, MAX_BACKUPS));
-  const save = { data: { ...data }, updatedAt };
+  const save = { data: data === null ? null : { ...data }, updatedAt };
   state.saves.set(uid, save);
   return save;
 }

@@ -1,0 +1,294 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type FakeService,
+  resetFakeState,
+  seedAccount,
+  seedSave,
+  startFakeService,
+} from "../../e2e/fake-service/server";
+import { sessionToken, storeSession } from "./api";
+import {
+  ACCOUNT_DELETION_KEY,
+  CLOUD_SYNC_AT_KEY,
+  DEVICE_FAMILY_CACHE_KEY,
+  deleteAccount,
+  lastSyncFailed,
+  needsReconcile,
+  pullCloudSave,
+  pushCloudSave,
+  readFamilyCache,
+  readSaveOwner,
+  reconcileOnSignIn,
+  setSaveOwner,
+  signOutFamily,
+  startAutoSync,
+} from "./cloudSync";
+import { addChildProfile, loadProfiles } from "./profiles";
+
+let service: FakeService;
+
+beforeAll(async () => {
+  service = await startFakeService();
+});
+afterAll(async () => {
+  await service.close();
+});
+beforeEach(() => {
+  resetFakeState(service.state);
+  vi.stubEnv("VITE_SERVICE_ORIGIN", service.url);
+  vi.stubEnv("VITE_GOOGLE_CLIENT_ID", "test-client");
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+const json = (value: unknown) => JSON.stringify(value);
+const row = (id: string, name = id) => ({ id, name, emoji: "⭐", provider: "local", createdAt: 1 });
+const names = () => loadProfiles().map((p) => p.name);
+const requests = (method: string, path: string) =>
+  service.state.requests.filter((r) => r.method === method && r.path === path).length;
+
+function signIn(uid = "fam") {
+  const { token } = seedAccount(service.state, { uid });
+  storeSession(token);
+  return token;
+}
+
+function storeContents(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i) as string;
+    out[key] = localStorage.getItem(key) as string;
+  }
+  return out;
+}
+
+function becomeDevice(contents: Record<string, string>) {
+  localStorage.clear();
+  for (const [k, v] of Object.entries(contents)) localStorage.setItem(k, v);
+}
+
+const accountFamily = { __fmt: "2", profiles: json([row("pa", "Account kid")]), "pa.coins": "30" };
+
+describe("reconcile at sign-in", () => {
+  it("a device with its own children switches to the account's copy and gets them back at sign-out", async () => {
+    addChildProfile("Mina", "⭐");
+    addChildProfile("Joon", "⭐");
+    signIn();
+    seedSave(service.state, "fam", accountFamily);
+    expect(needsReconcile()).toBe(true);
+
+    expect(await reconcileOnSignIn()).toBe("switched");
+    expect(names()).toEqual(["Account kid"]);
+    expect(localStorage.getItem("mibo.pa.coins")).toBe("30");
+    expect(readSaveOwner()).toBe("fam");
+    expect(JSON.parse(localStorage.getItem(DEVICE_FAMILY_CACHE_KEY) ?? "{}").data.profiles).toContain("Mina");
+    expect(service.state.saves.get("fam")?.data?.profiles).not.toContain("Mina");
+
+    expect(await signOutFamily()).toEqual({ uploaded: true });
+    expect(names()).toEqual(["Mina", "Joon"]);
+    expect(readSaveOwner()).toBeNull();
+    expect(sessionToken()).toBeNull();
+    expect(localStorage.getItem(DEVICE_FAMILY_CACHE_KEY)).toBeNull();
+  });
+
+  it("without a cloud copy the device's own children are not uploaded; the account starts from its cache", async () => {
+    addChildProfile("Mina", "⭐");
+    signIn();
+    expect(await reconcileOnSignIn()).toBe("switched");
+    expect(service.state.saves.get("fam")?.data).toEqual({ __fmt: "2" });
+    expect(names()).toEqual([]);
+
+    await signOutFamily();
+    localStorage.setItem("orvane.familyCache.fam", json(accountFamily));
+    signIn();
+    expect(await reconcileOnSignIn()).toBe("switched");
+    expect(names()).toEqual(["Account kid"]);
+  });
+
+  it("signing in again to the account already held merges with the copy or uploads without one", async () => {
+    signIn();
+    setSaveOwner("fam");
+    localStorage.setItem("mibo.profiles", json([row("pa", "Account kid")]));
+    expect(await reconcileOnSignIn()).toBe("uploaded");
+    seedSave(service.state, "fam", {
+      ...accountFamily,
+      profiles: json([row("pa", "Account kid"), row("pb", "B")]),
+    });
+    expect(await reconcileOnSignIn()).toBe("merged");
+    expect(names()).toEqual(["Account kid", "B"]);
+  });
+
+  it("two pulls while a reconcile is needed run one reconcile", async () => {
+    addChildProfile("Mina", "⭐");
+    signIn();
+    seedSave(service.state, "fam", accountFamily);
+    const [a, b] = await Promise.all([pullCloudSave(), pullCloudSave()]);
+    expect([a, b]).toEqual([true, true]);
+    expect(requests("POST", "/api/save")).toBe(1);
+  });
+
+  it("a child added after a sign-out survives the next sign-in and returns at the following sign-out", async () => {
+    signIn();
+    seedSave(service.state, "fam", accountFamily);
+    expect(await reconcileOnSignIn()).toBe("merged");
+    await signOutFamily();
+    expect(readSaveOwner()).toBe("signed-out:fam");
+    addChildProfile("Later", "⭐");
+
+    signIn();
+    expect(await reconcileOnSignIn()).toBe("switched");
+    expect(names()).toEqual(["Account kid"]);
+    await signOutFamily();
+    expect(names()).toEqual(["Later"]);
+  });
+});
+
+describe("push and pull", () => {
+  function syncedDevice() {
+    signIn();
+    setSaveOwner("fam");
+    localStorage.setItem("mibo.profiles", json([row("pa", "Account kid")]));
+  }
+
+  it("uploads without fetching the server copy when the server has nothing newer", async () => {
+    syncedDevice();
+    const stamp = seedSave(service.state, "fam", accountFamily).updatedAt;
+    localStorage.setItem(CLOUD_SYNC_AT_KEY, stamp);
+    expect(await pushCloudSave()).toBe(true);
+    expect(requests("GET", "/api/save")).toBe(0);
+    expect(localStorage.getItem(CLOUD_SYNC_AT_KEY)).toBe(service.state.saves.get("fam")?.updatedAt);
+    expect(readFamilyCache("fam")?.profiles).toContain("Account kid");
+  });
+
+  it("merges a newer server copy into the upload but keeps the device's data", async () => {
+    syncedDevice();
+    seedSave(service.state, "fam", { ...accountFamily, profiles: json([row("pb", "B")]) });
+    expect(await pushCloudSave()).toBe(true);
+    expect(JSON.parse(service.state.saves.get("fam")?.data?.profiles ?? "[]")).toHaveLength(2);
+    expect(names()).toEqual(["Account kid"]);
+  });
+
+  it("a server record with a time but no data does not block the push", async () => {
+    syncedDevice();
+    seedSave(service.state, "fam", null);
+    expect(await pushCloudSave()).toBe(true);
+    expect(await pushCloudSave()).toBe(true);
+  });
+
+  it("pushes asked for during a push run one after another, and the sync time never goes back", async () => {
+    syncedDevice();
+    service.state.switches.delayMs = 30;
+    const results = await Promise.all([pushCloudSave(), pushCloudSave(), pushCloudSave()]);
+    expect(results).toEqual([true, true, true]);
+    expect(requests("POST", "/api/save")).toBe(2);
+
+    localStorage.setItem(CLOUD_SYNC_AT_KEY, "2999-01-01T00:00:00.000Z");
+    service.state.switches.delayMs = 0;
+    expect(await pushCloudSave()).toBe(true);
+    expect(localStorage.getItem(CLOUD_SYNC_AT_KEY)).toBe("2999-01-01T00:00:00.000Z");
+  });
+
+  it("refuses to push device-only children, another account's family or during deletion", async () => {
+    signIn();
+    addChildProfile("Mina", "⭐");
+    expect(await pushCloudSave()).toBe(false);
+    setSaveOwner("other");
+    expect(await pushCloudSave()).toBe(false);
+    setSaveOwner("fam");
+    localStorage.setItem(ACCOUNT_DELETION_KEY, "1");
+    expect(await pushCloudSave()).toBe(false);
+    expect(requests("POST", "/api/save")).toBe(0);
+  });
+
+  it("a failed upload sets the failed flag; a failed metadata fetch leaves it alone", async () => {
+    syncedDevice();
+    service.state.switches.statusFor["/api/save"] = 500;
+    expect(await pushCloudSave()).toBe(false);
+    expect(lastSyncFailed()).toBe(false);
+    service.state.switches.statusFor = {};
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, "fetch").mockImplementation((input, init) =>
+      init?.method === "POST" ? Promise.reject(new TypeError("down")) : realFetch(input, init),
+    );
+    expect(await pushCloudSave()).toBe(false);
+    expect(lastSyncFailed()).toBe(true);
+    vi.mocked(globalThis.fetch).mockRestore();
+    expect(await pushCloudSave()).toBe(true);
+    expect(lastSyncFailed()).toBe(false);
+  });
+
+  it("pull does nothing when the stored sync time is not older than the server's", async () => {
+    syncedDevice();
+    const stamp = seedSave(service.state, "fam", accountFamily).updatedAt;
+    localStorage.setItem(CLOUD_SYNC_AT_KEY, stamp);
+    expect(await pullCloudSave()).toBe(false);
+    expect(requests("GET", "/api/save")).toBe(0);
+  });
+
+  it("a child added and pushed on one device appears on the other after its next pull", async () => {
+    const token = signIn();
+    seedSave(service.state, "fam", accountFamily);
+    expect(await reconcileOnSignIn()).toBe("merged");
+    const deviceA = storeContents();
+
+    localStorage.clear();
+    storeSession(token);
+    expect(await pullCloudSave()).toBe(true);
+    expect(names()).toEqual(["Account kid"]);
+    addChildProfile("New on B", "⭐");
+    expect(await pushCloudSave()).toBe(true);
+
+    becomeDevice(deviceA);
+    expect(await pullCloudSave()).toBe(true);
+    expect(names()).toEqual(["Account kid", "New on B"]);
+  });
+});
+
+describe("account deletion", () => {
+  it("an unreachable service leaves everything signed in and removes the mark", async () => {
+    const token = signIn();
+    setSaveOwner("fam");
+    localStorage.setItem("mibo.profiles", json([row("pa")]));
+    service.state.switches.down = true;
+    await expect(deleteAccount()).rejects.toThrow();
+    expect(sessionToken()).toBe(token);
+    expect(localStorage.getItem(ACCOUNT_DELETION_KEY)).toBeNull();
+    expect(loadProfiles()).toHaveLength(1);
+  });
+
+  it("a deletion removes the account's data and brings back the device's own family", async () => {
+    addChildProfile("Mina", "⭐");
+    signIn();
+    seedSave(service.state, "fam", accountFamily);
+    await reconcileOnSignIn();
+    await deleteAccount();
+    expect(service.state.accounts.has("fam")).toBe(false);
+    expect(names()).toEqual(["Mina"]);
+    expect(readSaveOwner()).toBeNull();
+    expect(sessionToken()).toBeNull();
+    expect(localStorage.getItem("orvane.familyCache.fam")).toBeNull();
+  });
+
+  it("without a session it throws", async () => {
+    await expect(deleteAccount()).rejects.toThrow("not signed in");
+  });
+});
+
+describe("automatic pushes", () => {
+  it("push every 90 s and when the page is hidden, installed once", async () => {
+    signIn();
+    setSaveOwner("fam");
+    vi.useFakeTimers({ toFake: ["setInterval"] });
+    try {
+      startAutoSync();
+      startAutoSync();
+      await vi.advanceTimersByTimeAsync(90_000);
+      await vi.waitFor(() => expect(requests("POST", "/api/save")).toBe(1));
+      window.dispatchEvent(new Event("pagehide"));
+      await vi.waitFor(() => expect(requests("POST", "/api/save")).toBe(2));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

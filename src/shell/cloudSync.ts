@@ -1,0 +1,324 @@
+// Mirrors the family's learner state to the service: push, pull, the reconcile at sign-in,
+// sign-out and account deletion. A device holds one family at a time; its own children are put
+// aside while an account's family is used and come back at sign-out.
+import { ADMIN_PROFILE_ID } from "./admin";
+import {
+  clearSession,
+  cloudEnabled,
+  disableGoogleAutoSelect,
+  fetchCloudSave,
+  fetchCloudSaveMeta,
+  requestAccountDeletion,
+  sessionToken,
+  sessionUid,
+  uploadCloudSave,
+} from "./api";
+import {
+  applySnapshot,
+  type CloudSnapshot,
+  collectSnapshot,
+  EMPTY_SNAPSHOT,
+  mergeSnapshots,
+  snapshotSignature,
+  stripAdminKeys,
+  upgradeSnapshot,
+} from "./cloudSnapshot";
+import { loadProfiles, type Profile } from "./profiles";
+import { readStored, readText, removeStored, setCurrentProfile, writeStored, writeText } from "./storage";
+
+export const CLOUD_SYNC_AT_KEY = "mibo.cloudSyncAt";
+export const SAVE_OWNER_KEY = "mibo.saveOwner";
+export const ACCOUNT_DELETION_KEY = "mibo.accountDeletionInProgress";
+export const FAMILY_CACHE_PREFIX = "orvane.familyCache.";
+export const DEVICE_FAMILY_CACHE_KEY = "orvane.familyCache.device";
+export const AUTO_SYNC_INTERVAL_MS = 90_000;
+
+export type ReconcileResult = "merged" | "switched" | "uploaded" | "error";
+
+let lastPushFailed = false;
+let autoSyncInstalled = false;
+let reconcileRun: Promise<ReconcileResult> | null = null;
+let pushRunning: Promise<boolean> | null = null;
+let pushQueued: Promise<boolean> | null = null;
+
+// ---------------------------------------------------------------------------------------------
+// Owner marker, sync time, family caches
+
+export function readSaveOwner(): string | null {
+  const owner = readText(SAVE_OWNER_KEY);
+  return owner === null || owner === "" ? null : owner;
+}
+
+export function setSaveOwner(owner: string | null): boolean {
+  return owner === null ? removeStored(SAVE_OWNER_KEY) : writeText(SAVE_OWNER_KEY, owner);
+}
+
+function ownerDiffers(uid: string | null): boolean {
+  const owner = readSaveOwner();
+  return owner !== null && uid !== null && owner !== uid;
+}
+
+/** Stores the server's time of the copy this device is in step with; never moves it back. */
+function storeSyncTime(updatedAt: string | null, force = false): void {
+  if (updatedAt === null) return;
+  const stored = readText(CLOUD_SYNC_AT_KEY);
+  if (force || stored === null || stored < updatedAt) writeText(CLOUD_SYNC_AT_KEY, updatedAt);
+}
+
+export function readFamilyCache(uid: string): CloudSnapshot | null {
+  const value = readStored<unknown>(FAMILY_CACHE_PREFIX + uid, null);
+  if (!value || typeof value !== "object" || Array.isArray(value)) return null;
+  return upgradeSnapshot(value);
+}
+
+export function writeFamilyCache(uid: string, snapshot: CloudSnapshot): boolean {
+  return writeStored(FAMILY_CACHE_PREFIX + uid, upgradeSnapshot(snapshot));
+}
+
+function readDeviceFamily(): CloudSnapshot | null {
+  const value = readStored<unknown>(DEVICE_FAMILY_CACHE_KEY, null);
+  if (!value || typeof value !== "object" || Array.isArray(value)) return null;
+  const data = (value as Record<string, unknown>).data;
+  return data && typeof data === "object" && !Array.isArray(data) ? upgradeSnapshot(data) : null;
+}
+
+function hasEntries(snapshot: CloudSnapshot): boolean {
+  return Object.keys(snapshot).some((key) => key !== "__fmt");
+}
+
+/** The device's own children while it holds no account's family. */
+export function deviceOnlyProfiles(): Profile[] {
+  const owner = readSaveOwner();
+  if (owner !== null && !owner.startsWith("signed-out:") && !owner.startsWith("deleted:")) return [];
+  return loadProfiles().filter((p) => p.id !== ADMIN_PROFILE_ID);
+}
+
+export function lastSyncFailed(): boolean {
+  return lastPushFailed;
+}
+
+/**
+ * Puts the device's own family aside for an account. An earlier stash is merged in, never
+ * overwritten. False when the stash could not be stored (the family must then stay in place).
+ */
+export function stashDeviceFamily(uid: string | null): boolean {
+  const snapshot = collectSnapshot();
+  if (hasEntries(snapshot)) {
+    const earlier = readDeviceFamily();
+    const data = earlier ? mergeSnapshots(snapshot, earlier) : snapshot;
+    if (!writeStored(DEVICE_FAMILY_CACHE_KEY, { at: new Date().toISOString(), data })) return false;
+  }
+  return setSaveOwner(`device:${uid ?? Date.now()}`);
+}
+
+/** Brings the device's own family back; the number of profiles listed afterwards. */
+export function restoreDeviceFamily(): number {
+  try {
+    const data = readDeviceFamily();
+    if (!data) return 0;
+    if (!applySnapshot(data)) return 0;
+    removeStored(DEVICE_FAMILY_CACHE_KEY);
+    setSaveOwner(null);
+    return loadProfiles().length;
+  } catch {
+    return 0;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Push and pull
+
+async function runPush(): Promise<boolean> {
+  const uid = sessionUid();
+  if (!cloudEnabled() || !sessionToken()) return false;
+  if (readText(ACCOUNT_DELETION_KEY) === "1" || ownerDiffers(uid) || deviceOnlyProfiles().length > 0)
+    return false;
+  let snapshot = collectSnapshot();
+  try {
+    const meta = await fetchCloudSaveMeta();
+    const synced = readText(CLOUD_SYNC_AT_KEY);
+    if (meta.updatedAt !== null && (synced === null || meta.updatedAt > synced)) {
+      const server = await fetchCloudSave();
+      // A server record without data has nothing to merge; the device copy goes up as it is.
+      if (server.data && hasEntries(upgradeSnapshot(server.data))) {
+        snapshot = mergeSnapshots(snapshot, upgradeSnapshot(server.data));
+      }
+    }
+  } catch {
+    return false;
+  }
+  try {
+    const answer = await uploadCloudSave(snapshot);
+    storeSyncTime(answer.updatedAt);
+    if (uid !== null) {
+      setSaveOwner(uid);
+      writeFamilyCache(uid, snapshot);
+    }
+    lastPushFailed = false;
+    return true;
+  } catch {
+    lastPushFailed = true;
+    return false;
+  }
+}
+
+/**
+ * Uploads this device's snapshot (merged with a newer server copy). One push runs at a time; a
+ * push asked for meanwhile runs once after it, shared by everyone who asked.
+ */
+export function pushCloudSave(): Promise<boolean> {
+  if (pushQueued) return pushQueued;
+  const begin = (): Promise<boolean> => {
+    const run: Promise<boolean> = runPush()
+      .catch(() => false)
+      .finally(() => {
+        if (pushRunning === run) pushRunning = null;
+      });
+    pushRunning = run;
+    return run;
+  };
+  if (!pushRunning) return begin();
+  const queued = pushRunning.then(() => {
+    pushQueued = null;
+    return begin();
+  });
+  pushQueued = queued;
+  return queued;
+}
+
+/** Takes in a newer server copy; true when the device's data changed. */
+export async function pullCloudSave(): Promise<boolean> {
+  try {
+    if (!cloudEnabled() || !sessionToken()) return false;
+    if (await reconcileIfNeeded()) return true;
+    const uid = sessionUid();
+    if (ownerDiffers(uid)) return false;
+    const meta = await fetchCloudSaveMeta();
+    if (meta.updatedAt === null) return false;
+    const synced = readText(CLOUD_SYNC_AT_KEY);
+    if (synced !== null && !(synced < meta.updatedAt)) return false;
+    const server = await fetchCloudSave();
+    if (!server.data) return false;
+    const remote = upgradeSnapshot(server.data);
+    const device = collectSnapshot();
+    const merged = mergeSnapshots(device, remote);
+    if (!applySnapshot(merged)) return false;
+    if (uid !== null) setSaveOwner(uid);
+    if (snapshotSignature(merged) !== snapshotSignature(remote)) {
+      storeSyncTime((await uploadCloudSave(merged)).updatedAt);
+    } else {
+      storeSyncTime(server.updatedAt);
+    }
+    return snapshotSignature(merged) !== snapshotSignature(device);
+  } catch {
+    return false;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reconcile at sign-in
+
+export function needsReconcile(): boolean {
+  if (!sessionToken()) return false;
+  return deviceOnlyProfiles().length > 0 || ownerDiffers(sessionUid());
+}
+
+export async function reconcileOnSignIn(): Promise<ReconcileResult> {
+  try {
+    const uid = sessionUid();
+    if (deviceOnlyProfiles().length > 0 && !stashDeviceFamily(uid)) return "error";
+    const save = await fetchCloudSave();
+    const serverData = save.data ? stripAdminKeys(upgradeSnapshot(save.data)) : null;
+    const server = serverData && hasEntries(serverData) ? serverData : null;
+    const switching = ownerDiffers(uid);
+    const cached = uid === null ? null : readFamilyCache(uid);
+    const device = switching ? null : collectSnapshot();
+    const base = device && cached ? mergeSnapshots(device, cached) : (device ?? cached);
+    if (server) {
+      const result = base ? mergeSnapshots(base, server) : server;
+      if (!applySnapshot(result)) return "error";
+      const answer = await uploadCloudSave(result);
+      storeSyncTime(answer.updatedAt, true);
+      if (uid !== null) {
+        setSaveOwner(uid);
+        writeFamilyCache(uid, result);
+      }
+      return switching ? "switched" : "merged";
+    }
+    const result = base ?? { ...EMPTY_SNAPSHOT };
+    if (switching && !applySnapshot(result)) return "error";
+    if (uid !== null) setSaveOwner(uid);
+    const answer = await uploadCloudSave(result);
+    storeSyncTime(answer.updatedAt, true);
+    if (uid !== null) writeFamilyCache(uid, result);
+    return switching ? "switched" : "uploaded";
+  } catch {
+    return "error";
+  }
+}
+
+/** Runs the reconcile when one is needed; concurrent callers share one run. */
+export async function reconcileIfNeeded(): Promise<boolean> {
+  if (!reconcileRun) {
+    if (!needsReconcile()) return false;
+    const run = reconcileOnSignIn().finally(() => {
+      if (reconcileRun === run) reconcileRun = null;
+    });
+    reconcileRun = run;
+  }
+  return (await reconcileRun) !== "error";
+}
+
+// ---------------------------------------------------------------------------------------------
+// Leaving the account
+
+export async function signOutFamily(): Promise<{ uploaded: boolean }> {
+  const uid = sessionUid();
+  if (uid !== null) writeFamilyCache(uid, collectSnapshot());
+  const uploaded = await pushCloudSave();
+  applySnapshot(EMPTY_SNAPSHOT);
+  removeStored(CLOUD_SYNC_AT_KEY);
+  setSaveOwner(`signed-out:${uid ?? Date.now()}`);
+  setCurrentProfile(null);
+  clearSession();
+  disableGoogleAutoSelect();
+  restoreDeviceFamily();
+  return { uploaded };
+}
+
+export async function deleteAccount(): Promise<void> {
+  const uid = sessionUid();
+  if (uid === null || !sessionToken()) throw new Error("not signed in");
+  writeText(ACCOUNT_DELETION_KEY, "1");
+  try {
+    await requestAccountDeletion();
+    applySnapshot(EMPTY_SNAPSHOT);
+    removeStored(CLOUD_SYNC_AT_KEY);
+    removeStored(FAMILY_CACHE_PREFIX + uid);
+    setSaveOwner(`deleted:${uid}`);
+    setCurrentProfile(null);
+    clearSession();
+    disableGoogleAutoSelect();
+    restoreDeviceFamily();
+  } finally {
+    removeStored(ACCOUNT_DELETION_KEY);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Automatic pushes
+
+/** Pushes every 90 s and whenever the page is hidden or left; installed once per page. */
+export function startAutoSync(): void {
+  if (autoSyncInstalled || !cloudEnabled()) return;
+  autoSyncInstalled = true;
+  const push = () => {
+    void pushCloudSave();
+  };
+  setInterval(push, AUTO_SYNC_INTERVAL_MS);
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") push();
+  });
+  window.addEventListener("pagehide", push);
+  window.addEventListener("beforeunload", push);
+}
