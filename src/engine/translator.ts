@@ -1,0 +1,70 @@
+// The installable Korean-to-English translator and the English forms of short figure texts.
+
+export type Translator = (text: string) => string;
+
+let installed: Translator | null = null;
+
+/** Installs the translator; each call replaces the last one. */
+export function setTranslator(translator: Translator): void {
+  if (typeof translator === "function") installed = translator;
+}
+
+export function translatorReady(): boolean {
+  return installed !== null;
+}
+
+/** The translator's English for text, or text unchanged when none is installed or it fails. */
+export function translateText(text: string): string {
+  if (!installed || typeof text !== "string") return text;
+  try {
+    const out = installed(text);
+    return typeof out === "string" ? out : text;
+  } catch {
+    return text;
+  }
+}
+
+const HANGUL = /[\uac00-\ud7a3]/;
+
+const plural = (n: string, one: string, many: string) => `${n} ${n === "1" ? one : many}`;
+
+const FIGURE_PATTERNS: ReadonlyArray<readonly [RegExp, (m: RegExpExecArray) => string]> = [
+  [/^(\d+)시간$/, (m) => plural(m[1], "hour", "hours")],
+  [/^(\d+)바퀴$/, (m) => plural(m[1], "lap", "laps")],
+  [/^(\d+)의 배수$/, (m) => `Multiples of ${m[1]}`],
+  [/^(\S+) 모으기$/, (m) => `Collect ${m[1]}`],
+  [/^(\d+)개 적음$/, (m) => `${m[1]} fewer`],
+  [/^(\d+)조각$/, (m) => plural(m[1], "piece", "pieces")],
+  [/^(\d+)명$/, (m) => plural(m[1], "person", "people")],
+  [/^(\d+)분$/, (m) => `${m[1]} min`],
+  [/^(\d+)원$/, (m) => `${m[1]} won`],
+];
+
+const MAX_DEPTH = 64;
+
+function localizeString(text: string): string {
+  if (!HANGUL.test(text)) return text;
+  for (const [pattern, render] of FIGURE_PATTERNS) {
+    const m = pattern.exec(text);
+    if (m) return render(m);
+  }
+  const out = translateText(text);
+  return typeof out === "string" && !HANGUL.test(out) ? out : text;
+}
+
+function localize(value: unknown, depth: number): unknown {
+  if (typeof value === "string") return localizeString(value);
+  if (!value || typeof value !== "object" || depth > MAX_DEPTH) return value;
+  if (Array.isArray(value)) return value.map((v) => localize(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    if (key === "__proto__") continue;
+    out[key] = localize((value as Record<string, unknown>)[key], depth + 1);
+  }
+  return out;
+}
+
+/** A copy of value with its Korean texts in English; a half-translated text stays Korean. */
+export function localizeFigureText<T>(value: T): T {
+  return localize(value, 0) as T;
+}
