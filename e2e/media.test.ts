@@ -34,4 +34,28 @@ describe("sound and speech gallery", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it("decodes the default sample files the app ships", async () => {
+    const page = await h.page();
+    await page.goto(`${h.url}/math/gallery.html?section=media`);
+    const results = await page.evaluate(async () => {
+      const files = ["pop-k3", "door-k3", "card-k3", "jump-k1", "munch-k1"];
+      const ctx = new OfflineAudioContext(1, 22050, 22050);
+      return Promise.all(
+        files.map(async (file) => {
+          const response = await fetch(`/math/assets/sounds/${file}.ogg`);
+          const buffer = await ctx.decodeAudioData(await response.arrayBuffer());
+          return [file, buffer.duration > 0.1 && buffer.duration < 0.5];
+        }),
+      );
+    });
+    expect(Object.fromEntries(results)).toEqual({
+      "pop-k3": true,
+      "door-k3": true,
+      "card-k3": true,
+      "jump-k1": true,
+      "munch-k1": true,
+    });
+    await page.context().close();
+  });
 });
