@@ -43,6 +43,7 @@ const CREATE_WORDS = ["모두 골라", "모두 찾", "직접 만들", "그려 �
 const REASON_WORDS = ["왜", "까닭", "잘못", "틀렸", "옳은", "옳지", "설명", "이유", "이상할까"];
 const SCHOOL_REASON_WORDS = ["추론", "규칙을 찾", "거꾸로", "빠진", "알맞은 식"];
 const STEP_WORDS = ["두 단계", "먼저", "차례로"];
+const GRADE_UNIT = /^g([1-6])-/;
 const EARLY_UNIT_PREFIXES = ["c4-", "c5-", "b6-", "b7-"];
 
 const BUILD_KINDS: ReadonlySet<string> = new Set([
@@ -204,7 +205,7 @@ export function packageOfUnit(unit: unknown): string {
   const id = text(unit);
   if (id.startsWith("c")) return "count";
   if (id.startsWith("b")) return "baby-add";
-  const grade = /^g([1-6])-/.exec(id);
+  const grade = GRADE_UNIT.exec(id);
   return grade ? `g${grade[1]}` : "";
 }
 

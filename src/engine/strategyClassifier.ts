@@ -283,6 +283,7 @@ export const STRATEGY_REFINEMENTS: readonly StrategyRefinement[] = Object.freeze
 ]);
 
 const X_GRADE = /^x-g[1-6]-/;
+const X_PREFIX = /^x-/;
 const HARD_TAG = /^(x-)?hard-/i;
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
@@ -305,7 +306,7 @@ function mapped<K>(map: ReadonlyMap<K, string>, key: K | undefined): string | un
 export function selectStrategy(problem: ClassifiedProblem): StrategyChoice {
   if (isStrategyKey(problem.conceptKey)) return { key: problem.conceptKey, strong: true };
   const tag = text(problem.strategyTag) || text(problem.tag);
-  const texts = [tag, tag.replace(X_GRADE, ""), tag.replace(/^x-/, "")];
+  const texts = [tag, tag.replace(X_GRADE, ""), tag.replace(X_PREFIX, "")];
   const hard = HARD_TAG.test(tag);
   if (!hard) {
     const key = matchRule(texts);
