@@ -3,7 +3,8 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 
 // Content Security Policy: scripts only from the app and the sign-in provider.
-function csp(serviceOrigin: string): Plugin {
+function csp(setting: string): Plugin {
+  const serviceOrigin = setting === "self" ? "" : setting;
   const connect = ["'self'", serviceOrigin].filter(Boolean).join(" ");
   const policy = [
     "default-src 'self'",
