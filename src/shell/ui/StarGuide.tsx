@@ -223,11 +223,12 @@ export function StarGuide({
   };
 
   // Poses, tones and moods the painted set lacks are composed over the base picture.
-  const composed = !fly && !(look && src?.includes("/look-"));
+  const composed = !(look && src?.includes("/look-"));
   const classes = ["star-guide", say ? "has-say" : "", className ?? ""].filter(Boolean).join(" ");
   const bodyClasses = [
     "star-guide-body",
     entry !== "none" ? `star-entry-${entry}` : "",
+    fly ? `star-fly-${fly}` : "",
     pose ? `star-pose-${pose}` : "",
     `star-tone-${tone}`,
   ]
