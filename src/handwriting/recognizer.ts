@@ -1,0 +1,120 @@
+// Reads one answer box as one digit: templates with shape penalties, the child's own samples,
+// and the network with a shape veto and a scribble guard.
+
+import type { PlainPoint } from "./cloudGeometry";
+import { classifyDigit } from "./digitModel";
+import {
+  BUILTIN_DIGIT_TEMPLATES,
+  type DigitCandidate,
+  type DigitShapeFeatures,
+  type DigitTemplate,
+  type Drawing,
+  matchDigitTemplates,
+  shapeFeatures,
+} from "./templates";
+
+const PERSONAL_BONUS = 0.12;
+const SCRIBBLE_RATIO = 6;
+
+/** Added to a template score of `digit` for a drawing with these features (may be negative). */
+export function shapePenalty(digit: string, f: DigitShapeFeatures): number {
+  switch (digit) {
+    case "2":
+      return f.bottom ? 0 : 0.35;
+    case "7": {
+      let p = (f.bottom ? 0.35 : 0) + (f.top ? 0 : 0.2);
+      if (f.top && !f.bottom) p -= f.loop ? 0.15 : 0.3;
+      return p;
+    }
+    case "1":
+      return (f.top && f.bottom ? 0.3 : 0) + (f.loop ? 0.4 : 0) + (f.top ? 0.5 : 0);
+    case "5":
+      return f.loop ? 0.3 : 0;
+    case "0":
+    case "6":
+    case "8":
+    case "9":
+      return f.loop ? 0 : 0.3;
+    default:
+      return 0;
+  }
+}
+
+function isScribble(drawing: Drawing): boolean {
+  let ink = 0;
+  let minX = Number.POSITIVE_INFINITY;
+  let minY = Number.POSITIVE_INFINITY;
+  let maxX = Number.NEGATIVE_INFINITY;
+  let maxY = Number.NEGATIVE_INFINITY;
+  for (const stroke of drawing) {
+    for (let i = 0; i < stroke.length; i++) {
+      const p = stroke[i];
+      if (i > 0) ink += Math.hypot(p.x - stroke[i - 1].x, p.y - stroke[i - 1].y);
+      if (p.x < minX) minX = p.x;
+      if (p.x > maxX) maxX = p.x;
+      if (p.y < minY) minY = p.y;
+      if (p.y > maxY) maxY = p.y;
+    }
+  }
+  const diagonal = Math.hypot(maxX - minX, maxY - minY);
+  return diagonal > 0 && ink / diagonal > SCRIBBLE_RATIO;
+}
+
+export function recognizeDigit(
+  drawing: Drawing,
+  personalTemplates: readonly DigitTemplate[] = [],
+): DigitCandidate | null {
+  const f = shapeFeatures(drawing);
+  let builtIn = matchDigitTemplates(drawing, BUILTIN_DIGIT_TEMPLATES, { verticalLabel: "1" });
+  if (f) {
+    builtIn = builtIn
+      .map((c) => ({ digit: c.digit, score: c.score + shapePenalty(c.digit, f) }))
+      .sort((a, b) => a.score - b.score);
+  }
+  const personal =
+    personalTemplates.length > 0
+      ? matchDigitTemplates(drawing, personalTemplates).map((c) => ({
+          digit: c.digit,
+          score: Math.max(0, c.score - PERSONAL_BONUS),
+        }))
+      : [];
+  let template: DigitCandidate | null = null;
+  for (const c of [...builtIn, ...personal]) if (!template || c.score < template.score) template = c;
+
+  let net = classifyDigit(drawing);
+  if (net && f) {
+    const w = shapePenalty(net.digit, f);
+    if (w > 0) {
+      const adjusted = Math.max(0, net.prob - 1.6 * w);
+      const netDigit = net.digit;
+      const rival = builtIn.find((c) => c.digit !== netDigit && shapePenalty(c.digit, f) <= 0);
+      const limit = w >= 0.4 ? 2.6 : 1.5;
+      net = rival && rival.score <= limit && adjusted < 0.6 ? null : { ...net, prob: adjusted };
+    }
+  }
+  if (net && !isScribble(drawing)) {
+    const fromNet = { digit: net.digit, score: 1 - net.prob };
+    if (!template) return net.prob >= 0.6 ? fromNet : null;
+    if (template.digit === net.digit) return fromNet;
+    if ((template.digit === "1" || template.digit === "4") && template.score <= 1.3) return template;
+    if (net.prob >= 0.6) return fromNet;
+    if (template.score <= 1.1) return template;
+    if (net.prob >= 0.4) return fromNet;
+  }
+  return template;
+}
+
+/** Does the drawing plausibly show `digit`? Decides whether a typed-over drawing may become a sample. */
+export function drawingMatchesDigit(drawing: readonly (readonly PlainPoint[])[], digit: string): boolean {
+  const kept = drawing.filter((s) => s.length > 1);
+  if (kept.length === 0 || kept.length > 4) return false;
+  const net = classifyDigit(kept);
+  const index = Number(digit);
+  if (net && Number.isInteger(index) && index >= 0 && index <= 9 && net.probs[index] >= 0.08) return true;
+  const candidates = matchDigitTemplates(kept, BUILTIN_DIGIT_TEMPLATES, {
+    verticalLabel: "1",
+    reject: false,
+  });
+  const mine = candidates.find((c) => c.digit === digit);
+  return mine !== undefined && mine.score <= 2.2;
+}
