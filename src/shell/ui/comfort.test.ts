@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   applyComfort,
+  motionReduced,
   readButtonsAloudFor,
   reducedMotion,
   setReadButtonsAloud,
@@ -40,5 +41,14 @@ describe("comfort preferences", () => {
     expect(readButtonsAloudFor(5)).toBe(true);
     setReadButtonsAloud(false);
     expect(readButtonsAloudFor(0)).toBe(false);
+  });
+});
+
+describe("motionReduced", () => {
+  it("answers without a media-query API and honours the device setting where there is one", () => {
+    vi.stubGlobal("matchMedia", undefined);
+    expect(motionReduced()).toBe(false);
+    vi.stubGlobal("matchMedia", (q: string) => ({ matches: q.includes("reduce") }));
+    expect(motionReduced()).toBe(true);
   });
 });
