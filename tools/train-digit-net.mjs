@@ -1,11 +1,12 @@
 // Trains the digit network and writes public/assets/model/digit-net.json plus a small
 // held-out sample for the unit test. Seeded and reproducible for a given worker count; run by hand:
-//   node tools/train-digit-net.mjs [--epochs 40] [--workers 14] [--seed 7]
+//   node tools/train-digit-net.mjs [--epochs 80] [--templates 5000] [--workers 14] [--seed 7] [--check]
+// (--check trains and prints a fingerprint of the file without writing anything).
 // Data: the 10,000 MNIST digits of the `mnist` package (a stratified held-out split is never trained on)
 // and digits drawn from the app's stroke templates through the app's own rasterizer.
 import { createRequire } from "node:module";
 import { mkdirSync, writeFileSync } from "node:fs";
-import { availableParallelism } from "node:os";
+import { createHash } from "node:crypto";
 import { join } from "node:path";
 import { Worker } from "node:worker_threads";
 import { AUG_TEXT, mixSeed, mulberry32, templateImage } from "./digit-net/augment.mjs";
@@ -17,11 +18,12 @@ const opt = (name, fallback) => {
   const i = args.indexOf(`--${name}`);
   return i >= 0 ? Number(args[i + 1]) : fallback;
 };
-const EPOCHS = opt("epochs", 40);
-const WORKERS = opt("workers", Math.max(1, Math.min(14, availableParallelism() - 1)));
+const EPOCHS = opt("epochs", 80);
+const WORKERS = opt("workers", 14);
+const CHECK_ONLY = args.includes("--check");
 const SEED = opt("seed", 7);
 const BATCH = opt("batch", 128);
-const TEMPLATE_PER_EPOCH = opt("templates", 4500);
+const TEMPLATE_PER_EPOCH = opt("templates", 5000);
 const HELD_OUT_PER_DIGIT = 100;
 const SAMPLE_PER_DIGIT = 30;
 const LR_MAX = opt("lr", 0.002);
@@ -265,6 +267,12 @@ pick.forEach((i, k) => {
 const sampleY = Uint8Array.from(pick, (i) => test.y[i]);
 const sampleAcc = Number(accuracy(sampleX, sampleY).toFixed(2));
 
+if (CHECK_ONLY) {
+  // a dry run: show a fingerprint of the file instead of writing it
+  const digest = createHash("sha256").update(JSON.stringify(file)).digest("hex");
+  console.log(`held-out ${file.testAcc}%, sample ${sampleAcc}%; file sha256 ${digest}`);
+  process.exit(0);
+}
 mkdirSync(join(ROOT, "public/assets/model"), { recursive: true });
 writeFileSync(join(ROOT, "public/assets/model/digit-net.json"), `${JSON.stringify(file)}\n`);
 writeFileSync(
