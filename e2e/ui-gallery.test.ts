@@ -34,6 +34,11 @@ async function settle(page: Page) {
   await page.waitForFunction(() =>
     Array.from(document.images).every((img) => img.complete && !img.src.startsWith("data:")),
   );
+  // the font faces arrive in a style sheet of their own
+  await page.waitForFunction(() =>
+    Array.from(document.styleSheets).some((s) => s.href?.includes("fontFaces")),
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 async function seriousViolations(page: Page, include: string) {

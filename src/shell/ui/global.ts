@@ -1,9 +1,10 @@
 // App-wide styles and the comfort preferences, in place before the first render.
-import "@fontsource/noto-sans-kr/400.css";
-import "@fontsource/noto-sans-kr/700.css";
-import "@fontsource/jua/400.css";
 import "./fonts.css";
 import "./comfort.css";
 import { applyComfort } from "./comfort";
 
 applyComfort();
+
+// The font-face rules are a large style sheet of their own: loaded beside the start-up script so the
+// first paint does not wait for it (text shows in the fallback font and swaps).
+import("./fontFaces").catch(() => undefined);
