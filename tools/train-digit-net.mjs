@@ -4,9 +4,10 @@
 // (--check trains and prints a fingerprint of the file without writing anything).
 // Data: the 10,000 MNIST digits of the `mnist` package (a stratified held-out split is never trained on)
 // and digits drawn from the app's stroke templates through the app's own rasterizer.
-import { createRequire } from "node:module";
-import { mkdirSync, writeFileSync } from "node:fs";
+
 import { createHash } from "node:crypto";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join } from "node:path";
 import { Worker } from "node:worker_threads";
 import { AUG_TEXT, mixSeed, mulberry32, templateImage } from "./digit-net/augment.mjs";
@@ -53,7 +54,9 @@ for (let d = 0; d < 10; d++) {
     Array.from({ length: perDigit[d].count }, (_, i) => i),
     rnd,
   );
-  order.forEach((i, k) => (k < HELD_OUT_PER_DIGIT ? testRefs : trainRefs).push([d, i]));
+  order.forEach((i, k) => {
+    (k < HELD_OUT_PER_DIGIT ? testRefs : trainRefs).push([d, i]);
+  });
 }
 function packImages(refs, shared) {
   const buf = shared ? new SharedArrayBuffer(refs.length * 784 * 4) : new ArrayBuffer(refs.length * 784 * 4);
@@ -69,7 +72,9 @@ function packImages(refs, shared) {
 }
 const train = packImages(trainRefs, true);
 const test = packImages(testRefs, true);
-console.log(`mnist: ${trainRefs.length} train, ${testRefs.length} held out; workers ${WORKERS}, epochs ${EPOCHS}`);
+console.log(
+  `mnist: ${trainRefs.length} train, ${testRefs.length} held out; workers ${WORKERS}, epochs ${EPOCHS}`,
+);
 
 // --- shared state
 const appDir = transpileAppCode();
@@ -133,7 +138,10 @@ function floatTestAcc() {
 const m = new Float32Array(PARAM_COUNT);
 const v = new Float32Array(PARAM_COUNT);
 const G = new Float32Array(PARAM_COUNT);
-const gradViews = Array.from({ length: WORKERS }, (_, i) => new Float32Array(grads, i * PARAM_COUNT * 4, PARAM_COUNT));
+const gradViews = Array.from(
+  { length: WORKERS },
+  (_, i) => new Float32Array(grads, i * PARAM_COUNT * 4, PARAM_COUNT),
+);
 const lossView = new Float64Array(grads, WORKERS * PARAM_COUNT * 4, WORKERS);
 const isBias = new Uint8Array(PARAM_COUNT);
 for (const name of ["b1", "b2", "fb1", "fb2"]) {
@@ -169,7 +177,7 @@ for (let epoch = 0; epoch < EPOCHS; epoch++) {
       m[i] = b1 * m[i] + (1 - b1) * g;
       v[i] = b2 * v[i] + (1 - b2) * g * g;
       const decay = isBias[i] ? 0 : 1e-4 * P[i];
-      P[i] -= lr * ((m[i] / c1) / (Math.sqrt(v[i] / c2) + 1e-8) + decay);
+      P[i] -= lr * (m[i] / c1 / (Math.sqrt(v[i] / c2) + 1e-8) + decay);
     }
   }
   const acc = epoch % 5 === 4 || epoch === EPOCHS - 1 ? floatTestAcc() : null;
@@ -225,7 +233,8 @@ const file = {
 const model = await importAppModule(appDir, "src/handwriting/digitModel.ts");
 const { rasterizeStrokes } = await importAppModule(appDir, "src/handwriting/rasterize.ts");
 const { DIGIT_TEMPLATES } = await importAppModule(appDir, "src/handwriting/templates.ts");
-if (!model.installDigitNet(JSON.parse(JSON.stringify(file)))) throw new Error("the written file does not install");
+if (!model.installDigitNet(JSON.parse(JSON.stringify(file))))
+  throw new Error("the written file does not install");
 const accuracy = (xs, ys) => {
   let right = 0;
   for (let i = 0; i < ys.length; i++) {
@@ -241,7 +250,10 @@ const tplX = new Float32Array(tplN * 784);
 const tplY = new Uint8Array(tplN);
 for (let k = 0; k < tplN; k++) {
   tplY[k] = k % 10;
-  tplX.set(templateImage(rasterizeStrokes, DIGIT_TEMPLATES, k % 10, mulberry32(mixSeed(SEED, 0x7e57, k))), k * 784);
+  tplX.set(
+    templateImage(rasterizeStrokes, DIGIT_TEMPLATES, k % 10, mulberry32(mixSeed(SEED, 0x7e57, k))),
+    k * 784,
+  );
 }
 const templateAcc = accuracy(tplX, tplY);
 

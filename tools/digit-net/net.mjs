@@ -93,7 +93,7 @@ function poolRelu(z, channels, size, out, idx) {
             bi = j;
           }
         const k = c * half * half + y * half + x;
-        out[k] = bv > 0 ? bv : 0; // relu then pool == pool then relu
+        out[k] = Math.max(bv, 0); // relu then pool == pool then relu
         idx[k] = bi;
       }
   }
@@ -110,7 +110,7 @@ export function forward(P, x, s) {
     let sum = P[OFFSETS.fb1 + o];
     const row = f1 + o * 784;
     for (let i = 0; i < 784; i++) sum += P[row + i] * s.p2[i];
-    s.h[o] = sum > 0 ? sum : 0;
+    s.h[o] = Math.max(sum, 0);
   }
   let max = -Infinity;
   for (let o = 0; o < 10; o++) {

@@ -4,8 +4,21 @@ import { augmentMnist, mixSeed, mulberry32, templateImage } from "./augment.mjs"
 import { importAppModule } from "./load-app-code.mjs";
 import { backward, forward, makeScratch, PARAM_COUNT } from "./net.mjs";
 
-const { appDir, seed, index, workers, batchSize, control, params, grads, images, labels, plan, evalImages, evalOut } =
-  workerData;
+const {
+  appDir,
+  seed,
+  index,
+  workers,
+  batchSize,
+  control,
+  params,
+  grads,
+  images,
+  labels,
+  plan,
+  evalImages,
+  evalOut,
+} = workerData;
 const { rasterizeStrokes } = await importAppModule(appDir, "src/handwriting/rasterize.ts");
 const { DIGIT_TEMPLATES } = await importAppModule(appDir, "src/handwriting/templates.ts");
 
@@ -53,7 +66,8 @@ for (;;) {
     LOSS[0] = loss;
   } else if (cmd === 2) {
     const n = EX.length / 784;
-    for (let i = index; i < n; i += workers) EOUT[i] = forward(P, EX.subarray(i * 784, (i + 1) * 784), scratch);
+    for (let i = index; i < n; i += workers)
+      EOUT[i] = forward(P, EX.subarray(i * 784, (i + 1) * 784), scratch);
   }
   Atomics.add(ctl, 3, 1);
   Atomics.notify(ctl, 3);
