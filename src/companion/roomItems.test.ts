@@ -1,0 +1,93 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { installDictionary } from "../localization/dictionary";
+import entries from "../localization/entries/companion.json";
+import { setCurrentProfile } from "../shell/storage";
+import {
+  isInSeason,
+  ROOM_ITEM_PATHS,
+  ROOM_ITEMS,
+  roomAssetUrl,
+  roomItemById,
+  sceneAssetUrl,
+  thumbAssetUrl,
+} from "./roomItems";
+import { useLanguage } from "./testHelpers";
+
+const count = (slot: string) => ROOM_ITEMS.filter((r) => r.slot === slot).length;
+
+describe("room catalogue", () => {
+  it("holds 124 unique items in the slot counts and price ranges of the shop", () => {
+    expect(ROOM_ITEMS).toHaveLength(124);
+    expect(new Set(ROOM_ITEMS.map((r) => r.id)).size).toBe(124);
+    expect(
+      ["wall", "floor", "window", "deco", "furniture", "rug", "door", "toy", "effect"].map(count),
+    ).toEqual([11, 10, 11, 10, 28, 11, 10, 23, 10]);
+    expect(ROOM_ITEMS.every((r) => Number.isInteger(r.price) && r.price >= 0 && r.price <= 80)).toBe(true);
+    expect(ROOM_ITEMS.filter((r) => r.gift).map((r) => [r.id, r.price])).toEqual([
+      ["gift-galaxywall", 0],
+      ["gift-moonlamp", 0],
+      ["gift-telescope", 0],
+      ["gift-starrug", 0],
+      ["gift-planetball", 0],
+      ["gift-cometkite", 0],
+    ]);
+  });
+
+  it("gives pictures to every item but walls and floors, which get paints", () => {
+    for (const r of ROOM_ITEMS) {
+      const painted = r.slot === "wall" || r.slot === "floor";
+      expect(Boolean(r.css), r.id).toBe(painted);
+      expect(Boolean(r.img), r.id).toBe(!painted);
+      expect(Boolean(r.emoji), r.id).toBe(!painted || r.id === "gift-galaxywall");
+    }
+    expect(roomItemById("fur-sofa-leaf")?.img).toContain(
+      "furniture/scene/fur-sofa-room-character-angle-v10.webp?v=32",
+    );
+    expect(roomItemById("gift-starrug")?.img).toBe(roomItemById("rug-star")?.img);
+    expect(roomItemById("floor-f6")?.css).toContain("rooms/scene/floor-f6.webp?v=32");
+    expect(roomItemById("floor-f6")?.css).toContain("280px 280px");
+    expect(roomItemById("deco-window")?.slot).toBe("window");
+    expect(roomItemById("nope")).toBeUndefined();
+    expect(isInSeason(ROOM_ITEMS[0], 7)).toBe(true);
+  });
+
+  it("ships both picture variants of every item and tile through the picture table", () => {
+    const table = JSON.parse(readFileSync("tools/pictures/companion.json", "utf8")) as Record<string, string>;
+    const paths = [...ROOM_ITEM_PATHS.values()];
+    for (const r of ROOM_ITEMS) {
+      for (const tile of r.css?.match(/rooms\/scene\/[a-z0-9-]+\.webp/g) ?? [])
+        paths.push(tile.replace("scene/", ""));
+    }
+    for (const p of paths) {
+      const [folder, file] = [p.slice(0, p.indexOf("/")), p.slice(p.indexOf("/") + 1)];
+      expect(table[`${folder}/scene/${file}`], p).toBeTruthy();
+      expect(table[`${folder}/thumb/${file}`], p).toBeTruthy();
+    }
+  });
+
+  it("has an English name for every item, read anew on each access", () => {
+    installDictionary(entries);
+    const bed = roomItemById("fur-bed-star");
+    setCurrentProfile("p1");
+    useLanguage("ko");
+    expect(bed?.name).toBe("별빛 침대");
+    useLanguage("en");
+    expect(bed?.name).toBe("Starlight bed");
+    expect(ROOM_ITEMS.filter((r) => /[가-힣]/.test(r.name)).map((r) => r.id)).toEqual([]);
+  });
+});
+
+describe("room picture addresses", () => {
+  it("switches between scene and thumbnail variants, also inside a paint", () => {
+    const thumb = "/assets/assets/furniture/thumb/door-sky.webp?v=32";
+    expect(thumbAssetUrl("/assets/assets/furniture/scene/door-sky.webp?v=32")).toBe(thumb);
+    expect(thumbAssetUrl(thumb)).toBe(thumb);
+    expect(sceneAssetUrl("/assets/assets/toys/toy-ball.webp")).toBe(
+      "/assets/assets/toys/scene/toy-ball.webp",
+    );
+    const css = roomItemById("floor-f1")?.css ?? "";
+    expect(thumbAssetUrl(css)).toContain("/assets/rooms/thumb/floor-f1.webp");
+    expect(roomAssetUrl("effects/fx-snow.webp")).toMatch(/\/assets\/effects\/scene\/fx-snow\.webp\?v=32$/);
+  });
+});
