@@ -1,9 +1,13 @@
 // Addresses of files the app ships, resolved against the deployment base.
 
-/** "/assets/x.webp" or "assets/x.webp" → "<base>assets/x.webp". */
+/**
+ * A shipped file's served address. "/assets/x", "assets/x" and the picture form "/assets/assets/x"
+ * (whose first "/assets/" is where the build itself sits) all become "<base>assets/x".
+ */
 export function assetUrl(path: string): string {
   const base = import.meta.env.BASE_URL ?? "/";
-  return base.replace(/\/?$/, "/") + path.replace(/^\/+/, "");
+  const rel = path.replace(/^\/+/, "").replace(/^assets\/assets\//, "assets/");
+  return base.replace(/\/?$/, "/") + rel;
 }
 
 /** Cache-busting query of shipped pictures. */
