@@ -1,0 +1,56 @@
+// Constructors and wrong-answer candidate sets shared by the curriculum lists.
+
+import type { WrongItem } from "../../engine/choices";
+import type { MakeFn } from "../../engine/helperKit";
+import type { ProblemGenerator } from "../../engine/types";
+
+export function readinessCalcGen(unit: string, level: number, make: MakeFn): ProblemGenerator {
+  return { kind: "calc", unit, level, make };
+}
+
+export function readinessWordGen(unit: string, level: number, make: MakeFn): ProblemGenerator {
+  return { kind: "word", unit, level, make };
+}
+
+export function readinessHardCalcGen(unit: string, level: number, make: MakeFn): ProblemGenerator {
+  return { kind: "calc", unit, level, make, hard: true };
+}
+
+export function additionDistractors(a: number, b: number): WrongItem<number>[] {
+  return [
+    { v: a + b - 1, tag: "count_error" },
+    { v: a + b + 1, tag: "count_error" },
+    { v: Math.abs(a - b), tag: "op_confusion" },
+    { v: Number(`${a}${b}`), tag: "concat" },
+  ];
+}
+
+export function subtractionDistractors(a: number, b: number): WrongItem<number>[] {
+  return [
+    { v: a - b - 1, tag: "count_error" },
+    { v: a - b + 1, tag: "count_error" },
+    { v: a + b, tag: "op_confusion" },
+    { v: b - a, tag: "reversal" },
+  ];
+}
+
+export function missingAddendDistractors(whole: number, part: number): WrongItem<number>[] {
+  return [
+    { v: whole, tag: "target_echo" },
+    { v: part, tag: "given_echo" },
+    { v: whole - part + 1, tag: "count_error" },
+    { v: whole - part - 1, tag: "count_error" },
+  ];
+}
+
+/** n copies of one item. */
+export function copies<T>(item: T, n: number): T[] {
+  return Array.from({ length: n }, () => item);
+}
+
+/** A second value drawn again until it differs from the first. */
+export function differentFrom<T>(first: T, draw: () => T): T {
+  let next = draw();
+  while (next === first) next = draw();
+  return next;
+}
