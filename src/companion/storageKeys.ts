@@ -1,13 +1,6 @@
 // Key forms of the companion records, defensive JSON access and the fullscreen switch.
 
-import {
-  currentProfileId,
-  KEY_PREFIX,
-  LEGACY_PROFILE_ID,
-  readStored,
-  removeStored,
-  writeStored,
-} from "../shell/storage";
+import { currentProfileId, KEY_PREFIX, LEGACY_PROFILE_ID, readStored, writeStored } from "../shell/storage";
 import { ICON_URLS } from "../shell/ui/iconTables";
 
 export { ICON_URLS };
@@ -40,10 +33,6 @@ export function readJson<T>(key: string, fallback: T): T {
 /** Stores the JSON text of value; false when the write did not stick. */
 export function writeJson(key: string, value: unknown): boolean {
   return writeStored(key, value);
-}
-
-export function removeJson(key: string): boolean {
-  return removeStored(key);
 }
 
 /** A finite number ≥ 0, else the fallback. */
