@@ -59,13 +59,14 @@ describe("readinessGenerators", () => {
     expect(twelve && sortedNumbers(twelve)).toEqual([1, 11, 12]);
   });
 
-  it("template 29 fills in a + 2 on the first cell", () => {
+  it("template 29 fills in a + 2, tagged grid_updown, on a small first cell", () => {
     const p = drawUntil(gen(29).make, (q) => {
       const rows = (q.figure as unknown as { rows: unknown[][] }).rows;
-      return rows[0][0] === "□";
+      return rows[0][0] === "□" && q.prompt !== "" && Number(q.choices?.[q.answer - 1]) <= 4;
     });
     const a = Number(p?.choices?.[(p?.answer ?? 1) - 1]);
     expect(p && sortedNumbers(p)).toEqual([a, a + 1, a + 2]);
+    expect(p?.choiceTags?.[p.choices?.indexOf(String(a + 2)) ?? -1]).toBe("grid_updown");
   });
 
   it("carry templates carry an addition fact key", () => {
