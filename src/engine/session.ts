@@ -1,0 +1,1110 @@
+// makeSession: draws a balanced, de-duplicated set of problems from a package, then improves,
+// orders and words it.
+
+import { unitDomain } from "../records/standards";
+import { withParticle } from "../shell/particles";
+import { currentLanguage } from "../shell/settings";
+import { annotateProblem, cognitiveDemandOf, interactionClassOf, isBuildFigure } from "./annotation";
+import { applyExperience, exactSignatureOf, recentExactSignatures } from "./experience";
+import { earlyOpFigureFromTag, numberLineFromSum, numberStripFromPrompt } from "./figures";
+import { shuffle } from "./helperKit";
+import { PACKAGES } from "./packages";
+import { polishKoreanPrompt } from "./polish";
+import { levelFromPosition, MAX_LEVEL } from "./prepare";
+import { schemaFigureFor } from "./schema";
+import { localizeFigureText, translateText } from "./translator";
+import type {
+  Figure,
+  InteractionClass,
+  Language,
+  Package,
+  Problem,
+  ProblemGenerator,
+  SessionOptions,
+} from "./types";
+
+export const REVIEW_SHARE = 0.2;
+export const WORD_SHARE = 0.45;
+
+const DEFAULT_OPTIONS: Readonly<SessionOptions> = { word: true, nick: "친구" };
+
+/** Half up, as the quotas round. */
+const round = (x: number) => Math.floor(x + 0.5);
+const random = () => Math.random();
+const pickOne = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+
+export function levelFromSkill(skill = 50): number {
+  const s = typeof skill === "number" && Number.isFinite(skill) ? skill : 50;
+  return Math.min(10, Math.max(1, round(1 + (s / 100) * 9)));
+}
+
+let idCounter = 0;
+
+// ---------------------------------------------------------------------------
+// Keys
+
+function stableJson(value: unknown): string {
+  if (value === null || typeof value !== "object") return JSON.stringify(value) ?? "null";
+  if (Array.isArray(value)) return `[${value.map(stableJson).join(",")}]`;
+  const record = value as Record<string, unknown>;
+  const keys = Object.keys(record)
+    .filter((k) => record[k] !== undefined)
+    .sort();
+  return `{${keys.map((k) => `${JSON.stringify(k)}:${stableJson(record[k])}`).join(",")}}`;
+}
+
+function figureKey(problem: Problem): string {
+  const figure = problem.figure;
+  if (!figure || typeof figure !== "object") return "";
+  if (figure.kind === "equationbuild" && Array.isArray(figure.pieces)) {
+    return stableJson({ ...figure, pieces: [...figure.pieces].map(String).sort() });
+  }
+  return stableJson(figure);
+}
+
+const joined = (list: unknown, sep: string) => (Array.isArray(list) ? list.join(sep) : "");
+const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+
+function exactKey(problem: Problem, fig: string): string {
+  return [
+    textOf(problem.prompt),
+    String(problem.answer),
+    joined(problem.answers, ","),
+    joined(problem.choices, "/"),
+    fig,
+  ].join("|");
+}
+
+const lookKey = (problem: Problem, fig: string) => textOf(problem.prompt) + textOf(problem.visual) + fig;
+
+const FRIEND_LINES = ["\n친구가 구한 답", "\n친구가 고른 답"];
+const DECIMAL = /\d+\.\d+/g;
+const WHOLE = /\d+/g;
+const PARTICLE_FORMS: readonly (readonly [RegExp, string])[] = [
+  [/([ND])(?:으로|로)/g, "$1로"],
+  [/([ND])[은는]/g, "$1은"],
+  [/([ND])[이가]/g, "$1이"],
+  [/([ND])[을를]/g, "$1을"],
+  [/([ND])[와과]/g, "$1와"],
+];
+const HANGUL_SYLLABLE = /[\uac00-\ud7a3]/g;
+
+export function templateKey(prompt: string, cutFriendLines = true): string {
+  let key = textOf(prompt);
+  if (cutFriendLines) {
+    for (const line of FRIEND_LINES) {
+      const at = key.indexOf(line);
+      if (at >= 0) key = key.slice(0, at);
+    }
+  }
+  key = key.replace(DECIMAL, "D").replace(WHOLE, "N");
+  for (const [re, to] of PARTICLE_FORMS) key = key.replace(re, to);
+  return key;
+}
+
+const isLongKey = (key: string) => (key.match(HANGUL_SYLLABLE)?.length ?? 0) >= 18;
+
+function figureKindKey(problem: Problem): string {
+  const figure = problem.figure;
+  if (!figure || typeof figure !== "object") return "";
+  if (
+    (figure.kind === "manip" || figure.kind === "earlyop") &&
+    typeof figure.mode === "string" &&
+    figure.mode
+  ) {
+    return `${figure.kind}:${figure.mode}`;
+  }
+  return String(figure.kind);
+}
+
+function interactionDetail(problem: Problem, cls: InteractionClass): string {
+  const figure = problem.figure;
+  if (figure && typeof figure === "object") {
+    if (figure.kind === "manip") return `끌기:${String(figure.mode ?? "")}`;
+    if (isBuildFigure(figure)) return `만들기:${figure.kind}`;
+  }
+  return cls;
+}
+
+const MANIP_KINDS: ReadonlySet<string> = new Set([
+  "manip",
+  "makeset",
+  "clockmake",
+  "ographs",
+  "equationbuild",
+  "fractionmake",
+]);
+
+const hasPicture = (p: Problem) => Boolean(p.figure) || textOf(p.visual) !== "";
+const hasManip = (p: Problem) =>
+  Boolean(p.figure && typeof p.figure === "object" && MANIP_KINDS.has(p.figure.kind));
+const validAnswer = (p: Problem) =>
+  typeof p.answer === "number" && Number.isInteger(p.answer) && p.answer >= 0;
+const familyOf = (g: ProblemGenerator) => g.variationOf ?? g;
+const domainOf = (g: ProblemGenerator) => unitDomain(g.unit) ?? "number";
+const declaresLevel = (g: ProblemGenerator) => typeof g.level === "number" && Number.isFinite(g.level);
+
+function bump<K>(map: Map<K, number>, key: K, by = 1): void {
+  map.set(key, Math.max(0, (map.get(key) ?? 0) + by));
+}
+const countOf = <K>(map: Map<K, number>, key: K) => map.get(key) ?? 0;
+
+// ---------------------------------------------------------------------------
+// Options
+
+interface Setup {
+  pkg: Package;
+  n: number;
+  opts: SessionOptions;
+  lang: Language;
+  tier: SessionOptions["tier"];
+  unitSem: Map<string, 1 | 2>;
+}
+
+/** Whether a generator may be drawn under the options. */
+export function matchesSessionOptions(
+  gen: ProblemGenerator,
+  pkg: Package,
+  options: SessionOptions,
+  unitSem: ReadonlyMap<string, 1 | 2> = new Map(pkg.units.map((u) => [u.id, u.sem])),
+): boolean {
+  const { tier, unit, sem, age, domain, cognitiveDemand } = options;
+  if (gen.olympiad && tier !== "olympiad") return false;
+  if (tier === "olympiad" && !gen.olympiad) return false;
+  if (
+    pkg.id === "count" &&
+    !unit &&
+    sem !== 2 &&
+    typeof age === "number" &&
+    age < 5 &&
+    textOf(gen.unit).startsWith("c5-")
+  ) {
+    return false;
+  }
+  if (unit && gen.unit !== unit) return false;
+  if (sem && (!gen.unit || unitSem.get(gen.unit) !== sem)) return false;
+  if (domain && (!gen.unit || unitDomain(gen.unit) !== domain)) return false;
+  if (cognitiveDemand && gen.cognitiveDemand && gen.cognitiveDemand !== cognitiveDemand) return false;
+  if (tier === "hard") return gen.hard === true;
+  if (tier === "basic" || (!tier && unit)) return !gen.hard;
+  return true;
+}
+
+// ---------------------------------------------------------------------------
+// Items
+
+interface Item {
+  p: Problem;
+  diff: number;
+  level: number;
+  gen: ProblemGenerator;
+  /** The prompt as the generator made it. */
+  made: string;
+}
+
+const isVariation = (p: Problem) => Boolean(p.interactionVariant);
+
+/** A made problem, or null when the generator throws or gives no record. */
+function tryMake(gen: ProblemGenerator, opts: SessionOptions): Problem | null {
+  try {
+    const p = gen.make(opts);
+    return p && typeof p === "object" && typeof p.prompt === "string" ? p : null;
+  } catch {
+    return null;
+  }
+}
+
+function buildItem(
+  made: Problem,
+  gen: ProblemGenerator,
+  level: number,
+  drawPkg: Package,
+  lang: Language,
+  diff: number,
+  boost = false,
+): Item {
+  const p = annotateProblem(made, gen, level);
+  if (lang === "en") {
+    p.prompt =
+      typeof made.promptEn === "string" && made.promptEn ? made.promptEn : translateText(made.prompt);
+    if (Array.isArray(made.choices)) {
+      p.choices =
+        Array.isArray(made.choicesEn) && made.choicesEn.length === made.choices.length
+          ? [...made.choicesEn]
+          : made.choices.map((c) => translateText(String(c)));
+    }
+    if (p.figure) p.figure = localizeFigureText(p.figure);
+  } else {
+    p.prompt = polishKoreanPrompt(made.prompt, drawPkg.schoolGrade);
+  }
+  p.id = `${drawPkg.id}-${Date.now()}-${idCounter++}`;
+  p.packageId = drawPkg.id;
+  if (gen.unit) p.unit = gen.unit;
+  else delete p.unit;
+  if (boost) p.boost = true;
+  else delete p.boost;
+  if (gen.hard) p.hard = true;
+  else delete p.hard;
+  p.level = level;
+  return { p, diff, level, gen, made: made.prompt };
+}
+
+// ---------------------------------------------------------------------------
+// The call
+
+export function makeSession(pkg: Package, count = 10, options?: SessionOptions): Problem[] {
+  const n = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 10;
+  if (!pkg || !Array.isArray(pkg.subs) || n === 0) return [];
+  const given: SessionOptions = options ?? DEFAULT_OPTIONS;
+  const lang: Language = given.lang ?? currentLanguage();
+  const opts: SessionOptions = { ...given };
+  if (lang === "ko" && typeof opts.nick === "string" && /[\uac00-\ud7a3]$/.test(opts.nick)) {
+    const last = opts.nick.charCodeAt(opts.nick.length - 1);
+    if ((last - 0xac00) % 28 !== 0) opts.nick = withParticle(opts.nick, "이");
+  }
+  const setup: Setup = {
+    pkg,
+    n,
+    opts,
+    lang,
+    tier: opts.tier,
+    unitSem: new Map((pkg.units ?? []).map((u) => [u.id, u.sem])),
+  };
+  return new SessionDraw(setup).run();
+}
+
+class SessionDraw {
+  readonly pkg: Package;
+  readonly n: number;
+  readonly opts: SessionOptions;
+  readonly lang: Language;
+  readonly tier: SessionOptions["tier"];
+  readonly grade: number;
+  readonly early: boolean;
+  calc: ProblemGenerator[] = [];
+  word: ProblemGenerator[] = [];
+  items: Item[] = [];
+  review: Package | undefined;
+  history: Set<string> = new Set();
+  mainAttempt = 0;
+  inMain = true;
+
+  seenExact = new Set<string>();
+  seenLook = new Set<string>();
+  templates = new Map<string, number>();
+  figureKinds = new Map<string, number>();
+  variations = 0;
+  spread = new Map<unknown, number>();
+  families = new Map<unknown, number>();
+  domains = new Map<unknown, number>();
+  classes = new Map<string, number>();
+  details = new Map<string, number>();
+  lastClass: string | null = null;
+  classRun = 0;
+  reviewDraws = 0;
+  wordDraws = 0;
+  boosts = 0;
+  hardItems = 0;
+  masteredItems = 0;
+
+  // Quotas
+  readonly targetLevel: number;
+  readonly reviewQuota: number;
+  readonly boostQuota: number;
+  readonly hardQuota: number;
+  readonly figureKindCap: number;
+  readonly variationCap: number;
+  readonly classCap: number;
+  readonly detailCap: number;
+  readonly masteredCap: number;
+  readonly balance: boolean;
+  readonly weak: Set<string>;
+  readonly mastered: Set<string>;
+
+  constructor(readonly setup: Setup) {
+    const { pkg, n, opts, lang, tier } = setup;
+    this.pkg = pkg;
+    this.n = n;
+    this.opts = opts;
+    this.lang = lang;
+    this.tier = tier;
+    this.grade = typeof pkg.schoolGrade === "number" ? pkg.schoolGrade : 0;
+    this.early = this.grade === 0;
+    const skill = typeof opts.skill === "number" && Number.isFinite(opts.skill) ? opts.skill : undefined;
+    this.targetLevel = levelFromSkill(skill ?? 50);
+    this.weak = new Set(Array.isArray(opts.weakUnits) ? opts.weakUnits : []);
+    this.mastered = new Set(Array.isArray(opts.masteredUnits) ? opts.masteredUnits : []);
+    this.reviewQuota = Math.ceil(REVIEW_SHARE * n);
+    this.boostQuota = this.weak.size > 0 && !opts.unit ? Math.max(2, Math.ceil(0.15 * n)) : 0;
+    this.hardQuota = hardQuota(n, tier, opts.exam === true, skill ?? 50);
+    this.figureKindCap = Math.max(2, round(0.3 * n));
+    this.variationCap = this.early ? Math.max(1, round(0.2 * n)) : Math.max(1, round(0.3 * n));
+    this.classCap = opts.unit ? Math.max(3, round(0.6 * n)) : Math.max(3, round(0.4 * n));
+    this.detailCap = Math.max(2, round(0.3 * n));
+    this.masteredCap = this.mastered.size > 0 && !opts.unit && !tier ? Math.ceil(0.2 * n) : n;
+    this.balance = n >= 8 && tier !== "olympiad" && tier !== "hard";
+  }
+
+  templateCap(key: string): number {
+    return isLongKey(key) ? 1 : Math.max(2, round(0.3 * this.n));
+  }
+
+  spreadKey(g: ProblemGenerator): unknown {
+    if (this.tier === "hard" || this.tier === "olympiad") return g;
+    return g.unit || g;
+  }
+
+  make(g: ProblemGenerator): Problem | null {
+    return tryMake(g, this.opts);
+  }
+
+  isRepeat(p: Problem, fig: string, useHistory: boolean): boolean {
+    if (this.seenExact.has(exactKey(p, fig)) || this.seenLook.has(lookKey(p, fig))) return true;
+    return useHistory && this.history.size > 0 && this.history.has(exactSignatureOf(p));
+  }
+
+  remember(p: Problem, fig: string): void {
+    this.seenExact.add(exactKey(p, fig));
+    this.seenLook.add(lookKey(p, fig));
+  }
+
+  run(): Problem[] {
+    if (!this.prepareLists()) return [];
+    this.history = safeHistory();
+    this.mainDraw();
+    if (this.items.length < this.n) this.fillDraw();
+    new PostPasses(this).run();
+    return this.finish();
+  }
+
+  // Set-up ------------------------------------------------------------------
+
+  prepareLists(): boolean {
+    const { pkg, opts } = this;
+    const subs = pkg.subs.filter((g) => g && typeof g.make === "function");
+    const ok = (g: ProblemGenerator) => matchesSessionOptions(g, pkg, opts, this.setup.unitSem);
+    let calc = subs.filter((g) => g.kind === "calc" && ok(g));
+    let word = subs.filter((g) => g.kind === "word" && ok(g));
+    if (this.early && typeof opts.age === "number" && opts.age < 7) {
+      const notB7 = (g: ProblemGenerator) => !textOf(g.unit).startsWith("b7-");
+      const c2 = calc.filter(notB7);
+      const w2 = word.filter(notB7);
+      if (c2.length + w2.length >= 4) {
+        calc = c2;
+        word = w2;
+      }
+    }
+    if (calc.length === 0 && word.length === 0) return false;
+    if (this.early && opts.unit && !opts.exam && this.tier !== "olympiad") {
+      const cut = (list: ProblemGenerator[]) =>
+        list.length >= 12 ? shuffle(list).slice(0, Math.max(12, Math.ceil(0.7 * list.length))) : list;
+      calc = cut(calc);
+      word = cut(word);
+    }
+    this.calc = calc;
+    this.word = word;
+    if (!opts.unit && !opts.sem && !this.tier && this.grade >= 1 && pkg.id !== "gugudan") {
+      this.review = PACKAGES.find((p) => p.schoolGrade === this.grade - 1 && p.id !== "gugudan");
+    }
+    return true;
+  }
+
+  /** The candidate pool of the post passes. */
+  pool(): ProblemGenerator[] {
+    return this.opts.word ? [...this.calc, ...this.word] : [...this.calc];
+  }
+
+  skillPick(cands: readonly ProblemGenerator[]): ProblemGenerator {
+    if (cands.length <= 1 || typeof this.opts.skill !== "number") return pickOne(cands);
+    const level = (g: ProblemGenerator) => g.level ?? 5;
+    const near = cands.filter((g) => Math.abs(level(g) - this.targetLevel) <= 2);
+    let best = cands[0];
+    let bestScore = Number.POSITIVE_INFINITY;
+    for (const g of near.length > 0 ? near : cands) {
+      const score = Math.abs(level(g) - this.targetLevel) + random() * 1.5;
+      if (score < bestScore) {
+        bestScore = score;
+        best = g;
+      }
+    }
+    return best;
+  }
+
+  // Main draw ---------------------------------------------------------------
+
+  mainDraw(): void {
+    const { n, opts, tier } = this;
+    const olympiad = tier === "olympiad";
+    const spreadMode = Boolean(opts.sem || opts.full);
+    const reviewCalc = this.review?.subs.filter((g) => g.kind === "calc" && !g.olympiad) ?? [];
+    const reviewWord = this.review?.subs.filter((g) => g.kind === "word" && !g.olympiad) ?? [];
+    const familyCount = (list: readonly ProblemGenerator[]) => new Set(list.map(familyOf)).size;
+    const wordCap = (list: readonly ProblemGenerator[]) =>
+      Math.min(Math.ceil(WORD_SHARE * n) + 1, Math.max(2, familyCount(list)));
+    const mainWordCap = wordCap(this.word);
+    const reviewWordCap = wordCap(reviewWord);
+
+    while (this.items.length < n && this.mainAttempt < 40 * n) {
+      const attempt = ++this.mainAttempt;
+      const isReview = Boolean(this.review) && this.reviewDraws < this.reviewQuota && random() < REVIEW_SHARE;
+      if (isReview) this.reviewDraws++;
+      const srcCalc = isReview ? reviewCalc : this.calc;
+      const srcWord = isReview ? reviewWord : this.word;
+      const isWord =
+        !olympiad &&
+        opts.word === true &&
+        srcWord.length > 0 &&
+        (srcCalc.length === 0 ||
+          (this.wordDraws < (isReview ? reviewWordCap : mainWordCap) && random() < WORD_SHARE));
+      if (isWord && !isReview) this.wordDraws++;
+
+      let cands: ProblemGenerator[];
+      if (olympiad) cands = [...srcCalc, ...srcWord];
+      else if (isWord) cands = srcWord;
+      else if (srcCalc.length < 5 || srcCalc.length < srcWord.length / 2) cands = [...srcCalc, ...srcWord];
+      else cands = srcCalc;
+      if (cands.length === 0) continue;
+
+      if (olympiad) {
+        const inSet = new Set(this.items.map((it) => it.gen));
+        cands = cands.filter((g) => !inSet.has(g));
+        if (cands.length === 0) continue;
+        const pos = this.items.length;
+        const lv = (g: ProblemGenerator) => g.level ?? 9;
+        const suits = cands.filter((g) => (pos === 0 ? lv(g) <= 7 : pos === 1 ? lv(g) === 8 : lv(g) >= 9));
+        if (suits.length > 0) cands = suits;
+      }
+
+      let isBoost = false;
+      if (!isReview && this.boosts < this.boostQuota && this.items.length >= 2 && random() < 0.35) {
+        const boosted = cands.filter((g) => g.unit !== undefined && this.weak.has(g.unit));
+        if (boosted.length > 0) {
+          cands = boosted;
+          isBoost = true;
+        }
+      }
+
+      const inSpread = spreadMode && !isReview && !isBoost;
+      const gen = olympiad ? pickOne(cands) : inSpread ? this.spreadPick(cands) : this.balancedPick(cands);
+
+      if (gen.hard && this.hardItems >= this.hardQuota) continue;
+      if (
+        gen.unit !== undefined &&
+        this.mastered.has(gen.unit) &&
+        !isBoost &&
+        this.masteredItems >= this.masteredCap &&
+        attempt < 12 * n
+      ) {
+        continue;
+      }
+      if (inSpread && attempt < 20 * n && countOf(this.spread, this.spreadKey(gen)) >= 3) continue;
+
+      const made = this.make(gen);
+      if (!made || !validAnswer(made)) continue;
+      const fig = figureKey(made);
+      if (this.isRepeat(made, fig, attempt < 18 * n)) continue;
+      const tkey = templateKey(made.prompt);
+      if (countOf(this.templates, tkey) >= this.templateCap(tkey)) continue;
+      const fkey = figureKindKey(made);
+      if (attempt < 25 * n) {
+        if (fkey && countOf(this.figureKinds, fkey) >= this.figureKindCap) continue;
+        if (isVariation(made) && this.variations >= this.variationCap) continue;
+      }
+      const cls = interactionClassOf(made);
+      const detail = interactionDetail(made, cls);
+      if (this.balance && attempt < 14 * n) {
+        if (countOf(this.classes, cls) >= this.classCap) continue;
+        const detailCounts = !this.early || cls === "끌기" || cls === "만들기";
+        if (detailCounts && countOf(this.details, detail) >= this.detailCap) continue;
+        if (cls === this.lastClass && this.classRun >= 2) continue;
+      }
+
+      this.remember(made, fig);
+      bump(this.templates, tkey);
+      if (fkey) bump(this.figureKinds, fkey);
+      bump(this.classes, cls);
+      bump(this.details, detail);
+      if (isVariation(made)) this.variations++;
+      if (isBoost) this.boosts++;
+      if (gen.hard) this.hardItems++;
+      if (gen.unit !== undefined && this.mastered.has(gen.unit)) this.masteredItems++;
+      bump(this.spread, this.spreadKey(gen));
+      bump(this.families, familyOf(gen));
+      bump(this.domains, domainOf(gen));
+      this.classRun = cls === this.lastClass ? this.classRun + 1 : 1;
+      this.lastClass = cls;
+
+      const level = isReview
+        ? 1
+        : declaresLevel(gen)
+          ? (gen.level as number)
+          : levelFromPosition(gen, cands.indexOf(gen), cands.length);
+      const drawPkg = isReview && this.review ? this.review : this.pkg;
+      this.items.push(buildItem(made, gen, level, drawPkg, this.lang, level + random() * 0.6 - 0.3, isBoost));
+    }
+  }
+
+  spreadPick(cands: readonly ProblemGenerator[]): ProblemGenerator {
+    const fewest = (list: readonly ProblemGenerator[], count: (g: ProblemGenerator) => number) => {
+      const least = Math.min(...list.map(count));
+      return list.filter((g) => count(g) === least);
+    };
+    let keep = fewest(cands, (g) => countOf(this.spread, this.spreadKey(g)));
+    keep = fewest(keep, (g) => countOf(this.domains, domainOf(g)));
+    keep = fewest(keep, (g) => countOf(this.families, familyOf(g)));
+    return this.skillPick(keep);
+  }
+
+  balancedPick(cands: readonly ProblemGenerator[]): ProblemGenerator {
+    let pool = cands;
+    if (this.opts.unit) {
+      const least = Math.min(...cands.map((g) => countOf(this.families, familyOf(g))));
+      pool = cands.filter((g) => countOf(this.families, familyOf(g)) === least);
+    }
+    let best = this.skillPick(pool);
+    for (let i = 0; i < 6; i++) {
+      const next = this.skillPick(pool);
+      const ds = countOf(this.spread, this.spreadKey(next)) - countOf(this.spread, this.spreadKey(best));
+      const df = countOf(this.families, familyOf(next)) - countOf(this.families, familyOf(best));
+      const dd = countOf(this.domains, domainOf(next)) - countOf(this.domains, domainOf(best));
+      if (ds < 0 || (ds === 0 && (df < 0 || (df === 0 && dd < 0)))) best = next;
+    }
+    return best;
+  }
+
+  // Fill-up draw ------------------------------------------------------------
+
+  narrowed(list: readonly ProblemGenerator[]): ProblemGenerator[] {
+    if (this.tier === "hard") return list.filter((g) => g.hard);
+    if (this.tier === "basic") return list.filter((g) => !g.hard);
+    return [...list];
+  }
+
+  fillDraw(): void {
+    const { n } = this;
+    const cands = this.narrowed(this.pool());
+    let attempt = 0;
+    while (this.items.length < n && cands.length > 0 && attempt < 40 * n) {
+      attempt++;
+      const gen = pickOne(cands);
+      if (this.tier === "olympiad" && this.items.some((it) => it.gen === gen)) continue;
+      if (gen.hard && this.hardItems >= this.hardQuota) continue;
+      const made = this.make(gen);
+      if (!made || !validAnswer(made)) continue;
+      const fig = figureKey(made);
+      if (this.isRepeat(made, fig, false)) continue;
+      const cls = interactionClassOf(made);
+      if (this.balance && attempt < 20 * n && countOf(this.classes, cls) >= this.classCap) continue;
+      const tkey = templateKey(made.prompt);
+      if (attempt < 38 * n && countOf(this.templates, tkey) >= this.templateCap(tkey)) continue;
+      const fkey = figureKindKey(made);
+      if (attempt < 25 * n) {
+        if (fkey && countOf(this.figureKinds, fkey) >= this.figureKindCap) continue;
+        if (isVariation(made) && this.variations >= this.variationCap) continue;
+      }
+      this.remember(made, fig);
+      if (isVariation(made)) this.variations++;
+      bump(this.templates, tkey);
+      if (fkey) bump(this.figureKinds, fkey);
+      bump(this.classes, cls);
+      if (gen.hard) this.hardItems++;
+      const level = declaresLevel(gen) ? (gen.level as number) : levelFromPosition(gen, 0, 1);
+      this.items.push(buildItem(made, gen, level, this.pkg, this.lang, level + random() * 0.6 - 0.3));
+    }
+  }
+
+  /** Builds a session item for a post pass, recording its keys as seen. */
+  place(
+    slot: number,
+    made: Problem,
+    gen: ProblemGenerator,
+    level: number,
+    diff?: number,
+    hard?: boolean,
+  ): Item {
+    this.remember(made, figureKey(made));
+    const old = this.items[slot];
+    const item = buildItem(made, gen, level, this.pkg, this.lang, diff ?? old.diff);
+    if (hard === true) item.p.hard = true;
+    else if (hard === false) delete item.p.hard;
+    this.items[slot] = item;
+    return item;
+  }
+
+  finish(): Problem[] {
+    const problems = this.items.map((it) => it.p);
+    const stamped = applyExperience(problems, {
+      packageId: this.pkg.id,
+      grade: this.grade,
+      unitFocused: Boolean(this.opts.unit),
+    });
+    return stamped.map((p) => {
+      if (this.lang === "en") {
+        if (p.figure) return { ...p, figure: localizeFigureText(p.figure) };
+        return p;
+      }
+      return { ...p, prompt: polishKoreanPrompt(p.prompt, this.grade) };
+    });
+  }
+}
+
+function hardQuota(n: number, tier: SessionOptions["tier"], exam: boolean, skill: number): number {
+  if (tier === "hard" || tier === "olympiad") return n;
+  if (tier === "basic") return 0;
+  if (tier === "mixed") return Math.ceil(0.3 * n);
+  if (exam) return Math.ceil(0.2 * n);
+  const share = skill >= 85 ? 0.4 : skill >= 70 ? 0.3 : skill >= 40 ? 0.2 : 0.1;
+  return Math.ceil(n * share);
+}
+
+function safeHistory(): Set<string> {
+  try {
+    return recentExactSignatures();
+  } catch {
+    return new Set();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Post passes
+
+const isProtectedSlot = (it: Item) => Boolean(it.p.boost || it.p.recall);
+
+class PostPasses {
+  constructor(readonly s: SessionDraw) {}
+
+  run(): void {
+    const s = this.s;
+    this.pictures();
+    if ((s.pkg.id === "count" || s.pkg.id === "baby-add") && s.tier !== "olympiad") this.manipulatives();
+    this.reasoning();
+    this.creating();
+    if (s.tier === "mixed" && s.items.length > 0) this.mixedHardTopUp();
+    if (s.tier === "hard" && s.n >= 6 && s.items.length > 0) this.hardPeak();
+    if (s.lang === "ko" && s.tier !== "olympiad") this.longPrompts();
+    this.levelCap();
+    this.order();
+    if (s.tier !== "olympiad") {
+      this.spreadAlike();
+      this.breakClassRuns();
+    }
+    if (s.lang === "ko") this.varyCommands();
+    this.hardApart();
+    this.addedFigures();
+    if (s.tier !== "olympiad") this.spreadClassesByLevel();
+    for (const it of s.items) {
+      if (it.gen.kind === "word") it.p.sentence = true;
+      else delete it.p.sentence;
+    }
+  }
+
+  /** The pool narrowed by tier: hard only in the hard tier, else no hard generators. */
+  tierPool(): ProblemGenerator[] {
+    const pool = this.s.pool();
+    return this.s.tier === "hard" ? pool.filter((g) => g.hard) : pool.filter((g) => !g.hard);
+  }
+
+  probe(list: readonly ProblemGenerator[], shows: (p: Problem) => boolean): ProblemGenerator[] {
+    return list.filter((g) => {
+      const p = this.s.make(g);
+      return p !== null && shows(p);
+    });
+  }
+
+  repeat(p: Problem): boolean {
+    return this.s.isRepeat(p, figureKey(p), false);
+  }
+
+  pictures(): void {
+    const s = this.s;
+    const { n, items } = s;
+    const goal = Math.ceil(0.35 * n);
+    let pictured = items.filter((it) => hasPicture(it.p)).length;
+    if (pictured >= goal) return;
+    const kept = this.probe(this.tierPool(), hasPicture);
+    if (kept.length === 0) return;
+    const cap = s.early ? Math.max(1, Math.floor(0.5 * kept.length)) : n;
+    const target = Math.min(goal, n, cap);
+    const templates = new Map<string, number>();
+    for (const it of items) bump(templates, templateKey(it.made, false));
+    const families = new Set(items.map((it) => familyOf(it.gen)));
+    for (let round = 0; round < 25 * n && pictured < target; round++) {
+      const slot = items.findIndex((it) => !hasPicture(it.p));
+      if (slot < 0) return;
+      const choice = kept.filter(
+        (g) => !families.has(familyOf(g)) && !(g.variationOf && s.variations >= s.variationCap),
+      );
+      if (choice.length === 0) return;
+      const gen = pickOne(choice);
+      const made = s.make(gen);
+      if (!made || !hasPicture(made) || !validAnswer(made)) continue;
+      const tkey = templateKey(made.prompt, false);
+      if (countOf(templates, tkey) >= 2 || this.repeat(made)) continue;
+      const replaced = items[slot];
+      s.place(slot, made, gen, replaced.level);
+      bump(templates, tkey);
+      bump(templates, templateKey(replaced.made, false), -1);
+      families.add(familyOf(gen));
+      if (isVariation(made)) s.variations++;
+      pictured++;
+    }
+  }
+
+  manipulatives(): void {
+    const s = this.s;
+    const { n, items } = s;
+    const share = s.pkg.id === "count" ? 0.6 : 0.45;
+    const kept = this.probe(this.tierPool(), hasManip);
+    if (kept.length === 0) return;
+    const target = Math.min(n, Math.ceil(n * share), Math.max(1, Math.floor(0.5 * kept.length)));
+    const used = new Set(items.filter((it) => hasManip(it.p)).map((it) => it.gen));
+    const detailCap = Math.max(2, round(0.3 * n));
+    const countManip = () => items.filter((it) => hasManip(it.p)).length;
+    for (let round = 0; round < 35 * n && countManip() < target; round++) {
+      let slot = -1;
+      for (let i = 1; i < items.length; i++) {
+        const it = items[i];
+        if (!hasManip(it.p) && !isProtectedSlot(it) && !it.p.hard) {
+          slot = i;
+          break;
+        }
+      }
+      if (slot < 0) return;
+      const choice = kept.filter((g) => !used.has(g));
+      if (choice.length === 0) return;
+      let best: { made: Problem; gen: ProblemGenerator; detail: string; cls: InteractionClass } | null = null;
+      for (let t = 0; t < 6; t++) {
+        const gen = pickOne(choice);
+        const made = s.make(gen);
+        if (!made || !hasManip(made) || !validAnswer(made) || this.repeat(made)) continue;
+        const cls = interactionClassOf(made);
+        const detail = interactionDetail(made, cls);
+        if (!best || countOf(s.details, detail) < countOf(s.details, best.detail))
+          best = { made, gen, detail, cls };
+        if (countOf(s.details, detail) === 0) break;
+      }
+      if (!best) continue;
+      if (countOf(s.details, best.detail) >= detailCap) return;
+      const replaced = items[slot];
+      const level = Math.min(7, best.gen.level ?? replaced.level, replaced.level + 2);
+      s.place(slot, best.made, best.gen, level, undefined, false);
+      used.add(best.gen);
+      const oldCls = interactionClassOf(replaced.p);
+      bump(s.details, interactionDetail(replaced.p, oldCls), -1);
+      bump(s.classes, oldCls, -1);
+      bump(s.details, best.detail);
+      bump(s.classes, best.cls);
+    }
+  }
+
+  reasoning(): void {
+    const s = this.s;
+    const { n, items } = s;
+    if (n < 8) return;
+    if (items.some((it) => it.p.cognitiveDemand === "reason" || it.p.cognitiveDemand === "create")) return;
+    const cands = s
+      .narrowed(s.pool())
+      .filter((g) => (g.cognitiveDemand === "reason" || g.cognitiveDemand === "create") && !g.variationOf);
+    const k = cands.length;
+    if (k === 0 || (k < 3 && random() >= k / 3)) return;
+    for (const gen of shuffle(cands)) {
+      const made = s.make(gen);
+      if (!made || !validAnswer(made) || this.repeat(made)) continue;
+      let slot = -1;
+      for (let i = 2; i < items.length; i++) {
+        const it = items[i];
+        if (isProtectedSlot(it) || it.p.cognitiveDemand === "reason") continue;
+        if (s.early && hasManip(it.p)) continue;
+        slot = i;
+        break;
+      }
+      if (slot < 0) return;
+      s.place(slot, made, gen, gen.level ?? items[slot].level);
+      return;
+    }
+  }
+
+  creating(): void {
+    const s = this.s;
+    const { n, items } = s;
+    if (n < 10 || random() >= 0.5) return;
+    if (items.some((it) => it.p.cognitiveDemand === "create")) return;
+    const pool = s.pool();
+    const listed = [
+      ...new Set([...pool.filter((g) => g.cognitiveDemand === "create"), ...pool.filter((g) => g.hard)]),
+    ];
+    const hardCount = items.filter((it) => it.p.hard).length;
+    let cands: ProblemGenerator[];
+    if (s.tier === "hard") cands = listed.filter((g) => g.hard);
+    else if (s.tier === "basic") cands = listed.filter((g) => !g.hard);
+    else cands = listed.filter((g) => !g.hard || hardCount < s.hardQuota);
+    for (const gen of shuffle(cands)) {
+      const made = s.make(gen);
+      if (!made || cognitiveDemandOf(made, gen) !== "create" || this.repeat(made) || !validAnswer(made))
+        continue;
+      let slot = -1;
+      for (let i = 3; i < items.length; i++) {
+        const it = items[i];
+        const cd = it.p.cognitiveDemand;
+        if (isProtectedSlot(it) || cd === "reason" || cd === "create") continue;
+        if (s.early && hasManip(it.p)) continue;
+        slot = i;
+        break;
+      }
+      if (slot < 0) return;
+      s.place(slot, made, gen, gen.level ?? items[slot].level);
+      return;
+    }
+  }
+
+  mixedHardTopUp(): void {
+    const s = this.s;
+    const { n, items } = s;
+    const target = Math.min(s.hardQuota, Math.max(1, round(0.3 * n)));
+    const hards = s.pool().filter((g) => g.hard);
+    if (hards.length === 0) return;
+    for (let round = 0; round < 20 * n && items.filter((it) => it.p.hard).length < target; round++) {
+      const behind = new Set(items.filter((it) => it.p.hard).map((it) => it.gen));
+      const fresh = hards.filter((g) => !behind.has(g));
+      const gen = pickOne(fresh.length > 0 ? fresh : hards);
+      const made = s.make(gen);
+      if (!made || !validAnswer(made) || this.repeat(made)) continue;
+      let slot = -1;
+      for (let i = items.length - 1; i >= 2; i--) {
+        const it = items[i];
+        if (!it.p.hard && !isProtectedSlot(it)) {
+          slot = i;
+          break;
+        }
+      }
+      if (slot < 0) return;
+      const level = gen.level ?? 7;
+      s.place(slot, made, gen, level, level + 0.35 + random() * 0.25, true);
+    }
+  }
+
+  hardPeak(): void {
+    const s = this.s;
+    const { items } = s;
+    const hards = s.pool().filter((g) => g.hard);
+    if (hards.length === 0) return;
+    const lv = (g: ProblemGenerator) => g.level ?? 1;
+    const top = Math.max(...hards.map(lv));
+    const peak = Math.max(7, top - 1);
+    const high = hards.filter((g) => lv(g) >= peak);
+    if (high.length === 0 || items.some((it) => it.level >= peak)) return;
+    for (let t = 0; t < 40; t++) {
+      const gen = pickOne(high);
+      const made = s.make(gen);
+      if (!made || !validAnswer(made) || this.repeat(made)) continue;
+      let slot = 0;
+      for (let i = 1; i < items.length; i++) if (items[i].level < items[slot].level) slot = i;
+      const level = gen.level ?? top;
+      s.place(slot, made, gen, level, level + 0.55, true);
+      return;
+    }
+  }
+
+  longPrompts(): void {
+    const s = this.s;
+    const { items } = s;
+    const longKey = (prompt: string): string | null => {
+      const key = templateKey(prompt);
+      return isLongKey(key) ? key : null;
+    };
+    const keys = items.map((it) => longKey(it.p.prompt));
+    const guarded = (it: Item) =>
+      isProtectedSlot(it) || it.p.cognitiveDemand === "reason" || it.p.cognitiveDemand === "create";
+    const pool = s.pool();
+    if (pool.length === 0) return;
+    for (let k = 1; k < items.length; k++) {
+      const key = keys[k];
+      if (key === null) continue;
+      const e = keys.indexOf(key);
+      if (e >= k) continue;
+      const at = !guarded(items[k]) ? k : !guarded(items[e]) ? e : -1;
+      if (at < 0) continue;
+      const replaced = items[at];
+      for (let t = 0; t < 80; t++) {
+        const gen = pickOne(pool);
+        if (Boolean(gen.hard) !== Boolean(replaced.p.hard)) continue;
+        const made = s.make(gen);
+        if (!made || !validAnswer(made) || this.repeat(made)) continue;
+        if (hasManip(made) !== hasManip(replaced.p)) continue;
+        if (t < 40 && hasPicture(made) !== hasPicture(replaced.p)) continue;
+        if (isVariation(made) && !isVariation(replaced.p) && s.variations >= s.variationCap) continue;
+        const polished = polishKoreanPrompt(made.prompt, s.grade);
+        const newKey = longKey(polished);
+        if (newKey !== null && keys.includes(newKey)) continue;
+        s.place(at, made, gen, replaced.level, replaced.diff);
+        if (isVariation(made)) s.variations++;
+        if (isVariation(replaced.p)) s.variations = Math.max(0, s.variations - 1);
+        keys[at] = newKey;
+        break;
+      }
+    }
+  }
+
+  levelCap(): void {
+    const s = this.s;
+    const top = s.early ? 7 : MAX_LEVEL;
+    for (const it of s.items) {
+      if (it.level <= top) continue;
+      it.level = top;
+      it.p.level = top;
+      if (it.p.difficulty) it.p.difficulty = { ...it.p.difficulty, level: top };
+    }
+  }
+
+  order(): void {
+    const s = this.s;
+    const byLevel = s.tier === "olympiad";
+    // Array.prototype.sort is stable, so equal keys keep their draw order.
+    s.items.sort((a, b) => (byLevel && a.level !== b.level ? a.level - b.level : a.diff - b.diff));
+  }
+
+  alike(a: Item | undefined, b: Item | undefined): boolean {
+    if (!a || !b) return false;
+    if (a.gen === b.gen) return true;
+    const key = (it: Item) => textOf(it.p.tag) || textOf(it.p.unit);
+    const ka = key(a);
+    return ka !== "" && ka === key(b);
+  }
+
+  swap(i: number, j: number): void {
+    const items = this.s.items;
+    const t = items[i];
+    items[i] = items[j];
+    items[j] = t;
+  }
+
+  spreadAlike(): void {
+    const items = this.s.items;
+    const start = this.s.opts.unit ? 3 : 1;
+    for (let i = start; i < items.length; i++) {
+      if (!this.alike(items[i], items[i - 1])) continue;
+      for (let j = i + 1; j < items.length; j++) {
+        if (this.alike(items[j], items[i - 1])) continue;
+        if (i + 1 < items.length && i + 1 !== j && this.alike(items[j], items[i + 1])) continue;
+        if (j - 1 !== i && this.alike(items[i], items[j - 1])) continue;
+        if (j + 1 < items.length && this.alike(items[i], items[j + 1])) continue;
+        this.swap(i, j);
+        break;
+      }
+    }
+  }
+
+  breakClassRuns(): void {
+    const items = this.s.items;
+    const cls = (i: number) => interactionClassOf(items[i].p);
+    for (let i = 3; i < items.length; i++) {
+      const c = cls(i);
+      if (cls(i - 1) !== c || cls(i - 2) !== c || cls(i - 3) !== c) continue;
+      for (let j = i + 1; j < items.length; j++) {
+        if (cls(j) === c || this.alike(items[j], items[i - 1])) continue;
+        if (i + 1 < items.length && i + 1 !== j && this.alike(items[j], items[i + 1])) continue;
+        this.swap(i, j);
+        break;
+      }
+    }
+  }
+
+  varyCommands(): void {
+    const s = this.s;
+    const uses = new Map<string, number>();
+    for (const it of s.items) {
+      const m = COMMAND_ENDING.exec(it.p.prompt);
+      if (!m) continue;
+      const verb = m[1];
+      const k = (uses.get(verb) ?? 0) + 1;
+      uses.set(verb, k);
+      if (k < 2) continue;
+      const kind = it.p.figure && typeof it.p.figure === "object" ? it.p.figure.kind : "";
+      let options: string[];
+      if (verb !== "놓아" || COMPOUND_PUT.test(it.p.prompt)) options = [`${verb} 볼까?`];
+      else if (kind === "manip") options = ["옮겨 줘!", "놓아 볼까?"];
+      else if (kind === "makeset") options = ["담아 줘!", "놓아 볼까?"];
+      else options = ["놓아 볼까?"];
+      const head = it.p.prompt.slice(0, m.index);
+      const startAt = (k - 2) % options.length;
+      for (let r = 0; r < options.length; r++) {
+        const next = head + options[(startAt + r) % options.length];
+        if (s.pkg.id === "count" && next.split("\n").some((line) => line.trim().length > 12)) continue;
+        it.p.prompt = next;
+        break;
+      }
+    }
+  }
+
+  hardApart(): void {
+    const items = this.s.items;
+    if (items.length < 4 || !items.some((it) => it.p.hard)) return;
+    const h = Math.floor(items.length / 2);
+    for (let i = 0; i < h; i++) {
+      if (!items[i].p.hard) continue;
+      const j = items.findIndex((it, idx) => idx >= h && !it.p.hard);
+      if (j >= 0) this.swap(i, j);
+    }
+    for (let i = 1; i < items.length; i++) {
+      if (!items[i].p.hard || !items[i - 1].p.hard) continue;
+      const j = items.findIndex((it, idx) => idx > i && !it.p.hard);
+      if (j >= 0) this.swap(i, j);
+    }
+  }
+
+  addedFigures(): void {
+    const s = this.s;
+    for (const it of s.items) {
+      const p = it.p;
+      let figure: Figure | undefined;
+      if (s.early) {
+        const scene = earlyOpFigureFromTag(p);
+        if (scene) {
+          p.figure = scene;
+          delete p.visual;
+          continue;
+        }
+        if (!p.figure && !textOf(p.visual)) figure = numberStripFromPrompt(p.prompt);
+      } else if (s.grade >= 1 && s.grade <= 4 && !p.interactionVariant && !p.figure && !textOf(p.visual)) {
+        figure = schemaFigureFor(p);
+      }
+      if (
+        !figure &&
+        s.grade === 1 &&
+        (!p.interactionVariant || p.interactionVariant === "choose") &&
+        !p.figure &&
+        !textOf(p.visual)
+      ) {
+        figure = numberLineFromSum(p.prompt);
+      }
+      if (figure) p.figure = figure;
+    }
+  }
+
+  spreadClassesByLevel(): void {
+    const items = this.s.items;
+    const cls = (i: number) => interactionClassOf(items[i].p);
+    for (const tolerance of [2, 2, 3]) {
+      for (let i = 2; i < items.length; i++) {
+        const c = cls(i);
+        if (cls(i - 1) !== c || cls(i - 2) !== c) continue;
+        const me = items[i];
+        for (let j = 0; j < items.length; j++) {
+          if (j >= i - 2 && j <= i) continue;
+          const other = items[j];
+          if (Boolean(other.p.hard) !== Boolean(me.p.hard)) continue;
+          if (Math.abs(other.level - me.level) > tolerance || cls(j) === c) continue;
+          if (this.alike(other, items[i - 1])) continue;
+          if (i + 1 < items.length && i + 1 !== j && this.alike(other, items[i + 1])) continue;
+          if (j - 1 >= 0 && j - 1 !== i && this.alike(me, items[j - 1])) continue;
+          if (j + 1 < items.length && j + 1 !== i && this.alike(me, items[j + 1])) continue;
+          this.swap(i, j);
+          break;
+        }
+      }
+    }
+  }
+}
+
+const COMMAND_ENDING = /(놓아|옮겨|담아|나눠|찾아|모아|만들어|이어|채워|넣어)\s*줘!$/;
+const COMPOUND_PUT = /(이어|모아|들어|올려|내려)\s*놓아\s*줘!$/;

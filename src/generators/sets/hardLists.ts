@@ -1,0 +1,41 @@
+// Hard add-ons of the skill drills, and the merge that brings every grade's hard list into
+// its grade list. The merge is the only way a grade hard list reaches its package.
+
+import { g2ShapeCasesGenerators, g5ExpressionHardGenerators } from "../../engine/poolAssembly";
+import type { PoolListName, PoolLists } from "../../engine/pools";
+import type { ProblemGenerator } from "../../engine/types";
+import {
+  g1MultiStepGenerators,
+  g2MultiStepGenerators,
+  g3MultiStepGenerators,
+  g4MultiStepGenerators,
+  g5MultiStepGenerators,
+  g6MultiStepGenerators,
+} from "./lists";
+
+/** The add-ons in the order they are appended: [list, its new entries]. */
+export const HARD_ADD_ONS: readonly (readonly [PoolListName, readonly ProblemGenerator[]])[] = [
+  ["g2HardGenerators", g2ShapeCasesGenerators],
+  ["g5HardGenerators", g5ExpressionHardGenerators],
+];
+
+const GRADES = [1, 2, 3, 4, 5, 6] as const;
+
+const MULTI_STEP: Readonly<Record<(typeof GRADES)[number], readonly ProblemGenerator[]>> = {
+  1: g1MultiStepGenerators,
+  2: g2MultiStepGenerators,
+  3: g3MultiStepGenerators,
+  4: g4MultiStepGenerators,
+  5: g5MultiStepGenerators,
+  6: g6MultiStepGenerators,
+};
+
+export function appendHardAddOns(lists: PoolLists, addOns = HARD_ADD_ONS): void {
+  for (const [name, entries] of addOns) lists[name].push(...entries);
+}
+
+/** Multi-step problems to each hard list, then each hard list whole to its grade list. */
+export function mergeHardLists(lists: PoolLists): void {
+  for (const g of GRADES) lists[`g${g}HardGenerators`].push(...MULTI_STEP[g]);
+  for (const g of GRADES) lists[`g${g}Generators`].push(...lists[`g${g}HardGenerators`]);
+}

@@ -1,0 +1,20 @@
+// Skill-drill and themed-set generator families that the package registry distributes by
+// unit prefix, and the multi-step table problems of the hard lists. Empty until written.
+
+import type { ProblemGenerator } from "../../engine/types";
+
+export const classicTypeGenerators: ProblemGenerator[] = [];
+export const classicPuzzleGenerators: ProblemGenerator[] = [];
+export const realLifeGenerators: ProblemGenerator[] = [];
+export const situationGenerators: ProblemGenerator[] = [];
+export const earlyPictureGenerators: ProblemGenerator[] = [];
+export const thinkingGenerators: ProblemGenerator[] = [];
+export const viewGenerators: ProblemGenerator[] = [];
+export const everydayWordGenerators: ProblemGenerator[] = [];
+
+export const g1MultiStepGenerators: ProblemGenerator[] = [];
+export const g2MultiStepGenerators: ProblemGenerator[] = [];
+export const g3MultiStepGenerators: ProblemGenerator[] = [];
+export const g4MultiStepGenerators: ProblemGenerator[] = [];
+export const g5MultiStepGenerators: ProblemGenerator[] = [];
+export const g6MultiStepGenerators: ProblemGenerator[] = [];
