@@ -1,0 +1,110 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setupHarness } from "./harness";
+
+const h = setupHarness();
+
+const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
+const INFO = { nickname: "하늘", birthYear: 2018, petName: "콩이" };
+
+/** Stores one child with user info (and optionally as the current child) before the app's scripts run. */
+async function seedChild(page: Page, current: boolean): Promise<void> {
+  await page.addInitScript(
+    ([child, info, asCurrent]) => {
+      if (!location.href.startsWith("http")) return;
+      if (localStorage.getItem("seeded") === "1") return;
+      localStorage.setItem("seeded", "1");
+      localStorage.setItem("mibo.profiles", JSON.stringify([child]));
+      localStorage.setItem(`mibo.${(child as { id: string }).id}.userInfo`, JSON.stringify(info));
+      if (asCurrent)
+        localStorage.setItem("mibo.currentProfile", JSON.stringify((child as { id: string }).id));
+    },
+    [CHILD, INFO, current] as const,
+  );
+}
+
+async function pickChild(page: Page): Promise<void> {
+  await page.getByRole("button", { name: /하늘/ }).click();
+  await page.waitForSelector('[data-screen="home"]');
+}
+
+describe("start-up", () => {
+  it("fresh device: splash, then the profile picker", async () => {
+    const page = await h.page();
+    await page.goto(`${h.url}/math/`);
+    await page.getByRole("status", { name: "Lomira: 수학 시작 중" }).first().waitFor();
+    await page.waitForSelector('[data-entry="picker"]', { timeout: 8000 });
+    expect(await page.locator("#boot-splash").count()).toBe(0);
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("a stored current child still starts at the picker", async () => {
+    const page = await h.page();
+    await seedChild(page, true);
+    await page.goto(`${h.url}/math/`);
+    await page.waitForSelector('[data-entry="picker"]', { timeout: 8000 });
+    expect(await page.locator("[data-screen]").count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("a render error shows the crash screen and its button reloads the page", async () => {
+    const page = await h.page();
+    await seedChild(page, false);
+    await page.goto(`${h.url}/math/?crash=home`);
+    await page.waitForSelector('[data-entry="picker"]', { timeout: 8000 });
+    await page.getByRole("button", { name: /하늘/ }).click();
+    await page.getByText("화면을 다시 불러올게요").waitFor();
+    await page.getByText("학습 기록은 그대로예요. 잠깐 연결이 어긋난 것 같아요.").waitFor();
+    const reloaded = page.waitForEvent("framenavigated");
+    await page.getByRole("button", { name: "다시 불러오기" }).click();
+    await reloaded;
+    // After the reload every run starts at the picker again.
+    await page.waitForSelector('[data-entry="picker"]', { timeout: 8000 });
+    await page.context().close();
+  });
+});
+
+describe("back button", () => {
+  it("walks the guard rules: bye sheet on home, home from other screens, settings from parent", async () => {
+    const page = await h.page();
+    await seedChild(page, false);
+    await page.goto(`${h.url}/math/`);
+    await page.waitForSelector('[data-entry="picker"]', { timeout: 8000 });
+    await pickChild(page);
+
+    await page.goBack();
+    await page.getByText("오늘은 여기까지 할까?").waitFor();
+    await page.getByRole("button", { name: "아니, 더 할래!" }).click();
+    expect(await page.getByText("오늘은 여기까지 할까?").count()).toBe(0);
+
+    // The guard is armed again: the next back is caught too.
+    await page.goBack();
+    await page.getByText("오늘은 여기까지 할까?").waitFor();
+    await page.getByRole("button", { name: "아니, 더 할래!" }).click();
+
+    await page.getByRole("button", { name: "설정" }).click();
+    await page.waitForSelector('[data-screen="settings"] [data-placeholder="settings"]');
+    await page.getByRole("button", { name: "부모님 리포트" }).click();
+    await page.waitForSelector('[data-screen="parent"] [data-placeholder="parent"]');
+    await page.goBack();
+    await page.waitForSelector('[data-screen="settings"]');
+    await page.goBack();
+    await page.waitForSelector('[data-screen="home"]');
+
+    await page.getByRole("button", { name: "오답 노트" }).click();
+    await page.waitForSelector('[data-screen="wrong"] [data-placeholder="wrong"]');
+    await page.goBack();
+    await page.waitForSelector('[data-screen="home"]');
+    expect(page.url()).toContain("/math/");
+
+    // Goodbye: back leaves the app's own history entries.
+    await page.goBack();
+    await page.getByRole("button", { name: /헤어지기/ }).click();
+    await page.waitForSelector('[data-screen="goodbye"]');
+    expect(page.errors).toEqual([]);
+    await page.goBack();
+    await page.waitForURL("about:blank");
+    await page.context().close();
+  });
+});
