@@ -28,7 +28,8 @@ describe("equationsEquivalent", () => {
 
 describe("checkManipulative", () => {
   const basket = [{ id: "t0", glyph: "🧺" }];
-  const apples = (n: number): ManipItem[] => Array.from({ length: n }, (_, i) => ({ id: `i${i}`, glyph: "🍎" }));
+  const apples = (n: number): ManipItem[] =>
+    Array.from({ length: n }, (_, i) => ({ id: `i${i}`, glyph: "🍎" }));
   const onBasket = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`i${i}`, "t0"]));
 
   it("count mode compares the basket with the goal", () => {
@@ -40,7 +41,10 @@ describe("checkManipulative", () => {
       correct: false,
       incorrectTargets: ["t0"],
     });
-    expect(checkManipulative("count", apples(3), [], {}, 3)).toEqual({ correct: false, incorrectTargets: [] });
+    expect(checkManipulative("count", apples(3), [], {}, 3)).toEqual({
+      correct: false,
+      incorrectTargets: [],
+    });
   });
 
   it("order mode accepts either copy of a repeated glyph, with or without a variation selector", () => {
@@ -77,6 +81,8 @@ describe("checkManipulative", () => {
       correct: false,
       incorrectTargets: [],
     });
-    expect(checkManipulative("match", items, bins, { a: "fruit", b: "animal", c: "fruit" }, 0).correct).toBe(true);
+    expect(checkManipulative("match", items, bins, { a: "fruit", b: "animal", c: "fruit" }, 0).correct).toBe(
+      true,
+    );
   });
 });

@@ -8,9 +8,7 @@ const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 function termText(sign: string, term: string[]): string | null {
   if (term.length === 0) return null;
   const odd = term.length % 2 === 1;
-  const product =
-    odd &&
-    term.every((t, i) => (i % 2 === 1 ? t === "×" || t === "*" : !isOperator(t)));
+  const product = odd && term.every((t, i) => (i % 2 === 1 ? t === "×" || t === "*" : !isOperator(t)));
   const body = product
     ? term
         .filter((_, i) => i % 2 === 0)
@@ -48,10 +46,7 @@ function canonicalEquation(tokens: readonly string[]): string {
     if (t === "=") sides.push([]);
     else sides[sides.length - 1].push(t);
   }
-  return sides
-    .map(canonicalEquationSide)
-    .sort(byCode)
-    .join(" = ");
+  return sides.map(canonicalEquationSide).sort(byCode).join(" = ");
 }
 
 /** The built cards make the same equation as the solution. */
@@ -65,7 +60,10 @@ export function equationsEquivalent(built: readonly string[], solution: readonly
 /** NFC, without variation selectors, trimmed; a missing text is empty. */
 export function normalizeGlyph(text: unknown): string {
   if (typeof text !== "string") return "";
-  return text.normalize("NFC").replace(/[\uFE0E\uFE0F]/g, "").trim();
+  return text
+    .normalize("NFC")
+    .replace(/[\uFE0E\uFE0F]/g, "")
+    .trim();
 }
 
 export type ManipItem = { id: string; glyph: string; target?: string };

@@ -1,0 +1,381 @@
+// Tables of the learning glyphs: object pictures, vector drawings, spoken names and the token list.
+
+/** Token → picture name; the file is "/assets/assets/learning/objects/<name>.webp". */
+export const OBJECT_PICTURES: Readonly<Record<string, string>> = Object.freeze({
+  "🍎": "apple",
+  "🍌": "banana",
+  "🍓": "strawberry",
+  "🍊": "orange",
+  "🍇": "grapes",
+  "🍑": "peach",
+  "🥛": "milk",
+  "🥄": "spoon",
+  "🥤": "drink",
+  "🥣": "bowl",
+  "🪣": "bucket",
+  "📦": "box",
+  "🥫": "can",
+  "🍽️": "plate",
+  "🍽": "plate",
+  "🐥": "chick",
+  "🐣": "chick",
+  "🐤": "chick",
+  "🐟": "fish",
+  "🐰": "rabbit",
+  "🐔": "chicken",
+  "🚌": "bus",
+  "🔒": "lock",
+  "🎯": "target",
+  "🦋": "butterfly",
+  "🐞": "ladybug",
+  "🌸": "flower",
+  "🥕": "carrot",
+  "🌰": "acorn",
+  "🧁": "cupcake",
+  "🍪": "cookie",
+  "🍬": "candy",
+  "🐹": "hamster",
+  "🐦": "bird",
+  "🏀": "basketball",
+  "⚾": "baseball",
+  "🍩": "donut",
+  "🪺": "nest",
+  "📮": "mailbox",
+  "🦷": "tooth",
+  "🐢": "turtle",
+  "🐛": "caterpillar",
+  "🔑": "key",
+  "❤️": "heart",
+  "❤": "heart",
+  "✨": "sparkle",
+  "🚗": "car",
+  "🚲": "bike",
+  "🧱": "brick",
+  "⚽": "soccer-ball",
+  "⭐": "star-token",
+  "★": "star-token",
+  "☀️": "sun",
+  "☀": "sun",
+  "🌙": "moon",
+  "☁️": "cloud",
+  "☁": "cloud",
+  "🌧️": "rain-cloud",
+  "🌧": "rain-cloud",
+  "🥚": "egg",
+  "🐶": "dog",
+  "🐱": "cat",
+  "🎈": "balloon",
+  "🧺": "basket",
+  "🌱": "sprout",
+  "🌿": "growth",
+  "🌳": "tree",
+  "🌈": "rainbow",
+  "✉️": "mail",
+  "✉": "mail",
+  "🚩": "flag",
+});
+
+export type GlyphKind =
+  | "circle"
+  | "square"
+  | "triangle-up"
+  | "triangle-down"
+  | "dot"
+  | "bar"
+  | "ring"
+  | "cross"
+  | "plus"
+  | "minus"
+  | "equals"
+  | "arrow-up"
+  | "arrow-down"
+  | "arrow-left"
+  | "arrow-right"
+  | "arrow-both"
+  | "heart"
+  | "book"
+  | "diamond"
+  | "ordinal"
+  | "ten"
+  | "question"
+  | "point"
+  | "snow"
+  | "sock"
+  | "shoe"
+  | "foot"
+  | "eyes"
+  | "clap"
+  | "child"
+  | "sunrise"
+  | "wave"
+  | "tree"
+  | "tulip"
+  | "paw"
+  | "toothbrush"
+  | "cucumber"
+  | "onion"
+  | "octopus"
+  | "pretzel"
+  | "blueberry"
+  | "seed"
+  | "cocoon"
+  | "jellyfish";
+
+export type GlyphSpec = { kind: GlyphKind; color?: string; size?: number; text?: string };
+
+const BLUE = "#4d8ef7";
+const RED = "#ef5b5b";
+const YELLOW = "#f6c849";
+const GREEN = "#49b87d";
+const WHITE = "#fffdf8";
+const DARK = "#4a4f5a";
+const VIOLET = "#7c6cff";
+
+const v = (kind: GlyphKind, color?: string, size?: number, text?: string): GlyphSpec => {
+  const spec: GlyphSpec = { kind };
+  if (color) spec.color = color;
+  if (size !== undefined) spec.size = size;
+  if (text !== undefined) spec.text = text;
+  return Object.freeze(spec);
+};
+
+/** Tokens without a picture → their vector drawing. */
+export const VECTOR_GLYPHS: Readonly<Record<string, GlyphSpec>> = Object.freeze({
+  "🔵": v("circle", BLUE),
+  "🔴": v("circle", RED),
+  "🟡": v("circle", YELLOW),
+  "🟢": v("circle", GREEN),
+  "🟤": v("circle", "#9a6a45"),
+  "⚫": v("circle", DARK),
+  "⚪": v("circle", WHITE),
+  "⏺️": v("circle", "#5d6b7b"),
+  "⏺": v("circle", "#5d6b7b"),
+  "🟦": v("square", BLUE),
+  "🟥": v("square", RED),
+  "🟩": v("square", GREEN),
+  "🟨": v("square", YELLOW),
+  "⬜": v("square", WHITE),
+  "□": v("square", WHITE),
+  "▪": v("square", DARK, 22),
+  "■": v("square", DARK, 46),
+  "△": v("triangle-up", WHITE),
+  "🔺": v("triangle-up", RED),
+  "🔻": v("triangle-down", RED),
+  "•": v("dot", VIOLET, 16),
+  "●": v("dot", VIOLET, 16),
+  "·": v("dot", VIOLET, 9),
+  "dot-small": v("dot", VIOLET, 9),
+  "dot-medium": v("dot", VIOLET, 16),
+  "⬤": v("dot", VIOLET, 23),
+  "dot-large": v("dot", VIOLET, 23),
+  "bar-thin": v("bar", VIOLET, 8),
+  "bar-medium": v("bar", VIOLET, 20),
+  "bar-thick": v("bar", VIOLET, 36),
+  "⭕": v("ring", "#34b878"),
+  "❌": v("cross", "#e4573d"),
+  "➕": v("plus", VIOLET),
+  "➖": v("minus", VIOLET),
+  "🟰": v("equals", VIOLET),
+  "⬆️": v("arrow-up", BLUE),
+  "⬆": v("arrow-up", BLUE),
+  "⬇️": v("arrow-down", BLUE),
+  "⬇": v("arrow-down", BLUE),
+  "⬅️": v("arrow-left", BLUE),
+  "⬅": v("arrow-left", BLUE),
+  "➡️": v("arrow-right", BLUE),
+  "➡": v("arrow-right", BLUE),
+  "↔️": v("arrow-both", BLUE),
+  "↔": v("arrow-both", BLUE),
+  "💙": v("heart", BLUE),
+  "💛": v("heart", YELLOW),
+  "📗": v("book", GREEN),
+  "📘": v("book", BLUE),
+  "📕": v("book", RED),
+  "📙": v("book", "#f09b45"),
+  "🔶": v("diamond", "#f0a242"),
+  "🔷": v("diamond", BLUE),
+  "1️⃣": v("ordinal", undefined, undefined, "1"),
+  "2️⃣": v("ordinal", undefined, undefined, "2"),
+  "3️⃣": v("ordinal", undefined, undefined, "3"),
+  "4️⃣": v("ordinal", undefined, undefined, "4"),
+  "🔟": v("ten"),
+  "❓": v("question"),
+  "👆": v("point"),
+  "☝️": v("point"),
+  "☝": v("point"),
+  "❄️": v("snow"),
+  "❄": v("snow"),
+  "🧦": v("sock"),
+  "👟": v("shoe"),
+  "🦶": v("foot"),
+  "👀": v("eyes"),
+  "👏": v("clap"),
+  "🧒": v("child"),
+  "🌅": v("sunrise"),
+  "🌊": v("wave"),
+  "🌲": v("tree"),
+  "🌷": v("tulip"),
+  "🐾": v("paw"),
+  "🪥": v("toothbrush"),
+  "🥒": v("cucumber"),
+  "🧅": v("onion"),
+  "🐙": v("octopus"),
+  "🥨": v("pretzel"),
+  "🫐": v("blueberry"),
+  seed: v("seed"),
+  cocoon: v("cocoon"),
+  jellyfish: v("jellyfish"),
+});
+
+const names = (rows: ReadonlyArray<readonly [string, string, string]>) => ({
+  ko: Object.freeze(Object.fromEntries(rows.map(([t, ko]) => [t, ko]))) as Readonly<Record<string, string>>,
+  en: Object.freeze(Object.fromEntries(rows.map(([t, , en]) => [t, en]))) as Readonly<Record<string, string>>,
+});
+
+const NAMES = names([
+  ["🧦", "양말 한 개", "a sock"],
+  ["👟", "운동화", "sneaker"],
+  ["🦶", "발", "foot"],
+  ["🍎", "사과", "apple"],
+  ["🍌", "바나나", "banana"],
+  ["🍓", "딸기", "strawberry"],
+  ["🍊", "귤", "tangerine"],
+  ["🍇", "포도", "grapes"],
+  ["🍑", "복숭아", "peach"],
+  ["🐥", "병아리", "chick"],
+  ["🐣", "알에서 나온 병아리", "hatching chick"],
+  ["🐤", "병아리", "chick"],
+  ["🐟", "물고기", "fish"],
+  ["🐰", "토끼", "rabbit"],
+  ["🐢", "거북이", "turtle"],
+  ["🦋", "나비", "butterfly"],
+  ["🐞", "무당벌레", "ladybug"],
+  ["🌸", "꽃", "flower"],
+  ["🥕", "당근", "carrot"],
+  ["🌰", "도토리", "acorn"],
+  ["🧁", "컵케이크", "cupcake"],
+  ["⚽", "축구공", "soccer ball"],
+  ["⭐", "별", "star"],
+  ["★", "별", "star"],
+  ["1️⃣", "첫째 자리", "first place"],
+  ["2️⃣", "둘째 자리", "second place"],
+  ["3️⃣", "셋째 자리", "third place"],
+  ["4️⃣", "넷째 자리", "fourth place"],
+  ["🎈", "풍선", "balloon"],
+  ["🧺", "바구니", "basket"],
+  ["🌱", "새싹", "sprout"],
+  ["🌿", "잎", "leaf"],
+  ["🌳", "나무", "tree"],
+  ["🚌", "버스", "bus"],
+  ["🔑", "열쇠", "key"],
+  ["🔒", "자물쇠", "lock"],
+  ["·", "작은 점", "small dot"],
+  ["●", "중간 점", "medium dot"],
+  ["⬤", "큰 점", "big dot"],
+  ["•", "점", "dot"],
+  ["▪", "작은 네모", "small square"],
+  ["■", "큰 네모", "big square"],
+  ["△", "세모 자리", "triangle blank"],
+  ["□", "네모 자리", "square blank"],
+  ["dot-small", "작은 점", "small dot"],
+  ["dot-medium", "중간 점", "medium dot"],
+  ["dot-large", "큰 점", "big dot"],
+  ["🐔", "다 자란 닭", "grown hen"],
+  ["seed", "씨앗", "seed"],
+  ["cocoon", "번데기", "cocoon"],
+  ["jellyfish", "해파리", "jellyfish"],
+  ["bar-thin", "가는 막대", "thin bar"],
+  ["bar-medium", "중간 막대", "medium bar"],
+  ["bar-thick", "굵은 막대", "thick bar"],
+]);
+
+export const GLYPH_NAMES_KO = NAMES.ko;
+export const GLYPH_NAMES_EN = NAMES.en;
+
+const own = (table: object, key: string) => Object.hasOwn(table, key);
+
+export function objectPictureName(glyph: string): string | undefined {
+  return typeof glyph === "string" && own(OBJECT_PICTURES, glyph) ? OBJECT_PICTURES[glyph] : undefined;
+}
+
+export function vectorGlyphSpec(glyph: string): GlyphSpec | undefined {
+  return typeof glyph === "string" && own(VECTOR_GLYPHS, glyph) ? VECTOR_GLYPHS[glyph] : undefined;
+}
+
+export function glyphName(glyph: string): { ko: string; en: string } | undefined {
+  if (typeof glyph !== "string" || !own(GLYPH_NAMES_KO, glyph)) return undefined;
+  return { ko: GLYPH_NAMES_KO[glyph], en: GLYPH_NAMES_EN[glyph] };
+}
+
+/** A text made only of "━" (at least one). */
+export function isRod(text: string): boolean {
+  if (typeof text !== "string" || text.length === 0) return false;
+  for (const ch of text) if (ch !== "━") return false;
+  return true;
+}
+
+/** Every token that stands for a glyph inside text, longest first (UTF-16 length). */
+export const GLYPH_TOKENS: readonly string[] = Object.freeze(
+  [...new Set([...Object.keys(OBJECT_PICTURES), ...Object.keys(VECTOR_GLYPHS), "━━━━━━", "━━━━", "━"])]
+    .map((token, index) => ({ token, index }))
+    .sort((a, b) => b.token.length - a.token.length || a.index - b.index)
+    .map((e) => e.token),
+);
+
+const GLYPH_TOKEN_SET: ReadonlySet<string> = new Set(GLYPH_TOKENS);
+
+// First character → tokens beginning with it, longest first.
+const TOKENS_BY_FIRST = new Map<string, string[]>();
+for (const token of GLYPH_TOKENS) {
+  const first = token[0];
+  const list = TOKENS_BY_FIRST.get(first);
+  if (list) list.push(token);
+  else TOKENS_BY_FIRST.set(first, [token]);
+}
+
+/** The piece has a picture, a vector drawing, or is a length rod. */
+export function isGlyphToken(piece: string): boolean {
+  return typeof piece === "string" && (GLYPH_TOKEN_SET.has(piece) || isRod(piece));
+}
+
+/** The token that starts at index i of text, longest first, or none. */
+export function glyphTokenAt(text: string, i: number): string | undefined {
+  const list = TOKENS_BY_FIRST.get(text[i]);
+  if (!list) return undefined;
+  for (const token of list) if (text.startsWith(token, i)) return token;
+  return undefined;
+}
+
+/**
+ * Cuts a text into glyph tokens and the plain text between them, in order, without empty
+ * strings. A run of "━" comes out as rods of 6, 4 and 1.
+ */
+export function splitGlyphText(text: string): string[] {
+  if (typeof text !== "string" || text === "") return [];
+  const out: string[] = [];
+  let plain = "";
+  let i = 0;
+  while (i < text.length) {
+    const token = glyphTokenAt(text, i);
+    if (token) {
+      if (plain) out.push(plain);
+      plain = "";
+      out.push(token);
+      i += token.length;
+      continue;
+    }
+    const cp = text.codePointAt(i) ?? 0;
+    const step = cp > 0xffff ? 2 : 1;
+    plain += text.slice(i, i + step);
+    i += step;
+  }
+  if (plain) out.push(plain);
+  return out;
+}
+
+/** The text holds a glyph token anywhere. */
+export function hasLearningGlyph(text: string): boolean {
+  if (typeof text !== "string") return false;
+  for (let i = 0; i < text.length; i++) if (glyphTokenAt(text, i)) return true;
+  return false;
+}
