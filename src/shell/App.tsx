@@ -17,7 +17,7 @@ import type { CatalogPackage } from "./catalog";
 import { pullCloudSave, startAutoSync } from "./cloudSync";
 import { ScreenRecovery } from "./ErrorBoundary";
 import { ScreenCrashProbe } from "./e2eProbe";
-import { Onboarding, ProfilePicker } from "./entryScreens";
+import { Onboarding, ProfilePicker, TutorialOverlay } from "./entryScreens";
 import { InstallBanner } from "./InstallBanner";
 import { listenForInstallPrompt } from "./install";
 import { installErrorHooks } from "./log";
@@ -68,7 +68,6 @@ import type {
 } from "./standins/sessionTypes";
 import { starGuideSay } from "./standins/starGuideTalk";
 import { StarPet } from "./standins/starPet";
-import { TutorialOverlay } from "./standins/tutorial";
 import { UpdatePrompt } from "./standins/updatePrompt";
 import { BOOT_STAT_DELAY_MS, BootSplash, launchHeroArtwork, sendBootStat, useSplashStage } from "./startup";
 import { currentProfileId, setCurrentProfile } from "./storage";

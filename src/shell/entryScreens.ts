@@ -1,4 +1,5 @@
 // The entry flow's screens in one place, so the App picks them up from here.
-export { LaunchArt } from "./standins/LaunchArtStandin";
-export { Onboarding } from "./standins/OnboardingStandin";
-export { ProfilePicker } from "./standins/ProfilePickerStandin";
+export { LaunchArt } from "./entry/LaunchArt";
+export { Onboarding } from "./entry/Onboarding";
+export { ProfilePicker } from "./entry/ProfilePicker";
+export { TutorialOverlay } from "./entry/TutorialOverlay";
