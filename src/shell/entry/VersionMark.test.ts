@@ -1,0 +1,16 @@
+import { describe, expect, it } from "vitest";
+import { versionText } from "./VersionMark";
+
+describe("version line", () => {
+  it.each([
+    [null, "", { text: "v0.1.110" }],
+    [null, "2.3.0", { text: "v0.1.110 · 앱 2.3.0" }],
+    [
+      { result: "ok", bundled: 7, active: 9, appVersion: "2.3.0", code: 41 },
+      "2.2.0",
+      { text: "v0.1.110 · 앱 2.3.0 (41)", title: "ok · 내장 7 · 적용 9" },
+    ],
+  ])("status %j with build %j", (status, build, expected) => {
+    expect(versionText(status, build)).toEqual(expected);
+  });
+});
