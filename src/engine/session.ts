@@ -334,14 +334,15 @@ class SessionDraw {
     this.targetLevel = levelFromSkill(skill ?? 50);
     this.weak = new Set(Array.isArray(opts.weakUnits) ? opts.weakUnits : []);
     this.mastered = new Set(Array.isArray(opts.masteredUnits) ? opts.masteredUnits : []);
-    this.reviewQuota = Math.ceil(REVIEW_SHARE * n);
-    this.boostQuota = this.weak.size > 0 && !opts.unit ? Math.max(2, Math.ceil(0.15 * n)) : 0;
-    this.hardQuota = hardQuota(n, tier, opts.exam === true, skill ?? 50);
-    this.figureKindCap = Math.max(2, round(0.3 * n));
-    this.variationCap = this.early ? Math.max(1, round(0.2 * n)) : Math.max(1, round(0.3 * n));
-    this.classCap = opts.unit ? Math.max(3, round(0.6 * n)) : Math.max(3, round(0.4 * n));
-    this.detailCap = Math.max(2, round(0.3 * n));
-    this.masteredCap = this.mastered.size > 0 && !opts.unit && !tier ? Math.ceil(0.2 * n) : n;
+    const q = sessionQuotas(pkg, n, opts);
+    this.reviewQuota = q.review;
+    this.boostQuota = q.boosts;
+    this.hardQuota = q.hard;
+    this.figureKindCap = q.figureKind;
+    this.variationCap = q.variation;
+    this.classCap = q.interactionClass;
+    this.detailCap = q.detail;
+    this.masteredCap = q.mastered;
     this.balance = n >= 8 && tier !== "olympiad" && tier !== "hard";
   }
 
@@ -646,6 +647,41 @@ class SessionDraw {
       return { ...p, prompt: polishKoreanPrompt(p.prompt, this.grade) };
     });
   }
+}
+
+export interface SessionQuotas {
+  review: number;
+  boosts: number;
+  hard: number;
+  /** The cap of a template key that is not long (a long one has 1). */
+  template: number;
+  figureKind: number;
+  variation: number;
+  interactionClass: number;
+  detail: number;
+  mastered: number;
+}
+
+/** The quotas and caps of one draw of n problems. */
+export function sessionQuotas(
+  pkg: Pick<Package, "schoolGrade">,
+  n: number,
+  opts: SessionOptions,
+): SessionQuotas {
+  const skill = typeof opts.skill === "number" && Number.isFinite(opts.skill) ? opts.skill : 50;
+  const weak = Array.isArray(opts.weakUnits) && opts.weakUnits.length > 0;
+  const mastered = Array.isArray(opts.masteredUnits) && opts.masteredUnits.length > 0;
+  return {
+    review: Math.ceil(REVIEW_SHARE * n),
+    boosts: weak && !opts.unit ? Math.max(2, Math.ceil(0.15 * n)) : 0,
+    hard: hardQuota(n, opts.tier, opts.exam === true, skill),
+    template: Math.max(2, round(0.3 * n)),
+    figureKind: Math.max(2, round(0.3 * n)),
+    variation: pkg.schoolGrade === 0 ? Math.max(1, round(0.2 * n)) : Math.max(1, round(0.3 * n)),
+    interactionClass: opts.unit ? Math.max(3, round(0.6 * n)) : Math.max(3, round(0.4 * n)),
+    detail: Math.max(2, round(0.3 * n)),
+    mastered: mastered && !opts.unit && !opts.tier ? Math.ceil(0.2 * n) : n,
+  };
 }
 
 function hardQuota(n: number, tier: SessionOptions["tier"], exam: boolean, skill: number): number {

@@ -1,0 +1,232 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { recordExperience } from "./experience";
+import { makeSession, sessionQuotas } from "./session";
+import type { Figure, Package, Problem, ProblemGenerator, SessionOptions } from "./types";
+
+afterEach(() => vi.restoreAllMocks());
+
+const SYLLABLES = "가나다라마바사아자차카타파하";
+let serial = 0;
+/** A prompt no other fixture problem shares, not even as a template. */
+function freshPrompt(tail = "몇 개일까?"): string {
+  serial++;
+  const a = SYLLABLES[serial % 14];
+  const b = SYLLABLES[Math.floor(serial / 14) % 14];
+  const c = SYLLABLES[Math.floor(serial / 196) % 14];
+  return `${c}${b}${a} ${tail}`;
+}
+
+function gen(
+  extra: Partial<ProblemGenerator> = {},
+  make?: (o?: SessionOptions) => Problem,
+): ProblemGenerator {
+  return {
+    kind: "calc",
+    unit: "g1-u1",
+    make: make ?? (() => ({ prompt: freshPrompt(), answer: 3 })),
+    ...extra,
+  };
+}
+
+function pkg(subs: ProblemGenerator[], extra: Partial<Package> = {}): Package {
+  return {
+    id: "g1",
+    name: "1학년 수학",
+    grade: "",
+    emoji: "",
+    desc: "",
+    color: "",
+    schoolGrade: 1,
+    units: [
+      { id: "g1-u1", name: "", sem: 1, emoji: "" },
+      { id: "g1-u2", name: "", sem: 2, emoji: "" },
+    ],
+    subs,
+    ...extra,
+  };
+}
+
+const many = (k: number, extra: Partial<ProblemGenerator> = {}) =>
+  Array.from({ length: k }, () => gen(extra));
+const ko: SessionOptions = { word: true, nick: "친구", lang: "ko" };
+/** A unit session, which takes no review items from the package below. */
+const inUnit: SessionOptions = { ...ko, unit: "g1-u1" };
+
+describe("options", () => {
+  it("uses {word: true, nick: 친구} when no options object is given", () => {
+    const make = vi.fn(() => ({ prompt: freshPrompt(), answer: 1 }));
+    const choice = () => ({ prompt: freshPrompt(), answer: 1, choices: ["1", "2"] });
+    const words = Array.from({ length: 6 }, () => gen({ kind: "word" }, choice));
+    const set = makeSession(pkg([...many(8), gen({}, make), ...words]));
+    expect(make.mock.calls.length).toBeGreaterThan(0);
+    expect(make.mock.calls[0]).toEqual([expect.objectContaining({ word: true, nick: "친구" })]);
+    expect(set.some((p) => p.sentence)).toBe(true);
+  });
+
+  it.each([
+    ["ko", "민준", "민준이"],
+    ["ko", "철수", "철수"],
+    ["en", "민준", "민준"],
+  ] as const)("in %s the nickname %s reaches the generators as %s", (lang, nick, seen) => {
+    const make = vi.fn(() => ({ prompt: freshPrompt(), answer: 1 }));
+    makeSession(pkg([gen({}, make)]), 1, { nick, lang, unit: "g1-u1" });
+    expect(make).toHaveBeenCalledWith(expect.objectContaining({ nick: seen }));
+  });
+
+  it("draws no word problem when word is off, unless the calc list is small", () => {
+    const words = many(6, { kind: "word" });
+    expect(makeSession(pkg([...many(8), ...words]), 10, { lang: "ko" }).some((p) => p.sentence)).toBe(false);
+    expect(makeSession(pkg([...many(2), ...words]), 8, { lang: "ko" }).some((p) => p.sentence)).toBe(true);
+  });
+
+  it("holds the caps and quotas of a 10-problem set", () => {
+    const g1 = { schoolGrade: 1 };
+    const q = sessionQuotas(g1, 10, {});
+    expect([q.template, q.figureKind, q.variation, q.interactionClass, q.detail, q.hard]).toEqual([
+      3, 3, 3, 4, 3, 2,
+    ]);
+    expect(sessionQuotas({ schoolGrade: 0 }, 10, {}).variation).toBe(2);
+    expect(sessionQuotas(g1, 10, { unit: "g1-u1" }).interactionClass).toBe(6);
+    const hard = (o: SessionOptions) => sessionQuotas(g1, 10, o).hard;
+    expect([
+      hard({ tier: "hard" }),
+      hard({ tier: "basic" }),
+      hard({ tier: "mixed" }),
+      hard({ exam: true }),
+    ]).toEqual([10, 0, 3, 2]);
+  });
+});
+
+describe("the draw", () => {
+  it("takes at most ceil(0.2 n) review items from count, each at level 1", () => {
+    let reviews = 0;
+    for (let i = 0; i < 30; i++) {
+      const set = makeSession(pkg(many(20)), 10, ko);
+      const review = set.filter((p) => p.packageId === "count");
+      expect(review.length).toBeLessThanOrEqual(2);
+      for (const p of review) expect(p.level).toBe(1);
+      reviews += review.length;
+      expect(
+        makeSession(pkg(many(20)), 10, { ...ko, unit: "g1-u1" }).every((p) => p.packageId === "g1"),
+      ).toBe(true);
+    }
+    expect(reviews).toBeGreaterThan(0);
+  });
+
+  it("keeps every way of answering at the class cap", () => {
+    const choice = () => ({ prompt: freshPrompt(), answer: 1, choices: ["1", "2"] });
+    const look = () => ({ prompt: freshPrompt(), answer: 2, visual: "🍎🍎" });
+    const drag = (mode: string) => () => ({
+      prompt: freshPrompt(),
+      answer: 2,
+      figure: { kind: "manip", mode } as Figure,
+    });
+    const of = (make: () => Problem) => Array.from({ length: 8 }, () => gen({}, make));
+    // Plain classes stop at the detail cap of 3; dragging has two details, so only the class cap holds it.
+    const subs = [...many(8), ...of(choice), ...of(look), ...of(drag("count")), ...of(drag("match"))];
+    for (let i = 0; i < 10; i++) {
+      const set = makeSession(pkg(subs, { id: "g3", schoolGrade: 3 }), 10, { ...ko, unit: "g1-u1" });
+      expect(set).toHaveLength(10);
+      expect(set.filter((p) => p.figure?.kind === "manip").length).toBeLessThanOrEqual(6);
+      const noUnit = makeSession(pkg(subs, { id: "g3", schoolGrade: 3 }), 10, ko);
+      expect(noUnit.filter((p) => p.figure?.kind === "manip").length).toBeLessThanOrEqual(4);
+    }
+  });
+
+  it("treats a throwing generator as unusable and returns a short set when the pool runs dry", () => {
+    const boom = gen({}, () => {
+      throw new Error("no valid problem");
+    });
+    const set = makeSession(pkg([boom, ...many(12)]), 10, inUnit);
+    expect(set).toHaveLength(10);
+    expect(makeSession(pkg([boom]), 10, inUnit)).toEqual([]);
+    let k = 0;
+    const twoOnly = gen({}, () => ({ prompt: k++ % 2 ? "사과는 몇 개?" : "배는 몇 개?", answer: 2 }));
+    expect(makeSession(pkg([twoOnly, boom]), 10, inUnit)).toHaveLength(2);
+    expect(makeSession(pkg(many(3)), 0, ko)).toEqual([]);
+  });
+
+  it("refuses answers that are not whole numbers of at least 0", () => {
+    const bad = [-1, 1.5, Number.NaN].map((answer) => gen({}, () => ({ prompt: freshPrompt(), answer })));
+    const set = makeSession(pkg([...bad, ...many(1)]), 5, inUnit);
+    expect(set.every((p) => p.answer === 3)).toBe(true);
+  });
+
+  it("avoids a problem from the recent history during the early attempts", () => {
+    recordExperience({ prompt: "지난번 문제야?", answer: 7 });
+    const old = gen({}, () => ({ prompt: "지난번 문제야?", answer: 7 }));
+    for (let i = 0; i < 5; i++) {
+      const set = makeSession(pkg([old, ...many(1)]), 1, inUnit);
+      expect(set[0].prompt).not.toContain("지난번");
+    }
+  });
+
+  it("draws an olympiad set without repeats, level 7 or less first and 8 second", () => {
+    const subs = [7, 8, 9, 10, 12, 9].map((level) => gen({ olympiad: true, level }));
+    for (let i = 0; i < 10; i++) {
+      const set = makeSession(pkg([...subs, ...many(4)]), 3, { ...ko, tier: "olympiad" });
+      expect(set.map((p) => p.level)).toEqual([7, 8, expect.any(Number)]);
+      expect(set[2].level).toBeGreaterThanOrEqual(9);
+    }
+    expect(makeSession(pkg(many(4)), 3, { ...ko, tier: "olympiad" })).toEqual([]);
+  });
+});
+
+describe("post passes", () => {
+  const manip = (prompt: string, mode: string): ProblemGenerator =>
+    gen({}, () => ({ prompt, answer: 3, figure: { kind: "manip", mode } as Figure }));
+
+  it("varies repeated commands: the original, 옮겨 줘! and 놓아 볼까?", () => {
+    const subs = [
+      manip("사과를 접시에 놓아 줘!", "count"),
+      manip("구슬을 상자에 놓아 줘!", "match"),
+      manip("별을 하늘에 놓아 줘!", "sort"),
+    ];
+    const set = makeSession(pkg(subs), 3, inUnit);
+    expect(set.map((p) => p.prompt.slice(p.prompt.lastIndexOf(" ", p.prompt.length - 4) + 1))).toEqual([
+      "놓아 줘!",
+      "옮겨 줘!",
+      "볼까?",
+    ]);
+    expect(set[2].prompt.endsWith("놓아 볼까?")).toBe(true);
+    // In the count package a rewording may not make a line longer than 12 code units.
+    const long = [
+      manip("사과를 접시 위에 놓아 줘!", "count"),
+      manip("구슬을 상자 안에 놓아 줘!", "match"),
+      manip("별을 하늘 위에 놓아 줘!", "sort"),
+    ];
+    const count = makeSession(pkg(long, { id: "count", schoolGrade: 0 }), 3, inUnit);
+    expect(count.every((p) => p.prompt.endsWith("놓아 줘!"))).toBe(true);
+  });
+
+  it("adds a number line to a grade-1 difference that crosses ten", () => {
+    const subs = [
+      gen({}, () => ({ prompt: "12 − 5 = ?", answer: 7 })),
+      gen({}, () => ({ prompt: "15 − 3 = ?", answer: 12 })),
+    ];
+    const set = makeSession(pkg(subs), 2, inUnit);
+    const line = set.find((p) => p.prompt.startsWith("12"));
+    expect(line?.figure).toMatchObject({ kind: "numline", markAt: 7, jump: { start: 12, by: -5 } });
+    expect(set.find((p) => p.prompt.startsWith("15"))?.figure).toBeUndefined();
+  });
+
+  it("marks word problems only and caps levels at the package's maximum", () => {
+    const word = gen({ kind: "word", level: 16 });
+    const calc = gen({ level: 9 }, () => ({ prompt: freshPrompt(), answer: 1, sentence: true }));
+    const set = makeSession(pkg([word, calc]), 2, inUnit);
+    const w = set.find((p) => p.level === 10);
+    expect(w?.sentence).toBe(true);
+    expect(w?.difficulty?.level).toBe(10);
+    expect(set.find((p) => p.level === 9)?.sentence).toBeUndefined();
+    const early = makeSession(pkg([calc], { id: "baby-add", schoolGrade: 0, units: [] }), 1, ko);
+    expect(early[0].level).toBe(7);
+  });
+
+  it("shows the authored English prompt in English and stamps every problem", () => {
+    const en = gen({}, () => ({ prompt: freshPrompt(), promptEn: "How many apples?", answer: 2 }));
+    const set = makeSession(pkg([en]), 1, { lang: "en", unit: "g1-u1" });
+    expect(set[0].prompt).toBe("How many apples?");
+    expect(set[0].experience?.tone).toBe("bridge");
+    expect(set[0].id).toMatch(/^g1-\d+-\d+$/);
+  });
+});
