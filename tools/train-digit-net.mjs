@@ -7,12 +7,12 @@
 
 import { createHash } from "node:crypto";
 import { mkdirSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import { join } from "node:path";
 import { Worker } from "node:worker_threads";
 import { AUG_TEXT, mixSeed, mulberry32, templateImage } from "./digit-net/augment.mjs";
 import { importAppModule, ROOT, transpileAppCode } from "./digit-net/load-app-code.mjs";
 import { initParams, LAYOUT, OFFSETS, PARAM_COUNT } from "./digit-net/net.mjs";
+import { DEFAULT_SEED, loadMnist, shuffle, splitMnist } from "./digit-net/split.mjs";
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -22,42 +22,17 @@ const opt = (name, fallback) => {
 const EPOCHS = opt("epochs", 80);
 const WORKERS = opt("workers", 14);
 const CHECK_ONLY = args.includes("--check");
-const SEED = opt("seed", 7);
+const SEED = opt("seed", DEFAULT_SEED);
 const BATCH = opt("batch", 128);
 const TEMPLATE_PER_EPOCH = opt("templates", 5000);
-const HELD_OUT_PER_DIGIT = 100;
 const SAMPLE_PER_DIGIT = 30;
 const LR_MAX = opt("lr", 0.002);
 
-const require = createRequire(import.meta.url);
 const rnd = mulberry32(SEED);
 
-function shuffle(list, random) {
-  const a = list.slice();
-  for (let i = a.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [a[i], a[j]] = [a[j], a[i]];
-  }
-  return a;
-}
-
 // --- data
-const perDigit = [];
-for (let d = 0; d < 10; d++) {
-  const raw = require(`mnist/src/digits/${d}.json`).data;
-  perDigit.push({ raw, count: Math.floor(raw.length / 784) });
-}
-const trainRefs = [];
-const testRefs = [];
-for (let d = 0; d < 10; d++) {
-  const order = shuffle(
-    Array.from({ length: perDigit[d].count }, (_, i) => i),
-    rnd,
-  );
-  order.forEach((i, k) => {
-    (k < HELD_OUT_PER_DIGIT ? testRefs : trainRefs).push([d, i]);
-  });
-}
+const perDigit = loadMnist();
+const { trainRefs, testRefs } = splitMnist(perDigit, rnd);
 function packImages(refs, shared) {
   const buf = shared ? new SharedArrayBuffer(refs.length * 784 * 4) : new ArrayBuffer(refs.length * 784 * 4);
   const x = new Float32Array(buf);

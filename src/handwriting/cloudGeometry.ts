@@ -46,69 +46,136 @@ export function cloudAspectRatio(points: readonly PlainPoint[]): number {
   return (maxX - minX) / h;
 }
 
-// Greedy match of a to b from one start; gives up once the sum reaches `bound`
-// (the caller only wants the minimum, so an abandoned pass changes nothing).
+// Scratch space reused by every comparison (the UI thread runs one at a time).
+let scratchN = 0;
+let scratchAb = new Float64Array(0);
+let scratchLeft = new Int32Array(0);
+let scratchNearA = new Float64Array(0);
+let scratchNearB = new Float64Array(0);
+
+// A rounding margin for the lower-bound test, so only passes that surely end at or above the bound stop early.
+const SLACK = 1e-9;
+
+// Greedy match from one start over a matrix of squared distances, read with strides so that
+// either cloud can be the visiting one.
+// `near` holds each visiting point's distance to its nearest point of the other cloud, matched or not;
+// the rest of a pass costs at least their weighted sum, so a pass whose sum plus that floor reaches
+// `bound` stops: the caller only wants the minimum, and such a pass cannot change it.
+// Unmatched points sit in `left` in any order; equal distances go to the lowest index.
 function greedyPass(
-  ax: Float64Array,
-  ay: Float64Array,
-  bx: Float64Array,
-  by: Float64Array,
+  dist: Float64Array,
+  rowStride: number,
+  colStride: number,
+  near: Float64Array,
+  n: number,
   start: number,
   bound: number,
-  matched: Uint8Array,
+  left: Int32Array,
 ): number {
-  const n = ax.length;
-  matched.fill(0);
+  let floor = 0;
+  for (let k = 0; k < n; k++) floor += near[(start + k) % n] * (1 - k / n);
+  if (floor > bound + SLACK) return floor;
+  for (let j = 0; j < n; j++) left[j] = j;
+  let count = n;
   let sum = 0;
   for (let k = 0; k < n; k++) {
     const i = (start + k) % n;
-    const px = ax[i];
-    const py = ay[i];
-    let best = -1;
-    let bestD = Number.POSITIVE_INFINITY;
-    for (let j = 0; j < n; j++) {
-      if (matched[j]) continue;
-      const dx = px - bx[j];
-      const dy = py - by[j];
-      const d = dx * dx + dy * dy;
-      if (d < bestD) {
+    const row = i * rowStride;
+    let bestAt = 0;
+    let bestJ = left[0];
+    let bestD = dist[row + bestJ * colStride];
+    for (let p = 1; p < count; p++) {
+      const j = left[p];
+      const d = dist[row + j * colStride];
+      if (d < bestD || (d === bestD && j < bestJ)) {
         bestD = d;
-        best = j;
+        bestJ = j;
+        bestAt = p;
       }
     }
-    matched[best] = 1;
-    sum += Math.sqrt(bestD) * (1 - k / n);
-    if (sum >= bound) return sum;
+    count--;
+    left[bestAt] = left[count];
+    const w = 1 - k / n;
+    sum += Math.sqrt(bestD) * w;
+    floor -= near[i] * w;
+    if (sum >= bound || sum + floor > bound + SLACK) return Math.max(sum, bound);
   }
   return sum;
 }
 
-function coords(points: readonly PlainPoint[]): [Float64Array, Float64Array] {
-  const xs = new Float64Array(points.length);
-  const ys = new Float64Array(points.length);
-  for (let i = 0; i < points.length; i++) {
+// Coordinates of clouds that are matched again and again (templates), kept per array.
+const coordCache = new WeakMap<readonly PlainPoint[], [Float64Array, Float64Array]>();
+
+function coords(points: readonly PlainPoint[], n: number): [Float64Array, Float64Array] {
+  const cached = coordCache.get(points);
+  if (cached && cached[0].length === n) return cached;
+  const xs = new Float64Array(n);
+  const ys = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
     xs[i] = points[i].x;
     ys[i] = points[i].y;
   }
-  return [xs, ys];
+  const out: [Float64Array, Float64Array] = [xs, ys];
+  coordCache.set(points, out);
+  return out;
+}
+
+/**
+ * The cloud distance when it is below `bound`; otherwise some value at or above `bound`.
+ * Matchers that keep only the smallest score pass their best so far and skip hopeless passes early.
+ */
+export function cloudDistanceBelow(
+  a: readonly PlainPoint[],
+  b: readonly PlainPoint[],
+  bound: number,
+): number {
+  const n = Math.min(a.length, b.length);
+  if (n === 0) return 0;
+  const [ax, ay] = coords(a, n);
+  const [bx, by] = coords(b, n);
+  if (scratchN !== n) {
+    scratchN = n;
+    scratchAb = new Float64Array(n * n);
+    scratchLeft = new Int32Array(n);
+    scratchNearA = new Float64Array(n);
+    scratchNearB = new Float64Array(n);
+  }
+  // squared distances: ab[i * n + j] from a[i] to b[j]
+  const ab = scratchAb;
+  const nearA = scratchNearA;
+  const nearB = scratchNearB.fill(Number.POSITIVE_INFINITY);
+  for (let i = 0; i < n; i++) {
+    const x = ax[i];
+    const y = ay[i];
+    let nearest = Number.POSITIVE_INFINITY;
+    for (let j = 0; j < n; j++) {
+      const dx = x - bx[j];
+      const dy = y - by[j];
+      const d = dx * dx + dy * dy;
+      ab[i * n + j] = d;
+      if (d < nearest) nearest = d;
+      if (d < nearB[j]) nearB[j] = d;
+    }
+    nearA[i] = nearest;
+  }
+  for (let i = 0; i < n; i++) {
+    nearA[i] = Math.sqrt(nearA[i]);
+    nearB[i] = Math.sqrt(nearB[i]);
+  }
+  const step = Math.max(1, Math.floor(Math.sqrt(n)));
+  let min = bound;
+  for (let start = 0; start < n; start += step) {
+    const d1 = greedyPass(ab, n, 1, nearA, n, start, min, scratchLeft);
+    if (d1 < min) min = d1;
+    const d2 = greedyPass(ab, 1, n, nearB, n, start, min, scratchLeft);
+    if (d2 < min) min = d2;
+  }
+  return min;
 }
 
 /** Greedy point-cloud distance of two clouds of the same size (ε = 0.5). */
 export function cloudDistance(a: readonly PlainPoint[], b: readonly PlainPoint[]): number {
-  const n = Math.min(a.length, b.length);
-  if (n === 0) return 0;
-  const [ax, ay] = coords(a.slice(0, n));
-  const [bx, by] = coords(b.slice(0, n));
-  const matched = new Uint8Array(n);
-  const step = Math.max(1, Math.floor(Math.sqrt(n)));
-  let min = Number.POSITIVE_INFINITY;
-  for (let start = 0; start < n; start += step) {
-    const d1 = greedyPass(ax, ay, bx, by, start, min, matched);
-    if (d1 < min) min = d1;
-    const d2 = greedyPass(bx, by, ax, ay, start, min, matched);
-    if (d2 < min) min = d2;
-  }
-  return min;
+  return cloudDistanceBelow(a, b, Number.POSITIVE_INFINITY);
 }
 
 /** steps + 1 points of an elliptic arc; angles in degrees, y grows downward. */

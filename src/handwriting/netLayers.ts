@@ -85,29 +85,38 @@ export function conv3x3Relu(
 ): Float32Array {
   const { weights, biases, outputs } = layer;
   const area = size * size;
+  const side = size + 2;
+  // zero border so the kernel never leaves the array
+  const padded = new Float32Array(channels * side * side);
+  for (let c = 0; c < channels; c++) {
+    for (let r = 0; r < size; r++) {
+      const from = c * area + r * size;
+      padded.set(input.subarray(from, from + size), c * side * side + (r + 1) * side + 1);
+    }
+  }
   const out = new Float32Array(outputs * area);
+  const acc = new Float64Array(area);
   for (let o = 0; o < outputs; o++) {
-    const acc = out.subarray(o * area, (o + 1) * area);
     acc.fill(biases[o]);
     for (let c = 0; c < channels; c++) {
-      const src = c * area;
-      for (let ky = -1; ky <= 1; ky++) {
-        for (let kx = -1; kx <= 1; kx++) {
-          const w = weights[o * channels * 9 + c * 9 + (ky + 1) * 3 + (kx + 1)];
-          if (w === 0) continue;
-          const r0 = Math.max(0, -ky);
-          const r1 = Math.min(size, size - ky);
-          const c0 = Math.max(0, -kx);
-          const c1 = Math.min(size, size - kx);
-          for (let r = r0; r < r1; r++) {
-            const inRow = src + (r + ky) * size + kx;
-            const outRow = r * size;
-            for (let col = c0; col < c1; col++) acc[outRow + col] += w * input[inRow + col];
+      const w = o * channels * 9 + c * 9;
+      const base = c * side * side;
+      for (let ky = 0; ky < 3; ky++) {
+        const w0 = weights[w + ky * 3];
+        const w1 = weights[w + ky * 3 + 1];
+        const w2 = weights[w + ky * 3 + 2];
+        for (let r = 0; r < size; r++) {
+          const src = base + (r + ky) * side;
+          const dst = r * size;
+          for (let col = 0; col < size; col++) {
+            const s = src + col;
+            acc[dst + col] += w0 * padded[s] + w1 * padded[s + 1] + w2 * padded[s + 2];
           }
         }
       }
     }
-    for (let i = 0; i < area; i++) if (acc[i] < 0) acc[i] = 0;
+    const target = o * area;
+    for (let i = 0; i < area; i++) out[target + i] = Math.max(acc[i], 0);
   }
   return out;
 }

@@ -23,6 +23,10 @@ vi.mock("./templates", async (importOriginal) => {
         ...c,
       }));
     },
+    matchTemplatesBelow: (_d: unknown, _templates: unknown, options: unknown) => {
+      state.matchCalls.push(options);
+      return state.personal.map((c) => ({ ...c }));
+    },
   };
 });
 
@@ -86,7 +90,7 @@ describe("combining the network with the templates", () => {
 
   it("asks the built-in templates with the vertical shortcut and the personal ones with defaults", () => {
     recognizeDigit(line, someTemplate);
-    expect(state.matchCalls).toEqual([{ verticalLabel: "1" }, undefined]);
+    expect(state.matchCalls).toEqual([{ verticalLabel: "1" }, {}]);
   });
 
   it("reads a scribble by templates alone", () => {

@@ -10,6 +10,7 @@ import {
   type DigitTemplate,
   type Drawing,
   matchDigitTemplates,
+  matchTemplatesBelow,
   shapeFeatures,
 } from "./templates";
 
@@ -71,9 +72,11 @@ export function recognizeDigit(
       .map((c) => ({ digit: c.digit, score: c.score + shapePenalty(c.digit, f) }))
       .sort((a, b) => a.score - b.score);
   }
+  // A personal candidate counts only by beating the best built-in one, so worse ones need no exact score.
+  const ceiling = builtIn.length > 0 ? builtIn[0].score + PERSONAL_BONUS + 1e-9 : Number.POSITIVE_INFINITY;
   const personal =
     personalTemplates.length > 0
-      ? matchDigitTemplates(drawing, personalTemplates).map((c) => ({
+      ? matchTemplatesBelow(drawing, personalTemplates, {}, ceiling).map((c) => ({
           digit: c.digit,
           score: Math.max(0, c.score - PERSONAL_BONUS),
         }))

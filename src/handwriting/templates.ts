@@ -5,7 +5,7 @@ import {
   CLOUD_POINTS,
   type CloudPoint,
   cloudAspectRatio,
-  cloudDistance,
+  cloudDistanceBelow,
   cloudPathLength,
   type PlainPoint,
   pointDistance,
@@ -683,6 +683,19 @@ export function matchDigitTemplates(
   templates: readonly DigitTemplate[],
   options: MatchOptions = {},
 ): DigitCandidate[] {
+  return matchTemplatesBelow(drawing, templates, options, Number.POSITIVE_INFINITY);
+}
+
+/**
+ * matchDigitTemplates for a caller that has no use for scores at or above `ceiling`:
+ * such candidates may be left out or carry a score that is only known to be at least the ceiling.
+ */
+export function matchTemplatesBelow(
+  drawing: Drawing,
+  templates: readonly DigitTemplate[],
+  options: MatchOptions,
+  ceiling: number,
+): DigitCandidate[] {
   const strokes = drawing.filter((s) => s.length > 0);
   if (strokes.length === 0) return [];
   const cloud: CloudPoint[] = [];
@@ -699,24 +712,27 @@ export function matchDigitTemplates(
   const U = outside ? null : normalizeCloud(cloud);
   const Q = normalizeCloud(cloud, true);
   const k = options.strokePenalty ?? DEFAULT_STROKE_PENALTY;
+  const limit = outside ? THIN_TEMPLATE_ACCEPT_SCORE : TEMPLATE_ACCEPT_SCORE;
+  const reject = options.reject !== false;
   const best = new Map<string, number>();
   for (const t of templates) {
     const penalty = Math.abs(t.strokes - strokes.length) * k;
-    let score: number;
+    const prev = best.get(t.digit) ?? Number.POSITIVE_INFINITY;
+    // Only a score below the label's best (and, with rejection, near the limit) can change the result,
+    // so hopeless comparisons may stop early; every score that counts is exact.
+    const room = Math.min(prev, ceiling, reject ? limit + 1e-9 : Number.POSITIVE_INFINITY) - penalty;
+    let d: number;
     if (outside) {
       if (!t.squarePoints) continue;
-      score = cloudDistance(Q, t.squarePoints);
+      d = cloudDistanceBelow(Q, t.squarePoints, room);
     } else {
-      score = cloudDistance(U as CloudPoint[], t.points);
-      if (t.squarePoints) score = Math.min(score, cloudDistance(Q, t.squarePoints));
+      d = cloudDistanceBelow(U as CloudPoint[], t.points, room);
+      if (t.squarePoints) d = Math.min(d, cloudDistanceBelow(Q, t.squarePoints, Math.min(d, room)));
     }
-    score += penalty;
-    const prev = best.get(t.digit);
-    if (prev === undefined || score < prev) best.set(t.digit, score);
+    const score = d + penalty;
+    if (!best.has(t.digit) || score < prev) best.set(t.digit, score);
   }
   const list = [...best].map(([digit, score]) => ({ digit, score }));
   list.sort((a, b) => a.score - b.score);
-  if (options.reject === false) return list;
-  const limit = outside ? THIN_TEMPLATE_ACCEPT_SCORE : TEMPLATE_ACCEPT_SCORE;
-  return list.filter((c) => c.score <= limit);
+  return reject ? list.filter((c) => c.score <= limit) : list;
 }

@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
 // Small weights files for tests: every weight byte and bias chosen by the caller.
 
 function base64Of(bytes: number[]): string {
@@ -32,4 +35,9 @@ export function cnnFile(fb2: number[] = zeros(10)) {
 
 export function mlpFile(b2: number[] = zeros(10)) {
   return { W1: quantized(100352), b1: zeros(128), W2: quantized(1280), b2 };
+}
+
+/** The network file the app ships (tests run from the repository root). */
+export function shippedNetFile(): unknown {
+  return JSON.parse(readFileSync(join(process.cwd(), "public/assets/model/digit-net.json"), "utf8"));
 }
