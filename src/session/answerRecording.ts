@@ -1,0 +1,107 @@
+// What one answer writes: the learning ledger, spaced recall, skill score and wrong notes.
+import { addWrongNote, failWrongReview, passWrongReview } from "../companion/wrongNotes";
+import type { Problem } from "../engine/types";
+import {
+  bumpCounter,
+  FAST_ANSWER_MS,
+  recordCurriculumStat,
+  recordFact,
+  recordHardResult,
+  recordPackageResult,
+  recordStudy,
+  recordTagResult,
+  recordUnitResult,
+} from "../records/ledger";
+import { adjustSkill, recordRecall } from "../records/ledgerReadouts";
+
+export const WRONG_NOTE_MIN_ATTEMPTS = 2;
+export const MANY_TRIES = "여러 번 도전";
+export const GAVE_UP = "몰라요";
+
+export type AnswerContext = {
+  attempts: number;
+  helped: boolean;
+  /** Time since the problem showed. */
+  ms: number;
+  /** In a review, or the problem came from a wrong note. */
+  fromReview: boolean;
+};
+
+const seconds = (ms: number): number => Math.max(0, Math.round(ms / 1000));
+
+function wrongNotePayload(problem: Problem, lastWrong: string) {
+  return {
+    id: problem.id,
+    packageId: problem.packageId,
+    prompt: problem.prompt,
+    visual: problem.visual,
+    figure: problem.figure,
+    answer: problem.answer,
+    choices: problem.choices,
+    sentence: problem.sentence,
+    unit: problem.unit,
+    tag: problem.tag,
+    strategyTag: problem.strategyTag,
+    conceptKey: problem.conceptKey,
+    learning: problem.learning,
+    workedSource: problem.workedSource,
+    choiceTags: problem.choiceTags,
+    multi: problem.multi,
+    answers: problem.answers,
+    lastWrong,
+  };
+}
+
+/** A right answer; returns whether the day log took it. */
+export function recordRightAnswer(problem: Problem, ctx: AnswerContext): boolean {
+  const first = ctx.attempts === 0 && !ctx.helped;
+  const outcome = first ? "first" : "retry";
+  const stuck = recordStudy(1, 1, seconds(ctx.ms));
+  recordPackageResult(problem.packageId, outcome);
+  recordUnitResult(problem.unit, outcome, first && ctx.ms <= FAST_ANSWER_MS);
+  if (first) recordCurriculumStat(problem.domain, problem.cognitiveDemand, true);
+  recordTagResult(problem.tag, outcome);
+  if (first) {
+    if (problem.hard) {
+      recordHardResult(true);
+      bumpCounter("hardSolved");
+    }
+    if (problem.recall) bumpCounter("recallPassed");
+    bumpCounter("firstTryCorrect");
+    recordFact(problem.factKey, true, ctx.ms);
+  }
+  if (problem.recall && ctx.attempts === 0) recordRecall(problem.unit, first);
+  if (first) adjustSkill(problem.packageId, 1);
+  if (ctx.attempts >= WRONG_NOTE_MIN_ATTEMPTS && !ctx.fromReview)
+    addWrongNote(wrongNotePayload(problem, MANY_TRIES));
+  if (ctx.fromReview && problem.id) passWrongReview(problem.id);
+  return stuck;
+}
+
+/** A wrong answer; only the first wrong try of a problem writes anything. */
+export function recordWrongAnswer(problem: Problem, ctx: AnswerContext): void {
+  if (ctx.attempts > 0) return;
+  recordCurriculumStat(problem.domain, problem.cognitiveDemand, false);
+  recordFact(problem.factKey, false, ctx.ms);
+  if (problem.recall) recordRecall(problem.unit, false);
+  adjustSkill(problem.packageId, problem.hard ? -1 : -4);
+  if (problem.hard) recordHardResult(false);
+}
+
+/** A give-up; returns whether the day log took it. */
+export function recordGiveUp(problem: Problem, ctx: AnswerContext): boolean {
+  addWrongNote(wrongNotePayload(problem, ctx.attempts > 0 ? MANY_TRIES : GAVE_UP));
+  const stuck = recordStudy(1, 0, seconds(ctx.ms));
+  recordPackageResult(problem.packageId, "miss");
+  recordUnitResult(problem.unit, "miss");
+  recordTagResult(problem.tag, "miss");
+  if (ctx.attempts === 0) {
+    recordCurriculumStat(problem.domain, problem.cognitiveDemand, false);
+    recordFact(problem.factKey, false, ctx.ms);
+    if (problem.recall) recordRecall(problem.unit, false);
+    if (problem.hard) recordHardResult(false);
+  }
+  adjustSkill(problem.packageId, -3);
+  if (ctx.fromReview && problem.id) failWrongReview(problem.id);
+  return stuck;
+}

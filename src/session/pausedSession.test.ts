@@ -1,0 +1,125 @@
+import { describe, expect, it, vi } from "vitest";
+import type { Problem } from "../engine/types";
+import { loadDailyLog, loadUnitStats } from "../records/ledger";
+import { recordGiveUp, recordRightAnswer, recordWrongAnswer } from "./answerRecording";
+import { buildPausedSession, type PauseInput, parsePausedSession, savePausedSession } from "./pausedSession";
+
+const list: Problem[] = Array.from({ length: 10 }, (_, i) => ({
+  id: `p${i}`,
+  prompt: `${i} + 1 = ?`,
+  answer: i + 1,
+  packageId: "g1",
+  unit: "g1-u1",
+}));
+
+const input = (over: Partial<PauseInput> = {}): PauseInput => ({
+  index: 3,
+  list,
+  currentIndex: 3,
+  currentAttempts: 1,
+  currentHelped: false,
+  packageId: "g1",
+  genOpts: { unit: "g1-u1", tier: "basic", unitLabel: "덧셈" },
+  resume: {
+    done: 0,
+    total: 0,
+    correct: 0,
+    idkCount: 0,
+    carry: { food: 0, correct: 0, solved: 0, streak: 0 },
+  },
+  visit: { correct: 2, giveUps: 1, food: 2, bestStreak: 2 },
+  zeroCarry: false,
+  now: 1000,
+  ...over,
+});
+
+describe("pause point", () => {
+  it("a wrong try on the fourth problem stores done 3, seven problems and the attempts", () => {
+    const rec = buildPausedSession(input());
+    expect(rec).toMatchObject({
+      pkgId: "g1",
+      done: 3,
+      total: 10,
+      correct: 2,
+      idkCount: 1,
+      currentAttempts: 1,
+    });
+    expect(rec?.problems.map((p) => p.id)).toEqual(["p3", "p4", "p5", "p6", "p7", "p8", "p9"]);
+    expect(rec?.carry).toEqual({ food: 2, correct: 2, solved: 3, streak: 2 });
+    expect(rec).toMatchObject({ label: "덧셈", unit: "g1-u1", tier: "basic" });
+  });
+
+  it("a save at the next index clears the current problem's state; the home button stores a zero carry", () => {
+    const rec = buildPausedSession(input({ index: 4, zeroCarry: true, currentHelped: true }));
+    expect(rec).toMatchObject({ done: 4, currentAttempts: 0, currentHelped: false });
+    expect(rec?.carry).toEqual({ food: 0, correct: 0, solved: 0, streak: 0 });
+  });
+
+  it("a save with nothing left removes the key", () => {
+    localStorage.setItem("mibo.legacy.pausedSession", "{}");
+    savePausedSession(input({ index: 10 }));
+    expect(localStorage.getItem("mibo.legacy.pausedSession")).toBeNull();
+  });
+
+  it("round-trips through the reader, which rejects what cannot resume", () => {
+    savePausedSession(input());
+    const back = parsePausedSession(localStorage.getItem("mibo.legacy.pausedSession"));
+    expect(back?.problems).toHaveLength(7);
+    expect(back?.carry.food).toBe(2);
+    expect(parsePausedSession("{bad")).toBeNull();
+    expect(parsePausedSession(JSON.stringify({ pkgId: "g1", problems: [] }))).toBeNull();
+    expect(parsePausedSession(JSON.stringify({ pkgId: 3, problems: list }))).toBeNull();
+    const odd = parsePausedSession(
+      JSON.stringify({
+        pkgId: "g1",
+        problems: list.slice(0, 2),
+        done: -4,
+        total: 1,
+        tier: "super",
+        sem: 3,
+        carry: { food: "x" },
+      }),
+    );
+    expect(odd).toMatchObject({ done: 0, total: 2, carry: { food: 0, correct: 0, solved: 0, streak: 0 } });
+    expect(odd?.tier).toBeUndefined();
+    expect(odd?.sem).toBeUndefined();
+  });
+});
+
+describe("answer records", () => {
+  const p: Problem = {
+    id: "a",
+    prompt: "2 + 3 = ?",
+    answer: 5,
+    packageId: "g1",
+    unit: "g1-u1",
+    tag: "add",
+    factKey: "2+3",
+  };
+  const ctx = { attempts: 0, helped: false, ms: 2000, fromReview: false };
+
+  it("each finished problem enters the statistics and the day log once", () => {
+    recordRightAnswer(p, ctx);
+    recordWrongAnswer(p, ctx);
+    recordWrongAnswer(p, { ...ctx, attempts: 1 });
+    recordRightAnswer(p, { ...ctx, attempts: 2 });
+    recordGiveUp(p, ctx);
+    expect(loadUnitStats()["g1-u1"]).toMatchObject({ solved: 3, correct: 1, retried: 1, fast: 1 });
+    expect(Object.values(loadDailyLog())).toEqual([{ solved: 3, correct: 2, seconds: 6 }]);
+    const facts = JSON.parse(localStorage.getItem("mibo.factStats") ?? "{}");
+    expect(facts["2+3"].solved).toBe(3);
+  });
+
+  it("a right answer after help counts as retry and leaves the facts alone", () => {
+    recordRightAnswer(p, { ...ctx, helped: true });
+    expect(loadUnitStats()["g1-u1"]).toMatchObject({ correct: 0, retried: 1 });
+    expect(localStorage.getItem("mibo.factStats")).toBeNull();
+  });
+
+  it("reports a day log that did not stick", () => {
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new Error("full");
+    });
+    expect(recordRightAnswer(p, ctx)).toBe(false);
+  });
+});

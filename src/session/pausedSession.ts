@@ -1,0 +1,135 @@
+// The pause point of a running session: device-local, rewritten as the session moves on.
+import type { Problem, SessionTier } from "../engine/types";
+import { childKey, readText, removeStored, writeStored } from "../shell/storage";
+import { type PausedSession, type SessionCarry, ZERO_CARRY } from "./sessionTypes";
+
+export const PAUSED_SESSION_KEY = "pausedSession";
+const TIERS: readonly string[] = ["basic", "hard", "mixed", "olympiad"];
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+const whole = (v: unknown): number =>
+  typeof v === "number" && Number.isFinite(v)
+    ? Math.max(0, Math.min(Number.MAX_SAFE_INTEGER, Math.floor(v)))
+    : 0;
+
+function parseCarry(v: unknown): SessionCarry {
+  if (!isObject(v)) return { ...ZERO_CARRY };
+  return { food: whole(v.food), correct: whole(v.correct), solved: whole(v.solved), streak: whole(v.streak) };
+}
+
+/** The stored text as a pause point, or null when it cannot be resumed. */
+export function parsePausedSession(text: string | null): PausedSession | null {
+  if (!text) return null;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isObject(raw) || typeof raw.pkgId !== "string") return null;
+  const problems = Array.isArray(raw.problems)
+    ? raw.problems.filter(
+        (p): p is Problem => isObject(p) && typeof p.prompt === "string" && typeof p.answer === "number",
+      )
+    : [];
+  if (problems.length === 0) return null;
+  const done = whole(raw.done);
+  const record: PausedSession = {
+    pkgId: raw.pkgId,
+    done,
+    total: Math.max(done + problems.length, whole(raw.total)),
+    correct: whole(raw.correct),
+    idkCount: whole(raw.idkCount),
+    problems,
+    savedAt: whole(raw.savedAt),
+    currentHelped: raw.currentHelped === true,
+    currentAttempts: whole(raw.currentAttempts),
+    carry: parseCarry(raw.carry),
+  };
+  if (typeof raw.label === "string") record.label = raw.label;
+  if (typeof raw.unit === "string") record.unit = raw.unit;
+  if (raw.sem === 1 || raw.sem === 2) record.sem = raw.sem;
+  if (typeof raw.full === "boolean") record.full = raw.full;
+  if (typeof raw.tier === "string" && TIERS.includes(raw.tier)) record.tier = raw.tier as SessionTier;
+  return record;
+}
+
+export const pausedSessionKey = (): string => childKey(PAUSED_SESSION_KEY);
+
+export function loadPausedSession(): PausedSession | null {
+  return parsePausedSession(readText(pausedSessionKey()));
+}
+
+export function writePausedSession(record: PausedSession): boolean {
+  return writeStored(pausedSessionKey(), record);
+}
+
+export function removePausedSession(): boolean {
+  return removeStored(pausedSessionKey());
+}
+
+/** What the stored pause point still owes the buddy; null when there is none or it is all zero. */
+export function storedCarry(): SessionCarry | null {
+  const carry = loadPausedSession()?.carry;
+  return carry && (carry.food > 0 || carry.correct > 0 || carry.solved > 0 || carry.streak > 0)
+    ? carry
+    : null;
+}
+
+export type PauseInput = {
+  /** Index to save at. */
+  index: number;
+  list: Problem[];
+  /** Index of the problem on screen. */
+  currentIndex: number;
+  currentAttempts: number;
+  currentHelped: boolean;
+  /** Package id of the session (used when the first problem carries none). */
+  packageId: string;
+  genOpts: { unitLabel?: string; unit?: string; sem?: 1 | 2; full?: boolean; tier?: SessionTier };
+  resume: { done: number; total: number; correct: number; idkCount: number; carry: SessionCarry };
+  visit: { correct: number; giveUps: number; food: number; bestStreak: number };
+  zeroCarry: boolean;
+  now?: number;
+};
+
+/** The record for a save at input.index; null when nothing is left from there on. */
+export function buildPausedSession(input: PauseInput): PausedSession | null {
+  const { index, list, resume, visit, genOpts } = input;
+  const problems = list.slice(index);
+  if (problems.length === 0) return null;
+  const atCurrent = index === input.currentIndex;
+  const carry = input.zeroCarry
+    ? { ...ZERO_CARRY }
+    : {
+        food: visit.food + resume.carry.food,
+        correct: visit.correct + resume.carry.correct,
+        solved: index + resume.carry.solved,
+        streak: Math.max(visit.bestStreak, resume.carry.streak),
+      };
+  const record: PausedSession = {
+    pkgId: list[0]?.packageId ?? input.packageId,
+    done: resume.done + index,
+    total: Math.max(resume.total, resume.done + list.length),
+    correct: resume.correct + visit.correct,
+    idkCount: resume.idkCount + visit.giveUps,
+    problems,
+    savedAt: input.now ?? Date.now(),
+    currentHelped: atCurrent && input.currentHelped,
+    currentAttempts: atCurrent ? input.currentAttempts : 0,
+    carry,
+  };
+  if (genOpts.unitLabel !== undefined) record.label = genOpts.unitLabel;
+  if (genOpts.unit !== undefined) record.unit = genOpts.unit;
+  if (genOpts.sem !== undefined) record.sem = genOpts.sem;
+  if (genOpts.full !== undefined) record.full = genOpts.full;
+  if (genOpts.tier !== undefined) record.tier = genOpts.tier;
+  return record;
+}
+
+/** Writes the pause point, or removes it when nothing is left; false when the store failed. */
+export function savePausedSession(input: PauseInput): boolean {
+  const record = buildPausedSession(input);
+  return record ? writePausedSession(record) : removePausedSession();
+}

@@ -1,0 +1,57 @@
+// Records passed between the play screen and the app.
+import type { Problem, SessionTier } from "../engine/types";
+
+/** Generation options the app passes to the play screen. */
+export type PlayOptions = {
+  word: boolean;
+  nick: string;
+  age?: number;
+  unit?: string;
+  sem?: 1 | 2;
+  full?: boolean;
+  tier?: SessionTier;
+  unitLabel?: string;
+};
+
+export type SessionResult = {
+  packageId: string;
+  packageName: string;
+  correct: number;
+  total: number;
+  gainedFood: number;
+  isReview: boolean;
+  idkCount: number;
+  isHard: boolean;
+  isOlympiad: boolean;
+};
+
+/** What has not yet been added to the buddy's totals. */
+export type SessionCarry = { food: number; correct: number; solved: number; streak: number };
+
+/** The carry handed over with a finished session; its food travels in the result. */
+export type FinishCarry = { correct: number; solved: number; streak: number };
+
+export type PausedSession = {
+  pkgId: string;
+  label?: string;
+  unit?: string;
+  sem?: 1 | 2;
+  full?: boolean;
+  tier?: SessionTier;
+  done: number;
+  total: number;
+  correct: number;
+  idkCount: number;
+  problems: Problem[];
+  savedAt: number;
+  currentHelped: boolean;
+  currentAttempts: number;
+  carry: SessionCarry;
+};
+
+export const ZERO_CARRY: Readonly<SessionCarry> = Object.freeze({
+  food: 0,
+  correct: 0,
+  solved: 0,
+  streak: 0,
+});
