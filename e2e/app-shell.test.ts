@@ -16,6 +16,17 @@ async function seedChild(page: Page, current: boolean): Promise<void> {
       localStorage.setItem("seeded", "1");
       localStorage.setItem("mibo.profiles", JSON.stringify([child]));
       localStorage.setItem(`mibo.${(child as { id: string }).id}.userInfo`, JSON.stringify(info));
+      localStorage.setItem(
+        "orvane.lomiraMath.consent.guest",
+        JSON.stringify({
+          v: 1,
+          at: new Date().toISOString(),
+          terms: true,
+          privacy: true,
+          guardian: true,
+          notify: false,
+        }),
+      );
       if (asCurrent)
         localStorage.setItem("mibo.currentProfile", JSON.stringify((child as { id: string }).id));
     },
@@ -24,16 +35,16 @@ async function seedChild(page: Page, current: boolean): Promise<void> {
 }
 
 async function pickChild(page: Page): Promise<void> {
-  await page.getByRole("button", { name: /하늘/ }).click();
+  await page.locator('[data-profile="kid1"]').click();
   await page.waitForSelector('[data-screen="home"]');
 }
 
 describe("start-up", () => {
-  it("fresh device: splash, then the profile picker", async () => {
+  it("fresh device: splash, then the profile picker's start gate", async () => {
     const page = await h.page();
     await page.goto(`${h.url}/math/`);
     await page.getByRole("status", { name: "Lomira: 수학 시작 중" }).first().waitFor();
-    await page.waitForSelector('[data-entry="picker"]', { timeout: 8000 });
+    await page.waitForSelector('[data-entry="start-gate"]', { timeout: 8000 });
     expect(await page.locator("#boot-splash").count()).toBe(0);
     expect(page.errors).toEqual([]);
     await page.context().close();
@@ -53,7 +64,7 @@ describe("start-up", () => {
     await seedChild(page, false);
     await page.goto(`${h.url}/math/?crash=home`);
     await page.waitForSelector('[data-entry="picker"]', { timeout: 8000 });
-    await page.getByRole("button", { name: /하늘/ }).click();
+    await page.locator('[data-profile="kid1"]').click();
     await page.getByText("화면을 다시 불러올게요").waitFor();
     await page.getByText("학습 기록은 그대로예요. 잠깐 연결이 어긋난 것 같아요.").waitFor();
     const reloaded = page.waitForEvent("framenavigated");

@@ -1,0 +1,238 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { App, ageUiBand, screenForAddress } from "./App";
+import { byeLine } from "./AppSheets";
+import { registerBackHandler } from "./backButton";
+import { SCREEN_IDS, type ScreenId } from "./screens";
+import { setAdminCapable } from "./storage";
+
+// The App's own behaviour, with the small entry stand-ins in place of the full entry flow.
+vi.mock("./entryScreens", async () => ({
+  ...(await import("./standins/ProfilePickerStandin")),
+  ...(await import("./standins/OnboardingStandin")),
+  ...(await import("./standins/LaunchArtStandin")),
+  ...(await import("./standins/tutorial")),
+}));
+
+const KID = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
+const ADMIN = { id: "admin", name: "관리자", emoji: "🛠️", provider: "local", createdAt: 1 };
+const INFO = { nickname: "하늘", birthYear: 2018, petName: "콩이" };
+
+function seed(profile: typeof KID, withInfo = true, current = false) {
+  localStorage.setItem("mibo.profiles", JSON.stringify([profile]));
+  if (withInfo) {
+    localStorage.setItem(`mibo.${profile.id}.userInfo`, JSON.stringify(INFO));
+    localStorage.setItem(`mibo.${profile.id}.aengdu.petName`, JSON.stringify(INFO.petName));
+  }
+  if (current) localStorage.setItem("mibo.currentProfile", JSON.stringify(profile.id));
+}
+
+/** The address the app starts with; "#oauth-…" makes it skip the splash. */
+function at(path: string) {
+  history.replaceState(null, "", `${path}#oauth-error=canceled`);
+}
+
+function currentScreen(): string | null {
+  return document.querySelector("[data-screen]")?.getAttribute("data-screen") ?? null;
+}
+
+function back() {
+  act(() => {
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+  });
+}
+
+/** Waits until the lazily loaded screen (or its recovery block) is drawn. */
+async function screenDrawn(id: string, orRecovery = false) {
+  const selector = `[data-placeholder="${id}"]${orRecovery ? ", .visual-state-error" : ""}`;
+  await waitFor(() => expect(document.querySelector(selector)).not.toBeNull());
+}
+
+async function pick(name: RegExp) {
+  fireEvent.click(await screen.findByRole("button", { name }));
+}
+
+beforeEach(() => {
+  vi.spyOn(navigator, "languages", "get").mockReturnValue(["ko-KR"]);
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+
+describe("entry", () => {
+  it("starts at the picker even with a stored current child", () => {
+    seed(KID, true, true);
+    at("/math/");
+    render(<App />);
+    expect(document.querySelector('[data-entry="picker"]')).not.toBeNull();
+    expect(currentScreen()).toBeNull();
+  });
+
+  it("picking a child with ?parent=report&tab=weekly opens the parent screen", async () => {
+    seed(KID);
+    at("/math/?parent=report&tab=weekly");
+    render(<App />);
+    await pick(/하늘/);
+    expect(currentScreen()).toBe("parent");
+    expect(await screen.findByRole("heading", { name: "부모님 리포트" })).toBeInTheDocument();
+  });
+
+  it("a child without user info goes through onboarding, then home with the first-run tutorial once", async () => {
+    seed(KID, false);
+    at("/math/");
+    const { unmount } = render(<App />);
+    await pick(/하늘/);
+    expect(document.querySelector('[data-entry="onboarding"]')).not.toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "시작하기" }));
+    expect(currentScreen()).toBe("home");
+    fireEvent.click(screen.getByRole("button", { name: "닫기" }));
+    expect(screen.queryByRole("button", { name: "닫기" })).toBeNull();
+    unmount();
+
+    render(<App />);
+    await pick(/하늘/);
+    expect(currentScreen()).toBe("home");
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it.each([
+    [{ search: "?parent=report&tab=daily", hostname: "example.com" }, "parent"],
+    [{ search: "?review=settings", hostname: "localhost" }, "settings"],
+    [{ search: "?review=settings", hostname: "127.0.0.1" }, "settings"],
+    [{ search: "?review=settings", hostname: "example.com" }, "home"],
+    [{ search: "", hostname: "localhost" }, "home"],
+  ])("address %o opens %s", (loc, expected) => {
+    expect(screenForAddress(loc)).toBe(expected);
+  });
+
+  it.each([
+    [0, "preschool"],
+    [1, "junior"],
+    [3, "junior"],
+    [4, "senior"],
+    [null, "junior"],
+  ] as const)("grade %s uses the %s look", (grade, band) => {
+    expect(ageUiBand(grade)).toBe(band);
+  });
+});
+
+describe("back button", () => {
+  it("on home closes a registered modal first, then asks to stop for today", async () => {
+    seed(KID);
+    at("/math/");
+    render(<App />);
+    await pick(/하늘/);
+    const close = vi.fn();
+    registerBackHandler("test-modal", close);
+    back();
+    expect(close).toHaveBeenCalledOnce();
+    expect(screen.queryByText("오늘은 여기까지 할까?")).toBeNull();
+    back();
+    expect(screen.getByText("오늘은 여기까지 할까?")).toBeInTheDocument();
+    expect(screen.getByText("콩이랑 친구들이 인사하고 싶대!")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: /헤어지기/ }));
+    expect(await screen.findByRole("heading", { name: "하늘, 내일 또 만나!" })).toBeInTheDocument();
+    const historyBack = vi.spyOn(history, "back").mockImplementation(() => {});
+    back();
+    expect(historyBack).toHaveBeenCalledOnce();
+    expect(currentScreen()).toBe("goodbye");
+  });
+
+  it("in the picker with no stored child a back press changes nothing", () => {
+    seed(KID);
+    at("/math/");
+    render(<App />);
+    const close = vi.fn();
+    const remove = registerBackHandler("picker-modal", close);
+    back();
+    expect(close).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-entry="picker"]')).not.toBeNull();
+    remove();
+  });
+
+  it.each([
+    ["widget", "home", null],
+    ["mail", "home", null],
+    ["units", "home", null],
+    ["record", "home", null],
+    ["speed", "home", null],
+    ["parent", "settings", null],
+    ["adminlab", "settings", null],
+    ["play", "play", "지금 그만두고 나갈까?"],
+    ["minigame", "minigame", "지금 그만두고 나갈까?"],
+  ] as const)("back on %s goes to %s", async (from, to, sheet) => {
+    seed(ADMIN as typeof KID);
+    setAdminCapable(true);
+    at("/math/?review=settings");
+    render(<App />);
+    await pick(/관리자/);
+    fireEvent.click(await screen.findByRole("button", { name: "관리자 실험실" }));
+    fireEvent.click(await screen.findByRole("button", { name: `열기 ${from}` }));
+    expect(currentScreen()).toBe(from);
+    await screenDrawn(from, from === "units");
+    back();
+    expect(currentScreen()).toBe(to);
+    if (sheet) expect(screen.getByText(sheet)).toBeInTheDocument();
+  });
+
+  it("a game opened from the admin console returns there", async () => {
+    seed(ADMIN as typeof KID);
+    setAdminCapable(true);
+    at("/math/?review=settings");
+    render(<App />);
+    await pick(/관리자/);
+    fireEvent.click(await screen.findByRole("button", { name: "관리자 실험실" }));
+    fireEvent.click(await screen.findByRole("button", { name: "게임 시험" }));
+    expect(currentScreen()).toBe("minigame");
+    await screenDrawn("minigame");
+    back();
+    expect(currentScreen()).toBe("adminlab");
+  });
+});
+
+describe("screen switch", () => {
+  it.each(SCREEN_IDS.map((id) => [id]))("the switch reaches %s", async (id: ScreenId) => {
+    seed(ADMIN as typeof KID);
+    setAdminCapable(true);
+    at("/math/?review=settings");
+    render(<App />);
+    await pick(/관리자/);
+    fireEvent.click(await screen.findByRole("button", { name: "관리자 실험실" }));
+    fireEvent.click(await screen.findByRole("button", { name: `열기 ${id}` }));
+    expect(currentScreen()).toBe(id);
+    // The screen itself, or the recovery block for a screen opened without its data.
+    const needsData = id === "units" || id === "result";
+    if (needsData) expect(await screen.findByText("화면 준비가 잠깐 어긋났어")).toBeInTheDocument();
+    else await screenDrawn(id);
+  });
+
+  it("the admin console shows the recovery block for a child who is not the admin", async () => {
+    seed(KID);
+    at("/math/?review=settings");
+    render(<App />);
+    await pick(/하늘/);
+    expect(screen.queryByRole("button", { name: "관리자 실험실" })).toBeNull();
+  });
+
+  it("finishing play opens the result, whose home button goes home", async () => {
+    seed(ADMIN as typeof KID);
+    setAdminCapable(true);
+    at("/math/?review=settings");
+    render(<App />);
+    await pick(/관리자/);
+    fireEvent.click(await screen.findByRole("button", { name: "관리자 실험실" }));
+    fireEvent.click(await screen.findByRole("button", { name: "열기 play" }));
+    fireEvent.click(await screen.findByRole("button", { name: "끝내기" }));
+    expect(currentScreen()).toBe("result");
+    fireEvent.click(await screen.findByRole("button", { name: "홈으로" }));
+    expect(currentScreen()).toBe("home");
+  });
+});
+
+describe("bye sheet line", () => {
+  it.each([
+    ["콩이", "콩이랑 친구들이 인사하고 싶대!"],
+    ["별님", "별님이랑 친구들이 인사하고 싶대!"],
+  ])("%s", (name, line) => {
+    vi.spyOn(navigator, "languages", "get").mockReturnValue(["ko-KR"]);
+    expect(byeLine(name)).toBe(line);
+  });
+});
