@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { recordExperience } from "./experience";
-import { makeSession, sessionQuotas } from "./session";
+import { makeSession, sessionQuotas, templateKey } from "./session";
 import type { Figure, Package, Problem, ProblemGenerator, SessionOptions } from "./types";
 
 afterEach(() => vi.restoreAllMocks());
@@ -94,6 +94,17 @@ describe("options", () => {
       hard({ tier: "mixed" }),
       hard({ exam: true }),
     ]).toEqual([10, 0, 3, 2]);
+  });
+});
+
+describe("template keys", () => {
+  it("count a verify variation as its base and bring particles after numbers to one form", () => {
+    expect(templateKey("사과 12개와 3.5kg을 7로 나누면 2가\n친구가 구한 답: 4")).toBe(
+      "사과 N개와 Dkg을 N로 나누면 N이",
+    );
+    expect(templateKey("3으로 8는 9과 1를\n친구가 고른 답: 2", false)).toBe(
+      "N로 N은 N와 N을\n친구가 고른 답: N",
+    );
   });
 });
 

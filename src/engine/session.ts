@@ -78,15 +78,20 @@ function exactKey(problem: Problem, fig: string): string {
 const lookKey = (problem: Problem, fig: string) => textOf(problem.prompt) + textOf(problem.visual) + fig;
 
 const FRIEND_LINES = ["\n친구가 구한 답", "\n친구가 고른 답"];
-const DECIMAL = /\d+\.\d+/g;
-const WHOLE = /\d+/g;
-const PARTICLE_FORMS: readonly (readonly [RegExp, string])[] = [
-  [/([ND])(?:으로|로)/g, "$1로"],
-  [/([ND])[은는]/g, "$1은"],
-  [/([ND])[이가]/g, "$1이"],
-  [/([ND])[을를]/g, "$1을"],
-  [/([ND])[와과]/g, "$1와"],
-];
+const NUMBER = /\d+\.\d+|\d+/g;
+const PARTICLE_AFTER_NUMBER = /([ND])(으로|로|[은는이가을를와과])/g;
+const ONE_FORM: Readonly<Record<string, string>> = {
+  으로: "로",
+  로: "로",
+  은: "은",
+  는: "은",
+  이: "이",
+  가: "이",
+  을: "을",
+  를: "을",
+  와: "와",
+  과: "와",
+};
 const HANGUL_SYLLABLE = /[\uac00-\ud7a3]/g;
 
 export function templateKey(prompt: string, cutFriendLines = true): string {
@@ -97,9 +102,10 @@ export function templateKey(prompt: string, cutFriendLines = true): string {
       if (at >= 0) key = key.slice(0, at);
     }
   }
-  key = key.replace(DECIMAL, "D").replace(WHOLE, "N");
-  for (const [re, to] of PARTICLE_FORMS) key = key.replace(re, to);
-  return key;
+  // Decimals become D and whole numbers N; a particle right after one takes a single form.
+  return key
+    .replace(NUMBER, (m) => (m.includes(".") ? "D" : "N"))
+    .replace(PARTICLE_AFTER_NUMBER, (_, mark: string, particle: string) => mark + ONE_FORM[particle]);
 }
 
 const isLongKey = (key: string) => (key.match(HANGUL_SYLLABLE)?.length ?? 0) >= 18;
@@ -949,6 +955,16 @@ class PostPasses {
       return isLongKey(key) ? key : null;
     };
     const keys = items.map((it) => longKey(it.p.prompt));
+    // Narrow pools offer the same prompt again and again: polish and key each once.
+    const polishedKeys = new Map<string, string | null>();
+    const longKeyOf = (prompt: string): string | null => {
+      let key = polishedKeys.get(prompt);
+      if (key === undefined) {
+        key = longKey(polishKoreanPrompt(prompt, s.grade));
+        polishedKeys.set(prompt, key);
+      }
+      return key;
+    };
     const guarded = (it: Item) =>
       isProtectedSlot(it) || it.p.cognitiveDemand === "reason" || it.p.cognitiveDemand === "create";
     const pool = s.pool();
@@ -969,8 +985,7 @@ class PostPasses {
         if (hasManip(made) !== hasManip(replaced.p)) continue;
         if (t < 40 && hasPicture(made) !== hasPicture(replaced.p)) continue;
         if (isVariation(made) && !isVariation(replaced.p) && s.variations >= s.variationCap) continue;
-        const polished = polishKoreanPrompt(made.prompt, s.grade);
-        const newKey = longKey(polished);
+        const newKey = longKeyOf(made.prompt);
         if (newKey !== null && keys.includes(newKey)) continue;
         s.place(at, made, gen, replaced.level, replaced.diff);
         if (isVariation(made)) s.variations++;

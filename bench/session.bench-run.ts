@@ -1,0 +1,61 @@
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { build } from "vite";
+import { it } from "vitest";
+import { figure, percentile, timeRuns } from "./report";
+
+const TIERS = [undefined, "basic", "hard", "mixed", "olympiad"] as const;
+const DRAWS = 200;
+
+it("engine module cold import", async () => {
+  // Bundle the engine on its own, as the app ships it, and time its first import in a fresh process.
+  const out = mkdtempSync(join(tmpdir(), "engine-bench-"));
+  try {
+    await build({
+      configFile: false,
+      logLevel: "silent",
+      build: {
+        outDir: out,
+        emptyOutDir: true,
+        minify: true,
+        lib: { entry: resolve("src/engine/index.ts"), formats: ["es"], fileName: "engine" },
+      },
+    });
+    const file = join(out, "engine.js");
+    const script = `const t = performance.now(); await import(${JSON.stringify(`file://${file}`)}); console.log(performance.now() - t);`;
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const r = spawnSync(process.execPath, ["--input-type=module", "-e", script], { encoding: "utf8" });
+      const ms = Number.parseFloat(r.stdout.trim());
+      if (Number.isFinite(ms)) times.push(ms);
+      else throw new Error(r.stderr || "engine import failed");
+    }
+    times.sort((a, b) => a - b);
+    figure("engine cold import (median of 5)", percentile(times, 50), "ms");
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}, 120_000);
+
+it("makeSession(pkg, 10) per package and tier", async () => {
+  const { PACKAGES, makeSession } = await import("../src/engine/index");
+  let worst = 0;
+  for (const pkg of PACKAGES) {
+    for (const tier of TIERS) {
+      const options = { word: true, nick: "친구", lang: "ko" as const, tier };
+      let short = 0;
+      const times = timeRuns(DRAWS, () => {
+        if (makeSession(pkg, 10, options).length < 10) short++;
+      });
+      const p95 = percentile(times, 95);
+      worst = Math.max(worst, p95);
+      const name = `makeSession ${pkg.id} ${tier ?? "default"}`;
+      figure(`${name} median`, percentile(times, 50), "ms");
+      figure(`${name} p95`, p95, "ms");
+      figure(`${name} short sets`, `${short}/${DRAWS}`);
+    }
+  }
+  figure("makeSession worst p95", worst, "ms");
+}, 600_000);
