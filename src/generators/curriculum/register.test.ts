@@ -1,0 +1,49 @@
+import { describe, expect, it } from "vitest";
+import { getPackage } from "../../engine/packages";
+import { makeSession } from "../../engine/session";
+import { READINESS_UNITS } from "./babyAdd";
+import { PRESCHOOL_UNITS } from "./count";
+import { G1_UNITS } from "./grade1";
+import { G2_UNITS } from "./grade2";
+import { g1HardGenerators, g2HardGenerators } from "./hardLists";
+
+const PACKAGES_UNDER_TEST = [
+  ["count", PRESCHOOL_UNITS],
+  ["baby-add", READINESS_UNITS],
+  ["g1", G1_UNITS],
+  ["g2", G2_UNITS],
+] as const;
+
+describe("registered curriculum lists", () => {
+  it.each(PACKAGES_UNDER_TEST)("%s keeps the unit table of the lists", (id, units) => {
+    expect(getPackage(id)?.units.map((u) => [u.id, u.name, u.sem])).toEqual(
+      units.map((u) => [u.id, u.name, u.sem]),
+    );
+  });
+
+  it("puts the lists into the packages in their order", () => {
+    const g1 = getPackage("g1")?.subs ?? [];
+    const g2 = getPackage("g2")?.subs ?? [];
+    expect(g1.length).toBeGreaterThanOrEqual(48 + g1HardGenerators.length);
+    expect(g2.length).toBeGreaterThanOrEqual(50 + 29 + g2HardGenerators.length);
+    expect(getPackage("gugudan")?.subs.length).toBeGreaterThanOrEqual(4);
+    expect(getPackage("count")?.subs.filter((g) => g.level === undefined)).toEqual([]);
+  });
+
+  it.each(PACKAGES_UNDER_TEST)("%s draws full basic sets in every unit", (id, units) => {
+    const pkg = getPackage(id);
+    if (!pkg) throw new Error(id);
+    for (const { id: unit } of units) {
+      for (let i = 0; i < 3; i++) {
+        const set = makeSession(pkg, 10, { unit, tier: "basic", nick: "하늘", lang: "ko" });
+        expect(set.map((p) => p.unit)).toEqual(Array(10).fill(unit));
+      }
+    }
+  });
+
+  it("draws a times-table set", () => {
+    const pkg = getPackage("gugudan");
+    if (!pkg) throw new Error("gugudan");
+    expect(makeSession(pkg, 10, { lang: "ko" })).toHaveLength(10);
+  });
+});

@@ -1,0 +1,26 @@
+// Hands the curriculum lists of the early packages, grades 1 and 2 and the times tables
+// to the engine's pools; entry order inside each list sets the levels.
+
+import { provideLists } from "../../engine/pools";
+import { readinessGenerators } from "./babyAdd";
+import { preschoolGenerators } from "./count";
+import { g1HardExtraGenerators, g2ExtraGenerators, g2HardExtraGenerators } from "./extraLists";
+import { g1Generators, g1Units5to9Generators } from "./grade1";
+import { g2Generators } from "./grade2";
+import { timesTableGenerators } from "./gugudan";
+import { g1HardGenerators, g2HardGenerators, readinessHardGenerators } from "./hardLists";
+
+provideLists({
+  preschoolGenerators,
+  readinessGenerators,
+  readinessHardGenerators,
+  g1Generators,
+  g1Units5to9Generators,
+  g1HardGenerators,
+  g1HardExtraGenerators,
+  g2Generators,
+  g2ExtraGenerators,
+  g2HardGenerators,
+  g2HardExtraGenerators,
+  timesTableGenerators,
+});
