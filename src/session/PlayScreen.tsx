@@ -1,15 +1,41 @@
-// Play screen (placeholder until the study session area builds it).
-
+// The play screen: one study session, problem by problem, with a plain answer box or choice buttons.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { addCoins } from "../companion/currency";
 import type { BuddyProgress } from "../companion/growth";
+import { FigureView } from "../display/FigureView";
+import { MathText } from "../display/MathText";
+import { getPackage, isBuildFigure, makeSession, recordExperience } from "../engine";
 import type { Package, Problem } from "../engine/types";
-import { PlaceholderScreen } from "../shell/standins/PlaceholderScreen";
-import type {
-  PausedSession,
-  PlayOptions,
-  SessionCarry,
-  SessionResult,
-  SessionTotals,
-} from "../shell/standins/sessionTypes";
+import { adjustSkill, dueRecallUnits, learnedUnits, skillScore, weakUnits } from "../records/ledgerReadouts";
+import { currentLanguage, pickText } from "../shell/settings";
+import { sfx } from "../shell/sfx";
+import { PACKAGE_TEXT_EN } from "../shell/textTables";
+import { burstConfetti } from "../shell/ui/Modal";
+import { recordGiveUp, recordRightAnswer, recordWrongAnswer } from "./answerRecording";
+import { correctText, retryText, revealText } from "./feedbackText";
+import { removePausedSession, savePausedSession, storedCarry } from "./pausedSession";
+import {
+  addCarries,
+  answerText,
+  composeSession,
+  countGiveUp,
+  countWrongAnswer,
+  downshiftSession,
+  exitCarry,
+  finishCarry,
+  freshCounters,
+  isRightAnswer,
+  type LoopCounters,
+  type LoopDeps,
+  NO_RESUME,
+  type ResumeValues,
+  RIGHT_ADVANCE_MS,
+  rewardRightAnswer,
+  sessionResult,
+  shownTotal,
+} from "./sessionLoop";
+import type { FinishCarry, PausedSession, PlayOptions, SessionCarry, SessionResult } from "./sessionTypes";
+import "./playScreen.css";
 
 export type PlayScreenProps = {
   pkg: Package | null;
@@ -17,36 +43,397 @@ export type PlayScreenProps = {
   resumeState: PausedSession | null;
   progress: BuddyProgress;
   genOpts: PlayOptions;
-  exam: boolean;
-  petName: string;
-  onFinish: (result: SessionResult, totals: SessionTotals) => void;
+  exam?: boolean;
+  petName?: string;
+  onFinish: (result: SessionResult, carry: FinishCarry) => void;
   onExit: (carry: SessionCarry) => void;
 };
 
-export function PlayScreen({ pkg, genOpts, onFinish, onExit }: PlayScreenProps) {
-  const done = () =>
-    onFinish(
-      {
-        packageId: pkg?.id ?? "review",
-        packageName: pkg?.name ?? "",
-        correct: 0,
-        total: 0,
-        gainedFood: 0,
-        isReview: !pkg,
-        idkCount: 0,
-        isHard: genOpts.tier === "hard",
-        isOlympiad: genOpts.tier === "olympiad",
-      },
-      { correct: 0, solved: 0, streak: 0 },
-    );
-  return (
-    <PlaceholderScreen
-      id="play"
-      title="문제 풀기"
-      actions={[
-        ["끝내기", done],
-        ["나가기", () => onExit({ food: 0, correct: 0, solved: 0, streak: 0 })],
-      ]}
-    />
+export type AnswerFeedback = {
+  kind: "correct" | "retry" | "reveal";
+  text: string;
+  food: number;
+  coins: number;
+};
+
+const LOOP_DEPS: LoopDeps = { makeSession, skillScore, adjustSkill, weakUnits, learnedUnits, dueRecallUnits };
+
+type Visit = {
+  list: Problem[];
+  index: number;
+  counters: LoopCounters;
+  attempts: number;
+  helped: boolean;
+  feedback: AnswerFeedback | null;
+};
+
+const isFinal = (f: AnswerFeedback | null): boolean => f !== null && f.kind !== "retry";
+
+function resumeValues(resume: PausedSession | null): ResumeValues {
+  if (!resume) return NO_RESUME;
+  return {
+    done: resume.done,
+    total: resume.total,
+    correct: resume.correct,
+    idkCount: resume.idkCount,
+    carry: resume.carry,
+    currentHelped: resume.currentHelped,
+    currentAttempts: resume.currentAttempts,
+  };
+}
+
+function packageName(problem: Problem | undefined, pkg: Package | null): string {
+  const found = (problem?.packageId && getPackage(problem.packageId)) || pkg;
+  if (!found) return "";
+  return currentLanguage() === "en" ? (PACKAGE_TEXT_EN[found.id]?.name ?? found.name) : found.name;
+}
+
+export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish, onExit }: PlayScreenProps) {
+  const review = !pkg;
+  // The carry of this visit: a resumed one, or what an earlier pause point still owes and is about
+  // to be overwritten by this session's first save.
+  const [list] = useState<Problem[]>(() => composeSession(pkg, reviewProblems, genOpts, LOOP_DEPS));
+  const [resume] = useState<ResumeValues>(() => {
+    const base = resumeValues(resumeState);
+    if (resumeState || review || list.length === 0) return base;
+    const owed = storedCarry();
+    return owed ? { ...base, carry: addCarries(base.carry, owed) } : base;
+  });
+  const [visit, setVisit] = useState<Visit>(() => ({
+    list,
+    index: 0,
+    counters: freshCounters(),
+    attempts: resume.currentAttempts,
+    helped: resume.currentHelped,
+    feedback: null,
+  }));
+  const [typed, setTyped] = useState("");
+  const [picks, setPicks] = useState<number[]>([]);
+  const [built, setBuilt] = useState<number | null>(null);
+  const live = useRef(visit);
+  live.current = visit;
+  const shownAt = useRef(Date.now());
+  const leftIndex = useRef(-1);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const problem = visit.list[visit.index];
+  const total = shownTotal(resume, visit.list.length);
+
+  const save = useCallback(
+    (index: number, v: Visit, zeroCarry = false) => {
+      if (review || !pkg) return;
+      savePausedSession({
+        index,
+        list: v.list,
+        currentIndex: v.index,
+        currentAttempts: v.attempts,
+        currentHelped: v.helped,
+        packageId: pkg.id,
+        genOpts,
+        resume,
+        visit: {
+          correct: v.counters.correct,
+          giveUps: v.counters.giveUps,
+          food: v.counters.food,
+          bestStreak: v.counters.bestStreak,
+        },
+        zeroCarry,
+      });
+    },
+    [review, pkg, genOpts, resume],
   );
+
+  const advance = useCallback(() => {
+    const v = live.current;
+    if (leftIndex.current >= v.index) return;
+    leftIndex.current = v.index;
+    cancelTimer(timer);
+    if (v.index >= v.list.length - 1) {
+      // A finished review removes an earlier session's pause point: its carry goes with this result.
+      const owed = review ? storedCarry() : null;
+      const carry = owed ? addCarries(resume.carry, owed) : resume.carry;
+      removePausedSession();
+      const leaving = v.list[v.index];
+      onFinish(
+        sessionResult({
+          list: v.list,
+          counters: v.counters,
+          resume: { ...resume, carry },
+          review,
+          tier: genOpts.tier,
+          packageName: packageName(v.list[0] ?? leaving, pkg),
+          lang: currentLanguage(),
+        }),
+        finishCarry(v.counters, v.list.length, carry),
+      );
+      return;
+    }
+    const shifted = downshiftSession(
+      {
+        counters: v.counters,
+        index: v.index,
+        list: v.list,
+        pkg,
+        genOpts,
+        review,
+        leavingWorkbookItem: false,
+      },
+      LOOP_DEPS,
+    );
+    const next: Visit = {
+      list: shifted.list,
+      index: v.index + 1,
+      counters: shifted.counters,
+      attempts: 0,
+      helped: false,
+      feedback: null,
+    };
+    save(next.index, { ...next, index: v.index });
+    setTyped("");
+    setPicks([]);
+    setBuilt(null);
+    setVisit(next);
+  }, [genOpts, onFinish, pkg, resume, review, save]);
+
+  // Each shown problem: its time and the experience history.
+  const problemId = problem?.id;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the shown problem changes
+  useEffect(() => {
+    shownAt.current = Date.now();
+    if (problem) {
+      try {
+        recordExperience(problem);
+      } catch {
+        // the history is optional
+      }
+    }
+  }, [visit.index, problemId]);
+
+  // The pause point follows every new problem and every wrong try.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: saves on index, attempts and feedback changes
+  useEffect(() => {
+    if (!problem || isFinal(visit.feedback)) return;
+    save(visit.index, live.current);
+  }, [visit.index, visit.attempts, visit.feedback]);
+
+  useEffect(() => () => cancelTimer(timer), []);
+
+  const check = (given: string) => {
+    const v = live.current;
+    const p = v.list[v.index];
+    if (!p || isFinal(v.feedback)) return;
+    const ms = Date.now() - shownAt.current;
+    const ctx = {
+      attempts: v.attempts,
+      helped: v.helped,
+      ms,
+      fromReview: review || Boolean(p.fromWrongNote),
+    };
+    if (isRightAnswer(p, given)) {
+      const reward = rewardRightAnswer(v.counters, v.attempts);
+      const coins = reward.coins > 0 && addCoins(reward.coins) ? reward.coins : 0;
+      recordRightAnswer(p, ctx);
+      safeSound(() => sfx.correct());
+      if (coins > 0 || reward.confetti) safeSound(() => burstConfetti());
+      const first = v.attempts === 0 && !v.helped;
+      setVisit({
+        ...v,
+        counters: reward.counters,
+        feedback: {
+          kind: "correct",
+          text: correctText(Boolean(p.recall) && first, v.attempts, coins),
+          food: 1,
+          coins,
+        },
+      });
+      cancelTimer(timer);
+      timer.current = setTimeout(advance, RIGHT_ADVANCE_MS);
+      return;
+    }
+    recordWrongAnswer(p, ctx);
+    const early = (getPackage(p.packageId ?? "")?.schoolGrade ?? pkg?.schoolGrade ?? 99) === 0;
+    safeSound(() => (early ? sfx.tap() : sfx.wrong()));
+    setVisit({
+      ...v,
+      counters: countWrongAnswer(v.counters, v.attempts, ms),
+      attempts: v.attempts + 1,
+      feedback: { kind: "retry", text: retryText(early), food: 0, coins: 0 },
+    });
+  };
+
+  const giveUp = () => {
+    const v = live.current;
+    const p = v.list[v.index];
+    if (!p || isFinal(v.feedback)) return;
+    const ms = Date.now() - shownAt.current;
+    recordGiveUp(p, {
+      attempts: v.attempts,
+      helped: true,
+      ms,
+      fromReview: review || Boolean(p.fromWrongNote),
+    });
+    safeSound(() => sfx.tap());
+    setVisit({
+      ...v,
+      helped: true,
+      counters: countGiveUp(v.counters),
+      feedback: { kind: "reveal", text: revealText(answerText(p)), food: 0, coins: 0 },
+    });
+  };
+
+  const exitToHome = () => {
+    const v = live.current;
+    cancelTimer(timer);
+    const final = isFinal(v.feedback);
+    save(final ? v.index + 1 : v.index, v, true);
+    onExit(exitCarry(v.counters, v.index + (final ? 1 : 0), resume.carry));
+  };
+
+  if (!problem) {
+    return (
+      <div className="play-screen play-empty" data-screen="play">
+        <p>{pickText("지금은 풀 문제가 없어요.", "There are no problems to solve right now.")}</p>
+        <button
+          type="button"
+          className="play-home"
+          onClick={() => onExit(exitCarry(visit.counters, 0, resume.carry))}
+        >
+          {pickText("홈으로", "Home")}
+        </button>
+      </div>
+    );
+  }
+
+  const choices = problem.choices ?? [];
+  const build = choices.length === 0 && isBuildFigure(problem.figure);
+  const final = isFinal(visit.feedback);
+  const position = resume.done + visit.index + 1;
+
+  return (
+    <div className="play-screen" data-screen="play" data-index={visit.index}>
+      <header className="play-head">
+        <button type="button" className="play-home" onClick={exitToHome}>
+          {pickText("홈", "Home")}
+        </button>
+        <span className="play-title">
+          {packageName(visit.list[0], pkg)}
+          {genOpts.unitLabel ? ` · ${genOpts.unitLabel}` : ""}
+        </span>
+        <span className="play-progress">
+          {position} / {total}
+        </span>
+      </header>
+      <section className="play-problem" aria-live="polite">
+        <div className="play-prompt">
+          <MathText text={problem.prompt} />
+        </div>
+        {problem.visual ? <div className="play-visual">{problem.visual}</div> : null}
+        <FigureView figure={problem.figure} onValue={build ? setBuilt : undefined} problemTag={problem.tag} />
+      </section>
+      {!final && (
+        <section className="play-answer">
+          {choices.length > 0 ? (
+            <div className="play-choices">
+              {choices.map((choice, i) => {
+                const n = i + 1;
+                const picked = picks.includes(n);
+                return (
+                  <button
+                    // biome-ignore lint/suspicious/noArrayIndexKey: choices have no ids and keep their order
+                    key={i}
+                    type="button"
+                    className={`play-choice${picked ? " picked" : ""}`}
+                    aria-pressed={problem.multi ? picked : undefined}
+                    onClick={() =>
+                      problem.multi
+                        ? setPicks((list) => (list.includes(n) ? list.filter((x) => x !== n) : [...list, n]))
+                        : check(String(n))
+                    }
+                  >
+                    {String(choice)}
+                  </button>
+                );
+              })}
+              {problem.multi && (
+                <button
+                  type="button"
+                  className="play-check"
+                  disabled={picks.length === 0}
+                  onClick={() => check(picks.join(","))}
+                >
+                  {pickText("확인", "Check")}
+                </button>
+              )}
+            </div>
+          ) : build ? (
+            <button
+              type="button"
+              className="play-check"
+              disabled={built === null}
+              onClick={() => built !== null && check(String(built))}
+            >
+              {pickText("확인", "Check")}
+            </button>
+          ) : (
+            <form
+              className="play-typed"
+              onSubmit={(e) => {
+                e.preventDefault();
+                if (typed !== "") check(typed);
+              }}
+            >
+              <input
+                className="play-input"
+                inputMode="numeric"
+                autoComplete="off"
+                aria-label={pickText("답", "Answer")}
+                value={typed}
+                onChange={(e) => setTyped(e.target.value.replace(/[^0-9]/g, "").slice(0, 12))}
+              />
+              <button type="submit" className="play-check" disabled={typed === ""}>
+                {pickText("확인", "Check")}
+              </button>
+            </form>
+          )}
+          <button type="button" className="play-giveup" onClick={giveUp}>
+            {pickText("몰라요", "I don't know")}
+          </button>
+        </section>
+      )}
+      {visit.feedback && (
+        <section className={`play-feedback play-feedback-${visit.feedback.kind}`} role="status">
+          {visit.feedback.text.split("\n").map((line) => (
+            <p key={line}>{line}</p>
+          ))}
+          {final ? (
+            <button type="button" className="play-next" onClick={advance}>
+              {visit.index >= visit.list.length - 1
+                ? pickText("결과 보기", "See results")
+                : pickText("다음 문제", "Next")}
+            </button>
+          ) : (
+            <button
+              type="button"
+              className="play-retry"
+              onClick={() => setVisit((v) => ({ ...v, feedback: null }))}
+            >
+              {pickText("다시 해 볼게!", "I'll try again!")}
+            </button>
+          )}
+        </section>
+      )}
+    </div>
+  );
+}
+
+function cancelTimer(timer: { current: ReturnType<typeof setTimeout> | null }): void {
+  if (timer.current) clearTimeout(timer.current);
+  timer.current = null;
+}
+
+function safeSound(play: () => unknown): void {
+  try {
+    play();
+  } catch {
+    // sound and confetti are optional
+  }
 }

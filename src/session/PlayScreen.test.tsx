@@ -1,0 +1,164 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { loadCoins } from "../companion/currency";
+import { getPackage } from "../engine";
+import type { Package, Problem } from "../engine/types";
+import { loadDailyLog, loadUnitStats } from "../records/ledger";
+import { loadSettings, saveSettings } from "../shell/settings";
+import { PlayScreen } from "./PlayScreen";
+import { parsePausedSession } from "./pausedSession";
+
+const KEY = "mibo.legacy.pausedSession";
+const typed = (n: number): Problem[] =>
+  Array.from({ length: n }, (_, i) => ({
+    id: `q${i}`,
+    prompt: `${i} + 1 = ?`,
+    answer: i + 1,
+    packageId: "g1",
+    unit: "g1-u1",
+    tag: "add",
+  }));
+
+function renderPlay(over: Partial<Parameters<typeof PlayScreen>[0]> = {}) {
+  const onFinish = vi.fn();
+  const onExit = vi.fn();
+  render(
+    <PlayScreen
+      pkg={getPackage("g1") as Package}
+      reviewProblems={typed(10)}
+      resumeState={null}
+      progress={{ xp: 0, food: 0, totalCorrect: 0, totalSolved: 0, bestStreak: 0 }}
+      genOpts={{ word: true, nick: "친구" }}
+      onFinish={onFinish}
+      onExit={onExit}
+      {...over}
+    />,
+  );
+  return { onFinish, onExit };
+}
+
+function answer(text: string) {
+  fireEvent.change(screen.getByLabelText("답"), { target: { value: text } });
+  fireEvent.click(screen.getByRole("button", { name: "확인" }));
+}
+
+const next = () => fireEvent.click(screen.getByRole("button", { name: /다음 문제|결과 보기/ }));
+
+describe("play screen", () => {
+  beforeEach(() => {
+    saveSettings({ ...loadSettings(), lang: "ko" });
+  });
+
+  it("plays ten problems into the ledger and hands over the result", () => {
+    const { onFinish } = renderPlay();
+    for (let i = 0; i < 10; i++) {
+      answer(String(i + 1));
+      if (i === 4) {
+        expect(screen.getByText("다섯 문제째! 별동전 +5!")).toBeInTheDocument();
+        expect(loadCoins()).toBe(5);
+      }
+      next();
+    }
+    expect(loadCoins()).toBe(15);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(onFinish.mock.calls[0][0]).toMatchObject({
+      packageId: "g1",
+      correct: 10,
+      total: 10,
+      gainedFood: 10,
+    });
+    expect(onFinish.mock.calls[0][1]).toEqual({ correct: 10, solved: 10, streak: 10 });
+    expect(Object.values(loadDailyLog())[0]).toMatchObject({ solved: 10, correct: 10 });
+    expect(loadUnitStats()["g1-u1"]).toMatchObject({ solved: 10, correct: 10 });
+    expect(localStorage.getItem(KEY)).toBeNull();
+  });
+
+  it("never reads an empty or non-digit answer", () => {
+    renderPlay();
+    fireEvent.change(screen.getByLabelText("답"), { target: { value: "ab" } });
+    expect(screen.getByLabelText("답")).toHaveValue("");
+    expect(screen.getByRole("button", { name: "확인" })).toBeDisabled();
+    fireEvent.submit(screen.getByLabelText("답").closest("form") as HTMLFormElement);
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+
+  it("keeps the pause point after a wrong try and hands a home-button carry once", () => {
+    const { onExit } = renderPlay();
+    answer("1");
+    next();
+    answer("9");
+    expect(parsePausedSession(localStorage.getItem(KEY))).toMatchObject({
+      done: 1,
+      currentAttempts: 1,
+      carry: { food: 1, correct: 1, solved: 1 },
+    });
+    fireEvent.click(screen.getByRole("button", { name: "다시 해 볼게!" }));
+    answer("2");
+    fireEvent.click(screen.getByRole("button", { name: "홈" }));
+    expect(onExit).toHaveBeenCalledWith({ food: 2, correct: 2, solved: 2, streak: 1 });
+    const stored = parsePausedSession(localStorage.getItem(KEY));
+    expect(stored).toMatchObject({
+      done: 2,
+      correct: 2,
+      carry: { food: 0, correct: 0, solved: 0, streak: 0 },
+    });
+    expect(stored?.problems[0].id).toBe("q2");
+  });
+
+  it("a resumed carry of 3 food adds to the visit's food", () => {
+    const resume = parsePausedSession(
+      JSON.stringify({
+        pkgId: "g1",
+        done: 8,
+        total: 10,
+        correct: 5,
+        problems: typed(2),
+        carry: { food: 3, correct: 5, solved: 8, streak: 2 },
+      }),
+    );
+    const { onFinish } = renderPlay({ reviewProblems: resume?.problems ?? null, resumeState: resume });
+    answer("1");
+    next();
+    answer("2");
+    next();
+    expect(onFinish.mock.calls[0][0]).toMatchObject({ gainedFood: 5, correct: 7, total: 10 });
+    expect(onFinish.mock.calls[0][1]).toEqual({ correct: 7, solved: 10, streak: 2 });
+  });
+
+  it("hands over what an earlier pause point still owed before removing or overwriting it", () => {
+    const owed = {
+      pkgId: "g2",
+      done: 4,
+      total: 10,
+      problems: typed(6),
+      carry: { food: 3, correct: 3, solved: 4, streak: 3 },
+    };
+    localStorage.setItem(KEY, JSON.stringify(owed));
+    const review = renderPlay({ pkg: null, reviewProblems: typed(1) });
+    answer("1");
+    next();
+    expect(review.onFinish.mock.calls[0][0]).toMatchObject({ isReview: true, gainedFood: 4 });
+    expect(review.onFinish.mock.calls[0][1]).toEqual({ correct: 4, solved: 5, streak: 3 });
+    expect(localStorage.getItem(KEY)).toBeNull();
+  });
+
+  it("a new session overwriting an old pause point carries its food on", () => {
+    localStorage.setItem(
+      KEY,
+      JSON.stringify({
+        pkgId: "g2",
+        problems: typed(3),
+        carry: { food: 3, correct: 2, solved: 2, streak: 1 },
+      }),
+    );
+    const { onExit } = renderPlay();
+    expect(parsePausedSession(localStorage.getItem(KEY))?.carry).toEqual({
+      food: 3,
+      correct: 2,
+      solved: 2,
+      streak: 1,
+    });
+    fireEvent.click(screen.getByRole("button", { name: "홈" }));
+    expect(onExit).toHaveBeenCalledWith({ food: 3, correct: 2, solved: 2, streak: 1 });
+  });
+});
