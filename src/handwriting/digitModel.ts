@@ -14,6 +14,30 @@ import { IMAGE_SIZE, rasterizeStrokes } from "./rasterize";
 
 export type { DigitLayer, DigitNetResult } from "./netLayers";
 
+/** One layer's weights: standard base64 of one signed byte per weight, times `scale`. */
+export interface QuantizedWeights {
+  scale: number;
+  data: string;
+}
+
+/** The weights file: the network form (with `C1`) or the older two-layer form. Read as untrusted. */
+export type DigitNetFile =
+  | {
+      arch?: string;
+      trainedAt?: string;
+      aug?: string;
+      testAcc?: number;
+      C1: QuantizedWeights;
+      C2: QuantizedWeights;
+      F1: QuantizedWeights;
+      F2: QuantizedWeights;
+      b1: number[];
+      b2: number[];
+      fb1: number[];
+      fb2: number[];
+    }
+  | { W1: QuantizedWeights; b1: number[]; W2: QuantizedWeights; b2: number[] };
+
 /** Layer shapes of both file forms: [weights key, bias key, inputs, outputs]. */
 const CNN_SHAPES = [
   ["C1", "b1", 9, 8],

@@ -11,6 +11,8 @@ import {
   pointDistance,
 } from "./cloudGeometry";
 
+export { CLOUD_POINTS, type CloudPoint } from "./cloudGeometry";
+
 export interface DigitTemplate {
   digit: string;
   points: CloudPoint[];
