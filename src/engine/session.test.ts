@@ -233,6 +233,44 @@ describe("post passes", () => {
     expect(early[0].level).toBe(7);
   });
 
+  it("replaces a preschool problem's figure by its early-operation scene", () => {
+    const add = gen({ unit: "c4-num" }, () => ({
+      prompt: "🍎 3개와 🍎 2개를 모으면?",
+      answer: 5,
+      tag: "add-basic",
+      figure: { kind: "dots", n: 5 } as Figure,
+      visual: "🍎🍎🍎🍎🍎",
+    }));
+    const [p] = makeSession(pkg([add], { id: "count", schoolGrade: 0, units: [] }), 1, ko);
+    expect(p.figure).toEqual({ kind: "earlyop", mode: "join", item: "🍎", groups: [3, 2] });
+    expect(p.visual).toBeUndefined();
+  });
+
+  it("tops a mixed set up to its hard share and keeps hard problems out of the opening", () => {
+    const subs = [...many(20, { unit: undefined }), ...many(6, { unit: undefined, hard: true })];
+    for (let i = 0; i < 10; i++) {
+      const set = makeSession(pkg(subs), 10, { ...ko, tier: "mixed" });
+      expect(set.filter((p) => p.hard)).toHaveLength(3);
+      expect(set.slice(0, 5).some((p) => p.hard)).toBe(false);
+    }
+  });
+
+  it("puts one problem at the peak into a hard set", () => {
+    const subs = [...many(12, { hard: true, level: 3 }), gen({ hard: true, level: 9 })];
+    for (let i = 0; i < 10; i++) {
+      expect(makeSession(pkg(subs), 10, { ...inUnit, tier: "hard" }).some((p) => p.level === 9)).toBe(true);
+    }
+  });
+
+  it("adds a reasoning problem to a set of eight or more when the pool has three", () => {
+    // A low skill keeps the main draw on level-1 generators, so only the pass brings one in.
+    const subs = [...many(12, { level: 1 }), ...many(3, { cognitiveDemand: "reason", level: 9 })];
+    for (let i = 0; i < 10; i++) {
+      const set = makeSession(pkg(subs), 10, { ...inUnit, skill: 0 });
+      expect(set.some((p) => p.cognitiveDemand === "reason")).toBe(true);
+    }
+  });
+
   it("shows the authored English prompt in English and stamps every problem", () => {
     const en = gen({}, () => ({ prompt: freshPrompt(), promptEn: "How many apples?", answer: 2 }));
     const set = makeSession(pkg([en]), 1, { lang: "en", unit: "g1-u1" });
