@@ -1,0 +1,41 @@
+import { it } from "vitest";
+import type { Package, SessionTier } from "../src/engine/types";
+import { figure, percentile, timeRuns } from "./report";
+
+const IDS = ["count", "baby-add", "g1", "g2", "gugudan"];
+const DRAWS = 100;
+
+/** The tiers a unit can fill: basic always, hard where some hard generator covers it. */
+function tiersFor(pkg: Package, unit: string | undefined): SessionTier[] {
+  const hard = pkg.subs.some((g) => g.hard && g.unit === unit);
+  return hard ? ["basic", "hard"] : ["basic"];
+}
+
+it("makeSession(pkg, 10) per curriculum unit and tier", async () => {
+  const { getPackage, makeSession } = await import("../src/engine/index");
+  let worst = 0;
+  const shortPairs: string[] = [];
+  for (const id of IDS) {
+    const pkg = getPackage(id);
+    if (!pkg) continue;
+    const units: (string | undefined)[] = pkg.units.length ? pkg.units.map((u) => u.id) : [undefined];
+    for (const unit of units) {
+      for (const tier of tiersFor(pkg, unit)) {
+        const options = { nick: "친구", lang: "ko" as const, unit, tier };
+        let short = 0;
+        const times = timeRuns(DRAWS, () => {
+          if (makeSession(pkg, 10, options).length < 10) short++;
+        });
+        const p95 = percentile(times, 95);
+        worst = Math.max(worst, p95);
+        const name = `curriculum ${id} ${unit ?? "-"} ${tier}`;
+        figure(`${name} median`, percentile(times, 50), "ms");
+        figure(`${name} p95`, p95, "ms");
+        figure(`${name} short sets`, `${short}/${DRAWS}`);
+        if (short) shortPairs.push(`${id} ${unit ?? "-"} ${tier}`);
+      }
+    }
+  }
+  figure("curriculum worst p95", worst, "ms");
+  figure("curriculum pairs with short sets", shortPairs.length ? shortPairs.join(", ") : "none");
+});
