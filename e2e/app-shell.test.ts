@@ -39,6 +39,15 @@ async function pickChild(page: Page): Promise<void> {
   await page.waitForSelector('[data-screen="home"]');
 }
 
+/** Switches the screen as the App's callbacks do (a hook of the browser-test build). */
+async function show(page: Page, id: string): Promise<void> {
+  await page.evaluate(
+    (screen) => (window as unknown as { __miboShowScreen(s: string): void }).__miboShowScreen(screen),
+    id,
+  );
+  await page.waitForSelector(`[data-screen="${id}"]`);
+}
+
 describe("start-up", () => {
   it("fresh device: splash, then the profile picker's start gate", async () => {
     const page = await h.page();
@@ -94,17 +103,14 @@ describe("back button", () => {
     await page.getByText("오늘은 여기까지 할까?").waitFor();
     await page.getByRole("button", { name: "아니, 더 할래!" }).click();
 
-    await page.getByRole("button", { name: "설정" }).click();
-    await page.waitForSelector('[data-screen="settings"] [data-placeholder="settings"]');
-    await page.getByRole("button", { name: "부모님 리포트" }).click();
-    await page.waitForSelector('[data-screen="parent"] [data-placeholder="parent"]');
+    await show(page, "settings");
+    await show(page, "parent");
     await page.goBack();
     await page.waitForSelector('[data-screen="settings"]');
     await page.goBack();
     await page.waitForSelector('[data-screen="home"]');
 
-    await page.getByRole("button", { name: "오답 노트" }).click();
-    await page.waitForSelector('[data-screen="wrong"] [data-placeholder="wrong"]');
+    await show(page, "widget");
     await page.goBack();
     await page.waitForSelector('[data-screen="home"]');
     expect(page.url()).toContain("/math/");

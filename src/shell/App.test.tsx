@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { koEnDictionary } from "../localization/dictionary";
 import { App, ageUiBand, screenForAddress } from "./App";
 import { byeLine } from "./AppSheets";
 import { registerBackHandler } from "./backButton";
@@ -13,6 +14,89 @@ vi.mock("./entryScreens", async () => ({
   ...(await import("./standins/LaunchArtStandin")),
   ...(await import("./standins/tutorial")),
 }));
+
+// Every screen as a plain frame with one button per callback prop, so the tests watch the App's switch only.
+const fakes = vi.hoisted(() => {
+  const ids = [
+    "home",
+    "units",
+    "play",
+    "result",
+    "minigame",
+    "record",
+    "goodbye",
+    "adminlab",
+    "wrong",
+    "character",
+    "parent",
+    "concept",
+    "workbook",
+    "practice",
+    "speed",
+    "diagnostic",
+    "settings",
+    "widget",
+    "mail",
+  ];
+  const result = {
+    packageId: "g1",
+    packageName: "1학년",
+    correct: 1,
+    total: 1,
+    gainedFood: 0,
+    isReview: false,
+    idkCount: 0,
+    isHard: false,
+    isOlympiad: false,
+  };
+  const args: Record<string, unknown[]> = {
+    onFinish: [result, { correct: 1, solved: 1, streak: 1 }],
+    onTestGame: ["g-test"],
+    onSelect: ["g1"],
+  };
+  return (id: string) =>
+    // biome-ignore lint/correctness/noComponentHookFactories: one fake per screen, made once when its module is mocked
+    function FakeScreen(props: Record<string, unknown>) {
+      const buttons = Object.entries(props).flatMap(([name, value]) => {
+        if (typeof value !== "function") return [];
+        const run = value as (...a: unknown[]) => void;
+        if (name === "onOpenScreen")
+          return ids.map((s) => <button key={s} type="button" onClick={() => run(s)}>{`열기 ${s}`}</button>);
+        return [
+          <button key={name} type="button" onClick={() => run(...(args[name] ?? []))}>
+            {name}
+          </button>,
+        ];
+      });
+      return <main data-placeholder={id}>{buttons}</main>;
+    };
+});
+
+vi.mock("./screens", async (original) => {
+  const real = await original<typeof import("./screens")>();
+  const names: Record<string, string> = {
+    UnitScreen: "units",
+    PlayScreen: "play",
+    ResultScreen: "result",
+    MiniGameScreen: "minigame",
+    RecordScreen: "record",
+    GoodbyeScreen: "goodbye",
+    AdminLabScreen: "adminlab",
+    WrongNoteScreen: "wrong",
+    CharacterScreen: "character",
+    ParentScreen: "parent",
+    ConceptCourseScreen: "concept",
+    WorkbookLibrary: "workbook",
+    PracticeScreen: "practice",
+    SpeedDrillScreen: "speed",
+    DiagnosticScreen: "diagnostic",
+    SettingsScreen: "settings",
+    WidgetScreen: "widget",
+    MailScreen: "mail",
+  };
+  return { ...real, ...Object.fromEntries(Object.entries(names).map(([name, id]) => [name, fakes(id)])) };
+});
+vi.mock("../session/HomeScreen", () => ({ HomeScreen: fakes("home") }));
 
 const KID = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
 const ADMIN = { id: "admin", name: "관리자", emoji: "🛠️", provider: "local", createdAt: 1 };
@@ -72,7 +156,7 @@ describe("entry", () => {
     render(<App />);
     await pick(/하늘/);
     expect(currentScreen()).toBe("parent");
-    expect(await screen.findByRole("heading", { name: "부모님 리포트" })).toBeInTheDocument();
+    await screenDrawn("parent");
   });
 
   it("a child without user info goes through onboarding, then home with the first-run tutorial once", async () => {
@@ -91,6 +175,16 @@ describe("entry", () => {
     await pick(/하늘/);
     expect(currentScreen()).toBe("home");
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("a child who learns in English enters once the dictionary is installed", async () => {
+    seed(KID);
+    localStorage.setItem("mibo.kid1.settings", JSON.stringify({ lang: "en" }));
+    at("/math/");
+    render(<App />);
+    await pick(/하늘/);
+    await waitFor(() => expect(currentScreen()).toBe("home"));
+    expect(koEnDictionary.size).toBeGreaterThan(0);
   });
 
   it.each([
@@ -129,7 +223,7 @@ describe("back button", () => {
     expect(screen.getByText("오늘은 여기까지 할까?")).toBeInTheDocument();
     expect(screen.getByText("콩이랑 친구들이 인사하고 싶대!")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: /헤어지기/ }));
-    expect(await screen.findByRole("heading", { name: "하늘, 내일 또 만나!" })).toBeInTheDocument();
+    await screenDrawn("goodbye");
     const historyBack = vi.spyOn(history, "back").mockImplementation(() => {});
     back();
     expect(historyBack).toHaveBeenCalledOnce();
@@ -164,7 +258,7 @@ describe("back button", () => {
     at("/math/?review=settings");
     render(<App />);
     await pick(/관리자/);
-    fireEvent.click(await screen.findByRole("button", { name: "관리자 실험실" }));
+    fireEvent.click(await screen.findByRole("button", { name: "onAdminLab" }));
     fireEvent.click(await screen.findByRole("button", { name: `열기 ${from}` }));
     expect(currentScreen()).toBe(from);
     await screenDrawn(from, from === "units");
@@ -179,8 +273,8 @@ describe("back button", () => {
     at("/math/?review=settings");
     render(<App />);
     await pick(/관리자/);
-    fireEvent.click(await screen.findByRole("button", { name: "관리자 실험실" }));
-    fireEvent.click(await screen.findByRole("button", { name: "게임 시험" }));
+    fireEvent.click(await screen.findByRole("button", { name: "onAdminLab" }));
+    fireEvent.click(await screen.findByRole("button", { name: "onTestGame" }));
     expect(currentScreen()).toBe("minigame");
     await screenDrawn("minigame");
     back();
@@ -195,7 +289,7 @@ describe("screen switch", () => {
     at("/math/?review=settings");
     render(<App />);
     await pick(/관리자/);
-    fireEvent.click(await screen.findByRole("button", { name: "관리자 실험실" }));
+    fireEvent.click(await screen.findByRole("button", { name: "onAdminLab" }));
     fireEvent.click(await screen.findByRole("button", { name: `열기 ${id}` }));
     expect(currentScreen()).toBe(id);
     // The screen itself, or the recovery block for a screen opened without its data.
@@ -204,12 +298,14 @@ describe("screen switch", () => {
     else await screenDrawn(id);
   });
 
-  it("the admin console shows the recovery block for a child who is not the admin", async () => {
+  it("the admin console stays closed for a child who is not the admin", async () => {
     seed(KID);
+    setAdminCapable(true);
     at("/math/?review=settings");
     render(<App />);
     await pick(/하늘/);
-    expect(screen.queryByRole("button", { name: "관리자 실험실" })).toBeNull();
+    fireEvent.click(await screen.findByRole("button", { name: "onAdminLab" }));
+    expect(currentScreen()).toBe("settings");
   });
 
   it("finishing play opens the result, whose home button goes home", async () => {
@@ -218,11 +314,11 @@ describe("screen switch", () => {
     at("/math/?review=settings");
     render(<App />);
     await pick(/관리자/);
-    fireEvent.click(await screen.findByRole("button", { name: "관리자 실험실" }));
+    fireEvent.click(await screen.findByRole("button", { name: "onAdminLab" }));
     fireEvent.click(await screen.findByRole("button", { name: "열기 play" }));
-    fireEvent.click(await screen.findByRole("button", { name: "끝내기" }));
+    fireEvent.click(await screen.findByRole("button", { name: "onFinish" }));
     expect(currentScreen()).toBe("result");
-    fireEvent.click(await screen.findByRole("button", { name: "홈으로" }));
+    fireEvent.click(await screen.findByRole("button", { name: "onHome" }));
     expect(currentScreen()).toBe("home");
   });
 });

@@ -8,6 +8,7 @@ import { enterFullscreen } from "../companion/storageKeys";
 import type { TowerClimb } from "../companion/tower";
 import { loadWrongNotes } from "../companion/wrongNotes";
 import type { Package } from "../engine/types";
+import { prepareDictionary } from "../localization/dictionary";
 import type { FollowupItem } from "../parent/ParentScreen";
 import { HomeScreen } from "../session/HomeScreen";
 import { ByeSheet, QuitConfirmSheet } from "./AppSheets";
@@ -16,7 +17,7 @@ import { armBackGuard, handleBack } from "./backButton";
 import type { CatalogPackage } from "./catalog";
 import { pullCloudSave, startAutoSync } from "./cloudSync";
 import { ScreenRecovery } from "./ErrorBoundary";
-import { ScreenCrashProbe } from "./e2eProbe";
+import { exposeScreenSwitch, ScreenCrashProbe } from "./e2eProbe";
 import { Onboarding, ProfilePicker, TutorialOverlay } from "./entryScreens";
 import { InstallBanner } from "./InstallBanner";
 import { listenForInstallPrompt } from "./install";
@@ -170,14 +171,19 @@ export function App() {
   const selectProfile = useCallback((picked: Profile) => {
     enterFullscreen();
     setCurrentProfile(picked.id);
-    setProfile(picked);
-    setUserInfo(loadUserInfo(picked.id));
-    setProgress(loadBuddyProgress());
-    setWrongCount(loadWrongNotes().length);
-    setTutorialShown(false);
-    setPlay(NO_PLAY);
-    setResult(null);
-    setScreen(screenForAddress());
+    const enter = () => {
+      setProfile(picked);
+      setUserInfo(loadUserInfo(picked.id));
+      setProgress(loadBuddyProgress());
+      setWrongCount(loadWrongNotes().length);
+      setTutorialShown(false);
+      setPlay(NO_PLAY);
+      setResult(null);
+      setScreen(screenForAddress());
+    };
+    // A child who learns in English needs the dictionary before the first English render.
+    if (currentLanguage() === "en") void prepareDictionary("en").then(enter, enter);
+    else enter();
   }, []);
 
   const leaveProfile = useCallback(() => {
@@ -222,6 +228,13 @@ export function App() {
     safely(() => void loadPlayScreen().catch(() => {}));
     safely(() => void import("../handwriting/digitModel").then((m) => m.loadDigitModel()).catch(() => {}));
   };
+
+  useEffect(() => {
+    if (import.meta.env.MODE !== "e2e") return;
+    return exposeScreenSwitch((id) => {
+      if (isScreenId(id)) setScreen(id);
+    });
+  }, []);
 
   // Back button: the guard entry, re-armed at mount, on page show and after every back press.
   useEffect(() => {
