@@ -17,7 +17,7 @@ describe("LearningGlyph", () => {
     );
     const [apple, disc, rod, box] = [...container.children];
     expect(apple.tagName).toBe("IMG");
-    expect(apple.getAttribute("src")).toMatch(/learning\/objects\/apple\.webp$/);
+    expect(apple.getAttribute("src")).toMatch(/\/assets\/learning\/objects\/apple\.webp\?v=32$/);
     expect(apple).toHaveAttribute("alt", "");
     expect(disc.getAttribute("data-glyph-kind")).toBe("circle");
     expect(rod.querySelector("svg")?.getAttribute("data-rod-width")).toBe("54");
@@ -29,7 +29,7 @@ describe("LearningGlyph", () => {
 
   it("shares pictures between tokens with and without the variation selector", () => {
     expect(objectPictureUrl("☀")).toBe(objectPictureUrl("☀️"));
-    expect(objectPictureUrl("☀")).toMatch(/sun\.webp$/);
+    expect(objectPictureUrl("☀")).toMatch(/sun\.webp\?v=32$/);
     const { container } = render(
       <>
         <LearningGlyph glyph="⏺" />

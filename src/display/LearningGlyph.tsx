@@ -1,7 +1,7 @@
 // One learning glyph: an object picture, a vector drawing, a length rod or the framed character.
 import type { CSSProperties, ReactNode } from "react";
+import { assetUrl, versionedAsset } from "../shell/assets";
 import { pickText } from "../shell/settings";
-import { productAsset } from "../shell/ui/pictures";
 import { type GlyphSpec, glyphName, isRod, objectPictureName, vectorGlyphSpec } from "./glyphTables";
 
 export { isGlyphToken } from "./glyphTables";
@@ -14,7 +14,7 @@ const OBJECT_DIR = "/assets/assets/learning/objects/";
 /** The served address of the token's object picture, or none. */
 export function objectPictureUrl(glyph: string): string | undefined {
   const name = objectPictureName(glyph);
-  return name ? productAsset(`${OBJECT_DIR}${name}.webp`) : undefined;
+  return name ? versionedAsset(assetUrl(`${OBJECT_DIR}${name}.webp`)) : undefined;
 }
 
 const stroke = { stroke: OUTLINE, strokeWidth: 4, strokeLinecap: "round", strokeLinejoin: "round" } as const;

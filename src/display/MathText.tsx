@@ -1,5 +1,5 @@
 // Problem text: stacked fractions, picture glyphs, glossary buttons and unbreakable units.
-import { type MouseEvent, useState } from "react";
+import { type MouseEvent, useLayoutEffect, useRef, useState } from "react";
 import { currentLanguage, pickText } from "../shell/settings";
 import { glossaryEntry } from "./glossary";
 import { hasLearningGlyph, isGlyphToken, splitGlyphText } from "./glyphTables";
@@ -44,7 +44,21 @@ function UnitKept({ text, keepUnits }: { text: string; keepUnits: boolean }) {
 
 export function GlossaryTerm({ term }: { term: string }) {
   const [open, setOpen] = useState(false);
+  const pop = useRef<HTMLSpanElement>(null);
   const entry = glossaryEntry(term);
+  // Keep the note inside the viewport when the term stands near an edge.
+  useLayoutEffect(() => {
+    const el = pop.current;
+    if (!open || !el || typeof window === "undefined") return;
+    el.style.setProperty("--glossary-shift", "0px");
+    const rect = el.getBoundingClientRect();
+    const margin = 8;
+    const room = window.innerWidth || document.documentElement.clientWidth || 0;
+    let shift = 0;
+    if (rect.left < margin) shift = margin - rect.left;
+    else if (room > 0 && rect.right > room - margin) shift = room - margin - rect.right;
+    el.style.setProperty("--glossary-shift", `${Math.round(shift)}px`);
+  }, [open]);
   const toggle = (event: MouseEvent) => {
     event.stopPropagation();
     event.preventDefault();
@@ -62,7 +76,7 @@ export function GlossaryTerm({ term }: { term: string }) {
         {term}
       </button>
       {open && entry ? (
-        <span className="glossary-pop" role="note">
+        <span ref={pop} className="glossary-pop" role="note">
           <strong>{term}</strong>
           <span className="glossary-what">{entry.what}</span>
           {entry.eg ? (

@@ -1,6 +1,6 @@
 // Drawing vocabulary shared by the figure drawings: palette, glyph tokens, preschool pictures.
 import type { ReactNode } from "react";
-import { productAsset } from "../shell/ui/pictures";
+import { assetUrl, versionedAsset } from "../shell/assets";
 
 export const FIGURE_PALETTE = Object.freeze({
   ink: "#4a3f35",
@@ -65,7 +65,7 @@ export const PRESCHOOL_ART = Object.freeze({
 
 /** Served address of a preschool picture file. */
 export function preschoolArtUrl(file: string): string {
-  return productAsset(`${PRESCHOOL_DIR}${file}`);
+  return versionedAsset(assetUrl(`${PRESCHOOL_DIR}${file}`));
 }
 
 const POND = new Set(["🐟", "🐙", "jellyfish"]);
