@@ -3,7 +3,7 @@
 // Stored values are untrusted: malformed entries read as absent and are dropped on the next write.
 import { currentBuddyId } from "../companion/buddies";
 import { isAdminActive } from "../shell/admin";
-import { readStored, safeRecord, writeStored } from "../shell/storage";
+import { readStored, writeStored } from "../shell/storage";
 import { buddyRecordKey, dayKey, profileKey, weekKey } from "./keys";
 
 export type Outcome = "first" | "retry" | "miss";
@@ -27,6 +27,7 @@ const STREAK_LOOKBACK = 365;
 const MAX_COUNT = Number.MAX_SAFE_INTEGER;
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 const MONTH_KEY = /^\d{4}-\d{2}$/;
+const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
 const HOURS = new Set(Array.from({ length: 24 }, (_, h) => String(h)));
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
@@ -40,8 +41,19 @@ const count = (v: unknown): number => countOf(v) ?? 0;
 const finiteOr = (v: unknown, fallback: number): number =>
   typeof v === "number" && Number.isFinite(v) ? v : fallback;
 
+const isCount = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) >= 0;
+
 function statOf(v: unknown): StatRecord | null {
   if (!isObject(v)) return null;
+  // A clean stored record is kept as it is.
+  if (
+    isCount(v.solved) &&
+    isCount(v.correct) &&
+    isCount(v.retried) &&
+    isCount(v.fast) &&
+    (v.ema === undefined || (typeof v.ema === "number" && v.ema >= 0 && v.ema <= 1))
+  )
+    return v as StatRecord;
   const solved = countOf(v.solved);
   if (solved === null) return null;
   const rec: StatRecord = {
@@ -69,6 +81,8 @@ function curriculumOf(v: unknown): CurriculumStat | null {
 
 function factOf(v: unknown): FactStat | null {
   if (!isObject(v)) return null;
+  if (isCount(v.solved) && isCount(v.correct) && isCount(v.fastCorrect) && isCount(v.lastMs) && isCount(v.at))
+    return v as FactStat;
   const solved = countOf(v.solved);
   if (solved === null) return null;
   return {
@@ -99,20 +113,11 @@ function readMap<V>(
   keyOk?: (k: string) => boolean,
 ): Record<string, V> {
   const raw = readStored<unknown>(profileKey(keyWord), null);
-  const out: Record<string, V> = Object.create(null);
-  if (!isObject(raw)) return out;
-  const kept = safeRecord(raw, anyValue);
-  for (const key of Object.keys(kept)) {
-    if (keyOk && !keyOk(key)) continue;
-    const value = parse(kept[key]);
-    if (value !== null) out[key] = value;
-  }
-  return out;
+  return isObject(raw) ? readInner(raw, parse, keyOk) : Object.create(null);
 }
 
 const writeMap = (keyWord: string, value: unknown): boolean => writeStored(profileKey(keyWord), value);
 
-const anyValue = (_v: unknown): _v is unknown => true;
 const isDayKey = (k: string): boolean => DAY_KEY.test(k);
 
 // ── Statistics ─────────────────────────────────────────────────────────────────
@@ -149,11 +154,15 @@ function pairOf(v: unknown): [number, number] | null {
   return solved === null ? null : [solved, count(v[1])];
 }
 
-function readInner<V>(raw: Record<string, unknown>, parse: (v: unknown) => V | null): Record<string, V> {
+function readInner<V>(
+  raw: Record<string, unknown>,
+  parse: (v: unknown) => V | null,
+  keyOk?: (k: string) => boolean,
+): Record<string, V> {
   const out: Record<string, V> = Object.create(null);
-  const kept = safeRecord(raw, anyValue);
-  for (const key of Object.keys(kept)) {
-    const value = parse(kept[key]);
+  for (const key of Object.keys(raw)) {
+    if (UNSAFE_KEYS.has(key) || (keyOk && !keyOk(key))) continue;
+    const value = parse(raw[key]);
     if (value !== null) out[key] = value;
   }
   return out;
