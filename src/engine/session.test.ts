@@ -155,6 +155,7 @@ describe("the draw", () => {
     const twoOnly = gen({}, () => ({ prompt: k++ % 2 ? "사과는 몇 개?" : "배는 몇 개?", answer: 2 }));
     expect(makeSession(pkg([twoOnly, boom]), 10, inUnit)).toHaveLength(2);
     expect(makeSession(pkg(many(3)), 0, ko)).toEqual([]);
+    expect(makeSession(pkg([twoOnly]), 1e9, inUnit)).toHaveLength(2);
   });
 
   it("refuses answers that are not whole numbers of at least 0", () => {

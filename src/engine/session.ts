@@ -26,6 +26,9 @@ import type {
 export const REVIEW_SHARE = 0.2;
 export const WORD_SHARE = 0.45;
 
+/** A count from stored data (a worksheet size, say) never asks for more than this. */
+export const MAX_SESSION_COUNT = 200;
+
 const DEFAULT_OPTIONS: Readonly<SessionOptions> = { word: true, nick: "친구" };
 
 /** Half up, as the quotas round. */
@@ -259,7 +262,7 @@ function buildItem(
 // The call
 
 export function makeSession(pkg: Package, count = 10, options?: SessionOptions): Problem[] {
-  const n = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 10;
+  const n = Number.isFinite(count) ? Math.min(MAX_SESSION_COUNT, Math.max(0, Math.floor(count))) : 10;
   if (!pkg || !Array.isArray(pkg.subs) || n === 0) return [];
   const given: SessionOptions = options ?? DEFAULT_OPTIONS;
   const lang: Language = given.lang ?? currentLanguage();
