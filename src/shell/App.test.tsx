@@ -323,6 +323,46 @@ describe("screen switch", () => {
   });
 });
 
+describe("install banner", () => {
+  function offerInstall() {
+    const offer = Object.assign(new Event("beforeinstallprompt", { cancelable: true }), {
+      prompt: () => Promise.resolve(),
+      userChoice: Promise.resolve({ outcome: "dismissed" }),
+    });
+    act(() => {
+      window.dispatchEvent(offer);
+    });
+  }
+
+  it.each([
+    ["after the hatch story, 8 s on home", true, null, true],
+    ["never before the hatch story was told", false, null, false],
+    ["not within 7 days of Later", true, 3 * 86_400_000, false],
+  ])("%s", async (_name, hatchTold, dismissedAgo, shown) => {
+    seed(KID);
+    if (hatchTold) localStorage.setItem("mibo.kid1.aengdu.hatchTold", "true");
+    if (dismissedAgo !== null)
+      localStorage.setItem("mibo.installDismissed", String(Date.now() - dismissedAgo));
+    at("/math/");
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      render(<App />);
+      await pick(/하늘/);
+      offerInstall();
+      act(() => {
+        vi.advanceTimersByTime(7900);
+      });
+      expect(screen.queryByRole("button", { name: "나중에" })).toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
+      expect(screen.queryByRole("button", { name: "나중에" }) !== null).toBe(shown);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe("bye sheet line", () => {
   it.each([
     ["콩이", "콩이랑 친구들이 인사하고 싶대!"],
