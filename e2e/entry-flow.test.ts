@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetFakeState, seedAccount, seedSave } from "./fake-service/server";
@@ -44,6 +45,14 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** Serious or critical accessibility faults on the page as it stands. */
+async function axeFaults(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
 async function giveConsent(page: Page, lang: Lang): Promise<void> {
   const agree = page.getByRole("button", { name: T.agree[lang] });
   await agree.waitFor();
@@ -67,7 +76,9 @@ describe.each(["ko", "en"] as const)("entry flow (%s)", (lang) => {
     const year = new Date().getFullYear();
     await page.goto(`${h.url}/math/`);
     await page.waitForSelector('[data-entry="start-gate"]', { timeout: 10_000 });
+    const faults = await axeFaults(page);
     await page.getByRole("button", { name: T.start[lang] }).click();
+    faults.push(...(await axeFaults(page)));
     await giveConsent(page, lang);
 
     await page.getByLabel(T.childName[lang], { exact: true }).fill(NAMES[lang].child);
@@ -75,17 +86,20 @@ describe.each(["ko", "en"] as const)("entry flow (%s)", (lang) => {
 
     await page.waitForSelector('[data-entry="onboarding"][data-step="year"]');
     await page.getByText(T.grade2[lang], { exact: true }).waitFor();
+    faults.push(...(await axeFaults(page)));
     await page.getByRole("button", { name: lang === "ko" ? `${year - 7}년` : String(year - 7) }).click();
     await page.getByRole("button", { name: T.next[lang] }).click();
     const choose = page.getByRole("button", { name: T.chooseBuddy[lang] });
     expect(await choose.isDisabled()).toBe(true);
     await page.locator('[data-buddy="beagle"]').click();
+    faults.push(...(await axeFaults(page)));
     await choose.click();
     await page.getByLabel(T.buddyName[lang]).fill(NAMES[lang].buddy);
     await page.getByRole("button", { name: T.finish[lang] }).click();
 
     const dialog = page.getByRole("dialog");
     await dialog.waitFor();
+    faults.push(...(await axeFaults(page)));
     for (let i = 0; i < 3; i++) await page.getByRole("button", { name: T.next[lang] }).click();
     await page.getByRole("button", { name: T.practice[lang] }).waitFor();
     await page.getByRole("button", { name: T.later[lang] }).click();
@@ -115,6 +129,8 @@ describe.each(["ko", "en"] as const)("entry flow (%s)", (lang) => {
     await page.reload();
     const card = page.locator("[data-profile]", { hasText: NAMES[lang].child });
     await card.waitFor({ timeout: 10_000 });
+    faults.push(...(await axeFaults(page)));
+    expect(faults).toEqual([]);
     await card.click();
     await page.waitForSelector('[data-screen="home"]');
     expect(await page.locator('[data-entry="consent"], [data-entry="onboarding"]').count()).toBe(0);
