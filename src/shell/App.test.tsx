@@ -323,6 +323,22 @@ describe("screen switch", () => {
   });
 });
 
+describe("settings callbacks", () => {
+  it("editing the info runs onboarding with a cancel that returns to settings; switching child shows the picker", async () => {
+    seed(KID);
+    at("/math/?review=settings");
+    render(<App />);
+    await pick(/하늘/);
+    fireEvent.click(await screen.findByRole("button", { name: "onEditInfo" }));
+    expect(document.querySelector('[data-entry="onboarding"]')).not.toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "취소" }));
+    expect(currentScreen()).toBe("settings");
+    fireEvent.click(await screen.findByRole("button", { name: "onSwitchProfile" }));
+    expect(document.querySelector('[data-entry="picker"]')).not.toBeNull();
+    expect(localStorage.getItem("mibo.currentProfile")).toBeNull();
+  });
+});
+
 describe("install banner", () => {
   function offerInstall() {
     const offer = Object.assign(new Event("beforeinstallprompt", { cancelable: true }), {
