@@ -317,7 +317,7 @@ function ManipBody({ mode, items, targets, model, story, goal, sumGoal, onValue 
             onPointerUp={onPointerUp}
             onPointerCancel={onPointerCancel}
           >
-            <ManipGlyph glyph={item.glyph} />
+            <ManipGlyph glyph={item.glyph} decorative={false} />
           </button>
         ))}
       </fieldset>
