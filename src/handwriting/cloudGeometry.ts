@@ -73,7 +73,8 @@ function greedyPass(
   left: Int32Array,
 ): number {
   let floor = 0;
-  for (let k = 0; k < n; k++) floor += near[(start + k) % n] * (1 - k / n);
+  for (let i = start; i < n; i++) floor += near[i] * (1 - (i - start) / n);
+  for (let i = 0; i < start; i++) floor += near[i] * (1 - (i + n - start) / n);
   if (floor > bound + SLACK) return floor;
   for (let j = 0; j < n; j++) left[j] = j;
   let count = n;
@@ -153,8 +154,8 @@ export function cloudDistanceBelow(
       const dy = y - by[j];
       const d = dx * dx + dy * dy;
       ab[i * n + j] = d;
-      if (d < nearest) nearest = d;
-      if (d < nearB[j]) nearB[j] = d;
+      nearest = Math.min(nearest, d);
+      nearB[j] = Math.min(nearB[j], d);
     }
     nearA[i] = nearest;
   }
