@@ -1,0 +1,110 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setupHarness } from "./harness";
+
+const h = setupHarness();
+
+const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
+const INFO = { nickname: "하늘", birthYear: 2020, petName: "콩이" };
+
+type StoredProblem = {
+  answer: number;
+  answers?: number[];
+  multi?: boolean;
+  choices?: unknown[];
+  figure?: { kind?: string };
+};
+
+async function seedChild(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([child, info]) => {
+      if (!location.href.startsWith("http") || localStorage.getItem("seeded") === "1") return;
+      localStorage.setItem("seeded", "1");
+      localStorage.setItem("mibo.profiles", JSON.stringify([child]));
+      localStorage.setItem(`mibo.${(child as { id: string }).id}.userInfo`, JSON.stringify(info));
+      localStorage.setItem(
+        "orvane.lomiraMath.consent.guest",
+        JSON.stringify({
+          v: 1,
+          at: new Date().toISOString(),
+          terms: true,
+          privacy: true,
+          guardian: true,
+          notify: false,
+        }),
+      );
+    },
+    [CHILD, INFO] as const,
+  );
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key) as Promise<unknown>;
+
+/** Answers the problem on screen from the pause point, which stores it first. */
+async function answerCurrent(page: Page): Promise<void> {
+  const pause = (await stored(page, "mibo.kid1.pausedSession")) as { problems: StoredProblem[] } | null;
+  const problem = pause?.problems[0];
+  const giveUp = page.locator(".play-giveup");
+  if (!problem) {
+    await giveUp.click();
+    return;
+  }
+  const choices = page.locator(".play-choice");
+  if ((await choices.count()) > 0) {
+    if (problem.multi && problem.answers) {
+      for (const n of problem.answers) await choices.nth(n - 1).click();
+      await page.locator(".play-check").click();
+    } else await choices.nth(problem.answer - 1).click();
+    return;
+  }
+  const input = page.locator(".play-input");
+  if ((await input.count()) > 0 && Number.isInteger(problem.answer) && problem.answer >= 0) {
+    await input.fill(String(problem.answer));
+    await page.locator(".play-check").click();
+    return;
+  }
+  await giveUp.click();
+}
+
+describe("play session", () => {
+  it("plays a full session of real problems from home to the result, into the ledger", async () => {
+    const page = await h.page();
+    await seedChild(page);
+    await page.goto(`${h.url}/math/`);
+    await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
+    await page.waitForSelector('[data-screen="home"]');
+    await page.getByRole("button", { name: "오늘의 학습" }).click();
+    await page.waitForSelector(".play-screen", { timeout: 15_000 });
+
+    const total = Number((await page.locator(".play-progress").innerText()).split("/")[1]);
+    expect(total).toBe(10);
+    for (let i = 0; i < total; i++) {
+      await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
+      await answerCurrent(page);
+      const retry = page.locator(".play-retry");
+      if (await retry.isVisible()) {
+        await retry.click();
+        await page.locator(".play-giveup").click();
+      }
+      const next = page.locator(".play-next");
+      await next.waitFor({ timeout: 3000 }).catch(() => {});
+      if (await next.isVisible()) await next.click().catch(() => {});
+    }
+    await page.waitForSelector('[data-screen="result"]', { timeout: 5000 });
+
+    const daily = (await stored(page, "mibo.kid1.daily")) as Record<string, { solved: number }>;
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+    });
+    expect(daily[today].solved).toBe(10);
+    // Answers come from the stored problems, so nearly all are right (build figures are given up).
+    expect((daily[today] as { correct: number }).correct).toBeGreaterThanOrEqual(5);
+    const pkgStats = (await stored(page, "mibo.kid1.pkgStats")) as Record<string, { solved: number }>;
+    expect(Object.values(pkgStats).reduce((n, s) => n + s.solved, 0)).toBe(10);
+    expect(await stored(page, "mibo.kid1.pausedSession")).toBeNull();
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  });
+});
