@@ -93,14 +93,17 @@ describe("play session", () => {
     }
     await page.waitForSelector('[data-screen="result"]', { timeout: 5000 });
 
-    const daily = (await stored(page, "mibo.kid1.daily")) as Record<string, { solved: number }>;
+    const daily = (await stored(page, "mibo.kid1.daily")) as Record<
+      string,
+      { solved: number; correct: number }
+    >;
     const today = await page.evaluate(() => {
       const d = new Date();
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
     });
     expect(daily[today].solved).toBe(10);
     // Answers come from the stored problems, so nearly all are right (build figures are given up).
-    expect((daily[today] as { correct: number }).correct).toBeGreaterThanOrEqual(5);
+    expect(daily[today].correct).toBeGreaterThanOrEqual(5);
     const pkgStats = (await stored(page, "mibo.kid1.pkgStats")) as Record<string, { solved: number }>;
     expect(Object.values(pkgStats).reduce((n, s) => n + s.solved, 0)).toBe(10);
     expect(await stored(page, "mibo.kid1.pausedSession")).toBeNull();
