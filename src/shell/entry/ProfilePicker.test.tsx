@@ -228,11 +228,12 @@ describe("profile picker with a family account", () => {
     storeChildren(["지우"]);
     saveConsent(AGREE);
     await returnFromSignIn("fam-3");
-    saveConsent(AGREE, "fam-3");
     service.state.switches.fail = true;
     render(<ProfilePicker onSelect={() => {}} />);
+    expect(screen.getByText("시작하기 전에 보호자 동의가 필요해요")).toBeInTheDocument();
     await waitFor(() => expect(localStorage.getItem(SESSION_KEY)).toBeNull());
     expect(await screen.findByText(/계정 데이터를 불러오지 못했어요/)).toBeInTheDocument();
+    expect(hasConsent("fam-3")).toBe(false);
   });
 
   it("ends signed out after a sign-out even when the service is gone", async () => {

@@ -234,6 +234,8 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
       if (outcome.signOut) {
         clearSession();
         setSignedIn(false);
+        // The account is gone again, so its consent is no longer asked for.
+        setPending((p) => (p && p.action === null ? null : p));
       }
       setProfiles(after);
       if (outcome.addForm !== "unchanged") setAddOpen(outcome.addForm === "open");
