@@ -86,6 +86,13 @@ describe("readinessGenerators", () => {
     }
   });
 
+  it.each([7, 20])("template %i eats only food", (n) => {
+    for (let i = 0; i < 300; i++) {
+      const p = gen(n).make();
+      if (/^[🐥🐟🐰🐢🦋🐞⭐🌸⚽]/u.test(p.prompt)) expect(p.prompt).not.toContain("먹");
+    }
+  });
+
   it("word templates name the child with a fitted particle", () => {
     const p = gen(35).make({ nick: "하늘이" });
     expect(p.prompt.startsWith("하늘이는 ")).toBe(true);

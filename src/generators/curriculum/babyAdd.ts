@@ -77,6 +77,16 @@ function storyNoun(): { noun: string; counter: string } {
   return { noun: n, counter: counterForNoun(n) };
 }
 
+const FOOD_EMOJIS: ReadonlySet<string> = new Set(["🍎", "🍌", "🍓", "🍊", "🍇", "🍑", "🥕", "🌰", "🧁"]);
+
+/** "n were eaten" for food; animals go home and other things go missing instead. */
+function goneText(emoji: string, n: number): string {
+  const counter = counterForEmoji(emoji);
+  if (FOOD_EMOJIS.has(emoji)) return `${n}${withParticle(counter, "을")} 먹었어`;
+  if (counter === "마리") return `${n}${withParticle(counter, "이")} 집으로 돌아갔어`;
+  return `${n}${withParticle(counter, "이")} 없어졌어`;
+}
+
 function nickOf(options?: SessionOptions): string {
   return options?.nick || "친구";
 }
@@ -219,15 +229,11 @@ export const readinessGenerators: ProblemGenerator[] = [
     const e = randInt(1, t - 1);
     return tagged(
       "sub-takeaway",
-      typed(
-        `${emoji} ${t}${counter} 중에서 ${e}${withParticle(counter, "을")} 먹었어.\n남은 것을 세어 봐!`,
-        t - e,
-        {
-          kind: "countpad",
-          items: copies(emoji, t - e),
-          cols: Math.min(5, t - e),
-        },
-      ),
+      typed(`${emoji} ${t}${counter} 중에서 ${goneText(emoji, e)}.\n남은 것을 세어 봐!`, t - e, {
+        kind: "countpad",
+        items: copies(emoji, t - e),
+        cols: Math.min(5, t - e),
+      }),
     );
   }),
   // 8
@@ -408,7 +414,7 @@ export const readinessGenerators: ProblemGenerator[] = [
     return tagged(
       "three-nums",
       typed(
-        `${emoji} ${t}${withParticle(counter, "이")} 있었어.\n${a}${withParticle(counter, "을")} 먹고, 또 ${b}${withParticle(counter, "을")} 먹었어.\n남은 것은 몇 ${counter}일까?`,
+        `${emoji} ${t}${withParticle(counter, "이")} 있었어.\n${goneText(emoji, a)}. 또 ${goneText(emoji, b)}.\n남은 것은 몇 ${counter}일까?`,
         t - a - b,
         { kind: "countpad", items: copies(emoji, t), cols: 5 },
       ),
