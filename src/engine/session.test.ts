@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { recordExperience } from "./experience";
-import { makeSession, sessionQuotas, templateKey } from "./session";
+import { makeSession, matchesSessionOptions, sessionQuotas, templateKey } from "./session";
 import type { Figure, Package, Problem, ProblemGenerator, SessionOptions } from "./types";
 
 afterEach(() => vi.restoreAllMocks());
@@ -94,6 +94,79 @@ describe("options", () => {
       hard({ tier: "mixed" }),
       hard({ exam: true }),
     ]).toEqual([10, 0, 3, 2]);
+  });
+});
+
+describe("matchesSessionOptions", () => {
+  const count = pkg([], {
+    id: "count",
+    schoolGrade: 0,
+    units: [
+      { id: "c4-num", name: "", sem: 1, emoji: "" },
+      { id: "c5-num", name: "", sem: 2, emoji: "" },
+    ],
+  });
+  it.each([
+    ["a c5 unit for a 4-year-old", count, gen({ unit: "c5-num" }), { age: 4 }, false],
+    ["a c5 unit for a 4-year-old in semester 2", count, gen({ unit: "c5-num" }), { age: 4, sem: 2 }, true],
+    ["a c5 unit for a 5-year-old", count, gen({ unit: "c5-num" }), { age: 5 }, true],
+    ["another semester's unit", pkg([]), gen({ unit: "g1-u2" }), { sem: 1 }, false],
+    ["no unit with a semester", pkg([]), gen({ unit: undefined }), { sem: 1 }, false],
+    ["another domain", pkg([]), gen({ unit: "g1-u1" }), { domain: "data" }, false],
+    [
+      "another declared demand",
+      pkg([]),
+      gen({ cognitiveDemand: "apply" }),
+      { cognitiveDemand: "reason" },
+      false,
+    ],
+    ["no declared demand", pkg([]), gen(), { cognitiveDemand: "reason" }, true],
+    ["an olympiad generator outside the olympiad tier", pkg([]), gen({ olympiad: true }), {}, false],
+    ["a plain generator in the olympiad tier", pkg([]), gen(), { tier: "olympiad" }, false],
+    ["a basic generator in the hard tier", pkg([]), gen(), { tier: "hard" }, false],
+    ["a hard generator in a unit without tier", pkg([]), gen({ hard: true }), { unit: "g1-u1" }, false],
+    ["a hard generator in the mixed tier", pkg([]), gen({ hard: true }), { tier: "mixed" }, true],
+  ] as const)("%s: %s", (_, p, g, options, ok) => {
+    expect(matchesSessionOptions(g, p, options as SessionOptions)).toBe(ok);
+  });
+
+  it("drops the b7 units below age 7 only while four generators remain", () => {
+    const units = [
+      { id: "b6-num", name: "", sem: 1 as const, emoji: "" },
+      { id: "b7-ten", name: "", sem: 2 as const, emoji: "" },
+    ];
+    const b7 = many(4, { unit: "b7-ten" });
+    const ready = (b6: number) =>
+      pkg([...many(b6, { unit: "b6-num" }), ...b7], { id: "baby-add", schoolGrade: 0, units });
+    const b7Drawn = (b6: number) =>
+      makeSession(ready(b6), 8, { ...ko, age: 6 }).filter((p) => p.unit === "b7-ten").length;
+    expect(b7Drawn(4)).toBe(0);
+    expect(b7Drawn(3)).toBeGreaterThan(0);
+  });
+
+  it("boosts weak units and holds back mastered ones", () => {
+    // Four ways of answering per unit, so the balance caps do not stall the draw, and every
+    // problem with a picture, so the picture pass does not bring in a mastered unit.
+    const drag = (mode: string) => () => ({
+      prompt: freshPrompt(),
+      answer: 2,
+      figure: { kind: "manip", mode } as Figure,
+    });
+    const ways = [
+      () => ({ prompt: freshPrompt(), answer: 2, visual: "🍎🍎" }),
+      () => ({ prompt: freshPrompt(), answer: 1, choices: ["1", "2"], visual: "🍎" }),
+      drag("count"),
+      drag("match"),
+    ];
+    const units = ["g1-u1", "g1-u2", "g1-u5", "g1-u6", "g1-u7"];
+    const subs = units.flatMap((unit) => ways.map((make) => gen({ unit }, make)));
+    for (let i = 0; i < 10; i++) {
+      const boosted = makeSession(pkg(subs), 10, { ...ko, weakUnits: ["g1-u2"] }).filter((p) => p.boost);
+      expect(boosted.length).toBeLessThanOrEqual(2);
+      expect(boosted.every((p) => p.unit === "g1-u2")).toBe(true);
+      const mastered = makeSession(pkg(subs), 10, { ...ko, masteredUnits: ["g1-u2"] });
+      expect(mastered.filter((p) => p.unit === "g1-u2").length).toBeLessThanOrEqual(2);
+    }
   });
 });
 
