@@ -84,11 +84,8 @@ describe("composition", () => {
     expect(
       composeSession(pkg(), null, { word: true, nick: "친구", tier: "basic" }, tiered).some((p) => p.recall),
     ).toBe(false);
-    expect(tiered.makeSession).toHaveBeenCalledWith(
-      expect.anything(),
-      10,
-      expect.not.objectContaining({ masteredUnits: expect.anything() }),
-    );
+    const tieredOptions = vi.mocked(tiered.makeSession).mock.calls[0][2];
+    expect([tieredOptions?.weakUnits, tieredOptions?.masteredUnits]).toEqual([undefined, undefined]);
     const review = problems(3);
     expect(composeSession(null, review, { word: true, nick: "친구" }, deps())).toBe(review);
   });

@@ -63,9 +63,11 @@ export function composeSession(
   const options: SessionOptions = {
     ...drawOptions(genOpts),
     skill: deps.skillScore(pkg.id),
-    weakUnits: deps.weakUnits(pkg.id),
   };
-  if (!genOpts.tier) options.masteredUnits = deps.learnedUnits(pkg.id);
+  if (!genOpts.tier) {
+    options.weakUnits = deps.weakUnits(pkg.id);
+    options.masteredUnits = deps.learnedUnits(pkg.id);
+  }
   let list: Problem[];
   try {
     list = deps.makeSession(pkg, count, options);
