@@ -170,7 +170,7 @@ export function TutorialOverlay({
         ) : (
           <Mascot
             stage={hatched ? Math.max(2, stage) : 1}
-            mood={card.mood === "idle" ? "idle" : "happy"}
+            mood={card.mood === "cheer" || card.mood === "idle" ? card.mood : "happy"}
             size={140}
           />
         )}

@@ -1,28 +1,8 @@
-// Buddy and sky-object pictures for the entry screens (until the companion world's own ones land).
-import { currentBuddyId, defaultSpecies, speciesById } from "../../companion/buddies";
+// Buddy and sky-object pictures for the entry screens; the sky object is drawn as its emoji.
 import type { SkyObject } from "../../companion/tower";
 import { assetUrl } from "../assets";
 
-export type MascotProps = {
-  buddyId?: string;
-  stage: number;
-  mood?: "idle" | "happy";
-  size: number;
-  priority?: boolean;
-};
-
-export function Mascot({ buddyId, stage, mood = "idle", size }: MascotProps) {
-  const species = speciesById(buddyId ?? currentBuddyId()) ?? defaultSpecies;
-  return (
-    <span
-      className={`entry-mascot is-stage-${stage} is-${mood}`}
-      aria-hidden="true"
-      style={{ width: size, height: size, fontSize: Math.round(size * (0.5 + stage * 0.06)) }}
-    >
-      {species.emoji}
-    </span>
-  );
-}
+export { Mascot } from "../../companion/Mascot";
 
 export function PlanetArt({ planet, size }: { planet: SkyObject; size: number; priority?: boolean }) {
   return (
