@@ -161,4 +161,17 @@ describe("play screen", () => {
     fireEvent.click(screen.getByRole("button", { name: "홈" }));
     expect(onExit).toHaveBeenCalledWith({ food: 3, correct: 2, solved: 2, streak: 1 });
   });
+
+  it("draws a real session over corrupt ledger records and repairs them on the next write", () => {
+    localStorage.setItem("mibo.unitStats", "{bad");
+    localStorage.setItem("mibo.daily", JSON.stringify({ "2026-01-01": { solved: "many" } }));
+    localStorage.setItem("mibo.skill", JSON.stringify({ g1: "high" }));
+    localStorage.setItem("mibo.recall", '{"__proto__":{"stage":9,"due":0},"g1-u1":{"stage":"x","due":null}}');
+    renderPlay({ reviewProblems: null });
+    expect(screen.getByText(/^1 \/ 10$/)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "몰라요" }));
+    expect(Object.values(loadDailyLog())).toEqual([{ solved: 1, correct: 0, seconds: 0 }]);
+    // The give-up lowers the skill of the problem's package (a review draw may come from an earlier one).
+    expect(Object.values(JSON.parse(localStorage.getItem("mibo.skill") ?? "{}"))).toEqual([47]);
+  });
 });
