@@ -1,14 +1,10 @@
-// Learning-record services the shell calls (stand-in until the records area builds them).
+// Learning-record services the shell calls: the ledger's read-outs, plus stand-ins for the rest
+// until the records area builds them.
+export { recentDays, weakFacts } from "../../records/ledgerReadouts";
 
 /** Sends report preferences and recent activity (nothing yet). */
 export function pushReportState(_force = false): Promise<void> {
   return Promise.resolve();
-}
-
-export type WeakFact = { key: string; rate: number; fastRate: number; solved: number };
-
-export function weakFacts(_n: number): WeakFact[] {
-  return [];
 }
 
 /** Seconds of study time left today; no limit yet. */
@@ -18,11 +14,4 @@ export function secondsLeftToday(): number {
 
 export function sessionCapReached(): boolean {
   return false;
-}
-
-export type DayTotals = { solved: number; correct: number; seconds: number };
-
-export function recentDays(n: number): { date: string; rec: DayTotals }[] {
-  void n;
-  return [];
 }
