@@ -46,14 +46,24 @@ let idCounter = 0;
 // ---------------------------------------------------------------------------
 // Keys
 
+/** JSON text with object keys sorted, so equal figures give equal texts. */
 function stableJson(value: unknown): string {
   if (value === null || typeof value !== "object") return JSON.stringify(value) ?? "null";
-  if (Array.isArray(value)) return `[${value.map(stableJson).join(",")}]`;
+  if (Array.isArray(value)) {
+    let out = "[";
+    for (let i = 0; i < value.length; i++) out += (i > 0 ? "," : "") + stableJson(value[i]);
+    return `${out}]`;
+  }
   const record = value as Record<string, unknown>;
-  const keys = Object.keys(record)
-    .filter((k) => record[k] !== undefined)
-    .sort();
-  return `{${keys.map((k) => `${JSON.stringify(k)}:${stableJson(record[k])}`).join(",")}}`;
+  const keys = Object.keys(record);
+  if (keys.length > 1) keys.sort();
+  let out = "{";
+  for (const key of keys) {
+    const field = record[key];
+    if (field === undefined || typeof field === "function") continue;
+    out += `${out.length > 1 ? "," : ""}${JSON.stringify(key)}:${stableJson(field)}`;
+  }
+  return `${out}}`;
 }
 
 function figureKey(problem: Problem): string {
