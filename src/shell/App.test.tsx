@@ -4,6 +4,7 @@ import { koEnDictionary } from "../localization/dictionary";
 import { App, ageUiBand, screenForAddress } from "./App";
 import { byeLine } from "./AppSheets";
 import { registerBackHandler } from "./backButton";
+import { pullCloudSave, startAutoSync } from "./cloudSync";
 import { SCREEN_IDS, type ScreenId } from "./screens";
 import { setAdminCapable } from "./storage";
 
@@ -97,6 +98,11 @@ vi.mock("./screens", async (original) => {
   return { ...real, ...Object.fromEntries(Object.entries(names).map(([name, id]) => [name, fakes(id)])) };
 });
 vi.mock("../session/HomeScreen", () => ({ HomeScreen: fakes("home") }));
+vi.mock("./cloudSync", async (original) => ({
+  ...(await original<typeof import("./cloudSync")>()),
+  pullCloudSave: vi.fn(() => Promise.resolve(false)),
+  startAutoSync: vi.fn(),
+}));
 
 const KID = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
 const ADMIN = { id: "admin", name: "관리자", emoji: "🛠️", provider: "local", createdAt: 1 };
@@ -137,6 +143,8 @@ async function pick(name: RegExp) {
 }
 
 beforeEach(() => {
+  vi.clearAllMocks();
+  vi.mocked(pullCloudSave).mockImplementation(() => Promise.resolve(false));
   vi.spyOn(navigator, "languages", "get").mockReturnValue(["ko-KR"]);
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
@@ -336,6 +344,40 @@ describe("settings callbacks", () => {
     fireEvent.click(await screen.findByRole("button", { name: "onSwitchProfile" }));
     expect(document.querySelector('[data-entry="picker"]')).not.toBeNull();
     expect(localStorage.getItem("mibo.currentProfile")).toBeNull();
+  });
+});
+
+describe("cloud pull", () => {
+  function pendingPulls() {
+    const answers: ((changed: boolean) => void)[] = [];
+    vi.mocked(pullCloudSave).mockImplementation(() => new Promise((r) => answers.push(r)));
+    return answers;
+  }
+
+  it("a pull that brought changes reloads the child's info and then keeps syncing", async () => {
+    const answers = pendingPulls();
+    seed(KID);
+    at("/math/?review=settings");
+    render(<App />);
+    await pick(/하늘/);
+    localStorage.setItem("mibo.kid1.userInfo", JSON.stringify({ ...INFO, nickname: "구름" }));
+    await act(async () => answers.at(-1)?.(true));
+    expect(startAutoSync).toHaveBeenCalled();
+    fireEvent.click(await screen.findByRole("button", { name: "onEditInfo" }));
+    expect(screen.getByDisplayValue("구름")).toBeInTheDocument();
+  });
+
+  it("a pull answered after the child changed is ignored", async () => {
+    const answers = pendingPulls();
+    seed(KID);
+    at("/math/?review=settings");
+    render(<App />);
+    await pick(/하늘/);
+    const kidPull = answers.at(-1);
+    fireEvent.click(await screen.findByRole("button", { name: "onSwitchProfile" }));
+    await act(async () => kidPull?.(true));
+    expect(startAutoSync).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-entry="picker"]')).not.toBeNull();
   });
 });
 
