@@ -7,8 +7,9 @@ import { MathText } from "../display/MathText";
 import { getPackage, isBuildFigure, makeSession, recordExperience } from "../engine";
 import type { Package, Problem } from "../engine/types";
 import { adjustSkill, dueRecallUnits, learnedUnits, skillScore, weakUnits } from "../records/ledgerReadouts";
-import { currentLanguage, pickText } from "../shell/settings";
+import { currentLanguage, loadSettings, pickText } from "../shell/settings";
 import { sfx } from "../shell/sfx";
+import { canSpeak, hasSpoken, prefetchSpeech, speak, stopSpeech } from "../shell/speech";
 import { PACKAGE_TEXT_EN } from "../shell/textTables";
 import { burstConfetti } from "../shell/ui/Modal";
 import { recordGiveUp, recordRightAnswer, recordWrongAnswer } from "./answerRecording";
@@ -28,11 +29,14 @@ import {
   type LoopCounters,
   type LoopDeps,
   NO_RESUME,
+  READ_ALOUD_DELAY_MS,
   type ResumeValues,
   RIGHT_ADVANCE_MS,
+  readAloudPlan,
   rewardRightAnswer,
   sessionResult,
   shownTotal,
+  UNKNOWN_GRADE,
 } from "./sessionLoop";
 import type { FinishCarry, PausedSession, PlayOptions, SessionCarry, SessionResult } from "./sessionTypes";
 import "./playScreen.css";
@@ -147,6 +151,7 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
     if (leftIndex.current >= v.index) return;
     leftIndex.current = v.index;
     cancelTimer(timer);
+    quiet();
     if (v.index >= v.list.length - 1) {
       // A finished review removes an earlier session's pause point: its carry goes with this result.
       const owed = review ? storedCarry() : null;
@@ -194,18 +199,33 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
     setVisit(next);
   }, [genOpts, onFinish, pkg, resume, review, save]);
 
-  // Each shown problem: its time and the experience history.
+  // Each shown problem: its time, the experience history and reading aloud.
   const problemId = problem?.id;
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the shown problem changes
   useEffect(() => {
     shownAt.current = Date.now();
-    if (problem) {
-      try {
-        recordExperience(problem);
-      } catch {
-        // the history is optional
-      }
+    if (!problem) return;
+    try {
+      recordExperience(problem);
+    } catch {
+      // the history is optional
     }
+    let readTimer: ReturnType<typeof setTimeout> | null = null;
+    try {
+      if (canSpeak()) {
+        const grade = getPackage(problem.packageId ?? "")?.schoolGrade ?? UNKNOWN_GRADE;
+        const following = visit.list[visit.index + 1];
+        const plan = readAloudPlan(grade, loadSettings(), following !== undefined, hasSpoken());
+        if (plan.prefetchNext && following) prefetchSpeech(following.prompt);
+        if (plan.speakNow)
+          readTimer = setTimeout(() => quiet(() => speak(problem.prompt)), READ_ALOUD_DELAY_MS);
+      }
+    } catch {
+      // speech is optional
+    }
+    return () => {
+      if (readTimer) clearTimeout(readTimer);
+    };
   }, [visit.index, problemId]);
 
   // The pause point follows every new problem and every wrong try.
@@ -215,7 +235,13 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
     save(visit.index, live.current);
   }, [visit.index, visit.attempts, visit.feedback]);
 
-  useEffect(() => () => cancelTimer(timer), []);
+  useEffect(
+    () => () => {
+      cancelTimer(timer);
+      quiet();
+    },
+    [],
+  );
 
   const check = (given: string) => {
     const v = live.current;
@@ -283,6 +309,7 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
   const exitToHome = () => {
     const v = live.current;
     cancelTimer(timer);
+    quiet();
     const final = isFinal(v.feedback);
     save(final ? v.index + 1 : v.index, v, true);
     onExit(exitCarry(v.counters, v.index + (final ? 1 : 0), resume.carry));
@@ -428,6 +455,15 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
 function cancelTimer(timer: { current: ReturnType<typeof setTimeout> | null }): void {
   if (timer.current) clearTimeout(timer.current);
   timer.current = null;
+}
+
+/** Runs a speech call (stopping speech by default), swallowing its failures. */
+function quiet(run: () => void = stopSpeech): void {
+  try {
+    run();
+  } catch {
+    // speech is optional
+  }
 }
 
 function safeSound(play: () => unknown): void {

@@ -10,6 +10,7 @@ import {
   type LoopCounters,
   type LoopDeps,
   NO_RESUME,
+  readAloudPlan,
   rewardRightAnswer,
   sessionCount,
   sessionResult,
@@ -230,5 +231,18 @@ describe("answers", () => {
   it("reads several right choices in answer order", () => {
     expect(answerText(multi)).toBe("2, 6");
     expect(answerText({ prompt: "?", answer: 2, choices: ["가", "나"] })).toBe("나");
+  });
+});
+
+describe("reading aloud", () => {
+  it.each([
+    [0, { autoRead: false, listenMode: false }, true, false, { speakNow: true, prefetchNext: true }],
+    [1, { listenMode: false }, true, false, { speakNow: true, prefetchNext: true }],
+    [3, { listenMode: false }, true, false, { speakNow: false, prefetchNext: false }],
+    [3, { listenMode: false }, true, true, { speakNow: false, prefetchNext: true }],
+    [99, { autoRead: true, listenMode: false }, false, false, { speakNow: true, prefetchNext: false }],
+    [2, { autoRead: false, listenMode: true }, true, false, { speakNow: true, prefetchNext: true }],
+  ])("grade %s with %o (next %s, spoken %s) → %o", (grade, settings, hasNext, spoken, want) => {
+    expect(readAloudPlan(grade, settings, hasNext, spoken)).toEqual(want);
   });
 });

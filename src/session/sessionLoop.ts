@@ -7,6 +7,9 @@ export const FAST_WRONG_MS = 1000;
 export const RIGHT_ADVANCE_MS = 1100;
 export const SOLUTION_ADVANCE_MS = 700;
 export const DOWNSHIFT_SKILL_DROP = 12;
+export const READ_ALOUD_DELAY_MS = 600;
+/** The grade of a problem whose package is unknown. */
+export const UNKNOWN_GRADE = 99;
 
 /** What composing and refilling a session needs of the engine and the ledger. */
 export type LoopDeps = {
@@ -250,6 +253,18 @@ export const addCarries = (a: SessionCarry, b: SessionCarry): SessionCarry => ({
   solved: a.solved + b.solved,
   streak: Math.max(a.streak, b.streak),
 });
+
+/** Whether the shown prompt is read aloud and the next one fetched ahead. */
+export function readAloudPlan(
+  grade: number,
+  settings: { autoRead?: boolean; listenMode: boolean },
+  hasNext: boolean,
+  spokenBefore: boolean,
+): { speakNow: boolean; prefetchNext: boolean } {
+  const autoRead = grade === 0 ? true : (settings.autoRead ?? grade <= 1);
+  const speakNow = autoRead || settings.listenMode;
+  return { speakNow, prefetchNext: hasNext && (speakNow || spokenBefore) };
+}
 
 // ── Answers ────────────────────────────────────────────────────────────────────
 
