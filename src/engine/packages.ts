@@ -5,7 +5,7 @@ import * as challenge from "../generators/challenge/lists";
 import { appendHardAddOns, mergeHardLists } from "../generators/sets/hardLists";
 import * as sets from "../generators/sets/lists";
 import { guidedFractionGenerators, preschoolHardGenerators } from "./constructors";
-import { poolFirstStage, poolSecondStage } from "./poolAssembly";
+import { appendGradeExtras, poolFirstStage } from "./poolAssembly";
 import {
   type AssemblyStage,
   type AssemblyStep,
@@ -149,7 +149,7 @@ export function assemblePools(
   for (const name of POOL_LIST_NAMES) lists[name] = [...sources[name]];
   lists.preschoolHardGenerators = [...preschoolHardGenerators, ...sources.preschoolHardGenerators];
   poolFirstStage(lists, sources);
-  poolSecondStage(lists, sources);
+  appendGradeExtras(lists, sources);
   appendHardAddOns(lists);
   mergeHardLists(lists);
   for (const step of steps.skills) step(lists);

@@ -284,8 +284,8 @@ export function poolFirstStage(lists: PoolLists, sources: PoolSources): void {
   lists.g5Generators.push(roundToPlaceGen("g5-u7"));
 }
 
-/** After the curriculum's extra lists are declared. */
-export function poolSecondStage(lists: PoolLists, sources: PoolSources): void {
+/** The second stage, after the curriculum's extra lists are declared. */
+export function appendGradeExtras(lists: PoolLists, sources: PoolSources): void {
   lists.g1Generators.push(...g1ClockGenerators);
   lists.g1HardGenerators.push(
     ...sources.g1HardExtraGenerators,
