@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { setQaPreview } from "../shell/admin";
+import { setAdminCapable, setCurrentProfile } from "../shell/storage";
 import { DAY_MS, dayKey } from "./keys";
 import { loadUnitStats } from "./ledger";
 import {
@@ -13,6 +15,7 @@ import {
   recordRecall,
   skillScore,
   timesTableFluency,
+  todayTotals,
   weakFacts,
   weakUnits,
 } from "./ledgerReadouts";
@@ -43,6 +46,16 @@ describe("daily goal", () => {
     expect(claimQuest()).toBe(true);
     expect(claimQuest()).toBe(false);
     expect(questStatus(10).claimed).toBe(true);
+  });
+
+  it("the admin QA preview stands in for today's totals", () => {
+    setAdminCapable(true);
+    setCurrentProfile("admin");
+    setQaPreview({ today: "almost" });
+    expect(todayTotals()).toEqual({ solved: 9, correct: 8, seconds: 420 });
+    setQaPreview({ today: "complete" });
+    claimQuest();
+    expect(questStatus(10)).toMatchObject({ solved: 10, done: true, claimed: false });
   });
 
   it("recent days run oldest first with zeros for missing days", () => {
