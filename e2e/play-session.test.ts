@@ -81,6 +81,13 @@ describe("play session", () => {
     expect(total).toBe(10);
     for (let i = 0; i < total; i++) {
       await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
+      await page
+        .waitForFunction(
+          (done) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === done,
+          i,
+          { timeout: 2000 },
+        )
+        .catch(() => {});
       await answerCurrent(page);
       const retry = page.locator(".play-retry");
       if (await retry.isVisible()) {
