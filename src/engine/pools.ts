@@ -16,8 +16,8 @@
 //
 // Assembly order (every append goes to the end of its list):
 //   1. the provided base lists; preschoolHardGenerators starts with the engine's own four;
-//   2. pool assembly, first stage (parametric generators, then g1Units5to9Generators …);
-//   3. pool assembly, second stage (grade-1 clocks, the extra lists, the engine's hard templates);
+//   2. pool assembly, poolFirstStage (parametric generators, then g1Units5to9Generators …);
+//   3. pool assembly, appendGradeExtras (grade-1 clocks, the extra lists, the engine's hard templates);
 //   4. the hard add-ons, then the hard-list merge (src/generators/sets/hardLists.ts): each
 //      gNHardGenerators joins the end of gNGenerators, so later pushes into a hard list reach no package;
 //   5. steps of stage "skills" (skill, reasoning, select-all and olympiad lists, answer variations);
