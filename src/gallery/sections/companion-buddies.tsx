@@ -1,6 +1,11 @@
+import { useState } from "react";
 import { BUDDY_SPECIES } from "../../companion/buddies";
 import { Mascot } from "../../companion/Mascot";
+import { OwlDrawing } from "../../companion/OwlDrawing";
+import { PlanetArt } from "../../companion/PlanetArt";
+import { StarDiscoveryDialog } from "../../companion/StarDiscoveryDialog";
 import { BUDDY_MOODS } from "../../companion/spriteMetrics";
+import { ALL_SKY_OBJECTS, type SkyObject } from "../../companion/tower";
 import "./companion-buddies.css";
 
 export const title = "Buddies and sky objects";
@@ -8,6 +13,7 @@ export const title = "Buddies and sky objects";
 const STAGES = [1, 2, 3, 4, 5];
 
 export default function CompanionBuddiesSection({ lang }: { lang: "ko" | "en" }) {
+  const [shown, setShown] = useState<SkyObject | null>(null);
   return (
     <div className="buddy-gallery">
       <p>
@@ -46,6 +52,38 @@ export default function CompanionBuddiesSection({ lang }: { lang: "ko" | "en" })
           </table>
         </section>
       ))}
+      <section className="buddy-gallery-owl">
+        <h3>{lang === "ko" ? "부엉이 그림 (사진이 없을 때)" : "Owl drawing (when no picture loads)"}</h3>
+        <div className="buddy-gallery-row">
+          {STAGES.map((g) => (
+            <OwlDrawing key={g} stage={g} mood="idle" size={90} />
+          ))}
+          {BUDDY_MOODS.map((mood) => (
+            <OwlDrawing key={mood} stage={5} mood={mood} size={90} />
+          ))}
+        </div>
+      </section>
+      <section className="buddy-gallery-sky">
+        <h3>{lang === "ko" ? "하늘 친구들" : "Sky objects"}</h3>
+        <div className="buddy-gallery-row">
+          {ALL_SKY_OBJECTS.map((o) => (
+            <figure key={o.id} className="buddy-gallery-planet" data-sky={o.id}>
+              <PlanetArt planet={o} size={96} />
+              <figcaption>
+                <button type="button" onClick={() => setShown(o)}>
+                  {o.name}
+                </button>
+              </figcaption>
+            </figure>
+          ))}
+        </div>
+        <div className="buddy-gallery-row">
+          <PlanetArt planet={ALL_SKY_OBJECTS[0]} size={196} />
+          <PlanetArt planet={ALL_SKY_OBJECTS[6]} size={196} />
+          <PlanetArt planet={ALL_SKY_OBJECTS[1]} size={96} locked />
+        </div>
+      </section>
+      {shown && <StarDiscoveryDialog planet={shown} onDone={() => setShown(null)} />}
     </div>
   );
 }
