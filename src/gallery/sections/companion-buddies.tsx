@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { BUDDY_SPECIES } from "../../companion/buddies";
 import { Mascot } from "../../companion/Mascot";
 import { OwlDrawing } from "../../companion/OwlDrawing";
@@ -6,6 +6,7 @@ import { PlanetArt } from "../../companion/PlanetArt";
 import { StarDiscoveryDialog } from "../../companion/StarDiscoveryDialog";
 import { BUDDY_MOODS } from "../../companion/spriteMetrics";
 import { ALL_SKY_OBJECTS, type SkyObject } from "../../companion/tower";
+import { loadDictionary } from "../../localization/dictionary";
 import "./companion-buddies.css";
 
 export const title = "Buddies and sky objects";
@@ -14,6 +15,11 @@ const STAGES = [1, 2, 3, 4, 5];
 
 export default function CompanionBuddiesSection({ lang }: { lang: "ko" | "en" }) {
   const [shown, setShown] = useState<SkyObject | null>(null);
+  const [, setReady] = useState(false);
+  // names and stage names read through the dictionary in English
+  useEffect(() => {
+    if (lang === "en") void loadDictionary().then(setReady);
+  }, [lang]);
   return (
     <div className="buddy-gallery">
       <p>
