@@ -23,6 +23,10 @@ export type SessionResult = {
   idkCount: number;
   isHard: boolean;
   isOlympiad: boolean;
+  /** Set by the app when it pays the one-time olympiad reward. */
+  olympiadRewarded?: boolean;
+  /** Extra food a hard set earned. */
+  hardBonus?: number;
 };
 
 /** What has not yet been added to the buddy's totals. */

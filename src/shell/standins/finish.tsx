@@ -1,6 +1,7 @@
 // Session finish, rewards and the achievement celebration (stand-in until the finish area builds them).
 import { addCoins } from "../../companion/currency";
 import { type BuddyProgress, loadBuddyProgress, saveBuddyProgress } from "../../companion/growth";
+import { addCarryToBuddy } from "../../session/buddyCarry";
 import { pushCloudSave } from "../cloudSync";
 import type { ScreenId } from "../screens";
 import { pickText } from "../settings";
@@ -33,14 +34,18 @@ export function offersBonusGame(result: SessionResult, secondsLeft: number): boo
 
 export function createFinish(host: FinishHost): Finish {
   return {
-    finishSession(result) {
+    finishSession(result, totals) {
+      const progress = addCarryToBuddy({ food: result.gainedFood, ...totals });
+      if (progress) host.setProgress(progress);
       host.setResult(result);
       host.setBonusOffer(offersBonusGame(result, secondsLeftToday()));
       host.refreshWrongCount();
       void pushCloudSave().catch(() => false);
       host.showScreen("result");
     },
-    exitSession() {
+    exitSession(carry) {
+      const progress = addCarryToBuddy(carry);
+      if (progress) host.setProgress(progress);
       void pushCloudSave().catch(() => false);
       host.goHome();
     },

@@ -1,5 +1,6 @@
-// Records passed between the App and the study screens (stand-in until the study session area defines them).
+// Records passed between the App and the study screens.
 import type { Package, Problem, SessionTier } from "../../engine/types";
+import type { PausedSession } from "../../session/sessionTypes";
 
 export type UnitPick = {
   unit?: string;
@@ -9,52 +10,9 @@ export type UnitPick = {
   label?: string;
 };
 
-export type PlayOptions = {
-  word: boolean;
-  nick: string;
-  age?: number;
-  unit?: string;
-  sem?: 1 | 2;
-  full?: boolean;
-  tier?: SessionTier;
-  unitLabel?: string;
-};
-
-export type SessionCarry = { food: number; correct: number; solved: number; streak: number };
-
-export type SessionResult = {
-  packageId: string;
-  packageName: string;
-  correct: number;
-  total: number;
-  gainedFood: number;
-  isReview: boolean;
-  idkCount: number;
-  isHard: boolean;
-  isOlympiad: boolean;
-  olympiadRewarded?: boolean;
-  hardBonus?: number;
-};
+export type { PausedSession, PlayOptions, SessionCarry, SessionResult } from "../../session/sessionTypes";
 
 export type SessionTotals = { correct: number; solved: number; streak: number };
-
-export type PausedSession = {
-  pkgId: string;
-  label?: string;
-  unit?: string;
-  sem?: 1 | 2;
-  full?: boolean;
-  tier?: SessionTier;
-  done: number;
-  total: number;
-  correct: number;
-  idkCount: number;
-  problems: Problem[];
-  savedAt: number;
-  currentHelped: boolean;
-  currentAttempts: number;
-  carry: SessionCarry;
-};
 
 export type RingInfo = { fresh: boolean; ringDone: boolean; done: number; total: number };
 export type ShardRewardSummary = { total: number; lines: string[] };
