@@ -9,7 +9,7 @@ const recognizer = vi.hoisted(() => ({
 vi.mock("../handwriting/recognizer", () => recognizer);
 const samples = vi.hoisted(() => ({
   personalDigitTemplates: vi.fn(() => []),
-  saveHandwritingSample: vi.fn(() => true),
+  saveHandwritingSample: vi.fn((_digit: string, _drawing: unknown) => true),
 }));
 vi.mock("../handwriting/samples", () => samples);
 
@@ -100,7 +100,7 @@ describe("answer pad", () => {
 
     view.rerender(<WritingPad digitCount={2} resetKey={0} onChange={() => {}} commitSamplesSignal={1} />);
     expect(samples.saveHandwritingSample).toHaveBeenCalledTimes(1);
-    const [digit, drawing] = samples.saveHandwritingSample.mock.calls[0] as unknown as [string, unknown];
+    const [digit, drawing] = samples.saveHandwritingSample.mock.calls[0];
     expect(digit).toBe("1");
     expect(drawing).toEqual([
       [
@@ -152,7 +152,7 @@ describe("answer pad", () => {
       fireEvent(window, new Event("resize"));
     });
     view.rerender(<WritingPad digitCount={1} resetKey={0} onChange={() => {}} commitSamplesSignal={1} />);
-    const drawing = samples.saveHandwritingSample.mock.calls[0]?.[1] as unknown as {
+    const drawing = samples.saveHandwritingSample.mock.calls[0]?.[1] as {
       x: number;
       y: number;
     }[][];
