@@ -88,10 +88,18 @@ export function conv3x3Relu(
   const side = size + 2;
   // zero border so the kernel never leaves the array
   const padded = new Float32Array(channels * side * side);
+  // rows that are all zero add nothing: background rows of the image and of the pooled maps are skipped
+  const rowUsed = new Uint8Array(channels * side);
   for (let c = 0; c < channels; c++) {
     for (let r = 0; r < size; r++) {
       const from = c * area + r * size;
       padded.set(input.subarray(from, from + size), c * side * side + (r + 1) * side + 1);
+      for (let col = 0; col < size; col++) {
+        if (input[from + col] !== 0) {
+          rowUsed[c * side + r + 1] = 1;
+          break;
+        }
+      }
     }
   }
   const out = new Float32Array(outputs * area);
@@ -106,6 +114,7 @@ export function conv3x3Relu(
         const w1 = weights[w + ky * 3 + 1];
         const w2 = weights[w + ky * 3 + 2];
         for (let r = 0; r < size; r++) {
+          if (rowUsed[c * side + r + ky] === 0) continue;
           const src = base + (r + ky) * side;
           const dst = r * size;
           for (let col = 0; col < size; col++) {
