@@ -1,20 +1,8 @@
-// Buddy and sky-object pictures for the entry screens; the sky object is drawn as its emoji.
-import type { SkyObject } from "../../companion/tower";
+// Buddy and sky-object pictures for the entry screens.
 import { assetUrl } from "../assets";
 
 export { Mascot } from "../../companion/Mascot";
-
-export function PlanetArt({ planet, size }: { planet: SkyObject; size: number; priority?: boolean }) {
-  return (
-    <span
-      className="entry-planet"
-      aria-hidden="true"
-      style={{ width: size, height: size, fontSize: size * 0.7 }}
-    >
-      {planet.emoji}
-    </span>
-  );
-}
+export { PlanetArt } from "../../companion/PlanetArt";
 
 const COMPANION_ART = "/assets/assets/branding/onboarding-companion/";
 
