@@ -7,11 +7,4 @@ export function pushReportState(_force = false): Promise<void> {
   return Promise.resolve();
 }
 
-/** Seconds of study time left today; no limit yet. */
-export function secondsLeftToday(): number {
-  return Number.POSITIVE_INFINITY;
-}
-
-export function sessionCapReached(): boolean {
-  return false;
-}
+export { secondsLeftToday, sessionCapReached } from "../../records/studyLimits";
