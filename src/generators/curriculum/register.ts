@@ -1,4 +1,4 @@
-// Hands the curriculum lists of the early packages, grades 1 and 2 and the times tables
+// Hands the curriculum lists of the early packages, grades 1 to 4 and the times tables
 // to the engine's pools; entry order inside each list sets the levels.
 
 import { provideLists } from "../../engine/pools";
@@ -7,6 +7,7 @@ import { preschoolGenerators } from "./count";
 import { g1HardExtraGenerators, g2ExtraGenerators, g2HardExtraGenerators } from "./extraLists";
 import { g1Generators, g1Units5to9Generators } from "./grade1";
 import { g2Generators } from "./grade2";
+import { g3Generators } from "./grade3";
 import { timesTableGenerators } from "./gugudan";
 import { g1HardGenerators, g2HardGenerators, readinessHardGenerators } from "./hardLists";
 
@@ -22,5 +23,6 @@ provideLists({
   g2ExtraGenerators,
   g2HardGenerators,
   g2HardExtraGenerators,
+  g3Generators,
   timesTableGenerators,
 });

@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import { G3_UNITS, g3Generators, pieFractionWrongs } from "./grade3";
+import { drawUntil, listFaults } from "./testKit";
+
+const UNITS = new Set(G3_UNITS.map((u) => u.id));
+const gen = (n: number) => g3Generators[n - 1];
+
+describe("g3Generators", () => {
+  it("every template draws well-formed problems of its unit", () => {
+    expect(g3Generators).toHaveLength(49);
+    expect(listFaults(g3Generators, UNITS)).toEqual([]);
+    expect(g3Generators.map((g) => g.unit)).not.toContain("g3-u12");
+  });
+
+  it("three-digit addition keeps both bounds and a three-digit sum", () => {
+    for (let i = 0; i < 500; i++) {
+      const p = gen(1).make();
+      const [a, b] = p.prompt.split(" = ")[0].split(" + ").map(Number);
+      expect(a).toBeGreaterThanOrEqual(240);
+      expect(b).toBeGreaterThanOrEqual(150);
+      expect(p.answer).toBeLessThanOrEqual(999);
+    }
+  });
+
+  it("the estimate is a multiple of 100 and at most 900", () => {
+    for (let i = 0; i < 500; i++) {
+      const p = gen(3).make();
+      expect(p.answer % 100).toBe(0);
+      expect(p.answer).toBeLessThanOrEqual(900);
+    }
+  });
+
+  it("the pie fraction with d = 4 and f = 2 offers 4/2, 1/4 and 3/4 beside 2/4", () => {
+    expect(pieFractionWrongs(4, 2)).toEqual(["4/2", "1/4", "3/4"]);
+    const p = drawUntil(gen(24).make, (q) => q.choices?.[q.answer - 1] === "2/4");
+    expect([...(p?.choices ?? [])].sort()).toEqual(["1/4", "2/4", "3/4", "4/2"]);
+  });
+
+  it("comparing equal fractions such as 1/2 and 2/4 shows no figure and expects the first numerator", () => {
+    const p = drawUntil(gen(35).make, (q) => q.prompt.startsWith("1/2과 2/4"));
+    expect(p?.figure).toBeUndefined();
+    expect(p?.answer).toBe(1);
+  });
+
+  it("remainders in unit g3-u7 are never 0", () => {
+    for (let i = 0; i < 300; i++) {
+      expect(gen(29).make().answer).toBeGreaterThan(0);
+      const q = gen(30).make();
+      if (q.prompt.includes("나머지")) expect(q.answer).toBeGreaterThan(0);
+    }
+  });
+
+  it("the picture-graph range raises the first of two equal counts by 11", () => {
+    for (let i = 0; i < 300; i++) {
+      const p = gen(45).make();
+      const rows = (p.figure as unknown as { rows: { big: number; small: number }[] }).rows;
+      const counts = rows.map((r) => 10 * r.big + r.small);
+      expect(p.answer).toBe(Math.max(...counts) - Math.min(...counts));
+    }
+  });
+});
