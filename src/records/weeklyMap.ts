@@ -1,0 +1,162 @@
+// Weekly breadth records: the week ring of studied units, the weekly unit map of a package
+// with its laps, and the family's co-op totals for the week.
+import { ADMIN_PROFILE_ID } from "../shell/admin";
+import { loadProfiles } from "../shell/profiles";
+import { KEY_PREFIX, readStored, writeStored } from "../shell/storage";
+import { type CoopMission, coopWeekStart, currentCoopMission } from "./coopStandin";
+import { profileKey, profileOrLegacyKey, weekKey } from "./keys";
+
+export type WeekRing = { week: string; units: string[] };
+export type UnitMap = { lap: number; crossed: string[]; week: string; celebrate?: boolean };
+export type WeekRingProgress = { fresh: boolean; ringDone: boolean; done: number; total: number };
+export type MapCrossing = {
+  newlyCrossed: boolean;
+  lapCompleted: boolean;
+  lap: number;
+  done: number;
+  target: number;
+};
+export type CoopTotals = { total: number; target: number; per: { name: string; value: number }[] };
+
+const MAP_STOPS = 7;
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+const texts = (v: unknown): string[] =>
+  Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : [];
+const distinct = (ids: readonly string[]): string[] => [...new Set(ids)];
+
+// ── Week ring ─────────────────────────────────────────────────────────────────
+
+const ringKey = () => profileKey("weekRing");
+
+function loadWeekRing(now = new Date()): WeekRing {
+  const week = weekKey(now);
+  const raw = readStored<unknown>(ringKey(), null);
+  if (!isObject(raw) || raw.week !== week) return { week, units: [] };
+  return { week, units: distinct(texts(raw.units)) };
+}
+
+export function isUnitInWeekRing(unitId: string, now = new Date()): boolean {
+  return loadWeekRing(now).units.includes(unitId);
+}
+
+export function markUnitInWeekRing(
+  unitId: string,
+  units: readonly string[],
+  now = new Date(),
+): WeekRingProgress {
+  const ring = loadWeekRing(now);
+  const fresh = !ring.units.includes(unitId);
+  if (fresh) {
+    ring.units.push(unitId);
+    writeStored(ringKey(), ring);
+  }
+  const ids = distinct(units);
+  const held = new Set(ring.units);
+  const done = ids.filter((id) => held.has(id)).length;
+  return { fresh, ringDone: fresh && ids.length > 0 && done === ids.length, done, total: ids.length };
+}
+
+// ── Weekly unit map ───────────────────────────────────────────────────────────
+
+const mapKey = (packageId: string) => profileOrLegacyKey(`advmap.${packageId}`);
+
+export function unitMapTarget(units: readonly string[]): number {
+  return Math.min(MAP_STOPS, distinct(units).length);
+}
+
+/** The map of this week and whether reading it must store it (a new week, or a map without one). */
+function readUnitMap(packageId: string, now: Date): { map: UnitMap; store: boolean } {
+  const week = weekKey(now);
+  const raw = readStored<unknown>(mapKey(packageId), null);
+  const lapOk = isObject(raw) && typeof raw.lap === "number" && Number.isFinite(raw.lap);
+  if (!isObject(raw) || !lapOk || !Array.isArray(raw.crossed)) {
+    return { map: { lap: 1, crossed: [], week }, store: false };
+  }
+  const lap = Math.max(1, Math.floor(raw.lap as number));
+  const crossed = texts(raw.crossed).slice(0, MAP_STOPS);
+  if (raw.week === week) {
+    return {
+      map: { lap, crossed, week, ...(raw.celebrate === true ? { celebrate: true } : {}) },
+      store: false,
+    };
+  }
+  if (typeof raw.week === "string") return { map: { lap, crossed: [], week }, store: true };
+  return { map: { lap, crossed, week, ...(raw.celebrate === true ? { celebrate: true } : {}) }, store: true };
+}
+
+/** This week's map without storing anything; for drawing a screen. */
+export function peekUnitMap(packageId: string, now = new Date()): UnitMap {
+  return readUnitMap(packageId, now).map;
+}
+
+/** This week's map; a new week is stored on the way (its crossings and celebration cleared). */
+export function loadUnitMap(packageId: string, now = new Date()): UnitMap {
+  const { map, store } = readUnitMap(packageId, now);
+  if (store) writeStored(mapKey(packageId), map);
+  return map;
+}
+
+export function crossUnitOnMap(
+  packageId: string,
+  unitId: string,
+  units: readonly string[],
+  now = new Date(),
+): MapCrossing {
+  const map = loadUnitMap(packageId, now);
+  const ids = distinct(units);
+  const target = unitMapTarget(ids);
+  const valid = distinct(map.crossed.filter((id) => ids.includes(id))).slice(0, target);
+  const none = { newlyCrossed: false, lapCompleted: false, lap: map.lap, done: valid.length, target };
+  if (target === 0 || !ids.includes(unitId) || valid.includes(unitId) || valid.length >= target) return none;
+  const crossed = [...valid, unitId];
+  if (crossed.length === target) {
+    if (!writeStored(mapKey(packageId), { lap: map.lap + 1, crossed, celebrate: true, week: map.week }))
+      return none;
+    return { newlyCrossed: true, lapCompleted: true, lap: map.lap, done: target, target };
+  }
+  if (!writeStored(mapKey(packageId), { ...map, crossed })) return none;
+  return { newlyCrossed: true, lapCompleted: false, lap: map.lap, done: crossed.length, target };
+}
+
+/** The number of the lap just completed, once; null when there is nothing to celebrate. */
+export function takeMapCelebration(packageId: string, now = new Date()): number | null {
+  const map = loadUnitMap(packageId, now);
+  if (!map.celebrate) return null;
+  if (!writeStored(mapKey(packageId), { ...map, celebrate: false })) return null;
+  return map.lap - 1;
+}
+
+/** Days left in the local week counting the given day: Monday 7 … Sunday 1. */
+export function daysLeftInWeek(date = new Date()): number {
+  return 7 - ((date.getDay() + 6) % 7);
+}
+
+// ── Co-op totals ──────────────────────────────────────────────────────────────
+
+function dayValues(profileId: string, since: string, metric: CoopMission["metric"]): number {
+  const log = readStored<unknown>(`${KEY_PREFIX}${profileId}.daily`, null);
+  if (!isObject(log)) return 0;
+  let sum = 0;
+  for (const day of Object.keys(log)) {
+    if (!DAY_KEY.test(day) || day < since) continue;
+    const rec = log[day];
+    if (!isObject(rec)) continue;
+    const n = (v: unknown) => (typeof v === "number" && Number.isFinite(v) && v > 0 ? v : 0);
+    if (metric === "solved") sum += Math.floor(n(rec.solved));
+    else if (metric === "correct") sum += Math.floor(n(rec.correct));
+    else if (metric === "days") sum += n(rec.solved) > 0 ? 1 : 0;
+    else sum += Math.floor(n(rec.seconds) / 60);
+  }
+  return sum;
+}
+
+export function coopMissionTotals(mission: CoopMission = currentCoopMission(), now = new Date()): CoopTotals {
+  const since = coopWeekStart(now);
+  const per = loadProfiles()
+    .filter((p) => p.id !== ADMIN_PROFILE_ID)
+    .map((p) => ({ name: p.name, value: dayValues(p.id, since, mission.metric) }));
+  return { total: per.reduce((s, p) => s + p.value, 0), target: mission.target, per };
+}
