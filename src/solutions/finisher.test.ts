@@ -1,0 +1,309 @@
+import { describe, expect, it } from "vitest";
+import { strategyCardFor } from "../engine/strategyClassifier";
+import type { Figure, Problem } from "../engine/types";
+import { explainAddition, explainMultiplication } from "./arithmetic";
+import { checkLineFor, finishExplanation, moreFewerCounts, verifiedSteps } from "./finisher";
+
+const MORE = "사과 7개와 배 3개가 있어요. 사과는 배보다 몇 개 더 많을까요?";
+const GIVEN = ["사과와 배의 수를 하나씩 짝지어 봐요.", "짝이 없는 사과를 세어 보아요."];
+const fig = (kind: string, fields: Record<string, unknown>) => ({ kind, ...fields }) as Figure;
+
+describe("finishExplanation", () => {
+  it("ends a bare addition with its inverse check and the answer", () => {
+    const lines = finishExplanation({ prompt: "24 + 18 = ?", answer: 42 }, explainAddition(24, 18));
+    expect(lines.slice(0, 3)).toEqual(explainAddition(24, 18).slice(0, 3));
+    expect(lines.slice(-2)).toEqual([
+      "검산: 합에서 더한 수를 빼면 처음 수가 나와요. 42 − 18 = 24입니다.",
+      "그래서 정답은 42예요.",
+    ]);
+  });
+
+  it("falls back to the card's check when a product by zero has no inverse", () => {
+    const problem = { prompt: "7 × 0 = ?", answer: 0 };
+    const lines = finishExplanation(problem, explainMultiplication(7, 0));
+    expect(lines.at(-2)).toBe(`검산: ${strategyCardFor(problem).check}`);
+    expect(lines.at(-1)).toBe("그래서 정답은 0이에요.");
+  });
+
+  it("puts verified more-or-fewer steps in place of the given lines", () => {
+    expect(finishExplanation({ prompt: MORE, answer: 4 }, GIVEN)).toEqual([
+      "몇 개 더 많은지 알려면 두 수의 차이를 구해요.",
+      "많은 쪽에서 적은 쪽을 빼면 7 − 3 = 4입니다.",
+      "검산: 적은 쪽에 차이를 더하면 많은 쪽과 같아져요. 3 + 4 = 7입니다.",
+      "그래서 정답은 4예요.",
+    ]);
+  });
+
+  it("keeps the given lines when the verified value is not the answer", () => {
+    expect(finishExplanation({ prompt: MORE, answer: 5 }, GIVEN)).toEqual([
+      ...GIVEN,
+      "검산: 적은 쪽에 차이를 더하면 많은 쪽과 같아져요. 3 + 4 = 7입니다.",
+      "그래서 정답은 5예요.",
+    ]);
+  });
+
+  it("takes no more-or-fewer reading when a third number stands in the prompt", () => {
+    const problem = { prompt: `2학년 ${MORE}`, answer: 4 };
+    expect(moreFewerCounts(problem)).toBeUndefined();
+    expect(verifiedSteps(problem)).toEqual([]);
+    expect(checkLineFor(problem)).toBeUndefined();
+  });
+
+  it.each<[string, Problem, string]>([
+    [
+      "a sentence choice",
+      { prompt: "어느 말이 맞을까요?", answer: 2, choices: ["틀려요", "맞아요"] },
+      "그래서 정답은 「맞아요」입니다.",
+    ],
+    ["a number", { prompt: "어떤 수일까요?", answer: 13 }, "그래서 정답은 13이에요."],
+    [
+      "a counted choice",
+      { prompt: "몇 개일까요?", answer: 1, choices: ["12개", "13개"] },
+      "그래서 정답은 12개예요.",
+    ],
+    [
+      "a multi answer",
+      { prompt: "모두 고르세요.", answer: 2, multi: true, answers: [1, 3], choices: ["2", "5", "8"] },
+      "그래서 정답은 2, 8이에요.",
+    ],
+  ])("closes %s with the answer line", (_name, problem, closing) => {
+    expect(finishExplanation(problem, GIVEN).at(-1)).toBe(closing);
+  });
+
+  it("drops short, repeated and broken lines and fills up from the card to three", () => {
+    const problem = { prompt: "어떤 수일까요?", answer: 3 };
+    const card = strategyCardFor(problem);
+    const lines = finishExplanation(problem, [
+      "2, 4",
+      "  처음 수를 찾아 보아요. ",
+      "처음 수를 찾아 보아요.",
+      "답은 undefined개예요.",
+    ]);
+    expect(lines.slice(0, 3)).toEqual(["처음 수를 찾아 보아요.", card.lead, card.steps[0]]);
+    expect(lines.slice(3)).toEqual([`검산: ${card.check}`, "그래서 정답은 3이에요."]);
+  });
+
+  it("fills up a pre-reader's explanation from the card's spoken lines", () => {
+    const problem: Problem = {
+      prompt: "사과는 몇 개일까요?",
+      answer: 3,
+      packageId: "count",
+      unit: "c4-count",
+    };
+    const speech = strategyCardFor(problem).preReader?.speech ?? [];
+    expect(speech.length).toBeGreaterThan(1);
+    const lines = finishExplanation(problem, []);
+    expect(lines.slice(0, 2)).toEqual(speech.filter((line) => line.trim().length >= 8).slice(0, 2));
+  });
+
+  it("adds no second check line when a given line already holds the check", () => {
+    const problem = { prompt: "24 + 18 = ?", answer: 42 };
+    const check = "검산: 합에서 더한 수를 빼면 처음 수가 나와요. 42 − 18 = 24입니다.";
+    const lines = finishExplanation(problem, ["일의 자리부터 더해요.", check]);
+    expect(lines.filter((line) => line.startsWith("검산:"))).toEqual([check]);
+  });
+
+  it("explains a shape count with no matching shape as zero", () => {
+    const figure = fig("shapes", { items: [{ s: "circle" }, { s: "square" }] });
+    expect(finishExplanation({ prompt: "삼각형은 모두 몇 개일까요?", answer: 0, figure }, GIVEN)).toEqual([
+      "삼각형은 곧은 변 3개와 꼭짓점 3개로 둘러싸인 도형이에요.",
+      "그림에는 조건에 맞는 도형이 없으므로 0개입니다.",
+      "도형을 돌려 놓아도 변과 꼭짓점의 수는 바뀌지 않아요.",
+      "검산: 그림과 문제의 조건을 다시 살펴보고, 구한 답이 모두 맞는지 확인해요.",
+      "그래서 정답은 0이에요.",
+    ]);
+  });
+});
+
+describe("verifiedSteps", () => {
+  const shapes = fig("shapes", { items: [{ s: "tri" }, { s: "circle" }, { s: "tri", rot: 30 }] });
+  it.each<[string, Problem, string[]]>([
+    [
+      "score average",
+      { prompt: "시험 점수는 다음과 같아요.\n80점, 90점, 85점\n평균은 몇 점일까요?", answer: 85 },
+      [
+        "점수를 모두 더하면 80 + 90 + 85 = 255입니다.",
+        "점수 3개의 합을 3으로 나누어요. 255 ÷ 3 = 85이므로 평균은 85점이에요.",
+      ],
+    ],
+    [
+      "make ten",
+      { prompt: "7 + 5에서 10을 만들려면 7에 얼마를 더할까요?", answer: 3, tag: "wt-make-ten-add" },
+      [
+        "10에서 7을 빼면 필요한 수를 알 수 있어요.",
+        "10 − 7 = 3이므로 5를 3과 2로 갈라요.",
+        "7 + 3 = 10으로 확인할 수 있어요.",
+      ],
+    ],
+    [
+      "tens card",
+      {
+        prompt: "십의 자리에 +1, 일의 자리에 6을 놓으면?",
+        answer: 16,
+        strategyTag: "wt-card-make-teen",
+        tag: "hard-steps",
+      },
+      ["십의 자리 1은 10을 나타내요.", "십 묶음과 낱개를 모으면 10 + 6 = 16입니다."],
+    ],
+    [
+      "cake",
+      {
+        prompt: "케이크를 똑같이 8조각으로 나누었어요.\n오전에 2조각, 오후에 3조각을 먹었어요.\n남은 조각은?",
+        answer: 3,
+      },
+      [
+        "먹은 조각은 2 + 3 = 5조각이에요.",
+        "남은 조각은 8 − 5 = 3조각이에요.",
+        "전체를 8등분했으므로 남은 양은 전체의 3/8입니다.",
+      ],
+    ],
+    [
+      "shapes",
+      { prompt: "세모는 몇 개일까요?", answer: 1, choices: ["2개", "3개"], figure: shapes },
+      [
+        "삼각형은 곧은 변 3개와 꼭짓점 3개로 둘러싸인 도형이에요.",
+        "그림에서 1번, 3번이 조건에 맞아요. 모두 2개입니다.",
+        "도형을 돌려 놓아도 변과 꼭짓점의 수는 바뀌지 않아요.",
+      ],
+    ],
+    [
+      "early join",
+      { prompt: "모두 몇 개일까요?", answer: 5, figure: fig("earlyop", { mode: "join", groups: [2, 3] }) },
+      ["두 무리를 합한 수를 구하므로 덧셈을 해요.", "2 + 3 = 5입니다."],
+    ],
+    [
+      "early take",
+      {
+        prompt: "남은 것은 몇 개일까요?",
+        answer: 4,
+        figure: fig("earlyop", { mode: "take", groups: [6, 2] }),
+      },
+      ["처음 수에서 없어진 수를 빼요.", "6 − 2 = 4입니다."],
+    ],
+    [
+      "early compare",
+      {
+        prompt: "몇 개 더 있을까요?",
+        answer: 2,
+        figure: fig("earlyop", { mode: "compare", groups: [3, 5] }),
+      },
+      ["두 무리를 하나씩 짝지으면 남는 개수가 두 수의 차이예요.", "5 − 3 = 2입니다."],
+    ],
+    [
+      "early line-up",
+      {
+        prompt: "모두 몇 명일까요?",
+        answer: 6,
+        figure: fig("earlyop", { mode: "lineup", groups: [2, 1, 3] }),
+      },
+      ["앞에 있는 친구, 나, 뒤에 있는 친구를 모두 세어요.", "2 + 1 + 3 = 6입니다."],
+    ],
+    [
+      "number line",
+      {
+        prompt: "?에 알맞은 수는?",
+        answer: 1,
+        choices: ["0.3", "3"],
+        figure: fig("numline", { from: 0, to: 1, ticks: 10, markAt: 3, ask: "position" }),
+      },
+      ["0부터 1까지 10칸이므로 한 칸은 0.1입니다.", "0에서 오른쪽으로 3칸 가면 0.3입니다."],
+    ],
+    [
+      "ruler",
+      { prompt: "연필의 길이는 몇 cm일까요?", answer: 4, figure: fig("ruler", { cm: 4, from: 2 }) },
+      [
+        "물건의 시작은 2 cm, 끝은 6 cm 눈금에 있어요.",
+        "끝 눈금에서 시작 눈금을 빼면 6 − 2 = 4입니다. 길이는 4 cm예요.",
+      ],
+    ],
+  ])("%s steps when their value is the answer", (_name, problem, lines) => {
+    expect(verifiedSteps(problem)).toEqual(lines);
+  });
+
+  it.each<[string, Problem]>([
+    ["a wrong answer", { prompt: MORE, answer: 5 }],
+    [
+      "a cake asking for a fraction",
+      {
+        prompt: "케이크를 똑같이 8조각으로 나누었어요.\n오전에 2조각, 오후에 3조각을 먹었어요.",
+        answer: 1,
+        choices: ["3/8", "5/8"],
+      },
+    ],
+    [
+      "a shape count asking about colour",
+      { prompt: "빨간 삼각형은 몇 개일까요?", answer: 0, figure: fig("shapes", { items: [] }) },
+    ],
+    [
+      "a comparison that asks which",
+      {
+        prompt: "어느 쪽이 많을까요?",
+        answer: 2,
+        figure: fig("earlyop", { mode: "compare", groups: [3, 5] }),
+      },
+    ],
+    [
+      "an early picture with one group",
+      { prompt: "모두 몇 개?", answer: 2, figure: fig("earlyop", { mode: "join", groups: [2] }) },
+    ],
+    [
+      "a number line with hops",
+      {
+        prompt: "?는?",
+        answer: 3,
+        figure: fig("numline", {
+          from: 0,
+          to: 10,
+          ticks: 10,
+          markAt: 3,
+          ask: "position",
+          jump: { start: 0, by: 3 },
+        }),
+      },
+    ],
+    [
+      "a ruler with millimetres",
+      { prompt: "길이는?", answer: 4, figure: fig("ruler", { cm: 4, showMm: true }) },
+    ],
+    ["a multi problem", { prompt: MORE, answer: 1, multi: true, answers: [1], choices: ["4", "5"] }],
+    ["a verify item", { prompt: MORE, answer: 1, choices: ["⭕", "❌"], interactionVariant: "verify" }],
+  ])("gives nothing for %s", (_name, problem) => {
+    expect(verifiedSteps(problem)).toEqual([]);
+  });
+});
+
+describe("checkLineFor", () => {
+  it.each([
+    ["12 − 5 = ?", "차에 뺀 수를 더하면 처음 수가 나와요. 7 + 5 = 12입니다."],
+    ["6 × 3 = ?", "곱을 3으로 나누면 6이 나와요. 18 ÷ 3 = 6입니다."],
+    ["17 ÷ 5 = ?", "나누는 수에 몫을 곱하고 나머지를 더해요. 5 × 3 + 2 = 17입니다."],
+    ["  4 + 1 = ?\n", "합에서 더한 수를 빼면 처음 수가 나와요. 5 − 1 = 4입니다."],
+  ])("gives the inverse check of %j", (prompt, check) => {
+    expect(checkLineFor({ prompt, answer: 0 })).toBe(check);
+  });
+
+  it.each(["9 ÷ 0 = ?", "24+18 = ?", "24 - 18 = ?", "24 + 18 = □"])("gives none for %j", (prompt) => {
+    expect(checkLineFor({ prompt, answer: 0 })).toBeUndefined();
+  });
+
+  it("compares a verify item with its source's right text", () => {
+    const workedSource: Problem = { prompt: "몇 개일까요?", answer: 2, choices: ["11개", "12개"] };
+    const item: Problem = {
+      prompt: MORE,
+      answer: 1,
+      choices: ["⭕", "❌"],
+      interactionVariant: "verify",
+      workedSource,
+    };
+    expect(checkLineFor(item)).toBe("원래 문제의 답 「12개」를 친구 답과 다시 비교해요.");
+  });
+
+  it("reads more-or-fewer counts only with one counter", () => {
+    expect(
+      moreFewerCounts({ prompt: "연필 5자루와 공책 3권 중 몇 권 더 적을까요?", answer: 2 }),
+    ).toBeUndefined();
+    expect(
+      moreFewerCounts({ prompt: "남학생 12명, 여학생 9명이에요. 몇 명 더 많을까요?", answer: 3 }),
+    ).toEqual([12, 9]);
+  });
+});

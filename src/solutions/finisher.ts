@@ -1,0 +1,352 @@
+// Finishing an explanation: answer-verified steps first, clean lines, a check line and the answer line.
+
+import { strategyCardFor } from "../engine/strategyClassifier";
+import type { Figure, Problem, StrategyCard } from "../engine/types";
+import { withParticle } from "../shell/particles";
+import {
+  explainAnswerText,
+  lineNumber as n,
+  parseCountValue,
+  parseWholeNumber,
+  rightAnswerText,
+  showsBadValue,
+  textOf,
+} from "./shared";
+
+const MIN_LINE = 8;
+const FILL_TO = 3;
+const TOLERANCE = 1e-9;
+const VERIFIED_CHECK = "그림과 문제의 조건을 다시 살펴보고, 구한 답이 모두 맞는지 확인해요.";
+const SENTENCE_ENDINGS = ["아요", "어요", "에요", "예요", "입니다", "해요"];
+
+const MORE_FEWER_ASK = /몇\s*(?:개|명|권|장|자루|마리|송이|대|칸|묶음)\s*더\s*(?:많|적)/;
+const COUNTED = /(\d+)\s*(개|명|권|장|자루|마리|송이|대|칸|묶음)/g;
+const DIGIT_RUN = /\d+/g;
+const SCORES = /시험 점수는 다음과 같아요\.\n([\d점, ]+)\n평균은 몇 점일까요\?/;
+const MAKE_TEN = /^(\d+) \+ (\d+)/;
+const TENS_CARD = /십의 자리에 (\+?\d+)[\s\S]*일의 자리에 (\d+)/;
+const CAKE = /^케이크를 똑같이 (\d+)조각으로 나누었어요\.\n오전에 (\d+)조각, 오후에 (\d+)조각을 먹었어요\./;
+const SHAPE_EXCLUDED = [
+  "빨",
+  "파란",
+  "파랑",
+  "노란",
+  "노랑",
+  "초록",
+  "보라",
+  "큰",
+  "작은",
+  "색",
+  "표시",
+  "아닌",
+  "아니",
+  "직각삼각형",
+  "정삼각형",
+  "이등변",
+  "동시에",
+];
+const SHAPE_DEFINITIONS: Readonly<Record<string, string>> = {
+  tri: "삼각형은 곧은 변 3개와 꼭짓점 3개로 둘러싸인 도형이에요.",
+  square: "정사각형은 네 변의 길이가 같고 네 각이 모두 직각인 도형이에요.",
+  circle: "원은 둥글고 꼭짓점이 없는 도형이에요.",
+};
+const COMPARE_ASK = /몇.*더|차이/;
+const BARE_CALCULATION = /^(\d+) ([+−×÷]) (\d+) = \?$/;
+
+const p = (x: number, particle: string) => withParticle(n(x), particle);
+const includesAny = (text: string, words: readonly string[]) => words.some((w) => text.includes(w));
+
+function figureOf(problem: Problem): Figure | undefined {
+  const figure = problem.figure;
+  return figure && typeof figure === "object" ? figure : undefined;
+}
+
+function numberField(figure: Figure, field: string): number | undefined {
+  const value = figure[field];
+  return typeof value === "number" ? value : undefined;
+}
+
+const isVerifyItem = (problem: Problem) => problem.interactionVariant === "verify";
+
+/** The two counts of a "how many more / fewer" prompt, in prompt order. */
+export function moreFewerCounts(problem: Problem): [number, number] | undefined {
+  if (problem.workedSource || isVerifyItem(problem)) return undefined;
+  const prompt = textOf(problem.prompt);
+  if (!MORE_FEWER_ASK.test(prompt)) return undefined;
+  const counted = [...prompt.matchAll(COUNTED)];
+  if (counted.length !== 2 || counted[0][2] !== counted[1][2]) return undefined;
+  if ([...prompt.matchAll(DIGIT_RUN)].length !== 2) return undefined;
+  return [parseWholeNumber(counted[0][1]), parseWholeNumber(counted[1][1])];
+}
+
+interface Candidate {
+  lines: string[];
+  value: number;
+}
+
+/** The first case that applies: its candidate, or null when it decides on nothing. */
+function verifiedCandidate(problem: Problem): Candidate | null {
+  const prompt = textOf(problem.prompt);
+  const tagKey = textOf(problem.strategyTag) || textOf(problem.tag);
+  const figure = figureOf(problem);
+
+  const counts = moreFewerCounts(problem);
+  if (counts) {
+    const a = Math.min(...counts);
+    const c = Math.max(...counts);
+    return {
+      lines: [
+        "몇 개 더 많은지 알려면 두 수의 차이를 구해요.",
+        `많은 쪽에서 적은 쪽을 빼면 ${c} − ${a} = ${c - a}입니다.`,
+      ],
+      value: c - a,
+    };
+  }
+
+  const scoreMatch = SCORES.exec(prompt);
+  const scores = scoreMatch ? [...scoreMatch[1].matchAll(DIGIT_RUN)].map((m) => parseWholeNumber(m[0])) : [];
+  if (scores.length > 0) {
+    const count = scores.length;
+    const sum = scores.reduce((s, x) => s + x, 0);
+    const mean = sum / count;
+    return {
+      lines: [
+        `점수를 모두 더하면 ${scores.join(" + ")} = ${sum}입니다.`,
+        `점수 ${count}개의 합을 ${p(count, "으로")} 나누어요. ${sum} ÷ ${count} = ${n(mean)}이므로 평균은 ${n(mean)}점이에요.`,
+      ],
+      value: mean,
+    };
+  }
+
+  const makeTen = tagKey === "wt-make-ten-add" ? MAKE_TEN.exec(prompt) : null;
+  if (makeTen) {
+    const a = parseWholeNumber(makeTen[1]);
+    const c = parseWholeNumber(makeTen[2]);
+    const u = 10 - a;
+    return {
+      lines: [
+        `10에서 ${p(a, "를")} 빼면 필요한 수를 알 수 있어요.`,
+        `10 − ${a} = ${u}이므로 ${p(c, "를")} ${p(u, "와")} ${p(c - u, "로")} 갈라요.`,
+        `${a} + ${u} = 10으로 확인할 수 있어요.`,
+      ],
+      value: u,
+    };
+  }
+
+  const card = tagKey === "wt-card-make-teen" ? TENS_CARD.exec(prompt) : null;
+  if (card) {
+    const a = parseWholeNumber(card[1].replace("+", ""));
+    const c = parseWholeNumber(card[2]);
+    return {
+      lines: [
+        `십의 자리 ${p(a, "은")} ${p(10 * a, "을")} 나타내요.`,
+        `십 묶음과 낱개를 모으면 ${10 * a} + ${c} = ${10 * a + c}입니다.`,
+      ],
+      value: 10 * a + c,
+    };
+  }
+
+  const cake = CAKE.exec(prompt);
+  if (cake) {
+    const [a, c, u] = [cake[1], cake[2], cake[3]].map(parseWholeNumber);
+    const left = a - c - u;
+    return {
+      lines: [
+        `먹은 조각은 ${c} + ${u} = ${c + u}조각이에요.`,
+        `남은 조각은 ${a} − ${c + u} = ${left}조각이에요.`,
+        `전체를 ${a}등분했으므로 남은 양은 전체의 ${left}/${a}입니다.`,
+      ],
+      value: left,
+    };
+  }
+
+  if (
+    figure?.kind === "shapes" &&
+    (prompt.includes("몇 개") || prompt.includes("몇개")) &&
+    !includesAny(prompt, SHAPE_EXCLUDED)
+  ) {
+    const target = includesAny(prompt, ["삼각형", "세모", "변이 3개"])
+      ? "tri"
+      : prompt.includes("정사각형")
+        ? "square"
+        : includesAny(prompt, ["원은", "원(", "동그라미"])
+          ? "circle"
+          : undefined;
+    if (target) {
+      const items = Array.isArray(figure.items) ? (figure.items as unknown[]) : [];
+      const hits: number[] = [];
+      items.forEach((item, i) => {
+        if (item && typeof item === "object" && (item as { s?: unknown }).s === target) hits.push(i + 1);
+      });
+      const found =
+        hits.length > 0
+          ? `그림에서 ${hits.map((h) => `${h}번`).join(", ")}이 조건에 맞아요. 모두 ${hits.length}개입니다.`
+          : "그림에는 조건에 맞는 도형이 없으므로 0개입니다.";
+      return {
+        lines: [SHAPE_DEFINITIONS[target], found, "도형을 돌려 놓아도 변과 꼭짓점의 수는 바뀌지 않아요."],
+        value: hits.length,
+      };
+    }
+  }
+
+  if (figure?.kind === "earlyop") return earlyOperation(figure, prompt);
+
+  if (
+    figure?.kind === "numline" &&
+    figure.ask === "position" &&
+    figure.jump === undefined &&
+    figure.jumps === undefined &&
+    (numberField(figure, "ticks") ?? 0) > 0
+  ) {
+    const from = numberField(figure, "from");
+    const to = numberField(figure, "to");
+    const ticks = numberField(figure, "ticks") ?? 0;
+    const markAt = numberField(figure, "markAt");
+    const step = ((to ?? Number.NaN) - (from ?? Number.NaN)) / ticks;
+    const marked = (from ?? Number.NaN) + (markAt ?? Number.NaN) * step;
+    const r8 = (x: number) => n(Math.round(x * 1e8) / 1e8);
+    return {
+      lines: [
+        `${n(from)}부터 ${n(to)}까지 ${ticks}칸이므로 한 칸은 ${r8(step)}입니다.`,
+        `${n(from)}에서 오른쪽으로 ${n(markAt)}칸 가면 ${r8(marked)}입니다.`,
+      ],
+      value: marked,
+    };
+  }
+
+  if (figure?.kind === "ruler" && prompt.includes("길이") && !figure.showMm) {
+    const start = numberField(figure, "from") ?? 0;
+    const cm = numberField(figure, "cm");
+    const end = start + (cm ?? Number.NaN);
+    return {
+      lines: [
+        `물건의 시작은 ${n(start)} cm, 끝은 ${n(end)} cm 눈금에 있어요.`,
+        `끝 눈금에서 시작 눈금을 빼면 ${n(end)} − ${n(start)} = ${n(cm)}입니다. 길이는 ${n(cm)} cm예요.`,
+      ],
+      value: cm ?? Number.NaN,
+    };
+  }
+
+  return null;
+}
+
+function earlyOperation(figure: Figure, prompt: string): Candidate | null {
+  const groups = Array.isArray(figure.groups) ? (figure.groups as unknown[]) : [];
+  const [a, c, u] = groups.map((g) => (typeof g === "number" ? g : undefined));
+  if (a === undefined || c === undefined) return null;
+  switch (figure.mode) {
+    case "join":
+      return {
+        lines: ["두 무리를 합한 수를 구하므로 덧셈을 해요.", `${n(a)} + ${n(c)} = ${n(a + c)}입니다.`],
+        value: a + c,
+      };
+    case "take":
+      return {
+        lines: ["처음 수에서 없어진 수를 빼요.", `${n(a)} − ${n(c)} = ${n(a - c)}입니다.`],
+        value: a - c,
+      };
+    case "compare":
+      if (!COMPARE_ASK.test(prompt)) return null;
+      return {
+        lines: [
+          "두 무리를 하나씩 짝지으면 남는 개수가 두 수의 차이예요.",
+          `${n(Math.max(a, c))} − ${n(Math.min(a, c))} = ${n(Math.abs(a - c))}입니다.`,
+        ],
+        value: Math.abs(a - c),
+      };
+    case "lineup":
+      if (u === undefined || !(prompt.includes("모두") || prompt.includes("전체"))) return null;
+      return {
+        lines: [
+          "앞에 있는 친구, 나, 뒤에 있는 친구를 모두 세어요.",
+          `${n(a)} + ${n(c)} + ${n(u)} = ${n(a + c + u)}입니다.`,
+        ],
+        value: a + c + u,
+      };
+    default:
+      return null;
+  }
+}
+
+/** Step lines whose result is the problem's own answer, or [] when none can be verified. */
+export function verifiedSteps(problem: Problem): string[] {
+  if (problem.multi || isVerifyItem(problem)) return [];
+  const candidate = verifiedCandidate(problem);
+  if (!candidate) return [];
+  const answer = parseCountValue(rightAnswerText(problem));
+  if (answer === undefined || !(Math.abs(answer - candidate.value) < TOLERANCE)) return [];
+  return candidate.lines;
+}
+
+/** The check text (without "검산: ") that fits the problem, if any. */
+export function checkLineFor(problem: Problem): string | undefined {
+  const counts = moreFewerCounts(problem);
+  if (counts) {
+    const g = Math.min(...counts);
+    const i = Math.max(...counts);
+    return `적은 쪽에 차이를 더하면 많은 쪽과 같아져요. ${g} + ${i - g} = ${i}입니다.`;
+  }
+  const source = problem.workedSource;
+  if (source && typeof source === "object") {
+    return `원래 문제의 답 「${rightAnswerText(source)}」를 친구 답과 다시 비교해요.`;
+  }
+  const bare = BARE_CALCULATION.exec(textOf(problem.prompt).trim());
+  if (!bare) return undefined;
+  const a = parseWholeNumber(bare[1]);
+  const b = parseWholeNumber(bare[3]);
+  switch (bare[2]) {
+    case "+":
+      return `합에서 더한 수를 빼면 처음 수가 나와요. ${n(a + b)} − ${n(b)} = ${n(a)}입니다.`;
+    case "−":
+      return `차에 뺀 수를 더하면 처음 수가 나와요. ${n(a - b)} + ${n(b)} = ${n(a)}입니다.`;
+    case "×":
+      return b > 0
+        ? `곱을 ${p(b, "로")} 나누면 ${p(a, "가")} 나와요. ${n(a * b)} ÷ ${n(b)} = ${n(a)}입니다.`
+        : undefined;
+    case "÷":
+      return b > 0
+        ? `나누는 수에 몫을 곱하고 나머지를 더해요. ${n(b)} × ${n(Math.floor(a / b))} + ${n(a % b)} = ${n(a)}입니다.`
+        : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** The lines a card offers for filling up: its spoken lines for pre-readers, else lead and steps. */
+export function cardFillLines(card: StrategyCard): string[] {
+  const speech = card.preReader?.speech;
+  return Array.isArray(speech) && speech.length > 0 ? speech : [card.lead, ...card.steps];
+}
+
+/** The closing line that names the answer. */
+export function closingLine(problem: Problem): string {
+  const answer = explainAnswerText(problem);
+  return SENTENCE_ENDINGS.some((end) => answer.endsWith(end))
+    ? `그래서 정답은 「${answer}」입니다.`
+    : `그래서 정답은 ${withParticle(answer, "이에요")}.`;
+}
+
+export function finishExplanation(problem: Problem, lines: readonly string[]): string[] {
+  const verified = verifiedSteps(problem);
+  const given = verified.length > 0 ? verified : lines;
+  const seen = new Set<string>();
+  const out: string[] = [];
+  for (const raw of given) {
+    const line = String(raw).trim();
+    if (line.length < MIN_LINE || seen.has(line)) continue;
+    seen.add(line);
+    if (!showsBadValue(line)) out.push(line);
+  }
+  const card = strategyCardFor(problem);
+  if (out.length < 2) {
+    for (const candidate of cardFillLines(card)) {
+      const line = String(candidate).trim();
+      if (line.length >= MIN_LINE && !out.includes(line)) out.push(line);
+      if (out.length >= FILL_TO) break;
+    }
+  }
+  const check = checkLineFor(problem) ?? (verified.length > 0 ? VERIFIED_CHECK : card.check);
+  if (!out.some((line) => line.includes(check))) out.push(`검산: ${check}`);
+  out.push(closingLine(problem));
+  return out;
+}
