@@ -8,6 +8,7 @@ import { g1HardExtraGenerators, g2ExtraGenerators, g2HardExtraGenerators } from 
 import { g1Generators, g1Units5to9Generators } from "./grade1";
 import { g2Generators } from "./grade2";
 import { g3Generators } from "./grade3";
+import { g4Generators } from "./grade4";
 import { timesTableGenerators } from "./gugudan";
 import { g1HardGenerators, g2HardGenerators, readinessHardGenerators } from "./hardLists";
 
@@ -24,5 +25,6 @@ provideLists({
   g2HardGenerators,
   g2HardExtraGenerators,
   g3Generators,
+  g4Generators,
   timesTableGenerators,
 });

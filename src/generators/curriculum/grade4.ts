@@ -1,0 +1,728 @@
+// Grade 4 package "g4": large numbers, angles, multiplication and division, rules and equations,
+// bar graphs, fractions, triangles and polygons, decimals and line graphs.
+
+import { decimalShiftChoices, numberChoices, plainChoiceProblem } from "../../engine/choices";
+import {
+  CATEGORY_DATASETS,
+  calcGen,
+  categoryAskLabel,
+  formatDecimal,
+  inUnit,
+  LINE_GRAPH_DATASETS,
+  type LineGraphDataset,
+  lineGraphValues,
+  makeProblem,
+  numberWithParticle,
+  numeralWithParticle,
+  pick,
+  randInt,
+  shuffle,
+  wordGen,
+  wordWithParticle,
+} from "../../engine/helperKit";
+import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
+import { withParticle } from "../../shell/particles";
+import { differentFrom } from "./common";
+import { bareWithModel } from "./grade3";
+
+export const G4_UNITS: readonly UnitInfo[] = [
+  { id: "g4-u1", name: "큰 수", sem: 1, emoji: "🔢" },
+  { id: "g4-u2", name: "각도", sem: 1, emoji: "📐" },
+  { id: "g4-u3", name: "곱셈과 나눗셈", sem: 1, emoji: "✖️" },
+  { id: "g4-u4", name: "규칙 찾기와 등식", sem: 1, emoji: "🧩" },
+  { id: "g4-u10", name: "평면도형의 이동", sem: 1, emoji: "🔄" },
+  { id: "g4-u5", name: "막대그래프", sem: 1, emoji: "📊" },
+  { id: "g4-u6", name: "분수의 덧셈과 뺄셈", sem: 2, emoji: "🍕" },
+  { id: "g4-u7", name: "삼각형과 다각형", sem: 2, emoji: "🔺" },
+  { id: "g4-u8", name: "소수의 덧셈과 뺄셈", sem: 2, emoji: "💧" },
+  { id: "g4-u11", name: "사각형", sem: 2, emoji: "🔷" },
+  { id: "g4-u9", name: "꺾은선그래프", sem: 2, emoji: "📈" },
+];
+
+const POLYGON_NAMES: Readonly<Record<number, string>> = {
+  3: "삼각형",
+  4: "사각형",
+  5: "오각형",
+  6: "육각형",
+  7: "칠각형",
+  8: "팔각형",
+};
+
+const SNACKS = ["과자", "아이스크림", "음료수", "빵", "떡볶이", "젤리"];
+
+function nickOf(options?: SessionOptions): string {
+  return options?.nick || "친구";
+}
+
+function topic(options?: SessionOptions): string {
+  return withParticle(nickOf(options), "은");
+}
+
+function tagged(tag: string, problem: Problem): Problem {
+  return { ...problem, tag };
+}
+
+const round = (x: number) => Math.floor(x + 0.5);
+
+function shiftProblem(prompt: string, value: number): Problem {
+  const set = decimalShiftChoices(value);
+  return { prompt, choices: set.choices, choiceTags: set.tags, answer: set.answer, sentence: true };
+}
+
+function barFigure(
+  data: (typeof CATEGORY_DATASETS)[number],
+  values: number[],
+  per: number,
+  hide?: number,
+): Figure {
+  const figure: Figure = {
+    kind: "bar",
+    labels: [...data.labels],
+    values,
+    per,
+    unitName: data.unitName,
+    title: data.title,
+  };
+  if (hide !== undefined) figure.hide = hide;
+  return figure;
+}
+
+function lineFigure(data: LineGraphDataset, values: number[], hide?: number): Figure {
+  const figure: Figure = {
+    kind: "line",
+    labels: [...data.labels],
+    values,
+    unitName: data.unitName,
+    title: data.title,
+    step: data.step,
+    base: data.base,
+  };
+  if (hide !== undefined) figure.hide = hide;
+  return figure;
+}
+
+function askUnit(data: LineGraphDataset): string {
+  return data.unitName === "℃" ? "몇 도(℃)" : `몇 ${data.unitName}`;
+}
+
+function triangleAngles(type: string): [number, number, number] {
+  if (type === "직각삼각형") {
+    const x = randInt(20, 70);
+    return [90, x, 90 - x];
+  }
+  if (type === "예각삼각형") {
+    const x = randInt(50, 80);
+    const y = randInt(50, Math.min(85, 130 - x));
+    return [x, y, 180 - x - y];
+  }
+  const x = randInt(100, 140);
+  const y = randInt(20, 165 - x);
+  return [x, y, 180 - x - y];
+}
+
+/** The diagonals of an n-gon among their likely miscounts. */
+export function diagonalProblem(n: number): Problem {
+  const answer = (n * (n - 3)) / 2;
+  return tagged(
+    "poly-diagonal",
+    numberChoices(
+      `${POLYGON_NAMES[n]}에 대각선을 모두 그어 세어 봐!\n대각선은 모두 몇 개일까?`,
+      answer,
+      [
+        { v: n, tag: "vertex_for_diagonal" },
+        { v: n * (n - 3), tag: "half_missed" },
+        { v: answer + 1, tag: "count_error" },
+      ],
+      undefined,
+      3,
+      3,
+    ),
+  );
+}
+
+/** 0.a + 0.b with a sum from 1.1 to 1.8 among its decimal-point shifts. */
+export function decimalSumProblem(a: number, b: number): Problem {
+  return tagged("dec-add", shiftProblem(`0.${a} + 0.${b} = ?`, (a + b) / 10));
+}
+
+const HIERARCHY: readonly (readonly [string, string, string, string])[] = [
+  [
+    "정사각형은 직사각형이라고 할 수 있을까?",
+    "네, 할 수 있어요",
+    "아니요, 서로 다른 도형이에요",
+    "가끔만 그래요",
+  ],
+  [
+    "정사각형은 마름모라고 할 수 있을까?",
+    "네, 할 수 있어요",
+    "아니요, 서로 다른 도형이에요",
+    "가끔만 그래요",
+  ],
+  ["직사각형은 언제나 정사각형일까?", "아니요, 언제나는 아니에요", "네, 언제나 그래요", "알 수 없어요"],
+  [
+    "평행사변형은 사다리꼴이라고 할 수 있을까?",
+    "네, 할 수 있어요",
+    "아니요, 서로 다른 도형이에요",
+    "가끔만 그래요",
+  ],
+];
+
+const TRIANGLE_NAMES: readonly (readonly [string, string, string, string])[] = [
+  ["한 각이 90°이고 두 변의 길이가 같은 삼각형의 이름은?", "직각이등변삼각형", "정삼각형", "둔각삼각형"],
+  ["세 각이 모두 60°인 삼각형의 이름은?", "정삼각형", "직각삼각형", "이등변삼각형"],
+  ["한 각이 100°인 삼각형의 이름은?", "둔각삼각형", "예각삼각형", "직각삼각형"],
+];
+
+const DECIMAL_PAIRS: readonly (readonly [number, number])[] = [
+  [0.5, 0.25],
+  [0.3, 0.28],
+  [0.6, 0.45],
+  [0.4, 0.39],
+  [0.7, 0.65],
+];
+
+const CHANGING_TOPICS = [
+  "하루 동안 교실의 온도",
+  "한 달 동안 콩나물의 키",
+  "요일별 방문자 수의 변화",
+  "시간에 따른 그림자의 길이",
+];
+const COMPARING_TOPICS = ["반별 학생 수", "좋아하는 과일별 학생 수", "기르고 싶은 동물별 사람 수"];
+
+export const g4Generators: ProblemGenerator[] = [
+  ...inUnit("g4-u1", [
+    // 1
+    calcGen(() => {
+      const a = randInt(1, 9);
+      const b = randInt(1, 9);
+      const c = randInt(0, 9);
+      return makeProblem(
+        `만이 ${a}개, 천이 ${b}개, 백이 ${c}개인 수는 얼마일까?`,
+        10000 * a + 1000 * b + 100 * c,
+      );
+    }),
+    // 2
+    calcGen(() => {
+      const x = randInt(10000, 99999);
+      const y = differentFrom(x, () => randInt(10000, 99999));
+      return makeProblem(
+        `${numberWithParticle(x, "와", "과")} ${y} 중에서 더 큰 수를 써 봐!`,
+        Math.max(x, y),
+      );
+    }),
+    // 3
+    calcGen(() => {
+      const a = randInt(2, 20);
+      const k = randInt(2, 5);
+      return makeProblem(`${a}만에서 1만씩 ${k}번 뛰어 세면\n만이 몇 개인 수가 될까?`, a + k);
+    }),
+  ]),
+  ...inUnit("g4-u2", [
+    // 1
+    calcGen(() => {
+      const deg = 10 * randInt(2, 16);
+      return makeProblem("각도기로 각의 크기를 재어 봐!\n몇 도(°)일까?", deg, {
+        kind: "angle",
+        deg,
+        protractor: true,
+      });
+    }),
+    // 2
+    calcGen(() => {
+      const kind = pick(["예각", "직각", "둔각"]);
+      const deg = kind === "직각" ? 90 : kind === "예각" ? 10 * randInt(2, 8) : 10 * randInt(10, 17);
+      return plainChoiceProblem(
+        "그림의 각은 어떤 각일까?",
+        kind,
+        ["예각", "직각", "둔각"].filter((k) => k !== kind),
+        { kind: "angle", deg },
+      );
+    }),
+    // 3
+    calcGen(() => {
+      const deg = 10 * randInt(2, 8);
+      return makeProblem("표시한 각에 몇 도(°)를 더하면\n직각(90°)이 될까?", 90 - deg, {
+        kind: "angle",
+        deg,
+        protractor: true,
+      });
+    }),
+    // 4
+    calcGen(() => {
+      const a = randInt(30, 150);
+      return makeProblem(`직선 위에서 한 각이 ${a}°예요.\n나머지 한 각은 몇 도(°)일까?`, 180 - a);
+    }),
+    // 5
+    calcGen(() => {
+      const a = randInt(25, 90);
+      const b = randInt(25, Math.min(120, 170 - a));
+      return makeProblem(
+        "삼각형의 세 각의 크기의 합은 180°예요.\n?로 표시한 각은 몇 도(°)일까?",
+        180 - a - b,
+        {
+          kind: "tri",
+          a,
+          b,
+        },
+      );
+    }),
+    // 6
+    calcGen(() => {
+      const a = randInt(50, 120);
+      const b = randInt(50, 120);
+      const c = randInt(40, Math.min(150, 340 - a - b));
+      return makeProblem(
+        `사각형의 세 각이 ${a}°, ${b}°, ${c}°예요.\n나머지 한 각은 몇 도(°)일까?`,
+        360 - a - b - c,
+      );
+    }),
+  ]),
+  ...inUnit("g4-u3", [
+    // 1
+    calcGen(() => bareWithModel("multiply", randInt(34, 99), randInt(23, 99)), 2),
+    // 2
+    calcGen(() => bareWithModel("multiply", randInt(120, 860), randInt(12, 79)), 5),
+    // 3
+    calcGen(() => {
+      const d = randInt(12, 29);
+      const q = randInt(4, 32);
+      const r = randInt(0, d - 1);
+      if (r === 0) return bareWithModel("divide", d * q, d);
+      const quotient = Math.random() < 0.5;
+      return makeProblem(`${d * q + r} ÷ ${d}의 ${quotient ? "몫" : "나머지"}은 얼마일까?`, quotient ? q : r);
+    }),
+    // 4
+    calcGen(() => {
+      const d = randInt(3, 9);
+      const q = randInt(4, 12);
+      const r = randInt(1, d - 1);
+      return makeProblem(
+        `${d * q + r} ÷ ${d}의 몫은 ${q}, 나머지는 ${r}예요.\n맞는지 확인해 봐!\n${d} × ${q} + ${r} = □`,
+        d * q + r,
+      );
+    }),
+    // 5
+    calcGen(() => {
+      const a = 100 * randInt(2, 8) + pick([-10, -5, 5, 10]);
+      const b = 10 * randInt(2, 9) + pick([-1, 1]);
+      return makeProblem(
+        `${numberWithParticle(a, "를", "을")} 몇백으로, ${numberWithParticle(b, "를", "을")} 몇십으로 어림해서 곱하면\n얼마쯤일까?`,
+        round(a / 100) * 100 * round(b / 10) * 10,
+      );
+    }),
+    // 6
+    wordGen((options) => {
+      const p = 10 * randInt(15, 90);
+      const n = randInt(3, 8);
+      return makeProblem(
+        `${topic(options)} 한 자루에 ${p}원인 연필을 ${n}자루 샀어요.\n모두 얼마일까요?`,
+        p * n,
+      );
+    }),
+    // 7
+    wordGen(() => {
+      const p = 10 * randInt(20, 45);
+      const n = randInt(2, 4);
+      const snack = pick(SNACKS);
+      return makeProblem(
+        `한 개에 ${p}원인 ${snack} ${n}개를 사고 5000원을 냈어요.\n거스름돈은 얼마일까요?`,
+        5000 - p * n,
+      );
+    }),
+    // 8
+    wordGen(() => {
+      const r = randInt(12, 28);
+      const c = randInt(12, 28);
+      return makeProblem(
+        `강당에 의자가 한 줄에 ${c}개씩 ${r}줄 놓여 있어요.\n의자는 모두 몇 개일까요?`,
+        r * c,
+      );
+    }),
+    // 9
+    wordGen(() => {
+      const t = randInt(12, 20);
+      const bags = randInt(4, 25);
+      return makeProblem(`사탕 ${t * bags}개를 한 봉지에 ${t}개씩 담으면\n몇 봉지가 될까요?`, bags);
+    }),
+    // 10
+    wordGen((options) => {
+      const w = randInt(3, 8);
+      const s = 100 * randInt(5, 20);
+      return makeProblem(
+        `${topic(options)} 매주 ${s}원씩 ${w}주 동안 모았어요.\n모은 돈은 모두 얼마일까요?`,
+        w * s,
+      );
+    }),
+  ]),
+  ...inUnit("g4-u4", [
+    // 1
+    calcGen(() => {
+      const step = pick([2, 3, 4]);
+      const s = pick([1, 2, 3]);
+      return makeProblem("그림에서 규칙을 찾아 봐!\n다음에 올 모양은 몇 개일까?", s + 3 * step, {
+        kind: "pattern",
+        steps: [s, s + step, s + 2 * step],
+        emoji: pick(["⚫", "🔵", "🔺", "⭐"]),
+      });
+    }),
+    // 2
+    calcGen(() => {
+      const step = pick([2, 3, 4, 5]);
+      const s = pick([1, 2, 3]);
+      return makeProblem("그림에서 규칙을 찾아 봐!\n몇 개씩 늘어날까?", step, {
+        kind: "pattern",
+        steps: [s, s + step, s + 2 * step],
+        emoji: "⚫",
+      });
+    }),
+    // 3
+    calcGen(() => {
+      const a = randInt(2, 20);
+      const d = pick([3, 4, 5, 6, 7, 8, 9, 11]);
+      return makeProblem(`${a},  ${a + d},  ${a + 2 * d},  □\n규칙을 찾아 □에 알맞은 수를 써 봐!`, a + 3 * d);
+    }),
+    // 4
+    calcGen(() => {
+      const a = randInt(11, 49);
+      const b = randInt(11, 49);
+      const c = randInt(Math.max(5, a + b - 60), a + b - 5);
+      return makeProblem(`${a} + ${b} = ${c} + □\n□ = ?`, a + b - c);
+    }),
+    // 5
+    calcGen(() => {
+      const m = randInt(3, 9);
+      const x = randInt(3, 12);
+      return makeProblem(
+        `어떤 수에 ${numberWithParticle(m, "를", "을")} 곱했더니 ${numberWithParticle(m * x, "가", "이")} 됐어.\n어떤 수는?`,
+        x,
+      );
+    }),
+  ]),
+  ...inUnit("g4-u5", [
+    // 1
+    wordGen(() => {
+      const data = pick(CATEGORY_DATASETS);
+      const per = pick([2, 5, 10]);
+      const values = data.labels.map(() => per * randInt(2, 8));
+      const k = randInt(0, 3);
+      return makeProblem(
+        `${data.title} 막대그래프예요.\n${wordWithParticle(categoryAskLabel(data, k), "는", "은")} 몇 ${data.unitName}일까요?`,
+        values[k],
+        barFigure(data, values, per, k),
+      );
+    }),
+    // 2
+    wordGen(() => {
+      const data = pick(CATEGORY_DATASETS);
+      const per = pick([2, 5]);
+      const values = data.labels.map(() => per * randInt(2, 9));
+      if (values.every((v) => v === values[0])) values[0] += per;
+      let a = randInt(0, 3);
+      let b = pick([0, 1, 2, 3].filter((i) => values[i] !== values[a]));
+      if (values[a] < values[b]) [a, b] = [b, a];
+      return makeProblem(
+        `${data.title} 막대그래프예요.\n${wordWithParticle(categoryAskLabel(data, a), "는", "은")} ${categoryAskLabel(data, b)}보다 몇 ${data.unitName} 더 많을까요?`,
+        values[a] - values[b],
+        barFigure(data, values, per),
+      );
+    }),
+    // 3
+    wordGen(() => {
+      const data = pick(CATEGORY_DATASETS);
+      const per = pick([2, 5, 10]);
+      const values = data.labels.map(() => per * randInt(2, 8));
+      const top = Math.max(...values);
+      if (values.filter((v) => v === top).length > 1) values[values.indexOf(top)] += per;
+      return makeProblem(
+        `${data.title} 막대그래프예요.\n가장 많은 것은 몇 ${data.unitName}일까요?`,
+        Math.max(...values),
+        barFigure(data, values, per),
+      );
+    }),
+    // 4
+    wordGen(() => {
+      const data = pick(CATEGORY_DATASETS);
+      const per = pick([2, 5]);
+      const values = data.labels.map(() => per * randInt(1, 6));
+      return makeProblem(
+        `${data.title} 막대그래프예요.\n모두 합하면 몇 ${data.unitName}일까요?`,
+        values.reduce((s, v) => s + v, 0),
+        barFigure(data, values, per),
+      );
+    }),
+    // 5
+    wordGen(() => {
+      const data = pick(CATEGORY_DATASETS);
+      const per = pick([2, 5, 10]);
+      const values = data.labels.map(() => per * randInt(2, 7));
+      const k = randInt(0, 3);
+      return makeProblem(
+        `${data.title} 막대그래프예요.\n${categoryAskLabel(data, k)}의 막대는 몇 칸일까요?`,
+        values[k] / per,
+        barFigure(data, values, per),
+      );
+    }),
+  ]),
+  ...inUnit("g4-u6", [
+    // 1
+    calcGen(() => {
+      const d = pick([4, 5, 6, 8]);
+      const a = randInt(1, d - 2);
+      const b = randInt(1, d - 1 - a);
+      return makeProblem(`분수 막대를 보고 더해 봐!\n${a}/${d} + ${b}/${d} = □/${d}\n□는?`, a + b, {
+        kind: "fracbar",
+        op: "+",
+        bars: [
+          { den: d, num: a },
+          { den: d, num: b },
+        ],
+      });
+    }),
+    // 2
+    calcGen(() => {
+      const d = randInt(5, 12);
+      if (Math.random() < 0.5) {
+        const a = randInt(1, d - 2);
+        const b = randInt(1, d - 1 - a);
+        return makeProblem(`${a}/${d} + ${b}/${d} = □/${d}\n□는?`, a + b);
+      }
+      const a = randInt(2, d - 1);
+      const b = randInt(1, a - 1);
+      return makeProblem(`${a}/${d} − ${b}/${d} = □/${d}\n□는?`, a - b);
+    }),
+    // 3
+    calcGen(() => {
+      const d = randInt(4, 12);
+      const a = randInt(1, d - 1);
+      return makeProblem(`1 − ${a}/${d} = □/${d}\n□는?`, d - a);
+    }),
+    // 4
+    calcGen(() => {
+      const d = randInt(4, 10);
+      const a = randInt(1, d - 2);
+      const b = randInt(1, d - 1 - a);
+      const w = randInt(1, 3);
+      return makeProblem(`${w} ${a}/${d} + ${b}/${d} = ${w} □/${d}\n□는?`, a + b);
+    }),
+  ]),
+  ...inUnit("g4-u7", [
+    // 1
+    calcGen(() => {
+      const [question, right, ...wrongs] = pick(HIERARCHY);
+      return tagged("shape-hierarchy", plainChoiceProblem(question, right, wrongs));
+    }),
+    // 2
+    calcGen(() => {
+      const [question, right, ...wrongs] = pick(TRIANGLE_NAMES);
+      return tagged("shape-name", plainChoiceProblem(question, right, wrongs));
+    }),
+    // 3
+    calcGen(() => {
+      const n = randInt(3, 8);
+      const others = shuffle([3, 4, 5, 6, 7, 8].filter((k) => k !== n)).slice(0, 3);
+      return plainChoiceProblem(
+        `변이 ${n}개인 다각형의 이름은?`,
+        POLYGON_NAMES[n],
+        others.map((k) => POLYGON_NAMES[k]),
+      );
+    }),
+    // 4
+    calcGen(() => {
+      const type = pick(["예각삼각형", "직각삼각형", "둔각삼각형"]);
+      const [x, y, z] = triangleAngles(type);
+      return plainChoiceProblem(
+        `세 각이 ${x}°, ${y}°, ${z}°인 삼각형의 이름은?`,
+        type,
+        ["예각삼각형", "직각삼각형", "둔각삼각형"].filter((t) => t !== type),
+      );
+    }),
+    // 5
+    calcGen(() => {
+      const t = 2 * randInt(10, 80);
+      return makeProblem(
+        `이등변삼각형의 꼭지각이 ${t}°예요.\n두 밑각의 크기는 같아요. 한 밑각은 몇 도(°)일까?`,
+        (180 - t) / 2,
+      );
+    }),
+    // 6
+    calcGen(() => {
+      const s = randInt(4, 15);
+      const b = randInt(3, 12);
+      return makeProblem(
+        `길이가 같은 두 변이 ${s}cm이고, 나머지 한 변이 ${b}cm인 이등변삼각형이 있어.\n세 변의 길이의 합은 몇 cm일까?`,
+        2 * s + b,
+      );
+    }),
+    // 7
+    calcGen(() => {
+      const t = randInt(3, 20);
+      return makeProblem(`세 변의 길이의 합이 ${3 * t}cm인 정삼각형이 있어.\n한 변은 몇 cm일까?`, t);
+    }),
+    // 8
+    calcGen(() => diagonalProblem(randInt(4, 5))),
+  ]),
+  ...inUnit("g4-u8", [
+    // 1
+    calcGen(() => {
+      const t = pick([10, 20, 25, 40, 50, 60, 75, 80]);
+      return tagged(
+        "dec-frac-link",
+        makeProblem("100칸 중에서 색칠한 부분을 소수로 나타내면 0.□□예요.\n□□에 들어갈 두 자리 수는?", t, {
+          kind: "grid100",
+          filled: t,
+        }),
+      );
+    }),
+    // 2
+    calcGen(() => {
+      const [big, small] = pick(DECIMAL_PAIRS);
+      const [first, second] = Math.random() < 0.5 ? [small, big] : [big, small];
+      const prompt = `${numeralWithParticle(formatDecimal(first), "와", "과")} ${formatDecimal(second)} 중에서 더 큰 수는?`;
+      return tagged(
+        "dec-compare",
+        plainChoiceProblem(prompt, formatDecimal(big), [formatDecimal(small), "똑같아요"], {
+          kind: "numline",
+          from: 0,
+          to: 1,
+          ticks: 10,
+          markAt: round(10 * big),
+          mode: "dec",
+        }),
+      );
+    }),
+    // 3
+    calcGen(() => {
+      const k = randInt(1, 9);
+      return tagged(
+        "dec-trailing-zero",
+        plainChoiceProblem(
+          `${numeralWithParticle(`0.${k}`, "와", "과")} 0.${k}0은 어떤 사이일까?`,
+          "같은 수예요",
+          [`0.${k}0이 더 커요`, `${numeralWithParticle(`0.${k}`, "가", "이")} 더 커요`],
+        ),
+      );
+    }),
+    // 4
+    calcGen(() => {
+      const a = randInt(2, 9);
+      return decimalSumProblem(a, randInt(11 - a, 9));
+    }),
+    // 5
+    calcGen(() => {
+      const t = randInt(12, 88);
+      return makeProblem("색칠한 부분은 0.01이 몇 개일까?", t, { kind: "grid100", filled: t });
+    }),
+    // 6
+    calcGen(() => {
+      const t = 10 * randInt(1, 8) + randInt(1, 9);
+      return makeProblem("색칠한 부분을 소수로 나타내면 0.□□예요.\n□□에 들어갈 두 자리 수는?", t, {
+        kind: "grid100",
+        filled: t,
+      });
+    }),
+    // 7
+    calcGen(() => {
+      const t = randInt(101, 399);
+      return makeProblem(
+        `${numeralWithParticle(formatDecimal(t / 100), "는", "은")} 0.01이 몇 개인 수일까?`,
+        t,
+      );
+    }),
+    // 8
+    calcGen(() => {
+      const a = randInt(1, 9);
+      const b = randInt(1, 9);
+      const c = randInt(1, 9);
+      const first = Math.random() < 0.5;
+      return makeProblem(
+        `${a}.${b}${c}에서 소수 ${first ? "첫째" : "둘째"} 자리 숫자는 무엇일까?`,
+        first ? b : c,
+      );
+    }),
+    // 9
+    calcGen(() => {
+      const t = randInt(15, 80);
+      const e = randInt(3, t - 3);
+      return shiftProblem(`${formatDecimal(t / 10)} − ${formatDecimal(e / 10)} = ?`, (t - e) / 10);
+    }),
+    // 10
+    calcGen(() => {
+      const k = randInt(1, 9);
+      return makeProblem("수직선에 표시한 곳은 0.0□예요.\n□에 들어갈 수는?", k, {
+        kind: "numline",
+        from: 0,
+        to: 0.1,
+        ticks: 10,
+        markAt: k,
+        mode: "dec",
+      });
+    }),
+  ]),
+  ...inUnit("g4-u9", [
+    // 1
+    wordGen(() => {
+      const data = pick(LINE_GRAPH_DATASETS);
+      const values = lineGraphValues(data);
+      const k = randInt(0, data.labels.length - 1);
+      return makeProblem(
+        `${data.title} 꺾은선그래프예요.\n${data.labels[k]}의 값은 ${askUnit(data)}일까요?`,
+        values[k],
+        lineFigure(data, values, k),
+      );
+    }),
+    // 2
+    wordGen(() => {
+      if (Math.random() < 0.5) {
+        return plainChoiceProblem(
+          `${pick(CHANGING_TOPICS)}를 나타내려면\n어떤 그래프가 알맞을까요?`,
+          "꺾은선그래프",
+          ["막대그래프", "그림그래프", "띠그래프"],
+        );
+      }
+      return plainChoiceProblem(
+        `${pick(COMPARING_TOPICS)}를 비교하려면\n어떤 그래프가 알맞을까요?`,
+        "막대그래프",
+        ["꺾은선그래프", "그림그래프", "띠그래프"],
+      );
+    }),
+    // 3
+    wordGen(() => {
+      const data = pick(LINE_GRAPH_DATASETS);
+      const values = lineGraphValues(data);
+      const top = Math.max(...values);
+      if (values.filter((v) => v === top).length > 1) values[values.indexOf(top)] += data.step;
+      return makeProblem(
+        `${data.title} 꺾은선그래프예요.\n가장 높은 값은 얼마일까요?`,
+        Math.max(...values),
+        lineFigure(data, values),
+      );
+    }),
+    // 4
+    wordGen(() => {
+      const data = pick(LINE_GRAPH_DATASETS);
+      const values = lineGraphValues(data);
+      const i = randInt(0, data.labels.length - 2);
+      if (values[i + 1] === values[i]) {
+        values[i + 1] = values[i] === data.base + data.step ? values[i] + data.step : values[i] - data.step;
+      }
+      return makeProblem(
+        `${data.title} 꺾은선그래프예요.\n${data.labels[i]}부터 ${data.labels[i + 1]}까지 값은 얼마나 변했을까요?`,
+        Math.abs(values[i + 1] - values[i]),
+        lineFigure(data, values),
+      );
+    }),
+    // 5
+    wordGen(() => {
+      const data = pick(LINE_GRAPH_DATASETS);
+      const values = lineGraphValues(data);
+      if (values.every((v) => v === values[0])) values[1] = values[0] + data.step;
+      let most = 0;
+      for (let i = 1; i < values.length; i++) most = Math.max(most, Math.abs(values[i] - values[i - 1]));
+      return makeProblem(
+        `${data.title} 꺾은선그래프예요.\n값이 가장 많이 변한 곳에서는 얼마나 변했을까요?`,
+        most,
+        lineFigure(data, values),
+      );
+    }),
+  ]),
+];
