@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installDictionary } from "../localization/dictionary";
+import base from "../localization/entries/companion.json";
+import rules from "../localization/entries/companion-rules.json";
 import { setCurrentProfile } from "../shell/storage";
+import { ACHIEVEMENT_BUDDIES } from "./achievements";
 import { loadCoins } from "./currency";
 import { roomItemById } from "./roomItems";
 import { ROOM_MISSIONS } from "./roomMissions";
@@ -12,8 +15,10 @@ import {
   ROOM_STORIES,
   roomStoryProgress,
   roomStorySteps,
+  SLOT_STORY_LINES,
 } from "./roomStories";
 import { failWrites, useAdminPreview, useLanguage } from "./testHelpers";
+import { TITLES } from "./titles";
 
 const MISSION_ITEMS = ROOM_MISSIONS.map((m) => m.itemId);
 const claimsOf = (buddy: string) =>
@@ -34,6 +39,24 @@ describe("room concepts", () => {
 
   it("count owned concept items", () => {
     expect(conceptProgress("poodle", ["door-magic", "fx-stars", "toy-ball"])).toEqual({ got: 2, total: 9 });
+  });
+});
+
+describe("English entries", () => {
+  it("exist for every text of the room, mission, achievement and title tables", () => {
+    useLanguage("ko");
+    const english: Record<string, string> = { ...base, ...rules };
+    const texts = [
+      ...Object.values(ROOM_CONCEPTS).flatMap((c) => [c.name, c.concept, c.storyHook, c.finale]),
+      ...Object.values(ROOM_STORIES).flatMap((steps) =>
+        steps.flatMap((s) => [s.title, s.request, s.completeLine]),
+      ),
+      ...Object.values(SLOT_STORY_LINES).flatMap((l) => [l.title, l.request, l.completeLine]),
+      ...ROOM_MISSIONS.map((m) => m.title),
+      ...ACHIEVEMENT_BUDDIES.flatMap((a) => [a.title, a.desc]),
+      ...TITLES.flatMap((t) => [t.name, t.desc]),
+    ];
+    expect(texts.filter((t) => !Object.hasOwn(english, t))).toEqual([]);
   });
 });
 
