@@ -1,0 +1,142 @@
+import type { CDPSession, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DIGIT_TEMPLATES } from "../src/handwriting/templates";
+import { setupHarness } from "./harness";
+
+const h = setupHarness();
+
+type Pt = { x: number; y: number };
+
+/** A digit's first built-in stroke set, laid into the box and sampled every ~3 px like a real hand. */
+function digitPath(digit: string, box: { x: number; y: number; width: number; height: number }): Pt[][] {
+  const place = ([u, v]: [number, number]): Pt => ({
+    x: box.x + (0.18 + 0.64 * u) * box.width,
+    y: box.y + (0.12 + 0.76 * v) * box.height,
+  });
+  return DIGIT_TEMPLATES[digit][0].map((stroke) => {
+    const pts = stroke.map(place);
+    const out: Pt[] = [pts[0]];
+    for (let i = 1; i < pts.length; i++) {
+      const a = pts[i - 1];
+      const b = pts[i];
+      const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 3));
+      for (let k = 1; k <= n; k++)
+        out.push({ x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n });
+    }
+    return out;
+  });
+}
+
+async function touchStroke(cdp: CDPSession, points: Pt[], end = true) {
+  const at = (p: Pt) => [{ x: p.x, y: p.y, id: 0, radiusX: 2, radiusY: 2 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(points[0]) });
+  for (const p of points.slice(1))
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
+  if (end) await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+async function penStroke(cdp: CDPSession, points: Pt[]) {
+  const base = { pointerType: "pen" as const, button: "left" as const };
+  await cdp.send("Input.dispatchMouseEvent", {
+    ...base,
+    type: "mousePressed",
+    ...points[0],
+    clickCount: 1,
+    buttons: 1,
+  });
+  for (const p of points.slice(1))
+    await cdp.send("Input.dispatchMouseEvent", { ...base, type: "mouseMoved", ...p, buttons: 1 });
+  const last = points[points.length - 1];
+  await cdp.send("Input.dispatchMouseEvent", {
+    ...base,
+    type: "mouseReleased",
+    ...last,
+    clickCount: 1,
+    buttons: 0,
+  });
+}
+
+async function openPads(mode: "write" | "chips" = "write") {
+  const page = await h.page({ viewport: { width: 768, height: 1024 } });
+  await page.addInitScript((m) => localStorage.setItem("mibo.legacy.playInputMode", m), mode);
+  await page.goto(`${h.url}/math/gallery.html?section=answer-pad&lang=ko`);
+  await page.locator('[data-model="ready"]').waitFor({ timeout: 15_000 });
+  const cdp = await page.context().newCDPSession(page);
+  return { page, cdp };
+}
+
+async function boxRect(page: Page, demo: string, i: number) {
+  const rect = await page.locator(`[data-demo="${demo}"] .pad-canvas`).nth(i).boundingBox();
+  if (!rect) throw new Error("no box");
+  return rect;
+}
+
+const answerOf = (page: Page, demo: string) =>
+  page.locator(`[data-demo="${demo}"] [data-test="pad-answer"]`).innerText();
+
+describe("answer pad in the browser", () => {
+  it("reads digits written with a finger box by box; the check waits for every box and is judged", async () => {
+    const { page, cdp } = await openPads();
+    const check = page.locator('[data-demo="fixed"] [data-test="pad-check"]');
+    for (const [i, d] of ["3", "0"].entries()) {
+      for (const s of digitPath(d, await boxRect(page, "fixed", i))) await touchStroke(cdp, s);
+    }
+    await expect
+      .poll(() => page.locator('[data-demo="fixed"] .pad-box').nth(1).getAttribute("data-value"))
+      .toBe("0");
+    expect(await check.isDisabled()).toBe(true);
+    for (const s of digitPath("5", await boxRect(page, "fixed", 2))) await touchStroke(cdp, s);
+    await expect.poll(() => answerOf(page, "fixed")).toBe("305");
+    await check.click();
+    await expect
+      .poll(() => page.locator('[data-demo="fixed"] [data-test="pad-verdict"]').innerText())
+      .toBe("right");
+    const samples = await page.evaluate(() => JSON.parse(localStorage.getItem("mibo.handwriting") ?? "{}"));
+    expect(Object.keys(samples).sort()).toEqual(["0", "3", "5"]);
+    expect(page.errors).toEqual([]);
+  });
+
+  it("reads a pen digit, and a typed digit overrides it", async () => {
+    const { page, cdp } = await openPads();
+    for (const s of digitPath("7", await boxRect(page, "flexible", 0))) await penStroke(cdp, s);
+    await expect.poll(() => answerOf(page, "flexible")).toBe("7");
+    await expect
+      .poll(() => page.locator('[data-demo="flexible"] .pad-preview').innerText())
+      .toContain("읽은 숫자");
+    await page.locator('[data-demo="flexible"] .pad-mode').click();
+    await page.getByRole("button", { name: "1번째 답칸 7, 고치기" }).click();
+    await page.locator('[data-demo="flexible"] .pad-key', { hasText: "1" }).click();
+    await expect.poll(() => answerOf(page, "flexible")).toBe("1");
+    await page.keyboard.press("2");
+    await expect.poll(() => answerOf(page, "flexible")).toBe("12");
+    await page.keyboard.press("Backspace");
+    await expect.poll(() => answerOf(page, "flexible")).toBe("1");
+  });
+
+  it("a pen interrupting a finger stroke drops the finger's stroke", async () => {
+    const { page, cdp } = await openPads();
+    const rect = await boxRect(page, "fixed", 0);
+    // a finger starts a long horizontal scrawl, then the pen writes a 1
+    const scrawl = Array.from({ length: 20 }, (_, k) => ({
+      x: rect.x + 8 + k * 4,
+      y: rect.y + rect.height * 0.5,
+    }));
+    await touchStroke(cdp, scrawl, false);
+    const inked = () =>
+      page
+        .locator('[data-demo="fixed"] .pad-canvas')
+        .first()
+        .evaluate((c: HTMLCanvasElement) => {
+          const data = c.getContext("2d")?.getImageData(0, 0, c.width, c.height).data ?? [];
+          let n = 0;
+          for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+          return n;
+        });
+    expect(await inked()).toBeGreaterThan(0);
+    for (const s of digitPath("1", rect)) await penStroke(cdp, s);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect
+      .poll(() => page.locator('[data-demo="fixed"] .pad-box').first().getAttribute("data-value"))
+      .toBe("1");
+  });
+});
