@@ -54,3 +54,11 @@ export function differentFrom<T>(first: T, draw: () => T): T {
   while (next === first) next = draw();
   return next;
 }
+
+/** Greatest common divisor by Euclid's rule; gcd(a, 0) is a. */
+export function gcd(a: number, b: number): number {
+  let x = Math.abs(a);
+  let y = Math.abs(b);
+  while (y !== 0) [x, y] = [y, x % y];
+  return x;
+}

@@ -11,6 +11,7 @@ import { g3Generators } from "./grade3";
 import { g4Generators } from "./grade4";
 import { timesTableGenerators } from "./gugudan";
 import { g1HardGenerators, g2HardGenerators, readinessHardGenerators } from "./hardLists";
+import { g3HardGenerators, g4HardGenerators, g5HardGenerators, g6HardGenerators } from "./upperHardLists";
 
 provideLists({
   preschoolGenerators,
@@ -26,5 +27,9 @@ provideLists({
   g2HardExtraGenerators,
   g3Generators,
   g4Generators,
+  g3HardGenerators,
+  g4HardGenerators,
+  g5HardGenerators,
+  g6HardGenerators,
   timesTableGenerators,
 });
