@@ -1,0 +1,140 @@
+// explainProblem: the Korean worked-solution lines of any problem, from the first source that
+// yields (workbook question, worked-solution model, verify source, explainer tables, strategy card).
+
+import { STRATEGY_CARDS } from "../engine/strategyCards";
+import { strategyCardFor } from "../engine/strategyClassifier";
+import type { Problem } from "../engine/types";
+import { learningModelFor } from "../records/learningModel";
+import { withParticle } from "../shell/particles";
+import { closingLine, finishExplanation, verifiedSteps } from "./finisher";
+import { lineNumber, numericChoiceAnswer, showsBadValue, textOf } from "./shared";
+import { isHardRow, matchOnce, PROMPT_EXPLAINERS, TAG_HINTS, type TagHintRow } from "./tables";
+import { workbookEntryFor } from "./workbookEntry";
+import { explainWorkedSource } from "./workedSource";
+
+type Lines = readonly string[] | undefined;
+
+/** Lines from a source, or [] when it has none or fails: one failing helper never ends the walk. */
+function attempt(source: () => Lines): string[] {
+  try {
+    const lines = source();
+    return Array.isArray(lines) ? [...lines] : [];
+  } catch {
+    return [];
+  }
+}
+
+function fromWorkbook(problem: Problem): Lines {
+  const entry = workbookEntryFor(problem);
+  if (!entry) return undefined;
+  const { question } = entry;
+  return [`구할 것: ${question.target}`, ...question.steps, `검산: ${question.check}`];
+}
+
+function fromModel(problem: Problem): Lines {
+  const model = learningModelFor(problem);
+  if (!model) return undefined;
+  const steps = model.steps.map((step) =>
+    [textOf(step.text), textOf(step.equation)].filter(Boolean).join(" "),
+  );
+  return [
+    ...steps,
+    `검산: ${model.check}`,
+    `그래서 정답은 ${withParticle(lineNumber(model.result), "이에요")}.`,
+  ];
+}
+
+/** The first tag row among `rows` whose pattern matches and that yields a finished explanation. */
+function fromTagRows(problem: Problem, normal: Problem, rows: readonly TagHintRow[]): string[] {
+  const tag = textOf(normal.tag);
+  for (const row of rows) {
+    const lines = attempt(() => {
+      if (!matchOnce(row[0], tag)) return undefined;
+      const found = row[1](normal);
+      return found && found.length > 0 ? finishExplanation(problem, found) : undefined;
+    });
+    if (lines.length > 0) return lines;
+  }
+  return [];
+}
+
+function fromPrompt(problem: Problem, normal: Problem): string[] {
+  const prompt = textOf(normal.prompt);
+  for (const [pattern, explain] of PROMPT_EXPLAINERS) {
+    const lines = attempt(() => {
+      const match = matchOnce(pattern, prompt);
+      if (!match) return undefined;
+      const found = explain(match, normal);
+      if (!found || found.length === 0 || found.some((line) => showsBadValue(String(line)))) return undefined;
+      return finishExplanation(problem, found);
+    });
+    if (lines.length > 0) return lines;
+  }
+  return [];
+}
+
+/** Last resort when even the card cannot be read: the general card and the answer. */
+function plainExplanation(problem: Problem): string[] {
+  const general = STRATEGY_CARDS["general.problem"];
+  const lines = [general.lead, ...general.steps, `검산: ${general.check}`];
+  try {
+    lines.push(closingLine(problem));
+  } catch {
+    // The general lines stand alone.
+  }
+  return lines;
+}
+
+/** The strategy card's explanation, led by any verified steps; never throws, never empty. */
+export function genericExplanation(problem: Problem): string[] {
+  try {
+    const card = strategyCardFor(problem);
+    const speech = card.preReader?.speech ?? [];
+    const cardLines = speech.length > 0 ? speech : [card.lead, ...card.steps, `검산: ${card.check}`];
+    const lines = finishExplanation(problem, [...verifiedSteps(problem), ...cardLines]);
+    return lines.length > 0 ? lines : plainExplanation(problem);
+  } catch {
+    return plainExplanation(problem);
+  }
+}
+
+export function explainProblem(problem: Problem): string[] {
+  if (!problem || typeof problem !== "object") return plainExplanation(problem);
+  const sources: (() => Lines)[] = [
+    () => fromWorkbook(problem),
+    () => fromModel(problem),
+    () => (problem.workedSource ? explainWorkedSource(problem, explainProblem) : undefined),
+  ];
+  for (const source of sources) {
+    const lines = attempt(source);
+    if (lines.length > 0) return lines;
+  }
+
+  const normal = safeNormal(problem);
+  const tag = textOf(normal.tag);
+  const later: (() => Lines)[] = [
+    () => (tag.startsWith("oly-") ? fromTagRows(problem, normal, TAG_HINTS) : undefined),
+    () => fromPrompt(problem, normal),
+    () =>
+      fromTagRows(
+        problem,
+        normal,
+        TAG_HINTS.filter((row) => !isHardRow(row)),
+      ),
+    () => (strategyCardFor(normal).typeKey !== "general.problem" ? genericExplanation(problem) : undefined),
+    () => fromTagRows(problem, normal, TAG_HINTS.filter(isHardRow)),
+  ];
+  for (const source of later) {
+    const lines = attempt(source);
+    if (lines.length > 0) return lines;
+  }
+  return genericExplanation(problem);
+}
+
+function safeNormal(problem: Problem): Problem {
+  try {
+    return numericChoiceAnswer(problem);
+  } catch {
+    return problem;
+  }
+}
