@@ -14,9 +14,8 @@ export type { PausedSession, PlayOptions, SessionCarry, SessionResult } from "..
 
 export type SessionTotals = { correct: number; solved: number; streak: number };
 
-export type RingInfo = { fresh: boolean; ringDone: boolean; done: number; total: number };
-export type ShardRewardSummary = { total: number; lines: string[] };
-export type BonusMode = "quick" | "boss";
+export type { WeekRingProgress as RingInfo } from "../../records/weeklyMap";
+export type { BonusMode, ShardRewardSummary } from "../../session/resultTypes";
 
 /** What the next play screen gets. */
 export type PlayInputs = {
