@@ -2,6 +2,21 @@
 import type { ComponentType } from "react";
 import { ClockMake, FractionMaker, MakeSet, PictureGraph } from "./AnswerTools";
 import { EquationBuildFigure } from "./EquationBuilder";
+import { AngleFigure, SymmetryFigure } from "./figures/AngleFigures";
+import { ArrayFigure, GroupingFigure, GrowingPattern, PlaceValueBlocks } from "./figures/Blocks";
+import { FingersFigure, HandsFigure, HiddenBox, NumberStrip, TenFrameFigure } from "./figures/EarlyCounting";
+import { AreaModel, FractionBars, HundredGrid, PieFigure } from "./figures/FractionModels";
+import { BarGraph, LineGraph, Pictograph, StripGraph } from "./figures/Graphs";
+import { NumberLine } from "./figures/NumberLine";
+import {
+  CircleFigure,
+  RectangleFigure,
+  RhombusFigure,
+  TrapezoidFigure,
+  TriangleFigure,
+} from "./figures/PlaneShapes";
+import { BoxFigure, PrismFigure, StackedCubesFigure } from "./figures/Solids";
+import { DataTable, WorkbookGrid, WorkbookTable } from "./figures/Tables";
 import { type Figure, type FigureKind, isFigureKind } from "./figureTypes";
 import { BeakerFigure, ClockFigure, DialScale, RulerFigure } from "./instruments";
 import { Manipulative } from "./Manipulative";
@@ -29,42 +44,42 @@ const d = (fields: string, draw: ComponentType<never> | null = null, host?: Draw
 
 /** Every kind with the fields it reads; kinds whose drawing is not built yet draw nothing. */
 export const FIGURE_DRAWINGS: Readonly<Record<FigureKind, Drawing>> = {
-  workbookGrid: d("cells unit"),
-  workbookTable: d("headers rows"),
+  workbookGrid: d("cells unit", WorkbookGrid),
+  workbookTable: d("headers rows", WorkbookTable),
   clock: d("h m", ClockFigure),
-  pie: d("total filled"),
-  rect: d("w h unit"),
-  tri: d("a b base height unit"),
-  circle: d("label value unit"),
-  trap: d("top bottom height unit"),
-  rhombus: d("d1 d2 unit"),
-  picto: d("emoji big small rows"),
-  cube: d("grid view"),
-  bar: d("labels values per unitName title hide mask broken"),
-  line: d("labels values unitName title hide mask step base"),
-  band: d("parts shape"),
+  pie: d("total filled", PieFigure),
+  rect: d("w h unit", RectangleFigure),
+  tri: d("a b base height unit", TriangleFigure),
+  circle: d("label value unit", CircleFigure),
+  trap: d("top bottom height unit", TrapezoidFigure),
+  rhombus: d("d1 d2 unit", RhombusFigure),
+  picto: d("emoji big small rows", Pictograph),
+  cube: d("grid view", StackedCubesFigure),
+  bar: d("labels values per unitName title hide mask broken", BarGraph),
+  line: d("labels values unitName title hide mask step base", LineGraph),
+  band: d("parts shape", StripGraph),
   schema: d("schema labels want blank pool", ProblemSchema),
-  numline: d("from to ticks markAt mode denom jump jumps span interval ray ask"),
-  angle: d("deg protractor cross"),
-  pattern: d("steps emoji showNext"),
-  fracbar: d("bars op"),
-  placeval: d("th h t o"),
-  array: d("rows cols emoji"),
-  tenframe: d("filled second goal take"),
-  hands: d("item total left right"),
-  fingers: d("folded"),
-  hidebox: d("item shown hidden"),
-  numstrip: d("rows", null, "strip"),
-  grid100: d("filled"),
+  numline: d("from to ticks markAt mode denom jump jumps span interval ray ask", NumberLine),
+  angle: d("deg protractor cross", AngleFigure),
+  pattern: d("steps emoji showNext", GrowingPattern),
+  fracbar: d("bars op", FractionBars),
+  placeval: d("th h t o", PlaceValueBlocks),
+  array: d("rows cols emoji", ArrayFigure),
+  tenframe: d("filled second goal take", TenFrameFigure),
+  hands: d("item total left right", HandsFigure),
+  fingers: d("folded", FingersFigure),
+  hidebox: d("item shown hidden", HiddenBox),
+  numstrip: d("rows", NumberStrip, "strip"),
+  grid100: d("filled", HundredGrid),
   ruler: d("cm showMm from", RulerFigure),
   beaker: d("ml maxMl", BeakerFigure),
   scale: d("g maxG", DialScale),
-  prism: d("n shape"),
-  box: d("w d h unit"),
-  table: d("head rows hide"),
-  grouping: d("total per emoji"),
-  areamodel: d("n1 d1 n2 d2"),
-  symmetry: d("shape axes"),
+  prism: d("n shape", PrismFigure),
+  box: d("w d h unit", BoxFigure),
+  table: d("head rows hide", DataTable),
+  grouping: d("total per emoji", GroupingFigure),
+  areamodel: d("n1 d1 n2 d2", AreaModel),
+  symmetry: d("shape axes", SymmetryFigure),
   manip: d("mode items targets model story goal sumGoal", Manipulative, "value"),
   equationbuild: d("pieces solution", EquationBuildFigure, "value"),
   fractionmake: d("total goal shape", FractionMaker, "value"),
