@@ -8,6 +8,7 @@ import { g1HardExtraGenerators, g2ExtraGenerators, g2HardExtraGenerators } from 
 import { g1Generators, g1Units5to9Generators } from "./grade1";
 import { g2Generators } from "./grade2";
 import { g3Generators } from "./grade3";
+import { g3ExtraGenerators, g3HardExtraGenerators } from "./grade3Extras";
 import { g4Generators } from "./grade4";
 import { timesTableGenerators } from "./gugudan";
 import { g1HardGenerators, g2HardGenerators, readinessHardGenerators } from "./hardLists";
@@ -26,6 +27,8 @@ provideLists({
   g2HardGenerators,
   g2HardExtraGenerators,
   g3Generators,
+  g3ExtraGenerators,
+  g3HardExtraGenerators,
   g4Generators,
   g3HardGenerators,
   g4HardGenerators,

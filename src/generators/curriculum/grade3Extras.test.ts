@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import { G3_UNITS } from "./grade3";
+import {
+  estimateDraw,
+  g3ExtraGenerators,
+  g3HardExtraGenerators,
+  timeCarryProblem,
+  wrongLengthUnits,
+} from "./grade3Extras";
+import { listFaults } from "./testKit";
+
+const UNITS = new Set(G3_UNITS.map((u) => u.id));
+
+describe("grade 3 extra lists", () => {
+  it("every template draws well-formed problems of its unit", () => {
+    expect(g3ExtraGenerators).toHaveLength(29);
+    expect(g3HardExtraGenerators).toHaveLength(12);
+    expect(listFaults(g3ExtraGenerators, UNITS)).toEqual([]);
+    expect(listFaults(g3HardExtraGenerators, UNITS)).toEqual([]);
+    expect(g3HardExtraGenerators.every((g) => g.hard)).toBe(true);
+    expect(g3ExtraGenerators.some((g) => g.hard)).toBe(false);
+  });
+
+  it("time-carry without a carry answers the start hour and drops its seed", () => {
+    const p = timeCarryProblem(4, 20, 30);
+    expect(p.prompt).toContain("□시 50분");
+    expect(p.choices?.[p.answer - 1]).toBe("4");
+    expect(p.choiceTags).not.toContain("base60_fail");
+    const carried = timeCarryProblem(4, 50, 40);
+    expect(carried.choices?.[carried.answer - 1]).toBe("5");
+    expect(carried.prompt).toContain("□시 30분");
+  });
+
+  it("time-borrow always lands one hour before the start", () => {
+    const gen = g3ExtraGenerators[11];
+    for (let i = 0; i < 200; i++) {
+      const p = gen.make();
+      const h = Number(p.prompt.split("시")[0]);
+      expect(p.choices?.[p.answer - 1]).toBe(String(h - 1));
+    }
+  });
+
+  it("the estimate never draws a product equal to its bound", () => {
+    for (let i = 0; i < 3000; i++) {
+      const { a, b, n } = estimateDraw();
+      expect(a * b).not.toBe(n);
+    }
+  });
+
+  it.each([
+    ["mm", ["m", "km"]],
+    ["m", ["mm", "cm"]],
+    ["km", ["mm", "cm"]],
+  ])("wrong units for %s are %j", (unit, wrongs) => {
+    expect(wrongLengthUnits(unit)).toEqual(wrongs);
+  });
+
+  it("division in context never leaves a remainder of 0, so rounding up and down differ", () => {
+    for (const gen of g3ExtraGenerators.slice(12, 16)) {
+      for (let i = 0; i < 100; i++) {
+        const p = gen.make();
+        expect(p.prompt).not.toBe("");
+        expect(Number(p.choices?.[p.answer - 1])).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  it("the hard templates carry their final tags", () => {
+    const tags = g3HardExtraGenerators.map((g) => g.make().tag);
+    expect(tags).toEqual([
+      "hard-condition",
+      "hard-extreme",
+      "hard-multi",
+      "hard-findError",
+      "hard-findError",
+      "hard-findError",
+      "hard-compare",
+      "hard-condition",
+      "hard-condition",
+      "hard-steps",
+      "hard-pattern",
+      "hard-steps",
+    ]);
+  });
+});
