@@ -1,6 +1,5 @@
 // The play screen: one study session, problem by problem, with a plain answer box or choice buttons.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { addCoins } from "../companion/currency";
 import type { BuddyProgress } from "../companion/growth";
 import { FigureView } from "../display/FigureView";
 import { MathText } from "../display/MathText";
@@ -12,28 +11,27 @@ import { sfx } from "../shell/sfx";
 import { canSpeak, hasSpoken, prefetchSpeech, speak, stopSpeech } from "../shell/speech";
 import { PACKAGE_TEXT_EN } from "../shell/textTables";
 import { burstConfetti } from "../shell/ui/Modal";
-import { recordGiveUp, recordRightAnswer, recordWrongAnswer } from "./answerRecording";
-import { correctText, retryText, revealText } from "./feedbackText";
+import {
+  type AnswerFeedback,
+  type CheckState,
+  checkAnswer,
+  isFinalFeedback,
+  revealAnswer,
+} from "./answerCheck";
 import { removePausedSession, savePausedSession, storedCarry } from "./pausedSession";
 import {
   addCarries,
-  answerText,
   composeSession,
-  countGiveUp,
-  countWrongAnswer,
   downshiftSession,
   exitCarry,
   finishCarry,
   freshCounters,
-  isRightAnswer,
   type LoopCounters,
   type LoopDeps,
   NO_RESUME,
   READ_ALOUD_DELAY_MS,
   type ResumeValues,
-  RIGHT_ADVANCE_MS,
   readAloudPlan,
-  rewardRightAnswer,
   sessionResult,
   shownTotal,
   UNKNOWN_GRADE,
@@ -53,12 +51,7 @@ export type PlayScreenProps = {
   onExit: (carry: SessionCarry) => void;
 };
 
-export type AnswerFeedback = {
-  kind: "correct" | "retry" | "reveal";
-  text: string;
-  food: number;
-  coins: number;
-};
+export type { AnswerFeedback };
 
 const LOOP_DEPS: LoopDeps = { makeSession, skillScore, adjustSkill, weakUnits, learnedUnits, dueRecallUnits };
 
@@ -71,7 +64,7 @@ type Visit = {
   feedback: AnswerFeedback | null;
 };
 
-const isFinal = (f: AnswerFeedback | null): boolean => f !== null && f.kind !== "retry";
+const isFinal = isFinalFeedback;
 
 function resumeValues(resume: PausedSession | null): ResumeValues {
   if (!resume) return NO_RESUME;
@@ -114,6 +107,7 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
   const [typed, setTyped] = useState("");
   const [picks, setPicks] = useState<number[]>([]);
   const [built, setBuilt] = useState<number | null>(null);
+  const [solution, setSolution] = useState<string[]>([]);
   const live = useRef(visit);
   live.current = visit;
   const shownAt = useRef(Date.now());
@@ -196,6 +190,7 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
     setTyped("");
     setPicks([]);
     setBuilt(null);
+    setSolution([]);
     setVisit(next);
   }, [genOpts, onFinish, pkg, resume, review, save]);
 
@@ -243,67 +238,40 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
     [],
   );
 
+  const judgeState = (v: Visit, p: Problem): CheckState => ({
+    counters: v.counters,
+    attempts: v.attempts,
+    helped: v.helped,
+    feedback: v.feedback,
+    ms: Date.now() - shownAt.current,
+    review,
+    early: (getPackage(p.packageId ?? "")?.schoolGrade ?? pkg?.schoolGrade ?? UNKNOWN_GRADE) === 0,
+  });
+
   const check = (given: string) => {
     const v = live.current;
     const p = v.list[v.index];
-    if (!p || isFinal(v.feedback)) return;
-    const ms = Date.now() - shownAt.current;
-    const ctx = {
-      attempts: v.attempts,
-      helped: v.helped,
-      ms,
-      fromReview: review || Boolean(p.fromWrongNote),
-    };
-    if (isRightAnswer(p, given)) {
-      const reward = rewardRightAnswer(v.counters, v.attempts);
-      const coins = reward.coins > 0 && addCoins(reward.coins) ? reward.coins : 0;
-      recordRightAnswer(p, ctx);
-      safeSound(() => sfx.correct());
-      if (coins > 0 || reward.confetti) safeSound(() => burstConfetti());
-      const first = v.attempts === 0 && !v.helped;
-      setVisit({
-        ...v,
-        counters: reward.counters,
-        feedback: {
-          kind: "correct",
-          text: correctText(Boolean(p.recall) && first, v.attempts, coins),
-          food: 1,
-          coins,
-        },
-      });
+    if (!p) return;
+    const result = checkAnswer(p, given, judgeState(v, p));
+    if (!result) return;
+    safeSound(() => sfx[result.sound]());
+    if (result.confetti) safeSound(() => burstConfetti());
+    setVisit({ ...v, counters: result.counters, attempts: result.attempts, feedback: result.feedback });
+    if (result.advanceMs !== undefined) {
       cancelTimer(timer);
-      timer.current = setTimeout(advance, RIGHT_ADVANCE_MS);
-      return;
+      timer.current = setTimeout(advance, result.advanceMs);
     }
-    recordWrongAnswer(p, ctx);
-    const early = (getPackage(p.packageId ?? "")?.schoolGrade ?? pkg?.schoolGrade ?? 99) === 0;
-    safeSound(() => (early ? sfx.tap() : sfx.wrong()));
-    setVisit({
-      ...v,
-      counters: countWrongAnswer(v.counters, v.attempts, ms),
-      attempts: v.attempts + 1,
-      feedback: { kind: "retry", text: retryText(early), food: 0, coins: 0 },
-    });
   };
 
   const giveUp = () => {
     const v = live.current;
     const p = v.list[v.index];
-    if (!p || isFinal(v.feedback)) return;
-    const ms = Date.now() - shownAt.current;
-    recordGiveUp(p, {
-      attempts: v.attempts,
-      helped: true,
-      ms,
-      fromReview: review || Boolean(p.fromWrongNote),
-    });
-    safeSound(() => sfx.tap());
-    setVisit({
-      ...v,
-      helped: true,
-      counters: countGiveUp(v.counters),
-      feedback: { kind: "reveal", text: revealText(answerText(p)), food: 0, coins: 0 },
-    });
+    if (!p) return;
+    const result = revealAnswer(p, judgeState(v, p));
+    if (!result) return;
+    safeSound(() => sfx[result.sound]());
+    setSolution(result.solutionLines);
+    setVisit({ ...v, helped: true, counters: result.counters, feedback: result.feedback });
   };
 
   const exitToHome = () => {
@@ -431,6 +399,14 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
           {visit.feedback.text.split("\n").map((line) => (
             <p key={line}>{line}</p>
           ))}
+          {visit.feedback.kind === "reveal" && solution.length > 0 && (
+            <ol className="play-solution">
+              {solution.map((line, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: solution lines keep their order
+                <li key={i}>{line}</li>
+              ))}
+            </ol>
+          )}
           {final ? (
             <button type="button" className="play-next" onClick={advance}>
               {visit.index >= visit.list.length - 1

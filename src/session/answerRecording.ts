@@ -1,6 +1,14 @@
-// What one answer writes: the learning ledger, spaced recall, skill score and wrong notes.
+// What one answer writes: the learning ledger, spaced recall, skill score, error patterns,
+// follow-ups and wrong notes.
 import { addWrongNote, failWrongReview, passWrongReview } from "../companion/wrongNotes";
 import type { Problem } from "../engine/types";
+import {
+  classifyWrongAnswer,
+  recordErrorPattern,
+  recordMisconception,
+  recordWrongSample,
+} from "../records/errorPatterns";
+import { recordFollowup } from "../records/followups";
 import {
   bumpCounter,
   FAST_ANSWER_MS,
@@ -13,6 +21,7 @@ import {
   recordUnitResult,
 } from "../records/ledger";
 import { adjustSkill, recordRecall } from "../records/ledgerReadouts";
+import { readDigits, readPicks } from "./sessionLoop";
 
 export const WRONG_NOTE_MIN_ATTEMPTS = 2;
 export const MANY_TRIES = "여러 번 도전";
@@ -60,6 +69,7 @@ export function recordRightAnswer(problem: Problem, ctx: AnswerContext): boolean
   recordPackageResult(problem.packageId, outcome);
   recordUnitResult(problem.unit, outcome, first && ctx.ms <= FAST_ANSWER_MS);
   if (first) recordCurriculumStat(problem.domain, problem.cognitiveDemand, true);
+  if (first && problem.followup) recordFollowup(problem, true, "practice");
   recordTagResult(problem.tag, outcome);
   if (first) {
     if (problem.hard) {
@@ -78,14 +88,34 @@ export function recordRightAnswer(problem: Problem, ctx: AnswerContext): boolean
   return stuck;
 }
 
+/** The picked choices' tags of a choice problem, in pick order. */
+function pickedTags(problem: Problem, given: string): string[] {
+  const tags = problem.choiceTags;
+  if (!Array.isArray(tags) || !problem.choices || problem.choices.length === 0) return [];
+  return (readPicks(given) ?? []).map((n) => tags[n - 1]).filter((t): t is string => typeof t === "string");
+}
+
+/** The first non-empty tag among the picked choices, for the hint ladder. */
+export function chosenWrongTag(problem: Problem, given: string): string | undefined {
+  return pickedTags(problem, given).find((t) => t !== "");
+}
+
 /** A wrong answer; only the first wrong try of a problem writes anything. */
-export function recordWrongAnswer(problem: Problem, ctx: AnswerContext): void {
+export function recordWrongAnswer(problem: Problem, ctx: AnswerContext, given = ""): void {
   if (ctx.attempts > 0) return;
+  if (problem.followup) recordFollowup(problem, false, "practice");
   recordCurriculumStat(problem.domain, problem.cognitiveDemand, false);
   recordFact(problem.factKey, false, ctx.ms);
   if (problem.recall) recordRecall(problem.unit, false);
   adjustSkill(problem.packageId, problem.hard ? -1 : -4);
   if (problem.hard) recordHardResult(false);
+  if (problem.choices && problem.choices.length > 0) {
+    for (const tag of pickedTags(problem, given)) recordMisconception(tag);
+    return;
+  }
+  const value = readDigits(given);
+  for (const code of classifyWrongAnswer(problem.prompt, problem.answer, value)) recordErrorPattern(code);
+  recordWrongSample(problem.prompt, problem.answer, value, problem.tag);
 }
 
 /** A give-up; returns whether the day log took it. */
@@ -99,6 +129,7 @@ export function recordGiveUp(problem: Problem, ctx: AnswerContext): boolean {
     recordCurriculumStat(problem.domain, problem.cognitiveDemand, false);
     recordFact(problem.factKey, false, ctx.ms);
     if (problem.recall) recordRecall(problem.unit, false);
+    recordErrorPattern("giveup");
     if (problem.hard) recordHardResult(false);
   }
   adjustSkill(problem.packageId, -3);

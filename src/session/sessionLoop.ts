@@ -268,23 +268,38 @@ export function readAloudPlan(
 
 // ── Answers ────────────────────────────────────────────────────────────────────
 
-function normaliseList(text: string): string {
-  return text
-    .split(",")
-    .map((s) => s.trim())
-    .filter((s) => s !== "")
-    .map(Number)
-    .sort((a, b) => a - b)
-    .join(",");
+const DIGITS = /^[0-9]+$/;
+
+/** A typed or picked answer read strictly: digits only; anything else (blank too) is NaN. */
+export function readDigits(text: string): number {
+  const t = text.trim();
+  return DIGITS.test(t) ? Number(t) : Number.NaN;
 }
 
-/** Plain answer check: several picks in any order, else the text read as a number. */
+/** Picks read in order, or null when any piece is not a number. */
+export function readPicks(text: string): number[] | null {
+  const out: number[] = [];
+  for (const piece of text.split(",")) {
+    if (piece.trim() === "") continue;
+    const n = readDigits(piece);
+    if (!Number.isFinite(n)) return null;
+    out.push(n);
+  }
+  return out;
+}
+
+function normaliseList(text: string): string | null {
+  const picks = readPicks(text);
+  return picks ? picks.sort((a, b) => a - b).join(",") : null;
+}
+
+/** Plain answer check: several picks in any order, else the text read strictly as a number. */
 export function isRightAnswer(problem: Problem, given: string): boolean {
-  if (problem.multi && problem.answers)
-    return normaliseList(given) === normaliseList(problem.answers.join(","));
-  const text = given.trim();
-  if (text === "") return false;
-  const n = Number(text);
+  if (problem.multi && problem.answers) {
+    const picked = normaliseList(given);
+    return picked !== null && picked !== "" && picked === normaliseList(problem.answers.join(","));
+  }
+  const n = readDigits(given);
   return Number.isFinite(n) && n === problem.answer;
 }
 
