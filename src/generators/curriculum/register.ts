@@ -10,6 +10,7 @@ import { g2Generators } from "./grade2";
 import { g3Generators } from "./grade3";
 import { g3ExtraGenerators, g3HardExtraGenerators } from "./grade3Extras";
 import { g4Generators } from "./grade4";
+import { g4ExtraGenerators, g4HardExtraGenerators } from "./grade4Extras";
 import { timesTableGenerators } from "./gugudan";
 import { g1HardGenerators, g2HardGenerators, readinessHardGenerators } from "./hardLists";
 import { g3HardGenerators, g4HardGenerators, g5HardGenerators, g6HardGenerators } from "./upperHardLists";
@@ -30,6 +31,8 @@ provideLists({
   g3ExtraGenerators,
   g3HardExtraGenerators,
   g4Generators,
+  g4ExtraGenerators,
+  g4HardExtraGenerators,
   g3HardGenerators,
   g4HardGenerators,
   g5HardGenerators,
