@@ -19,6 +19,7 @@ import { pullCloudSave, startAutoSync } from "./cloudSync";
 import { ScreenRecovery } from "./ErrorBoundary";
 import { exposeScreenSwitch, ScreenCrashProbe } from "./e2eProbe";
 import { Onboarding, ProfilePicker, TutorialOverlay } from "./entryScreens";
+import { AchievementCelebration, type AchievementRow, createFinish } from "./finish";
 import { InstallBanner } from "./InstallBanner";
 import { listenForInstallPrompt } from "./install";
 import { installErrorHooks } from "./log";
@@ -56,7 +57,6 @@ import { currentLanguage, loadSettings, pickText } from "./settings";
 import { installDiagnostics, recordTransition } from "./standins/adminDiagnostics";
 import { shouldAutoResume } from "./standins/autoResume";
 import { COACH_VISIBILITY_EVENT, coachVisibleFrom } from "./standins/coach";
-import { AchievementCelebration, type AchievementRow, createFinish } from "./standins/finish";
 import { createLaunchers, EnergyCard, SessionCapCard } from "./standins/launches";
 import { pushReportState, recentDays, weakFacts } from "./standins/records";
 import type {
@@ -129,9 +129,9 @@ export function App() {
   const [unitPackage, setUnitPackage] = useState<CatalogPackage | Package | null>(null);
   const [play, setPlay] = useState<PlayInputs>(NO_PLAY);
   const [result, setResult] = useState<SessionResult | null>(null);
-  const [floorInfo] = useState<TowerClimb | null>(null);
-  const [ringInfo] = useState<RingInfo | null>(null);
-  const [shardReward] = useState<ShardRewardSummary | null>(null);
+  const [floorInfo, setFloorInfo] = useState<TowerClimb | null>(null);
+  const [ringInfo, setRingInfo] = useState<RingInfo | null>(null);
+  const [shardReward, setShardReward] = useState<ShardRewardSummary | null>(null);
   const [bonusOffer, setBonusOffer] = useState(false);
   const [bonusMode, setBonusMode] = useState<BonusMode>("quick");
   const [characterTab, setCharacterTab] = useState("friends");
@@ -213,9 +213,17 @@ export function App() {
     openCapCard: setCapCard,
   });
   const finish = createFinish({
+    pkg: play.pkg,
+    unitOptions: play.unitOptions,
     forcedGame,
+    bonusMode,
     setProgress,
     setResult,
+    setRingInfo,
+    setFloorInfo,
+    setShardReward,
+    setCelebration,
+    showHatch: () => setHatchShown(true),
     setBonusOffer,
     setForcedGame,
     refreshWrongCount,
@@ -703,7 +711,17 @@ export function App() {
         {byeOpen && (
           <ByeSheet petName={petName} onClose={() => setByeOpen(false)} onBye={() => showScreen("goodbye")} />
         )}
-        {celebration && <AchievementCelebration row={celebration} onClose={() => setCelebration(null)} />}
+        {celebration && (
+          <AchievementCelebration
+            row={celebration}
+            nickname={nickname}
+            onClose={() => setCelebration(null)}
+            onMeet={() => {
+              setProgress(loadBuddyProgress());
+              showScreen("character");
+            }}
+          />
+        )}
         {capCard && (
           <SessionCapCard
             onClose={() => setCapCard(null)}
