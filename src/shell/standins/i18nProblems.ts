@@ -1,4 +1,2 @@
-// Prompt translator (stand-in: leaves texts as they are until the localization area builds it).
-export function translatePrompt(text: string): string {
-  return text;
-}
+// The prompt translator chunk, imported by the App only when it starts in English.
+export { translatePrompt } from "../../localization/translator";
