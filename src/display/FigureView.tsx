@@ -4,10 +4,38 @@ import { ClockMake, FractionMaker, MakeSet, PictureGraph } from "./AnswerTools";
 import { EquationBuildFigure } from "./EquationBuilder";
 import { AngleFigure, SymmetryFigure } from "./figures/AngleFigures";
 import { ArrayFigure, GroupingFigure, GrowingPattern, PlaceValueBlocks } from "./figures/Blocks";
+import {
+  ButterflyDots,
+  CountPad,
+  DotsFigure,
+  PictureCompare,
+  PictureCount,
+  PictureSequence,
+} from "./figures/CountingPictures";
 import { FingersFigure, HandsFigure, HiddenBox, NumberStrip, TenFrameFigure } from "./figures/EarlyCounting";
+import { EarlyOpFigure } from "./figures/EarlyOperation";
 import { AreaModel, FractionBars, HundredGrid, PieFigure } from "./figures/FractionModels";
+import {
+  AnglesFigure,
+  BarsFigure,
+  CompareFigure,
+  CubeNetFigure,
+  LinesFigure,
+  MoveFigure,
+  SegmentCard,
+  TranslationFigure,
+} from "./figures/GeometryCards";
 import { BarGraph, LineGraph, Pictograph, StripGraph } from "./figures/Graphs";
 import { NumberLine } from "./figures/NumberLine";
+import {
+  ConserveFigure,
+  MatchPad,
+  OrdinalLine,
+  PlaceFigure,
+  SequencePattern,
+  ShapesPad,
+  TwoSetFigure,
+} from "./figures/OrderPictures";
 import {
   CircleFigure,
   RectangleFigure,
@@ -17,6 +45,7 @@ import {
 } from "./figures/PlaneShapes";
 import { BoxFigure, PrismFigure, StackedCubesFigure } from "./figures/Solids";
 import { DataTable, WorkbookGrid, WorkbookTable } from "./figures/Tables";
+import { BorrowFigure, MakeTenFrame, TeenFigure } from "./figures/TenStructure";
 import { type Figure, type FigureKind, isFigureKind } from "./figureTypes";
 import { BeakerFigure, ClockFigure, DialScale, RulerFigure } from "./instruments";
 import { Manipulative } from "./Manipulative";
@@ -86,31 +115,31 @@ export const FIGURE_DRAWINGS: Readonly<Record<FigureKind, Drawing>> = {
   makeset: d("item max", MakeSet, "value"),
   clockmake: d("h m", ClockMake, "value"),
   ographs: d("labels values unitName mark per fill fillLabel", PictureGraph, "value"),
-  countpad: d("items cols ask", null, "hint"),
-  dots: d("n layout emoji"),
-  butterflydots: d("perWing"),
-  picturecount: d("subject count"),
-  picturecompare: d("subject counts"),
-  picturesequence: d("subject counts blank"),
-  earlyop: d("mode item groups items unknownFirst"),
-  match: d("top bottom"),
-  twoset: d("left right bigLeft"),
-  conserve: d("emoji n wide"),
-  ordinal: d("total target axis countFrom item"),
-  place: d("item box mode"),
-  seqpat: d("items blank tailBlanks", null, "hint"),
-  shapes: d("items cols"),
-  makeTen: d("a b numbered"),
-  teen: d("n take"),
-  borrow: d("t o"),
-  bars: d("lens offsets colors", null, "hint"),
-  compare: d("mode left right emoji"),
-  lines: d("type labels"),
-  angles: d("items"),
-  segcard: d("digits"),
-  move: d("glyph op show"),
-  translation: d("direction glyph"),
-  net: d("faces mark"),
+  countpad: d("items cols ask", CountPad, "hint"),
+  dots: d("n layout emoji", DotsFigure),
+  butterflydots: d("perWing", ButterflyDots),
+  picturecount: d("subject count", PictureCount),
+  picturecompare: d("subject counts", PictureCompare),
+  picturesequence: d("subject counts blank", PictureSequence),
+  earlyop: d("mode item groups items unknownFirst", EarlyOpFigure),
+  match: d("top bottom", MatchPad),
+  twoset: d("left right bigLeft", TwoSetFigure),
+  conserve: d("emoji n wide", ConserveFigure),
+  ordinal: d("total target axis countFrom item", OrdinalLine),
+  place: d("item box mode", PlaceFigure),
+  seqpat: d("items blank tailBlanks", SequencePattern, "hint"),
+  shapes: d("items cols", ShapesPad),
+  makeTen: d("a b numbered", MakeTenFrame),
+  teen: d("n take", TeenFigure),
+  borrow: d("t o", BorrowFigure),
+  bars: d("lens offsets colors", BarsFigure, "hint"),
+  compare: d("mode left right emoji", CompareFigure),
+  lines: d("type labels", LinesFigure),
+  angles: d("items", AnglesFigure),
+  segcard: d("digits", SegmentCard),
+  move: d("glyph op show", MoveFigure),
+  translation: d("direction glyph", TranslationFigure),
+  net: d("faces mark", CubeNetFigure),
 };
 
 export type FigureViewProps = {
