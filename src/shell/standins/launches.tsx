@@ -3,7 +3,8 @@ import { enterFullscreen } from "../../companion/storageKeys";
 import type { Package, Problem } from "../../engine/types";
 import type { FollowupItem } from "../../parent/ParentScreen";
 import type { CatalogPackage } from "../catalog";
-import { catalogPackage } from "../catalog";
+import { catalogPackage, recommendedPackage } from "../catalog";
+import { loadUserInfo } from "../profiles";
 import { type EngineNamespace, loadPlayScreen, loadProblemEngine, type ScreenId } from "../screens";
 import { pickText } from "../settings";
 import { Modal } from "../ui/Modal";
@@ -109,8 +110,11 @@ export function createLaunchers(host: LaunchHost): Launchers {
     startFollowup: () => {},
     startTodayLesson: () =>
       launch((engine) => {
-        const pkg = engine?.PACKAGES[0];
-        return pkg ? { pkg, unitOptions: null, review: null, resume: null } : null;
+        const info = loadUserInfo();
+        const pkg =
+          enginePackage(engine, info ? recommendedPackage(info).id : undefined) ?? engine?.PACKAGES[0];
+        const label = pickText("오늘의 학습", "Today's lesson");
+        return pkg ? { pkg, unitOptions: { label }, review: null, resume: null } : null;
       }, true),
   };
 }
