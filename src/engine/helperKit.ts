@@ -37,6 +37,8 @@ const TRAILING_POINT = /\.$/;
 
 /** x rounded to 6 decimal places, without trailing zeros or float noise. */
 export function formatDecimal(x: number): string {
+  // Whole numbers this small come out of the rounding unchanged.
+  if (Number.isInteger(x) && x < 1e9 && x > -1e9) return String(x);
   if (!Number.isFinite(x)) return String(x);
   const rounded = Math.round(x * 1e6) / 1e6;
   if (Math.abs(rounded) >= 1e15) return String(rounded);

@@ -46,8 +46,22 @@ let idCounter = 0;
 // ---------------------------------------------------------------------------
 // Keys
 
+const quotedKeys = new Map<string, string>();
+
+function quotedKey(key: string): string {
+  let quoted = quotedKeys.get(key);
+  if (quoted === undefined) {
+    quoted = JSON.stringify(key);
+    if (quotedKeys.size < 2000) quotedKeys.set(key, quoted);
+  }
+  return quoted;
+}
+
 /** JSON text with object keys sorted, so equal figures give equal texts. */
 function stableJson(value: unknown): string {
+  if (typeof value === "string") return JSON.stringify(value);
+  if (typeof value === "number") return Number.isFinite(value) ? String(value) : "null";
+  if (typeof value === "boolean") return value ? "true" : "false";
   if (value === null || typeof value !== "object") return JSON.stringify(value) ?? "null";
   if (Array.isArray(value)) {
     let out = "[";
@@ -61,7 +75,7 @@ function stableJson(value: unknown): string {
   for (const key of keys) {
     const field = record[key];
     if (field === undefined || typeof field === "function") continue;
-    out += `${out.length > 1 ? "," : ""}${JSON.stringify(key)}:${stableJson(field)}`;
+    out += `${out.length > 1 ? "," : ""}${quotedKey(key)}:${stableJson(field)}`;
   }
   return `${out}}`;
 }
@@ -79,13 +93,7 @@ const joined = (list: unknown, sep: string) => (Array.isArray(list) ? list.join(
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 function exactKey(problem: Problem, fig: string): string {
-  return [
-    textOf(problem.prompt),
-    String(problem.answer),
-    joined(problem.answers, ","),
-    joined(problem.choices, "/"),
-    fig,
-  ].join("|");
+  return `${textOf(problem.prompt)}|${String(problem.answer)}|${joined(problem.answers, ",")}|${joined(problem.choices, "/")}|${fig}`;
 }
 
 const lookKey = (problem: Problem, fig: string) => textOf(problem.prompt) + textOf(problem.visual) + fig;
@@ -105,10 +113,25 @@ const ONE_FORM: Readonly<Record<string, string>> = {
   와: "와",
   과: "와",
 };
-const HANGUL_SYLLABLE = /[\uac00-\ud7a3]/g;
+
+// Prompts come back often within and across sets; their keys are kept, within bounds.
+const TEMPLATE_CACHE_MAX = 5000;
+const templateKeys = [new Map<string, string>(), new Map<string, string>()];
 
 export function templateKey(prompt: string, cutFriendLines = true): string {
-  let key = textOf(prompt);
+  const text = textOf(prompt);
+  const cache = templateKeys[cutFriendLines ? 1 : 0];
+  let key = cache.get(text);
+  if (key === undefined) {
+    key = computeTemplateKey(text, cutFriendLines);
+    if (cache.size >= TEMPLATE_CACHE_MAX) cache.clear();
+    cache.set(text, key);
+  }
+  return key;
+}
+
+function computeTemplateKey(text: string, cutFriendLines: boolean): string {
+  let key = text;
   if (cutFriendLines) {
     for (const line of FRIEND_LINES) {
       const at = key.indexOf(line);
@@ -121,7 +144,17 @@ export function templateKey(prompt: string, cutFriendLines = true): string {
     .replace(PARTICLE_AFTER_NUMBER, (_, mark: string, particle: string) => mark + ONE_FORM[particle]);
 }
 
-const isLongKey = (key: string) => (key.match(HANGUL_SYLLABLE)?.length ?? 0) >= 18;
+const LONG_KEY_SYLLABLES = 18;
+
+function isLongKey(key: string): boolean {
+  if (key.length < LONG_KEY_SYLLABLES) return false;
+  let count = 0;
+  for (let i = 0; i < key.length; i++) {
+    const c = key.charCodeAt(i);
+    if (c >= 0xac00 && c <= 0xd7a3 && ++count >= LONG_KEY_SYLLABLES) return true;
+  }
+  return false;
+}
 
 function figureKindKey(problem: Problem): string {
   const figure = problem.figure;
@@ -378,14 +411,30 @@ class SessionDraw {
     return tryMake(g, this.opts);
   }
 
-  isRepeat(p: Problem, fig: string, useHistory: boolean): boolean {
-    if (this.seenExact.has(exactKey(p, fig)) || this.seenLook.has(lookKey(p, fig))) return true;
+  /** The keys of the problem checked last, so that accepting it right after keys it once. */
+  lastKeyed: Problem | null = null;
+  lastExact = "";
+  lastLook = "";
+
+  keys(p: Problem): void {
+    if (this.lastKeyed === p) return;
+    const fig = figureKey(p);
+    this.lastExact = exactKey(p, fig);
+    this.lastLook = lookKey(p, fig);
+    this.lastKeyed = p;
+  }
+
+  isRepeat(p: Problem, useHistory: boolean): boolean {
+    this.keys(p);
+    if (this.seenExact.has(this.lastExact) || this.seenLook.has(this.lastLook)) return true;
     return useHistory && this.history.size > 0 && this.history.has(exactSignatureOf(p));
   }
 
-  remember(p: Problem, fig: string): void {
-    this.seenExact.add(exactKey(p, fig));
-    this.seenLook.add(lookKey(p, fig));
+  remember(p: Problem): void {
+    this.keys(p);
+    this.seenExact.add(this.lastExact);
+    this.seenLook.add(this.lastLook);
+    this.lastKeyed = null;
   }
 
   run(): Problem[] {
@@ -463,6 +512,8 @@ class SessionDraw {
       Math.min(Math.ceil(WORD_SHARE * n) + 1, Math.max(2, familyCount(list)));
     const mainWordCap = wordCap(this.word);
     const reviewWordCap = wordCap(reviewWord);
+    const mainBoth = [...this.calc, ...this.word];
+    const reviewBoth = [...reviewCalc, ...reviewWord];
 
     while (this.items.length < n && this.mainAttempt < 40 * n) {
       const attempt = ++this.mainAttempt;
@@ -478,10 +529,12 @@ class SessionDraw {
           (this.wordDraws < (isReview ? reviewWordCap : mainWordCap) && random() < WORD_SHARE));
       if (isWord && !isReview) this.wordDraws++;
 
+      // The candidate lists are only read, so both lists together are joined once.
+      const srcBoth = isReview ? reviewBoth : mainBoth;
       let cands: ProblemGenerator[];
-      if (olympiad) cands = [...srcCalc, ...srcWord];
+      if (olympiad) cands = srcBoth;
       else if (isWord) cands = srcWord;
-      else if (srcCalc.length < 5 || srcCalc.length < srcWord.length / 2) cands = [...srcCalc, ...srcWord];
+      else if (srcCalc.length < 5 || srcCalc.length < srcWord.length / 2) cands = srcBoth;
       else cands = srcCalc;
       if (cands.length === 0) continue;
 
@@ -521,10 +574,7 @@ class SessionDraw {
 
       const made = this.make(gen);
       if (!made || !validAnswer(made)) continue;
-      const fig = figureKey(made);
-      if (this.isRepeat(made, fig, attempt < 18 * n)) continue;
-      const tkey = templateKey(made.prompt);
-      if (countOf(this.templates, tkey) >= this.templateCap(tkey)) continue;
+      // Every test below only refuses, so the cheap ones go first and the keys come last.
       const fkey = figureKindKey(made);
       if (attempt < 25 * n) {
         if (fkey && countOf(this.figureKinds, fkey) >= this.figureKindCap) continue;
@@ -538,8 +588,11 @@ class SessionDraw {
         if (detailCounts && countOf(this.details, detail) >= this.detailCap) continue;
         if (cls === this.lastClass && this.classRun >= 2) continue;
       }
+      const tkey = templateKey(made.prompt);
+      if (countOf(this.templates, tkey) >= this.templateCap(tkey)) continue;
+      if (this.isRepeat(made, attempt < 18 * n)) continue;
 
-      this.remember(made, fig);
+      this.remember(made);
       bump(this.templates, tkey);
       if (fkey) bump(this.figureKinds, fkey);
       bump(this.classes, cls);
@@ -611,18 +664,17 @@ class SessionDraw {
       if (gen.hard && this.hardItems >= this.hardQuota) continue;
       const made = this.make(gen);
       if (!made || !validAnswer(made)) continue;
-      const fig = figureKey(made);
-      if (this.isRepeat(made, fig, false)) continue;
       const cls = interactionClassOf(made);
       if (this.balance && attempt < 20 * n && countOf(this.classes, cls) >= this.classCap) continue;
-      const tkey = templateKey(made.prompt);
-      if (attempt < 38 * n && countOf(this.templates, tkey) >= this.templateCap(tkey)) continue;
       const fkey = figureKindKey(made);
       if (attempt < 25 * n) {
         if (fkey && countOf(this.figureKinds, fkey) >= this.figureKindCap) continue;
         if (isVariation(made) && this.variations >= this.variationCap) continue;
       }
-      this.remember(made, fig);
+      const tkey = templateKey(made.prompt);
+      if (attempt < 38 * n && countOf(this.templates, tkey) >= this.templateCap(tkey)) continue;
+      if (this.isRepeat(made, false)) continue;
+      this.remember(made);
       if (isVariation(made)) this.variations++;
       bump(this.templates, tkey);
       if (fkey) bump(this.figureKinds, fkey);
@@ -642,7 +694,7 @@ class SessionDraw {
     diff?: number,
     hard?: boolean,
   ): Item {
-    this.remember(made, figureKey(made));
+    this.remember(made);
     const old = this.items[slot];
     const item = buildItem(made, gen, level, this.pkg, this.lang, diff ?? old.diff);
     if (hard === true) item.p.hard = true;
@@ -767,7 +819,7 @@ class PostPasses {
   }
 
   repeat(p: Problem): boolean {
-    return this.s.isRepeat(p, figureKey(p), false);
+    return this.s.isRepeat(p, false);
   }
 
   pictures(): void {
