@@ -81,6 +81,7 @@ function lengthName(name: string | undefined): string {
   return out.endsWith("끈") ? `${out.slice(0, -1)}string` : out;
 }
 
+// Names are short, so the two lazy names of a line cannot scan a long line against each other.
 const lengthChain: ComputedReplacement = (_m, a, b, _b2, c, k1, k2, k3) =>
   `${lengthName(a)} is longer than ${lengthName(b)},\nand ${lengthName(b)} is longer than ${lengthName(c)}.\n` +
   `Which is the longest?\n${KEY1} ${lengthName(k1)}  ${KEY2} ${lengthName(k2)}  ${KEY3} ${lengthName(k3)}`;
@@ -365,7 +366,7 @@ export const COMPUTED_CHOICE_PROMPT_ROWS: readonly PatternRow[] = [
     claimChoices,
   ),
   row(
-    /^([^\n]+?)[이가] ([^\n]+?)보다 길고\n([^\n]+?)[이가] ([^\n]+?)보다 길어요\.\n가장 긴 것은\?\n1\uFE0F\u20E3 ([^\n]+?) {2}2\uFE0F\u20E3 ([^\n]+?) {2}3\uFE0F\u20E3 ([^\n]+)$/,
+    /^([^\n]{1,24}?)[이가] ([^\n]{1,24}?)보다 길고\n([^\n]{1,24}?)[이가] ([^\n]{1,24}?)보다 길어요\.\n가장 긴 것은\?\n1\uFE0F\u20E3 ([^\n]{1,24}?) {2}2\uFE0F\u20E3 ([^\n]{1,24}?) {2}3\uFE0F\u20E3 ([^\n]{1,24})$/,
     lengthChain,
   ),
 ];
