@@ -2,7 +2,7 @@ import { it } from "vitest";
 import type { Package, SessionTier } from "../src/engine/types";
 import { figure, percentile, timeRuns } from "./report";
 
-const IDS = ["count", "baby-add", "g1", "g2", "gugudan"];
+const IDS = ["count", "baby-add", "g1", "g2", "g3", "g4", "gugudan"];
 const DRAWS = 100;
 
 /** The tiers a unit can fill: basic always, hard where some hard generator covers it. */
