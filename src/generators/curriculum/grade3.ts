@@ -219,7 +219,7 @@ export const g3Generators: ProblemGenerator[] = [
       const friends = randInt(2, 6);
       const each = randInt(3, 9);
       return makeProblem(
-        `${withParticle(nickOf(options), "은")} ${noun} ${friends * each}${counter}를 친구 ${friends}명에게 똑같이 나누어 주었어요.\n한 명이 몇 ${counter}씩 받았을까요?`,
+        `${withParticle(nickOf(options), "은")} ${noun} ${friends * each}${withParticle(counter, "을")} 친구 ${friends}명에게 똑같이 나누어 주었어요.\n한 명이 몇 ${counter}씩 받았을까요?`,
         each,
       );
     }),
@@ -369,7 +369,7 @@ export const g3Generators: ProblemGenerator[] = [
       const noun = pick(OBJECT_NOUNS);
       const counter = counterForNoun(noun);
       return makeProblem(
-        `한 상자에 ${withParticle(noun, "이")} ${per}${counter}씩 들어 있어요.\n${boxes}상자에는 모두 몇 ${counter}가 있을까요?`,
+        `한 상자에 ${withParticle(noun, "이")} ${per}${counter}씩 들어 있어요.\n${boxes}상자에는 모두 몇 ${withParticle(counter, "이")} 있을까요?`,
         boxes * per,
       );
     }),
