@@ -22,6 +22,7 @@ import { Onboarding, ProfilePicker, TutorialOverlay } from "./entryScreens";
 import { AchievementCelebration, type AchievementRow, createFinish } from "./finish";
 import { InstallBanner } from "./InstallBanner";
 import { listenForInstallPrompt } from "./install";
+import { createLaunchers, EnergyCard, SessionCapCard } from "./launches";
 import { installErrorHooks } from "./log";
 import { playScreenMusic, stopMusic } from "./music";
 import { newsHintText, useUnreadNewsCount } from "./NewsBadge";
@@ -57,7 +58,6 @@ import { currentLanguage, loadSettings, pickText } from "./settings";
 import { installDiagnostics, recordTransition } from "./standins/adminDiagnostics";
 import { shouldAutoResume } from "./standins/autoResume";
 import { COACH_VISIBILITY_EVENT, coachVisibleFrom } from "./standins/coach";
-import { createLaunchers, EnergyCard, SessionCapCard } from "./standins/launches";
 import { pushReportState, recentDays, weakFacts } from "./standins/records";
 import type {
   BonusMode,
@@ -205,6 +205,10 @@ export function App() {
   const launchers = createLaunchers({
     pending: pendingRef,
     unitPackage,
+    play,
+    userInfo,
+    nickname,
+    goHome,
     setLaunchPending,
     setPlay,
     setUnitPackage,
@@ -546,8 +550,8 @@ export function App() {
             floorInfo={floorInfo}
             ringInfo={ringInfo}
             shardReward={shardReward}
-            onNextLearning={launchers.startTodayLesson}
-            onRetry={() => (unitPackage ? launchers.startPackage(unitPackage, play.unitOptions) : goHome())}
+            onNextLearning={launchers.nextLearning}
+            onRetry={() => launchers.retry(result.isReview)}
             onHome={goHome}
             onWrongNote={() => showScreen("wrong")}
             onCharacter={() => {
@@ -607,7 +611,7 @@ export function App() {
             progress={progress}
             grade={grade ?? 1}
             onReview={launchers.reviewWrongNotes}
-            onPrescribe={() => {}}
+            onPrescribe={launchers.prescribe}
             onExit={goHome}
           />
         );
@@ -724,6 +728,7 @@ export function App() {
         )}
         {capCard && (
           <SessionCapCard
+            nickname={nickname}
             onClose={() => setCapCard(null)}
             onMore={() => {
               const pkg = capCard;
@@ -732,7 +737,9 @@ export function App() {
             }}
           />
         )}
-        {energyOpen && <EnergyCard onClose={() => setEnergyOpen(false)} />}
+        {energyOpen && (
+          <EnergyCard petName={petName} nickname={nickname} onClose={() => setEnergyOpen(false)} />
+        )}
         {hatchShown && (
           <TutorialOverlay
             hatched
