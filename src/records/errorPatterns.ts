@@ -6,7 +6,7 @@ import { readStored, safeRecord, writeStored } from "../shell/storage";
 import { DAY_MS, dayKey, profileKey } from "./keys";
 import { loadDailyLog, loadTagStats, streakDays } from "./ledger";
 import { timesTableFluency, weakFacts } from "./ledgerReadouts";
-import { SKILL_TAG_LABELS } from "./skillTagLabels";
+import { skillTagLabel } from "./skillTagLabels";
 
 export type ErrorPatterns = Record<string, number>;
 export type WrongSample = { prompt: string; answer: number; given: number; tag?: string; at: number };
@@ -220,10 +220,6 @@ export function suggestFocusPractice(grade: number): FocusSuggestion | null {
 }
 
 // ── Weak tags ──────────────────────────────────────────────────────────────────
-
-export function skillTagLabel(tag: string): string | undefined {
-  return Object.hasOwn(SKILL_TAG_LABELS, tag) ? SKILL_TAG_LABELS[tag] : undefined;
-}
 
 export function weakTags(n = 3): WeakTag[] {
   const stats = loadTagStats();

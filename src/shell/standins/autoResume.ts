@@ -1,4 +1,0 @@
-// Automatic resume of a fresh paused session when home opens (stand-in: never resumes yet).
-export function shouldAutoResume(): boolean {
-  return false;
-}
