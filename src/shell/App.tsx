@@ -13,6 +13,7 @@ import type { FollowupItem } from "../parent/ParentScreen";
 import { HomeScreen } from "../session/HomeScreen";
 import { ByeSheet, QuitConfirmSheet } from "./AppSheets";
 import { clearQaPreview, isAdminActive } from "./admin";
+import { shouldAutoResume } from "./autoResume";
 import { armBackGuard, handleBack } from "./backButton";
 import type { CatalogPackage } from "./catalog";
 import { pullCloudSave, startAutoSync } from "./cloudSync";
@@ -56,7 +57,6 @@ import {
 } from "./screens";
 import { currentLanguage, loadSettings, pickText } from "./settings";
 import { installDiagnostics, recordTransition } from "./standins/adminDiagnostics";
-import { shouldAutoResume } from "./standins/autoResume";
 import { COACH_VISIBILITY_EVENT, coachVisibleFrom } from "./standins/coach";
 import { pushReportState, recentDays, weakFacts } from "./standins/records";
 import type {
