@@ -10,6 +10,7 @@ import {
   inUnit,
   makeProblem,
   numberWithParticle,
+  numeralWithParticle,
   OBJECT_NOUNS,
   pick,
   pickPairByCarries,
@@ -328,7 +329,10 @@ export const g3Generators: ProblemGenerator[] = [
     // 5
     calcGen(() => {
       const t = randInt(11, 79);
-      return makeProblem(`${formatDecimal(t / 10)}는 0.1이 몇 개인 수일까?`, t);
+      return makeProblem(
+        `${numeralWithParticle(formatDecimal(t / 10), "는", "은")} 0.1이 몇 개인 수일까?`,
+        t,
+      );
     }),
     // 6
     calcGen(() => {
@@ -465,7 +469,7 @@ export const g3Generators: ProblemGenerator[] = [
       const d = pick([2, 3, 4, 5, 6]);
       const n = randInt(1, d - 1);
       const k = randInt(2, 4);
-      return makeProblem(`${d * k}의 ${n}/${d}는 얼마일까?`, n * k);
+      return makeProblem(`${d * k}의 ${fractionWithParticle(n, d, "는", "은")} 얼마일까?`, n * k);
     }),
     // 4
     calcGen(() => {

@@ -205,7 +205,11 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
       const others = randInt(1, 3);
       const colors = shuffle(FIGURE_COLORS);
       const items = shuffle([
-        ...Array.from({ length: n }, () => ({ s: "tri", color: colors[0], rot: 90 * randInt(0, 3) })),
+        ...Array.from({ length: n }, (_, i) => ({
+          s: "tri",
+          color: colors[i % colors.length],
+          rot: 90 * randInt(0, 3),
+        })),
         ...Array.from({ length: others }, (_, i) => ({
           s: pick(["square", "circle", "rect"]),
           color: colors[(2 + i) % colors.length],

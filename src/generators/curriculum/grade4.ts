@@ -297,7 +297,7 @@ export const g4Generators: ProblemGenerator[] = [
       const q = randInt(4, 12);
       const r = randInt(1, d - 1);
       return makeProblem(
-        `${d * q + r} ÷ ${d}의 몫은 ${q}, 나머지는 ${r}예요.\n맞는지 확인해 봐!\n${d} × ${q} + ${r} = □`,
+        `${d * q + r} ÷ ${d}의 몫은 ${q}, 나머지는 ${withParticle(r, "이에요")}.\n맞는지 확인해 봐!\n${d} × ${q} + ${r} = □`,
         d * q + r,
       );
     }),
