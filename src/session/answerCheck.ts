@@ -4,15 +4,14 @@ import { addCoins } from "../companion/currency";
 import type { Problem } from "../engine/types";
 import { currentLanguage } from "../shell/settings";
 import { explainProblem } from "../solutions";
-import { workbookEntryFor } from "../solutions/workbookEntry";
 import { chosenWrongTag, recordGiveUp, recordRightAnswer, recordWrongAnswer } from "./answerRecording";
 import { correctText, retryText, revealText } from "./feedbackText";
 import {
+  answerText,
   countGiveUp,
   countWrongAnswer,
   isRightAnswer,
   type LoopCounters,
-  answerText as plainAnswerText,
   RIGHT_ADVANCE_MS,
   rewardRightAnswer,
 } from "./sessionLoop";
@@ -70,6 +69,7 @@ export type RevealResult = {
 
 /** Wrong tries before a right answer that send the problem to the wrong notes. */
 export { WRONG_NOTE_MIN_ATTEMPTS } from "./answerRecording";
+export { answerText };
 
 export const isFinalFeedback = (f: AnswerFeedback | null): boolean => f !== null && f.kind !== "retry";
 
@@ -82,19 +82,6 @@ export function padAnswerText(boxes: readonly (string | null | undefined)[] | un
     text += box;
   }
   return text;
-}
-
-/** The answer as the child should read it. */
-export function answerText(problem: Problem): string {
-  const figure = problem.figure as
-    | { kind?: unknown; goal?: unknown; total?: unknown; mode?: unknown }
-    | undefined;
-  if (figure && workbookEntryFor(problem)) {
-    if (figure.kind === "fractionmake") return `${String(figure.goal)}/${String(figure.total)}`;
-    if (figure.kind === "manip" && figure.mode === "count")
-      return currentLanguage() === "en" ? String(figure.goal) : `${String(figure.goal)}개`;
-  }
-  return plainAnswerText(problem);
 }
 
 const fromWrongNote = (problem: Problem, state: CheckState): boolean =>

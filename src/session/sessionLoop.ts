@@ -1,6 +1,8 @@
 // The session loop as plain functions: composition, the counters of a visit, the rescue refill,
 // rewards on right answers and the records handed to the app.
 import type { Package, Problem, SessionOptions, SessionTier } from "../engine/types";
+import { pickText } from "../shell/settings";
+import { workbookEntryFor } from "../solutions/workbookEntry";
 import type { FinishCarry, PlayOptions, SessionCarry, SessionResult } from "./sessionTypes";
 
 export const FAST_WRONG_MS = 1000;
@@ -305,6 +307,14 @@ export function isRightAnswer(problem: Problem, given: string): boolean {
 
 /** The answer as the child should read it. */
 export function answerText(problem: Problem): string {
+  const figure = problem.figure as
+    | { kind?: unknown; goal?: unknown; total?: unknown; mode?: unknown }
+    | undefined;
+  if (figure && workbookEntryFor(problem)) {
+    if (figure.kind === "fractionmake") return `${String(figure.goal)}/${String(figure.total)}`;
+    if (figure.kind === "manip" && figure.mode === "count")
+      return pickText(`${String(figure.goal)}개`, String(figure.goal));
+  }
   const choices = problem.choices;
   if (choices && choices.length > 0) {
     if (problem.multi && problem.answers) {

@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { loadWrongNotes } from "../companion/wrongNotes";
+import { getPackage } from "../engine";
+import type { Package, Problem } from "../engine/types";
+import { loadErrorPatterns, loadWrongSamples } from "../records/errorPatterns";
+import { loadDailyLog } from "../records/ledger";
+import { loadSettings, saveSettings } from "../shell/settings";
+import { PlayScreen } from "./PlayScreen";
+
+const problems: Problem[] = [
+  { id: "a", prompt: "34 + 12 = ?", answer: 46, packageId: "g2", unit: "g2-u1", tag: "add2-two" },
+  { id: "b", prompt: "25 + 13 = ?", answer: 38, packageId: "g2", unit: "g2-u1", tag: "add2-two" },
+];
+
+function renderPlay() {
+  render(
+    <PlayScreen
+      pkg={getPackage("g2") as Package}
+      reviewProblems={problems}
+      resumeState={null}
+      progress={{ xp: 0, food: 0, totalCorrect: 0, totalSolved: 0, bestStreak: 0 }}
+      genOpts={{ word: true, nick: "친구" }}
+      onFinish={vi.fn()}
+      onExit={vi.fn()}
+    />,
+  );
+}
+
+function answer(text: string) {
+  fireEvent.change(screen.getByLabelText(/답|Answer/), { target: { value: text } });
+  fireEvent.click(screen.getByRole("button", { name: /확인|Check/ }));
+}
+
+describe("answers on the play screen", () => {
+  beforeEach(() => {
+    saveSettings({ ...loadSettings(), lang: "ko" });
+  });
+
+  it("records the first wrong try once, then the give-up with its worked lines", () => {
+    renderPlay();
+    answer("56");
+    fireEvent.click(screen.getByRole("button", { name: "다시 해 볼게!" }));
+    answer("47");
+    fireEvent.click(screen.getByRole("button", { name: "다시 해 볼게!" }));
+    answer("46");
+    expect(Object.values(loadDailyLog())[0]).toMatchObject({ solved: 1, correct: 1 });
+    expect(loadErrorPatterns()).toEqual({ carry: 1 });
+    expect(loadWrongSamples()).toMatchObject([{ prompt: "34 + 12 = ?", given: 56, tag: "add2-two" }]);
+    expect(loadWrongNotes().map((n) => n.lastWrong)).toEqual(["여러 번 도전"]);
+    fireEvent.click(screen.getByRole("button", { name: "다음 문제" }));
+    fireEvent.click(screen.getByRole("button", { name: "몰라요" }));
+    expect(screen.getByText("정답은 38! 오답노트에 적어 뒀어 📕")).toBeInTheDocument();
+    expect(screen.getByRole("list").textContent).toContain("38");
+    expect(loadErrorPatterns()).toEqual({ carry: 1, giveup: 1 });
+    expect(loadWrongNotes().map((n) => n.lastWrong)).toEqual(["몰라요", "여러 번 도전"]);
+  });
+
+  it("opens no worked lines in English", () => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    renderPlay();
+    fireEvent.click(screen.getByRole("button", { name: "I don't know" }));
+    expect(screen.getByText("The answer is 46! I saved it in your mistake notebook 📕")).toBeInTheDocument();
+    expect(screen.queryByRole("list")).toBeNull();
+  });
+});
