@@ -32,6 +32,16 @@ export function readText(key: string): string | null {
   }
 }
 
+/** The raw text under key (null when missing), or undefined when the store could not be read. */
+export function readTextChecked(key: string): string | null | undefined {
+  try {
+    const store = local();
+    return store ? store.getItem(key) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Stores a raw text; false when the store refused it. */
 export function writeText(key: string, text: string): boolean {
   const store = local();
