@@ -309,10 +309,11 @@ export function App() {
     };
     worker?.addEventListener?.("message", onWorkerMessage);
     if (currentLanguage() === "en") {
-      Promise.all([loadProblemEngine(), import("./standins/i18nProblems")])
-        .then(([engine, translator]) => {
-          engine.setTranslator(translator.translatePrompt);
+      // The translator is its own chunk; a failed load installs nothing and leaves the engine as it is.
+      loadProblemEngine()
+        .then((engine) => {
           engine.setWeakFacts(() => weakFacts(12).map((f) => f.key));
+          return import("../localization/translator").then((t) => engine.setTranslator(t.translatePrompt));
         })
         .catch(() => {});
     }

@@ -13,7 +13,7 @@ describe("the translator chunk in English sessions", () => {
     expect(translateText("'세 시'를 시계로 쓰면?")).toBe("'세 시'를 시계로 쓰면?");
     expect(draw().some((p) => p.includes("시계로 쓰면"))).toBe(true);
 
-    const chunk = await import("../../shell/standins/i18nProblems");
+    const chunk = await import("./index");
     setTranslator(chunk.translatePrompt);
     const prompts = draw();
     expect(prompts.some((p) => p.includes("시계로 쓰면"))).toBe(false);
