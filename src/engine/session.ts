@@ -603,7 +603,7 @@ class SessionDraw {
       if (gen.unit !== undefined && this.mastered.has(gen.unit)) this.masteredItems++;
       bump(this.spread, this.spreadKey(gen));
       bump(this.families, familyOf(gen));
-      bump(this.domains, domainOf(gen));
+      bump(this.domains, this.domainOf(gen));
       this.classRun = cls === this.lastClass ? this.classRun + 1 : 1;
       this.lastClass = cls;
 
@@ -623,7 +623,7 @@ class SessionDraw {
       return list.filter((g) => count(g) === least);
     };
     let keep = fewest(cands, (g) => countOf(this.spread, this.spreadKey(g)));
-    keep = fewest(keep, (g) => countOf(this.domains, domainOf(g)));
+    keep = fewest(keep, (g) => countOf(this.domains, this.domainOf(g)));
     keep = fewest(keep, (g) => countOf(this.families, familyOf(g)));
     return this.skillPick(keep);
   }
@@ -631,18 +631,45 @@ class SessionDraw {
   balancedPick(cands: readonly ProblemGenerator[]): ProblemGenerator {
     let pool = cands;
     if (this.opts.unit) {
-      const least = Math.min(...cands.map((g) => countOf(this.families, familyOf(g))));
-      pool = cands.filter((g) => countOf(this.families, familyOf(g)) === least);
+      let least = Number.POSITIVE_INFINITY;
+      for (const g of cands) least = Math.min(least, countOf(this.families, familyOf(g)));
+      const kept: ProblemGenerator[] = [];
+      for (const g of cands) if (countOf(this.families, familyOf(g)) === least) kept.push(g);
+      pool = kept;
     }
     let best = this.skillPick(pool);
+    let bestSpread = countOf(this.spread, this.spreadKey(best));
+    let bestFamily = countOf(this.families, familyOf(best));
+    let bestDomain = countOf(this.domains, this.domainOf(best));
     for (let i = 0; i < 6; i++) {
       const next = this.skillPick(pool);
-      const ds = countOf(this.spread, this.spreadKey(next)) - countOf(this.spread, this.spreadKey(best));
-      const df = countOf(this.families, familyOf(next)) - countOf(this.families, familyOf(best));
-      const dd = countOf(this.domains, domainOf(next)) - countOf(this.domains, domainOf(best));
-      if (ds < 0 || (ds === 0 && (df < 0 || (df === 0 && dd < 0)))) best = next;
+      if (next === best) continue;
+      const spread = countOf(this.spread, this.spreadKey(next));
+      if (spread > bestSpread) continue;
+      const family = countOf(this.families, familyOf(next));
+      const domain = countOf(this.domains, this.domainOf(next));
+      const ds = spread - bestSpread;
+      const df = family - bestFamily;
+      const dd = domain - bestDomain;
+      if (ds < 0 || (ds === 0 && (df < 0 || (df === 0 && dd < 0)))) {
+        best = next;
+        bestSpread = spread;
+        bestFamily = family;
+        bestDomain = domain;
+      }
     }
     return best;
+  }
+
+  readonly domainCache = new Map<ProblemGenerator, unknown>();
+
+  domainOf(g: ProblemGenerator): unknown {
+    let domain = this.domainCache.get(g);
+    if (domain === undefined) {
+      domain = domainOf(g);
+      this.domainCache.set(g, domain);
+    }
+    return domain;
   }
 
   // Fill-up draw ------------------------------------------------------------
