@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { FIGURE_KINDS } from "../src/display/figureTypes";
 import { setupHarness } from "./harness";
 
 const h = setupHarness();
@@ -51,21 +52,17 @@ describe("figure gallery", () => {
       const kinds = await page
         .locator(".figure-view")
         .evaluateAll((els) => els.map((e) => e.getAttribute("data-kind")));
-      expect(new Set(kinds)).toEqual(
-        new Set([
-          "clock",
-          "ruler",
-          "beaker",
-          "scale",
-          "schema",
-          "manip",
-          "equationbuild",
-          "fractionmake",
-          "makeset",
-          "clockmake",
-          "ographs",
-        ]),
+      expect(new Set(kinds)).toEqual(new Set(FIGURE_KINDS));
+      // every kind draws something with a size
+      const empty = await page.locator(".figure-view").evaluateAll((els) =>
+        els
+          .filter((e) => {
+            const box = e.firstElementChild?.getBoundingClientRect();
+            return !box || box.width < 8 || box.height < 8;
+          })
+          .map((e) => e.closest("[data-sample]")?.getAttribute("data-sample")),
       );
+      expect(empty).toEqual([]);
       await expect
         .poll(() => page.getByRole("img", { name: lang === "ko" ? "시계 그림" : "Clock" }).count())
         .toBe(2);
