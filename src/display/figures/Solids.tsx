@@ -62,7 +62,8 @@ export function StackedCubesFigure(props: Record<string, unknown>) {
   const C = Math.max(0, ...grid.map((r) => r.length));
   const T = Math.max(1, ...grid.flat());
   const width = (R + C) * 17 + 12;
-  const height = (R + C) * 9.5 + T * 20 + 24;
+  // 4 more than the nominal height so the nearest cube's foot is not cut off
+  const height = (R + C) * 9.5 + T * 20 + 28;
   const scale = Math.min(2.4, 250 / width);
   const cubes: { r: number; c: number; k: number }[] = [];
   grid.forEach((row, r) => {
@@ -161,7 +162,7 @@ export function BoxFigure(props: Record<string, unknown>) {
   const unit = typeof props.unit === "string" ? props.unit : "cm";
   const { width, height, depth } = boxSizes(num(props.w, 1), num(props.d, 1), num(props.h, 1));
   const rise = depth * 0.52;
-  const x0 = 40;
+  const x0 = 32;
   const y1 = 120;
   const y0 = y1 - height;
   const x1 = x0 + width;

@@ -278,6 +278,9 @@ describe("matching, order and position", () => {
     expect(all(c, ".match-pair")).toHaveLength(5);
     expect(all(c, ".match-pair.unpaired")).toHaveLength(2);
     expect(all(c, ".match-link")).toHaveLength(3);
+    expect(
+      screen.getByRole("img", { name: "위아래 그림을 한 쌍씩 연결하고 남은 그림은 빈 자리로 보여 주는 판" }),
+    ).toBeInTheDocument();
   });
 
   it("spreads the wide row after 700 ms and again after a change", () => {

@@ -346,7 +346,7 @@ describe("solids", () => {
     c = draw({ kind: "cube", grid });
     expect(all(c, ".unit-cube")).toHaveLength(8);
     c = draw({ kind: "cube", grid: [[0, 0]] });
-    expect(c.querySelector("svg")?.getAttribute("viewBox")).toBe("0 0 63 72.5");
+    expect(c.querySelector("svg")?.getAttribute("viewBox")).toBe("0 0 63 76.5");
   });
 
   it("captions prisms and pyramids by their base", () => {
