@@ -54,43 +54,54 @@ export function numberChoices(
 ): Problem {
   const limit = Math.max(answer * span, answer + 1);
   // Values are compared by their text so float noise never yields two equal-looking choices.
-  const taken = new Set<string>([formatDecimal(answer)]);
-  const wrong: WrongItem<number>[] = [];
+  const taken = new Set<string>();
+  taken.add(formatDecimal(answer));
+  const wrong: Entry<number>[] = [];
   const need = count - 1;
-  const take = (v: number, tag: string) => {
-    taken.add(formatDecimal(v));
-    wrong.push({ v, tag });
-  };
-  const offer = (v: number, tag: string) => {
-    if (v > 0 && v <= limit && !taken.has(formatDecimal(v))) take(v, tag);
+  const offer = (v: number, tag: string, bounded: boolean) => {
+    if (!(v > 0) || (bounded && !(v <= limit))) return;
+    const text = formatDecimal(v);
+    if (taken.has(text)) return;
+    taken.add(text);
+    wrong.push({ v, tag, right: false });
   };
 
-  for (const seed of seeds) offer(seed.v, seed.tag);
+  for (const seed of seeds) offer(seed.v, seed.tag, true);
   for (let d = 1; d <= 6 && wrong.length < need; d++) {
-    offer(answer + d, MISCONCEPTION_TAGS.nearMiss);
-    offer(answer - d, MISCONCEPTION_TAGS.nearMiss);
+    offer(answer + d, MISCONCEPTION_TAGS.nearMiss, true);
+    offer(answer - d, MISCONCEPTION_TAGS.nearMiss, true);
   }
-  for (let d = 1; d <= 12 && wrong.length < need; d++) {
-    const v = answer + d;
-    if (v > 0 && !taken.has(formatDecimal(v))) take(v, MISCONCEPTION_TAGS.nearMiss);
+  for (let d = 1; d <= 12 && wrong.length < need; d++) offer(answer + d, MISCONCEPTION_TAGS.nearMiss, false);
+
+  const keep = Math.max(1, need);
+  if (wrong.length > keep) wrong.length = keep;
+  const up = answer + 1;
+  const down = answer - 1;
+  const upFits = up > 0 && up <= limit;
+  const downFits = down > 0 && down <= limit;
+  if (wrong.length > 0 && (upFits || downFits)) {
+    const upText = upFits ? formatDecimal(up) : null;
+    const downText = downFits ? formatDecimal(down) : null;
+    let hasNeighbour = false;
+    for (const w of wrong) {
+      const text = formatDecimal(w.v);
+      if (text === upText || text === downText) {
+        hasNeighbour = true;
+        break;
+      }
+    }
+    if (!hasNeighbour) {
+      const v = upFits ? up : down;
+      wrong[wrong.length - 1] = {
+        v,
+        tag: v > answer ? MISCONCEPTION_TAGS.countDouble : MISCONCEPTION_TAGS.countSkip,
+        right: false,
+      };
+    }
   }
 
-  const kept = wrong.slice(0, Math.max(1, need));
-  const neighbours = [answer + 1, answer - 1].filter((v) => v > 0 && v <= limit);
-  const neighbourTexts = new Set(neighbours.map(formatDecimal));
-  if (kept.length > 0 && neighbours.length > 0 && !kept.some((w) => neighbourTexts.has(formatDecimal(w.v)))) {
-    const v = neighbours[0];
-    kept[kept.length - 1] = {
-      v,
-      tag: v > answer ? MISCONCEPTION_TAGS.countDouble : MISCONCEPTION_TAGS.countSkip,
-    };
-  }
-
-  const entries: Entry<number>[] = [
-    { v: answer, tag: "", right: true },
-    ...kept.map((w) => ({ ...w, right: false })),
-  ];
-  return assemble(prompt, entries, figure, formatDecimal);
+  wrong.unshift({ v: answer, tag: "", right: true });
+  return assemble(prompt, wrong, figure, formatDecimal);
 }
 
 /** Likely miscounts of n objects. */
@@ -113,11 +124,9 @@ export function choiceProblem<T extends ChoiceValue>(
   wrongs: readonly WrongItem<T>[],
   figure?: Figure,
 ): Problem {
-  return assemble(
-    prompt,
-    [{ v: right, tag: "", right: true }, ...wrongs.map((w) => ({ ...w, right: false }))],
-    figure,
-  );
+  const entries: Entry<T>[] = [{ v: right, tag: "", right: true }];
+  for (const w of wrongs) entries.push({ v: w.v, tag: w.tag, right: false });
+  return assemble(prompt, entries, figure);
 }
 
 /** Each wrong value takes the tag at its position, "distractor" when there is none. */
