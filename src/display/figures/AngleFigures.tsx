@@ -126,7 +126,7 @@ function CrossingLines({ deg, vertical }: { deg: number; vertical: boolean }) {
 const OUTLINES: Record<string, { d: string; mid: number }> = {
   heart: {
     d: "M80 128 C40 98 22 78 22 56 C22 36 38 24 54 24 C66 24 76 32 80 42 C84 32 94 24 106 24 C122 24 138 36 138 56 C138 78 120 98 80 128 Z",
-    mid: 70,
+    mid: 76,
   },
   tree: {
     d: "M80 14 L116 58 L98 58 L128 100 L88 100 L88 126 L72 126 L72 100 L32 100 L62 58 L44 58 Z",
@@ -134,7 +134,7 @@ const OUTLINES: Record<string, { d: string; mid: number }> = {
   },
   butterfly: {
     d: "M80 40 C70 20 30 10 22 34 C16 54 40 70 66 74 C40 80 28 104 44 118 C58 128 76 110 80 96 C84 110 102 128 116 118 C132 104 120 80 94 74 C120 70 144 54 138 34 C130 10 90 20 80 40 Z",
-    mid: 74,
+    mid: 72,
   },
   arrow: { d: "M80 16 L124 64 L96 64 L96 130 L64 130 L64 64 L36 64 Z", mid: 73 },
   flag: { d: "M40 46 L120 46 L120 104 L40 104 Z", mid: 75 },

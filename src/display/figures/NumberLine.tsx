@@ -82,7 +82,7 @@ export function NumberLine(props: Record<string, unknown>) {
       : span
         ? "distance"
         : "position";
-  const markAt = int(props.markAt, 0, -1e9, 1e9);
+  const markAt = typeof props.markAt === "number" ? int(props.markAt, 0, -1e9, 1e9) : undefined;
   const height =
     mode === "frac" && denom !== undefined
       ? 124
@@ -90,6 +90,7 @@ export function NumberLine(props: Record<string, unknown>) {
         ? 136
         : 108;
   const labels = tickLabels(from, to, ticks, mode, ask === "position" ? markAt : undefined);
+  const asked = ask === "position" && markAt !== undefined;
   const parts: ReactNode[] = [];
 
   if (interval) {
@@ -257,7 +258,7 @@ export function NumberLine(props: Record<string, unknown>) {
       </g>,
     );
   }
-  if (ask === "position") {
+  if (asked && markAt !== undefined) {
     const x = at(markAt);
     const below = Boolean(jumps);
     parts.push(

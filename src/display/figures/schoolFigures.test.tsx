@@ -365,3 +365,11 @@ describe("solids", () => {
     expect(c.querySelector("svg")?.getAttribute("data-depth")).toBe("35");
   });
 });
+
+describe("number line without a marked tick", () => {
+  it("keeps every label and draws no question mark", () => {
+    const c = draw({ kind: "numline", from: 0, to: 1, ticks: 4, mode: "frac", denom: 4 });
+    expect(labelsOf(c).filter(Boolean)).toEqual(["0", "1"]);
+    expect(c.querySelector(".numline-mark")).toBeNull();
+  });
+});
