@@ -6,6 +6,17 @@ const UNITS = new Set(G3_UNITS.map((u) => u.id));
 const gen = (n: number) => g3Generators[n - 1];
 
 describe("g3Generators", () => {
+  it("only the table's leveled templates declare a level", () => {
+    const declared = g3Generators.flatMap((g, i) => (g.level === undefined ? [] : [[i + 1, g.level]]));
+    expect(declared).toEqual([
+      [1, 3],
+      [2, 4],
+      [12, 4],
+      [13, 3],
+      [27, 5],
+    ]);
+  });
+
   it("every template draws well-formed problems of its unit", () => {
     expect(g3Generators).toHaveLength(49);
     expect(listFaults(g3Generators, UNITS)).toEqual([]);

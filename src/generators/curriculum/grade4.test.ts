@@ -6,6 +6,14 @@ const UNITS = new Set(G4_UNITS.map((u) => u.id));
 const gen = (n: number) => g4Generators[n - 1];
 
 describe("g4Generators", () => {
+  it("only the table's leveled templates declare a level", () => {
+    const declared = g4Generators.flatMap((g, i) => (g.level === undefined ? [] : [[i + 1, g.level]]));
+    expect(declared).toEqual([
+      [10, 2],
+      [11, 5],
+    ]);
+  });
+
   it("every template draws well-formed problems of its unit", () => {
     expect(g4Generators).toHaveLength(56);
     expect(listFaults(g4Generators, UNITS)).toEqual([]);
