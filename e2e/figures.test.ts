@@ -187,6 +187,27 @@ describe("figure gallery", () => {
     await page.context().close();
   });
 
+  it("counts on the count pad, lays ten-frame counters and breaks a ten by tapping", async () => {
+    const page = await h.page();
+    const errors = watchErrors(page);
+    await open(page, "figures");
+    const pad = sample(page, "countpad");
+    for (const i of [1, 2, 3]) await pad.getByRole("button", { name: `${i}번째 🍎` }).click();
+    await expect.poll(() => pad.locator(".count-pad-count").textContent()).toBe("3개 셈");
+    await pad.getByRole("button", { name: "다시" }).click();
+    await expect.poll(() => pad.locator(".count-pad-count").textContent()).toBe("0개 셈");
+    const frame = sample(page, "tenframe");
+    await frame.locator('[data-cell="9"]').click();
+    expect(await frame.locator('[data-cell="9"]').getAttribute("data-state")).toBe("own");
+    const borrow = sample(page, "borrow");
+    await borrow.getByRole("button", { name: "🔨 십묶음 하나를 낱개로 바꾸기" }).click();
+    expect(await borrow.locator(".borrow-one").count()).toBe(12);
+    const table = sample(page, "table");
+    expect(await table.getByRole("columnheader").allTextContents()).toEqual(["이름", "딴 사과(개)"]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it("sets the clock with the clock tool and reports hour × 100 + minute", async () => {
     const page = await h.page();
     const errors = watchErrors(page);
