@@ -320,9 +320,10 @@ export function createFinish(host: FinishHost): Finish {
       if (amount <= 0) return;
       const stageBefore = stageFromLevel(levelFromXp(progress.xp).level);
       const gain = amount * perFood;
-      addDailyXp(gain);
       const next = { ...progress, food: progress.food - amount, xp: progress.xp + gain };
+      // the day's XP is counted only for food that was really fed
       if (!saveBuddyProgress(next)) return;
+      addDailyXp(gain);
       host.setProgress(next);
       const stageAfter = stageFromLevel(levelFromXp(next.xp).level);
       if (stageBefore === 1 && stageAfter >= 2 && !isHatchTold() && markHatchTold())
