@@ -220,16 +220,17 @@ export function annotateProblem(problem: Problem, generator: Generator, level: n
   const conceptKey =
     text(problem.conceptKey) ||
     text(generator.conceptKey) ||
-    strategyKeyFor({ ...problem, packageId: packageOfUnit(generator.unit), unit: generator.unit });
-  const out: Problem = {
-    ...problem,
-    conceptKey,
-    domain: standard?.domain ?? "number",
-    standardCodes: standard ? [...standard.codes] : [],
-    cognitiveDemand: cognitiveDemandOf(problem, generator),
-    representation: representationOf(problem, generator),
-    difficulty: difficultyProfileOf(level, problem, generator),
-  };
+    strategyKeyFor(
+      Object.assign({}, problem, { packageId: packageOfUnit(generator.unit), unit: generator.unit }),
+    );
+  // A copy by Object.assign takes new fields far quicker than a spread copy.
+  const out: Problem = Object.assign({}, problem);
+  out.conceptKey = conceptKey;
+  out.domain = standard?.domain ?? "number";
+  out.standardCodes = standard ? [...standard.codes] : [];
+  out.cognitiveDemand = cognitiveDemandOf(problem, generator);
+  out.representation = representationOf(problem, generator);
+  out.difficulty = difficultyProfileOf(level, problem, generator);
   if (problem.learning) {
     out.learning = { ...problem.learning, band: bandFor(problem.learning.band, generator, level) };
   } else {

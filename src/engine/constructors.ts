@@ -48,7 +48,9 @@ export function markHard(problem: Problem, kind: HardKind | string): Problem {
   if (kind === "multi") {
     k = problem.multi ? "multi" : problem.prompt.includes("몇 가지") ? "cases" : "steps";
   }
-  const marked: Problem = { ...problem, tag: `hard-${k}` };
+  // A copy by Object.assign takes new fields far quicker than a spread copy.
+  const marked: Problem = Object.assign({}, problem);
+  marked.tag = `hard-${k}`;
   const strategyTag = problem.strategyTag || problem.tag;
   if (strategyTag) marked.strategyTag = strategyTag;
   else delete marked.strategyTag;

@@ -239,14 +239,15 @@ export function applyExperience(problems: Problem[], options: ExperienceOptions)
   const unitTags = ordered.map((p) => `${text(p.unit)}:${text(p.tag)}`).join("|");
   const [primary, secondary] = sessionThemes(options.packageId, options.grade, unitTags);
   const tone = toneForGrade(options.grade);
-  return ordered.map((problem, i) => ({
-    ...problem,
-    experience: {
-      interaction: interactionKindOf(problem),
-      theme: i % 4 === 3 ? secondary : primary,
-      tone,
-      templateSignature: templateSignatureOf(problem),
-      exactSignature: exactSignatureOf(problem),
-    },
-  }));
+  return ordered.map((problem, i) =>
+    Object.assign({}, problem, {
+      experience: {
+        interaction: interactionKindOf(problem),
+        theme: i % 4 === 3 ? secondary : primary,
+        tone,
+        templateSignature: templateSignatureOf(problem),
+        exactSignature: exactSignatureOf(problem),
+      },
+    }),
+  );
 }

@@ -299,6 +299,19 @@ function matchRule(texts: readonly string[]): string | undefined {
   return undefined;
 }
 
+// Tags are few and come back all the time: each is matched against the rules once.
+const ruleByTag = new Map<string, string | null>();
+
+function ruleForTag(tag: string): string | undefined {
+  let key = ruleByTag.get(tag);
+  if (key === undefined) {
+    key = matchRule([tag, tag.replace(X_GRADE, ""), tag.replace(X_PREFIX, "")]) ?? null;
+    if (ruleByTag.size >= 2000) ruleByTag.clear();
+    ruleByTag.set(tag, key);
+  }
+  return key ?? undefined;
+}
+
 function mapped<K>(map: ReadonlyMap<K, string>, key: K | undefined): string | undefined {
   return key === undefined ? undefined : map.get(key);
 }
@@ -306,10 +319,9 @@ function mapped<K>(map: ReadonlyMap<K, string>, key: K | undefined): string | un
 export function selectStrategy(problem: ClassifiedProblem): StrategyChoice {
   if (isStrategyKey(problem.conceptKey)) return { key: problem.conceptKey, strong: true };
   const tag = text(problem.strategyTag) || text(problem.tag);
-  const texts = [tag, tag.replace(X_GRADE, ""), tag.replace(X_PREFIX, "")];
   const hard = HARD_TAG.test(tag);
   if (!hard) {
-    const key = matchRule(texts);
+    const key = ruleForTag(tag);
     if (key) return { key, strong: true };
   }
   const preReader = isPreReaderPackage(problem);
@@ -321,7 +333,7 @@ export function selectStrategy(problem: ClassifiedProblem): StrategyChoice {
   const unitKey = mapped(UNIT_STRATEGIES, typeof problem.unit === "string" ? problem.unit : undefined);
   if (unitKey) return { key: promote(unitKey), strong: false };
   if (hard) {
-    const key = matchRule(texts);
+    const key = ruleForTag(tag);
     if (key) return { key, strong: true };
   }
   switch (problem.domain) {
