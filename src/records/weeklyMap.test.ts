@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { COOP_MISSIONS } from "../shell/coop";
 import { setCurrentProfile, writeStored } from "../shell/storage";
-import { COOP_MISSIONS } from "./coopStandin";
 import {
   coopMissionTotals,
   crossUnitOnMap,
