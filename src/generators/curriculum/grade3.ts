@@ -393,7 +393,10 @@ export const g3Generators: ProblemGenerator[] = [
       const q = randInt(3, 9);
       const r = randInt(1, d - 1);
       const quotient = Math.random() < 0.5;
-      return makeProblem(`${d * q + r} ÷ ${d}의 ${quotient ? "몫은" : "나머지는"} 얼마일까?`, quotient ? q : r);
+      return makeProblem(
+        `${d * q + r} ÷ ${d}의 ${quotient ? "몫은" : "나머지는"} 얼마일까?`,
+        quotient ? q : r,
+      );
     }),
     // 3
     calcGen(() => {

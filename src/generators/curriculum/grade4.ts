@@ -289,7 +289,10 @@ export const g4Generators: ProblemGenerator[] = [
       const r = randInt(0, d - 1);
       if (r === 0) return bareWithModel("divide", d * q, d);
       const quotient = Math.random() < 0.5;
-      return makeProblem(`${d * q + r} ÷ ${d}의 ${quotient ? "몫은" : "나머지는"} 얼마일까?`, quotient ? q : r);
+      return makeProblem(
+        `${d * q + r} ÷ ${d}의 ${quotient ? "몫은" : "나머지는"} 얼마일까?`,
+        quotient ? q : r,
+      );
     }),
     // 4
     calcGen(() => {
