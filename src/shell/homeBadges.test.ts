@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { grantBuddy, STARTER_BUDDIES, setCurrentBuddy } from "../companion/buddies";
 import { loadBuddyProgress } from "../companion/growth";
 import { buddyStorageKey } from "../companion/roomHelpers";
+import { loadOwnedRoomItems } from "../companion/roomLayout";
 import { ROOM_MISSIONS } from "../companion/roomMissions";
+import { claimWeeklyRoomGift, weeklyRoomGifts } from "../companion/weeklyGifts";
 import { weekKey } from "../records/keys";
 import { badgeCount, hasPendingDiscovery, hasReadyRoomGift, unclaimedTitles } from "./homeBadges";
 import { readText, setCurrentProfile, writeStored } from "./storage";
@@ -38,6 +40,28 @@ describe("home badges", () => {
     writeStored(buddyStorageKey(other, "roomOwned"), furnished);
     expect(hasReadyRoomGift()).toBe(true);
   });
+
+  it.each(
+    [0, 1, 2, 3].flatMap((claims) => [0, 4, 5, 14, 15, 29, 30, 45].map((solved) => ({ claims, solved }))),
+  )(
+    "agrees with the gift round after $claims claims and $solved solved, without storing",
+    ({ claims, solved }) => {
+      writeStored(buddyStorageKey(current, "roomOwned"), furnished);
+      if (claims > 0) {
+        studied(current, 45);
+        for (const gift of weeklyRoomGifts(current, furnished).slice(0, claims))
+          claimWeeklyRoomGift(current, gift.itemId, loadOwnedRoomItems());
+      }
+      const round = JSON.parse(readText(buddyStorageKey(current, "roomWeeklyItems")) ?? '{"claimed":[]}');
+      expect(round.claimed).toHaveLength(claims);
+      studied(current, solved);
+      const before = readText(buddyStorageKey(current, "roomWeeklyItems"));
+      const badge = hasReadyRoomGift(current);
+      expect(readText(buddyStorageKey(current, "roomWeeklyItems"))).toBe(before);
+      const owned = loadOwnedRoomItems();
+      expect(badge).toBe(weeklyRoomGifts(current, owned).some((g) => g.ready && !g.claimed));
+    },
+  );
 
   it("marks an unclaimed title until its claim is stored", () => {
     const progress = { ...loadBuddyProgress(), totalSolved: 100_000, totalCorrect: 100_000 };
