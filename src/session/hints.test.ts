@@ -1,0 +1,181 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { strategyCardFor } from "../engine/strategyClassifier";
+import type { Figure, Problem } from "../engine/types";
+import { installDictionary } from "../localization/dictionary";
+import entries from "../localization/entries/hints.json";
+import { loadSettings, saveSettings } from "../shell/settings";
+import {
+  choiceTagOf,
+  hardTagHints,
+  hintLadder,
+  misconceptionHint,
+  misconceptionHints,
+  PRE_READER_STEPS,
+  preReaderHints,
+  rightChoiceText,
+  TRIANGULAR_FIRST_STEP,
+  triangularHints,
+  workbookEquationCue,
+  workbookEquationCues,
+} from "./hints";
+
+beforeEach(() => {
+  saveSettings({ ...loadSettings(), lang: "ko" });
+});
+
+const row = (n: number) => misconceptionHints[n - 1].hint;
+const speech = ["하나", "둘", "셋"];
+
+describe("tables", () => {
+  it("hold 20 misconception rows, 11 hard tags and 64 equation cues", () => {
+    expect(misconceptionHints).toHaveLength(20);
+    expect(hardTagHints.size).toBe(11);
+    expect(hardTagHints.get("hard-findError")).toBe(hardTagHints.get("hard-find-error"));
+    expect(workbookEquationCues.size).toBe(64);
+    for (const cue of workbookEquationCues.values()) expect(cue).toContain("□");
+    expect(workbookEquationCues.get("wb-multiply-07-transfer")).toBe("17 = 4 × 4 + □");
+  });
+
+  it("find a cue by the problem's tag only", () => {
+    expect(workbookEquationCue({ tag: "wb-ten-01-core" })).toBe("6 + □ = 10");
+    expect(workbookEquationCue({ tag: "wb-ten-09-core" })).toBeNull();
+    expect(workbookEquationCue({})).toBeNull();
+  });
+});
+
+describe("misconceptionHint", () => {
+  it.each([
+    ["left_to_right", 7],
+    ["decimal_dense", 4],
+    ["no_borrow", 13],
+    ["zero_borrow", 13],
+    ["g2_count_skip", 2],
+    ["olympiad_distractor", 1],
+    ["counterexample", 20],
+  ])("%s → row %i", (tag, n) => {
+    expect(misconceptionHint(tag)).toBe(row(n));
+  });
+
+  it("gives none for empty or unmatched tags", () => {
+    expect(misconceptionHint("")).toBeNull();
+    expect(misconceptionHint(null)).toBeNull();
+    expect(misconceptionHint("zzz")).toBeNull();
+  });
+});
+
+describe("hintLadder", () => {
+  const hard = (tag: string): Problem => ({
+    prompt: "어떤 수에 3을 더하면 10이 돼요. 어떤 수는?",
+    answer: 7,
+    tag,
+  });
+
+  it("hard-steps: the hard hint, card step 1, then the type hint", () => {
+    const problem = hard("hard-steps");
+    const card = strategyCardFor(problem);
+    const steps = hintLadder(problem, null);
+    expect(steps[0]).toBe(hardTagHints.get("hard-steps"));
+    expect(steps[1]).toBe(card.steps[0]);
+    expect(steps[2]).toContain("3");
+  });
+
+  it("hard-steps with a matching tag: that hint, then card step 2", () => {
+    const problem = hard("hard-steps");
+    const card = strategyCardFor(problem);
+    const steps = hintLadder(problem, "carry_missed");
+    expect(steps[0]).toBe(row(2));
+    expect(steps[1]).toBe(card.steps[1]);
+  });
+
+  it("treats an unmatched tag as none and a hard tag without a row as ordinary", () => {
+    const problem = hard("hard-steps");
+    expect(hintLadder(problem, "zzz")).toEqual(hintLadder(problem, null));
+    const plain = hard("hard-extra-info");
+    const card = strategyCardFor(plain);
+    expect(hintLadder(plain, null).slice(0, 2)).toEqual([card.steps[0], card.steps[1]]);
+  });
+
+  it("takes the triangular olympiad steps with N from the prompt", () => {
+    const base: Problem = {
+      prompt: "점을 7번째까지 놓으면 모두 몇 개일까요?",
+      answer: 28,
+      tag: "oly-g1-triangular",
+    };
+    const steps = hintLadder(base, null);
+    expect(steps[0]).toBe(TRIANGULAR_FIRST_STEP);
+    expect(steps[1]).toContain("1부터 7까지");
+    expect(hintLadder({ ...base, prompt: "3번째까지는?" }, null)[2]).toContain("4부터 5까지");
+    expect(hintLadder({ ...base, prompt: "몇 개일까요?" }, null)[1]).toContain("1부터 5까지");
+    const tagged = hintLadder(base, "pattern_skip");
+    expect(tagged).toEqual([row(9), steps[1], steps[2]]);
+    expect(triangularHints({ prompt: "", answer: 1, tag: "oly-g1-x" })).toBeNull();
+  });
+
+  it("takes the pre-reader branch for an early package", () => {
+    const problem: Problem = {
+      prompt: "사과는 몇 개일까요?",
+      answer: 2,
+      choices: [2, 3, 4],
+      tag: "count-apples",
+      packageId: "count",
+      figure: { kind: "dots", n: 3 } as Figure,
+    };
+    const card = strategyCardFor(problem);
+    expect(card.preReader?.speech?.length).toBe(3);
+    const steps = hintLadder(problem, "count_skip");
+    expect(steps.slice(0, 2)).toEqual(PRE_READER_STEPS.dots);
+    expect(steps[2]).toBe("맞는 보기는 3이야. 3을 눌러 보자.");
+  });
+});
+
+describe("preReaderHints", () => {
+  const strip = (n: unknown): Problem => ({
+    prompt: "하나 앞의 수는?",
+    answer: 1,
+    choices: [0, 1, 2],
+    tag: "x-prev",
+    figure: { kind: "numstrip", rows: [{ n }] } as Figure,
+  });
+
+  it("counts one less on an x-prev strip, never below 0", () => {
+    expect(preReaderHints(strip(5), speech)[2]).toBe("남은 동그라미는 4개야. 보기에서 4를 눌러 보자.");
+    expect(preReaderHints(strip(0), speech)[2]).toBe("남은 동그라미는 0개야. 보기에서 0을 눌러 보자.");
+    expect(preReaderHints(strip("x"), speech)).toEqual([
+      ...PRE_READER_STEPS.numstrip,
+      "맞는 보기는 0이야. 0을 눌러 보자.",
+    ]);
+  });
+
+  it("ends a multi-answer or choiceless problem with speech line 3", () => {
+    const multi: Problem = { prompt: "모두", answer: 2, multi: true, choices: ["가", "나"] };
+    expect(rightChoiceText(multi)).toBeNull();
+    expect(preReaderHints(multi, speech)).toEqual(["문제를 잘 듣고 그림에서 그곳을 짚어 보자.", "둘", "셋"]);
+    const conserve: Problem = { prompt: "", answer: 1, figure: { kind: "conserve" } as Figure };
+    expect(preReaderHints(conserve, speech)).toEqual([...PRE_READER_STEPS.twoset, "셋"]);
+  });
+});
+
+describe("choiceTagOf", () => {
+  it("takes the first non-empty tag among the picks", () => {
+    const problem: Problem = { prompt: "", answer: 1, choices: [1, 2, 3], choiceTags: ["", "", "carry"] };
+    expect(choiceTagOf(problem, [2, 3])).toBe("carry");
+    expect(choiceTagOf(problem, [2])).toBeNull();
+    expect(choiceTagOf({ prompt: "", answer: 1 }, [2])).toBeNull();
+  });
+});
+
+describe("English", () => {
+  it("has a dictionary entry for every Korean-only hint", () => {
+    const dict = entries as Record<string, string>;
+    const korean = [
+      ...misconceptionHints.map((r) => r.hint),
+      ...hardTagHints.values(),
+      TRIANGULAR_FIRST_STEP,
+      ...Object.values(PRE_READER_STEPS).flat(),
+    ];
+    for (const text of korean) expect(dict[text], text).toBeTruthy();
+    saveSettings({ ...loadSettings(), lang: "en" });
+    installDictionary(dict);
+    expect(misconceptionHint("carry")).toBe(dict[row(12)]);
+  });
+});

@@ -1,0 +1,362 @@
+// The three-step hint ladder of the play screen: pure, no state, no randomness.
+import { strategyCardFor } from "../engine/strategyClassifier";
+import type { Problem } from "../engine/types";
+import { localizeText } from "../localization/dictionary";
+import { withParticle } from "../shell/particles";
+import { pickText } from "../shell/settings";
+import { type WorkbookEntry, workbookEntryFor } from "../solutions/workbookEntry";
+import { typeKeyHint } from "./typeHints";
+
+export type HintSteps = [string, string, string];
+
+type MisconceptionRow = { fragments: readonly string[]; hint: string };
+
+/** Tried in order; a row matches a tag containing any of its fragments. */
+export const misconceptionHints: readonly MisconceptionRow[] = [
+  {
+    fragments: ["olympiad_distractor"],
+    hint: "고른 보기가 조건 하나만 맞는 건 아닌지 살펴보자. 처음부터 문제의 조건을 하나씩 모두 맞춰 보자.",
+  },
+  {
+    fragments: ["count_skip", "missed", "missing", "one_less", "count_error"],
+    hint: "센 것에 표시를 하고, 표시 안 된 것만 하나씩 다시 짚어 보자.",
+  },
+  {
+    fragments: ["count_double", "double_count", "one_more"],
+    hint: "센 것은 옆으로 옮기거나 표시해서, 두 번 세지 않게 해 보자.",
+  },
+  {
+    fragments: ["decimal_align", "decimal_point", "decimal_dense"],
+    hint: "소수점을 위아래로 나란히 맞추고, 숫자마다 어느 자리인지 확인해 보자.",
+  },
+  {
+    fragments: ["size_over_count", "conserve", "spread", "dense"],
+    hint: "얼마나 떨어져 있는지는 잊고, 왼쪽과 오른쪽을 하나씩 짝 지어 보자.",
+  },
+  {
+    fragments: ["compare_flip", "size_flip", "weight_flip", "area_flip", "volume_flip"],
+    hint: "문제가 더 큰 쪽을 묻는지, 더 작은 쪽을 묻는지 다시 짚어 보자.",
+  },
+  {
+    fragments: ["left_to_right", "bracket_ignored"],
+    hint: "식의 괄호에 먼저 표시하고, ×와 ÷를 +와 −보다 먼저 계산해 보자.",
+  },
+  {
+    fragments: ["ordinal", "direction", "left", "right", "position"],
+    hint: '화살표가 있는 곳부터 "첫 번째"라고 말하며 다시 짚어 보자.',
+  },
+  {
+    fragments: ["pattern", "seq_"],
+    hint: "빈칸만 보지 말고, 처음부터 가장 짧게 되풀이되는 묶음에 표시해 보자.",
+  },
+  {
+    fragments: ["shape", "angle", "solid", "face", "vertex", "edge", "move_"],
+    hint: "색과 기울기는 가리고, 묻는 모양의 성질만 하나씩 확인해 보자.",
+  },
+  {
+    fragments: ["op_confusion", "operation", "plus", "minus"],
+    hint: "수보다 먼저, 모은 건지 덜어 낸 건지 비교한 건지 그림으로 그려 보자.",
+  },
+  {
+    fragments: ["carry", "no_carry"],
+    hint: "일의 자리에 낱개 10개가 모였는지 보고, 모였으면 십 묶음 1개로 바꿔 보자.",
+  },
+  {
+    fragments: ["borrow", "no_borrow"],
+    hint: "윗자리에서 한 묶음을 빌려 왔다면, 윗자리 숫자도 하나 작게 표시해 보자.",
+  },
+  {
+    fragments: ["place", "digit", "concat", "reversal"],
+    hint: "숫자마다 위에 자리 이름을 쓰고, 가장 높은 자리부터 다시 읽어 보자.",
+  },
+  {
+    fragments: ["denominator_add", "denominator_op"],
+    hint: "분모는 조각의 크기야. 분모는 그대로 두고(또는 먼저 통분하고) 조각의 수인 분자만 계산해 보자.",
+  },
+  {
+    fragments: ["partial_reduce", "reduce", "equiv"],
+    hint: "분자와 분모를 같은 수로 함께 나눌 수 있는지 확인해 보자.",
+  },
+  {
+    fragments: ["remainder", "quotient", "divisor"],
+    hint: "나누는 수 × 몫 + 나머지가 처음 수가 되는지, 나머지가 나누는 수보다 작은지 확인해 보자.",
+  },
+  {
+    fragments: ["proportion", "base_ignored", "ratio"],
+    hint: "어느 것이 기준량이고 어느 것이 비교하는 양인지 말해 보고, 두 양을 다시 차례로 놓아 보자.",
+  },
+  {
+    fragments: ["graph", "row", "scale", "unit"],
+    hint: "제목, 단위, 눈금 한 칸의 값을 다시 확인하고, 필요한 줄만 따라가 보자.",
+  },
+  {
+    fragments: ["false_alarm", "counterexample"],
+    hint: "한 번만이 아니라 언제나 맞는지 확인해 보자. 맞지 않는 예를 하나 만들 수 있을까?",
+  },
+];
+
+/** Exact hard-problem tag to its first hint. */
+export const hardTagHints: ReadonlyMap<string, string> = new Map([
+  ["hard-reverse", "결과에서부터 거꾸로 보고, 마지막에 한 일만 정확히 되돌려 보자."],
+  ["hard-multi", "답이 몇 개인지 미리 정하지 말고, 될 수 있는 범위를 먼저 정해서 빠짐없이 확인해 보자."],
+  ["hard-steps", "한 번에 답까지 가려 하지 말고, 먼저 알 수 있는 것부터 하나씩 찾아보자."],
+  ["hard-cases", "경우를 차례로 쓰면서 빠진 것도, 두 번 센 것도 없는지 확인해 보자."],
+  ["hard-condition", "조건을 짧게 나누고, 후보마다 조건에 맞는지 표시해 보자."],
+  ["hard-compare", "모두 계산하기 전에, 같은 부분과 값의 범위부터 비교해 보자."],
+  ["hard-findError", "마지막 답 말고, 바른 풀이와 처음으로 달라지는 줄을 찾아보자."],
+  ["hard-find-error", "마지막 답 말고, 바른 풀이와 처음으로 달라지는 줄을 찾아보자."],
+  ["hard-pattern", "규칙이 처음 두 개만이 아니라 다음 것에도 맞는지 확인해 보자."],
+  ["hard-extreme", "될 수 있는 범위를 정하고, 값을 가장 크게 바꾸는 조건부터 비교해 보자."],
+  ["hard-why", "가끔만 맞는 예 말고, 언제나 맞는 성질이나 맞지 않는 예를 찾아보자."],
+]);
+
+/** Equation cue of a workbook question, shown from the second hint on. */
+export const workbookEquationCues: ReadonlyMap<string, string> = new Map([
+  ["wb-ten-01-core", "6 + □ = 10"],
+  ["wb-ten-01-transfer", "3 + □ = 10"],
+  ["wb-ten-02-core", "10 − 4 = □"],
+  ["wb-ten-02-transfer", "10 − 7 = □"],
+  ["wb-ten-03-core", "8 + 2 + 5 = □"],
+  ["wb-ten-04-core", "9 + 4 = 10 + □"],
+  ["wb-ten-04-transfer", "8 + 5 = 10 + □"],
+  ["wb-ten-05-core", "7 + 6 = □"],
+  ["wb-ten-06-core", "13 − 5 = □"],
+  ["wb-ten-06-transfer", "14 − 6 = □"],
+  ["wb-ten-07-core", "15 − 5 − 2 = □"],
+  ["wb-ten-07-transfer", "16 − 6 − 3 = □"],
+  ["wb-ten-08-core", "10 + 10 + 3 = □"],
+  ["wb-ten-08-transfer", "10 + 10 + 10 + 4 = □"],
+  ["wb-ten-10-core", "28 + □ = 30"],
+  ["wb-ten-10-transfer", "46 + □ = 50"],
+  ["wb-ten-11-transfer", "37 + 5 = 40 + □"],
+  ["wb-ten-12-core", "52 − 8 = □"],
+  ["wb-ten-12-transfer", "61 − 7 = □"],
+  ["wb-multiply-01-core", "3 + 3 + 3 + 3 = 3 × □"],
+  ["wb-multiply-02-core", "2 × 5 = □"],
+  ["wb-multiply-02-transfer", "5 × 4 = □"],
+  ["wb-multiply-03-core", "4 × 3 = □"],
+  ["wb-multiply-04-core", "3 × 6 = 3 × 5 + □"],
+  ["wb-multiply-05-core", "6 × 4 = □"],
+  ["wb-multiply-05-transfer", "7 × 3 = □"],
+  ["wb-multiply-06-core", "4 × 7 = 7 × □"],
+  ["wb-multiply-06-transfer", "6 × 8 = 8 × □"],
+  ["wb-multiply-07-core", "14 = 3 × 4 + □"],
+  ["wb-multiply-07-transfer", "17 = 4 × 4 + □"],
+  ["wb-multiply-08-core", "12 ÷ 3 = □"],
+  ["wb-multiply-08-transfer", "20 ÷ 4 = □"],
+  ["wb-multiply-09-transfer", "3 × □ = 24"],
+  ["wb-multiply-10-transfer", "□ × 6 = 42"],
+  ["wb-multiply-11-core", "23 × 3 = 20 × 3 + □"],
+  ["wb-multiply-11-transfer", "14 × 5 = 10 × 5 + □"],
+  ["wb-multiply-12-transfer", "25 ÷ 4 = 6 … □"],
+  ["wb-fraction-05-core", "1/4 + 2/4 = □/4"],
+  ["wb-fraction-06-transfer", "5/6 − 2/6 = □/6"],
+  ["wb-fraction-07-transfer", "1/2 = □/4"],
+  ["wb-fraction-08-transfer", "2/3 = □/6"],
+  ["wb-fraction-09-core", "12 × 1/3 = □"],
+  ["wb-fraction-09-transfer", "10 × 2/5 = □"],
+  ["wb-fraction-10-transfer", "1 − 3/8 = □/8"],
+  ["wb-measure-01-core", "1m = □cm"],
+  ["wb-measure-01-transfer", "2m 30cm = □cm"],
+  ["wb-measure-02-core", "15cm − 9cm = □cm"],
+  ["wb-measure-02-transfer", "1m − 45cm = □cm"],
+  ["wb-measure-05-core", "1시간 = □분"],
+  ["wb-measure-05-transfer", "2시간 15분 = □분"],
+  ["wb-measure-08-core", "1kg = □g"],
+  ["wb-measure-08-transfer", "3kg 200g = □g"],
+  ["wb-measure-09-core", "1L = □mL"],
+  ["wb-measure-09-transfer", "1L 500mL + 700mL = □mL"],
+  ["wb-measure-10-core", "4 × 4 = □"],
+  ["wb-measure-10-transfer", "6 × 3 = □"],
+  ["wb-measure-11-core", "(5 + 3) × 2 = □"],
+  ["wb-measure-11-transfer", "(7 + 4) × 2 = □"],
+  ["wb-strategy-02-transfer", "15 − □ = 9"],
+  ["wb-strategy-04-core", "□ + 8 = 20"],
+  ["wb-strategy-07-core", "1 + 2 + 3 + 4 + 5 = □"],
+  ["wb-strategy-08-transfer", "□ × 2 + 3 = 11"],
+  ["wb-strategy-12-core", "(19 − 7) × 2 = □"],
+  ["wb-strategy-12-transfer", "(24 − 6) ÷ 3 = □"],
+]);
+
+/** The cue of the problem's tag, or null. */
+export function workbookEquationCue(problem: Pick<Problem, "tag">): string | null {
+  return workbookEquationCues.get(typeof problem.tag === "string" ? problem.tag : "") ?? null;
+}
+
+/** The hint of the first matching row, in the current language; null when nothing matches. */
+export function misconceptionHint(choiceTag: string | null | undefined): string | null {
+  if (typeof choiceTag !== "string" || choiceTag === "") return null;
+  for (const row of misconceptionHints)
+    if (row.fragments.some((fragment) => choiceTag.includes(fragment))) return localizeText(row.hint);
+  return null;
+}
+
+export const TRIANGULAR_FIRST_STEP = "첫 번째, 두 번째, 세 번째 그림에 놓인 점의 수를 차례로 세어 보자.";
+
+function countBeforeMarker(prompt: string, marker: string): number | null {
+  const at = prompt.indexOf(marker);
+  if (at <= 0) return null;
+  let start = at;
+  while (start > 0 && prompt[start - 1] >= "0" && prompt[start - 1] <= "9") start--;
+  if (start === at) return null;
+  return Number(prompt.slice(start, at));
+}
+
+/** The olympiad steps of the triangular-number problem; null for any other problem. */
+export function triangularHints(problem: Problem): HintSteps | null {
+  if (problem.tag !== "oly-g1-triangular") return null;
+  const found = countBeforeMarker(String(problem.prompt ?? ""), "번째까지");
+  const n = found !== null && found >= 4 ? found : 5;
+  return [
+    TRIANGULAR_FIRST_STEP,
+    pickText(
+      `하나씩 늘어나니까 1부터 ${n}까지를 차례로 써 보자.`,
+      `It grows by one each time, so write 1 to ${n} in order.`,
+    ),
+    pickText(
+      `먼저 1 + 2 + 3을 더하고, 4부터 ${n}까지 차례로 더해 보자.`,
+      `First add 1 + 2 + 3, then add 4 to ${n} in order.`,
+    ),
+  ];
+}
+
+/** The right choice's text of a single-answer choice problem; null otherwise. */
+export function rightChoiceText(problem: Problem): string | null {
+  const choices = Array.isArray(problem.choices) ? problem.choices : [];
+  if (choices.length === 0 || problem.multi) return null;
+  const right = choices[problem.answer - 1];
+  return right === undefined ? null : String(right);
+}
+
+/** Korean-only first and second steps of the pre-reader branch, by figure kind. */
+export const PRE_READER_STEPS: Readonly<Record<string, readonly [string, string]>> = {
+  numstrip: [
+    "첫 줄에 있는 것을 왼쪽부터 하나씩 짚어 보자.",
+    '짚을 때마다 "하나, 둘, 셋" 소리 내어 세어 보자.',
+  ],
+  countpad: ["반짝이는 그림 하나를 눌러 보자.", "아직 안 누른 그림을 왼쪽부터 하나씩 눌러 보자."],
+  seqpat: ["처음 두 모양을 천천히 보자.", "같은 모양 묶음이 다시 시작하는 곳까지 따라가 보자."],
+  bars: ["막대의 왼쪽 끝을 같은 곳에 맞춰 보자.", "오른쪽으로 더 길게 나온 막대를 짚어 보자."],
+  twoset: ["왼쪽 하나와 오른쪽 하나를 짝 지어 보자.", "짝이 없는 것이 어느 쪽에 남는지 보자."],
+  dots: ["그림 하나를 손가락으로 짚어 보자.", "왼쪽부터 손가락을 하나씩 옮기며 세어 보자."],
+  tenframe: ["십 칸의 채워진 칸을 왼쪽부터 짚어 보자.", "빈 칸이나 새로 바뀐 칸만 다시 세어 보자."],
+  shapes: [
+    "색은 잠깐 잊고, 문제가 말하는 모양 하나를 짚어 보자.",
+    "테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자.",
+  ],
+  place: ["화살표가 시작하는 곳을 짚어 보자.", '"첫째, 둘째" 하며 한 칸씩 옮겨 보자.'],
+  match: ["위에 있는 그림 하나를 먼저 짚어 보자.", "아래에서 똑같은 것을 찾아 둘을 짝으로 보자."],
+  hands: ["왼손에 있는 것을 하나씩 짚어 보자.", "오른손에 있는 것도 똑같이 짚고, 두 손을 비교해 보자."],
+  hidebox: ["상자 밖에 보이는 것을 하나씩 짚어 보자.", "보이는 것에 이어서 상자 안까지 세어 보자."],
+  earlyop: ["처음에 있던 것만 짚어 보자.", "새로 생기거나 없어진 것을 따로 짚어 보자."],
+};
+/** Kinds that share another kind's steps. */
+const STEP_KIND: Readonly<Record<string, string>> = {
+  conserve: "twoset",
+  makeTen: "earlyop",
+  teen: "earlyop",
+};
+
+export const PRE_READER_FALLBACK_STEP = "문제를 잘 듣고 그림에서 그곳을 짚어 보자.";
+
+/** Three pre-reader steps; speech is a copy of the card's three speech lines. */
+export function preReaderHints(problem: Problem, speech: readonly string[]): HintSteps {
+  const choice = rightChoiceText(problem);
+  const last =
+    choice !== null
+      ? pickText(
+          `맞는 보기는 ${withParticle(choice, "이야")}. ${withParticle(choice, "을")} 눌러 보자.`,
+          `The right choice is ${choice}. Tap ${choice}.`,
+        )
+      : (speech[2] ?? "");
+  const figure = problem.figure as Record<string, unknown> | undefined;
+  const kind = typeof figure?.kind === "string" ? figure.kind : "";
+  if (kind === "numstrip" && problem.tag === "x-prev") {
+    const rows = Array.isArray(figure?.rows) ? figure.rows : [];
+    const first = rows[0] as Record<string, unknown> | undefined;
+    const p = first && typeof first === "object" ? first.n : undefined;
+    if (typeof p === "number" && Number.isFinite(p)) {
+      const m = Math.max(0, p - 1);
+      return [
+        pickText(`손가락으로 ${p}를 짚어 보자.`, `Point to ${p} with your finger.`),
+        pickText(
+          `마지막 동그라미를 가리면 ${p}보다 하나 작은 수가 보여.`,
+          `Cover the last circle and the number one less than ${p} shows.`,
+        ),
+        pickText(
+          `남은 동그라미는 ${m}개야. 보기에서 ${withParticle(m, "을")} 눌러 보자.`,
+          `There are ${m} circles left. Tap ${m} in the choices.`,
+        ),
+      ];
+    }
+  }
+  const stepKind = Object.hasOwn(STEP_KIND, kind) ? STEP_KIND[kind] : kind;
+  if (Object.hasOwn(PRE_READER_STEPS, stepKind)) {
+    const [one, two] = PRE_READER_STEPS[stepKind];
+    return [one, two, last];
+  }
+  return [PRE_READER_FALLBACK_STEP, speech[1] ?? "", last];
+}
+
+function textsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === "string" && v !== "") : [];
+}
+
+/** Method, reason and mix-up texts of a workbook question (older question records keep steps and check). */
+export function workbookTexts(entry: WorkbookEntry): {
+  method: string;
+  reason: string;
+  misconception: string;
+} {
+  const q = entry.question as unknown as Record<string, unknown>;
+  const steps = textsOf(q.steps);
+  const method = textsOf(q.method)[0] ?? steps[0] ?? "";
+  const reason = textsOf(q.reason)[0] ?? (typeof q.check === "string" ? q.check : (steps[1] ?? ""));
+  const misconception = typeof q.misconception === "string" ? q.misconception : "";
+  return { method, reason, misconception };
+}
+
+function safeWorkbookEntry(problem: Problem): WorkbookEntry | undefined {
+  try {
+    return workbookEntryFor(problem);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Three hint steps for the problem and the tag of the child's last wrong choice. */
+export function hintLadder(problem: Problem, choiceTag?: string | null): HintSteps {
+  const entry = safeWorkbookEntry(problem);
+  if (entry) {
+    const { method, reason } = workbookTexts(entry);
+    const target = localizeText(entry.question.target);
+    return [
+      pickText(`먼저 찾아볼 것: ${target}.`, `First, look for: ${target}.`),
+      localizeText(method),
+      localizeText(reason),
+    ];
+  }
+  const card = strategyCardFor(problem);
+  const triangular = triangularHints(problem);
+  if (triangular) {
+    const first = misconceptionHint(choiceTag);
+    return first ? [first, triangular[1], triangular[2]] : triangular;
+  }
+  const speech = card.preReader?.speech;
+  if (Array.isArray(speech) && speech.length > 0) return preReaderHints(problem, [...speech]);
+  const hard = typeof problem.tag === "string" ? (hardTagHints.get(problem.tag) ?? null) : null;
+  const tagged = misconceptionHint(choiceTag);
+  const first = tagged ?? hard ?? card.steps[0] ?? "";
+  const second = tagged === null && hard !== null ? (card.steps[0] ?? "") : (card.steps[1] ?? "");
+  return [first, second, typeKeyHint(problem, card.typeKey)];
+}
+
+/** The misconception tag of the first tagged choice among the picked ones, or null. */
+export function choiceTagOf(problem: Problem, picked: readonly number[]): string | null {
+  const tags = Array.isArray(problem.choiceTags) ? problem.choiceTags : [];
+  for (const n of picked) {
+    const tag = tags[n - 1];
+    if (typeof tag === "string" && tag !== "") return tag;
+  }
+  return null;
+}

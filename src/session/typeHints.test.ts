@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { Figure, Problem } from "../engine/types";
+import { loadSettings, saveSettings } from "../shell/settings";
+import {
+  FIGURE_TEXTS,
+  figureKindHint,
+  NO_NUMBER_HINTS,
+  OLYMPIAD_HINTS,
+  promptNumbers,
+  typeKeyHint,
+} from "./typeHints";
+
+beforeEach(() => {
+  saveSettings({ ...loadSettings(), lang: "ko" });
+});
+
+const p = (prompt: string, extra: Partial<Problem> = {}): Problem => ({ prompt, answer: 1, ...extra });
+const fig = (kind: string, fields: Record<string, unknown> = {}): Figure => ({ kind, ...fields }) as Figure;
+
+describe("promptNumbers", () => {
+  it.each([
+    ["5 mL와 3cm²", ["5mL", "3cm²"]],
+    ["3 / 4와 1/4 중 큰 수", ["3 / 4", "1/4"]],
+    ["1, 2, 3, 4, 5", ["1", "2", "3", "4"]],
+    ["2.5kg 사과", ["2.5kg"]],
+    ["-7도", ["7"]],
+    ["3시간 20분", ["3시간", "20분"]],
+    ["수가 없어요", []],
+  ])("%s", (prompt, expected) => {
+    expect(promptNumbers(prompt)).toEqual(expected);
+  });
+});
+
+describe("typeKeyHint", () => {
+  it("takes an olympiad key first, even over an operator", () => {
+    expect(typeKeyHint(p("3 + 4 = ?"), "olympiad.logic")).toBe(OLYMPIAD_HINTS["olympiad.logic"]);
+    expect(Object.keys(OLYMPIAD_HINTS)).toHaveLength(14);
+  });
+
+  it("names the two addends for a sum", () => {
+    const text = typeKeyHint(p("27 + 15 = ?"), "operations.add");
+    expect(text).toContain("27 더하기 15");
+    expect(text).toContain("일의 자리부터");
+  });
+
+  it.each([
+    ["52 − 18 = ?", "52 빼기 18"],
+    ["6cm × 3 = ?", "6씩 3묶음"],
+    ["24 ÷ 6 = ?", "24 안에 6씩"],
+  ])("operator of %s", (prompt, expected) => {
+    expect(typeKeyHint(p(prompt), "general.problem")).toContain(expected);
+  });
+
+  it("reads a hyphen as no operator and falls to the numbers", () => {
+    expect(typeKeyHint(p("52 - 18 = ?"), "general.problem")).toBe(
+      "52와 18을 먼저 쓰고, 둘을 잇는 식이나 그림의 첫 줄만 만들어 보자.",
+    );
+  });
+
+  it("puts the operator before the figure", () => {
+    const problem = p("3 + 4 = ?", { figure: fig("numline", { from: 0, to: 10, ticks: 10 }) });
+    expect(typeKeyHint(problem, "number.line")).toContain("3 더하기 4");
+    expect(typeKeyHint(p("수직선을 보세요", { figure: problem.figure }), "number.line")).toContain(
+      "0과 10을 먼저 찾자",
+    );
+  });
+
+  it("gives the perimeter hint for a rect when the prompt says 둘레, even under geometry.area", () => {
+    const problem = p("직사각형의 둘레는 몇 cm일까요?", { figure: fig("rect", { w: 5, h: 3, unit: "cm" }) });
+    expect(typeKeyHint(problem, "geometry.area")).toBe(
+      "가로 5cm, 세로 3cm를 적어 두고, 네 변을 한 바퀴 돌며 더해 보자.",
+    );
+    expect(typeKeyHint({ ...problem, prompt: "넓이는?" }, "geometry.area")).toContain("한 줄에 있는 5cm만큼");
+    expect(typeKeyHint({ ...problem, prompt: "둘레는 5 + 3 + 5 + 3 = ?" }, "geometry.area")).toContain(
+      "5 더하기 3",
+    );
+  });
+
+  it.each([
+    ["fraction.compare", "3/4와 1/4 중 어느 것이 클까요?", "3/4와 1/4에서 분모가 같은"],
+    ["fraction.number-line", "3/4은 어디일까요?", "0과 1을 먼저 표시"],
+    ["number.compare", "345보다 큰 수는?", "345를 먼저 쓰고"],
+    ["number.compare", "345와 354 중 큰 수는?", "자릿수부터 비교"],
+    ["measure.length", "2m와 30cm를 더하면?", "단위를 먼저 같게"],
+    ["general.problem", "1, 2, 3, 4, 5 중 둘", "1과 2를 먼저 쓰고"],
+  ])("numbers under %s", (key, prompt, expected) => {
+    expect(typeKeyHint(p(prompt), key)).toContain(expected);
+  });
+
+  it.each([
+    ["fraction.compare", {}, NO_NUMBER_HINTS.fraction],
+    ["geometry.shape", {}, NO_NUMBER_HINTS.geometry],
+    ["general.problem", { choices: ["가", "나"] }, NO_NUMBER_HINTS.choices],
+    ["general.problem", {}, NO_NUMBER_HINTS.link],
+  ])("no numbers under %s", (key, extra, expected) => {
+    expect(typeKeyHint(p("어느 것이 맞을까요?", extra), key)).toBe(expected);
+  });
+
+  it("answers in English when the language is English", () => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(typeKeyHint(p("27 + 15 = ?"), "operations.add")).toBe(
+      "For 27 + 15, line up the places and add just the ones place first.",
+    );
+  });
+});
+
+describe("figureKindHint", () => {
+  it.each([
+    [
+      fig("bar", { labels: [], per: 2, unitName: "명" }),
+      "눈금 한 칸이 2명인지 먼저 확인하고, 첫 막대 하나만",
+    ],
+    [fig("bar", { labels: ["사과"], per: 5 }), "사과 막대 하나만"],
+    [fig("circle", { label: "r", value: 4, unit: "cm" }), "반지름 4cm를 두 배"],
+    [fig("circle", { label: "d", value: 10 }), "지름 10을 반으로"],
+    [fig("tri", { base: 6, height: 4, unit: "cm" }), "밑변 6cm와 높이 4cm를"],
+    [fig("tri", { a: 50, b: 60 }), "50°와 60°를"],
+    [fig("tri", {}), FIGURE_TEXTS.triPlain],
+    [fig("angle", { cross: "vertical", deg: 40 }), FIGURE_TEXTS.angleVertical],
+    [fig("angle", { protractor: true, deg: 40 }), FIGURE_TEXTS.angleProtractor],
+    [fig("angles", { items: [{ deg: 30 }, { deg: 60 }, { deg: 90 }, { deg: 120 }] }), "30°, 60°, 90°를"],
+    [fig("placeval", { h: 2, o: 5 }), "백 2, 일 5:"],
+    [fig("placeval", {}), "자리마다 몇 개씩"],
+    [fig("fracbar", { bars: [{ den: 4 }, { den: 8 }] }), "(4, 8)"],
+  ])("%o", (figure, expected) => {
+    expect(figureKindHint(p("그림을 보세요", { figure }), "general.problem")).toContain(expected);
+  });
+
+  it("gives none for unlisted kinds or no figure", () => {
+    expect(figureKindHint(p("x", { figure: fig("symmetry") }), "geometry.x")).toBeNull();
+    expect(figureKindHint(p("x"), "geometry.x")).toBeNull();
+  });
+
+  it("survives malformed figure fields", () => {
+    const figure = fig("angles", { items: [null, 3, { deg: "x" }] });
+    expect(() => figureKindHint(p("x", { figure }), "")).not.toThrow();
+    expect(figureKindHint(p("x", { figure: fig("fracbar", { bars: "no" }) }), "")).toContain("()");
+  });
+});

@@ -1,0 +1,442 @@
+// The concrete third hint step: one first action on this very problem, naming its own numbers.
+import type { Problem } from "../engine/types";
+import { withParticle } from "../shell/particles";
+import { pickText } from "../shell/settings";
+
+const OPERATOR_UNITS = ["cm²", "m²", "cm", "mm", "km", "m", "kg", "g", "L", "mL", "°", "개", "명", "원"];
+const NUMBER_UNITS = [...OPERATOR_UNITS, "시간", "분", "초", "장", "권", "자루", "마리"];
+const OPERATORS = ["+", "−", "×", "÷"];
+
+/** First action of each olympiad strategy. */
+export const OLYMPIAD_HINTS: Readonly<Record<string, string>> = {
+  "olympiad.enumerate": "가장 작은 경우 하나를 정하고, 거기서부터 될 수 있는 경우만 차례로 첫 줄에 써 보자.",
+  "olympiad.reverse": "마지막 상태를 한 줄에 쓰고, 바로 앞에서 바뀐 것 하나만 거꾸로 되돌려 보자.",
+  "olympiad.periodic": "처음 상태가 다시 나올 때까지만 써 보고, 가장 짧게 되풀이되는 부분에 표시해 보자.",
+  "olympiad.pigeonhole": "종류마다 목표보다 하나씩 적게 넣어서, 아직 안 되는 가장 나쁜 경우를 만들어 보자.",
+  "olympiad.extremal": "두 후보 사이에서 하나만 바꿔 보고, 값이 어느 쪽으로 움직이는지 비교해 보자.",
+  "olympiad.invariant":
+    "작은 예로 허용된 움직임을 한 번 해 보고, 전과 후에 그대로인 것(홀짝, 색 차이, 나머지)에 표시해 보자.",
+  "olympiad.number-theory":
+    "나머지를 먼저 빼고, 그 수가 무엇으로 나누어떨어져야 하는지 한 줄로 다시 써 보자.",
+  "olympiad.logic": "조건 하나를 화살표나 표의 한 줄로 바꾸고, 그 조건에 어긋나는 후보부터 지워 보자.",
+  "olympiad.geometry-count": "가장 작은 크기만, 또는 첫 시작점만 세어서 표의 첫 칸을 채워 보자.",
+  "olympiad.structure": "처음 것과 마지막 것을 먼저 짝 짓고, 두 수의 합이 얼마인지 확인해 보자.",
+  "olympiad.model": "모두 같다고 생각해 보거나, 하나당 양으로 표의 첫 줄을 만들어 보자.",
+  "olympiad.game": "돌이 아주 조금 남은 경우를 직접 해 보고, 차례인 사람이 지는 자리 하나에 표시해 보자.",
+  "olympiad.double-count":
+    "첫째 조건과 둘째 조건을 동그라미 두 개로 그리고, 둘 다 맞는 경우를 가운데에 먼저 써 보자.",
+  "olympiad.narrow": "한 번 확인해서 나올 수 있는 결과를 모두 쓰고, 결과마다 후보가 몇 개 남는지 세어 보자.",
+};
+
+/** Hints for prompts without any number, by key family. */
+export const NO_NUMBER_HINTS = {
+  fraction: "두 분수의 분모가 같은 크기의 조각을 뜻하는지 먼저 표시해 보자.",
+  decimal: "소수점을 가운데에 두고 일의 자리, 소수 첫째 자리, 소수 둘째 자리를 한 줄로 써 보자.",
+  ratio: "기준이 되는 양에 밑줄을 긋고, 짝이 되는 양을 위아래로 나란히 써 보자.",
+  word: "처음과 바뀐 것, 또는 부분과 전체를 세 칸짜리 막대로 간단히 그려 보자.",
+  data: "묻는 것 하나만 찾아서, 그 값과 단위를 옆에 써 보자.",
+  geometry: "묻는 변이나 각, 면 하나를 그림에 표시하고, 필요한 성질만 써 보자.",
+  choices: "첫 번째 보기부터 조건에 맞으면 ○, 맞지 않으면 ×를 표시해 보자.",
+  link: "주어진 것 하나와 구할 것 하나를 잇는 그림이나 식의 첫 줄만 만들어 보자.",
+} as const;
+
+/** Korean-only figure texts. */
+export const FIGURE_TEXTS = {
+  triPlain: "주어진 변과 각을 그림 위에 하나씩 써 보자.",
+  cube: "맨 아래층부터 위로 한 층씩, 층마다 몇 개인지 세어서 써 보자.",
+  angleVertical: "마주 보는 두 각이 같다는 것을 먼저 표시하고, 한 쌍만 짝 지어 보자.",
+  angleAdjacent: "한 직선 위에 있는 두 각을 더하면 180°라는 것을 먼저 써 보자.",
+  angleProtractor: "한 변이 각도기의 0° 선에 맞고, 꼭짓점이 각도기의 가운데 점에 있는지 먼저 확인해 보자.",
+  anglePlain: "직각(90°)보다 넓은지 좁은지 먼저 정하고, 그다음에 숫자를 읽어 보자.",
+} as const;
+
+function isDigit(ch: string | undefined): boolean {
+  return ch !== undefined && ch >= "0" && ch <= "9";
+}
+
+function skipSpaces(s: string, i: number): number {
+  let j = i;
+  while (s[j] === " ") j++;
+  return j;
+}
+
+/** The longest unit of the list that starts at i, or "". */
+function unitAt(s: string, i: number, units: readonly string[]): string {
+  let best = "";
+  for (const u of units) if (u.length > best.length && s.startsWith(u, i)) best = u;
+  return best;
+}
+
+/** End of the digits starting at i. */
+function digitsEnd(s: string, i: number): number {
+  let j = i;
+  while (isDigit(s[j])) j++;
+  return j;
+}
+
+/** End of a number with an optional decimal part, starting at a digit at i. */
+function decimalEnd(s: string, i: number): number {
+  let j = digitsEnd(s, i);
+  if (s[j] === "." && isDigit(s[j + 1])) j = digitsEnd(s, j + 1);
+  return j;
+}
+
+/** Up to four number texts of the prompt, each followed directly by its unit. */
+export function promptNumbers(prompt: string): string[] {
+  const s = String(prompt ?? "");
+  const out: string[] = [];
+  let i = 0;
+  while (i < s.length && out.length < 4) {
+    if (!isDigit(s[i]) || isDigit(s[i - 1])) {
+      i++;
+      continue;
+    }
+    let end = decimalEnd(s, i);
+    const afterSpaces = skipSpaces(s, end);
+    if (s[afterSpaces] === "/") {
+      const denStart = skipSpaces(s, afterSpaces + 1);
+      if (isDigit(s[denStart])) end = digitsEnd(s, denStart);
+    }
+    const unitStart = skipSpaces(s, end);
+    const unit = unitAt(s, unitStart, NUMBER_UNITS);
+    out.push(s.slice(i, end) + unit);
+    i = unit ? unitStart + unit.length : end;
+  }
+  return out;
+}
+
+type Operation = { a: string; op: string; b: string };
+
+/** A signed number with an optional decimal part at i: its end, or -1. */
+function signedNumberEnd(s: string, i: number): number {
+  const start = s[i] === "-" ? i + 1 : i;
+  if (!isDigit(s[start])) return -1;
+  return decimalEnd(s, start);
+}
+
+/** The leftmost "A [unit] op B [unit]" of the prompt. */
+export function promptOperation(prompt: string): Operation | null {
+  const s = String(prompt ?? "");
+  for (let i = 0; i < s.length; i++) {
+    if (isDigit(s[i - 1]) || (s[i - 1] === "." && isDigit(s[i - 2]))) continue;
+    const aEnd = signedNumberEnd(s, i);
+    if (aEnd < 0) continue;
+    const unit = unitAt(s, aEnd, OPERATOR_UNITS);
+    const opAt = skipSpaces(s, aEnd + unit.length);
+    const op = s[opAt];
+    if (!op || !OPERATORS.includes(op)) continue;
+    const bStart = skipSpaces(s, opAt + 1);
+    const bEnd = signedNumberEnd(s, bStart);
+    if (bEnd < 0) continue;
+    return { a: s.slice(i, aEnd), op, b: s.slice(bStart, bEnd) };
+  }
+  return null;
+}
+
+function operationHint({ a, op, b }: Operation): string {
+  switch (op) {
+    case "+":
+      return pickText(
+        `${a} 더하기 ${b}에서 두 수를 같은 자리끼리 놓고, 일의 자리부터 한 자리만 먼저 더해 보자.`,
+        `For ${a} + ${b}, line up the places and add just the ones place first.`,
+      );
+    case "−":
+      return pickText(
+        `${a} 빼기 ${b}에서 일의 자리끼리 바로 뺄 수 있는지 먼저 표시해 보자.`,
+        `For ${a} − ${b}, first mark whether the ones place can be subtracted directly.`,
+      );
+    case "×":
+      return pickText(
+        `${a}씩 ${b}묶음을 그려 보거나, 곱셈의 첫 줄만 먼저 만들어 보자.`,
+        `Draw ${b} groups of ${a}, or make just the first row of the multiplication.`,
+      );
+    default:
+      return pickText(
+        `${a} 안에 ${b}씩 몇 묶음이 들어가는지, 가까운 곱셈 하나를 먼저 찾아보자.`,
+        `How many groups of ${b} fit in ${a}? Find one nearby multiplication fact first.`,
+      );
+  }
+}
+
+function field(figure: Record<string, unknown>, name: string): string {
+  const v = figure[name];
+  return typeof v === "number" || typeof v === "string" ? String(v) : "";
+}
+
+function isNumber(v: unknown): v is number {
+  return typeof v === "number" && Number.isFinite(v);
+}
+
+function listOf(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : [];
+}
+
+function recordOf(v: unknown): Record<string, unknown> {
+  return v !== null && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+}
+
+/** The figure part of the third step, or null for kinds without one. */
+export function figureKindHint(problem: Problem, typeKey: string): string | null {
+  const figure = problem.figure as Record<string, unknown> | undefined;
+  if (!figure || typeof figure !== "object") return null;
+  const u = field(figure, "unit");
+  const f = (name: string) => field(figure, name);
+  const prompt = String(problem.prompt ?? "");
+  switch (figure.kind) {
+    case "rect": {
+      const w = `${f("w")}${u}`;
+      const h = `${f("h")}${u}`;
+      if (String(typeKey).includes("perimeter") || prompt.includes("둘레"))
+        return pickText(
+          `가로 ${w}, 세로 ${withParticle(h, "을")} 적어 두고, 네 변을 한 바퀴 돌며 더해 보자.`,
+          `Write down the width ${w} and the height ${h}, then add the sides going round all four.`,
+        );
+      return pickText(
+        `한 줄에 있는 ${w}만큼의 칸을 세고, 그런 줄이 ${f("h")}줄 있는지 확인해 보자.`,
+        `Count the squares in one row of ${w}, then check that there are ${f("h")} such rows.`,
+      );
+    }
+    case "tri": {
+      if (isNumber(figure.base) && isNumber(figure.height))
+        return pickText(
+          `밑변 ${withParticle(f("base") + u, "와")} 높이 ${withParticle(f("height") + u, "을")} 그림에 표시하고, 먼저 곱해 보자.`,
+          `Mark the base ${f("base")}${u} and the height ${f("height")}${u} on the picture and multiply them first.`,
+        );
+      if (isNumber(figure.a) && isNumber(figure.b))
+        return pickText(
+          `주어진 두 각 ${withParticle(`${f("a")}°`, "와")} ${withParticle(`${f("b")}°`, "을")} 먼저 더해 보자.`,
+          `Add the two given angles ${f("a")}° and ${f("b")}° first.`,
+        );
+      return FIGURE_TEXTS.triPlain;
+    }
+    case "circle": {
+      const value = `${f("value")}${u}`;
+      if (figure.label === "r")
+        return pickText(
+          `반지름 ${withParticle(value, "을")} 두 배 해서 지름부터 구해 보자.`,
+          `Double the radius ${value} to find the diameter first.`,
+        );
+      return pickText(
+        `지름 ${withParticle(value, "을")} 반으로 나누어 반지름부터 구해 보자.`,
+        `Halve the diameter ${value} to find the radius first.`,
+      );
+    }
+    case "trap":
+      return pickText(
+        `윗변 ${withParticle(f("top") + u, "와")} 아랫변 ${withParticle(f("bottom") + u, "을")} 먼저 더하고, 그다음 높이 ${withParticle(f("height") + u, "을")} 써 보자.`,
+        `First add the top base ${f("top")}${u} and the bottom base ${f("bottom")}${u}, then use the height ${f("height")}${u}.`,
+      );
+    case "rhombus":
+      return pickText(
+        `두 대각선 ${withParticle(f("d1") + u, "와")} ${withParticle(f("d2") + u, "을")} 먼저 곱해 보자.`,
+        `Multiply the two diagonals ${f("d1")}${u} and ${f("d2")}${u} first.`,
+      );
+    case "clock":
+      return pickText(
+        `짧은바늘이 ${f("h")}시를 막 지났는지 먼저 보고, 긴바늘은 한 칸에 5분씩 세어 보자.`,
+        `First check whether the short hand has just passed ${f("h")}, then count the long hand at 5 minutes per mark.`,
+      );
+    case "pie":
+      return pickText(
+        `전체가 ${f("total")}조각으로 나뉘었는지 보고, 색칠한 조각을 따로 세어 보자.`,
+        `Check that the whole is split into ${f("total")} pieces, then count the shaded pieces separately.`,
+      );
+    case "bar": {
+      const first = listOf(figure.labels)[0];
+      const label = typeof first === "string" || typeof first === "number" ? String(first) : "";
+      return pickText(
+        `눈금 한 칸이 ${f("per")}${f("unitName")}인지 먼저 확인하고, ${label || "첫"} 막대 하나만 읽어 보자.`,
+        `First check that one scale step is ${f("per")}, then read just one bar, starting with ${label || "the first one"}.`,
+      );
+    }
+    case "picto":
+      return pickText(
+        `큰 그림 하나가 ${f("big")}, 작은 그림 하나가 ${f("small")}인지 먼저 확인해 보자.`,
+        `First check that one big picture means ${f("big")} and one small picture means ${f("small")}.`,
+      );
+    case "cube":
+      return FIGURE_TEXTS.cube;
+    case "angle":
+      if (figure.cross === "vertical") return FIGURE_TEXTS.angleVertical;
+      if (figure.cross === "adjacent") return FIGURE_TEXTS.angleAdjacent;
+      if (figure.protractor === true) return FIGURE_TEXTS.angleProtractor;
+      return FIGURE_TEXTS.anglePlain;
+    case "angles": {
+      const degs = listOf(figure.items)
+        .slice(0, 3)
+        .map((it) => `${field(recordOf(it), "deg")}°`)
+        .join(", ");
+      return pickText(
+        `주어진 각 ${withParticle(degs, "을")} 먼저 적어 두고 비교해 보자.`,
+        `Write down the given angles ${degs} first and compare them.`,
+      );
+    }
+    case "numline":
+      return pickText(
+        `수직선에서 ${withParticle(f("from"), "와")} ${withParticle(f("to"), "을")} 먼저 찾자. 그 사이가 ${f("ticks")}칸이니 한 칸이 얼마인지 구해 보자.`,
+        `Find ${f("from")} and ${f("to")} on the number line first; there are ${f("ticks")} spaces between them, so work out what one space is worth.`,
+      );
+    case "placeval": {
+      const places: [string, string, string][] = [
+        ["th", "천", "thousands"],
+        ["h", "백", "hundreds"],
+        ["t", "십", "tens"],
+        ["o", "일", "ones"],
+      ];
+      const present = places.filter(([key]) => isNumber(figure[key]));
+      if (present.length === 0)
+        return pickText(
+          "자리마다 몇 개씩 있는지 먼저 세어서 써 보자.",
+          "Count and write how many there are in each place first.",
+        );
+      const ko = present.map(([key, name]) => `${name} ${f(key)}`).join(", ");
+      const en = present.map(([key, , name]) => `${f(key)} ${name}`).join(", ");
+      return pickText(
+        `${ko}: 자리마다 몇 개씩 있는지 먼저 세어서 써 보자.`,
+        `${en}: count and write how many there are in each place first.`,
+      );
+    }
+    case "array":
+      return pickText(
+        `한 줄만 세어서 ${f("cols")}개씩 ${f("rows")}줄인지 확인해 보자.`,
+        `Count just one row to check that there are ${f("rows")} rows of ${f("cols")}.`,
+      );
+    case "grouping":
+      return pickText(
+        `${f("total")}개를 손가락으로 ${f("per")}개씩 묶기 시작해 보자.`,
+        `Start putting the ${f("total")} things into groups of ${f("per")} with a finger.`,
+      );
+    case "tenframe":
+      return pickText(
+        `십 칸에 채워진 ${f("filled")}칸을 확인하고, 몇 칸 더 있으면 10이 되는지 보자.`,
+        `Check the ${f("filled")} filled cells of the ten frame, then see how many more make 10.`,
+      );
+    case "hidebox":
+      return pickText(
+        `보이는 ${f("shown")}개를 먼저 세고, 숨은 것이 몇 개인지 생각해 보자.`,
+        `Count the ${f("shown")} you can see first, then think about how many are hidden.`,
+      );
+    case "fracbar": {
+      const dens = listOf(figure.bars)
+        .slice(0, 3)
+        .map((bar) => field(recordOf(bar), "den"))
+        .join(", ");
+      return pickText(
+        `막대마다 몇 조각으로 나뉘었는지(${dens}) 먼저 확인해 보자.`,
+        `First check into how many pieces each bar is split (${dens}).`,
+      );
+    }
+    case "areamodel":
+      return pickText(
+        `가로로 ${f("n1")}/${f("d1")}, 세로로 ${f("n2")}/${f("d2")}만큼 색칠하고 겹치는 곳을 찾아보자.`,
+        `Shade ${f("n1")}/${f("d1")} across and ${f("n2")}/${f("d2")} down and find where they overlap.`,
+      );
+    default:
+      return null;
+  }
+}
+
+function numbersHint(key: string, p: string, m: string | undefined): string {
+  const both = m !== undefined ? pickText(`${withParticle(p, "와")} ${m}`, `${p} and ${m}`) : p;
+  const pair = (ko: string, en: string) => pickText(ko, en);
+  if (key === "fraction.number-line")
+    return pair(
+      `0과 1을 먼저 표시하고, 그 사이가 몇 칸인지 세어서 ${withParticle(p, "이")} 어디쯤인지 짚어 보자.`,
+      `Mark 0 and 1 first, count the spaces between them and point to about where ${p} is.`,
+    );
+  if (key.startsWith("fraction."))
+    return pair(
+      `${both}에서 분모가 같은 크기의 조각을 뜻하는지 먼저 표시해 보자.`,
+      `In ${both}, first mark whether the denominators mean the same piece size.`,
+    );
+  if (key.startsWith("decimal."))
+    return pair(
+      `${p}의 숫자마다 위에 일의 자리, 소수 첫째 자리, 소수 둘째 자리 중 어디인지 써 보자.`,
+      `Above each digit of ${p}, write whether it is in the ones, tenths or hundredths place.`,
+    );
+  if (key.startsWith("ratio."))
+    return pair(
+      `${both} 중에서 기준이 되는 양에 밑줄을 긋고, 두 양을 위아래로 나란히 써 보자.`,
+      `Underline which of ${both} is the base amount, then put the two amounts one above the other.`,
+    );
+  if (key.startsWith("word."))
+    return pair(
+      `${withParticle(both, "을")} 막대 그림에 놓고, 처음과 바뀐 것(또는 부분과 전체)으로 나누어 보자.`,
+      `Put ${both} on a bar model and split it into the start and the change (or the parts and the whole).`,
+    );
+  if (key.startsWith("data."))
+    return pair(
+      `${p} 옆에 그것이 무엇을 나타내는지 단위와 함께 써 보자.`,
+      `Next to ${p}, write what it stands for, with its unit.`,
+    );
+  if (key.startsWith("geometry."))
+    return pair(
+      `${withParticle(both, "을")} 알맞은 변이나 각에 바로 써 넣고, 문제가 묻는 것 하나만 표시해 보자.`,
+      `Write ${both} right on the matching side or angle and mark only the one thing the problem asks for.`,
+    );
+  if (key.startsWith("number.place"))
+    return pair(
+      `${p}의 숫자마다 위에 자리 이름을 쓰고, 가장 높은 자리부터 읽어 보자.`,
+      `Write the place name over each digit of ${p}, then read from the highest place.`,
+    );
+  if (m !== undefined) {
+    if (key.startsWith("number.compare"))
+      return pair(
+        `${both}의 자릿수부터 비교하고, 자릿수가 같으면 가장 높은 자리부터 비교해 보자.`,
+        `Compare how many digits ${both} have first; with equally many digits, compare the highest places.`,
+      );
+    if (key.startsWith("operations."))
+      return pair(
+        `${withParticle(both, "을")} 종이에 쓰고, 두 수로 무엇을 하는지 간단한 그림 하나를 그려 보자.`,
+        `Write ${both} on paper, then draw one quick picture of what to do with them.`,
+      );
+    if (key.startsWith("measure."))
+      return pair(
+        `${both}의 단위를 먼저 같게 맞추고 계산해 보자.`,
+        `First make ${both} use the same unit, then calculate.`,
+      );
+    if (key.startsWith("pattern."))
+      return pair(
+        `${p}, ${m}처럼 처음부터 수를 쓰고, 이웃한 수끼리 얼마씩 바뀌는지 써 보자.`,
+        `Write the numbers from the start, like ${p}, ${m}, then write how much each neighbour changes.`,
+      );
+    if (key.startsWith("reason."))
+      return pair(
+        `${withParticle(both, "을")} 따로따로 조건으로 쓰고, 하나씩 확인하며 표시해 보자.`,
+        `Write ${both} as separate conditions, then check each one off.`,
+      );
+    return pair(
+      `${withParticle(both, "을")} 먼저 쓰고, 둘을 잇는 식이나 그림의 첫 줄만 만들어 보자.`,
+      `Write ${both} first, then make just the first line of an equation or picture that connects them.`,
+    );
+  }
+  return pair(
+    `${withParticle(p, "을")} 먼저 쓰고, 문제가 묻는 것을 한 줄로 다시 써 보자.`,
+    `Write ${p} first, then rewrite in one line what the problem asks for.`,
+  );
+}
+
+function noNumberHint(key: string, problem: Problem): string {
+  if (key.startsWith("fraction.")) return NO_NUMBER_HINTS.fraction;
+  if (key.startsWith("decimal.")) return NO_NUMBER_HINTS.decimal;
+  if (key.startsWith("ratio.")) return NO_NUMBER_HINTS.ratio;
+  if (key.startsWith("word.")) return NO_NUMBER_HINTS.word;
+  if (key.startsWith("data.")) return NO_NUMBER_HINTS.data;
+  if (key.startsWith("geometry.")) return NO_NUMBER_HINTS.geometry;
+  if (Array.isArray(problem.choices) && problem.choices.length > 0) return NO_NUMBER_HINTS.choices;
+  return NO_NUMBER_HINTS.link;
+}
+
+/** One concrete first action for the problem; always a text. */
+export function typeKeyHint(problem: Problem, typeKey: string): string {
+  const key = typeof typeKey === "string" ? typeKey : "";
+  const olympiad = OLYMPIAD_HINTS[key];
+  if (Object.hasOwn(OLYMPIAD_HINTS, key) && olympiad) return olympiad;
+  const prompt = String(problem.prompt ?? "");
+  const operation = promptOperation(prompt);
+  if (operation) return operationHint(operation);
+  const fromFigure = figureKindHint(problem, key);
+  if (fromFigure) return fromFigure;
+  const [p, m] = promptNumbers(prompt);
+  return p !== undefined ? numbersHint(key, p, m) : noNumberHint(key, problem);
+}
