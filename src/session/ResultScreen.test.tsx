@@ -69,7 +69,7 @@ describe("result stars, sound and confetti", () => {
     lang("ko");
     const levelUp = vi.spyOn(sfx, "levelUp").mockImplementation(() => {});
     const acorn = vi.spyOn(sfx, "acorn").mockImplementation(() => {});
-    document.querySelectorAll(".confetti-layer").forEach((n) => n.remove());
+    for (const n of document.querySelectorAll(".confetti-layer")) n.remove();
     show({ result: session({ correct, total }) });
     expect(screen.getByRole("img", { name: `별 ${stars}개` })).toBeInTheDocument();
     expect(levelUp).toHaveBeenCalledTimes(sound === "levelUp" ? 1 : 0);

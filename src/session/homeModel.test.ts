@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { catalogPackage, recommendedPackage } from "../shell/catalog";
-import { gradeGrid, nextPackage, pauseBannerShown, questProgress, todayPlan, towerRailPercent } from "./homeModel";
+import {
+  gradeGrid,
+  nextPackage,
+  pauseBannerShown,
+  questProgress,
+  todayPlan,
+  towerRailPercent,
+} from "./homeModel";
 import type { PausedSession } from "./sessionTypes";
 
 describe("today's plan preview", () => {
