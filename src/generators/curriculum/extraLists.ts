@@ -52,7 +52,10 @@ function nickOf(options?: SessionOptions): string {
 }
 
 function own(problem: Problem, tag: string): Problem {
-  return { ...problem, tag };
+  // Object.assign, then the field: far quicker than a spread that adds a field.
+  const out: Problem = Object.assign({}, problem);
+  out.tag = tag;
+  return out;
 }
 
 function choices3(
@@ -458,7 +461,10 @@ function graphFigure(data: CategoryDataset, values: number[], per?: number): Fig
 }
 
 function tagged(tag: string, problem: Problem): Problem {
-  return { ...problem, tag };
+  // Object.assign, then the field: far quicker than a spread that adds a field.
+  const out: Problem = Object.assign({}, problem);
+  out.tag = tag;
+  return out;
 }
 
 const sum = (list: readonly number[]) => list.reduce((s, v) => s + v, 0);

@@ -89,7 +89,10 @@ const SOLID_CLUES: Readonly<Record<string, string>> = {
 };
 
 function tagged(tag: string, problem: Problem): Problem {
-  return { ...problem, tag };
+  // Object.assign, then the field: far quicker than a spread that adds a field.
+  const out: Problem = Object.assign({}, problem);
+  out.tag = tag;
+  return out;
 }
 
 function nickOf(options?: SessionOptions): string {

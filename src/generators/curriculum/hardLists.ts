@@ -24,7 +24,10 @@ function nickOf(options?: SessionOptions): string {
 }
 
 function withOwnTag(problem: Problem, tag: string): Problem {
-  return { ...problem, tag };
+  // Object.assign, then the field: far quicker than a spread that adds a field.
+  const out: Problem = Object.assign({}, problem);
+  out.tag = tag;
+  return out;
 }
 
 /** "⭕" or "❌" for a friend's claim; the other choice names the slip. */
