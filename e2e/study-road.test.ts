@@ -156,4 +156,22 @@ describe("study road", () => {
     expect(page.errors).toEqual([]);
     await page.context().close();
   });
+
+  it.each(["ko", "en"])("shows the study-road cards in the gallery (%s)", async (lang) => {
+    const page = await h.page();
+    await page.goto(`${h.url}/math/gallery.html?section=study-road&lang=${lang}`);
+    await page.locator('[data-section="study-road"]').waitFor();
+    for (const [button, text] of [
+      ["open-energy", "오늘 체력을 다 썼어!"],
+      ["open-cap", lang === "ko" ? "오늘은 충분히 했어!" : "That's enough for today!"],
+      ["open-celebrate", lang === "ko" ? "달성!" : "unlocked!"],
+    ]) {
+      await page.locator(`[data-test="${button}"]`).click();
+      await page.getByRole("dialog").getByText(text, { exact: false }).first().waitFor();
+      await page.keyboard.press("Escape");
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+    }
+    expect(page.errors.filter((e) => !e.includes("favicon"))).toEqual([]);
+    await page.context().close();
+  });
 });
