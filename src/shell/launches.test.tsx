@@ -23,6 +23,11 @@ const PACKAGES = [pkg("count", 0), pkg("baby-add", 0), pkg("g1"), pkg("g2", 2)];
 const engine = { PACKAGES, setWeakFacts: vi.fn(), makeSession: vi.fn(() => []) };
 const engineLoads = vi.fn(() => Promise.resolve(engine));
 
+const lessonProblems = [{ prompt: "1 + 1 = ?", answer: 2 }];
+vi.mock("../records/todayLesson", () => ({
+  makeTodayLesson: () => ({ pkg: PACKAGES[2], problems: lessonProblems, boostCount: 0, reviewCount: 0 }),
+}));
+
 vi.mock("./screens", () => ({
   loadProblemEngine: () => engineLoads(),
   loadPlayScreen: () => Promise.resolve({}),
@@ -108,6 +113,7 @@ describe("study launches", () => {
     await flush();
     expect(h.setPlay).toHaveBeenCalledTimes(1);
     expect(vi.mocked(h.setPlay).mock.calls[0][0].pkg?.id).toBe("g1");
+    expect(vi.mocked(h.setPlay).mock.calls[0][0].review).toBe(lessonProblems);
     expect(h.pending.current).toBe(false);
     expect(sessionsToday()).toBe(0);
   });

@@ -12,7 +12,7 @@ import {
   sessionsToday,
 } from "../records/studyLimits";
 import { loadPausedSession } from "../session/pausedSession";
-import { type CatalogPackage, catalogPackage, recommendedPackage } from "./catalog";
+import { type CatalogPackage, catalogPackage } from "./catalog";
 import { retryChunkLoad } from "./lazyScreen";
 import { withParticle } from "./particles";
 import { schoolGradeFor, type UserInfo } from "./profiles";
@@ -21,6 +21,7 @@ import { loadSettings, pickText } from "./settings";
 import type { PlayInputs, UnitPick } from "./standins/sessionTypes";
 import { Modal } from "./ui/Modal";
 import { StarGuide } from "./ui/StarGuide";
+import "./studyCards.css";
 
 export type AnyPackage = CatalogPackage | Package;
 
@@ -66,12 +67,6 @@ const RETRY_REVIEW_COUNT = 10;
 const noteProblem = (note: WrongNote): Problem => ({ ...note, fromWrongNote: true }) as unknown as Problem;
 
 const isEnginePackage = (pkg: AnyPackage): pkg is Package => Array.isArray((pkg as Package).subs);
-
-/** Today's lesson until the planner's lesson maker is in: a plain session of the recommended package. */
-function makeTodayLesson(engine: EngineNamespace, userInfo: UserInfo): { pkg: Package | null } {
-  const id = recommendedPackage(userInfo).id;
-  return { pkg: engine.PACKAGES.find((p) => p.id === id) ?? null };
-}
 
 export function createLaunchers(host: LaunchHost): Launchers {
   const beginLaunch = () => {
@@ -260,13 +255,17 @@ export function createLaunchers(host: LaunchHost): Launchers {
         loading(async () => {
           const info = host.userInfo;
           if (!info) return;
-          const [engine] = await Promise.all([prepareEngine(), loadPlayScreen()]);
-          const lesson = makeTodayLesson(engine, info);
-          if (!lesson.pkg) return;
+          const [planner] = await Promise.all([
+            import("../records/todayLesson"),
+            prepareEngine(),
+            loadPlayScreen(),
+          ]);
+          const lesson = planner.makeTodayLesson(info);
+          if (!lesson || lesson.problems.length === 0) return;
           startPlay({
             pkg: lesson.pkg,
             unitOptions: { label: pickText("오늘의 학습", "Today's lesson") },
-            review: null,
+            review: lesson.problems,
             resume: null,
           });
         }, "today-lesson"),
@@ -317,7 +316,7 @@ export function EnergyCard({
   onClose: () => void;
 }) {
   return (
-    <Modal onClose={onClose} cardClassName="timelock-card" ariaLabel="오늘 체력을 다 썼어">
+    <Modal onClose={onClose} cardClassName="concept-card timelock-card" ariaLabel="오늘 체력을 다 썼어">
       <div className="timelock-emoji" aria-hidden="true">
         😴
       </div>
@@ -346,7 +345,7 @@ export function SessionCapCard({
   return (
     <Modal
       onClose={onClose}
-      cardClassName="timelock-card"
+      cardClassName="concept-card timelock-card"
       ariaLabel={pickText("오늘은 충분히 했어!", "That's enough for today!")}
     >
       <StarGuide pose="sit" tone="coral" size={124} entry="pop" dust={false} />
