@@ -42,6 +42,7 @@ import { currentProfileId, readStored, writeStored } from "./storage";
 import { EmojiIcon } from "./ui/icons";
 import { burstConfetti, Modal } from "./ui/Modal";
 import { StarGuide } from "./ui/StarGuide";
+import "./studyCards.css";
 
 export { OLYMPIAD_COINS, OLYMPIAD_SHARDS } from "../session/resultTypes";
 
@@ -375,7 +376,7 @@ export function AchievementCelebration({
     onMeet();
   };
   return (
-    <Modal onClose={onClose} cardClassName="ach-celebrate" ariaLabel={row.title}>
+    <Modal onClose={onClose} cardClassName="concept-card ach-celebrate" ariaLabel={row.title}>
       <StarGuide pose="holdstar" tone="gold" size={128} entry="drop" replayKey={row.buddyId} />
       <EmojiIcon emoji={row.emoji} size={96} />
       <h2>{pickText(`${row.title} 달성!`, `${row.title} unlocked!`)}</h2>
