@@ -22,6 +22,14 @@ function fact(a: number, b: number): Problem {
   };
 }
 
+/** A copy with its tag and fact key; Object.assign, then the fields, is far quicker than a spread. */
+function withFact(problem: Problem, tag: string, factKey: string): Problem {
+  const out: Problem = Object.assign({}, problem);
+  out.tag = tag;
+  out.factKey = factKey;
+  return out;
+}
+
 /** A weak fact's two factors, when the key names a product of factors 2 and up. */
 function weakPair(key: string): [number, number] | null {
   const parts = key.split("x");
@@ -62,7 +70,7 @@ export const timesTableGenerators: ProblemGenerator[] = [
     make: () => {
       const a = randInt(2, 9);
       const b = randInt(2, 9);
-      return { ...makeProblem(`${a} × □ = ${a * b}\n□ = ?`, b), tag: "gugudan-rev", factKey: `${a}x${b}` };
+      return withFact(makeProblem(`${a} × □ = ${a * b}\n□ = ?`, b), "gugudan-rev", `${a}x${b}`);
     },
   },
   {
@@ -75,7 +83,7 @@ export const timesTableGenerators: ProblemGenerator[] = [
         String(a * (b + 1)),
         String(a * b + a - 1),
       ]);
-      return { ...problem, tag: "gugudan", factKey: `${a}x${b}` };
+      return withFact(problem, "gugudan", `${a}x${b}`);
     },
   },
 ];
