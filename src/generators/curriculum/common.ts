@@ -1,7 +1,7 @@
 // Constructors and wrong-answer candidate sets shared by the curriculum lists.
 
 import type { WrongItem } from "../../engine/choices";
-import type { MakeFn } from "../../engine/helperKit";
+import { type MakeFn, randInt, shuffle } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
 
 export function readinessCalcGen(unit: string, level: number, make: MakeFn): ProblemGenerator {
@@ -61,4 +61,21 @@ export function gcd(a: number, b: number): number {
   let y = Math.abs(b);
   while (y !== 0) [x, y] = [y, x % y];
   return x;
+}
+
+/** Least common multiple of two positive whole numbers. */
+export function lcm(a: number, b: number): number {
+  return (a * b) / gcd(a, b);
+}
+
+/** `count` numbers whose mean is exactly centre: pairs centre ± s, and centre itself for an odd count. */
+export function spreadAround(count: number, centre: number): number[] {
+  const limit = Math.min(20, centre, 100 - centre);
+  const values: number[] = [];
+  for (let i = 0; i < Math.floor(count / 2); i++) {
+    const s = randInt(1, Math.max(1, limit));
+    values.push(centre - s, centre + s);
+  }
+  if (count % 2 === 1) values.push(centre);
+  return shuffle(values);
 }

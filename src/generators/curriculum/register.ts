@@ -1,4 +1,4 @@
-// Hands the curriculum lists of the early packages, grades 1 to 4 and the times tables
+// Hands the curriculum lists of the early packages, grades 1 to 6 and the times tables
 // to the engine's pools; entry order inside each list sets the levels.
 
 import { provideLists } from "../../engine/pools";
@@ -11,6 +11,8 @@ import { g3Generators } from "./grade3";
 import { g3ExtraGenerators, g3HardExtraGenerators } from "./grade3Extras";
 import { g4Generators } from "./grade4";
 import { g4ExtraGenerators, g4HardExtraGenerators } from "./grade4Extras";
+import { g5Generators } from "./grade5";
+import { g6Generators } from "./grade6";
 import { timesTableGenerators } from "./gugudan";
 import { g1HardGenerators, g2HardGenerators, readinessHardGenerators } from "./hardLists";
 import { g3HardGenerators, g4HardGenerators, g5HardGenerators, g6HardGenerators } from "./upperHardLists";
@@ -33,6 +35,8 @@ provideLists({
   g4Generators,
   g4ExtraGenerators,
   g4HardExtraGenerators,
+  g5Generators,
+  g6Generators,
   g3HardGenerators,
   g4HardGenerators,
   g5HardGenerators,

@@ -1,0 +1,512 @@
+// Grade 6 package "g6": dividing fractions and decimals, prisms and pyramids, ratios and rates,
+// volume and surface area, cube stacks, proportions and the circle.
+
+import { plainChoiceProblem } from "../../engine/choices";
+import {
+  calcGen,
+  counterForNoun,
+  formatDecimal,
+  fractionWithParticle,
+  inUnit,
+  makeProblem,
+  numberWithParticle,
+  numberWithRo,
+  OBJECT_NOUNS,
+  pick,
+  randInt,
+  randomCubeStack,
+  wordGen,
+  wordWithParticle,
+} from "../../engine/helperKit";
+import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
+import { withParticle } from "../../shell/particles";
+import { differentFrom, gcd } from "./common";
+
+export const G6_UNITS: readonly UnitInfo[] = [
+  { id: "g6-u1", name: "분수의 나눗셈", sem: 1, emoji: "➗" },
+  { id: "g6-u2", name: "각기둥과 각뿔", sem: 1, emoji: "🔻" },
+  { id: "g6-u3", name: "소수의 나눗셈", sem: 1, emoji: "💧" },
+  { id: "g6-u4", name: "비와 비율", sem: 1, emoji: "📊" },
+  { id: "g6-u11", name: "여러 가지 그래프", sem: 1, emoji: "🥧" },
+  { id: "g6-u5", name: "직육면체의 부피와 겉넓이", sem: 1, emoji: "📦" },
+  { id: "g6-u6", name: "분수·소수의 나눗셈 (2학기)", sem: 2, emoji: "➗" },
+  { id: "g6-u7", name: "공간과 입체", sem: 2, emoji: "🧊" },
+  { id: "g6-u8", name: "비례식과 비례배분", sem: 2, emoji: "⚖️" },
+  { id: "g6-u9", name: "원의 넓이", sem: 2, emoji: "⭕" },
+  { id: "g6-u10", name: "원기둥·원뿔·구", sem: 2, emoji: "🥫" },
+];
+
+const round = (x: number) => Math.floor(x + 0.5);
+const half = () => Math.random() < 0.5;
+
+/** Sino-Korean numerals for the number of base sides. */
+export const SIDE_NUMERALS: Readonly<Record<number, string>> = {
+  3: "삼",
+  4: "사",
+  5: "오",
+  6: "육",
+  7: "칠",
+  8: "팔",
+  9: "구",
+};
+
+export function solidName(n: number, shape: "prism" | "pyramid"): string {
+  return `${SIDE_NUMERALS[n]}각${shape === "prism" ? "기둥" : "뿔"}`;
+}
+
+function tagged(tag: string, problem: Problem): Problem {
+  return { ...problem, tag };
+}
+
+function nickOf(options?: SessionOptions): string {
+  return options?.nick || "친구";
+}
+
+/** The solid shown among its likely confusions. */
+export function solidNameProblem(n: number, shape: "prism" | "pyramid"): Problem {
+  const other = shape === "prism" ? "pyramid" : "prism";
+  return plainChoiceProblem(
+    "그림의 입체도형의 이름은 무엇일까?",
+    solidName(n, shape),
+    [solidName(n, other), solidName(n === 6 ? 3 : n + 1, shape), solidName(n === 3 ? 6 : n - 1, other)],
+    { kind: "prism", n, shape },
+  );
+}
+
+/** a : b among its additive look-alikes: the first two distinct texts other than the right one. */
+export function equalRatioProblem(a: number, b: number, k: number): Problem {
+  const right = `${a * k} : ${b * k}`;
+  const wrongs: string[] = [];
+  for (const text of [
+    `${a + k} : ${b + k}`,
+    `${a * k} : ${b + k}`,
+    `${a + k} : ${b * k}`,
+    `${a * k + 1} : ${b * k}`,
+  ]) {
+    if (wrongs.length < 2 && text !== right && !wrongs.includes(text)) wrongs.push(text);
+  }
+  return tagged(
+    "ratio-multiplicative",
+    plainChoiceProblem(`${a} : ${numberWithParticle(b, "와", "과")} 비율이 같은 비는?`, right, wrongs),
+  );
+}
+
+const PARTS = ["꼭짓점", "모서리", "면"] as const;
+type Part = (typeof PARTS)[number];
+
+function prismCount(n: number, part: Part): number {
+  return part === "꼭짓점" ? 2 * n : part === "모서리" ? 3 * n : n + 2;
+}
+
+function pyramidCount(n: number, part: Part): number {
+  return part === "모서리" ? 2 * n : n + 1;
+}
+
+function askPart(part: Part): string {
+  return `${wordWithParticle(part, "는", "은")} 몇 개일까?`;
+}
+
+/** Band parts: p, then the rest split with the second rounded to fives. */
+export function bandParts(p: number): [number, number, number] {
+  const rest = 100 - p;
+  const second = 5 * round(rest / 10);
+  return [p, second, rest - second];
+}
+
+function surveyDraw(): { t: number; p: number } {
+  const t = pick([20, 40, 50, 100, 200]);
+  const p = pick([10, 15, 20, 25, 30, 40].filter((x) => (t * x) % 100 === 0));
+  return { t, p };
+}
+
+function circumference(d: number): string {
+  return formatDecimal((d * 314) / 100);
+}
+
+export const g6Generators: ProblemGenerator[] = [
+  ...inUnit("g6-u1", [
+    calcGen(() => {
+      const d = pick([2, 3, 4, 5]);
+      const n = randInt(2, 6);
+      return tagged(
+        "fracdiv-intuition",
+        plainChoiceProblem(
+          `계산하지 말고 생각해 봐!\n${n} ÷ 1/${d}의 답은 ${n}보다 클까, 작을까?`,
+          `${n}보다 커요`,
+          [`${n}보다 작아요`, `${numberWithParticle(n, "와", "과")} 같아요`],
+        ),
+      );
+    }),
+    wordGen(() => {
+      const d = pick([2, 3, 4]);
+      const L = randInt(2, 5);
+      return tagged(
+        "fracdiv-measure",
+        makeProblem(`길이가 ${L}m인 끈을 1/${d}m씩 자르면\n몇 도막이 될까요?`, L * d),
+      );
+    }),
+    calcGen(() => {
+      const d = pick([4, 6, 8]);
+      const k = pick([2, 3]);
+      const j = Math.floor(d / k) - 1 || 1;
+      const n = k * randInt(1, j);
+      return makeProblem(
+        `색칠한 ${fractionWithParticle(n, d, "를", "을")} ${k}묶음으로 똑같이 나누었어.\n한 묶음은 □/${d}예요. □는?`,
+        n / k,
+        { kind: "fracbar", bars: [{ den: d, num: n }] },
+      );
+    }),
+    calcGen(() => {
+      const d = randInt(3, 9);
+      let n = randInt(2, 9);
+      while (n % d === 0) n = randInt(2, 9);
+      return makeProblem(`${n} ÷ ${d}의 몫을 분수로 나타내면 ${n}/□예요.\n□에 알맞은 수는?`, d);
+    }),
+    calcGen(() => {
+      const d = randInt(5, 9);
+      const k = randInt(2, 4);
+      const n = randInt(1, Math.floor((d - 1) / k));
+      return makeProblem(`${n * k}/${d} ÷ ${k} = □/${d}\n□는?`, n);
+    }),
+  ]),
+  ...inUnit("g6-u2", [
+    calcGen(() => solidNameProblem(randInt(3, 6), pick(["prism", "pyramid"] as const))),
+    calcGen(() => {
+      const n = randInt(3, 6);
+      const shape = pick(["prism", "pyramid"] as const);
+      const part = pick(PARTS);
+      const answer = shape === "prism" ? prismCount(n, part) : pyramidCount(n, part);
+      return makeProblem(`그림의 입체도형의 ${askPart(part)}`, answer, { kind: "prism", n, shape });
+    }),
+    calcGen(() => {
+      const n = randInt(3, 8);
+      const part = pick(PARTS);
+      return makeProblem(`${solidName(n, "prism")}의 ${askPart(part)}`, prismCount(n, part));
+    }),
+    calcGen(() => {
+      const n = randInt(3, 8);
+      const part = pick(PARTS);
+      return makeProblem(`${solidName(n, "pyramid")}의 ${askPart(part)}`, pyramidCount(n, part));
+    }),
+  ]),
+  ...inUnit("g6-u3", [
+    calcGen(() => {
+      const q = randInt(2, 9);
+      const d = randInt(2, 9);
+      return { prompt: `${formatDecimal((q * d) / 10)} ÷ ${d} = 0.□\n□ = ?`, answer: q, sentence: true };
+    }),
+    calcGen(() => {
+      let t = randInt(11, 99);
+      while (t % 10 === 0) t = randInt(11, 99);
+      const d = randInt(2, 9);
+      return makeProblem(`${formatDecimal((t * d) / 10)} ÷ ${d}의 몫은\n0.1이 몇 개인 수일까?`, t);
+    }),
+  ]),
+  ...inUnit("g6-u4", [
+    calcGen(() => {
+      const a = randInt(2, 6);
+      return equalRatioProblem(a, randInt(a + 1, 9), randInt(2, 4));
+    }),
+    wordGen(() => {
+      const t = randInt(2, 8);
+      const e = randInt(2, 6);
+      const n = randInt(e + 1, 12);
+      return tagged(
+        "ratio-unit",
+        makeProblem(`연필 ${e}자루가 ${t * e}00원이에요.\n연필 ${n}자루는 얼마일까요?`, 100 * t * n),
+      );
+    }),
+    calcGen(() => {
+      const t = pick([10, 20, 25, 40, 50, 60, 75, 80]);
+      return tagged(
+        "ratio-percent",
+        makeProblem(
+          `전체를 100으로 볼 때 색칠한 부분은 ${numberWithParticle(t, "예요", "이에요")}.\n비율을 백분율로 나타내면 몇 %일까?`,
+          t,
+          {
+            kind: "grid100",
+            filled: t,
+          },
+        ),
+      );
+    }),
+    calcGen(() => {
+      const p = pick([10, 20, 25, 30, 40, 50, 60, 75]);
+      const x = randInt(2, 20) * (100 / gcd(p, 100));
+      return makeProblem(`${x}의 ${p}%는 얼마일까?`, (x * p) / 100);
+    }),
+    calcGen(() => {
+      const t = 10 * randInt(3, 15);
+      const h = randInt(2, 5);
+      return makeProblem(`한 시간에 ${t}km를 가는 빠르기로 ${h}시간 동안 가면\n몇 km를 갈까?`, t * h);
+    }),
+    wordGen(() => {
+      const t = pick([20, 25, 30, 40, 50]);
+      const e = pick([10, 20, 25, 30, 40, 50, 60].filter((x) => (t * x) % 100 === 0));
+      return makeProblem(
+        `우리 반 학생 ${t}명 중 ${e}%가 안경을 써요.\n안경을 쓴 학생은 몇 명일까요?`,
+        (t * e) / 100,
+      );
+    }),
+    wordGen(() => {
+      const t = 100 * randInt(10, 50);
+      const e = pick([10, 20, 30, 50]);
+      return makeProblem(
+        `${t}원짜리 장난감을 ${e}% 할인해서 팔아요.\n할인한 가격은 얼마일까요?`,
+        t - (t * e) / 100,
+      );
+    }),
+    wordGen(() => {
+      const h = pick([2, 3, 4, 5]);
+      const n = 10 * randInt(6, 30) * h;
+      return makeProblem(
+        `자동차가 ${h}시간 동안 ${n}km를 달렸어요.\n한 시간에 몇 km를 달린 셈일까요?`,
+        n / h,
+      );
+    }),
+    wordGen(() => {
+      const t = pick([200, 300, 400, 500]);
+      const e = round(t * pick([0.1, 0.2, 0.25, 0.3, 0.4, 0.5]));
+      return makeProblem(`${t}쪽인 책에서 ${e}쪽을 읽었어요.\n전체의 몇 %를 읽었을까요?`, (100 * e) / t);
+    }),
+    wordGen(() => {
+      const { t, p } = surveyDraw();
+      const [, second, third] = bandParts(p);
+      return makeProblem(
+        `학생 ${t}명이 좋아하는 운동을 조사한 띠그래프예요.\n축구를 좋아하는 학생은 몇 명일까요?`,
+        (t * p) / 100,
+        {
+          kind: "band",
+          parts: [
+            { label: "축구", pct: p },
+            { label: "피구", pct: second },
+            { label: "줄넘기", pct: third },
+          ],
+        },
+      );
+    }),
+    wordGen(() => {
+      const { t, p } = surveyDraw();
+      const [, second, third] = bandParts(p);
+      return makeProblem(
+        `학생 ${t}명이 좋아하는 여가 활동을 조사한 원그래프예요.\n책 읽기를 좋아하는 학생은 몇 명일까요?`,
+        (t * p) / 100,
+        {
+          kind: "band",
+          shape: "donut",
+          parts: [
+            { label: "책 읽기", pct: p },
+            { label: "게임", pct: second },
+            { label: "운동", pct: third },
+          ],
+        },
+      );
+    }),
+    wordGen(() => {
+      const a = pick([40, 45, 50]);
+      const b = pick([15, 20, 25]);
+      return makeProblem("좋아하는 간식을 조사한 띠그래프예요.\n치킨과 피자는 몇 % 차이가 날까요?", a - b, {
+        kind: "band",
+        parts: [
+          { label: "치킨", pct: a },
+          { label: "피자", pct: b },
+          { label: "떡볶이", pct: 100 - a - b },
+        ],
+      });
+    }),
+  ]),
+  ...inUnit("g6-u5", [
+    calcGen(() => {
+      const w = randInt(2, 8);
+      const d = randInt(2, 6);
+      const h = randInt(2, 7);
+      return makeProblem("그림과 같은 직육면체의 부피는 몇 cm³일까?", w * d * h, { kind: "box", w, d, h });
+    }),
+    calcGen(() => {
+      const w = randInt(2, 9);
+      const d = randInt(2, 9);
+      const h = randInt(2, 9);
+      return makeProblem(`가로 ${w}cm, 세로 ${d}cm, 높이 ${h}cm인 직육면체의 부피는 몇 cm³일까?`, w * d * h);
+    }),
+    calcGen(() => {
+      const a = randInt(2, 12);
+      return makeProblem(`한 모서리가 ${a}cm인 정육면체의 겉넓이는 몇 cm²일까?`, 6 * a * a);
+    }),
+    calcGen(() => {
+      const w = randInt(2, 8);
+      const d = randInt(2, 8);
+      const h = randInt(2, 8);
+      return makeProblem(
+        `직육면체의 겉넓이는 (가로×세로 + 세로×높이 + 가로×높이) × 2예요.\n가로 ${w}cm, 세로 ${d}cm, 높이 ${h}cm인 직육면체의 겉넓이는 몇 cm²일까?`,
+        2 * (w * d + d * h + w * h),
+      );
+    }),
+    calcGen(() => {
+      const w = randInt(2, 8);
+      const d = randInt(2, 8);
+      const h = randInt(2, 8);
+      return makeProblem(
+        `가로 ${w}cm, 세로 ${d}cm인 직육면체의 부피가 ${w * d * h}cm³예요.\n높이는 몇 cm일까?`,
+        h,
+      );
+    }),
+  ]),
+  ...inUnit("g6-u6", [
+    calcGen(() => {
+      const d = randInt(3, 9);
+      const n = randInt(1, d - 1);
+      const k = randInt(2, 6);
+      return makeProblem(`${n * k}/${d} ÷ ${n}/${d} = ?`, k);
+    }),
+    calcGen(() => {
+      const d = randInt(2, 6);
+      const n = randInt(1, d - 1);
+      const m = n * randInt(2, 4);
+      return makeProblem(`${m} ÷ ${n}/${d} = ?`, (m * d) / n);
+    }),
+    calcGen(() => {
+      const a = randInt(2, 9);
+      const b = randInt(2, 9);
+      return { prompt: `${formatDecimal((a * b) / 10)} ÷ 0.${a} = ?`, answer: b };
+    }),
+    calcGen(() => {
+      const d = randInt(3, 9);
+      const q = randInt(2, 9);
+      const r = randInt(1, d - 1);
+      return makeProblem(
+        `${d * q + r} ÷ ${d}의 몫을 반올림하여\n자연수로 나타내면 얼마일까?`,
+        2 * r >= d ? q + 1 : q,
+      );
+    }),
+  ]),
+  ...inUnit("g6-u7", [
+    calcGen(() => {
+      const { grid, total } = randomCubeStack(2, 3, 3, 3);
+      return makeProblem("그림과 같이 쌓기나무를 쌓았어.\n쌓기나무는 모두 몇 개일까?", total, {
+        kind: "cube",
+        grid,
+      });
+    }),
+    calcGen(() => {
+      const { grid, total } = randomCubeStack(2, 3, 3, 3);
+      return makeProblem("위에서 본 모양의 각 칸에 쌓은 층 수를 썼어.\n쌓기나무는 모두 몇 개일까?", total, {
+        kind: "cube",
+        grid,
+        view: "top",
+      });
+    }),
+    calcGen(() => {
+      const { grid, base } = randomCubeStack(2, 3, 3, 3);
+      return makeProblem("그림의 쌓기나무에서\n1층에 있는 쌓기나무는 몇 개일까?", base, {
+        kind: "cube",
+        grid,
+      });
+    }),
+    calcGen(() => {
+      const { grid, base } = randomCubeStack(2, 3, 3, 3);
+      return makeProblem("그림의 쌓기나무를 위에서 보면\n몇 칸이 보일까?", base, { kind: "cube", grid });
+    }),
+    wordGen(() => {
+      const { grid, total } = randomCubeStack(2, 3, 2, 3);
+      return makeProblem(
+        "쌓기나무를 더 쌓아서 가로 3칸, 세로 2칸, 높이 2층인\n직육면체를 만들려고 해요.\n쌓기나무는 몇 개 더 있어야 할까요?",
+        12 - total,
+        { kind: "cube", grid },
+      );
+    }),
+  ]),
+  ...inUnit("g6-u8", [
+    calcGen(() => {
+      const k = randInt(2, 8);
+      const a = randInt(2, 9);
+      const b = differentFrom(a, () => randInt(2, 9));
+      const g = gcd(a, b);
+      return makeProblem(
+        `${a * k} : ${numberWithParticle(b * k, "를", "을")} 가장 간단한 자연수의 비로 나타내면 ${a / g} : □예요.\n□에 알맞은 수는?`,
+        b / g,
+      );
+    }),
+    calcGen(() => {
+      const a = randInt(2, 9);
+      const b = differentFrom(a, () => randInt(2, 9));
+      const k = randInt(2, 6);
+      return { prompt: `${a} : ${b} = ${a * k} : □\n□ = ?`, answer: b * k, sentence: true };
+    }),
+    calcGen(() => {
+      const a = randInt(1, 4);
+      const b = differentFrom(a, () => randInt(1, 4));
+      const n = randInt(2, 9);
+      return makeProblem(
+        `${numberWithParticle((a + b) * n, "를", "을")} ${a} : ${numberWithRo(b)} 나누면\n더 큰 쪽은 얼마일까?`,
+        Math.max(a, b) * n,
+      );
+    }),
+    wordGen((options) => {
+      const nick = nickOf(options);
+      const a = randInt(2, 5);
+      const b = differentFrom(a, () => randInt(2, 5));
+      const n = randInt(3, 8);
+      const noun = pick(OBJECT_NOUNS);
+      const counter = counterForNoun(noun);
+      return makeProblem(
+        `${withParticle(nick, "와")} 동생이 ${noun} ${wordWithParticle(`${(a + b) * n}${counter}`, "를", "을")} ${a} : ${numberWithRo(b)} 나누어 가져요.\n${nick}의 몫은 몇 ${counter}일까요?`,
+        a * n,
+      );
+    }),
+    wordGen(() => {
+      const a = randInt(2, 5);
+      const b = differentFrom(a, () => randInt(2, 7));
+      const n = randInt(2, 5);
+      return makeProblem(
+        `반죽에 설탕과 밀가루를 ${a} : ${numberWithRo(b)} 섞어요.\n설탕을 ${a * n}숟가락 넣으면 밀가루는 몇 숟가락 넣어야 할까요?`,
+        b * n,
+      );
+    }),
+  ]),
+  ...inUnit("g6-u9", [
+    calcGen(() => {
+      const d = 2 * randInt(1, 10);
+      const C = circumference(d);
+      if (half()) {
+        return {
+          prompt: `원주가 ${C}cm인 원이 있어.\n원주율을 3.14로 하면 지름은 몇 cm일까?`,
+          answer: d,
+          sentence: true,
+        };
+      }
+      return {
+        prompt: `원주가 ${C}cm인 원이 있어.\n원주율을 3.14로 하면 반지름은 몇 cm일까?`,
+        answer: d / 2,
+        sentence: true,
+        figure: { kind: "circle", label: "r", value: "?" },
+      };
+    }),
+    calcGen(() => {
+      const r = pick([10, 20]);
+      return {
+        prompt: "원의 넓이는 반지름 × 반지름 × 3.14예요.\n그림의 원의 넓이는 몇 cm²일까?",
+        answer: (r * r * 314) / 100,
+        sentence: true,
+        figure: { kind: "circle", label: "r", value: r },
+      };
+    }),
+    wordGen(() => {
+      const d = pick([2, 4, 6, 8, 10]);
+      return makeProblem(
+        `바퀴가 한 바퀴 구르면 ${circumference(d)}m를 가요.\n원주율을 3.14로 하면 바퀴의 지름은 몇 m일까요?`,
+        d,
+      );
+    }),
+  ]),
+  calcGen(() => {
+    let t = 50 * randInt(2, 9);
+    while (t === 100) t = 50 * randInt(2, 9);
+    const e = pick([10, 20, 25, 40, 50].filter((x) => (t * x) % 100 === 0));
+    return {
+      prompt: `${t}명의 ${e}%는 몇 명일까?`,
+      answer: (t * e) / 100,
+      sentence: true,
+      tag: "ratio-mixed",
+    };
+  }),
+];
