@@ -1,12 +1,16 @@
+import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ACHIEVEMENT_BUDDIES } from "../companion/achievements";
+import { currentBuddyId } from "../companion/buddies";
 import { loadCoins, loadShards } from "../companion/currency";
 import { loadBuddyProgress } from "../companion/growth";
-import { failWrites } from "../companion/testHelpers";
+import { failWrites, useLanguage } from "../companion/testHelpers";
 import { currentFloor } from "../companion/tower";
 import type { Package } from "../engine/types";
 import { isUnitInWeekRing, peekUnitMap } from "../records/weeklyMap";
 import type { SessionResult } from "../session/sessionTypes";
 import {
+  AchievementCelebration,
   createFinish,
   type FinishHost,
   markRewardOnce,
@@ -262,5 +266,20 @@ describe("leaving, feeding and the mini-game end", () => {
     finish.miniGameDone(8);
     expect(loadCoins()).toBe(14);
     expect(loadShards()).toBe(2);
+  });
+});
+
+describe("achievement celebration", () => {
+  it("greets with the nickname's particle and switches to the new buddy on 'Go meet them'", () => {
+    useLanguage("ko");
+    const row = ACHIEVEMENT_BUDDIES[0];
+    const onClose = vi.fn();
+    const onMeet = vi.fn();
+    render(<AchievementCelebration row={row} nickname="하늘" onClose={onClose} onMeet={onMeet} />);
+    expect(screen.getByText(/새 친구가 하늘을 기다리고 있어/)).toBeTruthy();
+    fireEvent.click(screen.getByText("보러 갈래!"));
+    expect(currentBuddyId()).toBe(row.buddyId);
+    expect(onClose).toHaveBeenCalled();
+    expect(onMeet).toHaveBeenCalled();
   });
 });
