@@ -1,6 +1,7 @@
 // Small shared kit for problem generators: random picks, number text, particles,
 // counters, item pools, chart datasets and figure data.
 
+import { catalogUnits } from "../shell/catalog";
 import { hasFinalConsonant, withParticle } from "../shell/particles";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "./types";
 
@@ -311,14 +312,7 @@ export const CATEGORY_DATASETS: readonly CategoryDataset[] = [
 ];
 
 /** The units of the preschool package, in display order. */
-export const PRESCHOOL_UNITS: readonly UnitInfo[] = [
-  { id: "c4-num", name: "수와 양", sem: 1, emoji: "🔢" },
-  { id: "c4-pat", name: "규칙과 순서", sem: 1, emoji: "🔁" },
-  { id: "c4-shape", name: "모양과 크기", sem: 1, emoji: "🔺" },
-  { id: "c5-num", name: "세기와 비교", sem: 2, emoji: "🖐" },
-  { id: "c5-pat", name: "규칙과 순서", sem: 2, emoji: "🧩" },
-  { id: "c5-shape", name: "모양·공간·분류", sem: 2, emoji: "📦" },
-];
+export const PRESCHOOL_UNITS: readonly UnitInfo[] = catalogUnits("count");
 
 // ---------------------------------------------------------------------------
 // Basic constructors

@@ -257,6 +257,11 @@ export const PACKAGE_CATALOG: readonly CatalogPackage[] = [
   },
 ];
 
+/** A copy of one package's units, in display order. */
+export function catalogUnits(id: string): CatalogUnit[] {
+  return (catalogPackage(id)?.units ?? []).map((u) => ({ ...u }));
+}
+
 export function catalogPackage(id: string): CatalogPackage | undefined {
   return PACKAGE_CATALOG.find((p) => p.id === id);
 }

@@ -28,6 +28,7 @@ import {
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
 import { makeLearningModel } from "../../records/learningModel";
+import { catalogUnits } from "../../shell/catalog";
 import { withParticle } from "../../shell/particles";
 import {
   additionDistractors,
@@ -39,14 +40,7 @@ import {
   subtractionDistractors,
 } from "./common";
 
-export const READINESS_UNITS: readonly UnitInfo[] = [
-  { id: "b6-num", name: "수와 10 만들기", sem: 1, emoji: "🔟" },
-  { id: "b6-op", name: "더하기와 빼기", sem: 1, emoji: "➕" },
-  { id: "b6-life", name: "시계·모양·규칙", sem: 1, emoji: "🕐" },
-  { id: "b7-ten", name: "받아올림과 십몇", sem: 2, emoji: "🧮" },
-  { id: "b7-word", name: "이야기 문제", sem: 2, emoji: "📖" },
-  { id: "b7-line", name: "수직선과 규칙", sem: 2, emoji: "📏" },
-];
+export const READINESS_UNITS: readonly UnitInfo[] = catalogUnits("baby-add");
 
 const STORY_NOUNS = ["구슬", "색종이", "블록", "단추", "풍선", "스티커", "젤리", "쿠키"];
 const NATIVE_HOURS = ["한", "두", "세", "네", "다섯", "여섯", "일곱", "여덟", "아홉", "열", "열한", "열두"];

@@ -26,20 +26,11 @@ import {
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
 import { makeLearningModel } from "../../records/learningModel";
+import { catalogUnits } from "../../shell/catalog";
 import { withParticle } from "../../shell/particles";
 import { copies, differentFrom } from "./common";
 
-export const G1_UNITS: readonly UnitInfo[] = [
-  { id: "g1-u1", name: "9까지의 수와 덧셈·뺄셈", sem: 1, emoji: "✏️" },
-  { id: "g1-u5", name: "여러 가지 모양 (입체)", sem: 1, emoji: "📦" },
-  { id: "g1-u6", name: "비교하기", sem: 1, emoji: "⚖️" },
-  { id: "g1-u7", name: "50까지의 수", sem: 1, emoji: "🔟" },
-  { id: "g1-u2", name: "100까지의 수", sem: 2, emoji: "💯" },
-  { id: "g1-u8", name: "덧셈과 뺄셈 (두 자리)", sem: 2, emoji: "➕" },
-  { id: "g1-u9", name: "여러 가지 모양 (평면)", sem: 2, emoji: "🔺" },
-  { id: "g1-u3", name: "덧셈과 뺄셈 (받아올림·받아내림)", sem: 2, emoji: "🔢" },
-  { id: "g1-u4", name: "시계 보기와 규칙 찾기", sem: 2, emoji: "🕐" },
-];
+export const G1_UNITS: readonly UnitInfo[] = catalogUnits("g1");
 
 export interface SolidShape {
   key: string;

@@ -18,23 +18,11 @@ import {
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
 import { makeLearningModel } from "../../records/learningModel";
+import { catalogUnits } from "../../shell/catalog";
 import { withParticle } from "../../shell/particles";
 import { differentFrom } from "./common";
 
-export const G2_UNITS: readonly UnitInfo[] = [
-  { id: "g2-u1", name: "세 자리 수", sem: 1, emoji: "💯" },
-  { id: "g2-u2", name: "덧셈과 뺄셈", sem: 1, emoji: "➕" },
-  { id: "g2-u3", name: "여러 가지 도형", sem: 1, emoji: "🔷" },
-  { id: "g2-u12", name: "길이 재기 (cm)", sem: 1, emoji: "📏" },
-  { id: "g2-u10", name: "분류하기", sem: 1, emoji: "🗂️" },
-  { id: "g2-u4", name: "곱셈 (몇 배)", sem: 1, emoji: "✖️" },
-  { id: "g2-u5", name: "네 자리 수", sem: 2, emoji: "🔢" },
-  { id: "g2-u6", name: "곱셈구구", sem: 2, emoji: "🧮" },
-  { id: "g2-u7", name: "길이 재기 (m)", sem: 2, emoji: "📐" },
-  { id: "g2-u8", name: "시각과 시간", sem: 2, emoji: "🕒" },
-  { id: "g2-u9", name: "표와 그래프", sem: 2, emoji: "📊" },
-  { id: "g2-u11", name: "규칙 찾기", sem: 2, emoji: "🔁" },
-];
+export const G2_UNITS: readonly UnitInfo[] = catalogUnits("g2");
 
 const DIGIT_NAMES = ["", "일", "이", "삼", "사", "오", "육", "칠", "팔", "구"];
 const ARRAY_EMOJIS = ["🍎", "⭐", "🍪", "🐤"];

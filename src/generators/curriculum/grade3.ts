@@ -20,23 +20,11 @@ import {
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
 import { makeLearningModel, type WholeOperation } from "../../records/learningModel";
+import { catalogUnits } from "../../shell/catalog";
 import { withParticle } from "../../shell/particles";
 import { differentFrom } from "./common";
 
-export const G3_UNITS: readonly UnitInfo[] = [
-  { id: "g3-u1", name: "덧셈과 뺄셈", sem: 1, emoji: "➕" },
-  { id: "g3-u12", name: "평면도형", sem: 1, emoji: "📐" },
-  { id: "g3-u2", name: "나눗셈", sem: 1, emoji: "➗" },
-  { id: "g3-u3", name: "곱셈", sem: 1, emoji: "✖️" },
-  { id: "g3-u4", name: "길이와 시간", sem: 1, emoji: "⏱️" },
-  { id: "g3-u5", name: "분수와 소수", sem: 1, emoji: "🍕" },
-  { id: "g3-u6", name: "곱셈 (큰 수)", sem: 2, emoji: "✖️" },
-  { id: "g3-u7", name: "나눗셈 (몫과 나머지)", sem: 2, emoji: "➗" },
-  { id: "g3-u8", name: "원", sem: 2, emoji: "⭕" },
-  { id: "g3-u9", name: "분수", sem: 2, emoji: "🍰" },
-  { id: "g3-u10", name: "들이와 무게", sem: 2, emoji: "⚖️" },
-  { id: "g3-u11", name: "그림그래프", sem: 2, emoji: "📊" },
-];
+export const G3_UNITS: readonly UnitInfo[] = catalogUnits("g3");
 
 const SIGNS: Record<WholeOperation, string> = { add: "+", subtract: "−", multiply: "×", divide: "÷" };
 

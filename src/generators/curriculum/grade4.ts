@@ -21,23 +21,12 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
+import { catalogUnits } from "../../shell/catalog";
 import { withParticle } from "../../shell/particles";
 import { differentFrom } from "./common";
 import { bareWithModel } from "./grade3";
 
-export const G4_UNITS: readonly UnitInfo[] = [
-  { id: "g4-u1", name: "큰 수", sem: 1, emoji: "🔢" },
-  { id: "g4-u2", name: "각도", sem: 1, emoji: "📐" },
-  { id: "g4-u3", name: "곱셈과 나눗셈", sem: 1, emoji: "✖️" },
-  { id: "g4-u4", name: "규칙 찾기와 등식", sem: 1, emoji: "🧩" },
-  { id: "g4-u10", name: "평면도형의 이동", sem: 1, emoji: "🔄" },
-  { id: "g4-u5", name: "막대그래프", sem: 1, emoji: "📊" },
-  { id: "g4-u6", name: "분수의 덧셈과 뺄셈", sem: 2, emoji: "🍕" },
-  { id: "g4-u7", name: "삼각형과 다각형", sem: 2, emoji: "🔺" },
-  { id: "g4-u8", name: "소수의 덧셈과 뺄셈", sem: 2, emoji: "💧" },
-  { id: "g4-u11", name: "사각형", sem: 2, emoji: "🔷" },
-  { id: "g4-u9", name: "꺾은선그래프", sem: 2, emoji: "📈" },
-];
+export const G4_UNITS: readonly UnitInfo[] = catalogUnits("g4");
 
 const POLYGON_NAMES: Readonly<Record<number, string>> = {
   3: "삼각형",
