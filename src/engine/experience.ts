@@ -76,9 +76,29 @@ function figureJson(figure: unknown): string {
 
 const joinList = (list: unknown, sep: string): string => (Array.isArray(list) ? list.join(sep) : "");
 
+// Prompts repeat within and across sets; their normalised forms are kept, within bounds.
+const PROMPT_CACHE_MAX = 5000;
+const exactPrompts = new Map<string, string>();
+const templatePrompts = new Map<string, string>();
+
+function cachedPrompt(cache: Map<string, string>, prompt: unknown, form: (text: string) => string): string {
+  const key = text(prompt);
+  let out = cache.get(key);
+  if (out === undefined) {
+    out = form(key);
+    if (cache.size >= PROMPT_CACHE_MAX) cache.clear();
+    cache.set(key, out);
+  }
+  return out;
+}
+
+const exactPromptForm = (prompt: string) => normalizedPrompt(prompt).replace(WHITE_SPACE, " ").trim();
+const templatePromptForm = (prompt: string) =>
+  normalizedPrompt(prompt).replace(NUMBER, "#").replace(WHITE_SPACE, " ").trim();
+
 export function exactSignatureOf(problem: Problem): string {
   return [
-    normalizedPrompt(problem.prompt).replace(WHITE_SPACE, " ").trim(),
+    cachedPrompt(exactPrompts, problem.prompt, exactPromptForm),
     String(problem.answer ?? ""),
     joinList(problem.answers, ","),
     joinList(problem.choices, "/"),
@@ -91,7 +111,7 @@ export function templateSignatureOf(problem: Problem): string {
   return [
     text(problem.unit),
     text(problem.tag),
-    normalizedPrompt(problem.prompt).replace(NUMBER, "#").replace(WHITE_SPACE, " ").trim(),
+    cachedPrompt(templatePrompts, problem.prompt, templatePromptForm),
     kind,
   ].join("|");
 }

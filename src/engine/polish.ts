@@ -71,8 +71,23 @@ const SOFTER_COMMANDS: readonly (readonly [string, string])[] = [
   ["맞을까?", "맞을까요?"],
 ];
 
+// The same prompts are polished again and again; results are kept, within bounds.
+const POLISH_CACHE_MAX = 5000;
+const polishedPrompts = [new Map<string, string>(), new Map<string, string>()];
+
 /** Polishes a generator's Korean prompt; grade 4 and up also softens commands. */
 export function polishKoreanPrompt(text: string, grade = 0): string {
+  const cache = polishedPrompts[grade >= 4 ? 1 : 0];
+  let out = cache.get(text);
+  if (out === undefined) {
+    out = polishPrompt(text, grade);
+    if (cache.size >= POLISH_CACHE_MAX) cache.clear();
+    cache.set(text, out);
+  }
+  return out;
+}
+
+function polishPrompt(text: string, grade: number): string {
   let out = fixNumberParticles(text);
   out = out.replace(ELLIPSIS, "…");
   out = out.replace(BLANK_FRACTION_RESULT, "$1로 나타낼 수 있어요.");
