@@ -12,6 +12,7 @@ import { g3ExtraGenerators, g3HardExtraGenerators } from "./grade3Extras";
 import { g4Generators } from "./grade4";
 import { g4ExtraGenerators, g4HardExtraGenerators } from "./grade4Extras";
 import { g5Generators } from "./grade5";
+import { g5ExtraGenerators, g5HardExtraGenerators } from "./grade5Extras";
 import { g6Generators } from "./grade6";
 import { timesTableGenerators } from "./gugudan";
 import { g1HardGenerators, g2HardGenerators, readinessHardGenerators } from "./hardLists";
@@ -36,6 +37,8 @@ provideLists({
   g4ExtraGenerators,
   g4HardExtraGenerators,
   g5Generators,
+  g5ExtraGenerators,
+  g5HardExtraGenerators,
   g6Generators,
   g3HardGenerators,
   g4HardGenerators,
