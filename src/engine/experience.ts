@@ -96,14 +96,14 @@ const exactPromptForm = (prompt: string) => normalizedPrompt(prompt).replace(WHI
 const templatePromptForm = (prompt: string) =>
   normalizedPrompt(prompt).replace(NUMBER, "#").replace(WHITE_SPACE, " ").trim();
 
+/** The exact signature up to and with the bar before the figure's part. */
+export function exactSignatureHead(problem: Problem): string {
+  const prompt = cachedPrompt(exactPrompts, problem.prompt, exactPromptForm);
+  return `${prompt}|${String(problem.answer ?? "")}|${joinList(problem.answers, ",")}|${joinList(problem.choices, "/")}|`;
+}
+
 export function exactSignatureOf(problem: Problem): string {
-  return [
-    cachedPrompt(exactPrompts, problem.prompt, exactPromptForm),
-    String(problem.answer ?? ""),
-    joinList(problem.answers, ","),
-    joinList(problem.choices, "/"),
-    figureJson(problem.figure),
-  ].join("|");
+  return exactSignatureHead(problem) + figureJson(problem.figure);
 }
 
 export function templateSignatureOf(problem: Problem): string {

@@ -5,7 +5,7 @@ import { unitDomain } from "../records/standards";
 import { withParticle } from "../shell/particles";
 import { currentLanguage } from "../shell/settings";
 import { annotateProblem, cognitiveDemandOf, interactionClassOf, isBuildFigure } from "./annotation";
-import { applyExperience, exactSignatureOf, recentExactSignatures } from "./experience";
+import { applyExperience, exactSignatureHead, exactSignatureOf, recentExactSignatures } from "./experience";
 import { earlyOpFigureFromTag, numberLineFromSum, numberStripFromPrompt } from "./figures";
 import { shuffle } from "./helperKit";
 import { PACKAGES } from "./packages";
@@ -427,7 +427,24 @@ class SessionDraw {
   isRepeat(p: Problem, useHistory: boolean): boolean {
     this.keys(p);
     if (this.seenExact.has(this.lastExact) || this.seenLook.has(this.lastLook)) return true;
-    return useHistory && this.history.size > 0 && this.history.has(exactSignatureOf(p));
+    if (!useHistory || this.history.size === 0) return false;
+    // A signature can only be in the history when its head is a head of some entry there.
+    if (!this.historyHeads().has(exactSignatureHead(p))) return false;
+    return this.history.has(exactSignatureOf(p));
+  }
+
+  heads: Set<string> | null = null;
+
+  /** Every prefix of a history entry that ends with a bar. */
+  historyHeads(): Set<string> {
+    if (this.heads) return this.heads;
+    const heads = new Set<string>();
+    for (const entry of this.history) {
+      for (let i = entry.indexOf("|"); i >= 0; i = entry.indexOf("|", i + 1))
+        heads.add(entry.slice(0, i + 1));
+    }
+    this.heads = heads;
+    return heads;
   }
 
   remember(p: Problem): void {
