@@ -48,10 +48,12 @@ describe("answers on the play screen", () => {
     expect(loadErrorPatterns()).toEqual({ carry: 1 });
     expect(loadWrongSamples()).toMatchObject([{ prompt: "34 + 12 = ?", given: 56, tag: "add2-two" }]);
     expect(loadWrongNotes().map((n) => n.lastWrong)).toEqual(["여러 번 도전"]);
-    fireEvent.click(screen.getByRole("button", { name: "다음 문제" }));
+    fireEvent.keyDown(document, { key: "Escape" });
     fireEvent.click(screen.getByRole("button", { name: "몰라요" }));
+    // The give-up opens its worked solution first; closing it shows the feedback.
+    expect(screen.getByRole("dialog", { name: "이렇게 풀어요" })).toHaveTextContent("38");
+    fireEvent.click(screen.getByRole("button", { name: "문제로 돌아가기" }));
     expect(screen.getByText("정답은 38! 오답노트에 적어 뒀어 📕")).toBeInTheDocument();
-    expect(screen.getByRole("list").textContent).toContain("38");
     expect(loadErrorPatterns()).toEqual({ carry: 1, giveup: 1 });
     expect(loadWrongNotes().map((n) => n.lastWrong)).toEqual(["몰라요", "여러 번 도전"]);
   });
@@ -61,6 +63,6 @@ describe("answers on the play screen", () => {
     renderPlay();
     fireEvent.click(screen.getByRole("button", { name: "I don't know" }));
     expect(screen.getByText("The answer is 46! I saved it in your mistake notebook 📕")).toBeInTheDocument();
-    expect(screen.queryByRole("list")).toBeNull();
+    expect(screen.queryByRole("dialog", { name: "Here's how" })).toBeNull();
   });
 });

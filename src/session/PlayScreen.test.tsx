@@ -42,7 +42,8 @@ function answer(text: string) {
   fireEvent.click(screen.getByRole("button", { name: "확인" }));
 }
 
-const next = () => fireEvent.click(screen.getByRole("button", { name: /다음 문제|결과 보기/ }));
+// Closing a final feedback dialog moves on at once.
+const next = () => fireEvent.keyDown(document, { key: "Escape" });
 
 describe("play screen", () => {
   beforeEach(() => {

@@ -2,7 +2,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { BuddyProgress } from "../companion/growth";
 import { FigureView } from "../display/FigureView";
-import { MathText } from "../display/MathText";
 import { getPackage, isBuildFigure, makeSession, recordExperience } from "../engine";
 import type { Package, Problem } from "../engine/types";
 import { adjustSkill, dueRecallUnits, learnedUnits, skillScore, weakUnits } from "../records/ledgerReadouts";
@@ -17,7 +16,10 @@ import {
   checkAnswer,
   isFinalFeedback,
   revealAnswer,
+  solutionLinesFor,
 } from "./answerCheck";
+import { FeedbackDialog, HelpDialog, MAX_HINT_LEVEL, sayAloud, shownHintSteps } from "./PlayHelp";
+import { columnForm, PromptView } from "./PromptView";
 import { removePausedSession, savePausedSession, storedCarry } from "./pausedSession";
 import {
   addCarries,
@@ -32,11 +34,13 @@ import {
   READ_ALOUD_DELAY_MS,
   type ResumeValues,
   readAloudPlan,
+  SOLUTION_ADVANCE_MS,
   sessionResult,
   shownTotal,
   UNKNOWN_GRADE,
 } from "./sessionLoop";
 import type { FinishCarry, PausedSession, PlayOptions, SessionCarry, SessionResult } from "./sessionTypes";
+import { WorkedSolution } from "./WorkedSolutionDialog";
 import "./playScreen.css";
 
 export type PlayScreenProps = {
@@ -108,6 +112,12 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
   const [picks, setPicks] = useState<number[]>([]);
   const [built, setBuilt] = useState<number | null>(null);
   const [solution, setSolution] = useState<string[]>([]);
+  // Help level and dialog, the last wrong choice's tag and the worked solution: per problem.
+  const [help, setHelp] = useState({ open: false, level: 0 });
+  const [choiceTag, setChoiceTag] = useState<string | null>(null);
+  const [worked, setWorked] = useState(false);
+  // The column-form switch carries over from problem to problem.
+  const [column, setColumn] = useState(false);
   const live = useRef(visit);
   live.current = visit;
   const shownAt = useRef(Date.now());
@@ -191,6 +201,9 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
     setPicks([]);
     setBuilt(null);
     setSolution([]);
+    setHelp({ open: false, level: 0 });
+    setChoiceTag(null);
+    setWorked(false);
     setVisit(next);
   }, [genOpts, onFinish, pkg, resume, review, save]);
 
@@ -257,6 +270,8 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
     safeSound(() => sfx[result.sound]());
     if (result.confetti) safeSound(() => burstConfetti());
     setVisit({ ...v, counters: result.counters, attempts: result.attempts, feedback: result.feedback });
+    if (!result.right) setChoiceTag(result.wrongTag ?? null);
+    else setHelp((h) => ({ ...h, open: false }));
     if (result.advanceMs !== undefined) {
       cancelTimer(timer);
       timer.current = setTimeout(advance, result.advanceMs);
@@ -271,7 +286,50 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
     if (!result) return;
     safeSound(() => sfx[result.sound]());
     setSolution(result.solutionLines);
+    setHelp((h) => ({ ...h, open: false }));
+    // In Korean a give-up opens its worked solution at once.
+    setWorked(result.solutionLines.length > 0);
     setVisit({ ...v, helped: true, counters: result.counters, feedback: result.feedback });
+  };
+
+  const isEarly = (p: Problem) =>
+    (getPackage(p.packageId ?? "")?.schoolGrade ?? pkg?.schoolGrade ?? UNKNOWN_GRADE) === 0;
+
+  const showNextHint = () => {
+    const v = live.current;
+    const p = v.list[v.index];
+    if (!p || isFinal(v.feedback)) return;
+    const level = Math.min(MAX_HINT_LEVEL, help.level + 1);
+    setHelp({ open: true, level });
+    if (!v.helped) {
+      const next = { ...v, helped: true };
+      setVisit(next);
+      save(v.index, next);
+    }
+    if (isEarly(p) && level > help.level) {
+      const [step] = shownHintSteps(p, choiceTag, level, true);
+      if (step) sayAloud(step);
+    }
+  };
+
+  const toggleHelp = () => {
+    safeSound(() => sfx.tap());
+    if (!help.open && help.level === 0) showNextHint();
+    else setHelp((h) => ({ ...h, open: !h.open }));
+  };
+
+  const openWorked = (lines: string[]) => {
+    cancelTimer(timer);
+    setSolution(lines);
+    setWorked(true);
+  };
+
+  const closeWorked = () => {
+    setWorked(false);
+    if (live.current.feedback?.kind === "correct") {
+      cancelTimer(timer);
+      timer.current = setTimeout(advance, SOLUTION_ADVANCE_MS);
+    }
   };
 
   const exitToHome = () => {
@@ -302,9 +360,22 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
   const build = choices.length === 0 && isBuildFigure(problem.figure);
   const final = isFinal(visit.feedback);
   const position = resume.done + visit.index + 1;
+  const early = isEarly(problem);
+  const lastProblem = visit.index >= visit.list.length - 1;
+  const workedLines = final ? (solution.length > 0 ? solution : solutionLinesFor(problem)) : [];
+  const hasColumn = columnForm(problem.prompt) !== null;
+  const settings = loadSettings();
+  const speech = speechAvailable();
 
   return (
-    <div className="play-screen" data-screen="play" data-index={visit.index}>
+    <div
+      className="play-screen"
+      id="study-screen"
+      data-screen="play"
+      data-index={visit.index}
+      data-attempts={visit.attempts}
+      data-revealed={visit.feedback?.kind === "reveal" || undefined}
+    >
       <header className="play-head">
         <button type="button" className="play-home" onClick={exitToHome}>
           {pickText("홈", "Home")}
@@ -318,12 +389,43 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
         </span>
       </header>
       <section className="play-problem" aria-live="polite">
-        <div className="play-prompt">
-          <MathText text={problem.prompt} />
-        </div>
+        <PromptView
+          key={problem.id ?? visit.index}
+          prompt={problem.prompt}
+          listen={settings.listenMode}
+          column={column}
+          sentence={problem.sentence === true}
+          early={early}
+          speech={speech}
+        />
         {problem.visual ? <div className="play-visual">{problem.visual}</div> : null}
-        <FigureView figure={problem.figure} onValue={build ? setBuilt : undefined} problemTag={problem.tag} />
+        <FigureView
+          figure={problem.figure}
+          onValue={build ? setBuilt : undefined}
+          hint={early && help.level > 0 ? help.level : undefined}
+          problemTag={problem.tag}
+        />
       </section>
+      <div className="play-tools" role="toolbar" aria-label={pickText("문제 도구", "Problem tools")}>
+        {!final && (
+          <button type="button" className="play-help-switch" aria-expanded={help.open} onClick={toggleHelp}>
+            {help.open ? pickText("💡 도움 접기", "💡 Hide help") : pickText("💡 도와줘", "💡 Help")}
+          </button>
+        )}
+        {hasColumn && (
+          <button
+            type="button"
+            className="play-column-switch"
+            aria-pressed={column}
+            onClick={() => {
+              safeSound(() => sfx.tap());
+              setColumn((on) => !on);
+            }}
+          >
+            {column ? pickText("↔️ 가로", "↔️ Across") : pickText("🧮 세로셈", "🧮 Column")}
+          </button>
+        )}
+      </div>
       {!final && (
         <section className="play-answer">
           {choices.length > 0 ? (
@@ -394,35 +496,38 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
           </button>
         </section>
       )}
-      {visit.feedback && (
-        <section className={`play-feedback play-feedback-${visit.feedback.kind}`} role="status">
-          {visit.feedback.text.split("\n").map((line) => (
-            <p key={line}>{line}</p>
-          ))}
-          {visit.feedback.kind === "reveal" && solution.length > 0 && (
-            <ol className="play-solution">
-              {solution.map((line, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: solution lines keep their order
-                <li key={i}>{line}</li>
-              ))}
-            </ol>
-          )}
-          {final ? (
-            <button type="button" className="play-next" onClick={advance}>
-              {visit.index >= visit.list.length - 1
-                ? pickText("결과 보기", "See results")
-                : pickText("다음 문제", "Next")}
-            </button>
-          ) : (
-            <button
-              type="button"
-              className="play-retry"
-              onClick={() => setVisit((v) => ({ ...v, feedback: null }))}
-            >
-              {pickText("다시 해 볼게!", "I'll try again!")}
-            </button>
-          )}
-        </section>
+      {help.open && !final && (
+        <HelpDialog
+          problem={problem}
+          choiceTag={choiceTag}
+          level={help.level}
+          early={early}
+          onMore={showNextHint}
+          onClose={() => setHelp((h) => ({ ...h, open: false }))}
+          onReveal={giveUp}
+        />
+      )}
+      {visit.feedback && !worked && (
+        <FeedbackDialog
+          feedback={visit.feedback}
+          last={lastProblem}
+          canExplain={currentLanguage() === "ko" && workedLines.length > 0}
+          onExplain={() => openWorked(workedLines)}
+          onNext={advance}
+          onRetry={() => setVisit((v) => ({ ...v, feedback: null }))}
+          replayKey={`${visit.index}-${visit.attempts}-${visit.feedback.kind}`}
+        />
+      )}
+      {worked && final && currentLanguage() === "ko" && workedLines.length > 0 && (
+        <WorkedSolution
+          problem={problem}
+          lines={workedLines}
+          onClose={closeWorked}
+          onNext={() => {
+            setWorked(false);
+            advance();
+          }}
+        />
       )}
     </div>
   );
@@ -439,6 +544,14 @@ function quiet(run: () => void = stopSpeech): void {
     run();
   } catch {
     // speech is optional
+  }
+}
+
+function speechAvailable(): boolean {
+  try {
+    return canSpeak();
+  } catch {
+    return false;
   }
 }
 

@@ -157,7 +157,7 @@ export function WorkedSolution({ problem, lines, onClose, onNext }: WorkedSoluti
         <button type="button" className="worked-back" onClick={onClose}>
           {pickText("문제로 돌아가기", "Back to the problem")}
         </button>
-        <button type="button" className="worked-next" onClick={onNext}>
+        <button type="button" className="worked-next play-next" onClick={onNext}>
           {pickText("다음 문제로 →", "Next problem →")}
         </button>
       </footer>
