@@ -1,38 +1,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
+import { seedChild } from "./seed";
 
 const h = setupHarness();
 
 const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
 const INFO = { nickname: "하늘", birthYear: 2018, petName: "콩이" };
-
-/** Stores one child with user info (and optionally as the current child) before the app's scripts run. */
-async function seedChild(page: Page, current: boolean): Promise<void> {
-  await page.addInitScript(
-    ([child, info, asCurrent]) => {
-      if (!location.href.startsWith("http")) return;
-      if (localStorage.getItem("seeded") === "1") return;
-      localStorage.setItem("seeded", "1");
-      localStorage.setItem("mibo.profiles", JSON.stringify([child]));
-      localStorage.setItem(`mibo.${(child as { id: string }).id}.userInfo`, JSON.stringify(info));
-      localStorage.setItem(
-        "orvane.lomiraMath.consent.guest",
-        JSON.stringify({
-          v: 1,
-          at: new Date().toISOString(),
-          terms: true,
-          privacy: true,
-          guardian: true,
-          notify: false,
-        }),
-      );
-      if (asCurrent)
-        localStorage.setItem("mibo.currentProfile", JSON.stringify((child as { id: string }).id));
-    },
-    [CHILD, INFO, current] as const,
-  );
-}
 
 async function pickChild(page: Page): Promise<void> {
   await page.locator('[data-profile="kid1"]').click();
@@ -61,7 +35,7 @@ describe("start-up", () => {
 
   it("a stored current child still starts at the picker", async () => {
     const page = await h.page();
-    await seedChild(page, true);
+    await seedChild(page, { child: CHILD, info: INFO, current: true });
     await page.goto(`${h.url}/math/`);
     await page.waitForSelector('[data-entry="picker"]', { timeout: 8000 });
     expect(await page.locator("[data-screen]").count()).toBe(0);
@@ -70,7 +44,7 @@ describe("start-up", () => {
 
   it("a render error shows the crash screen and its button reloads the page", async () => {
     const page = await h.page();
-    await seedChild(page, false);
+    await seedChild(page, { child: CHILD, info: INFO });
     await page.goto(`${h.url}/math/?crash=home`);
     await page.waitForSelector('[data-entry="picker"]', { timeout: 8000 });
     await page.locator('[data-profile="kid1"]').click();
@@ -88,7 +62,7 @@ describe("start-up", () => {
 describe("back button", () => {
   it("walks the guard rules: bye sheet on home, home from other screens, settings from parent", async () => {
     const page = await h.page();
-    await seedChild(page, false);
+    await seedChild(page, { child: CHILD, info: INFO });
     await page.goto(`${h.url}/math/`);
     await page.waitForSelector('[data-entry="picker"]', { timeout: 8000 });
     await pickChild(page);

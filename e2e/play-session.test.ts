@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
+import { seedChild } from "./seed";
 
 const h = setupHarness();
 
@@ -14,29 +15,6 @@ type StoredProblem = {
   choices?: unknown[];
   figure?: { kind?: string };
 };
-
-async function seedChild(page: Page): Promise<void> {
-  await page.addInitScript(
-    ([child, info]) => {
-      if (!location.href.startsWith("http") || localStorage.getItem("seeded") === "1") return;
-      localStorage.setItem("seeded", "1");
-      localStorage.setItem("mibo.profiles", JSON.stringify([child]));
-      localStorage.setItem(`mibo.${(child as { id: string }).id}.userInfo`, JSON.stringify(info));
-      localStorage.setItem(
-        "orvane.lomiraMath.consent.guest",
-        JSON.stringify({
-          v: 1,
-          at: new Date().toISOString(),
-          terms: true,
-          privacy: true,
-          guardian: true,
-          notify: false,
-        }),
-      );
-    },
-    [CHILD, INFO] as const,
-  );
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key) as Promise<unknown>;
@@ -70,7 +48,7 @@ async function answerCurrent(page: Page): Promise<void> {
 describe("play session", () => {
   it("plays a full session of real problems from home to the result, into the ledger", async () => {
     const page = await h.page();
-    await seedChild(page);
+    await seedChild(page, { child: CHILD, info: INFO });
     await page.goto(`${h.url}/math/`);
     await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
     await page.waitForSelector('[data-screen="home"]');

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
+import { seedChild } from "./seed";
 
 const h = setupHarness();
 
@@ -8,29 +9,6 @@ const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", cre
 const INFO = { nickname: "하늘", birthYear: new Date().getFullYear() - 8, petName: "콩이" };
 
 type StoredProblem = { answer: number; answers?: number[]; multi?: boolean };
-
-async function seedChild(page: Page): Promise<void> {
-  await page.addInitScript(
-    ([child, info]) => {
-      if (!location.href.startsWith("http") || localStorage.getItem("seeded") === "1") return;
-      localStorage.setItem("seeded", "1");
-      localStorage.setItem("mibo.profiles", JSON.stringify([child]));
-      localStorage.setItem(`mibo.${(child as { id: string }).id}.userInfo`, JSON.stringify(info));
-      localStorage.setItem(
-        "orvane.lomiraMath.consent.guest",
-        JSON.stringify({
-          v: 1,
-          at: new Date().toISOString(),
-          terms: true,
-          privacy: true,
-          guardian: true,
-          notify: false,
-        }),
-      );
-    },
-    [CHILD, INFO] as const,
-  );
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key) as Promise<unknown>;
@@ -108,7 +86,7 @@ async function openFirstUnit(page: Page): Promise<string> {
 describe("study road", () => {
   it("plays a unit session of 10 and keeps its food, week ring, unit map and tower floor", async () => {
     const page = await h.page();
-    await seedChild(page);
+    await seedChild(page, { child: CHILD, info: INFO });
     await page.goto(`${h.url}/math/`);
     const pkgId = await openFirstUnit(page);
     const foodBefore = await storedFood(page);
@@ -129,7 +107,7 @@ describe("study road", () => {
 
   it("quits halfway with back and resumes by itself on reopening, its food intact", async () => {
     const page = await h.page();
-    await seedChild(page);
+    await seedChild(page, { child: CHILD, info: INFO });
     await page.goto(`${h.url}/math/`);
     await openFirstUnit(page);
     for (let i = 0; i < 4; i++) await playProblem(page, i);

@@ -1,0 +1,40 @@
+import type { Page } from "playwright-core";
+
+export type SeedChild = {
+  child?: { id: string; name: string; emoji: string; provider: string; createdAt: number };
+  info?: { nickname: string; birthYear: number; petName: string };
+  /** Also store the child as the current one. */
+  current?: boolean;
+  /** Further plain values to store, by key. */
+  extra?: Record<string, string>;
+};
+
+export const SEED_CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
+
+/** Stores one consenting guest child before the app's scripts run (once per page, not on reloads). */
+export async function seedChild(page: Page, options: SeedChild = {}): Promise<void> {
+  const child = options.child ?? SEED_CHILD;
+  const info = options.info ?? { nickname: child.name, birthYear: 2018, petName: "콩이" };
+  await page.addInitScript(
+    ([c, i, current, extra]) => {
+      if (!location.href.startsWith("http") || localStorage.getItem("seeded") === "1") return;
+      localStorage.setItem("seeded", "1");
+      localStorage.setItem("mibo.profiles", JSON.stringify([c]));
+      localStorage.setItem(`mibo.${c.id}.userInfo`, JSON.stringify(i));
+      localStorage.setItem(
+        "orvane.lomiraMath.consent.guest",
+        JSON.stringify({
+          v: 1,
+          at: new Date().toISOString(),
+          terms: true,
+          privacy: true,
+          guardian: true,
+          notify: false,
+        }),
+      );
+      if (current) localStorage.setItem("mibo.currentProfile", JSON.stringify(c.id));
+      for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
+    },
+    [child, info, options.current ?? false, options.extra ?? {}] as const,
+  );
+}
