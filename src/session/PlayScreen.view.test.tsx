@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getPackage } from "../engine";
+import type { Package, Problem } from "../engine/types";
+import { loadSettings, saveSettings } from "../shell/settings";
+import { misconceptionHints } from "./hints";
+import { PlayScreen } from "./PlayScreen";
+import { parsePausedSession } from "./pausedSession";
+
+const typed = (prompt: string, answer: number, extra: Partial<Problem> = {}): Problem => ({
+  id: `p-${prompt}`,
+  prompt,
+  answer,
+  packageId: "g2",
+  unit: "g2-u1",
+  tag: "add2-two",
+  ...extra,
+});
+
+function renderPlay(list: Problem[]) {
+  const onFinish = vi.fn();
+  render(
+    <PlayScreen
+      pkg={getPackage("g2") as Package}
+      reviewProblems={list}
+      resumeState={null}
+      progress={{ xp: 0, food: 0, totalCorrect: 0, totalSolved: 0, bestStreak: 0 }}
+      genOpts={{ word: true, nick: "친구" }}
+      onFinish={onFinish}
+      onExit={vi.fn()}
+    />,
+  );
+  return { onFinish };
+}
+
+const index = () => document.querySelector(".play-screen")?.getAttribute("data-index");
+
+function answer(text: string) {
+  fireEvent.change(screen.getByLabelText(/답|Answer/), { target: { value: text } });
+  fireEvent.click(screen.getByRole("button", { name: /^(확인|Check)$/ }));
+}
+
+beforeEach(() => {
+  saveSettings({ ...loadSettings(), lang: "ko" });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("help dialog", () => {
+  it("opens at step 1, counts the problem as helped, adds steps and keeps the level", () => {
+    renderPlay([typed("34 + 12 = ?", 46, { tag: "wb-ten-01-core" }), typed("1 + 1 = ?", 2)]);
+    fireEvent.click(screen.getByRole("button", { name: "💡 도와줘" }));
+    const dialog = () => screen.getByRole("dialog", { name: "루포의 도움" });
+    expect(dialog()).toHaveTextContent("1 / 3");
+    expect(within(dialog()).getAllByRole("listitem")).toHaveLength(1);
+    expect(dialog().querySelector(".play-hint-cue")).toBeNull();
+    expect(parsePausedSession(localStorage.getItem("mibo.legacy.pausedSession"))?.currentHelped).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "조금 더 도와줘" }));
+    expect(dialog()).toHaveTextContent("2 / 3");
+    expect(within(dialog()).getAllByRole("listitem")).toHaveLength(2);
+    expect(dialog().querySelector(".play-hint-cue")?.textContent).toContain("6 +");
+    fireEvent.click(screen.getByRole("button", { name: "이제 풀어 볼게" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "💡 도와줘" }));
+    expect(dialog()).toHaveTextContent("2 / 3");
+    fireEvent.click(screen.getByRole("button", { name: "조금 더 도와줘" }));
+    expect(within(dialog()).getAllByRole("listitem")).toHaveLength(3);
+    expect(screen.queryByRole("button", { name: "조금 더 도와줘" })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "정답과 풀이 보기" }));
+    expect(screen.queryByRole("dialog", { name: "루포의 도움" })).toBeNull();
+    expect(screen.getByRole("dialog", { name: "이렇게 풀어요" })).toBeInTheDocument();
+  });
+
+  it("starts the ladder with the hint of the last wrong choice's tag", () => {
+    renderPlay([
+      typed("34 + 19는 얼마일까요?", 1, { choices: ["53", "43", "63"], choiceTags: ["", "no_carry", ""] }),
+      typed("1 + 1 = ?", 2),
+    ]);
+    fireEvent.click(screen.getByRole("button", { name: "43" }));
+    fireEvent.click(screen.getByRole("button", { name: "다시 해 볼게!" }));
+    fireEvent.click(screen.getByRole("button", { name: "💡 도와줘" }));
+    const first = within(screen.getByRole("dialog", { name: "루포의 도움" })).getAllByRole("listitem")[0];
+    expect(first).toHaveTextContent(misconceptionHints[11].hint);
+  });
+});
+
+describe("column form", () => {
+  it.each([
+    ["17 + 8 = ?", true],
+    ["7 + 8 = ?", false],
+    ["17 + 8 = □", false],
+    ["17 - 8 = ?", false],
+  ])("%s has a switch: %s", (prompt, shown) => {
+    renderPlay([typed(prompt, 25)]);
+    expect(screen.queryByRole("button", { name: "🧮 세로셈" }) !== null).toBe(shown);
+  });
+
+  it("shows a memo row whose cells run back to empty after ten taps, and keeps the switch", () => {
+    renderPlay([typed("17 + 8 = ?", 25), typed("23 − 5 = ?", 18)]);
+    fireEvent.click(screen.getByRole("button", { name: "🧮 세로셈" }));
+    const cells = () => document.querySelectorAll<HTMLButtonElement>(".play-memo-cell");
+    expect(cells()).toHaveLength(3);
+    for (let i = 0; i < 3; i++) fireEvent.click(cells()[0]);
+    expect(cells()[0].textContent).toBe("3");
+    for (let i = 0; i < 7; i++) fireEvent.click(cells()[0]);
+    expect(cells()[0].textContent).toBe("");
+    answer("25");
+    fireEvent.keyDown(document, { key: "Escape" });
+    expect(index()).toBe("1");
+    expect(screen.getByRole("button", { name: "↔️ 가로" })).toBeInTheDocument();
+    expect(cells()[0].textContent).toBe("");
+  });
+});
+
+describe("feedback and worked solution", () => {
+  it("the worked-solution button cancels the advance; closing it advances 700 ms later", () => {
+    vi.useFakeTimers();
+    renderPlay([typed("34 + 12 = ?", 46), typed("1 + 1 = ?", 2)]);
+    answer("46");
+    expect(screen.getByRole("dialog", { name: "루포의 풀이 안내" })).toHaveTextContent(
+      "다음 문제로 이어져요 ✦",
+    );
+    fireEvent.click(screen.getByRole("button", { name: "풀이와 이유 보기" }));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
+    expect(index()).toBe("0");
+    fireEvent.click(screen.getByRole("button", { name: "문제로 돌아가기" }));
+    expect(screen.getByRole("dialog", { name: "루포의 풀이 안내" })).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(650);
+    });
+    expect(index()).toBe("0");
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(index()).toBe("1");
+  });
+
+  it("the worked solution's next button advances at once", () => {
+    renderPlay([typed("34 + 12 = ?", 46), typed("1 + 1 = ?", 2)]);
+    fireEvent.click(screen.getByRole("button", { name: "몰라요" }));
+    fireEvent.click(screen.getByRole("button", { name: "다음 문제로 →" }));
+    expect(index()).toBe("1");
+  });
+
+  it("in English shows no worked-solution button and a give-up opens none", () => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    renderPlay([typed("34 + 12 = ?", 46), typed("1 + 1 = ?", 2), typed("2 + 2 = ?", 4)]);
+    answer("46");
+    expect(screen.getByRole("dialog", { name: "Rupo's feedback" })).toHaveTextContent(
+      "On to the next problem ✦",
+    );
+    expect(screen.queryByRole("button", { name: "풀이와 이유 보기" })).toBeNull();
+    fireEvent.keyDown(document, { key: "Escape" });
+    fireEvent.click(screen.getByRole("button", { name: "I don't know" }));
+    expect(screen.queryByRole("dialog", { name: "Here's how" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Next problem →" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "💡 Help" })).toBeNull();
+  });
+});
