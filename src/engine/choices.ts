@@ -43,6 +43,8 @@ function assemble<T extends ChoiceValue>(
   return problem;
 }
 
+const isSmallWhole = (x: number) => Number.isInteger(x) && x > -1e8 && x < 1e8;
+
 /** Numeric choices from seed wrong values, near misses and a guaranteed neighbour of the answer. */
 export function numberChoices(
   prompt: string,
@@ -54,15 +56,23 @@ export function numberChoices(
 ): Problem {
   const limit = Math.max(answer * span, answer + 1);
   // Values are compared by their text so float noise never yields two equal-looking choices.
+  // With whole numbers only (every value offered then is one), equal texts are equal numbers.
+  const whole = isSmallWhole(answer) && seeds.every((seed) => isSmallWhole(seed.v));
+  const takenWhole: number[] = [answer];
   const taken = new Set<string>();
-  taken.add(formatDecimal(answer));
+  if (!whole) taken.add(formatDecimal(answer));
   const wrong: Entry<number>[] = [];
   const need = count - 1;
   const offer = (v: number, tag: string, bounded: boolean) => {
     if (!(v > 0) || (bounded && !(v <= limit))) return;
-    const text = formatDecimal(v);
-    if (taken.has(text)) return;
-    taken.add(text);
+    if (whole) {
+      if (takenWhole.includes(v)) return;
+      takenWhole.push(v);
+    } else {
+      const text = formatDecimal(v);
+      if (taken.has(text)) return;
+      taken.add(text);
+    }
     wrong.push({ v, tag, right: false });
   };
 
