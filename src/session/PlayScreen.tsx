@@ -10,6 +10,7 @@ import { sfx } from "../shell/sfx";
 import { canSpeak, hasSpoken, prefetchSpeech, speak, stopSpeech } from "../shell/speech";
 import { PACKAGE_TEXT_EN } from "../shell/textTables";
 import { burstConfetti } from "../shell/ui/Modal";
+import { VisualState } from "../shell/ui/VisualState";
 import {
   type AnswerFeedback,
   type CheckState,
@@ -110,7 +111,6 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
   }));
   const [typed, setTyped] = useState("");
   const [picks, setPicks] = useState<number[]>([]);
-  const [built, setBuilt] = useState<number | null>(null);
   const [solution, setSolution] = useState<string[]>([]);
   // Help level and dialog, the last wrong choice's tag and the worked solution: per problem.
   const [help, setHelp] = useState({ open: false, level: 0 });
@@ -199,7 +199,6 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
     save(next.index, { ...next, index: v.index });
     setTyped("");
     setPicks([]);
-    setBuilt(null);
     setSolution([]);
     setHelp({ open: false, level: 0 });
     setChoiceTag(null);
@@ -344,14 +343,24 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
   if (!problem) {
     return (
       <div className="play-screen play-empty" data-screen="play">
-        <p>{pickText("지금은 풀 문제가 없어요.", "There are no problems to solve right now.")}</p>
-        <button
-          type="button"
-          className="play-home"
-          onClick={() => onExit(exitCarry(visit.counters, 0, resume.carry))}
-        >
-          {pickText("홈으로", "Home")}
-        </button>
+        <VisualState
+          kind="empty"
+          art="journal"
+          title={pickText("오늘 준비한 문제를 모두 만났어!", "You've met all of today's problems!")}
+          description={pickText(
+            "학습 지도에서 다른 단원을 골라 새 문제를 만나 보자.",
+            "Pick another unit on the learning map for new problems.",
+          )}
+          action={
+            <button
+              type="button"
+              className="play-home"
+              onClick={() => onExit(exitCarry(visit.counters, 0, resume.carry))}
+            >
+              {pickText("학습 지도로", "To the map")}
+            </button>
+          }
+        />
       </div>
     );
   }
@@ -389,6 +398,42 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
         </span>
       </header>
       <section className="play-problem" aria-live="polite">
+        <div className="play-label-line">
+          {review ? <span>{pickText("📕 오답 복습", "📕 Mistake review")}</span> : null}
+          {typeof problem.level === "number" && problem.level > 0 ? (
+            <span
+              className="play-level"
+              title={pickText(`난이도 ${problem.level}단계`, `Level ${problem.level}`)}
+              role="img"
+              aria-label={pickText(`난이도 ${problem.level}단계`, `Level ${problem.level}`)}
+            >
+              {"▲".repeat(Math.min(5, Math.ceil(problem.level / 2)))}
+            </span>
+          ) : null}
+          {problem.boost ? (
+            <span className="play-badge">{pickText("💪 약점 보강", "💪 Practice boost")}</span>
+          ) : null}
+          {problem.hard ? (
+            <span className="play-badge">
+              {(problem.tag ?? "").startsWith("oly-") || (problem.tag ?? "").startsWith("wb-strategy-")
+                ? pickText("🏅 올림피아드", "🏅 Olympiad")
+                : pickText("🔥 심화", "🔥 Hard")}
+            </span>
+          ) : null}
+          {problem.recall ? (
+            <span className="play-badge">{pickText("🧠 예전에 배운 것", "🧠 From a while back")}</span>
+          ) : null}
+          {speech ? (
+            <button
+              type="button"
+              className="play-read-aloud"
+              aria-label={pickText("문제 읽어주기", "Read the problem aloud")}
+              onClick={() => sayAloud(problem.prompt)}
+            >
+              🔊
+            </button>
+          ) : null}
+        </div>
         <PromptView
           key={problem.id ?? visit.index}
           prompt={problem.prompt}
@@ -401,7 +446,7 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
         {problem.visual ? <div className="play-visual">{problem.visual}</div> : null}
         <FigureView
           figure={problem.figure}
-          onValue={build ? setBuilt : undefined}
+          onValue={build ? (value) => !final && check(String(value)) : undefined}
           hint={early && help.level > 0 ? help.level : undefined}
           problemTag={problem.tag}
         />
@@ -462,14 +507,7 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
               )}
             </div>
           ) : build ? (
-            <button
-              type="button"
-              className="play-check"
-              disabled={built === null}
-              onClick={() => built !== null && check(String(built))}
-            >
-              {pickText("확인", "Check")}
-            </button>
+            <p className="play-build-cue">{pickText("그림 안에서 직접 해 봐!", "Do it in the picture!")}</p>
           ) : (
             <form
               className="play-typed"
