@@ -33,7 +33,7 @@ describe("g6Generators", () => {
   });
 
   it("the circumference of a diameter of 10 is 31.4", () => {
-    const p = drawUntil(gen(43).make, (q) => q.answer === 10 && q.prompt.includes("지름"));
+    const p = drawUntil(gen(43).make, (q) => q.answer === 10 && q.prompt.includes("하면 지름은"));
     expect(p?.prompt).toContain("원주가 31.4cm인");
   });
 

@@ -14,6 +14,7 @@ import { g4ExtraGenerators, g4HardExtraGenerators } from "./grade4Extras";
 import { g5Generators } from "./grade5";
 import { g5ExtraGenerators, g5HardExtraGenerators } from "./grade5Extras";
 import { g6Generators } from "./grade6";
+import { g6ExtraGenerators, g6HardExtraGenerators } from "./grade6Extras";
 import { timesTableGenerators } from "./gugudan";
 import { g1HardGenerators, g2HardGenerators, readinessHardGenerators } from "./hardLists";
 import { g3HardGenerators, g4HardGenerators, g5HardGenerators, g6HardGenerators } from "./upperHardLists";
@@ -40,6 +41,8 @@ provideLists({
   g5ExtraGenerators,
   g5HardExtraGenerators,
   g6Generators,
+  g6ExtraGenerators,
+  g6HardExtraGenerators,
   g3HardGenerators,
   g4HardGenerators,
   g5HardGenerators,
