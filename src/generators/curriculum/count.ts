@@ -116,7 +116,12 @@ function numberRow(terms: number, startMax1: number, startMax2: number): Problem
 
 /** A preschool template: its make ignores the options and stamps the template tag. */
 function tod(unit: string, level: number, tag: string, body: (level: number) => Problem): ProblemGenerator {
-  return earlyCalcGen(unit, level, (lv) => ({ ...body(lv), tag }));
+  // Object.assign, then the field: far quicker than a spread that adds a field.
+  return earlyCalcGen(unit, level, (lv) => {
+    const out: Problem = Object.assign({}, body(lv));
+    out.tag = tag;
+    return out;
+  });
 }
 
 type ShapeItem = { s: string; color: string; rot?: number; size?: number };
