@@ -4,13 +4,10 @@ import { figure, percentile, timeRuns } from "./report";
 
 const IDS = ["count", "baby-add", "g1", "g2", "g3", "g4", "g5", "g6", "gugudan"];
 const DRAWS = 100;
-// Grades 5 and 6 hold only their hard lists so far: their basic sessions are not measured yet.
-const HARD_ONLY = new Set(["g5", "g6"]);
 
 /** The tiers a unit can fill: basic always, hard where some hard generator covers it. */
 function tiersFor(pkg: Package, unit: string | undefined): SessionTier[] {
   const hard = pkg.subs.some((g) => g.hard && g.unit === unit);
-  if (HARD_ONLY.has(pkg.id)) return hard ? ["hard"] : [];
   return hard ? ["basic", "hard"] : ["basic"];
 }
 
