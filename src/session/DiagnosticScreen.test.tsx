@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { useLanguage } from "../companion/testHelpers";
+import type { Package, Problem, SessionOptions } from "../engine/types";
+import { loadDiagnosticProfile } from "../records/placement";
+import { loadPlacement } from "../shell/catalog";
+import { DiagnosticScreen } from "./DiagnosticScreen";
+
+let withChoices = false;
+vi.mock("../engine/session", () => ({
+  makeSession: (pkg: Package, n: number, opts: SessionOptions = {}) =>
+    Array.from({ length: n }, (_, i) => ({
+      prompt: `${pkg.id} ${opts.domain ?? "any"} ${i}`,
+      answer: withChoices ? 1 : 305,
+      domain: opts.domain ?? "number",
+      packageId: pkg.id,
+      ...(withChoices ? { choices: ["맞아", "아니야"] } : {}),
+    })) as Problem[],
+}));
+
+const speech = vi.hoisted(() => ({ speak: vi.fn(), stopSpeech: vi.fn(), canSpeak: () => true }));
+vi.mock("../shell/speech", () => speech);
+
+const progress = { xp: 0, food: 0, totalCorrect: 0, totalSolved: 0, bestStreak: 0 };
+
+function show(grade: number) {
+  const props = { onDone: vi.fn(), onExit: vi.fn(), onStartLearning: vi.fn() };
+  render(<DiagnosticScreen progress={progress} grade={grade} nickname="하나" {...props} />);
+  return props;
+}
+
+const key = (k: string) => fireEvent.pointerDown(screen.getByRole("button", { name: k }));
+
+beforeEach(() => {
+  useLanguage("ko");
+  withChoices = false;
+  speech.speak.mockClear();
+});
+
+describe("DiagnosticScreen", () => {
+  it("judges a typed 305 at its third digit, and ⌫ clears the whole entry", () => {
+    show(3);
+    expect(screen.getByText("g3 number 0")).toBeInTheDocument();
+    key("3");
+    key("0");
+    expect(screen.getByText("30")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "지우기" }));
+    expect(screen.getByText("?")).toBeInTheDocument();
+    key("3");
+    key("0");
+    key("5");
+    expect(screen.getByText("g3 change 0")).toBeInTheDocument();
+    expect(screen.getByText("?")).toBeInTheDocument();
+  });
+
+  it("runs to the end, stores placement and profile, and starts today's lesson from the result", () => {
+    withChoices = true;
+    const props = show(6);
+    for (let i = 0; i < 20; i++) fireEvent.click(screen.getByRole("button", { name: /1\s*맞아/ }));
+    expect(screen.getByText("진단을 마쳤어요")).toBeInTheDocument();
+    expect(loadPlacement()?.pkgId).toBe("g6");
+    expect(loadDiagnosticProfile()?.domains.number).toMatchObject({ correct: 5, attempted: 5 });
+    fireEvent.click(screen.getByRole("button", { name: /10문제 시작하기/ }));
+    expect(props.onStartLearning).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole("button", { name: "진단 다시 하기" }));
+    expect(screen.getByText("1 / 5")).toBeInTheDocument();
+  });
+
+  it("stores nothing when the child leaves during the test", () => {
+    withChoices = true;
+    const props = show(2);
+    fireEvent.click(screen.getByRole("button", { name: /1\s*맞아/ }));
+    fireEvent.click(screen.getByRole("button", { name: "홈으로" }));
+    expect(props.onExit).toHaveBeenCalled();
+    expect(loadPlacement()).toBeNull();
+    expect(loadDiagnosticProfile()).toBeNull();
+  });
+
+  it("reads preschool prompts aloud half a second after they show", () => {
+    vi.useFakeTimers();
+    try {
+      show(0);
+      expect(speech.speak).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(500));
+      expect(speech.speak).toHaveBeenCalledWith("count number 0");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
