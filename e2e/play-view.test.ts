@@ -1,0 +1,161 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setupHarness } from "./harness";
+import { seedChild } from "./seed";
+
+const h = setupHarness();
+
+type StoredProblem = {
+  answer: number;
+  answers?: number[];
+  multi?: boolean;
+  choices?: unknown[];
+  figure?: { kind?: string };
+};
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key) as Promise<unknown>;
+
+async function seriousViolations(page: Page, selector: string): Promise<string[]> {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  const axe = await new AxeBuilder({ page }).include(selector).analyze();
+  return axe.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id);
+}
+
+const overflowX = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+
+async function openSession(page: Page): Promise<void> {
+  await seedChild(page);
+  await page.goto(`${h.url}/math/`);
+  await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
+  await page.waitForSelector('[data-screen="home"]');
+  await page.getByRole("button", { name: "오늘의 학습" }).click();
+  await page.waitForSelector(".play-screen", { timeout: 15_000 });
+}
+
+/** The problem on screen, from the pause point that stores it first. */
+async function current(page: Page, i: number): Promise<StoredProblem | undefined> {
+  await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
+  await page
+    .waitForFunction(
+      (done) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === done,
+      i,
+      { timeout: 2000 },
+    )
+    .catch(() => {});
+  const pause = (await stored(page, "mibo.kid1.pausedSession")) as { problems: StoredProblem[] } | null;
+  return pause?.problems[0];
+}
+
+/** Answers right or wrong when the problem can be answered here; false for build figures and the like. */
+async function answer(page: Page, problem: StoredProblem | undefined, right: boolean): Promise<boolean> {
+  if (!problem) return false;
+  const choices = page.locator(".play-choice");
+  const count = await choices.count();
+  if (count > 0 && !problem.multi) {
+    const pick = right ? problem.answer - 1 : problem.answer % count;
+    await choices.nth(pick).click();
+    return true;
+  }
+  const input = page.locator(".play-input");
+  if ((await input.count()) > 0 && Number.isInteger(problem.answer) && problem.answer >= 0) {
+    await input.fill(String(right ? problem.answer : problem.answer + 1));
+    await page.locator(".play-check").click();
+    return true;
+  }
+  return false;
+}
+
+async function giveUpAndMoveOn(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "몰라요" }).click();
+  const next = page.locator(".play-next");
+  await next.first().waitFor({ timeout: 3000 });
+  await next.first().click();
+}
+
+async function finishRightAnswer(page: Page): Promise<void> {
+  await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+}
+
+describe("play screen view", () => {
+  it("a session with a right answer, a hint and a retry, and a give-up with its worked solution", async () => {
+    const page = await h.page({ viewport: { width: 360, height: 740 } });
+    await openSession(page);
+    const total = Number((await page.locator(".play-progress").innerText()).split("/")[1]);
+    let right = 0;
+    let helpedRight = false;
+    let readSolution = false;
+    for (let i = 0; i < total; i++) {
+      const problem = await current(page, i);
+      if (i === 0) {
+        expect(await overflowX(page)).toBeLessThanOrEqual(0);
+        expect(await seriousViolations(page, ".play-screen")).toEqual([]);
+        await page.screenshot({ path: "test-results/play-view-ko-360.png", fullPage: true });
+      }
+      if (right === 0 && (await answer(page, problem, true))) {
+        await finishRightAnswer(page);
+        right++;
+        continue;
+      }
+      if (!helpedRight && right > 0 && problem && (await answer(page, problem, false))) {
+        await page.getByRole("button", { name: "다시 해 볼게!" }).click();
+        await page.getByRole("button", { name: "💡 도와줘" }).click();
+        const help = page.getByRole("dialog", { name: "루포의 도움" });
+        await help.waitFor();
+        expect(await help.innerText()).toContain("1 / 3");
+        await help.getByRole("button", { name: "조금 더 도와줘" }).click();
+        expect(await help.locator(".play-hint-step").count()).toBe(2);
+        expect(await seriousViolations(page, ".play-help-card")).toEqual([]);
+        await page.screenshot({ path: "test-results/play-view-help-ko-360.png" });
+        await help.getByRole("button", { name: "이제 풀어 볼게" }).click();
+        await answer(page, problem, true);
+        await finishRightAnswer(page);
+        right++;
+        helpedRight = true;
+        continue;
+      }
+      if (helpedRight && !readSolution) {
+        await page.getByRole("button", { name: "몰라요" }).click();
+        const worked = page.getByRole("dialog", { name: "이렇게 풀어요" });
+        await worked.waitFor({ timeout: 3000 });
+        expect(await worked.locator(".worked-answer").innerText()).toContain("정답");
+        expect(await worked.innerText()).not.toContain("그래서 정답은");
+        expect(await seriousViolations(page, ".worked-card")).toEqual([]);
+        await page.screenshot({ path: "test-results/play-view-solution-ko-360.png" });
+        await worked.getByRole("button", { name: "문제로 돌아가기" }).click();
+        const feedback = page.getByRole("dialog", { name: "루포의 풀이 안내" });
+        await feedback.waitFor();
+        await feedback.locator(".play-next").click();
+        readSolution = true;
+        continue;
+      }
+      await giveUpAndMoveOn(page);
+    }
+    await page.waitForSelector('[data-screen="result"]', { timeout: 5000 });
+    expect(helpedRight && readSolution).toBe(true);
+    const daily = (await stored(page, "mibo.kid1.daily")) as Record<
+      string,
+      { solved: number; correct: number }
+    >;
+    const day = Object.values(daily)[0];
+    expect(day).toMatchObject({ solved: total, correct: right });
+    expect(page.errors.filter((e) => !e.includes("favicon"))).toEqual([]);
+  });
+
+  it("works on a landscape tablet with the column switch and help labelled", async () => {
+    const page = await h.page({ viewport: { width: 1024, height: 768 } });
+    await openSession(page);
+    await current(page, 0);
+    expect(await overflowX(page)).toBeLessThanOrEqual(0);
+    expect(await seriousViolations(page, ".play-screen")).toEqual([]);
+    await page.screenshot({ path: "test-results/play-view-ko-1024.png", fullPage: true });
+    await page.getByRole("button", { name: "💡 도와줘" }).click();
+    await page.getByRole("dialog", { name: "루포의 도움" }).waitFor();
+    await page.screenshot({ path: "test-results/play-view-help-ko-1024.png" });
+    await page.keyboard.press("Escape");
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    expect(page.errors.filter((e) => !e.includes("favicon"))).toEqual([]);
+  });
+});
