@@ -47,6 +47,21 @@ describe("registered curriculum lists", () => {
     }
   });
 
+  it.each([
+    ["g5", G5_UNITS],
+    ["g6", G6_UNITS],
+  ] as const)("%s draws hard sets in every unit", (id, units) => {
+    const pkg = getPackage(id);
+    if (!pkg) throw new Error(id);
+    // Units whose hard templates cannot fill a set of ten yet.
+    const few = new Set(["g5-u2", "g6-u5", "g6-u10", "g6-u11"]);
+    for (const { id: unit } of units) {
+      const set = makeSession(pkg, 10, { unit, tier: "hard", nick: "하늘", lang: "ko" });
+      expect(set.every((p) => p.unit === unit && p.hard)).toBe(true);
+      expect(set.length).toBeGreaterThanOrEqual(few.has(unit) ? 2 : 10);
+    }
+  });
+
   it("the unit-less grade 6 percent joins no unit or semester session", () => {
     const pkg = getPackage("g6");
     if (!pkg) throw new Error("g6");
