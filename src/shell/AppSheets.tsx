@@ -4,6 +4,7 @@ import { hasFinalConsonant } from "./particles";
 import { pickText } from "./settings";
 import { sfx } from "./sfx";
 import { UiIcon } from "./ui/icons";
+import { Modal } from "./ui/Modal";
 import { StarGuide } from "./ui/StarGuide";
 import "./appShell.css";
 
@@ -18,19 +19,12 @@ function tapped(run: () => void): () => void {
   };
 }
 
+/** A bottom sheet on the shared dialog frame: backdrop tap and Escape close it, focus moves in and back. */
 function Sheet({ onClose, label, children }: { onClose: () => void; label: string; children: ReactNode }) {
   return (
-    <div className="app-sheet-layer">
-      <button
-        type="button"
-        className="app-sheet-backdrop"
-        aria-label={pickText("닫기", "Close")}
-        onClick={onClose}
-      />
-      <section className="app-sheet" role="dialog" aria-modal="true" aria-label={label}>
-        {children}
-      </section>
-    </div>
+    <Modal onClose={onClose} ariaLabel={label} className="app-sheet-layer" cardClassName="app-sheet">
+      {children}
+    </Modal>
   );
 }
 
