@@ -19,6 +19,7 @@ import {
   revealAnswer,
   solutionLinesFor,
 } from "./answerCheck";
+import { ModelExtras, ProblemTools } from "./PlayExtras";
 import { FeedbackDialog, HelpDialog, MAX_HINT_LEVEL, sayAloud, shownHintSteps } from "./PlayHelp";
 import { columnForm, PromptView } from "./PromptView";
 import { removePausedSession, savePausedSession, storedCarry } from "./pausedSession";
@@ -450,6 +451,7 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
           hint={early && help.level > 0 ? help.level : undefined}
           problemTag={problem.tag}
         />
+        <ModelExtras problem={problem} />
       </section>
       <div className="play-tools" role="toolbar" aria-label={pickText("문제 도구", "Problem tools")}>
         {!final && (
@@ -470,6 +472,7 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
             {column ? pickText("↔️ 가로", "↔️ Across") : pickText("🧮 세로셈", "🧮 Column")}
           </button>
         )}
+        <ProblemTools key={problem.id ?? visit.index} problem={problem} early={early} nick={genOpts.nick} />
       </div>
       {!final && (
         <section className="play-answer">

@@ -161,3 +161,36 @@ describe("feedback and worked solution", () => {
     expect(screen.queryByRole("button", { name: "💡 Help" })).toBeNull();
   });
 });
+
+describe("problem tools", () => {
+  it("bookmarks a problem and reports it once from the more-tools row", () => {
+    renderPlay([typed("34 + 12 = ?", 46)]);
+    fireEvent.click(screen.getByRole("button", { name: "나중에 다시 풀기" }));
+    expect(screen.getByRole("button", { name: "북마크에서 빼기" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.queryByRole("button", { name: "💬 이상해요" })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "도구 더보기" }));
+    fireEvent.click(screen.getByRole("button", { name: "💬 이상해요" }));
+    expect(screen.getByRole("button", { name: "✅ 알려 줘서 고마워!" })).toBeDisabled();
+  });
+
+  it("an early problem has no bookmark and its help shows only the current step", () => {
+    const early = typed("사과는 몇 개일까요?", 1, {
+      packageId: "count",
+      unit: undefined,
+      choices: ["3", "4"],
+      tag: "count",
+    });
+    renderPlay([early]);
+    expect(screen.queryByRole("button", { name: "나중에 다시 풀기" })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "💡 도와줘" }));
+    fireEvent.click(screen.getByRole("button", { name: "조금 더 도와줘" }));
+    fireEvent.click(screen.getByRole("button", { name: "조금 더 도와줘" }));
+    const dialog = screen.getByRole("dialog", { name: "루포의 도움" });
+    expect(dialog).toHaveTextContent("같이 해 보자");
+    expect(dialog).toHaveTextContent("3 / 3");
+    const steps = within(dialog).getAllByRole("listitem");
+    expect(steps).toHaveLength(1);
+    expect(steps[0]).toHaveTextContent("맞는 보기는 3이야. 3을 눌러 보자.");
+    expect(dialog).not.toHaveTextContent("복습할 문제로 남겨요");
+  });
+});

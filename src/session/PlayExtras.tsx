@@ -1,0 +1,108 @@
+// Per-problem extras of the play screen: bookmark, more tools with the problem report, model picture.
+import { useState } from "react";
+import { isBookmarked, toggleBookmark } from "../companion/wrongNotes";
+import type { Problem } from "../engine/types";
+import { localizeText } from "../localization/dictionary";
+import { BAND_LABELS, learningModelFor } from "../records/learningModel";
+import { sendProblemFeedback } from "../shell/log";
+import { pickText } from "../shell/settings";
+import { sfx } from "../shell/sfx";
+import { UiIcon } from "../shell/ui/icons";
+import { LearningDiagram } from "./LearningJourney";
+
+function tap(): void {
+  try {
+    sfx.tap();
+  } catch {
+    // sound is optional
+  }
+}
+
+function safeBookmarked(problem: Problem): boolean {
+  try {
+    return isBookmarked(problem);
+  } catch {
+    return false;
+  }
+}
+
+/** Bookmark and the more-tools row; mount one per problem so its state starts over. */
+export function ProblemTools({ problem, early, nick }: { problem: Problem; early: boolean; nick: string }) {
+  const [bookmarked, setBookmarked] = useState(() => safeBookmarked(problem));
+  const [more, setMore] = useState(false);
+  const [sent, setSent] = useState(false);
+  return (
+    <>
+      {early ? null : (
+        <button
+          type="button"
+          className="play-bookmark"
+          aria-pressed={bookmarked}
+          aria-label={
+            bookmarked
+              ? pickText("북마크에서 빼기", "Remove bookmark")
+              : pickText("나중에 다시 풀기", "Save for later")
+          }
+          title={
+            bookmarked
+              ? pickText("북마크에서 빼기", "Remove bookmark")
+              : pickText("나중에 다시 풀기", "Save for later")
+          }
+          onClick={() => {
+            tap();
+            try {
+              setBookmarked(toggleBookmark(problem));
+            } catch {
+              // the bookmark stays as it was
+            }
+          }}
+        >
+          {bookmarked ? "⭐" : <UiIcon name="ui-bookmark" fallback="☆" size={22} />}
+        </button>
+      )}
+      {more && !early ? (
+        <button
+          type="button"
+          className="play-report"
+          disabled={sent}
+          title={pickText("문제가 이상하면 눌러 줘 — 더 좋게 고칠게!", "Tap if this problem seems odd!")}
+          onClick={() => {
+            if (sent) return;
+            tap();
+            sendProblemFeedback(problem, nick);
+            setSent(true);
+          }}
+        >
+          {sent ? pickText("✅ 알려 줘서 고마워!", "✅ Thanks!") : pickText("💬 이상해요", "💬 Odd?")}
+        </button>
+      ) : null}
+      <button
+        type="button"
+        className="play-more"
+        aria-expanded={more}
+        aria-label={pickText("도구 더보기", "More tools")}
+        onClick={() => setMore((on) => !on)}
+      >
+        ⋯
+      </button>
+    </>
+  );
+}
+
+/** The model's given picture and its band label, when the problem has a usable model. */
+export function ModelExtras({ problem }: { problem: Problem }) {
+  let model: ReturnType<typeof learningModelFor>;
+  try {
+    model = learningModelFor(problem);
+  } catch {
+    model = undefined;
+  }
+  if (!model) return null;
+  const band = Object.hasOwn(BAND_LABELS, model.band) ? BAND_LABELS[model.band] : "";
+  return (
+    <>
+      {model.given ? <LearningDiagram step={model.given} /> : null}
+      {band ? <p className="play-band">{localizeText(band)}</p> : null}
+    </>
+  );
+}
