@@ -21,7 +21,7 @@ describe("g5ExtraGenerators", () => {
   });
 
   it("decimal choices never show float noise", () => {
-    for (const g of g5ExtraGenerators) {
+    for (const g of [...g5ExtraGenerators, ...g5HardExtraGenerators]) {
       for (let i = 0; i < 100; i++) {
         for (const c of g.make().choices ?? []) expect(String(c)).not.toMatch(DECIMAL_NOISE);
       }
@@ -72,6 +72,24 @@ describe("g5HardExtraGenerators", () => {
     expect(die.tag).toBe("hard-reverse");
     expect(die.strategyTag).toBeUndefined();
     expect(g5HardExtraGenerators[0].make().strategyTag).toBe("hard-compare");
+  });
+
+  it("the equivalent-fraction item offers no wrong fraction of equal value", () => {
+    const value = (text: string) => {
+      const [n, d] = text.split("/").map(Number);
+      return n / d;
+    };
+    for (let i = 0; i < 200; i++) {
+      const p = g5HardExtraGenerators[8].make();
+      const [n, d] = p.prompt
+        .split(/[와과]/)[0]
+        .split("/")
+        .map(Number);
+      (p.choices ?? []).forEach((c, k) => {
+        const right = (p.answers ?? []).includes(k + 1);
+        expect(Math.abs(value(String(c)) - n / d) < 1e-9).toBe(right);
+      });
+    }
   });
 
   it("the odd-divisor item offers only squares as right numbers", () => {

@@ -24,7 +24,7 @@ describe("g6ExtraGenerators", () => {
   });
 
   it("decimal choices never show float noise", () => {
-    for (const g of g6ExtraGenerators) {
+    for (const g of [...g6ExtraGenerators, ...g6HardExtraGenerators]) {
       for (let i = 0; i < 100; i++) {
         for (const c of g.make().choices ?? []) expect(String(c)).not.toMatch(DECIMAL_NOISE);
       }
