@@ -16,23 +16,11 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
+import { catalogUnits } from "../../shell/catalog";
 import { withParticle } from "../../shell/particles";
 import { differentFrom, gcd, lcm, spreadAround } from "./common";
 
-export const G5_UNITS: readonly UnitInfo[] = [
-  { id: "g5-u1", name: "자연수의 혼합 계산", sem: 1, emoji: "🧮" },
-  { id: "g5-u2", name: "약수와 배수", sem: 1, emoji: "🔗" },
-  { id: "g5-u3", name: "규칙과 대응", sem: 1, emoji: "🔁" },
-  { id: "g5-u4", name: "약분과 통분", sem: 1, emoji: "✂️" },
-  { id: "g5-u5", name: "분수의 덧셈과 뺄셈", sem: 1, emoji: "🍰" },
-  { id: "g5-u6", name: "다각형의 둘레와 넓이", sem: 1, emoji: "📐" },
-  { id: "g5-u7", name: "수의 범위와 어림하기", sem: 2, emoji: "🎯" },
-  { id: "g5-u8", name: "분수의 곱셈", sem: 2, emoji: "✖️" },
-  { id: "g5-u9", name: "소수의 곱셈", sem: 2, emoji: "💧" },
-  { id: "g5-u10", name: "합동과 대칭", sem: 2, emoji: "🪞" },
-  { id: "g5-u12", name: "직육면체", sem: 2, emoji: "📦" },
-  { id: "g5-u11", name: "평균과 가능성", sem: 2, emoji: "📊" },
-];
+export const G5_UNITS: readonly UnitInfo[] = catalogUnits("g5");
 
 const round = (x: number) => Math.floor(x + 0.5);
 const half = () => Math.random() < 0.5;

@@ -19,22 +19,11 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
+import { catalogUnits } from "../../shell/catalog";
 import { withParticle } from "../../shell/particles";
 import { differentFrom, gcd } from "./common";
 
-export const G6_UNITS: readonly UnitInfo[] = [
-  { id: "g6-u1", name: "분수의 나눗셈", sem: 1, emoji: "➗" },
-  { id: "g6-u2", name: "각기둥과 각뿔", sem: 1, emoji: "🔻" },
-  { id: "g6-u3", name: "소수의 나눗셈", sem: 1, emoji: "💧" },
-  { id: "g6-u4", name: "비와 비율", sem: 1, emoji: "📊" },
-  { id: "g6-u11", name: "여러 가지 그래프", sem: 1, emoji: "🥧" },
-  { id: "g6-u5", name: "직육면체의 부피와 겉넓이", sem: 1, emoji: "📦" },
-  { id: "g6-u6", name: "분수·소수의 나눗셈 (2학기)", sem: 2, emoji: "➗" },
-  { id: "g6-u7", name: "공간과 입체", sem: 2, emoji: "🧊" },
-  { id: "g6-u8", name: "비례식과 비례배분", sem: 2, emoji: "⚖️" },
-  { id: "g6-u9", name: "원의 넓이", sem: 2, emoji: "⭕" },
-  { id: "g6-u10", name: "원기둥·원뿔·구", sem: 2, emoji: "🥫" },
-];
+export const G6_UNITS: readonly UnitInfo[] = catalogUnits("g6");
 
 const round = (x: number) => Math.floor(x + 0.5);
 const half = () => Math.random() < 0.5;
