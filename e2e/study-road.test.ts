@@ -77,8 +77,9 @@ async function openFirstUnit(page: Page): Promise<string> {
   const card = page.locator(".home-package-card[aria-current='true']");
   const pkgId = (await card.getAttribute("data-package")) ?? "";
   await card.click();
-  await page.waitForSelector('[data-placeholder="units"]');
-  await page.locator('[data-placeholder="units"] .placeholder-actions button').nth(1).click();
+  await page.waitForSelector('[data-screen="units"]');
+  await page.locator(".unit-card-open").first().click();
+  await page.locator(".unit-tier-basic").click();
   await page.waitForSelector(".play-screen", { timeout: 15_000 });
   return pkgId;
 }
