@@ -428,7 +428,7 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
   }
 
   return (
-    <main className="entry-picker" data-entry="picker">
+    <main className={addOpen ? "entry-picker is-adding" : "entry-picker"} data-entry="picker">
       {top}
       <section className="entry-family">
         {!startGate && (
