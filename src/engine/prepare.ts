@@ -49,8 +49,22 @@ const KEYCAPS = ["1", "2", "3", "4", "5"].map((d) => `${d}\uFE0F\u20E3`);
 const EQUAL_MARK = "🟰";
 const MARKERS: readonly string[] = [...KEYCAPS, EQUAL_MARK];
 
+const DIGIT_ONE = 0x31;
+const VARIATION_SELECTOR = 0xfe0f;
+const KEYCAP_MARK = 0x20e3;
+const EQUAL_HIGH = EQUAL_MARK.charCodeAt(0);
+const EQUAL_LOW = EQUAL_MARK.charCodeAt(1);
+
+/** The marker that starts at i, read by code units (a keycap is a digit 1–5, U+FE0F, U+20E3). */
 function markerAt(text: string, i: number): string | undefined {
-  for (const m of MARKERS) if (text.startsWith(m, i)) return m;
+  const c = text.charCodeAt(i);
+  if (c >= DIGIT_ONE && c < DIGIT_ONE + KEYCAPS.length) {
+    if (text.charCodeAt(i + 1) === VARIATION_SELECTOR && text.charCodeAt(i + 2) === KEYCAP_MARK) {
+      return KEYCAPS[c - DIGIT_ONE];
+    }
+    return undefined;
+  }
+  if (c === EQUAL_HIGH && text.charCodeAt(i + 1) === EQUAL_LOW) return EQUAL_MARK;
   return undefined;
 }
 
@@ -59,25 +73,42 @@ interface Unfolded {
   texts: Map<string, string>;
 }
 
-/** Cuts every marker and the text behind it (up to the next marker or line end) out of a prompt. */
+// Read-only results per prompt: the same prompts come back draw after draw.
+const UNFOLD_CACHE_MAX = 2000;
+const unfolded = new Map<string, Unfolded>();
+
 function unfoldPrompt(prompt: string): Unfolded {
+  let out = unfolded.get(prompt);
+  if (out === undefined) {
+    out = unfoldText(prompt);
+    if (unfolded.size >= UNFOLD_CACHE_MAX) unfolded.clear();
+    unfolded.set(prompt, out);
+  }
+  return out;
+}
+
+/** Cuts every marker and the text behind it (up to the next marker or line end) out of a prompt. */
+function unfoldText(prompt: string): Unfolded {
   const texts = new Map<string, string>();
   let rest = "";
   let i = 0;
+  let runStart = 0;
   while (i < prompt.length) {
     const marker = markerAt(prompt, i);
     if (!marker) {
-      rest += prompt[i];
       i++;
       continue;
     }
+    rest += prompt.slice(runStart, i);
     let end = i + marker.length;
     while (end < prompt.length && prompt[end] !== "\n" && !markerAt(prompt, end)) end++;
     let label = prompt.slice(i + marker.length, end).trim();
     if (label.startsWith("·") || label.startsWith(":")) label = label.slice(1).trimStart();
     if (label && !texts.has(marker)) texts.set(marker, label);
     i = end;
+    runStart = end;
   }
+  rest += prompt.slice(runStart);
   const lines = rest
     .split("\n")
     .map((l) => l.trim())
