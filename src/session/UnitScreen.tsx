@@ -7,7 +7,7 @@ import { loadUnitStats } from "../records/ledger";
 import {
   daysLeftInWeek,
   isUnitInWeekRing,
-  loadUnitMap,
+  peekUnitMap,
   takeMapCelebration,
   unitMapTarget,
 } from "../records/weeklyMap";
@@ -360,7 +360,8 @@ export function UnitScreen({ pkg, onPick, onWorkbook, onBack }: UnitScreenProps)
   );
 
   const renderMap = () => {
-    const map = loadUnitMap(pkg.id);
+    // drawing never stores: a new week is written by the celebration read after mount
+    const map = peekUnitMap(pkg.id);
     const c = Math.min(new Set(map.crossed).size, target);
     const art = weeklyBuddyArt(currentBuddyId());
     const complete = c === target;
