@@ -126,6 +126,17 @@ function choiceTexts(choices: readonly unknown[], texts: Map<string, string>, sa
   return out;
 }
 
+/** A copy without choicesEn, built field by field: deleting a field slows every later use of the copy. */
+function withoutEnglishChoices(problem: Problem): Problem {
+  if (!Object.hasOwn(problem, "choicesEn")) return { ...problem };
+  const out = {} as Record<string, unknown>;
+  const source = problem as unknown as Record<string, unknown>;
+  for (const key of Object.keys(source)) {
+    if (key !== "choicesEn") out[key] = source[key];
+  }
+  return out as unknown as Problem;
+}
+
 /** A problem whose choices are bare keycap emojis gets the texts its prompt writes after them. */
 export function unfoldEmojiChoices(problem: Problem): Problem {
   if (!problem || typeof problem !== "object") return problem;
@@ -137,8 +148,9 @@ export function unfoldEmojiChoices(problem: Problem): Problem {
   const ko = unfoldPrompt(problem.prompt);
   const texts = choiceTexts(choices, ko.texts, "같아요");
   if (!texts || ko.rest === "") return problem;
-  const out: Problem = { ...problem, prompt: ko.rest, choices: texts };
-  delete out.choicesEn;
+  const out = withoutEnglishChoices(problem);
+  out.prompt = ko.rest;
+  out.choices = texts;
   if (typeof problem.promptEn === "string") {
     const en = unfoldPrompt(problem.promptEn);
     const textsEn = choiceTexts(choices, en.texts, "They are the same");
