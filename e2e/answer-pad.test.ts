@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DIGIT_TEMPLATES } from "../src/handwriting/templates";
@@ -75,6 +76,16 @@ const answerOf = (page: Page, demo: string) =>
   page.locator(`[data-demo="${demo}"] [data-test="pad-answer"]`).innerText();
 
 describe("answer pad in the browser", () => {
+  it.each(["write", "chips"] as const)("has no serious accessibility faults (%s mode)", async (mode) => {
+    const { page } = await openPads(mode);
+    await page.locator('[data-demo="flexible"] .pad-add').click();
+    const result = await new AxeBuilder({ page }).include('[data-section="answer-pad"]').analyze();
+    const faults = result.violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+    expect(faults).toEqual([]);
+  });
+
   it("reads digits written with a finger box by box; the check waits for every box and is judged", async () => {
     const { page, cdp } = await openPads();
     const check = page.locator('[data-demo="fixed"] [data-test="pad-check"]');
@@ -138,5 +149,96 @@ describe("answer pad in the browser", () => {
     await expect
       .poll(() => page.locator('[data-demo="fixed"] .pad-box').first().getAttribute("data-value"))
       .toBe("1");
+  });
+});
+
+const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
+const INFO = { nickname: "하늘", birthYear: 2018, petName: "콩이" };
+type StoredProblem = { answer: number; answers?: number[]; multi?: boolean; choices?: unknown[] };
+
+async function seedChild(page: Page) {
+  await page.addInitScript(
+    ([child, info]) => {
+      if (!location.href.startsWith("http") || localStorage.getItem("seeded") === "1") return;
+      localStorage.setItem("seeded", "1");
+      localStorage.setItem("mibo.profiles", JSON.stringify([child]));
+      localStorage.setItem(`mibo.${(child as { id: string }).id}.userInfo`, JSON.stringify(info));
+      localStorage.setItem(`mibo.${(child as { id: string }).id}.playInputMode`, "write");
+      localStorage.setItem(
+        "orvane.lomiraMath.consent.guest",
+        JSON.stringify({
+          v: 1,
+          at: new Date().toISOString(),
+          terms: true,
+          privacy: true,
+          guardian: true,
+          notify: false,
+        }),
+      );
+    },
+    [CHILD, INFO] as const,
+  );
+}
+
+describe("a session answered by handwriting", () => {
+  it("writes each typed answer digit by digit and every one is judged right", async () => {
+    const page = await h.page({ viewport: { width: 768, height: 1024 } });
+    await seedChild(page);
+    await page.goto(`${h.url}/math/`);
+    await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
+    await page.waitForSelector('[data-screen="home"]');
+    await page.getByRole("button", { name: "오늘의 학습" }).click();
+    await page.waitForSelector(".play-screen", { timeout: 15_000 });
+    const cdp = await page.context().newCDPSession(page);
+    const total = Number((await page.locator(".play-progress").innerText()).split("/")[1]);
+    let written = 0;
+    for (let i = 0; i < total; i++) {
+      await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
+      await page
+        .waitForFunction(
+          (done) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === done,
+          i,
+          { timeout: 2000 },
+        )
+        .catch(() => {});
+      const pause = await page.evaluate(() =>
+        JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "null"),
+      );
+      const problem = (pause?.problems?.[0] ?? null) as StoredProblem | null;
+      const pad = page.locator(".play-answer .writing-pad");
+      if (problem && (await pad.count()) > 0 && Number.isInteger(problem.answer) && problem.answer >= 0) {
+        const digits = String(problem.answer);
+        if ((await pad.getAttribute("data-boxes")) === "flexible") {
+          for (let k = 1; k < digits.length; k++)
+            await page.getByRole("button", { name: "답 한 칸 늘리기" }).click();
+        }
+        for (const [k, d] of [...digits].entries()) {
+          const rect = await pad.locator(".pad-canvas").nth(k).boundingBox();
+          if (!rect) throw new Error("no box");
+          for (const s of digitPath(d, rect)) await touchStroke(cdp, s);
+          await expect.poll(() => pad.locator(".pad-box").nth(k).getAttribute("data-value")).toBe(d);
+        }
+        await page.getByRole("button", { name: "✅ 답 확인하기" }).click();
+        await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+        written++;
+      } else if (problem?.choices?.length && !problem.multi) {
+        await page
+          .locator(".play-choice")
+          .nth(problem.answer - 1)
+          .click();
+      } else {
+        await page.locator(".play-giveup").click();
+      }
+      const next = page.locator(".play-next");
+      await next.waitFor({ timeout: 3000 }).catch(() => {});
+      if (await next.isVisible()) await next.click().catch(() => {});
+    }
+    await page.waitForSelector('[data-screen="result"]', { timeout: 5000 });
+    expect(written).toBeGreaterThan(0);
+    const samples = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem("mibo.kid1.handwriting") ?? "{}"),
+    );
+    expect(Object.keys(samples).length).toBeGreaterThan(0);
+    expect(page.errors).toEqual([]);
   });
 });

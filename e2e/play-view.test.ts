@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
+import { typeOnPad } from "./padInput";
 import { seedChild } from "./seed";
 
 const h = setupHarness();
@@ -59,12 +60,8 @@ async function answer(page: Page, problem: StoredProblem | undefined, right: boo
     await choices.nth(pick).click();
     return true;
   }
-  const input = page.locator(".play-input");
-  if ((await input.count()) > 0 && Number.isInteger(problem.answer) && problem.answer >= 0) {
-    await input.fill(String(right ? problem.answer : problem.answer + 1));
-    await page.locator(".play-check").click();
-    return true;
-  }
+  const typed = String(right ? problem.answer : problem.answer + 1);
+  if (Number.isInteger(problem.answer) && problem.answer >= 0 && (await typeOnPad(page, typed))) return true;
   return false;
 }
 

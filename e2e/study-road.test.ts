@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
+import { typeOnPad } from "./padInput";
 import { seedChild } from "./seed";
 
 const h = setupHarness();
@@ -42,12 +43,12 @@ async function answerCurrent(page: Page): Promise<void> {
     } else await choices.nth(problem.answer - 1).click();
     return;
   }
-  const input = page.locator(".play-input");
-  if ((await input.count()) > 0 && Number.isInteger(problem.answer) && problem.answer >= 0) {
-    await input.fill(String(problem.answer));
-    await page.locator(".play-check").click();
+  if (
+    Number.isInteger(problem.answer) &&
+    problem.answer >= 0 &&
+    (await typeOnPad(page, String(problem.answer)))
+  )
     return;
-  }
   await giveUp.click();
 }
 

@@ -37,9 +37,10 @@ function renderPlay(over: Partial<Parameters<typeof PlayScreen>[0]> = {}) {
   return { onFinish, onExit };
 }
 
+// Typed on the answer pad's keypad, then checked.
 function answer(text: string) {
-  fireEvent.change(screen.getByLabelText("답"), { target: { value: text } });
-  fireEvent.click(screen.getByRole("button", { name: "확인" }));
+  for (const d of text) fireEvent.click(screen.getByRole("button", { name: d }));
+  fireEvent.click(screen.getByRole("button", { name: "✅ 답 확인하기" }));
 }
 
 // Closing a final feedback dialog moves on at once.
@@ -48,6 +49,7 @@ const next = () => fireEvent.keyDown(document, { key: "Escape" });
 describe("play screen", () => {
   beforeEach(() => {
     saveSettings({ ...loadSettings(), lang: "ko" });
+    localStorage.setItem("mibo.legacy.playInputMode", "chips");
   });
 
   it("plays ten problems into the ledger and hands over the result", () => {
@@ -76,10 +78,11 @@ describe("play screen", () => {
 
   it("never reads an empty or non-digit answer", () => {
     renderPlay();
-    fireEvent.change(screen.getByLabelText("답"), { target: { value: "ab" } });
-    expect(screen.getByLabelText("답")).toHaveValue("");
-    expect(screen.getByRole("button", { name: "확인" })).toBeDisabled();
-    fireEvent.submit(screen.getByLabelText("답").closest("form") as HTMLFormElement);
+    const check = screen.getByRole("button", { name: "✅ 답 확인하기" });
+    expect(check).toBeDisabled();
+    fireEvent.keyDown(screen.getByRole("button", { name: "1" }), { key: "a" });
+    expect(check).toBeDisabled();
+    fireEvent.click(check);
     expect(screen.queryByRole("status")).toBeNull();
   });
 

@@ -19,8 +19,11 @@ import {
   revealAnswer,
   solutionLinesFor,
 } from "./answerCheck";
+import { ProblemPaper } from "./MarkingLayer";
+import { TypedAnswer } from "./PlayAnswer";
 import { ModelExtras, ProblemTools } from "./PlayExtras";
 import { FeedbackDialog, HelpDialog, MAX_HINT_LEVEL, sayAloud, shownHintSteps } from "./PlayHelp";
+import { PlayInkTools, PlayScratch, usePlayInk } from "./PlayInk";
 import { columnForm, PromptView } from "./PromptView";
 import { removePausedSession, savePausedSession, storedCarry } from "./pausedSession";
 import {
@@ -110,7 +113,8 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
     helped: resume.currentHelped,
     feedback: null,
   }));
-  const [typed, setTyped] = useState("");
+  // Raised at each right answer: the answer pad keeps its drawings as writing samples.
+  const [samplesSignal, setSamplesSignal] = useState(0);
   const [picks, setPicks] = useState<number[]>([]);
   const [solution, setSolution] = useState<string[]>([]);
   // Help level and dialog, the last wrong choice's tag and the worked solution: per problem.
@@ -119,6 +123,7 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
   const [worked, setWorked] = useState(false);
   // The column-form switch carries over from problem to problem.
   const [column, setColumn] = useState(false);
+  const ink = usePlayInk(visit.index);
   const live = useRef(visit);
   live.current = visit;
   const shownAt = useRef(Date.now());
@@ -198,7 +203,6 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
       feedback: null,
     };
     save(next.index, { ...next, index: v.index });
-    setTyped("");
     setPicks([]);
     setSolution([]);
     setHelp({ open: false, level: 0 });
@@ -271,7 +275,10 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
     if (result.confetti) safeSound(() => burstConfetti());
     setVisit({ ...v, counters: result.counters, attempts: result.attempts, feedback: result.feedback });
     if (!result.right) setChoiceTag(result.wrongTag ?? null);
-    else setHelp((h) => ({ ...h, open: false }));
+    else {
+      setHelp((h) => ({ ...h, open: false }));
+      setSamplesSignal((n) => n + 1);
+    }
     if (result.advanceMs !== undefined) {
       cancelTimer(timer);
       timer.current = setTimeout(advance, result.advanceMs);
@@ -368,6 +375,7 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
 
   const choices = problem.choices ?? [];
   const build = choices.length === 0 && isBuildFigure(problem.figure);
+  const typedAnswer = choices.length === 0 && !build;
   const final = isFinal(visit.feedback);
   const position = resume.done + visit.index + 1;
   const early = isEarly(problem);
@@ -435,25 +443,35 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
             </button>
           ) : null}
         </div>
-        <PromptView
-          key={problem.id ?? visit.index}
-          prompt={problem.prompt}
-          listen={settings.listenMode}
-          column={column}
-          sentence={problem.sentence === true}
-          early={early}
-          speech={speech}
-        />
-        {problem.visual ? <div className="play-visual">{problem.visual}</div> : null}
-        <FigureView
-          figure={problem.figure}
-          onValue={build ? (value) => !final && check(String(value)) : undefined}
-          hint={early && help.level > 0 ? help.level : undefined}
-          problemTag={problem.tag}
-        />
+        <ProblemPaper
+          key={visit.index}
+          ref={ink.paper}
+          enabled={!build}
+          finger={ink.finger}
+          erasing={ink.erasing}
+          onInk={ink.onInk}
+        >
+          <PromptView
+            key={problem.id ?? visit.index}
+            prompt={problem.prompt}
+            listen={settings.listenMode}
+            column={column}
+            sentence={problem.sentence === true}
+            early={early}
+            speech={speech}
+          />
+          {problem.visual ? <div className="play-visual">{problem.visual}</div> : null}
+          <FigureView
+            figure={problem.figure}
+            onValue={build ? (value) => !final && check(String(value)) : undefined}
+            hint={early && help.level > 0 ? help.level : undefined}
+            problemTag={problem.tag}
+          />
+        </ProblemPaper>
         <ModelExtras problem={problem} />
       </section>
       <div className="play-tools" role="toolbar" aria-label={pickText("문제 도구", "Problem tools")}>
+        <PlayInkTools ink={ink} markable={!build} />
         {!final && (
           <button type="button" className="play-help-switch" aria-expanded={help.open} onClick={toggleHelp}>
             {help.open ? pickText("💡 도움 접기", "💡 Hide help") : pickText("💡 도와줘", "💡 Help")}
@@ -474,7 +492,7 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
         )}
         <ProblemTools key={problem.id ?? visit.index} problem={problem} early={early} nick={genOpts.nick} />
       </div>
-      {!final && (
+      {(!final || typedAnswer) && (
         <section className="play-answer">
           {choices.length > 0 ? (
             <div className="play-choices">
@@ -512,31 +530,20 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
           ) : build ? (
             <p className="play-build-cue">{pickText("그림 안에서 직접 해 봐!", "Do it in the picture!")}</p>
           ) : (
-            <form
-              className="play-typed"
-              onSubmit={(e) => {
-                e.preventDefault();
-                if (typed !== "") check(typed);
-              }}
-            >
-              <input
-                className="play-input"
-                inputMode="numeric"
-                autoComplete="off"
-                aria-label={pickText("답", "Answer")}
-                value={typed}
-                onChange={(e) => setTyped(e.target.value.replace(/[^0-9]/g, "").slice(0, 12))}
-              />
-              <button type="submit" className="play-check" disabled={typed === ""}>
-                {pickText("확인", "Check")}
-              </button>
-            </form>
+            <TypedAnswer
+              key={visit.index}
+              problem={problem}
+              disabled={final}
+              onCheck={check}
+              samplesSignal={samplesSignal}
+            />
           )}
-          <button type="button" className="play-giveup" onClick={giveUp}>
+          <button type="button" className="play-giveup" disabled={final} onClick={giveUp}>
             {pickText("몰라요", "I don't know")}
           </button>
         </section>
       )}
+      <PlayScratch ink={ink} question={problem.prompt} resetKey={visit.index} />
       {help.open && !final && (
         <HelpDialog
           problem={problem}
