@@ -490,7 +490,9 @@ export function HomeScreen(p: HomeScreenProps) {
               )}
             </span>
           </span>
-          <span className="home-buddy-days">{pickText(`함께한 날 ${days}일`, `${days} days together`)}</span>
+          <span className="home-buddy-days">
+            {pickText(`함께한 날 ${days}일`, `${days} ${days === 1 ? "day" : "days"} together`)}
+          </span>
           <span className="home-buddy-greeting">“{greeting}”</span>
           <span className="home-buddy-open">
             {pickText("친구방 열기", "Open buddy room")} <span aria-hidden="true">→</span>
