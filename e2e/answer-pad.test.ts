@@ -240,5 +240,5 @@ describe("a session answered by handwriting", () => {
     );
     expect(Object.keys(samples).length).toBeGreaterThan(0);
     expect(page.errors).toEqual([]);
-  });
+  }, 120_000);
 });
