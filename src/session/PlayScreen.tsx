@@ -2,6 +2,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { BuddyProgress } from "../companion/growth";
 import { FigureView } from "../display/FigureView";
+import { hasLearningGlyph } from "../display/glyphTables";
+import { LearningVisualText, MathText } from "../display/MathText";
 import { getPackage, isBuildFigure, makeSession, recordExperience } from "../engine";
 import type { Package, Problem } from "../engine/types";
 import { adjustSkill, dueRecallUnits, learnedUnits, skillScore, weakUnits } from "../records/ledgerReadouts";
@@ -495,38 +497,69 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
       {(!final || typedAnswer) && (
         <section className="play-answer">
           {choices.length > 0 ? (
-            <div className="play-choices">
-              {choices.map((choice, i) => {
-                const n = i + 1;
-                const picked = picks.includes(n);
-                return (
+            <>
+              <p
+                className="play-choice-cue"
+                aria-label={
+                  problem.multi
+                    ? pickText("맞는 걸 모두 골라 줘!", "Choose all that apply!")
+                    : pickText("알맞은 것을 골라 줘!", "Choose the right one!")
+                }
+              >
+                {problem.multi
+                  ? pickText("맞는 걸 모두 골라 줘!", "Choose all that apply!")
+                  : early
+                    ? pickText("아래에서 골라 줘!", "Pick one below!")
+                    : pickText("알맞은 것을 골라 줘!", "Choose the right one!")}
+              </p>
+              <div className={`play-choices${choiceLayout(problem, choices, early)}`}>
+                {choices.map((choice, i) => {
+                  const n = i + 1;
+                  const picked = picks.includes(n);
+                  const text = String(choice);
+                  return (
+                    <button
+                      // biome-ignore lint/suspicious/noArrayIndexKey: choices have no ids and keep their order
+                      key={i}
+                      type="button"
+                      className={`play-choice${picked ? " picked" : ""}`}
+                      aria-pressed={problem.multi ? picked : undefined}
+                      disabled={final}
+                      onClick={() => {
+                        safeSound(() => sfx.tap());
+                        if (problem.multi)
+                          setPicks((list) => (list.includes(n) ? list.filter((x) => x !== n) : [...list, n]));
+                        else {
+                          setPicks([n]);
+                          check(String(n));
+                        }
+                      }}
+                    >
+                      <span className="play-choice-number" aria-hidden={early || undefined}>
+                        {problem.multi && picked ? "✔" : n}
+                      </span>{" "}
+                      <span className="play-choice-text">
+                        {hasLearningGlyph(text) ? (
+                          <LearningVisualText text={text} />
+                        ) : (
+                          <MathText text={text} glossary={false} />
+                        )}
+                      </span>
+                    </button>
+                  );
+                })}
+                {problem.multi && (
                   <button
-                    // biome-ignore lint/suspicious/noArrayIndexKey: choices have no ids and keep their order
-                    key={i}
                     type="button"
-                    className={`play-choice${picked ? " picked" : ""}`}
-                    aria-pressed={problem.multi ? picked : undefined}
-                    onClick={() =>
-                      problem.multi
-                        ? setPicks((list) => (list.includes(n) ? list.filter((x) => x !== n) : [...list, n]))
-                        : check(String(n))
-                    }
+                    className="play-check"
+                    disabled={picks.length === 0 || final}
+                    onClick={() => check(picks.join(","))}
                   >
-                    {String(choice)}
+                    {pickText("✅ 다 골랐어!", "✅ Done!")}
                   </button>
-                );
-              })}
-              {problem.multi && (
-                <button
-                  type="button"
-                  className="play-check"
-                  disabled={picks.length === 0}
-                  onClick={() => check(picks.join(","))}
-                >
-                  {pickText("확인", "Check")}
-                </button>
-              )}
-            </div>
+                )}
+              </div>
+            </>
           ) : build ? (
             <p className="play-build-cue">{pickText("그림 안에서 직접 해 봐!", "Do it in the picture!")}</p>
           ) : (
@@ -579,6 +612,16 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
       )}
     </div>
   );
+}
+
+/** Layout classes of the choice grid. */
+function choiceLayout(problem: Problem, choices: readonly unknown[], early: boolean): string {
+  const long = choices.some((c) => String(c).length > 4);
+  if (early) return " play-choices-early";
+  const workbookStack =
+    (problem.tag ?? "").startsWith("wb-") && choices.some((c) => long || hasLearningGlyph(String(c)));
+  if (workbookStack) return " play-choices-stack";
+  return choices.length === 3 || long ? " play-choices-wide" : "";
 }
 
 function cancelTimer(timer: { current: ReturnType<typeof setTimeout> | null }): void {

@@ -78,7 +78,7 @@ describe("help dialog", () => {
       typed("34 + 19는 얼마일까요?", 1, { choices: ["53", "43", "63"], choiceTags: ["", "no_carry", ""] }),
       typed("1 + 1 = ?", 2),
     ]);
-    fireEvent.click(screen.getByRole("button", { name: "43" }));
+    fireEvent.click(screen.getByRole("button", { name: "2 43" }));
     fireEvent.click(screen.getByRole("button", { name: "다시 해 볼게!" }));
     fireEvent.click(screen.getByRole("button", { name: "💡 도와줘" }));
     const first = within(screen.getByRole("dialog", { name: "루포의 도움" })).getAllByRole("listitem")[0];
