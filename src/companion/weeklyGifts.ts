@@ -112,6 +112,23 @@ export function weeklyGiftState(
 const targetOf = (index: number): number =>
   WEEKLY_GIFT_TARGETS[Math.min(index, WEEKLY_GIFT_TARGETS.length - 1)];
 
+/**
+ * Whether the buddy's gift round has a ready, unclaimed gift, read without storing anything:
+ * a week without a round yet counts as a fresh round, a fully claimed round as a new one just begun.
+ */
+export function weeklyGiftReady(buddyId: string, owned: readonly string[], now: Date = new Date()): boolean {
+  if (!firstRoomMissionsDone(owned)) return false;
+  const candidates = giftCandidates(buddyId);
+  if (candidates.length === 0) return false;
+  const solved = loadRoomWeeklyStudy(buddyId, now).solved;
+  const stored = storedState(buddyId, weekKey(now), candidates);
+  if (!stored) return solved >= targetOf(0);
+  if (stored.claimed.length >= stored.itemIds.length) return false;
+  return stored.itemIds.some(
+    (id, i) => !stored.claimed.includes(id) && solved - stored.baseSolved >= targetOf(i),
+  );
+}
+
 /** The three gifts of the round, or none before the first-room missions are done. */
 export function weeklyRoomGifts(
   buddyId: string,

@@ -2,17 +2,14 @@
 import { ACHIEVEMENT_BUDDIES } from "../companion/achievements";
 import { currentBuddyId, loadOwnedBuddies } from "../companion/buddies";
 import type { BuddyProgress } from "../companion/growth";
-import { buddyStorageKey, WEEKLY_GIFT_TARGETS } from "../companion/roomHelpers";
+import { buddyStorageKey } from "../companion/roomHelpers";
 import { loadOwnedRoomItems, STARTER_ROOM_ITEMS } from "../companion/roomLayout";
-import { firstRoomMissionsDone } from "../companion/roomMissions";
-import { roomStorySteps } from "../companion/roomStories";
-import { plainObject, readJson, textList } from "../companion/storageKeys";
+import { readJson, textList } from "../companion/storageKeys";
 import { evaluateTitles } from "../companion/titles";
 import { pendingFloorRewards } from "../companion/tower";
-import { weekKey } from "../records/keys";
-import { loadRoomWeeklyStudy } from "../records/ledger";
+import { weeklyGiftReady } from "../companion/weeklyGifts";
 import { isAdminActive } from "./admin";
-import { boundedNumber, childKey, readStored } from "./storage";
+import { childKey, readStored } from "./storage";
 
 export { coopRewardReady } from "./coop";
 
@@ -32,35 +29,10 @@ function ownedRoomItemsOf(buddyId: string): string[] {
   return Array.isArray(stored) ? textList(stored) : [...STARTER_ROOM_ITEMS];
 }
 
-const GIFTS_PER_ROUND = 3;
-const giftTarget = (i: number): number => WEEKLY_GIFT_TARGETS[Math.min(i, WEEKLY_GIFT_TARGETS.length - 1)];
-
-/**
- * Whether the buddy's weekly gift round has a ready, unclaimed gift, read without storing anything:
- * a week without a round yet counts as a fresh round, a fully claimed round as a new one just begun.
- */
-function giftReady(buddyId: string, owned: readonly string[], now: Date): boolean {
-  if (!firstRoomMissionsDone(owned)) return false;
-  const candidates = new Set(roomStorySteps(buddyId).map((s) => s.itemId));
-  if (candidates.size === 0) return false;
-  const solved = loadRoomWeeklyStudy(buddyId, now).solved;
-  const raw = plainObject(readJson<unknown>(buddyStorageKey(buddyId, "roomWeeklyItems"), null));
-  const items = raw && raw.week === weekKey(now) && Array.isArray(raw.itemIds) ? raw.itemIds : null;
-  const valid =
-    items?.length === GIFTS_PER_ROUND &&
-    items.every((id): id is string => typeof id === "string" && candidates.has(id));
-  if (!raw || !valid) return solved >= giftTarget(0);
-  const itemIds = items as string[];
-  const claimed = new Set(textList(raw.claimed).filter((id) => itemIds.includes(id)));
-  if (claimed.size >= itemIds.length) return false;
-  const base = boundedNumber(raw.baseSolved, 0, 0, Number.MAX_SAFE_INTEGER);
-  return itemIds.some((id, i) => !claimed.has(id) && solved - Math.floor(base) >= giftTarget(i));
-}
-
 /** A weekly room gift is ready and unclaimed, for the given buddy or for any owned buddy. */
 export function hasReadyRoomGift(buddyId?: string, now: Date = new Date()): boolean {
   const buddies = buddyId ? [buddyId] : loadOwnedBuddies();
-  return buddies.some((id) => giftReady(id, ownedRoomItemsOf(id), now));
+  return buddies.some((id) => weeklyGiftReady(id, ownedRoomItemsOf(id), now));
 }
 
 export function hasReadyAchievementBuddy(): boolean {
