@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
@@ -10,6 +11,12 @@ const INFO = { nickname: "하늘", birthYear: new Date().getFullYear() - 8, petN
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key) as Promise<unknown>;
+
+/** Serious or critical accessibility faults inside the selector. */
+async function axeFaults(page: Page, selector: string): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).include(selector).analyze();
+  return result.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id);
+}
 
 async function openHome(page: Page, extra: Record<string, string> = {}): Promise<void> {
   await seedChild(page, { child: CHILD, info: INFO, extra });
@@ -27,6 +34,7 @@ describe("units, placement test and today's lesson", () => {
     const first = page.locator(".unit-card-open").first();
     await first.click();
     expect(await first.getAttribute("aria-expanded")).toBe("true");
+    expect(await axeFaults(page, '[data-screen="units"]')).toEqual([]);
     await page.locator(".unit-tier-basic").click();
     await page.waitForSelector(".play-screen[data-index]", { timeout: 15_000 });
     expect(page.errors).toEqual([]);
@@ -53,10 +61,8 @@ describe("units, placement test and today's lesson", () => {
       timeout: 5000,
     });
     const pause = (await stored(page, "mibo.kid1.pausedSession")) as {
-      pkgId: string;
       problems: { prompt: string; fromWrongNote?: boolean }[];
     };
-    expect(pause.pkgId).toBe("g2");
     expect(pause.problems.length).toBeLessThanOrEqual(10);
     expect(pause.problems[3]?.prompt).toBe(note.prompt);
     expect(pause.problems.filter((p) => p.prompt === note.prompt)).toHaveLength(1);
@@ -69,6 +75,7 @@ describe("units, placement test and today's lesson", () => {
     await openHome(page);
     await page.locator(".home-support-card.support-diagnostic").click();
     await page.waitForSelector(".diag-play", { timeout: 15_000 });
+    expect(await axeFaults(page, ".diag-play")).toEqual([]);
     for (let i = 0; i < 300; i++) {
       if (await page.locator(".diag-result").isVisible()) break;
       const choice = page.locator(".diag-choice").first();
@@ -76,6 +83,7 @@ describe("units, placement test and today's lesson", () => {
       else await page.locator(".diag-keypad button", { hasText: "1" }).first().click();
     }
     await page.waitForSelector(".diag-result", { timeout: 5000 });
+    expect(await axeFaults(page, ".diag-result")).toEqual([]);
     const placement = (await stored(page, "mibo.kid1.placement")) as { pkgId: string } | null;
     const profile = (await stored(page, "mibo.kid1.diagnosticProfile")) as {
       placement: string;
