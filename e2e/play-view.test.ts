@@ -27,12 +27,15 @@ async function seriousViolations(page: Page, selector: string): Promise<string[]
 const overflowX = (page: Page) =>
   page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
 
-async function openSession(page: Page): Promise<void> {
-  await seedChild(page);
+async function openSession(page: Page, lang: "ko" | "en" = "ko"): Promise<void> {
+  await seedChild(
+    page,
+    lang === "en" ? { extra: { "mibo.kid1.settings": JSON.stringify({ lang: "en" }) } } : {},
+  );
   await page.goto(`${h.url}/math/`);
   await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
   await page.waitForSelector('[data-screen="home"]');
-  await page.getByRole("button", { name: "오늘의 학습" }).click();
+  await page.getByRole("button", { name: lang === "en" ? "Today's lesson" : "오늘의 학습" }).click();
   await page.waitForSelector(".play-screen", { timeout: 15_000 });
 }
 
@@ -153,6 +156,27 @@ describe("play screen view", () => {
     await page.screenshot({ path: "test-results/play-view-help-ko-1024.png" });
     await page.keyboard.press("Escape");
     expect(await page.getByRole("dialog").count()).toBe(0);
+    expect(page.errors.filter((e) => !e.includes("favicon"))).toEqual([]);
+  });
+
+  it("shows the hints in English from the dictionary", async () => {
+    const page = await h.page({ viewport: { width: 1024, height: 768 }, locale: "en-US" });
+    await openSession(page, "en");
+    await current(page, 0);
+    await page.getByRole("button", { name: "💡 Help" }).click();
+    const help = page.getByRole("dialog", { name: "Rupo's help" });
+    await help.waitFor();
+    await help.getByRole("button", { name: "A little more help" }).click();
+    await help.getByRole("button", { name: "A little more help" }).click();
+    const steps = await help.locator(".play-hint-step").allInnerTexts();
+    expect(steps).toHaveLength(3);
+    // The concrete third step is this screen's own text, in English.
+    expect(steps[2]).toMatch(/[A-Za-z]{3,} [A-Za-z]{3,}/);
+    expect(await seriousViolations(page, ".play-help-card")).toEqual([]);
+    await page.screenshot({ path: "test-results/play-view-help-en-1024.png" });
+    await help.getByRole("button", { name: "Show the answer" }).click();
+    expect(await page.getByRole("dialog", { name: "Here's how" }).count()).toBe(0);
+    await page.getByRole("button", { name: /Next problem|Finish/ }).waitFor();
     expect(page.errors.filter((e) => !e.includes("favicon"))).toEqual([]);
   });
 });
