@@ -27,14 +27,18 @@ function renderPlay() {
   );
 }
 
+// Typed on a fresh answer pad's keypad, then checked.
 function answer(text: string) {
-  fireEvent.change(screen.getByLabelText(/답|Answer/), { target: { value: text } });
-  fireEvent.click(screen.getByRole("button", { name: /확인|Check/ }));
+  fireEvent.click(screen.getByRole("button", { name: /답 전부 지우기|Clear my answer/ }));
+  const keys = [...document.querySelectorAll<HTMLButtonElement>(".pad-key")];
+  for (const d of text) fireEvent.click(keys.find((k) => k.textContent === d) as HTMLButtonElement);
+  fireEvent.click(screen.getByRole("button", { name: /답 확인하기|Check answer/ }));
 }
 
 describe("answers on the play screen", () => {
   beforeEach(() => {
     saveSettings({ ...loadSettings(), lang: "ko" });
+    localStorage.setItem("mibo.legacy.playInputMode", "chips");
   });
 
   it("records the first wrong try once, then the give-up with its worked lines", () => {

@@ -37,8 +37,9 @@ function renderPlay(over: Partial<Parameters<typeof PlayScreen>[0]> = {}) {
   return { onFinish, onExit };
 }
 
-// Typed on the answer pad's keypad, then checked.
+// Typed on a fresh answer pad's keypad, then checked.
 function answer(text: string) {
+  fireEvent.click(screen.getByRole("button", { name: "🧹 답 전부 지우기" }));
   for (const d of text) fireEvent.click(screen.getByRole("button", { name: d }));
   fireEvent.click(screen.getByRole("button", { name: "✅ 답 확인하기" }));
 }

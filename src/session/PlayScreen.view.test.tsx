@@ -35,13 +35,17 @@ function renderPlay(list: Problem[]) {
 
 const index = () => document.querySelector(".play-screen")?.getAttribute("data-index");
 
+// Typed on a fresh answer pad's keypad, then checked.
 function answer(text: string) {
-  fireEvent.change(screen.getByLabelText(/답|Answer/), { target: { value: text } });
-  fireEvent.click(screen.getByRole("button", { name: /^(확인|Check)$/ }));
+  fireEvent.click(screen.getByRole("button", { name: /답 전부 지우기|Clear my answer/ }));
+  const keys = [...document.querySelectorAll<HTMLButtonElement>(".pad-key")];
+  for (const d of text) fireEvent.click(keys.find((k) => k.textContent === d) as HTMLButtonElement);
+  fireEvent.click(screen.getByRole("button", { name: /답 확인하기|Check answer/ }));
 }
 
 beforeEach(() => {
   saveSettings({ ...loadSettings(), lang: "ko" });
+  localStorage.setItem("mibo.legacy.playInputMode", "chips");
 });
 
 afterEach(() => {
