@@ -115,3 +115,15 @@ describe("stage sets", () => {
     expect(new Set(set.map((p) => p.prompt)).size).toBe(set.length);
   });
 });
+
+describe("stage sets of every rung", () => {
+  it.each(Array.from({ length: 13 }, (_, r) => r))("rung %i gives four answerable problems", (rung) => {
+    const set = buildDiagnosticRound(rung, "하나");
+    expect(set).toHaveLength(4);
+    for (const p of set) {
+      const typed = !p.choices || p.choices.length === 0;
+      if (typed) expect(Number.isInteger(p.answer) && p.answer >= 0).toBe(true);
+      else expect(p.answer >= 1 && p.answer <= (p.choices?.length ?? 0)).toBe(true);
+    }
+  });
+});
