@@ -198,3 +198,27 @@ describe("problem tools", () => {
     expect(dialog).not.toHaveTextContent("복습할 문제로 남겨요");
   });
 });
+
+describe("answer area and prompt", () => {
+  it("a manip figure shows no marking switch and no pad actions but 몰라요", () => {
+    const figure = {
+      kind: "manip",
+      mode: "count",
+      goal: 3,
+      items: [{ glyph: "🍎" }],
+      targets: [{ glyph: "🧺" }],
+    };
+    renderPlay([typed("사과 3개를 바구니에 담아 봐!", 1, { figure: figure as Problem["figure"] })]);
+    expect(screen.getByText("그림 안에서 직접 해 봐!")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /필기/ })).toBeNull();
+    expect(screen.queryByRole("button", { name: /답 확인하기|답 전부 지우기/ })).toBeNull();
+    expect(screen.getByRole("button", { name: "몰라요" })).toBeEnabled();
+  });
+
+  it("the listen mode shows a replay card instead of the prompt", () => {
+    saveSettings({ ...loadSettings(), lang: "ko", listenMode: true });
+    renderPlay([typed("34 + 12 = ?", 46)]);
+    expect(screen.getByRole("button", { name: /잘 듣고 답을 써 봐!/ })).toBeInTheDocument();
+    expect(document.querySelector(".play-problem")?.textContent).not.toContain("34 + 12");
+  });
+});
