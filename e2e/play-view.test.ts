@@ -172,6 +172,7 @@ describe("play screen view", () => {
     expect(steps).toHaveLength(3);
     // The concrete third step is this screen's own text, in English.
     expect(steps[2]).toMatch(/[A-Za-z]{3,} [A-Za-z]{3,}/);
+    for (const step of steps.slice(0, 2)) expect(step).not.toMatch(/[가-힣]/);
     expect(await seriousViolations(page, ".play-help-card")).toEqual([]);
     await page.screenshot({ path: "test-results/play-view-help-en-1024.png" });
     await help.getByRole("button", { name: "Show the answer" }).click();

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { preReaderCuesFor } from "../engine/preReader";
+import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem } from "../engine/types";
 import { installDictionary } from "../localization/dictionary";
@@ -174,6 +176,10 @@ describe("English", () => {
       ...Object.values(PRE_READER_STEPS).flat(),
     ];
     for (const text of korean) expect(dict[text], text).toBeTruthy();
+    // The strategy-card steps and pre-reader lines that the ladder shows.
+    for (const [key, card] of Object.entries(STRATEGY_CARDS))
+      for (const text of [...card.steps, ...(card.preReader?.speech ?? []), ...preReaderCuesFor(key).speech])
+        expect(dict[text], text).toBeTruthy();
     saveSettings({ ...loadSettings(), lang: "en" });
     installDictionary(dict);
     expect(misconceptionHint("carry")).toBe(dict[row(12)]);
