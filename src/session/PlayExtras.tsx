@@ -106,3 +106,39 @@ export function ModelExtras({ problem }: { problem: Problem }) {
     </>
   );
 }
+
+/** Treat shown on the trail cells still ahead. */
+const TRAIL_FOOD = "🍪";
+/** The trail draws at most this many cells. */
+const MAX_TRAIL_CELLS = 40;
+
+/** The starlit path: one cell per problem, eaten up to the current one. */
+export function Trail({ total, done, correct }: { total: number; done: number; correct: boolean }) {
+  const cells = Math.max(1, Math.min(MAX_TRAIL_CELLS, Math.floor(total)));
+  const value = Math.min(cells, done + (correct ? 1 : 0));
+  return (
+    <div
+      className="play-trail"
+      role="progressbar"
+      aria-label={pickText("친구와 함께 걷는 별빛 길", "Starlit path with your buddy")}
+      aria-valuemin={0}
+      aria-valuemax={cells}
+      aria-valuenow={value}
+    >
+      {Array.from({ length: cells }, (_, k) => {
+        const eaten = k < done;
+        const now = k === done;
+        return (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
+            key={k}
+            className={`play-trail-cell${eaten ? " eaten" : ""}${now ? " now" : ""}${now && correct ? " munching" : ""}`}
+            aria-hidden="true"
+          >
+            {eaten ? "⭐" : TRAIL_FOOD}
+          </span>
+        );
+      })}
+    </div>
+  );
+}

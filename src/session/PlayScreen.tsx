@@ -23,7 +23,7 @@ import {
 } from "./answerCheck";
 import { ProblemPaper } from "./MarkingLayer";
 import { TypedAnswer } from "./PlayAnswer";
-import { ModelExtras, ProblemTools } from "./PlayExtras";
+import { ModelExtras, ProblemTools, Trail } from "./PlayExtras";
 import { FeedbackDialog, HelpDialog, MAX_HINT_LEVEL, sayAloud, shownHintSteps } from "./PlayHelp";
 import { PlayInkTools, PlayScratch, usePlayInk } from "./PlayInk";
 import { columnForm, PromptView } from "./PromptView";
@@ -389,7 +389,9 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
 
   return (
     <div
-      className="play-screen"
+      className={`play-screen ${early ? "play-preschool" : "play-workbook"}${build ? " play-manipulative" : ""}${
+        (problem.tag ?? "").startsWith("wb-") ? " play-authored" : ""
+      }`}
       id="study-screen"
       data-screen="play"
       data-index={visit.index}
@@ -407,8 +409,12 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
         <span className="play-progress">
           {position} / {total}
         </span>
+        <Trail total={total} done={position - 1} correct={visit.feedback?.kind === "correct"} />
       </header>
-      <section className="play-problem" aria-live="polite">
+      <section
+        className={`play-problem${problem.experience ? ` play-theme-${problem.experience.theme} play-tone-${problem.experience.tone}` : ""}`}
+        aria-live="polite"
+      >
         <div className="play-label-line">
           {review ? <span>{pickText("📕 오답 복습", "📕 Mistake review")}</span> : null}
           {typeof problem.level === "number" && problem.level > 0 ? (
@@ -498,19 +504,19 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
         <section className="play-answer">
           {choices.length > 0 ? (
             <>
-              <p
-                className="play-choice-cue"
-                aria-label={
-                  problem.multi
+              <p className="play-choice-cue">
+                <span aria-hidden="true">
+                  {problem.multi
                     ? pickText("맞는 걸 모두 골라 줘!", "Choose all that apply!")
-                    : pickText("알맞은 것을 골라 줘!", "Choose the right one!")
-                }
-              >
-                {problem.multi
-                  ? pickText("맞는 걸 모두 골라 줘!", "Choose all that apply!")
-                  : early
-                    ? pickText("아래에서 골라 줘!", "Pick one below!")
+                    : early
+                      ? pickText("아래에서 골라 줘!", "Pick one below!")
+                      : pickText("알맞은 것을 골라 줘!", "Choose the right one!")}
+                </span>
+                <span className="play-sr-only">
+                  {problem.multi
+                    ? pickText("맞는 걸 모두 골라 줘!", "Choose all that apply!")
                     : pickText("알맞은 것을 골라 줘!", "Choose the right one!")}
+                </span>
               </p>
               <div className={`play-choices${choiceLayout(problem, choices, early)}`}>
                 {choices.map((choice, i) => {
