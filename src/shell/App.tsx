@@ -429,7 +429,9 @@ export function App() {
       <div className={wrapperClass} data-age-ui={band}>
         <SkyLayer />
         <UpdatePrompt />
-        <ProfilePicker onSelect={selectProfile} />
+        <Suspense fallback={<LoadingState fullscreen cards={3} />}>
+          <ProfilePicker onSelect={selectProfile} />
+        </Suspense>
       </div>
     );
   }
@@ -438,19 +440,21 @@ export function App() {
       <div className={wrapperClass} data-age-ui={band}>
         <SkyLayer />
         <UpdatePrompt />
-        <Onboarding
-          profile={profile}
-          existing={userInfo}
-          onDone={finishOnboarding}
-          onCancel={
-            editMode
-              ? () => {
-                  setEditMode(false);
-                  setScreen("settings");
-                }
-              : undefined
-          }
-        />
+        <Suspense fallback={<LoadingState fullscreen cards={3} />}>
+          <Onboarding
+            profile={profile}
+            existing={userInfo}
+            onDone={finishOnboarding}
+            onCancel={
+              editMode
+                ? () => {
+                    setEditMode(false);
+                    setScreen("settings");
+                  }
+                : undefined
+            }
+          />
+        </Suspense>
       </div>
     );
   }

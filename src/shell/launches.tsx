@@ -3,7 +3,6 @@ import { enterFullscreen } from "../companion/storageKeys";
 import { loadWrongNotes, type WrongNote } from "../companion/wrongNotes";
 import type { LearningModel, Package, Problem } from "../engine/types";
 import type { FollowupItem } from "../parent/ParentScreen";
-import { halveErrorPattern } from "../records/errorPatterns";
 import { weakFacts } from "../records/ledgerReadouts";
 import {
   countSessionStart,
@@ -271,11 +270,12 @@ export function createLaunchers(host: LaunchHost): Launchers {
         }, "today-lesson"),
       ),
     prescribe(packageId, unit, label, patternCode) {
-      prepareEngine()
-        .then((engine) => {
+      // The error-pattern store (with its label table) loads with the play screen, not at start.
+      Promise.all([prepareEngine(), import("../records/errorPatterns")])
+        .then(([engine, patterns]) => {
           const pkg = find(engine, packageId);
           if (!pkg) return;
-          halveErrorPattern(patternCode);
+          patterns.halveErrorPattern(patternCode);
           startPackage(pkg, unit ? { unit, label } : { label });
         })
         .catch(() => {});
