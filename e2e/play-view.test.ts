@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { DIGIT_TEMPLATES } from "../src/handwriting/templates";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
 import { seedChild } from "./seed";
@@ -14,6 +15,56 @@ type StoredProblem = {
   choices?: unknown[];
   figure?: { kind?: string };
 };
+
+type Pt = { x: number; y: number };
+
+/** A digit's first template stroke set laid into a box, sampled every ~3 px. */
+function digitPath(digit: string, box: { x: number; y: number; width: number; height: number }): Pt[][] {
+  const place = ([u, v]: [number, number]): Pt => ({
+    x: box.x + (0.18 + 0.64 * u) * box.width,
+    y: box.y + (0.12 + 0.76 * v) * box.height,
+  });
+  return DIGIT_TEMPLATES[digit][0].map((stroke) => {
+    const pts = stroke.map(place);
+    const out: Pt[] = [pts[0]];
+    for (let i = 1; i < pts.length; i++) {
+      const a = pts[i - 1];
+      const b = pts[i];
+      const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 3));
+      for (let k = 1; k <= n; k++)
+        out.push({ x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n });
+    }
+    return out;
+  });
+}
+
+async function touchStroke(cdp: CDPSession, points: Pt[]): Promise<void> {
+  const at = (p: Pt) => [{ x: p.x, y: p.y, id: 0, radiusX: 2, radiusY: 2 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(points[0]) });
+  for (const p of points.slice(1))
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** Writes the number into the answer pad with a finger; false when there is no pad. */
+async function writeAnswer(page: Page, cdp: CDPSession, value: number): Promise<boolean> {
+  const pad = page.locator(".play-answer .writing-pad");
+  if ((await pad.count()) === 0 || !Number.isInteger(value) || value < 0) return false;
+  const digits = String(value);
+  if ((await pad.getAttribute("data-boxes")) === "flexible")
+    for (let k = 1; k < digits.length; k++)
+      await page.getByRole("button", { name: "답 한 칸 늘리기" }).click();
+  if ((await pad.locator(".pad-canvas").count()) < digits.length) return false;
+  for (const [k, d] of [...digits].entries()) {
+    await pad.locator(".pad-canvas").nth(k).scrollIntoViewIfNeeded();
+    const rect = await pad.locator(".pad-canvas").nth(k).boundingBox();
+    if (!rect) return false;
+    for (const stroke of digitPath(d, rect)) await touchStroke(cdp, stroke);
+    await expect.poll(() => pad.locator(".pad-box").nth(k).getAttribute("data-value")).toBe(d);
+  }
+  await page.getByRole("button", { name: "✅ 답 확인하기" }).click();
+  return true;
+}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key) as Promise<unknown>;
@@ -55,7 +106,7 @@ async function current(page: Page, i: number): Promise<StoredProblem | undefined
 
 /** Answers right or wrong when the problem can be answered here; false for build figures and the like. */
 async function answer(page: Page, problem: StoredProblem | undefined, right: boolean): Promise<boolean> {
-  if (!problem) return false;
+  if (!problem || problem.figure?.kind === "manip") return false;
   const choices = page.locator(".play-choice");
   const count = await choices.count();
   if (count > 0 && !problem.multi) {
@@ -80,11 +131,13 @@ async function finishRightAnswer(page: Page): Promise<void> {
 }
 
 describe("play screen view", () => {
-  it("a session with a right answer, a hint and a retry, and a give-up with its worked solution", async () => {
-    const page = await h.page({ viewport: { width: 360, height: 740 } });
+  it("a session: a handwritten right answer, a hint and a retry, a give-up with its worked solution", async () => {
+    const page = await h.page({ viewport: { width: 768, height: 1024 } });
     await openSession(page);
     const total = Number((await page.locator(".play-progress").innerText()).split("/")[1]);
+    const cdp = await page.context().newCDPSession(page);
     let right = 0;
+    let handwritten = false;
     let helpedRight = false;
     let readSolution = false;
     for (let i = 0; i < total; i++) {
@@ -92,7 +145,13 @@ describe("play screen view", () => {
       if (i === 0) {
         expect(await overflowX(page)).toBeLessThanOrEqual(0);
         expect(await seriousViolations(page, ".play-screen")).toEqual([]);
-        await page.screenshot({ path: "test-results/play-view-ko-360.png", fullPage: true });
+        await page.screenshot({ path: "test-results/play-view-ko-768.png", fullPage: true });
+      }
+      if (!handwritten && problem && (await writeAnswer(page, cdp, problem.answer))) {
+        await finishRightAnswer(page);
+        right++;
+        handwritten = true;
+        continue;
       }
       if (right === 0 && (await answer(page, problem, true))) {
         await finishRightAnswer(page);
@@ -108,7 +167,7 @@ describe("play screen view", () => {
         await help.getByRole("button", { name: "조금 더 도와줘" }).click();
         expect(await help.locator(".play-hint-step").count()).toBe(2);
         expect(await seriousViolations(page, ".play-help-card")).toEqual([]);
-        await page.screenshot({ path: "test-results/play-view-help-ko-360.png" });
+        await page.screenshot({ path: "test-results/play-view-help-ko-768.png" });
         await help.getByRole("button", { name: "이제 풀어 볼게" }).click();
         await answer(page, problem, true);
         await finishRightAnswer(page);
@@ -123,7 +182,7 @@ describe("play screen view", () => {
         expect(await worked.locator(".worked-answer").innerText()).toContain("정답");
         expect(await worked.innerText()).not.toContain("그래서 정답은");
         expect(await seriousViolations(page, ".worked-card")).toEqual([]);
-        await page.screenshot({ path: "test-results/play-view-solution-ko-360.png" });
+        await page.screenshot({ path: "test-results/play-view-solution-ko-768.png" });
         await worked.getByRole("button", { name: "문제로 돌아가기" }).click();
         const feedback = page.getByRole("dialog", { name: "루포의 풀이 안내" });
         await feedback.waitFor();
@@ -134,7 +193,7 @@ describe("play screen view", () => {
       await giveUpAndMoveOn(page);
     }
     await page.waitForSelector('[data-screen="result"]', { timeout: 5000 });
-    expect(helpedRight && readSolution).toBe(true);
+    expect(handwritten && helpedRight && readSolution).toBe(true);
     const daily = (await stored(page, "mibo.kid1.daily")) as Record<
       string,
       { solved: number; correct: number }
@@ -144,16 +203,20 @@ describe("play screen view", () => {
     expect(page.errors.filter((e) => !e.includes("favicon"))).toEqual([]);
   });
 
-  it("works on a landscape tablet with the column switch and help labelled", async () => {
-    const page = await h.page({ viewport: { width: 1024, height: 768 } });
+  it.each([
+    [360, 740],
+    [1024, 768],
+  ])("fits a %i × %i screen with every control labelled", async (width, height) => {
+    const page = await h.page({ viewport: { width, height } });
     await openSession(page);
     await current(page, 0);
     expect(await overflowX(page)).toBeLessThanOrEqual(0);
     expect(await seriousViolations(page, ".play-screen")).toEqual([]);
-    await page.screenshot({ path: "test-results/play-view-ko-1024.png", fullPage: true });
+    await page.screenshot({ path: `test-results/play-view-ko-${width}.png`, fullPage: true });
     await page.getByRole("button", { name: "💡 도와줘" }).click();
     await page.getByRole("dialog", { name: "루포의 도움" }).waitFor();
-    await page.screenshot({ path: "test-results/play-view-help-ko-1024.png" });
+    expect(await seriousViolations(page, ".play-help-card")).toEqual([]);
+    await page.screenshot({ path: `test-results/play-view-help-ko-${width}.png` });
     await page.keyboard.press("Escape");
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect(page.errors.filter((e) => !e.includes("favicon"))).toEqual([]);
