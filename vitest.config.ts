@@ -10,6 +10,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
     setupFiles: ["src/test/setup.ts"],
     restoreMocks: true,
+    // Component tests that play whole sessions need room when every core is busy.
+    testTimeout: 20_000,
     unstubGlobals: true,
   },
 });

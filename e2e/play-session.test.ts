@@ -20,14 +20,14 @@ type StoredProblem = {
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key) as Promise<unknown>;
 
-/** Answers the problem on screen from the pause point, which stores it first. */
-async function answerCurrent(page: Page): Promise<void> {
+/** Answers the problem on screen from the pause point, which stores it first; false when it gave up. */
+async function answerCurrent(page: Page): Promise<boolean> {
   const pause = (await stored(page, "mibo.kid1.pausedSession")) as { problems: StoredProblem[] } | null;
   const problem = pause?.problems[0];
   const giveUp = page.locator(".play-giveup");
   if (!problem) {
     await giveUp.click();
-    return;
+    return false;
   }
   const choices = page.locator(".play-choice");
   if ((await choices.count()) > 0) {
@@ -35,15 +35,16 @@ async function answerCurrent(page: Page): Promise<void> {
       for (const n of problem.answers) await choices.nth(n - 1).click();
       await page.locator(".play-check").click();
     } else await choices.nth(problem.answer - 1).click();
-    return;
+    return true;
   }
   if (
     Number.isInteger(problem.answer) &&
     problem.answer >= 0 &&
     (await typeOnPad(page, String(problem.answer)))
   )
-    return;
+    return true;
   await giveUp.click();
+  return false;
 }
 
 describe("play session", () => {
@@ -58,6 +59,7 @@ describe("play session", () => {
 
     const total = Number((await page.locator(".play-progress").innerText()).split("/")[1]);
     expect(total).toBe(10);
+    let right = 0;
     for (let i = 0; i < total; i++) {
       await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
       await page
@@ -67,12 +69,12 @@ describe("play session", () => {
           { timeout: 2000 },
         )
         .catch(() => {});
-      await answerCurrent(page);
+      const answered = await answerCurrent(page);
       const retry = page.locator(".play-retry");
       if (await retry.isVisible()) {
         await retry.click();
         await page.locator(".play-giveup").click();
-      }
+      } else if (answered) right++;
       const next = page.locator(".play-next");
       await next.waitFor({ timeout: 3000 }).catch(() => {});
       if (await next.isVisible()) await next.click().catch(() => {});
@@ -88,8 +90,8 @@ describe("play session", () => {
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
     });
     expect(daily[today].solved).toBe(10);
-    // Answers come from the stored problems, so nearly all are right (build figures are given up).
-    expect(daily[today].correct).toBeGreaterThanOrEqual(5);
+    // Answers come from the stored problems; build figures are given up.
+    expect(daily[today].correct).toBe(right);
     const pkgStats = (await stored(page, "mibo.kid1.pkgStats")) as Record<string, { solved: number }>;
     expect(Object.values(pkgStats).reduce((n, s) => n + s.solved, 0)).toBe(10);
     expect(await stored(page, "mibo.kid1.pausedSession")).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installDictionary } from "../localization/dictionary";
 import ENGLISH from "../localization/entries/companion-lore.json";
@@ -60,16 +60,18 @@ describe("PlanetArt", () => {
   it("asks for the small file in small boxes and the full one in large boxes", async () => {
     render(<PlanetArt planet={SUN} size={92} />);
     render(<PlanetArt planet={SUN} size={196} />);
-    await settle();
+    await waitFor(() => expect(requested).toContain("/assets/sky/sun.webp?v=32"));
     expect(requested[0]).toBe("/assets/sky/thumb/sun.webp?v=32");
-    expect(requested).toContain("/assets/sky/sun.webp?v=32");
   });
 
   it("falls back to the png, then to the emoji, and never probes a known address again", async () => {
     present.add("/assets/sky/thumb/moon.png?v=32");
     const first = render(<PlanetArt planet={moon} size={64} />);
-    await settle();
-    expect(first.container.querySelector("img")?.getAttribute("src")).toBe("/assets/sky/thumb/moon.png?v=32");
+    await waitFor(() =>
+      expect(first.container.querySelector("img")?.getAttribute("src")).toBe(
+        "/assets/sky/thumb/moon.png?v=32",
+      ),
+    );
     const probes = requested.length;
     const again = render(<PlanetArt planet={moon} size={64} />);
     expect(again.container.querySelector("img")).not.toBeNull();
@@ -79,8 +81,7 @@ describe("PlanetArt", () => {
     expect(locked.container.textContent).toBe("·");
     expect(locked.container.querySelector("img")).toBeNull();
     const none = render(<PlanetArt planet={earth} size={64} />);
-    await settle();
-    expect(none.container.textContent).toBe(earth.emoji);
+    await waitFor(() => expect(none.container.textContent).toBe(earth.emoji));
   });
 });
 
