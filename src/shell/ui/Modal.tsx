@@ -184,7 +184,7 @@ export function burstConfetti(n = 28): void {
     style.height = Math.random() < 0.4 ? `${s}px` : `${s / 2}px`;
     style.animationDelay = `${0.25 * Math.random()}s`;
     style.animationDuration = `${1.1 + 0.9 * Math.random()}s`;
-    style.setProperty("--confetti-dx", `${(Math.random() - 0.5) * 220}px`);
+    style.setProperty("--confetti-dx", `${(Math.random() * 2 - 1) * 110}px`);
     style.setProperty("--confetti-spin", `${360 + 540 * Math.random()}deg`);
     layer.appendChild(piece);
   }
