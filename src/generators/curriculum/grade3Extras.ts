@@ -1,13 +1,7 @@
 // Extra grade 3 templates: plane figures, millimetres and minutes across the hour, division in
 // context, circles, weight, fractions and picture graphs, with their challenge list.
 
-import {
-  choiceProblem,
-  countChoices,
-  numberChoices,
-  plainChoiceProblem,
-  type WrongItem,
-} from "../../engine/choices";
+import { choiceProblem, countChoices, plainChoiceProblem } from "../../engine/choices";
 import { hardCalcGen, hardWordGen, markHard } from "../../engine/constructors";
 import {
   CATEGORY_DATASETS,
@@ -27,17 +21,10 @@ import {
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
 import { withParticle } from "../../shell/particles";
+import { choices3, equalAnglesProblem, own } from "./choiceKit";
 
 function nickOf(options?: SessionOptions): string {
   return options?.nick || "친구";
-}
-
-function own(tag: string, problem: Problem): Problem {
-  return { ...problem, tag };
-}
-
-function choices3(prompt: string, answer: number, seeds: WrongItem<number>[], figure?: Figure): Problem {
-  return numberChoices(prompt, answer, seeds, figure, 3, 3);
 }
 
 /** A select-all problem: right options with empty tags, wrong ones with the given tag. */
@@ -181,24 +168,7 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
     }),
     calcGen(() => {
       const x = pick([40, 55, 70, 110, 130]);
-      return own(
-        "plane-anglesize",
-        choiceProblem(
-          "두 각 중 어느 것이 더 클까?",
-          "🟰 같아요",
-          [
-            { v: "1️⃣", tag: "angle_side_length" },
-            { v: "2️⃣", tag: "angle_side_length" },
-          ],
-          {
-            kind: "angles",
-            items: [
-              { deg: x, arm: 0, label: "1️⃣" },
-              { deg: x, arm: 2, label: "2️⃣" },
-            ],
-          },
-        ),
-      );
+      return equalAnglesProblem("plane-anglesize", x);
     }),
     calcGen(() => {
       const n = randInt(2, 4);

@@ -1,7 +1,7 @@
 // Extra grade 4 templates: moving shapes, quadrilaterals, 억 and 조, mixed numbers, decimals,
 // broken-axis graphs, rules, angle facts and triangle classes, with their challenge list.
 
-import { choiceProblem, numberChoices, plainChoiceProblem, type WrongItem } from "../../engine/choices";
+import { choiceProblem, plainChoiceProblem } from "../../engine/choices";
 import { hardCalcGen, hardWordGen, markHard } from "../../engine/constructors";
 import {
   CATEGORY_DATASETS,
@@ -21,25 +21,10 @@ import {
   shuffle,
   wordGen,
 } from "../../engine/helperKit";
-import type { Figure, Problem, ProblemGenerator } from "../../engine/types";
+import type { Problem, ProblemGenerator } from "../../engine/types";
 import { withParticle } from "../../shell/particles";
+import { choices3, equalAnglesProblem, keycaps, own } from "./choiceKit";
 import { markChoice, selectAll } from "./grade3Extras";
-
-function own(tag: string, problem: Problem): Problem {
-  return { ...problem, tag };
-}
-
-function choices3(prompt: string, answer: number, seeds: WrongItem<number>[], figure?: Figure): Problem {
-  return numberChoices(prompt, answer, seeds, figure, 3, 3);
-}
-
-/** Keycap choices with "1️⃣" right; the option lines already stand in the prompt. */
-function keycaps(prompt: string, tag2: string, tag3: string): Problem {
-  return choiceProblem(prompt, "1️⃣", [
-    { v: "2️⃣", tag: tag2 },
-    { v: "3️⃣", tag: tag3 },
-  ]);
-}
 
 const round = (x: number) => Math.floor(x + 0.5);
 
@@ -554,24 +539,7 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
   ...inUnit("g4-u2", [
     calcGen(() => {
       const d = pick([35, 50, 75, 115, 140]);
-      return own(
-        "angle-side",
-        choiceProblem(
-          "두 각 중 어느 것이 더 클까?",
-          "🟰 같아요",
-          [
-            { v: "1️⃣", tag: "angle_side_length" },
-            { v: "2️⃣", tag: "angle_side_length" },
-          ],
-          {
-            kind: "angles",
-            items: [
-              { deg: d, arm: 0, label: "1️⃣" },
-              { deg: d, arm: 2, label: "2️⃣" },
-            ],
-          },
-        ),
-      );
+      return equalAnglesProblem("angle-side", d);
     }),
     calcGen(() => {
       const d = pick([30, 40, 50, 60, 70, 80]);

@@ -2,13 +2,7 @@
 // area units and reasons, symmetry, cuboids and nets, brackets, chance and the mean,
 // with their challenge list.
 
-import {
-  choiceProblem,
-  decimalShiftChoices,
-  numberChoices,
-  plainChoiceProblem,
-  type WrongItem,
-} from "../../engine/choices";
+import { choiceProblem, plainChoiceProblem } from "../../engine/choices";
 import { hardCalcGen, markHard } from "../../engine/constructors";
 import {
   calcGen,
@@ -26,40 +20,9 @@ import {
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../engine/types";
 import { withParticle } from "../../shell/particles";
+import { arrowChoice, choices3, keycaps, own, shiftProblem } from "./choiceKit";
 import { lcm } from "./common";
 import { markChoice, selectAll } from "./grade3Extras";
-
-export function own(tag: string, problem: Problem): Problem {
-  return { ...problem, tag };
-}
-
-export function choices3(
-  prompt: string,
-  answer: number,
-  seeds: WrongItem<number>[],
-  figure?: Figure,
-): Problem {
-  return numberChoices(prompt, answer, seeds, figure, 3, 3);
-}
-
-/** Keycap choices with "1️⃣" right; the option lines already stand in the prompt. */
-export function keycaps(prompt: string, tag2: string, tag3 = tag2): Problem {
-  return choiceProblem(prompt, "1️⃣", [
-    { v: "2️⃣", tag: tag2 },
-    { v: "3️⃣", tag: tag3 },
-  ]);
-}
-
-/** "⬆️" or "⬇️" with the other arrow tagged. */
-export function arrowChoice(prompt: string, up: boolean, tag: string): Problem {
-  return choiceProblem(prompt, up ? "⬆️" : "⬇️", [{ v: up ? "⬇️" : "⬆️", tag }]);
-}
-
-/** The value among its decimal-point shifts. */
-export function shiftProblem(prompt: string, value: number): Problem {
-  const set = decimalShiftChoices(value);
-  return { prompt, choices: set.choices, choiceTags: set.tags, answer: set.answer, sentence: true };
-}
 
 const round = (x: number) => Math.floor(x + 0.5);
 const half = () => Math.random() < 0.5;

@@ -21,8 +21,8 @@ import {
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../engine/types";
 import { withParticle } from "../../shell/particles";
+import { arrowChoice, choices3, keycaps, own, shiftProblem } from "./choiceKit";
 import { markChoice, selectAll } from "./grade3Extras";
-import { arrowChoice, choices3, keycaps, own, shiftProblem } from "./grade5Extras";
 import { SIDE_NUMERALS } from "./grade6";
 
 const round = (x: number) => Math.floor(x + 0.5);
