@@ -1,40 +1,11 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { DIGIT_TEMPLATES } from "../src/handwriting/templates";
 import { setupHarness } from "./harness";
+import { digitPath, type Pt, touchStroke } from "./padInput";
+import { seedChild } from "./seed";
 
 const h = setupHarness();
-
-type Pt = { x: number; y: number };
-
-/** A digit's first built-in stroke set, laid into the box and sampled every ~3 px like a real hand. */
-function digitPath(digit: string, box: { x: number; y: number; width: number; height: number }): Pt[][] {
-  const place = ([u, v]: [number, number]): Pt => ({
-    x: box.x + (0.18 + 0.64 * u) * box.width,
-    y: box.y + (0.12 + 0.76 * v) * box.height,
-  });
-  return DIGIT_TEMPLATES[digit][0].map((stroke) => {
-    const pts = stroke.map(place);
-    const out: Pt[] = [pts[0]];
-    for (let i = 1; i < pts.length; i++) {
-      const a = pts[i - 1];
-      const b = pts[i];
-      const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 3));
-      for (let k = 1; k <= n; k++)
-        out.push({ x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n });
-    }
-    return out;
-  });
-}
-
-async function touchStroke(cdp: CDPSession, points: Pt[], end = true) {
-  const at = (p: Pt) => [{ x: p.x, y: p.y, id: 0, radiusX: 2, radiusY: 2 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(points[0]) });
-  for (const p of points.slice(1))
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
-  if (end) await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
 
 async function penStroke(cdp: CDPSession, points: Pt[]) {
   const base = { pointerType: "pen" as const, button: "left" as const };
@@ -156,34 +127,14 @@ const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", cre
 const INFO = { nickname: "하늘", birthYear: 2018, petName: "콩이" };
 type StoredProblem = { answer: number; answers?: number[]; multi?: boolean; choices?: unknown[] };
 
-async function seedChild(page: Page) {
-  await page.addInitScript(
-    ([child, info]) => {
-      if (!location.href.startsWith("http") || localStorage.getItem("seeded") === "1") return;
-      localStorage.setItem("seeded", "1");
-      localStorage.setItem("mibo.profiles", JSON.stringify([child]));
-      localStorage.setItem(`mibo.${(child as { id: string }).id}.userInfo`, JSON.stringify(info));
-      localStorage.setItem(`mibo.${(child as { id: string }).id}.playInputMode`, "write");
-      localStorage.setItem(
-        "orvane.lomiraMath.consent.guest",
-        JSON.stringify({
-          v: 1,
-          at: new Date().toISOString(),
-          terms: true,
-          privacy: true,
-          guardian: true,
-          notify: false,
-        }),
-      );
-    },
-    [CHILD, INFO] as const,
-  );
-}
-
 describe("a session answered by handwriting", () => {
   it("writes each typed answer digit by digit and every one is judged right", async () => {
     const page = await h.page({ viewport: { width: 768, height: 1024 } });
-    await seedChild(page);
+    await seedChild(page, {
+      child: CHILD,
+      info: INFO,
+      extra: { [`mibo.${CHILD.id}.playInputMode`]: "write" },
+    });
     await page.goto(`${h.url}/math/`);
     await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
     await page.waitForSelector('[data-screen="home"]');

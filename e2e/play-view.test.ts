@@ -1,9 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { DIGIT_TEMPLATES } from "../src/handwriting/templates";
 import { setupHarness } from "./harness";
-import { typeOnPad } from "./padInput";
+import { digitPath, touchStroke, typeOnPad } from "./padInput";
 import { seedChild } from "./seed";
 
 const h = setupHarness();
@@ -15,36 +14,6 @@ type StoredProblem = {
   choices?: unknown[];
   figure?: { kind?: string };
 };
-
-type Pt = { x: number; y: number };
-
-/** A digit's first template stroke set laid into a box, sampled every ~3 px. */
-function digitPath(digit: string, box: { x: number; y: number; width: number; height: number }): Pt[][] {
-  const place = ([u, v]: [number, number]): Pt => ({
-    x: box.x + (0.18 + 0.64 * u) * box.width,
-    y: box.y + (0.12 + 0.76 * v) * box.height,
-  });
-  return DIGIT_TEMPLATES[digit][0].map((stroke) => {
-    const pts = stroke.map(place);
-    const out: Pt[] = [pts[0]];
-    for (let i = 1; i < pts.length; i++) {
-      const a = pts[i - 1];
-      const b = pts[i];
-      const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 3));
-      for (let k = 1; k <= n; k++)
-        out.push({ x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n });
-    }
-    return out;
-  });
-}
-
-async function touchStroke(cdp: CDPSession, points: Pt[]): Promise<void> {
-  const at = (p: Pt) => [{ x: p.x, y: p.y, id: 0, radiusX: 2, radiusY: 2 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(points[0]) });
-  for (const p of points.slice(1))
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
 
 /** Writes the number into the answer pad with a finger; false when there is no pad. */
 async function writeAnswer(page: Page, cdp: CDPSession, value: number): Promise<boolean> {
