@@ -21,7 +21,7 @@ import {
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
 import { withParticle } from "../../shell/particles";
-import { choices3, equalAnglesProblem, own } from "./choiceKit";
+import { arrowChoice, choices3, equalAnglesProblem, own } from "./choiceKit";
 
 function nickOf(options?: SessionOptions): string {
   return options?.nick || "친구";
@@ -642,10 +642,10 @@ export const g3HardExtraGenerators: ProblemGenerator[] = [
     return markHard(
       own(
         "hard-compare",
-        choiceProblem(
+        arrowChoice(
           `계산하지 말고 생각해 봐!\n${a} × ${numberWithParticle(b, "는", "은")} ${n}보다\n클까(⬆️) 작을까(⬇️)?`,
-          up ? "⬆️" : "⬇️",
-          [{ v: up ? "⬇️" : "⬆️", tag: "estimate_flip" }],
+          up,
+          "estimate_flip",
         ),
       ),
       "compare",

@@ -23,7 +23,7 @@ import {
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../engine/types";
 import { withParticle } from "../../shell/particles";
-import { choices3, equalAnglesProblem, keycaps, own } from "./choiceKit";
+import { arrowChoice, choices3, equalAnglesProblem, keycaps, own } from "./choiceKit";
 import { markChoice, selectAll } from "./grade3Extras";
 
 const round = (x: number) => Math.floor(x + 0.5);
@@ -767,10 +767,10 @@ export const g4HardExtraGenerators: ProblemGenerator[] = [
     return markHard(
       own(
         "hard-compare",
-        choiceProblem(
+        arrowChoice(
           `계산하지 말고 어림해 봐!\n${t} × ${numberWithParticle(e, "는", "은")} ${n}보다\n클까(⬆️) 작을까(⬇️)?`,
-          up ? "⬆️" : "⬇️",
-          [{ v: up ? "⬇️" : "⬆️", tag: "estimate_flip" }],
+          up,
+          "estimate_flip",
         ),
       ),
       "compare",
