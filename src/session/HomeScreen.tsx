@@ -35,6 +35,21 @@ import { markMorningRoutineDone, morningRoutineStatus } from "../records/studyLi
 import { loadUnitMap, peekUnitMap, unitMapTarget } from "../records/weeklyMap";
 import { assetUrl } from "../shell/assets";
 import { type CatalogPackage, loadPlacement, recommendedPackage } from "../shell/catalog";
+import {
+  badgeCount,
+  coopRewardReady,
+  HOME_BUDDY_ROUTE_ART,
+  HOME_SUPPORT_ART,
+  HOME_SUPPORT_ART_DIR,
+  HOME_TOWER_ROUTE_ART,
+  hasPendingDiscovery,
+  hasReadyAchievementBuddy,
+  hasReadyRoomGift,
+  PACKAGE_CARD_ART,
+  type RouteArt,
+  UNIT_CARD_ART_DIR,
+  unclaimedTitles,
+} from "../shell/homeBadges";
 import { DEFAULT_BIRTH_YEAR, type Profile, schoolGradeFor, type UserInfo } from "../shell/profiles";
 import { pickText } from "../shell/settings";
 import { sfx } from "../shell/sfx";
@@ -53,23 +68,7 @@ import {
   todayPlan,
   towerRailPercent,
 } from "./homeModel";
-import {
-  badgeCount,
-  CoachTip,
-  conceptCourseSummary,
-  coopRewardReady,
-  HOME_BUDDY_ROUTE_ART,
-  HOME_SUPPORT_ART,
-  HOME_SUPPORT_ART_DIR,
-  HOME_TOWER_ROUTE_ART,
-  hasPendingDiscovery,
-  hasReadyAchievementBuddy,
-  hasReadyRoomGift,
-  PACKAGE_CARD_ART,
-  type RouteArt,
-  UNIT_CARD_ART_DIR,
-  unclaimedTitles,
-} from "./homeStandins";
+import { CoachTip, conceptCourseSummary } from "./homeStandins";
 import { loadPausedSession } from "./pausedSession";
 import "./homeScreen.css";
 
