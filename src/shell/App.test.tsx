@@ -8,12 +8,12 @@ import { pullCloudSave, startAutoSync } from "./cloudSync";
 import { SCREEN_IDS, type ScreenId } from "./screens";
 import { setAdminCapable } from "./storage";
 
-// The App's own behaviour, with the small entry stand-ins in place of the full entry flow.
+// The App's own behaviour, with the small entry fakes in place of the full entry flow.
 vi.mock("./entryScreens", async () => ({
-  ...(await import("./standins/ProfilePickerStandin")),
-  ...(await import("./standins/OnboardingStandin")),
-  ...(await import("./standins/LaunchArtStandin")),
-  ...(await import("./standins/tutorial")),
+  ...(await import("./testFakes/ProfilePicker")),
+  ...(await import("./testFakes/Onboarding")),
+  ...(await import("./testFakes/LaunchArt")),
+  ...(await import("./testFakes/TutorialOverlay")),
 }));
 
 // Every screen as a plain frame with one button per callback prop, so the tests watch the App's switch only.

@@ -1,4 +1,4 @@
-// First-run tutorial and hatch story card (stand-in: one card with a start and a close button).
+// First-run tutorial and hatch story card (test fake: one card with a start and a close button).
 import { pickText } from "../settings";
 import { Modal } from "../ui/Modal";
 

@@ -1,4 +1,4 @@
-// Onboarding (stand-in): nickname and birth year in one step.
+// Onboarding for the App tests: nickname and birth year in one step.
 import { useState } from "react";
 import { DEFAULT_BIRTH_YEAR, type Profile, saveUserInfo, type UserInfo } from "../profiles";
 import { pickText } from "../settings";

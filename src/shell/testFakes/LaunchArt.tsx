@@ -1,4 +1,4 @@
-// Launch artwork (stand-in): one picture under the branding launch folder, hidden when it fails.
+// Launch artwork for the App tests: one picture under the branding launch folder, hidden when it fails.
 import { useState } from "react";
 import { assetUrl } from "../assets";
 

@@ -1,4 +1,4 @@
-// Profile picker (stand-in): the stored children as buttons and a small add form.
+// Profile picker for the App tests: the stored children as buttons and a small add form.
 import { useState } from "react";
 import { addChildProfile, loadProfiles, type Profile } from "../profiles";
 import { pickText } from "../settings";
