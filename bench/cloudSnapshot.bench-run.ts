@@ -1,5 +1,5 @@
 import { it } from "vitest";
-import { applySnapshot, collectSnapshot, mergeSnapshots, upgradeSnapshot } from "../src/shell/cloudSnapshot";
+import { applySnapshot, collectSnapshot, mergeSnapshots, upgradeSnapshot } from "../src/core/cloudSnapshot";
 import { figure, percentile, timeRuns } from "./report";
 
 // A plain in-memory store standing in for the browser's.

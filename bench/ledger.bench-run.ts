@@ -1,8 +1,8 @@
 import { it } from "vitest";
+import { setCurrentProfile } from "../src/core/storage";
 import type { Problem } from "../src/engine/types";
 import { dayKey } from "../src/records/keys";
 import { recordRightAnswer } from "../src/session/answerRecording";
-import { setCurrentProfile } from "../src/shell/storage";
 import { figure, percentile, timeRuns } from "./report";
 
 // A plain in-memory store standing in for the browser's.

@@ -1,9 +1,8 @@
 import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
-import "./shell/ui/global";
-import { prepareDictionary } from "./localization/dictionary";
-import { App } from "./shell/App";
-import { AppErrorBoundary } from "./shell/ErrorBoundary";
+import "./ui/global";
+import { App } from "./app/App";
+import { AppErrorBoundary } from "./app/ErrorBoundary";
 import {
   checkBundleUpdate,
   installScrollWatcher,
@@ -11,7 +10,8 @@ import {
   installViewportHeight,
   isBundledBuild,
   isTeacherPreview,
-} from "./shell/startup";
+} from "./app/startup";
+import { prepareDictionary } from "./localization/dictionary";
 
 const TeacherPreview = lazy(() =>
   import("./lessons/TeacherPreview").then((m) => ({ default: m.TeacherPreview })),

@@ -1,6 +1,6 @@
 // Pet room (placeholder).
 
-import { PlaceholderScreen } from "../shell/standins/PlaceholderScreen";
+import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 import type { BuddyProgress } from "./growth";
 
 export type CharacterScreenProps = {

@@ -1,5 +1,5 @@
 // Goodbye screen (placeholder).
-import { PlaceholderScreen } from "../shell/standins/PlaceholderScreen";
+import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 
 export type GoodbyeScreenProps = { nickname: string; onCancel: () => void };
 

@@ -1,7 +1,7 @@
 // The buddy picture: a composed picture per species, stage and mood, fitted to the floor line,
 // with a chain of fallback files, then the species emoji (the owl: its vector drawing).
 import { type CSSProperties, memo, type SyntheticEvent, useEffect, useRef, useState } from "react";
-import { assetUrl, versionedAsset } from "../shell/assets";
+import { assetUrl, versionedAsset } from "../core/assets";
 import { ArtOverlayShape } from "./ArtOverlay";
 import { PART_FOLDER } from "./artTables";
 import { type BuddySpecies, currentSpecies, speciesById } from "./buddies";

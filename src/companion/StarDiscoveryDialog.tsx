@@ -1,8 +1,8 @@
 // The reveal of a newly discovered sky object, closed only by its own button.
 import { useId } from "react";
-import { pickText } from "../shell/settings";
-import { Modal } from "../shell/ui/Modal";
-import { StarGuide } from "../shell/ui/StarGuide";
+import { pickText } from "../core/settings";
+import { Modal } from "../ui/Modal";
+import { StarGuide } from "../ui/StarGuide";
 import { PlanetArt } from "./PlanetArt";
 import { skyLore } from "./starLore";
 import type { SkyObject } from "./tower";

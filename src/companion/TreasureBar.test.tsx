@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { setCurrentProfile } from "../shell/storage";
+import { setCurrentProfile } from "../core/storage";
 import { TreasureBar } from "./TreasureBar";
 import { useAdminPreview, useLanguage } from "./testHelpers";
 

@@ -1,9 +1,9 @@
 // The balance chips of star coins and rainbow gems, with a short explanation dialog.
 import { useId, useState } from "react";
-import { pickText } from "../shell/settings";
-import { sfx } from "../shell/sfx";
-import { UiIcon } from "../shell/ui/icons";
-import { Modal } from "../shell/ui/Modal";
+import { pickText } from "../core/settings";
+import { sfx } from "../core/sfx";
+import { UiIcon } from "../ui/icons";
+import { Modal } from "../ui/Modal";
 import { loadCoins, loadShards } from "./currency";
 import "./treasureBar.css";
 

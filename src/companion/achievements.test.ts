@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { setCurrentProfile } from "../core/storage";
 import { bumpCounter, recordStudy } from "../records/ledger";
-import { setCurrentProfile } from "../shell/storage";
 import { ACHIEVEMENT_BUDDIES, hatchBuddy, hatchPrice, unlockEarnedBuddies } from "./achievements";
 import { grantBuddy, loadOwnedBuddies } from "./buddies";
 import { loadShards } from "./currency";

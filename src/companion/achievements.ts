@@ -1,7 +1,8 @@
 // Achievement buddies, unlocked by reaching a learning goal, and hatching the other buddies for gems.
+
+import { isAdminActive } from "../core/admin";
 import { localizeFields } from "../localization/dictionary";
 import { counterValue, streakDays } from "../records/ledger";
-import { isAdminActive } from "../shell/admin";
 import { grantBuddy, isStarterBuddy, loadOwnedBuddies } from "./buddies";
 import { addShards, loadShards } from "./currency";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { setCurrentProfile } from "../core/storage";
 import { installDictionary } from "../localization/dictionary";
-import { setCurrentProfile } from "../shell/storage";
 import {
   adoptStarterBuddy,
   BUDDY_SPECIES,

@@ -1,10 +1,11 @@
 // The buddy species, the current buddy, owned buddies, meeting times and pet names.
+
+import { isAdminActive, qaAccessMode } from "../core/admin";
+import { withParticle } from "../core/particles";
+import { loadCurrentProfile } from "../core/profiles";
+import { KEY_PREFIX, keysWithPrefix, readText, writeText } from "../core/storage";
+import { cutText } from "../core/textCut";
 import { isEnglish, localizeFields, localizeText } from "../localization/dictionary";
-import { isAdminActive, qaAccessMode } from "../shell/admin";
-import { withParticle } from "../shell/particles";
-import { loadCurrentProfile } from "../shell/profiles";
-import { KEY_PREFIX, keysWithPrefix, readText, writeText } from "../shell/storage";
-import { cutText } from "../shell/textCut";
 import {
   buddyRecordKey,
   plainObject,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { setCurrentProfile } from "../shell/storage";
+import { setCurrentProfile } from "../core/storage";
 import { addCoins, addShards, loadCoins, loadShards, spendCoins } from "./currency";
 import { failWrites, useAdminPreview } from "./testHelpers";
 

@@ -1,5 +1,5 @@
 // Star coins and rainbow gems of the current child.
-import { isAdminActive, qaEconomyMode } from "../shell/admin";
+import { isAdminActive, qaEconomyMode } from "../core/admin";
 import { profileOrLegacyKey, profileSegment, readJson, validCount, writeJson } from "./storageKeys";
 
 export const QA_COINS = 99_999;

@@ -1,7 +1,8 @@
 // What every buddy says: one persona per species, two Korean lines per situation. The English of
 // each line lives in the text dictionary, keyed by the Korean line with its placeholders.
+
+import { hasFinalConsonant, withParticle } from "../core/particles";
 import { isEnglish, localizeText } from "../localization/dictionary";
-import { hasFinalConsonant, withParticle } from "../shell/particles";
 
 type Pair = readonly [string, string];
 export type BuddyNeed = "bed" | "toy" | "closet" | "sofa";

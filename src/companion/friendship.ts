@@ -1,7 +1,8 @@
 // Friendship hearts, the daily care limits and the one-time hatch and tutorial flags.
+
+import { isAdminActive, qaBondMode } from "../core/admin";
+import { localDateKey } from "../core/localDate";
 import { localizeText } from "../localization/dictionary";
-import { isAdminActive, qaBondMode } from "../shell/admin";
-import { localDateKey } from "../shell/localDate";
 import { currentBuddyId } from "./buddies";
 import {
   buddyRecordKey,

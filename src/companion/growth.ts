@@ -1,7 +1,7 @@
 // Buddy growth: the stored progress record, the XP curve with its one-time conversion, stages and daily XP.
-import { isAdminActive } from "../shell/admin";
-import { localDateKey } from "../shell/localDate";
-import { currentProfileId } from "../shell/storage";
+import { isAdminActive } from "../core/admin";
+import { localDateKey } from "../core/localDate";
+import { currentProfileId } from "../core/storage";
 import { currentBuddyId, DEFAULT_BUDDY_ID, profileBuddy } from "./buddies";
 import { friendshipLevel } from "./friendship";
 import { plainObject, profileKey, readJson, validCount, writeJson } from "./storageKeys";

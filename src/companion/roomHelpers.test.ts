@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { setCurrentProfile } from "../shell/storage";
+import { setCurrentProfile } from "../core/storage";
 import { buddyStorageKey, hashIndex, readIdList, writeIdList } from "./roomHelpers";
 import { failWrites } from "./testHelpers";
 

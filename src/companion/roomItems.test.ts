@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { setCurrentProfile } from "../core/storage";
 import { installDictionary } from "../localization/dictionary";
 import entries from "../localization/entries/companion.json";
-import { setCurrentProfile } from "../shell/storage";
 import {
   isInSeason,
   ROOM_ITEM_PATHS,

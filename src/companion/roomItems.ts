@@ -1,6 +1,7 @@
 // The room item catalogue and the addresses of room pictures.
+
+import { assetUrl, versionedAsset } from "../core/assets";
 import { localizeFields } from "../localization/dictionary";
-import { assetUrl, versionedAsset } from "../shell/assets";
 
 export type RoomSlot = "wall" | "floor" | "window" | "deco" | "furniture" | "rug" | "door" | "toy" | "effect";
 

@@ -1,5 +1,5 @@
 // Each buddy's room: owned items, the placed layout (repaired on load) and first placements.
-import { isAdminActive, qaAccessMode } from "../shell/admin";
+import { isAdminActive, qaAccessMode } from "../core/admin";
 import { currentBuddyId } from "./buddies";
 import { addHearts } from "./friendship";
 import { ROOM_ITEMS, roomItemById } from "./roomItems";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { setCurrentProfile } from "../shell/storage";
+import { setCurrentProfile } from "../core/storage";
 import { setCurrentBuddy } from "./buddies";
 import { loadCoins, loadShards } from "./currency";
 import {

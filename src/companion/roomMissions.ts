@@ -1,6 +1,7 @@
 // The four first-room missions of each buddy's room and their pay-back.
+
+import { isAdminActive } from "../core/admin";
 import { localizeFields } from "../localization/dictionary";
-import { isAdminActive } from "../shell/admin";
 import { currentBuddyId } from "./buddies";
 import { addCoins, addShards } from "./currency";
 import { buddyStorageKey, readIdList, writeIdList } from "./roomHelpers";

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { setCurrentProfile } from "../core/storage";
 import { installDictionary } from "../localization/dictionary";
 import base from "../localization/entries/companion.json";
 import rules from "../localization/entries/companion-rules.json";
-import { setCurrentProfile } from "../shell/storage";
 import { ACHIEVEMENT_BUDDIES } from "./achievements";
 import { loadCoins } from "./currency";
 import { roomItemById } from "./roomItems";

@@ -1,8 +1,9 @@
 // Each buddy's room concept and its room story: authored steps, steps made from the concept items, and claims.
+
+import { isAdminActive } from "../core/admin";
+import { withParticle } from "../core/particles";
+import { pickText } from "../core/settings";
 import { localizeFields } from "../localization/dictionary";
-import { isAdminActive } from "../shell/admin";
-import { withParticle } from "../shell/particles";
-import { pickText } from "../shell/settings";
 import { DEFAULT_BUDDY_ID } from "./buddies";
 import { addCoins } from "./currency";
 import { buddyStorageKey, readIdList, writeIdList } from "./roomHelpers";

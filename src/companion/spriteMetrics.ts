@@ -1,5 +1,5 @@
 // Drawn content of every buddy picture: [content height, content bottom] as fractions of the square.
-import { BUDDY_TARGET_BOTTOM, BUDDY_TARGET_HEIGHTS } from "../shell/ui/iconTables";
+import { BUDDY_TARGET_BOTTOM, BUDDY_TARGET_HEIGHTS } from "../ui/iconTables";
 
 export type BuddyMood = "idle" | "happy" | "sad" | "cheer";
 export type PictureMood = Exclude<BuddyMood, "idle">;

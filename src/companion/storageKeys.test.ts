@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { setCurrentProfile } from "../shell/storage";
+import { setCurrentProfile } from "../core/storage";
 import {
   enterFullscreen,
   exitFullscreen,

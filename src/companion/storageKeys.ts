@@ -1,7 +1,7 @@
 // Key forms of the companion records, defensive JSON access and the fullscreen switch.
 
-import { currentProfileId, KEY_PREFIX, LEGACY_PROFILE_ID, readStored, writeStored } from "../shell/storage";
-import { ICON_URLS } from "../shell/ui/iconTables";
+import { currentProfileId, KEY_PREFIX, LEGACY_PROFILE_ID, readStored, writeStored } from "../core/storage";
+import { ICON_URLS } from "../ui/iconTables";
 
 export { ICON_URLS };
 

@@ -1,8 +1,8 @@
 // Shared setup for the companion tests.
 import { vi } from "vitest";
-import { type QaPreview, setQaPreview } from "../shell/admin";
-import { type Language, normalizeSettings, saveSettings } from "../shell/settings";
-import { setAdminCapable, setCurrentProfile } from "../shell/storage";
+import { type QaPreview, setQaPreview } from "../core/admin";
+import { type Language, normalizeSettings, saveSettings } from "../core/settings";
+import { setAdminCapable, setCurrentProfile } from "../core/storage";
 
 /** Makes the admin profile current on an admin-capable device, with the given preview switches. */
 export function useAdminPreview(changes: Partial<QaPreview> = {}): void {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { setCurrentProfile } from "../core/storage";
 import { dayKey } from "../records/keys";
 import { recordStudy } from "../records/ledger";
-import { setCurrentProfile } from "../shell/storage";
 import type { BuddyProgress } from "./growth";
 import { useAdminPreview } from "./testHelpers";
 import { countStudyDays, evaluateTitles, TITLES, titleEvalCache, titleValue } from "./titles";

@@ -1,10 +1,11 @@
 // The 29 titles, the values they measure, and their evaluation for one progress record.
+
+import { isAdminActive, qaAccessMode } from "../core/admin";
 import { localizeFields } from "../localization/dictionary";
 import { dayKey } from "../records/keys";
 import { loadUnitStats, streakDays } from "../records/ledger";
 import { eventualAccuracy, recentDays } from "../records/ledgerReadouts";
 import { loadDrillTops, SPEED_DRILLS } from "../records/speedDrills";
-import { isAdminActive, qaAccessMode } from "../shell/admin";
 import { BUDDY_SPECIES, loadOwnedBuddies } from "./buddies";
 import type { BuddyProgress } from "./growth";
 import { buddyStorageKey, readIdList } from "./roomHelpers";

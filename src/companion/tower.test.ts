@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { setCurrentProfile } from "../core/storage";
 import { installDictionary } from "../localization/dictionary";
 import entries from "../localization/entries/companion.json";
-import { setCurrentProfile } from "../shell/storage";
 import { ROOM_ITEMS } from "./roomItems";
 import { failWrites, useAdminPreview, useLanguage } from "./testHelpers";
 import {

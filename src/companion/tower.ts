@@ -1,8 +1,9 @@
 // The tower: floors climbed, the reward of every floor, and the sky objects of the star book.
+
+import { isAdminActive, qaAccessMode } from "../core/admin";
+import { assetUrl, versionedAsset } from "../core/assets";
+import { KEY_PREFIX, readText, writeText } from "../core/storage";
 import { localizeFields } from "../localization/dictionary";
-import { isAdminActive, qaAccessMode } from "../shell/admin";
-import { assetUrl, versionedAsset } from "../shell/assets";
-import { KEY_PREFIX, readText, writeText } from "../shell/storage";
 import { plainObject, profileSegment, readJson, writeJson } from "./storageKeys";
 
 export type SkyObject = {

@@ -1,11 +1,11 @@
 // Three room gifts a week per buddy, earned by solving problems together; a new round starts once all three are claimed.
 
+import { isAdminActive } from "../core/admin";
+import { withParticle } from "../core/particles";
+import { pickText } from "../core/settings";
+import { boundedNumber } from "../core/storage";
 import { weekKey } from "../records/keys";
 import { loadRoomWeeklyStudy } from "../records/ledger";
-import { isAdminActive } from "../shell/admin";
-import { withParticle } from "../shell/particles";
-import { pickText } from "../shell/settings";
-import { boundedNumber } from "../shell/storage";
 import { addCoins, addShards } from "./currency";
 import { buddyStorageKey, hashIndex, WEEKLY_GIFT_TARGETS } from "./roomHelpers";
 import { roomItemById } from "./roomItems";

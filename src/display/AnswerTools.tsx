@@ -1,7 +1,7 @@
 // Tools with which the child makes the answer: fraction maker, set on a plate, clock, picture graph.
 import { useState } from "react";
-import { pickText } from "../shell/settings";
-import { UiIcon } from "../shell/ui/icons";
+import { pickText } from "../core/settings";
+import { UiIcon } from "../ui/icons";
 import { StackedFractionText } from "./EquationBuilder";
 import { identity, int, list, num, text } from "./figureFields";
 import { englishUnit, FIGURE_PALETTE, PreschoolScene, sceneForItem } from "./figureKit";

@@ -1,7 +1,7 @@
 // Building an equation or a fraction from cards; the tool checks itself and reports 1 or 0.
 import { useState } from "react";
-import { pickText } from "../shell/settings";
-import { UiIcon } from "../shell/ui/icons";
+import { pickText } from "../core/settings";
+import { UiIcon } from "../ui/icons";
 import { equationsEquivalent } from "./checkers";
 import { identity, list, text } from "./figureFields";
 import { StackedFraction } from "./MathText";

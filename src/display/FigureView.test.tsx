@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { loadSettings, saveSettings } from "../shell/settings";
+import { loadSettings, saveSettings } from "../core/settings";
 import { FIGURE_DRAWINGS, FigureView } from "./FigureView";
 import { FIGURE_KINDS, type Figure } from "./figureTypes";
 

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { loadSettings, saveSettings } from "../shell/settings";
+import { loadSettings, saveSettings } from "../core/settings";
 import { LearningGlyph, objectPictureUrl } from "./LearningGlyph";
 
 const setLang = (lang: "ko" | "en") => saveSettings({ ...loadSettings(), lang });

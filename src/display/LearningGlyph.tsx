@@ -1,7 +1,7 @@
 // One learning glyph: an object picture, a vector drawing, a length rod or the framed character.
 import type { CSSProperties, ReactNode } from "react";
-import { assetUrl, versionedAsset } from "../shell/assets";
-import { pickText } from "../shell/settings";
+import { assetUrl, versionedAsset } from "../core/assets";
+import { pickText } from "../core/settings";
 import { type GlyphSpec, glyphName, isRod, objectPictureName, vectorGlyphSpec } from "./glyphTables";
 
 export { isGlyphToken } from "./glyphTables";

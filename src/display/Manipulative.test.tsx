@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { loadSettings, saveSettings } from "../shell/settings";
-import * as speech from "../shell/speech";
+import { loadSettings, saveSettings } from "../core/settings";
+import * as speech from "../core/speech";
 import { FigureView } from "./FigureView";
 import type { Figure } from "./figureTypes";
 

@@ -1,9 +1,9 @@
 // Drag-and-drop activity: move pictures or cards from the tray onto targets and press done.
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
+import { currentLanguage, pickText } from "../core/settings";
+import { speak } from "../core/speech";
 import { localizeText } from "../localization/dictionary";
-import { currentLanguage, pickText } from "../shell/settings";
-import { speak } from "../shell/speech";
-import { UiIcon } from "../shell/ui/icons";
+import { UiIcon } from "../ui/icons";
 import { checkManipulative, type ManipItem, type ManipTarget } from "./checkers";
 import { identity, int, list, record, text } from "./figureFields";
 import { pictureGroupTokens } from "./figureKit";

@@ -1,6 +1,6 @@
 // Problem text: stacked fractions, picture glyphs, glossary buttons and unbreakable units.
 import { type MouseEvent, useLayoutEffect, useRef, useState } from "react";
-import { currentLanguage, pickText } from "../shell/settings";
+import { currentLanguage, pickText } from "../core/settings";
 import { glossaryEntry } from "./glossary";
 import { hasLearningGlyph, isGlyphToken, splitGlyphText } from "./glyphTables";
 import { LearningGlyph } from "./LearningGlyph";

@@ -1,6 +1,6 @@
 // Three boxes of a word problem's structure, filled by tapping through the problem's numbers.
 import { useState } from "react";
-import { pickText } from "../shell/settings";
+import { pickText } from "../core/settings";
 import { identity, int, list, text } from "./figureFields";
 
 const SIGN: Record<string, string> = { combine: "+", compare: "−", change: "→" };

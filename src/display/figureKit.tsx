@@ -1,6 +1,6 @@
 // Drawing vocabulary shared by the figure drawings: palette, glyph tokens, preschool pictures.
 import type { ReactNode } from "react";
-import { assetUrl, versionedAsset } from "../shell/assets";
+import { assetUrl, versionedAsset } from "../core/assets";
 
 export const FIGURE_PALETTE = Object.freeze({
   ink: "#4a3f35",

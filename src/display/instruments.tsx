@@ -1,6 +1,6 @@
 // Instruments for reading a measure: clock, ruler, beaker and dial scale.
 import { useState } from "react";
-import { pickText } from "../shell/settings";
+import { pickText } from "../core/settings";
 import { identity, int, num } from "./figureFields";
 import { FIGURE_PALETTE } from "./figureKit";
 

@@ -1,6 +1,6 @@
 // Which problems this device showed lately, and the theme and tone each session problem gets.
 
-import { readStored, writeStored } from "../shell/storage";
+import { readStored, writeStored } from "../core/storage";
 import { interactionClassOf, interactionKindOf } from "./annotation";
 import type { ExperienceStamp, ExperienceTheme, ExperienceTone, InteractionKind, Problem } from "./types";
 

@@ -1,7 +1,7 @@
 // Generator factories that differ only in their number ranges, the grade-1 clock
 // generators, and the small word tables some grade generators share.
 
-import { withParticle } from "../shell/particles";
+import { withParticle } from "../core/particles";
 import { choiceProblem, numberChoices } from "./choices";
 import { hardCalcGen, unitCalcGen } from "./constructors";
 import { calcGen, makeProblem, numberWithParticle, numberWithRo, pick, randInt, shuffle } from "./helperKit";

@@ -1,7 +1,7 @@
 // Guided fraction problems: every quantity is drawn as a row of equal pieces, and the three-step
 // learning model walks through the piece counts.
 
-import { withParticle } from "../shell/particles";
+import { withParticle } from "../core/particles";
 import { fractionWithReadingParticle, randInt } from "./helperKit";
 import type { LearningBand, LearningModel, ModelStep, Problem } from "./types";
 

@@ -1,8 +1,8 @@
 // Small shared kit for problem generators: random picks, number text, particles,
 // counters, item pools, chart datasets and figure data.
 
-import { catalogUnits } from "../shell/catalog";
-import { hasFinalConsonant, withParticle } from "../shell/particles";
+import { catalogUnits } from "../core/catalog";
+import { hasFinalConsonant, withParticle } from "../core/particles";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "./types";
 
 // ---------------------------------------------------------------------------

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PACKAGE_CATALOG } from "../shell/catalog";
+import { PACKAGE_CATALOG } from "../core/catalog";
 import { guidedFractionGenerators, preschoolHardGenerators } from "./constructors";
 import { g1ClockGenerators } from "./factories";
 import { learningEngine } from "./index";

@@ -1,10 +1,10 @@
 // The package registry: assembles every package's generator list at load, distributes the
 // challenge and themed families by unit prefix, prepares the lists and builds PACKAGES.
 
+import { PACKAGE_CATALOG } from "../core/catalog";
 import * as challenge from "../generators/challenge/lists";
 import { appendHardAddOns, mergeHardLists } from "../generators/sets/hardLists";
 import * as sets from "../generators/sets/lists";
-import { PACKAGE_CATALOG } from "../shell/catalog";
 import { guidedFractionGenerators, preschoolHardGenerators } from "./constructors";
 import { appendGradeExtras, poolFirstStage } from "./poolAssembly";
 import {

@@ -1,7 +1,7 @@
 // Final wording of Korean prompts: particles after numbers by their reading,
 // completed short questions, polite endings, and true-or-false claims.
 
-import { hasFinalConsonant, withParticle } from "../shell/particles";
+import { hasFinalConsonant, withParticle } from "../core/particles";
 
 // Particle → [form after a final consonant, form after a vowel].
 const PARTICLE_PAIRS: ReadonlyMap<string, readonly [string, string]> = new Map(

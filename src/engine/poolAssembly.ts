@@ -1,7 +1,7 @@
 // The grade pools: parametric generators with each grade's ranges, the curriculum's extra
 // lists and a few hard templates of the engine's own, appended in the order that sets levels.
 
-import { withParticle } from "../shell/particles";
+import { withParticle } from "../core/particles";
 import { choiceProblem, numberChoices, plainChoiceProblem } from "./choices";
 import { hardCalcGen, hardWordGen, markHard } from "./constructors";
 import {

@@ -1,9 +1,9 @@
 // makeSession: draws a balanced, de-duplicated set of problems from a package, then improves,
 // orders and words it.
 
+import { withParticle } from "../core/particles";
+import { currentLanguage } from "../core/settings";
 import { unitDomain } from "../records/standards";
-import { withParticle } from "../shell/particles";
-import { currentLanguage } from "../shell/settings";
 import { annotateProblem, cognitiveDemandOf, interactionClassOf, isBuildFigure } from "./annotation";
 import { applyExperience, exactSignatureHead, exactSignatureOf, recentExactSignatures } from "./experience";
 import { earlyOpFigureFromTag, numberLineFromSum, numberStripFromPrompt } from "./figures";

@@ -1,5 +1,5 @@
 import { type ComponentType, useState } from "react";
-import { loadSettings, saveSettings } from "../shell/settings";
+import { loadSettings, saveSettings } from "../core/settings";
 
 // Development-only page: every widget in both languages. Each file in sections/
 // exports `title` and a default component taking the language.

@@ -1,5 +1,5 @@
 // Mini-game hub (placeholder).
-import { PlaceholderScreen } from "../shell/standins/PlaceholderScreen";
+import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 
 export type MiniGameScreenProps = {
   mode: "quick" | "boss";

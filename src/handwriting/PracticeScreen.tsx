@@ -1,5 +1,5 @@
 // Handwriting practice (placeholder).
-import { PlaceholderScreen } from "../shell/standins/PlaceholderScreen";
+import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 
 export type PracticeScreenProps = { onReward: (n: number) => void; onExit: () => void };
 

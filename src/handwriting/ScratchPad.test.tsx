@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { loadSettings, saveSettings } from "../shell/settings";
+import { loadSettings, saveSettings } from "../core/settings";
 import { eraseScratchAt, largestScroll, ScratchPad, type ScratchStroke } from "./ScratchPad";
 
 let size = { w: 300, h: 200 };

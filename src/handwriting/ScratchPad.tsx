@@ -1,9 +1,9 @@
 // A tall scratch sheet beside a problem: four pen colours, eraser, undo, clear and ▲▼ scrolling.
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { pickText } from "../core/settings";
+import { sfx } from "../core/sfx";
 import { MathText } from "../display/MathText";
-import { pickText } from "../shell/settings";
-import { sfx } from "../shell/sfx";
-import { UiIcon } from "../shell/ui/icons";
+import { UiIcon } from "../ui/icons";
 import { EraserIcon } from "./EraserIcon";
 import {
   appendStrokePoints,

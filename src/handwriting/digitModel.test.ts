@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { assetUrl } from "../shell/assets";
+import { assetUrl } from "../core/assets";
 import {
   classifyDigit,
   clearDigitModel,

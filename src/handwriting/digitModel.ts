@@ -1,6 +1,6 @@
 // The digit network: decoding the weights file, the one-time loader, and the forward pass.
 
-import { assetUrl } from "../shell/assets";
+import { assetUrl } from "../core/assets";
 import type { PlainPoint } from "./cloudGeometry";
 import {
   type CnnLayers,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { setCurrentProfile } from "../shell/storage";
+import { setCurrentProfile } from "../core/storage";
 import { loadHandwritingSamples, personalDigitTemplates, saveHandwritingSample } from "./samples";
 
 const stroke = (n: number, at = 0) => Array.from({ length: n }, (_, i) => ({ x: at + i * 10, y: i * 20 }));

@@ -1,6 +1,6 @@
 // The child's own digits, kept as extra templates. Device-local: never part of the cloud save.
 
-import { readStored, recordKey, writeStored } from "../shell/storage";
+import { readStored, recordKey, writeStored } from "../core/storage";
 import type { PlainPoint } from "./cloudGeometry";
 import { type DigitTemplate, makeDigitTemplate } from "./templates";
 

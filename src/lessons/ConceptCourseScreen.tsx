@@ -1,5 +1,5 @@
 // Concept course (placeholder).
-import { PlaceholderScreen } from "../shell/standins/PlaceholderScreen";
+import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 
 export type ConceptCourseScreenProps = { birthYear: number | null; onExit: () => void };
 

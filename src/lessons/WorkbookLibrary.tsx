@@ -1,6 +1,6 @@
 // Workbook library (placeholder).
 import type { Problem } from "../engine/types";
-import { PlaceholderScreen } from "../shell/standins/PlaceholderScreen";
+import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 
 export type WorkbookLibraryProps = {
   packageId: string;

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { loadSettings, saveSettings } from "../shell/settings";
+import { loadSettings, saveSettings } from "../core/settings";
 import {
   installDictionary,
   isEnglish,

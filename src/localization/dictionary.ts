@@ -1,6 +1,6 @@
 // Korean-to-English text dictionary, looked up whole and exactly at every read.
 // The entries live in a separate chunk that is loaded only for English.
-import { currentLanguage, type Language } from "../shell/settings";
+import { currentLanguage, type Language } from "../core/settings";
 
 const entries = new Map<string, string>();
 

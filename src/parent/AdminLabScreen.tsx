@@ -1,7 +1,8 @@
 // Admin console (placeholder).
+
+import { SCREEN_IDS } from "../app/screens";
 import type { Problem } from "../engine/types";
-import { SCREEN_IDS } from "../shell/screens";
-import { PlaceholderScreen } from "../shell/standins/PlaceholderScreen";
+import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 
 export type AdminLabScreenProps = {
   onTestGame: (gameId: string) => void;

@@ -1,5 +1,5 @@
 // News box (placeholder).
-import { PlaceholderScreen } from "../shell/standins/PlaceholderScreen";
+import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 
 export type MailScreenProps = { onExit: () => void };
 

@@ -1,6 +1,6 @@
 // Parent report screen (placeholder).
-import type { Profile, UserInfo } from "../shell/profiles";
-import { PlaceholderScreen } from "../shell/standins/PlaceholderScreen";
+import type { Profile, UserInfo } from "../core/profiles";
+import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 
 export type FollowupItem = {
   packageId: string;

@@ -1,6 +1,6 @@
 // Settings screen (placeholder).
-import type { Profile, UserInfo } from "../shell/profiles";
-import { PlaceholderScreen } from "../shell/standins/PlaceholderScreen";
+import type { Profile, UserInfo } from "../core/profiles";
+import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 
 export type SettingsScreenProps = {
   profile: Profile;

@@ -1,7 +1,7 @@
 // Study-card screen (placeholder).
 import type { BuddyProgress } from "../companion/growth";
-import type { UserInfo } from "../shell/profiles";
-import { PlaceholderScreen } from "../shell/standins/PlaceholderScreen";
+import type { UserInfo } from "../core/profiles";
+import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 
 export type WidgetScreenProps = { userInfo: UserInfo | null; progress: BuddyProgress; onExit: () => void };
 

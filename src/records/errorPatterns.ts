@@ -1,8 +1,8 @@
 // Kinds of mistakes: error codes, give-ups per day, the latest wrong typed answers, and what the
 // parent area and the wrong-note screen read from them.
-import { isWeakStat, statAccuracy } from "../shell/catalog";
-import { withParticle } from "../shell/particles";
-import { readStored, safeRecord, writeStored } from "../shell/storage";
+import { isWeakStat, statAccuracy } from "../core/catalog";
+import { withParticle } from "../core/particles";
+import { readStored, safeRecord, writeStored } from "../core/storage";
 import { DAY_MS, dayKey, profileKey } from "./keys";
 import { loadDailyLog, loadTagStats, streakDays } from "./ledger";
 import { timesTableFluency, weakFacts } from "./ledgerReadouts";

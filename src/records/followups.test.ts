@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { setCurrentProfile } from "../core/storage";
 import type { Problem } from "../engine/types";
-import { setCurrentProfile } from "../shell/storage";
 import {
   diagnosticQuestion,
   followupChoices,

@@ -1,5 +1,5 @@
 // Key forms and day keys of the learning records.
-import { localDateKey } from "../shell/localDate";
+import { localDateKey } from "../core/localDate";
 
 export { buddyRecordKey, profileKey, profileOrLegacyKey } from "../companion/storageKeys";
 

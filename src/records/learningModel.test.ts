@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
 import type { Problem } from "../engine/types";
-import { loadSettings, saveSettings } from "../shell/settings";
 import { learningModelFor, makeLearningModel, makeModelProblem } from "./learningModel";
 
 function equations(op: Parameters<typeof makeLearningModel>[0], a: number, b: number): string[] {

@@ -1,8 +1,8 @@
 // Worked picture explanations for whole-number +, −, × and ÷.
 
+import { withParticle } from "../core/particles";
+import { pickText } from "../core/settings";
 import type { LearningBand, LearningModel, ModelStep, Problem } from "../engine/types";
-import { withParticle } from "../shell/particles";
-import { pickText } from "../shell/settings";
 
 export type WholeOperation = "add" | "subtract" | "multiply" | "divide";
 

@@ -2,8 +2,8 @@
 // Every recorder is one read-modify-write of one stored value and says whether its write stuck.
 // Stored values are untrusted: malformed entries read as absent and are dropped on the next write.
 import { currentBuddyId } from "../companion/buddies";
-import { isAdminActive } from "../shell/admin";
-import { readStored, writeStored } from "../shell/storage";
+import { isAdminActive } from "../core/admin";
+import { readStored, writeStored } from "../core/storage";
 import { buddyRecordKey, dayKey, profileKey, weekKey } from "./keys";
 
 export type Outcome = "first" | "retry" | "miss";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { setQaPreview } from "../shell/admin";
-import { setAdminCapable, setCurrentProfile } from "../shell/storage";
+import { setQaPreview } from "../core/admin";
+import { setAdminCapable, setCurrentProfile } from "../core/storage";
 import { DAY_MS, dayKey } from "./keys";
 import { loadUnitStats } from "./ledger";
 import {

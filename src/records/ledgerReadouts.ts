@@ -1,6 +1,6 @@
 // Read-outs of the learning ledger: day totals, the daily goal, weak and learned units,
 // fact fluency, spaced recall and the skill score per package.
-import { isAdminActive, qaTodayMode } from "../shell/admin";
+import { isAdminActive, qaTodayMode } from "../core/admin";
 import {
   FACT_FLUENCY,
   isLearnedStat,
@@ -8,8 +8,8 @@ import {
   MASTERY,
   PACKAGE_CATALOG,
   statAccuracy,
-} from "../shell/catalog";
-import { readStored, safeRecord, writeStored } from "../shell/storage";
+} from "../core/catalog";
+import { readStored, safeRecord, writeStored } from "../core/storage";
 import { DAY_MS, dayKey, profileKey } from "./keys";
 import {
   type DayRecord,

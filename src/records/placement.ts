@@ -1,8 +1,9 @@
 // Placement ladder: the rungs from preschool to grade 6, the stage rules of the placement test,
 // and the stored diagnostic profile.
+
+import { childKey, readStored, writeStored } from "../core/storage";
 import type { CurriculumDomain } from "../engine/types";
 import { localizeFields } from "../localization/dictionary";
-import { childKey, readStored, writeStored } from "../shell/storage";
 import { dayKey } from "./keys";
 
 export type PlacementRung = { index: number; pkgId: string; sem: 1 | 2 | null; label: string };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { assetUrl } from "../shell/assets";
+import { assetUrl } from "../core/assets";
 import { homeStoryScene, resultScene, sceneHash } from "./scenes";
 
 const branding = (p: string) => assetUrl(`/assets/assets/branding/${p}`);

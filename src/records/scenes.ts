@@ -1,5 +1,5 @@
 // The large buddy pictures of the home story card and the result screen.
-import { assetUrl } from "../shell/assets";
+import { assetUrl } from "../core/assets";
 
 export type ScenePicture = { mobile: string; tablet: string };
 

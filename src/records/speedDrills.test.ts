@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { setCurrentProfile } from "../shell/storage";
+import { setCurrentProfile } from "../core/storage";
 import { bestDrillRecord, drillTopsKey, loadDrillTops, SPEED_DRILLS } from "./speedDrills";
 
 const SIGNS: Record<string, (a: number, b: number) => number> = {

@@ -1,5 +1,5 @@
 // The speed-drill packs and their stored best runs.
-import { childKey, readStored, safeRecord } from "../shell/storage";
+import { childKey, readStored, safeRecord } from "../core/storage";
 
 export type DrillFact = { prompt: string; answer: number };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { normalizeSettings, saveSettings } from "../core/settings";
 import { installDictionary } from "../localization/dictionary";
 import entries from "../localization/entries/standards.json";
-import { normalizeSettings, saveSettings } from "../shell/settings";
 import { DOMAIN_LABELS, STANDARDS, standardForUnit, unitDomain } from "./standards";
 
 describe("curriculum standards", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { writeStored } from "../shell/storage";
+import { writeStored } from "../core/storage";
 import { dayKey, profileKey } from "./keys";
 import {
   countSessionStart,

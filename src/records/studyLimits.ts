@@ -1,6 +1,6 @@
 // Study limits and switches set by parents: the daily session cap, the daily study time,
 // the morning routine, the concept-help lock and the family's report preferences.
-import { readStored, removeStored, writeStored } from "../shell/storage";
+import { readStored, removeStored, writeStored } from "../core/storage";
 import { dayKey, profileKey } from "./keys";
 import { todayTotals } from "./ledgerReadouts";
 

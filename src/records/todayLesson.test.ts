@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { writeStored } from "../core/storage";
 import type { Package, Problem, SessionOptions } from "../engine/types";
-import { writeStored } from "../shell/storage";
 import { profileKey } from "./keys";
 import { buildDiagnosticProfile, saveDiagnosticProfile } from "./placement";
 import { makeTodayLesson } from "./todayLesson";

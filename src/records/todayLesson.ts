@@ -1,12 +1,12 @@
 // Today's lesson: one tap gives a ten-problem session of the child's grade with due wrong notes,
 // weak-domain problems and spaced-recall checks mixed in.
 import { dueWrongNotes, type WrongNote } from "../companion/wrongNotes";
+import { recommendedPackage } from "../core/catalog";
+import type { UserInfo } from "../core/profiles";
+import { loadSettings } from "../core/settings";
 import { PACKAGES } from "../engine/packages";
 import { makeSession } from "../engine/session";
 import type { Package, Problem, SessionOptions } from "../engine/types";
-import { recommendedPackage } from "../shell/catalog";
-import type { UserInfo } from "../shell/profiles";
-import { loadSettings } from "../shell/settings";
 import { dueRecallUnits, learnedUnits, skillScore, weakUnits } from "./ledgerReadouts";
 import { loadDiagnosticProfile, weakestDomain } from "./placement";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { COOP_MISSIONS } from "../shell/coop";
-import { setCurrentProfile, writeStored } from "../shell/storage";
+import { setCurrentProfile, writeStored } from "../core/storage";
+import { COOP_MISSIONS } from "./coop";
 import {
   coopMissionTotals,
   crossUnitOnMap,

@@ -1,9 +1,9 @@
 // Weekly breadth records: the week ring of studied units, the weekly unit map of a package
 // with its laps, and the family's co-op totals for the week.
-import { ADMIN_PROFILE_ID } from "../shell/admin";
-import { type CoopMission, coopWeekStart, currentCoopMission } from "../shell/coop";
-import { loadProfiles } from "../shell/profiles";
-import { KEY_PREFIX, readStored, writeStored } from "../shell/storage";
+import { ADMIN_PROFILE_ID } from "../core/admin";
+import { loadProfiles } from "../core/profiles";
+import { KEY_PREFIX, readStored, writeStored } from "../core/storage";
+import { type CoopMission, coopWeekStart, currentCoopMission } from "./coop";
 import { profileKey, profileOrLegacyKey, weekKey } from "./keys";
 
 export type WeekRing = { week: string; units: string[] };

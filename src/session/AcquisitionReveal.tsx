@@ -1,6 +1,6 @@
 // The reveal card of a newly got thing: rays, the picture, a kicker, the title and an action.
 import type { ReactNode } from "react";
-import { pickText } from "../shell/settings";
+import { pickText } from "../core/settings";
 
 export type AcquisitionRevealProps = {
   kind?: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { loadSettings, saveSettings } from "../shell/settings";
+import { loadSettings, saveSettings } from "../core/settings";
 
 const recognizer = vi.hoisted(() => ({
   recognizeDigit: vi.fn((): { digit: string; score: number } | null => ({ digit: "7", score: 0.1 })),

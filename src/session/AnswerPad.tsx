@@ -1,5 +1,7 @@
 // The answer pad: one digit per box, written by hand (read box by box) or typed over.
 import { type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { pickText } from "../core/settings";
+import { sfx } from "../core/sfx";
 import { EraserIcon } from "../handwriting/EraserIcon";
 import {
   appendStrokePoints,
@@ -12,8 +14,6 @@ import {
 import { drawingMatchesDigit, recognizeDigit } from "../handwriting/recognizer";
 import { personalDigitTemplates, saveHandwritingSample } from "../handwriting/samples";
 import type { DigitTemplate } from "../handwriting/templates";
-import { pickText } from "../shell/settings";
-import { sfx } from "../shell/sfx";
 import {
   addBox,
   addBoxStroke,

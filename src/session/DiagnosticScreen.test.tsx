@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useLanguage } from "../companion/testHelpers";
+import { loadPlacement } from "../core/catalog";
 import type { Package, Problem, SessionOptions } from "../engine/types";
 import { loadDiagnosticProfile } from "../records/placement";
-import { loadPlacement } from "../shell/catalog";
 import { DiagnosticScreen } from "./DiagnosticScreen";
 
 let withChoices = false;
@@ -19,7 +19,7 @@ vi.mock("../engine/session", () => ({
 }));
 
 const speech = vi.hoisted(() => ({ speak: vi.fn(), stopSpeech: vi.fn(), canSpeak: () => true }));
-vi.mock("../shell/speech", () => speech);
+vi.mock("../core/speech", () => speech);
 
 const progress = { xp: 0, food: 0, totalCorrect: 0, totalSolved: 0, bestStreak: 0 };
 

@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { loadCoins } from "../companion/currency";
 import type { BuddyProgress } from "../companion/growth";
 import { loadBuddyProgress } from "../companion/growth";
+import type { Profile, UserInfo } from "../core/profiles";
+import { loadSettings, saveSettings } from "../core/settings";
+import { setCurrentProfile, writeStored } from "../core/storage";
 import { dayKey } from "../records/keys";
-import type { Profile, UserInfo } from "../shell/profiles";
-import { loadSettings, saveSettings } from "../shell/settings";
-import { setCurrentProfile, writeStored } from "../shell/storage";
 import { HomeScreen, type HomeScreenProps } from "./HomeScreen";
 
 const KID: Profile = { id: "kid", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };

@@ -7,34 +7,6 @@ import { addCoins } from "../companion/currency";
 import { buddyGreeting } from "../companion/dialogue";
 import { friendshipLevel } from "../companion/friendship";
 import { type BuddyProgress, levelFromXp, stageFromLevel } from "../companion/growth";
-import { Mascot } from "../companion/Mascot";
-import { StarDiscoveryDialog } from "../companion/StarDiscoveryDialog";
-import { enterFullscreen, exitFullscreen, isFullscreen } from "../companion/storageKeys";
-import { TreasureBar } from "../companion/TreasureBar";
-import {
-  currentFloor,
-  dismissDiscovery,
-  floorReward,
-  nextFloorReward,
-  pendingDiscoveries,
-  skyArtUrl,
-  skyObjectById,
-} from "../companion/tower";
-import { dueWrongNotes } from "../companion/wrongNotes";
-import { buddyRecordKey } from "../records/keys";
-import {
-  claimQuest,
-  loadDailyTarget,
-  QUEST_REWARD_COINS,
-  questStatus,
-  todayTotals,
-  weakUnits,
-} from "../records/ledgerReadouts";
-import { homeStoryScene, resultScene } from "../records/scenes";
-import { markMorningRoutineDone, morningRoutineStatus } from "../records/studyLimits";
-import { loadUnitMap, peekUnitMap, unitMapTarget } from "../records/weeklyMap";
-import { assetUrl } from "../shell/assets";
-import { type CatalogPackage, loadPlacement, recommendedPackage } from "../shell/catalog";
 import {
   badgeCount,
   coopRewardReady,
@@ -49,16 +21,44 @@ import {
   type RouteArt,
   UNIT_CARD_ART_DIR,
   unclaimedTitles,
-} from "../shell/homeBadges";
-import { DEFAULT_BIRTH_YEAR, type Profile, schoolGradeFor, type UserInfo } from "../shell/profiles";
-import { pickText } from "../shell/settings";
-import { sfx } from "../shell/sfx";
-import { canSpeak, speak } from "../shell/speech";
-import { readStored } from "../shell/storage";
-import { packageTextEn } from "../shell/textTables";
-import { readButtonsAloudFor } from "../shell/ui/comfort";
-import { BrandLogo, UiIcon } from "../shell/ui/icons";
-import { burstConfetti, Modal } from "../shell/ui/Modal";
+} from "../companion/homeBadges";
+import { Mascot } from "../companion/Mascot";
+import { StarDiscoveryDialog } from "../companion/StarDiscoveryDialog";
+import { enterFullscreen, exitFullscreen, isFullscreen } from "../companion/storageKeys";
+import { TreasureBar } from "../companion/TreasureBar";
+import {
+  currentFloor,
+  dismissDiscovery,
+  floorReward,
+  nextFloorReward,
+  pendingDiscoveries,
+  skyArtUrl,
+  skyObjectById,
+} from "../companion/tower";
+import { dueWrongNotes } from "../companion/wrongNotes";
+import { assetUrl } from "../core/assets";
+import { type CatalogPackage, loadPlacement, recommendedPackage } from "../core/catalog";
+import { DEFAULT_BIRTH_YEAR, type Profile, schoolGradeFor, type UserInfo } from "../core/profiles";
+import { pickText } from "../core/settings";
+import { sfx } from "../core/sfx";
+import { canSpeak, speak } from "../core/speech";
+import { readStored } from "../core/storage";
+import { packageTextEn } from "../core/textTables";
+import { buddyRecordKey } from "../records/keys";
+import {
+  claimQuest,
+  loadDailyTarget,
+  QUEST_REWARD_COINS,
+  questStatus,
+  todayTotals,
+  weakUnits,
+} from "../records/ledgerReadouts";
+import { homeStoryScene, resultScene } from "../records/scenes";
+import { markMorningRoutineDone, morningRoutineStatus } from "../records/studyLimits";
+import { loadUnitMap, peekUnitMap, unitMapTarget } from "../records/weeklyMap";
+import { readButtonsAloudFor } from "../ui/comfort";
+import { BrandLogo, UiIcon } from "../ui/icons";
+import { burstConfetti, Modal } from "../ui/Modal";
 import {
   barPercent,
   gradeGrid,

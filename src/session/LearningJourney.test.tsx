@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
 import type { Problem } from "../engine/types";
 import { loadFollowups } from "../records/followups";
 import { makeModelProblem } from "../records/learningModel";
-import { loadSettings, saveSettings } from "../shell/settings";
 import { LearningDiagram, LearningJourney } from "./LearningJourney";
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
 // Picture of one model step, and the step-by-step picture walkthrough with its check and practice.
 import { useState } from "react";
+import { pickText } from "../core/settings";
+import { canSpeak, speak } from "../core/speech";
 import { MathText } from "../display/MathText";
 import type { LearningModelGiven, ModelStep, Problem } from "../engine/types";
 import { diagnosticQuestion, followupChoices, makeFollowup, recordFollowup } from "../records/followups";
 import { learningModelFor } from "../records/learningModel";
-import { pickText } from "../shell/settings";
-import { canSpeak, speak } from "../shell/speech";
 import "./learningJourney.css";
 
 /** Counters stop at this many; bigger numbers are written out. */

@@ -1,8 +1,8 @@
 // The play screen's typed answer: the answer pad with its clear and check actions.
 import { useState } from "react";
+import { pickText } from "../core/settings";
 import { getPackage } from "../engine";
 import type { Problem } from "../engine/types";
-import { pickText } from "../shell/settings";
 import { WritingPad } from "./AnswerPad";
 import { joinedPadAnswer, padShape } from "./padModel";
 

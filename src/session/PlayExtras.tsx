@@ -1,13 +1,13 @@
 // Per-problem extras of the play screen: bookmark, more tools with the problem report, model picture.
 import { useState } from "react";
 import { isBookmarked, toggleBookmark } from "../companion/wrongNotes";
+import { sendProblemFeedback } from "../core/log";
+import { pickText } from "../core/settings";
+import { sfx } from "../core/sfx";
 import type { Problem } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
 import { BAND_LABELS, learningModelFor } from "../records/learningModel";
-import { sendProblemFeedback } from "../shell/log";
-import { pickText } from "../shell/settings";
-import { sfx } from "../shell/sfx";
-import { UiIcon } from "../shell/ui/icons";
+import { UiIcon } from "../ui/icons";
 import { LearningDiagram } from "./LearningJourney";
 
 function tap(): void {

@@ -1,11 +1,12 @@
 // The play screen's help dialog (hint ladder) and feedback dialog.
+
+import { pickText } from "../core/settings";
+import { canSpeak, speak } from "../core/speech";
 import { MathText } from "../display/MathText";
 import type { Problem } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
-import { pickText } from "../shell/settings";
-import { canSpeak, speak } from "../shell/speech";
-import { Modal } from "../shell/ui/Modal";
-import { StarGuide } from "../shell/ui/StarGuide";
+import { Modal } from "../ui/Modal";
+import { StarGuide } from "../ui/StarGuide";
 import type { AnswerFeedback } from "./answerCheck";
 import { hintLadder, workbookEquationCue } from "./hints";
 import "./playHelp.css";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { handleBack } from "../shell/backButton";
-import { loadSettings, saveSettings } from "../shell/settings";
+import { handleBack } from "../core/backButton";
+import { loadSettings, saveSettings } from "../core/settings";
 import { loadFingerMarking, PlayInkTools, PlayScratch, usePlayInk } from "./PlayInk";
 
 function Host({ problem = 0, markable = true }: { problem?: number; markable?: boolean }) {

@@ -1,10 +1,10 @@
 // Ink tools of the play screen: marking on the problem, its tools, and the scratch pad column.
 import { type RefObject, useEffect, useRef, useState } from "react";
+import { registerBackHandler } from "../core/backButton";
+import { pickText } from "../core/settings";
+import { childKey, readStored, writeStored } from "../core/storage";
 import { EraserIcon } from "../handwriting/EraserIcon";
 import { ScratchPad } from "../handwriting/ScratchPad";
-import { registerBackHandler } from "../shell/backButton";
-import { pickText } from "../shell/settings";
-import { childKey, readStored, writeStored } from "../shell/storage";
 import type { ProblemPaperHandle } from "./MarkingLayer";
 import "./playInk.css";
 

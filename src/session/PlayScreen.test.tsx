@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadCoins } from "../companion/currency";
+import { loadSettings, saveSettings } from "../core/settings";
 import { getPackage } from "../engine";
 import type { Package, Problem } from "../engine/types";
 import { loadDailyLog, loadUnitStats } from "../records/ledger";
-import { loadSettings, saveSettings } from "../shell/settings";
 import { PlayScreen } from "./PlayScreen";
 import { parsePausedSession } from "./pausedSession";
 

@@ -1,18 +1,18 @@
 // The play screen: one study session, problem by problem, with a plain answer box or choice buttons.
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { BuddyProgress } from "../companion/growth";
+import { currentLanguage, loadSettings, pickText } from "../core/settings";
+import { sfx } from "../core/sfx";
+import { canSpeak, hasSpoken, prefetchSpeech, speak, stopSpeech } from "../core/speech";
+import { PACKAGE_TEXT_EN } from "../core/textTables";
 import { FigureView } from "../display/FigureView";
 import { hasLearningGlyph } from "../display/glyphTables";
 import { LearningVisualText, MathText } from "../display/MathText";
 import { getPackage, isBuildFigure, makeSession, recordExperience } from "../engine";
 import type { Package, Problem } from "../engine/types";
 import { adjustSkill, dueRecallUnits, learnedUnits, skillScore, weakUnits } from "../records/ledgerReadouts";
-import { currentLanguage, loadSettings, pickText } from "../shell/settings";
-import { sfx } from "../shell/sfx";
-import { canSpeak, hasSpoken, prefetchSpeech, speak, stopSpeech } from "../shell/speech";
-import { PACKAGE_TEXT_EN } from "../shell/textTables";
-import { burstConfetti } from "../shell/ui/Modal";
-import { VisualState } from "../shell/ui/VisualState";
+import { burstConfetti } from "../ui/Modal";
+import { VisualState } from "../ui/VisualState";
 import {
   type AnswerFeedback,
   type CheckState,

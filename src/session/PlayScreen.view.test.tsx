@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
 import { getPackage } from "../engine";
 import type { Package, Problem } from "../engine/types";
-import { loadSettings, saveSettings } from "../shell/settings";
 import { misconceptionHints } from "./hints";
 import { PlayScreen } from "./PlayScreen";
 import { parsePausedSession } from "./pausedSession";

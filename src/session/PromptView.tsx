@@ -1,8 +1,8 @@
 // The problem's prompt: listen card, column form with a carry memo row, or plain math text.
 import { useState } from "react";
+import { pickText } from "../core/settings";
+import { sfx } from "../core/sfx";
 import { MathText } from "../display/MathText";
-import { pickText } from "../shell/settings";
-import { sfx } from "../shell/sfx";
 import { sayAloud } from "./PlayHelp";
 
 export type ColumnForm = { a: string; op: "+" | "−" | "×"; b: string };

@@ -1,5 +1,5 @@
 // Record screen (placeholder).
-import { PlaceholderScreen } from "../shell/standins/PlaceholderScreen";
+import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 
 export type RecordScreenProps = {
   nickname: string;

@@ -3,9 +3,9 @@ import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { loadCoins } from "../companion/currency";
 import { floorReward, nextFloorReward, type TowerClimb } from "../companion/tower";
-import { loadSettings, saveSettings } from "../shell/settings";
-import { sfx } from "../shell/sfx";
-import { setCurrentProfile, writeStored } from "../shell/storage";
+import { loadSettings, saveSettings } from "../core/settings";
+import { sfx } from "../core/sfx";
+import { setCurrentProfile, writeStored } from "../core/storage";
 import { ResultScreen, type ResultScreenProps } from "./ResultScreen";
 import type { SessionResult } from "./sessionTypes";
 

@@ -7,15 +7,15 @@ import { PlanetArt } from "../companion/PlanetArt";
 import { roomItemById } from "../companion/roomItems";
 import { addOwnedRoomItem } from "../companion/roomLayout";
 import { claimFloorReward, type FloorReward, type TowerClimb } from "../companion/tower";
+import { assetUrl } from "../core/assets";
+import { withParticle } from "../core/particles";
+import { pickText } from "../core/settings";
+import { sfx } from "../core/sfx";
 import { resultScene } from "../records/scenes";
 import type { WeekRingProgress } from "../records/weeklyMap";
-import { assetUrl } from "../shell/assets";
-import { withParticle } from "../shell/particles";
-import { pickText } from "../shell/settings";
-import { sfx } from "../shell/sfx";
-import { UiIcon } from "../shell/ui/icons";
-import { burstConfetti } from "../shell/ui/Modal";
-import { StarGuide } from "../shell/ui/StarGuide";
+import { UiIcon } from "../ui/icons";
+import { burstConfetti } from "../ui/Modal";
+import { StarGuide } from "../ui/StarGuide";
 import { AcquisitionReveal } from "./AcquisitionReveal";
 import {
   type BonusMode,

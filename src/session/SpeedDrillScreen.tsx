@@ -1,6 +1,6 @@
 // Speed-drill screen (placeholder).
 import type { BuddyProgress } from "../companion/growth";
-import { PlaceholderScreen } from "../shell/standins/PlaceholderScreen";
+import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 
 export type SpeedDrillScreenProps = {
   progress: BuddyProgress;

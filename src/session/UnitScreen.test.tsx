@@ -2,10 +2,10 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import { StrictMode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useLanguage } from "../companion/testHelpers";
+import { type CatalogPackage, catalogPackage } from "../core/catalog";
+import { readStored, writeStored } from "../core/storage";
 import { profileKey, profileOrLegacyKey, weekKey } from "../records/keys";
 import type { StatRecord } from "../records/ledger";
-import { type CatalogPackage, catalogPackage } from "../shell/catalog";
-import { readStored, writeStored } from "../shell/storage";
 import { UnitScreen } from "./UnitScreen";
 import { hardTierOpen, unitArtKey, unitStars, unitWorld } from "./unitModel";
 

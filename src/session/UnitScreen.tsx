@@ -1,7 +1,15 @@
 // Unit screen: a package's units by term with accuracy and stars, the tier picker, term and
 // whole-year reviews, and the weekly unit map.
 import { useEffect, useRef, useState } from "react";
+import type { UnitPick } from "../app/standins/sessionTypes";
 import { currentBuddyId } from "../companion/buddies";
+import { UNIT_CARD_ART_DIR } from "../companion/homeBadges";
+import { assetUrl } from "../core/assets";
+import type { CatalogPackage } from "../core/catalog";
+import { loadUserInfo } from "../core/profiles";
+import { currentLanguage, pickText } from "../core/settings";
+import { sfx } from "../core/sfx";
+import { packageTextEn, unitDisplayName } from "../core/textTables";
 import type { Package } from "../engine/types";
 import { loadUnitStats } from "../records/ledger";
 import {
@@ -11,14 +19,6 @@ import {
   takeMapCelebration,
   unitMapTarget,
 } from "../records/weeklyMap";
-import { assetUrl } from "../shell/assets";
-import type { CatalogPackage } from "../shell/catalog";
-import { UNIT_CARD_ART_DIR } from "../shell/homeBadges";
-import { loadUserInfo } from "../shell/profiles";
-import { currentLanguage, pickText } from "../shell/settings";
-import { sfx } from "../shell/sfx";
-import type { UnitPick } from "../shell/standins/sessionTypes";
-import { packageTextEn, unitDisplayName } from "../shell/textTables";
 import { CoachTip } from "./homeStandins";
 import {
   hardTierOpen,

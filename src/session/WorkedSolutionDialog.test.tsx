@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
 import type { Figure, Problem } from "../engine/types";
 import { makeModelProblem } from "../records/learningModel";
-import { loadSettings, saveSettings } from "../shell/settings";
 import type { WorkbookEntry } from "../solutions/workbookEntry";
 import { splitWorkedLines, WorkedSolution } from "./WorkedSolutionDialog";
 

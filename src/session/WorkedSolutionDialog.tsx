@@ -1,14 +1,15 @@
 // The worked solution of one problem: steps, checks and the answer, or the picture walkthrough.
+
+import { pickText } from "../core/settings";
 import { FigureView } from "../display/FigureView";
 import { ManipGlyph } from "../display/Manipulative";
 import { MathText } from "../display/MathText";
 import type { Figure, Problem } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
 import { learningModelFor } from "../records/learningModel";
-import { pickText } from "../shell/settings";
-import { Modal } from "../shell/ui/Modal";
-import { StarGuide } from "../shell/ui/StarGuide";
 import { type WorkbookEntry, workbookEntryFor } from "../solutions/workbookEntry";
+import { Modal } from "../ui/Modal";
+import { StarGuide } from "../ui/StarGuide";
 import { workbookTexts } from "./hints";
 import { LearningDiagram, LearningJourney } from "./LearningJourney";
 import { answerText } from "./sessionLoop";

@@ -1,7 +1,7 @@
 // Wrong-note screen (placeholder).
 import type { BuddyProgress } from "../companion/growth";
 import type { Problem } from "../engine/types";
-import { PlaceholderScreen } from "../shell/standins/PlaceholderScreen";
+import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 
 export type WrongNoteScreenProps = {
   progress: BuddyProgress;

@@ -1,8 +1,8 @@
 // Judging one answer or give-up of the current problem: the outcome, everything it records,
 // the counters of the visit and the feedback.
 import { addCoins } from "../companion/currency";
+import { currentLanguage } from "../core/settings";
 import type { Problem } from "../engine/types";
-import { currentLanguage } from "../shell/settings";
 import { explainProblem } from "../solutions";
 import { chosenWrongTag, recordGiveUp, recordRightAnswer, recordWrongAnswer } from "./answerRecording";
 import { correctText, retryText, revealText } from "./feedbackText";

@@ -1,5 +1,5 @@
 // The lines of the answer feedback.
-import { pickText } from "../shell/settings";
+import { pickText } from "../core/settings";
 
 export const PRAISE_LINES = {
   ko: ["생각한 답이 맞았어.", "차근차근 잘 풀었어.", "좋아. 다음 문제도 해 볼까?"],

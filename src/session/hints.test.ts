@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
 import { preReaderCuesFor } from "../engine/preReader";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem } from "../engine/types";
 import { installDictionary } from "../localization/dictionary";
 import entries from "../localization/entries/hints.json";
-import { loadSettings, saveSettings } from "../shell/settings";
 import {
   choiceTagOf,
   hardTagHints,

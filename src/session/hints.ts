@@ -1,9 +1,10 @@
 // The three-step hint ladder of the play screen: pure, no state, no randomness.
+
+import { withParticle } from "../core/particles";
+import { pickText } from "../core/settings";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
-import { withParticle } from "../shell/particles";
-import { pickText } from "../shell/settings";
 import { type WorkbookEntry, workbookEntryFor } from "../solutions/workbookEntry";
 import { typeKeyHint } from "./typeHints";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { catalogPackage, recommendedPackage } from "../shell/catalog";
+import { catalogPackage, recommendedPackage } from "../core/catalog";
 import {
   gradeGrid,
   nextPackage,

@@ -1,7 +1,7 @@
 // Values the home screen derives from the records on every drawing.
 import type { FloorReward, NextFloorReward } from "../companion/tower";
-import { type CatalogPackage, PACKAGE_CATALOG } from "../shell/catalog";
-import { pickText } from "../shell/settings";
+import { type CatalogPackage, PACKAGE_CATALOG } from "../core/catalog";
+import { pickText } from "../core/settings";
 import type { PausedSession } from "./sessionTypes";
 
 export type GradeRole = "recommended" | "next" | "other";

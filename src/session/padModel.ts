@@ -1,6 +1,7 @@
 // Answer-pad state: digit boxes read from handwriting or typed over, and the input mode per child.
+
+import { childKey, readText, writeText } from "../core/storage";
 import type { StrokePoint } from "../handwriting/ink";
-import { childKey, readText, writeText } from "../shell/storage";
 
 export type Stroke = readonly StrokePoint[];
 export type BoxDrawing = readonly Stroke[];

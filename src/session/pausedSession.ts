@@ -1,6 +1,7 @@
 // The pause point of a running session: device-local, rewritten as the session moves on.
+
+import { childKey, readText, removeStored, writeStored } from "../core/storage";
 import type { Problem, SessionTier } from "../engine/types";
-import { childKey, readText, removeStored, writeStored } from "../shell/storage";
 import { type PausedSession, type SessionCarry, ZERO_CARRY } from "./sessionTypes";
 
 export const PAUSED_SESSION_KEY = "pausedSession";

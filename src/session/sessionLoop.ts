@@ -1,7 +1,8 @@
 // The session loop as plain functions: composition, the counters of a visit, the rescue refill,
 // rewards on right answers and the records handed to the app.
+
+import { pickText } from "../core/settings";
 import type { Package, Problem, SessionOptions, SessionTier } from "../engine/types";
-import { pickText } from "../shell/settings";
 import { workbookEntryFor } from "../solutions/workbookEntry";
 import type { FinishCarry, PlayOptions, SessionCarry, SessionResult } from "./sessionTypes";
 

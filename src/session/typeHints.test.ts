@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
 import type { Figure, Problem } from "../engine/types";
-import { loadSettings, saveSettings } from "../shell/settings";
 import {
   FIGURE_TEXTS,
   figureKindHint,

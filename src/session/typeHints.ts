@@ -1,7 +1,8 @@
 // The concrete third hint step: one first action on this very problem, naming its own numbers.
+
+import { withParticle } from "../core/particles";
+import { pickText } from "../core/settings";
 import type { Problem } from "../engine/types";
-import { withParticle } from "../shell/particles";
-import { pickText } from "../shell/settings";
 
 const OPERATOR_UNITS = ["cm²", "m²", "cm", "mm", "km", "m", "kg", "g", "L", "mL", "°", "개", "명", "원"];
 const NUMBER_UNITS = [...OPERATOR_UNITS, "시간", "분", "초", "장", "권", "자루", "마리"];

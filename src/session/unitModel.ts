@@ -1,7 +1,8 @@
 // What a unit card shows: its picture key, world, stars and whether its challenge tier is open.
+
+import { isWeakStat, MASTERY } from "../core/catalog";
 import type { StatRecord } from "../records/ledger";
 import { eventualAccuracy } from "../records/ledgerReadouts";
-import { isWeakStat, MASTERY } from "../shell/catalog";
 
 type ArtRule = { key: string; test: (text: string, words: string[]) => boolean };
 

@@ -1,6 +1,6 @@
 // Step lines for a bare calculation with two whole numbers.
 
-import { withParticle } from "../shell/particles";
+import { withParticle } from "../core/particles";
 import { lineNumber as n } from "./shared";
 
 const PLACE_NAMES = ["일", "십", "백", "천", "만", "십만", "백만", "천만"];

@@ -1,12 +1,12 @@
 import fc from "fast-check";
 import { afterEach, describe, it, vi } from "vitest";
+import { withParticle } from "../core/particles";
 import { annotateProblem } from "../engine/annotation";
 import { PACKAGES } from "../engine/packages";
 import { polishKoreanPrompt } from "../engine/polish";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Package, Problem, ProblemGenerator } from "../engine/types";
 import { learningModelFor } from "../records/learningModel";
-import { withParticle } from "../shell/particles";
 import { explainProblem } from "./builder";
 import { cardFillLines } from "./finisher";
 import { explainAnswerText, lineNumber, showsBadValue } from "./shared";

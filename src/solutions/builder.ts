@@ -1,11 +1,11 @@
 // explainProblem: the Korean worked-solution lines of any problem, from the first source that
 // yields (workbook question, worked-solution model, verify source, explainer tables, strategy card).
 
+import { withParticle } from "../core/particles";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
 import { learningModelFor } from "../records/learningModel";
-import { withParticle } from "../shell/particles";
 import { closingLine, finishExplanation, verifiedSteps } from "./finisher";
 import { lineNumber, numericChoiceAnswer, showsBadValue, textOf } from "./shared";
 import { isHardRow, matchOnce, PROMPT_EXPLAINERS, TAG_HINTS, type TagHintRow } from "./tables";

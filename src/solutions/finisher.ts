@@ -1,8 +1,8 @@
 // Finishing an explanation: answer-verified steps first, clean lines, a check line and the answer line.
 
+import { withParticle } from "../core/particles";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem, StrategyCard } from "../engine/types";
-import { withParticle } from "../shell/particles";
 import {
   explainAnswerText,
   lineNumber as n,

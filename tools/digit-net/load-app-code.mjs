@@ -8,7 +8,7 @@ import ts from "typescript";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const FILES = [
-  "src/shell/assets.ts",
+  "src/core/assets.ts",
   "src/handwriting/cloudGeometry.ts",
   "src/handwriting/netLayers.ts",
   "src/handwriting/rasterize.ts",

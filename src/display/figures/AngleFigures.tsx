@@ -1,5 +1,5 @@
 // Angles to name or measure, crossing lines, and line-symmetric outlines with their fold lines.
-import { pickText } from "../../shell/settings";
+import { pickText } from "../../core/settings";
 import { num } from "../figureFields";
 import { FIGURE_PALETTE } from "../figureKit";
 import { range, spokenImage } from "./kit";

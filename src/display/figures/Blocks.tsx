@@ -1,6 +1,6 @@
 // Counters arranged to show structure: base-ten blocks, arrays, equal groups and growing patterns.
 import type { ReactNode } from "react";
-import { pickText } from "../../shell/settings";
+import { pickText } from "../../core/settings";
 import { int, list, text } from "../figureFields";
 import { FIGURE_PALETTE } from "../figureKit";
 import { LearningGlyph } from "../LearningGlyph";

@@ -1,8 +1,8 @@
 // Counting pictures: the count pad, dots, the butterfly and the feature pictures with marks.
 import type { ReactNode } from "react";
 import { useState } from "react";
-import { withParticle } from "../../shell/particles";
-import { pickText } from "../../shell/settings";
+import { withParticle } from "../../core/particles";
+import { pickText } from "../../core/settings";
 import { identity, int, list, text } from "../figureFields";
 import { PRESCHOOL_ART, PreschoolScene, preschoolArtUrl, sceneForItem } from "../figureKit";
 import { LearningGlyph } from "../LearningGlyph";

@@ -1,6 +1,6 @@
 // Early counting figures: ten frame, number strip with the previous-number hint, hidden box, hands, fingers.
 import { useState } from "react";
-import { pickText } from "../../shell/settings";
+import { pickText } from "../../core/settings";
 import { identity, int, list, record, text } from "../figureFields";
 import { FIGURE_PALETTE, preschoolArtUrl, SCENE_ART } from "../figureKit";
 import { LearningGlyph } from "../LearningGlyph";

@@ -1,6 +1,6 @@
 // Pictures of early word problems: putting together, taking away, comparing and finding a part.
 import type { ReactNode } from "react";
-import { pickText } from "../../shell/settings";
+import { pickText } from "../../core/settings";
 import { int, list, text } from "../figureFields";
 import { PreschoolScene, preschoolArtUrl, SCENE_ART, sceneForItem } from "../figureKit";
 import { LearningGlyph } from "../LearningGlyph";

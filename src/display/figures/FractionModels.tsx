@@ -1,5 +1,5 @@
 // Fraction and decimal models: shaded circle, fraction bars, area model and hundred grid.
-import { pickText } from "../../shell/settings";
+import { pickText } from "../../core/settings";
 import { int, list, record, text } from "../figureFields";
 import { FIGURE_PALETTE } from "../figureKit";
 import { range, spokenGroup, spokenImage } from "./kit";

@@ -1,7 +1,7 @@
 // Geometry and measurement cards: length bars, balance, area and water, lines, angles,
 // seven-segment number cards, moves of a shape and the cube net.
 import { useState } from "react";
-import { pickText } from "../../shell/settings";
+import { pickText } from "../../core/settings";
 import { identity, int, list, num, record, text } from "../figureFields";
 import { FIGURE_PALETTE } from "../figureKit";
 import { LearningGlyph } from "../LearningGlyph";

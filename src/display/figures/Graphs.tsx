@@ -1,6 +1,6 @@
 // Data graphs: bar, line, strip and circle graphs, and the picture graph with tens and ones.
 import type { ReactNode } from "react";
-import { pickText } from "../../shell/settings";
+import { pickText } from "../../core/settings";
 import { int, list, num, record, text, texts } from "../figureFields";
 import { englishUnit, FIGURE_PALETTE } from "../figureKit";
 import { LearningGlyph } from "../LearningGlyph";

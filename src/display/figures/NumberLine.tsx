@@ -1,6 +1,6 @@
 // Number line: ticks with value labels, jumps, spans, ranges and the asked position.
 import type { ReactNode } from "react";
-import { pickText } from "../../shell/settings";
+import { pickText } from "../../core/settings";
 import { int, num, record } from "../figureFields";
 import { FIGURE_PALETTE } from "../figureKit";
 import { spokenGroup, spokenImage } from "./kit";

@@ -1,6 +1,6 @@
 // Matching, comparing, conservation, order, position, repeating-pattern and flat-shape pictures.
 import { useEffect, useState } from "react";
-import { pickText } from "../../shell/settings";
+import { pickText } from "../../core/settings";
 import { identity, int, list, num, record, text } from "../figureFields";
 import { PRESCHOOL_ART, PreschoolScene, preschoolArtUrl, splitGlyphTokens } from "../figureKit";
 import { LearningGlyph } from "../LearningGlyph";

@@ -1,6 +1,6 @@
 // Plane shapes with their measures: rectangle, triangle, circle, trapezoid and rhombus.
 import type { ReactNode } from "react";
-import { pickText } from "../../shell/settings";
+import { pickText } from "../../core/settings";
 import { num, text } from "../figureFields";
 import { FIGURE_PALETTE } from "../figureKit";
 import { spokenImage } from "./kit";

@@ -1,6 +1,6 @@
 // Solid figures: stacked unit cubes (slanted or from above), prisms and pyramids, and the box.
 import type { ReactNode } from "react";
-import { pickText } from "../../shell/settings";
+import { pickText } from "../../core/settings";
 import { int, list, num, text } from "../figureFields";
 import { FIGURE_PALETTE } from "../figureKit";
 import { range, spokenImage } from "./kit";

@@ -1,6 +1,6 @@
 // Ten-structure pictures: making ten, teen numbers as a ten and ones, and breaking a ten.
 import { useState } from "react";
-import { pickText } from "../../shell/settings";
+import { pickText } from "../../core/settings";
 import { identity, int } from "../figureFields";
 import { range } from "./kit";
 

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { loadSettings, saveSettings } from "../../shell/settings";
+import { loadSettings, saveSettings } from "../../core/settings";
 import { FigureView } from "../FigureView";
 import type { Figure } from "../figureTypes";
 import { repeatPeriod } from "./OrderPictures";

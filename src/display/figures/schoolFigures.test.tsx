@@ -1,6 +1,6 @@
 import { render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { loadSettings, saveSettings } from "../../shell/settings";
+import { loadSettings, saveSettings } from "../../core/settings";
 import { FigureView } from "../FigureView";
 import type { Figure } from "../figureTypes";
 

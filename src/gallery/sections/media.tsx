@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { SOUND_SAMPLES, type SoundName, sfx } from "../../shell/sfx";
-import { canSpeak, speak, stopSpeech } from "../../shell/speech";
-import { toEnglishSpeech, toKoreanSpeech } from "../../shell/speechText";
+import { SOUND_SAMPLES, type SoundName, sfx } from "../../core/sfx";
+import { canSpeak, speak, stopSpeech } from "../../core/speech";
+import { toEnglishSpeech, toKoreanSpeech } from "../../core/speechText";
 
 export const title = "Sound and speech";
 

@@ -1,5 +1,5 @@
-import { NewsBadge, newsHintText } from "../../shell/NewsBadge";
-import { validateNickname } from "../../shell/nickname";
+import { NewsBadge, newsHintText } from "../../app/NewsBadge";
+import { validateNickname } from "../../core/nickname";
 
 export const title = "News badge and nickname check";
 

@@ -1,5 +1,5 @@
-import { ScreenRecovery } from "../../shell/ErrorBoundary";
-import { BootSplash } from "../../shell/startup";
+import { ScreenRecovery } from "../../app/ErrorBoundary";
+import { BootSplash } from "../../app/startup";
 
 export const title = "Start-up splash and screen recovery";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
+import { AchievementCelebration } from "../../app/finish";
+import { EnergyCard, SessionCapCard } from "../../app/launches";
 import { ACHIEVEMENT_BUDDIES } from "../../companion/achievements";
-import { AchievementCelebration } from "../../shell/finish";
-import { EnergyCard, SessionCapCard } from "../../shell/launches";
 import "./ui-gallery.css";
 
 export const title = "Study road cards";

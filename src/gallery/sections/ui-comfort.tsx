@@ -7,7 +7,7 @@ import {
   setTextScale,
   TEXT_SCALES,
   textScale,
-} from "../../shell/ui/comfort";
+} from "../../ui/comfort";
 import "./ui-gallery.css";
 
 export const title = "Comfort preferences";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { burstConfetti, Modal } from "../../shell/ui/Modal";
+import { burstConfetti, Modal } from "../../ui/Modal";
 import "./ui-gallery.css";
 
 export const title = "Dialogs and confetti";

@@ -1,4 +1,4 @@
-import { BrandLogo, EmojiIcon, ICON_NAMES, LineIcon, type LineIconName, UiIcon } from "../../shell/ui/icons";
+import { BrandLogo, EmojiIcon, ICON_NAMES, LineIcon, type LineIconName, UiIcon } from "../../ui/icons";
 import "./ui-gallery.css";
 
 export const title = "Icons and brand logo";

@@ -1,12 +1,6 @@
 import { useState } from "react";
-import "../../shell/ui/global";
-import {
-  StarGuide,
-  StarGuideVector,
-  type StarMood,
-  type StarPose,
-  type StarTone,
-} from "../../shell/ui/StarGuide";
+import "../../ui/global";
+import { StarGuide, StarGuideVector, type StarMood, type StarPose, type StarTone } from "../../ui/StarGuide";
 import "./ui-gallery.css";
 
 export const title = "Star guide 루포";

@@ -1,4 +1,4 @@
-import { LoadingState, SkyLayer, VisualState, type VisualStateKind } from "../../shell/ui/VisualState";
+import { LoadingState, SkyLayer, VisualState, type VisualStateKind } from "../../ui/VisualState";
 import "./ui-gallery.css";
 
 export const title = "Visual states, loading, sky";

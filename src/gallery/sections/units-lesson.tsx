@@ -1,7 +1,7 @@
 import { useState } from "react";
+import { catalogPackage } from "../../core/catalog";
 import { DiagnosticScreen } from "../../session/DiagnosticScreen";
 import { UnitScreen } from "../../session/UnitScreen";
-import { catalogPackage } from "../../shell/catalog";
 import "./ui-gallery.css";
 
 export const title = "Unit screen and placement test";

@@ -1,6 +1,8 @@
 // School-readiness package "baby-add": making ten, adding and subtracting within ten,
 // clocks, teen numbers, first carries, number lines and short stories.
 
+import { catalogUnits } from "../../core/catalog";
+import { withParticle } from "../../core/particles";
 import {
   choiceProblem,
   countChoices,
@@ -28,8 +30,6 @@ import {
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
 import { makeLearningModel } from "../../records/learningModel";
-import { catalogUnits } from "../../shell/catalog";
-import { withParticle } from "../../shell/particles";
 import {
   additionDistractors,
   copies,

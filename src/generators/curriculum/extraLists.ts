@@ -1,6 +1,7 @@
 // Extra lists of grades 1 and 2: the hard reasoning extras of both grades and the grade 2
 // basic extras (sorting, rules, graphs, figures, regrouping, rulers, clocks, times tables).
 
+import { withParticle } from "../../core/particles";
 import {
   choiceProblem,
   countChoices,
@@ -30,7 +31,6 @@ import {
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
 import { makeLearningModel } from "../../records/learningModel";
-import { withParticle } from "../../shell/particles";
 import { differentFrom } from "./common";
 import { trueFalseProblem } from "./hardLists";
 

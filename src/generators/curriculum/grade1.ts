@@ -1,6 +1,8 @@
 // Grade 1 package "g1": numbers to 100, addition and subtraction, shapes, comparing,
 // clocks and patterns.
 
+import { catalogUnits } from "../../core/catalog";
+import { withParticle } from "../../core/particles";
 import {
   choiceProblem,
   countChoices,
@@ -26,8 +28,6 @@ import {
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
 import { makeLearningModel } from "../../records/learningModel";
-import { catalogUnits } from "../../shell/catalog";
-import { withParticle } from "../../shell/particles";
 import { copies, differentFrom } from "./common";
 
 export const G1_UNITS: readonly UnitInfo[] = catalogUnits("g1");

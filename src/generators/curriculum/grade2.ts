@@ -1,6 +1,8 @@
 // Grade 2 package "g2": three- and four-digit numbers, two-digit addition and subtraction,
 // shapes, multiplication, length, time, tables and graphs.
 
+import { catalogUnits } from "../../core/catalog";
+import { withParticle } from "../../core/particles";
 import { choiceProblem, numberChoices, plainChoiceProblem } from "../../engine/choices";
 import {
   CATEGORY_DATASETS,
@@ -18,8 +20,6 @@ import {
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
 import { makeLearningModel } from "../../records/learningModel";
-import { catalogUnits } from "../../shell/catalog";
-import { withParticle } from "../../shell/particles";
 import { differentFrom } from "./common";
 
 export const G2_UNITS: readonly UnitInfo[] = catalogUnits("g2");

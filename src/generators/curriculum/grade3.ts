@@ -1,6 +1,8 @@
 // Grade 3 package "g3": three-digit addition and subtraction, division, multiplication,
 // length and time, fractions and decimals, circles, capacity and weight, picture graphs.
 
+import { catalogUnits } from "../../core/catalog";
+import { withParticle } from "../../core/particles";
 import { plainChoiceProblem } from "../../engine/choices";
 import {
   calcGen,
@@ -20,8 +22,6 @@ import {
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
 import { makeLearningModel, type WholeOperation } from "../../records/learningModel";
-import { catalogUnits } from "../../shell/catalog";
-import { withParticle } from "../../shell/particles";
 import { differentFrom } from "./common";
 
 export const G3_UNITS: readonly UnitInfo[] = catalogUnits("g3");

@@ -1,6 +1,7 @@
 // Extra grade 3 templates: plane figures, millimetres and minutes across the hour, division in
 // context, circles, weight, fractions and picture graphs, with their challenge list.
 
+import { withParticle } from "../../core/particles";
 import { choiceProblem, countChoices, plainChoiceProblem } from "../../engine/choices";
 import { hardCalcGen, hardWordGen, markHard } from "../../engine/constructors";
 import {
@@ -20,7 +21,6 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
-import { withParticle } from "../../shell/particles";
 import { arrowChoice, choices3, equalAnglesProblem, own } from "./choiceKit";
 
 function nickOf(options?: SessionOptions): string {

@@ -1,6 +1,8 @@
 // Grade 4 package "g4": large numbers, angles, multiplication and division, rules and equations,
 // bar graphs, fractions, triangles and polygons, decimals and line graphs.
 
+import { catalogUnits } from "../../core/catalog";
+import { withParticle } from "../../core/particles";
 import { decimalShiftChoices, numberChoices, plainChoiceProblem } from "../../engine/choices";
 import {
   CATEGORY_DATASETS,
@@ -21,8 +23,6 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
-import { catalogUnits } from "../../shell/catalog";
-import { withParticle } from "../../shell/particles";
 import { differentFrom } from "./common";
 import { bareWithModel } from "./grade3";
 

@@ -1,6 +1,7 @@
 // Extra grade 4 templates: moving shapes, quadrilaterals, 억 and 조, mixed numbers, decimals,
 // broken-axis graphs, rules, angle facts and triangle classes, with their challenge list.
 
+import { withParticle } from "../../core/particles";
 import { choiceProblem, plainChoiceProblem } from "../../engine/choices";
 import { hardCalcGen, hardWordGen, markHard } from "../../engine/constructors";
 import {
@@ -22,7 +23,6 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../engine/types";
-import { withParticle } from "../../shell/particles";
 import { arrowChoice, choices3, equalAnglesProblem, keycaps, own } from "./choiceKit";
 import { markChoice, selectAll } from "./grade3Extras";
 

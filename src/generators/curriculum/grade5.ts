@@ -1,6 +1,8 @@
 // Grade 5 package "g5": mixed operations, factors and multiples, rules, fractions,
 // areas, rounding, fraction and decimal products, symmetry and averages.
 
+import { catalogUnits } from "../../core/catalog";
+import { withParticle } from "../../core/particles";
 import { plainChoiceProblem } from "../../engine/choices";
 import {
   CATEGORY_DATASETS,
@@ -16,8 +18,6 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
-import { catalogUnits } from "../../shell/catalog";
-import { withParticle } from "../../shell/particles";
 import { differentFrom, gcd, lcm, spreadAround } from "./common";
 
 export const G5_UNITS: readonly UnitInfo[] = catalogUnits("g5");

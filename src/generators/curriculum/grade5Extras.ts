@@ -2,6 +2,7 @@
 // area units and reasons, symmetry, cuboids and nets, brackets, chance and the mean,
 // with their challenge list.
 
+import { withParticle } from "../../core/particles";
 import { choiceProblem, plainChoiceProblem } from "../../engine/choices";
 import { hardCalcGen, markHard } from "../../engine/constructors";
 import {
@@ -19,7 +20,6 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../engine/types";
-import { withParticle } from "../../shell/particles";
 import { arrowChoice, choices3, keycaps, own, shiftProblem } from "./choiceKit";
 import { lcm } from "./common";
 import { markChoice, selectAll } from "./grade3Extras";

@@ -1,6 +1,8 @@
 // Grade 6 package "g6": dividing fractions and decimals, prisms and pyramids, ratios and rates,
 // volume and surface area, cube stacks, proportions and the circle.
 
+import { catalogUnits } from "../../core/catalog";
+import { withParticle } from "../../core/particles";
 import { plainChoiceProblem } from "../../engine/choices";
 import {
   calcGen,
@@ -19,8 +21,6 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
-import { catalogUnits } from "../../shell/catalog";
-import { withParticle } from "../../shell/particles";
 import { differentFrom, gcd } from "./common";
 
 export const G6_UNITS: readonly UnitInfo[] = catalogUnits("g6");

@@ -2,6 +2,7 @@
 // division by fractions and decimals, prisms, cube views, volume, proportions and circles,
 // with their challenge list.
 
+import { withParticle } from "../../core/particles";
 import { choiceProblem, plainChoiceProblem } from "../../engine/choices";
 import { hardCalcGen, hardWordGen, markHard } from "../../engine/constructors";
 import {
@@ -20,7 +21,6 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../engine/types";
-import { withParticle } from "../../shell/particles";
 import { arrowChoice, choices3, keycaps, own, shiftProblem } from "./choiceKit";
 import { markChoice, selectAll } from "./grade3Extras";
 import { SIDE_NUMERALS } from "./grade6";

@@ -1,6 +1,7 @@
 // Challenge templates of the readiness, grade 1 and grade 2 packages: working backwards,
 // missing or extra information, comparing without computing, two-step stories.
 
+import { withParticle } from "../../core/particles";
 import { choiceProblem, countChoices, numberChoices, plainChoiceProblem } from "../../engine/choices";
 import {
   findErrorChoiceGen,
@@ -11,7 +12,6 @@ import {
 } from "../../engine/constructors";
 import { makeProblem, numberWithParticle, randInt, withReadingParticle } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
-import { withParticle } from "../../shell/particles";
 import { differentFrom } from "./common";
 
 const wagwa = (n: number) => numberWithParticle(n, "와", "과");

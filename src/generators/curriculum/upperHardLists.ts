@@ -1,6 +1,7 @@
 // Challenge templates of grades 3 to 6: missing starts, remainders to fill up, wholes from
 // parts, rules to invert and a few two-step stories.
 
+import { withParticle } from "../../core/particles";
 import {
   compareChoiceGen,
   findErrorChoiceGen,
@@ -26,7 +27,6 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../engine/types";
-import { withParticle } from "../../shell/particles";
 import { differentFrom, gcd } from "./common";
 
 const iga = (n: number) => numberWithParticle(n, "가", "이");

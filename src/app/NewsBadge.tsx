@@ -1,0 +1,40 @@
+// The mail button's unread badge and the App's per-screen unread count.
+import { useEffect, useState } from "react";
+import { pickText } from "../core/settings";
+import { type NewsItem, unreadNewsCount } from "../parent/notices";
+import "./newsBadge.css";
+
+/** Counts unread news anew on every screen change; a count that arrives after the next change is dropped. */
+export function useUnreadNewsCount(screen: string, loadMails?: () => Promise<readonly NewsItem[]>): number {
+  const [count, setCount] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the count is taken anew on every screen change
+  useEffect(() => {
+    let live = true;
+    unreadNewsCount(loadMails)
+      .then((n) => {
+        if (live) setCount(n);
+      })
+      .catch(() => {
+        if (live) setCount(0);
+      });
+    return () => {
+      live = false;
+    };
+  }, [screen, loadMails]);
+  return count;
+}
+
+/** The star guide's one-time hint about waiting news. */
+export function newsHintText(n: number): string {
+  return pickText(`새 소식이 ${n}개 와 있어! 📨`, `${n} new update${n === 1 ? "" : "s"}! 📨`);
+}
+
+/** A small count bubble; nothing when there is nothing unread. */
+export function NewsBadge({ count }: { count: number }) {
+  if (!(count > 0)) return null;
+  return (
+    <span className="news-badge" role="status" aria-label={pickText(`새 소식 ${count}개`, `${count} unread`)}>
+      {count}
+    </span>
+  );
+}

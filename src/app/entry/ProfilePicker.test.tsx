@@ -1,0 +1,255 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type FakeService,
+  resetFakeState,
+  seedAccount,
+  seedSave,
+  startFakeService,
+} from "../../../e2e/fake-service/server";
+import {
+  OAUTH_PENDING_KEY,
+  pageNavigation,
+  SESSION_KEY,
+  sessionToken,
+  startOAuth,
+  storeSession,
+} from "../../core/api";
+import { SAVE_OWNER_KEY } from "../../core/cloudSync";
+import { loadProfiles, PROFILES_KEY } from "../../core/profiles";
+import { normalizeSettings, saveSettings } from "../../core/settings";
+import { setAdminCapable } from "../../core/storage";
+import { hasConsent, saveConsent } from "./consent";
+import { ProfilePicker } from "./ProfilePicker";
+
+let service: FakeService;
+
+beforeAll(async () => {
+  service = await startFakeService();
+});
+afterAll(async () => {
+  await service.close();
+});
+beforeEach(() => {
+  resetFakeState(service.state);
+  vi.stubEnv("VITE_SERVICE_ORIGIN", service.url);
+  vi.stubEnv("VITE_GOOGLE_CLIENT_ID", "test-client");
+  history.replaceState(null, "", "/math/");
+  saveSettings(normalizeSettings({ lang: "ko" }));
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+const AGREE = { terms: true, privacy: true, guardian: true, notify: false };
+
+function storeChildren(names: string[]) {
+  const rows = names.map((name, i) => ({ id: `p${i}`, name, emoji: "⭐", provider: "local", createdAt: i }));
+  localStorage.setItem(PROFILES_KEY, JSON.stringify(rows));
+}
+
+function tick(label: RegExp) {
+  fireEvent.click(screen.getByLabelText(label));
+}
+
+describe("profile picker for a new family", () => {
+  it("asks for guest consent, checks the name and selects the new child at once", async () => {
+    const onSelect = vi.fn();
+    render(<ProfilePicker onSelect={onSelect} />);
+    fireEvent.click(screen.getByRole("button", { name: "로그인 없이 시작하기" }));
+
+    const agree = screen.getByRole("button", { name: "동의하고 시작하기" });
+    expect(agree).toBeDisabled();
+    tick(/이용약관에 동의합니다/);
+    tick(/개인정보 수집·이용에 동의합니다/);
+    tick(/학습 알림을 받겠습니다/);
+    expect(agree).toBeDisabled();
+    tick(/법정대리인\(보호자\)입니다/);
+    expect(agree).toBeEnabled();
+    fireEvent.click(agree);
+    expect(hasConsent("guest")).toBe(true);
+
+    const field = screen.getByLabelText("아이 이름");
+    const add = screen.getByRole("button", { name: "아이 등록하고 시작" });
+    expect(add).toBeDisabled();
+    fireEvent.change(field, { target: { value: "씨이발" } });
+    expect(screen.getByRole("alert")).toHaveTextContent("그 말은 이름으로 쓸 수 없어요.");
+    expect(add).toBeDisabled();
+    fireEvent.submit(field.closest("form") as HTMLFormElement);
+    expect(loadProfiles()).toEqual([]);
+
+    fireEvent.change(field, { target: { value: "지우" } });
+    expect(screen.queryByRole("alert")).toBeNull();
+    fireEvent.click(add);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect.mock.calls[0][0]).toMatchObject({ name: "지우", emoji: "⭐" });
+    expect(loadProfiles().map((p) => p.name)).toEqual(["지우"]);
+  });
+
+  it("keeps the ticked boxes through the declined view", () => {
+    render(<ProfilePicker onSelect={() => {}} />);
+    fireEvent.click(screen.getByRole("button", { name: "로그인 없이 시작하기" }));
+    tick(/이용약관에 동의합니다/);
+    fireEvent.click(screen.getByRole("button", { name: "동의하지 않을래요" }));
+    expect(screen.getByText("동의가 없으면 시작할 수 없어요")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "다시 볼게요" }));
+    expect(screen.getByLabelText(/이용약관에 동의합니다/)).toBeChecked();
+  });
+
+  it("cuts a typed name without splitting an emoji", () => {
+    saveConsent(AGREE);
+    render(<ProfilePicker onSelect={() => {}} />);
+    fireEvent.click(screen.getByRole("button", { name: "로그인 없이 시작하기" }));
+    const field = screen.getByLabelText("아이 이름") as HTMLInputElement;
+    fireEvent.change(field, { target: { value: "가나다라마바사아자🌟" } });
+    expect(field.value).toBe("가나다라마바사아자");
+  });
+
+  it.each([
+    [{ google: true, kakao: false, naver: false }, true],
+    [{ google: true, kakao: false, naver: true }, false],
+  ])("with providers %j enables exactly those buttons", async (flags, naverNote) => {
+    service.state.providers = flags;
+    render(<ProfilePicker onSelect={() => {}} />);
+    const google = screen.getByRole("button", { name: /구글로 시작하기/ });
+    await waitFor(() => expect(google).toBeEnabled());
+    expect(screen.getByRole("button", { name: /카카오 로그인 \(연동 준비 중\)/ })).toBeDisabled();
+    const naver = screen.getByRole("button", {
+      name: flags.naver ? /네이버로 시작하기/ : /네이버 로그인 \(추후 제공\)/,
+    });
+    expect(naver.hasAttribute("disabled")).toBe(!flags.naver);
+    expect(screen.queryByText("네이버 로그인은 나중에 제공돼요.") !== null).toBe(naverNote);
+  });
+
+  it("disables every provider when the flags cannot be fetched", async () => {
+    service.state.switches.fail = true;
+    render(<ProfilePicker onSelect={() => {}} />);
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: /구글 로그인 \(연동 준비 중\)/ })).toBeDisabled(),
+    );
+  });
+});
+
+describe("profile picker with children", () => {
+  it.each([
+    [["가", "나", "다"], false, true],
+    [["가", "나", "다", "라"], false, false],
+    [["가", "나", "다"], true, true],
+  ])("children %j, admin %s: add card %s", (names, admin, addCard) => {
+    storeChildren(names);
+    if (admin) {
+      setAdminCapable(true);
+      const rows = JSON.parse(localStorage.getItem(PROFILES_KEY) ?? "[]");
+      localStorage.setItem(
+        PROFILES_KEY,
+        JSON.stringify([{ id: "admin", name: "관리자", emoji: "🛠️" }, ...rows]),
+      );
+    }
+    render(<ProfilePicker onSelect={() => {}} />);
+    expect(screen.queryByRole("button", { name: /사용자 추가/ }) !== null).toBe(addCard);
+    if (admin) expect(screen.getByText("승인된 관리자")).toBeInTheDocument();
+  });
+
+  it("shows a nickname as text and picks through consent", () => {
+    storeChildren(["<b>별</b>"]);
+    const onSelect = vi.fn();
+    const { container } = render(<ProfilePicker onSelect={onSelect} />);
+    expect(container.querySelector("b")).toBeNull();
+    fireEvent.click(screen.getByText("<b>별</b>"));
+    expect(onSelect).not.toHaveBeenCalled();
+    for (const label of [/이용약관/, /개인정보/, /법정대리인/]) tick(label);
+    fireEvent.click(screen.getByRole("button", { name: "동의하고 시작하기" }));
+    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: "p0" }));
+  });
+
+  it.each([
+    [["지우"], "로그인을 취소했어요."],
+    [[], null],
+  ])("a canceled sign-in return with children %j shows %s", (names, text) => {
+    storeChildren(names);
+    sessionStorage.setItem(OAUTH_PENDING_KEY, JSON.stringify({ at: Date.now(), provider: "kakao" }));
+    history.replaceState(null, "", "/math/#oauth-error=canceled");
+    render(<ProfilePicker onSelect={() => {}} />);
+    expect(location.hash).toBe("");
+    if (text) expect(screen.getByText(text)).toBeInTheDocument();
+    else expect(screen.queryByText("로그인을 취소했어요.")).toBeNull();
+  });
+
+  it("ignores a sign-in return this tab did not start", () => {
+    const { token } = seedAccount(service.state, { uid: "fam-x" });
+    history.replaceState(null, "", `/math/#oauth-token=${token}&provider=kakao`);
+    render(<ProfilePicker onSelect={() => {}} />);
+    expect(sessionToken()).toBeNull();
+    expect(screen.getByRole("button", { name: "로그인 없이 시작하기" })).toBeInTheDocument();
+  });
+});
+
+describe("profile picker with a family account", () => {
+  async function returnFromSignIn(uid: string) {
+    service.state.oauth.uid = uid;
+    const nav = vi.spyOn(pageNavigation, "assign").mockImplementation(() => {});
+    expect(startOAuth("kakao", "/math/")).toBe(true);
+    const answer = await fetch(nav.mock.calls[0][0], { redirect: "manual" });
+    history.replaceState(null, "", answer.headers.get("location") ?? "");
+  }
+
+  it("reconciles a browser sign-in once and lists the account's children", async () => {
+    seedAccount(service.state, { uid: "fam-1" });
+    const kids = [{ id: "pk1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 }];
+    seedSave(service.state, "fam-1", { __fmt: "2", profiles: JSON.stringify(kids) });
+    saveConsent(AGREE, "fam-1");
+    await returnFromSignIn("fam-1");
+    render(
+      <StrictMode>
+        <ProfilePicker onSelect={() => {}} />
+      </StrictMode>,
+    );
+    expect(await screen.findByText("계정과 기기의 진도를 안전하게 맞췄어요 ☁️")).toBeInTheDocument();
+    expect(screen.getByText("하늘")).toBeInTheDocument();
+    expect(screen.getByText(/가족 계정 로그인됨/)).toBeInTheDocument();
+    expect(service.state.requests.filter((r) => r.method === "POST" && r.path === "/api/save")).toHaveLength(
+      1,
+    );
+  });
+
+  it("asks a returning account without consent before the list", async () => {
+    await returnFromSignIn("fam-2");
+    render(<ProfilePicker onSelect={() => {}} />);
+    expect(screen.getByText("시작하기 전에 보호자 동의가 필요해요")).toBeInTheDocument();
+    for (const label of [/이용약관/, /개인정보/, /법정대리인/]) tick(label);
+    fireEvent.click(screen.getByRole("button", { name: "동의하고 시작하기" }));
+    expect(hasConsent("fam-2")).toBe(true);
+    expect(await screen.findByText("로그인 완료! 이제 아이 이름을 정해 주세요.")).toBeInTheDocument();
+    expect(screen.getByLabelText("아이 이름")).toBeInTheDocument();
+  });
+
+  it("signs out again when the reconcile fails", async () => {
+    storeChildren(["지우"]);
+    saveConsent(AGREE);
+    await returnFromSignIn("fam-3");
+    service.state.switches.fail = true;
+    render(<ProfilePicker onSelect={() => {}} />);
+    expect(screen.getByText("시작하기 전에 보호자 동의가 필요해요")).toBeInTheDocument();
+    await waitFor(() => expect(localStorage.getItem(SESSION_KEY)).toBeNull());
+    expect(await screen.findByText(/계정 데이터를 불러오지 못했어요/)).toBeInTheDocument();
+    expect(hasConsent("fam-3")).toBe(false);
+  });
+
+  it("ends signed out after a sign-out even when the service is gone", async () => {
+    const { token } = seedAccount(service.state, { uid: "fam-4" });
+    storeSession(token);
+    localStorage.setItem(SAVE_OWNER_KEY, "fam-4");
+    storeChildren(["지우"]);
+    saveConsent(AGREE, "fam-4");
+    vi.spyOn(window, "confirm").mockReturnValue(true);
+    const { container } = render(<ProfilePicker onSelect={() => {}} />);
+    service.state.switches.down = true;
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "↩️ 계정 로그아웃" }));
+    });
+    // The wipe takes the child's settings too, so the language falls back to the device's.
+    await waitFor(() => expect(container.querySelector('[data-entry="start-gate"]')).not.toBeNull());
+    expect(sessionToken()).toBeNull();
+  });
+});

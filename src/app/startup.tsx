@@ -1,0 +1,273 @@
+// Start-up: the splash, the boot statistic, the viewport-height variable, the scroll watcher and
+// the phone shell's bundle hooks.
+import { useEffect, useRef, useState } from "react";
+import { BOOT_STAT_KEY, postStat } from "../core/log";
+import { pickText } from "../core/settings";
+import { readText, writeText } from "../core/storage";
+import { LaunchArt } from "./entryScreens";
+import { loadCharacterScreen, loadUnitScreen } from "./screens";
+import { installShellUpdateRelay, registerCacheWorker } from "./standins/updatePrompt";
+import "./startup.css";
+
+export const APP_VERSION = "0.1.110";
+
+export type SplashStage = "brand" | "hero" | "done";
+export const SPLASH_HERO_MS = 1200;
+export const SPLASH_HOLD_MS = 1200;
+export const SPLASH_MAX_MS = 4200;
+export const launchHeroArtwork = "friends";
+
+export const BOOT_STAT_DELAY_MS = 6000;
+
+// ---------------------------------------------------------------------------------------------
+// Phone shell integration (all optional globals; a plain browser has none of them)
+
+export type UpdateStatus = {
+  result: unknown;
+  bundled: unknown;
+  active: unknown;
+  appVersion: unknown;
+  code: unknown;
+};
+
+type ShellGlobals = {
+  __LOMIRA_APP_BUILD?: { bundle?: unknown };
+  __LOMIRA_UPDATE_STATUS?: unknown;
+  LomiraUpdate?: { check?: () => unknown };
+};
+
+function shellGlobals(): ShellGlobals {
+  return globalThis as unknown as ShellGlobals;
+}
+
+/** True when the page runs from the phone shell's local bundle. */
+export function isBundledBuild(): boolean {
+  try {
+    return shellGlobals().__LOMIRA_APP_BUILD?.bundle === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The shell's last reported bundle status, or null when it reported none. */
+export function readUpdateStatus(): UpdateStatus | null {
+  try {
+    const raw = shellGlobals().__LOMIRA_UPDATE_STATUS;
+    if (!raw || typeof raw !== "object" || Array.isArray(raw)) return null;
+    const r = raw as Record<string, unknown>;
+    return { result: r.result, bundled: r.bundled, active: r.active, appVersion: r.appVersion, code: r.code };
+  } catch {
+    return null;
+  }
+}
+
+/** Lets the shell run its bundle update step; true when that step has taken over the page. */
+export async function checkBundleUpdate(): Promise<boolean> {
+  try {
+    const check = shellGlobals().LomiraUpdate?.check;
+    if (typeof check !== "function") return false;
+    return (await check()) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The start-up installers, in order, before the first render. */
+export function installStartup(): void {
+  for (const install of [registerCacheWorker, installShellUpdateRelay]) {
+    try {
+      install();
+    } catch {
+      // an installer that fails leaves the app running
+    }
+  }
+}
+
+/** True when the page address asks for the teacher preview. */
+export function teacherPreviewRequested(search: string = globalThis.location?.search ?? ""): boolean {
+  return new URLSearchParams(search).get("teacher") === "1";
+}
+
+export const isTeacherPreview = teacherPreviewRequested();
+
+const BOOT_SPLASH_FADE_MS = 240;
+
+/** Fades out and removes the page's static boot splash, when it is still there. */
+export function removeBootSplash(): void {
+  try {
+    const el = document.getElementById("boot-splash");
+    if (!el) return;
+    el.style.opacity = "0";
+    setTimeout(() => el.remove(), BOOT_SPLASH_FADE_MS);
+  } catch {
+    // nothing to remove
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Boot statistic
+
+function nullable(value: unknown): unknown {
+  return value === undefined ? null : value;
+}
+
+/** Sends one start-up record per app version and active bundle; never throws. */
+export function sendBootStat(): void {
+  try {
+    const status = readUpdateStatus();
+    const active = status?.active ?? null;
+    const marker = `${APP_VERSION}|${active ?? 0}`;
+    if (readText(BOOT_STAT_KEY) === marker) return;
+    writeText(BOOT_STAT_KEY, marker);
+    postStat({
+      evt: "boot",
+      v: APP_VERSION,
+      src: isBundledBuild() ? "bundle" : "web",
+      shell: nullable(status?.appVersion),
+      code: nullable(status?.code),
+      active: nullable(status?.active),
+      bundled: nullable(status?.bundled),
+    });
+  } catch {
+    // ignored by design
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Splash
+
+function startsAfterSignIn(): boolean {
+  try {
+    return globalThis.location.hash.startsWith("#oauth-");
+  } catch {
+    return false;
+  }
+}
+
+/** The splash stage: brand, hero after 1.2 s, done after 2.4 s once both preloads settle, or at 4.2 s. */
+export function useSplashStage(): SplashStage {
+  const [stage, setStage] = useState<SplashStage>(() => (startsAfterSignIn() ? "done" : "brand"));
+  const startedDone = useRef(stage === "done");
+  useEffect(() => {
+    if (startedDone.current) return;
+    let live = true;
+    let held = false;
+    let loaded = false;
+    const finish = () => {
+      if (live) setStage("done");
+    };
+    const maybeFinish = () => {
+      if (held && loaded) finish();
+    };
+    const hero = setTimeout(() => {
+      if (live) setStage((s) => (s === "brand" ? "hero" : s));
+    }, SPLASH_HERO_MS);
+    const hold = setTimeout(() => {
+      held = true;
+      maybeFinish();
+    }, SPLASH_HERO_MS + SPLASH_HOLD_MS);
+    const cap = setTimeout(finish, SPLASH_MAX_MS);
+    Promise.allSettled([loadCharacterScreen(), loadUnitScreen()]).then(() => {
+      loaded = true;
+      maybeFinish();
+    });
+    return () => {
+      live = false;
+      clearTimeout(hero);
+      clearTimeout(hold);
+      clearTimeout(cap);
+    };
+  }, []);
+  useEffect(() => {
+    if (stage !== "done") return;
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => removeBootSplash());
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      if (second) cancelAnimationFrame(second);
+    };
+  }, [stage]);
+  return stage;
+}
+
+export function BootSplash({ stage, hero }: { stage: Exclude<SplashStage, "done">; hero: string }) {
+  return (
+    <div
+      className={`boot-splash-view is-${stage}`}
+      role="status"
+      aria-label={pickText("Lomira: 수학 시작 중", "Lomira: Math is starting")}
+    >
+      {stage === "brand" ? (
+        <>
+          <LaunchArt artwork="brand" alt="Orvane STUDIO" className="boot-splash-art" />
+          <p className="boot-splash-caption">배움이 놀이가 되는 시간</p>
+        </>
+      ) : (
+        <LaunchArt artwork={hero} alt="Lomira: 수학" className="boot-splash-art" />
+      )}
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Viewport height and scroll watcher
+
+const VIEWPORT_MIN_CHANGE_PX = 2;
+export const SCROLL_END_MS = 140;
+export const SCROLL_END_EVENT = "mibo:scroll-end";
+
+let lastViewportPx = 0;
+let viewportFrame = 0;
+
+/** Writes `--app-vh` at most once per frame, and only for changes of 2 px or more. */
+export function updateViewportHeight(): void {
+  if (viewportFrame) return;
+  viewportFrame = requestAnimationFrame(() => {
+    viewportFrame = 0;
+    try {
+      const height = Math.round(globalThis.visualViewport?.height ?? globalThis.innerHeight);
+      if (!Number.isFinite(height) || Math.abs(height - lastViewportPx) < VIEWPORT_MIN_CHANGE_PX) return;
+      lastViewportPx = height;
+      document.documentElement.style.setProperty("--app-vh", `${height}px`);
+    } catch {
+      // no viewport: the style sheet's default applies
+    }
+  });
+}
+
+export function installViewportHeight(): void {
+  updateViewportHeight();
+  const opts = { passive: true } as const;
+  window.addEventListener("resize", updateViewportHeight, opts);
+  window.addEventListener("orientationchange", updateViewportHeight, opts);
+  globalThis.visualViewport?.addEventListener("resize", updateViewportHeight, opts);
+}
+
+let scrollTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** Marks the document while scrolling; one `mibo:scroll-end` 140 ms after the last scroll event. */
+export function markScrolling(): void {
+  const root = document.documentElement;
+  if (scrollTimer === null) root.classList.add("is-scrolling");
+  else clearTimeout(scrollTimer);
+  scrollTimer = setTimeout(() => {
+    scrollTimer = null;
+    root.classList.remove("is-scrolling");
+    window.dispatchEvent(new Event(SCROLL_END_EVENT));
+  }, SCROLL_END_MS);
+}
+
+export function installScrollWatcher(): void {
+  document.addEventListener("scroll", markScrolling, { passive: true, capture: true });
+}
+
+/** Test hook: forget the viewport and scroll state. */
+export function resetStartupState(): void {
+  lastViewportPx = 0;
+  if (viewportFrame) cancelAnimationFrame(viewportFrame);
+  viewportFrame = 0;
+  if (scrollTimer !== null) clearTimeout(scrollTimer);
+  scrollTimer = null;
+}

@@ -1,0 +1,93 @@
+// The family's weekly co-op mission: which mission runs this week, the shared egg and each child's reward.
+import { addShards } from "../companion/currency";
+import { ADMIN_PROFILE_ID } from "../core/admin";
+import { loadProfiles } from "../core/profiles";
+import { childKey, readStored, readTextChecked, writeStored, writeText } from "../core/storage";
+import { weekKey } from "../records/keys";
+import { type CoopTotals, coopMissionTotals } from "../records/weeklyMap";
+
+export type CoopMetric = "solved" | "correct" | "days" | "minutes";
+export type CoopMission = { id: string; title: string; target: number; unit: string; metric: CoopMetric };
+export type EggStage = { emoji: string; name: string };
+
+export const COOP_MISSIONS: readonly CoopMission[] = [
+  { id: "solve100", title: "이번 주 함께 100문제!", target: 100, unit: "문제", metric: "solved" },
+  { id: "correct80", title: "이번 주 함께 정답 80개!", target: 80, unit: "개", metric: "correct" },
+  { id: "days8", title: "이번 주 함께 출석 8번!", target: 8, unit: "번", metric: "days" },
+  { id: "minutes90", title: "이번 주 함께 90분 공부!", target: 90, unit: "분", metric: "minutes" },
+];
+
+export const COOP_REWARD_SHARDS = 5;
+
+export const EGG_STAGES: readonly EggStage[] = [
+  { emoji: "🥚", name: "알" },
+  { emoji: "🐣", name: "깨어났어요" },
+  { emoji: "🐥", name: "아기" },
+  { emoji: "🐤", name: "쑥쑥 크는 중" },
+  { emoji: "🐔", name: "다 자랐어요!" },
+];
+
+const MISSION_KEY = "mibo.coopMission";
+const claimKey = () => childKey("coopClaimed");
+
+/** Local date of this week's Monday, "YYYY-MM-DD". */
+export function coopWeekStart(date: Date = new Date()): string {
+  return weekKey(date);
+}
+
+export function hasSiblingProfiles(): boolean {
+  return loadProfiles().filter((p) => p.id !== ADMIN_PROFILE_ID).length >= 2;
+}
+
+export function currentCoopMission(date: Date = new Date()): CoopMission {
+  const week = coopWeekStart(date);
+  const rec = readStored<unknown>(MISSION_KEY, null);
+  if (rec && typeof rec === "object" && !Array.isArray(rec)) {
+    const { week: w, id } = rec as Record<string, unknown>;
+    const row = COOP_MISSIONS.find((m) => m.id === id);
+    if (w === week && row) return row;
+  }
+  let h = 0;
+  for (let i = 0; i < week.length; i++) h = (h * 31 + week.charCodeAt(i)) >>> 0;
+  return COOP_MISSIONS[h % COOP_MISSIONS.length];
+}
+
+/** Switches this week's mission to the next one for every child of the device. */
+export function nextCoopMission(date: Date = new Date()): CoopMission {
+  const i = COOP_MISSIONS.indexOf(currentCoopMission(date));
+  const next = COOP_MISSIONS[(i + 1) % COOP_MISSIONS.length];
+  writeStored(MISSION_KEY, { week: coopWeekStart(date), id: next.id });
+  return next;
+}
+
+/** This child claimed this week's reward; a claim that cannot be read counts as claimed. */
+export function isCoopClaimed(date: Date = new Date()): boolean {
+  const text = readTextChecked(claimKey());
+  return text === undefined || text === coopWeekStart(date);
+}
+
+export function coopTotals(date: Date = new Date()): CoopTotals {
+  return coopMissionTotals(currentCoopMission(date), date);
+}
+
+/** Stores this week's claim first and pays the gems only when it stuck. */
+export function claimCoopReward(date: Date = new Date()): boolean {
+  if (isCoopClaimed(date)) return false;
+  const totals = coopTotals(date);
+  if (totals.total < totals.target) return false;
+  if (!writeText(claimKey(), coopWeekStart(date))) return false;
+  addShards(COOP_REWARD_SHARDS);
+  return true;
+}
+
+export function coopRewardReady(date: Date = new Date()): boolean {
+  if (!hasSiblingProfiles() || isCoopClaimed(date)) return false;
+  const totals = coopTotals(date);
+  return totals.total >= totals.target;
+}
+
+export function eggStage(total: number, target: number): EggStage {
+  const ratio = target > 0 && Number.isFinite(total) ? total / target : 0;
+  const index = Math.min(EGG_STAGES.length - 1, Math.max(0, Math.floor(ratio * EGG_STAGES.length)));
+  return EGG_STAGES[index];
+}
