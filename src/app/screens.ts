@@ -1,54 +1,10 @@
 // Screen registry: every screen but home, the picker and onboarding loads on demand under its id.
 
 import { lazyScreen, retryChunkLoad } from "../core/lazyScreen";
+import { isScreenId, SCREEN_IDS, type ScreenId } from "../core/screenIds";
 import type { LearningEngine } from "../engine";
 
-export type ScreenId =
-  | "home"
-  | "units"
-  | "play"
-  | "result"
-  | "minigame"
-  | "record"
-  | "goodbye"
-  | "adminlab"
-  | "wrong"
-  | "character"
-  | "parent"
-  | "concept"
-  | "workbook"
-  | "practice"
-  | "speed"
-  | "diagnostic"
-  | "settings"
-  | "widget"
-  | "mail";
-
-export const SCREEN_IDS: readonly ScreenId[] = [
-  "home",
-  "units",
-  "play",
-  "result",
-  "minigame",
-  "record",
-  "goodbye",
-  "adminlab",
-  "wrong",
-  "character",
-  "parent",
-  "concept",
-  "workbook",
-  "practice",
-  "speed",
-  "diagnostic",
-  "settings",
-  "widget",
-  "mail",
-];
-
-export function isScreenId(value: unknown): value is ScreenId {
-  return typeof value === "string" && (SCREEN_IDS as readonly string[]).includes(value);
-}
+export { isScreenId, SCREEN_IDS, type ScreenId };
 
 /** The engine namespace the shell reaches the engine through. */
 export type EngineNamespace = LearningEngine;

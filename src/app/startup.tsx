@@ -1,6 +1,13 @@
 // Start-up: the splash, the boot statistic, the viewport-height variable, the scroll watcher and
 // the phone shell's bundle hooks.
 import { useEffect, useRef, useState } from "react";
+import {
+  APP_VERSION,
+  checkBundleUpdate,
+  isBundledBuild,
+  readUpdateStatus,
+  type UpdateStatus,
+} from "../core/appVersion";
 import { BOOT_STAT_KEY, postStat } from "../core/log";
 import { pickText } from "../core/settings";
 import { readText, writeText } from "../core/storage";
@@ -9,7 +16,7 @@ import { loadCharacterScreen, loadUnitScreen } from "./screens";
 import { installShellUpdateRelay, registerCacheWorker } from "./standins/updatePrompt";
 import "./startup.css";
 
-export const APP_VERSION = "0.1.110";
+export { APP_VERSION, checkBundleUpdate, isBundledBuild, readUpdateStatus, type UpdateStatus };
 
 export type SplashStage = "brand" | "hero" | "done";
 export const SPLASH_HERO_MS = 1200;
@@ -18,59 +25,6 @@ export const SPLASH_MAX_MS = 4200;
 export const launchHeroArtwork = "friends";
 
 export const BOOT_STAT_DELAY_MS = 6000;
-
-// ---------------------------------------------------------------------------------------------
-// Phone shell integration (all optional globals; a plain browser has none of them)
-
-export type UpdateStatus = {
-  result: unknown;
-  bundled: unknown;
-  active: unknown;
-  appVersion: unknown;
-  code: unknown;
-};
-
-type ShellGlobals = {
-  __LOMIRA_APP_BUILD?: { bundle?: unknown };
-  __LOMIRA_UPDATE_STATUS?: unknown;
-  LomiraUpdate?: { check?: () => unknown };
-};
-
-function shellGlobals(): ShellGlobals {
-  return globalThis as unknown as ShellGlobals;
-}
-
-/** True when the page runs from the phone shell's local bundle. */
-export function isBundledBuild(): boolean {
-  try {
-    return shellGlobals().__LOMIRA_APP_BUILD?.bundle === true;
-  } catch {
-    return false;
-  }
-}
-
-/** The shell's last reported bundle status, or null when it reported none. */
-export function readUpdateStatus(): UpdateStatus | null {
-  try {
-    const raw = shellGlobals().__LOMIRA_UPDATE_STATUS;
-    if (!raw || typeof raw !== "object" || Array.isArray(raw)) return null;
-    const r = raw as Record<string, unknown>;
-    return { result: r.result, bundled: r.bundled, active: r.active, appVersion: r.appVersion, code: r.code };
-  } catch {
-    return null;
-  }
-}
-
-/** Lets the shell run its bundle update step; true when that step has taken over the page. */
-export async function checkBundleUpdate(): Promise<boolean> {
-  try {
-    const check = shellGlobals().LomiraUpdate?.check;
-    if (typeof check !== "function") return false;
-    return (await check()) === true;
-  } catch {
-    return false;
-  }
-}
 
 /** The start-up installers, in order, before the first render. */
 export function installStartup(): void {

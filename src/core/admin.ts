@@ -1,6 +1,10 @@
 // The admin test profile of an admin-capable device, and the per-tab QA preview switches.
 // Admin powers come only from the device's capability flag, never from a profile id alone.
 import {
+  ADMIN_PREFIX,
+  ADMIN_PROFILE_ID,
+  dropAdminOnUserDevice,
+  isAdminActive,
   loadProfiles,
   loadUserInfo,
   PROFILES_KEY,
@@ -12,19 +16,18 @@ import {
   adminCapable,
   currentProfileId,
   KEY_PREFIX,
-  keysWithPrefix,
   listKeys,
   readSession,
   readText,
   removeSession,
   removeStored,
-  setCurrentProfile,
   writeSession,
   writeStored,
   writeText,
 } from "./storage";
 
-export const ADMIN_PROFILE_ID = "admin";
+export { ADMIN_PROFILE_ID, dropAdminOnUserDevice, isAdminActive };
+
 export const ADMIN_USER_INFO: Readonly<UserInfo> = Object.freeze({
   nickname: "관리자",
   birthYear: 2017,
@@ -33,8 +36,6 @@ export const ADMIN_USER_INFO: Readonly<UserInfo> = Object.freeze({
 export const ADMIN_BUDDY = "trex";
 export const QA_PREVIEW_KEY = "mibo.admin.qaPreview";
 export const ADMIN_QA_EVENT = "mibo:admin-qa";
-
-const ADMIN_PREFIX = `${KEY_PREFIX}${ADMIN_PROFILE_ID}.`;
 
 const QA_VALUES = {
   today: ["real", "empty", "almost", "complete"],
@@ -111,9 +112,6 @@ export function isAdminProfile(profileId: string | null = currentProfileId()): b
 }
 
 /** The device is admin-capable and the profile is the admin profile. */
-export function isAdminActive(profileId: string | null = currentProfileId()): boolean {
-  return profileId === ADMIN_PROFILE_ID && adminCapable();
-}
 
 /** Creates the admin row, user info and buddy where missing; null on a device that is not admin-capable. */
 export function ensureAdminProfile(): Profile | null {
@@ -127,16 +125,6 @@ export function ensureAdminProfile(): Profile | null {
   if (loadUserInfo(ADMIN_PROFILE_ID) === null) saveUserInfo({ ...ADMIN_USER_INFO }, ADMIN_PROFILE_ID);
   if (readText(`${ADMIN_PREFIX}buddy`) === null) writeText(`${ADMIN_PREFIX}buddy`, ADMIN_BUDDY);
   return row;
-}
-
-/** On a device that is not admin-capable the admin row and all its data go. */
-export function dropAdminOnUserDevice<T extends { id: string }>(rows: T[]): T[] {
-  if (adminCapable() || !rows.some((r) => r.id === ADMIN_PROFILE_ID)) return rows;
-  const kept = rows.filter((r) => r.id !== ADMIN_PROFILE_ID);
-  writeStored(PROFILES_KEY, kept);
-  for (const key of keysWithPrefix(ADMIN_PREFIX)) removeStored(key);
-  if (currentProfileId() === ADMIN_PROFILE_ID) setCurrentProfile(null);
-  return kept;
 }
 
 function normalizeQa(raw: unknown): QaPreview {

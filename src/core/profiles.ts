@@ -1,6 +1,6 @@
 // Child profiles on this device, the move of older single-child data, user info and data resets.
-import { ADMIN_PROFILE_ID, dropAdminOnUserDevice, isAdminActive } from "./admin";
 import {
+  adminCapable,
   currentProfileId,
   KEY_PREFIX,
   keysWithPrefix,
@@ -27,6 +27,24 @@ export type UserInfo = { nickname: string; birthYear: number; petName: string };
 export const PROFILES_KEY = "mibo.profiles";
 /** Ids of deleted children, so that a cloud copy cannot bring them back. */
 export const DELETED_PROFILES_KEY = "mibo.deletedProfiles";
+
+/** The admin test profile of an admin-capable device; its powers come from the capability flag, never the id alone. */
+export const ADMIN_PROFILE_ID = "admin";
+export const ADMIN_PREFIX = `${KEY_PREFIX}${ADMIN_PROFILE_ID}.`;
+
+export function isAdminActive(profileId: string | null = currentProfileId()): boolean {
+  return profileId === ADMIN_PROFILE_ID && adminCapable();
+}
+
+/** On a device that is not admin-capable the admin row and all its data go. */
+export function dropAdminOnUserDevice<T extends { id: string }>(rows: T[]): T[] {
+  if (adminCapable() || !rows.some((r) => r.id === ADMIN_PROFILE_ID)) return rows;
+  const kept = rows.filter((r) => r.id !== ADMIN_PROFILE_ID);
+  writeStored(PROFILES_KEY, kept);
+  for (const key of keysWithPrefix(ADMIN_PREFIX)) removeStored(key);
+  if (currentProfileId() === ADMIN_PROFILE_ID) setCurrentProfile(null);
+  return kept;
+}
 export const MAX_DELETED_PROFILES = 100;
 export const MAX_CHILD_PROFILES = 4;
 export const DEFAULT_PROFILE_ID = "me";

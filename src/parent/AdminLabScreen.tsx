@@ -1,6 +1,6 @@
 // Admin console (placeholder).
 
-import { SCREEN_IDS } from "../app/screens";
+import { SCREEN_IDS } from "../core/screenIds";
 import type { Problem } from "../engine/types";
 import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 

@@ -2,9 +2,8 @@
 import { addShards } from "../companion/currency";
 import { ADMIN_PROFILE_ID } from "../core/admin";
 import { loadProfiles } from "../core/profiles";
-import { childKey, readStored, readTextChecked, writeStored, writeText } from "../core/storage";
-import { weekKey } from "../records/keys";
-import { type CoopTotals, coopMissionTotals } from "../records/weeklyMap";
+import { childKey, KEY_PREFIX, readStored, readTextChecked, writeStored, writeText } from "../core/storage";
+import { weekKey } from "./keys";
 
 export type CoopMetric = "solved" | "correct" | "days" | "minutes";
 export type CoopMission = { id: string; title: string; target: number; unit: string; metric: CoopMetric };
@@ -90,4 +89,36 @@ export function eggStage(total: number, target: number): EggStage {
   const ratio = target > 0 && Number.isFinite(total) ? total / target : 0;
   const index = Math.min(EGG_STAGES.length - 1, Math.max(0, Math.floor(ratio * EGG_STAGES.length)));
   return EGG_STAGES[index];
+}
+
+// Family totals for the week, summed from each child's daily log.
+export type CoopTotals = { total: number; target: number; per: { name: string; value: number }[] };
+
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+function dayValues(profileId: string, since: string, metric: CoopMission["metric"]): number {
+  const log = readStored<unknown>(`${KEY_PREFIX}${profileId}.daily`, null);
+  if (!isObject(log)) return 0;
+  let sum = 0;
+  for (const day of Object.keys(log)) {
+    if (!DAY_KEY.test(day) || day < since) continue;
+    const rec = log[day];
+    if (!isObject(rec)) continue;
+    const n = (v: unknown) => (typeof v === "number" && Number.isFinite(v) && v > 0 ? v : 0);
+    if (metric === "solved") sum += Math.floor(n(rec.solved));
+    else if (metric === "correct") sum += Math.floor(n(rec.correct));
+    else if (metric === "days") sum += n(rec.solved) > 0 ? 1 : 0;
+    else sum += Math.floor(n(rec.seconds) / 60);
+  }
+  return sum;
+}
+
+export function coopMissionTotals(mission: CoopMission = currentCoopMission(), now = new Date()): CoopTotals {
+  const since = coopWeekStart(now);
+  const per = loadProfiles()
+    .filter((p) => p.id !== ADMIN_PROFILE_ID)
+    .map((p) => ({ name: p.name, value: dayValues(p.id, since, mission.metric) }));
+  return { total: per.reduce((s, p) => s + p.value, 0), target: mission.target, per };
 }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { setCurrentProfile, writeStored } from "../core/storage";
-import { COOP_MISSIONS } from "./coop";
+import { COOP_MISSIONS, coopMissionTotals } from "./coop";
 import {
-  coopMissionTotals,
   crossUnitOnMap,
   daysLeftInWeek,
   loadUnitMap,

@@ -1,9 +1,5 @@
-// Weekly breadth records: the week ring of studied units, the weekly unit map of a package
-// with its laps, and the family's co-op totals for the week.
-import { ADMIN_PROFILE_ID } from "../core/admin";
-import { loadProfiles } from "../core/profiles";
-import { KEY_PREFIX, readStored, writeStored } from "../core/storage";
-import { type CoopMission, coopWeekStart, currentCoopMission } from "./coop";
+// Weekly breadth records: the week ring of studied units and the weekly unit map of a package with its laps.
+import { readStored, writeStored } from "../core/storage";
 import { profileKey, profileOrLegacyKey, weekKey } from "./keys";
 
 export type WeekRing = { week: string; units: string[] };
@@ -16,10 +12,8 @@ export type MapCrossing = {
   done: number;
   target: number;
 };
-export type CoopTotals = { total: number; target: number; per: { name: string; value: number }[] };
 
 const MAP_STOPS = 7;
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
@@ -132,31 +126,4 @@ export function takeMapCelebration(packageId: string, now = new Date()): number 
 /** Days left in the local week counting the given day: Monday 7 … Sunday 1. */
 export function daysLeftInWeek(date = new Date()): number {
   return 7 - ((date.getDay() + 6) % 7);
-}
-
-// ── Co-op totals ──────────────────────────────────────────────────────────────
-
-function dayValues(profileId: string, since: string, metric: CoopMission["metric"]): number {
-  const log = readStored<unknown>(`${KEY_PREFIX}${profileId}.daily`, null);
-  if (!isObject(log)) return 0;
-  let sum = 0;
-  for (const day of Object.keys(log)) {
-    if (!DAY_KEY.test(day) || day < since) continue;
-    const rec = log[day];
-    if (!isObject(rec)) continue;
-    const n = (v: unknown) => (typeof v === "number" && Number.isFinite(v) && v > 0 ? v : 0);
-    if (metric === "solved") sum += Math.floor(n(rec.solved));
-    else if (metric === "correct") sum += Math.floor(n(rec.correct));
-    else if (metric === "days") sum += n(rec.solved) > 0 ? 1 : 0;
-    else sum += Math.floor(n(rec.seconds) / 60);
-  }
-  return sum;
-}
-
-export function coopMissionTotals(mission: CoopMission = currentCoopMission(), now = new Date()): CoopTotals {
-  const since = coopWeekStart(now);
-  const per = loadProfiles()
-    .filter((p) => p.id !== ADMIN_PROFILE_ID)
-    .map((p) => ({ name: p.name, value: dayValues(p.id, since, mission.metric) }));
-  return { total: per.reduce((s, p) => s + p.value, 0), target: mission.target, per };
 }

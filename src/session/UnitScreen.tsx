@@ -1,7 +1,6 @@
 // Unit screen: a package's units by term with accuracy and stars, the tier picker, term and
 // whole-year reviews, and the weekly unit map.
 import { useEffect, useRef, useState } from "react";
-import type { UnitPick } from "../app/standins/sessionTypes";
 import { currentBuddyId } from "../companion/buddies";
 import { UNIT_CARD_ART_DIR } from "../companion/homeBadges";
 import { assetUrl } from "../core/assets";
@@ -20,6 +19,7 @@ import {
   unitMapTarget,
 } from "../records/weeklyMap";
 import { CoachTip } from "./homeStandins";
+import type { UnitPick } from "./sessionTypes";
 import {
   hardTierOpen,
   percentClass,

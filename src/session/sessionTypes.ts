@@ -59,3 +59,12 @@ export const ZERO_CARRY: Readonly<SessionCarry> = Object.freeze({
   solved: 0,
   streak: 0,
 });
+
+/** The unit, term and tier a unit launch asks for. */
+export type UnitPick = {
+  unit?: string;
+  sem?: 1 | 2;
+  full?: boolean;
+  tier?: SessionTier;
+  label?: string;
+};

@@ -1,6 +1,6 @@
 // The small version line: the app version, and the phone shell's version when it reports one.
 import { useEffect, useState } from "react";
-import { APP_VERSION, readUpdateStatus, type UpdateStatus } from "../startup";
+import { APP_VERSION, readUpdateStatus, type UpdateStatus } from "../../core/appVersion";
 
 export const UPDATE_STATUS_EVENT = "lomira:update-status";
 

@@ -1,16 +1,14 @@
 // Records passed between the App and the study screens.
-import type { Package, Problem, SessionTier } from "../../engine/types";
-import type { PausedSession } from "../../session/sessionTypes";
+import type { Package, Problem } from "../../engine/types";
+import type { PausedSession, UnitPick } from "../../session/sessionTypes";
 
-export type UnitPick = {
-  unit?: string;
-  sem?: 1 | 2;
-  full?: boolean;
-  tier?: SessionTier;
-  label?: string;
-};
-
-export type { PausedSession, PlayOptions, SessionCarry, SessionResult } from "../../session/sessionTypes";
+export type {
+  PausedSession,
+  PlayOptions,
+  SessionCarry,
+  SessionResult,
+  UnitPick,
+} from "../../session/sessionTypes";
 
 export type SessionTotals = { correct: number; solved: number; streak: number };
 

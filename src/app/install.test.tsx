@@ -14,8 +14,8 @@ import {
   isInstalledApp,
   listenForInstallPrompt,
   promptInstall,
-} from "./install";
-import { loadSettings, saveSettings } from "./settings";
+} from "../core/install";
+import { loadSettings, saveSettings } from "../core/settings";
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -12,7 +12,7 @@ import {
   readNoticeIds,
   resetNoticeCache,
   unreadNewsCount,
-} from "./notices";
+} from "../parent/notices";
 
 const notice = (id: string, at: string, extra: Record<string, unknown> = {}) => ({
   id,
