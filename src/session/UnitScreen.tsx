@@ -23,6 +23,8 @@ import type { UnitPick } from "./sessionTypes";
 import {
   hardTierOpen,
   percentClass,
+  TAB_ART_DIR,
+  UNIT_TAB_ART,
   unitArtFile,
   unitArtKey,
   unitPercent,
@@ -42,8 +44,6 @@ export type UnitScreenProps = {
 type Tab = "sem1" | "sem2" | "review";
 type Tier = "basic" | "mixed" | "hard";
 type AnyUnit = { id: string; name: string; sem: 1 | 2; emoji: string };
-
-const TAB_ART_DIR = "/assets/assets/branding/ui";
 
 const TIERS: readonly {
   tier: Tier;
@@ -425,9 +425,9 @@ export function UnitScreen({ pkg, onPick, onWorkbook, onBack }: UnitScreenProps)
   const sem1 = units.some((u) => u.sem === 1);
   const sem2 = units.some((u) => u.sem === 2);
   const tabs: { id: Tab; label: string; art: string }[] = [
-    ...(sem1 ? [{ id: "sem1" as const, label: semLabel(pkg, 1), art: "unit-tab-semester-1.png" }] : []),
-    ...(sem2 ? [{ id: "sem2" as const, label: semLabel(pkg, 2), art: "unit-tab-semester-2.png" }] : []),
-    { id: "review", label: pickText("종합", "Review"), art: "unit-tab-review.png" },
+    ...(sem1 ? [{ id: "sem1" as const, label: semLabel(pkg, 1), art: UNIT_TAB_ART.sem1 }] : []),
+    ...(sem2 ? [{ id: "sem2" as const, label: semLabel(pkg, 2), art: UNIT_TAB_ART.sem2 }] : []),
+    { id: "review", label: pickText("종합", "Review"), art: UNIT_TAB_ART.review },
   ];
 
   return (

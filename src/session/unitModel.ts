@@ -60,9 +60,6 @@ const ART_RULES: readonly ArtRule[] = [
   { key: "add-subtract", test: any("덧셈", "뺄셈", "더하기", "빼기", "혼합 계산") },
 ];
 
-/** Keys whose pictures are photographs (.jpg); the rest are .webp. */
-const JPG_KEYS = new Set(ART_RULES.slice(1, 17).map((r) => r.key));
-
 const unitText = (unitId: string, name: string) => `${unitId} ${name}`.toLowerCase();
 
 export function unitArtKey(unitId: string, name: string): string {
@@ -71,7 +68,16 @@ export function unitArtKey(unitId: string, name: string): string {
   return ART_RULES.find((r) => r.test(text, words))?.key ?? "number-place-value";
 }
 
-export const unitArtFile = (key: string): string => `${key}${JPG_KEYS.has(key) ? ".jpg" : ".webp"}`;
+/** Every unit card ships as a .webp picture. */
+export const unitArtFile = (key: string): string => `${key}.webp`;
+
+/** The unit screen's tab pictures. */
+export const TAB_ART_DIR = "/assets/assets/branding/ui";
+export const UNIT_TAB_ART = {
+  sem1: "unit-tab-semester-1.webp",
+  sem2: "unit-tab-semester-2.webp",
+  review: "unit-tab-review.webp",
+} as const;
 
 export type UnitWorld = "shape" | "measure" | "pattern" | "data" | "challenge" | "number";
 
