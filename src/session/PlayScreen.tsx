@@ -219,6 +219,9 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
   useEffect(() => {
     shownAt.current = Date.now();
     if (!problem) return;
+    // A new problem opens at its top, its question in view.
+    const page = document.scrollingElement;
+    if (page) page.scrollTop = 0;
     try {
       recordExperience(problem);
     } catch {

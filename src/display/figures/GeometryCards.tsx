@@ -122,9 +122,13 @@ export function CompareFigure(props: Record<string, unknown>) {
       </div>
     );
   }
+  // The container grows with its amount, so two different amounts never look like the same cup.
   const cup = (v: number, key: string) => (
     <span className="compare-cup-wrap" data-side={key}>
-      <span className="compare-cup">
+      <span
+        className="compare-cup"
+        style={{ width: 44 + 3 * Math.min(v, 12), height: 50 + 6 * Math.min(v, 12) }}
+      >
         <span
           className="compare-water"
           style={{ height: `${Math.min(96, 10 * v)}%` }}

@@ -386,6 +386,10 @@ describe("geometry cards", () => {
     expect(c.querySelector(".compare-beam")?.getAttribute("data-tilt")).toBe("0");
     c = draw({ kind: "compare", left: 12, right: 3 }).container;
     expect(attr(c, ".compare-water", "data-fill")).toEqual(["96", "30"]);
+    // Two different amounts are two different containers.
+    c = draw({ kind: "compare", mode: "volume", left: 4, right: 5 }).container;
+    const [a, b] = [...c.querySelectorAll<HTMLElement>(".compare-cup")].map((el) => el.style.height);
+    expect(a).not.toBe(b);
   });
 
   it("draws arrowheads by line type", () => {
