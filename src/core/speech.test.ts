@@ -136,6 +136,21 @@ describe("speak", () => {
     expect(synth.speak.mock.calls[0][0]).toMatchObject({ text: "꽃이 다섯 개", lang: "ko-KR" });
   });
 
+  it("reads a text with Hangul in the Korean voice, even when English is asked", async () => {
+    const synth = fakeSynth([
+      { name: "Yuna", lang: "ko-KR" },
+      { name: "Samantha", lang: "en-US" },
+    ]);
+    vi.stubGlobal("speechSynthesis", synth);
+    const m = await load();
+    answers = ["error"];
+    m.speak("사과 3개", "en");
+    await settle();
+    expect(sentBody(0)).toMatchObject({ lang: "ko" });
+    expect(synth.speak.mock.calls[0][0]).toMatchObject({ lang: "ko-KR" });
+    expect((synth.speak.mock.calls[0][0] as FakeUtterance).voice).toMatchObject({ name: "Yuna" });
+  });
+
   it("gives the service 6 s, then speaks on the device", async () => {
     const synth = fakeSynth();
     vi.stubGlobal("speechSynthesis", synth);

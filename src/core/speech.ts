@@ -205,8 +205,12 @@ export function stopSpeech(): void {
   }
 }
 
+// Hangul syllables and jamo: such a text is read by a Korean voice, whatever the language asked.
+const HANGUL = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7a3]/;
+
 function speechTextFor(text: string, lang?: Language): { speech: string; lang: Language } {
-  const language: Language = (lang ?? currentLanguage()) === "en" ? "en" : "ko";
+  const asked: Language = (lang ?? currentLanguage()) === "en" ? "en" : "ko";
+  const language: Language = asked === "en" && HANGUL.test(text) ? "ko" : asked;
   const speech = language === "en" ? toEnglishSpeech(text) : toKoreanSpeech(text);
   return { speech, lang: language };
 }
