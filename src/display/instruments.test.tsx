@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import { FigureView } from "./FigureView";
 
@@ -37,6 +37,13 @@ describe("RulerFigure", () => {
     expect(container.querySelector(".ruler-object")?.getAttribute("data-start")).toBe("0");
     await userEvent.click(screen.getByRole("button", { name: "↩️ 원래대로" }));
     expect(container.querySelector(".ruler-object")?.getAttribute("data-start")).toBe("3");
+  });
+
+  it("draws a 0 cm object without duplicate keys", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    render(<FigureView figure={{ kind: "ruler", cm: 0 }} />);
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes("same key"))).toEqual([]);
+    errors.mockRestore();
   });
 
   it("marks millimetres with a medium mark at every half centimetre", () => {

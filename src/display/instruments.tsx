@@ -144,9 +144,9 @@ function RulerBody({ cm, from, showMm }: { cm: number; from: number; showMm: boo
           stroke={ink}
           strokeWidth={1.5}
         />
-        {[s, s + cm].map((v) => (
+        {[s, s + cm].map((v, i) => (
           <line
-            key={v}
+            key={i === 0 ? "start" : "end"}
             x1={x(v)}
             y1={32}
             x2={x(v)}

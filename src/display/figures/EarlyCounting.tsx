@@ -32,6 +32,8 @@ function TenFrameBody({
 }) {
   const [own, setOwn] = useState<number[]>([]);
   const [crossed, setCrossed] = useState<{ take: boolean; cells: number[] }>({ take, cells: [] });
+  // Crossings belong to one "take" phase: any change of take starts them afresh.
+  if (crossed.take !== take) setCrossed({ take, cells: [] });
   const crossedCells = crossed.take === take ? crossed.cells : [];
   const toggle = (list: number[], n: number) =>
     list.includes(n) ? list.filter((x) => x !== n) : [...list, n];

@@ -101,11 +101,14 @@ describe("early counting", () => {
     expect(states(c).filter((s) => s === "own")).toHaveLength(0);
   });
 
-  it("crosses out counters of the first group when take is on", async () => {
-    const { container: c } = draw({ kind: "tenframe", filled: 10, take: true });
+  it("crosses out counters of the first group when take is on, afresh after take goes off", async () => {
+    const { container: c, rerender } = draw({ kind: "tenframe", filled: 10, take: true });
     for (const n of [1, 2, 3, 4]) await userEvent.click(c.querySelector(`[data-cell="${n}"]`) as Element);
     await userEvent.click(c.querySelector('[data-cell="2"]') as Element);
     expect(states(c).filter((s) => s === "crossed")).toHaveLength(3);
+    rerender(<FigureView figure={{ kind: "tenframe", filled: 10, take: false }} />);
+    rerender(<FigureView figure={{ kind: "tenframe", filled: 10, take: true }} />);
+    expect(states(c).filter((s) => s === "crossed")).toHaveLength(0);
   });
 
   it("marks the goal cell and numbers the empty cells", () => {
