@@ -3,7 +3,6 @@ import { useEffect, useState } from "react";
 import {
   canPromptInstall,
   dismissInstall,
-  installInstructions,
   isAppleMobile,
   isInstallDismissed,
   isInstalledApp,
@@ -11,6 +10,7 @@ import {
   promptInstall,
 } from "../core/install";
 import { pickText } from "../core/settings";
+import { UiIcon } from "../ui/icons";
 import "./installBanner.css";
 
 type Offer = "prompt" | "apple" | null;
@@ -30,16 +30,19 @@ export function InstallBanner() {
   if (!offer) return null;
   return (
     <aside className="install-banner" aria-label={pickText("앱 설치", "Install the app")}>
-      <span className="install-banner-icon" aria-hidden="true">
-        📱
-      </span>
+      <UiIcon name="ui-widget" fallback="📱" className="install-banner-icon" />
       <p className="install-banner-text">
-        {offer === "apple"
-          ? installInstructions()
-          : pickText(
-              "홈 화면에 추가하면 앱처럼 바로 열 수 있어요.",
-              "Add it to your home screen to open it like an app.",
-            )}
+        {offer === "apple" ? (
+          <>
+            {pickText("앱으로 쓰려면: 공유 버튼", "To install: tap Share")} <b>⬆️</b> →{" "}
+            <b>“{pickText("홈 화면에 추가", "Add to Home Screen")}”</b>
+          </>
+        ) : (
+          pickText(
+            "앱으로 설치하면 전체화면으로 더 편해요!",
+            "Install as an app for a better fullscreen experience!",
+          )
+        )}
       </p>
       {offer === "prompt" && (
         <button type="button" className="install-banner-go" onClick={() => void promptInstall()}>

@@ -133,10 +133,22 @@ describe("install banner", () => {
     expect(screen.queryByRole("complementary")).toBeNull();
   });
 
+  it("reads in English with the widget icon", () => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    device({ ua: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0)" });
+    const { container } = render(<InstallBanner />);
+    expect(screen.getByRole("complementary").textContent).toBe(
+      "To install: tap Share ⬆️ → “Add to Home Screen”Later",
+    );
+    expect(container.querySelector(".install-banner-icon")).not.toBeNull();
+  });
+
   it("shows the share-menu hint on Apple devices, but not when installed", () => {
     device({ ua: "Mozilla/5.0 (iPad; CPU OS 17_0)" });
     const { unmount } = render(<InstallBanner />);
-    expect(screen.getByText(INSTALL_TEXT_APPLE)).toBeInTheDocument();
+    expect(screen.getByRole("complementary").textContent).toContain(
+      "앱으로 쓰려면: 공유 버튼 ⬆️ → “홈 화면에 추가”",
+    );
     expect(screen.queryByRole("button", { name: "설치" })).toBeNull();
     unmount();
     displayModes(["standalone"]);
