@@ -1,10 +1,11 @@
 // The guardian's consent before a child's nickname and birth year are kept.
 import { useState } from "react";
-import { servicePageUrl } from "../../core/api";
 import { pickText } from "../../core/settings";
 import { sfx } from "../../core/sfx";
 import { BrandLogo } from "../../ui/icons";
+import { Modal } from "../../ui/Modal";
 import { type ConsentChoices, saveConsent } from "./consent";
+import { LEGAL_TEXTS, LEGAL_TITLES, type LegalDoc } from "./legalTexts";
 import "./entry.css";
 
 export type GuardianConsentProps = { scope: string; onAgree: () => void };
@@ -14,7 +15,7 @@ type Item = {
   required: boolean;
   ko: string;
   en: string;
-  page?: string;
+  page?: LegalDoc;
 };
 
 const ITEMS: readonly Item[] = [
@@ -23,14 +24,14 @@ const ITEMS: readonly Item[] = [
     required: true,
     ko: "이용약관에 동의합니다",
     en: "I agree to the Terms of Service",
-    page: "/terms",
+    page: "terms",
   },
   {
     id: "privacy",
     required: true,
     ko: "개인정보 수집·이용에 동의합니다",
     en: "I agree to the collection and use of personal data",
-    page: "/privacy",
+    page: "privacy",
   },
   {
     id: "guardian",
@@ -59,6 +60,7 @@ const NONE_CHOSEN: ConsentChoices = { terms: false, privacy: false, guardian: fa
 export function GuardianConsent({ scope, onAgree }: GuardianConsentProps) {
   const [choices, setChoices] = useState<ConsentChoices>(NONE_CHOSEN);
   const [declined, setDeclined] = useState(false);
+  const [reading, setReading] = useState<LegalDoc | null>(null);
   const ready = choices.terms && choices.privacy && choices.guardian;
 
   if (declined) {
@@ -146,14 +148,14 @@ export function GuardianConsent({ scope, onAgree }: GuardianConsentProps) {
               <span className="entry-consent-label">{pickText(item.ko, item.en)}</span>
             </label>
             {item.page && (
-              <a
+              <button
+                type="button"
                 className="entry-consent-link"
-                href={servicePageUrl(item.page)}
-                target="_blank"
-                rel="noopener noreferrer"
+                aria-label={`${pickText(LEGAL_TITLES[item.page][0], LEGAL_TITLES[item.page][1])} ${pickText("보기", "Read")}`}
+                onClick={() => setReading(item.page ?? null)}
               >
                 {pickText("보기", "Read")}
-              </a>
+              </button>
             )}
           </li>
         ))}
@@ -170,6 +172,7 @@ export function GuardianConsent({ scope, onAgree }: GuardianConsentProps) {
       <button type="button" className="entry-btn is-secondary" onClick={() => setDeclined(true)}>
         {pickText("동의하지 않을래요", "I do not agree")}
       </button>
+      {reading && <LegalDialog doc={reading} onClose={() => setReading(null)} />}
       <p className="entry-kid-line">
         {pickText(
           "아이에게: 이 앱은 네 별명과 몇 학년인지를 기억해서 딱 맞는 문제를 골라 줘. 그 기억은 어른이 허락해야 만들어지고, 어른이 지우라고 하면 지워져.",
@@ -177,5 +180,25 @@ export function GuardianConsent({ scope, onAgree }: GuardianConsentProps) {
         )}
       </p>
     </main>
+  );
+}
+
+function LegalDialog({ doc, onClose }: { doc: LegalDoc; onClose: () => void }) {
+  const [ko, en] = LEGAL_TITLES[doc];
+  return (
+    <Modal onClose={onClose} cardClassName="entry-legal" labelledBy="entry-legal-title">
+      <h2 id="entry-legal-title">{pickText(ko, en)}</h2>
+      <div className="entry-legal-body">
+        {LEGAL_TEXTS[doc].map((s) => (
+          <section key={s.title[0]}>
+            <h3>{pickText(s.title[0], s.title[1])}</h3>
+            <p>{pickText(s.body[0], s.body[1])}</p>
+          </section>
+        ))}
+      </div>
+      <button type="button" className="entry-btn is-primary" onClick={onClose}>
+        {pickText("닫기", "Close")}
+      </button>
+    </Modal>
   );
 }

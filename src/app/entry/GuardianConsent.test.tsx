@@ -1,0 +1,35 @@
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { loadSettings, saveSettings } from "../../core/settings";
+import { GuardianConsent } from "./GuardianConsent";
+
+const HANGUL = /[\uac00-\ud7a3]/;
+
+describe("consent documents", () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ["ko", "이용약관 보기", "이용약관", "개인정보 처리방침 보기", "개인정보 처리방침"],
+    ["en", "Terms of Service Read", "Terms of Service", "Privacy Notice Read", "Privacy Notice"],
+  ] as const)(
+    "in %s each link opens its text inside the app without ticking its box",
+    (lang, t, tt, p, pt) => {
+      saveSettings({ ...loadSettings(), lang });
+      render(<GuardianConsent scope="guest" onAgree={vi.fn()} />);
+      for (const [link, title] of [
+        [t, tt],
+        [p, pt],
+      ]) {
+        fireEvent.click(screen.getByRole("button", { name: link }));
+        const dialog = screen.getByRole("dialog");
+        expect(within(dialog).getByRole("heading", { level: 2 }).textContent).toBe(title);
+        expect(dialog.querySelectorAll("section").length).toBeGreaterThan(2);
+        if (lang === "en") expect(HANGUL.test(dialog.textContent ?? "")).toBe(false);
+        fireEvent.click(within(dialog).getByRole("button", { name: lang === "ko" ? "닫기" : "Close" }));
+        expect(screen.queryByRole("dialog")).toBeNull();
+      }
+      for (const box of screen.getAllByRole("checkbox"))
+        expect((box as HTMLInputElement).checked).toBe(false);
+    },
+  );
+});
