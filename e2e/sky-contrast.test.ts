@@ -1,0 +1,76 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setupHarness } from "./harness";
+import { skyTextFaults } from "./skyText";
+
+const h = setupHarness();
+
+// Local times in Seoul that give each sky.
+const SKIES = {
+  day: "2026-12-28T13:00:00+09:00",
+  sunset: "2026-12-28T18:30:00+09:00",
+  night: "2026-12-28T22:00:00+09:00",
+} as const;
+
+/** Text that fails WCAG AA contrast on the page as it stands, with where. */
+async function contrastFaults(page: Page, where: string): Promise<string[]> {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await page.waitForTimeout(300);
+  const result = await new AxeBuilder({ page }).withRules(["color-contrast"]).analyze();
+  const axe = result.violations.flatMap((v) =>
+    v.nodes.map((n) => `${where}: ${n.target.join(" ")} ${n.html.slice(0, 80)}`),
+  );
+  return [...axe, ...(await skyTextFaults(page)).map((f) => `${where}: ${f}`)];
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/sky-${name}.png` });
+}
+
+describe.each(Object.entries(SKIES))("text on the %s sky", (sky, time) => {
+  it("reads at AA on the entry flow, home and the picker", async () => {
+    const page = await h.page({ viewport: { width: 390, height: 844 } });
+    await page.clock.setFixedTime(new Date(time));
+    const year = new Date(time).getFullYear();
+    await page.goto(`${h.url}/math/`);
+    await page.waitForSelector('[data-entry="start-gate"]', { timeout: 10_000 });
+    const faults = await contrastFaults(page, "start gate");
+    await page.getByRole("button", { name: "로그인 없이 시작하기" }).click();
+    await page.getByLabel(/이용약관에 동의합니다/).check();
+    await page.getByLabel(/개인정보 수집·이용에 동의합니다/).check();
+    await page.getByLabel(/법정대리인\(보호자\)입니다/).check();
+    faults.push(...(await contrastFaults(page, "consent")));
+    await page.getByRole("button", { name: "동의하고 시작하기" }).click();
+    await page.getByLabel("아이 이름", { exact: true }).fill("지우");
+    await page.getByRole("button", { name: "아이 등록하고 시작" }).click();
+    await page.waitForSelector('[data-entry="onboarding"][data-step="year"]');
+    faults.push(...(await contrastFaults(page, "birth year")));
+    await shot(page, `${sky}-year`);
+    await page.getByRole("button", { name: `${year - 7}년` }).click();
+    await page.getByRole("button", { name: "다음 →" }).click();
+    await page.locator('[data-buddy="beagle"]').click();
+    faults.push(...(await contrastFaults(page, "buddy choice")));
+    await shot(page, `${sky}-buddy`);
+    await page.getByRole("button", { name: "이 친구로 정하기 →" }).click();
+    await page.getByLabel("친구 이름").fill("별이");
+    faults.push(...(await contrastFaults(page, "buddy name")));
+    await shot(page, `${sky}-name`);
+    await page.getByRole("button", { name: "🚀 시작하기!" }).click();
+    await page.getByRole("dialog").waitFor();
+    for (let i = 0; i < 3; i++) await page.getByRole("button", { name: "다음 →" }).click();
+    await page.getByRole("button", { name: "나중에 보기" }).click();
+    await page.waitForSelector('[data-screen="home"] .home-screen');
+    await page.waitForTimeout(600);
+    faults.push(...(await contrastFaults(page, "home")));
+    await shot(page, `${sky}-home`);
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    faults.push(...(await contrastFaults(page, "home, scrolled")));
+    await shot(page, `${sky}-home-end`);
+    await page.reload();
+    await page.waitForSelector("[data-profile]", { timeout: 10_000 });
+    faults.push(...(await contrastFaults(page, "picker")));
+    await shot(page, `${sky}-picker`);
+    expect(faults).toEqual([]);
+  });
+});
