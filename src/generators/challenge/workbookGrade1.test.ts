@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { Problem } from "../../engine/types";
+import { getPackage } from "../../engine/packages";
+import { makeSession } from "../../engine/session";
+import { setTranslator } from "../../engine/translator";
+import type { Package, Problem } from "../../engine/types";
 import { G1_UNITS } from "../curriculum/grade1";
 import { drawUntil } from "../curriculum/testKit";
 import { g1WorkbookGenerators, withIgo } from "./workbookGrade1";
@@ -119,5 +122,28 @@ describe("grade 1 workbook list", () => {
     expect(ones.prompt).toBe("12는 십 묶음 1개와\n낱개 몇 개일까?");
     const between = drawWith("wb-g1-between-count", (q) => q.prompt.startsWith("23"));
     expect(between.prompt).toMatch(/^23과 \d+ 사이에/);
+  });
+
+  it("joins the grade 1 package, and English sessions show the authored prompts untranslated", () => {
+    const g1 = getPackage("g1") as Package;
+    const inPackage = new Set(g1.subs.map((g) => g.make().tag));
+    for (const g of g1WorkbookGenerators) expect(inPackage.has(g.make().tag)).toBe(true);
+
+    const asked: string[] = [];
+    setTranslator((text) => {
+      asked.push(text);
+      return text;
+    });
+    const pkg: Package = { ...g1, subs: g1WorkbookGenerators };
+    for (const unit of G1_UNITS) {
+      const set = makeSession(pkg, 5, { nick: "Mina", lang: "en", unit: unit.id, tier: "basic" });
+      expect(set.length).toBeGreaterThan(0);
+      for (const p of set) {
+        expect(p.tag?.startsWith("wb-g1-")).toBe(true);
+        expect(p.prompt).toBe(p.promptEn);
+        expect(p.prompt).not.toMatch(/[가-힣]/);
+      }
+    }
+    expect(asked).toEqual([]);
   });
 });
