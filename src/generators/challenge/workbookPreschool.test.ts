@@ -15,6 +15,10 @@ const byTag = (tag: string) => {
   if (!gen) throw new Error(`no template ${tag}`);
   return gen;
 };
+const fig = (p: Problem) => {
+  if (!p.figure) throw new Error(`${p.tag} has no figure`);
+  return p.figure;
+};
 const preschool = preschoolWorkbookGenerators.slice(0, 14);
 const readiness = preschoolWorkbookGenerators.slice(14);
 
@@ -63,22 +67,22 @@ describe("preschool and readiness workbook list", () => {
       const half = byTag("wb-c5-half").make();
       expect(half.answer).toBeGreaterThanOrEqual(1);
       expect(half.answer).toBeLessThanOrEqual(5);
-      expect(half.figure?.groups).toEqual([half.answer, half.answer]);
+      expect(fig(half).groups).toEqual([half.answer, half.answer]);
 
       const pair = byTag("wb-c5-shape-pair").make();
-      const top = pair.figure?.top as string[];
-      expect(top.length + (pair.figure?.bottom as string[]).length).toBe(pair.answer);
+      const top = fig(pair).top as string[];
+      expect(top.length + (fig(pair).bottom as string[]).length).toBe(pair.answer);
 
       const corners = byTag("wb-c4-shape-corners").make();
-      const [shape] = corners.figure?.items as { s: string }[];
+      const [shape] = fig(corners).items as { s: string }[];
       expect(corners.answer).toBe(shape.s === "tri" ? 3 : 4);
       expect(corners.promptEn).toContain(shape.s === "tri" ? "triangle" : "square");
 
       const many = byTag("wb-c4-shape-corners-many").make();
-      expect(many.answer).toBe(3 * (many.figure?.items as unknown[]).length);
+      expect(many.answer).toBe(3 * (fig(many).items as unknown[]).length);
 
       const join = byTag("wb-c5-count-two-groups").make();
-      expect((join.figure?.groups as number[]).reduce((s, v) => s + v, 0)).toBe(join.answer);
+      expect((fig(join).groups as number[]).reduce((s, v) => s + v, 0)).toBe(join.answer);
 
       const addSub = byTag("wb-b6-add-sub").make();
       expect(addSub.answer).toBeGreaterThan(0);
