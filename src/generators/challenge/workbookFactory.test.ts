@@ -3,6 +3,7 @@ import { makeSession } from "../../engine/session";
 import type { Package } from "../../engine/types";
 import {
   splitTotal,
+  type WorkbookBuild,
   workbookCalcGen,
   workbookHardCalcGen,
   workbookHardWordGen,
@@ -34,6 +35,8 @@ describe("workbook makers", () => {
       sentence: true,
       tag: "wb-bare",
     });
+    const nulls = { ko: "한국어", en: "English", a: 7, fig: null, choices: null } as unknown as WorkbookBuild;
+    expect(workbookCalcGen("g1-u1", 4, "wb-bare", () => nulls).make()).toStrictEqual(p);
   });
 
   it("passes figure and choice fields through only when the build gives them", () => {

@@ -36,10 +36,10 @@ export type WorkbookMaker = (
 /** The problem of one build: only the fields the build gave, never a null one. */
 export function workbookProblem(tag: string, built: WorkbookBuild): Problem {
   const p: Problem = { prompt: built.ko, promptEn: built.en, answer: built.a, sentence: true };
-  if (built.fig !== undefined) p.figure = built.fig;
-  if (built.choices !== undefined) p.choices = built.choices;
-  if (built.choicesEn !== undefined) p.choicesEn = built.choicesEn;
-  if (built.choiceTags !== undefined) p.choiceTags = built.choiceTags;
+  if (built.fig != null) p.figure = built.fig;
+  if (built.choices != null) p.choices = built.choices;
+  if (built.choicesEn != null) p.choicesEn = built.choicesEn;
+  if (built.choiceTags != null) p.choiceTags = built.choiceTags;
   p.tag = tag;
   return p;
 }
