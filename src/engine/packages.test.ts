@@ -22,6 +22,11 @@ const fixture = (unit: string | undefined, extra: Partial<ProblemGenerator> = {}
   ...extra,
 });
 
+// Families with nothing in them, so a fixture's place in a list does not hang on the real lists.
+const NO_FAMILIES = Object.fromEntries(
+  Object.keys(DEFAULT_FAMILIES).map((name) => [name, []]),
+) as unknown as GeneratorFamilies;
+
 describe("PACKAGES", () => {
   it("lists the same ids, names and units as the shell's catalogue", () => {
     const light = (p: { id: string; name: string; units: readonly object[] }) => ({
@@ -92,6 +97,8 @@ describe("pool assembly order", () => {
         g1Units5to9Generators: [unit5],
         g1HardExtraGenerators: [hardExtra],
       }),
+      undefined,
+      NO_FAMILIES,
     );
     const g1 = lists.g1Generators;
     expect(g1[0]).toBe(declared);
@@ -146,14 +153,14 @@ describe("pool assembly order", () => {
 
 describe("distribution step", () => {
   it("appends the families by unit prefix and strips the times-table workbook units", () => {
-    const lists = assemblePools(emptySources());
+    const lists = assemblePools(emptySources(), undefined, NO_FAMILIES);
     const before = { count: lists.preschoolGenerators.length, g2: lists.g2Generators.length };
     const verify = fixture(undefined);
     const early = [fixture("c4-num"), fixture("b6-op"), fixture(undefined), fixture("g1-u1")];
     const themed = [fixture("g2-u1"), fixture("g12-u1"), fixture("c5-num")];
     const times = fixture("");
     const families: GeneratorFamilies = {
-      ...DEFAULT_FAMILIES,
+      ...NO_FAMILIES,
       verifyClaimGenerators: [verify],
       earlyActionGenerators: early,
       classicTypeGenerators: themed,

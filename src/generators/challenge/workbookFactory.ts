@@ -1,0 +1,94 @@
+// Workbook templates: a tag, a unit, a level and a build that draws fresh numbers; the makers
+// turn a template into a problem generator. Builds never cache anything between calls.
+
+import { randInt, shuffle } from "../../engine/helperKit";
+import type {
+  ChoiceValue,
+  Figure,
+  GeneratorKind,
+  Problem,
+  ProblemGenerator,
+  SessionOptions,
+} from "../../engine/types";
+
+export { spreadAround } from "../curriculum/common";
+
+/** What a template's build returns; `a` is the typed answer or the 1-based right choice. */
+export interface WorkbookBuild {
+  ko: string;
+  en: string;
+  a: number;
+  fig?: Figure;
+  choices?: ChoiceValue[];
+  choicesEn?: string[];
+  choiceTags?: string[];
+}
+
+export type WorkbookBuildFn = (context?: SessionOptions) => WorkbookBuild;
+
+export type WorkbookMaker = (
+  unit: string,
+  level: number,
+  tag: string,
+  build: WorkbookBuildFn,
+) => ProblemGenerator;
+
+/** The problem of one build: only the fields the build gave, never a null one. */
+export function workbookProblem(tag: string, built: WorkbookBuild): Problem {
+  const p: Problem = { prompt: built.ko, promptEn: built.en, answer: built.a, sentence: true };
+  if (built.fig != null) p.figure = built.fig;
+  if (built.choices != null) p.choices = built.choices;
+  if (built.choicesEn != null) p.choicesEn = built.choicesEn;
+  if (built.choiceTags != null) p.choiceTags = built.choiceTags;
+  p.tag = tag;
+  return p;
+}
+
+/** A maker of generators of one kind; hard ones carry `hard: true`, plain ones no `hard` key. */
+export function workbookGenFactory(kind: GeneratorKind, hard: boolean): WorkbookMaker {
+  return (unit, level, tag, build) => {
+    const gen: ProblemGenerator = {
+      kind,
+      unit,
+      level,
+      make: (context) => workbookProblem(tag, build(context)),
+    };
+    if (hard) gen.hard = true;
+    return gen;
+  };
+}
+
+export const workbookCalcGen: WorkbookMaker = workbookGenFactory("calc", false);
+export const workbookHardCalcGen: WorkbookMaker = workbookGenFactory("calc", true);
+export const workbookWordGen: WorkbookMaker = workbookGenFactory("word", false);
+export const workbookHardWordGen: WorkbookMaker = workbookGenFactory("word", true);
+
+/**
+ * `count` positive parts summing to count × each: equal parts, then 2 × count random moves of at
+ * most max(1, ⌊each / 2⌋) that never leave a part below 1. Needs count ≥ 2.
+ */
+export function splitTotal(count: number, each: number): number[] {
+  const parts = Array.from({ length: count }, () => each);
+  for (let turn = 0; turn < 2 * count; turn++) {
+    const giver = randInt(0, count - 1);
+    let receiver = randInt(0, count - 1);
+    while (receiver === giver) receiver = randInt(0, count - 1);
+    const cap = Math.min(parts[giver] - 1, Math.max(1, Math.floor(each / 2)));
+    if (cap < 1) continue;
+    const m = randInt(1, cap);
+    parts[giver] -= m;
+    parts[receiver] += m;
+  }
+  return shuffle(parts);
+}
+
+/** The first `k` of the numbers a..b in random order: k different values. */
+export function distinctInts(a: number, b: number, k: number): number[] {
+  const all = Array.from({ length: b - a + 1 }, (_, i) => a + i);
+  return shuffle(all).slice(0, k);
+}
+
+/** "1 ball", "3 balls": a count with its English noun. */
+export function countEn(n: number, one: string, many = `${one}s`): string {
+  return `${n} ${n === 1 ? one : many}`;
+}

@@ -1,0 +1,266 @@
+// Grade 1 workbook problems: missing numbers, mended calculations, number cards, ranges,
+// skip counting, sequences, shapes, measuring with units, tens and ones. All answers are typed.
+
+import { hasFinalConsonant } from "../../core/particles";
+import { lastDigitReading, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
+import type { ProblemGenerator } from "../../engine/types";
+import { differentFrom } from "../curriculum/common";
+import {
+  workbookCalcGen as calc,
+  countEn,
+  distinctInts,
+  workbookHardCalcGen as hardCalc,
+} from "./workbookFactory";
+
+/** n followed by 이고 after a consonant reading of its last digit, 고 after a vowel one. */
+export function withIgo(n: number): string {
+  return `${n}${hasFinalConsonant(lastDigitReading(n)) ? "이고" : "고"}`;
+}
+
+export const g1WorkbookGenerators: ProblemGenerator[] = [
+  calc("g1-u1", 4, "wb-g1-unknown-add", () => {
+    const x = randInt(1, 5);
+    const y = randInt(1, 4);
+    return {
+      ko: `어떤 수에 ${rp(y, "을")} 더했더니 ${rp(x + y, "이")} 됐어.\n어떤 수는?`,
+      en: `A number plus ${y} is ${x + y}. What is the number?`,
+      a: x,
+    };
+  }),
+  hardCalc("g1-u1", 6, "wb-g1-sum-diff", () => {
+    const x = randInt(1, 4);
+    const y = x + randInt(1, 4);
+    return {
+      ko: `합이 ${withIgo(x + y)} 차가 ${y - x}인\n두 수 중 큰 수는?`,
+      en: `Two numbers add to ${x + y} and differ by ${y - x}. What is the larger?`,
+      a: y,
+    };
+  }),
+  calc("g1-u1", 5, "wb-g1-leftover-pair", () => {
+    const [p, q, r] = distinctInts(1, 8, 3);
+    return {
+      ko: `${p}, ${q}, ${r} 중 두 수를 골라\n합이 ${rp(p + q, "이")} 되게 하면 남는 수는?`,
+      en: `From ${p}, ${q}, ${r}, pick two that add to ${p + q}. Which is left?`,
+      a: r,
+    };
+  }),
+  calc("g1-u1", 5, "wb-g1-fix-add", () => {
+    const x = randInt(3, 8);
+    const y = randInt(1, x - 1);
+    return {
+      ko: `${x}에서 ${rp(y, "을")} 빼야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,
+      en: `We should subtract ${y} from ${x}, but added and got ${x + y}. What is correct?`,
+      a: x - y,
+    };
+  }),
+  calc("g1-u2", 4, "wb-g1-card-two-digit", () => {
+    const [p, q] = distinctInts(1, 9, 2);
+    return {
+      ko: `${p}, ${q} 두 장으로 만들 수 있는\n가장 큰 두 자리 수는?`,
+      en: `Largest two-digit number from ${p} and ${q}?`,
+      a: 10 * Math.max(p, q) + Math.min(p, q),
+    };
+  }),
+  calc("g1-u2", 5, "wb-g1-range-ones", () => {
+    const x = randInt(2, 8);
+    const y = randInt(1, 9);
+    return {
+      ko: `${x}0보다 크고 ${x + 1}0보다 작은 수 중\n일의 자리가 ${y}인 수는?`,
+      en: `Between ${x}0 and ${x + 1}0, which number has ones digit ${y}?`,
+      a: 10 * x + y,
+    };
+  }),
+  calc("g1-u2", 5, "wb-g1-swap-digits", () => {
+    const x = randInt(2, 9);
+    const y = differentFrom(x, () => randInt(1, 9));
+    return {
+      ko: `${10 * x + y}의 십의 자리 숫자와\n일의 자리 숫자를 바꾼 수는?`,
+      en: `Swap the digits of ${10 * x + y}. What number is it?`,
+      a: 10 * y + x,
+    };
+  }),
+  calc("g1-u2", 4, "wb-g1-skip-ten", () => {
+    const x = randInt(11, 60);
+    const k = randInt(2, 4);
+    return {
+      ko: `${x}에서 10씩 ${k}번 뛰어 세면?`,
+      en: `Skip-count by 10 from ${x}, ${k} times. Where do you land?`,
+      a: x + 10 * k,
+    };
+  }),
+  calc("g1-u3", 5, "wb-g1-unknown-sub", () => {
+    const x = randInt(11, 18);
+    const y = randInt(3, 9);
+    return {
+      ko: `어떤 수에서 ${rp(y, "을")} 빼면 ${rp(x - y, "이")} 돼.\n어떤 수는?`,
+      en: `A number minus ${y} is ${x - y}. What is the number?`,
+      a: x,
+    };
+  }),
+  hardCalc("g1-u3", 6, "wb-g1-fix-calc", () => {
+    const x = randInt(11, 18);
+    const y = randInt(3, 9);
+    return {
+      ko: `${x}에서 ${rp(y, "을")} 빼야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,
+      en: `We should subtract ${y} from ${x}, but added and got ${x + y}. What is the correct answer?`,
+      a: x - y,
+    };
+  }),
+  hardCalc("g1-u3", 7, "wb-g1-box-count", () => {
+    const x = randInt(5, 9);
+    const y = randInt(13, 17);
+    return {
+      ko: `${x} + □ < ${y}\n□에 들어갈 수 있는 수는\n1부터 9까지 중 몇 개일까?`,
+      en: `How many of 1..9 make ${x} + □ < ${y} true?`,
+      a: Math.max(0, Math.min(9, y - x - 1)),
+    };
+  }),
+  calc("g1-u3", 5, "wb-g1-three-step", () => {
+    const x = randInt(6, 9);
+    const y = randInt(4, 9);
+    const z = randInt(2, 5);
+    return {
+      ko: `${x} + □ − ${z} = ${x + y - z}\n□는 얼마일까?`,
+      en: `${x} + □ − ${z} = ${x + y - z}. What is □?`,
+      a: y,
+    };
+  }),
+  calc("g1-u4", 4, "wb-g1-clock-later", () => {
+    const x = randInt(1, 9);
+    const y = randInt(1, 3);
+    return {
+      ko: `${x}시에서 ${y}시간 뒤는 몇 시일까?`,
+      en: `What time is ${countEn(y, "hour")} after ${x} o'clock?`,
+      a: x + y,
+    };
+  }),
+  calc("g1-u4", 5, "wb-g1-odd-seq", () => {
+    const x = randInt(1, 3);
+    const k = randInt(5, 7);
+    const row = `${x}, ${x + 2}, ${x + 4}, ${x + 6} …`;
+    return {
+      ko: `${row}\n${k}번째 수는?`,
+      en: `${row} What is the ${k}th number?`,
+      a: x + 2 * (k - 1),
+    };
+  }),
+  calc("g1-u4", 5, "wb-g1-back-seq", () => {
+    const x = randInt(15, 20);
+    const y = randInt(2, 3);
+    const row = `${x}, ${x - y}, ${x - 2 * y}, □`;
+    return { ko: `${row}\n□에 알맞은 수는?`, en: `${row}. What is □?`, a: x - 3 * y };
+  }),
+  calc("g1-u5", 3, "wb-g1-roll-count", () => {
+    const x = randInt(2, 4);
+    const y = randInt(1, 3);
+    const z = randInt(1, 3);
+    return {
+      ko: `상자 모양 ${x}개, 공 모양 ${y}개,\n둥근기둥 모양 ${z}개가 있어.\n잘 굴러가는 모양은 모두 몇 개일까?`,
+      en: `${x} boxes, ${countEn(y, "ball")}, ${countEn(z, "cylinder")}. How many roll well?`,
+      a: y + z,
+    };
+  }),
+  calc("g1-u5", 4, "wb-g1-stack-count", () => {
+    const x = randInt(2, 4);
+    const y = randInt(2, 3);
+    return {
+      ko: `상자 모양을 한 층에 ${x}개씩\n${y}층으로 쌓으면 모두 몇 개일까?`,
+      en: `${x} boxes per layer, ${y} layers. How many boxes?`,
+      a: x * y,
+    };
+  }),
+  calc("g1-u6", 4, "wb-g1-unit-length", () => {
+    const x = randInt(2, 4);
+    const y = randInt(2, 4);
+    return {
+      ko: `못 1개의 길이는 클립 ${x}개와 같아.\n못 ${y}개의 길이는 클립 몇 개와 같을까?`,
+      en: `One nail equals ${x} clips. How many clips equal ${y} nails?`,
+      a: x * y,
+    };
+  }),
+  calc("g1-u6", 5, "wb-g1-cup-most", () => {
+    const [p, q, r] = shuffle([randInt(3, 5), randInt(6, 8), randInt(9, 11)]);
+    return {
+      ko: `그릇을 컵으로 채웠더니\n${p}번, ${q}번, ${r}번씩 들어갔어.\n가장 많이 담기는 그릇은 몇 번짜리일까?`,
+      en: `Bowls hold ${p}, ${q}, ${r} cups. Which count is the biggest?`,
+      a: Math.max(p, q, r),
+    };
+  }),
+  calc("g1-u7", 3, "wb-g1-ones-part", () => {
+    const x = randInt(1, 4);
+    const y = randInt(1, 9);
+    return {
+      ko: `${rp(10 * x + y, "는")} 십 묶음 ${x}개와\n낱개 몇 개일까?`,
+      en: `${10 * x + y} is ${x} tens and how many ones?`,
+      a: y,
+    };
+  }),
+  calc("g1-u7", 4, "wb-g1-less-than", () => {
+    const x = randInt(20, 50);
+    const y = randInt(2, 5);
+    return { ko: `${x}보다 ${y} 작은 수는?`, en: `What number is ${y} less than ${x}?`, a: x - y };
+  }),
+  hardCalc("g1-u7", 6, "wb-g1-between-count", () => {
+    const x = randInt(20, 35);
+    const y = x + randInt(4, 8);
+    return {
+      ko: `${rp(x, "와")} ${y} 사이에 있는 수는\n모두 몇 개일까?`,
+      en: `How many whole numbers lie strictly between ${x} and ${y}?`,
+      a: y - x - 1,
+    };
+  }),
+  calc("g1-u8", 4, "wb-g1-unknown-tens", () => {
+    const x = randInt(11, 40);
+    const y = 10 * randInt(2, 5);
+    return {
+      ko: `어떤 수에 ${rp(y, "을")} 더하면 ${rp(x + y, "이")} 돼.\n어떤 수는?`,
+      en: `A number plus ${y} is ${x + y}. What is the number?`,
+      a: x,
+    };
+  }),
+  hardCalc("g1-u8", 6, "wb-g1-card-biggest-sum", () => {
+    const cards = distinctInts(1, 9, 3);
+    const [p, q, r] = cards;
+    const top = Math.max(...cards);
+    return {
+      ko: `${p}, ${q}, ${r} 세 장으로\n(두 자리 수) + (한 자리 수)를 만들 때\n가장 큰 합은?`,
+      en: `Using ${p}, ${q}, ${r} once each, make (2-digit) + (1-digit). What is the largest sum?`,
+      a: 10 * top + (p + q + r - top),
+    };
+  }),
+  calc("g1-u8", 5, "wb-g1-compare-value", () => {
+    const w = randInt(21, 45);
+    const x = randInt(11, 25);
+    const y = randInt(60, 90);
+    const z = randInt(11, 25);
+    return {
+      ko: `${w} + ${rp(x, "와")} ${y} − ${z} 중\n더 큰 쪽의 값은?`,
+      en: `Which is larger, ${w} + ${x} or ${y} − ${z}? Give its value.`,
+      a: Math.max(w + x, y - z),
+    };
+  }),
+  calc("g1-u8", 5, "wb-g1-mixed-two-digit", () => {
+    const x = randInt(20, 50);
+    const y = randInt(11, 30);
+    const z = randInt(5, 15);
+    const text = `${x} + ${y} − ${z} = ?`;
+    return { ko: text, en: text, a: x + y - z };
+  }),
+  calc("g1-u9", 5, "wb-g1-tri-split", () => {
+    const k = randInt(1, 3);
+    return {
+      ko: `큰 삼각형 안에 꼭짓점에서\n밑변으로 선을 ${k}개 그었어.\n크고 작은 삼각형은 모두 몇 개일까?`,
+      en: `A big triangle is cut by ${countEn(k, "line")} from one vertex. How many triangles in total?`,
+      a: ((k + 1) * (k + 2)) / 2,
+    };
+  }),
+  calc("g1-u9", 4, "wb-g1-corner-count", () => {
+    const x = randInt(2, 4);
+    const y = randInt(1, 3);
+    return {
+      ko: `삼각형 ${x}개와 사각형 ${y}개가 있어.\n뾰족한 곳은 모두 몇 개일까?`,
+      en: `${x} triangles and ${countEn(y, "square")}. How many corners in all?`,
+      a: 3 * x + 4 * y,
+    };
+  }),
+];
