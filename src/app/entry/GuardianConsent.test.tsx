@@ -9,8 +9,8 @@ describe("consent documents", () => {
   beforeEach(() => localStorage.clear());
 
   it.each([
-    ["ko", "이용약관 보기", "이용약관", "개인정보 처리방침 보기", "개인정보 처리방침"],
-    ["en", "Terms of Service Read", "Terms of Service", "Privacy Notice Read", "Privacy Notice"],
+    ["ko", "약관 전문 보기", "이용약관", "처리방침 전문 보기", "개인정보 처리방침"],
+    ["en", "Read the terms", "Terms of Service", "Read the privacy notice", "Privacy Notice"],
   ] as const)(
     "in %s each link opens its text inside the app without ticking its box",
     (lang, t, tt, p, pt) => {

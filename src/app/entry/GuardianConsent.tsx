@@ -16,6 +16,7 @@ type Item = {
   ko: string;
   en: string;
   page?: LegalDoc;
+  read?: [string, string];
 };
 
 const ITEMS: readonly Item[] = [
@@ -25,6 +26,7 @@ const ITEMS: readonly Item[] = [
     ko: "이용약관에 동의합니다",
     en: "I agree to the Terms of Service",
     page: "terms",
+    read: ["약관 전문 보기", "Read the terms"],
   },
   {
     id: "privacy",
@@ -32,6 +34,7 @@ const ITEMS: readonly Item[] = [
     ko: "개인정보 수집·이용에 동의합니다",
     en: "I agree to the collection and use of personal data",
     page: "privacy",
+    read: ["처리방침 전문 보기", "Read the privacy notice"],
   },
   {
     id: "guardian",
@@ -151,7 +154,7 @@ export function GuardianConsent({ scope, onAgree }: GuardianConsentProps) {
               <button
                 type="button"
                 className="entry-consent-link"
-                aria-label={`${pickText(LEGAL_TITLES[item.page][0], LEGAL_TITLES[item.page][1])} ${pickText("보기", "Read")}`}
+                aria-label={item.read ? pickText(item.read[0], item.read[1]) : undefined}
                 onClick={() => setReading(item.page ?? null)}
               >
                 {pickText("보기", "Read")}
