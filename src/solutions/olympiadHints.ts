@@ -5,9 +5,7 @@ import type { Problem } from "../engine/types";
 import { explainAnswerText } from "./shared";
 import type { TagHintRow } from "./tables";
 
-const fixed =
-  (pattern: RegExp, ...lines: string[]): TagHintRow =>
-    [pattern, () => lines];
+const fixed = (pattern: RegExp, ...lines: string[]): TagHintRow => [pattern, () => lines];
 
 /** The answer text followed by the particle form that fits it. */
 const answerWith = (problem: Problem, particle: string) => withParticle(explainAnswerText(problem), particle);
