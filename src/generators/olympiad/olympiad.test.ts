@@ -190,31 +190,31 @@ describe("challenge templates", () => {
     ["oly-g4-clock", /^9시 40분/, 50],
     ["oly-g4-clock", /^11시 20분/, 140],
     ["oly-g4-clock", /^6시 30분/, 15],
-    ["oly-g4-digitcount", /^1부터 50까지[^]*숫자 1은/, 15],
-    ["oly-g4-digitcount", /^1부터 100까지[^]*숫자 5는/, 20],
-    ["oly-g4-digitcount", /^1부터 100까지[^]*숫자 1은/, 21],
+    ["oly-g4-digitcount", /^1부터 50까지[\s\S]*숫자 1은/, 15],
+    ["oly-g4-digitcount", /^1부터 100까지[\s\S]*숫자 5는/, 20],
+    ["oly-g4-digitcount", /^1부터 100까지[\s\S]*숫자 1은/, 21],
     ["oly-g3-digitdiv3", /카드 [1245], [1245], [1245], [1245] 중/, 0],
     ["oly-g4-evencount", /카드 [1357], [1357], [1357], [1357]가 있어/, 0],
     ["oly-g4-gauss", /^5부터 5씩 커지는 수를 200까지/, 4100],
-    ["oly-g4-blockedpath", /4칸, 위쪽으로 4칸 떨어진[^]*오른쪽으로 1칸, 위쪽으로 3칸인/, 54],
-    ["oly-g4-blockedpath", /3칸, 위쪽으로 3칸 떨어진[^]*오른쪽으로 1칸, 위쪽으로 1칸인/, 8],
-    ["oly-g1-cycle", /^1, 2, 3, 4가[^]*\n24번째/, 4],
-    ["oly-g1-cycle", /^1, 2, 3이[^]*\n21번째/, 3],
-    ["oly-g1-missing", /^1부터 10까지[^]*더했더니 45였어\./, 10],
-    ["oly-g1-missing", /^1부터 10까지[^]*더했더니 54였어\./, 1],
-    ["oly-g1-missing", /^1부터 12까지[^]*더했더니 70이었어\./, 8],
+    ["oly-g4-blockedpath", /4칸, 위쪽으로 4칸 떨어진[\s\S]*오른쪽으로 1칸, 위쪽으로 3칸인/, 54],
+    ["oly-g4-blockedpath", /3칸, 위쪽으로 3칸 떨어진[\s\S]*오른쪽으로 1칸, 위쪽으로 1칸인/, 8],
+    ["oly-g1-cycle", /^1, 2, 3, 4가[\s\S]*\n24번째/, 4],
+    ["oly-g1-cycle", /^1, 2, 3이[\s\S]*\n21번째/, 3],
+    ["oly-g1-missing", /^1부터 10까지[\s\S]*더했더니 45였어\./, 10],
+    ["oly-g1-missing", /^1부터 10까지[\s\S]*더했더니 54였어\./, 1],
+    ["oly-g1-missing", /^1부터 12까지[\s\S]*더했더니 70이었어\./, 8],
     ["oly-g2-digitloop", /마지막에 2가/, 8],
     ["oly-g2-digitloop", /마지막에 4가/, 9],
     ["oly-g2-digitloop", /마지막에 5가/, 6],
     ["oly-g2-digitloop", /마지막에 6이/, 13],
-    ["oly-g6-gcd", /^길이 72m[^]*24m, 24m, 24m야/, 0],
+    ["oly-g6-gcd", /^길이 72m[\s\S]*24m, 24m, 24m야/, 0],
     ["oly-g6-crt", /^4로 나누면 나머지가 0, 5로 나누면 나머지가 0인/, 20],
     ["oly-g6-unitsdigit", /^2를 100번/, 6],
     ["oly-g6-unitsdigit", /^3을 77번/, 3],
     ["oly-g6-unitsdigit", /^7을 77번/, 7],
     ["oly-g6-unitsdigit", /^8을 20번/, 6],
     ["oly-g5-bounce", /^떨어진 높이의 10분의 1/, 121],
-    ["oly-g5-bounce", /5분의 1만큼[^]*\n이 공을 50m/, 72],
+    ["oly-g5-bounce", /5분의 1만큼[\s\S]*\n이 공을 50m/, 72],
     ["oly-g6-work", /물통이 20분에/, 12],
     ["oly-g4-digitconditions", /^숫자 카드 (?=.*9)(?=.*7)(?=.*2)[0-9, ]+ 중/, 12],
     ["oly-g4-digitconditions", /^숫자 카드 (?=.*8)(?=.*7)(?=.*1)[0-9, ]+ 중/, 21],
@@ -275,7 +275,7 @@ describe("challenge templates", () => {
 
       const train = make("oly-g6-train");
       const [, len, v, tunnel] = (
-        /^길이가 (\d+)m인 기차가 1초에 (\d+)m씩[^]*길이가 (\d+)m인 터널/.exec(train.prompt) ?? []
+        /^길이가 (\d+)m인 기차가 1초에 (\d+)m씩[\s\S]*길이가 (\d+)m인 터널/.exec(train.prompt) ?? []
       ).map(Number);
       expect(tunnel).toBeGreaterThanOrEqual(len);
       expect(train.answer * v).toBe(len + tunnel);
@@ -287,7 +287,7 @@ describe("challenge templates", () => {
   it("leaves the opponent a winning count in the take-away game, even when every draw fails", () => {
     for (let i = 0; i < 200; i++) {
       const game = make("oly-g6-game");
-      const [, n, k] = (/^바둑돌 (\d+)개[^]*1개부터 (\d+)개까지/.exec(game.prompt) ?? []).map(Number);
+      const [, n, k] = (/^바둑돌 (\d+)개[\s\S]*1개부터 (\d+)개까지/.exec(game.prompt) ?? []).map(Number);
       expect(game.answer % (k + 1)).toBe(1);
       expect(game.answer).toBeLessThan(n);
     }
