@@ -1,4 +1,4 @@
-// English rows for the olympiad problems: one row per prompt form and the choice texts.
+// English rows for the olympiad problems: one whole-text row per prompt form, and the choice texts.
 // Numbers, names and the few drawn words are the slots; everything else is literal.
 
 import { type ComputedReplacement, type PatternRow, row, withOrdinals } from "./patternRow";
@@ -506,7 +506,6 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
     "A train $1 m long runs $2 m in 1 second.\nFrom the moment it starts entering a tunnel $3 m long\nuntil its tail is completely out,\nhow many seconds does it take?",
   ),
   // Choices
-  row(/^(\d+)개$/, "$1"),
   row(/^(일|월|화|수|목|금|토)요일$/, (_m, day) => lookup(WEEKDAYS, day)),
   row(/^(다온|서준|지호|유나)$/, (_m, name) => lookup(NAMES, name)),
   row(
@@ -522,3 +521,6 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
     "Yes. Whichever corners are cut, only the area matters.",
   ),
 ];
+
+/** Counted choices such as "8개"; they join the generated rows, after any label row that knows them. */
+export const OLYMPIAD_CHOICE_PATTERNS: readonly PatternRow[] = [row(/^(\d+)개$/, "$1")];
