@@ -3,7 +3,9 @@
 import { withParticle } from "../core/particles";
 import type { Problem } from "../engine/types";
 import { explainAnswerText } from "./shared";
-import type { TagHintRow } from "./tables";
+
+/** A row of the tag table: the pattern tested on the tag, and the lines it gives the problem. */
+type TagHintRow = readonly [pattern: RegExp, explain: (problem: Problem) => readonly string[] | undefined];
 
 const fixed = (pattern: RegExp, ...lines: string[]): TagHintRow => [pattern, () => lines];
 
