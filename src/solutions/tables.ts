@@ -2,6 +2,7 @@
 // yields lines wins. Rows are added here, in their table order.
 
 import type { Problem } from "../engine/types";
+import { OLYMPIAD_HINTS } from "./olympiadHints";
 
 /** Lines for a prompt that the row's pattern matched (the match holds the numbered groups). */
 export type PromptExplainer = (match: RegExpExecArray, problem: Problem) => readonly string[] | undefined;
@@ -16,7 +17,7 @@ export type TagHintRow = readonly [pattern: RegExp, explain: TagHint];
 export const PROMPT_EXPLAINERS: readonly PromptExplainerRow[] = [];
 
 /** Rows matched against the tag: olympiad, skill-drill, early, topic-family and hard-problem hints. */
-export const TAG_HINTS: readonly TagHintRow[] = [];
+export const TAG_HINTS: readonly TagHintRow[] = [...OLYMPIAD_HINTS];
 
 /** A row for hard problems ("hard-<kind>" tags). */
 export function isHardRow(row: TagHintRow): boolean {

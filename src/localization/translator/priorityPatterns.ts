@@ -4,9 +4,11 @@ import {
   COMPUTED_LABEL_ROWS,
   COMPUTED_PROMPT_ROWS,
 } from "./computedReplacements";
+import { OLYMPIAD_PROMPT_PATTERNS } from "./olympiadPatterns";
 import { type PatternRow, row } from "./patternRow";
 
 export const CUSTOM_PROMPT_PATTERNS: readonly PatternRow[] = [
+  ...OLYMPIAD_PROMPT_PATTERNS,
   ...COMPUTED_LABEL_ROWS,
   ...COMPUTED_CHOICE_PROMPT_ROWS,
   ...COMPUTED_PROMPT_ROWS,

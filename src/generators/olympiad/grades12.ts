@@ -1,0 +1,307 @@
+// Olympiad challenge templates of grades 1 and 2, in list order.
+
+import {
+  type ChallengeEntry,
+  challenge,
+  gridPathCount,
+  nameWithParticle,
+  olympiadChoiceProblem,
+  olympiadProblem,
+  oneTo,
+  pick,
+  randInt,
+  shuffle,
+  stairWays,
+  triangular,
+  withParticle,
+  withPastCopula,
+} from "./kit";
+
+const p = olympiadProblem;
+
+/** The first `count` numbers of a shuffle of 1 to `from`. */
+function drawCards(from: number, count: number): number[] {
+  return shuffle(oneTo(from)).slice(0, count);
+}
+
+export const WEEKDAYS = ["일", "월", "화", "수", "목", "금", "토"] as const;
+export const FRIEND_NAMES = ["다온", "서준", "지호", "유나"] as const;
+
+/** The digit product taken again and again until one digit is left. */
+export function digitProductRoot(n: number): number {
+  let x = n;
+  while (x >= 10) {
+    let product = 1;
+    for (const ch of String(x)) product *= Number(ch);
+    x = product;
+  }
+  return x;
+}
+
+/** How many of the two-digit numbers end at each single digit. */
+export function digitLoopCounts(): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (let n = 10; n <= 99; n++) {
+    const end = digitProductRoot(n);
+    counts.set(end, (counts.get(end) ?? 0) + 1);
+  }
+  return counts;
+}
+
+const DIGIT_LOOP = [...digitLoopCounts()].filter(([, n]) => n >= 4 && n <= 20).sort((a, b) => a[0] - b[0]);
+
+export const grade1Challenges: readonly ChallengeEntry[] = [
+  challenge("oly-g1-count2", "c", "g1-u2", 9, (tag) => {
+    const cards = drawCards(9, 3).join(", ");
+    return p(
+      `숫자 카드 ${withParticle(cards, "이")} 있어.\n두 장을 골라 두 자리 수를 만들 거야.\n(같은 카드를 두 번 쓸 수는 없어)\n만들 수 있는 수는 모두 몇 개일까?`,
+      3 * 2,
+      tag,
+    );
+  }),
+  challenge("oly-g1-back", "w", "g1-u3", 9, (tag) => {
+    const t = randInt(2, 5);
+    const e = randInt(2, 5);
+    const n = randInt(e + 1, 9);
+    return p(
+      `바구니에 사탕이 있었어.\n${t}개를 먹었더니 조금 남았어.\n거기에 ${e}개를 더 받았더니 ${n}개가 됐어.\n처음에 사탕은 몇 개였을까?`,
+      n - e + t,
+      tag,
+    );
+  }),
+  challenge("oly-g1-cycle", "c", "g1-u4", 9, (tag) => {
+    const period = randInt(3, 4);
+    const seq = oneTo(period).join(", ");
+    const k = pick([15, 18, 20, 21, 24]);
+    return p(
+      `${withParticle(seq, "이")} 계속 반복되는 수의 줄이야.\n${seq}, ${seq}\n${seq}, …\n${k}번째 수는 무엇일까?`,
+      ((k - 1) % period) + 1,
+      tag,
+    );
+  }),
+  challenge("oly-g1-pigeon", "w", "g1-u6", 10, (tag) => {
+    const c = randInt(2, 3);
+    const colours = ["빨간", "파란", "노란"].slice(0, c).join(" 양말과 ");
+    return p(
+      `서랍에 ${colours} 양말이 잔뜩 섞여 있어.\n불을 끄고 손으로만 꺼낼 거야.\n같은 색 양말 두 개를 반드시 얻으려면\n적어도 양말을 몇 개 꺼내야 할까?`,
+      c + 1,
+      tag,
+    );
+  }),
+  challenge("oly-g1-stairs", "w", "g1-u1", 10, (tag) => {
+    const t = randInt(3, 5);
+    return p(
+      `계단 ${t}칸을 올라가려고 해.\n한 번에 1칸 또는 2칸씩 오를 수 있어.\n올라가는 방법은 모두 몇 가지일까?`,
+      stairWays(t),
+      tag,
+    );
+  }),
+  challenge("oly-g1-parity", "c", "g1-u2", 9, (tag) => {
+    const right = 2 * randInt(4, 24);
+    const odd = () => 2 * randInt(3, 24) + 1;
+    const wrongs = [...new Set([odd(), odd(), odd()])].slice(0, 2);
+    while (wrongs.length < 2) {
+      const w = odd();
+      if (!wrongs.includes(w)) wrongs.push(w);
+    }
+    return olympiadChoiceProblem(
+      "사탕을 두 사람이 똑같이 나누려고 해.\n하나도 남지 않게 나눌 수 있는 것은?",
+      `${right}개`,
+      wrongs.map((w) => `${w}개`),
+      tag,
+    );
+  }),
+  challenge("oly-g1-pairsum", "c", "g1-u2", 10, (tag) => {
+    const t = randInt(7, 12);
+    let pairs = 0;
+    for (let a = 1; a <= t - 1; a++) for (let b = a + 1; b <= t - 1; b++) if (a + b === t) pairs++;
+    return p(
+      `1부터 ${t - 1}까지 적힌 숫자 카드가 한 장씩 있어.\n서로 다른 카드 두 장을 골라 합이 ${withParticle(t, "이")} 되게 하려고 해.\n순서만 바뀐 것은 같은 짝으로 셀 때, 가능한 짝은 몇 개일까?`,
+      pairs,
+      tag,
+    );
+  }),
+  challenge("oly-g1-triangular", "c", "g1-u1", 10, (tag) => {
+    const t = randInt(5, 8);
+    const problem = p(
+      `점을 차례대로 놓았어.\n첫 번째에는 1개, 두 번째에는 2개, 세 번째에는 3개야.\n같은 규칙으로 ${t}번째까지 놓으면, 점은 모두 몇 개일까?`,
+      triangular(t),
+      tag,
+    );
+    problem.figure = { kind: "pattern", steps: oneTo(t), emoji: "⚫", showNext: false };
+    return problem;
+  }),
+  challenge("oly-g1-threeboxes", "w", "g1-u3", 10, (tag) => {
+    const r = randInt(2, 7);
+    const b = randInt(2, 7);
+    const y = randInt(2, 7);
+    return p(
+      `빨간 상자와 파란 상자에는 구슬이 모두 ${r + b}개,\n파란 상자와 노란 상자에는 모두 ${b + y}개,\n빨간 상자와 노란 상자에는 모두 ${r + y}개가 있어.\n파란 상자에는 구슬이 몇 개 있을까?`,
+      b,
+      tag,
+    );
+  }),
+  challenge("oly-g1-rank", "w", "g1-u5", 10, (tag, options) => {
+    const given = typeof options?.nick === "string" ? options.nick.trim() : "";
+    const nick = given || "친구";
+    const place = randInt(2, 4);
+    const between = randInt(2, 4);
+    return p(
+      `달리기 시합을 했어.\n${nameWithParticle(nick)} ${place}등으로 들어왔어.\n${nameWithParticle(nick, "와", "이와")} 꼴찌 사이에는 ${between}명이 있었어.\n달린 사람은 모두 몇 명일까?`,
+      place + between + 1,
+      tag,
+    );
+  }),
+  challenge("oly-g1-missing", "w", "g1-u2", 10, (tag) => {
+    const t = pick([10, 12, 15]);
+    const x = randInt(1, t);
+    return p(
+      `1부터 ${t}까지 적힌 카드가 한 장씩 있었어.\n그런데 한 장이 없어졌어.\n남은 카드에 적힌 수를 모두 더했더니 ${withPastCopula(triangular(t) - x)}.\n없어진 카드에 적힌 수는 얼마일까?`,
+      x,
+      tag,
+    );
+  }),
+  challenge("oly-g1-balance", "w", "g1-u6", 10, (tag) => {
+    const [a, b, c] = pick([
+      [3, 4, 6],
+      [2, 3, 4],
+      [2, 5, 4],
+      [3, 5, 6],
+      [2, 3, 6],
+      [4, 5, 8],
+    ]);
+    return p(
+      `미보의 공 ${a}개는 토토의 공 ${b}개와 무게가 같아.\n앵두의 공 1개는 미보의 공 ${c}개와 무게가 같아.\n앵두의 공 1개는 토토의 공 몇 개와 무게가 같을까?`,
+      (c * b) / a,
+      tag,
+    );
+  }),
+];
+
+export const grade2Challenges: readonly ChallengeEntry[] = [
+  challenge("oly-g2-handshake", "w", "g2-u4", 10, (tag) => {
+    const t = randInt(4, 7);
+    return p(
+      `친구 ${t}명이 모였어.\n모두 서로 한 번씩 악수를 했어.\n악수는 모두 몇 번 했을까?`,
+      (t * (t - 1)) / 2,
+      tag,
+    );
+  }),
+  challenge("oly-g2-trees", "w", "g2-u7", 10, (tag) => {
+    const t = randInt(5, 12);
+    const d = pick([2, 3, 4, 5]);
+    return p(
+      `길을 따라 나무를 ${t}그루 심었어.\n이웃한 나무 사이는 모두 ${d}m로 같아.\n첫 나무부터 마지막 나무까지는 몇 m일까?`,
+      (t - 1) * d,
+      tag,
+    );
+  }),
+  challenge("oly-g2-weekday", "c", "g2-u8", 10, (tag) => {
+    const i = randInt(0, 6);
+    const n = pick([30, 50, 60, 100, 120]);
+    const right = WEEKDAYS[(i + n) % 7];
+    const others = shuffle(WEEKDAYS.filter((d) => d !== right)).slice(0, 2);
+    return olympiadChoiceProblem(
+      `오늘은 ${WEEKDAYS[i]}요일이야.\n오늘부터 ${n}일 뒤는 무슨 요일일까?`,
+      `${right}요일`,
+      others.map((d) => `${d}요일`),
+      tag,
+    );
+  }),
+  challenge("oly-g2-extreme", "c", "g2-u1", 10, (tag) => {
+    const cards = drawCards(9, 3);
+    const down = [...cards].sort((a, b) => b - a);
+    const up = [...cards].sort((a, b) => a - b);
+    return p(
+      `숫자 카드 ${withParticle(cards.join(", "), "을")} 한 번씩 모두 써서\n세 자리 수를 만들 거야.\n가장 큰 수와 가장 작은 수의 차는 얼마일까?`,
+      Number(down.join("")) - Number(up.join("")),
+      tag,
+    );
+  }),
+  challenge("oly-g2-rect", "c", "g2-u3", 11, (tag) => {
+    const t = randInt(2, 3);
+    return p(
+      `가로 ${t}칸, 세로 ${t}칸인 격자가 있어.\n선을 따라 그릴 수 있는 사각형은\n크고 작은 것을 모두 세면 몇 개일까?`,
+      triangular(t) ** 2,
+      tag,
+    );
+  }),
+  challenge("oly-g2-back2", "c", "g2-u6", 11, (tag) => {
+    const x = randInt(3, 12);
+    const m = randInt(2, 6);
+    const s = randInt(2, Math.min(15, x * m - 1));
+    return p(
+      `어떤 수에 ${withParticle(m, "을")} 곱한 다음\n${withParticle(s, "을")} 뺐더니 ${withParticle(x * m - s, "이")} 됐어.\n어떤 수는 얼마일까?`,
+      x,
+      tag,
+    );
+  }),
+  challenge("oly-g2-gridpath", "w", "g2-u3", 11, (tag) => {
+    const w = randInt(2, 3);
+    const h = 2;
+    return p(
+      `로봇이 격자의 왼쪽 아래에서 오른쪽 위로 가장 짧게 가려고 해.\n오른쪽으로 ${w}번, 위쪽으로 ${h}번 움직여야 하고 뒤로는 가지 않아.\n움직이는 순서가 다른 길은 모두 몇 가지일까?`,
+      gridPathCount(w, h),
+      tag,
+    );
+  }),
+  challenge("oly-g2-digitreverse", "c", "g2-u1", 11, (tag) => {
+    const a = randInt(4, 9);
+    const b = randInt(1, a - 1);
+    return p(
+      `어떤 두 자리 수의 각 자리 숫자를 더하면 ${withParticle(a + b, "이야")}.\n이 수는 자리를 바꾸어 만든 수보다 ${9 * (a - b)}만큼 커.\n처음 두 자리 수는 얼마일까?`,
+      10 * a + b,
+      tag,
+    );
+  }),
+  challenge("oly-g2-rectperimeter", "c", "g2-u3", 11, (tag) => {
+    const t = randInt(7, 12);
+    return p(
+      `길이가 1인 막대를 이어 붙여\n둘레가 ${2 * t}인 직사각형을 만들 거야.\n가로와 세로는 자연수이고,\n돌려서 같아지는 것은 같은 것으로 세어.\n서로 다른 직사각형은 모두 몇 가지일까?`,
+      Math.floor(t / 2),
+      tag,
+    );
+  }),
+  challenge("oly-g2-legs", "w", "g2-u5", 11, (tag) => {
+    const t = randInt(6, 12);
+    const hens = randInt(2, t - 2);
+    const legs = 2 * hens + 4 * (t - hens);
+    return p(
+      `농장에 소와 닭이 모두 ${t}마리 있어.\n다리를 세어 보니 모두 ${legs}개였어.\n닭은 몇 마리일까?`,
+      hens,
+      tag,
+    );
+  }),
+  challenge("oly-g2-order", "w", "g2-u2", 11, (tag) => {
+    const names = shuffle(FRIEND_NAMES);
+    const clues = [0, 1, 2].map((i) =>
+      Math.random() < 0.5
+        ? `${nameWithParticle(names[i])} ${names[i + 1]}보다 키가 커.`
+        : `${nameWithParticle(names[i + 1])} ${names[i]}보다 키가 작아.`,
+    );
+    return olympiadChoiceProblem(
+      `네 사람의 키를 비교했어.\n${shuffle(clues).join("\n")}\n키가 가장 작은 사람은 누구일까?`,
+      names[3],
+      [names[0], names[1]],
+      tag,
+    );
+  }),
+  challenge("oly-g2-agediff", "w", "g2-u5", 11, (tag) => {
+    const a = randInt(6, 11);
+    const d = randInt(2, 6);
+    const y = randInt(2, 6);
+    return p(
+      `언니는 나보다 ${d}살 많아.\n${y}년 뒤에 두 사람의 나이를 더하면 ${2 * a + d + 2 * y}살이 돼.\n지금 내 나이는 몇 살일까?`,
+      a,
+      tag,
+    );
+  }),
+  challenge("oly-g2-digitloop", "c", "g2-u6", 12, (tag) => {
+    const [e, count] = pick(DIGIT_LOOP);
+    return p(
+      `두 자리 수의 각 자리 숫자를 곱하는 일을\n한 자리 수가 될 때까지 되풀이해.\n(보기: 98 → 9×8=72 → 7×2=14 → 1×4=4)\n마지막에 ${withParticle(e, "이")} 되는 두 자리 수는 모두 몇 개일까?`,
+      count,
+      tag,
+    );
+  }),
+];

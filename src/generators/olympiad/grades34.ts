@@ -1,0 +1,321 @@
+// Olympiad challenge templates of grades 3 and 4, in list order.
+
+import {
+  type ChallengeEntry,
+  challenge,
+  gridPathCount,
+  lcm,
+  numberWithRo,
+  olympiadProblem,
+  oneTo,
+  pick,
+  randInt,
+  shuffle,
+  triangular,
+  withParticle,
+  withPastCopula,
+} from "./kit";
+
+const p = olympiadProblem;
+
+/** Ordered picks of `size` different cards, as lists of card values. */
+export function arrangements(cards: readonly number[], size: number): number[][] {
+  if (size === 0) return [[]];
+  const out: number[][] = [];
+  cards.forEach((card, i) => {
+    const rest = [...cards.slice(0, i), ...cards.slice(i + 1)];
+    for (const tail of arrangements(rest, size - 1)) out.push([card, ...tail]);
+  });
+  return out;
+}
+
+const asNumber = (digits: readonly number[]) => Number(digits.join(""));
+
+/** Three-digit numbers of different cards that are multiples of 3. */
+export function multiplesOfThree(cards: readonly number[]): number {
+  return arrangements(cards, 3).filter((d) => asNumber(d) % 3 === 0).length;
+}
+
+/** Three-digit numbers of different cards that are even and greater than bound. */
+export function evenAbove(cards: readonly number[], bound: number): number {
+  return arrangements(cards, 3).filter((d) => asNumber(d) > bound && asNumber(d) % 2 === 0).length;
+}
+
+/** The smaller angle between the hands at h:m, in whole degrees. */
+export function clockAngle(h: number, m: number): number {
+  const d = Math.abs(30 * (h % 12) + m / 2 - 6 * m);
+  return Math.round(Math.min(d, 360 - d));
+}
+
+/** How often the digit d is written in the numerals 1 to t. */
+export function digitOccurrences(t: number, d: number): number {
+  let count = 0;
+  for (let n = 1; n <= t; n++) for (const ch of String(n)) if (Number(ch) === d) count++;
+  return count;
+}
+
+const DIGIT_SETS = [
+  [1, 2, 3, 4],
+  [1, 2, 4, 5],
+  [2, 3, 5, 8],
+  [1, 4, 7, 9],
+  [3, 4, 6, 8],
+];
+
+const BOUND_ROWS: ReadonlyArray<readonly [readonly number[], number]> = [
+  [[1, 2, 3, 4, 5], 400],
+  [[1, 2, 3, 4, 5], 500],
+  [[2, 3, 4, 5, 6], 600],
+  [[1, 3, 5, 6, 8], 500],
+  [[2, 4, 5, 7, 9], 600],
+  [[1, 4, 6, 7, 8], 600],
+];
+
+const COLOURS = ["빨강", "파랑", "노랑", "초록"];
+
+export const grade3Challenges: readonly ChallengeEntry[] = [
+  challenge("oly-g3-lcm", "w", "g3-u4", 11, (tag) => {
+    const [a, b] = pick([
+      [4, 6],
+      [6, 8],
+      [4, 10],
+      [6, 9],
+      [8, 12],
+      [5, 6],
+    ]);
+    return p(
+      `빨간 불은 ${a}초마다, 파란 불은 ${b}초마다 켜져.\n방금 두 불이 동시에 켜졌어.\n다음에 동시에 켜지는 것은 몇 초 뒤일까?`,
+      lcm(a, b),
+      tag,
+    );
+  }),
+  challenge("oly-g3-remainder", "c", "g3-u1", 11, (tag) => {
+    const period = randInt(4, 6);
+    const seq = oneTo(period).join(", ");
+    const k = pick([40, 50, 60, 77, 100]);
+    return p(
+      `${withParticle(seq, "이")} 계속 반복되는 수의 줄이야.\n${seq}\n${seq}, …\n${k}번째 수는 무엇일까?`,
+      ((k - 1) % period) + 1,
+      tag,
+    );
+  }),
+  challenge("oly-g3-pigeon", "w", "g3-u2", 12, (tag) => {
+    const c = randInt(3, 4);
+    const n = randInt(2, 3);
+    return p(
+      `주머니에 ${COLOURS.slice(0, c).join("·")} 구슬이 아주 많이 들어 있어.\n눈을 감고 하나씩 꺼낼 거야.\n같은 색 ${n}개를 반드시 얻으려면\n적어도 몇 개를 꺼내야 할까?`,
+      c * (n - 1) + 1,
+      tag,
+    );
+  }),
+  challenge("oly-g3-divback", "c", "g3-u7", 12, (tag) => {
+    const d = randInt(5, 9);
+    const q = randInt(4, 9);
+    const r = randInt(1, d - 1);
+    const e = randInt(3, 6);
+    return p(
+      `어떤 수를 ${withParticle(d, "로")} 나눴더니 몫이 ${q}, 나머지가 ${withPastCopula(r)}.\n그 수를 ${withParticle(e, "로")} 나누면 나머지는 얼마일까?`,
+      (d * q + r) % e,
+      tag,
+    );
+  }),
+  challenge("oly-g3-cuts", "c", "g3-u8", 12, (tag) => {
+    const t = randInt(3, 5);
+    return p(
+      `종이 한 장을 곧은 선 ${t}개로 자를 거야.\n선은 서로 평행하지 않게 그어.\n세 선이 한 점에서 만나지 않게 하고,\n종이 끝에서 끝까지 그어야 해.\n조각을 가장 많이 만들면 몇 조각일까?`,
+      1 + triangular(t),
+      tag,
+    );
+  }),
+  challenge("oly-g3-neither", "c", "g3-u2", 12, (tag) => {
+    const t = pick([30, 40, 50, 60]);
+    const f = Math.floor;
+    return p(
+      `1부터 ${t}까지의 수 중에서\n3의 배수도 아니고 5의 배수도 아닌 수는\n모두 몇 개일까?`,
+      t - (f(t / 3) + f(t / 5) - f(t / 15)),
+      tag,
+    );
+  }),
+  challenge("oly-g3-commonrem", "c", "g3-u7", 12, (tag) => {
+    const [a, b] = pick([
+      [4, 6],
+      [5, 7],
+      [6, 8],
+      [6, 9],
+      [7, 8],
+    ]);
+    const r = randInt(1, Math.min(a, b) - 1);
+    return p(
+      `${numberWithRo(a)} 나누어도 ${numberWithRo(b)} 나누어도\n나머지가 ${r}인 두 자리 수 중에서\n가장 작은 수는 얼마일까?`,
+      lcm(a, b) + r,
+      tag,
+    );
+  }),
+  challenge("oly-g3-coinways", "w", "g3-u2", 12, (tag) => {
+    const t = pick([12, 15, 18, 21, 24, 27]);
+    let ways = 0;
+    for (let n = 0; 2 * n <= t; n++) if ((t - 2 * n) % 3 === 0) ways++;
+    return p(
+      `2점짜리와 3점짜리 토큰을\n필요한 만큼 쓸 수 있어.\n합이 정확히 ${t}점이 되는 방법은 몇 가지일까?\n(순서만 다른 것은 같은 방법이야)`,
+      ways,
+      tag,
+    );
+  }),
+  challenge("oly-g3-digitdiv3", "c", "g3-u1", 12, (tag) => {
+    const cards = shuffle(pick(DIGIT_SETS));
+    return p(
+      `숫자 카드 ${cards.join(", ")} 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n3의 배수는 모두 몇 개 만들 수 있을까?`,
+      multiplesOfThree(cards),
+      tag,
+    );
+  }),
+  challenge("oly-g3-crypt", "c", "g3-u5", 12, (tag) => {
+    const m = pick([3, 7, 9]);
+    return p(
+      `같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮ × ${m} = ㉯㉮\n㉯는 어떤 숫자일까?`,
+      Math.floor((5 * m) / 10),
+      tag,
+    );
+  }),
+  challenge("oly-g3-tournament", "w", "g3-u1", 12, (tag) => {
+    const t = randInt(6, 20);
+    return p(
+      `${t}팀이 겨루는 대회야.\n한 경기에서 진 팀은 그 자리에서 탈락해.\n우승 팀 하나만 남을 때까지\n경기는 모두 몇 번 해야 할까?`,
+      t - 1,
+      tag,
+    );
+  }),
+  challenge("oly-g3-groupsum", "c", "g3-u4", 12, (tag) => {
+    const [t, g] = pick([
+      [9, 3],
+      [8, 4],
+      [6, 3],
+      [12, 3],
+      [15, 5],
+      [11, 2],
+      [7, 4],
+      [10, 5],
+      [14, 5],
+      [16, 4],
+      [15, 3],
+    ]);
+    return p(
+      `1부터 ${t}까지의 수를 ${g}묶음으로 나누려고 해.\n묶음마다 수의 개수는 달라도 되지만\n${g}묶음의 합이 모두 같아야 해.\n한 묶음의 합은 얼마여야 할까?`,
+      triangular(t) / g,
+      tag,
+    );
+  }),
+];
+
+export const grade4Challenges: readonly ChallengeEntry[] = [
+  challenge("oly-g4-gauss", "c", "g4-u4", 12, (tag) => {
+    const s = pick([2, 3, 5]);
+    const n = pick([20, 25, 30, 40]);
+    return p(
+      `${s}부터 ${s}씩 커지는 수를 ${s * n}까지 모두 더하려고 해.\n${s} + ${2 * s} + ${3 * s} + ... + ${s * n}\n합은 얼마일까?`,
+      s * triangular(n),
+      tag,
+    );
+  }),
+  challenge("oly-g4-clock", "c", "g4-u2", 13, (tag) => {
+    const h = randInt(1, 11);
+    const m = pick([20, 30, 40]);
+    return p(
+      `${h}시 ${m}분이야.\n시계의 긴바늘과 짧은바늘이 이루는 각 중\n작은 쪽은 몇 도일까?\n(짧은바늘도 조금씩 움직인다는 걸 잊지 마!)`,
+      clockAngle(h, m),
+      tag,
+    );
+  }),
+  challenge("oly-g4-digits", "c", "g4-u1", 13, (tag) => {
+    const c = randInt(1, 4);
+    const k = randInt(3, 5);
+    const a = c + k;
+    const b = randInt(1, 9);
+    return p(
+      `세 자리 수가 있어.\n· 각 자리 숫자를 모두 더하면 ${withParticle(a + b + c, "이야")}\n· 백의 자리 숫자는 일의 자리 숫자보다 ${k} 커\n· 십의 자리 숫자는 ${withParticle(b, "이야")}\n이 수는 얼마일까?`,
+      100 * a + 10 * b + c,
+      tag,
+    );
+  }),
+  challenge("oly-g4-paintcube", "c", "g4-u2", 13, (tag) => {
+    const t = randInt(3, 5);
+    const two = Math.random() < 0.5;
+    return p(
+      `한 모서리가 ${t}인 정육면체가 있어.\n겉면을 모두 빨갛게 칠한 다음\n한 모서리가 1인 작은 정육면체로 잘랐어.\n${two ? "두" : "세"} 면이 칠해진 작은 정육면체는 몇 개일까?`,
+      two ? 12 * (t - 2) : 8,
+      tag,
+    );
+  }),
+  challenge("oly-g4-evencount", "c", "g4-u4", 13, (tag) => {
+    const cards = shuffle(oneTo(8)).slice(0, 4);
+    return p(
+      `숫자 카드 ${withParticle(cards.join(", "), "이")} 있어.\n두 장을 골라 두 자리 수를 만들 거야.\n(같은 카드를 두 번 쓸 수는 없어)\n짝수는 모두 몇 개 만들 수 있을까?`,
+      cards.filter((c) => c % 2 === 0).length * 3,
+      tag,
+    );
+  }),
+  challenge("oly-g4-maxsum", "c", "g4-u1", 13, (tag) => {
+    const cards = shuffle(oneTo(9)).slice(0, 4);
+    const [d1, d2, d3, d4] = [...cards].sort((a, b) => b - a);
+    return p(
+      `숫자 카드 ${withParticle(cards.join(", "), "을")} 한 번씩 모두 써서\n두 자리 수 두 개를 만들 거야.\n두 수의 합이 가장 클 때, 그 합은 얼마일까?`,
+      10 * (d1 + d2) + d3 + d4,
+      tag,
+    );
+  }),
+  challenge("oly-g4-blockedpath", "w", "g4-u10", 13, (tag) => {
+    const w = randInt(3, 4);
+    const h = randInt(3, 4);
+    const x = randInt(1, w - 1);
+    const y = randInt(1, h - 1);
+    return p(
+      `로봇이 격자의 왼쪽 아래 모퉁이에서 출발해\n오른쪽으로 ${w}칸, 위쪽으로 ${h}칸 떨어진 곳까지 가려고 해.\n한 번에 오른쪽이나 위쪽으로 한 칸씩만 갈 수 있어.\n그런데 출발점에서 오른쪽으로 ${x}칸, 위쪽으로 ${y}칸인 자리는\n공사 중이라 지나갈 수 없어.\n갈 수 있는 길은 모두 몇 가지일까?`,
+      gridPathCount(w, h, [x, y]),
+      tag,
+    );
+  }),
+  challenge("oly-g4-consecutive", "c", "g4-u4", 13, (tag) => {
+    const k = pick([3, 5]);
+    const a = randInt(4, 18);
+    const s = k * a + (k * (k - 1)) / 2;
+    return p(
+      `연속한 자연수 ${k}개를 더했더니 ${withParticle(s, "이")} 됐어.\n이 수들 중 가장 작은 수는 얼마일까?`,
+      a,
+      tag,
+    );
+  }),
+  challenge("oly-g4-digitconditions", "c", "g4-u1", 13, (tag) => {
+    const [set, bound] = pick(BOUND_ROWS);
+    const cards = shuffle(set);
+    return p(
+      `숫자 카드 ${cards.join(", ")} 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n${bound}보다 큰 짝수는 모두 몇 개일까?`,
+      evenAbove(cards, bound),
+      tag,
+    );
+  }),
+  challenge("oly-g4-crypt11", "c", "g4-u3", 13, (tag) => {
+    const t = randInt(5, 16);
+    return p(
+      `같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮㉯ + ㉯㉮ = ${11 * t}\n㉮ + ㉯는 얼마일까?`,
+      t,
+      tag,
+    );
+  }),
+  challenge("oly-g4-magic", "c", "g4-u4", 13, (tag) => {
+    const a = randInt(1, 12);
+    return p(
+      `${a}부터 ${a + 8}까지의 아홉 개 수를\n3칸씩 3줄인 네모 칸에 한 번씩 넣었어.\n가로 세 줄, 세로 세 줄, 대각선 두 줄의 합이 모두 같아.\n한가운데 칸에 들어간 수는 얼마일까?`,
+      a + 4,
+      tag,
+    );
+  }),
+  challenge("oly-g4-digitcount", "c", "g4-u1", 13, (tag) => {
+    const t = pick([50, 100, 150, 200]);
+    const d = randInt(1, 9);
+    return p(
+      `1부터 ${t}까지의 수를 빠짐없이 차례로 썼어.\n숫자 ${withParticle(d, "는")} 모두 몇 번 나올까?\n(11에는 1이 두 번 나온 것으로 세)`,
+      digitOccurrences(t, d),
+      tag,
+    );
+  }),
+];

@@ -1,0 +1,389 @@
+// Olympiad challenge templates of grades 5 and 6, in list order.
+
+import { FRIEND_NAMES } from "./grades12";
+import {
+  type ChallengeEntry,
+  challenge,
+  gcd,
+  lcm,
+  olympiadChoiceProblem,
+  olympiadProblem,
+  pick,
+  randInt,
+  shuffle,
+  withParticle,
+} from "./kit";
+
+const p = olympiadProblem;
+
+/** The sum of every divisor d of t with t mod d = r and d > r. */
+export function remainderDivisorSum(t: number, r: number): number {
+  let sum = 0;
+  for (let d = r + 1; d <= t; d++) if (t % d === r) sum += d;
+  return sum;
+}
+
+/** The most coins that pay exactly s with at most a 50s, b 100s and c 500s; -1 when none do. */
+export function mostCoins(a: number, b: number, c: number, s: number): number {
+  let best = -1;
+  for (let x = 0; x <= a; x++) {
+    for (let y = 0; y <= b; y++) {
+      for (let z = 0; z <= c; z++) if (50 * x + 100 * y + 500 * z === s) best = Math.max(best, x + y + z);
+    }
+  }
+  return best;
+}
+
+/** Ways to write t as a sum of two or more consecutive naturals. */
+export function consecutiveWays(t: number): number {
+  let ways = 0;
+  for (let a = 1; a < t; a++) {
+    let sum = 0;
+    let terms = 0;
+    for (let k = a; sum < t; k++) {
+      sum += k;
+      terms++;
+    }
+    if (sum === t && terms >= 2) ways++;
+  }
+  return ways;
+}
+
+/** The last digit of b to the power n, by repeated multiplication. */
+export function unitsDigit(b: number, n: number): number {
+  let d = 1;
+  for (let i = 0; i < n; i++) d = (d * b) % 10;
+  return d;
+}
+
+/** Fewest weighings that always find one light coin among t. */
+export function weighings(t: number): number {
+  let k = 0;
+  for (let reach = 1; reach < t; reach *= 3) k++;
+  return k;
+}
+
+/** Ordered dice pairs whose sum is a multiple of m or whose two faces are equal. */
+export function diceUnion(m: number): number {
+  let count = 0;
+  for (let i = 1; i <= 6; i++) for (let j = 1; j <= 6; j++) if ((i + j) % m === 0 || i === j) count++;
+  return count;
+}
+
+/** A heap and a take limit where the player to move can win; never a losing heap. */
+export function takeAwayDraw(k: number): { n: number; leave: number } {
+  for (let i = 0; i < 200; i++) {
+    const n = randInt(k + 2, 4 * k + 4);
+    const a = (n - 1) % (k + 1);
+    if (a >= 1 && a <= k) return { n, leave: n - a };
+  }
+  // k + 3 stones leave one to take away, so the answer is one more than k + 1.
+  return { n: k + 3, leave: k + 2 };
+}
+
+export const grade5Challenges: readonly ChallengeEntry[] = [
+  challenge("oly-g5-lcm3", "w", "g5-u2", 13, (tag) => {
+    const [a, b, c] = pick([
+      [3, 4, 6],
+      [4, 6, 8],
+      [3, 5, 6],
+      [6, 8, 12],
+      [4, 5, 10],
+    ]);
+    return p(
+      `버스 세 대가 각각 ${a}분, ${b}분, ${c}분마다 출발해.\n방금 세 대가 동시에 출발했어.\n다음에 세 대가 다시 동시에 출발하는 것은\n몇 분 뒤일까?`,
+      lcm(lcm(a, b), c),
+      tag,
+    );
+  }),
+  challenge("oly-g5-remsum", "w", "g5-u2", 14, (tag) => {
+    const t = pick([60, 72, 80, 90, 100]);
+    const r = pick([3, 4, 5, 6]);
+    return p(
+      `어떤 수로 ${withParticle(t, "을")} 나누었더니 나머지가 ${withParticle(r, "이")} 됐어.\n이런 수를 모두 찾아 더하면 얼마일까?`,
+      remainderDivisorSum(t, r),
+      tag,
+    );
+  }),
+  challenge("oly-g5-avgshift", "w", "g5-u11", 14, (tag) => {
+    const n = randInt(4, 6);
+    const m = randInt(60, 88);
+    const k = pick([4, 6, 8, 10]);
+    return p(
+      `${n}명의 시험 점수 평균이 ${m}점이야.\n그중 한 사람의 점수가 ${k * n}점 올랐어.\n새 평균은 몇 점일까?`,
+      m + k,
+      tag,
+    );
+  }),
+  challenge("oly-g5-pigeon", "w", "g5-u11", 14, (tag) => {
+    const t = pick([25, 30, 40, 50]);
+    return p(
+      `한 반에 학생이 ${t}명 있어.\n생일이 같은 달인 학생이\n적어도 몇 명은 반드시 있을까?\n(생일이 언제인지는 아무도 몰라)`,
+      Math.ceil(t / 12),
+      tag,
+    );
+  }),
+  challenge("oly-g5-maxarea", "c", "g5-u6", 14, (tag) => {
+    const t = randInt(6, 14);
+    return p(
+      `둘레가 ${2 * t}cm인 직사각형을 만들려고 해.\n(가로와 세로는 모두 자연수 cm야)\n넓이가 가장 클 때, 그 넓이는 몇 cm²일까?`,
+      Math.floor(t / 2) * Math.ceil(t / 2),
+      tag,
+    );
+  }),
+  challenge("oly-g5-back3", "w", "g5-u1", 14, (tag) => {
+    const t = randInt(4, 9);
+    const e = randInt(2, 5);
+    const n = randInt(2, 6);
+    return p(
+      `상자에 구슬이 있었어.\n지호가 절반보다 ${n}개 더 가져갔어.\n남은 것에서 서준이가 ${e}개를 가져갔더니\n${t}개가 남았어.\n처음에 구슬은 몇 개였을까?`,
+      2 * (t + e + n),
+      tag,
+    );
+  }),
+  challenge("oly-g5-coinextreme", "w", "g5-u1", 15, (tag) => {
+    const a = randInt(2, 5);
+    const b = randInt(2, 5);
+    const c = randInt(1, 3);
+    const s = 50 * randInt(0, a) + 100 * randInt(0, b) + 500 * randInt(1, c);
+    return p(
+      `쓸 수 있는 동전은 다음과 같아.\n50원 ${a}개, 100원 ${b}개,\n500원 ${c}개까지 쓸 수 있어.\n정확히 ${s}원을 내면서\n동전 수를 가장 많게 하면 몇 개일까?`,
+      mostCoins(a, b, c, s),
+      tag,
+    );
+  }),
+  challenge("oly-g5-consecutiveways", "c", "g5-u3", 15, (tag) => {
+    const t = pick([45, 55, 66, 75, 78, 90, 105]);
+    return p(
+      `${withParticle(t, "을")} 연속한 자연수 두 개 이상의\n합으로 나타내려고 해.\n시작하는 수가 다르면 다른 방법이야.\n모두 몇 가지 방법이 있을까?`,
+      consecutiveWays(t),
+      tag,
+    );
+  }),
+  challenge("oly-g5-fractionrange", "c", "g5-u4", 15, (tag) => {
+    const t = pick([24, 36, 48, 60]);
+    let count = 0;
+    for (let n = 1; n < t; n++) if (3 * n > t && 2 * n < t) count++;
+    return p(
+      `분모가 ${t}인 진분수 중에서\n3분의 1보다 크고 2분의 1보다 작은 분수는 모두 몇 개일까?`,
+      count,
+      tag,
+    );
+  }),
+  challenge("oly-g5-crypt9", "c", "g5-u1", 14, (tag) => {
+    const t = randInt(2, 8);
+    return p(
+      `같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮㉯ − ㉯㉮ = ${9 * t}\n㉮ − ㉯는 얼마일까?`,
+      t,
+      tag,
+    );
+  }),
+  challenge("oly-g5-liar", "w", "g5-u11", 15, (tag) => {
+    const [n0, n1, n2, n3] = shuffle(FRIEND_NAMES);
+    const statements = [
+      `${n0}: "나는 가장 작지 않아."`,
+      `${n1}: "나는 가장 크지도, 가장 작지도 않아."`,
+      `${n2}: "내가 가장 작아."`,
+      `${n3}: "내가 가장 커."`,
+    ].join("\n");
+    return olympiadChoiceProblem(
+      `네 사람이 이렇게 말했어.\n${statements}\n이 중 한 명만 거짓말을 했어.\n가장 키가 큰 사람은 누구일까?`,
+      n0,
+      [n1, n3],
+      tag,
+    );
+  }),
+  challenge("oly-g5-bounce", "w", "g5-u4", 14, (tag) => {
+    const [h, n, d] = pick([
+      [100, 3, 5],
+      [100, 2, 5],
+      [100, 1, 5],
+      [64, 1, 2],
+      [81, 1, 3],
+      [100, 1, 10],
+      [50, 1, 5],
+    ]);
+    const first = (h * n) / d;
+    const second = (first * n) / d;
+    return p(
+      `떨어진 높이의 ${d}분의 ${n}만큼 튀어 오르는 공이 있어.\n이 공을 ${h}m 높이에서 떨어뜨렸어.\n두 번째로 튀어 오른 꼭대기까지\n공이 움직인 거리는 모두 몇 m일까?`,
+      h + 2 * first + second,
+      tag,
+    );
+  }),
+  challenge("oly-g5-fakecoin", "w", "g5-u11", 15, (tag) => {
+    const t = pick([8, 9, 12, 20, 26, 27]);
+    return p(
+      `똑같이 생긴 금화 ${t}개 중에 딱 하나만 조금 가벼워.\n양팔저울로 무게를 견주어\n가벼운 금화를 반드시 찾아내려고 해.\n(저울은 어느 쪽이 무거운지, 같은지만 알려 줘)\n적어도 몇 번 재야 할까?`,
+      weighings(t),
+      tag,
+    );
+  }),
+];
+
+export const COLORING_CHOICES = [
+  "불가능해. 남은 검정 칸과 흰 칸의 수가 다르기 때문이야.",
+  "가능해. 남은 칸이 62칸이라 도미노 31개와 맞기 때문이야.",
+  "가능해. 어느 모서리를 잘라도 넓이만 같으면 되기 때문이야.",
+] as const;
+
+export const grade6Challenges: readonly ChallengeEntry[] = [
+  challenge("oly-g6-invariant", "c", "g6-u1", 15, (tag) => {
+    const t = pick([9, 10, 11, 12]);
+    const oddSum = t === 9 || t === 10;
+    const right = oddSum ? pick([2, 4, 6, 8]) : pick([1, 3, 5, 7]);
+    const wrongs = oddSum ? [pick([1, 3]), pick([5, 7])] : [pick([2, 4]), pick([6, 8])];
+    return olympiadChoiceProblem(
+      `칠판에 1부터 ${t}까지의 수를 썼어.\n두 수를 지우고, 그 차를 대신 써넣는 일을\n수가 하나만 남을 때까지 되풀이해.\n마지막에 남을 수 없는 수는?`,
+      String(right),
+      wrongs.map(String),
+      tag,
+    );
+  }),
+  challenge("oly-g6-venn", "w", "g6-u11", 14, (tag) => {
+    const fo = randInt(7, 14);
+    const bo = randInt(6, 12);
+    const both = randInt(4, 9);
+    const neither = randInt(3, 10);
+    return p(
+      `한 반 학생 ${fo + bo + both + neither}명에게 물었어.\n축구를 좋아하는 학생 ${fo + both}명,\n농구를 좋아하는 학생 ${bo + both}명,\n둘 다 좋아하는 학생 ${both}명이야.\n둘 다 좋아하지 않는 학생은 몇 명일까?`,
+      neither,
+      tag,
+    );
+  }),
+  challenge("oly-g6-work", "w", "g6-u1", 15, (tag) => {
+    const [a, b] = pick([
+      [6, 12],
+      [4, 12],
+      [10, 15],
+      [12, 24],
+      [3, 6],
+      [20, 30],
+    ]);
+    return p(
+      `수도 ㉮만 틀면 물통이 ${a}분에 가득 차고,\n수도 ㉯만 틀면 ${b}분에 가득 차.\n두 수도를 함께 틀면 몇 분에 가득 찰까?`,
+      (a * b) / (a + b),
+      tag,
+    );
+  }),
+  challenge("oly-g6-ratio", "w", "g6-u8", 15, (tag) => {
+    const [a, b] = pick([
+      [3, 5],
+      [2, 5],
+      [3, 7],
+      [4, 7],
+      [5, 8],
+      [2, 7],
+    ]);
+    const k = randInt(3, 9);
+    return p(
+      `가와 나의 비가 ${a} : ${withParticle(b, "이야")}.\n두 수의 차가 ${(b - a) * k}일 때,\n두 수의 합은 얼마일까?`,
+      (a + b) * k,
+      tag,
+    );
+  }),
+  challenge("oly-g6-oddfactors", "c", "g6-u1", 15, (tag) => {
+    const t = pick([50, 100, 150, 200]);
+    return p(
+      `1부터 ${t}까지의 수 중에서\n약수의 개수가 홀수 개인 수는 몇 개일까?\n(약수는 보통 짝을 지어 나온다는 걸 떠올려 봐)`,
+      Math.floor(Math.sqrt(t)),
+      tag,
+    );
+  }),
+  challenge("oly-g6-inner", "c", "g6-u7", 15, (tag) => {
+    const t = randInt(4, 6);
+    return p(
+      `한 모서리가 ${t}인 정육면체의 겉면을 모두 칠한 뒤\n한 모서리가 1인 작은 정육면체로 잘랐어.\n한 면도 칠해지지 않은 작은 정육면체는 몇 개일까?`,
+      (t - 2) ** 3,
+      tag,
+    );
+  }),
+  challenge("oly-g6-crt", "c", "g6-u1", 16, (tag) => {
+    const [a, b] = pick([
+      [4, 5],
+      [5, 7],
+      [7, 8],
+      [7, 9],
+      [8, 9],
+    ]);
+    const x = randInt(Math.max(a, b) + 1, a * b);
+    return p(
+      `${withParticle(a, "로")} 나누면 나머지가 ${x % a}, ${withParticle(b, "로")} 나누면 나머지가 ${x % b}인\n자연수 중 가장 작은 수는 얼마일까?`,
+      x,
+      tag,
+    );
+  }),
+  challenge("oly-g6-coloring", "w", "g6-u10", 16, (tag) =>
+    olympiadChoiceProblem(
+      "검정과 흰색이 번갈아 칠해진 8×8 체스판에서\n서로 마주 보는 두 모서리 칸을 잘라 냈어.\n이 판을 1×2 도미노 31개로 빈틈없이 덮을 수 있을까?\n(도미노 하나는 이웃한 두 칸을 덮어)",
+      COLORING_CHOICES[0],
+      [COLORING_CHOICES[1], COLORING_CHOICES[2]],
+      tag,
+    ),
+  ),
+  challenge("oly-g6-diceunion", "c", "g6-u11", 16, (tag) => {
+    const m = pick([2, 3, 4, 5]);
+    return p(
+      `서로 구별되는 주사위 두 개를 던져 나온 수를 순서쌍으로 기록해.\n두 수의 합이 ${m}의 배수이거나 두 수가 같은 경우는\n모두 몇 가지일까?\n(두 조건을 모두 만족하는 경우는 한 번만 세어)`,
+      diceUnion(m),
+      tag,
+    );
+  }),
+  challenge("oly-g6-gcd", "w", "g6-u2", 15, (tag) => {
+    const u = pick([4, 6, 8]);
+    const [f1, f2, f3] = shuffle([randInt(2, 5), randInt(3, 7), randInt(4, 9)]);
+    const [g1, g2, g3] = [u * f1, u * f2, u * f3];
+    const length = g1 + g2 + g3;
+    return p(
+      `길이 ${length}m인 길에 말뚝이 4개 박혀 있어.\n길 처음과 끝에 하나씩 있고,\n말뚝 사이 간격은 차례로 ${g1}m, ${g2}m, ${g3}m야.\n말뚝을 하나도 뽑지 않고,\n모든 간격을 같은 길이로 만들려고 해.\n말뚝을 적어도 몇 개 더 박아야 할까?`,
+      length / gcd(gcd(g1, g2), g3) + 1 - 4,
+      tag,
+    );
+  }),
+  challenge("oly-g6-game", "w", "g6-u4", 15, (tag) => {
+    const k = pick([3, 4, 5]);
+    const { n, leave } = takeAwayDraw(k);
+    return p(
+      `바둑돌 ${n}개가 놓여 있어.\n두 사람이 번갈아 가며 1개부터 ${k}개까지 가져가.\n마지막 돌을 가져가는 사람이 지는 놀이야.\n지금 내 차례일 때 반드시 이기려면\n상대에게 몇 개를 남겨야 할까?`,
+      leave,
+      tag,
+    );
+  }),
+  challenge("oly-g6-mixwater", "w", "g6-u8", 15, (tag) => {
+    const [pct, target] = pick([
+      [10, 5],
+      [12, 6],
+      [20, 5],
+      [15, 5],
+      [8, 4],
+      [20, 10],
+      [9, 3],
+    ]);
+    const w = pick([100, 150, 200, 300]);
+    return p(
+      `진하기가 ${pct}%인 소금물 ${w}g이 있어.\n여기에 물만 더 부어 진하기를 ${target}%로 만들려고 해.\n물을 몇 g 부어야 할까?\n(물을 부어도 소금의 양은 변하지 않아)`,
+      (w * pct) / target - w,
+      tag,
+    );
+  }),
+  challenge("oly-g6-unitsdigit", "c", "g6-u1", 15, (tag) => {
+    const b = pick([2, 3, 7, 8]);
+    const n = pick([20, 30, 50, 77, 100]);
+    return p(
+      `${withParticle(b, "을")} ${n}번 곱한 수가 있어.\n(${b} × ${b} × ${b} × ... 이렇게 ${n}번)\n이 수의 일의 자리 숫자는 무엇일까?`,
+      unitsDigit(b, n),
+      tag,
+    );
+  }),
+  challenge("oly-g6-train", "w", "g6-u5", 15, (tag) => {
+    const v = pick([15, 20, 25, 30, 35]);
+    const len = pick([100, 120, 150, 160, 200]);
+    const s0 = Math.ceil((2 * len) / v);
+    const s = randInt(s0, s0 + 20);
+    return p(
+      `길이가 ${len}m인 기차가 1초에 ${v}m씩 달리고 있어.\n길이가 ${v * s - len}m인 터널에 들어가기 시작해서\n기차 꼬리까지 완전히 빠져나오는 데\n몇 초가 걸릴까?`,
+      s,
+      tag,
+    );
+  }),
+];

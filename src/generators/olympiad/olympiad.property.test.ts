@@ -1,0 +1,70 @@
+import fc from "fast-check";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Problem } from "../../engine/types";
+import { learningModelFor } from "../../records/learningModel";
+import { DISTRACTOR_TAG } from "./kit";
+import { olympiadGenerators } from "./lists";
+
+/** A seeded stand-in for Math.random, so a failing draw can be replayed from its seed. */
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const BAD_TEXT = /undefined|NaN|null|\[object/;
+
+function faultsOf(problem: Problem): string[] {
+  const faults: string[] = [];
+  if (!Number.isSafeInteger(problem.answer) || problem.answer < 0) faults.push(`answer ${problem.answer}`);
+  const texts = [problem.prompt, ...(problem.choices ?? []).map(String)];
+  if (texts.some((t) => BAD_TEXT.test(t))) faults.push("bad text");
+  if (!problem.tag?.startsWith("oly-")) faults.push(`tag ${problem.tag}`);
+  const choices = problem.choices;
+  if (choices) {
+    if (new Set(choices.map(String)).size !== choices.length) faults.push(`repeated choices ${choices}`);
+    if (!(problem.answer >= 1 && problem.answer <= choices.length)) faults.push("answer outside the choices");
+    if (problem.choiceTags) {
+      const expected = choices.map((_, i) => (i + 1 === problem.answer ? "" : DISTRACTOR_TAG));
+      if (problem.choiceTags.join("|") !== expected.join("|")) faults.push("choice tags");
+    }
+  }
+  // The worked solution is read only when its result is the answer (the right choice's value).
+  if (problem.learning && !learningModelFor(problem)) faults.push("learning result differs from the answer");
+  return faults;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("every olympiad template", () => {
+  it("draws well-formed problems for any random stream", () => {
+    expect(olympiadGenerators).toHaveLength(100);
+    olympiadGenerators.forEach((gen, index) => {
+      fc.assert(
+        fc.property(fc.integer(), (seed) => {
+          vi.spyOn(Math, "random").mockImplementation(seeded(seed));
+          let problem: Problem;
+          try {
+            problem = gen.make({ nick: "하늘", lang: "ko" });
+          } finally {
+            vi.restoreAllMocks();
+          }
+          const faults = faultsOf(problem);
+          if (faults.length > 0) {
+            throw new Error(
+              `#${index + 1} ${problem.tag} ${JSON.stringify(problem.prompt)}: ${faults.join("; ")}`,
+            );
+          }
+        }),
+        { numRuns: 150 },
+      );
+    });
+  });
+});
