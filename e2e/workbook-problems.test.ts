@@ -154,7 +154,11 @@ describe("workbook problems in sessions", () => {
     expect(problem.prompt).toBe(problem.promptEn);
     expect(problem.prompt).not.toMatch(/[가-힣]/);
     const shown = page.locator(`.play-screen .play-prompt`);
-    await expect.poll(() => shown.innerText()).toContain(problem.prompt.split(".")[0].replace(/\s+/g, " "));
+    // A blank "□" draws as a box of its own, so compare the words around it.
+    const words = (t: string) => t.replace(/□/g, " ").replace(/\s+/g, " ").trim();
+    await expect
+      .poll(async () => words(await shown.innerText()))
+      .toContain(words(problem.prompt.split(".")[0]));
     expect(await shown.innerText()).not.toMatch(/[가-힣]/);
     await page.screenshot({ path: "test-results/workbook-g1-en-390.png", fullPage: true });
     expect(await seriousViolations(page, ".play-screen")).toEqual([]);
