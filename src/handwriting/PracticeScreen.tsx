@@ -186,7 +186,10 @@ export function PracticeScreen({ onReward, onExit }: PracticeScreenProps) {
           ctx.fill();
         }
         const star = starRef.current;
-        if (star) star.style.transform = `translate(${at.x - STAR_SIZE / 2}px, ${at.y - STAR_SIZE / 2}px)`;
+        if (star) {
+          star.style.transform = `translate(${at.x - STAR_SIZE / 2}px, ${at.y - STAR_SIZE / 2}px)`;
+          star.style.opacity = "1";
+        }
       }
     }
 
@@ -327,6 +330,7 @@ export function PracticeScreen({ onReward, onExit }: PracticeScreenProps) {
     const drawn = strokes.current;
     if (drawn.length === 0) return;
     const ch = letterRef.current;
+    setHint(false);
     const attempt = judgeAttempt(drawn, guide(), ch);
     if (!attempt.pass) {
       sfx.wrong();

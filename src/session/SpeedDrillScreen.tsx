@@ -119,6 +119,7 @@ function TopList({ pack, list, end }: { pack: SpeedDrill; list: DrillRecord[]; e
 export function SpeedDrillScreen({ progress, grade, onDone, onExit }: SpeedDrillScreenProps) {
   const [phase, setPhase] = useState<Phase>("pick");
   const [pack, setPack] = useState<SpeedDrill | null>(null);
+  const [best, setBest] = useState<DrillRecord | null>(null);
   const [fact, setFact] = useState<DrillFact | null>(null);
   const [typed, setTyped] = useState("");
   const [solved, setSolved] = useState(0);
@@ -154,6 +155,7 @@ export function SpeedDrillScreen({ progress, grade, onDone, onExit }: SpeedDrill
     missesRef.current = 0;
     startRef.current = performance.now();
     setPack(p);
+    setBest(bestDrillRecord(p.id));
     setFact(first);
     setTyped("");
     setSolved(0);
@@ -244,7 +246,6 @@ export function SpeedDrillScreen({ progress, grade, onDone, onExit }: SpeedDrill
   const stage = stageFromLevel(levelFromXp(progress.xp).level);
 
   if (phase === "play" && pack && fact) {
-    const best = bestDrillRecord(pack.id);
     let pace: { ahead: boolean; text: string } | null = null;
     if (best && solved > 0) {
       const d = elapsed - (best.ms / pack.goal) * solved;
@@ -406,7 +407,7 @@ export function SpeedDrillScreen({ progress, grade, onDone, onExit }: SpeedDrill
       </p>
       <div className="drill-packs">
         {drillsForGrade(grade).map((p) => {
-          const best = bestDrillRecord(p.id);
+          const record = bestDrillRecord(p.id);
           return (
             <button key={p.id} type="button" className="drill-pack" data-pack={p.id} onClick={() => start(p)}>
               <span className="drill-pack-emoji" aria-hidden="true">
@@ -414,15 +415,15 @@ export function SpeedDrillScreen({ progress, grade, onDone, onExit }: SpeedDrill
               </span>
               <span className="drill-pack-name">{packName(p)}</span>
               <span className="drill-pack-goal">{pickText(`${p.goal}문제`, `${p.goal}`)}</span>
-              {best ? (
+              {record ? (
                 <span className="drill-pack-best">
                   <span>
                     {pickText(
-                      `내 최고 ${formatDrillTime(best.ms)} · ${drillRunCount(p.id)}판`,
-                      `best ${formatDrillTimeEn(best.ms)} · ${drillRunCount(p.id)} runs`,
+                      `내 최고 ${formatDrillTime(record.ms)} · ${drillRunCount(p.id)}판`,
+                      `best ${formatDrillTimeEn(record.ms)} · ${drillRunCount(p.id)} runs`,
                     )}
                   </span>
-                  <span className="drill-pack-grade">{gradeText(p, best.ms)}</span>
+                  <span className="drill-pack-grade">{gradeText(p, record.ms)}</span>
                 </span>
               ) : (
                 <span className="drill-pack-best">{pickText("처음 도전!", "First try!")}</span>
