@@ -45,7 +45,7 @@ export type PracticeScreenProps = { onReward: (n: number) => void; onExit: () =>
 
 const STAR_SIZE = 52;
 const INK = "#2b2540";
-const MODEL = "rgba(124, 104, 214, 0.2)";
+const MODEL = "rgba(124, 104, 214, 0.26)";
 const BADGE = "#6c4cf5";
 const ARROW = "#8b72f0";
 
