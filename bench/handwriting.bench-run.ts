@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
 import { it } from "vitest";
 import { clearDigitModel, installDigitNet, runDigitNet } from "../src/handwriting/digitModel";
+import { LETTER_TEMPLATES } from "../src/handwriting/letterTemplates";
+import { densify, guideSquare, judgeAttempt } from "../src/handwriting/practiceModel";
 import { recognizeDigit } from "../src/handwriting/recognizer";
 import { DIGIT_TEMPLATES, type DigitTemplate, makeDigitTemplate } from "../src/handwriting/templates";
 import { mixSeed, mulberry32, templateStrokes } from "../tools/digit-net/augment.mjs";
@@ -75,4 +77,33 @@ it("time of one recognition with the network, the templates and 40 personal samp
   const runs = timeRuns(600, () => recognizeDigit(drawings[next++ % drawings.length], personal));
   figure("one recognition (network + templates + 40 samples), median", percentile(runs, 50), "ms");
   figure("one recognition (network + templates + 40 samples), p95", percentile(runs, 95), "ms");
+});
+
+it("time of one practice evaluation: shape check against the letter's whole group, plus the matcher", () => {
+  const guide = guideSquare(360, 360);
+  // the model as a hand leaves it on a 360 px canvas: slightly wobbly, a point every ~3 px
+  const hand = (ch: string, k: number) => {
+    const rand = mulberry32(mixSeed(DEFAULT_SEED, FRESH, ch.charCodeAt(0), k));
+    return densify(LETTER_TEMPLATES[ch]).map((s) =>
+      s.map((p) => ({
+        x: guide.left + p.x * guide.size + (rand() - 0.5) * 6,
+        y: guide.top + p.y * guide.size + (rand() - 0.5) * 6,
+      })),
+    );
+  };
+  for (const [ch, kind] of [
+    ["R", "capital"],
+    ["ㅎ", "jamo"],
+  ] as const) {
+    const drawings = Array.from({ length: 50 }, (_, k) => hand(ch, k));
+    let next = 0;
+    let passed = 0;
+    timeRuns(30, () => judgeAttempt(drawings[next++ % drawings.length], guide, ch));
+    const runs = timeRuns(300, () => {
+      if (judgeAttempt(drawings[next++ % drawings.length], guide, ch).pass) passed++;
+    });
+    figure(`one practice evaluation, ${kind} "${ch}", median`, percentile(runs, 50), "ms");
+    figure(`one practice evaluation, ${kind} "${ch}", p95`, percentile(runs, 95), "ms");
+    figure(`practice evaluations passed, ${kind} "${ch}" drawn from its model`, (100 * passed) / 300, "%");
+  }
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { loadCoins } from "../companion/currency";
+import { loadBuddyProgress } from "../companion/growth";
 import { registerBackHandler } from "../core/backButton";
 import { pullCloudSave, startAutoSync } from "../core/cloudSync";
 import { setAdminCapable } from "../core/storage";
@@ -54,6 +56,7 @@ const fakes = vi.hoisted(() => {
     onFinish: [result, { correct: 1, solved: 1, streak: 1 }],
     onTestGame: ["g-test"],
     onSelect: ["g1"],
+    onReward: [1],
   };
   return (id: string) =>
     // biome-ignore lint/correctness/noComponentHookFactories: one fake per screen, made once when its module is mocked
@@ -328,6 +331,21 @@ describe("screen switch", () => {
     expect(currentScreen()).toBe("result");
     fireEvent.click(await screen.findByRole("button", { name: "onHome" }));
     expect(currentScreen()).toBe("home");
+  });
+});
+
+describe("practice", () => {
+  it("adds the food the practice screen reports to the buddy", async () => {
+    seed(KID);
+    at("/math/");
+    render(<App />);
+    await pick(/하늘/);
+    fireEvent.click(await screen.findByRole("button", { name: "onPractice" }));
+    await screenDrawn("practice");
+    const before = loadBuddyProgress().food;
+    fireEvent.click(screen.getByRole("button", { name: "onReward" }));
+    expect(loadBuddyProgress().food).toBe(before + 1);
+    expect(loadCoins()).toBe(0);
   });
 });
 

@@ -20,6 +20,7 @@ import { currentProfileId, setCurrentProfile } from "../core/storage";
 import type { Package } from "../engine/types";
 import { prepareDictionary } from "../localization/dictionary";
 import type { FollowupItem } from "../parent/ParentScreen";
+import { addCarryToBuddy } from "../session/buddyCarry";
 import { HomeScreen } from "../session/HomeScreen";
 import { readButtonsAloudFor } from "../ui/comfort";
 import { LoadingState, SkyLayer, skyClassFor } from "../ui/VisualState";
@@ -504,6 +505,11 @@ export function App() {
   );
   const admin = isAdminActive(profile.id);
 
+  function addPracticeFood(n: number) {
+    const next = addCarryToBuddy({ food: n, correct: 0, solved: 0, streak: 0 });
+    if (next) setProgress(next);
+  }
+
   function claimQuest(coins: number) {
     addCoins(coins);
     addShards(1);
@@ -654,7 +660,7 @@ export function App() {
           />
         );
       case "practice":
-        return <PracticeScreen onReward={(n) => addCoins(2 * n)} onExit={goHome} />;
+        return <PracticeScreen onReward={addPracticeFood} onExit={goHome} />;
       case "speed":
         return (
           <SpeedDrillScreen

@@ -1,6 +1,21 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { setCurrentProfile } from "../core/storage";
-import { bestDrillRecord, drillTopsKey, loadDrillTops, SPEED_DRILLS } from "./speedDrills";
+import {
+  bestDrillRecord,
+  countDrillRun,
+  type DrillRecord,
+  drillCoins,
+  drillGrade,
+  drillGradeEn,
+  drillRunCount,
+  drillTopRecords,
+  drillTopsKey,
+  formatDrillTime,
+  formatDrillTimeEn,
+  loadDrillTops,
+  recordDrillResult,
+  SPEED_DRILLS,
+} from "./speedDrills";
 
 const SIGNS: Record<string, (a: number, b: number) => number> = {
   "+": (a, b) => a + b,
@@ -53,5 +68,109 @@ describe("loadDrillTops", () => {
   it.each(["{", "[1,2]", "null", '"text"'])("reads %s as an empty map", (stored) => {
     localStorage.setItem("mibo.legacy.fluencyTop", stored);
     expect(loadDrillTops()).toEqual({});
+  });
+});
+
+const pack = (id: string) => {
+  const found = SPEED_DRILLS.find((p) => p.id === id);
+  if (!found) throw new Error(id);
+  return found;
+};
+
+describe("drill time and grade texts", () => {
+  it.each([
+    [12_345, "12.3초", "12.3s"],
+    [59_999, "60.0초", "60.0s"],
+    [60_000, "1분 0.0초", "1m 0.0s"],
+    [95_400, "1분 35.4초", "1m 35.4s"],
+    [125_060, "2분 5.1초", "2m 5.1s"],
+  ])("%d ms reads %s", (ms, ko, en) => {
+    expect(formatDrillTime(ms)).toBe(ko);
+    expect(formatDrillTimeEn(ms)).toBe(en);
+  });
+
+  it.each([
+    [105_000, "⭐ 자동화 완료", "⭐ Automatic"],
+    [147_000, "💪 능숙", "💪 Fluent"],
+    [147_001, "🌱 연습 중", "🌱 Practising"],
+  ])("sub1 in %d ms grades %s", (ms, ko, en) => {
+    expect(drillGrade(pack("sub1"), ms)).toBe(ko);
+    expect(drillGradeEn(pack("sub1"), ms)).toBe(en);
+  });
+});
+
+describe("run counts", () => {
+  it("count per pack and read anything unreadable as 0", () => {
+    expect(drillRunCount("add1")).toBe(0);
+    expect(countDrillRun("add1")).toBe(true);
+    countDrillRun("add1");
+    countDrillRun("sub1");
+    expect([drillRunCount("add1"), drillRunCount("sub1")]).toEqual([2, 1]);
+    localStorage.setItem("mibo.legacy.fluencyRuns", '{"add1":"7","sub1":-2,"gugudan":3}');
+    expect([drillRunCount("add1"), drillRunCount("sub1"), drillRunCount("gugudan")]).toEqual([0, 0, 3]);
+    countDrillRun("add1");
+    expect(drillRunCount("add1")).toBe(1);
+    expect(drillRunCount("gugudan")).toBe(3);
+  });
+});
+
+describe("recordDrillResult", () => {
+  const rec = (ms: number, misses = 0): DrillRecord => ({ date: "2026-01-02", ms, misses, goal: 20 });
+  const seed = (list: DrillRecord[]) =>
+    localStorage.setItem("mibo.legacy.fluencyTop", JSON.stringify({ add1: list, sub1: [rec(1)] }));
+
+  it("gives a pack's first run rank 1 and 10 coins, dated by the local calendar", () => {
+    // 16:30 UTC on 1 March is already 2 March in Seoul
+    vi.useFakeTimers({ now: new Date("2026-03-01T16:30:00Z"), toFake: ["Date"] });
+    const out = recordDrillResult("add1", 80_123.4, 2, 20);
+    vi.useRealTimers();
+    expect(out).toMatchObject({ rank: 1, prevBest: null, stored: true });
+    expect(drillCoins(out)).toBe(10);
+    expect(drillTopRecords("add1")).toEqual([{ date: "2026-03-02", ms: 80_123.4, misses: 2, goal: 20 }]);
+    expect(drillRunCount("add1")).toBe(1);
+  });
+
+  it("ranks by time, then misses; a tie ranks after the older record", () => {
+    seed([rec(50_000), rec(60_000, 1), rec(70_000)]);
+    const out = recordDrillResult("add1", 60_000, 1, 20);
+    expect(out.rank).toBe(3);
+    expect(out.prevBest).toEqual(rec(50_000));
+    expect(out.top.map((r) => [r.ms, r.misses])).toEqual([
+      [50_000, 0],
+      [60_000, 1],
+      [60_000, 1],
+      [70_000, 0],
+    ]);
+    expect(drillCoins(out)).toBe(7);
+    expect(recordDrillResult("add1", 60_000, 0, 20).rank).toBe(2);
+    // the other packs stay as they were
+    expect(drillTopRecords("sub1")).toEqual([rec(1)]);
+  });
+
+  it.each([
+    ["slower than all five", 99_000, 0],
+    ["tied with the fifth", 90_000, 1],
+  ])("keeps five records: a run %s gets no rank and 5 coins", (_name, ms, misses) => {
+    const five = [rec(50_000), rec(60_000), rec(70_000), rec(80_000), rec(90_000, 1)];
+    seed(five);
+    const out = recordDrillResult("add1", ms, misses, 20);
+    expect(out.rank).toBeNull();
+    expect(out.top).toEqual(five);
+    expect(drillCoins(out)).toBe(5);
+    expect(drillRunCount("add1")).toBe(1);
+  });
+
+  it("claims no rank when the list could not be stored", () => {
+    seed([rec(50_000)]);
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new Error("full");
+    });
+    const out = recordDrillResult("add1", 10_000, 0, 20);
+    expect(out).toMatchObject({ rank: null, stored: false, top: [rec(50_000)] });
+    expect(drillCoins(out)).toBe(5);
+  });
+
+  it("pays nothing after a time-out", () => {
+    expect(drillCoins(null)).toBe(0);
   });
 });
