@@ -614,7 +614,6 @@ export function App() {
       case "wrong":
         return (
           <WrongNoteScreen
-            progress={progress}
             grade={grade ?? 1}
             onReview={launchers.reviewWrongNotes}
             onPrescribe={launchers.prescribe}
