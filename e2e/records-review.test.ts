@@ -39,6 +39,7 @@ const hangulLeft = (page: Page, selector: string, allowed: string[]) =>
   page.evaluate(
     ([sel, keep]) => {
       const root = document.querySelector(sel as string) as HTMLElement | null;
+      // biome-ignore lint/performance/useDomNodeTextContent: only the text a child sees counts
       const lines = (root?.innerText ?? "").split("\n").map((l) => l.trim());
       const labels = [...(root?.querySelectorAll("[aria-label],[title],img[alt]") ?? [])].map(
         (e) => e.getAttribute("aria-label") ?? e.getAttribute("title") ?? e.getAttribute("alt") ?? "",
