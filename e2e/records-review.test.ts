@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { resetFakeState, seedAccount, seedSave } from "./fake-service/server";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
+import { skyTextFaults } from "./skyText";
 
 const h = setupHarness();
 
@@ -156,80 +157,94 @@ describe("reviews and records in the browser", () => {
   });
 
   it.each([
-    ["ko", { width: 390, height: 844 }],
-    ["ko", { width: 1024, height: 768 }],
-    ["en", { width: 390, height: 844 }],
-    ["en", { width: 1024, height: 768 }],
-  ] as const)("both screens in %s at %j: readable, no overflow, labelled", async (lang, viewport) => {
-    const page = await h.page({ viewport, locale: lang === "en" ? "en-US" : "ko-KR" });
-    const day = today();
-    const lastWeek = new Date();
-    lastWeek.setDate(lastWeek.getDate() - 7);
-    const lastKey = `${lastWeek.getFullYear()}-${String(lastWeek.getMonth() + 1).padStart(2, "0")}-${String(lastWeek.getDate()).padStart(2, "0")}`;
-    const note = (i: number, extra: Record<string, unknown>) => ({
-      id: `n${i}`,
-      packageId: "g2",
-      prompt: `${20 + i} + ${7 + i} = ?`,
-      answer: 27 + 2 * i,
-      lastWrong: "몰라요",
-      wrongCount: i + 1,
-      ts: i,
-      reviewStage: 0,
-      nextDue: 0,
-      ...extra,
-    });
-    await seedChild(page, {
-      child: CHILD,
-      info: { nickname: "하늘", birthYear: new Date().getFullYear() - 8, petName: "콩이" },
-      extra: {
-        "mibo.profiles": JSON.stringify([CHILD, SISTER]),
-        "mibo.kid1.settings": JSON.stringify({ lang }),
-        "mibo.kid1.daily": JSON.stringify({
-          [day]: { solved: 12, correct: 10, seconds: 600 },
-          [lastKey]: { solved: 7, correct: 6, seconds: 400 },
-        }),
-        "mibo.kid2.daily": JSON.stringify({ [day]: { solved: 20, correct: 18, seconds: 900 } }),
-        "mibo.kid1.tower": JSON.stringify({ floor: 12 }),
-        "mibo.kid1.errPatterns": JSON.stringify({ carry: 4 }),
-        "mibo.kid1.wrongNotes": JSON.stringify([
-          note(0, { visual: "🍎🍎🍎🍎🍎🍎🍎🍎🍎🍎🍎🍎 + 🍎🍎🍎" }),
-          note(1, { packageId: "unknown-pack" }),
-          note(2, {}),
-        ]),
-      },
-    });
-    await openHome(page);
-    // names typed in Korean; the star guide's own name is the language step's to change
-    const names = ["하늘", "바다", "콩이", "루포"];
+    ["ko", { width: 390, height: 844 }, 13],
+    ["ko", { width: 1024, height: 768 }, 22],
+    ["en", { width: 390, height: 844 }, 18],
+    ["en", { width: 1024, height: 768 }, 22],
+  ] as const)(
+    "both screens in %s at %j, %i o'clock: readable, no overflow, labelled",
+    async (lang, viewport, hour) => {
+      const page = await h.page({ viewport, locale: lang === "en" ? "en-US" : "ko-KR" });
+      const clock = new Date();
+      clock.setHours(hour, hour === 18 ? 30 : 0, 0, 0);
+      await page.clock.setFixedTime(clock);
+      const day = today();
+      const lastWeek = new Date();
+      lastWeek.setDate(lastWeek.getDate() - 7);
+      const lastKey = `${lastWeek.getFullYear()}-${String(lastWeek.getMonth() + 1).padStart(2, "0")}-${String(lastWeek.getDate()).padStart(2, "0")}`;
+      const note = (i: number, extra: Record<string, unknown>) => ({
+        id: `n${i}`,
+        packageId: "g2",
+        prompt: `${20 + i} + ${7 + i} = ?`,
+        answer: 27 + 2 * i,
+        lastWrong: "몰라요",
+        wrongCount: i + 1,
+        ts: i,
+        reviewStage: 0,
+        nextDue: 0,
+        ...extra,
+      });
+      await seedChild(page, {
+        child: CHILD,
+        info: { nickname: "하늘", birthYear: new Date().getFullYear() - 8, petName: "콩이" },
+        extra: {
+          "mibo.profiles": JSON.stringify([CHILD, SISTER]),
+          "mibo.kid1.settings": JSON.stringify({ lang }),
+          "mibo.kid1.daily": JSON.stringify({
+            [day]: { solved: 12, correct: 10, seconds: 600 },
+            [lastKey]: { solved: 7, correct: 6, seconds: 400 },
+          }),
+          "mibo.kid2.daily": JSON.stringify({ [day]: { solved: 20, correct: 18, seconds: 900 } }),
+          "mibo.kid1.tower": JSON.stringify({ floor: 12 }),
+          "mibo.kid1.errPatterns": JSON.stringify({ carry: 4 }),
+          "mibo.kid1.wrongNotes": JSON.stringify([
+            note(0, { visual: "🍎🍎🍎🍎🍎🍎🍎🍎🍎🍎🍎🍎 + 🍎🍎🍎" }),
+            note(1, { packageId: "unknown-pack" }),
+            note(2, {}),
+          ]),
+        },
+      });
+      await openHome(page);
+      // names typed in Korean; the star guide's own name is the language step's to change
+      const names = ["하늘", "바다", "콩이", "루포"];
 
-    await page.locator(".home-support-card.support-wrong").click();
-    await page.locator(".wrong-screen .wrong-route-item").first().waitFor();
-    expect(await overflowX(page)).toBeLessThanOrEqual(0);
-    expect(await seriousViolations(page, ".wrong-screen")).toEqual([]);
-    if (lang === "en") expect(await hangulLeft(page, ".wrong-screen", names)).toEqual([]);
-    await page.screenshot({ path: `test-results/wrong-notes-${lang}-${viewport.width}.png`, fullPage: true });
-    await page.getByRole("tab", { name: lang === "en" ? /Bookmarks/ : /북마크/ }).click();
-    await page.locator(".wrong-empty").waitFor();
-    expect(await seriousViolations(page, ".wrong-screen")).toEqual([]);
-    await page.screenshot({ path: `test-results/bookmarks-empty-${lang}-${viewport.width}.png` });
-    await page.getByRole("button", { name: lang === "en" ? "Home" : "홈으로" }).click();
+      await page.locator(".home-support-card.support-wrong").click();
+      await page.locator(".wrong-screen .wrong-route-item").first().waitFor();
+      expect(await overflowX(page)).toBeLessThanOrEqual(0);
+      expect(await seriousViolations(page, ".wrong-screen")).toEqual([]);
+      expect(await skyTextFaults(page)).toEqual([]);
+      if (lang === "en") expect(await hangulLeft(page, ".wrong-screen", names)).toEqual([]);
+      await page.screenshot({
+        path: `test-results/wrong-notes-${lang}-${viewport.width}-${hour}h.png`,
+        fullPage: true,
+      });
+      await page.getByRole("tab", { name: lang === "en" ? /Bookmarks/ : /북마크/ }).click();
+      await page.locator(".wrong-empty").waitFor();
+      expect(await seriousViolations(page, ".wrong-screen")).toEqual([]);
+      await page.screenshot({ path: `test-results/bookmarks-empty-${lang}-${viewport.width}.png` });
+      await page.getByRole("button", { name: lang === "en" ? "Home" : "홈으로" }).click();
 
-    await page.locator(".home-tower-card").click();
-    await page.locator(".record-screen .record-week").waitFor();
-    expect(await page.locator(".record-coop").count()).toBe(1);
-    expect(await page.locator(".record-compare").count()).toBe(1);
-    expect(await overflowX(page)).toBeLessThanOrEqual(0);
-    expect(await seriousViolations(page, ".record-screen")).toEqual([]);
-    if (lang === "en") expect(await hangulLeft(page, ".record-screen", names)).toEqual([]);
-    await page.screenshot({ path: `test-results/records-${lang}-${viewport.width}.png`, fullPage: true });
-    await page
-      .getByRole("button", { name: lang === "en" ? "Ask a parent to approve" : "부모님께 확인받기" })
-      .click();
-    await page.getByRole("dialog").waitFor();
-    expect(await seriousViolations(page, ".record-approval")).toEqual([]);
-    await page.screenshot({ path: `test-results/records-approval-${lang}-${viewport.width}.png` });
-    expect(HANGUL.test(lang === "en" ? await page.getByRole("dialog").innerText() : "")).toBe(false);
-    expect(page.errors.filter((e) => !e.includes("favicon"))).toEqual([]);
-    await page.context().close();
-  });
+      await page.locator(".home-tower-card").click();
+      await page.locator(".record-screen .record-week").waitFor();
+      expect(await page.locator(".record-coop").count()).toBe(1);
+      expect(await page.locator(".record-compare").count()).toBe(1);
+      expect(await overflowX(page)).toBeLessThanOrEqual(0);
+      expect(await seriousViolations(page, ".record-screen")).toEqual([]);
+      expect(await skyTextFaults(page)).toEqual([]);
+      if (lang === "en") expect(await hangulLeft(page, ".record-screen", names)).toEqual([]);
+      await page.screenshot({
+        path: `test-results/records-${lang}-${viewport.width}-${hour}h.png`,
+        fullPage: true,
+      });
+      await page
+        .getByRole("button", { name: lang === "en" ? "Ask a parent to approve" : "부모님께 확인받기" })
+        .click();
+      await page.getByRole("dialog").waitFor();
+      expect(await seriousViolations(page, ".record-approval")).toEqual([]);
+      await page.screenshot({ path: `test-results/records-approval-${lang}-${viewport.width}.png` });
+      expect(HANGUL.test(lang === "en" ? await page.getByRole("dialog").innerText() : "")).toBe(false);
+      expect(page.errors.filter((e) => !e.includes("favicon"))).toEqual([]);
+      await page.context().close();
+    },
+  );
 });

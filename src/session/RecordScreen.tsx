@@ -31,6 +31,7 @@ import { localizeText } from "../localization/dictionary";
 import {
   COOP_REWARD_SHARDS,
   claimCoopReward,
+  coopMissionTotals,
   coopUnitText,
   currentCoopMission,
   eggStage,
@@ -48,7 +49,6 @@ import {
   recentDays,
 } from "../records/ledgerReadouts";
 import { approveMission, isMissionApproved, MISSION_REWARD, weeklyMission } from "../records/realMissions";
-import { coopMissionTotals } from "../records/weeklyMap";
 import { UiIcon } from "../ui/icons";
 import { burstConfetti, Modal } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
