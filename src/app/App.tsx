@@ -62,7 +62,7 @@ import {
 } from "./screens";
 import { installDiagnostics, recordTransition } from "./standins/adminDiagnostics";
 import { COACH_VISIBILITY_EVENT, coachVisibleFrom } from "./standins/coach";
-import { pushReportState, recentDays, weakFacts } from "./standins/records";
+import { recentDays, weakFacts } from "./standins/records";
 import type {
   BonusMode,
   PlayInputs,
@@ -292,7 +292,8 @@ export function App() {
 
   // Mount-time background work.
   useEffect(() => {
-    safely(() => void pushReportState().catch(() => {}));
+    // the report summary needs the tag labels, so it loads apart from the start-up script
+    safely(() => void import("../records/reportState").then((m) => m.pushReportState()).catch(() => {}));
     safely(installErrorHooks);
     const stopInstall = listenForInstallPrompt();
     const bootTimer = setTimeout(sendBootStat, BOOT_STAT_DELAY_MS);
@@ -619,7 +620,6 @@ export function App() {
       case "wrong":
         return (
           <WrongNoteScreen
-            progress={progress}
             grade={grade ?? 1}
             onReview={launchers.reviewWrongNotes}
             onPrescribe={launchers.prescribe}

@@ -51,9 +51,7 @@ export const PlayScreen = lazyScreen("play", () => loadPlayScreen().then((m) => 
 export const ResultScreen = lazyScreen("result", () =>
   loadResultScreen().then((m) => ({ default: m.ResultScreen })),
 );
-export const WrongNoteScreen = lazyScreen("wrong-note", () =>
-  import("../session/WrongNoteScreen").then((m) => ({ default: m.WrongNoteScreen })),
-);
+export const WrongNoteScreen = lazyScreen("wrong-note", () => import("../session/WrongNoteScreen"));
 export const CharacterScreen = lazyScreen("character", () =>
   loadCharacterScreen().then((m) => ({ default: m.CharacterScreen })),
 );

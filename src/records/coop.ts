@@ -2,7 +2,9 @@
 import { addShards } from "../companion/currency";
 import { ADMIN_PROFILE_ID } from "../core/admin";
 import { loadProfiles } from "../core/profiles";
+import { pickText } from "../core/settings";
 import { childKey, KEY_PREFIX, readStored, readTextChecked, writeStored, writeText } from "../core/storage";
+import { localizeFields } from "../localization/dictionary";
 import { weekKey } from "./keys";
 
 export type CoopMetric = "solved" | "correct" | "days" | "minutes";
@@ -16,6 +18,14 @@ export const COOP_MISSIONS: readonly CoopMission[] = [
   { id: "minutes90", title: "이번 주 함께 90분 공부!", target: 90, unit: "분", metric: "minutes" },
 ];
 
+/** English unit words by mission id; the Korean unit is the mission's own. */
+const COOP_UNITS_EN: Readonly<Record<string, string>> = {
+  solve100: "problems",
+  correct80: "right answers",
+  days8: "days",
+  minutes90: "min",
+};
+
 export const COOP_REWARD_SHARDS = 5;
 
 export const EGG_STAGES: readonly EggStage[] = [
@@ -25,6 +35,17 @@ export const EGG_STAGES: readonly EggStage[] = [
   { emoji: "🐤", name: "쑥쑥 크는 중" },
   { emoji: "🐔", name: "다 자랐어요!" },
 ];
+
+localizeFields(COOP_MISSIONS, ["title"]);
+localizeFields(EGG_STAGES, ["name"]);
+
+/** The mission's unit word in the current language. */
+export function coopUnitText(mission: CoopMission): string {
+  return pickText(
+    mission.unit,
+    Object.hasOwn(COOP_UNITS_EN, mission.id) ? COOP_UNITS_EN[mission.id] : mission.unit,
+  );
+}
 
 const MISSION_KEY = "mibo.coopMission";
 const claimKey = () => childKey("coopClaimed");

@@ -7,7 +7,15 @@ export function conceptCourseSummary(): ConceptCourseSummary {
   return { active: null, due: false };
 }
 
+export type CoachTipProps = {
+  which: string;
+  when?: boolean;
+  force?: boolean;
+  actionLabel?: string;
+  onClose?: () => void;
+};
+
 /** The one-time coach tip; shows nothing until the coach exists. */
-export function CoachTip(_props: { which: string; when?: boolean }) {
+export function CoachTip(_props: CoachTipProps) {
   return null;
 }
