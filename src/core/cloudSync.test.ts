@@ -11,7 +11,9 @@ import {
   ACCOUNT_DELETION_KEY,
   CLOUD_SYNC_AT_KEY,
   DEVICE_FAMILY_CACHE_KEY,
+  DeviceWipeError,
   deleteAccount,
+  deviceOnlyProfiles,
   lastSyncFailed,
   needsReconcile,
   pullCloudSave,
@@ -85,7 +87,7 @@ describe("reconcile at sign-in", () => {
     expect(JSON.parse(localStorage.getItem(DEVICE_FAMILY_CACHE_KEY) ?? "{}").data.profiles).toContain("Mina");
     expect(service.state.saves.get("fam")?.data?.profiles).not.toContain("Mina");
 
-    expect(await signOutFamily()).toEqual({ uploaded: true });
+    expect(await signOutFamily()).toEqual({ uploaded: true, signedOut: true });
     expect(names()).toEqual(["Mina", "Joon"]);
     expect(readSaveOwner()).toBeNull();
     expect(sessionToken()).toBeNull();
@@ -141,6 +143,43 @@ describe("reconcile at sign-in", () => {
     expect(names()).toEqual(["Account kid"]);
     await signOutFamily();
     expect(names()).toEqual(["Later"]);
+  });
+});
+
+describe("a device that cannot remove the account's data", () => {
+  const refuseRemovals = () =>
+    vi.spyOn(Storage.prototype, "removeItem").mockImplementation(() => {
+      throw new Error("locked");
+    });
+
+  async function accountOnDevice() {
+    addChildProfile("Mina", "⭐");
+    const token = signIn();
+    seedSave(service.state, "fam", accountFamily);
+    expect(await reconcileOnSignIn()).toBe("switched");
+    return token;
+  }
+
+  it("stops the sign-out and keeps the account signed in", async () => {
+    const token = await accountOnDevice();
+    refuseRemovals();
+    expect(await signOutFamily()).toEqual({ uploaded: true, signedOut: false });
+    vi.restoreAllMocks();
+    expect(names()).toEqual(["Account kid"]);
+    expect(readSaveOwner()).toBe("fam");
+    expect(sessionToken()).toBe(token);
+    expect(deviceOnlyProfiles()).toEqual([]);
+  });
+
+  it("stops the deletion with an error and leaves the account's children where they were", async () => {
+    const token = await accountOnDevice();
+    refuseRemovals();
+    await expect(deleteAccount()).rejects.toBeInstanceOf(DeviceWipeError);
+    vi.restoreAllMocks();
+    expect(names()).toEqual(["Account kid"]);
+    expect(readSaveOwner()).toBe("fam");
+    expect(sessionToken()).toBe(token);
+    expect(deviceOnlyProfiles()).toEqual([]);
   });
 });
 

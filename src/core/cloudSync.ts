@@ -272,27 +272,45 @@ export async function reconcileIfNeeded(): Promise<boolean> {
 // ---------------------------------------------------------------------------------------------
 // Leaving the account
 
-export async function signOutFamily(): Promise<{ uploaded: boolean }> {
+/** Removing the account's data from this device failed; nothing else was changed. */
+export class DeviceWipeError extends Error {
+  constructor() {
+    super("could not remove the account's data from this device");
+    this.name = "DeviceWipeError";
+  }
+}
+
+/**
+ * Saves the family, removes it from the device and gives the device its own children back.
+ * `signedOut` is false when the account's data could not be removed: then the device stays signed
+ * in as it was, so the account's children never turn into the device's own.
+ */
+export async function signOutFamily(): Promise<{ uploaded: boolean; signedOut: boolean }> {
   const uid = sessionUid();
   if (uid !== null) writeFamilyCache(uid, collectSnapshot());
   const uploaded = await pushCloudSave();
-  applySnapshot(EMPTY_SNAPSHOT);
+  if (!applySnapshot(EMPTY_SNAPSHOT)) return { uploaded, signedOut: false };
   removeStored(CLOUD_SYNC_AT_KEY);
   setSaveOwner(`signed-out:${uid ?? Date.now()}`);
   setCurrentProfile(null);
   clearSession();
   disableGoogleAutoSelect();
   restoreDeviceFamily();
-  return { uploaded };
+  return { uploaded, signedOut: true };
 }
 
 export async function deleteAccount(): Promise<void> {
   const uid = sessionUid();
   if (uid === null || !sessionToken()) throw new Error("not signed in");
   writeText(ACCOUNT_DELETION_KEY, "1");
+  let keepMark = false;
   try {
     await requestAccountDeletion();
-    applySnapshot(EMPTY_SNAPSHOT);
+    if (!applySnapshot(EMPTY_SNAPSHOT)) {
+      // The account is gone on the service: its mark keeps every push from bringing it back.
+      keepMark = true;
+      throw new DeviceWipeError();
+    }
     removeStored(CLOUD_SYNC_AT_KEY);
     removeStored(FAMILY_CACHE_PREFIX + uid);
     setSaveOwner(`deleted:${uid}`);
@@ -301,7 +319,7 @@ export async function deleteAccount(): Promise<void> {
     disableGoogleAutoSelect();
     restoreDeviceFamily();
   } finally {
-    removeStored(ACCOUNT_DELETION_KEY);
+    if (!keepMark) removeStored(ACCOUNT_DELETION_KEY);
   }
 }
 
