@@ -228,6 +228,30 @@ describe("push and pull", () => {
     expect(localStorage.getItem(CLOUD_SYNC_AT_KEY)).toBe("2999-01-01T00:00:00.000Z");
   });
 
+  it("a pull, a sign-in reconcile and a push upload one at a time", async () => {
+    syncedDevice();
+    seedSave(service.state, "fam", { ...accountFamily, profiles: json([row("pb", "B")]) });
+    service.state.switches.delayMs = 20;
+    const realFetch = globalThis.fetch;
+    let inFlight = 0;
+    let most = 0;
+    vi.spyOn(globalThis, "fetch").mockImplementation(async (input, init) => {
+      const upload = init?.method === "POST" && String(input).endsWith("/api/save");
+      if (upload) most = Math.max(most, ++inFlight);
+      try {
+        return await realFetch(input, init);
+      } finally {
+        if (upload) inFlight--;
+      }
+    });
+    await Promise.all([pullCloudSave(), pushCloudSave()]);
+    seedSave(service.state, "fam", { ...accountFamily, profiles: json([row("pc", "C")]) });
+    await Promise.all([reconcileOnSignIn(), pushCloudSave()]);
+    expect(requests("POST", "/api/save")).toBeGreaterThanOrEqual(3);
+    expect(most).toBe(1);
+    expect(names()).toEqual(["Account kid", "B", "C"]);
+  });
+
   it("refuses to push device-only children, another account's family or during deletion", async () => {
     signIn();
     addChildProfile("Mina", "⭐");

@@ -40,6 +40,7 @@ let autoSyncInstalled = false;
 let reconcileRun: Promise<ReconcileResult> | null = null;
 let pushRunning: Promise<boolean> | null = null;
 let pushQueued: Promise<boolean> | null = null;
+let syncTail: Promise<unknown> = Promise.resolve();
 
 // ---------------------------------------------------------------------------------------------
 // Owner marker, sync time, family caches
@@ -128,6 +129,17 @@ export function restoreDeviceFamily(): number {
 // ---------------------------------------------------------------------------------------------
 // Push and pull
 
+/**
+ * Every run that uploads the family (push, pull, sign-in reconcile) waits for the one before it, so
+ * one upload is in flight at a time and none sends a copy read before another run changed it.
+ * A queued task never waits for another queued task.
+ */
+function inSyncQueue<T>(task: () => Promise<T>): Promise<T> {
+  const run = syncTail.then(task, task);
+  syncTail = run.catch(() => undefined);
+  return run;
+}
+
 async function runPush(): Promise<boolean> {
   const uid = sessionUid();
   if (!cloudEnabled() || !sessionToken()) return false;
@@ -169,7 +181,7 @@ async function runPush(): Promise<boolean> {
 export function pushCloudSave(): Promise<boolean> {
   if (pushQueued) return pushQueued;
   const begin = (): Promise<boolean> => {
-    const run: Promise<boolean> = runPush()
+    const run: Promise<boolean> = inSyncQueue(runPush)
       .catch(() => false)
       .finally(() => {
         if (pushRunning === run) pushRunning = null;
@@ -191,6 +203,14 @@ export async function pullCloudSave(): Promise<boolean> {
   try {
     if (!cloudEnabled() || !sessionToken()) return false;
     if (await reconcileIfNeeded()) return true;
+    return await inSyncQueue(pullNewerCopy);
+  } catch {
+    return false;
+  }
+}
+
+async function pullNewerCopy(): Promise<boolean> {
+  try {
     const uid = sessionUid();
     if (ownerDiffers(uid)) return false;
     const meta = await fetchCloudSaveMeta();
@@ -223,7 +243,11 @@ export function needsReconcile(): boolean {
   return deviceOnlyProfiles().length > 0 || ownerDiffers(sessionUid());
 }
 
-export async function reconcileOnSignIn(): Promise<ReconcileResult> {
+export function reconcileOnSignIn(): Promise<ReconcileResult> {
+  return inSyncQueue(reconcileNow);
+}
+
+async function reconcileNow(): Promise<ReconcileResult> {
   try {
     const uid = sessionUid();
     if (deviceOnlyProfiles().length > 0 && !stashDeviceFamily(uid)) return "error";
