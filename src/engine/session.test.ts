@@ -246,6 +246,30 @@ describe("the draw", () => {
     }
   });
 
+  it("refuses what earlier sets showed, also when the shown problem got a figure", () => {
+    let seed = 11;
+    vi.spyOn(Math, "random").mockImplementation(() => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    });
+    // Sums across ten: a first-grade set adds a number line to each.
+    const pool = ["9 + 2", "8 + 4", "7 + 5", "9 + 4", "6 + 6", "8 + 5"].map((sum) => ({
+      prompt: `${sum} = ?`,
+      answer: sum.split(" + ").reduce((a, b) => a + Number(b), 0),
+    }));
+    const drawn = gen({}, () => ({ ...pool[Math.floor(Math.random() * pool.length)] }));
+    const shown = new Set<string>();
+    for (let round = 0; round < 3; round++) {
+      const set = makeSession(pkg([drawn]), 2, inUnit);
+      expect(set.map((p) => p.figure?.kind)).toEqual(["numline", "numline"]);
+      expect(set.filter((p) => shown.has(p.prompt))).toEqual([]);
+      for (const p of set) {
+        recordExperience(p);
+        shown.add(p.prompt);
+      }
+    }
+  });
+
   it("draws an olympiad set without repeats, level 7 or less first and 8 second", () => {
     const subs = [7, 8, 9, 10, 12, 9].map((level) => gen({ olympiad: true, level }));
     for (let i = 0; i < 10; i++) {

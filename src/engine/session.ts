@@ -252,6 +252,8 @@ interface Item {
   gen: ProblemGenerator;
   /** The prompt as the generator made it. */
   made: string;
+  /** The exact signature of the problem as the generator made it: what the history checks and records. */
+  exact: string;
 }
 
 const isVariation = (p: Problem) => Boolean(p.interactionVariant);
@@ -275,6 +277,7 @@ function buildItem(
   diff: number,
   boost = false,
 ): Item {
+  const exact = exactSignatureOf(made);
   const p = annotateProblem(made, gen, level);
   if (lang === "en") {
     p.prompt =
@@ -298,7 +301,7 @@ function buildItem(
   if (gen.hard) p.hard = true;
   else delete p.hard;
   p.level = level;
-  return { p, diff, level, gen, made: made.prompt };
+  return { p, diff, level, gen, made: made.prompt, exact };
 }
 
 // ---------------------------------------------------------------------------
@@ -749,10 +752,12 @@ class SessionDraw {
 
   finish(): Problem[] {
     const problems = this.items.map((it) => it.p);
+    const madeSignatures = new Map(this.items.map((it) => [it.p, it.exact]));
     const stamped = applyExperience(problems, {
       packageId: this.pkg.id,
       grade: this.grade,
       unitFocused: Boolean(this.opts.unit),
+      exactSignatureOf: (p) => madeSignatures.get(p) ?? exactSignatureOf(p),
     });
     return stamped.map((p) => {
       if (this.lang === "en") {
