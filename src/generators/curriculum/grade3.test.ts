@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { G3_UNITS, g3Generators, pieFractionWrongs } from "./grade3";
+import { g3ExtraGenerators, g3HardExtraGenerators } from "./grade3Extras";
 import { drawUntil, listFaults } from "./testKit";
 
 const UNITS = new Set(G3_UNITS.map((u) => u.id));
@@ -21,6 +22,27 @@ describe("g3Generators", () => {
     expect(g3Generators).toHaveLength(49);
     expect(listFaults(g3Generators, UNITS)).toEqual([]);
     expect(g3Generators.map((g) => g.unit)).not.toContain("g3-u12");
+  });
+
+  it("the unit-fraction comparison draws its two bars with no sign between them", () => {
+    const compare = g3Generators.find((g) => g.make().tag === "frac-unit-compare");
+    for (let i = 0; i < 50; i++) {
+      const figure = compare?.make().figure;
+      expect(figure).toMatchObject({ kind: "fracbar", bars: [{ num: 1 }, { num: 1 }] });
+      expect(figure).not.toHaveProperty("op");
+    }
+  });
+
+  it("a sign between two fraction bars is always true", () => {
+    const value = (bar: { num: number; den: number }) => bar.num / bar.den;
+    for (const g of [...g3Generators, ...g3ExtraGenerators, ...g3HardExtraGenerators]) {
+      for (let i = 0; i < 30; i++) {
+        const f = g.make().figure as { kind: string; op?: string; bars?: { num: number; den: number }[] };
+        if (f?.kind !== "fracbar" || !f.op || f.bars?.length !== 2) continue;
+        const [a, b] = f.bars.map(value);
+        expect(f.op === "<" ? a < b : f.op === ">" ? a > b : a === b).toBe(true);
+      }
+    }
   });
 
   it("three-digit addition keeps both bounds and a three-digit sum", () => {

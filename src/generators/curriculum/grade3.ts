@@ -288,7 +288,6 @@ export const g3Generators: ProblemGenerator[] = [
             { den: a, num: 1 },
             { den: b, num: 1 },
           ],
-          op: "<",
         }),
       );
     }),
