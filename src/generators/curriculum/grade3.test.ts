@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { translatePrompt } from "../../localization/translator/translatePrompt";
 import { G3_UNITS, g3Generators, pieFractionWrongs } from "./grade3";
 import { g3ExtraGenerators, g3HardExtraGenerators } from "./grade3Extras";
 import { drawUntil, listFaults } from "./testKit";
@@ -42,6 +43,14 @@ describe("g3Generators", () => {
         const [a, b] = f.bars.map(value);
         expect(f.op === "<" ? a < b : f.op === ">" ? a > b : a === b).toBe(true);
       }
+    }
+  });
+
+  it("the unit-count and capacity-unit prompts translate into English with no Korean left", () => {
+    const u5 = g3Generators.filter((g) => g.unit === "g3-u5")[2];
+    const u10 = g3Generators.filter((g) => g.unit === "g3-u10")[2];
+    for (const g of [u5, u10]) {
+      for (let i = 0; i < 40; i++) expect(translatePrompt(g.make().prompt)).not.toMatch(/[가-힣]/);
     }
   });
 
