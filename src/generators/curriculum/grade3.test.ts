@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { translatePrompt } from "../../localization/translator/translatePrompt";
 import { G3_UNITS, g3Generators, pieFractionWrongs } from "./grade3";
 import { g3ExtraGenerators, g3HardExtraGenerators } from "./grade3Extras";
@@ -92,12 +92,18 @@ describe("g3Generators", () => {
     }
   });
 
-  it("the picture-graph range raises the first of two equal counts by 11", () => {
-    for (let i = 0; i < 300; i++) {
-      const p = gen(45).make();
-      const rows = (p.figure as unknown as { rows: { big: number; small: number }[] }).rows;
-      const counts = rows.map((r) => 10 * r.big + r.small);
-      expect(p.answer).toBe(Math.max(...counts) - Math.min(...counts));
-    }
+  it.each([
+    // shuffle draws, then a tens and a ones draw per fruit
+    ["two equal counts", [0, 0, 0, 0, 0.9, 0.9], [22, 11, 49]],
+    ["the last two equal", [0, 0, 0.3, 0.3, 0.3, 0.3], [22, 23, 23]],
+    ["all different", [0, 0, 0.3, 0.3, 0.9, 0.9], [11, 23, 49]],
+  ])("the picture-graph range raises the first count by 11, once, when %s", (_, draws, shown) => {
+    const queue = [0.5, 0.5, 0.5, ...draws];
+    vi.spyOn(Math, "random").mockImplementation(() => queue.shift() ?? 0.5);
+    const p = gen(45).make();
+    const rows = (p.figure as unknown as { rows: { big: number; small: number }[] }).rows;
+    const counts = rows.map((r) => 10 * r.big + r.small);
+    expect(counts).toEqual(shown);
+    expect(p.answer).toBe(Math.max(...shown) - Math.min(...shown));
   });
 });
