@@ -1,7 +1,7 @@
 // Worked picture explanations for whole-number +, −, × and ÷.
 
 import { withParticle } from "../core/particles";
-import { pickText } from "../core/settings";
+import { currentLanguage, pickText } from "../core/settings";
 import type { LearningBand, LearningModel, ModelStep, Problem } from "../engine/types";
 
 export type WholeOperation = "add" | "subtract" | "multiply" | "divide";
@@ -319,11 +319,30 @@ function checkFor(operation: WholeOperation, a: number, b: number, result: numbe
 }
 
 /** The step-by-step model of a op b; throws for negative, non-whole or ÷ 0 cases. */
+// A session draw asks for the same few facts hundreds of times: models are kept per fact and language.
+const MODEL_CACHE_MAX = 4000;
+const modelCache = new Map<string, LearningModel>();
+
 export function makeLearningModel(
   operation: WholeOperation,
   a: number,
   b: number,
   band: LearningBand = "medium",
+): LearningModel {
+  const key = `${operation}|${a}|${b}|${band}|${currentLanguage()}`;
+  const known = modelCache.get(key);
+  if (known) return known;
+  const model = buildLearningModel(operation, a, b, band);
+  if (modelCache.size >= MODEL_CACHE_MAX) modelCache.clear();
+  modelCache.set(key, model);
+  return model;
+}
+
+function buildLearningModel(
+  operation: WholeOperation,
+  a: number,
+  b: number,
+  band: LearningBand,
 ): LearningModel {
   if (!valid(a) || !valid(b)) throw new Error(INVALID);
   const result = resultOf(operation, a, b);
