@@ -179,6 +179,16 @@ describe("template keys", () => {
       "N로 N은 N와 N을\n친구가 고른 답: N",
     );
   });
+
+  it.each([
+    ["1.2.3는", "D.N은"],
+    ["3.을 5.0으로", "N.을 D로"],
+    ["N극은 DNA를 N는", "N극은 DNA를 N은"],
+    ["3N는 x7", "NN은 xN"],
+    ["으로 12으", "으로 N으"],
+  ])("read %j as %j", (prompt, key) => {
+    expect(templateKey(prompt)).toBe(key);
+  });
 });
 
 describe("the draw", () => {
