@@ -366,6 +366,30 @@ function buildLearningModel(
   };
 }
 
+/**
+ * A bare "a op b = ?" problem whose model is built when first read: a draw refuses most of what it
+ * makes before it reads a model. Invalid operands throw at once, as with an eager model.
+ */
+export function lazyModelProblem(
+  operation: WholeOperation,
+  a: number,
+  b: number,
+  band: LearningBand = "medium",
+): { prompt: string; answer: number; learning: LearningModel } {
+  if (!valid(a) || !valid(b)) throw new Error(INVALID);
+  const result = resultOf(operation, a, b);
+  if (!valid(result)) throw new Error(INVALID);
+  let model: LearningModel | undefined;
+  return {
+    prompt: `${a} ${SIGNS[operation]} ${b} = ?`,
+    answer: result,
+    get learning(): LearningModel {
+      model ??= makeLearningModel(operation, a, b, band);
+      return model;
+    },
+  };
+}
+
 /** A bare "a op b = ?" problem with its model. */
 export function makeModelProblem(
   operation: WholeOperation,

@@ -21,17 +21,14 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
-import { makeLearningModel, type WholeOperation } from "../../records/learningModel";
+import { lazyModelProblem, type WholeOperation } from "../../records/learningModel";
 import { differentFrom } from "./common";
 
 export const G3_UNITS: readonly UnitInfo[] = catalogUnits("g3");
 
-const SIGNS: Record<WholeOperation, string> = { add: "+", subtract: "−", multiply: "×", divide: "÷" };
-
 /** A bare equation "a op b = ?" with its learning model. */
 export function bareWithModel(op: WholeOperation, a: number, b: number): Problem {
-  const learning = makeLearningModel(op, a, b);
-  return { prompt: `${a} ${SIGNS[op]} ${b} = ?`, answer: learning.result, learning };
+  return lazyModelProblem(op, a, b);
 }
 
 function nickOf(options?: SessionOptions): string {
