@@ -8,6 +8,7 @@ import { figure, percentile, timeRuns } from "./report";
 
 const TIERS = [undefined, "basic", "hard", "mixed", "olympiad"] as const;
 const DRAWS = 200;
+const UNIT_DRAWS = 60;
 
 it("engine module cold import", async () => {
   // Bundle the engine on its own, as the app ships it, and time its first import in a fresh process.
@@ -59,3 +60,26 @@ it("makeSession(pkg, 10) per package and tier", async () => {
   }
   figure("makeSession worst p95", worst, "ms");
 }, 600_000);
+
+it("makeSession(pkg, 10) per unit and tier", async () => {
+  const { PACKAGES, makeSession } = await import("../src/engine/index");
+  let worst = 0;
+  let worstName = "";
+  for (const pkg of PACKAGES) {
+    for (const unit of pkg.units) {
+      for (const tier of TIERS) {
+        const options = { word: true, nick: "친구", lang: "ko" as const, tier, unit: unit.id };
+        const times = timeRuns(UNIT_DRAWS, () => makeSession(pkg, 10, options));
+        const p95 = percentile(times, 95);
+        const name = `makeSession ${unit.id} ${tier ?? "default"}`;
+        if (p95 > worst) {
+          worst = p95;
+          worstName = name;
+        }
+        figure(`${name} p95`, p95, "ms");
+      }
+    }
+  }
+  figure("makeSession worst unit p95", worst, "ms");
+  figure("makeSession worst unit", worstName);
+}, 900_000);

@@ -184,6 +184,17 @@ describe("finishing a session", () => {
     expect(h.setProgress).not.toHaveBeenCalled();
     expect(vi.mocked(h.setResult).mock.calls[0][0].olympiadRewarded).toBe(false);
   });
+
+  it("shows no floor and no ring that storage refused", () => {
+    const res = result({ isHard: true });
+    const h = host({ unitOptions: { unit: "u3" } });
+    failWrites();
+    createFinish(h).finishSession(res, totals(res));
+    vi.restoreAllMocks();
+    expect(h.setFloorInfo).toHaveBeenCalledWith(null);
+    expect(h.setRingInfo).toHaveBeenCalledWith(null);
+    expect(loadCoins()).toBe(0);
+  });
 });
 
 describe("weekly gem milestones", () => {

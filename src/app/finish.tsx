@@ -217,7 +217,8 @@ function weekRingAndMap(result: SessionResult, host: FinishHost, answered: boole
   if (result.isReview || !unit || !pkg || pkg.units.length === 0 || result.total < 10 || !answered)
     return null;
   const ids = pkg.units.map((u) => u.id);
-  markUnitInWeekRing(unit, ids);
+  // A ring mark that did not stick shows nothing and crosses nothing.
+  if (!markUnitInWeekRing(unit, ids)) return null;
   const age = childAge();
   if (unitMapTarget(ids) < 4 || (age !== null && age <= 2)) return null;
   const crossing = crossUnitOnMap(pkg.id, unit, ids);

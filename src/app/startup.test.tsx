@@ -31,6 +31,8 @@ function loadAfter(settle: Settle): Promise<never> {
 beforeEach(() => {
   vi.clearAllMocks();
   vi.useFakeTimers();
+  // the page started loading just now
+  vi.spyOn(performance, "now").mockReturnValue(0);
   history.replaceState(null, "", "/math/");
 });
 afterEach(() => {
@@ -61,6 +63,21 @@ describe("splash stage", () => {
     await advance(1);
     expect(result.current).toBe("hero");
     await advance(doneAt - 1200 - 1);
+    expect(result.current).toBe("hero");
+    await advance(1);
+    expect(result.current).toBe("done");
+  });
+
+  it("counts its times from the page's start, which the page's own splash already covered", async () => {
+    vi.spyOn(performance, "now").mockReturnValue(900);
+    vi.mocked(loadCharacterScreen).mockReturnValue(loadAfter({ at: 100, ok: true }));
+    vi.mocked(loadUnitScreen).mockReturnValue(loadAfter({ at: 200, ok: true }));
+    const { result } = renderHook(() => useSplashStage());
+    await advance(299);
+    expect(result.current).toBe("brand");
+    await advance(1);
+    expect(result.current).toBe("hero");
+    await advance(1199);
     expect(result.current).toBe("hero");
     await advance(1);
     expect(result.current).toBe("done");

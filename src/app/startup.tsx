@@ -98,7 +98,20 @@ function startsAfterSignIn(): boolean {
   }
 }
 
-/** The splash stage: brand, hero after 1.2 s, done after 2.4 s once both preloads settle, or at 4.2 s. */
+/** Milliseconds since the page started loading: the page's own boot splash has shown that long. */
+function sincePageStart(): number {
+  try {
+    const ms = globalThis.performance.now();
+    return Number.isFinite(ms) && ms > 0 ? ms : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * The splash stage: brand, hero after 1.2 s, done after 2.4 s once both preloads settle, or at 4.2 s.
+ * The times count from the page's start, since the page's boot splash shows the brand before any script.
+ */
 export function useSplashStage(): SplashStage {
   const [stage, setStage] = useState<SplashStage>(() => (startsAfterSignIn() ? "done" : "brand"));
   const startedDone = useRef(stage === "done");
@@ -113,14 +126,19 @@ export function useSplashStage(): SplashStage {
     const maybeFinish = () => {
       if (held && loaded) finish();
     };
+    const shown = sincePageStart();
+    const after = (ms: number) => Math.max(0, ms - shown);
     const hero = setTimeout(() => {
       if (live) setStage((s) => (s === "brand" ? "hero" : s));
-    }, SPLASH_HERO_MS);
-    const hold = setTimeout(() => {
-      held = true;
-      maybeFinish();
-    }, SPLASH_HERO_MS + SPLASH_HOLD_MS);
-    const cap = setTimeout(finish, SPLASH_MAX_MS);
+    }, after(SPLASH_HERO_MS));
+    const hold = setTimeout(
+      () => {
+        held = true;
+        maybeFinish();
+      },
+      after(SPLASH_HERO_MS + SPLASH_HOLD_MS),
+    );
+    const cap = setTimeout(finish, after(SPLASH_MAX_MS));
     Promise.allSettled([loadCharacterScreen(), loadUnitScreen()]).then(() => {
       loaded = true;
       maybeFinish();

@@ -46,9 +46,9 @@ describe("owned buddies", () => {
     expect(loadOwnedBuddies()).toEqual(["aengdu"]);
   });
 
-  it("drops unknown entries and an unmet parrot that is not current", () => {
+  it("drops unknown and repeated entries and an unmet parrot that is not current", () => {
     setCurrentProfile("p1");
-    localStorage.setItem("mibo.p1.buddiesOwned", JSON.stringify(["owl", 3, "cat"]));
+    localStorage.setItem("mibo.p1.buddiesOwned", JSON.stringify(["owl", 3, "cat", "owl"]));
     expect(loadOwnedBuddies()).toEqual(["owl"]);
     localStorage.setItem("mibo.p1.buddiesOwned", JSON.stringify(["aengdu", "owl"]));
     setCurrentBuddy("owl");

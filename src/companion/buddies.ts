@@ -236,7 +236,7 @@ export function loadOwnedBuddies(): string[] {
   const key = profileOrLegacyKey("buddiesOwned");
   const stored = readJson<unknown>(key, null);
   if (Array.isArray(stored) && stored.length > 0) {
-    const named = stored.filter(isBuddyId);
+    const named = [...new Set(stored.filter(isBuddyId))];
     const keepParrot = currentBuddyId() === DEFAULT_BUDDY_ID || buddyWasMet(segment, DEFAULT_BUDDY_ID);
     const kept = keepParrot ? named : named.filter((id) => id !== DEFAULT_BUDDY_ID);
     if (kept.length !== named.length) writeJson(key, kept);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { setCurrentProfile } from "../core/storage";
 import { installDictionary } from "../localization/dictionary";
 import entries from "../localization/entries/companion.json";
@@ -121,6 +121,16 @@ describe("claims and the star book", () => {
     setFloor(4);
     expect(climbTower()).toMatchObject({ floor: 5, reward: { kind: "planet" }, next: { at: 10, remain: 5 } });
     expect(currentFloor()).toBe(5);
+  });
+
+  it("reports a climb that could not be stored", () => {
+    setFloor(4);
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new Error("full");
+    });
+    expect(climbTower()).toBeNull();
+    vi.restoreAllMocks();
+    expect(currentFloor()).toBe(4);
   });
 
   it("answers floor 200 or 0 on the admin preview", () => {

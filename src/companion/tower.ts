@@ -394,10 +394,10 @@ export function starBookCount(): { got: number; total: number } {
   return { got: SKY_OBJECTS.filter((s) => found.has(s.id)).length, total: SKY_OBJECTS.length };
 }
 
-/** One floor up; the climb is answered even when the new floor could not be stored. */
-export function climbTower(): TowerClimb {
+/** One floor up; null when the new floor could not be stored. */
+export function climbTower(): TowerClimb | null {
   const floor = currentFloor() + 1;
-  writeJson(key("tower"), { floor } satisfies TowerRecord);
+  if (!writeJson(key("tower"), { floor } satisfies TowerRecord)) return null;
   return { floor, reward: floorReward(floor), next: nextFloorReward(floor) };
 }
 

@@ -63,6 +63,9 @@ describe("mastery", () => {
 
   it("gives whole percents", () => {
     expect(accuracyPercent({ solved: 3, correct: 2 })).toBe(67);
+    // a stored ema that is not a number counts correct / solved
+    for (const ema of ["0.9", null, Number.NaN, 7, { a: 1 }])
+      expect(accuracyPercent({ solved: 4, correct: 3, ema })).toBe(75);
     expect(accuracyPercent({ solved: 0, correct: 0 })).toBe(0);
   });
 });

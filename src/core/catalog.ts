@@ -302,7 +302,8 @@ const num = (value: unknown): number => (typeof value === "number" && Number.isF
 
 export function statAccuracy(stat: MasteryStat | null | undefined): number | null {
   if (!stat || num(stat.solved) <= 0) return null;
-  if (stat.ema !== undefined && stat.ema !== null) return num(stat.ema);
+  const ema = stat.ema;
+  if (typeof ema === "number" && Number.isFinite(ema) && ema >= 0 && ema <= 1) return ema;
   return num(stat.correct) / num(stat.solved);
 }
 

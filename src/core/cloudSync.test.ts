@@ -11,7 +11,9 @@ import {
   ACCOUNT_DELETION_KEY,
   CLOUD_SYNC_AT_KEY,
   DEVICE_FAMILY_CACHE_KEY,
+  DeviceWipeError,
   deleteAccount,
+  deviceOnlyProfiles,
   lastSyncFailed,
   needsReconcile,
   pullCloudSave,
@@ -85,7 +87,7 @@ describe("reconcile at sign-in", () => {
     expect(JSON.parse(localStorage.getItem(DEVICE_FAMILY_CACHE_KEY) ?? "{}").data.profiles).toContain("Mina");
     expect(service.state.saves.get("fam")?.data?.profiles).not.toContain("Mina");
 
-    expect(await signOutFamily()).toEqual({ uploaded: true });
+    expect(await signOutFamily()).toEqual({ uploaded: true, signedOut: true });
     expect(names()).toEqual(["Mina", "Joon"]);
     expect(readSaveOwner()).toBeNull();
     expect(sessionToken()).toBeNull();
@@ -144,6 +146,43 @@ describe("reconcile at sign-in", () => {
   });
 });
 
+describe("a device that cannot remove the account's data", () => {
+  const refuseRemovals = () =>
+    vi.spyOn(Storage.prototype, "removeItem").mockImplementation(() => {
+      throw new Error("locked");
+    });
+
+  async function accountOnDevice() {
+    addChildProfile("Mina", "⭐");
+    const token = signIn();
+    seedSave(service.state, "fam", accountFamily);
+    expect(await reconcileOnSignIn()).toBe("switched");
+    return token;
+  }
+
+  it("stops the sign-out and keeps the account signed in", async () => {
+    const token = await accountOnDevice();
+    refuseRemovals();
+    expect(await signOutFamily()).toEqual({ uploaded: true, signedOut: false });
+    vi.restoreAllMocks();
+    expect(names()).toEqual(["Account kid"]);
+    expect(readSaveOwner()).toBe("fam");
+    expect(sessionToken()).toBe(token);
+    expect(deviceOnlyProfiles()).toEqual([]);
+  });
+
+  it("stops the deletion with an error and leaves the account's children where they were", async () => {
+    const token = await accountOnDevice();
+    refuseRemovals();
+    await expect(deleteAccount()).rejects.toBeInstanceOf(DeviceWipeError);
+    vi.restoreAllMocks();
+    expect(names()).toEqual(["Account kid"]);
+    expect(readSaveOwner()).toBe("fam");
+    expect(sessionToken()).toBe(token);
+    expect(deviceOnlyProfiles()).toEqual([]);
+  });
+});
+
 describe("push and pull", () => {
   function syncedDevice() {
     signIn();
@@ -187,6 +226,30 @@ describe("push and pull", () => {
     service.state.switches.delayMs = 0;
     expect(await pushCloudSave()).toBe(true);
     expect(localStorage.getItem(CLOUD_SYNC_AT_KEY)).toBe("2999-01-01T00:00:00.000Z");
+  });
+
+  it("a pull, a sign-in reconcile and a push upload one at a time", async () => {
+    syncedDevice();
+    seedSave(service.state, "fam", { ...accountFamily, profiles: json([row("pb", "B")]) });
+    service.state.switches.delayMs = 20;
+    const realFetch = globalThis.fetch;
+    let inFlight = 0;
+    let most = 0;
+    vi.spyOn(globalThis, "fetch").mockImplementation(async (input, init) => {
+      const upload = init?.method === "POST" && String(input).endsWith("/api/save");
+      if (upload) most = Math.max(most, ++inFlight);
+      try {
+        return await realFetch(input, init);
+      } finally {
+        if (upload) inFlight--;
+      }
+    });
+    await Promise.all([pullCloudSave(), pushCloudSave()]);
+    seedSave(service.state, "fam", { ...accountFamily, profiles: json([row("pc", "C")]) });
+    await Promise.all([reconcileOnSignIn(), pushCloudSave()]);
+    expect(requests("POST", "/api/save")).toBeGreaterThanOrEqual(3);
+    expect(most).toBe(1);
+    expect(names()).toEqual(["Account kid", "B", "C"]);
   });
 
   it("refuses to push device-only children, another account's family or during deletion", async () => {

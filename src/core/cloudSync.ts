@@ -40,6 +40,7 @@ let autoSyncInstalled = false;
 let reconcileRun: Promise<ReconcileResult> | null = null;
 let pushRunning: Promise<boolean> | null = null;
 let pushQueued: Promise<boolean> | null = null;
+let syncTail: Promise<unknown> = Promise.resolve();
 
 // ---------------------------------------------------------------------------------------------
 // Owner marker, sync time, family caches
@@ -128,6 +129,17 @@ export function restoreDeviceFamily(): number {
 // ---------------------------------------------------------------------------------------------
 // Push and pull
 
+/**
+ * Every run that uploads the family (push, pull, sign-in reconcile) waits for the one before it, so
+ * one upload is in flight at a time and none sends a copy read before another run changed it.
+ * A queued task never waits for another queued task.
+ */
+function inSyncQueue<T>(task: () => Promise<T>): Promise<T> {
+  const run = syncTail.then(task, task);
+  syncTail = run.catch(() => undefined);
+  return run;
+}
+
 async function runPush(): Promise<boolean> {
   const uid = sessionUid();
   if (!cloudEnabled() || !sessionToken()) return false;
@@ -169,7 +181,7 @@ async function runPush(): Promise<boolean> {
 export function pushCloudSave(): Promise<boolean> {
   if (pushQueued) return pushQueued;
   const begin = (): Promise<boolean> => {
-    const run: Promise<boolean> = runPush()
+    const run: Promise<boolean> = inSyncQueue(runPush)
       .catch(() => false)
       .finally(() => {
         if (pushRunning === run) pushRunning = null;
@@ -191,6 +203,14 @@ export async function pullCloudSave(): Promise<boolean> {
   try {
     if (!cloudEnabled() || !sessionToken()) return false;
     if (await reconcileIfNeeded()) return true;
+    return await inSyncQueue(pullNewerCopy);
+  } catch {
+    return false;
+  }
+}
+
+async function pullNewerCopy(): Promise<boolean> {
+  try {
     const uid = sessionUid();
     if (ownerDiffers(uid)) return false;
     const meta = await fetchCloudSaveMeta();
@@ -223,7 +243,11 @@ export function needsReconcile(): boolean {
   return deviceOnlyProfiles().length > 0 || ownerDiffers(sessionUid());
 }
 
-export async function reconcileOnSignIn(): Promise<ReconcileResult> {
+export function reconcileOnSignIn(): Promise<ReconcileResult> {
+  return inSyncQueue(reconcileNow);
+}
+
+async function reconcileNow(): Promise<ReconcileResult> {
   try {
     const uid = sessionUid();
     if (deviceOnlyProfiles().length > 0 && !stashDeviceFamily(uid)) return "error";
@@ -272,27 +296,45 @@ export async function reconcileIfNeeded(): Promise<boolean> {
 // ---------------------------------------------------------------------------------------------
 // Leaving the account
 
-export async function signOutFamily(): Promise<{ uploaded: boolean }> {
+/** Removing the account's data from this device failed; nothing else was changed. */
+export class DeviceWipeError extends Error {
+  constructor() {
+    super("could not remove the account's data from this device");
+    this.name = "DeviceWipeError";
+  }
+}
+
+/**
+ * Saves the family, removes it from the device and gives the device its own children back.
+ * `signedOut` is false when the account's data could not be removed: then the device stays signed
+ * in as it was, so the account's children never turn into the device's own.
+ */
+export async function signOutFamily(): Promise<{ uploaded: boolean; signedOut: boolean }> {
   const uid = sessionUid();
   if (uid !== null) writeFamilyCache(uid, collectSnapshot());
   const uploaded = await pushCloudSave();
-  applySnapshot(EMPTY_SNAPSHOT);
+  if (!applySnapshot(EMPTY_SNAPSHOT)) return { uploaded, signedOut: false };
   removeStored(CLOUD_SYNC_AT_KEY);
   setSaveOwner(`signed-out:${uid ?? Date.now()}`);
   setCurrentProfile(null);
   clearSession();
   disableGoogleAutoSelect();
   restoreDeviceFamily();
-  return { uploaded };
+  return { uploaded, signedOut: true };
 }
 
 export async function deleteAccount(): Promise<void> {
   const uid = sessionUid();
   if (uid === null || !sessionToken()) throw new Error("not signed in");
   writeText(ACCOUNT_DELETION_KEY, "1");
+  let keepMark = false;
   try {
     await requestAccountDeletion();
-    applySnapshot(EMPTY_SNAPSHOT);
+    if (!applySnapshot(EMPTY_SNAPSHOT)) {
+      // The account is gone on the service: its mark keeps every push from bringing it back.
+      keepMark = true;
+      throw new DeviceWipeError();
+    }
     removeStored(CLOUD_SYNC_AT_KEY);
     removeStored(FAMILY_CACHE_PREFIX + uid);
     setSaveOwner(`deleted:${uid}`);
@@ -301,7 +343,7 @@ export async function deleteAccount(): Promise<void> {
     disableGoogleAutoSelect();
     restoreDeviceFamily();
   } finally {
-    removeStored(ACCOUNT_DELETION_KEY);
+    if (!keepMark) removeStored(ACCOUNT_DELETION_KEY);
   }
 }
 

@@ -116,6 +116,19 @@ describe("lazyScreen", () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
+  it("shows the error instead of reloading when storage refuses the reload mark", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    online(true);
+    const reload = vi.spyOn(pageReload, "reload").mockImplementation(() => {});
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new Error("full");
+    });
+    const Play = lazyScreen("play", () => Promise.reject(chunkError()));
+    show(<Play />);
+    expect(await screen.findByText(/caught: Failed to fetch dynamically/)).toBeInTheDocument();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it("passes a chunk failure on offline", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);

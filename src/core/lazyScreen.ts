@@ -55,7 +55,8 @@ export function retryChunkLoad(id: string, error: unknown): boolean {
   if (isOffline() || !isChunkLoadError(error)) return false;
   const now = Date.now();
   if (mark !== null && now - mark < CHUNK_RETRY_SPACING_MS) return false;
-  writeText(CHUNK_RETRY_PREFIX + id, String(now));
+  // Without a stored mark the reloaded page could not tell it already tried: it would reload forever.
+  if (!writeText(CHUNK_RETRY_PREFIX + id, String(now))) return false;
   try {
     pageReload.reload();
   } catch {

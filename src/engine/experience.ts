@@ -250,6 +250,8 @@ export interface ExperienceOptions {
   packageId: string;
   grade: number;
   unitFocused?: boolean;
+  /** The signature the history keeps of a problem; the problem's own by default. */
+  exactSignatureOf?: (problem: Problem) => string;
 }
 
 /** The session's final order, each problem with its experience stamp. */
@@ -266,7 +268,7 @@ export function applyExperience(problems: Problem[], options: ExperienceOptions)
         theme: i % 4 === 3 ? secondary : primary,
         tone,
         templateSignature: templateSignatureOf(problem),
-        exactSignature: exactSignatureOf(problem),
+        exactSignature: (options.exactSignatureOf ?? exactSignatureOf)(problem),
       },
     }),
   );

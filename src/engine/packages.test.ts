@@ -28,13 +28,20 @@ const NO_FAMILIES = Object.fromEntries(
 ) as unknown as GeneratorFamilies;
 
 describe("PACKAGES", () => {
-  it("lists the same ids, names and units as the shell's catalogue", () => {
-    const light = (p: { id: string; name: string; units: readonly object[] }) => ({
-      id: p.id,
-      name: p.name,
-      units: p.units.map((u) => ({ ...u })),
-    });
-    expect(PACKAGES.map(light)).toEqual(PACKAGE_CATALOG.map(light));
+  it("draws from every unit the shell's catalogue lists, and from no other", () => {
+    for (const entry of PACKAGE_CATALOG) {
+      const pkg = getPackage(entry.id);
+      const drawn = new Set(pkg?.subs.map((g) => g.unit).filter((u) => u !== undefined));
+      const listed = entry.units.map((u) => u.id);
+      expect({ pkg: entry.id, withoutProblems: listed.filter((u) => !drawn.has(u)) }).toEqual({
+        pkg: entry.id,
+        withoutProblems: [],
+      });
+      expect({ pkg: entry.id, notListed: [...drawn].filter((u) => !listed.includes(u)) }).toEqual({
+        pkg: entry.id,
+        notListed: [],
+      });
+    }
   });
 
   it("finds packages by id and gives the times tables no units", () => {

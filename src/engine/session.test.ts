@@ -179,6 +179,16 @@ describe("template keys", () => {
       "N로 N은 N와 N을\n친구가 고른 답: N",
     );
   });
+
+  it.each([
+    ["1.2.3는", "D.N은"],
+    ["3.을 5.0으로", "N.을 D로"],
+    ["N극은 DNA를 N는", "N극은 DNA를 N은"],
+    ["3N는 x7", "NN은 xN"],
+    ["으로 12으", "으로 N으"],
+  ])("read %j as %j", (prompt, key) => {
+    expect(templateKey(prompt)).toBe(key);
+  });
 });
 
 describe("the draw", () => {
@@ -243,6 +253,30 @@ describe("the draw", () => {
     for (let i = 0; i < 5; i++) {
       const set = makeSession(pkg([old, ...many(1)]), 1, inUnit);
       expect(set[0].prompt).not.toContain("지난번");
+    }
+  });
+
+  it("refuses what earlier sets showed, also when the shown problem got a figure", () => {
+    let seed = 11;
+    vi.spyOn(Math, "random").mockImplementation(() => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    });
+    // Sums across ten: a first-grade set adds a number line to each.
+    const pool = ["9 + 2", "8 + 4", "7 + 5", "9 + 4", "6 + 6", "8 + 5"].map((sum) => ({
+      prompt: `${sum} = ?`,
+      answer: sum.split(" + ").reduce((a, b) => a + Number(b), 0),
+    }));
+    const drawn = gen({}, () => ({ ...pool[Math.floor(Math.random() * pool.length)] }));
+    const shown = new Set<string>();
+    for (let round = 0; round < 3; round++) {
+      const set = makeSession(pkg([drawn]), 2, inUnit);
+      expect(set.map((p) => p.figure?.kind)).toEqual(["numline", "numline"]);
+      expect(set.filter((p) => shown.has(p.prompt))).toEqual([]);
+      for (const p of set) {
+        recordExperience(p);
+        shown.add(p.prompt);
+      }
     }
   });
 

@@ -99,8 +99,6 @@ function exactKey(problem: Problem, fig: string): string {
 const lookKey = (problem: Problem, fig: string) => textOf(problem.prompt) + textOf(problem.visual) + fig;
 
 const FRIEND_LINES = ["\n친구가 구한 답", "\n친구가 고른 답"];
-const NUMBER = /\d+\.\d+|\d+/g;
-const PARTICLE_AFTER_NUMBER = /([ND])(으로|로|[은는이가을를와과])/g;
 const ONE_FORM: Readonly<Record<string, string>> = {
   으로: "로",
   로: "로",
@@ -130,6 +128,16 @@ export function templateKey(prompt: string, cutFriendLines = true): string {
   return key;
 }
 
+const isDigit = (c: number) => c >= 48 && c <= 57;
+const N_MARK = 78;
+const D_MARK = 68;
+const RO = "로".charCodeAt(0);
+const EU = "으".charCodeAt(0);
+
+/**
+ * Decimals become D and whole numbers N; a particle right after an N or a D takes a single form.
+ * One pass over the text, the same as replacing /\d+\.\d+|\d+/ and then the particle after [ND].
+ */
 function computeTemplateKey(text: string, cutFriendLines: boolean): string {
   let key = text;
   if (cutFriendLines) {
@@ -138,10 +146,48 @@ function computeTemplateKey(text: string, cutFriendLines: boolean): string {
       if (at >= 0) key = key.slice(0, at);
     }
   }
-  // Decimals become D and whole numbers N; a particle right after one takes a single form.
-  return key
-    .replace(NUMBER, (m) => (m.includes(".") ? "D" : "N"))
-    .replace(PARTICLE_AFTER_NUMBER, (_, mark: string, particle: string) => mark + ONE_FORM[particle]);
+  let out = "";
+  let from = 0;
+  let i = 0;
+  const n = key.length;
+  while (i < n) {
+    const c = key.charCodeAt(i);
+    let mark = 0;
+    let end = i;
+    if (isDigit(c)) {
+      end = i + 1;
+      while (end < n && isDigit(key.charCodeAt(end))) end++;
+      mark = N_MARK;
+      if (end + 1 < n && key.charCodeAt(end) === 46 && isDigit(key.charCodeAt(end + 1))) {
+        end += 2;
+        while (end < n && isDigit(key.charCodeAt(end))) end++;
+        mark = D_MARK;
+      }
+    } else if (c === N_MARK || c === D_MARK) {
+      mark = c;
+      end = i + 1;
+    }
+    if (mark === 0) {
+      i++;
+      continue;
+    }
+    out += key.slice(from, i) + String.fromCharCode(mark);
+    // The particle right after the mark, in its one form.
+    const p = end < n ? key.charCodeAt(end) : 0;
+    if (p === EU && end + 1 < n && key.charCodeAt(end + 1) === RO) {
+      out += "로";
+      end += 2;
+    } else if (p !== 0) {
+      const one = ONE_FORM[key[end]];
+      if (one !== undefined) {
+        out += one;
+        end += 1;
+      }
+    }
+    from = end;
+    i = end;
+  }
+  return from === 0 ? key : out + key.slice(from);
 }
 
 const LONG_KEY_SYLLABLES = 18;
@@ -252,6 +298,8 @@ interface Item {
   gen: ProblemGenerator;
   /** The prompt as the generator made it. */
   made: string;
+  /** The exact signature of the problem as the generator made it: what the history checks and records. */
+  exact: string;
 }
 
 const isVariation = (p: Problem) => Boolean(p.interactionVariant);
@@ -275,6 +323,7 @@ function buildItem(
   diff: number,
   boost = false,
 ): Item {
+  const exact = exactSignatureOf(made);
   const p = annotateProblem(made, gen, level);
   if (lang === "en") {
     p.prompt =
@@ -298,7 +347,7 @@ function buildItem(
   if (gen.hard) p.hard = true;
   else delete p.hard;
   p.level = level;
-  return { p, diff, level, gen, made: made.prompt };
+  return { p, diff, level, gen, made: made.prompt, exact };
 }
 
 // ---------------------------------------------------------------------------
@@ -749,10 +798,12 @@ class SessionDraw {
 
   finish(): Problem[] {
     const problems = this.items.map((it) => it.p);
+    const madeSignatures = new Map(this.items.map((it) => [it.p, it.exact]));
     const stamped = applyExperience(problems, {
       packageId: this.pkg.id,
       grade: this.grade,
       unitFocused: Boolean(this.opts.unit),
+      exactSignatureOf: (p) => madeSignatures.get(p) ?? exactSignatureOf(p),
     });
     return stamped.map((p) => {
       if (this.lang === "en") {

@@ -35,8 +35,9 @@ describe("writing samples", () => {
     expect(rounded).toEqual([[11, 10]]);
   });
 
-  it("stores nothing for a drawing without strokes", () => {
+  it("stores nothing for a drawing without strokes or under a label that is no digit", () => {
     expect(saveHandwritingSample("1", [])).toBe(false);
+    expect(saveHandwritingSample("x", [stroke(3)])).toBe(false);
     expect(localStorage.length).toBe(0);
   });
 
@@ -79,6 +80,28 @@ describe("personal templates", () => {
     ["a label that is no list", JSON.stringify({ "3": { a: 1 }, "4": "x" })],
     ["malformed drawings", JSON.stringify({ "3": [[[["a", 1]]], [[[1, 2, 3]]], 5, [[]]] })],
     ["a __proto__ key", '{"__proto__": [[[[1,2],[3,4]]]], "polluted": 1}'],
+    [
+      "labels that are no digit",
+      JSON.stringify({
+        x: [
+          [
+            [
+              [1, 2],
+              [3, 4],
+            ],
+          ],
+        ],
+        "12": [
+          [
+            [
+              [1, 2],
+              [3, 4],
+            ],
+          ],
+        ],
+        " 3": [[[[1, 2]]]],
+      }),
+    ],
   ])("survive a store holding %s", (_, text) => {
     localStorage.setItem("mibo.handwriting", text);
     expect(() => personalDigitTemplates()).not.toThrow();

@@ -9,6 +9,7 @@ export type HandwritingSamples = Record<string, StoredDrawing[]>;
 
 const KEY_WORD = "handwriting";
 const PER_DIGIT = 4;
+const DIGIT_LABELS = new Set(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]);
 
 function readRaw(): Record<string, unknown> {
   const raw = readStored<unknown>(recordKey(KEY_WORD), {});
@@ -41,7 +42,7 @@ export function loadHandwritingSamples(): HandwritingSamples {
   const out: HandwritingSamples = {};
   for (const label of Object.keys(raw)) {
     const list = raw[label];
-    if (!Array.isArray(list)) continue;
+    if (!DIGIT_LABELS.has(label) || !Array.isArray(list)) continue;
     out[label] = list
       .slice(-PER_DIGIT)
       .map(cleanDrawing)
@@ -52,7 +53,7 @@ export function loadHandwritingSamples(): HandwritingSamples {
 
 /** Stores the drawing as the newest sample of the label; false when nothing was stored. */
 export function saveHandwritingSample(label: string, drawing: readonly (readonly PlainPoint[])[]): boolean {
-  if (drawing.length === 0 || label === "__proto__") return false;
+  if (drawing.length === 0 || !DIGIT_LABELS.has(label)) return false;
   const stored = readRaw();
   const thinned: StoredDrawing = drawing.map((stroke) => {
     const kept: [number, number][] = [];

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import type { Problem } from "../engine/types";
-import { learningModelFor, makeLearningModel, makeModelProblem } from "./learningModel";
+import { lazyModelProblem, learningModelFor, makeLearningModel, makeModelProblem } from "./learningModel";
 
 function equations(op: Parameters<typeof makeLearningModel>[0], a: number, b: number): string[] {
   return makeLearningModel(op, a, b).steps.flatMap((s) => (s.equation ? [s.equation] : []));
@@ -108,5 +108,23 @@ describe("makeModelProblem and learningModelFor", () => {
     expect(learningModelFor({ ...typed, interactionVariant: "verify" })).toBeUndefined();
     expect(learningModelFor({ ...typed, interactionVariant: "repair" })).toBeUndefined();
     expect(learningModelFor({ prompt: "x", answer: 1 })).toBeUndefined();
+  });
+});
+
+describe("lazyModelProblem", () => {
+  it("answers at once, throws at once on bad operands, and reads as the eager problem", () => {
+    const lazy = lazyModelProblem("divide", 84, 7);
+    expect(lazy.answer).toBe(12);
+    expect(JSON.parse(JSON.stringify(lazy))).toEqual(makeModelProblem("divide", 84, 7));
+    expect({ ...lazy, tag: "x" }.learning).toEqual(makeLearningModel("divide", 84, 7));
+    expect(() => lazyModelProblem("divide", 7, 2)).toThrow();
+    expect(() => lazyModelProblem("subtract", 2, 7)).toThrow();
+  });
+
+  it("builds its model in the language of the first read", () => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    const lazy = lazyModelProblem("multiply", 3, 4);
+    expect(lazy.learning.title).toBe(makeLearningModel("multiply", 3, 4).title);
+    expect(lazy.learning).toBe(lazy.learning);
   });
 });

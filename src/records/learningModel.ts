@@ -1,7 +1,7 @@
 // Worked picture explanations for whole-number +, −, × and ÷.
 
 import { withParticle } from "../core/particles";
-import { pickText } from "../core/settings";
+import { currentLanguage, pickText } from "../core/settings";
 import type { LearningBand, LearningModel, ModelStep, Problem } from "../engine/types";
 
 export type WholeOperation = "add" | "subtract" | "multiply" | "divide";
@@ -319,11 +319,30 @@ function checkFor(operation: WholeOperation, a: number, b: number, result: numbe
 }
 
 /** The step-by-step model of a op b; throws for negative, non-whole or ÷ 0 cases. */
+// A session draw asks for the same few facts hundreds of times: models are kept per fact and language.
+const MODEL_CACHE_MAX = 4000;
+const modelCache = new Map<string, LearningModel>();
+
 export function makeLearningModel(
   operation: WholeOperation,
   a: number,
   b: number,
   band: LearningBand = "medium",
+): LearningModel {
+  const key = `${operation}|${a}|${b}|${band}|${currentLanguage()}`;
+  const known = modelCache.get(key);
+  if (known) return known;
+  const model = buildLearningModel(operation, a, b, band);
+  if (modelCache.size >= MODEL_CACHE_MAX) modelCache.clear();
+  modelCache.set(key, model);
+  return model;
+}
+
+function buildLearningModel(
+  operation: WholeOperation,
+  a: number,
+  b: number,
+  band: LearningBand,
 ): LearningModel {
   if (!valid(a) || !valid(b)) throw new Error(INVALID);
   const result = resultOf(operation, a, b);
@@ -344,6 +363,30 @@ export function makeLearningModel(
     result,
     steps,
     check: checkFor(operation, a, b, result),
+  };
+}
+
+/**
+ * A bare "a op b = ?" problem whose model is built when first read: a draw refuses most of what it
+ * makes before it reads a model. Invalid operands throw at once, as with an eager model.
+ */
+export function lazyModelProblem(
+  operation: WholeOperation,
+  a: number,
+  b: number,
+  band: LearningBand = "medium",
+): { prompt: string; answer: number; learning: LearningModel } {
+  if (!valid(a) || !valid(b)) throw new Error(INVALID);
+  const result = resultOf(operation, a, b);
+  if (!valid(result)) throw new Error(INVALID);
+  let model: LearningModel | undefined;
+  return {
+    prompt: `${a} ${SIGNS[operation]} ${b} = ?`,
+    answer: result,
+    get learning(): LearningModel {
+      model ??= makeLearningModel(operation, a, b, band);
+      return model;
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { setCurrentProfile, writeStored } from "../core/storage";
 import { COOP_MISSIONS, coopMissionTotals } from "./coop";
 import {
@@ -81,6 +81,13 @@ describe("week ring", () => {
     expect(markUnitInWeekRing("d", units, MON)).toEqual({ fresh: true, ringDone: true, done: 4, total: 4 });
     expect(markUnitInWeekRing("d", units, MON)).toEqual({ fresh: false, ringDone: false, done: 4, total: 4 });
     expect(markUnitInWeekRing("a", units, NEXT_MON)).toMatchObject({ fresh: true, done: 1 });
+  });
+
+  it("reports a ring mark that could not be stored", () => {
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new Error("full");
+    });
+    expect(markUnitInWeekRing("a", ["a", "b"], MON)).toBeNull();
   });
 });
 

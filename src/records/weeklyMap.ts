@@ -36,16 +36,17 @@ export function isUnitInWeekRing(unitId: string, now = new Date()): boolean {
   return loadWeekRing(now).units.includes(unitId);
 }
 
+/** Puts the unit into this week's ring; null when its mark could not be stored. */
 export function markUnitInWeekRing(
   unitId: string,
   units: readonly string[],
   now = new Date(),
-): WeekRingProgress {
+): WeekRingProgress | null {
   const ring = loadWeekRing(now);
   const fresh = !ring.units.includes(unitId);
   if (fresh) {
     ring.units.push(unitId);
-    writeStored(ringKey(), ring);
+    if (!writeStored(ringKey(), ring)) return null;
   }
   const ids = distinct(units);
   const held = new Set(ring.units);

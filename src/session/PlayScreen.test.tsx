@@ -130,6 +130,21 @@ describe("play screen", () => {
     expect(onFinish.mock.calls[0][1]).toEqual({ correct: 7, solved: 10, streak: 2 });
   });
 
+  it("a stored problem with fields of the wrong type still plays", () => {
+    const resume = parsePausedSession(
+      JSON.stringify({
+        pkgId: "g1",
+        problems: [
+          { ...typed(1)[0], choices: "abc", tag: 5, choiceTags: 3, figure: "x", learning: { steps: 4 } },
+        ],
+      }),
+    );
+    const { onFinish } = renderPlay({ reviewProblems: resume?.problems ?? null, resumeState: resume });
+    answer("1");
+    next();
+    expect(onFinish.mock.calls[0][0]).toMatchObject({ correct: 1, total: 1 });
+  });
+
   it("hands over what an earlier pause point still owed before removing or overwriting it", () => {
     const owed = {
       pkgId: "g2",

@@ -38,6 +38,16 @@ describe("tables", () => {
     expect(workbookEquationCues.get("wb-multiply-07-transfer")).toBe("17 = 4 × 4 + □");
   });
 
+  it("give every cue with Korean words an English entry", () => {
+    const files = import.meta.glob<Record<string, string>>("../localization/entries/*.json", {
+      eager: true,
+      import: "default",
+    });
+    const english = Object.assign({}, ...Object.values(files));
+    const missing = [...workbookEquationCues.values()].filter((cue) => /[가-힣]/.test(cue) && !english[cue]);
+    expect(missing).toEqual([]);
+  });
+
   it("find a cue by the problem's tag only", () => {
     expect(workbookEquationCue({ tag: "wb-ten-01-core" })).toBe("6 + □ = 10");
     expect(workbookEquationCue({ tag: "wb-ten-09-core" })).toBeNull();
@@ -141,6 +151,8 @@ describe("preReaderHints", () => {
 
   it("counts one less on an x-prev strip, never below 0", () => {
     expect(preReaderHints(strip(5), speech)[2]).toBe("남은 동그라미는 4개야. 보기에서 4를 눌러 보자.");
+    expect(preReaderHints(strip(3), speech)[0]).toBe("손가락으로 3을 짚어 보자.");
+    expect(preReaderHints(strip(2), speech)[0]).toBe("손가락으로 2를 짚어 보자.");
     expect(preReaderHints(strip(0), speech)[2]).toBe("남은 동그라미는 0개야. 보기에서 0을 눌러 보자.");
     expect(preReaderHints(strip("x"), speech)).toEqual([
       ...PRE_READER_STEPS.numstrip,

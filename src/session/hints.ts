@@ -279,7 +279,7 @@ export function preReaderHints(problem: Problem, speech: readonly string[]): Hin
     if (typeof p === "number" && Number.isFinite(p)) {
       const m = Math.max(0, p - 1);
       return [
-        pickText(`손가락으로 ${p}를 짚어 보자.`, `Point to ${p} with your finger.`),
+        pickText(`손가락으로 ${withParticle(p, "을")} 짚어 보자.`, `Point to ${p} with your finger.`),
         pickText(
           `마지막 동그라미를 가리면 ${p}보다 하나 작은 수가 보여.`,
           `Cover the last circle and the number one less than ${p} shows.`,

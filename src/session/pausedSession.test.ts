@@ -86,6 +86,69 @@ describe("pause point", () => {
   });
 });
 
+describe("reading a stored pause point", () => {
+  const parse = (over: Record<string, unknown>) =>
+    parsePausedSession(JSON.stringify({ pkgId: "g1", problems: list.slice(0, 2), ...over }));
+
+  it("drops each problem field of the wrong type and a problem without text or answer", () => {
+    const rec = parse({
+      problems: [
+        { prompt: "1 + 1 = ?", answer: 2, choices: "abc", tag: 5, multi: "yes", answers: [1, "x", 2] },
+        { prompt: 3, answer: 1 },
+        { prompt: "?", answer: "2" },
+        {
+          prompt: "2 + 2 = ?",
+          answer: 4,
+          choices: [1, "둘", null],
+          figure: { kind: 7 },
+          experience: { tone: 1 },
+        },
+        { prompt: "3 + 3 = ?", answer: 6, workedSource: { prompt: "x" }, learning: { steps: "abc" } },
+      ],
+    });
+    expect(rec?.problems).toEqual([
+      { prompt: "1 + 1 = ?", answer: 2, answers: [1, 2] },
+      { prompt: "2 + 2 = ?", answer: 4, choices: [1, "둘", ""] },
+      { prompt: "3 + 3 = ?", answer: 6 },
+    ]);
+    expect(rec?.total).toBe(3);
+  });
+
+  it.each([
+    ["done", "2.9", 2],
+    ["done", -1, 0],
+    ["correct", "4", 2],
+    ["currentAttempts", "1.5", 1],
+  ])("reads %s given as %j as %j", (field, value, want) => {
+    expect(parse({ [field]: value, total: 2 })?.[field as "done"]).toBe(want);
+  });
+
+  it("keeps savedAt unrounded and counts numbers stored as text", () => {
+    expect(parse({ savedAt: 1234.5 })?.savedAt).toBe(1234.5);
+    expect(parse({ savedAt: "99.5" })?.savedAt).toBe(99.5);
+    expect(parse({ savedAt: -3 })?.savedAt).toBe(0);
+  });
+
+  it("caps carried food and totals at what one session can earn", () => {
+    const huge = 1e300;
+    const rec = parse({
+      done: huge,
+      total: huge,
+      correct: huge,
+      carry: { food: huge, correct: huge, solved: huge, streak: huge },
+    });
+    expect(rec?.total).toBeLessThanOrEqual(202);
+    expect(rec?.carry.food).toBeLessThanOrEqual(rec?.total ?? 0);
+    expect(rec?.correct).toBeLessThanOrEqual(rec?.total ?? 0);
+    expect(parse({ total: 10, carry: { food: 500, correct: 3, solved: 4, streak: 2 } })?.carry).toEqual({
+      food: 10,
+      correct: 3,
+      solved: 4,
+      streak: 2,
+    });
+  });
+});
+
 describe("answer records", () => {
   const p: Problem = {
     id: "a",

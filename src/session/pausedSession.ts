@@ -1,22 +1,35 @@
 // The pause point of a running session: device-local, rewritten as the session moves on.
 
 import { childKey, readText, removeStored, writeStored } from "../core/storage";
+import { readStoredProblem } from "../engine/storedProblem";
 import type { Problem, SessionTier } from "../engine/types";
 import { type PausedSession, type SessionCarry, ZERO_CARRY } from "./sessionTypes";
 
 export const PAUSED_SESSION_KEY = "pausedSession";
 const TIERS: readonly string[] = ["basic", "hard", "mixed", "olympiad"];
+/** The longest session a draw makes (the engine's session count cap). */
+const MAX_SESSION_COUNT = 200;
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
-const whole = (v: unknown): number =>
-  typeof v === "number" && Number.isFinite(v)
-    ? Math.max(0, Math.min(Number.MAX_SAFE_INTEGER, Math.floor(v)))
-    : 0;
+/** The number value of a stored field (numbers and numeric texts), or NaN. */
+const numberValue = (v: unknown): number =>
+  typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
+/** The number value rounded down, at least 0 and at most max; 0 for non-numbers. */
+const whole = (v: unknown, max = Number.MAX_SAFE_INTEGER): number => {
+  const n = numberValue(v);
+  return Number.isFinite(n) ? Math.max(0, Math.min(max, Math.floor(n))) : 0;
+};
 
-function parseCarry(v: unknown): SessionCarry {
+/** The carry, each total capped at what one session of `total` problems can earn. */
+function parseCarry(v: unknown, total: number): SessionCarry {
   if (!isObject(v)) return { ...ZERO_CARRY };
-  return { food: whole(v.food), correct: whole(v.correct), solved: whole(v.solved), streak: whole(v.streak) };
+  return {
+    food: whole(v.food, total),
+    correct: whole(v.correct, total),
+    solved: whole(v.solved, total),
+    streak: whole(v.streak, total),
+  };
 }
 
 /** The stored text as a pause point, or null when it cannot be resumed. */
@@ -30,23 +43,27 @@ export function parsePausedSession(text: string | null): PausedSession | null {
   }
   if (!isObject(raw) || typeof raw.pkgId !== "string") return null;
   const problems = Array.isArray(raw.problems)
-    ? raw.problems.filter(
-        (p): p is Problem => isObject(p) && typeof p.prompt === "string" && typeof p.answer === "number",
-      )
+    ? raw.problems
+        .slice(0, MAX_SESSION_COUNT)
+        .map((p) => readStoredProblem(p))
+        .filter((p): p is Problem => p !== null)
     : [];
   if (problems.length === 0) return null;
-  const done = whole(raw.done);
+  // No session is longer than the longest draw: counts beyond it are not what a session earned.
+  const done = whole(raw.done, MAX_SESSION_COUNT);
+  const total = Math.max(done + problems.length, whole(raw.total, MAX_SESSION_COUNT));
+  const savedAt = numberValue(raw.savedAt);
   const record: PausedSession = {
     pkgId: raw.pkgId,
     done,
-    total: Math.max(done + problems.length, whole(raw.total)),
-    correct: whole(raw.correct),
-    idkCount: whole(raw.idkCount),
+    total,
+    correct: whole(raw.correct, total),
+    idkCount: whole(raw.idkCount, total),
     problems,
-    savedAt: whole(raw.savedAt),
+    savedAt: Number.isFinite(savedAt) && savedAt > 0 ? savedAt : 0,
     currentHelped: raw.currentHelped === true,
     currentAttempts: whole(raw.currentAttempts),
-    carry: parseCarry(raw.carry),
+    carry: parseCarry(raw.carry, total),
   };
   if (typeof raw.label === "string") record.label = raw.label;
   if (typeof raw.unit === "string") record.unit = raw.unit;

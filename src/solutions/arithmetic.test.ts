@@ -68,6 +68,16 @@ describe("arithmetic step writers", () => {
       ["23을 20과 3으로 쪼개요.", "20 × 4 = 80, 3 × 4 = 12.", "80 + 12 = 92!"],
     ],
     [
+      "a one-digit factor times a multiple of ten",
+      explainMultiplication(3, 40),
+      ["3 × 40은 3 × 4에 0을 붙여요.", "3 × 40 = 120!"],
+    ],
+    [
+      "a one-digit factor times tens and ones",
+      explainMultiplication(3, 47),
+      ["47을 40과 7로 쪼개요.", "3 × 40 = 120, 3 × 7 = 21.", "120 + 21 = 141!"],
+    ],
+    [
       "division without a remainder",
       explainDivision(12, 3),
       ["곱셈으로 생각하면 3 × □ = 12예요.", "3 × 4 = 12이므로 몫은 4입니다.", "그래서 12 ÷ 3 = 4!"],
@@ -84,6 +94,19 @@ describe("arithmetic step writers", () => {
     ["division by zero", explainDivision(9, 0), []],
   ])("%s", (_name, lines, expected) => {
     expect(lines).toEqual(expected);
+  });
+
+  it("never splits a one-digit factor into 0 and itself, and every product line is true", () => {
+    for (let a = 1; a <= 9; a++) {
+      for (const b of [10, 12, 40, 47, 90, 99]) {
+        for (const lines of [explainMultiplication(a, b), explainMultiplication(b, a)]) {
+          expect(lines.join(" ")).not.toContain(`${a}을 0과`);
+          expect(lines.join(" ")).not.toContain(`${a}를 0과`);
+          for (const [, x, y, z] of lines.join(" ").matchAll(/(\d+) × (\d+) = (\d+)/g))
+            expect(Number(x) * Number(y)).toBe(Number(z));
+        }
+      }
+    }
   });
 
   it("names places past the eighth by their value when adding", () => {

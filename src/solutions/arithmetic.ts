@@ -92,17 +92,22 @@ export function explainMultiplication(a: number, b: number): string[] {
       `${n(a)} × ${n(b)} = ${n(a * b)}!`,
     ];
   }
-  const r = 10 * Math.floor(a / 10);
-  const t = a % 10;
+  // The factor with two digits or more is split; the other stays whole, in its place in the product.
+  const splitFirst = a >= 10;
+  const x = splitFirst ? a : b;
+  const y = splitFirst ? b : a;
+  const times = (part: string, other: string) => (splitFirst ? `${part} × ${other}` : `${other} × ${part}`);
+  const r = 10 * Math.floor(x / 10);
+  const t = x % 10;
   if (t === 0)
     return [
-      `${n(r)} × ${p(b, "는")} ${n(r / 10)} × ${n(b)}에 0을 붙여요.`,
-      `${n(r)} × ${n(b)} = ${n(a * b)}!`,
+      `${withParticle(times(n(r), n(y)), "는")} ${times(n(r / 10), n(y))}에 0을 붙여요.`,
+      `${n(a)} × ${n(b)} = ${n(a * b)}!`,
     ];
   return [
-    `${p(a, "를")} ${p(r, "과")} ${p(t, "로")} 쪼개요.`,
-    `${n(r)} × ${n(b)} = ${n(r * b)}, ${n(t)} × ${n(b)} = ${n(t * b)}.`,
-    `${n(r * b)} + ${n(t * b)} = ${n(a * b)}!`,
+    `${p(x, "를")} ${p(r, "과")} ${p(t, "로")} 쪼개요.`,
+    `${times(n(r), n(y))} = ${n(r * y)}, ${times(n(t), n(y))} = ${n(t * y)}.`,
+    `${n(r * y)} + ${n(t * y)} = ${n(a * b)}!`,
   ];
 }
 

@@ -252,4 +252,23 @@ describe("profile picker with a family account", () => {
     await waitFor(() => expect(container.querySelector('[data-entry="start-gate"]')).not.toBeNull());
     expect(sessionToken()).toBeNull();
   });
+
+  it("stops a sign-out that cannot remove the account's records, and says so", async () => {
+    const { token } = seedAccount(service.state, { uid: "fam-5" });
+    storeSession(token);
+    localStorage.setItem(SAVE_OWNER_KEY, "fam-5");
+    storeChildren(["지우"]);
+    saveConsent(AGREE, "fam-5");
+    vi.spyOn(window, "confirm").mockReturnValue(true);
+    render(<ProfilePicker onSelect={() => {}} />);
+    vi.spyOn(Storage.prototype, "removeItem").mockImplementation(() => {
+      throw new Error("locked");
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "↩️ 계정 로그아웃" }));
+    });
+    expect(await screen.findByText(/로그아웃을 멈췄어요/)).toBeInTheDocument();
+    expect(sessionToken()).toBe(token);
+    expect(screen.getByText("지우")).toBeInTheDocument();
+  });
 });

@@ -279,9 +279,19 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
     setSigningOut(true);
     setMessage(pickText("진도를 저장하고 로그아웃하는 중이에요…", "Saving progress and signing out…"));
     signOutFamily()
-      .catch(() => ({ uploaded: false }))
-      .then(() => {
+      .catch(() => ({ uploaded: false, signedOut: false }))
+      .then(({ signedOut }) => {
         if (!alive.current) return;
+        if (!signedOut) {
+          setMessage(
+            pickText(
+              "기기에서 계정 기록을 지우지 못해서 로그아웃을 멈췄어요. 저장 공간을 확인하고 다시 해 주세요.",
+              "Couldn't remove the account's records from this device, so sign-out stopped. Check the storage and try again.",
+            ),
+          );
+          setSigningOut(false);
+          return;
+        }
         setSignedIn(false);
         setProfiles(loadProfiles());
         setAddOpen(false);

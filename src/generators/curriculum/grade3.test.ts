@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { translatePrompt } from "../../localization/translator/translatePrompt";
 import { G3_UNITS, g3Generators, pieFractionWrongs } from "./grade3";
+import { g3ExtraGenerators, g3HardExtraGenerators } from "./grade3Extras";
 import { drawUntil, listFaults } from "./testKit";
 
 const UNITS = new Set(G3_UNITS.map((u) => u.id));
@@ -21,6 +23,35 @@ describe("g3Generators", () => {
     expect(g3Generators).toHaveLength(49);
     expect(listFaults(g3Generators, UNITS)).toEqual([]);
     expect(g3Generators.map((g) => g.unit)).not.toContain("g3-u12");
+  });
+
+  it("the unit-fraction comparison draws its two bars with no sign between them", () => {
+    const compare = g3Generators.find((g) => g.make().tag === "frac-unit-compare");
+    for (let i = 0; i < 50; i++) {
+      const figure = compare?.make().figure;
+      expect(figure).toMatchObject({ kind: "fracbar", bars: [{ num: 1 }, { num: 1 }] });
+      expect(figure).not.toHaveProperty("op");
+    }
+  });
+
+  it("a sign between two fraction bars is always true", () => {
+    const value = (bar: { num: number; den: number }) => bar.num / bar.den;
+    for (const g of [...g3Generators, ...g3ExtraGenerators, ...g3HardExtraGenerators]) {
+      for (let i = 0; i < 30; i++) {
+        const f = g.make().figure as { kind: string; op?: string; bars?: { num: number; den: number }[] };
+        if (f?.kind !== "fracbar" || !f.op || f.bars?.length !== 2) continue;
+        const [a, b] = f.bars.map(value);
+        expect(f.op === "<" ? a < b : f.op === ">" ? a > b : a === b).toBe(true);
+      }
+    }
+  });
+
+  it("the unit-count and capacity-unit prompts translate into English with no Korean left", () => {
+    const u5 = g3Generators.filter((g) => g.unit === "g3-u5")[2];
+    const u10 = g3Generators.filter((g) => g.unit === "g3-u10")[2];
+    for (const g of [u5, u10]) {
+      for (let i = 0; i < 40; i++) expect(translatePrompt(g.make().prompt)).not.toMatch(/[가-힣]/);
+    }
   });
 
   it("three-digit addition keeps both bounds and a three-digit sum", () => {
@@ -61,12 +92,18 @@ describe("g3Generators", () => {
     }
   });
 
-  it("the picture-graph range raises the first of two equal counts by 11", () => {
-    for (let i = 0; i < 300; i++) {
-      const p = gen(45).make();
-      const rows = (p.figure as unknown as { rows: { big: number; small: number }[] }).rows;
-      const counts = rows.map((r) => 10 * r.big + r.small);
-      expect(p.answer).toBe(Math.max(...counts) - Math.min(...counts));
-    }
+  it.each([
+    // shuffle draws, then a tens and a ones draw per fruit
+    ["two equal counts", [0, 0, 0, 0, 0.9, 0.9], [22, 11, 49]],
+    ["the last two equal", [0, 0, 0.3, 0.3, 0.3, 0.3], [22, 23, 23]],
+    ["all different", [0, 0, 0.3, 0.3, 0.9, 0.9], [11, 23, 49]],
+  ])("the picture-graph range raises the first count by 11, once, when %s", (_, draws, shown) => {
+    const queue = [0.5, 0.5, 0.5, ...draws];
+    vi.spyOn(Math, "random").mockImplementation(() => queue.shift() ?? 0.5);
+    const p = gen(45).make();
+    const rows = (p.figure as unknown as { rows: { big: number; small: number }[] }).rows;
+    const counts = rows.map((r) => 10 * r.big + r.small);
+    expect(counts).toEqual(shown);
+    expect(p.answer).toBe(Math.max(...shown) - Math.min(...shown));
   });
 });

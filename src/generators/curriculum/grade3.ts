@@ -21,17 +21,14 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
-import { makeLearningModel, type WholeOperation } from "../../records/learningModel";
+import { lazyModelProblem, type WholeOperation } from "../../records/learningModel";
 import { differentFrom } from "./common";
 
 export const G3_UNITS: readonly UnitInfo[] = catalogUnits("g3");
 
-const SIGNS: Record<WholeOperation, string> = { add: "+", subtract: "−", multiply: "×", divide: "÷" };
-
 /** A bare equation "a op b = ?" with its learning model. */
 export function bareWithModel(op: WholeOperation, a: number, b: number): Problem {
-  const learning = makeLearningModel(op, a, b);
-  return { prompt: `${a} ${SIGNS[op]} ${b} = ?`, answer: learning.result, learning };
+  return lazyModelProblem(op, a, b);
 }
 
 function nickOf(options?: SessionOptions): string {
@@ -105,12 +102,12 @@ const SNACKS: readonly PictoItem[] = [
 ];
 
 const CAPACITY_THINGS: readonly (readonly [string, string])[] = [
-  ["컵에 담긴 물", "mL"],
+  ["물 한 컵", "mL"],
   ["욕조에 받은 물", "L"],
-  ["우유 한 팩", "mL"],
-  ["주전자에 담긴 물", "L"],
-  ["약병에 담긴 약", "mL"],
-  ["어항에 담긴 물", "L"],
+  ["우유갑 하나", "mL"],
+  ["주전자 하나", "L"],
+  ["약병 하나", "mL"],
+  ["어항의 물", "L"],
 ];
 
 const BUNDLE_OBJECTS = ["사탕", "도토리", "쿠키"];
@@ -288,7 +285,6 @@ export const g3Generators: ProblemGenerator[] = [
             { den: a, num: 1 },
             { den: b, num: 1 },
           ],
-          op: "<",
         }),
       );
     }),
@@ -298,7 +294,7 @@ export const g3Generators: ProblemGenerator[] = [
       const n = randInt(2, d - 1);
       return tagged(
         "frac-unit-count",
-        makeProblem(`${fractionWithParticle(n, d, "는", "은")} 1/${d}이 몇 개인 수일까?`, n, {
+        makeProblem(`${fractionWithParticle(n, d, "는", "은")} 1/${d}이 몇 개일까?`, n, {
           kind: "fracbar",
           bars: [{ den: d, num: n }],
         }),

@@ -56,11 +56,20 @@ describe("grade 3 extra lists", () => {
   });
 
   it("division in context never leaves a remainder of 0, so rounding up and down differ", () => {
-    for (const gen of g3ExtraGenerators.slice(12, 16)) {
+    const right: Record<string, (n: number, k: number) => number> = {
+      "div-ctx-up": (n, k) => Math.ceil(n / k),
+      "div-ctx-down": (n, k) => Math.floor(n / k),
+      "div-ctx-rest": (n, k) => n % k,
+      "div-ctx-fill": (n, k) => k - (n % k),
+    };
+    const gens = g3ExtraGenerators.filter((g) => String(g.make().tag).startsWith("div-ctx-"));
+    expect(gens.map((g) => g.make().tag).sort()).toEqual(Object.keys(right).sort());
+    for (const gen of gens) {
       for (let i = 0; i < 100; i++) {
         const p = gen.make();
-        expect(p.prompt).not.toBe("");
-        expect(Number(p.choices?.[p.answer - 1])).toBeGreaterThan(0);
+        const [n, k] = (p.prompt.match(/\d+/g) ?? []).map(Number);
+        expect(n % k).toBeGreaterThan(0);
+        expect(Number(p.choices?.[p.answer - 1])).toBe(right[String(p.tag)](n, k));
       }
     }
   });

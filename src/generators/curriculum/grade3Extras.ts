@@ -613,7 +613,6 @@ export const g3HardExtraGenerators: ProblemGenerator[] = [
               { den: a, num: 1 },
               { den: b, num: 1 },
             ],
-            op: "<",
           },
         ),
       ),

@@ -55,8 +55,13 @@ describe("g4Generators", () => {
   });
 
   it("the division of unit g4-u3 gives the bare fact with a model when nothing is left over", () => {
+    expect(gen(12).unit).toBe("g4-u3");
     const p = drawUntil(gen(12).make, (q) => q.prompt.endsWith("= ?"));
-    expect(p?.learning?.result).toBe(p?.answer);
+    if (!p) throw new Error("no bare division drawn");
+    const [a, b] = (/^(\d+) ÷ (\d+) = \?$/.exec(p.prompt) ?? []).slice(1).map(Number);
+    expect(a % b).toBe(0);
+    expect(p.answer).toBe(a / b);
+    expect(p.learning).toMatchObject({ operation: "divide", operands: [a, b], result: a / b });
   });
 
   it("a line-graph change between equal neighbours is never 0", () => {

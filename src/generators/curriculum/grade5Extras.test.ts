@@ -51,9 +51,17 @@ describe("g5ExtraGenerators", () => {
     expect([...(p?.choices ?? [])].sort()).toEqual(["0.06", "0.6", "6"]);
   });
 
-  it("the slanted parallelogram offers a half as a decimal", () => {
-    const p = drawUntil(gen(27).make, (q) => q.prompt.startsWith("평행사변형의 밑변이 5cm,\n높이가 7cm"));
-    expect(p?.choices?.[p.answer - 1]).toBe("35");
+  it("the slanted parallelogram offers the slant-side product and a neighbour of the area, never its half", () => {
+    expect(gen(27).make().tag).toBe("area-slant");
+    for (let i = 0; i < 200; i++) {
+      const p = gen(27).make();
+      const [t, e, n] = (p.prompt.match(/\d+/g) ?? []).map(Number);
+      const byTag = Object.fromEntries((p.choiceTags ?? []).map((tag, k) => [tag, Number(p.choices?.[k])]));
+      expect(byTag[""]).toBe(t * e);
+      expect(byTag.slant_as_height).toBe(t * n);
+      expect(byTag.count_double).toBe(t * e + 1);
+      expect(p.choices).not.toContain(String((t * e) / 2));
+    }
   });
 });
 

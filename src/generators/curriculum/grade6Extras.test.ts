@@ -43,11 +43,12 @@ describe("g6ExtraGenerators", () => {
     expect(p.prompt).toContain("원주율 3.14");
   });
 
-  it("the girls' ratio is a whole percent after a lucky draw", () => {
+  it.each([true, false])("the girls' ratio is a whole percent (to the whole: %s)", (toWhole) => {
     for (let i = 0; i < 200; i++) {
-      const { n, base } = ratioBaseDraw(Math.random() < 0.5);
-      expect(n).toBeGreaterThanOrEqual(10);
-      expect(base).toBeGreaterThan(0);
+      const { e, n, base, other } = ratioBaseDraw(toWhole);
+      expect(base).toBe(toWhole ? e + n : e);
+      expect(other).toBe(toWhole ? e : e + n);
+      expect(((100 * n) / base) % 1).toBe(0);
     }
   });
 });
