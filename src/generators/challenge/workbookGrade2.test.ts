@@ -81,9 +81,13 @@ describe("grade 2 workbook list", () => {
     [3, 28, 2],
   ])("a month starting on weekday %i has day %i on weekday %i", (x, k, answer) => {
     const day = "월화수목금토일"[x - 1];
-    const p = drawWith("wb-g2-weekday", (q) => q.prompt.startsWith(`어느 달의 1일이 ${day}요일이야.\n${k}일은`));
+    const p = drawWith("wb-g2-weekday", (q) =>
+      q.prompt.startsWith(`어느 달의 1일이 ${day}요일이야.\n${k}일은`),
+    );
     expect(p.answer).toBe(answer);
-    expect(p.promptEn).toBe(`Day 1 of a month falls on weekday ${x} (Mon=1). What weekday number is day ${k}?`);
+    expect(p.promptEn).toBe(
+      `Day 1 of a month falls on weekday ${x} (Mon=1). What weekday number is day ${k}?`,
+    );
   });
 
   it("writes clock times with padded minutes in English only", () => {
@@ -95,8 +99,12 @@ describe("grade 2 workbook list", () => {
   });
 
   it("picks particles by the word or the number's reading", () => {
-    expect(drawWith("wb-g2-same-product", (q) => q.prompt.startsWith("3 × 8")).prompt).toMatch(/^3 × 8과 곱이/);
-    expect(drawWith("wb-g2-same-product", (q) => q.prompt.startsWith("2 × 9")).prompt).toMatch(/^2 × 9와 곱이/);
+    expect(drawWith("wb-g2-same-product", (q) => q.prompt.startsWith("3 × 8")).prompt).toMatch(
+      /^3 × 8과 곱이/,
+    );
+    expect(drawWith("wb-g2-same-product", (q) => q.prompt.startsWith("2 × 9")).prompt).toMatch(
+      /^2 × 9와 곱이/,
+    );
     expect(drawWith("wb-g2-vertex-sum", (q) => q.prompt.startsWith("오각형")).prompt).toMatch(/^오각형과 /);
     const sub = drawWith("wb-g2-unknown-sub", (q) => q.prompt.startsWith("어떤 수에서 12"));
     expect(sub.prompt).toMatch(/^어떤 수에서 12를 빼면 \d+[이가] 돼/);
