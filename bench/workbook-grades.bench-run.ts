@@ -45,3 +45,31 @@ it("workbook templates of grades 2, 3, 5 and 6: make time per template", async (
     figure(`workbook ${grade} worst template p99`, worst, `ms (${worstTag})`);
   }
 });
+
+it("workbook problems of grades 2, 3, 5 and 6 in English sets: tags still holding Hangul", async () => {
+  const { getPackage, makeSession } = await import("../src/engine/index");
+  const { setTranslator } = await import("../src/engine/translator");
+  const { translatePrompt } = await import("../src/localization/translator");
+  const { installDictionary } = await import("../src/localization/dictionary");
+  const { dictionaryFiles } = await import("../src/localization/dictionaryData");
+  installDictionary(...dictionaryFiles());
+  setTranslator(translatePrompt);
+  const hangul = /[\uac00-\ud7a3]/;
+  for (const id of ["g2", "g3", "g5", "g6"]) {
+    const pkg = getPackage(id);
+    if (!pkg) continue;
+    let seen = 0;
+    const left = new Set<string>();
+    for (const unit of pkg.units) {
+      for (let i = 0; i < 40; i++) {
+        for (const p of makeSession(pkg, 10, { nick: "Mina", lang: "en", unit: unit.id, tier: "basic" })) {
+          if (!p.tag?.startsWith("wb-")) continue;
+          seen++;
+          if (hangul.test(p.prompt) || (p.choices ?? []).some((c) => hangul.test(String(c)))) left.add(p.tag);
+        }
+      }
+    }
+    figure(`workbook ${id} English problems seen`, seen);
+    figure(`workbook ${id} tags with Hangul left`, left.size ? [...left].join(", ") : "none");
+  }
+});
