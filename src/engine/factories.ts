@@ -25,6 +25,32 @@ export const POLYGON_NUMERALS_KO: Readonly<Record<number, string>> = {
   8: "팔",
 };
 
+/** Korean prism, pyramid and polygon prefixes by number of sides (3 to 8; 0 to 2 are empty). */
+export const POLYGON_PREFIX_KO: readonly string[] = [
+  "",
+  "",
+  "",
+  "삼각",
+  "사각",
+  "오각",
+  "육각",
+  "칠각",
+  "팔각",
+];
+
+/** English solid adjectives by number of sides (3 to 8; 0 to 2 are empty). */
+export const POLYGON_PREFIX_EN: readonly string[] = [
+  "",
+  "",
+  "",
+  "triangular",
+  "square",
+  "pentagonal",
+  "hexagonal",
+  "heptagonal",
+  "octagonal",
+];
+
 export const HOUR_WORDS_KO: readonly string[] = [
   "한",
   "두",

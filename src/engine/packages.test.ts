@@ -130,7 +130,7 @@ describe("pool assembly order", () => {
   });
 
   it("adds the shape and expression lists to the grade 2 and 5 hard lists before the merge", () => {
-    const lists = assemblePools(emptySources());
+    const lists = assemblePools(emptySources(), undefined, NO_FAMILIES);
     expect(lists.g2Generators.at(-1)?.unit).toBe("g2-u3");
     expect(lists.g5Generators.slice(-2).map((g) => g.unit)).toEqual(["g5-u1", "g5-u1"]);
     expect(lists.preschoolHardGenerators).toEqual(preschoolHardGenerators);

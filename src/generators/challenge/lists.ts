@@ -4,6 +4,10 @@
 import type { ProblemGenerator } from "../../engine/types";
 
 export { g1WorkbookGenerators } from "./workbookGrade1";
+export { g2WorkbookGenerators } from "./workbookGrade2";
+export { g3WorkbookGenerators } from "./workbookGrade3";
+export { g5WorkbookGenerators } from "./workbookGrade5";
+export { g6WorkbookGenerators } from "./workbookGrade6";
 export { preschoolWorkbookGenerators } from "./workbookPreschool";
 export { timesTableWorkbookGenerators } from "./workbookTimesTable";
 
@@ -11,9 +15,5 @@ export const verifyClaimGenerators: ProblemGenerator[] = [];
 export const earlyActionGenerators: ProblemGenerator[] = [];
 export const visualModelGenerators: ProblemGenerator[] = [];
 export const createGenerators: ProblemGenerator[] = [];
-export const g2WorkbookGenerators: ProblemGenerator[] = [];
-export const g3WorkbookGenerators: ProblemGenerator[] = [];
 export const g4WorkbookGenerators: ProblemGenerator[] = [];
 export const g4WorkbookExtraGenerators: ProblemGenerator[] = [];
-export const g5WorkbookGenerators: ProblemGenerator[] = [];
-export const g6WorkbookGenerators: ProblemGenerator[] = [];

@@ -1,0 +1,354 @@
+// Grade 3 workbook problems: three-digit sums and differences, division as the inverse of
+// multiplication, carries, lengths and times, unit fractions and tenths, estimating, remainders,
+// circles, mixed and improper fractions, litres and kilograms, picture graphs and rectangles.
+
+import { decimalShiftChoices } from "../../engine/choices";
+import {
+  hasNonzeroOnes,
+  hasNonzeroOnesAndTens,
+  numberWithRo,
+  pick,
+  pickPairByCarries,
+  randInt,
+  withReadingParticle as rp,
+} from "../../engine/helperKit";
+import type { ProblemGenerator } from "../../engine/types";
+import { shuffledChoices } from "./workbookChoices";
+import {
+  workbookCalcGen as calc,
+  countEn,
+  distinctInts,
+  workbookHardCalcGen as hardCalc,
+} from "./workbookFactory";
+
+const desc = (list: readonly number[]) => list.slice().sort((m, n) => n - m);
+
+/** Where x × y stands against 1000, as the three estimate choices with the true one right. */
+function estimateChoices(product: number) {
+  const texts = ["1000보다 커요", "1000보다 작아요", "똑같아요"];
+  const right = product > 1000 ? 0 : product < 1000 ? 1 : 2;
+  return shuffledChoices(
+    texts[right],
+    texts.filter((_, i) => i !== right).map((t) => [t, "estimate_wrong"] as const),
+  );
+}
+
+export const g3WorkbookGenerators: ProblemGenerator[] = [
+  calc("g3-u1", 4, "wb-g3-unknown-add", () => {
+    const x = randInt(120, 480);
+    const y = randInt(110, 320);
+    return {
+      ko: `어떤 수에 ${rp(y, "을")} 더하면 ${rp(x + y, "이")} 돼.\n어떤 수는?`,
+      en: `A number plus ${y} is ${x + y}. What is the number?`,
+      a: x,
+    };
+  }),
+  hardCalc("g3-u1", 6, "wb-g3-fix-calc", () => {
+    const x = randInt(320, 780);
+    const y = randInt(120, 290);
+    return {
+      ko: `${x}에서 ${rp(y, "을")} 빼야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,
+      en: `We should subtract ${y} from ${x}, but added and got ${x + y}. What is correct?`,
+      a: x - y,
+    };
+  }),
+  hardCalc("g3-u1", 7, "wb-g3-card-biggest-diff", () => {
+    const cards = distinctInts(1, 9, 4);
+    const [p, q, r, s] = cards;
+    const [d1, d2, d3, d4] = desc(cards);
+    return {
+      ko: `${p}, ${q}, ${r}, ${s} 네 장으로\n(세 자리 수) − (한 자리 수)를 만들 때\n가장 큰 차는?`,
+      en: `Using ${p}, ${q}, ${r}, ${s} once each, make (3-digit) − (1-digit). What is the largest difference?`,
+      a: 100 * d1 + 10 * d2 + d3 - d4,
+    };
+  }),
+  calc("g3-u2", 4, "wb-g3-div-relation", () => {
+    const x = randInt(2, 9);
+    const y = randInt(2, 9);
+    return {
+      ko: `${x} × □ = ${x * y}\n같은 관계를 나눗셈으로 쓰면\n${x * y} ÷ ${x} = □. □는?`,
+      en: `${x} × □ = ${x * y}, so ${x * y} ÷ ${x} = □. What is □?`,
+      a: y,
+    };
+  }),
+  calc("g3-u2", 4, "wb-g3-share-each", () => {
+    const x = randInt(3, 8);
+    const y = randInt(3, 9);
+    return {
+      ko: `${x * y}개를 ${x}명이\n똑같이 나누면 한 사람이 몇 개일까?`,
+      en: `Share ${x * y} items among ${x} people equally. How many each?`,
+      a: y,
+    };
+  }),
+  hardCalc("g3-u2", 6, "wb-g3-unknown-div", () => {
+    const x = randInt(12, 72);
+    const d = pick([2, 3, 4, 6]);
+    const m = x - (x % d);
+    return {
+      ko: `어떤 수를 ${numberWithRo(d)} 나누면 ${rp(m / d, "이")} 돼.\n어떤 수는?`,
+      en: `A number divided by ${d} is ${m / d}. What is the number?`,
+      a: m,
+    };
+  }),
+  calc("g3-u3", 4, "wb-g3-mul-two-digit", () => {
+    const [x, y] = pickPairByCarries("g3-2d-c2", 12, 98, 3, 9, (c, a) => c >= 2 && hasNonzeroOnes(a));
+    return {
+      ko: `${x} × ${y}\n일의 자리를 곱한 다음\n십의 자리로 올림하는 수는?`,
+      en: `In ${x} × ${y}, what carries from the ones to the tens?`,
+      a: Math.floor(((x % 10) * y) / 10),
+    };
+  }),
+  hardCalc("g3-u3", 6, "wb-g3-fix-mul", () => {
+    const x = randInt(13, 39);
+    const y = randInt(3, 8);
+    return {
+      ko: `${x}에 ${rp(y, "을")} 곱해야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,
+      en: `We should multiply ${x} by ${y}, but added and got ${x + y}. What is correct?`,
+      a: x * y,
+    };
+  }),
+  hardCalc("g3-u3", 7, "wb-g3-card-biggest-product", () => {
+    const cards = distinctInts(2, 9, 3);
+    const [p, q, r] = cards;
+    const [d1, d2, d3] = desc(cards);
+    return {
+      ko: `${p}, ${q}, ${r} 세 장으로\n(두 자리 수) × (한 자리 수)를 만들 때\n가장 큰 곱은?`,
+      en: `Using ${p}, ${q}, ${r} once each, make (2-digit) × (1-digit). What is the largest product?`,
+      a: Math.max((10 * d1 + d2) * d3, (10 * d2 + d3) * d1, (10 * d1 + d3) * d2),
+    };
+  }),
+  calc("g3-u4", 4, "wb-g3-mm-cm", () => {
+    const x = randInt(3, 40);
+    const y = randInt(1, 9);
+    return {
+      ko: `${x}cm ${y}mm는 몇 mm일까?`,
+      en: `${x} cm ${y} mm equals how many millimeters?`,
+      a: 10 * x + y,
+    };
+  }),
+  calc("g3-u4", 5, "wb-g3-km-m", () => {
+    const x = randInt(2, 9);
+    const y = randInt(50, 950);
+    return { ko: `${x}km ${y}m는 몇 m일까?`, en: `${x} km ${y} m equals how many meters?`, a: 1000 * x + y };
+  }),
+  calc("g3-u4", 5, "wb-g3-time-sum-sec", () => {
+    const x = randInt(1, 8);
+    const y = randInt(10, 45);
+    const z = randInt(20, 45);
+    return {
+      ko: `${x}분 ${y}초에 ${z}초를 더하면\n모두 몇 초일까?`,
+      en: `${x} min ${y} sec plus ${z} sec is how many seconds?`,
+      a: 60 * x + y + z,
+    };
+  }),
+  hardCalc("g3-u4", 6, "wb-g3-overlap-cm", () => {
+    const x = randInt(12, 40);
+    const y = randInt(2, 8);
+    const k = randInt(2, 4);
+    return {
+      ko: `${x}cm 종이테이프 ${k}장을\n${y}cm씩 겹치게 이었어.\n이은 길이는 몇 cm일까?`,
+      en: `${k} strips of ${x} cm overlap by ${y} cm each join. Total length?`,
+      a: k * x - (k - 1) * y,
+    };
+  }),
+  calc("g3-u5", 4, "wb-g3-frac-of", () => {
+    const x = pick([2, 3, 4, 5, 6]);
+    const y = randInt(2, 8);
+    return { ko: `${x * y}의 ${x}분의 1은 얼마일까?`, en: `What is one ${x}th of ${x * y}?`, a: y };
+  }),
+  calc("g3-u5", 5, "wb-g3-dec-to-tenth", () => {
+    const tenths = 10 * randInt(1, 9) + randInt(1, 9);
+    const set = decimalShiftChoices(tenths / 10);
+    return {
+      ko: `0.1이 ${tenths}개 모인 수를\n소수로 쓰면?`,
+      en: `Write ${tenths} tenths as a decimal.`,
+      a: set.answer,
+      choices: set.choices,
+      choiceTags: set.tags,
+    };
+  }),
+  hardCalc("g3-u5", 6, "wb-g3-frac-part-whole", () => {
+    const d = pick([3, 4, 5, 6]);
+    const k = randInt(1, d - 1);
+    const m = randInt(2, 6);
+    return {
+      ko: `어떤 수의 ${d}분의 ${rp(k, "이")} ${rp(k * m, "이야")}.\n어떤 수는?`,
+      en: `${k}/${d} of a number is ${k * m}. What is the number?`,
+      a: d * m,
+    };
+  }),
+  calc("g3-u3", 6, "wb-g3-mul-three-digit", () => {
+    const [x, y] = pickPairByCarries(
+      "g3-3d-c2",
+      112,
+      899,
+      3,
+      9,
+      (c, a) => c >= 2 && hasNonzeroOnesAndTens(a),
+    );
+    return {
+      ko: `${x} × ${y}의 곱에서\n백의 자리 숫자는?`,
+      en: `In the product ${x} × ${y}, what is the hundreds digit?`,
+      a: Math.floor((x * y) / 100) % 10,
+    };
+  }),
+  calc("g3-u6", 6, "wb-g3-mul-two-by-two", () => {
+    const x = randInt(12, 48);
+    const y = randInt(12, 39);
+    return {
+      ko: `계산하지 말고 어림해 봐!\n${x} × ${rp(y, "는")} 1000보다 클까 작을까?`,
+      en: `Estimate without calculating: is ${x} × ${y} more or less than 1000?`,
+      ...estimateChoices(x * y),
+    };
+  }),
+  hardCalc("g3-u6", 7, "wb-g3-unknown-mul-big", () => {
+    const x = randInt(12, 60);
+    const y = randInt(4, 9);
+    return {
+      ko: `어떤 수에 ${rp(y, "을")} 곱했더니 ${rp(x * y, "이")} 됐어.\n어떤 수에 ${rp(y + 1, "을")} 곱하면?`,
+      en: `A number times ${y} is ${x * y}. What is that number times ${y + 1}?`,
+      a: x * (y + 1),
+    };
+  }),
+  calc("g3-u7", 5, "wb-g3-remainder", () => {
+    const d = randInt(3, 9);
+    const q = randInt(4, 20);
+    const r = randInt(1, d - 1);
+    return { ko: `${d * q + r} ÷ ${d}의 나머지는?`, en: `Remainder of ${d * q + r} ÷ ${d}?`, a: r };
+  }),
+  hardCalc("g3-u7", 6, "wb-g3-need-more", () => {
+    const d = randInt(3, 8);
+    const q = randInt(3, 9);
+    const r = randInt(1, d - 1);
+    return {
+      ko: `${d * q + r}개를 ${d}개씩 담으면\n마지막 상자를 채우려면\n몇 개가 더 있어야 할까?`,
+      en: `Packing ${d * q + r} items ${d} per box, how many more are needed to fill the last box?`,
+      a: d - r,
+    };
+  }),
+  hardCalc("g3-u7", 7, "wb-g3-check-division", () => {
+    const d = randInt(4, 9);
+    const q = randInt(5, 15);
+    const r = randInt(1, d - 1);
+    return {
+      ko: `어떤 수를 ${numberWithRo(d)} 나누었더니\n몫이 ${q}, 나머지가 ${rp(r, "이야")}.\n어떤 수는?`,
+      en: `Divided by ${d}, the quotient is ${q} and remainder ${r}. What is the number?`,
+      a: d * q + r,
+    };
+  }),
+  hardCalc("g3-u7", 7, "wb-g3-max-remainder", () => {
+    const d = randInt(4, 9);
+    return {
+      ko: `어떤 수를 ${numberWithRo(d)} 나눌 때\n나머지가 될 수 있는 가장 큰 수는?`,
+      en: `Largest possible remainder when dividing by ${d}?`,
+      a: d - 1,
+    };
+  }),
+  calc("g3-u8", 4, "wb-g3-radius-diameter", () => {
+    const x = randInt(3, 25);
+    return {
+      ko: `반지름이 ${x}cm인 원의\n지름은 몇 cm일까?`,
+      en: `A circle with radius ${x} cm. What is the diameter?`,
+      a: 2 * x,
+    };
+  }),
+  hardCalc("g3-u8", 6, "wb-g3-circles-in-row", () => {
+    const x = randInt(2, 8);
+    const k = randInt(3, 6);
+    return {
+      ko: `반지름 ${x}cm인 원 ${k}개를\n맞닿게 한 줄로 놓았어.\n양 끝 길이는 몇 cm일까?`,
+      en: `${k} circles of radius ${x} cm touch in a row. How long from end to end?`,
+      a: 2 * x * k,
+    };
+  }),
+  calc("g3-u9", 5, "wb-g3-mixed-to-improper", () => {
+    const w = randInt(2, 6);
+    const d = randInt(3, 8);
+    const k = randInt(1, d - 1);
+    return {
+      ko: `${rp(w, "와")} ${d}분의 ${rp(k, "을")}\n가분수로 고치면 ${d}분의 □.\n□는?`,
+      en: `Change ${w} and ${k}/${d} to an improper fraction over ${d}. What is the numerator?`,
+      a: w * d + k,
+    };
+  }),
+  calc("g3-u9", 5, "wb-g3-improper-to-mixed", () => {
+    const d = randInt(3, 8);
+    const w = randInt(2, 6);
+    const k = randInt(1, d - 1);
+    return {
+      ko: `${d}분의 ${rp(w * d + k, "을")}\n대분수로 고치면 자연수 부분은?`,
+      en: `Change ${w * d + k}/${d} to a mixed number. What is the whole part?`,
+      a: w,
+    };
+  }),
+  hardCalc("g3-u9", 6, "wb-g3-frac-count-between", () => {
+    const d = randInt(5, 9);
+    return {
+      ko: `분모가 ${d}인 진분수는\n모두 몇 개일까?`,
+      en: `How many proper fractions have denominator ${d}?`,
+      a: d - 1,
+    };
+  }),
+  calc("g3-u10", 4, "wb-g3-l-ml", () => {
+    const x = randInt(2, 9);
+    const y = randInt(50, 950);
+    return {
+      ko: `${x}L ${y}mL는 몇 mL일까?`,
+      en: `${x} L ${y} mL equals how many milliliters?`,
+      a: 1000 * x + y,
+    };
+  }),
+  calc("g3-u10", 4, "wb-g3-kg-g", () => {
+    const x = randInt(2, 9);
+    const y = randInt(50, 950);
+    return { ko: `${x}kg ${y}g은 몇 g일까?`, en: `${x} kg ${y} g equals how many grams?`, a: 1000 * x + y };
+  }),
+  hardCalc("g3-u10", 6, "wb-g3-weight-diff", () => {
+    const x = randInt(3, 9);
+    const y = randInt(100, 900);
+    const z = randInt(1, 2);
+    const w = randInt(100, 900);
+    return {
+      ko: `${x}kg ${y}g에서 ${z}kg ${w}g을 빼면\n몇 g일까?`,
+      en: `${x} kg ${y} g minus ${z} kg ${w} g equals how many grams?`,
+      a: 1000 * x + y - (1000 * z + w),
+    };
+  }),
+  calc("g3-u11", 5, "wb-g3-picto-unit", () => {
+    const x = randInt(2, 6);
+    const y = randInt(1, 9);
+    return {
+      ko: `큰 그림은 10개, 작은 그림은 1개를 나타내.\n큰 그림 ${x}개와 작은 그림 ${y}개는\n모두 몇 개일까?`,
+      en: `Big picture = 10, small = 1. ${x} big and ${y} small make how many?`,
+      a: 10 * x + y,
+    };
+  }),
+  hardCalc("g3-u11", 6, "wb-g3-picto-missing", () => {
+    const x = randInt(60, 120);
+    const y = randInt(15, 30);
+    const z = randInt(15, 30);
+    return {
+      ko: `세 마을의 사과가 모두 ${x}개야.\n첫째 마을 ${y}개, 둘째 마을 ${z}개이면\n셋째 마을은 몇 개일까?`,
+      en: `Three villages have ${x} apples in all: ${y} and ${z} in the first two. How many in the third?`,
+      a: x - y - z,
+    };
+  }),
+  hardCalc("g3-u12", 6, "wb-g3-rect-grid-count", () => {
+    const x = randInt(2, 3);
+    const y = randInt(2, 3);
+    return {
+      ko: `가로 ${x}칸, 세로 ${y}칸인 모눈이야.\n크고 작은 직사각형은 모두 몇 개일까?`,
+      en: `A ${x} by ${y} grid. How many rectangles of any size?`,
+      a: (((x * (x + 1)) / 2) * (y * (y + 1))) / 2,
+    };
+  }),
+  calc("g3-u12", 4, "wb-g3-right-angle-count", () => {
+    const x = randInt(1, 3);
+    const y = randInt(1, 3);
+    return {
+      ko: `정사각형 ${x}개와 직각삼각형 ${y}개가 있어.\n직각은 모두 몇 개일까?`,
+      en: `${countEn(x, "square")} and ${countEn(y, "right triangle")}. How many right angles in all?`,
+      a: 4 * x + y,
+    };
+  }),
+];

@@ -1,0 +1,374 @@
+// Grade 6 workbook problems: dividing fractions and decimals, prisms and pyramids, ratios and
+// percentages, boxes and cubes, stacked cubes, proportions and scale, circles (π = 3), cylinders
+// and band graphs. Every answer is a whole number by construction.
+
+import { withParticle } from "../../core/particles";
+import { POLYGON_PREFIX_EN, POLYGON_PREFIX_KO } from "../../engine/factories";
+import {
+  formatDecimal,
+  numberWithRo,
+  pick,
+  randInt,
+  withReadingParticle as rp,
+  shuffle,
+} from "../../engine/helperKit";
+import type { ProblemGenerator } from "../../engine/types";
+import { fixedChoices, shuffledChoices } from "./workbookChoices";
+import { workbookCalcGen as calc, workbookHardCalcGen as hardCalc } from "./workbookFactory";
+
+/** "a" or "an" before an English word or numeral. */
+function article(word: string): string {
+  return /^(?:[aeiou]|8|11|18)/i.test(word) ? "an" : "a";
+}
+
+/** The most draws the rounding template makes before it keeps the last one. */
+export const ROUND_QUOTIENT_TRIES = 40;
+
+/**
+ * A draw of the rounding template: tenths ÷ 10 ÷ k, redrawn (at most 40 times) until its
+ * quotient rounded to three and to two places ends in a non-zero digit. Whole numbers only:
+ * q × 10ⁿ is tenths × 10ⁿ⁻¹ ÷ k.
+ */
+export function roundQuotientDraw(): { tenths: number; k: number; rounded: number } {
+  let tenths = 0;
+  let k = 0;
+  for (let tries = 0; tries < ROUND_QUOTIENT_TRIES; tries++) {
+    tenths = randInt(11, 89);
+    k = randInt(3, 9);
+    if (Math.round((100 * tenths) / k) % 10 !== 0 && Math.round((10 * tenths) / k) % 10 !== 0) break;
+  }
+  return { tenths, k, rounded: Math.round(tenths / k) };
+}
+
+const DISCOUNT_RATES = [10, 20, 25, 30];
+
+const CYLINDER_FACES: ReadonlyArray<{ ko: string; en: string; right: string; wrong: [string, string] }> = [
+  { ko: "옆면", en: "curved surface", right: "직사각형", wrong: ["원", "삼각형"] },
+  { ko: "밑면", en: "base", right: "원", wrong: ["직사각형", "삼각형"] },
+];
+
+export const g6WorkbookGenerators: ProblemGenerator[] = [
+  calc("g6-u1", 5, "wb-g6-frac-div-whole", () => {
+    const d = randInt(3, 9);
+    const n = randInt(1, d - 1);
+    const k = randInt(2, 6);
+    return {
+      ko: `${d}분의 ${n} ÷ ${rp(k, "는")}\n${d * k}분의 □야. □는?`,
+      en: `${n}/${d} ÷ ${k} equals □/${d * k}. What is □?`,
+      a: n,
+    };
+  }),
+  calc("g6-u1", 6, "wb-g6-frac-div-frac", () => {
+    const a = randInt(2, 6);
+    const b = a * randInt(2, 5);
+    return { ko: `${a}분의 1 ÷ ${b}분의 1 = ?`, en: `1/${a} ÷ 1/${b} = ?`, a: b / a };
+  }),
+  hardCalc("g6-u1", 7, "wb-g6-frac-div-count", () => {
+    const d = randInt(2, 8);
+    const w = randInt(2, 9);
+    return {
+      ko: `${rp(w, "을")} ${d}분의 1씩 나누면\n몇 번 나눌 수 있을까?`,
+      en: `How many times does 1/${d} fit into ${w}?`,
+      a: w * d,
+    };
+  }),
+  calc("g6-u2", 4, "wb-g6-prism-faces", () => {
+    const n = randInt(3, 8);
+    return {
+      ko: `${POLYGON_PREFIX_KO[n]}기둥의 면은 모두 몇 개일까?`,
+      en: `How many faces does ${article(String(n))} ${n}-gonal prism have?`,
+      a: n + 2,
+    };
+  }),
+  calc("g6-u2", 5, "wb-g6-prism-edges", () => {
+    const n = randInt(3, 8);
+    const e = randInt(2, 9);
+    const adj = POLYGON_PREFIX_EN[n];
+    return {
+      ko: `모든 모서리의 길이가 ${e}cm인\n${POLYGON_PREFIX_KO[n]}기둥이 있어.\n모서리 길이를 모두 더하면 몇 cm일까?`,
+      en: `Every edge of ${article(adj)} ${adj} prism is ${e} cm. What is the total length of all edges?`,
+      a: 3 * n * e,
+    };
+  }),
+  calc("g6-u2", 5, "wb-g6-pyramid-vertices", () => {
+    const n = randInt(3, 8);
+    return {
+      ko: `꼭짓점이 ${n + 1}개인 각뿔이 있어.\n모서리는 모두 몇 개일까?`,
+      en: `A pyramid has ${n + 1} vertices. How many edges does it have?`,
+      a: 2 * n,
+    };
+  }),
+  hardCalc("g6-u2", 7, "wb-g6-prism-from-faces", () => {
+    const n = randInt(3, 9);
+    return {
+      ko: `면이 ${n + 2}개인 각기둥이야.\n한 밑면의 변은 몇 개일까?`,
+      en: `A prism has ${n + 2} faces. How many sides does one base have?`,
+      a: n,
+    };
+  }),
+  calc("g6-u3", 5, "wb-g6-dec-div-whole", () => {
+    const t = randInt(11, 89);
+    const k = randInt(2, 9);
+    const x = formatDecimal((t * k) / 10);
+    return {
+      ko: `${x} ÷ ${k}의 몫에서\n자연수 부분은 얼마일까?`,
+      en: `What is the whole-number part of ${x} ÷ ${k}?`,
+      a: Math.floor(t / 10),
+    };
+  }),
+  calc("g6-u3", 6, "wb-g6-round-quotient", () => {
+    const { tenths, k, rounded } = roundQuotientDraw();
+    const x = formatDecimal(tenths / 10);
+    const w = Math.floor(rounded / 10);
+    return {
+      ko: `${x} ÷ ${k}의 몫을\n반올림하여 소수 첫째 자리까지\n나타내면 ${w}.□\n□는?`,
+      en: `Round the quotient of ${x} ÷ ${k} to one decimal place: ${w}.□. What is □?`,
+      a: rounded % 10,
+    };
+  }),
+  hardCalc("g6-u3", 7, "wb-g6-dec-div-bottle", () => {
+    const b = randInt(2, 9);
+    const n = randInt(3, 9);
+    const r = randInt(1, b - 1);
+    const v = formatDecimal((b * n + r) / 10);
+    return {
+      ko: `${v}L를\n0.${b}L씩 담으면\n몇 병에 담을 수 있을까?`,
+      en: `How many 0.${b} L bottles can be filled from ${v} L?`,
+      a: n,
+    };
+  }),
+  calc("g6-u4", 4, "wb-g6-ratio-percent", () => {
+    const p = randInt(1, 19) * 5;
+    const r = formatDecimal(p / 100);
+    return {
+      ko: `비율이 ${r}일 때\n백분율로 나타내면 몇 %일까?`,
+      en: `The ratio is ${r}. What is that as a percent?`,
+      a: p,
+    };
+  }),
+  calc("g6-u4", 5, "wb-g6-percent-of", () => {
+    const p = pick([10, 20, 25, 40, 50, 60, 75]);
+    const n = 100 * randInt(2, 9);
+    return { ko: `${n}의 ${p}%는 얼마일까?`, en: `What is ${p}% of ${n}?`, a: (n * p) / 100 };
+  }),
+  hardCalc("g6-u4", 6, "wb-g6-percent-back", () => {
+    const p = pick([10, 20, 25, 50]);
+    const n = 100 * randInt(1, 9);
+    const v = (n * p) / 100;
+    return {
+      ko: `어떤 수의 ${p}%가 ${rp(v, "이야")}.\n어떤 수는?`,
+      en: `${p}% of a number is ${v}. What is the number?`,
+      a: n,
+    };
+  }),
+  hardCalc("g6-u4", 7, "wb-g6-discount", () => {
+    const price = randInt(2, 9) * 1000;
+    const [a, b] = shuffle(DISCOUNT_RATES)
+      .slice(0, 2)
+      .sort((m, n) => m - n);
+    return {
+      ko: `${price}원짜리를 ${a}% 할인할 때와\n${b}% 할인할 때\n값은 얼마나 차이 날까?`,
+      en: `A ${price} won item: how much do ${a}% off and ${b}% off differ in price?`,
+      a: (price * (b - a)) / 100,
+    };
+  }),
+  calc("g6-u5", 5, "wb-g6-box-volume", () => {
+    const a = randInt(2, 9);
+    const b = randInt(2, 9);
+    const c = randInt(2, 6);
+    return {
+      ko: `가로 ${a}cm, 세로 ${b}cm, 높이 ${c}cm인 직육면체의\n높이만 2배로 늘리면\n부피는 몇 cm³가 될까?`,
+      en: `A ${a} by ${b} by ${c} cm box has its height doubled. What is the new volume?`,
+      a: 2 * a * b * c,
+    };
+  }),
+  calc("g6-u5", 6, "wb-g6-box-surface", () => {
+    const a = randInt(2, 9);
+    const b = randInt(2, 9);
+    const c = randInt(2, 9);
+    return {
+      ko: `가로 ${a}cm, 세로 ${b}cm, 높이 ${c}cm인\n뚜껑 없는 직육면체 상자야.\n바깥쪽 면의 넓이를 모두 더하면 몇 cm²일까?`,
+      en: `An open-top box is ${a} by ${b} by ${c} cm. What is the total area of its faces?`,
+      a: 2 * (a * b + b * c + a * c) - a * b,
+    };
+  }),
+  calc("g6-u5", 5, "wb-g6-cube-volume", () => {
+    const s = randInt(2, 9);
+    return {
+      ko: `겉넓이가 ${6 * s * s}cm²인 정육면체의\n부피는 몇 cm³일까?`,
+      en: `A cube has surface area ${6 * s * s} cm². What is its volume?`,
+      a: s ** 3,
+    };
+  }),
+  hardCalc("g6-u5", 7, "wb-g6-box-height-from-volume", () => {
+    const a = randInt(1, 4) * 2;
+    const b = randInt(1, 4) * 2;
+    const c = randInt(1, 4) * 2;
+    return {
+      ko: `가로 ${a}cm, 세로 ${b}cm, 높이 ${c}cm인 상자에\n한 모서리가 2cm인 정육면체를\n빈틈없이 채우면 몇 개 들어갈까?`,
+      en: `How many 2 cm cubes fill a ${a} by ${b} by ${c} cm box exactly?`,
+      a: (a / 2) * (b / 2) * (c / 2),
+    };
+  }),
+  calc("g6-u6", 6, "wb-g6-frac-div-mixed", () => {
+    const d = randInt(2, 6);
+    const n = randInt(1, d - 1);
+    const k = randInt(2, 5);
+    return {
+      ko: `${d}분의 ${n} ÷ ${k}분의 1 = ${d}분의 □\n□는?`,
+      en: `${n}/${d} ÷ 1/${k} = □/${d}. What is □?`,
+      a: n * k,
+    };
+  }),
+  hardCalc("g6-u6", 7, "wb-g6-dec-frac-mix", () => {
+    const a = randInt(2, 9);
+    const b = randInt(2, 9);
+    const text = `0.${a} ÷ 0.1 × ${b} = ?`;
+    return { ko: text, en: text, a: a * b };
+  }),
+  calc("g6-u7", 5, "wb-g6-cubes-count", () => {
+    const a = randInt(2, 5);
+    const b = randInt(2, 5);
+    const c = randInt(2, 5);
+    return {
+      ko: `쌓기나무로 가로 ${a}개, 세로 ${b}개,\n높이 ${c}개인 직육면체를 만들었어.\n쌓기나무는 모두 몇 개일까?`,
+      en: `A ${a} by ${b} by ${c} block of unit cubes. How many cubes?`,
+      a: a * b * c,
+    };
+  }),
+  hardCalc("g6-u7", 7, "wb-g6-cubes-painted", () => {
+    const n = randInt(3, 5);
+    return {
+      ko: `한 모서리에 쌓기나무 ${n}개인 정육면체의\n겉면을 모두 칠했어.\n한 면도 칠해지지 않은 쌓기나무는 몇 개일까?`,
+      en: `A cube of ${n} by ${n} by ${n} unit cubes is painted outside. How many cubes have no painted face?`,
+      a: (n - 2) ** 3,
+    };
+  }),
+  calc("g6-u7", 5, "wb-g6-cubes-layer", () => {
+    const a = randInt(3, 9);
+    const b = randInt(2, 5);
+    return {
+      ko: `한 층에 ${a}개씩 ${b}층으로 쌓았어.\n쌓기나무는 모두 몇 개일까?`,
+      en: `${a} cubes per layer, ${b} layers. How many cubes?`,
+      a: a * b,
+    };
+  }),
+  calc("g6-u8", 5, "wb-g6-proportion", () => {
+    const a = randInt(2, 9);
+    const ak = a * randInt(2, 6);
+    let c = randInt(2, 9);
+    while (c === a || c === ak) c = randInt(2, 9);
+    return {
+      ko: `${a} : ${c} = ${ak} : □\n□를 구하는 식은?`,
+      en: `${a} : ${c} = ${ak} : □. Which expression gives □?`,
+      ...shuffledChoices(`${c} × ${ak} ÷ ${a}`, [
+        [`${a} × ${ak} ÷ ${c}`, "inner_outer_confusion"],
+        [`${a} × ${c} ÷ ${ak}`, "inner_outer_confusion"],
+      ]),
+    };
+  }),
+  calc("g6-u8", 6, "wb-g6-proportion-split", () => {
+    const a = randInt(1, 5);
+    const b = randInt(1, 5);
+    const n = randInt(3, 12);
+    const total = (a + b) * n;
+    return {
+      ko: `${rp(total, "을")} ${a} : ${numberWithRo(b)} 나누면\n앞의 몫은 얼마일까?`,
+      en: `Divide ${total} in the ratio ${a} : ${b}. What is the first share?`,
+      a: a * n,
+    };
+  }),
+  hardCalc("g6-u8", 7, "wb-g6-proportion-diff", () => {
+    const a = randInt(2, 6);
+    const b = randInt(1, a - 1);
+    const n = randInt(3, 12);
+    const total = (a + b) * n;
+    return {
+      ko: `${rp(total, "을")} ${a} : ${numberWithRo(b)} 나누면\n두 몫의 차는 얼마일까?`,
+      en: `Divide ${total} in the ratio ${a} : ${b}. What is the difference of the shares?`,
+      a: (a - b) * n,
+    };
+  }),
+  hardCalc("g6-u8", 7, "wb-g6-scale-map", () => {
+    const m = randInt(2, 9);
+    const s = pick([100, 500, 1000]);
+    return {
+      ko: `축척이 1 : ${s}인 지도야.\n지도에서 ${m}cm는 실제로 몇 cm일까?`,
+      en: `On a 1 : ${s} map, ${m} cm means how many real centimeters?`,
+      a: m * s,
+    };
+  }),
+  calc("g6-u9", 5, "wb-g6-circumference", () => {
+    const r = randInt(2, 9);
+    const rk = r * pick([2, 3]);
+    return {
+      ko: `반지름이 ${r}cm인 원의 둘레는 ${6 * r}cm야.\n반지름이 ${rk}cm인 원의 둘레는\n몇 cm일까? (원주율 3)`,
+      en: `A circle of radius ${r} cm has circumference ${6 * r} cm. What is the circumference when the radius is ${rk} cm? (use pi = 3)`,
+      a: 6 * rk,
+    };
+  }),
+  calc("g6-u9", 6, "wb-g6-circle-area", () => {
+    const r = randInt(3, 9);
+    return {
+      ko: `넓이가 ${3 * r * r}cm²인 원의\n둘레는 몇 cm일까? (원주율 3)`,
+      en: `A circle has area ${3 * r * r} cm². What is its circumference? (use pi = 3)`,
+      a: 6 * r,
+    };
+  }),
+  hardCalc("g6-u9", 7, "wb-g6-circle-radius-back", () => {
+    const r = randInt(2, 6);
+    const s = randInt(r + 1, 2 * r);
+    return {
+      ko: `반지름이 ${r}cm인 원과\n한 변이 ${s}cm인 정사각형 중\n더 넓은 것은? (원주율 3)`,
+      en: `Which is larger: a circle of radius ${r} cm or a square of side ${s} cm? (use pi = 3)`,
+      ...fixedChoices(["원", "정사각형", "똑같아요"], 3 * r * r > s * s ? 0 : 1, "area_compare"),
+    };
+  }),
+  hardCalc("g6-u9", 7, "wb-g6-half-circle", () => {
+    const r = randInt(1, 7) * 2;
+    return {
+      ko: `반지름이 ${r}cm인 원을\n똑같이 4조각으로 나눴어.\n한 조각의 넓이는 몇 cm²일까? (원주율 3)`,
+      en: `A circle of radius ${r} cm is cut into 4 equal pieces. What is the area of one piece? (use pi = 3)`,
+      a: (3 * r * r) / 4,
+    };
+  }),
+  calc("g6-u10", 4, "wb-g6-cylinder-faces", () => {
+    const face = pick(CYLINDER_FACES);
+    return {
+      ko: `원기둥의 전개도에서\n${withParticle(face.ko, "는")} 어떤 모양일까?`,
+      en: `In the net of a cylinder, what shape is the ${face.en}?`,
+      ...shuffledChoices(
+        face.right,
+        face.wrong.map((w) => [w, "net_shape"] as const),
+      ),
+    };
+  }),
+  calc("g6-u10", 5, "wb-g6-cylinder-net-width", () => {
+    const r = randInt(2, 12);
+    const h = randInt(3, 15);
+    return {
+      ko: `밑면의 반지름이 ${r}cm, 높이가 ${h}cm인 원기둥이야.\n전개도에서 옆면 직사각형의 세로는\n몇 cm일까?`,
+      en: `A cylinder has base radius ${r} cm and height ${h} cm. In its net, how tall is the rectangle of the curved face?`,
+      a: h,
+    };
+  }),
+  calc("g6-u11", 5, "wb-g6-band-people", () => {
+    const n = 100 * randInt(1, 8);
+    const p = pick([10, 20, 25, 40, 50]);
+    return {
+      ko: `${n}명을 조사했더니 ${p}%가 골랐어.\n${2 * n}명을 조사해도 비율이 같다면\n고른 사람은 몇 명일까?`,
+      en: `${p}% of ${n} people chose it. If ${2 * n} people are surveyed with the same ratio, how many choose it?`,
+      a: (2 * n * p) / 100,
+    };
+  }),
+  hardCalc("g6-u11", 6, "wb-g6-band-rest", () => {
+    const a = randInt(15, 30);
+    const b = randInt(15, 30);
+    const c = randInt(10, 25);
+    return {
+      ko: `띠그래프에 ${a}%, ${b}%, ${c}%가 있어.\n나머지는 몇 %일까?`,
+      en: `A band graph shows ${a}%, ${b}%, ${c}%. What percent is the rest?`,
+      a: 100 - a - b - c,
+    };
+  }),
+];
