@@ -126,7 +126,7 @@ function ClaimedReveal({ reward, onObservePlanet }: { reward: FloorReward; onObs
       />
     );
   }
-  const name = roomItemById(reward.itemId)?.name ?? "선물";
+  const name = roomItemById(reward.itemId)?.name ?? pickText("선물", "gift");
   return (
     <AcquisitionReveal
       compact
