@@ -100,13 +100,14 @@ async function hangulOnPage(page: Page, problemText: string): Promise<{ own: Fou
     else own.push(f);
   }
   // An accessible name that repeats a problem text already set aside is the problem's too.
-  const problemTexts = problem.map((p) => p.text);
+  const flat = (t: string) => t.replace(/\s+/g, " ").trim();
+  const problemTexts = problem.map((p) => flat(p.text)).filter((t) => t.length > 1);
   return {
     own: own.filter((f) => {
       const key = `${f.where}|${f.text}`;
       if (seen.has(key)) return false;
       seen.add(key);
-      return !(f.where === "accessible name" && problemTexts.some((t) => t.length > 1 && f.text.includes(t)));
+      return !(f.where === "accessible name" && problemTexts.some((t) => flat(f.text).includes(t)));
     }),
     problem,
   };
@@ -129,7 +130,9 @@ function makeSweep(page: Page) {
     spoken(): void {
       for (const { text } of h.server.state.tts) {
         if (!HANGUL.test(withoutKept(text))) continue;
-        if (problemTexts.some((t) => t.includes(text) || text.includes(t))) continue;
+        // a problem read aloud: every Korean word of it was on screen in a problem text
+        const words = withoutKept(text).match(/[\uac00-\ud7a3]+/g) ?? [];
+        if (words.every((w) => problemTexts.some((t) => t.includes(w)))) continue;
         faults.push(`speech — ${text}`);
       }
     },
@@ -182,6 +185,9 @@ describe("Hangul sweep in English", () => {
     const page = await h.page({ locale: "en-US", viewport: { width: 390, height: 844 } });
     const sweep = makeSweep(page);
     const year = new Date().getFullYear();
+
+    // Buttons read themselves aloud, so the walk also hears what the screens say.
+    await page.addInitScript(() => localStorage.setItem("mibo.readButtonsAloud", "true"));
 
     // Entry flow: start gate, consent, child, year, buddy, buddy name, tutorial.
     await page.goto(`${h.url}/math/`);
@@ -288,10 +294,47 @@ describe("Hangul sweep in English", () => {
     await page.waitForSelector(".diag-result", { timeout: 5000 });
     await sweep.at("placement test: result");
 
+    expect(h.server.state.tts.length).toBeGreaterThan(0);
     sweep.spoken();
     if (sweep.problemTexts.length > 0)
       console.info(`problem texts left to the translator:\n${[...new Set(sweep.problemTexts)].join("\n")}`);
     expect(sweep.faults).toEqual([]);
+    const englishStage = await page
+      .locator(".diag-home")
+      .first()
+      .click()
+      .then(async () => {
+        await page.waitForSelector('[data-screen="home"] .home-screen');
+        return page.locator(".home-buddy-stage").first().innerText();
+      });
+    expect(englishStage).not.toMatch(HANGUL);
+
+    // A Korean child on the same device: home reads its marked texts in Korean, without a reload.
+    await page.evaluate(() => {
+      (window as unknown as { __sameDocument: boolean }).__sameDocument = true;
+      const profiles = JSON.parse(localStorage.getItem("mibo.profiles") ?? "[]") as unknown[];
+      profiles.push({ id: "kid-ko", name: "바다", emoji: "⭐", provider: "local", createdAt: 2 });
+      localStorage.setItem("mibo.profiles", JSON.stringify(profiles));
+      const year = new Date().getFullYear() - 8;
+      localStorage.setItem(
+        "mibo.kid-ko.userInfo",
+        JSON.stringify({ nickname: "바다", birthYear: year, petName: "별이" }),
+      );
+      localStorage.setItem("mibo.kid-ko.settings", JSON.stringify({ lang: "ko" }));
+      localStorage.setItem("mibo.kid-ko.tutorialSeen", "true");
+    });
+    await page.getByRole("button", { name: "Settings" }).first().click();
+    await page.getByRole("button", { name: "아이 바꾸기" }).click();
+    await page.locator('[data-profile="kid-ko"]').click({ timeout: 10_000 });
+    await page.waitForSelector('[data-screen="home"] .home-screen');
+    expect(await page.locator(".home-buddy-stage").first().innerText()).toMatch(
+      /^[\uac00-\ud7a3 ]+ · Lv\.\d+$/,
+    );
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("ko");
+    await expect.poll(() => page.title()).toBe("로미라 수학");
+    expect(
+      await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument),
+    ).toBe(true);
     expect(page.errors.filter((e) => !e.includes("favicon"))).toEqual([]);
     await page.context().close();
   }, 240_000);
