@@ -9,11 +9,13 @@ const h = setupHarness();
 // The child's own words, typed in Korean: names are never translated.
 const NICKNAME = "하늘";
 const PET_NAME = "콩이";
+const KOREAN_CHILD = "바다";
 
 /** Korean texts an English child may see on purpose, and why. */
 const KEPT_KOREAN: ReadonlyArray<readonly [text: string, why: string]> = [
   [NICKNAME, "the nickname the family typed in Korean"],
   [PET_NAME, "the buddy name the child typed in Korean"],
+  [KOREAN_CHILD, "a brother's nickname, typed in Korean, on the family's shared profile picker"],
   ["한국어", "the language choice names itself in its own language"],
 ];
 
@@ -294,11 +296,6 @@ describe("Hangul sweep in English", () => {
     await page.waitForSelector(".diag-result", { timeout: 5000 });
     await sweep.at("placement test: result");
 
-    expect(h.server.state.tts.length).toBeGreaterThan(0);
-    sweep.spoken();
-    if (sweep.problemTexts.length > 0)
-      console.info(`problem texts left to the translator:\n${[...new Set(sweep.problemTexts)].join("\n")}`);
-    expect(sweep.faults).toEqual([]);
     const englishStage = await page
       .locator(".diag-home")
       .first()
@@ -310,22 +307,32 @@ describe("Hangul sweep in English", () => {
     expect(englishStage).not.toMatch(HANGUL);
 
     // A Korean child on the same device: home reads its marked texts in Korean, without a reload.
-    await page.evaluate(() => {
+    await page.evaluate((name) => {
       (window as unknown as { __sameDocument: boolean }).__sameDocument = true;
       const profiles = JSON.parse(localStorage.getItem("mibo.profiles") ?? "[]") as unknown[];
-      profiles.push({ id: "kid-ko", name: "바다", emoji: "⭐", provider: "local", createdAt: 2 });
+      profiles.push({ id: "kid-ko", name, emoji: "⭐", provider: "local", createdAt: 2 });
       localStorage.setItem("mibo.profiles", JSON.stringify(profiles));
       const year = new Date().getFullYear() - 8;
       localStorage.setItem(
         "mibo.kid-ko.userInfo",
-        JSON.stringify({ nickname: "바다", birthYear: year, petName: "별이" }),
+        JSON.stringify({ nickname: name, birthYear: year, petName: "별이" }),
       );
       localStorage.setItem("mibo.kid-ko.settings", JSON.stringify({ lang: "ko" }));
       localStorage.setItem("mibo.kid-ko.tutorialSeen", "true");
-    });
+    }, KOREAN_CHILD);
     await page.getByRole("button", { name: "Settings" }).first().click();
-    await page.getByRole("button", { name: "아이 바꾸기" }).click();
-    await page.locator('[data-profile="kid-ko"]').click({ timeout: 10_000 });
+    await sweep.at("settings (stand-in)");
+    await page.getByRole("button", { name: "Switch child" }).click();
+    await page.locator('[data-profile="kid-ko"]').waitFor({ timeout: 10_000 });
+    await sweep.at("profile picker");
+
+    expect(h.server.state.tts.length).toBeGreaterThan(0);
+    sweep.spoken();
+    if (sweep.problemTexts.length > 0)
+      console.info(`problem texts left to the translator:\n${[...new Set(sweep.problemTexts)].join("\n")}`);
+    expect(sweep.faults).toEqual([]);
+
+    await page.locator('[data-profile="kid-ko"]').click();
     await page.waitForSelector('[data-screen="home"] .home-screen');
     expect(await page.locator(".home-buddy-stage").first().innerText()).toMatch(
       /^[\uac00-\ud7a3 ]+ · Lv\.\d+$/,
