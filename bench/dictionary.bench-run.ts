@@ -37,7 +37,7 @@ it("dictionary: load and install, then 10,000 localizeText calls in English", as
   figure("dictionary load and install (first)", times[0], "ms");
   figure("dictionary load and install (median of warm)", percentile(warm, 50), "ms");
 
-  const { saveSettings, loadSettings } = await import("../src/shell/settings");
+  const { saveSettings, loadSettings } = await import("../src/core/settings");
   const { koEnDictionary, localizeText } = await import("../src/localization/dictionary");
   saveSettings({ ...loadSettings(), lang: "en" });
   const keys = [...koEnDictionary.keys()];

@@ -1,6 +1,6 @@
 // The owl as vector art, for when no owl picture loads.
 import { useId } from "react";
-import { pickText } from "../shell/settings";
+import { pickText } from "../core/settings";
 import type { BuddyMood } from "./spriteMetrics";
 
 type OwlProps = { stage: number; mood: BuddyMood; size: number };

@@ -2,7 +2,7 @@
 // with localizeFields, read through their owning modules, and the fixed texts each caller passes to
 // localizeText. A failure names each text without an entry and where it comes from.
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { loadSettings, saveSettings } from "../shell/settings";
+import { loadSettings, saveSettings } from "../core/settings";
 
 const marks = vi.hoisted(() => [] as Array<{ owner: string; rows: object[]; fields: readonly string[] }>);
 /** The source file that called, read from the stack: the owning module of the table. */
@@ -31,6 +31,7 @@ import noticeFile from "../../public/assets/notices.json";
 import { BUDDY_LINES } from "../companion/dialogue";
 import { FRIENDSHIP_TITLES } from "../companion/friendship";
 import { TITLES } from "../companion/titles";
+import { NICKNAME_REASONS } from "../core/nickname";
 import { preReaderCuesFor } from "../engine/preReader";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { BAND_LABELS } from "../records/learningModel";
@@ -43,7 +44,6 @@ import {
   workbookEquationCues,
 } from "../session/hints";
 import { FIGURE_TEXTS, NO_NUMBER_HINTS, OLYMPIAD_HINTS } from "../session/typeHints";
-import { NICKNAME_REASONS } from "../shell/nickname";
 import { installDictionary } from "./dictionary";
 import { dictionaryFiles } from "./dictionaryData";
 
@@ -99,7 +99,7 @@ describe("dictionary coverage", () => {
       if (
         sources[path].includes("localizeFields(") &&
         !file.startsWith("localization/") &&
-        file !== "shell/notices.ts"
+        file !== "parent/notices.ts"
       )
         expect(owners, file).toContain(file);
     }
@@ -116,7 +116,7 @@ describe("dictionary coverage", () => {
   });
 
   it("has an entry for every notice title and body the notice file ships", async () => {
-    const { fetchNotices, resetNoticeCache } = await import("../shell/notices");
+    const { fetchNotices, resetNoticeCache } = await import("../parent/notices");
     resetNoticeCache();
     vi.stubGlobal("fetch", async () => new Response(JSON.stringify(noticeFile), { status: 200 }));
     const notices = await fetchNotices();

@@ -1,6 +1,6 @@
 // A plain screen frame with one button per action, for screens whose real version comes later.
 import type { ReactNode } from "react";
-import { pickText } from "../settings";
+import { pickText } from "../core/settings";
 
 /** English of the stand-ins' fixed titles and button labels. */
 const STAND_IN_ENGLISH: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { loadSettings, saveSettings } from "../settings";
+import { loadSettings, saveSettings } from "../core/settings";
 import { StarGuide, type StarGuideProps } from "./StarGuide";
 
 /** Renders the star, fails every picture in turn and returns the file names it tried. */

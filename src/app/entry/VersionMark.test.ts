@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { loadSettings, saveSettings } from "../settings";
+import { loadSettings, saveSettings } from "../../core/settings";
 import { versionText } from "./VersionMark";
 
 describe("version line", () => {

@@ -1,6 +1,6 @@
 // Data tables with header cells and the shaded area grid of the workbook lessons.
 
-import { pickText } from "../../shell/settings";
+import { pickText } from "../../core/settings";
 import { list, text } from "../figureFields";
 import { FIGURE_PALETTE } from "../figureKit";
 import { spokenImage } from "./kit";
