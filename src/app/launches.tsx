@@ -193,7 +193,7 @@ export function createLaunchers(host: LaunchHost): Launchers {
             startPlay({
               pkg,
               unitOptions: {
-                label: record.label || RESUME_LABEL,
+                label: record.label || pickText(RESUME_LABEL, "Pick up where you left off"),
                 unit: record.unit,
                 sem: record.sem,
                 full: record.full,
