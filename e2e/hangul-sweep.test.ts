@@ -183,166 +183,175 @@ beforeEach(() => {
 });
 
 describe("Hangul sweep in English", () => {
-  it("an English child walks every built screen and meets no Korean but its own names", async () => {
-    const page = await h.page({ locale: "en-US", viewport: { width: 390, height: 844 } });
-    const sweep = makeSweep(page);
-    const year = new Date().getFullYear();
+  it.each([
+    ["phone", { width: 390, height: 844 }],
+    ["tablet", { width: 1024, height: 768 }],
+  ] as const)(
+    "an English child on a %s walks every built screen and meets no Korean but its own names",
+    async (_size, viewport) => {
+      const page = await h.page({ locale: "en-US", viewport });
+      const sweep = makeSweep(page);
+      const year = new Date().getFullYear();
 
-    // Buttons read themselves aloud, so the walk also hears what the screens say.
-    await page.addInitScript(() => localStorage.setItem("mibo.readButtonsAloud", "true"));
+      // Buttons read themselves aloud, so the walk also hears what the screens say.
+      await page.addInitScript(() => localStorage.setItem("mibo.readButtonsAloud", "true"));
 
-    // Entry flow: start gate, consent, child, year, buddy, buddy name, tutorial.
-    await page.goto(`${h.url}/math/`);
-    await page.waitForSelector('[data-entry="start-gate"]', { timeout: 10_000 });
-    await sweep.at("start gate");
-    await page.getByRole("button", { name: "Start without signing in" }).click();
-    await page.getByRole("button", { name: "Agree and start" }).waitFor();
-    await sweep.at("consent");
-    await page.getByLabel(/I agree to the Terms of Service/).check();
-    await page.getByLabel(/collection and use of personal data/).check();
-    await page.getByLabel(/legal guardian/).check();
-    await page.getByRole("button", { name: "Agree and start" }).click();
-    await page.getByLabel("Child's name", { exact: true }).waitFor();
-    await sweep.at("add child");
-    await page.getByLabel("Child's name", { exact: true }).fill(NICKNAME);
-    await page.getByRole("button", { name: "Add child and start" }).click();
-    await page.waitForSelector('[data-entry="onboarding"][data-step="year"]');
-    await sweep.at("onboarding: birth year");
-    await page.getByRole("button", { name: String(year - 8) }).click();
-    await page.getByRole("button", { name: "Next →" }).click();
-    await page.locator('[data-buddy="beagle"]').click();
-    await sweep.at("onboarding: buddy");
-    await page.getByRole("button", { name: "Choose this buddy →" }).click();
-    await page.getByLabel("Buddy name").waitFor();
-    await sweep.at("onboarding: buddy name");
-    await page.getByLabel("Buddy name").fill(PET_NAME);
-    await page.getByRole("button", { name: "🚀 Start!" }).click();
-    await page.getByRole("dialog").waitFor();
-    for (let i = 0; i < 3; i++) {
-      await sweep.at(`tutorial card ${i + 1}`);
+      // Entry flow: start gate, consent, child, year, buddy, buddy name, tutorial.
+      await page.goto(`${h.url}/math/`);
+      await page.waitForSelector('[data-entry="start-gate"]', { timeout: 10_000 });
+      await sweep.at("start gate");
+      await page.getByRole("button", { name: "Start without signing in" }).click();
+      await page.getByRole("button", { name: "Agree and start" }).waitFor();
+      await sweep.at("consent");
+      await page.getByLabel(/I agree to the Terms of Service/).check();
+      await page.getByLabel(/collection and use of personal data/).check();
+      await page.getByLabel(/legal guardian/).check();
+      await page.getByRole("button", { name: "Agree and start" }).click();
+      await page.getByLabel("Child's name", { exact: true }).waitFor();
+      await sweep.at("add child");
+      await page.getByLabel("Child's name", { exact: true }).fill(NICKNAME);
+      await page.getByRole("button", { name: "Add child and start" }).click();
+      await page.waitForSelector('[data-entry="onboarding"][data-step="year"]');
+      await sweep.at("onboarding: birth year");
+      await page.getByRole("button", { name: String(year - 8) }).click();
       await page.getByRole("button", { name: "Next →" }).click();
-    }
-    await sweep.at("tutorial: practice offer");
-    await page.getByRole("button", { name: "Later" }).click();
+      await page.locator('[data-buddy="beagle"]').click();
+      await sweep.at("onboarding: buddy");
+      await page.getByRole("button", { name: "Choose this buddy →" }).click();
+      await page.getByLabel("Buddy name").waitFor();
+      await sweep.at("onboarding: buddy name");
+      await page.getByLabel("Buddy name").fill(PET_NAME);
+      await page.getByRole("button", { name: "🚀 Start!" }).click();
+      await page.getByRole("dialog").waitFor();
+      for (let i = 0; i < 3; i++) {
+        await sweep.at(`tutorial card ${i + 1}`);
+        await page.getByRole("button", { name: "Next →" }).click();
+      }
+      await sweep.at("tutorial: practice offer");
+      await page.getByRole("button", { name: "Later" }).click();
 
-    // Home and units.
-    await page.waitForSelector('[data-screen="home"] .home-screen');
-    await sweep.at("home");
-    await page.locator(".home-package-card[aria-current='true']").click();
-    await page.waitForSelector('[data-screen="units"]');
-    await sweep.at("units");
-    await page.locator(".unit-card-open").first().click();
-    await sweep.at("units: unit opened");
+      // Home and units.
+      await page.waitForSelector('[data-screen="home"] .home-screen');
+      await sweep.at("home");
+      await page.locator(".home-package-card[aria-current='true']").click();
+      await page.waitForSelector('[data-screen="units"]');
+      await sweep.at("units");
+      await page.locator(".unit-card-open").first().click();
+      await sweep.at("units: unit opened");
 
-    // A session: help, the scratch pad, a give-up, then right answers to the result.
-    await page.locator(".unit-tier-basic").click();
-    await page.waitForSelector(".play-screen[data-index='0'] .play-answer", { timeout: 15_000 });
-    await sweep.at("play");
-    await page.locator(".play-help-switch").click();
-    const help = page.getByRole("dialog", { name: "Rupo's help" });
-    await help.waitFor();
-    await sweep.at("play: help 1");
-    for (let i = 2; i <= 3; i++) {
-      await help.getByRole("button", { name: "A little more help" }).click();
-      await sweep.at(`play: help ${i}`);
-    }
-    await help.getByRole("button", { name: "Show the answer" }).click();
-    await page.locator(".play-next").waitFor();
-    await sweep.at("play: answer shown");
-    await page.locator(".play-next").click();
-    await page.waitForSelector(".play-screen[data-index='1'] .play-answer");
-    await page.getByRole("button", { name: /Open scratch pad/ }).click();
-    await page.locator(".play-scratch").waitFor();
-    await sweep.at("play: scratch pad");
-    await page.getByRole("button", { name: /Hide scratch pad/ }).click();
-    await page.locator(".play-giveup").click();
-    await page.locator(".play-next").waitFor();
-    await sweep.at("play: gave up");
-    await page.locator(".play-next").click();
-    for (let i = 2; i < 10; i++) {
-      await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
-      await page.waitForTimeout(100);
-      if (await answerRight(page)) await page.waitForTimeout(100);
-      else await page.locator(".play-giveup").click();
-      await sweep.at(`play: problem ${i + 1} answered`);
-      await nextProblem(page);
-    }
+      // A session: help, the scratch pad, a give-up, then right answers to the result.
+      await page.locator(".unit-tier-basic").click();
+      await page.waitForSelector(".play-screen[data-index='0'] .play-answer", { timeout: 15_000 });
+      await sweep.at("play");
+      await page.locator(".play-help-switch").click();
+      const help = page.getByRole("dialog", { name: "Rupo's help" });
+      await help.waitFor();
+      await sweep.at("play: help 1");
+      for (let i = 2; i <= 3; i++) {
+        await help.getByRole("button", { name: "A little more help" }).click();
+        await sweep.at(`play: help ${i}`);
+      }
+      await help.getByRole("button", { name: "Show the answer" }).click();
+      await page.locator(".play-next").waitFor();
+      await sweep.at("play: answer shown");
+      await page.locator(".play-next").click();
+      await page.waitForSelector(".play-screen[data-index='1'] .play-answer");
+      // a wide screen opens the pad by itself
+      const openPad = page.getByRole("button", { name: /Open scratch pad/ });
+      if (await openPad.isVisible()) await openPad.click();
+      await page.locator(".play-scratch").waitFor();
+      await sweep.at("play: scratch pad");
+      await page.getByRole("button", { name: /Hide scratch pad/ }).click();
+      await page.locator(".play-giveup").click();
+      await page.locator(".play-next").waitFor();
+      await sweep.at("play: gave up");
+      await page.locator(".play-next").click();
+      for (let i = 2; i < 10; i++) {
+        await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
+        await page.waitForTimeout(100);
+        if (await answerRight(page)) await page.waitForTimeout(100);
+        else await page.locator(".play-giveup").click();
+        await sweep.at(`play: problem ${i + 1} answered`);
+        await nextProblem(page);
+      }
 
-    // The result with its stars, and a reward when one is waiting.
-    await page.waitForSelector('[data-screen="result"] .result-screen', { timeout: 10_000 });
-    await page.waitForTimeout(800);
-    await sweep.at("result");
-    const claim = page.locator(".result-claim");
-    if (await claim.isVisible()) {
-      await claim.click();
-      await page.waitForTimeout(500);
-      await sweep.at("result: reward revealed");
-    }
-    await page.locator(".result-screen").getByRole("button", { name: "Home", exact: true }).click();
+      // The result with its stars, and a reward when one is waiting.
+      await page.waitForSelector('[data-screen="result"] .result-screen', { timeout: 10_000 });
+      await page.waitForTimeout(800);
+      await sweep.at("result");
+      const claim = page.locator(".result-claim");
+      if (await claim.isVisible()) {
+        await claim.click();
+        await page.waitForTimeout(500);
+        await sweep.at("result: reward revealed");
+      }
+      await page.locator(".result-screen").getByRole("button", { name: "Home", exact: true }).click();
 
-    // The placement test from home to its result.
-    await page.waitForSelector('[data-screen="home"] .home-screen');
-    await sweep.at("home after a session");
-    await page.locator(".home-support-card.support-diagnostic").click();
-    await page.waitForSelector(".diag-play, .diag-intro, .diag-result", { timeout: 15_000 });
-    await sweep.at("placement test");
-    for (let i = 0; i < 300; i++) {
-      if (await page.locator(".diag-result").isVisible()) break;
-      if (i % 5 === 0) await sweep.at(`placement test: question ${i + 1}`);
-      const choice = page.locator(".diag-choice").first();
-      if (await choice.isVisible()) await choice.click();
-      else await page.locator(".diag-keypad button", { hasText: "1" }).first().click();
-    }
-    await page.waitForSelector(".diag-result", { timeout: 5000 });
-    await sweep.at("placement test: result");
+      // The placement test from home to its result.
+      await page.waitForSelector('[data-screen="home"] .home-screen');
+      await sweep.at("home after a session");
+      await page.locator(".home-support-card.support-diagnostic").click();
+      await page.waitForSelector(".diag-play, .diag-intro, .diag-result", { timeout: 15_000 });
+      await sweep.at("placement test");
+      for (let i = 0; i < 300; i++) {
+        if (await page.locator(".diag-result").isVisible()) break;
+        if (i % 5 === 0) await sweep.at(`placement test: question ${i + 1}`);
+        const choice = page.locator(".diag-choice").first();
+        if (await choice.isVisible()) await choice.click();
+        else await page.locator(".diag-keypad button", { hasText: "1" }).first().click();
+      }
+      await page.waitForSelector(".diag-result", { timeout: 5000 });
+      await sweep.at("placement test: result");
 
-    const englishStage = await page
-      .locator(".diag-home")
-      .first()
-      .click()
-      .then(async () => {
-        await page.waitForSelector('[data-screen="home"] .home-screen');
-        return page.locator(".home-buddy-stage").first().innerText();
-      });
-    expect(englishStage).not.toMatch(HANGUL);
+      const englishStage = await page
+        .locator(".diag-home")
+        .first()
+        .click()
+        .then(async () => {
+          await page.waitForSelector('[data-screen="home"] .home-screen');
+          return page.locator(".home-buddy-stage").first().innerText();
+        });
+      expect(englishStage).not.toMatch(HANGUL);
 
-    // A Korean child on the same device: home reads its marked texts in Korean, without a reload.
-    await page.evaluate((name) => {
-      (window as unknown as { __sameDocument: boolean }).__sameDocument = true;
-      const profiles = JSON.parse(localStorage.getItem("mibo.profiles") ?? "[]") as unknown[];
-      profiles.push({ id: "kid-ko", name, emoji: "⭐", provider: "local", createdAt: 2 });
-      localStorage.setItem("mibo.profiles", JSON.stringify(profiles));
-      const year = new Date().getFullYear() - 8;
-      localStorage.setItem(
-        "mibo.kid-ko.userInfo",
-        JSON.stringify({ nickname: name, birthYear: year, petName: "별이" }),
+      // A Korean child on the same device: home reads its marked texts in Korean, without a reload.
+      await page.evaluate((name) => {
+        (window as unknown as { __sameDocument: boolean }).__sameDocument = true;
+        const profiles = JSON.parse(localStorage.getItem("mibo.profiles") ?? "[]") as unknown[];
+        profiles.push({ id: "kid-ko", name, emoji: "⭐", provider: "local", createdAt: 2 });
+        localStorage.setItem("mibo.profiles", JSON.stringify(profiles));
+        const year = new Date().getFullYear() - 8;
+        localStorage.setItem(
+          "mibo.kid-ko.userInfo",
+          JSON.stringify({ nickname: name, birthYear: year, petName: "별이" }),
+        );
+        localStorage.setItem("mibo.kid-ko.settings", JSON.stringify({ lang: "ko" }));
+        localStorage.setItem("mibo.kid-ko.tutorialSeen", "true");
+      }, KOREAN_CHILD);
+      await page.getByRole("button", { name: "Settings" }).first().click();
+      await sweep.at("settings (stand-in)");
+      await page.getByRole("button", { name: "Switch child" }).click();
+      await page.locator('[data-profile="kid-ko"]').waitFor({ timeout: 10_000 });
+      await sweep.at("profile picker");
+
+      expect(h.server.state.tts.length).toBeGreaterThan(0);
+      sweep.spoken();
+      if (sweep.problemTexts.length > 0)
+        console.info(`problem texts left to the translator:\n${[...new Set(sweep.problemTexts)].join("\n")}`);
+      expect(sweep.faults).toEqual([]);
+
+      await page.locator('[data-profile="kid-ko"]').click();
+      await page.waitForSelector('[data-screen="home"] .home-screen');
+      expect(await page.locator(".home-buddy-stage").first().innerText()).toMatch(
+        /^[\uac00-\ud7a3 ]+ · Lv\.\d+$/,
       );
-      localStorage.setItem("mibo.kid-ko.settings", JSON.stringify({ lang: "ko" }));
-      localStorage.setItem("mibo.kid-ko.tutorialSeen", "true");
-    }, KOREAN_CHILD);
-    await page.getByRole("button", { name: "Settings" }).first().click();
-    await sweep.at("settings (stand-in)");
-    await page.getByRole("button", { name: "Switch child" }).click();
-    await page.locator('[data-profile="kid-ko"]').waitFor({ timeout: 10_000 });
-    await sweep.at("profile picker");
-
-    expect(h.server.state.tts.length).toBeGreaterThan(0);
-    sweep.spoken();
-    if (sweep.problemTexts.length > 0)
-      console.info(`problem texts left to the translator:\n${[...new Set(sweep.problemTexts)].join("\n")}`);
-    expect(sweep.faults).toEqual([]);
-
-    await page.locator('[data-profile="kid-ko"]').click();
-    await page.waitForSelector('[data-screen="home"] .home-screen');
-    expect(await page.locator(".home-buddy-stage").first().innerText()).toMatch(
-      /^[\uac00-\ud7a3 ]+ · Lv\.\d+$/,
-    );
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe("ko");
-    await expect.poll(() => page.title()).toBe("로미라 수학");
-    expect(
-      await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument),
-    ).toBe(true);
-    expect(page.errors.filter((e) => !e.includes("favicon"))).toEqual([]);
-    await page.context().close();
-  }, 240_000);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe("ko");
+      await expect.poll(() => page.title()).toBe("로미라 수학");
+      expect(
+        await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument),
+      ).toBe(true);
+      expect(page.errors.filter((e) => !e.includes("favicon"))).toEqual([]);
+      await page.context().close();
+    },
+    240_000,
+  );
 });

@@ -281,7 +281,7 @@ export function ResultScreen(p: ResultScreenProps) {
               <span aria-hidden="true">{foodEmoji}</span>{" "}
               {pickText(
                 `${foodName} ${result.gainedFood}개를 얻었어!`,
-                `You got ${result.gainedFood} ${foodName}!`,
+                `You got ${foodName} × ${result.gainedFood}!`,
               )}
             </>
           ) : (
