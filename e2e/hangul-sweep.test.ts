@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
+import { toKoreanSpeech } from "../src/core/speechText";
 import { resetFakeState } from "./fake-service/server";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
@@ -132,9 +133,11 @@ function makeSweep(page: Page) {
     spoken(): void {
       for (const { text } of h.server.state.tts) {
         if (!HANGUL.test(withoutKept(text))) continue;
-        // a problem read aloud: every Korean word of it was on screen in a problem text
+        // a problem read aloud (in the Korean voice, numbers as words): every Korean word of it
+        // was on screen in a problem text
         const words = withoutKept(text).match(/[\uac00-\ud7a3]+/g) ?? [];
-        if (words.every((w) => problemTexts.some((t) => t.includes(w)))) continue;
+        const heard = problemTexts.flatMap((t) => [t, toKoreanSpeech(t)]);
+        if (words.every((w) => heard.some((t) => t.includes(w)))) continue;
         faults.push(`speech — ${text}`);
       }
     },
