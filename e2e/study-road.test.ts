@@ -142,7 +142,7 @@ describe("study road", () => {
     await page.goto(`${h.url}/math/gallery.html?section=study-road&lang=${lang}`);
     await page.locator('[data-section="study-road"]').waitFor();
     for (const [button, text] of [
-      ["open-energy", "오늘 체력을 다 썼어!"],
+      ["open-energy", lang === "ko" ? "오늘 체력을 다 썼어!" : "out of energy for today!"],
       ["open-cap", lang === "ko" ? "오늘은 충분히 했어!" : "That's enough for today!"],
       ["open-celebrate", lang === "ko" ? "달성!" : "unlocked!"],
     ]) {

@@ -89,9 +89,9 @@ describe("UI kit gallery", () => {
       ),
     }));
     expect(stars.pictures.length).toBeGreaterThan(40);
-    expect(new Set(stars.pictures)).toEqual(new Set(["루포"]));
+    expect(new Set(stars.pictures)).toEqual(new Set(["Rupo"]));
     expect(stars.vectors.length).toBe(9);
-    expect(new Set(stars.vectors.map((v) => v.join(" ")))).toEqual(new Set(["img 루포"]));
+    expect(new Set(stars.vectors.map((v) => v.join(" ")))).toEqual(new Set(["img Rupo"]));
     expect(stars.dust).toBe(true);
     await page.goto(`${h.url}/math/gallery.html?section=ui-icons&lang=ko`);
     await page.locator('[data-section="ui-icons"]').waitFor();

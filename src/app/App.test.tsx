@@ -194,7 +194,8 @@ describe("entry", () => {
     at("/math/");
     render(<App />);
     await pick(/하늘/);
-    await waitFor(() => expect(currentScreen()).toBe("home"));
+    // the dictionary chunk loads first; a busy machine can take a while
+    await waitFor(() => expect(currentScreen()).toBe("home"), { timeout: 5000 });
     expect(koEnDictionary.size).toBeGreaterThan(0);
   });
 

@@ -23,6 +23,7 @@ import type { FollowupItem } from "../parent/ParentScreen";
 import { addCarryToBuddy } from "../session/buddyCarry";
 import { HomeScreen } from "../session/HomeScreen";
 import { readButtonsAloudFor } from "../ui/comfort";
+import { BRAND } from "../ui/iconTables";
 import { LoadingState, SkyLayer, skyClassFor } from "../ui/VisualState";
 import { ByeSheet, QuitConfirmSheet } from "./AppSheets";
 import { shouldAutoResume } from "./autoResume";
@@ -84,6 +85,8 @@ export const MAIL_HINT_DELAY_MS = 1800;
 const IDLE_PRELOAD_MAX_MS = 1800;
 const IDLE_PRELOAD_FALLBACK_MS = 650;
 const FRIEND_NICKNAME = "친구";
+/** The page title of the Korean page, as index.html writes it. */
+const PAGE_TITLE_KO = "로미라 수학";
 
 export function ageUiBand(grade: number | null): AgeBand {
   if (grade === 0) return "preschool";
@@ -155,7 +158,7 @@ export function App() {
   const live = useRef({ screen, forcedGame, inShell });
   live.current = { screen, forcedGame, inShell };
 
-  const nickname = userInfo?.nickname || FRIEND_NICKNAME;
+  const nickname = userInfo?.nickname || pickText(FRIEND_NICKNAME, "friend");
   const petName = loadPetName();
   const grade = userInfo ? schoolGradeFor(userInfo.birthYear) : null;
   const growthStage = stageFromLevel(levelFromXp(progress.xp).level);
@@ -421,6 +424,9 @@ export function App() {
 
   useEffect(() => {
     safely(() => document.documentElement.setAttribute("lang", currentLanguage()));
+    safely(() => {
+      document.title = pickText(PAGE_TITLE_KO, BRAND.enFull);
+    });
   });
 
   if (stage !== "done") return <BootSplash stage={stage} hero={launchHeroArtwork} />;

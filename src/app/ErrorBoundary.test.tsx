@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { Suspense } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CHUNK_RETRY_PREFIX, lazyScreen, pageReload } from "../core/lazyScreen";
 import { reportScreenCrash } from "../core/log";
+import { loadSettings, saveSettings } from "../core/settings";
 import { AppErrorBoundary, crashNavigation, firstScreenUrl, ScreenRecovery } from "./ErrorBoundary";
 
 vi.mock("../core/log", async (original) => ({
@@ -19,6 +20,8 @@ function quietConsole() {
 }
 
 describe("AppErrorBoundary", () => {
+  beforeEach(() => saveSettings({ ...loadSettings(), lang: "ko" }));
+
   it("shows the crash screen, reports the crash, and its buttons reload or go to the first screen", () => {
     quietConsole();
     const reload = vi.spyOn(pageReload, "reload").mockImplementation(() => {});

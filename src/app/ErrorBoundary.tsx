@@ -50,16 +50,19 @@ export class AppErrorBoundary extends Component<{ children?: ReactNode }, Bounda
         <VisualState
           kind="error"
           art="lantern"
-          title="화면을 다시 불러올게요"
-          description="학습 기록은 그대로예요. 잠깐 연결이 어긋난 것 같아요."
+          title={pickText("화면을 다시 불러올게요", "Let's load the screen again")}
+          description={pickText(
+            "학습 기록은 그대로예요. 잠깐 연결이 어긋난 것 같아요.",
+            "Your learning records are safe. Something got out of step for a moment.",
+          )}
           action={
             <button type="button" className="btn-primary" onClick={() => pageReload.reload()}>
-              다시 불러오기
+              {pickText("다시 불러오기", "Reload")}
             </button>
           }
           secondaryAction={
             <button type="button" className="btn-secondary" onClick={() => crashNavigation.toFirstScreen()}>
-              첫 화면으로
+              {pickText("첫 화면으로", "Go to the first screen")}
             </button>
           }
         />

@@ -199,6 +199,7 @@ describe("finishing a session", () => {
 
 describe("weekly gem milestones", () => {
   const review = { isReview: true, completed: true };
+  beforeEach(() => useLanguage("ko"));
   it("pays 2 gems on the third completed review of a week, and nothing on the fourth", () => {
     const now = new Date(2026, 11, 28, 12);
     expect(weeklyShardRewards(review, now, 0).total).toBe(0);

@@ -128,7 +128,11 @@ export function weeklyShardRewards(
     if (writeStored(rewardKey("shardReviewWeek"), next)) {
       state = next;
       if (next.claimed)
-        rewards.push({ kind: "review-week", shards: REVIEW_WEEK_SHARDS, label: "이번 주 오답 복습 3회" });
+        rewards.push({
+          kind: "review-week",
+          shards: REVIEW_WEEK_SHARDS,
+          label: pickText("이번 주 오답 복습 3회", "3 mistake reviews this week"),
+        });
     }
   }
   if (session.completed) {
@@ -144,7 +148,7 @@ export function weeklyShardRewards(
       rewards.push({
         kind: week ? "streak-week" : "streak-3",
         shards: week ? STREAK_WEEK_SHARDS : STREAK_THREE_SHARDS,
-        label: `${milestone}일 연속 학습`,
+        label: pickText(`${milestone}일 연속 학습`, `${milestone}-day study streak`),
       });
     }
   }

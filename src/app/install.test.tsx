@@ -7,6 +7,7 @@ import {
   INSTALL_TEXT_ANDROID,
   INSTALL_TEXT_APPLE,
   INSTALL_TEXT_DESKTOP,
+  INSTALL_TEXT_ENGLISH,
   type InstallPromptEvent,
   installInstructions,
   isAppleMobile,
@@ -88,8 +89,11 @@ describe("install prompt", () => {
     [{}, false, INSTALL_TEXT_DESKTOP],
   ])("device %j: Apple %s", (d, apple, text) => {
     device(d);
+    saveSettings({ ...loadSettings(), lang: "ko" });
     expect(isAppleMobile()).toBe(apple);
     expect(installInstructions()).toBe(text);
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(installInstructions()).toBe(INSTALL_TEXT_ENGLISH[text]);
   });
 
   it("knows when it runs installed", () => {

@@ -193,7 +193,7 @@ export function createLaunchers(host: LaunchHost): Launchers {
             startPlay({
               pkg,
               unitOptions: {
-                label: record.label || RESUME_LABEL,
+                label: record.label || pickText(RESUME_LABEL, "Pick up where you left off"),
                 unit: record.unit,
                 sem: record.sem,
                 full: record.full,
@@ -243,7 +243,12 @@ export function createLaunchers(host: LaunchHost): Launchers {
           if (problems.length === 0) return;
           startPlay({
             pkg,
-            unitOptions: { label: `${item.model.title} · 연습 3문제` },
+            unitOptions: {
+              label: pickText(
+                `${item.model.title} · 연습 3문제`,
+                `${item.model.title} · 3 practice problems`,
+              ),
+            },
             review: problems,
             resume: null,
           });
@@ -316,17 +321,34 @@ export function EnergyCard({
   onClose: () => void;
 }) {
   return (
-    <Modal onClose={onClose} cardClassName="concept-card timelock-card" ariaLabel="오늘 체력을 다 썼어">
+    <Modal
+      onClose={onClose}
+      cardClassName="concept-card timelock-card"
+      ariaLabel={pickText("오늘 체력을 다 썼어", "Out of energy for today")}
+    >
       <div className="timelock-emoji" aria-hidden="true">
         😴
       </div>
-      <h2>{`${withParticle(petName, "가")} 오늘 체력을 다 썼어!`}</h2>
+      <h2>
+        {pickText(
+          `${withParticle(petName, "가")} 오늘 체력을 다 썼어!`,
+          `${petName} is out of energy for today!`,
+        )}
+      </h2>
       <p>
-        {`${nickname}, 오늘 정말 열심히 했는걸?\u00a0${withParticle(petName, "는")} 이제 쉬어야 해.\u00a0체력은 내일 아침에 다시 가득 차! 🌙`}
+        {pickText(
+          `${nickname}, 오늘 정말 열심히 했는걸?\u00a0${withParticle(petName, "는")} 이제 쉬어야 해.\u00a0체력은 내일 아침에 다시 가득 차! 🌙`,
+          `${nickname}, you worked really hard today!\u00a0${petName} needs a rest now.\u00a0Energy fills up again tomorrow morning! 🌙`,
+        )}
       </p>
-      <p className="timelock-note">체력(공부 시간)은 ⚙️ 설정 → 부모 모드에서 바꿀 수 있어요.</p>
+      <p className="timelock-note">
+        {pickText(
+          "체력(공부 시간)은 ⚙️ 설정 → 부모 모드에서 바꿀 수 있어요.",
+          "Energy (study time) can be changed in ⚙️ Settings → Parent mode.",
+        )}
+      </p>
       <button type="button" onClick={onClose}>
-        알겠어, 내일 만나!
+        {pickText("알겠어, 내일 만나!", "Okay, see you tomorrow!")}
       </button>
     </Modal>
   );

@@ -174,10 +174,16 @@ export function BootSplash({ stage, hero }: { stage: Exclude<SplashStage, "done"
       {stage === "brand" ? (
         <>
           <LaunchArt artwork="brand" alt="Orvane STUDIO" className="boot-splash-art" />
-          <p className="boot-splash-caption">배움이 놀이가 되는 시간</p>
+          <p className="boot-splash-caption">
+            {pickText("배움이 놀이가 되는 시간", "Where learning turns into play")}
+          </p>
         </>
       ) : (
-        <LaunchArt artwork={hero} alt="Lomira: 수학" className="boot-splash-art" />
+        <LaunchArt
+          artwork={hero}
+          alt={pickText("Lomira: 수학", "Lomira: Math")}
+          className="boot-splash-art"
+        />
       )}
     </div>
   );

@@ -1,4 +1,5 @@
 // Goodbye screen (placeholder).
+import { pickText } from "../core/settings";
 import { PlaceholderScreen } from "../ui/PlaceholderScreen";
 
 export type GoodbyeScreenProps = { nickname: string; onCancel: () => void };
@@ -7,8 +8,8 @@ export function GoodbyeScreen({ nickname, onCancel }: GoodbyeScreenProps) {
   return (
     <PlaceholderScreen
       id="goodbye"
-      title={`${nickname}, 내일 또 만나!`}
-      actions={[["다시 놀래", onCancel]]}
+      title={pickText(`${nickname}, 내일 또 만나!`, `See you tomorrow, ${nickname}!`)}
+      actions={[[pickText("다시 놀래", "Keep playing"), onCancel]]}
     />
   );
 }

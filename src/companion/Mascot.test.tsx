@@ -6,6 +6,7 @@ import { BUDDY_SPECIES } from "./buddies";
 import { composeBuddyArt } from "./buddyArt";
 import { Mascot } from "./Mascot";
 import { BUDDY_MOODS, contentBox, optimalSpriteFit } from "./spriteMetrics";
+import { useLanguage } from "./testHelpers";
 import { ALL_SKY_OBJECTS } from "./tower";
 
 const mainSrc = (container: HTMLElement) =>
@@ -142,6 +143,7 @@ describe("Mascot", () => {
         fireEvent.error(img);
       }
     };
+    useLanguage("ko");
     const poodle = render(<Mascot buddyId="poodle" stage={0} size={92} />);
     fail(poodle.container);
     const label = screen.getByRole("img", { name: "루미 이미지 준비 중" });
@@ -150,5 +152,10 @@ describe("Mascot", () => {
     const owl = render(<Mascot buddyId="owl" stage={4} mood="sad" size={92} />);
     fail(owl.container);
     expect(screen.getByRole("img", { name: "미보" }).tagName.toLowerCase()).toBe("svg");
+    owl.unmount();
+    useLanguage("en");
+    const english = render(<Mascot buddyId="owl" stage={4} size={92} />);
+    fail(english.container);
+    expect(screen.getByRole("img", { name: "Mibo" })).toBeInTheDocument();
   });
 });

@@ -2,6 +2,7 @@
 // with a chain of fallback files, then the species emoji (the owl: its vector drawing).
 import { type CSSProperties, memo, type SyntheticEvent, useEffect, useRef, useState } from "react";
 import { assetUrl, versionedAsset } from "../core/assets";
+import { pickText } from "../core/settings";
 import { ArtOverlayShape } from "./ArtOverlay";
 import { PART_FOLDER } from "./artTables";
 import { type BuddySpecies, currentSpecies, speciesById } from "./buddies";
@@ -103,7 +104,7 @@ function MascotView({ stage, mood = "idle", size = 160, buddyId, priority = fals
       <div
         className="mascot mascot-fallback"
         role="img"
-        aria-label={`${species.name} 이미지 준비 중`}
+        aria-label={pickText(`${species.name} 이미지 준비 중`, `${species.name} picture coming soon`)}
         style={{ width: size, height: size, fontSize: Math.round(size * 0.6) }}
       >
         <span aria-hidden="true">{species.emoji}</span>

@@ -1,11 +1,12 @@
 // The owl as vector art, for when no owl picture loads.
 import { useId } from "react";
+import { pickText } from "../core/settings";
 import type { BuddyMood } from "./spriteMetrics";
 
 type OwlProps = { stage: number; mood: BuddyMood; size: number };
 type Ids = { body: string; belly: string; egg: string; hat: string };
 
-const OWL_LABEL = "미보";
+const owlLabel = () => pickText("미보", "Mibo");
 
 function starPath(cx: number, cy: number, outer: number, inner: number): string {
   const pts: string[] = [];
@@ -182,7 +183,7 @@ export function OwlDrawing({ stage, mood, size }: OwlProps) {
       height={size}
       viewBox="0 0 200 200"
       role="img"
-      aria-label={OWL_LABEL}
+      aria-label={owlLabel()}
     >
       <defs>
         <linearGradient id={ids.body} x1="0" y1="0" x2="0" y2="1">

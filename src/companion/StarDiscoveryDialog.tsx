@@ -23,7 +23,8 @@ export function StarDiscoveryDialog({ planet, onDone }: StarDiscoveryDialogProps
     >
       <div className="star-discovery-rays" aria-hidden="true" />
       <p className="star-discovery-kicker">
-        {earth ? "OUR HOME WORLD" : "NEW DISCOVERY"} · {planet.floor}층
+        {earth ? "OUR HOME WORLD" : "NEW DISCOVERY"} ·{" "}
+        {pickText(`${planet.floor}층`, `Floor ${planet.floor}`)}
       </p>
       <h2 id={headingId} className="star-discovery-title">
         {earth

@@ -110,12 +110,12 @@ describe("StarDiscoveryDialog", () => {
     await settle();
   });
 
-  it("keeps the floor word in English mode and shows the English facts", async () => {
+  it("reads the floor in English and shows the English facts", async () => {
     installDictionary(ENGLISH);
     useLanguage("en");
     render(<StarDiscoveryDialog planet={moon} onDone={() => {}} />);
     const dialog = screen.getByRole("dialog", { name: "New discovery!" });
-    expect(dialog).toHaveTextContent("NEW DISCOVERY · 10층");
+    expect(dialog).toHaveTextContent("NEW DISCOVERY · Floor 10");
     expect(dialog).toHaveTextContent("• The moon doesn't shine on its own.");
     expect(screen.getByRole("button", { name: "Finish observing · Add to star book" })).toBeInTheDocument();
     await settle();

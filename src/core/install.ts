@@ -1,5 +1,6 @@
 // Installing the web app: the browser's deferred install prompt, the installed check,
 // the "later" answer kept for a week, and the per-platform instructions.
+import { pickText } from "./settings";
 import { deviceKey, readText, writeText } from "./storage";
 
 /** The browser's deferred install prompt event. */
@@ -15,6 +16,14 @@ export const INSTALL_TEXT_APPLE = '사파리에서 공유 버튼 ⬆️ → "홈
 export const INSTALL_TEXT_ANDROID =
   '크롬은 오른쪽 위 메뉴(⋮) → "홈 화면에 추가" 또는 "앱 설치", 삼성 인터넷은 메뉴(☰) → "현재 페이지 추가" → "홈 화면"을 눌러 주세요.';
 export const INSTALL_TEXT_DESKTOP = "주소창 오른쪽의 설치 아이콘(⊕ 모양)을 눌러 주세요.";
+
+/** The instructions in English, by their Korean text. */
+export const INSTALL_TEXT_ENGLISH: Readonly<Record<string, string>> = {
+  [INSTALL_TEXT_APPLE]: 'In Safari, tap the Share button ⬆️ → "Add to Home Screen".',
+  [INSTALL_TEXT_ANDROID]:
+    'In Chrome, tap the menu (⋮) at the top right → "Add to Home screen" or "Install app"; in Samsung Internet, tap the menu (☰) → "Add page to" → "Home screen".',
+  [INSTALL_TEXT_DESKTOP]: "Click the install icon (⊕) at the right end of the address bar.",
+};
 
 let kept: InstallPromptEvent | null = null;
 const listeners = new Set<() => void>();
@@ -114,10 +123,15 @@ export function isInstallDismissed(): boolean {
   return age >= 0 && age < INSTALL_DISMISS_MS;
 }
 
-/** How to add the app to the home screen on this device (Korean in both languages). */
-export function installInstructions(): string {
+function koreanInstructions(): string {
   if (isAppleMobile()) return INSTALL_TEXT_APPLE;
   const ua = String(globalThis.navigator?.userAgent ?? "");
   if (ua.includes("Android") || ua.includes("SamsungBrowser") || hasTouch()) return INSTALL_TEXT_ANDROID;
   return INSTALL_TEXT_DESKTOP;
+}
+
+/** How to add the app to the home screen on this device, in the child's language. */
+export function installInstructions(): string {
+  const ko = koreanInstructions();
+  return pickText(ko, INSTALL_TEXT_ENGLISH[ko] ?? ko);
 }

@@ -44,7 +44,7 @@ describe("curriculum standards", () => {
     installDictionary(entries);
     saveSettings(normalizeSettings({ lang: "en" }));
     expect(standardForUnit("g1-u7")?.desc).toBe("Know the order of numbers to 50 and compare their sizes");
-    expect(DOMAIN_LABELS.change).toBe("Change and Relationships");
+    expect(DOMAIN_LABELS.change).toBe("Patterns and relationships");
     for (const std of Object.values(STANDARDS)) expect(std.desc).not.toMatch(/[가-힣]/);
     saveSettings(normalizeSettings({ lang: "ko" }));
     expect(DOMAIN_LABELS.change).toBe("변화와 관계");

@@ -126,7 +126,7 @@ function ClaimedReveal({ reward, onObservePlanet }: { reward: FloorReward; onObs
       />
     );
   }
-  const name = roomItemById(reward.itemId)?.name ?? "선물";
+  const name = roomItemById(reward.itemId)?.name ?? pickText("선물", "gift");
   return (
     <AcquisitionReveal
       compact
@@ -281,7 +281,7 @@ export function ResultScreen(p: ResultScreenProps) {
               <span aria-hidden="true">{foodEmoji}</span>{" "}
               {pickText(
                 `${foodName} ${result.gainedFood}개를 얻었어!`,
-                `You got ${result.gainedFood} ${foodName}!`,
+                `You got ${foodName} × ${result.gainedFood}!`,
               )}
             </>
           ) : (

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
 import { StarGuide, type StarGuideProps } from "./StarGuide";
 
 /** Renders the star, fails every picture in turn and returns the file names it tried. */
@@ -33,7 +34,7 @@ describe("StarGuide picture chain", () => {
   ])("%o tries its candidates in order, then draws the vector star", (props, expected) => {
     const { tried } = walk(props);
     expect(tried).toEqual(expected);
-    expect(screen.getByRole("img", { name: "루포" }).tagName.toLowerCase()).toBe("svg");
+    expect(screen.getByRole("img", { name: "Rupo" }).tagName.toLowerCase()).toBe("svg");
   });
 
   it("draws the cheer face with an open mouth and raised arms; surprise draws the idle face", () => {
@@ -52,7 +53,10 @@ describe("StarGuide picture chain", () => {
     view.rerender(<StarGuide mood="happy" />);
     const img = view.container.querySelector("img");
     expect(img?.getAttribute("src")).toContain("/star-happy.webp?v=32");
-    expect(img).toHaveAttribute("alt", "루포");
+    expect(img).toHaveAttribute("alt", "Rupo");
+    saveSettings({ ...loadSettings(), lang: "ko" });
+    view.rerender(<StarGuide mood="cheer" />);
+    expect(view.container.querySelector("img")).toHaveAttribute("alt", "루포");
   });
 
   it("keeps the star dust hidden from assistive technology and shows the speech bubble", () => {

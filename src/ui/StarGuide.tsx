@@ -1,6 +1,7 @@
 // The guide star 루포: a painted picture when one loads, else a vector star with a face.
 import { type ReactNode, type SyntheticEvent, useId, useMemo, useState } from "react";
 import { STAR_POSES, STAR_TONES, type StarPose, type StarTone, versionedAsset } from "../core/assets";
+import { pickText } from "../core/settings";
 import { STAR_PICTURE_BASE } from "./pictures";
 import "./starGuide.css";
 
@@ -25,8 +26,8 @@ export type StarGuideProps = {
   look?: string;
 };
 
-/** The guide's name, the same in both languages. */
-const STAR_LABEL = "루포";
+/** The guide's name in the current language. */
+const starLabel = () => pickText("루포", "Rupo");
 
 type PictureProps = Pick<StarGuideProps, "mood" | "pose" | "tone" | "fly" | "look">;
 
@@ -159,7 +160,7 @@ export function StarGuideVector({ mood = "idle", size = 110 }: { mood?: StarMood
     <svg
       className="star-guide-vector"
       role="img"
-      aria-label={STAR_LABEL}
+      aria-label={starLabel()}
       viewBox="-72 -72 144 144"
       width={size}
       height={size}
@@ -247,7 +248,7 @@ export function StarGuide({
               width={size}
               height={size}
               decoding="async"
-              alt={STAR_LABEL}
+              alt={starLabel()}
               draggable={false}
               onError={onError}
             />

@@ -1,6 +1,7 @@
 // The small version line: the app version, and the phone shell's version when it reports one.
 import { useEffect, useState } from "react";
 import { APP_VERSION, readUpdateStatus, type UpdateStatus } from "../../core/appVersion";
+import { pickText } from "../../core/settings";
 
 export const UPDATE_STATUS_EVENT = "lomira:update-status";
 
@@ -24,13 +25,14 @@ export function nativeBuildVersion(): string {
 /** The line's text and tooltip for a status (or none). */
 export function versionText(status: UpdateStatus | null, build: string): { text: string; title?: string } {
   const base = `v${APP_VERSION}`;
+  const app = pickText("앱", "app");
   if (status) {
     return {
-      text: `${base} · 앱 ${shown(status.appVersion)} (${shown(status.code)})`,
-      title: `${shown(status.result)} · 내장 ${shown(status.bundled)} · 적용 ${shown(status.active)}`,
+      text: `${base} · ${app} ${shown(status.appVersion)} (${shown(status.code)})`,
+      title: `${shown(status.result)} · ${pickText("내장", "bundled")} ${shown(status.bundled)} · ${pickText("적용", "active")} ${shown(status.active)}`,
     };
   }
-  return { text: build ? `${base} · 앱 ${build}` : base };
+  return { text: build ? `${base} · ${app} ${build}` : base };
 }
 
 export function VersionMark({ className }: { className?: string }) {

@@ -1,4 +1,6 @@
 // Data tables with header cells and the shaded area grid of the workbook lessons.
+
+import { pickText } from "../../core/settings";
 import { list, text } from "../figureFields";
 import { FIGURE_PALETTE } from "../figureKit";
 import { spokenImage } from "./kit";
@@ -105,7 +107,10 @@ export function WorkbookGrid(props: Record<string, unknown>) {
         width={Math.min(340, width)}
         style={{ maxWidth: "100%" }}
         {...spokenImage(
-          `${rows}행 ${cols}열 모눈. ${unit}. 빈칸은 흰색이며 두 종이가 겹친 칸에는 빗금이 있어요.`,
+          pickText(
+            `${rows}행 ${cols}열 모눈. ${unit}. 빈칸은 흰색이며 두 종이가 겹친 칸에는 빗금이 있어요.`,
+            `Grid of ${rows} rows and ${cols} columns. ${unit}. Empty cells are white; cells where the two papers overlap are hatched.`,
+          ),
         )}
       >
         {cells.map((row, r) =>

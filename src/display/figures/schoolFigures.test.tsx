@@ -242,14 +242,15 @@ describe("tables", () => {
     expect(screen.getAllByRole("cell").map((c) => c.textContent)).toEqual(["3", "4"]);
   });
 
-  it("speaks the area grid in Korean in both languages and sizes it", () => {
+  it("speaks the area grid in the child's language and sizes it", () => {
     lang("en");
     const row = [1, 1, 3, 2, 2];
     const c = draw({ kind: "workbookGrid", cells: [row, row], unit: "한 칸: 1 cm²" });
     expect(screen.getByRole("img").getAttribute("aria-label")).toBe(
-      "2행 5열 모눈. 한 칸: 1 cm². 빈칸은 흰색이며 두 종이가 겹친 칸에는 빗금이 있어요.",
+      "Grid of 2 rows and 5 columns. 한 칸: 1 cm². Empty cells are white; cells where the two papers overlap are hatched.",
     );
     expect(all(c, '.workbook-cell[data-code="3"] line')).toHaveLength(4);
+    lang("ko");
     const ragged = draw({
       kind: "workbookGrid",
       cells: [
