@@ -3,6 +3,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIGURE_KINDS } from "../src/display/figureTypes";
+import { center, mouseDrag } from "./drag";
 import { setupHarness } from "./harness";
 
 const h = setupHarness();
@@ -22,24 +23,8 @@ async function open(page: Page, section: string, lang: "ko" | "en" = "ko") {
   await page.locator(`[data-section="${section}"]`).waitFor();
 }
 
-async function center(locator: Locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error("element has no box");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 const sample = (page: Page, id: string) => page.locator(`[data-sample="${id}"]`);
 const reported = (card: Locator) => card.getAttribute("data-reported");
-
-async function mouseDrag(page: Page, from: Locator, to: Locator) {
-  const a = await center(from);
-  const b = await center(to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(b.x, b.y, { steps: 8 });
-  await page.mouse.up();
-}
 
 describe("figure gallery", () => {
   it.each(["ko", "en"] as const)(

@@ -1,0 +1,126 @@
+// Walking study sessions in the browser: seed an aged child, open a unit's basic set, pass problems and
+// play sets until a problem of a given tag is on screen (read from the stored pause point).
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { typeOnPad } from "./padInput";
+import { seedChild } from "./seed";
+
+export const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
+export const PAUSE = "mibo.kid1.pausedSession";
+
+export type StoredProblem = {
+  prompt: string;
+  promptEn?: string;
+  answer: number;
+  answers?: number[];
+  multi?: boolean;
+  tag?: string;
+  choices?: unknown[];
+  figure?: { kind?: string; layout?: string; item?: string };
+};
+
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key) as Promise<unknown>;
+
+export async function seedAged(page: Page, age: number, lang: "ko" | "en"): Promise<void> {
+  await seedChild(page, {
+    child: CHILD,
+    info: { nickname: "하늘", birthYear: new Date().getFullYear() - age, petName: "콩이" },
+    extra: { "mibo.kid1.settings": JSON.stringify({ lang }) },
+  });
+}
+
+/** From the profile picker to a basic set of the unit (by term tab and place in the tab). */
+export async function openUnit(
+  url: string,
+  page: Page,
+  pkg: string,
+  tab: number,
+  unitIndex: number,
+): Promise<void> {
+  await page.goto(`${url}/math/`);
+  await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
+  await page.waitForSelector('[data-screen="home"]');
+  await page.locator(`.home-package-card[data-package="${pkg}"]`).click();
+  await page.waitForSelector('[data-screen="units"]');
+  await page.locator(".unit-tab").nth(tab).click();
+  await page.locator(".unit-card-open").nth(unitIndex).click();
+  await page.locator(".unit-tier-basic").click();
+  await page.waitForSelector(".play-screen[data-index]", { timeout: 15_000 });
+}
+
+/** The problem on screen at index i, from the pause point that stores it first. */
+export async function current(page: Page, i: number): Promise<StoredProblem | undefined> {
+  await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
+  await page
+    .waitForFunction(
+      (done) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === done,
+      i,
+      {
+        timeout: 3000,
+      },
+    )
+    .catch(() => {});
+  const pause = (await stored(page, PAUSE)) as { problems: StoredProblem[] } | null;
+  return pause?.problems[0];
+}
+
+/** Answers the problem on screen right where it can, else gives up, and moves on. */
+export async function passProblem(page: Page, problem: StoredProblem | undefined): Promise<void> {
+  const choices = page.locator(".play-choice");
+  let answered = false;
+  if (problem && (await choices.count()) > 0) {
+    if (problem.multi && problem.answers) {
+      for (const n of problem.answers) await choices.nth(n - 1).click();
+      await page.locator(".play-check").click();
+    } else await choices.nth(problem.answer - 1).click();
+    answered = true;
+  } else if (
+    problem &&
+    problem.figure?.kind !== "manip" &&
+    Number.isInteger(problem.answer) &&
+    problem.answer >= 0
+  ) {
+    answered = await typeOnPad(page, String(problem.answer));
+  }
+  if (!answered) await page.locator(".play-giveup").click();
+  const retry = page.locator(".play-retry");
+  if (await retry.isVisible()) {
+    await retry.click();
+    await page.locator(".play-giveup").click();
+  }
+  const next = page.locator(".play-next");
+  await next
+    .first()
+    .waitFor({ timeout: 3000 })
+    .catch(() => {});
+  if (await next.first().isVisible()) await next.first().click();
+}
+
+/**
+ * Plays basic sets of the unit until a problem whose tag has the prefix is on screen; a set
+ * without one is left and a new one started.
+ */
+export async function playUntilTag(
+  page: Page,
+  open: () => Promise<void>,
+  unit: string,
+  prefix: string,
+): Promise<StoredProblem> {
+  for (let set = 0; set < 6; set++) {
+    await open();
+    const pause = (await page
+      .waitForFunction((key) => localStorage.getItem(key), PAUSE, { timeout: 5000 })
+      .then(() => stored(page, PAUSE))) as { unit?: string; tier?: string; problems: StoredProblem[] };
+    expect([pause.unit, pause.tier]).toEqual([unit, "basic"]);
+    const at = pause.problems.findIndex((p) => p.tag?.startsWith(prefix));
+    if (at < 0) {
+      await page.evaluate((key) => localStorage.removeItem(key), PAUSE);
+      continue;
+    }
+    for (let i = 0; i < at; i++) await passProblem(page, await current(page, i));
+    const problem = await current(page, at);
+    if (problem?.tag?.startsWith(prefix)) return problem;
+  }
+  throw new Error(`no ${prefix} problem came up`);
+}
