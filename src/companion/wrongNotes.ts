@@ -8,6 +8,38 @@ export const DAY_MS = 86_400_000;
 export const REVIEW_INTERVALS: readonly number[] = [1, 3, 7];
 export const MAX_WRONG_NOTES = 200;
 export const MAX_BOOKMARKS = 200;
+
+/** The problem fields a replay of a stored entry carries: never its review state. */
+export const REPLAY_FIELDS = [
+  "id",
+  "packageId",
+  "prompt",
+  "visual",
+  "figure",
+  "answer",
+  "choices",
+  "sentence",
+  "unit",
+  "tag",
+  "strategyTag",
+  "conceptKey",
+  "learning",
+  "workedSource",
+  "choiceTags",
+  "multi",
+  "answers",
+] as const;
+
+/** The replayable problem of a wrong note or bookmark: its listed fields only. */
+export function replayProblem(entry: object): Problem {
+  const source = entry as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const field of REPLAY_FIELDS) {
+    if (Object.hasOwn(source, field) && source[field] !== undefined) out[field] = source[field];
+  }
+  return out as unknown as Problem;
+}
+
 const MAX_WRONG_COUNT = 1_000_000;
 
 type ProblemFields = {

@@ -1,6 +1,6 @@
 // Today's lesson: one tap gives a ten-problem session of the child's grade with due wrong notes,
 // weak-domain problems and spaced-recall checks mixed in.
-import { dueWrongNotes, type WrongNote } from "../companion/wrongNotes";
+import { dueWrongNotes, replayProblem, type WrongNote } from "../companion/wrongNotes";
 import { recommendedPackage } from "../core/catalog";
 import type { UserInfo } from "../core/profiles";
 import { loadSettings } from "../core/settings";
@@ -18,33 +18,8 @@ const MAX_BOOST = 2;
 const MAX_RECALL = 2;
 const LEAD = 3;
 
-const REVIEW_FIELDS = [
-  "id",
-  "packageId",
-  "prompt",
-  "visual",
-  "figure",
-  "answer",
-  "choices",
-  "sentence",
-  "unit",
-  "tag",
-  "strategyTag",
-  "conceptKey",
-  "learning",
-  "workedSource",
-  "choiceTags",
-  "multi",
-  "answers",
-] as const;
-
 function reviewItem(note: WrongNote): Problem {
-  const out: Record<string, unknown> = {};
-  for (const field of REVIEW_FIELDS) {
-    if (note[field] !== undefined) out[field] = note[field];
-  }
-  out.fromWrongNote = true;
-  return out as unknown as Problem;
+  return { ...replayProblem(note), fromWrongNote: true };
 }
 
 const gradeOf = (packageId: string | undefined): number | undefined =>

@@ -9,6 +9,7 @@ import {
   loadWrongNotes,
   removeBookmark,
   removeWrongNote,
+  replayProblem,
   type WrongNote,
 } from "../companion/wrongNotes";
 import { currentLanguage, pickText } from "../core/settings";
@@ -38,33 +39,9 @@ type Tab = "wrong" | "mark";
 export const REPLAY_MAX = 10;
 export const PREVIEW_MIN_SCALE = 0.12;
 
-const REPLAY_FIELDS = [
-  "id",
-  "packageId",
-  "prompt",
-  "visual",
-  "figure",
-  "answer",
-  "choices",
-  "sentence",
-  "unit",
-  "tag",
-  "strategyTag",
-  "conceptKey",
-  "learning",
-  "workedSource",
-  "choiceTags",
-  "multi",
-  "answers",
-] as const;
-
 /** The problem a replay hands on: the listed fields of the entry, never its review state. */
 export function replayItem(entry: Entry): Problem {
-  const out: Record<string, unknown> = {};
-  for (const field of REPLAY_FIELDS) {
-    if (Object.hasOwn(entry, field) && entry[field] !== undefined) out[field] = entry[field];
-  }
-  return out as unknown as Problem;
+  return replayProblem(entry);
 }
 
 /** The newest entries first, at most ten, as replay items. */
