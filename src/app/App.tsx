@@ -11,6 +11,7 @@ import { clearQaPreview, isAdminActive } from "../core/admin";
 import { armBackGuard, handleBack } from "../core/backButton";
 import type { CatalogPackage } from "../core/catalog";
 import { pullCloudSave, startAutoSync } from "../core/cloudSync";
+import { COACH_VISIBILITY_EVENT, coachVisibleFrom } from "../core/coach";
 import { listenForInstallPrompt } from "../core/install";
 import { installErrorHooks } from "../core/log";
 import { playScreenMusic, stopMusic } from "../core/music";
@@ -61,7 +62,6 @@ import {
   WrongNoteScreen,
 } from "./screens";
 import { installDiagnostics, recordTransition } from "./standins/adminDiagnostics";
-import { COACH_VISIBILITY_EVENT, coachVisibleFrom } from "./standins/coach";
 import { recentDays, weakFacts } from "./standins/records";
 import type {
   BonusMode,
