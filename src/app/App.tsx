@@ -24,6 +24,7 @@ import type { FollowupItem } from "../parent/ParentScreen";
 import { addCarryToBuddy } from "../session/buddyCarry";
 import { HomeScreen } from "../session/HomeScreen";
 import { readButtonsAloudFor } from "../ui/comfort";
+import { SAY_LINES, starGuideSay } from "../ui/starTalk";
 import { LoadingState, SkyLayer, skyClassFor } from "../ui/VisualState";
 import { ByeSheet, QuitConfirmSheet } from "./AppSheets";
 import { shouldAutoResume } from "./autoResume";
@@ -33,7 +34,8 @@ import { Onboarding, ProfilePicker, TutorialOverlay } from "./entryScreens";
 import { AchievementCelebration, type AchievementRow, createFinish } from "./finish";
 import { InstallBanner } from "./InstallBanner";
 import { createLaunchers, EnergyCard, SessionCapCard } from "./launches";
-import { newsHintText, useUnreadNewsCount } from "./NewsBadge";
+import { useUnreadNewsCount } from "./NewsBadge";
+import { StarPet } from "./StarPet";
 import {
   AdminLabScreen,
   CharacterScreen,
@@ -71,8 +73,6 @@ import type {
   SessionResult,
   ShardRewardSummary,
 } from "./standins/sessionTypes";
-import { starGuideSay } from "./standins/starGuideTalk";
-import { StarPet } from "./standins/starPet";
 import { UpdatePrompt } from "./standins/updatePrompt";
 import { BOOT_STAT_DELAY_MS, BootSplash, launchHeroArtwork, sendBootStat, useSplashStage } from "./startup";
 import "./appShell.css";
@@ -413,7 +413,11 @@ export function App() {
     if (!onHome || mailCount <= 0 || mailHinted.current) return;
     mailHinted.current = true;
     const timer = setTimeout(
-      () => starGuideSay(newsHintText(mailCount), { mood: "surprise", target: ".mail-btn" }),
+      () =>
+        starGuideSay(pickText(...SAY_LINES.mail(mailCount)), {
+          mood: "surprise",
+          at: document.querySelector(".mail-btn"),
+        }),
       MAIL_HINT_DELAY_MS,
     );
     return () => clearTimeout(timer);
