@@ -73,8 +73,8 @@ import type {
   SessionResult,
   ShardRewardSummary,
 } from "./standins/sessionTypes";
-import { UpdatePrompt } from "./standins/updatePrompt";
 import { BOOT_STAT_DELAY_MS, BootSplash, launchHeroArtwork, sendBootStat, useSplashStage } from "./startup";
+import { UpdatePrompt } from "./UpdatePrompt";
 import "./appShell.css";
 
 export type AgeBand = "preschool" | "junior" | "senior";
