@@ -1,5 +1,5 @@
 // The root component: who studies, which screen shows, the overlays above it and the back button.
-import { Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { currentBuddyId, loadPetName, savePetName } from "../companion/buddies";
 import { addCoins, addShards } from "../companion/currency";
 import { isHatchTold, isTutorialSeen, markTutorialSeen } from "../companion/friendship";
@@ -24,7 +24,7 @@ import type { FollowupItem } from "../parent/ParentScreen";
 import { addCarryToBuddy } from "../session/buddyCarry";
 import { HomeScreen } from "../session/HomeScreen";
 import { readButtonsAloudFor } from "../ui/comfort";
-import { SAY_LINES, starGuideSay } from "../ui/starTalk";
+import { SAY_LINES, starGuideSay } from "../ui/starSay";
 import { LoadingState, SkyLayer, skyClassFor } from "../ui/VisualState";
 import { ByeSheet, QuitConfirmSheet } from "./AppSheets";
 import { shouldAutoResume } from "./autoResume";
@@ -35,7 +35,6 @@ import { AchievementCelebration, type AchievementRow, createFinish } from "./fin
 import { InstallBanner } from "./InstallBanner";
 import { createLaunchers, EnergyCard, SessionCapCard } from "./launches";
 import { useUnreadNewsCount } from "./NewsBadge";
-import { StarPet } from "./StarPet";
 import {
   AdminLabScreen,
   CharacterScreen,
@@ -76,6 +75,14 @@ import type {
 import { BOOT_STAT_DELAY_MS, BootSplash, launchHeroArtwork, sendBootStat, useSplashStage } from "./startup";
 import { UpdatePrompt } from "./UpdatePrompt";
 import "./appShell.css";
+
+// The floating star loads after start-up; a failed load only leaves it out.
+const StarPet = lazy(() =>
+  import("./StarPet").then(
+    (m) => ({ default: m.StarPet }),
+    () => ({ default: () => null }),
+  ),
+);
 
 export type AgeBand = "preschool" | "junior" | "senior";
 
@@ -786,7 +793,9 @@ export function App() {
         />
       )}
       {!tutorialShown && !coachVisible && (
-        <StarPet screen={screen} speakUi={readButtonsAloudFor(grade)} nick={userInfo?.nickname ?? ""} />
+        <Suspense fallback={null}>
+          <StarPet screen={screen} speakUi={readButtonsAloudFor(grade)} nick={userInfo?.nickname ?? ""} />
+        </Suspense>
       )}
     </div>
   );

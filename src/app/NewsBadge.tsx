@@ -2,7 +2,7 @@
 import { useEffect, useState } from "react";
 import { pickText } from "../core/settings";
 import { type NewsItem, unreadNewsCount } from "../parent/notices";
-import { SAY_LINES } from "../ui/starTalk";
+import { SAY_LINES } from "../ui/starSay";
 import "./newsBadge.css";
 
 /** Counts unread news anew on every screen change; a count that arrives after the next change is dropped. */

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sfx } from "../core/sfx";
 import { markStarMet, STAR_PET_EVENT, setStarPetOn } from "../core/starPetStore";
 import { setCurrentProfile } from "../core/storage";
-import { DIZZY_LINES, holdForHome, PARTY_LINES, starGuideSay } from "../ui/starTalk";
+import { holdForHome, starGuideSay } from "../ui/starSay";
+import { DIZZY_LINES, PARTY_LINES } from "../ui/starTalk";
 import { StarPet, starPetLook } from "./StarPet";
 import { findFreeSpot, isBlockedSpot, loadStarPetPos, spotBeside } from "./starPetPlace";
 
@@ -182,11 +183,18 @@ describe("StarPet", () => {
     expect(petPoint()).toEqual({ x: before.x - 10, y: before.y });
   });
 
-  it("greets a new child once, 2600 ms after first showing at home", () => {
+  it("greets a new child once, 2600 ms after showing at home", () => {
     localStorage.removeItem("mibo.p1.starMet");
     vi.spyOn(Math, "random").mockReturnValue(0.1);
+    // A tip hides the pet 500 ms in; the greeting still comes when it shows again.
+    const hidden = render(<StarPet screen="home" nick="하늘" />);
+    act(() => vi.advanceTimersByTime(500));
+    hidden.unmount();
+    expect(localStorage.getItem("mibo.p1.starMet")).toBeNull();
     const view = render(<StarPet screen="home" nick="하늘" />);
-    act(() => vi.advanceTimersByTime(2600));
+    act(() => vi.advanceTimersByTime(2599));
+    expect(bubble()).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
     expect(bubble()).toBe("안녕! 나는 루포야 ⭐ 나를 눌러 봐! 끌어서 옮길 수도 있어");
     expect(localStorage.getItem("mibo.p1.starMet")).toBe("2026-05-12");
     view.unmount();

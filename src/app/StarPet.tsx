@@ -16,13 +16,13 @@ import {
   toldSecrets,
 } from "../core/starPetStore";
 import { type StarFly, StarGuide, type StarMood } from "../ui/StarGuide";
+import { onStarGuideSay, type StarSayMessage, takeHeldForHome } from "../ui/starSay";
 import {
   anniversaryLine,
   DIZZY_LINES,
   daysMetLine,
   isNightSky,
   LONELY_LINES,
-  onStarGuideSay,
   PARTY_LINES,
   pickIdleLine,
   pickNudgeLine,
@@ -30,10 +30,8 @@ import {
   pickTapLine,
   recallTapLine,
   SECRET_LINES,
-  type StarSayMessage,
   seasonOf,
   type TalkLine,
-  takeHeldForHome,
 } from "../ui/starTalk";
 import type { ScreenId } from "./screens";
 import {
@@ -122,6 +120,11 @@ export function speakableText(text: string): string {
     .replace(/\p{Extended_Pictographic}/gu, "")
     .replace(/\uFE0F/g, "")
     .trim();
+}
+
+/** Days since the first meeting; before the greeting has stored a date, 0 without storing one. */
+function metDays(): number {
+  return hasStarMet() ? daysSinceMet() : 0;
 }
 
 function needsIdleStep(from: StarMood, to: StarMood): boolean {
@@ -393,7 +396,7 @@ export function StarPet({ screen, speakUi = false, nick = "" }: StarPetProps) {
   // The anniversary costume, checked again on every screen and nickname change.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen change is the trigger
   useEffect(() => {
-    if (visible) setAnniversary(anniversaryLine(daysSinceMet(), nick) !== null);
+    if (visible) setAnniversary(anniversaryLine(metDays(), nick) !== null);
   }, [visible, screen, nick]);
 
   // A line for a newly entered screen.
@@ -401,7 +404,7 @@ export function StarPet({ screen, speakUi = false, nick = "" }: StarPetProps) {
   useEffect(() => {
     if (!visible || lineScreen.current === screen) return;
     lineScreen.current = screen;
-    const days = daysSinceMet();
+    const days = metDays();
     const anniv = screen === "home" ? anniversaryLine(days, nick) : null;
     let line: TalkLine | null = null;
     let special = false;
@@ -571,7 +574,7 @@ export function StarPet({ screen, speakUi = false, nick = "" }: StarPetProps) {
       next = "think";
     } else if (r < 0.18) line = pickOne(LONELY_LINES);
     else if (r < 0.24) {
-      const days = daysSinceMet();
+      const days = metDays();
       if (days >= 2) line = daysMetLine(days);
     }
     const remembered = tapLabel.current;

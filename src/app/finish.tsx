@@ -40,7 +40,7 @@ import type { SessionCarry, SessionResult } from "../session/sessionTypes";
 import { EmojiIcon } from "../ui/icons";
 import { burstConfetti, Modal } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
-import { holdForHome, SAY_LINES, starGuideSay } from "../ui/starTalk";
+import { holdForHome, SAY_LINES, starGuideSay } from "../ui/starSay";
 import type { ScreenId } from "./screens";
 import "./studyCards.css";
 

@@ -1,16 +1,19 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  COACH_TIPS_EN,
-  COACH_TIPS_KO,
-  COACH_VISIBILITY_EVENT,
-  coachUnseen,
-  markCoachSeen,
-} from "../core/coach";
+import { COACH_VISIBILITY_EVENT, coachUnseen, markCoachSeen } from "../core/coach";
+import { COACH_TIPS_EN, COACH_TIPS_KO } from "../core/coachTexts";
 import { setCurrentProfile } from "../core/storage";
 import { CoachTip, coachLayout } from "./CoachTip";
 
 const SEEN = "mibo.p1.coachSeen";
+
+/** Lets the tip texts load, then moves the clock. */
+async function pass(ms: number) {
+  await act(async () => {
+    await vi.dynamicImportSettled();
+    vi.advanceTimersByTime(ms);
+  });
+}
 
 function visibilityLog(): boolean[] {
   const log: boolean[] = [];
@@ -57,57 +60,57 @@ describe("seen record", () => {
 });
 
 describe("CoachTip", () => {
-  it("comes up 500 ms after its screen opens, marked seen, and only once", () => {
+  it("comes up 500 ms after its screen opens, marked seen, and only once", async () => {
     const log = visibilityLog();
     const first = render(<CoachTip which="units" />);
-    act(() => vi.advanceTimersByTime(499));
+    await pass(499);
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(coachUnseen("units")).toBe(true);
-    act(() => vi.advanceTimersByTime(1));
+    await pass(1);
     expect(screen.getByRole("dialog", { name: "루포의 화면 안내" })).toBeInTheDocument();
     expect(coachUnseen("units")).toBe(false);
     expect(log).toEqual([true]);
     first.unmount();
     expect(log).toEqual([true, false]);
     render(<CoachTip which="units" />);
-    act(() => vi.advanceTimersByTime(1000));
+    await pass(1000);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("leaving within 500 ms leaves the tip unseen; `when` false never arms", () => {
+  it("leaving within 500 ms leaves the tip unseen; `when` false never arms", async () => {
     const early = render(<CoachTip which="home" />);
-    act(() => vi.advanceTimersByTime(300));
+    await pass(300);
     early.unmount();
-    act(() => vi.advanceTimersByTime(500));
+    await pass(500);
     expect(coachUnseen("home")).toBe(true);
     render(<CoachTip which="home" when={false} />);
-    act(() => vi.advanceTimersByTime(1000));
+    await pass(1000);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("the admin profile never sees one, forced or not", () => {
+  it("the admin profile never sees one, forced or not", async () => {
     setCurrentProfile("admin");
     render(<CoachTip which="first-streak" force />);
-    act(() => vi.advanceTimersByTime(1000));
+    await pass(1000);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("a forced tip comes up although seen; the button closes it and calls onClose", () => {
+  it("a forced tip comes up although seen; the button closes it and calls onClose", async () => {
     markCoachSeen("first-streak");
     const onClose = vi.fn();
     render(<CoachTip which="first-streak" force onClose={onClose} />);
-    act(() => vi.advanceTimersByTime(540));
+    await pass(540);
     expect(screen.getByText("세 문제 연속! 🔥")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "알겠어" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(onClose).toHaveBeenCalledOnce();
   });
 
-  it("a scroll anywhere hides it without onClose; English text and the grown-up button", () => {
+  it("a scroll anywhere hides it without onClose; English text and the grown-up button", async () => {
     localStorage.setItem("mibo.p1.settings", JSON.stringify({ lang: "en" }));
     const onClose = vi.fn();
     render(<CoachTip which="settings" onClose={onClose} />);
-    act(() => vi.advanceTimersByTime(540));
+    await pass(540);
     expect(screen.getByRole("dialog", { name: "Rupo's screen guide" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "OK" })).toBeInTheDocument();
     act(() => {
@@ -117,14 +120,14 @@ describe("CoachTip", () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it("places the card under the first marked target, with the spotlight", () => {
+  it("places the card under the first marked target, with the spotlight", async () => {
     const target = document.createElement("button");
     target.className = "today-lesson";
     target.getBoundingClientRect = () => ({ left: 40, top: 100, width: 200, height: 80 }) as DOMRect;
     document.body.append(target);
     render(<CoachTip which="home" />);
-    act(() => vi.advanceTimersByTime(500));
-    act(() => vi.advanceTimersByTime(40));
+    await pass(500);
+    await pass(40);
     const card = screen.getByRole("dialog");
     expect(card.style.top).toBe("194px");
     expect(document.querySelector(".coach-spotlight")).toHaveStyle({ left: "34px", top: "94px" });

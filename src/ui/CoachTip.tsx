@@ -3,9 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { isAdminProfile } from "../core/admin";
 import {
   COACH_TARGETS,
-  COACH_TIPS_KO,
   type CoachTipId,
-  coachTipText,
   coachUnseen,
   markCoachSeen,
   sendCoachVisibility,
@@ -67,8 +65,20 @@ export type CoachTipProps = {
   actionLabel?: string;
 };
 
+type Texts = typeof import("../core/coachTexts");
+let textsLoad: Promise<Texts> | null = null;
+/** The tip texts, loaded once (the first armed tip starts the load). */
+function loadTexts(): Promise<Texts> {
+  textsLoad ??= import("../core/coachTexts").catch((error) => {
+    textsLoad = null;
+    throw error;
+  });
+  return textsLoad;
+}
+
 export function CoachTip({ which, when = true, force = false, onClose, actionLabel }: CoachTipProps) {
   const [shown, setShown] = useState(false);
+  const [texts, setTexts] = useState<Texts | null>(null);
   const [layout, setLayout] = useState<CoachLayout | null>(null);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
@@ -76,15 +86,25 @@ export function CoachTip({ which, when = true, force = false, onClose, actionLab
   // Arming: 500 ms after the screen opens (and only while it stays), marked seen as it comes up.
   useEffect(() => {
     if (!when || isAdminProfile() || !(force || coachUnseen(which))) return;
+    let live = true;
+    const load = loadTexts();
+    load.then(
+      (mod) => live && setTexts(mod),
+      () => {},
+    );
     const timer = setTimeout(() => {
       markCoachSeen(which);
       setShown(true);
     }, COACH_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [which, when, force]);
 
+  const up = shown && texts !== null;
   useEffect(() => {
-    if (!shown) return;
+    if (!up) return;
     sendCoachVisibility(true);
     const place = () => {
       const { w, h } = viewportSize();
@@ -102,11 +122,11 @@ export function CoachTip({ which, when = true, force = false, onClose, actionLab
       window.removeEventListener("scroll", onScroll, { capture: true });
       sendCoachVisibility(false);
     };
-  }, [shown, which]);
+  }, [up, which]);
 
-  if (!shown) return null;
+  if (!up || !texts) return null;
   const lang = currentLanguage();
-  const lines = coachTipText(which, lang).split("\n");
+  const lines = texts.coachTipText(which, lang).split("\n");
   const polite = which === "parent" || which === "settings";
   const label = actionLabel ?? (polite ? pickText("확인", "OK") : pickText("알겠어", "Got it"));
   const close = () => {
@@ -135,7 +155,7 @@ export function CoachTip({ which, when = true, force = false, onClose, actionLab
         aria-label={pickText("루포의 화면 안내", "Rupo's screen guide")}
         style={card ? { left: card.left, width: card.width, top: card.top, bottom: card.bottom } : undefined}
       >
-        <StarGuide pose={COACH_TIPS_KO[which].pose} size={76} entry="fly-left" dust={false} />
+        <StarGuide pose={texts.COACH_TIPS_KO[which].pose} size={76} entry="fly-left" dust={false} />
         <div className="coach-body">
           <span className="coach-label">{pickText("루포의 안내", "Rupo's guide")}</span>
           <p className="coach-text">

@@ -1,25 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdForHome, onStarGuideSay, SAY_LINES, starGuideSay, takeHeldForHome } from "./starSay";
 import {
   anniversaryLine,
   dayPeriod,
   forgetRecentLines,
-  holdForHome,
   isNightSky,
   MORNING_LINES,
-  onStarGuideSay,
   pickFreshLine,
   pickIdleLine,
   pickNudgeLine,
   pickScreenLine,
   pickTapLine,
   recallTapLine,
-  SAY_LINES,
   seasonOf,
-  starGuideSay,
   TAP_LINES,
   type TalkContext,
   type TalkLine,
-  takeHeldForHome,
   withRang,
 } from "./starTalk";
 
