@@ -1,5 +1,6 @@
 // A one-time tip card from 루포 that points at a screen's main control with a spotlight.
 import { useEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import { isAdminProfile } from "../core/admin";
 import {
   COACH_TARGETS,
@@ -135,7 +136,8 @@ export function CoachTip({ which, when = true, force = false, onClose, actionLab
     closeRef.current?.();
   };
   const card = layout?.card;
-  return (
+  // Portaled, so the card stands above the screen's own stacking and its dialogs.
+  return createPortal(
     <div className="coach-tip-layer" data-coach={which}>
       {layout?.spot && (
         <div
@@ -171,6 +173,7 @@ export function CoachTip({ which, when = true, force = false, onClose, actionLab
           </button>
         </div>
       </section>
-    </div>
+    </div>,
+    document.body,
   );
 }
