@@ -46,12 +46,14 @@ function bottomReserve(): number {
   return Math.ceil(nav.getBoundingClientRect().height + 18);
 }
 
-export function clampToViewport(x: number, y: number): Point {
-  const w = window.innerWidth;
-  const h = window.innerHeight;
-  const maxX = Math.max(HALF_MARGIN, w - HALF_MARGIN);
-  const maxY = Math.max(TOP_MIN, h - HALF_MARGIN - bottomReserve());
+function clampWith(x: number, y: number, reserve: number): Point {
+  const maxX = Math.max(HALF_MARGIN, window.innerWidth - HALF_MARGIN);
+  const maxY = Math.max(TOP_MIN, window.innerHeight - HALF_MARGIN - reserve);
   return { x: Math.min(Math.max(x, HALF_MARGIN), maxX), y: Math.min(Math.max(y, TOP_MIN), maxY) };
+}
+
+export function clampToViewport(x: number, y: number): Point {
+  return clampWith(x, y, bottomReserve());
 }
 
 const overlaps = (a: Rect, b: Rect) =>
@@ -65,7 +67,20 @@ function topmostBesidePet(x: number, y: number): Element | null {
   return null;
 }
 
+function protectedRects(): Rect[] {
+  const out: Rect[] = [];
+  for (const el of document.querySelectorAll(PROTECTED)) {
+    const r = el.getBoundingClientRect();
+    if (r.width > 0 && r.height > 0) out.push(r);
+  }
+  return out;
+}
+
 export function isBlockedSpot(x: number, y: number): boolean {
+  return blockedAmong(x, y, protectedRects());
+}
+
+function blockedAmong(x: number, y: number, regions: readonly Rect[]): boolean {
   const guard: Rect = {
     left: x - GUARD_HALF,
     top: y - GUARD_HALF,
@@ -74,10 +89,7 @@ export function isBlockedSpot(x: number, y: number): boolean {
     width: 2 * GUARD_HALF,
     height: 2 * GUARD_HALF,
   };
-  for (const el of document.querySelectorAll(PROTECTED)) {
-    const r = el.getBoundingClientRect();
-    if (r.width > 0 && r.height > 0 && overlaps(guard, r)) return true;
-  }
+  if (regions.some((r) => overlaps(guard, r))) return true;
   const control = topmostBesidePet(x, y)?.closest('button, a[href], [role="button"]');
   if (!control) return false;
   const r = control.getBoundingClientRect();
@@ -86,12 +98,16 @@ export function isBlockedSpot(x: number, y: number): boolean {
 
 /** The clamped point when free, else the first free point around it, else a corner, else the point. */
 export function findFreeSpot(x: number, y: number): Point {
-  const p = clampToViewport(x, y);
-  if (!isBlockedSpot(p.x, p.y)) return p;
+  // The page does not change during one search: read its regions once.
+  const reserve = bottomReserve();
+  const regions = protectedRects();
+  const free = (q: Point) => !blockedAmong(q.x, q.y, regions);
+  const p = clampWith(x, y, reserve);
+  if (free(p)) return p;
   for (const radius of RADII) {
     for (const [dx, dy] of DIRECTIONS) {
-      const q = clampToViewport(x + dx * radius, y + dy * radius);
-      if (!isBlockedSpot(q.x, q.y)) return q;
+      const q = clampWith(x + dx * radius, y + dy * radius, reserve);
+      if (free(q)) return q;
     }
   }
   const w = window.innerWidth;
@@ -101,8 +117,8 @@ export function findFreeSpot(x: number, y: number): Point {
     [42, 128],
     [w - 42, h - 40],
   ]) {
-    const q = clampToViewport(cx, cy);
-    if (!isBlockedSpot(q.x, q.y)) return q;
+    const q = clampWith(cx, cy, reserve);
+    if (free(q)) return q;
   }
   return p;
 }
@@ -119,9 +135,11 @@ export function spotBeside(rect: Omit<Rect, "right" | "bottom"> & Partial<Rect>)
     { x: cx, y: bottom + HALF_MARGIN },
     { x: cx, y: rect.top - HALF_MARGIN },
   ];
+  const reserve = bottomReserve();
+  const regions = protectedRects();
   for (const t of tries) {
-    const q = clampToViewport(t.x, t.y);
-    if (Math.abs(q.x - t.x) <= 6 && Math.abs(q.y - t.y) <= 6 && !isBlockedSpot(q.x, q.y)) return q;
+    const q = clampWith(t.x, t.y, reserve);
+    if (Math.abs(q.x - t.x) <= 6 && Math.abs(q.y - t.y) <= 6 && !blockedAmong(q.x, q.y, regions)) return q;
   }
   return null;
 }
