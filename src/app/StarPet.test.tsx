@@ -233,6 +233,28 @@ describe("StarPet", () => {
     expect(bubble()).not.toBe("레벨 3! 우와아 🎉");
   });
 
+  it("on home a pressed button brings the star beside it with a fitting line, then a pause", () => {
+    vi.spyOn(Math, "random").mockReturnValue(0.5);
+    render(<StarPet screen="home" />);
+    const lesson = document.createElement("button");
+    lesson.textContent = "  오늘의 학습\n 시작 ";
+    fakeRect(lesson, 20, 200, 100, 60);
+    document.body.append(lesson);
+    fireEvent.pointerDown(lesson);
+    expect(["내가 골라 놨어. 딱 맞을 거야!", "오늘의 학습 출발! 🚀"]).toContain(bubble());
+    expect(petPoint()).toEqual({ x: 170, y: 230 });
+    expect(pet().dataset.mood).toBe("cheer");
+    act(() => vi.advanceTimersByTime(2100));
+    const other = document.createElement("button");
+    other.textContent = "2학년";
+    document.body.append(other);
+    fireEvent.pointerDown(other);
+    expect(bubble()).toBeNull();
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.pointerDown(other);
+    expect(bubble()).toMatch(/^(2학년|자, 심호흡)/);
+  });
+
   it("with reduced motion a visit only changes the mood", () => {
     reducedMotion(true);
     render(<StarPet screen="practice" />);
