@@ -255,6 +255,24 @@ describe("StarPet", () => {
     expect(bubble()).toMatch(/^(2학년|자, 심호흡)/);
   });
 
+  it("at night it rests sleepy, and waking to cheer passes through idle", () => {
+    vi.setSystemTime(new Date(2026, 4, 12, 22, 0));
+    render(<StarPet screen="practice" />);
+    expect(pet().dataset.mood).toBe("sleepy");
+    expect(document.querySelector(".star-pet-z")).not.toBeNull();
+    act(() => starGuideSay("일어났어!", { mood: "cheer" }));
+    expect(pet().dataset.mood).toBe("idle");
+    act(() => vi.advanceTimersByTime(130));
+    expect(pet().dataset.mood).toBe("cheer");
+    // the mood is reset 2600 + 400 ms after the line
+    act(() => vi.advanceTimersByTime(2800));
+    expect(pet().dataset.mood).toBe("cheer");
+    act(() => vi.advanceTimersByTime(70));
+    expect(pet().dataset.mood).toBe("idle");
+    act(() => vi.advanceTimersByTime(130));
+    expect(pet().dataset.mood).toBe("sleepy");
+  });
+
   it("with reduced motion a visit only changes the mood", () => {
     reducedMotion(true);
     render(<StarPet screen="practice" />);

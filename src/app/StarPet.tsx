@@ -377,6 +377,7 @@ export function StarPet({ screen, speakUi = false, nick = "" }: StarPetProps) {
     if (!shown.current) {
       shown.current = true;
       place(false);
+      setMood(restMood());
     } else later("place", PLACE_DELAY_MS, () => place(true));
     const onResize = () => place(false);
     const onScrollEnd = () => {
