@@ -1,6 +1,6 @@
 // Page side of the cache worker and of the phone shell's update news: registration, the
 // "a new version waits" event, the swap the child agrees to, and the shell status relay.
-import { isBundledBuild } from "./startup";
+import { isBundledBuild } from "../core/appVersion";
 
 export const UPDATE_READY_EVENT = "mibo:update-ready";
 export const SHELL_UPDATE_EVENT = "lomira:update-status";
