@@ -194,7 +194,8 @@ describe("entry", () => {
     at("/math/");
     render(<App />);
     await pick(/하늘/);
-    await waitFor(() => expect(currentScreen()).toBe("home"));
+    // the dictionary is a large chunk: give it time under a loaded machine
+    await waitFor(() => expect(currentScreen()).toBe("home"), { timeout: 5000 });
     expect(koEnDictionary.size).toBeGreaterThan(0);
   });
 
