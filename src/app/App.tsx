@@ -73,7 +73,6 @@ import type {
   ShardRewardSummary,
 } from "./standins/sessionTypes";
 import { BOOT_STAT_DELAY_MS, BootSplash, launchHeroArtwork, sendBootStat, useSplashStage } from "./startup";
-import { UpdatePrompt } from "./UpdatePrompt";
 import "./appShell.css";
 
 // The floating star loads after start-up; a failed load only leaves it out.
@@ -83,6 +82,22 @@ const StarPet = lazy(() =>
     () => ({ default: () => null }),
   ),
 );
+
+// The update panel is rare; it loads after start-up and looks for a waiting worker when it mounts.
+const LazyUpdatePrompt = lazy(() =>
+  import("./UpdatePrompt").then(
+    (m) => ({ default: m.UpdatePrompt }),
+    () => ({ default: () => null }),
+  ),
+);
+
+function UpdatePrompt() {
+  return (
+    <Suspense fallback={null}>
+      <LazyUpdatePrompt />
+    </Suspense>
+  );
+}
 
 export type AgeBand = "preschool" | "junior" | "senior";
 
