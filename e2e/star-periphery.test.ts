@@ -122,6 +122,7 @@ describe("star guide periphery", () => {
     // The home tip, once; the pet keeps out of its way.
     await tip(page).getByText("Start with the glowing Today's Lesson!").waitFor({ timeout: 5000 });
     expect(await pet(page).count()).toBe(0);
+    await page.waitForTimeout(400); // the card's short rise
     await page.screenshot({ path: "test-results/star-tip-home-en-390.png" });
     expect(await seriousFaults(page, ".coach-card")).toEqual([]);
     await closeTip(page, "Start with the glowing Today's Lesson!");
@@ -214,6 +215,7 @@ describe("star guide periphery", () => {
     await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
     await page.waitForSelector('[data-screen="home"] .home-screen');
     await tip(page).getByText("밝게 표시된 오늘의 학습부터 시작해 봐!").waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
     await page.screenshot({ path: "test-results/star-tip-home-ko-1024.png" });
     expect(await seriousFaults(page, ".coach-card")).toEqual([]);
     await tip(page).getByRole("button", { name: "알겠어" }).click();
