@@ -21,6 +21,8 @@ async function seed(page: Page, lang: "ko" | "en", solvedToday: number): Promise
         JSON.stringify({ nickname: "하늘", birthYear: d.getFullYear() - 8, petName: "콩이" }),
       );
       localStorage.setItem(`mibo.${id}.settings`, JSON.stringify({ lang: language }));
+      // the one-time tips were seen on an earlier day
+      localStorage.setItem(`mibo.${id}.coachSeen`, JSON.stringify(["home", "play"]));
       localStorage.setItem(
         `mibo.${id}.daily`,
         JSON.stringify({ [day]: { solved, correct: solved, seconds: 300 } }),

@@ -7,7 +7,30 @@ export type SeedChild = {
   current?: boolean;
   /** Further plain values to store, by key. */
   extra?: Record<string, string>;
+  /** Leave the one-time coach tips unseen (by default the child has seen them all). */
+  freshTips?: boolean;
 };
+
+const ALL_TIPS = [
+  "home",
+  "friends",
+  "grow",
+  "shop",
+  "collection",
+  "units",
+  "play",
+  "first-streak",
+  "wrong",
+  "record",
+  "first-earth",
+  "mail",
+  "practice",
+  "speed",
+  "diagnostic",
+  "widget",
+  "parent",
+  "settings",
+];
 
 export const SEED_CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
 
@@ -16,7 +39,7 @@ export async function seedChild(page: Page, options: SeedChild = {}): Promise<vo
   const child = options.child ?? SEED_CHILD;
   const info = options.info ?? { nickname: child.name, birthYear: 2018, petName: "콩이" };
   await page.addInitScript(
-    ([c, i, current, extra]) => {
+    ([c, i, current, extra, tips]) => {
       if (!location.href.startsWith("http") || localStorage.getItem("seeded") === "1") return;
       localStorage.setItem("seeded", "1");
       localStorage.setItem("mibo.profiles", JSON.stringify([c]));
@@ -33,8 +56,9 @@ export async function seedChild(page: Page, options: SeedChild = {}): Promise<vo
         }),
       );
       if (current) localStorage.setItem("mibo.currentProfile", JSON.stringify(c.id));
+      if (tips.length > 0) localStorage.setItem(`mibo.${c.id}.coachSeen`, JSON.stringify(tips));
       for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
     },
-    [child, info, options.current ?? false, options.extra ?? {}] as const,
+    [child, info, options.current ?? false, options.extra ?? {}, options.freshTips ? [] : ALL_TIPS] as const,
   );
 }

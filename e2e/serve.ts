@@ -19,7 +19,13 @@ const TYPES: Record<string, string> = {
   ".ogg": "audio/ogg",
 };
 
-export type TestServer = { url: string; state: FakeState; close(): Promise<void> };
+export type TestServer = {
+  url: string;
+  state: FakeState;
+  /** While on, every request fails as if the network were gone (the socket is dropped). */
+  setOffline(on: boolean): void;
+  close(): Promise<void>;
+};
 
 /** Serves a build under /math/ and the fake service under /api/ on one loopback port. */
 export async function startServer(
@@ -27,7 +33,12 @@ export async function startServer(
   port = 0,
 ): Promise<TestServer> {
   const state = createFakeState();
+  let offline = false;
   const server: Server = createServer(async (req, res) => {
+    if (offline) {
+      req.socket.destroy();
+      return;
+    }
     try {
       if (await handleApi(state, req, res)) return;
       // Test control routes: /__fake/switches, /__fake/account, /__fake/save, /__fake/state …
@@ -59,6 +70,10 @@ export async function startServer(
   return {
     url: `http://127.0.0.1:${bound}`,
     state,
+    setOffline: (on) => {
+      offline = on;
+      if (on) server.closeIdleConnections();
+    },
     close: () => new Promise<void>((r) => server.close(() => r())),
   };
 }

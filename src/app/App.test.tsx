@@ -350,6 +350,26 @@ describe("practice", () => {
   });
 });
 
+describe("the floating star", () => {
+  it("leaves the screen while a coach tip shows and comes back after it", async () => {
+    seed(KID);
+    at("/math/");
+    render(<App />);
+    await pick(/하늘/);
+    await screenDrawn("home");
+    const star = () => screen.queryByRole("button", { name: "루포 — 누르면 대답해" });
+    await waitFor(() => expect(star()).not.toBeNull());
+    const tip = (visible: boolean) =>
+      act(() => {
+        window.dispatchEvent(new CustomEvent("mibo:coach-visibility", { detail: { visible } }));
+      });
+    tip(true);
+    expect(star()).toBeNull();
+    tip(false);
+    await waitFor(() => expect(star()).not.toBeNull());
+  });
+});
+
 describe("settings callbacks", () => {
   it("editing the info runs onboarding with a cancel that returns to settings; switching child shows the picker", async () => {
     seed(KID);

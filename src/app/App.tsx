@@ -1,5 +1,5 @@
 // The root component: who studies, which screen shows, the overlays above it and the back button.
-import { Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { currentBuddyId, loadPetName, savePetName } from "../companion/buddies";
 import { addCoins, addShards } from "../companion/currency";
 import { isHatchTold, isTutorialSeen, markTutorialSeen } from "../companion/friendship";
@@ -11,6 +11,7 @@ import { clearQaPreview, isAdminActive } from "../core/admin";
 import { armBackGuard, handleBack } from "../core/backButton";
 import type { CatalogPackage } from "../core/catalog";
 import { pullCloudSave, startAutoSync } from "../core/cloudSync";
+import { COACH_VISIBILITY_EVENT, coachVisibleFrom } from "../core/coach";
 import { listenForInstallPrompt } from "../core/install";
 import { installErrorHooks } from "../core/log";
 import { playScreenMusic, stopMusic } from "../core/music";
@@ -24,6 +25,7 @@ import { addCarryToBuddy } from "../session/buddyCarry";
 import { HomeScreen } from "../session/HomeScreen";
 import { readButtonsAloudFor } from "../ui/comfort";
 import { BRAND } from "../ui/iconTables";
+import { SAY_LINES, starGuideSay } from "../ui/starSay";
 import { LoadingState, SkyLayer, skyClassFor } from "../ui/VisualState";
 import { ByeSheet, QuitConfirmSheet } from "./AppSheets";
 import { shouldAutoResume } from "./autoResume";
@@ -33,7 +35,7 @@ import { Onboarding, ProfilePicker, TutorialOverlay } from "./entryScreens";
 import { AchievementCelebration, type AchievementRow, createFinish } from "./finish";
 import { InstallBanner } from "./InstallBanner";
 import { createLaunchers, EnergyCard, SessionCapCard } from "./launches";
-import { newsHintText, useUnreadNewsCount } from "./NewsBadge";
+import { useUnreadNewsCount } from "./NewsBadge";
 import {
   AdminLabScreen,
   CharacterScreen,
@@ -62,7 +64,6 @@ import {
   WrongNoteScreen,
 } from "./screens";
 import { installDiagnostics, recordTransition } from "./standins/adminDiagnostics";
-import { COACH_VISIBILITY_EVENT, coachVisibleFrom } from "./standins/coach";
 import { recentDays, weakFacts } from "./standins/records";
 import type {
   BonusMode,
@@ -72,11 +73,32 @@ import type {
   SessionResult,
   ShardRewardSummary,
 } from "./standins/sessionTypes";
-import { starGuideSay } from "./standins/starGuideTalk";
-import { StarPet } from "./standins/starPet";
-import { UpdatePrompt } from "./standins/updatePrompt";
 import { BOOT_STAT_DELAY_MS, BootSplash, launchHeroArtwork, sendBootStat, useSplashStage } from "./startup";
 import "./appShell.css";
+
+// The floating star loads after start-up; a failed load only leaves it out.
+const StarPet = lazy(() =>
+  import("./StarPet").then(
+    (m) => ({ default: m.StarPet }),
+    () => ({ default: () => null }),
+  ),
+);
+
+// The update panel is rare; it loads after start-up and looks for a waiting worker when it mounts.
+const LazyUpdatePrompt = lazy(() =>
+  import("./UpdatePrompt").then(
+    (m) => ({ default: m.UpdatePrompt }),
+    () => ({ default: () => null }),
+  ),
+);
+
+function UpdatePrompt() {
+  return (
+    <Suspense fallback={null}>
+      <LazyUpdatePrompt />
+    </Suspense>
+  );
+}
 
 export type AgeBand = "preschool" | "junior" | "senior";
 
@@ -416,7 +438,11 @@ export function App() {
     if (!onHome || mailCount <= 0 || mailHinted.current) return;
     mailHinted.current = true;
     const timer = setTimeout(
-      () => starGuideSay(newsHintText(mailCount), { mood: "surprise", target: ".mail-btn" }),
+      () =>
+        starGuideSay(pickText(...SAY_LINES.mail(mailCount)), {
+          mood: "surprise",
+          at: document.querySelector(".mail-btn"),
+        }),
       MAIL_HINT_DELAY_MS,
     );
     return () => clearTimeout(timer);
@@ -788,7 +814,9 @@ export function App() {
         />
       )}
       {!tutorialShown && !coachVisible && (
-        <StarPet screen={screen} speakUi={readButtonsAloudFor(grade)} nick={userInfo?.nickname ?? ""} />
+        <Suspense fallback={null}>
+          <StarPet screen={screen} speakUi={readButtonsAloudFor(grade)} nick={userInfo?.nickname ?? ""} />
+        </Suspense>
       )}
     </div>
   );

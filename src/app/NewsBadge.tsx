@@ -2,6 +2,7 @@
 import { useEffect, useState } from "react";
 import { pickText } from "../core/settings";
 import { type NewsItem, unreadNewsCount } from "../parent/notices";
+import { SAY_LINES } from "../ui/starSay";
 import "./newsBadge.css";
 
 /** Counts unread news anew on every screen change; a count that arrives after the next change is dropped. */
@@ -26,7 +27,7 @@ export function useUnreadNewsCount(screen: string, loadMails?: () => Promise<rea
 
 /** The star guide's one-time hint about waiting news. */
 export function newsHintText(n: number): string {
-  return pickText(`새 소식이 ${n}개 와 있어! 📨`, `${n} new update${n === 1 ? "" : "s"}! 📨`);
+  return pickText(...SAY_LINES.mail(n));
 }
 
 /** A small count bubble; nothing when there is nothing unread. */

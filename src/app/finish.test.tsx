@@ -10,6 +10,7 @@ import { setCurrentProfile } from "../core/storage";
 import type { Package } from "../engine/types";
 import { isUnitInWeekRing, peekUnitMap } from "../records/weeklyMap";
 import type { SessionResult } from "../session/sessionTypes";
+import { onStarGuideSay, takeHeldForHome } from "../ui/starSay";
 import {
   AchievementCelebration,
   createFinish,
@@ -146,6 +147,24 @@ describe("finishing a session", () => {
     expect(shown.gainedFood).toBe(res.gainedFood + bonus);
     expect(shown.hardBonus).toBe(bonus > 0 ? bonus : undefined);
     expect(h.showScreen).toHaveBeenCalledWith("result");
+  });
+
+  it("holds the level-up toast for the star's next home visit instead of the hidden result screen", () => {
+    const heard = vi.fn();
+    const off = onStarGuideSay(heard);
+    takeHeldForHome();
+    const res = result({ gainedFood: 200, correct: 10 });
+    createFinish(host()).finishSession(res, totals(res));
+    vi.advanceTimersByTime(1199);
+    expect(takeHeldForHome()).toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(takeHeldForHome()).toMatchObject({
+      text: expect.stringMatching(/^(레벨|Level) \d+/),
+      party: true,
+      ms: 3400,
+    });
+    expect(heard).not.toHaveBeenCalled();
+    off();
   });
 
   it("pays the olympiad prize once per package", () => {

@@ -40,8 +40,8 @@ import type { SessionCarry, SessionResult } from "../session/sessionTypes";
 import { EmojiIcon } from "../ui/icons";
 import { burstConfetti, Modal } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
+import { holdForHome, SAY_LINES, starGuideSay } from "../ui/starSay";
 import type { ScreenId } from "./screens";
-import { starGuideSay } from "./standins/starGuideTalk";
 import "./studyCards.css";
 
 export { OLYMPIAD_COINS, OLYMPIAD_SHARDS } from "../session/resultTypes";
@@ -239,6 +239,7 @@ function weekRingAndMap(result: SessionResult, host: FinishHost, answered: boole
   };
 }
 
+/** The session's toast: the star is hidden on the result screen, so the line waits for its next home visit. */
 function sessionToast(xpBefore: number, gainedFood: number): void {
   const before = levelFromXp(xpBefore).level;
   const after = levelFromXp(xpBefore + gainedFood * xpPerFood()).level;
@@ -246,23 +247,13 @@ function sessionToast(xpBefore: number, gainedFood: number): void {
     try {
       if (after > before) {
         burstConfetti();
-        starGuideSay(pickText(`레벨 ${after}! 우와아 🎉`, `Level ${after}! Wow 🎉`), {
-          mood: "celebrate",
-          ms: 3400,
-        });
+        holdForHome(pickText(...SAY_LINES.levelUp(after)), { mood: "celebrate", party: true, ms: 3400 });
       } else if (questStatus(loadDailyTarget()).done) {
         burstConfetti();
-        starGuideSay(pickText("오늘 목표 끝! 진짜 잘했어 🏆", "Goal complete! Really well done 🏆"), {
-          mood: "celebrate",
-          ms: 3200,
-        });
+        holdForHome(pickText(...SAY_LINES.goalDone()), { mood: "celebrate", party: true, ms: 3200 });
       } else {
         const days = streakDays();
-        if (days >= 3)
-          starGuideSay(pickText(`${days}일 연속이야! 🔥`, `${days} days in a row! 🔥`), {
-            mood: "cheer",
-            ms: 2800,
-          });
+        if (days >= 3) holdForHome(pickText(...SAY_LINES.streak(days)), { mood: "cheer", ms: 2800 });
       }
     } catch {
       // a toast never breaks the finish
@@ -346,7 +337,7 @@ export function createFinish(host: FinishHost): Finish {
               "이번 주 첫 보스 승리! 무지개보석 2개를 받았어 🌈",
               "First boss win this week! You earned 2 Rainbow Gems 🌈",
             ),
-            { mood: "celebrate", ms: 3400 },
+            { mood: "celebrate", party: true, ms: 3400 },
           );
         }, BOSS_LINE_DELAY_MS);
       }

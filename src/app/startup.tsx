@@ -11,9 +11,9 @@ import {
 import { BOOT_STAT_KEY, postStat } from "../core/log";
 import { pickText } from "../core/settings";
 import { readText, writeText } from "../core/storage";
+import { installShellUpdateRelay, registerCacheWorker } from "./cacheWorker";
 import { LaunchArt } from "./entryScreens";
 import { loadCharacterScreen, loadUnitScreen } from "./screens";
-import { installShellUpdateRelay, registerCacheWorker } from "./standins/updatePrompt";
 import "./startup.css";
 
 export { APP_VERSION, checkBundleUpdate, isBundledBuild, readUpdateStatus, type UpdateStatus };

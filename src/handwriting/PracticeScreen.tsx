@@ -5,7 +5,7 @@ import { currentLanguage, pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
 import { canSpeak, speak } from "../core/speech";
 import { shuffle } from "../engine/helperKit";
-import { CoachTip } from "../session/homeStandins";
+import { CoachTip } from "../ui/CoachTip";
 import { UiIcon } from "../ui/icons";
 import { burstConfetti } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";

@@ -21,11 +21,11 @@ import {
   saveDiagnosticProfile,
 } from "../records/placement";
 import { DOMAIN_LABELS } from "../records/standards";
+import { CoachTip } from "../ui/CoachTip";
 import { UiIcon } from "../ui/icons";
 import { burstConfetti } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
 import { afterAnswer, focusDomain, initialRun, type RunState } from "./diagnosticRun";
-import { CoachTip } from "./homeStandins";
 import "./diagnosticScreen.css";
 
 export type DiagnosticScreenProps = {

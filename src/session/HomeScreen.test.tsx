@@ -16,6 +16,7 @@ const SIX: UserInfo = { nickname: "하늘", birthYear: new Date().getFullYear() 
 function seed(lang: "ko" | "en" = "ko") {
   setCurrentProfile("kid");
   saveSettings({ ...loadSettings(), lang });
+  localStorage.setItem("mibo.kid.coachSeen", JSON.stringify(["home"]));
 }
 
 function props(over: Partial<HomeScreenProps> = {}): HomeScreenProps {

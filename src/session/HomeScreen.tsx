@@ -56,6 +56,7 @@ import {
 import { homeStoryScene, resultScene } from "../records/scenes";
 import { markMorningRoutineDone, morningRoutineStatus } from "../records/studyLimits";
 import { loadUnitMap, peekUnitMap, unitMapTarget } from "../records/weeklyMap";
+import { CoachTip } from "../ui/CoachTip";
 import { readButtonsAloudFor } from "../ui/comfort";
 import { BrandLogo, UiIcon } from "../ui/icons";
 import { burstConfetti, Modal } from "../ui/Modal";
@@ -68,7 +69,7 @@ import {
   todayPlan,
   towerRailPercent,
 } from "./homeModel";
-import { CoachTip, conceptCourseSummary } from "./homeStandins";
+import { conceptCourseSummary } from "./homeStandins";
 import { loadPausedSession } from "./pausedSession";
 import "./homeScreen.css";
 
@@ -389,7 +390,7 @@ export function HomeScreen(p: HomeScreenProps) {
       <header className="home-header">
         <BrandLogo compact />
         <TreasureBar />
-        <div className="home-header-buttons">
+        <div className="home-header-buttons home-command-bar">
           <button
             type="button"
             className="home-icon-btn home-wide-only"
@@ -613,7 +614,7 @@ export function HomeScreen(p: HomeScreenProps) {
               <button
                 key={pkg.id}
                 type="button"
-                className={`home-package-card ${
+                className={`home-package-card package-card ${
                   role === "recommended"
                     ? "is-featured grade-current"
                     : role === "next"

@@ -39,6 +39,8 @@ describe("answers on the play screen", () => {
   beforeEach(() => {
     saveSettings({ ...loadSettings(), lang: "ko" });
     localStorage.setItem("mibo.legacy.playInputMode", "chips");
+    // the one-time coach tips were seen before
+    localStorage.setItem("mibo.legacy.coachSeen", JSON.stringify(["play", "first-streak"]));
   });
 
   it("records the first wrong try once, then the give-up with its worked lines", () => {

@@ -51,6 +51,8 @@ describe("play screen", () => {
   beforeEach(() => {
     saveSettings({ ...loadSettings(), lang: "ko" });
     localStorage.setItem("mibo.legacy.playInputMode", "chips");
+    // the one-time coach tips were seen before
+    localStorage.setItem("mibo.legacy.coachSeen", JSON.stringify(["play", "first-streak"]));
   });
 
   it("plays ten problems into the ledger and hands over the result", () => {

@@ -1,6 +1,7 @@
 // The play screen: one study session, problem by problem, with a plain answer box or choice buttons.
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { BuddyProgress } from "../companion/growth";
+import { coachUnseen, markCoachSeen } from "../core/coach";
 import { currentLanguage, loadSettings, pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
 import { canSpeak, hasSpoken, prefetchSpeech, speak, stopSpeech } from "../core/speech";
@@ -11,6 +12,7 @@ import { LearningVisualText, MathText } from "../display/MathText";
 import { getPackage, isBuildFigure, makeSession, recordExperience } from "../engine";
 import type { Package, Problem } from "../engine/types";
 import { adjustSkill, dueRecallUnits, learnedUnits, skillScore, weakUnits } from "../records/ledgerReadouts";
+import { CoachTip } from "../ui/CoachTip";
 import { burstConfetti } from "../ui/Modal";
 import { VisualState } from "../ui/VisualState";
 import {
@@ -121,6 +123,7 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
   const [solution, setSolution] = useState<string[]>([]);
   // Help level and dialog, the last wrong choice's tag and the worked solution: per problem.
   const [help, setHelp] = useState({ open: false, level: 0 });
+  const [streakTip, setStreakTip] = useState(false);
   const [choiceTag, setChoiceTag] = useState<string | null>(null);
   const [worked, setWorked] = useState(false);
   // The column-form switch carries over from problem to problem.
@@ -278,6 +281,10 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
     if (!result) return;
     safeSound(() => sfx[result.sound]());
     if (result.confetti) safeSound(() => burstConfetti());
+    if (result.firstStreak && coachUnseen("first-streak")) {
+      markCoachSeen("first-streak");
+      setStreakTip(true);
+    }
     setVisit({ ...v, counters: result.counters, attempts: result.attempts, feedback: result.feedback });
     if (!result.right) setChoiceTag(result.wrongTag ?? null);
     else {
@@ -415,7 +422,7 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
         <Trail total={total} done={position - 1} correct={visit.feedback?.kind === "correct"} />
       </header>
       <section
-        className={`play-problem${problem.experience ? ` play-theme-${problem.experience.theme} play-tone-${problem.experience.tone}` : ""}`}
+        className={`play-problem problem-card${problem.experience ? ` play-theme-${problem.experience.theme} play-tone-${problem.experience.tone}` : ""}`}
         aria-live="polite"
       >
         <div className="play-label-line">
@@ -484,7 +491,12 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
       <div className="play-tools" role="toolbar" aria-label={pickText("문제 도구", "Problem tools")}>
         <PlayInkTools ink={ink} markable={!build} />
         {!final && (
-          <button type="button" className="play-help-switch" aria-expanded={help.open} onClick={toggleHelp}>
+          <button
+            type="button"
+            className="play-help-switch help-btn"
+            aria-expanded={help.open}
+            onClick={toggleHelp}
+          >
             {help.open ? pickText("💡 도움 접기", "💡 Hide help") : pickText("💡 도와줘", "💡 Help")}
           </button>
         )}
@@ -608,6 +620,8 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
           replayKey={`${visit.index}-${visit.attempts}-${visit.feedback.kind}`}
         />
       )}
+      <CoachTip which="play" />
+      {streakTip && <CoachTip which="first-streak" force />}
       {worked && final && currentLanguage() === "ko" && workedLines.length > 0 && (
         <WorkedSolution
           problem={problem}

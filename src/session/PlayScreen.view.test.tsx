@@ -46,6 +46,8 @@ function answer(text: string) {
 beforeEach(() => {
   saveSettings({ ...loadSettings(), lang: "ko" });
   localStorage.setItem("mibo.legacy.playInputMode", "chips");
+  // the one-time coach tips were seen before
+  localStorage.setItem("mibo.legacy.coachSeen", JSON.stringify(["play", "first-streak"]));
 });
 
 afterEach(() => {

@@ -49,10 +49,10 @@ import {
   recentDays,
 } from "../records/ledgerReadouts";
 import { approveMission, isMissionApproved, MISSION_REWARD, weeklyMission } from "../records/realMissions";
+import { CoachTip } from "../ui/CoachTip";
 import { UiIcon } from "../ui/icons";
 import { burstConfetti, Modal } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
-import { CoachTip } from "./homeStandins";
 import "./recordScreen.css";
 
 export type RecordScreenProps = {

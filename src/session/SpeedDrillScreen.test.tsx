@@ -55,6 +55,8 @@ const seedTop = (list: unknown) => localStorage.setItem("mibo.legacy.fluencyTop"
 
 beforeEach(() => {
   useLanguage("ko");
+  // the screen's one-time coach tip was seen before; its timer would count below
+  localStorage.setItem("mibo.legacy.coachSeen", JSON.stringify(["speed"]));
   vi.useFakeTimers({
     toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame", "performance"],
   });

@@ -24,9 +24,9 @@ import {
   SPEED_DRILLS,
   type SpeedDrill,
 } from "../records/speedDrills";
+import { CoachTip } from "../ui/CoachTip";
 import { UiIcon } from "../ui/icons";
 import { burstConfetti } from "../ui/Modal";
-import { CoachTip } from "./homeStandins";
 import "./speedDrill.css";
 
 export type SpeedDrillScreenProps = {

@@ -18,7 +18,7 @@ import {
   takeMapCelebration,
   unitMapTarget,
 } from "../records/weeklyMap";
-import { CoachTip } from "./homeStandins";
+import { CoachTip } from "../ui/CoachTip";
 import type { UnitPick } from "./sessionTypes";
 import {
   hardTierOpen,

@@ -21,9 +21,9 @@ import { getPackage } from "../engine";
 import { translateText } from "../engine/translator";
 import type { Problem } from "../engine/types";
 import { type FocusSuggestion, suggestFocusPractice } from "../records/errorPatterns";
+import { CoachTip } from "../ui/CoachTip";
 import { EmptyState } from "../ui/EmptyState";
 import { UiIcon } from "../ui/icons";
-import { CoachTip } from "./homeStandins";
 import "./wrongNoteScreen.css";
 
 export type WrongNoteScreenProps = {

@@ -1,0 +1,242 @@
+// The cache worker file in public/, run against small fakes of its platform.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { describe, expect, it, vi } from "vitest";
+
+const SOURCE = readFileSync(resolve(import.meta.dirname, "../../public/sw.js"), "utf8");
+const ORIGIN = "https://example.test";
+const SCOPE = `${ORIGIN}/math/`;
+
+type Req = { url: string; method: string; mode: string };
+type Handler = (event: FakeEvent) => void;
+type FakeEvent = Record<string, unknown> & {
+  waits: Promise<unknown>[];
+  response?: Promise<Response>;
+};
+
+class FakeCache {
+  entries = new Map<string, Response>();
+  async match(req: Req | string, opts: { ignoreSearch?: boolean } = {}) {
+    const url = typeof req === "string" ? req : req.url;
+    const key = (u: string) => (opts.ignoreSearch ? u.split("?")[0] : u);
+    for (const [stored, res] of this.entries) if (key(stored) === key(url)) return res.clone();
+    return undefined;
+  }
+  async put(req: Req, res: Response) {
+    this.entries.set(req.url, res);
+  }
+}
+
+function boot(network: (req: Req) => Promise<Response>) {
+  const handlers = new Map<string, Handler>();
+  const stores = new Map<string, FakeCache>();
+  const windows: { url: string; postMessage: (m: unknown) => void; focus?: () => Promise<void> }[] = [];
+  const opened: string[] = [];
+  const notifications: { title: string; options: Record<string, unknown> }[] = [];
+  const caches = {
+    async open(name: string) {
+      if (!stores.has(name)) stores.set(name, new FakeCache());
+      return stores.get(name) as FakeCache;
+    },
+    async match(req: Req, opts: { cacheName?: string } = {}) {
+      return opts.cacheName ? stores.get(opts.cacheName)?.match(req) : undefined;
+    },
+    async keys() {
+      return [...stores.keys()];
+    },
+    async delete(name: string) {
+      return stores.delete(name);
+    },
+  };
+  const self = {
+    location: new URL(`${SCOPE}sw.js`),
+    registration: {
+      scope: SCOPE,
+      showNotification: async (title: string, options: Record<string, unknown>) => {
+        notifications.push({ title, options });
+      },
+    },
+    clients: {
+      matchAll: async () => windows,
+      claim: vi.fn(async () => {}),
+      openWindow: async (url: string) => {
+        opened.push(url);
+      },
+    },
+    skipWaiting: vi.fn(async () => {}),
+    addEventListener: (type: string, fn: Handler) => handlers.set(type, fn),
+  };
+  const fetch = vi.fn(network);
+  new Function("self", "caches", "fetch", "Response", SOURCE)(self, caches, fetch, Response);
+
+  const dispatch = (type: string, fields: Record<string, unknown> = {}) => {
+    const event: FakeEvent = {
+      ...fields,
+      waits: [],
+      waitUntil(p: Promise<unknown>) {
+        event.waits.push(p);
+      },
+      respondWith(p: Promise<Response>) {
+        event.response = p;
+      },
+    };
+    handlers.get(type)?.(event);
+    return event;
+  };
+  const settle = (event: FakeEvent) => Promise.all(event.waits);
+  const get = (path: string, mode = "no-cors"): Req => ({ url: `${ORIGIN}${path}`, method: "GET", mode });
+  return { dispatch, settle, get, stores, caches, fetch, self, windows, opened, notifications };
+}
+
+const ok = (body: string) => new Response(body, { status: 200 });
+const offline = () => Promise.reject(new TypeError("offline"));
+
+describe("fetch", () => {
+  it("answers an asset from the cache at once, then stores the network's newer copy", async () => {
+    const w = boot(async () => ok("new"));
+    const cache = await w.caches.open("lomira-math-v126");
+    await cache.put(w.get("/math/assets/x.webp"), ok("old"));
+    const event = w.dispatch("fetch", { request: w.get("/math/assets/x.webp") });
+    expect(await (await event.response)?.text()).toBe("old");
+    await w.settle(event);
+    expect(await (await cache.match(w.get("/math/assets/x.webp")))?.text()).toBe("new");
+  });
+
+  it("without a cached asset returns the network's answer, or an error offline", async () => {
+    const w = boot(async () => ok("fresh"));
+    const first = w.dispatch("fetch", { request: w.get("/math/model/digit-net.json") });
+    expect(await (await first.response)?.text()).toBe("fresh");
+    const dark = boot(offline);
+    const second = dark.dispatch("fetch", { request: dark.get("/math/assets/y.webp") });
+    expect((await second.response)?.type).toBe("error");
+  });
+
+  it("leaves service calls, other methods and other origins to the network", () => {
+    const w = boot(async () => ok("x"));
+    for (const request of [
+      w.get("/api/save"),
+      { url: `${SCOPE}`, method: "POST", mode: "cors" },
+      { url: "https://cdn.other.test/math/assets/a.png", method: "GET", mode: "cors" },
+    ]) {
+      expect(w.dispatch("fetch", { request }).response).toBeUndefined();
+    }
+    expect(w.fetch).not.toHaveBeenCalled();
+  });
+
+  it("pages go network first; offline a report address gets the cached shell", async () => {
+    let online = true;
+    const w = boot(async () => (online ? ok("<html>shell") : offline()));
+    const visit = w.dispatch("fetch", { request: w.get("/math/", "navigate") });
+    expect(await (await visit.response)?.text()).toBe("<html>shell");
+    await w.settle(visit);
+    online = false;
+    const report = w.dispatch("fetch", { request: w.get("/math/?parent=report&tab=daily", "navigate") });
+    expect(await (await report.response)?.text()).toBe("<html>shell");
+    const missing = w.dispatch("fetch", { request: w.get("/math/notes.json") });
+    expect((await missing.response)?.type).toBe("error");
+  });
+
+  it("passes failed answers on and never caches them", async () => {
+    const w = boot(async () => new Response("gone", { status: 404 }));
+    for (const path of ["/math/assets/z.webp", "/math/news.json"]) {
+      const event = w.dispatch("fetch", { request: w.get(path) });
+      expect((await event.response)?.status).toBe(404);
+      await w.settle(event);
+    }
+    expect((await w.caches.open("lomira-math-v126")).entries.size).toBe(0);
+  });
+});
+
+describe("life cycle", () => {
+  it("precaches nothing, waits until asked, and activation leaves only its own cache", async () => {
+    const w = boot(async () => ok("x"));
+    const install = w.dispatch("install");
+    expect(install.waits).toEqual([]);
+    expect(w.self.skipWaiting).not.toHaveBeenCalled();
+    w.dispatch("message", { data: { type: "something" } });
+    expect(w.self.skipWaiting).not.toHaveBeenCalled();
+    w.dispatch("message", { data: { type: "SKIP_WAITING" } });
+    expect(w.self.skipWaiting).toHaveBeenCalledOnce();
+    await w.caches.open("lomira-math-v125");
+    await w.caches.open("lomira-math-v126");
+    await w.settle(w.dispatch("activate"));
+    expect(await w.caches.keys()).toEqual(["lomira-math-v126"]);
+    expect(w.self.clients.claim).toHaveBeenCalled();
+  });
+});
+
+describe("push and notification taps", () => {
+  const pushData = (json: () => unknown) => ({ data: { json } });
+
+  it("shows the default reminder for an unreadable body and tells every window", async () => {
+    const w = boot(offline);
+    const posted: unknown[] = [];
+    w.windows.push({ url: SCOPE, postMessage: (m) => posted.push(m) });
+    await w.settle(
+      w.dispatch(
+        "push",
+        pushData(() => {
+          throw new SyntaxError("bad json");
+        }),
+      ),
+    );
+    expect(w.notifications[0]).toMatchObject({
+      title: "루포가 기다려요! 🌟",
+      options: {
+        body: "오늘도 문제를 풀고 별나라로 떠나 볼까요?",
+        tag: "mibo-reminder",
+        icon: `${SCOPE}icon-192.png`,
+        data: { url: SCOPE },
+      },
+    });
+    expect(posted).toEqual([{ type: "push", payload: expect.objectContaining({ tag: "mibo-reminder" }) }]);
+  });
+
+  it("overrides the defaults field by field", async () => {
+    const w = boot(offline);
+    await w.settle(
+      w.dispatch(
+        "push",
+        pushData(() => ({ title: "리포트", url: "/math/?parent=report&tab=daily" })),
+      ),
+    );
+    expect(w.notifications[0].title).toBe("리포트");
+    expect(w.notifications[0].options).toMatchObject({ body: "오늘도 문제를 풀고 별나라로 떠나 볼까요?" });
+  });
+
+  function tap(w: ReturnType<typeof boot>, url: unknown) {
+    const close = vi.fn();
+    const event = w.dispatch("notificationclick", { notification: { close, data: { url } } });
+    return { close, done: w.settle(event) };
+  }
+
+  it("focuses an open app window with notification-open, else opens one", async () => {
+    const w = boot(offline);
+    const posted: unknown[] = [];
+    const focus = vi.fn(async () => {});
+    w.windows.push(
+      { url: "https://example.test/other/", postMessage: vi.fn(), focus },
+      { url: `${SCOPE}?x=1`, postMessage: (m) => posted.push(m) },
+      { url: `${SCOPE}?x=1`, postMessage: (m) => posted.push(m), focus },
+    );
+    const first = tap(w, "/math/?parent=report&tab=daily");
+    await first.done;
+    expect(first.close).toHaveBeenCalled();
+    expect(posted).toEqual([{ type: "notification-open", url: `${SCOPE}?parent=report&tab=daily` }]);
+    expect(focus).toHaveBeenCalledOnce();
+    expect(w.opened).toEqual([]);
+
+    const empty = boot(offline);
+    await tap(empty, "/math/?parent=report&tab=weekly").done;
+    expect(empty.opened).toEqual([`${SCOPE}?parent=report&tab=weekly`]);
+  });
+
+  it.each(["https://evil.test/math/", "//evil.test/math/", "/elsewhere/", "javascript:alert(1)", 42])(
+    "opens only addresses inside the app: %s goes to the root",
+    async (url) => {
+      const w = boot(offline);
+      await tap(w, url).done;
+      expect(w.opened).toEqual([SCOPE]);
+    },
+  );
+});
