@@ -1,19 +1,21 @@
 import { describe, expect, it, vi } from "vitest";
 import { setCurrentProfile } from "../core/storage";
 import {
-  bestDrillRecord,
   countDrillRun,
-  type DrillRecord,
   drillCoins,
   drillGrade,
   drillGradeEn,
   drillRunCount,
-  drillTopRecords,
-  drillTopsKey,
   formatDrillTime,
   formatDrillTimeEn,
-  loadDrillTops,
   recordDrillResult,
+} from "./speedDrillRuns";
+import {
+  bestDrillRecord,
+  type DrillRecord,
+  drillTopRecords,
+  drillTopsKey,
+  loadDrillTops,
   SPEED_DRILLS,
 } from "./speedDrills";
 

@@ -1,7 +1,17 @@
 // The child's start page: today's lesson with its goal, the buddy, the tower, the morning challenge,
 // a paused session, the make-10 course, every package around the child's grade and the practice cards.
 // It never navigates itself: every control raises a callback of the app.
-import { type PointerEvent, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  lazy,
+  type PointerEvent,
+  Suspense,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { currentBuddyId, daysTogether, loadPetName, stageName } from "../companion/buddies";
 import { addCoins } from "../companion/currency";
 import { buddyGreeting } from "../companion/dialogue";
@@ -56,7 +66,6 @@ import {
 import { homeStoryScene, resultScene } from "../records/scenes";
 import { markMorningRoutineDone, morningRoutineStatus } from "../records/studyLimits";
 import { loadUnitMap, peekUnitMap, unitMapTarget } from "../records/weeklyMap";
-import { CoachTip } from "../ui/CoachTip";
 import { readButtonsAloudFor } from "../ui/comfort";
 import { BrandLogo, UiIcon } from "../ui/icons";
 import { burstConfetti, Modal } from "../ui/Modal";
@@ -72,6 +81,9 @@ import {
 import { conceptCourseSummary } from "./homeStandins";
 import { loadPausedSession } from "./pausedSession";
 import "./homeScreen.css";
+
+// The home tip card loads apart from start-up; it shows half a second after home opens anyway.
+const CoachTip = lazy(() => import("../ui/CoachTip").then((m) => ({ default: m.CoachTip })));
 
 export type HomeScreenProps = {
   progress: BuddyProgress;
@@ -858,7 +870,9 @@ export function HomeScreen(p: HomeScreenProps) {
           }}
         />
       )}
-      <CoachTip which="home" when={!p.tutorialActive} />
+      <Suspense fallback={null}>
+        <CoachTip which="home" when={!p.tutorialActive} />
+      </Suspense>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useLanguage } from "../companion/testHelpers";
-import { drillRunCount, drillTopRecords } from "../records/speedDrills";
+import { drillRunCount } from "../records/speedDrillRuns";
+import { drillTopRecords } from "../records/speedDrills";
 import { drillsForGrade, SpeedDrillScreen } from "./SpeedDrillScreen";
 
 const progress = { xp: 0, food: 0, totalCorrect: 0, totalSolved: 0, bestStreak: 0 };

@@ -6,21 +6,23 @@ import { Mascot } from "../companion/Mascot";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
 import {
-  bestDrillRecord,
-  DRILL_TIME_LIMIT_MS,
-  DRILL_TOP_SIZE,
-  type DrillFact,
   type DrillOutcome,
-  type DrillRecord,
   drillCoins,
   drillGrade,
   drillGradeEn,
   drillNameEn,
   drillRunCount,
-  drillTopRecords,
   formatDrillTime,
   formatDrillTimeEn,
   recordDrillResult,
+} from "../records/speedDrillRuns";
+import {
+  bestDrillRecord,
+  DRILL_TIME_LIMIT_MS,
+  DRILL_TOP_SIZE,
+  type DrillFact,
+  type DrillRecord,
+  drillTopRecords,
   SPEED_DRILLS,
   type SpeedDrill,
 } from "../records/speedDrills";
