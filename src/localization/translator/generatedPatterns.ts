@@ -1465,4 +1465,6 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^큰 그림 (-?\d+(?:\.\d+)?)개가 (-?\d+(?:\.\d+)?)장이라면 큰 그림은 몇 개 그려야 할까요\?$/,
     "If $1 big picture is $2 stickers, how many big pictures should we draw?",
   ),
+  row(/^□가 (-?\d+(?:\.\d+)?)일 때 △는\?$/, "If □ is $1, what is △?"),
+  row(/^□(?:이|가) (-?\d+(?:\.\d+)?)일 때 △(?:은|는)\?$/, "If □ is $1, what is △?"),
 ];
