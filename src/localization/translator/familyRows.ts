@@ -50,4 +50,163 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^(\S+?)(?:은|는) (-?\d+(?:\.\d+)?)원이 있었어요\.$/, "$1 had $2 won."),
   // More lines of longer prompts.
   row(/^(\S+?)(?:이|가) (-?\d+(?:\.\d+)?)봉지 샀어요\.$/, "$1 bought $2 bags."),
+  // Lines of full-year and placement sets.
+  row(
+    /^(\S+?)(?:은|는) 어제 동화책을 (-?\d+(?:\.\d+)?)쪽, 오늘 (-?\d+(?:\.\d+)?)쪽 읽었어요\.$/,
+    "$1 read $2 pages of a storybook yesterday and $3 pages today.",
+  ),
+  row(
+    /^(\S+?)의 저금통에 (-?\d+(?:\.\d+)?)원짜리 지폐 (-?\d+(?:\.\d+)?)장과$/,
+    "$1's piggy bank has $2 $3-won bills and",
+  ),
+  row(
+    /^(\S+?)(?:은|는) 동생의 (-?\d+(?:\.\d+)?)배만큼 모았어요\.$/,
+    "$1 collected $2 times as many as the sibling.",
+  ),
+  row(/^(\S+?)(?:은|는) 구슬을 몇 개 모았을까요\?$/, "How many marbles did $1 collect?"),
+  row(
+    /^(\S+?)의 국어, 수학, 영어 점수의 평균은 (-?\d+(?:\.\d+)?)점(?:이에요|예요)\.$/,
+    "The average of $1's Korean, math and English scores is $2.",
+  ),
+  row(
+    /^(\S+?)네 반에는 남학생 (-?\d+(?:\.\d+)?)명과 여학생 (-?\d+(?:\.\d+)?)명이 있어요\.$/,
+    "$1's class has $2 boys and $3 girls.",
+  ),
+  row(/^(\S+?)네 반 (-?\d+(?:\.\d+)?)명이 소풍을 가요\.$/, "$1 children from $2's class go on a picnic."),
+  row(
+    /^(\S+?)(?:은|는) 매주 (-?\d+(?:\.\d+)?)원씩 (-?\d+(?:\.\d+)?)주 동안 모았어요\.$/,
+    "$1 saved $2 won every week for $3 weeks.",
+  ),
+  row(/^(\S+?)(?:은|는) 사탕을 몇 개 가지고 있었어요\.$/, "$1 had some candies."),
+  row(
+    /^(\S+?)(?:은|는) 한 자루에 (-?\d+(?:\.\d+)?)원인 연필을 (-?\d+(?:\.\d+)?)자루 샀어요\.$/,
+    "$1 bought $2 pencils at $3 won each.",
+  ),
+  row(/^([^\s\uac00-\ud7a3]+) (-?\d+(?:\.\d+)?)개 중$/, "Of $2 $1,"),
+  // Story lines with a name and an object carried over.
+  row(
+    /^(\S+?)(?:은|는) (\S+?)(?:을|를) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장), 동생은 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장) 모았어요\.$/,
+    "$1 collected $3 $2 and the younger sibling collected $4.",
+  ),
+  row(
+    /^(\S+?)(?:은|는) (\S+?)(?:을|를) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장), 친구는 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장) 모았어요\.$/,
+    "$1 collected $3 $2 and a friend collected $4.",
+  ),
+  row(
+    /^두 사람이 모은 (\S+?)(?:은|는) 모두 몇 (?:개|마리|자루|권|장)일까요\?$/,
+    "How many $1 did the two of them collect in all?",
+  ),
+  row(/^(\S+?)(?:이|가) 몇 (?:개|마리|자루|권|장) 더 많이 모았을까요\?$/, "How many more did $1 collect?"),
+  row(/^(\S+?)(?:이|가) 몇 (?:개|마리|자루|권|장) 더 많을까요\?$/, "How many more does $1 have?"),
+  row(
+    /^(\S+?)(?:은|는) (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장), 동생은 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:을|를) 가지고 있어요\.$/,
+    "$1 has $3 $2 and the younger sibling has $4.",
+  ),
+  row(
+    /^(\S+?)(?:은|는) (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:을|를) 가지고 있었어요\.$/,
+    "$1 had $3 $2.",
+  ),
+  row(/^(\S+?)(?:은|는) (\S+?)(?:을|를) 몇 (?:개|마리|자루|권|장) 가지고 있었어요\.$/, "$1 had some $2."),
+  row(
+    /^동생이 몇 (?:개|마리|자루|권|장) 더 있으면 (\S+?)만큼 될까요\?$/,
+    "How many more does the sibling need to have as many as $1?",
+  ),
+  row(
+    /^동생은 (\S+?)보다 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장) 더 적어요\.$/,
+    "The younger sibling has $2 fewer than $1.",
+  ),
+  row(
+    /^처음에는 (\S+?)(?:이|가) 몇 (?:개|마리|자루|권|장) 있었을까요\?$/,
+    "How many $1 were there at first?",
+  ),
+  row(
+    /^(\S+?)(?:은|는) (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:을|를) 가지고 있어요\.$/,
+    "$1 has $3 $2.",
+  ),
+  row(
+    /^빨간 (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:과|와) 파란 (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:이|가) 있어요\.$/,
+    "There are $2 red $1 and $4 blue $3.",
+  ),
+  row(
+    /^(\S+?)(?:이|가) 모두 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:이에요|예요)\.$/,
+    "There are $2 $1 in all.",
+  ),
+  row(/^빨간 (\S+?)(?:이|가) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:이면|면)$/, "If $2 $1 are red,"),
+  row(/^파란 (\S+?)(?:은|는) 몇 (?:개|마리|자루|권|장)일까요\?$/, "how many $1 are blue?"),
+  row(
+    /^그중 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:는|은) 새 (\S+?)(?:이에요|예요)\.$/,
+    "$1 of them are new $2.",
+  ),
+  row(/^헌 (\S+?)(?:은|는) 몇 (?:개|마리|자루|권|장)일까요\?$/, "How many $1 are old?"),
+  row(
+    /^(\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:을|를) 양손에 나누어 쥐었어요\.$/,
+    "$2 $1 are held in two hands.",
+  ),
+  row(
+    /^오른손에 있는 (\S+?)(?:은|는) 몇 (?:개|마리|자루|권|장)일까요\?$/,
+    "How many $1 are in the right hand?",
+  ),
+  row(/^([^\s\uac00-\ud7a3]+) (-?\d+(?:\.\d+)?)(?:개|마리)(?:가|이) 있었어\.$/, "There were $2 $1."),
+  row(/^(\S+?)(?:은|는) 몇 마리일까요\?$/, "How many $1 are there?"),
+  row(/^(\S+?)(?:은|는) 모두 몇 (?:개|마리|자루|권|장)일까요\?$/, "How many $1 are there in all?"),
+  row(
+    /^(\S+?)(?:의|이) 시험 점수는 (-?\d+(?:\.\d+)?)점, (-?\d+(?:\.\d+)?)점, (-?\d+(?:\.\d+)?)점(?:이에요|예요)\.$/,
+    "$1's test scores are $2, $3 and $4.",
+  ),
+  row(
+    /^(\S+?)(?:의|이) 시험 점수는 (-?\d+(?:\.\d+)?)점, (-?\d+(?:\.\d+)?)점, (-?\d+(?:\.\d+)?)점, (-?\d+(?:\.\d+)?)점(?:이에요|예요)\.$/,
+    "$1's test scores are $2, $3, $4 and $5.",
+  ),
+  row(/^표시한 ([^\s\uac00-\ud7a3]+)(?:은|는)$/, "The marked $1"),
+  row(/^몇 번째 ([^\s\uac00-\ud7a3]+)일까\?$/, "is which $1 in the line?"),
+  row(/^([^\n]+?)(?:을|를) 기준별로 나눠 세었어요\.$/, "We sorted $1 by a rule and counted."),
+  row(/^([^\n]+?)(?:을|를) 정리했어요\.$/, "We sorted out $1."),
+  row(/^([^\n]+?)(?:을|를) 조사한 표(?:예요|이에요)\.$/, "This table shows $1."),
+  row(/^([^\n]+?)(?:을|를) 비교할 때$/, "When comparing $1,"),
+  row(/^([^\n]+?)(?:의|이) 비율을 볼 때$/, "When looking at the share of $1,"),
+  // Fixed lines.
+  row(/^(\S+?)(?:는|은) 전체의 몇 %일까요\?$/, "What percent of the whole is $1?"),
+  row(/^(\S+?)(?:은|는) 동전 (-?\d+(?:\.\d+)?)개를 가지고 있었어요\.$/, "$1 had $2 coins."),
+  row(
+    /^(\S+?)(?:은|는) 색종이 (-?\d+(?:\.\d+)?)장을 가지고 있었어요\.$/,
+    "$1 had $2 sheets of colored paper.",
+  ),
+  row(/^(\S+?)(?:은|는) 카드 (-?\d+(?:\.\d+)?)장을 가지고 있었어요\.$/, "$1 had $2 cards."),
+  row(
+    /^(\S+?)(?:은|는) 카드 (-?\d+(?:\.\d+)?)장, 동생은 (-?\d+(?:\.\d+)?)장을 가지고 있어요\.$/,
+    "$1 has $2 cards and the younger sibling has $3.",
+  ),
+  row(
+    /^(\S+?)(?:은|는) 카드를 (-?\d+(?:\.\d+)?)장, 동생은 (-?\d+(?:\.\d+)?)장 모았어요\.$/,
+    "$1 collected $2 cards and the younger sibling collected $3.",
+  ),
+  row(/^(\S+?)(?:이|가) 몇 장 더 많을까요\?$/, "How many more cards does $1 have?"),
+  row(
+    /^동생은 (\S+?)보다 (-?\d+(?:\.\d+)?)장 더 적어요\.$/,
+    "The younger sibling has $1 fewer sheets than $2.",
+  ),
+  row(
+    /^동생이 몇 장 더 있으면 (\S+?)만큼 될까요\?$/,
+    "How many more does the sibling need to have as many as $1?",
+  ),
+  row(
+    /^(\S+?)(?:은|는) 단추 (-?\d+(?:\.\d+)?)개, 동생은 (-?\d+(?:\.\d+)?)개를 가지고 있어요\.$/,
+    "$1 has $2 buttons and the younger sibling has $3.",
+  ),
+  row(
+    /^(\S+?)(?:은|는) 공책을 (-?\d+(?:\.\d+)?)권, 동생은 (-?\d+(?:\.\d+)?)권 모았어요\.$/,
+    "$1 collected $2 notebooks and the younger sibling collected $3.",
+  ),
+  row(
+    /^(\S+?)(?:은|는) 연필을 (-?\d+(?:\.\d+)?)자루, 동생은 (-?\d+(?:\.\d+)?)자루 모았어요\.$/,
+    "$1 collected $2 pencils and the younger sibling collected $3.",
+  ),
+  row(
+    /^(\S+?)(?:은|는) 연필 (-?\d+(?:\.\d+)?)자루, 동생은 (-?\d+(?:\.\d+)?)자루를 가지고 있어요\.$/,
+    "$1 has $2 pencils and the younger sibling has $3.",
+  ),
+  row(
+    /^(\S+?)(?:은|는) 쿠키 (-?\d+(?:\.\d+)?)개, 동생은 (-?\d+(?:\.\d+)?)개를 가지고 있어요\.$/,
+    "$1 has $2 cookies and the younger sibling has $3.",
+  ),
 ];
