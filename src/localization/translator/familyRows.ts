@@ -7,13 +7,99 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^짝이 없는 ([^\s\uac00-\ud7a3]+)(?:은|는) 몇 개일까\?$/, "How many $1 have no partner?"),
   row(/^([^\s\uac00-\ud7a3]+)(?:은|는) 몇 개일까\?$/, "How many $1 are there?"),
   row(/^([^\s\uac00-\ud7a3]+)(?:은|는) 몇 개 있을까\?$/, "How many $1 are there?"),
+  // Story lines that stand before the general name rows.
+  row(
+    /^동생은 (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:을|를) 가지고 있어요\.$/,
+    "The younger sibling has $2 $1.",
+  ),
+  row(
+    /^동생은 (\S+?)(?:을|를) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장) 가지고 있어요\.$/,
+    "The younger sibling has $2 $1.",
+  ),
+  row(
+    /^people who chose (\S+?)(?:과|와) people who chose (\S+?)(?:을|를)$/,
+    "People who chose $1 and people who chose $2",
+  ),
+  row(
+    /^people who chose (\S+?)(?:은|는) people who chose (\S+?)보다 몇 명 더 많을까요\?$/,
+    "How many more people chose $1 than $2?",
+  ),
+  row(
+    /^people who chose (\S+?)(?:은|는) people who chose (\S+?)보다 몇 명 더 적을까요\?$/,
+    "How many fewer people chose $1 than $2?",
+  ),
+  row(/^people who chose (\S+?)의 막대는 몇 칸일까요\?$/, "How many squares long is the bar for $1?"),
+  row(
+    /^people who chose (\S+?) (-?\d+(?:\.\d+)?)명(?:을|를) 그림그래프로 나타내 봐!$/,
+    "Show the $2 people who chose $1 on the picture graph!",
+  ),
+  row(/^people who chose (\S+?) (-?\d+(?:\.\d+)?)명(?:을|를)$/, "The $2 people who chose $1:"),
+  row(/^마지막 줄은 people who chose (\S+?)보다$/, "The last row, compared with the people who chose $1,"),
+  row(/^(\S+?)의 막대는 몇 칸일까요\?$/, "How many squares long is the bar for $1?"),
+  row(/^(\S+?)의 값은 몇 명일까요\?$/, "What is the value for $1, in people?"),
+  row(/^(\S+?)의 값은 얼마일까요\?$/, "What is the value for $1?"),
+  row(/^(\S+?)의 값은 몇 cm일까요\?$/, "What is the value for $1, in cm?"),
+  row(/^(\S+?) (-?\d+(?:\.\d+)?)(?:명|개|마리|장)(?:을|를)$/, "$1: $2,"),
+  row(
+    /^([^\s\uac00-\ud7a3]+) (-?\d+(?:\.\d+)?)(?:개|마리)(?:와|과) (-?\d+(?:\.\d+)?)(?:개|마리)(?:를|을) 모으면 몇 (?:개|마리)일까\?$/,
+    "$2 $1 and $3 more: how many in all?",
+  ),
+  row(/^([^\s\uac00-\ud7a3]+)(?:가|이) 모두 (-?\d+(?:\.\d+)?)(?:개|마리) 있어\.$/, "There are $2 $1 in all."),
+  row(
+    /^위에 ([^\s\uac00-\ud7a3]+) (-?\d+(?:\.\d+)?)(?:개|마리), 아래에 (-?\d+(?:\.\d+)?)(?:개|마리)(?:가|이) 있어\.$/,
+    "There are $2 $1 on top and $3 below.",
+  ),
+  row(/^([^\s\uac00-\ud7a3]+) (-?\d+(?:\.\d+)?)(?:개|마리)(?:가|이) 있었는데$/, "There were $2 $1,"),
+  row(
+    /^([^\s\uac00-\ud7a3]+) (-?\d+(?:\.\d+)?)(?:개|마리) 중에서 (-?\d+(?:\.\d+)?)(?:개|마리)(?:가|이) 없어졌어\.$/,
+    "Of $2 $1, $3 disappeared.",
+  ),
+  row(
+    /^([^\s\uac00-\ud7a3]+) (-?\d+(?:\.\d+)?)(?:개|마리) 중에서 (-?\d+(?:\.\d+)?)(?:개|마리)(?:를|을) 먹었어\.$/,
+    "Of $2 $1, $3 were eaten.",
+  ),
+  row(/^([^\s\uac00-\ud7a3]+) (-?\d+(?:\.\d+)?)(?:개|마리) 중에서$/, "Of $2 $1,"),
+  row(
+    /^(\S+?)(?:은|는) (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:을|를) 친구 (-?\d+(?:\.\d+)?)명에게 똑같이 나누어 주었어요\.$/,
+    "$1 shared $3 $2 equally among $4 friends.",
+  ),
+  row(
+    /^(\S+?)(?:와|과) 동생이 (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:를|을) (-?\d+(?:\.\d+)?) : (-?\d+(?:\.\d+)?)(?:으로|로) 나누어 가져요\.$/,
+    "$1 and the younger sibling share $3 $2 in the ratio $4 : $5.",
+  ),
+  row(/^시간에 따른 ([^\n]+?)(?:를|을) 나타내려면$/, "To show how $1 changes over time,"),
+  row(/^([^\n]+?) 수의 변화를 나타내려면$/, "To show how the number of $1 changes,"),
+  row(/^([^\n]+?)(?:를|을) 비교하려면$/, "To compare $1,"),
+  row(/^([^\n]+?)(?:를|을) 나타내려면$/, "To show $1,"),
+  row(
+    /^그중 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:는|은) (\S+?) (\S+?)(?:이에요|예요)\.$/,
+    "$1 of them are $2 $3.",
+  ),
+  row(/^([^\n]+?)(?:은|는)\n비례 관계일까\?$/, "Are $1\nin proportion?"),
+  row(
+    /^(\S+?)(?:은|는) (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:을|를) 가지고 있어요\.$/,
+    "$1 has $3 $2.",
+  ),
+  row(
+    /^(\S+?) (-?\d+(?:\.\d+)?)(?:개|마리)와 (-?\d+(?:\.\d+)?)(?:개|마리)를 모으면 몇 (?:개|마리)일까\?$/,
+    "$2 $1 and $3 more: how many in all?",
+  ),
+  row(/^(\S+?)(?:은|는) (\S+?)보다 몇 (?:명|개|마리|장) 더 많을까요\?$/, "How many more for $1 than for $2?"),
+  row(
+    /^(\S+?)(?:은|는) (\S+?)보다 몇 (?:명|개|마리|장) 더 적을까요\?$/,
+    "How many fewer for $1 than for $2?",
+  ),
+  row(/^(\S+?)(?:은|는) 몇 (?:개|명|장)일까요\?$/, "How many for $1?"),
+  row(
+    /^([^\s\uac00-\ud7a3]+) (-?\d+(?:\.\d+)?)(?:개|마리) 중에서 (-?\d+(?:\.\d+)?)(?:개|마리)(?:가|이) 집으로 돌아갔어\.$/,
+    "Of $2 $1, $3 went home.",
+  ),
   // Single lines of longer prompts.
   row(/^(\S+?)(?:이|가) (\S+?)보다 몇 개 더 많을까\?$/, "How many more $1 than $2?"),
   row(/^([^\n]+?) 그래프예요\.$/, "This is a graph of $1."),
   row(/^([^\n]+?) 막대그래프예요\.$/, "This is a bar graph of $1."),
   row(/^([^\n]+?) 꺾은선그래프예요\.$/, "This is a line graph of $1."),
   row(/^([^\n]+?) 꺾은선그래프야\.$/, "This is a line graph of $1."),
-  row(/^([^\n]+?) 그래프로 그려요\.$/, "Let's draw $1 as a graph."),
   row(/^([^\n]+?)(?:을|를) 그래프로 그려요\.$/, "Let's draw $1 as a graph."),
   row(/^(\S+?)(?:과|와) (\S+?)(?:을|를)$/, "$1 and $2"),
   row(/^(\S+?)(?:과|와) (\S+?)(?:을|를) 합하면$/, "$1 and $2 together"),
@@ -120,10 +206,6 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
     "How many $1 were there at first?",
   ),
   row(
-    /^(\S+?)(?:은|는) (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:을|를) 가지고 있어요\.$/,
-    "$1 has $3 $2.",
-  ),
-  row(
     /^빨간 (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:과|와) 파란 (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:이|가) 있어요\.$/,
     "There are $2 red $1 and $4 blue $3.",
   ),
@@ -208,5 +290,66 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(
     /^(\S+?)(?:은|는) 쿠키 (-?\d+(?:\.\d+)?)개, 동생은 (-?\d+(?:\.\d+)?)개를 가지고 있어요\.$/,
     "$1 has $2 cookies and the younger sibling has $3.",
+  ),
+  // More story, graph and measurement lines.
+  row(
+    /^(\S+?)(?:이|가) 모두 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:예요|이에요)\.$/,
+    "There are $2 $1 in all.",
+  ),
+  row(/^빨간 (\S+?)(?:이|가) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:면|이면)$/, "If $2 $1 are red,"),
+  row(/^(\S+?)의 길이로$/, "As the length of $1,"),
+  row(/^(\S+?)의 긴 변의 길이로$/, "As the length of the long side of $1,"),
+  row(
+    /^그중 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:는|은) 큰 (\S+?)(?:이에요|예요)\.$/,
+    "$1 of them are big $2.",
+  ),
+  row(/^작은 (\S+?)(?:은|는) 몇 (?:개|마리|자루|권|장)일까요\?$/, "How many $1 are small?"),
+  row(
+    /^한 상자에 (\S+?)(?:이|가) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)씩 들어 있어요\.$/,
+    "Each box holds $2 $1.",
+  ),
+  row(
+    /^한 봉지에 (\S+?)(?:이|가) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)씩 들어 있어요\.$/,
+    "Each bag holds $2 $1.",
+  ),
+  row(/^([^\s\uac00-\ud7a3]+)(?:는|은) 몇 번째일까\?$/, "Which place in the line is the $1?"),
+  row(/^([^\n]+?)(?:을|를) 조사해서 표로 나타냈어요\.$/, "We counted $1 and made a table."),
+  row(/^마지막 줄은 (\S+?)보다$/, "The last row, compared with $1,"),
+  row(
+    /^한 개에 (-?\d+(?:\.\d+)?)원인 (\S+?) (-?\d+(?:\.\d+)?)개를 사고 (-?\d+(?:\.\d+)?)원을 냈어요\.$/,
+    "We bought $3 $2 at $1 won each and paid $4 won.",
+  ),
+  row(
+    /^(\S+?)(?:은|는) 동생보다 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장) 더 많아요\.$/,
+    "$1 has $2 more than the younger sibling.",
+  ),
+  row(
+    /^(\S+?)(?:은|는) 동생보다 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장) 더 적어요\.$/,
+    "$1 has $2 fewer than the younger sibling.",
+  ),
+  row(/^(\S+?)(?:은|는) 몇 (?:개|마리|자루|권|장)(?:을|를) 가지고 있을까요\?$/, "How many does $1 have?"),
+  row(
+    /^(\S+?) (-?\d+(?:\.\d+)?)(?:명|개|마리|장)을 그림그래프로 나타내 봐!$/,
+    "Show $1: $2 on the picture graph!",
+  ),
+  row(
+    /^(\S+?) (-?\d+(?:\.\d+)?)(?:명|개|마리|장)를 그림그래프로 나타내 봐!$/,
+    "Show $1: $2 on the picture graph!",
+  ),
+  row(/^(\S+?)부터 (\S+?)까지 값은 얼마나 변했을까요\?$/, "How much did the value change from $1 to $2?"),
+  row(
+    /^(\S+?)의 세 과목 점수의 평균은 (-?\d+(?:\.\d+)?)점(?:이에요|예요)\.$/,
+    "The average of $1's three subject scores is $2.",
+  ),
+  row(/^(\S+?)의 몫은 몇 (?:개|장|자루|권)일까요\?$/, "How many is $1's share?"),
+  row(
+    /^빨간 (\S+?) (-?\d+(?:\.\d+)?)(?:개|장|자루|권)(?:과|와) 파란 (\S+?) (-?\d+(?:\.\d+)?)(?:개|장|자루|권)(?:이|가) 있어요\.$/,
+    "There are $2 red $1 and $4 blue $3.",
+  ),
+  row(/^(\S+?) 끈이 (\S+?) 끈보다 길어요\.$/, "The $1 string is longer than the $2 string."),
+  row(/^(\S+?) 끈이 (\S+?) 끈보다 길고$/, "The $1 string is longer than the $2 string,"),
+  row(
+    /^(\S+?)(?:은|는) 동전(?:을|를) (-?\d+(?:\.\d+)?)개, 동생은 (-?\d+(?:\.\d+)?)개 모았어요\.$/,
+    "$1 collected $2 coins and the younger sibling collected $3.",
   ),
 ];

@@ -130,7 +130,7 @@ export const COMPUTED_WORD_LABEL_ROWS: readonly PatternRow[] = [
 /** Whole prompts whose English is computed. */
 export const COMPUTED_WORD_PROMPT_ROWS: readonly PatternRow[] = [
   row(
-    /^(삼각|사각|오각|육각|칠각|팔각)(기둥|뿔)의 (꼭짓점|모서리|면)은 몇 개일까\?$/,
+    /^(삼각|사각|오각|육각|칠각|팔각)(기둥|뿔)의 (꼭짓점|모서리|면)[은는] 몇 개일까\?$/,
     (_m, prefix, solid, part) =>
       `How many ${by(SOLID_PARTS, part)} does a ${PRISM_PREFIX_WORDS.get(prefix ?? "") ?? prefix} ${solid === "기둥" ? "prism" : "pyramid"} have?`,
   ),
