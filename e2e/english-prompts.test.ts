@@ -35,9 +35,7 @@ async function openEnglishHome(page: Page, grade: number, seed: number): Promise
 /** Every Korean word in the prompt, the choices and the figure on screen. */
 async function koreanOnScreen(page: Page, selectors: string): Promise<string[]> {
   const texts = await page.locator(selectors).evaluateAll((els) => els.map((e) => e.textContent ?? ""));
-  return process.env.E2E_FULL_TEXT
-    ? texts.filter((t) => HANGUL.test(t))
-    : texts.flatMap((t) => t.match(HANGUL) ?? []);
+  return texts.flatMap((t) => t.match(HANGUL) ?? []);
 }
 
 const PLAY_TEXTS = ".play-prompt, .play-choice-text, .figure-view";
