@@ -3,6 +3,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { PACKAGES } from "../../engine/packages";
 import { makeSession } from "../../engine/session";
 import { setTranslator } from "../../engine/translator";
+import { GENERATED_PROMPT_PATTERNS } from "./generatedPatterns";
+import { PROMPT_GLOSSARY } from "./glossary";
+import { literalLead, mayMatch, row } from "./patternRow";
+import { PRIORITY_PROMPT_PATTERNS } from "./priorityPatterns";
+import { PROMPT_PATTERNS } from "./promptPatterns";
 import { translatePrompt } from "./translatePrompt";
 
 const K1 = "1\uFE0F\u20E3";
@@ -101,5 +106,64 @@ describe("English of drawn problems", () => {
       }),
       { numRuns: 40 },
     );
+  });
+});
+
+describe("the leading-literal check before a row runs", () => {
+  it.each([
+    [/^어떤 수는\?$/, "어떤 수는?", true],
+    [/사과/g, "사과", false],
+    [/^(\d+)개$/, "", true],
+    [/^\(원주율 (\d+)\)$/, "(원주율 ", true],
+    [/^가장 큰 수는\?\n/, "가장 큰 수는?\n", true],
+    [/^ab?c/, "a", true],
+    [/^ab*c/, "a", true],
+    [/^ab+c/, "ab", true],
+    [/^어떤|다른/, "", false],
+    [/^([^\n]+?)의 답은\?/gm, "", false],
+    [/^1\uFE0F\u20E3 /, "1", true],
+    [/(?<![가-힣])배/g, "", false],
+  ])("%s leads with %j", (pattern, lead, atStart) => {
+    const got = literalLead(pattern);
+    expect(got.lead).toBe(lead);
+    if (lead) expect(got.atStart).toBe(atStart);
+  });
+
+  it("never skips a row whose pattern matches a drawn Korean text", () => {
+    const rows = [
+      ...PRIORITY_PROMPT_PATTERNS,
+      ...GENERATED_PROMPT_PATTERNS,
+      ...PROMPT_PATTERNS,
+      ...PROMPT_GLOSSARY,
+    ];
+    const texts = new Set<string>(["-3보다 2 큰 수는?", "2.5보다 1 큰 수는?"]);
+    for (const pkg of PACKAGES)
+      for (const gen of pkg.subs)
+        for (let i = 0; i < 3; i++) {
+          try {
+            const p = gen.make({ nick: "Mina", word: true });
+            texts.add(p.prompt);
+            for (const line of p.prompt.split("\n")) texts.add(line);
+            for (const c of p.choices ?? []) texts.add(String(c));
+          } catch {
+            // a generator that throws is the session's concern
+          }
+        }
+    const skipped: string[] = [];
+    for (const text of texts)
+      for (const r of rows) {
+        if (mayMatch(text, r)) continue;
+        r.pattern.lastIndex = 0;
+        if (r.pattern.test(text)) skipped.push(`${r.pattern} ${JSON.stringify(text)}`);
+        r.pattern.lastIndex = 0;
+      }
+    expect(skipped).toEqual([]);
+  });
+
+  it("checks a number-first row only against texts that begin with a number", () => {
+    const r = row(/^(-?\d+(?:\.\d+)?)보다 큰 수$/, "more than $1");
+    expect(mayMatch("-3보다 큰 수", r)).toBe(true);
+    expect(mayMatch("7보다 큰 수", r)).toBe(true);
+    expect(mayMatch("약 7보다 큰 수", r)).toBe(false);
   });
 });

@@ -4,8 +4,8 @@ import { type PatternRow, row } from "./patternRow";
 
 /** Sentence and question frames, and the phrases that belong to them. */
 export const FRAME_GLOSSARY: readonly PatternRow[] = [
-  row(/([^\n]+?)[을를] 잴 때\n/g, "To measure $1,\n"),
-  row(/([^\n]+?)의 (부피|넓이|무게|양)[을를] 나타낼 때\n/g, (_m, x, q) => {
+  row(/^([^\n]+?)[을를] 잴 때\n/gm, "To measure $1,\n"),
+  row(/^([^\n]+?)의 (부피|넓이|무게|양)[을를] 나타낼 때\n/gm, (_m, x, q) => {
     const what = q === "부피" ? "volume" : q === "넓이" ? "area" : q === "무게" ? "weight" : "amount";
     return `To describe the ${what} of ${x},\n`;
   }),

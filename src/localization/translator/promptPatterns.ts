@@ -94,7 +94,7 @@ export const GLOBAL_WORD_ROWS: readonly PatternRow[] = [
     /^([^\n]+?)[은는] ([^\n]+?)보다\n클까\(⬆️\) 작을까\(⬇️\)\?/gm,
     "Is $1 bigger (⬆️) or smaller (⬇️) than $2?",
   ),
-  row(/([^\n]+?)의 답은\?/g, "What is $1?"),
+  row(/^([^\n]+?)의 답은\?/gm, "What is $1?"),
 ];
 
 /** The most general frames, for one-line texts that nothing else knew. */
