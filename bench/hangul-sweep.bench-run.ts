@@ -31,7 +31,7 @@ it("English prompts, choices, figure texts and hint steps still holding Hangul",
       clear: () => store.clear(),
     },
   });
-  const { loadSettings, saveSettings } = await import("../src/shell/settings");
+  const { loadSettings, saveSettings } = await import("../src/core/settings");
   saveSettings({ ...loadSettings(), lang: "en" });
   const { PACKAGES, makeSession } = await import("../src/engine/index");
   const { setTranslator } = await import("../src/engine/translator");
@@ -74,7 +74,7 @@ it("English prompts, choices, figure texts and hint steps still holding Hangul",
       for (const tier of ["basic", "hard"] as const)
         for (let i = 0; i < SESSIONS_PER_CELL; i++)
           look(makeSession(pkg, 10, { nick: "Mina", lang: "en", unit, tier, word: true }));
-    for (const tier of ["basic", "hard"] as const)
+    for (const tier of ["basic", "hard", "olympiad"] as const)
       for (let i = 0; i < FULL_SESSIONS; i++)
         look(makeSession(pkg, 10, { nick: "Mina", lang: "en", full: true, tier, word: true }));
     figure(`hangul left ${pkg.id} (prompts, choices, figure texts)`, shown() - before);
