@@ -111,7 +111,7 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
     /^(\S+?)(?:은|는) 동생보다 (-?\d+(?:\.\d+)?)개 더 많아요\.$/,
     "$1 has $2 more than the younger sibling.",
   ),
-  row(/^동생은 (\S+?)보다 (-?\d+(?:\.\d+)?)개 더 적어요\.$/, "The younger sibling has $1 fewer than $2."),
+  row(/^동생은 (\S+?)보다 (-?\d+(?:\.\d+)?)개 더 적어요\.$/, "The younger sibling has $2 fewer than $1."),
   row(
     /^동생이 몇 개 더 있으면 (\S+?)만큼 될까요\?$/,
     "How many more does the sibling need to have as many as $1?",
@@ -131,7 +131,7 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   ),
   row(
     /^(\S+?)(?:은|는) 주스를 한 컵에 (-?\d+(?:\.\d+)?)mL씩 (-?\d+(?:\.\d+)?)컵 마셨어요\.$/,
-    "$1 drank $2 cups of juice, $3mL each.",
+    "$1 drank $3 cups of juice, $2mL each.",
   ),
   row(/^(\S+?)(?:은|는) (-?\d+(?:\.\d+)?)원이 있었어요\.$/, "$1 had $2 won."),
   // More lines of longer prompts.
@@ -143,7 +143,7 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   ),
   row(
     /^(\S+?)의 저금통에 (-?\d+(?:\.\d+)?)원짜리 지폐 (-?\d+(?:\.\d+)?)장과$/,
-    "$1's piggy bank has $2 $3-won bills and",
+    "$1's piggy bank has $3 $2-won bills and",
   ),
   row(
     /^(\S+?)(?:은|는) 동생의 (-?\d+(?:\.\d+)?)배만큼 모았어요\.$/,
@@ -158,7 +158,7 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
     /^(\S+?)네 반에는 남학생 (-?\d+(?:\.\d+)?)명과 여학생 (-?\d+(?:\.\d+)?)명이 있어요\.$/,
     "$1's class has $2 boys and $3 girls.",
   ),
-  row(/^(\S+?)네 반 (-?\d+(?:\.\d+)?)명이 소풍을 가요\.$/, "$1 children from $2's class go on a picnic."),
+  row(/^(\S+?)네 반 (-?\d+(?:\.\d+)?)명이 소풍을 가요\.$/, "$2 children from $1's class go on a picnic."),
   row(
     /^(\S+?)(?:은|는) 매주 (-?\d+(?:\.\d+)?)원씩 (-?\d+(?:\.\d+)?)주 동안 모았어요\.$/,
     "$1 saved $2 won every week for $3 weeks.",
@@ -166,7 +166,7 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^(\S+?)(?:은|는) 사탕을 몇 개 가지고 있었어요\.$/, "$1 had some candies."),
   row(
     /^(\S+?)(?:은|는) 한 자루에 (-?\d+(?:\.\d+)?)원인 연필을 (-?\d+(?:\.\d+)?)자루 샀어요\.$/,
-    "$1 bought $2 pencils at $3 won each.",
+    "$1 bought $3 pencils at $2 won each.",
   ),
   row(/^([^\s\uac00-\ud7a3]+) (-?\d+(?:\.\d+)?)개 중$/, "Of $2 $1,"),
   // Story lines with a name and an object carried over.
@@ -265,7 +265,7 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^(\S+?)(?:이|가) 몇 장 더 많을까요\?$/, "How many more cards does $1 have?"),
   row(
     /^동생은 (\S+?)보다 (-?\d+(?:\.\d+)?)장 더 적어요\.$/,
-    "The younger sibling has $1 fewer sheets than $2.",
+    "The younger sibling has $2 fewer sheets than $1.",
   ),
   row(
     /^동생이 몇 장 더 있으면 (\S+?)만큼 될까요\?$/,

@@ -676,13 +676,13 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     "One more person joined and the average became $1 points.",
   ),
   row(/^새로 온 사람은 몇 점일까\?$/, "How many points did the new person get?"),
-  row(/^한 모서리가 (-?\d+(?:\.\d+)?)cm인 정육면체 (-?\d+(?:\.\d+)?)개를$/, "$1 cubes with $2cm edges"),
+  row(/^한 모서리가 (-?\d+(?:\.\d+)?)cm인 정육면체 (-?\d+(?:\.\d+)?)개를$/, "$2 cubes with $1cm edges"),
   row(/^한 줄로 이어 붙였어\.$/, "were joined in a row."),
   row(/^전체 부피는 몇 cm³일까\?$/, "What is the total volume in cm³?"),
   row(/^어디에 도착할까\?$/, "Where do you land?"),
   row(
     /^철사 (-?\d+(?:\.\d+)?)m (-?\d+(?:\.\d+)?)cm에서 (-?\d+(?:\.\d+)?)cm를 잘라 썼어요\.$/,
-    "We cut $1cm off $2m $3cm of wire and used it.",
+    "We cut $3cm off $1m $2cm of wire and used it.",
   ),
   row(/^남은 철사는 몇 cm일까요\?$/, "How many cm of wire is left?"),
   row(
@@ -801,7 +801,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^자동차가 휘발유 (-?\d+(?:\.\d+)?)L로 (-?\d+(?:\.\d+)?)km를 달렸어요\.$/,
-    "A car went $1km on $2L of fuel.",
+    "A car went $2km on $1L of fuel.",
   ),
   row(/^(-?\d+(?:\.\d+)?)L로는 몇 km를 갈 수 있을까요\?$/, "How many km can it go on $1L?"),
   row(/^가 : 나 = (-?\d+(?:\.\d+)?) : (-?\d+(?:\.\d+)?)(?:이야|야)\.$/, "A : B = $1 : $2."),
@@ -880,7 +880,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^나는 몇 개일까요\?$/, "How many do I have?"),
   row(
     /^사탕 (-?\d+(?:\.\d+)?)개를 (-?\d+(?:\.\d+)?)명이 똑같이 나눴어요\.$/,
-    "$1 people shared $2 candies equally.",
+    "$2 people shared $1 candies equally.",
   ),
   row(/^지름이 (-?\d+(?:\.\d+)?)cm인 큰 원 안에$/, "Inside a big circle with a diameter of $1cm,"),
   row(
@@ -916,12 +916,12 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^모서리는 모두 몇 개일까\?$/, "How many edges are there in all?"),
   row(/^가장 긴 것은 무엇일까\?$/, "Which is the longest?"),
   row(/^가장 짧은 것은 무엇일까\?$/, "Which is the shortest?"),
-  row(/^(-?\d+(?:\.\d+)?)개씩 (-?\d+(?:\.\d+)?)묶음이 있어요\.$/, "There are $1 groups of $2."),
+  row(/^(-?\d+(?:\.\d+)?)개씩 (-?\d+(?:\.\d+)?)묶음이 있어요\.$/, "There are $2 groups of $1."),
   row(/^(-?\d+(?:\.\d+)?)의 몇 배일까\?$/, "how many times $1 is it?"),
-  row(/^한 줄에 (-?\d+(?:\.\d+)?)개씩 (-?\d+(?:\.\d+)?)줄이 있어요\.$/, "There are $1 rows of $2."),
+  row(/^한 줄에 (-?\d+(?:\.\d+)?)개씩 (-?\d+(?:\.\d+)?)줄이 있어요\.$/, "There are $2 rows of $1."),
   row(/^자로 재어 보면$/, "Measured with a ruler,"),
-  row(/^(-?\d+(?:\.\d+)?)시 (-?\d+(?:\.\d+)?)분 전은$/, "$1 minutes before $2 o'clock is"),
-  row(/^반지름 (-?\d+(?:\.\d+)?)cm인 원 (-?\d+(?:\.\d+)?)개를$/, "$1 circles with a radius of $2cm"),
+  row(/^(-?\d+(?:\.\d+)?)시 (-?\d+(?:\.\d+)?)분 전은$/, "$2 minutes before $1 o'clock is"),
+  row(/^반지름 (-?\d+(?:\.\d+)?)cm인 원 (-?\d+(?:\.\d+)?)개를$/, "$2 circles with a radius of $1cm"),
   row(/^중심이 원 위에 오도록 겹쳐 붙였어\.$/, "overlap so each center sits on the next circle."),
   row(/^양 끝까지 길이는 몇 cm일까\?$/, "How many cm is it from end to end?"),
   row(/^마름모의 한 변이 (-?\d+(?:\.\d+)?)cm\.$/, "One side of a rhombus is $1cm."),
@@ -935,7 +935,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^모두 몇 초일까\?$/, "How many seconds in all?"),
   row(/^무엇과 같을까\?$/, "What is it equal to?"),
   row(/^○를 몇 개 그려야 할까\?$/, "How many ○ should we draw?"),
-  row(/^반지름 (-?\d+(?:\.\d+)?)cm인 원 (-?\d+(?:\.\d+)?)개가$/, "$1 circles with a radius of $2cm"),
+  row(/^반지름 (-?\d+(?:\.\d+)?)cm인 원 (-?\d+(?:\.\d+)?)개가$/, "$2 circles with a radius of $1cm"),
   row(/^큰 원 안에 나란히 딱 맞게 들어 있어\.$/, "fit exactly side by side inside a big circle."),
   row(/^큰 원의 지름은 몇 cm일까\?$/, "How many cm is the diameter of the big circle?"),
   row(/^전개도를 접었을 때$/, "When the net is folded,"),
@@ -1042,7 +1042,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^□□에 들어갈 두 자리 수는\?$/, "What two-digit number goes in □□?"),
   row(
     /^주스 (-?\d+(?:\.\d+)?)L를 (-?\d+(?:\.\d+)?)명이 똑같이 나눠 마시면$/,
-    "If $1 people share $2L of juice equally,",
+    "If $2 people share $1L of juice equally,",
   ),
   row(/^한 명이 몇 mL씩 마실까요\?$/, "how many mL does each person drink?"),
   row(/^긴바늘이 반 바퀴 돌면$/, "When the long hand turns half a turn,"),
@@ -1074,10 +1074,10 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^딱 맞게 원을 그렸어\.$/, "a circle was drawn to fit exactly."),
   row(/^원의 넓이는 몇 cm²일까\?$/, "What is the area of the circle in cm²?"),
   row(/^왼손에 (-?\d+(?:\.\d+)?)개가 있어요\.$/, "There are $1 in the left hand."),
-  row(/^한 상자에 (-?\d+(?:\.\d+)?)개씩 (-?\d+(?:\.\d+)?)상자와$/, "$1 boxes of $2 each and"),
+  row(/^한 상자에 (-?\d+(?:\.\d+)?)개씩 (-?\d+(?:\.\d+)?)상자와$/, "$2 boxes of $1 each and"),
   row(
     /^한 상자에 (-?\d+(?:\.\d+)?)개씩 든 지우개 (-?\d+(?:\.\d+)?)상자와$/,
-    "$1 boxes of erasers with $2 in each and",
+    "$2 boxes of erasers with $1 in each and",
   ),
   row(
     /^값이 가장 많이 변한 곳에서는 얼마나 변했을까요\?$/,
@@ -1114,17 +1114,17 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^반지름 (-?\d+(?:\.\d+)?)cm인 큰 원 (-?\d+(?:\.\d+)?)개\((-?\d+(?:\.\d+)?)️⃣\)와$/,
-    "$1 big circles with a radius of $2cm ($3) and",
+    "$2 big circles with a radius of $1cm ($3️⃣) and",
   ),
   row(
     /^반지름 (-?\d+(?:\.\d+)?)cm인 작은 원 (-?\d+(?:\.\d+)?)개\((-?\d+(?:\.\d+)?)️⃣\)$/,
-    "$1 small circles with a radius of $2cm ($3):",
+    "$2 small circles with a radius of $1cm ($3️⃣):",
   ),
   row(/^넓이의 합이 더 큰 쪽은\?$/, "which has the bigger total area?"),
   row(/^(-?\d+(?:\.\d+)?)(?:은|는) (-?\d+(?:\.\d+)?)개씩 묶음이$/, "$1 is groups of $2:"),
   row(
     /^의자가 한 줄에 (-?\d+(?:\.\d+)?)개씩 (-?\d+(?:\.\d+)?)줄 놓여 있어요\.$/,
-    "There are $1 rows of $2 chairs.",
+    "There are $2 rows of $1 chairs.",
   ),
   row(/^그중 (-?\d+(?:\.\d+)?)개가 비어 있다면$/, "If $1 of them are empty,"),
   row(/^앉은 사람은 몇 명일까요\?$/, "how many people are sitting?"),
@@ -1235,8 +1235,8 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^(-?\d+(?:\.\d+)?) ÷ (-?\d+(?:\.\d+)?)의 몫은 (-?\d+(?:\.\d+)?), 나머지는 (-?\d+(?:\.\d+)?)(?:이에요|예요)\.$/,
     "$1 ÷ $2 gives quotient $3 and remainder $4.",
   ),
-  row(/^(-?\d+(?:\.\d+)?)원짜리 빵 (-?\d+(?:\.\d+)?)개와$/, "$1 breads at $2 won and"),
-  row(/^(-?\d+(?:\.\d+)?)원짜리 우유 (-?\d+(?:\.\d+)?)개를 사면$/, "$1 milks at $2 won:"),
+  row(/^(-?\d+(?:\.\d+)?)원짜리 빵 (-?\d+(?:\.\d+)?)개와$/, "$2 breads at $1 won and"),
+  row(/^(-?\d+(?:\.\d+)?)원짜리 우유 (-?\d+(?:\.\d+)?)개를 사면$/, "$2 milks at $1 won:"),
   row(
     /^(-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)의 (-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)(?:은|는)$/,
     "$1/$2 of $3/$4 is",
@@ -1351,7 +1351,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^몇 번 돌려야 할까\?$/, "how many turns does it take?"),
   row(
     /^한 봉지에 (-?\d+(?:\.\d+)?)kg인 쌀이 (-?\d+(?:\.\d+)?)봉지 있어요\.$/,
-    "There are $1 bags of rice with $2kg each.",
+    "There are $2 bags of rice with $1kg each.",
   ),
   row(/^길이가 같은 두 막대를 보고 약분해 봐!$/, "Look at the two bars of the same length and simplify!"),
   row(/^직육면체에서 한 면과$/, "In a rectangular prism, besides one face"),
@@ -1381,7 +1381,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(-?\d+(?:\.\d+)?)분 전은 몇 시 몇 분일까\?$/, "$1 minutes earlier, what time is it?"),
   row(
     /^사탕 (-?\d+(?:\.\d+)?)개를 (-?\d+(?:\.\d+)?)명이 똑같이 나누어 가지면$/,
-    "If $1 people share $2 candies equally,",
+    "If $2 people share $1 candies equally,",
   ),
   row(/^한 명이 몇 개씩 가질까요\?$/, "how many does each person get?"),
   row(/^큰 피자의 (-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)(?:과|와)$/, "$1/$2 of the big pizza or"),
@@ -1471,7 +1471,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^지름이 (-?\d+(?:\.\d+)?)cm인 원 (-?\d+(?:\.\d+)?)개를 겹치지 않게 나란히 놓았어\.$/,
-    "$1 circles with a diameter of $2cm are placed side by side without overlapping.",
+    "$2 circles with a diameter of $1cm are placed side by side without overlapping.",
   ),
   row(/^전체 길이는 몇 cm일까\?$/, "How many cm long is it in all?"),
   row(/^스티커 (-?\d+(?:\.\d+)?)장을 그림그래프로 나타내요\.$/, "We show $1 stickers on a picture graph."),
@@ -1559,7 +1559,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^평균은 몇 점일까요\?$/, "What is the average score?"),
   row(
     /^(-?\d+(?:\.\d+)?)분에 (-?\d+(?:\.\d+)?)L씩 나오는 수도로$/,
-    "From a tap that gives $1L every $2 minutes,",
+    "From a tap that gives $2L every $1 minutes,",
   ),
   row(/^(-?\d+(?:\.\d+)?)분 동안 물을 받으면 몇 L일까요\?$/, "how many L do you get in $1 minutes?"),
   row(/^좋아하는 간식을 조사한 띠그래프예요\.$/, "This strip graph shows favorite snacks."),
@@ -1668,7 +1668,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^파란색은 몇 개일까\?$/, "How many are blue?"),
   row(/^(-?\d+(?:\.\d+)?)칸을 모두 채우려면$/, "To fill all $1 boxes,"),
   row(/^동그라미가 몇 개 더 있어야 할까\?$/, "how many more circles are needed?"),
-  row(/^(-?\d+(?:\.\d+)?)원짜리 동전 (-?\d+(?:\.\d+)?)개가 들어 있어요\.$/, "$1 $2-won coins."),
+  row(/^(-?\d+(?:\.\d+)?)원짜리 동전 (-?\d+(?:\.\d+)?)개가 들어 있어요\.$/, "$2 $1-won coins."),
   row(/^쌓기나무가 한 줄로 (-?\d+(?:\.\d+)?)개 있어\.$/, "There are $1 cubes in a row."),
   row(
     /^왼쪽에서 (-?\d+(?:\.\d+)?)번째 나무의$/,
@@ -1787,11 +1787,11 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^가장 작은 공통분모는 얼마일까\?$/, "what is the smallest common denominator?"),
   row(
     /^(-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)(?:를|을) (-?\d+(?:\.\d+)?)명이 똑같이 나누어 가져요\.$/,
-    "$1 people share $2/$3 equally.",
+    "$3 people share $1/$2 equally.",
   ),
   row(
     /^(-?\d+(?:\.\d+)?)(?:를|을) (-?\d+(?:\.\d+)?)명이 똑같이 나누어 가져요\.$/,
-    "$1 people share $2 equally.",
+    "$2 people share $1 equally.",
   ),
   row(
     /^전체를 (-?\d+(?:\.\d+)?)(?:으로|로) 볼 때 색칠한 부분은 (-?\d+(?:\.\d+)?)(?:이에요|예요)\.$/,
@@ -2015,11 +2015,11 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(-?\d+(?:\.\d+)?)명이 (-?\d+(?:\.\d+)?)인승 차에 타려면 차가 몇 대\?$/,
-    "How many $1-seat cars do $2 people need?",
+    "How many $2-seat cars do $1 people need?",
   ),
   row(
     /^강당에 의자가 한 줄에 (-?\d+(?:\.\d+)?)개씩 (-?\d+(?:\.\d+)?)줄 놓여 있어요\.$/,
-    "In the hall there are $1 rows of $2 chairs.",
+    "In the hall there are $2 rows of $1 chairs.",
   ),
   row(/^의자는 모두 몇 개일까요\?$/, "How many chairs are there in all?"),
   row(/^몇 %일까\?$/, "What percent?"),
@@ -2138,7 +2138,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^전체에 대한 비율을 볼 때$/, "When looking at the share of the whole,"),
   row(
     /^(-?\d+(?:\.\d+)?)쪽인 책에서 (-?\d+(?:\.\d+)?)쪽을 읽었어요\.$/,
-    "We read $1 pages of a $2-page book.",
+    "We read $2 pages of a $1-page book.",
   ),
   row(/^전체의 몇 %를 읽었을까요\?$/, "What percent of the whole did we read?"),
   row(/^월별 기온의 변화를 볼 때$/, "When looking at the change in temperature by month,"),
@@ -2170,7 +2170,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(-?\d+(?:\.\d+)?) : (-?\d+(?:\.\d+)?)(?:를|을) 백분율로 나타내면$/, "$1 : $2 as a percent is"),
   row(
     /^자동차가 (-?\d+(?:\.\d+)?)시간 동안 (-?\d+(?:\.\d+)?)km를 달렸어요\.$/,
-    "A car went $1km in $2 hours.",
+    "A car went $2km in $1 hours.",
   ),
   row(/^한 시간에 몇 km를 달린 셈일까요\?$/, "How many km is that per hour?"),
   row(/^연필의 길이로$/, "As the length of a pencil,"),
@@ -2295,7 +2295,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^반별 학생 수를 조사해서 표로 나타냈어요\.$/, "We counted the students per class and made a table."),
   row(
     /^한 개에 (-?\d+(?:\.\d+)?)원인 떡볶이 (-?\d+(?:\.\d+)?)개를 사고 (-?\d+(?:\.\d+)?)원을 냈어요\.$/,
-    "We bought $1 tteokbokki at $2 won each and paid $3 won.",
+    "We bought $2 tteokbokki at $1 won each and paid $3 won.",
   ),
   row(/^한 달 동안 콩나물의 키를 나타내려면$/, "To show the height of bean sprouts over a month,"),
   row(/^하루 동안 교실의 온도를 나타내려면$/, "To show the classroom temperature over a day,"),
