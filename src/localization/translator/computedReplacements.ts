@@ -151,7 +151,7 @@ export const COMPUTED_LABEL_ROWS: readonly PatternRow[] = [
   row(/^(그림그래프|막대그래프|띠그래프|꺾은선그래프|원그래프)$/, (_m, g) =>
     by(
       {
-        그림그래프: "Pictograph",
+        그림그래프: "Picture graph",
         막대그래프: "Bar graph",
         띠그래프: "Strip graph",
         꺾은선그래프: "Line graph",
