@@ -94,6 +94,8 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
     /^([^\s\uac00-\ud7a3]+) (-?\d+(?:\.\d+)?)(?:개|마리) 중에서 (-?\d+(?:\.\d+)?)(?:개|마리)(?:가|이) 집으로 돌아갔어\.$/,
     "Of $2 $1, $3 went home.",
   ),
+  row(/^people who chose (\S+?)(?:은|는) 몇 명일까\?$/, "How many people chose $1?"),
+  row(/^people who chose (\S+?)(?:은|는) 몇 명일까요\?$/, "How many people chose $1?"),
   // Single lines of longer prompts.
   row(/^(\S+?)(?:이|가) (\S+?)보다 몇 개 더 많을까\?$/, "How many more $1 than $2?"),
   row(/^([^\n]+?) 그래프예요\.$/, "This is a graph of $1."),

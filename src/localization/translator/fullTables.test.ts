@@ -47,7 +47,15 @@ describe("the full tables", () => {
     ["띠그래프", "Strip graph"],
     ["원그래프", "Circle graph"],
     ["햄스터를 고른 사람", "people who chose hamsters"],
+    ["원 모양은 몇 개일까?", "How many circles are there?"],
+    ["강아지를 고른 사람은 몇 명일까?", "How many people chose puppies?"],
+    [`${K1} 다 맞다`, `${K1} nothing is wrong`],
+    [
+      `친구가 13 ÷ 4 = 3…1라고 했어.\n맞을까?\n${K1} 나머지를 안 썼다\n2\uFE0F\u20E3 다 맞다`,
+      `A friend said 13 ÷ 4 = 3…1.\nIs that right?\n${K1} left out the remainder\n2\uFE0F\u20E3 nothing is wrong`,
+    ],
     // The glossary.
+    ["3시 20분에서\n15분 전은", "15 minutes before 3:20 is"],
     ["열한 시 삼십 분", "eleven thirty"],
     ["열두 시 삼십 분", "twelve thirty"],
     ["(둘 다 1보다 작아!)", "(both are smaller than 1!)"],

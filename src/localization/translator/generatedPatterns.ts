@@ -420,6 +420,10 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^차는 몇 개일까요\?$/, "what is the difference?"),
   row(/^차는 몇 개일까\?$/, "what is the difference?"),
   row(/^\(크기가 같으면 앞의 분자를 써요\)$/, "(If they are equal, write the first numerator)"),
+  row(
+    /^(-?\d+(?:\.\d+)?)시 (-?\d+(?:\.\d+)?)분에서\n(-?\d+(?:\.\d+)?)분 전은$/,
+    "$3 minutes before $1:$2 is",
+  ),
   // Single terms and short names used as choices and labels.
   row(/^아침 먹기$/, "Eating breakfast"),
   row(/^원의 중심$/, "Center of the circle"),

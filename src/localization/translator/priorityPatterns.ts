@@ -197,6 +197,8 @@ export const PROMPT_TEMPLATE_ROWS: readonly PatternRow[] = [
     /^숫자 카드 ([\d, ]+)[이가] 있어\.\n만들 수 있는 가장 큰 다섯 자리 수는\?$/,
     "You have the number cards $1.\nWhat is the biggest five-digit number you can make?",
   ),
+  row(/^원 모양은 몇 개일까\?$/, "How many circles are there?"),
+  row(/^(\S+) 모양은 몇 개일까\?$/, "How many $1 shapes are there?"),
   row(/^도형을 뒤집었어\.\n변하지 않는 것은\?$/, "The shape was flipped.\nWhat does not change?"),
   row(
     /^(왼쪽|오른쪽)에서 몇째일까\?$/,

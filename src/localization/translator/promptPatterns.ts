@@ -1,11 +1,26 @@
 // Pass 3: family templates, late choice texts, global word rows, catch-all frames and the
 // global blank-question rows, in that order. Each section is its own list.
+import { COMPUTED_LABEL_ROWS } from "./computedReplacements";
 import { FAMILY_TEMPLATE_ROWS } from "./familyRows";
-import { type ComputedReplacement, type PatternRow, row } from "./patternRow";
+import { LABEL_ROWS } from "./labelRows";
+import { applyRow, type ComputedReplacement, hasHangul, type PatternRow, row } from "./patternRow";
 import { englishOrdinal } from "./wordTables";
 
 const friendClaim: ComputedReplacement = (_m, claim, question, rest) =>
   `A friend said ${claim}.\n${question === "무엇이 맞을까" ? "Which one is right?" : "What went wrong?"}\n${rest}`;
+
+/** An answer line: its marker kept, its text in the wording of the whole-label rows, lower case. */
+const answerLine: ComputedReplacement = (match, marker, text) => {
+  const korean = text ?? "";
+  for (const r of [...LABEL_ROWS, ...COMPUTED_LABEL_ROWS]) {
+    const english = applyRow(korean, r);
+    if (english !== korean) {
+      if (hasHangul(english)) break;
+      return `${marker} ${english.charAt(0).toLowerCase()}${english.slice(1)}`;
+    }
+  }
+  return match;
+};
 
 const ordinalAfterNumber: ComputedReplacement = (_m, n) => (n ? englishOrdinal(n) : "th");
 
@@ -24,6 +39,9 @@ export const FAMILY_ROWS: readonly PatternRow[] = [
     "A friend said $1.\nWhat do you think?",
   ),
   row(/^친구가 ([^\n]+?)(?:이라고|라고) 했어\.\n([^\n]+)$/, "A friend said $1.\n$2"),
+  row(/^친구가 ([^\n]+?)(?:이라고|라고) 했어(?:요)?\.$/, "A friend said $1."),
+  // Answer lines that begin with a keycap marker or a number and ")".
+  row(/^(\d\uFE0F\u20E3|\d\)) ([^\n]+)$/, answerLine),
   row(/^친구가 ([^\n]+?)했어\.\n([^\n]+)$/, "A friend did $1.\n$2"),
   // Prefix rows.
   row(/^(\d+)[을를] 두 수로 나누면\n/, "$1 can be split into two numbers,\n"),
