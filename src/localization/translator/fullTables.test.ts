@@ -54,6 +54,11 @@ describe("the full tables", () => {
       `친구가 13 ÷ 4 = 3…1라고 했어.\n맞을까?\n${K1} 나머지를 안 썼다\n2\uFE0F\u20E3 다 맞다`,
       `A friend said 13 ÷ 4 = 3…1.\nIs that right?\n${K1} left out the remainder\n2\uFE0F\u20E3 nothing is wrong`,
     ],
+    // Pass 3 frames.
+    [
+      "12345과 2345의 차를 구한 뒤\n반올림해 몇천으로 나타내면?",
+      "Find 12345 − 2345, then round to the nearest thousand.",
+    ],
     // The glossary.
     ["3시 20분에서\n15분 전은", "15 minutes before 3:20 is"],
     ["열한 시 삼십 분", "eleven thirty"],

@@ -24,6 +24,32 @@ const answerLine: ComputedReplacement = (match, marker, text) => {
 
 const ordinalAfterNumber: ComputedReplacement = (_m, n) => (n ? englishOrdinal(n) : "th");
 
+const QUANTITY_WORDS: Readonly<Record<string, string>> = {
+  무게: "weight",
+  넓이: "area",
+  부피: "volume",
+  들이: "capacity",
+};
+
+/** Global phrases for the objects whose measure the unit-choice templates ask about. */
+export const MEASURED_OBJECT_ROWS: readonly PatternRow[] = [
+  row(/서울에서 부산까지/g, "from Seoul to Busan"),
+  row(/코끼리 한 마리/g, "an elephant"),
+  row(/우리 도시/g, "our city"),
+  row(/우표 한 장/g, "a stamp"),
+  row(/주사위 하나/g, "a die"),
+  row(/교실의 가로/g, "a classroom wall"),
+  row(/공책 한 면/g, "a notebook page"),
+  row(/각설탕 하나/g, "a sugar cube"),
+  row(/수영장에 담긴 물/g, "water in a pool"),
+  row(/주전자 하나/g, "a kettle"),
+  row(/동전 하나/g, "a coin"),
+  row(/우유갑 하나/g, "a milk carton"),
+  row(/교실 문의 높이/g, "a classroom door"),
+  row(/책상의 높이/g, "a desk"),
+  row(/우리 집에서 학교까지/g, "from home to school"),
+];
+
 /** Friend's claims, their shorter forms, prefix and first-occurrence rows, then the family rows. */
 export const FAMILY_ROWS: readonly PatternRow[] = [
   row(
@@ -52,6 +78,24 @@ export const FAMILY_ROWS: readonly PatternRow[] = [
   row(/가장 큰 수는\?/, "Which is the biggest?"),
   row(/가장 작은 수는\?/, "Which is the smallest?"),
   ...FAMILY_TEMPLATE_ROWS,
+  // Measured objects, which the unit-choice templates after them carry as their capture.
+  ...MEASURED_OBJECT_ROWS,
+  row(
+    /^(\d+)[과와] (\d+)의 차를 구한 뒤\n반올림해 몇천으로 나타내면\?$/,
+    "Find $1 − $2, then round to the nearest thousand.",
+  ),
+  row(/의 차를 구한 뒤\n반올림해 몇천으로 나타내면\?/g, ", then rounded to the nearest thousand?"),
+  row(
+    /^([^\n]+?)의 (무게|넓이|부피|들이)[을를] 나타낼 때\n가장 알맞은 단위는\?$/,
+    (_m, x, q) => `Which unit fits best for the ${QUANTITY_WORDS[q ?? ""] ?? q} of ${x}?`,
+  ),
+  // Generic frames: each stands after every row whose texts it would also take.
+  row(/^([^\n]+?)의 넓이$/, "the area of $1"),
+  row(/^([^\n]+?) 하나$/, "one $1"),
+  row(/^([^\n]+?)의 이름은\?$/, "What is $1 called?"),
+  row(/^([^\n]+?)[은는] 몇 개일까\?$/, "How many $1?"),
+  row(/^([^\n]+?) 까닭은\?$/, "Why $1?"),
+  row(/^([^\n]+?)(?:이에요|예요)\.$/, "is $1."),
   // Generic two-line frames that keep a captured first line.
   row(/^([^\n]+)\n알맞은 것은 몇 cm일까\?$/, "$1\nAbout how many cm?"),
   row(/^([^\n]+?) (?:막대|꺾은선|그림)?그래프(?:예요|야)\.\n([^\n]+)$/, "This is a $1 graph.\n$2"),
