@@ -48,6 +48,8 @@ async function playWholeSession(page: Page, label: string): Promise<string[]> {
   for (let i = 0; i < total; i++) {
     await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`, { timeout: 10_000 });
     for (const word of await koreanOnScreen(page, PLAY_TEXTS)) found.push(`${label} #${i + 1}: ${word}`);
+    if (i === 0)
+      await page.screenshot({ path: `test-results/english-prompts-${label.replace(/ /g, "-")}.png` });
     await page.getByRole("button", { name: "I don't know" }).click();
     const next = page.locator(".play-next");
     await next.first().waitFor({ timeout: 5000 });

@@ -523,6 +523,14 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^(-?\d+(?:\.\d+)?)부터 (-?\d+(?:\.\d+)?)씩 커지는 규칙이야\.\n(-?\d+(?:\.\d+)?)번째 수는\?$/,
     withOrdinals("It's a rule that increases by $2 from $1.\nWhat's the $3 number?", englishOrdinal, 3),
   ),
+  row(
+    /^(-?\d+(?:\.\d+)?) : (-?\d+(?:\.\d+)?)(?:을|를) 가장 간단한\n자연수의 비로 나타내면 (-?\d+(?:\.\d+)?) : □\n□는\?$/,
+    "Write $1 : $2 as the simplest whole-number ratio.\nIt is $3 : □. What is □?",
+  ),
+  row(
+    /^(-?\d+(?:\.\d+)?) : (-?\d+(?:\.\d+)?)(?:을|를) 가장 간단한 자연수의 비로 나타내면 (-?\d+(?:\.\d+)?) : □(?:이에요|예요)\.\n□에 알맞은 수는\?$/,
+    "$1 : $2 as the simplest whole-number ratio is $3 : □.\nWhat number fits in □?",
+  ),
   // Single lines of longer prompts.
   row(/^규칙을 찾아 □에 알맞은 수를 구하세요\.$/, "Find the rule and work out the number for □."),
   row(/^어떤 수는\?$/, "What is the number?"),
