@@ -82,7 +82,7 @@ function lengthName(name: string | undefined): string {
 }
 
 // Names are short, so the two lazy names of a line cannot scan a long line against each other.
-const lengthChain: ComputedReplacement = (_m, a, b, _b2, c, k1, k2, k3) =>
+export const lengthChain: ComputedReplacement = (_m, a, b, _b2, c, k1, k2, k3) =>
   `${lengthName(a)} is longer than ${lengthName(b)},\nand ${lengthName(b)} is longer than ${lengthName(c)}.\n` +
   `Which is the longest?\n${KEY1} ${lengthName(k1)}  ${KEY2} ${lengthName(k2)}  ${KEY3} ${lengthName(k3)}`;
 

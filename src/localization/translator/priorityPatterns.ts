@@ -222,6 +222,7 @@ export const PROMPT_TEMPLATE_ROWS: readonly PatternRow[] = [
 ];
 
 export const CUSTOM_PROMPT_PATTERNS: readonly PatternRow[] = [
+  ...PHRASE_ROWS,
   ...OLYMPIAD_PROMPT_PATTERNS,
   ...LABEL_ROWS,
   ...COMPUTED_LABEL_ROWS,
@@ -241,7 +242,6 @@ export const PROMPT_OPENING_ROWS: readonly PatternRow[] = [
 ];
 
 export const PRIORITY_PROMPT_PATTERNS: readonly PatternRow[] = [
-  ...PHRASE_ROWS,
   ...CUSTOM_PROMPT_PATTERNS,
   ...PROMPT_OPENING_ROWS,
 ];

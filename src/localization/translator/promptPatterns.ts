@@ -1,6 +1,6 @@
 // Pass 3: family templates, late choice texts, global word rows, catch-all frames and the
 // global blank-question rows, in that order. Each section is its own list.
-import { COMPUTED_LABEL_ROWS } from "./computedReplacements";
+import { COMPUTED_LABEL_ROWS, lengthChain } from "./computedReplacements";
 import { FAMILY_TEMPLATE_ROWS } from "./familyRows";
 import { LABEL_ROWS } from "./labelRows";
 import { applyRow, type ComputedReplacement, hasHangul, type PatternRow, row } from "./patternRow";
@@ -59,6 +59,11 @@ export const FAMILY_ROWS: readonly PatternRow[] = [
   row(
     /^친구가 ([\s\S]+?)(?:이라고|라고) 했어\.\n(무엇이 맞을까|맞을까|어디가 틀렸을까|왜 틀렸을까|왜 이상할까|뭐가 이상할까|무엇이 잘못됐을까|어디가 잘못됐을까|왜 그렇게 생각했을까)\?\n([\s\S]+)$/,
     friendClaim,
+  ),
+  // The chain of lengths with its three choice names, as in the first pass.
+  row(
+    /^([^\n]{1,24}?)[이가] ([^\n]{1,24}?)보다 길고\n([^\n]{1,24}?)[이가] ([^\n]{1,24}?)보다 길어요\.\n가장 긴 것은\?\n1\uFE0F\u20E3 ([^\n]{1,24}?) {2}2\uFE0F\u20E3 ([^\n]{1,24}?) {2}3\uFE0F\u20E3 ([^\n]{1,24})$/,
+    lengthChain,
   ),
   row(
     /^친구가 ([^\n]+?)(?:이라고|라고) 했어\.\n(?:맞을까|어디가 틀렸을까|왜 틀렸을까|왜 이상할까|뭐가 이상할까|무엇이 잘못됐을까|어디가 잘못됐을까|왜 그렇게 생각했을까)\?$/,
