@@ -1,32 +1,94 @@
 import { it } from "vitest";
 import { figure } from "./report";
 
-const PROBLEMS_PER_PACKAGE = 1000;
+const SESSIONS_PER_CELL = 6;
+const FULL_SESSIONS = 30;
 const HANGUL = /[\uac00-\ud7a3]/;
 const share = (part: number, whole: number) => (whole ? (100 * part) / whole : 0);
 
-it("share of English prompts and choices still holding Hangul, per package", async () => {
+type Kind = "prompt" | "choice" | "figure" | "hint";
+
+/** Every string inside a figure, however deep. */
+function figureStrings(value: unknown, out: string[], depth = 0): string[] {
+  if (typeof value === "string") out.push(value);
+  else if (value && typeof value === "object" && depth < 32)
+    for (const v of Object.values(value)) figureStrings(v, out, depth + 1);
+  return out;
+}
+
+it("English prompts, choices, figure texts and hint steps still holding Hangul", async () => {
+  // An in-memory store, so the current language reads "en" as on a child's device.
+  const store = new Map<string, string>();
+  Object.assign(globalThis, {
+    localStorage: {
+      getItem: (k: string) => store.get(k) ?? null,
+      setItem: (k: string, v: string) => void store.set(k, String(v)),
+      removeItem: (k: string) => void store.delete(k),
+      key: (i: number) => [...store.keys()][i] ?? null,
+      get length() {
+        return store.size;
+      },
+      clear: () => store.clear(),
+    },
+  });
+  const { loadSettings, saveSettings } = await import("../src/core/settings");
+  saveSettings({ ...loadSettings(), lang: "en" });
   const { PACKAGES, makeSession } = await import("../src/engine/index");
   const { setTranslator } = await import("../src/engine/translator");
   const { translatePrompt } = await import("../src/localization/translator");
+  const { loadDictionary, localizeText } = await import("../src/localization/dictionary");
+  const { hintLadder } = await import("../src/session/hints");
+  const { buildDiagnosticRound } = await import("../src/session/diagnosticRun");
+  const { PLACEMENT_RUNGS } = await import("../src/records/placement");
+  await loadDictionary();
   setTranslator(translatePrompt);
-  for (const pkg of PACKAGES) {
-    let problems = 0;
-    let prompts = 0;
-    let choices = 0;
-    let choiceCount = 0;
-    for (let guard = 0; problems < PROBLEMS_PER_PACKAGE && guard < PROBLEMS_PER_PACKAGE; guard++) {
-      for (const p of makeSession(pkg, 10, { nick: "Mina", lang: "en" })) {
-        if (problems >= PROBLEMS_PER_PACKAGE) break;
-        problems++;
-        if (HANGUL.test(p.prompt)) prompts++;
-        for (const c of p.choices ?? []) {
-          choiceCount++;
-          if (HANGUL.test(String(c))) choices++;
-        }
-      }
+
+  const totals: Record<Kind, [number, number]> = {
+    prompt: [0, 0],
+    choice: [0, 0],
+    figure: [0, 0],
+    hint: [0, 0],
+  };
+  const forms = new Map<string, number>();
+  const note = (kind: Kind, text: string) => {
+    totals[kind][1]++;
+    if (!HANGUL.test(text)) return;
+    totals[kind][0]++;
+    const key = `${kind}: ${JSON.stringify(text.replace(/\d+/g, "#"))}`;
+    forms.set(key, (forms.get(key) ?? 0) + 1);
+  };
+  const look = (problems: readonly import("../src/engine/types").Problem[]) => {
+    for (const p of problems) {
+      note("prompt", p.prompt);
+      for (const c of p.choices ?? []) note("choice", String(c));
+      for (const s of figureStrings(p.figure, [])) note("figure", s);
+      for (const step of hintLadder(p)) note("hint", localizeText(step));
     }
-    figure(`hangul left ${pkg.id} prompts`, share(prompts, problems), `% of ${problems}`);
-    figure(`hangul left ${pkg.id} choices`, share(choices, choiceCount), `% of ${choiceCount}`);
+  };
+
+  const shown = () => totals.prompt[0] + totals.choice[0] + totals.figure[0];
+  for (const pkg of PACKAGES) {
+    const before = shown();
+    const units: (string | undefined)[] = [undefined, ...pkg.units.map((u) => u.id)];
+    for (const unit of units)
+      for (const tier of ["basic", "hard"] as const)
+        for (let i = 0; i < SESSIONS_PER_CELL; i++)
+          look(makeSession(pkg, 10, { nick: "Mina", lang: "en", unit, tier, word: true }));
+    for (const tier of ["basic", "hard", "olympiad"] as const)
+      for (let i = 0; i < FULL_SESSIONS; i++)
+        look(makeSession(pkg, 10, { nick: "Mina", lang: "en", full: true, tier, word: true }));
+    figure(`hangul left ${pkg.id} (prompts, choices, figure texts)`, shown() - before);
   }
-}, 600_000);
+  const beforePlacement = shown();
+  for (let i = 0; i < SESSIONS_PER_CELL; i++)
+    for (const r of PLACEMENT_RUNGS) look(buildDiagnosticRound(r.index, "Mina"));
+  figure("hangul left placement test (prompts, choices, figure texts)", shown() - beforePlacement);
+
+  for (const kind of Object.keys(totals) as Kind[]) {
+    const [left, all] = totals[kind];
+    figure(`hangul left in ${kind}s`, share(left, all), `% of ${all}`);
+  }
+  const sorted = [...forms].sort((a, b) => b[1] - a[1]);
+  figure("remaining forms (digits masked)", sorted.length);
+  for (const [form, count] of sorted) console.log(`  ${count}× ${form}`);
+}, 1_200_000);

@@ -1,6 +1,14 @@
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { gzipSync } from "node:zlib";
 import { it } from "vitest";
 import type { Package } from "../src/engine/types";
 import { figure, percentile, timeRuns } from "./report";
+
+const LOAD_RUNS = 7;
 
 const DRAWS_PER_GENERATOR = 40;
 const SESSION_DRAWS = 100;
@@ -104,4 +112,62 @@ it("translatePrompt worst case: long texts that match nothing", async () => {
   }
   figure(`translatePrompt worst case over ${LENGTH}-char texts`, worstText, "ms");
   figure(`slowest single row over ${LENGTH}-char texts`, worstRow, "ms");
+}, 600_000);
+
+it("translator tables: rows, chunk size, load and first-use time", async () => {
+  const { PRIORITY_PROMPT_PATTERNS } = await import("../src/localization/translator/priorityPatterns");
+  const { GENERATED_PROMPT_PATTERNS } = await import("../src/localization/translator/generatedPatterns");
+  const { PROMPT_PATTERNS } = await import("../src/localization/translator/promptPatterns");
+  const { PROMPT_GLOSSARY } = await import("../src/localization/translator/glossary");
+  figure("translator rows pass 1", PRIORITY_PROMPT_PATTERNS.length);
+  figure("translator rows pass 2", GENERATED_PROMPT_PATTERNS.length);
+  figure("translator rows pass 3", PROMPT_PATTERNS.length);
+  figure("translator rows glossary", PROMPT_GLOSSARY.length);
+
+  const dir = ["dist", "dist-e2e"].find((d) => existsSync(join(d, "assets")));
+  const name = dir && readdirSync(join(dir, "assets")).find((f) => /^translator-.*\.js$/.test(f));
+  if (!dir || !name) {
+    figure("translator chunk", "no build found");
+    return;
+  }
+  const code = readFileSync(join(dir, "assets", name), "utf8");
+  figure("translator chunk (raw)", code.length / 1024, "kB");
+  figure("translator chunk (gzip)", gzipSync(code, { level: 9 }).length / 1024, "kB");
+
+  // The chunk imports only the dictionary from the start-up chunk; an empty map stands in for it.
+  const imports = [...code.matchAll(/import\{([^}]*)\}from"[^"]+";/g)];
+  const standIns = imports.flatMap((m) => m[1].split(",").map((part) => part.split(" as ").pop()?.trim()));
+  let body = code;
+  for (const m of imports) body = body.replace(m[0], "");
+  const work = mkdtempSync(join(tmpdir(), "translator-load-"));
+  try {
+    const chunk = join(work, "chunk.mjs");
+    writeFileSync(chunk, `${standIns.map((n) => `const ${n} = new Map();`).join("\n")}\n${body}`);
+    const runner = join(work, "run.mjs");
+    writeFileSync(
+      runner,
+      `const t0 = performance.now();
+const m = await import(${JSON.stringify(pathToFileURL(chunk).href)});
+const t1 = performance.now();
+m.translatePrompt("알 수 없는 문장\\n하나 더");
+const t2 = performance.now();
+console.log(JSON.stringify({ load: t1 - t0, first: t2 - t1 }));`,
+    );
+    const loads: number[] = [];
+    const firsts: number[] = [];
+    for (let i = 0; i < LOAD_RUNS; i++) {
+      const r = spawnSync(process.execPath, [runner], { encoding: "utf8" });
+      const out = JSON.parse(r.stdout.trim().split("\n").pop() ?? "{}") as { load?: number; first?: number };
+      if (typeof out.load === "number" && typeof out.first === "number") {
+        loads.push(out.load);
+        firsts.push(out.first);
+      }
+    }
+    loads.sort((a, b) => a - b);
+    firsts.sort((a, b) => a - b);
+    figure("translator chunk load (parse and run, median)", percentile(loads, 50), "ms");
+    figure("translator first call (compiles every row, median)", percentile(firsts, 50), "ms");
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 }, 600_000);

@@ -42,7 +42,7 @@ describe("computed prompt replacements", () => {
     ],
     ["양이 □마리일 때 다리는 △개야.", "When there are □ sheep, there are △ legs."],
     ["연필의 길이를 잴 때\n가장 알맞은 단위는?", "Which unit fits best\nto measure the length of a pencil?"],
-    ["연필을 잴 때\n가장 알맞은 단위는?", "Which unit fits best\nto measure 연필?"],
+    ["연필을 잴 때\n가장 알맞은 단위는?", "Which unit fits best\nto measure pencils?"],
     [
       "운동장 한 바퀴를 잴 때\n가장 알맞은 단위는 무엇일까요?",
       "Which unit fits best\nto measure one lap around the playground?",
@@ -120,7 +120,6 @@ describe("computed prompt replacements", () => {
     // Korean number words.
     ["'열다섯'을 숫자로 쓰면?", 'Write "fifteen" as digits.'],
     ["'삼백오십칠'을 숫자로 쓰면?", 'Write "three hundred fifty-seven" as digits.'],
-    ["'스물'을 숫자로 쓰면?", 'Write "?" as digits.'],
     ["'세 시 삼십 분'을 시계로 쓰면?", 'Write "three thirty" as a clock time.'],
     ["'열두 시'를 시계로 쓰면?", 'Write "twelve o\'clock" as a clock time.'],
     ["'열세 시'를 시계로 쓰면?", 'Write "열세 o\'clock" as a clock time.'],

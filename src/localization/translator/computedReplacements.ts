@@ -1,7 +1,7 @@
 // Pass-1 rows whose English is computed from what they capture: word-table lookups, fixed
 // words chosen by a captured word, scaled numbers, ordinals, number words and rewrites.
 
-import { koNumeralToEn } from "./numerals";
+import { koNumeralToEn, parseKoNumeral } from "./numerals";
 import { type ComputedReplacement, type PatternRow, row } from "./patternRow";
 import {
   ANIMAL_WORDS,
@@ -82,9 +82,13 @@ function lengthName(name: string | undefined): string {
 }
 
 // Names are short, so the two lazy names of a line cannot scan a long line against each other.
-const lengthChain: ComputedReplacement = (_m, a, b, _b2, c, k1, k2, k3) =>
+export const lengthChain: ComputedReplacement = (_m, a, b, _b2, c, k1, k2, k3) =>
   `${lengthName(a)} is longer than ${lengthName(b)},\nand ${lengthName(b)} is longer than ${lengthName(c)}.\n` +
   `Which is the longest?\n${KEY1} ${lengthName(k1)}  ${KEY2} ${lengthName(k2)}  ${KEY3} ${lengthName(k3)}`;
+
+/** A numeral it cannot read leaves the text to the later rows. */
+const numeralAsDigits: ComputedReplacement = (match, word) =>
+  parseKoNumeral(word ?? "") === undefined ? match : `Write "${koNumeralToEn(word ?? "")}" as digits.`;
 
 const clockWords: ComputedReplacement = (_m, quoted) => {
   const text = quoted ?? "";
@@ -147,11 +151,11 @@ export const COMPUTED_LABEL_ROWS: readonly PatternRow[] = [
   row(/^(그림그래프|막대그래프|띠그래프|꺾은선그래프|원그래프)$/, (_m, g) =>
     by(
       {
-        그림그래프: "Pictograph",
+        그림그래프: "Picture graph",
         막대그래프: "Bar graph",
-        띠그래프: "Band graph",
+        띠그래프: "Strip graph",
         꺾은선그래프: "Line graph",
-        원그래프: "Pie graph",
+        원그래프: "Circle graph",
       },
       g,
     ),
@@ -269,7 +273,7 @@ export const COMPUTED_PROMPT_ROWS: readonly PatternRow[] = [
   row(
     /^전체 (\d+)명을 조사한 (띠그래프|원그래프)예요\.\n([^\n]+?)[을를] 좋아하는 학생은 몇 명일까요\?$/,
     (_m, n, graph, item) =>
-      `This ${graph === "띠그래프" ? "band" : "pie"} graph shows ${n} students.\nHow many students like ${item}?`,
+      `This ${graph === "띠그래프" ? "strip" : "circle"} graph shows ${n} students.\nHow many students like ${item}?`,
   ),
   row(
     /^(연필|크레파스|지우개|자) (\d+)cm, (연필|크레파스|지우개|자) (\d+)cm, (연필|크레파스|지우개|자) (\d+)cm(?:이)?야\.\n가장 (짧은|긴) 것은 무엇일까\?$/,
@@ -348,7 +352,8 @@ export const COMPUTED_PROMPT_ROWS: readonly PatternRow[] = [
   ),
 
   // Korean number words.
-  row(/^'([^'\n]+)'[을를] 숫자로 쓰면\?$/, (_m, word) => `Write "${koNumeralToEn(word ?? "")}" as digits.`),
+  row(/^'([^'\n]+)'[을를] 숫자로 쓰면\?$/, numeralAsDigits),
+  row(/^“([^”\n]+)”[을를] 숫자로 써 봐!$/, numeralAsDigits),
   row(/^'([^'\n]+? 시(?: 삼십 분)?)'[을를] 시계로 쓰면\?$/, clockWords),
 
   // Rewrites inside a captured part.

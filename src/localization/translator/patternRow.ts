@@ -8,12 +8,79 @@ export interface PatternRow {
   readonly pattern: RegExp;
   /** A template ("$1"…"$99" insert captures) or a computed replacement. */
   readonly replace: string | ComputedReplacement;
+  /** Text every match begins with, read off the pattern once; "" when the pattern has none. */
+  readonly lead: string;
+  /** Whether the match can only begin at the start of the text. */
+  readonly atStart: boolean;
+  /** Whether a match at the start begins with a number ("-" or a digit). */
+  readonly numberFirst: boolean;
 }
 
-export const row = (pattern: RegExp, replace: string | ComputedReplacement): PatternRow => ({
-  pattern,
-  replace,
-});
+export const row = (pattern: RegExp, replace: string | ComputedReplacement): PatternRow => {
+  const { lead, atStart } = literalLead(pattern);
+  const numberFirst = atStart && NUMBER_HEADS.some((h) => pattern.source.startsWith(h));
+  return { pattern, replace, lead, atStart, numberFirst };
+};
+
+const NUMBER_HEADS = ["^(-?\\d", "^(\\d", "^\\d", "^-?\\d"];
+const ESCAPED_LITERALS: Readonly<Record<string, string>> = { n: "\n", t: "\t" };
+const QUANTIFIERS = new Set(["?", "*", "{"]);
+
+/**
+ * The literal text at the head of a pattern that every match must begin with: the characters
+ * after an optional "^" up to the first class, group, wildcard or escape class. A top-level
+ * alternative, a case-blind flag or a quantifier that may drop the last character shorten it.
+ */
+export function literalLead(pattern: RegExp): { lead: string; atStart: boolean } {
+  const src = pattern.source;
+  if (pattern.ignoreCase || hasTopLevelAlternative(src)) return { lead: "", atStart: false };
+  let i = 0;
+  const atStart = src.startsWith("^") && !pattern.multiline;
+  if (src.startsWith("^")) i = 1;
+  let lead = "";
+  while (i < src.length) {
+    const c = src[i];
+    let literal: string | undefined;
+    let width = 1;
+    if (c === "\\") {
+      const e = src[i + 1];
+      if (e !== undefined && Object.hasOwn(ESCAPED_LITERALS, e)) literal = ESCAPED_LITERALS[e];
+      else if (e !== undefined && /[.?*+()[\]{}|^$/\\-]/.test(e)) literal = e;
+      width = 2;
+    } else if (!"[](){}.*+?|^$".includes(c)) literal = c;
+    if (literal === undefined) break;
+    const next = src[i + width];
+    if (next !== undefined && QUANTIFIERS.has(next)) break;
+    lead += literal;
+    i += width;
+  }
+  return { lead, atStart };
+}
+
+function hasTopLevelAlternative(src: string): boolean {
+  let depth = 0;
+  let inClass = false;
+  for (let i = 0; i < src.length; i++) {
+    const c = src[i];
+    if (c === "\\") i++;
+    else if (inClass) inClass = c !== "]";
+    else if (c === "[") inClass = true;
+    else if (c === "(") depth++;
+    else if (c === ")") depth--;
+    else if (c === "|" && depth === 0) return true;
+  }
+  return false;
+}
+
+/** False when the row cannot match the text: its leading literal is missing. */
+export function mayMatch(text: string, r: PatternRow): boolean {
+  if (r.numberFirst) {
+    const c = text.charCodeAt(0);
+    if (c !== 45 && (c < 48 || c > 57)) return false;
+  }
+  if (!r.lead) return true;
+  return r.atStart ? text.startsWith(r.lead) : text.includes(r.lead);
+}
 
 const isDigit = (c: string | undefined) => c !== undefined && c >= "0" && c <= "9";
 
@@ -62,6 +129,7 @@ export function withOrdinals(
 
 /** The text after one row: its first match replaced, or every match for a global row. */
 export function applyRow(text: string, r: PatternRow): string {
+  if (!mayMatch(text, r)) return text;
   return text.replace(r.pattern, (...args: unknown[]) => {
     const match = args[0] as string;
     let end = 1;

@@ -26,6 +26,11 @@ describe("table shapes the pass runner relies on", () => {
     }
   });
 
+  it("writes no Hangul into any template of the pass tables", () => {
+    for (const r of [...PRIORITY_PROMPT_PATTERNS, ...PROMPT_PATTERNS])
+      if (typeof r.replace === "string") expect(hasHangul(r.replace), String(r.pattern)).toBe(false);
+  });
+
   it("makes every glossary row global, with no Hangul in its English", () => {
     for (const r of PROMPT_GLOSSARY) {
       expect(r.pattern.global).toBe(true);

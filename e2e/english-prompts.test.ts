@@ -1,0 +1,104 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setupHarness } from "./harness";
+import { seedChild } from "./seed";
+
+const h = setupHarness();
+
+const HANGUL = /[\uac00-\ud7a3]+/g;
+const CHILD = { id: "kid1", name: "Mina", emoji: "⭐", provider: "local", createdAt: 1 };
+
+/** A child in the given school grade who learns in English, with a repeatable Math.random. */
+async function openEnglishHome(page: Page, grade: number, seed: number): Promise<void> {
+  await page.addInitScript((s) => {
+    let state = s >>> 0;
+    Math.random = () => {
+      state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+      return state / 2 ** 32;
+    };
+  }, seed);
+  await seedChild(page, {
+    child: CHILD,
+    info: { nickname: "Mina", birthYear: new Date().getFullYear() - 6 - grade, petName: "Coco" },
+    current: true,
+    extra: { "mibo.kid1.settings": JSON.stringify({ lang: "en" }) },
+  });
+  // The translator loads only when the app starts in English, so the child is current from the start.
+  await page.goto(`${h.url}/math/`);
+  const profile = page.locator('[data-profile="kid1"]');
+  const home = page.locator('[data-screen="home"]');
+  await profile.or(home).first().waitFor({ timeout: 15_000 });
+  if (await profile.isVisible()) await profile.click();
+  await home.waitFor();
+}
+
+/** Every Korean word in the prompt, the choices and the figure on screen. */
+async function koreanOnScreen(page: Page, selectors: string): Promise<string[]> {
+  const texts = await page.locator(selectors).evaluateAll((els) => els.map((e) => e.textContent ?? ""));
+  return texts.flatMap((t) => t.match(HANGUL) ?? []);
+}
+
+const PLAY_TEXTS = ".play-prompt, .play-choice-text, .figure-view";
+const DIAG_TEXTS = ".diag-problem, .diag-choice";
+
+async function playWholeSession(page: Page, label: string): Promise<string[]> {
+  await page.waitForSelector(".play-screen[data-index]", { timeout: 15_000 });
+  const total = Number((await page.locator(".play-progress").innerText()).split("/")[1]);
+  const found: string[] = [];
+  for (let i = 0; i < total; i++) {
+    await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`, { timeout: 10_000 });
+    for (const word of await koreanOnScreen(page, PLAY_TEXTS)) found.push(`${label} #${i + 1}: ${word}`);
+    if (i === 0)
+      await page.screenshot({ path: `test-results/english-prompts-${label.replace(/ /g, "-")}.png` });
+    await page.getByRole("button", { name: "I don't know" }).click();
+    const next = page.locator(".play-next");
+    await next.first().waitFor({ timeout: 5000 });
+    await next.first().click();
+  }
+  return found;
+}
+
+describe("English prompts for a child who learns in English", () => {
+  for (const grade of [1, 4, 6])
+    for (const tier of ["basic", "hard"] as const)
+      it(`shows no Hangul in a full ${tier} session of grade ${grade}`, async () => {
+        const page = await h.page();
+        await openEnglishHome(page, grade, grade * 100 + (tier === "hard" ? 7 : 3));
+        await page.locator(".home-package-card[aria-current='true']").click();
+        await page.waitForSelector('[data-screen="units"]');
+        await page.locator(".unit-tab").last().click();
+        await page.locator(`.unit-full-${tier}`).click();
+        expect(await playWholeSession(page, `g${grade} ${tier}`)).toEqual([]);
+        expect(page.errors).toEqual([]);
+        await page.context().close();
+      });
+
+  it("shows no Hangul in the placement test", async () => {
+    const page = await h.page();
+    await openEnglishHome(page, 4, 42);
+    await page.locator(".home-support-card.support-diagnostic").click();
+    await page.waitForSelector(".diag-play", { timeout: 15_000 });
+    const found: string[] = [];
+    const seen = new Set<string>();
+    for (let i = 0; i < 300; i++) {
+      if (await page.locator(".diag-result").isVisible()) break;
+      const prompt =
+        (await page
+          .locator(".diag-prompt")
+          .textContent()
+          .catch(() => null)) ?? "";
+      if (!seen.has(prompt)) {
+        seen.add(prompt);
+        for (const word of await koreanOnScreen(page, DIAG_TEXTS))
+          found.push(`placement ${seen.size}: ${word}`);
+      }
+      const choice = page.locator(".diag-choice").first();
+      if (await choice.isVisible()) await choice.click();
+      else await page.locator(".diag-keypad button", { hasText: "1" }).first().click();
+    }
+    await page.waitForSelector(".diag-result", { timeout: 5000 });
+    expect(found).toEqual([]);
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  });
+});
