@@ -100,7 +100,7 @@ describe("grade 4 workbook extension", () => {
     const english = ["Mia", "Leo", "Ava", "Noah"];
     for (let i = 0; i < 100; i++) {
       const p = byTag("wb-g4-bar-throw").make({ nick: "친구" });
-      const fig = p.figure as {
+      const fig = p.figure as unknown as {
         labels: string[];
         values: number[];
         per: number;
@@ -115,14 +115,17 @@ describe("grade 4 workbook extension", () => {
       expect(asked).toBeGreaterThanOrEqual(0);
       expect(p.promptEn).toContain(`did ${english[asked]} `);
     }
-    const ko = byTag("wb-g4-bar-throw").make({ lang: "ko" }).figure as { labels: string[]; unitName: string };
+    const ko = byTag("wb-g4-bar-throw").make({ lang: "ko" }).figure as unknown as {
+      labels: string[];
+      unitName: string;
+    };
     expect(ko.labels).toEqual(korean);
     expect(ko.unitName).toBe("점");
   });
 
   it("writes every figure word in the asked language", () => {
     const heads = (tag: string, lang: "ko" | "en") =>
-      (byTag(tag).make({ lang }).figure as { head: string[] }).head;
+      (byTag(tag).make({ lang }).figure as unknown as { head: string[] }).head;
     expect(heads("wb-g4-two-day-total", "ko")).toEqual(["과일", "토요일(kg)", "일요일(kg)"]);
     expect(heads("wb-g4-two-day-total", "en")).toEqual(["Fruit", "Sat (kg)", "Sun (kg)"]);
     expect(heads("wb-g4-double-table-equal", "en")).toEqual(["Country", "Boys", "Girls"]);
@@ -258,7 +261,7 @@ describe("grade 4 workbook extension", () => {
 
   it("keeps the two-day leader off the first Saturday leader and the girls' total equal", () => {
     for (let i = 0; i < 200; i++) {
-      const t = byTag("wb-g4-two-day-total").make({ lang: "ko" }).figure as {
+      const t = byTag("wb-g4-two-day-total").make({ lang: "ko" }).figure as unknown as {
         rows: [string, number, number][];
       };
       const totals = t.rows.map((r) => r[1] + r[2]);
@@ -268,7 +271,7 @@ describe("grade 4 workbook extension", () => {
       expect(lead).not.toBe(sat.indexOf(Math.max(...sat)));
 
       const d = byTag("wb-g4-double-table-equal").make({ lang: "ko" });
-      const fig = d.figure as { rows: [string, number, number][]; hide: [number, number] };
+      const fig = d.figure as unknown as { rows: [string, number, number][]; hide: [number, number] };
       const boys = fig.rows.reduce((s, r) => s + r[1], 0);
       const girls = fig.rows.reduce((s, r) => s + r[2], 0);
       expect(girls).toBe(boys);
