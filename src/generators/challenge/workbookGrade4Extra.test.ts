@@ -233,7 +233,7 @@ describe("grade 4 workbook extension", () => {
 
   it.each([
     ["wb-g4-card-flip-diff", (p: Problem) => p.figure?.digits === "125" && p.prompt.includes("위쪽"), 369],
-    ["wb-g4-mul-pattern-repdigit", (p: Problem) => p.prompt.includes("777이 되는"), 21],
+    ["wb-g4-mul-pattern-repdigit", (p: Problem) => p.prompt.includes("결과가 777이 되는"), 21],
     ["wb-g4-remainder-sum", (p: Problem) => p.prompt.startsWith("어떤 수를 7로 나누"), 21],
     ["wb-g4-remainder-sum", (p: Problem) => p.prompt.startsWith("어떤 수를 10으로 나누"), 45],
     ["wb-g4-fan-count", (p: Problem) => p.prompt.includes("4개를") && p.prompt.includes("30°"), 5],
