@@ -290,11 +290,15 @@ describe("grade 4 workbook extension", () => {
     const g4 = getPackage("g4") as Package;
     const pkg: Package = { ...g4, subs: g4WorkbookExtraGenerators };
     for (const unit of ["g4-u1", "g4-u2", "g4-u3", "g4-u10", "g4-u4", "g4-u5"]) {
-      const set = makeSession(pkg, 5, { nick: "Mina", lang: "en", unit, tier: "basic" });
-      expect(set.length).toBeGreaterThan(0);
-      for (const p of set) {
-        expect(p.prompt).toBe(p.promptEn);
-        expect(p.prompt).not.toMatch(/[가-힣]/);
+      for (const tier of ["basic", "hard"] as const) {
+        const set = makeSession(pkg, 10, { nick: "Mina", lang: "en", unit, tier });
+        expect(set.length).toBeGreaterThan(0);
+        for (const p of set) {
+          expect(p.prompt).toBe(p.promptEn);
+          expect(p.prompt).not.toMatch(/[가-힣]/);
+          for (const c of p.choices ?? []) expect(String(c)).not.toMatch(/[가-힣]/);
+          expect(JSON.stringify(p.figure ?? {})).not.toMatch(/[가-힣]/);
+        }
       }
     }
     expect(asked.filter((t) => /[가-힣]/.test(t))).toEqual([]);
