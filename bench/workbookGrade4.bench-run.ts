@@ -57,3 +57,32 @@ it("grade 4 sets per unit and tier, p95 and short sets", async () => {
   figure("workbook g4 sets worst p95", worst, "ms");
   figure("workbook g4 short basic or hard sets", short.length ? short.join(", ") : "none");
 });
+
+it("grade 4 workbook problems in English sets: tags still holding Hangul", async () => {
+  const { getPackage, makeSession } = await import("../src/engine/index");
+  const { setTranslator } = await import("../src/engine/translator");
+  const { translatePrompt } = await import("../src/localization/translator");
+  const { installDictionary } = await import("../src/localization/dictionary");
+  const { dictionaryFiles } = await import("../src/localization/dictionaryData");
+  installDictionary(...dictionaryFiles());
+  setTranslator(translatePrompt);
+  const hangul = /[\uac00-\ud7a3]/;
+  const pkg = getPackage("g4");
+  if (!pkg) throw new Error("no g4 package");
+  let seen = 0;
+  const left = new Set<string>();
+  for (const unit of pkg.units) {
+    for (const tier of ["basic", "hard"] as const) {
+      for (let i = 0; i < 40; i++) {
+        for (const p of makeSession(pkg, 10, { nick: "Mina", lang: "en", unit: unit.id, tier })) {
+          if (!p.tag?.startsWith("wb-g4-")) continue;
+          seen++;
+          const texts = [p.prompt, ...(p.choices ?? []).map(String), JSON.stringify(p.figure ?? {})];
+          if (texts.some((t) => hangul.test(t))) left.add(p.tag);
+        }
+      }
+    }
+  }
+  figure("workbook g4 English problems seen", seen);
+  figure("workbook g4 tags with Hangul left", left.size ? [...left].join(", ") : "none");
+});

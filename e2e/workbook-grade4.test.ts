@@ -3,103 +3,17 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
-import { seedChild } from "./seed";
+import { openUnit, PAUSE, playUntilTag, seedAged } from "./sessionWalk";
 
 const h = setupHarness();
 
-const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
-const PAUSE = "mibo.kid1.pausedSession";
+type Grade4Figure = { digits?: string; head?: string[] };
 
-type StoredProblem = {
-  prompt: string;
-  promptEn?: string;
-  answer: number;
-  tag?: string;
-  choices?: unknown[];
-  figure?: { kind?: string; digits?: string; head?: string[] };
-};
-type Pause = { unit?: string; tier?: string; done?: number; problems: StoredProblem[] };
-
-const stored = (page: Page) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), PAUSE) as Promise<Pause | null>;
-
-async function seed(page: Page, lang: "ko" | "en"): Promise<void> {
-  await seedChild(page, {
-    child: CHILD,
-    info: { nickname: "하늘", birthYear: new Date().getFullYear() - 10, petName: "콩이" },
-    extra: { "mibo.kid1.settings": JSON.stringify({ lang }) },
-  });
-}
-
-/** From the profile picker to a basic set of the first-term grade 4 unit at that place. */
-async function openUnit(page: Page, unitIndex: number): Promise<void> {
-  await page.goto(`${h.url}/math/`);
-  await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
-  await page.waitForSelector('[data-screen="home"]');
-  await page.locator('.home-package-card[data-package="g4"]').click();
-  await page.waitForSelector('[data-screen="units"]');
-  await page.locator(".unit-tab").nth(0).click();
-  await page.locator(".unit-card-open").nth(unitIndex).click();
-  await page.locator(".unit-tier-basic").click();
-  await page.waitForSelector(".play-screen[data-index]", { timeout: 15_000 });
-}
-
-/** The problem on screen at index i, once the pause point has caught up with it. */
-async function current(page: Page, i: number): Promise<StoredProblem | undefined> {
-  await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
-  await page
-    .waitForFunction(
-      (done) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === done,
-      i,
-      {
-        timeout: 3000,
-      },
-    )
-    .catch(() => {});
-  return (await stored(page))?.problems[0];
-}
-
-/** Answers right where it can, else gives up, and moves on to the next problem. */
-async function passProblem(page: Page, problem: StoredProblem | undefined): Promise<void> {
-  const choices = page.locator(".play-choice");
-  let answered = false;
-  if (problem && (await choices.count()) > 0) {
-    await choices.nth(problem.answer - 1).click();
-    answered = true;
-  } else if (problem && Number.isInteger(problem.answer) && problem.answer >= 0) {
-    answered = await typeOnPad(page, String(problem.answer));
-  }
-  if (!answered) await page.locator(".play-giveup").click();
-  const retry = page.locator(".play-retry");
-  if (await retry.isVisible()) {
-    await retry.click();
-    await page.locator(".play-giveup").click();
-  }
-  const next = page.locator(".play-next");
-  await next
-    .first()
-    .waitFor({ timeout: 3000 })
-    .catch(() => {});
-  if (await next.first().isVisible()) await next.first().click();
-}
-
-/** Plays basic sets of the unit until the tagged problem is on screen. */
-async function playUntil(page: Page, unitIndex: number, unit: string, tag: string): Promise<StoredProblem> {
-  for (let set = 0; set < 8; set++) {
-    await openUnit(page, unitIndex);
-    await page.waitForFunction((key) => localStorage.getItem(key), PAUSE, { timeout: 5000 });
-    const pause = (await stored(page)) as Pause;
-    expect([pause.unit, pause.tier]).toEqual([unit, "basic"]);
-    const at = pause.problems.findIndex((p) => p.tag === tag);
-    if (at < 0) {
-      await page.evaluate((key) => localStorage.removeItem(key), PAUSE);
-      continue;
-    }
-    for (let i = 0; i < at; i++) await passProblem(page, await current(page, i));
-    const problem = await current(page, at);
-    if (problem?.tag === tag) return problem;
-  }
-  throw new Error(`no ${tag} came up`);
+/** Plays basic sets of the first-term grade 4 unit at that place until the tagged problem is on screen. */
+async function playUntil(page: Page, unitIndex: number, unit: string, tag: string) {
+  const problem = await playUntilTag(page, () => openUnit(h.url, page, "g4", 0, unitIndex), unit, tag);
+  expect(problem.tag).toBe(tag);
+  return { ...problem, figure: problem.figure as Grade4Figure | undefined };
 }
 
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -113,7 +27,7 @@ const headTexts = (page: Page) => page.locator(".play-screen .figure-table th").
 describe("grade 4 workbook problems in sessions", () => {
   it("a grade 4 child in Korean reads the fruit table and its right total is marked right", async () => {
     const page = await h.page({ viewport: { width: 390, height: 844 } });
-    await seed(page, "ko");
+    await seedAged(page, 10, "ko");
     const problem = await playUntil(page, 5, "g4-u5", "wb-g4-two-day-total");
     await expect.poll(() => headTexts(page)).toEqual(["과일", "토요일(kg)", "일요일(kg)"]);
     const cells = await page.locator(".play-screen .figure-table tbody td").allInnerTexts();
@@ -129,7 +43,7 @@ describe("grade 4 workbook problems in sessions", () => {
 
   it("in English the same problem shows English heads and prompt, and a g4-u10 set draws the seven-segment card", async () => {
     const page = await h.page({ locale: "en-US", viewport: { width: 1024, height: 768 } });
-    await seed(page, "en");
+    await seedAged(page, 10, "en");
     const problem = await playUntil(page, 5, "g4-u5", "wb-g4-two-day-total");
     expect(problem.figure?.head).toEqual(["Fruit", "Sat (kg)", "Sun (kg)"]);
     await expect.poll(() => headTexts(page)).toEqual(["Fruit", "Sat (kg)", "Sun (kg)"]);
