@@ -19,6 +19,19 @@ describe("grade 4 workbook list", () => {
     expect(workbookListFaults(g4WorkbookGenerators, new Set(G4_UNITS.map((u) => u.id)))).toEqual([]);
     const tags = g4WorkbookGenerators.map((g) => g.make().tag);
     expect(new Set(tags).size).toBe(34);
+    expect(tags.filter((_, i) => g4WorkbookGenerators[i].hard)).toEqual([
+      "wb-g4-card-big-number",
+      "wb-g4-angle-fold",
+      "wb-g4-div-remainder-two",
+      "wb-g4-fix-mul-big",
+      "wb-g4-table-nth",
+      "wb-g4-bar-total",
+      "wb-g4-frac-borrow",
+      "wb-g4-regular-perimeter",
+      "wb-g4-dec-sub-tenth",
+      "wb-g4-line-biggest-jump",
+      "wb-g4-trapezoid-side",
+    ]);
     const withChoices = g4WorkbookGenerators.filter((g) => g.make().choices).map((g) => g.make().tag);
     expect(withChoices).toEqual(["wb-g4-div-two-digit", "wb-g4-dec-sub-tenth"]);
     for (const g of g4WorkbookGenerators) expect(g.make().figure).toBeUndefined();

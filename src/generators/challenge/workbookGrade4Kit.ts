@@ -78,14 +78,26 @@ export function wantsEnglish(options?: SessionOptions): boolean {
   return currentLanguage() === "en";
 }
 
-/** Every ordering of the list (n! lists). */
+/** Every ordering of the list (n! lists), by Heap's swaps. */
 export function permutations<T>(list: readonly T[]): T[][] {
-  if (list.length <= 1) return [list.slice()];
-  const out: T[][] = [];
-  list.forEach((head, i) => {
-    const rest = [...list.slice(0, i), ...list.slice(i + 1)];
-    for (const tail of permutations(rest)) out.push([head, ...tail]);
-  });
+  const items = list.slice();
+  const out: T[][] = [items.slice()];
+  const counters = items.map(() => 0);
+  let i = 1;
+  while (i < items.length) {
+    if (counters[i] < i) {
+      const j = i % 2 === 0 ? 0 : counters[i];
+      const t = items[j];
+      items[j] = items[i];
+      items[i] = t;
+      out.push(items.slice());
+      counters[i]++;
+      i = 1;
+    } else {
+      counters[i] = 0;
+      i++;
+    }
+  }
   return out;
 }
 
