@@ -205,6 +205,21 @@ describe("grade 4 workbook extension", () => {
     ["wb-g4-regular-angle", (p: Problem) => [108, 120, 135, 140, 144, 150].includes(p.answer)],
     ["wb-g4-trees-road", (p: Problem) => numbers(p.prompt)[0] % numbers(p.prompt)[1] === 0],
     ["wb-g4-bar-rescale", (p: Problem) => numbers(p.prompt)[0] !== numbers(p.prompt)[4]],
+    [
+      "wb-g4-set-square",
+      (p: Problem) =>
+        !p.prompt.includes("의 직각과\n다른 쪽 삼각자의 직각을") ||
+        (p.answer === 180 && p.prompt.includes("이어 붙이면")),
+    ],
+    ["wb-g4-unit-price", (p: Problem) => /한 (자루는|권은|개는) 얼마일까\?$/.test(p.prompt)],
+    [
+      "wb-g4-bar-missing-times",
+      (p: Problem) => {
+        const fig = p.figure as unknown as { labels: string[]; mask: number };
+        const named = fig.labels.filter((label) => p.prompt.includes(label));
+        return named.length === 2 && named.includes(fig.labels[fig.mask]);
+      },
+    ],
   ])("%s keeps its promise on every draw", (tag, holds) => {
     const gen = byTag(tag);
     for (let i = 0; i < 300; i++) expect(holds(gen.make({ lang: "ko" }))).toBe(true);
