@@ -1,0 +1,343 @@
+// Grade 4 workbook problems: large numbers, angles, multiplication and division, corresponding
+// quantities, bar graphs, fractions, polygons, decimals, line graphs, turns and quadrilaterals.
+// Two templates answer by choices; all others are typed.
+
+import { decimalShiftChoices } from "../../engine/choices";
+import {
+  formatDecimal,
+  numeralWithParticle,
+  pick,
+  randInt,
+  withReadingParticle as rp,
+  shuffle,
+} from "../../engine/helperKit";
+import type { ProblemGenerator } from "../../engine/types";
+import { differentFrom } from "../curriculum/common";
+import { workbookCalcGen as calc, distinctInts, workbookHardCalcGen as hardCalc } from "./workbookFactory";
+
+/** "a 5-gon", "an 8-gon". */
+const gonEn = (k: number) => `${k === 8 ? "an" : "a"} ${k}-gon`;
+const digitsValue = (digits: readonly number[]) => digits.reduce((n, d) => 10 * n + d, 0);
+
+export const g4WorkbookGenerators: ProblemGenerator[] = [
+  calc("g4-u1", 4, "wb-g4-place-ten-thousand", () => {
+    const digits = distinctInts(1, 9, 5);
+    const n = digitsValue(digits);
+    return {
+      ko: `${n}에서 만의 자리 숫자가\n나타내는 값은?`,
+      en: `In ${n}, what value does the ten-thousands digit stand for?`,
+      a: 10000 * digits[0],
+    };
+  }),
+  hardCalc("g4-u1", 6, "wb-g4-card-big-number", () => {
+    const cards = distinctInts(1, 9, 4);
+    const [p, q, r, s] = shuffle(cards);
+    const down = digitsValue([...cards].sort((a, b) => b - a));
+    const up = digitsValue([...cards].sort((a, b) => a - b));
+    return {
+      ko: `${p}, ${q}, ${r}, ${s} 네 장을 한 번씩 써서\n만들 수 있는 가장 큰 네 자리 수와\n가장 작은 네 자리 수의 차는?`,
+      en: `Largest minus smallest four-digit number from ${p}, ${q}, ${r}, ${s}?`,
+      a: down - up,
+    };
+  }),
+  calc("g4-u1", 5, "wb-g4-jump-ten-thousand", () => {
+    const k = randInt(2, 5);
+    const x = 10000 * randInt(2, 9 - k);
+    return {
+      ko: `${x}에서 10000씩 ${k}번 뛰어 세면?`,
+      en: `Skip-count by 10000 from ${x}, ${k} times.`,
+      a: x + 10000 * k,
+    };
+  }),
+  calc("g4-u2", 4, "wb-g4-angle-straight", () => {
+    const x = randInt(20, 150);
+    return {
+      ko: `일직선 위의 두 각 중\n한 각이 ${x}도야. 다른 각은 몇 도일까?`,
+      en: `Two angles on a straight line; one is ${x} degrees. What is the other?`,
+      a: 180 - x,
+    };
+  }),
+  calc("g4-u2", 5, "wb-g4-tri-angle-sum", () => {
+    const x = randInt(30, 80);
+    const y = randInt(30, 80);
+    return {
+      ko: `삼각형의 두 각이 ${x}도, ${y}도야.\n나머지 한 각은 몇 도일까?`,
+      en: `Two angles of a triangle are ${x} and ${y} degrees. What is the third?`,
+      a: 180 - x - y,
+    };
+  }),
+  calc("g4-u2", 5, "wb-g4-quad-angle-sum", () => {
+    const x = randInt(60, 110);
+    const y = randInt(60, 110);
+    const z = randInt(60, 110);
+    return {
+      ko: `사각형의 세 각이 ${x}도, ${y}도, ${z}도야.\n나머지 한 각은 몇 도일까?`,
+      en: `Three angles of a quadrilateral are ${x}, ${y}, ${z}. What is the fourth?`,
+      a: 360 - x - y - z,
+    };
+  }),
+  hardCalc("g4-u2", 7, "wb-g4-angle-fold", () => {
+    const d = 2 * randInt(15, 35);
+    return {
+      ko: `직각을 두 각으로 나누었더니\n한 각이 다른 각보다 ${d}도 커.\n큰 각은 몇 도일까?`,
+      en: `A right angle is split so one part is ${d} degrees bigger. How big is the larger part?`,
+      a: (90 + d) / 2,
+    };
+  }),
+  calc("g4-u3", 5, "wb-g4-mul-three-two", () => {
+    const x = randInt(112, 480);
+    const y = randInt(12, 39);
+    return {
+      ko: `${x} × ${y}의 곱은\n몇 자리 수일까?`,
+      en: `How many digits does the product ${x} × ${y} have?`,
+      a: String(x * y).length,
+    };
+  }),
+  calc("g4-u3", 5, "wb-g4-div-two-digit", () => {
+    const d = randInt(12, 39);
+    const q = randInt(3, 20);
+    const exact = Math.random() < 0.5;
+    const n = exact ? d * q : d * q + randInt(1, d - 1);
+    return {
+      ko: `${n} ÷ ${rp(d, "는")}\n나누어떨어질까?`,
+      en: `Does ${n} ÷ ${d} divide exactly?`,
+      a: 1,
+      choices: exact ? ["⭕", "❌"] : ["❌", "⭕"],
+      choiceTags: ["", "remainder_sense"],
+    };
+  }),
+  hardCalc("g4-u3", 6, "wb-g4-div-remainder-two", () => {
+    const d = randInt(13, 38);
+    const r = randInt(1, d - 1);
+    const q = differentFrom(d, () => randInt(4, 20));
+    return {
+      ko: `${d * q + r} ÷ ${d}의 몫은?`,
+      en: `Quotient of ${d * q + r} ÷ ${d}?`,
+      a: q,
+    };
+  }),
+  hardCalc("g4-u3", 7, "wb-g4-fix-mul-big", () => {
+    const x = randInt(120, 460);
+    const y = randInt(12, 29);
+    return {
+      ko: `${x}에 ${rp(y, "을")} 곱해야 하는데\n잘못해서 ${rp(y, "을")} 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산한 값과의 차는?`,
+      en: `We should multiply ${x} by ${y} but added instead. What is the difference between the correct and wrong answers?`,
+      a: x * y - (x + y),
+    };
+  }),
+  calc("g4-u4", 4, "wb-g4-corresponding", () => {
+    const k = randInt(2, 8);
+    const x = randInt(3, 12);
+    return {
+      ko: `△는 ○의 ${k}배야.\n○가 ${x}일 때 △는?`,
+      en: `△ is ${k} times ○. If ○ is ${x}, what is △?`,
+      a: k * x,
+    };
+  }),
+  calc("g4-u4", 5, "wb-g4-corresponding-back", () => {
+    const k = randInt(2, 9);
+    const x = randInt(2, 9);
+    return {
+      ko: `△는 ○보다 ${k} 커.\n△가 ${x + k}일 때 ○는?`,
+      en: `△ is ${k} more than ○. If △ is ${x + k}, what is ○?`,
+      a: x,
+    };
+  }),
+  calc("g4-u4", 5, "wb-g4-equal-sign", () => {
+    const x = randInt(12, 40);
+    const y = randInt(5, 20);
+    const z = randInt(3, 15);
+    return {
+      ko: `${x} + ${y} = ${z} + □\n□에 알맞은 수는?`,
+      en: `${x} + ${y} = ${z} + □. What is □?`,
+      a: x + y - z,
+    };
+  }),
+  hardCalc("g4-u4", 7, "wb-g4-table-nth", () => {
+    const a = randInt(2, 6);
+    const d = randInt(3, 7);
+    const k = randInt(8, 15);
+    const row = `${a}, ${a + d}, ${a + 2 * d}, ${a + 3 * d} …`;
+    return {
+      ko: `${row}\n${k}번째 수는?`,
+      en: `${row} What is the ${k}th number?`,
+      a: a + (k - 1) * d,
+    };
+  }),
+  calc("g4-u5", 4, "wb-g4-bar-scale", () => {
+    const s = pick([2, 5, 10]);
+    const k = randInt(3, 9);
+    return {
+      ko: `막대그래프에서 한 칸이 ${s}명을 나타내.\n막대가 ${k}칸이면 몇 명일까?`,
+      en: `Each square is ${s} people. A bar of ${k} squares means how many?`,
+      a: s * k,
+    };
+  }),
+  hardCalc("g4-u5", 6, "wb-g4-bar-total", () => {
+    const s = pick([2, 5]);
+    const x = randInt(3, 8);
+    const y = randInt(3, 8);
+    const z = randInt(3, 8);
+    return {
+      ko: `한 칸이 ${s}명이야.\n막대가 ${x}칸, ${y}칸, ${z}칸이면\n모두 몇 명일까?`,
+      en: `Each square is ${s} people; bars of ${x}, ${y}, ${z} squares. How many in all?`,
+      a: s * (x + y + z),
+    };
+  }),
+  calc("g4-u6", 4, "wb-g4-frac-add-num", () => {
+    const d = randInt(5, 12);
+    const a = randInt(1, d - 2);
+    const b = randInt(1, d - a - 1);
+    return {
+      ko: `${d}분의 ${a} + ${d}분의 ${b} = ${d}분의 □\n□는?`,
+      en: `${a}/${d} + ${b}/${d} = □/${d}. What is □?`,
+      a: a + b,
+    };
+  }),
+  calc("g4-u6", 5, "wb-g4-frac-sub-mixed", () => {
+    const d = randInt(4, 9);
+    const w = randInt(2, 6);
+    const a = randInt(1, d - 1);
+    const b = randInt(1, a);
+    return {
+      ko: `${rp(w, "와")} ${d}분의 ${a}에서\n${d}분의 ${rp(b, "을")} 빼면\n자연수 부분은 그대로이고\n분자는 얼마일까?`,
+      en: `${w} and ${a}/${d} minus ${b}/${d}. What is the new numerator?`,
+      a: a - b,
+    };
+  }),
+  hardCalc("g4-u6", 7, "wb-g4-frac-borrow", () => {
+    const d = randInt(4, 9);
+    const w = randInt(2, 6);
+    const a = randInt(1, d - 2);
+    const b = randInt(a + 1, d - 1);
+    return {
+      ko: `${rp(w, "와")} ${d}분의 ${a}에서\n${d}분의 ${rp(b, "을")} 빼려면\n자연수에서 1을 빌려 와야 해.\n빼고 난 분자는 얼마일까?`,
+      en: `${w} and ${a}/${d} minus ${b}/${d} needs borrowing. What is the resulting numerator?`,
+      a: d + a - b,
+    };
+  }),
+  calc("g4-u7", 4, "wb-g4-isosceles-angle", () => {
+    const x = 2 * randInt(10, 49);
+    return {
+      ko: `이등변삼각형의 꼭지각이 ${x}도야.\n밑각 한 개는 몇 도일까?`,
+      en: `An isosceles triangle has apex angle ${x} degrees. What is one base angle?`,
+      a: (180 - x) / 2,
+    };
+  }),
+  calc("g4-u7", 4, "wb-g4-polygon-diagonal", () => {
+    const k = randInt(4, 8);
+    return {
+      ko: `${k}각형에 그을 수 있는\n대각선은 모두 몇 개일까?`,
+      en: `How many diagonals does ${gonEn(k)} have?`,
+      a: (k * (k - 3)) / 2,
+    };
+  }),
+  calc("g4-u7", 5, "wb-g4-polygon-angle-sum", () => {
+    const k = randInt(3, 8);
+    return {
+      ko: `${k}각형의 모든 각의 합은\n몇 도일까?`,
+      en: `Sum of all interior angles of ${gonEn(k)}?`,
+      a: 180 * (k - 2),
+    };
+  }),
+  hardCalc("g4-u7", 6, "wb-g4-regular-perimeter", () => {
+    const k = randInt(3, 8);
+    const s = randInt(3, 15);
+    return {
+      ko: `한 변이 ${s}cm인 정${k}각형의\n둘레는 몇 cm일까?`,
+      en: `A regular ${k}-gon with side ${s} cm. What is the perimeter?`,
+      a: k * s,
+    };
+  }),
+  calc("g4-u8", 4, "wb-g4-dec-hundredth", () => {
+    const x = randInt(1, 9);
+    const y = randInt(1, 9);
+    const z = randInt(1, 9);
+    return {
+      ko: `${x}.${y}${rp(z, "는")} 0.01이 몇 개일까?`,
+      en: `How many hundredths make ${x}.${y}${z}?`,
+      a: 100 * x + 10 * y + z,
+    };
+  }),
+  calc("g4-u8", 5, "wb-g4-dec-add-tenth", () => {
+    const x = randInt(10, 80);
+    const y = randInt(10, 80);
+    const big = formatDecimal(x / 10);
+    const small = formatDecimal(y / 10);
+    return {
+      ko: `${big} + ${numeralWithParticle(small, "는", "은")}\n0.1이 몇 개일까?`,
+      en: `${big} + ${small} equals how many tenths?`,
+      a: x + y,
+    };
+  }),
+  hardCalc("g4-u8", 6, "wb-g4-dec-sub-tenth", () => {
+    const x = randInt(40, 95);
+    const y = randInt(10, 35);
+    const text = `${formatDecimal(x / 10)} − ${formatDecimal(y / 10)} = ?`;
+    const set = decimalShiftChoices((x - y) / 10);
+    return { ko: text, en: text, a: set.answer, choices: set.choices, choiceTags: set.tags };
+  }),
+  calc("g4-u9", 5, "wb-g4-line-change", () => {
+    const x = randInt(10, 40);
+    const y = randInt(3, 15);
+    return {
+      ko: `꺾은선그래프에서 어제는 ${x}명,\n오늘은 ${x + y}명이야.\n얼마나 늘었을까?`,
+      en: `Yesterday ${x}, today ${x + y}. How much did it grow?`,
+      a: y,
+    };
+  }),
+  hardCalc("g4-u9", 6, "wb-g4-line-biggest-jump", () => {
+    const p = randInt(10, 20);
+    const q = p + randInt(2, 8);
+    const r = q + randInt(9, 15);
+    const s = r + randInt(2, 8);
+    return {
+      ko: `${p}, ${q}, ${r}, ${s}명으로 이어졌어.\n가장 많이 늘어난 때는\n몇 명 늘었을까?`,
+      en: `Values go ${p}, ${q}, ${r}, ${s}. What was the biggest increase?`,
+      a: Math.max(q - p, r - q, s - r),
+    };
+  }),
+  calc("g4-u10", 4, "wb-g4-turn-degree", () => {
+    const k = randInt(2, 3);
+    return {
+      ko: `시계 방향으로 90도씩 ${k}번 돌리면\n모두 몇 도를 돌린 것일까?`,
+      en: `Turning 90 degrees ${k} times clockwise is how many degrees in all?`,
+      a: 90 * k,
+    };
+  }),
+  calc("g4-u10", 5, "wb-g4-turn-back", () => {
+    const x = pick([90, 180, 270]);
+    return {
+      ko: `시계 방향으로 ${x}도 돌린 것을\n되돌리려면 시계 반대 방향으로\n몇 도 돌려야 할까?`,
+      en: `To undo a ${x} degree clockwise turn, how many degrees counterclockwise?`,
+      a: x,
+    };
+  }),
+  calc("g4-u11", 4, "wb-g4-parallelogram-angle", () => {
+    const x = randInt(35, 145);
+    return {
+      ko: `평행사변형의 한 각이 ${x}도야.\n이웃한 각은 몇 도일까?`,
+      en: `One angle of a parallelogram is ${x} degrees. What is the neighboring angle?`,
+      a: 180 - x,
+    };
+  }),
+  calc("g4-u11", 5, "wb-g4-rhombus-perimeter", () => {
+    const x = randInt(4, 20);
+    return {
+      ko: `한 변이 ${x}cm인 마름모의\n둘레는 몇 cm일까?`,
+      en: `A rhombus with side ${x} cm. What is the perimeter?`,
+      a: 4 * x,
+    };
+  }),
+  hardCalc("g4-u11", 6, "wb-g4-trapezoid-side", () => {
+    const x = randInt(30, 70);
+    const y = randInt(5, 12);
+    const z = randInt(5, 12);
+    const w = randInt(5, 12);
+    return {
+      ko: `네 변의 길이의 합이 ${x + y + z + w}cm인 사다리꼴이야.\n세 변이 ${y}cm, ${z}cm, ${w}cm이면\n나머지 한 변은 몇 cm일까?`,
+      en: `A trapezoid with perimeter ${x + y + z + w} cm; three sides are ${y}, ${z}, ${w}. What is the fourth?`,
+      a: x,
+    };
+  }),
+];
