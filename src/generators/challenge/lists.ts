@@ -3,6 +3,9 @@
 
 import type { ProblemGenerator } from "../../engine/types";
 
+export { earlyActionGenerators, verifyClaimGenerators } from "./earlyActions";
+export { createGenerators } from "./selectAll";
+export { visualModelGenerators } from "./visualModels";
 export { g1WorkbookGenerators } from "./workbookGrade1";
 export { g2WorkbookGenerators } from "./workbookGrade2";
 export { g3WorkbookGenerators } from "./workbookGrade3";
@@ -11,9 +14,5 @@ export { g6WorkbookGenerators } from "./workbookGrade6";
 export { preschoolWorkbookGenerators } from "./workbookPreschool";
 export { timesTableWorkbookGenerators } from "./workbookTimesTable";
 
-export const verifyClaimGenerators: ProblemGenerator[] = [];
-export const earlyActionGenerators: ProblemGenerator[] = [];
-export const visualModelGenerators: ProblemGenerator[] = [];
-export const createGenerators: ProblemGenerator[] = [];
 export const g4WorkbookGenerators: ProblemGenerator[] = [];
 export const g4WorkbookExtraGenerators: ProblemGenerator[] = [];
