@@ -48,7 +48,7 @@ function fakeParts(): InteractiveParts {
     preschoolActivities: one("act-c", "c4-num"),
     preschoolActivityExtras: one("act-c-extra", "c5-num"),
     readinessActivities: one("act-b", "b6-num"),
-    retagActivity: (g) => named(`retagged ${(g as { name: string }).name}`, g.unit),
+    retagActivity: (g) => named(`retagged ${(g as unknown as { name: string }).name}`, g.unit),
     reasoning: {
       preschool: one("reason-c", "c5-num"),
       readiness: one("reason-b", "b6-op"),

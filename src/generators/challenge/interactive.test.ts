@@ -162,7 +162,7 @@ describe("claims and picture models", () => {
   it("tod-verify-count with two pictures and a false claim claims 3, never 1", () => {
     const gen = byTag("tod-verify-count");
     const falseTwos = many(gen, 600).filter(
-      (p) => (p.figure?.items as unknown[]).length === 2 && rightChoice(p) === "❌",
+      (p) => ((p.figure?.items ?? []) as unknown[]).length === 2 && rightChoice(p) === "❌",
     );
     expect(falseTwos.length).toBeGreaterThan(0);
     for (const p of falseTwos) expect(p.prompt).toBe("친구는 3개래.\n맞을까?");
@@ -170,7 +170,7 @@ describe("claims and picture models", () => {
 
   it("tod-verify-compare: the right side always has more, so the left claim is always false", () => {
     for (const p of many(byTag("tod-verify-compare"))) {
-      const { left, right } = p.figure as { left: string[]; right: string[] };
+      const { left, right } = p.figure as unknown as { left: string[]; right: string[] };
       expect(right.length).toBeGreaterThan(left.length);
       expect(rightChoice(p)).toBe(p.prompt.startsWith("왼쪽") ? "❌" : "⭕");
       expect(p.interactionVariant).toBe("verify");
@@ -179,7 +179,7 @@ describe("claims and picture models", () => {
 
   it("x-g6-band-sum shares total 100 with a rest between 15 and 55", () => {
     for (const p of many(byTag("x-g6-band-sum"), 400)) {
-      const parts = (p.figure?.parts as { pct: number }[]).map((q) => q.pct);
+      const parts = ((p.figure?.parts ?? []) as { pct: number }[]).map((q) => q.pct);
       expect(parts.reduce((a, b) => a + b, 0)).toBe(100);
       expect(parts[3]).toBeGreaterThanOrEqual(15);
       expect(parts[3]).toBeLessThanOrEqual(55);
@@ -213,7 +213,7 @@ describe("hands-on tasks", () => {
 
   it("gugudan-match-product gives each card the target in its own position", () => {
     for (const p of many(byTag("gugudan-match-product"), 50)) {
-      const { items, targets } = p.figure as {
+      const { items, targets } = p.figure as unknown as {
         items: { glyph: string; target: string }[];
         targets: { id: string; label: string }[];
       };
