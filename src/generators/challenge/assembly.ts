@@ -3,6 +3,9 @@
 
 import type { PoolLists } from "../../engine/pools";
 import type { ProblemGenerator } from "../../engine/types";
+import { retagActivity } from "../activities/factory";
+import { preschoolActivityExtraGenerators, preschoolActivityGenerators } from "../activities/preschool";
+import { readinessActivityGenerators } from "../activities/readiness";
 import { olympiadForGrade } from "../olympiad/lists";
 import * as skills from "../sets/skills/lists";
 import { barGraphBuildGenerators, cuboidBuildGenerators, fractionBuildGenerators } from "./buildTasks";
@@ -48,10 +51,10 @@ export const DEFAULT_INTERACTIVE_PARTS: InteractiveParts = {
     g6: skills.g6SkillGenerators,
   },
   extraSkills: skills.extraSkillGenerators,
-  preschoolActivities: [],
-  preschoolActivityExtras: [],
-  readinessActivities: [],
-  retagActivity: (gen) => gen,
+  preschoolActivities: preschoolActivityGenerators,
+  preschoolActivityExtras: preschoolActivityExtraGenerators,
+  readinessActivities: readinessActivityGenerators,
+  retagActivity,
   reasoning: {
     preschool: reasoning.preschoolReasoningGenerators,
     readiness: reasoning.readinessReasoningGenerators,

@@ -4,7 +4,7 @@
 import { plainChoiceProblem } from "../../engine/choices";
 import { pick, randInt, shuffle } from "../../engine/helperKit";
 import type { CognitiveDemand, Figure, Problem, ProblemGenerator, Representation } from "../../engine/types";
-import { activityItems, activityTargets } from "./activityKit";
+import { activityItems, activityTargets } from "../activities/factory";
 import { cardFigure } from "./buildTasks";
 
 /** A task with a fixed prompt whose figure reports 1 when it is solved; no unit for "". */
