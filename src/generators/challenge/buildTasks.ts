@@ -12,7 +12,7 @@ import type {
   Representation,
 } from "../../engine/types";
 
-interface TaskSpec {
+interface TaskFields {
   kind: GeneratorKind;
   unit: string;
   level: number;
@@ -23,17 +23,17 @@ interface TaskSpec {
   make: () => Problem;
 }
 
-function task(spec: TaskSpec): ProblemGenerator {
+function task(fields: TaskFields): ProblemGenerator {
   const gen: ProblemGenerator = {
-    kind: spec.kind,
-    unit: spec.unit,
-    level: spec.level,
-    cognitiveDemand: spec.demand,
-    representation: spec.representation,
-    conceptKey: spec.conceptKey,
-    make: spec.make,
+    kind: fields.kind,
+    unit: fields.unit,
+    level: fields.level,
+    cognitiveDemand: fields.demand,
+    representation: fields.representation,
+    conceptKey: fields.conceptKey,
+    make: fields.make,
   };
-  if (spec.hard) gen.hard = true;
+  if (fields.hard) gen.hard = true;
   return gen;
 }
 

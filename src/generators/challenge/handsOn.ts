@@ -51,7 +51,7 @@ export function cardBuildGen(
   };
 }
 
-interface RecordSpec {
+interface RecordFields {
   unit?: string;
   level: number;
   conceptKey: string;
@@ -60,16 +60,16 @@ interface RecordSpec {
   make: () => Problem;
 }
 
-function record(spec: RecordSpec): ProblemGenerator {
+function record(fields: RecordFields): ProblemGenerator {
   const gen: ProblemGenerator = {
     kind: "calc",
-    level: spec.level,
-    conceptKey: spec.conceptKey,
-    cognitiveDemand: spec.demand,
-    representation: spec.representation,
-    make: spec.make,
+    level: fields.level,
+    conceptKey: fields.conceptKey,
+    cognitiveDemand: fields.demand,
+    representation: fields.representation,
+    make: fields.make,
   };
-  if (spec.unit) gen.unit = spec.unit;
+  if (fields.unit) gen.unit = fields.unit;
   return gen;
 }
 
