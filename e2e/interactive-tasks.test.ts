@@ -1,4 +1,5 @@
 import { mkdirSync } from "node:fs";
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { getPackage, makeSession } from "../src/engine/index";
@@ -103,6 +104,11 @@ describe("interactive tasks in a resumed grade 4 set", () => {
     // A bar for the asked number of people, two per cell.
     await onScreen(page, 1);
     await page.screenshot({ path: `test-results/interactive-graph-${lang}.png` });
+    const axe = await new AxeBuilder({ page })
+      .include(".play-problem")
+      .withRules(["color-contrast"])
+      .analyze();
+    expect(axe.violations.map((v) => v.id)).toEqual([]);
     const cells = graph.answer / 2;
     await button(page, lang === "ko" ? `${cells}번째 칸` : `Space ${cells}`).click();
     await button(page, lang === "ko" ? /다 그렸어!/ : /Done drawing!/).click();
