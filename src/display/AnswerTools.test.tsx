@@ -71,6 +71,17 @@ describe("ClockMake", () => {
     expect(onValue.mock.calls).toEqual([[1200], [100], [1130], [1100]]);
   });
 
+  it("reports a listed alike time as the figure's own time, and only those", async () => {
+    const onValue = vi.fn();
+    render(<FigureView figure={{ kind: "clockmake", h: 3, m: 0, alike: [300, 900] }} onValue={onValue} />);
+    await click(/다 맞췄어!/);
+    for (let i = 0; i < 3; i++) await click("시 줄이기");
+    await click(/다 맞췄어!/);
+    await click("시 줄이기");
+    await click(/다 맞췄어!/);
+    expect(onValue.mock.calls).toEqual([[1200], [300], [800]]);
+  });
+
   it("shows no done button without onValue", () => {
     render(<FigureView figure={{ kind: "clockmake", h: 1, m: 30 }} />);
     expect(screen.queryByRole("button", { name: /다 맞췄어!/ })).toBeNull();

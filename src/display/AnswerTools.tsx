@@ -199,11 +199,31 @@ function MakeSetBody({ item, max, onValue }: { item: string; max: number; onValu
 
 // ── Set the clock ─────────────────────────────────────────────────────────────────────
 
-export function ClockMake(props: { h: unknown; m: unknown; onValue?: Report }) {
-  return <ClockMakeBody key={identity(props.h, props.m)} onValue={props.onValue} />;
+const MAX_ALIKE = 12;
+
+/** The figure's own time h:m as hour × 100 + minute, or null when it holds none. */
+function ownTime(h: unknown, m: unknown): number | null {
+  const hour = int(h, 0, 0, 12);
+  if (hour < 1) return null;
+  const minute = int(m, 0, 0, 59);
+  return hour * 100 + minute;
 }
 
-function ClockMakeBody({ onValue }: { onValue?: Report }) {
+export function ClockMake(props: { h: unknown; m: unknown; alike: unknown; onValue?: Report }) {
+  // Times listed in `alike` are as right as the figure's own time and are reported as it.
+  const own = ownTime(props.h, props.m);
+  const alike = own === null ? [] : list(props.alike, MAX_ALIKE).filter((v) => typeof v === "number");
+  return (
+    <ClockMakeBody
+      key={identity(props.h, props.m, alike)}
+      own={own}
+      alike={alike as number[]}
+      onValue={props.onValue}
+    />
+  );
+}
+
+function ClockMakeBody({ own, alike, onValue }: { own: number | null; alike: number[]; onValue?: Report }) {
   const [hour, setHour] = useState(12);
   const [minute, setMinute] = useState(0);
   return (
@@ -247,7 +267,10 @@ function ClockMakeBody({ onValue }: { onValue?: Report }) {
         <DoneButton
           label={pickText("다 맞췄어!", "All set!")}
           enabled
-          onPress={() => onValue(hour * 100 + minute)}
+          onPress={() => {
+            const set = hour * 100 + minute;
+            onValue(own !== null && alike.includes(set) ? own : set);
+          }}
         />
       ) : null}
     </div>

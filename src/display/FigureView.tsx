@@ -113,7 +113,7 @@ export const FIGURE_DRAWINGS: Readonly<Record<FigureKind, Drawing>> = {
   equationbuild: d("pieces solution", EquationBuildFigure, "value"),
   fractionmake: d("total goal shape", FractionMaker, "value"),
   makeset: d("item max", MakeSet, "value"),
-  clockmake: d("h m", ClockMake, "value"),
+  clockmake: d("h m alike", ClockMake, "value"),
   ographs: d("labels values unitName mark per fill fillLabel", PictureGraph, "value"),
   countpad: d("items cols ask", CountPad, "hint"),
   dots: d("n layout emoji", DotsFigure),

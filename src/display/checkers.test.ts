@@ -85,4 +85,29 @@ describe("checkManipulative", () => {
       true,
     );
   });
+
+  it("lets equal cards swap targets in match mode, but not in sort mode", () => {
+    const items = [
+      { id: "i0", glyph: "12", target: "t0" },
+      { id: "i1", glyph: "12", target: "t1" },
+      { id: "i2", glyph: "28", target: "t2" },
+    ];
+    const targets = ["t0", "t1", "t2"].map((id) => ({ id, glyph: "🔟" }));
+    expect(checkManipulative("match", items, targets, { i0: "t1", i1: "t0", i2: "t2" }, 0).correct).toBe(
+      true,
+    );
+    expect(checkManipulative("match", items, targets, { i0: "t2", i1: "t1", i2: "t0" }, 0)).toEqual({
+      correct: false,
+      incorrectTargets: ["t2", "t0"],
+    });
+    const bins = [
+      { id: "a", glyph: "🧺" },
+      { id: "b", glyph: "🏠" },
+    ];
+    const sorted = [
+      { id: "x", glyph: "3", target: "a" },
+      { id: "y", glyph: "3", target: "b" },
+    ];
+    expect(checkManipulative("sort", sorted, bins, { x: "b", y: "a" }, 0).correct).toBe(false);
+  });
 });

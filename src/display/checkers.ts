@@ -99,11 +99,19 @@ export function checkManipulative(
     const allPlaced = items.every((item) => placedOn(placement, item.id) !== undefined);
     return { correct: allPlaced && wrong.length === 0, incorrectTargets: wrong };
   }
+  // In match mode equal cards are interchangeable: a card may lie on any target that a card
+  // with the same glyph belongs on (a target holds one card, so each still gets one).
+  const fits = (item: ManipItem, at: string) =>
+    at === item.target ||
+    (mode === "match" &&
+      items.some(
+        (other) => other.target === at && normalizeGlyph(other.glyph) === normalizeGlyph(item.glyph),
+      ));
   const wrong: string[] = [];
   let allRight = true;
   for (const item of items) {
     const at = placedOn(placement, item.id);
-    if (at === item.target && at !== undefined) continue;
+    if (at !== undefined && fits(item, at)) continue;
     allRight = false;
     if (at !== undefined && !wrong.includes(at)) wrong.push(at);
   }

@@ -1423,7 +1423,7 @@ export const SKILL_TAG_LABELS: Readonly<Record<string, string>> = Object.freeze(
   "hard-condition": "심화 · 조건에 맞는 수",
   "hard-extreme": "심화 · 가장 큰 수와 작은 수",
   "hard-findError": "심화 · 친구의 실수 찾기",
-  "hard-multi": "심화 · 여러 단계 계산",
+  "hard-multi": "심화 · 알맞은 것 모두 고르기",
   "hard-pattern": "심화 · 규칙 찾기",
   "hard-reverse": "심화 · 거꾸로 풀기",
   "hard-steps": "심화 · 차례로 풀기",

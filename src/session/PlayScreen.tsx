@@ -11,6 +11,7 @@ import { hasLearningGlyph } from "../display/glyphTables";
 import { LearningVisualText, MathText } from "../display/MathText";
 import { getPackage, isBuildFigure, makeSession, recordExperience } from "../engine";
 import type { Package, Problem } from "../engine/types";
+import { localizeText } from "../localization/dictionary";
 import { adjustSkill, dueRecallUnits, learnedUnits, skillScore, weakUnits } from "../records/ledgerReadouts";
 import { CoachTip } from "../ui/CoachTip";
 import { burstConfetti } from "../ui/Modal";
@@ -414,7 +415,7 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
         </button>
         <span className="play-title">
           {packageName(visit.list[0], pkg)}
-          {genOpts.unitLabel ? ` · ${genOpts.unitLabel}` : ""}
+          {genOpts.unitLabel ? ` · ${localizeText(genOpts.unitLabel)}` : ""}
         </span>
         <span className="play-progress">
           {position} / {total}

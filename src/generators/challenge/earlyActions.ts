@@ -1,0 +1,166 @@
+// Claims to check with ⭕ or ❌, and early actions: place, tap, count, spot and compare.
+
+import { withParticle } from "../../core/particles";
+import { choiceCountForLevel, choiceProblem, countChoices, plainChoiceProblem } from "../../engine/choices";
+import {
+  countPadFigure,
+  earlyCalcGen,
+  ITEM_EMOJIS,
+  makeProblem,
+  pick,
+  randInt,
+  shuffle,
+} from "../../engine/helperKit";
+import type { Figure, Problem, ProblemGenerator } from "../../engine/types";
+import { copies } from "../curriculum/common";
+
+function claim(
+  unit: string,
+  level: number,
+  conceptKey: string,
+  make: () => { prompt: string; right: boolean; tag: string; wrongTag: string; figure: Figure },
+): ProblemGenerator {
+  return {
+    kind: "calc",
+    unit,
+    level,
+    cognitiveDemand: "reason",
+    representation: "visual",
+    conceptKey,
+    make: () => {
+      const c = make();
+      const problem = plainChoiceProblem(c.prompt, c.right ? "⭕" : "❌", [c.right ? "❌" : "⭕"], c.figure, [
+        c.wrongTag,
+      ]);
+      problem.tag = c.tag;
+      problem.interactionVariant = "verify";
+      return problem;
+    },
+  };
+}
+
+export const verifyClaimGenerators = [
+  claim("c4-num", 3, "early.count", () => {
+    const t = randInt(2, 5);
+    const item = pick(["🍎", "🐥", "🍪"]);
+    const honest = Math.random() >= 0.5;
+    const n = honest ? t : t === 2 ? 3 : t + pick([-1, 1]);
+    return {
+      prompt: `친구는 ${n}개래.\n맞을까?`,
+      right: honest,
+      tag: "tod-verify-count",
+      wrongTag: "count_verify",
+      figure: { kind: "countpad", items: copies(item, t), cols: Math.min(5, t) },
+    };
+  }),
+  claim("c5-num", 4, "early.compare", () => {
+    const t = randInt(2, 6);
+    const more = t + randInt(1, 3);
+    const leftClaim = Math.random() < 0.5;
+    return {
+      prompt: leftClaim ? "왼쪽이 더 많대.\n맞을까?" : "오른쪽이 더 많대.\n맞을까?",
+      right: !leftClaim,
+      tag: "tod-verify-compare",
+      wrongTag: "compare_verify",
+      figure: { kind: "twoset", left: copies("🍇", t), right: copies("🐢", more) },
+    };
+  }),
+  claim("c5-pat", 5, "early.pattern", () => {
+    const [a, b] = shuffle(["🔵", "🔴", "🟡", "🟢"]);
+    const broken = Math.random() < 0.5;
+    return {
+      prompt: "규칙대로 놓였을까?",
+      right: !broken,
+      tag: "tod-verify-pattern",
+      wrongTag: "pattern_verify",
+      figure: { kind: "seqpat", items: broken ? [a, b, a, a, b] : [a, b, a, b, a], blank: -1 },
+    };
+  }),
+];
+
+const item = () => pick(ITEM_EMOJIS);
+
+function tagged(problem: Problem, tag: string): Problem {
+  problem.tag = tag;
+  return problem;
+}
+
+function placeSet(tag: string, prompt: string, answer: number, thing: string, max: number): Problem {
+  return tagged(makeProblem(prompt, answer, { kind: "makeset", item: thing, max }), tag);
+}
+
+export const earlyActionGenerators = [
+  earlyCalcGen("c4-num", 2, () => {
+    const thing = item();
+    const e = randInt(1, 5);
+    return placeSet("tod-make-small", `${thing} ${e}개만\n놓아 줘!`, e, thing, 6);
+  }),
+  earlyCalcGen("c5-num", 4, () => {
+    const thing = item();
+    const e = randInt(6, 9);
+    return placeSet("tod-make-big", `${thing} ${e}개를\n놓아 줘!`, e, thing, 10);
+  }),
+  earlyCalcGen("c5-num", 5, () => {
+    const e = randInt(2, 7);
+    return placeSet("tod-make-one-more", `${e}개보다\n하나 더 놓아 줘!`, e + 1, item(), 10);
+  }),
+  earlyCalcGen("b6-num", 4, () => {
+    const e = randInt(3, 8);
+    return placeSet("tod-make-one-less", `${e}개보다\n하나 적게 놓아 줘!`, e - 1, item(), 10);
+  }),
+  earlyCalcGen("b6-op", 5, () => {
+    const t = randInt(1, 4);
+    const e = randInt(1, 4);
+    return placeSet("tod-make-join", `${t}개와 ${e}개를\n모아 놓아 줘!`, t + e, item(), 10);
+  }),
+  earlyCalcGen("c4-num", 2, () => {
+    const e = randInt(3, 6);
+    return tagged(makeProblem("모두 몇 개?", e, countPadFigure(item(), e)), "tod-tap-count");
+  }),
+  earlyCalcGen("c5-num", 4, (level) => {
+    const [a, b] = shuffle(ITEM_EMOJIS);
+    const o = randInt(3, 5);
+    const n = randInt(2, 4);
+    const figure: Figure = { kind: "countpad", items: shuffle([...copies(a, o), ...copies(b, n)]), cols: 4 };
+    return tagged(
+      countChoices(`${withParticle(a, "는")} 몇 개?`, o, figure, choiceCountForLevel(level)),
+      "tod-tap-count-mixed",
+    );
+  }),
+  earlyCalcGen("b6-num", 5, () => {
+    const e = randInt(7, 10);
+    return tagged(makeProblem("모두 몇 개?", e, countPadFigure(item(), e)), "tod-tap-count-ten");
+  }),
+  earlyCalcGen("c5-num", 5, (level) => {
+    const e = randInt(3, 8);
+    return tagged(
+      countChoices("몇 칸이 찼을까?", e, { kind: "tenframe", filled: e }, choiceCountForLevel(level)),
+      "tod-frame-read",
+    );
+  }),
+  earlyCalcGen("b6-num", 5, (level) => {
+    const e = randInt(4, 9);
+    return tagged(
+      countChoices("빈 칸은 몇 개?", 10 - e, { kind: "tenframe", filled: e }, choiceCountForLevel(level)),
+      "tod-frame-empty",
+    );
+  }),
+  earlyCalcGen("c4-shape", 3, () => {
+    const [a, b] = shuffle(ITEM_EMOJIS);
+    const n = randInt(3, 4);
+    const problem = choiceProblem("다른 하나는?", b, [{ v: a, tag: "odd_same" }]);
+    problem.visual = shuffle([...copies(a, n), b]).join("");
+    return tagged(problem, "tod-odd-one");
+  }),
+  earlyCalcGen("c5-shape", 4, () => {
+    const [a, b] = shuffle(ITEM_EMOJIS);
+    return tagged(
+      choiceProblem("더 많은 쪽은?", a, [{ v: b, tag: "compare_wrong" }], {
+        kind: "twoset",
+        left: copies(a, randInt(5, 7)),
+        right: copies(b, randInt(1, 3)),
+      }),
+      "tod-look-more",
+    );
+  }),
+];

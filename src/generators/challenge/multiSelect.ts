@@ -1,0 +1,32 @@
+// The select-all builder: every right option must be tapped, none of the wrong ones.
+
+import { markHard } from "../../engine/constructors";
+import { shuffle } from "../../engine/helperKit";
+import type { Problem } from "../../engine/types";
+
+/** A multi-select problem tagged "hard-multi"; repeated texts count once and a right text is never also wrong. */
+export function multiSelectProblem(
+  prompt: string,
+  rights: readonly string[],
+  wrongs: readonly string[],
+  wrongTag: string,
+): Problem {
+  const hits = [...new Set(rights)];
+  const hitSet = new Set(hits);
+  const misses = [...new Set(wrongs)].filter((w) => !hitSet.has(w));
+  const order = shuffle([
+    ...hits.map((v) => ({ v, right: true })),
+    ...misses.map((v) => ({ v, right: false })),
+  ]);
+  const problem: Problem = {
+    prompt,
+    choices: order.map((e) => e.v),
+    choiceTags: order.map((e) => (e.right ? "" : wrongTag)),
+    multi: true,
+    answers: order.flatMap((e, i) => (e.right ? [i + 1] : [])),
+    answer: hits.length,
+    sentence: true,
+    tag: "hard-multi",
+  };
+  return markHard(problem, "multi");
+}

@@ -1,0 +1,366 @@
+// Picture-model items: the child reads a row, a box, two hands, a seesaw, a strip, a scale,
+// a beaker, a line, a pie, a trapezoid, a rhombus or a band or circle graph.
+
+import { withParticle } from "../../core/particles";
+import {
+  choiceCountForLevel,
+  choiceProblem,
+  countChoices,
+  countingDistractors,
+  numberChoices,
+} from "../../engine/choices";
+import {
+  counterForEmoji,
+  earlyCalcGen,
+  emojiWithParticle,
+  ITEM_EMOJIS,
+  makeProblem,
+  pick,
+  randInt,
+  shuffle,
+  twoDistinctItems,
+} from "../../engine/helperKit";
+import type { Figure, Problem } from "../../engine/types";
+import { copies, differentFrom, missingAddendDistractors, readinessCalcGen } from "../curriculum/common";
+import { skillCalcGen, skillWordGen } from "../sets/skills/factories";
+
+const item = () => pick(ITEM_EMOJIS);
+
+function tagged(problem: Problem, tag: string): Problem {
+  problem.tag = tag;
+  return problem;
+}
+
+const typed = (tag: string, prompt: string, answer: number, figure: Figure) =>
+  tagged(makeProblem(prompt, answer, figure), tag);
+
+/** "1" or "2": the side that the comparison names, the other side tagged. */
+function sideChoice(prompt: string, first: boolean, flipTag: string, figure: Figure): Problem {
+  const answer = first ? 1 : 2;
+  return numberChoices(prompt, answer, [{ v: 3 - answer, tag: flipTag }], figure, 2);
+}
+
+const LINE_ENDS = { segment: 2, ray: 1, line: 0 } as const;
+
+interface Share {
+  label: string;
+  pct: number;
+}
+
+const shares = (labels: readonly string[], first: readonly number[]): Share[] => {
+  const rest = 100 - first.reduce((s, p) => s + p, 0);
+  return labels.map((label, i) => ({ label, pct: i < first.length ? first[i] : rest }));
+};
+
+export const visualModelGenerators = [
+  earlyCalcGen("c4-num", 2, () => {
+    const n = randInt(2, 4);
+    const [a, b] = twoDistinctItems();
+    return tagged(
+      choiceProblem("남는 쪽은?", a, [{ v: b, tag: "match_flip" }], {
+        kind: "match",
+        top: copies(a, n + randInt(1, 2)),
+        bottom: copies(b, n),
+      }),
+      "tod-match-side",
+    );
+  }),
+  earlyCalcGen("c5-num", 5, (level) => {
+    const e = randInt(4, 7);
+    const wide = pick(["top", "bottom"] as const);
+    return tagged(
+      countChoices(
+        wide === "top" ? "위 줄은 몇 개?" : "아래 줄은 몇 개?",
+        e,
+        { kind: "conserve", emoji: item(), n: e, wide },
+        choiceCountForLevel(level),
+      ),
+      "tod-conserve-wide",
+    );
+  }),
+  earlyCalcGen("c5-shape", 5, (level) => {
+    const mode = pick(["in", "up"] as const);
+    const e = randInt(4, 6);
+    const n = randInt(2, e - 1);
+    const box = shuffle(Array.from({ length: e }, (_, i) => i < n));
+    return tagged(
+      numberChoices(
+        mode === "in" ? "상자 밖에 몇 개?" : "선 아래 몇 개?",
+        e - n,
+        countingDistractors(e - n),
+        { kind: "place", item: item(), box, mode },
+        choiceCountForLevel(level),
+      ),
+      "tod-place-out",
+    );
+  }),
+  earlyCalcGen("c5-num", 4, (level) => {
+    const e = randInt(4, 6);
+    const n = randInt(1, e - 1);
+    return tagged(
+      numberChoices(
+        "왼손에 몇 개?",
+        n,
+        countingDistractors(n),
+        { kind: "hands", item: "🔵", total: e, left: n },
+        choiceCountForLevel(level),
+      ),
+      "tod-hands-left",
+    );
+  }),
+  earlyCalcGen("c4-shape", 3, () => {
+    const t = randInt(1, 5);
+    const e = differentFrom(t, () => randInt(1, 5));
+    return tagged(
+      sideChoice("무거운 쪽은?", t > e, "weight_flip", {
+        kind: "compare",
+        mode: "weight",
+        left: t,
+        right: e,
+      }),
+      "tod-seesaw",
+    );
+  }),
+  readinessCalcGen("b6-op", 4, () => {
+    const thing = item();
+    const e = randInt(2, 5);
+    const n = randInt(1, 4);
+    const c = counterForEmoji(thing);
+    return typed("hide-total", `밖에 ${e}${c},\n상자 속에 ${n}${c}야.\n다 꺼내면 몇 ${c}?`, e + n, {
+      kind: "hidebox",
+      item: thing,
+      shown: e,
+      hidden: n,
+    });
+  }),
+  readinessCalcGen("b7-ten", 5, () => {
+    const thing = item();
+    const t = randInt(12, 18);
+    const e = randInt(6, 9);
+    const c = counterForEmoji(thing);
+    return typed(
+      "hide-teen",
+      `${emojiWithParticle(thing, "는", "은")} 모두 ${t}${c}야.\n상자 속에는 몇 ${c}?`,
+      t - e,
+      { kind: "hidebox", item: thing, shown: e, hidden: t - e },
+    );
+  }),
+  readinessCalcGen("b6-num", 3, () => {
+    const t = randInt(2, 5);
+    const e = randInt(1, 4);
+    return tagged(
+      numberChoices(
+        `왼손에 ${t}개,\n오른손에 ${e}개야.\n두 손을 합치면?`,
+        t + e,
+        missingAddendDistractors(t + e, t),
+        { kind: "hands", item: "🔵", total: t + e, left: t, right: e },
+        3,
+        3,
+      ),
+      "hands-join",
+    );
+  }),
+  readinessCalcGen("b6-num", 4, () => {
+    const t = randInt(1, 4);
+    const e = t + randInt(1, 4);
+    return tagged(
+      numberChoices(
+        "왼손이 오른손보다\n몇 개 더 많아?",
+        e - t,
+        missingAddendDistractors(e, t),
+        { kind: "hands", item: "🔵", total: e + t, left: e, right: t },
+        3,
+        3,
+      ),
+      "hands-diff",
+    );
+  }),
+  readinessCalcGen("b7-line", 3, () => {
+    const t = randInt(3, 7);
+    const e = randInt(2, 6);
+    const [a, b] = twoDistinctItems();
+    return typed("strip-join", "두 줄을 합하면\n모두 몇 개일까?", t + e, {
+      kind: "numstrip",
+      rows: [
+        { n: t, emoji: a },
+        { n: e, emoji: b },
+      ],
+    });
+  }),
+  readinessCalcGen("b6-num", 3, () => {
+    const rows = shuffle(ITEM_EMOJIS)
+      .slice(0, 3)
+      .map((emoji) => ({ n: randInt(2, 5), emoji }));
+    const longest = Math.max(...rows.map((r) => r.n));
+    return tagged(
+      numberChoices(
+        "가장 긴 줄은\n몇 개일까?",
+        longest,
+        countingDistractors(longest),
+        { kind: "numstrip", rows },
+        3,
+      ),
+      "strip-longest",
+    );
+  }),
+  skillCalcGen("g1-u6", 4, () => {
+    const t = randInt(1, 5) * 100;
+    const e = randInt(1, 3) * 100;
+    return typed("x-g1-scale-add", `저울에 ${e}g을 더 올리면\n몇 g이 될까?`, t + e, {
+      kind: "scale",
+      g: t,
+      maxG: 800,
+    });
+  }),
+  skillCalcGen("g1-u6", 4, () => {
+    const t = randInt(3, 8) * 100;
+    const e = randInt(1, 2) * 100;
+    return typed("x-g1-beaker-take", `물을 ${e}mL 따라 내면\n몇 mL가 남을까?`, t - e, {
+      kind: "beaker",
+      ml: t,
+      maxMl: 1000,
+    });
+  }),
+  skillCalcGen("g1-u6", 3, () => {
+    const t = randInt(1, 5);
+    const e = differentFrom(t, () => randInt(1, 5));
+    return tagged(
+      sideChoice("더 좁은 쪽은 몇 번일까?", t < e, "area_flip", {
+        kind: "compare",
+        mode: "area",
+        left: t,
+        right: e,
+      }),
+      "x-g1-cmp-narrow",
+    );
+  }),
+  skillCalcGen("g1-u6", 3, () => {
+    const t = randInt(2, 9);
+    const e = differentFrom(t, () => randInt(2, 9));
+    return tagged(
+      sideChoice("물이 더 적은 쪽은\n몇 번일까?", t < e, "volume_flip", {
+        kind: "compare",
+        mode: "volume",
+        left: t,
+        right: e,
+      }),
+      "x-g1-cmp-less",
+    );
+  }),
+  skillCalcGen("g1-u3", 4, () => {
+    const thing = item();
+    const t = randInt(12, 18);
+    const e = randInt(4, 8);
+    const c = counterForEmoji(thing);
+    return typed(
+      "x-g1-hidebox",
+      `${emojiWithParticle(thing, "는", "은")} 모두 ${t}${c}인데\n${e}${c}만 보여.\n상자 속에는 몇 ${c}?`,
+      t - e,
+      { kind: "hidebox", item: thing, shown: e, hidden: t - e },
+    );
+  }),
+  skillCalcGen("g3-u12", 4, () => {
+    const type = pick(["segment", "ray", "line"] as const);
+    const ends = LINE_ENDS[type];
+    return tagged(
+      numberChoices(
+        "이 선의 끝점은 몇 개일까?",
+        ends,
+        [
+          { v: type === "segment" ? 1 : 2, tag: "line_kind" },
+          { v: type === "line" ? 1 : 0, tag: "line_kind" },
+        ],
+        { kind: "lines", type },
+        3,
+        3,
+      ),
+      "x-g3-line-ends",
+    );
+  }),
+  skillCalcGen("g3-u5", 4, () => {
+    const t = randInt(4, 9);
+    const e = randInt(1, t - 1);
+    return typed("x-g3-pie-rest", "색칠하지 않은 부분은\n몇 조각일까?", t - e, {
+      kind: "pie",
+      total: t,
+      filled: e,
+    });
+  }),
+  skillCalcGen("g3-u10", 4, () => {
+    const t = randInt(1, 5) * 100;
+    const e = t + randInt(1, 3) * 100;
+    return typed("x-g3-scale-goal", `${e}g이 되려면\n몇 g을 더 담아야 할까?`, e - t, {
+      kind: "scale",
+      g: t,
+      maxG: 800,
+    });
+  }),
+  skillCalcGen("g3-u10", 4, () => {
+    const t = randInt(2, 5) * 200;
+    return typed("x-g3-beaker-half", "물을 반만 남기면\n몇 mL가 될까?", t / 2, {
+      kind: "beaker",
+      ml: t,
+      maxMl: 1000,
+    });
+  }),
+  skillCalcGen("g5-u6", 6, () => {
+    const t = randInt(3, 9);
+    const e = t + randInt(1, 6);
+    const n = randInt(2, 5) * 2;
+    const o = ((t + e) * n) / 2;
+    return typed(
+      "x-g5-trap-height",
+      `넓이가 ${o}cm²인 사다리꼴이야.\n윗변 ${t}cm, 아랫변 ${e}cm일 때\n높이는 몇 cm일까?`,
+      n,
+      { kind: "trap", top: t, bottom: e, height: n, unit: "cm" },
+    );
+  }),
+  skillCalcGen("g5-u6", 6, () => {
+    const t = randInt(2, 8) * 2;
+    const e = randInt(2, 8) * 2;
+    return typed(
+      "x-g5-rhombus-other",
+      `넓이가 ${(t * e) / 2}cm²인 마름모야.\n한 대각선이 ${t}cm일 때\n다른 대각선은 몇 cm일까?`,
+      e,
+      { kind: "rhombus", d1: t, d2: e, unit: "cm" },
+    );
+  }),
+  skillWordGen("g6-u11", 5, () => {
+    const p1 = randInt(20, 35);
+    const p2 = randInt(15, 30);
+    const parts = shares(["축구", "농구", "야구", "수영"], [p1, p2, randInt(10, 20)]);
+    return tagged(
+      numberChoices(
+        `띠그래프예요.\n${withParticle("축구", "와")} ${withParticle("농구", "을")} 합하면\n전체의 몇 %일까요?`,
+        p1 + p2,
+        [
+          { v: Math.abs(p1 - p2), tag: "graph_subtract" },
+          { v: 100 - p1 - p2, tag: "graph_complement" },
+        ],
+        { kind: "band", parts },
+        3,
+        3,
+      ),
+      "x-g6-band-sum",
+    );
+  }),
+  skillWordGen("g6-u11", 5, () => {
+    const parts = shares(["사과", "포도", "귤", "딸기"], [randInt(25, 40), randInt(20, 30), randInt(10, 20)]);
+    const pcts = parts.map((p) => p.pct);
+    const least = Math.min(...pcts);
+    return tagged(
+      numberChoices(
+        "원그래프예요.\n가장 적은 것은 몇 %일까요?",
+        least,
+        [
+          { v: Math.max(...pcts), tag: "graph_wrong_row" },
+          { v: 100 - least, tag: "graph_complement" },
+        ],
+        { kind: "band", parts, shape: "donut" },
+        3,
+        3,
+      ),
+      "x-g6-pie-min",
+    );
+  }),
+];

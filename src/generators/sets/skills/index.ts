@@ -1,0 +1,2 @@
+export { reasoningGen, skillCalcGen, skillHardCalcGen, skillHardWordGen, skillWordGen } from "./factories";
+export { pickAllProblem } from "./pickAll";

@@ -1,0 +1,18 @@
+// Select-all problems drawn from a pool of numbers.
+
+import { randInt, shuffle } from "../../../engine/helperKit";
+import type { Problem } from "../../../engine/types";
+import { multiSelectProblem } from "../../challenge/multiSelect";
+
+/** Two or three fitting values and enough others to make about five options. */
+export function pickAllProblem(
+  prompt: string,
+  pool: readonly number[],
+  isRight: (n: number) => boolean,
+  wrongTag: string,
+): Problem {
+  const values = [...new Set(pool)];
+  const rights = shuffle(values.filter((n) => isRight(n))).slice(0, randInt(2, 3));
+  const wrongs = shuffle(values.filter((n) => !isRight(n))).slice(0, Math.max(2, 5 - rights.length));
+  return multiSelectProblem(prompt, rights.map(String), wrongs.map(String), wrongTag);
+}
