@@ -58,7 +58,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  document.body.innerHTML = "";
+  document.body.replaceChildren();
   setWindow(1024, 768);
 });
 
