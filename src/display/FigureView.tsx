@@ -137,7 +137,7 @@ export const FIGURE_DRAWINGS: Readonly<Record<FigureKind, Drawing>> = {
   lines: d("type labels", LinesFigure),
   angles: d("items", AnglesFigure),
   segcard: d("digits", SegmentCard),
-  move: d("glyph op show", MoveFigure),
+  move: d("glyph op show ask", MoveFigure),
   translation: d("direction glyph", TranslationFigure),
   net: d("faces mark", CubeNetFigure),
 };
