@@ -42,6 +42,8 @@ describe("the play screen on a phone", () => {
       await page.screenshot({ path: `test-results/play-fit-${lang}-390.png` });
       expect(await inView(page, ".play-answer .writing-pad")).toBe(true);
       expect(await inView(page, ".play-answer .play-check")).toBe(true);
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
       await page.context().close();
     },
   );
