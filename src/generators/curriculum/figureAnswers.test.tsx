@@ -78,4 +78,24 @@ describe("figures beside choice problems", () => {
     }
     expect(faults).toEqual([]);
   });
+
+  it("never caption the number of spaces a question asks for", () => {
+    const faults: string[] = [];
+    for (const [name, list] of Object.entries(LISTS)) {
+      list.forEach((gen, index) => {
+        for (let draw = 0; draw < 20; draw++) {
+          const p = gen.make({ nick: "친구" });
+          if (p.figure?.kind !== "numline" || p.choices) continue;
+          const { container } = render(<FigureView figure={p.figure} />);
+          const shown = container.textContent ?? "";
+          cleanup();
+          if (shown.includes(`${p.answer}칸`)) {
+            faults.push(`${name}[${index}] ${p.prompt} :: ${shown}`);
+            break;
+          }
+        }
+      });
+    }
+    expect(faults).toEqual([]);
+  });
 });
