@@ -306,16 +306,10 @@ describe("plane shapes", () => {
 });
 
 describe("figures that state only true things", () => {
-  const corners = (d: string | null | undefined) =>
-    (d ?? "")
-      .replace(/[MLZ]/g, " ")
-      .trim()
-      .split(/\s+/)
-      .map(Number)
-      .reduce<number[][]>(
-        (out, v, i) => (i % 2 ? [...out.slice(0, -1), [out[out.length - 1][0], v]] : [...out, [v]]),
-        [],
-      );
+  const corners = (d: string | null | undefined) => {
+    const v = (d ?? "").replace(/[MLZ]/g, " ").trim().split(/\s+/).map(Number);
+    return Array.from({ length: v.length / 2 }, (_, k) => [v[2 * k], v[2 * k + 1]]);
+  };
 
   it.each([
     [6, 4, 5],
