@@ -50,6 +50,19 @@ describe("the level check in the browser", () => {
           );
         for (const size of icons) expect(size).toBeLessThanOrEqual(32);
         await page.screenshot({ path: `test-results/diag-${lang}-${viewport.width}.png`, fullPage: true });
+        // one answer, right or wrong: the counter moves and a line answers it
+        const count = await page.locator(".diag-count").textContent();
+        if ((await page.locator(".diag-choice").count()) > 0)
+          await page.locator(".diag-choice").first().click();
+        else
+          for (let k = 0; k < 8 && (await page.locator(".diag-count").textContent()) === count; k++)
+            await page.locator(".diag-keypad button").first().dispatchEvent("pointerdown");
+        await expect.poll(() => page.locator(".diag-count").textContent()).not.toBe(count);
+        await expect.poll(() => page.getByRole("status").textContent()).not.toBe("");
+        await page.screenshot({
+          path: `test-results/diag-${lang}-${viewport.width}-answered.png`,
+          fullPage: true,
+        });
         await page.context().close();
       }
     },
