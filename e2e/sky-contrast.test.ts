@@ -77,8 +77,11 @@ describe.each(Object.entries(SKIES))("text on the %s sky", (sky, time) => {
 });
 
 describe.each(Object.entries(SKIES))("the play and result screens on the %s sky", (sky, time) => {
-  it("read at AA", async () => {
-    const page = await h.page({ viewport: { width: 390, height: 844 } });
+  it.each([
+    { width: 390, height: 844 },
+    { width: 1024, height: 768 },
+  ])("read at AA (%o)", async (viewport) => {
+    const page = await h.page({ viewport });
     await page.clock.setFixedTime(new Date(time));
     const problem = { prompt: "1 + 1 = ?", answer: 1, choices: ["2", "3"], choiceTags: ["", "near_miss"] };
     const savedAt = new Date(time).getTime();
@@ -91,12 +94,12 @@ describe.each(Object.entries(SKIES))("the play and result screens on the %s sky"
     await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
     await page.waitForSelector('.play-screen[data-index="0"] .play-answer', { timeout: 15_000 });
     const faults = await contrastFaults(page, "play");
-    await shot(page, `${sky}-play`);
+    await shot(page, `${sky}-play-${viewport.width}`);
     await page.locator(".play-choice").first().click();
     await page.waitForSelector('[data-screen="result"]', { timeout: 15_000 });
     await page.waitForTimeout(600);
     faults.push(...(await contrastFaults(page, "result")));
-    await shot(page, `${sky}-result`);
+    await shot(page, `${sky}-result-${viewport.width}`);
     expect(faults).toEqual([]);
   });
 });
