@@ -164,7 +164,7 @@ export function DiagnosticScreen({
             aria-label={pickText("홈으로", "Home")}
             onClick={onDone}
           >
-            <UiIcon name="ui-back" fallback="←" />
+            <UiIcon name="ui-back" fallback="←" size={22} />
           </button>
           <span className="diag-kicker">{pickText("실력 진단", "Skill check")}</span>
           <h1>{pickText("진단을 마쳤어요", "Diagnosis complete")}</h1>
