@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
+import { seedChild } from "./seed";
 import { skyTextFaults } from "./skyText";
 
 const h = setupHarness();
@@ -71,6 +72,34 @@ describe.each(Object.entries(SKIES))("text on the %s sky", (sky, time) => {
     await page.waitForSelector("[data-profile]", { timeout: 10_000 });
     faults.push(...(await contrastFaults(page, "picker")));
     await shot(page, `${sky}-picker`);
+    expect(faults).toEqual([]);
+  });
+});
+
+describe.each(Object.entries(SKIES))("the play and result screens on the %s sky", (sky, time) => {
+  it.each([
+    { width: 390, height: 844 },
+    { width: 1024, height: 768 },
+  ])("read at AA (%o)", async (viewport) => {
+    const page = await h.page({ viewport });
+    await page.clock.setFixedTime(new Date(time));
+    const problem = { prompt: "1 + 1 = ?", answer: 1, choices: ["2", "3"], choiceTags: ["", "near_miss"] };
+    const savedAt = new Date(time).getTime();
+    const pause = { pkgId: "g1", done: 0, total: 1, correct: 0, problems: [problem], savedAt };
+    await seedChild(page, {
+      current: true,
+      extra: { "mibo.kid1.pausedSession": JSON.stringify(pause) },
+    });
+    await page.goto(`${h.url}/math/`);
+    await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
+    await page.waitForSelector('.play-screen[data-index="0"] .play-answer', { timeout: 15_000 });
+    const faults = await contrastFaults(page, "play");
+    await shot(page, `${sky}-play-${viewport.width}`);
+    await page.locator(".play-choice").first().click();
+    await page.waitForSelector('[data-screen="result"]', { timeout: 15_000 });
+    await page.waitForTimeout(600);
+    faults.push(...(await contrastFaults(page, "result")));
+    await shot(page, `${sky}-result-${viewport.width}`);
     expect(faults).toEqual([]);
   });
 });

@@ -502,6 +502,7 @@ export function App() {
     full: play.unitOptions?.full,
     tier: play.unitOptions?.tier,
     unitLabel: play.unitOptions?.label,
+    practice: play.unitOptions?.practice,
   };
   const home = (
     <HomeScreen

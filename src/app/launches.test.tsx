@@ -149,4 +149,14 @@ describe("study launches", () => {
     expect(inputs.resume?.total).toBe(5);
     expect(sessionsToday()).toBe(0);
   });
+
+  it("marks the first-run practice as practice, and no other start", async () => {
+    const h = host();
+    createLaunchers(h).startTutorialPractice();
+    await flush();
+    expect(vi.mocked(h.setPlay).mock.calls[0][0].unitOptions).toMatchObject({ practice: true });
+    createLaunchers(h).startPackage(PACKAGES[2]);
+    await flush();
+    expect(vi.mocked(h.setPlay).mock.calls[1][0].unitOptions?.practice).toBeUndefined();
+  });
 });

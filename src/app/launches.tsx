@@ -221,7 +221,7 @@ export function createLaunchers(host: LaunchHost): Launchers {
             });
             startPlay({
               pkg,
-              unitOptions: { label: pickText("연습 3문제", "Practice 3") },
+              unitOptions: { label: pickText("연습 3문제", "Practice 3"), practice: true },
               review,
               resume: null,
             });

@@ -77,7 +77,7 @@ export const FIGURE_DRAWINGS: Readonly<Record<FigureKind, Drawing>> = {
   workbookTable: d("headers rows", WorkbookTable),
   clock: d("h m", ClockFigure),
   pie: d("total filled", PieFigure),
-  rect: d("w h unit", RectangleFigure),
+  rect: d("w h unit slant", RectangleFigure),
   tri: d("a b base height unit", TriangleFigure),
   circle: d("label value unit", CircleFigure),
   trap: d("top bottom height unit", TrapezoidFigure),
@@ -137,7 +137,7 @@ export const FIGURE_DRAWINGS: Readonly<Record<FigureKind, Drawing>> = {
   lines: d("type labels", LinesFigure),
   angles: d("items", AnglesFigure),
   segcard: d("digits", SegmentCard),
-  move: d("glyph op show", MoveFigure),
+  move: d("glyph op show ask", MoveFigure),
   translation: d("direction glyph", TranslationFigure),
   net: d("faces mark", CubeNetFigure),
 };

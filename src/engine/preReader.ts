@@ -68,6 +68,8 @@ function linesFor(key: string): readonly string[] {
       return ownLines("early.compare") ?? earlyCount();
     case "number.count":
       return COUNT;
+    case "general.problem":
+      return REASON;
   }
   if (key.startsWith("equation.")) return EQUATION;
   if (key.startsWith("word.")) return WORD;

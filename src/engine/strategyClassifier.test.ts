@@ -27,7 +27,7 @@ describe("strategy tables", () => {
       "general.problem",
     ];
     expect(named.filter((k) => !(k in STRATEGY_CARDS))).toEqual([]);
-    expect(STRATEGY_TAG_RULES).toHaveLength(94);
+    expect(STRATEGY_TAG_RULES).toHaveLength(96);
     expect(UNIT_STRATEGIES.size).toBe(79);
     expect(FIGURE_STRATEGIES.size).toBe(58);
   });
@@ -100,6 +100,73 @@ describe("strategyKeyFor", () => {
       strong: false,
     });
     expect(selectStrategy({ tag: "hard-steps" })).toEqual({ key: "reason.steps", strong: true });
+  });
+});
+
+describe("problems that no topic card of their unit fits", () => {
+  it.each<[string, ClassifiedProblem, string]>([
+    [
+      "an ordinal in the place-value unit",
+      { tag: "ordinal-ko", unit: "g1-u7", packageId: "g1" },
+      "early.ordinal",
+    ],
+    ["an ordinal of the readiness package", { tag: "order-nth", unit: "b6-life" }, "early.ordinal"],
+    [
+      "odd or even in the place-value unit",
+      { tag: "hard-condition", unit: "g1-u2", prompt: "17, 48, 33\n이 중에서 짝수는?" },
+      "general.problem",
+    ],
+    [
+      "counting box shapes",
+      { tag: "solid-count", unit: "g1-u5", prompt: "📦 모양은 몇 개일까?" },
+      "early.count",
+    ],
+    ["counting stacked boxes", { tag: "wb-g1-stack-count", unit: "g1-u5" }, "early.count"],
+    [
+      "a story that cannot be solved, in the add-and-subtract unit",
+      { tag: "hard-condition", unit: "g1-u1", choices: ["7", "❓", "3"], answer: 2 },
+      "general.problem",
+    ],
+    [
+      "a shape that cannot be measured, with its figure",
+      { tag: "hard-condition", unit: "g5-u6", figure: fig("rect"), choices: ["❓", "225", "15"], answer: 1 },
+      "general.problem",
+    ],
+    // the topic card still fits a story whose extra facts are to be left out
+    [
+      "a story with facts to leave out",
+      { tag: "hard-condition", unit: "g1-u1", choices: ["4", "7", "5"], answer: 1 },
+      "operations.addsub",
+    ],
+    [
+      "a wrong ❓ choice changes nothing",
+      { unit: "g1-u1", choices: ["❓", "4"], answer: 2 },
+      "operations.addsub",
+    ],
+    [
+      "counting corners stays with shapes",
+      { tag: "wb-g1-corner-count", unit: "g1-u9" },
+      "geometry.properties",
+    ],
+    ["the nth term of a rule stays a sequence", { tag: "rule-nth", unit: "g4-u4" }, "number.sequence"],
+  ])("%s", (_name, problem, key) => {
+    expect(strategyKeyFor(problem)).toBe(key);
+  });
+
+  it("a pre-reader's unsolvable story is told the general lines, not a counting recipe", () => {
+    const card = strategyCardFor({
+      tag: "hard-condition",
+      unit: "b7-word",
+      packageId: "baby-add",
+      choices: ["❓", "4", "5"],
+      answer: 1,
+    });
+    expect(card.typeKey).toBe("general.problem");
+    expect(card.preReader?.speech).toEqual([
+      "무엇을 찾는지 먼저 보자.",
+      "하나씩 짚어 가며 맞는지 보자.",
+      "맞는 것만 골라 보자.",
+    ]);
   });
 });
 

@@ -22,7 +22,19 @@ export interface StrategyRefinement {
 
 /** The problem fields the classifier reads. */
 export type ClassifiedProblem = Partial<
-  Pick<Problem, "conceptKey" | "strategyTag" | "tag" | "packageId" | "figure" | "unit" | "domain" | "prompt">
+  Pick<
+    Problem,
+    | "conceptKey"
+    | "strategyTag"
+    | "tag"
+    | "packageId"
+    | "figure"
+    | "unit"
+    | "domain"
+    | "prompt"
+    | "choices"
+    | "answer"
+  >
 >;
 
 const rule = (pattern: RegExp, key: string): StrategyTagRule => ({ pattern, key });
@@ -67,6 +79,9 @@ export const STRATEGY_TAG_RULES: readonly StrategyTagRule[] = Object.freeze([
   rule(/^(hard-multi|hard-cases|.*all-|.*multi|.*enumerat|.*case|.*ways|.*count-cases)/i, "reason.enumerate"),
   rule(/^(hard-reverse|reason-reverse|oly-.*reverse)/i, "reason.reverse"),
   rule(/^(hard-why|reason-|proof-|counterexample)/i, "reason.explain"),
+  // ordinals and counting shapes are counting, whatever unit they sit in
+  rule(/(^|-)ordinal(-|$)|^order-nth$/, "early.ordinal"),
+  rule(/^(solid|plane|shape)-count$|^wb-g1-(stack|roll)-count$/, "early.count"),
   rule(/^(tod-subitize)/, "early.subitize"),
   rule(/^(tod-count|tod-sort$|tod-between|tod-missing|tod-countdown)/, "early.count"),
   rule(/^(tod-compare|tod-trap|tod-size|tod-length)/, "early.compare"),
@@ -280,7 +295,18 @@ export const STRATEGY_REFINEMENTS: readonly StrategyRefinement[] = Object.freeze
   { when: /전개도|펼친/, from: /^geometry\.solid$/, to: "geometry.net" },
   { when: /°/, from: /^geometry\.(properties|area)$/, to: "measure.angle" },
   { when: /약분|기약/, from: /^fraction\.meaning$/, to: "fraction.equivalent" },
+  // no card teaches odd and even: the unit's place-value or counting card would teach another topic
+  { when: /짝수|홀수/, from: /^number\.(place|count)$/, to: "general.problem" },
 ]);
+
+/** The choice that says the answer cannot be known from what the problem gives. */
+const UNKNOWABLE = "❓";
+
+/** True when the right choice is "can't be known": the problem asks whether it can be solved at all. */
+function asksIfKnowable(problem: ClassifiedProblem): boolean {
+  const { choices, answer } = problem;
+  return Array.isArray(choices) && typeof answer === "number" && String(choices[answer - 1]) === UNKNOWABLE;
+}
 
 const X_GRADE = /^x-g[1-6]-/;
 const X_PREFIX = /^x-/;
@@ -318,6 +344,8 @@ function mapped<K>(map: ReadonlyMap<K, string>, key: K | undefined): string | un
 
 export function selectStrategy(problem: ClassifiedProblem): StrategyChoice {
   if (isStrategyKey(problem.conceptKey)) return { key: problem.conceptKey, strong: true };
+  // no recipe of the topic fits a problem that cannot be solved: the general card does
+  if (asksIfKnowable(problem)) return { key: "general.problem", strong: true };
   const tag = text(problem.strategyTag) || text(problem.tag);
   const hard = HARD_TAG.test(tag);
   if (!hard) {

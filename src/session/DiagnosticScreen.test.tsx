@@ -63,7 +63,31 @@ describe("DiagnosticScreen", () => {
     fireEvent.click(screen.getByRole("button", { name: /10문제 시작하기/ }));
     expect(props.onStartLearning).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole("button", { name: "진단 다시 하기" }));
-    expect(screen.getByText("1 / 5")).toBeInTheDocument();
+    expect(screen.getByText("단계 1/5 · 문제 1/4")).toBeInTheDocument();
+  });
+
+  it("moves the counter with each question and answers every tap", () => {
+    withChoices = true;
+    show(3);
+    const status = screen.getByRole("status");
+    expect(status).toHaveTextContent("");
+    fireEvent.click(screen.getByRole("button", { name: /1\s*맞아/ }));
+    expect(screen.getByText("단계 1/5 · 문제 2/4")).toBeInTheDocument();
+    expect(status).toHaveTextContent("맞았어!");
+    fireEvent.click(screen.getByRole("button", { name: /2\s*아니야/ }));
+    expect(screen.getByText("단계 1/5 · 문제 3/4")).toBeInTheDocument();
+    expect(status).toHaveTextContent("괜찮아, 다음 문제로 가 보자!");
+    fireEvent.click(screen.getByRole("button", { name: /1\s*맞아/ }));
+    fireEvent.click(screen.getByRole("button", { name: /1\s*맞아/ }));
+    expect(screen.getByText("단계 2/5 · 문제 1/4")).toBeInTheDocument();
+    expect(status).toHaveTextContent("맞았어!");
+  });
+
+  it("leaves at once before the first answer", () => {
+    withChoices = true;
+    const first = show(2);
+    fireEvent.click(screen.getByRole("button", { name: "홈으로" }));
+    expect(first.onExit).toHaveBeenCalledTimes(1);
   });
 
   it("stores nothing when the child leaves during the test", () => {
@@ -71,7 +95,12 @@ describe("DiagnosticScreen", () => {
     const props = show(2);
     fireEvent.click(screen.getByRole("button", { name: /1\s*맞아/ }));
     fireEvent.click(screen.getByRole("button", { name: "홈으로" }));
-    expect(props.onExit).toHaveBeenCalled();
+    expect(props.onExit).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "계속할래!" }));
+    expect(screen.getByText("단계 1/5 · 문제 2/4")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "홈으로" }));
+    fireEvent.click(screen.getByRole("button", { name: "그만하고 홈으로" }));
+    expect(props.onExit).toHaveBeenCalledTimes(1);
     expect(loadPlacement()).toBeNull();
     expect(loadDiagnosticProfile()).toBeNull();
   });

@@ -17,13 +17,14 @@ import {
   buildDiagnosticProfile,
   DIAGNOSTIC_DOMAINS,
   MAX_STAGES,
+  QUESTIONS_PER_STAGE,
   rungPackage,
   saveDiagnosticProfile,
 } from "../records/placement";
 import { DOMAIN_LABELS } from "../records/standards";
 import { CoachTip } from "../ui/CoachTip";
 import { UiIcon } from "../ui/icons";
-import { burstConfetti } from "../ui/Modal";
+import { burstConfetti, Modal } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
 import { afterAnswer, focusDomain, initialRun, type RunState } from "./diagnosticRun";
 import "./diagnosticScreen.css";
@@ -38,6 +39,7 @@ export type DiagnosticScreenProps = {
 };
 
 const FLASH_MS = 260;
+const FEEDBACK_MS = 1400;
 const SPEAK_DELAY_MS = 500;
 const RESULT_ART = "/assets/assets/branding/report-diagnostic-observatory";
 const KEYS = ["1", "2", "3", "4", "5", "6", "7", "8", "9", "0"];
@@ -82,8 +84,18 @@ export function DiagnosticScreen({
   const [run, setRun] = useState<RunState>(() => initialRun(grade, nickname));
   const [typed, setTyped] = useState("");
   const [flash, setFlash] = useState<"ok" | "no" | null>(null);
+  // the line that answers the last tap; its number restarts the line's entrance for each answer
+  const [said, setSaid] = useState<{ right: boolean; no: number } | null>(null);
+  const [asking, setAsking] = useState(false);
   const flashTimer = useRef<number | undefined>(undefined);
-  useEffect(() => () => window.clearTimeout(flashTimer.current), []);
+  const saidTimer = useRef<number | undefined>(undefined);
+  useEffect(
+    () => () => {
+      window.clearTimeout(flashTimer.current);
+      window.clearTimeout(saidTimer.current);
+    },
+    [],
+  );
 
   const problem: Problem | undefined = run.problems[run.question];
   const rungPkg = packageOf(rungPackage(run.rung));
@@ -106,6 +118,9 @@ export function DiagnosticScreen({
     setFlash(right ? "ok" : "no");
     window.clearTimeout(flashTimer.current);
     flashTimer.current = window.setTimeout(() => setFlash(null), FLASH_MS);
+    setSaid((prev) => ({ right, no: (prev?.no ?? 0) + 1 }));
+    window.clearTimeout(saidTimer.current);
+    saidTimer.current = window.setTimeout(() => setSaid(null), FEEDBACK_MS);
     const next = afterAnswer(run, right, nickname);
     if (next.phase === "end" && next.stages.length > 0) {
       const profile = buildDiagnosticProfile(next.stages);
@@ -129,6 +144,7 @@ export function DiagnosticScreen({
     sfx.tap();
     setTyped("");
     setFlash(null);
+    setSaid(null);
     setRun(initialRun(grade, nickname));
   };
 
@@ -148,7 +164,7 @@ export function DiagnosticScreen({
             aria-label={pickText("홈으로", "Home")}
             onClick={onDone}
           >
-            <UiIcon name="ui-back" fallback="←" />
+            <UiIcon name="ui-back" fallback="←" size={22} />
           </button>
           <span className="diag-kicker">{pickText("실력 진단", "Skill check")}</span>
           <h1>{pickText("진단을 마쳤어요", "Diagnosis complete")}</h1>
@@ -271,18 +287,56 @@ export function DiagnosticScreen({
 
   const choices = problem?.choices;
   const choiceCount = choices?.length ?? 0;
+  const stageSize = Math.min(QUESTIONS_PER_STAGE, run.problems.length);
+  const answered = run.stageNo > 0 || run.question > 0;
   return (
     <div className={`diag-screen diag-play${flash ? ` flash-${flash}` : ""}`} data-screen="diagnostic">
       <CoachTip which="diagnostic" />
       <header className="diag-top">
-        <button type="button" className="diag-home" aria-label={pickText("홈으로", "Home")} onClick={onExit}>
-          <UiIcon name="ui-home" fallback="🏠" />
+        <button
+          type="button"
+          className="diag-home"
+          aria-label={pickText("홈으로", "Home")}
+          onClick={() => (answered ? setAsking(true) : onExit())}
+        >
+          <UiIcon name="ui-home" fallback="🏠" size={22} />
+          <span aria-hidden="true">{pickText("홈", "Home")}</span>
         </button>
-        <UiIcon name="mode-diagnosis" fallback="🔍" />
-        <span className="diag-kicker">{pickText("실력 진단", "Diagnosis")}</span>
-        <span className="diag-count">{`${run.stageNo + 1} / ${MAX_STAGES}`}</span>
+        <span className="diag-title">
+          <UiIcon name="mode-diagnosis" fallback="🔍" size={22} />
+          <span className="diag-kicker">{pickText("실력 진단", "Diagnosis")}</span>
+        </span>
+        <span className="diag-count">
+          {pickText(
+            `단계 ${run.stageNo + 1}/${MAX_STAGES} · 문제 ${run.question + 1}/${stageSize}`,
+            `Stage ${run.stageNo + 1}/${MAX_STAGES} · Question ${run.question + 1}/${stageSize}`,
+          )}
+        </span>
         <span aria-hidden="true">{rungPkg?.emoji}</span>
       </header>
+      {asking && (
+        <Modal
+          onClose={() => setAsking(false)}
+          ariaLabel={pickText("진단을 그만할까?", "Stop the level check?")}
+          cardClassName="concept-card diag-ask"
+        >
+          <h2>{pickText("진단을 그만할까?", "Stop the level check?")}</h2>
+          <p>
+            {pickText(
+              "지금 나가면 이번 진단은 저장되지 않아.",
+              "If you leave now, this check won't be saved.",
+            )}
+          </p>
+          <div className="diag-ask-actions">
+            <button type="button" onClick={() => setAsking(false)}>
+              {pickText("계속할래!", "Keep going!")}
+            </button>
+            <button type="button" onClick={onExit}>
+              {pickText("그만하고 홈으로", "Go home")}
+            </button>
+          </div>
+        </Modal>
+      )}
       {problem && (
         <main className="diag-body">
           <ProblemText problem={problem} preschool={preschool} />
@@ -293,6 +347,15 @@ export function DiagnosticScreen({
           )}
           <div className="diag-buddy">
             <Mascot stage={stage} mood={flash === "ok" ? "cheer" : "idle"} size={64} />
+            <p className="diag-said" role="status">
+              {said && (
+                <span key={said.no} className={said.right ? "ok" : "no"}>
+                  {said.right
+                    ? pickText("⭕ 맞았어!", "⭕ That's right!")
+                    : pickText("괜찮아, 다음 문제로 가 보자!", "That's OK — on to the next one!")}
+                </span>
+              )}
+            </p>
           </div>
           {choices ? (
             <div

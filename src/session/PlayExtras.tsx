@@ -1,5 +1,8 @@
 // Per-problem extras of the play screen: bookmark, more tools with the problem report, model picture.
-import { useState } from "react";
+import { type CSSProperties, useState } from "react";
+import { currentFoodEmoji } from "../companion/buddies";
+import { levelFromXp, stageFromLevel } from "../companion/growth";
+import { Mascot } from "../companion/Mascot";
 import { isBookmarked, toggleBookmark } from "../companion/wrongNotes";
 import { sendProblemFeedback } from "../core/log";
 import { pickText } from "../core/settings";
@@ -27,7 +30,18 @@ function safeBookmarked(problem: Problem): boolean {
 }
 
 /** Bookmark and the more-tools row; mount one per problem so its state starts over. */
-export function ProblemTools({ problem, early, nick }: { problem: Problem; early: boolean; nick: string }) {
+export function ProblemTools({
+  problem,
+  early,
+  nick,
+  practice = false,
+}: {
+  problem: Problem;
+  early: boolean;
+  nick: string;
+  /** The first-run practice shows no more-tools row. */
+  practice?: boolean;
+}) {
   const [bookmarked, setBookmarked] = useState(() => safeBookmarked(problem));
   const [more, setMore] = useState(false);
   const [sent, setSent] = useState(false);
@@ -60,7 +74,7 @@ export function ProblemTools({ problem, early, nick }: { problem: Problem; early
           {bookmarked ? "⭐" : <UiIcon name="ui-bookmark" fallback="☆" size={22} />}
         </button>
       )}
-      {more && !early ? (
+      {more && !early && !practice ? (
         <button
           type="button"
           className="play-report"
@@ -76,15 +90,17 @@ export function ProblemTools({ problem, early, nick }: { problem: Problem; early
           {sent ? pickText("✅ 알려 줘서 고마워!", "✅ Thanks!") : pickText("💬 이상해요", "💬 Odd?")}
         </button>
       ) : null}
-      <button
-        type="button"
-        className="play-more"
-        aria-expanded={more}
-        aria-label={pickText("도구 더보기", "More tools")}
-        onClick={() => setMore((on) => !on)}
-      >
-        ⋯
-      </button>
+      {practice ? null : (
+        <button
+          type="button"
+          className="play-more"
+          aria-expanded={more}
+          aria-label={pickText("도구 더보기", "More tools")}
+          onClick={() => setMore((on) => !on)}
+        >
+          ⋯
+        </button>
+      )}
     </>
   );
 }
@@ -108,14 +124,25 @@ export function ModelExtras({ problem }: { problem: Problem }) {
 }
 
 /** Treat shown on the trail cells still ahead. */
-const TRAIL_FOOD = "🍪";
-/** The trail draws at most this many cells. */
 const MAX_TRAIL_CELLS = 40;
 
 /** The starlit path: one cell per problem, eaten up to the current one. */
-export function Trail({ total, done, correct }: { total: number; done: number; correct: boolean }) {
+export function Trail({
+  total,
+  done,
+  correct,
+  xp,
+}: {
+  total: number;
+  done: number;
+  correct: boolean;
+  /** The buddy's growth points, for its picture over the current cell. */
+  xp: number;
+}) {
   const cells = Math.max(1, Math.min(MAX_TRAIL_CELLS, Math.floor(total)));
   const value = Math.min(cells, done + (correct ? 1 : 0));
+  const food = currentFoodEmoji();
+  const at = (Math.min(Math.max(done, 0), cells - 1) + 0.5) / cells;
   return (
     <div
       className="play-trail"
@@ -135,10 +162,17 @@ export function Trail({ total, done, correct }: { total: number; done: number; c
             className={`play-trail-cell${eaten ? " eaten" : ""}${now ? " now" : ""}${now && correct ? " munching" : ""}`}
             aria-hidden="true"
           >
-            {eaten ? "⭐" : TRAIL_FOOD}
+            {eaten ? "⭐" : food}
           </span>
         );
       })}
+      <span
+        className={`play-trail-buddy${correct ? " munching" : ""}`}
+        style={{ "--at": at.toFixed(4) } as CSSProperties}
+        aria-hidden="true"
+      >
+        <Mascot stage={stageFromLevel(levelFromXp(xp).level)} mood={correct ? "cheer" : "idle"} size={46} />
+      </span>
     </div>
   );
 }

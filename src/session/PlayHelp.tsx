@@ -1,5 +1,6 @@
 // The play screen's help dialog (hint ladder) and feedback dialog.
 
+import { currentFoodName } from "../companion/buddies";
 import { pickText } from "../core/settings";
 import { canSpeak, speak } from "../core/speech";
 import { MathText } from "../display/MathText";
@@ -139,7 +140,7 @@ export function HelpDialog({ problem, choiceTag, level, early, onMore, onClose, 
 
 /** Name of the buddy's treat shown in the reward line. */
 export function buddyFoodName(): string {
-  return pickText("별사탕", "Star candy");
+  return currentFoodName();
 }
 
 export type FeedbackDialogProps = {

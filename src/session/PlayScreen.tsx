@@ -99,7 +99,15 @@ function packageName(problem: Problem | undefined, pkg: Package | null): string 
   return currentLanguage() === "en" ? (PACKAGE_TEXT_EN[found.id]?.name ?? found.name) : found.name;
 }
 
-export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish, onExit }: PlayScreenProps) {
+export function PlayScreen({
+  pkg,
+  reviewProblems,
+  resumeState,
+  progress,
+  genOpts,
+  onFinish,
+  onExit,
+}: PlayScreenProps) {
   const review = !pkg;
   // The carry of this visit: a resumed one, or what an earlier pause point still owes and is about
   // to be overwritten by this session's first save.
@@ -420,7 +428,12 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
         <span className="play-progress">
           {position} / {total}
         </span>
-        <Trail total={total} done={position - 1} correct={visit.feedback?.kind === "correct"} />
+        <Trail
+          total={total}
+          done={position - 1}
+          correct={visit.feedback?.kind === "correct"}
+          xp={progress.xp}
+        />
       </header>
       <section
         className={`play-problem problem-card${problem.experience ? ` play-theme-${problem.experience.theme} play-tone-${problem.experience.tone}` : ""}`}
@@ -514,7 +527,13 @@ export function PlayScreen({ pkg, reviewProblems, resumeState, genOpts, onFinish
             {column ? pickText("↔️ 가로", "↔️ Across") : pickText("🧮 세로셈", "🧮 Column")}
           </button>
         )}
-        <ProblemTools key={problem.id ?? visit.index} problem={problem} early={early} nick={genOpts.nick} />
+        <ProblemTools
+          key={problem.id ?? visit.index}
+          problem={problem}
+          early={early}
+          nick={genOpts.nick}
+          practice={genOpts.practice === true}
+        />
       </div>
       {(!final || typedAnswer) && (
         <section className="play-answer">

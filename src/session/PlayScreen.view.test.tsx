@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setCurrentBuddy } from "../companion/buddies";
 import { loadSettings, saveSettings } from "../core/settings";
 import { getPackage } from "../engine";
 import type { Package, Problem } from "../engine/types";
 import { misconceptionHints } from "./hints";
 import { PlayScreen } from "./PlayScreen";
 import { parsePausedSession } from "./pausedSession";
+import type { PlayOptions } from "./sessionTypes";
 
 const typed = (prompt: string, answer: number, extra: Partial<Problem> = {}): Problem => ({
   id: `p-${prompt}`,
@@ -17,7 +19,7 @@ const typed = (prompt: string, answer: number, extra: Partial<Problem> = {}): Pr
   ...extra,
 });
 
-function renderPlay(list: Problem[]) {
+function renderPlay(list: Problem[], genOpts: PlayOptions = { word: true, nick: "친구" }) {
   const onFinish = vi.fn();
   render(
     <PlayScreen
@@ -25,7 +27,7 @@ function renderPlay(list: Problem[]) {
       reviewProblems={list}
       resumeState={null}
       progress={{ xp: 0, food: 0, totalCorrect: 0, totalSolved: 0, bestStreak: 0 }}
-      genOpts={{ word: true, nick: "친구" }}
+      genOpts={genOpts}
       onFinish={onFinish}
       onExit={vi.fn()}
     />,
@@ -179,6 +181,13 @@ describe("problem tools", () => {
     expect(screen.getByRole("button", { name: "✅ 알려 줘서 고마워!" })).toBeDisabled();
   });
 
+  it("the first-run practice shows no more-tools row and no problem report", () => {
+    renderPlay([typed("34 + 12 = ?", 46)], { word: true, nick: "친구", practice: true });
+    expect(screen.getByRole("button", { name: "나중에 다시 풀기" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "도구 더보기" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "💬 이상해요" })).toBeNull();
+  });
+
   it("an early problem has no bookmark and its help shows only the current step", () => {
     const early = typed("사과는 몇 개일까요?", 1, {
       packageId: "count",
@@ -222,5 +231,21 @@ describe("answer area and prompt", () => {
     renderPlay([typed("34 + 12 = ?", 46)]);
     expect(screen.getByRole("button", { name: /잘 듣고 답을 써 봐!/ })).toBeInTheDocument();
     expect(document.querySelector(".play-problem")?.textContent).not.toContain("34 + 12");
+  });
+});
+
+describe("the buddy's trail and reward", () => {
+  it("walks the buddy over the current cell, lays its own food on the trail and pays that food", () => {
+    setCurrentBuddy("beagle");
+    renderPlay([typed("1 + 1 = ?", 2), typed("2 + 2 = ?", 4)]);
+    const trail = screen.getByRole("progressbar", { name: "친구와 함께 걷는 별빛 길" });
+    const cells = [...trail.querySelectorAll(".play-trail-cell")].map((c) => c.textContent);
+    expect(cells).toEqual(["🦴", "🦴"]);
+    const buddy = trail.querySelector<HTMLElement>(".play-trail-buddy");
+    expect(buddy?.querySelector("img, .mascot, [class*='mascot']")).not.toBeNull();
+    expect(Number(buddy?.style.getPropertyValue("--at"))).toBe(0.25);
+    answer("2");
+    expect(screen.getByRole("dialog", { name: "루포의 풀이 안내" })).toHaveTextContent("탐정 뼈다귀 +1");
+    expect(screen.getByRole("dialog", { name: "루포의 풀이 안내" })).not.toHaveTextContent("별사탕");
   });
 });

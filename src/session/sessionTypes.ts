@@ -11,6 +11,8 @@ export type PlayOptions = {
   full?: boolean;
   tier?: SessionTier;
   unitLabel?: string;
+  /** The first-run practice set. */
+  practice?: boolean;
 };
 
 export type SessionResult = {
@@ -67,4 +69,6 @@ export type UnitPick = {
   full?: boolean;
   tier?: SessionTier;
   label?: string;
+  /** The first-run practice set. */
+  practice?: boolean;
 };

@@ -187,6 +187,11 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
     case "rect": {
       const w = `${f("w")}${u}`;
       const h = `${f("h")}${u}`;
+      if (figure.slant !== undefined)
+        return pickText(
+          `빗변 ${withParticle(`${f("slant")}${u}`, "는")} 높이가 아니야. 밑변 ${withParticle(w, "와")} 점선으로 그린 높이 ${withParticle(h, "를")} 곱해 보자.`,
+          `The slant side ${f("slant")}${u} is not the height. Multiply the base ${w} by the dotted height ${h}.`,
+        );
       if (String(typeKey).includes("perimeter") || prompt.includes("둘레"))
         return pickText(
           `가로 ${w}, 세로 ${withParticle(h, "을")} 적어 두고, 네 변을 한 바퀴 돌며 더해 보자.`,
@@ -273,6 +278,11 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     }
     case "numline":
+      if (figure.ask === "spaces")
+        return pickText(
+          `${f("from")}에서 시작해서 ${f("to")}까지 눈금 사이의 칸을 하나씩 짚으며 세어 보자.`,
+          `Start at ${f("from")} and count the spaces between the marks one by one up to ${f("to")}.`,
+        );
       return pickText(
         `수직선에서 ${withParticle(f("from"), "와")} ${withParticle(f("to"), "을")} 먼저 찾자. 그 사이가 ${f("ticks")}칸이니 한 칸이 얼마인지 구해 보자.`,
         `Find ${f("from")} and ${f("to")} on the number line first; there are ${f("ticks")} spaces between them, so work out what one space is worth.`,

@@ -335,7 +335,8 @@ function MoveCell({ glyph, caption, transform }: { glyph: string; caption: strin
 export function MoveFigure(props: Record<string, unknown>) {
   const glyph = text(props.glyph) || "F";
   const op = typeof props.op === "string" && Object.hasOwn(MOVE_NAMES, props.op) ? props.op : "";
-  const name = op ? pickText(MOVE_NAMES[op].ko, MOVE_NAMES[op].en) : "";
+  // a problem that asks for the move hides its name
+  const name = props.ask === "op" ? "?" : op ? pickText(MOVE_NAMES[op].ko, MOVE_NAMES[op].en) : "";
   const show = props.show === undefined || props.show === "both";
   const after = (
     <MoveCell

@@ -12,7 +12,8 @@ const X1 = 276;
 const MAX_TICKS = 200;
 const MAX_JUMPS = 60;
 
-type Ask = "position" | "distance" | "count" | "step" | "none";
+/** What the question asks of the line; "spaces" asks how many equal spaces 0 to the end has. */
+type Ask = "position" | "distance" | "count" | "step" | "spaces" | "none";
 
 /** A value as an "int" label: whole values unchanged, others to at most two decimals. */
 export function intLabel(value: number): string {
@@ -74,7 +75,7 @@ export function NumberLine(props: Record<string, unknown>) {
         count: props.jumps !== undefined ? int(jumpSrc.count, 1, 1, MAX_JUMPS) : 1,
       }
     : undefined;
-  const asks: Ask[] = ["position", "distance", "count", "step", "none"];
+  const asks: Ask[] = ["position", "distance", "count", "step", "spaces", "none"];
   const ask: Ask = asks.includes(props.ask as Ask)
     ? (props.ask as Ask)
     : interval || ray
@@ -83,12 +84,13 @@ export function NumberLine(props: Record<string, unknown>) {
         ? "distance"
         : "position";
   const markAt = typeof props.markAt === "number" ? int(props.markAt, 0, -1e9, 1e9) : undefined;
-  const height =
-    mode === "frac" && denom !== undefined
-      ? 124
-      : (ask === "position" && jumps) || ask === "distance" || ask === "count"
-        ? 136
-        : 108;
+  // the caption tells the number of spaces, so it stays off when that number is asked
+  const caption = mode === "frac" && denom !== undefined && ask !== "spaces";
+  const height = caption
+    ? 124
+    : (ask === "position" && jumps) || ask === "distance" || ask === "count"
+      ? 136
+      : 108;
   const labels = tickLabels(from, to, ticks, mode, ask === "position" ? markAt : undefined);
   const asked = ask === "position" && markAt !== undefined;
   const parts: ReactNode[] = [];
@@ -322,7 +324,7 @@ export function NumberLine(props: Record<string, unknown>) {
         );
       })}
       {parts}
-      {mode === "frac" && denom !== undefined ? (
+      {caption ? (
         <text className="numline-caption" x={150} y={height - 8} textAnchor="middle" fontSize={12} fill={ink}>
           {pickText(
             `(0과 ${intLabel(to)} 사이를 똑같이 ${denom}칸으로 나눴어)`,

@@ -1,4 +1,4 @@
-// Plane shapes with their measures: rectangle, triangle, circle, trapezoid and rhombus.
+// Plane shapes with their measures: rectangle (or parallelogram), triangle, circle, trapezoid and rhombus.
 import type { ReactNode } from "react";
 import { pickText } from "../../core/settings";
 import { num, text } from "../figureFields";
@@ -37,8 +37,87 @@ export function rectSize(w: number, h: number): { width: number; height: number 
   return r >= 1 ? { width: 140, height: 140 / r } : { width: 140 * r, height: 140 };
 }
 
+/**
+ * Drawn parallelogram: base and height as a rectangle of the same measures would be, the top slid
+ * right so the left side is the slant side (slid between a fifth and a half of the base, so the slant
+ * always shows), all shrunk to fit.
+ */
+export function paraShape(w: number, h: number, slant: number) {
+  const box = rectSize(w, h);
+  const perUnit = box.width / (w > 0 ? w : 1);
+  const side = slant * perUnit;
+  const run = side > box.height ? Math.sqrt(side * side - box.height * box.height) : 0;
+  const dx = Math.min(0.5 * box.width, Math.max(0.2 * box.width, run));
+  const fit = Math.min(1, 170 / (box.width + dx), 130 / box.height);
+  return { width: box.width * fit, height: box.height * fit, dx: dx * fit };
+}
+
+function ParallelogramFigure({
+  w,
+  h,
+  slant,
+  unit,
+}: {
+  w: unknown;
+  h: unknown;
+  slant: unknown;
+  unit: string;
+}) {
+  const { width, height, dx } = paraShape(num(w, 1), num(h, 1), num(slant, 1));
+  const x0 = (220 - width - dx) / 2;
+  const y0 = (174 - height) / 2;
+  const y1 = y0 + height;
+  const topLeft = x0 + dx;
+  return (
+    <Shape w={220} h={174} cls="rect-figure para-figure" label={pickText("평행사변형 그림", "Parallelogram")}>
+      <path
+        className="shape-body"
+        d={`M${x0} ${y1} L${x0 + width} ${y1} L${topLeft + width} ${y0} L${topLeft} ${y0} Z`}
+        fill={paper}
+        stroke={ink}
+        strokeWidth={2.5}
+        strokeLinejoin="round"
+      />
+      <g className="shape-height">
+        <line
+          x1={topLeft}
+          y1={y0}
+          x2={topLeft}
+          y2={y1}
+          stroke={accent}
+          strokeWidth={2}
+          strokeDasharray="5 4"
+        />
+        <path
+          d={`M${topLeft} ${y1 - 8} L${topLeft + 8} ${y1 - 8} L${topLeft + 8} ${y1}`}
+          fill="none"
+          stroke={accent}
+        />
+        <text x={topLeft + 6} y={(y0 + y1) / 2 + 4} fontSize={13} fill={accent}>
+          {measure(h, unit)}
+        </text>
+      </g>
+      <text x={x0 + width / 2} y={y1 + 16} textAnchor="middle" fontSize={13} fill={ink}>
+        {measure(w, unit)}
+      </text>
+      <text
+        className="shape-slant"
+        x={x0 + dx / 2 - 6}
+        y={(y0 + y1) / 2 + 4}
+        textAnchor="end"
+        fontSize={13}
+        fill={ink}
+      >
+        {measure(slant, unit)}
+      </text>
+    </Shape>
+  );
+}
+
 export function RectangleFigure(props: Record<string, unknown>) {
   const unit = unitOf(props.unit);
+  if (pos(props.slant))
+    return <ParallelogramFigure w={props.w} h={props.h} slant={props.slant} unit={unit} />;
   const { width, height } = rectSize(num(props.w, 1), num(props.h, 1));
   const x = (220 - width) / 2;
   const y = (174 - height) / 2;
@@ -273,10 +352,24 @@ export function RhombusFigure(props: Record<string, unknown>) {
       />
       <line x1={cx - hw} y1={cy} x2={cx + hw} y2={cy} stroke={accent} strokeWidth={2} strokeDasharray="5 4" />
       <line x1={cx} y1={cy - hh} x2={cx} y2={cy + hh} stroke={accent} strokeWidth={2} strokeDasharray="5 4" />
-      <text x={cx + hw / 2} y={cy - 6} textAnchor="middle" fontSize={12} fill={accent}>
+      {/* one label below the across diagonal, the other above it: they never meet */}
+      <text
+        className="rhombus-d1"
+        x={cx + hw / 2}
+        y={cy + 16}
+        textAnchor="middle"
+        fontSize={12}
+        fill={accent}
+      >
         {measure(props.d1, unit)}
       </text>
-      <text x={cx + 6} y={cy - hh / 2} fontSize={12} fill={accent}>
+      <text
+        className="rhombus-d2"
+        x={cx + 6}
+        y={Math.min(cy - hh / 2 + 4, cy - 4)}
+        fontSize={12}
+        fill={accent}
+      >
         {measure(props.d2, unit)}
       </text>
     </Shape>

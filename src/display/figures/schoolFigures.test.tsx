@@ -306,6 +306,61 @@ describe("plane shapes", () => {
   });
 });
 
+describe("figures that state only true things", () => {
+  const corners = (d: string | null | undefined) => {
+    const v = (d ?? "").replace(/[MLZ]/g, " ").trim().split(/\s+/).map(Number);
+    return Array.from({ length: v.length / 2 }, (_, k) => [v[2 * k], v[2 * k + 1]]);
+  };
+
+  it.each([
+    [6, 4, 5],
+    [12, 3, 4],
+    [4, 9, 13],
+  ])("a base %i, height %i, slant %i parallelogram leans and names its slant side", (w, h, slant) => {
+    const c = draw({ kind: "rect", w, h, slant, unit: "cm" });
+    expect(screen.getByRole("img", { name: "평행사변형 그림" })).toBeInTheDocument();
+    const [bottomLeft, bottomRight, topRight, topLeft] = corners(
+      c.querySelector(".shape-body")?.getAttribute("d"),
+    );
+    expect(topLeft[0] - bottomLeft[0]).toBeGreaterThan(10);
+    expect(topRight[0] - topLeft[0]).toBeCloseTo(bottomRight[0] - bottomLeft[0]);
+    expect(c.querySelector(".shape-slant")?.textContent).toBe(`${slant}cm`);
+    expect(within(c).getByText(`${w}cm`)).toBeInTheDocument();
+    expect(c.querySelector(".shape-height")?.textContent).toBe(`${h}cm`);
+  });
+
+  it.each([
+    [20, 4],
+    [4, 20],
+    [8, 6],
+    [12, 12],
+  ])("the rhombus %i by %i keeps its two labels apart", (d1, d2) => {
+    const c = draw({ kind: "rhombus", d1, d2 });
+    // text boxes from their anchors: 12 px type, about 7 px a character
+    const box = (el: Element | null) => {
+      const x = Number(el?.getAttribute("x"));
+      const y = Number(el?.getAttribute("y"));
+      const w = (el?.textContent ?? "").length * 7;
+      const left = el?.getAttribute("text-anchor") === "middle" ? x - w / 2 : x;
+      return { left, right: left + w, top: y - 12, bottom: y + 3 };
+    };
+    const labels = all(c, "text");
+    expect(labels.map((t) => t.textContent)).toEqual([`${d1}cm`, `${d2}cm`]);
+    const [a, b] = labels.map(box);
+    const meet = a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    expect(meet).toBe(false);
+  });
+
+  it("a line whose spaces are asked for does not caption their number", () => {
+    const shown = draw({ kind: "numline", from: 0, to: 1, ticks: 6, markAt: 2, mode: "frac", denom: 6 });
+    expect(shown.querySelector(".numline-caption")?.textContent).toContain("6칸");
+    const asked = draw({ kind: "numline", from: 0, to: 1, ticks: 6, mode: "frac", denom: 6, ask: "spaces" });
+    expect(asked.querySelector(".numline-caption")).toBeNull();
+    expect(asked.textContent).not.toContain("6");
+    expect(asked.querySelector(".numline-mark")).toBeNull();
+  });
+});
+
 describe("angle and symmetry", () => {
   it("puts the question on the bisector and the protractor marks every 10°", () => {
     let c = draw({ kind: "angle", deg: 90 });

@@ -22,8 +22,14 @@ describe("grade 1 lists", () => {
     expect(drawUntil(gen(18).make, (p) => p.answer === 0)).toBeDefined();
   });
 
-  it.each([31, 32, 33])("template %i offers exactly 1 and 2", (n) => {
-    for (let i = 0; i < 50; i++) expect(sortedNumbers(gen(n).make())).toEqual([1, 2]);
+  it.each([31, 32, 33])("template %i offers exactly 1 and 2, each at its own number", (n) => {
+    for (let i = 0; i < 50; i++) {
+      const p = gen(n).make();
+      expect(sortedNumbers(p)).toEqual([1, 2]);
+      // side 2 sits at choice 2, so the side named is the choice tapped
+      expect(p.choices).toEqual(["1", "2"]);
+      expect(p.choiceTags?.[p.answer - 1]).toBe("");
+    }
   });
 
   it("template 35 unfolds into the ribbon names, the first named being right", () => {

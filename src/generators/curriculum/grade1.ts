@@ -141,7 +141,15 @@ function compareByNumber(
   const answer = left > right ? 1 : 2;
   const figure: Figure = { kind: "compare", mode, left, right };
   if (mode === "weight") figure.emoji = pick(["📦", "🍎", "🧱"]);
-  return numberChoices(prompt, answer, [{ v: 3 - answer, tag: `${mode}_flip` }], figure, 2);
+  const problem = numberChoices(prompt, answer, [{ v: 3 - answer, tag: `${mode}_flip` }], figure, 2);
+  // the choices name the sides 1 and 2: choice 1 is side 1, so a child who means "2번" taps 2
+  const order = [1, 2].map((side) => (problem.choices ?? []).findIndex((c) => Number(c) === side));
+  return {
+    ...problem,
+    choices: order.map((i) => (problem.choices ?? [])[i]),
+    choiceTags: order.map((i) => (problem.choiceTags ?? [])[i]),
+    answer,
+  };
 }
 
 /** Units 1 to 4, in list order. */

@@ -332,7 +332,10 @@ export const g3Generators: ProblemGenerator[] = [
     calcGen(() => {
       const d = pick([3, 4, 5, 6, 8]);
       const k = randInt(1, d - 1);
-      return makeProblem("수직선에서 0과 1 사이를\n똑같이 몇 칸으로 나누었을까?", d, numline(d, k));
+      return makeProblem("수직선에서 0과 1 사이를\n똑같이 몇 칸으로 나누었을까?", d, {
+        ...numline(d, k),
+        ask: "spaces",
+      });
     }),
     // 8
     calcGen(() => {

@@ -122,10 +122,13 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
       const wrongs = shuffle(MOVES.filter(([o]) => o !== op).map(([, n]) => n)).slice(0, 2);
       return own(
         "move-name",
-        plainChoiceProblem("도형을 어떻게 움직였을까?", name, wrongs, { kind: "move", glyph, op }, [
-          "move_confuse",
-          "move_confuse",
-        ]),
+        plainChoiceProblem(
+          "도형을 어떻게 움직였을까?",
+          name,
+          wrongs,
+          { kind: "move", glyph, op, ask: "op" },
+          ["move_confuse", "move_confuse"],
+        ),
       );
     }),
     calcGen(() => {
@@ -151,7 +154,7 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
             { v: "90° 돌리기", tag: "move_confuse" },
             { v: "좌우 뒤집기", tag: "move_confuse" },
           ],
-          { kind: "move", glyph: pick(GLYPHS), op: "rot180" },
+          { kind: "move", glyph: pick(GLYPHS), op: "rot180", ask: "op" },
         ),
       ),
     ),

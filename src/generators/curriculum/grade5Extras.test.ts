@@ -108,3 +108,16 @@ describe("g5HardExtraGenerators", () => {
     }
   });
 });
+
+describe("the parallelogram with a slant side", () => {
+  it("hands its figure the base, the height and the slant side of its prompt", () => {
+    for (let i = 0; i < 30; i++) {
+      const p = gen(27).make();
+      const [, base, height, slant] = (
+        p.prompt.match(/밑변이 (\d+)cm,\n높이가 (\d+)cm, 빗변이 (\d+)cm/) ?? []
+      ).map(Number);
+      expect(p.figure).toEqual({ kind: "rect", w: base, h: height, slant, unit: "cm" });
+      expect(slant).toBeGreaterThan(height);
+    }
+  });
+});

@@ -475,7 +475,7 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
             { v: (t * e) / 2, tag: "missing_half" },
             { v: 2 * (t + e), tag: "perimeter_area_confusion" },
           ],
-          { kind: "rect", w: t, h: e, unit: "cm" },
+          { kind: "rect", w: t, h: e, slant: n, unit: "cm" },
         ),
       );
     }),
