@@ -2,7 +2,12 @@
 // yields lines wins. Rows are added here, in their table order.
 
 import type { Problem } from "../engine/types";
+import { EARLY_TOPIC_HINTS } from "./earlyTopicHints";
 import { OLYMPIAD_HINTS } from "./olympiadHints";
+import { COUNTING_TIME_ROWS } from "./promptRowsCountingTime";
+import { FRACTION_ROWS } from "./promptRowsFractions";
+import { GEOMETRY_ROWS } from "./promptRowsGeometry";
+import { SKILL_DRILL_HINTS } from "./skillDrillHints";
 
 /** Lines for a prompt that the row's pattern matched (the match holds the numbered groups). */
 export type PromptExplainer = (match: RegExpExecArray, problem: Problem) => readonly string[] | undefined;
@@ -14,10 +19,18 @@ export type PromptExplainerRow = readonly [pattern: RegExp, explain: PromptExpla
 export type TagHintRow = readonly [pattern: RegExp, explain: TagHint];
 
 /** Rows matched against the prompt. */
-export const PROMPT_EXPLAINERS: readonly PromptExplainerRow[] = [];
+export const PROMPT_EXPLAINERS: readonly PromptExplainerRow[] = [
+  ...COUNTING_TIME_ROWS,
+  ...FRACTION_ROWS,
+  ...GEOMETRY_ROWS,
+];
 
 /** Rows matched against the tag: olympiad, skill-drill, early, topic-family and hard-problem hints. */
-export const TAG_HINTS: readonly TagHintRow[] = [...OLYMPIAD_HINTS];
+export const TAG_HINTS: readonly TagHintRow[] = [
+  ...OLYMPIAD_HINTS,
+  ...SKILL_DRILL_HINTS,
+  ...EARLY_TOPIC_HINTS,
+];
 
 /** A row for hard problems ("hard-<kind>" tags). */
 export function isHardRow(row: TagHintRow): boolean {

@@ -1,0 +1,392 @@
+// Strategy hints of the grade skill drills ("x-g<grade>-<skill>" tags): grade 1 and 2 specials,
+// then grades 6 down to 1. Each row gives its fixed lines.
+
+import type { Problem } from "../engine/types";
+
+/** A row of the tag table: the pattern tested on the tag, and the lines it gives the problem. */
+type TagHintRow = readonly [pattern: RegExp, explain: (problem: Problem) => readonly string[] | undefined];
+
+const fixed = (pattern: RegExp, ...lines: string[]): TagHintRow => [pattern, () => lines];
+
+/** Tag rows 65–118. */
+export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
+  // 65
+  fixed(
+    /^x-g1-(heavier|one-more)/,
+    "견줄 때는 시작점을 맞춰야 해요.",
+    "수의 줄에서 오른쪽으로 한 칸 가면 1 커져요.",
+    "저울은 내려간 쪽이 더 무거워요.",
+  ),
+  // 66
+  fixed(
+    /^x-g2-(week-day|fifth)/,
+    "1주일은 7일이에요.",
+    "규칙은 이웃한 두 수의 차이를 먼저 구해요.",
+    "몇째 수는 처음 값에 늘어난 만큼을 더해요.",
+  ),
+  // 67
+  fixed(
+    /^x-g6-dec-div-small/,
+    "나누는 수를 자연수로 만들 만큼 소수점을 옮겨요.",
+    "나누어지는 수도 똑같이 옮겨야 몫이 그대로예요.",
+    "옮긴 자리 수를 세어 두면 헷갈리지 않아요.",
+  ),
+  // 68
+  fixed(
+    /^x-g6-(div-unit-frac|frac-div-|div-as-frac|cut-rope|div-flip|same-den-div|div-what6|juice)/,
+    "분수로 나누는 것은 뒤집어 곱하는 것과 같아요.",
+    "분모가 같으면 분자끼리 나눈 것과 같아요.",
+    "1보다 작은 수로 나누면 답이 원래 수보다 커져요.",
+  ),
+  // 69
+  fixed(
+    /^x-g6-(prism-|pyr-)/,
+    "각기둥은 밑면이 2개, 각뿔은 1개예요.",
+    "n각기둥은 면 n+2개, 모서리 3n개, 꼭짓점 2n개예요.",
+    "n각뿔은 면 n+1개, 모서리 2n개, 꼭짓점 n+1개예요.",
+  ),
+  // 70
+  fixed(
+    /^x-g6-(dec-div-|dec-shift|fuel|div-back6|round-quot)/,
+    "나누는 수와 나누어지는 수에 똑같이 10을 곱해도 몫은 그대로예요.",
+    "그래서 소수점을 같이 옮겨 자연수로 만들어 계산해요.",
+    "몫을 반올림할 때는 한 자리 더 구한 뒤 반올림해요.",
+  ),
+  // 71
+  fixed(
+    /^x-g6-(ratio-simple|percent-|speed|discount|orig-price|graph-|band-gap|pie-max|pct-diff)/,
+    "비는 두 수를 같은 수로 나눠 간단히 해요.",
+    "백분율은 전체를 100으로 봤을 때의 비율이에요.",
+    "할인 뒤 가격으로 원래 값을 찾을 때는 남은 비율로 나눠요.",
+  ),
+  // 72
+  fixed(
+    /^x-g6-(cube-vol|cube-surface|box-vol|box-height|l-cm3|cubes-joined)/,
+    "부피는 가로 × 세로 × 높이예요.",
+    "겉넓이는 면 여섯 개의 넓이를 모두 더해요.",
+    "1L는 1000cm³예요.",
+  ),
+  // 73
+  fixed(
+    /^x-g6-stack-/,
+    "위에서 본 모양에 층수를 적어 두면 빠뜨리지 않아요.",
+    "보이지 않는 자리에도 쌓기나무가 있을 수 있어요.",
+    "직육면체로 채우려면 가장 높은 층에 맞춰 빈자리를 세요.",
+  ),
+  // 74
+  fixed(
+    /^x-g6-(prop-|share-|recipe)/,
+    "비례식은 외항의 곱과 내항의 곱이 같아요.",
+    "비례배분은 전체를 비의 합만큼 등분한 뒤 나눠요.",
+    "한쪽이 몇 배가 되면 다른 쪽도 같은 배가 돼요.",
+  ),
+  // 75
+  fixed(
+    /^x-g6-(circum|circle-area|area-from-d|half-circle|ring|cyl-|sphere-cut|round-solid|solid-view)/,
+    "원주는 지름 × 원주율, 넓이는 반지름 × 반지름 × 원주율이에요.",
+    "원기둥 전개도의 옆면 가로는 밑면의 원주와 같아요.",
+    "오려 낸 넓이는 큰 것에서 작은 것을 빼요.",
+  ),
+  // 76
+  fixed(
+    /^x-g6-temp/,
+    "0도보다 낮으면 영하예요.",
+    "내려간 만큼을 처음 온도에서 빼요.",
+    "0도를 지나면 남은 만큼이 영하 몇 도예요.",
+  ),
+  // 77
+  fixed(
+    /^x-g5-(mix-|two-mul|paren-cmp)/,
+    "곱셈·나눗셈을 먼저, 덧셈·뺄셈을 나중에 해요.",
+    "괄호가 있으면 괄호 안을 가장 먼저 계산해요.",
+    "순서를 바꾸면 답이 달라져요 — 그래서 순서를 정해 둔 거예요.",
+  ),
+  // 78
+  fixed(
+    /^x-g5-(divisor-count|multiple-|gcd|lcm)/,
+    "약수는 나누어떨어지게 하는 수, 배수는 몇 배 한 수예요.",
+    "최대공약수는 두 수를 함께 나누는 가장 큰 수예요.",
+    "최소공배수는 두 수의 배수 중 가장 작은 수예요.",
+  ),
+  // 79
+  fixed(
+    /^x-g5-corr-/,
+    "□가 하나 커질 때 △가 얼마씩 변하는지 봐요.",
+    "그 변화가 곱하는 수, 처음 값이 더하는 수예요.",
+    "거꾸로 물으면 더한 수를 먼저 빼고 나눠요.",
+  ),
+  // 80
+  fixed(
+    /^x-g5-(equal-frac|reduce|common-den|cmp-same-den|unit-frac-cmp|frac-add-lcm|frac-sub-lcm|frac-same-add|mixed-add5|whole-minus|unit-count|to-one)/,
+    "분모와 분자에 같은 수를 곱하거나 나눠도 크기는 그대로예요.",
+    "분모가 다르면 통분해서 분모를 같게 만들어요.",
+    "단위분수는 분모가 클수록 작아요.",
+  ),
+  // 81
+  fixed(
+    /^x-g5-(reg-peri|rect-area|rect-side|tri-area|trap-area|tri-height)/,
+    "넓이는 밑변 × 높이로 시작해요.",
+    "삼각형과 사다리꼴은 똑같은 것 하나를 붙여 평행사변형을 만든 뒤 반으로 나눠요.",
+    "거꾸로 물으면 넓이 식에서 아는 값을 나눠요.",
+  ),
+  // 82
+  fixed(
+    /^x-g5-(ceil100|round100|floor1000|range-|bus)/,
+    "올림은 위로, 버림은 아래로, 반올림은 가까운 쪽으로 보내요.",
+    "이상·이하는 그 수를 포함하고, 초과·미만은 포함하지 않아요.",
+    "사람이나 그릇을 셀 때는 남는 것도 하나로 쳐서 올림해요.",
+  ),
+  // 83
+  fixed(
+    /^x-g5-(frac-mul|frac-mul-int|frac-mul-int2|unit-mul|mixed-mul|frac-whole)/,
+    "분수끼리 곱할 때는 분자는 분자끼리, 분모는 분모끼리 곱해요.",
+    "1보다 작은 수를 곱하면 결과는 작아져요.",
+    "대분수는 가분수로 바꾼 뒤 곱해요.",
+  ),
+  // 84
+  fixed(
+    /^x-g5-(dec-x100|dec-x001|dec-mul|dec-mul-int|rice|dec-shrink)/,
+    "소수는 0.1이나 0.01이 몇 개인지로 바꿔 세면 쉬워요.",
+    "10배·100배 하면 소수점이 그만큼 오른쪽으로 가요.",
+    "1보다 작은 수를 곱하면 원래 수보다 작아져요.",
+  ),
+  // 85
+  fixed(
+    /^x-g5-(axes|congruent-|sym-one|reg-axes)/,
+    "합동인 도형은 대응하는 변과 각의 크기가 같아요.",
+    "대칭축은 접었을 때 완전히 겹치는 선이에요.",
+    "정다각형은 변의 수만큼 대칭축이 있어요.",
+  ),
+  // 86
+  fixed(
+    /^x-g5-(box-|cube-)/,
+    "직육면체는 면 6개, 모서리 12개, 꼭짓점 8개예요.",
+    "모서리 길이의 합은 (가로+세로+높이) × 4예요.",
+    "부피는 가로 × 세로 × 높이, 겉넓이는 면 여섯 개의 넓이를 더해요.",
+  ),
+  // 87
+  fixed(
+    /^x-g5-(avg-|coin)/,
+    "평균은 다 모아서 똑같이 나눈 값이에요.",
+    "평균 × 개수를 하면 전체 합이 나와요.",
+    "가능성이 반반이면 던진 횟수의 절반쯤 나와요.",
+  ),
+  // 88
+  fixed(
+    /^x-g4-(make-man|man-digit|eok-th|man-more|man-cmp|unit-times|biggest5)/,
+    "큰 수는 네 자리씩 끊어 읽어요 — 만·억·조.",
+    "한 단계 위로 갈 때마다 10000배가 돼요.",
+    "가장 큰 수를 만들려면 큰 숫자를 앞자리에 놓아요.",
+  ),
+  // 89
+  fixed(
+    /^x-g4-(angle-|right-tri|vertical-angle|tri-third|quad-fourth)/,
+    "직각은 90°, 곧은 선은 180°, 한 바퀴는 360°예요.",
+    "삼각형 세 각의 합은 180°, 사각형은 360°예요.",
+    "아는 각을 모두 더한 뒤 전체에서 빼요.",
+  ),
+  // 90
+  fixed(
+    /^x-g4-(mul3x2|div2|div2x2|div-quot|check|buy|div-back)/,
+    "자리별로 나눠 곱한 뒤 더해요.",
+    "나머지는 나누는 수보다 작아야 해요.",
+    "검산은 나누는 수 × 몫 + 나머지예요.",
+  ),
+  // 91
+  fixed(
+    /^x-g4-(eq-add|eq-double|seq-big|seq-double|pat-grow|pat-nth)/,
+    "등호는 양쪽이 같다는 뜻이에요.",
+    "한쪽을 몇 배 하면 다른 쪽도 그만큼 바뀌어요.",
+    "몇 번째 값은 처음 값에 늘어난 만큼을 더해 구해요.",
+  ),
+  // 92
+  fixed(
+    /^x-g4-(flip-|rot-|slide)/,
+    "밀기는 자리만 바뀌고 모양과 크기는 그대로예요.",
+    "뒤집기는 방향이 바뀌는 축을 먼저 정해요.",
+    "90°씩 네 번 돌리면 제자리로 돌아와요.",
+  ),
+  // 93
+  fixed(
+    /^x-g4-(bar-|line-|graph-kind)/,
+    "눈금 한 칸이 얼마인지 먼저 확인해요.",
+    "막대는 크기 견주기, 꺾은선은 변화 보기에 알맞아요.",
+    "두 값의 차이는 큰 값에서 작은 값을 빼요.",
+  ),
+  // 94
+  fixed(
+    /^x-g4-(frac-|mixed-)/,
+    "분모가 같으면 분자끼리 더하고 빼요.",
+    "1은 분모와 분자가 같은 분수로 바꿀 수 있어요.",
+    "대분수는 자연수와 분수 부분을 나눠서 계산해요.",
+  ),
+  // 95
+  fixed(
+    /^x-g4-(poly-side|iso-|eq-tri-peri|tri-kind|diagonal|rhom-peri|para-|quad-kind)/,
+    "변과 각의 조건으로 도형 이름이 정해져요.",
+    "이등변삼각형은 두 밑각의 크기가 같아요.",
+    "평행사변형은 마주 보는 각이 같고, 이웃한 각을 더하면 180°예요.",
+  ),
+  // 96
+  fixed(
+    /^x-g4-dec-/,
+    "소수는 0.1이나 0.01이 몇 개인지로 바꿔 세면 쉬워요.",
+    "더하고 뺄 때는 소수점 자리를 맞춰요.",
+    "분모가 10이면 소수 첫째 자리, 100이면 둘째 자리예요.",
+  ),
+  // 97
+  fixed(
+    /^x-g3-(add3d|sub3d|add-blank|round100|inout3|est-sum)/,
+    "자리를 맞춰 일의 자리부터 계산해요.",
+    "받아올림·받아내림 표시를 꼭 적어요.",
+    "어림할 때는 각 수를 몇백으로 바꿔서 더해요.",
+  ),
+  // 98
+  fixed(
+    /^x-g3-(vs-right|right-count|line-name|square-peri|rect-peri|square-side)/,
+    "직각은 90°예요 — 종이 모서리와 대 보면 알 수 있어요.",
+    "삼각형에는 직각이 1개까지만 들어가요 — 직각이 2개 이상이면 변이 적어도 4개 필요해요.",
+    "둘레는 변의 길이를 모두 더한 값이에요.",
+    "정사각형은 네 변이 같으니 둘레를 4로 나누면 한 변이 나와요.",
+  ),
+  // 99
+  fixed(
+    /^x-g3-(div-basic|div-blank|mul-div|share|bundle|div-what|div2d|quot|rem|div-back|rem-max|need-more3)/,
+    "나눗셈은 똑같이 나누는 것이에요 — 곱셈을 거꾸로 생각해요.",
+    "나머지는 나누는 수보다 반드시 작아요.",
+    "남김없이 담으려면 나머지만큼 모자란 수를 채워요.",
+  ),
+  // 100
+  fixed(
+    /^x-g3-(mul2x1|mul3x1|mul-ten|mul-box|mul-blank3|mul-est|mul2x2|mul-tens|mul-array|mul-books|mul2-blank|box-extra)/,
+    "자리별로 나눠 곱한 다음 더해요.",
+    "0이 붙은 수는 0을 뺀 채로 곱하고 나중에 0을 붙여요.",
+    "어림할 때는 몇십·몇백으로 바꿔서 곱해요.",
+  ),
+  // 101
+  fixed(
+    /^x-g3-(min-sec|sec-min|km-m|cm-mm|time-sum|len-left|l-ml|ml-l|kg-g|t-kg|drink|weight-left)/,
+    "1분은 60초, 1km는 1000m, 1L는 1000mL, 1kg은 1000g이에요.",
+    "큰 단위를 작은 단위로 바꾼 다음에 더하고 빼요.",
+    "단위를 섞어 계산하면 답이 어긋나요.",
+  ),
+  // 102
+  fixed(
+    /^x-g3-(frac-write|dec-tenth|dec-count|frac-cmp|dec-cmp|frac-rest|frac-of|mixed-to-imp|imp-to-mixed|whole-frac|frac-add|frac-between)/,
+    "분모는 전체를 몇으로 나눴는지, 분자는 그중 몇인지예요.",
+    "분모가 같으면 분자가 큰 쪽이 더 커요.",
+    "소수는 0.1이 몇 개인지로 바꿔 세면 쉬워요.",
+  ),
+  // 103
+  fixed(
+    /^x-g3-(r-to-d|d-to-r|circle-part|circles-row|circle-box|compass)/,
+    "지름은 반지름의 두 배예요.",
+    "컴퍼스를 벌린 길이가 곧 반지름이에요.",
+    "원을 나란히 붙이면 지름을 더한 만큼 길어져요.",
+  ),
+  // 104
+  fixed(
+    /^x-g3-picto-/,
+    "큰 그림 하나가 얼마인지 먼저 확인해요.",
+    "큰 그림과 작은 그림을 따로 세어 더해요.",
+    "합계에서 아는 것을 빼면 나머지가 나와요.",
+  ),
+  // 105
+  fixed(
+    /^x-g2-(hundreds|ten-more|back-skip|cmp3|digit|between3|thousands|4ten-more|4back|4digit|money|zero-place)/,
+    "천·백·십·일 자리로 나눠서 봐요.",
+    "뛰어 세기는 어느 자리가 바뀌는지 보면 규칙이 보여요.",
+    "0이 있는 자리도 빠뜨리면 안 돼요.",
+  ),
+  // 106
+  fixed(
+    /^x-g2-(add-model|sub-model|undo|inout|sub-blank|balance)/,
+    "자리를 맞춰 일의 자리부터 계산해요.",
+    "받아올림·받아내림 표시를 꼭 적어요.",
+    "거꾸로 묻는 문제는 아는 쪽부터 채워요.",
+  ),
+  // 107
+  fixed(
+    /^x-g2-(vertex-n|side-sum|base|circle|poly-name|add-layer)/,
+    "변과 꼭짓점의 수로 도형을 가려요.",
+    "쌓기나무는 층마다 나눠 세면 빠뜨리지 않아요.",
+    "뒤에 숨은 것도 있는지 살펴요.",
+  ),
+  // 108
+  fixed(
+    /^x-g2-(total|sort-)/,
+    "먼저 무엇을 기준으로 나눌지 정해요.",
+    "기준에 맞는 것만 세고, 나머지는 따로 둬요.",
+    "두 조건에 다 드는 것은 두 번 세지 않게 조심해요.",
+  ),
+  // 109
+  fixed(
+    /^x-g2-(group|repeat|times|how-many-times|box|times-less|mul-|commute|legs)/,
+    "곱셈은 같은 수를 여러 번 더한 것이에요.",
+    "몇씩 몇 묶음인지 말로 먼저 해 봐요.",
+    "순서를 바꿔 곱해도 답은 같아요.",
+  ),
+  // 110
+  fixed(
+    /^x-g2-(m-to-cm|cm-to-m|ruler-from|len-add|mm|len-cut)/,
+    "1m는 100cm, 1cm는 10mm예요.",
+    "자는 시작이 0이 아닐 수도 있어요 — 끝에서 시작을 빼요.",
+    "같은 단위로 바꾼 다음에 더하고 빼요.",
+  ),
+  // 111
+  fixed(
+    /^x-g2-(min5|clockmake|day-hour|hour-min|month|time-add)/,
+    "긴바늘 한 칸은 5분이에요.",
+    "1시간은 60분, 하루는 24시간이에요.",
+    "분을 더해 60이 넘으면 시가 하나 늘어요.",
+  ),
+  // 112
+  fixed(
+    /^x-g2-(graph-|table-read)/,
+    "표와 그래프는 먼저 한 칸이 얼마인지 확인해요.",
+    "묻는 항목을 손가락으로 짚고 값을 읽어요.",
+    "합계에서 아는 것을 빼면 나머지가 나와요.",
+  ),
+  // 113
+  fixed(
+    /^x-g2-(seq|seq-down|step-find|cal|grow|nth)/,
+    "이웃한 두 수의 차이를 먼저 구해요.",
+    "커지는지 줄어드는지 방향을 정해요.",
+    "멀리 있는 자리는 세지 말고 규칙으로 구해요.",
+  ),
+  // 114
+  fixed(
+    /^x-g1-(zero|add3|split|blank|add-blank|mix3|ten-sub|borrow|double|two-one|tens-add|tens-sub|unknown|diff)/,
+    "식을 왼쪽부터 차례로 읽어요.",
+    "10을 만들거나 10에서 덜어 내면 셈이 쉬워져요.",
+    "거꾸로 묻는 문제는 아는 쪽부터 채워요.",
+  ),
+  // 115
+  fixed(
+    /^x-g1-(ordinal|cmp|cmp50|next|next100|read|bundle|between|parity|numline|rank|ten-skip|five-skip)/,
+    "십묶음과 낱개로 나눠서 봐요.",
+    "수는 줄 위의 자리이기도 해요 — 오른쪽으로 갈수록 커져요.",
+    "두 수를 견줄 때는 십의 자리부터 봐요.",
+  ),
+  // 116
+  fixed(
+    /^x-g1-(face|stack|round|odd-solid|roll-way|cube|vertex|shape-name|sq-count|tri-rot|circle-count|cut)/,
+    "모양의 특징을 말로 먼저 정리해요 (면·꼭짓점·둥근 곳).",
+    "묻는 조건에 맞는 것만 골라 세요.",
+    "기울어져 있어도 모양은 바뀌지 않아요.",
+  ),
+  // 117
+  fixed(
+    /^x-g1-(second|scale|beaker|offset|narrow|middle)/,
+    "견줄 때는 시작점을 맞춰야 해요 — 끝만 보면 틀려요.",
+    "눈금은 한 칸이 얼마인지 먼저 확인해요.",
+    "순서를 다 세운 다음에 몇 번째인지 골라요.",
+  ),
+  // 118
+  fixed(
+    /^x-g1-(clock-half|half-later|daily|pat-shape|down|nth|struct)/,
+    "짧은바늘이 시, 긴바늘이 분이에요.",
+    "규칙은 되풀이되는 마디를 찾으면 보여요.",
+    "멀리 있는 자리는 세지 말고 규칙으로 구해요.",
+  ),
+];
