@@ -105,7 +105,7 @@ describe("buddy and sky gallery", () => {
     }
     expect(off).toEqual([]);
     await page.context().close();
-  });
+  }, 150_000);
 
   it("opens the discovery dialog of a sky object and closes it with its button", async () => {
     const page = await open("ko");

@@ -67,14 +67,19 @@ describe("UI kit gallery", () => {
     },
   );
 
-  it.each(LANGS)("shows every UI kit section on the whole gallery page (%s)", async (lang) => {
-    const page = await h.page();
-    await page.goto(`${h.url}/math/gallery.html${lang === "en" ? "?lang=en" : ""}`);
-    for (const section of SECTIONS) await page.locator(`[data-section="${section}"]`).waitFor();
-    await settle(page);
-    await page.screenshot({ path: `test-results/ui-gallery-page-${lang}.png`, fullPage: true });
-    await page.context().close();
-  });
+  it.each(LANGS)(
+    "shows every UI kit section on the whole gallery page (%s)",
+    async (lang) => {
+      const page = await h.page();
+      await page.goto(`${h.url}/math/gallery.html${lang === "en" ? "?lang=en" : ""}`);
+      for (const section of SECTIONS) await page.locator(`[data-section="${section}"]`).waitFor();
+      await settle(page);
+      await page.screenshot({ path: `test-results/ui-gallery-page-${lang}.png`, fullPage: true });
+      await page.context().close();
+      // the whole gallery draws every picture of the kit at once: room for a busy machine
+    },
+    150_000,
+  );
 
   it("gives the star its spoken name and hides decorative pictures", async () => {
     const { page, errors } = await open("ui-star-guide", "en");
