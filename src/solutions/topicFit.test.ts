@@ -52,6 +52,9 @@ describe("worked solutions of problems outside their unit's topic", () => {
   ])("%s never teaches the unit's other topic", (_name, problem, other, own) => {
     const lines = explainProblem({ ...problem, packageId: "g1" });
     expect(lines.join("\n")).not.toContain(lead(other));
-    expect(lines).toContain(lead(own));
+    // A "hard-condition" problem whose card is the general one takes the condition hint row instead of the card.
+    if (problem.tag === "hard-condition" && own === "general.problem")
+      expect(lines[0]).toBe("답을 구하려면 무엇을 알아야 하는지 적어 봐요.");
+    else expect(lines).toContain(lead(own));
   });
 });
