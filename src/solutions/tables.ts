@@ -3,6 +3,10 @@
 
 import type { Problem } from "../engine/types";
 import { OLYMPIAD_HINTS } from "./olympiadHints";
+import { DATA_ROWS } from "./promptRowsData";
+import { EARLY_ROWS } from "./promptRowsEarly";
+import { FIGURE_ROWS } from "./promptRowsFigures";
+import { WORD_PROBLEM_ROWS } from "./promptRowsWordProblems";
 
 /** Lines for a prompt that the row's pattern matched (the match holds the numbered groups). */
 export type PromptExplainer = (match: RegExpExecArray, problem: Problem) => readonly string[] | undefined;
@@ -14,7 +18,12 @@ export type PromptExplainerRow = readonly [pattern: RegExp, explain: PromptExpla
 export type TagHintRow = readonly [pattern: RegExp, explain: TagHint];
 
 /** Rows matched against the prompt. */
-export const PROMPT_EXPLAINERS: readonly PromptExplainerRow[] = [];
+export const PROMPT_EXPLAINERS: readonly PromptExplainerRow[] = [
+  ...WORD_PROBLEM_ROWS,
+  ...DATA_ROWS,
+  ...EARLY_ROWS,
+  ...FIGURE_ROWS,
+];
 
 /** Rows matched against the tag: olympiad, skill-drill, early, topic-family and hard-problem hints. */
 export const TAG_HINTS: readonly TagHintRow[] = [...OLYMPIAD_HINTS];
