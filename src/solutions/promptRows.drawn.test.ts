@@ -1,5 +1,5 @@
-// Problems drawn from every package's generators: a figure row that meets its prompt and its own
-// figure kind must read the figure the generator wrote.
+// Problems drawn from every package's generators: a row whose pattern meets a drawn prompt must give
+// lines for it, unless it reads a figure and the problem carries one of another kind.
 
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PACKAGES } from "../engine/packages";
@@ -9,6 +9,7 @@ import type { PromptRow } from "./promptRowKit";
 import { DATA_ROWS } from "./promptRowsData";
 import { EARLY_ROWS } from "./promptRowsEarly";
 import { FIGURE_ROWS } from "./promptRowsFigures";
+import { WORD_PROBLEM_ROWS } from "./promptRowsWordProblems";
 import { numericChoiceAnswer, showsBadValue } from "./shared";
 
 /** Figure rows by number, with the figure kind each reads. */
@@ -37,11 +38,9 @@ const FIGURE_READERS: readonly (readonly [number, string])[] = [
   [279, "pattern"],
 ];
 
-function rowOf(number: number): PromptRow {
-  if (number >= 255) return FIGURE_ROWS[number - 255];
-  if (number >= 221) return EARLY_ROWS[number - 221];
-  return DATA_ROWS[number - 183];
-}
+const ROWS: readonly PromptRow[] = [...WORD_PROBLEM_ROWS, ...DATA_ROWS, ...EARLY_ROWS, ...FIGURE_ROWS];
+const FIRST = 140;
+const KIND_OF_ROW = new Map(FIGURE_READERS);
 
 function drawAll(): Problem[] {
   const out: Problem[] = [];
@@ -67,22 +66,22 @@ function drawAll(): Problem[] {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe("figure rows on drawn problems", () => {
-  it("read every figure that the templates write for their prompts", () => {
-    const problems = drawAll();
+describe("prompt rows on drawn problems", () => {
+  it("give lines for the prompts the templates write, reading the figures they carry", () => {
     const met = new Set<number>();
     const faults: string[] = [];
-    for (const problem of problems) {
+    for (const problem of drawAll()) {
       const normal = numericChoiceAnswer(problem);
-      for (const [number, kind] of FIGURE_READERS) {
-        const [pattern, explain] = rowOf(number);
+      ROWS.forEach(([pattern, explain], k) => {
+        const number = FIRST + k;
         const match = pattern.exec(problem.prompt);
-        if (!match || problem.figure?.kind !== kind) continue;
+        const kind = KIND_OF_ROW.get(number);
+        if (!match || (kind !== undefined && problem.figure?.kind !== kind)) return;
         met.add(number);
         const lines = explain(match, normal);
         if (!lines || lines.length === 0 || lines.some(showsBadValue))
           faults.push(`${number}: ${JSON.stringify(problem.prompt)} ${JSON.stringify(problem.figure)}`);
-      }
+      });
     }
     expect(faults).toEqual([]);
     // The beaker and pie templates are drawn and read.
