@@ -71,6 +71,11 @@ export function quotient(a: number, b: number): number | undefined {
   return a / b;
 }
 
+/** A row of fixed lines, each given the answer as printed. */
+export function answerLines(...lines: readonly ((answer: string) => string)[]) {
+  return (_m: RegExpExecArray, problem: Problem): string[] => lines.map((line) => line(n(answerOf(problem))));
+}
+
 /** A lead line followed by a step writer's lines. */
 export function led(lead: string, steps: readonly string[]): string[] {
   return [lead, ...steps];

@@ -2,6 +2,7 @@
 
 import type { Figure, Problem } from "../engine/types";
 import {
+  answerLines,
   answerOf,
   figureOf,
   group,
@@ -15,10 +16,7 @@ import {
   wholeOf,
 } from "./promptRowKit";
 
-const fixed =
-  (...lines: readonly ((answer: string) => string)[]) =>
-  (_m: RegExpExecArray, problem: Problem) =>
-    lines.map((line) => line(n(answerOf(problem))));
+const fixed = answerLines;
 
 /** The heights of a "cube" figure, row after row; undefined unless every cell is a whole number. */
 function cubeHeights(problem: Problem): number[] | undefined {

@@ -1,7 +1,7 @@
 // Prompt rows for early activities (three casual lines each), solids, tables, grouping and models.
 
-import type { Problem } from "../engine/types";
 import {
+  answerLines,
   answerOf,
   figureOf,
   group,
@@ -13,10 +13,7 @@ import {
   wholeOf,
 } from "./promptRowKit";
 
-const fixed =
-  (...lines: readonly ((answer: string) => string)[]) =>
-  (_m: RegExpExecArray, problem: Problem) =>
-    lines.map((line) => line(n(answerOf(problem))));
+const fixed = answerLines;
 
 const BASE_SYLLABLES: Readonly<Record<number, string>> = { 3: "삼", 4: "사", 5: "오", 6: "육" };
 

@@ -1,12 +1,19 @@
 // Prompt rows for concept choices and for reading measurement and model figures.
 
 import type { Problem } from "../engine/types";
-import { answerOf, figureOf, group, n, numberList, numberOf, type PromptRow, p } from "./promptRowKit";
+import {
+  answerLines,
+  answerOf,
+  figureOf,
+  group,
+  n,
+  numberList,
+  numberOf,
+  type PromptRow,
+  p,
+} from "./promptRowKit";
 
-const fixed =
-  (...lines: readonly ((answer: string) => string)[]) =>
-  (_m: RegExpExecArray, problem: Problem) =>
-    lines.map((line) => line(n(answerOf(problem))));
+const fixed = answerLines;
 
 /** A number field of a figure of the given kind, or undefined. */
 function figureNumber(problem: Problem, kind: string, field: string): number | undefined {
