@@ -8,6 +8,10 @@ import { COUNTING_TIME_ROWS } from "./promptRowsCountingTime";
 import { FRACTION_ROWS } from "./promptRowsFractions";
 import { GEOMETRY_ROWS } from "./promptRowsGeometry";
 import { SKILL_DRILL_HINTS } from "./skillDrillHints";
+import { DATA_ROWS } from "./promptRowsData";
+import { EARLY_ROWS } from "./promptRowsEarly";
+import { FIGURE_ROWS } from "./promptRowsFigures";
+import { WORD_PROBLEM_ROWS } from "./promptRowsWordProblems";
 
 /** Lines for a prompt that the row's pattern matched (the match holds the numbered groups). */
 export type PromptExplainer = (match: RegExpExecArray, problem: Problem) => readonly string[] | undefined;
@@ -23,6 +27,10 @@ export const PROMPT_EXPLAINERS: readonly PromptExplainerRow[] = [
   ...COUNTING_TIME_ROWS,
   ...FRACTION_ROWS,
   ...GEOMETRY_ROWS,
+  ...WORD_PROBLEM_ROWS,
+  ...DATA_ROWS,
+  ...EARLY_ROWS,
+  ...FIGURE_ROWS,
 ];
 
 /** Rows matched against the tag: olympiad, skill-drill, early, topic-family and hard-problem hints. */

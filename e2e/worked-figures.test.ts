@@ -1,0 +1,120 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Problem } from "../src/engine/types";
+import { g3Generators } from "../src/generators/curriculum/grade3";
+import { setupHarness } from "./harness";
+import { seedChild } from "./seed";
+import { CHILD, PAUSE } from "./sessionWalk";
+
+const h = setupHarness();
+
+const BEAKER = "비커에 담긴 물은 몇 mL일까?";
+const PIE = "색칠한 부분을 분수로 나타내면?";
+
+/** A real grade 3 problem of the template whose prompt is this. */
+function built(prompt: string): Problem {
+  for (const gen of g3Generators) {
+    const made = gen.make({ nick: "하늘", lang: "ko" });
+    if (made.prompt === prompt) return made;
+  }
+  throw new Error(prompt);
+}
+
+/** A 9-year-old whose g3 set, paused a moment ago, holds these problems. */
+async function seedPaused(page: Page, problems: Problem[], lang: "ko" | "en"): Promise<void> {
+  const pause = {
+    pkgId: "g3",
+    unit: "g3-u10",
+    tier: "basic",
+    done: 0,
+    total: problems.length,
+    correct: 0,
+    idkCount: 0,
+    problems,
+    savedAt: Date.now(),
+    currentHelped: false,
+    currentAttempts: 0,
+    carry: { food: 0, correct: 0, solved: 0, streak: 0 },
+  };
+  await seedChild(page, {
+    child: CHILD,
+    info: { nickname: "하늘", birthYear: new Date().getFullYear() - 9, petName: "콩이" },
+    extra: { [PAUSE]: JSON.stringify(pause), "mibo.kid1.settings": JSON.stringify({ lang }) },
+  });
+}
+
+async function resume(page: Page): Promise<void> {
+  await page.goto(`${h.url}/math/`);
+  await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
+  await page.waitForSelector('.play-screen[data-index="0"] .play-answer', { timeout: 15_000 });
+}
+
+async function giveUp(page: Page, index: number): Promise<void> {
+  await page.waitForSelector(`.play-screen[data-index="${index}"] .play-answer`, { timeout: 10_000 });
+  await page.locator(".play-giveup").click();
+}
+
+const texts = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((nodes) => nodes.map((n) => (n.textContent ?? "").trim()));
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  const axe = await new AxeBuilder({ page }).include(".worked-solution").analyze();
+  return axe.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id);
+}
+
+describe("worked solutions read from the figure", () => {
+  it("a give-up on a beaker and on a shaded pie shows steps with the figure's own numbers", async () => {
+    const page = await h.page({ viewport: { width: 390, height: 844 } });
+    const beaker = built(BEAKER);
+    const pie = built(PIE);
+    const { maxMl } = beaker.figure as unknown as { maxMl: number };
+    const { total, filled } = pie.figure as unknown as { total: number; filled: number };
+    await seedPaused(page, [beaker, pie], "ko");
+    await resume(page);
+
+    await giveUp(page, 0);
+    const dialog = page.locator(".worked-solution");
+    await dialog.waitFor({ timeout: 5000 });
+    const beakerSteps = await texts(page, ".worked-solution .worked-steps li");
+    expect(beakerSteps).toContain(`가장 위 눈금이 ${maxMl}mL예요.`);
+    expect(beakerSteps).toContain(`물이 닿은 눈금을 읽으면 ${beaker.answer}mL!`);
+    expect(await texts(page, ".worked-solution .worked-checks p")).toHaveLength(1);
+    expect((await dialog.locator(".worked-answer p").innerText()).trim()).toBe(String(beaker.answer));
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: "test-results/worked-beaker-ko-390.png" });
+    await dialog.locator(".worked-next").click();
+
+    await giveUp(page, 1);
+    await dialog.waitFor({ timeout: 5000 });
+    const pieSteps = await texts(page, ".worked-solution .worked-steps li");
+    expect(pieSteps.slice(0, 2)).toEqual([
+      `전체를 똑같이 ${total}조각으로 나눴어요 → 분모는 ${total}.`,
+      `색칠한 조각은 ${filled}개 → 분자는 ${filled}.`,
+    ]);
+    // The closing step writes the fraction the pie shows.
+    const fraction = dialog.locator(".worked-steps li", { hasText: "그래서" }).locator(".frac");
+    expect(await fraction.getAttribute("aria-label")).toBe(`${total}분의 ${filled}`);
+    expect(await texts(page, ".worked-solution .worked-checks p")).toHaveLength(1);
+    expect(await dialog.locator(".worked-answer .frac").getAttribute("aria-label")).toBe(
+      `${total}분의 ${filled}`,
+    );
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: "test-results/worked-pie-ko-390.png" });
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("in English a give-up shows the answer but no worked lines", async () => {
+    const page = await h.page({ viewport: { width: 1024, height: 768 }, locale: "en-US" });
+    await seedPaused(page, [built(BEAKER), built(PIE)], "en");
+    await resume(page);
+    await giveUp(page, 0);
+    await page.locator(".play-next").first().waitFor({ timeout: 5000 });
+    expect(await page.locator(".worked-solution").count()).toBe(0);
+    await page.screenshot({ path: "test-results/worked-beaker-en-1024.png" });
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,328 @@
+// Prompt rows for rules, ratios, percentages, speed and everyday word problems.
+
+import { explainAddition, explainDivision, explainMultiplication, explainSubtraction } from "./arithmetic";
+import { answerOf, group, led, n, type PromptRow, p, quotient } from "./promptRowKit";
+
+export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
+  // 140
+  [
+    /^△ = □ × (\d+)( \+ (\d+))?\n□가 (\d+)일 때/,
+    (m) => {
+      const a = group(m, 1);
+      const b = m[3] === undefined ? 0 : group(m, 3);
+      const t = group(m, 4);
+      const sum =
+        b === 0 ? `${n(t)} × ${n(a)} = ${n(t * a)}!` : `${n(t)} × ${n(a)} + ${n(b)} = ${n(t * a + b)}!`;
+      return [`□ 자리에 ${p(t, "를")} 넣어요.`, sum];
+    },
+  ],
+  // 141
+  [
+    /^△ = □ × (\d+)\n△가 (\d+)일 때/,
+    (m) => {
+      const q = quotient(group(m, 2), group(m, 1));
+      if (q === undefined) return undefined;
+      return [`거꾸로! □ × ${m[1]} = ${m[2]}.`, `${m[2]} ÷ ${m[1]} = ${n(q)}!`];
+    },
+  ],
+  // 142
+  [
+    /^(\d+)의 (\d+)%는\?$/,
+    (m) => [
+      `%는 100 중의 몇! ${m[2]}% = ${m[2]}/100.`,
+      `${m[1]} × ${m[2]} ÷ 100 = ${n((group(m, 1) * group(m, 2)) / 100)}!`,
+    ],
+  ],
+  // 143
+  [
+    /^(\d+) : (\d+) = (\d+) : □/,
+    (m) => {
+      const k = quotient(group(m, 3), group(m, 1));
+      if (k === undefined) return undefined;
+      return [
+        `앞항이 ${m[1]} → ${p(m[3], "로")} ${n(k)}배!`,
+        `뒤항도 똑같이: ${m[2]} × ${n(k)} = ${n(group(m, 2) * k)}!`,
+      ];
+    },
+  ],
+  // 144
+  [
+    /^(\d+) : (\d+)[를을] 가장 간단한/,
+    (_m, problem) => [
+      "두 항을 같은 수로 나눠 간단하게!",
+      `공통으로 나눠지는 가장 큰 수로 나누면 답: ${n(answerOf(problem))}.`,
+    ],
+  ],
+  // 145
+  [
+    /^(\d+)[를을] (\d+) : (\d+)[으]?로 나누면/,
+    (m) => {
+      const parts = group(m, 2) + group(m, 3);
+      const d = quotient(group(m, 1), parts);
+      if (d === undefined) return undefined;
+      const large = Math.max(group(m, 2), group(m, 3));
+      return [
+        `몫의 합: ${m[2]} + ${m[3]} = ${n(parts)}.`,
+        `한 몫 = ${m[1]} ÷ ${n(parts)} = ${n(d)}.`,
+        `큰 쪽 = ${n(large)}몫 × ${n(d)} = ${n(large * d)}!`,
+      ];
+    },
+  ],
+  // 146
+  [
+    /^시속 (\d+)km로 (\d+)시간 동안 달리면/,
+    (m) => ["시속 = 1시간에 가는 거리!", `${m[1]} × ${m[2]} = ${n(group(m, 1) * group(m, 2))}km.`],
+  ],
+  // 147
+  [
+    /^(\d+)km를 (\d+)시간 만에 달린/,
+    (m) => {
+      const v = quotient(group(m, 1), group(m, 2));
+      if (v === undefined) return undefined;
+      return ["속력 = 거리 ÷ 시간!", `${m[1]} ÷ ${m[2]} = ${n(v)} → 시속 ${n(v)}km.`];
+    },
+  ],
+  // 148
+  [
+    /^(\d+)원짜리 장난감을\n(\d+)% 할인해서/,
+    (m) => {
+      const c = (group(m, 1) * group(m, 2)) / 100;
+      return [
+        `할인액 = ${m[1]} × ${m[2]} ÷ 100 = ${n(c)}원.`,
+        `${m[1]} − ${n(c)} = ${n(group(m, 1) - c)}원!`,
+      ];
+    },
+  ],
+  // 149
+  [
+    /^학급 학생 (\d+)명 중 (\d+)%가/,
+    (m) => [
+      `${m[2]}% = ${m[2]}/100!`,
+      `${m[1]} × ${m[2]} ÷ 100 = ${n((group(m, 1) * group(m, 2)) / 100)}명.`,
+    ],
+  ],
+  // 150
+  [
+    /^전체 (\d+)명을 조사한 띠그래프에서\n(.+?)[이가] (\d+)%를 차지해요/,
+    (m) => [
+      `${m[3]}% = ${m[3]}/100.`,
+      `${m[1]} × ${m[3]} ÷ 100 = ${n((group(m, 1) * group(m, 3)) / 100)}명!`,
+    ],
+  ],
+  // 151
+  [
+    /^전체 (\d+)쪽인 책을 (\d+)쪽 읽었어요/,
+    (m) => {
+      const part = quotient(group(m, 2), group(m, 1));
+      if (part === undefined) return undefined;
+      return ["부분 ÷ 전체 × 100 = %!", `${m[2]} ÷ ${m[1]} × 100 = ${n(part * 100)}%.`];
+    },
+  ],
+  // 152
+  [
+    /^핫케이크를 만들 때/,
+    (_m, problem) => [
+      "비의 규칙은 그대로, 크기만 커져요!",
+      `설탕이 몇 배가 됐는지 보고 밀가루도 같은 배로: ${n(answerOf(problem))}스푼.`,
+    ],
+  ],
+  // 153
+  [
+    /^버스는 (\d+)분마다, 마을버스는 (\d+)분마다/,
+    (m, problem) => [
+      "두 수의 최소공배수가 다시 만나는 시각!",
+      `${m[1]}의 배수와 ${m[2]}의 배수에서 처음 겹치는 수: ${n(answerOf(problem))}분.`,
+    ],
+  ],
+  // 154
+  [
+    /^사과 (\d+)개와 귤 (\d+)개를\n최대한 많은 접시에/,
+    (m, problem) => [
+      "두 수 모두 나누어떨어져야 하니 최대공약수!",
+      `${p(m[1], "과")} ${m[2]}의 최대공약수 = ${n(answerOf(problem))}접시.`,
+    ],
+  ],
+  // 155
+  [
+    /가지고 있어요\.\n(\d+)[가-힣]*[를을] 더 받으면/,
+    (m, problem) => {
+      const answer = answerOf(problem);
+      if (answer === undefined) return undefined;
+      return led('"더 받으면" → 덧셈!', explainAddition(answer - group(m, 1), group(m, 1)));
+    },
+  ],
+  // 156
+  [
+    /^버스에 (\d+)명이 타고 있었어요\.\n정류장에서 (\d+)명이 내렸어요/,
+    (m) => led('"내렸어요" → 뺄셈!', explainSubtraction(group(m, 1), group(m, 2))),
+  ],
+  // 157
+  [
+    /^풍선이 (\d+)개 있었는데\n(\d+)개가 터져 버렸어요/,
+    (m) => led('"터져 버렸어요" → 뺄셈!', explainSubtraction(group(m, 1), group(m, 2))),
+  ],
+  // 158
+  [
+    /동화책을 어제 (\d+)쪽,\n오늘 (\d+)쪽 읽었어요/,
+    (m) => led("어제와 오늘을 합쳐요 → 덧셈!", explainAddition(group(m, 1), group(m, 2))),
+  ],
+  // 159
+  [
+    /^교실에 색종이가 (\d+)장 있었어요\.\n미술 시간에 (\d+)장을 썼어요/,
+    (m) => led('"썼어요" → 뺄셈!', explainSubtraction(group(m, 1), group(m, 2))),
+  ],
+  // 160
+  [
+    /반은 남학생이 (\d+)명,\n여학생이 (\d+)명이에요/,
+    (m) => led("남학생과 여학생을 합쳐요 → 덧셈!", explainAddition(group(m, 1), group(m, 2))),
+  ],
+  // 161
+  [
+    /^한 봉지에 .+?[이가] (\d+)[가-힣]*씩 들어 있어요\.\n.+?[이가] (\d+)봉지/,
+    (m) => led(`"${m[1]}씩 ${m[2]}봉지" → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+  ],
+  // 162
+  [
+    /^한 상자에 .+?[이가] (\d+)[가-힣]*씩 들어 있어요\.\n(\d+)상자/,
+    (m) => led(`"${m[1]}씩 ${m[2]}상자" → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+  ],
+  // 163
+  [
+    /^거미 한 마리는 다리가 8개예요\.\n거미 (\d+)마리/,
+    (m) => led(`8개씩 ${m[1]}마리 → 곱셈!`, explainMultiplication(8, group(m, 1))),
+  ],
+  // 164: the whole amount is rebuilt from the answer; the lead stands alone for 0 friends.
+  [
+    /[를을]\n친구 (\d+)명에게 똑같이 나누어/,
+    (m, problem) => {
+      const answer = answerOf(problem);
+      if (answer === undefined) return undefined;
+      const friends = group(m, 1);
+      return led('"똑같이 나누어" → 나눗셈!', explainDivision(answer * friends, friends));
+    },
+  ],
+  // 165
+  [
+    /^빨간 끈의 길이는 (\d+)cm이고,\n파란 끈은 빨간 끈보다 (\d+)cm 더 길어요/,
+    (m) => led('"더 길어요" → 덧셈!', explainAddition(group(m, 1), group(m, 2))),
+  ],
+  // 166
+  [
+    /^동생은 구슬을 (\d+)개 모았어요\.\n.+?의 (\d+)배/,
+    (m) => led(`"${m[2]}배" → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+  ],
+  // 167
+  [
+    /^(\d+)의 (\d+)배는 얼마일까\?$/,
+    (m) => led('"배"는 그만큼 반복! → 곱셈.', explainMultiplication(group(m, 1), group(m, 2))),
+  ],
+  // 168
+  [
+    /^방학까지 (\d+)주일과 (\d+)일이 남았어요/,
+    (m) => {
+      const days = 7 * group(m, 1);
+      return [
+        `1주일 = 7일! ${m[1]}주일 = ${n(days)}일.`,
+        `${n(days)} + ${m[2]} = ${n(days + group(m, 2))}일!`,
+      ];
+    },
+  ],
+  // 169
+  [
+    /저금통에 1000원짜리 (\d+)장,\n100원짜리 (\d+)개/,
+    (m) => {
+      const big = group(m, 1) * 1000;
+      const small = group(m, 2) * 100;
+      return [
+        `1000원짜리 ${m[1]}장 = ${n(big)}원.`,
+        `100원짜리 ${m[2]}개 = ${n(small)}원.`,
+        `합치면 ${n(big + small)}원!`,
+      ];
+    },
+  ],
+  // 170
+  [
+    /^문구점에서 (\d+)원짜리 지우개와\n(\d+)원짜리 연필을/,
+    (m) => led("두 물건 값을 더해요!", explainAddition(group(m, 1), group(m, 2))),
+  ],
+  // 171
+  [
+    /^(.+?)는 (\d+)원을 가지고 있었어요\.\n(\d+)원짜리 과자를 샀어요/,
+    (m) => led('"샀어요" → 남은 돈은 뺄셈!', explainSubtraction(group(m, 2), group(m, 3))),
+  ],
+  // 172
+  [
+    /^(\d+)원짜리 .+?[를을] (\d+)개 사고\n(\d+)원을 냈어요/,
+    (m) => {
+      const cost = group(m, 1) * group(m, 2);
+      return [
+        `물건값 먼저: ${m[1]} × ${m[2]} = ${n(cost)}원.`,
+        `거스름돈 = ${m[3]} − ${n(cost)} = ${n(group(m, 3) - cost)}원!`,
+      ];
+    },
+  ],
+  // 173
+  [
+    /^동화책을 하루에 (\d+)쪽씩 읽어요\.\n(\d+)일 동안/,
+    (m) => led(`${m[1]}쪽씩 ${m[2]}일 → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+  ],
+  // 174
+  [
+    /^강당에 의자가 한 줄에 (\d+)개씩\n(\d+)줄로/,
+    (m) => led(`${m[1]}개씩 ${m[2]}줄 → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+  ],
+  // 175: the lead stands alone when the bag size is 0.
+  [
+    /^사탕 (\d+)개를 한 봉지에 (\d+)개씩 담으면/,
+    (m) => led('"몇 봉지?" → 나눗셈!', explainDivision(group(m, 1), group(m, 2))),
+  ],
+  // 176
+  [
+    /^나눗셈을 검산해 보자!\n(\d+) × (\d+) \+ (\d+) = \?$/,
+    (m) => {
+      const product = group(m, 1) * group(m, 2);
+      return [
+        "검산: 나누는 수 × 몫 + 나머지 = 처음 수!",
+        `${m[1]} × ${m[2]} = ${n(product)}, + ${m[3]} = ${n(product + group(m, 3))}.`,
+      ];
+    },
+  ],
+  // 177
+  [
+    /^어떤 수에 (\d+)[를을] 곱했더니\n(\d+)[이가] 되었어/,
+    (m) => {
+      const q = quotient(group(m, 2), group(m, 1));
+      if (q === undefined) return undefined;
+      return ["거꾸로 나눠요!", `${m[2]} ÷ ${m[1]} = ${n(q)}!`];
+    },
+  ],
+  // 178
+  [/^(\d+) ÷ (\d+)의 (몫|나머지)은?[는]?\?$/, (m) => explainDivision(group(m, 1), group(m, 2))],
+  // 179
+  [
+    /주스를 한 컵에 (\d+)mL씩\n(\d+)컵/,
+    (m) => led(`${m[1]}mL씩 ${m[2]}컵 → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+  ],
+  // 180
+  [
+    /집에서 학교까지 (\d+)m,\n놀이터까지 (\d+)m예요/,
+    (m) => {
+      const a = group(m, 1);
+      const b = group(m, 2);
+      return [
+        '"몇 m 더 가까울까?" → 두 거리의 차이를 구해요!',
+        `${n(Math.max(a, b))} − ${n(Math.min(a, b))} = ${n(Math.abs(a - b))}m.`,
+      ];
+    },
+  ],
+  // 181
+  [
+    /한 자루에 (\d+)원인 연필을\n(\d+)자루/,
+    (m) => led(`${m[1]}원씩 ${m[2]}자루 → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+  ],
+  // 182
+  [
+    /매주 (\d+)원씩 저금해요\.\n(\d+)주 동안/,
+    (m) => led(`${m[1]}원씩 ${m[2]}주 → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+  ],
+];
