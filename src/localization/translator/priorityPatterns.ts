@@ -6,9 +6,11 @@ import {
 } from "./computedReplacements";
 import { OLYMPIAD_PROMPT_PATTERNS } from "./olympiadPatterns";
 import { type PatternRow, row } from "./patternRow";
+import { SKILL_NAME_PATTERNS } from "./skillPatterns";
 
 export const CUSTOM_PROMPT_PATTERNS: readonly PatternRow[] = [
   ...OLYMPIAD_PROMPT_PATTERNS,
+  ...SKILL_NAME_PATTERNS,
   ...COMPUTED_LABEL_ROWS,
   ...COMPUTED_CHOICE_PROMPT_ROWS,
   ...COMPUTED_PROMPT_ROWS,
