@@ -7,7 +7,7 @@ import { preschoolActivityGenerators } from "../src/generators/activities/presch
 import { mouseDrag } from "./drag";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
-import { CHILD, openUnit, PAUSE, playUntilTag, type StoredProblem, seedAged } from "./sessionWalk";
+import { CHILD, PAUSE, type StoredProblem } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -37,7 +37,7 @@ function activity(tag: string): Problem {
 }
 
 /** A 4-year-old whose c4-num set, paused a moment ago, holds these problems. */
-async function seedPaused(page: Page, problems: Problem[]): Promise<void> {
+async function seedPaused(page: Page, problems: Problem[], lang: "ko" | "en" = "ko"): Promise<void> {
   const pause = {
     pkgId: "count",
     unit: "c4-num",
@@ -55,7 +55,7 @@ async function seedPaused(page: Page, problems: Problem[]): Promise<void> {
   await seedChild(page, {
     child: CHILD,
     info: { nickname: "하늘", birthYear: new Date().getFullYear() - 4, petName: "콩이" },
-    extra: { [PAUSE]: JSON.stringify(pause) },
+    extra: { [PAUSE]: JSON.stringify(pause), "mibo.kid1.settings": JSON.stringify({ lang }) },
   });
 }
 
@@ -106,10 +106,14 @@ describe("drag activities in sessions", () => {
     const page = (await context.newPage()) as Page & { errors: string[] };
     page.errors = [];
     page.on("pageerror", (e) => page.errors.push(String(e)));
-    await seedAged(page, 4, "en");
-    const open = () => openUnit(h.url, page, "count", 0, 0);
-    const problem = await playUntilTag(page, open, "c4-num", "act-");
-    const task = manipOf(problem);
+    // An English session hands out the English prompt.
+    const made = activity("act-c4-match-same");
+    const problem = { ...made, prompt: made.promptEn ?? made.prompt };
+    await seedPaused(page, [problem], "en");
+    await page.goto(`${h.url}/math/`);
+    await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
+    await page.waitForSelector('.play-screen[data-index="0"] .manipulative', { timeout: 15_000 });
+    const task = manipOf(problem as StoredProblem);
     const shown = await page.locator(".play-screen").innerText();
     expect(shown).not.toMatch(/[가-힣]/);
     await page.screenshot({ path: "test-results/activity-en-360.png" });

@@ -246,6 +246,12 @@ describe("Hangul sweep in English", () => {
       await page.locator(".unit-tier-basic").click();
       await page.waitForSelector(".play-screen[data-index='0'] .play-answer", { timeout: 15_000 });
       await sweep.at("play");
+      // The play screen's one-time tip comes up first: read it, then put it away.
+      const tip = page.locator('[data-coach="play"] .coach-card');
+      await tip.waitFor({ timeout: 5000 });
+      await sweep.at("play: tip");
+      await tip.getByRole("button", { name: "Got it" }).click();
+      await tip.waitFor({ state: "detached" });
       await page.locator(".play-help-switch").click();
       const help = page.getByRole("dialog", { name: "Rupo's help" });
       await help.waitFor();

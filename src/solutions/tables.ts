@@ -5,13 +5,13 @@ import type { Problem } from "../engine/types";
 import { EARLY_TOPIC_HINTS } from "./earlyTopicHints";
 import { OLYMPIAD_HINTS } from "./olympiadHints";
 import { COUNTING_TIME_ROWS } from "./promptRowsCountingTime";
-import { FRACTION_ROWS } from "./promptRowsFractions";
-import { GEOMETRY_ROWS } from "./promptRowsGeometry";
-import { SKILL_DRILL_HINTS } from "./skillDrillHints";
 import { DATA_ROWS } from "./promptRowsData";
 import { EARLY_ROWS } from "./promptRowsEarly";
 import { FIGURE_ROWS } from "./promptRowsFigures";
+import { FRACTION_ROWS } from "./promptRowsFractions";
+import { GEOMETRY_ROWS } from "./promptRowsGeometry";
 import { WORD_PROBLEM_ROWS } from "./promptRowsWordProblems";
+import { SKILL_DRILL_HINTS } from "./skillDrillHints";
 
 /** Lines for a prompt that the row's pattern matched (the match holds the numbered groups). */
 export type PromptExplainer = (match: RegExpExecArray, problem: Problem) => readonly string[] | undefined;
