@@ -67,6 +67,6 @@ export function answerOf(problem: Problem): number | undefined {
 }
 
 /** True when every value is a finite number: a row returns nothing otherwise. */
-export function allFinite(...values: (number | undefined)[]): values is number[] {
+export function allFinite(...values: (number | undefined)[]): boolean {
   return values.every((v) => typeof v === "number" && Number.isFinite(v));
 }
