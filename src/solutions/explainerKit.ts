@@ -6,8 +6,8 @@
 
 import { withParticle } from "../core/particles";
 import type { Problem } from "../engine/types";
+import type { PromptExplainer, PromptExplainerRow } from "./rowTypes";
 import { lineNumber, parseWholeNumber } from "./shared";
-import type { PromptExplainer, PromptExplainerRow } from "./tables";
 
 /** One table row. Patterns are written as literals without flags. */
 export function row(pattern: RegExp, explain: PromptExplainer): PromptExplainerRow {
