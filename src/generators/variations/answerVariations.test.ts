@@ -7,10 +7,10 @@ import {
   claimCap,
   nearClaims,
   promptNumbers,
+  readinessVariations,
   verifyProblem,
   wrongNumberClaim,
 } from "./answerVariations";
-import { appendReadinessVariations } from "./register";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -235,13 +235,12 @@ describe("answerVariationGenerators", () => {
     expect(answerVariationGenerators([], 0)).toEqual([]);
   });
 
-  it("the append catches a shortfall and adds nothing", () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    const lists = {
-      readinessGenerators: [gen(() => ({ prompt: "x", answer: 1, figure: { kind: "dots" } }))],
-    };
-    expect(appendReadinessVariations(lists)).toBe(false);
-    expect(lists.readinessGenerators).toHaveLength(1);
+  it("the readiness append catches a shortfall and adds nothing", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(readinessVariations([gen(() => ({ prompt: "x", answer: 1, figure: { kind: "dots" } }))])).toEqual(
+      [],
+    );
+    expect(warn).toHaveBeenCalled();
   });
 
   it("baby-add holds 31 verify variations of its own generators", () => {

@@ -1,6 +1,7 @@
 // Verify variations: a source problem with a friend's answer written into its question; the child
 // judges the claim with ⭕ or ❌. The source problem and the claim travel in `workedSource`.
 
+import { reportError } from "../../core/log";
 import { pick } from "../../engine/helperKit";
 import { toTrueFalsePrompt } from "../../engine/polish";
 import { translateText } from "../../engine/translator";
@@ -203,4 +204,20 @@ export function answerVariationGenerators(
     made.push(answerVariationGen(flat[i % flat.length]));
   if (made.length !== count) throw new Error(`풀이 다양화 생성기 부족: ${made.length}/${count}`);
   return made;
+}
+
+export const READINESS_VARIATION_COUNT = 31;
+
+/**
+ * The readiness package's verify variations, built from its list as it stands. A shortfall is the
+ * builder's error; here it is logged and no variation is added, so the engine still loads.
+ */
+export function readinessVariations(list: readonly ProblemGenerator[]): ProblemGenerator[] {
+  try {
+    return answerVariationGenerators(list, READINESS_VARIATION_COUNT);
+  } catch (error) {
+    console.warn(error);
+    reportError(error instanceof Error ? error.message : error, { where: "readiness variations" });
+    return [];
+  }
 }
