@@ -36,6 +36,7 @@ it("worked solutions: explainProblem time over every package's draws", async () 
     figure(`explainProblem ${pkg.id} p95`, p95, `ms over ${times.length}`);
   }
   all.sort((a, b) => a - b);
+  figure("explainProblem p50", percentile(all, 50), "ms");
   figure("explainProblem p95", percentile(all, 95), `ms over ${all.length}`);
   figure("explainProblem p99", percentile(all, 99), "ms");
   figure("explainProblem worst package p95", worst, "ms");

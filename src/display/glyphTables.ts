@@ -257,6 +257,8 @@ const NAMES = names([
   ["⚽", "축구공", "soccer ball"],
   ["⭐", "별", "star"],
   ["★", "별", "star"],
+  ["⭕", "맞아요", "right"],
+  ["❌", "틀려요", "wrong"],
   ["1️⃣", "첫째 자리", "first place"],
   ["2️⃣", "둘째 자리", "second place"],
   ["3️⃣", "셋째 자리", "third place"],

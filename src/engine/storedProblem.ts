@@ -1,7 +1,7 @@
 // Reading a problem back from storage: every field is checked by type; a wrong field is dropped, and
 // a problem without its text or answer is no problem at all.
 
-import type { Problem } from "./types";
+import type { LearningModel, Problem, WorkedSource } from "./types";
 
 type Raw = Record<string, unknown>;
 
@@ -94,8 +94,24 @@ function cleanDifficulty(value: unknown): Raw | null {
   return numbers.every((f) => finite(raw[f])) && isText(raw.visualSupport) ? raw : null;
 }
 
+/**
+ * The verify source a value holds: a Korean prompt, a number answer, the friend's claim as text and
+ * mode "verify"; choices and learning are kept only when they read as such. Anything else (a record
+ * of an older form among them) gives undefined.
+ */
+export function readWorkedSource(value: unknown): WorkedSource | undefined {
+  const raw = plain(value);
+  if (!raw || !isText(raw.prompt) || !finite(raw.answer) || !isText(raw.claim) || raw.mode !== "verify")
+    return undefined;
+  const out: WorkedSource = { prompt: raw.prompt, answer: raw.answer, claim: raw.claim, mode: "verify" };
+  if (Array.isArray(raw.choices)) out.choices = raw.choices.map((c) => (isText(c) || finite(c) ? c : ""));
+  const learning = "learning" in raw ? cleanLearning(raw.learning) : null;
+  if (learning) out.learning = learning as unknown as LearningModel;
+  return out;
+}
+
 /** The problem a stored value holds, with every field of the wrong type dropped; null without a text prompt and a number answer. */
-export function readStoredProblem(value: unknown, depth = 0): Problem | null {
+export function readStoredProblem(value: unknown): Problem | null {
   const raw = plain(value);
   if (!raw || !isText(raw.prompt) || !finite(raw.answer)) return null;
   const out: Raw = raw;
@@ -130,7 +146,7 @@ export function readStoredProblem(value: unknown, depth = 0): Problem | null {
     else delete out[f];
   }
   if ("workedSource" in out) {
-    const source = depth < 2 ? readStoredProblem(out.workedSource, depth + 1) : null;
+    const source = readWorkedSource(out.workedSource);
     if (source) out.workedSource = source;
     else delete out.workedSource;
   }

@@ -91,6 +91,18 @@ export interface LearningModel {
 /** A choice as a generator gives it: a text, or a value shown as text. */
 export type ChoiceValue = string | number;
 
+/** The source problem behind a verify item, with the friend's claim as the Korean prompt shows it. */
+export interface WorkedSource {
+  /** The source's Korean prompt, unchanged. */
+  prompt: string;
+  /** A 1-based choice position when the source had choices, else the value. */
+  answer: number;
+  learning?: LearningModel;
+  choices?: ChoiceValue[];
+  claim: string;
+  mode: "verify";
+}
+
 /** One exercise, from a generator's make to the study session. */
 export interface Problem {
   prompt: string;
@@ -113,8 +125,8 @@ export interface Problem {
   factKey?: string;
   learning?: LearningModel;
   interactionVariant?: InteractionVariant;
-  /** The source problem of a verify item. */
-  workedSource?: Problem;
+  /** The source problem of a verify item and the friend's claim about it. */
+  workedSource?: WorkedSource;
   // Set by the session builder.
   id?: string;
   packageId?: string;

@@ -7,7 +7,8 @@ import { sfx } from "../core/sfx";
 import { canSpeak, hasSpoken, prefetchSpeech, speak, stopSpeech } from "../core/speech";
 import { PACKAGE_TEXT_EN } from "../core/textTables";
 import { FigureView } from "../display/FigureView";
-import { hasLearningGlyph } from "../display/glyphTables";
+import { hasLearningGlyph, isGlyphToken, splitGlyphText } from "../display/glyphTables";
+import { glyphLabel } from "../display/LearningGlyph";
 import { LearningVisualText, MathText } from "../display/MathText";
 import { getPackage, isBuildFigure, makeSession, recordExperience } from "../engine";
 import type { Package, Problem } from "../engine/types";
@@ -97,6 +98,14 @@ function packageName(problem: Problem | undefined, pkg: Package | null): string 
   const found = (problem?.packageId && getPackage(problem.packageId)) || pkg;
   if (!found) return "";
   return currentLanguage() === "en" ? (PACKAGE_TEXT_EN[found.id]?.name ?? found.name) : found.name;
+}
+
+/** A picture choice as a screen reader says it: each glyph by its name. */
+function spokenChoice(text: string): string {
+  return splitGlyphText(text)
+    .map((piece) => (isGlyphToken(piece) ? glyphLabel(piece) : piece))
+    .join("")
+    .trim();
 }
 
 export function PlayScreen({
@@ -565,6 +574,7 @@ export function PlayScreen({
                       type="button"
                       className={`play-choice${picked ? " picked" : ""}`}
                       aria-pressed={problem.multi ? picked : undefined}
+                      aria-label={early && hasLearningGlyph(text) ? spokenChoice(text) : undefined}
                       disabled={final}
                       onClick={() => {
                         safeSound(() => sfx.tap());

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { strategyCardFor } from "../engine/strategyClassifier";
-import type { Figure, Problem } from "../engine/types";
+import type { Figure, Problem, WorkedSource } from "../engine/types";
 import { explainAddition, explainMultiplication } from "./arithmetic";
 import { checkLineFor, finishExplanation, moreFewerCounts, verifiedSteps } from "./finisher";
 
@@ -287,7 +287,13 @@ describe("checkLineFor", () => {
   });
 
   it("compares a verify item with its source's right text", () => {
-    const workedSource: Problem = { prompt: "몇 개일까요?", answer: 2, choices: ["11개", "12개"] };
+    const workedSource: WorkedSource = {
+      prompt: "몇 개일까요?",
+      answer: 2,
+      choices: ["11개", "12개"],
+      claim: "11개",
+      mode: "verify",
+    };
     const item: Problem = {
       prompt: MORE,
       answer: 1,

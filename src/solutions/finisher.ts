@@ -1,6 +1,7 @@
 // Finishing an explanation: answer-verified steps first, clean lines, a check line and the answer line.
 
 import { withParticle } from "../core/particles";
+import { readWorkedSource } from "../engine/storedProblem";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem, StrategyCard } from "../engine/types";
 import {
@@ -286,9 +287,9 @@ export function checkLineFor(problem: Problem): string | undefined {
     const i = Math.max(...counts);
     return `적은 쪽에 차이를 더하면 많은 쪽과 같아져요. ${g} + ${i - g} = ${i}입니다.`;
   }
-  const source = problem.workedSource;
-  if (source && typeof source === "object") {
-    return `원래 문제의 답 「${rightAnswerText(source)}」를 친구 답과 다시 비교해요.`;
+  const source = readWorkedSource(problem.workedSource);
+  if (source) {
+    return `원래 문제의 답 「${rightAnswerText({ prompt: source.prompt, answer: source.answer, choices: source.choices })}」를 친구 답과 다시 비교해요.`;
   }
   const bare = BARE_CALCULATION.exec(textOf(problem.prompt).trim());
   if (!bare) return undefined;

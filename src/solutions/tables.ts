@@ -1,9 +1,9 @@
 // The explainer tables: ordered rows of [pattern, explainer]; the first row that matches and
 // yields lines wins. Rows are added here, in their table order.
 
-import type { Problem } from "../engine/types";
 import { EARLY_TOPIC_HINTS } from "./earlyTopicHints";
 import { OLYMPIAD_HINTS } from "./olympiadHints";
+import { ARITHMETIC_ROWS } from "./promptRowsArithmetic";
 import { COUNTING_TIME_ROWS } from "./promptRowsCountingTime";
 import { DATA_ROWS } from "./promptRowsData";
 import { EARLY_ROWS } from "./promptRowsEarly";
@@ -11,19 +11,14 @@ import { FIGURE_ROWS } from "./promptRowsFigures";
 import { FRACTION_ROWS } from "./promptRowsFractions";
 import { GEOMETRY_ROWS } from "./promptRowsGeometry";
 import { WORD_PROBLEM_ROWS } from "./promptRowsWordProblems";
+import type { PromptExplainerRow, TagHintRow } from "./rowTypes";
 import { SKILL_DRILL_HINTS } from "./skillDrillHints";
 
-/** Lines for a prompt that the row's pattern matched (the match holds the numbered groups). */
-export type PromptExplainer = (match: RegExpExecArray, problem: Problem) => readonly string[] | undefined;
-
-/** Lines for a problem whose tag the row's pattern matched. */
-export type TagHint = (problem: Problem) => readonly string[] | undefined;
-
-export type PromptExplainerRow = readonly [pattern: RegExp, explain: PromptExplainer];
-export type TagHintRow = readonly [pattern: RegExp, explain: TagHint];
+export type { PromptExplainer, PromptExplainerRow, TagHint, TagHintRow } from "./rowTypes";
 
 /** Rows matched against the prompt. */
 export const PROMPT_EXPLAINERS: readonly PromptExplainerRow[] = [
+  ...ARITHMETIC_ROWS,
   ...COUNTING_TIME_ROWS,
   ...FRACTION_ROWS,
   ...GEOMETRY_ROWS,

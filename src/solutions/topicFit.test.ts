@@ -20,12 +20,6 @@ describe("worked solutions of problems outside their unit's topic", () => {
       "early.ordinal",
     ],
     [
-      "odd or even",
-      { prompt: "23,  13,  34\n이 중에서 짝수는?", answer: 34, tag: "hard-condition", unit: "g1-u2" },
-      "number.place",
-      "general.problem",
-    ],
-    [
       "counting box shapes",
       {
         prompt: "📦 모양은 몇 개일까?",
@@ -56,5 +50,20 @@ describe("worked solutions of problems outside their unit's topic", () => {
     if (problem.tag === "hard-condition" && own === "general.problem")
       expect(lines[0]).toBe("답을 구하려면 무엇을 알아야 하는지 적어 봐요.");
     else expect(lines).toContain(lead(own));
+  });
+
+  it("odd or even is explained by its parity row, never by the place-value card", () => {
+    const problem: Problem = {
+      prompt: "23,  13,  34\n이 중에서 짝수는?",
+      answer: 34,
+      tag: "hard-condition",
+      unit: "g1-u2",
+    };
+    const lines = explainProblem({ ...problem, packageId: "g1" });
+    expect(lines.join("\n")).not.toContain(lead("number.place"));
+    expect(lines.slice(0, 2)).toEqual([
+      "짝수는 둘씩 짝지으면 남지 않는 수 — 끝자리가 0, 2, 4, 6, 8이에요.",
+      "끝자리만 보면 돼요! 답: 34.",
+    ]);
   });
 });

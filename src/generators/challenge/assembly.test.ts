@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { getPackage } from "../../engine/packages";
 import { POOL_LIST_NAMES, type PoolLists } from "../../engine/pools";
 import type { ProblemGenerator } from "../../engine/types";
@@ -116,6 +116,8 @@ describe("the packages after load", () => {
     const tags = lists.g4Generators.map((g) => g.make().tag);
     expect(tags.indexOf("reason-graph-missing")).toBeLessThan(tags.indexOf("hands-g4-right-angle"));
     expect(lists.timesTableGenerators.every((g) => g.unit === undefined)).toBe(true);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     expect(DEFAULT_INTERACTIVE_PARTS.verifyVariations([])).toEqual([]);
+    vi.restoreAllMocks();
   });
 });

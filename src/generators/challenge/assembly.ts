@@ -8,6 +8,7 @@ import { preschoolActivityExtraGenerators, preschoolActivityGenerators } from ".
 import { readinessActivityGenerators } from "../activities/readiness";
 import { olympiadForGrade } from "../olympiad/lists";
 import * as skills from "../sets/skills/lists";
+import { readinessVariations } from "../variations/answerVariations";
 import { barGraphBuildGenerators, cuboidBuildGenerators, fractionBuildGenerators } from "./buildTasks";
 import {
   g2HandsOnGenerators,
@@ -67,8 +68,7 @@ export const DEFAULT_INTERACTIVE_PARTS: InteractiveParts = {
   },
   selectAll: selectAllGenerators,
   olympiad: olympiadForGrade,
-  // Filled by the verify-variation builder.
-  verifyVariations: () => [],
+  verifyVariations: readinessVariations,
 };
 
 const withPrefix = (list: List, prefix: string) =>
