@@ -147,7 +147,12 @@ const SCENE_RULES: readonly SceneRule[] = [
     fits: count(2),
     scene: ({ nums: [a, b] }) => scene("join", [a, b], { item: "🎈", items: ["🎈", "🎈"] }),
   },
-  { tags: ["x-commute"], fits: count(2), scene: joinAB },
+  // t + e = e + □ names e twice.
+  {
+    tags: ["x-commute"],
+    fits: ({ nums }) => nums.length === 2 || (nums.length === 3 && nums[1] === nums[2]),
+    scene: joinAB,
+  },
   {
     tags: ["x-zero"],
     fits: count(2),

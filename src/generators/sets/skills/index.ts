@@ -1,2 +1,3 @@
 export { reasoningGen, skillCalcGen, skillHardCalcGen, skillHardWordGen, skillWordGen } from "./factories";
 export { pickAllProblem } from "./pickAll";
+export { type ShapeItem, type ShapeKind, shapeSetWith } from "./shapes";

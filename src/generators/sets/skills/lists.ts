@@ -2,11 +2,15 @@
 // are not written yet stay empty; the interactive assembly reads them from here.
 
 import type { ProblemGenerator } from "../../../engine/types";
+import { g1FirstSemesterSkills } from "./grade1";
+import { preschoolSkillGenerators as preschool } from "./preschool";
+import { readinessSkillGenerators as readiness } from "./readiness";
 
-export const preschoolSkillGenerators: ProblemGenerator[] = [];
-export const readinessSkillGenerators: ProblemGenerator[] = [];
+export const preschoolSkillGenerators: readonly ProblemGenerator[] = preschool;
+export const readinessSkillGenerators: readonly ProblemGenerator[] = readiness;
 export const timesTableSkillGenerators: ProblemGenerator[] = [];
-export const g1SkillGenerators: ProblemGenerator[] = [];
+/** The first-semester drills, then the second semester's. */
+export const g1SkillGenerators: readonly ProblemGenerator[] = [...g1FirstSemesterSkills];
 export const g2SkillGenerators: ProblemGenerator[] = [];
 export const g3SkillGenerators: ProblemGenerator[] = [];
 export const g4SkillGenerators: ProblemGenerator[] = [];
