@@ -95,7 +95,7 @@ export const g1SecondSemesterSkills: readonly ProblemGenerator[] = [
     const n = randInt(10, e - 10);
     return typed(
       "x-g1-diff",
-      `${withParticle(nickOf(options), "는")} 구슬을 ${e}개, 동생은 ${n}개 가지고 있어요.\n누가 몇 개 더 많은지, 두 수의 차는 몇 개일까요?`,
+      `${withParticle(nickOf(options), "는")} 구슬을 ${e}개, 동생은 ${n}개 가지고 있어요.\n두 사람이 가진 구슬 수의 차는 몇 개일까요?`,
       e - n,
     );
   }),

@@ -231,7 +231,7 @@ export const g2FirstPartSkills: readonly ProblemGenerator[] = [
     const e = randInt(3, 7);
     return typed(
       "x-g2-sort-diff",
-      `삼각형이 ${t}개, 사각형이 ${e}개 있어요.\n어느 쪽이 몇 개 더 많은지, 그 차이는 몇 개일까?`,
+      `삼각형이 ${t}개, 사각형이 ${e}개 있어요.\n두 모양의 개수의 차는 몇 개일까?`,
       Math.abs(t - e),
     );
   }),
@@ -483,7 +483,7 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
     const values = fruitCounts();
     return typed(
       "x-g2-graph-min",
-      "가장 적은 학생이 좋아하는 과일은\n몇 명이 좋아할까?",
+      "그래프를 보고 답해 봐!\n가장 적은 학생이 고른 과일은 몇 명이 골랐을까?",
       Math.min(...values),
       {
         kind: "ographs",

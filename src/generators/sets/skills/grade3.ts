@@ -4,6 +4,7 @@
 import { plainChoiceProblem } from "../../../engine/choices";
 import {
   formatDecimal,
+  fractionWithReadingParticle,
   makeProblem,
   numberWithParticle,
   numberWithRo,
@@ -303,7 +304,7 @@ export const g3FirstSemesterSkills: readonly ProblemGenerator[] = [
     const e = randInt(1, t - 1);
     return typed(
       "x-g3-frac-write",
-      `전체를 똑같이 ${t}로 나눈 것 중 ${e}만큼 색칠했어요.\n분수로 □/${numberWithParticle(t, "라고", "이라고")} 쓸 때 □에 알맞은 수는?`,
+      `전체를 똑같이 ${numberWithRo(t)} 나눈 것 중 ${e}만큼 색칠했어요.\n분수로 □/${numberWithParticle(t, "라고", "이라고")} 쓸 때 □에 알맞은 수는?`,
       e,
       { kind: "pie", total: t, filled: e },
     );
@@ -341,21 +342,26 @@ export const g3FirstSemesterSkills: readonly ProblemGenerator[] = [
     const t = randInt(4, 9);
     const e = randInt(1, t - 2);
     const n = randInt(e + 1, t - 1);
-    return typed("x-g3-frac-cmp", `${e}/${t}와 ${n}/${t} 중에서 더 큰 분수의 분자는?`, n, {
-      kind: "fracbar",
-      bars: [
-        { den: t, num: e },
-        { den: t, num: n },
-      ],
-      op: "<",
-    });
+    return typed(
+      "x-g3-frac-cmp",
+      `${fractionWithReadingParticle(e, t, "와")} ${n}/${t} 중에서 더 큰 분수의 분자는?`,
+      n,
+      {
+        kind: "fracbar",
+        bars: [
+          { den: t, num: e },
+          { den: t, num: n },
+        ],
+        op: "<",
+      },
+    );
   }),
   skillCalcGen("g3-u5", 4, () => {
     const t = randInt(1, 9);
     const e = randInt(1, 9);
     return typed(
       "x-g3-dec-cmp",
-      `0.${t}와 0.${e} 중에서 더 큰 수는 0.□예요.\n□에 알맞은 수는?`,
+      `0.${withReadingParticle(t, "와")} 0.${e} 중에서 더 큰 수는 0.□예요.\n□에 알맞은 수는?`,
       Math.max(t, e),
     );
   }),
@@ -364,7 +370,7 @@ export const g3FirstSemesterSkills: readonly ProblemGenerator[] = [
     const e = randInt(1, t - 1);
     return typed(
       "x-g3-frac-rest",
-      `피자를 똑같이 ${t}조각으로 나누어 ${e}조각을 먹었어요.\n색칠한 남은 부분은 □/${t}예요. □에 알맞은 수는?`,
+      `피자를 똑같이 ${t}조각으로 나누어 ${e}조각을 먹었어요.\n남은 부분(색칠한 부분)을 분수로 나타내면 □/${t}예요.\n□에 알맞은 수는?`,
       t - e,
       { kind: "pie", total: t, filled: t - e },
     );
@@ -547,7 +553,7 @@ export const g3SecondSemesterSkills: readonly ProblemGenerator[] = [
     const n = randInt(1, t - 1);
     return typed(
       "x-g3-mixed-to-imp",
-      `대분수 ${e} ${n}/${t}을 가분수 □/${t}로 나타내면\n□에 알맞은 수는?`,
+      `대분수 ${e} ${fractionWithReadingParticle(n, t, "을")} 가분수 □/${t}로 나타내면\n□에 알맞은 수는?`,
       e * t + n,
     );
   }),
@@ -557,7 +563,7 @@ export const g3SecondSemesterSkills: readonly ProblemGenerator[] = [
     const n = randInt(1, t - 1);
     return typed(
       "x-g3-imp-to-mixed",
-      `가분수 ${e * t + n}/${t}을 대분수 ${e} □/${t}로 나타내면\n□에 알맞은 수는?`,
+      `가분수 ${fractionWithReadingParticle(e * t + n, t, "을")} 대분수 ${e} □/${t}로 나타내면\n□에 알맞은 수는?`,
       n,
     );
   }),
@@ -565,7 +571,7 @@ export const g3SecondSemesterSkills: readonly ProblemGenerator[] = [
     const t = randInt(3, 9);
     return typed(
       "x-g3-whole-frac",
-      `1은 ${t}/${t}로 나타낼 수 있어요.\n2는 □/${t}예요. □에 알맞은 수는?`,
+      `1은 ${fractionWithReadingParticle(t, t, "로")} 나타낼 수 있어요.\n2를 □/${t}로 나타내면 □에 알맞은 수는?`,
       2 * t,
     );
   }),
@@ -649,7 +655,7 @@ export const g3SecondSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g3-u11", 5, () => {
     const t = randInt(20, 60);
     const e = randInt(20, 60);
-    return typed("x-g3-picto-sum", `사과가 ${t}개, 포도가 ${e}송이예요.\n과일은 모두 몇 개일까?`, t + e);
+    return typed("x-g3-picto-sum", `사과가 ${t}개, 포도가 ${e}개예요.\n과일은 모두 몇 개일까?`, t + e);
   }),
   skillCalcGen("g3-u11", 5, () => {
     const u = pick([10, 100]);
