@@ -1,6 +1,6 @@
 // Select-all problems drawn from a pool of numbers.
 
-import { randInt, shuffle } from "../../../engine/helperKit";
+import { formatDecimal, randInt, shuffle } from "../../../engine/helperKit";
 import type { Problem } from "../../../engine/types";
 import { multiSelectProblem } from "../../challenge/multiSelect";
 
@@ -14,5 +14,6 @@ export function pickAllProblem(
   const values = [...new Set(pool)];
   const rights = shuffle(values.filter((n) => isRight(n))).slice(0, randInt(2, 3));
   const wrongs = shuffle(values.filter((n) => !isRight(n))).slice(0, Math.max(2, 5 - rights.length));
-  return multiSelectProblem(prompt, rights.map(String), wrongs.map(String), wrongTag);
+  // Decimal texts: 0.1 + 0.2 reads "0.3", never a float's long tail.
+  return multiSelectProblem(prompt, rights.map(formatDecimal), wrongs.map(formatDecimal), wrongTag);
 }

@@ -117,6 +117,8 @@ describe("shapeSetWith", () => {
     expect([p.answer, p.choices?.length, p.tag, p.strategyTag]).toEqual([2, 5, "hard-multi", "hard-multi"]);
     expect(p.answers).toEqual([...(p.answers ?? [])].sort((a, b) => a - b));
     expect((p.answers ?? []).map((a) => p.choices?.[a - 1]).sort()).toEqual(["1", "2"]);
+    const sums = pickAllProblem("골라 봐!", [0.1 + 0.2, 0.7, 1.5, 2.5], (n) => n < 1, "w");
+    expect([...(sums.choices ?? [])].sort()).toEqual(["0.3", "0.7", "1.5", "2.5"]);
   });
 });
 

@@ -1,0 +1,51 @@
+import { it } from "vitest";
+import { figure, percentile, timeRuns } from "./report";
+
+const DRAWS = 2000;
+const SESSIONS = 60;
+const TIERS = [undefined, "basic", "hard", "mixed"] as const;
+
+it("skill drills: draw time per template", async () => {
+  const lists = await import("../src/generators/sets/skills/lists");
+  const all = [
+    ...lists.preschoolSkillGenerators,
+    ...lists.readinessSkillGenerators,
+    ...lists.g1SkillGenerators,
+  ];
+  let worst = 0;
+  let worstTag = "";
+  for (const gen of all) {
+    const tag = String(gen.make({ nick: "친구" }).tag);
+    const times = timeRuns(DRAWS, () => gen.make({ nick: "친구" }));
+    const p95 = percentile(times, 95) * 1000;
+    if (p95 > worst) [worst, worstTag] = [p95, tag];
+    figure(`skill draw ${tag} p95`, p95, "µs");
+  }
+  figure(`skill draw worst p95 (${worstTag})`, worst, "µs");
+});
+
+it("skill drills: makeSession p95 per package, unit and tier of the early packages and grade 1", async () => {
+  const { getPackage, makeSession } = await import("../src/engine/index");
+  let worst = 0;
+  const short: string[] = [];
+  for (const id of ["count", "baby-add", "g1"]) {
+    const pkg = getPackage(id);
+    if (!pkg) continue;
+    for (const unit of pkg.units) {
+      for (const tier of TIERS) {
+        let shortSets = 0;
+        const options = { word: true, nick: "친구", lang: "ko" as const, tier, unit: unit.id, age: 6 };
+        const times = timeRuns(SESSIONS, () => {
+          if (makeSession(pkg, 10, options).length < 10) shortSets++;
+        });
+        const p95 = percentile(times, 95);
+        worst = Math.max(worst, p95);
+        const name = `${id} ${unit.id} ${tier ?? "default"}`;
+        figure(`skill session ${name} p95`, p95, "ms");
+        if (shortSets > 0) short.push(`${name} ${shortSets}/${SESSIONS}`);
+      }
+    }
+  }
+  figure("skill session worst p95", worst, "ms");
+  figure("skill session short sets", short.length ? short.join("; ") : "none");
+}, 600_000);
