@@ -5,12 +5,36 @@ const DRAWS = 2000;
 const SESSIONS = 60;
 const TIERS = [undefined, "basic", "hard", "mixed"] as const;
 
+it("skill drills: pickPairByCarries, the first call per key and later calls", async () => {
+  const { pickPairByCarries } = await import("../src/engine/helperKit");
+  const keys = [
+    ["g3-2d-c0", 11, 49, (c: number, a: number) => c === 0 && a % 10 !== 0],
+    [
+      "g3-3d-c0",
+      111,
+      444,
+      (c: number, a: number) => c === 0 && a % 10 !== 0 && Math.floor(a / 10) % 10 !== 0,
+    ],
+  ] as const;
+  for (const [key, lo, hi, test] of keys) {
+    const first = timeRuns(1, () => pickPairByCarries(key, lo, hi, 2, 9, test))[0] * 1000;
+    const later = percentile(
+      timeRuns(DRAWS, () => pickPairByCarries(key, lo, hi, 2, 9, test)),
+      95,
+    );
+    figure(`pickPairByCarries ${key} first call`, first, "µs");
+    figure(`pickPairByCarries ${key} later p95`, later * 1000, "µs");
+  }
+});
+
 it("skill drills: draw time per template", async () => {
   const lists = await import("../src/generators/sets/skills/lists");
   const all = [
     ...lists.preschoolSkillGenerators,
     ...lists.readinessSkillGenerators,
     ...lists.g1SkillGenerators,
+    ...lists.g2SkillGenerators,
+    ...lists.g3SkillGenerators,
   ];
   let worst = 0;
   let worstTag = "";
@@ -24,11 +48,11 @@ it("skill drills: draw time per template", async () => {
   figure(`skill draw worst p95 (${worstTag})`, worst, "µs");
 });
 
-it("skill drills: makeSession p95 per package, unit and tier of the early packages and grade 1", async () => {
+it("skill drills: makeSession p95 per package, unit and tier of the early packages and grades 1 to 3", async () => {
   const { getPackage, makeSession } = await import("../src/engine/index");
   let worst = 0;
   const short: string[] = [];
-  for (const id of ["count", "baby-add", "g1"]) {
+  for (const id of ["count", "baby-add", "g1", "g2", "g3"]) {
     const pkg = getPackage(id);
     if (!pkg) continue;
     for (const unit of pkg.units) {

@@ -3,12 +3,14 @@ import { INTERACTIVE_PROMPT_PATTERNS } from "./interactivePatterns";
 import { OLYMPIAD_CHOICE_PATTERNS } from "./olympiadPatterns";
 import { type PatternRow, row, withOrdinals } from "./patternRow";
 import { SKILL_PROMPT_PATTERNS } from "./skillPatterns";
+import { SKILL2_PROMPT_PATTERNS } from "./skillPatterns2";
 import { englishOrdinal } from "./wordTables";
 
 export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ...OLYMPIAD_CHOICE_PATTERNS,
   ...INTERACTIVE_PROMPT_PATTERNS,
   ...SKILL_PROMPT_PATTERNS,
+  ...SKILL2_PROMPT_PATTERNS,
   // Single-line prompts and figure labels.
   row(/^명$/, "people"),
   row(/^수\(명\)$/, "Number (people)"),

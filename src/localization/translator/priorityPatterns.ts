@@ -9,6 +9,7 @@ import { LABEL_ROWS } from "./labelRows";
 import { OLYMPIAD_PROMPT_PATTERNS } from "./olympiadPatterns";
 import { type ComputedReplacement, type PatternRow, row } from "./patternRow";
 import { SKILL_NAME_PATTERNS } from "./skillPatterns";
+import { SKILL2_NAME_PATTERNS } from "./skillPatterns2";
 import { PRISM_PREFIX_WORDS } from "./wordTables";
 
 /** Picks a fixed English word by the captured Korean word, or keeps the Korean. */
@@ -226,6 +227,7 @@ export const CUSTOM_PROMPT_PATTERNS: readonly PatternRow[] = [
   ...PHRASE_ROWS,
   ...OLYMPIAD_PROMPT_PATTERNS,
   ...SKILL_NAME_PATTERNS,
+  ...SKILL2_NAME_PATTERNS,
   ...LABEL_ROWS,
   ...COMPUTED_LABEL_ROWS,
   ...COMPUTED_WORD_LABEL_ROWS,

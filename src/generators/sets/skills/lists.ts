@@ -2,7 +2,10 @@
 // are not written yet stay empty; the interactive assembly reads them from here.
 
 import type { ProblemGenerator } from "../../../engine/types";
+import { g1SecondSemesterSkills } from "./g1SkillsSecond";
 import { g1FirstSemesterSkills } from "./grade1";
+import { g2FirstPartSkills, g2SecondPartSkills } from "./grade2";
+import { g3FirstSemesterSkills, g3SecondSemesterSkills } from "./grade3";
 import { preschoolSkillGenerators as preschool } from "./preschool";
 import { readinessSkillGenerators as readiness } from "./readiness";
 
@@ -10,9 +13,15 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = preschool;
 export const readinessSkillGenerators: readonly ProblemGenerator[] = readiness;
 export const timesTableSkillGenerators: ProblemGenerator[] = [];
 /** The first-semester drills, then the second semester's. */
-export const g1SkillGenerators: readonly ProblemGenerator[] = [...g1FirstSemesterSkills];
-export const g2SkillGenerators: ProblemGenerator[] = [];
-export const g3SkillGenerators: ProblemGenerator[] = [];
+export const g1SkillGenerators: readonly ProblemGenerator[] = [
+  ...g1FirstSemesterSkills,
+  ...g1SecondSemesterSkills,
+];
+export const g2SkillGenerators: readonly ProblemGenerator[] = [...g2FirstPartSkills, ...g2SecondPartSkills];
+export const g3SkillGenerators: readonly ProblemGenerator[] = [
+  ...g3FirstSemesterSkills,
+  ...g3SecondSemesterSkills,
+];
 export const g4SkillGenerators: ProblemGenerator[] = [];
 export const g5SkillGenerators: ProblemGenerator[] = [];
 export const g6SkillGenerators: ProblemGenerator[] = [];

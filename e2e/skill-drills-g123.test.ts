@@ -1,0 +1,132 @@
+import { mkdirSync } from "node:fs";
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { getPackage, makeSession } from "../src/engine/index";
+import { setTranslator } from "../src/engine/translator";
+import type { Problem, SessionOptions } from "../src/engine/types";
+import { loadDictionary } from "../src/localization/dictionary";
+import { translatePrompt } from "../src/localization/translator";
+import { setupHarness } from "./harness";
+import { typeOnPad } from "./padInput";
+import { seedChild } from "./seed";
+import { CHILD, current, PAUSE, passProblem } from "./sessionWalk";
+
+const h = setupHarness();
+mkdirSync("test-results", { recursive: true });
+const HANGUL = /[\uac00-\ud7a3]/;
+const tagOf = (p: { tag?: string; strategyTag?: string } | undefined) => p?.strategyTag || p?.tag;
+
+/** A set the engine makes for the package, drawn again until one of its problems has the tag. */
+function sessionWith(pkgId: string, options: SessionOptions, tag: string): Problem[] {
+  const pkg = getPackage(pkgId);
+  if (!pkg) throw new Error(pkgId);
+  for (let i = 0; i < 300; i++) {
+    const set = makeSession(pkg, 10, { nick: "하늘", lang: "ko", ...options });
+    if (set.some((p) => tagOf(p) === tag)) return set;
+  }
+  throw new Error(`no ${tag} in a ${pkgId} set`);
+}
+
+async function seedPaused(
+  page: Page,
+  age: number,
+  lang: "ko" | "en",
+  pause: { pkgId: string; unit: string; tier: string; problems: Problem[] },
+): Promise<void> {
+  const record = {
+    ...pause,
+    done: 0,
+    total: pause.problems.length,
+    correct: 0,
+    idkCount: 0,
+    savedAt: Date.now(),
+    currentHelped: false,
+    currentAttempts: 0,
+    carry: { food: 0, correct: 0, solved: 0, streak: 0 },
+  };
+  await seedChild(page, {
+    child: CHILD,
+    info: { nickname: "하늘", birthYear: new Date().getFullYear() - age, petName: "콩이" },
+    extra: { "mibo.kid1.settings": JSON.stringify({ lang }), [PAUSE]: JSON.stringify(record) },
+  });
+  await page.goto(`${h.url}/math/`);
+  await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
+}
+
+/** Passes the problems before the first one with the tag; returns that one as stored. */
+async function walkTo(page: Page, problems: Problem[], tag: string) {
+  for (let i = 0; i < problems.length; i++) {
+    const p = await current(page, i);
+    if (tagOf(p as Problem) === tag) return p;
+    await passProblem(page, p);
+  }
+  throw new Error(`${tag} never came`);
+}
+
+const expectRight = (page: Page) => page.locator(".play-feedback-correct").waitFor({ timeout: 5000 });
+
+beforeAll(async () => {
+  await loadDictionary();
+  setTranslator(translatePrompt);
+});
+
+describe("skill drills of grades 1 to 3", () => {
+  it("g2-u12: the ruler drill starts off the 0 mark, lines up at 0, and takes the typed length", async () => {
+    const problems = sessionWith("g2", { unit: "g2-u12", tier: "basic", age: 8 }, "x-g2-ruler-from");
+    const page = await h.page({ locale: "ko-KR", viewport: { width: 390, height: 844 } });
+    await seedPaused(page, 8, "ko", { pkgId: "g2", unit: "g2-u12", tier: "basic", problems });
+    const p = await walkTo(page, problems, "x-g2-ruler-from");
+    const object = page.locator(".play-screen .ruler-object");
+    const from = Number(await object.getAttribute("data-start"));
+    expect([1, 2, 3]).toContain(from);
+    await page.locator(".play-screen .figure-button").click();
+    await expect.poll(() => object.getAttribute("data-start")).toBe("0");
+    await page.screenshot({ path: "test-results/skill-ruler-from-ko-390.png" });
+    expect(await typeOnPad(page, String(p?.answer))).toBe(true);
+    await expectRight(page);
+  });
+
+  it("g1-u3 hard: the compare-without-calculating drill shows its three choices as written", async () => {
+    const problems = sessionWith("g1", { unit: "g1-u3", tier: "hard", age: 7 }, "x-g1-struct");
+    const page = await h.page({ locale: "ko-KR" });
+    await seedPaused(page, 7, "ko", { pkgId: "g1", unit: "g1-u3", tier: "hard", problems });
+    const p = await walkTo(page, problems, "x-g1-struct");
+    // The stored choices keep the keycaps; the screen draws each keycap as its numbered badge.
+    const stored = (p?.choices ?? []).map(String);
+    expect([...stored].sort()).toEqual(["1️⃣", "2️⃣", "같다"]);
+    expect(stored[(p?.answer ?? 0) - 1]).toBe("2️⃣");
+    const choices = page.locator(".play-choice");
+    const texts = (await choices.locator(".play-choice-text").allTextContents()).map((t) => t.trim());
+    expect(texts).toEqual(stored.map((c) => (c === "같다" ? c : c[0])));
+    await page.screenshot({ path: "test-results/skill-struct-ko.png" });
+    await choices.nth(stored.indexOf("2️⃣")).click();
+    await expectRight(page);
+  });
+
+  it("a g3-u7 set in English shows no Hangul", async () => {
+    const pkg = getPackage("g3");
+    if (!pkg) throw new Error("g3");
+    const problems = sessionWith(
+      "g3",
+      { unit: "g3-u7", tier: "basic", age: 9, lang: "en", nick: "Sky" },
+      "x-g3-rem",
+    );
+    const page = await h.page({ locale: "en-US", viewport: { width: 1024, height: 768 } });
+    await seedPaused(page, 9, "en", { pkgId: "g3", unit: "g3-u7", tier: "basic", problems });
+    for (let i = 0; i < problems.length; i++) {
+      const shown = await current(page, i);
+      const text = await page.locator(".play-problem").innerText();
+      expect(text, tagOf(problems[i])).not.toMatch(HANGUL);
+      if (tagOf(shown as Problem) === "x-g3-rem") {
+        await page.screenshot({ path: "test-results/skill-g3-rem-en-1024.png" });
+        const axe = await new AxeBuilder({ page })
+          .include(".play-problem")
+          .withRules(["color-contrast"])
+          .analyze();
+        expect(axe.violations.map((v) => v.id)).toEqual([]);
+      }
+      await passProblem(page, shown);
+    }
+  });
+});
