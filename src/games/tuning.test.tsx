@@ -76,12 +76,12 @@ describe("rounds and retries", () => {
   });
 });
 
-describe("tuning in force", () => {
-  function Probe() {
-    const t = currentGameTuning();
-    return <p>{`${t.grade}/${t.totalRounds}/${t.paused}`}</p>;
-  }
+function Probe() {
+  const t = currentGameTuning();
+  return <p>{`${t.grade}/${t.totalRounds}/${t.paused}`}</p>;
+}
 
+describe("tuning in force", () => {
   it("is the default outside a provider and the provided one inside", () => {
     const { unmount } = render(<Probe />);
     expect(screen.getByText(`${DEFAULT_GAME_TUNING.grade}/5/false`)).toBeInTheDocument();
