@@ -2,6 +2,8 @@
 import { type RefCallback, useCallback, useEffect, useRef, useState } from "react";
 import { type BuddyMini, drawBuddyMini, type MiniOptions, useBuddyMini } from "./buddyMini";
 import {
+  bannerLook,
+  bannerOpacity,
   drawPointerPulses,
   drawResultBanner,
   drawStageFrame,
@@ -220,7 +222,7 @@ export function GameStage<S>(props: GameStageProps<S>): StageHandle<S> {
       if (!reduced) shake.apply(g);
       const m = worldView(w, h);
       const b = buddyRef.current;
-      if (canvas.getAttribute("data-buddy") !== b.id) canvas.setAttribute("data-buddy", b.id);
+      mark(canvas, "data-buddy", b.id);
       const t = reduced ? 0 : round.t;
       const frame: StageFrame = {
         ctx: g,
@@ -238,8 +240,18 @@ export function GameStage<S>(props: GameStageProps<S>): StageHandle<S> {
         streak.draw(g, m, 50, 20);
       }
       drawStageFrame(g, w, h, t);
-      if (round.result && !reduced && isLastRound(tun)) drawResultBanner(g, m, round.result, round.endT);
+      const banner = round.result && !reduced && isLastRound(tun) ? round.result : null;
+      if (banner) drawResultBanner(g, m, banner, round.endT);
       g.restore();
+      // what the overlays show, for testers (written only on change)
+      mark(
+        canvas,
+        "data-stage-banner",
+        banner && bannerOpacity(round.endT) > 0 ? bannerLook(banner).text : "",
+      );
+      mark(canvas, "data-stage-streak", !reduced && streak.n >= 2 ? String(streak.n) : "");
+      mark(canvas, "data-stage-pulses", reduced ? "0" : String(pointer.pulses.length));
+      mark(canvas, "data-stage-shake", !reduced && shake.t > 0 ? "1" : "0");
     };
 
     const at = (e: PointerEvent) => toWorldOn(canvas, e);
@@ -294,6 +306,10 @@ export function GameStage<S>(props: GameStageProps<S>): StageHandle<S> {
       }
     },
   };
+}
+
+function mark(el: HTMLElement, name: string, value: string) {
+  if (el.getAttribute(name) !== value) el.setAttribute(name, value);
 }
 
 function toWorldOn(canvas: HTMLCanvasElement, e: { clientX: number; clientY: number }) {
