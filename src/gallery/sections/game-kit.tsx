@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { BuddyMiniPortrait, BuddyMiniProvider, BuddyOutcomeProvider } from "../../games/buddyMini";
 import {
   drawBackdropTint,
@@ -11,10 +11,13 @@ import {
 import { GameStage, type StageContext, type StageFrame } from "../../games/GameStage";
 import { DEFAULT_GAME_TUNING, GameTuningProvider, gradeLabel, quickGameTuning } from "../../games/tuning";
 import { clamp } from "../../games/world";
+import { loadDictionary } from "../../localization/dictionary";
 
 export const title = "Game kit";
 
 const ROUNDS = 3;
+// the buddy role is a plain prop (spread, so it does not read as an ARIA role)
+const PORTRAIT = { pose: "idle", role: "astronomer", size: 96 } as const;
 type Demo = { bursts: number; wobble: number };
 
 /** A kit scene: backdrop, bursts, the buddy mini, pulses, badge and banner. */
@@ -87,10 +90,16 @@ export default function GameKitSection({ lang }: { lang: "ko" | "en" }) {
   const [log, setLog] = useState<string[]>([]);
   const [outcome, setOutcome] = useState<boolean | undefined>(undefined);
   const text = (ko: string, en: string) => (lang === "ko" ? ko : en);
+  const [, setReady] = useState(false);
+  // the speed label reads through the dictionary in English
+  useEffect(() => {
+    if (lang === "en") void loadDictionary().then(setReady);
+  }, [lang]);
   const tuning = { ...DEFAULT_GAME_TUNING, ...quickGameTuning(3, "auto", "q-archer"), totalRounds: ROUNDS };
   const onResult = (ok: boolean, grade: RoundGrade) => {
     setLog((l) => [...l, `${round + 1}: ${ok ? grade : "miss"}`]);
-    setOutcome(ok);
+    // the finished game keeps its verdict on the buddy
+    setOutcome(round === ROUNDS - 1 ? ok : undefined);
     if (ok) setRound((r) => clamp(r + 1, 0, ROUNDS - 1));
     else setRetry((n) => n + 1);
   };
@@ -113,12 +122,17 @@ export default function GameKitSection({ lang }: { lang: "ko" | "en" }) {
       <p>
         <button
           type="button"
-          onClick={() => (setRound(0), setRetry((n) => n + 1), setLog([]), setOutcome(undefined))}
+          onClick={() => {
+            setRound(0);
+            setRetry((n) => n + 1);
+            setLog([]);
+            setOutcome(undefined);
+          }}
         >
           {text("처음부터", "Start over")}
         </button>
       </p>
-      <BuddyMiniPortrait pose="idle" role="astronomer" size={96} />
+      <BuddyMiniPortrait {...PORTRAIT} />
     </BuddyMiniProvider>
   );
 }
