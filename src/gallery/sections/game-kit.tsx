@@ -1,5 +1,10 @@
 import { useEffect, useState } from "react";
-import { BuddyMiniPortrait, BuddyMiniProvider, BuddyOutcomeProvider } from "../../games/buddyMini";
+import {
+  BuddyMiniPortrait,
+  BuddyMiniProvider,
+  BuddyOutcomeProvider,
+  buddyArtPaths,
+} from "../../games/buddyMini";
 import {
   drawBackdropTint,
   drawHearts,
@@ -43,12 +48,14 @@ function DemoGame({
       drawBackdropTint(ctx, w, h, "#3a6ea5", "#1d3557");
       drawInfoChip(ctx, m, text("화면을 눌러 보세요", "Tap the screen"));
       drawHearts(ctx, m, w, 2, 3);
-      drawPillLabel(ctx, m, 80, 62, "12");
+      drawPillLabel(ctx, m, 82, 74, "12");
       c.fx.draw(ctx, m);
-      f.mini({ x: 50, y: 88, height: 26, pose: "work", role: "chef" });
-      drawMessage(ctx, m, w, f.msg, 74);
+      f.mini({ x: 50, y: 94, height: 24, pose: "work", role: "chef" });
+      drawMessage(ctx, m, w, f.msg, 62);
       const canvas = ctx.canvas;
       if (canvas.dataset.demoT !== f.t.toFixed(3)) canvas.dataset.demoT = f.t.toFixed(3);
+      const entries = String(buddyArtPaths().length);
+      if (canvas.dataset.artEntries !== entries) canvas.dataset.artEntries = entries;
     },
     onResult,
   });
