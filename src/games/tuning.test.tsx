@@ -57,6 +57,7 @@ describe("makeGameTuning", () => {
     setLang("en");
     expect(makeGameTuning(3, "auto").speedLabel).toBe("Just right");
     expect(SPEED_LABELS.hard).toBe("Fast");
+    expect({ ...DEFAULT_GAME_TUNING }.speedLabel).toBe("Normal");
   });
 });
 

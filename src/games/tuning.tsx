@@ -92,7 +92,7 @@ export function bossGameTuning(grade: unknown, speed: unknown, gameId: string): 
   return { ...base, totalRounds, retries: retriesFor(G, speed) };
 }
 
-export const DEFAULT_GAME_TUNING: Readonly<GameTuning> = Object.freeze({
+const defaultTuning: GameTuning = {
   grade: 3,
   totalRounds: 5,
   optionCount: 4,
@@ -103,7 +103,9 @@ export const DEFAULT_GAME_TUNING: Readonly<GameTuning> = Object.freeze({
   speedLabel: "보통",
   paused: false,
   roundIndex: 0,
-});
+};
+localizeFields([defaultTuning], ["speedLabel"]);
+export const DEFAULT_GAME_TUNING: Readonly<GameTuning> = Object.freeze(defaultTuning);
 
 const TuningContext = createContext<GameTuning>(DEFAULT_GAME_TUNING);
 
