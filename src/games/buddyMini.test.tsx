@@ -1,14 +1,18 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { savePetName } from "../companion/buddies";
+import { BUDDY_SPECIES, savePetName } from "../companion/buddies";
 import { loadSettings, saveSettings } from "../core/settings";
 import {
+  ACCESSORY_NAMES,
   ART_TABLE_LIMIT,
+  accessoryUrl,
   type BuddyMini,
   BuddyMiniPortrait,
   BuddyMiniProvider,
   BuddyOutcomeProvider,
   buddyArtPaths,
+  buddyArtUrl,
   currentBuddyMini,
   drawBuddyMini,
   loadBuddyArt,
@@ -131,5 +135,24 @@ describe("the buddy in force", () => {
     const portrait = screen.getByRole("img", { name: "별이's mini" });
     expect(portrait).toHaveAttribute("data-buddy", "aengdu");
     expect(portrait).toHaveAttribute("data-stage", "1");
+  });
+});
+
+describe("shipped pictures", () => {
+  it("the copy script ships every pose picture at both sizes and every accessory", () => {
+    const shipped = new Set(
+      readdirSync("tools/pictures")
+        .filter((f) => f.endsWith(".json"))
+        .flatMap((f) => Object.keys(JSON.parse(readFileSync(`tools/pictures/${f}`, "utf8")))),
+    );
+    const urls = [
+      ...BUDDY_SPECIES.flatMap((s) =>
+        (["idle", "happy", "cheer"] as const).flatMap((pose) =>
+          [false, true].map((large) => buddyArtUrl(s.imgPrefix, pose, large)),
+        ),
+      ),
+      ...ACCESSORY_NAMES.map(accessoryUrl),
+    ];
+    expect(urls.map((u) => u.replace(/^\/assets\//, "")).filter((p) => !shipped.has(p))).toEqual([]);
   });
 });

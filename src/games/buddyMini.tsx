@@ -121,7 +121,16 @@ export function loadBuddyArt(prefix: string, pose: ArtPose = "idle", large = fal
   return entry;
 }
 
-const ACCESSORIES = ["chef", "spoon", "scarf", "builder", "ranger", "telescope", "bow", "apron"] as const;
+export const ACCESSORY_NAMES = [
+  "chef",
+  "spoon",
+  "scarf",
+  "builder",
+  "ranger",
+  "telescope",
+  "bow",
+  "apron",
+] as const;
 const accessoryPictures = new Map<string, { img: HTMLImageElement; ready: boolean }>();
 
 export function accessoryUrl(name: string): string {
@@ -129,7 +138,7 @@ export function accessoryUrl(name: string): string {
 }
 
 export function drawAccessory(ctx: Ctx, name: string, x: number, y: number, w: number, h: number): void {
-  if (typeof Image === "undefined" || !(ACCESSORIES as readonly string[]).includes(name)) return;
+  if (typeof Image === "undefined" || !(ACCESSORY_NAMES as readonly string[]).includes(name)) return;
   let pic = accessoryPictures.get(name);
   if (!pic) {
     const img = new Image();
