@@ -25,6 +25,7 @@ const DEVICE_LOCAL_EXACT = new Set([
   "mibo.currentProfile",
   "mibo.installDismissed",
   "mibo.saveOwner",
+  "mibo.gameProbe",
 ]);
 const WINNER_TEXT_WORDS = new Set([
   "coins",

@@ -1,0 +1,158 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { BUDDY_SPECIES, savePetName } from "../companion/buddies";
+import { loadSettings, saveSettings } from "../core/settings";
+import {
+  ACCESSORY_NAMES,
+  ART_TABLE_LIMIT,
+  accessoryUrl,
+  type BuddyMini,
+  BuddyMiniPortrait,
+  BuddyMiniProvider,
+  BuddyOutcomeProvider,
+  buddyArtPaths,
+  buddyArtUrl,
+  currentBuddyMini,
+  drawBuddyMini,
+  loadBuddyArt,
+  miniMotion,
+} from "./buddyMini";
+import { fakeFrames, recordingContext, stubReducedMotion, textsDrawn } from "./testFakes";
+import { worldView } from "./world";
+
+const buddy: BuddyMini = { id: "aengdu", prefix: "aengdu", name: "초코볼", stage: 2 };
+
+/** A canvas with a recording context; its data attributes show what was drawn. */
+function target() {
+  const canvas = document.createElement("canvas");
+  return { canvas, ctx: recordingContext(canvas) };
+}
+
+beforeEach(() => {
+  stubReducedMotion(false);
+  saveSettings({ ...loadSettings(), lang: "ko" });
+});
+
+describe("motion", () => {
+  it("a won outcome hops once, 9 % of the height at 0.325 s", () => {
+    expect(miniMotion("cheer", true, 5, 0.325, 40).hop).toBeCloseTo(3.6);
+    expect(miniMotion("cheer", true, 5, 0.7, 40).hop).toBe(0);
+  });
+
+  it("a lost outcome leans 0.065 rad over the tilt and look", () => {
+    expect(miniMotion("work", false, 1, 1, 40).lean).toBeCloseTo(0.065);
+    expect(miniMotion("idle", false, 1, 1, 40, { tilt: 0.1, look: 2 }).lean).toBeCloseTo(0.1 + 0.035 + 0.065);
+  });
+});
+
+describe("drawBuddyMini", () => {
+  it("cheers in any pose when won, with sparkles, and falls back to the cream plate with two characters", () => {
+    const { canvas, ctx } = target();
+    drawBuddyMini(ctx, worldView(100, 100), buddy, {
+      x: 50,
+      y: 90,
+      height: 30,
+      pose: "run",
+      outcome: true,
+      role: "chef",
+    });
+    expect(canvas.dataset).toMatchObject({
+      miniPose: "cheer",
+      miniLoaded: "false",
+      miniRole: "chef",
+      buddy: "aengdu",
+    });
+    expect(textsDrawn(ctx)).toEqual(["초코", "2"]);
+    // two sparkles after the body
+    expect(ctx.calls.filter((c) => c.name === "fillRect")).toHaveLength(2);
+    drawBuddyMini(ctx, worldView(100, 100), buddy, { height: 30, pose: "run", outcome: false });
+    expect(canvas.dataset.miniPose).toBe("run");
+  });
+
+  it("uses the large pictures above 110 pixels tall", () => {
+    const before = new Set(buddyArtPaths());
+    const { ctx } = target();
+    drawBuddyMini(ctx, worldView(450, 450), { ...buddy, prefix: "p1" }, { height: 24 });
+    drawBuddyMini(ctx, worldView(500, 500), { ...buddy, prefix: "p2" }, { height: 24 });
+    const added = buddyArtPaths().filter((p) => !before.has(p));
+    expect(added).toEqual(
+      ["/characters/thumb/p1-s2.webp", "/characters/display/p2-s2.webp"].map((p) => `/assets${p}`),
+    );
+  });
+
+  it("stands still under reduced motion", () => {
+    stubReducedMotion(true);
+    const { ctx } = target();
+    drawBuddyMini(ctx, worldView(100, 100), buddy, { height: 30, t: 0.3, outcome: true, reach: 1 });
+    const rotations = ctx.calls.filter((c) => c.name === "rotate").map((c) => c.args[0]);
+    // the body's lean and the sparkles' quarter turn only; no sway at T = 0
+    expect(rotations[0]).toBe(0);
+    const hands = ctx.calls.filter((c) => c.name === "ellipse" && c.args[2] === 7);
+    expect(hands.map((c) => c.args[1])).toEqual([-39, -39]);
+  });
+});
+
+describe("buddy pictures", () => {
+  it("keeps at most six entries, dropping the first loaded, and loads a dropped one anew", () => {
+    const first = loadBuddyArt("t0");
+    for (let i = 1; i <= ART_TABLE_LIMIT; i++) loadBuddyArt(`t${i}`);
+    expect(buddyArtPaths()).toHaveLength(ART_TABLE_LIMIT);
+    expect(buddyArtPaths().some((p) => p.includes("/t0-"))).toBe(false);
+    const again = loadBuddyArt("t0");
+    expect(again).not.toBe(first);
+    expect(loadBuddyArt("t0")).toBe(again);
+  });
+
+  it("draws a loaded picture's opaque box and the idle picture when the posed one failed", () => {
+    const { ctx } = target();
+    const idle = loadBuddyArt("q", "idle") as NonNullable<ReturnType<typeof loadBuddyArt>>;
+    const happy = loadBuddyArt("q", "happy") as NonNullable<ReturnType<typeof loadBuddyArt>>;
+    Object.assign(idle, { loaded: true, box: { x: 10, y: 20, w: 50, h: 100 } });
+    Object.assign(happy, { failed: true });
+    drawBuddyMini(ctx, worldView(100, 100), { ...buddy, prefix: "q" }, { height: 20, pose: "work" });
+    const drawn = ctx.calls.filter((c) => c.name === "drawImage");
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0].args.slice(0, 9)).toEqual([idle.img, 10, 20, 50, 100, -25, -100, 50, 100]);
+    expect(textsDrawn(ctx)).toEqual(["2"]);
+  });
+});
+
+describe("the buddy in force", () => {
+  it("is the current buddy with its pet name and stage, overridden by the outcome provider", () => {
+    savePetName("별이");
+    expect(currentBuddyMini()).toMatchObject({ id: "aengdu", name: "별이", stage: 1 });
+    fakeFrames();
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+    saveSettings({ ...loadSettings(), lang: "en" });
+    render(
+      <BuddyMiniProvider>
+        <BuddyOutcomeProvider outcome={true}>
+          <BuddyMiniPortrait />
+        </BuddyOutcomeProvider>
+      </BuddyMiniProvider>,
+    );
+    const portrait = screen.getByRole("img", { name: "별이's mini" });
+    expect(portrait).toHaveAttribute("data-buddy", "aengdu");
+    expect(portrait).toHaveAttribute("data-stage", "1");
+  });
+});
+
+describe("shipped pictures", () => {
+  it("the copy script ships every pose picture at both sizes and every accessory", () => {
+    const shipped = new Set(
+      readdirSync("tools/pictures")
+        .filter((f) => f.endsWith(".json"))
+        .flatMap((f) => Object.keys(JSON.parse(readFileSync(`tools/pictures/${f}`, "utf8")))),
+    );
+    const urls = [
+      ...BUDDY_SPECIES.flatMap((s) =>
+        (["idle", "happy", "cheer"] as const).flatMap((pose) =>
+          [false, true].map((large) => buddyArtUrl(s.imgPrefix, pose, large)),
+        ),
+      ),
+      ...ACCESSORY_NAMES.map(accessoryUrl),
+    ];
+    expect(urls.map((u) => u.replace(/^\/assets\//, "")).filter((p) => !shipped.has(p))).toEqual([]);
+  });
+});

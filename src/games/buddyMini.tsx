@@ -1,0 +1,436 @@
+// The child's buddy as a small figure in the games: record, providers, pictures and drawing.
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
+import { currentSpecies, loadPetName } from "../companion/buddies";
+import { buddyXp, levelFromXp, stageFromLevel } from "../companion/growth";
+import { assetUrl } from "../core/assets";
+import { pickText } from "../core/settings";
+import { clamp, prefersReducedMotion, type WorldView, worldView } from "./world";
+
+type Ctx = CanvasRenderingContext2D;
+
+export type BuddyMini = { id: string; prefix: string; name: string; stage: number; outcome?: boolean };
+export type MiniPose = "idle" | "work" | "run" | "ride" | "balance" | "jump" | "cheer";
+export type MiniRole =
+  "plain" | "chef" | "pilot" | "builder" | "ranger" | "astronomer" | "performer" | "merchant";
+export type ArtPose = "idle" | "happy" | "cheer";
+
+export function currentBuddyMini(): BuddyMini {
+  const species = currentSpecies();
+  return {
+    id: species.id,
+    prefix: species.imgPrefix,
+    name: loadPetName(),
+    stage: stageFromLevel(levelFromXp(buddyXp(species.id)).level),
+  };
+}
+
+const BuddyContext = createContext<BuddyMini | null>(null);
+
+export function BuddyMiniProvider({ children }: { children?: ReactNode }) {
+  const buddy = useMemo(currentBuddyMini, []);
+  useEffect(() => {
+    for (const pose of ["idle", "happy", "cheer"] as const) loadBuddyArt(buddy.prefix, pose);
+  }, [buddy]);
+  return <BuddyContext.Provider value={buddy}>{children}</BuddyContext.Provider>;
+}
+
+export function BuddyOutcomeProvider({ outcome, children }: { outcome?: boolean; children?: ReactNode }) {
+  const outer = useBuddyMini();
+  const value = useMemo(() => ({ ...outer, outcome }), [outer, outcome]);
+  return <BuddyContext.Provider value={value}>{children}</BuddyContext.Provider>;
+}
+
+/** The buddy in force: the provided record, else one built once for this reader. */
+export function useBuddyMini(): BuddyMini {
+  const provided = useContext(BuddyContext);
+  const own = useRef<BuddyMini | null>(null);
+  if (provided) return provided;
+  own.current ??= currentBuddyMini();
+  return own.current;
+}
+
+export function buddyArtUrl(prefix: string, pose: ArtPose = "idle", large = false): string {
+  return assetUrl(
+    `/assets/assets/characters/${large ? "display" : "thumb"}/${prefix}-s2${pose === "idle" ? "" : `-${pose}`}.webp`,
+  );
+}
+
+export type BuddyArtEntry = {
+  img: HTMLImageElement;
+  box: { x: number; y: number; w: number; h: number } | null;
+  failed: boolean;
+  loaded: boolean;
+};
+
+export const ART_TABLE_LIMIT = 6;
+const artTable = new Map<string, BuddyArtEntry>();
+/** Entries held now, oldest first (for tests and the bench). */
+export const buddyArtPaths = (): string[] => [...artTable.keys()];
+
+function opaqueBox(img: HTMLImageElement): BuddyArtEntry["box"] {
+  const W = img.naturalWidth;
+  const H = img.naturalHeight;
+  try {
+    const c = document.createElement("canvas");
+    c.width = W;
+    c.height = H;
+    const g = c.getContext("2d", { willReadFrequently: true });
+    if (!g) return { x: 0, y: 0, w: W, h: H };
+    g.drawImage(img, 0, 0);
+    const data = g.getImageData(0, 0, W, H).data;
+    let x0 = W;
+    let y0 = H;
+    let x1 = -1;
+    let y1 = -1;
+    for (let y = 0; y < H; y++) {
+      for (let x = 0; x < W; x++) {
+        if (data[(y * W + x) * 4 + 3] > 32) {
+          if (x < x0) x0 = x;
+          if (x > x1) x1 = x;
+          if (y < y0) y0 = y;
+          if (y > y1) y1 = y;
+        }
+      }
+    }
+    return x1 < 0 ? null : { x: x0, y: y0, w: x1 - x0 + 1, h: y1 - y0 + 1 };
+  } catch {
+    return { x: 0, y: 0, w: W, h: H };
+  }
+}
+
+export function loadBuddyArt(prefix: string, pose: ArtPose = "idle", large = false): BuddyArtEntry | null {
+  if (typeof Image === "undefined") return null;
+  const path = buddyArtUrl(prefix, pose, large);
+  const known = artTable.get(path);
+  if (known) return known;
+  const img = new Image();
+  const entry: BuddyArtEntry = { img, box: null, failed: false, loaded: false };
+  img.onload = () => {
+    entry.loaded = true;
+    entry.box = opaqueBox(img);
+  };
+  img.onerror = () => {
+    entry.failed = true;
+  };
+  img.src = path;
+  artTable.set(path, entry);
+  while (artTable.size > ART_TABLE_LIMIT) {
+    const first = artTable.keys().next().value as string;
+    artTable.delete(first);
+  }
+  return entry;
+}
+
+export const ACCESSORY_NAMES = [
+  "chef",
+  "spoon",
+  "scarf",
+  "builder",
+  "ranger",
+  "telescope",
+  "bow",
+  "apron",
+] as const;
+const accessoryPictures = new Map<string, { img: HTMLImageElement; ready: boolean }>();
+
+export function accessoryUrl(name: string): string {
+  return assetUrl(`/assets/assets/minime-accessories/${name}-v1.webp`);
+}
+
+export function drawAccessory(ctx: Ctx, name: string, x: number, y: number, w: number, h: number): void {
+  if (typeof Image === "undefined" || !(ACCESSORY_NAMES as readonly string[]).includes(name)) return;
+  let pic = accessoryPictures.get(name);
+  if (!pic) {
+    const img = new Image();
+    const rec = { img, ready: false };
+    img.onload = () => {
+      rec.ready = img.naturalWidth > 0;
+    };
+    img.src = accessoryUrl(name);
+    accessoryPictures.set(name, rec);
+    pic = rec;
+  }
+  if (pic.ready) ctx.drawImage(pic.img, x, y, w, h);
+}
+
+const HEAD_OFFSET: Record<string, number> = {
+  rabbit: 22,
+  deer: 14,
+  unicorn: 14,
+  aengdu: 12,
+  dragon: 7,
+  trex: 5,
+  owl: 4,
+};
+
+export function drawRoleAccessory(ctx: Ctx, role: string, t: number, pose: string, buddyId: string): void {
+  const k = HEAD_OFFSET[buddyId] ?? 4;
+  switch (role) {
+    case "chef":
+      drawAccessory(ctx, "chef", -22, -126 + k, 44, 35);
+      ctx.save();
+      ctx.translate(24, -36);
+      ctx.rotate(pose === "work" ? Math.sin(5 * t) * 0.16 : 0.08);
+      drawAccessory(ctx, "spoon", -2, -21, 23, 30);
+      ctx.restore();
+      return;
+    case "pilot":
+      ctx.save();
+      ctx.translate(0, -33);
+      ctx.rotate(Math.sin(5 * t) * 0.035);
+      drawAccessory(ctx, "scarf", -20, -8, 48, 32);
+      ctx.restore();
+      return;
+    case "builder":
+    case "ranger":
+      drawAccessory(ctx, role, -24, -122 + k, 48, 32);
+      return;
+    case "astronomer":
+      drawAccessory(ctx, "telescope", 17, -55, 34, 28);
+      return;
+    case "performer":
+      drawAccessory(ctx, "bow", -17, -39, 34, 20);
+      return;
+    case "merchant":
+      drawAccessory(ctx, "apron", -20, -43, 40, 37);
+      return;
+    default:
+  }
+}
+
+export type MiniOptions = {
+  x?: number;
+  y?: number;
+  height?: number;
+  t?: number;
+  pose?: MiniPose;
+  role?: MiniRole | string;
+  outcome?: boolean;
+  squat?: number;
+  tilt?: number;
+  look?: number;
+  reach?: number;
+  shadow?: boolean;
+};
+
+type Memory = {
+  id: string;
+  poseKey: string;
+  poseStart: number;
+  last: number;
+  art: BuddyArtEntry | null;
+  prev: BuddyArtEntry | null;
+  changedAt: number;
+};
+const memories = new WeakMap<object, Memory>();
+
+const STAGE_COLORS = ["#9edbb0", "#9edbb0", "#7dcaf1", "#b5a0ed", "#ffc16c", "#ffd566"];
+
+/** The figure's motion at time T, d seconds into its pose (world units and radians). */
+export function miniMotion(
+  pose: string,
+  outcome: boolean | undefined,
+  T: number,
+  d: number,
+  H: number,
+  o: Pick<MiniOptions, "squat" | "tilt" | "look"> = {},
+): { hop: number; breath: number; squat: number; lean: number } {
+  let hop = 0;
+  if (pose === "cheer" && d < 0.65) hop = Math.sin((d / 0.65) * Math.PI) * 0.09 * H;
+  else if (pose === "run") hop = Math.abs(Math.sin(9 * d)) * 0.025 * H;
+  else if (pose === "ride") hop = Math.sin(4 * T) * 0.009 * H;
+  const sway =
+    outcome === false
+      ? 0.065
+      : pose === "work"
+        ? Math.sin(4 * T) * 0.045
+        : pose === "balance"
+          ? Math.sin(3 * T) * 0.045
+          : pose === "cheer"
+            ? Math.sin(5 * T) * 0.045
+            : 0;
+  return {
+    hop,
+    breath: Math.sin(2.3 * T) * 0.013,
+    squat: clamp(o.squat ?? 0, 0, 1) * 0.16,
+    lean: (o.tilt ?? 0) + clamp(o.look ?? 0, -1, 1) * 0.035 + sway,
+  };
+}
+
+function setData(el: HTMLCanvasElement, name: string, value: string) {
+  if (el.getAttribute(name) !== value) el.setAttribute(name, value);
+}
+
+function hasBox(e: BuddyArtEntry | null): e is BuddyArtEntry & { box: NonNullable<BuddyArtEntry["box"]> } {
+  return !!e && e.loaded && !e.failed && !!e.box;
+}
+
+function drawArt(ctx: Ctx, art: BuddyArtEntry) {
+  const box = art.box;
+  if (!box) return;
+  const w = Math.min(112, (100 * box.w) / box.h);
+  ctx.drawImage(art.img, box.x, box.y, box.w, box.h, -w / 2, -100, w, 100);
+}
+
+export function drawBuddyMini(ctx: Ctx, m: WorldView, buddy: BuddyMini, o: MiniOptions = {}): void {
+  const outcome = o.outcome ?? buddy.outcome;
+  const pose: MiniPose = outcome === true ? "cheer" : (o.pose ?? "idle");
+  const H = o.height ?? 0;
+  const large = m.pr(H) > 110;
+  const artPose: ArtPose = pose === "cheer" ? "cheer" : pose === "work" ? "happy" : "idle";
+  const posed = loadBuddyArt(buddy.prefix, artPose, large);
+  const idle = artPose === "idle" ? posed : loadBuddyArt(buddy.prefix, "idle", large);
+  const art = hasBox(posed) ? posed : hasBox(idle) ? idle : null;
+  const role = o.role ?? "plain";
+  const canvas = (ctx as { canvas?: HTMLCanvasElement }).canvas;
+  if (canvas && typeof canvas.setAttribute === "function") {
+    setData(canvas, "data-mini-loaded", art ? "true" : "false");
+    setData(canvas, "data-mini-role", role);
+    setData(canvas, "data-mini-pose", pose);
+    setData(canvas, "data-buddy", buddy.id);
+  }
+  const reduced = prefersReducedMotion();
+  const T = reduced ? 0 : (o.t ?? 0);
+  const poseKey = `${outcome}:${pose}`;
+  let mem = memories.get(ctx);
+  if (!mem || mem.id !== buddy.id || T < mem.last) {
+    mem = { id: buddy.id, poseKey, poseStart: T, last: T, art, prev: null, changedAt: -Infinity };
+    memories.set(ctx, mem);
+  }
+  if (mem.poseKey !== poseKey) {
+    mem.poseKey = poseKey;
+    mem.poseStart = T;
+  }
+  if (mem.art !== art) {
+    mem.prev = mem.art;
+    mem.art = art;
+    mem.changedAt = T;
+  }
+  mem.last = T;
+  const d = T - mem.poseStart;
+  const q = reduced ? 1 : clamp((T - mem.changedAt) / 0.16, 0, 1);
+  if (q >= 1) mem.prev = null;
+  const mo = miniMotion(pose, outcome, T, d, H, o);
+
+  ctx.save();
+  ctx.translate(m.px(o.x ?? 50), m.py(o.y ?? 90));
+  if (o.shadow !== false) {
+    ctx.fillStyle = "rgba(28,38,54,0.18)";
+    ctx.beginPath();
+    ctx.ellipse(0, m.pr(0.45), Math.max(0, m.pr(0.25 * H)), Math.max(0, m.pr(0.045 * H)), 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.translate(0, -m.pr(mo.hop));
+  ctx.rotate(mo.lean);
+  const k = m.pr(H) / 100;
+  ctx.scale(k * (1 + mo.breath + mo.squat / 2), k * (1 - mo.breath - mo.squat));
+  if (art) {
+    if (mem.prev && hasBox(mem.prev) && q < 1) {
+      ctx.globalAlpha = 1 - q;
+      drawArt(ctx, mem.prev);
+      ctx.globalAlpha = q;
+    }
+    drawArt(ctx, art);
+    ctx.globalAlpha = 1;
+  } else {
+    ctx.fillStyle = "#fff5da";
+    ctx.beginPath();
+    ctx.roundRect?.(-27, -65, 54, 62, 22);
+    ctx.fill();
+    ctx.fillStyle = "#72573e";
+    ctx.font = "900 24px system-ui, sans-serif";
+    ctx.textAlign = "center";
+    ctx.textBaseline = "alphabetic";
+    ctx.fillText(Array.from(buddy.name).slice(0, 2).join(""), 0, -29);
+  }
+  const stage = Math.min(5, Math.max(1, Math.round(buddy.stage) || 1));
+  ctx.beginPath();
+  ctx.arc(14, -28, 7, 0, Math.PI * 2);
+  ctx.fillStyle = STAGE_COLORS[stage];
+  ctx.fill();
+  ctx.strokeStyle = "#fff";
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  ctx.fillStyle = "#574736";
+  ctx.font = "900 8px system-ui, sans-serif";
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(String(stage), 14, -27.5);
+  drawRoleAccessory(ctx, role, T, pose, buddy.id);
+  if (o.reach !== undefined) {
+    const lift = reduced ? 0 : clamp(o.reach, 0, 1) * 12;
+    ctx.fillStyle = "#fff0d3";
+    ctx.strokeStyle = "#a38365";
+    ctx.lineWidth = 1.7;
+    for (const [hx, rot] of [
+      [-27, 0.3],
+      [27, -0.3],
+    ]) {
+      ctx.beginPath();
+      ctx.ellipse(hx, -39 - lift, 7, 5, rot, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.stroke();
+    }
+  }
+  if (outcome === true) {
+    ctx.fillStyle = "#ffe18c";
+    for (const [sx, sy] of [
+      [-45, -75],
+      [43, -99],
+    ]) {
+      ctx.save();
+      ctx.translate(sx, sy + Math.sin(3 * T + sx) * 3);
+      ctx.rotate(Math.PI / 4);
+      ctx.fillRect(-3, -3, 6, 6);
+      ctx.restore();
+    }
+  }
+  ctx.restore();
+}
+
+export function BuddyMiniPortrait({
+  pose = "idle",
+  role = "plain",
+  size = 120,
+}: {
+  pose?: MiniPose;
+  role?: MiniRole;
+  size?: number;
+}) {
+  const buddy = useBuddyMini();
+  const ref = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const canvas = ref.current;
+    const ctx = canvas?.getContext("2d");
+    if (!canvas || !ctx) return;
+    const ratio = Math.min(2, window.devicePixelRatio > 0 ? window.devicePixelRatio : 1);
+    canvas.width = Math.round(size * ratio);
+    canvas.height = Math.round(size * ratio);
+    const m = worldView(size, size);
+    let t = 0;
+    let last: number | null = null;
+    let handle = 0;
+    const frame = (now: number) => {
+      if (!document.hidden) {
+        t += last === null ? 0 : Math.min(0.05, Math.max(0, (now - last) / 1000));
+        ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+        ctx.clearRect(0, 0, size, size);
+        drawBuddyMini(ctx, m, buddy, { x: 50, y: 91, height: 72, t, pose, role });
+      }
+      last = now;
+      handle = requestAnimationFrame(frame);
+    };
+    handle = requestAnimationFrame(frame);
+    return () => cancelAnimationFrame(handle);
+  }, [size, pose, role, buddy]);
+  return (
+    <canvas
+      ref={ref}
+      role="img"
+      aria-label={pickText(`${buddy.name} 미니미`, `${buddy.name}'s mini`)}
+      data-buddy={buddy.id}
+      data-stage={buddy.stage}
+      style={{ width: size, height: size, pointerEvents: "none" }}
+    />
+  );
+}

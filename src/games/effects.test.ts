@@ -1,0 +1,171 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
+import {
+  bannerLook,
+  bannerOpacity,
+  drawHearts,
+  drawMessage,
+  GameFeel,
+  heartPositions,
+  Particles,
+  ScreenShake,
+  StreakBadge,
+  streakText,
+} from "./effects";
+import { recordingContext, stubReducedMotion, textsDrawn } from "./testFakes";
+import { worldView } from "./world";
+
+beforeEach(() => {
+  stubReducedMotion(false);
+  saveSettings({ ...loadSettings(), lang: "ko" });
+});
+
+describe("Particles", () => {
+  it("splits a burst over the colours in turn", () => {
+    const fx = new Particles();
+    fx.burst(50, 50, 22, ["#a00", "#0b0"]);
+    const colors = fx.list.map((p) => p.color);
+    expect(colors.filter((c) => c === "#a00")).toHaveLength(11);
+    expect(colors.filter((c) => c === "#0b0")).toHaveLength(11);
+    colors.forEach((c, i) => {
+      expect(c).toBe(i % 2 === 0 ? "#a00" : "#0b0");
+    });
+  });
+
+  it("keeps speeds and radii inside their random spans", () => {
+    const values = [0, 0.999999, 0.5];
+    let i = 0;
+    vi.spyOn(Math, "random").mockImplementation(() => values[i++ % values.length]);
+    const fx = new Particles();
+    fx.burst(0, 0, 12, "#fff", { speed: 10, r: 2 });
+    for (const p of fx.list) {
+      const speed = Math.hypot(p.vx, p.vy);
+      expect(speed).toBeGreaterThanOrEqual(4.5 - 1e-9);
+      expect(speed).toBeLessThanOrEqual(12 + 1e-9);
+      expect(p.r).toBeGreaterThanOrEqual(1.2 - 1e-9);
+      expect(p.r).toBeLessThanOrEqual(2.8 + 1e-9);
+    }
+  });
+
+  it("floats a text up 18 units a second without gravity until it expires", () => {
+    const fx = new Particles();
+    fx.float(30, 50, "+1");
+    for (let k = 0; k < 60; k++) fx.step(1 / 120);
+    expect(fx.list[0].y).toBeCloseTo(41);
+    expect(fx.list[0].x).toBe(30);
+    for (let k = 0; k < 50; k++) fx.step(1 / 120);
+    expect(fx.list).toHaveLength(0);
+  });
+
+  it("draws nothing under reduced motion but still steps", () => {
+    const m = worldView(100, 100);
+    const fx = new Particles();
+    fx.burst(50, 50, 8, "#fff");
+    const ctx = recordingContext();
+    stubReducedMotion(true);
+    fx.draw(ctx, m);
+    expect(ctx.calls).toHaveLength(0);
+    fx.step(1);
+    expect(fx.list).toHaveLength(0);
+  });
+});
+
+describe("ScreenShake and GameFeel", () => {
+  it("a kick keeps the larger amplitude and time, and the shake rests at 0", () => {
+    const shake = new ScreenShake();
+    shake.kick(1.1, 0.22);
+    shake.kick(2.1);
+    expect([shake.amp, shake.t]).toEqual([2.1, 0.22]);
+    shake.step(0.3);
+    expect([shake.amp, shake.t]).toEqual([0, 0]);
+    const ctx = recordingContext();
+    shake.apply(ctx);
+    expect(ctx.calls).toHaveLength(0);
+  });
+
+  it("the shake offset stays within amp × t × 8 pixels", () => {
+    vi.spyOn(Math, "random").mockReturnValueOnce(1).mockReturnValueOnce(0);
+    const shake = new ScreenShake();
+    shake.kick(1.6, 0.22);
+    const ctx = recordingContext();
+    shake.apply(ctx);
+    const [dx, dy] = ctx.calls[0].args as number[];
+    expect(dx).toBeCloseTo(1.408);
+    expect(dy).toBeCloseTo(-1.408);
+  });
+
+  it("the zoom punch falls to 2 % in a second and stops acting below 0.002", () => {
+    const feel = new GameFeel();
+    feel.zoom(0.018);
+    feel.zoom(0.01);
+    for (let k = 0; k < 120; k++) feel.decay(1 / 120);
+    expect(feel.punch).toBeCloseTo(0.018 * 0.02);
+    const ctx = recordingContext();
+    feel.applyCamera(ctx, 300, 300);
+    expect(ctx.calls).toHaveLength(0);
+  });
+});
+
+describe("StreakBadge", () => {
+  it.each([
+    [1, null],
+    [2, "🔥 2연속!"],
+    [3, "🔥🔥 3연속!"],
+    [4, "🔥🔥 4연속!"],
+    [6, "🔥🔥🔥 6연속!"],
+    [12, "🔥🔥🔥 12연속!"],
+  ])("at %i in a row draws %s", (n, text) => {
+    const badge = new StreakBadge();
+    for (let k = 0; k < n; k++) badge.up();
+    const ctx = recordingContext();
+    badge.draw(ctx, worldView(100, 100));
+    expect(textsDrawn(ctx)).toEqual(text ? [text] : []);
+  });
+
+  it("reads in English, and a reset hides it", () => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(streakText(4)).toBe("🔥🔥 4 in a row!");
+    const badge = new StreakBadge();
+    badge.up();
+    badge.up();
+    badge.reset();
+    expect([badge.n, badge.pop]).toEqual([0, 0]);
+  });
+});
+
+describe("result banner", () => {
+  it.each([
+    [{ ok: true, grade: "perfect" }, "PERFECT!", "#ffd45d"],
+    [{ ok: true, grade: "good" }, "GREAT!", "#63d58a"],
+    [{ ok: true, grade: "ok" }, "CLEAR!", "#63d58a"],
+    [{ ok: false, grade: "perfect" }, "TRY AGAIN", "#ff7668"],
+  ] as const)("%o reads %s", (result, text, color) => {
+    expect(bannerLook(result)).toEqual({ text, color });
+  });
+
+  it("fades from full at 0.25 s to gone at 1.25 s", () => {
+    expect([bannerOpacity(0.2), bannerOpacity(1), bannerOpacity(1.3)]).toEqual([1, 0.25, 0]);
+  });
+});
+
+describe("drawing helpers", () => {
+  it("lays life tokens from the right edge, filled ones first", () => {
+    const m = worldView(200, 100);
+    expect(heartPositions(m, 200, 3).map((x) => +x.toFixed(2))).toEqual([135.2, 141, 146.8]);
+    expect(heartPositions(m, 200, -2)).toEqual([]);
+    const ctx = recordingContext();
+    drawHearts(ctx, m, 200, 1, 3);
+    // one star for the one full token
+    const arcs = ctx.calls.filter((c) => c.name === "arc");
+    expect(arcs).toHaveLength(3 + 2);
+    expect(ctx.calls.filter((c) => c.name === "closePath")).toHaveLength(1);
+  });
+
+  it("draws no message bar for an empty text", () => {
+    const ctx = recordingContext();
+    drawMessage(ctx, worldView(100, 100), 100, "");
+    expect(ctx.calls).toHaveLength(0);
+    drawMessage(ctx, worldView(100, 100), 100, "잘했어!");
+    expect(textsDrawn(ctx)).toEqual(["잘했어!"]);
+  });
+});

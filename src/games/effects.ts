@@ -1,0 +1,558 @@
+// Particles, shake, zoom punch, the streak badge and the kit's drawing functions.
+import { isEnglish } from "../localization/dictionary";
+import { cachedImage, clamp, easeOutQuad, prefersReducedMotion, type WorldView } from "./world";
+
+type Ctx = CanvasRenderingContext2D;
+export const FONT_FACE = "system-ui, -apple-system, 'Segoe UI', sans-serif";
+const font = (size: number, weight = 900) => `${weight} ${size}px ${FONT_FACE}`;
+
+export type Particle = {
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+  life: number;
+  max: number;
+  r: number;
+  color: string;
+  text?: string;
+  gravity: number;
+};
+
+export type BurstOptions = { speed?: number; r?: number; life?: number; gravity?: number };
+
+export class Particles {
+  list: Particle[] = [];
+
+  burst(
+    x: number,
+    y: number,
+    count: number,
+    colors: string | readonly string[],
+    options: BurstOptions = {},
+  ): void {
+    const palette = typeof colors === "string" ? [colors] : colors.length > 0 ? colors : ["#fff"];
+    const { speed = 30, r = 1.2, life = 0.7, gravity = 60 } = options;
+    for (let i = 0; i < count; i++) {
+      const angle = (2 * Math.PI * i) / count + Math.random() * 0.5;
+      const v = speed * (0.45 + Math.random() * 0.75);
+      this.list.push({
+        x,
+        y,
+        vx: Math.cos(angle) * v,
+        vy: Math.sin(angle) * v,
+        life,
+        max: life,
+        r: r * (0.6 + Math.random() * 0.8),
+        color: palette[i % palette.length],
+        gravity,
+      });
+    }
+  }
+
+  float(x: number, y: number, text: string, color = "#fff"): void {
+    this.list.push({ x, y, vx: 0, vy: -18, life: 0.9, max: 0.9, r: 0, color, text, gravity: 0 });
+  }
+
+  step(dt: number): void {
+    let kept = 0;
+    for (const p of this.list) {
+      p.x += p.vx * dt;
+      p.y += p.vy * dt;
+      p.vy += (Number.isFinite(p.gravity) ? p.gravity : 60) * dt;
+      p.life -= dt;
+      if (p.life > 0) this.list[kept++] = p;
+    }
+    this.list.length = kept;
+  }
+
+  draw(ctx: Ctx, m: WorldView): void {
+    if (prefersReducedMotion() || this.list.length === 0) return;
+    for (const p of this.list) {
+      const a = clamp(p.life / p.max, 0, 1);
+      ctx.globalAlpha = a;
+      ctx.fillStyle = p.color;
+      if (p.text !== undefined) {
+        ctx.font = font(m.pr(5));
+        ctx.textAlign = "center";
+        ctx.textBaseline = "middle";
+        ctx.fillText(p.text, m.px(p.x), m.py(p.y));
+      } else {
+        ctx.beginPath();
+        ctx.arc(m.px(p.x), m.py(p.y), Math.max(0, m.pr(p.r * a)), 0, Math.PI * 2);
+        ctx.fill();
+      }
+    }
+    ctx.globalAlpha = 1;
+  }
+
+  clear(): void {
+    this.list.length = 0;
+  }
+}
+
+export class ScreenShake {
+  amp = 0;
+  t = 0;
+
+  kick(amp: number, t = 0.22): void {
+    this.amp = Math.max(this.amp, amp);
+    this.t = Math.max(this.t, t);
+  }
+
+  step(dt: number): void {
+    this.t = Math.max(0, this.t - dt);
+    if (this.t === 0) this.amp = 0;
+  }
+
+  apply(ctx: Ctx): void {
+    if (this.t === 0 || prefersReducedMotion()) return;
+    const mag = this.amp * this.t * 8;
+    ctx.translate((Math.random() - 0.5) * mag, (Math.random() - 0.5) * mag);
+  }
+}
+
+export class GameFeel {
+  punch = 0;
+
+  zoom(amount: number): void {
+    this.punch = Math.max(this.punch, amount);
+  }
+
+  decay(dt: number): void {
+    this.punch *= 0.02 ** dt;
+  }
+
+  applyCamera(ctx: Ctx, w: number, h: number): void {
+    if (this.punch < 0.002 || prefersReducedMotion()) return;
+    const k = 1 + this.punch;
+    ctx.translate(w / 2, h / 2);
+    ctx.scale(k, k);
+    ctx.translate(-w / 2, -h / 2);
+  }
+}
+
+/** The badge text for n in a row: flames, a space, then the count. */
+export function streakText(n: number): string {
+  const flames = "🔥".repeat(Math.min(3, Math.floor(n / 3) + 1));
+  return isEnglish() ? `${flames} ${n} in a row!` : `${flames} ${n}연속!`;
+}
+
+export class StreakBadge {
+  n = 0;
+  pop = 0;
+
+  up(): void {
+    this.n += 1;
+    this.pop = 1;
+  }
+
+  reset(): void {
+    this.n = 0;
+    this.pop = 0;
+  }
+
+  step(dt: number): void {
+    this.pop = Math.max(0, this.pop - 2.2 * dt);
+  }
+
+  draw(ctx: Ctx, m: WorldView, x = 50, y = 20): void {
+    if (this.n < 2) return;
+    const u = Math.min(1, (this.n - 2) / 5);
+    const text = streakText(this.n);
+    ctx.save();
+    ctx.translate(m.px(x), m.py(y));
+    const k = 1 + 0.55 * this.pop;
+    ctx.scale(k, k);
+    ctx.font = font(m.pr(6.5));
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.lineJoin = "round";
+    ctx.lineWidth = m.pr(1.2);
+    ctx.strokeStyle = "rgba(0,0,0,0.35)";
+    ctx.strokeText(text, 0, 0);
+    ctx.fillStyle = `hsl(${42 - 42 * u}, 95%, ${58 + 20 * this.pop}%)`;
+    ctx.fillText(text, 0, 0);
+    ctx.restore();
+  }
+}
+
+export function roundedRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + rr, y);
+  ctx.lineTo(x + w - rr, y);
+  ctx.arcTo(x + w, y, x + w, y + rr, rr);
+  ctx.lineTo(x + w, y + h - rr);
+  ctx.arcTo(x + w, y + h, x + w - rr, y + h, rr);
+  ctx.lineTo(x + rr, y + h);
+  ctx.arcTo(x, y + h, x, y + h - rr, rr);
+  ctx.lineTo(x, y + rr);
+  ctx.arcTo(x, y, x + rr, y, rr);
+  ctx.closePath();
+}
+
+export type SpriteOptions = { rotate?: number; flipX?: boolean; alpha?: number; shadow?: boolean };
+
+/** Draws a cached picture centred on (x, y); false while it is not ready, so the caller draws a fallback. */
+export function drawSprite(
+  ctx: Ctx,
+  m: WorldView,
+  url: string,
+  x: number,
+  y: number,
+  width: number,
+  height = width,
+  options: SpriteOptions = {},
+): boolean {
+  const img = cachedImage(url);
+  if (!img) return false;
+  const w = m.pr(width);
+  const h = m.pr(height);
+  ctx.save();
+  ctx.translate(m.px(x), m.py(y));
+  if (options.rotate) ctx.rotate(options.rotate);
+  if (options.flipX) ctx.scale(-1, 1);
+  ctx.globalAlpha = options.alpha ?? 1;
+  if (options.shadow) {
+    ctx.shadowColor = "rgba(35,25,20,0.22)";
+    ctx.shadowBlur = m.pr(2.4);
+    ctx.shadowOffsetY = m.pr(1.2);
+  }
+  ctx.drawImage(img, -w / 2, -h / 2, w, h);
+  ctx.restore();
+  return true;
+}
+
+export function drawPillLabel(
+  ctx: Ctx,
+  m: WorldView,
+  x: number,
+  y: number,
+  text: string,
+  background = "#3a2d1e",
+  color = "#fff",
+  size = 4.6,
+): void {
+  ctx.save();
+  ctx.font = font(m.pr(size));
+  const w = ctx.measureText(text).width + m.pr(0.85 * size);
+  const h = m.pr(1.42 * size);
+  const left = m.px(x) - w / 2;
+  const top = m.py(y) - h / 2;
+  const grad = ctx.createLinearGradient(0, top, 0, top + h);
+  grad.addColorStop(0, "rgba(255,255,255,0.28)");
+  grad.addColorStop(0.22, background);
+  grad.addColorStop(1, background);
+  ctx.shadowColor = "rgba(20,28,40,0.28)";
+  ctx.shadowBlur = m.pr(1.6);
+  ctx.shadowOffsetY = m.pr(0.7);
+  roundedRectPath(ctx, left, top, w, h, h / 2);
+  ctx.fillStyle = grad;
+  ctx.fill();
+  ctx.shadowColor = "transparent";
+  ctx.strokeStyle = "rgba(255,255,255,0.38)";
+  ctx.lineWidth = m.pr(0.35);
+  ctx.stroke();
+  ctx.fillStyle = color;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(text, m.px(x), m.py(y));
+  ctx.restore();
+}
+
+export function drawBackdropTint(ctx: Ctx, w: number, h: number, top: string, bottom: string): void {
+  ctx.save();
+  ctx.globalAlpha = 0.54;
+  const grad = ctx.createLinearGradient(0, 0, 0, h);
+  grad.addColorStop(0, top);
+  grad.addColorStop(0.58, bottom);
+  grad.addColorStop(1, bottom);
+  ctx.fillStyle = grad;
+  ctx.fillRect(0, 0, w, h);
+  ctx.globalAlpha = 1;
+  const gr = 0.78 * Math.max(w, h);
+  const glow = ctx.createRadialGradient(0.3 * w, 0.08 * h, 0, 0.3 * w, 0.08 * h, gr);
+  glow.addColorStop(0, "rgba(255,255,255,0.38)");
+  glow.addColorStop(0.45, "rgba(255,255,255,0.08)");
+  glow.addColorStop(1, "rgba(255,255,255,0)");
+  ctx.fillStyle = glow;
+  ctx.fillRect(0, 0, w, h);
+  const vig = ctx.createRadialGradient(
+    w / 2,
+    0.42 * h,
+    0.2 * Math.min(w, h),
+    w / 2,
+    h / 2,
+    0.76 * Math.max(w, h),
+  );
+  vig.addColorStop(0, "rgba(8,15,30,0)");
+  vig.addColorStop(1, "rgba(8,15,30,0.2)");
+  ctx.fillStyle = vig;
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = "rgba(255,255,255,0.18)";
+  for (let v = 0; v < 18; v++) {
+    ctx.beginPath();
+    ctx.arc((((71 * v) % 101) / 100) * w, (((47 * v) % 97) / 100) * h, 0.6 + 0.45 * (v % 3), 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.restore();
+}
+
+export function drawStageFrame(ctx: Ctx, w: number, h: number, t: number): void {
+  const mn = Math.min(w, h);
+  const f = Math.max(12, 0.055 * mn);
+  ctx.save();
+  const topBand = ctx.createLinearGradient(0, 0, 0, 2.8 * f);
+  topBand.addColorStop(0, "rgba(255,255,255,0.2)");
+  topBand.addColorStop(1, "rgba(255,255,255,0)");
+  ctx.fillStyle = topBand;
+  ctx.fillRect(0, 0, w, 2.8 * f);
+  const bottomBand = ctx.createLinearGradient(0, h - 3 * f, 0, h);
+  bottomBand.addColorStop(0, "rgba(7,14,28,0)");
+  bottomBand.addColorStop(1, "rgba(7,14,28,0.2)");
+  ctx.fillStyle = bottomBand;
+  ctx.fillRect(0, h - 3 * f, w, 3 * f);
+  ctx.globalCompositeOperation = "screen";
+  ctx.fillStyle = "#fff2bc";
+  for (let a = 0; a < 9; a++) {
+    const k = a % 3;
+    const dx = f * (0.35 + 0.16 * k);
+    const x = a % 2 === 0 ? dx : w - dx;
+    const y = h * ((((t * (0.018 + 0.006 * k) + 0.137 * a) % 1) + 1) % 1);
+    ctx.globalAlpha = 0.18 + 0.05 * k;
+    ctx.beginPath();
+    ctx.arc(x, y, 0.9 + 0.65 * k, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.globalCompositeOperation = "source-over";
+  ctx.globalAlpha = 1;
+  const inset = Math.max(7, 0.018 * mn);
+  const arm = Math.max(16, 0.055 * mn);
+  ctx.strokeStyle = "rgba(255,255,255,0.48)";
+  ctx.lineWidth = Math.max(1, 0.0032 * mn);
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  for (const [cx, cy, sx, sy] of [
+    [inset, inset, 1, 1],
+    [w - inset, inset, -1, 1],
+    [inset, h - inset, 1, -1],
+    [w - inset, h - inset, -1, -1],
+  ]) {
+    ctx.moveTo(cx, cy + sy * arm);
+    ctx.lineTo(cx, cy);
+    ctx.lineTo(cx + sx * arm, cy);
+  }
+  ctx.stroke();
+  ctx.restore();
+}
+
+export type PointerPulse = { x: number; y: number; life: number; max: number; kind: "down" | "move" | "up" };
+
+export function drawPointerPulses(ctx: Ctx, m: WorldView, pulses: readonly PointerPulse[]): void {
+  if (pulses.length === 0) return;
+  ctx.save();
+  ctx.globalCompositeOperation = "screen";
+  for (const p of pulses) {
+    const f = clamp(p.life / p.max, 0, 1);
+    const c = 1 - f;
+    const move = p.kind === "move";
+    const radius = move ? 0.9 + 1.6 * c : 1.8 + 5.2 * c;
+    const alpha = move ? 0.32 * f : 0.62 * f;
+    const color = p.kind === "up" ? "#ffe087" : "#dff7ff";
+    ctx.globalAlpha = alpha;
+    ctx.strokeStyle = color;
+    ctx.lineWidth = m.pr(move ? 0.7 : 1.1);
+    ctx.beginPath();
+    ctx.arc(m.px(p.x), m.py(p.y), m.pr(radius), 0, Math.PI * 2);
+    ctx.stroke();
+    ctx.globalAlpha = alpha * 0.55;
+    ctx.fillStyle = "#fff";
+    ctx.beginPath();
+    ctx.arc(m.px(p.x), m.py(p.y), m.pr(Math.max(0.45, 0.18 * radius)), 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.restore();
+}
+
+export type RoundGrade = "perfect" | "good" | "ok";
+export type RoundResult = { ok: boolean; grade: RoundGrade };
+
+/** Words and colour of the end banner; English in both languages. */
+export function bannerLook(result: RoundResult): { text: string; color: string } {
+  if (!result.ok) return { text: "TRY AGAIN", color: "#ff7668" };
+  if (result.grade === "perfect") return { text: "PERFECT!", color: "#ffd45d" };
+  if (result.grade === "good") return { text: "GREAT!", color: "#63d58a" };
+  return { text: "CLEAR!", color: "#63d58a" };
+}
+
+/** Banner opacity e seconds after finish: full until 0.25 s, gone at 1.25 s. */
+export const bannerOpacity = (e: number): number => clamp(1.25 - e, 0, 1);
+
+function withAlpha(hex: string, a: number): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${a})`;
+}
+
+export function drawResultBanner(ctx: Ctx, m: WorldView, result: RoundResult, e: number): void {
+  const alpha = bannerOpacity(e);
+  if (alpha <= 0) return;
+  const { text, color } = bannerLook(result);
+  const perfect = text === "PERFECT!";
+  const k = 0.7 + 0.3 * easeOutQuad(clamp(e / 0.34, 0, 1));
+  ctx.save();
+  ctx.globalAlpha = alpha;
+  ctx.translate(m.px(50), m.py(50));
+  ctx.scale(k, k);
+  const r = m.pr(18);
+  const glow = ctx.createRadialGradient(0, 0, 0, 0, 0, r);
+  glow.addColorStop(0, "rgba(255,255,255,0.96)");
+  glow.addColorStop(0.58, color);
+  glow.addColorStop(1, withAlpha(color, 0));
+  ctx.shadowColor = color;
+  ctx.shadowBlur = m.pr(perfect ? 10 : 7);
+  ctx.fillStyle = glow;
+  ctx.beginPath();
+  ctx.arc(0, 0, r, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.shadowColor = "transparent";
+  const pw = m.pr(38);
+  const ph = m.pr(12.6);
+  roundedRectPath(ctx, -pw / 2, -ph / 2, pw, ph, m.pr(5.2));
+  ctx.fillStyle = "rgba(20,28,42,0.84)";
+  ctx.fill();
+  ctx.strokeStyle = "rgba(255,255,255,0.62)";
+  ctx.lineWidth = m.pr(0.55);
+  ctx.stroke();
+  ctx.fillStyle = "#fff";
+  ctx.font = font(m.pr(perfect ? 6.2 : 5.6), 1000);
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(text, 0, 0);
+  ctx.restore();
+}
+
+export function drawMessage(ctx: Ctx, m: WorldView, w: number, text: string, y = 44): void {
+  if (!text) return;
+  ctx.save();
+  ctx.font = font(m.pr(5));
+  const bw = ctx.measureText(text).width + m.pr(7);
+  const bh = m.pr(8.8);
+  const top = m.py(y) - bh / 2;
+  ctx.shadowColor = "rgba(0,0,0,0.32)";
+  ctx.shadowBlur = m.pr(3);
+  ctx.shadowOffsetY = m.pr(1.2);
+  roundedRectPath(ctx, w / 2 - bw / 2, top, bw, bh, m.pr(3));
+  ctx.fillStyle = "rgba(19,27,45,0.82)";
+  ctx.fill();
+  ctx.shadowColor = "transparent";
+  ctx.strokeStyle = "rgba(255,255,255,0.32)";
+  ctx.lineWidth = m.pr(0.35);
+  ctx.stroke();
+  ctx.fillStyle = "#fff";
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(text, w / 2, m.py(y));
+  ctx.restore();
+}
+
+export function drawInfoChip(ctx: Ctx, m: WorldView, text: string, x = 3, y = 6): void {
+  ctx.save();
+  ctx.font = font(m.pr(4.8));
+  const cw = ctx.measureText(text).width + m.pr(5);
+  const ch = m.pr(8);
+  const left = m.px(x);
+  const top = m.py(y - 4);
+  const grad = ctx.createLinearGradient(0, top, 0, top + ch);
+  grad.addColorStop(0, "rgba(255,255,255,0.96)");
+  grad.addColorStop(1, "rgba(245,247,250,0.88)");
+  ctx.shadowColor = "rgba(20,28,40,0.18)";
+  ctx.shadowBlur = m.pr(1.4);
+  ctx.shadowOffsetY = m.pr(0.5);
+  roundedRectPath(ctx, left, top, cw, ch, m.pr(3));
+  ctx.fillStyle = grad;
+  ctx.fill();
+  ctx.shadowColor = "transparent";
+  ctx.strokeStyle = "rgba(41,57,79,0.16)";
+  ctx.lineWidth = m.pr(0.3);
+  ctx.stroke();
+  ctx.fillStyle = "#3a2d1e";
+  ctx.textAlign = "left";
+  ctx.textBaseline = "middle";
+  ctx.fillText(text, left + m.pr(2.5), m.py(y));
+  ctx.restore();
+}
+
+export function fillStar(ctx: Ctx, m: WorldView, x: number, y: number, outer: number, color: string): void {
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? outer : outer * 0.45;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const X = m.px(x + Math.cos(a) * r);
+    const Y = m.py(y + Math.sin(a) * r);
+    if (i === 0) ctx.moveTo(X, Y);
+    else ctx.lineTo(X, Y);
+  }
+  ctx.closePath();
+  ctx.fillStyle = color;
+  ctx.fill();
+}
+
+/** World x of each life token's centre, the last one 3.2 units from the right edge. */
+export function heartPositions(m: WorldView, w: number, total: number): number[] {
+  const n = Math.max(0, Math.floor(total));
+  const lastX = m.wx(w) - 3.2;
+  return Array.from({ length: n }, (_, i) => lastX - (n - 1 - i) * 5.8);
+}
+
+export function drawHearts(ctx: Ctx, m: WorldView, w: number, filled: number, total: number, y = 6): void {
+  const xs = heartPositions(m, w, total);
+  const r = m.pr(2.25);
+  ctx.save();
+  xs.forEach((x, i) => {
+    const cx = m.px(x);
+    const cy = m.py(y);
+    const full = i < filled;
+    const grad = ctx.createLinearGradient(0, cy - r, 0, cy + r);
+    grad.addColorStop(0, full ? "#fff4a8" : "rgba(255,255,255,0.72)");
+    grad.addColorStop(1, full ? "#f5b93e" : "rgba(125,137,154,0.42)");
+    ctx.shadowColor = full ? "rgba(255,200,60,0.6)" : "transparent";
+    ctx.shadowBlur = full ? m.pr(1.4) : 0;
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    ctx.fillStyle = grad;
+    ctx.fill();
+    ctx.shadowColor = "transparent";
+    ctx.strokeStyle = full ? "#7a4b18" : "rgba(125,137,154,0.8)";
+    ctx.lineWidth = m.pr(0.42);
+    ctx.stroke();
+    if (full) fillStar(ctx, m, x, y, 1.12, "#fff8db");
+    else {
+      ctx.fillStyle = "#fff";
+      ctx.beginPath();
+      ctx.arc(cx - r * 0.35, cy - r * 0.35, r * 0.18, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  });
+  ctx.restore();
+}
+
+export function strokePolyline(
+  ctx: Ctx,
+  m: WorldView,
+  points: readonly { x: number; y: number }[],
+  color: string,
+  width = 1.6,
+): void {
+  if (points.length < 2) return;
+  ctx.save();
+  ctx.strokeStyle = color;
+  ctx.lineWidth = m.pr(width);
+  ctx.lineJoin = "round";
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(m.px(points[0].x), m.py(points[0].y));
+  for (let i = 1; i < points.length; i++) ctx.lineTo(m.px(points[i].x), m.py(points[i].y));
+  ctx.stroke();
+  ctx.restore();
+}
