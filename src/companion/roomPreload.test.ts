@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { currentRoomUrls, preloadCurrentRoomAssets, preloadImages, roomScreenUrls } from "./roomPreload";
 import { WINDOW_BASE_ART } from "./roomItems";
+import { currentRoomUrls, preloadCurrentRoomAssets, preloadImages, roomScreenUrls } from "./roomPreload";
 
 // A stand-in picture whose decode resolves or fails when the test says, counting what is in flight.
 class FakeImage {

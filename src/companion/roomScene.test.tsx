@@ -1,7 +1,7 @@
 import { fireEvent, render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import type { RoomLayout } from "./roomLayout";
 import { ROOM_ITEMS } from "./roomItems";
+import type { RoomLayout } from "./roomLayout";
 import {
   fxParticleCount,
   ROOM_FX_PARTICLES,
@@ -15,8 +15,8 @@ import {
 
 const decos = ROOM_ITEMS.filter((r) => r.slot === "deco" && r.id !== "deco-window").map((r) => r.id);
 
-const scene = (room: Partial<RoomLayout> & Record<string, unknown>) =>
-  render(<RoomScene room={room as RoomLayout} time="day" season="summer" label="방" />).container;
+const scene = (room: Record<string, unknown>) =>
+  render(<RoomScene room={room as unknown as RoomLayout} time="day" season="summer" label="방" />).container;
 
 describe("ROOM_FX_PARTICLES", () => {
   it.each([
@@ -81,7 +81,9 @@ describe("RoomEffect", () => {
 
   it("draws the aurora as two ribbons and a haze, and nothing without an id", () => {
     const { container } = render(<RoomEffect id="fx-aurora" />);
-    expect(container.querySelectorAll(".room-aurora-back, .room-aurora-front, .room-aurora-haze")).toHaveLength(3);
+    expect(
+      container.querySelectorAll(".room-aurora-back, .room-aurora-front, .room-aurora-haze"),
+    ).toHaveLength(3);
     expect(render(<RoomEffect id={null} />).container).toBeEmptyDOMElement();
   });
 
