@@ -190,6 +190,9 @@ export function CharacterScreen(props: CharacterScreenProps) {
   const [renaming, setRenaming] = useState(false);
   const [draft, setDraft] = useState("");
   const later = useTimerList();
+  // daysTogether stores the first meeting when it is missing: read it after mounting, not while drawing.
+  const [days, setDays] = useState<number | null>(null);
+  useEffect(() => setDays(daysTogether(buddyId)), [buddyId]);
   const serial = useRef(0);
   const labelSerial = useRef(0);
   const greeted = useRef<string | null>(null);
@@ -503,7 +506,7 @@ export function CharacterScreen(props: CharacterScreenProps) {
             <span>{pickText("함께한 날", "Days together")}</span>
           </p>
           <p className="character-days">
-            <b>{daysTogether(buddyId)}</b>
+            <b>{days ?? ""}</b>
             {pickText("일", " days")}
           </p>
           <p className="character-gauge-foot">{pickText("우리의 별빛 기록", "Our starlight story")}</p>
