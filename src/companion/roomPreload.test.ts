@@ -8,6 +8,7 @@ class FakeImage {
   static inFlight = 0;
   static most = 0;
   static failing = new Set<string>();
+  static decodes = 0;
   src = "";
   decoding = "";
   private pending: Promise<void> | null = null;
@@ -15,6 +16,7 @@ class FakeImage {
     FakeImage.made.push(this);
   }
   decode(): Promise<void> {
+    FakeImage.decodes++;
     this.pending ??= new Promise<void>((resolve, reject) => {
       FakeImage.inFlight++;
       FakeImage.most = Math.max(FakeImage.most, FakeImage.inFlight);
@@ -57,9 +59,11 @@ describe("preloadImages", () => {
 
   it("decodes nothing twice across calls", async () => {
     const urls = fresh(5);
+    const before = FakeImage.decodes;
     await preloadImages(urls);
     await preloadImages(urls);
     expect(FakeImage.made).toHaveLength(5);
+    expect(FakeImage.decodes - before).toBe(5);
   });
 });
 

@@ -18,24 +18,28 @@ export const ROOM_TAB_NAMES = ["friends", "growth", "decorate", "collection", "t
 export const roomTabPicture = (name: string): string =>
   assetUrl(`/assets/assets/branding/room-tabs/room-tab-${name}-v1.webp`);
 
-const decoded = new Map<string, HTMLImageElement>();
+// Picture objects by address, with their one decoding; kept for the page's life.
+const decoded = new Map<string, { img: HTMLImageElement; done: Promise<void> }>();
 
 const hasPictures = (): boolean => typeof Image !== "undefined";
 
 /** Waits until the picture at url is decoded; a failure is swallowed. */
-export async function decodeImage(url: string): Promise<void> {
-  let img = decoded.get(url);
-  if (!img) {
-    img = new Image();
+export function decodeImage(url: string): Promise<void> {
+  let entry = decoded.get(url);
+  if (!entry) {
+    const img = new Image();
     img.decoding = "async";
     img.src = url;
-    decoded.set(url, img);
+    let done: Promise<void>;
+    try {
+      done = Promise.resolve(img.decode()).catch(() => {});
+    } catch {
+      done = Promise.resolve();
+    }
+    entry = { img, done };
+    decoded.set(url, entry);
   }
-  try {
-    await img.decode();
-  } catch {
-    // a picture that fails is simply not warmed
-  }
+  return entry.done;
 }
 
 /** Decodes every distinct address, at most `limit` at a time; never fails. */
