@@ -1,0 +1,106 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setupHarness } from "./harness";
+import { SEED_CHILD, seedChild } from "./seed";
+
+const h = setupHarness();
+const TOY = "toy-pullcar-starter";
+
+async function openRoom(page: Page, lang: "ko" | "en"): Promise<void> {
+  await seedChild(page, {
+    current: true,
+    child: { ...SEED_CHILD, createdAt: Date.now() - 4 * 86_400_000 },
+    extra: {
+      "mibo.kid1.settings": JSON.stringify({ lang }),
+      "mibo.kid1.aengdu.progress": JSON.stringify({
+        xp: 0,
+        food: 3,
+        totalCorrect: 0,
+        totalSolved: 0,
+        bestStreak: 0,
+        curveV: 2,
+      }),
+      "mibo.kid1.aengdu.room": JSON.stringify({ toys: [TOY] }),
+    },
+  });
+  await page.goto(`${h.url}/math/`);
+  const kid = page.locator('[data-profile="kid1"]');
+  const home = page.locator('[data-screen="home"] .home-screen');
+  await Promise.race([kid.waitFor({ timeout: 15_000 }), home.waitFor({ timeout: 15_000 })]);
+  if (await kid.isVisible()) await kid.click();
+  await home.waitFor();
+  await page.locator(".home-buddy-card").hover();
+  await page.locator(".home-buddy-card").click();
+  await page.waitForSelector('[data-screen="character"] .character-screen');
+}
+
+const speech = (page: Page) => page.locator(".character-speech");
+
+describe("pet room", () => {
+  it("pets, plays, feeds, renames, keeps the scroll on a tab change and goes home", async () => {
+    const page = await h.page();
+    await openRoom(page, "ko");
+    await page.getByText("👆 앵두를 쓰다듬어 줘!").waitFor();
+
+    const buddy = page.getByRole("button", { name: "쓰다듬기" });
+    for (let i = 0; i < 3; i++) await buddy.click();
+    await expect(page.locator(".character-float-heart").count()).resolves.toBe(3);
+    await expect(page.getByText(/쓰다듬어 줘/).count()).resolves.toBe(0);
+    const third = await speech(page).textContent();
+    await buddy.click();
+    await page.waitForFunction(
+      (old) => document.querySelector(".character-speech")?.textContent !== old,
+      third,
+    );
+    await expect(page.locator(".character-float-heart").count()).resolves.toBe(3);
+
+    await page.waitForTimeout(1500);
+    await page.locator(`[data-toy="${TOY}"]`).click();
+    await expect(page.locator(".character-float-heart").textContent()).resolves.toBe("💗+2");
+
+    await page.locator(".feed-btn").click();
+    await page.locator(".feed-btn").getByText("×2").waitFor();
+    await page.locator(".character-float").filter({ hasText: "+10 XP" }).first().waitFor();
+
+    await page.getByRole("button", { name: "이름 바꾸기" }).click();
+    await page.getByPlaceholder("새 이름 (8자까지)").fill("별이");
+    await page.getByRole("button", { name: "저장" }).click();
+    await page.getByRole("heading", { level: 1, name: "별이의 방" }).waitFor();
+    await expect(speech(page).textContent()).resolves.toBe("좋아, 이제 내 이름은 별이야! 💗");
+
+    await page.locator(".character-section-tabs").scrollIntoViewIfNeeded();
+    const before = await page.evaluate(() => window.scrollY);
+    expect(before).toBeGreaterThan(0);
+    await page.locator('[data-tab="decorate"]').click();
+    await page.getByRole("heading", { level: 2, name: "별이의 방 꾸미기" }).waitFor();
+    await expect(page.evaluate(() => window.scrollY)).resolves.toBe(before);
+
+    await page.getByRole("button", { name: /홈으로/ }).click();
+    await page.waitForSelector('[data-screen="home"] .home-screen');
+    expect(page.errors).toEqual([]);
+  });
+
+  it.each([
+    ["ko", 390, 844, "앵두의 방"],
+    ["ko", 1024, 768, "앵두의 방"],
+    ["en", 390, 844, /'s room$/],
+    ["en", 1024, 768, /'s room$/],
+  ] as const)(
+    "(%s, %i×%i) reads well and passes axe with colour contrast",
+    async (lang, width, height, title) => {
+      const page = await h.page({ viewport: { width, height } });
+      await openRoom(page, lang);
+      await page.getByRole("heading", { level: 1, name: title }).waitFor();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `test-results/pet-room-${lang}-${width}.png`, fullPage: true });
+      const axe = await new AxeBuilder({ page }).include(".character-screen").analyze();
+      const faults = axe.violations
+        .filter((v) => v.impact === "serious" || v.impact === "critical")
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+      expect(faults).toEqual([]);
+      expect(axe.passes.some((p) => p.id === "color-contrast")).toBe(true);
+      expect(page.errors).toEqual([]);
+    },
+  );
+});

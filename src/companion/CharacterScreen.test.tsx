@@ -1,0 +1,302 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sfx } from "../core/sfx";
+import { burstConfetti } from "../ui/Modal";
+import { loadPetName } from "./buddies";
+import { CharacterScreen, type CharacterScreenProps, speechDuration } from "./CharacterScreen";
+import { buddyGreeting, linesOf, renderBuddyLine } from "./dialogue";
+import { buddyHearts } from "./friendship";
+import type { BuddyProgress } from "./growth";
+import { hasReadyAchievementBuddy, hasReadyRoomGift, unclaimedTitles } from "./homeBadges";
+import { ROOM_ITEMS } from "./roomItems";
+import { loadRoomLayout, saveRoomLayout } from "./roomLayout";
+import { buddyRecordKey, writeJson } from "./storageKeys";
+import { useLanguage } from "./testHelpers";
+
+vi.mock("../ui/Modal", async (orig) => ({
+  ...(await orig<typeof import("../ui/Modal")>()),
+  burstConfetti: vi.fn(),
+}));
+vi.mock("./dialogue", async (orig) => {
+  const real = await orig<typeof import("./dialogue")>();
+  return { ...real, buddyGreeting: vi.fn(real.buddyGreeting) };
+});
+vi.mock("./homeBadges", async (orig) => ({
+  ...(await orig<typeof import("./homeBadges")>()),
+  hasReadyAchievementBuddy: vi.fn(() => false),
+  hasReadyRoomGift: vi.fn(() => false),
+  unclaimedTitles: vi.fn(() => []),
+}));
+
+const BUDDY = "aengdu";
+const lines = linesOf(BUDDY);
+const progress = (p: Partial<BuddyProgress> = {}): BuddyProgress => ({
+  xp: 0,
+  food: 3,
+  totalCorrect: 0,
+  totalSolved: 0,
+  bestStreak: 0,
+  curveV: 2,
+  ...p,
+});
+
+function open(p: Partial<CharacterScreenProps> = {}) {
+  const props: CharacterScreenProps = {
+    progress: progress(),
+    petName: "뭉치",
+    nickname: "하늘",
+    initialTab: "friends",
+    onFeed: vi.fn(),
+    onBuddyChange: vi.fn(),
+    onExit: vi.fn(),
+    ...p,
+  };
+  const view = render(<CharacterScreen {...props} />);
+  return { ...view, props };
+}
+
+const speech = () => document.querySelector(".character-speech")?.textContent ?? null;
+const buddy = () => screen.getByRole("button", { name: "쓰다듬기" });
+const feedButton = () => document.querySelector(".feed-btn") as HTMLButtonElement;
+const filled = (list: readonly string[], nick = "하늘", toy = "") =>
+  list.map((l) => renderBuddyLine(l, nick, toy));
+
+beforeEach(() => {
+  useLanguage("ko");
+  vi.mocked(hasReadyAchievementBuddy).mockReset().mockReturnValue(false);
+  vi.mocked(hasReadyRoomGift).mockReset().mockReturnValue(false);
+  vi.mocked(unclaimedTitles).mockReset().mockReturnValue([]);
+  vi.useFakeTimers();
+  vi.spyOn(Math, "random").mockImplementation(() => 0.37);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.mocked(burstConfetti).mockClear();
+  vi.mocked(buddyGreeting).mockClear();
+});
+
+describe("speechDuration", () => {
+  it.each([
+    ["가나다라마바사아자차", undefined, 5350],
+    ["가 나 다 라 마 바 사 아 자 차", undefined, 5350],
+    ["가".repeat(59), undefined, 8000],
+    ["가".repeat(200), 9000, 9000],
+    ["짧다", 5200, 5200],
+    ["가".repeat(10), 1800, 5350],
+  ])("%s (minimum %s) stays %i ms", (text, min, ms) => {
+    expect(speechDuration(text, min)).toBe(ms);
+  });
+});
+
+describe("speech line", () => {
+  it("greets once on opening, and a new line replaces the old and restarts the clock", () => {
+    open();
+    const greeting = speech();
+    expect(filled([...lines.greetings, ...lines.closeGreetings])).toContain(greeting);
+    act(() => vi.advanceTimersByTime(3000));
+    fireEvent.click(buddy());
+    const line = speech() as string;
+    expect(filled(lines.pet[0])).toContain(line);
+    const ms = speechDuration(line);
+    act(() => vi.advanceTimersByTime(ms - 1));
+    expect(speech()).toBe(line);
+    act(() => vi.advanceTimersByTime(1));
+    expect(speech()).toBeNull();
+  });
+
+  it("fills a nickname literally", () => {
+    open({ nickname: "$&" });
+    expect(filled([...lines.greetings, ...lines.closeGreetings], "$&")).toContain(speech());
+  });
+
+  it("greets once per mount under StrictMode, not on later renders", () => {
+    const props: CharacterScreenProps = {
+      progress: progress(),
+      petName: "뭉치",
+      nickname: "하늘",
+      onFeed: vi.fn(),
+      onBuddyChange: vi.fn(),
+      onExit: vi.fn(),
+    };
+    const view = render(
+      <StrictMode>
+        <CharacterScreen {...props} />
+      </StrictMode>,
+    );
+    view.rerender(
+      <StrictMode>
+        <CharacterScreen {...props} nickname="바다" progress={progress({ xp: 50 })} />
+      </StrictMode>,
+    );
+    expect(buddyGreeting).toHaveBeenCalledTimes(1);
+    expect(speech()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(8000));
+    expect(speech()).toBeNull();
+  });
+
+  it("cancels every pending step when the screen closes", () => {
+    const munch = vi.spyOn(sfx, "munch").mockImplementation(() => {});
+    const levelUp = vi.spyOn(sfx, "levelUp").mockImplementation(() => {});
+    const view = open({ progress: progress({ xp: 25 }) });
+    fireEvent.click(feedButton());
+    fireEvent.click(buddy());
+    const error = vi.spyOn(console, "error");
+    view.unmount();
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(munch).not.toHaveBeenCalled();
+    expect(levelUp).not.toHaveBeenCalled();
+    expect(burstConfetti).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe("petting and toys", () => {
+  it("pets three times with hearts, then says a stop line and adds none", () => {
+    open();
+    expect(screen.getByText("👆 뭉치를 쓰다듬어 줘!")).toBeInTheDocument();
+    for (let i = 0; i < 3; i++) fireEvent.click(buddy());
+    expect(document.querySelectorAll(".character-float-heart")).toHaveLength(3);
+    expect(filled(lines.pet[2])).toContain(speech());
+    expect(screen.queryByText(/쓰다듬어 줘/)).toBeNull();
+    expect(buddyHearts(BUDDY)).toBe(3);
+    fireEvent.click(buddy());
+    expect(filled(lines.petStop)).toContain(speech());
+    expect(buddyHearts(BUDDY)).toBe(3);
+    expect(document.querySelectorAll(".character-float-heart")).toHaveLength(3);
+    act(() => vi.advanceTimersByTime(1400));
+    expect(document.querySelectorAll(".character-float")).toHaveLength(0);
+  });
+
+  it("gives a toy's hearts once a day and another toy's still", () => {
+    const [a, b] = ROOM_ITEMS.filter((r) => r.slot === "toy");
+    saveRoomLayout({ ...loadRoomLayout(), toys: [a.id, b.id] });
+    open();
+    const toy = (id: string) => document.querySelector(`[data-toy="${id}"]`) as HTMLElement;
+    fireEvent.click(toy(a.id));
+    expect(buddyHearts(BUDDY)).toBe(2);
+    expect(toy(a.id)).toHaveClass("room-toy-playing");
+    expect(filled(lines.toy, "하늘", a.name)).toContain(speech());
+    fireEvent.click(toy(a.id));
+    expect(buddyHearts(BUDDY)).toBe(2);
+    expect(filled(lines.toyRepeat, "하늘", a.name)).toContain(speech());
+    fireEvent.click(toy(b.id));
+    expect(buddyHearts(BUDDY)).toBe(4);
+    act(() => vi.advanceTimersByTime(900));
+    expect(toy(b.id)).not.toHaveClass("room-toy-playing");
+  });
+});
+
+describe("feeding", () => {
+  it.each([
+    [25, "🎊 뭉치가 아기 앵두로 진화했어! 🎊", 48, true],
+    [130, "⬆️ 레벨 업! Lv.3이 됐어!", 32, false],
+  ])("from %i XP shows %s with %i confetti", (xp, bannerStart, confetti, beam) => {
+    vi.spyOn(sfx, "munch").mockImplementation(() => {});
+    vi.spyOn(sfx, "levelUp").mockImplementation(() => {});
+    const { props } = open({ progress: progress({ xp }) });
+    fireEvent.click(feedButton());
+    expect(props.onFeed).toHaveBeenCalledWith(1);
+    expect(document.querySelector(".character-float")).toHaveTextContent("+10 XP");
+    expect(filled(lines.feed)).toContain(speech());
+    act(() => vi.advanceTimersByTime(500));
+    expect(burstConfetti).toHaveBeenCalledWith(confetti);
+    const banner = document.querySelector(".character-banner")?.textContent ?? "";
+    if (beam) expect(banner).toMatch(/^🎊 뭉치가 .+(으로|로) 진화했어! 🎊$/);
+    else expect(banner).toBe(bannerStart);
+    expect(document.querySelector(".character-beam") !== null).toBe(beam);
+    act(() => vi.advanceTimersByTime(2500));
+    expect(document.querySelector(".character-beam")).toBeNull();
+    act(() => vi.advanceTimersByTime(8000));
+    expect(document.querySelector(".character-banner")).toBeNull();
+  });
+
+  it("is disabled with no food and shows no full hint", () => {
+    open({ progress: progress({ food: 0 }) });
+    expect(feedButton()).toBeDisabled();
+    expect(screen.queryByText(/배가 불러/)).toBeNull();
+    fireEvent.click(feedButton());
+  });
+
+  it("reads +11 XP from bond level 5", () => {
+    writeJson(buddyRecordKey(BUDDY, "bond"), { hearts: 135 });
+    open();
+    expect(feedButton()).toHaveTextContent("+11 XP");
+    expect(screen.getByText(/먹이 XP \+10%/)).toBeInTheDocument();
+  });
+});
+
+describe("rename", () => {
+  const openBox = () => fireEvent.click(screen.getByRole("button", { name: "이름 바꾸기" }));
+  const box = () => screen.getByPlaceholderText("새 이름 (8자까지)") as HTMLInputElement;
+
+  it("keeps the box open and saves nothing for only spaces", () => {
+    const { props } = open();
+    openBox();
+    expect(box()).toHaveFocus();
+    fireEvent.change(box(), { target: { value: "   " } });
+    fireEvent.click(screen.getByRole("button", { name: "저장" }));
+    expect(box()).toBeInTheDocument();
+    expect(props.onBuddyChange).not.toHaveBeenCalled();
+  });
+
+  it("takes at most 8 characters and saves a name with its line", () => {
+    const { props } = open();
+    openBox();
+    expect(box()).toHaveAttribute("maxLength", "8");
+    fireEvent.change(box(), { target: { value: "가나다라마바사아자" } });
+    expect(box().value).toBe("가나다라마바사아");
+    fireEvent.change(box(), { target: { value: " 별이 " } });
+    fireEvent.click(screen.getByRole("button", { name: "저장" }));
+    expect(speech()).toBe("좋아, 이제 내 이름은 별이야! 💗");
+    expect(loadPetName()).toBe("별이");
+    expect(props.onBuddyChange).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("별이의 방");
+    expect(screen.queryByPlaceholderText("새 이름 (8자까지)")).toBeNull();
+  });
+});
+
+describe("frame", () => {
+  it("opens on the requested tab and ignores a later request", () => {
+    const { props, rerender } = open({ initialTab: "collection" });
+    expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent("루포와 떠난 우주 발견");
+    rerender(<CharacterScreen {...props} initialTab="grow" />);
+    expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent("루포와 떠난 우주 발견");
+    fireEvent.click(screen.getByRole("button", { name: /지금까지의 이야기/ }));
+    expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent("뭉치의 성장 기록");
+  });
+
+  it.each([
+    ["friends", () => vi.mocked(hasReadyAchievementBuddy).mockReturnValue(true)],
+    ["friends", () => vi.mocked(hasReadyRoomGift).mockImplementation((id) => id === undefined)],
+    ["decorate", () => vi.mocked(hasReadyRoomGift).mockImplementation((id) => id === BUDDY)],
+    ["titles", () => vi.mocked(unclaimedTitles).mockReturnValue(["t1"])],
+  ])("highlights %s when its reward waits", (tab, arrange) => {
+    arrange();
+    open();
+    const ready = [...document.querySelectorAll(".character-tab-ready")].map((b) =>
+      b.getAttribute("data-tab"),
+    );
+    expect(ready).toEqual([tab]);
+  });
+
+  it("shows the calendar fallback and goes home by the home button", () => {
+    const { props } = open();
+    const days = screen.getByText("함께한 날").parentElement as HTMLElement;
+    expect(within(days).getByText("📅")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: /홈으로/ }));
+    expect(props.onExit).toHaveBeenCalled();
+  });
+
+  it("reads in English", () => {
+    useLanguage("en");
+    open();
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("뭉치's room");
+    expect(screen.getByRole("button", { name: "Pet" })).toBeInTheDocument();
+    expect(feedButton()).toHaveTextContent("Feed");
+    expect(screen.getByText("👆 Pet 뭉치!")).toBeInTheDocument();
+    expect(screen.getByRole("navigation", { name: "Character menu" })).toHaveTextContent("Star book");
+    expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent("Choose a companion");
+  });
+});
