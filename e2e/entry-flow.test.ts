@@ -47,6 +47,8 @@ function collectErrors(page: Page): string[] {
 
 /** Serious or critical accessibility faults on the page as it stands. */
 async function axeFaults(page: Page): Promise<string[]> {
+  // entrance animations would be measured half faded
+  await page.emulateMedia({ reducedMotion: "reduce" });
   const result = await new AxeBuilder({ page }).analyze();
   return result.violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")

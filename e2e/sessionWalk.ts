@@ -106,21 +106,23 @@ export async function playUntilTag(
   open: () => Promise<void>,
   unit: string,
   prefix: string,
+  accept: (problem: StoredProblem) => boolean = () => true,
 ): Promise<StoredProblem> {
+  const wanted = (p: StoredProblem | undefined) => !!p?.tag?.startsWith(prefix) && accept(p);
   for (let set = 0; set < 6; set++) {
     await open();
     const pause = (await page
       .waitForFunction((key) => localStorage.getItem(key), PAUSE, { timeout: 5000 })
       .then(() => stored(page, PAUSE))) as { unit?: string; tier?: string; problems: StoredProblem[] };
     expect([pause.unit, pause.tier]).toEqual([unit, "basic"]);
-    const at = pause.problems.findIndex((p) => p.tag?.startsWith(prefix));
+    const at = pause.problems.findIndex(wanted);
     if (at < 0) {
       await page.evaluate((key) => localStorage.removeItem(key), PAUSE);
       continue;
     }
     for (let i = 0; i < at; i++) await passProblem(page, await current(page, i));
     const problem = await current(page, at);
-    if (problem?.tag?.startsWith(prefix)) return problem;
+    if (problem && wanted(problem)) return problem;
   }
   throw new Error(`no ${prefix} problem came up`);
 }

@@ -30,7 +30,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 describe.each(Object.entries(SKIES))("text on the %s sky", (sky, time) => {
-  it("reads at AA on the entry flow, home and the picker", async () => {
+  it("reads at AA on the entry flow, home, units and the picker", async () => {
     const page = await h.page({ viewport: { width: 390, height: 844 } });
     await page.clock.setFixedTime(new Date(time));
     const year = new Date(time).getFullYear();
@@ -68,6 +68,10 @@ describe.each(Object.entries(SKIES))("text on the %s sky", (sky, time) => {
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     faults.push(...(await contrastFaults(page, "home, scrolled")));
     await shot(page, `${sky}-home-end`);
+    await page.locator('.home-package-card[data-package="g2"]').click();
+    await page.waitForSelector('[data-screen="units"]');
+    faults.push(...(await contrastFaults(page, "units")));
+    await shot(page, `${sky}-units`);
     await page.reload();
     await page.waitForSelector("[data-profile]", { timeout: 10_000 });
     faults.push(...(await contrastFaults(page, "picker")));

@@ -33,7 +33,6 @@ import {
   unclaimedTitles,
 } from "../companion/homeBadges";
 import { Mascot } from "../companion/Mascot";
-import { StarDiscoveryDialog } from "../companion/StarDiscoveryDialog";
 import { enterFullscreen, exitFullscreen, isFullscreen } from "../companion/storageKeys";
 import { TreasureBar } from "../companion/TreasureBar";
 import {
@@ -84,6 +83,10 @@ import "./homeScreen.css";
 
 // The home tip card loads apart from start-up; it shows half a second after home opens anyway.
 const CoachTip = lazy(() => import("../ui/CoachTip").then((m) => ({ default: m.CoachTip })));
+// The discovery dialog and its tales load only when a new sky object is found.
+const StarDiscoveryDialog = lazy(() =>
+  import("../companion/StarDiscoveryDialog").then((m) => ({ default: m.StarDiscoveryDialog })),
+);
 
 export type HomeScreenProps = {
   progress: BuddyProgress;
@@ -859,16 +862,18 @@ export function HomeScreen(p: HomeScreenProps) {
       )}
 
       {discoveryPlanet && (
-        <StarDiscoveryDialog
-          planet={discoveryPlanet}
-          onDone={() => {
-            sfx.acorn();
-            burstConfetti(54);
-            dismissDiscovery(discoveryPlanet.id);
-            setDiscoveryId(null);
-            setDiscoveryTick((n) => n + 1);
-          }}
-        />
+        <Suspense fallback={null}>
+          <StarDiscoveryDialog
+            planet={discoveryPlanet}
+            onDone={() => {
+              sfx.acorn();
+              burstConfetti(54);
+              dismissDiscovery(discoveryPlanet.id);
+              setDiscoveryId(null);
+              setDiscoveryTick((n) => n + 1);
+            }}
+          />
+        </Suspense>
       )}
       <Suspense fallback={null}>
         <CoachTip which="home" when={!p.tutorialActive} />
