@@ -248,7 +248,8 @@ describe("home cards", () => {
     writeStored("mibo.kid.skyDiscoveries", ["earth"]);
     render(<HomeScreen {...props()} />);
     fireEvent.click(screen.getByRole("button", { name: /새 별이 도착했어!/ }));
-    const dialog = screen.getByRole("dialog");
+    // the dialog loads on demand
+    const dialog = await screen.findByRole("dialog");
     await act(async () => {
       fireEvent.click(within(dialog).getAllByRole("button").at(-1) as HTMLElement);
     });
