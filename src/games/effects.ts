@@ -108,7 +108,9 @@ export class ScreenShake {
   apply(ctx: Ctx): void {
     if (this.t === 0 || prefersReducedMotion()) return;
     const mag = this.amp * this.t * 8;
-    ctx.translate((Math.random() - 0.5) * mag, (Math.random() - 0.5) * mag);
+    // a jitter of up to half the magnitude either way
+    const jitter = () => (Math.random() * 2 - 1) * (mag / 2);
+    ctx.translate(jitter(), jitter());
   }
 }
 
