@@ -6,8 +6,7 @@ import { retagActivity } from "../src/generators/activities/factory";
 import { preschoolActivityGenerators } from "../src/generators/activities/preschool";
 import { mouseDrag } from "./drag";
 import { setupHarness } from "./harness";
-import { seedChild } from "./seed";
-import { CHILD, PAUSE, type StoredProblem } from "./sessionWalk";
+import { type StoredProblem, seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -38,25 +37,7 @@ function activity(tag: string): Problem {
 
 /** A 4-year-old whose c4-num set, paused a moment ago, holds these problems. */
 async function seedPaused(page: Page, problems: Problem[], lang: "ko" | "en" = "ko"): Promise<void> {
-  const pause = {
-    pkgId: "count",
-    unit: "c4-num",
-    tier: "basic",
-    done: 0,
-    total: problems.length,
-    correct: 0,
-    idkCount: 0,
-    problems,
-    savedAt: Date.now(),
-    currentHelped: false,
-    currentAttempts: 0,
-    carry: { food: 0, correct: 0, solved: 0, streak: 0 },
-  };
-  await seedChild(page, {
-    child: CHILD,
-    info: { nickname: "하늘", birthYear: new Date().getFullYear() - 4, petName: "콩이" },
-    extra: { [PAUSE]: JSON.stringify(pause), "mibo.kid1.settings": JSON.stringify({ lang }) },
-  });
+  await seedPausedSet(page, 4, lang, { pkgId: "count", unit: "c4-num", tier: "basic", problems });
 }
 
 describe("drag activities in sessions", () => {

@@ -8,13 +8,11 @@ import type { Problem } from "../src/engine/types";
 import { loadDictionary } from "../src/localization/dictionary";
 import { translatePrompt } from "../src/localization/translator";
 import { setupHarness } from "./harness";
-import { seedChild } from "./seed";
+import { seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
 
-const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
-const PAUSE = "mibo.kid1.pausedSession";
 const HANGUL = /[\uac00-\ud7a3]/;
 
 type Pick = { tag: string; test?: (p: Problem) => boolean };
@@ -48,24 +46,7 @@ function sessionItems(lang: "ko" | "en"): Problem[] {
 }
 
 async function seedPaused(page: Page, lang: "ko" | "en", problems: Problem[]): Promise<void> {
-  const pause = {
-    pkgId: "g4",
-    done: 0,
-    total: problems.length,
-    correct: 0,
-    idkCount: 0,
-    problems,
-    savedAt: Date.now(),
-    currentHelped: false,
-    currentAttempts: 0,
-    carry: { food: 0, correct: 0, solved: 0, streak: 0 },
-    tier: "mixed",
-  };
-  await seedChild(page, {
-    child: CHILD,
-    info: { nickname: "하늘", birthYear: new Date().getFullYear() - 10, petName: "콩이" },
-    extra: { "mibo.kid1.settings": JSON.stringify({ lang }), [PAUSE]: JSON.stringify(pause) },
-  });
+  await seedPausedSet(page, 10, lang, { pkgId: "g4", tier: "mixed", problems });
 }
 
 async function onScreen(page: Page, index: number): Promise<void> {

@@ -126,3 +126,30 @@ export async function playUntilTag(
   }
   throw new Error(`no ${prefix} problem came up`);
 }
+
+export type PausedSet = { pkgId: string; unit?: string; tier: string; problems: unknown[] };
+
+/** A child of the age, learning in lang, whose set, paused a moment ago, holds these problems. */
+export async function seedPausedSet(
+  page: Page,
+  age: number,
+  lang: "ko" | "en",
+  set: PausedSet,
+): Promise<void> {
+  const record = {
+    ...set,
+    done: 0,
+    total: set.problems.length,
+    correct: 0,
+    idkCount: 0,
+    savedAt: Date.now(),
+    currentHelped: false,
+    currentAttempts: 0,
+    carry: { food: 0, correct: 0, solved: 0, streak: 0 },
+  };
+  await seedChild(page, {
+    child: CHILD,
+    info: { nickname: "하늘", birthYear: new Date().getFullYear() - age, petName: "콩이" },
+    extra: { "mibo.kid1.settings": JSON.stringify({ lang }), [PAUSE]: JSON.stringify(record) },
+  });
+}

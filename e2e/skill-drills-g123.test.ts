@@ -9,8 +9,7 @@ import { loadDictionary } from "../src/localization/dictionary";
 import { translatePrompt } from "../src/localization/translator";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
-import { seedChild } from "./seed";
-import { CHILD, current, PAUSE, passProblem } from "./sessionWalk";
+import { current, passProblem, seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
@@ -34,22 +33,7 @@ async function seedPaused(
   lang: "ko" | "en",
   pause: { pkgId: string; unit: string; tier: string; problems: Problem[] },
 ): Promise<void> {
-  const record = {
-    ...pause,
-    done: 0,
-    total: pause.problems.length,
-    correct: 0,
-    idkCount: 0,
-    savedAt: Date.now(),
-    currentHelped: false,
-    currentAttempts: 0,
-    carry: { food: 0, correct: 0, solved: 0, streak: 0 },
-  };
-  await seedChild(page, {
-    child: CHILD,
-    info: { nickname: "하늘", birthYear: new Date().getFullYear() - age, petName: "콩이" },
-    extra: { "mibo.kid1.settings": JSON.stringify({ lang }), [PAUSE]: JSON.stringify(record) },
-  });
+  await seedPausedSet(page, age, lang, pause);
   await page.goto(`${h.url}/math/`);
   await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
 }

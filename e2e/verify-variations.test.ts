@@ -4,8 +4,7 @@ import { describe, expect, it } from "vitest";
 import { PACKAGES } from "../src/engine/packages";
 import type { Problem } from "../src/engine/types";
 import { setupHarness } from "./harness";
-import { seedChild } from "./seed";
-import { CHILD, PAUSE } from "./sessionWalk";
+import { seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
 const HANGUL = /[\uac00-\ud7a3]/;
@@ -29,25 +28,7 @@ function verifyItem(right: boolean, accept: (p: Problem) => boolean = () => true
 const inEnglish = (p: Problem): Problem => ({ ...p, prompt: p.promptEn ?? "", choices: p.choicesEn });
 
 async function seedPaused(page: Page, problems: Problem[], lang: "ko" | "en"): Promise<void> {
-  const pause = {
-    pkgId: "baby-add",
-    unit: "b6-op",
-    tier: "basic",
-    done: 0,
-    total: problems.length,
-    correct: 0,
-    idkCount: 0,
-    problems,
-    savedAt: Date.now(),
-    currentHelped: false,
-    currentAttempts: 0,
-    carry: { food: 0, correct: 0, solved: 0, streak: 0 },
-  };
-  await seedChild(page, {
-    child: CHILD,
-    info: { nickname: "하늘", birthYear: new Date().getFullYear() - 6, petName: "콩이" },
-    extra: { [PAUSE]: JSON.stringify(pause), "mibo.kid1.settings": JSON.stringify({ lang }) },
-  });
+  await seedPausedSet(page, 6, lang, { pkgId: "baby-add", unit: "b6-op", tier: "basic", problems });
 }
 
 /** The prompt's text without its listen button. */

@@ -4,8 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { Problem } from "../src/engine/types";
 import { g3Generators } from "../src/generators/curriculum/grade3";
 import { setupHarness } from "./harness";
-import { seedChild } from "./seed";
-import { CHILD, PAUSE } from "./sessionWalk";
+import { seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -23,25 +22,7 @@ function built(prompt: string): Problem {
 
 /** A 9-year-old whose g3 set, paused a moment ago, holds these problems. */
 async function seedPaused(page: Page, problems: Problem[], lang: "ko" | "en"): Promise<void> {
-  const pause = {
-    pkgId: "g3",
-    unit: "g3-u10",
-    tier: "basic",
-    done: 0,
-    total: problems.length,
-    correct: 0,
-    idkCount: 0,
-    problems,
-    savedAt: Date.now(),
-    currentHelped: false,
-    currentAttempts: 0,
-    carry: { food: 0, correct: 0, solved: 0, streak: 0 },
-  };
-  await seedChild(page, {
-    child: CHILD,
-    info: { nickname: "하늘", birthYear: new Date().getFullYear() - 9, petName: "콩이" },
-    extra: { [PAUSE]: JSON.stringify(pause), "mibo.kid1.settings": JSON.stringify({ lang }) },
-  });
+  await seedPausedSet(page, 9, lang, { pkgId: "g3", unit: "g3-u10", tier: "basic", problems });
 }
 
 async function resume(page: Page): Promise<void> {

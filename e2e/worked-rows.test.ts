@@ -6,8 +6,7 @@ import { getPackage } from "../src/engine/index";
 import { polishKoreanPrompt } from "../src/engine/polish";
 import type { Problem } from "../src/engine/types";
 import { setupHarness } from "./harness";
-import { seedChild } from "./seed";
-import { CHILD, PAUSE } from "./sessionWalk";
+import { seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -36,25 +35,7 @@ function built(pkgId: string, prompt: RegExp): Problem {
 
 /** A child of the age whose set of the unit, paused a moment ago, holds these problems. */
 async function seedPaused(page: Page, age: number, lang: "ko" | "en", unit: string, problems: Problem[]) {
-  const pause = {
-    pkgId: problems[0].packageId,
-    unit,
-    tier: "basic",
-    done: 0,
-    total: problems.length,
-    correct: 0,
-    idkCount: 0,
-    problems,
-    savedAt: Date.now(),
-    currentHelped: false,
-    currentAttempts: 0,
-    carry: { food: 0, correct: 0, solved: 0, streak: 0 },
-  };
-  await seedChild(page, {
-    child: CHILD,
-    info: { nickname: "하늘", birthYear: new Date().getFullYear() - age, petName: "콩이" },
-    extra: { [PAUSE]: JSON.stringify(pause), "mibo.kid1.settings": JSON.stringify({ lang }) },
-  });
+  await seedPausedSet(page, age, lang, { pkgId: problems[0].packageId ?? "", unit, tier: "basic", problems });
 }
 
 async function resume(page: Page): Promise<void> {
