@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { COACH_TIP_IDS } from "../src/core/coach";
 
 export type SeedChild = {
   child?: { id: string; name: string; emoji: string; provider: string; createdAt: number };
@@ -11,26 +12,7 @@ export type SeedChild = {
   freshTips?: boolean;
 };
 
-const ALL_TIPS = [
-  "home",
-  "friends",
-  "grow",
-  "shop",
-  "collection",
-  "units",
-  "play",
-  "first-streak",
-  "wrong",
-  "record",
-  "first-earth",
-  "mail",
-  "practice",
-  "speed",
-  "diagnostic",
-  "widget",
-  "parent",
-  "settings",
-];
+const ALL_TIPS: readonly string[] = COACH_TIP_IDS; // the child has seen every tip
 
 export const SEED_CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
 
