@@ -2,6 +2,8 @@
 // play sets until a problem of a given tag is on screen (read from the stored pause point).
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { getPackage, makeSession } from "../src/engine/index";
+import type { Problem, SessionOptions } from "../src/engine/types";
 import { typeOnPad } from "./padInput";
 import { seedChild } from "./seed";
 
@@ -152,4 +154,25 @@ export async function seedPausedSet(
     info: { nickname: "하늘", birthYear: new Date().getFullYear() - age, petName: "콩이" },
     extra: { "mibo.kid1.settings": JSON.stringify({ lang }), [PAUSE]: JSON.stringify(record) },
   });
+}
+
+const tagOf = (p: { tag?: string; strategyTag?: string }) => p.strategyTag || p.tag;
+
+/**
+ * A set the engine makes for the package, drawn again until one of its problems has the tag (or a
+ * tag the test accepts).
+ */
+export function sessionWith(
+  pkgId: string,
+  options: SessionOptions,
+  tag: string | ((tag: string) => boolean),
+): Problem[] {
+  const pkg = getPackage(pkgId);
+  if (!pkg) throw new Error(pkgId);
+  const wanted = (p: Problem) => (typeof tag === "string" ? tagOf(p) === tag : tag(tagOf(p) ?? ""));
+  for (let i = 0; i < 300; i++) {
+    const set = makeSession(pkg, 10, { nick: "하늘", lang: "ko", ...options });
+    if (set.some(wanted)) return set;
+  }
+  throw new Error(`no ${String(tag)} in a ${pkgId} set`);
 }

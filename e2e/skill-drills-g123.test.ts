@@ -2,30 +2,18 @@ import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { getPackage, makeSession } from "../src/engine/index";
 import { setTranslator } from "../src/engine/translator";
-import type { Problem, SessionOptions } from "../src/engine/types";
+import type { Problem } from "../src/engine/types";
 import { loadDictionary } from "../src/localization/dictionary";
 import { translatePrompt } from "../src/localization/translator";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
-import { current, passProblem, seedPausedSet } from "./sessionWalk";
+import { current, passProblem, seedPausedSet, sessionWith } from "./sessionWalk";
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
 const HANGUL = /[\uac00-\ud7a3]/;
 const tagOf = (p: { tag?: string; strategyTag?: string } | undefined) => p?.strategyTag || p?.tag;
-
-/** A set the engine makes for the package, drawn again until one of its problems has the tag. */
-function sessionWith(pkgId: string, options: SessionOptions, tag: string): Problem[] {
-  const pkg = getPackage(pkgId);
-  if (!pkg) throw new Error(pkgId);
-  for (let i = 0; i < 300; i++) {
-    const set = makeSession(pkg, 10, { nick: "하늘", lang: "ko", ...options });
-    if (set.some((p) => tagOf(p) === tag)) return set;
-  }
-  throw new Error(`no ${tag} in a ${pkgId} set`);
-}
 
 async function seedPaused(
   page: Page,
@@ -89,8 +77,6 @@ describe("skill drills of grades 1 to 3", () => {
   });
 
   it("a g3-u7 set in English shows no Hangul", async () => {
-    const pkg = getPackage("g3");
-    if (!pkg) throw new Error("g3");
     const problems = sessionWith(
       "g3",
       { unit: "g3-u7", tier: "basic", age: 9, lang: "en", nick: "Sky" },

@@ -3,7 +3,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
 import { digitPath, touchStroke, typeOnPad } from "./padInput";
-import { openUnit, playUntilTag, seedAged } from "./sessionWalk";
+import { current, openUnit, playUntilTag, seedAged, seedPausedSet, sessionWith } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -57,8 +57,17 @@ describe("workbook problems in sessions", () => {
 
   it("a 5-year-old in Korean meets a c5 workbook problem with its own picture and types the answer", async () => {
     const page = await h.page({ viewport: { width: 1024, height: 768 } });
-    await seedAged(page, 5, "ko");
-    const problem = await playUntilTag(page, () => openUnit(h.url, page, "count", 1, 0), "c5-num", "wb-c5-");
+    const set = sessionWith("count", { unit: "c5-num", tier: "basic", age: 5 }, (t) =>
+      t.startsWith("wb-c5-"),
+    );
+    // The workbook problem goes first, so the resumed set opens on it.
+    const at = set.findIndex((p) => p.tag?.startsWith("wb-c5-"));
+    const problems = [set[at], ...set.filter((_, i) => i !== at)];
+    await seedPausedSet(page, 5, "ko", { pkgId: "count", unit: "c5-num", tier: "basic", problems });
+    await page.goto(`${h.url}/math/`);
+    await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
+    const problem = await current(page, 0);
+    if (!problem) throw new Error("no problem on screen");
     const kind = problem.figure?.kind;
     expect(["dots", "seqpat", "earlyop"]).toContain(kind);
     if (kind === "dots") expect(problem.figure?.layout).toBe("frame");
