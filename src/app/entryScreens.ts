@@ -5,9 +5,6 @@ import { lazyScreen } from "../core/lazyScreen";
 export { LaunchArt } from "./entry/LaunchArt";
 
 const loadEntry = () => import("./entry/entryFlow");
-// Begin fetching while the splash shows; a failure is handled when a screen renders.
-if (typeof window !== "undefined") void loadEntry().catch(() => {});
-
 export const ProfilePicker = lazyScreen("picker", () =>
   loadEntry().then((m) => ({ default: m.ProfilePicker })),
 );
@@ -17,3 +14,9 @@ export const Onboarding = lazyScreen("onboarding", () =>
 export const TutorialOverlay = lazyScreen("tutorial", () =>
   loadEntry().then((m) => ({ default: m.TutorialOverlay })),
 );
+
+// Fetched while the splash shows, so the picker renders at once; a failure shows when it renders.
+if (typeof window !== "undefined") {
+  void ProfilePicker.preload();
+  void Onboarding.preload();
+}

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { postStat } from "../core/log";
-import { loadCharacterScreen, loadUnitScreen } from "./screens";
+import { CharacterScreen, UnitScreen } from "./screens";
 import {
   APP_VERSION,
   BootSplash,
@@ -14,7 +14,7 @@ import {
   useSplashStage,
 } from "./startup";
 
-vi.mock("./screens", () => ({ loadCharacterScreen: vi.fn(), loadUnitScreen: vi.fn() }));
+vi.mock("./screens", () => ({ CharacterScreen: { preload: vi.fn() }, UnitScreen: { preload: vi.fn() } }));
 vi.mock("../core/log", async (original) => ({
   ...(await original<typeof import("../core/log")>()),
   postStat: vi.fn(),
@@ -54,8 +54,8 @@ describe("splash stage", () => {
     ["neither settles", 4200, null, null],
     ["one never settles", 4200, { at: 100, ok: true }, null],
   ] as const)("%s: done at %i ms", async (_name, doneAt, room, units) => {
-    vi.mocked(loadCharacterScreen).mockReturnValue(loadAfter(room));
-    vi.mocked(loadUnitScreen).mockReturnValue(loadAfter(units));
+    vi.mocked(CharacterScreen.preload).mockReturnValue(loadAfter(room));
+    vi.mocked(UnitScreen.preload).mockReturnValue(loadAfter(units));
     const { result } = renderHook(() => useSplashStage());
     expect(result.current).toBe("brand");
     await advance(1199);
@@ -70,8 +70,8 @@ describe("splash stage", () => {
 
   it("counts its times from the page's start, which the page's own splash already covered", async () => {
     vi.spyOn(performance, "now").mockReturnValue(900);
-    vi.mocked(loadCharacterScreen).mockReturnValue(loadAfter({ at: 100, ok: true }));
-    vi.mocked(loadUnitScreen).mockReturnValue(loadAfter({ at: 200, ok: true }));
+    vi.mocked(CharacterScreen.preload).mockReturnValue(loadAfter({ at: 100, ok: true }));
+    vi.mocked(UnitScreen.preload).mockReturnValue(loadAfter({ at: 200, ok: true }));
     const { result } = renderHook(() => useSplashStage());
     await advance(299);
     expect(result.current).toBe("brand");
@@ -87,12 +87,12 @@ describe("splash stage", () => {
     history.replaceState(null, "", "/math/#oauth-token=a.b&provider=kakao");
     const { result } = renderHook(() => useSplashStage());
     expect(result.current).toBe("done");
-    expect(loadCharacterScreen).not.toHaveBeenCalled();
+    expect(CharacterScreen.preload).not.toHaveBeenCalled();
   });
 
   it("removes the page's boot splash two frames after the end", async () => {
-    vi.mocked(loadCharacterScreen).mockReturnValue(loadAfter({ at: 10, ok: true }));
-    vi.mocked(loadUnitScreen).mockReturnValue(loadAfter({ at: 10, ok: true }));
+    vi.mocked(CharacterScreen.preload).mockReturnValue(loadAfter({ at: 10, ok: true }));
+    vi.mocked(UnitScreen.preload).mockReturnValue(loadAfter({ at: 10, ok: true }));
     const boot = document.createElement("div");
     boot.id = "boot-splash";
     document.body.append(boot);

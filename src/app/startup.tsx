@@ -13,7 +13,7 @@ import { pickText } from "../core/settings";
 import { readText, writeText } from "../core/storage";
 import { installShellUpdateRelay, registerCacheWorker } from "./cacheWorker";
 import { LaunchArt } from "./entryScreens";
-import { loadCharacterScreen, loadUnitScreen } from "./screens";
+import { CharacterScreen, UnitScreen } from "./screens";
 import "./startup.css";
 
 export { APP_VERSION, checkBundleUpdate, isBundledBuild, readUpdateStatus, type UpdateStatus };
@@ -139,7 +139,7 @@ export function useSplashStage(): SplashStage {
       after(SPLASH_HERO_MS + SPLASH_HOLD_MS),
     );
     const cap = setTimeout(finish, after(SPLASH_MAX_MS));
-    Promise.allSettled([loadCharacterScreen(), loadUnitScreen()]).then(() => {
+    Promise.allSettled([CharacterScreen.preload(), UnitScreen.preload()]).then(() => {
       loaded = true;
       maybeFinish();
     });

@@ -140,4 +140,20 @@ describe("lazyScreen", () => {
     expect(await screen.findByText("caught: Importing a module script failed.")).toBeInTheDocument();
     expect(reload).not.toHaveBeenCalled();
   });
+
+  it("renders a preloaded screen in the first pass, with no fallback, and keeps a failed preload for the boundary", async () => {
+    const loader = vi.fn(async () => ({ default: () => <p>units ready</p> }));
+    const Units = lazyScreen("units", loader);
+    await Units.preload();
+    show(<Units />);
+    expect(screen.getByText("units ready")).toBeInTheDocument();
+    expect(screen.queryByText("loading")).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const Mail = lazyScreen("mail", () => Promise.reject(new Error("gone")));
+    await expect(Mail.preload()).resolves.toBeUndefined();
+    show(<Mail />);
+    expect(await screen.findByText("caught: gone")).toBeInTheDocument();
+  });
 });

@@ -1,5 +1,5 @@
 // Screens that load on demand, and the one-reload rule for modules that vanished after a deploy.
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import { type ComponentType, createElement, lazy, useState } from "react";
 import { readText, removeStored, writeText } from "./storage";
 
 export const CHUNK_RETRY_PREFIX = "lomira-math.chunk-retry.";
@@ -67,23 +67,49 @@ export function retryChunkLoad(id: string, error: unknown): boolean {
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
+/** A screen that loads on first display; `preload` fetches its module ahead. */
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<void> };
+
 /**
  * A screen component that loads its module on first display. A successful load clears the
  * reload mark; a failed one either reloads the page (the load then never settles) or throws
- * to the nearest error boundary.
+ * to the nearest error boundary. Once the module is in (preloaded or shown before), the screen
+ * renders at once, without a suspended first pass and its fallback.
  */
 export function lazyScreen<P extends object>(
   id: string,
   loader: () => Promise<ScreenModule<P>>,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => {
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let fetching: Promise<ScreenModule<P>> | null = null;
+  const fetchModule = () => {
+    if (!fetching) {
+      fetching = loader().then((mod) => {
+        loaded = mod.default;
+        removeStored(CHUNK_RETRY_PREFIX + id);
+        return mod;
+      });
+    }
+    return fetching;
+  };
+  const Suspending = lazy(async () => {
     try {
-      const mod = await loader();
-      removeStored(CHUNK_RETRY_PREFIX + id);
-      return mod;
+      return await fetchModule();
     } catch (error) {
       if (retryChunkLoad(id, error)) return new Promise<ScreenModule<P>>(() => {});
       throw error;
     }
   });
+  function Screen(props: P) {
+    // Fixed per mount: switching element types later would remount the screen.
+    const [direct] = useState(() => loaded);
+    return direct ? createElement(direct, props) : createElement(Suspending, props);
+  }
+  Screen.displayName = `Screen(${id})`;
+  Screen.preload = () =>
+    fetchModule().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Screen;
 }
