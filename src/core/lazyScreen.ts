@@ -100,6 +100,7 @@ export function lazyScreen<P extends object>(
       throw error;
     }
   });
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module load, as React.lazy is
   function Screen(props: P) {
     // Fixed per mount: switching element types later would remount the screen.
     const [direct] = useState(() => loaded);
