@@ -92,7 +92,7 @@ function FoldCard({ fold }: { fold: Fold }) {
       onToggle={props.onToggle}
     >
       <summary>
-        {fold.icon && <UiIcon name={fold.icon[0]} fallback={fold.icon[1]} size={22} />}
+        {fold.icon && <UiIcon name={fold.icon[0]} fallback={fold.icon[1]} size={22} eager />}
         {fold.emoji && <span aria-hidden="true">{fold.emoji}</span>} {fold.heading}
       </summary>
       <div className="report-fold-body">{fold.body}</div>
@@ -545,7 +545,7 @@ export function ParentScreen({
           {pickText(`${nickname} 학습 리포트`, `${nickname}’s Learning Report`)}
         </h2>
         <button type="button" className="report-home" onClick={onExit}>
-          <UiIcon name="ui-home" fallback="🏠" size={22} /> {pickText("홈으로", "Home")}
+          <UiIcon name="ui-home" fallback="🏠" size={22} eager /> {pickText("홈으로", "Home")}
         </button>
       </header>
       <section className="report-card report-meeting-entry">
