@@ -51,8 +51,8 @@ describe("misconception advice", () => {
     expect(Object.values(advice).every((t) => t.split(" — ").length === 2)).toBe(true);
     expect(Object.keys(advice).sort()).toEqual(Object.values(MISCONCEPTION_ADVICE).sort());
     lang("en");
-    expect(misconceptionObservation("no_carry")).toBe("Forgets to carry");
-    expect(misconceptionTip("no_carry")).toBe("A habit of writing the carried 1 small helps");
+    expect(misconceptionObservation("no_carry")).toBe("Forgets to regroup when adding");
+    expect(misconceptionTip("no_carry")).toBe("A habit of writing the regrouped 1 small helps");
   });
 });
 
