@@ -10,7 +10,7 @@ export const situationGenerators: ProblemGenerator[] = [];
 export const earlyPictureGenerators: ProblemGenerator[] = [];
 export const thinkingGenerators: ProblemGenerator[] = [];
 export const viewGenerators: ProblemGenerator[] = [];
-export const everydayWordGenerators: ProblemGenerator[] = [];
+export { everydayWordGenerators } from "./everyday";
 
 export const g1MultiStepGenerators: ProblemGenerator[] = [];
 export const g2MultiStepGenerators: ProblemGenerator[] = [];
