@@ -69,15 +69,24 @@ export function hiddenCompareNumbers(tries = 400): { texts: string[]; right: num
   return { texts: [...HIDDEN_FALLBACK], right: 0 };
 }
 
+let sevenDigits: readonly number[] | null = null;
+
+/** Every seven-digit number made of the digits 0 to 6 once each, largest first (built once). */
+function sevenDigitValues(): readonly number[] {
+  if (!sevenDigits)
+    sevenDigits = permutations([0, 1, 2, 3, 4, 5, 6])
+      .filter((p) => p[0] !== 0)
+      .map(digitsValue)
+      .sort((a, b) => b - a);
+  return sevenDigits;
+}
+
 /**
  * The seven-digit numbers from the digits 0 to 6 (each once): the right value below `bound` of
  * the asked parity, and three wrong values in order of preference.
  */
 export function digitPuzzleValues(bound: number, even: boolean): { right: number; wrongs: number[] } {
-  const candidates = permutations([0, 1, 2, 3, 4, 5, 6])
-    .filter((p) => p[0] !== 0)
-    .map(digitsValue)
-    .sort((a, b) => b - a);
+  const candidates = sevenDigitValues();
   const parity = (v: number) => (v % 2 === 0) === even;
   const fitting = candidates.filter((v) => v < bound && parity(v));
   const right = fitting[0];
