@@ -1,0 +1,5 @@
+// placeholder
+
+import type { ProblemGenerator } from "../../../engine/types";
+
+export const classicPuzzleGenerators: ProblemGenerator[] = [];
