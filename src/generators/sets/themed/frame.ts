@@ -3,7 +3,7 @@
 // keep the prompt wording of every themed set alike in both languages.
 
 import { withParticle } from "../../../core/particles";
-import { withReadingParticle } from "../../../engine/helperKit";
+import { shuffle, withReadingParticle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
 import {
   type WorkbookBuild,
@@ -140,4 +140,55 @@ export function promptNumbers(text: string): number[] {
 /** The numbers of a prompt as a sorted multiset, for comparing the two languages. */
 export function sortedPromptNumbers(text: string): number[] {
   return promptNumbers(text).sort((a, b) => a - b);
+}
+
+// ---------------------------------------------------------------------------
+// Shared names
+
+const POLYGON_KO = ["", "", "", "삼", "사", "오", "육", "칠", "팔", "구", "십"];
+const POLYGON_EN = [
+  "",
+  "",
+  "",
+  "equilateral triangle",
+  "square",
+  "regular pentagon",
+  "regular hexagon",
+  "regular heptagon",
+  "regular octagon",
+  "regular nonagon",
+  "regular decagon",
+];
+
+/** The regular polygon with n sides (3 to 10): "정오각형" and "regular pentagon". */
+export function regularPolygon(n: number): { ko: string; en: string } {
+  return { ko: `정${POLYGON_KO[n]}각형`, en: POLYGON_EN[n] };
+}
+
+/** The digits a..b in random order, the first `count` of them: `count` different cards. */
+export function digitCards(a: number, b: number, count: number): number[] {
+  return shuffle(Array.from({ length: b - a + 1 }, (_, i) => a + i)).slice(0, count);
+}
+
+/** An English ordinal: 1st, 2nd, 3rd, 4th, 11th, 22nd. */
+export function ordinalEn(n: number): string {
+  const tens = n % 100;
+  if (tens >= 11 && tens <= 13) return `${n}th`;
+  return `${n}${["th", "st", "nd", "rd"][n % 10] ?? "th"}`;
+}
+
+/** A list of numbers with the particle that fits its last number: "3, 7, 5를". */
+export function listWith(values: readonly number[], particle: string): string {
+  const last = num(values[values.length - 1], particle);
+  return values.length > 1 ? `${listText(values.slice(0, -1))}, ${last}` : last;
+}
+
+/** "a square", "an equilateral triangle". */
+export function withArticle(noun: string): string {
+  return `${"aeiou".includes(noun.charAt(0).toLowerCase()) ? "an" : "a"} ${noun}`;
+}
+
+/** "1 hour", "3 hours": a count with its English noun. */
+export function countEn(n: number, one: string, many = `${one}s`): string {
+  return `${n} ${n === 1 ? one : many}`;
 }
