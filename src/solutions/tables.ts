@@ -13,6 +13,7 @@ import { GEOMETRY_ROWS } from "./promptRowsGeometry";
 import { WORD_PROBLEM_ROWS } from "./promptRowsWordProblems";
 import type { PromptExplainerRow, TagHintRow } from "./rowTypes";
 import { SKILL_DRILL_HINTS } from "./skillDrillHints";
+import { THEMED_HINTS } from "./themedHints";
 
 export type { PromptExplainer, PromptExplainerRow, TagHint, TagHintRow } from "./rowTypes";
 
@@ -33,6 +34,7 @@ export const TAG_HINTS: readonly TagHintRow[] = [
   ...OLYMPIAD_HINTS,
   ...SKILL_DRILL_HINTS,
   ...EARLY_TOPIC_HINTS,
+  ...THEMED_HINTS,
 ];
 
 /** A row for hard problems ("hard-<kind>" tags). */
