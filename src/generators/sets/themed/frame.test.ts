@@ -1,18 +1,23 @@
 import { describe, expect, it, vi } from "vitest";
 import {
+  countEn,
   formula,
   fracEn,
   fracKo,
   fracKoWith,
+  listWith,
   num,
+  ordinalEn,
   promptNumbers,
   ratioEn,
   ratioKo,
+  regularPolygon,
   sortedPromptNumbers,
   themedCalc,
   themedHardCalc,
   themedHardWord,
   themedWord,
+  withArticle,
 } from "./frame";
 
 describe("themed-set frame", () => {
@@ -56,6 +61,26 @@ describe("themed-set frame", () => {
       "7이",
       "100이",
     ]);
+  });
+
+  it("names shapes, lists and counts in both languages", () => {
+    expect(listWith([3, 7, 5], "을")).toBe("3, 7, 5를");
+    expect(listWith([6], "로")).toBe("6으로");
+    expect(regularPolygon(5)).toEqual({ ko: "정오각형", en: "regular pentagon" });
+    expect([withArticle(regularPolygon(3).en), withArticle("square")]).toEqual([
+      "an equilateral triangle",
+      "a square",
+    ]);
+    expect([
+      ordinalEn(1),
+      ordinalEn(2),
+      ordinalEn(3),
+      ordinalEn(4),
+      ordinalEn(11),
+      ordinalEn(12),
+      ordinalEn(22),
+    ]).toEqual(["1st", "2nd", "3rd", "4th", "11th", "12th", "22nd"]);
+    expect([countEn(1, "hour"), countEn(3, "hour")]).toEqual(["1 hour", "3 hours"]);
   });
 
   it("reads the numbers of a prompt for comparing the two languages", () => {
