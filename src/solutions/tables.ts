@@ -34,8 +34,10 @@ export const TAG_HINTS: readonly TagHintRow[] = [
   ...OLYMPIAD_HINTS,
   ...SKILL_DRILL_HINTS,
   ...EARLY_TOPIC_HINTS,
-  ...THEMED_HINTS,
 ];
+
+/** Rows matched against the exact tags of the themed sets, tried right after the prompt rows. */
+export const THEMED_TAG_HINTS: readonly TagHintRow[] = THEMED_HINTS;
 
 /** A row for hard problems ("hard-<kind>" tags). */
 export function isHardRow(row: TagHintRow): boolean {
