@@ -490,7 +490,7 @@ export const classicTypeGenerators: ProblemGenerator[] = [
       en: lines(
         `${jiho.en} read ${d1 * p1} pages in ${d1} days, and ${yuna.en} read ${d2 * p2} pages in ${d2} days.`,
         "Each of them read the same number of pages every day.",
-        "How many pages a day did the one who read more each day read?",
+        "How many pages a day did the faster reader read?",
       ),
       a: Math.max(p1, p2),
     };
@@ -511,7 +511,7 @@ export const classicTypeGenerators: ProblemGenerator[] = [
       ),
       en: lines(
         `There are ${b1} bags with ${a1} chocolates each and ${b2} bags with ${a2} candies each.`,
-        "How many are there of whichever is more, the chocolates or the candies?",
+        "Which are more, the chocolates or the candies? How many of them are there?",
       ),
       a: Math.max(a1 * b1, a2 * b2),
     };
