@@ -65,13 +65,18 @@ it("makeSession(pkg, 10) per unit and tier", async () => {
   const { PACKAGES, makeSession } = await import("../src/engine/index");
   let worst = 0;
   let worstName = "";
+  const shortPairs: string[] = [];
   for (const pkg of PACKAGES) {
     for (const unit of pkg.units) {
       for (const tier of TIERS) {
         const options = { word: true, nick: "친구", lang: "ko" as const, tier, unit: unit.id };
-        const times = timeRuns(UNIT_DRAWS, () => makeSession(pkg, 10, options));
+        let short = 0;
+        const times = timeRuns(UNIT_DRAWS, () => {
+          if (makeSession(pkg, 10, options).length < 10) short++;
+        });
         const p95 = percentile(times, 95);
         const name = `makeSession ${unit.id} ${tier ?? "default"}`;
+        if (short > 0) shortPairs.push(`${unit.id} ${tier ?? "default"} (${short}/${UNIT_DRAWS})`);
         if (p95 > worst) {
           worst = p95;
           worstName = name;
@@ -82,4 +87,5 @@ it("makeSession(pkg, 10) per unit and tier", async () => {
   }
   figure("makeSession worst unit p95", worst, "ms");
   figure("makeSession worst unit", worstName);
+  figure("makeSession short unit sets", shortPairs.length > 0 ? shortPairs.join(", ") : "none");
 }, 900_000);

@@ -2,6 +2,7 @@
 
 import { preReaderCuesFor } from "./preReader";
 import { isStrategyKey, STRATEGY_CARDS } from "./strategyCards";
+import { THEMED_STRATEGY_KEYS } from "./themedStrategyKeys";
 import type { FigureKind, Problem, StrategyCard } from "./types";
 
 export interface StrategyChoice {
@@ -347,6 +348,8 @@ export function selectStrategy(problem: ClassifiedProblem): StrategyChoice {
   // no recipe of the topic fits a problem that cannot be solved: the general card does
   if (asksIfKnowable(problem)) return { key: "general.problem", strong: true };
   const tag = text(problem.strategyTag) || text(problem.tag);
+  const themed = THEMED_STRATEGY_KEYS.get(tag);
+  if (themed && isStrategyKey(themed)) return { key: themed, strong: true };
   const hard = HARD_TAG.test(tag);
   if (!hard) {
     const key = ruleForTag(tag);

@@ -8,7 +8,14 @@ import type { Problem } from "../engine/types";
 import { learningModelFor } from "../records/learningModel";
 import { closingLine, finishExplanation, verifiedSteps } from "./finisher";
 import { lineNumber, numericChoiceAnswer, showsBadValue, textOf } from "./shared";
-import { isHardRow, matchOnce, PROMPT_EXPLAINERS, TAG_HINTS, type TagHintRow } from "./tables";
+import {
+  isHardRow,
+  matchOnce,
+  PROMPT_EXPLAINERS,
+  TAG_HINTS,
+  type TagHintRow,
+  THEMED_TAG_HINTS,
+} from "./tables";
 import { workbookEntryFor } from "./workbookEntry";
 import { explainWorkedSource } from "./workedSource";
 
@@ -115,6 +122,7 @@ export function explainProblem(problem: Problem): string[] {
   const later: (() => Lines)[] = [
     () => (tag.startsWith("oly-") ? fromTagRows(problem, normal, TAG_HINTS) : undefined),
     () => fromPrompt(problem, normal),
+    () => fromTagRows(problem, normal, THEMED_TAG_HINTS),
     () =>
       fromTagRows(
         problem,

@@ -13,6 +13,7 @@ import { GEOMETRY_ROWS } from "./promptRowsGeometry";
 import { WORD_PROBLEM_ROWS } from "./promptRowsWordProblems";
 import type { PromptExplainerRow, TagHintRow } from "./rowTypes";
 import { SKILL_DRILL_HINTS } from "./skillDrillHints";
+import { THEMED_HINTS } from "./themedHints";
 
 export type { PromptExplainer, PromptExplainerRow, TagHint, TagHintRow } from "./rowTypes";
 
@@ -34,6 +35,9 @@ export const TAG_HINTS: readonly TagHintRow[] = [
   ...SKILL_DRILL_HINTS,
   ...EARLY_TOPIC_HINTS,
 ];
+
+/** Rows matched against the exact tags of the themed sets, tried right after the prompt rows. */
+export const THEMED_TAG_HINTS: readonly TagHintRow[] = THEMED_HINTS;
 
 /** A row for hard problems ("hard-<kind>" tags). */
 export function isHardRow(row: TagHintRow): boolean {

@@ -3,9 +3,9 @@
 
 import type { ProblemGenerator } from "../../engine/types";
 
-export const classicTypeGenerators: ProblemGenerator[] = [];
-export const classicPuzzleGenerators: ProblemGenerator[] = [];
-export const realLifeGenerators: ProblemGenerator[] = [];
+export { classicPuzzleGenerators } from "./themed/classicPuzzles";
+export { classicTypeGenerators } from "./themed/classicTypes";
+export { realLifeGenerators } from "./themed/realLife";
 export const situationGenerators: ProblemGenerator[] = [];
 export const earlyPictureGenerators: ProblemGenerator[] = [];
 export const thinkingGenerators: ProblemGenerator[] = [];
