@@ -6,10 +6,10 @@ import type { ProblemGenerator } from "../../engine/types";
 export const classicTypeGenerators: ProblemGenerator[] = [];
 export const classicPuzzleGenerators: ProblemGenerator[] = [];
 export const realLifeGenerators: ProblemGenerator[] = [];
-export const situationGenerators: ProblemGenerator[] = [];
-export const earlyPictureGenerators: ProblemGenerator[] = [];
-export const thinkingGenerators: ProblemGenerator[] = [];
-export const viewGenerators: ProblemGenerator[] = [];
+export { earlyPictureGenerators } from "./themed/earlyPictures";
+export { situationGenerators } from "./themed/situations";
+export { thinkingGenerators } from "./themed/thinking";
+export { viewGenerators } from "./themed/views";
 export const everydayWordGenerators: ProblemGenerator[] = [];
 
 export const g1MultiStepGenerators: ProblemGenerator[] = [];
