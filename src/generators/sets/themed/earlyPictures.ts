@@ -102,7 +102,7 @@ const EARLY: ProblemGenerator[] = [
     const f = randInt(1, 4);
     return {
       ko: lines(`손가락 5개 중에서 ${f}개를 접었어.`, "펴져 있는 손가락은 몇 개일까?"),
-      en: `A hand has ${countEn(f, "finger")} of its 5 folded. How many fingers are still up?`,
+      en: `${f} of the 5 fingers on a hand are folded. How many fingers are still up?`,
       a: 5 - f,
       fig: { kind: "fingers", folded: f },
     };
@@ -110,8 +110,8 @@ const EARLY: ProblemGenerator[] = [
   calc("c4-num", 3, "we-next-next", () => {
     const n = randInt(1, 4);
     return {
-      ko: lines(`${n}, ${n + 1} 다음에 올 수는?`, `${n}에서 두 걸음 간 수는 얼마일까?`),
-      en: `${n}, ${n + 1}, … What number is two steps after ${n}?`,
+      ko: lines(`${n}, ${n + 1}, 그다음 수를 알아봐.`, `${n}에서 두 걸음 뒤의 수는 얼마일까?`),
+      en: `${n}, ${n + 1}, … What number comes two steps after ${n}?`,
       a: n + 2,
       fig: { kind: "seqpat", items: [String(n), String(n + 1), String(n + 2)], blank: 2 },
     };
@@ -228,7 +228,7 @@ const EARLY: ProblemGenerator[] = [
     const r = randInt(1, Math.max(1, 10 - p * q));
     return {
       ko: lines(`사탕 ${p * q + r}개를 ${q}명에게 ${p}개씩 나누어 주었어.`, "남은 사탕은 몇 개일까?"),
-      en: `${p * q + r} candies: ${q} children get ${p} each. How many candies are left?`,
+      en: `${p * q + r} candies are shared: ${q} children get ${p} each. How many candies are left?`,
       a: r,
     };
   }),
@@ -382,7 +382,7 @@ const GRADES: ProblemGenerator[] = [
     const b = randInt(2, 9);
     return {
       ko: `${num(a, "을")} ${b}번 더하면 얼마일까요?`,
-      en: `What do you get when you add ${a} ${b} times?`,
+      en: `What is ${a} added up ${b} times?`,
       a: a * b,
     };
   }),

@@ -1,11 +1,16 @@
 import fc from "fast-check";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { loadSettings, saveSettings } from "../../../core/settings";
 import { FEATURE_SUBJECTS } from "../../../display/figures/CountingPictures";
 import { getPackage } from "../../../engine/packages";
 import { polishKoreanPrompt } from "../../../engine/polish";
+import { makeSession } from "../../../engine/session";
+import { localizeFigureText, setTranslator } from "../../../engine/translator";
 import type { Problem, ProblemGenerator } from "../../../engine/types";
-import { hasHangul } from "../../../localization/translator";
+import { loadDictionary, localizeText } from "../../../localization/dictionary";
+import { hasHangul, translatePrompt } from "../../../localization/translator";
 import { SKILL_TAG_LABELS } from "../../../records/skillTagLabels";
+import { hintLadder } from "../../../session/hints";
 import { verifiedSteps } from "../../../solutions/finisher";
 import { drawUntil, listFaults } from "../../curriculum/testKit";
 import { earlyPictureGenerators, pictureSubjects } from "./earlyPictures";
@@ -360,6 +365,55 @@ describe("edge cases", () => {
 });
 
 describe("English", () => {
+  beforeAll(async () => {
+    await loadDictionary();
+    setTranslator(translatePrompt);
+    saveSettings({ ...loadSettings(), lang: "en" });
+  });
+  afterAll(() => {
+    saveSettings({ ...loadSettings(), lang: "ko" });
+  });
+
+  it("choices pass the translator unchanged; figures and hints read without Hangul", () => {
+    const left = new Set<string>();
+    for (const g of ALL) {
+      for (let i = 0; i < 40; i++) {
+        const p = g.make({ nick: "Mina" });
+        const choices = (p.choices ?? []).map(String);
+        expect(choices.map((c) => translatePrompt(c))).toEqual(choices);
+        const shown: Problem = { ...p, prompt: p.promptEn ?? "" };
+        const texts = [
+          JSON.stringify(localizeFigureText(p.figure ?? { kind: "dots" })),
+          ...hintLadder(shown).map((h) => localizeText(h)),
+        ];
+        for (const t of texts) if (hasHangul(t)) left.add(`${p.tag}: ${t}`);
+      }
+    }
+    expect([...left]).toEqual([]);
+  });
+
+  it("English sessions show the authored prompts", () => {
+    const ours = new Set(ALL.map(tagOf));
+    for (const [id, unit] of [
+      ["count", "c5-num"],
+      ["baby-add", "b7-ten"],
+      ["g5", "g5-u2"],
+    ] as const) {
+      const pkg = getPackage(id);
+      if (!pkg) throw new Error(id);
+      let met = 0;
+      for (let i = 0; i < 12; i++) {
+        for (const p of makeSession(pkg, 10, { nick: "Mina", lang: "en", unit })) {
+          if (!ours.has(String(p.tag))) continue;
+          met++;
+          expect(hasHangul(p.prompt), p.prompt).toBe(false);
+          for (const c of p.choices ?? []) expect(hasHangul(String(c))).toBe(false);
+        }
+      }
+      expect(met, unit).toBeGreaterThan(0);
+    }
+  });
+
   const stubbed = fc.array(fc.double({ min: 0, max: 0.999999, noNaN: true }), {
     minLength: 1,
     maxLength: 12,

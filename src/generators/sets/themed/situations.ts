@@ -365,7 +365,7 @@ const GRADES_5_6: ProblemGenerator[] = [
         `가로 ${w} cm, 세로 ${h} cm인 직사각형 종이를 남는 부분 없이 똑같은 정사각형으로 자르려고 해요.`,
         "가장 큰 정사각형의 한 변은 몇 cm일까요?",
       ),
-      en: `A ${w} cm by ${h} cm rectangle is cut into equal squares with nothing left over. How many cm is the side of the largest such square?`,
+      en: `A rectangle ${w} cm by ${h} cm is cut into equal squares with nothing left over. How many cm is the side of the largest such square?`,
       a: gcd(w, h),
     };
   }),

@@ -211,7 +211,7 @@ const GRADES: ProblemGenerator[] = [
         `${ka} 위에 ${withParticle(second, "을")} 겹쳐 놓았어요.`,
         "두 도형의 변을 모두 세면 몇 개일까요?",
       ),
-      en: `A ${eb} is laid over a ${ea}. How many sides do the two shapes have together?`,
+      en: `${a === b ? "Another" : "A"} ${eb} is laid over a ${ea}. How many sides do the two shapes have together?`,
       a: a + b,
     };
   }),
@@ -425,7 +425,9 @@ const GRADES: ProblemGenerator[] = [
   }),
   calc("g2-u10", 4, "wt-sort-and-count", () => {
     const r = randInt(3, 9);
-    const b = randInt(3, 9);
+    let b = randInt(3, 9);
+    // Equal groups would leave no larger one.
+    while (b === r) b = randInt(3, 9);
     return {
       ko: lines(
         `구슬을 색깔로 분류했더니 빨간 구슬 ${r}개, 파란 구슬 ${b}개였어요.`,
@@ -465,8 +467,8 @@ const GRADES: ProblemGenerator[] = [
     const b = randInt(3, 9);
     return {
       ko: lines(
-        `${formula(a, "×")} ${num(b, "을")} ${num(a, "을")} 몇십으로 어림하여 계산하면`,
-        "얼마일까요?",
+        `${num(a, "을")} 몇십으로 어림하여 ${formula(a, "×")} ${num(b, "을")} 계산하면`,
+        "얼마가 될까요?",
       ),
       en: `Estimate ${formula(a, "×", b)} by rounding ${a} to the nearest ten. What do you get?`,
       a: roundTen(a) * b,
