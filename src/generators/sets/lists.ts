@@ -6,10 +6,10 @@ import type { ProblemGenerator } from "../../engine/types";
 export { classicPuzzleGenerators } from "./themed/classicPuzzles";
 export { classicTypeGenerators } from "./themed/classicTypes";
 export { realLifeGenerators } from "./themed/realLife";
-export const situationGenerators: ProblemGenerator[] = [];
-export const earlyPictureGenerators: ProblemGenerator[] = [];
-export const thinkingGenerators: ProblemGenerator[] = [];
-export const viewGenerators: ProblemGenerator[] = [];
+export { earlyPictureGenerators } from "./themed/earlyPictures";
+export { situationGenerators } from "./themed/situations";
+export { thinkingGenerators } from "./themed/thinking";
+export { viewGenerators } from "./themed/views";
 export { everydayWordGenerators } from "./everyday";
 
 export const g1MultiStepGenerators: ProblemGenerator[] = [];
