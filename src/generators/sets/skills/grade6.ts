@@ -509,7 +509,7 @@ export const g6SecondSemesterSkills: readonly ProblemGenerator[] = [
     return authored(
       "x-g6-stack-top",
       `${TOP_VIEW}\n3층에 있는 쌓기나무를 모두 빼면 몇 개가 남을까?`,
-      `${TOP_VIEW_EN}\nIf all the cubes on the third layer are taken away, how many cubes are left?`,
+      `${TOP_VIEW_EN}\nIf all the cubes on layer 3 are taken away, how many cubes are left?`,
       stackCells(stack.grid).reduce((sum, h) => sum + Math.min(h, 2), 0),
       { kind: "cube", grid: stack.grid, view: "top" },
     );
@@ -547,7 +547,7 @@ export const g6SecondSemesterSkills: readonly ProblemGenerator[] = [
     return authored(
       "x-g6-stack-fill",
       "쌓기나무가 있는 모든 자리를 1층 높이로 맞추려면\n쌓기나무를 몇 개 빼야 할까?",
-      "To leave every place that holds cubes exactly one layer high,\nhow many cubes must be taken away?",
+      "To leave every place that holds cubes exactly 1 layer high,\nhow many cubes must be taken away?",
       total - cells.filter((h) => h > 0).length,
       { kind: "cube", grid: stack.grid, view: "iso" },
     );
@@ -566,7 +566,7 @@ export const g6SecondSemesterSkills: readonly ProblemGenerator[] = [
     return authored(
       "x-g6-stack-over",
       `${TOP_VIEW}\n쌓기나무가 딱 1층만 있는 자리는 몇 곳일까?`,
-      `${TOP_VIEW_EN}\nHow many places hold exactly one layer?`,
+      `${TOP_VIEW_EN}\nHow many places hold exactly 1 layer?`,
       stackCells(stack.grid).filter((h) => h === 1).length,
       { kind: "cube", grid: stack.grid, view: "top" },
     );
