@@ -326,7 +326,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
   // Cuboids, averages, chance.
   row(
     rx(`^직육면체의 (면|모서리|꼭짓점)[은는] 모두 몇 개일까${Q}$`),
-    (_m, part) => `How many ${by(BOX_PARTS_EN, part)} does a cuboid have?`,
+    (_m, part) => `How many ${by(BOX_PARTS_EN, part)} does a rectangular prism have?`,
   ),
   row(
     rx(
@@ -339,7 +339,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
           : ask?.startsWith("겉넓이") === true
             ? "What is its surface area in cm²?"
             : "What is its volume in cm³?";
-      return `A cuboid is ${a} cm wide, ${b} cm deep and ${c} cm high.\n${what}`;
+      return `A rectangular prism is ${a} cm wide, ${b} cm deep and ${c} cm high.\n${what}`;
     },
   ),
   row(

@@ -405,7 +405,7 @@ export const g6FirstSemesterSkills: readonly ProblemGenerator[] = [
     return authored(
       "x-g6-box-vol",
       `밑면의 넓이가 ${a * b} cm²이고 높이가 ${c} cm인 직육면체의 부피는 몇 cm³일까?`,
-      `A cuboid has a base area of ${a * b} cm² and a height of ${c} cm.\nWhat is its volume in cm³?`,
+      `A rectangular prism has a base area of ${a * b} cm² and a height of ${c} cm.\nWhat is its volume in cm³?`,
       a * b * c,
       { kind: "box", w: a, d: b, h: c, unit: "cm" },
     );
@@ -415,7 +415,7 @@ export const g6FirstSemesterSkills: readonly ProblemGenerator[] = [
     return authored(
       "x-g6-box-height",
       `부피가 ${a * b * c} cm³이고 높이가 ${c} cm인 직육면체의\n밑면의 넓이는 몇 cm²일까?`,
-      `A cuboid has a volume of ${a * b * c} cm³ and a height of ${c} cm.\nWhat is the area of its base in cm²?`,
+      `A rectangular prism has a volume of ${a * b * c} cm³ and a height of ${c} cm.\nWhat is the area of its base in cm²?`,
       a * b,
     );
   }),
@@ -429,7 +429,7 @@ export const g6FirstSemesterSkills: readonly ProblemGenerator[] = [
     return authored(
       "x-g6-cubes-joined",
       `한 모서리가 ${a} cm인 정육면체 ${k}개를 한 줄로 이어 붙였더니 직육면체가 되었어요.\n이 직육면체의 겉넓이는 몇 cm²일까?`,
-      `${k} cubes with edges of ${a} cm are joined in a row to form a cuboid.\nWhat is the surface area of the cuboid in cm²?`,
+      `${k} cubes with edges of ${a} cm are joined in a row to form a rectangular prism.\nWhat is the surface area of the rectangular prism in cm²?`,
       a * a * (4 * k + 2),
     );
   }),

@@ -417,7 +417,7 @@ describe("English draws of grades 4 to 6", () => {
     setTranslator(translatePrompt);
   });
 
-  it("leave no Hangul in prompts, choices, figures or mended labels; authored prompts only where written", () => {
+  it("leave no Hangul in prompts, choices, figures or labels; authored prompts only where written", () => {
     const left = new Set<string>();
     for (const g of ALL) {
       for (let i = 0; i < 60; i++) {
