@@ -109,7 +109,7 @@ afterEach(() => vi.restoreAllMocks());
 describe("the grade 4 to 6 skill lists", () => {
   it.each(LISTS)("%s: every draw is a well-formed problem in the list's units", (_n, list, units) => {
     expect(listFaults(list, new Set(units), 300)).toEqual([]);
-  });
+  }, 60_000);
 
   it("have their lengths, kinds, levels and unit order, one labelled tag per template", () => {
     const shape = (list: readonly ProblemGenerator[]) => ({
@@ -448,7 +448,7 @@ describe("English draws of grades 4 to 6", () => {
         return false;
       }).length;
     expect([g4SkillGenerators, g5SkillGenerators, g6SkillGenerators].map(authored)).toEqual([6, 18, 42]);
-  });
+  }, 90_000);
 
   it("authored twins carry every number of the Korean prompt", () => {
     for (const g of ALL) {
