@@ -107,9 +107,13 @@ const unitRuns = (list: readonly ProblemGenerator[]) =>
 afterEach(() => vi.restoreAllMocks());
 
 describe("the grade 4 to 6 skill lists", () => {
-  it.each(LISTS)("%s: every draw is a well-formed problem in the list's units", (_n, list, units) => {
-    expect(listFaults(list, new Set(units), 300)).toEqual([]);
-  }, 60_000);
+  it.each(LISTS)(
+    "%s: every draw is a well-formed problem in the list's units",
+    (_n, list, units) => {
+      expect(listFaults(list, new Set(units), 300)).toEqual([]);
+    },
+    60_000,
+  );
 
   it("have their lengths, kinds, levels and unit order, one labelled tag per template", () => {
     const shape = (list: readonly ProblemGenerator[]) => ({
@@ -392,6 +396,20 @@ describe("edge cases of the drills", () => {
         .choices?.slice()
         .sort(),
     ).toEqual(["사각뿔", "삼각기둥", "삼각뿔"].sort());
+  });
+
+  it.each([
+    // Generic rows whose steps would not fit these drills must not catch their prompts.
+    ["x-g4-mixed-add", "분수끼리 더해요"],
+    ["x-g5-lcm", "자릿수가 많은 수"],
+    ["x-g5-ceil100", "자릿수가 많은 수"],
+    ["x-g4-seq-double", "씩 커져"],
+  ] as const)("%s: the worked solution does not follow an unfitting row", (tag, phrase) => {
+    for (let i = 0; i < 40; i++) {
+      const p = draw(tag);
+      const lines = explainProblem({ ...p, prompt: polishKoreanPrompt(p.prompt, 5) }).join("\n");
+      expect(lines, p.prompt).not.toContain(phrase);
+    }
   });
 
   it("grade 6 circles take π as 3 in the prompt and in the worked solution", () => {
