@@ -94,7 +94,7 @@ export const g4FirstSemesterSkills: readonly ProblemGenerator[] = [
     const biggest = Number([...digits].sort((x, y) => y - x).join(""));
     return typed(
       "x-g4-biggest5",
-      `숫자 카드 ${digits.join(", ")}를 한 번씩 모두 써서\n만들 수 있는 가장 큰 다섯 자리 수는?`,
+      `숫자 카드 ${digits.slice(0, 4).join(", ")}, ${numberWithParticle(digits[4], "를", "을")} 한 번씩 모두 써서\n만들 수 있는 가장 큰 다섯 자리 수는?`,
       biggest,
     );
   }),
@@ -202,7 +202,11 @@ export const g4FirstSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g4-u4", 5, () => {
     const a = randInt(3, 9);
     const b = randInt(3, 9);
-    return typed("x-g4-eq-double", `${a} × ${b} = ${a * b}예요.\n${a} × ${2 * b} = □`, 2 * a * b);
+    return typed(
+      "x-g4-eq-double",
+      `${a} × ${b} = ${numberWithParticle(a * b, "예요", "이에요")}.\n${a} × ${2 * b} = □`,
+      2 * a * b,
+    );
   }),
   skillCalcGen("g4-u4", 5, () => {
     const a = randInt(100, 500);
