@@ -14,6 +14,7 @@ function tiersFor(pkg: Package, unit: string | undefined): SessionTier[] {
 it("makeSession(pkg, 10) per curriculum unit and tier", async () => {
   const { getPackage, makeSession } = await import("../src/engine/index");
   let worst = 0;
+  let worstUpper = 0;
   const shortPairs: string[] = [];
   for (const id of IDS) {
     const pkg = getPackage(id);
@@ -28,6 +29,7 @@ it("makeSession(pkg, 10) per curriculum unit and tier", async () => {
         });
         const p95 = percentile(times, 95);
         worst = Math.max(worst, p95);
+        if (["g4", "g5", "g6"].includes(id)) worstUpper = Math.max(worstUpper, p95);
         const name = `curriculum ${id} ${unit ?? "-"} ${tier}`;
         figure(`${name} median`, percentile(times, 50), "ms");
         figure(`${name} p95`, p95, "ms");
@@ -37,5 +39,6 @@ it("makeSession(pkg, 10) per curriculum unit and tier", async () => {
     }
   }
   figure("curriculum worst p95", worst, "ms");
+  figure("curriculum g4–g6 worst p95 (goal ≤ 5 ms)", worstUpper, "ms");
   figure("curriculum pairs with short sets", shortPairs.length ? shortPairs.join(", ") : "none");
 });

@@ -35,6 +35,9 @@ it("skill drills: draw time per template", async () => {
     ...lists.g1SkillGenerators,
     ...lists.g2SkillGenerators,
     ...lists.g3SkillGenerators,
+    ...lists.g4SkillGenerators,
+    ...lists.g5SkillGenerators,
+    ...lists.g6SkillGenerators,
   ];
   let worst = 0;
   let worstTag = "";
@@ -46,6 +49,13 @@ it("skill drills: draw time per template", async () => {
     figure(`skill draw ${tag} p95`, p95, "µs");
   }
   figure(`skill draw worst p95 (${worstTag})`, worst, "µs");
+});
+
+it("skill drills: draws per x-g6-pie-max problem", async () => {
+  const { piePercentages } = await import("../src/generators/sets/skills/grade6");
+  const runs = Array.from({ length: DRAWS }, () => piePercentages().draws).sort((a, b) => a - b);
+  figure("x-g6-pie-max draws per problem mean", runs.reduce((a, b) => a + b, 0) / runs.length);
+  figure("x-g6-pie-max draws per problem p95", percentile(runs, 95));
 });
 
 it("skill drills: makeSession p95 per package, unit and tier of the early packages and grades 1 to 3", async () => {

@@ -78,7 +78,7 @@ export const FIGURE_DRAWINGS: Readonly<Record<FigureKind, Drawing>> = {
   clock: d("h m", ClockFigure),
   pie: d("total filled", PieFigure),
   rect: d("w h unit slant", RectangleFigure),
-  tri: d("a b base height unit", TriangleFigure),
+  tri: d("a b hideB base height unit", TriangleFigure),
   circle: d("label value unit", CircleFigure),
   trap: d("top bottom height unit", TrapezoidFigure),
   rhombus: d("d1 d2 unit", RhombusFigure),

@@ -197,7 +197,8 @@ export function TriangleFigure(props: Record<string, unknown>) {
       ),
     );
   }
-  if (props.b !== undefined) {
+  // hideB shapes the triangle by b but leaves that angle unwritten.
+  if (props.b !== undefined && props.hideB !== true) {
     marks.push(
       b === 90 ? (
         rightSquare(right, BASE_Y, -10, "rb")

@@ -4,6 +4,7 @@ import { OLYMPIAD_CHOICE_PATTERNS } from "./olympiadPatterns";
 import { type PatternRow, row, withOrdinals } from "./patternRow";
 import { SKILL_PROMPT_PATTERNS } from "./skillPatterns";
 import { SKILL2_PROMPT_PATTERNS } from "./skillPatterns2";
+import { SKILL_G456_PROMPT_PATTERNS } from "./skillPatternsG456";
 import { englishOrdinal } from "./wordTables";
 
 export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
@@ -11,6 +12,8 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ...INTERACTIVE_PROMPT_PATTERNS,
   ...SKILL_PROMPT_PATTERNS,
   ...SKILL2_PROMPT_PATTERNS,
+  // Skill drills of grades 4 to 6.
+  ...SKILL_G456_PROMPT_PATTERNS,
   // Single-line prompts and figure labels.
   row(/^명$/, "people"),
   row(/^수\(명\)$/, "Number (people)"),

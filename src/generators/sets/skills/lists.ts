@@ -6,6 +6,9 @@ import { g1SecondSemesterSkills } from "./g1SkillsSecond";
 import { g1FirstSemesterSkills } from "./grade1";
 import { g2FirstPartSkills, g2SecondPartSkills } from "./grade2";
 import { g3FirstSemesterSkills, g3SecondSemesterSkills } from "./grade3";
+import { g4FirstSemesterSkills, g4SecondSemesterSkills } from "./grade4";
+import { g5FirstSemesterSkills, g5SecondSemesterSkills } from "./grade5";
+import { g6FirstSemesterSkills, g6SecondSemesterSkills } from "./grade6";
 import { preschoolSkillGenerators as preschool } from "./preschool";
 import { readinessSkillGenerators as readiness } from "./readiness";
 
@@ -22,8 +25,17 @@ export const g3SkillGenerators: readonly ProblemGenerator[] = [
   ...g3FirstSemesterSkills,
   ...g3SecondSemesterSkills,
 ];
-export const g4SkillGenerators: ProblemGenerator[] = [];
-export const g5SkillGenerators: ProblemGenerator[] = [];
-export const g6SkillGenerators: ProblemGenerator[] = [];
+export const g4SkillGenerators: readonly ProblemGenerator[] = [
+  ...g4FirstSemesterSkills,
+  ...g4SecondSemesterSkills,
+];
+export const g5SkillGenerators: readonly ProblemGenerator[] = [
+  ...g5FirstSemesterSkills,
+  ...g5SecondSemesterSkills,
+];
+export const g6SkillGenerators: readonly ProblemGenerator[] = [
+  ...g6FirstSemesterSkills,
+  ...g6SecondSemesterSkills,
+];
 /** Templates of grades 1, 2 and 6, split by unit prefix when they join the grade lists. */
 export const extraSkillGenerators: ProblemGenerator[] = [];

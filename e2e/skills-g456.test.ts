@@ -1,0 +1,124 @@
+import { mkdirSync } from "node:fs";
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { getPackage, makeSession } from "../src/engine/index";
+import { setTranslator } from "../src/engine/translator";
+import type { Problem, SessionOptions } from "../src/engine/types";
+import { loadDictionary } from "../src/localization/dictionary";
+import { translatePrompt } from "../src/localization/translator";
+import { setupHarness } from "./harness";
+import { typeOnPad } from "./padInput";
+import { current, passProblem, seedPausedSet } from "./sessionWalk";
+
+const h = setupHarness();
+mkdirSync("test-results", { recursive: true });
+const HANGUL = /[\uac00-\ud7a3]/;
+const tagOf = (p: { tag?: string; strategyTag?: string } | undefined) => p?.strategyTag || p?.tag;
+
+/** A set the engine makes for the package, drawn again until one of its problems has the tag. */
+function sessionWith(pkgId: string, options: SessionOptions, tag: string): Problem[] {
+  const pkg = getPackage(pkgId);
+  if (!pkg) throw new Error(pkgId);
+  for (let i = 0; i < 400; i++) {
+    const set = makeSession(pkg, 10, { nick: "하늘", lang: "ko", ...options });
+    if (set.some((p) => tagOf(p) === tag)) return set;
+  }
+  throw new Error(`no ${tag} in a ${pkgId} set`);
+}
+
+async function seedPaused(
+  page: Page,
+  age: number,
+  lang: "ko" | "en",
+  pause: { pkgId: string; unit: string; tier: string; problems: Problem[] },
+): Promise<void> {
+  await seedPausedSet(page, age, lang, pause);
+  await page.goto(`${h.url}/math/`);
+  await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
+}
+
+/** Passes the problems before the first one with the tag; returns that one as stored. */
+async function walkTo(page: Page, problems: Problem[], tag: string) {
+  for (let i = 0; i < problems.length; i++) {
+    const p = await current(page, i);
+    if (tagOf(p as Problem) === tag) return p;
+    await passProblem(page, p);
+  }
+  throw new Error(`${tag} never came`);
+}
+
+const expectRight = (page: Page) => page.locator(".play-feedback-correct").waitFor({ timeout: 8000 });
+
+beforeAll(async () => {
+  await loadDictionary();
+  setTranslator(translatePrompt);
+});
+
+describe("skill drills of grades 4 to 6", () => {
+  it("g6-u11: the circle graph shows four labelled parts with their percentages and takes the typed difference", async () => {
+    const problems = sessionWith("g6", { unit: "g6-u11", tier: "basic", age: 12 }, "x-g6-pie-max");
+    const page = await h.page({ locale: "ko-KR", viewport: { width: 390, height: 844 } });
+    await seedPaused(page, 12, "ko", { pkgId: "g6", unit: "g6-u11", tier: "basic", problems });
+    const p = await walkTo(page, problems, "x-g6-pie-max");
+    const parts = (p?.figure as { parts?: { label: string; pct: number }[] } | undefined)?.parts ?? [];
+    expect(parts).toHaveLength(4);
+    const graph = page.locator(".play-screen .circle-graph");
+    await graph.waitFor({ timeout: 10_000 });
+    const pcts = await graph
+      .locator(".donut-part")
+      .evaluateAll((gs) =>
+        gs.map((g) => [g.getAttribute("data-pct"), g.querySelector("text")?.textContent ?? ""]),
+      );
+    expect(pcts).toEqual(parts.map((x) => [String(x.pct), `${x.pct}%`]));
+    const labels = await graph.locator(".donut-legend text").allTextContents();
+    expect(labels).toEqual(parts.map((x) => x.label));
+    const values = parts.map((x) => x.pct);
+    expect(p?.answer).toBe(Math.max(...values) - Math.min(...values));
+    await page.screenshot({ path: "test-results/skill-g6-pie-max-ko-390.png" });
+    const axe = await new AxeBuilder({ page })
+      .include(".play-problem")
+      .withRules(["color-contrast"])
+      .analyze();
+    expect(axe.violations.map((v) => v.id)).toEqual([]);
+    expect(await typeOnPad(page, String(p?.answer))).toBe(true);
+    await expectRight(page);
+    expect(page.errors).toEqual([]);
+  });
+
+  it("g4-u2: the equal-angles triangle shows the given angle and '?', not the answer", async () => {
+    const problems = sessionWith("g4", { unit: "g4-u2", tier: "basic", age: 10 }, "x-g4-tri-third");
+    const page = await h.page({ locale: "ko-KR", viewport: { width: 1024, height: 768 } });
+    await seedPaused(page, 10, "ko", { pkgId: "g4", unit: "g4-u2", tier: "basic", problems });
+    const p = await walkTo(page, problems, "x-g4-tri-third");
+    const figure = p?.figure as { a?: number; b?: number } | undefined;
+    const tri = page.locator(".play-screen .tri-figure");
+    await tri.waitFor({ timeout: 10_000 });
+    const texts = (await tri.locator("text").allTextContents()).map((t) => t.trim());
+    expect(texts.sort()).toEqual([`${figure?.a}°`, "?"].sort());
+    // Only the given angle is written: one angle text, even when the answer differs from it.
+    expect(texts.filter((t) => t.endsWith("°"))).toHaveLength(1);
+    await page.screenshot({ path: "test-results/skill-g4-tri-third-ko-1024.png" });
+    expect(await typeOnPad(page, String(p?.answer))).toBe(true);
+    await expectRight(page);
+  });
+
+  it("a g5-u10 set in English shows no Hangul", async () => {
+    const problems = sessionWith(
+      "g5",
+      { unit: "g5-u10", tier: "basic", age: 11, lang: "en", nick: "Sky" },
+      "x-g5-axes",
+    );
+    const page = await h.page({ locale: "en-US", viewport: { width: 390, height: 844 } });
+    await seedPaused(page, 11, "en", { pkgId: "g5", unit: "g5-u10", tier: "basic", problems });
+    for (let i = 0; i < problems.length; i++) {
+      const shown = await current(page, i);
+      const text = await page.locator(".play-problem").innerText();
+      expect(text, tagOf(problems[i])).not.toMatch(HANGUL);
+      if (tagOf(shown as Problem) === "x-g5-axes") {
+        await page.screenshot({ path: "test-results/skill-g5-axes-en-390.png" });
+      }
+      await passProblem(page, shown);
+    }
+  });
+});

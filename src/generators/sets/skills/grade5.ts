@@ -1,0 +1,697 @@
+// Grade 5 skill drills: mixed operations, divisors and multiples, correspondence, fractions,
+// polygons' perimeter and area; then estimation, multiplying fractions and decimals,
+// congruence and symmetry, cuboids, averages and chance.
+
+import {
+  formatDecimal,
+  fractionWithParticle,
+  numberWithParticle,
+  pick,
+  randInt,
+  shuffle,
+  withReadingParticle,
+  wordWithParticle,
+} from "../../../engine/helperKit";
+import type { ProblemGenerator } from "../../../engine/types";
+import { authored, choice, gcd, lcm, shiftChoice, typed } from "./drillKit";
+import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
+
+const BLANK_KO = "□에 알맞은 수는?";
+const BLANK_EN = "What number goes in □?";
+const REGULAR: readonly (readonly [number, string, string])[] = [
+  [5, "정오각형", "regular pentagon"],
+  [6, "정육각형", "regular hexagon"],
+  [7, "정칠각형", "regular heptagon"],
+  [8, "정팔각형", "regular octagon"],
+];
+const AXES: readonly (readonly [string, number])[] = [
+  ["정삼각형", 3],
+  ["정사각형", 4],
+  ["정오각형", 5],
+  ["정육각형", 6],
+  ["직사각형", 2],
+  ["마름모", 2],
+];
+const SYMMETRY_SHAPES = ["heart", "tree", "butterfly", "arrow"];
+const BOX_PARTS: readonly (readonly [string, number])[] = [
+  ["면", 6],
+  ["모서리", 12],
+  ["꼭짓점", 8],
+];
+
+const divisorCount = (n: number) =>
+  Array.from({ length: n }, (_, i) => i + 1).filter((d) => n % d === 0).length;
+const and = (n: number) => numberWithParticle(n, "와", "과");
+const cuboid = (a: number, b: number, c: number) => `가로 ${a} cm, 세로 ${b} cm, 높이 ${c} cm인 직육면체`;
+const boxOf = (w: number, d: number, h: number) => ({ kind: "box", w, d, h, unit: "cm" }) as const;
+
+/** The first semester: u1, u2, u3, u4, u5, u6. */
+export const g5FirstSemesterSkills: readonly ProblemGenerator[] = [
+  skillCalcGen("g5-u1", 5, () => {
+    const [a, b, c] = [randInt(2, 9), randInt(2, 9), randInt(2, 9)];
+    return typed("x-g5-mix-order", `${a} + ${b} × ${c} = □`, a + b * c);
+  }),
+  skillCalcGen("g5-u1", 5, () => {
+    const [a, b] = [randInt(2, 9), randInt(2, 9)];
+    const d = a * b + randInt(1, 30);
+    return typed("x-g5-mix-sub", `${d} − ${a} × ${b} = □`, d - a * b);
+  }),
+  skillCalcGen("g5-u1", 5, () => {
+    const [a, b, c] = [randInt(2, 9), randInt(2, 9), randInt(2, 9)];
+    return typed("x-g5-mix-div", `${a * b} ÷ ${b} × ${c} = □`, a * c);
+  }),
+  skillCalcGen("g5-u1", 6, () => {
+    const a = randInt(2, 6);
+    const b = randInt(2, 9);
+    const c = randInt(1, a * b - 1);
+    return typed("x-g5-mix-paren", `(${c} + ${a * b - c}) ÷ ${a} = □`, b);
+  }),
+  skillCalcGen("g5-u1", 6, () => {
+    const [a, b, c, d] = [randInt(2, 9), randInt(2, 9), randInt(2, 9), randInt(2, 9)];
+    return typed("x-g5-two-mul", `${a} × ${b} + ${c} × ${d} = □`, a * b + c * d);
+  }),
+  skillHardCalcGen("g5-u1", 8, () => {
+    const [a, b, c] = [randInt(2, 9), randInt(2, 9), randInt(2, 9)];
+    return choice(
+      "x-g5-paren-cmp",
+      "계산 결과가 더 큰 것은 어느 것일까?",
+      `(${a} + ${b}) × ${c}`,
+      [`${a} + ${b} × ${c}`, "두 답이 같다"],
+      ["paren_order", "paren_same"],
+    );
+  }),
+  skillCalcGen("g5-u2", 5, () => {
+    const n = pick([12, 16, 18, 20, 24, 28, 30, 36]);
+    return typed(
+      "x-g5-divisor-count",
+      `${withReadingParticle(n, "의")} 약수는 모두 몇 개일까?`,
+      divisorCount(n),
+    );
+  }),
+  skillCalcGen("g5-u2", 4, () => {
+    const a = randInt(2, 9);
+    const k = randInt(3, 9);
+    return typed(
+      "x-g5-multiple-nth",
+      `${a}의 배수를 가장 작은 수부터 ${a}, ${2 * a}, ${3 * a}, …와 같이 쓸 때\n${k}번째 수는?`,
+      a * k,
+    );
+  }),
+  skillCalcGen("g5-u2", 5, () => {
+    const a = pick([4, 6, 8, 9, 12]);
+    let b = pick([6, 8, 10, 15, 18]);
+    while (b === a) b = pick([6, 8, 10, 15, 18]);
+    return typed("x-g5-gcd", `${and(a)} ${b}의 공약수는 모두 몇 개일까?`, divisorCount(gcd(a, b)));
+  }),
+  skillCalcGen("g5-u2", 5, () => {
+    const a = pick([3, 4, 6]);
+    const b = pick([5, 8, 9]);
+    const l = lcm(a, b);
+    return authored(
+      "x-g5-lcm",
+      `${and(a)} ${b}의 공배수 중에서\n100보다 작은 것 중 가장 큰 공배수는 얼마일까?`,
+      `Of the common multiples of ${a} and ${b}, which is the largest number less than 100?`,
+      l * Math.floor(99 / l),
+    );
+  }),
+  skillCalcGen("g5-u2", 5, () => {
+    const n = pick([12, 18, 24, 30, 36]);
+    const d = pick(Array.from({ length: n - 2 }, (_, i) => i + 2).filter((x) => n % x === 0));
+    return typed(
+      "x-g5-multiple-check",
+      `${withReadingParticle(n, "은")} ${withReadingParticle(d, "의")} 배수예요.\n${n} ÷ ${d} = □`,
+      n / d,
+    );
+  }),
+  skillHardCalcGen("g5-u2", 8, () => {
+    const [a, b] = pick([
+      [2, 3],
+      [3, 4],
+      [4, 6],
+      [2, 5],
+      [3, 5],
+      [4, 5],
+      [6, 8],
+    ] as const);
+    return authored(
+      "x-g5-multiple-count",
+      `1부터 100까지의 수 중에서\n${a}의 배수이면서 ${b}의 배수인 수는 모두 몇 개일까?`,
+      `Of the numbers from 1 to 100,\nhow many are multiples of both ${a} and ${b}?`,
+      Math.floor(100 / lcm(a, b)),
+    );
+  }),
+  skillCalcGen("g5-u3", 5, () => {
+    const a = randInt(2, 9);
+    const b = randInt(2, 9);
+    return typed("x-g5-corr-mul", `△ = □ × ${a}예요.\n□가 ${b}일 때 △는 얼마일까?`, a * b);
+  }),
+  skillCalcGen("g5-u3", 5, () => {
+    const a = randInt(2, 9);
+    const b = randInt(1, 9);
+    return authored(
+      "x-g5-corr-mul-add",
+      `△ = □ × ${a} + ${b}예요.\n□가 1씩 커지면 △는 얼마씩 커질까?`,
+      `△ = □ × ${a} + ${b}.\nWhen □ grows by 1, by how much does △ grow?`,
+      a,
+    );
+  }),
+  skillCalcGen("g5-u3", 6, () => {
+    const a = randInt(2, 9);
+    const n = a * randInt(3, 9) + randInt(1, a - 1);
+    return authored(
+      "x-g5-corr-back",
+      `△ = □ × ${a}예요.\n△가 ${n}보다 커지는 가장 작은 자연수 □는?`,
+      `△ = □ × ${a}.\nWhat is the smallest whole number □ that makes △ greater than ${n}?`,
+      Math.floor(n / a) + 1,
+    );
+  }),
+  skillCalcGen("g5-u3", 5, () => {
+    const a = randInt(2, 20);
+    const b = randInt(2, 20);
+    return typed("x-g5-corr-add", `△ = □ + ${a}예요.\n□가 ${b}일 때 △는 얼마일까?`, a + b);
+  }),
+  skillCalcGen("g5-u3", 6, () => {
+    const [animal, legs] = pick([
+      ["닭", 2],
+      ["소", 4],
+    ] as const);
+    const n = randInt(3, 9);
+    return typed(
+      "x-g5-corr-real",
+      `${animal} □마리의 다리 수를 △라고 해요.\n□가 ${n}일 때 △는 얼마일까?`,
+      legs * n,
+    );
+  }),
+  skillHardCalcGen("g5-u3", 8, () => {
+    const a = randInt(2, 6);
+    const b = randInt(2, 9);
+    const n = a * randInt(2, 9) + b;
+    return typed("x-g5-corr-back2", `△ = □ × ${a} + ${b}예요.\n△가 ${n}일 때 □는 얼마일까?`, (n - b) / a);
+  }),
+  skillCalcGen("g5-u4", 5, () => {
+    const a = randInt(2, 6);
+    const b = randInt(2, 6);
+    return typed(
+      "x-g5-equal-frac",
+      `${fractionWithParticle(a, 2 * a, "와", "과")} 크기가 같은 분수 ${a * b}/□에서\n${BLANK_KO}`,
+      2 * a * b,
+    );
+  }),
+  skillCalcGen("g5-u4", 5, () => {
+    const [a, b] = pick([
+      [2, 3],
+      [2, 5],
+      [3, 4],
+      [3, 5],
+      [3, 7],
+      [4, 5],
+      [4, 7],
+      [5, 6],
+      [5, 8],
+    ] as const);
+    const k = randInt(2, 6);
+    return typed(
+      "x-g5-reduce",
+      `${fractionWithParticle(a * k, b * k, "를", "을")} 기약분수로 나타내면 ${a}/□예요.\n${BLANK_KO}`,
+      b,
+    );
+  }),
+  skillCalcGen("g5-u4", 5, () => {
+    const a = pick([2, 3, 4]);
+    const b = pick([5, 6, 8]);
+    const l = lcm(a, b);
+    return authored(
+      "x-g5-common-den",
+      `1/${a}과 1/${b}을 가장 작은 공통분모로 통분했어요.\n두 분수의 분자를 더하면 얼마일까?`,
+      `1/${a} and 1/${b} are written with their least common denominator.\nWhat is the sum of the two new numerators?`,
+      l / a + l / b,
+    );
+  }),
+  skillCalcGen("g5-u4", 6, () => {
+    const d = pick([12, 20, 24]);
+    const a = randInt(1, d / 2 - 1);
+    const b = randInt(d / 2 + 1, d - 1);
+    return authored(
+      "x-g5-cmp-same-den",
+      `${fractionWithParticle(b, d, "와", "과")} ${a}/${d}의 차는 □/${d}예요.\n${BLANK_KO}`,
+      `The difference between ${b}/${d} and ${a}/${d} is □/${d}.\n${BLANK_EN}`,
+      b - a,
+    );
+  }),
+  skillCalcGen("g5-u4", 6, () => {
+    const a = randInt(2, 6);
+    const b = a + randInt(1, 3);
+    return {
+      ...choice(
+        "x-g5-unit-frac-cmp",
+        `1/${a}과 1/${b} 중에서 더 큰 분수는?`,
+        `1/${a}`,
+        [`1/${b}`, "똑같아요"],
+        ["unit_fraction_bigger_den", "unit_fraction_equal"],
+      ),
+      promptEn: `Which fraction is larger, 1/${a} or 1/${b}?`,
+    };
+  }),
+  skillHardCalcGen("g5-u5", 8, () => {
+    const a = randInt(2, 6);
+    const b = randInt(a + 1, 9);
+    const more = 2 * (a + b) > a * b;
+    return {
+      ...choice(
+        "x-g5-frac-add-lcm",
+        `계산하지 않고 어림해 봐!\n1/${a} + 1/${b}은 1/2보다 클까?\n크면 ⭕, 크지 않으면 ❌`,
+        more ? "⭕" : "❌",
+        [more ? "❌" : "⭕"],
+        ["estimate_flip"],
+      ),
+      promptEn: `Estimate without calculating!\nIs 1/${a} + 1/${b} greater than 1/2?\n⭕ if it is greater, ❌ if it is not`,
+    };
+  }),
+  skillCalcGen("g5-u5", 5, () => {
+    const a = randInt(2, 5);
+    const b = randInt(a + 1, 7);
+    return typed("x-g5-frac-sub-lcm", `1/${a} − 1/${b} = □/${a * b}`, b - a, {
+      kind: "fracbar",
+      bars: [
+        { den: a, num: 1 },
+        { den: b, num: 1 },
+      ],
+      op: "-",
+    });
+  }),
+  skillCalcGen("g5-u5", 6, () => {
+    const d = pick([6, 8, 12]);
+    const a = randInt(1, d - 2);
+    const b = randInt(1, d - a - 1);
+    return typed("x-g5-frac-same-add", `${a}/${d} + ${b}/${d} = □/${d}`, a + b);
+  }),
+  skillCalcGen("g5-u5", 6, () => {
+    const w = randInt(1, 3);
+    const d = pick([4, 6, 8]);
+    const a = randInt(1, d - 2);
+    const b = randInt(1, d - a - 1);
+    return typed("x-g5-mixed-add5", `${w} ${a}/${d} + ${b}/${d} = ${w} □/${d}`, a + b);
+  }),
+  skillCalcGen("g5-u5", 7, () => {
+    const w = randInt(2, 4);
+    const d = pick([4, 6, 8]);
+    const a = randInt(1, d - 1);
+    return typed("x-g5-whole-minus", `${w} − ${a}/${d} = ${w - 1} □/${d}`, d - a);
+  }),
+  skillCalcGen("g5-u5", 6, () => {
+    const a = randInt(2, 5);
+    const b = randInt(a + 1, 8);
+    return typed("x-g5-unit-count", `1/${a} + 1/${b}은 1/${a * b}이 몇 개인 수일까?`, a + b);
+  }),
+  skillHardCalcGen("g5-u5", 8, () => {
+    const d = randInt(2, 8);
+    return typed("x-g5-to-one", `1/${d}에 □/${d}을 더하면 1이 돼요.\n${BLANK_KO}`, d - 1);
+  }),
+  skillCalcGen("g5-u6", 5, () => {
+    const [n, name, nameEn] = pick(REGULAR);
+    const s = randInt(4, 15);
+    return authored(
+      "x-g5-reg-peri",
+      `둘레가 ${n * s} cm인 ${name}의\n한 변은 몇 cm일까?`,
+      `A ${nameEn} has a perimeter of ${n * s} cm.\nHow many cm long is one side?`,
+      s,
+    );
+  }),
+  skillCalcGen("g5-u6", 5, () => {
+    const [a, b, c] = [randInt(3, 12), randInt(3, 12), randInt(3, 12)];
+    let d = randInt(3, 12);
+    const widened = a * b === c * d;
+    if (widened) d += 1;
+    const prompt = `가로 ${a} cm, 세로 ${b} cm인 직사각형과\n가로 ${c} cm, 세로 ${d} cm인 직사각형 중에서\n더 넓은 직사각형의 넓이는 몇 cm²일까?`;
+    const answer = Math.max(a * b, c * d);
+    if (widened) return typed("x-g5-rect-area", prompt, answer);
+    return authored(
+      "x-g5-rect-area",
+      prompt,
+      `Of a rectangle ${a} cm by ${b} cm and a rectangle ${c} cm by ${d} cm,\nwhat is the area in cm² of the larger one?`,
+      answer,
+    );
+  }),
+  skillCalcGen("g5-u6", 6, () => {
+    const a = randInt(3, 12);
+    const b = randInt(3, 12);
+    return typed(
+      "x-g5-rect-side",
+      `넓이가 ${a * b} cm²인 직사각형의 한 변이 ${a} cm예요.\n다른 한 변은 몇 cm일까?`,
+      b,
+    );
+  }),
+  skillCalcGen("g5-u6", 6, () => {
+    const b = randInt(4, 16);
+    const h = 2 * randInt(2, 10);
+    return typed(
+      "x-g5-tri-area",
+      `밑변이 ${b} cm, 높이가 ${h} cm인 삼각형의 넓이는 몇 cm²일까?`,
+      (b * h) / 2,
+      { kind: "tri", base: b, height: h, unit: "cm" },
+    );
+  }),
+  skillCalcGen("g5-u6", 6, () => {
+    const a = randInt(3, 10);
+    const b = randInt(a + 1, 16);
+    const h = 2 * randInt(2, 8);
+    return typed(
+      "x-g5-trap-area",
+      `윗변이 ${a} cm, 아랫변이 ${b} cm, 높이가 ${h} cm인\n사다리꼴의 넓이는 몇 cm²일까?`,
+      ((a + b) * h) / 2,
+      { kind: "trap", top: a, bottom: b, height: h, unit: "cm" },
+    );
+  }),
+  skillHardCalcGen("g5-u6", 8, () => {
+    const h = 2 * randInt(3, 12);
+    const b = randInt(3, 8);
+    return typed(
+      "x-g5-tri-height",
+      `넓이가 ${(b * h) / 2} cm²이고 밑변이 ${b} cm인 삼각형의\n높이는 몇 cm일까?`,
+      h,
+    );
+  }),
+];
+
+/** The second semester: u7, u8, u9, u10, u12, u11. */
+export const g5SecondSemesterSkills: readonly ProblemGenerator[] = [
+  skillCalcGen("g5-u7", 5, () => {
+    const h = 100 * randInt(11, 98);
+    return typed(
+      "x-g5-ceil100",
+      `어떤 자연수를 올림하여 백의 자리까지 나타냈더니 ${h}이 되었어요.\n어떤 수가 될 수 있는 자연수 중 가장 작은 것은 얼마일까?`,
+      h - 99,
+    );
+  }),
+  skillCalcGen("g5-u7", 5, () => {
+    const a = randInt(1000, 9999);
+    return typed(
+      "x-g5-round100",
+      `${withReadingParticle(a, "을")} 반올림하여 백의 자리까지 나타내면 얼마일까?`,
+      100 * Math.floor((a + 50) / 100),
+    );
+  }),
+  skillCalcGen("g5-u7", 5, () => {
+    const a = randInt(1000, 9999);
+    return typed(
+      "x-g5-floor1000",
+      `${withReadingParticle(a, "을")} 버림하여 천의 자리까지 나타내면 얼마일까?`,
+      1000 * Math.floor(a / 1000),
+    );
+  }),
+  skillCalcGen("g5-u7", 5, () => {
+    const a = randInt(10, 40);
+    const b = a + randInt(3, 8);
+    return typed("x-g5-range-count", `${a} 이상 ${b} 이하인 자연수는 모두 몇 개일까?`, b - a + 1);
+  }),
+  skillCalcGen("g5-u7", 6, () => {
+    const a = randInt(10, 40);
+    const b = a + randInt(3, 8);
+    return typed("x-g5-range-open", `${a} 초과 ${b} 미만인 자연수는 모두 몇 개일까?`, b - a - 1);
+  }),
+  skillHardCalcGen("g5-u7", 8, () => {
+    const s = pick([30, 40, 50]);
+    const n = s * randInt(2, 5) + randInt(1, s - 1);
+    return typed(
+      "x-g5-bus",
+      `버스 한 대에 ${s}명씩 탈 수 있어요.\n${n}명이 모두 타려면 버스는 적어도 몇 대 있어야 할까?`,
+      Math.ceil(n / s),
+    );
+  }),
+  skillCalcGen("g5-u8", 5, () => {
+    const a = randInt(2, 9);
+    const b = randInt(2, 6);
+    return typed("x-g5-frac-mul-int", `1/${a} × □ = ${b}`, a * b);
+  }),
+  skillCalcGen("g5-u8", 5, () => {
+    const a = randInt(2, 9);
+    const m = a * randInt(2, 5);
+    let c = randInt(1, a - 1);
+    while (gcd(c, a) !== 1) c = randInt(1, a - 1);
+    return typed(
+      "x-g5-frac-mul-int2",
+      `${c}/${a} × ${withReadingParticle(m, "을")} 계산할 때\n먼저 ${and(m)} ${withReadingParticle(a, "을")} 약분하면 ${c} × □가 돼요.\n${BLANK_KO}`,
+      m / a,
+    );
+  }),
+  skillCalcGen("g5-u8", 6, () => {
+    const a = randInt(2, 5);
+    const b = randInt(2, 5);
+    return typed("x-g5-unit-mul", `1/${a} × 1/${b} = 1/□`, a * b, {
+      kind: "areamodel",
+      n1: 1,
+      d1: a,
+      n2: 1,
+      d2: b,
+    });
+  }),
+  skillCalcGen("g5-u8", 6, () => {
+    const a = randInt(2, 5);
+    const b = randInt(2, Math.floor(25 / a));
+    const c = randInt(1, a - 1);
+    const d = randInt(1, Math.max(1, b - 1));
+    return typed("x-g5-frac-mul", `${c}/${a} × ${d}/${b} = □/${a * b}`, c * d, {
+      kind: "areamodel",
+      n1: c,
+      d1: a,
+      n2: d,
+      d2: b,
+    });
+  }),
+  skillCalcGen("g5-u8", 6, () => {
+    const w = randInt(1, 3);
+    const d = randInt(2, 6);
+    const c = randInt(1, d - 1);
+    const m = d * randInt(2, 4);
+    return authored(
+      "x-g5-mixed-mul",
+      `${w} ${c}/${d} × ${withReadingParticle(m, "을")} 계산하려고 대분수를 가분수로 나타냈어요.\n그 가분수의 분자는 얼마일까?`,
+      `To compute ${w} ${c}/${d} × ${m}, the mixed number is written as an improper fraction.\nWhat is its numerator?`,
+      w * d + c,
+    );
+  }),
+  skillHardCalcGen("g5-u8", 8, () => {
+    const d = randInt(2, 6);
+    const c = randInt(1, d - 1);
+    const n = d * randInt(2, 8);
+    return typed(
+      "x-g5-frac-whole",
+      `어떤 수의 ${fractionWithParticle(c, d, "는", "은")} ${(n * c) / d}이에요.\n어떤 수는 얼마일까?`,
+      n,
+    );
+  }),
+  skillCalcGen("g5-u9", 1, () => {
+    const a = randInt(11, 99);
+    return {
+      ...choice(
+        "x-g5-dec-x100",
+        `□ × 100 = ${10 * a}\n□에 알맞은 수는?`,
+        formatDecimal(a / 10),
+        [formatDecimal(a / 100), formatDecimal(a)],
+        ["decimal_point_shift", "decimal_point_shift"],
+      ),
+      promptEn: `□ × 100 = ${10 * a}\n${BLANK_EN}`,
+    };
+  }),
+  skillCalcGen("g5-u9", 5, () => {
+    const a = randInt(11, 99);
+    return typed("x-g5-dec-x001", `□ × 0.01 = ${formatDecimal(a / 100)}`, a);
+  }),
+  skillCalcGen("g5-u9", 6, () => {
+    const a = randInt(2, 9);
+    const b = randInt(2, 9);
+    return typed("x-g5-dec-mul", `0.${a} × 0.${withReadingParticle(b, "은")} 0.01이 몇 개인 수일까?`, a * b);
+  }),
+  skillCalcGen("g5-u9", 5, () => {
+    const a = randInt(2, 9);
+    const b = randInt(2, 9);
+    return shiftChoice(
+      "x-g5-dec-mul-int",
+      `${a} × ${b} = ${withReadingParticle(a * b, "이에요")}.\n0.${a} × ${withReadingParticle(b, "은")} 얼마일까?`,
+      (a * b) / 10,
+    );
+  }),
+  skillWordGen("g5-u9", 6, () => {
+    const a = randInt(11, 39);
+    const e = randInt(3, 8);
+    return typed(
+      "x-g5-rice",
+      `한 봉지에 ${formatDecimal(a / 10)} kg인 쌀이 ${e}봉지 있어요.\n쌀의 무게는 모두 0.1 kg이 몇 개인 무게일까요?`,
+      a * e,
+    );
+  }),
+  skillHardCalcGen("g5-u9", 8, () => {
+    const a = randInt(2, 9);
+    return choice(
+      "x-g5-dec-shrink",
+      `0.${a} × 0.${withReadingParticle(a, "은")} 0.${a}보다 클까, 작을까?`,
+      "작다",
+      ["크다", "같다"],
+      ["dec_shrink", "dec_same"],
+    );
+  }),
+  skillCalcGen("g5-u10", 4, () => {
+    const [shape, n] = pick(AXES);
+    const others = shuffle(AXES.filter(([s, k]) => s !== shape && k !== n)).slice(0, 2);
+    return {
+      ...choice(
+        "x-g5-axes",
+        `대칭축이 ${n}개인 도형은 어느 것일까?`,
+        shape,
+        others.map(([s]) => s),
+        ["axes_confusion", "axes_confusion"],
+      ),
+      promptEn: `Which shape has exactly ${n} lines of symmetry?`,
+    };
+  }),
+  skillCalcGen("g5-u10", 5, () => {
+    const a = randInt(30, 80);
+    const b = randInt(30, 160 - a);
+    return authored(
+      "x-g5-congruent-angle",
+      `두 삼각형은 서로 합동이에요.\n한 삼각형의 두 각이 ${a}°, ${b}°일 때\n다른 삼각형의 나머지 한 각은 몇 도일까?`,
+      `Two triangles are congruent.\nOne of them has angles of ${a}° and ${b}°.\nHow many degrees is the third angle of the other triangle?`,
+      180 - a - b,
+    );
+  }),
+  skillCalcGen("g5-u10", 5, () => {
+    const [a, b, c] = triangleSides();
+    return authored(
+      "x-g5-congruent-side",
+      `두 삼각형은 서로 합동이에요.\n한 삼각형의 두 변이 ${a} cm, ${b} cm이고 둘레가 ${a + b + c} cm일 때\n다른 삼각형의 나머지 한 변은 몇 cm일까?`,
+      `Two triangles are congruent.\nOne of them has sides of ${a} cm and ${b} cm and a perimeter of ${a + b + c} cm.\nHow many cm long is the third side of the other triangle?`,
+      c,
+    );
+  }),
+  skillCalcGen("g5-u10", 6, () => {
+    const [a, b, c] = triangleSides();
+    const longest = Math.max(a, b, c);
+    return authored(
+      "x-g5-congruent-peri",
+      `세 변이 ${a} cm, ${b} cm, ${c} cm인 합동인 삼각형 두 개를\n가장 긴 변끼리 맞대어 붙였더니 사각형이 되었어요.\n이 사각형의 둘레는 몇 cm일까?`,
+      `Two congruent triangles with sides of ${a} cm, ${b} cm and ${c} cm\nare put together along their longest sides to form a quadrilateral.\nWhat is its perimeter in cm?`,
+      2 * (a + b + c - longest),
+    );
+  }),
+  skillCalcGen("g5-u10", 5, () => {
+    const s = 2 * randInt(6, 20);
+    return authored(
+      "x-g5-sym-one",
+      `넓이가 ${s} cm²인 도형을 점선을 따라 접으면 완전히 겹쳐요.\n접은 한쪽의 넓이는 몇 cm²일까?`,
+      `A shape with an area of ${s} cm² folds exactly onto itself along the dotted line.\nWhat is the area of one half in cm²?`,
+      s / 2,
+      { kind: "symmetry", shape: pick(SYMMETRY_SHAPES), axes: 1 },
+    );
+  }),
+  skillHardCalcGen("g5-u10", 8, () => {
+    const n = randInt(5, 9);
+    return authored(
+      "x-g5-reg-axes",
+      `대칭축이 ${n}개인 정다각형의 변은 몇 개일까?`,
+      `A regular polygon has ${n} lines of symmetry.\nHow many sides does it have?`,
+      n,
+    );
+  }),
+  skillCalcGen("g5-u12", 4, () => {
+    const [part, n] = pick(BOX_PARTS);
+    return typed("x-g5-box-parts", `직육면체의 ${wordWithParticle(part, "는", "은")} 모두 몇 개일까?`, n, {
+      kind: "box",
+      w: 4,
+      d: 3,
+      h: 2,
+    });
+  }),
+  skillCalcGen("g5-u12", 5, () => {
+    const [a, b, c] = [randInt(2, 9), randInt(2, 9), randInt(2, 9)];
+    return typed(
+      "x-g5-box-edges",
+      `${cuboid(a, b, c)}의\n모든 모서리의 길이의 합은 몇 cm일까?`,
+      4 * (a + b + c),
+      boxOf(a, b, c),
+    );
+  }),
+  skillCalcGen("g5-u12", 5, () => {
+    const a = randInt(2, 9);
+    return typed(
+      "x-g5-cube-edges",
+      `한 모서리가 ${a} cm인 정육면체의\n모든 모서리의 길이의 합은 몇 cm일까?`,
+      12 * a,
+      boxOf(a, a, a),
+    );
+  }),
+  skillCalcGen("g5-u12", 5, () => {
+    const [a, b, c] = [randInt(2, 8), randInt(2, 8), randInt(2, 8)];
+    return typed(
+      "x-g5-box-surface",
+      `${cuboid(a, b, c)}의\n겉넓이는 몇 cm²일까?`,
+      2 * (a * b + b * c + a * c),
+      boxOf(a, b, c),
+    );
+  }),
+  skillCalcGen("g5-u12", 5, () => {
+    const [a, b, c] = [randInt(2, 8), randInt(2, 8), randInt(2, 8)];
+    return typed("x-g5-box-volume", `${cuboid(a, b, c)}의\n부피는 몇 cm³일까?`, a * b * c, boxOf(a, b, c));
+  }),
+  skillHardCalcGen("g5-u12", 8, () => {
+    const a = randInt(2, 9);
+    return typed(
+      "x-g5-cube-edge-back",
+      `정육면체의 모든 모서리의 길이의 합이 ${12 * a} cm예요.\n한 모서리는 몇 cm일까?`,
+      a,
+    );
+  }),
+  skillCalcGen("g5-u11", 5, () => {
+    const k = randInt(3, 5);
+    const v = randInt(60, 95);
+    const scores = Array.from({ length: k }, () => `${v}점`).join(", ");
+    return typed("x-g5-avg-same", `점수가 ${scores}일 때\n평균은 몇 점일까?`, v);
+  }),
+  skillCalcGen("g5-u11", 5, () => {
+    const a = randInt(60, 90);
+    const b = a + 2 * randInt(1, 5);
+    return typed("x-g5-avg-two", `${a}점과 ${b}점의 평균은 몇 점일까?`, (a + b) / 2);
+  }),
+  skillCalcGen("g5-u11", 6, () => {
+    const k = randInt(3, 5);
+    const v = randInt(60, 95);
+    return typed(
+      "x-g5-avg-sum",
+      `${k}과목의 평균 점수가 ${v}점이에요.\n${k}과목 점수의 합은 몇 점일까?`,
+      k * v,
+    );
+  }),
+  skillCalcGen("g5-u11", 6, () => {
+    const k = randInt(3, 5);
+    const v = randInt(60, 90);
+    const listed = Array.from({ length: k - 1 }, () => randInt(50, 99));
+    const last = k * v - listed.reduce((x, y) => x + y, 0);
+    const head = `${k}과목의 평균 점수가 ${v}점이에요.\n그중 ${k - 1}과목의 점수는 ${listed.map((s) => `${s}점`).join(", ")}이에요.`;
+    if (last >= 1 && last <= 100)
+      return typed("x-g5-avg-missing", `${head}\n나머지 한 과목은 몇 점일까?`, last);
+    return typed("x-g5-avg-missing", `${head}\n${k}과목 점수의 합은 몇 점일까?`, k * v);
+  }),
+  skillCalcGen("g5-u11", 5, () => {
+    const n = pick([10, 20, 100]);
+    return typed("x-g5-coin", `동전 한 개를 ${n}번 던지면\n그림 면은 약 몇 번 나올까?`, n / 2);
+  }),
+  skillHardCalcGen("g5-u11", 8, () => {
+    const k = randInt(3, 5);
+    const v = randInt(70, 90);
+    // The newcomer scores v + (k + 1)d, which must stay a possible score.
+    let d = randInt(1, 10);
+    while (v + (k + 1) * d > 100) d = randInt(1, 10);
+    return typed(
+      "x-g5-avg-newcomer",
+      `${k}명의 평균 점수가 ${v}점이었어요.\n한 명이 더 들어와서 평균 점수가 ${v + d}점이 되었어요.\n새로 들어온 사람의 점수는 몇 점일까?`,
+      (k + 1) * (v + d) - k * v,
+    );
+  }),
+];
+
+/** Three sides a, b, c of a triangle as the congruence drills draw them. */
+function triangleSides(): [number, number, number] {
+  const a = randInt(4, 12);
+  const b = randInt(4, 12);
+  const c = randInt(Math.max(4, Math.abs(a - b) + 1), Math.min(12, a + b - 1));
+  return [a, b, c];
+}
