@@ -3,14 +3,14 @@
 
 import type { ProblemGenerator } from "../../engine/types";
 
+export { everydayWordGenerators } from "./everyday";
 export { classicPuzzleGenerators } from "./themed/classicPuzzles";
 export { classicTypeGenerators } from "./themed/classicTypes";
-export { realLifeGenerators } from "./themed/realLife";
 export { earlyPictureGenerators } from "./themed/earlyPictures";
+export { realLifeGenerators } from "./themed/realLife";
 export { situationGenerators } from "./themed/situations";
 export { thinkingGenerators } from "./themed/thinking";
 export { viewGenerators } from "./themed/views";
-export { everydayWordGenerators } from "./everyday";
 
 export const g1MultiStepGenerators: ProblemGenerator[] = [];
 export const g2MultiStepGenerators: ProblemGenerator[] = [];
