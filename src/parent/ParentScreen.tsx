@@ -150,14 +150,31 @@ function Chips({
 
 const comingSoon = () => pickText("곧 준비돼요", "Coming soon");
 
-function ActionRow({ title, line, button }: { title: ReactNode; line: string; button: string }) {
+/** A titled row with one soft button; without an action the button waits, disabled. */
+function ActionRow({
+  title,
+  line,
+  button,
+  onPress,
+}: {
+  title: ReactNode;
+  line: string;
+  button: string;
+  onPress?: () => void;
+}) {
   return (
     <div className="report-action-row">
       <div>
         <strong>{title}</strong>
         <p className="report-note">{line}</p>
       </div>
-      <button type="button" className="report-soft" disabled title={comingSoon()}>
+      <button
+        type="button"
+        className="report-soft"
+        disabled={!onPress}
+        title={onPress ? undefined : comingSoon()}
+        onClick={onPress}
+      >
         {button}
       </button>
     </div>
