@@ -5,11 +5,11 @@ import { withParticle } from "../core/particles";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
+import { workbookEntryFor } from "../lessons/workbook/entry";
 import { learningModelFor } from "../records/learningModel";
 import { closingLine, finishExplanation, verifiedSteps } from "./finisher";
 import { lineNumber, numericChoiceAnswer, showsBadValue, textOf } from "./shared";
 import { isHardRow, matchOnce, PROMPT_EXPLAINERS, TAG_HINTS, type TagHintRow } from "./tables";
-import { workbookEntryFor } from "./workbookEntry";
 import { explainWorkedSource } from "./workedSource";
 
 type Lines = readonly string[] | undefined;
