@@ -12,7 +12,12 @@ import { glyphLabel } from "../display/LearningGlyph";
 import { LearningVisualText, MathText } from "../display/MathText";
 import { getPackage, isBuildFigure, makeSession, recordExperience } from "../engine";
 import type { Package, Problem } from "../engine/types";
-import { loadWorkbookLessons, needsWorkbookLessons, workbookLessonsLoaded } from "../lessons/workbook/entry";
+import {
+  loadWorkbookLessons,
+  needsWorkbookLessons,
+  workbookEntryFor,
+  workbookLessonsLoaded,
+} from "../lessons/workbook/entry";
 import { localizeText } from "../localization/dictionary";
 import { adjustSkill, dueRecallUnits, learnedUnits, skillScore, weakUnits } from "../records/ledgerReadouts";
 import { CoachTip } from "../ui/CoachTip";
@@ -204,6 +209,7 @@ export function PlayScreen({
       const carry = owed ? addCarries(resume.carry, owed) : resume.carry;
       removePausedSession();
       const leaving = v.list[v.index];
+      const lesson = leaving ? workbookEntryFor(leaving)?.lesson : undefined;
       onFinish(
         sessionResult({
           list: v.list,
@@ -212,6 +218,8 @@ export function PlayScreen({
           review,
           tier: genOpts.tier,
           packageName: packageName(v.list[0] ?? leaving, pkg),
+          lastWorkbookBand: lesson?.band,
+          lastWorkbookGroup: lesson?.group,
           lang: currentLanguage(),
         }),
         finishCarry(v.counters, v.list.length, carry),
@@ -226,7 +234,7 @@ export function PlayScreen({
         pkg,
         genOpts,
         review,
-        leavingWorkbookItem: false,
+        leavingWorkbookItem: workbookEntryFor(v.list[v.index] ?? {}) !== undefined,
       },
       LOOP_DEPS,
     );
