@@ -70,6 +70,47 @@ describe("the 72 lessons", () => {
     expect(WORKBOOK_LESSONS.filter((l) => l.group !== "strategy" && "strategy" in l)).toEqual([]);
   });
 
+  it("give each lesson its package, reasoning demand and multi-select questions", () => {
+    const packages = {
+      number: "count count count count count count count count count count count count",
+      ten: "g1 g1 g1 g1 g1 g1 g1 g1 g1 g1 g1 g2",
+      multiply: "g2 g2 g3 g3 g3 g3 g3 g3 g3 g3 g3 g3",
+      fraction: "g3 g3 g3 g3 g3 g5 g4 g3 g3 g5 g5 g6",
+      measure: "g2 g2 g1 g2 g5 g5 g2 g2 g4 g5 g5 g5",
+      strategy: "g1 g2 g2 g2 g3 g3 g3 g4 g4 g5 g4 g6",
+    };
+    for (const [group, list] of Object.entries(packages))
+      expect(
+        WORKBOOK_LESSONS.filter((l) => l.group === group).map((l) => workbookProblem(l, 0).packageId),
+      ).toEqual(list.split(" "));
+    const reasoning = WORKBOOK_LESSONS.filter((l) => workbookProblem(l, 0).cognitiveDemand === "reason");
+    expect(reasoning.map((l) => l.id.slice(3))).toEqual([
+      "number-12",
+      "ten-11",
+      "multiply-10",
+      "multiply-12",
+      "fraction-10",
+      "fraction-11",
+      "measure-06",
+      "measure-12",
+      ...["01", "02", "03", "04", "06", "07", "08", "09", "10", "11", "12"].map((n) => `strategy-${n}`),
+    ]);
+    const multi = WORKBOOK_LESSONS.flatMap((l) =>
+      l.questions.flatMap((q, i) => (q.answers ? [`${l.id.slice(3)}-${i === 0 ? "core" : "transfer"}`] : [])),
+    );
+    expect(multi).toEqual([
+      "number-12-core",
+      "ten-11-core",
+      "multiply-01-transfer",
+      "multiply-10-core",
+      "multiply-12-core",
+      "fraction-06-core",
+      "fraction-11-core",
+      "measure-04-core",
+      "strategy-11-transfer",
+    ]);
+  });
+
   it.each([
     ["wb-number-03-core", 3],
     ["wb-number-10-core", 1],
