@@ -93,6 +93,7 @@ describe("the workbook library in the browser", () => {
       path: `test-results/workbook-library-ko-${viewport.width}-${hour}h.png`,
       fullPage: true,
     });
+    await page.screenshot({ path: `test-results/workbook-library-ko-${viewport.width}-${hour}h-top.png` });
     await page.context().close();
   });
 
