@@ -68,7 +68,7 @@ export const ConceptCourseScreen = lazyScreen("concept", () =>
   import("../lessons/ConceptCourseScreen").then((m) => ({ default: m.ConceptCourseScreen })),
 );
 export const WorkbookLibrary = lazyScreen("workbook", () =>
-  import("../lessons/WorkbookLibrary").then((m) => ({ default: m.WorkbookLibrary })),
+  import("../lessons/workbook/WorkbookLibrary").then((m) => ({ default: m.WorkbookLibrary })),
 );
 export const PracticeScreen = lazyScreen("practice", () =>
   import("../handwriting/PracticeScreen").then((m) => ({ default: m.PracticeScreen })),

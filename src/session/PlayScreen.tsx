@@ -12,6 +12,12 @@ import { glyphLabel } from "../display/LearningGlyph";
 import { LearningVisualText, MathText } from "../display/MathText";
 import { getPackage, isBuildFigure, makeSession, recordExperience } from "../engine";
 import type { Package, Problem } from "../engine/types";
+import {
+  loadWorkbookLessons,
+  needsWorkbookLessons,
+  workbookEntryFor,
+  workbookLessonsLoaded,
+} from "../lessons/workbook/entry";
 import { localizeText } from "../localization/dictionary";
 import { adjustSkill, dueRecallUnits, learnedUnits, skillScore, weakUnits } from "../records/ledgerReadouts";
 import { CoachTip } from "../ui/CoachTip";
@@ -121,6 +127,18 @@ export function PlayScreen({
   // The carry of this visit: a resumed one, or what an earlier pause point still owes and is about
   // to be overwritten by this session's first save.
   const [list] = useState<Problem[]>(() => composeSession(pkg, reviewProblems, genOpts, LOOP_DEPS));
+  // Lesson questions read their hints, solution and answer line from the lesson tables, loaded on demand.
+  const [, setLessonsReady] = useState(workbookLessonsLoaded);
+  useEffect(() => {
+    if (workbookLessonsLoaded() || !needsWorkbookLessons(list)) return;
+    let mounted = true;
+    loadWorkbookLessons().then((ok) => {
+      if (mounted && ok) setLessonsReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [list]);
   const [resume] = useState<ResumeValues>(() => {
     const base = resumeValues(resumeState);
     if (resumeState || review || list.length === 0) return base;
@@ -191,6 +209,7 @@ export function PlayScreen({
       const carry = owed ? addCarries(resume.carry, owed) : resume.carry;
       removePausedSession();
       const leaving = v.list[v.index];
+      const lesson = leaving ? workbookEntryFor(leaving)?.lesson : undefined;
       onFinish(
         sessionResult({
           list: v.list,
@@ -199,6 +218,8 @@ export function PlayScreen({
           review,
           tier: genOpts.tier,
           packageName: packageName(v.list[0] ?? leaving, pkg),
+          lastWorkbookBand: lesson?.band,
+          lastWorkbookGroup: lesson?.group,
           lang: currentLanguage(),
         }),
         finishCarry(v.counters, v.list.length, carry),
@@ -213,7 +234,7 @@ export function PlayScreen({
         pkg,
         genOpts,
         review,
-        leavingWorkbookItem: false,
+        leavingWorkbookItem: workbookEntryFor(v.list[v.index] ?? {}) !== undefined,
       },
       LOOP_DEPS,
     );

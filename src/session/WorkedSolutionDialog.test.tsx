@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import type { Figure, Problem } from "../engine/types";
+import type { WorkbookEntry } from "../lessons/workbook/entry";
 import { makeModelProblem } from "../records/learningModel";
-import type { WorkbookEntry } from "../solutions/workbookEntry";
 import { splitWorkedLines, WorkedSolution } from "./WorkedSolutionDialog";
 
 const workbook = vi.hoisted(() => ({ entry: undefined as WorkbookEntry | undefined }));
-vi.mock("../solutions/workbookEntry", () => ({ workbookEntryFor: () => workbook.entry }));
+vi.mock("../lessons/workbook/entry", () => ({ workbookEntryFor: () => workbook.entry }));
 
 beforeEach(() => {
   saveSettings({ ...loadSettings(), lang: "ko" });
@@ -67,13 +67,13 @@ describe("WorkedSolution", () => {
 
   it("shows a workbook item's target, reason, picture, answer and mix-up", () => {
     workbook.entry = {
-      lesson: { id: "wb-fraction-05", questions: [] },
+      lesson: { id: "wb-fraction-05", questions: [] } as unknown as WorkbookEntry["lesson"],
       question: {
         target: "색칠한 부분",
         steps: ["전체를 4조각으로 나눠요."],
         check: "조각의 크기가 같은지 봐요.",
         misconception: "분모와 분자를 바꾸기 쉬워요.",
-      } as WorkbookEntry["question"],
+      } as unknown as WorkbookEntry["question"],
       variant: 0,
     };
     const figure = { kind: "fractionmake", goal: 3, total: 4 } as Figure;

@@ -3,6 +3,7 @@
 import { addCoins } from "../companion/currency";
 import { currentLanguage } from "../core/settings";
 import type { Problem } from "../engine/types";
+import { recordWorkbookEvidence } from "../lessons/workbook/evidence";
 import { explainProblem } from "../solutions";
 import { chosenWrongTag, recordGiveUp, recordRightAnswer, recordWrongAnswer } from "./answerRecording";
 import { correctText, retryText, revealText } from "./feedbackText";
@@ -15,7 +16,6 @@ import {
   RIGHT_ADVANCE_MS,
   rewardRightAnswer,
 } from "./sessionLoop";
-import { recordWorkbookEvidence } from "./workbookEvidence";
 
 export type FeedbackKind = "correct" | "retry" | "reveal";
 

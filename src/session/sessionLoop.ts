@@ -3,7 +3,7 @@
 
 import { pickText } from "../core/settings";
 import type { Package, Problem, SessionOptions, SessionTier } from "../engine/types";
-import { workbookEntryFor } from "../solutions/workbookEntry";
+import { workbookEntryFor } from "../lessons/workbook/entry";
 import type { FinishCarry, PlayOptions, SessionCarry, SessionResult } from "./sessionTypes";
 
 export const FAST_WRONG_MS = 1000;

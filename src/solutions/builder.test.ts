@@ -31,7 +31,7 @@ vi.mock("./tables", async (importOriginal) => {
   return { ...real, PROMPT_EXPLAINERS, TAG_HINTS };
 });
 
-vi.mock("./workbookEntry", () => ({
+vi.mock("../lessons/workbook/entry", () => ({
   workbookEntryFor: (problem: Problem) => {
     if (problem.tag === "wb-ten-3-broken") throw new Error("lookup fails");
     if (problem.tag !== "wb-ten-3-core") return undefined;

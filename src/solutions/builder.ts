@@ -5,6 +5,7 @@ import { withParticle } from "../core/particles";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
+import { workbookEntryFor } from "../lessons/workbook/entry";
 import { learningModelFor } from "../records/learningModel";
 import { closingLine, finishExplanation, verifiedSteps } from "./finisher";
 import { lineNumber, numericChoiceAnswer, showsBadValue, textOf } from "./shared";
@@ -16,7 +17,6 @@ import {
   type TagHintRow,
   THEMED_TAG_HINTS,
 } from "./tables";
-import { workbookEntryFor } from "./workbookEntry";
 import { explainWorkedSource } from "./workedSource";
 
 type Lines = readonly string[] | undefined;

@@ -1,5 +1,6 @@
 // Fraction and decimal models: shaded circle, fraction bars, area model and hundred grid.
 import { pickText } from "../../core/settings";
+import { localizeText } from "../../localization/dictionary";
 import { int, list, record, text } from "../figureFields";
 import { FIGURE_PALETTE } from "../figureKit";
 import { range, spokenGroup, spokenImage } from "./kit";
@@ -81,7 +82,7 @@ export function FractionBars(props: Record<string, unknown>) {
               </g>
             ) : (
               <text x={30} y={y + 22} textAnchor="middle" fontSize={13} fill={ink}>
-                {bar.label}
+                {localizeText(bar.label)}
               </text>
             )}
             {range(bar.den).map((i) => (

@@ -1,6 +1,7 @@
 // Data tables with header cells and the shaded area grid of the workbook lessons.
 
 import { pickText } from "../../core/settings";
+import { localizeText } from "../../localization/dictionary";
 import { list, text } from "../figureFields";
 import { FIGURE_PALETTE } from "../figureKit";
 import { spokenImage } from "./kit";
@@ -53,8 +54,8 @@ export function DataTable(props: Record<string, unknown>) {
 }
 
 export function WorkbookTable(props: Record<string, unknown>) {
-  const headers = list(props.headers, MAX_COLS).map((h) => text(h));
-  const rows = rowsOf(props.rows);
+  const headers = list(props.headers, MAX_COLS).map((h) => localizeText(text(h)));
+  const rows = rowsOf(props.rows).map((row) => row.map((cell) => localizeText(cell)));
   return (
     <div className="figure-table-wrap workbook-table-wrap">
       <table className="figure-table workbook-table">
@@ -95,7 +96,7 @@ const CELL_FILL: Record<number, string> = { 1: "#bfe3ff", 2: "#fff1a8", 3: "#9fc
 
 export function WorkbookGrid(props: Record<string, unknown>) {
   const cells = list(props.cells, MAX_ROWS).map((r) => list(r, MAX_ROWS));
-  const unit = text(props.unit);
+  const unit = localizeText(text(props.unit));
   const rows = cells.length;
   const cols = Math.max(0, ...cells.map((r) => r.length));
   const width = cols * 44 + 4;
