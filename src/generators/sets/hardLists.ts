@@ -5,6 +5,20 @@ import { g2ShapeCasesGenerators, g5ExpressionHardGenerators } from "../../engine
 import type { PoolListName, PoolLists } from "../../engine/pools";
 import type { ProblemGenerator } from "../../engine/types";
 import {
+  preschoolBasicAddOns,
+  preschoolHardAddOns,
+  readinessBasicAddOns,
+  readinessHardAddOns,
+} from "./addons/early";
+import {
+  g1StatementAddOns,
+  g2StatementAddOns,
+  g3StatementAddOns,
+  g4StatementAddOns,
+  g6StatementAddOns,
+} from "./addons/statements";
+import { timesTableHardGenerators } from "./addons/timesTableHard";
+import {
   g1MultiStepGenerators,
   g2MultiStepGenerators,
   g3MultiStepGenerators,
@@ -17,6 +31,17 @@ import {
 export const HARD_ADD_ONS: readonly (readonly [PoolListName, readonly ProblemGenerator[]])[] = [
   ["g2HardGenerators", g2ShapeCasesGenerators],
   ["g5HardGenerators", g5ExpressionHardGenerators],
+  // Early packages, times tables and the grades' statement items and basic add-ons.
+  ["preschoolHardGenerators", preschoolHardAddOns],
+  ["readinessHardGenerators", readinessHardAddOns],
+  ["preschoolGenerators", preschoolBasicAddOns],
+  ["readinessGenerators", readinessBasicAddOns],
+  ["timesTableGenerators", timesTableHardGenerators],
+  ["g1Generators", g1StatementAddOns],
+  ["g2Generators", g2StatementAddOns],
+  ["g3Generators", g3StatementAddOns],
+  ["g4Generators", g4StatementAddOns],
+  ["g6Generators", g6StatementAddOns],
 ];
 
 const GRADES = [1, 2, 3, 4, 5, 6] as const;

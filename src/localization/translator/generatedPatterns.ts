@@ -1,4 +1,5 @@
 // Pass 2: one row per generator text form, numbers the only slots, anchored at both ends.
+import { ADDON_PROMPT_PATTERNS } from "./addonPatterns";
 import { INTERACTIVE_PROMPT_PATTERNS } from "./interactivePatterns";
 import { OLYMPIAD_CHOICE_PATTERNS } from "./olympiadPatterns";
 import { type PatternRow, row, withOrdinals } from "./patternRow";
@@ -11,6 +12,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ...INTERACTIVE_PROMPT_PATTERNS,
   ...SKILL_PROMPT_PATTERNS,
   ...SKILL2_PROMPT_PATTERNS,
+  ...ADDON_PROMPT_PATTERNS,
   // Single-line prompts and figure labels.
   row(/^명$/, "people"),
   row(/^수\(명\)$/, "Number (people)"),

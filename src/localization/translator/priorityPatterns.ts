@@ -5,6 +5,7 @@ import {
   COMPUTED_LABEL_ROWS,
   COMPUTED_PROMPT_ROWS,
 } from "./computedReplacements";
+import { ADDON_NAME_PATTERNS } from "./addonPatterns";
 import { LABEL_ROWS } from "./labelRows";
 import { OLYMPIAD_PROMPT_PATTERNS } from "./olympiadPatterns";
 import { type ComputedReplacement, type PatternRow, row } from "./patternRow";
@@ -228,6 +229,7 @@ export const CUSTOM_PROMPT_PATTERNS: readonly PatternRow[] = [
   ...OLYMPIAD_PROMPT_PATTERNS,
   ...SKILL_NAME_PATTERNS,
   ...SKILL2_NAME_PATTERNS,
+  ...ADDON_NAME_PATTERNS,
   ...LABEL_ROWS,
   ...COMPUTED_LABEL_ROWS,
   ...COMPUTED_WORD_LABEL_ROWS,

@@ -2,16 +2,18 @@
 // are not written yet stay empty; the interactive assembly reads them from here.
 
 import type { ProblemGenerator } from "../../../engine/types";
+import { extraSkillGenerators as extras } from "./extras";
 import { g1SecondSemesterSkills } from "./g1SkillsSecond";
 import { g1FirstSemesterSkills } from "./grade1";
 import { g2FirstPartSkills, g2SecondPartSkills } from "./grade2";
 import { g3FirstSemesterSkills, g3SecondSemesterSkills } from "./grade3";
 import { preschoolSkillGenerators as preschool } from "./preschool";
 import { readinessSkillGenerators as readiness } from "./readiness";
+import { timesTableSkillGenerators as timesTable } from "./timesTables";
 
 export const preschoolSkillGenerators: readonly ProblemGenerator[] = preschool;
 export const readinessSkillGenerators: readonly ProblemGenerator[] = readiness;
-export const timesTableSkillGenerators: ProblemGenerator[] = [];
+export const timesTableSkillGenerators: readonly ProblemGenerator[] = timesTable;
 /** The first-semester drills, then the second semester's. */
 export const g1SkillGenerators: readonly ProblemGenerator[] = [
   ...g1FirstSemesterSkills,
@@ -26,4 +28,4 @@ export const g4SkillGenerators: ProblemGenerator[] = [];
 export const g5SkillGenerators: ProblemGenerator[] = [];
 export const g6SkillGenerators: ProblemGenerator[] = [];
 /** Templates of grades 1, 2 and 6, split by unit prefix when they join the grade lists. */
-export const extraSkillGenerators: ProblemGenerator[] = [];
+export const extraSkillGenerators: readonly ProblemGenerator[] = extras;
