@@ -109,7 +109,7 @@ describe("the times-table and extra skill lists", () => {
       ex(0),
       () => true,
       (p) => {
-        const lens = (p.figure as { lens: number[] }).lens;
+        const lens = (p.figure as unknown as { lens: number[] }).lens;
         expect([...lens].sort()).toEqual([3, 5, 8]);
         expect(right(p)).toBe(String(lens.indexOf(8) + 1));
       },
