@@ -1,11 +1,12 @@
 // Pass 1: the phrase row, labels, computed prompts and hand-written templates that win over
 // the later passes. Each section is its own list, so further rows can be spliced in between.
+
+import { ADDON_NAME_PATTERNS } from "./addonPatterns";
 import {
   COMPUTED_CHOICE_PROMPT_ROWS,
   COMPUTED_LABEL_ROWS,
   COMPUTED_PROMPT_ROWS,
 } from "./computedReplacements";
-import { ADDON_NAME_PATTERNS } from "./addonPatterns";
 import { LABEL_ROWS } from "./labelRows";
 import { OLYMPIAD_PROMPT_PATTERNS } from "./olympiadPatterns";
 import { type ComputedReplacement, type PatternRow, row } from "./patternRow";
