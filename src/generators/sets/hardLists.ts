@@ -10,6 +10,8 @@ import {
   readinessBasicAddOns,
   readinessHardAddOns,
 } from "./addons/early";
+import { g1HardAddOns, g2PatternHardAddOns, g2SortingHardAddOns, g3HardAddOns } from "./addons/hardLower";
+import { g4HardAddOns, g6HardAddOns } from "./addons/hardUpper";
 import {
   g1StatementAddOns,
   g2StatementAddOns,
@@ -29,6 +31,13 @@ import {
 
 /** The add-ons in the order they are appended: [list, its new entries]. */
 export const HARD_ADD_ONS: readonly (readonly [PoolListName, readonly ProblemGenerator[]])[] = [
+  // Reasoning add-ons of the grades' hard lists, before the shape-count and expression items.
+  ["g1HardGenerators", g1HardAddOns],
+  ["g2HardGenerators", g2SortingHardAddOns],
+  ["g3HardGenerators", g3HardAddOns],
+  ["g4HardGenerators", g4HardAddOns],
+  ["g6HardGenerators", g6HardAddOns],
+  ["g2HardGenerators", g2PatternHardAddOns],
   ["g2HardGenerators", g2ShapeCasesGenerators],
   ["g5HardGenerators", g5ExpressionHardGenerators],
   // Early packages, times tables and the grades' statement items and basic add-ons.

@@ -12,9 +12,11 @@ export const thinkingGenerators: ProblemGenerator[] = [];
 export const viewGenerators: ProblemGenerator[] = [];
 export const everydayWordGenerators: ProblemGenerator[] = [];
 
-export const g1MultiStepGenerators: ProblemGenerator[] = [];
-export const g2MultiStepGenerators: ProblemGenerator[] = [];
-export const g3MultiStepGenerators: ProblemGenerator[] = [];
-export const g4MultiStepGenerators: ProblemGenerator[] = [];
-export const g5MultiStepGenerators: ProblemGenerator[] = [];
-export const g6MultiStepGenerators: ProblemGenerator[] = [];
+export {
+  g1MultiStepGenerators,
+  g2MultiStepGenerators,
+  g3MultiStepGenerators,
+  g4MultiStepGenerators,
+  g5MultiStepGenerators,
+  g6MultiStepGenerators,
+} from "./addons/multiStep";
