@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { PACKAGE_CATALOG } from "../core/catalog";
 import { HARD_ADD_ONS } from "../generators/sets/hardLists";
+import {
+  g1MultiStepGenerators,
+  g2MultiStepGenerators,
+  g5MultiStepGenerators,
+} from "../generators/sets/lists";
 import { guidedFractionGenerators, preschoolHardGenerators } from "./constructors";
 import { g1ClockGenerators } from "./factories";
 import { learningEngine } from "./index";
@@ -126,7 +131,9 @@ describe("pool assembly order", () => {
     expect(g1.slice(15, 15 + addOns.length)).toEqual(addOns);
     expect(g1[15 + addOns.length]).toBe(hardExtra);
     expect(g1.slice(15 + addOns.length)).toEqual(lists.g1HardGenerators);
-    expect(g1).toHaveLength(15 + addOns.length + 14);
+    expect(lists.g1HardGenerators).toHaveLength(
+      14 + addOnsOf("g1HardGenerators").length + g1MultiStepGenerators.length,
+    );
     // The declared basic calc generator of g1-u1 stands before the two of the first stage.
     expect(
       prepareGenerators(g1)
@@ -137,8 +144,15 @@ describe("pool assembly order", () => {
 
   it("adds the shape and expression lists to the grade 2 and 5 hard lists before the merge", () => {
     const lists = assemblePools(emptySources(), undefined, NO_FAMILIES);
-    expect(lists.g2Generators.at(-1)?.unit).toBe("g2-u3");
-    expect(lists.g5Generators.slice(-2).map((g) => g.unit)).toEqual(["g5-u1", "g5-u1"]);
+    // Each grade list ends with its hard list, whose multi-step problems come last.
+    const g2 = lists.g2Generators;
+    const g5 = lists.g5Generators;
+    expect(g2.slice(-g2MultiStepGenerators.length)).toEqual(g2MultiStepGenerators);
+    expect(g2.at(-g2MultiStepGenerators.length - 1)?.unit).toBe("g2-u3");
+    expect(g5.slice(-g5MultiStepGenerators.length)).toEqual(g5MultiStepGenerators);
+    expect(
+      g5.slice(-g5MultiStepGenerators.length - 2, -g5MultiStepGenerators.length).map((g) => g.unit),
+    ).toEqual(["g5-u1", "g5-u1"]);
     expect(lists.preschoolHardGenerators).toEqual([
       ...preschoolHardGenerators,
       ...addOnsOf("preschoolHardGenerators"),

@@ -38,8 +38,12 @@ export const ADDON_PROMPT_PATTERNS: readonly PatternRow[] = [
     "Numbers start at $1 and grow by $2 each time.\nWhat is the fifth number?",
   ),
   // Early packages.
-  row(/^(\S+?)(?:는|은) 모두 몇 개일까\?$/, "How many $1 are there in all?"),
-  row(/^(\S+) (\d+)개보다 1개 더 많으면\n몇 개일까\?$/, "1 more than $2 $1:\nhow many is that?"),
+  // The item is a picture, never a word.
+  row(/^([^\s\uac00-\ud7a3]+?)(?:는|은) 모두 몇 개일까\?$/, "How many $1 are there in all?"),
+  row(
+    /^([^\s\uac00-\ud7a3]+) (\d+)개보다 1개 더 많으면\n몇 개일까\?$/,
+    "1 more than $2 $1:\nhow many is that?",
+  ),
   row(
     /^0에서 (\d+)씩 뛰어서 (\d+)에 왔어요\.\n몇 번 뛰었을까\?$/,
     "Jumping by $1 from 0 reached $2.\nHow many jumps were made?",

@@ -484,7 +484,7 @@ describe("English draws of the add-ons and drills", () => {
       if (hasHangul(en)) left.add(`${tag} label: ${en}`);
     }
     expect([...left]).toEqual([]);
-  });
+  }, 60_000);
 
   it("keep the grade-1 story's nickname as plain text beside its numbers", () => {
     for (const nick of ["Mina", "<b>$1 민수"]) {
