@@ -22,10 +22,12 @@ it("makeSession(pkg, 10) per curriculum unit and tier", async () => {
     const units: (string | undefined)[] = pkg.units.length ? pkg.units.map((u) => u.id) : [undefined];
     for (const unit of units) {
       for (const tier of tiersFor(pkg, unit)) {
-        const options = { nick: "친구", lang: "ko" as const, unit, tier };
+        // As the app draws: word problems on (its default setting), five in an early hard set.
+        const options = { word: true, nick: "친구", lang: "ko" as const, unit, tier };
+        const count = tier === "hard" && pkg.schoolGrade === 0 ? 5 : 10;
         let short = 0;
         const times = timeRuns(DRAWS, () => {
-          if (makeSession(pkg, 10, options).length < 10) short++;
+          if (makeSession(pkg, count, options).length < count) short++;
         });
         const p95 = percentile(times, 95);
         worst = Math.max(worst, p95);
@@ -35,6 +37,14 @@ it("makeSession(pkg, 10) per curriculum unit and tier", async () => {
         figure(`${name} p95`, p95, "ms");
         figure(`${name} short sets`, `${short}/${DRAWS}`);
         if (short) shortPairs.push(`${id} ${unit ?? "-"} ${tier}`);
+        if (short && tier === "hard") {
+          // Why a hard set runs short: how many hard templates the unit has and how many distinct problems they give.
+          const hard = pkg.subs.filter((g) => g.hard && g.unit === unit);
+          const distinct = new Set<string>();
+          for (const g of hard) for (let i = 0; i < 500; i++) distinct.add(g.make(options).prompt);
+          figure(`${name} hard templates`, hard.length);
+          figure(`${name} distinct hard problems`, distinct.size);
+        }
       }
     }
   }

@@ -83,3 +83,57 @@ it("skill drills: makeSession p95 per package, unit and tier of the early packag
   figure("skill session worst p95", worst, "ms");
   figure("skill session short sets", short.length ? short.join("; ") : "none");
 }, 600_000);
+
+it("times-table hard items: the comparison's redraws", async () => {
+  const { otherProduct } = await import("../src/generators/sets/addons/timesTableHard");
+  let most = 0;
+  for (let a = 2; a <= 9; a++)
+    for (let b = 2; b <= 9; b++) {
+      let same = 0;
+      for (let c = 2; c <= 9; c++) for (let d = 2; d <= 9; d++) if (c * d === a * b) same++;
+      most = Math.max(most, same);
+    }
+  let redraws = 0;
+  let worst = 0;
+  for (let i = 0; i < DRAWS; i++) {
+    const a = 2 + Math.floor(Math.random() * 8);
+    const b = 2 + Math.floor(Math.random() * 8);
+    const r = otherProduct(a, b).redraws;
+    redraws += r;
+    worst = Math.max(worst, r);
+  }
+  figure("times-table compare: most of 64 pairs sharing one product", most);
+  figure("times-table compare: redraws per draw, mean", redraws / DRAWS);
+  figure("times-table compare: redraws per draw, worst", worst);
+});
+
+it("add-ons: makeSession p95 per package, unit and tier of the times tables, grade 4 and grade 6", async () => {
+  const { getPackage, makeSession } = await import("../src/engine/index");
+  const reach: [string, (string | undefined)[]][] = [
+    ["gugudan", [undefined]],
+    ["g4", ["g4-u10"]],
+    ["g6", ["g6-u1", "g6-u3"]],
+  ];
+  let worst = 0;
+  const short: string[] = [];
+  for (const [id, units] of reach) {
+    const pkg = getPackage(id);
+    if (!pkg) continue;
+    for (const unit of units) {
+      for (const tier of TIERS) {
+        let shortSets = 0;
+        const options = { word: true, nick: "친구", lang: "ko" as const, tier, unit, age: 9 };
+        const times = timeRuns(SESSIONS, () => {
+          if (makeSession(pkg, 10, options).length < 10) shortSets++;
+        });
+        const p95 = percentile(times, 95);
+        worst = Math.max(worst, p95);
+        const name = `${id} ${unit ?? "all"} ${tier ?? "default"}`;
+        figure(`add-on session ${name} p95`, p95, "ms");
+        if (shortSets > 0) short.push(`${name} ${shortSets}/${SESSIONS}`);
+      }
+    }
+  }
+  figure("add-on session worst p95", worst, "ms");
+  figure("add-on session short sets", short.length ? short.join("; ") : "none");
+}, 600_000);

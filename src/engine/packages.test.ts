@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { PACKAGE_CATALOG } from "../core/catalog";
+import { HARD_ADD_ONS } from "../generators/sets/hardLists";
+import {
+  g1MultiStepGenerators,
+  g2MultiStepGenerators,
+  g5MultiStepGenerators,
+} from "../generators/sets/lists";
 import { guidedFractionGenerators, preschoolHardGenerators } from "./constructors";
 import { g1ClockGenerators } from "./factories";
 import { learningEngine } from "./index";
@@ -89,6 +95,9 @@ describe("PACKAGES", () => {
   });
 });
 
+/** What the add-on rows bring to one list, in order. */
+const addOnsOf = (name: keyof PoolLists) => HARD_ADD_ONS.filter(([n]) => n === name).flatMap(([, e]) => e);
+
 describe("pool assembly order", () => {
   function sources(extra: Partial<Record<keyof PoolSources, ProblemGenerator[]>>): PoolSources {
     return { ...emptySources(), ...extra };
@@ -118,9 +127,13 @@ describe("pool assembly order", () => {
       "g1-u2:calc",
     ]);
     expect(g1.slice(11, 15)).toEqual(g1ClockGenerators);
-    expect(g1[15]).toBe(hardExtra);
-    expect(g1.slice(15)).toEqual(lists.g1HardGenerators);
-    expect(g1).toHaveLength(15 + 14);
+    const addOns = addOnsOf("g1Generators");
+    expect(g1.slice(15, 15 + addOns.length)).toEqual(addOns);
+    expect(g1[15 + addOns.length]).toBe(hardExtra);
+    expect(g1.slice(15 + addOns.length)).toEqual(lists.g1HardGenerators);
+    expect(lists.g1HardGenerators).toHaveLength(
+      14 + addOnsOf("g1HardGenerators").length + g1MultiStepGenerators.length,
+    );
     // The declared basic calc generator of g1-u1 stands before the two of the first stage.
     expect(
       prepareGenerators(g1)
@@ -131,9 +144,19 @@ describe("pool assembly order", () => {
 
   it("adds the shape and expression lists to the grade 2 and 5 hard lists before the merge", () => {
     const lists = assemblePools(emptySources(), undefined, NO_FAMILIES);
-    expect(lists.g2Generators.at(-1)?.unit).toBe("g2-u3");
-    expect(lists.g5Generators.slice(-2).map((g) => g.unit)).toEqual(["g5-u1", "g5-u1"]);
-    expect(lists.preschoolHardGenerators).toEqual(preschoolHardGenerators);
+    // Each grade list ends with its hard list, whose multi-step problems come last.
+    const g2 = lists.g2Generators;
+    const g5 = lists.g5Generators;
+    expect(g2.slice(-g2MultiStepGenerators.length)).toEqual(g2MultiStepGenerators);
+    expect(g2.at(-g2MultiStepGenerators.length - 1)?.unit).toBe("g2-u3");
+    expect(g5.slice(-g5MultiStepGenerators.length)).toEqual(g5MultiStepGenerators);
+    expect(
+      g5.slice(-g5MultiStepGenerators.length - 2, -g5MultiStepGenerators.length).map((g) => g.unit),
+    ).toEqual(["g5-u1", "g5-u1"]);
+    expect(lists.preschoolHardGenerators).toEqual([
+      ...preschoolHardGenerators,
+      ...addOnsOf("preschoolHardGenerators"),
+    ]);
   });
 
   it("runs registered steps after the hard merge, so hard pushes there reach no grade list", () => {
@@ -161,7 +184,12 @@ describe("pool assembly order", () => {
 describe("distribution step", () => {
   it("appends the families by unit prefix and strips the times-table workbook units", () => {
     const lists = assemblePools(emptySources(), undefined, NO_FAMILIES);
-    const before = { count: lists.preschoolGenerators.length, g2: lists.g2Generators.length };
+    const before = {
+      count: lists.preschoolGenerators.length,
+      ready: lists.readinessGenerators.length,
+      g2: lists.g2Generators.length,
+      times: lists.timesTableGenerators.length,
+    };
     const verify = fixture(undefined);
     const early = [fixture("c4-num"), fixture("b6-op"), fixture(undefined), fixture("g1-u1")];
     const themed = [fixture("g2-u1"), fixture("g12-u1"), fixture("c5-num")];
@@ -180,10 +208,10 @@ describe("distribution step", () => {
       early[0],
       families.viewGenerators[1],
     ]);
-    expect(lists.readinessGenerators).toEqual([early[1], families.viewGenerators[0]]);
+    expect(lists.readinessGenerators.slice(before.ready)).toEqual([early[1], families.viewGenerators[0]]);
     expect(lists.g2Generators.slice(before.g2)).toEqual([themed[0]]);
     expect(lists.g1Generators).not.toContain(early[3]);
-    expect(lists.timesTableGenerators).toHaveLength(1);
-    expect("unit" in lists.timesTableGenerators[0]).toBe(false);
+    expect(lists.timesTableGenerators).toHaveLength(before.times + 1);
+    expect("unit" in lists.timesTableGenerators[before.times]).toBe(false);
   });
 });

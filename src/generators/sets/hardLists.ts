@@ -5,6 +5,22 @@ import { g2ShapeCasesGenerators, g5ExpressionHardGenerators } from "../../engine
 import type { PoolListName, PoolLists } from "../../engine/pools";
 import type { ProblemGenerator } from "../../engine/types";
 import {
+  preschoolBasicAddOns,
+  preschoolHardAddOns,
+  readinessBasicAddOns,
+  readinessHardAddOns,
+} from "./addons/early";
+import { g1HardAddOns, g2PatternHardAddOns, g2SortingHardAddOns, g3HardAddOns } from "./addons/hardLower";
+import { g4HardAddOns, g6HardAddOns } from "./addons/hardUpper";
+import {
+  g1StatementAddOns,
+  g2StatementAddOns,
+  g3StatementAddOns,
+  g4StatementAddOns,
+  g6StatementAddOns,
+} from "./addons/statements";
+import { timesTableHardGenerators } from "./addons/timesTableHard";
+import {
   g1MultiStepGenerators,
   g2MultiStepGenerators,
   g3MultiStepGenerators,
@@ -15,8 +31,26 @@ import {
 
 /** The add-ons in the order they are appended: [list, its new entries]. */
 export const HARD_ADD_ONS: readonly (readonly [PoolListName, readonly ProblemGenerator[]])[] = [
+  // Reasoning add-ons of the grades' hard lists, before the shape-count and expression items.
+  ["g1HardGenerators", g1HardAddOns],
+  ["g2HardGenerators", g2SortingHardAddOns],
+  ["g3HardGenerators", g3HardAddOns],
+  ["g4HardGenerators", g4HardAddOns],
+  ["g6HardGenerators", g6HardAddOns],
+  ["g2HardGenerators", g2PatternHardAddOns],
   ["g2HardGenerators", g2ShapeCasesGenerators],
   ["g5HardGenerators", g5ExpressionHardGenerators],
+  // Early packages, times tables and the grades' statement items and basic add-ons.
+  ["preschoolHardGenerators", preschoolHardAddOns],
+  ["readinessHardGenerators", readinessHardAddOns],
+  ["preschoolGenerators", preschoolBasicAddOns],
+  ["readinessGenerators", readinessBasicAddOns],
+  ["timesTableGenerators", timesTableHardGenerators],
+  ["g1Generators", g1StatementAddOns],
+  ["g2Generators", g2StatementAddOns],
+  ["g3Generators", g3StatementAddOns],
+  ["g4Generators", g4StatementAddOns],
+  ["g6Generators", g6StatementAddOns],
 ];
 
 const GRADES = [1, 2, 3, 4, 5, 6] as const;

@@ -1,4 +1,6 @@
 // Pass 2: one row per generator text form, numbers the only slots, anchored at both ends.
+import { ADDON_PROMPT_PATTERNS } from "./addonPatterns";
+import { HARD_ADDON_PROMPT_PATTERNS } from "./hardAddonPatterns";
 import { INTERACTIVE_PROMPT_PATTERNS } from "./interactivePatterns";
 import { OLYMPIAD_CHOICE_PATTERNS } from "./olympiadPatterns";
 import { type PatternRow, row, withOrdinals } from "./patternRow";
@@ -14,6 +16,8 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ...SKILL2_PROMPT_PATTERNS,
   // Skill drills of grades 4 to 6.
   ...SKILL_G456_PROMPT_PATTERNS,
+  ...ADDON_PROMPT_PATTERNS,
+  ...HARD_ADDON_PROMPT_PATTERNS,
   // Single-line prompts and figure labels.
   row(/^명$/, "people"),
   row(/^수\(명\)$/, "Number (people)"),

@@ -1,5 +1,7 @@
 // Pass 1: the phrase row, labels, computed prompts and hand-written templates that win over
 // the later passes. Each section is its own list, so further rows can be spliced in between.
+
+import { ADDON_NAME_PATTERNS } from "./addonPatterns";
 import {
   COMPUTED_CHOICE_PROMPT_ROWS,
   COMPUTED_LABEL_ROWS,
@@ -228,6 +230,7 @@ export const CUSTOM_PROMPT_PATTERNS: readonly PatternRow[] = [
   ...OLYMPIAD_PROMPT_PATTERNS,
   ...SKILL_NAME_PATTERNS,
   ...SKILL2_NAME_PATTERNS,
+  ...ADDON_NAME_PATTERNS,
   ...LABEL_ROWS,
   ...COMPUTED_LABEL_ROWS,
   ...COMPUTED_WORD_LABEL_ROWS,

@@ -2,6 +2,7 @@
 // are not written yet stay empty; the interactive assembly reads them from here.
 
 import type { ProblemGenerator } from "../../../engine/types";
+import { extraSkillGenerators as extras } from "./extras";
 import { g1SecondSemesterSkills } from "./g1SkillsSecond";
 import { g1FirstSemesterSkills } from "./grade1";
 import { g2FirstPartSkills, g2SecondPartSkills } from "./grade2";
@@ -11,10 +12,11 @@ import { g5FirstSemesterSkills, g5SecondSemesterSkills } from "./grade5";
 import { g6FirstSemesterSkills, g6SecondSemesterSkills } from "./grade6";
 import { preschoolSkillGenerators as preschool } from "./preschool";
 import { readinessSkillGenerators as readiness } from "./readiness";
+import { timesTableSkillGenerators as timesTable } from "./timesTables";
 
 export const preschoolSkillGenerators: readonly ProblemGenerator[] = preschool;
 export const readinessSkillGenerators: readonly ProblemGenerator[] = readiness;
-export const timesTableSkillGenerators: ProblemGenerator[] = [];
+export const timesTableSkillGenerators: readonly ProblemGenerator[] = timesTable;
 /** The first-semester drills, then the second semester's. */
 export const g1SkillGenerators: readonly ProblemGenerator[] = [
   ...g1FirstSemesterSkills,
@@ -38,4 +40,4 @@ export const g6SkillGenerators: readonly ProblemGenerator[] = [
   ...g6SecondSemesterSkills,
 ];
 /** Templates of grades 1, 2 and 6, split by unit prefix when they join the grade lists. */
-export const extraSkillGenerators: ProblemGenerator[] = [];
+export const extraSkillGenerators: readonly ProblemGenerator[] = extras;

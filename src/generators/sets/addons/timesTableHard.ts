@@ -1,0 +1,84 @@
+// Hard items of the times tables: missing factors, comparing products, a product with the same
+// answer, and how many times one number is another.
+
+import { plainChoiceProblem } from "../../../engine/choices";
+import { hardCalcGen, markHard } from "../../../engine/constructors";
+import { makeProblem, numberWithParticle, pick, randInt } from "../../../engine/helperKit";
+import type { ProblemGenerator } from "../../../engine/types";
+
+const times = (a: number, b: number) => `${a} × ${b}`;
+const factor = () => randInt(2, 9);
+
+export const EQUAL_CHOICE = "🟰 같아요";
+
+/** Rows (e, f, g, h) with e · f = g · h. */
+export const SAME_PRODUCT_ROWS: readonly (readonly [number, number, number, number])[] = [
+  [2, 6, 3, 4],
+  [2, 8, 4, 4],
+  [3, 8, 4, 6],
+  [2, 9, 3, 6],
+  [4, 9, 6, 6],
+  [2, 4, 8, 1],
+];
+
+/** A second pair whose product differs from a · b; returns the pair and how many redraws it took. */
+export function otherProduct(a: number, b: number): { c: number; d: number; redraws: number } {
+  let c = factor();
+  let d = factor();
+  let redraws = 0;
+  while (c * d === a * b) {
+    c = factor();
+    d = factor();
+    redraws++;
+  }
+  return { c, d, redraws };
+}
+
+export const timesTableHardGenerators: readonly ProblemGenerator[] = [
+  hardCalcGen("", () => {
+    const a = factor();
+    const b = factor();
+    return markHard(makeProblem(`${a} × □ = ${a * b}`, b), "reverse");
+  }),
+  hardCalcGen("", () => {
+    const a = factor();
+    const b = factor();
+    return markHard(makeProblem(`□ × ${b} = ${a * b}`, a), "reverse");
+  }),
+  hardCalcGen("", () => {
+    const a = factor();
+    const b = factor();
+    const { c, d } = otherProduct(a, b);
+    const left = times(a, b);
+    const right = times(c, d);
+    const [bigger, smaller] = a * b > c * d ? [left, right] : [right, left];
+    return markHard(
+      plainChoiceProblem(
+        `${a} × ${numberWithParticle(b, "와", "과")} ${right}\n어느 쪽이 더 클까?`,
+        bigger,
+        [smaller, EQUAL_CHOICE],
+        undefined,
+        ["mul_compare", "mul_compare"],
+      ),
+      "compare",
+    );
+  }),
+  hardCalcGen("", () => {
+    const [e, f, g, h] = pick(SAME_PRODUCT_ROWS);
+    return markHard(
+      plainChoiceProblem(
+        `${e} × ${numberWithParticle(f, "와", "과")} 곱이 같은 곱셈식은?`,
+        times(g, h),
+        [times(g + 1, h), times(g, h + 1)],
+        undefined,
+        ["mul_same", "mul_same"],
+      ),
+      "condition",
+    );
+  }),
+  hardCalcGen("", () => {
+    const a = factor();
+    const b = factor();
+    return markHard(makeProblem(`${numberWithParticle(a * b, "는", "은")} ${a}의 몇 배일까?`, b), "reverse");
+  }),
+];

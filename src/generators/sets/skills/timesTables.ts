@@ -1,0 +1,69 @@
+// Times-table drills: multiplying by 1 and 0, equal groups, skip counting, arrays and near misses.
+// The times-table package has no units, so its generators carry none.
+
+import { plainChoiceProblem } from "../../../engine/choices";
+import { type MakeFn, makeProblem, randInt } from "../../../engine/helperKit";
+import type { ProblemGenerator } from "../../../engine/types";
+import { withTag } from "./common";
+
+export function timesTableGen(level: number, make: MakeFn): ProblemGenerator {
+  return { kind: "calc", level, make };
+}
+
+export function timesTableHardGen(level: number, make: MakeFn): ProblemGenerator {
+  return { kind: "calc", level, make, hard: true };
+}
+
+export const times = (a: number, b: number) => `${a} × ${b}`;
+
+export const timesTableSkillGenerators: readonly ProblemGenerator[] = [
+  timesTableGen(2, () => {
+    const t = randInt(2, 9);
+    return Math.random() < 0.5
+      ? withTag("x-mul-one", makeProblem(`${t} × 1 = □`, t))
+      : withTag("x-mul-zero", makeProblem(`${t} × 0 = □`, 0));
+  }),
+  timesTableGen(3, () => {
+    const t = randInt(2, 9);
+    const e = randInt(2, 9);
+    return withTag(
+      "x-mul-group",
+      makeProblem(`${t}개씩 ${e}묶음이 있어요.\n모두 몇 개일까?`, t * e, { kind: "array", rows: e, cols: t }),
+    );
+  }),
+  timesTableGen(3, () => {
+    const t = randInt(2, 9);
+    const e = randInt(2, 9);
+    return withTag("x-mul-skip", makeProblem(`0에서 ${t}씩 ${e}번 뛰어 세면\n얼마가 될까?`, t * e));
+  }),
+  timesTableGen(4, () => {
+    const t = randInt(2, 6);
+    const e = randInt(2, 6);
+    return withTag(
+      "x-mul-array",
+      plainChoiceProblem(
+        "점의 배열을 나타내는 식은 어느 것일까?",
+        times(t, e),
+        [`${t} + ${e}`, times(t + e, t)],
+        { kind: "array", rows: t, cols: e },
+        ["mul_as_add", "mul_mixed"],
+      ),
+    );
+  }),
+  timesTableHardGen(6, () => {
+    const t = randInt(2, 9);
+    const e = randInt(2, 9);
+    const right = times(t, e);
+    const wrongs = [times(t, e + 1), times(t + 1, e)].filter((w) => w !== right);
+    return withTag(
+      "x-mul-find",
+      plainChoiceProblem(
+        `곱이 ${t * e}인 곱셈식은 어느 것일까?`,
+        right,
+        wrongs,
+        undefined,
+        wrongs.map(() => "mul_near"),
+      ),
+    );
+  }),
+];
