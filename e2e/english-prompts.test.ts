@@ -26,7 +26,7 @@ async function openEnglishHome(page: Page, grade: number, seed: number): Promise
   // The translator loads only when the app starts in English, so the child is current from the start.
   await page.goto(`${h.url}/math/`);
   const profile = page.locator('[data-profile="kid1"]');
-  const home = page.locator('[data-screen="home"]');
+  const home = page.locator('.app[data-screen="home"]');
   await profile.or(home).first().waitFor({ timeout: 15_000 });
   if (await profile.isVisible()) await profile.click();
   await home.waitFor();
