@@ -336,9 +336,9 @@ export function examplePrompt(prompt: string): string {
 }
 
 function GroupLabel({ tag }: { tag: string }) {
-  if (tag === OTHER_GROUP) return <>{pickText(OTHER_GROUP, "(other)")}</>;
+  if (tag === OTHER_GROUP) return pickText(OTHER_GROUP, "(other)");
   const label = skillTagLabel(tag);
-  return label ? <KoText text={label} /> : <>{tag}</>;
+  return label ? <KoText text={label} /> : tag;
 }
 
 export function ErrorPatterns({ days, title }: { days: number; title: string }) {

@@ -39,7 +39,7 @@ function fakePush(existing: FakeSub | null = null) {
     configurable: true,
     value: { ready: Promise.resolve({ pushManager: manager }) },
   });
-  vi.stubGlobal("PushManager", function PushManager() {});
+  vi.stubGlobal("PushManager", class {});
   return manager;
 }
 
@@ -187,10 +187,7 @@ describe("the notification card", () => {
 
   it("a preference change stores and uploads; a refused write stays on screen only", async () => {
     const { result } = renderHook(() => useReportNotifications());
-    function Card() {
-      return <WebNotificationCard state={result.current} />;
-    }
-    const view = render(<Card />);
+    const view = render(<WebNotificationCard state={result.current} />);
     act(() => result.current.change("weekly", false));
     expect(loadReportPrefs().weekly).toBe(false);
     expect(pushReportState).toHaveBeenCalledTimes(1);
@@ -200,7 +197,7 @@ describe("the notification card", () => {
     expect(result.current.prefs.hour).toBe(19);
     expect(loadReportPrefs().hour).toBe(21);
     expect(pushReportState).toHaveBeenCalledTimes(1);
-    view.rerender(<Card />);
+    view.rerender(<WebNotificationCard state={result.current} />);
     expect((screen.getByRole("combobox") as HTMLSelectElement).value).toBe("19");
     fireEvent.click(screen.getByRole("checkbox", { name: /일간 리포트/ }));
     expect(result.current.prefs.daily).toBe(false);
