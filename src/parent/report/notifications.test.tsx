@@ -135,7 +135,7 @@ describe("web push", () => {
     const manager = fakePush();
     localStorage.setItem("mibo.session", TOKEN);
     expect((await enablePushReports()).ok).toBe(true);
-    const options = manager.subscribe.mock.calls[0][0] as PushSubscriptionOptionsInit;
+    const options = (manager.subscribe.mock.calls[0] as unknown[])[0] as PushSubscriptionOptionsInit;
     expect(options.userVisibleOnly).toBe(true);
     expect((options.applicationServerKey as Uint8Array).length).toBe(65);
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
