@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
 import { setCurrentProfile } from "../core/storage";
 import {
   classifyWrongAnswer,
@@ -146,6 +147,8 @@ describe("wrong samples", () => {
 });
 
 describe("weak tags and insights", () => {
+  beforeEach(() => saveSettings({ ...loadSettings(), lang: "ko" }));
+
   const stat = (solved: number, correct: number) => ({ solved, correct, retried: 0, fast: 0 });
 
   it("labels weak tags, falling back to the tag itself", () => {

@@ -202,9 +202,9 @@ export function ObservationsCard({ nickname, cards }: { nickname: string; cards:
       {cards.map((c) => (
         <article key={`${c.icon}${c.title}`} className={`report-observation is-${c.kind}`} data-kind={c.kind}>
           <p>
-            <span aria-hidden="true">{c.icon}</span> <strong lang="ko">{c.title}</strong>
+            <span aria-hidden="true">{c.icon}</span> <strong>{c.title}</strong>
           </p>
-          <p lang="ko">{c.detail}</p>
+          <p>{c.detail}</p>
           {c.homework && (
             <p className="report-homework">
               <strong>
@@ -212,7 +212,7 @@ export function ObservationsCard({ nickname, cards }: { nickname: string; cards:
                 {pickText("집에서 이렇게 해 보세요", "Try this at home")}
               </strong>
               <br />
-              <span lang="ko">{c.homework}</span>
+              <span>{c.homework}</span>
             </p>
           )}
         </article>
