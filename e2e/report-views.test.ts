@@ -8,7 +8,6 @@ import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
 
 const h = setupHarness();
-const HANGUL = /[\uac00-\ud7a3]/g;
 const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
 
 /** A grade-2 fortnight (day i ago: 5 + i solved, first tries from the unit counts), wrong and digit samples. */
