@@ -251,7 +251,7 @@ describe("report views in the browser", () => {
         for (const ko of root.querySelectorAll('[lang="ko"]')) ko.remove();
         return root.textContent ?? "";
       });
-    for (const tab of ["Daily", "Monthly", "Weekly"]) {
+    for (const tab of ["Daily", "Weekly", "Monthly"]) {
       await page.getByRole("tab", { name: tab }).click();
       const text = await hangul();
       expect(text.match(/.{0,40}[\uac00-\ud7a3]+.{0,20}/g) ?? []).toEqual([]);
