@@ -305,9 +305,12 @@ export function WebNotificationCard({ state }: { state: ReportNotifications }) {
           value={prefs.hour}
           onChange={(e) => state.change("hour", Number(e.currentTarget.value))}
         >
-          {SEND_HOURS.map((h) => (
+          {(SEND_HOURS.includes(prefs.hour)
+            ? SEND_HOURS
+            : [...SEND_HOURS, prefs.hour].sort((x, y) => x - y)
+          ).map((h) => (
             <option key={h} value={h}>
-              {pickText(`저녁 ${h - 12}시`, `${h - 12} PM`)}
+              {hourLabel(h)}
             </option>
           ))}
         </select>
