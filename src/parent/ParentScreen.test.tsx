@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { localDateKey } from "../core/localDate";
 import type { Profile } from "../core/profiles";
 import { loadSettings, saveSettings } from "../core/settings";
+import { installDictionary } from "../localization/dictionary";
+import { dictionaryFiles } from "../localization/dictionaryData";
 import { ParentScreen } from "./ParentScreen";
 
 vi.mock("../records/reportState", () => ({ pushReportState: vi.fn(async () => false) }));
@@ -136,8 +138,10 @@ describe("parent report screen", () => {
   });
 
   it("reads in English without Hangul outside the Korean-only texts", () => {
+    installDictionary(...dictionaryFiles());
     saveSettings({ ...loadSettings(), lang: "en" });
     show();
+    for (const ko of document.querySelectorAll('[lang="ko"]')) ko.remove();
     const text = document.body.textContent ?? "";
     expect(text.replace(/하늘/g, "")).not.toMatch(/[가-힣]/);
   });

@@ -35,10 +35,30 @@ import {
 import { CoachTip } from "../ui/CoachTip";
 import { UiIcon } from "../ui/icons";
 import { foldProps } from "./report/folds";
+import { ConceptEvidenceCard, FollowupCard } from "./report/followupCards";
+import {
+  AdvancedCard,
+  AreaAccuracyCard,
+  areaHeadingSuffix,
+  areaRows,
+  CurriculumMapCard,
+  GrowthByAreaCard,
+  MisconceptionsCard,
+  MistakeTypesCard,
+  ObservationsCard,
+  RecallCard,
+  ReplayCard,
+  StartingPointCard,
+  StickingPointsCard,
+  UnitAccuracyCard,
+  unitHeadingSuffix,
+  unitProgressRows,
+} from "./report/LearningRecordCards";
+import { useReportNotifications, WebNotificationCard } from "./report/notifications";
 import { ParentTour } from "./report/ParentTour";
 import { initialPeriod, PeriodReportCard } from "./report/PeriodReportCard";
-import { CardGist, LastSevenDays, type SevenDays, sevenDaysOf } from "./report/recordCards";
-import { ConceptEvidenceCard, FollowupCard, WebNotificationCard, WeeklyDashboard } from "./report/standins";
+import { LastSevenDays, type SevenDays, sevenDaysOf } from "./report/recordCards";
+import { WeeklyDashboard } from "./report/WeeklyDashboard";
 import { weekSnapshot } from "./report/weekSnapshot";
 import {
   isParentTourSeen,
@@ -198,6 +218,7 @@ export function ParentScreen({
   const [morning, setMorning] = useState(morningRoutineOn);
   const [privacy] = useState(readPrivacyStatus);
   const [tour, setTour] = useState(false);
+  const notifications = useReportNotifications();
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -236,24 +257,27 @@ export function ParentScreen({
   const studied = week.solved > 0;
   const usedMinutes = Math.round((Number(todayTotals().seconds) || 0) / 60);
   const sessions = sessionsToday();
-  const gist = (
-    <CardGist>{pickText("자세한 카드는 곧 준비돼요.", "The detailed card is coming soon.")}</CardGist>
-  );
+  const diagnostic = loadDiagnosticProfile();
+  const stuck = weakTags(5);
+  const insights = parentInsights(nickname);
+  const hard = hardResultSummary();
+  const areas = areaRows();
+  const unitRows = unitProgressRows();
 
   const folds: Fold[] = [
     {
       id: "p-25",
       heading: pickText("영역별 출발점", "Starting point by area"),
       icon: ["hud-target", "🧭"],
-      shown: loadDiagnosticProfile() !== null,
-      body: gist,
+      shown: diagnostic !== null,
+      body: diagnostic && <StartingPointCard profile={diagnostic} />,
     },
     {
       id: "p-24",
       heading: pickText("실제 학습 영역 성장", "Growth by learning area"),
       icon: ["ui-wrongnote", "📚"],
       shown: DIAGNOSTIC_DOMAINS.some((d) => (domainStats[`domain:${d}`]?.solved ?? 0) >= 3),
-      body: gist,
+      body: <GrowthByAreaCard />,
     },
     {
       id: "p-23",
@@ -266,53 +290,63 @@ export function ParentScreen({
       id: "p-22",
       heading: pickText("막힌 지점", "Sticking points"),
       icon: ["mode-diagnosis", "🔎"],
-      shown: weakTags(5).length > 0 || fluency.fluent > 0 || fluency.shaky.length > 0,
-      body: gist,
+      shown: stuck.length > 0 || fluency.fluent > 0 || fluency.shaky.length > 0,
+      body: <StickingPointsCard tags={stuck} fluency={fluency} />,
     },
     {
       id: "p-21",
       heading: pickText("이번 주 관찰", "This week’s observations"),
       icon: ["mode-diagnosis", "🔎"],
       open: true,
-      shown: parentInsights(nickname).length > 0,
-      body: gist,
+      shown: insights.length > 0,
+      body: <ObservationsCard nickname={nickname} cards={insights} />,
     },
     {
       id: "p-20",
       heading: pickText("심화 성적 (따로 셈)", "Advanced results (counted separately)"),
       icon: ["hud-fire", "🔥"],
-      shown: hardResultSummary().solved >= 5,
-      body: gist,
+      shown: hard.solved >= 5,
+      body: <AdvancedCard hard={hard} />,
     },
     {
       id: "p-19",
       heading: pickText("잊지 않게 되살리기", "Keeping memory fresh"),
       emoji: "🧠",
       shown: recalled,
-      body: gist,
+      body: <RecallCard />,
     },
-    { id: "p-18", heading: pickText("영역별 정답률", "Accuracy by area"), shown: studied, body: gist },
-    { id: "p-17", heading: pickText("단원별 정답률", "Accuracy by unit"), shown: studied, body: gist },
+    {
+      id: "p-18",
+      heading: pickText("영역별 정답률", "Accuracy by area") + areaHeadingSuffix(areas),
+      shown: studied,
+      body: <AreaAccuracyCard rows={areas} />,
+    },
+    {
+      id: "p-17",
+      heading: pickText("단원별 정답률", "Accuracy by unit") + unitHeadingSuffix(unitRows),
+      shown: studied,
+      body: <UnitAccuracyCard rows={unitRows} />,
+    },
     {
       id: "p-16",
       heading: pickText("실수 유형 분석", "Mistake type analysis"),
       icon: ["mode-diagnosis", "🔍"],
       shown: studied,
-      body: gist,
+      body: <MistakeTypesCard />,
     },
     {
       id: "p-15",
       heading: pickText("어디서 걸리고 있나요", "Where are they getting stuck?"),
       icon: ["mode-diagnosis", "🧠"],
       shown: studied,
-      body: gist,
+      body: <MisconceptionsCard />,
     },
     {
       id: "p-14",
       heading: pickText("필기 리플레이", "Handwriting replay"),
       icon: ["mode-writing", "✍️"],
       shown: studied,
-      body: gist,
+      body: <ReplayCard />,
     },
     {
       id: "p-13",
@@ -351,7 +385,7 @@ export function ParentScreen({
         `🎓 Korea 2022 curriculum map (Grade ${Math.max(1, grade)})`,
       ),
       shown: true,
-      body: gist,
+      body: <CurriculumMapCard grade={grade} />,
     },
     {
       id: "p-09",
@@ -429,7 +463,7 @@ export function ParentScreen({
           id: "p-05",
           heading: pickText("🔔 리포트 알림", "🔔 Report notifications"),
           shown: true,
-          body: <WebNotificationCard />,
+          body: <WebNotificationCard state={notifications} />,
         },
     {
       id: "p-04",
