@@ -40,7 +40,6 @@ import {
   AdvancedCard,
   AreaAccuracyCard,
   areaHeadingSuffix,
-  areaRows,
   CurriculumMapCard,
   GrowthByAreaCard,
   MisconceptionsCard,
@@ -52,11 +51,11 @@ import {
   StickingPointsCard,
   UnitAccuracyCard,
   unitHeadingSuffix,
-  unitProgressRows,
 } from "./report/LearningRecordCards";
 import { useReportNotifications, WebNotificationCard } from "./report/notifications";
 import { ParentTour } from "./report/ParentTour";
 import { initialPeriod, PeriodReportCard } from "./report/PeriodReportCard";
+import { areaRows, unitProgressRows } from "./report/progressRows";
 import { LastSevenDays, type SevenDays, sevenDaysOf } from "./report/recordCards";
 import { WeeklyDashboard } from "./report/WeeklyDashboard";
 import { weekSnapshot } from "./report/weekSnapshot";

@@ -4,7 +4,6 @@ import { loadSettings, saveSettings } from "../../core/settings";
 import {
   AdvancedCard,
   advancedSentence,
-  areaRows,
   bandColor,
   CurriculumMapCard,
   GREEN,
@@ -16,8 +15,8 @@ import {
   StartingPointCard,
   StickingPointsCard,
   UnitAccuracyCard,
-  unitProgressRows,
 } from "./LearningRecordCards";
+import { areaRows, unitProgressRows } from "./progressRows";
 
 vi.mock("../../records/standards", async (importOriginal) => {
   const real = await importOriginal<typeof import("../../records/standards")>();

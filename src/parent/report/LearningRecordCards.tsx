@@ -5,11 +5,9 @@ import type { ReactNode } from "react";
 import {
   accuracyPercent,
   type CatalogPackage,
-  type CatalogUnit,
   MASTERY_COLORS,
   MASTERY_DESCRIPTIONS,
   MASTERY_LABELS,
-  type MasteryStatus,
   masteryStatus,
   PACKAGE_CATALOG,
 } from "../../core/catalog";
@@ -22,7 +20,7 @@ import {
   misconceptionCounts,
   type WeakTag,
 } from "../../records/errorPatterns";
-import { loadCurriculumStats, loadPackageStats, loadUnitStats, type StatRecord } from "../../records/ledger";
+import { loadCurriculumStats, loadUnitStats } from "../../records/ledger";
 import { RECALL_INTERVALS_DAYS, recallStage, recallSummary } from "../../records/ledgerReadouts";
 import { DIAGNOSTIC_DOMAINS, type DiagnosticProfile } from "../../records/placement";
 import { DOMAIN_LABELS, standardForUnit } from "../../records/standards";
@@ -31,6 +29,7 @@ import { HandwritingReplay } from "./HandwritingReplay";
 import { KoText } from "./insightRows";
 import { unitLabel } from "./learningMap";
 import { misconceptionAdvice } from "./misconceptions";
+import type { AreaRow, UnitProgressRow } from "./progressRows";
 
 export const RED = "#E4573D";
 export const AMBER = "#F5B93E";
@@ -315,38 +314,6 @@ function RetryNote({ retried }: { retried: number }) {
       {pickText(` · 다시 풀어 맞힘 ${retried}`, ` · Correct on retry ${retried}`)}
     </span>
   );
-}
-
-export type AreaRow = { pkg: CatalogPackage; st: StatRecord; acc: number };
-
-/** Packages with 3+ solved, lowest accuracy first (ties keep catalog order). */
-export function areaRows(): AreaRow[] {
-  const stats = loadPackageStats();
-  return PACKAGE_CATALOG.flatMap((pkg) => {
-    const st = Object.hasOwn(stats, pkg.id) ? stats[pkg.id] : undefined;
-    return st && st.solved >= 3 ? [{ pkg, st, acc: accuracyPercent(st) }] : [];
-  }).sort((a, b) => a.acc - b.acc);
-}
-
-export type UnitProgressRow = {
-  pkg: CatalogPackage;
-  u: CatalogUnit;
-  st: StatRecord;
-  acc: number;
-  level: MasteryStatus;
-};
-
-/** Units with 3+ solved, lowest accuracy first (ties keep package, then unit order). */
-export function unitProgressRows(): UnitProgressRow[] {
-  const stats = loadUnitStats();
-  const out: UnitProgressRow[] = [];
-  for (const pkg of PACKAGE_CATALOG)
-    for (const u of pkg.units) {
-      const st = Object.hasOwn(stats, u.id) ? stats[u.id] : undefined;
-      if (st && st.solved >= 3)
-        out.push({ pkg, u, st, acc: accuracyPercent(st), level: masteryStatus(st, recallStage(u.id)) });
-    }
-  return out.sort((a, b) => a.acc - b.acc);
 }
 
 export const areaHeadingSuffix = (rows: readonly unknown[]) =>
