@@ -234,7 +234,7 @@ describe("ConceptCourseScreen", () => {
     expect(screen.getByRole("group", { name: "6 of 10 spaces filled" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "10개를 채웠어요" })).toBeInTheDocument();
     const text =
-      (document.querySelector(".concept-card h1")?.textContent ?? "") +
+      (document.querySelector(".course-card h1")?.textContent ?? "") +
       screen.getByText(/There are 6 stars/).textContent;
     expect(text).not.toMatch(/[가-힣]/);
   });

@@ -211,7 +211,7 @@ export function ConceptCourseScreen({ onExit, birthYear }: ConceptCourseScreenPr
       <main className="concept-screen" data-concept="start">
         {header}
         {saveAlert}
-        <section className="concept-card concept-start">
+        <section className="course-card concept-start">
           <h1>
             {finished
               ? pickText("생각을 한 걸음 키웠어요!", "Your thinking grew a step!")
@@ -342,7 +342,7 @@ export function ConceptCourseScreen({ onExit, birthYear }: ConceptCourseScreenPr
         key={task.id}
         ref={cardRef}
         tabIndex={-1}
-        className="concept-card concept-task"
+        className="course-card concept-task"
         aria-label={task.title}
       >
         <div className="concept-task-top">
