@@ -257,14 +257,16 @@ describe("rename", () => {
   });
 });
 
+const panelHeading = () => document.querySelector(".character-panel-heading");
+
 describe("frame", () => {
   it("opens on the requested tab and ignores a later request", () => {
     const { props, rerender } = open({ initialTab: "collection" });
-    expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent("루포와 떠난 우주 발견");
+    expect(panelHeading()).toHaveTextContent("루포와 떠난 우주 발견");
     rerender(<CharacterScreen {...props} initialTab="grow" />);
-    expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent("루포와 떠난 우주 발견");
+    expect(panelHeading()).toHaveTextContent("루포와 떠난 우주 발견");
     fireEvent.click(screen.getByRole("button", { name: /지금까지의 이야기/ }));
-    expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent("뭉치의 성장 기록");
+    expect(panelHeading()).toHaveTextContent("뭉치의 성장 기록");
   });
 
   it.each([

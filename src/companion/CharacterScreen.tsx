@@ -34,6 +34,8 @@ import { roomItemById } from "./roomItems";
 import { loadRoomLayout } from "./roomLayout";
 import { roomTabPicture } from "./roomPreload";
 import { RoomScene, RoomToys, roomTimeOf } from "./roomScene";
+import { StarBookTab } from "./StarBookTab";
+import { TitlesTab } from "./TitlesTab";
 import { TreasureBar } from "./TreasureBar";
 import "./characterScreen.css";
 
@@ -589,7 +591,13 @@ export function CharacterScreen(props: CharacterScreenProps) {
         <p className="character-kicker">{pickText("✦ 별빛 관측 기록장 ✦", "✦ Starlight journal ✦")}</p>
         <h2 className="character-panel-heading">{panelHeading(tab, petName)}</h2>
         <div className="character-page" data-page={tab}>
-          <p>{pickText("이 페이지는 곧 열려요.", "This page opens soon.")}</p>
+          {tab === "collection" ? (
+            <StarBookTab onExit={onExit} />
+          ) : tab === "titles" ? (
+            <TitlesTab progress={progress} onClaimed={refresh} />
+          ) : (
+            <p>{pickText("이 페이지는 곧 열려요.", "This page opens soon.")}</p>
+          )}
         </div>
       </section>
 

@@ -1,0 +1,131 @@
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setCurrentProfile } from "../core/storage";
+import { loadShards } from "./currency";
+import type { BuddyProgress } from "./growth";
+import { StarBookTab } from "./StarBookTab";
+import { claimNewTitles, loadClaimedTitles, TitlesTab } from "./TitlesTab";
+import { useLanguage } from "./testHelpers";
+
+const earned = vi.hoisted(() => new Set<string>());
+vi.mock("./titles", async (original) => {
+  const real = await original<typeof import("./titles")>();
+  const row = (id: string, rewardShards: number, goal = 10) => ({
+    id,
+    name: `이름 ${id}`,
+    emoji: "⭐",
+    desc: `설명 ${id}`,
+    category: "학습" as const,
+    goal,
+    rewardShards,
+    progress: () => (earned.has(id) ? goal : 3),
+    earned: () => earned.has(id),
+  });
+  const TITLES = [row("a", 1), row("b", 2), row("c", 3)];
+  return {
+    ...real,
+    TITLES,
+    evaluateTitles: () => TITLES.map((t) => ({ title: t, earned: t.earned(), current: t.progress() })),
+  };
+});
+
+const progress: BuddyProgress = { xp: 0, food: 0, totalCorrect: 0, totalSolved: 0, bestStreak: 0 };
+const floorAt = (floor: number) => localStorage.setItem("mibo.kid1.tower", JSON.stringify({ floor }));
+
+beforeEach(() => {
+  setCurrentProfile("kid1");
+  useLanguage("ko");
+  earned.clear();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("titles tab", () => {
+  it("collects 1 + 2 gems for two new titles once and moves them to the end as done", () => {
+    earned.add("a").add("c");
+    localStorage.setItem("mibo.kid1.titleClaimed", JSON.stringify(["c"]));
+    earned.add("b");
+    const onClaimed = vi.fn();
+    const view = render(<TitlesTab progress={progress} onClaimed={onClaimed} />);
+    const button = screen.getByRole("button", { name: "🎉 새 칭호 2개! 🌈 +3 받기" });
+    expect(screen.getByText("3 / 3")).toBeInTheDocument();
+    fireEvent.click(button);
+    expect(loadShards()).toBe(3);
+    expect(loadClaimedTitles()).toEqual(["c", "a", "b"]);
+    expect(onClaimed).toHaveBeenCalledOnce();
+    view.rerender(<TitlesTab progress={progress} onClaimed={onClaimed} />);
+    expect(screen.queryByRole("button", { name: /새 칭호/ })).toBeNull();
+    expect(claimNewTitles(progress)).toBe(0);
+    expect(loadShards()).toBe(3);
+  });
+
+  it("lists goals not yet earned first with their desc and progress", () => {
+    earned.add("a");
+    render(<TitlesTab progress={progress} onClaimed={() => {}} />);
+    const cards = [...document.querySelectorAll(".title-card")];
+    expect(cards.map((c) => c.getAttribute("data-title"))).toEqual(["b", "c", "a"]);
+    expect(within(cards[0] as HTMLElement).getByText("설명 b")).toBeInTheDocument();
+    expect(within(cards[0] as HTMLElement).getByRole("progressbar")).toHaveAttribute(
+      "aria-valuetext",
+      "3 / 10",
+    );
+    expect(within(cards[2] as HTMLElement).getByText("완료")).toBeInTheDocument();
+    expect(cards[2]).toHaveClass("reward-ready");
+  });
+
+  it("pays nothing when the claimed list cannot be stored", () => {
+    earned.add("a");
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new Error("full");
+    });
+    expect(claimNewTitles(progress)).toBe(0);
+    vi.restoreAllMocks();
+    expect(loadShards()).toBe(0);
+  });
+});
+
+describe("star book tab", () => {
+  it("on floor 0 shows 0 / 21, the sun, an empty state counting 5 floors and 21 locked cells", async () => {
+    const onExit = vi.fn();
+    render(<StarBookTab onExit={onExit} />);
+    expect(await screen.findByText("0 / 21")).toBeInTheDocument();
+    expect(screen.getByText(/첫 별까지 5층 남았어!/)).toBeInTheDocument();
+    const cells = document.querySelectorAll(".starbook-cell");
+    expect(cells).toHaveLength(21);
+    expect([...cells].every((c) => (c as HTMLButtonElement).disabled)).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "오늘의 학습 하러 가기" }));
+    expect(onExit).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [3, "2층", true],
+    [5, null, false],
+  ])("on floor %i the empty state counts %s", async (floor, count, empty) => {
+    floorAt(floor);
+    render(<StarBookTab onExit={() => {}} />);
+    await screen.findByText(/ \/ 21/);
+    expect(screen.queryByText("아직 발견한 별이 없어") !== null).toBe(empty);
+    if (count) expect(screen.getByText(new RegExp(`첫 별까지 ${count}`))).toBeInTheDocument();
+    else expect(document.querySelector('[data-sky="earth"]')).toBeEnabled();
+  });
+
+  it("counts the floors still to go and never below zero", async () => {
+    floorAt(12);
+    render(<StarBookTab onExit={() => {}} />);
+    await screen.findByText(/ \/ 21/);
+    const locked = [...document.querySelectorAll(".starbook-cell.is-locked")];
+    const last = locked[locked.length - 1] as HTMLElement;
+    expect(last.textContent).toMatch(/앞으로 \d+층/);
+    expect(document.body.textContent).not.toMatch(/앞으로 -/);
+  });
+
+  it("opens the sun's card with its facts and closes it by Escape", async () => {
+    render(<StarBookTab onExit={() => {}} />);
+    fireEvent.click(await screen.findByRole("button", { name: /시작의 별/ }));
+    const card = screen.getByRole("dialog");
+    expect(within(card).getByText("처음부터 함께 관측하는 우리 태양이야")).toBeInTheDocument();
+    expect(card.querySelectorAll(".star-detail-facts li")).toHaveLength(3);
+    fireEvent.keyDown(document, { key: "Escape" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByText("0 / 21")).toBeInTheDocument();
+  });
+});
