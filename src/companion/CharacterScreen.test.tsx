@@ -3,11 +3,11 @@ import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sfx } from "../core/sfx";
 import { burstConfetti } from "../ui/Modal";
-import { loadPetName } from "./buddies";
+import { loadPetName, stageName } from "./buddies";
 import { CharacterScreen, type CharacterScreenProps, speechDuration } from "./CharacterScreen";
 import { buddyGreeting, linesOf, renderBuddyLine } from "./dialogue";
 import { buddyHearts } from "./friendship";
-import type { BuddyProgress } from "./growth";
+import { type BuddyProgress, levelFromXp, stageFromLevel } from "./growth";
 import { hasReadyAchievementBuddy, hasReadyRoomGift, unclaimedTitles } from "./homeBadges";
 import { ROOM_ITEMS } from "./roomItems";
 import { loadRoomLayout, saveRoomLayout } from "./roomLayout";
@@ -258,6 +258,23 @@ describe("rename", () => {
 });
 
 const panelHeading = () => document.querySelector(".character-panel-heading");
+
+it("a chosen earlier look shows in the room and header while the gauge names the growth stage, also after reopening", () => {
+  let xp = 0;
+  while (stageFromLevel(levelFromXp(xp).level) < 3) xp += 5;
+  const first = open({ progress: progress({ xp }), initialTab: "grow" });
+  const roomAlt = () => within(buddy()).getByRole("img", { hidden: true }).getAttribute("alt") ?? "";
+  const gauge = () => document.body.textContent ?? "";
+  const stage3 = roomAlt();
+  fireEvent.click(document.querySelector('.growth-step[data-stage="1"]') as Element);
+  expect(roomAlt()).not.toBe(stage3);
+  expect(roomAlt()).toContain(stageName(1));
+  expect(gauge()).toContain(`${stageName(3)} Lv.`);
+  first.unmount();
+  open({ progress: progress({ xp }), initialTab: "grow" });
+  expect(document.querySelector('.growth-step[data-stage="1"]')).toHaveAttribute("aria-pressed", "true");
+  expect(document.querySelector('.growth-step[data-stage="3"]')).toHaveClass("is-now");
+});
 
 describe("frame", () => {
   it("opens on the requested tab and ignores a later request", () => {

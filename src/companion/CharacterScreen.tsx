@@ -27,6 +27,7 @@ import {
   petCountToday,
   playToy,
 } from "./friendship";
+import { displayStageOf, GrowthTab, readDisplayStage, saveDisplayStage } from "./GrowthTab";
 import { type BuddyProgress, feedsLeftToday, levelFromXp, stageFromLevel, xpPerFood } from "./growth";
 import { hasReadyAchievementBuddy, hasReadyRoomGift, unclaimedTitles } from "./homeBadges";
 import { type BuddyMood, Mascot } from "./Mascot";
@@ -237,7 +238,13 @@ export function CharacterScreen(props: CharacterScreenProps) {
   const bond = friendshipLevel(hearts);
   const level = levelFromXp(progress.xp);
   const stage = stageFromLevel(level.level);
-  const displayStage = stage;
+  const [storedLook, setStoredLook] = useState<string | null>(() => readDisplayStage(buddyId));
+  useEffect(() => setStoredLook(readDisplayStage(buddyId)), [buddyId]);
+  const displayStage = displayStageOf(storedLook, stage);
+  const chooseLook = (s: number) => {
+    saveDisplayStage(buddyId, s);
+    setStoredLook(String(s));
+  };
   const perFood = xpPerFood();
   const feedsLeft = feedsLeftToday(perFood);
   const room = loadRoomLayout();
@@ -591,7 +598,18 @@ export function CharacterScreen(props: CharacterScreenProps) {
         <p className="character-kicker">{pickText("✦ 별빛 관측 기록장 ✦", "✦ Starlight journal ✦")}</p>
         <h2 className="character-panel-heading">{panelHeading(tab, petName)}</h2>
         <div className="character-page" data-page={tab}>
-          {tab === "collection" ? (
+          {tab === "grow" ? (
+            <GrowthTab
+              buddyId={buddyId}
+              progress={progress}
+              growthStage={stage}
+              displayStage={displayStage}
+              petName={petName}
+              nickname={nickname}
+              onChoose={chooseLook}
+              onExit={onExit}
+            />
+          ) : tab === "collection" ? (
             <StarBookTab onExit={onExit} />
           ) : tab === "titles" ? (
             <TitlesTab progress={progress} onClaimed={refresh} />

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setCurrentProfile } from "../core/storage";
 import { loadShards } from "./currency";
+import { displayStageOf, GrowthTab, readDisplayStage } from "./GrowthTab";
 import type { BuddyProgress } from "./growth";
 import { StarBookTab } from "./StarBookTab";
 import { claimNewTitles, loadClaimedTitles, TitlesTab } from "./TitlesTab";
@@ -127,5 +128,65 @@ describe("star book tab", () => {
     fireEvent.keyDown(document, { key: "Escape" });
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(screen.getByText("0 / 21")).toBeInTheDocument();
+  });
+});
+
+describe("growth tab", () => {
+  it.each([
+    [null, 3, 3],
+    ["1", 3, 1],
+    ["3", 3, 3],
+    ["4", 3, 3],
+    ["0", 3, 3],
+    ["2.5", 3, 3],
+    ["two", 4, 4],
+    ["2", 4, 2],
+  ])("a stored look %j at growth stage %i shows stage %i", (stored, growth, shown) => {
+    expect(displayStageOf(stored, growth)).toBe(shown);
+  });
+
+  it("a stage-3 buddy offers looks 1 to 3 and keeps 4 and 5 locked as ???", () => {
+    const onChoose = vi.fn();
+    render(
+      <GrowthTab
+        buddyId="poodle"
+        progress={progress}
+        growthStage={3}
+        displayStage={3}
+        petName="루미"
+        nickname="하늘"
+        onChoose={onChoose}
+        onExit={() => {}}
+      />,
+    );
+    const steps = [...document.querySelectorAll(".growth-step")] as HTMLButtonElement[];
+    expect(steps.map((b) => b.disabled)).toEqual([false, false, false, true, true]);
+    expect(steps[3]).toHaveAccessibleName("4단계 잠김");
+    expect(steps[4].textContent).toContain("???");
+    expect(steps[2]).toHaveAttribute("aria-pressed", "true");
+    expect(steps[2].textContent).toContain("사용 중");
+    fireEvent.click(steps[0]);
+    expect(onChoose).toHaveBeenCalledWith(1);
+    expect(screen.getByRole("heading", { name: "루미와 함께한 하늘의 기록" })).toBeInTheDocument();
+    expect(screen.getByText("첫 공부 기록을 기다리고 있어")).toBeInTheDocument();
+  });
+
+  it("shows the share of right answers and the days studied once there is a record", () => {
+    localStorage.setItem("mibo.kid1.poodle.studyDays", JSON.stringify(["2026-01-01", "2026-01-02"]));
+    render(
+      <GrowthTab
+        buddyId="poodle"
+        progress={{ ...progress, totalSolved: 8, totalCorrect: 6 }}
+        growthStage={1}
+        displayStage={1}
+        petName="루미"
+        nickname="하늘"
+        onChoose={() => {}}
+        onExit={() => {}}
+      />,
+    );
+    expect(screen.getByText("75%")).toBeInTheDocument();
+    expect(screen.getByText("2일")).toBeInTheDocument();
+    expect(readDisplayStage("poodle")).toBeNull();
   });
 });
