@@ -259,6 +259,23 @@ describe("rename", () => {
 
 const panelHeading = () => document.querySelector(".character-panel-heading");
 
+it("a hatch says its line in full, then the new buddy greets and the shell reloads", () => {
+  localStorage.setItem("mibo.legacy.buddiesOwned", JSON.stringify([BUDDY]));
+  localStorage.setItem("mibo.legacy.shards", "14");
+  const { props } = open({ initialTab: "friends" });
+  act(() => vi.advanceTimersByTime(9000));
+  fireEvent.click(document.querySelector('.friend-cell[data-buddy="beagle"]') as Element);
+  const line = "탐이의 알을 얻었어! 새 친구를 맞이해 줘 🥚";
+  expect(speech()).toBe(line);
+  expect(props.onBuddyChange).toHaveBeenCalledOnce();
+  act(() => vi.advanceTimersByTime(speechDuration(line) - 1));
+  expect(speech()).toBe(line);
+  act(() => vi.advanceTimersByTime(1));
+  expect(vi.mocked(buddyGreeting).mock.calls.at(-1)?.[0]).toBe("beagle");
+  expect(speech()).not.toBe(line);
+  expect(speech()).not.toBeNull();
+});
+
 it("a chosen earlier look shows in the room and header while the gauge names the growth stage, also after reopening", () => {
   let xp = 0;
   while (stageFromLevel(levelFromXp(xp).level) < 3) xp += 5;

@@ -15,9 +15,11 @@ import {
   currentFoodNameWith,
   daysTogether,
   savePetName,
+  speciesById,
   stageName,
 } from "./buddies";
 import { buddyFeedLine, buddyGreeting, buddyPetLine, buddyPetStopLine, buddyToyLine } from "./dialogue";
+import { FriendsTab } from "./FriendsTab";
 import {
   addHearts,
   canPetToday,
@@ -179,7 +181,9 @@ export function CharacterScreen(props: CharacterScreenProps) {
   const { progress, nickname, onFeed, onBuddyChange, onExit } = props;
   const [petName, setPetName] = useState(props.petName);
   useEffect(() => setPetName(props.petName), [props.petName]);
-  const [buddyId] = useState(() => currentBuddyId());
+  const [buddyId, setBuddyId] = useState(() => currentBuddyId());
+  // The hatch line of a buddy just hatched, said in full before that buddy's greeting.
+  const hatchLine = useRef<string | null>(null);
   const [tab, setTab] = useState<CharacterTab>(() => asTab(props.initialTab));
   const [, setRefresh] = useState(0);
   const refresh = useCallback(() => setRefresh((n) => n + 1), []);
@@ -253,8 +257,31 @@ export function CharacterScreen(props: CharacterScreenProps) {
   useEffect(() => {
     if (greeted.current === buddyId) return;
     greeted.current = buddyId;
-    say(buddyGreeting(buddyId, nickname, friendshipLevel(currentHearts()).level), "happy", 3800);
-  }, [buddyId, nickname, say]);
+    const greet = () =>
+      say(buddyGreeting(buddyId, nickname, friendshipLevel(currentHearts()).level), "happy", 3800);
+    const hatched = hatchLine.current;
+    hatchLine.current = null;
+    if (!hatched) {
+      greet();
+      return;
+    }
+    // the hatch line outlasts the wait, so its own clearing never wipes the greeting that follows
+    say(hatched, "cheer", speechDuration(hatched) + 400);
+    later(greet, speechDuration(hatched));
+  }, [buddyId, nickname, say, later]);
+
+  const switchBuddy = (id: string, hatched: boolean) => {
+    if (hatched) {
+      const name = speciesById(id)?.name ?? "";
+      hatchLine.current = pickText(
+        `${name}의 알을 얻었어! 새 친구를 맞이해 줘 🥚`,
+        `You got ${name}'s egg! Welcome your new buddy 🥚`,
+      );
+    }
+    setBuddyId(id);
+    refresh();
+    onBuddyChange();
+  };
 
   useLayoutEffect(() => {
     const keep = scrollKeep.current;
@@ -598,7 +625,9 @@ export function CharacterScreen(props: CharacterScreenProps) {
         <p className="character-kicker">{pickText("✦ 별빛 관측 기록장 ✦", "✦ Starlight journal ✦")}</p>
         <h2 className="character-panel-heading">{panelHeading(tab, petName)}</h2>
         <div className="character-page" data-page={tab}>
-          {tab === "grow" ? (
+          {tab === "friends" ? (
+            <FriendsTab currentId={buddyId} onSwitch={switchBuddy} onRefresh={refresh} />
+          ) : tab === "grow" ? (
             <GrowthTab
               buddyId={buddyId}
               progress={progress}

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setCurrentProfile } from "../core/storage";
+import { currentBuddyId, loadOwnedBuddies } from "./buddies";
 import { loadShards } from "./currency";
+import { FriendsTab } from "./FriendsTab";
 import { displayStageOf, GrowthTab, readDisplayStage } from "./GrowthTab";
 import type { BuddyProgress } from "./growth";
 import { StarBookTab } from "./StarBookTab";
@@ -188,5 +190,56 @@ describe("growth tab", () => {
     expect(screen.getByText("75%")).toBeInTheDocument();
     expect(screen.getByText("2일")).toBeInTheDocument();
     expect(readDisplayStage("poodle")).toBeNull();
+  });
+});
+
+describe("friends tab", () => {
+  const seedOwned = (gems: number) => {
+    localStorage.setItem("mibo.kid1.buddiesOwned", JSON.stringify(["poodle"]));
+    localStorage.setItem("mibo.kid1.buddy", "poodle");
+    localStorage.setItem("mibo.kid1.shards", String(gems));
+  };
+  const cell = (id: string) =>
+    document.querySelector(`.friend-cell[data-buddy="${id}"]`) as HTMLButtonElement;
+
+  it("with 14 gems hatches a starter but not another species, and never an achievement buddy", () => {
+    seedOwned(14);
+    const onSwitch = vi.fn();
+    render(<FriendsTab currentId="poodle" onSwitch={onSwitch} onRefresh={() => {}} />);
+    expect(cell("beagle")).toBeEnabled();
+    expect(cell("beagle").textContent).toContain("🌈 10");
+    const other = document.querySelector(
+      '.friend-cell.is-locked:disabled:not([data-buddy="deer"])',
+    ) as HTMLElement;
+    expect(other.textContent).toContain("🌈 15");
+    expect(cell("deer")).toBeDisabled();
+    expect(cell("deer").textContent).toMatch(/^.*\d+\/7/);
+    fireEvent.click(cell("beagle"));
+    expect(onSwitch).toHaveBeenCalledWith("beagle", true);
+    expect(loadShards()).toBe(4);
+    expect(loadOwnedBuddies()).toContain("beagle");
+    expect(currentBuddyId()).toBe("beagle");
+  });
+
+  it("switches to an owned buddy without cost and ignores the current one", () => {
+    seedOwned(0);
+    localStorage.setItem("mibo.kid1.buddiesOwned", JSON.stringify(["poodle", "calico"]));
+    const onSwitch = vi.fn();
+    render(<FriendsTab currentId="poodle" onSwitch={onSwitch} onRefresh={() => {}} />);
+    fireEvent.click(cell("poodle"));
+    expect(onSwitch).not.toHaveBeenCalled();
+    fireEvent.click(cell("calico"));
+    expect(onSwitch).toHaveBeenCalledWith("calico", false);
+    expect(currentBuddyId()).toBe("calico");
+    expect(screen.getByText("키우는 중")).toBeInTheDocument();
+  });
+
+  it("lists the gem card with this week's review count", () => {
+    seedOwned(7);
+    render(<FriendsTab currentId="poodle" onSwitch={() => {}} onRefresh={() => {}} />);
+    const card = screen.getByRole("region", { name: "무지개보석 모으는 길" });
+    expect(within(card).getByText("지금 7개")).toBeInTheDocument();
+    expect(within(card).getByText("오답 복습 0/3")).toBeInTheDocument();
+    expect(document.querySelectorAll(".earned-card")).toHaveLength(5);
   });
 });
