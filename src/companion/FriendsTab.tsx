@@ -190,7 +190,10 @@ export function FriendsTab({ currentId, onSwitch, onRefresh }: FriendsTabProps) 
                   </b>
                   <small>{row.desc}</small>
                   <span className="earned-bar">
-                    <span style={{ width: `${(d / Math.max(1, row.goal)) * 100}%` }} />
+                    <span
+                      className="earned-fill"
+                      style={{ width: `${(d / Math.max(1, row.goal)) * 100}%` }}
+                    />
                   </span>
                 </div>
                 {has ? (
