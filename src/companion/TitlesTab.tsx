@@ -100,6 +100,7 @@ export function TitlesTab({ progress, onClaimed }: TitlesTabProps) {
               <div
                 className="title-card-bar"
                 role="progressbar"
+                aria-label={title.name}
                 aria-valuemin={0}
                 aria-valuemax={title.goal}
                 aria-valuenow={current}
