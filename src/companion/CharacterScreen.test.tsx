@@ -259,6 +259,86 @@ describe("rename", () => {
 
 const panelHeading = () => document.querySelector(".character-panel-heading");
 
+describe("decorate tab", () => {
+  const bedLines = () => filled(lines.needs.bed);
+  const tabButton = (id: string) => document.querySelector(`.character-tab[data-tab="${id}"]`) as Element;
+
+  it("asks for a bed with a sad face, the other need line on the next entry", () => {
+    open({ initialTab: "decorate" });
+    act(() => vi.advanceTimersByTime(1));
+    const first = speech();
+    expect(bedLines()).toContain(first);
+    expect(within(buddy()).getByRole("img", { hidden: true }).closest(".mascot")).toHaveClass("mood-sad");
+    fireEvent.click(tabButton("friends"));
+    fireEvent.click(tabButton("decorate"));
+    act(() => vi.advanceTimersByTime(1));
+    const second = speech();
+    expect(bedLines()).toContain(second);
+    expect(second).not.toBe(first);
+    expect(localStorage.getItem(`mibo.legacy.${BUDDY}.roomMissionLine.bed`)).not.toBeNull();
+  });
+
+  it("locks the starter toy while the bed is open and buys the bed, placing it", () => {
+    localStorage.setItem("mibo.legacy.coins", "100");
+    open({ initialTab: "decorate" });
+    fireEvent.click(screen.getByRole("button", { name: /장난감|Toys/ }));
+    const toy = document.querySelector(
+      '.shop-card[data-item="toy-pullcar-starter"] button',
+    ) as HTMLButtonElement;
+    expect(toy).toBeDisabled();
+    expect(toy.textContent).toBe("🔒");
+    fireEvent.click(screen.getByRole("button", { name: /^🛏️? ?가구$|가구/ }));
+    const first = document.querySelector(".shop-card") as HTMLElement;
+    expect(first.dataset.item).toBe("fur-bed-starter");
+    fireEvent.click(within(first).getByRole("button"));
+    expect(loadRoomLayout().furnitures).toContain("fur-bed-starter");
+    // 20 spent, and the bed mission's 10 paid back at once
+    expect(localStorage.getItem("mibo.legacy.coins")).toBe("90");
+    act(() => vi.advanceTimersByTime(4000));
+    expect(speech()).toMatch(/^방 미션 완료! 별동전 10개를 돌려받았어\.$/);
+  });
+
+  it("pays the sofa mission with its gems: 46 confetti pieces and the line 4 s later", () => {
+    localStorage.setItem("mibo.legacy.coins", "20");
+    writeJson(buddyRecordKey(BUDDY, "roomOwned"), [
+      "fur-bed-starter",
+      "toy-pullcar-starter",
+      "fur-closet-starter",
+    ]);
+    writeJson(buddyRecordKey(BUDDY, "roomMissionRewards"), ["bed", "toy", "closet"]);
+    open({ initialTab: "decorate" });
+    vi.mocked(burstConfetti).mockClear();
+    fireEvent.click(
+      within(document.querySelector('.shop-card[data-item="fur-sofa-starter"]') as HTMLElement).getByRole(
+        "button",
+      ),
+    );
+    expect(vi.mocked(burstConfetti).mock.calls.map((c) => c[0])).toContain(46);
+    act(() => vi.advanceTimersByTime(3999));
+    expect(speech() ?? "").not.toMatch(/방 미션 완료/);
+    act(() => vi.advanceTimersByTime(1));
+    expect(speech()).toBe("방 미션 완료! 별동전 10개를 돌려받았어. 그리고 무지개보석 2개!");
+  });
+
+  it("gives the coins back and places nothing when the bought item cannot be kept", () => {
+    localStorage.setItem("mibo.legacy.coins", "100");
+    open({ initialTab: "decorate" });
+    const realSet = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, k: string, v: string) {
+      if (k.endsWith(".roomOwned")) throw new Error("full");
+      realSet.call(this, k, v);
+    });
+    fireEvent.click(
+      within(document.querySelector('.shop-card[data-item="fur-bed-starter"]') as HTMLElement).getByRole(
+        "button",
+      ),
+    );
+    vi.mocked(Storage.prototype.setItem).mockRestore();
+    expect(localStorage.getItem("mibo.legacy.coins")).toBe("100");
+    expect(loadRoomLayout().furnitures).toEqual([]);
+  });
+});
+
 it("a hatch says its line in full, then the new buddy greets and the shell reloads", () => {
   localStorage.setItem("mibo.legacy.buddiesOwned", JSON.stringify([BUDDY]));
   localStorage.setItem("mibo.legacy.shards", "14");

@@ -18,6 +18,7 @@ import {
   speciesById,
   stageName,
 } from "./buddies";
+import { DecorateTab } from "./DecorateTab";
 import { buddyFeedLine, buddyGreeting, buddyPetLine, buddyPetStopLine, buddyToyLine } from "./dialogue";
 import { FriendsTab } from "./FriendsTab";
 import {
@@ -34,7 +35,8 @@ import { type BuddyProgress, feedsLeftToday, levelFromXp, stageFromLevel, xpPerF
 import { hasReadyAchievementBuddy, hasReadyRoomGift, unclaimedTitles } from "./homeBadges";
 import { type BuddyMood, Mascot } from "./Mascot";
 import { roomItemById } from "./roomItems";
-import { loadRoomLayout } from "./roomLayout";
+import { loadOwnedRoomItems, loadRoomLayout } from "./roomLayout";
+import { claimRoomMissionRewards } from "./roomMissions";
 import { roomTabPicture } from "./roomPreload";
 import { RoomScene, RoomToys, roomTimeOf } from "./roomScene";
 import { StarBookTab } from "./StarBookTab";
@@ -269,6 +271,40 @@ export function CharacterScreen(props: CharacterScreenProps) {
     say(hatched, "cheer", speechDuration(hatched) + 400);
     later(greet, speechDuration(hatched));
   }, [buddyId, nickname, say, later]);
+
+  // First-room missions whose items are owned are paid once per mount and after every purchase.
+  const payRoomMissions = useCallback(() => {
+    const paid = claimRoomMissionRewards(loadOwnedRoomItems());
+    if (paid.kinds.length === 0) return;
+    refresh();
+    sfx.acorn();
+    burstConfetti(paid.shards > 0 ? 46 : 24);
+    const bonus =
+      paid.shards > 0
+        ? pickText(
+            ` 그리고 무지개보석 ${paid.shards}개!`,
+            ` Plus ${paid.shards} rainbow gem${paid.shards === 1 ? "" : "s"}!`,
+          )
+        : "";
+    later(
+      () =>
+        say(
+          pickText(
+            `방 미션 완료! 별동전 ${paid.coins}개를 돌려받았어.${bonus}`,
+            `Room mission done! You got ${paid.coins} Star Coins back.${bonus}`,
+          ),
+          "cheer",
+          3200,
+        ),
+      4000,
+    );
+  }, [refresh, later, say]);
+  const missionsPaidOnOpen = useRef(false);
+  useEffect(() => {
+    if (missionsPaidOnOpen.current) return;
+    missionsPaidOnOpen.current = true;
+    payRoomMissions();
+  }, [payRoomMissions]);
 
   const switchBuddy = (id: string, hatched: boolean) => {
     if (hatched) {
@@ -625,7 +661,18 @@ export function CharacterScreen(props: CharacterScreenProps) {
         <p className="character-kicker">{pickText("✦ 별빛 관측 기록장 ✦", "✦ Starlight journal ✦")}</p>
         <h2 className="character-panel-heading">{panelHeading(tab, petName)}</h2>
         <div className="character-page" data-page={tab}>
-          {tab === "friends" ? (
+          {tab === "decorate" ? (
+            <DecorateTab
+              buddyId={buddyId}
+              petName={petName}
+              nickname={nickname}
+              displayStage={displayStage}
+              say={say}
+              onOwnedChange={payRoomMissions}
+              onHeart={() => showLabel(3, true)}
+              refresh={refresh}
+            />
+          ) : tab === "friends" ? (
             <FriendsTab currentId={buddyId} onSwitch={switchBuddy} onRefresh={refresh} />
           ) : tab === "grow" ? (
             <GrowthTab
@@ -642,9 +689,7 @@ export function CharacterScreen(props: CharacterScreenProps) {
             <StarBookTab onExit={onExit} />
           ) : tab === "titles" ? (
             <TitlesTab progress={progress} onClaimed={refresh} />
-          ) : (
-            <p>{pickText("이 페이지는 곧 열려요.", "This page opens soon.")}</p>
-          )}
+          ) : null}
         </div>
       </section>
 
