@@ -75,6 +75,20 @@ describe("pet room tabs and the goodbye screen", () => {
     expect(await page.evaluate(() => localStorage.getItem("mibo.kid1.shards"))).toBe("4");
     await page.locator('.friend-cell.is-current[data-buddy="beagle"]').waitFor();
 
+    await page.locator('.character-tab[data-tab="decorate"]').click();
+    const strip = page.locator(".room-mission-strip");
+    await strip.waitFor();
+    expect(await strip.textContent()).toContain("첫 방 준비");
+    await strip.getByRole("button", { name: "아이템 보기" }).click();
+    const bed = page.locator('.shop-card[data-item="fur-bed-starter"]');
+    await bed.locator(".shop-buy").click();
+    await bed.getByRole("button", { name: "빼기" }).waitFor();
+    await page.getByText(/^방 미션 완료! 별동전 10개를 돌려받았어\.$/).waitFor({ timeout: 10_000 });
+    const room = await page.evaluate(() => JSON.parse(localStorage.getItem("mibo.kid1.beagle.room") ?? "{}"));
+    expect(room.furnitures).toContain("fur-bed-starter");
+    all.push(...(await faults(page, ".character-panel")));
+    await page.screenshot({ path: "test-results/room-decorate-phone-ko.png", fullPage: true });
+
     await page.locator('.character-tab[data-tab="grow"]').click();
     await page.locator(".evolution-card").waitFor();
     expect(await page.locator(".growth-step:disabled").count()).toBe(4);
@@ -130,7 +144,7 @@ describe("pet room tabs and the goodbye screen", () => {
     await openRoom(page);
     const all = await faults(page, ".character-panel");
     await page.screenshot({ path: `test-results/room-friends-${name}-${lang}.png`, fullPage: true });
-    for (const tab of ["grow", "collection", "titles"]) {
+    for (const tab of ["decorate", "grow", "collection", "titles"]) {
       await page.locator(`.character-tab[data-tab="${tab}"]`).click();
       await page.waitForTimeout(300);
       all.push(...(await faults(page, ".character-panel")));
