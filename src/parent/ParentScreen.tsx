@@ -35,8 +35,11 @@ import {
 import { CoachTip } from "../ui/CoachTip";
 import { UiIcon } from "../ui/icons";
 import { foldProps } from "./report/folds";
+import { shareMonthlyCard, shareWeeklyCard } from "./report/imageCards";
 import { ParentTour } from "./report/ParentTour";
 import { initialPeriod, PeriodReportCard } from "./report/PeriodReportCard";
+import { printMonthlyAward, printWorksheet } from "./report/printDocuments";
+import { unitProgressRows } from "./report/progressRows";
 import { CardGist, LastSevenDays, type SevenDays, sevenDaysOf } from "./report/recordCards";
 import { ConceptEvidenceCard, FollowupCard, WebNotificationCard, WeeklyDashboard } from "./report/standins";
 import { weekSnapshot } from "./report/weekSnapshot";
@@ -228,6 +231,7 @@ export function ParentScreen({
   }
 
   const grade = userInfo ? schoolGradeFor(userInfo.birthYear) : 0;
+  const info: UserInfo = userInfo ?? { nickname, birthYear: Number.NaN, petName: "" };
   const pkgId = gradePackageId(grade);
   const week: SevenDays = sevenDaysOf(recentDays(7));
   const domainStats = loadCurriculumStats();
@@ -367,6 +371,7 @@ export function ParentScreen({
               "Make a summary card to share in your family chat.",
             )}
             button={pickText("주간 카드", "Weekly card")}
+            onPress={() => void shareWeeklyCard(info, week, unitProgressRows().slice(0, 3))}
           />
           <ActionRow
             title={pickText("🗓️ 월간 성장 리포트", "🗓️ Monthly growth report")}
@@ -375,6 +380,7 @@ export function ParentScreen({
               "A card with the month’s total, study days, mastered units, and next month’s goal.",
             )}
             button={pickText("월간 카드", "Monthly card")}
+            onPress={() => void shareMonthlyCard(info, unitProgressRows())}
           />
           <ActionRow
             title={
@@ -388,6 +394,7 @@ export function ParentScreen({
               "A printable award for the month’s effort — put it on the fridge!",
             )}
             button={pickText("상장 인쇄", "Print award")}
+            onPress={() => printMonthlyAward(info, unitProgressRows())}
           />
         </>
       ),
@@ -405,6 +412,7 @@ export function ParentScreen({
             "Up to 8 recent mistakes + new problems for the suggested grade (answers upside down at the bottom)",
           )}
           button={pickText("인쇄", "Print")}
+          onPress={() => void printWorksheet(info)}
         />
       ),
     },
