@@ -3,6 +3,7 @@ import { loadSettings, saveSettings } from "../../core/settings";
 import type { DayEntry } from "../../records/ledgerReadouts";
 import {
   fileStem,
+  fittedFont,
   handOverPng,
   monthlyCardLayout,
   shareMonthlyCard,
@@ -113,6 +114,26 @@ describe("monthly card picture", () => {
   });
 });
 
+describe("fitting a card line", () => {
+  // A font whose glyphs are 0.6 of its size wide.
+  const ctx = {
+    font: "",
+    measureText: (text: string) => ({ width: text.length * 0.6 * Number(/(\d+)px/.exec(ctx.font)?.[1]) }),
+  };
+  const line = (text: string) => ({
+    text,
+    x: 28,
+    y: 148,
+    font: 'bold 25px Jua, "Noto Sans KR", sans-serif',
+    color: "#000",
+  });
+  it("keeps the size of a line that fits and shrinks one that runs past its room", () => {
+    expect(fittedFont(ctx, line("x".repeat(40)), 652)).toBe('bold 25px Jua, "Noto Sans KR", sans-serif');
+    expect(fittedFont(ctx, line("x".repeat(50)), 652)).toBe('bold 21px Jua, "Noto Sans KR", sans-serif');
+    expect(fittedFont(ctx, line("x".repeat(500)), 652)).toBe('bold 12px Jua, "Noto Sans KR", sans-serif');
+  });
+});
+
 type ShareStub = { canShare?: (d: ShareData) => boolean; share?: (d: ShareData) => Promise<void> };
 
 /** A canvas whose PNG is a small blob, or none. */
@@ -176,7 +197,11 @@ describe("handing over a card", () => {
 
   it("draws the weekly card and saves it under a name cleaned of separators and control characters", async () => {
     const drawn: string[] = [];
-    const ctx = { fillRect: () => {}, fillText: (t: string) => drawn.push(t) };
+    const ctx = {
+      fillRect: () => {},
+      fillText: (t: string) => drawn.push(t),
+      measureText: () => ({ width: 100 }),
+    };
     vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(
       ctx as unknown as CanvasRenderingContext2D,
     );
@@ -202,6 +227,7 @@ describe("handing over a card", () => {
     vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({
       fillRect: () => {},
       fillText: () => {},
+      measureText: () => ({ width: 100 }),
     } as unknown as CanvasRenderingContext2D);
     vi.spyOn(HTMLCanvasElement.prototype, "toBlob").mockImplementation((cb) => cb(png));
     vi.stubGlobal("navigator", {});

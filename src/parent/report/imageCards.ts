@@ -172,6 +172,25 @@ export function monthlyCardLayout(
   return { width: 700, height: 560, background: "#f2f7ff", band: { height: 92, color: "#4a7fd6" }, texts };
 }
 
+const CARD_MARGIN = 20;
+const MIN_FONT_PX = 12;
+
+/** The text's font, a pixel smaller at a time until the line fits its room (longer English lines). */
+export function fittedFont(
+  ctx: { font: string; measureText(text: string): { width: number } },
+  t: CardText,
+  room: number,
+): string {
+  const size = Number(/(\d+)px/.exec(t.font)?.[1] ?? 0);
+  let font = t.font;
+  for (let px = size; px >= MIN_FONT_PX; px--) {
+    font = t.font.replace(/\d+px/, `${px}px`);
+    ctx.font = font;
+    if (ctx.measureText(t.text).width <= room) break;
+  }
+  return font;
+}
+
 /** Draws a layout on a new off-screen canvas; null when the platform gives no 2D context. */
 export function drawCard(layout: CardLayout): HTMLCanvasElement | null {
   const canvas = document.createElement("canvas");
@@ -185,7 +204,7 @@ export function drawCard(layout: CardLayout): HTMLCanvasElement | null {
   ctx.fillRect(0, 0, layout.width, layout.band.height);
   ctx.textBaseline = "alphabetic";
   for (const t of layout.texts) {
-    ctx.font = t.font;
+    ctx.font = fittedFont(ctx, t, layout.width - t.x - CARD_MARGIN);
     ctx.fillStyle = t.color;
     ctx.fillText(t.text, t.x, t.y);
   }

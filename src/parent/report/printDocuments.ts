@@ -114,19 +114,29 @@ export function planWorksheet(
 const packageName = (pkg: Package): string =>
   currentLanguage() === "en" ? (packageTextEn(pkg.id)?.name ?? pkg.name) : pkg.name;
 
-/** The codes of the package's first units that have a standard, at most six. */
-function standardCodes(pkg: Package): string {
+/**
+ * The codes of the package's first units that have a standard, at most six. The national codes
+ * are Korean identifiers ("[2수01-01]"), so an English page leaves out codes holding Hangul.
+ */
+export function standardCodes(pkg: Package): string {
   const codes: string[] = [];
   for (const u of pkg.units) {
     if (codes.length >= STANDARD_CODES_MAX) break;
     const standard = Object.hasOwn(STANDARDS, u.id) ? STANDARDS[u.id] : undefined;
     if (standard?.code) codes.push(standard.code);
   }
-  return codes.join(" ");
+  const shown = currentLanguage() === "en" ? codes.filter((c) => !HANGUL.test(c)) : codes;
+  return shown.join(" ");
+}
+
+function standardsLine(pkg: Package): string {
+  const base = pickText("2022 개정 교육과정 성취기준 기반", "Based on Korea 2022 curriculum standards");
+  const codes = standardCodes(pkg);
+  return codes ? `${base} · ${codes}${pickText(" 외", " and more")}` : base;
 }
 
 const WORKSHEET_STYLE = `
-body{font-family:'Malgun Gothic','Apple SD Gothic Neo','Noto Sans KR',sans-serif;color:#222;margin:24px;}
+body{font-family:'Malgun Gothic','Apple SD Gothic Neo','Noto Sans KR',sans-serif;color:#222;margin:24px;word-break:keep-all;}
 h1{font-size:20px;margin:0 0 4px;}
 .standards{color:#888;font-size:12px;margin:0 0 14px;}
 .problem{border:1px solid #bbb;border-radius:8px;padding:10px 12px;margin:0 0 8px;display:flex;gap:8px;align-items:flex-start;break-inside:avoid;page-break-inside:avoid;}
@@ -140,7 +150,8 @@ h1{font-size:20px;margin:0 0 4px;}
 .frac .bar{border-top:1px solid currentColor;}
 .mission{border:2px dashed #e0a020;border-radius:10px;padding:10px 14px;margin:14px 0;break-inside:avoid;page-break-inside:avoid;}
 .mission small{display:block;color:#666;margin-top:4px;}
-.answers{border-top:1px solid #ccc;margin-top:18px;padding-top:8px;color:#888;font-size:11px;transform:rotate(180deg);}
+.answers{border-top:1px solid #ccc;margin-top:18px;padding-top:8px;color:#888;font-size:11px;}
+.answers .key{transform:rotate(180deg);}
 @page{margin:12mm;}
 `;
 
@@ -169,10 +180,10 @@ export function worksheetHtml(nickname: string, plan: WorksheetPlan, mission: Re
   const lang = currentLanguage() === "en" ? "en" : "ko";
   return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title><style>${WORKSHEET_STYLE}</style></head><body>
 <h1>⭐ ${escapeHtml(brand)} — ${escapeHtml(title)} (${escapeHtml(packageName(plan.pkg))}${escapeHtml(mistakes)})</h1>
-<p class="standards">${escapeHtml(pickText("2022 개정 교육과정 성취기준 기반", "Based on Korea 2022 curriculum standards"))} · ${escapeHtml(standardCodes(plan.pkg))}${escapeHtml(pickText(" 외", " and more"))}</p>
+<p class="standards">${escapeHtml(standardsLine(plan.pkg))}</p>
 ${boxes.join("\n")}
 <div class="mission"><strong>${escapeHtml(pickText(`${mission.emoji} 이번 주 실물 미션`, `${mission.emoji} This week’s real-life mission`))}</strong><div>${escapeHtml(mission.title)}</div><small>${escapeHtml(pickText(`👨‍👩‍👧 어른과 함께: ${mission.parent}`, `👨‍👩‍👧 With a grown-up: ${mission.parent}`))}</small></div>
-<div class="answers">${escapeHtml(pickText("정답: ", "Answers: "))}${key}</div>
+<div class="answers"><div class="key">${escapeHtml(pickText("정답: ", "Answers: "))}${key}</div></div>
 </body></html>`;
 }
 
@@ -260,7 +271,7 @@ export function awardBody(facts: AwardFacts): string {
 }
 
 const AWARD_STYLE = `
-body{font-family:'Batang','Gungsuh','Noto Serif KR',serif;color:#3a2a10;margin:0;padding:32px 0;display:flex;justify-content:center;}
+body{font-family:'Batang','Gungsuh','Noto Serif KR',serif;color:#3a2a10;margin:0;padding:32px 0;display:flex;justify-content:center;word-break:keep-all;}
 .award{position:relative;width:640px;box-sizing:border-box;border:10px double #c9a227;padding:40px 48px 56px;text-align:center;background:#fffdf5;}
 .no{position:absolute;top:14px;right:20px;color:#888;font-size:13px;}
 .cup{font-size:56px;margin:8px 0;}
