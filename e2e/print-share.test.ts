@@ -11,7 +11,7 @@ const h = setupHarness();
 const HANGUL = /[\uac00-\ud7a3]/g;
 
 /** A grade-2 child with a fortnight of study and three practised units; the tour already seen. */
-async function seedGrade2(page: Page, lang: "ko" | "en", name: string) {
+async function seedGrade2(page: Page, lang: "ko" | "en", name: string, notes: object[] = []) {
   const daily: Record<string, { solved: number; correct: number; seconds: number }> = {};
   for (let i = 0; i < 14; i++) daily[dayKey(i)] = { solved: 5 + i, correct: 4 + i, seconds: 240 + 30 * i };
   const units = catalogUnits("g2").map((u) => u.id);
@@ -28,6 +28,7 @@ async function seedGrade2(page: Page, lang: "ko" | "en", name: string) {
       "mibo.kid1.unitStats": JSON.stringify(unitStats),
       "mibo.kid1.settings": JSON.stringify({ lang }),
       "mibo.kid1.parentTourSeen": "1",
+      "mibo.kid1.wrongNotes": JSON.stringify(notes),
     },
   });
   // Count print() calls of opened windows instead of raising the real print dialog; no file sharing.
@@ -94,13 +95,22 @@ async function cardDownload(page: Page, button: string, path: string): Promise<s
 describe("printed documents and card pictures in the browser", () => {
   it('prints a 20-problem worksheet and the award for "<b>&" as written, and saves the weekly card', async () => {
     const page = await h.page({ viewport: { width: 1024, height: 768 } });
-    await seedGrade2(page, "ko", "<b>&");
+    const note = {
+      id: "n1",
+      prompt: "<b>&의 분수: 1/4 + 2/4 = □/4",
+      answer: 3,
+      lastWrong: "2",
+      wrongCount: 1,
+    };
+    await seedGrade2(page, "ko", "<b>&", [{ ...note, ts: 1, reviewStage: 0, nextDue: 1 }]);
     await openReport(page);
 
     const sheet = await printFrom(page, "p-07", "인쇄");
     await expect.poll(() => sheet.locator(".problem").count(), { timeout: 30_000 }).toBe(20);
     await expect.poll(() => prints(page)).toBe(1);
-    expect(await sheet.locator("h1").innerText()).toContain("<b>& 맞춤 학습지");
+    expect(await sheet.locator("h1").innerText()).toContain("<b>& 맞춤 학습지 (2학년 수학 + 오답 1)");
+    expect(await sheet.locator(".problem").first().locator(".frac").count()).toBe(3);
+    expect(await sheet.locator(".problem").first().innerText()).toContain("<b>&의 분수");
     expect(await sheet.title()).toBe("<b>& 맞춤 학습지");
     expect(await sheet.locator("b, script").count()).toBe(0);
     expect(await sheet.locator(".problem.hard").count()).toBe(3);
