@@ -10,6 +10,7 @@ import {
   printMonthlyAward,
   printWorksheet,
   promptHtml,
+  standardCodes,
   type WorksheetEngine,
 } from "./printDocuments";
 import type { UnitProgressRow } from "./progressRows";
@@ -124,6 +125,14 @@ describe("printed worksheet", () => {
     expect(doc.querySelectorAll(".frac")).toHaveLength(fractions);
     expect(doc.body.textContent?.replace(/(\d+|□)(\d+|□)/g, "$1/$2")).toBe(text);
     expect(doc.querySelectorAll("b, script")).toHaveLength(0);
+  });
+
+  it("lists the package's standard codes in Korean and leaves the Hangul codes out in English", () => {
+    const g2 = PACKAGES.find((p) => p.id === "g2") as Package;
+    expect(standardCodes(g2).split(" ").length).toBeGreaterThanOrEqual(6);
+    expect(standardCodes(g2)).toMatch(/^\[2수01-/);
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(standardCodes(g2)).toBe("");
   });
 
   it("keeps line breaks as breaks", () => {
