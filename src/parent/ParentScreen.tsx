@@ -36,6 +36,7 @@ import { CoachTip } from "../ui/CoachTip";
 import { UiIcon } from "../ui/icons";
 import { foldProps } from "./report/folds";
 import { ConceptEvidenceCard, FollowupCard } from "./report/followupCards";
+import { shareMonthlyCard, shareWeeklyCard } from "./report/imageCards";
 import {
   AdvancedCard,
   AreaAccuracyCard,
@@ -55,6 +56,7 @@ import {
 import { useReportNotifications, WebNotificationCard } from "./report/notifications";
 import { ParentTour } from "./report/ParentTour";
 import { initialPeriod, PeriodReportCard } from "./report/PeriodReportCard";
+import { printMonthlyAward, printWorksheet } from "./report/printDocuments";
 import { areaRows, unitProgressRows } from "./report/progressRows";
 import { LastSevenDays, type SevenDays, sevenDaysOf } from "./report/recordCards";
 import { WeeklyDashboard } from "./report/WeeklyDashboard";
@@ -167,9 +169,7 @@ function Chips({
   );
 }
 
-const comingSoon = () => pickText("곧 준비돼요", "Coming soon");
-
-/** A titled row with one soft button; without an action the button waits, disabled. */
+/** A titled row with one soft button. */
 function ActionRow({
   title,
   line,
@@ -179,7 +179,7 @@ function ActionRow({
   title: ReactNode;
   line: string;
   button: string;
-  onPress?: () => void;
+  onPress: () => void;
 }) {
   return (
     <div className="report-action-row">
@@ -187,13 +187,7 @@ function ActionRow({
         <strong>{title}</strong>
         <p className="report-note">{line}</p>
       </div>
-      <button
-        type="button"
-        className="report-soft"
-        disabled={!onPress}
-        title={onPress ? undefined : comingSoon()}
-        onClick={onPress}
-      >
+      <button type="button" className="report-soft" onClick={onPress}>
         {button}
       </button>
     </div>
@@ -248,6 +242,7 @@ export function ParentScreen({
   }
 
   const grade = userInfo ? schoolGradeFor(userInfo.birthYear) : 0;
+  const info: UserInfo = userInfo ?? { nickname, birthYear: Number.NaN, petName: "" };
   const pkgId = gradePackageId(grade);
   const week: SevenDays = sevenDaysOf(recentDays(7));
   const domainStats = loadCurriculumStats();
@@ -400,6 +395,7 @@ export function ParentScreen({
               "Make a summary card to share in your family chat.",
             )}
             button={pickText("주간 카드", "Weekly card")}
+            onPress={() => void shareWeeklyCard(info, week, unitProgressRows().slice(0, 3))}
           />
           <ActionRow
             title={pickText("🗓️ 월간 성장 리포트", "🗓️ Monthly growth report")}
@@ -408,6 +404,7 @@ export function ParentScreen({
               "A card with the month’s total, study days, mastered units, and next month’s goal.",
             )}
             button={pickText("월간 카드", "Monthly card")}
+            onPress={() => void shareMonthlyCard(info, unitProgressRows())}
           />
           <ActionRow
             title={
@@ -421,6 +418,7 @@ export function ParentScreen({
               "A printable award for the month’s effort — put it on the fridge!",
             )}
             button={pickText("상장 인쇄", "Print award")}
+            onPress={() => printMonthlyAward(info, unitProgressRows())}
           />
         </>
       ),
@@ -438,6 +436,7 @@ export function ParentScreen({
             "Up to 8 recent mistakes + new problems for the suggested grade (answers upside down at the bottom)",
           )}
           button={pickText("인쇄", "Print")}
+          onPress={() => void printWorksheet(info)}
         />
       ),
     },
