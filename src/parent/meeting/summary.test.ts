@@ -64,7 +64,11 @@ describe("summarizeConsultation", () => {
   it("bounds the window by local day keys (30 days: 29 back counts, 30 back does not)", () => {
     const u = G2[0];
     const s30 = summarizeConsultation(
-      withDays({ "2025-02-09": { [u]: [1, 1, 0] }, "2025-02-08": { [u]: [5, 5, 0] }, "2025-03-10": { [u]: [2, 0, 2] } }),
+      withDays({
+        "2025-02-09": { [u]: [1, 1, 0] },
+        "2025-02-08": { [u]: [5, 5, 0] },
+        "2025-03-10": { [u]: [2, 0, 2] },
+      }),
       "kid",
       30,
       NOW,
@@ -80,10 +84,44 @@ describe("summarizeConsultation", () => {
   });
 
   it.each([
-    ["9 solved: no rate, never strength or focus", { a: [[5, 4], [4, 3]] }, null, undefined, undefined],
-    ["12/12 over 3 days: strength, not focus", { a: [[4, 4], [4, 4], [4, 4]] }, 100, "a", undefined],
+    [
+      "9 solved: no rate, never strength or focus",
+      {
+        a: [
+          [5, 4],
+          [4, 3],
+        ],
+      },
+      null,
+      undefined,
+      undefined,
+    ],
+    [
+      "12/12 over 3 days: strength, not focus",
+      {
+        a: [
+          [4, 4],
+          [4, 4],
+          [4, 4],
+        ],
+      },
+      100,
+      "a",
+      undefined,
+    ],
     ["10 on one day: focus, not strength", { a: [[10, 7]] }, 70, undefined, "a"],
-    ["9/10 over two days: both", { a: [[5, 5], [5, 4]] }, 90, "a", "a"],
+    [
+      "9/10 over two days: both",
+      {
+        a: [
+          [5, 5],
+          [5, 4],
+        ],
+      },
+      90,
+      "a",
+      "a",
+    ],
   ])("%s", (_name, plan, rate, strength, focus) => {
     const days: Record<string, Record<string, number[]>> = {};
     plan.a.forEach(([solved, correct], i) => {
@@ -153,7 +191,15 @@ describe("shared text", () => {
     const day: Record<string, number[]> = { [G2[0]]: [12, 9, 2], [G2[1]]: [3, 3, 0] };
     const s = summarizeConsultation(
       withDays({ "2025-03-10": day }, [
-        { id: "n", packageId: "g2", unit: G2[0], prompt: "민수가 사과를", answer: 1, lastWrong: "2", ts: NOW.getTime() - 5 },
+        {
+          id: "n",
+          packageId: "g2",
+          unit: G2[0],
+          prompt: "민수가 사과를",
+          answer: 1,
+          lastWrong: "2",
+          ts: NOW.getTime() - 5,
+        },
       ]),
       "kid",
       7,

@@ -86,7 +86,8 @@ function readJson(store: StoreReader, key: string): unknown {
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
 
-const whole = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) && v >= 0 ? Math.floor(v) : 0);
+const whole = (v: unknown): number =>
+  typeof v === "number" && Number.isFinite(v) && v >= 0 ? Math.floor(v) : 0;
 
 /** First and last local day key of the window, and the local midnight that starts it. */
 export function meetingWindow(days: number, now: Date) {
@@ -104,7 +105,8 @@ function sampleOf(raw: unknown, startMs: number, nowMs: number): ConsultationSam
   if (!entry || entry.packageId !== packageId) return null;
   if (typeof answer !== "number" || !Number.isFinite(answer)) return null;
   if (typeof ts !== "number" || !Number.isFinite(ts) || ts < startMs || ts > nowMs) return null;
-  if (choices !== undefined && !(Array.isArray(choices) && choices.every((c) => typeof c === "string"))) return null;
+  if (choices !== undefined && !(Array.isArray(choices) && choices.every((c) => typeof c === "string")))
+    return null;
   const out: ConsultationSample = { id, packageId, unit, prompt, answer, lastWrong, ts };
   if (choices !== undefined) out.choices = choices as string[];
   if (raw.figure !== undefined) out.figure = raw.figure;
@@ -212,7 +214,8 @@ export function shownUnits(summary: ConsultationSummary): ConsultationUnit[] {
 
 /** A prompt as shared: the nickname hidden unless shown, cut at 180 units on a whole character. */
 export function sharedPrompt(prompt: string, nickname: string, showNickname: boolean): string {
-  const text = !showNickname && nickname !== "" ? prompt.split(nickname).join(pickText("학생", "the student")) : prompt;
+  const text =
+    !showNickname && nickname !== "" ? prompt.split(nickname).join(pickText("학생", "the student")) : prompt;
   if (text.length <= SHARED_PROMPT_MAX) return text;
   return `${cutText(text, SHARED_PROMPT_MAX)}${pickText("… (전체 문제는 앱에서 확인)", "… (see the full problem in the app)")}`;
 }
