@@ -161,7 +161,9 @@ describe("growth card", () => {
     close(full[0].w, 0.6 * 1080);
     const one = bars(base).texts;
     expect(one.find((t) => t.text === "민수와 함께 크는 중!")).toBeTruthy();
-    expect(bars({ ...base, nickname: "하늘" }).texts.find((t) => t.text === "하늘과 함께 크는 중!")).toBeTruthy();
+    expect(
+      bars({ ...base, nickname: "하늘" }).texts.find((t) => t.text === "하늘과 함께 크는 중!"),
+    ).toBeTruthy();
     const boxes = recorder();
     drawGrowthCard(boxes.ctx, CARD_SIZES.phone, base);
     const xs = boxes.fills.filter((f) => Math.abs(f.w - 280.8) < 0.01).map((f) => f.x);
