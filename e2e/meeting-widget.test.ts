@@ -29,8 +29,24 @@ function records(): Record<string, string> {
   }
   const now = Date.now();
   const notes = [
-    { id: "w1", packageId: "g2", unit: units[1], prompt: "하늘이가 구슬을 34개 가지고 있어요.", answer: 34, lastWrong: "43", ts: now - 3_600_000 },
-    { id: "w2", packageId: "g2", unit: units[0], prompt: "3/4 + 1/4 = ?", answer: 1, lastWrong: "2", ts: now - 7_200_000 },
+    {
+      id: "w1",
+      packageId: "g2",
+      unit: units[1],
+      prompt: "하늘이가 구슬을 34개 가지고 있어요.",
+      answer: 34,
+      lastWrong: "43",
+      ts: now - 3_600_000,
+    },
+    {
+      id: "w2",
+      packageId: "g2",
+      unit: units[0],
+      prompt: "3/4 + 1/4 = ?",
+      answer: 1,
+      lastWrong: "2",
+      ts: now - 7_200_000,
+    },
   ];
   return { "mibo.kid1.dayUnits": JSON.stringify(days), "mibo.kid1.wrongNotes": JSON.stringify(notes) };
 }
@@ -59,7 +75,10 @@ async function seriousFaults(page: Page, selector: string): Promise<string[]> {
 
 async function showScreen(page: Page, id: string) {
   await page.waitForSelector('[data-screen="home"]', { timeout: 15_000 });
-  await page.evaluate((s) => (window as unknown as { __miboShowScreen(s: string): void }).__miboShowScreen(s), id);
+  await page.evaluate(
+    (s) => (window as unknown as { __miboShowScreen(s: string): void }).__miboShowScreen(s),
+    id,
+  );
   await page.waitForSelector(`[data-screen="${id}"]`, { timeout: 15_000 });
 }
 
@@ -70,7 +89,9 @@ describe("meeting report in the browser", () => {
     await seed(page, "ko");
     await openMeeting(page, "ko");
     const sheet = page.locator('[data-meeting="sheet"]');
-    await expect(sheet.getByText("전체 6개 중 상담할 단원 5개를 표시했어요.", { exact: false }).count()).resolves.toBe(1);
+    await expect(
+      sheet.getByText("전체 6개 중 상담할 단원 5개를 표시했어요.", { exact: false }).count(),
+    ).resolves.toBe(1);
     await page.getByLabel("닉네임 표시").check();
     await page.getByLabel("오답 예시 포함").check();
     await sheet.getByText("하늘의 학습 상담 보고서").waitFor();
@@ -104,7 +125,8 @@ describe("meeting report in the browser", () => {
       locale: "ko-KR",
       timezoneId: "Asia/Seoul",
       viewport: PHONE,
-      userAgent: "Mozilla/5.0 (Linux; Android 14; SM-S911N; wv) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36",
+      userAgent:
+        "Mozilla/5.0 (Linux; Android 14; SM-S911N; wv) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36",
     });
     const page = await context.newPage();
     await seed(page, "ko");

@@ -113,11 +113,11 @@ export function WidgetScreen({ userInfo, progress, onExit }: WidgetScreenProps) 
     <main className="widget-screen" data-screen-body="widget">
       <header className="widget-header">
         <h2>
-          <UiIcon name="ui-widget" fallback="📱" />
+          <UiIcon name="ui-widget" fallback="📱" size={22} />
           {pickText("잠금화면 학습 카드", "Lock Screen Study Cards")}
         </h2>
         <button type="button" className="widget-soft" onClick={onExit}>
-          <UiIcon name="ui-home" fallback="🏠" />
+          <UiIcon name="ui-home" fallback="🏠" size={22} />
           {pickText("홈으로", "Home")}
         </button>
       </header>
@@ -203,7 +203,7 @@ export function WidgetScreen({ userInfo, progress, onExit }: WidgetScreenProps) 
             data-size="phone"
             onClick={() => setSizeId("phone")}
           >
-            <UiIcon name="ui-widget" fallback="📱" />
+            <UiIcon name="ui-widget" fallback="📱" size={22} />
             {pickText("폰", "Phone")}
             <small> (1080×2340)</small>
           </button>
@@ -222,7 +222,7 @@ export function WidgetScreen({ userInfo, progress, onExit }: WidgetScreenProps) 
 
         <div className="widget-row">
           <button type="button" className="widget-primary" data-action="make" onClick={() => void make()}>
-            <UiIcon name="tab-wall" fallback={"🖼\uFE0F"} />
+            <UiIcon name="tab-wall" fallback={"🖼\uFE0F"} size={22} />
             {pickText("카드 만들기", "Make card")}
           </button>
           {made && (
@@ -240,7 +240,7 @@ export function WidgetScreen({ userInfo, progress, onExit }: WidgetScreenProps) 
                   );
                 }}
               >
-                <UiIcon name="ui-share" fallback="📤" />
+                <UiIcon name="ui-share" fallback="📤" size={22} />
                 {pickText("공유 / 배경화면 설정", "Share / Set wallpaper")}
               </button>
               <button
@@ -249,7 +249,7 @@ export function WidgetScreen({ userInfo, progress, onExit }: WidgetScreenProps) 
                 data-action="save"
                 onClick={() => saveCard(made.url, made.fileName)}
               >
-                <UiIcon name="ui-download" fallback={"⬇\uFE0F"} />
+                <UiIcon name="ui-download" fallback={"⬇\uFE0F"} size={22} />
                 {pickText("이미지 저장", "Save image")}
               </button>
             </>

@@ -187,7 +187,7 @@ function drawFrame(f: Frame, title: string, subtitle: string, now: Date): void {
   }
   text(f, cardDateLine(now), W / 2, 0.1 * H, body(40, s), FAINT);
   text(f, "🦉", W / 2, 0.155 * H, emoji(105, s), INK);
-  text(f, title, W / 2, 0.21 * H, heading(76, s), INK);
+  text(f, title, W / 2, 0.21 * H, fittedHeading(ctx, title, 76, s, 0.9 * W), INK);
   text(f, subtitle, W / 2, 0.24 * H, body(42, s), SOFT);
 }
 
@@ -331,7 +331,8 @@ export function drawGrowthCard(ctx: Ctx, size: CardSize, g: GrowthData, now = ne
     text(f, label, x + 0.13 * W, 0.58 * H + 0.078 * H, body(34, s), SOFT);
   });
   const i = cheerIndex(now);
-  text(f, `"${pickText(CHEER_LINES[i], CHEER_LINES_EN[i])}"`, W / 2, 0.76 * H, heading(54, s), INK);
+  const cheer = `"${pickText(CHEER_LINES[i], CHEER_LINES_EN[i])}"`;
+  text(f, cheer, W / 2, 0.76 * H, fittedHeading(ctx, cheer, 54, s, 0.9 * W), INK);
   text(f, `— ${g.petName} 🦉`, W / 2, 0.79 * H, body(38, s), SOFT);
   drawFooter(f);
 }
