@@ -193,6 +193,10 @@ describe("concept card and English", () => {
     drawDailyCard(r.ctx, CARD_SIZES.phone, "Grade 1 Math", [{ prompt: "3 + 4 = ?", answer: 7 }]);
     const hangul = r.texts.filter((t) => /[\uac00-\ud7a3]/.test(t.text)).map((t) => t.text);
     expect(hangul).toEqual([]);
+    // Longer English lines are drawn smaller until they fit the card.
+    const width = (t: Drawn) => t.text.length * Number(/(\d+)px/.exec(t.font)?.[1]) * 0.5;
+    const cheer = r.texts.find((t) => t.text.startsWith('"'));
+    expect(cheer && width(cheer)).toBeLessThanOrEqual(0.9 * 1080);
   });
 });
 
