@@ -130,6 +130,16 @@ describe("ConsultationReport", () => {
     expect(sheet().getByText(/이후 복습으로 해결했을 수 있어요/)).toBeTruthy();
   });
 
+  it("keeps the memo to 350 characters and prints it in place of the box", () => {
+    open();
+    const box = screen.getByLabelText("상담 메모") as HTMLTextAreaElement;
+    expect(box.maxLength).toBe(350);
+    fireEvent.change(box, { target: { value: `${"가".repeat(351)}` } });
+    expect(box.value).toHaveLength(350);
+    fireEvent.change(box, { target: { value: "줄1\n줄2" } });
+    expect(document.querySelector('[data-meeting="memo-print"]')?.textContent).toBe("줄1\n줄2");
+  });
+
   it("reads in English without Hangul, catalogue names and grades included", () => {
     saveSettings({ ...loadSettings(), lang: "en" });
     installDictionary(standards);

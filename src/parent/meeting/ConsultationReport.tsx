@@ -1,6 +1,7 @@
 // The one-page report a parent takes to a teacher meeting: printed, or copied as plain text.
 import { useMemo, useState } from "react";
 import { pickText } from "../../core/settings";
+import { cutText } from "../../core/textCut";
 import { MathText } from "../../display/MathText";
 import {
   type ConsultationSample,
@@ -301,7 +302,7 @@ function MeetingSheet({ summary, nickname, showNickname, includeSamples, memo, o
               "아이가 설명한 방법, 도움을 준 부분, 다음에 확인할 내용을 적어 주세요.",
               "Note how your child explained, where you helped, and what to check next.",
             )}
-            onChange={(e) => onMemo(e.target.value.slice(0, MEMO_MAX))}
+            onChange={(e) => onMemo(cutText(e.target.value, MEMO_MAX))}
           />
         </label>
         <p className="meeting-memo-print" data-meeting="memo-print">
