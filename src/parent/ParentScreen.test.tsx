@@ -129,7 +129,7 @@ describe("parent report screen", () => {
     fireEvent.click(screen.getByRole("button", { name: "상담 보고서" }));
     expect(screen.queryByRole("tablist")).toBeNull();
     await act(async () => {});
-    fireEvent.click(await screen.findByRole("button", { name: "← 리포트로" }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole("button", { name: "학습 리포트로 돌아가기" }, { timeout: 5000 }));
     expect(within(fold("p-02") as HTMLElement).getByRole("button", { name: "30분" })).toHaveAttribute(
       "aria-pressed",
       "true",
