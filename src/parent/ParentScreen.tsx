@@ -35,10 +35,11 @@ import {
 import { CoachTip } from "../ui/CoachTip";
 import { UiIcon } from "../ui/icons";
 import { foldProps } from "./report/folds";
+import { ConceptEvidenceCard, FollowupCard } from "./report/followupCards";
 import { ParentTour } from "./report/ParentTour";
 import { initialPeriod, PeriodReportCard } from "./report/PeriodReportCard";
 import { CardGist, LastSevenDays, type SevenDays, sevenDaysOf } from "./report/recordCards";
-import { ConceptEvidenceCard, FollowupCard, WebNotificationCard, WeeklyDashboard } from "./report/standins";
+import { WebNotificationCard, WeeklyDashboard } from "./report/standins";
 import { weekSnapshot } from "./report/weekSnapshot";
 import {
   isParentTourSeen,
