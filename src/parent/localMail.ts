@@ -2,6 +2,7 @@
 import { localDateKey } from "../core/localDate";
 import { pickText } from "../core/settings";
 import { childKey, readStored, writeStored } from "../core/storage";
+import { LOCAL_MAIL_EVENT } from "./notices";
 
 export type LocalMail = { id: string; emoji: string; title: string; at: string; body: string };
 
@@ -35,7 +36,15 @@ export function pushLocalMail(mail: LocalMail): boolean {
   const list = localMails();
   if (list.some((m) => m.id === mail.id)) return true;
   list.push(mail);
-  return writeStored(mailKey(), list.slice(-LOCAL_MAIL_KEEP));
+  const stored = writeStored(mailKey(), list.slice(-LOCAL_MAIL_KEEP));
+  if (stored) {
+    try {
+      window.dispatchEvent(new Event(LOCAL_MAIL_EVENT));
+    } catch {
+      // no window
+    }
+  }
+  return stored;
 }
 
 /** Week of the local year; a week runs from Saturday to Friday (the instant of Saturday midnight stays behind). */
