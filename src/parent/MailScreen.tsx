@@ -134,7 +134,7 @@ export function MailScreen({ onExit }: MailScreenProps) {
             aria-label={pickText("닫기", "Close")}
             onClick={onExit}
           >
-            <UiIcon name="ui-close" fallback="✕" />
+            <UiIcon name="ui-close" fallback="✕" size={20} />
           </button>
         </header>
         <div className="mail-tabs" role="tablist" aria-label={pickText("소식 종류", "News categories")}>
@@ -211,7 +211,7 @@ export function MailScreen({ onExit }: MailScreenProps) {
           )}
         </div>
         <p className="mail-foot">
-          <UiIcon name="ui-good" fallback="✓" />{" "}
+          <UiIcon name="ui-good" fallback="✓" size={20} />{" "}
           {pickText(
             "운영 공지와 학습 리포트만 안전하게 보여 줍니다.",
             "Only official notices and learning reports appear here.",

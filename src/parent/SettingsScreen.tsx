@@ -259,17 +259,17 @@ export function SettingsScreen(p: SettingsScreenProps) {
           <p>{pickText("필요한 항목만 골라 바꿔요.", "Choose only what you need to change.")}</p>
           <div className="set-chips">
             <span className="set-chip">
-              <UiIcon name="pkg-count" fallback="🐣" />
+              <UiIcon name="pkg-count" fallback="🐣" size={20} />
               <strong>{nickname}</strong>
               <small>{grade}</small>
             </span>
             <span className="set-chip">
-              <UiIcon name="cur-heart" fallback="💗" />
+              <UiIcon name="cur-heart" fallback="💗" size={20} />
               <strong>{loadPetName()}</strong>
               <small>{pickText("함께 공부하는 친구", "Study buddy")}</small>
             </span>
             <span className="set-chip">
-              <UiIcon name="ui-wrongnote" fallback="📖" />
+              <UiIcon name="ui-wrongnote" fallback="📖" size={20} />
               <strong>{settings.lang === "en" ? "English" : "한국어"}</strong>
               <small>{pickText("학습 언어", "Learning language")}</small>
             </span>
@@ -295,7 +295,7 @@ export function SettingsScreen(p: SettingsScreenProps) {
             </div>
             <div className="set-row-action">
               <button type="button" className="set-btn" onClick={p.onEditInfo}>
-                <UiIcon name="ui-edit" fallback="✎" /> {pickText("수정", "Edit")}
+                <UiIcon name="ui-edit" fallback="✎" size={20} /> {pickText("수정", "Edit")}
               </button>
             </div>
           </div>
@@ -651,7 +651,7 @@ export function SettingsScreen(p: SettingsScreenProps) {
             ),
           )}
           <div className="set-callout">
-            <UiIcon name="ui-mail" fallback="✉" />
+            <UiIcon name="ui-mail" fallback="✉" size={20} />
             <div>
               <strong>{pickText("도움이 필요하신가요?", "Need help?")}</strong>
               <p>
@@ -798,10 +798,10 @@ export function SettingsScreen(p: SettingsScreenProps) {
     <div className="settings-screen" data-settings-tab={open.id}>
       <header className="set-header">
         <h1>
-          <UiIcon name="ui-settings" fallback="⚙️" /> {pickText("설정", "Settings")}
+          <UiIcon name="ui-settings" fallback="⚙️" size={28} /> {pickText("설정", "Settings")}
         </h1>
         <button type="button" className="set-btn" onClick={p.onExit}>
-          <UiIcon name="ui-home" fallback="🏠" /> {pickText("홈으로", "Home")}
+          <UiIcon name="ui-home" fallback="🏠" size={20} /> {pickText("홈으로", "Home")}
         </button>
       </header>
       <div className="set-layout">

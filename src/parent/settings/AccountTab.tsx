@@ -265,7 +265,7 @@ export function CloudSaveCard({
       {signedIn ? (
         <>
           <div className="set-row">
-            <UiIcon name="ui-good" fallback="✓" />
+            <UiIcon name="ui-good" fallback="✓" size={20} />
             <div className="set-row-text">
               <strong>{account?.user.nickname || nickname}</strong>
               <span>
@@ -281,11 +281,11 @@ export function CloudSaveCard({
           </div>
           <div className="set-actions">
             <button type="button" className="set-btn is-primary" disabled={busy || offline} onClick={save}>
-              <UiIcon name="ui-save" fallback="☁️" />{" "}
+              <UiIcon name="ui-save" fallback="☁️" size={20} />{" "}
               {busy ? pickText("처리 중…", "Working…") : pickText("지금 저장", "Save now")}
             </button>
             <button type="button" className="set-btn" disabled={busy || offline} onClick={listPoints}>
-              <UiIcon name="ui-retry" fallback="↶" /> {pickText("복구 지점", "Recovery points")}
+              <UiIcon name="ui-retry" fallback="↶" size={20} /> {pickText("복구 지점", "Recovery points")}
             </button>
             <button type="button" className="set-btn" disabled={busy} onClick={signOut}>
               {pickText("로그아웃", "Sign out")}
