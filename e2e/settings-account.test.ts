@@ -3,7 +3,9 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { dayKey } from "../src/records/keys";
 import { readSave, resetFakeState, seedAccount, seedSave } from "./fake-service/server";
+import { fakeGoogleSignIn } from "./fakeSignIn";
 import { setupHarness } from "./harness";
+import { seedChild } from "./seed";
 
 const h = setupHarness();
 const HANGUL = /[\uac00-\ud7a3]/;
@@ -217,4 +219,42 @@ describe("settings and the family account in the browser", () => {
     expect(page.errors.filter((e) => !e.includes("Failed to load resource"))).toEqual([]);
     await page.context().close();
   }, 240_000);
+
+  it("a guest signs in from the account tab with the Google button; a refused credential shows its message", async () => {
+    const state = h.server.state;
+    resetFakeState(state);
+    seedAccount(state, { uid: "fam-new", nickname: "New family", credential: "good-credential" });
+    const page = await h.page();
+    await fakeGoogleSignIn(page, "bad-credential");
+    await seedChild(page, { child: kid("kid1", "Sky"), info: JSON.parse(info("Sky")) });
+    await page.goto(`${h.url}/math/`);
+    await page.locator('[data-profile="kid1"]').click({ timeout: 15_000 });
+    await goHome(page);
+    await page.getByRole("button", { name: "설정", exact: true }).click();
+    await page.locator('.set-tab[data-tab="account"]').click();
+    const card = page.locator('[data-cloud="signed-out"]');
+    expect(await card.textContent()).toContain("연결 필요");
+    await card.getByRole("button", { name: "Sign in with Google" }).click();
+    await card.getByText("로그인에 실패했어요. 잠시 후 다시 시도해 주세요.").waitFor({ timeout: 10_000 });
+    expect(await page.evaluate(() => localStorage.getItem("mibo.session"))).toBeNull();
+
+    await page.unroute("https://accounts.google.com/gsi/client");
+    await fakeGoogleSignIn(page, "good-credential");
+    await page.reload();
+    await page.locator('[data-profile="kid1"]').click({ timeout: 15_000 });
+    await goHome(page);
+    await page.getByRole("button", { name: "설정", exact: true }).click();
+    await page.locator('.set-tab[data-tab="account"]').click();
+    await page.getByRole("button", { name: "Sign in with Google" }).click();
+    await page.getByText("로그인됐어요. 계정의 진도를 확인하고 있어요.").waitFor({ timeout: 10_000 });
+    await page.waitForEvent("load", { timeout: 15_000 });
+    expect(await page.evaluate(() => localStorage.getItem("mibo.session"))).not.toBeNull();
+    // start-up reconciles: the device's own child is put aside and the account gets its first save
+    await expect.poll(() => readSave(state, "fam-new") !== null, { timeout: 15_000 }).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem("orvane.familyCache.device") ?? "")).toContain(
+      "kid1",
+    );
+    expect(page.errors.filter((e) => !e.includes("401"))).toEqual([]);
+    await page.context().close();
+  }, 120_000);
 });
