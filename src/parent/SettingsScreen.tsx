@@ -613,14 +613,6 @@ export function SettingsScreen(p: SettingsScreenProps) {
             ),
           )}
         />
-        {signedIn && (
-          <FamilyAccountSection
-            onDone={() => {
-              setSignedIn(false);
-              p.onLogoutAccount();
-            }}
-          />
-        )}
       </>
     ),
     help: () => {
@@ -830,6 +822,17 @@ export function SettingsScreen(p: SettingsScreenProps) {
         </div>
         <main className="set-page" role="tabpanel" aria-label={say(open.label)}>
           {pages[open.id]()}
+          {signedIn && (
+            // kept mounted on every tab, so a half-typed deletion survives a look at another tab
+            <div hidden={open.id !== "account"}>
+              <FamilyAccountSection
+                onDone={() => {
+                  setSignedIn(false);
+                  p.onLogoutAccount();
+                }}
+              />
+            </div>
+          )}
         </main>
       </div>
       <CoachTip which="settings" />

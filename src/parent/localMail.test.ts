@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import { setCurrentProfile } from "../core/storage";
 import { LOCAL_MAIL_KEEP, localMails, pushLocalMail, pushWeeklyReport, weeklyReportId } from "./localMail";
@@ -55,6 +55,15 @@ describe("local mail store", () => {
     saveSettings({ ...loadSettings(), lang: "ko" });
     pushWeeklyReport("하늘", 7, 6, 3, new Date(2025, 2, 14, 9));
     expect(localMails()[1].body).toContain("(정답률 86%)");
+  });
+
+  it("tells the page about a new mail, not about one already stored", () => {
+    const heard = vi.fn();
+    window.addEventListener("mibo:localmail", heard);
+    pushLocalMail(mail("a"));
+    pushLocalMail(mail("a"));
+    window.removeEventListener("mibo:localmail", heard);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it("nothing for a week without solved problems", () => {

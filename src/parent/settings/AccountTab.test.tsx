@@ -203,6 +203,17 @@ describe("account tab", () => {
     expect(rendered.mock.calls[0][0]).toHaveAttribute("data-signin-slot");
   });
 
+  it("a half-typed deletion survives a look at another tab", () => {
+    signIn();
+    settings();
+    fireEvent.click(screen.getByRole("button", { name: "삭제 안내" }));
+    fireEvent.change(screen.getByRole("textbox"), { target: { value: "계정" } });
+    fireEvent.click(screen.getByRole("tab", { name: /도움말/ }));
+    expect(document.querySelector("[data-family-account]")?.closest("[hidden]")).not.toBeNull();
+    fireEvent.click(screen.getByRole("tab", { name: /계정과 기기/ }));
+    expect(screen.getByRole("textbox")).toHaveValue("계정");
+  });
+
   it("signing out saves, then goes to the picker", async () => {
     signIn();
     vi.spyOn(window, "confirm").mockReturnValue(true);
