@@ -361,10 +361,12 @@ export class DeviceWipeError extends Error {
  */
 export async function signOutFamily(): Promise<{ uploaded: boolean; signedOut: boolean }> {
   const uid = sessionUid();
-  if (uid !== null) writeFamilyCache(uid, collectSnapshot());
+  // while a restored copy is still pending, the device's state is the old one: keep it out of the cache
+  if (uid !== null && readText(RESTORE_PENDING_KEY) === null) writeFamilyCache(uid, collectSnapshot());
   const uploaded = await pushCloudSave();
   if (!applySnapshot(EMPTY_SNAPSHOT)) return { uploaded, signedOut: false };
   removeStored(CLOUD_SYNC_AT_KEY);
+  removeStored(RESTORE_PENDING_KEY);
   setSaveOwner(`signed-out:${uid ?? Date.now()}`);
   setCurrentProfile(null);
   clearSession();
@@ -386,6 +388,7 @@ export async function deleteAccount(): Promise<void> {
       throw new DeviceWipeError();
     }
     removeStored(CLOUD_SYNC_AT_KEY);
+    removeStored(RESTORE_PENDING_KEY);
     removeStored(FAMILY_CACHE_PREFIX + uid);
     setSaveOwner(`deleted:${uid}`);
     setCurrentProfile(null);
