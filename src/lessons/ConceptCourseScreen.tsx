@@ -5,13 +5,13 @@ import { pickText } from "../core/settings";
 import { canSpeak, speak, stopSpeech } from "../core/speech";
 import { MathText } from "../display/MathText";
 import {
-  CONCEPT_GUIDES,
   type ConceptMode,
   type ConceptResponse,
   type ConceptRun,
   saveConceptRun,
   startConceptRun,
 } from "../records/conceptCourse";
+import { CONCEPT_GUIDES } from "../records/conceptGuides";
 import { UiIcon } from "../ui/icons";
 import {
   type ConceptTask,

@@ -53,7 +53,7 @@ import { sfx } from "../core/sfx";
 import { canSpeak, speak } from "../core/speech";
 import { readStored } from "../core/storage";
 import { packageTextEn } from "../core/textTables";
-import { conceptCourseSummary } from "../lessons/course/conceptModel";
+import { conceptCourseState } from "../records/conceptCourse";
 import { buddyRecordKey } from "../records/keys";
 import {
   claimQuest,
@@ -220,7 +220,7 @@ export function HomeScreen(p: HomeScreenProps) {
     mapTarget === 0 ? 0 : Math.min(new Set(peekUnitMap(recommended.id).crossed).size, mapTarget);
   const morning = morningRoutineStatus();
   const pause = loadPausedSession();
-  const concept = conceptCourseSummary();
+  const concept = conceptCourseState();
 
   // Mount: the reads that store on the way and the morning challenge, once per mount.
   useLayoutEffect(() => {

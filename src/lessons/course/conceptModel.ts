@@ -4,19 +4,19 @@ import { withParticle } from "../../core/particles";
 import { pickText } from "../../core/settings";
 import { localizeText } from "../../localization/dictionary";
 import {
-  CONCEPT_GUIDES,
   CONCEPT_SKILL_IDS,
-  CONCEPT_SKILLS,
   type ConceptCourse,
   type ConceptRepresentation,
   type ConceptResponse,
   type ConceptRun,
   type ConceptSkill,
   conceptChoices,
+  conceptCourseState,
   conceptRepairSkill,
   loadConceptCourse,
-  localDayKey,
+  waitedLongEnough,
 } from "../../records/conceptCourse";
+import { CONCEPT_GUIDES, CONCEPT_SKILLS } from "../../records/conceptGuides";
 
 export type {
   ConceptCourse,
@@ -62,9 +62,6 @@ export type ConceptCourseSummary = {
   skills: ConceptSkillEvidence[];
   activity: string;
 };
-
-/** The least wait after the last finished run before a review is due, and before a review counts as recall. */
-export const CONCEPT_REVIEW_WAIT_MS = 72_000_000;
 
 const eun = (n: number) => withParticle(n, "는");
 const eul = (n: number) => withParticle(n, "를");
@@ -203,20 +200,13 @@ export function conceptRepairTask(response: Pick<ConceptResponse, "skill" | "pro
   return makeConceptTask("repair", conceptRepairSkill(response), 7, 8, "frame", true);
 }
 
-const waitedLongEnough = (from: number, to: number) =>
-  to - from >= CONCEPT_REVIEW_WAIT_MS && localDayKey(to) !== localDayKey(from);
-
 /** What the course has recorded: the run to continue, whether a review is due, and per-skill evidence. */
 export function conceptCourseSummary(
   course: ConceptCourse = loadConceptCourse(),
   now: number = Date.now(),
 ): ConceptCourseSummary {
   const runs = course.runs;
-  const finished = runs.filter((r) => typeof r.completed === "number");
-  const lesson = [...finished].reverse().find((r) => r.mode === "lesson") ?? null;
-  const latest = finished[finished.length - 1] ?? null;
-  const active = [...runs].reverse().find((r) => r.completed === undefined) ?? null;
-  const due = lesson !== null && latest !== null && waitedLongEnough(latest.completed as number, now);
+  const { active, due, lesson, latest } = conceptCourseState(course, now);
 
   const answers = runs.flatMap((run) => run.responses.map((response) => ({ response, run })));
   const skills = CONCEPT_SKILL_IDS.map((skill): ConceptSkillEvidence => {

@@ -1,14 +1,9 @@
 // Report notifications: the web-push subscription and its two service calls, the preference rows,
 // and the alarm note under each period tab.
 import { useEffect, useRef, useState } from "react";
-import {
-  cloudEnabled,
-  pushServerKey,
-  registerPushSubscription,
-  removePushSubscription,
-  sessionToken,
-} from "../../core/api";
+import { cloudEnabled, sessionToken } from "../../core/api";
 import { isBundledBuild } from "../../core/appVersion";
+import { pushServerKey, registerPushSubscription, removePushSubscription } from "../../core/push";
 import { pickText } from "../../core/settings";
 import { sfx } from "../../core/sfx";
 import { localizeText } from "../../localization/dictionary";
