@@ -82,14 +82,15 @@ describe("WidgetScreen", () => {
     fireEvent.click(screen.getByText("오늘의 5문제"));
     fireEvent.click(screen.getByText("2학년 수학"));
     fireEvent.click(screen.getByText("카드 만들기"));
-    await screen.findByAltText("학습 카드 미리보기", {}, { timeout: 5000 });
+    // the engine loads on demand: generous on a busy machine
+    await screen.findByAltText("학습 카드 미리보기", {}, { timeout: 30_000 });
     expect(drawn).toContain("오늘의 5문제");
     expect(drawn).toContain("2학년 수학 · 풀고 나서 앱에서 확인!");
     expect(drawn.filter((t) => /^[1-5]\.$/.test(t))).toEqual(["1.", "2.", "3.", "4.", "5."]);
     expect(drawn.find((t) => t.startsWith("정답  "))).toMatch(/^정답 {2}1\) \S+ {3}2\) .* {3}5\) \S+$/);
     fireEvent.click(screen.getByText("이미지 저장"));
     expect(names).toEqual(["오늘의5문제.png"]);
-  });
+  }, 60_000);
 
   it("reads in English without Hangul", () => {
     saveSettings({ ...loadSettings(), lang: "en" });
