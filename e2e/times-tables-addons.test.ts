@@ -74,14 +74,15 @@ describe("times-table hard items and the early add-ons in the browser", () => {
   });
 
   it("a 5-year-old: the two-ahead pattern shows two blank cells after the row and takes A B", async () => {
-    const problems = sessionWith("count", { unit: "c5-pat", tier: "basic", age: 5 }, [
-      (p) => p.tag === "tod-pattern-two-ahead",
-    ]);
+    const isTwoAhead = (p: Problem | undefined) => p?.tag === "tod-pattern-two-ahead";
+    const drawn = sessionWith("count", { unit: "c5-pat", tier: "basic", age: 5 }, [isTwoAhead]);
+    // The pattern goes first, so the resumed set opens on it.
+    const problems = [...drawn.filter(isTwoAhead), ...drawn.filter((p) => !isTwoAhead(p))];
     const page = await h.page({ locale: "ko-KR", viewport: { width: 390, height: 844 } });
     await openPaused(page, 5, "ko", { pkgId: "count", unit: "c5-pat", tier: "basic", problems });
     for (let i = 0; i < problems.length; i++) {
       const shown = (await current(page, i)) as Problem | undefined;
-      if (tagOf(shown) !== "tod-pattern-two-ahead" || !shown) {
+      if (!isTwoAhead(shown) || !shown) {
         await passProblem(page, shown);
         continue;
       }
