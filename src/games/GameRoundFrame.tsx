@@ -124,6 +124,8 @@ export function GameRoundFrame({ game, grade, diff, tuning, onDone, onExit, onSo
     stopSpeech();
     writeText(guideKey(game.id), "seen");
     marks.current.verdict = false;
+    // an advance mark still held from a retry (its frame may not have come yet) ends with the attempt
+    marks.current.advance = false;
     update({ ...cur, started: true, phase: "act" });
   }, [game.id, update]);
 
