@@ -4,7 +4,7 @@ import { pickText } from "../core/settings";
 import { drawBuddyMini, useBuddyMini } from "./buddyMini";
 import type { GameProps } from "./components";
 import { FONT_FACE, Particles, type RoundGrade, roundedRectPath, ScreenShake } from "./effects";
-import { type GameSfx, gameSfx, reportGameProbe, warmUpGameAudio } from "./gameSfx";
+import { type GameSfx, gameSfx, probeEnabled, reportGameProbe, warmUpGameAudio } from "./gameSfx";
 import { useCurrentGameTuning } from "./tuning";
 import {
   distance,
@@ -462,16 +462,17 @@ export function drawArcherScene(
     drawArrowShape(g, m, a, a.angle);
   }
   st.fx.draw(g, m);
-  reportGameProbe({
-    kind: "aimAt",
-    targets: st.balloons
-      .filter((b) => !b.popped)
-      .map((b) => ({ ...balloonCentre(b), ok: b.idx === st.correctIndex, v: b.value })),
-    from: [ARCHER_ORIGIN],
-    gravity: 0,
-    wind: 0,
-    note: "tap-then-fire",
-  });
+  if (probeEnabled())
+    reportGameProbe({
+      kind: "aimAt",
+      targets: st.balloons
+        .filter((b) => !b.popped)
+        .map((b) => ({ ...balloonCentre(b), ok: b.idx === st.correctIndex, v: b.value })),
+      from: [ARCHER_ORIGIN],
+      gravity: 0,
+      wind: 0,
+      note: "tap-then-fire",
+    });
   drawArcherHud(g, m, w, st);
   g.restore();
 }

@@ -13,7 +13,7 @@ import {
   roundedRectPath,
   ScreenShake,
 } from "./effects";
-import { type GameSfx, gameSfx, reportGameProbe, warmUpGameAudio } from "./gameSfx";
+import { type GameSfx, gameSfx, probeEnabled, reportGameProbe, warmUpGameAudio } from "./gameSfx";
 import { useCurrentGameTuning } from "./tuning";
 import {
   cachedImage,
@@ -283,30 +283,90 @@ function drawOrchard(g: Ctx, m: WorldView, w: number, h: number, time: number) {
   g.fillRect(0, m.py(93), w, h - m.py(93));
 }
 
-function drawFruit(g: Ctx, m: WorldView, f: Fruit) {
-  drawSprite(g, m, gamePictureUrl(f.picture), f.x, f.y, 2.45 * f.r, 2.45 * f.r, {
-    rotate: f.spin / 4,
-    shadow: true,
-  });
+const tagWidths = new Map<string, number>();
+
+/** Text width, remembered per font and text: 26 tags a frame would otherwise measure each time. */
+function tagWidth(g: Ctx, fontText: string, text: string): number {
+  const key = `${fontText}|${text}`;
+  let w = tagWidths.get(key);
+  if (w === undefined) {
+    if (tagWidths.size > 400) tagWidths.clear();
+    w = g.measureText(text).width;
+    tagWidths.set(key, w);
+  }
+  return w;
+}
+
+const scaled = new Map<string, HTMLCanvasElement>();
+const TURN_STEPS = 60;
+
+/**
+ * The picture drawn once at its shown size (device pixels) and turned to one of 60 angles, or null
+ * while it loads: 26 fruits scaled and turned from the full picture every frame cost too much.
+ */
+function turnedPicture(url: string, px: number, angle: number): HTMLCanvasElement | null {
+  const img = cachedImage(url);
+  if (!img || typeof document === "undefined") return null;
+  const side = Math.max(1, Math.round(px));
+  const turn = ((Math.round((angle / (2 * Math.PI)) * TURN_STEPS) % TURN_STEPS) + TURN_STEPS) % TURN_STEPS;
+  const key = `${url}|${side}|${turn}`;
+  let c = scaled.get(key);
+  if (!c) {
+    if (scaled.size > 4 * TURN_STEPS) scaled.clear();
+    c = document.createElement("canvas");
+    // room for the corners of the turned square
+    const box = Math.ceil(side * Math.SQRT2);
+    c.width = box;
+    c.height = box;
+    const g = c.getContext("2d");
+    if (g) {
+      g.translate(box / 2, box / 2);
+      g.rotate((turn / TURN_STEPS) * 2 * Math.PI);
+      g.drawImage(img, -side / 2, -side / 2, side, side);
+    }
+    scaled.set(key, c);
+  }
+  return c;
+}
+
+function drawFruit(g: Ctx, m: WorldView, f: Fruit, ratio: number) {
+  // a soft shadow as a plain ellipse: a blurred shadow per fruit costs too much with 26 in the air
+  g.fillStyle = "rgba(35,25,20,0.16)";
+  g.beginPath();
+  g.ellipse(m.px(f.x), m.py(f.y + 1.1 * f.r), m.pr(0.9 * f.r), m.pr(0.3 * f.r), 0, 0, Math.PI * 2);
+  g.fill();
+  const size = m.pr(2.45 * f.r);
+  const pic = turnedPicture(gamePictureUrl(f.picture), size * ratio, f.spin / 4);
+  if (pic) {
+    const box = pic.width / ratio;
+    g.drawImage(
+      pic,
+      Math.round((m.px(f.x) - box / 2) * ratio) / ratio,
+      Math.round((m.py(f.y) - box / 2) * ratio) / ratio,
+      box,
+      box,
+    );
+  }
   const text = String(f.value);
-  g.save();
-  g.font = font(m, 4.4);
-  const tw = g.measureText(text).width + m.pr(3.4);
+  const fontText = font(m, 4.4);
+  g.font = fontText;
+  const tw = tagWidth(g, fontText, text) + m.pr(3.4);
   const th = m.pr(6);
   const top = m.py(f.y + 0.9 * f.r);
   roundedRectPath(g, m.px(f.x) - tw / 2, top, tw, th, m.pr(2));
   g.fillStyle = f.golden ? "#ffb703" : "#3a2d1e";
   g.fill();
   g.fillStyle = "#fff";
-  g.textAlign = "center";
-  g.textBaseline = "middle";
   g.fillText(text, m.px(f.x), top + th / 2);
-  g.restore();
 }
 
 function drawBasket(g: Ctx, m: WorldView, x: number, tilt: number) {
   const y = 87;
-  if (drawSprite(g, m, gamePictureUrl(BASKET_PICTURE), x, y, 23, 19, { rotate: tilt, shadow: true })) return;
+  g.fillStyle = "rgba(35,25,20,0.18)";
+  g.beginPath();
+  g.ellipse(m.px(x), m.py(y + 8.6), m.pr(9.5), m.pr(1.6), 0, 0, Math.PI * 2);
+  g.fill();
+  if (drawSprite(g, m, gamePictureUrl(BASKET_PICTURE), x, y, 23, 19, { rotate: tilt })) return;
   g.save();
   g.translate(m.px(x), m.py(y));
   g.rotate(tilt);
@@ -397,7 +457,15 @@ export function drawBasketScene(
   if (!prefersReducedMotion()) st.shake.apply(g);
   drawOrchard(g, m, w, h, st.time);
   mini(m);
-  for (const f of st.fruits) drawFruit(g, m, f);
+  g.save();
+  g.textAlign = "center";
+  g.textBaseline = "middle";
+  const ratio = Math.min(
+    2,
+    typeof window !== "undefined" && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1,
+  );
+  for (const f of st.fruits) drawFruit(g, m, f, ratio);
+  g.restore();
   let lowest: (typeof st.fruits)[number] | null = null;
   for (const f of st.fruits) if (f.y >= 30 && f.y <= 84 && (!lowest || f.y > lowest.y)) lowest = f;
   if (lowest) {
@@ -409,11 +477,12 @@ export function drawBasketScene(
   }
   drawBasket(g, m, st.bx, st.tilt);
   st.fx.draw(g, m);
-  reportGameProbe({
-    kind: "trackX",
-    targets: st.fruits.map((f) => ({ x: f.x, y: f.y, ok: f.correct, v: f.value })),
-    note: "basket",
-  });
+  if (probeEnabled())
+    reportGameProbe({
+      kind: "trackX",
+      targets: st.fruits.map((f) => ({ x: f.x, y: f.y, ok: f.correct, v: f.value })),
+      note: "basket",
+    });
   drawBasketHud(g, m, w, st);
   g.restore();
 }
