@@ -319,7 +319,7 @@ describe("the mini-game road in the browser", () => {
     await page.context().close();
   }, 300_000);
 
-  it("in English no Hangul shows on the hub, the frame, the pause dialog and the result", async () => {
+  it("in English no Hangul shows on the hub, the frame, the help dialog and both games", async () => {
     const page = await h.page({ locale: "en-US" });
     await seedGradeTwo(page, "en");
     await finishSet(page);
@@ -330,7 +330,7 @@ describe("the mini-game road in the browser", () => {
         const labels = [...document.querySelectorAll("[aria-label]")].map((e) =>
           e.getAttribute("aria-label"),
         );
-        return `${document.body.innerText} ${labels.join(" ")}`;
+        return `${document.body.textContent} ${labels.join(" ")}`;
       });
       expect(text.match(HANGUL) ? text : "").toBe("");
     };
@@ -353,6 +353,8 @@ describe("the mini-game road in the browser", () => {
     await page.getByRole("button", { name: "How to play" }).click();
     await page.locator(".frame-pause-card").waitFor();
     await noHangul();
+    // the dialog fades in
+    await page.waitForTimeout(450);
     await page.screenshot({ path: "test-results/minigame-help-en-390.png" });
     await page.keyboard.press("Escape");
     await expect.poll(() => page.locator("#quick-stage").getAttribute("data-paused")).toBe("0");
