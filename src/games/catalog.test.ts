@@ -1,11 +1,15 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import { installDictionary } from "../localization/dictionary";
 import entries from "../localization/entries/miniGames.json";
+import { BASKET_PICTURE, BONUS_STAR_PICTURE, FRUIT_PICTURES } from "./BasketGame";
 import {
+  BACKGROUND_NAMES,
   GAME_INPUT_KINDS,
   gameBackground,
   gameDisplayName,
+  gamePictureUrl,
   gameRole,
   gameRoleLabel,
   gamesOfMode,
@@ -70,5 +74,21 @@ describe("the catalog", () => {
     expect(howToSteps("zz")).toEqual(["목표를 찾아요", "알맞을 때 톡!"]);
     setLang("en");
     expect(howToSteps("zz")).toEqual(["Find the goal", "Tap at the right time!"]);
+  });
+});
+
+describe("shipped game pictures", () => {
+  it("the copy script ships the 13 backgrounds and the basket game's pictures", () => {
+    const shipped = new Set(
+      readdirSync("tools/pictures")
+        .filter((f) => f.endsWith(".json"))
+        .flatMap((f) => Object.keys(JSON.parse(readFileSync(`tools/pictures/${f}`, "utf8")))),
+    );
+    const urls = [
+      ...MINI_GAMES.map((g) => gameBackground(g.id)),
+      ...[...FRUIT_PICTURES, BONUS_STAR_PICTURE, BASKET_PICTURE].map(gamePictureUrl),
+    ];
+    expect(new Set(MINI_GAMES.map((g) => gameBackground(g.id))).size).toBe(BACKGROUND_NAMES.length);
+    expect(urls.map((u) => u.replace(/^\/assets\//, "")).filter((p) => !shipped.has(p))).toEqual([]);
   });
 });
