@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { pickText } from "../core/settings";
 import { drawBuddyMini, useBuddyMini } from "./buddyMini";
-import type { GameProps } from "./components";
 import { FONT_FACE, Particles, type RoundGrade, roundedRectPath, ScreenShake } from "./effects";
+import type { GameProps } from "./gameProps";
 import { type GameSfx, gameSfx, probeEnabled, reportGameProbe, warmUpGameAudio } from "./gameSfx";
 import { useCurrentGameTuning } from "./tuning";
 import {

@@ -3,7 +3,6 @@ import { useEffect, useRef } from "react";
 import { pickText } from "../core/settings";
 import { drawBuddyMini, useBuddyMini } from "./buddyMini";
 import { gamePictureUrl } from "./catalog";
-import type { GameProps } from "./components";
 import {
   drawHearts,
   drawSprite,
@@ -13,6 +12,7 @@ import {
   roundedRectPath,
   ScreenShake,
 } from "./effects";
+import type { GameProps } from "./gameProps";
 import { type GameSfx, gameSfx, probeEnabled, reportGameProbe, warmUpGameAudio } from "./gameSfx";
 import { useCurrentGameTuning } from "./tuning";
 import {

@@ -2,17 +2,10 @@
 import { type ComponentType, lazy, useRef } from "react";
 import { pickText } from "../core/settings";
 import { MINI_GAMES } from "./catalog";
-import type { RoundGrade } from "./effects";
+import type { GameProps } from "./gameProps";
 import { useCurrentGameTuning } from "./tuning";
 
-export type GameProps = {
-  options: readonly number[];
-  correctIndex: number;
-  actionMs: number;
-  onResult: (ok: boolean, grade: RoundGrade) => void;
-  roundKey: number;
-  totalRounds: number;
-};
+export type { GameProps };
 
 /** The options as buttons: the first press of a round reports. */
 export function StandInGame({ options, correctIndex, onResult, roundKey }: GameProps) {
