@@ -40,10 +40,12 @@ export function StandInGame({ options, correctIndex, onResult, roundKey }: GameP
 
 const ArcherGame = lazy(() => import("./ArcherGame").then((m) => ({ default: m.ArcherGame })));
 const BasketGame = lazy(() => import("./BasketGame").then((m) => ({ default: m.BasketGame })));
+const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.GuessGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-archer": ArcherGame,
   "q-basket": BasketGame,
+  "b-guess": GuessGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
