@@ -380,4 +380,55 @@ describe("the mini-game road in the browser", () => {
     expect(page.errors).toEqual([]);
     await page.context().close();
   }, 240_000);
+
+  it("the number line game: a dart at the answer wins, darts off it lose a round twice", async () => {
+    const page = await h.page({ viewport: { width: 1024, height: 768 } });
+    await seedGradeTwo(page, "ko");
+    await finishSet(page);
+    const coins0 = await storedNumber(page, "mibo.kid1.coins");
+    await page.getByRole("button", { name: /모험 놀이 하기/ }).click();
+    await page.locator(".hub-all-toggle").click();
+    await page.locator('.hub-game[data-game="b-guess"]').click();
+    await page.locator(".hub-start").click();
+    const tapAt = async (x: number) => {
+      const at = await toPage(page, { x, y: 62 });
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(450);
+    };
+    // round 1: right at the answer
+    await startAttempt(page);
+    let p = await waitProbe(page, "tapTarget");
+    await tapAt(p.targets[0].x);
+    await waitFeedback(page, "해냈어!");
+    await page.screenshot({ path: "test-results/minigame-guess-ko-1024.png" });
+    // round 2: every dart far from the answer, on both attempts
+    await expect
+      .poll(() => page.locator("#quick-stage").getAttribute("data-round"), { timeout: 5000 })
+      .toBe("1");
+    for (const verdict of ["괜찮아. 한 번 더 해 볼까?", "끝까지 도전했어!"]) {
+      await startAttempt(page);
+      p = await waitProbe(page, "tapTarget");
+      const far = p.targets[0].x > 50 ? 9 : 91;
+      for (let k = 0; k < 3; k++) await tapAt(far);
+      await waitFeedback(page, verdict);
+      await page.locator(".frame-next").click();
+    }
+    // rounds 3 and 4 at the first dart
+    for (let r = 2; r < 4; r++) {
+      await startAttempt(page);
+      p = await waitProbe(page, "tapTarget", (q) => q.goal !== undefined);
+      await tapAt(p.targets[0].x);
+      await waitFeedback(page, "해냈어!");
+    }
+    await page.locator(".frame-next").click();
+    await page.locator('#quick-break[data-phase="end"]').waitFor();
+    // boss, 4 rounds, 3 solved, best streak 2: 9 coins
+    expect(await page.locator(".result-coins").innerText()).toBe("+9");
+    await page.locator(".hub-start").click();
+    await page.waitForSelector('[data-screen="home"]', { timeout: 10_000 });
+    await page.waitForTimeout(600);
+    expect(await storedNumber(page, "mibo.kid1.coins")).toBe(coins0 + 9);
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  }, 180_000);
 });
