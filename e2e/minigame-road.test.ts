@@ -13,7 +13,7 @@ mkdirSync("test-results", { recursive: true });
 
 const HANGUL = /[\uac00-\ud7a3]/;
 type Target = { x: number; y: number; ok?: boolean; v?: number };
-type Probe = { kind: string; targets: Target[]; t: number };
+type Probe = { kind: string; targets: Target[]; t: number; goal?: number; from?: { x: number; y: number }[] };
 
 /** Five grade-2 problems, as a session hands them out. */
 function sessionProblems(lang: "ko" | "en"): Problem[] {
@@ -381,7 +381,7 @@ describe("the mini-game road in the browser", () => {
     await page.context().close();
   }, 240_000);
 
-  it("the number line game: a dart at the answer wins, darts off it lose a round twice", async () => {
+  it("the number line and bridge games: a right answer wins, wrong darts and planks lose a round twice", async () => {
     const page = await h.page({ viewport: { width: 1024, height: 768 } });
     await seedGradeTwo(page, "ko");
     await finishSet(page);
@@ -428,7 +428,55 @@ describe("the mini-game road in the browser", () => {
     await page.waitForSelector('[data-screen="home"]', { timeout: 10_000 });
     await page.waitForTimeout(600);
     expect(await storedNumber(page, "mibo.kid1.coins")).toBe(coins0 + 9);
+
+    // the plank bridge: the right plank dragged into the gap wins; wrong planks lose a round twice
+    await nextSet(page, "ko");
+    await finishSet(page);
+    const coins1 = await storedNumber(page, "mibo.kid1.coins");
+    await page.getByRole("button", { name: /모험 놀이 하기/ }).click();
+    await page.locator(".hub-all-toggle").click();
+    await page.locator('.hub-game[data-game="b-bridge"]').click();
+    await page.locator(".hub-start").click();
+    const drag = async (from: { x: number; y: number }) => {
+      const a = await toPage(page, from);
+      const b = await toPage(page, { x: 41, y: 52 });
+      await page.mouse.move(a.x, a.y);
+      await page.mouse.down();
+      await page.mouse.move(b.x, b.y, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+    };
+    const rightPlank = async () => {
+      const q = await waitProbe(page, "dragTo", (x) => (x.from?.length ?? 0) > 0);
+      return (q.from ?? [])[0];
+    };
+    await startAttempt(page);
+    await drag(await rightPlank());
+    await waitFeedback(page, "해냈어!");
+    await page.screenshot({ path: "test-results/minigame-bridge-ko-1024.png" });
+    await expect
+      .poll(() => page.locator("#quick-stage").getAttribute("data-round"), { timeout: 5000 })
+      .toBe("1");
+    for (const verdict of ["괜찮아. 한 번 더 해 볼까?", "끝까지 도전했어!"]) {
+      await startAttempt(page);
+      const right = await rightPlank();
+      for (const y of [64, 73, 82, 91].filter((v) => Math.abs(v - right.y) > 1)) await drag({ x: 50, y });
+      await waitFeedback(page, verdict);
+      await page.locator(".frame-next").click();
+    }
+    for (let r = 2; r < 4; r++) {
+      await startAttempt(page);
+      await drag(await rightPlank());
+      await waitFeedback(page, "해냈어!");
+    }
+    await page.locator(".frame-next").click();
+    await page.locator('#quick-break[data-phase="end"]').waitFor();
+    expect(await page.locator(".result-coins").innerText()).toBe("+9");
+    await page.locator(".hub-start").click();
+    await page.waitForSelector('[data-screen="home"]', { timeout: 10_000 });
+    await page.waitForTimeout(600);
+    expect(await storedNumber(page, "mibo.kid1.coins")).toBe(coins1 + 9);
     expect(page.errors).toEqual([]);
     await page.context().close();
-  }, 180_000);
+  }, 240_000);
 });

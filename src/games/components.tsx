@@ -40,12 +40,14 @@ export function StandInGame({ options, correctIndex, onResult, roundKey }: GameP
 
 const ArcherGame = lazy(() => import("./ArcherGame").then((m) => ({ default: m.ArcherGame })));
 const BasketGame = lazy(() => import("./BasketGame").then((m) => ({ default: m.BasketGame })));
+const BridgeGame = lazy(() => import("./BridgeGame").then((m) => ({ default: m.BridgeGame })));
 const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.GuessGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-archer": ArcherGame,
   "q-basket": BasketGame,
   "b-guess": GuessGame,
+  "b-bridge": BridgeGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
