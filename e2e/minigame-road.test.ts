@@ -479,4 +479,48 @@ describe("the mini-game road in the browser", () => {
     expect(page.errors).toEqual([]);
     await page.context().close();
   }, 240_000);
+
+  it("the balance scale: the answer weight balances; an overload warns and the addends still balance", async () => {
+    const page = await h.page({ viewport: { width: 1024, height: 768 } });
+    await seedGradeTwo(page, "ko");
+    await finishSet(page);
+    const coins0 = await storedNumber(page, "mibo.kid1.coins");
+    await page.getByRole("button", { name: /미니게임 하기/ }).click();
+    await page.locator('.hub-game[data-game="q-balance"]').click();
+    await page.locator(".hub-start").click();
+    const tapAt = async (p: { x: number; y: number }) => {
+      const at = await toPage(page, p);
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(250);
+    };
+    const sumWeight = async () => {
+      const q = await waitProbe(page, "dragTo", (x) => (x.from?.length ?? 0) > 0);
+      return (q.from ?? [])[0];
+    };
+    for (let round = 0; round < 4; round++) {
+      await startAttempt(page);
+      const sum = await sumWeight();
+      if (round !== 1) await tapAt({ x: sum.x, y: sum.y - 3 });
+      else {
+        // the three other weights: both addends and the sum plus 2 are far too heavy
+        for (const x of [23, 41, 59, 77].filter((v) => Math.abs(v - sum.x) > 1)) await tapAt({ x, y: 82 });
+        await page.waitForTimeout(2000);
+        await page.screenshot({ path: "test-results/minigame-balance-ko-1024.png" });
+        // the third weight on the pan, by option order, is the heavy one: back to the shelf
+        const q = await waitProbe(page, "dragTo");
+        await tapAt({ x: q.targets[0].x + 4.4, y: q.targets[0].y - 2.5 });
+      }
+      await waitFeedback(page, "해냈어!");
+    }
+    await page.locator(".frame-next").click();
+    await page.locator('#quick-break[data-phase="end"]').waitFor();
+    // four rounds at the first try: 5 + 2
+    expect(await page.locator(".result-coins").innerText()).toBe("+7");
+    await page.locator(".hub-start").click();
+    await page.waitForSelector('[data-screen="home"]', { timeout: 10_000 });
+    await page.waitForTimeout(600);
+    expect(await storedNumber(page, "mibo.kid1.coins")).toBe(coins0 + 7);
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  }, 180_000);
 });

@@ -40,6 +40,7 @@ export function StandInGame({ options, correctIndex, onResult, roundKey }: GameP
 
 const ArcherGame = lazy(() => import("./ArcherGame").then((m) => ({ default: m.ArcherGame })));
 const BasketGame = lazy(() => import("./BasketGame").then((m) => ({ default: m.BasketGame })));
+const BalanceGame = lazy(() => import("./BalanceGame").then((m) => ({ default: m.BalanceGame })));
 const BridgeGame = lazy(() => import("./BridgeGame").then((m) => ({ default: m.BridgeGame })));
 const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.GuessGame })));
 
@@ -48,6 +49,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-basket": BasketGame,
   "b-guess": GuessGame,
   "b-bridge": BridgeGame,
+  "q-balance": BalanceGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
