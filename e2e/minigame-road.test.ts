@@ -523,4 +523,61 @@ describe("the mini-game road in the browser", () => {
     expect(page.errors).toEqual([]);
     await page.context().close();
   }, 180_000);
+
+  it("the crane stack: right blocks dropped near the middle win; wrong blocks lose a round twice", async () => {
+    const page = await h.page({ viewport: { width: 1024, height: 768 } });
+    await seedGradeTwo(page, "ko");
+    await finishSet(page);
+    const coins0 = await storedNumber(page, "mibo.kid1.coins");
+    await page.getByRole("button", { name: /미니게임 하기/ }).click();
+    await page.locator(".hub-all-toggle").click();
+    await page.locator('.hub-game[data-game="q-stack"]').click();
+    await page.locator(".hub-start").click();
+    const box = async () => {
+      const b = await page.locator("#quick-stage canvas.mini-canvas").boundingBox();
+      if (!b) throw new Error("no canvas");
+      return b;
+    };
+    /** Taps whenever the hanging block is of the wanted kind (and, when right, over the middle). */
+    const play = async (wantRight: boolean) => {
+      const b = await box();
+      for (let i = 0; i < 4000; i++) {
+        const state = await page.evaluate(() => ({
+          phase: document.querySelector("#quick-stage")?.getAttribute("data-phase"),
+          probe: (window as unknown as { __miboProbe?: Probe }).__miboProbe,
+        }));
+        if (state.phase !== "act") return;
+        const t = state.probe?.kind === "tapTarget" ? state.probe.targets[0] : undefined;
+        if (t && t.y < 25 && t.ok === wantRight && (!wantRight || Math.abs(t.x - 50) < 3)) {
+          await page.mouse.click(b.x + b.width / 2, b.y + b.height * 0.9);
+          await page.waitForTimeout(1100);
+        } else await page.waitForTimeout(10);
+      }
+    };
+    await startAttempt(page);
+    await play(true);
+    await waitFeedback(page, "해냈어!");
+    await page.screenshot({ path: "test-results/minigame-stack-ko-1024.png" });
+    await expect
+      .poll(() => page.locator("#quick-stage").getAttribute("data-round"), { timeout: 5000 })
+      .toBe("1");
+    for (const verdict of ["괜찮아. 한 번 더 해 볼까?", "끝까지 도전했어!"]) {
+      await startAttempt(page);
+      await play(false);
+      await waitFeedback(page, verdict);
+      await page.locator(".frame-next").click();
+    }
+    await startAttempt(page);
+    await play(true);
+    await waitFeedback(page, "해냈어!");
+    await page.locator(".frame-next").click();
+    await page.locator('#quick-break[data-phase="end"]').waitFor();
+    expect(await page.locator(".result-coins").innerText()).toBe("+4");
+    await page.locator(".hub-start").click();
+    await page.waitForSelector('[data-screen="home"]', { timeout: 10_000 });
+    await page.waitForTimeout(600);
+    expect(await storedNumber(page, "mibo.kid1.coins")).toBe(coins0 + 4);
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  }, 240_000);
 });

@@ -42,6 +42,7 @@ const ArcherGame = lazy(() => import("./ArcherGame").then((m) => ({ default: m.A
 const BasketGame = lazy(() => import("./BasketGame").then((m) => ({ default: m.BasketGame })));
 const BalanceGame = lazy(() => import("./BalanceGame").then((m) => ({ default: m.BalanceGame })));
 const BridgeGame = lazy(() => import("./BridgeGame").then((m) => ({ default: m.BridgeGame })));
+const StackGame = lazy(() => import("./StackGame").then((m) => ({ default: m.StackGame })));
 const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.GuessGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
@@ -50,6 +51,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "b-guess": GuessGame,
   "b-bridge": BridgeGame,
   "q-balance": BalanceGame,
+  "q-stack": StackGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
