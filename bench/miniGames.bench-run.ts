@@ -28,7 +28,7 @@ function report(name: string, frames: number[]) {
   figure(`${name}: frame time p95 within 16.7 ms`, percentile(sorted, 95) <= 16.7 ? "yes" : "no");
 }
 
-it("mini-games: frame time of archer and of basket with 26 fruits, 4× CPU, pixel ratio 2", async () => {
+it("mini-games: frame time of each built game (basket with 26 fruits), 4× CPU, pixel ratio 2", async () => {
   // the games stand alone in the development gallery, which only the e2e build carries
   const out = mkdtempSync(join(tmpdir(), "mini-games-bench-"));
   const build = spawnSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", out, "--emptyOutDir"], {
@@ -120,6 +120,32 @@ it("mini-games: frame time of archer and of basket with 26 fruits, 4× CPU, pixe
     });
     figure("basket: most live fruits while measured (cap 26)", most);
     report("basket (26 fruits)", basket);
+    await page.getByRole("checkbox").uncheck();
+
+    // the stage games, each played with taps where its pieces lie
+    const taps: Record<string, [string, [number, number][]]> = {
+      guess: ["수직선", [20, 35, 50, 65, 80].map((x) => [x, 62])],
+      bridge: ["다리", [64, 73, 82, 91].map((y) => [50, y])],
+      balance: ["저울", [23, 41, 59, 77].map((x) => [x, 82])],
+      stack: ["크레인", [50, 50, 50, 50].map((x) => [x, 60])],
+    };
+    for (const [name, [label, points]] of Object.entries(taps)) {
+      await page.getByRole("button", { name: label, exact: true }).click();
+      await page.waitForFunction(
+        (s) => document.querySelector(s)?.getAttribute("data-mini-loaded") === "true",
+        STAGE,
+      );
+      const frames = await measure(page, async () => {
+        for (let k = 0; k < 12; k++) {
+          const box = await page.locator(STAGE).boundingBox();
+          if (!box) break;
+          const [x, y] = points[k % points.length];
+          await page.mouse.click(box.x + (x / 100) * box.width, box.y + (y / 100) * box.height);
+          await page.waitForTimeout(350);
+        }
+      });
+      report(name, frames);
+    }
     await context.close();
   } finally {
     await browser.close();
