@@ -580,4 +580,73 @@ describe("the mini-game road in the browser", () => {
     expect(page.errors).toEqual([]);
     await page.context().close();
   }, 240_000);
+
+  it("the lily pad jump: a hold charged for the right pad wins; hops to a wrong pad lose a round twice", async () => {
+    const page = await h.page({ viewport: { width: 1024, height: 768 } });
+    await seedGradeTwo(page, "ko");
+    await finishSet(page);
+    const coins0 = await storedNumber(page, "mibo.kid1.coins");
+    await page.getByRole("button", { name: /미니게임 하기/ }).click();
+    await page.locator('.hub-game[data-game="q-frog"]').click();
+    await page.locator(".hub-start").click();
+    const chargeFor = (x: number) => (Math.sqrt(Math.max(1, ((x - 9) * 74) / 1.248)) - 26) / 44;
+    /** Holds until the probe's charge reaches the pad's, lets go and waits for the hop to end. */
+    const hop = async (right: boolean) => {
+      const p = await waitProbe(page, "holdUntil");
+      const goal = p.targets.find((t) => t.ok) as Target;
+      const pad = right
+        ? goal
+        : [...p.targets]
+            .filter((t) => !t.ok)
+            .sort((a, b) => Math.abs(b.x - goal.x) - Math.abs(a.x - goal.x))[0];
+      const want = chargeFor(pad.x);
+      const b = await page.locator("#quick-stage canvas.mini-canvas").boundingBox();
+      if (!b) throw new Error("no canvas");
+      await page.mouse.move(b.x + b.width / 2, b.y + b.height / 3);
+      await page.mouse.down();
+      for (let i = 0; i < 400; i++) {
+        const now = await page.evaluate(() =>
+          Number((window as unknown as { __miboProbe?: { now?: number } }).__miboProbe?.now ?? 0),
+        );
+        if (now >= want - 0.015) break;
+        await page.waitForTimeout(8);
+      }
+      await page.mouse.up();
+      // a wrong hop ends with the hopper back home
+      if (!right) await page.waitForTimeout(2200);
+    };
+    const lose = async () => {
+      for (let k = 0; k < 3 && (await phase(page)) === "act"; k++) await hop(false);
+    };
+    await startAttempt(page);
+    // the first round starts without a glide
+    await hop(true);
+    await waitFeedback(page, "해냈어!");
+    await page.screenshot({ path: "test-results/minigame-frog-ko-1024.png" });
+    await expect
+      .poll(() => page.locator("#quick-stage").getAttribute("data-round"), { timeout: 5000 })
+      .toBe("1");
+    for (const verdict of ["괜찮아. 한 번 더 해 볼까?", "끝까지 도전했어!"]) {
+      await startAttempt(page);
+      await page.waitForTimeout(800);
+      await lose();
+      await waitFeedback(page, verdict);
+      await page.locator(".frame-next").click();
+    }
+    for (let r = 2; r < 4; r++) {
+      await startAttempt(page);
+      await page.waitForTimeout(800);
+      await hop(true);
+      await waitFeedback(page, "해냈어!");
+    }
+    await page.locator(".frame-next").click();
+    await page.locator('#quick-break[data-phase="end"]').waitFor();
+    expect(await page.locator(".result-coins").innerText()).toBe("+4");
+    await page.locator(".hub-start").click();
+    await page.waitForSelector('[data-screen="home"]', { timeout: 10_000 });
+    await page.waitForTimeout(600);
+    expect(await storedNumber(page, "mibo.kid1.coins")).toBe(coins0 + 4);
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  }, 240_000);
 });

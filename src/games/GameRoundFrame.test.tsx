@@ -9,17 +9,17 @@ import { gameById, type MiniGame } from "./catalog";
 import { AUTO_ADVANCE_MS, GameRoundFrame, guideKey } from "./GameRoundFrame";
 import { quickGameTuning } from "./tuning";
 
-// q-frog plays on the stand-in: its options are buttons
-const FROG = gameById("q-frog") as MiniGame;
+// q-clock plays on the stand-in: its options are buttons
+const CLOCK = gameById("q-clock") as MiniGame;
 
 function setup(retries = 1, totalRounds = 3) {
   const onDone = vi.fn();
   const onExit = vi.fn();
   const onSolved = vi.fn();
-  const tuning = { ...quickGameTuning(2, "normal", "q-frog"), retries, totalRounds };
+  const tuning = { ...quickGameTuning(2, "normal", "q-clock"), retries, totalRounds };
   render(
     <GameRoundFrame
-      game={FROG}
+      game={CLOCK}
       grade={2}
       diff="normal"
       tuning={tuning}
@@ -168,15 +168,15 @@ describe("GameRoundFrame", () => {
     setup();
     expect(document.querySelector(".frame-ready .game-howto")).not.toBeNull();
     start();
-    expect(localStorage.getItem(guideKey("q-frog"))).toBe("seen");
-    expect(guideKey("q-frog")).toBe("mibo.p1.gameGuide.q-frog.v1");
+    expect(localStorage.getItem(guideKey("q-clock"))).toBe("seen");
+    expect(guideKey("q-clock")).toBe("mibo.p1.gameGuide.q-clock.v1");
     answer(false);
     next();
     expect(document.querySelector(".frame-ready .game-howto")).toBeNull();
   });
 
   it("skips the how-to for a game seen before, and folds the scratch pad", () => {
-    localStorage.setItem(guideKey("q-frog"), "seen");
+    localStorage.setItem(guideKey("q-clock"), "seen");
     setup();
     expect(document.querySelector(".game-howto")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "✎ 연습장 펼치기" }));

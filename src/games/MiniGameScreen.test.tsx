@@ -17,6 +17,12 @@ afterEach(() => vi.useRealTimers());
 const listed = () => [...document.querySelectorAll(".hub-game")].map((e) => e.getAttribute("data-game"));
 const feature = () => document.querySelector(".hub-feature")?.getAttribute("data-game");
 
+/** Picks the clock game, which plays on the stand-in, from the full list. */
+function chooseClock() {
+  fireEvent.click(screen.getByRole("button", { name: "모두 보기" }));
+  fireEvent.click(document.querySelector('.hub-game[data-game="q-clock"]') as Element);
+}
+
 /** Plays every round of a stand-in game from the hub: right answers where `right` says so. */
 function playStandIn(right: (round: number) => boolean, rounds: number) {
   fireEvent.click(screen.getByRole("button", { name: /이 놀이 시작하기/ }));
@@ -69,6 +75,7 @@ describe("MiniGameScreen", () => {
     const onDone = vi.fn();
     render(<MiniGameScreen mode="quick" grade={2} onDone={onDone} />);
     expect(feature()).toBe("q-frog");
+    chooseClock();
     playStandIn((r) => r !== 1, 4);
     expect(document.querySelector(".result-stamps")?.textContent).toBe("★★★○");
     expect(document.querySelector(".result-coins")?.textContent).toBe("+4");
@@ -82,13 +89,14 @@ describe("MiniGameScreen", () => {
     expect(onDone).toHaveBeenCalledWith(4);
     expect(JSON.parse(localStorage.getItem(hubKey("quick")) ?? "{}")).toEqual({
       speed: "auto",
-      recent: ["q-frog"],
+      recent: ["q-clock"],
     });
   });
 
   it("a first-try streak of 3 in 4 rounds pays 6; leaving the frame pays 0", () => {
     const onDone = vi.fn();
     render(<MiniGameScreen mode="quick" grade={2} onDone={onDone} />);
+    chooseClock();
     playStandIn((r) => r !== 3, 4);
     expect(document.querySelector(".result-coins")?.textContent).toBe("+6");
     fireEvent.click(screen.getByRole("button", { name: "미니게임 닫기" }));
@@ -97,7 +105,7 @@ describe("MiniGameScreen", () => {
 
   it("a boss game of 4 rounds with 2 solved pays 6", () => {
     const onDone = vi.fn();
-    render(<MiniGameScreen mode="boss" grade={3} onDone={onDone} forceId="b-bridge" />);
+    render(<MiniGameScreen mode="boss" grade={3} onDone={onDone} forceId="b-cannon" />);
     playStandIn((r) => r % 2 === 0, 4);
     fireEvent.click(screen.getByRole("button", { name: "바로 돌아가기" }));
     expect(onDone).toHaveBeenCalledWith(6);

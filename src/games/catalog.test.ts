@@ -44,7 +44,7 @@ describe("the catalog", () => {
     const listed = Object.values(GAME_INPUT_KINDS).flat();
     expect(new Set(listed).size).toBe(listed.length);
     expect(MINI_GAMES.every((g) => GAME_COMPONENTS[g.id])).toBe(true);
-    expect(GAME_COMPONENTS["q-frog"]).toBe(StandInGame);
+    expect(GAME_COMPONENTS["q-clock"]).toBe(StandInGame);
     expect(GAME_COMPONENTS["q-archer"]).not.toBe(StandInGame);
   });
 

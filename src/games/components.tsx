@@ -43,6 +43,7 @@ const BasketGame = lazy(() => import("./BasketGame").then((m) => ({ default: m.B
 const BalanceGame = lazy(() => import("./BalanceGame").then((m) => ({ default: m.BalanceGame })));
 const BridgeGame = lazy(() => import("./BridgeGame").then((m) => ({ default: m.BridgeGame })));
 const StackGame = lazy(() => import("./StackGame").then((m) => ({ default: m.StackGame })));
+const FrogGame = lazy(() => import("./FrogGame").then((m) => ({ default: m.FrogGame })));
 const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.GuessGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
@@ -52,6 +53,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "b-bridge": BridgeGame,
   "q-balance": BalanceGame,
   "q-stack": StackGame,
+  "q-frog": FrogGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
