@@ -298,6 +298,8 @@ describe("the mini-game road in the browser", () => {
     await page.getByRole("button", { name: /모험 놀이 하기/ }).click();
     await page.locator("#quick-break").waitFor({ timeout: 10_000 });
     expect(await page.locator(".hub-title").innerText()).toBe("별빛 모험단");
+    // the mine game still plays on the stand-in
+    await page.locator('.hub-game[data-game="b-mine"]').click();
     await page.locator(".hub-start").click();
     for (let r = 0; r < 3; r++) {
       await startAttempt(page);

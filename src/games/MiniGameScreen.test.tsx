@@ -113,9 +113,9 @@ describe("MiniGameScreen", () => {
 
   it("a tester game hides the choice, plays in its own mode and adds nothing to the counter", () => {
     const onDone = vi.fn();
-    render(<MiniGameScreen mode="quick" grade={2} forceId="b-kart" onDone={onDone} />);
+    render(<MiniGameScreen mode="quick" grade={2} forceId="b-mine" onDone={onDone} />);
     expect(document.querySelector(".hub-choices")).toBeNull();
-    expect(feature()).toBe("b-kart");
+    expect(feature()).toBe("b-mine");
     expect(screen.getByText("별빛 모험단")).toBeInTheDocument();
     playStandIn(() => true, 3);
     expect(counterValue("gameCorrect")).toBe(0);

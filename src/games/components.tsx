@@ -44,6 +44,7 @@ const BalanceGame = lazy(() => import("./BalanceGame").then((m) => ({ default: m
 const BridgeGame = lazy(() => import("./BridgeGame").then((m) => ({ default: m.BridgeGame })));
 const StackGame = lazy(() => import("./StackGame").then((m) => ({ default: m.StackGame })));
 const FrogGame = lazy(() => import("./FrogGame").then((m) => ({ default: m.FrogGame })));
+const KartGame = lazy(() => import("./KartGame").then((m) => ({ default: m.KartGame })));
 const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.GuessGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
@@ -54,6 +55,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-balance": BalanceGame,
   "q-stack": StackGame,
   "q-frog": FrogGame,
+  "b-kart": KartGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
