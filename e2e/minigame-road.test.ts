@@ -651,4 +651,61 @@ describe("the mini-game road in the browser", () => {
     expect(page.errors).toEqual([]);
     await page.context().close();
   }, 240_000);
+
+  it("the kart race: dragged into the right lanes it wins; a wrong lane loses a round twice", async () => {
+    const page = await h.page({ viewport: { width: 1024, height: 768 } });
+    await seedGradeTwo(page, "ko");
+    await finishSet(page);
+    const coins0 = await storedNumber(page, "mibo.kid1.coins");
+    await page.getByRole("button", { name: /모험 놀이 하기/ }).click();
+    await page.locator('.hub-game[data-game="b-kart"]').click();
+    await page.locator(".hub-start").click();
+    /** Holds the mouse and steers into the right (or a wrong) lane of the next gate until the attempt ends. */
+    const race = async (right: boolean) => {
+      const b = await page.locator("#quick-stage canvas.mini-canvas").boundingBox();
+      if (!b) throw new Error("no canvas");
+      const s = b.width / 100;
+      const y = b.y + 80 * s;
+      await page.mouse.move(b.x + 50 * s, y);
+      await page.mouse.down();
+      for (let i = 0; i < 3000; i++) {
+        const state = await page.evaluate(() => ({
+          phase: document.querySelector("#quick-stage")?.getAttribute("data-phase"),
+          probe: (window as unknown as { __miboProbe?: Probe }).__miboProbe,
+        }));
+        if (state.phase !== "act") break;
+        const lanes = state.probe?.kind === "trackX" ? state.probe.targets : [];
+        const lane = lanes.find((t) => t.ok === right);
+        if (lane) await page.mouse.move(b.x + lane.x * s, y, { steps: 2 });
+        await page.waitForTimeout(30);
+      }
+      await page.mouse.up();
+    };
+    await startAttempt(page);
+    await race(true);
+    await waitFeedback(page, "해냈어!");
+    await page.screenshot({ path: "test-results/minigame-kart-ko-1024.png" });
+    await expect
+      .poll(() => page.locator("#quick-stage").getAttribute("data-round"), { timeout: 5000 })
+      .toBe("1");
+    for (const verdict of ["괜찮아. 한 번 더 해 볼까?", "끝까지 도전했어!"]) {
+      await startAttempt(page);
+      await race(false);
+      await waitFeedback(page, verdict);
+      await page.locator(".frame-next").click();
+    }
+    await startAttempt(page);
+    await race(true);
+    await waitFeedback(page, "해냈어!");
+    await page.locator(".frame-next").click();
+    await page.locator('#quick-break[data-phase="end"]').waitFor();
+    // boss, 3 rounds, 2 solved: 8 coins
+    expect(await page.locator(".result-coins").innerText()).toBe("+8");
+    await page.locator(".hub-start").click();
+    await page.waitForSelector('[data-screen="home"]', { timeout: 10_000 });
+    await page.waitForTimeout(600);
+    expect(await storedNumber(page, "mibo.kid1.coins")).toBe(coins0 + 8);
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  }, 240_000);
 });
