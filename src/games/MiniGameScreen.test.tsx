@@ -103,10 +103,10 @@ describe("MiniGameScreen", () => {
     expect(onDone).toHaveBeenCalledWith(6);
   });
 
-  it("a boss game of 4 rounds with 2 solved pays 6", () => {
+  it("a boss game of 6 rounds with 3 solved pays 6", () => {
     const onDone = vi.fn();
-    render(<MiniGameScreen mode="boss" grade={3} onDone={onDone} forceId="b-cannon" />);
-    playStandIn((r) => r % 2 === 0, 4);
+    render(<MiniGameScreen mode="boss" grade={3} onDone={onDone} forceId="b-star" />);
+    playStandIn((r) => r % 2 === 0, 6);
     fireEvent.click(screen.getByRole("button", { name: "바로 돌아가기" }));
     expect(onDone).toHaveBeenCalledWith(6);
   });

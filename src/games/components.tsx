@@ -45,6 +45,7 @@ const BridgeGame = lazy(() => import("./BridgeGame").then((m) => ({ default: m.B
 const StackGame = lazy(() => import("./StackGame").then((m) => ({ default: m.StackGame })));
 const FrogGame = lazy(() => import("./FrogGame").then((m) => ({ default: m.FrogGame })));
 const KartGame = lazy(() => import("./KartGame").then((m) => ({ default: m.KartGame })));
+const CannonGame = lazy(() => import("./CannonGame").then((m) => ({ default: m.CannonGame })));
 const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.GuessGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
@@ -56,6 +57,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-stack": StackGame,
   "q-frog": FrogGame,
   "b-kart": KartGame,
+  "b-cannon": CannonGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
