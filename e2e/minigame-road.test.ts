@@ -708,4 +708,95 @@ describe("the mini-game road in the browser", () => {
     expect(page.errors).toEqual([]);
     await page.context().close();
   }, 240_000);
+
+  it("the cannon: aimed by dragging and the slider it fells the right wall; wrong walls lose a round twice", async () => {
+    const page = await h.page({ viewport: { width: 1024, height: 768 } });
+    await seedGradeTwo(page, "ko");
+    await finishSet(page);
+    const coins0 = await storedNumber(page, "mibo.kid1.coins");
+    await page.getByRole("button", { name: /모험 놀이 하기/ }).click();
+    await page.locator(".hub-all-toggle").click();
+    await page.locator('.hub-game[data-game="b-cannon"]').click();
+    await page.locator(".hub-start").click();
+    // the wall a shot meets first, by the game's own flight rule (motion scale 0.9 at grade 2)
+    const firstWall = (walls: Target[], angle: number, gauge: number) => {
+      const speed = 34 + 42 * gauge;
+      let x = 11 + 9 * Math.cos(angle);
+      let y = 80 + 9 * Math.sin(angle);
+      const vx = speed * Math.cos(angle);
+      let vy = speed * Math.sin(angle);
+      const dt = 0.9 / 120;
+      for (let i = 0; i < 2000; i++) {
+        vy += 52 * dt;
+        x += vx * dt;
+        y += vy * dt;
+        for (const w of walls)
+          for (let row = 0; row < 3; row++)
+            for (let col = 0; col < 3; col++) {
+              const bx = w.x - 4.5 + 3.2 * col;
+              const by = 80 - 3.4 * row;
+              if (Math.abs(x - bx) <= 1.5 + 2.1 && y >= by - 3.2 - 2.1 && y <= by + 2.1) return w;
+            }
+        if (y > 84 || x > 110) return null;
+      }
+      return null;
+    };
+    /** An angle and slider value whose neighbours hit the same wall too, so small errors do not matter. */
+    const solve = (walls: Target[], target: Target) => {
+      for (let g = 30; g <= 100; g += 2)
+        for (let a = -1.4; a <= -0.1; a += 0.02) {
+          const ok = [
+            [a, g],
+            [a - 0.02, g],
+            [a + 0.02, g],
+            [a, g - 2],
+            [a, g + 2],
+          ].every(([aa, gg]) => firstWall(walls, aa, Math.min(1, gg / 100))?.x === target.x);
+          if (ok) return { angle: a, slider: g };
+        }
+      throw new Error("no shot");
+    };
+    const shoot = async (right: boolean) => {
+      const p = await waitProbe(page, "aimAt");
+      const target = p.targets.find((t) => t.ok === right) as Target;
+      const { angle, slider } = solve(p.targets, target);
+      await page.getByRole("slider", { name: "대포 힘" }).fill(String(slider));
+      const at = await toPage(page, { x: 11 + 30 * Math.cos(angle), y: 80 + 30 * Math.sin(angle) });
+      const from = await toPage(page, { x: 40, y: 40 });
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(at.x, at.y, { steps: 4 });
+      await page.mouse.up();
+      await page.getByRole("button", { name: "발사! ↗" }).click();
+      if (!right) await waitProbe(page, "aimAt", (q) => q.targets.length < p.targets.length);
+      await page.waitForTimeout(right ? 100 : 600);
+    };
+    await startAttempt(page);
+    await shoot(true);
+    await waitFeedback(page, "해냈어!");
+    await page.screenshot({ path: "test-results/minigame-cannon-ko-1024.png" });
+    await expect
+      .poll(() => page.locator("#quick-stage").getAttribute("data-round"), { timeout: 5000 })
+      .toBe("1");
+    for (const verdict of ["괜찮아. 한 번 더 해 볼까?", "끝까지 도전했어!"]) {
+      await startAttempt(page);
+      for (let k = 0; k < 3; k++) await shoot(false);
+      await waitFeedback(page, verdict);
+      await page.locator(".frame-next").click();
+    }
+    for (let r = 2; r < 4; r++) {
+      await startAttempt(page);
+      await shoot(true);
+      await waitFeedback(page, "해냈어!");
+    }
+    await page.locator(".frame-next").click();
+    await page.locator('#quick-break[data-phase="end"]').waitFor();
+    expect(await page.locator(".result-coins").innerText()).toBe("+9");
+    await page.locator(".hub-start").click();
+    await page.waitForSelector('[data-screen="home"]', { timeout: 10_000 });
+    await page.waitForTimeout(600);
+    expect(await storedNumber(page, "mibo.kid1.coins")).toBe(coins0 + 9);
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  }, 240_000);
 });
