@@ -128,6 +128,9 @@ it("mini-games: frame time of each built game (basket with 26 fruits), 4× CPU, 
       bridge: ["다리", [64, 73, 82, 91].map((y) => [50, y])],
       balance: ["저울", [23, 41, 59, 77].map((x) => [x, 82])],
       stack: ["크레인", [50, 50, 50, 50].map((x) => [x, 60])],
+      frog: ["연잎", [40, 40, 40, 40].map((x) => [x, 40])],
+      kart: ["카트", [20, 45, 70, 85].map((x) => [x, 80])],
+      cannon: ["대포", [60, 70, 80, 50].map((x) => [x, 40])],
     };
     for (const [name, [label, points]] of Object.entries(taps)) {
       await page.getByRole("button", { name: label, exact: true }).click();
@@ -140,7 +143,10 @@ it("mini-games: frame time of each built game (basket with 26 fruits), 4× CPU, 
           const box = await page.locator(STAGE).boundingBox();
           if (!box) break;
           const [x, y] = points[k % points.length];
-          await page.mouse.click(box.x + (x / 100) * box.width, box.y + (y / 100) * box.height);
+          await page.mouse.click(box.x + (x / 100) * box.width, box.y + (y / 100) * box.height, {
+            delay: 120,
+          });
+          if (name === "cannon") await page.getByRole("button", { name: "발사! ↗" }).click();
           await page.waitForTimeout(350);
         }
       });

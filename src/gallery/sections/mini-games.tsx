@@ -4,7 +4,10 @@ import { BalanceGame } from "../../games/BalanceGame";
 import { BasketGame } from "../../games/BasketGame";
 import { BridgeGame } from "../../games/BridgeGame";
 import { BuddyMiniProvider } from "../../games/buddyMini";
+import { CannonGame } from "../../games/CannonGame";
+import { FrogGame } from "../../games/FrogGame";
 import { GuessGame } from "../../games/GuessGame";
+import { KartGame } from "../../games/KartGame";
 import { StackGame } from "../../games/StackGame";
 import { DEFAULT_GAME_TUNING, GameTuningProvider, quickGameTuning } from "../../games/tuning";
 import "../../games/gameRoundFrame.css";
@@ -18,6 +21,9 @@ const GAMES = {
   bridge: ["다리", "Bridge", "b-bridge", BridgeGame],
   balance: ["저울", "Balance", "q-balance", BalanceGame],
   stack: ["크레인", "Crane", "q-stack", StackGame],
+  frog: ["연잎", "Frog", "q-frog", FrogGame],
+  kart: ["카트", "Kart", "b-kart", KartGame],
+  cannon: ["대포", "Cannon", "b-cannon", CannonGame],
 } as const;
 type Which = keyof typeof GAMES;
 
