@@ -8,7 +8,9 @@
 //
 //   e.g. { "star/gold-5.webp": "2b50", "icons/ui-help.webp": "2753" }
 //
-// - The key is the shipped file's path below public/assets/, with "/" separators, ending in ".webp".
+// - The key is the shipped file's path below public/assets/, with "/" separators, ending in ".webp"
+//   or ".png". A ".png" name (the games' pictures) carries the set's WebP bytes: browsers pick the
+//   decoder from the bytes, not from the name.
 //   No leading "/", no "." or ".." segments.
 // - The value is the name of a file in node_modules/@lobehub/fluent-emoji-3d/assets without ".webp":
 //   lower-case hex code points joined by "-", exactly as the set names the file
@@ -31,7 +33,7 @@ const setDir = join(root, "node_modules", "@lobehub", "fluent-emoji-3d", "assets
 const outDir = join(root, "public", "assets");
 const checkOnly = process.argv.includes("--check");
 
-const PATH_FORM = /^[a-z0-9][a-z0-9._-]*(\/[a-z0-9][a-z0-9._-]*)*\.webp$/i;
+const PATH_FORM = /^[a-z0-9][a-z0-9._-]*(\/[a-z0-9][a-z0-9._-]*)*\.(webp|png)$/i;
 const CODE_FORM = /^[0-9a-f]{2,6}(-[0-9a-f]{2,6})*$/;
 
 function fail(problems) {
@@ -60,7 +62,7 @@ for (const file of files.sort()) {
   }
   for (const [path, code] of Object.entries(table)) {
     if (!PATH_FORM.test(path) || path.split("/").some((s) => s === "." || s === "..")) {
-      problems.push(`${file}: bad path "${path}" (relative, "/" separated, ending in .webp)`);
+      problems.push(`${file}: bad path "${path}" (relative, "/" separated, ending in .webp or .png)`);
       continue;
     }
     if (typeof code !== "string" || !CODE_FORM.test(code)) {

@@ -54,7 +54,7 @@ const fakes = vi.hoisted(() => {
   };
   const args: Record<string, unknown[]> = {
     onFinish: [result, { correct: 1, solved: 1, streak: 1 }],
-    onTestGame: ["g-test"],
+    onTestGame: ["b-test"],
     onSelect: ["g1"],
     onReward: [1],
   };
@@ -72,7 +72,12 @@ const fakes = vi.hoisted(() => {
           </button>,
         ];
       });
-      return <main data-placeholder={id}>{buttons}</main>;
+      const mode = typeof props.mode === "string" ? props.mode : undefined;
+      return (
+        <main data-placeholder={id} data-mode={mode}>
+          {buttons}
+        </main>
+      );
     };
 });
 
@@ -289,6 +294,8 @@ describe("back button", () => {
     fireEvent.click(await screen.findByRole("button", { name: "onTestGame" }));
     expect(currentScreen()).toBe("minigame");
     await screenDrawn("minigame");
+    // a tested "b-" game opens in boss mode
+    expect(document.querySelector('[data-placeholder="minigame"]')?.getAttribute("data-mode")).toBe("boss");
     back();
     expect(currentScreen()).toBe("adminlab");
   });

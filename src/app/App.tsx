@@ -621,7 +621,7 @@ export function App() {
         return (
           <MiniGameScreen
             key={forcedGame ?? "random"}
-            mode={bonusMode}
+            mode={forcedGame ? (forcedGame.startsWith("b-") ? "boss" : "quick") : bonusMode}
             forceId={forcedGame ?? undefined}
             grade={grade ?? 1}
             onDone={finish.miniGameDone}

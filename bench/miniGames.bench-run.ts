@@ -1,0 +1,129 @@
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { it } from "vitest";
+import { launchBrowser } from "../e2e/browser";
+import { startServer } from "../e2e/serve";
+import { figure, percentile } from "./report";
+
+const STAGE = '[data-testid="mini-games-stage"] canvas';
+type Probe = { kind: string; targets: { x: number; y: number; ok?: boolean }[] };
+
+/** Frame times (all animation-frame callbacks of a frame, summed) collected while `play` runs. */
+async function measure(page: Page, play: () => Promise<void>): Promise<number[]> {
+  await page.evaluate(() => {
+    (window as unknown as { __frameTimes: number[] }).__frameTimes.length = 0;
+  });
+  await play();
+  return page.evaluate(() => [...(window as unknown as { __frameTimes: number[] }).__frameTimes]);
+}
+
+function report(name: string, frames: number[]) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  figure(`${name}: frames measured (4x CPU, pixel ratio 2)`, sorted.length);
+  figure(`${name}: frame time, step + draw (4x CPU, pixel ratio 2), p50`, percentile(sorted, 50), "ms");
+  figure(`${name}: frame time, step + draw (4x CPU, pixel ratio 2), p95`, percentile(sorted, 95), "ms");
+  figure(`${name}: frame time p95 within 16.7 ms`, percentile(sorted, 95) <= 16.7 ? "yes" : "no");
+}
+
+it("mini-games: frame time of archer and of basket with 26 fruits, 4× CPU, pixel ratio 2", async () => {
+  // the games stand alone in the development gallery, which only the e2e build carries
+  const out = mkdtempSync(join(tmpdir(), "mini-games-bench-"));
+  const build = spawnSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", out, "--emptyOutDir"], {
+    stdio: "ignore",
+  });
+  if (build.status !== 0) throw new Error("e2e build failed");
+  const [server, browser] = await Promise.all([startServer(out), launchBrowser()]);
+  try {
+    const context = await browser.newContext({
+      locale: "ko-KR",
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      localStorage.setItem("mibo.gameProbe", "1");
+      const times: number[] = [];
+      (window as unknown as { __frameTimes: number[] }).__frameTimes = times;
+      const raf = window.requestAnimationFrame.bind(window);
+      let frameStart = -1;
+      let frameSum = 0;
+      window.requestAnimationFrame = (cb) =>
+        raf((now) => {
+          if (now !== frameStart) {
+            if (frameStart >= 0) times.push(frameSum);
+            frameStart = now;
+            frameSum = 0;
+          }
+          const t = performance.now();
+          cb(now);
+          frameSum += performance.now() - t;
+        });
+    });
+    await page.goto(`${server.url}/math/gallery.html?section=mini-games&lang=ko`);
+    await page.locator(STAGE).waitFor();
+    await page.waitForFunction(
+      (s) => document.querySelector(s)?.getAttribute("data-mini-loaded") === "true",
+      STAGE,
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+
+    // archer: aim and fire at wrong balloons, then the right one, round after round
+    const archer = await measure(page, async () => {
+      for (let shot = 0; shot < 12; shot++) {
+        const probe = (await page.evaluate(
+          () => (window as unknown as { __miboProbe?: Probe }).__miboProbe,
+        )) as Probe;
+        const right = shot % 3 === 2;
+        const target = probe.targets.find((t) => t.ok === right) ?? probe.targets[0];
+        const box = await page.locator(STAGE).boundingBox();
+        if (!box || !target) break;
+        await page.mouse.click(box.x + (target.x / 100) * box.width, box.y + (target.y / 100) * box.height);
+        await page
+          .locator(".mini-fire")
+          .click({ timeout: 2000 })
+          .catch(() => {});
+        await page.waitForTimeout(1300);
+      }
+    });
+    report("archer", archer);
+
+    // basket: 26 fruits in the air while the basket is dragged to and fro
+    await page.getByRole("button", { name: "바구니" }).click();
+    await page.getByRole("checkbox").check();
+    await page.waitForFunction(
+      () => ((window as unknown as { __miboProbe?: Probe }).__miboProbe?.targets.length ?? 0) >= 26,
+      undefined,
+      { timeout: 20_000 },
+    );
+    let most = 0;
+    const basket = await measure(page, async () => {
+      const box = await page.locator(STAGE).boundingBox();
+      if (!box) return;
+      await page.mouse.move(box.x + 0.1 * box.width, box.y + 0.6 * box.height);
+      await page.mouse.down();
+      for (let k = 0; k < 60; k++) {
+        await page.mouse.move(
+          box.x + (0.1 + 0.8 * Math.abs(Math.sin(k / 6))) * box.width,
+          box.y + 0.6 * box.height,
+        );
+        const n = await page.evaluate(
+          () => (window as unknown as { __miboProbe?: Probe }).__miboProbe?.targets.length ?? 0,
+        );
+        most = Math.max(most, n);
+        await page.waitForTimeout(50);
+      }
+      await page.mouse.up();
+    });
+    figure("basket: most live fruits while measured (cap 26)", most);
+    report("basket (26 fruits)", basket);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,61 @@
+// Which component plays each game id; the games not built yet share a plain stand-in.
+import { type ComponentType, lazy, useRef } from "react";
+import { pickText } from "../core/settings";
+import { MINI_GAMES } from "./catalog";
+import type { GameProps } from "./gameProps";
+import { useCurrentGameTuning } from "./tuning";
+
+export type { GameProps };
+
+/** The options as buttons: the first press of a round reports. */
+export function StandInGame({ options, correctIndex, onResult, roundKey }: GameProps) {
+  const tuning = useCurrentGameTuning();
+  const reported = useRef<number | null>(null);
+  const choose = (i: number) => {
+    if (tuning.paused || reported.current === roundKey) return;
+    reported.current = roundKey;
+    const ok = i === correctIndex;
+    onResult(ok, ok ? "perfect" : "ok");
+  };
+  return (
+    <div className="standin-game" data-round={roundKey}>
+      <p className="standin-hint">{pickText("정답을 골라 눌러 봐!", "Tap the right answer!")}</p>
+      <div className="standin-options">
+        {options.map((v, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: options are positional
+            key={i}
+            type="button"
+            className="standin-option"
+            data-ok={i === correctIndex ? "1" : undefined}
+            onClick={() => choose(i)}
+          >
+            {v}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const ArcherGame = lazy(() => import("./ArcherGame").then((m) => ({ default: m.ArcherGame })));
+const BasketGame = lazy(() => import("./BasketGame").then((m) => ({ default: m.BasketGame })));
+const BalanceGame = lazy(() => import("./BalanceGame").then((m) => ({ default: m.BalanceGame })));
+const BridgeGame = lazy(() => import("./BridgeGame").then((m) => ({ default: m.BridgeGame })));
+const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.GuessGame })));
+
+const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
+  "q-archer": ArcherGame,
+  "q-basket": BasketGame,
+  "b-guess": GuessGame,
+  "b-bridge": BridgeGame,
+  "q-balance": BalanceGame,
+};
+
+export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
+  Object.fromEntries(MINI_GAMES.map((g) => [g.id, BUILT[g.id] ?? StandInGame])),
+);
+
+export function gameComponent(gameId: string): ComponentType<GameProps> {
+  return Object.hasOwn(GAME_COMPONENTS, gameId) ? GAME_COMPONENTS[gameId] : StandInGame;
+}
