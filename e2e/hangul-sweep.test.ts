@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { toKoreanSpeech } from "../src/core/speechText";
 import { resetFakeState } from "./fake-service/server";
+import { fakeGoogleSignIn } from "./fakeSignIn";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
 
@@ -193,6 +194,7 @@ describe("Hangul sweep in English", () => {
     "an English child on a %s walks every built screen and meets no Korean but its own names",
     async (_size, viewport) => {
       const page = await h.page({ locale: "en-US", viewport });
+      await fakeGoogleSignIn(page);
       const sweep = makeSweep(page);
       const year = new Date().getFullYear();
 
@@ -337,8 +339,20 @@ describe("Hangul sweep in English", () => {
         localStorage.setItem("mibo.kid-ko.tutorialSeen", "true");
       }, KOREAN_CHILD);
       await page.getByRole("button", { name: "Settings" }).first().click();
-      await sweep.at("settings (stand-in)");
-      await page.getByRole("button", { name: "Switch child" }).click();
+      await page.waitForSelector(".settings-screen");
+      for (const tab of [
+        "Learning settings",
+        "Display & sound",
+        "Parents",
+        "Account & devices",
+        "Help · terms",
+      ]) {
+        await page.getByRole("tab", { name: tab }).click();
+        await sweep.at(`settings: ${tab}`);
+      }
+      await page.getByRole("tab", { name: "User info" }).click();
+      await sweep.at("settings: User info");
+      await page.getByRole("button", { name: "Switch", exact: true }).click();
       await page.locator('[data-profile="kid-ko"]').waitFor({ timeout: 10_000 });
       await sweep.at("profile picker");
 

@@ -1,14 +1,20 @@
 // The mail button's unread badge and the App's per-screen unread count.
 import { useEffect, useState } from "react";
 import { pickText } from "../core/settings";
-import { type NewsItem, unreadNewsCount } from "../parent/notices";
+import { LOCAL_MAIL_EVENT, type NewsItem, unreadNewsCount } from "../parent/notices";
 import { SAY_LINES } from "../ui/starSay";
 import "./newsBadge.css";
 
 /** Counts unread news anew on every screen change; a count that arrives after the next change is dropped. */
 export function useUnreadNewsCount(screen: string, loadMails?: () => Promise<readonly NewsItem[]>): number {
   const [count, setCount] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the count is taken anew on every screen change
+  const [mailsAdded, setMailsAdded] = useState(0);
+  useEffect(() => {
+    const added = () => setMailsAdded((n) => n + 1);
+    window.addEventListener(LOCAL_MAIL_EVENT, added);
+    return () => window.removeEventListener(LOCAL_MAIL_EVENT, added);
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the count is taken anew on every screen change and new mail
   useEffect(() => {
     let live = true;
     unreadNewsCount(loadMails)
@@ -21,7 +27,7 @@ export function useUnreadNewsCount(screen: string, loadMails?: () => Promise<rea
     return () => {
       live = false;
     };
-  }, [screen, loadMails]);
+  }, [screen, loadMails, mailsAdded]);
   return count;
 }
 

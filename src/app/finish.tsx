@@ -48,8 +48,15 @@ export { OLYMPIAD_COINS, OLYMPIAD_SHARDS } from "../session/resultTypes";
 
 import { OLYMPIAD_COINS, OLYMPIAD_SHARDS } from "../session/resultTypes";
 
-export const REVIEW_WEEK_GOAL = 3;
-export const REVIEW_WEEK_SHARDS = 2;
+export {
+  REVIEW_WEEK_GOAL,
+  REVIEW_WEEK_SHARDS,
+  type ReviewWeek,
+  weeklyReviewProgress,
+} from "../records/reviewWeek";
+
+import { loadReviewWeek, REVIEW_WEEK_GOAL, REVIEW_WEEK_SHARDS } from "../records/reviewWeek";
+
 export const STREAK_THREE_SHARDS = 1;
 export const STREAK_WEEK_SHARDS = 2;
 export const BOSS_WEEK_SHARDS = 2;
@@ -62,7 +69,6 @@ const BOSS_LINE_DELAY_MS = 350;
 
 export type SessionTotals = { correct: number; solved: number; streak: number };
 export type UnitOptions = { unit?: string } | null;
-export type ReviewWeek = { week: string; count: number; claimed: boolean };
 
 const rewardKey = (name: string): string => profileOrLegacyKey(name);
 
@@ -87,26 +93,6 @@ export const markBossRewardWeek = (date: Date = new Date()): boolean =>
   markRewardOnce("bossRewardWeeks", weekKey(date));
 
 // ── Weekly gem milestones ────────────────────────────────────────────────────
-
-function loadReviewWeek(now: Date): ReviewWeek {
-  const week = weekKey(now);
-  const raw = readStored<unknown>(rewardKey("shardReviewWeek"), null);
-  if (typeof raw !== "object" || raw === null || Array.isArray(raw))
-    return { week, count: 0, claimed: false };
-  const rec = raw as Record<string, unknown>;
-  if (rec.week !== week) return { week, count: 0, claimed: false };
-  const n = typeof rec.count === "number" && Number.isFinite(rec.count) ? Math.floor(rec.count) : 0;
-  return { week, count: Math.min(REVIEW_WEEK_GOAL, Math.max(0, n)), claimed: rec.claimed === true };
-}
-
-export function weeklyReviewProgress(date: Date = new Date()): {
-  count: number;
-  goal: number;
-  claimed: boolean;
-} {
-  const state = loadReviewWeek(date);
-  return { count: state.count, goal: REVIEW_WEEK_GOAL, claimed: state.claimed };
-}
 
 function loadMilestones(): number[] {
   const raw = readStored<unknown>(rewardKey("shardStreakMilestones"), []);

@@ -1,8 +1,10 @@
 // Screen registry: every screen but home, the picker and onboarding loads on demand under its id.
 
-import { lazyScreen, retryChunkLoad } from "../core/lazyScreen";
+import { lazyScreen } from "../core/lazyScreen";
 import { isScreenId, SCREEN_IDS, type ScreenId } from "../core/screenIds";
 import type { LearningEngine } from "../engine";
+
+export { loadProblemEngine } from "../engine/loader";
 
 export { isScreenId, SCREEN_IDS, type ScreenId };
 
@@ -29,22 +31,6 @@ export function preloadRoomScreen(): void {
   loadCharacterScreen()
     .then((m) => m.preloadCurrentRoomAssets())
     .catch(() => {});
-}
-
-let engineLoad: Promise<EngineNamespace> | null = null;
-
-/** The problem engine; a failed load is forgotten so the next call tries again. */
-export function loadProblemEngine(): Promise<EngineNamespace> {
-  if (!engineLoad) {
-    engineLoad = import("../engine")
-      .then((m) => m.learningEngine)
-      .catch((error: unknown) => {
-        engineLoad = null;
-        retryChunkLoad("learning-engine", error);
-        throw error;
-      });
-  }
-  return engineLoad;
 }
 
 export const PlayScreen = lazyScreen("play", () => loadPlayScreen().then((m) => ({ default: m.PlayScreen })));

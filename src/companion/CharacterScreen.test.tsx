@@ -3,11 +3,11 @@ import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sfx } from "../core/sfx";
 import { burstConfetti } from "../ui/Modal";
-import { loadPetName } from "./buddies";
+import { loadPetName, stageName } from "./buddies";
 import { CharacterScreen, type CharacterScreenProps, speechDuration } from "./CharacterScreen";
 import { buddyGreeting, linesOf, renderBuddyLine } from "./dialogue";
 import { buddyHearts } from "./friendship";
-import type { BuddyProgress } from "./growth";
+import { type BuddyProgress, levelFromXp, stageFromLevel } from "./growth";
 import { hasReadyAchievementBuddy, hasReadyRoomGift, unclaimedTitles } from "./homeBadges";
 import { ROOM_ITEMS } from "./roomItems";
 import { loadRoomLayout, saveRoomLayout } from "./roomLayout";
@@ -257,14 +257,130 @@ describe("rename", () => {
   });
 });
 
+const panelHeading = () => document.querySelector(".character-panel-heading");
+
+describe("decorate tab", () => {
+  const bedLines = () => filled(lines.needs.bed);
+  const tabButton = (id: string) => document.querySelector(`.character-tab[data-tab="${id}"]`) as Element;
+
+  it("asks for a bed with a sad face, the other need line on the next entry", () => {
+    open({ initialTab: "decorate" });
+    act(() => vi.advanceTimersByTime(1));
+    const first = speech();
+    expect(bedLines()).toContain(first);
+    expect(within(buddy()).getByRole("img", { hidden: true }).closest(".mascot")).toHaveClass("mood-sad");
+    fireEvent.click(tabButton("friends"));
+    fireEvent.click(tabButton("decorate"));
+    act(() => vi.advanceTimersByTime(1));
+    const second = speech();
+    expect(bedLines()).toContain(second);
+    expect(second).not.toBe(first);
+    expect(localStorage.getItem(`mibo.legacy.${BUDDY}.roomMissionLine.bed`)).not.toBeNull();
+  });
+
+  it("locks the starter toy while the bed is open and buys the bed, placing it", () => {
+    localStorage.setItem("mibo.legacy.coins", "100");
+    open({ initialTab: "decorate" });
+    fireEvent.click(screen.getByRole("button", { name: /장난감|Toys/ }));
+    const toy = document.querySelector(
+      '.shop-card[data-item="toy-pullcar-starter"] button',
+    ) as HTMLButtonElement;
+    expect(toy).toBeDisabled();
+    expect(toy.textContent).toBe("🔒");
+    fireEvent.click(screen.getByRole("button", { name: /^🛏️? ?가구$|가구/ }));
+    const first = document.querySelector(".shop-card") as HTMLElement;
+    expect(first.dataset.item).toBe("fur-bed-starter");
+    fireEvent.click(within(first).getByRole("button"));
+    expect(loadRoomLayout().furnitures).toContain("fur-bed-starter");
+    // 20 spent, and the bed mission's 10 paid back at once
+    expect(localStorage.getItem("mibo.legacy.coins")).toBe("90");
+    act(() => vi.advanceTimersByTime(4000));
+    expect(speech()).toMatch(/^방 미션 완료! 별동전 10개를 돌려받았어\.$/);
+  });
+
+  it("pays the sofa mission with its gems: 46 confetti pieces and the line 4 s later", () => {
+    localStorage.setItem("mibo.legacy.coins", "20");
+    writeJson(buddyRecordKey(BUDDY, "roomOwned"), [
+      "fur-bed-starter",
+      "toy-pullcar-starter",
+      "fur-closet-starter",
+    ]);
+    writeJson(buddyRecordKey(BUDDY, "roomMissionRewards"), ["bed", "toy", "closet"]);
+    open({ initialTab: "decorate" });
+    vi.mocked(burstConfetti).mockClear();
+    fireEvent.click(
+      within(document.querySelector('.shop-card[data-item="fur-sofa-starter"]') as HTMLElement).getByRole(
+        "button",
+      ),
+    );
+    expect(vi.mocked(burstConfetti).mock.calls.map((c) => c[0])).toContain(46);
+    act(() => vi.advanceTimersByTime(3999));
+    expect(speech() ?? "").not.toMatch(/방 미션 완료/);
+    act(() => vi.advanceTimersByTime(1));
+    expect(speech()).toBe("방 미션 완료! 별동전 10개를 돌려받았어. 그리고 무지개보석 2개!");
+  });
+
+  it("gives the coins back and places nothing when the bought item cannot be kept", () => {
+    localStorage.setItem("mibo.legacy.coins", "100");
+    open({ initialTab: "decorate" });
+    const realSet = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, k: string, v: string) {
+      if (k.endsWith(".roomOwned")) throw new Error("full");
+      realSet.call(this, k, v);
+    });
+    fireEvent.click(
+      within(document.querySelector('.shop-card[data-item="fur-bed-starter"]') as HTMLElement).getByRole(
+        "button",
+      ),
+    );
+    vi.mocked(Storage.prototype.setItem).mockRestore();
+    expect(localStorage.getItem("mibo.legacy.coins")).toBe("100");
+    expect(loadRoomLayout().furnitures).toEqual([]);
+  });
+});
+
+it("a hatch says its line in full, then the new buddy greets and the shell reloads", () => {
+  localStorage.setItem("mibo.legacy.buddiesOwned", JSON.stringify([BUDDY]));
+  localStorage.setItem("mibo.legacy.shards", "14");
+  const { props } = open({ initialTab: "friends" });
+  act(() => vi.advanceTimersByTime(9000));
+  fireEvent.click(document.querySelector('.friend-cell[data-buddy="beagle"]') as Element);
+  const line = "탐이의 알을 얻었어! 새 친구를 맞이해 줘 🥚";
+  expect(speech()).toBe(line);
+  expect(props.onBuddyChange).toHaveBeenCalledOnce();
+  act(() => vi.advanceTimersByTime(speechDuration(line) - 1));
+  expect(speech()).toBe(line);
+  act(() => vi.advanceTimersByTime(1));
+  expect(vi.mocked(buddyGreeting).mock.calls.at(-1)?.[0]).toBe("beagle");
+  expect(speech()).not.toBe(line);
+  expect(speech()).not.toBeNull();
+});
+
+it("a chosen earlier look shows in the room and header while the gauge names the growth stage, also after reopening", () => {
+  let xp = 0;
+  while (stageFromLevel(levelFromXp(xp).level) < 3) xp += 5;
+  const first = open({ progress: progress({ xp }), initialTab: "grow" });
+  const roomAlt = () => within(buddy()).getByRole("img", { hidden: true }).getAttribute("alt") ?? "";
+  const gauge = () => document.body.textContent ?? "";
+  const stage3 = roomAlt();
+  fireEvent.click(document.querySelector('.growth-step[data-stage="1"]') as Element);
+  expect(roomAlt()).not.toBe(stage3);
+  expect(roomAlt()).toContain(stageName(1));
+  expect(gauge()).toContain(`${stageName(3)} Lv.`);
+  first.unmount();
+  open({ progress: progress({ xp }), initialTab: "grow" });
+  expect(document.querySelector('.growth-step[data-stage="1"]')).toHaveAttribute("aria-pressed", "true");
+  expect(document.querySelector('.growth-step[data-stage="3"]')).toHaveClass("is-now");
+});
+
 describe("frame", () => {
   it("opens on the requested tab and ignores a later request", () => {
     const { props, rerender } = open({ initialTab: "collection" });
-    expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent("루포와 떠난 우주 발견");
+    expect(panelHeading()).toHaveTextContent("루포와 떠난 우주 발견");
     rerender(<CharacterScreen {...props} initialTab="grow" />);
-    expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent("루포와 떠난 우주 발견");
+    expect(panelHeading()).toHaveTextContent("루포와 떠난 우주 발견");
     fireEvent.click(screen.getByRole("button", { name: /지금까지의 이야기/ }));
-    expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent("뭉치의 성장 기록");
+    expect(panelHeading()).toHaveTextContent("뭉치의 성장 기록");
   });
 
   it.each([

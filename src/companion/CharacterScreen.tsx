@@ -15,9 +15,12 @@ import {
   currentFoodNameWith,
   daysTogether,
   savePetName,
+  speciesById,
   stageName,
 } from "./buddies";
+import { DecorateTab } from "./DecorateTab";
 import { buddyFeedLine, buddyGreeting, buddyPetLine, buddyPetStopLine, buddyToyLine } from "./dialogue";
+import { FriendsTab } from "./FriendsTab";
 import {
   addHearts,
   canPetToday,
@@ -27,13 +30,17 @@ import {
   petCountToday,
   playToy,
 } from "./friendship";
+import { displayStageOf, GrowthTab, readDisplayStage, saveDisplayStage } from "./GrowthTab";
 import { type BuddyProgress, feedsLeftToday, levelFromXp, stageFromLevel, xpPerFood } from "./growth";
 import { hasReadyAchievementBuddy, hasReadyRoomGift, unclaimedTitles } from "./homeBadges";
 import { type BuddyMood, Mascot } from "./Mascot";
 import { roomItemById } from "./roomItems";
-import { loadRoomLayout } from "./roomLayout";
+import { loadOwnedRoomItems, loadRoomLayout } from "./roomLayout";
+import { claimRoomMissionRewards } from "./roomMissions";
 import { roomTabPicture } from "./roomPreload";
 import { RoomScene, RoomToys, roomTimeOf } from "./roomScene";
+import { StarBookTab } from "./StarBookTab";
+import { TitlesTab } from "./TitlesTab";
 import { TreasureBar } from "./TreasureBar";
 import "./characterScreen.css";
 
@@ -176,7 +183,9 @@ export function CharacterScreen(props: CharacterScreenProps) {
   const { progress, nickname, onFeed, onBuddyChange, onExit } = props;
   const [petName, setPetName] = useState(props.petName);
   useEffect(() => setPetName(props.petName), [props.petName]);
-  const [buddyId] = useState(() => currentBuddyId());
+  const [buddyId, setBuddyId] = useState(() => currentBuddyId());
+  // The hatch line of a buddy just hatched, said in full before that buddy's greeting.
+  const hatchLine = useRef<string | null>(null);
   const [tab, setTab] = useState<CharacterTab>(() => asTab(props.initialTab));
   const [, setRefresh] = useState(0);
   const refresh = useCallback(() => setRefresh((n) => n + 1), []);
@@ -235,7 +244,13 @@ export function CharacterScreen(props: CharacterScreenProps) {
   const bond = friendshipLevel(hearts);
   const level = levelFromXp(progress.xp);
   const stage = stageFromLevel(level.level);
-  const displayStage = stage;
+  const [storedLook, setStoredLook] = useState<string | null>(() => readDisplayStage(buddyId));
+  useEffect(() => setStoredLook(readDisplayStage(buddyId)), [buddyId]);
+  const displayStage = displayStageOf(storedLook, stage);
+  const chooseLook = (s: number) => {
+    saveDisplayStage(buddyId, s);
+    setStoredLook(String(s));
+  };
   const perFood = xpPerFood();
   const feedsLeft = feedsLeftToday(perFood);
   const room = loadRoomLayout();
@@ -244,8 +259,65 @@ export function CharacterScreen(props: CharacterScreenProps) {
   useEffect(() => {
     if (greeted.current === buddyId) return;
     greeted.current = buddyId;
-    say(buddyGreeting(buddyId, nickname, friendshipLevel(currentHearts()).level), "happy", 3800);
-  }, [buddyId, nickname, say]);
+    const greet = () =>
+      say(buddyGreeting(buddyId, nickname, friendshipLevel(currentHearts()).level), "happy", 3800);
+    const hatched = hatchLine.current;
+    hatchLine.current = null;
+    if (!hatched) {
+      greet();
+      return;
+    }
+    // the hatch line outlasts the wait, so its own clearing never wipes the greeting that follows
+    say(hatched, "cheer", speechDuration(hatched) + 400);
+    later(greet, speechDuration(hatched));
+  }, [buddyId, nickname, say, later]);
+
+  // First-room missions whose items are owned are paid once per mount and after every purchase.
+  const payRoomMissions = useCallback(() => {
+    const paid = claimRoomMissionRewards(loadOwnedRoomItems());
+    if (paid.kinds.length === 0) return;
+    refresh();
+    sfx.acorn();
+    burstConfetti(paid.shards > 0 ? 46 : 24);
+    const bonus =
+      paid.shards > 0
+        ? pickText(
+            ` 그리고 무지개보석 ${paid.shards}개!`,
+            ` Plus ${paid.shards} rainbow gem${paid.shards === 1 ? "" : "s"}!`,
+          )
+        : "";
+    later(
+      () =>
+        say(
+          pickText(
+            `방 미션 완료! 별동전 ${paid.coins}개를 돌려받았어.${bonus}`,
+            `Room mission done! You got ${paid.coins} Star Coins back.${bonus}`,
+          ),
+          "cheer",
+          3200,
+        ),
+      4000,
+    );
+  }, [refresh, later, say]);
+  const missionsPaidOnOpen = useRef(false);
+  useEffect(() => {
+    if (missionsPaidOnOpen.current) return;
+    missionsPaidOnOpen.current = true;
+    payRoomMissions();
+  }, [payRoomMissions]);
+
+  const switchBuddy = (id: string, hatched: boolean) => {
+    if (hatched) {
+      const name = speciesById(id)?.name ?? "";
+      hatchLine.current = pickText(
+        `${name}의 알을 얻었어! 새 친구를 맞이해 줘 🥚`,
+        `You got ${name}'s egg! Welcome your new buddy 🥚`,
+      );
+    }
+    setBuddyId(id);
+    refresh();
+    onBuddyChange();
+  };
 
   useLayoutEffect(() => {
     const keep = scrollKeep.current;
@@ -589,7 +661,35 @@ export function CharacterScreen(props: CharacterScreenProps) {
         <p className="character-kicker">{pickText("✦ 별빛 관측 기록장 ✦", "✦ Starlight journal ✦")}</p>
         <h2 className="character-panel-heading">{panelHeading(tab, petName)}</h2>
         <div className="character-page" data-page={tab}>
-          <p>{pickText("이 페이지는 곧 열려요.", "This page opens soon.")}</p>
+          {tab === "decorate" ? (
+            <DecorateTab
+              buddyId={buddyId}
+              petName={petName}
+              nickname={nickname}
+              displayStage={displayStage}
+              say={say}
+              onOwnedChange={payRoomMissions}
+              onHeart={() => showLabel(3, true)}
+              refresh={refresh}
+            />
+          ) : tab === "friends" ? (
+            <FriendsTab currentId={buddyId} onSwitch={switchBuddy} onRefresh={refresh} />
+          ) : tab === "grow" ? (
+            <GrowthTab
+              buddyId={buddyId}
+              progress={progress}
+              growthStage={stage}
+              displayStage={displayStage}
+              petName={petName}
+              nickname={nickname}
+              onChoose={chooseLook}
+              onExit={onExit}
+            />
+          ) : tab === "collection" ? (
+            <StarBookTab onExit={onExit} />
+          ) : tab === "titles" ? (
+            <TitlesTab progress={progress} onClaimed={refresh} />
+          ) : null}
         </div>
       </section>
 

@@ -79,6 +79,11 @@ export function googleClientId(): string {
   return String(import.meta.env.VITE_GOOGLE_CLIENT_ID ?? "").trim();
 }
 
+/** The web-push application server's public key (unpadded base64url), a build setting. */
+export function pushServerKey(): string {
+  return String(import.meta.env.VITE_PUSH_SERVER_KEY ?? "").trim();
+}
+
 /** Origin + path; the path alone when no service is configured. */
 export function apiUrl(path: string): string {
   return `${serviceOrigin() ?? ""}${path}`;
@@ -272,6 +277,35 @@ export async function restoreCloudBackup(point: RecoveryPoint): Promise<void> {
 
 export async function requestAccountDeletion(): Promise<void> {
   await apiFetch<unknown>("account", { method: "DELETE", body: JSON.stringify({ confirmation: "DELETE" }) });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Web push
+
+function bearerHeader(): Record<string, string> | null {
+  const token = sessionToken();
+  return token && TOKEN_FORM.test(token) ? { Authorization: `Bearer ${token}` } : null;
+}
+
+/** POST /api/push with the subscription; true for a 2xx answer. Needs a session token. */
+export async function registerPushSubscription(subscription: unknown): Promise<boolean> {
+  const origin = serviceOrigin();
+  const bearer = bearerHeader();
+  if (origin === null || bearer === null) return false;
+  const response = await fetch(`${origin}/api/push`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", ...bearer },
+    body: JSON.stringify({ subscription }),
+  });
+  return response.ok;
+}
+
+/** DELETE /api/push with the bearer header only; the answer is not read. */
+export async function removePushSubscription(): Promise<void> {
+  const origin = serviceOrigin();
+  const bearer = bearerHeader();
+  if (origin === null || bearer === null) return;
+  await fetch(`${origin}/api/push`, { method: "DELETE", headers: bearer });
 }
 
 // ---------------------------------------------------------------------------------------------

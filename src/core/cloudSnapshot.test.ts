@@ -130,6 +130,34 @@ describe("mergeKey and deepMerge", () => {
     });
   });
 
+  it("concept-course runs of both devices merge by id, the further copy of a shared run, 24 newest by start", () => {
+    const run = (id: string, started: number, extra: Record<string, unknown> = {}) => ({
+      id,
+      mode: "lesson",
+      variant: 0,
+      index: 0,
+      started,
+      responses: [],
+      ...extra,
+    });
+    const l = json({ version: 1, runs: [run("a", 1), run("s", 5, { index: 3 }), run("c", 30)] });
+    const r = json({ version: 1, runs: [run("b", 2), run("s", 5, { index: 7 }), { id: 4 }] });
+    const merged = JSON.parse(mergeKey("p.conceptCourse", l, r, true) ?? "");
+    expect(merged.runs.map((x: { id: string }) => x.id)).toEqual(["a", "b", "s", "c"]);
+    expect(merged.runs[2].index).toBe(7);
+    // a tie keeps the winning side's copy
+    const tie = (side: string) => json({ version: 1, runs: [run("s", 5, { hints: [side] })] });
+    expect(JSON.parse(mergeKey("p.conceptCourse", tie("l"), tie("r"), false) ?? "").runs[0].hints).toEqual([
+      "r",
+    ]);
+    const many = (from: number) =>
+      json({ version: 1, runs: Array.from({ length: 20 }, (_, i) => run(`r${from + i}`, from + i)) });
+    const kept = JSON.parse(mergeKey("p.conceptCourse", many(0), many(100), true) ?? "").runs;
+    expect(kept).toHaveLength(24);
+    expect(kept[0].id).toBe("r16");
+    expect(kept[23].id).toBe("r119");
+  });
+
   it("a buddy's food follows the winning side while XP and totals keep the larger value", () => {
     const l = json({ xp: 300, food: 0, totalSolved: 40, bestStreak: 4 });
     const r = json({ xp: 250, food: 9, totalSolved: 45, bestStreak: 2 });

@@ -270,6 +270,62 @@ function mergeWorkbookEvidence(l: Json, r: Json): string | null {
   return JSON.stringify(out);
 }
 
+const CONCEPT_RUNS_KEPT = 24;
+
+function conceptRunOf(value: Json | undefined): JsonObject | null {
+  return isObject(value) &&
+    typeof value.id === "string" &&
+    typeof value.started === "number" &&
+    Number.isFinite(value.started)
+    ? value
+    : null;
+}
+
+/** How far a concept-course run has gone: finished first, then its task index, then its answers. */
+function conceptRunReach(run: JsonObject): number[] {
+  const done = typeof run.completed === "number" && Number.isFinite(run.completed) ? 1 : 0;
+  const index = typeof run.index === "number" && Number.isFinite(run.index) ? run.index : 0;
+  const answers = Array.isArray(run.responses) ? run.responses.length : 0;
+  return [done, index, answers];
+}
+
+function furtherRun(a: JsonObject, b: JsonObject, preferA: boolean): JsonObject {
+  const ra = conceptRunReach(a);
+  const rb = conceptRunReach(b);
+  for (let i = 0; i < ra.length; i++) if (ra[i] !== rb[i]) return ra[i] > rb[i] ? a : b;
+  return preferA ? a : b;
+}
+
+/** Both sides' concept-course runs by id (the further-gone copy of a shared run), the 24 newest by start. */
+function mergeConceptCourse(l: Json, r: Json, localWins: boolean): string | null {
+  const runsOf = (v: Json) => (isObject(v) && v.version === 1 && Array.isArray(v.runs) ? v.runs : null);
+  const left = runsOf(l);
+  const right = runsOf(r);
+  if (!left && !right) return null;
+  const byId = new Map<string, JsonObject>();
+  for (const [side, fromLocal] of [
+    [left ?? [], true],
+    [right ?? [], false],
+  ] as const) {
+    for (const item of side) {
+      const run = conceptRunOf(item);
+      if (!run) continue;
+      const id = run.id as string;
+      const seen = byId.get(id);
+      byId.set(
+        id,
+        seen ? (fromLocal ? furtherRun(run, seen, localWins) : furtherRun(seen, run, localWins)) : run,
+      );
+    }
+  }
+  const runs = [...byId.values()]
+    .map((run, order) => ({ run, order }))
+    .sort((x, y) => (x.run.started as number) - (y.run.started as number) || x.order - y.order)
+    .slice(-CONCEPT_RUNS_KEPT)
+    .map((x) => x.run);
+  return JSON.stringify({ version: 1, runs });
+}
+
 /** A buddy's progress: XP and totals keep the larger value, food follows the winning side. */
 function mergeProgress(l: Json, r: Json, localWins: boolean): string | null {
   if (!isObject(l) || !isObject(r)) return null;
@@ -316,6 +372,7 @@ export function mergeKey(
   try {
     if (word === "tower") merged = mergeTower(l.value, r.value);
     else if (word === "workbookEvidence") merged = mergeWorkbookEvidence(l.value, r.value);
+    else if (word === "conceptCourse") merged = mergeConceptCourse(l.value, r.value, localWins);
     else if (word === "progress") merged = mergeProgress(l.value, r.value, localWins);
     else if (word === "monthArchive") merged = mergeMonthArchive(l.value, r.value, localWins);
     else merged = JSON.stringify(deepMerge(l.value, r.value, localWins));

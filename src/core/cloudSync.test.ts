@@ -18,9 +18,11 @@ import {
   needsReconcile,
   pullCloudSave,
   pushCloudSave,
+  RESTORE_PENDING_KEY,
   readFamilyCache,
   readSaveOwner,
   reconcileOnSignIn,
+  restoreCloudPoint,
   setSaveOwner,
   signOutFamily,
   startAutoSync,
@@ -305,6 +307,63 @@ describe("push and pull", () => {
     becomeDevice(deviceA);
     expect(await pullCloudSave()).toBe(true);
     expect(names()).toEqual(["Account kid", "New on B"]);
+  });
+});
+
+describe("restoring a recovery point", () => {
+  const coins = () => localStorage.getItem("mibo.pa.coins");
+  const serverCoins = () => service.state.saves.get("fam")?.data?.["pa.coins"];
+
+  function deviceAhead() {
+    signIn();
+    setSaveOwner("fam");
+    const point = seedSave(service.state, "fam", accountFamily).updatedAt;
+    const now = seedSave(service.state, "fam", { ...accountFamily, "pa.coins": "80" });
+    localStorage.setItem(CLOUD_SYNC_AT_KEY, now.updatedAt);
+    localStorage.setItem("mibo.profiles", accountFamily.profiles);
+    localStorage.setItem("mibo.pa.coins", "90");
+    localStorage.setItem("mibo.pa.extra", "only on the device");
+    return point;
+  }
+
+  it("replaces the device's synced keys; the next push and pull merge nothing back", async () => {
+    const point = deviceAhead();
+    expect(await restoreCloudPoint(point)).toBe(true);
+    expect(coins()).toBe("30");
+    expect(localStorage.getItem("mibo.pa.extra")).toBeNull();
+    expect(await pushCloudSave()).toBe(true); // the unload push
+    expect(serverCoins()).toBe("30");
+    expect(await pullCloudSave()).toBe(false); // the start-up pull
+    expect(coins()).toBe("30");
+    expect(localStorage.getItem(RESTORE_PENDING_KEY)).toBeNull();
+  });
+
+  it("when the device copy cannot be fetched at once, the next push takes the server copy first", async () => {
+    const point = deviceAhead();
+    const realFetch = globalThis.fetch;
+    let failGet = true;
+    vi.spyOn(globalThis, "fetch").mockImplementation(async (input, init) => {
+      const url = String(input);
+      if (failGet && (init?.method ?? "GET") === "GET" && url.endsWith("/api/save")) {
+        failGet = false;
+        throw new TypeError("offline");
+      }
+      return realFetch(input, init);
+    });
+    expect(await restoreCloudPoint(point)).toBe(true);
+    expect(coins()).toBe("90");
+    expect(localStorage.getItem(RESTORE_PENDING_KEY)).toBe("1");
+    expect(await pushCloudSave()).toBe(true);
+    expect(coins()).toBe("30");
+    expect(serverCoins()).toBe("30");
+    vi.restoreAllMocks();
+  });
+
+  it("a refused restore changes nothing", async () => {
+    deviceAhead();
+    expect(await restoreCloudPoint("1999-01-01T00:00:00.000Z")).toBe(false);
+    expect(coins()).toBe("90");
+    expect(localStorage.getItem(RESTORE_PENDING_KEY)).toBeNull();
   });
 });
 

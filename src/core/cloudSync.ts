@@ -8,7 +8,9 @@ import {
   disableGoogleAutoSelect,
   fetchCloudSave,
   fetchCloudSaveMeta,
+  type RecoveryPoint,
   requestAccountDeletion,
+  restoreCloudBackup,
   sessionToken,
   sessionUid,
   uploadCloudSave,
@@ -32,6 +34,8 @@ export const ACCOUNT_DELETION_KEY = "mibo.accountDeletionInProgress";
 export const FAMILY_CACHE_PREFIX = "orvane.familyCache.";
 export const DEVICE_FAMILY_CACHE_KEY = "orvane.familyCache.device";
 export const AUTO_SYNC_INTERVAL_MS = 90_000;
+/** Set while a restored server copy still has to replace the device's synced keys (outside `mibo.`). */
+export const RESTORE_PENDING_KEY = "orvane.cloudRestorePending";
 
 export type ReconcileResult = "merged" | "switched" | "uploaded" | "error";
 
@@ -145,6 +149,8 @@ async function runPush(): Promise<boolean> {
   if (!cloudEnabled() || !sessionToken()) return false;
   if (readText(ACCOUNT_DELETION_KEY) === "1" || ownerDiffers(uid) || deviceOnlyProfiles().length > 0)
     return false;
+  // the device's old state must not go up over a restored copy before the copy is in place
+  if (readText(RESTORE_PENDING_KEY) !== null && !(await takeServerCopy())) return false;
   let snapshot = collectSnapshot();
   try {
     const meta = await fetchCloudSaveMeta();
@@ -202,6 +208,7 @@ export function pushCloudSave(): Promise<boolean> {
 export async function pullCloudSave(): Promise<boolean> {
   try {
     if (!cloudEnabled() || !sessionToken()) return false;
+    if (readText(RESTORE_PENDING_KEY) !== null) return await inSyncQueue(takeServerCopy);
     if (await reconcileIfNeeded()) return true;
     return await inSyncQueue(pullNewerCopy);
   } catch {
@@ -233,6 +240,49 @@ async function pullNewerCopy(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Recovery points
+
+/** Replaces the device's synced keys by the server copy, with no merge; clears the pending mark. */
+async function takeServerCopy(): Promise<boolean> {
+  try {
+    const uid = sessionUid();
+    const save = await fetchCloudSave();
+    const data = stripAdminKeys(upgradeSnapshot(save.data ?? {}));
+    if (!applySnapshot(data)) return false;
+    storeSyncTime(save.updatedAt, true);
+    if (uid !== null) {
+      setSaveOwner(uid);
+      writeFamilyCache(uid, data);
+    }
+    removeStored(RESTORE_PENDING_KEY);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Puts an earlier cloud save back on the service and on this device. The restored copy replaces the
+ * synced keys: no push or pull merges the device's old state back, also when the device copy could
+ * not be replaced at once (the pending mark makes the next push or pull finish that first).
+ * True when the service restored the point.
+ */
+export function restoreCloudPoint(point: RecoveryPoint): Promise<boolean> {
+  return inSyncQueue(async () => {
+    if (!cloudEnabled() || !sessionToken()) return false;
+    if (!writeText(RESTORE_PENDING_KEY, "1")) return false;
+    try {
+      await restoreCloudBackup(point);
+    } catch {
+      removeStored(RESTORE_PENDING_KEY);
+      return false;
+    }
+    await takeServerCopy();
+    return true;
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -311,10 +361,12 @@ export class DeviceWipeError extends Error {
  */
 export async function signOutFamily(): Promise<{ uploaded: boolean; signedOut: boolean }> {
   const uid = sessionUid();
-  if (uid !== null) writeFamilyCache(uid, collectSnapshot());
+  // while a restored copy is still pending, the device's state is the old one: keep it out of the cache
+  if (uid !== null && readText(RESTORE_PENDING_KEY) === null) writeFamilyCache(uid, collectSnapshot());
   const uploaded = await pushCloudSave();
   if (!applySnapshot(EMPTY_SNAPSHOT)) return { uploaded, signedOut: false };
   removeStored(CLOUD_SYNC_AT_KEY);
+  removeStored(RESTORE_PENDING_KEY);
   setSaveOwner(`signed-out:${uid ?? Date.now()}`);
   setCurrentProfile(null);
   clearSession();
@@ -336,6 +388,7 @@ export async function deleteAccount(): Promise<void> {
       throw new DeviceWipeError();
     }
     removeStored(CLOUD_SYNC_AT_KEY);
+    removeStored(RESTORE_PENDING_KEY);
     removeStored(FAMILY_CACHE_PREFIX + uid);
     setSaveOwner(`deleted:${uid}`);
     setCurrentProfile(null);

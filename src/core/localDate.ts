@@ -7,3 +7,11 @@ export function localDateKey(date: Date = new Date()): string {
   const d = String(date.getDate()).padStart(2, "0");
   return `${y}-${m}-${d}`;
 }
+
+/** "Y-M-D" of the local calendar date of a moment, without leading zeros; for same-day tests. */
+export function localDayKey(time: number): string {
+  return localDateKey(new Date(time))
+    .split("-")
+    .map((part) => String(Number(part)))
+    .join("-");
+}

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { localDateKey } from "../core/localDate";
 import type { Profile } from "../core/profiles";
 import { loadSettings, saveSettings } from "../core/settings";
+import { installDictionary } from "../localization/dictionary";
+import { dictionaryFiles } from "../localization/dictionaryData";
 import { ParentScreen } from "./ParentScreen";
 
 vi.mock("../records/reportState", () => ({ pushReportState: vi.fn(async () => false) }));
@@ -127,7 +129,7 @@ describe("parent report screen", () => {
     fireEvent.click(screen.getByRole("button", { name: "상담 보고서" }));
     expect(screen.queryByRole("tablist")).toBeNull();
     await act(async () => {});
-    fireEvent.click(await screen.findByRole("button", { name: "← 리포트로" }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole("button", { name: "학습 리포트로 돌아가기" }, { timeout: 5000 }));
     expect(within(fold("p-02") as HTMLElement).getByRole("button", { name: "30분" })).toHaveAttribute(
       "aria-pressed",
       "true",
@@ -136,8 +138,10 @@ describe("parent report screen", () => {
   });
 
   it("reads in English without Hangul outside the Korean-only texts", () => {
+    installDictionary(...dictionaryFiles());
     saveSettings({ ...loadSettings(), lang: "en" });
     show();
+    for (const ko of document.querySelectorAll('[lang="ko"]')) ko.remove();
     const text = document.body.textContent ?? "";
     expect(text.replace(/하늘/g, "")).not.toMatch(/[가-힣]/);
   });

@@ -35,10 +35,31 @@ import {
 import { CoachTip } from "../ui/CoachTip";
 import { UiIcon } from "../ui/icons";
 import { foldProps } from "./report/folds";
+import { ConceptEvidenceCard, FollowupCard } from "./report/followupCards";
+import { shareMonthlyCard, shareWeeklyCard } from "./report/imageCards";
+import {
+  AdvancedCard,
+  AreaAccuracyCard,
+  areaHeadingSuffix,
+  CurriculumMapCard,
+  GrowthByAreaCard,
+  MisconceptionsCard,
+  MistakeTypesCard,
+  ObservationsCard,
+  RecallCard,
+  ReplayCard,
+  StartingPointCard,
+  StickingPointsCard,
+  UnitAccuracyCard,
+  unitHeadingSuffix,
+} from "./report/LearningRecordCards";
+import { useReportNotifications, WebNotificationCard } from "./report/notifications";
 import { ParentTour } from "./report/ParentTour";
 import { initialPeriod, PeriodReportCard } from "./report/PeriodReportCard";
-import { CardGist, LastSevenDays, type SevenDays, sevenDaysOf } from "./report/recordCards";
-import { ConceptEvidenceCard, FollowupCard, WebNotificationCard, WeeklyDashboard } from "./report/standins";
+import { printMonthlyAward, printWorksheet } from "./report/printDocuments";
+import { areaRows, unitProgressRows } from "./report/progressRows";
+import { LastSevenDays, type SevenDays, sevenDaysOf } from "./report/recordCards";
+import { WeeklyDashboard } from "./report/WeeklyDashboard";
 import { weekSnapshot } from "./report/weekSnapshot";
 import {
   isParentTourSeen,
@@ -148,9 +169,7 @@ function Chips({
   );
 }
 
-const comingSoon = () => pickText("곧 준비돼요", "Coming soon");
-
-/** A titled row with one soft button; without an action the button waits, disabled. */
+/** A titled row with one soft button. */
 function ActionRow({
   title,
   line,
@@ -160,7 +179,7 @@ function ActionRow({
   title: ReactNode;
   line: string;
   button: string;
-  onPress?: () => void;
+  onPress: () => void;
 }) {
   return (
     <div className="report-action-row">
@@ -168,13 +187,7 @@ function ActionRow({
         <strong>{title}</strong>
         <p className="report-note">{line}</p>
       </div>
-      <button
-        type="button"
-        className="report-soft"
-        disabled={!onPress}
-        title={onPress ? undefined : comingSoon()}
-        onClick={onPress}
-      >
+      <button type="button" className="report-soft" onClick={onPress}>
         {button}
       </button>
     </div>
@@ -198,6 +211,7 @@ export function ParentScreen({
   const [morning, setMorning] = useState(morningRoutineOn);
   const [privacy] = useState(readPrivacyStatus);
   const [tour, setTour] = useState(false);
+  const notifications = useReportNotifications();
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -228,6 +242,7 @@ export function ParentScreen({
   }
 
   const grade = userInfo ? schoolGradeFor(userInfo.birthYear) : 0;
+  const info: UserInfo = userInfo ?? { nickname, birthYear: Number.NaN, petName: "" };
   const pkgId = gradePackageId(grade);
   const week: SevenDays = sevenDaysOf(recentDays(7));
   const domainStats = loadCurriculumStats();
@@ -236,24 +251,27 @@ export function ParentScreen({
   const studied = week.solved > 0;
   const usedMinutes = Math.round((Number(todayTotals().seconds) || 0) / 60);
   const sessions = sessionsToday();
-  const gist = (
-    <CardGist>{pickText("자세한 카드는 곧 준비돼요.", "The detailed card is coming soon.")}</CardGist>
-  );
+  const diagnostic = loadDiagnosticProfile();
+  const stuck = weakTags(5);
+  const insights = parentInsights(nickname);
+  const hard = hardResultSummary();
+  const areas = areaRows();
+  const unitRows = unitProgressRows();
 
   const folds: Fold[] = [
     {
       id: "p-25",
       heading: pickText("영역별 출발점", "Starting point by area"),
       icon: ["hud-target", "🧭"],
-      shown: loadDiagnosticProfile() !== null,
-      body: gist,
+      shown: diagnostic !== null,
+      body: diagnostic && <StartingPointCard profile={diagnostic} />,
     },
     {
       id: "p-24",
       heading: pickText("실제 학습 영역 성장", "Growth by learning area"),
       icon: ["ui-wrongnote", "📚"],
       shown: DIAGNOSTIC_DOMAINS.some((d) => (domainStats[`domain:${d}`]?.solved ?? 0) >= 3),
-      body: gist,
+      body: <GrowthByAreaCard />,
     },
     {
       id: "p-23",
@@ -266,53 +284,63 @@ export function ParentScreen({
       id: "p-22",
       heading: pickText("막힌 지점", "Sticking points"),
       icon: ["mode-diagnosis", "🔎"],
-      shown: weakTags(5).length > 0 || fluency.fluent > 0 || fluency.shaky.length > 0,
-      body: gist,
+      shown: stuck.length > 0 || fluency.fluent > 0 || fluency.shaky.length > 0,
+      body: <StickingPointsCard tags={stuck} fluency={fluency} />,
     },
     {
       id: "p-21",
       heading: pickText("이번 주 관찰", "This week’s observations"),
       icon: ["mode-diagnosis", "🔎"],
       open: true,
-      shown: parentInsights(nickname).length > 0,
-      body: gist,
+      shown: insights.length > 0,
+      body: <ObservationsCard nickname={nickname} cards={insights} />,
     },
     {
       id: "p-20",
       heading: pickText("심화 성적 (따로 셈)", "Advanced results (counted separately)"),
       icon: ["hud-fire", "🔥"],
-      shown: hardResultSummary().solved >= 5,
-      body: gist,
+      shown: hard.solved >= 5,
+      body: <AdvancedCard hard={hard} />,
     },
     {
       id: "p-19",
       heading: pickText("잊지 않게 되살리기", "Keeping memory fresh"),
       emoji: "🧠",
       shown: recalled,
-      body: gist,
+      body: <RecallCard />,
     },
-    { id: "p-18", heading: pickText("영역별 정답률", "Accuracy by area"), shown: studied, body: gist },
-    { id: "p-17", heading: pickText("단원별 정답률", "Accuracy by unit"), shown: studied, body: gist },
+    {
+      id: "p-18",
+      heading: pickText("영역별 정답률", "Accuracy by area") + areaHeadingSuffix(areas),
+      shown: studied,
+      body: <AreaAccuracyCard rows={areas} />,
+    },
+    {
+      id: "p-17",
+      heading: pickText("단원별 정답률", "Accuracy by unit") + unitHeadingSuffix(unitRows),
+      shown: studied,
+      body: <UnitAccuracyCard rows={unitRows} />,
+    },
     {
       id: "p-16",
       heading: pickText("실수 유형 분석", "Mistake type analysis"),
       icon: ["mode-diagnosis", "🔍"],
       shown: studied,
-      body: gist,
+      body: <MistakeTypesCard />,
     },
     {
       id: "p-15",
       heading: pickText("어디서 걸리고 있나요", "Where are they getting stuck?"),
       icon: ["mode-diagnosis", "🧠"],
       shown: studied,
-      body: gist,
+      body: <MisconceptionsCard />,
     },
     {
       id: "p-14",
       heading: pickText("필기 리플레이", "Handwriting replay"),
       icon: ["mode-writing", "✍️"],
       shown: studied,
-      body: gist,
+      body: <ReplayCard />,
     },
     {
       id: "p-13",
@@ -351,7 +379,7 @@ export function ParentScreen({
         `🎓 Korea 2022 curriculum map (Grade ${Math.max(1, grade)})`,
       ),
       shown: true,
-      body: gist,
+      body: <CurriculumMapCard grade={grade} />,
     },
     {
       id: "p-09",
@@ -367,6 +395,7 @@ export function ParentScreen({
               "Make a summary card to share in your family chat.",
             )}
             button={pickText("주간 카드", "Weekly card")}
+            onPress={() => void shareWeeklyCard(info, week, unitProgressRows().slice(0, 3))}
           />
           <ActionRow
             title={pickText("🗓️ 월간 성장 리포트", "🗓️ Monthly growth report")}
@@ -375,6 +404,7 @@ export function ParentScreen({
               "A card with the month’s total, study days, mastered units, and next month’s goal.",
             )}
             button={pickText("월간 카드", "Monthly card")}
+            onPress={() => void shareMonthlyCard(info, unitProgressRows())}
           />
           <ActionRow
             title={
@@ -388,6 +418,7 @@ export function ParentScreen({
               "A printable award for the month’s effort — put it on the fridge!",
             )}
             button={pickText("상장 인쇄", "Print award")}
+            onPress={() => printMonthlyAward(info, unitProgressRows())}
           />
         </>
       ),
@@ -405,6 +436,7 @@ export function ParentScreen({
             "Up to 8 recent mistakes + new problems for the suggested grade (answers upside down at the bottom)",
           )}
           button={pickText("인쇄", "Print")}
+          onPress={() => void printWorksheet(info)}
         />
       ),
     },
@@ -429,7 +461,7 @@ export function ParentScreen({
           id: "p-05",
           heading: pickText("🔔 리포트 알림", "🔔 Report notifications"),
           shown: true,
-          body: <WebNotificationCard />,
+          body: <WebNotificationCard state={notifications} />,
         },
     {
       id: "p-04",

@@ -21,6 +21,8 @@ export type NewsItem = { id: string };
 export const NOTICE_CACHE_MS = 5 * 60 * 1000;
 export const MAX_READ_MARKS = 200;
 export const NOTICE_READ_KEY = deviceKey("noticeRead");
+/** Sent on the window after a new local mail was stored, so unread counts can be taken again. */
+export const LOCAL_MAIL_EVENT = "mibo:localmail";
 
 let cache: { at: number; list: Notice[] } | null = null;
 let pending: Promise<Notice[]> | null = null;

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
 import { setCurrentProfile } from "../core/storage";
 import {
   classifyWrongAnswer,
@@ -146,7 +147,27 @@ describe("wrong samples", () => {
 });
 
 describe("weak tags and insights", () => {
+  beforeEach(() => saveSettings({ ...loadSettings(), lang: "ko" }));
+
   const stat = (solved: number, correct: number) => ({ solved, correct, retried: 0, fast: 0 });
+
+  it("reads the observation cards in English", () => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    put("mibo.daily", {
+      [dayKey(0)]: { solved: 3, correct: 3, seconds: 60 },
+      [dayKey(1)]: { solved: 2, correct: 2, seconds: 60 },
+      [dayKey(2)]: { solved: 1, correct: 1, seconds: 60 },
+    });
+    put("mibo.errPatterns", { op: 3 });
+    const cards = parentInsights("Sky");
+    expect(cards.map((c) => c.title)).toEqual([
+      "Mixed up + and − (× and ÷) 3 times",
+      "Studied 3 days in a row",
+    ]);
+    expect(cards.map((c) => `${c.title}${c.detail}${c.homework ?? ""}`).join("")).not.toMatch(
+      /[\uac00-\ud7a3]/,
+    );
+  });
 
   it("labels weak tags, falling back to the tag itself", () => {
     put("mibo.tagStats", {

@@ -2,6 +2,7 @@
 // parent area and the wrong-note screen read from them.
 import { isWeakStat, statAccuracy } from "../core/catalog";
 import { withParticle } from "../core/particles";
+import { pickText } from "../core/settings";
 import { readStored, safeRecord, writeStored } from "../core/storage";
 import { DAY_MS, dayKey, profileKey } from "./keys";
 import { loadDailyLog, loadTagStats, streakDays } from "./ledger";
@@ -250,9 +251,18 @@ export function parentInsights(name: string): InsightCard[] {
     cards.push({
       kind: "watch",
       icon: "⚠️",
-      title: `받아내림 있는 뺄셈에서 자주 막혀요 (${borrow.length}번)`,
-      detail: `최근 ${withParticle(asked, "을")} ${withParticle(newest.given, "으로")} 답했어요. 자리마다 큰 수에서 작은 수를 빼느라 받아내림을 하지 않고 두 숫자의 자리를 바꿔 계산하고 있어요.`,
-      homework: `사탕이나 블록 ${count}개를 늘어놓고, 빼는 만큼 손으로 직접 덜어 내 보게 해 주세요.`,
+      title: pickText(
+        `받아내림 있는 뺄셈에서 자주 막혀요 (${borrow.length}번)`,
+        `Often stuck on subtraction with regrouping (${borrow.length}×)`,
+      ),
+      detail: pickText(
+        `최근 ${withParticle(asked, "을")} ${withParticle(newest.given, "으로")} 답했어요. 자리마다 큰 수에서 작은 수를 빼느라 받아내림을 하지 않고 두 숫자의 자리를 바꿔 계산하고 있어요.`,
+        `Recently answered ${asked} with ${newest.given}. In each place they subtract the smaller digit from the larger one, swapping the digits instead of regrouping.`,
+      ),
+      homework: pickText(
+        `사탕이나 블록 ${count}개를 늘어놓고, 빼는 만큼 손으로 직접 덜어 내 보게 해 주세요.`,
+        `Lay out ${count} candies or blocks and have them take away the amount by hand.`,
+      ),
     });
   }
   const facts = weakFacts(3).filter((f) => FACT_KEY.test(f.key));
@@ -262,11 +272,23 @@ export function parentInsights(name: string): InsightCard[] {
     cards.push({
       kind: "watch",
       icon: "✖️",
-      title: `곱셈구구 중 ${withParticle(written, "이")} 아직 손에 익지 않았어요`,
+      title: pickText(
+        `곱셈구구 중 ${withParticle(written, "이")} 아직 손에 익지 않았어요`,
+        `Multiplication facts not yet automatic: ${written}`,
+      ),
       detail: slow
-        ? "답은 맞히지만 시간이 오래 걸려요. 아직 외워서 떠올리기보다 하나씩 세어서 구하고 있어요."
-        : "다른 곱셈구구는 괜찮은데 이 항목들에서만 틀린 답이 되풀이돼요.",
-      homework: "하루 3분, 이 곱셈구구를 카드에 적어 순서를 섞어 가며 물어봐 주세요.",
+        ? pickText(
+            "답은 맞히지만 시간이 오래 걸려요. 아직 외워서 떠올리기보다 하나씩 세어서 구하고 있어요.",
+            "The answers are right but slow. They are still counting up instead of recalling from memory.",
+          )
+        : pickText(
+            "다른 곱셈구구는 괜찮은데 이 항목들에서만 틀린 답이 되풀이돼요.",
+            "Other multiplication facts are fine, but wrong answers keep coming back on these.",
+          ),
+      homework: pickText(
+        "하루 3분, 이 곱셈구구를 카드에 적어 순서를 섞어 가며 물어봐 주세요.",
+        "For 3 minutes a day, write these facts on cards and quiz them in mixed order.",
+      ),
     });
   }
   const op = loadErrorPatterns().op ?? 0;
@@ -274,9 +296,15 @@ export function parentInsights(name: string): InsightCard[] {
     cards.push({
       kind: "watch",
       icon: "🔀",
-      title: `+와 −(×와 ÷)를 바꿔 푼 적이 ${op}번 있어요`,
-      detail: "기호를 읽기 전에 수부터 계산하는 경우예요. 서두를 때 가장 자주 나타나요.",
-      homework: "문제를 풀기 전에 연산 기호에 먼저 동그라미를 치게 해 주세요.",
+      title: pickText(`+와 −(×와 ÷)를 바꿔 푼 적이 ${op}번 있어요`, `Mixed up + and − (× and ÷) ${op} times`),
+      detail: pickText(
+        "기호를 읽기 전에 수부터 계산하는 경우예요. 서두를 때 가장 자주 나타나요.",
+        "They start calculating before reading the sign. It happens most when they hurry.",
+      ),
+      homework: pickText(
+        "문제를 풀기 전에 연산 기호에 먼저 동그라미를 치게 해 주세요.",
+        "Before solving, have them circle the operation sign first.",
+      ),
     });
   }
   const fluent = timesTableFluency().fluent;
@@ -284,8 +312,11 @@ export function parentInsights(name: string): InsightCard[] {
     cards.push({
       kind: "good",
       icon: "🎉",
-      title: `곱셈구구 ${fluent}개가 자동화됐어요`,
-      detail: `${withParticle(name, "이")} 이 항목들은 3초 안에 정확히 답해요. 외워서 아는 단계예요.`,
+      title: pickText(`곱셈구구 ${fluent}개가 자동화됐어요`, `${fluent} multiplication facts are automatic`),
+      detail: pickText(
+        `${withParticle(name, "이")} 이 항목들은 3초 안에 정확히 답해요. 외워서 아는 단계예요.`,
+        `${name} answers these correctly within 3 seconds. They know them by heart.`,
+      ),
     });
   }
   const streak = streakDays();
@@ -293,8 +324,11 @@ export function parentInsights(name: string): InsightCard[] {
     cards.push({
       kind: "good",
       icon: "🔥",
-      title: `${streak}일 연속으로 공부했어요`,
-      detail: "이 나이에는 공부한 양보다 매일 조금씩 하는 리듬이 더 중요해요.",
+      title: pickText(`${streak}일 연속으로 공부했어요`, `Studied ${streak} days in a row`),
+      detail: pickText(
+        "이 나이에는 공부한 양보다 매일 조금씩 하는 리듬이 더 중요해요.",
+        "At this age, a daily rhythm of a little study matters more than the amount.",
+      ),
     });
   }
   const weakest = weakTags(1)[0];
@@ -302,9 +336,18 @@ export function parentInsights(name: string): InsightCard[] {
     cards.push({
       kind: "watch",
       icon: "📌",
-      title: `'${weakest.label}'에서 정답률이 ${Math.round(weakest.rate * 100)}%예요`,
-      detail: `이 유형을 ${weakest.solved}문제 풀었어요. 단원 정답률만 보면 잘 드러나지 않는 약한 곳이에요.`,
-      homework: "따로 하실 일은 없어요. 다음 학습부터 이 유형이 💪 보강 문제로 섞여 나와요.",
+      title: pickText(
+        `'${weakest.label}'에서 정답률이 ${Math.round(weakest.rate * 100)}%예요`,
+        `Accuracy on '${weakest.label}' is ${Math.round(weakest.rate * 100)}%`,
+      ),
+      detail: pickText(
+        `이 유형을 ${weakest.solved}문제 풀었어요. 단원 정답률만 보면 잘 드러나지 않는 약한 곳이에요.`,
+        `They solved ${weakest.solved} problems of this type. It's a weak spot that unit accuracy alone hides.`,
+      ),
+      homework: pickText(
+        "따로 하실 일은 없어요. 다음 학습부터 이 유형이 💪 보강 문제로 섞여 나와요.",
+        "Nothing extra to do. From the next session, this type is mixed in as 💪 review problems.",
+      ),
     });
   }
   return cards;

@@ -165,4 +165,22 @@ describe("small records", () => {
     expect(months.map((m) => m.ym)).toEqual([...Object.keys(archive).sort().slice(1), "2026-01"]);
     expect(months.at(-1)?.snap).toEqual({ s: 4, c: 3, sec: 60, days: 1 });
   });
+
+  it("folding the day log never shrinks a month the log has partly dropped", () => {
+    localStorage.setItem(
+      "mibo.monthArchive",
+      JSON.stringify({ "2026-01": { s: 90, c: 80, sec: 3600, days: 9 } }),
+    );
+    localStorage.setItem(
+      "mibo.daily",
+      JSON.stringify({
+        "2026-01-30": { solved: 5, correct: 5, seconds: 60 },
+        "2026-02-01": { solved: 7, correct: 6, seconds: 120 },
+      }),
+    );
+    rollMonthArchive();
+    const months = Object.fromEntries(loadMonthArchive().map((m) => [m.ym, m.snap]));
+    expect(months["2026-01"]).toEqual({ s: 90, c: 80, sec: 3600, days: 9 });
+    expect(months["2026-02"]).toEqual({ s: 7, c: 6, sec: 120, days: 1 });
+  });
 });

@@ -360,7 +360,19 @@ export function rollMonthArchive(): boolean {
       days: m.days + (rec.solved > 0 ? 1 : 0),
     };
   }
-  Object.assign(archive, found);
+  // The day log keeps 60 days, so a month partly pruned from it must not shrink in the archive.
+  for (const ym of Object.keys(found)) {
+    const old = archive[ym];
+    const now = found[ym];
+    archive[ym] = old
+      ? {
+          s: Math.max(old.s, now.s),
+          c: Math.max(old.c, now.c),
+          sec: Math.max(old.sec, now.sec),
+          days: Math.max(old.days, now.days),
+        }
+      : now;
+  }
   const months = Object.keys(archive).sort();
   for (let i = 0; i < months.length - MONTH_ARCHIVE_MONTHS; i++) delete archive[months[i]];
   return writeMap("monthArchive", archive);

@@ -53,6 +53,7 @@ import { sfx } from "../core/sfx";
 import { canSpeak, speak } from "../core/speech";
 import { readStored } from "../core/storage";
 import { packageTextEn } from "../core/textTables";
+import { conceptCourseSummary } from "../lessons/course/conceptModel";
 import { buddyRecordKey } from "../records/keys";
 import {
   claimQuest,
@@ -77,7 +78,6 @@ import {
   todayPlan,
   towerRailPercent,
 } from "./homeModel";
-import { conceptCourseSummary } from "./homeStandins";
 import { loadPausedSession } from "./pausedSession";
 import "./homeScreen.css";
 

@@ -2,7 +2,7 @@
 import { useState } from "react";
 import { pickText } from "../../core/settings";
 import { sfx } from "../../core/sfx";
-import { DailyReport, MonthlyReport, WeeklyReport } from "./standins";
+import { DailyReport, MonthlyReport, WeeklyReport } from "./tabs";
 
 export type ReportPeriod = "daily" | "weekly" | "monthly";
 const PERIODS: readonly ReportPeriod[] = ["daily", "weekly", "monthly"];

@@ -239,7 +239,13 @@ export function WeekPlan({ packageId, compact = false }: WeekPlanProps) {
       {map.next && (
         <p className="report-map-row is-plain" data-report="next-unit">
           <strong>{pickText("🌱 다음 단원", "🌱 Next unit")}</strong> {unitLabel(map.next.id)}
-          {code ? ` (${code})` : ""}
+          {code && (
+            <>
+              {" ("}
+              <span lang="ko">{code}</span>
+              {")"}
+            </>
+          )}
           {foundationComment(map.next)}
         </p>
       )}

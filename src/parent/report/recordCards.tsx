@@ -1,6 +1,4 @@
-// Bodies of the report's learning-record cards. The last-7-days card is drawn here; the other
-// bodies are short summaries until their full cards land.
-import type { ReactNode } from "react";
+// The last-7-days card of the report: three figures and seven stacked columns.
 import { currentLanguage, pickText } from "../../core/settings";
 import type { DayEntry } from "../../records/ledgerReadouts";
 
@@ -99,9 +97,4 @@ function Figure({ value, label }: { value: string; label: string }) {
       <span>{label}</span>
     </div>
   );
-}
-
-/** A body whose full card comes later: its one-line gist. */
-export function CardGist({ children }: { children: ReactNode }) {
-  return <p className="report-note">{children}</p>;
 }

@@ -1,0 +1,206 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setupHarness } from "./harness";
+import { seedChild } from "./seed";
+
+const h = setupHarness();
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 1024, height: 768 };
+const year = new Date().getFullYear();
+
+async function contrastFaults(page: Page, selector: string): Promise<string[]> {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  const axe = await new AxeBuilder({ page }).include(selector).analyze();
+  return axe.violations
+    .filter((v) => v.id === "color-contrast" || v.impact === "serious" || v.impact === "critical")
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")}`));
+}
+
+const overflowX = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+
+async function openHome(page: Page, lang: "ko" | "en" = "ko", extra: Record<string, string> = {}) {
+  await seedChild(page, {
+    current: true,
+    info: { nickname: "하늘", birthYear: year - 7, petName: "콩이" },
+    extra: { "mibo.kid1.settings": JSON.stringify({ lang }), ...extra },
+  });
+  await page.goto(`${h.url}/math/`);
+  const kid = page.locator('[data-profile="kid1"]');
+  const home = page.locator('[data-screen="home"] .home-screen');
+  await Promise.race([kid.waitFor({ timeout: 20_000 }), home.waitFor({ timeout: 20_000 })]);
+  if (await kid.isVisible()) await kid.click();
+  await home.waitFor({ timeout: 20_000 });
+}
+
+async function openCourse(page: Page) {
+  await page.locator(".home-concept").click();
+  await page.waitForSelector('[data-screen="concept"] .concept-screen', { timeout: 20_000 });
+}
+
+const storedRuns = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem("mibo.kid1.conceptCourse") ?? "null")?.runs ?? []);
+
+describe("make-10 concept course in the browser", () => {
+  it("runs the first tasks with a probe and a repair, and reopens where the child left", async () => {
+    const page = await h.page({ viewport: PHONE });
+    await openHome(page);
+    await openCourse(page);
+    await page.screenshot({ path: "test-results/concept-start-phone-ko.png", fullPage: true });
+    const faults = await contrastFaults(page, ".concept-screen");
+
+    await page.getByRole("button", { name: "10 만들기부터 시작" }).click();
+    await page.getByText("1 / 12").waitFor();
+    const done = page.getByRole("button", { name: "10개를 채웠어요" });
+    expect(await done.isDisabled()).toBe(true);
+    for (let i = 0; i < 4; i++) await page.getByRole("button", { name: "별 하나 옮기기" }).click();
+    expect(await done.isEnabled()).toBe(true);
+    await page.screenshot({ path: "test-results/concept-touch-phone-ko.png", fullPage: true });
+    await done.click();
+    await page.getByText("잘 생각했어요!").waitFor();
+    await page.getByRole("button", { name: "다음으로 →" }).click();
+
+    await page.getByText("2 / 12").waitFor();
+    expect(await page.locator(".concept-screen").getAttribute("data-task")).toBe("see-ten");
+    await page
+      .locator(".concept-task > .concept-choices")
+      .getByRole("button", { name: "1", exact: true })
+      .click();
+    const probe = page.locator(".concept-probe");
+    await probe.waitFor();
+    expect(await probe.locator(".concept-probe-count").textContent()).toBe("1 / 1");
+    await probe.getByRole("button", { name: "2", exact: true }).click();
+    await probe.getByRole("button", { name: "계속 생각하기" }).click();
+    const repair = page.locator(".concept-repair");
+    await repair.waitFor();
+    expect(await repair.locator(".concept-prompt").first().textContent()).toMatch(/^7 \+ .*= 10/);
+    expect(await page.getByRole("button", { name: "다음으로 →" }).count()).toBe(0);
+    faults.push(...(await contrastFaults(page, ".concept-screen")));
+    await page.screenshot({ path: "test-results/concept-repair-phone-ko.png", fullPage: true });
+    await repair.getByRole("button", { name: "3", exact: true }).click();
+    await page.getByText("처음 문제도 다시 연결해 보아요.").waitFor();
+    await page.getByRole("button", { name: "다음으로 →" }).click();
+    await page.getByText("3 / 12").waitFor();
+
+    await page.locator(".concept-home").click();
+    await page.waitForSelector('[data-screen="home"] .home-screen');
+    expect(await page.locator(".home-concept-line").textContent()).toBe("하던 생각에서 이어 해요");
+    await openCourse(page);
+    await page.getByText("3 / 12").waitFor();
+    const runs = await storedRuns(page);
+    expect(runs).toHaveLength(1);
+    expect(runs[0]).toMatchObject({ index: 2, mode: "lesson", variant: 0 });
+    expect(runs[0].responses[1]).toMatchObject({
+      task: "see-ten",
+      firstCorrect: false,
+      probes: [{ skill: "ten", correct: true }],
+      repair: true,
+    });
+    expect(await overflowX(page)).toBeLessThanOrEqual(0);
+    expect(faults).toEqual([]);
+    expect(page.errors.filter((e) => !e.includes("favicon"))).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ["phone", "ko", PHONE],
+    ["phone", "en", PHONE],
+    ["tablet", "ko", TABLET],
+    ["tablet", "en", TABLET],
+  ] as const)("reads on a %s in %s, start page and a probe with the frame", async (name, lang, viewport) => {
+    const page = await h.page({ viewport, locale: lang === "en" ? "en-US" : "ko-KR" });
+    const run = {
+      id: "1-abcdef",
+      mode: "lesson",
+      variant: 1,
+      index: 8,
+      started: Date.now() - 60_000,
+      responses: [],
+    };
+    await openHome(page, lang, { "mibo.kid1.conceptCourse": JSON.stringify({ version: 1, runs: [run] }) });
+    await openCourse(page);
+    await page.locator('.concept-screen[data-task="own-sum"]').waitFor();
+    await page.locator(".concept-task > .concept-choices button").first().click();
+    await page.locator(".concept-probe").waitFor();
+    await page.locator(".concept-probe .concept-choice").first().click();
+    const faults = await contrastFaults(page, ".concept-screen");
+    await page.screenshot({ path: `test-results/concept-probe-${name}-${lang}.png`, fullPage: true });
+    if (lang === "en") {
+      const text = await page.locator(".concept-screen").innerText();
+      // the frame's move controls and the Korean-only lines are not on this page
+      expect(text.match(/[가-힣]+/g) ?? []).toEqual([]);
+    }
+    await page.locator(".concept-home").click();
+    await page.waitForSelector('[data-screen="home"] .home-screen');
+    await page.evaluate(() => {
+      const course = JSON.parse(localStorage.getItem("mibo.kid1.conceptCourse") ?? "{}");
+      for (const r of course.runs) r.completed = Date.now();
+      localStorage.setItem("mibo.kid1.conceptCourse", JSON.stringify(course));
+    });
+    await openCourse(page);
+    faults.push(...(await contrastFaults(page, ".concept-screen")));
+    await page.screenshot({ path: `test-results/concept-start-${name}-${lang}.png`, fullPage: true });
+    expect(faults).toEqual([]);
+    expect(await overflowX(page)).toBeLessThanOrEqual(0);
+    await page.context().close();
+  });
+});
+
+describe("teacher preview in the browser", () => {
+  it("shows three times-table cards with answers, a long-press line when copying is refused, and stores nothing", async () => {
+    const page = await h.page({ viewport: PHONE });
+    await seedChild(page);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "clipboard", {
+        configurable: true,
+        value: { writeText: () => Promise.reject(new DOMException("denied", "NotAllowedError")) },
+      });
+    });
+    await page.goto(`${h.url}/math/?teacher=1&course=gugudan`);
+    const cards = page.locator(".tp-card");
+    await cards.nth(2).waitFor({ timeout: 20_000 });
+    const before = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(await cards.count()).toBe(3);
+    expect(await page.getByLabel("단원").isDisabled()).toBe(true);
+    expect(await page.getByText("[2수01-11]").count()).toBe(1);
+    const faults = await contrastFaults(page, ".teacher-preview");
+    await cards.first().getByText("정답과 지도 도움말 보기").click();
+    await cards
+      .first()
+      .getByText(/^정답 · /)
+      .waitFor();
+    await page.getByRole("button", { name: "다른 예시 보기" }).click();
+    await cards.nth(2).waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: "과정 링크 복사" }).click();
+    await page.getByText("아래 주소를 길게 눌러 복사할 수 있어요.").waitFor();
+    expect(await page.getByLabel("공유할 과정 주소").inputValue()).toBe(
+      `${h.url}/math/?teacher=1&course=gugudan&level=easy`,
+    );
+    await cards.first().getByText("정답과 지도 도움말 보기").click();
+    faults.push(...(await contrastFaults(page, ".teacher-preview")));
+    await page.screenshot({ path: "test-results/teacher-phone-ko.png", fullPage: true });
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).toBe(before);
+    expect(faults).toEqual([]);
+    expect(await overflowX(page)).toBeLessThanOrEqual(0);
+    expect(page.errors.filter((e) => !e.includes("favicon"))).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ["tablet", "ko", TABLET],
+    ["tablet", "en", TABLET],
+    ["phone", "en", PHONE],
+  ] as const)("lays out on a %s with the app language %s", async (name, lang, viewport) => {
+    const page = await h.page({ viewport, locale: lang === "en" ? "en-US" : "ko-KR" });
+    await seedChild(page, { current: true, extra: { "mibo.kid1.settings": JSON.stringify({ lang }) } });
+    await page.goto(`${h.url}/math/?teacher=1&course=g2&level=medium`);
+    await page.locator(".tp-card").nth(2).waitFor({ timeout: 20_000 });
+    await page.locator(".tp-card").first().getByText("정답과 지도 도움말 보기").click();
+    const faults = await contrastFaults(page, ".teacher-preview");
+    await page.screenshot({ path: `test-results/teacher-${name}-${lang}.png`, fullPage: true });
+    expect(faults).toEqual([]);
+    expect(await overflowX(page)).toBeLessThanOrEqual(0);
+    await page.context().close();
+  });
+});

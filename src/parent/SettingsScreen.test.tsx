@@ -1,0 +1,176 @@
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Profile, UserInfo } from "../core/profiles";
+import { loadSettings, saveSettings } from "../core/settings";
+import { setAdminCapable, setCurrentProfile } from "../core/storage";
+import { textScale } from "../ui/comfort";
+import { SettingsScreen, type SettingsScreenProps } from "./SettingsScreen";
+
+const row = (id: string, name: string) => ({ id, name, emoji: "⭐", provider: "local", createdAt: 1 });
+const KID = row("kid1", "하늘") as Profile;
+const year = new Date().getFullYear();
+const info = (grade: number): UserInfo => ({
+  nickname: "하늘이",
+  birthYear: year - 6 - grade,
+  petName: "콩이",
+});
+
+function show(over: Partial<SettingsScreenProps> = {}) {
+  const props: SettingsScreenProps = {
+    profile: KID,
+    userInfo: info(2),
+    adminMode: false,
+    onParent: vi.fn(),
+    onAdminLab: vi.fn(),
+    onSwitchProfile: vi.fn(),
+    onLogoutAccount: vi.fn(),
+    onEditInfo: vi.fn(),
+    onResetDone: vi.fn(),
+    onResetAll: vi.fn(),
+    onExit: vi.fn(),
+    ...over,
+  };
+  const view = render(<SettingsScreen {...props} />);
+  return { props, ...view };
+}
+const openTab = (name: RegExp) => fireEvent.click(screen.getByRole("tab", { name }));
+const switchOf = (name: string) => screen.getByRole("button", { name });
+const stored = () => JSON.parse(localStorage.getItem("mibo.kid1.settings") ?? "{}");
+
+beforeEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+  localStorage.setItem(
+    "mibo.profiles",
+    JSON.stringify([row("kid1", "하늘"), row("kid2", "바다"), row("admin", "관리자")]),
+  );
+  setCurrentProfile("kid1");
+  saveSettings({ ...loadSettings(), lang: "ko" });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("settings screen", () => {
+  it.each([
+    [false, ["사용자 정보", "학습 설정", "화면과 소리", "부모님", "계정과 기기", "도움말 · 약관"]],
+    [
+      true,
+      ["사용자 정보", "학습 설정", "화면과 소리", "부모님", "계정과 기기", "도움말 · 약관", "관리자 모드"],
+    ],
+  ])("adminMode %s lists its tabs and opens on learning", (adminMode, names) => {
+    show({ adminMode });
+    expect(screen.getAllByRole("tab").map((t) => t.getAttribute("aria-label"))).toEqual(names);
+    expect(screen.getByRole("tab", { selected: true })).toHaveTextContent("학습과 읽기");
+  });
+
+  it.each([
+    [1, false],
+    [3, true],
+  ])("a first auto-read tap at grade %i stores %s", (grade, value) => {
+    show({ userInfo: info(grade) });
+    expect(switchOf("문제 자동 읽어주기")).toHaveAttribute("aria-pressed", String(!value));
+    fireEvent.click(switchOf("문제 자동 읽어주기"));
+    expect(stored().autoRead).toBe(value);
+  });
+
+  it("without user info the auto-read switch shows off and the chip says 학습자", () => {
+    show({ userInfo: null });
+    expect(switchOf("문제 자동 읽어주기")).toHaveAttribute("aria-pressed", "false");
+    expect(document.querySelector(".set-learner")).toHaveTextContent("학습자");
+  });
+
+  it("music off, then another change, keeps music off", () => {
+    show();
+    openTab(/화면과 소리/);
+    fireEvent.click(switchOf("배경음악"));
+    openTab(/학습 설정/);
+    fireEvent.click(switchOf("문장제 포함"));
+    expect(stored()).toMatchObject({ bgm: false, wordProblems: false });
+  });
+
+  it("the floating star switch stores, tells the page and hides the in-play row", () => {
+    const heard = vi.fn();
+    window.addEventListener("mibo:starpet", heard);
+    show();
+    fireEvent.click(switchOf("루포 띄우기"));
+    expect(localStorage.getItem("mibo.starPet")).toContain("0");
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("button", { name: "문제 풀 때도 루포" })).toBeNull();
+    window.removeEventListener("mibo:starpet", heard);
+  });
+
+  it("switching to English relabels at once", () => {
+    show({
+      profile: row("kid1", "Sky") as Profile,
+      userInfo: { nickname: "Sky", birthYear: year - 8, petName: "Bean" },
+    });
+    fireEvent.click(screen.getByRole("button", { name: "English" }));
+    expect(stored().lang).toBe("en");
+    expect(screen.getByRole("tab", { selected: true })).toHaveTextContent("Learning & reading");
+    // the chip of Korean keeps its own name
+    const text = document.querySelector(".settings-screen")?.textContent?.replace("한국어", "");
+    expect(text).not.toMatch(/[가-힣]/);
+  });
+
+  it("text size chips store the factor", () => {
+    show();
+    openTab(/화면과 소리/);
+    fireEvent.click(screen.getByRole("button", { name: "크게" }));
+    expect(textScale()).toBe(1.15);
+    expect(screen.getByRole("button", { name: "크게" })).toHaveAttribute("aria-pressed", "true");
+  });
+
+  it("profile list: the admin row is neither listed nor counted; the current child cannot be deleted", () => {
+    vi.spyOn(window, "confirm").mockReturnValue(true);
+    setAdminCapable(true);
+    show();
+    openTab(/사용자 정보/);
+    expect(screen.getByText("2명 등록")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "목록 보기" }));
+    const list = document.querySelector(".set-profile-list") as HTMLElement;
+    expect([...list.querySelectorAll("li")].map((l) => l.dataset.profileRow)).toEqual(["kid1", "kid2"]);
+    expect(within(list).getByRole("button", { name: "삭제 하늘" })).toBeDisabled();
+    fireEvent.click(within(list).getByRole("button", { name: "삭제 바다" }));
+    expect(window.confirm).toHaveBeenCalledWith(expect.stringContaining("바다 프로필을 삭제할까요?"));
+    expect(JSON.parse(localStorage.getItem("mibo.profiles") ?? "[]").map((p: Profile) => p.id)).toEqual([
+      "kid1",
+      "admin",
+    ]);
+    expect(screen.getByText("1명 등록")).toBeInTheDocument();
+  });
+
+  it("the parent tab's tour button resets the tour mark and opens the parent screen", () => {
+    localStorage.setItem("mibo.kid1.parentTourSeen", "1");
+    const { props } = show();
+    openTab(/부모님/);
+    fireEvent.click(screen.getByRole("button", { name: "다시 보기" }));
+    expect(localStorage.getItem("mibo.kid1.parentTourSeen")).toBeNull();
+    expect(props.onParent).toHaveBeenCalled();
+  });
+
+  it("admin resets ask in place: cancel closes, confirm resets and moves on", () => {
+    setAdminCapable(true);
+    setCurrentProfile("admin");
+    saveSettings({ ...loadSettings(), lang: "ko" });
+    localStorage.setItem("mibo.admin.coins", "5");
+    const { props } = show({ adminMode: true, profile: row("admin", "관리자") as Profile });
+    openTab(/관리자 모드/);
+    fireEvent.click(screen.getByRole("button", { name: "초기화" }));
+    fireEvent.click(screen.getByRole("button", { name: "취소" }));
+    expect(screen.getByRole("button", { name: "초기화" })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "전체 초기화" }));
+    fireEvent.click(screen.getByRole("button", { name: "전부 지우기" }));
+    expect(props.onResetAll).toHaveBeenCalled();
+    expect(localStorage.getItem("mibo.admin.coins")).toBeNull();
+  });
+
+  it("help tiles open service pages without a referrer; business information closes the tab", () => {
+    show();
+    openTab(/도움말/);
+    const terms = screen.getByRole("link", { name: /이용약관/ });
+    expect(terms).toHaveAttribute("target", "_blank");
+    expect(terms.getAttribute("rel")).toContain("noreferrer");
+    expect(document.querySelector("[data-biz-info]")).toHaveTextContent("사업자 정보");
+  });
+});

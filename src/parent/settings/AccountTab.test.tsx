@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type FakeService,
+  resetFakeState,
+  seedAccount,
+  seedSave,
+  startFakeService,
+} from "../../../e2e/fake-service/server";
+import { storeSession } from "../../core/api";
+import { setSaveOwner } from "../../core/cloudSync";
+import type { Profile } from "../../core/profiles";
+import { loadSettings, saveSettings } from "../../core/settings";
+import { setAdminCapable, setCurrentProfile } from "../../core/storage";
+import { SettingsScreen } from "../SettingsScreen";
+import { CloudSaveCard, FamilyAccountSection, pageReload, UpdateStatusRow } from "./AccountTab";
+
+let service: FakeService;
+beforeAll(async () => {
+  service = await startFakeService();
+});
+afterAll(async () => {
+  await service.close();
+});
+
+const row = (id: string, name: string) => ({ id, name, emoji: "⭐", provider: "local", createdAt: 1 });
+const lang = (l: "ko" | "en") => saveSettings({ ...loadSettings(), lang: l });
+
+function signIn(uid = "fam") {
+  const { token } = seedAccount(service.state, { uid, nickname: "별네" });
+  storeSession(token);
+  setSaveOwner(uid);
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+  resetFakeState(service.state);
+  vi.stubEnv("VITE_SERVICE_ORIGIN", service.url);
+  vi.stubEnv("VITE_GOOGLE_CLIENT_ID", "test-client");
+  localStorage.setItem("mibo.profiles", JSON.stringify([row("kid1", "하늘")]));
+  setCurrentProfile("kid1");
+  lang("ko");
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+  delete (globalThis as { __LOMIRA_UPDATE_STATUS?: unknown }).__LOMIRA_UPDATE_STATUS;
+  delete (globalThis as { google?: unknown }).google;
+});
+
+function settings() {
+  const onLogoutAccount = vi.fn();
+  render(
+    <SettingsScreen
+      profile={row("kid1", "하늘") as Profile}
+      userInfo={null}
+      adminMode={false}
+      onParent={vi.fn()}
+      onAdminLab={vi.fn()}
+      onSwitchProfile={vi.fn()}
+      onLogoutAccount={onLogoutAccount}
+      onEditInfo={vi.fn()}
+      onResetDone={vi.fn()}
+      onResetAll={vi.fn()}
+      onExit={vi.fn()}
+    />,
+  );
+  fireEvent.click(screen.getByRole("tab", { name: /계정과 기기|Account & devices/ }));
+  return onLogoutAccount;
+}
+
+describe("account tab", () => {
+  it("without a sign-in client the card is one row; the family section still shows with a session", async () => {
+    vi.stubEnv("VITE_GOOGLE_CLIENT_ID", "");
+    signIn();
+    settings();
+    expect(document.querySelector('[data-cloud="off"]')).toHaveTextContent(
+      "현재 계정 연결을 사용할 수 없어요.",
+    );
+    expect(screen.queryByRole("button", { name: /지금 저장/ })).toBeNull();
+    expect(document.querySelector("[data-family-account]")).not.toBeNull();
+  });
+
+  it.each([
+    ["en", " DELETE ", true],
+    ["en", "delete", false],
+    ["en", "계정 삭제", false],
+    ["ko", "계정 삭제", true],
+    ["ko", "DELETE", false],
+  ] as const)("in %s the text %j enables deletion: %s", (l, typed, enabled) => {
+    lang(l);
+    render(<FamilyAccountSection onDone={vi.fn()} />);
+    fireEvent.click(screen.getByRole("button", { name: /삭제 안내|^Delete$/ }));
+    fireEvent.change(screen.getByRole("textbox"), { target: { value: typed } });
+    const button = screen.getByRole("button", { name: /계정과 데이터 영구 삭제|Permanently delete/ });
+    expect(button.hasAttribute("disabled")).toBe(!enabled);
+  });
+
+  it("a confirmed deletion removes the account and goes on; a failure alerts and keeps the text", async () => {
+    signIn();
+    vi.spyOn(window, "confirm").mockReturnValue(true);
+    const alert = vi.spyOn(window, "alert").mockImplementation(() => {});
+    const onDone = vi.fn();
+    render(<FamilyAccountSection onDone={onDone} />);
+    fireEvent.click(screen.getByRole("button", { name: "삭제 안내" }));
+    fireEvent.change(screen.getByRole("textbox"), { target: { value: "계정 삭제" } });
+    service.state.switches.fail = true;
+    fireEvent.click(screen.getByRole("button", { name: "계정과 데이터 영구 삭제" }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.stringContaining("삭제하지 못했어요")));
+    expect(screen.getByRole("textbox")).toHaveValue("계정 삭제");
+    service.state.switches.fail = false;
+    fireEvent.click(screen.getByRole("button", { name: "계정과 데이터 영구 삭제" }));
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(service.state.accounts.has("fam")).toBe(false);
+  });
+
+  it.each([
+    [0, -5, "확인 중", "확인 중"],
+    [1_700_000_000_000, undefined, "2023", "확인 중"],
+  ])("shell times %s / %s read %s / %s", (bundled, active, one, two) => {
+    (globalThis as { __LOMIRA_UPDATE_STATUS?: unknown }).__LOMIRA_UPDATE_STATUS = {
+      result: "최신",
+      bundled,
+      active,
+      appVersion: "1.2.3",
+      code: 45,
+    };
+    render(<UpdateStatusRow />);
+    const rowEl = document.querySelector("[data-update-status]") as HTMLElement;
+    expect(rowEl).toHaveTextContent("앱 1.2.3 (45) · 학습 콘텐츠 0.1.110");
+    const times = rowEl.lastElementChild?.textContent ?? "";
+    expect(times.split("적용판")[0]).toContain(one);
+    expect(times.split("적용판")[1]).toContain(two);
+  });
+
+  it("the admin offline preview disables save and recovery, not sign-out", () => {
+    signIn();
+    setAdminCapable(true);
+    setCurrentProfile("admin");
+    lang("ko");
+    sessionStorage.setItem("mibo.admin.qaPreview", JSON.stringify({ network: "offline" }));
+    render(<CloudSaveCard nickname="관리자" onLogoutAccount={vi.fn()} />);
+    expect(screen.getByText(/관리자 미리보기: 오프라인 상태입니다/)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /지금 저장/ })).toBeDisabled();
+    expect(screen.getByRole("button", { name: /복구 지점/ })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "로그아웃" })).toBeEnabled();
+  });
+
+  it("save now reports both outcomes; recovery points list and restore, then reload", async () => {
+    signIn();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const reload = vi.spyOn(pageReload, "run").mockImplementation(() => {});
+    vi.spyOn(window, "confirm").mockReturnValue(true);
+    localStorage.setItem("mibo.kid1.coins", "90");
+    render(<CloudSaveCard nickname="하늘" onLogoutAccount={vi.fn()} />);
+    fireEvent.click(screen.getByRole("button", { name: /지금 저장/ }));
+    await screen.findByText("지금 진도를 안전하게 저장했어요.");
+    service.state.switches.fail = true;
+    fireEvent.click(screen.getByRole("button", { name: /지금 저장/ }));
+    await screen.findByText("저장하지 못했어요. 인터넷 연결을 확인해 주세요.");
+    fireEvent.click(screen.getByRole("button", { name: /복구 지점/ }));
+    await screen.findByText("복구 기록을 불러오지 못했어요.");
+    service.state.switches.fail = false;
+
+    const point = service.state.saves.get("fam")?.updatedAt as string;
+    seedSave(service.state, "fam", {
+      __fmt: "2",
+      profiles: JSON.stringify([row("kid1", "하늘")]),
+      "kid1.coins": "120",
+    });
+    fireEvent.click(screen.getByRole("button", { name: /복구 지점/ }));
+    const pointButton = await waitFor(() => {
+      const el = document.querySelector(`[data-point="${point}"]`);
+      if (!el) throw new Error("no point yet");
+      return el as HTMLElement;
+    });
+    localStorage.setItem("mibo.kid1.coins", "50");
+    fireEvent.click(pointButton);
+    await screen.findByText("복구했어요. 화면을 다시 불러옵니다.");
+    expect(localStorage.getItem("mibo.kid1.coins")).toBe("90");
+    await act(async () => {
+      vi.advanceTimersByTime(700);
+    });
+    expect(reload).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it("an empty recovery list says so", async () => {
+    signIn();
+    render(<CloudSaveCard nickname="하늘" onLogoutAccount={vi.fn()} />);
+    fireEvent.click(screen.getByRole("button", { name: /복구 지점/ }));
+    await screen.findByText("아직 복구 기록이 없어요.");
+  });
+
+  it("signed out, the fake sign-in script draws its button into the slot", async () => {
+    const rendered = vi.fn();
+    (globalThis as { google?: unknown }).google = {
+      accounts: { id: { initialize: vi.fn(), renderButton: rendered } },
+    };
+    render(<CloudSaveCard nickname="하늘" onLogoutAccount={vi.fn()} />);
+    await waitFor(() => expect(rendered).toHaveBeenCalled());
+    expect(rendered.mock.calls[0][0]).toHaveAttribute("data-signin-slot");
+  });
+
+  it("a half-typed deletion survives a look at another tab", () => {
+    signIn();
+    settings();
+    fireEvent.click(screen.getByRole("button", { name: "삭제 안내" }));
+    fireEvent.change(screen.getByRole("textbox"), { target: { value: "계정" } });
+    fireEvent.click(screen.getByRole("tab", { name: /도움말/ }));
+    expect(document.querySelector("[data-family-account]")?.closest("[hidden]")).not.toBeNull();
+    fireEvent.click(screen.getByRole("tab", { name: /계정과 기기/ }));
+    expect(screen.getByRole("textbox")).toHaveValue("계정");
+  });
+
+  it("signing out saves, then goes to the picker", async () => {
+    signIn();
+    vi.spyOn(window, "confirm").mockReturnValue(true);
+    const onLogout = settings();
+    fireEvent.click(screen.getByRole("button", { name: "로그아웃" }));
+    await waitFor(() => expect(onLogout).toHaveBeenCalled());
+    expect(localStorage.getItem("mibo.session")).toBeNull();
+  });
+});
