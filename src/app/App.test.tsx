@@ -55,6 +55,7 @@ const fakes = vi.hoisted(() => {
   const args: Record<string, unknown[]> = {
     onFinish: [result, { correct: 1, solved: 1, streak: 1 }],
     onTestGame: ["b-test"],
+    onTestProblem: [{ prompt: "1 + 1 = □", answer: 2 }],
     onSelect: ["g1"],
     onReward: [1],
   };
@@ -277,11 +278,25 @@ describe("back button", () => {
     await pick(/관리자/);
     fireEvent.click(await screen.findByRole("button", { name: "onAdminLab" }));
     fireEvent.click(await screen.findByRole("button", { name: `열기 ${from}` }));
-    expect(currentScreen()).toBe(from);
+    await waitFor(() => expect(currentScreen()).toBe(from), { timeout: 15_000 });
     await screenDrawn(from, from === "units");
     back();
     expect(currentScreen()).toBe(to);
     if (sheet) expect(screen.getByText(sheet)).toBeInTheDocument();
+  });
+
+  it("a problem tried from the admin console plays alone and returns there, paying nothing", async () => {
+    seed(ADMIN as typeof KID);
+    setAdminCapable(true);
+    at("/math/?review=settings");
+    render(<App />);
+    await pick(/관리자/);
+    fireEvent.click(await screen.findByRole("button", { name: "onAdminLab" }));
+    fireEvent.click(await screen.findByRole("button", { name: "onTestProblem" }));
+    expect(currentScreen()).toBe("play");
+    await screenDrawn("play");
+    fireEvent.click(await screen.findByRole("button", { name: "onFinish" }));
+    expect(currentScreen()).toBe("adminlab");
   });
 
   it("a game opened from the admin console returns there", async () => {
@@ -310,9 +325,9 @@ describe("screen switch", () => {
     await pick(/관리자/);
     fireEvent.click(await screen.findByRole("button", { name: "onAdminLab" }));
     fireEvent.click(await screen.findByRole("button", { name: `열기 ${id}` }));
-    expect(currentScreen()).toBe(id);
+    await waitFor(() => expect(currentScreen()).toBe(id), { timeout: 15_000 });
     // The screen itself, or the recovery block for a screen opened without its data.
-    const needsData = id === "units" || id === "result";
+    const needsData = id === "result";
     if (needsData) expect(await screen.findByText("화면 준비가 잠깐 어긋났어")).toBeInTheDocument();
     else await screenDrawn(id);
   });

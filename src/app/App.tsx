@@ -12,6 +12,7 @@ import { armBackGuard, handleBack } from "../core/backButton";
 import type { CatalogPackage } from "../core/catalog";
 import { pullCloudSave, startAutoSync } from "../core/cloudSync";
 import { COACH_VISIBILITY_EVENT, coachVisibleFrom } from "../core/coach";
+import { installDiagnostics, recordTransition } from "../core/diagnostics";
 import { listenForInstallPrompt } from "../core/install";
 import { installErrorHooks } from "../core/log";
 import { playScreenMusic, stopMusic } from "../core/music";
@@ -63,7 +64,6 @@ import {
   WorkbookLibrary,
   WrongNoteScreen,
 } from "./screens";
-import { installDiagnostics, recordTransition } from "./standins/adminDiagnostics";
 import { recentDays, weakFacts } from "./standins/records";
 import type {
   BonusMode,
@@ -170,7 +170,7 @@ export function App() {
   const [energyOpen, setEnergyOpen] = useState(false);
   const [launchPending, setLaunchPending] = useState(false);
   const [forcedGame, setForcedGame] = useState<string | null>(null);
-  const [adminTest] = useState(false);
+  const [adminTest, setAdminTest] = useState(false);
   const [coachVisible, setCoachVisible] = useState(false);
   const [installShown, setInstallShown] = useState(false);
   const pendingRef = useRef(false);
@@ -242,6 +242,31 @@ export function App() {
     openEnergyCard: () => setEnergyOpen(true),
     openCapCard: setCapCard,
   });
+  /** The tester's single problem ends: back to the console, nothing paid or recorded. */
+  const endAdminTest = () => {
+    setAdminTest(false);
+    setPlay(NO_PLAY);
+    showScreen("adminlab");
+  };
+  /** The console's screen jumps: a pet-room tab, the units of the child's grade, or a screen id. */
+  const openAdminScreen = (id: string) => {
+    if (id.startsWith("character:")) {
+      setCharacterTab(id.slice("character:".length) || "friends");
+      showScreen("character");
+    } else if (id === "units") {
+      void launchers
+        .prepareEngine()
+        .then((engine) => {
+          const want = Math.max(1, grade ?? 3);
+          const withUnits = engine.PACKAGES.filter((p) => p.units.length > 0);
+          const pick = withUnits.find((p) => p.schoolGrade === want) ?? withUnits[0];
+          if (!pick) return;
+          setUnitPackage(pick);
+          showScreen("units");
+        })
+        .catch(() => {});
+    } else if (isScreenId(id)) showScreen(id);
+  };
   const finish = createFinish({
     pkg: play.pkg,
     unitOptions: play.unitOptions,
@@ -581,8 +606,9 @@ export function App() {
             genOpts={genOpts}
             exam={false}
             petName={petName}
-            onFinish={(r, totals) => (adminTest ? showScreen("adminlab") : finish.finishSession(r, totals))}
-            onExit={(carry) => (adminTest ? showScreen("adminlab") : finish.exitSession(carry))}
+            noRecord={adminTest}
+            onFinish={(r, totals) => (adminTest ? endAdminTest() : finish.finishSession(r, totals))}
+            onExit={(carry) => (adminTest ? endAdminTest() : finish.exitSession(carry))}
           />
         );
       case "result":
@@ -638,13 +664,12 @@ export function App() {
               setForcedGame(gameId);
               showScreen("minigame");
             }}
-            onTestProblem={(problem) => launchers.reviewWrongNotes([problem])}
-            onOpenScreen={(id) => {
-              if (id.startsWith("character:")) {
-                setCharacterTab(id.slice("character:".length) || "friends");
-                showScreen("character");
-              } else if (isScreenId(id)) showScreen(id);
+            onTestProblem={(problem) => {
+              setAdminTest(true);
+              setPlay({ pkg: null, unitOptions: null, review: [problem], resume: null });
+              showScreen("play");
             }}
+            onOpenScreen={openAdminScreen}
             onExit={() => showScreen("settings")}
           />
         ) : (

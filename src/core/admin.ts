@@ -102,7 +102,8 @@ export const QA_RESET_PATTERNS = {
       "equippedTitle",
     ],
   },
-  minigames: { contains: [".game", ".minigame"] },
+  // The hub keeps its difficulty and recent games under quickBreak and bossAdventure.
+  minigames: { endsWith: ["quickBreak", "bossAdventure"], contains: [".game", ".minigame"] },
 } as const satisfies Record<string, ResetPattern>;
 
 export type QaResetCategory = keyof typeof QA_RESET_PATTERNS;

@@ -70,6 +70,8 @@ export type PlayScreenProps = {
   petName?: string;
   onFinish: (result: SessionResult, carry: FinishCarry) => void;
   onExit: (carry: SessionCarry) => void;
+  /** A tester's try-out: records no answer, pays nothing and leaves the pause point alone. */
+  noRecord?: boolean;
 };
 
 export type { AnswerFeedback };
@@ -122,6 +124,7 @@ export function PlayScreen({
   genOpts,
   onFinish,
   onExit,
+  noRecord = false,
 }: PlayScreenProps) {
   const review = !pkg;
   // The carry of this visit: a resumed one, or what an earlier pause point still owes and is about
@@ -205,9 +208,9 @@ export function PlayScreen({
     quiet();
     if (v.index >= v.list.length - 1) {
       // A finished review removes an earlier session's pause point: its carry goes with this result.
-      const owed = review ? storedCarry() : null;
+      const owed = review && !noRecord ? storedCarry() : null;
       const carry = owed ? addCarries(resume.carry, owed) : resume.carry;
-      removePausedSession();
+      if (!noRecord) removePausedSession();
       const leaving = v.list[v.index];
       const lesson = leaving ? workbookEntryFor(leaving)?.lesson : undefined;
       onFinish(
@@ -253,7 +256,7 @@ export function PlayScreen({
     setChoiceTag(null);
     setWorked(false);
     setVisit(next);
-  }, [genOpts, onFinish, pkg, resume, review, save]);
+  }, [genOpts, noRecord, onFinish, pkg, resume, review, save]);
 
   // Each shown problem: its time, the experience history and reading aloud.
   const problemId = problem?.id;
@@ -310,6 +313,7 @@ export function PlayScreen({
     ms: Date.now() - shownAt.current,
     review,
     early: (getPackage(p.packageId ?? "")?.schoolGrade ?? pkg?.schoolGrade ?? UNKNOWN_GRADE) === 0,
+    record: !noRecord,
   });
 
   const check = (given: string) => {

@@ -490,3 +490,24 @@ describe("feedback", () => {
     expect(r?.solutionLines.length).toBeGreaterThan(0);
   });
 });
+
+describe("a tester's try-out", () => {
+  it("records nothing and pays no coins, right, wrong or given up", () => {
+    localStorage.clear();
+    const problem = { prompt: "2 + 3 = □", answer: 5 } as Problem;
+    const state = {
+      counters: { correct: 0, giveUps: 0, food: 0, streak: 0, bestStreak: 0, slow: 0 },
+      attempts: 0,
+      helped: false,
+      feedback: null,
+      ms: 3000,
+      review: true,
+      early: false,
+      record: false,
+    } as unknown as CheckState;
+    expect(checkAnswer(problem, "4", state)?.right).toBe(false);
+    expect(checkAnswer(problem, "5", state)?.feedback.coins).toBe(0);
+    revealAnswer(problem, state);
+    expect(Object.keys(localStorage)).toEqual([]);
+  });
+});

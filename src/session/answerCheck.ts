@@ -41,6 +41,8 @@ export type CheckState = {
   review: boolean;
   /** The problem's package is a preschool one (school grade 0). */
   early: boolean;
+  /** False for a tester's try-out: nothing is recorded and no coins are paid. */
+  record?: boolean;
 };
 
 export type CheckResult = {
@@ -115,11 +117,12 @@ export function checkAnswer(
     ms: state.ms,
     fromReview: fromWrongNote(problem, state),
   };
-  safe(() => recordWorkbookEvidence(problem, right, state.helped, state.attempts === 0));
+  const record = state.record !== false;
+  if (record) safe(() => recordWorkbookEvidence(problem, right, state.helped, state.attempts === 0));
   if (right) {
     const reward = rewardRightAnswer(state.counters, state.attempts);
-    const coins = reward.coins > 0 && addCoins(reward.coins) ? reward.coins : 0;
-    safe(() => recordRightAnswer(problem, ctx));
+    const coins = record && reward.coins > 0 && addCoins(reward.coins) ? reward.coins : 0;
+    if (record) safe(() => recordRightAnswer(problem, ctx));
     return {
       right: true,
       counters: reward.counters,
@@ -136,7 +139,7 @@ export function checkAnswer(
       advanceMs: RIGHT_ADVANCE_MS,
     };
   }
-  safe(() => recordWrongAnswer(problem, ctx, text));
+  if (record) safe(() => recordWrongAnswer(problem, ctx, text));
   const wrongTag = chosenWrongTag(problem, text);
   const result: CheckResult = {
     right: false,
@@ -172,15 +175,17 @@ export function revealAnswer(
   explain?: (p: Problem) => string[],
 ): RevealResult | null {
   if (!problem || isFinalFeedback(state.feedback)) return null;
-  safe(() => recordWorkbookEvidence(problem, false, true, state.attempts === 0));
-  safe(() =>
-    recordGiveUp(problem, {
-      attempts: state.attempts,
-      helped: true,
-      ms: state.ms,
-      fromReview: fromWrongNote(problem, state),
-    }),
-  );
+  if (state.record !== false) {
+    safe(() => recordWorkbookEvidence(problem, false, true, state.attempts === 0));
+    safe(() =>
+      recordGiveUp(problem, {
+        attempts: state.attempts,
+        helped: true,
+        ms: state.ms,
+        fromReview: fromWrongNote(problem, state),
+      }),
+    );
+  }
   return {
     counters: countGiveUp(state.counters),
     helped: true,
