@@ -12,7 +12,6 @@ import { armBackGuard, handleBack } from "../core/backButton";
 import type { CatalogPackage } from "../core/catalog";
 import { pullCloudSave, startAutoSync } from "../core/cloudSync";
 import { COACH_VISIBILITY_EVENT, coachVisibleFrom } from "../core/coach";
-import { installDiagnostics, recordTransition } from "../core/diagnostics";
 import { listenForInstallPrompt } from "../core/install";
 import { installErrorHooks } from "../core/log";
 import { playScreenMusic, stopMusic } from "../core/music";
@@ -381,10 +380,14 @@ export function App() {
   // Every screen change: music, admin diagnostics, scroll to the top.
   useEffect(() => {
     safely(() => playScreenMusic(screen));
-    if (isAdminActive()) {
-      safely(installDiagnostics);
-      safely(() => recordTransition(screen));
-    }
+    // the diagnostics run only for the admin, so their module loads only then
+    if (isAdminActive())
+      void import("../core/diagnostics")
+        .then((d) => {
+          d.installDiagnostics();
+          d.recordTransition(screen);
+        })
+        .catch(() => {});
     const toTop = () =>
       safely(() => {
         window.scrollTo(0, 0);

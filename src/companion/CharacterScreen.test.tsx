@@ -8,7 +8,8 @@ import { CharacterScreen, type CharacterScreenProps, speechDuration } from "./Ch
 import { buddyGreeting, linesOf, renderBuddyLine } from "./dialogue";
 import { buddyHearts } from "./friendship";
 import { type BuddyProgress, levelFromXp, stageFromLevel } from "./growth";
-import { hasReadyAchievementBuddy, hasReadyRoomGift, unclaimedTitles } from "./homeBadges";
+import { hasReadyAchievementBuddy, unclaimedTitles } from "./homeBadges";
+import { hasReadyRoomGift } from "./roomGiftBadge";
 import { ROOM_ITEMS } from "./roomItems";
 import { loadRoomLayout, saveRoomLayout } from "./roomLayout";
 import { buddyRecordKey, writeJson } from "./storageKeys";
@@ -25,9 +26,9 @@ vi.mock("./dialogue", async (orig) => {
 vi.mock("./homeBadges", async (orig) => ({
   ...(await orig<typeof import("./homeBadges")>()),
   hasReadyAchievementBuddy: vi.fn(() => false),
-  hasReadyRoomGift: vi.fn(() => false),
   unclaimedTitles: vi.fn(() => []),
 }));
+vi.mock("./roomGiftBadge", () => ({ hasReadyRoomGift: vi.fn(() => false) }));
 
 const BUDDY = "aengdu";
 const lines = linesOf(BUDDY);

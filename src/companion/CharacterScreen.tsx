@@ -32,8 +32,9 @@ import {
 } from "./friendship";
 import { displayStageOf, GrowthTab, readDisplayStage, saveDisplayStage } from "./GrowthTab";
 import { type BuddyProgress, feedsLeftToday, levelFromXp, stageFromLevel, xpPerFood } from "./growth";
-import { hasReadyAchievementBuddy, hasReadyRoomGift, unclaimedTitles } from "./homeBadges";
+import { hasReadyAchievementBuddy, unclaimedTitles } from "./homeBadges";
 import { type BuddyMood, Mascot } from "./Mascot";
+import { hasReadyRoomGift } from "./roomGiftBadge";
 import { roomItemById } from "./roomItems";
 import { loadOwnedRoomItems, loadRoomLayout } from "./roomLayout";
 import { claimRoomMissionRewards } from "./roomMissions";

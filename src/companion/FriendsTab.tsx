@@ -12,7 +12,7 @@ import { BUDDY_SPECIES, type BuddySpecies, loadOwnedBuddies, setCurrentBuddy, sp
 import { loadShards } from "./currency";
 import { buddyHearts, friendshipLevel } from "./friendship";
 import { buddyXp, levelFromXp, stageFromLevel } from "./growth";
-import { hasReadyRoomGift } from "./homeBadges";
+import { hasReadyRoomGift } from "./roomGiftBadge";
 
 export type FriendsTabProps = {
   currentId: string;

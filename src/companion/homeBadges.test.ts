@@ -7,7 +7,8 @@ import { ROOM_MISSIONS } from "../companion/roomMissions";
 import { claimWeeklyRoomGift, weeklyRoomGifts } from "../companion/weeklyGifts";
 import { readText, setCurrentProfile, writeStored } from "../core/storage";
 import { weekKey } from "../records/keys";
-import { badgeCount, hasPendingDiscovery, hasReadyRoomGift, unclaimedTitles } from "./homeBadges";
+import { badgeCount, hasPendingDiscovery, unclaimedTitles } from "./homeBadges";
+import { hasReadyRoomGift } from "./roomGiftBadge";
 
 const [current, other] = STARTER_BUDDIES;
 const furnished = ["wall-cream", "floor-wood", ...ROOM_MISSIONS.map((m) => m.itemId)];

@@ -1,14 +1,9 @@
 // The home screen's "reward ready" marks, the count badge text and the pictures of the home cards.
 import { ACHIEVEMENT_BUDDIES } from "../companion/achievements";
-import { currentBuddyId, loadOwnedBuddies } from "../companion/buddies";
+import { loadOwnedBuddies } from "../companion/buddies";
 import type { BuddyProgress } from "../companion/growth";
-import { buddyStorageKey } from "../companion/roomHelpers";
-import { loadOwnedRoomItems, STARTER_ROOM_ITEMS } from "../companion/roomLayout";
-import { readJson, textList } from "../companion/storageKeys";
 import { evaluateTitles } from "../companion/titles";
 import { pendingFloorRewards } from "../companion/tower";
-import { weeklyGiftReady } from "../companion/weeklyGifts";
-import { isAdminActive } from "../core/admin";
 import { childKey, readStored } from "../core/storage";
 
 export { coopRewardReady } from "../records/coop";
@@ -20,19 +15,6 @@ export function unclaimedTitles(progress: BuddyProgress): string[] {
   return evaluateTitles(progress)
     .filter((t) => t.earned && !claimed.has(t.title.id))
     .map((t) => t.title.id);
-}
-
-/** The room items a buddy owns: its own list, not the current buddy's. */
-function ownedRoomItemsOf(buddyId: string): string[] {
-  if (buddyId === currentBuddyId() || isAdminActive()) return loadOwnedRoomItems();
-  const stored = readJson<unknown>(buddyStorageKey(buddyId, "roomOwned"), null);
-  return Array.isArray(stored) ? textList(stored) : [...STARTER_ROOM_ITEMS];
-}
-
-/** A weekly room gift is ready and unclaimed, for the given buddy or for any owned buddy. */
-export function hasReadyRoomGift(buddyId?: string, now: Date = new Date()): boolean {
-  const buddies = buddyId ? [buddyId] : loadOwnedBuddies();
-  return buddies.some((id) => weeklyGiftReady(id, ownedRoomItemsOf(id), now));
 }
 
 export function hasReadyAchievementBuddy(): boolean {

@@ -7,9 +7,9 @@ import {
   isAdminProfile,
   qaBondMode,
   qaPreview,
-  resetQaCategory,
   setQaPreview,
 } from "./admin";
+import { resetQaCategory } from "./adminResets";
 import { loadProfiles, loadUserInfo } from "./profiles";
 import { currentProfileId, setAdminCapable, setCurrentProfile } from "./storage";
 

@@ -1,14 +1,8 @@
 // The admin QA console: samples of every generator to solve on the real play screen, every game
 // and screen one tap away, state previews, diagnostics, test resets and the sound picks.
 import { useMemo, useState } from "react";
-import {
-  clearAllCaches,
-  clearQaPreview,
-  type QaPreview,
-  qaPreview,
-  resetQaCategory,
-  setQaPreview,
-} from "../core/admin";
+import { clearQaPreview, type QaPreview, qaPreview, setQaPreview } from "../core/admin";
+import { clearAllCaches, resetQaCategory } from "../core/adminResets";
 import { buildDiagnostics, copyDiagnostics, measureFps, saveScreenshot } from "../core/diagnostics";
 import { pickText } from "../core/settings";
 import {

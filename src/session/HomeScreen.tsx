@@ -26,7 +26,6 @@ import {
   HOME_TOWER_ROUTE_ART,
   hasPendingDiscovery,
   hasReadyAchievementBuddy,
-  hasReadyRoomGift,
   PACKAGE_CARD_ART,
   type RouteArt,
   UNIT_CARD_ART_DIR,
@@ -200,6 +199,19 @@ export function HomeScreen(p: HomeScreenProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-read only at mount and after a dismissal
   const pending = useMemo(() => pendingDiscoveries(), [discoveryTick]);
   const solvedToday = todayTotals().solved;
+  // The room-gift rules read the rooms' story tables, loaded after the first paint.
+  const [roomGiftReady, setRoomGiftReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    import("../companion/roomGiftBadge")
+      .then((m) => {
+        if (live) setRoomGiftReady(m.hasReadyRoomGift());
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
   const dueCount = dueWrongNotes().length;
   const hasWeak = weakUnits(recommended.id).length > 0;
   const buddyId = currentBuddyId();
@@ -353,8 +365,7 @@ export function HomeScreen(p: HomeScreenProps) {
   const R = rewardName(next, nextReward);
   const nextPlanet = next.kind === "planet" && nextReward?.kind === "planet" ? nextReward.planet : null;
 
-  const buddyReady =
-    unclaimedTitles(p.progress).length > 0 || hasReadyRoomGift() || hasReadyAchievementBuddy();
+  const buddyReady = unclaimedTitles(p.progress).length > 0 || roomGiftReady || hasReadyAchievementBuddy();
   const growthPct = barPercent(xpLevel.cur, xpLevel.need);
   const bondPct = barPercent(bond.cur, bond.need);
   const stageLabel = `${stageName(shownStage)} · Lv.${xpLevel.level}`;
