@@ -43,6 +43,7 @@ const BasketGame = lazy(() => import("./BasketGame").then((m) => ({ default: m.B
 const BalanceGame = lazy(() => import("./BalanceGame").then((m) => ({ default: m.BalanceGame })));
 const BridgeGame = lazy(() => import("./BridgeGame").then((m) => ({ default: m.BridgeGame })));
 const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.GuessGame })));
+const BalloonGame = lazy(() => import("./BalloonGame").then((m) => ({ default: m.BalloonGame })));
 const ClockGame = lazy(() => import("./ClockGame").then((m) => ({ default: m.ClockGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
@@ -52,6 +53,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "b-bridge": BridgeGame,
   "q-balance": BalanceGame,
   "q-clock": ClockGame,
+  "q-balloon": BalloonGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
