@@ -44,6 +44,7 @@ const BalanceGame = lazy(() => import("./BalanceGame").then((m) => ({ default: m
 const BridgeGame = lazy(() => import("./BridgeGame").then((m) => ({ default: m.BridgeGame })));
 const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.GuessGame })));
 const BalloonGame = lazy(() => import("./BalloonGame").then((m) => ({ default: m.BalloonGame })));
+const RocketGame = lazy(() => import("./RocketGame").then((m) => ({ default: m.RocketGame })));
 const ClockGame = lazy(() => import("./ClockGame").then((m) => ({ default: m.ClockGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
@@ -54,6 +55,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-balance": BalanceGame,
   "q-clock": ClockGame,
   "q-balloon": BalloonGame,
+  "b-rocket": RocketGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
