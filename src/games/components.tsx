@@ -45,6 +45,7 @@ const BridgeGame = lazy(() => import("./BridgeGame").then((m) => ({ default: m.B
 const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.GuessGame })));
 const BalloonGame = lazy(() => import("./BalloonGame").then((m) => ({ default: m.BalloonGame })));
 const RocketGame = lazy(() => import("./RocketGame").then((m) => ({ default: m.RocketGame })));
+const DragonGame = lazy(() => import("./DragonGame").then((m) => ({ default: m.DragonGame })));
 const ClockGame = lazy(() => import("./ClockGame").then((m) => ({ default: m.ClockGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
@@ -56,6 +57,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-clock": ClockGame,
   "q-balloon": BalloonGame,
   "b-rocket": RocketGame,
+  "b-dragon": DragonGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
