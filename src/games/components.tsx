@@ -46,6 +46,9 @@ const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.Gue
 const BalloonGame = lazy(() => import("./BalloonGame").then((m) => ({ default: m.BalloonGame })));
 const RocketGame = lazy(() => import("./RocketGame").then((m) => ({ default: m.RocketGame })));
 const DragonGame = lazy(() => import("./DragonGame").then((m) => ({ default: m.DragonGame })));
+const ConstellationGame = lazy(() =>
+  import("./ConstellationGame").then((m) => ({ default: m.ConstellationGame })),
+);
 const ClockGame = lazy(() => import("./ClockGame").then((m) => ({ default: m.ClockGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
@@ -58,6 +61,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-balloon": BalloonGame,
   "b-rocket": RocketGame,
   "b-dragon": DragonGame,
+  "b-star": ConstellationGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
