@@ -49,6 +49,7 @@ const DragonGame = lazy(() => import("./DragonGame").then((m) => ({ default: m.D
 const ConstellationGame = lazy(() =>
   import("./ConstellationGame").then((m) => ({ default: m.ConstellationGame })),
 );
+const ShapeFillGame = lazy(() => import("./ShapeFillGame").then((m) => ({ default: m.ShapeFillGame })));
 const ClockGame = lazy(() => import("./ClockGame").then((m) => ({ default: m.ClockGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
@@ -62,6 +63,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "b-rocket": RocketGame,
   "b-dragon": DragonGame,
   "b-star": ConstellationGame,
+  "b-tetris": ShapeFillGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
