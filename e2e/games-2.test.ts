@@ -311,6 +311,96 @@ async function rocketRound(page: Page, balance: boolean): Promise<void> {
   if (down) await page.mouse.up();
 }
 
+/** Steers the dragon with the held mouse toward the next ring of the wanted kind until the attempt ends. */
+async function flyDragon(page: Page, wantRight: boolean): Promise<void> {
+  const box = await page.locator("#quick-stage canvas.mini-canvas").boundingBox();
+  if (!box) throw new Error("no canvas");
+  let y = 50;
+  let at = await toPage(page, { x: 50, y });
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  for (let i = 0; i < 3000; i++) {
+    const state = await page.evaluate(() => ({
+      phase: document.querySelector("#quick-stage")?.getAttribute("data-phase"),
+      probe: (window as unknown as { __miboProbe?: Probe }).__miboProbe,
+    }));
+    if (state.phase !== "act") break;
+    const rings = state.probe?.kind === "trackY" ? state.probe.targets : [];
+    const next = rings.filter((r) => r.ok === wantRight && r.x > 20).sort((a, b) => a.x - b.x)[0];
+    if (next && next.y !== y) {
+      y = next.y;
+      at = await toPage(page, { x: 50, y });
+      await page.mouse.move(at.x, at.y, { steps: 3 });
+    } else await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+}
+
+/** Taps a wrong star first (a wrong tap costs no life), then the right one. */
+async function linkStar(page: Page, withWrong: boolean): Promise<void> {
+  const p = await waitProbe(page, "sequence", (q) => q.targets.some((t) => t.ok));
+  if (withWrong) {
+    const wrong = p.targets.find((t) => !t.ok) as Target;
+    const w = await toPage(page, wrong);
+    await page.mouse.click(w.x, w.y);
+    await page.waitForTimeout(200);
+    expect(await phase(page)).toBe("act");
+  }
+  const right = await toPage(page, p.targets.find((t) => t.ok) as Target);
+  await page.mouse.click(right.x, right.y);
+}
+
+/** Fills the grid piece by piece from the probe: a refused drag off the grid, then tap the piece and its cell. */
+async function fillShapes(page: Page, refuse: boolean): Promise<void> {
+  for (let k = 0; k < 8; k++) {
+    if ((await phase(page)) !== "act") return;
+    const p = await waitProbe(page, "sequence", (q) => q.note === "shape-fill");
+    if (!p.from?.length) return;
+    const piece = await toPage(page, p.from[0]);
+    if (refuse && k === 0) {
+      const off = await toPage(page, { x: 80, y: 50 });
+      await page.mouse.move(piece.x, piece.y);
+      await page.mouse.down();
+      await page.mouse.move(off.x, off.y, { steps: 6 });
+      await page.mouse.up();
+      await page.waitForTimeout(200);
+      expect(await phase(page)).toBe("act");
+    }
+    const cell = await toPage(page, p.targets[0]);
+    await page.mouse.click(piece.x, piece.y);
+    await page.waitForTimeout(60);
+    await page.mouse.click(cell.x, cell.y);
+    await waitProbe(page, "sequence", (q) => q.note !== "shape-fill" || (q.now ?? 0) > (p.now ?? 0));
+  }
+}
+
+/** All rounds won (the games that cannot be lost); then the coins are checked. */
+async function playAllWon(
+  page: Page,
+  rounds: number,
+  win: (round: number) => Promise<void>,
+  coins0: number,
+  pay: number,
+  shot: string,
+): Promise<void> {
+  for (let r = 0; r < rounds; r++) {
+    await startAttempt(page);
+    if (r === rounds - 1) {
+      expect(await contrastFaults(page, "#quick-stage")).toEqual([]);
+      await shotBoth(page, shot);
+    }
+    await win(r);
+    await waitFeedback(page, "해냈어!");
+  }
+  await page.locator(".frame-next").click();
+  await page.locator('#quick-break[data-phase="end"]').waitFor();
+  expect(await page.locator(".result-coins").innerText()).toBe(`+${pay}`);
+  await page.locator(".hub-start").click();
+  await page.waitForSelector('[data-screen="home"]', { timeout: 10_000 });
+  await page.waitForTimeout(600);
+  expect(await storedNumber(page, "mibo.kid1.coins")).toBe(coins0 + pay);
+}
+
 describe("games II in the browser", () => {
   it("the clock: hands turned by pointer, right checks win, three wrong checks lose a round", async () => {
     const page = await h.page();
@@ -366,6 +456,48 @@ describe("games II in the browser", () => {
     await page.context().close();
   }, 240_000);
 
+  it("the dragon: through the right rings wins, through the wrong ones loses a round", async () => {
+    const page = await h.page();
+    await seedGradeTwo(page, "ko");
+    const coins0 = await openGame(page, "boss", "b-dragon");
+    // boss, 3 rounds, 2 solved: 8 coins
+    await playWinLoseWin(
+      page,
+      3,
+      () => flyDragon(page, true),
+      () => flyDragon(page, false),
+      coins0,
+      8,
+      "dragon-ko",
+    );
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  }, 240_000);
+
+  it("the constellation: wrong taps cost nothing, six stars make the figure", async () => {
+    const page = await h.page();
+    await seedGradeTwo(page, "ko");
+    const coins0 = await openGame(page, "boss", "b-star");
+    // boss, 6 rounds all solved, streak 6: 12 + 2
+    await playAllWon(page, 6, (r) => linkStar(page, r % 2 === 1), coins0, 14, "star-ko");
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  }, 240_000);
+
+  it("the shape fill: refused drops go back to the tray, fitted pieces fill the grid", async () => {
+    const page = await h.page();
+    await seedGradeTwo(page, "ko");
+    const coins0 = await openGame(page, "boss", "b-tetris");
+    await page
+      .locator('#quick-stage [data-fill-mode="shapes"]')
+      .waitFor({ timeout: 10_000 })
+      .catch(() => {});
+    // boss, 4 rounds all solved, streak 4: 12 + 2
+    await playAllWon(page, 4, (r) => fillShapes(page, r < 2), coins0, 14, "tetris-ko");
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  }, 240_000);
+
   it("in English the games show no Hangul and the clock reads 3:05 style", async () => {
     const page = await h.page({ locale: "en-US" });
     await seedGradeTwo(page, "en");
@@ -373,6 +505,9 @@ describe("games II in the browser", () => {
       ["quick", "q-clock"],
       ["quick", "q-balloon"],
       ["boss", "b-rocket"],
+      ["boss", "b-dragon"],
+      ["boss", "b-star"],
+      ["boss", "b-tetris"],
     ] as const) {
       await openGame(page, mode, id, "en");
       await startAttempt(page);
@@ -386,5 +521,5 @@ describe("games II in the browser", () => {
     }
     expect(page.errors).toEqual([]);
     await page.context().close();
-  }, 240_000);
+  }, 480_000);
 });
