@@ -50,6 +50,7 @@ const ConstellationGame = lazy(() =>
   import("./ConstellationGame").then((m) => ({ default: m.ConstellationGame })),
 );
 const ShapeFillGame = lazy(() => import("./ShapeFillGame").then((m) => ({ default: m.ShapeFillGame })));
+const MineGame = lazy(() => import("./MineGame").then((m) => ({ default: m.MineGame })));
 const ClockGame = lazy(() => import("./ClockGame").then((m) => ({ default: m.ClockGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
@@ -64,6 +65,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "b-dragon": DragonGame,
   "b-star": ConstellationGame,
   "b-tetris": ShapeFillGame,
+  "b-mine": MineGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
