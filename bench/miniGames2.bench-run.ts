@@ -9,6 +9,12 @@ import { startServer } from "../e2e/serve";
 import { figure, percentile } from "./report";
 
 const STAGE = '[data-testid="mini-games-2-stage"] canvas';
+type MineProbe = {
+  kind: string;
+  from: { x: number; y: number };
+  path: { x: number; y: number };
+  targets: { x: number; y: number }[];
+};
 
 async function measure(page: Page, play: () => Promise<void>): Promise<number[]> {
   await page.evaluate(() => {
@@ -36,7 +42,7 @@ const PLAY: Record<string, "hold" | "drag" | "tap"> = {
   "q-clock": "drag",
 };
 
-it("mini-games II: frame time of shape fill, dragon, constellation, balloon, rocket and clock", async () => {
+it("mini-games II: frame time of shape fill, dragon, constellation, balloon, rocket, clock and the mine with the cart driving", async () => {
   const out = mkdtempSync(join(tmpdir(), "mini-games-2-bench-"));
   const build = spawnSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", out, "--emptyOutDir"], {
     stdio: "ignore",
@@ -97,6 +103,28 @@ it("mini-games II: frame time of shape fill, dragon, constellation, balloon, roc
       });
       report(id, frames);
     }
+    // the mine with the cart driving: its way searched again in every step
+    await page.locator('button[data-game="b-mine"]').click();
+    await page.waitForTimeout(300);
+    const mine = await measure(page, async () => {
+      for (let round = 0; round < 2; round++) {
+        const p = (await page.evaluate(
+          () => (window as unknown as { __miboProbe?: MineProbe }).__miboProbe,
+        )) as MineProbe;
+        const box = await page.locator(STAGE).boundingBox();
+        if (!box || p?.kind !== "drawPath") break;
+        const at = (q: { x: number; y: number }) =>
+          [box.x + (q.x / 100) * box.width, box.y + (q.y / 100) * box.height] as const;
+        await page.mouse.move(...at(p.from));
+        await page.mouse.down();
+        await page.mouse.move(...at(p.path), { steps: 20 });
+        await page.mouse.move(...at(p.targets[0]), { steps: 20 });
+        await page.mouse.up();
+        await page.locator(".mine-go").click();
+        await page.waitForTimeout(5000);
+      }
+    });
+    report("b-mine (cart driving)", mine);
     await context.close();
   } finally {
     await browser.close();

@@ -374,6 +374,30 @@ async function fillShapes(page: Page, refuse: boolean): Promise<void> {
   }
 }
 
+/** Presses Go early (refused), then digs from the start along the probe's corner to the right vein and sends the cart. */
+async function digMine(page: Page, early: boolean): Promise<void> {
+  const p = await waitProbe(page, "drawPath");
+  if (early) {
+    await page.locator(".mine-go").click();
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector("#quick-stage")?.getAttribute("data-phase")))
+      .toBe("act");
+    await page.waitForTimeout(300);
+    expect(await phase(page)).toBe("act");
+  }
+  const from = p.from as unknown as { x: number; y: number };
+  const corner = (p as unknown as { path: { x: number; y: number } }).path;
+  const a = await toPage(page, from);
+  const b = await toPage(page, corner);
+  const c = await toPage(page, p.targets[0]);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps: 20 });
+  await page.mouse.move(c.x, c.y, { steps: 20 });
+  await page.mouse.up();
+  await page.locator(".mine-go").click();
+}
+
 /** All rounds won (the games that cannot be lost); then the coins are checked. */
 async function playAllWon(
   page: Page,
@@ -498,6 +522,16 @@ describe("games II in the browser", () => {
     await page.context().close();
   }, 240_000);
 
+  it("the mine: an early Go is refused, a dug tunnel takes the cart to the right vein", async () => {
+    const page = await h.page();
+    await seedGradeTwo(page, "ko");
+    const coins0 = await openGame(page, "boss", "b-mine");
+    // boss, 3 rounds all solved, streak 3: 12 + 2
+    await playAllWon(page, 3, (r) => digMine(page, r === 0), coins0, 14, "mine-ko");
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  }, 240_000);
+
   it("in English the games show no Hangul and the clock reads 3:05 style", async () => {
     const page = await h.page({ locale: "en-US" });
     await seedGradeTwo(page, "en");
@@ -508,6 +542,7 @@ describe("games II in the browser", () => {
       ["boss", "b-dragon"],
       ["boss", "b-star"],
       ["boss", "b-tetris"],
+      ["boss", "b-mine"],
     ] as const) {
       await openGame(page, mode, id, "en");
       await startAttempt(page);

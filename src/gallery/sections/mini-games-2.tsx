@@ -5,6 +5,7 @@ import { ClockGame } from "../../games/ClockGame";
 import { ConstellationGame } from "../../games/ConstellationGame";
 import { DragonGame } from "../../games/DragonGame";
 import type { GameProps } from "../../games/gameProps";
+import { MineGame } from "../../games/MineGame";
 import { RocketGame } from "../../games/RocketGame";
 import { ShapeFillGame } from "../../games/ShapeFillGame";
 import { bossGameTuning, DEFAULT_GAME_TUNING, GameTuningProvider, quickGameTuning } from "../../games/tuning";
@@ -24,6 +25,7 @@ const GAMES: readonly {
   { id: "b-star", ko: "별자리", en: "Stars", game: ConstellationGame, options: [3, 5, 8, 13] },
   { id: "q-balloon", ko: "풍선", en: "Balloon", game: BalloonGame, options: [3, 5, 8, 13] },
   { id: "b-rocket", ko: "로켓", en: "Rocket", game: RocketGame, options: [3, 5, 8, 13] },
+  { id: "b-mine", ko: "광산", en: "Mine", game: MineGame, options: [3, 5, 8, 13] },
   { id: "q-clock", ko: "시계", en: "Clock", game: ClockGame, options: [305, 730, 1100] },
 ];
 
