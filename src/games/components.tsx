@@ -51,6 +51,7 @@ const ConstellationGame = lazy(() =>
 );
 const ShapeFillGame = lazy(() => import("./ShapeFillGame").then((m) => ({ default: m.ShapeFillGame })));
 const MineGame = lazy(() => import("./MineGame").then((m) => ({ default: m.MineGame })));
+const SlideGame = lazy(() => import("./SlideGame").then((m) => ({ default: m.SlideGame })));
 const ClockGame = lazy(() => import("./ClockGame").then((m) => ({ default: m.ClockGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
@@ -66,6 +67,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "b-star": ConstellationGame,
   "b-tetris": ShapeFillGame,
   "b-mine": MineGame,
+  "q-slide": SlideGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
