@@ -40,9 +40,10 @@ const PLAY: Record<string, "hold" | "drag" | "tap"> = {
   "q-balloon": "hold",
   "b-rocket": "hold",
   "q-clock": "drag",
+  "q-slide": "drag",
 };
 
-it("mini-games II: frame time of shape fill, dragon, constellation, balloon, rocket, clock and the mine with the cart driving", async () => {
+it("mini-games II: frame time of shape fill, dragon, constellation, balloon, rocket, clock, slide and the mine with the cart driving", async () => {
   const out = mkdtempSync(join(tmpdir(), "mini-games-2-bench-"));
   const build = spawnSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", out, "--emptyOutDir"], {
     stdio: "ignore",

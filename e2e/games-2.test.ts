@@ -398,6 +398,29 @@ async function digMine(page: Page, early: boolean): Promise<void> {
   await page.locator(".mine-go").click();
 }
 
+/** Draws a slope from the start dot down toward the gate (right or a wrong one), or releases at once (falls off). */
+async function slideRoll(page: Page, how: "right" | "drop"): Promise<void> {
+  const p = await waitProbe(page, "drawPath", (q) => q.note === "drawing");
+  const from = p.from as unknown as { x: number; y: number };
+  const a = await toPage(page, from);
+  if (how === "drop") {
+    for (let k = 0; k < 3; k++) {
+      await waitProbe(page, "drawPath", (q) => q.note === "drawing");
+      if ((await phase(page)) !== "act") return;
+      await page.mouse.click(a.x, a.y);
+      await waitProbe(page, "drawPath", (q) => q.note === "drawing" || q.note === undefined);
+      await page.waitForTimeout(300);
+    }
+    return;
+  }
+  const gate = p.targets[0];
+  const b = await toPage(page, { x: gate.x - 6, y: gate.y + 2 });
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps: 30 });
+  await page.mouse.up();
+}
+
 /** All rounds won (the games that cannot be lost); then the coins are checked. */
 async function playAllWon(
   page: Page,
@@ -532,6 +555,23 @@ describe("games II in the browser", () => {
     await page.context().close();
   }, 240_000);
 
+  it("the slide: a slope to the right gate wins, rolls off the path lose a round", async () => {
+    const page = await h.page();
+    await seedGradeTwo(page, "ko");
+    const coins0 = await openGame(page, "quick", "q-slide");
+    await playWinLoseWin(
+      page,
+      4,
+      () => slideRoll(page, "right"),
+      () => slideRoll(page, "drop"),
+      coins0,
+      4,
+      "slide-ko",
+    );
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  }, 240_000);
+
   it("in English the games show no Hangul and the clock reads 3:05 style", async () => {
     const page = await h.page({ locale: "en-US" });
     await seedGradeTwo(page, "en");
@@ -543,6 +583,7 @@ describe("games II in the browser", () => {
       ["boss", "b-star"],
       ["boss", "b-tetris"],
       ["boss", "b-mine"],
+      ["quick", "q-slide"],
     ] as const) {
       await openGame(page, mode, id, "en");
       await startAttempt(page);
@@ -556,5 +597,5 @@ describe("games II in the browser", () => {
     }
     expect(page.errors).toEqual([]);
     await page.context().close();
-  }, 480_000);
+  }, 560_000);
 });

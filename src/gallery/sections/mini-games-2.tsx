@@ -8,6 +8,7 @@ import type { GameProps } from "../../games/gameProps";
 import { MineGame } from "../../games/MineGame";
 import { RocketGame } from "../../games/RocketGame";
 import { ShapeFillGame } from "../../games/ShapeFillGame";
+import { SlideGame } from "../../games/SlideGame";
 import { bossGameTuning, DEFAULT_GAME_TUNING, GameTuningProvider, quickGameTuning } from "../../games/tuning";
 import "../../games/gameRoundFrame.css";
 
@@ -26,6 +27,7 @@ const GAMES: readonly {
   { id: "q-balloon", ko: "풍선", en: "Balloon", game: BalloonGame, options: [3, 5, 8, 13] },
   { id: "b-rocket", ko: "로켓", en: "Rocket", game: RocketGame, options: [3, 5, 8, 13] },
   { id: "b-mine", ko: "광산", en: "Mine", game: MineGame, options: [3, 5, 8, 13] },
+  { id: "q-slide", ko: "미끄럼", en: "Slide", game: SlideGame, options: [3, 5, 8, 13] },
   { id: "q-clock", ko: "시계", en: "Clock", game: ClockGame, options: [305, 730, 1100] },
 ];
 
