@@ -572,7 +572,7 @@ describe("games II in the browser", () => {
     await page.context().close();
   }, 240_000);
 
-  it("in English the games show no Hangul and the clock reads 3:05 style", async () => {
+  it("in English the eight games show no Hangul", async () => {
     const page = await h.page({ locale: "en-US" });
     await seedGradeTwo(page, "en");
     for (const [mode, id] of [
