@@ -47,6 +47,16 @@ const FrogGame = lazy(() => import("./FrogGame").then((m) => ({ default: m.FrogG
 const KartGame = lazy(() => import("./KartGame").then((m) => ({ default: m.KartGame })));
 const CannonGame = lazy(() => import("./CannonGame").then((m) => ({ default: m.CannonGame })));
 const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.GuessGame })));
+const BalloonGame = lazy(() => import("./BalloonGame").then((m) => ({ default: m.BalloonGame })));
+const RocketGame = lazy(() => import("./RocketGame").then((m) => ({ default: m.RocketGame })));
+const DragonGame = lazy(() => import("./DragonGame").then((m) => ({ default: m.DragonGame })));
+const ConstellationGame = lazy(() =>
+  import("./ConstellationGame").then((m) => ({ default: m.ConstellationGame })),
+);
+const ShapeFillGame = lazy(() => import("./ShapeFillGame").then((m) => ({ default: m.ShapeFillGame })));
+const MineGame = lazy(() => import("./MineGame").then((m) => ({ default: m.MineGame })));
+const SlideGame = lazy(() => import("./SlideGame").then((m) => ({ default: m.SlideGame })));
+const ClockGame = lazy(() => import("./ClockGame").then((m) => ({ default: m.ClockGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-archer": ArcherGame,
@@ -58,6 +68,14 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-frog": FrogGame,
   "b-kart": KartGame,
   "b-cannon": CannonGame,
+  "q-clock": ClockGame,
+  "q-balloon": BalloonGame,
+  "b-rocket": RocketGame,
+  "b-dragon": DragonGame,
+  "b-star": ConstellationGame,
+  "b-tetris": ShapeFillGame,
+  "b-mine": MineGame,
+  "q-slide": SlideGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(

@@ -1,0 +1,135 @@
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { it } from "vitest";
+import { launchBrowser } from "../e2e/browser";
+import { startServer } from "../e2e/serve";
+import { figure, percentile } from "./report";
+
+const STAGE = '[data-testid="mini-games-2-stage"] canvas';
+type MineProbe = {
+  kind: string;
+  from: { x: number; y: number };
+  path: { x: number; y: number };
+  targets: { x: number; y: number }[];
+};
+
+async function measure(page: Page, play: () => Promise<void>): Promise<number[]> {
+  await page.evaluate(() => {
+    (window as unknown as { __frameTimes: number[] }).__frameTimes.length = 0;
+  });
+  await play();
+  return page.evaluate(() => [...(window as unknown as { __frameTimes: number[] }).__frameTimes]);
+}
+
+function report(name: string, frames: number[]) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  figure(`${name}: frames measured (4x CPU, pixel ratio 2)`, sorted.length);
+  figure(`${name}: frame time, step + draw (4x CPU, pixel ratio 2), p50`, percentile(sorted, 50), "ms");
+  figure(`${name}: frame time, step + draw (4x CPU, pixel ratio 2), p95`, percentile(sorted, 95), "ms");
+  figure(`${name}: frame time p95 within 16.7 ms`, percentile(sorted, 95) <= 16.7 ? "yes" : "no");
+}
+
+/** What the child does in each game for a few seconds: holds, drags or taps across the canvas. */
+const PLAY: Record<string, "hold" | "drag" | "tap"> = {
+  "b-tetris": "tap",
+  "b-dragon": "drag",
+  "b-star": "tap",
+  "q-balloon": "hold",
+  "b-rocket": "hold",
+  "q-clock": "drag",
+  "q-slide": "drag",
+};
+
+it("mini-games II: frame time of shape fill, dragon, constellation, balloon, rocket, clock, slide and the mine with the cart driving", async () => {
+  const out = mkdtempSync(join(tmpdir(), "mini-games-2-bench-"));
+  const build = spawnSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", out, "--emptyOutDir"], {
+    stdio: "ignore",
+  });
+  if (build.status !== 0) throw new Error("e2e build failed");
+  const [server, browser] = await Promise.all([startServer(out), launchBrowser()]);
+  try {
+    const context = await browser.newContext({
+      locale: "ko-KR",
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      localStorage.setItem("mibo.gameProbe", "1");
+      const times: number[] = [];
+      (window as unknown as { __frameTimes: number[] }).__frameTimes = times;
+      const raf = window.requestAnimationFrame.bind(window);
+      let frameStart = -1;
+      let frameSum = 0;
+      window.requestAnimationFrame = (cb) =>
+        raf((now) => {
+          if (now !== frameStart) {
+            if (frameStart >= 0) times.push(frameSum);
+            frameStart = now;
+            frameSum = 0;
+          }
+          const t = performance.now();
+          cb(now);
+          frameSum += performance.now() - t;
+        });
+    });
+    await page.goto(`${server.url}/math/gallery.html?section=mini-games-2&lang=ko`);
+    await page.locator(STAGE).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    for (const [id, how] of Object.entries(PLAY)) {
+      await page.locator(`button[data-game="${id}"]`).click();
+      await page.waitForTimeout(300);
+      const frames = await measure(page, async () => {
+        const box = await page.locator(STAGE).boundingBox();
+        if (!box) return;
+        const at = (x: number, y: number) =>
+          [box.x + (x / 100) * box.width, box.y + (y / 100) * box.height] as const;
+        for (let k = 0; k < 8; k++) {
+          const [x, y] = at(20 + ((k * 37) % 60), 25 + ((k * 23) % 55));
+          if (how === "tap") await page.mouse.click(x, y);
+          else {
+            await page.mouse.move(x, y);
+            await page.mouse.down();
+            if (how === "drag")
+              await page.mouse.move(...at(80 - ((k * 29) % 60), 30 + ((k * 17) % 50)), { steps: 8 });
+            else await page.waitForTimeout(400);
+            await page.mouse.up();
+          }
+          await page.waitForTimeout(250);
+        }
+      });
+      report(id, frames);
+    }
+    // the mine with the cart driving: its way searched again in every step
+    await page.locator('button[data-game="b-mine"]').click();
+    await page.waitForTimeout(300);
+    const mine = await measure(page, async () => {
+      for (let round = 0; round < 2; round++) {
+        const p = (await page.evaluate(
+          () => (window as unknown as { __miboProbe?: MineProbe }).__miboProbe,
+        )) as MineProbe;
+        const box = await page.locator(STAGE).boundingBox();
+        if (!box || p?.kind !== "drawPath") break;
+        const at = (q: { x: number; y: number }) =>
+          [box.x + (q.x / 100) * box.width, box.y + (q.y / 100) * box.height] as const;
+        await page.mouse.move(...at(p.from));
+        await page.mouse.down();
+        await page.mouse.move(...at(p.path), { steps: 20 });
+        await page.mouse.move(...at(p.targets[0]), { steps: 20 });
+        await page.mouse.up();
+        await page.locator(".mine-go").click();
+        await page.waitForTimeout(5000);
+      }
+    });
+    report("b-mine (cart driving)", mine);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,279 @@
+// Balloon: hold to blow, let go at the answer's size; the balloon pops past its limit.
+import type { PointerEvent } from "react";
+import { useRef } from "react";
+import { pickText } from "../core/settings";
+import { sfx as appSfx } from "../core/sfx";
+import { gamePictureUrl } from "./catalog";
+import {
+  drawBackdropTint,
+  drawHearts,
+  drawInfoChip,
+  drawMessage,
+  FONT_FACE,
+  type RoundGrade,
+} from "./effects";
+import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import type { GameProps } from "./gameProps";
+import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { cachedImage, clamp } from "./world";
+
+export const BALLOON_PICTURE = "balloon.png";
+const CX = 50;
+const CY = 46;
+const SETTLE = 0.55;
+const POP_PAUSE = 0.5;
+
+export type BalloonRound = {
+  size: number;
+  wobble: number;
+  wobbleV: number;
+  blowing: boolean;
+  max: number;
+  target: number;
+  lives: number;
+  popped: number;
+  settle: number;
+};
+
+export function newBalloonRound(answer: number): BalloonRound {
+  return {
+    size: 0,
+    wobble: 0,
+    wobbleV: 0,
+    blowing: false,
+    max: 1.35 * answer + 1.5,
+    target: answer,
+    lives: 3,
+    popped: 0,
+    settle: 0,
+  };
+}
+
+export const balloonRadius = (st: BalloonRound, v: number): number => 4 + (26 * v) / st.max;
+export const balloonTolerance = (answer: number, hitScale: number): number =>
+  Math.max(0.5, 0.09 * answer) * hitScale;
+
+export type BalloonContext = Pick<
+  StageContext<BalloonRound>,
+  "fx" | "shake" | "sfx" | "finish" | "say" | "done"
+>;
+
+/** A press: starts blowing and drops a pending judgement. False when ignored. */
+export function balloonPress(st: BalloonRound, c: Pick<BalloonContext, "done">): boolean {
+  if (c.done() || st.popped > 0) return false;
+  st.blowing = true;
+  st.settle = 0;
+  return true;
+}
+
+export function balloonRelease(st: BalloonRound): void {
+  st.blowing = false;
+  st.settle = SETTLE;
+}
+
+export function balloonCancel(st: BalloonRound): void {
+  st.blowing = false;
+  st.settle = 0;
+}
+
+const left = (n: number, ko: string, en: string) =>
+  n > 0 ? pickText(`${ko} (${n}번 남음)`, `${en} (${n} left)`) : "";
+
+function judge(st: BalloonRound, hitScale: number, c: BalloonContext) {
+  const d = Math.abs(st.size - st.target);
+  const tol = balloonTolerance(st.target, hitScale);
+  if (d <= tol) {
+    appSfx.correct();
+    c.fx.burst(CX, CY, 22, ["#ffd166", "#63d58a", "#ffffff"], { speed: 30, r: 1.3, life: 0.8 });
+    c.fx.float(
+      CX,
+      CY - 16,
+      d <= 0.4 * tol ? pickText("딱 맞췄어!", "Just right!") : pickText("좋아!", "Nice!"),
+      "#2f9e5a",
+    );
+    const grade: RoundGrade = d <= 0.4 * tol ? "perfect" : d <= 0.7 * tol ? "good" : "ok";
+    c.finish(true, grade);
+    return;
+  }
+  if (st.size < st.target) {
+    c.say(pickText("조금 더 불어도 돼!", "You can blow a little more!"));
+    return;
+  }
+  st.lives -= 1;
+  appSfx.wrong();
+  c.say(left(st.lives, "너무 컸어! 다시", "Too big! Try again"));
+  st.size = 0;
+  if (st.lives <= 0) c.finish(false);
+}
+
+export function balloonStep(st: BalloonRound, dt: number, hitScale: number, c: BalloonContext): void {
+  if (st.popped > 0) {
+    st.popped = Math.max(0, st.popped - dt);
+    return;
+  }
+  if (st.blowing && !c.done()) {
+    const grow = Math.max(1.2, 0.55 * st.target) * dt;
+    st.size += grow;
+    st.wobbleV += 5 * grow;
+    if (st.size > st.max) {
+      st.size = 0;
+      st.blowing = false;
+      st.settle = 0;
+      st.popped = POP_PAUSE;
+      st.lives -= 1;
+      c.sfx.pop(0.5);
+      c.sfx.impact(0.8);
+      c.shake.kick(3.4, 0.34);
+      c.fx.burst(CX, CY, 30, ["#ef5b5b", "#ff9f43", "#ffffff"], { speed: 46, r: 1.6, life: 0.9 });
+      c.say(left(st.lives, "펑! 너무 불었어", "Pop! Too much air"));
+      if (st.lives <= 0) c.finish(false);
+      return;
+    }
+  }
+  st.wobbleV += -42 * st.wobble * dt;
+  st.wobbleV *= 0.06 ** dt;
+  st.wobble += st.wobbleV * dt;
+  if (st.settle > 0) {
+    st.settle = Math.max(0, st.settle - dt);
+    if (st.settle === 0 && !c.done()) judge(st, hitScale, c);
+  }
+}
+
+// ── drawing ──────────────────────────────────────────────────────────────────
+
+function dashedCircle(
+  g: CanvasRenderingContext2D,
+  f: StageFrame,
+  r: number,
+  color: string,
+  dash: [number, number],
+) {
+  const { m } = f;
+  g.save();
+  g.setLineDash([m.pr(dash[0]), m.pr(dash[1])]);
+  g.strokeStyle = color;
+  g.lineWidth = m.pr(0.7);
+  g.beginPath();
+  g.arc(m.px(CX), m.py(CY), m.pr(r), 0, 2 * Math.PI);
+  g.stroke();
+  g.restore();
+}
+
+export function drawBalloonScene(f: StageFrame, c: Pick<StageContext<BalloonRound>, "st" | "fx">): void {
+  const { ctx: g, m, w, h } = f;
+  const st = c.st;
+  drawBackdropTint(g, w, h, "#d8eeff", "#f8fbff");
+  dashedCircle(g, f, balloonRadius(st, st.target), "#1f9d55", [1.6, 1.4]);
+  dashedCircle(g, f, 30, "rgba(226,86,74,0.7)", [1, 2]);
+  g.textAlign = "center";
+  g.textBaseline = "middle";
+  g.fillStyle = "#c2451b";
+  g.font = `800 ${m.pr(3.4)}px ${FONT_FACE}`;
+  g.fillText(pickText("여기까지 불면 펑!", "Pop past here!"), m.px(50), m.py(12));
+  const R = balloonRadius(st, st.size);
+  if (st.popped <= 0 && st.size > 0.05) {
+    const p = clamp(0.03 * st.wobble, -0.25, 0.25);
+    const bw = 2.3 * R * (1 + p);
+    const bh = 2.7 * R * (1 - p);
+    const img = cachedImage(gamePictureUrl(BALLOON_PICTURE));
+    if (img) {
+      g.save();
+      g.shadowColor = "rgba(0,0,0,0.18)";
+      g.shadowBlur = m.pr(2);
+      g.shadowOffsetY = m.pr(1);
+      g.drawImage(img, m.px(CX - bw / 2), m.py(CY - bh / 2), m.pr(bw), m.pr(bh));
+      g.restore();
+    }
+    g.fillStyle = "#fff";
+    g.strokeStyle = "rgba(90,20,20,0.55)";
+    g.lineWidth = m.pr(0.6);
+    g.font = `900 ${m.pr(6)}px ${FONT_FACE}`;
+    const label = String(Math.round(st.size));
+    g.strokeText(label, m.px(CX), m.py(CY));
+    g.fillText(label, m.px(CX), m.py(CY));
+  }
+  f.mini({
+    x: 16,
+    y: 86,
+    height: 22,
+    role: "performer",
+    pose: st.blowing ? "work" : "idle",
+    squat: st.blowing ? 0.18 : 0,
+  });
+  g.strokeStyle = "#2a9d8f";
+  g.lineWidth = m.pr(0.9);
+  g.beginPath();
+  g.moveTo(m.px(26), m.py(81));
+  g.bezierCurveTo(m.px(42), m.py(87), m.px(50), m.py(80), m.px(CX), m.py(CY + R));
+  g.stroke();
+  g.fillStyle = "#ffd166";
+  g.fillRect(m.px(23), m.py(78), m.pr(6), m.pr(8));
+  c.fx.draw(g, m);
+  if (probeEnabled())
+    reportGameProbe({ kind: "holdUntil", targets: [], now: st.size, goal: st.target, note: "balloon" });
+  drawInfoChip(g, m, pickText("계산한 답만큼 불어 봐!", "Blow it up to your answer!"));
+  drawHearts(g, m, w, st.lives, 3);
+  drawMessage(g, m, w, f.msg, 84);
+  g.fillStyle = "#3b2f4a";
+  g.font = `700 ${m.pr(3.2)}px ${FONT_FACE}`;
+  g.fillText(
+    pickText("화면을 꾹 누르면 커져 · 손을 떼면 멈춰", "Hold to grow it · Let go to stop"),
+    m.px(50),
+    m.py(94),
+  );
+}
+
+// ── component ────────────────────────────────────────────────────────────────
+
+export function BalloonGame({ options, correctIndex, onResult, roundKey }: GameProps) {
+  const pressed = useRef(false);
+  const stage = GameStage<BalloonRound>({
+    roundKey,
+    outro: 1.1,
+    init: () => {
+      pressed.current = false;
+      return newBalloonRound(options[correctIndex] ?? 0);
+    },
+    step: (dt, c) => balloonStep(c.st, dt, c.tuning.hitScale, c),
+    draw: (f, c) => drawBalloonScene(f, c),
+    onResult,
+  });
+  cachedImage(gamePictureUrl(BALLOON_PICTURE));
+  const onDown = (e: PointerEvent<HTMLCanvasElement>) => {
+    const c = stage.ctx();
+    if (!c || c.tuning.paused || !balloonPress(c.st, c)) return;
+    stage.capture(e);
+    pressed.current = true;
+  };
+  const onUp = () => {
+    const c = stage.ctx();
+    if (!c || !pressed.current) return;
+    pressed.current = false;
+    // a pop already ended this press
+    if (c.st.blowing) balloonRelease(c.st);
+  };
+  const onCancel = () => {
+    const c = stage.ctx();
+    pressed.current = false;
+    if (c) balloonCancel(c.st);
+  };
+  return (
+    <div className="mini-game balloon-game">
+      <canvas
+        ref={stage.ref}
+        className="mini-canvas"
+        role="img"
+        aria-label={pickText(
+          "화면을 꾹 눌러 풍선을 답의 크기만큼 부는 게임",
+          "Balloon: hold to blow it up to the answer's size",
+        )}
+        onPointerDown={onDown}
+        onPointerUp={onUp}
+        onPointerCancel={onCancel}
+      />
+      <p className="mini-hint">
+        {pickText("초록 점선까지! 넘으면 터져.", "Up to the green dotted line! Past it, it pops.")}
+      </p>
+    </div>
+  );
+}
