@@ -43,6 +43,7 @@ const BasketGame = lazy(() => import("./BasketGame").then((m) => ({ default: m.B
 const BalanceGame = lazy(() => import("./BalanceGame").then((m) => ({ default: m.BalanceGame })));
 const BridgeGame = lazy(() => import("./BridgeGame").then((m) => ({ default: m.BridgeGame })));
 const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.GuessGame })));
+const PuzzleGame = lazy(() => import("./PuzzleGame").then((m) => ({ default: m.PuzzleGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-archer": ArcherGame,
@@ -50,6 +51,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "b-guess": GuessGame,
   "b-bridge": BridgeGame,
   "q-balance": BalanceGame,
+  "q-puzzle": PuzzleGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
