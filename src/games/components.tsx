@@ -44,6 +44,7 @@ const BalanceGame = lazy(() => import("./BalanceGame").then((m) => ({ default: m
 const BridgeGame = lazy(() => import("./BridgeGame").then((m) => ({ default: m.BridgeGame })));
 const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.GuessGame })));
 const PuzzleGame = lazy(() => import("./PuzzleGame").then((m) => ({ default: m.PuzzleGame })));
+const ShopGame = lazy(() => import("./ShopGame").then((m) => ({ default: m.ShopGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-archer": ArcherGame,
@@ -52,6 +53,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "b-bridge": BridgeGame,
   "q-balance": BalanceGame,
   "q-puzzle": PuzzleGame,
+  "q-shop": ShopGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
