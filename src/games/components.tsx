@@ -45,6 +45,7 @@ const BridgeGame = lazy(() => import("./BridgeGame").then((m) => ({ default: m.B
 const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.GuessGame })));
 const PuzzleGame = lazy(() => import("./PuzzleGame").then((m) => ({ default: m.PuzzleGame })));
 const ShopGame = lazy(() => import("./ShopGame").then((m) => ({ default: m.ShopGame })));
+const CookGame = lazy(() => import("./CookGame").then((m) => ({ default: m.CookGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-archer": ArcherGame,
@@ -54,6 +55,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-balance": BalanceGame,
   "q-puzzle": PuzzleGame,
   "q-shop": ShopGame,
+  "b-cook": CookGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
