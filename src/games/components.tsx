@@ -46,6 +46,7 @@ const GuessGame = lazy(() => import("./GuessGame").then((m) => ({ default: m.Gue
 const PuzzleGame = lazy(() => import("./PuzzleGame").then((m) => ({ default: m.PuzzleGame })));
 const ShopGame = lazy(() => import("./ShopGame").then((m) => ({ default: m.ShopGame })));
 const CookGame = lazy(() => import("./CookGame").then((m) => ({ default: m.CookGame })));
+const CastleGame = lazy(() => import("./CastleGame").then((m) => ({ default: m.CastleGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-archer": ArcherGame,
@@ -56,6 +57,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-puzzle": PuzzleGame,
   "q-shop": ShopGame,
   "b-cook": CookGame,
+  "b-castle": CastleGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
