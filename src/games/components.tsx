@@ -47,6 +47,7 @@ const PuzzleGame = lazy(() => import("./PuzzleGame").then((m) => ({ default: m.P
 const ShopGame = lazy(() => import("./ShopGame").then((m) => ({ default: m.ShopGame })));
 const CookGame = lazy(() => import("./CookGame").then((m) => ({ default: m.CookGame })));
 const CastleGame = lazy(() => import("./CastleGame").then((m) => ({ default: m.CastleGame })));
+const ClimbGame = lazy(() => import("./ClimbGame").then((m) => ({ default: m.ClimbGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-archer": ArcherGame,
@@ -58,6 +59,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-shop": ShopGame,
   "b-cook": CookGame,
   "b-castle": CastleGame,
+  "q-climb": ClimbGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
