@@ -48,6 +48,7 @@ const ShopGame = lazy(() => import("./ShopGame").then((m) => ({ default: m.ShopG
 const CookGame = lazy(() => import("./CookGame").then((m) => ({ default: m.CookGame })));
 const CastleGame = lazy(() => import("./CastleGame").then((m) => ({ default: m.CastleGame })));
 const ClimbGame = lazy(() => import("./ClimbGame").then((m) => ({ default: m.ClimbGame })));
+const FishingGame = lazy(() => import("./FishingGame").then((m) => ({ default: m.FishingGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-archer": ArcherGame,
@@ -60,6 +61,8 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "b-cook": CookGame,
   "b-castle": CastleGame,
   "q-climb": ClimbGame,
+  "q-fish": FishingGame,
+  "q-condfish": FishingGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
