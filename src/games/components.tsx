@@ -49,6 +49,7 @@ const CookGame = lazy(() => import("./CookGame").then((m) => ({ default: m.CookG
 const CastleGame = lazy(() => import("./CastleGame").then((m) => ({ default: m.CastleGame })));
 const ClimbGame = lazy(() => import("./ClimbGame").then((m) => ({ default: m.ClimbGame })));
 const FishingGame = lazy(() => import("./FishingGame").then((m) => ({ default: m.FishingGame })));
+const JuggleGame = lazy(() => import("./JuggleGame").then((m) => ({ default: m.JuggleGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-archer": ArcherGame,
@@ -63,6 +64,7 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-climb": ClimbGame,
   "q-fish": FishingGame,
   "q-condfish": FishingGame,
+  "b-juggle": JuggleGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(
