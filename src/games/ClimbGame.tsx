@@ -318,7 +318,7 @@ export function drawClimbScene(f: StageFrame, c: Pick<StageContext<ClimbRound>, 
       kind: "tapTarget",
       targets: st.holds.map((h) => ({ x: h.x, y: h.y + dy, ok: h.ok, v: h.value })),
       from: [{ x: st.climber.x, y: st.climber.y + dy }],
-      now: st.height,
+      now: { height: st.height, mistakes: st.mistakes, flying: j !== null },
       note: "reachable-assisted-swing",
     });
   drawInfoChip(
