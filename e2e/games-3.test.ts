@@ -393,7 +393,10 @@ async function walk(page: P, w: Walk): Promise<void> {
       continue;
     }
     await startAttempt(page);
-    if (r === 0) await shotBoth(page, `${w.id}-ko`);
+    if (r === 0) {
+      await page.waitForFunction(() => (window as unknown as { __miboProbe?: unknown }).__miboProbe);
+      await shotBoth(page, `${w.id}-ko`);
+    }
     const mistakes = !w.losable && last;
     const banner = mistakes ? waitBanner(page) : null;
     await w.play(page, !mistakes);
