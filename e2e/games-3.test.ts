@@ -356,13 +356,14 @@ const WALKS: Walk[] = [
   },
 ];
 
-async function openGame(page: P, mode: "quick" | "boss", id: string) {
+async function openGame(page: P, mode: "quick" | "boss", id: string, onList?: () => Promise<void>) {
   await page
-    .getByRole("button", { name: mode === "boss" ? /모험 놀이 하기|Adventure/ : /미니게임 하기|mini game/ })
+    .getByRole("button", { name: mode === "boss" ? /모험 놀이 하기|adventure/i : /미니게임 하기|mini game/i })
     .click();
   await page.locator("#quick-break").waitFor({ timeout: 10_000 });
   const all = page.locator(".hub-all-toggle");
   if (await all.isVisible()) await all.click();
+  await onList?.();
   await page.locator(`.hub-game[data-game="${id}"]`).click();
   await page.locator(".hub-start").click();
   await expect.poll(() => page.locator("#quick-stage").getAttribute("data-game")).toBe(id);
@@ -447,7 +448,12 @@ describe("games III in the browser", () => {
       for (const id of ids) {
         if (id !== "q-climb") await nextSet(page, "en");
         await finishSet(page);
-        await openGame(page, mode, id);
+        // the full list of the mode, every game button with its skill
+        await openGame(page, mode, id, async () => {
+          const list = await text();
+          expect(list.match(HANGUL) ? `${mode} list: ${list}` : "").toBe("");
+          expect(await page.locator(".hub-game").count()).toBe(mode === "quick" ? 13 : 12);
+        });
         await page.locator(".frame-start").waitFor();
         const t = await text();
         expect(t.match(HANGUL) ? `${id}: ${t}` : "").toBe("");
