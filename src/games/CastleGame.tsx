@@ -7,13 +7,13 @@ import { gamePictureUrl } from "./catalog";
 import {
   drawBackdropTint,
   drawHearts,
-  drawInfoChip,
   drawMessage,
   drawPillLabel,
   drawSprite,
   FONT_FACE,
   roundedRectPath,
 } from "./effects";
+import { fitInfoChip } from "./fitInfoChip";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -288,10 +288,12 @@ export function drawCastleScene(f: StageFrame, c: Pick<StageContext<CastleRound>
       note: "defense",
     });
   }
-  drawInfoChip(
+  fitInfoChip(
     g,
     m,
+    w,
     pickText(`맞는 자리에 대포! (${st.killed}/4)`, `Cannon on the right spot! (${st.killed}/4)`),
+    { hearts: 3 },
   );
   drawHearts(g, m, w, st.wall, 3);
   drawMessage(g, m, w, f.msg, 34);

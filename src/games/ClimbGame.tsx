@@ -3,7 +3,8 @@ import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
-import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, drawPillLabel } from "./effects";
+import { drawBackdropTint, drawHearts, drawMessage, drawPillLabel } from "./effects";
+import { fitInfoChip } from "./fitInfoChip";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -321,10 +322,12 @@ export function drawClimbScene(f: StageFrame, c: Pick<StageContext<ClimbRound>, 
       now: { height: st.height, mistakes: st.mistakes, flying: j !== null },
       note: "reachable-assisted-swing",
     });
-  drawInfoChip(
+  fitInfoChip(
     g,
     m,
+    w,
     pickText(`이번 손잡이 ${st.height}/3 · 높은 곳으로!`, `Hold ${st.height}/3 · Climb higher!`),
+    { hearts: 3 },
   );
   drawHearts(g, m, w, st.lives, 3);
   drawMessage(g, m, w, f.msg, 84);

@@ -3,14 +3,8 @@ import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { gamePictureUrl } from "./catalog";
-import {
-  drawBackdropTint,
-  drawInfoChip,
-  drawMessage,
-  drawSprite,
-  FONT_FACE,
-  roundedRectPath,
-} from "./effects";
+import { drawBackdropTint, drawMessage, drawSprite, FONT_FACE, roundedRectPath } from "./effects";
+import { fitInfoChip } from "./fitInfoChip";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -331,9 +325,10 @@ export function drawCookScene(f: StageFrame, c: Pick<StageContext<CookRound>, "s
       targets: [{ x: POT.x, y: POT.y, ok: true }],
       from: st.items.filter((i) => i.ok && !i.inPot).map((i) => ({ x: i.x, y: i.y })),
     });
-  drawInfoChip(
+  fitInfoChip(
     g,
     m,
+    w,
     st.last && st.done
       ? pickText("요리 완성!", "Dish complete!")
       : pickText("남은 재료 중 작은 수부터 넣어!", "Add the smallest number left first!"),

@@ -6,13 +6,13 @@ import { gamePictureUrl } from "./catalog";
 import {
   drawBackdropTint,
   drawHearts,
-  drawInfoChip,
   drawMessage,
   drawPillLabel,
   drawSprite,
   FONT_FACE,
   roundedRectPath,
 } from "./effects";
+import { fitInfoChip } from "./fitInfoChip";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -360,14 +360,16 @@ export function drawFishingScene(
       note: hooked ? "fight" : "cast",
     });
   }
-  drawInfoChip(
+  fitInfoChip(
     g,
     m,
+    w,
     st.hooked
       ? pickText("초록 구간에서 당겨!", "Reel in on the green zone!")
       : st.bob > 0.5
         ? pickText("찌가 흔들려! 지금 걸어 봐", "The bobber is moving! Hook it now")
         : pickText("목표 물고기에 찌를 내려!", "Drop the bobber by the right fish!"),
+    { hearts: 3 },
   );
   drawHearts(g, m, w, st.lives, 3);
   drawMessage(g, m, w, f.msg, 18);

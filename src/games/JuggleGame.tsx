@@ -2,7 +2,8 @@
 import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
-import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, FONT_FACE } from "./effects";
+import { drawBackdropTint, drawHearts, drawMessage, FONT_FACE } from "./effects";
+import { fitInfoChip } from "./fitInfoChip";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -229,7 +230,9 @@ export function drawJuggleScene(f: StageFrame, c: Pick<StageContext<JuggleRound>
       now: st.clownX,
       note: "clown",
     });
-  drawInfoChip(g, m, pickText(`맞는 공만 3개! (${st.caught}/3)`, `3 right balls! (${st.caught}/3)`));
+  fitInfoChip(g, m, w, pickText(`맞는 공만 3개! (${st.caught}/3)`, `3 right balls! (${st.caught}/3)`), {
+    hearts: 3,
+  });
   drawHearts(g, m, w, st.lives, 3);
   drawMessage(g, m, w, f.msg, 40);
 }

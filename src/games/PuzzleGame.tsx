@@ -4,7 +4,8 @@ import { assetUrl } from "../core/assets";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
-import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, roundedRectPath } from "./effects";
+import { drawBackdropTint, drawHearts, drawMessage, roundedRectPath } from "./effects";
+import { fitInfoChip } from "./fitInfoChip";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -265,7 +266,9 @@ export function drawPuzzleScene(f: StageFrame, c: Pick<StageContext<PuzzleRound>
       from: right ? [{ x: right.x, y: right.y }] : [],
     });
   }
-  drawInfoChip(g, m, pickText("빈칸에 맞는 조각을 넣어!", "Put the right piece in the gap!"));
+  fitInfoChip(g, m, w, pickText("빈칸에 맞는 조각을 넣어!", "Put the right piece in the gap!"), {
+    hearts: 3,
+  });
   drawHearts(g, m, w, st.lives, 3);
   drawMessage(g, m, w, f.msg, 70);
 }
