@@ -300,11 +300,12 @@ const cook = async (page: P, mistake: boolean) => {
     const other = homes.find((x) => Math.abs(x - small.x) > 5) ?? 86;
     await tap(page, { x: other, y: 82 });
   }
-  for (let k = 0; k < 6; k++) {
+  // a tap the stage has not taken yet (a round's first frame) is simply repeated
+  for (let k = 0; k < 14; k++) {
     const p = await waitProbe(page, "sequence");
     const from = (p.from ?? [])[0];
     if (!from) return;
-    await tap(page, from, 200);
+    await tap(page, from, 250);
   }
 };
 
