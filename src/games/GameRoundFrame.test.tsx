@@ -9,6 +9,12 @@ import { gameById, type MiniGame } from "./catalog";
 import { AUTO_ADVANCE_MS, GameRoundFrame, guideKey } from "./GameRoundFrame";
 import { quickGameTuning } from "./tuning";
 
+// The frame is tested on the plain stand-in game, whatever game it frames.
+vi.mock("./components", async (orig) => {
+  const real = await orig<typeof import("./components")>();
+  return { ...real, gameComponent: () => real.StandInGame };
+});
+
 // q-clock plays on the stand-in: its options are buttons
 const CLOCK = gameById("q-clock") as MiniGame;
 

@@ -7,6 +7,12 @@ import { GameHowTo } from "./GameHowTo";
 import { hubKey } from "./hub";
 import { MiniGameScreen, RESULT_LEAVE_MS } from "./MiniGameScreen";
 
+// The hub and its rewards are tested on the plain stand-in game, whatever game is chosen.
+vi.mock("./components", async (orig) => {
+  const real = await orig<typeof import("./components")>();
+  return { ...real, gameComponent: () => real.StandInGame };
+});
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   setCurrentProfile("p1");
@@ -17,7 +23,7 @@ afterEach(() => vi.useRealTimers());
 const listed = () => [...document.querySelectorAll(".hub-game")].map((e) => e.getAttribute("data-game"));
 const feature = () => document.querySelector(".hub-feature")?.getAttribute("data-game");
 
-/** Picks the clock game, which plays on the stand-in, from the full list. */
+/** Picks the clock game from the full list (played on the stand-in here). */
 function chooseClock() {
   fireEvent.click(screen.getByRole("button", { name: "모두 보기" }));
   fireEvent.click(document.querySelector('.hub-game[data-game="q-clock"]') as Element);

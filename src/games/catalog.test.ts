@@ -44,8 +44,8 @@ describe("the catalog", () => {
     const listed = Object.values(GAME_INPUT_KINDS).flat();
     expect(new Set(listed).size).toBe(listed.length);
     expect(MINI_GAMES.every((g) => GAME_COMPONENTS[g.id])).toBe(true);
-    expect(GAME_COMPONENTS["q-clock"]).toBe(StandInGame);
-    expect(GAME_COMPONENTS["q-archer"]).not.toBe(StandInGame);
+    // every game of the catalogue plays for real
+    expect(Object.values(GAME_COMPONENTS).filter((c) => c === StandInGame)).toEqual([]);
   });
 
   it("gives an unknown id the plain role, the forest and the tap kind", () => {

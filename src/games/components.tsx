@@ -57,6 +57,13 @@ const ShapeFillGame = lazy(() => import("./ShapeFillGame").then((m) => ({ defaul
 const MineGame = lazy(() => import("./MineGame").then((m) => ({ default: m.MineGame })));
 const SlideGame = lazy(() => import("./SlideGame").then((m) => ({ default: m.SlideGame })));
 const ClockGame = lazy(() => import("./ClockGame").then((m) => ({ default: m.ClockGame })));
+const PuzzleGame = lazy(() => import("./PuzzleGame").then((m) => ({ default: m.PuzzleGame })));
+const ShopGame = lazy(() => import("./ShopGame").then((m) => ({ default: m.ShopGame })));
+const CookGame = lazy(() => import("./CookGame").then((m) => ({ default: m.CookGame })));
+const CastleGame = lazy(() => import("./CastleGame").then((m) => ({ default: m.CastleGame })));
+const ClimbGame = lazy(() => import("./ClimbGame").then((m) => ({ default: m.ClimbGame })));
+const FishingGame = lazy(() => import("./FishingGame").then((m) => ({ default: m.FishingGame })));
+const JuggleGame = lazy(() => import("./JuggleGame").then((m) => ({ default: m.JuggleGame })));
 
 const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "q-archer": ArcherGame,
@@ -76,6 +83,14 @@ const BUILT: Readonly<Record<string, ComponentType<GameProps>>> = {
   "b-tetris": ShapeFillGame,
   "b-mine": MineGame,
   "q-slide": SlideGame,
+  "q-puzzle": PuzzleGame,
+  "q-shop": ShopGame,
+  "b-cook": CookGame,
+  "b-castle": CastleGame,
+  "q-climb": ClimbGame,
+  "q-fish": FishingGame,
+  "q-condfish": FishingGame,
+  "b-juggle": JuggleGame,
 };
 
 export const GAME_COMPONENTS: Readonly<Record<string, ComponentType<GameProps>>> = Object.freeze(

@@ -1,0 +1,106 @@
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { it } from "vitest";
+import { launchBrowser } from "../e2e/browser";
+import { startServer } from "../e2e/serve";
+import { figure, percentile } from "./report";
+
+const STAGE = '[data-testid="mini-games-3-stage"] canvas';
+type Probe = {
+  kind: string;
+  targets: { x: number; y: number; ok?: boolean }[];
+  from?: { x: number; y: number }[];
+};
+
+const GAMES = [
+  ["climb", "절벽"],
+  ["fishing", "낚시"],
+  ["juggle", "저글링"],
+  ["castle", "성"],
+  ["cook", "요리"],
+  ["shop", "가게"],
+  ["puzzle", "퍼즐"],
+] as const;
+
+it("mini-games: frame time of climb, fishing, juggle, castle, cook, shop and puzzle, 4× CPU, pixel ratio 2", async () => {
+  const out = mkdtempSync(join(tmpdir(), "mini-games-3-bench-"));
+  const build = spawnSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", out, "--emptyOutDir"], {
+    stdio: "ignore",
+  });
+  if (build.status !== 0) throw new Error("e2e build failed");
+  const [server, browser] = await Promise.all([startServer(out), launchBrowser()]);
+  try {
+    const context = await browser.newContext({
+      locale: "ko-KR",
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      localStorage.setItem("mibo.gameProbe", "1");
+      const times: number[] = [];
+      (window as unknown as { __frameTimes: number[] }).__frameTimes = times;
+      const raf = window.requestAnimationFrame.bind(window);
+      let frameStart = -1;
+      let frameSum = 0;
+      window.requestAnimationFrame = (cb) =>
+        raf((now) => {
+          if (now !== frameStart) {
+            if (frameStart >= 0) times.push(frameSum);
+            frameStart = now;
+            frameSum = 0;
+          }
+          const t = performance.now();
+          cb(now);
+          frameSum += performance.now() - t;
+        });
+    });
+    await page.goto(`${server.url}/math/gallery.html?section=mini-games-3&lang=ko`);
+    await page.locator(STAGE).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    let slowest = { name: "", p95: 0 };
+    for (const [name, label] of GAMES) {
+      await page.getByRole("button", { name: label, exact: true }).click();
+      await page.waitForTimeout(400);
+      await page.evaluate(() => {
+        (window as unknown as { __frameTimes: number[] }).__frameTimes.length = 0;
+      });
+      // presses aimed at the probe's targets and start points, as a child would play
+      for (let k = 0; k < 16; k++) {
+        const probe = (await page.evaluate(
+          () => (window as unknown as { __miboProbe?: Probe }).__miboProbe,
+        )) as Probe | undefined;
+        const box = await page.locator(STAGE).boundingBox();
+        const p = (k % 2 === 0 ? probe?.from?.[0] : probe?.targets[0]) ??
+          probe?.targets[0] ?? { x: 50, y: 50 };
+        if (box) {
+          const s = Math.min(box.width, box.height) / 100;
+          await page.mouse.click(
+            box.x + (box.width - 100 * s) / 2 + p.x * s,
+            box.y + (box.height - 100 * s) / 2 + p.y * s,
+          );
+        }
+        await page.waitForTimeout(250);
+      }
+      const frames = await page.evaluate(() => [
+        ...(window as unknown as { __frameTimes: number[] }).__frameTimes,
+      ]);
+      const sorted = frames.sort((a, b) => a - b);
+      const p95 = percentile(sorted, 95);
+      figure(`${name}: frames measured (4x CPU, pixel ratio 2)`, sorted.length);
+      figure(`${name}: frame time, step + draw (4x CPU, pixel ratio 2), p50`, percentile(sorted, 50), "ms");
+      figure(`${name}: frame time, step + draw (4x CPU, pixel ratio 2), p95`, p95, "ms");
+      if (p95 > slowest.p95) slowest = { name, p95 };
+    }
+    figure(`slowest of climb to puzzle: ${slowest.name}, frame time p95`, slowest.p95, "ms");
+    figure("slowest of climb to puzzle: p95 within 16.7 ms", slowest.p95 <= 16.7 ? "yes" : "no");
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}, 240_000);
