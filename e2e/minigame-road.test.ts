@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { getPackage, makeSession } from "../src/engine/index";
 import type { Problem } from "../src/engine/types";
+import { bossGameCoins } from "../src/games/hub";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
 import { CHILD, current, PAUSE, passProblem } from "./sessionWalk";
@@ -290,7 +291,7 @@ describe("the mini-game road in the browser", () => {
     await page.waitForTimeout(2800);
     expect(await storedNumber(page, "mibo.kid1.coins")).toBe(coins1 + 4);
 
-    // a boss bonus on a stand-in: all three rounds at the first try
+    // a boss bonus, the number line, every round at the first dart: coins and the week's gems once
     await nextSet(page, "ko");
     await finishSet(page);
     const coins2 = await storedNumber(page, "mibo.kid1.coins");
@@ -298,20 +299,27 @@ describe("the mini-game road in the browser", () => {
     await page.getByRole("button", { name: /모험 놀이 하기/ }).click();
     await page.locator("#quick-break").waitFor({ timeout: 10_000 });
     expect(await page.locator(".hub-title").innerText()).toBe("별빛 모험단");
-    // the mine game still plays on the stand-in
-    await page.locator('.hub-game[data-game="b-mine"]').click();
+    await page.locator(".hub-all-toggle").click();
+    await page.locator('.hub-game[data-game="b-guess"]').click();
     await page.locator(".hub-start").click();
-    for (let r = 0; r < 3; r++) {
+    const rounds = 4; // a grade-2 number line: four rounds
+    for (let r = 0; r < rounds; r++) {
+      await expect
+        .poll(() => page.locator("#quick-stage").getAttribute("data-round"), { timeout: 8000 })
+        .toBe(String(r));
       await startAttempt(page);
-      await page.locator('.standin-option[data-ok="1"]').click();
+      const p = await waitProbe(page, "tapTarget", (q) => r === 0 || q.goal !== undefined);
+      const at = await toPage(page, { x: p.targets[0].x, y: 62 });
+      await page.mouse.click(at.x, at.y);
       await waitFeedback(page, "해냈어!");
     }
     await page.locator(".frame-next").click();
     await page.locator('#quick-break[data-phase="end"]').waitFor();
-    expect(await page.locator(".result-coins").innerText()).toBe("+14");
+    const paid = bossGameCoins(rounds, rounds, rounds);
+    expect(await page.locator(".result-coins").innerText()).toBe(`+${paid}`);
     await page.waitForSelector('[data-screen="home"]', { timeout: 10_000 });
     await page.waitForTimeout(800);
-    expect(await storedNumber(page, "mibo.kid1.coins")).toBe(coins2 + 14);
+    expect(await storedNumber(page, "mibo.kid1.coins")).toBe(coins2 + paid);
     expect(await storedNumber(page, "mibo.kid1.shards")).toBe(gems2 + 2);
     const weeks = await page.evaluate(() =>
       JSON.parse(localStorage.getItem("mibo.kid1.bossRewardWeeks") ?? "[]"),
