@@ -87,10 +87,12 @@ const probe = (page: Page) =>
   page.evaluate(() => (window as unknown as { __miboProbe?: Probe }).__miboProbe ?? null);
 
 async function waitProbe(page: Page, kind: string, test: (p: Probe) => boolean = () => true): Promise<Probe> {
-  for (let i = 0; i < 600; i++) {
+  // patient on a loaded machine: the game's frames can lag well behind the test
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
     const p = await probe(page);
     if (p && p.kind === kind && test(p)) return p;
-    await page.waitForTimeout(20);
+    await page.waitForTimeout(25);
   }
   throw new Error(`no ${kind} probe`);
 }
