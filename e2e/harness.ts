@@ -41,7 +41,26 @@ export function setupHarness(): Harness {
         timezoneId: "Asia/Seoul",
         viewport: options.viewport ?? { width: 390, height: 844 },
       });
+      // The day sky unless the test sets the page clock itself (then the clock gives the sky).
+      await context.addInitScript(() => {
+        (window as unknown as { __e2eSky?: string }).__e2eSky = "sky-day";
+      });
       const page = (await context.newPage()) as Page & { errors: string[] };
+      const unpin = async () => {
+        await page.addInitScript(() => {
+          delete (window as unknown as { __e2eSky?: string }).__e2eSky;
+        });
+        await page
+          .evaluate(() => delete (window as unknown as { __e2eSky?: string }).__e2eSky)
+          .catch(() => {});
+      };
+      for (const name of ["setFixedTime", "setSystemTime", "install"] as const) {
+        const real = page.clock[name].bind(page.clock) as (...a: unknown[]) => Promise<void>;
+        (page.clock as unknown as Record<string, unknown>)[name] = async (...a: unknown[]) => {
+          await unpin();
+          return real(...a);
+        };
+      }
       page.errors = [];
       page.on("console", (m) => {
         if (m.type() === "error") page.errors.push(m.text());

@@ -146,7 +146,18 @@ export function LoadingState({ cards = 3, fullscreen = false, delay = 300, label
 export type SkyClass = "sky-morning" | "sky-day" | "sky-sunset" | "sky-night";
 
 /** The sky's look for the local hour. */
+/** Browser-test builds let a test pin the sky, so a page's colours do not follow the wall clock. */
+function pinnedSky(): SkyClass | null {
+  if (import.meta.env.MODE !== "e2e") return null;
+  const pinned = (globalThis as { __e2eSky?: unknown }).__e2eSky;
+  return pinned === "sky-morning" || pinned === "sky-day" || pinned === "sky-sunset" || pinned === "sky-night"
+    ? pinned
+    : null;
+}
+
 export function skyClassFor(date: Date = new Date()): SkyClass {
+  const pinned = pinnedSky();
+  if (pinned) return pinned;
   const h = date.getHours();
   if (h >= 6 && h < 10) return "sky-morning";
   if (h >= 10 && h < 17) return "sky-day";
