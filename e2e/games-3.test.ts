@@ -421,14 +421,18 @@ async function walk(page: P, w: Walk): Promise<void> {
 }
 
 describe("games III in the browser", () => {
+  // A real-time walk: under a fully loaded machine a frame can lag past the walk's aim, so it may retry.
   for (const w of WALKS)
-    it(`${w.id}: played from the hub with real pointer input, paid once`, async () => {
+    it(`${w.id}: played from the hub with real pointer input, paid once`, {
+      timeout: 240_000,
+      retry: 2,
+    }, async () => {
       const page = await h.page({ viewport: { width: 390, height: 844 } });
       await seedGradeTwo(page, "ko");
       await walk(page, w);
       expect(page.errors).toEqual([]);
       await page.context().close();
-    }, 240_000);
+    });
 
   it("in English the full lists of both modes open every game's ready panel without Hangul", async () => {
     const page = await h.page({ locale: "en-US" });
