@@ -25,7 +25,8 @@ async function show(page: Page, id: string): Promise<void> {
 describe("start-up", () => {
   it("fresh device: splash, then the profile picker's start gate", async () => {
     const page = await h.page();
-    await page.goto(`${h.url}/math/`);
+    // the splash may be gone by the load event on a slow machine, so look from the first byte
+    await page.goto(`${h.url}/math/`, { waitUntil: "commit" });
     await page.getByRole("status", { name: "Lomira: 수학 시작 중" }).first().waitFor();
     await page.waitForSelector('[data-entry="start-gate"]', { timeout: 8000 });
     expect(await page.locator("#boot-splash").count()).toBe(0);

@@ -1,7 +1,6 @@
-// Walking study sessions in the browser: seed an aged child, open a unit's basic set, pass problems and
-// play sets until a problem of a given tag is on screen (read from the stored pause point).
+// Walking study sessions in the browser: seed an aged child, open a unit's basic set, pass problems, and
+// resume a set drawn here that opens on a problem of a given tag.
 import type { Page } from "playwright-core";
-import { expect } from "vitest";
 import { getPackage, makeSession } from "../src/engine/index";
 import type { Problem, SessionOptions } from "../src/engine/types";
 import { typeOnPad } from "./padInput";
@@ -30,25 +29,6 @@ export async function seedAged(page: Page, age: number, lang: "ko" | "en"): Prom
     info: { nickname: "하늘", birthYear: new Date().getFullYear() - age, petName: "콩이" },
     extra: { "mibo.kid1.settings": JSON.stringify({ lang }) },
   });
-}
-
-/** From the profile picker to a basic set of the unit (by term tab and place in the tab). */
-export async function openUnit(
-  url: string,
-  page: Page,
-  pkg: string,
-  tab: number,
-  unitIndex: number,
-): Promise<void> {
-  await page.goto(`${url}/math/`);
-  await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
-  await page.waitForSelector('[data-screen="home"]');
-  await page.locator(`.home-package-card[data-package="${pkg}"]`).click();
-  await page.waitForSelector('[data-screen="units"]');
-  await page.locator(".unit-tab").nth(tab).click();
-  await page.locator(".unit-card-open").nth(unitIndex).click();
-  await page.locator(".unit-tier-basic").click();
-  await page.waitForSelector(".play-screen[data-index]", { timeout: 15_000 });
 }
 
 /** The problem on screen at index i, from the pause point that stores it first. */
@@ -99,46 +79,11 @@ export async function passProblem(page: Page, problem: StoredProblem | undefined
   if (await next.first().isVisible()) await next.first().click();
 }
 
-/**
- * Plays basic sets of the unit until a problem whose tag has the prefix is on screen; a set
- * without one is left and a new one started.
- */
-export async function playUntilTag(
-  page: Page,
-  open: () => Promise<void>,
-  unit: string,
-  prefix: string,
-  accept: (problem: StoredProblem) => boolean = () => true,
-): Promise<StoredProblem> {
-  const wanted = (p: StoredProblem | undefined) => !!p?.tag?.startsWith(prefix) && accept(p);
-  for (let set = 0; set < 6; set++) {
-    await open();
-    const pause = (await page
-      .waitForFunction((key) => localStorage.getItem(key), PAUSE, { timeout: 5000 })
-      .then(() => stored(page, PAUSE))) as { unit?: string; tier?: string; problems: StoredProblem[] };
-    expect([pause.unit, pause.tier]).toEqual([unit, "basic"]);
-    const at = pause.problems.findIndex(wanted);
-    if (at < 0) {
-      await page.evaluate((key) => localStorage.removeItem(key), PAUSE);
-      continue;
-    }
-    for (let i = 0; i < at; i++) await passProblem(page, await current(page, i));
-    const problem = await current(page, at);
-    if (problem && wanted(problem)) return problem;
-  }
-  throw new Error(`no ${prefix} problem came up`);
-}
-
 export type PausedSet = { pkgId: string; unit?: string; tier: string; problems: unknown[] };
 
-/** A child of the age, learning in lang, whose set, paused a moment ago, holds these problems. */
-export async function seedPausedSet(
-  page: Page,
-  age: number,
-  lang: "ko" | "en",
-  set: PausedSet,
-): Promise<void> {
-  const record = {
+/** The stored record of a set paused a moment ago before its first problem. */
+function pausedRecord(set: PausedSet) {
+  return {
     ...set,
     done: 0,
     total: set.problems.length,
@@ -149,10 +94,19 @@ export async function seedPausedSet(
     currentAttempts: 0,
     carry: { food: 0, correct: 0, solved: 0, streak: 0 },
   };
+}
+
+/** A child of the age, learning in lang, whose set, paused a moment ago, holds these problems. */
+export async function seedPausedSet(
+  page: Page,
+  age: number,
+  lang: "ko" | "en",
+  set: PausedSet,
+): Promise<void> {
   await seedChild(page, {
     child: CHILD,
     info: { nickname: "하늘", birthYear: new Date().getFullYear() - age, petName: "콩이" },
-    extra: { "mibo.kid1.settings": JSON.stringify({ lang }), [PAUSE]: JSON.stringify(record) },
+    extra: { "mibo.kid1.settings": JSON.stringify({ lang }), [PAUSE]: JSON.stringify(pausedRecord(set)) },
   });
 }
 
@@ -165,14 +119,46 @@ const tagOf = (p: { tag?: string; strategyTag?: string }) => p.strategyTag || p.
 export function sessionWith(
   pkgId: string,
   options: SessionOptions,
-  tag: string | ((tag: string) => boolean),
+  tag: string | ((tag: string, problem: Problem) => boolean),
 ): Problem[] {
   const pkg = getPackage(pkgId);
   if (!pkg) throw new Error(pkgId);
-  const wanted = (p: Problem) => (typeof tag === "string" ? tagOf(p) === tag : tag(tagOf(p) ?? ""));
+  const wanted = (p: Problem) => (typeof tag === "string" ? tagOf(p) === tag : tag(tagOf(p) ?? "", p));
   for (let i = 0; i < 300; i++) {
     const set = makeSession(pkg, 10, { nick: "하늘", lang: "ko", ...options });
     if (set.some(wanted)) return set;
   }
   throw new Error(`no ${String(tag)} in a ${pkgId} set`);
+}
+
+/**
+ * Seeds a child whose paused basic set of the unit, drawn here in lang, opens on a problem with the tag
+ * prefix (and what the test accepts), resumes it from the picker and returns that problem as stored.
+ */
+export async function resumeSetWith(
+  url: string,
+  page: Page,
+  age: number,
+  lang: "ko" | "en",
+  set: { pkgId: string; unit: string },
+  prefix: string,
+  accept: (problem: Problem) => boolean = () => true,
+): Promise<StoredProblem> {
+  const wanted = (p: Problem) => !!tagOf(p)?.startsWith(prefix) && accept(p);
+  const drawn = sessionWith(set.pkgId, { unit: set.unit, tier: "basic", age, lang }, (_, p) => wanted(p));
+  const at = drawn.findIndex(wanted);
+  const problems = [drawn[at], ...drawn.filter((_, i) => i !== at)];
+  const paused: PausedSet = { ...set, tier: "basic", problems };
+  // a page already in the app keeps its child and only gets the new set
+  if (page.url().startsWith("http"))
+    await page.evaluate(
+      ([k, v]) => localStorage.setItem(k, v),
+      [PAUSE, JSON.stringify(pausedRecord(paused))],
+    );
+  else await seedPausedSet(page, age, lang, paused);
+  await page.goto(`${url}/math/`);
+  await page.locator('[data-profile="kid1"]').click({ timeout: 15_000 });
+  const problem = await current(page, 0);
+  if (!problem) throw new Error("no problem on screen");
+  return problem;
 }

@@ -3,15 +3,15 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
-import { openUnit, PAUSE, playUntilTag, seedAged } from "./sessionWalk";
+import { resumeSetWith } from "./sessionWalk";
 
 const h = setupHarness();
 
 type Grade4Figure = { digits?: string; head?: string[] };
 
-/** Plays basic sets of the first-term grade 4 unit at that place until the tagged problem is on screen. */
-async function playUntil(page: Page, unitIndex: number, unit: string, tag: string) {
-  const problem = await playUntilTag(page, () => openUnit(h.url, page, "g4", 0, unitIndex), unit, tag);
+/** A ten-year-old's basic set of the grade 4 unit, resumed on the tagged problem. */
+async function playUntil(page: Page, lang: "ko" | "en", unit: string, tag: string) {
+  const problem = await resumeSetWith(h.url, page, 10, lang, { pkgId: "g4", unit }, tag);
   expect(problem.tag).toBe(tag);
   return { ...problem, figure: problem.figure as Grade4Figure | undefined };
 }
@@ -27,8 +27,7 @@ const headTexts = (page: Page) => page.locator(".play-screen .figure-table th").
 describe("grade 4 workbook problems in sessions", () => {
   it("a grade 4 child in Korean reads the fruit table and its right total is marked right", async () => {
     const page = await h.page({ viewport: { width: 390, height: 844 } });
-    await seedAged(page, 10, "ko");
-    const problem = await playUntil(page, 5, "g4-u5", "wb-g4-two-day-total");
+    const problem = await playUntil(page, "ko", "g4-u5", "wb-g4-two-day-total");
     await expect.poll(() => headTexts(page)).toEqual(["과일", "토요일(kg)", "일요일(kg)"]);
     const cells = await page.locator(".play-screen .figure-table tbody td").allInnerTexts();
     expect(cells.filter((_, i) => i % 3 === 0)).toEqual(["사과", "배", "감", "귤"]);
@@ -43,8 +42,7 @@ describe("grade 4 workbook problems in sessions", () => {
 
   it("in English the same problem shows English heads and prompt, and a g4-u10 set draws the seven-segment card", async () => {
     const page = await h.page({ locale: "en-US", viewport: { width: 1024, height: 768 } });
-    await seedAged(page, 10, "en");
-    const problem = await playUntil(page, 5, "g4-u5", "wb-g4-two-day-total");
+    const problem = await playUntil(page, "en", "g4-u5", "wb-g4-two-day-total");
     expect(problem.figure?.head).toEqual(["Fruit", "Sat (kg)", "Sun (kg)"]);
     await expect.poll(() => headTexts(page)).toEqual(["Fruit", "Sat (kg)", "Sun (kg)"]);
     const prompt = page.locator(".play-screen .play-prompt");
@@ -57,8 +55,7 @@ describe("grade 4 workbook problems in sessions", () => {
     expect(await typeOnPad(page, String(problem.answer))).toBe(true);
     await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
 
-    await page.evaluate((key) => localStorage.removeItem(key), PAUSE);
-    const card = await playUntil(page, 4, "g4-u10", "wb-g4-card-rotate");
+    const card = await playUntil(page, "en", "g4-u10", "wb-g4-card-rotate");
     const figure = page.locator('.play-screen .figure-view[data-kind="segcard"]');
     await figure.waitFor({ timeout: 3000 });
     await expect.poll(() => figure.locator(".segcard-digit").count()).toBe(card.figure?.digits?.length);

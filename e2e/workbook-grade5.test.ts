@@ -1,24 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
-import { seedChild } from "./seed";
-import { CHILD, openUnit, playUntilTag } from "./sessionWalk";
+import { resumeSetWith } from "./sessionWalk";
 
 const h = setupHarness();
 
 describe("grade 5 workbook problems", () => {
   it("an English grade 5 set shows the authored English workbook prompt and takes its answer", async () => {
     const page = await h.page({ locale: "en-US" });
-    await seedChild(page, {
-      child: CHILD,
-      info: { nickname: "하늘", birthYear: new Date().getFullYear() - 11, petName: "콩이" },
-      extra: { "mibo.kid1.settings": JSON.stringify({ lang: "en" }) },
-    });
-    // Typed (not choice) workbook problems of g5-u2, the first term's second unit.
-    const problem = await playUntilTag(
+    // A typed (not choice) workbook problem of g5-u2, the first term's second unit.
+    const problem = await resumeSetWith(
+      h.url,
       page,
-      () => openUnit(h.url, page, "g5", 0, 1),
-      "g5-u2",
+      11,
+      "en",
+      { pkgId: "g5", unit: "g5-u2" },
       "wb-g5-",
       (p) => !p.choices,
     );

@@ -3,7 +3,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
 import { digitPath, touchStroke, typeOnPad } from "./padInput";
-import { current, openUnit, playUntilTag, seedAged, seedPausedSet, sessionWith } from "./sessionWalk";
+import { current, resumeSetWith, seedPausedSet, sessionWith } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -34,8 +34,7 @@ async function seriousViolations(page: Page, selector: string): Promise<string[]
 describe("workbook problems in sessions", () => {
   it("a grade 1 child in English meets an authored English workbook prompt and writes its answer", async () => {
     const page = await h.page({ locale: "en-US" });
-    await seedAged(page, 7, "en");
-    const problem = await playUntilTag(page, () => openUnit(h.url, page, "g1", 1, 3), "g1-u3", "wb-g1-");
+    const problem = await resumeSetWith(h.url, page, 7, "en", { pkgId: "g1", unit: "g1-u3" }, "wb-g1-");
     expect(problem.promptEn).toBeTruthy();
     expect(problem.prompt).toBe(problem.promptEn);
     expect(problem.prompt).not.toMatch(/[가-힣]/);
