@@ -71,10 +71,12 @@ export async function passProblem(page: Page, problem: StoredProblem | undefined
     await retry.click();
     await page.locator(".play-giveup").click();
   }
+  // a right answer moves on by itself; a revealed one waits for its button
   const next = page.locator(".play-next");
-  await next
+  await page
+    .locator(".play-next, .play-feedback-correct")
     .first()
-    .waitFor({ timeout: 3000 })
+    .waitFor({ timeout: 5000 })
     .catch(() => {});
   if (await next.first().isVisible()) await next.first().click();
 }
@@ -124,7 +126,7 @@ export function sessionWith(
   const pkg = getPackage(pkgId);
   if (!pkg) throw new Error(pkgId);
   const wanted = (p: Problem) => (typeof tag === "string" ? tagOf(p) === tag : tag(tagOf(p) ?? "", p));
-  for (let i = 0; i < 300; i++) {
+  for (let i = 0; i < 400; i++) {
     const set = makeSession(pkg, 10, { nick: "하늘", lang: "ko", ...options });
     if (set.some(wanted)) return set;
   }
@@ -161,4 +163,10 @@ export async function resumeSetWith(
   const problem = await current(page, 0);
   if (!problem) throw new Error("no problem on screen");
   return problem;
+}
+
+/** The set with its first problem of the tag moved to the front, so the resumed set opens on it. */
+export function tagFirst<P extends { tag?: string; strategyTag?: string }>(problems: P[], tag: string): P[] {
+  const at = problems.findIndex((p) => tagOf(p) === tag);
+  return at < 0 ? problems : [problems[at], ...problems.filter((_, i) => i !== at)];
 }

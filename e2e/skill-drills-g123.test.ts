@@ -8,7 +8,7 @@ import { loadDictionary } from "../src/localization/dictionary";
 import { translatePrompt } from "../src/localization/translator";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
-import { current, passProblem, seedPausedSet, sessionWith } from "./sessionWalk";
+import { current, passProblem, seedPausedSet, sessionWith, tagFirst } from "./sessionWalk";
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
@@ -45,7 +45,10 @@ beforeAll(async () => {
 
 describe("skill drills of grades 1 to 3", () => {
   it("g2-u12: the ruler drill starts off the 0 mark, lines up at 0, and takes the typed length", async () => {
-    const problems = sessionWith("g2", { unit: "g2-u12", tier: "basic", age: 8 }, "x-g2-ruler-from");
+    const problems = tagFirst(
+      sessionWith("g2", { unit: "g2-u12", tier: "basic", age: 8 }, "x-g2-ruler-from"),
+      "x-g2-ruler-from",
+    );
     const page = await h.page({ locale: "ko-KR", viewport: { width: 390, height: 844 } });
     await seedPaused(page, 8, "ko", { pkgId: "g2", unit: "g2-u12", tier: "basic", problems });
     const p = await walkTo(page, problems, "x-g2-ruler-from");
@@ -60,7 +63,10 @@ describe("skill drills of grades 1 to 3", () => {
   });
 
   it("g1-u3 hard: the compare-without-calculating drill shows its three choices as written", async () => {
-    const problems = sessionWith("g1", { unit: "g1-u3", tier: "hard", age: 7 }, "x-g1-struct");
+    const problems = tagFirst(
+      sessionWith("g1", { unit: "g1-u3", tier: "hard", age: 7 }, "x-g1-struct"),
+      "x-g1-struct",
+    );
     const page = await h.page({ locale: "ko-KR" });
     await seedPaused(page, 7, "ko", { pkgId: "g1", unit: "g1-u3", tier: "hard", problems });
     const p = await walkTo(page, problems, "x-g1-struct");

@@ -2,30 +2,18 @@ import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { getPackage, makeSession } from "../src/engine/index";
 import { setTranslator } from "../src/engine/translator";
-import type { Problem, SessionOptions } from "../src/engine/types";
+import type { Problem } from "../src/engine/types";
 import { loadDictionary } from "../src/localization/dictionary";
 import { translatePrompt } from "../src/localization/translator";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
-import { current, passProblem, seedPausedSet } from "./sessionWalk";
+import { current, passProblem, seedPausedSet, sessionWith, tagFirst } from "./sessionWalk";
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
 const HANGUL = /[\uac00-\ud7a3]/;
 const tagOf = (p: { tag?: string; strategyTag?: string } | undefined) => p?.strategyTag || p?.tag;
-
-/** A set the engine makes for the package, drawn again until one of its problems has the tag. */
-function sessionWith(pkgId: string, options: SessionOptions, tag: string): Problem[] {
-  const pkg = getPackage(pkgId);
-  if (!pkg) throw new Error(pkgId);
-  for (let i = 0; i < 400; i++) {
-    const set = makeSession(pkg, 10, { nick: "하늘", lang: "ko", ...options });
-    if (set.some((p) => tagOf(p) === tag)) return set;
-  }
-  throw new Error(`no ${tag} in a ${pkgId} set`);
-}
 
 async function seedPaused(
   page: Page,
@@ -57,7 +45,10 @@ beforeAll(async () => {
 
 describe("skill drills of grades 4 to 6", () => {
   it("g6-u11: the circle graph shows four labelled parts with their percentages and takes the typed difference", async () => {
-    const problems = sessionWith("g6", { unit: "g6-u11", tier: "basic", age: 12 }, "x-g6-pie-max");
+    const problems = tagFirst(
+      sessionWith("g6", { unit: "g6-u11", tier: "basic", age: 12 }, "x-g6-pie-max"),
+      "x-g6-pie-max",
+    );
     const page = await h.page({ locale: "ko-KR", viewport: { width: 390, height: 844 } });
     await seedPaused(page, 12, "ko", { pkgId: "g6", unit: "g6-u11", tier: "basic", problems });
     const p = await walkTo(page, problems, "x-g6-pie-max");
@@ -87,7 +78,10 @@ describe("skill drills of grades 4 to 6", () => {
   });
 
   it("g4-u2: the equal-angles triangle shows the given angle and '?', not the answer", async () => {
-    const problems = sessionWith("g4", { unit: "g4-u2", tier: "basic", age: 10 }, "x-g4-tri-third");
+    const problems = tagFirst(
+      sessionWith("g4", { unit: "g4-u2", tier: "basic", age: 10 }, "x-g4-tri-third"),
+      "x-g4-tri-third",
+    );
     const page = await h.page({ locale: "ko-KR", viewport: { width: 1024, height: 768 } });
     await seedPaused(page, 10, "ko", { pkgId: "g4", unit: "g4-u2", tier: "basic", problems });
     const p = await walkTo(page, problems, "x-g4-tri-third");
