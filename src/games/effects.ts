@@ -438,13 +438,12 @@ export type MessageLook = {
   /** Font size in world units. */
   size?: number;
   background?: string;
-  color?: string;
   /** A plain box: no shadow, no rim, tighter padding. */
   flat?: boolean;
 };
 
 /** Splits text at the space nearest its middle; null when it has none. */
-export function splitInTwo(text: string): [string, string] | null {
+function splitInTwo(text: string): [string, string] | null {
   const mid = text.length / 2;
   let best = -1;
   for (let i = 0; i < text.length; i++) {
@@ -464,7 +463,7 @@ export function drawMessage(
   look: MessageLook = {},
 ): void {
   if (!text) return;
-  const { size = 5, background = "rgba(19,27,45,0.82)", color = "#fff", flat = false } = look;
+  const { size = 5, background = "rgba(19,27,45,0.82)", flat = false } = look;
   const pad = m.pr(flat ? 6 : 7);
   const room = w - 2 * m.pr(1.5);
   ctx.save();
@@ -498,7 +497,7 @@ export function drawMessage(
     ctx.lineWidth = m.pr(0.35);
     ctx.stroke();
   }
-  ctx.fillStyle = color;
+  ctx.fillStyle = "#fff";
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   lines.forEach((line, i) => {
