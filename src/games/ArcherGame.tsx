@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { pickText } from "../core/settings";
 import { drawBuddyMini, useBuddyMini } from "./buddyMini";
-import { FONT_FACE, Particles, type RoundGrade, roundedRectPath, ScreenShake } from "./effects";
+import { drawMessage, FONT_FACE, Particles, type RoundGrade, roundedRectPath, ScreenShake } from "./effects";
 import type { GameProps } from "./gameProps";
 import { type GameSfx, gameSfx, probeEnabled, reportGameProbe, warmUpGameAudio } from "./gameSfx";
 import { useCurrentGameTuning } from "./tuning";
@@ -412,17 +412,9 @@ function drawArcherHud(g: Ctx, m: WorldView, w: number, st: ArcherRound) {
   g.textBaseline = "middle";
   g.fillStyle = "#7a4b26";
   for (let i = 0; i < st.arrows; i++) g.fillText("➤", m.px(3 + 6 * i), m.py(94));
-  if (st.msgT > 0 && st.msg) {
-    g.font = font(m, 4.6);
-    const bw = g.measureText(st.msg).width + m.pr(6);
-    const bh = m.pr(8);
-    roundedRectPath(g, w / 2 - bw / 2, m.py(50) - bh / 2, bw, bh, m.pr(3));
-    g.fillStyle = "rgba(48,56,64,0.72)";
-    g.fill();
-    g.fillStyle = "#fff";
-    g.fillText(st.msg, w / 2, m.py(50));
-  }
   g.restore();
+  if (st.msgT > 0)
+    drawMessage(g, m, w, st.msg, 50, { size: 4.6, background: "rgba(48,56,64,0.72)", flat: true });
 }
 
 export function drawArcherScene(

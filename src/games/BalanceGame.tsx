@@ -357,7 +357,7 @@ export function drawBalanceScene(f: StageFrame, c: Pick<StageContext<BalanceRoun
         .map((x) => ({ x: x.x, y: x.y, v: x.value })),
       note: "exact-weight-always-solvable",
     });
-  drawInfoChip(g, m, pickText("계산한 무게의 추를 올려 봐!", "Add weights that match your answer!"));
+  drawInfoChip(g, m, w, pickText("계산한 무게의 추를 올려 봐!", "Add weights that match your answer!"));
   drawMessage(g, m, w, f.msg, 22);
 }
 

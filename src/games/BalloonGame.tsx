@@ -211,7 +211,7 @@ export function drawBalloonScene(f: StageFrame, c: Pick<StageContext<BalloonRoun
   c.fx.draw(g, m);
   if (probeEnabled())
     reportGameProbe({ kind: "holdUntil", targets: [], now: st.size, goal: st.target, note: "balloon" });
-  drawInfoChip(g, m, pickText("계산한 답만큼 불어 봐!", "Blow it up to your answer!"));
+  drawInfoChip(g, m, w, pickText("계산한 답만큼 불어 봐!", "Blow it up to your answer!"), { hearts: 3 });
   drawHearts(g, m, w, st.lives, 3);
   drawMessage(g, m, w, f.msg, 84);
   g.fillStyle = "#3b2f4a";

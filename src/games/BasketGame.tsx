@@ -5,6 +5,8 @@ import { drawBuddyMini, useBuddyMini } from "./buddyMini";
 import { gamePictureUrl } from "./catalog";
 import {
   drawHearts,
+  drawInfoChip,
+  drawMessage,
   drawSprite,
   FONT_FACE,
   Particles,
@@ -399,18 +401,7 @@ function drawBasket(g: Ctx, m: WorldView, x: number, tilt: number) {
 }
 
 function drawBasketHud(g: Ctx, m: WorldView, w: number, st: BasketRound) {
-  g.save();
-  const chip = pickText("맞는 수를 받아!", "Catch the right number!");
-  g.font = font(m, 5);
-  const cw = g.measureText(chip).width + m.pr(5);
-  roundedRectPath(g, m.px(3), m.py(11.5 - 4), cw, m.pr(8), m.pr(3));
-  g.fillStyle = "rgba(255,255,255,0.86)";
-  g.fill();
-  g.fillStyle = "#3a2d1e";
-  g.textAlign = "left";
-  g.textBaseline = "middle";
-  g.fillText(chip, m.px(3) + m.pr(2.5), m.py(11.5));
-  g.restore();
+  drawInfoChip(g, m, w, pickText("맞는 수를 받아!", "Catch the right number!"), { y: 11.5, hearts: 3 });
   drawHearts(g, m, w, st.lives, 3, 15.5);
   const star = cachedImage(gamePictureUrl(BONUS_STAR_PICTURE));
   [44, 50, 56].forEach((x, i) => {
@@ -431,17 +422,8 @@ function drawBasketHud(g: Ctx, m: WorldView, w: number, st: BasketRound) {
     g.fillStyle = "#c2451b";
     g.fillText(pickText(`×${st.combo} 연속!`, `×${st.combo} in a row!`), m.px(50), m.py(22));
   }
-  if (st.msgT > 0 && st.msg) {
-    g.font = font(m, 5);
-    const bw = g.measureText(st.msg).width + m.pr(6);
-    const bh = m.pr(8);
-    roundedRectPath(g, w / 2 - bw / 2, m.py(44) - bh / 2, bw, bh, m.pr(3));
-    g.fillStyle = "rgba(0,0,0,0.55)";
-    g.fill();
-    g.fillStyle = "#fff";
-    g.fillText(st.msg, w / 2, m.py(44));
-  }
   g.restore();
+  if (st.msgT > 0) drawMessage(g, m, w, st.msg, 44, { background: "rgba(0,0,0,0.55)", flat: true });
 }
 
 export function drawBasketScene(

@@ -315,7 +315,9 @@ export function drawBridgeScene(f: StageFrame, c: Pick<StageContext<BridgeRound>
       from: right && available(right) ? [{ x: right.x, y: right.y }] : [],
     });
   }
-  drawInfoChip(g, m, pickText("틈에 딱 맞는 판자를 골라!", "Pick the plank that fits the gap!"));
+  drawInfoChip(g, m, w, pickText("틈에 딱 맞는 판자를 골라!", "Pick the plank that fits the gap!"), {
+    hearts: 3,
+  });
   drawHearts(g, m, w, st.tries, 3);
   drawMessage(g, m, w, f.msg, 30);
 }

@@ -339,7 +339,7 @@ export function drawCannonScene(f: StageFrame, c: Pick<StageContext<CannonRound>
       gravity: CANNON_GRAVITY,
       note: "cannon",
     });
-  drawInfoChip(g, m, pickText("맞는 성벽을 무너뜨려!", "Knock down the right wall!"));
+  drawInfoChip(g, m, w, pickText("맞는 성벽을 무너뜨려!", "Knock down the right wall!"), { hearts: 3 });
   drawHearts(g, m, w, st.shots, 3);
   drawMessage(g, m, w, f.msg);
 }

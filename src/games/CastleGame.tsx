@@ -7,13 +7,13 @@ import { gamePictureUrl } from "./catalog";
 import {
   drawBackdropTint,
   drawHearts,
+  drawInfoChip,
   drawMessage,
   drawPillLabel,
   drawSprite,
   FONT_FACE,
   roundedRectPath,
 } from "./effects";
-import { fitInfoChip } from "./fitInfoChip";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -288,7 +288,7 @@ export function drawCastleScene(f: StageFrame, c: Pick<StageContext<CastleRound>
       note: "defense",
     });
   }
-  fitInfoChip(
+  drawInfoChip(
     g,
     m,
     w,

@@ -3,8 +3,7 @@ import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
-import { drawBackdropTint, drawHearts, drawMessage, drawPillLabel } from "./effects";
-import { fitInfoChip } from "./fitInfoChip";
+import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, drawPillLabel } from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -322,7 +321,7 @@ export function drawClimbScene(f: StageFrame, c: Pick<StageContext<ClimbRound>, 
       now: { height: st.height, mistakes: st.mistakes, flying: j !== null },
       note: "reachable-assisted-swing",
     });
-  fitInfoChip(
+  drawInfoChip(
     g,
     m,
     w,

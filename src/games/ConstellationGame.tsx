@@ -279,6 +279,7 @@ export function drawConstellationScene(
   drawInfoChip(
     g,
     m,
+    w,
     done
       ? pickText(`${st.figure.name} 별자리 완성!`, `${st.figure.en} constellation done!`)
       : pickText(

@@ -3,8 +3,14 @@ import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { gamePictureUrl } from "./catalog";
-import { drawBackdropTint, drawMessage, drawSprite, FONT_FACE, roundedRectPath } from "./effects";
-import { fitInfoChip } from "./fitInfoChip";
+import {
+  drawBackdropTint,
+  drawInfoChip,
+  drawMessage,
+  drawSprite,
+  FONT_FACE,
+  roundedRectPath,
+} from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -325,7 +331,7 @@ export function drawCookScene(f: StageFrame, c: Pick<StageContext<CookRound>, "s
       targets: [{ x: POT.x, y: POT.y, ok: true }],
       from: st.items.filter((i) => i.ok && !i.inPot).map((i) => ({ x: i.x, y: i.y })),
     });
-  fitInfoChip(
+  drawInfoChip(
     g,
     m,
     w,

@@ -338,7 +338,9 @@ export function drawDragonScene(f: StageFrame, c: Pick<StageContext<DragonRound>
         .filter((r) => !r.passed)
         .map((r) => ({ x: r.x - st.scroll, y: r.y, ok: r.ok, v: r.value })),
     });
-  drawInfoChip(g, m, pickText(`맞는 고리 3개! (${st.cleared}/3)`, `3 right rings! (${st.cleared}/3)`));
+  drawInfoChip(g, m, w, pickText(`맞는 고리 3개! (${st.cleared}/3)`, `3 right rings! (${st.cleared}/3)`), {
+    hearts: 3,
+  });
   drawHearts(g, m, w, st.lives, 3);
   drawMessage(g, m, w, f.msg, 88);
 }

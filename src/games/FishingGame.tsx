@@ -6,13 +6,13 @@ import { gamePictureUrl } from "./catalog";
 import {
   drawBackdropTint,
   drawHearts,
+  drawInfoChip,
   drawMessage,
   drawPillLabel,
   drawSprite,
   FONT_FACE,
   roundedRectPath,
 } from "./effects";
-import { fitInfoChip } from "./fitInfoChip";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -360,7 +360,7 @@ export function drawFishingScene(
       note: hooked ? "fight" : "cast",
     });
   }
-  fitInfoChip(
+  drawInfoChip(
     g,
     m,
     w,

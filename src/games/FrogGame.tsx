@@ -288,7 +288,7 @@ export function drawFrogScene(f: StageFrame, c: Pick<StageContext<FrogRound>, "s
       note: "frog",
     });
   }
-  drawInfoChip(g, m, pickText("맞는 연잎으로 뛰어!", "Jump to the right lily pad!"));
+  drawInfoChip(g, m, w, pickText("맞는 연잎으로 뛰어!", "Jump to the right lily pad!"), { hearts: 3 });
   drawHearts(g, m, w, st.tries, 3);
   drawMessage(g, m, w, f.msg);
 }

@@ -219,7 +219,7 @@ export function drawGuessScene(f: StageFrame, c: Pick<StageContext<GuessRound>, 
       tolerance: st.tol,
       note: "estimate",
     });
-  drawInfoChip(g, m, pickText("생각한 답 근처에 맞혀!", "Aim near your answer!"));
+  drawInfoChip(g, m, w, pickText("생각한 답 근처에 맞혀!", "Aim near your answer!"), { hearts: 3 });
   drawHearts(g, m, w, st.left, 3);
   drawMessage(g, m, w, f.msg, 30);
 }

@@ -2,8 +2,7 @@
 import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
-import { drawBackdropTint, drawHearts, drawMessage, FONT_FACE } from "./effects";
-import { fitInfoChip } from "./fitInfoChip";
+import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, FONT_FACE } from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -230,7 +229,7 @@ export function drawJuggleScene(f: StageFrame, c: Pick<StageContext<JuggleRound>
       now: st.clownX,
       note: "clown",
     });
-  fitInfoChip(g, m, w, pickText(`맞는 공만 3개! (${st.caught}/3)`, `3 right balls! (${st.caught}/3)`), {
+  drawInfoChip(g, m, w, pickText(`맞는 공만 3개! (${st.caught}/3)`, `3 right balls! (${st.caught}/3)`), {
     hearts: 3,
   });
   drawHearts(g, m, w, st.lives, 3);

@@ -235,7 +235,7 @@ export function drawKartScene(f: StageFrame, c: Pick<StageContext<KartRound>, "s
         : [],
     });
   }
-  drawInfoChip(g, m, pickText(`맞는 차선으로! (${st.cleared}/3)`, `To the right lane! (${st.cleared}/3)`));
+  drawInfoChip(g, m, w, pickText(`맞는 차선으로! (${st.cleared}/3)`, `To the right lane! (${st.cleared}/3)`));
   drawMessage(g, m, w, f.msg);
 }
 

@@ -341,7 +341,7 @@ export function drawMineScene(f: StageFrame, c: Pick<StageContext<MineRound>, "s
       note: st.cart.moving ? "moving" : "idle",
     });
   }
-  drawInfoChip(g, m, pickText("맞는 광맥까지 굴을 파!", "Dig a tunnel to the right gems!"));
+  drawInfoChip(g, m, w, pickText("맞는 광맥까지 굴을 파!", "Dig a tunnel to the right gems!"), { hearts: 3 });
   drawHearts(g, m, w, st.tries, 3);
   drawMessage(g, m, w, f.msg, 92);
 }

@@ -4,8 +4,7 @@ import { assetUrl } from "../core/assets";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
-import { drawBackdropTint, drawHearts, drawMessage, roundedRectPath } from "./effects";
-import { fitInfoChip } from "./fitInfoChip";
+import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, roundedRectPath } from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -266,7 +265,7 @@ export function drawPuzzleScene(f: StageFrame, c: Pick<StageContext<PuzzleRound>
       from: right ? [{ x: right.x, y: right.y }] : [],
     });
   }
-  fitInfoChip(g, m, w, pickText("빈칸에 맞는 조각을 넣어!", "Put the right piece in the gap!"), {
+  drawInfoChip(g, m, w, pickText("빈칸에 맞는 조각을 넣어!", "Put the right piece in the gap!"), {
     hearts: 3,
   });
   drawHearts(g, m, w, st.lives, 3);

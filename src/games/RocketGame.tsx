@@ -297,6 +297,7 @@ export function drawRocketScene(f: StageFrame, c: Pick<StageContext<RocketRound>
   drawInfoChip(
     g,
     m,
+    w,
     st.phase === "fuel"
       ? pickText("계산한 답만큼 연료를 채워!", "Fill the fuel to your answer!")
       : pickText(`고도 ${Math.round(st.alt)}`, `Altitude ${Math.round(st.alt)}`),

@@ -393,7 +393,7 @@ export function drawUnitFillScene(f: StageFrame, c: Pick<StageContext<UnitFillRo
       from: st.pieces.filter((t) => t.cell === null).map((t) => ({ x: t.x, y: t.y })),
     });
   }
-  drawInfoChip(g, m, pickText("딱 맞는 조각 수로 채우기", "Fill it with just the right number of pieces"));
+  drawInfoChip(g, m, w, pickText("딱 맞는 조각 수로 채우기", "Fill it with just the right number of pieces"));
   drawMessage(g, m, w, f.msg, 16);
 }
 

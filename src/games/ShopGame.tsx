@@ -4,8 +4,14 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
-import { drawBackdropTint, drawMessage, drawSprite, FONT_FACE, roundedRectPath } from "./effects";
-import { fitInfoChip } from "./fitInfoChip";
+import {
+  drawBackdropTint,
+  drawInfoChip,
+  drawMessage,
+  drawSprite,
+  FONT_FACE,
+  roundedRectPath,
+} from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -293,7 +299,7 @@ export function drawShopScene(f: StageFrame, c: Pick<StageContext<ShopRound>, "s
       });
     }
   }
-  fitInfoChip(g, m, w, pickText("생각한 금액을 쟁반에 올려 줘!", "Put your answer amount on the tray!"), {
+  drawInfoChip(g, m, w, pickText("생각한 금액을 쟁반에 올려 줘!", "Put your answer amount on the tray!"), {
     x: 3,
     y: 15,
   });

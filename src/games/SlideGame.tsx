@@ -313,7 +313,7 @@ export function drawSlideScene(f: StageFrame, c: Pick<StageContext<SlideRound>, 
       note: b ? "rolling" : "drawing",
     });
   }
-  drawInfoChip(g, m, pickText("맞는 문으로 굴려!", "Roll it to the right gate!"));
+  drawInfoChip(g, m, w, pickText("맞는 문으로 굴려!", "Roll it to the right gate!"), { hearts: 3 });
   drawHearts(g, m, w, st.tries, 3);
   drawMessage(g, m, w, f.msg, 84);
   if (!b) {

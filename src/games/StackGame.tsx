@@ -358,10 +358,12 @@ export function drawStackScene(f: StageFrame, c: Pick<StageContext<StackRound>, 
   drawInfoChip(
     g,
     m,
+    w,
     pickText(
       `이번 3층 (${st.stacked}/3) · 모두 ${st.tower.length}층`,
       `This round: 3 floors (${st.stacked}/3) · Total ${st.tower.length}`,
     ),
+    { hearts: 3 },
   );
   drawHearts(g, m, w, st.lives, 3);
   drawMessage(g, m, w, f.msg, 34);

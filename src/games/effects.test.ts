@@ -3,7 +3,9 @@ import { loadSettings, saveSettings } from "../core/settings";
 import {
   bannerLook,
   bannerOpacity,
+  chipRightEdge,
   drawHearts,
+  drawInfoChip,
   drawMessage,
   GameFeel,
   heartPositions,
@@ -12,7 +14,7 @@ import {
   StreakBadge,
   streakText,
 } from "./effects";
-import { recordingContext, stubReducedMotion, textsDrawn } from "./testFakes";
+import { measuringContext, recordingContext, stubReducedMotion, textsDrawn } from "./testFakes";
 import { worldView } from "./world";
 
 beforeEach(() => {
@@ -167,5 +169,41 @@ describe("drawing helpers", () => {
     expect(ctx.calls).toHaveLength(0);
     drawMessage(ctx, worldView(100, 100), 100, "잘했어!");
     expect(textsDrawn(ctx)).toEqual(["잘했어!"]);
+  });
+
+  it("draws a short info chip at its place and shrinks a long one to end before the hearts", () => {
+    const m = worldView(100, 100);
+    const short = recordingContext();
+    drawInfoChip(short, m, 100, "ab", { hearts: 3 });
+    // the fake measures 5 px a character: "ab" plus padding fits easily
+    expect(short.calls.filter((c) => c.name === "fillText").map((c) => [c.args[0], c.args[1]])).toEqual([
+      ["ab", 3 + 2.5],
+    ]);
+    for (const hearts of [0, 3]) {
+      const long = measuringContext();
+      drawInfoChip(long, m, 100, "x".repeat(40), { hearts });
+      const right = Math.max(...long.points.map((p) => p.x));
+      expect(right).toBeCloseTo(chipRightEdge(m, 100, hearts));
+      const [drawn] = long.texts;
+      expect(drawn.x).toBeGreaterThan(3);
+      expect(drawn.x).toBeLessThan(5.5);
+      expect(drawn.size).toBeLessThan(4.8);
+    }
+  });
+
+  it("breaks a message too wide for the stage into two lines at a space, and shrinks a long word", () => {
+    const m = worldView(100, 100);
+    const two = measuringContext();
+    drawMessage(two, m, 100, "aaaa bbbbbbbbbbbbbbbbbbbb cccccccccc", 50);
+    expect(two.texts.map((t) => t.text)).toEqual(["aaaa bbbbbbbbbbbbbbbbbbbb", "cccccccccc"]);
+    expect(two.texts[0].size).toBe(5);
+    expect(two.texts[0].y).toBeLessThan(50);
+    expect(two.texts[1].y).toBeGreaterThan(50);
+    const one = measuringContext();
+    drawMessage(one, m, 100, "y".repeat(60), 50, { flat: true });
+    const xs = one.points.map((p) => p.x);
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(1.5 - 1e-9);
+    expect(Math.max(...xs)).toBeLessThanOrEqual(98.5 + 1e-9);
+    expect(one.texts[0].size).toBeLessThan(5);
   });
 });

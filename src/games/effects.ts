@@ -434,54 +434,121 @@ export function drawResultBanner(ctx: Ctx, m: WorldView, result: RoundResult, e:
   ctx.restore();
 }
 
-export function drawMessage(ctx: Ctx, m: WorldView, w: number, text: string, y = 44): void {
+export type MessageLook = {
+  /** Font size in world units. */
+  size?: number;
+  background?: string;
+  /** A plain box: no shadow, no rim, tighter padding. */
+  flat?: boolean;
+};
+
+/** Splits text at the space nearest its middle; null when it has none. */
+function splitInTwo(text: string): [string, string] | null {
+  const mid = text.length / 2;
+  let best = -1;
+  for (let i = 0; i < text.length; i++) {
+    if (text[i] === " " && (best < 0 || Math.abs(i - mid) < Math.abs(best - mid))) best = i;
+  }
+  if (best <= 0 || best >= text.length - 1) return null;
+  return [text.slice(0, best).trimEnd(), text.slice(best + 1).trimStart()];
+}
+
+/** The centred message box; a text too wide for the stage goes on two lines, then shrinks to fit. */
+export function drawMessage(
+  ctx: Ctx,
+  m: WorldView,
+  w: number,
+  text: string,
+  y = 44,
+  look: MessageLook = {},
+): void {
   if (!text) return;
+  const { size = 5, background = "rgba(19,27,45,0.82)", flat = false } = look;
+  const pad = m.pr(flat ? 6 : 7);
+  const room = w - 2 * m.pr(1.5);
   ctx.save();
-  ctx.font = font(m.pr(5));
-  const bw = ctx.measureText(text).width + m.pr(7);
-  const bh = m.pr(8.8);
-  const top = m.py(y) - bh / 2;
-  ctx.shadowColor = "rgba(0,0,0,0.32)";
-  ctx.shadowBlur = m.pr(3);
-  ctx.shadowOffsetY = m.pr(1.2);
-  roundedRectPath(ctx, w / 2 - bw / 2, top, bw, bh, m.pr(3));
-  ctx.fillStyle = "rgba(19,27,45,0.82)";
+  ctx.font = font(m.pr(size));
+  let lines = [text];
+  let widest = ctx.measureText(text).width;
+  const halves = widest + pad > room ? splitInTwo(text) : null;
+  if (halves) {
+    lines = halves;
+    widest = Math.max(...halves.map((l) => ctx.measureText(l).width));
+  }
+  const k = widest + pad > room && room > 0 ? room / (widest + pad) : 1;
+  const fs = m.pr(size) * k;
+  if (k < 1) ctx.font = font(fs);
+  const lineH = 1.2 * fs;
+  const bw = (widest + pad) * k;
+  const bh = m.pr(flat ? 8 : 8.8) * k + (lines.length - 1) * lineH;
+  const cy = m.py(y);
+  const top = cy - bh / 2;
+  if (!flat) {
+    ctx.shadowColor = "rgba(0,0,0,0.32)";
+    ctx.shadowBlur = m.pr(3);
+    ctx.shadowOffsetY = m.pr(1.2);
+  }
+  roundedRectPath(ctx, w / 2 - bw / 2, top, bw, bh, m.pr(3) * k);
+  ctx.fillStyle = background;
   ctx.fill();
-  ctx.shadowColor = "transparent";
-  ctx.strokeStyle = "rgba(255,255,255,0.32)";
-  ctx.lineWidth = m.pr(0.35);
-  ctx.stroke();
+  if (!flat) {
+    ctx.shadowColor = "transparent";
+    ctx.strokeStyle = "rgba(255,255,255,0.32)";
+    ctx.lineWidth = m.pr(0.35);
+    ctx.stroke();
+  }
   ctx.fillStyle = "#fff";
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
-  ctx.fillText(text, w / 2, m.py(y));
+  lines.forEach((line, i) => {
+    ctx.fillText(line, w / 2, cy + (i - (lines.length - 1) / 2) * lineH);
+  });
   ctx.restore();
 }
 
-export function drawInfoChip(ctx: Ctx, m: WorldView, text: string, x = 3, y = 6): void {
+export type ChipPlace = {
+  x?: number;
+  y?: number;
+  /** The life tokens drawn on the chip's row; the chip stops before them. */
+  hearts?: number;
+};
+
+/** World x the info chip may reach: before the hearts row, or near the stage's right edge. */
+export function chipRightEdge(m: WorldView, w: number, hearts = 0): number {
+  return hearts > 0 ? heartPositions(m, w, hearts)[0] - 2.25 - 1.2 : m.wx(w) - 1.5;
+}
+
+/** The white info chip at the top left, shrunk (box and text alike) when its text needs more room than it has. */
+export function drawInfoChip(ctx: Ctx, m: WorldView, w: number, text: string, place: ChipPlace = {}): void {
+  const { x = 3, y = 6, hearts = 0 } = place;
   ctx.save();
   ctx.font = font(m.pr(4.8));
-  const cw = ctx.measureText(text).width + m.pr(5);
-  const ch = m.pr(8);
+  const natural = ctx.measureText(text).width + m.pr(5);
+  const room = m.pr(chipRightEdge(m, w, hearts) - x);
+  const u = natural > room && room > 0 ? (m.s * room) / natural : m.s;
+  if (u !== m.s) ctx.font = font(4.8 * u);
+  const cw = natural * (u / m.s);
+  const ch = 8 * u;
   const left = m.px(x);
-  const top = m.py(y - 4);
+  const cy = m.py(y);
+  const top = cy - 4 * u;
   const grad = ctx.createLinearGradient(0, top, 0, top + ch);
   grad.addColorStop(0, "rgba(255,255,255,0.96)");
   grad.addColorStop(1, "rgba(245,247,250,0.88)");
   ctx.shadowColor = "rgba(20,28,40,0.18)";
-  ctx.shadowBlur = m.pr(1.4);
-  ctx.shadowOffsetY = m.pr(0.5);
-  roundedRectPath(ctx, left, top, cw, ch, m.pr(3));
+  ctx.shadowBlur = 1.4 * u;
+  ctx.shadowOffsetY = 0.5 * u;
+  roundedRectPath(ctx, left, top, cw, ch, 3 * u);
   ctx.fillStyle = grad;
   ctx.fill();
   ctx.shadowColor = "transparent";
   ctx.strokeStyle = "rgba(41,57,79,0.16)";
-  ctx.lineWidth = m.pr(0.3);
+  ctx.lineWidth = 0.3 * u;
   ctx.stroke();
   ctx.fillStyle = "#3a2d1e";
   ctx.textAlign = "left";
   ctx.textBaseline = "middle";
-  ctx.fillText(text, left + m.pr(2.5), m.py(y));
+  ctx.fillText(text, left + 2.5 * u, cy);
   ctx.restore();
 }
 

@@ -107,3 +107,37 @@ export function stubReducedMotion(reduced: boolean) {
   motionQuery.matches = reduced;
   vi.stubGlobal("matchMedia", () => motionQuery);
 }
+
+export type DrawnText = { text: string; x: number; y: number; size: number; align: string };
+
+/** Width of a text at a font size: 0.6 em for a narrow character, 1 em for a wide one (Hangul, symbols). */
+export const measuredWidth = (text: string, size: number): number =>
+  [...text].reduce((sum, ch) => sum + ((ch.codePointAt(0) ?? 0) < 0x2000 ? 0.6 : 1) * size, 0);
+
+/** A recording context that measures text by its font size and keeps each text drawn and each path point. */
+export function measuringContext() {
+  const base = recordingContext();
+  const texts: DrawnText[] = [];
+  const points: { x: number; y: number }[] = [];
+  const size = () => Number(/(\d+(?:\.\d+)?)px/.exec(String(base.font))?.[1] ?? 10);
+  const ctx = new Proxy(base, {
+    get(t, key) {
+      if (key === "texts") return texts;
+      if (key === "points") return points;
+      if (key === "measureText") return (text: string) => ({ width: measuredWidth(String(text), size()) });
+      if (key === "fillText")
+        return (text: string, x: number, y: number) => {
+          texts.push({ text: String(text), x, y, size: size(), align: String(t.textAlign) });
+        };
+      if (key === "moveTo" || key === "lineTo" || key === "arcTo")
+        return (...args: number[]) => {
+          for (let i = 0; i + 1 < args.length && i < 4; i += 2) points.push({ x: args[i], y: args[i + 1] });
+        };
+      return Reflect.get(t, key);
+    },
+    set(t, key, value) {
+      return Reflect.set(t, key, value);
+    },
+  });
+  return ctx as typeof base & { texts: DrawnText[]; points: { x: number; y: number }[] };
+}

@@ -46,7 +46,7 @@ function DemoGame({
     draw: (f: StageFrame, c: StageContext<Demo>) => {
       const { ctx, m, w, h } = f;
       drawBackdropTint(ctx, w, h, "#3a6ea5", "#1d3557");
-      drawInfoChip(ctx, m, text("화면을 눌러 보세요", "Tap the screen"));
+      drawInfoChip(ctx, m, w, text("화면을 눌러 보세요", "Tap the screen"), { hearts: 3 });
       drawHearts(ctx, m, w, 2, 3);
       drawPillLabel(ctx, m, 82, 74, "12");
       c.fx.draw(ctx, m);
