@@ -140,7 +140,7 @@ export const SKILL_TAG_LABELS_EN_A: Readonly<Record<string, string>> = Object.fr
   "x-g3-compass": "Drawing circles with a compass",
   "x-g3-d-to-r": "Radius from the diameter",
   "x-g3-dec-cmp": "Comparing decimals",
-  "x-g3-dec-count": "Choosing a number of 0.1s",
+  "x-g3-dec-count": "Choosing a number by its count of 0.1s",
   "x-g3-dec-tenth": "Decimals with one place",
   "x-g3-div-back": "The dividend from quotient and remainder",
   "x-g3-div-basic": "Division with times tables",
