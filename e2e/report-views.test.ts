@@ -260,4 +260,37 @@ describe("report views in the browser", () => {
     expect(await seriousFaults(page)).toEqual([]);
     await page.context().close();
   });
+  it("in English names mistake groups and weak spots by their English skill labels", async () => {
+    const page = await h.page({ locale: "en-US", viewport: { width: 1024, height: 768 } });
+    const at = Date.now() - 3_600_000;
+    const wrong = (prompt: string) => ({ prompt, answer: 8, given: 2, tag: "x-g1-borrow", at });
+    await seedGrade2(page, "en", {
+      "mibo.kid1.wrongSamples": JSON.stringify([wrong("13 − 5 = ?"), wrong("14 − 6 = ?")]),
+      "mibo.kid1.tagStats": JSON.stringify({
+        "x-g1-borrow": { solved: 12, correct: 3, retried: 0, fast: 0 },
+        "x-g2-mul-zero": { solved: 10, correct: 4, retried: 0, fast: 0 },
+      }),
+    });
+    await openReport(page);
+    await openAllFolds(page);
+    const labels = ["Teen minus one digit, with regrouping", "Multiplying by 0"];
+    await page.getByText(labels[0]).first().waitFor({ timeout: 15_000 });
+    const shown = await page.evaluate((texts) => {
+      const root = document.querySelector('[data-screen-body="parent"]');
+      const all = [...(root?.querySelectorAll("*") ?? [])];
+      return texts.map((t) => {
+        const holders = all.filter((el) => el.children.length === 0 && el.textContent?.includes(t));
+        return { t, n: holders.length, ko: holders.filter((el) => el.closest('[lang="ko"]')).length };
+      });
+    }, labels);
+    for (const s of shown) {
+      expect(s.n, s.t).toBeGreaterThan(0);
+      expect(s.ko, s.t).toBe(0);
+    }
+    const text = await page.locator('[data-screen-body="parent"]').textContent();
+    expect(text).not.toContain("받아내림 있는 (십몇) − (몇)");
+    expect(text).not.toContain("0의 곱셈");
+    await page.screenshot({ path: "test-results/report-views-en-skill-labels.png", fullPage: true });
+    await page.context().close();
+  });
 });

@@ -182,6 +182,18 @@ describe("weak tags and insights", () => {
     ]);
   });
 
+  it("labels weak tags in English in an English session, never in Korean", () => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    put("mibo.tagStats", { "x-g1-borrow": stat(10, 2), "hard-finderror": stat(5, 2) });
+    expect(weakTags().map((t) => t.label)).toEqual([
+      "Teen minus one digit, with regrouping",
+      "hard-finderror",
+    ]);
+    expect(parentInsights("Sky").map((c) => c.title)).toEqual([
+      "Accuracy on 'Teen minus one digit, with regrouping' is 20%",
+    ]);
+  });
+
   it("builds the borrow card from recent samples and leaves out the weakest-tag card then", () => {
     put("mibo.tagStats", { "add-carry": stat(10, 5) });
     expect(parentInsights("하늘").map((c) => c.icon)).toEqual(["📌"]);

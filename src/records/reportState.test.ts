@@ -7,6 +7,7 @@ import {
 } from "../../e2e/fake-service/server";
 import { storeSession } from "../core/api";
 import { PROFILES_KEY } from "../core/profiles";
+import { loadSettings, saveSettings } from "../core/settings";
 import { readStored, setCurrentProfile, writeStored, writeText } from "../core/storage";
 import { buildReportState, pushReportState } from "./reportState";
 import { REPORT_SYNC_META_KEY, saveReportPrefs } from "./studyLimits";
@@ -41,6 +42,7 @@ const uploads = () => (service.state.reportStates.get("fam-1") ?? []) as Array<R
 
 describe("buildReportState", () => {
   it("lists each child's last 30 days with study in them, ascending, and today's top mistake", () => {
+    saveSettings({ ...loadSettings(), lang: "ko" });
     writeStored("mibo.kid1.userInfo", { nickname: "하늘이", birthYear: 2018, petName: "콩이" });
     writeStored("mibo.kid1.daily", {
       "2026-12-28": { solved: 4, correct: 3, seconds: 61.6 },
@@ -83,6 +85,20 @@ describe("buildReportState", () => {
     expect(kid1.mk).toBe("받아올림 있는 덧셈");
     expect(kid2).toEqual({ name: "바다", days: [], mk: "" });
     expect(kid3.mk).toBe("부피 단위 환산 (1m³ = 1000");
+  });
+
+  it.each([
+    ["x-g1-borrow", "Teen minus one digit"],
+    ["x-g1-add-blank", "Fill the blank"],
+    ["x-g1-add3", "Adding three numbers"],
+    ["x-g3-mul-books", "Counting books"],
+    ["x-g4-frac-add", "Adding fractions"],
+  ])("names today's top mistake %s in English as %s, cut on a whole word", (tag, mk) => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    const wrong = (hour: number) => ({ prompt: "1 + 1 = ?", answer: 2, given: 3, tag, at: at(hour) });
+    writeStored("mibo.kid1.wrongSamples", [wrong(9), wrong(10)]);
+    writeStored(PROFILES_KEY, [row("kid1", "Sky")]);
+    expect(buildReportState(now)[0].mk).toBe(mk);
   });
 
   it("gives empty days, the profile name and no mistake for malformed values", () => {

@@ -3,6 +3,7 @@
 import { ADMIN_PROFILE_ID } from "../core/admin";
 import { apiFetch, cloudEnabled, isTokenForm, sessionToken } from "../core/api";
 import { PROFILES_KEY, parseProfileList } from "../core/profiles";
+import { currentLanguage } from "../core/settings";
 import { KEY_PREFIX, readStored, writeStored } from "../core/storage";
 import { cutText } from "../core/textCut";
 import { dayKey } from "./keys";
@@ -64,7 +65,35 @@ function todaysMistake(profileId: string, now: Date): string {
     }
   }
   if (most < MISTAKE_MIN_COUNT) return "";
-  return cutText(skillTagLabel(best) ?? "", MISTAKE_LABEL_MAX, "codepoints");
+  const label = skillTagLabel(best) ?? "";
+  const cut = cutText(label, MISTAKE_LABEL_MAX, "codepoints");
+  return currentLanguage() === "en" ? wholeWords(label, cut) : cut;
+}
+
+const DANGLING = new Set([
+  "a",
+  "an",
+  "the",
+  "and",
+  "or",
+  "of",
+  "in",
+  "on",
+  "by",
+  "to",
+  "for",
+  "from",
+  "with",
+]);
+
+/** A cut English text ends on a whole word when it can, without a dangling comma or "of". */
+function wholeWords(text: string, cut: string): string {
+  if (cut.length === text.length) return cut;
+  const atWordEnd = /[\s,;:.)]/.test(text[cut.length]);
+  const words = cut.replace(/[\s,;:]+$/, "").split(" ");
+  if (!atWordEnd && words.length > 1) words.pop();
+  while (words.length > 1 && DANGLING.has(words[words.length - 1].toLowerCase())) words.pop();
+  return words.join(" ").replace(/[\s,;:]+$/, "");
 }
 
 function nickname(profileId: string): string {

@@ -1,4 +1,7 @@
-// Short Korean descriptions of problem tags, for parents. Lookup is exact and case-sensitive.
+// Short Korean descriptions of problem tags, for parents, with their English twins. Lookup is exact and
+// case-sensitive.
+import { currentLanguage, type Language } from "../core/settings";
+import { SKILL_TAG_LABELS_EN } from "./skillTagLabelsEn";
 
 export const SKILL_TAG_LABELS: Readonly<Record<string, string>> = Object.freeze({
   "x-g1-add-blank": "덧셈식의 빈칸 채우기",
@@ -1697,7 +1700,63 @@ export const SKILL_TAG_LABELS: Readonly<Record<string, string>> = Object.freeze(
   "word-partwhole": "부분과 전체 문장제",
 });
 
-/** The label of a tag, or undefined when the table has none. */
-export function skillTagLabel(tag: string): string | undefined {
-  return Object.hasOwn(SKILL_TAG_LABELS, tag) ? SKILL_TAG_LABELS[tag] : undefined;
+const HANGUL = /[\uAC00-\uD7A3\u3131-\u318E]/;
+
+// Leading set codes that say nothing to a parent.
+const SET_CODES = new Set([
+  "x",
+  "w",
+  "wb",
+  "wl",
+  "wr",
+  "ws",
+  "wt",
+  "we",
+  "wv",
+  "kw",
+  "kc",
+  "tod",
+  "workbook",
+]);
+
+/** A tag as plain English words, when its English label is missing: "x-g1-add3" → "Grade 1 practice: add3". */
+export function readableSkillTag(tag: string): string {
+  const words = tag
+    .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
+    .toLowerCase()
+    .split(/[-_\s]+/)
+    .filter((w) => w !== "");
+  let grade = "";
+  const rest: string[] = [];
+  for (const w of words) {
+    const g = /^g([1-6])$/.exec(w);
+    if (g && grade === "") grade = g[1];
+    else rest.push(w);
+  }
+  while ((rest.length > 1 || grade !== "") && rest.length > 0 && SET_CODES.has(rest[0])) rest.shift();
+  const what = rest.join(" ");
+  if (what === "") return grade ? `Grade ${grade} practice` : "Practice";
+  return grade ? `Grade ${grade} practice: ${what}` : `Practice: ${what}`;
+}
+
+/**
+ * The label of a tag in a language (the session's by default), or undefined when the table has none.
+ * English never shows Korean: a tag without an English label reads as plain words.
+ */
+export function skillTagLabel(tag: string, lang: Language = currentLanguage()): string | undefined {
+  if (!Object.hasOwn(SKILL_TAG_LABELS, tag)) return undefined;
+  if (lang !== "en") return SKILL_TAG_LABELS[tag];
+  const en = Object.hasOwn(SKILL_TAG_LABELS_EN, tag) ? SKILL_TAG_LABELS_EN[tag] : undefined;
+  return typeof en === "string" && en.trim() !== "" && !HANGUL.test(en) ? en : readableSkillTag(tag);
+}
+
+/** Korean label → English label for every tag that has both, for the text dictionary. */
+export function skillTagDictionaryRecord(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const tag of Object.keys(SKILL_TAG_LABELS_EN)) {
+    if (!Object.hasOwn(SKILL_TAG_LABELS, tag)) continue;
+    const ko = SKILL_TAG_LABELS[tag];
+    if (!Object.hasOwn(out, ko)) out[ko] = SKILL_TAG_LABELS_EN[tag];
+  }
+  return out;
 }

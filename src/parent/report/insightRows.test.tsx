@@ -103,6 +103,20 @@ describe("small insight rows", () => {
     expect(examplePrompt("7 + 5\n= ?")).toBe("7 + 5 = ?");
   });
 
+  it.each([
+    ["ko", "받아내림 있는 (십몇) − (몇)", "ko"],
+    ["en", "Teen minus one digit, with regrouping", null],
+  ] as const)("names a mistake group by its tag in %s", (l, label, marked) => {
+    lang(l);
+    const wrong = { prompt: "13 − 5 = ?", answer: 8, given: 2, tag: "x-g1-borrow", at: Date.now() - 1000 };
+    localStorage.setItem("mibo.wrongSamples", JSON.stringify([wrong, wrong]));
+    const { container } = render(<ErrorPatterns days={1} title="·" />);
+    const strong = container.querySelector("li strong");
+    expect(strong?.textContent?.startsWith(label)).toBe(true);
+    expect(container.querySelector('[lang="ko"]')?.getAttribute("lang") ?? null).toBe(marked);
+    if (l === "en") expect(container.textContent).not.toMatch(/[가-힣]/);
+  });
+
   it("error patterns of the day with the repeated misconception", () => {
     const now = Date.now();
     localStorage.setItem(

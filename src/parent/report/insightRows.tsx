@@ -338,7 +338,8 @@ export function examplePrompt(prompt: string): string {
 function GroupLabel({ tag }: { tag: string }) {
   if (tag === OTHER_GROUP) return pickText(OTHER_GROUP, "(other)");
   const label = skillTagLabel(tag);
-  return label ? <KoText text={label} /> : tag;
+  if (!label) return tag;
+  return currentLanguage() === "en" ? label : <KoText text={label} />;
 }
 
 export function ErrorPatterns({ days, title }: { days: number; title: string }) {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../../core/settings";
-import { installDictionary } from "../../localization/dictionary";
+import { installDictionary, loadDictionary } from "../../localization/dictionary";
 import advice from "../../localization/entries/misconceptionAdvice.json";
 import { recordErrorPattern } from "../../records/errorPatterns";
 import { recordStudy } from "../../records/ledger";
@@ -141,6 +141,22 @@ describe("insight cards", () => {
     );
     const both = weekInsightCards(snap({ solved: 20, mastered: ["덧셈"], learned: ["시계"] }));
     expect(both.strength.title).toBe("'덧셈'이 오래 남았어요");
+  });
+
+  it("keeps weak tags in Korean in the record and reads them in English through the dictionary", async () => {
+    lang("en");
+    const weak = { solved: 10, correct: 2, retried: 0, fast: 0 };
+    localStorage.setItem("mibo.tagStats", JSON.stringify({ "x-g1-borrow": weak }));
+    const s = weekSnapshot("g1");
+    expect(s.weakTags).toEqual(["받아내림 있는 (십몇) − (몇)"]);
+    expect(await loadDictionary()).toBe(true);
+    expect(weekNarrative({ ...s, solved: 10 })).toContain(
+      "Teen minus one digit, with regrouping is a frequent sticking point.",
+    );
+    lang("ko");
+    expect(weekNarrative({ ...s, solved: 10 })).toContain(
+      "받아내림 있는 (십몇) − (몇)이 자주 걸리는 대목이에요.",
+    );
   });
 
   it("read in English with the unit names in English", () => {

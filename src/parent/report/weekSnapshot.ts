@@ -16,6 +16,7 @@ import {
   slowAccurateUnits,
   weakUnits,
 } from "../../records/ledgerReadouts";
+import { skillTagLabel } from "../../records/skillTagLabels";
 import { koreanObservation, koreanTip } from "./misconceptions";
 
 export type WeekSnapshot = {
@@ -115,7 +116,7 @@ export function weekSnapshot(packageId: string, now = new Date()): WeekSnapshot 
     learned: shortNames(names(learnedUnits(packageId).filter((id) => !masteredSet.has(id))), 4),
     weakUnits: shortNames(names(weakUnits(packageId)), 3),
     weakTags: shortNames(
-      weakTags(3).map((t) => t.label),
+      weakTags(3).map((t) => skillTagLabel(t.tag, "ko") ?? t.tag),
       3,
     ),
     misconceptions: shortNames(
