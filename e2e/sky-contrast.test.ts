@@ -148,7 +148,7 @@ describe.each([
   ["night", "ko"],
   ["night", "en"],
 ] as const)("the room, the course and the workbook and olympiad sets on the %s sky (%s)", (sky, lang) => {
-  it("read at AA on the phone and the tablet", async () => {
+  it("read at AA", async () => {
     const time = SKIES[sky];
     const page = await h.page({
       viewport: { width: 390, height: 844 },
@@ -166,7 +166,8 @@ describe.each([
     await shot(page, `${sky}-${lang}-workbook`, true);
 
     await showScreen(page, "character");
-    for (const tab of ROOM_TABS) {
+    // The inks do not depend on the language: English walks the first tab only, on the phone only.
+    for (const tab of lang === "ko" ? ROOM_TABS : ROOM_TABS.slice(0, 1)) {
       await page.locator(`.character-tab[data-tab="${tab}"]`).click();
       await page.waitForSelector(`.character-tab[data-tab="${tab}"][aria-pressed="true"]`);
       faults.push(...(await contrastFaults(page, `room ${tab}`)));
@@ -187,12 +188,14 @@ describe.each([
     faults.push(...(await contrastFaults(page, "olympiad play")));
     await shot(page, `${sky}-${lang}-olympiad`, true);
 
-    await page.setViewportSize({ width: 1024, height: 768 });
-    faults.push(...(await contrastFaults(page, "olympiad play, tablet")));
-    await showScreen(page, "character");
-    faults.push(...(await contrastFaults(page, "room, tablet")));
-    await showScreen(page, "concept");
-    faults.push(...(await contrastFaults(page, "concept course, tablet")));
+    if (lang === "ko") {
+      await page.setViewportSize({ width: 1024, height: 768 });
+      faults.push(...(await contrastFaults(page, "olympiad play, tablet")));
+      await showScreen(page, "character");
+      faults.push(...(await contrastFaults(page, "room, tablet")));
+      await showScreen(page, "concept");
+      faults.push(...(await contrastFaults(page, "concept course, tablet")));
+    }
     expect(faults).toEqual([]);
     expect(page.errors).toEqual([]);
   });
