@@ -177,6 +177,10 @@ describe.each([
     await showScreen(page, "concept");
     faults.push(...(await contrastFaults(page, "concept course")));
     await shot(page, `${sky}-${lang}-concept`);
+    await page.locator(".concept-actions button").first().click();
+    await page.waitForSelector('[data-concept="task"]', { timeout: 10_000 });
+    faults.push(...(await contrastFaults(page, "concept task")));
+    await shot(page, `${sky}-${lang}-concept-task`);
 
     await page.evaluate((key) => localStorage.removeItem(key), PAUSE);
     await showScreen(page, "home");
