@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 
 /**
  * Texts drawn straight on the sky (no ancestor with a background of its own) whose contrast with any
- * colour of the sky's gradient is below WCAG AA: 4.5 : 1, or 3 : 1 for large text. Axe leaves these
+ * colour of the sky's gradient (or the page's colour, on a screen without the sky) is below WCAG AA: 4.5 : 1, or 3 : 1 for large text. Axe leaves these
  * out, since the sky is a fixed layer beside the text rather than behind it in the tree.
  */
 export function skyTextFaults(page: Page): Promise<string[]> {
@@ -30,9 +30,12 @@ export function skyTextFaults(page: Page): Promise<string[]> {
       const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
       return (x + 0.05) / (y + 0.05);
     };
+    // Screens drawn without the sky layer show the page's own colour behind their text.
     const layer = document.querySelector(".sky-layer");
-    if (!layer) return ["no sky layer"];
-    const stops = parse(getComputedStyle(layer).backgroundImage).map((s) => over(s, [255, 255, 255, 1]));
+    const page = parse(getComputedStyle(document.documentElement).backgroundColor)[0] ?? [255, 255, 255, 0];
+    const stops = layer
+      ? parse(getComputedStyle(layer).backgroundImage).map((s) => over(s, [255, 255, 255, 1]))
+      : [over(page, [255, 255, 255, 1])];
     if (stops.length === 0) return [];
     const ownBackground = (el: Element) => {
       const s = getComputedStyle(el);

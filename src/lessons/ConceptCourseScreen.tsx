@@ -208,7 +208,7 @@ export function ConceptCourseScreen({ onExit, birthYear }: ConceptCourseScreenPr
     const finished = !!run;
     const young = typeof birthYear === "number" && new Date().getFullYear() - birthYear <= 6;
     return (
-      <main className="concept-screen" data-concept="start">
+      <main className="concept-screen own-backdrop" data-concept="start">
         {header}
         {saveAlert}
         <section className="course-card concept-start">
@@ -324,7 +324,7 @@ export function ConceptCourseScreen({ onExit, birthYear }: ConceptCourseScreenPr
   }
 
   return (
-    <main className="concept-screen" data-concept="task" data-task={task.id}>
+    <main className="concept-screen own-backdrop" data-concept="task" data-task={task.id}>
       {header}
       {saveAlert}
       <div className="concept-progress">
