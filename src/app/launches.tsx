@@ -1,4 +1,6 @@
 // Study launches: every way into the play screen, and the two cards that stop a launch.
+
+import { localizedReplay } from "../companion/noteLanguage";
 import { enterFullscreen } from "../companion/storageKeys";
 import { loadWrongNotes, type WrongNote } from "../companion/wrongNotes";
 import { type CatalogPackage, catalogPackage } from "../core/catalog";
@@ -62,8 +64,9 @@ export type Launchers = {
 export const RESUME_LABEL = "이어 풀기";
 const RETRY_REVIEW_COUNT = 10;
 
-// A stored note keeps a problem's own fields; the play screen reads it as a problem from the notes.
-const noteProblem = (note: WrongNote): Problem => ({ ...note, fromWrongNote: true }) as unknown as Problem;
+// A stored note keeps a problem's own fields; the play screen reads it, in today's language, as a
+// problem from the notes.
+const noteProblem = (note: WrongNote): Problem => ({ ...localizedReplay(note), fromWrongNote: true });
 
 const isEnginePackage = (pkg: AnyPackage): pkg is Package => Array.isArray((pkg as Package).subs);
 

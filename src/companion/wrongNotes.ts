@@ -14,10 +14,12 @@ export const REPLAY_FIELDS = [
   "id",
   "packageId",
   "prompt",
+  "promptEn",
   "visual",
   "figure",
   "answer",
   "choices",
+  "choicesEn",
   "sentence",
   "unit",
   "tag",
@@ -46,10 +48,14 @@ type ProblemFields = {
   id?: string;
   packageId?: string;
   prompt: string;
+  /** The English twin of a prompt kept in Korean. */
+  promptEn?: string;
   visual?: string;
   figure?: Figure;
   answer: number;
   choices?: string[];
+  /** The English twins of the choices, one per choice. */
+  choicesEn?: string[];
   choiceTags?: string[];
   multi?: boolean;
   answers?: number[];
@@ -77,7 +83,16 @@ export type Bookmark = ProblemFields & { ts: number };
 export type ProblemCopy = Partial<Problem> & { prompt: string; answer: number };
 export type WrongNoteInput = ProblemCopy & { lastWrong: string };
 
-const TEXT_FIELDS = ["id", "packageId", "visual", "unit", "tag", "strategyTag", "conceptKey"] as const;
+const TEXT_FIELDS = [
+  "id",
+  "packageId",
+  "promptEn",
+  "visual",
+  "unit",
+  "tag",
+  "strategyTag",
+  "conceptKey",
+] as const;
 const FLAG_FIELDS = ["multi", "sentence"] as const;
 const RECORD_FIELDS = ["figure", "learning", "workedSource"] as const;
 
@@ -99,6 +114,13 @@ function cleanProblem(raw: Record<string, unknown>): Record<string, unknown> {
   if ("choices" in out) {
     if (Array.isArray(out.choices)) out.choices = choiceTexts(out.choices);
     else delete out.choices;
+  }
+  if ("choicesEn" in out) {
+    const twins = out.choicesEn;
+    const choices = out.choices as string[] | undefined;
+    if (Array.isArray(twins) && choices && twins.length === choices.length)
+      out.choicesEn = choiceTexts(twins);
+    else delete out.choicesEn;
   }
   if ("choiceTags" in out) {
     if (Array.isArray(out.choiceTags))
@@ -221,6 +243,28 @@ export function addWrongNote(input: WrongNoteInput): boolean {
       nextDue: now,
     });
   }
+  return saveWrongNotes(notes);
+}
+
+/**
+ * A repeated miss of a replayed note, found by its id: counted where it stands with its stored
+ * texts kept (a replay may show them in another language). Null when no note has the id.
+ */
+export function repeatWrongNote(id: string, lastWrong: string): boolean | null {
+  if (!id) return null;
+  const notes = loadWrongNotes();
+  const at = notes.findIndex((n) => n.id === id);
+  if (at < 0) return null;
+  const now = Date.now();
+  const old = notes[at];
+  notes[at] = {
+    ...old,
+    lastWrong,
+    wrongCount: Math.min(MAX_WRONG_COUNT, old.wrongCount + 1),
+    ts: now,
+    reviewStage: 0,
+    nextDue: now + REVIEW_INTERVALS[0] * DAY_MS,
+  };
   return saveWrongNotes(notes);
 }
 
