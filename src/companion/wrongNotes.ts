@@ -15,11 +15,13 @@ export const REPLAY_FIELDS = [
   "packageId",
   "prompt",
   "promptEn",
+  "promptKo",
   "visual",
   "figure",
   "answer",
   "choices",
   "choicesEn",
+  "choicesKo",
   "sentence",
   "unit",
   "tag",
@@ -48,14 +50,17 @@ type ProblemFields = {
   id?: string;
   packageId?: string;
   prompt: string;
-  /** The English twin of a prompt kept in Korean. */
+  /** The English twin of the prompt. */
   promptEn?: string;
+  /** The prompt as its generator made it in Korean. */
+  promptKo?: string;
   visual?: string;
   figure?: Figure;
   answer: number;
   choices?: string[];
-  /** The English twins of the choices, one per choice. */
+  /** The English and the generator's Korean twins of the choices, one per choice. */
   choicesEn?: string[];
+  choicesKo?: string[];
   choiceTags?: string[];
   multi?: boolean;
   answers?: number[];
@@ -87,6 +92,7 @@ const TEXT_FIELDS = [
   "id",
   "packageId",
   "promptEn",
+  "promptKo",
   "visual",
   "unit",
   "tag",
@@ -115,12 +121,12 @@ function cleanProblem(raw: Record<string, unknown>): Record<string, unknown> {
     if (Array.isArray(out.choices)) out.choices = choiceTexts(out.choices);
     else delete out.choices;
   }
-  if ("choicesEn" in out) {
-    const twins = out.choicesEn;
+  for (const f of ["choicesEn", "choicesKo"] as const) {
+    if (!(f in out)) continue;
+    const twins = out[f];
     const choices = out.choices as string[] | undefined;
-    if (Array.isArray(twins) && choices && twins.length === choices.length)
-      out.choicesEn = choiceTexts(twins);
-    else delete out.choicesEn;
+    if (Array.isArray(twins) && choices && twins.length === choices.length) out[f] = choiceTexts(twins);
+    else delete out[f];
   }
   if ("choiceTags" in out) {
     if (Array.isArray(out.choiceTags))
