@@ -1,5 +1,4 @@
 // Study launches: every way into the play screen, and the two cards that stop a launch.
-
 import { enterFullscreen } from "../companion/storageKeys";
 import { loadWrongNotes } from "../companion/wrongNotes";
 import { type CatalogPackage, catalogPackage } from "../core/catalog";

@@ -225,7 +225,7 @@ export function annotateProblem(problem: Problem, generator: Generator, level: n
     );
   // A copy by Object.assign takes new fields far quicker than a spread copy.
   const out: Problem = Object.assign({}, problem);
-  // the generator's own Korean, kept when the shown texts are polished or translated
+  // the generator's own Korean, kept beside the shown texts that are polished or translated later
   if (typeof problem.prompt === "string") out.promptKo = problem.prompt;
   if (Array.isArray(problem.choices)) out.choicesKo = problem.choices.map(String);
   out.conceptKey = conceptKey;
