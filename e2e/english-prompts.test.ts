@@ -9,7 +9,12 @@ const HANGUL = /[\uac00-\ud7a3]+/g;
 const CHILD = { id: "kid1", name: "Mina", emoji: "⭐", provider: "local", createdAt: 1 };
 
 /** A child in the given school grade who learns in English, with a repeatable Math.random. */
-async function openEnglishHome(page: Page, grade: number, seed: number): Promise<void> {
+async function openEnglishHome(
+  page: Page,
+  grade: number,
+  seed: number,
+  stored: Record<string, string> = {},
+): Promise<void> {
   await page.addInitScript((s) => {
     let state = s >>> 0;
     Math.random = () => {
@@ -21,7 +26,7 @@ async function openEnglishHome(page: Page, grade: number, seed: number): Promise
     child: CHILD,
     info: { nickname: "Mina", birthYear: new Date().getFullYear() - 6 - grade, petName: "Coco" },
     current: true,
-    extra: { "mibo.kid1.settings": JSON.stringify({ lang: "en" }) },
+    extra: { "mibo.kid1.settings": JSON.stringify({ lang: "en" }), ...stored },
   });
   // The translator loads only when the app starts in English, so the child is current from the start.
   await page.goto(`${h.url}/math/`);
@@ -72,6 +77,35 @@ describe("English prompts for a child who learns in English", () => {
         expect(page.errors).toEqual([]);
         await page.context().close();
       });
+
+  it("replays a wrong note missed in Korean in English", async () => {
+    const page = await h.page();
+    const note = {
+      id: "g1-1-1",
+      packageId: "g1",
+      prompt: "사과가 3개, 배가 2개 있어요.\n어느 것이 더 많을까요?",
+      promptEn: "There are 3 apples and 2 pears.\nWhich are there more of?",
+      promptKo: "사과가 3개, 배가 2개 있어요.\n어느 것이 더 많을까요?",
+      choices: ["사과", "배"],
+      choicesEn: ["Apples", "Pears"],
+      choicesKo: ["사과", "배"],
+      answer: 1,
+      lastWrong: "몰라요",
+      wrongCount: 1,
+      ts: Date.now(),
+      reviewStage: 0,
+      nextDue: 0,
+    };
+    await openEnglishHome(page, 1, 5, { "mibo.kid1.wrongNotes": JSON.stringify([note]) });
+    await page.locator(".home-support-card.support-wrong").click();
+    await page.locator(".wrong-screen .wrong-route-item").first().waitFor({ timeout: 15_000 });
+    await page.locator(".wrong-replay").click();
+    await page.waitForSelector('.play-screen[data-index="0"] .play-answer', { timeout: 15_000 });
+    expect(await page.locator(".play-prompt").innerText()).toContain("Which are there more of?");
+    expect(await koreanOnScreen(page, PLAY_TEXTS)).toEqual([]);
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  });
 
   it("shows no Hangul in the placement test", async () => {
     const page = await h.page();

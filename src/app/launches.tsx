@@ -1,6 +1,6 @@
 // Study launches: every way into the play screen, and the two cards that stop a launch.
 import { enterFullscreen } from "../companion/storageKeys";
-import { loadWrongNotes, type WrongNote } from "../companion/wrongNotes";
+import { loadWrongNotes } from "../companion/wrongNotes";
 import { type CatalogPackage, catalogPackage } from "../core/catalog";
 import { retryChunkLoad } from "../core/lazyScreen";
 import { withParticle } from "../core/particles";
@@ -61,9 +61,6 @@ export type Launchers = {
 
 export const RESUME_LABEL = "이어 풀기";
 const RETRY_REVIEW_COUNT = 10;
-
-// A stored note keeps a problem's own fields; the play screen reads it as a problem from the notes.
-const noteProblem = (note: WrongNote): Problem => ({ ...note, fromWrongNote: true }) as unknown as Problem;
 
 const isEnginePackage = (pkg: AnyPackage): pkg is Package => Array.isArray((pkg as Package).subs);
 
@@ -288,8 +285,18 @@ export function createLaunchers(host: LaunchHost): Launchers {
     retry(wasReview) {
       if (wasReview) {
         const notes = loadWrongNotes();
-        if (notes.length === 0) host.goHome();
-        else reviewWrongNotes(notes.slice(0, RETRY_REVIEW_COUNT).map(noteProblem));
+        if (notes.length === 0) {
+          host.goHome();
+          return;
+        }
+        // the notes replay in today's language; that reader loads with the translator's helpers
+        loading(async () => {
+          const { localizedReplay } = await import("../companion/noteLanguage");
+          const list = notes
+            .slice(0, RETRY_REVIEW_COUNT)
+            .map((note): Problem => ({ ...localizedReplay(note), fromWrongNote: true }));
+          reviewWrongNotes(list);
+        });
         return;
       }
       const pkg = host.play.pkg;

@@ -14,10 +14,14 @@ export const REPLAY_FIELDS = [
   "id",
   "packageId",
   "prompt",
+  "promptEn",
+  "promptKo",
   "visual",
   "figure",
   "answer",
   "choices",
+  "choicesEn",
+  "choicesKo",
   "sentence",
   "unit",
   "tag",
@@ -46,10 +50,17 @@ type ProblemFields = {
   id?: string;
   packageId?: string;
   prompt: string;
+  /** The English twin of the prompt. */
+  promptEn?: string;
+  /** The prompt as its generator made it in Korean. */
+  promptKo?: string;
   visual?: string;
   figure?: Figure;
   answer: number;
   choices?: string[];
+  /** The English and the generator's Korean twins of the choices, one per choice. */
+  choicesEn?: string[];
+  choicesKo?: string[];
   choiceTags?: string[];
   multi?: boolean;
   answers?: number[];
@@ -77,7 +88,17 @@ export type Bookmark = ProblemFields & { ts: number };
 export type ProblemCopy = Partial<Problem> & { prompt: string; answer: number };
 export type WrongNoteInput = ProblemCopy & { lastWrong: string };
 
-const TEXT_FIELDS = ["id", "packageId", "visual", "unit", "tag", "strategyTag", "conceptKey"] as const;
+const TEXT_FIELDS = [
+  "id",
+  "packageId",
+  "promptEn",
+  "promptKo",
+  "visual",
+  "unit",
+  "tag",
+  "strategyTag",
+  "conceptKey",
+] as const;
 const FLAG_FIELDS = ["multi", "sentence"] as const;
 const RECORD_FIELDS = ["figure", "learning", "workedSource"] as const;
 
@@ -99,6 +120,13 @@ function cleanProblem(raw: Record<string, unknown>): Record<string, unknown> {
   if ("choices" in out) {
     if (Array.isArray(out.choices)) out.choices = choiceTexts(out.choices);
     else delete out.choices;
+  }
+  for (const f of ["choicesEn", "choicesKo"] as const) {
+    if (!(f in out)) continue;
+    const twins = out[f];
+    const choices = out.choices as string[] | undefined;
+    if (Array.isArray(twins) && choices && twins.length === choices.length) out[f] = choiceTexts(twins);
+    else delete out[f];
   }
   if ("choiceTags" in out) {
     if (Array.isArray(out.choiceTags))
@@ -221,6 +249,28 @@ export function addWrongNote(input: WrongNoteInput): boolean {
       nextDue: now,
     });
   }
+  return saveWrongNotes(notes);
+}
+
+/**
+ * A repeated miss of a replayed note, found by its id: counted where it stands with its stored
+ * texts kept (a replay may show them in another language). Null when no note has the id.
+ */
+export function repeatWrongNote(id: string, lastWrong: string): boolean | null {
+  if (!id) return null;
+  const notes = loadWrongNotes();
+  const at = notes.findIndex((n) => n.id === id);
+  if (at < 0) return null;
+  const now = Date.now();
+  const old = notes[at];
+  notes[at] = {
+    ...old,
+    lastWrong,
+    wrongCount: Math.min(MAX_WRONG_COUNT, old.wrongCount + 1),
+    ts: now,
+    reviewStage: 0,
+    nextDue: now + REVIEW_INTERVALS[0] * DAY_MS,
+  };
   return saveWrongNotes(notes);
 }
 

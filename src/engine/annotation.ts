@@ -225,6 +225,9 @@ export function annotateProblem(problem: Problem, generator: Generator, level: n
     );
   // A copy by Object.assign takes new fields far quicker than a spread copy.
   const out: Problem = Object.assign({}, problem);
+  // the generator's own Korean, kept beside the shown texts that are polished or translated later
+  if (typeof problem.prompt === "string") out.promptKo = problem.prompt;
+  if (Array.isArray(problem.choices)) out.choicesKo = problem.choices.map(String);
   out.conceptKey = conceptKey;
   out.domain = standard?.domain ?? "number";
   out.standardCodes = standard ? [...standard.codes] : [];

@@ -20,6 +20,7 @@ const isText = (v: unknown): v is string => typeof v === "string";
 
 const TEXT_FIELDS = [
   "promptEn",
+  "promptKo",
   "visual",
   "tag",
   "strategyTag",
@@ -124,7 +125,7 @@ export function readStoredProblem(value: unknown): Problem | null {
     if (Array.isArray(out.choices)) out.choices = out.choices.map((c) => (isText(c) || finite(c) ? c : ""));
     else delete out.choices;
   }
-  for (const f of ["choicesEn", "choiceTags", "standardCodes"] as const) {
+  for (const f of ["choicesEn", "choicesKo", "choiceTags", "standardCodes"] as const) {
     if (!(f in out)) continue;
     if (Array.isArray(out[f])) out[f] = textList(out[f] as unknown[]);
     else delete out[f];

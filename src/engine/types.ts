@@ -107,12 +107,16 @@ export interface WorkedSource {
 export interface Problem {
   prompt: string;
   promptEn?: string;
+  /** The prompt as its generator made it, before polishing or translation. */
+  promptKo?: string;
   /** Typed value, 1-based index of the right choice, count of right choices, or build value. */
   answer: number;
   answers?: number[];
   multi?: boolean;
   choices?: ChoiceValue[];
   choicesEn?: string[];
+  /** The choices as the generator made them, before translation. */
+  choicesKo?: string[];
   /** A misconception tag per wrong choice and "" for a right one, in choice order. */
   choiceTags?: string[];
   figure?: Figure;

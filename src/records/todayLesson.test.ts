@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
 import { writeStored } from "../core/storage";
+import { setTranslator } from "../engine/translator";
 import type { Package, Problem, SessionOptions } from "../engine/types";
 import { profileKey } from "./keys";
 import { buildDiagnosticProfile, saveDiagnosticProfile } from "./placement";
@@ -118,6 +120,27 @@ describe("makeTodayLesson", () => {
     const early = makeTodayLesson(preschool);
     expect(early?.pkg.id).toBe("baby-add");
     expect(prompts((early?.problems ?? []).filter((p) => p.fromWrongNote))).toEqual(["note y"]);
+  });
+
+  it("in an English session replays Korean-stored notes in English: the kept twin, else translated", () => {
+    const english: Record<string, string> = { "배 2개": "2 pears", 둘: "two", 배: "pear" };
+    setTranslator((t) => english[t] ?? t);
+    saveSettings({ ...loadSettings(), lang: "en" });
+    writeStored(profileKey("wrongNotes"), [
+      {
+        ...note("a", "gugudan"),
+        prompt: "사과 3개",
+        promptEn: "Three apples",
+        choices: ["하나"],
+        choicesEn: ["one"],
+      },
+      { ...note("b", "gugudan"), prompt: "배 2개", choices: ["둘"], figure: { kind: "bars", label: "배" } },
+    ]);
+    const reviews = (makeTodayLesson(grade2)?.problems ?? []).filter((p) => p.fromWrongNote);
+    expect(reviews.map((p) => [p.prompt, p.choices, p.figure])).toEqual([
+      ["Three apples", ["one"], undefined],
+      ["2 pears", ["two"], { kind: "bars", label: "pear" }],
+    ]);
   });
 
   it("adds no boost for a stored profile whose domains were never attempted", () => {

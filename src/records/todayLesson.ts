@@ -1,6 +1,7 @@
 // Today's lesson: one tap gives a ten-problem session of the child's grade with due wrong notes,
 // weak-domain problems and spaced-recall checks mixed in.
-import { dueWrongNotes, replayProblem, type WrongNote } from "../companion/wrongNotes";
+import { localizedReplay } from "../companion/noteLanguage";
+import { dueWrongNotes, type WrongNote } from "../companion/wrongNotes";
 import { recommendedPackage } from "../core/catalog";
 import type { UserInfo } from "../core/profiles";
 import { loadSettings } from "../core/settings";
@@ -19,7 +20,7 @@ const MAX_RECALL = 2;
 const LEAD = 3;
 
 function reviewItem(note: WrongNote): Problem {
-  return { ...replayProblem(note), fromWrongNote: true };
+  return { ...localizedReplay(note), fromWrongNote: true };
 }
 
 const gradeOf = (packageId: string | undefined): number | undefined =>

@@ -1,6 +1,7 @@
 // Mistake notebook and bookmarks: replay the newest ten with answers hidden, remove or clear
 // entries, and a focused practice picked from the child's error patterns.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { localizedReplay, notePrompt } from "../companion/noteLanguage";
 import {
   type Bookmark,
   clearBookmarks,
@@ -18,7 +19,6 @@ import { packageTextEn } from "../core/textTables";
 import { FigureView } from "../display/FigureView";
 import { LearningVisualText, MathText } from "../display/MathText";
 import { getPackage } from "../engine";
-import { translateText } from "../engine/translator";
 import type { Problem } from "../engine/types";
 import { type FocusSuggestion, suggestFocusPractice } from "../records/errorPatterns";
 import { CoachTip } from "../ui/CoachTip";
@@ -44,9 +44,9 @@ export function replayItem(entry: Entry): Problem {
   return replayProblem(entry);
 }
 
-/** The newest entries first, at most ten, as replay items. */
-export function replayList(list: readonly Entry[]): Problem[] {
-  return list.slice(0, REPLAY_MAX).map(replayItem);
+/** The newest entries first, at most ten, as replay items; wrong notes in today's language. */
+export function replayList(list: readonly Entry[], notes = false): Problem[] {
+  return list.slice(0, REPLAY_MAX).map((entry) => (notes ? localizedReplay(entry) : replayItem(entry)));
 }
 
 /** Scale that fits content into a box with 4 px of room on every side, within 0.12 … 1. */
@@ -117,8 +117,6 @@ export function focusTexts(focus: FocusSuggestion): { title: string; reason: str
     : { title: focus.title, reason: focus.reason };
 }
 
-const shownPrompt = (prompt: string): string => (currentLanguage() === "en" ? translateText(prompt) : prompt);
-
 export type WrongRouteItemProps = { item: Entry; index: number; meta: string; onRemove: () => void };
 
 export function WrongRouteItem({ item, index, meta, onRemove }: WrongRouteItemProps) {
@@ -132,7 +130,7 @@ export function WrongRouteItem({ item, index, meta, onRemove }: WrongRouteItemPr
       {item.visual || item.figure ? <ReviewVisualPreview item={item} /> : null}
       <div className="wrong-route-body">
         <p className="wrong-route-prompt">
-          <MathText text={shownPrompt(item.prompt)} />
+          <MathText text={notePrompt(item)} />
         </p>
         <p className="wrong-route-meta">
           <span aria-hidden="true">{pkg.emoji}</span> {pkg.name} · {meta}
@@ -188,7 +186,7 @@ function WrongNoteScreen({ grade, onReview, onPrescribe, onExit }: WrongNoteScre
   };
 
   const replayButton = (
-    <button type="button" className="wrong-replay" onClick={() => onReview(replayList(list))}>
+    <button type="button" className="wrong-replay" onClick={() => onReview(replayList(list, onWrong))}>
       <UiIcon name="ui-edit" fallback="✏️" size={24} />
       <span>
         {onWrong

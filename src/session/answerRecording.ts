@@ -1,6 +1,6 @@
 // What one answer writes: the learning ledger, spaced recall, skill score, error patterns,
 // follow-ups and wrong notes.
-import { addWrongNote, failWrongReview, passWrongReview } from "../companion/wrongNotes";
+import { addWrongNote, failWrongReview, passWrongReview, repeatWrongNote } from "../companion/wrongNotes";
 import type { Problem } from "../engine/types";
 import {
   classifyWrongAnswer,
@@ -43,10 +43,14 @@ function wrongNotePayload(problem: Problem, lastWrong: string) {
     id: problem.id,
     packageId: problem.packageId,
     prompt: problem.prompt,
+    promptEn: problem.promptEn,
+    promptKo: problem.promptKo,
     visual: problem.visual,
     figure: problem.figure,
     answer: problem.answer,
     choices: problem.choices,
+    choicesEn: problem.choicesEn,
+    choicesKo: problem.choicesKo,
     sentence: problem.sentence,
     unit: problem.unit,
     tag: problem.tag,
@@ -120,7 +124,10 @@ export function recordWrongAnswer(problem: Problem, ctx: AnswerContext, given = 
 
 /** A give-up; returns whether the day log took it. */
 export function recordGiveUp(problem: Problem, ctx: AnswerContext): boolean {
-  addWrongNote(wrongNotePayload(problem, ctx.attempts > 0 ? MANY_TRIES : GAVE_UP));
+  const lastWrong = ctx.attempts > 0 ? MANY_TRIES : GAVE_UP;
+  // a replayed note counts on its stored self, whatever language the replay showed it in
+  const repeated = ctx.fromReview && problem.id ? repeatWrongNote(problem.id, lastWrong) : null;
+  if (repeated === null) addWrongNote(wrongNotePayload(problem, lastWrong));
   const stuck = recordStudy(1, 0, seconds(ctx.ms));
   recordPackageResult(problem.packageId, "miss");
   recordUnitResult(problem.unit, "miss");

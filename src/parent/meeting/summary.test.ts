@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PACKAGE_CATALOG } from "../../core/catalog";
 import { loadSettings, saveSettings } from "../../core/settings";
+import { setTranslator } from "../../engine/translator";
 import { copiedText, isAppWebView, sharedPrompt, shownUnits, summarizeConsultation } from "./summary";
 
 const G2 = PACKAGE_CATALOG.find((p) => p.id === "g2")?.units.map((u) => u.id) ?? [];
@@ -173,6 +174,38 @@ describe("summarizeConsultation", () => {
     expect(s.samples.map((n) => n.prompt)).toEqual(["newest", "middle"]);
     const only = summarizeConsultation(withDays({}, [notes[0]]), "kid", 7, NOW);
     expect(only.samples.map((n) => n.prompt)).toEqual(["at start"]);
+  });
+});
+
+describe("wrong-note examples in English", () => {
+  it("show the kept English twin, else the Korean translated, and the Korean as stored", () => {
+    setTranslator((t) => (t === "배는 몇 개?" ? "How many pears?" : t));
+    const note = (extra: Record<string, unknown>) => ({
+      id: "n",
+      packageId: "g2",
+      unit: G2[0],
+      answer: 7,
+      lastWrong: "6",
+      ts: NOW.getTime() - 10,
+      ...extra,
+    });
+    const reader = withDays({}, [
+      note({ prompt: "사과는 몇 개?", promptEn: "How many apples?", choices: ["하나"], choicesEn: ["one"] }),
+      note({ prompt: "배는 몇 개?", ts: NOW.getTime() - 20 }),
+    ]);
+    const korean = summarizeConsultation(reader, "kid", 7, NOW);
+    expect(korean.samples.map((n) => [n.prompt, n.choices])).toEqual([
+      ["사과는 몇 개?", ["하나"]],
+      ["배는 몇 개?", undefined],
+    ]);
+    saveSettings({ ...loadSettings(), lang: "en" });
+    const english = summarizeConsultation(reader, "kid", 7, NOW);
+    expect(english.samples.map((n) => [n.prompt, n.choices])).toEqual([
+      ["How many apples?", ["one"]],
+      ["How many pears?", undefined],
+    ]);
+    const copied = copiedText(english, { nickname: "", showNickname: false, includeSamples: true, memo: "" });
+    expect(copied).not.toMatch(/[\uac00-\ud7a3]/);
   });
 });
 

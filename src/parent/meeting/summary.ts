@@ -1,4 +1,5 @@
 // The meeting report's figures: a child's unit counts and wrong notes over the last 7 or 30 local days.
+import { noteChoices, notePrompt } from "../../companion/noteLanguage";
 import { PACKAGE_CATALOG } from "../../core/catalog";
 import { localDateKey } from "../../core/localDate";
 import { pickText } from "../../core/settings";
@@ -107,8 +108,9 @@ function sampleOf(raw: unknown, startMs: number, nowMs: number): ConsultationSam
   if (typeof ts !== "number" || !Number.isFinite(ts) || ts < startMs || ts > nowMs) return null;
   if (choices !== undefined && !(Array.isArray(choices) && choices.every((c) => typeof c === "string")))
     return null;
-  const out: ConsultationSample = { id, packageId, unit, prompt, answer, lastWrong, ts };
-  if (choices !== undefined) out.choices = choices as string[];
+  // shown in the language of the moment: a note keeps the language of the day it was missed
+  const out: ConsultationSample = { id, packageId, unit, prompt: notePrompt(raw), answer, lastWrong, ts };
+  if (choices !== undefined) out.choices = noteChoices(raw);
   if (raw.figure !== undefined) out.figure = raw.figure;
   if (raw.visual !== undefined) out.visual = raw.visual;
   return out;

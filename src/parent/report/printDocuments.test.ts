@@ -7,10 +7,12 @@ import { dayKey } from "../../records/keys";
 import {
   awardFacts,
   awardHtml,
+  planWorksheet,
   printMonthlyAward,
   printWorksheet,
   promptHtml,
   standardCodes,
+  WORKSHEET_DRAWS,
   type WorksheetEngine,
 } from "./printDocuments";
 import type { UnitProgressRow } from "./progressRows";
@@ -156,6 +158,54 @@ describe("printed worksheet", () => {
     await printWorksheet(grade2, async () => fakeEngine(asked));
     expect(asked.map(([n]) => n)).toEqual([17, 3]);
     expect(parse(popup.html).querySelector("h1")?.textContent).not.toContain("오답");
+  });
+});
+
+/** An engine drawing, with the stubbed random, from a pool of a few prompts, repeats and all. */
+function smallPoolEngine(fresh: number, hard: number, asked: number[]): WorksheetEngine {
+  const pick = (n: number) => Math.floor(Math.random() * n);
+  return {
+    PACKAGES,
+    makeSession: (_pkg: Package, count = 10, options?: SessionOptions) => {
+      asked.push(count);
+      const pool = options?.tier === "hard" ? hard : fresh;
+      return Array.from({ length: count }, (): Problem => {
+        const k = pick(pool);
+        return {
+          prompt: `${options?.tier ?? "new"} ${k % 5}`,
+          visual: "🍎".repeat(Math.floor(k / 5)),
+          answer: k,
+        };
+      });
+    },
+  };
+}
+
+describe("one sheet's prompts", () => {
+  const randomStub = () => {
+    let seed = 11;
+    vi.spyOn(Math, "random").mockImplementation(() => {
+      seed = (seed * 48271) % 2147483647;
+      return seed / 2147483647;
+    });
+  };
+  const printed = (plan: ReturnType<typeof planWorksheet>) =>
+    (plan?.items ?? []).map((item) => `${item.prompt}|${item.visual ?? ""}`);
+
+  it.each([
+    ["a pool large enough fills the sheet", 400, 50, 20],
+    ["a small pool gives what distinct items there are", 6, 2, 8],
+  ])("never repeat a prompt with its picture line: %s", (_, fresh, hard, length) => {
+    randomStub();
+    addWrongNote({ prompt: "new 0", visual: "🍎", answer: 5, lastWrong: "0" });
+    const asked: number[] = [];
+    const plan = planWorksheet(smallPoolEngine(fresh, hard, asked), grade2);
+    const shown = printed(plan);
+    expect(new Set(shown).size).toBe(shown.length);
+    expect(shown).toHaveLength(length);
+    expect(shown[0]).toBe("new 0|🍎");
+    expect(plan?.items.filter((i) => i.hard)).toHaveLength(Math.min(3, hard));
+    expect(asked.length).toBeLessThanOrEqual(2 * WORKSHEET_DRAWS);
   });
 });
 

@@ -1,6 +1,7 @@
 // The printed worksheet and monthly award: whole pages written into a new window, which the
 // opener then asks to print (the page carries no script of its own).
 
+import { notePrompt } from "../../companion/noteLanguage";
 import { loadWrongNotes, type WrongNote } from "../../companion/wrongNotes";
 import { schoolGradeFor, type UserInfo } from "../../core/profiles";
 import { currentLanguage, pickText } from "../../core/settings";
@@ -65,19 +66,22 @@ export function promptHtml(prompt: string): string {
 
 const HANGUL = /[\uac00-\ud7a3]/;
 
-/** A stored text in the language of the moment: English sessions read Korean prompts translated. */
+/** A drawn text in the language of the moment: English sessions read Korean prompts translated. */
 const inLanguage = (text: string): string =>
   currentLanguage() === "en" && HANGUL.test(text) ? translateText(text) : text;
 
-function itemOf(p: { prompt?: unknown; visual?: unknown; answer?: unknown }, hard: boolean): WorksheetItem {
+function itemOf(prompt: string, p: { visual?: unknown; answer?: unknown }, hard: boolean): WorksheetItem {
   const item: WorksheetItem = {
-    prompt: inLanguage(typeof p.prompt === "string" ? p.prompt : ""),
+    prompt,
     answer: typeof p.answer === "number" && Number.isFinite(p.answer) ? p.answer : 0,
     hard,
   };
   if (typeof p.visual === "string" && p.visual) item.visual = p.visual;
   return item;
 }
+
+const drawnItem = (p: Problem, hard: boolean): WorksheetItem =>
+  itemOf(inLanguage(typeof p.prompt === "string" ? p.prompt : ""), p, hard);
 
 /** The grade's package: the first with that school grade, else the third (g1). */
 export function worksheetPackage(packages: readonly Package[], grade: number): Package | undefined {
@@ -86,7 +90,38 @@ export function worksheetPackage(packages: readonly Package[], grade: number): P
 
 export type WorksheetPlan = { pkg: Package; items: WorksheetItem[]; reviews: number };
 
-/** Up to 8 newest wrong notes, then 17 − k new problems, then 3 hard ones. */
+/** How many draws one part of the sheet makes at most to fill its places with new prompts. */
+export const WORKSHEET_DRAWS = 4;
+
+/** What a printed item shows: its prompt and its picture line. */
+const itemKey = (item: WorksheetItem): string => `${item.prompt}\n${item.visual ?? ""}`;
+
+/** Keeps the items whose key is not yet on the sheet, at most want of them. */
+function takeNew(seen: Set<string>, items: readonly WorksheetItem[], want: number): WorksheetItem[] {
+  const out: WorksheetItem[] = [];
+  for (const item of items) {
+    if (out.length >= want) break;
+    const key = itemKey(item);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    out.push(item);
+  }
+  return out;
+}
+
+/** Up to want items new to the sheet, drawing again for the places a repeat took, a bounded number of times. */
+function drawNew(seen: Set<string>, want: number, draw: (count: number) => WorksheetItem[]): WorksheetItem[] {
+  const out: WorksheetItem[] = [];
+  for (let round = 0; round < WORKSHEET_DRAWS && out.length < want; round++) {
+    out.push(...takeNew(seen, draw(want - out.length), want - out.length));
+  }
+  return out;
+}
+
+/**
+ * Up to 8 newest wrong notes, then 17 − k new problems, then 3 hard ones, every printed prompt once.
+ * A package whose pool runs short of new prompts gives a shorter sheet rather than repeats.
+ */
 export function planWorksheet(
   engine: WorksheetEngine,
   userInfo: UserInfo,
@@ -94,21 +129,24 @@ export function planWorksheet(
 ): WorksheetPlan | null {
   const pkg = worksheetPackage(engine.PACKAGES, schoolGradeFor(userInfo.birthYear));
   if (!pkg) return null;
-  const reviews = notes.slice(0, REVIEW_MAX);
+  const picked = notes.slice(0, REVIEW_MAX);
   const weak = weakUnits(pkg.id);
   const base: SessionOptions = { word: true, nick: userInfo.nickname, full: true };
-  const fresh = engine.makeSession(
-    pkg,
-    WORKSHEET_SIZE - HARD_COUNT - reviews.length,
-    weak.length > 0 ? { ...base, weakUnits: weak } : base,
+  const freshOptions = weak.length > 0 ? { ...base, weakUnits: weak } : base;
+  const hardOptions: SessionOptions = { ...base, tier: "hard" };
+  const seen = new Set<string>();
+  const reviews = takeNew(
+    seen,
+    picked.map((n) => itemOf(notePrompt(n), n, false)),
+    picked.length,
   );
-  const hard = engine.makeSession(pkg, HARD_COUNT, { ...base, tier: "hard" });
-  const items = [
-    ...reviews.map((n) => itemOf(n, false)),
-    ...fresh.map((p) => itemOf(p, false)),
-    ...hard.map((p) => itemOf(p, true)),
-  ];
-  return { pkg, items, reviews: reviews.length };
+  const fresh = drawNew(seen, WORKSHEET_SIZE - HARD_COUNT - reviews.length, (count) =>
+    engine.makeSession(pkg, count, freshOptions).map((p) => drawnItem(p, false)),
+  );
+  const hard = drawNew(seen, HARD_COUNT, (count) =>
+    engine.makeSession(pkg, count, hardOptions).map((p) => drawnItem(p, true)),
+  );
+  return { pkg, items: [...reviews, ...fresh, ...hard], reviews: reviews.length };
 }
 
 const packageName = (pkg: Package): string =>
