@@ -19,28 +19,8 @@ vi.mock("./entryScreens", async () => ({
 }));
 
 // Every screen as a plain frame with one button per callback prop, so the tests watch the App's switch only.
-const fakes = vi.hoisted(() => {
-  const ids = [
-    "home",
-    "units",
-    "play",
-    "result",
-    "minigame",
-    "record",
-    "goodbye",
-    "adminlab",
-    "wrong",
-    "character",
-    "parent",
-    "concept",
-    "workbook",
-    "practice",
-    "speed",
-    "diagnostic",
-    "settings",
-    "widget",
-    "mail",
-  ];
+const fakes = await vi.hoisted(async () => {
+  const { SCREEN_IDS: ids } = await import("../core/screenIds");
   const result = {
     packageId: "g1",
     packageName: "1학년",
