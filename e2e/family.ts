@@ -1,6 +1,7 @@
 // Family accounts on the fake service, and devices signed in to them.
 import type { Page } from "playwright-core";
 import { type FakeState, seedAccount, seedSave } from "./fake-service/server";
+import { givenConsent } from "./seed";
 
 export type FamilyChild = { id: string; name: string; emoji: string; provider: string; createdAt: number };
 export type FamilyChildInfo = { nickname: string; birthYear: number; petName: string };
@@ -46,25 +47,17 @@ export type SignedInDevice = {
 /** Stores a consenting device signed in to the family before the app's scripts run (once per page). */
 export async function seedSignedInDevice(page: Page, device: SignedInDevice): Promise<void> {
   await page.addInitScript(
-    ([data, tok, at, uid, extra]) => {
+    ([data, tok, at, uid, extra, consent]) => {
       if (!location.href.startsWith("http") || localStorage.getItem("seeded") === "1") return;
       localStorage.setItem("seeded", "1");
       for (const [k, v] of Object.entries(data)) if (k !== "__fmt") localStorage.setItem(`mibo.${k}`, v);
       localStorage.setItem("mibo.session", tok);
       localStorage.setItem("mibo.saveOwner", uid);
       localStorage.setItem("mibo.cloudSyncAt", at);
-      const consent = {
-        v: 1,
-        at: new Date().toISOString(),
-        terms: true,
-        privacy: true,
-        guardian: true,
-        notify: false,
-      };
-      localStorage.setItem(`orvane.lomiraMath.consent.${uid}`, JSON.stringify(consent));
-      localStorage.setItem("orvane.lomiraMath.consent.guest", JSON.stringify(consent));
+      localStorage.setItem(`orvane.lomiraMath.consent.${uid}`, consent);
+      localStorage.setItem("orvane.lomiraMath.consent.guest", consent);
       for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
     },
-    [device.data, device.token, device.syncedAt, device.uid, device.extra ?? {}] as const,
+    [device.data, device.token, device.syncedAt, device.uid, device.extra ?? {}, givenConsent()] as const,
   );
 }

@@ -6,7 +6,7 @@ import { dayKey } from "../src/records/keys";
 import { resetFakeState } from "./fake-service/server";
 import { familySave, seedFamily } from "./family";
 import { setupHarness } from "./harness";
-import { seedChild } from "./seed";
+import { givenConsent, seedChild } from "./seed";
 
 const h = setupHarness();
 const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
@@ -201,17 +201,9 @@ describe("report views in the browser", () => {
     const { token } = seedFamily(h.server.state, { uid: "fam-p", nickname: "별네" }, save);
     const page = await h.page({ viewport: { width: 1024, height: 768 } });
     await page.addInitScript(stubPush);
-    const consent = {
-      v: 1,
-      at: new Date().toISOString(),
-      terms: true,
-      privacy: true,
-      guardian: true,
-      notify: false,
-    };
     await seedGrade2(page, "ko", {
       "mibo.session": token,
-      "orvane.lomiraMath.consent.fam-p": JSON.stringify(consent),
+      "orvane.lomiraMath.consent.fam-p": givenConsent(),
     });
     await openReport(page);
     const p05 = fold(page, "p-05");
