@@ -2,7 +2,8 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { dayKey } from "../src/records/keys";
-import { resetFakeState, seedAccount, seedSave } from "./fake-service/server";
+import { resetFakeState } from "./fake-service/server";
+import { familySave, seedFamily, seedSignedInDevice } from "./family";
 import { setupHarness } from "./harness";
 
 const h = setupHarness();
@@ -10,45 +11,24 @@ const UID = "fam-admin";
 const HANGUL = /[\uac00-\ud7a3]/;
 
 const kid = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
-const family = {
-  __fmt: "2",
-  profiles: JSON.stringify([kid]),
-  "kid1.userInfo": JSON.stringify({ nickname: "하늘", birthYear: 2018, petName: "콩이" }),
-};
+const family = familySave([kid], { kid1: { nickname: "하늘", birthYear: 2018, petName: "콩이" } });
 
 /** A signed-in device of a family account whose /api/me says admin (or not). */
 async function seedDevice(page: Page, admin: boolean, lang: "ko" | "en" = "ko"): Promise<void> {
   const state = h.server.state;
   resetFakeState(state);
-  const { token } = seedAccount(state, { uid: UID, nickname: "QA", admin });
-  const synced = seedSave(state, UID, family).updatedAt;
-  await page.addInitScript(
-    ([data, tok, at, uid, today, language]) => {
-      if (!location.href.startsWith("http") || localStorage.getItem("seeded") === "1") return;
-      localStorage.setItem("seeded", "1");
-      for (const [k, v] of Object.entries(data)) if (k !== "__fmt") localStorage.setItem(`mibo.${k}`, v);
-      localStorage.setItem("mibo.session", tok);
-      localStorage.setItem("mibo.saveOwner", uid);
-      localStorage.setItem("mibo.cloudSyncAt", at);
-      const consent = {
-        v: 1,
-        at: new Date().toISOString(),
-        terms: true,
-        privacy: true,
-        guardian: true,
-        notify: false,
-      };
-      localStorage.setItem(`orvane.lomiraMath.consent.${uid}`, JSON.stringify(consent));
-      localStorage.setItem("orvane.lomiraMath.consent.guest", JSON.stringify(consent));
-      localStorage.setItem(
-        "mibo.admin.daily",
-        JSON.stringify({ [today]: { solved: 3, correct: 3, seconds: 90 } }),
-      );
-      localStorage.setItem("mibo.admin.settings", JSON.stringify({ lang: language }));
-      localStorage.setItem("mibo.kid1.settings", JSON.stringify({ lang: language }));
+  const { token, savedAt } = seedFamily(state, { uid: UID, nickname: "QA", admin }, family);
+  await seedSignedInDevice(page, {
+    uid: UID,
+    token,
+    syncedAt: savedAt[0],
+    data: family,
+    extra: {
+      "mibo.admin.daily": JSON.stringify({ [dayKey(0)]: { solved: 3, correct: 3, seconds: 90 } }),
+      "mibo.admin.settings": JSON.stringify({ lang }),
+      "mibo.kid1.settings": JSON.stringify({ lang }),
     },
-    [family, token, synced, UID, dayKey(0), lang] as const,
-  );
+  });
 }
 
 async function openConsole(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { resetFakeState, seedAccount, seedSave } from "./fake-service/server";
+import { resetFakeState } from "./fake-service/server";
+import { familySave, seedFamily, signInWithGoogleAs } from "./family";
 import { setupHarness } from "./harness";
 
 const h = setupHarness();
@@ -25,14 +26,10 @@ async function signIn(page: Page): Promise<void> {
 beforeEach(() => {
   const state = h.server.state;
   resetFakeState(state);
-  seedAccount(state, { uid: "fam-sync", nickname: "별네" });
-  seedSave(state, "fam-sync", {
-    __fmt: "2",
-    profiles: JSON.stringify([{ id: "k1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 }]),
-    "k1.userInfo": JSON.stringify({ nickname: "하늘", birthYear: 2018, petName: "루미" }),
-  });
-  state.oauth.uid = "fam-sync";
-  state.providers = { google: true, kakao: false, naver: false };
+  const kid = { id: "k1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
+  const save = familySave([kid], { k1: { nickname: "하늘", birthYear: 2018, petName: "루미" } });
+  seedFamily(state, { uid: "fam-sync", nickname: "별네" }, save);
+  signInWithGoogleAs(state, "fam-sync");
 });
 
 describe("cloud save across two devices", () => {

@@ -1,7 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { resetFakeState, seedAccount, seedSave } from "./fake-service/server";
+import { resetFakeState } from "./fake-service/server";
+import { familySave, seedFamily, signInWithGoogleAs } from "./family";
 import { setupHarness } from "./harness";
 
 const h = setupHarness();
@@ -142,18 +143,13 @@ describe.each(["ko", "en"] as const)("entry flow (%s)", (lang) => {
 
   it("a family signs in through the service, reconciles and sees the account's children", async () => {
     const state = h.server.state;
-    seedAccount(state, { uid: "fam-e2e", nickname: "하늘네" });
     const kids = [
       { id: "pk1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 },
       { id: "pk2", name: "바다", emoji: "⭐", provider: "local", createdAt: 2 },
     ];
-    seedSave(state, "fam-e2e", {
-      __fmt: "2",
-      profiles: JSON.stringify(kids),
-      "pk1.userInfo": JSON.stringify({ nickname: "하늘", birthYear: 2018, petName: "루미" }),
-    });
-    state.oauth.uid = "fam-e2e";
-    state.providers = { google: true, kakao: false, naver: false };
+    const save = familySave(kids, { pk1: { nickname: "하늘", birthYear: 2018, petName: "루미" } });
+    seedFamily(state, { uid: "fam-e2e", nickname: "하늘네" }, save);
+    signInWithGoogleAs(state, "fam-e2e");
 
     const page = await h.page({ locale: LOCALES[lang] });
     const errors = collectErrors(page);

@@ -1,7 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { resetFakeState, seedAccount, seedSave } from "./fake-service/server";
+import { resetFakeState } from "./fake-service/server";
+import { familySave, seedFamily } from "./family";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
 import { skyTextFaults } from "./skyText";
@@ -131,13 +132,9 @@ describe("reviews and records in the browser", () => {
   });
 
   it("a signed-in start posts the report state once, with the bearer token", async () => {
-    const { token } = seedAccount(h.server.state, { uid: "fam-r", nickname: "별네" });
     // the family's cloud save holds the same child, so the start's reconcile keeps it
-    seedSave(h.server.state, "fam-r", {
-      __fmt: "2",
-      profiles: JSON.stringify([CHILD]),
-      "kid1.userInfo": JSON.stringify({ nickname: "하늘", birthYear: 2018, petName: "콩이" }),
-    });
+    const save = familySave([CHILD], { kid1: { nickname: "하늘", birthYear: 2018, petName: "콩이" } });
+    const { token } = seedFamily(h.server.state, { uid: "fam-r", nickname: "별네" }, save);
     const page = await h.page();
     await seedChild(page, { child: CHILD, extra: { "mibo.session": token } });
     await page.goto(`${h.url}/math/`);

@@ -3,9 +3,10 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { catalogUnits } from "../src/core/catalog";
 import { dayKey } from "../src/records/keys";
-import { resetFakeState, seedAccount, seedSave } from "./fake-service/server";
+import { resetFakeState } from "./fake-service/server";
+import { familySave, seedFamily } from "./family";
 import { setupHarness } from "./harness";
-import { seedChild } from "./seed";
+import { givenConsent, seedChild } from "./seed";
 
 const h = setupHarness();
 const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
@@ -192,30 +193,17 @@ describe("report views in the browser", () => {
   });
 
   it("signed in, the notification button posts the subscription with the bearer token and turns it off with DELETE", async () => {
-    const { token } = seedAccount(h.server.state, { uid: "fam-p", nickname: "별네" });
-    seedSave(h.server.state, "fam-p", {
-      __fmt: "2",
-      profiles: JSON.stringify([CHILD]),
-      "kid1.parentTourSeen": "1",
-      "kid1.userInfo": JSON.stringify({
-        nickname: "하늘",
-        birthYear: new Date().getFullYear() - 8,
-        petName: "콩이",
-      }),
-    });
+    const save = familySave(
+      [CHILD],
+      { kid1: { nickname: "하늘", birthYear: new Date().getFullYear() - 8, petName: "콩이" } },
+      { "kid1.parentTourSeen": "1" },
+    );
+    const { token } = seedFamily(h.server.state, { uid: "fam-p", nickname: "별네" }, save);
     const page = await h.page({ viewport: { width: 1024, height: 768 } });
     await page.addInitScript(stubPush);
-    const consent = {
-      v: 1,
-      at: new Date().toISOString(),
-      terms: true,
-      privacy: true,
-      guardian: true,
-      notify: false,
-    };
     await seedGrade2(page, "ko", {
       "mibo.session": token,
-      "orvane.lomiraMath.consent.fam-p": JSON.stringify(consent),
+      "orvane.lomiraMath.consent.fam-p": givenConsent(),
     });
     await openReport(page);
     const p05 = fold(page, "p-05");

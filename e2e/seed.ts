@@ -14,6 +14,18 @@ export type SeedChild = {
 
 const ALL_TIPS: readonly string[] = COACH_TIP_IDS; // the child has seen every tip
 
+/** A stored guardian consent to every required term, given now. */
+export function givenConsent(): string {
+  return JSON.stringify({
+    v: 1,
+    at: new Date().toISOString(),
+    terms: true,
+    privacy: true,
+    guardian: true,
+    notify: false,
+  });
+}
+
 export const SEED_CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
 
 /** Stores one consenting guest child before the app's scripts run (once per page, not on reloads). */
@@ -21,26 +33,23 @@ export async function seedChild(page: Page, options: SeedChild = {}): Promise<vo
   const child = options.child ?? SEED_CHILD;
   const info = options.info ?? { nickname: child.name, birthYear: 2018, petName: "콩이" };
   await page.addInitScript(
-    ([c, i, current, extra, tips]) => {
+    ([c, i, current, extra, tips, consent]) => {
       if (!location.href.startsWith("http") || localStorage.getItem("seeded") === "1") return;
       localStorage.setItem("seeded", "1");
       localStorage.setItem("mibo.profiles", JSON.stringify([c]));
       localStorage.setItem(`mibo.${c.id}.userInfo`, JSON.stringify(i));
-      localStorage.setItem(
-        "orvane.lomiraMath.consent.guest",
-        JSON.stringify({
-          v: 1,
-          at: new Date().toISOString(),
-          terms: true,
-          privacy: true,
-          guardian: true,
-          notify: false,
-        }),
-      );
+      localStorage.setItem("orvane.lomiraMath.consent.guest", consent);
       if (current) localStorage.setItem("mibo.currentProfile", JSON.stringify(c.id));
       if (tips.length > 0) localStorage.setItem(`mibo.${c.id}.coachSeen`, JSON.stringify(tips));
       for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
     },
-    [child, info, options.current ?? false, options.extra ?? {}, options.freshTips ? [] : ALL_TIPS] as const,
+    [
+      child,
+      info,
+      options.current ?? false,
+      options.extra ?? {},
+      options.freshTips ? [] : ALL_TIPS,
+      givenConsent(),
+    ] as const,
   );
 }

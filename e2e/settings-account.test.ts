@@ -2,8 +2,9 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { dayKey } from "../src/records/keys";
-import { readSave, resetFakeState, seedAccount, seedSave } from "./fake-service/server";
+import { readSave, resetFakeState, seedAccount } from "./fake-service/server";
 import { fakeGoogleSignIn } from "./fakeSignIn";
+import { seedFamily, seedSignedInDevice } from "./family";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
 
@@ -33,37 +34,24 @@ function family(coins: string): Record<string, string> {
 function seedAccountDevice(): { token: string; point: string; synced: string } {
   const state = h.server.state;
   resetFakeState(state);
-  const { token } = seedAccount(state, { uid: UID, nickname: "Sky family" });
-  const point = seedSave(state, UID, family("40")).updatedAt;
-  const synced = seedSave(state, UID, family("70")).updatedAt;
+  const { token, savedAt } = seedFamily(
+    state,
+    { uid: UID, nickname: "Sky family" },
+    family("40"),
+    family("70"),
+  );
+  const [point, synced] = savedAt;
   return { token, point, synced };
 }
 
 async function seedPage(page: Page, token: string, synced: string): Promise<void> {
-  const device = family("70");
-  await page.addInitScript(
-    ([data, tok, at, uid]) => {
-      if (!location.href.startsWith("http") || localStorage.getItem("seeded") === "1") return;
-      localStorage.setItem("seeded", "1");
-      for (const [k, v] of Object.entries(data)) if (k !== "__fmt") localStorage.setItem(`mibo.${k}`, v);
-      localStorage.setItem("mibo.session", tok);
-      localStorage.setItem("mibo.saveOwner", uid);
-      localStorage.setItem("mibo.cloudSyncAt", at);
-      const consent = {
-        v: 1,
-        at: new Date().toISOString(),
-        terms: true,
-        privacy: true,
-        guardian: true,
-        notify: false,
-      };
-      localStorage.setItem(`orvane.lomiraMath.consent.${uid}`, JSON.stringify(consent));
-      localStorage.setItem("orvane.lomiraMath.consent.guest", JSON.stringify(consent));
-      const tips = ["home", "mail", "settings", "parent"];
-      localStorage.setItem("mibo.kid1.coachSeen", JSON.stringify(tips));
-    },
-    [device, token, synced, UID] as const,
-  );
+  await seedSignedInDevice(page, {
+    uid: UID,
+    token,
+    syncedAt: synced,
+    data: family("70"),
+    extra: { "mibo.kid1.coachSeen": JSON.stringify(["home", "mail", "settings", "parent"]) },
+  });
 }
 
 async function badge(page: Page): Promise<number> {

@@ -19,28 +19,8 @@ vi.mock("./entryScreens", async () => ({
 }));
 
 // Every screen as a plain frame with one button per callback prop, so the tests watch the App's switch only.
-const fakes = vi.hoisted(() => {
-  const ids = [
-    "home",
-    "units",
-    "play",
-    "result",
-    "minigame",
-    "record",
-    "goodbye",
-    "adminlab",
-    "wrong",
-    "character",
-    "parent",
-    "concept",
-    "workbook",
-    "practice",
-    "speed",
-    "diagnostic",
-    "settings",
-    "widget",
-    "mail",
-  ];
+const fakes = await vi.hoisted(async () => {
+  const { SCREEN_IDS: ids } = await import("../core/screenIds");
   const result = {
     packageId: "g1",
     packageName: "1학년",
@@ -149,6 +129,16 @@ async function screenDrawn(id: string, orRecovery = false) {
 
 async function pick(name: RegExp) {
   fireEvent.click(await screen.findByRole("button", { name }));
+}
+
+/** Starts as the admin on the settings review and opens the admin console. */
+async function openAdminConsole() {
+  seed(ADMIN as typeof KID);
+  setAdminCapable(true);
+  at("/math/?review=settings");
+  render(<App />);
+  await pick(/관리자/);
+  fireEvent.click(await screen.findByRole("button", { name: "onAdminLab" }));
 }
 
 beforeEach(() => {
@@ -271,12 +261,7 @@ describe("back button", () => {
     ["play", "play", "지금 그만두고 나갈까?"],
     ["minigame", "minigame", "지금 그만두고 나갈까?"],
   ] as const)("back on %s goes to %s", async (from, to, sheet) => {
-    seed(ADMIN as typeof KID);
-    setAdminCapable(true);
-    at("/math/?review=settings");
-    render(<App />);
-    await pick(/관리자/);
-    fireEvent.click(await screen.findByRole("button", { name: "onAdminLab" }));
+    await openAdminConsole();
     fireEvent.click(await screen.findByRole("button", { name: `열기 ${from}` }));
     await waitFor(() => expect(currentScreen()).toBe(from), { timeout: 15_000 });
     await screenDrawn(from, from === "units");
@@ -286,12 +271,7 @@ describe("back button", () => {
   });
 
   it("a problem tried from the admin console plays alone and returns there, paying nothing", async () => {
-    seed(ADMIN as typeof KID);
-    setAdminCapable(true);
-    at("/math/?review=settings");
-    render(<App />);
-    await pick(/관리자/);
-    fireEvent.click(await screen.findByRole("button", { name: "onAdminLab" }));
+    await openAdminConsole();
     fireEvent.click(await screen.findByRole("button", { name: "onTestProblem" }));
     expect(currentScreen()).toBe("play");
     await screenDrawn("play");
@@ -300,12 +280,7 @@ describe("back button", () => {
   });
 
   it("a game opened from the admin console returns there", async () => {
-    seed(ADMIN as typeof KID);
-    setAdminCapable(true);
-    at("/math/?review=settings");
-    render(<App />);
-    await pick(/관리자/);
-    fireEvent.click(await screen.findByRole("button", { name: "onAdminLab" }));
+    await openAdminConsole();
     fireEvent.click(await screen.findByRole("button", { name: "onTestGame" }));
     expect(currentScreen()).toBe("minigame");
     await screenDrawn("minigame");
@@ -318,12 +293,7 @@ describe("back button", () => {
 
 describe("screen switch", () => {
   it.each(SCREEN_IDS.map((id) => [id]))("the switch reaches %s", async (id: ScreenId) => {
-    seed(ADMIN as typeof KID);
-    setAdminCapable(true);
-    at("/math/?review=settings");
-    render(<App />);
-    await pick(/관리자/);
-    fireEvent.click(await screen.findByRole("button", { name: "onAdminLab" }));
+    await openAdminConsole();
     fireEvent.click(await screen.findByRole("button", { name: `열기 ${id}` }));
     await waitFor(() => expect(currentScreen()).toBe(id), { timeout: 15_000 });
     // The screen itself, or the recovery block for a screen opened without its data.
@@ -343,12 +313,7 @@ describe("screen switch", () => {
   });
 
   it("finishing play opens the result, whose home button goes home", async () => {
-    seed(ADMIN as typeof KID);
-    setAdminCapable(true);
-    at("/math/?review=settings");
-    render(<App />);
-    await pick(/관리자/);
-    fireEvent.click(await screen.findByRole("button", { name: "onAdminLab" }));
+    await openAdminConsole();
     fireEvent.click(await screen.findByRole("button", { name: "열기 play" }));
     fireEvent.click(await screen.findByRole("button", { name: "onFinish" }));
     expect(currentScreen()).toBe("result");

@@ -1,10 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  type FakeService,
-  resetFakeState,
-  seedAccount,
-  startFakeService,
-} from "../../e2e/fake-service/server";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { seedAccount } from "../../e2e/fake-service/server";
+import { setupFakeService } from "../../e2e/fakeService";
 import {
   apiFetch,
   clearSession,
@@ -34,22 +30,11 @@ import {
 } from "./api";
 import { adminCapable, setAdminCapable } from "./storage";
 
-let service: FakeService;
-
-beforeAll(async () => {
-  service = await startFakeService();
-});
-afterAll(async () => {
-  await service.close();
-});
+const service = setupFakeService();
 beforeEach(() => {
-  resetFakeState(service.state);
-  vi.stubEnv("VITE_SERVICE_ORIGIN", service.url);
-  vi.stubEnv("VITE_GOOGLE_CLIENT_ID", "test-client");
   history.replaceState(null, "", "/math/");
 });
 afterEach(() => {
-  vi.unstubAllEnvs();
   delete (window as { LomiraAuth?: unknown }).LomiraAuth;
   delete (window as { google?: unknown }).google;
   for (const s of document.head.querySelectorAll("script")) s.remove();

@@ -1,11 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  type FakeService,
-  resetFakeState,
-  seedAccount,
-  seedSave,
-  startFakeService,
-} from "../../e2e/fake-service/server";
+import { describe, expect, it, vi } from "vitest";
+import { seedAccount, seedSave } from "../../e2e/fake-service/server";
+import { setupFakeService } from "../../e2e/fakeService";
 import { sessionToken, storeSession } from "./api";
 import {
   ACCOUNT_DELETION_KEY,
@@ -29,22 +24,7 @@ import {
 } from "./cloudSync";
 import { addChildProfile, loadProfiles } from "./profiles";
 
-let service: FakeService;
-
-beforeAll(async () => {
-  service = await startFakeService();
-});
-afterAll(async () => {
-  await service.close();
-});
-beforeEach(() => {
-  resetFakeState(service.state);
-  vi.stubEnv("VITE_SERVICE_ORIGIN", service.url);
-  vi.stubEnv("VITE_GOOGLE_CLIENT_ID", "test-client");
-});
-afterEach(() => {
-  vi.unstubAllEnvs();
-});
+const service = setupFakeService();
 
 const json = (value: unknown) => JSON.stringify(value);
 const row = (id: string, name = id) => ({ id, name, emoji: "⭐", provider: "local", createdAt: 1 });

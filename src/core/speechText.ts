@@ -80,7 +80,8 @@ function isHangulSyllable(ch: string | undefined): boolean {
   return code >= 0xac00 && code <= 0xd7a3;
 }
 
-function readBelowTenThousand(n: number): string {
+/** 0..9999 read in Sino-Korean: 1111 → 천백십일, 2050 → 이천오십; 0 gives "". */
+export function readBelowTenThousand(n: number): string {
   let out = "";
   const places: Array<[number, string]> = [
     [1000, "천"],

@@ -1,6 +1,6 @@
 // The admin QA console: samples of every generator to solve on the real play screen, every game
 // and screen one tap away, state previews, diagnostics, test resets and the sound picks.
-import { useMemo, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import { clearQaPreview, type QaPreview, qaPreview, setQaPreview } from "../core/admin";
 import { clearAllCaches, resetQaCategory } from "../core/adminResets";
 import { buildDiagnostics, copyDiagnostics, measureFps, saveScreenshot } from "../core/diagnostics";
@@ -43,6 +43,41 @@ export type AdminLabScreenProps = {
 
 type Say = (text: string) => void;
 const ko = (pair: readonly [string, string]) => pickText(pair[0], pair[1]);
+
+/** One tab's page: its heading and the line on what the tab is for, with a tool beside them if given. */
+function TabPage({
+  id,
+  title,
+  note,
+  tool,
+  children,
+}: {
+  id: AdminTab;
+  title: string;
+  note: string;
+  tool?: ReactNode;
+  children: ReactNode;
+}) {
+  const heading = (
+    <>
+      <h3>{title}</h3>
+      <p className="adminlab-note">{note}</p>
+    </>
+  );
+  return (
+    <section className="adminlab-page" data-admin-tab={id}>
+      {tool ? (
+        <div className="adminlab-toolbar">
+          <div>{heading}</div>
+          {tool}
+        </div>
+      ) : (
+        heading
+      )}
+      {children}
+    </section>
+  );
+}
 
 function SampleItem({
   sample,
@@ -104,21 +139,19 @@ function ProblemsTab({ say, onTestProblem }: { say: Say; onTestProblem: (p: Prob
   const samples = useMemo(() => sampleList(PACKAGES), [round]);
   const passing = filterSamples(samples, search, pkgId);
   return (
-    <section className="adminlab-page" data-admin-tab="problems">
-      <div className="adminlab-toolbar">
-        <div>
-          <h3>{pickText("문제 코드로 즉시 재현", "Reproduce a problem by its code")}</h3>
-          <p className="adminlab-note">
-            {pickText(
-              "생성기별 샘플을 실제 문제 화면에서 풀어 보고 그림·문장·입력 방식을 확인합니다.",
-              "Solve each generator's sample on the real problem screen to check its picture, wording and input.",
-            )}
-          </p>
-        </div>
+    <TabPage
+      id="problems"
+      title={pickText("문제 코드로 즉시 재현", "Reproduce a problem by its code")}
+      note={pickText(
+        "생성기별 샘플을 실제 문제 화면에서 풀어 보고 그림·문장·입력 방식을 확인합니다.",
+        "Solve each generator's sample on the real problem screen to check its picture, wording and input.",
+      )}
+      tool={
         <button type="button" className="adminlab-soft" onClick={() => setRound(round + 1)}>
           <UiIcon name="ui-retry" fallback="↻" size={18} /> {pickText("새 샘플", "New samples")}
         </button>
-      </div>
+      }
+    >
       <div className="adminlab-filters">
         <input
           type="search"
@@ -161,7 +194,7 @@ function ProblemsTab({ say, onTestProblem }: { say: Say; onTestProblem: (p: Prob
           )}
         </p>
       )}
-    </section>
+    </TabPage>
   );
 }
 
@@ -197,14 +230,14 @@ function GamesTab({ onTestGame }: { onTestGame: (id: string) => void }) {
 
 function ScreensTab({ onOpenScreen }: { onOpenScreen: (id: string) => void }) {
   return (
-    <section className="adminlab-page" data-admin-tab="screens">
-      <h3>{pickText("전체 화면 바로가기", "Every screen, one tap away")}</h3>
-      <p className="adminlab-note">
-        {pickText(
-          "홈부터 친구방 세부 책갈피까지 한 번에 열어 모바일·태블릿 배치를 확인합니다.",
-          "Open anything from home to the pet room's tabs to check phone and tablet layouts.",
-        )}
-      </p>
+    <TabPage
+      id="screens"
+      title={pickText("전체 화면 바로가기", "Every screen, one tap away")}
+      note={pickText(
+        "홈부터 친구방 세부 책갈피까지 한 번에 열어 모바일·태블릿 배치를 확인합니다.",
+        "Open anything from home to the pet room's tabs to check phone and tablet layouts.",
+      )}
+    >
       <div className="adminlab-grid">
         {ADMIN_ROUTES.map((r) => (
           <button key={r.route} type="button" className="adminlab-tile" onClick={() => onOpenScreen(r.route)}>
@@ -214,7 +247,7 @@ function ScreensTab({ onOpenScreen }: { onOpenScreen: (id: string) => void }) {
           </button>
         ))}
       </div>
-    </section>
+    </TabPage>
   );
 }
 
@@ -271,14 +304,14 @@ const PREVIEW_GROUPS: readonly {
 function StatesTab({ say, onOpenScreen }: { say: Say; onOpenScreen: (id: string) => void }) {
   const [preview, setPreview] = useState<QaPreview>(qaPreview);
   return (
-    <section className="adminlab-page" data-admin-tab="states">
-      <h3>{pickText("안전한 상태 미리보기", "Safe state preview")}</h3>
-      <p className="adminlab-note">
-        {pickText(
-          "미리보기는 지금 탭의 세션 저장소에만 적용돼요. 저장된 학습 기록과 서버 데이터는 바뀌지 않아요.",
-          "The preview applies to this tab's session store only. Stored learning records and server data stay unchanged.",
-        )}
-      </p>
+    <TabPage
+      id="states"
+      title={pickText("안전한 상태 미리보기", "Safe state preview")}
+      note={pickText(
+        "미리보기는 지금 탭의 세션 저장소에만 적용돼요. 저장된 학습 기록과 서버 데이터는 바뀌지 않아요.",
+        "The preview applies to this tab's session store only. Stored learning records and server data stay unchanged.",
+      )}
+    >
       <button
         type="button"
         className="adminlab-soft"
@@ -323,7 +356,7 @@ function StatesTab({ say, onOpenScreen }: { say: Say; onOpenScreen: (id: string)
           {pickText("친구방에서 확인", "Check in the pet room")}
         </button>
       </div>
-    </section>
+    </TabPage>
   );
 }
 
@@ -332,14 +365,14 @@ function DiagnosticsTab({ say }: { say: Say }) {
   const [report, setReport] = useState("");
   const verdict = fps === null ? null : fpsVerdict(fps);
   return (
-    <section className="adminlab-page" data-admin-tab="diagnostics">
-      <h3>{pickText("성능·OTA·오류 리포트", "Performance, OTA and error report")}</h3>
-      <p className="adminlab-note">
-        {pickText(
-          "FPS, 긴 작업, 이미지 실패, 화면 전환, 캐시, 서비스워커와 OTA 정보를 한 묶음으로 복사합니다.",
-          "Copies FPS, long tasks, image failures, screen transitions, caches, the service worker and OTA info in one bundle.",
-        )}
-      </p>
+    <TabPage
+      id="diagnostics"
+      title={pickText("성능·OTA·오류 리포트", "Performance, OTA and error report")}
+      note={pickText(
+        "FPS, 긴 작업, 이미지 실패, 화면 전환, 캐시, 서비스워커와 OTA 정보를 한 묶음으로 복사합니다.",
+        "Copies FPS, long tasks, image failures, screen transitions, caches, the service worker and OTA info in one bundle.",
+      )}
+    >
       <div className="adminlab-row">
         <button
           type="button"
@@ -415,20 +448,20 @@ function DiagnosticsTab({ say }: { say: Say }) {
           aria-label={pickText("진단 리포트", "Diagnostics report")}
         />
       )}
-    </section>
+    </TabPage>
   );
 }
 
 function ResetTab({ say }: { say: Say }) {
   return (
-    <section className="adminlab-page" data-admin-tab="reset">
-      <h3>{pickText("관리자 프로필만 세분화 초기화", "Reset the admin profile, area by area")}</h3>
-      <p className="adminlab-note">
-        {pickText(
-          "로그인 세션·관리자 승인·다른 아이 프로필은 지우지 않습니다. 실행 즉시 되돌릴 수 없습니다.",
-          "The sign-in, the admin approval and other children's profiles stay. A reset cannot be undone.",
-        )}
-      </p>
+    <TabPage
+      id="reset"
+      title={pickText("관리자 프로필만 세분화 초기화", "Reset the admin profile, area by area")}
+      note={pickText(
+        "로그인 세션·관리자 승인·다른 아이 프로필은 지우지 않습니다. 실행 즉시 되돌릴 수 없습니다.",
+        "The sign-in, the admin approval and other children's profiles stay. A reset cannot be undone.",
+      )}
+    >
       <div className="adminlab-grid">
         {QA_RESET_CATEGORIES.map((c) => (
           <div key={c.id} className="adminlab-tile">
@@ -481,7 +514,7 @@ function ResetTab({ say }: { say: Say }) {
           </button>
         </div>
       </div>
-    </section>
+    </TabPage>
   );
 }
 
@@ -501,14 +534,14 @@ export function soundOptions(row: SoundSample): { value: SoundPick; label: strin
 function SoundsTab() {
   const [, redraw] = useState(0);
   return (
-    <section className="adminlab-page" data-admin-tab="sounds">
-      <h3>{pickText("기능별 효과음 비교", "Compare the sound effects")}</h3>
-      <p className="adminlab-note">
-        {pickText(
-          "미리 듣고 선택하면 관리자 계정의 현재 기기에 바로 적용됩니다.",
-          "Listen and choose: the choice applies at once on this device.",
-        )}
-      </p>
+    <TabPage
+      id="sounds"
+      title={pickText("기능별 효과음 비교", "Compare the sound effects")}
+      note={pickText(
+        "미리 듣고 선택하면 관리자 계정의 현재 기기에 바로 적용됩니다.",
+        "Listen and choose: the choice applies at once on this device.",
+      )}
+    >
       {SOUND_SAMPLES.map((row) => (
         <div key={row.name} className="adminlab-sound" data-sound={row.name}>
           <strong>{row.label}</strong>
@@ -541,7 +574,7 @@ function SoundsTab() {
           </div>
         </div>
       ))}
-    </section>
+    </TabPage>
   );
 }
 

@@ -38,6 +38,7 @@ import { UiIcon } from "../ui/icons";
 import { AccountTab, FamilyAccountSection } from "./settings/AccountTab";
 import { BizInfo } from "./settings/BizInfo";
 import { NativePrivacySettings, resetParentTour } from "./settings/privacy";
+import { Row, RowText, Section, Switch } from "./settings/rows";
 import "./settings/settings.css";
 
 export type SettingsScreenProps = {
@@ -125,63 +126,6 @@ const SUPPORT_EMAIL = String(import.meta.env.VITE_SUPPORT_EMAIL ?? "").trim();
 
 export function supportMailUrl(subject: string): string | null {
   return SUPPORT_EMAIL === "" ? null : `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent(subject)}`;
-}
-
-function Switch({
-  title,
-  line,
-  on,
-  onFlip,
-}: {
-  title: string;
-  line: string;
-  on: boolean;
-  onFlip: () => void;
-}) {
-  return (
-    <div className="set-row">
-      <div className="set-row-text">
-        <strong>{title}</strong>
-        <span>{line}</span>
-      </div>
-      <button type="button" className="set-switch" aria-label={title} aria-pressed={on} onClick={onFlip}>
-        <span aria-hidden="true" />
-      </button>
-    </div>
-  );
-}
-
-function Row({
-  title,
-  line,
-  children,
-  danger = false,
-}: {
-  title: string;
-  line: string;
-  children?: ReactNode;
-  danger?: boolean;
-}) {
-  return (
-    <div className={`set-row${danger ? " is-danger" : ""}`}>
-      <div className="set-row-text">
-        <strong>{title}</strong>
-        <span>{line}</span>
-      </div>
-      {children && <div className="set-row-action">{children}</div>}
-    </div>
-  );
-}
-
-function Section({ title, note, children }: { title: string; note?: string; children: ReactNode }) {
-  return (
-    <section className="set-section">
-      <h3>
-        {title} {note && <small>{note}</small>}
-      </h3>
-      {children}
-    </section>
-  );
 }
 
 function Medallion({ mark }: { mark: string }) {
@@ -279,26 +223,25 @@ export function SettingsScreen(p: SettingsScreenProps) {
           title={pickText("현재 학습자", "Current learner")}
           note={pickText("이 화면에 적용 중", "Active on this screen")}
         >
-          <div className="set-row">
-            <div className="set-row-text">
-              <strong>
+          <Row
+            title={
+              <>
                 <span aria-hidden="true">{p.profile.emoji}</span> {p.profile.name}
-              </strong>
-              {info && (
-                <span>
-                  {pickText(
+              </>
+            }
+            line={
+              info
+                ? pickText(
                     `${info.nickname} · ${info.birthYear}년생 · ${grade} · ${info.petName}`,
                     `${info.nickname} · Born ${info.birthYear} · ${grade} · ${info.petName}`,
-                  )}
-                </span>
-              )}
-            </div>
-            <div className="set-row-action">
-              <button type="button" className="set-btn" onClick={p.onEditInfo}>
-                <UiIcon name="ui-edit" fallback="✎" size={20} /> {pickText("수정", "Edit")}
-              </button>
-            </div>
-          </div>
+                  )
+                : undefined
+            }
+          >
+            <button type="button" className="set-btn" onClick={p.onEditInfo}>
+              <UiIcon name="ui-edit" fallback="✎" size={20} /> {pickText("수정", "Edit")}
+            </button>
+          </Row>
         </Section>
         <Section
           title={pickText("프로필 관리", "Profile management")}
@@ -472,12 +415,10 @@ export function SettingsScreen(p: SettingsScreenProps) {
           note={pickText("보기 편한 방식", "Comfort preferences")}
         >
           <div className="set-row">
-            <div className="set-row-text">
-              <strong>{pickText("글자 크기", "Text size")}</strong>
-              <span>
-                {pickText("화면 글자를 아이에게 맞게 키웁니다.", "Choose a comfortable text size.")}
-              </span>
-            </div>
+            <RowText
+              title={pickText("글자 크기", "Text size")}
+              line={pickText("화면 글자를 아이에게 맞게 키웁니다.", "Choose a comfortable text size.")}
+            />
             <fieldset className="set-chip-group" aria-label={pickText("글자 크기", "Text size")}>
               {TEXT_SCALES.map((factor, i) => (
                 <button

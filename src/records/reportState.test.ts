@@ -1,10 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  type FakeService,
-  resetFakeState,
-  seedAccount,
-  startFakeService,
-} from "../../e2e/fake-service/server";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { seedAccount } from "../../e2e/fake-service/server";
+import { setupFakeService } from "../../e2e/fakeService";
 import { storeSession } from "../core/api";
 import { PROFILES_KEY } from "../core/profiles";
 import { loadSettings, saveSettings } from "../core/settings";
@@ -12,20 +8,8 @@ import { readStored, setCurrentProfile, writeStored, writeText } from "../core/s
 import { buildReportState, pushReportState } from "./reportState";
 import { REPORT_SYNC_META_KEY, saveReportPrefs } from "./studyLimits";
 
-let service: FakeService;
-beforeAll(async () => {
-  service = await startFakeService();
-});
-afterAll(async () => {
-  await service.close();
-});
-beforeEach(() => {
-  resetFakeState(service.state);
-  vi.stubEnv("VITE_SERVICE_ORIGIN", service.url);
-  vi.stubEnv("VITE_GOOGLE_CLIENT_ID", "test-client");
-});
+const service = setupFakeService();
 afterEach(() => {
-  vi.unstubAllEnvs();
   vi.useRealTimers();
 });
 

@@ -3,7 +3,7 @@
 // facts, parity and extremes. The order is part of the behaviour: the first row that gives lines wins.
 
 import { explainAddition, explainDivision, explainMultiplication, explainSubtraction } from "./arithmetic";
-import { allFinite, answerOf, divide, group, mod, n, p, row, wholes } from "./explainerKit";
+import { allFinite, allWholes, answerOf, groupText, mod, n, p, quotient, row } from "./promptRowKit";
 import type { PromptExplainerRow } from "./rowTypes";
 
 const PLACE_BY_SHIFT = ["일", "십", "백", "천"];
@@ -26,51 +26,51 @@ const answer = (problem: Parameters<PromptExplainerRow[1]>[1]) => {
 export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
   // 1–4: one operation.
   row(/^(\d+) \+ (\d+) = \?$/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     return explainAddition(a, b);
   }),
   row(/^(\d+) − (\d+) = \?$/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     return explainSubtraction(a, b);
   }),
   row(/^(\d+) × (\d+) = \?$/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     return explainMultiplication(a, b);
   }),
   row(/^(\d+) ÷ (\d+) = \?$/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     return explainDivision(a, b);
   }),
 
   // 5–10: two or three operations.
   row(/^(\d+) \+ (\d+) \+ (\d+) = \?$/, (m) => {
-    const [, a, b, c] = wholes(m);
+    const [, a, b, c] = allWholes(m);
     return [
       `앞에서부터 차례로! ${m[1]} + ${m[2]} = ${n(a + b)}.`,
       `${n(a + b)} + ${m[3]} = ${n(a + b + c)}!`,
     ];
   }),
   row(/^(\d+) \+ (\d+) − (\d+) = \?$/, (m) => {
-    const [, a, b, c] = wholes(m);
+    const [, a, b, c] = allWholes(m);
     return [`앞에서부터! ${m[1]} + ${m[2]} = ${n(a + b)}.`, `${n(a + b)} − ${m[3]} = ${n(a + b - c)}!`];
   }),
   row(/^(\d+) ÷ (\d+) \+ (\d+) = \?$/, (m) => {
-    const [, a, b, c] = wholes(m);
-    const q = divide(a, b);
+    const [, a, b, c] = allWholes(m);
+    const q = quotient(a, b);
     if (q === undefined) return undefined;
     return [`나눗셈 먼저! ${m[1]} ÷ ${m[2]} = ${n(q)}.`, `${n(q)} + ${m[3]} = ${n(q + c)}!`];
   }),
   row(/^\((\d+) \+ (\d+)\) × (\d+) = \?$/, (m) => {
-    const [, a, b, c] = wholes(m);
+    const [, a, b, c] = allWholes(m);
     return [`괄호 먼저! ${m[1]} + ${m[2]} = ${n(a + b)}.`, `${n(a + b)} × ${m[3]} = ${n((a + b) * c)}!`];
   }),
   row(/^\((\d+) − (\d+)\) × (\d+) = \?$/, (m) => {
-    const [, a, b, c] = wholes(m);
+    const [, a, b, c] = allWholes(m);
     return [`괄호 먼저! ${m[1]} − ${m[2]} = ${n(a - b)}.`, `${n(a - b)} × ${m[3]} = ${n((a - b) * c)}!`];
   }),
   row(/^(\d+) × (\d+) \+ (\d+) ÷ (\d+) = \?$/, (m) => {
-    const [, a, b, c, d] = wholes(m);
-    const q = divide(c, d);
+    const [, a, b, c, d] = allWholes(m);
+    const q = quotient(c, d);
     if (q === undefined) return undefined;
     return [
       "곱셈·나눗셈 먼저, 왼쪽부터!",
@@ -81,31 +81,31 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
 
   // 11–15: a box for the missing number (open at the end).
   row(/^□ \+ (\d+) = (\d+)/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     return [
       `□에 ${p(m[1], "을")} 더했더니 ${p(m[2], "가")} 됐어요.`,
       `거꾸로 빼면 돼요: ${m[2]} − ${m[1]} = ${n(b - a)}.`,
     ];
   }),
   row(/^(\d+) \+ □ = (\d+)/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     return [`${m[1]}에 □를 더해 ${p(m[2], "가")} 됐어요.`, `거꾸로: ${m[2]} − ${m[1]} = ${n(b - a)}!`];
   }),
   row(/^(\d+) × □ = (\d+)/, (m) => {
-    const [, a, b] = wholes(m);
-    const q = divide(b, a);
+    const [, a, b] = allWholes(m);
+    const q = quotient(b, a);
     if (q === undefined) return undefined;
     return [`${m[1]}에 □를 곱해 ${p(m[2], "가")} 됐어요.`, `거꾸로 나눠요: ${m[2]} ÷ ${m[1]} = ${n(q)}!`];
   }),
   row(/^□ ÷ (\d+) = (\d+)/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     return [
       `□를 ${p(m[1], "로")} 나눴더니 ${p(m[2], "가")} 됐어요.`,
       `거꾸로 곱해요: ${m[1]} × ${m[2]} = ${n(a * b)}!`,
     ];
   }),
   row(/^(\d+) \+ (\d+) = (\d+) \+ □/, (m) => {
-    const [, a, b, c] = wholes(m);
+    const [, a, b, c] = allWholes(m);
     return [
       `왼쪽을 먼저 계산해요: ${m[1]} + ${m[2]} = ${n(a + b)}.`,
       `등호는 저울! 오른쪽도 ${p(a + b, "가")} 되어야 해요.`,
@@ -115,11 +115,11 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
 
   // 16–20: inverse problems, number cards, more and less.
   row(/^어떤 수에서 (\d+)[를을] 뺐더니 (\d+)[가이] 됐어/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     return ["거꾸로 생각해요! 뺀 것을 다시 더하면 원래 수.", `${m[2]} + ${m[1]} = ${n(b + a)}!`];
   }),
   row(/^어떤 수에 (\d+)[를을] 더했더니 (\d+)[가이] 됐어/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     return ["거꾸로! 더한 것을 다시 빼요.", `${m[2]} − ${m[1]} = ${n(b - a)}!`];
   }),
   row(/^같은 수 (두|세) 개를 (더했|곱했)더니 (\d+)/, (m, problem) => {
@@ -138,50 +138,50 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
     return ["가장 큰 수를 만들려면 큰 숫자부터 앞에!", `높은 자리일수록 값이 크니까요. 답: ${a}.`];
   }),
   row(/^(\d+)보다 (\d+) (큰|작은) 수는\?$/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     if (m[3] === "큰") return [`${m[2]}만큼 더 가요!`, `${m[1]} + ${m[2]} = ${n(a + b)}!`];
     return [`${m[2]}만큼 되돌아가요!`, `${m[1]} − ${m[2]} = ${n(a - b)}!`];
   }),
 
   // 21–26: place value, a word problem, division with a remainder, rounding.
   row(/^(\d+)에서 (\d+)[가이] 나타내는 값은\?$/, (m) => {
-    const number = group(m, 1);
-    const digit = group(m, 2);
+    const number = groupText(m, 1);
+    const digit = groupText(m, 2);
     const at = occurrences(number, digit);
     if (at.length !== 1) return undefined;
     const shift = number.length - at[0] - 1;
     const place = PLACE_BY_SHIFT[shift];
     // Places past 천 are not named here: the row gives nothing.
     if (place === undefined) return undefined;
-    const value = wholes(m)[2] * 10 ** shift;
+    const value = allWholes(m)[2] * 10 ** shift;
     return [
       `${p(digit, "는")} ${place}의 자리에 있어요.`,
       `${place}의 자리 ${p(digit, "는")} ${p(value, "를")} 나타내요!`,
     ];
   }),
   row(/^십의 자리 숫자가 (\d+),\n일의 자리 숫자가 (\d+)인 수는\?$/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     return [
       `십의 자리 ${p(m[1], "은")} ${p(a * 10, "을")} 뜻해요.`,
       `${n(a * 10)} + ${m[2]} = ${n(a * 10 + b)}!`,
     ];
   }),
   row(/^백의 자리 (\d+), 십의 자리 (\d+),\n일의 자리 숫자가 (\d+)인 수는\?$/, (m) => {
-    const [, a, b, c] = wholes(m);
+    const [, a, b, c] = allWholes(m);
     return [`${n(a * 100)} + ${n(b * 10)} + ${m[3]}`, `= ${n(a * 100 + b * 10 + c)}!`];
   }),
   row(/^동생은 구슬을 (\d+)개 가지고 있어요\.\n나는 동생보다 (\d+)개 더 (많아요|적어요)/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     if (m[3] === "많아요") return ['"더 많아요" → 동생 것에 더해요!', `${m[1]} + ${m[2]} = ${n(a + b)}개!`];
     return ['"더 적어요" → 동생 것에서 빼요!', `${m[1]} − ${m[2]} = ${n(a - b)}개!`];
   }),
   row(/^어떤 수를 (\d+)[로으]+ 나눴더니\n몫이 (\d+), 나머지가 (\d+)[이가] 됐어/, (m) => {
-    const [, a, b, c] = wholes(m);
+    const [, a, b, c] = allWholes(m);
     return ["검산식: (나누는 수 × 몫) + 나머지!", `${m[1]} × ${m[2]} + ${m[3]} = ${n(a * b + c)}!`];
   }),
   row(/^(\d+)[를을] 반올림하여\n(십|백|천)의 자리까지 나타내면\?$/, (m, problem) => {
     const size = ROUND_PLACE[m[2]];
-    const rest = mod(wholes(m)[1], size);
+    const rest = mod(allWholes(m)[1], size);
     const a = answer(problem);
     if (rest === undefined || a === undefined) return undefined;
     const t = Math.floor(rest / (size / 10));
@@ -193,34 +193,34 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
 
   // 27–33: two angle facts and the inverse of one operation.
   row(/^삼각형의 두 각이 (\d+)°와 (\d+)°야/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     return ["삼각형 세 각의 합은 언제나 180°!", `180 − ${m[1]} − ${m[2]} = ${n(180 - a - b)}°!`];
   }),
   row(/^직선을 두 각으로 나눴어\.\n한 각이 (\d+)°면/, (m) => {
-    const [, a] = wholes(m);
+    const [, a] = allWholes(m);
     return ["직선이 이루는 각은 180°예요.", `180 − ${m[1]} = ${n(180 - a)}°!`];
   }),
   row(/^어떤 수를 (\d+)[로으]+ 나눴더니 (\d+)[가이] 됐어/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     return ["거꾸로 곱해요! 나눈 것을 다시 곱하면 원래 수.", `${m[2]} × ${m[1]} = ${n(b * a)}!`];
   }),
   row(/^(\d+)에 얼마를 더하면\n(\d+)[가이] 될까\?$/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     return ["얼마나 더 커졌는지 빼서 알아내요.", `${m[2]} − ${m[1]} = ${n(b - a)}!`];
   }),
   row(/^(\d+)에서 얼마를 빼면\n(\d+)[가이] 될까\?$/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     return ["얼마나 작아졌는지 빼서 알아내요.", `${m[1]} − ${m[2]} = ${n(a - b)}!`];
   }),
   row(/^(\d+)에 얼마를 곱하면\n(\d+)[가이] 될까\?$/, (m) => {
-    const [, a, b] = wholes(m);
-    const q = divide(b, a);
+    const [, a, b] = allWholes(m);
+    const q = quotient(b, a);
     if (q === undefined) return undefined;
     return ["몇 배가 됐는지 나눠서 알아내요.", `${m[2]} ÷ ${m[1]} = ${n(q)}!`];
   }),
   row(/^(\d+)[를을] 얼마로 나누면\n(\d+)[가이] 될까\?$/, (m) => {
-    const [, a, b] = wholes(m);
-    const q = divide(a, b);
+    const [, a, b] = allWholes(m);
+    const q = quotient(a, b);
     if (q === undefined) return undefined;
     return [
       `몫이 ${p(m[2], "가")} 되는 나누는 수를 찾아요.`,
@@ -230,14 +230,14 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
 
   // 34–38: sequences, extremes, number cards, a bus, the larger of two.
   row(/^규칙을 찾아봐!\n(\d+), (\d+), (\d+), 다음 수는\?$/, (m) => {
-    const [, a, b, c] = wholes(m);
+    const [, a, b, c] = allWholes(m);
     if (b - a === c - b) {
       const d = b - a;
       return d >= 0
         ? [`이웃한 수는 ${n(Math.abs(d))}씩 커져요.`, `${n(c)} + ${n(Math.abs(d))} = ${n(c + d)}입니다.`]
         : [`이웃한 수는 ${n(Math.abs(d))}씩 작아져요.`, `${n(c)} − ${n(Math.abs(d))} = ${n(c + d)}입니다.`];
     }
-    if (a > 0 && b / a === divide(c, b) && Number.isInteger(b / a)) {
+    if (a > 0 && b / a === quotient(c, b) && Number.isInteger(b / a)) {
       const r = b / a;
       return [
         `${n(a)} × ${n(r)} = ${n(b)}, ${n(b)} × ${n(r)} = ${p(c, "로")} 같은 수를 곱해요.`,
@@ -247,7 +247,7 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
     return undefined;
   }),
   row(/^((?:\d+, )+\d+) 중에서\n가장 큰 수와 가장 작은 수의 차는\?$/, (m) => {
-    const values = group(m, 1)
+    const values = groupText(m, 1)
       .split(", ")
       .map((t) => Number.parseInt(t, 10));
     if (!allFinite(...values)) return undefined;
@@ -267,14 +267,14 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
     ];
   }),
   row(/^버스에 (\d+)명이 타고 있었어요\.\n(\d+)명이 내리고 (\d+)명이 탔어요/, (m) => {
-    const [, a, b, c] = wholes(m);
+    const [, a, b, c] = allWholes(m);
     return [
       "차례대로! 내리면 빼고, 타면 더해요.",
       `${m[1]} − ${m[2]} = ${n(a - b)}, + ${m[3]} = ${n(a - b + c)}명!`,
     ];
   }),
   row(/^(\d+)[와과] (\d+) 중에서\n더 큰 수는\?$/, (m) => {
-    const [, a, b] = wholes(m);
+    const [, a, b] = allWholes(m);
     return [
       "자릿수가 같으면 맨 앞자리부터 비교해요.",
       "처음으로 달라지는 자리가 큰 쪽이 더 큰 수!",
@@ -293,7 +293,7 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
     ];
   }),
   row(/^100이 (\d+)개, 10이 (\d+)개, 1이 (\d+)개인 수는\?$/, (m) => {
-    const [, a, b, c] = wholes(m);
+    const [, a, b, c] = allWholes(m);
     return [
       `100이 ${m[1]}개 → ${n(a * 100)}.`,
       `10이 ${m[2]}개 → ${n(b * 10)}, 1이 ${m[3]}개 → ${m[3]}.`,
@@ -301,14 +301,14 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
     ];
   }),
   row(/^1000이 (\d+)개, 100이 (\d+)개,\n10이 (\d+)개, 1이 (\d+)개인 수는\?$/, (m) => {
-    const [, a, b, c, d] = wholes(m);
+    const [, a, b, c, d] = allWholes(m);
     return [
       `자리마다 값을 구해요: ${n(a * 1000)}, ${n(b * 100)}, ${n(c * 10)}, ${m[4]}.`,
       `모두 더하면 ${n(a * 1000 + b * 100 + c * 10 + d)}!`,
     ];
   }),
   row(/^만이 (\d+)개, 천이 (\d+)개, 백이 (\d+)개인 수는\?$/, (m) => {
-    const [, a, b, c] = wholes(m);
+    const [, a, b, c] = allWholes(m);
     return [
       `만이 ${m[1]}개 → ${n(a * 10000)}.`,
       `천이 ${m[2]}개 → ${n(b * 1000)}, 백이 ${m[3]}개 → ${n(c * 100)}.`,

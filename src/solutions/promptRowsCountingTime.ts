@@ -1,6 +1,6 @@
 // Prompt rows of early counting, time and measure conversions, and clock reading.
 
-import { ans, n, type PromptRow, wholes } from "./promptRowHelpers";
+import { ans, n, type PromptRow, wholes } from "./promptRowKit";
 
 /** "{a}{big} {b}{small}는 모두 몇 {small}" with `per` small units in a big one. */
 const convert =

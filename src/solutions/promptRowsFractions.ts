@@ -1,7 +1,7 @@
 // Prompt rows of fractions, decimals, rounding, divisors and multiples, averages and coin tosses.
 // A zero denominator or divisor makes a row give nothing.
 
-import { ans, decimal, decimals, n, noDivisor, type PromptRow, p, wholes } from "./promptRowHelpers";
+import { ans, decimal, decimals, n, noDivisor, type PromptRow, p, wholes } from "./promptRowKit";
 
 const NUMBERS = /\d+(?:\.\d+)?/g;
 

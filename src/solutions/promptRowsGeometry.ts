@@ -1,7 +1,7 @@
 // Prompt rows of angles, polygons, circles, solids, perimeters, areas and volumes (π as 3.14),
 // stacked blocks and the corners and sides of shapes.
 
-import { ans, decimals, n, noDivisor, type PromptRow, p, wholes } from "./promptRowHelpers";
+import { ans, decimals, n, noDivisor, type PromptRow, p, wholes } from "./promptRowKit";
 
 const CUBOID_PART: Readonly<Record<string, string>> = {
   면: "마주 보는 3쌍 = 6.",

@@ -2,7 +2,7 @@
 // ("kw-", "kc-", "wr-" tags), computed from the numbers their prompts show in order.
 
 import type { Problem } from "../engine/types";
-import { p } from "./explainerKit";
+import { p } from "./promptRowKit";
 import type { TagHintRow } from "./rowTypes";
 
 type Lines = readonly string[] | undefined;

@@ -1,13 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  type FakeService,
-  resetFakeState,
-  seedAccount,
-  seedSave,
-  startFakeService,
-} from "../../../e2e/fake-service/server";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { seedAccount, seedSave } from "../../../e2e/fake-service/server";
+import { setupFakeService } from "../../../e2e/fakeService";
 import {
   OAUTH_PENDING_KEY,
   pageNavigation,
@@ -23,23 +18,10 @@ import { setAdminCapable } from "../../core/storage";
 import { hasConsent, saveConsent } from "./consent";
 import { ProfilePicker } from "./ProfilePicker";
 
-let service: FakeService;
-
-beforeAll(async () => {
-  service = await startFakeService();
-});
-afterAll(async () => {
-  await service.close();
-});
+const service = setupFakeService();
 beforeEach(() => {
-  resetFakeState(service.state);
-  vi.stubEnv("VITE_SERVICE_ORIGIN", service.url);
-  vi.stubEnv("VITE_GOOGLE_CLIENT_ID", "test-client");
   history.replaceState(null, "", "/math/");
   saveSettings(normalizeSettings({ lang: "ko" }));
-});
-afterEach(() => {
-  vi.unstubAllEnvs();
 });
 
 const AGREE = { terms: true, privacy: true, guardian: true, notify: false };

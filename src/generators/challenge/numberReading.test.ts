@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { readBelowTenThousand } from "../../core/speechText";
+import { numberToWords } from "../../localization/translator/numerals";
 import {
-  englishGroupWords,
   englishNumberWords,
   formatThousandsEn,
   koreanBigNumber,
   koreanBigNumberWithParticle,
-  koreanGroupReading,
   koreanNumberReading,
 } from "./numberReading";
 import {
@@ -34,17 +34,17 @@ describe("number texts", () => {
     ["withParticle", koreanBigNumberWithParticle(100000000, "는"), "1억은"],
     ["withParticle", koreanBigNumberWithParticle(10002, "을"), "1만 2를"],
     ["withParticle", koreanBigNumberWithParticle(15, "로"), "15로"],
-    ["koreanGroupReading", koreanGroupReading(1111), "천백십일"],
-    ["koreanGroupReading", koreanGroupReading(2001), "이천일"],
-    ["koreanGroupReading", koreanGroupReading(2050), "이천오십"],
+    ["readBelowTenThousand", readBelowTenThousand(1111), "천백십일"],
+    ["readBelowTenThousand", readBelowTenThousand(2001), "이천일"],
+    ["readBelowTenThousand", readBelowTenThousand(2050), "이천오십"],
     ["koreanNumberReading", koreanNumberReading(3205070000000), "삼조 이천오십억 칠천만"],
     ["koreanNumberReading", koreanNumberReading(1000000010001), "일조 만 일"],
     ["koreanNumberReading", koreanNumberReading(100010000), "일억 만"],
-    ["englishGroupWords", englishGroupWords(205), "two hundred five"],
-    ["englishGroupWords", englishGroupWords(42), "forty-two"],
-    ["englishGroupWords", englishGroupWords(300), "three hundred"],
-    ["englishGroupWords", englishGroupWords(110), "one hundred ten"],
-    ["englishGroupWords", englishGroupWords(17), "seventeen"],
+    ["numberToWords", numberToWords(205), "two hundred five"],
+    ["numberToWords", numberToWords(42), "forty-two"],
+    ["numberToWords", numberToWords(300), "three hundred"],
+    ["numberToWords", numberToWords(110), "one hundred ten"],
+    ["numberToWords", numberToWords(17), "seventeen"],
     [
       "englishNumberWords",
       englishNumberWords(3205070000000),

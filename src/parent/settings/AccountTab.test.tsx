@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  type FakeService,
-  resetFakeState,
-  seedAccount,
-  seedSave,
-  startFakeService,
-} from "../../../e2e/fake-service/server";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { seedAccount, seedSave } from "../../../e2e/fake-service/server";
+import { setupFakeService } from "../../../e2e/fakeService";
 import { storeSession } from "../../core/api";
 import { setSaveOwner } from "../../core/cloudSync";
 import type { Profile } from "../../core/profiles";
@@ -15,13 +10,7 @@ import { setAdminCapable, setCurrentProfile } from "../../core/storage";
 import { SettingsScreen } from "../SettingsScreen";
 import { CloudSaveCard, FamilyAccountSection, pageReload, UpdateStatusRow } from "./AccountTab";
 
-let service: FakeService;
-beforeAll(async () => {
-  service = await startFakeService();
-});
-afterAll(async () => {
-  await service.close();
-});
+const service = setupFakeService();
 
 const row = (id: string, name: string) => ({ id, name, emoji: "⭐", provider: "local", createdAt: 1 });
 const lang = (l: "ko" | "en") => saveSettings({ ...loadSettings(), lang: l });
@@ -35,15 +24,11 @@ function signIn(uid = "fam") {
 beforeEach(() => {
   localStorage.clear();
   sessionStorage.clear();
-  resetFakeState(service.state);
-  vi.stubEnv("VITE_SERVICE_ORIGIN", service.url);
-  vi.stubEnv("VITE_GOOGLE_CLIENT_ID", "test-client");
   localStorage.setItem("mibo.profiles", JSON.stringify([row("kid1", "하늘")]));
   setCurrentProfile("kid1");
   lang("ko");
 });
 afterEach(() => {
-  vi.unstubAllEnvs();
   vi.restoreAllMocks();
   delete (globalThis as { __LOMIRA_UPDATE_STATUS?: unknown }).__LOMIRA_UPDATE_STATUS;
   delete (globalThis as { google?: unknown }).google;

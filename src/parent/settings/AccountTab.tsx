@@ -26,6 +26,7 @@ import { canPromptInstall, installInstructions, isInstalledApp, promptInstall } 
 import { pickText } from "../../core/settings";
 import { sfx } from "../../core/sfx";
 import { UiIcon } from "../../ui/icons";
+import { Row, RowText, Section } from "./rows";
 
 export const UPDATE_STATUS_EVENT = "lomira:update-status";
 export const RELOAD_DELAY_MS = 700;
@@ -161,16 +162,15 @@ export function CloudSaveCard({
 
   if (!enabled) {
     return (
-      <section className="set-section" data-cloud="off">
-        <div className="set-row">
-          <div className="set-row-text">
-            <strong>{pickText("가족 계정", "Family account")}</strong>
-            <span>
-              {pickText("현재 계정 연결을 사용할 수 없어요.", "Account connection is currently unavailable.")}
-            </span>
-          </div>
-        </div>
-      </section>
+      <Section data-cloud="off">
+        <Row
+          title={pickText("가족 계정", "Family account")}
+          line={pickText(
+            "현재 계정 연결을 사용할 수 없어요.",
+            "Account connection is currently unavailable.",
+          )}
+        />
+      </Section>
     );
   }
 
@@ -247,13 +247,11 @@ export function CloudSaveCard({
   };
 
   return (
-    <section className="set-section" data-cloud={signedIn ? "signed-in" : "signed-out"}>
-      <h3>
-        {pickText("가족 계정과 클라우드 저장", "Family account & cloud save")}{" "}
-        <small>
-          {signedIn ? pickText("연결됨", "Connected") : pickText("연결 필요", "Sign-in required")}
-        </small>
-      </h3>
+    <Section
+      data-cloud={signedIn ? "signed-in" : "signed-out"}
+      title={pickText("가족 계정과 클라우드 저장", "Family account & cloud save")}
+      note={signedIn ? pickText("연결됨", "Connected") : pickText("연결 필요", "Sign-in required")}
+    >
       {offline && (
         <p className="set-warn" role="status">
           {pickText(
@@ -266,15 +264,13 @@ export function CloudSaveCard({
         <>
           <div className="set-row">
             <UiIcon name="ui-good" fallback="✓" size={20} />
-            <div className="set-row-text">
-              <strong>{account?.user.nickname || nickname}</strong>
-              <span>
-                {pickText(
-                  "자동 저장 중 · 같은 계정의 다른 기기에서 이어할 수 있어요.",
-                  "Auto-saving · continue on another device with the same account.",
-                )}
-              </span>
-            </div>
+            <RowText
+              title={account?.user.nickname || nickname}
+              line={pickText(
+                "자동 저장 중 · 같은 계정의 다른 기기에서 이어할 수 있어요.",
+                "Auto-saving · continue on another device with the same account.",
+              )}
+            />
             <span className={`set-state${lastSyncFailed() ? " is-warn" : ""}`}>
               {lastSyncFailed() ? pickText("확인 필요", "Check save") : pickText("정상", "Ready")}
             </span>
@@ -317,15 +313,13 @@ export function CloudSaveCard({
         </>
       ) : (
         <div className="set-row">
-          <div className="set-row-text">
-            <strong>{pickText("기기가 바뀌어도 이어서 공부해요", "Continue on any device")}</strong>
-            <span>
-              {pickText(
-                "가족 계정에 학습 기록과 캐릭터 성장을 안전하게 저장합니다.",
-                "Safely save learning progress and buddy growth to your family account.",
-              )}
-            </span>
-          </div>
+          <RowText
+            title={pickText("기기가 바뀌어도 이어서 공부해요", "Continue on any device")}
+            line={pickText(
+              "가족 계정에 학습 기록과 캐릭터 성장을 안전하게 저장합니다.",
+              "Safely save learning progress and buddy growth to your family account.",
+            )}
+          />
           <div className="set-signin" ref={slot} data-signin-slot="" />
         </div>
       )}
@@ -333,7 +327,7 @@ export function CloudSaveCard({
         {message}
       </p>
       <SupportLine />
-    </section>
+    </Section>
   );
 }
 
@@ -348,52 +342,47 @@ export function InstallCard() {
   const [, setRedraw] = useState(0);
   if (isInstalledApp()) return null;
   return (
-    <section className="set-section" data-install="">
-      <h3>
-        {pickText("앱으로 설치", "Install as app")}{" "}
-        <small>{pickText("홈 화면 · 전체화면 · 오프라인", "Home · fullscreen · offline")}</small>
-      </h3>
-      <div className="set-row">
-        <div className="set-row-text">
-          <strong>{pickText("홈 화면에 앱으로 설치", "Install to home screen")}</strong>
-          <span>
-            {pickText(
-              "전체화면으로 열고 인터넷 없이도 문제를 풀 수 있어요.",
-              "Open fullscreen and learn offline.",
-            )}
-          </span>
-        </div>
-        <div className="set-row-action">
-          {canPromptInstall() ? (
-            <button
-              type="button"
-              className="set-btn is-primary"
-              onClick={() => {
-                sfx.tap();
-                void promptInstall().finally(() => {
-                  setMessage(null);
-                  setRedraw((n) => n + 1);
-                });
-              }}
-            >
-              {pickText("설치하기", "Install")}
-            </button>
-          ) : (
-            <button
-              type="button"
-              className="set-btn"
-              onClick={() => {
-                sfx.tap();
-                setMessage(installInstructions());
-              }}
-            >
-              {pickText("설치 방법", "How to")}
-            </button>
-          )}
-        </div>
-      </div>
+    <Section
+      data-install=""
+      title={pickText("앱으로 설치", "Install as app")}
+      note={pickText("홈 화면 · 전체화면 · 오프라인", "Home · fullscreen · offline")}
+    >
+      <Row
+        title={pickText("홈 화면에 앱으로 설치", "Install to home screen")}
+        line={pickText(
+          "전체화면으로 열고 인터넷 없이도 문제를 풀 수 있어요.",
+          "Open fullscreen and learn offline.",
+        )}
+      >
+        {canPromptInstall() ? (
+          <button
+            type="button"
+            className="set-btn is-primary"
+            onClick={() => {
+              sfx.tap();
+              void promptInstall().finally(() => {
+                setMessage(null);
+                setRedraw((n) => n + 1);
+              });
+            }}
+          >
+            {pickText("설치하기", "Install")}
+          </button>
+        ) : (
+          <button
+            type="button"
+            className="set-btn"
+            onClick={() => {
+              sfx.tap();
+              setMessage(installInstructions());
+            }}
+          >
+            {pickText("설치 방법", "How to")}
+          </button>
+        )}
+      </Row>
       {message && <p className="set-message">{message}</p>}
-    </section>
+    </Section>
   );
 }
 
@@ -470,52 +459,43 @@ export function FamilyAccountSection({ onDone }: { onDone: () => void }) {
   };
 
   return (
-    <section className="set-section" data-family-account="">
-      <h3>
-        {pickText("계정 보안", "Account security")}{" "}
-        <small>{pickText("가족 계정 연결됨", "Family account connected")}</small>
-      </h3>
-      <div className="set-row">
-        <div className="set-row-text">
-          <strong>{pickText("가족 계정 로그인됨", "Family account signed in")}</strong>
-          <span>
-            {pickText(
-              "진도를 저장한 뒤 다른 가족 계정으로 바꿀 수 있어요.",
-              "Save progress and switch to another family account.",
-            )}
-          </span>
-        </div>
-        <div className="set-row-action">
-          <button type="button" className="set-btn" onClick={signOut}>
-            {pickText("계정 로그아웃", "Sign out")}
-          </button>
-        </div>
-      </div>
-      <div className="set-row is-danger">
-        <div className="set-row-text">
-          <strong>{pickText("가족 계정 및 데이터 삭제", "Delete family account and data")}</strong>
-          <span>
-            {pickText(
-              "모든 아이 프로필·학습 기록·방 꾸미기·서버 저장 데이터를 영구 삭제해요.",
-              "Permanently deletes every profile, progress record, room item, and cloud save.",
-            )}
-          </span>
-        </div>
-        <div className="set-row-action">
-          <button
-            type="button"
-            className="set-btn is-danger"
-            aria-expanded={panel}
-            onClick={() => {
-              sfx.tap();
-              setPanel((v) => !v);
-              setError(null);
-            }}
-          >
-            {panel ? pickText("닫기", "Close") : pickText("삭제 안내", "Delete")}
-          </button>
-        </div>
-      </div>
+    <Section
+      data-family-account=""
+      title={pickText("계정 보안", "Account security")}
+      note={pickText("가족 계정 연결됨", "Family account connected")}
+    >
+      <Row
+        title={pickText("가족 계정 로그인됨", "Family account signed in")}
+        line={pickText(
+          "진도를 저장한 뒤 다른 가족 계정으로 바꿀 수 있어요.",
+          "Save progress and switch to another family account.",
+        )}
+      >
+        <button type="button" className="set-btn" onClick={signOut}>
+          {pickText("계정 로그아웃", "Sign out")}
+        </button>
+      </Row>
+      <Row
+        danger
+        title={pickText("가족 계정 및 데이터 삭제", "Delete family account and data")}
+        line={pickText(
+          "모든 아이 프로필·학습 기록·방 꾸미기·서버 저장 데이터를 영구 삭제해요.",
+          "Permanently deletes every profile, progress record, room item, and cloud save.",
+        )}
+      >
+        <button
+          type="button"
+          className="set-btn is-danger"
+          aria-expanded={panel}
+          onClick={() => {
+            sfx.tap();
+            setPanel((v) => !v);
+            setError(null);
+          }}
+        >
+          {panel ? pickText("닫기", "Close") : pickText("삭제 안내", "Delete")}
+        </button>
+      </Row>
       {panel && (
         <div className="set-delete">
           <strong>{pickText("삭제하면 되돌릴 수 없습니다.", "This cannot be undone.")}</strong>
@@ -548,6 +528,6 @@ export function FamilyAccountSection({ onDone }: { onDone: () => void }) {
           )}
         </div>
       )}
-    </section>
+    </Section>
   );
 }
