@@ -18,6 +18,9 @@ import { PRISM_PREFIX_WORDS } from "./wordTables";
 const by = (pairs: Readonly<Record<string, string>>, word: string | undefined) =>
   word !== undefined && Object.hasOwn(pairs, word) ? pairs[word] : (word ?? "");
 
+const ordinalLabel = (n: number) =>
+  `${n}${n % 100 >= 11 && n % 100 <= 13 ? "th" : (["th", "st", "nd", "rd"][n % 10] ?? "th")}`;
+
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
 const monthLabel: ComputedReplacement = (match, n) => MONTHS[Number(n) - 1] ?? match;
@@ -204,6 +207,13 @@ export const PROMPT_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^원 모양은 몇 개일까\?$/, "How many circles are there?"),
   row(/^(\S+) 모양은 몇 개일까\?$/, "How many $1 shapes are there?"),
   row(/^도형을 뒤집었어\.\n변하지 않는 것은\?$/, "The shape was flipped.\nWhat does not change?"),
+  // the ordinal words under a row of pictures
+  row(/^첫째(?: (?:둘|셋|넷|다섯|여섯|일곱|여덟|아홉|열)째)*$/, (line) =>
+    line
+      .split(" ")
+      .map((_, i) => ordinalLabel(i + 1))
+      .join(" "),
+  ),
   row(
     /^(왼쪽|오른쪽)에서 몇째일까\?$/,
     (_m, side) => `Which position is it from the ${side === "왼쪽" ? "left" : "right"}?`,
