@@ -3,6 +3,7 @@ import {
   advance,
   contrastFaults,
   finishSet,
+  gameSelector,
   gameUntil,
   gameWalkPage,
   leavePaid,
@@ -94,6 +95,7 @@ async function setHand(page: P, hand: "hour" | "min", pos: number): Promise<void
 }
 
 async function clockRound(page: P, right: boolean): Promise<void> {
+  await gameSelector(page, ".clock-game");
   expect(await page.locator(".clock-game").getAttribute("data-mode")).toBe("both");
   const p = await waitProbe(page, "rotateTo", (q) => q.goal !== undefined);
   const goal = p.goal as number;

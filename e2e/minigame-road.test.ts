@@ -413,11 +413,11 @@ describe("the mini-game road in the browser", { timeout: WALK_TIMEOUT }, () => {
     const hop = async (right: boolean) => {
       const p = await waitProbe(page, "holdUntil");
       const goal = p.targets.find((t) => t.ok) as Target;
-      const pad = right
-        ? goal
-        : [...p.targets]
-            .filter((t) => !t.ok)
-            .sort((a, b) => Math.abs(b.x - goal.x) - Math.abs(a.x - goal.x))[0];
+      // a wrong pad far from the right one, within a hop short of full charge
+      const wrong = [...p.targets]
+        .filter((t) => !t.ok)
+        .sort((a, b) => Math.abs(b.x - goal.x) - Math.abs(a.x - goal.x));
+      const pad = right ? goal : (wrong.find((t) => chargeFor(t.x) <= 0.95) ?? wrong[0]);
       const want = chargeFor(pad.x);
       const b = await canvasBox(page);
       await page.mouse.move(b.x + b.width / 2, b.y + b.height / 3);
