@@ -413,11 +413,10 @@ describe("the mini-game road in the browser", { timeout: WALK_TIMEOUT }, () => {
     const hop = async (right: boolean) => {
       const p = await waitProbe(page, "holdUntil");
       const goal = p.targets.find((t) => t.ok) as Target;
-      // a wrong pad far from the right one, within a hop short of full charge
-      const wrong = [...p.targets]
-        .filter((t) => !t.ok)
-        .sort((a, b) => Math.abs(b.x - goal.x) - Math.abs(a.x - goal.x));
-      const pad = right ? goal : (wrong.find((t) => chargeFor(t.x) <= 0.95) ?? wrong[0]);
+      // a wrong hop never passes over the right pad: the nearest wrong pad before it, else the farthest one
+      const wrong = p.targets.filter((t) => !t.ok).sort((a, b) => a.x - b.x);
+      const before = wrong.filter((t) => t.x < goal.x);
+      const pad = right ? goal : (before[0] ?? wrong[wrong.length - 1]);
       const want = chargeFor(pad.x);
       const b = await canvasBox(page);
       await page.mouse.move(b.x + b.width / 2, b.y + b.height / 3);
