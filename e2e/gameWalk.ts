@@ -42,6 +42,13 @@ const YEAR = Number(seoulDay.slice(0, 4));
  */
 export const WALK_TIMEOUT = 900_000;
 
+/**
+ * The walks' options. The aims read the probe and choose moves by rules of thumb that a rare random layout
+ * defeats (a basket attempt meant to miss whose fruit drifts under it, a climb swing that never reaches the
+ * far side of a hold at the wall), so a walk may start over on a fresh layout.
+ */
+export const WALK_OPTIONS = { timeout: WALK_TIMEOUT, retry: 2 } as const;
+
 /** One frame of game time. */
 const FRAME = 16;
 

@@ -19,7 +19,7 @@ import {
   storedNumber,
   type Target,
   toPage,
-  WALK_TIMEOUT,
+  WALK_OPTIONS,
   WON,
   waitFeedback,
   waitProbe,
@@ -276,7 +276,7 @@ async function slideRoll(page: P, how: "right" | "drop"): Promise<void> {
   await page.mouse.up();
 }
 
-describe("games II in the browser", { timeout: WALK_TIMEOUT }, () => {
+describe("games II in the browser", WALK_OPTIONS, () => {
   it("the clock: hands turned by pointer, right checks win, three wrong checks lose a round", async () => {
     const page = await gameWalkPage(h, "ko");
     const coins0 = await open(page, "quick", "q-clock");

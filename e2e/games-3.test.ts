@@ -21,7 +21,7 @@ import {
   storedNumber,
   type Target,
   toPage,
-  WALK_TIMEOUT,
+  WALK_OPTIONS,
   WON,
   waitFeedback,
   waitProbe,
@@ -308,7 +308,7 @@ async function walk(page: P, w: Walk): Promise<void> {
   await leavePaid(page, coins0, coins);
 }
 
-describe("games III in the browser", { timeout: WALK_TIMEOUT }, () => {
+describe("games III in the browser", WALK_OPTIONS, () => {
   for (const w of WALKS)
     it(`${w.id}: played from the hub with real pointer input, paid once`, async () => {
       const page = await gameWalkPage(h, "ko", { viewport: { width: 390, height: 844 } });

@@ -25,7 +25,7 @@ import {
   storedNumber,
   type Target,
   toPage,
-  WALK_TIMEOUT,
+  WALK_OPTIONS,
   WON,
   waitFeedback,
   waitHome,
@@ -97,7 +97,7 @@ async function catchFruit(page: P, wantRight: boolean): Promise<void> {
   });
   await page.mouse.up();
 }
-describe("the mini-game road in the browser", { timeout: WALK_TIMEOUT }, () => {
+describe("the mini-game road in the browser", WALK_OPTIONS, () => {
   it("a grade-2 child plays archer, basket and a boss stand-in for coins and the week's gems", async () => {
     const page = await gameWalkPage(h, "ko");
     await finishSet(page);
