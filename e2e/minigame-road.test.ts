@@ -421,7 +421,9 @@ describe("the mini-game road in the browser", WALK_OPTIONS, () => {
       const b = await canvasBox(page);
       await page.mouse.move(b.x + b.width / 2, b.y + b.height / 3);
       await page.mouse.down();
-      await waitProbe(page, "holdUntil", (q) => Number(q.now ?? 0) >= want - 0.015, 6000);
+      // the probe of the last hop still shows its charge until the next frame is drawn
+      const pressedAt = await gameTime(page);
+      await waitProbe(page, "holdUntil", (q) => q.t > pressedAt && Number(q.now ?? 0) >= want - 0.015, 6000);
       await page.mouse.up();
       // a wrong hop ends with the hopper back home
       if (!right) await advance(page, 2200);
