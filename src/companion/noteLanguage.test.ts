@@ -93,4 +93,20 @@ describe("wrong notes replayed in the child's language", () => {
     expect(localizedReplay(note, "ko")).toMatchObject({ prompt: "사과 3개", choices: ["하나", "2"] });
     setTranslator(translatePrompt);
   });
+
+  it("reads the words of a picture line in English and leaves the Korean replay as stored", () => {
+    const visual = "➡️ ⭐🍎🍎\n첫째 둘째 셋째";
+    const stored = {
+      id: "n2",
+      packageId: "g1",
+      prompt: "⭐은 몇째일까?",
+      visual,
+      choices: ["1", "2", "3"],
+      answer: 1,
+    };
+    writeJson(profileKey("wrongNotes"), [{ ...stored, lastWrong: "몰라요" }]);
+    const [note] = loadWrongNotes();
+    expect(localizedReplay(note, "en").visual).toBe("➡️ ⭐🍎🍎\n1st 2nd 3rd");
+    expect(localizedReplay(note, "ko").visual).toBe(visual);
+  });
 });

@@ -5,7 +5,7 @@
 import { PACKAGE_CATALOG } from "../core/catalog";
 import { currentLanguage, type Language } from "../core/settings";
 import { polishKoreanPrompt } from "../engine/polish";
-import { localizeFigureText, translateText } from "../engine/translator";
+import { localizeFigureText, localizeVisualText, translateText } from "../engine/translator";
 import type { Problem } from "../engine/types";
 import { replayProblem } from "./wrongNotes";
 
@@ -65,5 +65,7 @@ export function localizedReplay(entry: object, lang: Language = currentLanguage(
   const choices = noteChoices(problem, lang);
   if (choices) problem.choices = choices;
   if (lang === "en" && problem.figure) problem.figure = localizeFigureText(problem.figure);
+  if (lang === "en" && typeof problem.visual === "string")
+    problem.visual = localizeVisualText(problem.visual);
   return problem;
 }

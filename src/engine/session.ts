@@ -12,7 +12,7 @@ import { PACKAGES } from "./packages";
 import { polishKoreanPrompt } from "./polish";
 import { levelFromPosition, MAX_LEVEL } from "./prepare";
 import { schemaFigureFor } from "./schema";
-import { localizeFigureText, translateText } from "./translator";
+import { localizeFigureText, localizeVisualText, translateText } from "./translator";
 import type {
   Figure,
   InteractionClass,
@@ -314,15 +314,6 @@ function tryMake(gen: ProblemGenerator, opts: SessionOptions): Problem | null {
   }
 }
 
-const HANGUL_RE = /[\uac00-\ud7a3]/;
-
-/** A picture line of words (most are emoji only) in English, line by line. */
-const localizeVisual = (visual: string) =>
-  visual
-    .split("\n")
-    .map((line) => (HANGUL_RE.test(line) ? translateText(line) : line))
-    .join("\n");
-
 function buildItem(
   made: Problem,
   gen: ProblemGenerator,
@@ -344,8 +335,7 @@ function buildItem(
           : made.choices.map((c) => translateText(String(c)));
     }
     if (p.figure) p.figure = localizeFigureText(p.figure);
-    if (typeof made.visual === "string" && HANGUL_RE.test(made.visual))
-      p.visual = localizeVisual(made.visual);
+    if (typeof made.visual === "string") p.visual = localizeVisualText(made.visual);
   } else {
     p.prompt = polishKoreanPrompt(made.prompt, drawPkg.schoolGrade);
   }

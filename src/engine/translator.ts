@@ -65,6 +65,15 @@ function localize(value: unknown, depth: number): unknown {
 }
 
 /** A copy of value with its Korean texts in English; a half-translated text stays Korean. */
+/** A picture line (most are emoji only) with its words in English, line by line. */
+export function localizeVisualText(visual: string): string {
+  if (!HANGUL.test(visual)) return visual;
+  return visual
+    .split("\n")
+    .map((line) => (HANGUL.test(line) ? translateText(line) : line))
+    .join("\n");
+}
+
 export function localizeFigureText<T>(value: T): T {
   return localize(value, 0) as T;
 }
