@@ -1,5 +1,4 @@
 // Castle guard: put the cannon on the answer spot; it shoots the walkers before they reach the wall.
-import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
@@ -14,7 +13,7 @@ import {
   FONT_FACE,
   roundedRectPath,
 } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
@@ -309,30 +308,12 @@ export function CastleGame({ options, correctIndex, onResult, roundKey }: GamePr
     draw: (f, c) => drawCastleScene(f, c),
     onResult,
   });
-  const dragging = useRef(false);
-  const onDown = (e: PointerEvent<HTMLCanvasElement>) => {
-    const c = stage.ctx();
-    if (!c || c.tuning.paused) return;
-    if (castlePress(c.st, stage.toWorld(e), c)) {
-      stage.capture(e);
-      dragging.current = true;
-    }
-  };
-  const onMove = (e: PointerEvent<HTMLCanvasElement>) => {
-    const c = stage.ctx();
-    if (c && dragging.current) castleMove(c.st, stage.toWorld(e));
-  };
-  const onUp = () => {
-    const c = stage.ctx();
-    if (!c || !dragging.current) return;
-    dragging.current = false;
-    castleRelease(c.st, c);
-  };
-  const onCancel = () => {
-    const c = stage.ctx();
-    dragging.current = false;
-    if (c) castleCancel(c.st);
-  };
+  const drag = useStageDrag(stage, {
+    press: castlePress,
+    move: castleMove,
+    release: castleRelease,
+    cancel: castleCancel,
+  });
   return (
     <div className="mini-game castle-game">
       <canvas
@@ -343,10 +324,7 @@ export function CastleGame({ options, correctIndex, onResult, roundKey }: GamePr
           "숫자 자리에 대포를 놓아 성을 지키는 게임",
           "Castle guard: put the cannon on the number spot",
         )}
-        onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={onCancel}
+        {...drag}
       />
       <p className="mini-hint">
         {pickText(

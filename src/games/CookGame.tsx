@@ -1,5 +1,4 @@
 // Cook: put the ingredients into the pot, smallest number first; the soup rises from round to round.
-import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { gamePictureUrl } from "./catalog";
@@ -11,7 +10,7 @@ import {
   FONT_FACE,
   roundedRectPath,
 } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
@@ -353,30 +352,12 @@ export function CookGame({ options, onResult, roundKey, totalRounds }: GameProps
     draw: (f, c) => drawCookScene(f, c),
     onResult,
   });
-  const dragging = useRef(false);
-  const onDown = (e: PointerEvent<HTMLCanvasElement>) => {
-    const c = stage.ctx();
-    if (!c || c.tuning.paused) return;
-    if (cookPress(c.st, stage.toWorld(e), c)) {
-      stage.capture(e);
-      dragging.current = true;
-    }
-  };
-  const onMove = (e: PointerEvent<HTMLCanvasElement>) => {
-    const c = stage.ctx();
-    if (c && dragging.current) cookMove(c.st, stage.toWorld(e));
-  };
-  const onUp = () => {
-    const c = stage.ctx();
-    if (!c || !dragging.current) return;
-    dragging.current = false;
-    cookRelease(c.st, c);
-  };
-  const onCancel = () => {
-    const c = stage.ctx();
-    dragging.current = false;
-    if (c) cookCancel(c.st);
-  };
+  const drag = useStageDrag(stage, {
+    press: cookPress,
+    move: cookMove,
+    release: cookRelease,
+    cancel: cookCancel,
+  });
   return (
     <div className="mini-game cook-game">
       <canvas
@@ -387,10 +368,7 @@ export function CookGame({ options, onResult, roundKey, totalRounds }: GameProps
           "작은 수부터 냄비에 넣는 요리 게임",
           "Cooking: add the numbers to the pot, smallest first",
         )}
-        onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={onCancel}
+        {...drag}
       />
       <p className="mini-hint">
         {pickText(

@@ -1,5 +1,12 @@
 // The shared game stage: canvas, fixed-step loop, effects, pointer pulses, round end timing and banner.
-import { type RefCallback, useCallback, useEffect, useRef, useState } from "react";
+import {
+  type PointerEvent as ReactPointerEvent,
+  type RefCallback,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { type BuddyMini, drawBuddyMini, type MiniOptions, useBuddyMini } from "./buddyMini";
 import {
   bannerLook,
@@ -70,6 +77,49 @@ export type StageHandle<S> = {
   ctx(): StageContext<S> | null;
   capture(event: { pointerId: number }): void;
 };
+
+export type StageDrag<S> = {
+  /** Whether the press takes hold of something (then the pointer is captured and the drag begins). */
+  press: (st: S, at: { x: number; y: number }, c: StageContext<S>) => boolean;
+  move: (st: S, at: { x: number; y: number }) => void;
+  release: (st: S, c: StageContext<S>) => void;
+  /** A cancelled pointer; without it a cancel lets go as a release does. */
+  cancel?: (st: S) => void;
+};
+
+/** The canvas pointer handlers of a game played by dragging on the stage. */
+export function useStageDrag<S>(stage: StageHandle<S>, drag: StageDrag<S>) {
+  const dragging = useRef(false);
+  const onPointerUp = () => {
+    const c = stage.ctx();
+    if (!c || !dragging.current) return;
+    dragging.current = false;
+    drag.release(c.st, c);
+  };
+  const cancel = drag.cancel;
+  return {
+    onPointerDown: (e: ReactPointerEvent<HTMLCanvasElement>) => {
+      const c = stage.ctx();
+      if (!c || c.tuning.paused) return;
+      if (drag.press(c.st, stage.toWorld(e), c)) {
+        stage.capture(e);
+        dragging.current = true;
+      }
+    },
+    onPointerMove: (e: ReactPointerEvent<HTMLCanvasElement>) => {
+      const c = stage.ctx();
+      if (c && dragging.current) drag.move(c.st, stage.toWorld(e));
+    },
+    onPointerUp,
+    onPointerCancel: cancel
+      ? () => {
+          const c = stage.ctx();
+          dragging.current = false;
+          if (c) cancel(c.st);
+        }
+      : onPointerUp,
+  };
+}
 
 type RoundState<S> = {
   key: string | number;

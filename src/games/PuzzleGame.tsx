@@ -1,11 +1,10 @@
 // Picture puzzle: drag the tile that continues the picture into the board's gap.
-import { type PointerEvent, useRef } from "react";
 import { assetUrl } from "../core/assets";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
 import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, roundedRectPath } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { cachedImage, clamp, type WorldView } from "./world";
@@ -283,25 +282,7 @@ export function PuzzleGame({ options, correctIndex, onResult, roundKey }: GamePr
     draw: (f, c) => drawPuzzleScene(f, c),
     onResult,
   });
-  const dragging = useRef(false);
-  const onDown = (e: PointerEvent<HTMLCanvasElement>) => {
-    const c = stage.ctx();
-    if (!c || c.tuning.paused) return;
-    if (puzzlePress(c.st, stage.toWorld(e), c)) {
-      stage.capture(e);
-      dragging.current = true;
-    }
-  };
-  const onMove = (e: PointerEvent<HTMLCanvasElement>) => {
-    const c = stage.ctx();
-    if (c && dragging.current) puzzleMove(c.st, stage.toWorld(e));
-  };
-  const onUp = () => {
-    const c = stage.ctx();
-    if (!c || !dragging.current) return;
-    dragging.current = false;
-    puzzleRelease(c.st, c);
-  };
+  const drag = useStageDrag(stage, { press: puzzlePress, move: puzzleMove, release: puzzleRelease });
   return (
     <div className="mini-game puzzle-game">
       <canvas
@@ -312,10 +293,7 @@ export function PuzzleGame({ options, correctIndex, onResult, roundKey }: GamePr
           "조각을 빈칸에 끌어 맞추는 그림 퍼즐",
           "Picture puzzle: drag the piece into the gap",
         )}
-        onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={onUp}
+        {...drag}
       />
       <p className="mini-hint">{pickText("조각을 끌어 빈칸에 딱 맞춰!", "Drag a piece to fit the gap!")}</p>
     </div>

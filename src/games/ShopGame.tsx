@@ -1,5 +1,4 @@
 // Shop: put coins and notes on the tray until they make the asked amount, then hand them over.
-import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
@@ -12,7 +11,7 @@ import {
   FONT_FACE,
   roundedRectPath,
 } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
@@ -317,25 +316,7 @@ export function ShopGame({ options, correctIndex, onResult, roundKey }: GameProp
     draw: (f, c) => drawShopScene(f, c),
     onResult,
   });
-  const dragging = useRef(false);
-  const onDown = (e: PointerEvent<HTMLCanvasElement>) => {
-    const c = stage.ctx();
-    if (!c || c.tuning.paused) return;
-    if (shopPress(c.st, stage.toWorld(e), c)) {
-      stage.capture(e);
-      dragging.current = true;
-    }
-  };
-  const onMove = (e: PointerEvent<HTMLCanvasElement>) => {
-    const c = stage.ctx();
-    if (c && dragging.current) shopMove(c.st, stage.toWorld(e));
-  };
-  const onUp = () => {
-    const c = stage.ctx();
-    if (!c || !dragging.current) return;
-    dragging.current = false;
-    shopRelease(c.st, c);
-  };
+  const drag = useStageDrag(stage, { press: shopPress, move: shopMove, release: shopRelease });
   return (
     <div className="mini-game shop-game">
       <canvas
@@ -346,10 +327,7 @@ export function ShopGame({ options, correctIndex, onResult, roundKey }: GameProp
           "돈을 쟁반에 올려 값을 치르는 가게 놀이",
           "Play shop: put money on the tray to pay",
         )}
-        onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={onUp}
+        {...drag}
       />
       <p className="mini-hint">
         {pickText(
