@@ -170,3 +170,30 @@ export function tagFirst<P extends { tag?: string; strategyTag?: string }>(probl
   const at = problems.findIndex((p) => tagOf(p) === tag);
   return at < 0 ? problems : [problems[at], ...problems.filter((_, i) => i !== at)];
 }
+
+/** Seeds the child with the paused set and opens it from the picker. */
+export async function openPausedSet(
+  url: string,
+  page: Page,
+  age: number,
+  lang: "ko" | "en",
+  set: PausedSet,
+): Promise<void> {
+  await seedPausedSet(page, age, lang, set);
+  await page.goto(`${url}/math/`);
+  await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
+}
+
+/** Passes the problems before the first one with the tag; returns that one as stored. */
+export async function walkTo(
+  page: Page,
+  problems: readonly { tag?: string; strategyTag?: string }[],
+  tag: string,
+) {
+  for (let i = 0; i < problems.length; i++) {
+    const p = await current(page, i);
+    if (p && tagOf(p) === tag) return p;
+    await passProblem(page, p);
+  }
+  throw new Error(`${tag} never came`);
+}

@@ -8,33 +8,12 @@ import { loadDictionary } from "../src/localization/dictionary";
 import { translatePrompt } from "../src/localization/translator";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
-import { current, passProblem, seedPausedSet, sessionWith, tagFirst } from "./sessionWalk";
+import { current, openPausedSet, passProblem, sessionWith, tagFirst, walkTo } from "./sessionWalk";
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
 const HANGUL = /[\uac00-\ud7a3]/;
 const tagOf = (p: { tag?: string; strategyTag?: string } | undefined) => p?.strategyTag || p?.tag;
-
-async function seedPaused(
-  page: Page,
-  age: number,
-  lang: "ko" | "en",
-  pause: { pkgId: string; unit: string; tier: string; problems: Problem[] },
-): Promise<void> {
-  await seedPausedSet(page, age, lang, pause);
-  await page.goto(`${h.url}/math/`);
-  await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
-}
-
-/** Passes the problems before the first one with the tag; returns that one as stored. */
-async function walkTo(page: Page, problems: Problem[], tag: string) {
-  for (let i = 0; i < problems.length; i++) {
-    const p = await current(page, i);
-    if (tagOf(p as Problem) === tag) return p;
-    await passProblem(page, p);
-  }
-  throw new Error(`${tag} never came`);
-}
 
 const expectRight = (page: Page) => page.locator(".play-feedback-correct").waitFor({ timeout: 5000 });
 
@@ -50,7 +29,7 @@ describe("skill drills of grades 1 to 3", () => {
       "x-g2-ruler-from",
     );
     const page = await h.page({ locale: "ko-KR", viewport: { width: 390, height: 844 } });
-    await seedPaused(page, 8, "ko", { pkgId: "g2", unit: "g2-u12", tier: "basic", problems });
+    await openPausedSet(h.url, page, 8, "ko", { pkgId: "g2", unit: "g2-u12", tier: "basic", problems });
     const p = await walkTo(page, problems, "x-g2-ruler-from");
     const object = page.locator(".play-screen .ruler-object");
     const from = Number(await object.getAttribute("data-start"));
@@ -68,7 +47,7 @@ describe("skill drills of grades 1 to 3", () => {
       "x-g1-struct",
     );
     const page = await h.page({ locale: "ko-KR" });
-    await seedPaused(page, 7, "ko", { pkgId: "g1", unit: "g1-u3", tier: "hard", problems });
+    await openPausedSet(h.url, page, 7, "ko", { pkgId: "g1", unit: "g1-u3", tier: "hard", problems });
     const p = await walkTo(page, problems, "x-g1-struct");
     // The stored choices keep the keycaps; the screen draws each keycap as its numbered badge.
     const stored = (p?.choices ?? []).map(String);
@@ -89,7 +68,7 @@ describe("skill drills of grades 1 to 3", () => {
       "x-g3-rem",
     );
     const page = await h.page({ locale: "en-US", viewport: { width: 1024, height: 768 } });
-    await seedPaused(page, 9, "en", { pkgId: "g3", unit: "g3-u7", tier: "basic", problems });
+    await openPausedSet(h.url, page, 9, "en", { pkgId: "g3", unit: "g3-u7", tier: "basic", problems });
     for (let i = 0; i < problems.length; i++) {
       const shown = await current(page, i);
       const text = await page.locator(".play-problem").innerText();

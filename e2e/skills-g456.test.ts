@@ -8,33 +8,12 @@ import { loadDictionary } from "../src/localization/dictionary";
 import { translatePrompt } from "../src/localization/translator";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
-import { current, passProblem, seedPausedSet, sessionWith, tagFirst } from "./sessionWalk";
+import { current, openPausedSet, passProblem, sessionWith, tagFirst, walkTo } from "./sessionWalk";
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
 const HANGUL = /[\uac00-\ud7a3]/;
 const tagOf = (p: { tag?: string; strategyTag?: string } | undefined) => p?.strategyTag || p?.tag;
-
-async function seedPaused(
-  page: Page,
-  age: number,
-  lang: "ko" | "en",
-  pause: { pkgId: string; unit: string; tier: string; problems: Problem[] },
-): Promise<void> {
-  await seedPausedSet(page, age, lang, pause);
-  await page.goto(`${h.url}/math/`);
-  await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
-}
-
-/** Passes the problems before the first one with the tag; returns that one as stored. */
-async function walkTo(page: Page, problems: Problem[], tag: string) {
-  for (let i = 0; i < problems.length; i++) {
-    const p = await current(page, i);
-    if (tagOf(p as Problem) === tag) return p;
-    await passProblem(page, p);
-  }
-  throw new Error(`${tag} never came`);
-}
 
 const expectRight = (page: Page) => page.locator(".play-feedback-correct").waitFor({ timeout: 8000 });
 
@@ -50,7 +29,7 @@ describe("skill drills of grades 4 to 6", () => {
       "x-g6-pie-max",
     );
     const page = await h.page({ locale: "ko-KR", viewport: { width: 390, height: 844 } });
-    await seedPaused(page, 12, "ko", { pkgId: "g6", unit: "g6-u11", tier: "basic", problems });
+    await openPausedSet(h.url, page, 12, "ko", { pkgId: "g6", unit: "g6-u11", tier: "basic", problems });
     const p = await walkTo(page, problems, "x-g6-pie-max");
     const parts = (p?.figure as { parts?: { label: string; pct: number }[] } | undefined)?.parts ?? [];
     expect(parts).toHaveLength(4);
@@ -83,7 +62,7 @@ describe("skill drills of grades 4 to 6", () => {
       "x-g4-tri-third",
     );
     const page = await h.page({ locale: "ko-KR", viewport: { width: 1024, height: 768 } });
-    await seedPaused(page, 10, "ko", { pkgId: "g4", unit: "g4-u2", tier: "basic", problems });
+    await openPausedSet(h.url, page, 10, "ko", { pkgId: "g4", unit: "g4-u2", tier: "basic", problems });
     const p = await walkTo(page, problems, "x-g4-tri-third");
     const figure = p?.figure as { a?: number; b?: number } | undefined;
     const tri = page.locator(".play-screen .tri-figure");
@@ -104,7 +83,7 @@ describe("skill drills of grades 4 to 6", () => {
       "x-g5-axes",
     );
     const page = await h.page({ locale: "en-US", viewport: { width: 390, height: 844 } });
-    await seedPaused(page, 11, "en", { pkgId: "g5", unit: "g5-u10", tier: "basic", problems });
+    await openPausedSet(h.url, page, 11, "en", { pkgId: "g5", unit: "g5-u10", tier: "basic", problems });
     for (let i = 0; i < problems.length; i++) {
       const shown = await current(page, i);
       const text = await page.locator(".play-problem").innerText();
