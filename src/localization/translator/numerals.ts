@@ -100,3 +100,10 @@ export function koNumeralToEn(word: string): string {
   if (value !== undefined) return numberToWords(value);
   return word.replace(HANGUL_RUN, () => "?");
 }
+
+/** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th, 21st … */
+export function ordinalEn(n: number): string {
+  const tens = n % 100;
+  if (tens >= 11 && tens <= 13) return `${n}th`;
+  return `${n}${["th", "st", "nd", "rd"][n % 10] ?? "th"}`;
+}

@@ -8,6 +8,7 @@ import {
   COMPUTED_PROMPT_ROWS,
 } from "./computedReplacements";
 import { LABEL_ROWS } from "./labelRows";
+import { ordinalEn } from "./numerals";
 import { OLYMPIAD_PROMPT_PATTERNS } from "./olympiadPatterns";
 import { type ComputedReplacement, type PatternRow, row } from "./patternRow";
 import { SKILL_NAME_PATTERNS } from "./skillPatterns";
@@ -17,9 +18,6 @@ import { PRISM_PREFIX_WORDS } from "./wordTables";
 /** Picks a fixed English word by the captured Korean word, or keeps the Korean. */
 const by = (pairs: Readonly<Record<string, string>>, word: string | undefined) =>
   word !== undefined && Object.hasOwn(pairs, word) ? pairs[word] : (word ?? "");
-
-const ordinalLabel = (n: number) =>
-  `${n}${n % 100 >= 11 && n % 100 <= 13 ? "th" : (["th", "st", "nd", "rd"][n % 10] ?? "th")}`;
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
@@ -211,7 +209,7 @@ export const PROMPT_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^첫째(?: (?:둘|셋|넷|다섯|여섯|일곱|여덟|아홉|열)째)*$/, (line) =>
     line
       .split(" ")
-      .map((_, i) => ordinalLabel(i + 1))
+      .map((_, i) => ordinalEn(i + 1))
       .join(" "),
   ),
   row(

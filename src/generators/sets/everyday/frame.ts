@@ -90,13 +90,8 @@ export function childName(
   return { name: nick, self: false };
 }
 
-/** "1st", "2nd", "3rd", "11th" … */
-export function ordinalEn(n: number): string {
-  const tens = n % 100;
-  if (tens >= 11 && tens <= 13) return `${n}th`;
-  const ones = n % 10;
-  return `${n}${ones >= 1 && ones <= 3 ? ["st", "nd", "rd"][ones - 1] : "th"}`;
-}
+// English ordinals, shared with the translator
+export { ordinalEn } from "../../../localization/translator/numerals";
 
 /** A count of tenths as a decimal text: 12 → "1.2", 5 → "0.5". */
 export function tenthsText(t: number): string {

@@ -170,12 +170,8 @@ export function digitCards(a: number, b: number, count: number): number[] {
   return shuffle(Array.from({ length: b - a + 1 }, (_, i) => a + i)).slice(0, count);
 }
 
-/** An English ordinal: 1st, 2nd, 3rd, 4th, 11th, 22nd. */
-export function ordinalEn(n: number): string {
-  const tens = n % 100;
-  if (tens >= 11 && tens <= 13) return `${n}th`;
-  return `${n}${["th", "st", "nd", "rd"][n % 10] ?? "th"}`;
-}
+// English ordinals, shared with the translator
+export { ordinalEn } from "../../../localization/translator/numerals";
 
 /** A list of numbers with the particle that fits its last number: "3, 7, 5를". */
 export function listWith(values: readonly number[], particle: string): string {

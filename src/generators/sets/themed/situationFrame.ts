@@ -34,13 +34,8 @@ export function threeFromBands(bands: ReadonlyArray<readonly [number, number]>):
   return { shown: shuffle(values), sorted: [...values].sort((x, y) => x - y) };
 }
 
-/** "1st", "2nd", "3rd", "4th" … "11th", "12th", "13th", "21st". */
-export function ordinalEn(n: number): string {
-  const tens = n % 100;
-  if (tens >= 11 && tens <= 13) return `${n}th`;
-  const suffix = ["th", "st", "nd", "rd"][n % 10] ?? "th";
-  return `${n}${suffix}`;
-}
+// English ordinals, shared with the translator
+export { ordinalEn } from "../../../localization/translator/numerals";
 
 /** "1 cookie", "3 cookies". */
 export function countEn(n: number, one: string, many = `${one}s`): string {
