@@ -24,6 +24,12 @@ export function hardCalcGen(unit: string, make: MakeFn): ProblemGenerator {
   return gen;
 }
 
+/** Marks a generator whose wording varies from call to call, so a draw never skips calling it. */
+export function variedWording<G extends ProblemGenerator>(gen: G): G {
+  gen.fixedTemplate = false;
+  return gen;
+}
+
 export function hardWordGen(unit: string, make: MakeFn): ProblemGenerator {
   const gen: ProblemGenerator = { kind: "word", make, hard: true };
   if (unit) gen.unit = unit;

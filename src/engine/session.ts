@@ -190,6 +190,16 @@ function computeTemplateKey(text: string, cutFriendLines: boolean): string {
   return from === 0 ? key : out + key.slice(from);
 }
 
+/** Whether a generator says its prompts keep one template key (see `ProblemGenerator.fixedTemplate`). */
+export function keepsOneTemplate(gen: ProblemGenerator): boolean {
+  return gen.fixedTemplate ?? (gen.hard === true && gen.olympiad !== true);
+}
+
+/** Generators seen to make a second template key after all: their calls are never skipped again. */
+const varyingTemplates = new WeakSet<ProblemGenerator>();
+/** The first template key each one-template generator made, per nickname, across draws. */
+const firstTemplates = new WeakMap<ProblemGenerator, string>();
+
 const LONG_KEY_SYLLABLES = 18;
 
 function isLongKey(key: string): boolean {
@@ -393,7 +403,7 @@ class SessionDraw {
 
   seenExact = new Set<string>();
   seenLook = new Set<string>();
-  templates = new Map<string, number>();
+  templateRoom = new Map<string, number>();
   figureKinds = new Map<string, number>();
   variations = 0;
   spread = new Map<unknown, number>();
@@ -450,6 +460,40 @@ class SessionDraw {
 
   templateCap(key: string): number {
     return isLongKey(key) ? 1 : Math.max(2, round(0.3 * this.n));
+  }
+
+  /** Whether a template key has reached its cap; the room left is kept per key. */
+  templateFull(key: string): boolean {
+    return this.templateRoom.get(key) === 0;
+  }
+
+  /** The template key of each fixed-template generator made in this draw. */
+  readonly fixedKeys = new Map<ProblemGenerator, string>();
+
+  keyOf(gen: ProblemGenerator, made: Problem): string {
+    const key = templateKey(made.prompt);
+    if (keepsOneTemplate(gen) && !varyingTemplates.has(gen)) {
+      const known = this.fixedKeys.get(gen);
+      if (known === undefined) {
+        this.fixedKeys.set(gen, key);
+        const first = `${String(this.opts.nick)}\u0000${key}`;
+        const before = firstTemplates.get(gen);
+        if (before === undefined) firstTemplates.set(gen, first);
+        else if (before !== first && before.startsWith(`${String(this.opts.nick)}\u0000`))
+          varyingTemplates.add(gen);
+      } else if (known !== key) varyingTemplates.add(gen);
+    }
+    return key;
+  }
+
+  /** Whether the generator's one template key is known in this draw and has reached its cap. */
+  surelyFull(gen: ProblemGenerator): boolean {
+    const known = this.fixedKeys.get(gen);
+    return known !== undefined && this.templateFull(known) && !varyingTemplates.has(gen);
+  }
+
+  useTemplate(key: string): void {
+    this.templateRoom.set(key, Math.max(0, (this.templateRoom.get(key) ?? this.templateCap(key)) - 1));
   }
 
   spreadKey(g: ProblemGenerator): unknown {
@@ -639,9 +683,14 @@ class SessionDraw {
       }
       if (inSpread && attempt < 20 * n && countOf(this.spread, this.spreadKey(gen)) >= 3) continue;
 
+      // The template cap is the first test of a made problem, so a call it would surely refuse is skipped.
+      if (this.surelyFull(gen)) continue;
       const made = this.make(gen);
       if (!made || !validAnswer(made)) continue;
-      // Every test below only refuses, so the cheap ones go first and the keys come last.
+      // Every test below only refuses, so their order changes nothing drawn: the template cap,
+      // which refuses most in narrow pools, goes first and the problem's keys come last.
+      const tkey = this.keyOf(gen, made);
+      if (this.templateFull(tkey)) continue;
       const fkey = figureKindKey(made);
       if (attempt < 25 * n) {
         if (fkey && countOf(this.figureKinds, fkey) >= this.figureKindCap) continue;
@@ -655,12 +704,10 @@ class SessionDraw {
         if (detailCounts && countOf(this.details, detail) >= this.detailCap) continue;
         if (cls === this.lastClass && this.classRun >= 2) continue;
       }
-      const tkey = templateKey(made.prompt);
-      if (countOf(this.templates, tkey) >= this.templateCap(tkey)) continue;
       if (this.isRepeat(made, attempt < 18 * n)) continue;
 
       this.remember(made);
-      bump(this.templates, tkey);
+      this.useTemplate(tkey);
       if (fkey) bump(this.figureKinds, fkey);
       bump(this.classes, cls);
       bump(this.details, detail);
@@ -756,8 +803,12 @@ class SessionDraw {
       const gen = pickOne(cands);
       if (this.tier === "olympiad" && this.items.some((it) => it.gen === gen)) continue;
       if (gen.hard && this.hardItems >= this.hardQuota) continue;
+      const capped = attempt < 38 * n;
+      if (capped && this.surelyFull(gen)) continue;
       const made = this.make(gen);
       if (!made || !validAnswer(made)) continue;
+      const tkey = this.keyOf(gen, made);
+      if (capped && this.templateFull(tkey)) continue;
       const cls = interactionClassOf(made);
       if (this.balance && attempt < 20 * n && countOf(this.classes, cls) >= this.classCap) continue;
       const fkey = figureKindKey(made);
@@ -765,12 +816,10 @@ class SessionDraw {
         if (fkey && countOf(this.figureKinds, fkey) >= this.figureKindCap) continue;
         if (isVariation(made) && this.variations >= this.variationCap) continue;
       }
-      const tkey = templateKey(made.prompt);
-      if (attempt < 38 * n && countOf(this.templates, tkey) >= this.templateCap(tkey)) continue;
       if (this.isRepeat(made, false)) continue;
       this.remember(made);
       if (isVariation(made)) this.variations++;
-      bump(this.templates, tkey);
+      this.useTemplate(tkey);
       if (fkey) bump(this.figureKinds, fkey);
       bump(this.classes, cls);
       if (gen.hard) this.hardItems++;

@@ -183,6 +183,12 @@ export interface ProblemGenerator {
   representation?: Representation;
   conceptKey?: string;
   variationOf?: ProblemGenerator;
+  /**
+   * Whether every prompt it makes under one set of options has the same template key (only its
+   * numbers change), so a draw can tell before a call that the template cap would refuse it.
+   * Unset, a hard generator outside the olympiad says yes; one whose wording varies says `false`.
+   */
+  fixedTemplate?: boolean;
   make: (options?: SessionOptions) => Problem;
 }
 
