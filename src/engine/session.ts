@@ -492,7 +492,7 @@ class SessionDraw {
     return known !== undefined && this.templateFull(known) && !varyingTemplates.has(gen);
   }
 
-  useTemplate(key: string): void {
+  takeTemplate(key: string): void {
     this.templateRoom.set(key, Math.max(0, (this.templateRoom.get(key) ?? this.templateCap(key)) - 1));
   }
 
@@ -707,7 +707,7 @@ class SessionDraw {
       if (this.isRepeat(made, attempt < 18 * n)) continue;
 
       this.remember(made);
-      this.useTemplate(tkey);
+      this.takeTemplate(tkey);
       if (fkey) bump(this.figureKinds, fkey);
       bump(this.classes, cls);
       bump(this.details, detail);
@@ -819,7 +819,7 @@ class SessionDraw {
       if (this.isRepeat(made, false)) continue;
       this.remember(made);
       if (isVariation(made)) this.variations++;
-      this.useTemplate(tkey);
+      this.takeTemplate(tkey);
       if (fkey) bump(this.figureKinds, fkey);
       bump(this.classes, cls);
       if (gen.hard) this.hardItems++;
