@@ -1,52 +1,38 @@
 import { spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { build } from "vite";
+import { pathToFileURL } from "node:url";
 import { it } from "vitest";
 import { figure, percentile, timeRuns } from "./report";
+import { shippedEngine, shippedEngineFile } from "./shippedEngine";
 
 const TIERS = [undefined, "basic", "hard", "mixed", "olympiad"] as const;
 const DRAWS = 200;
 const UNIT_DRAWS = 60;
+/** Untimed draws before each timing: figures are for a warmed engine; the cold import has its own. */
+const WARM = 3;
 
 it("engine module cold import", async () => {
-  // Bundle the engine on its own, as the app ships it, and time its first import in a fresh process.
-  const out = mkdtempSync(join(tmpdir(), "engine-bench-"));
-  try {
-    await build({
-      configFile: false,
-      logLevel: "silent",
-      build: {
-        outDir: out,
-        emptyOutDir: true,
-        minify: true,
-        lib: { entry: resolve("src/engine/index.ts"), formats: ["es"], fileName: "engine" },
-      },
-    });
-    const file = join(out, "engine.js");
-    const script = `const t = performance.now(); await import(${JSON.stringify(`file://${file}`)}); console.log(performance.now() - t);`;
-    const times: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      const r = spawnSync(process.execPath, ["--input-type=module", "-e", script], { encoding: "utf8" });
-      const ms = Number.parseFloat(r.stdout.trim());
-      if (Number.isFinite(ms)) times.push(ms);
-      else throw new Error(r.stderr || "engine import failed");
-    }
-    times.sort((a, b) => a - b);
-    figure("engine cold import (median of 5)", percentile(times, 50), "ms");
-  } finally {
-    rmSync(out, { recursive: true, force: true });
+  // The engine bundled on its own, as the app ships it; its first import timed in a fresh process.
+  const url = pathToFileURL(await shippedEngineFile()).href;
+  const script = `const t = performance.now(); await import(${JSON.stringify(url)}); console.log(performance.now() - t);`;
+  const times: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const r = spawnSync(process.execPath, ["--input-type=module", "-e", script], { encoding: "utf8" });
+    const ms = Number.parseFloat(r.stdout.trim());
+    if (Number.isFinite(ms)) times.push(ms);
+    else throw new Error(r.stderr || "engine import failed");
   }
+  times.sort((a, b) => a - b);
+  figure("engine cold import (median of 5)", percentile(times, 50), "ms");
 }, 120_000);
 
 it("makeSession(pkg, 10) per package and tier", async () => {
-  const { PACKAGES, makeSession } = await import("../src/engine/index");
+  const { PACKAGES, makeSession } = await shippedEngine();
   let worst = 0;
   for (const pkg of PACKAGES) {
     for (const tier of TIERS) {
       const options = { word: true, nick: "친구", lang: "ko" as const, tier };
       let short = 0;
+      for (let i = 0; i < WARM; i++) makeSession(pkg, 10, options);
       const times = timeRuns(DRAWS, () => {
         if (makeSession(pkg, 10, options).length < 10) short++;
       });
@@ -62,7 +48,7 @@ it("makeSession(pkg, 10) per package and tier", async () => {
 }, 600_000);
 
 it("makeSession(pkg, 10) per unit and tier", async () => {
-  const { PACKAGES, makeSession } = await import("../src/engine/index");
+  const { PACKAGES, makeSession } = await shippedEngine();
   let worst = 0;
   let worstName = "";
   const shortPairs: string[] = [];
@@ -71,6 +57,7 @@ it("makeSession(pkg, 10) per unit and tier", async () => {
       for (const tier of TIERS) {
         const options = { word: true, nick: "친구", lang: "ko" as const, tier, unit: unit.id };
         let short = 0;
+        for (let i = 0; i < WARM; i++) makeSession(pkg, 10, options);
         const times = timeRuns(UNIT_DRAWS, () => {
           if (makeSession(pkg, 10, options).length < 10) short++;
         });

@@ -1,8 +1,11 @@
 import { it } from "vitest";
 import { figure, percentile, timeRuns } from "./report";
+import { shippedEngine } from "./shippedEngine";
 
 const DRAWS = 2000;
 const SESSIONS = 60;
+/** Untimed draws before each timing, as in the session bench. */
+const WARM = 3;
 const TIERS = [undefined, "basic", "hard", "mixed"] as const;
 
 it("skill drills: pickPairByCarries, the first call per key and later calls", async () => {
@@ -59,7 +62,7 @@ it("skill drills: draws per x-g6-pie-max problem", async () => {
 });
 
 it("skill drills: makeSession p95 per package, unit and tier of the early packages and grades 1 to 3", async () => {
-  const { getPackage, makeSession } = await import("../src/engine/index");
+  const { getPackage, makeSession } = await shippedEngine();
   let worst = 0;
   const short: string[] = [];
   for (const id of ["count", "baby-add", "g1", "g2", "g3"]) {
@@ -69,6 +72,7 @@ it("skill drills: makeSession p95 per package, unit and tier of the early packag
       for (const tier of TIERS) {
         let shortSets = 0;
         const options = { word: true, nick: "친구", lang: "ko" as const, tier, unit: unit.id, age: 6 };
+        for (let i = 0; i < WARM; i++) makeSession(pkg, 10, options);
         const times = timeRuns(SESSIONS, () => {
           if (makeSession(pkg, 10, options).length < 10) shortSets++;
         });
@@ -108,7 +112,7 @@ it("times-table hard items: the comparison's redraws", async () => {
 });
 
 it("add-ons: makeSession p95 per package, unit and tier of the times tables, grade 4 and grade 6", async () => {
-  const { getPackage, makeSession } = await import("../src/engine/index");
+  const { getPackage, makeSession } = await shippedEngine();
   const reach: [string, (string | undefined)[]][] = [
     ["gugudan", [undefined]],
     ["g4", ["g4-u10"]],
@@ -123,6 +127,7 @@ it("add-ons: makeSession p95 per package, unit and tier of the times tables, gra
       for (const tier of TIERS) {
         let shortSets = 0;
         const options = { word: true, nick: "친구", lang: "ko" as const, tier, unit, age: 9 };
+        for (let i = 0; i < WARM; i++) makeSession(pkg, 10, options);
         const times = timeRuns(SESSIONS, () => {
           if (makeSession(pkg, 10, options).length < 10) shortSets++;
         });
