@@ -301,6 +301,16 @@ export function matchesSessionOptions(
 // ---------------------------------------------------------------------------
 // Items
 
+interface Cell {
+  n: number;
+}
+
+interface Tally {
+  spread: Cell;
+  family: Cell;
+  domain: Cell;
+}
+
 interface Item {
   p: Problem;
   diff: number;
@@ -406,9 +416,6 @@ class SessionDraw {
   templateRoom = new Map<string, number>();
   figureKinds = new Map<string, number>();
   variations = 0;
-  spread = new Map<unknown, number>();
-  families = new Map<unknown, number>();
-  domains = new Map<unknown, number>();
   classes = new Map<string, number>();
   details = new Map<string, number>();
   lastClass: string | null = null;
@@ -681,7 +688,7 @@ class SessionDraw {
       ) {
         continue;
       }
-      if (inSpread && attempt < 20 * n && countOf(this.spread, this.spreadKey(gen)) >= 3) continue;
+      if (inSpread && attempt < 20 * n && this.tally(gen).spread.n >= 3) continue;
 
       // The template cap is the first test of a made problem, so a call it would surely refuse is skipped.
       if (this.surelyFull(gen)) continue;
@@ -715,9 +722,10 @@ class SessionDraw {
       if (isBoost) this.boosts++;
       if (gen.hard) this.hardItems++;
       if (gen.unit !== undefined && this.mastered.has(gen.unit)) this.masteredItems++;
-      bump(this.spread, this.spreadKey(gen));
-      bump(this.families, familyOf(gen));
-      bump(this.domains, this.domainOf(gen));
+      const tally = this.tally(gen);
+      tally.spread.n++;
+      tally.family.n++;
+      tally.domain.n++;
       this.classRun = cls === this.lastClass ? this.classRun + 1 : 1;
       this.lastClass = cls;
 
@@ -732,13 +740,13 @@ class SessionDraw {
   }
 
   spreadPick(cands: readonly ProblemGenerator[]): ProblemGenerator {
-    const fewest = (list: readonly ProblemGenerator[], count: (g: ProblemGenerator) => number) => {
-      const least = Math.min(...list.map(count));
-      return list.filter((g) => count(g) === least);
+    const fewest = (list: readonly ProblemGenerator[], count: (t: Tally) => number) => {
+      const least = Math.min(...list.map((g) => count(this.tally(g))));
+      return list.filter((g) => count(this.tally(g)) === least);
     };
-    let keep = fewest(cands, (g) => countOf(this.spread, this.spreadKey(g)));
-    keep = fewest(keep, (g) => countOf(this.domains, this.domainOf(g)));
-    keep = fewest(keep, (g) => countOf(this.families, familyOf(g)));
+    let keep = fewest(cands, (t) => t.spread.n);
+    keep = fewest(keep, (t) => t.domain.n);
+    keep = fewest(keep, (t) => t.family.n);
     return this.skillPick(keep);
   }
 
@@ -746,44 +754,59 @@ class SessionDraw {
     let pool = cands;
     if (this.opts.unit) {
       let least = Number.POSITIVE_INFINITY;
-      for (const g of cands) least = Math.min(least, countOf(this.families, familyOf(g)));
+      for (const g of cands) least = Math.min(least, this.tally(g).family.n);
       const kept: ProblemGenerator[] = [];
-      for (const g of cands) if (countOf(this.families, familyOf(g)) === least) kept.push(g);
+      for (const g of cands) if (this.tally(g).family.n === least) kept.push(g);
       pool = kept;
     }
     let best = this.skillPick(pool);
-    let bestSpread = countOf(this.spread, this.spreadKey(best));
-    let bestFamily = countOf(this.families, familyOf(best));
-    let bestDomain = countOf(this.domains, this.domainOf(best));
+    const first = this.tally(best);
+    let bestSpread = first.spread.n;
+    let bestFamily = first.family.n;
+    let bestDomain = first.domain.n;
     for (let i = 0; i < 6; i++) {
       const next = this.skillPick(pool);
       if (next === best) continue;
-      const spread = countOf(this.spread, this.spreadKey(next));
+      const t = this.tally(next);
+      const spread = t.spread.n;
       if (spread > bestSpread) continue;
-      const family = countOf(this.families, familyOf(next));
-      const domain = countOf(this.domains, this.domainOf(next));
       const ds = spread - bestSpread;
-      const df = family - bestFamily;
-      const dd = domain - bestDomain;
+      const df = t.family.n - bestFamily;
+      const dd = t.domain.n - bestDomain;
       if (ds < 0 || (ds === 0 && (df < 0 || (df === 0 && dd < 0)))) {
         best = next;
         bestSpread = spread;
-        bestFamily = family;
-        bestDomain = domain;
+        bestFamily = t.family.n;
+        bestDomain = t.domain.n;
       }
     }
     return best;
   }
 
-  readonly domainCache = new Map<ProblemGenerator, unknown>();
+  /** Each generator's counts of its spread key, family and domain: one lookup instead of three. */
+  readonly tallies = new Map<ProblemGenerator, Tally>();
+  readonly cells = [new Map<unknown, Cell>(), new Map<unknown, Cell>(), new Map<unknown, Cell>()];
 
-  domainOf(g: ProblemGenerator): unknown {
-    let domain = this.domainCache.get(g);
-    if (domain === undefined) {
-      domain = domainOf(g);
-      this.domainCache.set(g, domain);
+  cell(kind: 0 | 1 | 2, key: unknown): Cell {
+    let c = this.cells[kind].get(key);
+    if (c === undefined) {
+      c = { n: 0 };
+      this.cells[kind].set(key, c);
     }
-    return domain;
+    return c;
+  }
+
+  tally(g: ProblemGenerator): Tally {
+    let t = this.tallies.get(g);
+    if (t === undefined) {
+      t = {
+        spread: this.cell(0, this.spreadKey(g)),
+        family: this.cell(1, familyOf(g)),
+        domain: this.cell(2, domainOf(g)),
+      };
+      this.tallies.set(g, t);
+    }
+    return t;
   }
 
   // Fill-up draw ------------------------------------------------------------
