@@ -2,6 +2,7 @@
 // skip counting, sequences, shapes, measuring with units, tens and ones. All answers are typed.
 
 import { hasFinalConsonant } from "../../core/particles";
+import { variedWording } from "../../engine/constructors";
 import { lastDigitReading, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
 import { differentFrom } from "../curriculum/common";
@@ -27,15 +28,17 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
       a: x,
     };
   }),
-  hardCalc("g1-u1", 6, "wb-g1-sum-diff", () => {
-    const x = randInt(1, 4);
-    const y = x + randInt(1, 4);
-    return {
-      ko: `합이 ${withIgo(x + y)} 차가 ${y - x}인\n두 수 중 큰 수는?`,
-      en: `Two numbers add to ${x + y} and differ by ${y - x}. What is the larger?`,
-      a: y,
-    };
-  }),
+  variedWording(
+    hardCalc("g1-u1", 6, "wb-g1-sum-diff", () => {
+      const x = randInt(1, 4);
+      const y = x + randInt(1, 4);
+      return {
+        ko: `합이 ${withIgo(x + y)} 차가 ${y - x}인\n두 수 중 큰 수는?`,
+        en: `Two numbers add to ${x + y} and differ by ${y - x}. What is the larger?`,
+        a: y,
+      };
+    }),
+  ),
   calc("g1-u1", 5, "wb-g1-leftover-pair", () => {
     const [p, q, r] = distinctInts(1, 8, 3);
     return {

@@ -3,6 +3,7 @@
 // tables, two conditions and growing patterns. All answers are typed.
 
 import { withParticle } from "../../core/particles";
+import { variedWording } from "../../engine/constructors";
 import { pick, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
 import { workbookCalcGen as calc, distinctInts, workbookHardCalcGen as hardCalc } from "./workbookFactory";
@@ -248,15 +249,17 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
       a: x + y - 60,
     };
   }),
-  hardCalc("g2-u8", 6, "wb-g2-weekday", () => {
-    const x = randInt(1, 7);
-    const k = randInt(8, 28);
-    return {
-      ko: `어느 달의 1일이 ${WEEKDAYS_KO[x - 1]}요일이야.\n${k}일은 무슨 요일일까?\n(월=1, 화=2 … 일=7)`,
-      en: `Day 1 of a month falls on weekday ${x} (Mon=1). What weekday number is day ${k}?`,
-      a: ((x - 1 + (k - 1)) % 7) + 1,
-    };
-  }),
+  variedWording(
+    hardCalc("g2-u8", 6, "wb-g2-weekday", () => {
+      const x = randInt(1, 7);
+      const k = randInt(8, 28);
+      return {
+        ko: `어느 달의 1일이 ${WEEKDAYS_KO[x - 1]}요일이야.\n${k}일은 무슨 요일일까?\n(월=1, 화=2 … 일=7)`,
+        en: `Day 1 of a month falls on weekday ${x} (Mon=1). What weekday number is day ${k}?`,
+        a: ((x - 1 + (k - 1)) % 7) + 1,
+      };
+    }),
+  ),
   calc("g2-u9", 4, "wb-g2-table-missing-row", () => {
     const x = randInt(5, 12);
     const y = randInt(4, 11);

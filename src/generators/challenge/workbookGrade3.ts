@@ -3,6 +3,7 @@
 // circles, mixed and improper fractions, litres and kilograms, picture graphs and rectangles.
 
 import { decimalShiftChoices } from "../../engine/choices";
+import { variedWording } from "../../engine/constructors";
 import {
   hasNonzeroOnes,
   hasNonzeroOnesAndTens,
@@ -167,16 +168,18 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
       choiceTags: set.tags,
     };
   }),
-  hardCalc("g3-u5", 6, "wb-g3-frac-part-whole", () => {
-    const d = pick([3, 4, 5, 6]);
-    const k = randInt(1, d - 1);
-    const m = randInt(2, 6);
-    return {
-      ko: `어떤 수의 ${d}분의 ${rp(k, "이")} ${rp(k * m, "이야")}.\n어떤 수는?`,
-      en: `${k}/${d} of a number is ${k * m}. What is the number?`,
-      a: d * m,
-    };
-  }),
+  variedWording(
+    hardCalc("g3-u5", 6, "wb-g3-frac-part-whole", () => {
+      const d = pick([3, 4, 5, 6]);
+      const k = randInt(1, d - 1);
+      const m = randInt(2, 6);
+      return {
+        ko: `어떤 수의 ${d}분의 ${rp(k, "이")} ${rp(k * m, "이야")}.\n어떤 수는?`,
+        en: `${k}/${d} of a number is ${k * m}. What is the number?`,
+        a: d * m,
+      };
+    }),
+  ),
   calc("g3-u3", 6, "wb-g3-mul-three-digit", () => {
     const [x, y] = pickPairByCarries(
       "g3-3d-c2",
@@ -226,16 +229,18 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
       a: d - r,
     };
   }),
-  hardCalc("g3-u7", 7, "wb-g3-check-division", () => {
-    const d = randInt(4, 9);
-    const q = randInt(5, 15);
-    const r = randInt(1, d - 1);
-    return {
-      ko: `어떤 수를 ${numberWithRo(d)} 나누었더니\n몫이 ${q}, 나머지가 ${rp(r, "이야")}.\n어떤 수는?`,
-      en: `Divided by ${d}, the quotient is ${q} and remainder ${r}. What is the number?`,
-      a: d * q + r,
-    };
-  }),
+  variedWording(
+    hardCalc("g3-u7", 7, "wb-g3-check-division", () => {
+      const d = randInt(4, 9);
+      const q = randInt(5, 15);
+      const r = randInt(1, d - 1);
+      return {
+        ko: `어떤 수를 ${numberWithRo(d)} 나누었더니\n몫이 ${q}, 나머지가 ${rp(r, "이야")}.\n어떤 수는?`,
+        en: `Divided by ${d}, the quotient is ${q} and remainder ${r}. What is the number?`,
+        a: d * q + r,
+      };
+    }),
+  ),
   hardCalc("g3-u7", 7, "wb-g3-max-remainder", () => {
     const d = randInt(4, 9);
     return {

@@ -3,6 +3,7 @@
 // Two templates answer by choices; all others are typed.
 
 import { decimalShiftChoices } from "../../engine/choices";
+import { variedWording } from "../../engine/constructors";
 import {
   formatDecimal,
   numeralWithParticle,
@@ -270,13 +271,15 @@ export const g4WorkbookGenerators: ProblemGenerator[] = [
       a: x + y,
     };
   }),
-  hardCalc("g4-u8", 6, "wb-g4-dec-sub-tenth", () => {
-    const x = randInt(40, 95);
-    const y = randInt(10, 35);
-    const text = `${formatDecimal(x / 10)} − ${formatDecimal(y / 10)} = ?`;
-    const set = decimalShiftChoices((x - y) / 10);
-    return { ko: text, en: text, a: set.answer, choices: set.choices, choiceTags: set.tags };
-  }),
+  variedWording(
+    hardCalc("g4-u8", 6, "wb-g4-dec-sub-tenth", () => {
+      const x = randInt(40, 95);
+      const y = randInt(10, 35);
+      const text = `${formatDecimal(x / 10)} − ${formatDecimal(y / 10)} = ?`;
+      const set = decimalShiftChoices((x - y) / 10);
+      return { ko: text, en: text, a: set.answer, choices: set.choices, choiceTags: set.tags };
+    }),
+  ),
   calc("g4-u9", 5, "wb-g4-line-change", () => {
     const x = randInt(10, 40);
     const y = randInt(3, 15);

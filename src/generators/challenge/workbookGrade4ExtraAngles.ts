@@ -2,6 +2,7 @@
 // exterior angles, set squares and fans of rays. All answers are typed.
 
 import { withParticle } from "../../core/particles";
+import { variedWording } from "../../engine/constructors";
 import { pick, randInt } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
 import { workbookCalcGen as calc, workbookHardCalcGen as hardCalc } from "./workbookFactory";
@@ -129,15 +130,17 @@ export function angleTemplates(): ProblemGenerator[] {
         a: rest,
       };
     }),
-    hardCalc("g4-u2", 7, "wb-g4-regular-angle", () => {
-      const n = pick([5, 6, 8, 9, 10, 12]);
-      const [name, nameEn] = POLYGON_NAMES[n];
-      return {
-        ko: `정${name}의 한 각의 크기는 몇 도일까?`,
-        en: `How big is one angle of a regular ${nameEn}?`,
-        a: ((n - 2) * 180) / n,
-      };
-    }),
+    variedWording(
+      hardCalc("g4-u2", 7, "wb-g4-regular-angle", () => {
+        const n = pick([5, 6, 8, 9, 10, 12]);
+        const [name, nameEn] = POLYGON_NAMES[n];
+        return {
+          ko: `정${name}의 한 각의 크기는 몇 도일까?`,
+          en: `How big is one angle of a regular ${nameEn}?`,
+          a: ((n - 2) * 180) / n,
+        };
+      }),
+    ),
     calc("g4-u2", 6, "wb-g4-tri-exterior", () => {
       const x = randInt(20, 32) * 5;
       const a = randInt(6, x / 5 - 4) * 5;
@@ -147,45 +150,51 @@ export function angleTemplates(): ProblemGenerator[] {
         a: x - a,
       };
     }),
-    hardCalc("g4-u2", 7, "wb-g4-tri-times", () => {
-      const k = randInt(2, 4);
-      let a = randInt(10, 40);
-      while (180 - a * (k + 1) < 20) a = randInt(10, 40);
-      const c = 180 - a * (k + 1);
-      const askB = chance(0.4);
-      return {
-        ko: `삼각형의 세 각 ㉠, ㉡, ㉢에서\n㉡은 ㉠의 ${k}배이고 ㉢은 ${c}°야.\n${askB ? "㉡" : "㉠"}은 몇 도일까?`,
-        en: `In a triangle with angles A, B and C, B is ${k} times A and C is ${c}°. How big is ${askB ? "B" : "A"}?`,
-        a: askB ? a * k : a,
-      };
-    }),
-    hardCalc("g4-u2", 6, "wb-g4-set-square", () => {
-      const p = pick(EQUAL_SET_SQUARE);
-      const q = pick(OTHER_SET_SQUARE);
-      const joined = (p.v === 90 && q.v === 90) || chance(0.6);
-      return {
-        ko: `삼각자 두 장이 있어.\n한 장은 두 예각의 크기가 같고, 다른 한 장은 그렇지 않아.\n같은 쪽 삼각자의 ${p.ko}과\n다른 쪽 삼각자의 ${q.ko}을 ${joined ? "이어 붙이면\n만들어지는 각은" : "겹치면\n남는 각은"} 몇 도일까?`,
-        en: `You have two set squares: one has two equal acute angles, the other does not. Put ${p.en} of the first and ${q.en} of the second ${joined ? "side by side" : "on top of each other"}. How big is the ${joined ? "angle they make" : "angle left over"}?`,
-        a: joined ? p.v + q.v : Math.abs(p.v - q.v),
-      };
-    }),
-    hardCalc("g4-u2", 7, "wb-g4-fan-count", () => {
-      let g: number;
-      let a: number;
-      do {
-        g = randInt(3, 6);
-        a = pick([15, 20, 25, 30, 35, 40, 45]);
-      } while (g * a < 60 || g * a > 180);
-      const angles = fanAngles(g, a);
-      let obtuse = chance(0.5);
-      if (angles.filter(obtuse ? isObtuse : isAcute).length === 0) obtuse = !obtuse;
-      const count = angles.filter(obtuse ? isObtuse : isAcute).length;
-      return {
-        ko: `한 점에서 반직선 ${g + 1}개를 차례로 그었더니\n이웃한 두 반직선 사이의 각이 모두 ${a}°였어.\n크고 작은 각 중 ${obtuse ? "둔각" : "예각"}은 모두 몇 개일까?`,
-        en: `${g + 1} rays are drawn in order from one point, and each pair of neighbouring rays makes ${a}°. Counting angles of every size, how many are ${obtuse ? "obtuse" : "acute"}?`,
-        a: count,
-      };
-    }),
+    variedWording(
+      hardCalc("g4-u2", 7, "wb-g4-tri-times", () => {
+        const k = randInt(2, 4);
+        let a = randInt(10, 40);
+        while (180 - a * (k + 1) < 20) a = randInt(10, 40);
+        const c = 180 - a * (k + 1);
+        const askB = chance(0.4);
+        return {
+          ko: `삼각형의 세 각 ㉠, ㉡, ㉢에서\n㉡은 ㉠의 ${k}배이고 ㉢은 ${c}°야.\n${askB ? "㉡" : "㉠"}은 몇 도일까?`,
+          en: `In a triangle with angles A, B and C, B is ${k} times A and C is ${c}°. How big is ${askB ? "B" : "A"}?`,
+          a: askB ? a * k : a,
+        };
+      }),
+    ),
+    variedWording(
+      hardCalc("g4-u2", 6, "wb-g4-set-square", () => {
+        const p = pick(EQUAL_SET_SQUARE);
+        const q = pick(OTHER_SET_SQUARE);
+        const joined = (p.v === 90 && q.v === 90) || chance(0.6);
+        return {
+          ko: `삼각자 두 장이 있어.\n한 장은 두 예각의 크기가 같고, 다른 한 장은 그렇지 않아.\n같은 쪽 삼각자의 ${p.ko}과\n다른 쪽 삼각자의 ${q.ko}을 ${joined ? "이어 붙이면\n만들어지는 각은" : "겹치면\n남는 각은"} 몇 도일까?`,
+          en: `You have two set squares: one has two equal acute angles, the other does not. Put ${p.en} of the first and ${q.en} of the second ${joined ? "side by side" : "on top of each other"}. How big is the ${joined ? "angle they make" : "angle left over"}?`,
+          a: joined ? p.v + q.v : Math.abs(p.v - q.v),
+        };
+      }),
+    ),
+    variedWording(
+      hardCalc("g4-u2", 7, "wb-g4-fan-count", () => {
+        let g: number;
+        let a: number;
+        do {
+          g = randInt(3, 6);
+          a = pick([15, 20, 25, 30, 35, 40, 45]);
+        } while (g * a < 60 || g * a > 180);
+        const angles = fanAngles(g, a);
+        let obtuse = chance(0.5);
+        if (angles.filter(obtuse ? isObtuse : isAcute).length === 0) obtuse = !obtuse;
+        const count = angles.filter(obtuse ? isObtuse : isAcute).length;
+        return {
+          ko: `한 점에서 반직선 ${g + 1}개를 차례로 그었더니\n이웃한 두 반직선 사이의 각이 모두 ${a}°였어.\n크고 작은 각 중 ${obtuse ? "둔각" : "예각"}은 모두 몇 개일까?`,
+          en: `${g + 1} rays are drawn in order from one point, and each pair of neighbouring rays makes ${a}°. Counting angles of every size, how many are ${obtuse ? "obtuse" : "acute"}?`,
+          a: count,
+        };
+      }),
+    ),
     calc("g4-u2", 5, "wb-g4-quad-maxmin", () => {
       let angles: number[];
       let fourth: number;

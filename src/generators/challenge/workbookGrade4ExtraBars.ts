@@ -2,6 +2,7 @@
 // words (labels, heads, unit names, titles) follow the language the make asks for.
 
 import { withParticle } from "../../core/particles";
+import { variedWording } from "../../engine/constructors";
 import { pick, randInt } from "../../engine/helperKit";
 import type { ProblemGenerator, SessionOptions } from "../../engine/types";
 import { workbookCalcGen as calc, workbookHardCalcGen as hardCalc } from "./workbookFactory";
@@ -43,54 +44,58 @@ function extremes(values: readonly number[], largest: boolean): number[] {
 
 export function barTemplates(): ProblemGenerator[] {
   return [
-    hardCalc("g4-u5", 7, "wb-g4-bar-throw", (options?: SessionOptions) => {
-      const en = wantsEnglish(options);
-      const p = pick([2, 3, 5]);
-      const f = pick([10, 12, 16, 20]);
-      const ins = [0, 1, 2, 3].map(() => randInt(1, f / 2) * 2);
-      const who = randInt(0, 3);
-      const miss = chance(0.35);
-      const name = CHILDREN[0][who];
-      return {
-        ko: `투호 놀이에서 화살이 들어가면 ${p}점, 안 들어가면 0점이야.\n한 사람이 화살을 ${f}개씩 던져 얻은 점수를 막대그래프로 나타냈어.\n${withParticle(name, "이")} ${miss ? "넣지 못한" : "넣은"} 화살은 몇 개일까?`,
-        en: `In an arrow-toss game, an arrow in scores ${p} points and a miss scores 0. Each person threw ${f} arrows; the graph shows their points. How many arrows did ${CHILDREN[1][who]} ${miss ? "miss" : "get in"}?`,
-        a: miss ? f - ins[who] : ins[who],
-        fig: {
-          kind: "bar",
-          labels: wordsOf(CHILDREN, en),
-          values: ins.map((i) => i * p),
-          per: 2 * p,
-          unitName: say(en, "점", "pt"),
-          title: say(en, "학생별 얻은 점수", "Points by student"),
-        },
-      };
-    }),
-    hardCalc("g4-u5", 7, "wb-g4-bar-missing-times", (options?: SessionOptions) => {
-      const en = wantsEnglish(options);
-      const a = randInt(0, 3);
-      let b = randInt(0, 3);
-      while (b === a) b = randInt(0, 3);
-      const counts = [0, 1, 2, 3].map(() => randInt(1, 10));
-      const c = randInt(2, 3);
-      const m = randInt(2, 4);
-      counts[b] = c;
-      counts[a] = c * m;
-      const total = sum(counts);
-      return {
-        ko: `조사한 학생이 모두 ${total}명이야.\n${withParticle(SNACKS[0][a], "을")} 좋아하는 학생 수는\n${withParticle(SNACKS[0][b], "을")} 좋아하는 학생 수의 몇 배일까?`,
-        en: `${total} students were asked in all. The number who like ${SNACKS[1][a]} is how many times the number who like ${SNACKS[1][b]}?`,
-        a: m,
-        fig: {
-          kind: "bar",
-          labels: wordsOf(SNACKS, en),
-          values: counts,
-          per: 1,
-          unitName: say(en, "명", "students"),
-          title: say(en, "좋아하는 과자별 학생 수", "Favourite snacks"),
-          mask: pick([a, b]),
-        },
-      };
-    }),
+    variedWording(
+      hardCalc("g4-u5", 7, "wb-g4-bar-throw", (options?: SessionOptions) => {
+        const en = wantsEnglish(options);
+        const p = pick([2, 3, 5]);
+        const f = pick([10, 12, 16, 20]);
+        const ins = [0, 1, 2, 3].map(() => randInt(1, f / 2) * 2);
+        const who = randInt(0, 3);
+        const miss = chance(0.35);
+        const name = CHILDREN[0][who];
+        return {
+          ko: `투호 놀이에서 화살이 들어가면 ${p}점, 안 들어가면 0점이야.\n한 사람이 화살을 ${f}개씩 던져 얻은 점수를 막대그래프로 나타냈어.\n${withParticle(name, "이")} ${miss ? "넣지 못한" : "넣은"} 화살은 몇 개일까?`,
+          en: `In an arrow-toss game, an arrow in scores ${p} points and a miss scores 0. Each person threw ${f} arrows; the graph shows their points. How many arrows did ${CHILDREN[1][who]} ${miss ? "miss" : "get in"}?`,
+          a: miss ? f - ins[who] : ins[who],
+          fig: {
+            kind: "bar",
+            labels: wordsOf(CHILDREN, en),
+            values: ins.map((i) => i * p),
+            per: 2 * p,
+            unitName: say(en, "점", "pt"),
+            title: say(en, "학생별 얻은 점수", "Points by student"),
+          },
+        };
+      }),
+    ),
+    variedWording(
+      hardCalc("g4-u5", 7, "wb-g4-bar-missing-times", (options?: SessionOptions) => {
+        const en = wantsEnglish(options);
+        const a = randInt(0, 3);
+        let b = randInt(0, 3);
+        while (b === a) b = randInt(0, 3);
+        const counts = [0, 1, 2, 3].map(() => randInt(1, 10));
+        const c = randInt(2, 3);
+        const m = randInt(2, 4);
+        counts[b] = c;
+        counts[a] = c * m;
+        const total = sum(counts);
+        return {
+          ko: `조사한 학생이 모두 ${total}명이야.\n${withParticle(SNACKS[0][a], "을")} 좋아하는 학생 수는\n${withParticle(SNACKS[0][b], "을")} 좋아하는 학생 수의 몇 배일까?`,
+          en: `${total} students were asked in all. The number who like ${SNACKS[1][a]} is how many times the number who like ${SNACKS[1][b]}?`,
+          a: m,
+          fig: {
+            kind: "bar",
+            labels: wordsOf(SNACKS, en),
+            values: counts,
+            per: 1,
+            unitName: say(en, "명", "students"),
+            title: say(en, "좋아하는 과자별 학생 수", "Favourite snacks"),
+            mask: pick([a, b]),
+          },
+        };
+      }),
+    ),
     hardCalc("g4-u5", 6, "wb-g4-bar-missing-least", (options?: SessionOptions) => {
       const en = wantsEnglish(options);
       const h = randInt(0, 3);
@@ -119,30 +124,32 @@ export function barTemplates(): ProblemGenerator[] {
         },
       };
     }),
-    hardCalc("g4-u5", 7, "wb-g4-double-table-equal", (options?: SessionOptions) => {
-      const en = wantsEnglish(options);
-      let boys: number[];
-      let girls: number[];
-      let k: number;
-      do {
-        boys = [0, 1, 2].map(() => randInt(3, 12));
-        girls = [0, 1, 2].map(() => randInt(3, 12));
-        k = randInt(0, 2);
-        girls[k] = sum(boys) - sum(girls.filter((_, i) => i !== k));
-      } while (girls[k] < 1 || girls[k] > 15);
-      const names = wordsOf(COUNTRIES, en);
-      return {
-        ko: `조사한 전체 남학생 수와 여학생 수가 같아.\n${COUNTRIES[0][k]}에 가고 싶은 여학생은 몇 명일까?`,
-        en: `The total number of boys equals the total number of girls. How many girls want to go to ${COUNTRIES[1][k]}?`,
-        a: girls[k],
-        fig: {
-          kind: "table",
-          head: en ? ["Country", "Boys", "Girls"] : ["나라", "남학생(명)", "여학생(명)"],
-          rows: names.map((name, i) => [name, boys[i], girls[i]]),
-          hide: [k, 2],
-        },
-      };
-    }),
+    variedWording(
+      hardCalc("g4-u5", 7, "wb-g4-double-table-equal", (options?: SessionOptions) => {
+        const en = wantsEnglish(options);
+        let boys: number[];
+        let girls: number[];
+        let k: number;
+        do {
+          boys = [0, 1, 2].map(() => randInt(3, 12));
+          girls = [0, 1, 2].map(() => randInt(3, 12));
+          k = randInt(0, 2);
+          girls[k] = sum(boys) - sum(girls.filter((_, i) => i !== k));
+        } while (girls[k] < 1 || girls[k] > 15);
+        const names = wordsOf(COUNTRIES, en);
+        return {
+          ko: `조사한 전체 남학생 수와 여학생 수가 같아.\n${COUNTRIES[0][k]}에 가고 싶은 여학생은 몇 명일까?`,
+          en: `The total number of boys equals the total number of girls. How many girls want to go to ${COUNTRIES[1][k]}?`,
+          a: girls[k],
+          fig: {
+            kind: "table",
+            head: en ? ["Country", "Boys", "Girls"] : ["나라", "남학생(명)", "여학생(명)"],
+            rows: names.map((name, i) => [name, boys[i], girls[i]]),
+            hide: [k, 2],
+          },
+        };
+      }),
+    ),
     calc("g4-u5", 6, "wb-g4-two-day-total", (options?: SessionOptions) => {
       const en = wantsEnglish(options);
       let sat: number[];

@@ -3,6 +3,7 @@
 // calendar, balances, equations, the triangle rule and growing shapes).
 
 import { withParticle } from "../../core/particles";
+import { variedWording } from "../../engine/constructors";
 import { pick, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../engine/types";
 import { workbookCalcGen as calc, workbookHardCalcGen as hardCalc } from "./workbookFactory";
@@ -89,23 +90,27 @@ export function moveTemplates(): ProblemGenerator[] {
         fig: segcard(card),
       };
     }),
-    hardCalc("g4-u10", 7, "wb-g4-card-flip-diff", () => {
-      const up = chance(0.5);
-      let card: string;
-      let turned: string;
-      let flipped: string;
-      do {
-        card = drawCard(3, [1, 2, 5, 8], [1, 2, 5, 8, 0]);
-        turned = mapCardDigits(card, CARD_TURN_180, true);
-        flipped = up ? mapCardDigits(card, CARD_FLIP_UP, false) : mapCardDigits(card, CARD_FLIP_RIGHT, true);
-      } while (turned === flipped);
-      return {
-        ko: `수 카드를 시계 방향으로 180°만큼 돌렸을 때 생기는 수와\n${up ? "위쪽" : "오른쪽"}으로 뒤집었을 때 생기는 수의 차는?`,
-        en: `Find the difference between the number you get by turning the card 180° clockwise and the number you get by flipping it ${up ? "upward" : "to the right"}.`,
-        a: Math.abs(Number(turned) - Number(flipped)),
-        fig: segcard(card),
-      };
-    }),
+    variedWording(
+      hardCalc("g4-u10", 7, "wb-g4-card-flip-diff", () => {
+        const up = chance(0.5);
+        let card: string;
+        let turned: string;
+        let flipped: string;
+        do {
+          card = drawCard(3, [1, 2, 5, 8], [1, 2, 5, 8, 0]);
+          turned = mapCardDigits(card, CARD_TURN_180, true);
+          flipped = up
+            ? mapCardDigits(card, CARD_FLIP_UP, false)
+            : mapCardDigits(card, CARD_FLIP_RIGHT, true);
+        } while (turned === flipped);
+        return {
+          ko: `수 카드를 시계 방향으로 180°만큼 돌렸을 때 생기는 수와\n${up ? "위쪽" : "오른쪽"}으로 뒤집었을 때 생기는 수의 차는?`,
+          en: `Find the difference between the number you get by turning the card 180° clockwise and the number you get by flipping it ${up ? "upward" : "to the right"}.`,
+          a: Math.abs(Number(turned) - Number(flipped)),
+          fig: segcard(card),
+        };
+      }),
+    ),
     calc("g4-u10", 5, "wb-g4-arrow-turns", () => {
       const s = randInt(0, 3);
       const cw = randInt(1, 7);
@@ -222,44 +227,48 @@ export function ruleTemplates(): ProblemGenerator[] {
         a: Number(String(d).repeat(quotientDigits)),
       };
     }),
-    hardCalc("g4-u4", 7, "wb-g4-repunit-square", () => {
-      const lines = "1 × 1 = 1\n11 × 11 = 121\n111 × 111 = 12321\n1111 × 1111 = 1234321";
-      const n = randInt(5, 9);
-      const ones = "1".repeat(n);
-      const [ask, askEn, a] = pick([
-        ["계산 결과에서 가장 큰 숫자는?", "the largest digit in the answer", n],
-        ["계산 결과의 각 자리 숫자를 모두 더하면?", "the sum of all digits of the answer", n * n],
-        ["계산 결과는 몇 자리 수일까?", "how many digits the answer has", 2 * n - 1],
-      ] as const);
-      return {
-        ko: `${lines}\n규칙을 찾아봐. ${ones} × ${ones}의\n${ask}`,
-        en: `${lines}\nFind the pattern. For ${ones} × ${ones}, what is ${askEn}?`,
-        a,
-      };
-    }),
-    hardCalc("g4-u4", 7, "wb-g4-calendar-sum", (options?: SessionOptions) => {
-      const start = randInt(0, 6);
-      const last = pick([30, 31]);
-      const square = chance(0.45);
-      const reach = square ? 8 : 7;
-      const centres: number[] = [];
-      for (let c = 1 + reach; c + reach <= last; c++) {
-        const weekday = (start + c - 1) % 7;
-        if (weekday >= 1 && weekday <= 5) centres.push(c);
-      }
-      const c = pick(centres);
-      const k = square ? 9 : 5;
-      return {
-        ko: `달력에서 ${square ? "가로 3칸, 세로 3칸의 정사각형" : "✚"} 모양으로 수 ${k}개를 묶었더니\n묶은 수의 합이 ${rp(k * c, "이")} 됐어.\n묶은 수 중 가장 큰 수는?`,
-        en: `On this calendar, ${k} numbers are grouped in a ${square ? "3-by-3 square" : "✚ shape"}. Their sum is ${k * c}. What is the largest number in the group?`,
-        a: c + reach,
-        fig: {
-          kind: "table",
-          head: [...(wantsEnglish(options) ? WEEKDAYS_EN : WEEKDAYS_KO)],
-          rows: calendarRows(start, last),
-        },
-      };
-    }),
+    variedWording(
+      hardCalc("g4-u4", 7, "wb-g4-repunit-square", () => {
+        const lines = "1 × 1 = 1\n11 × 11 = 121\n111 × 111 = 12321\n1111 × 1111 = 1234321";
+        const n = randInt(5, 9);
+        const ones = "1".repeat(n);
+        const [ask, askEn, a] = pick([
+          ["계산 결과에서 가장 큰 숫자는?", "the largest digit in the answer", n],
+          ["계산 결과의 각 자리 숫자를 모두 더하면?", "the sum of all digits of the answer", n * n],
+          ["계산 결과는 몇 자리 수일까?", "how many digits the answer has", 2 * n - 1],
+        ] as const);
+        return {
+          ko: `${lines}\n규칙을 찾아봐. ${ones} × ${ones}의\n${ask}`,
+          en: `${lines}\nFind the pattern. For ${ones} × ${ones}, what is ${askEn}?`,
+          a,
+        };
+      }),
+    ),
+    variedWording(
+      hardCalc("g4-u4", 7, "wb-g4-calendar-sum", (options?: SessionOptions) => {
+        const start = randInt(0, 6);
+        const last = pick([30, 31]);
+        const square = chance(0.45);
+        const reach = square ? 8 : 7;
+        const centres: number[] = [];
+        for (let c = 1 + reach; c + reach <= last; c++) {
+          const weekday = (start + c - 1) % 7;
+          if (weekday >= 1 && weekday <= 5) centres.push(c);
+        }
+        const c = pick(centres);
+        const k = square ? 9 : 5;
+        return {
+          ko: `달력에서 ${square ? "가로 3칸, 세로 3칸의 정사각형" : "✚"} 모양으로 수 ${k}개를 묶었더니\n묶은 수의 합이 ${rp(k * c, "이")} 됐어.\n묶은 수 중 가장 큰 수는?`,
+          en: `On this calendar, ${k} numbers are grouped in a ${square ? "3-by-3 square" : "✚ shape"}. Their sum is ${k * c}. What is the largest number in the group?`,
+          a: c + reach,
+          fig: {
+            kind: "table",
+            head: [...(wantsEnglish(options) ? WEEKDAYS_EN : WEEKDAYS_KO)],
+            rows: calendarRows(start, last),
+          },
+        };
+      }),
+    ),
     calc("g4-u4", 4, "wb-g4-balance-stones", () => {
       let a: number;
       let b: number;
@@ -308,17 +317,19 @@ export function ruleTemplates(): ProblemGenerator[] {
         a: rule(left, right),
       };
     }),
-    hardCalc("g4-u4", 7, "wb-g4-grow-by-more", () => {
-      const p = randInt(2, 4);
-      const n = randInt(6, 9);
-      const terms = [randInt(1, 4)];
-      for (let i = 1; i < n; i++) terms.push(terms[i - 1] + p + (i - 1));
-      const [t1, t2, t3, t4] = terms;
-      return {
-        ko: `모양을 만드는 데 필요한 사각형이\n첫째부터 ${t1}개, ${t2}개, ${t3}개, ${t4}개로 늘어나고 있어.\n같은 규칙이면 ${ORDINALS_KO[n]} 모양에는 몇 개가 필요할까?`,
-        en: `The squares needed for each shape go ${t1}, ${t2}, ${t3}, ${t4}, … With the same rule, how many does the ${ORDINALS_EN[n]} shape need?`,
-        a: terms[n - 1],
-      };
-    }),
+    variedWording(
+      hardCalc("g4-u4", 7, "wb-g4-grow-by-more", () => {
+        const p = randInt(2, 4);
+        const n = randInt(6, 9);
+        const terms = [randInt(1, 4)];
+        for (let i = 1; i < n; i++) terms.push(terms[i - 1] + p + (i - 1));
+        const [t1, t2, t3, t4] = terms;
+        return {
+          ko: `모양을 만드는 데 필요한 사각형이\n첫째부터 ${t1}개, ${t2}개, ${t3}개, ${t4}개로 늘어나고 있어.\n같은 규칙이면 ${ORDINALS_KO[n]} 모양에는 몇 개가 필요할까?`,
+          en: `The squares needed for each shape go ${t1}, ${t2}, ${t3}, ${t4}, … With the same rule, how many does the ${ORDINALS_EN[n]} shape need?`,
+          a: terms[n - 1],
+        };
+      }),
+    ),
   ];
 }

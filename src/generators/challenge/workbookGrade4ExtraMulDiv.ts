@@ -3,6 +3,7 @@
 // shelves. All answers are typed.
 
 import { withParticle } from "../../core/particles";
+import { variedWording } from "../../engine/constructors";
 import { pick, randInt, withReadingParticle as rp } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
 import { differentFrom } from "../curriculum/common";
@@ -83,15 +84,17 @@ export function mulDivTemplates(): ProblemGenerator[] {
         a: best,
       };
     }),
-    hardCalc("g4-u3", 7, "wb-g4-cards-product", () => {
-      const cards = distinctDigits(5);
-      const largest = chance(0.65);
-      return {
-        ko: `수 카드 ${cardList(cards)} 다섯 장을 한 번씩 모두 써서\n(세 자리 수) × (두 자리 수)를 만들려고 해.\n곱이 가장 ${largest ? "클" : "작을"} 때 그 곱은?`,
-        en: `Use the five cards ${cardList(cards)} once each to make (three-digit number) × (two-digit number). What is the ${largest ? "largest" : "smallest"} product?`,
-        a: cardsProduct(cards, largest),
-      };
-    }),
+    variedWording(
+      hardCalc("g4-u3", 7, "wb-g4-cards-product", () => {
+        const cards = distinctDigits(5);
+        const largest = chance(0.65);
+        return {
+          ko: `수 카드 ${cardList(cards)} 다섯 장을 한 번씩 모두 써서\n(세 자리 수) × (두 자리 수)를 만들려고 해.\n곱이 가장 ${largest ? "클" : "작을"} 때 그 곱은?`,
+          en: `Use the five cards ${cardList(cards)} once each to make (three-digit number) × (two-digit number). What is the ${largest ? "largest" : "smallest"} product?`,
+          a: cardsProduct(cards, largest),
+        };
+      }),
+    ),
     hardCalc("g4-u3", 7, "wb-g4-cards-quotient", () => {
       const cards = distinctDigits(5);
       return {
@@ -138,19 +141,21 @@ export function mulDivTemplates(): ProblemGenerator[] {
         a: both ? 2 * (k + 1) : k + 1,
       };
     }),
-    hardCalc("g4-u3", 7, "wb-g4-regroup-share", () => {
-      const a = randInt(12, 25);
-      const p = randInt(14, 30);
-      const r = randInt(1, a - 1);
-      const total = a * p + r;
-      const b = differentFrom(a, () => randInt(12, 30));
-      const leftover = chance(0.35);
-      return {
-        ko: `사탕을 한 명에게 ${a}개씩 나누어 주면\n${p}명에게 주고 ${r}개가 남아.\n한 명에게 ${b}개씩 주면 ${leftover ? "남는 사탕은 몇 개일까?" : "몇 명에게 줄 수 있을까?"}`,
-        en: `Giving ${a} candies each, you can serve ${p} people with ${r} left over. If you give ${b} each instead, ${leftover ? "how many candies are left over?" : "how many people can you serve?"}`,
-        a: leftover ? total % b : Math.floor(total / b),
-      };
-    }),
+    variedWording(
+      hardCalc("g4-u3", 7, "wb-g4-regroup-share", () => {
+        const a = randInt(12, 25);
+        const p = randInt(14, 30);
+        const r = randInt(1, a - 1);
+        const total = a * p + r;
+        const b = differentFrom(a, () => randInt(12, 30));
+        const leftover = chance(0.35);
+        return {
+          ko: `사탕을 한 명에게 ${a}개씩 나누어 주면\n${p}명에게 주고 ${r}개가 남아.\n한 명에게 ${b}개씩 주면 ${leftover ? "남는 사탕은 몇 개일까?" : "몇 명에게 줄 수 있을까?"}`,
+          en: `Giving ${a} candies each, you can serve ${p} people with ${r} left over. If you give ${b} each instead, ${leftover ? "how many candies are left over?" : "how many people can you serve?"}`,
+          a: leftover ? total % b : Math.floor(total / b),
+        };
+      }),
+    ),
     calc("g4-u3", 6, "wb-g4-boxes-share", () => {
       const { a, b, n } = boxesShare();
       return {

@@ -2,6 +2,7 @@
 // counting in 만 and 억, checks and bills, savings, box digits, hidden digits, place words
 // and the seven-digit card puzzle.
 
+import { variedWording } from "../../engine/constructors";
 import { pick, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
 import {
@@ -225,27 +226,29 @@ export function bigNumberTemplates(): ProblemGenerator[] {
         a: Math.ceil((goal - s) / m),
       };
     }),
-    hardCalc("g4-u1", 7, "wb-g4-box-digit-count", () => {
-      const length = randInt(8, 10);
-      const left = Array.from({ length }, (_, i) => randInt(i === 0 ? 1 : 0, 9));
-      const q = randInt(1, 4);
-      const right = left.map((d, i) => (i < q ? d : i === q ? randInt(1, 8) : randInt(0, 9)));
-      const greater = chance(0.5);
-      const sign = greater ? ">" : "<";
-      const b = digitsValue(right);
-      let count = 0;
-      for (let u = 0; u <= 9; u++) {
-        const v = digitsValue(left.map((d, i) => (i === q ? u : d)));
-        if (greater ? v > b : v < b) count++;
-      }
-      const boxed = left.map((d, i) => (i === q ? "□" : String(d))).join("");
-      const line = `${boxed} ${sign} ${right.join("")}`;
-      return {
-        ko: `${line}\n□ 안에 들어갈 수 있는 숫자는 모두 몇 개일까?`,
-        en: `${line}\nHow many digits (0 to 9) can go in □?`,
-        a: count,
-      };
-    }),
+    variedWording(
+      hardCalc("g4-u1", 7, "wb-g4-box-digit-count", () => {
+        const length = randInt(8, 10);
+        const left = Array.from({ length }, (_, i) => randInt(i === 0 ? 1 : 0, 9));
+        const q = randInt(1, 4);
+        const right = left.map((d, i) => (i < q ? d : i === q ? randInt(1, 8) : randInt(0, 9)));
+        const greater = chance(0.5);
+        const sign = greater ? ">" : "<";
+        const b = digitsValue(right);
+        let count = 0;
+        for (let u = 0; u <= 9; u++) {
+          const v = digitsValue(left.map((d, i) => (i === q ? u : d)));
+          if (greater ? v > b : v < b) count++;
+        }
+        const boxed = left.map((d, i) => (i === q ? "□" : String(d))).join("");
+        const line = `${boxed} ${sign} ${right.join("")}`;
+        return {
+          ko: `${line}\n□ 안에 들어갈 수 있는 숫자는 모두 몇 개일까?`,
+          en: `${line}\nHow many digits (0 to 9) can go in □?`,
+          a: count,
+        };
+      }),
+    ),
     hardCalc("g4-u1", 7, "wb-g4-hidden-compare", () => {
       const { texts, right } = hiddenCompareNumbers();
       return shuffledChoices(
@@ -255,22 +258,24 @@ export function bigNumberTemplates(): ProblemGenerator[] {
         "hidden_digit_range",
       );
     }),
-    hardCalc("g4-u1", 6, "wb-g4-not-equal-statement", () => {
-      const n = pick(NOT_EQUAL_POWERS);
-      const { truths, lies } = describeNumber(n);
-      const entries = [
-        ...shuffle(truths)
-          .slice(0, 3)
-          .map(([ko, en]) => ({ ko, en, right: false })),
-        (([ko, en]) => ({ ko, en, right: true }))(pick(lies)),
-      ];
-      return shuffledChoices(
-        `${groupsP(n, "을")} 나타내는 수가 아닌 것은?`,
-        `Which one does NOT describe ${comma(n)}?`,
-        entries,
-        "place_value_relation",
-      );
-    }),
+    variedWording(
+      hardCalc("g4-u1", 6, "wb-g4-not-equal-statement", () => {
+        const n = pick(NOT_EQUAL_POWERS);
+        const { truths, lies } = describeNumber(n);
+        const entries = [
+          ...shuffle(truths)
+            .slice(0, 3)
+            .map(([ko, en]) => ({ ko, en, right: false })),
+          (([ko, en]) => ({ ko, en, right: true }))(pick(lies)),
+        ];
+        return shuffledChoices(
+          `${groupsP(n, "을")} 나타내는 수가 아닌 것은?`,
+          `Which one does NOT describe ${comma(n)}?`,
+          entries,
+          "place_value_relation",
+        );
+      }),
+    ),
     calc("g4-u1", 5, "wb-g4-place-digit-sum", () => {
       const length = randInt(11, 13);
       // places[k] is the digit at 10^k.
@@ -283,16 +288,18 @@ export function bigNumberTemplates(): ProblemGenerator[] {
         a: places[i] + places[j],
       };
     }),
-    hardCalc("g4-u1", 8, "wb-g4-digit-puzzle", () => {
-      const bound = randInt(3, 6) * 1e6;
-      const even = chance(0.5);
-      const { right, wrongs } = digitPuzzleValues(bound, even);
-      return shuffledChoices(
-        `0부터 6까지의 숫자를 한 번씩 모두 써서\n일곱 자리 수를 만들려고 해.\n${groups(bound)}보다 작은 ${even ? "짝수" : "홀수"} 중 가장 큰 수는?`,
-        `Use each digit 0 to 6 once to make a seven-digit number. What is the largest ${even ? "even" : "odd"} number less than ${comma(bound)}?`,
-        [{ ko: String(right), right: true }, ...wrongs.map((v) => ({ ko: String(v), right: false }))],
-        "condition_missed",
-      );
-    }),
+    variedWording(
+      hardCalc("g4-u1", 8, "wb-g4-digit-puzzle", () => {
+        const bound = randInt(3, 6) * 1e6;
+        const even = chance(0.5);
+        const { right, wrongs } = digitPuzzleValues(bound, even);
+        return shuffledChoices(
+          `0부터 6까지의 숫자를 한 번씩 모두 써서\n일곱 자리 수를 만들려고 해.\n${groups(bound)}보다 작은 ${even ? "짝수" : "홀수"} 중 가장 큰 수는?`,
+          `Use each digit 0 to 6 once to make a seven-digit number. What is the largest ${even ? "even" : "odd"} number less than ${comma(bound)}?`,
+          [{ ko: String(right), right: true }, ...wrongs.map((v) => ({ ko: String(v), right: false }))],
+          "condition_missed",
+        );
+      }),
+    ),
   ];
 }

@@ -3,6 +3,7 @@
 // and area, rounding and ranges, multiplying fractions and decimals, congruence and symmetry,
 // averages and cuboids.
 
+import { variedWording } from "../../engine/constructors";
 import {
   formatDecimal,
   numberWithParticle,
@@ -375,17 +376,19 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
     const values = splitTotal(k, m).join(", ");
     return { ko: `${values}의 평균은?`, en: `Average of ${values}?`, a: m };
   }),
-  hardCalc("g5-u11", 7, "wb-g5-average-missing", () => {
-    const k = randInt(3, 5);
-    const m = randInt(6, 20);
-    const values = splitTotal(k, m);
-    const shown = values.slice(0, -1).join(", ");
-    return {
-      ko: `${k}개의 평균이 ${rp(m, "이야")}.\n그중 ${k - 1}개가 ${shown}이면\n나머지 하나는 얼마일까?`,
-      en: `${k} numbers average ${m}. If ${k - 1} of them are ${shown}, what is the last?`,
-      a: values[values.length - 1],
-    };
-  }),
+  variedWording(
+    hardCalc("g5-u11", 7, "wb-g5-average-missing", () => {
+      const k = randInt(3, 5);
+      const m = randInt(6, 20);
+      const values = splitTotal(k, m);
+      const shown = values.slice(0, -1).join(", ");
+      return {
+        ko: `${k}개의 평균이 ${rp(m, "이야")}.\n그중 ${k - 1}개가 ${shown}이면\n나머지 하나는 얼마일까?`,
+        en: `${k} numbers average ${m}. If ${k - 1} of them are ${shown}, what is the last?`,
+        a: values[values.length - 1],
+      };
+    }),
+  ),
   hardCalc("g5-u11", 6, "wb-g5-average-raise", () => {
     const k = randInt(4, 8);
     const m = randInt(60, 90);

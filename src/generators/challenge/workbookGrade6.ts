@@ -3,6 +3,7 @@
 // and band graphs. Every answer is a whole number by construction.
 
 import { withParticle } from "../../core/particles";
+import { variedWording } from "../../engine/constructors";
 import { POLYGON_PREFIX_EN, POLYGON_PREFIX_KO } from "../../engine/factories";
 import {
   formatDecimal,
@@ -126,17 +127,19 @@ export const g6WorkbookGenerators: ProblemGenerator[] = [
       a: rounded % 10,
     };
   }),
-  hardCalc("g6-u3", 7, "wb-g6-dec-div-bottle", () => {
-    const b = randInt(2, 9);
-    const n = randInt(3, 9);
-    const r = randInt(1, b - 1);
-    const v = formatDecimal((b * n + r) / 10);
-    return {
-      ko: `${v}L를\n0.${b}L씩 담으면\n몇 병에 담을 수 있을까?`,
-      en: `How many 0.${b} L bottles can be filled from ${v} L?`,
-      a: n,
-    };
-  }),
+  variedWording(
+    hardCalc("g6-u3", 7, "wb-g6-dec-div-bottle", () => {
+      const b = randInt(2, 9);
+      const n = randInt(3, 9);
+      const r = randInt(1, b - 1);
+      const v = formatDecimal((b * n + r) / 10);
+      return {
+        ko: `${v}L를\n0.${b}L씩 담으면\n몇 병에 담을 수 있을까?`,
+        en: `How many 0.${b} L bottles can be filled from ${v} L?`,
+        a: n,
+      };
+    }),
+  ),
   calc("g6-u4", 4, "wb-g6-ratio-percent", () => {
     const p = randInt(1, 19) * 5;
     const r = formatDecimal(p / 100);
@@ -151,16 +154,18 @@ export const g6WorkbookGenerators: ProblemGenerator[] = [
     const n = 100 * randInt(2, 9);
     return { ko: `${n}의 ${p}%는 얼마일까?`, en: `What is ${p}% of ${n}?`, a: (n * p) / 100 };
   }),
-  hardCalc("g6-u4", 6, "wb-g6-percent-back", () => {
-    const p = pick([10, 20, 25, 50]);
-    const n = 100 * randInt(1, 9);
-    const v = (n * p) / 100;
-    return {
-      ko: `어떤 수의 ${p}%가 ${rp(v, "이야")}.\n어떤 수는?`,
-      en: `${p}% of a number is ${v}. What is the number?`,
-      a: n,
-    };
-  }),
+  variedWording(
+    hardCalc("g6-u4", 6, "wb-g6-percent-back", () => {
+      const p = pick([10, 20, 25, 50]);
+      const n = 100 * randInt(1, 9);
+      const v = (n * p) / 100;
+      return {
+        ko: `어떤 수의 ${p}%가 ${rp(v, "이야")}.\n어떤 수는?`,
+        en: `${p}% of a number is ${v}. What is the number?`,
+        a: n,
+      };
+    }),
+  ),
   hardCalc("g6-u4", 7, "wb-g6-discount", () => {
     const price = randInt(2, 9) * 1000;
     const [a, b] = shuffle(DISCOUNT_RATES)

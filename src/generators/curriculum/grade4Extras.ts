@@ -3,7 +3,7 @@
 
 import { withParticle } from "../../core/particles";
 import { choiceProblem, plainChoiceProblem } from "../../engine/choices";
-import { hardCalcGen, hardWordGen, markHard } from "../../engine/constructors";
+import { hardCalcGen, hardWordGen, markHard, variedWording } from "../../engine/constructors";
 import {
   CATEGORY_DATASETS,
   calcGen,
@@ -626,23 +626,25 @@ export const g4HardExtraGenerators: ProblemGenerator[] = [
       "multi",
     );
   }),
-  hardCalcGen("g4-u11", () => {
-    const sides = Math.random() < 0.5;
-    const statement = sides
-      ? "네 변이 모두 같은 사각형은\n정사각형이다"
-      : "네 각이 모두 같은 사각형은\n정사각형이다";
-    const right = sides ? "마름모" : "직사각형";
-    return markHard(
-      own(
-        "hard-why",
-        choiceProblem(`"${statement}"의 반례는?`, right, [
-          { v: sides ? "직사각형" : "마름모", tag: "counterexample_wrong" },
-          { v: "사다리꼴", tag: "counterexample_wrong" },
-        ]),
-      ),
-      "why",
-    );
-  }),
+  variedWording(
+    hardCalcGen("g4-u11", () => {
+      const sides = Math.random() < 0.5;
+      const statement = sides
+        ? "네 변이 모두 같은 사각형은\n정사각형이다"
+        : "네 각이 모두 같은 사각형은\n정사각형이다";
+      const right = sides ? "마름모" : "직사각형";
+      return markHard(
+        own(
+          "hard-why",
+          choiceProblem(`"${statement}"의 반례는?`, right, [
+            { v: sides ? "직사각형" : "마름모", tag: "counterexample_wrong" },
+            { v: "사다리꼴", tag: "counterexample_wrong" },
+          ]),
+        ),
+        "why",
+      );
+    }),
+  ),
   hardCalcGen("g4-u8", () => {
     const t = randInt(1, 8);
     const rights = shuffle([1, 3, 5, 7, 9].map((k) => `0.${t}${k}`)).slice(0, 2);
@@ -694,76 +696,82 @@ export const g4HardExtraGenerators: ProblemGenerator[] = [
       "findError",
     ),
   ),
-  hardCalcGen("g4-u2", () => {
-    const t = 10 * randInt(3, 14);
-    const opposite = Math.random() < 0.5;
-    const answer = opposite ? t : 180 - t;
-    return markHard(
-      own(
-        "hard-why",
-        choices3(
-          `두 직선이 만났어.\n한 각이 ${t}°라면\n${opposite ? "마주 보는" : "이웃한"} 각은 몇 도일까요?`,
-          answer,
-          [
-            { v: opposite ? 180 - t : t, tag: "angle_pair_confuse" },
-            { v: 360 - t, tag: "angle_sum_confuse" },
-            { v: t < 90 ? 90 - t : 90, tag: "angle_sum_confuse" },
-          ],
-          { kind: "angle", deg: t, cross: opposite ? "vertical" : "adjacent" },
+  variedWording(
+    hardCalcGen("g4-u2", () => {
+      const t = 10 * randInt(3, 14);
+      const opposite = Math.random() < 0.5;
+      const answer = opposite ? t : 180 - t;
+      return markHard(
+        own(
+          "hard-why",
+          choices3(
+            `두 직선이 만났어.\n한 각이 ${t}°라면\n${opposite ? "마주 보는" : "이웃한"} 각은 몇 도일까요?`,
+            answer,
+            [
+              { v: opposite ? 180 - t : t, tag: "angle_pair_confuse" },
+              { v: 360 - t, tag: "angle_sum_confuse" },
+              { v: t < 90 ? 90 - t : 90, tag: "angle_sum_confuse" },
+            ],
+            { kind: "angle", deg: t, cross: opposite ? "vertical" : "adjacent" },
+          ),
         ),
-      ),
-      "why",
-    );
-  }),
-  hardCalcGen("g4-u7", () => {
-    const [n, name] = pick([
-      [6, "육"],
-      [7, "칠"],
-    ] as const);
-    const answer = (n * (n - 3)) / 2;
-    return markHard(
-      own(
-        "hard-pattern",
-        choices3(`대각선을 세어 봤어.\n사각형 2개, 오각형 5개.\n${name}각형은 몇 개일까?`, answer, [
-          { v: n, tag: "vertex_for_diagonal" },
-          { v: n * (n - 3), tag: "half_missed" },
-          { v: answer - 1, tag: "count_error" },
-        ]),
-      ),
-      "pattern",
-    );
-  }),
-  hardCalcGen("g4-u9", () => {
-    const data = pick(LINE_GRAPH_DATASETS);
-    const values = lineGraphValues(data);
-    const k = randInt(1, data.labels.length - 2);
-    const answer = round((values[k - 1] + values[k + 1]) / 2);
-    return markHard(
-      own(
-        "hard-why",
-        choices3(
-          `${data.labels[k]} 자료가 빠졌어.\n앞뒤 값의 가운데쯤이라면\n얼마일까요?`,
-          answer,
-          [
-            { v: values[k - 1], tag: "interp_copy" },
-            { v: values[k + 1], tag: "interp_copy" },
-            { v: answer + data.step, tag: "count_error" },
-          ],
-          {
-            kind: "line",
-            labels: [...data.labels],
-            values,
-            unitName: data.unitName,
-            title: data.title,
-            step: data.step,
-            base: data.base,
-            mask: k,
-          },
+        "why",
+      );
+    }),
+  ),
+  variedWording(
+    hardCalcGen("g4-u7", () => {
+      const [n, name] = pick([
+        [6, "육"],
+        [7, "칠"],
+      ] as const);
+      const answer = (n * (n - 3)) / 2;
+      return markHard(
+        own(
+          "hard-pattern",
+          choices3(`대각선을 세어 봤어.\n사각형 2개, 오각형 5개.\n${name}각형은 몇 개일까?`, answer, [
+            { v: n, tag: "vertex_for_diagonal" },
+            { v: n * (n - 3), tag: "half_missed" },
+            { v: answer - 1, tag: "count_error" },
+          ]),
         ),
-      ),
-      "why",
-    );
-  }),
+        "pattern",
+      );
+    }),
+  ),
+  variedWording(
+    hardCalcGen("g4-u9", () => {
+      const data = pick(LINE_GRAPH_DATASETS);
+      const values = lineGraphValues(data);
+      const k = randInt(1, data.labels.length - 2);
+      const answer = round((values[k - 1] + values[k + 1]) / 2);
+      return markHard(
+        own(
+          "hard-why",
+          choices3(
+            `${data.labels[k]} 자료가 빠졌어.\n앞뒤 값의 가운데쯤이라면\n얼마일까요?`,
+            answer,
+            [
+              { v: values[k - 1], tag: "interp_copy" },
+              { v: values[k + 1], tag: "interp_copy" },
+              { v: answer + data.step, tag: "count_error" },
+            ],
+            {
+              kind: "line",
+              labels: [...data.labels],
+              values,
+              unitName: data.unitName,
+              title: data.title,
+              step: data.step,
+              base: data.base,
+              mask: k,
+            },
+          ),
+        ),
+        "why",
+      );
+    }),
+  ),
   hardCalcGen("g4-u3", () => {
     const { t, e, n } = bigEstimateDraw();
     const up = t * e > n;

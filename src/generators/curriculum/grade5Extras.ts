@@ -4,7 +4,7 @@
 
 import { withParticle } from "../../core/particles";
 import { choiceProblem, plainChoiceProblem } from "../../engine/choices";
-import { hardCalcGen, markHard } from "../../engine/constructors";
+import { hardCalcGen, markHard, variedWording } from "../../engine/constructors";
 import {
   calcGen,
   formatDecimal,
@@ -770,19 +770,21 @@ export const g5HardExtraGenerators: ProblemGenerator[] = [
       ),
     );
   }),
-  hardCalcGen("g5-u9", () => {
-    const e = randInt(2, 9);
-    const n = randInt(Math.ceil(10 / e), 9);
-    return hard(
-      "findError",
-      "hard-findError",
-      keycaps(
-        `친구가 0.${e} × 0.${n} = ${numeralWithParticle(formatDecimal((e * n) / 10), "라고", "이라고")} 했어.\n왜 이상할까?\n1️⃣ 곱이 1보다 커졌다\n2️⃣ 곱셈을 안 했다\n3️⃣ 틀린 곳이 없다`,
-        "error_wrong_place",
-        "false_alarm",
-      ),
-    );
-  }),
+  variedWording(
+    hardCalcGen("g5-u9", () => {
+      const e = randInt(2, 9);
+      const n = randInt(Math.ceil(10 / e), 9);
+      return hard(
+        "findError",
+        "hard-findError",
+        keycaps(
+          `친구가 0.${e} × 0.${n} = ${numeralWithParticle(formatDecimal((e * n) / 10), "라고", "이라고")} 했어.\n왜 이상할까?\n1️⃣ 곱이 1보다 커졌다\n2️⃣ 곱셈을 안 했다\n3️⃣ 틀린 곳이 없다`,
+          "error_wrong_place",
+          "false_alarm",
+        ),
+      );
+    }),
+  ),
   hardCalcGen("g5-u6", () =>
     hard(
       "findError",

@@ -4,7 +4,7 @@
 
 import { withParticle } from "../../core/particles";
 import { choiceProblem, plainChoiceProblem } from "../../engine/choices";
-import { hardCalcGen, hardWordGen, markHard } from "../../engine/constructors";
+import { hardCalcGen, hardWordGen, markHard, variedWording } from "../../engine/constructors";
 import {
   calcGen,
   formatDecimal,
@@ -749,31 +749,35 @@ export const g6HardExtraGenerators: ProblemGenerator[] = [
       ),
     );
   }),
-  hardCalcGen("g6-u6", () => {
-    const e = randInt(2, 5);
-    const n = randInt(2, 6);
-    return hard(
-      "findError",
-      "hard-findError",
-      keycaps(
-        `친구가 ${e} ÷ 1/${n} = ${fractionWithParticle(e, n, "라고", "이라고")} 했어.\n왜 이상할까?\n1️⃣ 1/${n}이 ${e} 안에 여러 개 들어간다\n2️⃣ 나눗셈을 안 했다\n3️⃣ 틀린 곳이 없다`,
-        ...FIND_ERROR_TAGS,
-      ),
-    );
-  }),
-  hardCalcGen("g6-u3", () => {
-    const e = randInt(2, 9);
-    const n = randInt(2, 9);
-    const dividend = formatDecimal((e * n) / 10);
-    return hard(
-      "findError",
-      "hard-findError",
-      keycaps(
-        `친구가 ${dividend} ÷ ${numeralWithParticle(formatDecimal(n / 10), "와", "과")} ${dividend} ÷ ${n}의\n답이 같다고 했어. 어디가 틀렸을까?\n1️⃣ 한쪽만 소수점을 옮겼다\n2️⃣ 나누는 수를 잘못 봤다\n3️⃣ 틀린 곳이 없다`,
-        ...FIND_ERROR_TAGS,
-      ),
-    );
-  }),
+  variedWording(
+    hardCalcGen("g6-u6", () => {
+      const e = randInt(2, 5);
+      const n = randInt(2, 6);
+      return hard(
+        "findError",
+        "hard-findError",
+        keycaps(
+          `친구가 ${e} ÷ 1/${n} = ${fractionWithParticle(e, n, "라고", "이라고")} 했어.\n왜 이상할까?\n1️⃣ 1/${n}이 ${e} 안에 여러 개 들어간다\n2️⃣ 나눗셈을 안 했다\n3️⃣ 틀린 곳이 없다`,
+          ...FIND_ERROR_TAGS,
+        ),
+      );
+    }),
+  ),
+  variedWording(
+    hardCalcGen("g6-u3", () => {
+      const e = randInt(2, 9);
+      const n = randInt(2, 9);
+      const dividend = formatDecimal((e * n) / 10);
+      return hard(
+        "findError",
+        "hard-findError",
+        keycaps(
+          `친구가 ${dividend} ÷ ${numeralWithParticle(formatDecimal(n / 10), "와", "과")} ${dividend} ÷ ${n}의\n답이 같다고 했어. 어디가 틀렸을까?\n1️⃣ 한쪽만 소수점을 옮겼다\n2️⃣ 나누는 수를 잘못 봤다\n3️⃣ 틀린 곳이 없다`,
+          ...FIND_ERROR_TAGS,
+        ),
+      );
+    }),
+  ),
   hardCalcGen("g6-u8", () =>
     hard(
       "findError",
@@ -809,19 +813,21 @@ export const g6HardExtraGenerators: ProblemGenerator[] = [
       ),
     );
   }),
-  hardCalcGen("g6-u2", () => {
-    const t = randInt(3, 7);
-    return hard(
-      "pattern",
-      "hard-pattern",
-      choices3(
-        `${SIDE_NUMERALS[t]}각기둥은\n면 ${t + 2}개, 꼭짓점 ${2 * t}개, 모서리 ${3 * t}개.\n(면 + 꼭짓점 − 모서리)는 얼마일까요?`,
-        2,
-        [{ v: 1, tag: "euler_off" }],
-        { kind: "prism", n: t, shape: "prism" },
-      ),
-    );
-  }),
+  variedWording(
+    hardCalcGen("g6-u2", () => {
+      const t = randInt(3, 7);
+      return hard(
+        "pattern",
+        "hard-pattern",
+        choices3(
+          `${SIDE_NUMERALS[t]}각기둥은\n면 ${t + 2}개, 꼭짓점 ${2 * t}개, 모서리 ${3 * t}개.\n(면 + 꼭짓점 − 모서리)는 얼마일까요?`,
+          2,
+          [{ v: 1, tag: "euler_off" }],
+          { kind: "prism", n: t, shape: "prism" },
+        ),
+      );
+    }),
+  ),
   hardCalcGen("g6-u7", () => {
     const { grid, total, base } = randomCubeStack(2, 2, 3, 3);
     return hard(
