@@ -291,6 +291,69 @@ describe("the draw", () => {
   });
 });
 
+describe("skipped calls", () => {
+  // Makes that draw no random numbers: a draw that skips a call only the template cap would refuse
+  // then reads the same random numbers, so it must give the very same set as one that calls every time.
+  // Long templates: one each in a set.
+  const LONG = [
+    "가방에 든 빨간 사과와 노란 배를 모두 세어 볼까요?",
+    "바구니에 담긴 주황 귤과 붉은 감을 모두 더해 볼까요?",
+  ];
+  const constant = (prompt: string, fixedTemplate?: boolean) =>
+    gen({ hard: true, ...(fixedTemplate === undefined ? {} : { fixedTemplate }) }, () => ({
+      prompt,
+      answer: 4,
+    }));
+  const seeded = () => {
+    let seed = 7;
+    vi.spyOn(Math, "random").mockImplementation(() => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    });
+  };
+  const drawWith = (fixedTemplate: boolean | undefined) => {
+    const subs = [...LONG, "3 + 1 = ?", "5 - 1 = ?"].map((prompt) => constant(prompt, fixedTemplate));
+    let calls = 0;
+    for (const g of subs) {
+      const make = g.make;
+      g.make = (o) => {
+        calls++;
+        return make(o);
+      };
+    }
+    seeded();
+    const set = makeSession(pkg(subs), 10, { ...inUnit, tier: "hard" }).map((p) => [p.prompt, p.level]);
+    vi.restoreAllMocks();
+    return { set, calls };
+  };
+
+  it("give the same set as calling every time, with fewer calls", () => {
+    const skipping = drawWith(undefined);
+    const calling = drawWith(false);
+    expect(skipping.set).toEqual(calling.set);
+    expect(skipping.set.length).toBeGreaterThan(0);
+    expect(skipping.calls).toBeLessThan(0.75 * calling.calls);
+  });
+
+  it("stop for a generator once it is seen to make a second template", () => {
+    let wording = LONG[0];
+    let calls = 0;
+    const twoWordings = gen({ hard: true }, () => {
+      calls++;
+      return { prompt: wording, answer: 4 };
+    });
+    const hard = { ...inUnit, tier: "hard" as const };
+    makeSession(pkg([twoWordings]), 3, hard);
+    const skipped = calls;
+    wording = LONG[1];
+    calls = 0;
+    // A set whose first problem has the other wording: from then on every attempt calls it.
+    makeSession(pkg([twoWordings]), 3, hard);
+    expect(skipped).toBeLessThan(50);
+    expect(calls).toBeGreaterThan(200);
+  });
+});
+
 describe("post passes", () => {
   const manip = (prompt: string, mode: string): ProblemGenerator =>
     gen({}, () => ({ prompt, answer: 3, figure: { kind: "manip", mode } as Figure }));
