@@ -14,7 +14,18 @@ import { skillHardCalcGen, skillHardWordGen } from "../sets/skills/factories";
 import { pickAllProblem } from "../sets/skills/pickAll";
 import { multiSelectProblem } from "./multiSelect";
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const ranges = new Map<string, readonly number[]>();
+/** The whole numbers from..to, made once per pair (only read, never changed). */
+function range(from: number, to: number): readonly number[] {
+  const key = `${from},${to}`;
+  let list = ranges.get(key);
+  if (list === undefined) {
+    list = Object.freeze(Array.from({ length: to - from + 1 }, (_, i) => from + i));
+    if (ranges.size < 200) ranges.set(key, list);
+  }
+  return list;
+}
+const TEENS_AND_NEIGHBOURS: readonly number[] = [7, 8, 9, ...range(11, 19), 20];
 const draws = (n: number, draw: () => number) => Array.from({ length: n }, draw);
 const someOf = <T>(list: readonly T[], n: number): T[] => shuffle(list).slice(0, n);
 
@@ -29,7 +40,7 @@ export const selectAllGenerators = [
   skillHardCalcGen("b7-ten", 6, () =>
     pickAllProblem(
       "11부터 19까지의 수를\n모두 골라 봐!",
-      [7, 8, 9, ...range(11, 19), 20],
+      TEENS_AND_NEIGHBOURS,
       (n) => n >= 11 && n <= 19,
       "teen_wrong",
     ),
