@@ -119,30 +119,34 @@ export const preschoolHardGenerators: ProblemGenerator[] = [
     return markHard(problem, "compare");
   }),
   // Hidden ones.
-  hardCalcGen("c5-num", () => {
-    const total = randInt(4, 7);
-    const shown = randInt(1, total - 1);
-    const item = pick(ITEM_EMOJIS);
-    const problem = countChoices(
-      `${item} ${total}개 중\n${shown}개만 보여.\n안 보이는 건?`,
-      total - shown,
-      { kind: "countpad", items: copies(item, shown), cols: Math.min(5, shown) },
-      3,
-    );
-    return markHard(problem, "condition");
-  }),
+  variedWording(
+    hardCalcGen("c5-num", () => {
+      const total = randInt(4, 7);
+      const shown = randInt(1, total - 1);
+      const item = pick(ITEM_EMOJIS);
+      const problem = countChoices(
+        `${item} ${total}개 중\n${shown}개만 보여.\n안 보이는 건?`,
+        total - shown,
+        { kind: "countpad", items: copies(item, shown), cols: Math.min(5, shown) },
+        3,
+      );
+      return markHard(problem, "condition");
+    }),
+  ),
   // Pattern gap.
-  hardCalcGen("c5-pat", () => {
-    const [p, q] = twoDistinctItems();
-    const unit = pick([
-      [p, q],
-      [p, p, q],
-      [p, q, q],
-    ]);
-    const row = Array.from({ length: 7 }, (_, i) => unit[i % unit.length]);
-    const blank = randInt(2, 4);
-    return markHard(patternBlankProblem(row, blank, [p, q], "tod-pattern-mid"), "pattern");
-  }),
+  variedWording(
+    hardCalcGen("c5-pat", () => {
+      const [p, q] = twoDistinctItems();
+      const unit = pick([
+        [p, q],
+        [p, p, q],
+        [p, q, q],
+      ]);
+      const row = Array.from({ length: 7 }, (_, i) => unit[i % unit.length]);
+      const blank = randInt(2, 4);
+      return markHard(patternBlankProblem(row, blank, [p, q], "tod-pattern-mid"), "pattern");
+    }),
+  ),
   // How many are gone.
   hardCalcGen("c5-num", () => {
     const first = randInt(4, 8);

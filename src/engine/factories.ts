@@ -3,7 +3,7 @@
 
 import { withParticle } from "../core/particles";
 import { choiceProblem, numberChoices } from "./choices";
-import { hardCalcGen, unitCalcGen } from "./constructors";
+import { hardCalcGen, unitCalcGen, variedWording } from "./constructors";
 import { calcGen, makeProblem, numberWithParticle, numberWithRo, pick, randInt, shuffle } from "./helperKit";
 import type { Problem, ProblemGenerator } from "./types";
 
@@ -219,14 +219,16 @@ export function sequenceBlankGen(
   hi: number,
   steps: readonly number[],
 ): ProblemGenerator {
-  return hardCalcGen(unit, () => {
-    const a = randInt(lo, hi);
-    const s = pick(steps);
-    const terms = [0, 1, 2, 3, 4].map((i) => a + i * s);
-    const blank = randInt(1, 3);
-    const shown = terms.map((t, i) => (i === blank ? "□" : String(t))).join(", ");
-    return makeProblem(`규칙을 찾아 □에 알맞은 수를 구하세요.\n${shown}`, terms[blank]);
-  });
+  return variedWording(
+    hardCalcGen(unit, () => {
+      const a = randInt(lo, hi);
+      const s = pick(steps);
+      const terms = [0, 1, 2, 3, 4].map((i) => a + i * s);
+      const blank = randInt(1, 3);
+      const shown = terms.map((t, i) => (i === blank ? "□" : String(t))).join(", ");
+      return makeProblem(`규칙을 찾아 □에 알맞은 수를 구하세요.\n${shown}`, terms[blank]);
+    }),
+  );
 }
 
 // ---------------------------------------------------------------------------

@@ -3,7 +3,7 @@
 
 import { withParticle } from "../core/particles";
 import { choiceProblem, numberChoices, plainChoiceProblem } from "./choices";
-import { hardCalcGen, hardWordGen, markHard } from "./constructors";
+import { hardCalcGen, hardWordGen, markHard, variedWording } from "./constructors";
 import {
   addThenSubtractGen,
   digitValueGen,
@@ -193,20 +193,22 @@ const SHAPE_CASES: readonly (readonly [string, number])[] = [
 ];
 
 export const g2ShapeCasesGenerators: ProblemGenerator[] = [
-  hardCalcGen("g2-u3", () => {
-    const [prompt, answer] = pick(SHAPE_CASES);
-    const below = answer - 1 === 0 ? answer + 2 : answer - 1;
-    const problem = numberChoices(
-      prompt,
-      answer,
-      [answer + 1, below, answer * 2].map((v) => ({ v, tag: "shape_count" })),
-      undefined,
-      3,
-      3,
-    );
-    problem.tag = "hard-multi";
-    return markHard(problem, "cases");
-  }),
+  variedWording(
+    hardCalcGen("g2-u3", () => {
+      const [prompt, answer] = pick(SHAPE_CASES);
+      const below = answer - 1 === 0 ? answer + 2 : answer - 1;
+      const problem = numberChoices(
+        prompt,
+        answer,
+        [answer + 1, below, answer * 2].map((v) => ({ v, tag: "shape_count" })),
+        undefined,
+        3,
+        3,
+      );
+      problem.tag = "hard-multi";
+      return markHard(problem, "cases");
+    }),
+  ),
 ];
 
 export const g5ExpressionHardGenerators: ProblemGenerator[] = [

@@ -10,6 +10,7 @@ import {
   patternBlankProblem,
   type WrongItem,
 } from "../../engine/choices";
+import { variedWording } from "../../engine/constructors";
 import {
   counterForEmoji,
   counterForNoun,
@@ -399,21 +400,23 @@ export const readinessGenerators: ProblemGenerator[] = [
     };
   }),
   // 20
-  readinessHardCalcGen("b6-op", 6, () => {
-    const emoji = item();
-    const counter = counterForEmoji(emoji);
-    const t = randInt(6, 9);
-    const a = randInt(1, 3);
-    const b = randInt(1, t - a - 1);
-    return tagged(
-      "three-nums",
-      typed(
-        `${emoji} ${t}${withParticle(counter, "이")} 있었어.\n${goneText(emoji, a)}. 또 ${goneText(emoji, b)}.\n남은 것은 몇 ${counter}일까?`,
-        t - a - b,
-        { kind: "countpad", items: copies(emoji, t), cols: 5 },
-      ),
-    );
-  }),
+  variedWording(
+    readinessHardCalcGen("b6-op", 6, () => {
+      const emoji = item();
+      const counter = counterForEmoji(emoji);
+      const t = randInt(6, 9);
+      const a = randInt(1, 3);
+      const b = randInt(1, t - a - 1);
+      return tagged(
+        "three-nums",
+        typed(
+          `${emoji} ${t}${withParticle(counter, "이")} 있었어.\n${goneText(emoji, a)}. 또 ${goneText(emoji, b)}.\n남은 것은 몇 ${counter}일까?`,
+          t - a - b,
+          { kind: "countpad", items: copies(emoji, t), cols: 5 },
+        ),
+      );
+    }),
+  ),
   // 21
   readinessCalcGen("b6-life", 2, () => {
     const h = randInt(1, 12);
@@ -471,24 +474,26 @@ export const readinessGenerators: ProblemGenerator[] = [
     return tagged("clock-half", clockChoices(h, "몇 시 30분일까?", 30));
   }),
   // 26
-  readinessHardCalcGen("b6-life", 7, () => {
-    const h = randInt(1, 12);
-    const half = Math.random() < 0.5;
-    const words = `${NATIVE_HOURS[h - 1]} 시${half ? " 삼십 분" : ""}`;
-    const minutes = half ? "30" : "00";
-    const otherMinutes = half ? "00" : "30";
-    return tagged(
-      "clock-listen",
-      choiceProblem(
-        `${withParticle(`“${words}”`, "을")}\n시계 시각으로 쓰면 어떻게 될까?`,
-        `${h}:${minutes}`,
-        [
-          { v: `${nextHour(h)}:${minutes}`, tag: "clock_next_hour" },
-          { v: `${h}:${otherMinutes}`, tag: "clock_minute" },
-        ],
-      ),
-    );
-  }),
+  variedWording(
+    readinessHardCalcGen("b6-life", 7, () => {
+      const h = randInt(1, 12);
+      const half = Math.random() < 0.5;
+      const words = `${NATIVE_HOURS[h - 1]} 시${half ? " 삼십 분" : ""}`;
+      const minutes = half ? "30" : "00";
+      const otherMinutes = half ? "00" : "30";
+      return tagged(
+        "clock-listen",
+        choiceProblem(
+          `${withParticle(`“${words}”`, "을")}\n시계 시각으로 쓰면 어떻게 될까?`,
+          `${h}:${minutes}`,
+          [
+            { v: `${nextHour(h)}:${minutes}`, tag: "clock_next_hour" },
+            { v: `${h}:${otherMinutes}`, tag: "clock_minute" },
+          ],
+        ),
+      );
+    }),
+  ),
   // 27
   readinessCalcGen("b6-life", 4, () => {
     const order = shuffle(FIGURE_COLORS);

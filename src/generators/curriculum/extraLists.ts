@@ -10,7 +10,7 @@ import {
   plainChoiceProblem,
   type WrongItem,
 } from "../../engine/choices";
-import { hardCalcGen, hardWordGen, markHard } from "../../engine/constructors";
+import { hardCalcGen, hardWordGen, markHard, variedWording } from "../../engine/constructors";
 import { RIBBON_NAMES } from "../../engine/factories";
 import {
   CATEGORY_DATASETS,
@@ -123,22 +123,24 @@ function fruitChoice(prompt: string, a: number, b: number, c: number): Problem {
 }
 
 export const g1HardExtraGenerators: ProblemGenerator[] = [
-  hardCalcGen("g1-u2", () => {
-    const odd = Math.random() < 0.5;
-    const oddNum = () => 2 * randInt(1, 24) - 1;
-    const evenNum = () => 2 * randInt(1, 24);
-    const target = odd ? oddNum() : evenNum();
-    const second = odd ? evenNum() : oddNum();
-    const third = differentFrom(second, odd ? evenNum : oddNum);
-    const word = odd ? "홀수" : "짝수";
-    return markHard(
-      makeProblem(
-        `${shuffle([target, second, third]).join(",  ")}\n이 중에서 ${withParticle(word, "은")}?`,
-        target,
-      ),
-      "condition",
-    );
-  }),
+  variedWording(
+    hardCalcGen("g1-u2", () => {
+      const odd = Math.random() < 0.5;
+      const oddNum = () => 2 * randInt(1, 24) - 1;
+      const evenNum = () => 2 * randInt(1, 24);
+      const target = odd ? oddNum() : evenNum();
+      const second = odd ? evenNum() : oddNum();
+      const third = differentFrom(second, odd ? evenNum : oddNum);
+      const word = odd ? "홀수" : "짝수";
+      return markHard(
+        makeProblem(
+          `${shuffle([target, second, third]).join(",  ")}\n이 중에서 ${withParticle(word, "은")}?`,
+          target,
+        ),
+        "condition",
+      );
+    }),
+  ),
   hardCalcGen("g1-u1", () => {
     const rights = someOf(["1+9", "2+8", "3+7", "4+6"], randInt(2, 3));
     const wrongs = someOf(["2+5", "3+4", "6+5", "8+3"], 2);
@@ -147,16 +149,21 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
       "multi",
     );
   }),
-  hardCalcGen("g1-u3", () => {
-    const a = randInt(5, 9);
-    const b = randInt(11 - a, 9);
-    const claimRight = Math.random() >= 0.5;
-    const s = claimRight ? a + b : a + b - 10;
-    return markHard(
-      own(trueFalseProblem(`친구가 ${a} + ${b} = ${irago(s)} 했어.\n맞을까?`, claimRight), "hard-findError"),
-      "findError",
-    );
-  }),
+  variedWording(
+    hardCalcGen("g1-u3", () => {
+      const a = randInt(5, 9);
+      const b = randInt(11 - a, 9);
+      const claimRight = Math.random() >= 0.5;
+      const s = claimRight ? a + b : a + b - 10;
+      return markHard(
+        own(
+          trueFalseProblem(`친구가 ${a} + ${b} = ${irago(s)} 했어.\n맞을까?`, claimRight),
+          "hard-findError",
+        ),
+        "findError",
+      );
+    }),
+  ),
   hardCalcGen("g1-u1", () => {
     const n = randInt(2, 5);
     const problem = choiceProblem(`사탕이 몇 개 있었는데\n${n}개를 먹었어.\n몇 개 남았을까?`, "❓", [
@@ -204,50 +211,54 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
     );
     return markHard(own(problem, "hard-extreme"), "extreme");
   }),
-  hardCalcGen("g1-u6", () => {
-    const [a, b, c] = shuffle(RIBBON_NAMES);
-    const longest = Math.random() < 0.5;
-    const right = longest ? c : b;
-    const listed = shuffle([a, b, c]);
-    const keycaps = ["1️⃣", "2️⃣", "3️⃣"];
-    const line = listed.map((r, i) => `${keycaps[i]} ${r}`).join("  ");
-    const lineEn = listed.map((r, i) => `${keycaps[i]} ${RIBBON_EN[r]}`).join("  ");
-    const problem: Problem = {
-      prompt: `${b}보다 ${withParticle(a, "이")} 길고\n${a}보다 ${withParticle(c, "이")} 길어요.\n가장 ${longest ? "긴" : "짧은"} 것은?\n${line}`,
-      promptEn: `${RIBBON_EN[a]} is longer than ${RIBBON_EN[b]}, and ${RIBBON_EN[c]} is longer than ${RIBBON_EN[a]}. Which is the ${longest ? "longest" : "shortest"}? ${lineEn}`,
-      choices: keycaps,
-      choiceTags: listed.map((r) => (r === right ? "" : r === a ? "transitive_mid" : "transitive_last")),
-      answer: listed.indexOf(right) + 1,
-      sentence: false,
-    };
-    return markHard(own(problem, "hard-why"), "why");
-  }),
-  hardCalcGen("g1-u4", () => {
-    const h = randInt(1, 11);
-    const figure: Figure = { kind: "clock", h, m: 0 };
-    if (Math.random() < 0.5) {
+  variedWording(
+    hardCalcGen("g1-u6", () => {
+      const [a, b, c] = shuffle(RIBBON_NAMES);
+      const longest = Math.random() < 0.5;
+      const right = longest ? c : b;
+      const listed = shuffle([a, b, c]);
+      const keycaps = ["1️⃣", "2️⃣", "3️⃣"];
+      const line = listed.map((r, i) => `${keycaps[i]} ${r}`).join("  ");
+      const lineEn = listed.map((r, i) => `${keycaps[i]} ${RIBBON_EN[r]}`).join("  ");
+      const problem: Problem = {
+        prompt: `${b}보다 ${withParticle(a, "이")} 길고\n${a}보다 ${withParticle(c, "이")} 길어요.\n가장 ${longest ? "긴" : "짧은"} 것은?\n${line}`,
+        promptEn: `${RIBBON_EN[a]} is longer than ${RIBBON_EN[b]}, and ${RIBBON_EN[c]} is longer than ${RIBBON_EN[a]}. Which is the ${longest ? "longest" : "shortest"}? ${lineEn}`,
+        choices: keycaps,
+        choiceTags: listed.map((r) => (r === right ? "" : r === a ? "transitive_mid" : "transitive_last")),
+        answer: listed.indexOf(right) + 1,
+        sentence: false,
+      };
+      return markHard(own(problem, "hard-why"), "why");
+    }),
+  ),
+  variedWording(
+    hardCalcGen("g1-u4", () => {
+      const h = randInt(1, 11);
+      const figure: Figure = { kind: "clock", h, m: 0 };
+      if (Math.random() < 0.5) {
+        const problem = choices3(
+          `지금 ${h}시.\n긴바늘이 반 바퀴 돌면\n몇 시 30분일까?`,
+          h,
+          [
+            { v: h + 1, tag: "clock_turn" },
+            { v: h + 1, tag: "clock_next_hour" },
+          ],
+          figure,
+        );
+        return markHard(own(problem, "hard-why"), "why");
+      }
       const problem = choices3(
-        `지금 ${h}시.\n긴바늘이 반 바퀴 돌면\n몇 시 30분일까?`,
-        h,
+        `지금 ${h}시.\n긴바늘이 한 바퀴 돌면\n몇 시일까?`,
+        h + 1,
         [
-          { v: h + 1, tag: "clock_turn" },
-          { v: h + 1, tag: "clock_next_hour" },
+          { v: h, tag: "clock_turn" },
+          { v: h + 2, tag: "clock_next_hour" },
         ],
         figure,
       );
       return markHard(own(problem, "hard-why"), "why");
-    }
-    const problem = choices3(
-      `지금 ${h}시.\n긴바늘이 한 바퀴 돌면\n몇 시일까?`,
-      h + 1,
-      [
-        { v: h, tag: "clock_turn" },
-        { v: h + 2, tag: "clock_next_hour" },
-      ],
-      figure,
-    );
-    return markHard(own(problem, "hard-why"), "why");
-  }),
+    }),
+  ),
   hardCalcGen("g1-u9", () =>
     markHard(
       own(
@@ -296,34 +307,41 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
     ]);
     return markHard(own(problem, "sub-borrow2"), "reverse");
   }),
-  hardCalcGen("g2-u2", () => {
-    const p = randInt(1, 7);
-    const q = randInt(p + 1, 9);
-    const g = randInt(3, 9);
-    const k = randInt(1, g - 1);
-    const x = 10 * g + p;
-    const y = 10 * k + q;
-    const z = 10 * (g - k) + (q - p);
-    const problem = choiceProblem(
-      `친구가 ${x} − ${y} = ${irago(z)} 했어.\n어디가 틀렸을까?\n1️⃣ 일의 자리를 거꾸로 뺐다\n2️⃣ 십의 자리를 잘못 뺐다\n3️⃣ 틀린 곳이 없다`,
-      "1️⃣",
-      [
-        { v: "2️⃣", tag: "error_wrong_place" },
-        { v: "3️⃣", tag: "error_wrong_place" },
-      ],
-    );
-    return markHard(own(problem, "hard-findError"), "findError");
-  }),
-  hardCalcGen("g2-u6", () => {
-    const a = randInt(4, 9);
-    const b = randInt(4, 9);
-    const claimRight = Math.random() >= 0.5;
-    const s = claimRight ? a * b : a * (b - 1);
-    return markHard(
-      own(trueFalseProblem(`친구가 ${a} × ${b} = ${irago(s)} 했어.\n맞을까?`, claimRight), "hard-findError"),
-      "findError",
-    );
-  }),
+  variedWording(
+    hardCalcGen("g2-u2", () => {
+      const p = randInt(1, 7);
+      const q = randInt(p + 1, 9);
+      const g = randInt(3, 9);
+      const k = randInt(1, g - 1);
+      const x = 10 * g + p;
+      const y = 10 * k + q;
+      const z = 10 * (g - k) + (q - p);
+      const problem = choiceProblem(
+        `친구가 ${x} − ${y} = ${irago(z)} 했어.\n어디가 틀렸을까?\n1️⃣ 일의 자리를 거꾸로 뺐다\n2️⃣ 십의 자리를 잘못 뺐다\n3️⃣ 틀린 곳이 없다`,
+        "1️⃣",
+        [
+          { v: "2️⃣", tag: "error_wrong_place" },
+          { v: "3️⃣", tag: "error_wrong_place" },
+        ],
+      );
+      return markHard(own(problem, "hard-findError"), "findError");
+    }),
+  ),
+  variedWording(
+    hardCalcGen("g2-u6", () => {
+      const a = randInt(4, 9);
+      const b = randInt(4, 9);
+      const claimRight = Math.random() >= 0.5;
+      const s = claimRight ? a * b : a * (b - 1);
+      return markHard(
+        own(
+          trueFalseProblem(`친구가 ${a} × ${b} = ${irago(s)} 했어.\n맞을까?`, claimRight),
+          "hard-findError",
+        ),
+        "findError",
+      );
+    }),
+  ),
   hardCalcGen("g2-u6", () => {
     const n = pick([12, 18, 24]);
     const pairs: string[] = [];
@@ -397,28 +415,30 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
     );
     return markHard(own(problem, "hard-extreme"), "extreme");
   }),
-  hardCalcGen("g2-u9", () => {
-    const data = pick(CATEGORY_DATASETS);
-    const p = pick([2, 5]);
-    const values = data.labels.map(() => p * randInt(1, 5));
-    const big = Math.max(...values);
-    const small = Math.min(...values);
-    const answer = big - small;
-    const problem = numberChoices(
-      `한 칸이 ${p}${data.unitName}인 그래프.\n가장 많은 것과 적은 것의 차는?`,
-      answer,
-      [
-        { v: answer / p, tag: "scale_ignored" },
-        { v: big + small, tag: "op_confusion" },
-        { v: big, tag: "max_only" },
-        { v: answer + p, tag: "count_error" },
-      ],
-      { kind: "ographs", labels: [...data.labels], values, unitName: data.unitName, per: p },
-      3,
-      4,
-    );
-    return markHard(own(problem, "hard-compare"), "compare");
-  }),
+  variedWording(
+    hardCalcGen("g2-u9", () => {
+      const data = pick(CATEGORY_DATASETS);
+      const p = pick([2, 5]);
+      const values = data.labels.map(() => p * randInt(1, 5));
+      const big = Math.max(...values);
+      const small = Math.min(...values);
+      const answer = big - small;
+      const problem = numberChoices(
+        `한 칸이 ${p}${data.unitName}인 그래프.\n가장 많은 것과 적은 것의 차는?`,
+        answer,
+        [
+          { v: answer / p, tag: "scale_ignored" },
+          { v: big + small, tag: "op_confusion" },
+          { v: big, tag: "max_only" },
+          { v: answer + p, tag: "count_error" },
+        ],
+        { kind: "ographs", labels: [...data.labels], values, unitName: data.unitName, per: p },
+        3,
+        4,
+      );
+      return markHard(own(problem, "hard-compare"), "compare");
+    }),
+  ),
   hardCalcGen("g2-u7", () => {
     const m = randInt(1, 3);
     const a = 10 * randInt(1, 4);

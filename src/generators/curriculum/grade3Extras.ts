@@ -3,7 +3,7 @@
 
 import { withParticle } from "../../core/particles";
 import { choiceProblem, countChoices, plainChoiceProblem } from "../../engine/choices";
-import { hardCalcGen, hardWordGen, markHard } from "../../engine/constructors";
+import { hardCalcGen, hardWordGen, markHard, variedWording } from "../../engine/constructors";
 import {
   CATEGORY_DATASETS,
   calcGen,
@@ -518,24 +518,26 @@ const CONTEXT_QUESTIONS: readonly ((n: number, d: number, q: number, r: number) 
 ];
 
 export const g3HardExtraGenerators: ProblemGenerator[] = [
-  hardCalcGen("g3-u7", () => {
-    const d = randInt(3, 7);
-    const q = randInt(3, 7);
-    const r = randInt(1, d - 1);
-    const n = d * q + r;
-    const [question, answer] = pick(CONTEXT_QUESTIONS)(n, d, q, r);
-    return markHard(
-      own(
-        "hard-condition",
-        choices3(`${n} ÷ ${d} = ${q}…${r} 이야.\n${question}`, answer, [
-          { v: q, tag: "context_fail" },
-          { v: q + 1, tag: "context_fail" },
-          { v: r, tag: "context_fail" },
-        ]),
-      ),
-      "condition",
-    );
-  }),
+  variedWording(
+    hardCalcGen("g3-u7", () => {
+      const d = randInt(3, 7);
+      const q = randInt(3, 7);
+      const r = randInt(1, d - 1);
+      const n = d * q + r;
+      const [question, answer] = pick(CONTEXT_QUESTIONS)(n, d, q, r);
+      return markHard(
+        own(
+          "hard-condition",
+          choices3(`${n} ÷ ${d} = ${q}…${r} 이야.\n${question}`, answer, [
+            { v: q, tag: "context_fail" },
+            { v: q + 1, tag: "context_fail" },
+            { v: r, tag: "context_fail" },
+          ]),
+        ),
+        "condition",
+      );
+    }),
+  ),
   hardCalcGen("g3-u7", () => {
     const q = randInt(3, 7);
     const r = randInt(2, 5);
@@ -570,30 +572,32 @@ export const g3HardExtraGenerators: ProblemGenerator[] = [
       "multi",
     );
   }),
-  hardCalcGen("g3-u7", () => {
-    const d = randInt(4, 9);
-    const q = randInt(2, 6);
-    const r = randInt(1, d - 1);
-    const n = d * q + r;
-    const leftOut = Math.random() < 0.5;
-    const claim = leftOut ? `${q}` : `${q - 1}…${r + d}`;
-    const right = leftOut ? "1️⃣" : "2️⃣";
-    const other = leftOut ? "2️⃣" : "1️⃣";
-    return markHard(
-      own(
-        "hard-findError",
-        choiceProblem(
-          `친구가 ${n} ÷ ${d} = ${numeralWithParticle(claim, "라고", "이라고")} 했어.\n무엇이 잘못됐을까?\n1️⃣ 나머지를 안 썼다\n2️⃣ 나머지가 너무 크다\n3️⃣ 틀린 곳이 없다`,
-          right,
-          [
-            { v: other, tag: "error_wrong_place" },
-            { v: "3️⃣", tag: "false_alarm" },
-          ],
+  variedWording(
+    hardCalcGen("g3-u7", () => {
+      const d = randInt(4, 9);
+      const q = randInt(2, 6);
+      const r = randInt(1, d - 1);
+      const n = d * q + r;
+      const leftOut = Math.random() < 0.5;
+      const claim = leftOut ? `${q}` : `${q - 1}…${r + d}`;
+      const right = leftOut ? "1️⃣" : "2️⃣";
+      const other = leftOut ? "2️⃣" : "1️⃣";
+      return markHard(
+        own(
+          "hard-findError",
+          choiceProblem(
+            `친구가 ${n} ÷ ${d} = ${numeralWithParticle(claim, "라고", "이라고")} 했어.\n무엇이 잘못됐을까?\n1️⃣ 나머지를 안 썼다\n2️⃣ 나머지가 너무 크다\n3️⃣ 틀린 곳이 없다`,
+            right,
+            [
+              { v: other, tag: "error_wrong_place" },
+              { v: "3️⃣", tag: "false_alarm" },
+            ],
+          ),
         ),
-      ),
-      "findError",
-    );
-  }),
+        "findError",
+      );
+    }),
+  ),
   hardCalcGen("g3-u5", () => {
     const a = pick([2, 3, 4]);
     const b = randInt(a + 2, 9);

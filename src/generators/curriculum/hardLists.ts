@@ -9,6 +9,7 @@ import {
   hardWordGen,
   markHard,
   unitCalcGen,
+  variedWording,
 } from "../../engine/constructors";
 import { makeProblem, numberWithParticle, randInt, withReadingParticle } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
@@ -137,18 +138,20 @@ export const readinessHardGenerators: ProblemGenerator[] = [
     );
     return markHard(withOwnTag(problem, "hard-extra-info"), "condition");
   }),
-  hardCalcGen("b7-ten", () => {
-    const a = randInt(5, 9);
-    const b = randInt(Math.max(2, 11 - a), 9);
-    const claimRight = Math.random() >= 0.5;
-    const s = claimRight ? a + b : a + b - 10;
-    const problem = trueFalseProblem(`친구가 ${a} + ${b} = ${irago(s)} 했어.\n맞을까?`, claimRight, {
-      kind: "makeTen",
-      a,
-      b,
-    });
-    return markHard(withOwnTag(problem, "hard-find-error"), "findError");
-  }),
+  variedWording(
+    hardCalcGen("b7-ten", () => {
+      const a = randInt(5, 9);
+      const b = randInt(Math.max(2, 11 - a), 9);
+      const claimRight = Math.random() >= 0.5;
+      const s = claimRight ? a + b : a + b - 10;
+      const problem = trueFalseProblem(`친구가 ${a} + ${b} = ${irago(s)} 했어.\n맞을까?`, claimRight, {
+        kind: "makeTen",
+        a,
+        b,
+      });
+      return markHard(withOwnTag(problem, "hard-find-error"), "findError");
+    }),
+  ),
 ];
 
 export const g1HardGenerators: ProblemGenerator[] = [
@@ -202,20 +205,22 @@ export const g2HardGenerators: ProblemGenerator[] = [
       n - a + b,
     );
   }),
-  findErrorChoiceGen("g2-u2", () => {
-    const p = randInt(1, 6);
-    const q = randInt(p + 1, 9);
-    const g = randInt(4, 9);
-    const k = randInt(1, g - 1);
-    const x = 10 * g + p;
-    const y = 10 * k + q;
-    const z = 10 * (g - k) + (q - p);
-    return {
-      prompt: `친구가 ${x} − ${y} = ${irago(z)} 했어.\n어디가 잘못됐을까?`,
-      correct: "일의 자리에서 뒤집어 뺐어요",
-      wrongs: ["십의 자리를 잘못 뺐어요", "더하기를 했어요"],
-    };
-  }),
+  variedWording(
+    findErrorChoiceGen("g2-u2", () => {
+      const p = randInt(1, 6);
+      const q = randInt(p + 1, 9);
+      const g = randInt(4, 9);
+      const k = randInt(1, g - 1);
+      const x = 10 * g + p;
+      const y = 10 * k + q;
+      const z = 10 * (g - k) + (q - p);
+      return {
+        prompt: `친구가 ${x} − ${y} = ${irago(z)} 했어.\n어디가 잘못됐을까?`,
+        correct: "일의 자리에서 뒤집어 뺐어요",
+        wrongs: ["십의 자리를 잘못 뺐어요", "더하기를 했어요"],
+      };
+    }),
+  ),
   hardCalcGen("g2-u2", () => {
     const a = randInt(15, 48);
     const b = randInt(15, 39);

@@ -9,6 +9,7 @@ import {
   hardWordGen,
   unitCalcGen,
   unitWordGen,
+  variedWording,
 } from "../../engine/constructors";
 import { POLYGON_NUMERALS_KO } from "../../engine/factories";
 import {
@@ -184,31 +185,35 @@ export const g4HardGenerators: ProblemGenerator[] = [
       180 - x - y,
     );
   }),
-  hardCalcGen("g4-u3", () => {
-    const d = randInt(4, 9);
-    const q = randInt(12, 30);
-    const r = randInt(1, d - 1);
-    return makeProblem(
-      `어떤 나눗셈의 몫이 ${q}, 나머지가 ${iya(r)}.\n나누는 수가 ${numberWithParticle(d, "라면", "이라면")}\n나누어지는 수는 얼마일까?`,
-      d * q + r,
-    );
-  }),
+  variedWording(
+    hardCalcGen("g4-u3", () => {
+      const d = randInt(4, 9);
+      const q = randInt(12, 30);
+      const r = randInt(1, d - 1);
+      return makeProblem(
+        `어떤 나눗셈의 몫이 ${q}, 나머지가 ${iya(r)}.\n나누는 수가 ${numberWithParticle(d, "라면", "이라면")}\n나누어지는 수는 얼마일까?`,
+        d * q + r,
+      );
+    }),
+  ),
   hardCalcGen("g4-u4", () => {
     const n = randInt(3, 30);
     return makeProblem(`같은 수 세 개를 더했더니 ${iga(3 * n)} 됐어요.\n그 수는 얼마일까요?`, n);
   }),
-  hardWordGen("g4-u5", () => {
-    const data = pick(CATEGORY_DATASETS);
-    const p = pick([2, 5, 10]);
-    const values = data.labels.map(() => p * randInt(2, 8));
-    const first = categoryAskLabel(data, 0);
-    const second = categoryAskLabel(data, 1);
-    return makeProblem(
-      `${data.title} 그래프예요.\n${wordWithParticle(first, "와", "과")} ${wordWithParticle(second, "를", "을")}\n합하면 모두 몇 ${data.unitName}일까?`,
-      values[0] + values[1],
-      { kind: "bar", labels: [...data.labels], values, per: p, unitName: data.unitName, title: data.title },
-    );
-  }),
+  variedWording(
+    hardWordGen("g4-u5", () => {
+      const data = pick(CATEGORY_DATASETS);
+      const p = pick([2, 5, 10]);
+      const values = data.labels.map(() => p * randInt(2, 8));
+      const first = categoryAskLabel(data, 0);
+      const second = categoryAskLabel(data, 1);
+      return makeProblem(
+        `${data.title} 그래프예요.\n${wordWithParticle(first, "와", "과")} ${wordWithParticle(second, "를", "을")}\n합하면 모두 몇 ${data.unitName}일까?`,
+        values[0] + values[1],
+        { kind: "bar", labels: [...data.labels], values, per: p, unitName: data.unitName, title: data.title },
+      );
+    }),
+  ),
   hardCalcGen("g4-u6", () => {
     const d = randInt(5, 9);
     const a = randInt(1, d - 1);
@@ -222,30 +227,34 @@ export const g4HardGenerators: ProblemGenerator[] = [
     const n = randInt(15, 80);
     return makeProblem(`0.01이 ${n}개인 수보다 0.1 큰 수는\n0.01이 몇 개 모인 수일까?`, n + 10);
   }),
-  hardWordGen("g4-u9", () => {
-    const data = pick(LINE_GRAPH_DATASETS);
-    const values = lineGraphValues(data);
-    const last = values.length - 1;
-    if (values[last] === values[0]) {
-      values[last] = values[0] === data.base + data.step ? values[0] + data.step : values[0] - data.step;
-    }
-    return makeProblem(
-      `${data.title} 꺾은선그래프야.\n처음(${data.labels[0]})과 마지막(${data.labels[last]})의\n차이는 얼마일까?`,
-      Math.abs(values[last] - values[0]),
-      lineFigure(data, values),
-    );
-  }),
-  hardWordGen("g4-u9", () => {
-    const data = pick(LINE_GRAPH_DATASETS);
-    const values = lineGraphValues(data);
-    let rises = 0;
-    for (let i = 1; i < values.length; i++) if (values[i] > values[i - 1]) rises++;
-    return makeProblem(
-      `${data.title} 꺾은선그래프야.\n값이 늘어난 구간은 모두 몇 군데일까?`,
-      rises,
-      lineFigure(data, values),
-    );
-  }),
+  variedWording(
+    hardWordGen("g4-u9", () => {
+      const data = pick(LINE_GRAPH_DATASETS);
+      const values = lineGraphValues(data);
+      const last = values.length - 1;
+      if (values[last] === values[0]) {
+        values[last] = values[0] === data.base + data.step ? values[0] + data.step : values[0] - data.step;
+      }
+      return makeProblem(
+        `${data.title} 꺾은선그래프야.\n처음(${data.labels[0]})과 마지막(${data.labels[last]})의\n차이는 얼마일까?`,
+        Math.abs(values[last] - values[0]),
+        lineFigure(data, values),
+      );
+    }),
+  ),
+  variedWording(
+    hardWordGen("g4-u9", () => {
+      const data = pick(LINE_GRAPH_DATASETS);
+      const values = lineGraphValues(data);
+      let rises = 0;
+      for (let i = 1; i < values.length; i++) if (values[i] > values[i - 1]) rises++;
+      return makeProblem(
+        `${data.title} 꺾은선그래프야.\n값이 늘어난 구간은 모두 몇 군데일까?`,
+        rises,
+        lineFigure(data, values),
+      );
+    }),
+  ),
 ];
 
 const ABOVE_HALF: readonly (readonly [number, number])[] = [
@@ -283,12 +292,14 @@ export const g5HardGenerators: ProblemGenerator[] = [
     const n = randInt(30, 60);
     return makeProblem(`1부터 ${n}까지의 수 중에서\n${k}의 배수는 모두 몇 개일까?`, Math.floor(n / k));
   }),
-  hardCalcGen("g5-u3", () => {
-    const k = randInt(2, 6);
-    const c = randInt(1, 9);
-    const n = randInt(3, 9);
-    return makeProblem(`△ = □ × ${k} + ${c}일 때\n△가 ${imyeon(n * k + c)} □에 들어갈 수는 무엇일까요?`, n);
-  }),
+  variedWording(
+    hardCalcGen("g5-u3", () => {
+      const k = randInt(2, 6);
+      const c = randInt(1, 9);
+      const n = randInt(3, 9);
+      return makeProblem(`△ = □ × ${k} + ${c}일 때\n△가 ${imyeon(n * k + c)} □에 들어갈 수는 무엇일까요?`, n);
+    }),
+  ),
   hardCalcGen("g5-u4", () => {
     const d = pick([3, 4, 5, 6]);
     const a = randInt(1, d - 1);
@@ -343,16 +354,18 @@ export const g5HardGenerators: ProblemGenerator[] = [
       x - 50,
     );
   }),
-  hardCalcGen("g5-u8", () => {
-    const d = pick([3, 4, 5]);
-    const a = randInt(1, d - 1);
-    const n = d * randInt(2, 6);
-    const v = (n / d) * a;
-    return makeProblem(
-      `어떤 수의 ${fractionWithParticle(a, d, "가", "이")} ${iya(v)}.\n어떤 수는 얼마일까?`,
-      n,
-    );
-  }),
+  variedWording(
+    hardCalcGen("g5-u8", () => {
+      const d = pick([3, 4, 5]);
+      const a = randInt(1, d - 1);
+      const n = d * randInt(2, 6);
+      const v = (n / d) * a;
+      return makeProblem(
+        `어떤 수의 ${fractionWithParticle(a, d, "가", "이")} ${iya(v)}.\n어떤 수는 얼마일까?`,
+        n,
+      );
+    }),
+  ),
   unitWordGen("g5-u9", () => {
     const r = pick([1.5, 2.5, 0.5, 1.2]);
     const m = r === 1.2 ? pick([5, 10]) : pick([2, 4, 10]);
@@ -361,14 +374,16 @@ export const g5HardGenerators: ProblemGenerator[] = [
       Math.round(r * 10 * m) / 10,
     );
   }),
-  hardCalcGen("g5-u10", () => {
-    const a = pick([3, 4, 5]);
-    const b = pick([6, 7, 8]);
-    return makeProblem(
-      `정${POLYGON_NUMERALS_KO[a]}각형과 정${POLYGON_NUMERALS_KO[b]}각형의\n대칭축을 모두 더하면 몇 개일까?`,
-      a + b,
-    );
-  }),
+  variedWording(
+    hardCalcGen("g5-u10", () => {
+      const a = pick([3, 4, 5]);
+      const b = pick([6, 7, 8]);
+      return makeProblem(
+        `정${POLYGON_NUMERALS_KO[a]}각형과 정${POLYGON_NUMERALS_KO[b]}각형의\n대칭축을 모두 더하면 몇 개일까?`,
+        a + b,
+      );
+    }),
+  ),
   hardCalcGen("g5-u10", () => {
     const a = randInt(3, 12);
     const b = randInt(3, 12);
@@ -378,14 +393,16 @@ export const g5HardGenerators: ProblemGenerator[] = [
       a + b + c,
     );
   }),
-  hardCalcGen("g5-u11", () => {
-    const m = randInt(70, 90);
-    const x = m + pick([-6, -3, 3, 6]);
-    return makeProblem(
-      `네 수의 평균이 ${iya(m)}.\n그중 ${eul(x)} 빼면\n남은 세 수의 평균은 얼마일까?`,
-      (4 * m - x) / 3,
-    );
-  }),
+  variedWording(
+    hardCalcGen("g5-u11", () => {
+      const m = randInt(70, 90);
+      const x = m + pick([-6, -3, 3, 6]);
+      return makeProblem(
+        `네 수의 평균이 ${iya(m)}.\n그중 ${eul(x)} 빼면\n남은 세 수의 평균은 얼마일까?`,
+        (4 * m - x) / 3,
+      );
+    }),
+  ),
 ];
 
 export const g6HardGenerators: ProblemGenerator[] = [
@@ -402,11 +419,13 @@ export const g6HardGenerators: ProblemGenerator[] = [
     const n = randInt(3, 9);
     return makeProblem(`면이 ${n + 1}개인 각뿔이 있어.\n모서리는 모두 몇 개일까?`, 2 * n);
   }),
-  hardCalcGen("g6-u2", () => {
-    const n = randInt(3, 7);
-    const name = POLYGON_NUMERALS_KO[n];
-    return makeProblem(`${name}각기둥의 모서리 수에서\n${name}각뿔의 모서리 수를 빼면\n몇 개일까?`, n);
-  }),
+  variedWording(
+    hardCalcGen("g6-u2", () => {
+      const n = randInt(3, 7);
+      const name = POLYGON_NUMERALS_KO[n];
+      return makeProblem(`${name}각기둥의 모서리 수에서\n${name}각뿔의 모서리 수를 빼면\n몇 개일까?`, n);
+    }),
+  ),
   hardCalcGen("g6-u2", () => {
     const n = randInt(3, 9);
     return makeProblem(`어떤 각기둥의 옆면이 ${n}개야.\n밑면은 몇 각형일까?`, n);
@@ -446,15 +465,17 @@ export const g6HardGenerators: ProblemGenerator[] = [
       view: "top",
     });
   }),
-  hardCalcGen("g6-u8", () => {
-    const a = randInt(2, 5);
-    const b = differentFrom(a, () => randInt(2, 5));
-    const n = randInt(2, 6);
-    return makeProblem(
-      `가 : 나 = ${a} : ${iya(b)}.\n가의 값이 ${imyeon(a * n)}\n가와 나의 합은 얼마일까?`,
-      (a + b) * n,
-    );
-  }),
+  variedWording(
+    hardCalcGen("g6-u8", () => {
+      const a = randInt(2, 5);
+      const b = differentFrom(a, () => randInt(2, 5));
+      const n = randInt(2, 6);
+      return makeProblem(
+        `가 : 나 = ${a} : ${iya(b)}.\n가의 값이 ${imyeon(a * n)}\n가와 나의 합은 얼마일까?`,
+        (a + b) * n,
+      );
+    }),
+  ),
   hardCalcGen("g6-u9", () => {
     const r = randInt(2, 8);
     return makeProblem(`원주가 ${6 * r}cm인 원이 있어.\n이 원의 넓이는 몇 cm²일까?\n(원주율 3)`, 3 * r * r);
