@@ -8,7 +8,7 @@ import {
   numberChoices,
   patternBlankProblem,
 } from "../../../engine/choices";
-import { hardCalcGen, markHard, unitCalcGen } from "../../../engine/constructors";
+import { hardCalcGen, markHard, unitCalcGen, variedWording } from "../../../engine/constructors";
 import {
   earlyCalcGen,
   emojiWithParticle,
@@ -84,22 +84,26 @@ export const preschoolHardAddOns: readonly ProblemGenerator[] = [
       "compare",
     );
   }),
-  hardCalcGen("c4-num", () => {
-    const c = randInt(2, 4);
-    const item = pick(ITEM_EMOJIS);
-    return markHard(
-      countChoices(`${item} ${c}개보다 1개 더 많으면\n몇 개일까?`, c + 1, {
-        kind: "countpad",
-        items: copies(item, c),
-        cols: Math.min(4, c),
-      }),
-      "reverse",
-    );
-  }),
-  hardCalcGen("c4-pat", () => {
-    const [a, b] = twoDistinctItems();
-    return markHard(patternBlankProblem([a, b, a, b, a, b], 5, [a, b], "c4-pat-tail"), "pattern");
-  }),
+  variedWording(
+    hardCalcGen("c4-num", () => {
+      const c = randInt(2, 4);
+      const item = pick(ITEM_EMOJIS);
+      return markHard(
+        countChoices(`${item} ${c}개보다 1개 더 많으면\n몇 개일까?`, c + 1, {
+          kind: "countpad",
+          items: copies(item, c),
+          cols: Math.min(4, c),
+        }),
+        "reverse",
+      );
+    }),
+  ),
+  variedWording(
+    hardCalcGen("c4-pat", () => {
+      const [a, b] = twoDistinctItems();
+      return markHard(patternBlankProblem([a, b, a, b, a, b], 5, [a, b], "c4-pat-tail"), "pattern");
+    }),
+  ),
   hardCalcGen("c4-pat", () => {
     const [a, b] = twoDistinctItems();
     const unit = pick([

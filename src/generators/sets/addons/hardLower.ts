@@ -3,7 +3,7 @@
 
 import { withParticle } from "../../../core/particles";
 import { countChoices, plainChoiceProblem } from "../../../engine/choices";
-import { hardCalcGen, markHard, unitCalcGen } from "../../../engine/constructors";
+import { hardCalcGen, markHard, unitCalcGen, variedWording } from "../../../engine/constructors";
 import { numberWithParticle, pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../../engine/types";
 
@@ -47,37 +47,43 @@ const choose = (prompt: string, right: string, wrongs: readonly string[], tag: s
   );
 
 export const g1HardAddOns: readonly ProblemGenerator[] = [
-  hardCalcGen("g1-u5", () => {
-    const four = shuffle(SOLIDS).slice(0, 4);
-    const rolling = Math.random() < 0.5;
-    const count = four.filter((s) => (rolling ? s.rolls : s.stacks)).length;
-    const question = rolling ? "굴러가는 물건은 몇 개일까?" : "쌓을 수 있는 물건은 몇 개일까?";
-    return markHard(countChoices(`${names(four).join(", ")}\n이 중에서 ${question}`, count), "condition");
-  }),
-  hardCalcGen("g1-u5", () => {
-    const oddRolls = Math.random() < 0.5;
-    // The three of one kind and one of the other.
-    const three = SOLIDS.filter((s) => s.rolls !== oddRolls);
-    const odd = pick(SOLIDS.filter((s) => s.rolls === oddRolls));
-    const four = shuffle([...three, odd]);
-    const question = oddRolls ? "혼자만 굴러가는 물건은?" : "혼자만 굴러가지 않는 물건은?";
-    return markHard(
-      choose(`${names(four).join(", ")}\n이 중에서 ${question}`, odd.name, names(three), "solid_property"),
-      "condition",
-    );
-  }),
-  hardCalcGen("g1-u5", () => {
-    const [question, right] = pick(DESCRIBED);
-    return markHard(
-      choose(
-        question,
-        right,
-        DESCRIBED.map(([, n]) => n).filter((n) => n !== right),
-        "solid_property",
-      ),
-      "condition",
-    );
-  }),
+  variedWording(
+    hardCalcGen("g1-u5", () => {
+      const four = shuffle(SOLIDS).slice(0, 4);
+      const rolling = Math.random() < 0.5;
+      const count = four.filter((s) => (rolling ? s.rolls : s.stacks)).length;
+      const question = rolling ? "굴러가는 물건은 몇 개일까?" : "쌓을 수 있는 물건은 몇 개일까?";
+      return markHard(countChoices(`${names(four).join(", ")}\n이 중에서 ${question}`, count), "condition");
+    }),
+  ),
+  variedWording(
+    hardCalcGen("g1-u5", () => {
+      const oddRolls = Math.random() < 0.5;
+      // The three of one kind and one of the other.
+      const three = SOLIDS.filter((s) => s.rolls !== oddRolls);
+      const odd = pick(SOLIDS.filter((s) => s.rolls === oddRolls));
+      const four = shuffle([...three, odd]);
+      const question = oddRolls ? "혼자만 굴러가는 물건은?" : "혼자만 굴러가지 않는 물건은?";
+      return markHard(
+        choose(`${names(four).join(", ")}\n이 중에서 ${question}`, odd.name, names(three), "solid_property"),
+        "condition",
+      );
+    }),
+  ),
+  variedWording(
+    hardCalcGen("g1-u5", () => {
+      const [question, right] = pick(DESCRIBED);
+      return markHard(
+        choose(
+          question,
+          right,
+          DESCRIBED.map(([, n]) => n).filter((n) => n !== right),
+          "solid_property",
+        ),
+        "condition",
+      );
+    }),
+  ),
   unitCalcGen("g1-u5", () => {
     const [thing, shape] = pick(SHAPE_OF);
     return markHard(
@@ -145,13 +151,15 @@ export const g1HardAddOns: readonly ProblemGenerator[] = [
     const n = randInt(3, 6);
     return markHard(countChoices(`변이 ${n}개인 도형의\n꼭짓점은 몇 개일까?`, n), "pattern");
   }),
-  hardCalcGen("g1-u9", () => {
-    const [prompt, wrongs] = pick([
-      ["똑같은 삼각형 2개의 긴 변끼리 붙이면\n어떤 도형이 될까?", ["삼각형", "오각형"]],
-      ["사각형 2개의 한 변끼리 붙이면\n어떤 도형이 될까?", ["삼각형", "육각형"]],
-    ] as const);
-    return markHard(choose(prompt, "사각형", wrongs, "compose_shape"), "pattern");
-  }),
+  variedWording(
+    hardCalcGen("g1-u9", () => {
+      const [prompt, wrongs] = pick([
+        ["똑같은 삼각형 2개의 긴 변끼리 붙이면\n어떤 도형이 될까?", ["삼각형", "오각형"]],
+        ["사각형 2개의 한 변끼리 붙이면\n어떤 도형이 될까?", ["삼각형", "육각형"]],
+      ] as const);
+      return markHard(choose(prompt, "사각형", wrongs, "compose_shape"), "pattern");
+    }),
+  ),
 ];
 
 export const g2SortingHardAddOns: readonly ProblemGenerator[] = [
@@ -230,13 +238,15 @@ export const g3HardAddOns: readonly ProblemGenerator[] = [
       "condition",
     ),
   ),
-  hardCalcGen("g3-u12", () => {
-    const [shape, n] = pick([
-      ["직사각형", 4],
-      ["직각삼각형", 1],
-    ] as const);
-    return markHard(countChoices(`${shape}에는 직각이 몇 개 있을까?`, n), "condition");
-  }),
+  variedWording(
+    hardCalcGen("g3-u12", () => {
+      const [shape, n] = pick([
+        ["직사각형", 4],
+        ["직각삼각형", 1],
+      ] as const);
+      return markHard(countChoices(`${shape}에는 직각이 몇 개 있을까?`, n), "condition");
+    }),
+  ),
   hardCalcGen("g3-u12", () => {
     const a = pick([30, 45, 60]);
     const b = pick([100, 120, 150]);

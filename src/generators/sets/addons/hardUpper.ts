@@ -2,7 +2,7 @@
 // whole, choosing a graph, and round solids.
 
 import { countChoices, plainChoiceProblem } from "../../../engine/choices";
-import { hardCalcGen, markHard, unitCalcGen } from "../../../engine/constructors";
+import { hardCalcGen, markHard, unitCalcGen, variedWording } from "../../../engine/constructors";
 import { FIGURE_COLORS, pick, shuffle } from "../../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../../engine/types";
 
@@ -41,10 +41,12 @@ const MOVES: readonly (readonly [string, string, readonly string[]])[] = [
 const TURNS = [1, 2, 3] as const;
 
 export const g4HardAddOns: readonly ProblemGenerator[] = [
-  hardCalcGen("g4-u10", () => {
-    const [prompt, right, wrongs] = pick(MOVES);
-    return markHard(choose(prompt, right, wrongs, "move_changes_size"), "why");
-  }),
+  variedWording(
+    hardCalcGen("g4-u10", () => {
+      const [prompt, right, wrongs] = pick(MOVES);
+      return markHard(choose(prompt, right, wrongs, "move_changes_size"), "why");
+    }),
+  ),
   hardCalcGen("g4-u10", () =>
     markHard(
       plainChoiceProblem(
@@ -191,16 +193,18 @@ export const g6HardAddOns: readonly ProblemGenerator[] = [
       "condition",
     ),
   ),
-  hardCalcGen("g6-u10", () => {
-    const [prompt, right] = pick(SOLIDS);
-    return markHard(
-      choose(
-        prompt,
-        right,
-        SOLIDS.map(([, n]) => n).filter((n) => n !== right),
-        "solid_property",
-      ),
-      "condition",
-    );
-  }),
+  variedWording(
+    hardCalcGen("g6-u10", () => {
+      const [prompt, right] = pick(SOLIDS);
+      return markHard(
+        choose(
+          prompt,
+          right,
+          SOLIDS.map(([, n]) => n).filter((n) => n !== right),
+          "solid_property",
+        ),
+        "condition",
+      );
+    }),
+  ),
 ];

@@ -3,6 +3,7 @@
 
 import { withParticle } from "../../../core/particles";
 import { choiceProblem, countChoices, plainChoiceProblem } from "../../../engine/choices";
+import { variedWording } from "../../../engine/constructors";
 import {
   FIGURE_COLORS,
   makeProblem,
@@ -165,19 +166,21 @@ export const g1SecondSemesterSkills: readonly ProblemGenerator[] = [
       }),
     );
   }),
-  skillHardCalcGen("g1-u9", 6, () => {
-    const circle = Math.random() < 0.5;
-    return withTag(
-      "x-g1-cut",
-      plainChoiceProblem(
-        `${circle ? "원" : "사각형"}을 반으로 똑바로 자르면\n어떤 모양이 생길까?`,
-        circle ? "반원 2개" : "삼각형 2개",
-        circle ? ["삼각형 2개", "사각형 2개"] : ["원 2개", "오각형 2개"],
-        undefined,
-        ["cut_shape", "cut_shape"],
-      ),
-    );
-  }),
+  variedWording(
+    skillHardCalcGen("g1-u9", 6, () => {
+      const circle = Math.random() < 0.5;
+      return withTag(
+        "x-g1-cut",
+        plainChoiceProblem(
+          `${circle ? "원" : "사각형"}을 반으로 똑바로 자르면\n어떤 모양이 생길까?`,
+          circle ? "반원 2개" : "삼각형 2개",
+          circle ? ["삼각형 2개", "사각형 2개"] : ["원 2개", "오각형 2개"],
+          undefined,
+          ["cut_shape", "cut_shape"],
+        ),
+      );
+    }),
+  ),
   skillCalcGen("g1-u3", 1, () => {
     const t = randInt(1, 9);
     return typed("x-g1-ten-sub", `10 − ${t} = □`, 10 - t, { kind: "tenframe", filled: 10 });

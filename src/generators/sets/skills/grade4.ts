@@ -3,6 +3,7 @@
 // line graphs.
 
 import { countChoices } from "../../../engine/choices";
+import { variedWording } from "../../../engine/constructors";
 import {
   FIGURE_COLORS,
   formatDecimal,
@@ -183,16 +184,18 @@ export const g4FirstSemesterSkills: readonly ProblemGenerator[] = [
     const b = randInt(3, 9);
     return typed("x-g4-buy", `한 권에 ${a}원인 공책을 ${b}권 샀어요.\n공책값은 모두 몇 원일까요?`, a * b);
   }),
-  skillHardCalcGen("g4-u3", 8, () => {
-    const a = randInt(12, 30);
-    const b = randInt(5, 20);
-    const c = randInt(1, a - 1);
-    return typed(
-      "x-g4-div-back",
-      `어떤 수를 ${numberWithRo(a)} 나누었더니 몫이 ${b}, 나머지가 ${numeralWithParticle(c, "였어요", "이었어요")}.\n어떤 수는 얼마일까?`,
-      a * b + c,
-    );
-  }),
+  variedWording(
+    skillHardCalcGen("g4-u3", 8, () => {
+      const a = randInt(12, 30);
+      const b = randInt(5, 20);
+      const c = randInt(1, a - 1);
+      return typed(
+        "x-g4-div-back",
+        `어떤 수를 ${numberWithRo(a)} 나누었더니 몫이 ${b}, 나머지가 ${numeralWithParticle(c, "였어요", "이었어요")}.\n어떤 수는 얼마일까?`,
+        a * b + c,
+      );
+    }),
+  ),
   skillCalcGen("g4-u4", 4, () => {
     const a = randInt(20, 60);
     const b = randInt(10, 40);

@@ -2,6 +2,7 @@
 // rates, graphs of parts, cuboids; then further division, stacked cubes, proportions,
 // circles, cylinders, cones and spheres (π taken as 3).
 
+import { variedWording } from "../../../engine/constructors";
 import { POLYGON_PREFIX_EN, POLYGON_PREFIX_KO } from "../../../engine/factories";
 import {
   formatDecimal,
@@ -238,21 +239,23 @@ export const g6FirstSemesterSkills: readonly ProblemGenerator[] = [
       b,
     );
   }),
-  skillHardCalcGen("g6-u3", 8, () => {
-    const a = randInt(2, 9);
-    const b = randInt(2, 9);
-    const got = dec((a * a * b) / 10);
-    return {
-      ...choice(
-        "x-g6-div-back6",
-        `어떤 수를 ${numberWithRo(a)} 나누어야 할 것을 잘못하여 ${withReadingParticle(a, "을")} 곱했더니 ${numeralWithParticle(got, "가", "이")} 되었어요.\n바르게 계산하면 얼마일까?`,
-        dec(b / 10),
-        [dec(b), dec((a * b) / 10)],
-        ["decimal_point_shift", "partial_only"],
-      ),
-      promptEn: `A number should have been divided by ${a}, but it was multiplied by ${a} by mistake, giving ${got}.\nWhat is the right result?`,
-    };
-  }),
+  variedWording(
+    skillHardCalcGen("g6-u3", 8, () => {
+      const a = randInt(2, 9);
+      const b = randInt(2, 9);
+      const got = dec((a * a * b) / 10);
+      return {
+        ...choice(
+          "x-g6-div-back6",
+          `어떤 수를 ${numberWithRo(a)} 나누어야 할 것을 잘못하여 ${withReadingParticle(a, "을")} 곱했더니 ${numeralWithParticle(got, "가", "이")} 되었어요.\n바르게 계산하면 얼마일까?`,
+          dec(b / 10),
+          [dec(b), dec((a * b) / 10)],
+          ["decimal_point_shift", "partial_only"],
+        ),
+        promptEn: `A number should have been divided by ${a}, but it was multiplied by ${a} by mistake, giving ${got}.\nWhat is the right result?`,
+      };
+    }),
+  ),
   skillCalcGen("g6-u4", 5, () => {
     const k = randInt(2, 9);
     let a = randInt(2, 8);
@@ -489,21 +492,23 @@ export const g6SecondSemesterSkills: readonly ProblemGenerator[] = [
       a * per,
     );
   }),
-  skillHardCalcGen("g6-u6", 8, () => {
-    const a = randInt(2, 9);
-    const b = randInt(2, 9);
-    const x = dec((a * b) / 10);
-    return {
-      ...choice(
-        "x-g6-div-what6",
-        `${numeralWithParticle(x, "를", "을")} 어떤 수로 나누었더니 ${numberWithParticle(a, "가", "이")} 되었어요.\n어떤 수는 얼마일까?`,
-        dec(b / 10),
-        [dec(b), dec(b / 100)],
-        ["decimal_point_shift", "decimal_point_shift"],
-      ),
-      promptEn: `${x} divided by a number gives ${a}.\nWhat is the number?`,
-    };
-  }),
+  variedWording(
+    skillHardCalcGen("g6-u6", 8, () => {
+      const a = randInt(2, 9);
+      const b = randInt(2, 9);
+      const x = dec((a * b) / 10);
+      return {
+        ...choice(
+          "x-g6-div-what6",
+          `${numeralWithParticle(x, "를", "을")} 어떤 수로 나누었더니 ${numberWithParticle(a, "가", "이")} 되었어요.\n어떤 수는 얼마일까?`,
+          dec(b / 10),
+          [dec(b), dec(b / 100)],
+          ["decimal_point_shift", "decimal_point_shift"],
+        ),
+        promptEn: `${x} divided by a number gives ${a}.\nWhat is the number?`,
+      };
+    }),
+  ),
   skillCalcGen("g6-u7", 5, () => {
     const stack = drawAtMost(firstStack, (s) => stackCells(s.grid).some((h) => h === 3));
     return authored(

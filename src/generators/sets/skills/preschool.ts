@@ -1,6 +1,7 @@
 // Skill drills of the preschool package: counting, comparing, patterns and shapes.
 
 import { choiceProblem, countChoices, patternBlankQuestion } from "../../../engine/choices";
+import { variedWording } from "../../../engine/constructors";
 import {
   emojiWithParticle,
   FIGURE_COLORS,
@@ -106,18 +107,20 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
     );
   }),
   // One number in the prompt: the session shows a take-away scene of a and 1.
-  skillHardCalcGen("c4-num", 5, () => {
-    const a = randInt(3, 6);
-    const thing = item();
-    return withTag(
-      "x-one-less",
-      countChoices(`${thing} ${a}개보다 하나 적으면\n몇 개일까?`, a - 1, {
-        kind: "countpad",
-        items: copies(thing, a),
-        cols: 4,
-      }),
-    );
-  }),
+  variedWording(
+    skillHardCalcGen("c4-num", 5, () => {
+      const a = randInt(3, 6);
+      const thing = item();
+      return withTag(
+        "x-one-less",
+        countChoices(`${thing} ${a}개보다 하나 적으면\n몇 개일까?`, a - 1, {
+          kind: "countpad",
+          items: copies(thing, a),
+          cols: 4,
+        }),
+      );
+    }),
+  ),
   skillCalcGen("c4-pat", 3, () => {
     const [a, b] = twoDistinctItems();
     return blankRow("x-pat-abb", [a, b, b, a, b, b, a], 5, b, [[a, "pattern_ab"]]);
@@ -167,10 +170,12 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("c4-pat", 3, () => growMake("x-pat4-grow-make", randInt(1, 2), 2, 5)),
   skillCalcGen("c5-pat", 4, () => growMake("x-pat-grow-make", randInt(1, 3), 3, 7)),
-  skillHardCalcGen("c4-pat", 5, () => {
-    const [a, b] = twoDistinctItems();
-    return blankRow("x-pat-back", [a, b, a, b, a, b], 0, a, [[b, "pattern_reverse"]]);
-  }),
+  variedWording(
+    skillHardCalcGen("c4-pat", 5, () => {
+      const [a, b] = twoDistinctItems();
+      return blankRow("x-pat-back", [a, b, a, b, a, b], 0, a, [[b, "pattern_reverse"]]);
+    }),
+  ),
   skillCalcGen("c4-shape", 3, () => {
     const items: ShapeItem[] = shuffle([
       { s: "circle", color: RED },
@@ -247,19 +252,21 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
     );
   }),
   // Two numbers in the prompt: the session shows a joining scene of a and b.
-  skillHardCalcGen("c5-num", 6, () => {
-    const a = randInt(3, 6);
-    const b = randInt(1, 3);
-    const thing = item();
-    return withTag(
-      "x-add-more",
-      countChoices(`${thing} ${a}개에 ${b}개를 더 놓으면\n모두 몇 개일까?`, a + b, {
-        kind: "countpad",
-        items: copies(thing, a),
-        cols: 4,
-      }),
-    );
-  }),
+  variedWording(
+    skillHardCalcGen("c5-num", 6, () => {
+      const a = randInt(3, 6);
+      const b = randInt(1, 3);
+      const thing = item();
+      return withTag(
+        "x-add-more",
+        countChoices(`${thing} ${a}개에 ${b}개를 더 놓으면\n모두 몇 개일까?`, a + b, {
+          kind: "countpad",
+          items: copies(thing, a),
+          cols: 4,
+        }),
+      );
+    }),
+  ),
   skillCalcGen("c5-pat", 4, () => {
     const a = randInt(1, 4);
     const row = [a, a + 1, a + 2, a + 3];

@@ -1,6 +1,7 @@
 // Classic puzzles: heads and legs, catching up and meeting, trees along a road and around a pond,
 // two sets, angles in a ratio, working together, unit prices, averages and change.
 
+import { variedWording } from "../../../engine/constructors";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
 import { differentFrom, spreadAround } from "../../curriculum/common";
@@ -201,28 +202,38 @@ export const classicPuzzleGenerators: ProblemGenerator[] = [
       a: Math.min(a, b),
     };
   }),
-  hardCalc("g5-u6", 7, "kc-triangle-angle-ratio", () => {
-    const ratio = shuffle(TRIANGLE_RATIOS)[0];
-    return {
-      ko: lines(`삼각형의 세 각의 크기의 비가 ${ratioKoWith(ratio, "이에요")}.`, "가장 큰 각은 몇 도일까요?"),
-      en: lines(
-        `The three angles of a triangle are in the ratio ${ratioEn(ratio)}.`,
-        "What is the largest angle in degrees?",
-      ),
-      a: largestAngle(ratio, 180),
-    };
-  }),
-  hardCalc("g6-u8", 7, "kc-quad-angle-ratio", () => {
-    const ratio = shuffle(QUAD_RATIOS)[0];
-    return {
-      ko: lines(`사각형의 네 각의 크기의 비가 ${ratioKoWith(ratio, "이에요")}.`, "가장 큰 각은 몇 도일까요?"),
-      en: lines(
-        `The four angles of a quadrilateral are in the ratio ${ratioEn(ratio)}.`,
-        "What is the largest angle in degrees?",
-      ),
-      a: largestAngle(ratio, 360),
-    };
-  }),
+  variedWording(
+    hardCalc("g5-u6", 7, "kc-triangle-angle-ratio", () => {
+      const ratio = shuffle(TRIANGLE_RATIOS)[0];
+      return {
+        ko: lines(
+          `삼각형의 세 각의 크기의 비가 ${ratioKoWith(ratio, "이에요")}.`,
+          "가장 큰 각은 몇 도일까요?",
+        ),
+        en: lines(
+          `The three angles of a triangle are in the ratio ${ratioEn(ratio)}.`,
+          "What is the largest angle in degrees?",
+        ),
+        a: largestAngle(ratio, 180),
+      };
+    }),
+  ),
+  variedWording(
+    hardCalc("g6-u8", 7, "kc-quad-angle-ratio", () => {
+      const ratio = shuffle(QUAD_RATIOS)[0];
+      return {
+        ko: lines(
+          `사각형의 네 각의 크기의 비가 ${ratioKoWith(ratio, "이에요")}.`,
+          "가장 큰 각은 몇 도일까요?",
+        ),
+        en: lines(
+          `The four angles of a quadrilateral are in the ratio ${ratioEn(ratio)}.`,
+          "What is the largest angle in degrees?",
+        ),
+        a: largestAngle(ratio, 360),
+      };
+    }),
+  ),
   hardWord("g6-u4", 7, "kc-both-sets", () => {
     const b = randInt(3, 9);
     const m = randInt(3, 10);

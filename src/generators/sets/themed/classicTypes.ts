@@ -1,6 +1,7 @@
 // Classic textbook types: places in a line, number cards, greatest and least, lowest terms, two
 // numbers from their sum, undoing a wrong operation, rates compared, and shapes worked backwards.
 
+import { variedWording } from "../../../engine/constructors";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
 import { differentFrom, gcd, lcm } from "../../curriculum/common";
@@ -307,56 +308,62 @@ export const classicTypeGenerators: ProblemGenerator[] = [
       a: b - a,
     };
   }),
-  hardCalc("g4-u3", 6, "kw-sum-and-diff", () => {
-    const x = randInt(5, 40);
-    const d = 2 * randInt(2, 20);
-    return {
-      ko: lines(
-        `두 수의 합은 ${num(2 * x + d, "이고")}, 차는 ${num(d, "이에요")}.`,
-        "두 수 중에서 큰 수는 얼마일까요?",
-      ),
-      en: lines(
-        `Two numbers add up to ${2 * x + d}, and their difference is ${d}.`,
-        "What is the larger number?",
-      ),
-      a: x + d,
-    };
-  }),
-  hardCalc("g5-u1", 7, "kw-sum-and-quotient", () => {
-    const x = randInt(3, 20);
-    const q = randInt(2, 5);
-    return {
-      ko: lines(
-        `두 수의 합은 ${num(x + q * x, "이에요")}.`,
-        `큰 수를 작은 수로 나누면 나누어떨어지고, 몫은 ${num(q, "이에요")}.`,
-        "두 수의 차는 얼마일까요?",
-      ),
-      en: lines(
-        `Two numbers add up to ${x + q * x}.`,
-        `The larger divided by the smaller leaves no remainder, and the quotient is ${q}.`,
-        "What is the difference of the two numbers?",
-      ),
-      a: q * x - x,
-    };
-  }),
-  hardCalc("g5-u2", 7, "kw-sum-and-gcd", () => {
-    const g = randInt(3, 9);
-    const m = randInt(2, 5);
-    const k = firstCoprimeFrom(randInt(m + 1, 9), m);
-    return {
-      ko: lines(
-        `서로 다른 두 수의 합은 ${num(g * (m + k), "이에요")}.`,
-        `두 수의 최대공약수는 ${num(g, "이고")}, 최소공배수는 ${num(g * m * k, "이에요")}.`,
-        "두 수 중에서 큰 수는 얼마일까요?",
-      ),
-      en: lines(
-        `Two different numbers add up to ${g * (m + k)}.`,
-        `Their greatest common divisor is ${g}, and their least common multiple is ${g * m * k}.`,
-        "What is the larger number?",
-      ),
-      a: g * k,
-    };
-  }),
+  variedWording(
+    hardCalc("g4-u3", 6, "kw-sum-and-diff", () => {
+      const x = randInt(5, 40);
+      const d = 2 * randInt(2, 20);
+      return {
+        ko: lines(
+          `두 수의 합은 ${num(2 * x + d, "이고")}, 차는 ${num(d, "이에요")}.`,
+          "두 수 중에서 큰 수는 얼마일까요?",
+        ),
+        en: lines(
+          `Two numbers add up to ${2 * x + d}, and their difference is ${d}.`,
+          "What is the larger number?",
+        ),
+        a: x + d,
+      };
+    }),
+  ),
+  variedWording(
+    hardCalc("g5-u1", 7, "kw-sum-and-quotient", () => {
+      const x = randInt(3, 20);
+      const q = randInt(2, 5);
+      return {
+        ko: lines(
+          `두 수의 합은 ${num(x + q * x, "이에요")}.`,
+          `큰 수를 작은 수로 나누면 나누어떨어지고, 몫은 ${num(q, "이에요")}.`,
+          "두 수의 차는 얼마일까요?",
+        ),
+        en: lines(
+          `Two numbers add up to ${x + q * x}.`,
+          `The larger divided by the smaller leaves no remainder, and the quotient is ${q}.`,
+          "What is the difference of the two numbers?",
+        ),
+        a: q * x - x,
+      };
+    }),
+  ),
+  variedWording(
+    hardCalc("g5-u2", 7, "kw-sum-and-gcd", () => {
+      const g = randInt(3, 9);
+      const m = randInt(2, 5);
+      const k = firstCoprimeFrom(randInt(m + 1, 9), m);
+      return {
+        ko: lines(
+          `서로 다른 두 수의 합은 ${num(g * (m + k), "이에요")}.`,
+          `두 수의 최대공약수는 ${num(g, "이고")}, 최소공배수는 ${num(g * m * k, "이에요")}.`,
+          "두 수 중에서 큰 수는 얼마일까요?",
+        ),
+        en: lines(
+          `Two different numbers add up to ${g * (m + k)}.`,
+          `Their greatest common divisor is ${g}, and their least common multiple is ${g * m * k}.`,
+          "What is the larger number?",
+        ),
+        a: g * k,
+      };
+    }),
+  ),
   hardWord("g6-u4", 7, "kw-surplus-shortage", () => {
     const p = 100 * randInt(3, 9);
     const many = randInt(7, 12);
@@ -457,25 +464,27 @@ export const classicTypeGenerators: ProblemGenerator[] = [
       a: b / d,
     };
   }),
-  hardCalc("g5-u1", 7, "kw-wrong-div-remainder", () => {
-    const x = randInt(20, 90);
-    const m = randInt(3, 9);
-    const q = Math.floor(x / m);
-    const r = x % m;
-    return {
-      ko: lines(
-        `어떤 수에 ${num(m, "을")} 곱해야 하는데 잘못하여 ${num(m, "로")} 나누었더니`,
-        `몫이 ${num(q, "이고")} 나머지가 ${num(r, "이")} 되었어요.`,
-        "바르게 계산하면 얼마일까요?",
-      ),
-      en: lines(
-        `A number should have been multiplied by ${m}, but it was divided by ${m} by mistake,`,
-        `giving the quotient ${q} and the remainder ${r}.`,
-        "What is the right result?",
-      ),
-      a: x * m,
-    };
-  }),
+  variedWording(
+    hardCalc("g5-u1", 7, "kw-wrong-div-remainder", () => {
+      const x = randInt(20, 90);
+      const m = randInt(3, 9);
+      const q = Math.floor(x / m);
+      const r = x % m;
+      return {
+        ko: lines(
+          `어떤 수에 ${num(m, "을")} 곱해야 하는데 잘못하여 ${num(m, "로")} 나누었더니`,
+          `몫이 ${num(q, "이고")} 나머지가 ${num(r, "이")} 되었어요.`,
+          "바르게 계산하면 얼마일까요?",
+        ),
+        en: lines(
+          `A number should have been multiplied by ${m}, but it was divided by ${m} by mistake,`,
+          `giving the quotient ${q} and the remainder ${r}.`,
+          "What is the right result?",
+        ),
+        a: x * m,
+      };
+    }),
+  ),
   wordGen("g4-u3", 6, "kw-per-day-compare", () => {
     const d1 = randInt(4, 9);
     const d2 = differentFrom(d1, () => randInt(4, 9));
@@ -638,22 +647,24 @@ export const classicTypeGenerators: ProblemGenerator[] = [
       a: b,
     };
   }),
-  hardCalc("g5-u6", 7, "kw-same-perimeter-shapes", () => {
-    const n = randInt(3, 6);
-    const k = randInt(2, 5);
-    const shape = regularPolygon(n);
-    return {
-      ko: lines(
-        `한 변이 ${n * k} cm인 정사각형과 둘레가 같은 ${shape.ko}이 있어요.`,
-        `${shape.ko}의 한 변의 길이는 몇 cm일까요?`,
-      ),
-      en: lines(
-        `A ${shape.en} has the same perimeter as a square with sides of ${n * k} cm.`,
-        `How long is one side of the ${shape.en} in cm?`,
-      ),
-      a: 4 * k,
-    };
-  }),
+  variedWording(
+    hardCalc("g5-u6", 7, "kw-same-perimeter-shapes", () => {
+      const n = randInt(3, 6);
+      const k = randInt(2, 5);
+      const shape = regularPolygon(n);
+      return {
+        ko: lines(
+          `한 변이 ${n * k} cm인 정사각형과 둘레가 같은 ${shape.ko}이 있어요.`,
+          `${shape.ko}의 한 변의 길이는 몇 cm일까요?`,
+        ),
+        en: lines(
+          `A ${shape.en} has the same perimeter as a square with sides of ${n * k} cm.`,
+          `How long is one side of the ${shape.en} in cm?`,
+        ),
+        a: 4 * k,
+      };
+    }),
+  ),
   hardCalc("g5-u6", 7, "kw-two-shape-area-gap", () => {
     const s = randInt(4, 12);
     let w = randInt(3, 20);

@@ -1,6 +1,7 @@
 // Situation problems of grades 3 to 6: one idea of a unit put into an everyday situation or a
 // plain fact to apply. Every template asks for a typed number.
 
+import { variedWording } from "../../../engine/constructors";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
 import { gcd, lcm } from "../../curriculum/common";
@@ -496,18 +497,20 @@ const GRADES_5_6: ProblemGenerator[] = [
       a: s,
     };
   }),
-  hardCalc("g5-u11", 6, "ws-average-two", () => {
-    const m = randInt(10, 50);
-    const d = randInt(1, 9);
-    return {
-      ko: lines(
-        `두 수의 평균은 ${num(m, "이고")}, 두 수의 차는 ${num(2 * d, "이에요")}.`,
-        "두 수 중 큰 수는 얼마일까요?",
-      ),
-      en: `Two numbers have the mean ${m} and differ by ${2 * d}. What is the larger number?`,
-      a: m + d,
-    };
-  }),
+  variedWording(
+    hardCalc("g5-u11", 6, "ws-average-two", () => {
+      const m = randInt(10, 50);
+      const d = randInt(1, 9);
+      return {
+        ko: lines(
+          `두 수의 평균은 ${num(m, "이고")}, 두 수의 차는 ${num(2 * d, "이에요")}.`,
+          "두 수 중 큰 수는 얼마일까요?",
+        ),
+        en: `Two numbers have the mean ${m} and differ by ${2 * d}. What is the larger number?`,
+        a: m + d,
+      };
+    }),
+  ),
   hardWord("g5-u1", 7, "ws-work-backwards", () => {
     const x = randInt(20, 60);
     const a = randInt(5, 20);

@@ -1,6 +1,7 @@
 // Thinking problems: one step beyond the routine, from patterns and making ten for the early
 // packages to graph scales, known products and estimates for grades 1 to 6.
 
+import { variedWording } from "../../../engine/constructors";
 import { pick, randInt } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../../engine/types";
 import {
@@ -200,21 +201,23 @@ const GRADES: ProblemGenerator[] = [
       a: 2 ** k,
     };
   }),
-  hardCalc("g3-u12", 6, "wt-overlap-shape", () => {
-    const a = randInt(3, 6);
-    const b = randInt(3, 6);
-    const [ka, ea] = POLYGONS[a];
-    const [kb, eb] = POLYGONS[b];
-    const second = a === b ? `다른 ${kb}` : kb;
-    return {
-      ko: lines(
-        `${ka} 위에 ${withParticle(second, "을")} 겹쳐 놓았어요.`,
-        "두 도형의 변을 모두 세면 몇 개일까요?",
-      ),
-      en: `${a === b ? "Another" : "A"} ${eb} is laid over a ${ea}. How many sides do the two shapes have together?`,
-      a: a + b,
-    };
-  }),
+  variedWording(
+    hardCalc("g3-u12", 6, "wt-overlap-shape", () => {
+      const a = randInt(3, 6);
+      const b = randInt(3, 6);
+      const [ka, ea] = POLYGONS[a];
+      const [kb, eb] = POLYGONS[b];
+      const second = a === b ? `다른 ${kb}` : kb;
+      return {
+        ko: lines(
+          `${ka} 위에 ${withParticle(second, "을")} 겹쳐 놓았어요.`,
+          "두 도형의 변을 모두 세면 몇 개일까요?",
+        ),
+        en: `${a === b ? "Another" : "A"} ${eb} is laid over a ${ea}. How many sides do the two shapes have together?`,
+        a: a + b,
+      };
+    }),
+  ),
   calc("g3-u12", 5, "wt-fill-with-shape", () => {
     const s = randInt(2, 5);
     const l = s * randInt(2, 4);
