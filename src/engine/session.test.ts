@@ -358,6 +358,16 @@ describe("post passes", () => {
   const manip = (prompt: string, mode: string): ProblemGenerator =>
     gen({}, () => ({ prompt, answer: 3, figure: { kind: "manip", mode } as Figure }));
 
+  it("brings pictured problems up to about a third of the set", () => {
+    const pictured = Array.from({ length: 5 }, () =>
+      gen({}, () => ({ prompt: freshPrompt(), answer: 2, visual: "🍎🍎" })),
+    );
+    for (let i = 0; i < 20; i++) {
+      const set = makeSession(pkg([...many(60), ...pictured], { schoolGrade: 3 }), 10, inUnit);
+      expect(set.filter((p) => p.visual).length).toBeGreaterThanOrEqual(4);
+    }
+  });
+
   it("varies repeated commands: the original, 옮겨 줘! and 놓아 볼까?", () => {
     const subs = [
       manip("사과를 접시에 놓아 줘!", "count"),

@@ -945,6 +945,20 @@ function safeHistory(): Set<string> {
 
 const isProtectedSlot = (it: Item) => Boolean(it.p.boost || it.p.recall);
 
+/** A uniform pick among the entries that pass the test, trying each at most once; null when none passes. */
+function pickWhere(
+  list: readonly ProblemGenerator[],
+  test: (g: ProblemGenerator) => boolean,
+): ProblemGenerator | null {
+  let left = list;
+  while (left.length > 0) {
+    const g = pickOne(left);
+    if (test(g)) return g;
+    left = left.filter((x) => x !== g);
+  }
+  return null;
+}
+
 class PostPasses {
   constructor(readonly s: SessionDraw) {}
 
@@ -996,9 +1010,25 @@ class PostPasses {
     const goal = Math.ceil(0.35 * n);
     let pictured = items.filter((it) => hasPicture(it.p)).length;
     if (pictured >= goal) return;
-    const kept = this.probe(this.tierPool(), hasPicture);
-    if (kept.length === 0) return;
-    const cap = s.early ? Math.max(1, Math.floor(0.5 * kept.length)) : n;
+    // Whether a generator shows a picture is tried once per pass, and only when a pick needs it
+    // (an early set needs them all for its cap): the picks are as uniform as over a list made first.
+    const pool = this.tierPool();
+    const shown = new Map<ProblemGenerator, boolean>();
+    const shows = (g: ProblemGenerator) => {
+      let yes = shown.get(g);
+      if (yes === undefined) {
+        const p = s.make(g);
+        yes = p !== null && hasPicture(p);
+        shown.set(g, yes);
+      }
+      return yes;
+    };
+    let cap = n;
+    if (s.early) {
+      const kept = pool.filter(shows).length;
+      if (kept === 0) return;
+      cap = Math.max(1, Math.floor(0.5 * kept));
+    }
     const target = Math.min(goal, n, cap);
     const templates = new Map<string, number>();
     for (const it of items) bump(templates, templateKey(it.made, false));
@@ -1006,11 +1036,11 @@ class PostPasses {
     for (let round = 0; round < 25 * n && pictured < target; round++) {
       const slot = items.findIndex((it) => !hasPicture(it.p));
       if (slot < 0) return;
-      const choice = kept.filter(
-        (g) => !families.has(familyOf(g)) && !(g.variationOf && s.variations >= s.variationCap),
+      const gen = pickWhere(
+        pool.filter((g) => !families.has(familyOf(g)) && !(g.variationOf && s.variations >= s.variationCap)),
+        shows,
       );
-      if (choice.length === 0) return;
-      const gen = pickOne(choice);
+      if (gen === null) return;
       const made = s.make(gen);
       if (!made || !hasPicture(made) || !validAnswer(made)) continue;
       const tkey = templateKey(made.prompt, false);
