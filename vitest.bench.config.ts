@@ -11,6 +11,8 @@ export default defineConfig({
     include: ["bench/**/*.bench-run.ts"],
     testTimeout: 600_000,
     fileParallelism: false,
+    // Benches may collect garbage between timings (globalThis.gc), so one timing never pays for another's.
+    execArgv: ["--expose-gc"],
     reporters: ["default"],
   },
 });

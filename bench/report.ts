@@ -11,8 +11,9 @@ export function percentile(sorted: number[], p: number): number {
   return sorted[i];
 }
 
-/** Runs fn n times and returns the sorted durations in milliseconds. */
+/** Runs fn n times and returns the sorted durations in milliseconds, on a freshly collected heap. */
 export function timeRuns(n: number, fn: () => void): number[] {
+  (globalThis as { gc?: () => void }).gc?.();
   const out: number[] = [];
   for (let i = 0; i < n; i++) {
     const t = performance.now();

@@ -8,7 +8,7 @@ const TIERS = [undefined, "basic", "hard", "mixed", "olympiad"] as const;
 const DRAWS = 200;
 const UNIT_DRAWS = 60;
 /** Untimed draws before each timing: figures are for a warmed engine; the cold import has its own. */
-const WARM = 3;
+const WARM = 20;
 
 it("engine module cold import", async () => {
   // The engine bundled on its own, as the app ships it; its first import timed in a fresh process.

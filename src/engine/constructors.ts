@@ -30,6 +30,12 @@ export function variedWording<G extends ProblemGenerator>(gen: G): G {
   return gen;
 }
 
+/** Marks a generator whose problems all show the same prompt, picture line and figure. */
+export function sameLook<G extends ProblemGenerator>(gen: G): G {
+  gen.fixedLook = true;
+  return gen;
+}
+
 export function hardWordGen(unit: string, make: MakeFn): ProblemGenerator {
   const gen: ProblemGenerator = { kind: "word", make, hard: true };
   if (unit) gen.unit = unit;

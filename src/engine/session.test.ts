@@ -299,11 +299,8 @@ describe("skipped calls", () => {
     "가방에 든 빨간 사과와 노란 배를 모두 세어 볼까요?",
     "바구니에 담긴 주황 귤과 붉은 감을 모두 더해 볼까요?",
   ];
-  const constant = (prompt: string, fixedTemplate?: boolean) =>
-    gen({ hard: true, ...(fixedTemplate === undefined ? {} : { fixedTemplate }) }, () => ({
-      prompt,
-      answer: 4,
-    }));
+  const constant = (prompt: string, marks: Partial<ProblemGenerator>) =>
+    gen({ hard: true, ...marks }, () => ({ prompt, answer: 4 }));
   const seeded = () => {
     let seed = 7;
     vi.spyOn(Math, "random").mockImplementation(() => {
@@ -311,8 +308,8 @@ describe("skipped calls", () => {
       return seed / 2147483647;
     });
   };
-  const drawWith = (fixedTemplate: boolean | undefined) => {
-    const subs = [...LONG, "3 + 1 = ?", "5 - 1 = ?"].map((prompt) => constant(prompt, fixedTemplate));
+  const drawWith = (marks: Partial<ProblemGenerator>) => {
+    const subs = [...LONG, "3 + 1 = ?", "5 - 1 = ?"].map((prompt) => constant(prompt, marks));
     let calls = 0;
     for (const g of subs) {
       const make = g.make;
@@ -328,11 +325,14 @@ describe("skipped calls", () => {
   };
 
   it("give the same set as calling every time, with fewer calls", () => {
-    const skipping = drawWith(undefined);
-    const calling = drawWith(false);
-    expect(skipping.set).toEqual(calling.set);
-    expect(skipping.set.length).toBeGreaterThan(0);
-    expect(skipping.calls).toBeLessThan(0.75 * calling.calls);
+    const calling = drawWith({ fixedTemplate: false });
+    expect(calling.set.length).toBeGreaterThan(0);
+    // Skipped once a long template is full, and also once a problem that never changes is in the set.
+    const fullTemplates = drawWith({});
+    const seenLooks = drawWith({ fixedLook: true });
+    for (const skipping of [fullTemplates, seenLooks]) expect(skipping.set).toEqual(calling.set);
+    expect(fullTemplates.calls).toBeLessThan(0.75 * calling.calls);
+    expect(seenLooks.calls).toBeLessThan(0.1 * calling.calls);
   });
 
   it("stop for a generator once it is seen to make a second template", () => {

@@ -197,6 +197,8 @@ export function keepsOneTemplate(gen: ProblemGenerator): boolean {
 
 /** Generators seen to make a second template key after all: their calls are never skipped again. */
 const varyingTemplates = new WeakSet<ProblemGenerator>();
+/** Fixed-look generators seen to make a second look after all. */
+const varyingLooks = new WeakSet<ProblemGenerator>();
 /** The first template key each one-template generator made, per nickname, across draws. */
 const firstTemplates = new WeakMap<ProblemGenerator, string>();
 
@@ -490,7 +492,23 @@ class SessionDraw {
           varyingTemplates.add(gen);
       } else if (known !== key) varyingTemplates.add(gen);
     }
+    if (gen.fixedLook === true && !varyingLooks.has(gen)) {
+      const look = lookKey(made, figureKey(made));
+      const known = this.fixedLooks.get(gen);
+      if (known === undefined) this.fixedLooks.set(gen, look);
+      else if (known !== look) varyingLooks.add(gen);
+    }
     return key;
+  }
+
+  /** The one look of each fixed-look generator made in this draw. */
+  readonly fixedLooks = new Map<ProblemGenerator, string>();
+
+  /** Whether the generator's one look is already in the set, so the repeat test would refuse it. */
+  surelySeen(gen: ProblemGenerator): boolean {
+    if (gen.fixedLook !== true) return false;
+    const look = this.fixedLooks.get(gen);
+    return look !== undefined && this.seenLook.has(look) && !varyingLooks.has(gen);
   }
 
   /** Whether the generator's one template key is known in this draw and has reached its cap. */
@@ -690,8 +708,8 @@ class SessionDraw {
       }
       if (inSpread && attempt < 20 * n && this.tally(gen).spread.n >= 3) continue;
 
-      // The template cap is the first test of a made problem, so a call it would surely refuse is skipped.
-      if (this.surelyFull(gen)) continue;
+      // A call the template cap or the repeat test would surely refuse is skipped.
+      if (this.surelyFull(gen) || this.surelySeen(gen)) continue;
       const made = this.make(gen);
       if (!made || !validAnswer(made)) continue;
       // Every test below only refuses, so their order changes nothing drawn: the template cap,
@@ -827,7 +845,7 @@ class SessionDraw {
       if (this.tier === "olympiad" && this.items.some((it) => it.gen === gen)) continue;
       if (gen.hard && this.hardItems >= this.hardQuota) continue;
       const capped = attempt < 38 * n;
-      if (capped && this.surelyFull(gen)) continue;
+      if ((capped && this.surelyFull(gen)) || this.surelySeen(gen)) continue;
       const made = this.make(gen);
       if (!made || !validAnswer(made)) continue;
       const tkey = this.keyOf(gen, made);

@@ -189,6 +189,8 @@ export interface ProblemGenerator {
    * Unset, a hard generator outside the olympiad says yes; one whose wording varies says `false`.
    */
   fixedTemplate?: boolean;
+  /** Every problem it makes shows the same prompt, picture line and figure (its choices may differ). */
+  fixedLook?: boolean;
   make: (options?: SessionOptions) => Problem;
 }
 

@@ -1,5 +1,6 @@
 // Hard select-all problems ("모두 골라 봐!") and the count-the-ways problems beside them.
 
+import { sameLook } from "../../engine/constructors";
 import {
   makeProblem,
   numberWithParticle,
@@ -37,16 +38,20 @@ export const selectAllGenerators = [
     const t = randInt(4, 7);
     return pickAllProblem(`${t}보다 큰 수를\n모두 골라 봐!`, range(1, 10), (n) => n > t, "cmp_wrong");
   }),
-  skillHardCalcGen("b7-ten", 6, () =>
-    pickAllProblem(
-      "11부터 19까지의 수를\n모두 골라 봐!",
-      TEENS_AND_NEIGHBOURS,
-      (n) => n >= 11 && n <= 19,
-      "teen_wrong",
+  sameLook(
+    skillHardCalcGen("b7-ten", 6, () =>
+      pickAllProblem(
+        "11부터 19까지의 수를\n모두 골라 봐!",
+        TEENS_AND_NEIGHBOURS,
+        (n) => n >= 11 && n <= 19,
+        "teen_wrong",
+      ),
     ),
   ),
-  skillHardCalcGen("g1-u2", 7, () =>
-    pickAllProblem("짝수를 모두 골라 봐!", range(11, 30), (n) => n % 2 === 0, "parity"),
+  sameLook(
+    skillHardCalcGen("g1-u2", 7, () =>
+      pickAllProblem("짝수를 모두 골라 봐!", range(11, 30), (n) => n % 2 === 0, "parity"),
+    ),
   ),
   skillHardCalcGen("g1-u3", 7, () => {
     const t = randInt(11, 15);
@@ -62,8 +67,10 @@ export const selectAllGenerators = [
       "sum_wrong",
     );
   }),
-  skillHardCalcGen("g2-u6", 7, () =>
-    pickAllProblem("5단에 나오는 수를\n모두 골라 봐!", range(4, 27), (n) => n % 5 === 0, "times5"),
+  sameLook(
+    skillHardCalcGen("g2-u6", 7, () =>
+      pickAllProblem("5단에 나오는 수를\n모두 골라 봐!", range(4, 27), (n) => n % 5 === 0, "times5"),
+    ),
   ),
   skillHardCalcGen("g2-u1", 7, () => {
     const t = randInt(3, 7) * 100;
@@ -85,21 +92,25 @@ export const selectAllGenerators = [
       "divisible",
     );
   }),
-  skillHardCalcGen("g3-u9", 7, () => {
-    const t = randInt(3, 8);
-    return multiSelectProblem(
-      "가분수를 모두 골라 봐!\n(분자가 분모보다 크거나 같은 분수)",
-      someOf(range(t + 1, 2 * t - 1), randInt(2, 3)).map((a) => `${a}/${t}`),
-      someOf(range(1, t - 1), 2).map((a) => `${a}/${t}`),
-      "improper",
-    );
-  }),
-  skillHardCalcGen("g4-u2", 7, () =>
-    multiSelectProblem(
-      "예각을 모두 골라 봐!",
-      someOf([15, 30, 45, 60, 75, 85], randInt(2, 3)).map((d) => `${d}°`),
-      someOf([95, 110, 125, 140, 160], 2).map((d) => `${d}°`),
-      "angle_kind",
+  sameLook(
+    skillHardCalcGen("g3-u9", 7, () => {
+      const t = randInt(3, 8);
+      return multiSelectProblem(
+        "가분수를 모두 골라 봐!\n(분자가 분모보다 크거나 같은 분수)",
+        someOf(range(t + 1, 2 * t - 1), randInt(2, 3)).map((a) => `${a}/${t}`),
+        someOf(range(1, t - 1), 2).map((a) => `${a}/${t}`),
+        "improper",
+      );
+    }),
+  ),
+  sameLook(
+    skillHardCalcGen("g4-u2", 7, () =>
+      multiSelectProblem(
+        "예각을 모두 골라 봐!",
+        someOf([15, 30, 45, 60, 75, 85], randInt(2, 3)).map((d) => `${d}°`),
+        someOf([95, 110, 125, 140, 160], 2).map((d) => `${d}°`),
+        "angle_kind",
+      ),
     ),
   ),
   skillHardCalcGen("g4-u1", 8, () => {
@@ -137,12 +148,14 @@ export const selectAllGenerators = [
       "ratio_equal",
     );
   }),
-  skillHardCalcGen("g6-u2", 7, () =>
-    multiSelectProblem(
-      "각뿔인 것을 모두 골라 봐!",
-      someOf(["삼각뿔", "사각뿔", "오각뿔", "육각뿔"], randInt(2, 3)),
-      someOf(["삼각기둥", "사각기둥", "오각기둥", "육각기둥"], 2),
-      "solid_kind",
+  sameLook(
+    skillHardCalcGen("g6-u2", 7, () =>
+      multiSelectProblem(
+        "각뿔인 것을 모두 골라 봐!",
+        someOf(["삼각뿔", "사각뿔", "오각뿔", "육각뿔"], randInt(2, 3)),
+        someOf(["삼각기둥", "사각기둥", "오각기둥", "육각기둥"], 2),
+        "solid_kind",
+      ),
     ),
   ),
 ];
@@ -213,17 +226,19 @@ export const createGenerators = [
       "create-g3-divide-ways",
     );
   }),
-  skillHardCalcGen("g4-u2", 7, () => {
-    const pool = shuffle([
-      randInt(10, 80),
-      randInt(10, 80),
-      randInt(95, 170),
-      randInt(95, 170),
-      90,
-      randInt(181, 300),
-    ]);
-    return pickAllProblem("예각을 모두 골라 봐! (단위는 도)", pool, (n) => n < 90, "angle_kind");
-  }),
+  sameLook(
+    skillHardCalcGen("g4-u2", 7, () => {
+      const pool = shuffle([
+        randInt(10, 80),
+        randInt(10, 80),
+        randInt(95, 170),
+        randInt(95, 170),
+        90,
+        randInt(181, 300),
+      ]);
+      return pickAllProblem("예각을 모두 골라 봐! (단위는 도)", pool, (n) => n < 90, "angle_kind");
+    }),
+  ),
   skillHardCalcGen("g4-u1", 7, () => {
     const digits = shuffle(range(1, 9)).slice(0, 4);
     const biggest = Number([...digits].sort((a, b) => b - a).join(""));
