@@ -1,12 +1,10 @@
 import { it } from "vitest";
 import type { Package, SessionTier } from "../src/engine/types";
-import { figure, percentile, timeRuns } from "./report";
+import { figure, percentile, timeRuns, WARM_DRAWS } from "./report";
 import { shippedEngine } from "./shippedEngine";
 
 const IDS = ["count", "baby-add", "g1", "g2", "g3", "g4", "g5", "g6", "gugudan"];
 const DRAWS = 100;
-/** Untimed draws before each timing, as in the session bench. */
-const WARM = 3;
 
 /** The tiers a unit can fill: basic always, hard where some hard generator covers it. */
 function tiersFor(pkg: Package, unit: string | undefined): SessionTier[] {
@@ -29,7 +27,7 @@ it("makeSession(pkg, 10) per curriculum unit and tier", async () => {
         const options = { word: true, nick: "친구", lang: "ko" as const, unit, tier };
         const count = tier === "hard" && pkg.schoolGrade === 0 ? 5 : 10;
         let short = 0;
-        for (let i = 0; i < WARM; i++) makeSession(pkg, count, options);
+        for (let i = 0; i < WARM_DRAWS; i++) makeSession(pkg, count, options);
         const times = timeRuns(DRAWS, () => {
           if (makeSession(pkg, count, options).length < count) short++;
         });

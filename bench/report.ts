@@ -22,3 +22,9 @@ export function timeRuns(n: number, fn: () => void): number[] {
   }
   return out.sort((a, b) => a - b);
 }
+
+/**
+ * Untimed draws before a session timing, so the figure is for engine code the JIT has compiled, as
+ * in a child's later sets; the session bench prints the first set after a cold import on its own.
+ */
+export const WARM_DRAWS = 50;

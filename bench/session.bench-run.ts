@@ -1,28 +1,51 @@
 import { spawnSync } from "node:child_process";
 import { pathToFileURL } from "node:url";
 import { it } from "vitest";
-import { figure, percentile, timeRuns } from "./report";
+import { figure, percentile, timeRuns, WARM_DRAWS } from "./report";
 import { shippedEngine, shippedEngineFile } from "./shippedEngine";
 
 const TIERS = [undefined, "basic", "hard", "mixed", "olympiad"] as const;
 const DRAWS = 200;
-const UNIT_DRAWS = 60;
-/** Untimed draws before each timing: figures are for a warmed engine; the cold import has its own. */
-const WARM = 20;
+const UNIT_DRAWS = 100;
 
 it("engine module cold import", async () => {
   // The engine bundled on its own, as the app ships it; its first import timed in a fresh process.
   const url = pathToFileURL(await shippedEngineFile()).href;
-  const script = `const t = performance.now(); await import(${JSON.stringify(url)}); console.log(performance.now() - t);`;
-  const times: number[] = [];
+  // Then the first set of a third-grade draw, before the JIT has compiled anything of the engine.
+  const script = [
+    "let t = performance.now();",
+    `const e = await import(${JSON.stringify(url)});`,
+    "const load = performance.now() - t;",
+    "t = performance.now();",
+    'e.makeSession(e.getPackage("g3"), 10, { word: true, nick: "친구", lang: "ko" });',
+    "console.log(load, performance.now() - t);",
+  ].join(" ");
+  const loads: number[] = [];
+  const firsts: number[] = [];
   for (let i = 0; i < 5; i++) {
     const r = spawnSync(process.execPath, ["--input-type=module", "-e", script], { encoding: "utf8" });
-    const ms = Number.parseFloat(r.stdout.trim());
-    if (Number.isFinite(ms)) times.push(ms);
-    else throw new Error(r.stderr || "engine import failed");
+    const [load, first] = r.stdout.trim().split(" ").map(Number.parseFloat);
+    if (!Number.isFinite(load) || !Number.isFinite(first))
+      throw new Error(r.stderr || "engine import failed");
+    loads.push(load);
+    firsts.push(first);
   }
-  times.sort((a, b) => a - b);
-  figure("engine cold import (median of 5)", percentile(times, 50), "ms");
+  figure(
+    "engine cold import (median of 5)",
+    percentile(
+      loads.sort((a, b) => a - b),
+      50,
+    ),
+    "ms",
+  );
+  figure(
+    "makeSession first g3 set after a cold import (median of 5)",
+    percentile(
+      firsts.sort((a, b) => a - b),
+      50,
+    ),
+    "ms",
+  );
 }, 120_000);
 
 it("makeSession(pkg, 10) per package and tier", async () => {
@@ -32,7 +55,7 @@ it("makeSession(pkg, 10) per package and tier", async () => {
     for (const tier of TIERS) {
       const options = { word: true, nick: "친구", lang: "ko" as const, tier };
       let short = 0;
-      for (let i = 0; i < WARM; i++) makeSession(pkg, 10, options);
+      for (let i = 0; i < WARM_DRAWS; i++) makeSession(pkg, 10, options);
       const times = timeRuns(DRAWS, () => {
         if (makeSession(pkg, 10, options).length < 10) short++;
       });
@@ -57,7 +80,7 @@ it("makeSession(pkg, 10) per unit and tier", async () => {
       for (const tier of TIERS) {
         const options = { word: true, nick: "친구", lang: "ko" as const, tier, unit: unit.id };
         let short = 0;
-        for (let i = 0; i < WARM; i++) makeSession(pkg, 10, options);
+        for (let i = 0; i < WARM_DRAWS; i++) makeSession(pkg, 10, options);
         const times = timeRuns(UNIT_DRAWS, () => {
           if (makeSession(pkg, 10, options).length < 10) short++;
         });

@@ -1,11 +1,9 @@
 import { it } from "vitest";
-import { figure, percentile, timeRuns } from "./report";
+import { figure, percentile, timeRuns, WARM_DRAWS } from "./report";
 import { shippedEngine } from "./shippedEngine";
 
 const DRAWS = 2000;
 const SESSIONS = 60;
-/** Untimed draws before each timing, as in the session bench. */
-const WARM = 3;
 const TIERS = [undefined, "basic", "hard", "mixed"] as const;
 
 it("skill drills: pickPairByCarries, the first call per key and later calls", async () => {
@@ -72,7 +70,7 @@ it("skill drills: makeSession p95 per package, unit and tier of the early packag
       for (const tier of TIERS) {
         let shortSets = 0;
         const options = { word: true, nick: "친구", lang: "ko" as const, tier, unit: unit.id, age: 6 };
-        for (let i = 0; i < WARM; i++) makeSession(pkg, 10, options);
+        for (let i = 0; i < WARM_DRAWS; i++) makeSession(pkg, 10, options);
         const times = timeRuns(SESSIONS, () => {
           if (makeSession(pkg, 10, options).length < 10) shortSets++;
         });
@@ -127,7 +125,7 @@ it("add-ons: makeSession p95 per package, unit and tier of the times tables, gra
       for (const tier of TIERS) {
         let shortSets = 0;
         const options = { word: true, nick: "친구", lang: "ko" as const, tier, unit, age: 9 };
-        for (let i = 0; i < WARM; i++) makeSession(pkg, 10, options);
+        for (let i = 0; i < WARM_DRAWS; i++) makeSession(pkg, 10, options);
         const times = timeRuns(SESSIONS, () => {
           if (makeSession(pkg, 10, options).length < 10) shortSets++;
         });
