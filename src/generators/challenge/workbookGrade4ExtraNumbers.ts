@@ -70,16 +70,37 @@ export function hiddenCompareNumbers(tries = 400): { texts: string[]; right: num
   return { texts: [...HIDDEN_FALLBACK], right: 0 };
 }
 
-let sevenDigits: readonly number[] | null = null;
+interface SevenDigits {
+  /** Largest first. */
+  all: readonly number[];
+  even: readonly number[];
+  odd: readonly number[];
+}
+
+let sevenDigits: SevenDigits | null = null;
 
 /** Every seven-digit number made of the digits 0 to 6 once each, largest first (built once). */
-function sevenDigitValues(): readonly number[] {
-  if (!sevenDigits)
-    sevenDigits = permutations([0, 1, 2, 3, 4, 5, 6])
+function sevenDigitValues(): SevenDigits {
+  if (!sevenDigits) {
+    const all = permutations([0, 1, 2, 3, 4, 5, 6])
       .filter((p) => p[0] !== 0)
       .map(digitsValue)
       .sort((a, b) => b - a);
+    sevenDigits = { all, even: all.filter((v) => v % 2 === 0), odd: all.filter((v) => v % 2 !== 0) };
+  }
   return sevenDigits;
+}
+
+/** The index of the first value below `bound` in a list sorted largest first (its length when none is). */
+function firstBelow(list: readonly number[], bound: number): number {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (list[mid] < bound) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
 }
 
 /**
@@ -87,16 +108,18 @@ function sevenDigitValues(): readonly number[] {
  * the asked parity, and three wrong values in order of preference.
  */
 export function digitPuzzleValues(bound: number, even: boolean): { right: number; wrongs: number[] } {
-  const candidates = sevenDigitValues();
-  const parity = (v: number) => (v % 2 === 0) === even;
-  const fitting = candidates.filter((v) => v < bound && parity(v));
-  const right = fitting[0];
+  const values = sevenDigitValues();
+  const same = even ? values.even : values.odd;
+  // The values of the asked parity below the bound are a tail of `same`.
+  const from = firstBelow(same, bound);
+  const fitting = (i: number) => (from + i < same.length ? same[from + i] : undefined);
+  const right = fitting(0) as number;
   const offers = [
-    candidates.find(parity) as number,
-    candidates.find((v) => v < bound) as number,
-    fitting[fitting.length - 1],
-    fitting[1],
-  ];
+    same[0],
+    values.all[firstBelow(values.all, bound)],
+    from < same.length ? same[same.length - 1] : undefined,
+    fitting(1),
+  ] as number[];
   const wrongs: number[] = [];
   for (const v of offers) if (v !== right && !wrongs.includes(v) && wrongs.length < 3) wrongs.push(v);
   return { right, wrongs };
