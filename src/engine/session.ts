@@ -712,10 +712,8 @@ class SessionDraw {
       if (this.surelyFull(gen) || this.surelySeen(gen)) continue;
       const made = this.make(gen);
       if (!made || !validAnswer(made)) continue;
-      // Every test below only refuses, so their order changes nothing drawn: the template cap,
-      // which refuses most in narrow pools, goes first and the problem's keys come last.
-      const tkey = this.keyOf(gen, made);
-      if (this.templateFull(tkey)) continue;
+      // Every test below only refuses, so their order changes nothing drawn: the cheap ones go
+      // first (the interaction balance refuses most in a unit's early attempts), the keys last.
       const fkey = figureKindKey(made);
       if (attempt < 25 * n) {
         if (fkey && countOf(this.figureKinds, fkey) >= this.figureKindCap) continue;
@@ -729,6 +727,8 @@ class SessionDraw {
         if (detailCounts && countOf(this.details, detail) >= this.detailCap) continue;
         if (cls === this.lastClass && this.classRun >= 2) continue;
       }
+      const tkey = this.keyOf(gen, made);
+      if (this.templateFull(tkey)) continue;
       if (this.isRepeat(made, attempt < 18 * n)) continue;
 
       this.remember(made);
