@@ -768,15 +768,22 @@ class SessionDraw {
     return this.skillPick(keep);
   }
 
+  /** The candidates of the least used families, kept per list until the next item is taken. */
+  readonly leastUsed = new Map<readonly ProblemGenerator[], { at: number; pool: ProblemGenerator[] }>();
+
+  leastUsedFamilies(cands: readonly ProblemGenerator[]): ProblemGenerator[] {
+    const kept = this.leastUsed.get(cands);
+    if (kept && kept.at === this.items.length) return kept.pool;
+    let least = Number.POSITIVE_INFINITY;
+    for (const g of cands) least = Math.min(least, this.tally(g).family.n);
+    const pool: ProblemGenerator[] = [];
+    for (const g of cands) if (this.tally(g).family.n === least) pool.push(g);
+    this.leastUsed.set(cands, { at: this.items.length, pool });
+    return pool;
+  }
+
   balancedPick(cands: readonly ProblemGenerator[]): ProblemGenerator {
-    let pool = cands;
-    if (this.opts.unit) {
-      let least = Number.POSITIVE_INFINITY;
-      for (const g of cands) least = Math.min(least, this.tally(g).family.n);
-      const kept: ProblemGenerator[] = [];
-      for (const g of cands) if (this.tally(g).family.n === least) kept.push(g);
-      pool = kept;
-    }
+    const pool = this.opts.unit ? this.leastUsedFamilies(cands) : cands;
     let best = this.skillPick(pool);
     const first = this.tally(best);
     let bestSpread = first.spread.n;
