@@ -3,7 +3,7 @@
 
 import { withParticle } from "../../core/particles";
 import { choiceProblem, countChoices, plainChoiceProblem } from "../../engine/choices";
-import { hardCalcGen, hardWordGen, markHard, variedWording } from "../../engine/constructors";
+import { hardCalcGen, hardWordGen, markHard, sameLook, variedWording } from "../../engine/constructors";
 import {
   CATEGORY_DATASETS,
   calcGen,
@@ -555,23 +555,25 @@ export const g3HardExtraGenerators: ProblemGenerator[] = [
       "extreme",
     );
   }),
-  hardCalcGen("g3-u9", () => {
-    const d = pick([6, 8, 10]);
-    const above = shuffle(Array.from({ length: d / 2 - 1 }, (_, i) => d / 2 + 1 + i)).slice(0, 2);
-    const below = shuffle(Array.from({ length: d / 2 - 1 }, (_, i) => 1 + i)).slice(0, 2);
-    return markHard(
-      own(
-        "hard-multi",
-        selectAll(
-          "1/2보다 크고 1보다 작은 분수를\n모두 골라 봐!",
-          above.map((k) => `${k}/${d}`),
-          below.map((k) => `${k}/${d}`),
-          "half_compare",
+  sameLook(
+    hardCalcGen("g3-u9", () => {
+      const d = pick([6, 8, 10]);
+      const above = shuffle(Array.from({ length: d / 2 - 1 }, (_, i) => d / 2 + 1 + i)).slice(0, 2);
+      const below = shuffle(Array.from({ length: d / 2 - 1 }, (_, i) => 1 + i)).slice(0, 2);
+      return markHard(
+        own(
+          "hard-multi",
+          selectAll(
+            "1/2보다 크고 1보다 작은 분수를\n모두 골라 봐!",
+            above.map((k) => `${k}/${d}`),
+            below.map((k) => `${k}/${d}`),
+            "half_compare",
+          ),
         ),
-      ),
-      "multi",
-    );
-  }),
+        "multi",
+      );
+    }),
+  ),
   variedWording(
     hardCalcGen("g3-u7", () => {
       const d = randInt(4, 9);

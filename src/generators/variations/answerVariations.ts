@@ -28,6 +28,8 @@ const COMPARISON_WORDS = ["중에서", "중 ", "더 큰", "더 작은", "가장"
 
 /** A value as the claim writes it, without float noise. */
 export function numberText(x: number): string {
+  // A whole number below 10^15 keeps all its digits at 15 places, so it reads as itself.
+  if (Number.isInteger(x) && Math.abs(x) < 1e15) return String(x);
   return String(Number(x.toPrecision(15)));
 }
 
