@@ -148,7 +148,11 @@ describe("play screen view", () => {
         await page.getByRole("button", { name: "몰라요" }).click();
         const worked = page.getByRole("dialog", { name: "이렇게 풀어요" });
         await worked.waitFor({ timeout: 3000 });
-        expect(await worked.locator(".worked-answer").innerText()).toContain("정답");
+        // A problem with a learning model walks through it step by step; any other shows its answer.
+        const journey = worked.locator(".learning-journey");
+        if ((await journey.count()) > 0)
+          expect(await journey.locator(".journey-count").innerText()).toMatch(/^1 \/ \d+$/);
+        else expect(await worked.locator(".worked-answer").innerText()).toContain("정답");
         expect(await worked.innerText()).not.toContain("그래서 정답은");
         expect(await seriousViolations(page, ".worked-card")).toEqual([]);
         await page.screenshot({ path: "test-results/play-view-solution-ko-768.png" });
