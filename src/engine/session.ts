@@ -493,7 +493,9 @@ class SessionDraw {
       } else if (known !== key) varyingTemplates.add(gen);
     }
     if (gen.fixedLook === true && !varyingLooks.has(gen)) {
-      const look = lookKey(made, figureKey(made));
+      // The problem's keys are made once: the repeat test reads them next.
+      this.keys(made);
+      const look = this.lastLook;
       const known = this.fixedLooks.get(gen);
       if (known === undefined) this.fixedLooks.set(gen, look);
       else if (known !== look) varyingLooks.add(gen);
