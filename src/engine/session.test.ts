@@ -414,6 +414,30 @@ describe("post passes", () => {
     expect(early[0].level).toBe(7);
   });
 
+  it("asks an early generator what it shows once, in the first set, and still fills its share", () => {
+    const calls = new Map<ProblemGenerator, number>();
+    const counted = (figure?: Figure): ProblemGenerator => {
+      const g = gen({ unit: "c4-num" }, () => {
+        calls.set(g, (calls.get(g) ?? 0) + 1);
+        return { prompt: freshPrompt(), answer: 3, ...(figure ? { figure } : {}) };
+      });
+      return g;
+    };
+    const modes = ["count", "match", "sort", "group"];
+    const drags = modes.flatMap((mode) => [1, 2].map(() => counted({ kind: "manip", mode } as Figure)));
+    const subs = [...Array.from({ length: 40 }, () => counted()), ...drags];
+    const count = pkg(subs, { id: "count", schoolGrade: 0, units: [] });
+    const uncalled = [1, 2].map(() => {
+      calls.clear();
+      const set = makeSession(count, 4, ko);
+      // The share is 60% of the set, rounded up.
+      expect(set.filter((p) => p.figure?.kind === "manip").length).toBe(3);
+      return subs.filter((g) => !calls.has(g)).length;
+    });
+    expect(uncalled[0]).toBe(0);
+    expect(uncalled[1]).toBeGreaterThan(30);
+  });
+
   it("replaces a preschool problem's figure by its early-operation scene", () => {
     const add = gen({ unit: "c4-num" }, () => ({
       prompt: "🍎 3개와 🍎 2개를 모으면?",

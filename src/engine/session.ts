@@ -248,6 +248,21 @@ const MANIP_KINDS: ReadonlySet<string> = new Set([
 const hasPicture = (p: Problem) => Boolean(p.figure) || textOf(p.visual) !== "";
 const hasManip = (p: Problem) =>
   Boolean(p.figure && typeof p.figure === "object" && MANIP_KINDS.has(p.figure.kind));
+
+/** What a generator's problems show: a picture, a manipulative. */
+interface Shown {
+  picture: boolean;
+  manip: boolean;
+}
+export const shownOf = (p: Problem): Shown => ({ picture: hasPicture(p), manip: hasManip(p) });
+
+/**
+ * What each generator of an early package shows, learned from its first problem across draws: an early
+ * generator shows the same kind of figure on every call (the engine's sweep test checks it), so the
+ * picture and manipulative passes need not make one of each to ask. One seen to differ is asked again.
+ */
+const shownByGen = new WeakMap<ProblemGenerator, Shown>();
+const varyingShown = new WeakSet<ProblemGenerator>();
 const validAnswer = (p: Problem) =>
   typeof p.answer === "number" && Number.isInteger(p.answer) && p.answer >= 0;
 const familyOf = (g: ProblemGenerator) => g.variationOf ?? g;
@@ -529,7 +544,23 @@ class SessionDraw {
   }
 
   make(g: ProblemGenerator): Problem | null {
-    return tryMake(g, this.opts);
+    const p = tryMake(g, this.opts);
+    if (p && this.early && !varyingShown.has(g)) {
+      const known = shownByGen.get(g);
+      if (known === undefined) shownByGen.set(g, shownOf(p));
+      else if (known.picture !== hasPicture(p) || known.manip !== hasManip(p)) varyingShown.add(g);
+    }
+    return p;
+  }
+
+  /** What the generator shows: known for an early one after its first problem, else from one made now. */
+  shown(g: ProblemGenerator): Shown | null {
+    if (this.early && !varyingShown.has(g)) {
+      const known = shownByGen.get(g);
+      if (known !== undefined) return known;
+    }
+    const p = this.make(g);
+    return p === null ? null : shownOf(p);
   }
 
   /** The keys of the problem checked last, so that accepting it right after keys it once. */
@@ -1020,11 +1051,17 @@ class PostPasses {
     return this.s.tier === "hard" ? pool.filter((g) => g.hard) : pool.filter((g) => !g.hard);
   }
 
-  probe(list: readonly ProblemGenerator[], shows: (p: Problem) => boolean): ProblemGenerator[] {
-    return list.filter((g) => {
-      const p = this.s.make(g);
-      return p !== null && shows(p);
-    });
+  /** Whether the generator shows a picture or a manipulative, asked at most once per pass. */
+  asker(which: keyof Shown): (g: ProblemGenerator) => boolean {
+    const asked = new Map<ProblemGenerator, boolean>();
+    return (g) => {
+      let yes = asked.get(g);
+      if (yes === undefined) {
+        yes = this.s.shown(g)?.[which] === true;
+        asked.set(g, yes);
+      }
+      return yes;
+    };
   }
 
   repeat(p: Problem): boolean {
@@ -1037,19 +1074,10 @@ class PostPasses {
     const goal = Math.ceil(0.35 * n);
     let pictured = items.filter((it) => hasPicture(it.p)).length;
     if (pictured >= goal) return;
-    // Whether a generator shows a picture is tried once per pass, and only when a pick needs it
-    // (an early set needs them all for its cap): the picks are as uniform as over a list made first.
+    // Whether a generator shows a picture is asked only when a pick needs it (an early set needs
+    // them all for its cap): the picks are as uniform as over a list made first.
     const pool = this.tierPool();
-    const shown = new Map<ProblemGenerator, boolean>();
-    const shows = (g: ProblemGenerator) => {
-      let yes = shown.get(g);
-      if (yes === undefined) {
-        const p = s.make(g);
-        yes = p !== null && hasPicture(p);
-        shown.set(g, yes);
-      }
-      return yes;
-    };
+    const shows = this.asker("picture");
     let cap = n;
     if (s.early) {
       const kept = pool.filter(shows).length;
@@ -1086,7 +1114,7 @@ class PostPasses {
     const s = this.s;
     const { n, items } = s;
     const share = s.pkg.id === "count" ? 0.6 : 0.45;
-    const kept = this.probe(this.tierPool(), hasManip);
+    const kept = this.tierPool().filter(this.asker("manip"));
     if (kept.length === 0) return;
     const target = Math.min(n, Math.ceil(n * share), Math.max(1, Math.floor(0.5 * kept.length)));
     const used = new Set(items.filter((it) => hasManip(it.p)).map((it) => it.gen));
