@@ -1,12 +1,13 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { it } from "vitest";
 import type { Package } from "../src/engine/types";
-import { figure, percentile, timeRuns } from "./report";
+import { figure, percentile, timeRuns, WARM_DRAWS } from "./report";
+import { shippedEnglishEngine } from "./shippedEngine";
 
 const LOAD_RUNS = 7;
 
@@ -35,13 +36,14 @@ function generatorTexts(packages: readonly Package[]): string[] {
 
 it("translatePrompt over every generator text", async () => {
   const { PACKAGES } = await import("../src/engine/index");
-  const { translatePrompt } = await import("../src/localization/translator");
+  // Each text worked out afresh: the app keeps recent results, which would time a lookup.
+  const { translateAfresh } = await import("../src/localization/translator/translatePrompt");
   const texts = generatorTexts(PACKAGES);
-  for (const t of texts) translatePrompt(t); // warm up
+  for (const t of texts) translateAfresh(t); // warm up
   const times: number[] = [];
   for (const t of texts) {
     const start = performance.now();
-    translatePrompt(t);
+    translateAfresh(t);
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
@@ -52,15 +54,18 @@ it("translatePrompt over every generator text", async () => {
 }, 600_000);
 
 it("makeSession(pkg, 10) in English against Korean", async () => {
-  const { PACKAGES, makeSession } = await import("../src/engine/index");
-  const { setTranslator } = await import("../src/engine/translator");
-  const { translatePrompt } = await import("../src/localization/translator");
-  setTranslator(translatePrompt);
+  const { PACKAGES, makeSession, learningEngine, translatePrompt } = await shippedEnglishEngine();
+  learningEngine.setTranslator(translatePrompt);
   let worstKo = 0;
   let worstEn = 0;
+  const timed = (pkg: Package, lang: "ko" | "en") => {
+    const options = { nick: "Mina", lang };
+    for (let i = 0; i < WARM_DRAWS; i++) makeSession(pkg, 10, options);
+    return timeRuns(SESSION_DRAWS, () => makeSession(pkg, 10, options));
+  };
   for (const pkg of PACKAGES) {
-    const ko = timeRuns(SESSION_DRAWS, () => makeSession(pkg, 10, { nick: "Mina", lang: "ko" }));
-    const en = timeRuns(SESSION_DRAWS, () => makeSession(pkg, 10, { nick: "Mina", lang: "en" }));
+    const ko = timed(pkg, "ko");
+    const en = timed(pkg, "en");
     worstKo = Math.max(worstKo, percentile(ko, 95));
     worstEn = Math.max(worstEn, percentile(en, 95));
     figure(`makeSession ${pkg.id} ko p50`, percentile(ko, 50), "ms");
@@ -125,20 +130,35 @@ it("translator tables: rows, chunk size, load and first-use time", async () => {
   figure("translator rows glossary", PROMPT_GLOSSARY.length);
 
   const dir = ["dist", "dist-e2e"].find((d) => existsSync(join(d, "assets")));
-  const name = dir && readdirSync(join(dir, "assets")).find((f) => /^translator-.*\.js$/.test(f));
+  const assets = dir ? join(dir, "assets") : "";
+  const read = (f: string) => readFileSync(join(assets, f), "utf8");
+  // The chunk that exports translatePrompt (another small chunk may share its name).
+  const name =
+    dir &&
+    readdirSync(assets).find((f) => /^translator-.*\.js$/.test(f) && /as translatePrompt\}/.test(read(f)));
   if (!dir || !name) {
     figure("translator chunk", "no build found");
     return;
   }
-  const code = readFileSync(join(dir, "assets", name), "utf8");
+  const code = read(name);
   figure("translator chunk (raw)", code.length / 1024, "kB");
   figure("translator chunk (gzip)", gzipSync(code, { level: 9 }).length / 1024, "kB");
 
-  // The chunk imports only the dictionary from the start-up chunk; an empty map stands in for it.
-  const imports = [...code.matchAll(/import\{([^}]*)\}from"[^"]+";/g)];
-  const standIns = imports.flatMap((m) => m[1].split(",").map((part) => part.split(" as ").pop()?.trim()));
+  // A chunk that imports nothing (the numerals) is imported as built; from the start-up chunk the
+  // translator takes only the dictionary, and an empty map stands in for it.
+  const imports = [...code.matchAll(/import\{([^}]*)\}from"\.\/([^"]+)";/g)];
+  const standIns: string[] = [];
   let body = code;
-  for (const m of imports) body = body.replace(m[0], "");
+  for (const m of imports) {
+    const from = m[2];
+    if (!/\bimport\b/.test(read(from))) {
+      const url = pathToFileURL(resolve(assets, from)).href;
+      body = body.replace(m[0], `import{${m[1]}}from${JSON.stringify(url)};`);
+    } else {
+      standIns.push(...m[1].split(",").map((part) => part.split(" as ").pop()?.trim() ?? ""));
+      body = body.replace(m[0], "");
+    }
+  }
   const work = mkdtempSync(join(tmpdir(), "translator-load-"));
   try {
     const chunk = join(work, "chunk.mjs");
@@ -157,6 +177,7 @@ console.log(JSON.stringify({ load: t1 - t0, first: t2 - t1 }));`,
     const firsts: number[] = [];
     for (let i = 0; i < LOAD_RUNS; i++) {
       const r = spawnSync(process.execPath, [runner], { encoding: "utf8" });
+      if (r.status !== 0) throw new Error(`the translator chunk did not load: ${r.stderr}`);
       const out = JSON.parse(r.stdout.trim().split("\n").pop() ?? "{}") as { load?: number; first?: number };
       if (typeof out.load === "number" && typeof out.first === "number") {
         loads.push(out.load);

@@ -5,7 +5,7 @@ import { makeSession } from "../../engine/session";
 import { setTranslator } from "../../engine/translator";
 import { GENERATED_PROMPT_PATTERNS } from "./generatedPatterns";
 import { PROMPT_GLOSSARY } from "./glossary";
-import { literalLead, mayMatch, row } from "./patternRow";
+import { literalLead, mayMatch, requiredLiteral, row } from "./patternRow";
 import { PRIORITY_PROMPT_PATTERNS } from "./priorityPatterns";
 import { PROMPT_PATTERNS } from "./promptPatterns";
 import { translatePrompt } from "./translatePrompt";
@@ -122,7 +122,7 @@ describe("English of drawn problems", () => {
   });
 });
 
-describe("the leading-literal check before a row runs", () => {
+describe("the literal checks before a row runs", () => {
   it.each([
     [/^어떤 수는\?$/, "어떤 수는?", true],
     [/사과/g, "사과", false],
@@ -140,6 +140,21 @@ describe("the leading-literal check before a row runs", () => {
     const got = literalLead(pattern);
     expect(got.lead).toBe(lead);
     if (lead) expect(got.atStart).toBe(atStart);
+  });
+
+  it.each([
+    [/^(\S+?)(?:은|는) 동생보다 (\d+)개 더 적어요\.$/, "개 더 적어요."],
+    [/^(\d+)보다 1 작은 수는 몇일까\?$/, "보다 1 작은 수는 몇일까?"],
+    [/(\S+)[을를] 고른 사람/, " 고른 사람"],
+    [/사과가? 있어/, " 있어"],
+    [/가{2}나다라/, "나다라"],
+    [/\u0031\uFE0F 하나/, " 하나"],
+    [/(\d)\1 두 번 겹친 수/, " 두 번 겹친 수"],
+    [/🍎* 사과 한 개/, " 사과 한 개"],
+    [/어떤|다른 수/, ""],
+    [/사과/i, ""],
+  ])("%s always holds %j", (pattern, needle) => {
+    expect(requiredLiteral(pattern)).toBe(needle);
   });
 
   it("never skips a row whose pattern matches a drawn Korean text", () => {

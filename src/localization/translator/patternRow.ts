@@ -14,12 +14,14 @@ export interface PatternRow {
   readonly atStart: boolean;
   /** Whether a match at the start begins with a number ("-" or a digit). */
   readonly numberFirst: boolean;
+  /** The longest text every match holds somewhere, read off the pattern once; "" when none is sure. */
+  readonly needle: string;
 }
 
 export const row = (pattern: RegExp, replace: string | ComputedReplacement): PatternRow => {
   const { lead, atStart } = literalLead(pattern);
   const numberFirst = atStart && NUMBER_HEADS.some((h) => pattern.source.startsWith(h));
-  return { pattern, replace, lead, atStart, numberFirst };
+  return { pattern, replace, lead, atStart, numberFirst, needle: requiredLiteral(pattern) };
 };
 
 const NUMBER_HEADS = ["^(-?\\d", "^(\\d", "^\\d", "^-?\\d"];
@@ -57,6 +59,100 @@ export function literalLead(pattern: RegExp): { lead: string; atStart: boolean }
   return { lead, atStart };
 }
 
+/** Where the escape at `i` ("\\" and what follows) ends. */
+function escapeEnd(src: string, i: number): number {
+  const e = src[i + 1];
+  if (e === "u") {
+    if (src[i + 2] === "{") return src.indexOf("}", i) + 1 || src.length;
+    return i + 6;
+  }
+  if (e === "x") return i + 4;
+  if (e === "c") return i + 3;
+  if (e === "p" || e === "P") return src.indexOf("}", i) + 1 || src.length;
+  if (e === "k") return src.indexOf(">", i) + 1 || src.length;
+  if (e !== undefined && e >= "0" && e <= "9") {
+    let j = i + 2;
+    while (j < src.length && src[j] >= "0" && src[j] <= "9") j++;
+    return j;
+  }
+  return i + 2;
+}
+
+/** Where the class or group opening at `i` closes, past its last character. */
+function bracketEnd(src: string, i: number): number {
+  let depth = 0;
+  let inClass = false;
+  for (let j = i; j < src.length; j++) {
+    const c = src[j];
+    if (c === "\\") j = escapeEnd(src, j) - 1;
+    else if (inClass) {
+      if (c === "]") {
+        inClass = false;
+        if (depth === 0) return j + 1;
+      }
+    } else if (c === "[") inClass = true;
+    else if (c === "(") depth++;
+    else if (c === ")" && --depth === 0) return j + 1;
+  }
+  return src.length;
+}
+
+/**
+ * The longest run of literal characters outside every group and class that each match must hold:
+ * a character made optional by "?", "*" or "{…}" is left out and ends the run, as does anything
+ * that is not a plain character. None for a case-blind pattern or a top-level alternative.
+ */
+export function requiredLiteral(pattern: RegExp): string {
+  const src = pattern.source;
+  if (pattern.ignoreCase || hasTopLevelAlternative(src)) return "";
+  let best = "";
+  let run = "";
+  const end = () => {
+    if (run.length > best.length) best = run;
+    run = "";
+  };
+  let i = 0;
+  while (i < src.length) {
+    const c = src[i];
+    if (c === "\\") {
+      const e = src[i + 1];
+      const literal =
+        e !== undefined && Object.hasOwn(ESCAPED_LITERALS, e)
+          ? ESCAPED_LITERALS[e]
+          : e !== undefined && /[.?*+()[\]{}|^$/\\-]/.test(e)
+            ? e
+            : undefined;
+      if (literal === undefined) {
+        end();
+        i = escapeEnd(src, i);
+      } else {
+        run += literal;
+        i += 2;
+      }
+    } else if (c === "[" || c === "(") {
+      end();
+      i = bracketEnd(src, i);
+    } else if (c === "?" || c === "*" || c === "{") {
+      // The character before is optional: drop it (a whole surrogate pair) and end the run.
+      run = run.slice(0, -1);
+      if (/[\ud800-\udbff]$/.test(run)) run = run.slice(0, -1);
+      end();
+      i = c === "{" ? src.indexOf("}", i) + 1 || src.length : i + 1;
+    } else if (c === "+") {
+      end();
+      i++;
+    } else if (".^$|)".includes(c)) {
+      end();
+      i++;
+    } else {
+      run += c;
+      i++;
+    }
+  }
+  end();
+  return best;
+}
+
 function hasTopLevelAlternative(src: string): boolean {
   let depth = 0;
   let inClass = false;
@@ -72,14 +168,14 @@ function hasTopLevelAlternative(src: string): boolean {
   return false;
 }
 
-/** False when the row cannot match the text: its leading literal is missing. */
+/** False when the row cannot match the text: its leading literal or another text it needs is missing. */
 export function mayMatch(text: string, r: PatternRow): boolean {
   if (r.numberFirst) {
     const c = text.charCodeAt(0);
     if (c !== 45 && (c < 48 || c > 57)) return false;
   }
-  if (!r.lead) return true;
-  return r.atStart ? text.startsWith(r.lead) : text.includes(r.lead);
+  if (r.lead && !(r.atStart ? text.startsWith(r.lead) : text.includes(r.lead))) return false;
+  return !r.needle || text.includes(r.needle);
 }
 
 const isDigit = (c: string | undefined) => c !== undefined && c >= "0" && c <= "9";

@@ -54,14 +54,14 @@ export const SKILL_NAME_PATTERNS: readonly PatternRow[] = [
 ];
 
 export const SKILL_PROMPT_PATTERNS: readonly PatternRow[] = [
-  // Preschool.
-  row(/^(\S+) (\d+)개를 놓아 봐!$/, "Place $2 $1!"),
-  row(/^(\S+) (\d+)개보다 하나 적으면\n몇 개일까\?$/, "What is one less\nthan $2 $1?"),
+  // Preschool: the slot before the count is a picture, never a Korean word.
+  row(/^([^\s\uac00-\ud7a3]+) (\d+)개를 놓아 봐!$/, "Place $2 $1!"),
+  row(/^([^\s\uac00-\ud7a3]+) (\d+)개보다 하나 적으면\n몇 개일까\?$/, "What is one less\nthan $2 $1?"),
   row(
-    /^(\S+) (\d+)개에 (\d+)개를 더 놓으면\n모두 몇 개일까\?$/,
+    /^([^\s\uac00-\ud7a3]+) (\d+)개에 (\d+)개를 더 놓으면\n모두 몇 개일까\?$/,
     "If you put $3 more\nwith $2 $1, how many in all?",
   ),
-  row(/^(\S+)[은는] 몇 개 있을까\?$/, "How many $1 are there?"),
+  row(/^([^\s\uac00-\ud7a3]+)[은는] 몇 개 있을까\?$/, "How many $1 are there?"),
   row(/^(\d+)보다 1 작은 수는 몇일까\?$/, "What number is 1 less than $1?"),
   row(/^(\d+), (\d+), (\d+), (\d+) 다음에 올 수는 몇일까\?$/, "What number comes\nafter $1, $2, $3, $4?"),
   row(

@@ -78,6 +78,23 @@ describe("pass order and combination", () => {
     expect(translateWith("3 + 4 = □", t)).toBe("3 + 4 = □");
   });
 
+  it("reaches, in order, the rows that a changed first character brings, and none before it", () => {
+    const t = tables([
+      [
+        row(/^나다$/, "early"),
+        row(/^가(.)$/, "나$1"),
+        row(/^(\d+)다$/, "number $1"),
+        row(/다$/, "다!"),
+        row(/^나다!$/, "late 다"),
+        row(/^late/, "Late"),
+      ],
+    ]);
+    // "가다" → "나다" skips the earlier "나다" row, then "다!" on any start, then the rows for "나" and "l".
+    expect(translateWith("가다", t)).toBe("Late 다");
+    expect(translateWith("7다", t)).toBe("number 7");
+    expect(translateWith("-7다", t)).toBe("-7다!");
+  });
+
   it("stops at compatibility letters, which are no Hangul", () => {
     const t = tables([[row(/^선분 (ㄱㄴ)$/, "line segment $1")], [row(/segment/, "never")]]);
     expect(translateWith("선분 ㄱㄴ", t)).toBe("line segment ㄱㄴ");
@@ -120,12 +137,21 @@ describe("translatePrompt", () => {
       "Mina had some marbles.\nAfter getting 12 more there were 15.\nHow many were there at first?",
     ],
     ["원\n지름", "Circle\nDiameter"],
+    // A picture row's slot takes no Korean word: the right-hand line has a row of its own.
+    [
+      "양손에 사탕 7개를 나누어 쥐었어.\n왼손에 3개가 있으면\n오른손에는 몇 개 있을까?",
+      "7 candies are held in two hands.\nIf there are 3 in the left hand,\nhow many are in the right hand?",
+    ],
+    ["🍎는 몇 개 있을까?", "How many 🍎 are there?"],
     ["알 수 없는 문장", "알 수 없는 문장"],
   ])("%j → %j", (text, english) => {
     expect(translatePrompt(text)).toBe(english);
   });
 
-  it("answers from the dictionary first", () => {
+  it("answers from the dictionary first, also for a text translated before the entry came", () => {
+    const before = translatePrompt("구슬 세기");
+    expect(before).not.toBe("Counting beads");
+    expect(translatePrompt("구슬 세기")).toBe(before);
     installDictionary({ "구슬 세기": "Counting beads" });
     expect(translatePrompt("구슬 세기")).toBe("Counting beads");
   });

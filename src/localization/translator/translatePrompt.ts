@@ -20,15 +20,81 @@ const TABLES: TranslatorTables = {
   dictionary: koEnDictionary,
 };
 
+/**
+ * A pass's rows by the first character a text needs for them: a row anchored at the start with a
+ * leading literal can only match a text that begins with that literal's first character, a
+ * number-first row only one that begins with a digit or "-"; every other row is tried on any text.
+ */
+interface PassIndex {
+  readonly byFirst: Map<number, number[]>;
+  readonly numbers: number[];
+  readonly always: number[];
+  /** The rows to try, in pass order, for a text beginning with a given character. */
+  readonly merged: Map<number, readonly number[]>;
+}
+
+const indexes = new WeakMap<readonly PatternRow[], PassIndex>();
+const isNumberHead = (c: number) => c === 45 || (c >= 48 && c <= 57);
+
+function passIndex(pass: readonly PatternRow[]): PassIndex {
+  const known = indexes.get(pass);
+  if (known) return known;
+  const index: PassIndex = { byFirst: new Map(), numbers: [], always: [], merged: new Map() };
+  pass.forEach((r, i) => {
+    if (r.numberFirst) index.numbers.push(i);
+    else if (r.atStart && r.lead) {
+      const c = r.lead.charCodeAt(0);
+      const list = index.byFirst.get(c);
+      if (list) list.push(i);
+      else index.byFirst.set(c, [i]);
+    } else index.always.push(i);
+  });
+  indexes.set(pass, index);
+  return index;
+}
+
+function candidates(index: PassIndex, text: string): readonly number[] {
+  const c = text === "" ? -1 : text.charCodeAt(0);
+  let list = index.merged.get(c);
+  if (!list) {
+    list = [...index.always, ...(index.byFirst.get(c) ?? []), ...(isNumberHead(c) ? index.numbers : [])].sort(
+      (a, b) => a - b,
+    );
+    index.merged.set(c, list);
+  }
+  return list;
+}
+
+/** The first position in a sorted list whose value is at least `from`. */
+function lowerBound(list: readonly number[], from: number): number {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (list[mid] < from) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
 /** Every row of every pass in order; returns as soon as a change leaves no Hangul. */
 export function runPasses(text: string, passes: TranslatorTables["passes"]): string {
   let current = text;
   for (const pass of passes) {
-    for (const r of pass) {
-      const next = applyRow(current, r);
+    const index = passIndex(pass);
+    let list = candidates(index, current);
+    for (let k = 0; k < list.length; k++) {
+      const i = list[k];
+      const next = applyRow(current, pass[i]);
       if (next !== current) {
+        const head = current.charCodeAt(0);
         current = next;
         if (!hasHangul(current)) return current;
+        // A new first character brings other rows: go on with them after this one.
+        if (current.charCodeAt(0) !== head) {
+          list = candidates(index, current);
+          k = lowerBound(list, i + 1) - 1;
+        }
       }
     }
   }
@@ -57,7 +123,29 @@ export function translateWith(text: string, tables: TranslatorTables): string {
   return result;
 }
 
+/** Texts recur across sets (number choices, common questions): the last results are kept. */
+const MEMO_SIZE = 4000;
+const memo = new Map<string, string>();
+/** The dictionary's size when the memo was filled: entries are only ever added, so a new size means new answers. */
+let memoDictionarySize = -1;
+
+/** The English for one text, worked out afresh (benchmarks time this). */
+export function translateAfresh(text: string): string {
+  return translateWith(text, TABLES);
+}
+
 /** The English for one Korean prompt or choice; what no step knows stays Korean. */
 export function translatePrompt(text: string): string {
-  return translateWith(text, TABLES);
+  if (typeof text !== "string") return translateWith(text, TABLES);
+  if (memoDictionarySize !== TABLES.dictionary.size) {
+    memo.clear();
+    memoDictionarySize = TABLES.dictionary.size;
+  }
+  let out = memo.get(text);
+  if (out === undefined) {
+    out = translateWith(text, TABLES);
+    if (memo.size >= MEMO_SIZE) memo.delete(memo.keys().next().value as string);
+    memo.set(text, out);
+  }
+  return out;
 }
