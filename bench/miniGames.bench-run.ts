@@ -1,11 +1,8 @@
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { it } from "vitest";
 import { launchBrowser } from "../e2e/browser";
 import { startServer } from "../e2e/serve";
+import { e2eBuild } from "./e2eBuild";
 import { figure, percentile } from "./report";
 
 const STAGE = '[data-testid="mini-games-stage"] canvas';
@@ -30,11 +27,7 @@ function report(name: string, frames: number[]) {
 
 it("mini-games: frame time of each built game (basket with 26 fruits), 4× CPU, pixel ratio 2", async () => {
   // the games stand alone in the development gallery, which only the e2e build carries
-  const out = mkdtempSync(join(tmpdir(), "mini-games-bench-"));
-  const build = spawnSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", out, "--emptyOutDir"], {
-    stdio: "ignore",
-  });
-  if (build.status !== 0) throw new Error("e2e build failed");
+  const out = e2eBuild();
   const [server, browser] = await Promise.all([startServer(out), launchBrowser()]);
   try {
     const context = await browser.newContext({
@@ -156,6 +149,5 @@ it("mini-games: frame time of each built game (basket with 26 fruits), 4× CPU, 
   } finally {
     await browser.close();
     await server.close();
-    rmSync(out, { recursive: true, force: true });
   }
 });

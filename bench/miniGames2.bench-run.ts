@@ -1,11 +1,8 @@
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { it } from "vitest";
 import { launchBrowser } from "../e2e/browser";
 import { startServer } from "../e2e/serve";
+import { e2eBuild } from "./e2eBuild";
 import { figure, percentile } from "./report";
 
 const STAGE = '[data-testid="mini-games-2-stage"] canvas';
@@ -44,11 +41,7 @@ const PLAY: Record<string, "hold" | "drag" | "tap"> = {
 };
 
 it("mini-games II: frame time of shape fill, dragon, constellation, balloon, rocket, clock, slide and the mine with the cart driving", async () => {
-  const out = mkdtempSync(join(tmpdir(), "mini-games-2-bench-"));
-  const build = spawnSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", out, "--emptyOutDir"], {
-    stdio: "ignore",
-  });
-  if (build.status !== 0) throw new Error("e2e build failed");
+  const out = e2eBuild();
   const [server, browser] = await Promise.all([startServer(out), launchBrowser()]);
   try {
     const context = await browser.newContext({
@@ -130,6 +123,5 @@ it("mini-games II: frame time of shape fill, dragon, constellation, balloon, roc
   } finally {
     await browser.close();
     await server.close();
-    rmSync(out, { recursive: true, force: true });
   }
 });

@@ -1,10 +1,7 @@
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { it } from "vitest";
 import { launchBrowser } from "../e2e/browser";
 import { startServer } from "../e2e/serve";
+import { e2eBuild } from "./e2eBuild";
 import { figure, percentile } from "./report";
 
 const STAGE = '[data-testid="mini-games-3-stage"] canvas';
@@ -25,11 +22,7 @@ const GAMES = [
 ] as const;
 
 it("mini-games: frame time of climb, fishing, juggle, castle, cook, shop and puzzle, 4× CPU, pixel ratio 2", async () => {
-  const out = mkdtempSync(join(tmpdir(), "mini-games-3-bench-"));
-  const build = spawnSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", out, "--emptyOutDir"], {
-    stdio: "ignore",
-  });
-  if (build.status !== 0) throw new Error("e2e build failed");
+  const out = e2eBuild();
   const [server, browser] = await Promise.all([startServer(out), launchBrowser()]);
   try {
     const context = await browser.newContext({
@@ -101,6 +94,5 @@ it("mini-games: frame time of climb, fishing, juggle, castle, cook, shop and puz
   } finally {
     await browser.close();
     await server.close();
-    rmSync(out, { recursive: true, force: true });
   }
 }, 240_000);

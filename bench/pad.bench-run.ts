@@ -1,21 +1,14 @@
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { it } from "vitest";
 import { launchBrowser } from "../e2e/browser";
 import { startServer } from "../e2e/serve";
+import { e2eBuild } from "./e2eBuild";
 import { figure, percentile } from "./report";
 
 const MOVES = 1500;
 
 it("answer pad: script time per pointer event of a long stroke, 4× CPU throttling", async () => {
   // The pad is hosted by the development gallery, which only the e2e build carries.
-  const out = mkdtempSync(join(tmpdir(), "pad-bench-"));
-  const build = spawnSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", out, "--emptyOutDir"], {
-    stdio: "ignore",
-  });
-  if (build.status !== 0) throw new Error("e2e build failed");
+  const out = e2eBuild();
   const [server, browser] = await Promise.all([startServer(out), launchBrowser()]);
   try {
     const context = await browser.newContext({ locale: "ko-KR", viewport: { width: 768, height: 1024 } });
@@ -77,6 +70,5 @@ it("answer pad: script time per pointer event of a long stroke, 4× CPU throttli
   } finally {
     await browser.close();
     await server.close();
-    rmSync(out, { recursive: true, force: true });
   }
 });
