@@ -28,6 +28,16 @@ const NUMBER_HEADS = ["^(-?\\d", "^(\\d", "^\\d", "^-?\\d"];
 const ESCAPED_LITERALS: Readonly<Record<string, string>> = { n: "\n", t: "\t" };
 const QUANTIFIERS = new Set(["?", "*", "{"]);
 
+/** The character an escape stands for when it stands for one ("\n", "\."), else undefined. */
+function escapedLiteral(e: string | undefined): string | undefined {
+  if (e === undefined) return undefined;
+  if (Object.hasOwn(ESCAPED_LITERALS, e)) return ESCAPED_LITERALS[e];
+  return /[.?*+()[\]{}|^$/\\-]/.test(e) ? e : undefined;
+}
+
+/** Whether a character code may begin a number: a digit or "-". */
+export const isNumberHead = (c: number) => c === 45 || (c >= 48 && c <= 57);
+
 /**
  * The literal text at the head of a pattern that every match must begin with: the characters
  * after an optional "^" up to the first class, group, wildcard or escape class. A top-level
@@ -45,9 +55,7 @@ export function literalLead(pattern: RegExp): { lead: string; atStart: boolean }
     let literal: string | undefined;
     let width = 1;
     if (c === "\\") {
-      const e = src[i + 1];
-      if (e !== undefined && Object.hasOwn(ESCAPED_LITERALS, e)) literal = ESCAPED_LITERALS[e];
-      else if (e !== undefined && /[.?*+()[\]{}|^$/\\-]/.test(e)) literal = e;
+      literal = escapedLiteral(src[i + 1]);
       width = 2;
     } else if (!"[](){}.*+?|^$".includes(c)) literal = c;
     if (literal === undefined) break;
@@ -115,13 +123,7 @@ export function requiredLiteral(pattern: RegExp): string {
   while (i < src.length) {
     const c = src[i];
     if (c === "\\") {
-      const e = src[i + 1];
-      const literal =
-        e !== undefined && Object.hasOwn(ESCAPED_LITERALS, e)
-          ? ESCAPED_LITERALS[e]
-          : e !== undefined && /[.?*+()[\]{}|^$/\\-]/.test(e)
-            ? e
-            : undefined;
+      const literal = escapedLiteral(src[i + 1]);
       if (literal === undefined) {
         end();
         i = escapeEnd(src, i);
@@ -170,10 +172,7 @@ function hasTopLevelAlternative(src: string): boolean {
 
 /** False when the row cannot match the text: its leading literal or another text it needs is missing. */
 export function mayMatch(text: string, r: PatternRow): boolean {
-  if (r.numberFirst) {
-    const c = text.charCodeAt(0);
-    if (c !== 45 && (c < 48 || c > 57)) return false;
-  }
+  if (r.numberFirst && !isNumberHead(text.charCodeAt(0))) return false;
   if (r.lead && !(r.atStart ? text.startsWith(r.lead) : text.includes(r.lead))) return false;
   return !r.needle || text.includes(r.needle);
 }

@@ -4,7 +4,7 @@
 import { koEnDictionary } from "../dictionary";
 import { GENERATED_PROMPT_PATTERNS } from "./generatedPatterns";
 import { PROMPT_GLOSSARY } from "./glossary";
-import { applyRow, hangulSyllableCount, hasHangul, type PatternRow } from "./patternRow";
+import { applyRow, hangulSyllableCount, hasHangul, isNumberHead, type PatternRow } from "./patternRow";
 import { PRIORITY_PROMPT_PATTERNS } from "./priorityPatterns";
 import { PROMPT_PATTERNS } from "./promptPatterns";
 
@@ -34,7 +34,6 @@ interface PassIndex {
 }
 
 const indexes = new WeakMap<readonly PatternRow[], PassIndex>();
-const isNumberHead = (c: number) => c === 45 || (c >= 48 && c <= 57);
 
 function passIndex(pass: readonly PatternRow[]): PassIndex {
   const known = indexes.get(pass);
