@@ -1,0 +1,18 @@
+import { vi } from "vitest";
+
+/** A small repeatable generator (mulberry32): the same numbers in [0, 1) for the same seed. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Math.random replaced by a seeded generator until the test's mocks are restored. */
+export function stubRandom(seed: number) {
+  return vi.spyOn(Math, "random").mockImplementation(seededRandom(seed));
+}
