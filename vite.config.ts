@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from "vite";
+import { injectManifest } from "workbox-build";
 
 // Content Security Policy: scripts only from the app and the sign-in provider.
 function csp(setting: string): Plugin {
@@ -27,6 +28,33 @@ function csp(setting: string): Plugin {
   };
 }
 
+// The cache worker's install list: the page, every script, style and font of the build and the
+// digit network, written into the built `sw.js` at `self.__WB_MANIFEST`. Names that carry a content
+// hash get no revision (the name changes with the file); the page and the network keep one.
+// Fonts are the woff2 files: every browser with a cache worker reads woff2 and never asks for woff.
+function precacheList(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: "app-precache-list",
+    apply: "build",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async closeBundle() {
+      const outDir = resolve(config.root, config.build.outDir);
+      const { warnings } = await injectManifest({
+        swSrc: resolve(config.root, "public/sw.js"),
+        swDest: resolve(outDir, "sw.js"),
+        globDirectory: outDir,
+        globPatterns: ["index.html", "assets/*.{js,css,woff2}", "assets/model/*.json"],
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css|woff2)$/,
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      });
+      for (const warning of warnings) config.logger.warn(warning);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   // The e2e build adds the development galleries and talks to the fake service.
@@ -35,7 +63,7 @@ export default defineConfig(({ mode }) => {
   if (devPages) input.gallery = resolve(import.meta.dirname, "gallery.html");
   return {
     base: "/math/",
-    plugins: [react(), csp(env.VITE_SERVICE_ORIGIN ?? "")],
+    plugins: [react(), csp(env.VITE_SERVICE_ORIGIN ?? ""), precacheList()],
     build: {
       outDir: mode === "e2e" ? "dist-e2e" : "dist",
       target: "es2020",

@@ -1,7 +1,23 @@
 // The app's cache worker: answers the page's requests from one cache, shows push reminders and
 // routes notification taps back to the app. Every path is taken relative to the worker's scope.
 /* eslint-env serviceworker */
-const CACHE = "lomira-math-v126";
+
+// The build writes its install list here: { url, revision } relative to the scope, where a null
+// revision means the name itself changes with the content.
+const LISTED = self.__WB_MANIFEST;
+const PRECACHE = Array.isArray(LISTED) ? LISTED : [];
+
+/** A short stable tag of the install list, so each build keeps its own cache. */
+function listTag(entries) {
+  let hash = 0x811c9dc5;
+  for (const { url, revision } of entries) {
+    const text = `${url} ${revision ?? ""}\n`;
+    for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  }
+  return (hash >>> 0).toString(36);
+}
+
+const CACHE = `lomira-math-v127-${listTag(PRECACHE)}`;
 
 const scope = () => self.registration.scope;
 const scopePath = () => new URL(scope()).pathname;
@@ -27,8 +43,36 @@ async function appWindows() {
   return self.clients.matchAll({ type: "window", includeUncontrolled: true });
 }
 
-self.addEventListener("install", () => {
-  // Nothing ahead of time; the new worker waits until the page asks it to take over.
+/** Where an install-list entry lives in the cache: the page under the scope itself. */
+function precacheUrl(url) {
+  return new URL(url === "index.html" ? "./" : url, scope()).href;
+}
+
+/**
+ * Fills this build's cache from the install list. A file whose name carries its hash is copied from
+ * an older cache when one holds it; everything else comes fresh from the network. One failed file
+ * fails the install, so a half list never takes over.
+ */
+async function precache() {
+  const cache = await caches.open(CACHE);
+  await Promise.all(
+    PRECACHE.map(async ({ url, revision }) => {
+      const target = precacheUrl(url);
+      if (await cache.match(target)) return;
+      if (revision == null) {
+        const old = await caches.match(target);
+        if (old) return cache.put(target, old);
+      }
+      const response = await fetch(target, { cache: "reload" });
+      if (!response.ok) throw new Error(`${target}: ${response.status}`);
+      await cache.put(target, response);
+    }),
+  );
+}
+
+self.addEventListener("install", (event) => {
+  // The new worker then waits until the page asks it to take over (or takes over a page it had not).
+  event.waitUntil(precache());
 });
 
 self.addEventListener("message", (event) => {

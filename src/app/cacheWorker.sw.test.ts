@@ -22,12 +22,14 @@ class FakeCache {
     for (const [stored, res] of this.entries) if (key(stored) === key(url)) return res.clone();
     return undefined;
   }
-  async put(req: Req, res: Response) {
-    this.entries.set(req.url, res);
+  async put(req: Req | string, res: Response) {
+    this.entries.set(typeof req === "string" ? req : req.url, res);
   }
 }
 
-function boot(network: (req: Req) => Promise<Response>) {
+type Listed = { url: string; revision: string | null };
+
+function boot(network: (req: Req) => Promise<Response>, list: Listed[] = []) {
   const handlers = new Map<string, Handler>();
   const stores = new Map<string, FakeCache>();
   const windows: { url: string; postMessage: (m: unknown) => void; focus?: () => Promise<void> }[] = [];
@@ -38,8 +40,13 @@ function boot(network: (req: Req) => Promise<Response>) {
       if (!stores.has(name)) stores.set(name, new FakeCache());
       return stores.get(name) as FakeCache;
     },
-    async match(req: Req, opts: { cacheName?: string } = {}) {
-      return opts.cacheName ? stores.get(opts.cacheName)?.match(req) : undefined;
+    async match(req: Req | string, opts: { cacheName?: string } = {}) {
+      if (opts.cacheName) return stores.get(opts.cacheName)?.match(req);
+      for (const store of stores.values()) {
+        const hit = await store.match(req);
+        if (hit) return hit;
+      }
+      return undefined;
     },
     async keys() {
       return [...stores.keys()];
@@ -49,6 +56,7 @@ function boot(network: (req: Req) => Promise<Response>) {
     },
   };
   const self = {
+    __WB_MANIFEST: list,
     location: new URL(`${SCOPE}sw.js`),
     registration: {
       scope: SCOPE,
@@ -66,8 +74,15 @@ function boot(network: (req: Req) => Promise<Response>) {
     skipWaiting: vi.fn(async () => {}),
     addEventListener: (type: string, fn: Handler) => handlers.set(type, fn),
   };
-  const fetch = vi.fn(network);
-  new Function("self", "caches", "fetch", "Response", SOURCE)(self, caches, fetch, Response);
+  const fetch = vi.fn((req: Req | string, init?: RequestInit) =>
+    network(typeof req === "string" ? { url: req, method: "GET", mode: "cors", ...init } : req),
+  );
+  const cacheName: string = new Function("self", "caches", "fetch", "Response", `${SOURCE}\nreturn CACHE;`)(
+    self,
+    caches,
+    fetch,
+    Response,
+  );
 
   const dispatch = (type: string, fields: Record<string, unknown> = {}) => {
     const event: FakeEvent = {
@@ -85,7 +100,7 @@ function boot(network: (req: Req) => Promise<Response>) {
   };
   const settle = (event: FakeEvent) => Promise.all(event.waits);
   const get = (path: string, mode = "no-cors"): Req => ({ url: `${ORIGIN}${path}`, method: "GET", mode });
-  return { dispatch, settle, get, stores, caches, fetch, self, windows, opened, notifications };
+  return { dispatch, settle, get, stores, caches, fetch, self, windows, opened, notifications, cacheName };
 }
 
 const ok = (body: string) => new Response(body, { status: 200 });
@@ -94,7 +109,7 @@ const offline = () => Promise.reject(new TypeError("offline"));
 describe("fetch", () => {
   it("answers an asset from the cache at once, then stores the network's newer copy", async () => {
     const w = boot(async () => ok("new"));
-    const cache = await w.caches.open("lomira-math-v126");
+    const cache = await w.caches.open(w.cacheName);
     await cache.put(w.get("/math/assets/x.webp"), ok("old"));
     const event = w.dispatch("fetch", { request: w.get("/math/assets/x.webp") });
     expect(await (await event.response)?.text()).toBe("old");
@@ -143,24 +158,84 @@ describe("fetch", () => {
       expect((await event.response)?.status).toBe(404);
       await w.settle(event);
     }
-    expect((await w.caches.open("lomira-math-v126")).entries.size).toBe(0);
+    expect((await w.caches.open(w.cacheName)).entries.size).toBe(0);
   });
 });
 
 describe("life cycle", () => {
-  it("precaches nothing, waits until asked, and activation leaves only its own cache", async () => {
-    const w = boot(async () => ok("x"));
-    const install = w.dispatch("install");
-    expect(install.waits).toEqual([]);
+  const LIST: Listed[] = [
+    { url: "index.html", revision: "p1" },
+    { url: "assets/index-Ab12Cd34.js", revision: null },
+    { url: "assets/noto-sans-kr-0-wght-normal-Zz99Yy88.woff2", revision: null },
+    { url: "assets/model/digit-net.json", revision: "n1" },
+  ];
+
+  it("installs the build's list: the page under the scope, every file fresh from the network", async () => {
+    const w = boot(async (req) => ok(`net ${req.url}`), LIST);
+    await w.settle(w.dispatch("install"));
+    const cache = await w.caches.open(w.cacheName);
+    expect([...cache.entries.keys()].sort()).toEqual(
+      [SCOPE, ...LIST.slice(1).map((e) => `${SCOPE}${e.url}`)].sort(),
+    );
+    expect(w.fetch).toHaveBeenCalledTimes(LIST.length);
+    for (const call of w.fetch.mock.calls) expect(call[1]).toEqual({ cache: "reload" });
+    expect(w.self.skipWaiting).not.toHaveBeenCalled();
+  });
+
+  it("after one install, offline, the page, a script never fetched and the network answer from the cache", async () => {
+    let online = true;
+    const w = boot(async (req) => (online ? ok(`net ${req.url}`) : offline()), LIST);
+    await w.settle(w.dispatch("install"));
+    await w.settle(w.dispatch("activate"));
+    online = false;
+    for (const [path, mode, body] of [
+      ["/math/?profile=1", "navigate", `net ${SCOPE}`],
+      ["/math/assets/index-Ab12Cd34.js", "cors", `net ${SCOPE}assets/index-Ab12Cd34.js`],
+      ["/math/assets/model/digit-net.json", "cors", `net ${SCOPE}assets/model/digit-net.json`],
+    ]) {
+      const event = w.dispatch("fetch", { request: w.get(path, mode) });
+      expect(await (await event.response)?.text()).toBe(body);
+    }
+  });
+
+  it("copies a hashed file an older build cached, fetches the page and the network again", async () => {
+    const w = boot(async (req) => ok(`net ${req.url}`), LIST);
+    const old = await w.caches.open("lomira-math-v127-old");
+    for (const e of LIST) await old.put(e.url === "index.html" ? SCOPE : `${SCOPE}${e.url}`, ok("old"));
+    await w.settle(w.dispatch("install"));
+    expect(w.fetch.mock.calls.map((c) => c[0]).sort()).toEqual([
+      SCOPE,
+      `${SCOPE}assets/model/digit-net.json`,
+    ]);
+    const cache = await w.caches.open(w.cacheName);
+    expect(await (await cache.match(`${SCOPE}assets/index-Ab12Cd34.js`))?.text()).toBe("old");
+    expect(await (await cache.match(SCOPE))?.text()).toBe(`net ${SCOPE}`);
+  });
+
+  it("one failed file fails the install", async () => {
+    const w = boot(
+      async (req) => (req.url.endsWith(".woff2") ? new Response("", { status: 500 }) : ok("x")),
+      LIST,
+    );
+    await expect(w.settle(w.dispatch("install"))).rejects.toThrow(/woff2: 500/);
+  });
+
+  it("each list has its own cache; waits until asked; activation leaves only its own cache", async () => {
+    const w = boot(async () => ok("x"), LIST);
+    expect(w.cacheName).toMatch(/^lomira-math-v\d+-\w+$/);
+    expect(boot(async () => ok("x"), [...LIST]).cacheName).toBe(w.cacheName);
+    const next = LIST.map((e) => (e.url === "index.html" ? { ...e, revision: "p2" } : e));
+    expect(boot(async () => ok("x"), next).cacheName).not.toBe(w.cacheName);
     expect(w.self.skipWaiting).not.toHaveBeenCalled();
     w.dispatch("message", { data: { type: "something" } });
     expect(w.self.skipWaiting).not.toHaveBeenCalled();
     w.dispatch("message", { data: { type: "SKIP_WAITING" } });
     expect(w.self.skipWaiting).toHaveBeenCalledOnce();
-    await w.caches.open("lomira-math-v125");
     await w.caches.open("lomira-math-v126");
+    await w.caches.open("lomira-math-v127-old");
+    await w.caches.open(w.cacheName);
     await w.settle(w.dispatch("activate"));
-    expect(await w.caches.keys()).toEqual(["lomira-math-v126"]);
+    expect(await w.caches.keys()).toEqual([w.cacheName]);
     expect(w.self.clients.claim).toHaveBeenCalled();
   });
 });
