@@ -64,7 +64,8 @@ export function drillCoins(outcome: DrillOutcome | null): number {
 type TimeParts = { minutes: number | null; seconds: string };
 
 function timeParts(ms: number): TimeParts {
-  const s = ms / 1000;
+  // an unreadable or negative time reads as none
+  const s = Number.isFinite(ms) && ms > 0 ? ms / 1000 : 0;
   if (s < 60) return { minutes: null, seconds: s.toFixed(1) };
   const m = Math.floor(s / 60);
   return { minutes: m, seconds: (s - 60 * m).toFixed(1) };
@@ -84,10 +85,11 @@ export function formatDrillTimeEn(ms: number): string {
 
 type GradeBand = "auto" | "fluent" | "practice";
 
+/** Compared in whole tenths of a second, so 1.4 × par is exact (1.4 × 90 s is 1260 tenths, not 125.99… s). */
 function gradeBand(pack: SpeedDrill, ms: number): GradeBand {
-  const s = ms / 1000;
-  if (s <= pack.par) return "auto";
-  return s <= 1.4 * pack.par ? "fluent" : "practice";
+  const tenths = ms / 100;
+  if (tenths <= Math.round(pack.par * 10)) return "auto";
+  return tenths <= Math.round(pack.par * 14) ? "fluent" : "practice";
 }
 
 const GRADE_KO: Record<GradeBand, string> = {

@@ -86,6 +86,10 @@ describe("drill time and grade texts", () => {
     [60_000, "1분 0.0초", "1m 0.0s"],
     [95_400, "1분 35.4초", "1m 35.4s"],
     [125_060, "2분 5.1초", "2m 5.1s"],
+    [Number.NaN, "0.0초", "0.0s"],
+    [-40, "0.0초", "0.0s"],
+    [-125_000, "0.0초", "0.0s"],
+    [Number.POSITIVE_INFINITY, "0.0초", "0.0s"],
   ])("%d ms reads %s", (ms, ko, en) => {
     expect(formatDrillTime(ms)).toBe(ko);
     expect(formatDrillTimeEn(ms)).toBe(en);
@@ -98,6 +102,18 @@ describe("drill time and grade texts", () => {
   ])("sub1 in %d ms grades %s", (ms, ko, en) => {
     expect(drillGrade(pack("sub1"), ms)).toBe(ko);
     expect(drillGradeEn(pack("sub1"), ms)).toBe(en);
+  });
+
+  it("every pack: exactly par is automatic, exactly 1.4 × par fluent, a millisecond more practising", () => {
+    for (const drill of SPEED_DRILLS) {
+      const edge = drill.par * 1400;
+      expect([drill.par * 1000, edge, edge + 1].map((ms) => drillGrade(drill, ms))).toEqual([
+        "⭐ 자동화 완료",
+        "💪 능숙",
+        "🌱 연습 중",
+      ]);
+    }
+    expect(drillGrade(pack("add1"), 126_000)).toBe("💪 능숙");
   });
 });
 

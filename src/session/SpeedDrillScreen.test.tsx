@@ -205,6 +205,21 @@ describe("SpeedDrillScreen", () => {
     expect(onDone).toHaveBeenCalledWith(0);
   });
 
+  it("a run finished past six minutes with no frame in between (a hidden tab) is not recorded or paid", () => {
+    const { onDone } = show();
+    pick(/곱셈구구/);
+    // frames stop in a hidden tab: only the clock moves
+    const start = performance.now();
+    const now = vi.spyOn(performance, "now").mockReturnValue(start + 360_500);
+    for (let i = 0; i < 20 && document.querySelector(".drill-play"); i++) typeAnswer(currentAnswer());
+    now.mockRestore();
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("곱셈구구 — 시간 초과");
+    expect(drillTopRecords("gugudan")).toEqual([]);
+    expect(drillRunCount("gugudan")).toBe(0);
+    fireEvent.click(screen.getByRole("button", { name: "보상 받고 나가기" }));
+    expect(onDone).toHaveBeenCalledWith(0);
+  });
+
   it("quitting returns to the packs without a record", () => {
     show();
     pick(/곱셈구구/);

@@ -167,25 +167,33 @@ export function SpeedDrillScreen({ progress, grade, onDone, onExit }: SpeedDrill
     enter("play");
   };
 
-  // The clock runs on animation frames while a run is open.
+  /** Ends the open run as timed out (no record, no run, no coins) once past the limit; true when it did. */
+  const timedOut = useCallback(
+    (ms: number): boolean => {
+      if (ms <= DRILL_TIME_LIMIT_MS) return false;
+      setElapsed(ms);
+      setEnd({ outcome: null, ms, misses: missesRef.current });
+      enter("end");
+      return true;
+    },
+    [enter],
+  );
+
+  // The clock runs on animation frames while a run is open; frames stop in a hidden tab, so the
+  // finishing answer checks the limit again.
   useEffect(() => {
     if (phase !== "play") return;
     let frame = 0;
     const tick = () => {
       if (phaseRef.current !== "play") return;
       const e = performance.now() - startRef.current;
-      if (e > DRILL_TIME_LIMIT_MS) {
-        setElapsed(e);
-        setEnd({ outcome: null, ms: e, misses: missesRef.current });
-        enter("end");
-        return;
-      }
+      if (timedOut(e)) return;
       setElapsed(e);
       frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [phase, enter]);
+  }, [phase, timedOut]);
 
   const showFlash = (kind: "ok" | "no") => {
     setFlash(kind);
@@ -218,6 +226,7 @@ export function SpeedDrillScreen({ progress, grade, onDone, onExit }: SpeedDrill
     showFlash("ok");
     if (solvedRef.current >= p.goal) {
       const ms = performance.now() - startRef.current;
+      if (timedOut(ms)) return;
       const misses = missesRef.current;
       const outcome = recordDrillResult(p.id, ms, misses, p.goal);
       setElapsed(ms);
