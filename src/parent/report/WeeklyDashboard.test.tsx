@@ -22,7 +22,7 @@ describe("weekly dashboard", () => {
   it("no activity: the empty badge, a dash without %, 8 % stubs observing, no story", () => {
     show();
     expect(document.querySelector(".report-badge")?.textContent).toBe("학습 전");
-    expect(figure("첫 시도 정답")).toBe("—");
+    expect(figure("첫 시도 정답률")).toBe("—");
     const fills = [...document.querySelectorAll(".report-balance [data-fill]")].map((n) =>
       n.getAttribute("data-fill"),
     );

@@ -13,6 +13,7 @@ import { DIAGNOSTIC_DOMAINS } from "../../records/placement";
 import { DOMAIN_LABELS } from "../../records/standards";
 import { StarGuide } from "../../ui/StarGuide";
 import { weekInsightCards } from "./insights";
+import { figureLabel, firstTryShown, weekTotals } from "./periodFigures";
 import { type WeekSnapshot, weekStory } from "./weekSnapshot";
 
 export type WeeklyDashboardProps = { nickname: string; stats: WeekSnapshot; onStartLearning: () => void };
@@ -52,15 +53,13 @@ export function WeeklyDashboard({ nickname, stats, onStartLearning }: WeeklyDash
   const story = weekStory(stats);
   const buddy = currentBuddyId();
   const balance = domainBalance();
+  // the same figure, from the same function, as the weekly tab's first-try tile
+  const firstTry = firstTryShown(weekTotals());
   const figures: [string, string, string][] = [
     [pickText("학습한 날", "Study days"), String(stats.days), pickText("일", " days")],
     [pickText("학습 시간", "Study time"), String(stats.minutes), pickText("분", " min")],
     [pickText("푼 문제", "Solved"), String(stats.solved), pickText("개", "")],
-    [
-      pickText("첫 시도 정답", "First-try correct"),
-      stats.solved > 0 ? String(stats.firstTryPct) : "—",
-      stats.solved > 0 ? "%" : "",
-    ],
+    [figureLabel("firstTry"), firstTry.value, firstTry.unit],
   ];
   return (
     <section className={`report-card report-dashboard is-${insight.confidence}`} data-report="dashboard">

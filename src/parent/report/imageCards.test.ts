@@ -43,11 +43,11 @@ describe("weekly card picture", () => {
     expect([layout.width, layout.height]).toEqual([700, 460]);
     expect(texts(layout)).toEqual([
       "🦜 하늘의 이번 주 수학 리포트",
-      "✏️ 푼 문제 63개 · ✅ 정답률 89% · ⏱️ 37분",
+      "✏️ 푼 문제 63개 · ✅ 정답률(다시 풀기 포함) 89% · ⏱️ 37분",
       "📌 조금 더 연습하면 좋은 단원",
-      "· 세 자리 수 — 정답률 40%",
-      "· 여러 가지 도형 — 정답률 58%",
-      "· 덧셈과 뺄셈 — 정답률 75%",
+      "· 세 자리 수 — 최근 실력 40%",
+      "· 여러 가지 도형 — 최근 실력 58%",
+      "· 덧셈과 뺄셈 — 최근 실력 75%",
       expect.stringContaining("Lomira 수학"),
     ]);
     expect(layout.texts.slice(3, 6).map((t) => [t.x, t.y])).toEqual([
@@ -61,10 +61,24 @@ describe("weekly card picture", () => {
   it("with no rows and nothing solved reads zeros and the doing-well heading", () => {
     const layout = weeklyCardLayout("하늘", { solved: 0, correct: 0, seconds: 0 }, []);
     expect(texts(layout).slice(1, 3)).toEqual([
-      "✏️ 푼 문제 0개 · ✅ 정답률 0% · ⏱️ 0분",
+      "✏️ 푼 문제 0개 · ✅ 정답률(다시 풀기 포함) 0% · ⏱️ 0분",
       "📌 골고루 잘하고 있어요!",
     ]);
     expect(layout.texts).toHaveLength(4);
+  });
+
+  it.each([
+    [[100, 100, 100], []],
+    [[80, 92, 100], []],
+    [
+      [60, 79, 100],
+      ["· 가 — 최근 실력 60%", "· 나 — 최근 실력 79%"],
+    ],
+  ])("units at %j: only those under 80 %% need practice, else the doing-well heading", (accs, listed) => {
+    const rows = accs.map((acc, i) => row(`u${i}`, ["가", "나", "다"][i], acc));
+    const lines = texts(weeklyCardLayout("하늘", { solved: 30, correct: 30, seconds: 600 }, rows));
+    expect(lines[2]).toBe(listed.length > 0 ? "📌 조금 더 연습하면 좋은 단원" : "📌 골고루 잘하고 있어요!");
+    expect(lines.slice(3, -1)).toEqual(listed);
   });
 });
 
@@ -73,7 +87,7 @@ describe("monthly card picture", () => {
     const layout = monthlyCardLayout("하늘", [day(0, 0, 0)], [], 1);
     expect(at(layout, "🏅 다음 달엔 마스터 단원을 만들어 봐요!")).toBe(210);
     expect(at(layout, "🌱 골고루 탄탄해요 — 다음 학년 예습도 좋아요!")).toBe(298);
-    expect(texts(layout)[1]).toBe("✏️ 0문제 · ✅ 정답률 0% · 📅 0일 학습 · ⏱️ 0분");
+    expect(texts(layout)[1]).toBe("✏️ 0문제 · ✅ 정답률(다시 풀기 포함) 0% · 📅 0일 학습 · ⏱️ 0분");
   });
 
   it("lists the first 4 of 5 mastered units and the first 2 shaky ones below the goal heading", () => {
@@ -87,15 +101,15 @@ describe("monthly card picture", () => {
     const layout = monthlyCardLayout("하늘", days, rows, 3);
     expect(texts(layout)).toEqual([
       "🗓️ 하늘의 3월 수학 성장 리포트",
-      "✏️ 15문제 · ✅ 정답률 80% · 📅 2일 학습 · ⏱️ 11분",
+      "✏️ 15문제 · ✅ 정답률(다시 풀기 포함) 80% · 📅 2일 학습 · ⏱️ 11분",
       "🏅 이번 달 마스터한 단원",
       "· 라 — 90%",
       "· 마 — 91%",
       "· 바 — 92%",
       "· 사 — 93%",
       "🌱 다음 달 목표",
-      "· 가 정답률 50% → 80% 도전!",
-      "· 나 정답률 55% → 80% 도전!",
+      "· 가 최근 실력 50% → 80% 도전!",
+      "· 나 최근 실력 55% → 80% 도전!",
       expect.stringContaining("Lomira 수학"),
     ]);
     expect(at(layout, "🌱 다음 달 목표")).toBe(394);

@@ -5,6 +5,7 @@ import { pickText } from "../../core/settings";
 import { unitDisplayName } from "../../core/textTables";
 import { type DayEntry, recentDays } from "../../records/ledgerReadouts";
 import { BRAND } from "../../ui/iconTables";
+import { FIGURE_LABELS } from "./periodFigures";
 import type { UnitProgressRow } from "./progressRows";
 
 export type WeekTotals = { solved: number; correct: number; seconds: number };
@@ -32,7 +33,10 @@ function footer(): string {
   return BRAND.site ? `${brand} · ${BRAND.site}` : brand;
 }
 
-/** The weekly card: totals of the week and the three lowest-accuracy units. */
+/** The accuracy the cards aim a unit at; the weekly card lists for practice only units below it. */
+export const PRACTICE_AIM_PCT = 80;
+
+/** The weekly card: totals of the week and up to three lowest-accuracy units below the aim. */
 export function weeklyCardLayout(
   nickname: string,
   totals: WeekTotals,
@@ -42,7 +46,7 @@ export function weeklyCardLayout(
   const solved = num(totals.solved);
   const pct = percent(num(totals.correct), solved);
   const minutes = Math.round(num(totals.seconds) / 60);
-  const listed = rows.slice(0, 3);
+  const listed = rows.filter((r) => r.acc < PRACTICE_AIM_PCT).slice(0, 3);
   const texts: CardText[] = [
     {
       text: pickText(`🦜 ${nickname}의 이번 주 수학 리포트`, `🦜 ${nickname}’s Weekly Math Report`),
@@ -53,8 +57,8 @@ export function weeklyCardLayout(
     },
     {
       text: pickText(
-        `✏️ 푼 문제 ${solved}개 · ✅ 정답률 ${pct}% · ⏱️ ${minutes}분`,
-        `✏️ Solved ${solved} · ✅ Accuracy ${pct}% · ⏱️ ${minutes} min`,
+        `✏️ 푼 문제 ${solved}개 · ✅ ${FIGURE_LABELS.allTries[0]} ${pct}% · ⏱️ ${minutes}분`,
+        `✏️ Solved ${solved} · ✅ ${FIGURE_LABELS.allTries[1]} ${pct}% · ⏱️ ${minutes} min`,
       ),
       x: 28,
       y: 150,
@@ -72,7 +76,10 @@ export function weeklyCardLayout(
       color: ink,
     },
     ...listed.map((row, i) => ({
-      text: pickText(`· ${unitName(row)} — 정답률 ${row.acc}%`, `· ${unitName(row)} — accuracy ${row.acc}%`),
+      text: pickText(
+        `· ${unitName(row)} — ${FIGURE_LABELS.recentSkill[0]} ${row.acc}%`,
+        `· ${unitName(row)} — recent skill ${row.acc}%`,
+      ),
       x: 44,
       y: 248 + 34 * i,
       font: font(20),
@@ -119,8 +126,8 @@ export function monthlyCardLayout(
     },
     {
       text: pickText(
-        `✏️ ${solved}문제 · ✅ 정답률 ${pct}% · 📅 ${studyDays}일 학습 · ⏱️ ${minutes}분`,
-        `✏️ ${solved} problems · ✅ Accuracy ${pct}% · 📅 ${studyDays} days · ⏱️ ${minutes} min`,
+        `✏️ ${solved}문제 · ✅ ${FIGURE_LABELS.allTries[0]} ${pct}% · 📅 ${studyDays}일 학습 · ⏱️ ${minutes}분`,
+        `✏️ ${solved} problems · ✅ ${FIGURE_LABELS.allTries[1]} ${pct}% · 📅 ${studyDays} days · ⏱️ ${minutes} min`,
       ),
       x: 28,
       y: 148,
@@ -159,8 +166,8 @@ export function monthlyCardLayout(
     },
     ...shaky.map((row, i) => ({
       text: pickText(
-        `· ${unitName(row)} 정답률 ${row.acc}% → 80% 도전!`,
-        `· ${unitName(row)} accuracy ${row.acc}% → aim for 80%!`,
+        `· ${unitName(row)} ${FIGURE_LABELS.recentSkill[0]} ${row.acc}% → ${PRACTICE_AIM_PCT}% 도전!`,
+        `· ${unitName(row)} recent skill ${row.acc}% → aim for ${PRACTICE_AIM_PCT}%!`,
       ),
       x: 44,
       y: goalY + 36 + 32 * i,

@@ -17,6 +17,7 @@ import { hourlyAccuracy, recallSummary, unitTotalsForDays } from "../../records/
 import { skillTagLabel } from "../../records/skillTagLabels";
 import { firstStandardCode, unitLabel } from "./learningMap";
 import { misconceptionObservation, misconceptionTip } from "./misconceptions";
+import { FIGURE_LABELS, figureLabel } from "./periodFigures";
 
 const HANGUL = /[\uAC00-\uD7A3]/;
 
@@ -53,7 +54,8 @@ export function KoText({ text }: { text: string }) {
 
 export type UnitRow = { unitId: string; solved: number; correct: number; retried: number };
 
-export function UnitList({ rows, note }: { rows: UnitRow[]; note?: string }) {
+/** The units by name; `more` units beyond them are counted in one line, so the count above reads true. */
+export function UnitList({ rows, note, more = 0 }: { rows: UnitRow[]; note?: string; more?: number }) {
   if (rows.length === 0) return null;
   const stats = loadUnitStats();
   return (
@@ -67,12 +69,15 @@ export function UnitList({ rows, note }: { rows: UnitRow[]; note?: string }) {
             <li key={r.unitId}>
               <strong>{unitLabel(r.unitId)}</strong>{" "}
               <span>
-                {pickText(`${r.solved}문제 · 정답률 ${pct}%`, `${r.solved} problems · accuracy ${pct}%`)}
+                {pickText(
+                  `${r.solved}문제 · ${FIGURE_LABELS.firstTry[0]} ${pct}%`,
+                  `${r.solved} ${r.solved === 1 ? "problem" : "problems"} · first-try accuracy ${pct}%`,
+                )}
               </span>
               <div className="report-unit-sub">
                 {acc !== null && (
                   <span>
-                    {pickText("최근 실력", "Recent skill")} {Math.round(acc * 100)}%
+                    {figureLabel("recentSkill")} {Math.round(acc * 100)}%
                   </span>
                 )}{" "}
                 {code && (
@@ -89,6 +94,14 @@ export function UnitList({ rows, note }: { rows: UnitRow[]; note?: string }) {
           );
         })}
       </ul>
+      {more > 0 && (
+        <p className="report-row" data-row="more-units">
+          {pickText(
+            `그 밖에 ${more}개 단원도 풀었어요.`,
+            `…and ${more} more ${more === 1 ? "unit" : "units"}.`,
+          )}
+        </p>
+      )}
       {note && <p className="report-note">{note}</p>}
     </>
   );

@@ -3,6 +3,7 @@
 import { withParticle } from "../../core/particles";
 import { pickText } from "../../core/settings";
 import { localizeText } from "../../localization/dictionary";
+import { FIGURE_LABELS, figureLabel } from "./periodFigures";
 import {
   RETRY_SENTENCE_PCT,
   STORY_MIN_SOLVED,
@@ -73,7 +74,7 @@ function strengthCard(s: WeekSnapshot): WeekInsightCard {
         "최근 문제를 안정적으로 풀고 있어요. 며칠 뒤 복습까지 통과하면 완전 숙달로 올라가요.",
         "Solving recent problems steadily. Passing review a few days later means full mastery.",
       ),
-      evidence: pickText(`최근 첫 시도 ${s.firstTryPct}%`, `Recent first try ${s.firstTryPct}%`),
+      evidence: `${figureLabel("recentSkill")} ${s.firstTryPct}%`,
     };
   }
   if (s.days >= 3)
@@ -127,8 +128,8 @@ function focusCard(s: WeekSnapshot): WeekInsightCard {
   return {
     title: pickText("뚜렷한 막힘은 없어요", "No clear sticking points"),
     evidence: pickText(
-      `첫 시도 ${s.firstTryPct}% · ${s.solved}문제`,
-      `First try ${s.firstTryPct}% · ${s.solved} problems`,
+      `${FIGURE_LABELS.recentSkill[0]} ${s.firstTryPct}% · 이번 주 ${s.solved}문제`,
+      `${FIGURE_LABELS.recentSkill[1]} ${s.firstTryPct}% · ${s.solved} ${s.solved === 1 ? "problem" : "problems"} this week`,
     ),
   };
 }

@@ -1,6 +1,8 @@
 // The last-7-days card of the report: three figures and seven stacked columns.
+
 import { currentLanguage, pickText } from "../../core/settings";
 import type { DayEntry } from "../../records/ledgerReadouts";
+import { figureLabel } from "./periodFigures";
 
 export type SevenDays = {
   days: DayEntry[];
@@ -56,7 +58,7 @@ export function LastSevenDays({ week }: { week: SevenDays }) {
     <div className="report-week" data-report="last-7-days">
       <div className="report-figures">
         <Figure value={String(week.solved)} label={pickText("푼 문제", "Solved")} />
-        <Figure value={`${pct}%`} label={pickText("정답률", "Accuracy")} />
+        <Figure value={`${pct}%`} label={figureLabel("allTries")} />
         <Figure value={String(minutes)} label={pickText("학습 분", "Minutes")} />
       </div>
       <svg className="report-week-chart" viewBox={`0 0 ${W} ${H + 34}`} role="img" aria-label={summary}>

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { profileKey } from "../../companion/storageKeys";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { dayKey } from "../../records/keys";
 import type { DayEntry } from "../../records/ledgerReadouts";
@@ -14,6 +15,8 @@ import {
   weekColumns,
   weekdayOf,
 } from "./tabs";
+import { WeeklyDashboard } from "./WeeklyDashboard";
+import { weekSnapshot } from "./weekSnapshot";
 
 const day = (date: string, solved: number, correct = solved, seconds = 60): DayEntry => ({
   date,
@@ -60,12 +63,16 @@ describe("display pieces", () => {
     expect(weekdayOf("2024-12-29")).toBe(0);
   });
 
-  it("week columns: 10 solved with 7 first-try right is 70 %, 9 solved is few, none is a dash", () => {
+  it("week columns: 10 first tries with 7 right is 70 %, 9 is few, a week of only drills is a dash", () => {
     const dates = Array.from({ length: 31 }, (_, i) => `2025-03-${String(i + 1).padStart(2, "0")}`);
     const days = dates.map((d) => day(d, 0));
     days[5] = day(dates[5], 10); // 3 weeks ago
     days[13] = day(dates[13], 9); // 2 weeks ago
-    const units = { [dates[5]]: { "g2-u1": [10, 7, 0] as [number, number, number] } };
+    days[20] = day(dates[20], 54); // last week: drills and games only, no first-try record
+    const units = {
+      [dates[5]]: { "g2-u1": [10, 7, 0] as [number, number, number] },
+      [dates[13]]: { "g2-u1": [9, 9, 0] as [number, number, number] },
+    };
     const cols = weekColumns(days, units);
     expect(cols.map((c) => c.rate)).toEqual(["70%", "표본↓", "—", "—"]);
     expect(cols.map((c) => c.label)).toEqual(["3주 전", "2주 전", "1주 전", "이번 주"]);
@@ -137,5 +144,90 @@ describe("tab bodies", () => {
     expect(numbers).toEqual(["12", "12", "3"]);
     const chips = [...container.querySelectorAll(".report-delta")].map((n) => n.textContent);
     expect(chips).toEqual(["지난주 9문제 → 이번 주 27문제", "지난주 1일 → 이번 주 3일"]);
+  });
+});
+
+describe("one figure, one source", () => {
+  const tile = (root: ParentNode, label: string) =>
+    [...root.querySelectorAll(".report-tile, .report-figure")]
+      .find((t) => t.textContent?.endsWith(label))
+      ?.querySelector("strong")?.textContent;
+
+  /** This week: 10 unit problems, 7 right first; last week: 54 drill and game problems, no first try. */
+  function seedWeeks() {
+    const log: Record<string, unknown> = {};
+    log[dayKey(0)] = { solved: 10, correct: 9, seconds: 600 };
+    for (const k of [8, 9, 10]) log[dayKey(k)] = { solved: 18, correct: 18, seconds: 300 };
+    localStorage.setItem("mibo.daily", JSON.stringify(log));
+    localStorage.setItem("mibo.dayUnits", JSON.stringify({ [dayKey(0)]: { "g2-u1": [10, 7, 2] } }));
+    // the long-run moving average differs from both
+    localStorage.setItem(
+      "mibo.unitStats",
+      JSON.stringify({ "g2-u1": { solved: 40, correct: 36, ema: 0.85 } }),
+    );
+  }
+
+  it("a week of drills only reads — and gives no rise or fall chip for first tries", () => {
+    seedWeeks();
+    const weekly = render(<WeeklyReport pkgId="g2" />);
+    expect(tile(weekly.container, "첫 시도 정답률")).toBe("70%");
+    const chips = [...weekly.container.querySelectorAll(".report-delta")].map((n) => n.textContent);
+    expect(chips.some((c) => c?.includes("%"))).toBe(false);
+    weekly.unmount();
+    const monthly = render(<MonthlyReport pkgId="g2" />);
+    expect([...monthly.container.querySelectorAll("[data-rate]")].map((n) => n.textContent)).toEqual([
+      "—",
+      "—",
+      "—",
+      "70%",
+    ]);
+    monthly.unmount();
+    localStorage.setItem("mibo.dayUnits", "{}");
+    expect(tile(render(<WeeklyReport pkgId="g2" />).container, "첫 시도 정답률")).toBe("—");
+  });
+
+  it("the dashboard's first-try figure is the weekly tab's; the moving average says it is recent skill", () => {
+    seedWeeks();
+    const dashboard = render(
+      <WeeklyDashboard nickname="하늘" stats={weekSnapshot("g2")} onStartLearning={() => {}} />,
+    );
+    const weekly = render(<WeeklyReport pkgId="g2" />);
+    expect(tile(dashboard.container, "첫 시도 정답률")).toBe("70%");
+    expect(tile(weekly.container, "첫 시도 정답률")).toBe("70%");
+    expect(weekly.container.textContent).toContain("최근 실력 85%");
+    expect(weekly.container.textContent).not.toMatch(/(?<!첫 시도 )정답률 \d/);
+  });
+
+  it("the daily headline's unit count matches the list and its 'more' line", () => {
+    const units = Object.fromEntries(Array.from({ length: 6 }, (_, i) => [`g2-u${i + 1}`, [3, 2, 0]]));
+    localStorage.setItem(
+      "mibo.daily",
+      JSON.stringify({ [dayKey(0)]: { solved: 18, correct: 15, seconds: 600 } }),
+    );
+    localStorage.setItem("mibo.dayUnits", JSON.stringify({ [dayKey(0)]: units }));
+    const { container } = render(<DailyReport nickname="하늘" pkgId="g2" />);
+    expect(container.textContent).toContain("오늘 6개 단원에서 18문제를 풀었어요.");
+    expect(container.querySelectorAll(".report-unit-list li")).toHaveLength(4);
+    expect(container.querySelector('[data-row="more-units"]')?.textContent).toBe(
+      "그 밖에 2개 단원도 풀었어요.",
+    );
+  });
+
+  it("reviews due count the due wrong notes too, in the tile and in the empty view", () => {
+    const note = (id: string, nextDue: number) => ({ id, prompt: `${id} + 1 = ?`, answer: 2, nextDue });
+    const later = Date.now() + 86_400_000;
+    localStorage.setItem(
+      profileKey("wrongNotes"),
+      JSON.stringify([note("a", 0), note("b", 1), note("c", 2), note("d", 3), note("e", later)]),
+    );
+    const empty = render(<DailyReport nickname="하늘" pkgId="g2" />);
+    expect(empty.container.textContent).toContain("다시 볼 문제 4개가 기다리고 있어요.");
+    empty.unmount();
+    localStorage.setItem(
+      "mibo.daily",
+      JSON.stringify({ [dayKey(0)]: { solved: 5, correct: 5, seconds: 60 } }),
+    );
+    const daily = render(<DailyReport nickname="하늘" pkgId="g2" />);
+    expect(tile(daily.container, "복습 대기")).toBe("4개");
   });
 });

@@ -3,21 +3,14 @@
 import { useEffect, useRef, useState } from "react";
 import { pickText } from "../../core/settings";
 import { recentWrongSamples } from "../../records/errorPatterns";
-import { type DayUnitCounts, loadDayUnits, rollMonthArchive, streakDays } from "../../records/ledger";
-import {
-  type DayEntry,
-  loadDailyTarget,
-  recallSummary,
-  recentDays,
-  unitTotalsForDays,
-} from "../../records/ledgerReadouts";
+import { loadDayUnits, rollMonthArchive, streakDays } from "../../records/ledger";
+import { type DayEntry, loadDailyTarget, recentDays, unitTotalsForDays } from "../../records/ledgerReadouts";
 import {
   ErrorPatterns,
   EvidenceBadge,
   GiveUpAlert,
   HomeTip,
   MonthCompare,
-  percentOf,
   RetriedNote,
   SlowUnits,
   SpacedReviewLine,
@@ -26,7 +19,22 @@ import {
 } from "./insightRows";
 import { WeekPlan } from "./learningMap";
 import { ReportAlarmNote } from "./notifications";
+import {
+  FIRST_TRY_MIN,
+  figureLabel,
+  firstTryComparable,
+  firstTryPct,
+  firstTryShown,
+  reviewsDue,
+  totalsOf,
+} from "./periodFigures";
 import { ReportReadingGuide } from "./readingGuide";
+
+export { type PeriodTotals, totalsOf } from "./periodFigures";
+
+/** Units a tab lists by name; the rest are counted in one line under the list. */
+const DAILY_UNITS_SHOWN = 4;
+const WEEKLY_UNITS_SHOWN = 5;
 
 const finite = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) && v > 0 ? v : 0);
 
@@ -70,39 +78,6 @@ export function DeltaChip({ now, prev, unit }: { now: number; prev: number; unit
     </span>
   );
 }
-
-export type PeriodTotals = {
-  solved: number;
-  correct: number;
-  seconds: number;
-  days: number;
-  firstSolved: number;
-  firstCorrect: number;
-};
-
-/** Sums of a run of days; first-try figures come from the same days' unit counts. */
-export function totalsOf(
-  days: readonly DayEntry[],
-  units: Record<string, Record<string, DayUnitCounts>> = loadDayUnits(),
-): PeriodTotals {
-  const t: PeriodTotals = { solved: 0, correct: 0, seconds: 0, days: 0, firstSolved: 0, firstCorrect: 0 };
-  for (const { date, rec } of days) {
-    const s = finite(rec.solved);
-    t.solved += s;
-    t.correct += finite(rec.correct);
-    t.seconds += finite(rec.seconds);
-    if (s > 0) t.days += 1;
-    const day = Object.hasOwn(units, date) ? units[date] : undefined;
-    if (day)
-      for (const [solved, correct] of Object.values(day)) {
-        t.firstSolved += finite(solved);
-        t.firstCorrect += finite(correct);
-      }
-  }
-  return t;
-}
-
-export const firstTryPct = (t: PeriodTotals) => percentOf(t.firstCorrect, t.firstSolved);
 
 /** Calendar level of a day's solved count: 0, 1–9, 10–19, 20+. */
 export function calendarLevel(solved: number): 0 | 1 | 2 | 3 {
@@ -157,7 +132,7 @@ export function DailyReport({ nickname, pkgId }: { nickname: string; pkgId: stri
   const [wrong] = useState(() => recentWrongSamples(1));
   const today = recentDays(1)[0]?.rec ?? { solved: 0, correct: 0, seconds: 0 };
   const target = Math.max(5, loadDailyTarget());
-  const due = recallSummary(pkgId).due;
+  const due = reviewsDue(pkgId).total;
   const streak = streakDays();
   const solved = finite(today.solved);
   if (solved === 0) {
@@ -204,17 +179,13 @@ export function DailyReport({ nickname, pkgId }: { nickname: string; pkgId: stri
       <div className="report-daily-top">
         <GoalRing solved={solved} target={target} />
         <Tiles>
-          <ReportTile
-            label={pickText("첫 시도 정답률", "First-try accuracy")}
-            value={firstTryPct(t)}
-            unit="%"
-          />
+          <ReportTile label={figureLabel("firstTry")} {...firstTryShown(t)} />
           <ReportTile
             label={pickText("학습 시간", "Study time")}
             value={minutesOf(t.seconds)}
             unit={pickText("분", " min")}
           />
-          <ReportTile label={pickText("복습 대기", "Reviews due")} value={due} unit={pickText("개", "")} />
+          <ReportTile label={figureLabel("reviews")} value={due} unit={pickText("개", "")} />
         </Tiles>
       </div>
       {units.length > 0 && (
@@ -223,7 +194,8 @@ export function DailyReport({ nickname, pkgId }: { nickname: string; pkgId: stri
             {pickText("오늘 배운 단원", "Units studied today")} <EvidenceBadge n={solved} />
           </h4>
           <UnitList
-            rows={units.slice(0, 4)}
+            rows={units.slice(0, DAILY_UNITS_SHOWN)}
+            more={units.length - DAILY_UNITS_SHOWN}
             note={pickText(
               "단원 옆 코드는 2022 개정 교육과정 성취기준이에요 — 교과서의 어느 대목인지예요.",
               "The code next to each unit is its Korea 2022 curriculum standard — it shows where it appears in the textbook.",
@@ -281,11 +253,7 @@ export function WeeklyReport({ pkgId }: { pkgId: string }) {
           value={t.days}
           unit={pickText("/7일", "/7 days")}
         />
-        <ReportTile
-          label={pickText("첫 시도 정답률", "First-try accuracy")}
-          value={firstTryPct(t)}
-          unit="%"
-        />
+        <ReportTile label={figureLabel("firstTry")} {...firstTryShown(t)} />
         <ReportTile
           label={pickText("학습 시간", "Study time")}
           value={minutesOf(t.seconds)}
@@ -295,8 +263,8 @@ export function WeeklyReport({ pkgId }: { pkgId: string }) {
       <div className="report-chips-row">
         <DeltaChip now={t.solved} prev={p.solved} unit={["문제", " problems"]} />
         <DeltaChip now={t.days} prev={p.days} unit={["일", " days"]} />
-        {t.solved >= 10 && p.solved >= 10 && (
-          <DeltaChip now={firstTryPct(t)} prev={firstTryPct(p)} unit={["%", "%"]} />
+        {firstTryComparable(t, p) && (
+          <DeltaChip now={firstTryPct(t) ?? 0} prev={firstTryPct(p) ?? 0} unit={["%", "%"]} />
         )}
       </div>
       <svg
@@ -332,10 +300,11 @@ export function WeeklyReport({ pkgId }: { pkgId: string }) {
             {pickText("이번 주 배운 단원", "Units studied this week")} <EvidenceBadge n={t.solved} />
           </h4>
           <UnitList
-            rows={units.slice(0, 5)}
+            rows={units.slice(0, WEEKLY_UNITS_SHOWN)}
+            more={units.length - WEEKLY_UNITS_SHOWN}
             note={pickText(
-              "'최근 실력'이 이번 주 정답률보다 높으면 좋아지는 중이라는 뜻이에요.",
-              "If “recent skill” is higher than this week’s accuracy, they are improving.",
+              "'최근 실력'이 이번 주 첫 시도 정답률보다 높으면 좋아지는 중이라는 뜻이에요.",
+              "If “recent skill” is higher than this week’s first-try accuracy, they are improving.",
             )}
           />
         </>
@@ -370,7 +339,12 @@ export function weekColumns(days: readonly DayEntry[], units = loadDayUnits()): 
     out.push({
       label: k === 0 ? pickText("이번 주", "This week") : pickText(`${k}주 전`, `${k} wk ago`),
       solved: t.solved,
-      rate: t.solved >= 10 ? `${firstTryPct(t)}%` : t.solved > 0 ? pickText("표본↓", "Few") : "—",
+      rate:
+        t.firstSolved >= FIRST_TRY_MIN
+          ? `${firstTryPct(t)}%`
+          : t.firstSolved > 0
+            ? pickText("표본↓", "Few")
+            : "—",
     });
   }
   return out;
@@ -400,11 +374,7 @@ export function MonthlyReport({ pkgId }: { pkgId: string }) {
           value={t.days}
           unit={pickText("일", " days")}
         />
-        <ReportTile
-          label={pickText("첫 시도 정답률", "First-try accuracy")}
-          value={firstTryPct(t)}
-          unit="%"
-        />
+        <ReportTile label={figureLabel("firstTry")} {...firstTryShown(t)} />
         <ReportTile
           label={pickText("학습 시간", "Study time")}
           value={minutesOf(t.seconds)}
