@@ -1,10 +1,16 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { seedAccount } from "../../e2e/fake-service/server";
+import { setupFakeService } from "../../e2e/fakeService";
+import { storeSession } from "../core/api";
 import type { Profile, UserInfo } from "../core/profiles";
 import { loadSettings, saveSettings } from "../core/settings";
 import { setAdminCapable, setCurrentProfile } from "../core/storage";
+import { REPORT_SYNC_META_KEY } from "../records/studyLimits";
 import { textScale } from "../ui/comfort";
 import { SettingsScreen, type SettingsScreenProps } from "./SettingsScreen";
+
+const service = setupFakeService();
 
 const row = (id: string, name: string) => ({ id, name, emoji: "⭐", provider: "local", createdAt: 1 });
 const KID = row("kid1", "하늘") as Profile;
@@ -138,6 +144,21 @@ describe("settings screen", () => {
       "admin",
     ]);
     expect(screen.getByText("1명 등록")).toBeInTheDocument();
+  });
+
+  it("deleting a child sends the report state at once, without it, though the last upload was just now", async () => {
+    vi.spyOn(window, "confirm").mockReturnValue(true);
+    const { token } = seedAccount(service.state, { uid: "fam-1", nickname: "가족" });
+    storeSession(token);
+    localStorage.setItem(REPORT_SYNC_META_KEY, JSON.stringify({ at: Date.now() - 60_000 }));
+    show();
+    openTab(/사용자 정보/);
+    fireEvent.click(screen.getByRole("button", { name: "목록 보기" }));
+    fireEvent.click(screen.getByRole("button", { name: "삭제 바다" }));
+    const uploads = () =>
+      (service.state.reportStates.get("fam-1") ?? []) as { profiles: { name: string }[] }[];
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(uploads()[0].profiles.map((p) => p.name)).toEqual(["하늘"]);
   });
 
   it("the parent tab's tour button resets the tour mark and opens the parent screen", () => {

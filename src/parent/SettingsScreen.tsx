@@ -192,6 +192,8 @@ export function SettingsScreen(p: SettingsScreenProps) {
     deleteProfile(target.id);
     setProfiles(loadProfiles());
     void pushCloudSave();
+    // the service must drop the child's name and days now, not at the next spaced upload
+    void import("../records/reportState").then((m) => m.pushReportState(true)).catch(() => false);
   };
 
   const pages: Record<SettingsTabId, () => ReactNode> = {
