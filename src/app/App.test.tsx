@@ -373,6 +373,31 @@ describe("settings callbacks", () => {
   });
 });
 
+describe("a grade change", () => {
+  it("drops today's lesson paused under the old grade, so the next lesson is the new grade's", async () => {
+    seed(KID);
+    const problem = { id: "a", prompt: "1 + 1 = □", answer: 2 };
+    const pause = {
+      pkgId: "g2",
+      label: "오늘의 학습",
+      done: 1,
+      total: 10,
+      problems: [problem, problem],
+      savedAt: 0,
+    };
+    localStorage.setItem("mibo.kid1.pausedSession", JSON.stringify(pause));
+    at("/math/?review=settings");
+    render(<App />);
+    await pick(/하늘/);
+    fireEvent.click(await screen.findByRole("button", { name: "onEditInfo" }));
+    fireEvent.change(screen.getByLabelText("태어난 해"), {
+      target: { value: String(new Date().getFullYear() - 7) },
+    });
+    fireEvent.click(screen.getByRole("button", { name: "시작하기" }));
+    expect(localStorage.getItem("mibo.kid1.pausedSession")).toBeNull();
+  });
+});
+
 describe("cloud pull", () => {
   function pendingPulls() {
     const answers: ((changed: boolean) => void)[] = [];

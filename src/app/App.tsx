@@ -9,7 +9,7 @@ import type { TowerClimb } from "../companion/tower";
 import { loadWrongNotes } from "../companion/wrongNotes";
 import { clearQaPreview, isAdminActive } from "../core/admin";
 import { armBackGuard, handleBack } from "../core/backButton";
-import type { CatalogPackage } from "../core/catalog";
+import { type CatalogPackage, recommendedPackage } from "../core/catalog";
 import { pullCloudSave, startAutoSync } from "../core/cloudSync";
 import { COACH_VISIBILITY_EVENT, coachVisibleFrom } from "../core/coach";
 import { listenForInstallPrompt } from "../core/install";
@@ -23,6 +23,7 @@ import { prepareDictionary } from "../localization/dictionary";
 import type { FollowupItem } from "../parent/ParentScreen";
 import { addCarryToBuddy } from "../session/buddyCarry";
 import { HomeScreen } from "../session/HomeScreen";
+import { isStaleTodayLesson, loadPausedSession, removePausedSession } from "../session/pausedSession";
 import { readButtonsAloudFor } from "../ui/comfort";
 import { BRAND } from "../ui/iconTables";
 import { SAY_LINES, starGuideSay } from "../ui/starSay";
@@ -222,6 +223,8 @@ export function App() {
   const finishOnboarding = useCallback((info: UserInfo) => {
     saveUserInfo(info);
     savePetName(info.petName);
+    // today's lesson follows a grade change at once: a lesson paused under the old grade is dropped
+    if (isStaleTodayLesson(loadPausedSession(), recommendedPackage(info).id)) removePausedSession();
     setUserInfo(info);
     setEditMode(false);
     if (!isTutorialSeen()) setTutorialShown(true);

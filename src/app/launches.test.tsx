@@ -150,6 +150,32 @@ describe("study launches", () => {
     expect(sessionsToday()).toBe(0);
   });
 
+  it.each([
+    ["오늘의 학습", "g1", true],
+    ["Today's lesson", "g1", true],
+    ["이어 풀기", "count", false],
+  ])(
+    "a pause labelled %s under the preschool package, after a change to grade 1, plays %s",
+    async (label, id, dropped) => {
+      const problem = { id: "a", prompt: "1 + 1 = □", answer: 2 };
+      writeStored(pausedSessionKey(), {
+        pkgId: "count",
+        label,
+        done: 1,
+        total: 10,
+        problems: [problem, problem],
+      });
+      const h = host(); // born seven years ago: grade 1
+      createLaunchers(h).resumePaused();
+      await flush();
+      await flush();
+      const inputs = vi.mocked(h.setPlay).mock.calls[0][0];
+      expect(inputs.pkg?.id).toBe(id);
+      expect(inputs.resume === null).toBe(dropped);
+      expect(localStorage.getItem(pausedSessionKey()) === null).toBe(dropped);
+    },
+  );
+
   it("marks the first-run practice as practice, and no other start", async () => {
     const h = host();
     createLaunchers(h).startTutorialPractice();

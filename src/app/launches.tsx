@@ -1,7 +1,7 @@
 // Study launches: every way into the play screen, and the two cards that stop a launch.
 import { enterFullscreen } from "../companion/storageKeys";
 import { loadWrongNotes } from "../companion/wrongNotes";
-import { type CatalogPackage, catalogPackage } from "../core/catalog";
+import { type CatalogPackage, catalogPackage, recommendedPackage } from "../core/catalog";
 import { retryChunkLoad } from "../core/lazyScreen";
 import { withParticle } from "../core/particles";
 import { schoolGradeFor, type UserInfo } from "../core/profiles";
@@ -15,7 +15,12 @@ import {
   sessionCapReached,
   sessionsToday,
 } from "../records/studyLimits";
-import { loadPausedSession } from "../session/pausedSession";
+import {
+  isStaleTodayLesson,
+  loadPausedSession,
+  removePausedSession,
+  TODAY_LESSON_LABEL,
+} from "../session/pausedSession";
 import { Modal } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
 import { type EngineNamespace, loadPlayScreen, loadProblemEngine, type ScreenId } from "./screens";
@@ -125,6 +130,27 @@ export function createLaunchers(host: LaunchHost): Launchers {
   const reviewWrongNotes = (list: Problem[]) =>
     guardStudyTime(() => startPlay({ pkg: null, unitOptions: null, review: list, resume: null }));
 
+  const startTodayLesson = () =>
+    guardStudyTime(() =>
+      loading(async () => {
+        const info = host.userInfo;
+        if (!info) return;
+        const [planner] = await Promise.all([
+          import("../records/todayLesson"),
+          prepareEngine(),
+          loadPlayScreen(),
+        ]);
+        const lesson = planner.makeTodayLesson(info);
+        if (!lesson || lesson.problems.length === 0) return;
+        startPlay({
+          pkg: lesson.pkg,
+          unitOptions: { label: pickText(...TODAY_LESSON_LABEL) },
+          review: lesson.problems,
+          resume: null,
+        });
+      }, "today-lesson"),
+    );
+
   return {
     guardStudyTime,
     beginLaunch,
@@ -183,6 +209,12 @@ export function createLaunchers(host: LaunchHost): Launchers {
       guardStudyTime(() => {
         const record = loadPausedSession();
         if (!record) return;
+        // a lesson paused before a grade change gives way to the new grade's lesson
+        if (host.userInfo && isStaleTodayLesson(record, recommendedPackage(host.userInfo).id)) {
+          removePausedSession();
+          startTodayLesson();
+          return;
+        }
         prepareEngine()
           .then((engine) => {
             const pkg = find(engine, record.pkgId);
@@ -251,26 +283,7 @@ export function createLaunchers(host: LaunchHost): Launchers {
           });
         }, "followup-lesson"),
       ),
-    startTodayLesson: () =>
-      guardStudyTime(() =>
-        loading(async () => {
-          const info = host.userInfo;
-          if (!info) return;
-          const [planner] = await Promise.all([
-            import("../records/todayLesson"),
-            prepareEngine(),
-            loadPlayScreen(),
-          ]);
-          const lesson = planner.makeTodayLesson(info);
-          if (!lesson || lesson.problems.length === 0) return;
-          startPlay({
-            pkg: lesson.pkg,
-            unitOptions: { label: pickText("오늘의 학습", "Today's lesson") },
-            review: lesson.problems,
-            resume: null,
-          });
-        }, "today-lesson"),
-      ),
+    startTodayLesson,
     prescribe(packageId, unit, label, patternCode) {
       // The error-pattern store (with its label table) loads with the play screen, not at start.
       Promise.all([prepareEngine(), import("../records/errorPatterns")])

@@ -87,6 +87,18 @@ export function removePausedSession(): boolean {
   return removeStored(pausedSessionKey());
 }
 
+/** The label today's lesson runs under, Korean and English; a pause point keeps the one it started with. */
+export const TODAY_LESSON_LABEL = ["오늘의 학습", "Today's lesson"] as const;
+
+/** A paused today's lesson drawn from another package than the one the child's grade now gives. */
+export function isStaleTodayLesson(record: PausedSession | null, packageId: string): boolean {
+  return (
+    record !== null &&
+    record.pkgId !== packageId &&
+    (TODAY_LESSON_LABEL as readonly (string | undefined)[]).includes(record.label)
+  );
+}
+
 /** What the stored pause point still owes the buddy; null when there is none or it is all zero. */
 export function storedCarry(): SessionCarry | null {
   const carry = loadPausedSession()?.carry;
