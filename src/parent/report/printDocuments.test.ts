@@ -2,19 +2,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addWrongNote } from "../../companion/wrongNotes";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { PACKAGES } from "../../engine/packages";
+import { makeSession } from "../../engine/session";
 import type { Package, Problem, SessionOptions } from "../../engine/types";
 import { dayKey } from "../../records/keys";
+import { stubRandom } from "../../test/random";
 import {
   awardFacts,
   awardHtml,
+  choiceMark,
+  keyOf,
   planWorksheet,
   printMonthlyAward,
   printWorksheet,
   promptHtml,
+  screenOnly,
   standardCodes,
   WORKSHEET_DRAWS,
+  WORKSHEET_SIZE,
   type WorksheetEngine,
 } from "./printDocuments";
+import { figureMarkup } from "./printFigures";
 import type { UnitProgressRow } from "./progressRows";
 
 const HANGUL = /[\uac00-\ud7a3]/;
@@ -268,4 +275,159 @@ describe("printed award", () => {
     vi.spyOn(window, "open").mockReturnValue(null);
     expect(() => printMonthlyAward(grade2, [])).not.toThrow();
   });
+});
+
+/** An engine that draws the given problems in turn, over and over, with numbered prompts. */
+function listEngine(list: readonly Problem[]): WorksheetEngine {
+  let k = 0;
+  return {
+    PACKAGES,
+    makeSession: (_pkg: Package, count = 10) =>
+      Array.from({ length: count }, () => {
+        const p = list[k % list.length];
+        k++;
+        return { ...p, prompt: `${p.prompt} #${k}` };
+      }),
+  };
+}
+
+const CLOCK_TASK: Problem = {
+  prompt: "시계를 6시 30분으로 맞춰 봐!",
+  answer: 630,
+  figure: { kind: "clockmake", h: 6, m: 30 } as Problem["figure"],
+};
+const ORDER_TASK: Problem = {
+  prompt: "네 자리 수를 작은 것부터 놓아 줘!",
+  answer: 1,
+  figure: { kind: "manip", mode: "order", items: [] } as unknown as Problem["figure"],
+  experience: {
+    interaction: "drag-order",
+    theme: "space",
+    tone: "school",
+    templateSignature: "",
+    exactSignature: "",
+  },
+};
+const CHOICE: Problem = { prompt: "70 − 17 = ?", answer: 2, choices: [47, 53, 63, 57] };
+const LCM: Problem = { prompt: "4와 6의 최소공배수는?", answer: 1, choices: ["12", "24", "2", "10"] };
+const CLOCK_READ: Problem = {
+  prompt: "시계가 가리키는 시각은 몇 시 몇 분일까요?",
+  answer: 2,
+  choices: ["6시", "6시 30분", "7시 30분"],
+  figure: { kind: "clock", h: 6, m: 30 } as Problem["figure"],
+};
+
+describe("what the printed sheet can carry", () => {
+  it.each([
+    [{ answer: 2 }, ["47", "53"], "53"],
+    [{ answer: 1, multi: true, answers: [1, 3] }, ["12", "7", "20"], "12, 20"],
+    [{ answer: 5 }, ["1", "2"], null],
+    [{ answer: 17 }, undefined, "17"],
+    [{ answer: 0.5 }, undefined, "0.5"],
+    [{ answer: Number.NaN }, undefined, null],
+  ])("the key of %j with choices %j reads %j", (p, choices, key) => {
+    expect(keyOf(p as Problem, choices)).toBe(key);
+  });
+
+  it("choice problems print their choices as a numbered list and the key gives the choice's text", async () => {
+    const popup = stubPopup();
+    await printWorksheet(
+      grade2,
+      async () => listEngine([CHOICE, LCM]),
+      async () => ({ markup: () => "", style: "" }),
+    );
+    const doc = parse(popup.html);
+    const first = doc.querySelector(".problem");
+    expect([...(first?.querySelectorAll(".choices li") ?? [])].map((li) => li.textContent)).toEqual([
+      "① 47",
+      "② 53",
+      "③ 63",
+      "④ 57",
+    ]);
+    expect(doc.querySelector(".answers")?.textContent).toMatch(/^정답: 1\) 53 \u00a0 2\) 12 \u00a0 3\) 53 /);
+    expect([choiceMark(0), choiceMark(9), choiceMark(10)]).toEqual(["①", "⑩", "(11)"]);
+  });
+
+  it("screen tasks are left out and drawn again: the sheet keeps its 20 places and its parts", async () => {
+    addWrongNote({ ...CLOCK_TASK, lastWrong: "0" });
+    addWrongNote({ prompt: "오답 1", answer: 4, lastWrong: "0" });
+    const popup = stubPopup();
+    const engine = listEngine([CLOCK_TASK, ORDER_TASK, CHOICE, { prompt: "8 + 5 = ?", answer: 13 }]);
+    await printWorksheet(
+      grade2,
+      async () => engine,
+      async () => ({ markup: figureMarkup, style: "" }),
+    );
+    const doc = parse(popup.html);
+    const boxes = [...doc.querySelectorAll(".problem")];
+    expect(boxes).toHaveLength(WORKSHEET_SIZE);
+    expect(boxes[0].querySelector(".prompt")?.textContent).toBe("오답 1");
+    expect(doc.querySelector("h1")?.textContent).toContain(" + 오답 1)");
+    expect(doc.body.textContent).not.toMatch(/맞춰 봐|놓아 줘/);
+    expect(boxes.filter((b) => b.classList.contains("hard"))).toHaveLength(3);
+  });
+
+  it("a needed figure prints as its drawing; one that draws nothing leaves its problem out", async () => {
+    const blank: Problem = { prompt: "그림을 보고 답하세요", answer: 3, figure: { kind: "nosuch" } as never };
+    const popup = stubPopup();
+    await printWorksheet(
+      grade2,
+      async () => listEngine([CLOCK_READ, blank]),
+      async () => ({ markup: figureMarkup, style: "" }),
+    );
+    const doc = parse(popup.html);
+    const boxes = [...doc.querySelectorAll(".problem")];
+    expect(boxes).toHaveLength(WORKSHEET_SIZE);
+    for (const box of boxes) {
+      expect(box.querySelector(".prompt")?.textContent).toMatch(/^시계가 가리키는/);
+      expect(box.querySelector(".figure svg.clock-figure")).not.toBeNull();
+    }
+    expect(doc.querySelector(".answers")?.textContent).toContain("1) 6시 30분");
+  });
+
+  it("choice texts and figure texts with markup print as text", async () => {
+    const evil: Problem = {
+      prompt: "고르세요",
+      answer: 1,
+      choices: ["<img src=x onerror=alert(1)>", "&amp;"],
+      figure: { kind: "table", head: ["<b>a</b>"], rows: [["<script>x</script>"]] } as never,
+    };
+    const popup = stubPopup();
+    await printWorksheet(
+      { ...grade2, nickname: "<i>" },
+      async () => listEngine([evil]),
+      async () => ({ markup: figureMarkup, style: "" }),
+    );
+    const doc = parse(popup.html);
+    expect(doc.querySelectorAll("img, script, b, i")).toHaveLength(0);
+    expect(doc.querySelector(".choices li")?.textContent).toBe("① <img src=x onerror=alert(1)>");
+    expect(doc.querySelector(".answers")?.textContent).toContain("1) <img src=x onerror=alert(1)>");
+  });
+
+  it.each([2, 5])(
+    "a real grade %i sheet: 20 places, no screen task, every key a value the child writes",
+    (grade) => {
+      stubRandom(76 + grade);
+      const drawn: Problem[] = [];
+      const engine: WorksheetEngine = {
+        PACKAGES,
+        makeSession: (pkg, count, options) => {
+          const out = makeSession(pkg, count, options);
+          drawn.push(...out);
+          return out;
+        },
+      };
+      const info = { ...grade2, birthYear: new Date().getFullYear() - 6 - grade };
+      const plan = planWorksheet(engine, info, [], figureMarkup);
+      expect(plan?.items).toHaveLength(WORKSHEET_SIZE);
+      for (const item of plan?.items ?? []) {
+        const source = drawn.find(
+          (p) => item.prompt.startsWith(p.prompt.slice(0, 8)) && (p.visual ?? "") === (item.visual ?? ""),
+        );
+        expect(source && screenOnly(source)).toBe(false);
+        if (item.choices) expect(item.choices).toEqual(expect.arrayContaining(item.key.split(", ")));
+        if (source?.figure) expect(item.figure).toMatch(/<(svg|table)/);
+      }
+    },
+  );
 });

@@ -1,13 +1,13 @@
 // The printed worksheet and monthly award: whole pages written into a new window, which the
 // opener then asks to print (the page carries no script of its own).
 
-import { notePrompt } from "../../companion/noteLanguage";
+import { localizedReplay } from "../../companion/noteLanguage";
 import { loadWrongNotes, type WrongNote } from "../../companion/wrongNotes";
 import { schoolGradeFor, type UserInfo } from "../../core/profiles";
 import { currentLanguage, pickText } from "../../core/settings";
 import { packageTextEn, unitDisplayName } from "../../core/textTables";
 import { translateText } from "../../engine/translator";
-import type { Package, Problem, SessionOptions } from "../../engine/types";
+import type { Figure, InteractionKind, Package, Problem, SessionOptions } from "../../engine/types";
 import { recentDays, weakUnits } from "../../records/ledgerReadouts";
 import { type RealMission, weeklyMission } from "../../records/realMissions";
 import { STANDARDS } from "../../records/standards";
@@ -21,7 +21,24 @@ export type WorksheetEngine = {
   makeSession: (pkg: Package, count?: number, options?: SessionOptions) => Problem[];
 };
 
-export type WorksheetItem = { prompt: string; visual?: string; answer: number; hard: boolean };
+/**
+ * One printed problem: its prompt, picture line, choices and figure (static markup), and the key's
+ * answer as the child writes it (a choice's text, never its number).
+ */
+export type WorksheetItem = {
+  prompt: string;
+  visual?: string;
+  choices?: string[];
+  figure?: string;
+  key: string;
+  hard: boolean;
+};
+
+/** A figure as static markup; "" when it draws nothing. */
+export type FigureMarkup = (figure: Figure) => string;
+
+/** The figure drawings for a printed page: their markup and the style sheet they draw with. */
+export type FigurePrinter = { markup: FigureMarkup; style: string };
 
 export const REVIEW_MAX = 8;
 export const WORKSHEET_SIZE = 20;
@@ -70,18 +87,77 @@ const HANGUL = /[\uac00-\ud7a3]/;
 const inLanguage = (text: string): string =>
   currentLanguage() === "en" && HANGUL.test(text) ? translateText(text) : text;
 
-function itemOf(prompt: string, p: { visual?: unknown; answer?: unknown }, hard: boolean): WorksheetItem {
-  const item: WorksheetItem = {
-    prompt,
-    answer: typeof p.answer === "number" && Number.isFinite(p.answer) ? p.answer : 0,
-    hard,
-  };
+/** Figures a child answers by moving, setting or building on screen. */
+const SCREEN_FIGURES: ReadonlySet<string> = new Set([
+  "manip",
+  "makeset",
+  "clockmake",
+  "equationbuild",
+  "fractionmake",
+]);
+
+/** Ways of answering that only work on screen: drag, order, set the clock, build. */
+const SCREEN_INTERACTIONS: ReadonlySet<InteractionKind | string> = new Set([
+  "drag-count",
+  "drag-match",
+  "drag-sort",
+  "drag-order",
+  "build-set",
+  "set-clock",
+  "equation-build",
+  "graph-build",
+]);
+
+/** Whether a problem is a task only a screen can take (paper has nothing to drag, set or build). */
+export function screenOnly(p: Pick<Problem, "figure" | "experience">): boolean {
+  const figure = p.figure && typeof p.figure === "object" ? p.figure : undefined;
+  if (figure && SCREEN_FIGURES.has(String(figure.kind))) return true;
+  if (figure?.kind === "ographs" && (figure as { fill?: unknown }).fill !== undefined) return true;
+  const interaction = p.experience?.interaction;
+  return typeof interaction === "string" && SCREEN_INTERACTIONS.has(interaction);
+}
+
+const wholeAnswer = (v: unknown): number | null => (typeof v === "number" && Number.isFinite(v) ? v : null);
+
+/** The key's answer as the child writes it: the right choices' texts, else the value; null when unreadable. */
+export function keyOf(
+  p: Pick<Problem, "answer" | "answers" | "multi">,
+  choices?: readonly string[],
+): string | null {
+  const answer = wholeAnswer(p.answer);
+  if (!choices || choices.length === 0) return answer === null ? null : String(answer);
+  const positions = p.multi && Array.isArray(p.answers) ? p.answers : answer === null ? [] : [answer];
+  const texts = positions.map((n) =>
+    Number.isInteger(n) && n >= 1 && n <= choices.length ? choices[n - 1] : null,
+  );
+  if (texts.length === 0 || texts.some((t) => t === null)) return null;
+  return texts.join(", ");
+}
+
+/** A problem as printed, or null when paper cannot carry it (a screen task, a figure that draws nothing). */
+function itemOf(p: Problem, hard: boolean, figureHtml: FigureMarkup): WorksheetItem | null {
+  if (screenOnly(p)) return null;
+  const choices = Array.isArray(p.choices) ? p.choices.map((c) => inLanguage(String(c))) : undefined;
+  const key = keyOf(p, choices);
+  if (key === null) return null;
+  const item: WorksheetItem = { prompt: inLanguage(typeof p.prompt === "string" ? p.prompt : ""), key, hard };
   if (typeof p.visual === "string" && p.visual) item.visual = p.visual;
+  if (choices && choices.length > 0) item.choices = choices;
+  if (p.figure && typeof p.figure === "object") {
+    let markup = "";
+    try {
+      markup = figureHtml(p.figure);
+    } catch {
+      markup = "";
+    }
+    if (!markup) return null;
+    item.figure = markup;
+  }
   return item;
 }
 
-const drawnItem = (p: Problem, hard: boolean): WorksheetItem =>
-  itemOf(inLanguage(typeof p.prompt === "string" ? p.prompt : ""), p, hard);
+const printable = (items: (WorksheetItem | null)[]): WorksheetItem[] =>
+  items.filter((item): item is WorksheetItem => item !== null);
 
 /** The grade's package: the first with that school grade, else the third (g1). */
 export function worksheetPackage(packages: readonly Package[], grade: number): Package | undefined {
@@ -90,11 +166,15 @@ export function worksheetPackage(packages: readonly Package[], grade: number): P
 
 export type WorksheetPlan = { pkg: Package; items: WorksheetItem[]; reviews: number };
 
-/** How many draws one part of the sheet makes at most to fill its places with new prompts. */
-export const WORKSHEET_DRAWS = 4;
+/**
+ * How many draws one part of the sheet makes at most to fill its places with new prompts (screen
+ * tasks left out take places a later draw fills).
+ */
+export const WORKSHEET_DRAWS = 6;
 
-/** What a printed item shows: its prompt and its picture line. */
-const itemKey = (item: WorksheetItem): string => `${item.prompt}\n${item.visual ?? ""}`;
+/** What a printed item shows: its prompt, picture line and choices. */
+const itemKey = (item: WorksheetItem): string =>
+  `${item.prompt}\n${item.visual ?? ""}\n${(item.choices ?? []).join("\u0001")}`;
 
 /** Keeps the items whose key is not yet on the sheet, at most want of them. */
 function takeNew(seen: Set<string>, items: readonly WorksheetItem[], want: number): WorksheetItem[] {
@@ -119,17 +199,18 @@ function drawNew(seen: Set<string>, want: number, draw: (count: number) => Works
 }
 
 /**
- * Up to 8 newest wrong notes, then 17 − k new problems, then 3 hard ones, every printed prompt once.
- * A package whose pool runs short of new prompts gives a shorter sheet rather than repeats.
+ * Up to 8 newest printable wrong notes, then 17 − k new problems, then 3 hard ones, every printed
+ * prompt once; screen tasks and figures that draw nothing are left out and drawn again. A package
+ * whose pool runs short of new prompts gives a shorter sheet rather than repeats.
  */
 export function planWorksheet(
   engine: WorksheetEngine,
   userInfo: UserInfo,
   notes: readonly WrongNote[] = loadWrongNotes(),
+  figureHtml: FigureMarkup = () => "",
 ): WorksheetPlan | null {
   const pkg = worksheetPackage(engine.PACKAGES, schoolGradeFor(userInfo.birthYear));
   if (!pkg) return null;
-  const picked = notes.slice(0, REVIEW_MAX);
   const weak = weakUnits(pkg.id);
   const base: SessionOptions = { word: true, nick: userInfo.nickname, full: true };
   const freshOptions = weak.length > 0 ? { ...base, weakUnits: weak } : base;
@@ -137,14 +218,14 @@ export function planWorksheet(
   const seen = new Set<string>();
   const reviews = takeNew(
     seen,
-    picked.map((n) => itemOf(notePrompt(n), n, false)),
-    picked.length,
+    printable(notes.map((n) => itemOf(localizedReplay(n), false, figureHtml))),
+    REVIEW_MAX,
   );
   const fresh = drawNew(seen, WORKSHEET_SIZE - HARD_COUNT - reviews.length, (count) =>
-    engine.makeSession(pkg, count, freshOptions).map((p) => drawnItem(p, false)),
+    printable(engine.makeSession(pkg, count, freshOptions).map((p) => itemOf(p, false, figureHtml))),
   );
   const hard = drawNew(seen, HARD_COUNT, (count) =>
-    engine.makeSession(pkg, count, hardOptions).map((p) => drawnItem(p, true)),
+    printable(engine.makeSession(pkg, count, hardOptions).map((p) => itemOf(p, true, figureHtml))),
   );
   return { pkg, items: [...reviews, ...fresh, ...hard], reviews: reviews.length };
 }
@@ -182,6 +263,12 @@ h1{font-size:20px;margin:0 0 4px;}
 .num{font-weight:bold;min-width:28px;}
 .body{flex:1;line-height:1.9;}
 .visual{font-size:22px;letter-spacing:4px;}
+.figure{margin:4px 0;}
+.figure svg{max-width:100%;height:auto;}
+.figure table{border-collapse:collapse;}
+.figure th,.figure td{border:1px solid #999;padding:2px 8px;text-align:center;}
+.figure button,.figure .count-pad-bar{display:none;}
+.choices{list-style:none;display:flex;flex-wrap:wrap;gap:4px 20px;margin:4px 0 0;padding:0;}
 .blank{color:#888;white-space:nowrap;align-self:flex-end;}
 .hard-head{color:#9a3b1a;font-size:16px;margin:16px 0 8px;}
 .frac{display:inline-flex;flex-direction:column;align-items:center;vertical-align:middle;font-size:0.8em;line-height:1.1;margin:0 2px;}
@@ -193,8 +280,18 @@ h1{font-size:20px;margin:0 0 4px;}
 @page{margin:12mm;}
 `;
 
+const CIRCLED = "①②③④⑤⑥⑦⑧⑨⑩";
+
+/** The mark of the k-th choice (from 0): ① … ⑩, then (11), (12) … */
+export const choiceMark = (k: number): string => CIRCLED[k] ?? `(${k + 1})`;
+
 /** The whole worksheet page. */
-export function worksheetHtml(nickname: string, plan: WorksheetPlan, mission: RealMission): string {
+export function worksheetHtml(
+  nickname: string,
+  plan: WorksheetPlan,
+  mission: RealMission,
+  figureStyle = "",
+): string {
   const title = pickText(`${nickname} 맞춤 학습지`, `${nickname}’s Custom Worksheet`);
   const brand = pickText(BRAND.ko, BRAND.en);
   const mistakes = plan.reviews > 0 ? pickText(` + 오답 ${plan.reviews}`, ` + ${plan.reviews} mistakes`) : "";
@@ -208,15 +305,22 @@ export function worksheetHtml(nickname: string, plan: WorksheetPlan, mission: Re
       );
     }
     const visual = item.visual ? `<div class="visual">${escapeHtml(item.visual)}</div>` : "";
+    // figure markup comes from the figure drawings' static render, which escapes every text it holds
+    const figure = item.figure ? `<div class="figure">${item.figure}</div>` : "";
+    const choices = item.choices
+      ? `<ol class="choices">${item.choices
+          .map((c, k) => `<li>${escapeHtml(choiceMark(k))} ${promptHtml(c)}</li>`)
+          .join("")}</ol>`
+      : "";
     boxes.push(
       `<div class="problem${item.hard ? " hard" : ""}"><span class="num">${i + 1}.</span>` +
-        `<div class="body">${visual}<div class="prompt">${promptHtml(item.prompt)}</div></div>` +
+        `<div class="body">${visual}${figure}<div class="prompt">${promptHtml(item.prompt)}</div>${choices}</div>` +
         `<span class="blank">${escapeHtml(pickText("답: ______", "Answer: ______"))}</span></div>`,
     );
   });
-  const key = plan.items.map((item, i) => `${i + 1}) ${escapeHtml(item.answer)}`).join(" \u00a0 ");
+  const key = plan.items.map((item, i) => `${i + 1}) ${escapeHtml(item.key)}`).join(" \u00a0 ");
   const lang = currentLanguage() === "en" ? "en" : "ko";
-  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title><style>${WORKSHEET_STYLE}</style></head><body>
+  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title><style>${figureStyle}${WORKSHEET_STYLE}</style></head><body>
 <h1>⭐ ${escapeHtml(brand)} — ${escapeHtml(title)} (${escapeHtml(packageName(plan.pkg))}${escapeHtml(mistakes)})</h1>
 <p class="standards">${escapeHtml(standardsLine(plan.pkg))}</p>
 ${boxes.join("\n")}
@@ -239,17 +343,23 @@ export function writeAndPrint(win: Window, html: string): void {
 }
 
 const loadEngine = (): Promise<WorksheetEngine> => import("../../engine").then((m) => m.learningEngine);
+const loadFigurePrinter = (): Promise<FigurePrinter> =>
+  import("./printFigures").then((m) => ({ markup: m.figureMarkup, style: m.FIGURE_STYLE }));
 
 /** Opens the window in the tap, then draws the problems and prints; a refused window does nothing. */
 export async function printWorksheet(
   userInfo: UserInfo,
   engineLoader: () => Promise<WorksheetEngine> = loadEngine,
+  figureLoader: () => Promise<FigurePrinter> = loadFigurePrinter,
 ): Promise<void> {
   const win = window.open("", "_blank");
   if (!win) return;
   let plan: WorksheetPlan | null = null;
+  let figureStyle = "";
   try {
-    plan = planWorksheet(await engineLoader(), userInfo);
+    const [engine, figures] = await Promise.all([engineLoader(), figureLoader()]);
+    plan = planWorksheet(engine, userInfo, loadWrongNotes(), figures.markup);
+    figureStyle = figures.style;
   } catch {
     plan = null;
   }
@@ -259,7 +369,7 @@ export async function printWorksheet(
   }
   writeAndPrint(
     win,
-    worksheetHtml(userInfo.nickname, plan, weeklyMission(schoolGradeFor(userInfo.birthYear))),
+    worksheetHtml(userInfo.nickname, plan, weeklyMission(schoolGradeFor(userInfo.birthYear)), figureStyle),
   );
 }
 
