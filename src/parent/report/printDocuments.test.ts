@@ -385,6 +385,19 @@ describe("what the printed sheet can carry", () => {
     expect(doc.querySelector(".answers")?.textContent).toContain("1) 6시 30분");
   });
 
+  it("figure drawings that fail to load leave out only the problems that need one", async () => {
+    const popup = stubPopup();
+    const plain: Problem = { prompt: "8 + 5 = ?", answer: 13 };
+    await printWorksheet(
+      grade2,
+      async () => listEngine([CLOCK_READ, plain]),
+      () => Promise.reject(new Error("offline")),
+    );
+    const prompts = [...parse(popup.html).querySelectorAll(".problem .prompt")].map((p) => p.textContent);
+    expect(prompts).toHaveLength(WORKSHEET_SIZE);
+    expect(prompts.every((p) => p?.startsWith("8 + 5 = ?"))).toBe(true);
+  });
+
   it("choice texts and figure texts with markup print as text", async () => {
     const evil: Problem = {
       prompt: "고르세요",

@@ -357,9 +357,11 @@ export async function printWorksheet(
   let plan: WorksheetPlan | null = null;
   let figureStyle = "";
   try {
-    const [engine, figures] = await Promise.all([engineLoader(), figureLoader()]);
-    plan = planWorksheet(engine, userInfo, loadWrongNotes(), figures.markup);
-    figureStyle = figures.style;
+    // without the figure drawings the sheet still prints, leaving out the problems that need one
+    const figures = figureLoader().catch((): FigurePrinter => ({ markup: () => "", style: "" }));
+    const [engine, printer] = await Promise.all([engineLoader(), figures]);
+    plan = planWorksheet(engine, userInfo, loadWrongNotes(), printer.markup);
+    figureStyle = printer.style;
   } catch {
     plan = null;
   }
