@@ -29,7 +29,7 @@ class FakeCache {
 
 type Listed = { url: string; revision: string | null };
 
-function boot(network: (req: Req) => Promise<Response>, list: Listed[] = []) {
+function boot(network: (req: Req) => Promise<Response>, list: Listed[] = [], scope = SCOPE) {
   const handlers = new Map<string, Handler>();
   const stores = new Map<string, FakeCache>();
   const windows: { url: string; postMessage: (m: unknown) => void; focus?: () => Promise<void> }[] = [];
@@ -57,9 +57,9 @@ function boot(network: (req: Req) => Promise<Response>, list: Listed[] = []) {
   };
   const self = {
     __WB_MANIFEST: list,
-    location: new URL(`${SCOPE}sw.js`),
+    location: new URL(`${scope}sw.js`),
     registration: {
-      scope: SCOPE,
+      scope,
       showNotification: async (title: string, options: Record<string, unknown>) => {
         notifications.push({ title, options });
       },
@@ -210,6 +210,15 @@ describe("life cycle", () => {
     const cache = await w.caches.open(w.cacheName);
     expect(await (await cache.match(`${SCOPE}assets/index-Ab12Cd34.js`))?.text()).toBe("old");
     expect(await (await cache.match(SCOPE))?.text()).toBe(`net ${SCOPE}`);
+  });
+
+  it("inside the phone shell the same list resolves against its /assets/ scope", async () => {
+    const shell = `${ORIGIN}/assets/`;
+    const w = boot(async (req) => ok(`net ${req.url}`), LIST, shell);
+    await w.settle(w.dispatch("install"));
+    expect([...(await w.caches.open(w.cacheName)).entries.keys()].sort()).toEqual(
+      [shell, ...LIST.slice(1).map((e) => `${shell}${e.url}`)].sort(),
+    );
   });
 
   it("one failed file fails the install", async () => {
