@@ -11,6 +11,8 @@ import {
   type RecoveryPoint,
   requestAccountDeletion,
   restoreCloudBackup,
+  type ServiceProblem,
+  serviceProblemOf,
   sessionToken,
   sessionUid,
   uploadCloudSave,
@@ -39,7 +41,9 @@ export const RESTORE_PENDING_KEY = "orvane.cloudRestorePending";
 
 export type ReconcileResult = "merged" | "switched" | "uploaded" | "error";
 
-let lastPushFailed = false;
+let lastPushProblem: ServiceProblem | null = null;
+/** A short hash of the last snapshot that went up, device-local, so an unchanged family is not pushed again. */
+export const LAST_PUSH_KEY = "orvane.cloudLastPush";
 let autoSyncInstalled = false;
 let reconcileRun: Promise<ReconcileResult> | null = null;
 let pushRunning: Promise<boolean> | null = null;
@@ -99,7 +103,28 @@ export function deviceOnlyProfiles(): Profile[] {
 }
 
 export function lastSyncFailed(): boolean {
-  return lastPushFailed;
+  return lastPushProblem !== null;
+}
+
+/** Why the latest push failed; null when it went through (or none ran yet). */
+export function lastSyncProblem(): ServiceProblem | null {
+  return lastPushProblem;
+}
+
+/** When the last backup that went through was stored on the service (its own time), or null. */
+export function lastBackupAt(): string | null {
+  return readText(CLOUD_SYNC_AT_KEY);
+}
+
+/** FNV-1a of the account and a snapshot's signature, in base 36. */
+function snapshotHash(uid: string | null, snapshot: CloudSnapshot): string {
+  const text = `${uid ?? ""}\n${snapshotSignature(snapshot)}`;
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return `${text.length.toString(36)}.${(h >>> 0).toString(36)}`;
 }
 
 /**
@@ -162,20 +187,28 @@ async function runPush(): Promise<boolean> {
         snapshot = mergeSnapshots(snapshot, upgradeSnapshot(server.data));
       }
     }
-  } catch {
+  } catch (error) {
+    lastPushProblem = serviceProblemOf(error);
     return false;
+  }
+  // the same family as the last push takes no recovery point on the service
+  const hash = snapshotHash(uid, snapshot);
+  if (hash === readText(LAST_PUSH_KEY) && readText(CLOUD_SYNC_AT_KEY) !== null) {
+    lastPushProblem = null;
+    return true;
   }
   try {
     const answer = await uploadCloudSave(snapshot);
     storeSyncTime(answer.updatedAt);
+    writeText(LAST_PUSH_KEY, hash);
     if (uid !== null) {
       setSaveOwner(uid);
       writeFamilyCache(uid, snapshot);
     }
-    lastPushFailed = false;
+    lastPushProblem = null;
     return true;
-  } catch {
-    lastPushFailed = true;
+  } catch (error) {
+    lastPushProblem = serviceProblemOf(error);
     return false;
   }
 }
@@ -415,5 +448,7 @@ export function startAutoSync(): void {
     if (document.visibilityState === "hidden") push();
   });
   window.addEventListener("pagehide", push);
+  // a save that failed offline goes up as soon as the network is back
+  window.addEventListener("online", push);
   window.addEventListener("beforeunload", push);
 }

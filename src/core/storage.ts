@@ -106,6 +106,27 @@ export function listKeys(filter?: (key: string) => boolean): string[] {
   return keys;
 }
 
+const DEVICE_LOCAL_EXACT = new Set([
+  "mibo.session",
+  "mibo.cloudSyncAt",
+  "mibo.currentProfile",
+  "mibo.installDismissed",
+  "mibo.saveOwner",
+  "mibo.gameProbe",
+]);
+
+/** Keys that describe this device rather than the family (full store keys). */
+export function isDeviceLocalKey(storeKey: string): boolean {
+  return (
+    storeKey.endsWith(".session") ||
+    storeKey.endsWith(".cloudSyncAt") ||
+    storeKey.endsWith(".pausedSession") ||
+    DEVICE_LOCAL_EXACT.has(storeKey) ||
+    storeKey.includes("handwriting") ||
+    storeKey.includes("inkSamples")
+  );
+}
+
 /** Keys starting with prefix (plain text comparison). */
 export function keysWithPrefix(prefix: string): string[] {
   return listKeys((key) => key.startsWith(prefix));

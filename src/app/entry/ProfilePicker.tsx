@@ -24,7 +24,13 @@ import {
   signOutFamily,
 } from "../../core/cloudSync";
 import { validateNickname } from "../../core/nickname";
-import { addChildProfile, loadProfiles, MAX_CHILD_PROFILES, type Profile } from "../../core/profiles";
+import {
+  addChildProfile,
+  loadProfiles,
+  MAX_CHILD_PROFILES,
+  type Profile,
+  takeProfilesRebuiltNotice,
+} from "../../core/profiles";
 import { currentLanguage, pickText } from "../../core/settings";
 import { sfx } from "../../core/sfx";
 import { cutText } from "../../core/textCut";
@@ -159,6 +165,8 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
   const [signingOut, setSigningOut] = useState(false);
   const [familyLoading, setFamilyLoading] = useState(() => signedIn && needsReconcile());
   const [message, setMessage] = useState("");
+  const [rebuilt, setRebuilt] = useState(false);
+  const [checkingFamily, setCheckingFamily] = useState(false);
   const [providers, setProviders] = useState<ProviderFlags | null>(null);
   const [pending, setPending] = useState<PendingConsent | null>(() => {
     const uid = sessionUid();
@@ -181,6 +189,7 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    if (takeProfilesRebuiltNotice()) setRebuilt(true);
     fetchOAuthProviders().then((flags) => {
       if (alive.current) setProviders(flags);
     });
@@ -205,8 +214,8 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
   }, []);
 
   useEffect(() => {
-    if (signedIn) setAddOpen(profiles.length === 0);
-  }, [signedIn, profiles.length]);
+    if (signedIn && !checkingFamily) setAddOpen(profiles.length === 0);
+  }, [signedIn, checkingFamily, profiles.length]);
 
   useEffect(() => {
     if (addOpen) nameField.current?.focus();
@@ -218,6 +227,8 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
       return;
     }
     setSignedIn(true);
+    setCheckingFamily(true);
+    setAddOpen(false);
     setMessage(say(SIGN_IN_CHECKING));
     (async () => {
       let result: Awaited<ReturnType<typeof reconcileOnSignIn>> = "error";
@@ -241,6 +252,7 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
       if (outcome.addForm !== "unchanged") setAddOpen(outcome.addForm === "open");
       setMessage(say(outcome.message));
       setFamilyLoading(false);
+      setCheckingFamily(false);
     })();
   }
 
@@ -335,6 +347,14 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
   const statusLine = message ? (
     <p className="entry-status" role="status">
       {message}
+    </p>
+  ) : null;
+  const rebuiltLine = rebuilt ? (
+    <p className="entry-status" role="status" data-entry="profiles-rebuilt">
+      {pickText(
+        "아이 목록을 읽을 수 없어서, 기기에 남아 있는 기록으로 목록을 다시 만들었어요. 이름과 기록을 확인해 주세요.",
+        "The list of children couldn't be read, so it was rebuilt from the records saved on this device. Please check the names and records.",
+      )}
     </p>
   ) : null;
 
@@ -452,6 +472,8 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
             ? pickText("반가워요! 공부할 아이를 등록해 주세요", "Welcome! Please add a child who will study")
             : pickText("누가 공부할까?", "Who's studying today?")}
         </h2>
+        {rebuiltLine}
+        {checkingFamily && profiles.length === 0 && statusLine}
         {profiles.length > 0 && (
           <ul className="entry-cards">
             {profiles.map((p) => (
@@ -464,7 +486,7 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
                 }}
               />
             ))}
-            {children.length < MAX_CHILD_PROFILES && !addOpen && (
+            {children.length < MAX_CHILD_PROFILES && !addOpen && !checkingFamily && (
               <li>
                 <button
                   type="button"
@@ -486,7 +508,7 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
             )}
           </ul>
         )}
-        {addOpen && (
+        {addOpen && !checkingFamily && (
           <form
             className="entry-add"
             onSubmit={(e: FormEvent) => {
