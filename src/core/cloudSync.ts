@@ -106,7 +106,23 @@ export function lastSyncFailed(): boolean {
   return lastPushProblem !== null;
 }
 
-/** Why the latest push failed; null when it went through (or none ran yet). */
+/** What a family is told when a save or a sign-in check did not go through, by cause. */
+export const SYNC_PROBLEM_TEXTS: Readonly<Record<ServiceProblem, readonly [ko: string, en: string]>> = {
+  offline: [
+    "인터넷에 연결되어 있지 않아 저장하지 못했어요. 기록은 이 기기에 있고, 연결되면 자동으로 저장돼요.",
+    "Couldn't save: there's no internet connection. Progress stays on this device and saves automatically once you're online.",
+  ],
+  "signed-out": [
+    "로그인이 풀려서 저장하지 못했어요. 다시 로그인하면 자동 저장이 이어져요.",
+    "Couldn't save: you've been signed out. Sign in again and automatic saving picks up where it left off.",
+  ],
+  service: [
+    "저장 서버가 지금 답하지 않아요. 기록은 이 기기에 있고, 나중에 자동으로 저장돼요. 잃어버린 것은 없어요.",
+    "The save service isn't answering right now. Progress stays on this device and saves automatically later. Nothing is lost.",
+  ],
+};
+
+/** Why the latest push or sign-in check failed; null when it went through (or none ran yet). */
 export function lastSyncProblem(): ServiceProblem | null {
   return lastPushProblem;
 }
@@ -331,6 +347,12 @@ export function reconcileOnSignIn(): Promise<ReconcileResult> {
 }
 
 async function reconcileNow(): Promise<ReconcileResult> {
+  const result = await reconcileSteps();
+  if (result !== "error") lastPushProblem = null;
+  return result;
+}
+
+async function reconcileSteps(): Promise<ReconcileResult> {
   try {
     const uid = sessionUid();
     if (deviceOnlyProfiles().length > 0 && !stashDeviceFamily(uid)) return "error";
@@ -359,7 +381,8 @@ async function reconcileNow(): Promise<ReconcileResult> {
     storeSyncTime(answer.updatedAt, true);
     if (uid !== null) writeFamilyCache(uid, result);
     return switching ? "switched" : "uploaded";
-  } catch {
+  } catch (error) {
+    lastPushProblem = serviceProblemOf(error);
     return "error";
   }
 }

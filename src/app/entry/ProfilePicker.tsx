@@ -12,15 +12,20 @@ import {
   PROVIDERS,
   type Provider,
   type ProviderFlags,
+  type ServiceProblem,
+  serviceProblemOf,
   sessionToken,
   sessionUid,
   startOAuth,
+  takeSessionEnded,
 } from "../../core/api";
 import {
+  lastSyncProblem,
   needsReconcile,
   pushCloudSave,
   reconcileIfNeeded,
   reconcileOnSignIn,
+  SYNC_PROBLEM_TEXTS,
   signOutFamily,
 } from "../../core/cloudSync";
 import { validateNickname } from "../../core/nickname";
@@ -47,6 +52,7 @@ import {
   providerButton,
   SIGN_IN_CANCELED,
   SIGN_IN_CHECKING,
+  SIGN_IN_ENDED,
   SIGN_IN_UNFINISHED,
   signInOutcome,
 } from "./signIn";
@@ -74,13 +80,14 @@ function loadPickerProfiles(): Profile[] {
   return loadProfiles();
 }
 
-/** The account refresh: the admin capability from the service, then the stored list. */
-export async function refreshAccount(): Promise<Profile[]> {
+/** The account refresh: the admin capability from the service, then the stored list; a failure's cause is passed on. */
+export async function refreshAccount(onProblem?: (problem: ServiceProblem) => void): Promise<Profile[]> {
   try {
     const account = await fetchAccount();
     if (account.capabilities.admin) ensureAdminProfile();
-  } catch {
+  } catch (error) {
     // the list stays as stored
+    onProblem?.(serviceProblemOf(error));
   }
   return loadProfiles();
 }
@@ -167,6 +174,7 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
   const [message, setMessage] = useState("");
   const [rebuilt, setRebuilt] = useState(false);
   const [checkingFamily, setCheckingFamily] = useState(false);
+  const [accountProblem, setAccountProblem] = useState<ServiceProblem | null>(null);
   const [providers, setProviders] = useState<ProviderFlags | null>(null);
   const [pending, setPending] = useState<PendingConsent | null>(() => {
     const uid = sessionUid();
@@ -190,6 +198,9 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
     if (started.current) return;
     started.current = true;
     if (takeProfilesRebuiltNotice()) setRebuilt(true);
+    if (takeSessionEnded() && sessionToken() === null) {
+      setMessage(say(SIGN_IN_ENDED));
+    }
     fetchOAuthProviders().then((flags) => {
       if (alive.current) setProviders(flags);
     });
@@ -207,8 +218,16 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
           setFamilyLoading(false);
         });
     } else if (signedIn && !familyLoading && !oauth) {
-      refreshAccount().then((list) => {
-        if (alive.current) setProfiles(list);
+      refreshAccount((problem) => {
+        if (alive.current) setAccountProblem(problem);
+      }).then((list) => {
+        if (!alive.current) return;
+        setProfiles(list);
+        // two refusals of the account end the session: the family is told and offered sign-in
+        if (sessionToken() === null) {
+          setSignedIn(false);
+          setMessage(say(SIGN_IN_ENDED));
+        }
       });
     }
   }, []);
@@ -241,7 +260,7 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
       }
       if (!alive.current) return;
       const after = list ?? loadProfiles();
-      const outcome = signInOutcome(result, after.length);
+      const outcome = signInOutcome(result, after.length, lastSyncProblem());
       if (outcome.signOut) {
         clearSession();
         setSignedIn(false);
@@ -343,6 +362,7 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
   }
 
   const children = profiles.filter((p) => p.id !== ADMIN_PROFILE_ID);
+  const saveProblem = signedIn ? (accountProblem ?? lastSyncProblem()) : null;
   const startGate = profiles.length === 0 && !addOpen && !signedIn;
   const statusLine = message ? (
     <p className="entry-status" role="status">
@@ -564,7 +584,14 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
         )}
         {profiles.length > 0 && (
           <footer className="entry-footer">
-            {signedIn ? (
+            {saveProblem !== null ? (
+              <div className="entry-family-box" data-entry="account-problem">
+                <p className="entry-note" role="status">
+                  {say(SYNC_PROBLEM_TEXTS[saveProblem])}
+                </p>
+                {saveProblem === "signed-out" && <ProviderButtons flags={providers} place="footer" />}
+              </div>
+            ) : signedIn ? (
               <p className="entry-note">
                 {pickText(
                   "☁️ 가족 계정 로그인됨 — 이 계정의 모든 아이 프로필과 진도가 자동 저장돼요.",
