@@ -159,7 +159,7 @@ export function createLaunchers(host: LaunchHost): Launchers {
         startPackage(found, pick);
       });
     },
-    startWorkbook: (problems, title) =>
+    startWorkbook: function startWorkbook(problems, title) {
       guardStudyTime(() =>
         loading(async () => {
           const [engine] = await Promise.all([prepareEngine(), loadPlayScreen()]);
@@ -175,9 +175,11 @@ export function createLaunchers(host: LaunchHost): Launchers {
             unitOptions: { label: title, unit: problems[0]?.unit },
             review: problems,
             resume: null,
+            again: () => startWorkbook(problems, title),
           });
         }),
-      ),
+      );
+    },
     reviewWrongNotes,
     resumePaused: () =>
       guardStudyTime(() => {
@@ -202,7 +204,7 @@ export function createLaunchers(host: LaunchHost): Launchers {
           })
           .catch(() => {});
       }),
-    startTutorialPractice: () =>
+    startTutorialPractice: function startTutorialPractice() {
       guardStudyTime(() => {
         const info = host.userInfo;
         if (!info) return;
@@ -221,11 +223,13 @@ export function createLaunchers(host: LaunchHost): Launchers {
               unitOptions: { label: pickText("연습 3문제", "Practice 3"), practice: true },
               review,
               resume: null,
+              again: startTutorialPractice,
             });
           })
           .catch(() => {});
-      }),
-    startFollowup: (item) =>
+      });
+    },
+    startFollowup: function startFollowup(item) {
       guardStudyTime(() =>
         loading(async () => {
           const [followups, engine] = await Promise.all([
@@ -248,10 +252,12 @@ export function createLaunchers(host: LaunchHost): Launchers {
             },
             review: problems,
             resume: null,
+            again: () => startFollowup(item),
           });
         }, "followup-lesson"),
-      ),
-    startTodayLesson: () =>
+      );
+    },
+    startTodayLesson: function startTodayLesson() {
       guardStudyTime(() =>
         loading(async () => {
           const info = host.userInfo;
@@ -268,9 +274,11 @@ export function createLaunchers(host: LaunchHost): Launchers {
             unitOptions: { label: pickText("오늘의 학습", "Today's lesson") },
             review: lesson.problems,
             resume: null,
+            again: startTodayLesson,
           });
         }, "today-lesson"),
-      ),
+      );
+    },
     prescribe(packageId, unit, label, patternCode) {
       // The error-pattern store (with its label table) loads with the play screen, not at start.
       Promise.all([prepareEngine(), import("../records/errorPatterns")])
@@ -297,6 +305,10 @@ export function createLaunchers(host: LaunchHost): Launchers {
             .map((note): Problem => ({ ...localizedReplay(note), fromWrongNote: true }));
           reviewWrongNotes(list);
         });
+        return;
+      }
+      if (host.play.again) {
+        host.play.again();
         return;
       }
       const pkg = host.play.pkg;

@@ -10,6 +10,7 @@ import {
   readText,
   removeStored,
   setCurrentProfile,
+  UNREADABLE_PROFILES_KEY,
   writeStored,
   writeText,
 } from "./storage";
@@ -109,8 +110,7 @@ export function loadProfiles(): Profile[] {
   return list;
 }
 
-/** Where the text of an unreadable family list is kept, device-local. */
-export const UNREADABLE_PROFILES_KEY = "orvane.lomiraMath.unreadableProfiles";
+export { UNREADABLE_PROFILES_KEY };
 /** Set when the family list was rebuilt and the parent has not been told yet. */
 export const PROFILES_REBUILT_KEY = "orvane.lomiraMath.profilesRebuilt";
 

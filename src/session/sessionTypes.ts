@@ -29,6 +29,8 @@ export type SessionResult = {
   olympiadRewarded?: boolean;
   /** Extra food a hard set earned. */
   hardBonus?: number;
+  /** A write of this session did not stick (the device's storage refused it), so it was not kept. */
+  unsaved?: boolean;
 };
 
 /** What has not yet been added to the buddy's totals. */

@@ -21,4 +21,6 @@ export type PlayInputs = {
   unitOptions: UnitPick | null;
   review: Problem[] | null;
   resume: PausedSession | null;
+  /** "Once more" for a set that is not drawn from its package again (today's lesson, a workbook, a follow-up). */
+  again?: () => void;
 };
