@@ -16,10 +16,10 @@ import {
   sessionsToday,
 } from "../records/studyLimits";
 import { loadPausedSession } from "../session/pausedSession";
+import type { PlayInputs, UnitPick } from "../session/sessionTypes";
 import { Modal } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
 import { type EngineNamespace, loadPlayScreen, loadProblemEngine, type ScreenId } from "./screens";
-import type { PlayInputs, UnitPick } from "./standins/sessionTypes";
 import "./studyCards.css";
 
 export type AnyPackage = CatalogPackage | Package;

@@ -1,5 +1,5 @@
 // Records passed between the play screen and the app.
-import type { Problem, SessionTier } from "../engine/types";
+import type { Package, Problem, SessionTier } from "../engine/types";
 
 /** Generation options the app passes to the play screen. */
 export type PlayOptions = {
@@ -73,4 +73,14 @@ export type UnitPick = {
   label?: string;
   /** The first-run practice set. */
   practice?: boolean;
+};
+
+/** What the next play screen gets from a launch. */
+export type PlayInputs = {
+  pkg: Package | null;
+  unitOptions: UnitPick | null;
+  review: Problem[] | null;
+  resume: PausedSession | null;
+  /** "Once more" for a set that is not drawn from its package again (today's lesson, a workbook, a follow-up). */
+  again?: () => void;
 };
