@@ -15,6 +15,7 @@ import {
   needsReconcile,
   pullCloudSave,
   pushCloudSave,
+  pushIfPending,
   RESTORE_PENDING_KEY,
   readFamilyCache,
   readSaveOwner,
@@ -269,6 +270,19 @@ describe("push and pull", () => {
     expect(await pushCloudSave()).toBe(true);
     expect(lastSyncFailed()).toBe(false);
     expect(lastBackupAt()).not.toBeNull();
+  });
+
+  it("a change whose push failed goes up at the next start", async () => {
+    syncedDevice();
+    service.state.switches.fail = true;
+    localStorage.setItem("mibo.p1.coins", "9");
+    expect(await pushCloudSave()).toBe(false);
+    service.state.switches.fail = false;
+    const before = requests("POST", "/api/save");
+    expect(await pushIfPending()).toBe(true);
+    expect(requests("POST", "/api/save")).toBe(before + 1);
+    expect(lastSyncProblem()).toBeNull();
+    expect(await pushIfPending()).toBe(false);
   });
 
   it("an unchanged family is not pushed again, a changed one is", async () => {

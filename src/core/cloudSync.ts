@@ -42,6 +42,8 @@ export const RESTORE_PENDING_KEY = "orvane.cloudRestorePending";
 export type ReconcileResult = "merged" | "switched" | "uploaded" | "error";
 
 let lastPushProblem: ServiceProblem | null = null;
+/** Set while a change of the family has not gone up (a push failed or was cut off), device-local. */
+export const PUSH_PENDING_KEY = "orvane.cloudPushPending";
 /** A short hash of the last snapshot that went up, device-local, so an unchanged family is not pushed again. */
 export const LAST_PUSH_KEY = "orvane.cloudLastPush";
 let autoSyncInstalled = false;
@@ -185,6 +187,12 @@ function inSyncQueue<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** A push that did not go up: its cause is kept, and the change is pushed at the next start or reconnection. */
+function failPush(error: unknown): void {
+  lastPushProblem = serviceProblemOf(error);
+  writeText(PUSH_PENDING_KEY, "1");
+}
+
 async function runPush(): Promise<boolean> {
   const uid = sessionUid();
   if (!cloudEnabled() || !sessionToken()) return false;
@@ -193,6 +201,8 @@ async function runPush(): Promise<boolean> {
   // the device's old state must not go up over a restored copy before the copy is in place
   if (readText(RESTORE_PENDING_KEY) !== null && !(await takeServerCopy())) return false;
   let snapshot = collectSnapshot();
+  // a change stays marked until a push confirms it, so a push cut off by a closed page is made again
+  if (snapshotHash(uid, snapshot) !== readText(LAST_PUSH_KEY)) writeText(PUSH_PENDING_KEY, "1");
   try {
     const meta = await fetchCloudSaveMeta();
     const synced = readText(CLOUD_SYNC_AT_KEY);
@@ -204,13 +214,14 @@ async function runPush(): Promise<boolean> {
       }
     }
   } catch (error) {
-    lastPushProblem = serviceProblemOf(error);
+    failPush(error);
     return false;
   }
   // the same family as the last push takes no recovery point on the service
   const hash = snapshotHash(uid, snapshot);
   if (hash === readText(LAST_PUSH_KEY) && readText(CLOUD_SYNC_AT_KEY) !== null) {
     lastPushProblem = null;
+    removeStored(PUSH_PENDING_KEY);
     return true;
   }
   try {
@@ -222,9 +233,10 @@ async function runPush(): Promise<boolean> {
       writeFamilyCache(uid, snapshot);
     }
     lastPushProblem = null;
+    removeStored(PUSH_PENDING_KEY);
     return true;
   } catch (error) {
-    lastPushProblem = serviceProblemOf(error);
+    failPush(error);
     return false;
   }
 }
@@ -459,9 +471,16 @@ export async function deleteAccount(): Promise<void> {
 // ---------------------------------------------------------------------------------------------
 // Automatic pushes
 
-/** Pushes every 90 s and whenever the page is hidden or left; installed once per page. */
+/** Pushes a change whose last push failed; false when none was pending or it failed again. */
+export function pushIfPending(): Promise<boolean> {
+  return readText(PUSH_PENDING_KEY) === null ? Promise.resolve(false) : pushCloudSave();
+}
+
+/** Pushes a change left pending, then every 90 s, whenever the page is hidden or left and when the network is back; installed once per page. */
 export function startAutoSync(): void {
-  if (autoSyncInstalled || !cloudEnabled()) return;
+  if (!cloudEnabled()) return;
+  void pushIfPending();
+  if (autoSyncInstalled) return;
   autoSyncInstalled = true;
   const push = () => {
     void pushCloudSave();
