@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { it } from "vitest";
 import { launchBrowser } from "../e2e/browser";
+import { seedGuestConsent } from "../e2e/seed";
 import { startServer } from "../e2e/serve";
 import { figure } from "./report";
 
@@ -45,14 +46,6 @@ function seedFullLedger(children: string[]): void {
       createdAt: Date.now() - 9e9,
     })),
   );
-  put("orvane.lomiraMath.consent.guest", {
-    v: 1,
-    at: new Date().toISOString(),
-    terms: true,
-    privacy: true,
-    guardian: true,
-    notify: false,
-  });
   for (const id of children) {
     put(`mibo.${id}.userInfo`, { nickname: "하늘", birthYear: year - 8, petName: "콩이" });
     put(`mibo.${id}.settings`, { lang: "ko" });
@@ -100,6 +93,7 @@ it("home screen: back to a home with a full ledger", async () => {
       for (let i = 0; i < RUNS; i++) {
         const context = await browser.newContext({ locale: "ko-KR", viewport: { width: 1024, height: 768 } });
         const page = await context.newPage();
+        await seedGuestConsent(page);
         await page.addInitScript(seedFullLedger, CHILDREN);
         await page.goto(`${server.url}/math/`);
         await page.locator('[data-profile="p2"]').click({ timeout: 20_000 });

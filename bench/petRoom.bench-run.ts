@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { it } from "vitest";
 import { launchBrowser } from "../e2e/browser";
+import { seedGuestConsent } from "../e2e/seed";
 import { startServer } from "../e2e/serve";
 import { figure } from "./report";
 
@@ -28,14 +29,6 @@ function seedFurnishedRoom(): void {
   const id = "p1";
   put("mibo.profiles", [{ id, name: "하늘", emoji: "⭐", provider: "local", createdAt: Date.now() }]);
   put("mibo.currentProfile", id);
-  put("orvane.lomiraMath.consent.guest", {
-    v: 1,
-    at: new Date().toISOString(),
-    terms: true,
-    privacy: true,
-    guardian: true,
-    notify: false,
-  });
   put(`mibo.${id}.userInfo`, { nickname: "하늘", birthYear: new Date().getFullYear() - 8, petName: "콩이" });
   put(`mibo.${id}.coachSeen`, ["home", "friends"]);
   put(`mibo.${id}.aengdu.roomOwned`, [
@@ -62,6 +55,7 @@ it("pet room: picture decodes on the first and second opening", async () => {
   const [server, browser] = await Promise.all([startServer(resolve("dist")), launchBrowser()]);
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "ko-KR" });
+    await seedGuestConsent(context);
     await context.addInitScript(seedFurnishedRoom);
     await context.addInitScript(countDecodes);
     const page = await context.newPage();

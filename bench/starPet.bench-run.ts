@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { build } from "vite";
 import { it } from "vitest";
 import { launchBrowser } from "../e2e/browser";
+import { seedGuestConsent } from "../e2e/seed";
 import { startServer } from "../e2e/serve";
 import { figure } from "./report";
 
@@ -35,14 +36,6 @@ function seedBusyChild(): void {
   };
   const id = "p1";
   put("mibo.profiles", [{ id, name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 }]);
-  put("orvane.lomiraMath.consent.guest", {
-    v: 1,
-    at: new Date().toISOString(),
-    terms: true,
-    privacy: true,
-    guardian: true,
-    notify: false,
-  });
   put(`mibo.${id}.userInfo`, { nickname: "하늘", birthYear: new Date().getFullYear() - 8, petName: "콩이" });
   put(`mibo.${id}.coachSeen`, ["home"]);
   put(
@@ -80,6 +73,7 @@ it("star pet: one findFreeSpot on the busiest home screen", async () => {
     ]) {
       const context = await browser.newContext({ locale: "ko-KR", viewport });
       const page = await context.newPage();
+      await seedGuestConsent(page);
       await page.addInitScript(seedBusyChild);
       await page.goto(`${server.url}/math/`);
       await page.locator('[data-profile="p1"]').click({ timeout: 20_000 });

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { COACH_TIP_IDS } from "../src/core/coach";
 
 export type SeedChild = {
@@ -24,6 +24,13 @@ export function givenConsent(): string {
     guardian: true,
     notify: false,
   });
+}
+
+/** Stores the guardian's guest consent before the app's scripts run, in every page of the target. */
+export async function seedGuestConsent(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript((consent: string) => {
+    if (location.href.startsWith("http")) localStorage.setItem("orvane.lomiraMath.consent.guest", consent);
+  }, givenConsent());
 }
 
 export const SEED_CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };

@@ -21,9 +21,13 @@ import { currentProfileId, setCurrentProfile } from "../core/storage";
 import type { Package } from "../engine/types";
 import { prepareDictionary } from "../localization/dictionary";
 import type { FollowupItem } from "../parent/ParentScreen";
+import { recentDays, weakFacts } from "../records/ledgerReadouts";
+import type { WeekRingProgress as RingInfo } from "../records/weeklyMap";
 import { addCarryToBuddy } from "../session/buddyCarry";
 import { HomeScreen } from "../session/HomeScreen";
 import { isStaleTodayLesson, loadPausedSession, removePausedSession } from "../session/pausedSession";
+import type { BonusMode, ShardRewardSummary } from "../session/resultTypes";
+import type { PlayInputs, PlayOptions, SessionResult } from "../session/sessionTypes";
 import { readButtonsAloudFor } from "../ui/comfort";
 import { BRAND } from "../ui/iconTables";
 import { SAY_LINES, starGuideSay } from "../ui/starSay";
@@ -64,15 +68,6 @@ import {
   WorkbookLibrary,
   WrongNoteScreen,
 } from "./screens";
-import { recentDays, weakFacts } from "./standins/records";
-import type {
-  BonusMode,
-  PlayInputs,
-  PlayOptions,
-  RingInfo,
-  SessionResult,
-  ShardRewardSummary,
-} from "./standins/sessionTypes";
 import { BOOT_STAT_DELAY_MS, BootSplash, launchHeroArtwork, sendBootStat, useSplashStage } from "./startup";
 import "./appShell.css";
 

@@ -202,6 +202,8 @@ describe("finishing a session", () => {
     expect(loadShards()).toBe(0);
     expect(h.setProgress).not.toHaveBeenCalled();
     expect(vi.mocked(h.setResult).mock.calls[0][0].olympiadRewarded).toBe(false);
+    // the result says the session was not kept and shows no food that was not stored
+    expect(vi.mocked(h.setResult).mock.calls[0][0]).toMatchObject({ unsaved: true, gainedFood: 0 });
   });
 
   it("shows no floor and no ring that storage refused", () => {

@@ -22,7 +22,7 @@ import { postStat } from "../core/log";
 import { withParticle } from "../core/particles";
 import { loadUserInfo } from "../core/profiles";
 import { pickText } from "../core/settings";
-import { currentProfileId, readStored, writeStored } from "../core/storage";
+import { currentProfileId, failedWriteCount, readStored, writeStored } from "../core/storage";
 import type { Package } from "../engine/types";
 import { weekKey } from "../records/keys";
 import { streakDays } from "../records/ledger";
@@ -250,6 +250,7 @@ function sessionToast(xpBefore: number, gainedFood: number): void {
 export function createFinish(host: FinishHost): Finish {
   return {
     finishSession(result, totals) {
+      const writeMark = failedWriteCount();
       const xpBefore = loadBuddyProgress().xp;
       const bonus = hardBonusFood(result);
       const olympiadRewarded =
@@ -279,10 +280,13 @@ export function createFinish(host: FinishHost): Finish {
         total: result.total,
         correct: result.correct,
       });
+      // a session whose records did not stick says so and shows no food that was not stored
+      const unsaved = result.unsaved === true || failedWriteCount() > writeMark;
       host.setResult({
         ...result,
         olympiadRewarded,
         ...(bonus > 0 ? { gainedFood: result.gainedFood + bonus, hardBonus: bonus } : {}),
+        ...(unsaved ? { unsaved, ...(progress ? {} : { gainedFood: 0, hardBonus: 0 }) } : {}),
       });
       void pushCloudSave().catch(() => false);
       host.setBonusOffer(offersBonusGame(result, secondsLeftToday()));

@@ -118,6 +118,22 @@ describe("study launches", () => {
     expect(sessionsToday()).toBe(0);
   });
 
+  it("'once more' after today's lesson plays today's lesson again, not a plain set of its package", async () => {
+    const h = host();
+    const launch = createLaunchers(h);
+    launch.startTodayLesson();
+    await flush();
+    const first = vi.mocked(h.setPlay).mock.calls[0][0];
+    const again = createLaunchers(host({ play: first, setPlay: h.setPlay }));
+    again.retry(false);
+    await flush();
+    expect(h.setPlay).toHaveBeenCalledTimes(2);
+    const second = vi.mocked(h.setPlay).mock.calls[1][0];
+    expect(second.review).toBe(lessonProblems);
+    expect(second.unitOptions?.label).toBe("오늘의 학습");
+    expect(engine.makeSession).not.toHaveBeenCalled();
+  });
+
   it("opens the unit screen for a card with units and starts the times tables at once", async () => {
     const h = host();
     const launch = createLaunchers(h);

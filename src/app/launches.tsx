@@ -21,10 +21,10 @@ import {
   removePausedSession,
   TODAY_LESSON_LABEL,
 } from "../session/pausedSession";
+import type { PlayInputs, UnitPick } from "../session/sessionTypes";
 import { Modal } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
 import { type EngineNamespace, loadPlayScreen, loadProblemEngine, type ScreenId } from "./screens";
-import type { PlayInputs, UnitPick } from "./standins/sessionTypes";
 import "./studyCards.css";
 
 export type AnyPackage = CatalogPackage | Package;
@@ -147,6 +147,7 @@ export function createLaunchers(host: LaunchHost): Launchers {
           unitOptions: { label: pickText(...TODAY_LESSON_LABEL) },
           review: lesson.problems,
           resume: null,
+          again: startTodayLesson,
         });
       }, "today-lesson"),
     );
@@ -185,7 +186,7 @@ export function createLaunchers(host: LaunchHost): Launchers {
         startPackage(found, pick);
       });
     },
-    startWorkbook: (problems, title) =>
+    startWorkbook: function startWorkbook(problems, title) {
       guardStudyTime(() =>
         loading(async () => {
           const [engine] = await Promise.all([prepareEngine(), loadPlayScreen()]);
@@ -201,9 +202,11 @@ export function createLaunchers(host: LaunchHost): Launchers {
             unitOptions: { label: title, unit: problems[0]?.unit },
             review: problems,
             resume: null,
+            again: () => startWorkbook(problems, title),
           });
         }),
-      ),
+      );
+    },
     reviewWrongNotes,
     resumePaused: () =>
       guardStudyTime(() => {
@@ -234,7 +237,7 @@ export function createLaunchers(host: LaunchHost): Launchers {
           })
           .catch(() => {});
       }),
-    startTutorialPractice: () =>
+    startTutorialPractice: function startTutorialPractice() {
       guardStudyTime(() => {
         const info = host.userInfo;
         if (!info) return;
@@ -253,11 +256,13 @@ export function createLaunchers(host: LaunchHost): Launchers {
               unitOptions: { label: pickText("연습 3문제", "Practice 3"), practice: true },
               review,
               resume: null,
+              again: startTutorialPractice,
             });
           })
           .catch(() => {});
-      }),
-    startFollowup: (item) =>
+      });
+    },
+    startFollowup: function startFollowup(item) {
       guardStudyTime(() =>
         loading(async () => {
           const [followups, engine] = await Promise.all([
@@ -280,9 +285,11 @@ export function createLaunchers(host: LaunchHost): Launchers {
             },
             review: problems,
             resume: null,
+            again: () => startFollowup(item),
           });
         }, "followup-lesson"),
-      ),
+      );
+    },
     startTodayLesson,
     prescribe(packageId, unit, label, patternCode) {
       // The error-pattern store (with its label table) loads with the play screen, not at start.
@@ -310,6 +317,10 @@ export function createLaunchers(host: LaunchHost): Launchers {
             .map((note): Problem => ({ ...localizedReplay(note), fromWrongNote: true }));
           reviewWrongNotes(list);
         });
+        return;
+      }
+      if (host.play.again) {
+        host.play.again();
         return;
       }
       const pkg = host.play.pkg;

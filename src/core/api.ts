@@ -49,6 +49,29 @@ export class ApiError extends Error {
 
 let meUnauthorizedInRow = 0;
 
+/** Set when the service ended the session (two refusals of `me`), so the family can be told once. */
+export const SESSION_ENDED_KEY = "orvane.lomiraMath.sessionEnded";
+
+/** Why a service call failed, as a family would be told. */
+export type ServiceProblem = "offline" | "signed-out" | "service";
+
+/** The cause of a failed call: no answer or no network, the session refused, or the service failing. */
+export function serviceProblemOf(error: unknown): ServiceProblem {
+  if (error instanceof ApiError) {
+    if (error.status === 401 || error.status === 403) return "signed-out";
+    if (error.status === 0 && error.message !== "no-service") return "offline";
+    return "service";
+  }
+  return "offline";
+}
+
+/** True once after the service ended the session; the mark is taken. */
+export function takeSessionEnded(): boolean {
+  if (readText(SESSION_ENDED_KEY) === null) return false;
+  removeStored(SESSION_ENDED_KEY);
+  return true;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Build settings and addresses
 
@@ -183,6 +206,7 @@ export async function apiFetch<T = unknown>(path: string, options: RequestInit =
       meUnauthorizedInRow += 1;
       if (meUnauthorizedInRow >= 2) {
         clearSession();
+        writeText(SESSION_ENDED_KEY, "1");
         meUnauthorizedInRow = 0;
       }
     }

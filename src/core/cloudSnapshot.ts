@@ -7,7 +7,17 @@ import {
   MAX_DELETED_PROFILES,
   PROFILES_KEY,
 } from "./profiles";
-import { currentProfileId, KEY_PREFIX, listKeys, readText, removeStored, writeText } from "./storage";
+import {
+  currentProfileId,
+  isDeviceLocalKey,
+  KEY_PREFIX,
+  listKeys,
+  readText,
+  removeStored,
+  writeText,
+} from "./storage";
+
+export { isDeviceLocalKey };
 
 /** Store keys without the `mibo.` prefix → stored texts, plus "__fmt": "2". */
 export type CloudSnapshot = Record<string, string>;
@@ -19,14 +29,6 @@ export const MONTH_ARCHIVE_MONTHS = 13;
 const FMT = "__fmt";
 const PROFILES = PROFILES_KEY.slice(KEY_PREFIX.length);
 const DELETED_PROFILES = DELETED_PROFILES_KEY.slice(KEY_PREFIX.length);
-const DEVICE_LOCAL_EXACT = new Set([
-  "mibo.session",
-  "mibo.cloudSyncAt",
-  "mibo.currentProfile",
-  "mibo.installDismissed",
-  "mibo.saveOwner",
-  "mibo.gameProbe",
-]);
 const WINNER_TEXT_WORDS = new Set([
   "coins",
   "shards",
@@ -70,18 +72,6 @@ function parse(text: string | undefined): { ok: true; value: Json } | { ok: fals
 
 // ---------------------------------------------------------------------------------------------
 // Key rules
-
-/** Keys that describe this device rather than the family (full store keys). */
-export function isDeviceLocalKey(storeKey: string): boolean {
-  return (
-    storeKey.endsWith(".session") ||
-    storeKey.endsWith(".cloudSyncAt") ||
-    storeKey.endsWith(".pausedSession") ||
-    DEVICE_LOCAL_EXACT.has(storeKey) ||
-    storeKey.includes("handwriting") ||
-    storeKey.includes("inkSamples")
-  );
-}
 
 /** A snapshot key "admin" / "admin.…", or a store key `mibo.admin.…`. */
 export function isAdminKey(key: string): boolean {

@@ -9,10 +9,13 @@ import {
   DeviceWipeError,
   deleteAccount,
   deviceOnlyProfiles,
+  lastBackupAt,
   lastSyncFailed,
+  lastSyncProblem,
   needsReconcile,
   pullCloudSave,
   pushCloudSave,
+  pushIfPending,
   RESTORE_PENDING_KEY,
   readFamilyCache,
   readSaveOwner,
@@ -52,7 +55,7 @@ function becomeDevice(contents: Record<string, string>) {
   for (const [k, v] of Object.entries(contents)) localStorage.setItem(k, v);
 }
 
-const accountFamily = { __fmt: "2", profiles: json([row("pa", "Account kid")]), "pa.coins": "30" };
+const accountFamily = { __fmt: "2", profiles: json([row("pa", "Acct kid")]), "pa.coins": "30" };
 
 describe("reconcile at sign-in", () => {
   it("a device with its own children switches to the account's copy and gets them back at sign-out", async () => {
@@ -63,7 +66,7 @@ describe("reconcile at sign-in", () => {
     expect(needsReconcile()).toBe(true);
 
     expect(await reconcileOnSignIn()).toBe("switched");
-    expect(names()).toEqual(["Account kid"]);
+    expect(names()).toEqual(["Acct kid"]);
     expect(localStorage.getItem("mibo.pa.coins")).toBe("30");
     expect(readSaveOwner()).toBe("fam");
     expect(JSON.parse(localStorage.getItem(DEVICE_FAMILY_CACHE_KEY) ?? "{}").data.profiles).toContain("Mina");
@@ -87,20 +90,20 @@ describe("reconcile at sign-in", () => {
     localStorage.setItem("orvane.familyCache.fam", json(accountFamily));
     signIn();
     expect(await reconcileOnSignIn()).toBe("switched");
-    expect(names()).toEqual(["Account kid"]);
+    expect(names()).toEqual(["Acct kid"]);
   });
 
   it("signing in again to the account already held merges with the copy or uploads without one", async () => {
     signIn();
     setSaveOwner("fam");
-    localStorage.setItem("mibo.profiles", json([row("pa", "Account kid")]));
+    localStorage.setItem("mibo.profiles", json([row("pa", "Acct kid")]));
     expect(await reconcileOnSignIn()).toBe("uploaded");
     seedSave(service.state, "fam", {
       ...accountFamily,
-      profiles: json([row("pa", "Account kid"), row("pb", "B")]),
+      profiles: json([row("pa", "Acct kid"), row("pb", "B")]),
     });
     expect(await reconcileOnSignIn()).toBe("merged");
-    expect(names()).toEqual(["Account kid", "B"]);
+    expect(names()).toEqual(["Acct kid", "B"]);
   });
 
   it("two pulls while a reconcile is needed run one reconcile", async () => {
@@ -122,7 +125,7 @@ describe("reconcile at sign-in", () => {
 
     signIn();
     expect(await reconcileOnSignIn()).toBe("switched");
-    expect(names()).toEqual(["Account kid"]);
+    expect(names()).toEqual(["Acct kid"]);
     await signOutFamily();
     expect(names()).toEqual(["Later"]);
   });
@@ -147,7 +150,7 @@ describe("a device that cannot remove the account's data", () => {
     refuseRemovals();
     expect(await signOutFamily()).toEqual({ uploaded: true, signedOut: false });
     vi.restoreAllMocks();
-    expect(names()).toEqual(["Account kid"]);
+    expect(names()).toEqual(["Acct kid"]);
     expect(readSaveOwner()).toBe("fam");
     expect(sessionToken()).toBe(token);
     expect(deviceOnlyProfiles()).toEqual([]);
@@ -158,7 +161,7 @@ describe("a device that cannot remove the account's data", () => {
     refuseRemovals();
     await expect(deleteAccount()).rejects.toBeInstanceOf(DeviceWipeError);
     vi.restoreAllMocks();
-    expect(names()).toEqual(["Account kid"]);
+    expect(names()).toEqual(["Acct kid"]);
     expect(readSaveOwner()).toBe("fam");
     expect(sessionToken()).toBe(token);
     expect(deviceOnlyProfiles()).toEqual([]);
@@ -169,7 +172,7 @@ describe("push and pull", () => {
   function syncedDevice() {
     signIn();
     setSaveOwner("fam");
-    localStorage.setItem("mibo.profiles", json([row("pa", "Account kid")]));
+    localStorage.setItem("mibo.profiles", json([row("pa", "Acct kid")]));
   }
 
   it("uploads without fetching the server copy when the server has nothing newer", async () => {
@@ -179,7 +182,7 @@ describe("push and pull", () => {
     expect(await pushCloudSave()).toBe(true);
     expect(requests("GET", "/api/save")).toBe(0);
     expect(localStorage.getItem(CLOUD_SYNC_AT_KEY)).toBe(service.state.saves.get("fam")?.updatedAt);
-    expect(readFamilyCache("fam")?.profiles).toContain("Account kid");
+    expect(readFamilyCache("fam")?.profiles).toContain("Acct kid");
   });
 
   it("merges a newer server copy into the upload but keeps the device's data", async () => {
@@ -187,7 +190,7 @@ describe("push and pull", () => {
     seedSave(service.state, "fam", { ...accountFamily, profiles: json([row("pb", "B")]) });
     expect(await pushCloudSave()).toBe(true);
     expect(JSON.parse(service.state.saves.get("fam")?.data?.profiles ?? "[]")).toHaveLength(2);
-    expect(names()).toEqual(["Account kid"]);
+    expect(names()).toEqual(["Acct kid"]);
   });
 
   it("a server record with a time but no data does not block the push", async () => {
@@ -202,7 +205,8 @@ describe("push and pull", () => {
     service.state.switches.delayMs = 30;
     const results = await Promise.all([pushCloudSave(), pushCloudSave(), pushCloudSave()]);
     expect(results).toEqual([true, true, true]);
-    expect(requests("POST", "/api/save")).toBe(2);
+    // the queued push finds the family unchanged and takes no second recovery point
+    expect(requests("POST", "/api/save")).toBe(1);
 
     localStorage.setItem(CLOUD_SYNC_AT_KEY, "2999-01-01T00:00:00.000Z");
     service.state.switches.delayMs = 0;
@@ -231,7 +235,7 @@ describe("push and pull", () => {
     await Promise.all([reconcileOnSignIn(), pushCloudSave()]);
     expect(requests("POST", "/api/save")).toBeGreaterThanOrEqual(3);
     expect(most).toBe(1);
-    expect(names()).toEqual(["Account kid", "B", "C"]);
+    expect(names()).toEqual(["Acct kid", "B", "C"]);
   });
 
   it("refuses to push device-only children, another account's family or during deletion", async () => {
@@ -246,11 +250,14 @@ describe("push and pull", () => {
     expect(requests("POST", "/api/save")).toBe(0);
   });
 
-  it("a failed upload sets the failed flag; a failed metadata fetch leaves it alone", async () => {
+  it("a failed push says why: the service failing, no network, a refused session", async () => {
     syncedDevice();
     service.state.switches.statusFor["/api/save"] = 500;
     expect(await pushCloudSave()).toBe(false);
-    expect(lastSyncFailed()).toBe(false);
+    expect(lastSyncProblem()).toBe("service");
+    service.state.switches.statusFor["/api/save"] = 401;
+    expect(await pushCloudSave()).toBe(false);
+    expect(lastSyncProblem()).toBe("signed-out");
     service.state.switches.statusFor = {};
     const realFetch = globalThis.fetch;
     vi.spyOn(globalThis, "fetch").mockImplementation((input, init) =>
@@ -258,9 +265,34 @@ describe("push and pull", () => {
     );
     expect(await pushCloudSave()).toBe(false);
     expect(lastSyncFailed()).toBe(true);
+    expect(lastSyncProblem()).toBe("offline");
     vi.mocked(globalThis.fetch).mockRestore();
     expect(await pushCloudSave()).toBe(true);
     expect(lastSyncFailed()).toBe(false);
+    expect(lastBackupAt()).not.toBeNull();
+  });
+
+  it("a change whose push failed goes up at the next start", async () => {
+    syncedDevice();
+    service.state.switches.fail = true;
+    localStorage.setItem("mibo.p1.coins", "9");
+    expect(await pushCloudSave()).toBe(false);
+    service.state.switches.fail = false;
+    const before = requests("POST", "/api/save");
+    expect(await pushIfPending()).toBe(true);
+    expect(requests("POST", "/api/save")).toBe(before + 1);
+    expect(lastSyncProblem()).toBeNull();
+    expect(await pushIfPending()).toBe(false);
+  });
+
+  it("an unchanged family is not pushed again, a changed one is", async () => {
+    syncedDevice();
+    expect(await pushCloudSave()).toBe(true);
+    expect(await pushCloudSave()).toBe(true);
+    expect(requests("POST", "/api/save")).toBe(1);
+    localStorage.setItem("mibo.p1.coins", "7");
+    expect(await pushCloudSave()).toBe(true);
+    expect(requests("POST", "/api/save")).toBe(2);
   });
 
   it("pull does nothing when the stored sync time is not older than the server's", async () => {
@@ -280,13 +312,13 @@ describe("push and pull", () => {
     localStorage.clear();
     storeSession(token);
     expect(await pullCloudSave()).toBe(true);
-    expect(names()).toEqual(["Account kid"]);
+    expect(names()).toEqual(["Acct kid"]);
     addChildProfile("New on B", "⭐");
     expect(await pushCloudSave()).toBe(true);
 
     becomeDevice(deviceA);
     expect(await pullCloudSave()).toBe(true);
-    expect(names()).toEqual(["Account kid", "New on B"]);
+    expect(names()).toEqual(["Acct kid", "New on B"]);
   });
 });
 
@@ -378,7 +410,7 @@ describe("account deletion", () => {
 });
 
 describe("automatic pushes", () => {
-  it("push every 90 s and when the page is hidden, installed once", async () => {
+  it("push every 90 s, when the page is hidden and when the network is back, installed once", async () => {
     signIn();
     setSaveOwner("fam");
     vi.useFakeTimers({ toFake: ["setInterval"] });
@@ -387,8 +419,12 @@ describe("automatic pushes", () => {
       startAutoSync();
       await vi.advanceTimersByTimeAsync(90_000);
       await vi.waitFor(() => expect(requests("POST", "/api/save")).toBe(1));
+      localStorage.setItem("mibo.p1.coins", "3");
       window.dispatchEvent(new Event("pagehide"));
       await vi.waitFor(() => expect(requests("POST", "/api/save")).toBe(2));
+      localStorage.setItem("mibo.p1.coins", "4");
+      window.dispatchEvent(new Event("online"));
+      await vi.waitFor(() => expect(requests("POST", "/api/save")).toBe(3));
     } finally {
       vi.useRealTimers();
     }

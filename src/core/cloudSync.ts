@@ -11,6 +11,8 @@ import {
   type RecoveryPoint,
   requestAccountDeletion,
   restoreCloudBackup,
+  type ServiceProblem,
+  serviceProblemOf,
   sessionToken,
   sessionUid,
   uploadCloudSave,
@@ -39,7 +41,11 @@ export const RESTORE_PENDING_KEY = "orvane.cloudRestorePending";
 
 export type ReconcileResult = "merged" | "switched" | "uploaded" | "error";
 
-let lastPushFailed = false;
+let lastPushProblem: ServiceProblem | null = null;
+/** Set while a change of the family has not gone up (a push failed or was cut off), device-local. */
+export const PUSH_PENDING_KEY = "orvane.cloudPushPending";
+/** A short hash of the last snapshot that went up, device-local, so an unchanged family is not pushed again. */
+export const LAST_PUSH_KEY = "orvane.cloudLastPush";
 let autoSyncInstalled = false;
 let reconcileRun: Promise<ReconcileResult> | null = null;
 let pushRunning: Promise<boolean> | null = null;
@@ -99,7 +105,44 @@ export function deviceOnlyProfiles(): Profile[] {
 }
 
 export function lastSyncFailed(): boolean {
-  return lastPushFailed;
+  return lastPushProblem !== null;
+}
+
+/** What a family is told when a save or a sign-in check did not go through, by cause. */
+export const SYNC_PROBLEM_TEXTS: Readonly<Record<ServiceProblem, readonly [ko: string, en: string]>> = {
+  offline: [
+    "인터넷에 연결되어 있지 않아 저장하지 못했어요. 기록은 이 기기에 있고, 연결되면 자동으로 저장돼요.",
+    "Couldn't save: there's no internet connection. Progress stays on this device and saves automatically once you're online.",
+  ],
+  "signed-out": [
+    "로그인이 풀려서 저장하지 못했어요. 다시 로그인하면 자동 저장이 이어져요.",
+    "Couldn't save: you've been signed out. Sign in again and automatic saving picks up where it left off.",
+  ],
+  service: [
+    "저장 서버가 지금 답하지 않아요. 기록은 이 기기에 있고, 나중에 자동으로 저장돼요. 잃어버린 것은 없어요.",
+    "The save service isn't answering right now. Progress stays on this device and saves automatically later. Nothing is lost.",
+  ],
+};
+
+/** Why the latest push or sign-in check failed; null when it went through (or none ran yet). */
+export function lastSyncProblem(): ServiceProblem | null {
+  return lastPushProblem;
+}
+
+/** When the last backup that went through was stored on the service (its own time), or null. */
+export function lastBackupAt(): string | null {
+  return readText(CLOUD_SYNC_AT_KEY);
+}
+
+/** FNV-1a of the account and a snapshot's signature, in base 36. */
+function snapshotHash(uid: string | null, snapshot: CloudSnapshot): string {
+  const text = `${uid ?? ""}\n${snapshotSignature(snapshot)}`;
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return `${text.length.toString(36)}.${(h >>> 0).toString(36)}`;
 }
 
 /**
@@ -144,6 +187,12 @@ function inSyncQueue<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** A push that did not go up: its cause is kept, and the change is pushed at the next start or reconnection. */
+function failPush(error: unknown): void {
+  lastPushProblem = serviceProblemOf(error);
+  writeText(PUSH_PENDING_KEY, "1");
+}
+
 async function runPush(): Promise<boolean> {
   const uid = sessionUid();
   if (!cloudEnabled() || !sessionToken()) return false;
@@ -152,6 +201,8 @@ async function runPush(): Promise<boolean> {
   // the device's old state must not go up over a restored copy before the copy is in place
   if (readText(RESTORE_PENDING_KEY) !== null && !(await takeServerCopy())) return false;
   let snapshot = collectSnapshot();
+  // a change stays marked until a push confirms it, so a push cut off by a closed page is made again
+  if (snapshotHash(uid, snapshot) !== readText(LAST_PUSH_KEY)) writeText(PUSH_PENDING_KEY, "1");
   try {
     const meta = await fetchCloudSaveMeta();
     const synced = readText(CLOUD_SYNC_AT_KEY);
@@ -162,20 +213,30 @@ async function runPush(): Promise<boolean> {
         snapshot = mergeSnapshots(snapshot, upgradeSnapshot(server.data));
       }
     }
-  } catch {
+  } catch (error) {
+    failPush(error);
     return false;
+  }
+  // the same family as the last push takes no recovery point on the service
+  const hash = snapshotHash(uid, snapshot);
+  if (hash === readText(LAST_PUSH_KEY) && readText(CLOUD_SYNC_AT_KEY) !== null) {
+    lastPushProblem = null;
+    removeStored(PUSH_PENDING_KEY);
+    return true;
   }
   try {
     const answer = await uploadCloudSave(snapshot);
     storeSyncTime(answer.updatedAt);
+    writeText(LAST_PUSH_KEY, hash);
     if (uid !== null) {
       setSaveOwner(uid);
       writeFamilyCache(uid, snapshot);
     }
-    lastPushFailed = false;
+    lastPushProblem = null;
+    removeStored(PUSH_PENDING_KEY);
     return true;
-  } catch {
-    lastPushFailed = true;
+  } catch (error) {
+    failPush(error);
     return false;
   }
 }
@@ -298,6 +359,12 @@ export function reconcileOnSignIn(): Promise<ReconcileResult> {
 }
 
 async function reconcileNow(): Promise<ReconcileResult> {
+  const result = await reconcileSteps();
+  if (result !== "error") lastPushProblem = null;
+  return result;
+}
+
+async function reconcileSteps(): Promise<ReconcileResult> {
   try {
     const uid = sessionUid();
     if (deviceOnlyProfiles().length > 0 && !stashDeviceFamily(uid)) return "error";
@@ -326,7 +393,8 @@ async function reconcileNow(): Promise<ReconcileResult> {
     storeSyncTime(answer.updatedAt, true);
     if (uid !== null) writeFamilyCache(uid, result);
     return switching ? "switched" : "uploaded";
-  } catch {
+  } catch (error) {
+    lastPushProblem = serviceProblemOf(error);
     return "error";
   }
 }
@@ -403,9 +471,16 @@ export async function deleteAccount(): Promise<void> {
 // ---------------------------------------------------------------------------------------------
 // Automatic pushes
 
-/** Pushes every 90 s and whenever the page is hidden or left; installed once per page. */
+/** Pushes a change whose last push failed; false when none was pending or it failed again. */
+export function pushIfPending(): Promise<boolean> {
+  return readText(PUSH_PENDING_KEY) === null ? Promise.resolve(false) : pushCloudSave();
+}
+
+/** Pushes a change left pending, then every 90 s, whenever the page is hidden or left and when the network is back; installed once per page. */
 export function startAutoSync(): void {
-  if (autoSyncInstalled || !cloudEnabled()) return;
+  if (!cloudEnabled()) return;
+  void pushIfPending();
+  if (autoSyncInstalled) return;
   autoSyncInstalled = true;
   const push = () => {
     void pushCloudSave();
@@ -415,5 +490,7 @@ export function startAutoSync(): void {
     if (document.visibilityState === "hidden") push();
   });
   window.addEventListener("pagehide", push);
+  // a save that failed offline goes up as soon as the network is back
+  window.addEventListener("online", push);
   window.addEventListener("beforeunload", push);
 }

@@ -1,14 +1,14 @@
 // Fire-and-forget log channel: error reports, usage statistics and problem feedback.
 // Nothing here throws, waits for an answer or delays the caller.
 import { SESSION_KEY, serviceOrigin } from "./api";
-import { readText } from "./storage";
+import { BOOT_STAT_KEY, readText } from "./storage";
 import { cutText } from "./textCut";
 
 export type LogKind = "error" | "stat" | "feedback";
 export type LogBody = Record<string, unknown>;
 
 export const MAX_ERROR_REPORTS = 8;
-export const BOOT_STAT_KEY = "orvane.lomiraMath.bootStat";
+export { BOOT_STAT_KEY };
 
 const MSG_MAX = 500;
 const UA_MAX = 120;

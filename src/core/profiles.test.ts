@@ -7,8 +7,11 @@ import {
   loadProfiles,
   loadUserInfo,
   newProfileId,
+  PROFILES_REBUILT_KEY,
   resetProfileData,
   schoolGradeFor,
+  takeProfilesRebuiltNotice,
+  UNREADABLE_PROFILES_KEY,
   wipeAllLocalData,
 } from "./profiles";
 import { currentProfileId, setAdminCapable, setCurrentProfile } from "./storage";
@@ -51,6 +54,43 @@ describe("loading the list", () => {
     expect(loadProfiles()).toEqual([]);
     localStorage.setItem("mibo.profiles", "{not json");
     expect(loadProfiles()).toEqual([]);
+  });
+
+  it.each([
+    ["broken JSON", "{"],
+    ["null", "null"],
+    ["an empty list", "[]"],
+    ["a number", "42"],
+    ["another shape", '{"children":[{"id":"p1"}]}'],
+    ["a huge text", "x".repeat(300_000)],
+  ])("rebuilds an unreadable list (%s) from the children's keys and tells once", (_, text) => {
+    store("mibo.pkid1.userInfo", { nickname: "하늘", birthYear: 2017, petName: "미보" });
+    store("mibo.pkid1.wrongNotes", [{ q: "1+1" }]);
+    localStorage.setItem("mibo.pkid1.coins", "37");
+    localStorage.setItem("mibo.pkid2.coins", "5");
+    localStorage.setItem("mibo.pgone.coins", "1");
+    store("mibo.deletedProfiles", ["pgone"]);
+    localStorage.setItem("mibo.pdev.pausedSession", "{}");
+    localStorage.setItem("mibo.profiles", text);
+    expect(loadProfiles().map((p) => [p.id, p.name])).toEqual([
+      ["pkid1", "하늘"],
+      ["pkid2", "내 아이"],
+    ]);
+    expect(localStorage.getItem("mibo.pkid1.coins")).toBe("37");
+    expect(loadUserInfo("pkid1")?.nickname).toBe("하늘");
+    // stored again, so the next load reads it as it is
+    expect(JSON.parse(localStorage.getItem("mibo.profiles")!)).toHaveLength(2);
+    expect(localStorage.getItem(UNREADABLE_PROFILES_KEY)).toBe(text);
+    expect(localStorage.getItem(PROFILES_REBUILT_KEY)).toBe("1");
+    expect(takeProfilesRebuiltNotice()).toBe(true);
+    expect(takeProfilesRebuiltNotice()).toBe(false);
+    expect(loadProfiles()).toHaveLength(2);
+    expect(takeProfilesRebuiltNotice()).toBe(false);
+  });
+
+  it("cuts a stored name to the name field's limit", () => {
+    store("mibo.profiles", [row("p1", "가".repeat(200))]);
+    expect(loadProfiles()[0].name).toBe("가".repeat(10));
   });
 
   it("loads the current profile only while it is listed", () => {

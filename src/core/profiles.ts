@@ -2,6 +2,7 @@
 import {
   adminCapable,
   currentProfileId,
+  isDeviceLocalKey,
   KEY_PREFIX,
   keysWithPrefix,
   LEGACY_PROFILE_ID,
@@ -9,6 +10,7 @@ import {
   readText,
   removeStored,
   setCurrentProfile,
+  UNREADABLE_PROFILES_KEY,
   writeStored,
   writeText,
 } from "./storage";
@@ -73,7 +75,7 @@ function profileRow(value: unknown): Profile | null {
   if (!isProfileId(r.id) || typeof r.name !== "string") return null;
   return {
     id: r.id,
-    name: r.name,
+    name: cutText(r.name, NAME_MAX),
     emoji: typeof r.emoji === "string" ? r.emoji : "⭐",
     provider: r.provider === "google" ? "google" : "local",
     createdAt: typeof r.createdAt === "number" && Number.isFinite(r.createdAt) ? r.createdAt : 0,
@@ -95,16 +97,64 @@ export function parseProfileList(value: unknown): Profile[] {
 }
 
 export function loadProfiles(): Profile[] {
+  const text = readText(PROFILES_KEY);
   const stored = readStored<unknown>(PROFILES_KEY, null);
   if (Array.isArray(stored)) {
     const rows = dropAdminOnUserDevice(parseProfileList(stored));
     if (rows.length > 0) return rows;
   }
-  if (readText(`${KEY_PREFIX}progress`) === null) return [];
+  if (readText(`${KEY_PREFIX}progress`) === null) return rebuildProfiles(text);
   const list = [{ ...DEFAULT_PROFILE }];
   if (!writeStored(PROFILES_KEY, list)) return [];
   migrateLegacyKeys(DEFAULT_PROFILE_ID);
   return list;
+}
+
+export { UNREADABLE_PROFILES_KEY };
+/** Set when the family list was rebuilt and the parent has not been told yet. */
+export const PROFILES_REBUILT_KEY = "orvane.lomiraMath.profilesRebuilt";
+
+/** Ids that own per-child keys (`mibo.<id>.<word>`), deleted children and the admin row left out. */
+export function childIdsInStore(): string[] {
+  const deleted = new Set(loadDeletedProfiles());
+  const ids = new Set<string>();
+  for (const key of keysWithPrefix(KEY_PREFIX)) {
+    if (isDeviceLocalKey(key)) continue;
+    const rest = key.slice(KEY_PREFIX.length);
+    const dot = rest.indexOf(".");
+    if (dot <= 0) continue;
+    const id = rest.slice(0, dot);
+    if (isProfileId(id) && id !== ADMIN_PROFILE_ID && !deleted.has(id)) ids.add(id);
+  }
+  return [...ids].sort();
+}
+
+/**
+ * A family list that cannot be read (or reads as empty) while children's keys remain is made again from those keys;
+ * its old text is kept aside and the parent is told once. Empty when no child has keys.
+ */
+function rebuildProfiles(unreadable: string | null): Profile[] {
+  const ids = childIdsInStore();
+  if (ids.length === 0) return [];
+  const list: Profile[] = ids.slice(0, MAX_CHILD_PROFILES).map((id) => ({
+    id,
+    name: cutText(loadUserInfo(id)?.nickname.trim() || DEFAULT_PROFILE.name, NAME_MAX),
+    emoji: "⭐",
+    provider: "local",
+    createdAt: 0,
+  }));
+  if (unreadable !== null && readText(UNREADABLE_PROFILES_KEY) === null)
+    writeText(UNREADABLE_PROFILES_KEY, unreadable);
+  if (!writeStored(PROFILES_KEY, list)) return list;
+  writeText(PROFILES_REBUILT_KEY, "1");
+  return list;
+}
+
+/** True once after the family list was rebuilt; the mark is taken. */
+export function takeProfilesRebuiltNotice(): boolean {
+  if (readText(PROFILES_REBUILT_KEY) === null) return false;
+  removeStored(PROFILES_REBUILT_KEY);
+  return true;
 }
 
 /** Moves the older single-child keys under the profile; an existing profile key wins. */

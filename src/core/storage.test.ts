@@ -3,6 +3,7 @@ import {
   adminCapable,
   childKey,
   currentProfileId,
+  failedWriteCount,
   readStored,
   recordKey,
   removeChildKeys,
@@ -10,6 +11,7 @@ import {
   setAdminCapable,
   setCurrentProfile,
   writeStored,
+  writeText,
 } from "./storage";
 
 describe("storage", () => {
@@ -56,6 +58,29 @@ describe("storage", () => {
     expect(readStored("mibo.a", 5)).toBe(5);
     expect(setAdminCapable(true)).toBe(false);
     expect(adminCapable()).toBe(false);
+  });
+
+  it("a full store drops what the app may drop and retries once; a write that still fails is counted", () => {
+    localStorage.setItem("mibo.kid.handwriting", "x".repeat(50));
+    localStorage.setItem("orvane.lomiraMath.bootStat", "{}");
+    localStorage.setItem("mibo.kid.wrongNotes", "[1]");
+    const real = Storage.prototype.setItem;
+    let room = 0;
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, key, value) {
+      if (this.getItem("mibo.kid.handwriting") !== null || room-- <= 0)
+        throw new DOMException("full", "QuotaExceededError");
+      real.call(this, key, value);
+    });
+    room = 1;
+    const before = failedWriteCount();
+    expect(writeText("mibo.kid.coins", "5")).toBe(true);
+    expect(localStorage.getItem("mibo.kid.coins")).toBe("5");
+    expect(localStorage.getItem("mibo.kid.handwriting")).toBeNull();
+    expect(localStorage.getItem("orvane.lomiraMath.bootStat")).toBeNull();
+    expect(localStorage.getItem("mibo.kid.wrongNotes")).toBe("[1]");
+    expect(failedWriteCount()).toBe(before);
+    expect(writeText("mibo.kid.coins", "6")).toBe(false);
+    expect(failedWriteCount()).toBe(before + 1);
   });
 
   it("drops prototype keys from untrusted maps", () => {

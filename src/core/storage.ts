@@ -42,14 +42,71 @@ export function readTextChecked(key: string): string | null | undefined {
   }
 }
 
-/** Stores a raw text; false when the store refused it. */
+/** The start-up timing record, device-local. */
+export const BOOT_STAT_KEY = "orvane.lomiraMath.bootStat";
+/** Where the text of an unreadable family list is kept, device-local. */
+export const UNREADABLE_PROFILES_KEY = "orvane.lomiraMath.unreadableProfiles";
+
+let failedWrites = 0;
+
+/** How many writes have failed since the page started (after the retry that makes room). */
+export function failedWriteCount(): number {
+  return failedWrites;
+}
+
+function isQuotaError(error: unknown): boolean {
+  if (!(error instanceof DOMException)) return false;
+  return (
+    error.name === "QuotaExceededError" ||
+    error.name === "NS_ERROR_DOM_QUOTA_REACHED" ||
+    error.code === 22 ||
+    error.code === 1014
+  );
+}
+
+/**
+ * What the app may drop when the store is full: the child's own digit samples (the recognizer works without
+ * them), the start-up timing record and the copy of an unreadable family list. Never a learning record.
+ */
+export function isDroppableKey(key: string): boolean {
+  return (
+    key === BOOT_STAT_KEY ||
+    key === UNREADABLE_PROFILES_KEY ||
+    (key.startsWith(KEY_PREFIX) && (key.endsWith("handwriting") || key.includes("inkSamples")))
+  );
+}
+
+/** Removes every droppable key but the one being written; true when anything went. */
+function makeRoom(store: Storage, keep: string): boolean {
+  let freed = false;
+  for (const key of listKeys((k) => k !== keep && isDroppableKey(k))) {
+    try {
+      store.removeItem(key);
+      freed = true;
+    } catch {
+      // keep going
+    }
+  }
+  return freed;
+}
+
+/** Stores a raw text; false when the store refused it. A full store first drops what the app may drop, once. */
 export function writeText(key: string, text: string): boolean {
   const store = local();
   if (!store) return false;
   try {
     store.setItem(key, text);
     return true;
-  } catch {
+  } catch (error) {
+    if (isQuotaError(error) && makeRoom(store, key)) {
+      try {
+        store.setItem(key, text);
+        return true;
+      } catch {
+        // still full
+      }
+    }
+    failedWrites += 1;
     return false;
   }
 }
@@ -104,6 +161,27 @@ export function listKeys(filter?: (key: string) => boolean): string[] {
     // end early with what was collected
   }
   return keys;
+}
+
+const DEVICE_LOCAL_EXACT = new Set([
+  "mibo.session",
+  "mibo.cloudSyncAt",
+  "mibo.currentProfile",
+  "mibo.installDismissed",
+  "mibo.saveOwner",
+  "mibo.gameProbe",
+]);
+
+/** Keys that describe this device rather than the family (full store keys). */
+export function isDeviceLocalKey(storeKey: string): boolean {
+  return (
+    storeKey.endsWith(".session") ||
+    storeKey.endsWith(".cloudSyncAt") ||
+    storeKey.endsWith(".pausedSession") ||
+    DEVICE_LOCAL_EXACT.has(storeKey) ||
+    storeKey.includes("handwriting") ||
+    storeKey.includes("inkSamples")
+  );
 }
 
 /** Keys starting with prefix (plain text comparison). */

@@ -38,7 +38,7 @@ import { UiIcon } from "../ui/icons";
 import { AccountTab, FamilyAccountSection } from "./settings/AccountTab";
 import { BizInfo } from "./settings/BizInfo";
 import { NativePrivacySettings, resetParentTour } from "./settings/privacy";
-import { Row, RowText, Section, Switch } from "./settings/rows";
+import { ActionSections, Row, RowText, Section, Switch } from "./settings/rows";
 import "./settings/settings.css";
 
 export type SettingsScreenProps = {
@@ -498,46 +498,35 @@ export function SettingsScreen(p: SettingsScreenProps) {
             "Manage reports, goals, and study time safely.",
           ),
         )}
-        <Section
-          title={pickText("학습 관리", "Learning management")}
-          note={pickText("언제든 바로 열기", "Open anytime")}
-        >
-          <Row
-            title={pickText("부모 모드", "Parent mode")}
-            line={pickText(
-              "주간 리포트·일일 목표·하루 사용 시간을 관리합니다.",
-              "Manage weekly reports, daily goals, and time limits.",
-            )}
-          >
-            <button type="button" className="set-btn is-primary" onClick={p.onParent}>
-              {pickText("보호자 설정 열기", "Open parent settings")}
-            </button>
-          </Row>
-        </Section>
-        <Section
-          title={pickText("이용과 안내", "Access and guidance")}
-          note={pickText("보호자 전용", "For parents")}
-        >
-          <Row
-            title={pickText("보호자 모드 둘러보기", "Parent mode tour")}
-            line={pickText(
-              "리포트에서 무엇을 볼 수 있는지 다시 안내합니다.",
-              "Review what parent reports show.",
-            )}
-          >
-            <button
-              type="button"
-              className="set-btn"
-              onClick={() => {
+        <ActionSections
+          say={say}
+          rows={[
+            {
+              section: ["학습 관리", "Learning management"],
+              note: ["언제든 바로 열기", "Open anytime"],
+              title: ["부모 모드", "Parent mode"],
+              line: [
+                "주간 리포트·일일 목표·하루 사용 시간을 관리합니다.",
+                "Manage weekly reports, daily goals, and time limits.",
+              ],
+              action: ["보호자 설정 열기", "Open parent settings"],
+              primary: true,
+              onClick: p.onParent,
+            },
+            {
+              section: ["이용과 안내", "Access and guidance"],
+              note: ["보호자 전용", "For parents"],
+              title: ["보호자 모드 둘러보기", "Parent mode tour"],
+              line: ["리포트에서 무엇을 볼 수 있는지 다시 안내합니다.", "Review what parent reports show."],
+              action: ["다시 보기", "Show again"],
+              onClick: () => {
                 sfx.tap();
                 resetParentTour();
                 p.onParent();
-              }}
-            >
-              {pickText("다시 보기", "Show again")}
-            </button>
-          </Row>
-        </Section>
+              },
+            },
+          ]}
+        />
       </>
     ),
     account: () => (
@@ -662,22 +651,23 @@ export function SettingsScreen(p: SettingsScreenProps) {
               </p>
             </div>
           </div>
-          <Section
-            title={pickText("출시 전·후 통합 검수", "Release QA console")}
-            note={pickText("관리자 프로필 전용", "Admin profile only")}
-          >
-            <Row
-              title={pickText("관리자 QA 콘솔", "Admin QA console")}
-              line={pickText(
-                "문제 코드 재현, 모든 화면 바로가기, 상태 미리보기, FPS·이미지·OTA 진단, 영역별 초기화를 제공합니다.",
-                "Reproduce problem codes, jump to any screen, preview states, check FPS, images and OTA, and reset by area.",
-              )}
-            >
-              <button type="button" className="set-btn is-primary" onClick={p.onAdminLab}>
-                {pickText("QA 콘솔 열기", "Open QA console")}
-              </button>
-            </Row>
-          </Section>
+          <ActionSections
+            say={say}
+            rows={[
+              {
+                section: ["출시 전·후 통합 검수", "Release QA console"],
+                note: ["관리자 프로필 전용", "Admin profile only"],
+                title: ["관리자 QA 콘솔", "Admin QA console"],
+                line: [
+                  "문제 코드 재현, 모든 화면 바로가기, 상태 미리보기, FPS·이미지·OTA 진단, 영역별 초기화를 제공합니다.",
+                  "Reproduce problem codes, jump to any screen, preview states, check FPS, images and OTA, and reset by area.",
+                ],
+                action: ["QA 콘솔 열기", "Open QA console"],
+                primary: true,
+                onClick: p.onAdminLab,
+              },
+            ]}
+          />
           <Section
             title={pickText("테스트 데이터", "Test data")}
             note={pickText("관리자 캐릭터에만 적용", "Admin profile only")}

@@ -5,6 +5,7 @@ import { coachUnseen, markCoachSeen } from "../core/coach";
 import { currentLanguage, loadSettings, pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
 import { canSpeak, hasSpoken, prefetchSpeech, speak, stopSpeech } from "../core/speech";
+import { failedWriteCount } from "../core/storage";
 import { PACKAGE_TEXT_EN } from "../core/textTables";
 import { FigureView } from "../display/FigureView";
 import { hasLearningGlyph, isGlyphToken, splitGlyphText } from "../display/glyphTables";
@@ -172,6 +173,7 @@ export function PlayScreen({
   live.current = visit;
   const shownAt = useRef(Date.now());
   const leftIndex = useRef(-1);
+  const writeMark = useRef(failedWriteCount());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const problem = visit.list[visit.index];
   const total = shownTotal(resume, visit.list.length);
@@ -213,18 +215,22 @@ export function PlayScreen({
       if (!noRecord) removePausedSession();
       const leaving = v.list[v.index];
       const lesson = leaving ? workbookEntryFor(leaving)?.lesson : undefined;
+      const unsaved = failedWriteCount() > writeMark.current;
       onFinish(
-        sessionResult({
-          list: v.list,
-          counters: v.counters,
-          resume: { ...resume, carry },
-          review,
-          tier: genOpts.tier,
-          packageName: packageName(v.list[0] ?? leaving, pkg),
-          lastWorkbookBand: lesson?.band,
-          lastWorkbookGroup: lesson?.group,
-          lang: currentLanguage(),
-        }),
+        {
+          ...sessionResult({
+            list: v.list,
+            counters: v.counters,
+            resume: { ...resume, carry },
+            review,
+            tier: genOpts.tier,
+            packageName: packageName(v.list[0] ?? leaving, pkg),
+            lastWorkbookBand: lesson?.band,
+            lastWorkbookGroup: lesson?.group,
+            lang: currentLanguage(),
+          }),
+          ...(unsaved ? { unsaved } : {}),
+        },
         finishCarry(v.counters, v.list.length, carry),
       );
       return;

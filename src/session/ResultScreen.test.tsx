@@ -181,6 +181,15 @@ describe("result cards", () => {
     expect(calls.onHome).toHaveBeenCalled();
   });
 
+  it.each([
+    ["ko", /이 기기에 저장하지 못했어요/],
+    ["en", /couldn't be kept on this device/],
+  ] as const)("a session that was not kept says so plainly (%s)", (l, said) => {
+    lang(l);
+    show({ result: session({ unsaved: true, gainedFood: 0 }) });
+    expect(screen.getByRole("alert")).toHaveTextContent(said);
+  });
+
   it("bonus buttons raise the two modes", () => {
     lang("en");
     const onBonusGame = vi.fn();

@@ -1,5 +1,5 @@
 // Records passed between the play screen and the app.
-import type { Problem, SessionTier } from "../engine/types";
+import type { Package, Problem, SessionTier } from "../engine/types";
 
 /** Generation options the app passes to the play screen. */
 export type PlayOptions = {
@@ -29,6 +29,8 @@ export type SessionResult = {
   olympiadRewarded?: boolean;
   /** Extra food a hard set earned. */
   hardBonus?: number;
+  /** A write of this session did not stick (the device's storage refused it), so it was not kept. */
+  unsaved?: boolean;
 };
 
 /** What has not yet been added to the buddy's totals. */
@@ -71,4 +73,14 @@ export type UnitPick = {
   label?: string;
   /** The first-run practice set. */
   practice?: boolean;
+};
+
+/** What the next play screen gets from a launch. */
+export type PlayInputs = {
+  pkg: Package | null;
+  unitOptions: UnitPick | null;
+  review: Problem[] | null;
+  resume: PausedSession | null;
+  /** "Once more" for a set that is not drawn from its package again (today's lesson, a workbook, a follow-up). */
+  again?: () => void;
 };

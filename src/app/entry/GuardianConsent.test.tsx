@@ -33,3 +33,23 @@ describe("consent documents", () => {
     },
   );
 });
+
+describe("a device that refuses every write", () => {
+  it.each([
+    ["ko", "동의하고 시작하기", /저장 공간을 조금 비우거나/],
+    ["en", "Agree and start", /private browsing/],
+  ] as const)("in %s agreeing says why nothing started and what to do", (lang, agree, said) => {
+    saveSettings({ ...loadSettings(), lang });
+    const onAgree = vi.fn();
+    render(<GuardianConsent scope="guest" onAgree={onAgree} />);
+    for (const box of screen.getAllByRole("checkbox")) {
+      if (!(box as HTMLInputElement).checked) fireEvent.click(box);
+    }
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    fireEvent.click(screen.getByRole("button", { name: agree }));
+    expect(onAgree).not.toHaveBeenCalled();
+    expect(screen.getByRole("alert")).toHaveTextContent(said);
+  });
+});

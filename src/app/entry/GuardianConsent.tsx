@@ -64,6 +64,7 @@ export function GuardianConsent({ scope, onAgree }: GuardianConsentProps) {
   const [choices, setChoices] = useState<ConsentChoices>(NONE_CHOSEN);
   const [declined, setDeclined] = useState(false);
   const [reading, setReading] = useState<LegalDoc | null>(null);
+  const [refused, setRefused] = useState(false);
   const ready = choices.terms && choices.privacy && choices.guardian;
 
   if (declined) {
@@ -93,7 +94,11 @@ export function GuardianConsent({ scope, onAgree }: GuardianConsentProps) {
 
   const agree = () => {
     sfx.tap();
-    if (!saveConsent(choices, scope)) return;
+    if (!saveConsent(choices, scope)) {
+      // the only way a complete consent is not stored: the device's storage refuses writes
+      setRefused(true);
+      return;
+    }
     sfx.correct();
     onAgree();
   };
@@ -172,6 +177,14 @@ export function GuardianConsent({ scope, onAgree }: GuardianConsentProps) {
       <button type="button" className="entry-btn is-primary" disabled={!ready} onClick={agree}>
         {pickText("동의하고 시작하기", "Agree and start")}
       </button>
+      {refused && (
+        <p className="entry-status is-warn" role="alert" data-entry="storage-refused">
+          {pickText(
+            "이 기기에 기록을 저장할 수 없어서 시작하지 못했어요. 저장 공간을 조금 비우거나, 시크릿(개인 정보 보호) 모드가 아닌 보통 창에서 다시 열어 주세요.",
+            "We couldn't start because this device won't let the app save anything. Free up some storage space, or open the app in a normal window instead of private browsing, then try again.",
+          )}
+        </p>
+      )}
       <button type="button" className="entry-btn is-secondary" onClick={() => setDeclined(true)}>
         {pickText("동의하지 않을래요", "I do not agree")}
       </button>

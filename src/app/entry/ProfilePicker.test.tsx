@@ -206,15 +206,21 @@ describe("profile picker with a family account", () => {
     expect(screen.getByLabelText("아이 이름")).toBeInTheDocument();
   });
 
-  it("signs out again when the reconcile fails", async () => {
+  it.each([
+    ["the service fails", { fail: true }, /서버가 지금 답하지 않아요/],
+    ["the session is refused", { unauthorized: true }, /로그인이 확인되지 않았어요/],
+    ["the network is down", { down: true }, /인터넷을 확인하고/],
+  ])("signs out again when the reconcile fails (%s) and names the cause", async (_, switches, said) => {
     storeChildren(["지우"]);
     saveConsent(AGREE);
     await returnFromSignIn("fam-3");
-    service.state.switches.fail = true;
-    render(<ProfilePicker onSelect={() => {}} />);
+    Object.assign(service.state.switches, switches);
+    const { container } = render(<ProfilePicker onSelect={() => {}} />);
     expect(screen.getByText("시작하기 전에 보호자 동의가 필요해요")).toBeInTheDocument();
+    // no child can be added while the account's children are being checked
+    expect(container.querySelector('input[name="child-name"]')).toBeNull();
     await waitFor(() => expect(localStorage.getItem(SESSION_KEY)).toBeNull());
-    expect(await screen.findByText(/계정 데이터를 불러오지 못했어요/)).toBeInTheDocument();
+    expect(await screen.findByText(said)).toBeInTheDocument();
     expect(hasConsent("fam-3")).toBe(false);
   });
 

@@ -12,19 +12,30 @@ import {
   PROVIDERS,
   type Provider,
   type ProviderFlags,
+  type ServiceProblem,
+  serviceProblemOf,
   sessionToken,
   sessionUid,
   startOAuth,
+  takeSessionEnded,
 } from "../../core/api";
 import {
+  lastSyncProblem,
   needsReconcile,
   pushCloudSave,
   reconcileIfNeeded,
   reconcileOnSignIn,
+  SYNC_PROBLEM_TEXTS,
   signOutFamily,
 } from "../../core/cloudSync";
 import { validateNickname } from "../../core/nickname";
-import { addChildProfile, loadProfiles, MAX_CHILD_PROFILES, type Profile } from "../../core/profiles";
+import {
+  addChildProfile,
+  loadProfiles,
+  MAX_CHILD_PROFILES,
+  type Profile,
+  takeProfilesRebuiltNotice,
+} from "../../core/profiles";
 import { currentLanguage, pickText } from "../../core/settings";
 import { sfx } from "../../core/sfx";
 import { cutText } from "../../core/textCut";
@@ -41,6 +52,7 @@ import {
   providerButton,
   SIGN_IN_CANCELED,
   SIGN_IN_CHECKING,
+  SIGN_IN_ENDED,
   SIGN_IN_UNFINISHED,
   signInOutcome,
 } from "./signIn";
@@ -68,13 +80,14 @@ function loadPickerProfiles(): Profile[] {
   return loadProfiles();
 }
 
-/** The account refresh: the admin capability from the service, then the stored list. */
-export async function refreshAccount(): Promise<Profile[]> {
+/** The account refresh: the admin capability from the service, then the stored list; a failure's cause is passed on. */
+export async function refreshAccount(onProblem?: (problem: ServiceProblem) => void): Promise<Profile[]> {
   try {
     const account = await fetchAccount();
     if (account.capabilities.admin) ensureAdminProfile();
-  } catch {
+  } catch (error) {
     // the list stays as stored
+    onProblem?.(serviceProblemOf(error));
   }
   return loadProfiles();
 }
@@ -159,6 +172,9 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
   const [signingOut, setSigningOut] = useState(false);
   const [familyLoading, setFamilyLoading] = useState(() => signedIn && needsReconcile());
   const [message, setMessage] = useState("");
+  const [rebuilt, setRebuilt] = useState(false);
+  const [checkingFamily, setCheckingFamily] = useState(false);
+  const [accountProblem, setAccountProblem] = useState<ServiceProblem | null>(null);
   const [providers, setProviders] = useState<ProviderFlags | null>(null);
   const [pending, setPending] = useState<PendingConsent | null>(() => {
     const uid = sessionUid();
@@ -181,6 +197,10 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    if (takeProfilesRebuiltNotice()) setRebuilt(true);
+    if (takeSessionEnded() && sessionToken() === null) {
+      setMessage(say(SIGN_IN_ENDED));
+    }
     fetchOAuthProviders().then((flags) => {
       if (alive.current) setProviders(flags);
     });
@@ -198,15 +218,23 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
           setFamilyLoading(false);
         });
     } else if (signedIn && !familyLoading && !oauth) {
-      refreshAccount().then((list) => {
-        if (alive.current) setProfiles(list);
+      refreshAccount((problem) => {
+        if (alive.current) setAccountProblem(problem);
+      }).then((list) => {
+        if (!alive.current) return;
+        setProfiles(list);
+        // two refusals of the account end the session: the family is told and offered sign-in
+        if (sessionToken() === null) {
+          setSignedIn(false);
+          setMessage(say(SIGN_IN_ENDED));
+        }
       });
     }
   }, []);
 
   useEffect(() => {
-    if (signedIn) setAddOpen(profiles.length === 0);
-  }, [signedIn, profiles.length]);
+    if (signedIn && !checkingFamily) setAddOpen(profiles.length === 0);
+  }, [signedIn, checkingFamily, profiles.length]);
 
   useEffect(() => {
     if (addOpen) nameField.current?.focus();
@@ -218,6 +246,8 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
       return;
     }
     setSignedIn(true);
+    setCheckingFamily(true);
+    setAddOpen(false);
     setMessage(say(SIGN_IN_CHECKING));
     (async () => {
       let result: Awaited<ReturnType<typeof reconcileOnSignIn>> = "error";
@@ -230,7 +260,7 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
       }
       if (!alive.current) return;
       const after = list ?? loadProfiles();
-      const outcome = signInOutcome(result, after.length);
+      const outcome = signInOutcome(result, after.length, lastSyncProblem());
       if (outcome.signOut) {
         clearSession();
         setSignedIn(false);
@@ -241,6 +271,7 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
       if (outcome.addForm !== "unchanged") setAddOpen(outcome.addForm === "open");
       setMessage(say(outcome.message));
       setFamilyLoading(false);
+      setCheckingFamily(false);
     })();
   }
 
@@ -331,10 +362,19 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
   }
 
   const children = profiles.filter((p) => p.id !== ADMIN_PROFILE_ID);
+  const saveProblem = signedIn ? (accountProblem ?? lastSyncProblem()) : null;
   const startGate = profiles.length === 0 && !addOpen && !signedIn;
   const statusLine = message ? (
     <p className="entry-status" role="status">
       {message}
+    </p>
+  ) : null;
+  const rebuiltLine = rebuilt ? (
+    <p className="entry-status" role="status" data-entry="profiles-rebuilt">
+      {pickText(
+        "아이 목록을 읽을 수 없어서, 기기에 남아 있는 기록으로 목록을 다시 만들었어요. 이름과 기록을 확인해 주세요.",
+        "The list of children couldn't be read, so it was rebuilt from the records saved on this device. Please check the names and records.",
+      )}
     </p>
   ) : null;
 
@@ -452,6 +492,8 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
             ? pickText("반가워요! 공부할 아이를 등록해 주세요", "Welcome! Please add a child who will study")
             : pickText("누가 공부할까?", "Who's studying today?")}
         </h2>
+        {rebuiltLine}
+        {checkingFamily && profiles.length === 0 && statusLine}
         {profiles.length > 0 && (
           <ul className="entry-cards">
             {profiles.map((p) => (
@@ -464,7 +506,7 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
                 }}
               />
             ))}
-            {children.length < MAX_CHILD_PROFILES && !addOpen && (
+            {children.length < MAX_CHILD_PROFILES && !addOpen && !checkingFamily && (
               <li>
                 <button
                   type="button"
@@ -486,7 +528,7 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
             )}
           </ul>
         )}
-        {addOpen && (
+        {addOpen && !checkingFamily && (
           <form
             className="entry-add"
             onSubmit={(e: FormEvent) => {
@@ -542,7 +584,14 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
         )}
         {profiles.length > 0 && (
           <footer className="entry-footer">
-            {signedIn ? (
+            {saveProblem !== null ? (
+              <div className="entry-family-box" data-entry="account-problem">
+                <p className="entry-note" role="status">
+                  {say(SYNC_PROBLEM_TEXTS[saveProblem])}
+                </p>
+                {saveProblem === "signed-out" && <ProviderButtons flags={providers} place="footer" />}
+              </div>
+            ) : signedIn ? (
               <p className="entry-note">
                 {pickText(
                   "☁️ 가족 계정 로그인됨 — 이 계정의 모든 아이 프로필과 진도가 자동 저장돼요.",

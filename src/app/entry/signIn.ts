@@ -1,5 +1,5 @@
 // What the picker does after a browser sign-in returns, and its provider button labels.
-import type { Provider, ProviderFlags } from "../../core/api";
+import type { Provider, ProviderFlags, ServiceProblem } from "../../core/api";
 import type { ReconcileResult } from "../../core/cloudSync";
 
 export type Bilingual = readonly [ko: string, en: string];
@@ -14,6 +14,27 @@ export const SIGN_IN_CHECKING: Bilingual = [
   "Signed in to the family account. Checking saved child profiles… ☁️",
 ];
 
+export const SIGN_IN_ENDED: Bilingual = [
+  "로그인이 끝나서 가족 계정에서 로그아웃됐어요. 기록은 이 기기에 있어요. 다시 로그인하면 이어서 저장돼요.",
+  "The sign-in ended, so you were signed out of the family account. Progress stays on this device. Sign in again to keep saving.",
+];
+
+/** Why the account's family could not be checked at sign-in, by cause. */
+const SIGN_IN_FAILED: Readonly<Record<ServiceProblem, Bilingual>> = {
+  offline: [
+    "계정 데이터를 불러오지 못했어요. 인터넷을 확인하고 다시 로그인해 주세요.",
+    "Couldn't load account data. Check the internet and sign in again.",
+  ],
+  "signed-out": [
+    "로그인이 확인되지 않았어요. 다시 로그인해 주세요.",
+    "The sign-in wasn't accepted. Please sign in again.",
+  ],
+  service: [
+    "가족 계정 서버가 지금 답하지 않아요. 잠시 후 다시 로그인해 주세요. 이 기기의 기록은 그대로 있어요.",
+    "The family account service isn't answering right now. Please sign in again in a moment. Records on this device are safe.",
+  ],
+};
+
 export type SignInOutcome = {
   /** Sign the family out again (the reconcile failed). */
   signOut: boolean;
@@ -22,7 +43,11 @@ export type SignInOutcome = {
 };
 
 /** The picker's state after the reconcile of a sign-in, by its result and the children listed after it. */
-export function signInOutcome(result: ReconcileResult, profileCount: number): SignInOutcome {
+export function signInOutcome(
+  result: ReconcileResult,
+  profileCount: number,
+  problem: ServiceProblem | null = null,
+): SignInOutcome {
   const some = profileCount > 0;
   switch (result) {
     case "merged":
@@ -76,10 +101,7 @@ export function signInOutcome(result: ReconcileResult, profileCount: number): Si
       return {
         signOut: true,
         addForm: "unchanged",
-        message: [
-          "계정 데이터를 불러오지 못했어요. 인터넷을 확인하고 다시 로그인해 주세요.",
-          "Couldn't load account data. Check the internet and sign in again.",
-        ],
+        message: SIGN_IN_FAILED[problem ?? "offline"],
       };
   }
 }

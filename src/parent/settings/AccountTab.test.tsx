@@ -143,7 +143,12 @@ describe("account tab", () => {
     await screen.findByText("지금 진도를 안전하게 저장했어요.");
     service.state.switches.fail = true;
     fireEvent.click(screen.getByRole("button", { name: /지금 저장/ }));
-    await screen.findByText("저장하지 못했어요. 인터넷 연결을 확인해 주세요.");
+    // the card names the real cause and says the backup is waiting
+    expect(
+      await screen.findByText(/저장 서버가 지금 답하지 않아요/, { selector: ".set-message" }),
+    ).toBeInTheDocument();
+    expect(document.querySelector('[data-save-state="service"]')).not.toBeNull();
+    expect(document.querySelector("[data-last-backup]")?.textContent).toMatch(/마지막으로 저장된 때/);
     fireEvent.click(screen.getByRole("button", { name: /복구 지점/ }));
     await screen.findByText("복구 기록을 불러오지 못했어요.");
     service.state.switches.fail = false;
@@ -169,6 +174,20 @@ describe("account tab", () => {
     });
     expect(reload).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
+  });
+
+  it.each([
+    ["a refused session", { statusFor: { "/api/save": 401 } }, /로그인이 풀려서/, "signed-out"],
+    ["a body that is not JSON", { broken: true }, /저장 서버가 지금 답하지 않아요/, "service"],
+  ])("save now with %s names the cause on the card", async (_, switches, said, state) => {
+    signIn();
+    localStorage.setItem("mibo.kid1.coins", "90");
+    Object.assign(service.state.switches, switches);
+    render(<CloudSaveCard nickname="하늘" onLogoutAccount={vi.fn()} />);
+    fireEvent.click(screen.getByRole("button", { name: /지금 저장/ }));
+    expect(await screen.findByText(said, { selector: ".set-message" })).toBeInTheDocument();
+    expect(document.querySelector(`[data-save-state="${state}"]`)).not.toBeNull();
+    expect(screen.queryByText(/정상/)).toBeNull();
   });
 
   it("an empty recovery list says so", async () => {

@@ -17,9 +17,11 @@ import {
 import { APP_VERSION, readUpdateStatus, type UpdateStatus } from "../../core/appVersion";
 import {
   deleteAccount,
-  lastSyncFailed,
+  lastBackupAt,
+  lastSyncProblem,
   pushCloudSave,
   restoreCloudPoint,
+  SYNC_PROBLEM_TEXTS,
   signOutFamily,
 } from "../../core/cloudSync";
 import { canPromptInstall, installInstructions, isInstalledApp, promptInstall } from "../../core/install";
@@ -175,6 +177,8 @@ export function CloudSaveCard({
   }
 
   const offline = qaPreview().network === "offline";
+  const problem = lastSyncProblem();
+  const backupAt = lastBackupAt();
   const work = async (task: () => Promise<void>) => {
     setBusy(true);
     try {
@@ -188,13 +192,9 @@ export function CloudSaveCard({
     sfx.tap();
     void work(async () => {
       const ok = await pushCloudSave();
+      const [ko, en] = SYNC_PROBLEM_TEXTS[lastSyncProblem() ?? "offline"];
       setMessage(
-        ok
-          ? pickText("지금 진도를 안전하게 저장했어요.", "Progress saved safely.")
-          : pickText(
-              "저장하지 못했어요. 인터넷 연결을 확인해 주세요.",
-              "Could not save. Check your connection.",
-            ),
+        ok ? pickText("지금 진도를 안전하게 저장했어요.", "Progress saved safely.") : pickText(ko, en),
       );
     });
   };
@@ -271,10 +271,19 @@ export function CloudSaveCard({
                 "Auto-saving · continue on another device with the same account.",
               )}
             />
-            <span className={`set-state${lastSyncFailed() ? " is-warn" : ""}`}>
-              {lastSyncFailed() ? pickText("확인 필요", "Check save") : pickText("정상", "Ready")}
+            <span className={`set-state${problem ? " is-warn" : ""}`} data-save-state={problem ?? "ok"}>
+              {problem ? pickText("저장 대기", "Waiting to save") : pickText("정상", "Ready")}
             </span>
           </div>
+          <p className="set-support" data-last-backup="">
+            {backupAt
+              ? pickText(
+                  `마지막으로 저장된 때: ${pointLabel(backupAt)}`,
+                  `Last saved backup: ${pointLabel(backupAt)}`,
+                )
+              : pickText("아직 저장된 백업이 없어요.", "No backup has been saved yet.")}
+            {problem && ` ${pickText(...SYNC_PROBLEM_TEXTS[problem])}`}
+          </p>
           <div className="set-actions">
             <button type="button" className="set-btn is-primary" disabled={busy || offline} onClick={save}>
               <UiIcon name="ui-save" fallback="☁️" size={20} />{" "}
@@ -284,7 +293,9 @@ export function CloudSaveCard({
               <UiIcon name="ui-retry" fallback="↶" size={20} /> {pickText("복구 지점", "Recovery points")}
             </button>
             <button type="button" className="set-btn" disabled={busy} onClick={signOut}>
-              {pickText("로그아웃", "Sign out")}
+              {problem === "signed-out"
+                ? pickText("로그아웃하고 다시 로그인", "Sign out and sign in again")
+                : pickText("로그아웃", "Sign out")}
             </button>
           </div>
           {points && (

@@ -52,6 +52,44 @@ export function Switch({
   );
 }
 
+/** One section that holds one row with one button: its texts as [Korean, English] pairs. */
+export type ActionSectionRow = {
+  section: readonly [string, string];
+  note: readonly [string, string];
+  title: readonly [string, string];
+  line: readonly [string, string];
+  action: readonly [string, string];
+  primary?: boolean;
+  onClick: () => void;
+};
+
+/** The sections of a table of action rows, in the screen's language. */
+export function ActionSections({
+  rows,
+  say,
+}: {
+  rows: readonly ActionSectionRow[];
+  say: (pair: readonly [string, string]) => string;
+}) {
+  return (
+    <>
+      {rows.map((row) => (
+        <Section key={row.section[0]} title={say(row.section)} note={say(row.note)}>
+          <Row title={say(row.title)} line={say(row.line)}>
+            <button
+              type="button"
+              className={row.primary ? "set-btn is-primary" : "set-btn"}
+              onClick={row.onClick}
+            >
+              {say(row.action)}
+            </button>
+          </Row>
+        </Section>
+      ))}
+    </>
+  );
+}
+
 type SectionProps = { title?: string; note?: ReactNode; children: ReactNode } & Omit<
   HTMLAttributes<HTMLElement>,
   "title" | "className" | "children"

@@ -1,0 +1,101 @@
+// Storage that fails under the app: an unreadable family list, a store that fills up mid-session, and a
+// device that refuses every write from the first start.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { getPackage, makeSession } from "../src/engine/index";
+import { stubRandom } from "../src/test/random";
+import { setupHarness } from "./harness";
+import { seedChild } from "./seed";
+import { CHILD, openPausedSet, passProblem, type StoredProblem } from "./sessionWalk";
+
+const h = setupHarness();
+
+/** setItem throws QuotaExceededError while the page's `__storageFull` flag is on. */
+async function storageThatFills(page: Page, fullFromStart = false): Promise<void> {
+  await page.addInitScript((full: boolean) => {
+    const w = window as unknown as { __storageFull?: boolean };
+    w.__storageFull = full;
+    const real = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (w.__storageFull) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      real.call(this, key, value);
+    };
+  }, fullFromStart);
+}
+
+describe("an unreadable family list", () => {
+  it.each([
+    ["broken JSON", "{"],
+    ["null", "null"],
+    ["an empty list", "[]"],
+    ["a number", "7"],
+    ["another shape", '{"kids":[{"id":"kid1"}]}'],
+    ["a 300,000-character text", "z".repeat(300_000)],
+  ])("(%s) is rebuilt from the child's keys; the parent is told once", async (name, text) => {
+    const page = await h.page();
+    await seedChild(page, {
+      child: CHILD,
+      extra: { "mibo.profiles": text, "mibo.kid1.coins": "37", "mibo.kid1.wrongNotes": "[]" },
+    });
+    await page.goto(`${h.url}/math/`);
+    await page.locator('[data-profile="kid1"]').waitFor({ timeout: 15_000 });
+    expect(await page.locator('[data-profile="kid1"]').textContent()).toContain("하늘");
+    await page.locator('[data-entry="profiles-rebuilt"]').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem("mibo.kid1.coins"))).toBe("37");
+    if (name !== "broken JSON") return page.context().close();
+    await page.reload();
+    await page.locator('[data-profile="kid1"]').waitFor({ timeout: 15_000 });
+    expect(await page.locator('[data-entry="profiles-rebuilt"]').count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe("a store that refuses writes", () => {
+  it("a session whose store fills up from the fourth problem says on its result that it was not kept", async () => {
+    const pkg = getPackage("g1");
+    if (!pkg) throw new Error("g1");
+    const random = stubRandom(5);
+    const problems = makeSession(pkg, 5, { nick: "하늘", lang: "ko", unit: pkg.units[0].id, tier: "basic" });
+    random.mockRestore();
+    const page = await h.page();
+    await storageThatFills(page);
+    await openPausedSet(h.url, page, 7, "ko", {
+      pkgId: "g1",
+      unit: pkg.units[0].id,
+      tier: "basic",
+      problems,
+    });
+    for (let i = 0; i < problems.length; i++) {
+      if (i === 3)
+        await page.evaluate(() => ((window as unknown as { __storageFull: boolean }).__storageFull = true));
+      // the pause point stops following once nothing can be stored: the drawn set says what is on screen
+      await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
+      await passProblem(page, problems[i] as unknown as StoredProblem);
+    }
+    await page.locator('[data-result="unsaved"]').waitFor({ timeout: 15_000 });
+    expect(await page.locator('[data-result="unsaved"]').textContent()).toMatch(/저장하지 못했어요/);
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ["ko", "ko-KR", "로그인 없이 시작하기", "동의하고 시작하기", /시크릿/],
+    ["en", "en-US", "Start without signing in", "Agree and start", /private browsing/],
+  ])(
+    "(%s) a fresh install that can store nothing says why on agreeing",
+    async (_, locale, start, agree, said) => {
+      const page = await h.page({ locale });
+      await storageThatFills(page, true);
+      await page.goto(`${h.url}/math/`);
+      await page.getByRole("button", { name: start }).click({ timeout: 15_000 });
+      for (const box of await page.getByRole("checkbox").all()) {
+        if (!(await box.isChecked())) await box.check();
+      }
+      await page.getByRole("button", { name: agree }).click();
+      const alert = page.locator('[data-entry="storage-refused"]');
+      await alert.waitFor();
+      expect(await alert.textContent()).toMatch(said);
+      await page.context().close();
+    },
+  );
+});
