@@ -1,4 +1,6 @@
 // Child profiles on this device, the move of older single-child data, user info and data resets.
+
+import { NICKNAME_MAX } from "./nickname";
 import {
   adminCapable,
   currentProfileId,
@@ -234,7 +236,8 @@ export function loadUserInfo(profileId?: string | null): UserInfo | null {
   const { nickname, birthYear, petName } = r as Record<string, unknown>;
   if (typeof nickname !== "string" || typeof petName !== "string") return null;
   return {
-    nickname,
+    // a stored or synced name is cut to the name field's limit
+    nickname: cutText(nickname, NICKNAME_MAX, "codepoints"),
     birthYear: typeof birthYear === "number" && Number.isFinite(birthYear) ? birthYear : DEFAULT_BIRTH_YEAR,
     petName: petName === "" ? DEFAULT_PET_NAME : petName,
   };
