@@ -4,9 +4,18 @@ const ORIGIN = "https://svc.example";
 
 type Sent = { url: string; record: { kind: string; body: Record<string, unknown> } };
 
+const removeHooks: (() => void)[] = [];
+
+/** A new copy of the module whose window hooks are taken off again after the test. */
 async function freshLog() {
   vi.resetModules();
-  return import("./log");
+  const log = await import("./log");
+  return {
+    ...log,
+    installErrorHooks: () => {
+      removeHooks.push(log.installErrorHooks());
+    },
+  };
 }
 
 /** A beacon stub that keeps each record's text (read back from its Blob). */
@@ -34,6 +43,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const remove of removeHooks.splice(0)) remove();
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
   Reflect.deleteProperty(navigator, "sendBeacon");
