@@ -1,6 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import {
+  clearDictionary,
   installDictionary,
   isEnglish,
   koEnDictionary,
@@ -14,7 +15,8 @@ function setLang(lang: "ko" | "en") {
   saveSettings({ ...loadSettings(), lang });
 }
 
-beforeAll(() => {
+beforeEach(() => {
+  clearDictionary();
   installDictionary({ 사과: "Apple", 배: "Pear", 곰인형: "Teddy bear" });
 });
 
