@@ -154,7 +154,8 @@ describe("the literal checks before a row runs", () => {
     expect(requiredLiteral(pattern)).toBe(needle);
   });
 
-  it("never skips a row whose pattern matches a drawn Korean text", () => {
+  // Every row against every drawn text (some 35 million pairs): seconds of work, more on a busy machine.
+  it("never skips a row whose pattern matches a drawn Korean text", { timeout: 90_000 }, () => {
     const rows = [
       ...PRIORITY_PROMPT_PATTERNS,
       ...GENERATED_PROMPT_PATTERNS,
