@@ -1,7 +1,13 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
-import { afterEach, beforeEach } from "vitest";
+import { afterEach, beforeEach, expect } from "vitest";
 import { type DictionaryMark, markDictionary, restoreDictionary } from "../localization/dictionary";
+import { seedMathRandom, seedOf } from "./random";
+
+// Every draw in a unit test is repeatable and independent of test order: the file's imports and
+// beforeAll hooks draw from a stream seeded by the file, each test from one seeded by its name.
+const testFile = expect.getState().testPath ?? "";
+seedMathRandom(seedOf(testFile.startsWith(process.cwd()) ? testFile.slice(process.cwd().length) : testFile));
 
 // The browser asks for Korean, the app's first language: a test wants English by saying so.
 for (const [name, value] of [
@@ -18,6 +24,7 @@ beforeEach(() => {
   localStorage.clear();
   sessionStorage.clear();
   dictionary = markDictionary();
+  seedMathRandom(seedOf(expect.getState().currentTestName ?? ""));
 });
 
 afterEach(() => {
