@@ -6,8 +6,12 @@ import { seedMathRandom, seedOf } from "./random";
 
 // Every draw in a unit test is repeatable and independent of test order: the file's imports and
 // beforeAll hooks draw from a stream seeded by the file, each test from one seeded by its name.
+// TEST_RANDOM_SALT gives every test other draws (to look for tests that hold only for some).
+const salt = process.env.TEST_RANDOM_SALT ?? "";
 const testFile = expect.getState().testPath ?? "";
-seedMathRandom(seedOf(testFile.startsWith(process.cwd()) ? testFile.slice(process.cwd().length) : testFile));
+seedMathRandom(
+  seedOf(salt + (testFile.startsWith(process.cwd()) ? testFile.slice(process.cwd().length) : testFile)),
+);
 
 // The browser asks for Korean, the app's first language: a test wants English by saying so.
 for (const [name, value] of [
@@ -24,7 +28,7 @@ beforeEach(() => {
   localStorage.clear();
   sessionStorage.clear();
   dictionary = markDictionary();
-  seedMathRandom(seedOf(expect.getState().currentTestName ?? ""));
+  seedMathRandom(seedOf(salt + (expect.getState().currentTestName ?? "")));
 });
 
 afterEach(() => {
