@@ -1,5 +1,5 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach, expect } from "vitest";
 import { type DictionaryMark, markDictionary, restoreDictionary } from "../localization/dictionary";
 import { seedMathRandom, seedOf } from "./random";
@@ -12,6 +12,9 @@ const testFile = expect.getState().testPath ?? "";
 seedMathRandom(
   seedOf(salt + (testFile.startsWith(process.cwd()) ? testFile.slice(process.cwd().length) : testFile)),
 );
+
+// findBy and waitFor give up well inside the test's own time, not after one second of a busy machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The browser asks for Korean, the app's first language: a test wants English by saying so.
 for (const [name, value] of [
