@@ -4,14 +4,16 @@ import { afterEach, beforeEach, expect } from "vitest";
 import { type DictionaryMark, markDictionary, restoreDictionary } from "../localization/dictionary";
 import { seedMathRandom, seedOf } from "./random";
 
-// Every draw in a unit test is repeatable and independent of test order: the file's imports and
-// beforeAll hooks draw from a stream seeded by the file, each test from one seeded by its name.
-// TEST_RANDOM_SALT gives every test other draws (to look for tests that hold only for some).
+// Every draw in a unit test is repeatable and independent of test order: imports and beforeAll
+// hooks draw from a stream seeded by the file (begun afresh after each test), each test from one
+// seeded by its name. TEST_RANDOM_SALT gives every test other draws (to look for tests that hold
+// only for some).
 const salt = process.env.TEST_RANDOM_SALT ?? "";
 const testFile = expect.getState().testPath ?? "";
-seedMathRandom(
-  seedOf(salt + (testFile.startsWith(process.cwd()) ? testFile.slice(process.cwd().length) : testFile)),
+const fileSeed = seedOf(
+  salt + (testFile.startsWith(process.cwd()) ? testFile.slice(process.cwd().length) : testFile),
 );
+seedMathRandom(fileSeed);
 
 // findBy and waitFor give up well inside the test's own time, not after one second of a busy machine.
 configure({ asyncUtilTimeout: 10_000 });
@@ -37,4 +39,5 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   if (dictionary) restoreDictionary(dictionary);
+  seedMathRandom(fileSeed);
 });
