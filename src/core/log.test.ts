@@ -77,6 +77,19 @@ describe("error reports", () => {
     expect(beacon.blobs[0].blob.type).toBe("application/json");
   });
 
+  it("hooks taken off report nothing, and can be put on again", async () => {
+    vi.resetModules();
+    const log = await import("./log");
+    const beacon = stubBeacon();
+    const remove = log.installErrorHooks();
+    remove();
+    window.dispatchEvent(new ErrorEvent("error", { message: "gone" }));
+    expect(beacon.blobs).toHaveLength(0);
+    removeHooks.push(log.installErrorHooks());
+    window.dispatchEvent(new ErrorEvent("error", { message: "back" }));
+    expect(beacon.blobs).toHaveLength(1);
+  });
+
   it("cuts the message to 500 and a rejection reason to 200, never inside an emoji", async () => {
     const log = await freshLog();
     const beacon = stubBeacon();
