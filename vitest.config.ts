@@ -9,6 +9,8 @@ export default defineConfig({
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
     setupFiles: ["src/test/setup.ts"],
+    // Every test starts with empty mock call records and the original spied functions.
+    clearMocks: true,
     restoreMocks: true,
     // Component tests that play whole sessions need room when every core is busy.
     testTimeout: 20_000,

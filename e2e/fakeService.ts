@@ -1,5 +1,7 @@
 // The fake service for a unit test file: started once, reset before each test, and the app's
-// service settings pointed at it while the test runs.
+// service settings pointed at it while the test runs. A test ends only once the requests it
+// started have been answered, so none lands on the next test's fresh state.
+import { cleanup } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { type FakeService, type FakeState, resetFakeState, startFakeService } from "./fake-service/server";
 
@@ -12,10 +14,23 @@ export function setupFakeService(): RunningFakeService {
     if (!service) throw new Error("the fake service is not running yet");
     return service;
   };
+  const open = new Set<Promise<unknown>>();
+  const realFetch = globalThis.fetch;
+  const trackedFetch: typeof fetch = (...args) => {
+    const call = realFetch(...args);
+    open.add(call);
+    void call.then(
+      () => open.delete(call),
+      () => open.delete(call),
+    );
+    return call;
+  };
   beforeAll(async () => {
     service = await startFakeService();
+    globalThis.fetch = trackedFetch;
   });
   afterAll(async () => {
+    globalThis.fetch = realFetch;
     await service?.close();
   });
   beforeEach(() => {
@@ -23,7 +38,13 @@ export function setupFakeService(): RunningFakeService {
     vi.stubEnv("VITE_SERVICE_ORIGIN", running().url);
     vi.stubEnv("VITE_GOOGLE_CLIENT_ID", "test-client");
   });
-  afterEach(() => {
+  afterEach(async () => {
+    cleanup();
+    // Answers may start further requests (a push after a pull): wait until a round starts none.
+    for (let round = 0; round < 20 && open.size > 0; round++) {
+      await Promise.allSettled([...open]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
     vi.unstubAllEnvs();
   });
   return {

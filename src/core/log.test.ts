@@ -4,9 +4,18 @@ const ORIGIN = "https://svc.example";
 
 type Sent = { url: string; record: { kind: string; body: Record<string, unknown> } };
 
+const removeHooks: (() => void)[] = [];
+
+/** A new copy of the module whose window hooks are taken off again after the test. */
 async function freshLog() {
   vi.resetModules();
-  return import("./log");
+  const log = await import("./log");
+  return {
+    ...log,
+    installErrorHooks: () => {
+      removeHooks.push(log.installErrorHooks());
+    },
+  };
 }
 
 /** A beacon stub that keeps each record's text (read back from its Blob). */
@@ -34,6 +43,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const remove of removeHooks.splice(0)) remove();
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
   Reflect.deleteProperty(navigator, "sendBeacon");
@@ -65,6 +75,19 @@ describe("error reports", () => {
       body: { msg: "boom 0", url: location.pathname, ua: expect.any(String), src: "app-1.js:7" },
     });
     expect(beacon.blobs[0].blob.type).toBe("application/json");
+  });
+
+  it("hooks taken off report nothing, and can be put on again", async () => {
+    vi.resetModules();
+    const log = await import("./log");
+    const beacon = stubBeacon();
+    const remove = log.installErrorHooks();
+    remove();
+    window.dispatchEvent(new ErrorEvent("error", { message: "gone" }));
+    expect(beacon.blobs).toHaveLength(0);
+    removeHooks.push(log.installErrorHooks());
+    window.dispatchEvent(new ErrorEvent("error", { message: "back" }));
+    expect(beacon.blobs).toHaveLength(1);
   });
 
   it("cuts the message to 500 and a rejection reason to 200, never inside an emoji", async () => {

@@ -164,14 +164,21 @@ function scriptFile(address: unknown): string {
   return text.slice(text.lastIndexOf("/") + 1);
 }
 
-/** Installs the window error and unhandled-rejection reporters once per page. */
-export function installErrorHooks(): void {
-  if (hooksInstalled || typeof window === "undefined") return;
+/** Installs the window error and unhandled-rejection reporters once per page; the result removes them. */
+export function installErrorHooks(): () => void {
+  if (hooksInstalled || typeof window === "undefined") return () => {};
   hooksInstalled = true;
-  window.addEventListener("error", (event: ErrorEvent) => {
+  const onError = (event: ErrorEvent) => {
     reportError(event.message, { src: `${scriptFile(event.filename)}:${event.lineno ?? 0}` });
-  });
-  window.addEventListener("unhandledrejection", (event: PromiseRejectionEvent) => {
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
     reportError(`unhandled: ${cutText(asText(event.reason), REJECTION_MAX)}`);
-  });
+  };
+  window.addEventListener("error", onError);
+  window.addEventListener("unhandledrejection", onRejection);
+  return () => {
+    window.removeEventListener("error", onError);
+    window.removeEventListener("unhandledrejection", onRejection);
+    hooksInstalled = false;
+  };
 }

@@ -44,6 +44,7 @@ import {
   workbookEquationCues,
 } from "../session/hints";
 import { FIGURE_TEXTS, NO_NUMBER_HINTS, OLYMPIAD_HINTS } from "../session/typeHints";
+import { stubRandom } from "../test/random";
 import { installDictionary } from "./dictionary";
 import { dictionaryFiles } from "./dictionaryData";
 
@@ -157,15 +158,6 @@ describe("dictionary coverage", () => {
 
 describe("hint steps of generated problems", () => {
   const SESSIONS = 6;
-
-  /** A varying, repeatable stand-in for Math.random. */
-  function stubRandom(seed: number) {
-    let state = seed;
-    vi.spyOn(Math, "random").mockImplementation(() => {
-      state = (state * 1103515245 + 12345) % 2147483648;
-      return state / 2147483648;
-    });
-  }
 
   /** Target labels inside a figure, the manipulative's places. */
   function targetLabels(value: unknown, out: string[] = []): string[] {

@@ -1,20 +1,24 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import {
+  clearDictionary,
   installDictionary,
   isEnglish,
   koEnDictionary,
   loadDictionary,
   localizeFields,
   localizeText,
+  markDictionary,
   prepareDictionary,
+  restoreDictionary,
 } from "./dictionary";
 
 function setLang(lang: "ko" | "en") {
   saveSettings({ ...loadSettings(), lang });
 }
 
-beforeAll(() => {
+beforeEach(() => {
+  clearDictionary();
   installDictionary({ 사과: "Apple", 배: "Pear", 곰인형: "Teddy bear" });
 });
 
@@ -116,6 +120,20 @@ describe("loading the dictionary", () => {
     const first = loadDictionary();
     expect(loadDictionary()).toBe(first);
     expect(await prepareDictionary("en")).toBe(true);
+    expect(koEnDictionary.get("홈 화면에 추가해 보세요")).toBe("Add the app to your home screen");
+  });
+});
+
+describe("a mark of the dictionary", () => {
+  it("takes out the entries and the load added after it, and keeps the ones before", async () => {
+    const mark = markDictionary();
+    installDictionary({ 수박: "Watermelon" });
+    await loadDictionary();
+    restoreDictionary(mark);
+    expect(koEnDictionary.get("배")).toBe("Pear");
+    expect(koEnDictionary.has("수박")).toBe(false);
+    expect(koEnDictionary.has("홈 화면에 추가해 보세요")).toBe(false);
+    await loadDictionary();
     expect(koEnDictionary.get("홈 화면에 추가해 보세요")).toBe("Add the app to your home screen");
   });
 });

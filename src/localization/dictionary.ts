@@ -52,6 +52,27 @@ export function loadDictionary(): Promise<boolean> {
   return loading;
 }
 
+/** Empties the dictionary and forgets a finished load (the next load installs the entry files again). */
+export function clearDictionary(): void {
+  entries.clear();
+  loading = null;
+}
+
+export type DictionaryMark = { readonly size: number; readonly loading: Promise<boolean> | null };
+
+/** Where the dictionary stands now, to go back to with restoreDictionary. */
+export function markDictionary(): DictionaryMark {
+  return { size: entries.size, loading };
+}
+
+/** Takes out the entries added since the mark (entries are only ever added, in order) and its load. */
+export function restoreDictionary(mark: DictionaryMark): void {
+  if (entries.size < mark.size) return;
+  const added = [...entries.keys()].slice(mark.size);
+  for (const key of added) entries.delete(key);
+  loading = mark.loading;
+}
+
 /** Loads the dictionary when the language is English; in Korean nothing is loaded. */
 export function prepareDictionary(lang: Language = currentLanguage()): Promise<boolean> {
   return lang === "en" ? loadDictionary() : Promise.resolve(false);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadCoins } from "../companion/currency";
 import { loadSettings, saveSettings } from "../core/settings";
 import { getPackage } from "../engine";
@@ -48,6 +48,9 @@ function answer(text: string) {
 const next = () => fireEvent.keyDown(document, { key: "Escape" });
 
 describe("play screen", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
   beforeEach(() => {
     saveSettings({ ...loadSettings(), lang: "ko" });
     localStorage.setItem("mibo.legacy.playInputMode", "chips");
@@ -189,11 +192,14 @@ describe("play screen", () => {
     localStorage.setItem("mibo.daily", JSON.stringify({ "2026-01-01": { solved: "many" } }));
     localStorage.setItem("mibo.skill", JSON.stringify({ g1: "high" }));
     localStorage.setItem("mibo.recall", '{"__proto__":{"stage":9,"due":0},"g1-u1":{"stage":"x","due":null}}');
+    // The clock stands still: the ledger's seconds do not depend on how fast the test runs.
+    vi.useFakeTimers({ toFake: ["Date"] });
     renderPlay({ reviewProblems: null });
     expect(screen.getByText(/^1 \/ 10$/)).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "몰라요" }));
     expect(Object.values(loadDailyLog())).toEqual([{ solved: 1, correct: 0, seconds: 0 }]);
     // The give-up lowers the skill of the problem's package (a review draw may come from an earlier one).
     expect(Object.values(JSON.parse(localStorage.getItem("mibo.skill") ?? "{}"))).toEqual([47]);
+    vi.useRealTimers();
   });
 });

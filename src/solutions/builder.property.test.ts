@@ -7,21 +7,10 @@ import { polishKoreanPrompt } from "../engine/polish";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Package, Problem, ProblemGenerator } from "../engine/types";
 import { learningModelFor } from "../records/learningModel";
+import { stubRandom } from "../test/random";
 import { explainProblem } from "./builder";
 import { cardFillLines } from "./finisher";
 import { explainAnswerText, lineNumber, showsBadValue } from "./shared";
-
-/** A small seeded stand-in for Math.random, so a failing draw can be replayed. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The problem as a Korean session hands it to the play screen. */
 function draw(pkg: Package, gen: ProblemGenerator): Problem {
@@ -73,7 +62,7 @@ describe("worked solutions of every curriculum generator", () => {
     pkg.subs.forEach((gen, index) => {
       fc.assert(
         fc.property(fc.integer(), (seed) => {
-          vi.spyOn(Math, "random").mockImplementation(seeded(seed));
+          stubRandom(seed);
           let problem: Problem;
           try {
             problem = draw(pkg, gen);

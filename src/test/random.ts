@@ -16,3 +16,25 @@ export function seededRandom(seed: number): () => number {
 export function stubRandom(seed: number) {
   return vi.spyOn(Math, "random").mockImplementation(seededRandom(seed));
 }
+
+/** A seed read from a text (FNV-1a), so a test's name gives it its own stream. */
+export function seedOf(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return hash >>> 0;
+}
+
+const unseeded = Math.random;
+
+/**
+ * Math.random replaced by a seeded generator outright (not a mock, so restoring mocks keeps it);
+ * `stubRandom` still overrides it for a test.
+ */
+export function seedMathRandom(seed: number): void {
+  Math.random = seededRandom(seed);
+}
+
+/** The engine's own Math.random back. */
+export function unseedMathRandom(): void {
+  Math.random = unseeded;
+}

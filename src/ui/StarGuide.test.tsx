@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import { StarGuide, type StarGuideProps } from "./StarGuide";
 
@@ -18,6 +18,8 @@ function walk(props: StarGuideProps) {
 }
 
 describe("StarGuide picture chain", () => {
+  beforeEach(() => saveSettings({ ...loadSettings(), lang: "en" }));
+
   it.each<[StarGuideProps, string[]]>([
     [{ pose: "point", tone: "gold" }, ["gold-5.webp", "gold-5.png", "full-point.webp", "full-point.png"]],
     [{ mood: "cheer" }, ["star-cheer.webp", "star-cheer.png", "star-idle.webp", "star-idle.png"]],

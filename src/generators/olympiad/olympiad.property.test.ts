@@ -2,20 +2,9 @@ import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Problem } from "../../engine/types";
 import { learningModelFor } from "../../records/learningModel";
+import { stubRandom } from "../../test/random";
 import { DISTRACTOR_TAG } from "./kit";
 import { olympiadGenerators } from "./lists";
-
-/** A seeded stand-in for Math.random, so a failing draw can be replayed from its seed. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const BAD_TEXT = /undefined|NaN|null|\[object/;
 
@@ -49,7 +38,7 @@ describe("every olympiad template", () => {
     olympiadGenerators.forEach((gen, index) => {
       fc.assert(
         fc.property(fc.integer(), (seed) => {
-          vi.spyOn(Math, "random").mockImplementation(seeded(seed));
+          stubRandom(seed);
           let problem: Problem;
           try {
             problem = gen.make({ nick: "하늘", lang: "ko" });

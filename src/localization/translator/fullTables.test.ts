@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { PACKAGES } from "../../engine/packages";
 import { makeSession } from "../../engine/session";
 import { setTranslator } from "../../engine/translator";
+import { stubRandom } from "../../test/random";
 import { GENERATED_PROMPT_PATTERNS } from "./generatedPatterns";
 import { PROMPT_GLOSSARY } from "./glossary";
 import { literalLead, mayMatch, requiredLiteral, row } from "./patternRow";
@@ -105,11 +106,7 @@ describe("English of drawn problems", () => {
     setTranslator(translatePrompt);
     fc.assert(
       fc.property(fc.integer({ min: 0, max: PACKAGES.length - 1 }), fc.integer(), (index, seed) => {
-        let state = seed >>> 0;
-        vi.spyOn(Math, "random").mockImplementation(() => {
-          state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-          return state / 2 ** 32;
-        });
+        stubRandom(seed);
         for (const p of makeSession(PACKAGES[index], 6, { nick: "Mina", lang: "en" })) {
           for (const text of [p.prompt, ...(p.choices ?? []).map(String)]) {
             expect(text).not.toMatch(/\$\d|undefined|NaN/);
@@ -157,7 +154,8 @@ describe("the literal checks before a row runs", () => {
     expect(requiredLiteral(pattern)).toBe(needle);
   });
 
-  it("never skips a row whose pattern matches a drawn Korean text", () => {
+  // Every row against every drawn text (some 35 million pairs): seconds of work, more on a busy machine.
+  it("never skips a row whose pattern matches a drawn Korean text", { timeout: 90_000 }, () => {
     const rows = [
       ...PRIORITY_PROMPT_PATTERNS,
       ...GENERATED_PROMPT_PATTERNS,

@@ -29,6 +29,7 @@ beforeEach(() => {
   lang("ko");
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   delete (globalThis as { __LOMIRA_UPDATE_STATUS?: unknown }).__LOMIRA_UPDATE_STATUS;
   delete (globalThis as { google?: unknown }).google;

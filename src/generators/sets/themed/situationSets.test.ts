@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSettings, saveSettings } from "../../../core/settings";
 import { FEATURE_SUBJECTS } from "../../../display/figures/CountingPictures";
 import { getPackage } from "../../../engine/packages";
@@ -368,11 +368,8 @@ describe("English", () => {
   beforeAll(async () => {
     await loadDictionary();
     setTranslator(translatePrompt);
-    saveSettings({ ...loadSettings(), lang: "en" });
   });
-  afterAll(() => {
-    saveSettings({ ...loadSettings(), lang: "ko" });
-  });
+  beforeEach(() => saveSettings({ ...loadSettings(), lang: "en" }));
 
   it("choices pass the translator unchanged; figures and hints read without Hangul", () => {
     const left = new Set<string>();
