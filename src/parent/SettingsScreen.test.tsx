@@ -7,6 +7,9 @@ import type { Profile, UserInfo } from "../core/profiles";
 import { loadSettings, saveSettings } from "../core/settings";
 import { setAdminCapable, setCurrentProfile } from "../core/storage";
 import { REPORT_SYNC_META_KEY } from "../records/studyLimits";
+// Loaded up front, so the upload a deletion starts runs within the test that deleted (an earlier test's
+// deletion must not upload into a later test that has signed in).
+import "../records/reportState";
 import { textScale } from "../ui/comfort";
 import { SettingsScreen, type SettingsScreenProps } from "./SettingsScreen";
 
