@@ -103,3 +103,25 @@ describe("garbage in the address", () => {
     await page.context().close();
   });
 });
+
+describe("leaving the parent area in the middle", () => {
+  it("a limit set just before going back or reloading is kept", async () => {
+    const page = await h.page();
+    await seedChild(page, { extra: { "mibo.kid1.parentTourSeen": "1" } });
+    const openLimits = async () => {
+      await page.goto(`${h.url}/math/?parent=report`);
+      await page.locator('[data-profile="kid1"]').click({ timeout: 15_000 });
+      await page.waitForSelector('[data-screen-body="parent"]', { timeout: 15_000 });
+      const chip = page.getByRole("button", { name: "30분", exact: true });
+      if (!(await chip.isVisible())) await page.getByText("하루 체력 (공부 시간)").first().click();
+      return chip;
+    };
+    await (await openLimits()).click();
+    await page.goBack();
+    await page.reload();
+    expect(await page.evaluate(() => localStorage.getItem("mibo.kid1.timeLimit"))).toBe("30");
+    expect(await (await openLimits()).getAttribute("aria-pressed")).toBe("true");
+    expect(page.errors).toEqual([]);
+    await page.context().close();
+  });
+});
