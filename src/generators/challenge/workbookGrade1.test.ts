@@ -144,6 +144,7 @@ describe("grade 1 workbook list", () => {
         expect(p.prompt).not.toMatch(/[가-힣]/);
       }
     }
-    expect(asked).toEqual([]);
+    // The authored English reaches the translator only as English, for its agreement rules.
+    expect(asked.filter((text) => /[가-힣]/.test(text))).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@
 // a line-by-line second try and a closing glossary.
 
 import { koEnDictionary } from "../dictionary";
+import { agreeEnglish } from "./english";
 import { GENERATED_PROMPT_PATTERNS } from "./generatedPatterns";
 import { PROMPT_GLOSSARY } from "./glossary";
 import { applyRow, hangulSyllableCount, hasHangul, isNumberHead, type PatternRow } from "./patternRow";
@@ -107,7 +108,7 @@ export function applyPatternPasses(text: string): string {
 export function translateWith(text: string, tables: TranslatorTables): string {
   if (typeof text !== "string" || text === "") return typeof text === "string" ? text : "";
   const hit = tables.dictionary.get(text);
-  if (hit) return hit;
+  if (hit) return agreeEnglish(hit);
   let result = runPasses(text, tables.passes);
   if (hasHangul(result)) {
     const lines = text.split("\n");
@@ -119,7 +120,7 @@ export function translateWith(text: string, tables: TranslatorTables): string {
     }
   }
   for (const r of tables.glossary) result = applyRow(result, r);
-  return result;
+  return hasHangul(result) ? result : agreeEnglish(result);
 }
 
 /** Texts recur across sets (number choices, common questions): the last results are kept. */
@@ -136,6 +137,8 @@ export function translateAfresh(text: string): string {
 /** The English for one Korean prompt or choice; what no step knows stays Korean. */
 export function translatePrompt(text: string): string {
   if (typeof text !== "string") return translateWith(text, TABLES);
+  // English already (a generator's own English, a number): only its agreement is looked at.
+  if (!hasHangul(text)) return agreeEnglish(text);
   if (memoDictionarySize !== TABLES.dictionary.size) {
     memo.clear();
     memoDictionarySize = TABLES.dictionary.size;
