@@ -3,8 +3,8 @@ import { binaryInlined } from "harper.js/binaryInlined";
 import { it } from "vitest";
 import { figure } from "./report";
 
-const SESSIONS_PER_CELL = Number(process.env.GRAMMAR_SESSIONS ?? 3);
-const FULL_SESSIONS = Number(process.env.GRAMMAR_FULL_SESSIONS ?? 10);
+const SESSIONS_PER_CELL = Number(process.env.GRAMMAR_SESSIONS ?? 6);
+const FULL_SESSIONS = Number(process.env.GRAMMAR_FULL_SESSIONS ?? 30);
 const HANGUL = /[\uac00-\ud7a3\u3131-\u318e]/;
 /** Lint kinds that speak of taste, not of a fault; spelling is left out for names, emoji and units. */
 const IGNORED_KINDS = new Set(["Spelling", "Style", "Enhancement", "Readability", "Regionalism"]);

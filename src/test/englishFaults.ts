@@ -73,7 +73,12 @@ export function soundsVowelFirst(word: string): boolean {
 function isCommonWord(word: string): boolean {
   return /^[A-Z][a-z]+$/.test(word) && !PROPER.has(word);
 }
-const PROPER = new Set<string>();
+/** Names the generators give people, and days: they keep their capital after a comma. */
+const PROPER = new Set(
+  "Mina Mia Jiho Minjun Yuna Haeun Seojun Daon Jun Minho Sora Hana Monday Tuesday Wednesday Thursday Friday Saturday Sunday I".split(
+    " ",
+  ),
+);
 
 /** Names and other words written with a capital wherever they stand. */
 export function addProperNouns(words: Iterable<string>): void {
@@ -95,7 +100,8 @@ export function englishFaults(text: string, kind: "prompt" | "choice" = "prompt"
   if (kind === "prompt" && /^[a-z]{2,}/.test(text) && !/^(cm|mm|km|kg|mg|ml|mL|m²|cm²)\b/.test(text))
     out.add("lower-case-start");
   if (/\b([A-Za-z]{2,})\s+\1\b/i.test(text)) out.add("doubled-word");
-  if (/[a-z]-\d/.test(text)) out.add("digit-in-number-word");
+  if (/\b(twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety)-\d/i.test(text))
+    out.add("digit-in-number-word");
   return [...out];
 }
 

@@ -8,7 +8,7 @@ pluralize.addIrregularRule("die", "dice");
 
 /** Words ending in "s" that are no plural noun: verbs and small words a count may stand before. */
 const NOT_NOUNS = new Set(
-  "does goes is was has less plus minus this its us yes are were have do gives grows makes means equals comes remains stands lights".split(
+  "does goes is was has less plus minus this its us yes are were have do gives grows makes means equals comes remains stands lights times".split(
     " ",
   ),
 );
