@@ -49,6 +49,8 @@ it("English prompts and choices with a grammar fault", async () => {
   const { translatePrompt } = await import("../src/localization/translator");
   const { loadDictionary } = await import("../src/localization/dictionary");
   const { englishFaults, mixedChoiceCase } = await import("../src/test/englishFaults");
+  const { buildDiagnosticRound } = await import("../src/session/diagnosticRun");
+  const { PLACEMENT_RUNGS } = await import("../src/records/placement");
   await loadDictionary();
   setTranslator(translatePrompt);
 
@@ -109,6 +111,8 @@ it("English prompts and choices with a grammar fault", async () => {
       for (let i = 0; i < FULL_SESSIONS; i++)
         await look(makeSession(pkg, 10, { nick: "Mina", lang: "en", full: true, tier, word: true }));
   }
+  for (let i = 0; i < SESSIONS_PER_CELL; i++)
+    for (const r of PLACEMENT_RUNGS) await look(buildDiagnosticRound(r.index, "Mina"));
   figure(
     "english problems with a grammar fault",
     problems ? (100 * faulty) / problems : 0,

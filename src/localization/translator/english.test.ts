@@ -122,6 +122,33 @@ describe("the forms a family met, as a session shows them", () => {
   });
 });
 
+describe("the sweep's own checks", () => {
+  it.each([
+    ["If 1 marbles are red", "one-before-plural"],
+    ["Put 1 items into the basket!", "one-before-plural"],
+    ["How many sides does a octagon have?", "article-by-sound"],
+    ["From an 10 by 10 grid", "article-by-sound"],
+    ["To make 10,\nHow many more are needed?", "capital-after-comma"],
+    ["After getting 7 more, How many cookies are there?", "capital-after-comma"],
+    ["the yellow ribbon is longer", "lower-case-start"],
+    ["32 is 10 groups of 3 and\nand how many ones?", "doubled-word"],
+    ["Write thirty-1 in digits.", "digit-in-number-word"],
+  ])("flag %j as %s", (text, rule) => {
+    expect(englishFaults(text)).toContain(rule);
+  });
+
+  it("pass names after a comma, point names, lone letters and units", () => {
+    for (const text of [
+      "In a race, Jiho came 2nd.",
+      "Is A and B a line?",
+      "If a is 3, what is a + b?",
+      "cm",
+      "1 cm cubes",
+    ])
+      expect(englishFaults(text, "choice"), text).toEqual([]);
+  });
+});
+
 describe("the agreement rules", () => {
   it("hears a vowel sound first in words, numbers and the usual exceptions", () => {
     const an = ["octagon", "octagonal", "8", "80", "800", "11", "18", "11,000", "hour", "apple", "egg"];
@@ -143,17 +170,18 @@ describe("the agreement rules", () => {
 
 describe("drawn English sets", () => {
   type Problem = import("../../engine/types").Problem;
-  /** English sets of every package and unit, drawn with a seed under a given translator. */
+  /** English sets of every package, unit and tier, drawn with a seed under a given translator. */
   async function draw(seed: number, translator: (text: string) => string): Promise<Problem[]> {
     const { PACKAGES, makeSession } = await import("../../engine/index");
     setTranslator(translator);
     const out: Problem[] = [];
     for (const pkg of PACKAGES)
-      for (const unit of [undefined, ...pkg.units.map((u) => u.id)]) {
-        stubRandom(seed);
-        out.push(...makeSession(pkg, 6, { nick: "Mina", lang: "en", unit, word: true }));
-        vi.restoreAllMocks();
-      }
+      for (const unit of [undefined, ...pkg.units.map((u) => u.id)])
+        for (const tier of ["basic", "hard"] as const) {
+          stubRandom(seed);
+          out.push(...makeSession(pkg, 6, { nick: "Mina", lang: "en", unit, tier, word: true }));
+          vi.restoreAllMocks();
+        }
     setTranslator(translatePrompt);
     return out;
   }

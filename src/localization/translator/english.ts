@@ -51,7 +51,7 @@ const CLAUSE_WORDS = new Set(
   (
     "How What Which Who Whom Whose When Where Why If Only Pick Find Write Choose Put Tap Count Draw Make " +
     "The There This That These Those It Its Is Are Was Were Do Does Can Will Shared About Each Every All " +
-    "Then So And But Or You We They He She His Her Their Our My Your A An In On At From For With Of To " +
+    "Then So And But Or You We They He She His Her Their Our My Your An In On At From For With Of To " +
     "Between Among After Before Some Any More Most Both One Two Three Four Five"
   ).split(" "),
 );
