@@ -9,7 +9,8 @@ export type EnglishRule =
   | "lower-case-start"
   | "doubled-word"
   | "digit-in-number-word"
-  | "mixed-choice-case";
+  | "mixed-choice-case"
+  | "counted-uncountable";
 
 const NOT_NOUNS = new Set(
   "does goes is was has less plus minus this its us yes are were have do gives grows makes means equals comes remains stands lights".split(
@@ -100,6 +101,8 @@ export function englishFaults(text: string, kind: "prompt" | "choice" = "prompt"
   if (kind === "prompt" && /^[a-z]{2,}/.test(text) && !/^(cm|mm|km|kg|mg|ml|mL|m²|cm²)\b/.test(text))
     out.add("lower-case-start");
   if (/\b([A-Za-z]{2,})\s+\1\b/i.test(text)) out.add("doubled-word");
+  if (/\b\d+ (breads|milks|juices|waters|rices|sugars|flours|sands|moneys|furnitures)\b/.test(text))
+    out.add("counted-uncountable");
   if (/\b(twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety)-\d/i.test(text))
     out.add("digit-in-number-word");
   return [...out];

@@ -122,6 +122,37 @@ describe("the forms a family met, as a session shows them", () => {
   });
 });
 
+describe("generators' own English for the forms a family met", () => {
+  it.each([
+    ["wb-g2-skip-hundred", /^Skip-count by 100 from \d+, \d times\. Where do you land\?$/],
+    ["wb-g4-jump-ten-thousand", /^Skip-count by 10000 from \d+, \d times\. Where do you land\?$/],
+    [
+      "wb-g4-word-zeros",
+      /^(When [a-z -]+ is written in digits,\nhow many 0s does it have\?|A number has .+)$/,
+    ],
+    [
+      "wt-read-tens",
+      /^Write (twenty|thirty|forty)-(one|two|three|four|five|six|seven|eight|nine) in digits\.$/,
+    ],
+    ["wb-g3-frac-of", /^What is one (half|third|fourth|fifth|sixth) of \d+\?$/],
+    [
+      "wb-g5-frac-of-frac",
+      /^What is one (half|third|fourth|fifth) of one (half|third|fourth|fifth) of \d+\?$/,
+    ],
+  ])("%s reads %s", async (tag, form) => {
+    const { PACKAGES } = await import("../../engine/index");
+    const gens = PACKAGES.flatMap((p) => p.subs).filter((g) => g.make().tag === tag);
+    expect(gens.length).toBeGreaterThan(0);
+    stubRandom(65);
+    for (const g of gens)
+      for (let i = 0; i < 20; i++) {
+        const en = capitalStart(translatePrompt(g.make({ nick: "Mina", lang: "en" }).promptEn ?? ""));
+        expect(en).toMatch(form);
+        expect(englishFaults(en)).toEqual([]);
+      }
+  });
+});
+
 describe("the sweep's own checks", () => {
   it.each([
     ["If 1 marbles are red", "one-before-plural"],
@@ -133,6 +164,7 @@ describe("the sweep's own checks", () => {
     ["the yellow ribbon is longer", "lower-case-start"],
     ["32 is 10 groups of 3 and\nand how many ones?", "doubled-word"],
     ["Write thirty-1 in digits.", "digit-in-number-word"],
+    ["2 breads at 800 won and 1 milks at 900 won", "counted-uncountable"],
   ])("flag %j as %s", (text, rule) => {
     expect(englishFaults(text)).toContain(rule);
   });
