@@ -85,6 +85,10 @@ describe("the forms a family met, as a session shows them", () => {
     ["In a race, Jiho came 2nd.", "In a race, Jiho came 2nd."],
     ["If a and b are 3, what is a + b?", "If a and b are 3, what is a + b?"],
     [
+      "Car A owns 3 pens and car B owns 2. A octagon is drawn.",
+      "Car A owns 3 pens and car B owns 2. An octagon is drawn.",
+    ],
+    [
       "Point A and a 1 and an 8 and an 11 and a unit and an hour",
       "Point A and a 1 and an 8 and an 11 and a unit and an hour",
     ],

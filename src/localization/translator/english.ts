@@ -74,12 +74,21 @@ function agreeCounts(text: string): string {
     });
 }
 
+/** Where a capital "A" may be an article: at the start of a text, a line or a sentence. */
+const SENTENCE_HEAD = /(?:^|\n|[.?!:]\s+)["“(]?$/;
+
 function agreeArticles(text: string): string {
   if (!/\b[Aa]n? /.test(text)) return text;
-  return text.replace(ARTICLE, (m, before: string, article: string, word: string) => {
-    // A lone capital or a name-like small word: a point, a variable or a label, not an article.
-    if (/^[A-Z]$/.test(word) || (word.length === 1 && !/\d/.test(word)) || AFTER_NAME.has(word)) return m;
-    if (article === "A" && /^[A-Z]/.test(word) && !/^[A-Z][a-z]/.test(word)) return m;
+  return text.replace(ARTICLE, (m, before: string, article: string, word: string, at: number) => {
+    // A lone letter or a name-like small word after it: a point, a variable or a label, not an article.
+    if (word.length === 1 && !/\d/.test(word)) return m;
+    if (AFTER_NAME.has(word)) return m;
+    // Inside a sentence a capital "A" names something ("car A owns"); so does "A" before a capital.
+    if (
+      article[0] === "A" &&
+      (!SENTENCE_HEAD.test(text.slice(0, at + before.length)) || /^[A-Z](?![a-z])/.test(word))
+    )
+      return m;
     const an = soundsVowelFirst(word);
     if (an === (article.length === 2)) return m;
     const head = article[0];
