@@ -6,8 +6,19 @@ import { figure } from "./report";
 const SESSIONS_PER_CELL = Number(process.env.GRAMMAR_SESSIONS ?? 6);
 const FULL_SESSIONS = Number(process.env.GRAMMAR_FULL_SESSIONS ?? 30);
 const HANGUL = /[\uac00-\ud7a3\u3131-\u318e]/;
-/** Lint kinds that speak of taste, not of a fault; spelling is left out for names, emoji and units. */
-const IGNORED_KINDS = new Set(["Spelling", "Style", "Enhancement", "Readability", "Regionalism"]);
+/** Lint kinds that speak of taste, not of a fault. */
+const IGNORED_KINDS = new Set(["Style", "Enhancement", "Readability", "Regionalism"]);
+/**
+ * Right words the spelling rule does not know: maths words, and the British spellings the texts
+ * use beside the American ones. Names, point names ("BA"), units and words with a digit pass too.
+ */
+const KNOWN_WORDS = new Set(
+  "tangram maths gon gonal nonagon weighings colour colours coloured favourite metres litres centre centimetres neighbouring neighbours".split(
+    " ",
+  ),
+);
+const knownWord = (rule: string, word: string) =>
+  rule === "SpellCheck" && (KNOWN_WORDS.has(word.toLowerCase()) || /^[A-Z]|\d|^.{1,2}\.?$/.test(word));
 /** Harper rules that misread problem text: unit symbols, point names, number lists and counts of parts. */
 const IGNORED_RULES = new Set([
   "OrthographicConsistency", // "mL", "kL" are the unit symbols; it also asks for "MIA"
@@ -64,7 +75,11 @@ it("English prompts and choices with a grammar fault", async () => {
       out = [];
       for (const [rule, lints] of Object.entries(byRule))
         for (const l of lints)
-          if (!IGNORED_KINDS.has(l.lint_kind()) && !IGNORED_RULES.has(rule))
+          if (
+            !IGNORED_KINDS.has(l.lint_kind()) &&
+            !IGNORED_RULES.has(rule) &&
+            !knownWord(rule, l.get_problem_text())
+          )
             out.push(`harper ${rule}: ${l.message()} [${l.get_problem_text()}]`);
       harperMemo.set(text, out);
     }

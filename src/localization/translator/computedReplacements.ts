@@ -348,7 +348,7 @@ export const COMPUTED_PROMPT_ROWS: readonly PatternRow[] = [
   ),
   row(
     /^(\d+)\/(\d+)[은는] 1\/\2[이가] 몇 개일까\?$/,
-    (_m, a, b) => `How many ${englishOrdinal(b ?? "")}s make ${a}/${b}?`,
+    (_m, a, b) => `How many 1/${b}s make ${a}/${b}?`,
   ),
 
   // Korean number words.
