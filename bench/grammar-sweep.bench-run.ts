@@ -13,7 +13,7 @@ const IGNORED_KINDS = new Set(["Style", "Enhancement", "Readability", "Regionali
  * use beside the American ones. Names, point names ("BA"), units and words with a digit pass too.
  */
 const KNOWN_WORDS = new Set(
-  "tangram maths gon gonal nonagon weighings colour colours coloured favourite metres litres centre centimetres neighbouring neighbours".split(
+  "tangram maths gon gonal nonagon dodecagon weighings colour colours coloured favourite metres litres centre centimetres neighbouring neighbours".split(
     " ",
   ),
 );

@@ -10,7 +10,8 @@ export type EnglishRule =
   | "doubled-word"
   | "digit-in-number-word"
   | "mixed-choice-case"
-  | "counted-uncountable";
+  | "counted-uncountable"
+  | "question-in-question";
 
 const NOT_NOUNS = new Set(
   "does goes is was has less plus minus this its us yes are were have do gives grows makes means equals comes remains stands lights".split(
@@ -89,7 +90,12 @@ export function addProperNouns(words: Iterable<string>): void {
 /** The faults of one prompt or choice; a choice may begin in lower case ("cm", "x"). */
 export function englishFaults(text: string, kind: "prompt" | "choice" = "prompt"): EnglishRule[] {
   const out = new Set<EnglishRule>();
-  for (const m of text.matchAll(ONE_BEFORE)) if (isPluralNoun(m[1])) out.add("one-before-plural");
+  for (const m of text.matchAll(ONE_BEFORE))
+    if (
+      isPluralNoun(m[1]) &&
+      !/\d,? (?:and|or) 1 |\d, 1 /.test(text.slice(Math.max(0, m.index - 8), m.index + 4))
+    )
+      out.add("one-before-plural");
   for (const m of text.matchAll(ARTICLE)) {
     const [, article, word] = m;
     if (AFTER_NAME.has(word.toLowerCase()) || /^[A-Z]$/.test(word)) continue;
@@ -101,6 +107,8 @@ export function englishFaults(text: string, kind: "prompt" | "choice" = "prompt"
   if (kind === "prompt" && /^[a-z]{2,}/.test(text) && !/^(cm|mm|km|kg|mg|ml|mL|m²|cm²)\b/.test(text))
     out.add("lower-case-start");
   if (/\b([A-Za-z]{2,})\s+\1\b/i.test(text)) out.add("doubled-word");
+  if (/\b[Ww]hat is (How|What|Which|Who)\b|\b(How much|How many \w+) for \S+ [^?]*\?.*\?/.test(text))
+    if (/\b[Ww]hat is (How|What|Which|Who)\b/.test(text)) out.add("question-in-question");
   if (/\b\d+ (breads|milks|juices|waters|rices|sugars|flours|sands|moneys|furnitures)\b/.test(text))
     out.add("counted-uncountable");
   if (/\b(twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety)-\d/i.test(text))

@@ -83,6 +83,10 @@ describe("the forms a family met, as a session shows them", () => {
     ],
     ["32 is 3 groups of 10 and\nand how many ones?", "32 is 3 groups of 10 and how many ones?"],
     ["In a race, Jiho came 2nd.", "In a race, Jiho came 2nd."],
+    [
+      "Three columns are 3, 2 and 1 layers high. Is it 2 or 1 layers?",
+      "Three columns are 3, 2 and 1 layers high. Is it 2 or 1 layers?",
+    ],
     ["If a and b are 3, what is a + b?", "If a and b are 3, what is a + b?"],
     [
       "Car A owns 3 pens and car B owns 2. A octagon is drawn.",
@@ -107,6 +111,10 @@ describe("the forms a family met, as a session shows them", () => {
     ["그중 86을 빼면", "If the number 86 is taken away,"],
     ["32는 10개씩 묶음 3개와\n낱개 몇 개일까?", "32 is 3 groups of 10 and how many ones?"],
     ["원그래프에서 가장 많은 것은?", "What is the biggest part of the circle graph?"],
+    ["모양이 변하지 않으려면\n세로는 몇 cm일까요?", "To keep its shape,\nhow many cm is the height?"],
+    ["19 − 10은 얼마일까?", "What is 19 − 10?"],
+    ["가장 많은 것은 몇 개일까요?", "How many are in the biggest group?"],
+    ["6 + □ − 4 = 9\n□는 얼마일까?", "6 + □ − 4 = 9\nWhat is □?"],
     ["사과 3개, 배 4개, 귤 1개.", "3 apples, 4 pears, 1 tangerine."],
     ["긴바늘이 반 바퀴 돌면\n몇 시일까?", "When the long hand turns half a turn,\nwhat time is it?"],
   ])("Korean %j → %j", (korean, english) => {
@@ -169,6 +177,7 @@ describe("the sweep's own checks", () => {
     ["32 is 10 groups of 3 and\nand how many ones?", "doubled-word"],
     ["Write thirty-1 in digits.", "digit-in-number-word"],
     ["2 breads at 800 won and 1 milks at 900 won", "counted-uncountable"],
+    ["What is How much for 19 − 10?", "question-in-question"],
   ])("flag %j as %s", (text, rule) => {
     expect(englishFaults(text)).toContain(rule);
   });

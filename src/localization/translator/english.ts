@@ -57,6 +57,8 @@ const CLAUSE_WORDS = new Set(
 );
 
 const ONE_BEFORE_PLURAL = /(^|[^\d.,/·:−\-×÷])1 ([A-Za-z]+)(?: (are|were|have)\b)?/g;
+/** A "1" that ends a list of numbers ("3, 3 and 1 layers high"): the noun counts the whole list. */
+const LIST_END = /\d,? (?:and|or) $|\d, $/;
 const ONCE = /(^|[^\d.,/·:−\-×÷])1 times(?=[.,?!\n)]|$)/g;
 const ARTICLE = /(^|[^\p{L}\p{N}'’])([Aa]n?) ([\p{L}\p{N}][\p{L}\p{N}'’-]*)/gu;
 const CLAUSE_AFTER_COMMA = /,([ \n]+)([A-Z][a-z]*)\b/g;
@@ -68,10 +70,13 @@ function agreeCounts(text: string): string {
   if (!text.includes("1 ")) return text;
   return text
     .replace(ONCE, "$1once")
-    .replace(ONE_BEFORE_PLURAL, (m, before: string, noun: string, verb?: string) => {
-      if (!isPluralNoun(noun)) return m;
-      return `${before}1 ${singularOf(noun)}${verb ? ` ${SINGULAR_VERB[verb]}` : ""}`;
-    });
+    .replace(
+      ONE_BEFORE_PLURAL,
+      (m, before: string, noun: string, verb: string | undefined, at: number, all: string) => {
+        if (!isPluralNoun(noun) || LIST_END.test(all.slice(0, at + before.length))) return m;
+        return `${before}1 ${singularOf(noun)}${verb ? ` ${SINGULAR_VERB[verb]}` : ""}`;
+      },
+    );
 }
 
 /** Where a capital "A" may be an article: at the start of a text, a line or a sentence. */

@@ -19,6 +19,8 @@ import { PRISM_PREFIX_WORDS } from "./wordTables";
 const by = (pairs: Readonly<Record<string, string>>, word: string | undefined) =>
   word !== undefined && Object.hasOwn(pairs, word) ? pairs[word] : (word ?? "");
 
+const SIDE_EN = { 가로: "width", 세로: "height", 높이: "height", 밑변: "base" };
+
 const GRAPH_EN = {
   그림그래프: "picture graph",
   막대그래프: "bar graph",
@@ -211,6 +213,14 @@ export const PROMPT_TEMPLATE_ROWS: readonly PatternRow[] = [
     "You have the number cards $1.\nWhat is the biggest five-digit number you can make?",
   ),
   row(/^1\/□ 이에요\. □는\?$/, "1/□. What number goes in □?"),
+  row(
+    /^가장 (많은|적은) 것은 몇 (?:개|권|마리|자루|장)일까요?\?$/,
+    (_m, most) => `How many are in the ${most === "많은" ? "biggest" : "smallest"} group?`,
+  ),
+  row(
+    /^(가로|세로|높이|밑변)[은는] 몇 cm일까요?\?$/,
+    (_m, side) => `How many cm is the ${by(SIDE_EN, side)}?`,
+  ),
   row(
     /^한 봉지에 (\d+(?:\.\d+)?) ?kg인 쌀이 (\d+)봉지 있어요\.\n모두 몇 kg일까요\?\n0\.1이 몇 개인 수일까요\?$/,
     "There are $2 bags of rice with $1 kg each.\nThe total weight is how many 0.1 kg?",
