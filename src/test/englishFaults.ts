@@ -109,7 +109,12 @@ export function englishFaults(text: string, kind: "prompt" | "choice" = "prompt"
   if (/\b([A-Za-z]{2,})\s+\1\b/i.test(text)) out.add("doubled-word");
   if (/\b[Ww]hat is (How|What|Which|Who)\b|\b(How much|How many \w+) for \S+ [^?]*\?.*\?/.test(text))
     if (/\b[Ww]hat is (How|What|Which|Who)\b/.test(text)) out.add("question-in-question");
-  if (/\b\d+ (breads|milks|juices|waters|rices|sugars|flours|sands|moneys|furnitures)\b/.test(text))
+  if (
+    /\b\d+ (breads|milks|juices|waters|rices|sugars|flours|sands|moneys|furnitures|tteokbokkis)\b/.test(
+      text,
+    ) ||
+    /\b(?:[02-9]|\d{2,}) (bread|milk|juice|rice|tteokbokki)(?= at\b| and\b|[,.?!]|$)/.test(text)
+  )
     out.add("counted-uncountable");
   if (/\b(twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety)-\d/i.test(text))
     out.add("digit-in-number-word");

@@ -43,6 +43,10 @@ describe("the forms a family met, as a session shows them", () => {
     ],
     ["Put 1 items into the basket!", "Put 1 item into the basket!"],
     [
+      "2 breads at 800 won and 1 milks at 900 won",
+      "2 pieces of bread at 800 won and 1 carton of milk at 900 won",
+    ],
+    [
       "If one square stands for 1 students instead, how many squares?",
       "If one square stands for 1 student instead, how many squares?",
     ],
@@ -114,6 +118,10 @@ describe("the forms a family met, as a session shows them", () => {
     ["모양이 변하지 않으려면\n세로는 몇 cm일까요?", "To keep its shape,\nhow many cm is the height?"],
     ["19 − 10은 얼마일까?", "What is 19 − 10?"],
     ["가장 많은 것은 몇 개일까요?", "How many are in the biggest group?"],
+    [
+      "한 개에 380원인 떡볶이 1개를 사고 5000원을 냈어요.",
+      "We bought 1 cup of tteokbokki at 380 won a cup and paid 5000 won.",
+    ],
     ["6 + □ − 4 = 9\n□는 얼마일까?", "6 + □ − 4 = 9\nWhat is □?"],
     ["사과 3개, 배 4개, 귤 1개.", "3 apples, 4 pears, 1 tangerine."],
     ["긴바늘이 반 바퀴 돌면\n몇 시일까?", "When the long hand turns half a turn,\nwhat time is it?"],
@@ -177,6 +185,7 @@ describe("the sweep's own checks", () => {
     ["32 is 10 groups of 3 and\nand how many ones?", "doubled-word"],
     ["Write thirty-1 in digits.", "digit-in-number-word"],
     ["2 breads at 800 won and 1 milks at 900 won", "counted-uncountable"],
+    ["We bought 3 tteokbokki at 380 won each.", "counted-uncountable"],
     ["What is How much for 19 − 10?", "question-in-question"],
   ])("flag %j as %s", (text, rule) => {
     expect(englishFaults(text)).toContain(rule);

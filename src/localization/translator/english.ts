@@ -65,10 +65,25 @@ const CLAUSE_AFTER_COMMA = /,([ \n]+)([A-Z][a-z]*)\b/g;
 const DOUBLED = /\b([A-Za-z]{2,})(\s+)\1\b(?!-)/g;
 const SINGULAR_VERB: Readonly<Record<string, string>> = { are: "is", were: "was", have: "has" };
 
+/** Nouns that are not counted, with the measure a count of them takes ("2 breads" → "2 pieces of bread"). */
+const MEASURES: Readonly<Record<string, string>> = {
+  bread: "pieces of bread",
+  milk: "cartons of milk",
+  juice: "cups of juice",
+  water: "cups of water",
+  rice: "bowls of rice",
+  tteokbokki: "cups of tteokbokki",
+};
+const COUNTED_MASS = /(\d) (breads|milks|juices|waters|rices|tteokbokkis)\b/g;
+
 /** One count before a plural noun takes the singular, with its verb: "1 pieces were" → "1 piece was". */
 function agreeCounts(text: string): string {
-  if (!text.includes("1 ")) return text;
-  return text
+  const measured = text.replace(
+    COUNTED_MASS,
+    (_m, d: string, noun: string) => `${d} ${MEASURES[noun.slice(0, -1)]}`,
+  );
+  if (!measured.includes("1 ")) return measured;
+  return measured
     .replace(ONCE, "$1once")
     .replace(
       ONE_BEFORE_PLURAL,

@@ -2321,7 +2321,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^반별 학생 수를 조사해서 표로 나타냈어요\.$/, "We counted the students per class and made a table."),
   row(
     /^한 개에 (-?\d+(?:\.\d+)?)원인 떡볶이 (-?\d+(?:\.\d+)?)개를 사고 (-?\d+(?:\.\d+)?)원을 냈어요\.$/,
-    "We bought $2 tteokbokki at $1 won each and paid $3 won.",
+    "We bought $2 cups of tteokbokki at $1 won a cup and paid $3 won.",
   ),
   row(/^한 달 동안 콩나물의 키를 나타내려면$/, "To show the height of bean sprouts over a month,"),
   row(/^하루 동안 교실의 온도를 나타내려면$/, "To show the classroom temperature over a day,"),
