@@ -1,5 +1,5 @@
 // Agreement for generated English: a count of one takes the singular, "a"/"an" goes by sound and a
-// sentence the Korean broke over lines reads on in lower case. Numbers are never changed.
+// sentence the Korean broke over lines reads on in lower case. No number changes its value.
 import pluralize from "pluralize";
 
 // Plurals the package would cut wrongly ("cookies" → "cooky").
