@@ -12,7 +12,13 @@ import { PACKAGES } from "./packages";
 import { polishKoreanPrompt } from "./polish";
 import { levelFromPosition, MAX_LEVEL } from "./prepare";
 import { schemaFigureFor } from "./schema";
-import { localizeFigureText, localizeVisualText, translateText } from "./translator";
+import {
+  capitalStart,
+  localizeFigureText,
+  localizeVisualText,
+  sameChoiceCase,
+  translateText,
+} from "./translator";
 import type {
   Figure,
   InteractionClass,
@@ -363,13 +369,16 @@ function buildItem(
   const exact = exactSignatureOf(made);
   const p = annotateProblem(made, gen, level);
   if (lang === "en") {
-    p.prompt =
-      typeof made.promptEn === "string" && made.promptEn ? made.promptEn : translateText(made.prompt);
+    // A generator's own English goes through the translator too, for its agreement rules.
+    p.prompt = capitalStart(
+      translateText(typeof made.promptEn === "string" && made.promptEn ? made.promptEn : made.prompt),
+    );
     if (Array.isArray(made.choices)) {
-      p.choices =
+      p.choices = sameChoiceCase(
         Array.isArray(made.choicesEn) && made.choicesEn.length === made.choices.length
-          ? [...made.choicesEn]
-          : made.choices.map((c) => translateText(String(c)));
+          ? made.choicesEn.map((c) => translateText(String(c)))
+          : made.choices.map((c) => translateText(String(c))),
+      );
     }
     if (p.figure) p.figure = localizeFigureText(p.figure);
     if (typeof made.visual === "string") p.visual = localizeVisualText(made.visual);

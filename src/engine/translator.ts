@@ -26,6 +26,36 @@ export function translateText(text: string): string {
 
 const HANGUL = /[\uac00-\ud7a3]/;
 
+const UNIT_START = /^(cm|mm|km|kg|mg|ml|mL|dL|kL)\b/;
+
+/**
+ * A prompt begins with a capital ("the yellow ribbon …" → "The yellow ribbon …"), and so does a
+ * line after one that ends a sentence; a unit or a lone letter ("x + 3 = 7") stays as it is.
+ */
+export function capitalStart(text: string): string {
+  const up = (line: string) =>
+    /^[a-z]{2,}/.test(line) && line.includes(" ") && !UNIT_START.test(line)
+      ? line[0].toUpperCase() + line.slice(1)
+      : line;
+  if (!text.includes("\n")) return up(text);
+  const lines = text.split("\n");
+  return lines.map((line, i) => (i === 0 || /[.?!]$/.test(lines[i - 1]) ? up(line) : line)).join("\n");
+}
+
+/** A choice that starts with a word ("Tin can"), not a unit or a letter ("cm", "x", "mL"). */
+const WORD_CHOICE = /^[A-Za-z][a-z]{2,}/;
+
+/**
+ * One capitalisation for a list of word choices: when some begin with a capital and others do
+ * not ("coins", "Eraser"), every word choice begins with a capital. Other choices stay as they are.
+ */
+export function sameChoiceCase(choices: string[]): string[] {
+  const words = choices.filter((c) => WORD_CHOICE.test(c));
+  const upper = words.filter((c) => c[0] !== c[0].toLowerCase()).length;
+  if (upper === 0 || upper === words.length) return choices;
+  return choices.map((c) => (WORD_CHOICE.test(c) ? c[0].toUpperCase() + c.slice(1) : c));
+}
+
 const plural = (n: string, one: string, many: string) => `${n} ${n === "1" ? one : many}`;
 
 const FIGURE_PATTERNS: ReadonlyArray<readonly [RegExp, (m: RegExpExecArray) => string]> = [

@@ -92,3 +92,17 @@ export function distinctInts(a: number, b: number, k: number): number[] {
 export function countEn(n: number, one: string, many = `${one}s`): string {
   return `${n} ${n === 1 ? one : many}`;
 }
+
+/** The English names of the unit fractions 1/2 … 1/9, by denominator ("one third of 12"). */
+export const PART_EN = [
+  "",
+  "whole",
+  "half",
+  "third",
+  "fourth",
+  "fifth",
+  "sixth",
+  "seventh",
+  "eighth",
+  "ninth",
+];

@@ -49,7 +49,7 @@ describe("grade 1 workbook list", () => {
   ])("box count %i + □ < %i answers %i", (x, y, answer) => {
     const p = drawWith("wb-g1-box-count", (q) => q.prompt.startsWith(`${x} + □ < ${y}\n`));
     expect(p.answer).toBe(answer);
-    expect(p.promptEn).toBe(`How many of 1..9 make ${x} + □ < ${y} true?`);
+    expect(p.promptEn).toBe(`Of the numbers 1 to 9, how many make ${x} + □ < ${y} true?`);
   });
 
   it.each([
@@ -144,6 +144,7 @@ describe("grade 1 workbook list", () => {
         expect(p.prompt).not.toMatch(/[가-힣]/);
       }
     }
-    expect(asked).toEqual([]);
+    // The authored English reaches the translator only as English, for its agreement rules.
+    expect(asked.filter((text) => /[가-힣]/.test(text))).toEqual([]);
   });
 });

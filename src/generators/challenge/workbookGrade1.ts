@@ -114,7 +114,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     const y = randInt(13, 17);
     return {
       ko: `${x} + □ < ${y}\n□에 들어갈 수 있는 수는\n1부터 9까지 중 몇 개일까?`,
-      en: `How many of 1..9 make ${x} + □ < ${y} true?`,
+      en: `Of the numbers 1 to 9, how many make ${x} + □ < ${y} true?`,
       a: Math.max(0, Math.min(9, y - x - 1)),
     };
   }),

@@ -147,7 +147,7 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     const k = randInt(2, 5);
     return {
       ko: `${x}에서 100씩 ${k}번 뛰어 세면?`,
-      en: `Skip-count by 100 from ${x}, ${k} times.`,
+      en: `Skip-count by 100 from ${x}, ${k} times. Where do you land?`,
       a: x + 100 * k,
     };
   }),

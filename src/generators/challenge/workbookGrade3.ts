@@ -20,6 +20,7 @@ import {
   countEn,
   distinctInts,
   workbookHardCalcGen as hardCalc,
+  PART_EN,
 } from "./workbookFactory";
 
 const desc = (list: readonly number[]) => list.slice().sort((m, n) => n - m);
@@ -155,7 +156,7 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
   calc("g3-u5", 4, "wb-g3-frac-of", () => {
     const x = pick([2, 3, 4, 5, 6]);
     const y = randInt(2, 8);
-    return { ko: `${x * y}의 ${x}분의 1은 얼마일까?`, en: `What is one ${x}th of ${x * y}?`, a: y };
+    return { ko: `${x * y}의 ${x}분의 1은 얼마일까?`, en: `What is one ${PART_EN[x]} of ${x * y}?`, a: y };
   }),
   calc("g3-u5", 5, "wb-g3-dec-to-tenth", () => {
     const tenths = 10 * randInt(1, 9) + randInt(1, 9);

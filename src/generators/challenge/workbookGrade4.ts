@@ -46,7 +46,7 @@ export const g4WorkbookGenerators: ProblemGenerator[] = [
     const x = 10000 * randInt(2, 9 - k);
     return {
       ko: `${x}에서 10000씩 ${k}번 뛰어 세면?`,
-      en: `Skip-count by 10000 from ${x}, ${k} times.`,
+      en: `Skip-count by 10000 from ${x}, ${k} times. Where do you land?`,
       a: x + 10000 * k,
     };
   }),

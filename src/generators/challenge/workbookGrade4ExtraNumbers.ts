@@ -175,7 +175,7 @@ export function bigNumberTemplates(): ProblemGenerator[] {
       const n = a * 1e12 + b * 1e8 + c * 1e4 + d;
       return {
         ko: `${koreanNumberReading(n)}\n이 수를 숫자로 쓰면 0은 모두 몇 개일까?`,
-        en: `${englishNumberWords(n)}\nWritten in digits, how many 0s does this number have?`,
+        en: `When ${englishNumberWords(n)} is written in digits,\nhow many 0s does it have?`,
         a: zeroCount(n),
       };
     }),

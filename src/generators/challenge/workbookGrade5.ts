@@ -16,7 +16,12 @@ import {
 import type { ProblemGenerator } from "../../engine/types";
 import { gcd, lcm } from "../curriculum/common";
 import { fixedChoices, shuffledChoices } from "./workbookChoices";
-import { workbookCalcGen as calc, workbookHardCalcGen as hardCalc, splitTotal } from "./workbookFactory";
+import {
+  workbookCalcGen as calc,
+  workbookHardCalcGen as hardCalc,
+  PART_EN,
+  splitTotal,
+} from "./workbookFactory";
 
 const REGULAR_SHAPES: ReadonlyArray<readonly [string, string, number]> = [
   ["정삼각형", "equilateral triangle", 3],
@@ -311,7 +316,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
     const n = x * y * randInt(2, 5);
     return {
       ko: `${n}의 ${x}분의 1의\n${y}분의 1은 얼마일까?`,
-      en: `One ${y}th of one ${x}th of ${n}?`,
+      en: `What is one ${PART_EN[y]} of one ${PART_EN[x]} of ${n}?`,
       a: n / (x * y),
     };
   }),

@@ -65,7 +65,9 @@ describe("grade 2 to 6 workbook lists in English", () => {
       }
     }
     expect(drawn).toBeGreaterThan(0);
-    // Only choice texts ever reach the translator; prompts are the authored English.
-    expect(asked.filter((text) => text.includes("\n") || text.length > 20)).toEqual([]);
+    // Only choice texts are translated from Korean; the authored English prompts reach the
+    // translator as English, for its agreement rules only.
+    const korean = asked.filter((text) => HANGUL.test(text));
+    expect(korean.filter((text) => text.includes("\n") || text.length > 20)).toEqual([]);
   });
 });

@@ -116,7 +116,7 @@ describe("computed prompt replacements", () => {
       "6의 배수를 작은 것부터 쓰면\n6, 12, 18, ...\n4번째 배수는?",
       "List the multiples of 6 from the smallest.\nWhat is the 4th multiple?",
     ],
-    ["2/3은 1/3이 몇 개일까?", "How many 3rds make 2/3?"],
+    ["2/3은 1/3이 몇 개일까?", "How many 1/3s make 2/3?"],
     // Korean number words.
     ["'열다섯'을 숫자로 쓰면?", 'Write "fifteen" as digits.'],
     ["'삼백오십칠'을 숫자로 쓰면?", 'Write "three hundred fifty-seven" as digits.'],

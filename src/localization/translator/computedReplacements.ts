@@ -346,10 +346,7 @@ export const COMPUTED_PROMPT_ROWS: readonly PatternRow[] = [
     (_m, m, n) =>
       `List the multiples of ${m} from the smallest.\nWhat is the ${englishOrdinal(n ?? "")} multiple?`,
   ),
-  row(
-    /^(\d+)\/(\d+)[은는] 1\/\2[이가] 몇 개일까\?$/,
-    (_m, a, b) => `How many ${englishOrdinal(b ?? "")}s make ${a}/${b}?`,
-  ),
+  row(/^(\d+)\/(\d+)[은는] 1\/\2[이가] 몇 개일까\?$/, (_m, a, b) => `How many 1/${b}s make ${a}/${b}?`),
 
   // Korean number words.
   row(/^'([^'\n]+)'[을를] 숫자로 쓰면\?$/, numeralAsDigits),

@@ -607,7 +607,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^배와 귤은 모두 몇 개\?$/, "How many pears and tangerines in all?"),
   row(/^넓이는 몇 cm²일까\?$/, "What is the area in cm²?"),
   row(/^몇 개일까\?$/, "How many?"),
-  row(/^합하면 모두 몇 명일까\?$/, "how many people are there altogether?"),
+  row(/^합하면 모두 몇 명일까\?$/, "how many people chose them altogether?"),
   row(
     /^이등변삼각형의 밑각 하나가 (-?\d+(?:\.\d+)?)°야\.$/,
     "One base angle of an isosceles triangle is $1°.",
@@ -734,7 +734,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(-?\d+(?:\.\d+)?)에 더 가까운 수는\?$/, "Which number is closer to $1?"),
   row(/^부피가 (-?\d+(?:\.\d+)?)cm³인 정육면체의$/, "For a cube with a volume of $1cm³,"),
   row(/^한 모서리는 몇 cm일까\?$/, "how many cm is one edge?"),
-  row(/^그중 (-?\d+(?:\.\d+)?)(?:을|를) 빼면$/, "Taking away $1 of them,"),
+  row(/^그중 (-?\d+(?:\.\d+)?)(?:을|를) 빼면$/, "If the number $1 is taken away,"),
   row(/^반올림하여 백의 자리까지 나타냈더니$/, "Rounded to the hundreds,"),
   row(/^(-?\d+(?:\.\d+)?)(?:이|가) 됐어\. 이런 자연수 중$/, "it became $1. Of these whole numbers,"),
   row(/^가장 작은 수는 얼마일까\?$/, "what is the smallest?"),
@@ -1261,8 +1261,8 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^(-?\d+(?:\.\d+)?) ÷ (-?\d+(?:\.\d+)?)의 몫은 (-?\d+(?:\.\d+)?), 나머지는 (-?\d+(?:\.\d+)?)(?:이에요|예요)\.$/,
     "$1 ÷ $2 gives quotient $3 and remainder $4.",
   ),
-  row(/^(-?\d+(?:\.\d+)?)원짜리 빵 (-?\d+(?:\.\d+)?)개와$/, "$2 breads at $1 won and"),
-  row(/^(-?\d+(?:\.\d+)?)원짜리 우유 (-?\d+(?:\.\d+)?)개를 사면$/, "$2 milks at $1 won:"),
+  row(/^(-?\d+(?:\.\d+)?)원짜리 빵 (-?\d+(?:\.\d+)?)개와$/, "$2 pieces of bread at $1 won and"),
+  row(/^(-?\d+(?:\.\d+)?)원짜리 우유 (-?\d+(?:\.\d+)?)개를 사면$/, "$2 cartons of milk at $1 won:"),
   row(
     /^(-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)의 (-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)(?:은|는)$/,
     "$1/$2 of $3/$4 is",
@@ -2009,7 +2009,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^정사각형일까\?$/, "a square?"),
   row(
     /^(-?\d+(?:\.\d+)?)(?:은|는) (-?\d+(?:\.\d+)?)개씩 묶음 (-?\d+(?:\.\d+)?)개와$/,
-    "$1 is $2 groups of $3 and",
+    "$1 is $3 groups of $2 and",
   ),
   row(/^백의 자리 (-?\d+(?:\.\d+)?), 십의 자리 (-?\d+(?:\.\d+)?),$/, "Hundreds digit $1, tens digit $2,"),
   row(/^원기둥을 위에서 보면$/, "Looking at a cylinder from above,"),
@@ -2321,7 +2321,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^반별 학생 수를 조사해서 표로 나타냈어요\.$/, "We counted the students per class and made a table."),
   row(
     /^한 개에 (-?\d+(?:\.\d+)?)원인 떡볶이 (-?\d+(?:\.\d+)?)개를 사고 (-?\d+(?:\.\d+)?)원을 냈어요\.$/,
-    "We bought $2 tteokbokki at $1 won each and paid $3 won.",
+    "We bought $2 cups of tteokbokki at $1 won a cup and paid $3 won.",
   ),
   row(/^한 달 동안 콩나물의 키를 나타내려면$/, "To show the height of bean sprouts over a month,"),
   row(/^하루 동안 교실의 온도를 나타내려면$/, "To show the classroom temperature over a day,"),

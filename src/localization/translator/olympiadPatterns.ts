@@ -369,7 +369,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^숫자 카드 ([\d, ]+)[을를] 한 번씩 모두 써서\n두 자리 수 두 개를 만들 거야\.\n두 수의 합이 가장 클 때, 그 합은 얼마일까\?$/,
-    "Use each of the number cards $1 once to make two two-digit numbers.\nWhen their sum is as large as possible, what is the sum?",
+    "Use each of the number cards $1 once to make a pair of two-digit numbers.\nWhen their sum is as large as possible, what is the sum?",
   ),
   row(
     /^로봇이 격자의 왼쪽 아래 모퉁이에서 출발해\n오른쪽으로 (\d+)칸, 위쪽으로 (\d+)칸 떨어진 곳까지 가려고 해\.\n한 번에 오른쪽이나 위쪽으로 한 칸씩만 갈 수 있어\.\n그런데 출발점에서 오른쪽으로 (\d+)칸, 위쪽으로 (\d+)칸인 자리는\n공사 중이라 지나갈 수 없어\.\n갈 수 있는 길은 모두 몇 가지일까\?$/,

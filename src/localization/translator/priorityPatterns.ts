@@ -19,6 +19,16 @@ import { PRISM_PREFIX_WORDS } from "./wordTables";
 const by = (pairs: Readonly<Record<string, string>>, word: string | undefined) =>
   word !== undefined && Object.hasOwn(pairs, word) ? pairs[word] : (word ?? "");
 
+const SIDE_EN = { 가로: "width", 세로: "height", 높이: "height", 밑변: "base" };
+
+const GRAPH_EN = {
+  그림그래프: "picture graph",
+  막대그래프: "bar graph",
+  띠그래프: "strip graph",
+  꺾은선그래프: "line graph",
+  원그래프: "circle graph",
+};
+
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
 const monthLabel: ComputedReplacement = (match, n) => MONTHS[Number(n) - 1] ?? match;
@@ -202,6 +212,23 @@ export const PROMPT_TEMPLATE_ROWS: readonly PatternRow[] = [
     /^숫자 카드 ([\d, ]+)[이가] 있어\.\n만들 수 있는 가장 큰 다섯 자리 수는\?$/,
     "You have the number cards $1.\nWhat is the biggest five-digit number you can make?",
   ),
+  row(/^1\/□ 이에요\. □는\?$/, "1/□. What number goes in □?"),
+  row(
+    /^가장 (많은|적은) 것은 몇 (?:개|권|마리|자루|장)일까요?\?$/,
+    (_m, most) => `How many are in the ${most === "많은" ? "biggest" : "smallest"} group?`,
+  ),
+  row(
+    /^(가로|세로|높이|밑변)[은는] 몇 cm일까요?\?$/,
+    (_m, side) => `How many cm is the ${by(SIDE_EN, side)}?`,
+  ),
+  row(
+    /^한 봉지에 (\d+(?:\.\d+)?) ?kg인 쌀이 (\d+)봉지 있어요\.\n모두 몇 kg일까요\?\n0\.1이 몇 개인 수일까요\?$/,
+    "There are $2 bags of rice with $1 kg each.\nThe total weight is how many 0.1 kg?",
+  ),
+  row(
+    /^(그림그래프|막대그래프|띠그래프|꺾은선그래프|원그래프)에서 가장 많은 것은\?$/,
+    (_m, graph) => `What is the biggest part of the ${by(GRAPH_EN, graph)}?`,
+  ),
   row(/^원 모양은 몇 개일까\?$/, "How many circles are there?"),
   row(/^(\S+) 모양은 몇 개일까\?$/, "How many $1 shapes are there?"),
   row(/^도형을 뒤집었어\.\n변하지 않는 것은\?$/, "The shape was flipped.\nWhat does not change?"),
@@ -220,7 +247,7 @@ export const PROMPT_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^(\d+)개보다\n하나 더 놓아 줘!$/, "Place one more\nthan $1!"),
   row(
     /^띠그래프예요\.\n(\S+?)[와과] (\S+?)[을를] 합하면\n전체의 몇 %일까요\?$/,
-    "This is a strip graph.\n$1 and $2 together\nare what percent of the whole?",
+    "This is a strip graph.\nWhat percent of the whole are $1 and $2 together?",
   ),
   // A friend's claim: the division with a remainder before the general claim.
   row(

@@ -166,6 +166,11 @@ export const GLOBAL_WORD_ROWS: readonly PatternRow[] = [
 
 /** The most general frames, for one-line texts that nothing else knew. */
 export const CATCH_ALL_ROWS: readonly PatternRow[] = [
+  // A topic ("…은/는") asked about: the particle goes, the question takes the topic in.
+  row(/^([^\n]+?)[은는] 얼마일까요?\?$/, "What is $1?"),
+  row(/^([^\n]+?)[은는] 몇 cm일까요?\?$/, "How many cm is $1?"),
+  row(/^([^\n]+?)[은는] 몇 도일까요?\?$/, "How many degrees is $1?"),
+  row(/^([^\n]+?)[은는] 몇 %일까요?\?$/, "What percent is $1?"),
   row(/^([^\n]+?) 몇 개일까요\?$/, "How many $1?"),
   row(/^([^\n]+?) 몇 개일까\?$/, "How many $1?"),
   row(/^([^\n]+?) 몇 %일까요\?$/, "What percent is $1?"),

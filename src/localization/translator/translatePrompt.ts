@@ -2,6 +2,7 @@
 // a line-by-line second try and a closing glossary.
 
 import { koEnDictionary } from "../dictionary";
+import { agreeEnglish } from "./english";
 import { GENERATED_PROMPT_PATTERNS } from "./generatedPatterns";
 import { PROMPT_GLOSSARY } from "./glossary";
 import { applyRow, hangulSyllableCount, hasHangul, isNumberHead, type PatternRow } from "./patternRow";
@@ -14,7 +15,7 @@ export interface TranslatorTables {
   readonly dictionary: ReadonlyMap<string, string>;
 }
 
-const TABLES: TranslatorTables = {
+export const PROMPT_TABLES: TranslatorTables = {
   passes: [PRIORITY_PROMPT_PATTERNS, GENERATED_PROMPT_PATTERNS, PROMPT_PATTERNS],
   glossary: PROMPT_GLOSSARY,
   dictionary: koEnDictionary,
@@ -101,7 +102,7 @@ export function runPasses(text: string, passes: TranslatorTables["passes"]): str
 }
 
 export function applyPatternPasses(text: string): string {
-  return runPasses(text, TABLES.passes);
+  return runPasses(text, PROMPT_TABLES.passes);
 }
 
 export function translateWith(text: string, tables: TranslatorTables): string {
@@ -128,21 +129,29 @@ const memo = new Map<string, string>();
 /** The dictionary's size when the memo was filled: entries are only ever added, so a new size means new answers. */
 let memoDictionarySize = -1;
 
+/** The English of a text with its agreement: counts, articles and clauses of a whole English text. */
+function translateAgreed(text: string): string {
+  const out = translateWith(text, PROMPT_TABLES);
+  return hasHangul(out) ? out : agreeEnglish(out);
+}
+
 /** The English for one text, worked out afresh (benchmarks time this). */
 export function translateAfresh(text: string): string {
-  return translateWith(text, TABLES);
+  return translateAgreed(text);
 }
 
 /** The English for one Korean prompt or choice; what no step knows stays Korean. */
 export function translatePrompt(text: string): string {
-  if (typeof text !== "string") return translateWith(text, TABLES);
-  if (memoDictionarySize !== TABLES.dictionary.size) {
+  if (typeof text !== "string") return translateWith(text, PROMPT_TABLES);
+  // English already (a generator's own English, a number): only its agreement is looked at.
+  if (!hasHangul(text)) return agreeEnglish(text);
+  if (memoDictionarySize !== PROMPT_TABLES.dictionary.size) {
     memo.clear();
-    memoDictionarySize = TABLES.dictionary.size;
+    memoDictionarySize = PROMPT_TABLES.dictionary.size;
   }
   let out = memo.get(text);
   if (out === undefined) {
-    out = translateWith(text, TABLES);
+    out = translateAgreed(text);
     if (memo.size >= MEMO_SIZE) memo.delete(memo.keys().next().value as string);
     memo.set(text, out);
   }

@@ -326,7 +326,7 @@ describe("edge cases", () => {
     randomThen([1.5 / 3, at(4, 1, 9)]);
     const p = draw("wt-read-tens");
     expect(p.prompt).toContain("서른넷을");
-    expect(p.promptEn).toBe("Write thirty-4 in digits.");
+    expect(p.promptEn).toBe("Write thirty-four in digits.");
     expect(p.answer).toBe(34);
   });
 

@@ -47,6 +47,7 @@ const NATIVE_TENS: ReadonlyArray<readonly [string, number, string]> = [
   ["마흔", 40, "forty"],
 ];
 const NATIVE_ONES = ["", "하나", "둘", "셋", "넷", "다섯", "여섯", "일곱", "여덟", "아홉"];
+const ONES_EN = ["", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine"];
 
 /** n rounded to the nearest ten (n never ends in 5 here). */
 const roundTen = (n: number) => Math.round(n / 10) * 10;
@@ -398,7 +399,7 @@ const GRADES: ProblemGenerator[] = [
     const d = randInt(1, 9);
     return {
       ko: `${withParticle(tensKo + NATIVE_ONES[d], "을")} 숫자로 쓰면 얼마일까요?`,
-      en: `Write ${tensEn}-${d} in digits.`,
+      en: `Write ${tensEn}-${ONES_EN[d]} in digits.`,
       a: tens + d,
     };
   }),

@@ -1,0 +1,140 @@
+import { Dialect, type Lint, LocalLinter } from "harper.js";
+import { binaryInlined } from "harper.js/binaryInlined";
+import { it } from "vitest";
+import { figure } from "./report";
+
+const SESSIONS_PER_CELL = Number(process.env.GRAMMAR_SESSIONS ?? 6);
+const FULL_SESSIONS = Number(process.env.GRAMMAR_FULL_SESSIONS ?? 30);
+const HANGUL = /[\uac00-\ud7a3\u3131-\u318e]/;
+/** Lint kinds that speak of taste, not of a fault. */
+const IGNORED_KINDS = new Set(["Style", "Enhancement", "Readability", "Regionalism"]);
+/**
+ * Right words the spelling rule does not know: maths words, and the British spellings the texts
+ * use beside the American ones. Names, point names ("BA"), units and words with a digit pass too.
+ */
+const KNOWN_WORDS = new Set(
+  "tangram maths gon gonal nonagon dodecagon weighings colour colours coloured favourite metres litres centre centimetres neighbouring neighbours".split(
+    " ",
+  ),
+);
+const knownWord = (rule: string, word: string) =>
+  rule === "SpellCheck" && (KNOWN_WORDS.has(word.toLowerCase()) || /^[A-Z]|\d|^.{1,2}\.?$/.test(word));
+/** Harper rules that misread problem text: unit symbols, point names, number lists and counts of parts. */
+const IGNORED_RULES = new Set([
+  "OrthographicConsistency", // "mL", "kL" are the unit symbols; it also asks for "MIA"
+  "QuantifierNumeralConflict", // "how many 0.1s", "how many 100s": counts of place-value units
+  "MergeWords", // "0.1s and", "39 s and": a unit before a word
+  "CompoundNouns", // "paper clip", "long hand", "car goes" → "cargoes"
+  "Spaces", // number lists set apart by two spaces on purpose
+  "UseEllipsisCharacter", // "..." in a number pattern
+  "AnA", // reads the point or set names "A" as an article; articles are checked by sound below
+  "MassNouns", // "each multiplication", "each holding"
+  "MissingPreposition", // "The numerators are natural numbers"
+  "OneOfTheSingular", // "one of the two"
+  "ThereIsAgreement", // "How many lines of symmetry are there altogether?"
+  "MissingDeterminer", // "on floor 1"
+  "ItsContraction", // "Its left and right swap" (possessive)
+  "FindOut",
+  "ExpandTimeShorthands",
+  "AvoidAndAlso",
+]);
+
+it("English prompts and choices with a grammar fault", async () => {
+  const store = new Map<string, string>();
+  Object.assign(globalThis, {
+    localStorage: {
+      getItem: (k: string) => store.get(k) ?? null,
+      setItem: (k: string, v: string) => void store.set(k, String(v)),
+      removeItem: (k: string) => void store.delete(k),
+      key: (i: number) => [...store.keys()][i] ?? null,
+      get length() {
+        return store.size;
+      },
+      clear: () => store.clear(),
+    },
+  });
+  const { loadSettings, saveSettings } = await import("../src/core/settings");
+  saveSettings({ ...loadSettings(), lang: "en" });
+  const { PACKAGES, makeSession } = await import("../src/engine/index");
+  const { setTranslator } = await import("../src/engine/translator");
+  const { translatePrompt } = await import("../src/localization/translator");
+  const { loadDictionary } = await import("../src/localization/dictionary");
+  const { englishFaults, mixedChoiceCase } = await import("../src/test/englishFaults");
+  const { buildDiagnosticRound } = await import("../src/session/diagnosticRun");
+  const { PLACEMENT_RUNGS } = await import("../src/records/placement");
+  await loadDictionary();
+  setTranslator(translatePrompt);
+
+  const linter = new LocalLinter({ binary: binaryInlined, dialect: Dialect.American });
+  await linter.setup();
+  const harperMemo = new Map<string, string[]>();
+  const harper = async (text: string): Promise<string[]> => {
+    let out = harperMemo.get(text);
+    if (!out) {
+      const byRule: Record<string, Lint[]> = await linter.organizedLints(text);
+      out = [];
+      for (const [rule, lints] of Object.entries(byRule))
+        for (const l of lints)
+          if (
+            !IGNORED_KINDS.has(l.lint_kind()) &&
+            !IGNORED_RULES.has(rule) &&
+            !knownWord(rule, l.get_problem_text())
+          )
+            out.push(`harper ${rule}: ${l.message()} [${l.get_problem_text()}]`);
+      harperMemo.set(text, out);
+    }
+    return out;
+  };
+
+  let problems = 0;
+  let faulty = 0;
+  const forms = new Map<string, { count: number; example: string }>();
+  const noteForm = (rule: string, text: string) => {
+    const key = `${rule} | ${JSON.stringify(text.replace(/\d+/g, "#"))}`;
+    const f = forms.get(key);
+    if (f) f.count++;
+    else forms.set(key, { count: 1, example: text });
+  };
+  const look = async (list: readonly import("../src/engine/types").Problem[]) => {
+    for (const p of list) {
+      const texts: [string, "prompt" | "choice"][] = [[p.prompt, "prompt"]];
+      for (const c of p.choices ?? []) if (typeof c === "string") texts.push([c, "choice"]);
+      let bad = false;
+      for (const [text, kind] of texts) {
+        if (HANGUL.test(text)) continue;
+        const found = [...englishFaults(text, kind), ...(await harper(text))];
+        for (const rule of found) noteForm(`${kind} ${rule}`, text);
+        if (found.length) bad = true;
+      }
+      const words = (p.choices ?? []).filter((c): c is string => typeof c === "string");
+      if (mixedChoiceCase(words)) {
+        noteForm("choices mixed-choice-case", words.join(" | "));
+        bad = true;
+      }
+      problems++;
+      if (bad) faulty++;
+    }
+  };
+
+  for (const pkg of PACKAGES) {
+    const units: (string | undefined)[] = [undefined, ...pkg.units.map((u) => u.id)];
+    for (const unit of units)
+      for (const tier of ["basic", "hard"] as const)
+        for (let i = 0; i < SESSIONS_PER_CELL; i++)
+          await look(makeSession(pkg, 10, { nick: "Mina", lang: "en", unit, tier, word: true }));
+    for (const tier of ["basic", "hard", "olympiad"] as const)
+      for (let i = 0; i < FULL_SESSIONS; i++)
+        await look(makeSession(pkg, 10, { nick: "Mina", lang: "en", full: true, tier, word: true }));
+  }
+  for (let i = 0; i < SESSIONS_PER_CELL; i++)
+    for (const r of PLACEMENT_RUNGS) await look(buildDiagnosticRound(r.index, "Mina"));
+  figure(
+    "english problems with a grammar fault",
+    problems ? (100 * faulty) / problems : 0,
+    `% of ${problems}`,
+  );
+  const sorted = [...forms].sort((a, b) => b[1].count - a[1].count);
+  figure("remaining grammar forms (digits masked)", sorted.length);
+  for (const [form, { count, example }] of sorted)
+    console.log(`  ${count}× ${form}  e.g. ${JSON.stringify(example)}`);
+}, 1_800_000);
