@@ -44,6 +44,7 @@ import { StarBookTab } from "./StarBookTab";
 import { TitlesTab } from "./TitlesTab";
 import { TreasureBar } from "./TreasureBar";
 import "./characterScreen.css";
+import { countEn } from "../core/countEn";
 
 export { preloadCurrentRoomAssets, preloadRoomScreenAssets } from "./roomPreload";
 
@@ -292,7 +293,7 @@ export function CharacterScreen(props: CharacterScreenProps) {
         say(
           pickText(
             `방 미션 완료! 별동전 ${paid.coins}개를 돌려받았어.${bonus}`,
-            `Room mission done! You got ${paid.coins} Star Coins back.${bonus}`,
+            `Room mission done! You got ${countEn(paid.coins, "Star Coin")} back.${bonus}`,
           ),
           "cheer",
           3200,

@@ -40,6 +40,7 @@ import { BizInfo } from "./settings/BizInfo";
 import { NativePrivacySettings, resetParentTour } from "./settings/privacy";
 import { Row, RowText, Section, Switch } from "./settings/rows";
 import "./settings/settings.css";
+import { countEn } from "../core/countEn";
 
 export type SettingsScreenProps = {
   profile: Profile;
@@ -245,7 +246,7 @@ export function SettingsScreen(p: SettingsScreenProps) {
         </Section>
         <Section
           title={pickText("프로필 관리", "Profile management")}
-          note={pickText(`${children.length}명 등록`, `${children.length} profiles`)}
+          note={pickText(`${children.length}명 등록`, `${countEn(children.length, "profile")}`)}
         >
           <Row
             title={pickText("아이 바꾸기", "Switch child")}

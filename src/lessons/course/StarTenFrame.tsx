@@ -1,4 +1,6 @@
 // The star ten-frame of the make-10 course: ten cells in two rows, with a "＋" cell to move a star in.
+
+import { countEn } from "../../core/countEn";
 import { pickText } from "../../core/settings";
 import type { ConceptTask } from "./conceptModel";
 
@@ -68,7 +70,7 @@ export function StarTenFrame({ task, moved = 0, onMove }: StarTenFrameProps) {
           <div
             className="ten-frame-row ten-loose"
             role="img"
-            aria-label={pickText(`아직 옮기지 않은 별 ${loose}개`, `${loose} stars not moved yet`)}
+            aria-label={pickText(`아직 옮기지 않은 별 ${loose}개`, `${countEn(loose, "star")} not moved yet`)}
           >
             {range(loose).map((i) => (
               <span key={i} className="ten-star is-loose" aria-hidden="true">
@@ -76,7 +78,9 @@ export function StarTenFrame({ task, moved = 0, onMove }: StarTenFrameProps) {
               </span>
             ))}
           </div>
-          <p className="ten-frame-caption">{pickText(`남은 별 ${loose}개`, `${loose} stars left`)}</p>
+          <p className="ten-frame-caption">
+            {pickText(`남은 별 ${loose}개`, `${countEn(loose, "star")} left`)}
+          </p>
         </>
       ) : null}
     </div>

@@ -11,6 +11,7 @@ import {
   masteryStatus,
   PACKAGE_CATALOG,
 } from "../../core/catalog";
+import { countEn } from "../../core/countEn";
 import { currentLanguage, pickText } from "../../core/settings";
 import { packageTextEn } from "../../core/textTables";
 import { localizeText } from "../../localization/dictionary";
@@ -159,7 +160,7 @@ export function StickingPointsCard({
             }
             pct={p}
             color={STICKING_RED}
-            figure={pickText(`${p}% (${t.solved}문제)`, `${p}% (${t.solved} problems)`)}
+            figure={pickText(`${p}% (${t.solved}문제)`, `${p}% (${countEn(t.solved, "problem")})`)}
           />
         );
       })}

@@ -1,5 +1,7 @@
 // The weekly and monthly summary pictures: drawn on an off-screen canvas, shared as a PNG file
 // where the platform can share files, else downloaded.
+
+import { countEn } from "../../core/countEn";
 import type { UserInfo } from "../../core/profiles";
 import { pickText } from "../../core/settings";
 import { unitDisplayName } from "../../core/textTables";
@@ -120,7 +122,7 @@ export function monthlyCardLayout(
     {
       text: pickText(
         `✏️ ${solved}문제 · ✅ 정답률 ${pct}% · 📅 ${studyDays}일 학습 · ⏱️ ${minutes}분`,
-        `✏️ ${solved} problems · ✅ Accuracy ${pct}% · 📅 ${studyDays} days · ⏱️ ${minutes} min`,
+        `✏️ ${countEn(solved, "problem")} · ✅ Accuracy ${pct}% · 📅 ${countEn(studyDays, "day")} · ⏱️ ${minutes} min`,
       ),
       x: 28,
       y: 148,

@@ -3,6 +3,7 @@
 
 import { notePrompt } from "../../companion/noteLanguage";
 import { loadWrongNotes, type WrongNote } from "../../companion/wrongNotes";
+import { countEn } from "../../core/countEn";
 import { schoolGradeFor, type UserInfo } from "../../core/profiles";
 import { currentLanguage, pickText } from "../../core/settings";
 import { packageTextEn, unitDisplayName } from "../../core/textTables";
@@ -197,7 +198,8 @@ h1{font-size:20px;margin:0 0 4px;}
 export function worksheetHtml(nickname: string, plan: WorksheetPlan, mission: RealMission): string {
   const title = pickText(`${nickname} 맞춤 학습지`, `${nickname}’s Custom Worksheet`);
   const brand = pickText(BRAND.ko, BRAND.en);
-  const mistakes = plan.reviews > 0 ? pickText(` + 오답 ${plan.reviews}`, ` + ${plan.reviews} mistakes`) : "";
+  const mistakes =
+    plan.reviews > 0 ? pickText(` + 오답 ${plan.reviews}`, ` + ${countEn(plan.reviews, "mistake")}`) : "";
   const boxes: string[] = [];
   let hardHeadDone = false;
   plan.items.forEach((item, i) => {
@@ -296,7 +298,7 @@ export function awardFacts(rows: readonly UnitProgressRow[], now = new Date()): 
 export function awardBody(facts: AwardFacts): string {
   const lead = pickText(
     `한 달 동안 ${facts.solved}문제에 도전하여 정답률 ${facts.pct}%를 이루었으며`,
-    `took on ${facts.solved} problems this month, reaching ${facts.pct}% accuracy,`,
+    `took on ${countEn(facts.solved, "problem")} this month, reaching ${facts.pct}% accuracy,`,
   );
   const unit = facts.best ? unitDisplayName(facts.best.u.id, facts.best.u.name) : "";
   const tail = facts.best
