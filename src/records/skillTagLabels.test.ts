@@ -18,6 +18,16 @@ beforeEach(() => lang("ko"));
 describe("skill-tag labels", () => {
   const entries = Object.entries(SKILL_TAG_LABELS);
 
+  it("reads 받아올림 and 받아내림 as regrouping in English", () => {
+    const regrouping = entries.filter(([, ko]) => /받아(올림|내림)/.test(ko));
+    expect(regrouping.length).toBeGreaterThan(10);
+    const bad = regrouping.filter(([tag]) => {
+      const en = SKILL_TAG_LABELS_EN[tag] ?? "";
+      return !/regroup/i.test(en) || /\b(carr|borrow)/i.test(en);
+    });
+    expect(bad).toEqual([]);
+  });
+
   it("holds every tag once with a short Korean label of plain characters", () => {
     expect(entries).toHaveLength(1694);
     const bad = entries.filter(

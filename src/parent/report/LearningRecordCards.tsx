@@ -421,7 +421,7 @@ export function UnitAccuracyCard({ rows }: { rows: UnitProgressRow[] }) {
 const PATTERN_TEXTS: Readonly<Record<string, readonly [string, string]>> = {
   carry: [
     "받아올림·받아내림을 자주 놓쳐요 — 세로셈으로 자리를 맞춰 쓰는 연습을 추천해요",
-    "Often misses carrying or borrowing — try vertical math, lining up place values",
+    "Often misses regrouping — try vertical math, lining up place values",
   ],
   op: [
     "더하기·빼기·곱하기를 헷갈려요 — 문제의 기호에 동그라미 치는 습관을 들여 보세요",
