@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { hasHangul } from "../core/hangul";
 import type { Profile, UserInfo } from "../core/profiles";
 import { loadSettings, saveSettings } from "../core/settings";
 import { setAdminCapable, setCurrentProfile } from "../core/storage";
@@ -110,7 +111,11 @@ describe("settings screen", () => {
     expect(screen.getByRole("tab", { selected: true })).toHaveTextContent("Learning & reading");
     // the chip of Korean keeps its own name
     const text = document.querySelector(".settings-screen")?.textContent?.replace("한국어", "");
-    expect(text).not.toMatch(/[가-힣]/);
+    expect(hasHangul(text ?? "")).toBe(false);
+    expect(document.title).toBe("Lomira: Math for Kids");
+    expect(document.documentElement.lang).toBe("en");
+    fireEvent.click(screen.getByRole("button", { name: "한국어" }));
+    expect(document.title).toBe("로미라 수학");
   });
 
   it("text size chips store the factor", () => {

@@ -34,6 +34,7 @@ import {
   TEXT_SCALES,
   textScale,
 } from "../ui/comfort";
+import { applyDocumentLanguage } from "../ui/documentLanguage";
 import { UiIcon } from "../ui/icons";
 import { AccountTab, FamilyAccountSection } from "./settings/AccountTab";
 import { BizInfo } from "./settings/BizInfo";
@@ -392,6 +393,7 @@ export function SettingsScreen(p: SettingsScreenProps) {
                 onClick={() => {
                   sfx.tap();
                   change({ lang });
+                  applyDocumentLanguage(lang);
                   void prepareDictionary(lang).then(redraw, redraw);
                 }}
               >

@@ -24,7 +24,7 @@ import {
 import { loadCurriculumStats, loadUnitStats } from "../../records/ledger";
 import { RECALL_INTERVALS_DAYS, recallStage, recallSummary } from "../../records/ledgerReadouts";
 import { DIAGNOSTIC_DOMAINS, type DiagnosticProfile } from "../../records/placement";
-import { DOMAIN_LABELS, standardForUnit } from "../../records/standards";
+import { DOMAIN_LABELS, shownStandardCodes, standardForUnit } from "../../records/standards";
 import { UiIcon } from "../../ui/icons";
 import { HandwritingReplay } from "./HandwritingReplay";
 import { KoText } from "./insightRows";
@@ -544,6 +544,7 @@ export function CurriculumMapCard({ grade }: { grade: number }) {
   const g = Math.max(1, grade);
   const pkg = PACKAGE_CATALOG.find((p) => p.schoolGrade === g && p.units.length > 0);
   const stats = loadUnitStats();
+  const english = currentLanguage() === "en";
   return (
     <>
       <p className="report-note">
@@ -555,13 +556,16 @@ export function CurriculumMapCard({ grade }: { grade: number }) {
       <ul className="report-curriculum" data-report="curriculum-map">
         {(pkg?.units ?? []).map((u) => {
           const std = standardForUnit(u.id);
+          const code = shownStandardCodes(std).join(" · ");
           const st = Object.hasOwn(stats, u.id) ? stats[u.id] : undefined;
           const started = !!st && st.solved >= 3;
           return (
             <li key={u.id} data-unit={u.id}>
-              <span className="report-code-chip" data-code lang="ko">
-                {std ? std.code : "—"}
-              </span>
+              {code !== "" || !english ? (
+                <span className="report-code-chip" data-code lang="ko">
+                  {code || "—"}
+                </span>
+              ) : null}
               <span>
                 <strong>
                   {u.emoji} {unitLabel(u.id)}

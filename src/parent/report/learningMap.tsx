@@ -6,7 +6,7 @@ import { countEn } from "../../core/countEn";
 import { pickText } from "../../core/settings";
 import { unitDisplayName } from "../../core/textTables";
 import { loadUnitStats } from "../../records/ledger";
-import { standardForUnit } from "../../records/standards";
+import { shownStandardCodes, standardForUnit } from "../../records/standards";
 
 export type MapUnit = { id: string; solved: number; ema: number };
 export type NextUnit = { id: string; prevName?: string; prevEma?: number };
@@ -36,7 +36,7 @@ export function unitLabel(unitId: string): string {
 }
 
 export function firstStandardCode(unitId: string): string | undefined {
-  return standardForUnit(unitId)?.codes[0];
+  return shownStandardCodes(standardForUnit(unitId))[0];
 }
 
 export function learningMap(packageId: string): LearningMap {

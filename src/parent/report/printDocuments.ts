@@ -11,7 +11,7 @@ import { translateText } from "../../engine/translator";
 import type { Package, Problem, SessionOptions } from "../../engine/types";
 import { recentDays, weakUnits } from "../../records/ledgerReadouts";
 import { type RealMission, weeklyMission } from "../../records/realMissions";
-import { STANDARDS } from "../../records/standards";
+import { STANDARDS, shownStandardCodes } from "../../records/standards";
 import { BRAND } from "../../ui/iconTables";
 import { monthNameEn } from "./imageCards";
 import type { UnitProgressRow } from "./progressRows";
@@ -162,10 +162,10 @@ export function standardCodes(pkg: Package): string {
   for (const u of pkg.units) {
     if (codes.length >= STANDARD_CODES_MAX) break;
     const standard = Object.hasOwn(STANDARDS, u.id) ? STANDARDS[u.id] : undefined;
-    if (standard?.code) codes.push(standard.code);
+    const shown = shownStandardCodes(standard).join(" · ");
+    if (shown) codes.push(shown);
   }
-  const shown = currentLanguage() === "en" ? codes.filter((c) => !HANGUL.test(c)) : codes;
-  return shown.join(" ");
+  return codes.join(" ");
 }
 
 function standardsLine(pkg: Package): string {
