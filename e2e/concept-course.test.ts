@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { HANGUL_RUNS } from "../src/core/hangul";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
 
@@ -129,7 +130,7 @@ describe("make-10 concept course in the browser", () => {
     if (lang === "en") {
       const text = await page.locator(".concept-screen").innerText();
       // the frame's move controls and the Korean-only lines are not on this page
-      expect(text.match(/[가-힣]+/g) ?? []).toEqual([]);
+      expect(text.match(HANGUL_RUNS) ?? []).toEqual([]);
     }
     await page.locator(".concept-home").click();
     await page.waitForSelector('[data-screen="home"] .home-screen');

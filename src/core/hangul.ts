@@ -3,15 +3,20 @@
 /** Hangul syllables (U+AC00–D7A3) and compatibility jamo (U+3131–318E), one character each. */
 export const HANGUL_CLASS = "[\\uAC00-\\uD7A3\\u3131-\\u318E]";
 
-const hangulOne = new RegExp(HANGUL_CLASS);
-const hangulAll = new RegExp(HANGUL_CLASS, "g");
+/** The same class as a regular expression, for test() and toMatch(). */
+export const HANGUL = new RegExp(HANGUL_CLASS);
+
+/** Runs of Hangul, for match(): each run one element. */
+export const HANGUL_RUNS = new RegExp(`${HANGUL_CLASS}+`, "g");
+
+/** Runs of Hangul with up to `before` and `after` characters around each, for match() in a failure message. */
+export function hangulWithContext(before: number, after: number): RegExp {
+  const b = Math.max(0, Math.floor(before));
+  const a = Math.max(0, Math.floor(after));
+  return new RegExp(`.{0,${b}}${HANGUL_CLASS}+.{0,${a}}`, "g");
+}
 
 /** True when the text holds any Hangul syllable or jamo. */
 export function hasHangul(text: string): boolean {
-  return hangulOne.test(text);
-}
-
-/** How many Hangul syllables and jamo the text holds. */
-export function countHangul(text: string): number {
-  return text.match(hangulAll)?.length ?? 0;
+  return HANGUL.test(text);
 }

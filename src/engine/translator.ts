@@ -1,3 +1,4 @@
+import { HANGUL } from "../core/hangul";
 // The installable Korean-to-English translator and the English forms of short figure texts.
 
 export type Translator = (text: string) => string;
@@ -23,8 +24,6 @@ export function translateText(text: string): string {
     return text;
   }
 }
-
-const HANGUL = /[\uac00-\ud7a3]/;
 
 const plural = (n: string, one: string, many: string) => `${n} ${n === "1" ? one : many}`;
 

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useLanguage } from "../companion/testHelpers";
+import { HANGUL } from "../core/hangul";
 import { setCurrentProfile } from "../core/storage";
 import { installDictionary } from "../localization/dictionary";
 import entries from "../localization/entries/conceptCourse.json";
@@ -236,7 +237,7 @@ describe("ConceptCourseScreen", () => {
     const text =
       (document.querySelector(".course-card h1")?.textContent ?? "") +
       screen.getByText(/There are 6 stars/).textContent;
-    expect(text).not.toMatch(/[가-힣]/);
+    expect(text).not.toMatch(HANGUL);
   });
 
   it("stops speech when the task changes and when the screen closes", () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../core/hangul";
 
 // Raw entry files, read the way the loader bundles them, and as written.
 const files = import.meta.glob<unknown>("./entries/*.json", { eager: true, import: "default" });
@@ -8,7 +9,6 @@ const sources = import.meta.glob<string>("./entries/*.json", {
   import: "default",
 });
 
-const HANGUL = /[\uac00-\ud7a3]/;
 /** 받아올림 and 받아내림 read "regrouping" in English, never "carrying" or "borrowing". */
 const REGROUP_KO = /받아(올림|내림)/;
 const OLD_REGROUP_EN = /\b(carr|borrow)/i;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../core/hangul";
 import { loadSettings, saveSettings } from "../core/settings";
 import { setCurrentProfile } from "../core/storage";
 import {
@@ -164,9 +165,7 @@ describe("weak tags and insights", () => {
       "Mixed up + and − (× and ÷) 3 times",
       "Studied 3 days in a row",
     ]);
-    expect(cards.map((c) => `${c.title}${c.detail}${c.homework ?? ""}`).join("")).not.toMatch(
-      /[\uac00-\ud7a3]/,
-    );
+    expect(cards.map((c) => `${c.title}${c.detail}${c.homework ?? ""}`).join("")).not.toMatch(HANGUL);
   });
 
   it("labels weak tags, falling back to the tag itself", () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { HANGUL } from "../core/hangul";
 import { loadSettings, saveSettings } from "../core/settings";
 import {
   readableSkillTag,
@@ -10,7 +11,6 @@ import { SKILL_TAG_LABELS_EN } from "./skillTagLabelsEn";
 import { SKILL_TAG_LABELS_EN_A } from "./skillTagLabelsEn/partA";
 import { SKILL_TAG_LABELS_EN_B } from "./skillTagLabelsEn/partB";
 
-const HANGUL = /[\u1100-\u11FF\u3131-\u318E\uAC00-\uD7A3]/;
 const lang = (l: "ko" | "en") => saveSettings({ ...loadSettings(), lang: l });
 
 beforeEach(() => lang("ko"));
@@ -36,7 +36,7 @@ describe("skill-tag labels", () => {
         label.length < 2 ||
         label.length > 27 ||
         /[\uD800-\uDFFF]/.test(label) ||
-        !/[가-힣]/.test(label),
+        !HANGUL.test(label),
     );
     expect(bad).toEqual([]);
   });

@@ -1,5 +1,7 @@
 // Short Korean descriptions of problem tags, for parents, with their English twins. Lookup is exact and
 // case-sensitive.
+
+import { HANGUL } from "../core/hangul";
 import { currentLanguage, type Language } from "../core/settings";
 import { SKILL_TAG_LABELS_EN } from "./skillTagLabelsEn";
 
@@ -1699,8 +1701,6 @@ export const SKILL_TAG_LABELS: Readonly<Record<string, string>> = Object.freeze(
   "word-compare": "비교형 문장제",
   "word-partwhole": "부분과 전체 문장제",
 });
-
-const HANGUL = /[\uAC00-\uD7A3\u3131-\u318E]/;
 
 // Leading set codes that say nothing to a parent.
 const SET_CODES = new Set([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../core/hangul";
 import { normalizeSettings, saveSettings } from "../core/settings";
 import { installDictionary } from "../localization/dictionary";
 import entries from "../localization/entries/standards.json";
@@ -45,7 +46,7 @@ describe("curriculum standards", () => {
     saveSettings(normalizeSettings({ lang: "en" }));
     expect(standardForUnit("g1-u7")?.desc).toBe("Know the order of numbers to 50 and compare their sizes");
     expect(DOMAIN_LABELS.change).toBe("Patterns and relationships");
-    for (const std of Object.values(STANDARDS)) expect(std.desc).not.toMatch(/[가-힣]/);
+    for (const std of Object.values(STANDARDS)) expect(std.desc).not.toMatch(HANGUL);
     saveSettings(normalizeSettings({ lang: "ko" }));
     expect(DOMAIN_LABELS.change).toBe("변화와 관계");
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../../core/hangul";
 import { translatePrompt } from "../../localization/translator/translatePrompt";
 import { G3_UNITS, g3Generators, pieFractionWrongs } from "./grade3";
 import { g3ExtraGenerators, g3HardExtraGenerators } from "./grade3Extras";
@@ -50,7 +51,7 @@ describe("g3Generators", () => {
     const u5 = g3Generators.filter((g) => g.unit === "g3-u5")[2];
     const u10 = g3Generators.filter((g) => g.unit === "g3-u10")[2];
     for (const g of [u5, u10]) {
-      for (let i = 0; i < 40; i++) expect(translatePrompt(g.make().prompt)).not.toMatch(/[가-힣]/);
+      for (let i = 0; i < 40; i++) expect(translatePrompt(g.make().prompt)).not.toMatch(HANGUL);
     }
   });
 

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { HANGUL } from "../../core/hangul";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { dayKey } from "../../records/keys";
 import {
@@ -114,7 +115,7 @@ describe("small insight rows", () => {
     const strong = container.querySelector("li strong");
     expect(strong?.textContent?.startsWith(label)).toBe(true);
     expect(container.querySelector('[lang="ko"]')?.getAttribute("lang") ?? null).toBe(marked);
-    if (l === "en") expect(container.textContent).not.toMatch(/[가-힣]/);
+    if (l === "en") expect(container.textContent).not.toMatch(HANGUL);
   });
 
   it("error patterns of the day with the repeated misconception", () => {

@@ -3,6 +3,7 @@
 import { type ReactNode, useMemo } from "react";
 import { PACKAGE_CATALOG, statAccuracy } from "../../core/catalog";
 import { countEn } from "../../core/countEn";
+import { HANGUL } from "../../core/hangul";
 import { currentLanguage, pickText } from "../../core/settings";
 import { cutText } from "../../core/textCut";
 import { localizeText } from "../../localization/dictionary";
@@ -18,8 +19,6 @@ import { hourlyAccuracy, recallSummary, unitTotalsForDays } from "../../records/
 import { skillTagLabel } from "../../records/skillTagLabels";
 import { firstStandardCode, unitLabel } from "./learningMap";
 import { misconceptionObservation, misconceptionTip } from "./misconceptions";
-
-const HANGUL = /[\uAC00-\uD7A3]/;
 
 /** part ÷ whole as a whole percent; 0 when whole ≤ 0. */
 export function percentOf(part: number, whole: number): number {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addWrongNote } from "../../companion/wrongNotes";
+import { HANGUL } from "../../core/hangul";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { PACKAGES } from "../../engine/packages";
 import type { Package, Problem, SessionOptions } from "../../engine/types";
@@ -17,7 +18,6 @@ import {
 } from "./printDocuments";
 import type { UnitProgressRow } from "./progressRows";
 
-const HANGUL = /[\uac00-\ud7a3]/;
 const grade2 = { nickname: "하늘", birthYear: new Date().getFullYear() - 8, petName: "콩이" };
 
 type Popup = { html: string; printed: number; closed: boolean; events: string[] };

@@ -4,6 +4,7 @@
 import { notePrompt } from "../../companion/noteLanguage";
 import { loadWrongNotes, type WrongNote } from "../../companion/wrongNotes";
 import { countEn } from "../../core/countEn";
+import { HANGUL } from "../../core/hangul";
 import { schoolGradeFor, type UserInfo } from "../../core/profiles";
 import { currentLanguage, pickText } from "../../core/settings";
 import { packageTextEn, unitDisplayName } from "../../core/textTables";
@@ -64,8 +65,6 @@ export function promptHtml(prompt: string): string {
     .map(lineHtml)
     .join("<br>");
 }
-
-const HANGUL = /[\uac00-\ud7a3]/;
 
 /** A drawn text in the language of the moment: English sessions read Korean prompts translated. */
 const inLanguage = (text: string): string =>
