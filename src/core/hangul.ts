@@ -20,3 +20,20 @@ export function hangulWithContext(before: number, after: number): RegExp {
 export function hasHangul(text: string): boolean {
   return HANGUL.test(text);
 }
+
+/** Point letters of Korean figures in alphabet order and the Latin capitals English figures use. */
+const POINT_LETTERS = "ㄱㄴㄷㄹㅁㅂㅅㅇㅈㅊㅋㅌㅍㅎ";
+const LATIN_LETTERS = "ABCDEFGHIJKLMN";
+
+/** A label of point letters only ("ㄱ", "ㄱㄴ") as English figures write it ("A", "AB"); null otherwise. */
+export function latinPointLabel(text: string): string | null {
+  const letters = text.trim();
+  if (letters === "" || letters.length > 4) return null;
+  let out = "";
+  for (const ch of letters) {
+    const at = POINT_LETTERS.indexOf(ch);
+    if (at < 0) return null;
+    out += LATIN_LETTERS[at];
+  }
+  return out;
+}

@@ -1,5 +1,5 @@
-import { HANGUL } from "../core/hangul";
 // The installable Korean-to-English translator and the English forms of short figure texts.
+import { HANGUL, latinPointLabel } from "../core/hangul";
 
 export type Translator = (text: string) => string;
 
@@ -43,6 +43,8 @@ const MAX_DEPTH = 64;
 
 function localizeString(text: string): string {
   if (!HANGUL.test(text)) return text;
+  const point = latinPointLabel(text);
+  if (point) return point;
   for (const [pattern, render] of FIGURE_PATTERNS) {
     const m = pattern.exec(text);
     if (m) return render(m);
