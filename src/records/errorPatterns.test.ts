@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { HANGUL } from "../core/hangul";
 import { loadSettings, saveSettings } from "../core/settings";
 import { setCurrentProfile } from "../core/storage";
@@ -20,6 +20,11 @@ import {
   weekComparison,
 } from "./errorPatterns";
 import { DAY_MS, dayKey } from "./keys";
+import { installSkillTagLabelsEn } from "./skillTagLabels";
+import { SKILL_TAG_LABELS_EN } from "./skillTagLabelsEn";
+
+// English sessions install the English labels with the dictionary chunk.
+beforeAll(() => installSkillTagLabelsEn(SKILL_TAG_LABELS_EN));
 
 const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));
 

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HANGUL } from "../core/hangul";
 import { loadSettings, saveSettings } from "../core/settings";
 import {
+  installSkillTagLabelsEn,
   readableSkillTag,
   SKILL_TAG_LABELS,
   skillTagDictionaryRecord,
@@ -13,6 +14,7 @@ import { SKILL_TAG_LABELS_EN_B } from "./skillTagLabelsEn/partB";
 
 const lang = (l: "ko" | "en") => saveSettings({ ...loadSettings(), lang: l });
 
+beforeAll(() => installSkillTagLabelsEn(SKILL_TAG_LABELS_EN));
 beforeEach(() => lang("ko"));
 
 describe("skill-tag labels", () => {
