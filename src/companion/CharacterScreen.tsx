@@ -44,7 +44,7 @@ import { StarBookTab } from "./StarBookTab";
 import { TitlesTab } from "./TitlesTab";
 import { TreasureBar } from "./TreasureBar";
 import "./characterScreen.css";
-import { countEn } from "../core/countEn";
+import { countEn, nounEn } from "../core/countEn";
 
 export { preloadCurrentRoomAssets, preloadRoomScreenAssets } from "./roomPreload";
 
@@ -581,7 +581,7 @@ export function CharacterScreen(props: CharacterScreenProps) {
           </p>
           <p className="character-days">
             <b>{days ?? ""}</b>
-            {pickText("일", " days")}
+            {pickText("일", ` ${nounEn(days ?? 0, "day")}`)}
           </p>
           <p className="character-gauge-foot">{pickText("우리의 별빛 기록", "Our starlight story")}</p>
         </div>
