@@ -2,6 +2,7 @@
 // observations, advanced results, spaced recall, accuracy by area and unit, mistake types,
 // misconceptions, the replay frame and the curriculum map.
 import type { ReactNode } from "react";
+import { GIVE_UP_LABEL } from "../../core/buttonLabels";
 import {
   accuracyPercent,
   type CatalogPackage,
@@ -436,8 +437,8 @@ const PATTERN_TEXTS: Readonly<Record<string, readonly [string, string]>> = {
     "Misses by just 1–2 — a habit of recounting on fingers at the end helps",
   ],
   giveup: [
-    "“몰라요”를 자주 눌러요 — 💡 개념 버튼과 쉬운 단원부터 차근차근이 좋아요",
-    "Often taps “I don’t know” — the 💡 concept button and easier units first help",
+    `“${GIVE_UP_LABEL.ko}”를 자주 눌러요 — 💡 개념 버튼과 쉬운 단원부터 차근차근이 좋아요`,
+    `Often taps “${GIVE_UP_LABEL.en}” — the 💡 concept button and easier units first help`,
   ],
 };
 

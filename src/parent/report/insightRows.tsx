@@ -1,6 +1,7 @@
 // Small findings of the report tabs. Each reads the ledger when it renders and stays silent below
 // its own threshold.
 import { type ReactNode, useMemo } from "react";
+import { GIVE_UP_LABEL } from "../../core/buttonLabels";
 import { PACKAGE_CATALOG, statAccuracy } from "../../core/catalog";
 import { countEn } from "../../core/countEn";
 import { HANGUL } from "../../core/hangul";
@@ -128,7 +129,7 @@ export function GiveUpAlert({ days }: { days: number }) {
   if (!alert) return null;
   return (
     <p className="report-row report-alert" data-row="giveup" role="note">
-      🚨 {pickText("“몰라요”가 ", "“I don’t know” was tapped ")}
+      🚨 {pickText(`“${GIVE_UP_LABEL.ko}”가 `, `“${GIVE_UP_LABEL.en}” was tapped `)}
       {pickText(`최근 ${days}일`, `in the last ${countEn(days, "day")}`)}{" "}
       <strong>{pickText(`${now}번`, `${countEn(now, "time")}`)}</strong>{" "}
       {pickText(`(지난 기간 ${before}번) —`, `(previous period: ${before}) —`)}{" "}
