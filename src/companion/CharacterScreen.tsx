@@ -283,10 +283,7 @@ export function CharacterScreen(props: CharacterScreenProps) {
     burstConfetti(paid.shards > 0 ? 46 : 24);
     const bonus =
       paid.shards > 0
-        ? pickText(
-            ` 그리고 무지개보석 ${paid.shards}개!`,
-            ` Plus ${paid.shards} rainbow gem${paid.shards === 1 ? "" : "s"}!`,
-          )
+        ? pickText(` 그리고 무지개보석 ${paid.shards}개!`, ` Plus ${countEn(paid.shards, "rainbow gem")}!`)
         : "";
     later(
       () =>

@@ -205,7 +205,7 @@ export function DecorateTab(props: DecorateTabProps) {
       paid.shards > 0
         ? pickText(
             ` 세 번째 선물 보너스로 무지개보석 ${paid.shards}개도 받았어!`,
-            ` Third-gift bonus: ${paid.shards} rainbow gem${paid.shards === 1 ? "" : "s"}!`,
+            ` Third-gift bonus: ${countEn(paid.shards, "rainbow gem")}!`,
           )
         : "";
     say(

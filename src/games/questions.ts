@@ -221,7 +221,7 @@ export function makeClockItem(grade: number): GameItem {
   if (grade <= 1) {
     const r = randInt(1, 3);
     return clockItem(
-      pickText(`지금 ${e}시.\n${r}시간 뒤는?`, `It is ${e}:00.\nWhat time in ${r} hour${r > 1 ? "s" : ""}?`),
+      pickText(`지금 ${e}시.\n${r}시간 뒤는?`, `It is ${e}:00.\nWhat time in ${countEn(r, "hour")}?`),
       e + r,
       0,
     );

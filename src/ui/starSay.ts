@@ -13,7 +13,7 @@ export const SAY_LINES = {
   streak: (days: number): TalkLine => [`${days}일 연속이야! 🔥`, `${countEn(days, "day")} in a row! 🔥`],
   mail: (count: number): TalkLine => [
     `새 소식이 ${count}개 와 있어! 📨`,
-    `${count} new update${count === 1 ? "" : "s"}! 📨`,
+    `${countEn(count, "new update")}! 📨`,
   ],
 } as const;
 
