@@ -178,7 +178,9 @@ describe("speed drill and handwriting practice in the browser", () => {
       expect(await seriousViolations(page, ".practice-screen")).toEqual([]);
       if (lang === "en") {
         // the letter being practised is the only Korean on the page
-        const text = await page.locator(".practice-screen").innerText();
+        const letter = (await page.locator(".practice-canvas").getAttribute("data-letter")) ?? "";
+        expect(letter).not.toBe("");
+        const text = (await page.locator(".practice-screen").innerText()).split(letter).join("");
         expect(text.match(HANGUL_RUNS)).toBeNull();
       }
       await shot(page, `practice-${tag}`);
