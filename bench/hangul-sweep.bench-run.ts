@@ -1,9 +1,9 @@
 import { it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { figure } from "./report";
 
 const SESSIONS_PER_CELL = 6;
 const FULL_SESSIONS = 30;
-const HANGUL = /[\uac00-\ud7a3]/;
 const share = (part: number, whole: number) => (whole ? (100 * part) / whole : 0);
 
 type Kind = "prompt" | "choice" | "figure" | "hint";

@@ -1,10 +1,10 @@
 import { it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { figure, percentile, timeRuns } from "./report";
 
 const GRADES = ["g1", "g2", "g3", "g4", "g5", "g6"];
 const DRAWS = 200;
 const SET_SIZE = 3;
-const HANGUL = /[\uac00-\ud7a3]/;
 const share = (part: number, whole: number) => (whole ? (100 * part) / whole : 0);
 
 it("olympiad sets per grade: time, short sets and Hangul left in English", async () => {

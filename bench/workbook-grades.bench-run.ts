@@ -1,4 +1,5 @@
 import { it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import type { ProblemGenerator } from "../src/engine/types";
 import { figure, percentile, timeRuns } from "./report";
 
@@ -54,7 +55,7 @@ it("workbook problems of grades 2, 3, 5 and 6 in English sets: tags still holdin
   const { dictionaryFiles } = await import("../src/localization/dictionaryData");
   installDictionary(...dictionaryFiles());
   setTranslator(translatePrompt);
-  const hangul = /[\uac00-\ud7a3]/;
+  const hangul = HANGUL;
   for (const id of ["g2", "g3", "g5", "g6"]) {
     const pkg = getPackage(id);
     if (!pkg) continue;

@@ -1,4 +1,5 @@
 import { it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import type { SessionTier } from "../src/engine/types";
 import { figure, percentile, timeRuns } from "./report";
 
@@ -66,7 +67,7 @@ it("grade 4 workbook problems in English sets: tags still holding Hangul", async
   const { dictionaryFiles } = await import("../src/localization/dictionaryData");
   installDictionary(...dictionaryFiles());
   setTranslator(translatePrompt);
-  const hangul = /[\uac00-\ud7a3]/;
+  const hangul = HANGUL;
   const pkg = getPackage("g4");
   if (!pkg) throw new Error("no g4 package");
   let seen = 0;

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { dayKey } from "../src/records/keys";
 import { resetFakeState } from "./fake-service/server";
 import { familySave, seedFamily, seedSignedInDevice } from "./family";
@@ -8,7 +9,6 @@ import { setupHarness } from "./harness";
 
 const h = setupHarness();
 const UID = "fam-admin";
-const HANGUL = /[\uac00-\ud7a3]/;
 
 const kid = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
 const family = familySave([kid], { kid1: { nickname: "하늘", birthYear: 2018, petName: "콩이" } });

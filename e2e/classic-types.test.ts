@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { getPackage, makeSession } from "../src/engine/index";
 import type { Problem, SessionOptions } from "../src/engine/types";
 import { setupHarness } from "./harness";
@@ -9,7 +10,6 @@ import { current, passProblem, seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
-const HANGUL = /[\uac00-\ud7a3]/;
 const numbers = (text: string) => (text.match(/\d+/g) ?? []).map(Number);
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { HANGUL_RUNS } from "../src/core/hangul";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
 
@@ -103,6 +104,49 @@ describe("make-10 concept course in the browser", () => {
     await page.context().close();
   });
 
+  it("moves the stars, asks for picture help and repairs in English with no Korean on the way", async () => {
+    const page = await h.page({ viewport: PHONE, locale: "en-US" });
+    await openHome(page, "en");
+    await openCourse(page);
+    const hangul: string[] = [];
+    const look = async () =>
+      hangul.push(...((await page.locator(".concept-screen").innerText()).match(HANGUL_RUNS) ?? []));
+    await page.getByRole("button", { name: "Start with making 10" }).click();
+    await page.getByText("1 / 12").waitFor();
+    await page.getByText("Tap the ＋ space to move the stars one at a time.").waitFor();
+    await look();
+    const done = page.getByRole("button", { name: "I made 10" });
+    for (let i = 0; i < 4; i++) await page.getByRole("button", { name: "Move one star" }).click();
+    expect(await done.isEnabled()).toBe(true);
+    await look();
+    await page.screenshot({ path: "test-results/concept-touch-phone-en.png", fullPage: true });
+    await done.click();
+    await page.getByRole("button", { name: "Next →" }).click();
+    await page.getByText("2 / 12").waitFor();
+    const help = page.getByRole("button", { name: "Get picture help" });
+    if (await help.count()) {
+      await help.click();
+      await look();
+    }
+    await page
+      .locator(".concept-task > .concept-choices")
+      .getByRole("button", { name: "1", exact: true })
+      .click();
+    const probe = page.locator(".concept-probe");
+    await probe.waitFor();
+    await probe.getByRole("button", { name: "2", exact: true }).click();
+    await probe.getByRole("button", { name: "Keep thinking" }).click();
+    const repair = page.locator(".concept-repair");
+    await repair.waitFor();
+    await repair.getByRole("button", { name: "3", exact: true }).click();
+    await page.getByText("Now link it back to the first problem.").waitFor();
+    await look();
+    await page.screenshot({ path: "test-results/concept-repair-phone-en.png", fullPage: true });
+    expect(hangul).toEqual([]);
+    expect(await overflowX(page)).toBeLessThanOrEqual(0);
+    await page.context().close();
+  });
+
   it.each([
     ["phone", "ko", PHONE],
     ["phone", "en", PHONE],
@@ -129,7 +173,7 @@ describe("make-10 concept course in the browser", () => {
     if (lang === "en") {
       const text = await page.locator(".concept-screen").innerText();
       // the frame's move controls and the Korean-only lines are not on this page
-      expect(text.match(/[가-힣]+/g) ?? []).toEqual([]);
+      expect(text.match(HANGUL_RUNS) ?? []).toEqual([]);
     }
     await page.locator(".concept-home").click();
     await page.waitForSelector('[data-screen="home"] .home-screen');
@@ -196,9 +240,16 @@ describe("teacher preview in the browser", () => {
     await seedChild(page, { current: true, extra: { "mibo.kid1.settings": JSON.stringify({ lang }) } });
     await page.goto(`${h.url}/math/?teacher=1&course=g2&level=medium`);
     await page.locator(".tp-card").nth(2).waitFor({ timeout: 20_000 });
-    await page.locator(".tp-card").first().getByText("정답과 지도 도움말 보기").click();
+    const summary = lang === "en" ? "Show the answer and teaching tips" : "정답과 지도 도움말 보기";
+    await page.locator(".tp-card").first().getByText(summary).click();
     const faults = await contrastFaults(page, ".teacher-preview");
     await page.screenshot({ path: `test-results/teacher-${name}-${lang}.png`, fullPage: true });
+    if (lang === "en") {
+      const text = await page.locator(".teacher-preview").innerText();
+      const options = await page.locator(".teacher-preview option").allInnerTexts();
+      expect([text, ...options].flatMap((t) => t.match(HANGUL_RUNS) ?? [])).toEqual([]);
+      expect(await page.title()).toBe("Lomira: Math for Kids");
+    }
     expect(faults).toEqual([]);
     expect(await overflowX(page)).toBeLessThanOrEqual(0);
     await page.context().close();

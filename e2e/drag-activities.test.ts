@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import type { Problem } from "../src/engine/types";
 import { retagActivity } from "../src/generators/activities/factory";
 import { preschoolActivityGenerators } from "../src/generators/activities/preschool";
@@ -96,7 +97,7 @@ describe("drag activities in sessions", () => {
     await page.waitForSelector('.play-screen[data-index="0"] .manipulative', { timeout: 15_000 });
     const task = manipOf(problem as StoredProblem);
     const shown = await page.locator(".play-screen").innerText();
-    expect(shown).not.toMatch(/[가-힣]/);
+    expect(shown).not.toMatch(HANGUL);
     await page.screenshot({ path: "test-results/activity-en-360.png" });
     if (task.mode === "count") {
       for (let i = 0; i < (task.goal ?? 0); i++) {

@@ -1,11 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { HANGUL_RUNS } from "../src/core/hangul";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
 
 const h = setupHarness();
 
-const HANGUL = /[\uac00-\ud7a3]+/g;
 const CHILD = { id: "kid1", name: "Mina", emoji: "⭐", provider: "local", createdAt: 1 };
 
 /** A child in the given school grade who learns in English, with a repeatable Math.random. */
@@ -40,7 +40,7 @@ async function openEnglishHome(
 /** Every Korean word in the prompt, the choices and the figure on screen. */
 async function koreanOnScreen(page: Page, selectors: string): Promise<string[]> {
   const texts = await page.locator(selectors).evaluateAll((els) => els.map((e) => e.textContent ?? ""));
-  return texts.flatMap((t) => t.match(HANGUL) ?? []);
+  return texts.flatMap((t) => t.match(HANGUL_RUNS) ?? []);
 }
 
 const PLAY_TEXTS = ".play-prompt, .play-choice-text, .figure-view";

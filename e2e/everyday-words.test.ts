@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { getPackage, makeSession } from "../src/engine/index";
 import { setTranslator } from "../src/engine/translator";
 import type { Problem, SessionOptions } from "../src/engine/types";
@@ -11,7 +12,6 @@ import { current, PAUSE, seedPausedSet, stored } from "./sessionWalk";
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
-const HANGUL = /[\uac00-\ud7a3]/;
 
 /** A repeatable stand-in for Math.random (mulberry32). */
 function stubRandom(seed: number) {

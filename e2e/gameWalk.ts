@@ -5,6 +5,7 @@ import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { getPackage, makeSession } from "../src/engine/index";
 import type { Problem } from "../src/engine/types";
 import type { Harness } from "./harness";
@@ -13,7 +14,7 @@ import { CHILD, current, PAUSE, passProblem } from "./sessionWalk";
 
 mkdirSync("test-results", { recursive: true });
 
-export const HANGUL = /[\uac00-\ud7a3]/;
+export { HANGUL };
 export type Lang = "ko" | "en";
 export type P = Page & { errors: string[] };
 export type Target = { x: number; y: number; ok?: boolean; v?: number };

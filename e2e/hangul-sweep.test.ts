@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
+import { HANGUL, HANGUL_CLASS, HANGUL_RUNS } from "../src/core/hangul";
 import { toKoreanSpeech } from "../src/core/speechText";
 import { resetFakeState } from "./fake-service/server";
 import { fakeGoogleSignIn } from "./fakeSignIn";
@@ -38,8 +39,6 @@ const PROBLEM_TEXT = [
 
 type Found = { text: string; where: string };
 
-const HANGUL = /[\uac00-\ud7a3]/;
-
 /** Drops the texts kept Korean on purpose, so only the rest is tested for Hangul. */
 function withoutKept(text: string): string {
   let rest = text;
@@ -49,48 +48,51 @@ function withoutKept(text: string): string {
 
 /** Visible texts, accessible names and text attributes of the page that still hold Hangul. */
 async function hangulOnPage(page: Page, problemText: string): Promise<{ own: Found[]; problem: Found[] }> {
-  const raw = await page.evaluate((problemSelector) => {
-    const found: { text: string; where: string; problem: boolean }[] = [];
-    const hangul = /[\uac00-\ud7a3]/;
-    const describe = (el: Element) => {
-      const cls = typeof el.className === "string" ? el.className.split(" ")[0] : "";
-      return `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ""}`;
-    };
-    const visible = (el: Element) =>
-      !el.closest("[hidden], [aria-hidden='true'] [aria-hidden='true']") &&
-      (el as HTMLElement).checkVisibility?.({ visibilityProperty: true }) !== false;
-    const note = (text: string | null, el: Element, kind: string) => {
-      if (text && hangul.test(text))
-        found.push({
-          text: text.trim(),
-          where: `${kind} ${describe(el)}`,
-          problem: !!el.closest(problemSelector),
-        });
-    };
-    if (hangul.test(document.title))
-      found.push({ text: document.title, where: "document title", problem: false });
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const el = node.parentElement;
-      if (!el || el.closest("script, style, noscript") || !visible(el)) continue;
-      note(node.textContent, el, "text");
-    }
-    for (const el of document.body.querySelectorAll(
-      "[aria-label], [title], [alt], [placeholder], [aria-valuetext], [aria-roledescription]",
-    )) {
-      if (!visible(el)) continue;
-      for (const attr of [
-        "aria-label",
-        "title",
-        "alt",
-        "placeholder",
-        "aria-valuetext",
-        "aria-roledescription",
-      ])
-        note(el.getAttribute(attr), el, attr);
-    }
-    return found;
-  }, problemText);
+  const raw = await page.evaluate(
+    ([problemSelector, hangulClass]) => {
+      const found: { text: string; where: string; problem: boolean }[] = [];
+      const hangul = new RegExp(hangulClass);
+      const describe = (el: Element) => {
+        const cls = typeof el.className === "string" ? el.className.split(" ")[0] : "";
+        return `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ""}`;
+      };
+      const visible = (el: Element) =>
+        !el.closest("[hidden], [aria-hidden='true'] [aria-hidden='true']") &&
+        (el as HTMLElement).checkVisibility?.({ visibilityProperty: true }) !== false;
+      const note = (text: string | null, el: Element, kind: string) => {
+        if (text && hangul.test(text))
+          found.push({
+            text: text.trim(),
+            where: `${kind} ${describe(el)}`,
+            problem: !!el.closest(problemSelector),
+          });
+      };
+      if (hangul.test(document.title))
+        found.push({ text: document.title, where: "document title", problem: false });
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const el = node.parentElement;
+        if (!el || el.closest("script, style, noscript") || !visible(el)) continue;
+        note(node.textContent, el, "text");
+      }
+      for (const el of document.body.querySelectorAll(
+        "[aria-label], [title], [alt], [placeholder], [aria-valuetext], [aria-roledescription]",
+      )) {
+        if (!visible(el)) continue;
+        for (const attr of [
+          "aria-label",
+          "title",
+          "alt",
+          "placeholder",
+          "aria-valuetext",
+          "aria-roledescription",
+        ])
+          note(el.getAttribute(attr), el, attr);
+      }
+      return found;
+    },
+    [problemText, HANGUL_CLASS] as const,
+  );
   // Accessible names as the browser computes them (labelledby, label elements, SVG titles).
   const tree = await page.locator("body").ariaSnapshot();
   for (const line of tree.split("\n"))
@@ -136,7 +138,7 @@ function makeSweep(page: Page) {
         if (!HANGUL.test(withoutKept(text))) continue;
         // a problem read aloud (in the Korean voice, numbers as words): every Korean word of it
         // was on screen in a problem text
-        const words = withoutKept(text).match(/[\uac00-\ud7a3]+/g) ?? [];
+        const words = withoutKept(text).match(HANGUL_RUNS) ?? [];
         const heard = problemTexts.flatMap((t) => [t, toKoreanSpeech(t)]);
         if (words.every((w) => heard.some((t) => t.includes(w)))) continue;
         faults.push(`speech — ${text}`);

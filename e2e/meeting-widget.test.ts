@@ -3,12 +3,12 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { catalogUnits } from "../src/core/catalog";
+import { HANGUL, hangulWithContext } from "../src/core/hangul";
 import { dayKey } from "../src/records/keys";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
 
 const h = setupHarness();
-const HANGUL = /[\uac00-\ud7a3]/;
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 768 };
 mkdirSync("test-results", { recursive: true });
@@ -148,7 +148,7 @@ describe("meeting report in the browser", () => {
       await page.getByLabel("Show nickname").check();
       await page.getByText("Parent–Teacher Meeting Report for Sky").waitFor();
       const text = await page.locator('[data-report="meeting"]').innerText();
-      expect(text.match(/.{0,20}[\uac00-\ud7a3]+/g)).toBeNull();
+      expect(text.match(hangulWithContext(20, 0))).toBeNull();
       expect(text).toContain("Showing 5 of 6 units for the meeting.");
     }
     expect(await seriousFaults(page, '[data-report="meeting"]')).toEqual([]);

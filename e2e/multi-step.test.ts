@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { getPackage, makeSession } from "../src/engine/index";
 import { setTranslator } from "../src/engine/translator";
 import type { Problem } from "../src/engine/types";
@@ -21,7 +22,6 @@ import {
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
-const KOREAN = /[\u3131-\u318e\uac00-\ud7a3]/;
 const BEADS = "workbook-g1-compare-total";
 
 /** A varying, repeatable Math.random for the page (a small linear congruential sequence). */
@@ -110,7 +110,7 @@ describe("multi-step table problems in the browser", () => {
     for (let i = 0; i < pause.problems.length; i++) {
       const shown = await current(page, i);
       const text = await page.locator(".play-screen").innerText();
-      expect(text, shown?.tag).not.toMatch(KOREAN);
+      expect(text, shown?.tag).not.toMatch(HANGUL);
       if (i === 0) {
         await page.screenshot({ path: "test-results/multi-step-g4-u10-en-1024.png" });
         const axe = await new AxeBuilder({ page })

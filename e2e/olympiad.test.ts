@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { setupHarness } from "./harness";
 import { digitPath, touchStroke } from "./padInput";
 import { seedChild } from "./seed";
@@ -10,7 +11,6 @@ const h = setupHarness();
 const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
 // Old enough for grade 3.
 const INFO = { nickname: "하늘", birthYear: new Date().getFullYear() - 9, petName: "콩이" };
-const HANGUL = /[\uac00-\ud7a3]/;
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key) as Promise<unknown>;

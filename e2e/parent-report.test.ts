@@ -2,12 +2,12 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { catalogUnits } from "../src/core/catalog";
+import { HANGUL } from "../src/core/hangul";
 import { dayKey } from "../src/records/keys";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
 
 const h = setupHarness();
-const HANGUL = /[\uac00-\ud7a3]/;
 
 /** Two weeks of study, day i ago solving 5 + i with one wrong a day; a few g2 units practised. */
 function fortnight(): Record<string, string> {

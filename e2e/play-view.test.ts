@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { setupHarness } from "./harness";
 import { digitPath, touchStroke, typeOnPad } from "./padInput";
 import { seedChild } from "./seed";
@@ -208,7 +209,7 @@ describe("play screen view", () => {
     expect(steps).toHaveLength(3);
     // The concrete third step is this screen's own text, in English.
     expect(steps[2]).toMatch(/[A-Za-z]{3,} [A-Za-z]{3,}/);
-    for (const step of steps.slice(0, 2)) expect(step).not.toMatch(/[가-힣]/);
+    for (const step of steps.slice(0, 2)) expect(step).not.toMatch(HANGUL);
     expect(await seriousViolations(page, ".play-help-card")).toEqual([]);
     await page.screenshot({ path: "test-results/play-view-help-en-1024.png" });
     await help.getByRole("button", { name: "Show the answer" }).click();

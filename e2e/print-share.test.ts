@@ -3,12 +3,12 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { catalogUnits } from "../src/core/catalog";
+import { HANGUL_RUNS } from "../src/core/hangul";
 import { dayKey } from "../src/records/keys";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
 
 const h = setupHarness();
-const HANGUL = /[\uac00-\ud7a3]/g;
 
 /** A grade-2 child with a fortnight of study and three practised units; the tour already seen. */
 async function seedGrade2(page: Page, lang: "ko" | "en", name: string, notes: object[] = []) {
@@ -147,14 +147,14 @@ describe("printed documents and card pictures in the browser", () => {
     const sheet = await printFrom(page, "p-07", "Print");
     await expect.poll(() => sheet.locator(".problem").count(), { timeout: 30_000 }).toBe(20);
     const sheetText = await sheet.locator("body").innerText();
-    expect(sheetText.match(HANGUL) ?? []).toEqual([]);
+    expect(sheetText.match(HANGUL_RUNS) ?? []).toEqual([]);
     expect(sheetText).toContain("Sky’s Custom Worksheet");
     await sheet.screenshot({ path: "test-results/print-worksheet-en.png", fullPage: true });
     await sheet.close();
 
     const award = await printFrom(page, "p-09", "Print award");
     await award.locator(".award").waitFor();
-    expect((await award.locator("body").innerText()).match(HANGUL) ?? []).toEqual([]);
+    expect((await award.locator("body").innerText()).match(HANGUL_RUNS) ?? []).toEqual([]);
     await award.screenshot({ path: "test-results/print-award-en.png", fullPage: true });
     await award.close();
 
@@ -164,7 +164,7 @@ describe("printed documents and card pictures in the browser", () => {
     expect(await pngSize("test-results/card-weekly-en.png")).toEqual([700, 460]);
     await cardDownload(page, "Monthly card", "test-results/card-monthly-en.png");
     const text = await page.locator('[data-screen-body="parent"]').innerText();
-    expect(text.match(HANGUL) ?? []).toEqual([]);
+    expect(text.match(HANGUL_RUNS) ?? []).toEqual([]);
     expect(await contrastFaults(page)).toEqual([]);
     expect(page.errors).toEqual([]);
     await page.context().close();

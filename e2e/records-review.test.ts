@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
+import { HANGUL, HANGUL_CLASS } from "../src/core/hangul";
 import { resetFakeState } from "./fake-service/server";
 import { familySave, seedFamily } from "./family";
 import { setupHarness } from "./harness";
@@ -11,7 +12,6 @@ const h = setupHarness();
 
 const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
 const SISTER = { id: "kid2", name: "바다", emoji: "🐬", provider: "local", createdAt: 2 };
-const HANGUL = /[가-힣]/;
 
 const today = () => {
   const d = new Date();
@@ -39,7 +39,7 @@ const overflowX = (page: Page) =>
 /** Visible text of the screen that still holds Hangul (names typed in Korean excepted). */
 const hangulLeft = (page: Page, selector: string, allowed: string[]) =>
   page.evaluate(
-    ([sel, keep]) => {
+    ([sel, keep, hangulClass]) => {
       const root = document.querySelector(sel as string) as HTMLElement | null;
       // biome-ignore lint/performance/useDomNodeTextContent: only the text a child sees counts
       const lines = (root?.innerText ?? "").split("\n").map((l) => l.trim());
@@ -48,9 +48,10 @@ const hangulLeft = (page: Page, selector: string, allowed: string[]) =>
       );
       let texts = [...lines, ...labels];
       for (const k of keep as string[]) texts = texts.map((t) => t.split(k).join(""));
-      return texts.filter((t) => /[가-힣]/.test(t));
+      const hangul = new RegExp(hangulClass as string);
+      return texts.filter((t) => hangul.test(t));
     },
-    [selector, allowed] as const,
+    [selector, allowed, HANGUL_CLASS] as const,
   );
 
 beforeEach(() => resetFakeState(h.server.state));

@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { catalogUnits } from "../src/core/catalog";
+import { hangulWithContext } from "../src/core/hangul";
 import { dayKey } from "../src/records/keys";
 import { resetFakeState } from "./fake-service/server";
 import { familySave, seedFamily } from "./family";
@@ -242,7 +243,7 @@ describe("report views in the browser", () => {
     for (const tab of ["Daily", "Weekly", "Monthly"]) {
       await page.getByRole("tab", { name: tab }).click();
       const text = await hangul();
-      expect(text.match(/.{0,40}[\uac00-\ud7a3]+.{0,20}/g) ?? []).toEqual([]);
+      expect(text.match(hangulWithContext(40, 20)) ?? []).toEqual([]);
     }
     await page.screenshot({ path: `test-results/report-views-en-${width}.png`, fullPage: true });
     expect(await seriousFaults(page)).toEqual([]);

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { dayKey } from "../src/records/keys";
 import { readSave, resetFakeState, seedAccount } from "./fake-service/server";
 import { fakeGoogleSignIn } from "./fakeSignIn";
@@ -9,7 +10,6 @@ import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
 
 const h = setupHarness();
-const HANGUL = /[\uac00-\ud7a3]/;
 const UID = "fam-set";
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 768 };

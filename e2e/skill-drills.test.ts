@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { getPackage, makeSession } from "../src/engine/index";
 import { setTranslator } from "../src/engine/translator";
 import type { Problem, SessionOptions } from "../src/engine/types";
@@ -12,7 +13,6 @@ import { current, passProblem, seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
-const HANGUL = /[\uac00-\ud7a3]/;
 
 /** A set the engine makes for the package, drawn again until one of its problems has the tag. */
 function sessionWith(pkgId: string, options: SessionOptions, tag: string): Problem[] {

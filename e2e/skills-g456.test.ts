@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { setTranslator } from "../src/engine/translator";
 import type { Problem } from "../src/engine/types";
 import { loadDictionary } from "../src/localization/dictionary";
@@ -12,7 +13,6 @@ import { current, openPausedSet, passProblem, sessionWith, tagFirst, walkTo } fr
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
-const HANGUL = /[\uac00-\ud7a3]/;
 const tagOf = (p: { tag?: string; strategyTag?: string } | undefined) => p?.strategyTag || p?.tag;
 
 const expectRight = (page: Page) => page.locator(".play-feedback-correct").waitFor({ timeout: 8000 });

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { HANGUL_RUNS } from "../src/core/hangul";
 import { setupHarness } from "./harness";
 import { type Pt, touchStroke } from "./padInput";
 import { seedChild } from "./seed";
@@ -163,7 +164,7 @@ describe("speed drill and handwriting practice in the browser", () => {
       await shot(page, `speed-end-${tag}`);
       if (lang === "en") {
         const text = await page.locator(".drill-screen").innerText();
-        expect(text.match(/[가-힣]+/g)).toBeNull();
+        expect(text.match(HANGUL_RUNS)).toBeNull();
         expect(text).toContain("🏆 First record!");
       }
       await page.locator(".drill-collect").click();
@@ -177,8 +178,10 @@ describe("speed drill and handwriting practice in the browser", () => {
       expect(await seriousViolations(page, ".practice-screen")).toEqual([]);
       if (lang === "en") {
         // the letter being practised is the only Korean on the page
-        const text = await page.locator(".practice-screen").innerText();
-        expect(text.match(/[가-힣]+/g)).toBeNull();
+        const letter = (await page.locator(".practice-canvas").getAttribute("data-letter")) ?? "";
+        expect(letter).not.toBe("");
+        const text = (await page.locator(".practice-screen").innerText()).split(letter).join("");
+        expect(text.match(HANGUL_RUNS)).toBeNull();
       }
       await shot(page, `practice-${tag}`);
       expect(page.errors).toEqual([]);

@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { getPackage, makeSession } from "../src/engine/index";
 import { setTranslator } from "../src/engine/translator";
 import type { Problem } from "../src/engine/types";
@@ -12,7 +13,6 @@ import { seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
-const HANGUL = /[\uac00-\ud7a3]/;
 
 /** Math.random as a fixed, varying sequence, so the drawn problems repeat from run to run. */
 function stubRandom(seed: number): void {

@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { getPackage, makeSession } from "../src/engine/index";
 import { setTranslator } from "../src/engine/translator";
 import type { Problem, SessionOptions } from "../src/engine/types";
@@ -11,7 +12,6 @@ import { current, type PausedSet, passProblem, seedPausedSet } from "./sessionWa
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
-const HANGUL = /[\uac00-\ud7a3]/;
 const tagOf = (p: { tag?: string; strategyTag?: string } | undefined) => p?.strategyTag || p?.tag;
 
 /** A set the engine makes for the package, drawn again until it holds a problem passing every test. */

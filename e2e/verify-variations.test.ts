@@ -1,13 +1,13 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { PACKAGES } from "../src/engine/packages";
 import type { Problem } from "../src/engine/types";
 import { setupHarness } from "./harness";
 import { seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
-const HANGUL = /[\uac00-\ud7a3]/;
 
 const variations = () => {
   const pkg = PACKAGES.find((p) => p.id === "baby-add");

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
 import { resumeSetWith } from "./sessionWalk";
@@ -49,7 +50,7 @@ describe("grade 4 workbook problems in sessions", () => {
     await expect
       .poll(() => prompt.innerText())
       .toContain("The table shows the fruit sold on Saturday and Sunday.");
-    expect(await page.locator(".play-screen").innerText()).not.toMatch(/[가-힣]/);
+    expect(await page.locator(".play-screen").innerText()).not.toMatch(HANGUL);
     await page.screenshot({ path: "test-results/workbook-g4-table-en-1024.png", fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
     expect(await typeOnPad(page, String(problem.answer))).toBe(true);

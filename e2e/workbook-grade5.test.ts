@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
 import { resumeSetWith } from "./sessionWalk";
@@ -19,10 +20,10 @@ describe("grade 5 workbook problems", () => {
       (p) => !p.choices,
     );
     expect(problem.prompt).toBe(problem.promptEn);
-    expect(problem.prompt).not.toMatch(/[가-힣]/);
+    expect(problem.prompt).not.toMatch(HANGUL);
     const shown = page.locator(".play-screen .play-prompt");
     await expect.poll(() => shown.innerText()).toContain(problem.prompt.split(".")[0].replace(/\s+/g, " "));
-    expect(await shown.innerText()).not.toMatch(/[가-힣]/);
+    expect(await shown.innerText()).not.toMatch(HANGUL);
     await page.screenshot({ path: "test-results/workbook-g5-en-390.png", fullPage: true });
     expect(await typeOnPad(page, String(problem.answer))).toBe(true);
     await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });

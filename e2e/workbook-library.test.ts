@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { HANGUL_RUNS } from "../src/core/hangul";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
 import { seedAged, stored } from "./sessionWalk";
@@ -110,7 +111,7 @@ describe("the workbook library in the browser", () => {
       await page.getByRole("checkbox", { name: "Show other ages too" }).check();
       // biome-ignore lint/performance/useDomNodeTextContent: only the text a reader sees counts
       const text = await page.locator(".wb-library").evaluate((el) => (el as HTMLElement).innerText);
-      expect(text.match(/[가-힣]+/g) ?? []).toEqual([]);
+      expect(text.match(HANGUL_RUNS) ?? []).toEqual([]);
     }
     expect(await overflowX(page)).toBeLessThanOrEqual(0);
     expect(await seriousViolations(page, ".wb-library")).toEqual([]);

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { setupHarness } from "./harness";
 import { digitPath, touchStroke, typeOnPad } from "./padInput";
 import { current, resumeSetWith, seedPausedSet, sessionWith } from "./sessionWalk";
@@ -37,14 +38,14 @@ describe("workbook problems in sessions", () => {
     const problem = await resumeSetWith(h.url, page, 7, "en", { pkgId: "g1", unit: "g1-u3" }, "wb-g1-");
     expect(problem.promptEn).toBeTruthy();
     expect(problem.prompt).toBe(problem.promptEn);
-    expect(problem.prompt).not.toMatch(/[가-힣]/);
+    expect(problem.prompt).not.toMatch(HANGUL);
     const shown = page.locator(`.play-screen .play-prompt`);
     // A blank "□" draws as a box of its own, so compare the words around it.
     const words = (t: string) => t.replace(/□/g, " ").replace(/\s+/g, " ").trim();
     await expect
       .poll(async () => words(await shown.innerText()))
       .toContain(words(problem.prompt.split(".")[0]));
-    expect(await shown.innerText()).not.toMatch(/[가-힣]/);
+    expect(await shown.innerText()).not.toMatch(HANGUL);
     await page.screenshot({ path: "test-results/workbook-g1-en-390.png", fullPage: true });
     expect(await seriousViolations(page, ".play-screen")).toEqual([]);
     const cdp = await page.context().newCDPSession(page);

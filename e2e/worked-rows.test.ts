@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../src/core/hangul";
 import { annotateProblem } from "../src/engine/annotation";
 import { getPackage } from "../src/engine/index";
 import { polishKoreanPrompt } from "../src/engine/polish";
@@ -131,7 +132,7 @@ describe("worked solutions from the prompt and tag rows", () => {
     const shown = await feedback.innerText();
     expect(shown).toContain("80");
     // No worked line leaks into the English feedback.
-    expect(shown).not.toMatch(/[가-힣]/);
+    expect(shown).not.toMatch(HANGUL);
     expect(await page.locator(".worked-solution").count()).toBe(0);
     expect(await page.locator(".play-explain").count()).toBe(0);
     await page.screenshot({ path: "test-results/worked-rows-en-390.png" });

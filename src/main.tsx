@@ -11,6 +11,7 @@ import {
   isBundledBuild,
   isTeacherPreview,
 } from "./app/startup";
+import { pickText } from "./core/settings";
 import { prepareDictionary } from "./localization/dictionary";
 
 const TeacherPreview = lazy(() =>
@@ -26,7 +27,13 @@ function renderRoot(): void {
     <StrictMode>
       <AppErrorBoundary>
         {isTeacherPreview ? (
-          <Suspense fallback={<p role="status">교사용 미리보기를 준비하고 있어요…</p>}>
+          <Suspense
+            fallback={
+              <p role="status">
+                {pickText("교사용 미리보기를 준비하고 있어요…", "Getting the teacher preview ready…")}
+              </p>
+            }
+          >
             <TeacherPreview />
           </Suspense>
         ) : (

@@ -29,7 +29,7 @@ import { isStaleTodayLesson, loadPausedSession, removePausedSession } from "../s
 import type { BonusMode, ShardRewardSummary } from "../session/resultTypes";
 import type { PlayInputs, PlayOptions, SessionResult } from "../session/sessionTypes";
 import { readButtonsAloudFor } from "../ui/comfort";
-import { BRAND } from "../ui/iconTables";
+import { applyDocumentLanguage } from "../ui/documentLanguage";
 import { SAY_LINES, starGuideSay } from "../ui/starSay";
 import { LoadingState, SkyLayer, skyClassFor } from "../ui/VisualState";
 import { ByeSheet, QuitConfirmSheet } from "./AppSheets";
@@ -103,7 +103,6 @@ const IDLE_PRELOAD_MAX_MS = 1800;
 const IDLE_PRELOAD_FALLBACK_MS = 650;
 const FRIEND_NICKNAME = "친구";
 /** The page title of the Korean page, as index.html writes it. */
-const PAGE_TITLE_KO = "로미라 수학";
 
 export function ageUiBand(grade: number | null): AgeBand {
   if (grade === 0) return "preschool";
@@ -475,10 +474,7 @@ export function App() {
   }, [onHome, mailCount]);
 
   useEffect(() => {
-    safely(() => document.documentElement.setAttribute("lang", currentLanguage()));
-    safely(() => {
-      document.title = pickText(PAGE_TITLE_KO, BRAND.enFull);
-    });
+    safely(() => applyDocumentLanguage());
   });
 
   if (stage !== "done") return <BootSplash stage={stage} hero={launchHeroArtwork} />;

@@ -26,6 +26,7 @@ import { Modal } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
 import { type EngineNamespace, loadPlayScreen, loadProblemEngine, type ScreenId } from "./screens";
 import "./studyCards.css";
+import { countEn } from "../core/countEn";
 
 export type AnyPackage = CatalogPackage | Package;
 
@@ -406,7 +407,7 @@ export function SessionCapCard({
       <p>
         {pickText(
           `${nickname}, 오늘 ${n}번이나 공부했어. 머리도 쉬어야 더 잘 기억한대! 내일 또 만나자 👋`,
-          `${nickname}, you studied ${n} times today. Your brain remembers better after a rest — see you tomorrow! 👋`,
+          `${nickname}, you studied ${countEn(n, "time")} today. Your brain remembers better after a rest — see you tomorrow! 👋`,
         )}
       </p>
       <p className="timelock-note">

@@ -44,6 +44,7 @@ import { StarBookTab } from "./StarBookTab";
 import { TitlesTab } from "./TitlesTab";
 import { TreasureBar } from "./TreasureBar";
 import "./characterScreen.css";
+import { countEn, nounEn } from "../core/countEn";
 
 export { preloadCurrentRoomAssets, preloadRoomScreenAssets } from "./roomPreload";
 
@@ -282,17 +283,14 @@ export function CharacterScreen(props: CharacterScreenProps) {
     burstConfetti(paid.shards > 0 ? 46 : 24);
     const bonus =
       paid.shards > 0
-        ? pickText(
-            ` 그리고 무지개보석 ${paid.shards}개!`,
-            ` Plus ${paid.shards} rainbow gem${paid.shards === 1 ? "" : "s"}!`,
-          )
+        ? pickText(` 그리고 무지개보석 ${paid.shards}개!`, ` Plus ${countEn(paid.shards, "rainbow gem")}!`)
         : "";
     later(
       () =>
         say(
           pickText(
             `방 미션 완료! 별동전 ${paid.coins}개를 돌려받았어.${bonus}`,
-            `Room mission done! You got ${paid.coins} Star Coins back.${bonus}`,
+            `Room mission done! You got ${countEn(paid.coins, "Star Coin")} back.${bonus}`,
           ),
           "cheer",
           3200,
@@ -580,7 +578,7 @@ export function CharacterScreen(props: CharacterScreenProps) {
           </p>
           <p className="character-days">
             <b>{days ?? ""}</b>
-            {pickText("일", " days")}
+            {pickText("일", ` ${nounEn(days ?? 0, "day")}`)}
           </p>
           <p className="character-gauge-foot">{pickText("우리의 별빛 기록", "Our starlight story")}</p>
         </div>

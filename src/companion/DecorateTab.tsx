@@ -2,6 +2,7 @@
 // story), this week's gifts, and the shop where items are bought and placed.
 import "./roomTabs.css";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
@@ -143,7 +144,7 @@ export function DecorateTab(props: DecorateTabProps) {
       say(
         pickText(
           `${paid.completeLine} 별동전 ${paid.coins}개도 받았어.`,
-          `${paid.completeLine} You also got ${paid.coins} Star Coins.`,
+          `${paid.completeLine} You also got ${countEn(paid.coins, "Star Coin")}.`,
         ),
         "cheer",
         5200,
@@ -197,14 +198,14 @@ export function DecorateTab(props: DecorateTabProps) {
     const a = paid.duplicate
       ? pickText(
           ` 이미 가진 물건이라 별동전 ${paid.coins}개로 바뀌었어.`,
-          ` You already had it, so it became ${paid.coins} Star Coins.`,
+          ` You already had it, so it became ${countEn(paid.coins, "Star Coin")}.`,
         )
       : pickText(" 이제 방에 직접 놓아 보자!", " Now let's place it in the room!");
     const b =
       paid.shards > 0
         ? pickText(
             ` 세 번째 선물 보너스로 무지개보석 ${paid.shards}개도 받았어!`,
-            ` Third-gift bonus: ${paid.shards} rainbow gem${paid.shards === 1 ? "" : "s"}!`,
+            ` Third-gift bonus: ${countEn(paid.shards, "rainbow gem")}!`,
           )
         : "";
     say(
@@ -343,7 +344,10 @@ export function DecorateTab(props: DecorateTabProps) {
                     aria-valuemin={0}
                     aria-valuemax={gift.target}
                     aria-valuenow={shown}
-                    aria-label={pickText(`${shown}/${gift.target}문제`, `${shown}/${gift.target} problems`)}
+                    aria-label={pickText(
+                      `${shown}/${gift.target}문제`,
+                      `${shown}/${countEn(gift.target, "problem")}`,
+                    )}
                   >
                     <span
                       className="room-gift-fill"

@@ -15,6 +15,7 @@ import { buddyXp, levelFromXp, stageFromLevel } from "./growth";
 import { Mascot } from "./Mascot";
 import { exitFullscreen, profileOrLegacyKey } from "./storageKeys";
 import "./goodbyeScreen.css";
+import { countEn } from "../core/countEn";
 
 export type GoodbyeScreenProps = { nickname: string; onCancel: () => void };
 
@@ -58,7 +59,7 @@ export function goodbyeLineup(nickname: string, now = new Date()): Lineup {
     totals.solved > 0
       ? pickText(
           `오늘 ${totals.solved}문제 풀고 별 ${totals.correct}개 모았지!`,
-          `You solved ${totals.solved} problems and earned ${totals.correct} stars today!`,
+          `You solved ${countEn(totals.solved, "problem")} and earned ${countEn(totals.correct, "star")} today!`,
         )
       : null;
   return { front, back, farewells, dayLine };

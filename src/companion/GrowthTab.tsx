@@ -1,6 +1,7 @@
 // The pet room's growth tab: the roadmap of the buddy's five looks, where an unlocked look can be
 // chosen for the room, and the record of the child's study with this buddy.
 import "./roomTabs.css";
+import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
@@ -72,7 +73,7 @@ function GrowthRecord({ buddyId, progress }: { buddyId: string; progress: BuddyP
         {week.map(({ date, rec }) => (
           <li
             key={date}
-            aria-label={pickText(`${date} ${rec.solved}문제`, `${date}: ${rec.solved} problems`)}
+            aria-label={pickText(`${date} ${rec.solved}문제`, `${date}: ${countEn(rec.solved, "problem")}`)}
           >
             <span
               className="growth-week-bar"

@@ -2,6 +2,7 @@
 // for each one discovered.
 import "./roomTabs.css";
 import { useEffect, useState } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
 import { EmptyState } from "../ui/EmptyState";
@@ -106,7 +107,7 @@ export function StarBookTab({ onExit }: StarBookTabProps) {
           title={pickText("아직 발견한 별이 없어", "No stars discovered yet")}
           line={pickText(
             `첫 별까지 ${toFirst}층 남았어! 문제를 풀면 타워가 올라가.`,
-            `${toFirst} floors to your first star! Solve problems to climb.`,
+            `${countEn(toFirst, "floor")} to your first star! Solve problems to climb.`,
           )}
           cta={pickText("오늘의 학습 하러 가기", "Go to today's lesson")}
           onCta={() => {
@@ -141,7 +142,7 @@ export function StarBookTab({ onExit }: StarBookTabProps) {
                   <small>
                     {pickText(
                       `앞으로 ${Math.max(0, s.floor - sky.floor)}층`,
-                      `${Math.max(0, s.floor - sky.floor)} floors to go`,
+                      `${countEn(Math.max(0, s.floor - sky.floor), "floor")} to go`,
                     )}
                   </small>
                 )}

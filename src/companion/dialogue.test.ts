@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../core/hangul";
 import { installDictionary } from "../localization/dictionary";
 import ENGLISH from "../localization/entries/companion-dialogue.json";
 import {
@@ -41,7 +42,12 @@ describe("the dialogue table", () => {
     expect(lines.filter((t) => t.length < 16 || t.length > 42)).toEqual([]);
     const faults = lines.filter((ko) => {
       const en = english[ko];
-      return !en || /[가-힣()]/.test(en) || placeholders(en).join() !== [...new Set(placeholders(ko))].join();
+      return (
+        !en ||
+        HANGUL.test(en) ||
+        /[()]/.test(en) ||
+        placeholders(en).join() !== [...new Set(placeholders(ko))].join()
+      );
     });
     expect(faults).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../core/hangul";
 import { PACKAGES } from "../engine/packages";
 import { makeSession } from "../engine/session";
 import { setTranslator } from "../engine/translator";
@@ -9,8 +10,6 @@ import { recordGiveUp } from "../session/answerRecording";
 import { localizedReplay, noteChoices, notePrompt } from "./noteLanguage";
 import { profileKey, writeJson } from "./storageKeys";
 import { clearWrongNotes, loadWrongNotes, replayProblem } from "./wrongNotes";
-
-const HANGUL = /[\uac00-\ud7a3]/;
 
 /** Every text inside a value, nested lists and records included. */
 function texts(value: unknown): string[] {

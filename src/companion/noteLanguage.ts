@@ -3,13 +3,12 @@
 // Korean. English reads the English twin, else translates the Korean as fresh problems are;
 // Korean reads the stored Korean, else polishes the generator's Korean.
 import { PACKAGE_CATALOG } from "../core/catalog";
+import { HANGUL } from "../core/hangul";
 import { currentLanguage, type Language } from "../core/settings";
 import { polishKoreanPrompt } from "../engine/polish";
 import { localizeFigureText, localizeVisualText, translateText } from "../engine/translator";
 import type { Problem } from "../engine/types";
 import { replayProblem } from "./wrongNotes";
-
-const HANGUL = /[\uac00-\ud7a3]/;
 
 type StoredTexts = {
   prompt?: unknown;

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../core/hangul";
 import { setCurrentProfile } from "../core/storage";
 import { installDictionary } from "../localization/dictionary";
 import entries from "../localization/entries/companion.json";
@@ -74,7 +75,7 @@ describe("room catalogue", () => {
     expect(bed?.name).toBe("별빛 침대");
     useLanguage("en");
     expect(bed?.name).toBe("Starlight bed");
-    expect(ROOM_ITEMS.filter((r) => /[가-힣]/.test(r.name)).map((r) => r.id)).toEqual([]);
+    expect(ROOM_ITEMS.filter((r) => HANGUL.test(r.name)).map((r) => r.id)).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../core/hangul";
 import { setCurrentProfile } from "../core/storage";
 import { installDictionary } from "../localization/dictionary";
 import entries from "../localization/entries/companion.json";
@@ -154,7 +155,7 @@ describe("sky objects", () => {
     useLanguage("ko");
     expect(ALL_SKY_OBJECTS.every((s) => s.note.length >= 32 && s.note.length <= 70)).toBe(true);
     useLanguage("en");
-    expect(ALL_SKY_OBJECTS.filter((s) => /[가-힣]/.test(s.name + s.distance + s.note))).toEqual([]);
+    expect(ALL_SKY_OBJECTS.filter((s) => HANGUL.test(s.name + s.distance + s.note))).toEqual([]);
     expect(skyArtCandidates(SKY_OBJECTS[0], true)[1]).toMatch(/\/assets\/sky\/thumb\/earth\.png\?v=32$/);
   });
 });

@@ -1,6 +1,7 @@
 // Three room gifts a week per buddy, earned by solving problems together; a new round starts once all three are claimed.
 
 import { isAdminActive } from "../core/admin";
+import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { boundedNumber } from "../core/storage";
@@ -150,7 +151,7 @@ export function weeklyRoomGifts(
       title: pickText(`${concept} ${n}번째 선물`, `${concept} gift ${n}`),
       request: pickText(
         `${withParticle(name, "을")} 받으려면 이번 미션에서 ${target}문제를 함께 풀어 줘.`,
-        `Solve ${target} problems together in this mission to get the ${name}.`,
+        `Solve ${countEn(target, "problem")} together in this mission to get the ${name}.`,
       ),
       target,
       solved,

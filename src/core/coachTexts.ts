@@ -1,5 +1,6 @@
 // The coach tips' texts in both languages and the star's pose for each; loaded when a tip comes up.
 import type { StarPose } from "./assets";
+import { GIVE_UP_LABEL } from "./buttonLabels";
 import type { CoachTipId } from "./coach";
 
 export type CoachTipText = { say: string; pose?: StarPose };
@@ -17,7 +18,7 @@ export const COACH_TIPS_KO: Readonly<Record<CoachTipId, Required<CoachTipText>>>
     say: "밝은 해가 내가 온 곳이야.\n5층에서 지구, 10층부터 더 먼 세계를 만나.",
   },
   units: { pose: "point", say: "배우고 싶은 단원을 골라 봐.\n🔥 표시는 더 어려운 문제야." },
-  play: { pose: "point", say: "천천히 해도 괜찮아.\n모르겠으면 [🤔 몰라요]를 눌러" },
+  play: { pose: "point", say: `천천히 해도 괜찮아.\n모르겠으면 [${GIVE_UP_LABEL.ko}]를 눌러` },
   "first-streak": { pose: "clap", say: "세 문제 연속! 🔥\n이렇게 이어 가면 불이 붙어" },
   wrong: { pose: "point", say: "틀린 문제가 여기 모여.\n다시 풀면 진짜 내 것이 돼!" },
   record: { pose: "clap", say: "얼마나 했는지 여기서 봐.\n어제의 나하고만 비교하자." },
@@ -45,7 +46,7 @@ export const COACH_TIPS_EN: Readonly<Partial<Record<CoachTipId, CoachTipText>>> 
     say: "The bright sun is where I came from.\nEarth on floor 5, farther worlds from floor 10.",
   },
   units: { say: "Pick a unit to learn.\n🔥 means harder problems." },
-  play: { say: "Take your time.\nTap [🤔 Not sure] if you don't know" },
+  play: { say: `Take your time.\nStuck? Tap [${GIVE_UP_LABEL.en}]` },
   "first-streak": { say: "Three in a row! 🔥\nKeep it up and you catch fire" },
   wrong: { say: "Missed problems gather here.\nSolve them again to make them yours!" },
   record: { say: "See how much you did.\nCompare only with yesterday's you." },

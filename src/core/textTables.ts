@@ -54,7 +54,7 @@ export const UNIT_NAMES_EN: Readonly<Record<string, string>> = Object.freeze({
   "b7-line": "Number Lines and Patterns",
   "g1-u1": "Numbers to 9, + and −",
   "g1-u2": "Numbers to 100",
-  "g1-u3": "Adding & Subtracting (carrying)",
+  "g1-u3": "Adding & Subtracting (regrouping)",
   "g1-u4": "Clocks & Patterns",
   "g1-u5": "Solid Shapes",
   "g1-u6": "Comparing",

@@ -1,5 +1,6 @@
 // Tools with which the child makes the answer: fraction maker, set on a plate, clock, picture graph.
 import { useState } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { UiIcon } from "../ui/icons";
 import { StackedFractionText } from "./EquationBuilder";
@@ -90,7 +91,10 @@ function FractionMakerBody({
   return (
     <fieldset
       className={`fraction-maker${wrong ? " is-wrong" : ""}${solved ? " is-solved" : ""}`}
-      aria-label={pickText(`${total}조각 중 ${goal}조각 만들기`, `Make ${goal} of ${total} pieces`)}
+      aria-label={pickText(
+        `${total}조각 중 ${goal}조각 만들기`,
+        `Make ${goal} of ${countEn(total, "piece")}`,
+      )}
     >
       {shape === "bar" ? (
         <div className="fm-bar" style={{ gridTemplateColumns: `repeat(${total}, 1fr)` }}>

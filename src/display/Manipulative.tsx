@@ -1,5 +1,6 @@
 // Drag-and-drop activity: move pictures or cards from the tray onto targets and press done.
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
+import { countEn } from "../core/countEn";
 import { currentLanguage, pickText } from "../core/settings";
 import { speak } from "../core/speech";
 import { localizeText } from "../localization/dictionary";
@@ -45,7 +46,10 @@ export function ManipGlyph({ glyph, decorative = true }: { glyph: string; decora
         className="manip-group"
         {...(decorative
           ? { "aria-hidden": true as const }
-          : { role: "img", "aria-label": pickText(`${group.length}개 그림`, `${group.length} pictures`) })}
+          : {
+              role: "img",
+              "aria-label": pickText(`${group.length}개 그림`, `${countEn(group.length, "picture")}`),
+            })}
       >
         {group.map((g, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: glyphs are positional

@@ -1,6 +1,8 @@
 // Drawing vocabulary shared by the figure drawings: palette, glyph tokens, preschool pictures.
+
 import type { ReactNode } from "react";
 import { assetUrl, versionedAsset } from "../core/assets";
+import { hasHangul } from "../core/hangul";
 
 export const FIGURE_PALETTE = Object.freeze({
   ink: "#4a3f35",
@@ -31,8 +33,7 @@ export function pictureGroupTokens(text: string): string[] {
 /** A unit for English captions: one holding Hangul becomes empty ("cm" stays). */
 export function englishUnit(unit: unknown): string {
   if (typeof unit !== "string") return "";
-  for (const ch of unit) if (ch >= "\uac00" && ch <= "\ud7a3") return "";
-  return unit;
+  return hasHangul(unit) ? "" : unit;
 }
 
 const PRESCHOOL_DIR = "/assets/assets/preschool/";

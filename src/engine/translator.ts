@@ -1,4 +1,5 @@
 // The installable Korean-to-English translator and the English forms of short figure texts.
+import { HANGUL, latinPointLabel } from "../core/hangul";
 
 export type Translator = (text: string) => string;
 
@@ -23,8 +24,6 @@ export function translateText(text: string): string {
     return text;
   }
 }
-
-const HANGUL = /[\uac00-\ud7a3]/;
 
 const UNIT_START = /^(cm|mm|km|kg|mg|ml|mL|dL|kL)\b/;
 
@@ -74,6 +73,8 @@ const MAX_DEPTH = 64;
 
 function localizeString(text: string): string {
   if (!HANGUL.test(text)) return text;
+  const point = latinPointLabel(text);
+  if (point) return point;
   for (const [pattern, render] of FIGURE_PATTERNS) {
     const m = pattern.exec(text);
     if (m) return render(m);

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { HANGUL_RUNS } from "../core/hangul";
 import { loadDictionary } from "../localization/dictionary";
 import { translatePrompt } from "../localization/translator";
 import { getPackage, makeSession } from "./index";
@@ -19,7 +20,7 @@ describe("picture lines in an English set", () => {
     const [en] = makeSession(pkg, 1, { lang: "en", unit: gen.unit });
     const [row, words] = String(en.visual).split("\n");
     expect(words).toMatch(/^1st 2nd 3rd 4th( \d+th)*$/);
-    expect(row).toBe(row.replace(/[\uac00-\ud7a3]/g, ""));
+    expect(row).toBe(row.replace(HANGUL_RUNS, ""));
     const [ko] = makeSession(pkg, 1, { lang: "ko", unit: gen.unit });
     expect(String(ko.visual).split("\n")[1]).toMatch(/^첫째 둘째 셋째 넷째/);
   });

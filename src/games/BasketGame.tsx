@@ -1,5 +1,6 @@
 // Basket: numbered fruits fall in an orchard; drag the basket to catch three right ones.
 import { useEffect, useRef } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { drawBuddyMini, useBuddyMini } from "./buddyMini";
 import { gamePictureUrl } from "./catalog";
@@ -195,7 +196,7 @@ function catchFruit(st: BasketRound, f: Fruit, sfx: Pick<GameSfx, "coin" | "hurt
       st,
       pickText(
         `맞는 수만 받아! 하트 ${st.lives}개 남음`,
-        `Catch only the right numbers! ${st.lives} hearts left`,
+        `Catch only the right numbers! ${countEn(st.lives, "heart")} left`,
       ),
       1.3,
     );

@@ -1,5 +1,6 @@
 // Cannon aiming: drag to set the angle, slide the power and fire at the wall with the answer.
 import { type ChangeEvent, type PointerEvent, useRef, useState } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
@@ -182,7 +183,9 @@ export function cannonStep(st: CannonRound, dt: number, c: CannonContext): void 
       return;
     }
     c.sfx.impact(0.6);
-    loseShot(st, c, (n) => pickText(`다른 성벽이야! ${n}발 남았어`, `Wrong wall! ${n} shots left`));
+    loseShot(st, c, (n) =>
+      pickText(`다른 성벽이야! ${n}발 남았어`, `Wrong wall! ${countEn(n, "shot")} left`),
+    );
     return;
   }
   if (ball.p.y > GROUND || ball.p.x > 110) {
@@ -190,7 +193,7 @@ export function cannonStep(st: CannonRound, dt: number, c: CannonContext): void 
     c.fx.burst(clamp(ball.p.x, 0, 100), GROUND, 10, "#d9c9a8", { speed: 20, r: 1.2, life: 0.5 });
     c.shake.kick(1.2, 0.16);
     appSfx.wrong();
-    loseShot(st, c, (n) => pickText(`빗나갔어! ${n}발 남았어`, `Missed! ${n} shots left`));
+    loseShot(st, c, (n) => pickText(`빗나갔어! ${n}발 남았어`, `Missed! ${countEn(n, "shot")} left`));
   }
 }
 

@@ -9,6 +9,7 @@ import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { useCurrentGameTuning } from "./tuning";
 import "./games2.css";
+import { countEn } from "../core/countEn";
 import type { WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
@@ -162,7 +163,7 @@ export function clockCheck(st: ClockRound, c: ClockContext): "right" | "wrong" |
         : pickText("긴 분침을 다시 확인해 봐!", "Check the long minute hand again!");
   c.say(
     st.tries > 0
-      ? `${base}${pickText(` (${st.tries}번 더 확인할 수 있어)`, ` (${st.tries} more checks)`)}`
+      ? `${base}${pickText(` (${st.tries}번 더 확인할 수 있어)`, ` (${countEn(st.tries, "more check")})`)}`
       : base,
     1.8,
   );

@@ -1,6 +1,7 @@
 // Dragon: steer the dragon's head up and down through the ring with the answer; three rings win.
 import type { PointerEvent } from "react";
 import { useRef } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, drawPillLabel } from "./effects";
@@ -134,7 +135,7 @@ function judge(st: DragonRound, ring: DragonRing, hitScale: number, c: DragonCon
   c.shake.kick(2.6, 0.26);
   c.say(
     st.lives > 0
-      ? pickText(`맞는 고리로! 하트 ${st.lives}개`, `Go for the right ring! ${st.lives} hearts`)
+      ? pickText(`맞는 고리로! 하트 ${st.lives}개`, `Go for the right ring! ${countEn(st.lives, "heart")}`)
       : "",
   );
   if (st.lives <= 0) c.finish(false);

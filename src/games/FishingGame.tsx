@@ -1,5 +1,6 @@
 // Fishing: lower the bobber by the answer fish; when it bites, tap while the marker is in the green zone.
 import { type PointerEvent, useRef } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { gamePictureUrl } from "./catalog";
@@ -205,7 +206,12 @@ export function fishingStep(st: FishingRound, dt: number, c: FishingContext): vo
   c.fx.burst(LINE_X, SURFACE, 12, "#e2564a", { speed: 24, r: 1.2, life: 0.5 });
   st.lives -= 1;
   if (st.lives > 0)
-    c.say(pickText(`맞는 물고기를 낚아! 하트 ${st.lives}개`, `Catch the right fish! ${st.lives} hearts`));
+    c.say(
+      pickText(
+        `맞는 물고기를 낚아! 하트 ${st.lives}개`,
+        `Catch the right fish! ${countEn(st.lives, "heart")}`,
+      ),
+    );
   else c.finish(false);
 }
 

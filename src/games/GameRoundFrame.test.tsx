@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../core/hangul";
 import { loadSettings, saveSettings } from "../core/settings";
 import { setCurrentProfile } from "../core/storage";
 import { installDictionary } from "../localization/dictionary";
@@ -207,6 +208,6 @@ describe("GameRoundFrame", () => {
     );
     expect(frame().textContent).toContain("Starlight Adventure Team");
     expect(frame().textContent).toContain("Kart Race");
-    expect(frame().textContent).not.toMatch(/[\uac00-\ud7a3]/);
+    expect(frame().textContent).not.toMatch(HANGUL);
   });
 });

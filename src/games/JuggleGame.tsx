@@ -1,5 +1,6 @@
 // Circus juggling: drag the buddy under the balls that carry the answer and let the others fall.
 import { type PointerEvent, useRef } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, FONT_FACE } from "./effects";
@@ -134,7 +135,10 @@ export function juggleStep(st: JuggleRound, dt: number, c: JuggleContext, random
         c.fx.burst(b.x, CATCH_Y, 14, "#e2564a", { speed: 26, r: 1.2, life: 0.5 });
         if (st.lives > 0)
           c.say(
-            pickText(`맞는 공만 받아! 하트 ${st.lives}개`, `Catch only the right balls! ${st.lives} hearts`),
+            pickText(
+              `맞는 공만 받아! 하트 ${st.lives}개`,
+              `Catch only the right balls! ${countEn(st.lives, "heart")}`,
+            ),
           );
         else c.finish(false);
       }
@@ -146,7 +150,8 @@ export function juggleStep(st: JuggleRound, dt: number, c: JuggleContext, random
       if (c.tuning.grade > 1) st.lives -= 1;
       appSfx.wrong();
       c.shake.kick(1.6, 0.2);
-      if (st.lives > 0) c.say(pickText(`놓쳤어! 하트 ${st.lives}개`, `Missed! ${st.lives} hearts`));
+      if (st.lives > 0)
+        c.say(pickText(`놓쳤어! 하트 ${st.lives}개`, `Missed! ${countEn(st.lives, "heart")}`));
       else c.finish(false);
     }
   }

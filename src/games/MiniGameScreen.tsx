@@ -28,6 +28,7 @@ import {
 import { bossGameTuning, type GameSpeed, quickGameTuning } from "./tuning";
 import { prefersReducedMotion } from "./world";
 import "./miniGameHub.css";
+import { countEn } from "../core/countEn";
 
 export type MiniGameScreenProps = {
   mode?: GameMode;
@@ -175,7 +176,10 @@ export function MiniGameHub({ mode: modeProp = "quick", forceId, grade, onDone }
           <p
             className="result-stamps"
             role="img"
-            aria-label={pickText(`${result.score}번 성공`, `${result.score} successes`)}
+            aria-label={pickText(
+              `${result.score}번 성공`,
+              `${countEn(result.score, "success", "successes")}`,
+            )}
           >
             {Array.from({ length: result.total }, (_, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: one stamp per round
@@ -230,7 +234,10 @@ export function MiniGameHub({ mode: modeProp = "quick", forceId, grade, onDone }
         <div className="hub-scene" style={{ backgroundImage: `url("${gameBackground(game.id)}")` }}>
           <BuddyMiniPortrait size={170} role={gameRole(game.id)} />
           <span className="hub-tag">
-            {pickText(`${tuning.totalRounds}번의 짧은 도전`, `${tuning.totalRounds} quick challenges`)}
+            {pickText(
+              `${tuning.totalRounds}번의 짧은 도전`,
+              `${countEn(tuning.totalRounds, "quick challenge")}`,
+            )}
           </span>
         </div>
         <p className="hub-caption">{pickText(`${buddy.name}의 미니미`, `${buddy.name}'s mini`)}</p>
@@ -280,7 +287,7 @@ export function MiniGameHub({ mode: modeProp = "quick", forceId, grade, onDone }
           <div className="hub-choices-head">
             <h3>
               {showAll
-                ? pickText(`놀이 ${listed.length}가지`, `${listed.length} games`)
+                ? pickText(`놀이 ${listed.length}가지`, `${countEn(listed.length, "game")}`)
                 : mode === "boss"
                   ? pickText("오늘의 모험", "Today's adventures")
                   : pickText("오늘의 놀이", "Today's games")}

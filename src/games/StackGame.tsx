@@ -1,5 +1,6 @@
 // Crane stacking: drop the swinging block with the answer onto the tower, close to the middle.
 import { useRef } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
@@ -138,7 +139,9 @@ function judge(
     st.fallen.push(b);
     c.shake.kick(2.4, 0.24);
     c.fx.float(b.x, top - 6, pickText(`${st.answer}만!`, `Only ${st.answer}!`), "#e2564a");
-    lose(st, c, (n) => pickText(`맞는 블록만 쌓아! 하트 ${n}개`, `Stack only the right blocks! ${n} hearts`));
+    lose(st, c, (n) =>
+      pickText(`맞는 블록만 쌓아! 하트 ${n}개`, `Stack only the right blocks! ${countEn(n, "heart")}`),
+    );
     return;
   }
   if (Math.abs(k) > 11 * Math.min(1.3, hitScale)) {
@@ -147,7 +150,7 @@ function judge(
     st.fallen.push(b);
     c.shake.kick(2.2, 0.24);
     c.fx.float(b.x, top - 6, pickText("미끄러졌어!", "It slipped!"), "#f08a24");
-    lose(st, c, (n) => pickText(`가운데에 맞춰! 하트 ${n}개`, `Aim for the middle! ${n} hearts`));
+    lose(st, c, (n) => pickText(`가운데에 맞춰! 하트 ${n}개`, `Aim for the middle! ${countEn(n, "heart")}`));
     return;
   }
   Object.assign(b, { y: top - BLOCK_HEIGHT / 2, settled: true, falling: false, rot: 0, vx: 0, vy: 0, vr: 0 });

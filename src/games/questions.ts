@@ -1,4 +1,6 @@
 // The questions of the mini-game rounds, the round action time and the slide game's gate layout.
+
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { pick, randInt, shuffle } from "../engine/helperKit";
 import { gameById, type MiniGame } from "./catalog";
@@ -219,7 +221,7 @@ export function makeClockItem(grade: number): GameItem {
   if (grade <= 1) {
     const r = randInt(1, 3);
     return clockItem(
-      pickText(`지금 ${e}시.\n${r}시간 뒤는?`, `It is ${e}:00.\nWhat time in ${r} hour${r > 1 ? "s" : ""}?`),
+      pickText(`지금 ${e}시.\n${r}시간 뒤는?`, `It is ${e}:00.\nWhat time in ${countEn(r, "hour")}?`),
       e + r,
       0,
     );
@@ -249,7 +251,10 @@ export function makeClockItem(grade: number): GameItem {
     const b = pick([5, 10, 15, 20, 25]);
     const mm = String(a).padStart(2, "0");
     return clockItem(
-      pickText(`지금 ${e}시 ${a}분.\n${b}분 뒤는?`, `It is ${e}:${mm}.\nWhat time in ${b} minutes?`),
+      pickText(
+        `지금 ${e}시 ${a}분.\n${b}분 뒤는?`,
+        `It is ${e}:${mm}.\nWhat time in ${countEn(b, "minute")}?`,
+      ),
       e,
       a + b,
     );
@@ -258,7 +263,7 @@ export function makeClockItem(grade: number): GameItem {
   const a = pick([5, 10, 15, 20, 25]);
   const mm = String(a).padStart(2, "0");
   return clockItem(
-    pickText(`${h}시 ${a}분보다\n${a}분 전은?`, `What time is\n${a} minutes before ${h}:${mm}?`),
+    pickText(`${h}시 ${a}분보다\n${a}분 전은?`, `What time is\n${countEn(a, "minute")} before ${h}:${mm}?`),
     h,
     0,
   );
@@ -339,11 +344,11 @@ export function makeQuickQuestion(gameId: string, grade: number, optionCount = 3
     const coins = amount / 100;
     const text =
       grade <= 0
-        ? pickText(`100원 동전 ${coins}개를 드려 봐!`, `Hand over ${coins} coins of 100 won!`)
+        ? pickText(`100원 동전 ${coins}개를 드려 봐!`, `Hand over ${countEn(coins, "coin")} of 100 won!`)
         : grade === 1
           ? pickText(
               `100원 동전 ${coins}개는 모두 얼마일까?`,
-              `How much are ${coins} coins of 100 won in all?`,
+              `How much are ${countEn(coins, "coin")} of 100 won in all?`,
             )
           : pickText(
               `${paid - amount}원짜리를 사고 ${paid}원을 냈어.\n거스름돈을 세어 드려 봐!`,

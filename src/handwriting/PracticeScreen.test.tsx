@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useLanguage } from "../companion/testHelpers";
+import { HANGUL } from "../core/hangul";
 import { LETTER_TEMPLATES } from "./letterTemplates";
 import { PracticeScreen } from "./PracticeScreen";
 import { densify, traceDuration, writeDuration } from "./practiceModel";
@@ -266,7 +267,7 @@ describe("PracticeScreen", () => {
     expect(
       screen.getByText("Follow the numbers and arrows slowly! (food 🎁 every 5 letters)"),
     ).toBeInTheDocument();
-    expect(view.container.textContent).not.toMatch(/[가-힣ㄱ-ㅣ]/);
+    expect(view.container.textContent).not.toMatch(HANGUL);
     tap("Read the letter aloud");
     expect(speech.speak).toHaveBeenCalledWith("A. A");
     writeModel();

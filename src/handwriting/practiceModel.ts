@@ -1,5 +1,7 @@
 // The handwriting practice screen's model: character sets, the guide square, the pen animation's
 // timeline, and the judgement of one attempt.
+
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import type { PlainPoint } from "./cloudGeometry";
 import { checkLetterShape, checkStrokeOrder, matchLetter, type StrokeCheck } from "./letterChecks";
@@ -188,7 +190,7 @@ export function strokeNote(check: StrokeCheck | null): string | null {
     case "count":
       return pickText(
         `정석은 ${check.need}획이야 (지금 ${check.got}획) — 번호를 하나씩 따라가 보자`,
-        `It takes ${check.need} strokes (you made ${check.got}) — follow the numbers one by one`,
+        `It takes ${countEn(check.need, "stroke")} (you made ${check.got}) — follow the numbers one by one`,
       );
     case "start":
       return pickText(`${n}번째 획은 ${n}번 점에서 시작해 줘`, `Start stroke ${n} at dot ${n}`);

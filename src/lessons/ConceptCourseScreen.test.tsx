@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useLanguage } from "../companion/testHelpers";
+import { HANGUL } from "../core/hangul";
 import { setCurrentProfile } from "../core/storage";
 import { installDictionary } from "../localization/dictionary";
 import entries from "../localization/entries/conceptCourse.json";
@@ -225,18 +226,20 @@ describe("ConceptCourseScreen", () => {
     expect(screen.queryByRole("button", { name: "기억나는지 3문제 풀기" })).toBeNull();
   });
 
-  it("reads in English with only the marked controls in Korean", () => {
+  it("reads wholly in English, the frame's move controls too", () => {
     useLanguage("en");
     installDictionary(entries);
     show();
+    const start = document.querySelector(".concept-screen")?.textContent ?? "";
     click("Start with making 10");
     expect(screen.getByText("Let's think together")).toBeInTheDocument();
     expect(screen.getByRole("group", { name: "6 of 10 spaces filled" })).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "10개를 채웠어요" })).toBeInTheDocument();
-    const text =
-      (document.querySelector(".course-card h1")?.textContent ?? "") +
-      screen.getByText(/There are 6 stars/).textContent;
-    expect(text).not.toMatch(/[가-힣]/);
+    expect(screen.getByText("Tap the ＋ space to move the stars one at a time.")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Start over" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "I made 10" })).toBeDisabled();
+    const task = document.querySelector(".concept-screen")?.textContent ?? "";
+    expect(`${start}${task}`).not.toMatch(HANGUL);
+    expect(document.querySelectorAll('.concept-screen [lang="ko"]')).toHaveLength(0);
   });
 
   it("stops speech when the task changes and when the screen closes", () => {

@@ -1,6 +1,7 @@
 // The make-10 concept course: start or continue a run, one task at a time with the star ten-frame,
 // probes and a guided repair after a miss. Every step of the run is saved as it happens.
 import { Fragment, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { canSpeak, speak, stopSpeech } from "../core/speech";
 import { MathText } from "../display/MathText";
@@ -289,21 +290,30 @@ export function ConceptCourseScreen({ onExit, birthYear }: ConceptCourseScreenPr
   if (!response && task.move) {
     const full = moved >= need;
     controls = (
-      <div className="concept-move" lang="ko">
+      <div className="concept-move">
         <p className="concept-status">
           {full
             ? task.skill === "ten"
-              ? `별 ${moved}개를 더 놓아 10개를 만들었어요.`
-              : `10개 묶음과 남은 별 ${task.b - moved}개를 합해 보아요.`
-            : "＋ 칸을 눌러 별을 한 개씩 옮겨요."}
+              ? pickText(
+                  `별 ${moved}개를 더 놓아 10개를 만들었어요.`,
+                  `You put ${countEn(moved, "more star", "more stars")} and made 10.`,
+                )
+              : pickText(
+                  `10개 묶음과 남은 별 ${task.b - moved}개를 합해 보아요.`,
+                  `Now put the group of ten together with the ${countEn(task.b - moved, "star")} left.`,
+                )
+            : pickText(
+                "＋ 칸을 눌러 별을 한 개씩 옮겨요.",
+                "Tap the ＋ space to move the stars one at a time.",
+              )}
         </p>
         <div className="concept-actions-row">
           <button type="button" onClick={() => setMoved(0)}>
-            다시 놓기
+            {pickText("다시 놓기", "Start over")}
           </button>
           {task.skill === "ten" ? (
             <button type="button" className="concept-primary" disabled={!full} onClick={() => answer(moved)}>
-              10개를 채웠어요
+              {pickText("10개를 채웠어요", "I made 10")}
             </button>
           ) : null}
         </div>
@@ -315,8 +325,10 @@ export function ConceptCourseScreen({ onExit, birthYear }: ConceptCourseScreenPr
       <>
         <Choices task={task} onPick={answer} />
         {!task.guided ? (
-          <button type="button" className="concept-help" lang="ko" disabled={helpOn} onClick={askPictureHelp}>
-            {helpOn ? "그림을 보며 생각해요" : "그림 도움 받기"}
+          <button type="button" className="concept-help" disabled={helpOn} onClick={askPictureHelp}>
+            {helpOn
+              ? pickText("그림을 보며 생각해요", "Thinking with the picture")
+              : pickText("그림 도움 받기", "Get picture help")}
           </button>
         ) : null}
       </>
@@ -408,7 +420,9 @@ export function ConceptCourseScreen({ onExit, birthYear }: ConceptCourseScreenPr
                 {repairDone ? (
                   <>
                     <Prompt text={repair.explanation} />
-                    <p lang="ko">처음 문제도 다시 연결해 보아요.</p>
+                    <p>
+                      {pickText("처음 문제도 다시 연결해 보아요.", "Now link it back to the first problem.")}
+                    </p>
                     <Prompt text={task.explanation} />
                   </>
                 ) : (

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HANGUL, hangulWithContext } from "../core/hangul";
 import type { Package, Problem, SessionOptions } from "../engine/types";
+import { loadDictionary } from "../localization/dictionary";
 
 const draw = vi.hoisted(() => ({
   fail: false,
@@ -9,6 +11,7 @@ const draw = vi.hoisted(() => ({
 vi.mock("../engine/loader", () => ({
   loadProblemEngine: () =>
     Promise.resolve({
+      translatorReady: () => true,
       getPackage: (id: string) =>
         ({
           id,
@@ -38,7 +41,10 @@ const open = async (search: string) => {
   await settle();
 };
 
+const browserLanguage = (lang: string) => vi.spyOn(navigator, "languages", "get").mockReturnValue([lang]);
+
 beforeEach(() => {
+  browserLanguage("ko-KR");
   vi.useFakeTimers();
   draw.fail = false;
   draw.options = [];
@@ -109,6 +115,25 @@ describe("TeacherPreview", () => {
     expect(screen.getByLabelText("공유할 과정 주소")).toHaveValue(
       `${location.origin}/math/?teacher=1&course=g3&level=hard&unit=g3-u1`,
     );
+  });
+
+  it("reads in English for an English browser: levels, labels, cards and the title, no Korean codes", async () => {
+    browserLanguage("en-US");
+    vi.useRealTimers();
+    await loadDictionary();
+    vi.useFakeTimers();
+    await open("?teacher=1&course=g6");
+    expect(screen.getByLabelText("Course")).toHaveValue("g6");
+    expect(screen.getByRole("button", { name: "Easy" })).toHaveAttribute("aria-pressed", "true");
+    expect(draw.options[0]).toMatchObject({ lang: "en", nick: "Sam" });
+    expect(screen.getAllByRole("article")).toHaveLength(3);
+    expect(screen.getByRole("heading", { name: "Easy sample problems" })).toBeInTheDocument();
+    const main = document.querySelector("main") as HTMLElement;
+    expect(main.lang).toBe("en");
+    expect((main.textContent ?? "").match(hangulWithContext(30, 10))).toBeNull();
+    for (const option of main.querySelectorAll("option"))
+      expect(option.textContent ?? "").not.toMatch(HANGUL);
+    expect(document.title).toBe("Lomira: Math for Kids");
   });
 
   it("writes nothing to storage", async () => {

@@ -31,6 +31,7 @@ import noticeFile from "../../public/assets/notices.json";
 import { BUDDY_LINES } from "../companion/dialogue";
 import { FRIENDSHIP_TITLES } from "../companion/friendship";
 import { TITLES } from "../companion/titles";
+import { HANGUL, HANGUL_RUNS } from "../core/hangul";
 import { NICKNAME_REASONS } from "../core/nickname";
 import { preReaderCuesFor } from "../engine/preReader";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
@@ -56,7 +57,6 @@ const sources = import.meta.glob<string>(["../**/*.{ts,tsx}", "!../**/*.test.{ts
 });
 const modules = import.meta.glob(["../**/*.{ts,tsx}", "!../**/*.test.{ts,tsx}", "!../test/**"]);
 
-const HANGUL = /[\uac00-\ud7a3]/;
 const english = new Map<string, string>();
 
 function setLang(lang: "ko" | "en") {
@@ -189,7 +189,7 @@ describe("hint steps of generated problems", () => {
           // Korean words a step takes from a prompt or figure the translator has not reached are not the step's
           const source = `${problem.prompt}${JSON.stringify(problem.figure ?? null)}${JSON.stringify(problem.choices ?? [])}`;
           for (const step of hintLadder(problem)) {
-            const words = localizeText(step).match(/[\uac00-\ud7a3]+/g) ?? [];
+            const words = localizeText(step).match(HANGUL_RUNS) ?? [];
             if (words.some((w) => !source.includes(w)))
               gaps.add(`${pkg.id} ${problem.tag ?? ""}: ${JSON.stringify(step)}`);
           }

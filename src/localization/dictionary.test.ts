@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
+import { skillTagLabel } from "../records/skillTagLabels";
 import {
   clearDictionary,
   installDictionary,
@@ -114,13 +115,15 @@ describe("localizeFields", () => {
 });
 
 describe("loading the dictionary", () => {
-  it("loads nothing in Korean and installs the entry files once in English", async () => {
+  it("loads nothing in Korean and installs the entry files and skill labels once in English", async () => {
     expect(await prepareDictionary("ko")).toBe(false);
+    expect(skillTagLabel("sub-borrow", "en")).toBe("Practice: sub borrow");
     expect(koEnDictionary.has("홈 화면에 추가해 보세요")).toBe(false);
     const first = loadDictionary();
     expect(loadDictionary()).toBe(first);
     expect(await prepareDictionary("en")).toBe(true);
     expect(koEnDictionary.get("홈 화면에 추가해 보세요")).toBe("Add the app to your home screen");
+    expect(skillTagLabel("sub-borrow", "en")).toBe("Subtraction with regrouping");
   });
 });
 

@@ -1,19 +1,12 @@
 // Korean-to-English text dictionary, looked up whole and exactly at every read.
 // The entries live in a separate chunk that is loaded only for English.
+import { hasHangul } from "../core/hangul";
 import { currentLanguage, type Language } from "../core/settings";
 
 const entries = new Map<string, string>();
 
 /** Korean text → English text. Filled once by the dictionary loader. */
 export const koEnDictionary: ReadonlyMap<string, string> = entries;
-
-function hasHangul(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c >= 0xac00 && c <= 0xd7a3) return true;
-  }
-  return false;
-}
 
 /**
  * Adds entries from untrusted records: a key must hold Hangul, a value must be a

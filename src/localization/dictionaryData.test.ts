@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../core/hangul";
 
 // Raw entry files, read the way the loader bundles them, and as written.
 const files = import.meta.glob<unknown>("./entries/*.json", { eager: true, import: "default" });
@@ -8,7 +9,9 @@ const sources = import.meta.glob<string>("./entries/*.json", {
   import: "default",
 });
 
-const HANGUL = /[\uac00-\ud7a3]/;
+/** 받아올림 and 받아내림 read "regrouping" in English, never "carrying" or "borrowing". */
+const REGROUP_KO = /받아(올림|내림)/;
+const OLD_REGROUP_EN = /\b(carr|borrow)/i;
 const EMOJI = /\p{Extended_Pictographic}/gu;
 const count = (text: string, part: string) => text.split(part).length - 1;
 
@@ -48,6 +51,7 @@ function entryFaults(ko: string, en: unknown): string[] {
   if (!HANGUL.test(ko)) faults.push("key without Hangul");
   for (const form of PARTICLE_FORMS) if (en.includes(form)) faults.push(`particle form ${form} in English`);
   if (HANGUL.test(en)) faults.push("English holds Hangul");
+  if (REGROUP_KO.test(ko) && OLD_REGROUP_EN.test(en)) faults.push("regrouping read as carrying or borrowing");
   if (count(ko, "\n") !== count(en, "\n")) faults.push("line breaks differ");
   for (const p of PLACEHOLDERS) if (count(ko, p) > 0 !== count(en, p) > 0) faults.push(`placeholder ${p}`);
   for (const brace of en.match(/\{[^}]*\}/g) ?? [])

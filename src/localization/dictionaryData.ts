@@ -1,12 +1,16 @@
-// Every area's dictionary file, bundled into one chunk that only the dictionary loader imports.
-import { skillTagDictionaryRecord } from "../records/skillTagLabels";
+// Every area's dictionary file, bundled into one chunk that only the dictionary loader imports. The
+// skill-tag labels' English half rides in this chunk and is installed when it loads.
+import { installSkillTagLabelsEn, skillTagDictionaryRecord } from "../records/skillTagLabels";
+import { SKILL_TAG_LABELS_EN } from "../records/skillTagLabelsEn";
 
 const files = import.meta.glob<unknown>("./entries/*.json", { eager: true, import: "default" });
+
+installSkillTagLabelsEn(SKILL_TAG_LABELS_EN);
 
 /** The entry files in file-name order, then the skill-tag labels (Korean → English). */
 export function dictionaryFiles(): unknown[] {
   const named = Object.keys(files)
     .sort()
     .map((name) => files[name]);
-  return [...named, skillTagDictionaryRecord()];
+  return [...named, skillTagDictionaryRecord(SKILL_TAG_LABELS_EN)];
 }

@@ -33,6 +33,7 @@ import {
   toPlayProblem,
 } from "./adminLab";
 import "./adminLab.css";
+import { countEn } from "../core/countEn";
 
 export type AdminLabScreenProps = {
   onTestGame: (gameId: string) => void;
@@ -178,7 +179,7 @@ function ProblemsTab({ say, onTestProblem }: { say: Say; onTestProblem: (p: Prob
       <p className="adminlab-count" data-admin="count">
         {pickText(
           `검색 결과 ${passing.length}개 · 코드를 복사해 오류 제보에 함께 적어 주세요.`,
-          `${passing.length} results · copy the code into your bug report.`,
+          `${countEn(passing.length, "result")} · copy the code into your bug report.`,
         )}
       </p>
       <ul className="adminlab-samples">
@@ -484,7 +485,7 @@ function ResetTab({ say }: { say: Say }) {
                 say(
                   pickText(
                     `${c.label[0]}: ${n}개 저장 항목을 지웠어요.`,
-                    `${c.label[1]}: cleared ${n} stored items.`,
+                    `${c.label[1]}: cleared ${countEn(n, "stored item")}.`,
                   ),
                 );
               }}

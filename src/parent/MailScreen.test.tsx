@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../core/hangul";
 import { localDateKey } from "../core/localDate";
 import { loadSettings, saveSettings } from "../core/settings";
 import { setCurrentProfile } from "../core/storage";
@@ -113,7 +114,7 @@ describe("news box", () => {
     await open();
     expect(windowEl()).toHaveTextContent("Nothing new");
     expect(windowEl()).toHaveTextContent("No news yet");
-    expect(windowEl().textContent).not.toMatch(/[가-힣]/);
+    expect(windowEl().textContent).not.toMatch(HANGUL);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../core/hangul";
 import { localDateKey } from "../core/localDate";
 import type { Profile } from "../core/profiles";
 import { loadSettings, saveSettings } from "../core/settings";
@@ -143,6 +144,6 @@ describe("parent report screen", () => {
     show();
     for (const ko of document.querySelectorAll('[lang="ko"]')) ko.remove();
     const text = document.body.textContent ?? "";
-    expect(text.replace(/하늘/g, "")).not.toMatch(/[가-힣]/);
+    expect(text.replace(/하늘/g, "")).not.toMatch(HANGUL);
   });
 });

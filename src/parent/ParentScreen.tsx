@@ -68,6 +68,7 @@ import {
   readPrivacyStatus,
 } from "./settings/privacy";
 import "./report/report.css";
+import { countEn } from "../core/countEn";
 
 export type FollowupItem = FollowupEntry;
 
@@ -472,7 +473,7 @@ export function ParentScreen({
           <Chips
             values={TARGET_CHIPS}
             current={target}
-            label={(n) => pickText(`${n}문제`, `${n} problems`)}
+            label={(n) => pickText(`${n}문제`, `${countEn(n, "problem")}`)}
             onPick={(n) => {
               setTarget(n);
               saveDailyTarget(n);
@@ -562,7 +563,7 @@ export function ParentScreen({
             }}
           />
           <p className="report-note">
-            {pickText(`오늘 ${sessions}번 학습`, `Today: ${sessions} sessions`)}
+            {pickText(`오늘 ${sessions}번 학습`, `Today: ${countEn(sessions, "session")}`)}
             {cap > 0 ? pickText(` / ${cap}번`, ` / ${cap}`) : ""}
             {" · "}
             {pickText("기본은 ", "The default is ")}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seedAccount } from "../../e2e/fake-service/server";
 import { setupFakeService } from "../../e2e/fakeService";
 import { storeSession } from "../core/api";
+import { hasHangul } from "../core/hangul";
 import type { Profile, UserInfo } from "../core/profiles";
 import { loadSettings, saveSettings } from "../core/settings";
 import { setAdminCapable, setCurrentProfile } from "../core/storage";
@@ -119,7 +120,11 @@ describe("settings screen", () => {
     expect(screen.getByRole("tab", { selected: true })).toHaveTextContent("Learning & reading");
     // the chip of Korean keeps its own name
     const text = document.querySelector(".settings-screen")?.textContent?.replace("한국어", "");
-    expect(text).not.toMatch(/[가-힣]/);
+    expect(hasHangul(text ?? "")).toBe(false);
+    expect(document.title).toBe("Lomira: Math for Kids");
+    expect(document.documentElement.lang).toBe("en");
+    fireEvent.click(screen.getByRole("button", { name: "한국어" }));
+    expect(document.title).toBe("로미라 수학");
   });
 
   it("text size chips store the factor", () => {

@@ -34,12 +34,14 @@ import {
   TEXT_SCALES,
   textScale,
 } from "../ui/comfort";
+import { applyDocumentLanguage } from "../ui/documentLanguage";
 import { UiIcon } from "../ui/icons";
 import { AccountTab, FamilyAccountSection } from "./settings/AccountTab";
 import { BizInfo } from "./settings/BizInfo";
 import { NativePrivacySettings, resetParentTour } from "./settings/privacy";
 import { ActionSections, Row, RowText, Section, Switch } from "./settings/rows";
 import "./settings/settings.css";
+import { countEn } from "../core/countEn";
 
 export type SettingsScreenProps = {
   profile: Profile;
@@ -247,7 +249,7 @@ export function SettingsScreen(p: SettingsScreenProps) {
         </Section>
         <Section
           title={pickText("프로필 관리", "Profile management")}
-          note={pickText(`${children.length}명 등록`, `${children.length} profiles`)}
+          note={pickText(`${children.length}명 등록`, `${countEn(children.length, "profile")}`)}
         >
           <Row
             title={pickText("아이 바꾸기", "Switch child")}
@@ -393,6 +395,7 @@ export function SettingsScreen(p: SettingsScreenProps) {
                 onClick={() => {
                   sfx.tap();
                   change({ lang });
+                  applyDocumentLanguage(lang);
                   void prepareDictionary(lang).then(redraw, redraw);
                 }}
               >

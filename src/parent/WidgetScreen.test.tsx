@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { savePetName } from "../companion/buddies";
+import { hangulWithContext } from "../core/hangul";
 import { loadSettings, saveSettings } from "../core/settings";
 import { WidgetScreen } from "./WidgetScreen";
 
@@ -99,7 +100,7 @@ describe("WidgetScreen", () => {
     for (const kind of ["Times tables", "Today's 5 problems", "Growth diary", "Formulas & units"]) {
       fireEvent.click(screen.getByText(kind));
       const text = (document.body.textContent ?? "").replace(/\u00a0/g, " ");
-      expect(text.match(/.{0,20}[\uac00-\ud7a3]+/g)).toBeNull();
+      expect(text.match(hangulWithContext(20, 0))).toBeNull();
     }
   });
 });

@@ -1,4 +1,6 @@
 // The mails the app writes into a child's news box itself: the weekly learning report.
+
+import { countEn } from "../core/countEn";
 import { localDateKey } from "../core/localDate";
 import { pickText } from "../core/settings";
 import { childKey, readStored, writeStored } from "../core/storage";
@@ -71,7 +73,7 @@ export function pushWeeklyReport(
   if (!(solved > 0)) return false;
   const percent = Math.round((correct / solved) * 100);
   const body = [
-    pickText(`이번 주에 ${days}일 공부했어요.`, `Studied ${days} ${days === 1 ? "day" : "days"} this week.`),
+    pickText(`이번 주에 ${days}일 공부했어요.`, `Studied ${countEn(days, "day")} this week.`),
     pickText(
       `푼 문제 ${solved}개 · 맞힌 문제 ${correct}개 (정답률 ${percent}%)`,
       `${solved} solved · ${correct} correct (${percent}% accuracy)`,

@@ -1,6 +1,7 @@
 // The family's weekly co-op mission: which mission runs this week, the shared egg and each child's reward.
 import { addShards } from "../companion/currency";
 import { ADMIN_PROFILE_ID } from "../core/admin";
+import { nounEn } from "../core/countEn";
 import { loadProfiles } from "../core/profiles";
 import { pickText } from "../core/settings";
 import { childKey, KEY_PREFIX, readStored, readTextChecked, writeStored, writeText } from "../core/storage";
@@ -19,11 +20,11 @@ export const COOP_MISSIONS: readonly CoopMission[] = [
 ];
 
 /** English unit words by mission id; the Korean unit is the mission's own. */
-const COOP_UNITS_EN: Readonly<Record<string, string>> = {
-  solve100: "problems",
-  correct80: "right answers",
-  days8: "days",
-  minutes90: "min",
+const COOP_UNITS_EN: Readonly<Record<string, readonly [one: string, other: string]>> = {
+  solve100: ["problem", "problems"],
+  correct80: ["right answer", "right answers"],
+  days8: ["day", "days"],
+  minutes90: ["min", "min"],
 };
 
 export const COOP_REWARD_SHARDS = 5;
@@ -39,12 +40,11 @@ export const EGG_STAGES: readonly EggStage[] = [
 localizeFields(COOP_MISSIONS, ["title"]);
 localizeFields(EGG_STAGES, ["name"]);
 
-/** The mission's unit word in the current language. */
-export function coopUnitText(mission: CoopMission): string {
-  return pickText(
-    mission.unit,
-    Object.hasOwn(COOP_UNITS_EN, mission.id) ? COOP_UNITS_EN[mission.id] : mission.unit,
-  );
+/** The mission's unit word in the current language, agreeing with the count n (the target by default). */
+export function coopUnitText(mission: CoopMission, n: number = mission.target): string {
+  if (!Object.hasOwn(COOP_UNITS_EN, mission.id)) return mission.unit;
+  const [one, other] = COOP_UNITS_EN[mission.id];
+  return pickText(mission.unit, nounEn(n, one, other));
 }
 
 const MISSION_KEY = "mibo.coopMission";

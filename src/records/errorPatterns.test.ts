@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../core/hangul";
 import { loadSettings, saveSettings } from "../core/settings";
 import { setCurrentProfile } from "../core/storage";
 import {
@@ -19,6 +20,11 @@ import {
   weekComparison,
 } from "./errorPatterns";
 import { DAY_MS, dayKey } from "./keys";
+import { installSkillTagLabelsEn } from "./skillTagLabels";
+import { SKILL_TAG_LABELS_EN } from "./skillTagLabelsEn";
+
+// English sessions install the English labels with the dictionary chunk.
+beforeAll(() => installSkillTagLabelsEn(SKILL_TAG_LABELS_EN));
 
 const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));
 
@@ -164,9 +170,7 @@ describe("weak tags and insights", () => {
       "Mixed up + and − (× and ÷) 3 times",
       "Studied 3 days in a row",
     ]);
-    expect(cards.map((c) => `${c.title}${c.detail}${c.homework ?? ""}`).join("")).not.toMatch(
-      /[\uac00-\ud7a3]/,
-    );
+    expect(cards.map((c) => `${c.title}${c.detail}${c.homework ?? ""}`).join("")).not.toMatch(HANGUL);
   });
 
   it("labels weak tags, falling back to the tag itself", () => {

@@ -1,6 +1,7 @@
 // Kinds of mistakes: error codes, give-ups per day, the latest wrong typed answers, and what the
 // parent area and the wrong-note screen read from them.
 import { isWeakStat, statAccuracy } from "../core/catalog";
+import { countEn, nounEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { readStored, safeRecord, writeStored } from "../core/storage";
@@ -261,7 +262,7 @@ export function parentInsights(name: string): InsightCard[] {
       ),
       homework: pickText(
         `사탕이나 블록 ${count}개를 늘어놓고, 빼는 만큼 손으로 직접 덜어 내 보게 해 주세요.`,
-        `Lay out ${count} candies or blocks and have them take away the amount by hand.`,
+        `Lay out ${countEn(Number(count), "candy", "candies")} or blocks and have them take away the amount by hand.`,
       ),
     });
   }
@@ -296,7 +297,10 @@ export function parentInsights(name: string): InsightCard[] {
     cards.push({
       kind: "watch",
       icon: "🔀",
-      title: pickText(`+와 −(×와 ÷)를 바꿔 푼 적이 ${op}번 있어요`, `Mixed up + and − (× and ÷) ${op} times`),
+      title: pickText(
+        `+와 −(×와 ÷)를 바꿔 푼 적이 ${op}번 있어요`,
+        `Mixed up + and − (× and ÷) ${countEn(op, "time")}`,
+      ),
       detail: pickText(
         "기호를 읽기 전에 수부터 계산하는 경우예요. 서두를 때 가장 자주 나타나요.",
         "They start calculating before reading the sign. It happens most when they hurry.",
@@ -312,7 +316,10 @@ export function parentInsights(name: string): InsightCard[] {
     cards.push({
       kind: "good",
       icon: "🎉",
-      title: pickText(`곱셈구구 ${fluent}개가 자동화됐어요`, `${fluent} multiplication facts are automatic`),
+      title: pickText(
+        `곱셈구구 ${fluent}개가 자동화됐어요`,
+        `${countEn(fluent, "multiplication fact")} ${nounEn(fluent, "is", "are")} automatic`,
+      ),
       detail: pickText(
         `${withParticle(name, "이")} 이 항목들은 3초 안에 정확히 답해요. 외워서 아는 단계예요.`,
         `${name} answers these correctly within 3 seconds. They know them by heart.`,
@@ -324,7 +331,7 @@ export function parentInsights(name: string): InsightCard[] {
     cards.push({
       kind: "good",
       icon: "🔥",
-      title: pickText(`${streak}일 연속으로 공부했어요`, `Studied ${streak} days in a row`),
+      title: pickText(`${streak}일 연속으로 공부했어요`, `Studied ${countEn(streak, "day")} in a row`),
       detail: pickText(
         "이 나이에는 공부한 양보다 매일 조금씩 하는 리듬이 더 중요해요.",
         "At this age, a daily rhythm of a little study matters more than the amount.",
@@ -342,7 +349,7 @@ export function parentInsights(name: string): InsightCard[] {
       ),
       detail: pickText(
         `이 유형을 ${weakest.solved}문제 풀었어요. 단원 정답률만 보면 잘 드러나지 않는 약한 곳이에요.`,
-        `They solved ${weakest.solved} problems of this type. It's a weak spot that unit accuracy alone hides.`,
+        `They solved ${countEn(weakest.solved, "problem")} of this type. It's a weak spot that unit accuracy alone hides.`,
       ),
       homework: pickText(
         "따로 하실 일은 없어요. 다음 학습부터 이 유형이 💪 보강 문제로 섞여 나와요.",

@@ -1,5 +1,6 @@
 // Worked picture explanations for whole-number +, −, × and ÷.
 
+import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
 import type { LearningBand, LearningModel, ModelStep, Problem } from "../engine/types";
@@ -249,7 +250,7 @@ function addSubSteps(operation: "add" | "subtract", a: number, b: number, result
 function multiplySteps(a: number, b: number, result: number): ModelStep[] {
   const small = a <= 10 && b <= 10;
   const first: ModelStep = {
-    text: pickText(`한 묶음에 ${a}개씩, ${b}묶음이에요.`, `${b} groups of ${a}.`),
+    text: pickText(`한 묶음에 ${a}개씩, ${b}묶음이에요.`, `${countEn(b, "group")} of ${a}.`),
   };
   if (small) {
     first.groups = repeat(b, a);
@@ -259,7 +260,7 @@ function multiplySteps(a: number, b: number, result: number): ModelStep[] {
   }
   const second: ModelStep = {
     text: small
-      ? pickText(`${withParticle(a, "을")} ${b}번 더한 수예요.`, `It is ${a} added ${b} times.`)
+      ? pickText(`${withParticle(a, "을")} ${b}번 더한 수예요.`, `It is ${a} added ${countEn(b, "time")}.`)
       : pickText(
           "한 묶음의 수에 묶음 수를 곱해요.",
           "Multiply the number in one group by the number of groups.",
@@ -271,7 +272,7 @@ function multiplySteps(a: number, b: number, result: number): ModelStep[] {
 
 function divideSteps(a: number, b: number, result: number): ModelStep[] {
   const first: ModelStep = {
-    text: pickText(`${a}개를 ${b}곳에 똑같이 나누어요.`, `Share ${a} equally into ${b} groups.`),
+    text: pickText(`${a}개를 ${b}곳에 똑같이 나누어요.`, `Share ${a} equally into ${countEn(b, "group")}.`),
   };
   if (a <= 40 && b <= 10) {
     first.groups = repeat(b, result);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadCoins, loadShards } from "../companion/currency";
 import { failWrites, useAdminPreview, useLanguage } from "../companion/testHelpers";
+import { HANGUL } from "../core/hangul";
 import { readText, setCurrentProfile, writeStored, writeText } from "../core/storage";
 import { installDictionary } from "../localization/dictionary";
 import entries from "../localization/entries/records-missions.json";
@@ -40,7 +41,7 @@ describe("mission tables", () => {
     expect(problems).toEqual([]);
     useLanguage("en");
     const english = Object.values(TABLES).flatMap((t) => t.flatMap((m) => [m.title, m.parent]));
-    expect(english.filter((text) => /[가-힣]/.test(text))).toEqual([]);
+    expect(english.filter((text) => HANGUL.test(text))).toEqual([]);
     expect(LOWER_GRADE_MISSIONS[1].parent).toBe("How many dimes does it take to make one dollar?");
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { seedAccount } from "../../e2e/fake-service/server";
 import { setupFakeService } from "../../e2e/fakeService";
 import { storeSession } from "../core/api";
@@ -6,7 +6,12 @@ import { PROFILES_KEY } from "../core/profiles";
 import { loadSettings, saveSettings } from "../core/settings";
 import { readStored, setCurrentProfile, writeStored, writeText } from "../core/storage";
 import { buildReportState, pushReportState } from "./reportState";
+import { installSkillTagLabelsEn } from "./skillTagLabels";
+import { SKILL_TAG_LABELS_EN } from "./skillTagLabelsEn";
 import { REPORT_SYNC_META_KEY, saveReportPrefs } from "./studyLimits";
+
+// English sessions install the English labels with the dictionary chunk.
+beforeAll(() => installSkillTagLabelsEn(SKILL_TAG_LABELS_EN));
 
 const service = setupFakeService();
 afterEach(() => {

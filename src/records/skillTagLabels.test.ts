@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { HANGUL } from "../core/hangul";
 import { loadSettings, saveSettings } from "../core/settings";
 import {
+  installSkillTagLabelsEn,
   readableSkillTag,
   SKILL_TAG_LABELS,
   skillTagDictionaryRecord,
@@ -10,13 +12,23 @@ import { SKILL_TAG_LABELS_EN } from "./skillTagLabelsEn";
 import { SKILL_TAG_LABELS_EN_A } from "./skillTagLabelsEn/partA";
 import { SKILL_TAG_LABELS_EN_B } from "./skillTagLabelsEn/partB";
 
-const HANGUL = /[\u1100-\u11FF\u3131-\u318E\uAC00-\uD7A3]/;
 const lang = (l: "ko" | "en") => saveSettings({ ...loadSettings(), lang: l });
 
+beforeAll(() => installSkillTagLabelsEn(SKILL_TAG_LABELS_EN));
 beforeEach(() => lang("ko"));
 
 describe("skill-tag labels", () => {
   const entries = Object.entries(SKILL_TAG_LABELS);
+
+  it("reads 받아올림 and 받아내림 as regrouping in English", () => {
+    const regrouping = entries.filter(([, ko]) => /받아(올림|내림)/.test(ko));
+    expect(regrouping.length).toBeGreaterThan(10);
+    const bad = regrouping.filter(([tag]) => {
+      const en = SKILL_TAG_LABELS_EN[tag] ?? "";
+      return !/regroup/i.test(en) || /\b(carr|borrow)/i.test(en);
+    });
+    expect(bad).toEqual([]);
+  });
 
   it("holds every tag once with a short Korean label of plain characters", () => {
     expect(entries).toHaveLength(1694);
@@ -26,7 +38,7 @@ describe("skill-tag labels", () => {
         label.length < 2 ||
         label.length > 27 ||
         /[\uD800-\uDFFF]/.test(label) ||
-        !/[가-힣]/.test(label),
+        !HANGUL.test(label),
     );
     expect(bad).toEqual([]);
   });

@@ -1,7 +1,9 @@
 // Short Korean descriptions of problem tags, for parents, with their English twins. Lookup is exact and
-// case-sensitive.
+// case-sensitive. The English table (./skillTagLabelsEn) travels with the dictionary chunk, which
+// installs it here, so a Korean session never loads it.
+
+import { HANGUL } from "../core/hangul";
 import { currentLanguage, type Language } from "../core/settings";
-import { SKILL_TAG_LABELS_EN } from "./skillTagLabelsEn";
 
 export const SKILL_TAG_LABELS: Readonly<Record<string, string>> = Object.freeze({
   "x-g1-add-blank": "덧셈식의 빈칸 채우기",
@@ -1700,7 +1702,12 @@ export const SKILL_TAG_LABELS: Readonly<Record<string, string>> = Object.freeze(
   "word-partwhole": "부분과 전체 문장제",
 });
 
-const HANGUL = /[\uAC00-\uD7A3\u3131-\u318E]/;
+let labelsEn: Readonly<Record<string, string>> = Object.freeze({});
+
+/** Installs the English labels (tag → English); until then English reads every tag as plain words. */
+export function installSkillTagLabelsEn(table: Readonly<Record<string, string>>): void {
+  if (table && typeof table === "object") labelsEn = table;
+}
 
 // Leading set codes that say nothing to a parent.
 const SET_CODES = new Set([
@@ -1746,17 +1753,19 @@ export function readableSkillTag(tag: string): string {
 export function skillTagLabel(tag: string, lang: Language = currentLanguage()): string | undefined {
   if (!Object.hasOwn(SKILL_TAG_LABELS, tag)) return undefined;
   if (lang !== "en") return SKILL_TAG_LABELS[tag];
-  const en = Object.hasOwn(SKILL_TAG_LABELS_EN, tag) ? SKILL_TAG_LABELS_EN[tag] : undefined;
+  const en = Object.hasOwn(labelsEn, tag) ? labelsEn[tag] : undefined;
   return typeof en === "string" && en.trim() !== "" && !HANGUL.test(en) ? en : readableSkillTag(tag);
 }
 
 /** Korean label → English label for every tag that has both, for the text dictionary. */
-export function skillTagDictionaryRecord(): Record<string, string> {
+export function skillTagDictionaryRecord(
+  english: Readonly<Record<string, string>> = labelsEn,
+): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const tag of Object.keys(SKILL_TAG_LABELS_EN)) {
+  for (const tag of Object.keys(english)) {
     if (!Object.hasOwn(SKILL_TAG_LABELS, tag)) continue;
     const ko = SKILL_TAG_LABELS[tag];
-    if (!Object.hasOwn(out, ko)) out[ko] = SKILL_TAG_LABELS_EN[tag];
+    if (!Object.hasOwn(out, ko)) out[ko] = english[tag];
   }
   return out;
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../core/hangul";
 import { normalizeSettings, saveSettings } from "../core/settings";
 import { installDictionary } from "../localization/dictionary";
 import entries from "../localization/entries/standards.json";
-import { DOMAIN_LABELS, STANDARDS, standardForUnit, unitDomain } from "./standards";
+import { DOMAIN_LABELS, STANDARDS, shownStandardCodes, standardForUnit, unitDomain } from "./standards";
 
 describe("curriculum standards", () => {
   it("covers 79 units with codes joined by a middle dot", () => {
@@ -45,8 +46,20 @@ describe("curriculum standards", () => {
     saveSettings(normalizeSettings({ lang: "en" }));
     expect(standardForUnit("g1-u7")?.desc).toBe("Know the order of numbers to 50 and compare their sizes");
     expect(DOMAIN_LABELS.change).toBe("Patterns and relationships");
-    for (const std of Object.values(STANDARDS)) expect(std.desc).not.toMatch(/[가-힣]/);
+    for (const std of Object.values(STANDARDS)) expect(std.desc).not.toMatch(HANGUL);
     saveSettings(normalizeSettings({ lang: "ko" }));
     expect(DOMAIN_LABELS.change).toBe("변화와 관계");
+  });
+});
+
+describe("shown standard codes", () => {
+  it.each([
+    ["g6-u1", "ko", ["[6수01-10]"]],
+    ["g6-u1", "en", []],
+    ["b6-num", "en", ["BRIDGE-NUM-01"]],
+    ["c5-shape", "en", ["NURI-MATH-02", "NURI-MATH-03", "NURI-MATH-04"]],
+  ] as const)("%s in %s", (unit, lang, expected) => {
+    const shown = shownStandardCodes(standardForUnit(unit), lang);
+    expect(lang === "ko" ? shown.slice(0, 1) : shown).toEqual(expected);
   });
 });

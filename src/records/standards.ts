@@ -1,5 +1,7 @@
 // Curriculum standards of every unit: domain, kind, codes and a one-line goal.
 
+import { hasHangul } from "../core/hangul";
+import { currentLanguage, type Language } from "../core/settings";
 import type { CurriculumDomain } from "../engine/types";
 import { localizeFields } from "../localization/dictionary";
 
@@ -208,6 +210,18 @@ localizeFields([DOMAIN_LABELS], ["number", "change", "geometry", "data"]);
 export function standardForUnit(unitId: string | null | undefined): Standard | undefined {
   if (typeof unitId !== "string" || unitId === "") return undefined;
   return Object.hasOwn(STANDARDS, unitId) ? STANDARDS[unitId] : undefined;
+}
+
+/**
+ * The standard's codes that a page in the language shows: the national codes are Korean identifiers
+ * ("[6수01-01]"), so English leaves out every code holding Hangul.
+ */
+export function shownStandardCodes(
+  standard: Standard | undefined,
+  lang: Language = currentLanguage(),
+): string[] {
+  const codes = standard?.codes ?? [];
+  return lang === "en" ? codes.filter((c) => !hasHangul(c)) : codes;
 }
 
 export function unitDomain(unitId: string | null | undefined): Domain | undefined {

@@ -79,6 +79,7 @@ import {
 } from "./homeModel";
 import { loadPausedSession } from "./pausedSession";
 import "./homeScreen.css";
+import { countEn } from "../core/countEn";
 
 // The home tip card loads apart from start-up; it shows half a second after home opens anyway.
 const CoachTip = lazy(() => import("../ui/CoachTip").then((m) => ({ default: m.CoachTip })));
@@ -517,7 +518,7 @@ export function HomeScreen(p: HomeScreenProps) {
             </span>
           </span>
           <span className="home-buddy-days">
-            {pickText(`함께한 날 ${days}일`, `${days} ${days === 1 ? "day" : "days"} together`)}
+            {pickText(`함께한 날 ${days}일`, `${countEn(days, "day")} together`)}
           </span>
           <span className="home-buddy-greeting">“{greeting}”</span>
           <span className="home-buddy-open">
@@ -596,7 +597,7 @@ export function HomeScreen(p: HomeScreenProps) {
             <span>
               {pending.length > 0
                 ? pickText("새로운 별을 관찰해 봐!", "A new star is ready to observe!")
-                : pickText(`${R}까지 ${next.remain}층`, `${next.remain} floors to ${R}`)}
+                : pickText(`${R}까지 ${next.remain}층`, `${countEn(next.remain, "floor")} to ${R}`)}
             </span>
             <span className="home-tower-facts">
               <span>
@@ -781,7 +782,7 @@ export function HomeScreen(p: HomeScreenProps) {
             </ol>
             <p>
               {pickText("다음 선물까지", "Until the next gift")}{" "}
-              <b>{pickText(`${next.remain}층`, `${next.remain} floors`)}</b>
+              <b>{pickText(`${next.remain}층`, `${countEn(next.remain, "floor")}`)}</b>
             </p>
             <p>
               {pickText("현재", "Now")} <b>{pickText(`${floor}층`, `${floor}F`)}</b>

@@ -7,6 +7,7 @@ import type { LearningModelGiven, ModelStep, Problem } from "../engine/types";
 import { diagnosticQuestion, followupChoices, makeFollowup, recordFollowup } from "../records/followups";
 import { learningModelFor } from "../records/learningModel";
 import "./learningJourney.css";
+import { countEn } from "../core/countEn";
 
 /** Counters stop at this many; bigger numbers are written out. */
 const MAX_DOTS = 20;
@@ -28,7 +29,10 @@ function SquaresPicture({ columns, rows, border }: { columns: number; rows: numb
       viewBox={`0 0 ${columns * 40 + 8} ${rows * 40 + 8}`}
       width={Math.min(columns * 40 + 8, 320)}
       role="img"
-      aria-label={pickText(`${columns}칸씩 ${rows}줄의 정사각형`, `Squares, ${rows} rows of ${columns}`)}
+      aria-label={pickText(
+        `${columns}칸씩 ${rows}줄의 정사각형`,
+        `Squares, ${countEn(rows, "row")} of ${columns}`,
+      )}
     >
       {cells.map((cell) => (
         <rect

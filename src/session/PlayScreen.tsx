@@ -1,6 +1,7 @@
 // The play screen: one study session, problem by problem, with a plain answer box or choice buttons.
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { BuddyProgress } from "../companion/growth";
+import { GIVE_UP_LABEL } from "../core/buttonLabels";
 import { coachUnseen, markCoachSeen } from "../core/coach";
 import { currentLanguage, loadSettings, pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
@@ -654,7 +655,7 @@ export function PlayScreen({
             />
           )}
           <button type="button" className="play-giveup" disabled={final} onClick={giveUp}>
-            {pickText("몰라요", "I don't know")}
+            {pickText(GIVE_UP_LABEL.ko, GIVE_UP_LABEL.en)}
           </button>
         </section>
       )}

@@ -53,7 +53,7 @@ function tap(): void {
 export function ColumnView({ form }: { form: ColumnForm }) {
   const width = Math.max(form.a.length, form.b.length) + 1;
   const [memo, setMemo] = useState<number[]>(() => Array(width).fill(0));
-  const title = pickText("받아올림·내림 메모 (탭해서 숫자 쓰기)", "Carry/borrow memo (tap to write a digit)");
+  const title = pickText("받아올림·내림 메모 (탭해서 숫자 쓰기)", "Regrouping memo (tap to write a digit)");
   return (
     <div className="play-column" style={{ ["--cols" as string]: width }}>
       <fieldset className="play-column-memo" title={title} aria-label={title}>
@@ -83,7 +83,7 @@ export function ColumnView({ form }: { form: ColumnForm }) {
       <p className="play-column-hint">
         {pickText(
           "☝️ 위 칸에 받아올림(내림) 수를 메모하며 풀어 봐!",
-          "☝️ Jot the carried or borrowed digit in the boxes above!",
+          "☝️ Jot the regrouped digit in the boxes above!",
         )}
       </p>
     </div>

@@ -54,6 +54,7 @@ import { UiIcon } from "../ui/icons";
 import { burstConfetti, Modal } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
 import "./recordScreen.css";
+import { countEn, nounEn } from "../core/countEn";
 
 export type RecordScreenProps = {
   nickname: string;
@@ -99,7 +100,8 @@ export function sunSize(floor: number): number {
 
 function giftTitle(reward: FloorReward): string {
   if (reward.kind === "planet") return reward.planet.name;
-  if (reward.kind === "coin") return pickText(`별동전 ${reward.coins}개`, `${reward.coins} Star Coins`);
+  if (reward.kind === "coin")
+    return pickText(`별동전 ${reward.coins}개`, `${countEn(reward.coins, "Star Coin")}`);
   return pickText("달·별 선물", "Moon & star gift");
 }
 
@@ -154,7 +156,7 @@ function comparisonLine(c: { thisWeek: number; lastWeek: number; diff: number })
   if (c.diff === 0)
     return pickText(
       `지난주와 똑같이 ${c.thisWeek}문제! 꾸준한 게 제일 어려운 거야 👏`,
-      `Same as last week: ${c.thisWeek} problems! Consistency is the hard part 👏`,
+      `Same as last week: ${countEn(c.thisWeek, "problem")}! Consistency is the hard part 👏`,
     );
   if (c.diff > 0)
     return pickText(`지난주보다 ${c.diff}문제 더 풀었어! 🎉`, `${c.diff} more than last week! 🎉`);
@@ -316,7 +318,7 @@ export function RecordScreen({ nickname, onClaimQuest, onExit }: RecordScreenPro
                 ? pickText(`${destination.name} 도착!`, `Arrived at ${destination.name}!`)
                 : pickText(
                     `${destination.floor}층 · ${destination.name}까지 ${Math.max(0, destination.floor - floor)}층`,
-                    `${Math.max(0, destination.floor - floor)} floors to ${destination.name}`,
+                    `${countEn(Math.max(0, destination.floor - floor), "floor")} to ${destination.name}`,
                   )}
             </span>
           </p>
@@ -369,7 +371,9 @@ export function RecordScreen({ nickname, onClaimQuest, onExit }: RecordScreenPro
               <UiIcon name="hud-tower" fallback="🏰" size={28} />
               <span>
                 <small>{pickText("다음 목적지", "Next destination")}</small>
-                <strong>{pickText(`앞으로 ${next.remain}층`, `${next.remain} floors to go`)}</strong>
+                <strong>
+                  {pickText(`앞으로 ${next.remain}층`, `${countEn(next.remain, "floor")} to go`)}
+                </strong>
                 <Bar value={progress} label={pickText("다음 보상까지", "To the next reward")} />
               </span>
             </div>
@@ -386,7 +390,10 @@ export function RecordScreen({ nickname, onClaimQuest, onExit }: RecordScreenPro
               <button type="button" className="record-collect" data-reward-ready onClick={collectGifts}>
                 <UiIcon name="game-basket" fallback="🎁" size={28} />
                 <span>
-                  {pickText(`타워 선물 ${pending.length}개 받기`, `Collect ${pending.length} tower gifts`)}
+                  {pickText(
+                    `타워 선물 ${pending.length}개 받기`,
+                    `Collect ${countEn(pending.length, "tower gift")}`,
+                  )}
                 </span>
               </button>
             ) : null}
@@ -415,7 +422,7 @@ export function RecordScreen({ nickname, onClaimQuest, onExit }: RecordScreenPro
                 <span>
                   {pickText(
                     `별동전 보상 받기 (+${QUEST_REWARD_COINS})`,
-                    `Claim +${QUEST_REWARD_COINS} Star Coins`,
+                    `Claim +${countEn(QUEST_REWARD_COINS, "Star Coin")}`,
                   )}
                 </span>
               </button>
@@ -472,8 +479,11 @@ export function RecordScreen({ nickname, onClaimQuest, onExit }: RecordScreenPro
                   <UiIcon name="game-basket" fallback="🎁" size={20} />{" "}
                   {pickText("부모님 확인 선물", "Gift after a parent checks")} ·{" "}
                   <UiIcon name="cur-coin" fallback="⭐" size={18} />{" "}
-                  {pickText(`별동전 ${MISSION_REWARD.coins}개`, `${MISSION_REWARD.coins} Star Coins`)} +{" "}
-                  <UiIcon name="cur-shard" fallback="🌈" size={18} />{" "}
+                  {pickText(
+                    `별동전 ${MISSION_REWARD.coins}개`,
+                    `${countEn(MISSION_REWARD.coins, "Star Coin")}`,
+                  )}{" "}
+                  + <UiIcon name="cur-shard" fallback="🌈" size={18} />{" "}
                   {pickText(`무지개보석 ${MISSION_REWARD.shards}개`, `${MISSION_REWARD.shards} rainbow gem`)}
                 </p>
                 <button
@@ -548,22 +558,25 @@ export function RecordScreen({ nickname, onClaimQuest, onExit }: RecordScreenPro
             <div
               className="record-week-figures"
               role="img"
-              aria-label={pickText(`이번 주 ${d7}일, ${p7}문제`, `${d7} days, ${p7} problems`)}
+              aria-label={pickText(
+                `이번 주 ${d7}일, ${p7}문제`,
+                `${countEn(d7, "day")}, ${countEn(p7, "problem")}`,
+              )}
             >
               <span>
                 <strong>{d7}</strong>
-                {pickText("일", " days")}
+                {pickText("일", ` ${nounEn(d7, "day")}`)}
               </span>
               <span>
                 <strong>{p7}</strong>
-                {pickText("문제", " problems")}
+                {pickText("문제", ` ${nounEn(p7, "problem")}`)}
               </span>
             </div>
             <p className="record-buddy-line">
               <b>{petName}</b>:{" "}
               {pickText(
                 `“${nickname}! 이번 주 ${d7}일이나 만났고, 문제를 ${p7}개나 풀었어! 정말 대단하지 않아?”`,
-                `“We met ${d7} days and solved ${p7} problems this week!”`,
+                `“We met ${countEn(d7, "day")} and solved ${countEn(p7, "problem")} this week!”`,
               )}{" "}
               🎉
             </p>
@@ -610,7 +623,7 @@ export function RecordScreen({ nickname, onClaimQuest, onExit }: RecordScreenPro
           <p className="record-note">
             {pickText(
               `승인되면 이번 주 선물 ⭐ 별동전 ${MISSION_REWARD.coins}개와 🌈 무지개보석 ${MISSION_REWARD.shards}개를 한 번만 받아요.`,
-              `Once approved, this week's gift of ⭐ ${MISSION_REWARD.coins} Star Coins and 🌈 ${MISSION_REWARD.shards} rainbow gems is given once.`,
+              `Once approved, this week's gift of ⭐ ${countEn(MISSION_REWARD.coins, "Star Coin")} and 🌈 ${countEn(MISSION_REWARD.shards, "rainbow gem")} is given once.`,
             )}
           </p>
         </Modal>

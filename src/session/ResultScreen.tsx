@@ -26,6 +26,7 @@ import {
 } from "./resultTypes";
 import type { SessionResult } from "./sessionTypes";
 import "./resultScreen.css";
+import { countEn } from "../core/countEn";
 
 export type ResultScreenProps = {
   result: SessionResult;
@@ -64,15 +65,17 @@ function nextRewardText(next: TowerClimb["next"]): string {
   const en = { planet: "🌠 star", coin: "⭐ Star Coins", item: "🎁 gift" }[next.kind];
   return pickText(
     `다음 ${ko}까지 ${next.remain}층 (${next.at}층)`,
-    `${next.remain} floors to the next ${en} (floor ${next.at})`,
+    `${countEn(next.remain, "floor")} to the next ${en} (floor ${next.at})`,
   );
 }
 
-function closingLine(stars: number, correct: number, total: number): string {
+export function closingLine(stars: number, correct: number, total: number): string {
   if (total > 0 && correct === total) {
     return pickText(
       `${total}문제를 끝까지 풀고 모두 맞혔어! 정말 멋져 🌟`,
-      `You solved all ${total} and got them all right! Awesome 🌟`,
+      total === 1
+        ? "You solved it and got it right! Awesome 🌟"
+        : `You solved all ${total} and got them all right! Awesome 🌟`,
     );
   }
   if (stars >= 2) {
@@ -122,7 +125,7 @@ function ClaimedReveal({ reward, onObservePlanet }: { reward: FloorReward; onObs
         kind="currency"
         art={<Icon name="cur-coin" fallback="⭐" size={56} />}
         eyebrow={pickText("탐험 보상", "Adventure reward")}
-        title={pickText(`별동전 ${reward.coins ?? 0}개`, `${reward.coins ?? 0} Star Coins`)}
+        title={pickText(`별동전 ${reward.coins ?? 0}개`, `${countEn(reward.coins ?? 0, "Star Coin")}`)}
       />
     );
   }
@@ -220,7 +223,11 @@ export function ResultScreen(p: ResultScreenProps) {
       </section>
 
       <section className="result-body" aria-label={pickText("학습 결과 기록", "Lesson results")}>
-        <div className="result-stars" role="img" aria-label={pickText(`별 ${stars}개`, `${stars} stars`)}>
+        <div
+          className="result-stars"
+          role="img"
+          aria-label={pickText(`별 ${stars}개`, `${countEn(stars, "star")}`)}
+        >
           {[1, 2, 3].map((i) => (
             <span
               key={i}
@@ -254,7 +261,7 @@ export function ResultScreen(p: ResultScreenProps) {
                   : result.correct > 0
                     ? pickText(
                         `어려운 문제를 ${result.correct}개나 풀었어. 나머지는 해설을 보며 배워 보자!`,
-                        `You solved ${result.correct} hard ones. Learn the rest from the explanations!`,
+                        `You solved ${countEn(result.correct, "hard one")}. Learn the rest from the explanations!`,
                       )
                     : pickText(
                         "바로 못 풀어도 괜찮아. 이런 문제는 어른도 한참 생각해!",
@@ -266,10 +273,13 @@ export function ResultScreen(p: ResultScreenProps) {
                   {result.olympiadRewarded ? (
                     <>
                       <Icon name="cur-shard" fallback="🌈" />
-                      {pickText(`무지개보석 ${OLYMPIAD_SHARDS}개`, `${OLYMPIAD_SHARDS} Rainbow Gems`)}
+                      {pickText(
+                        `무지개보석 ${OLYMPIAD_SHARDS}개`,
+                        `${countEn(OLYMPIAD_SHARDS, "Rainbow Gem")}`,
+                      )}
                       {" · "}
                       <Icon name="cur-coin" fallback="⭐" />
-                      {pickText(`별동전 ${OLYMPIAD_COINS}개`, `${OLYMPIAD_COINS} Star Coins`)}
+                      {pickText(`별동전 ${OLYMPIAD_COINS}개`, `${countEn(OLYMPIAD_COINS, "Star Coin")}`)}
                     </>
                   ) : (
                     pickText(
@@ -354,7 +364,7 @@ export function ResultScreen(p: ResultScreenProps) {
               {ringInfo.ringDone
                 ? pickText(
                     `이번 주 ${ringInfo.total}개 단원을 탐험했어! 🎉 +15 별동전 · 🌈 무지개보석 2개`,
-                    `You explored ${ringInfo.total} units this week! 🎉 +15 Star Coins · 🌈 2 rainbow gems`,
+                    `You explored ${countEn(ringInfo.total, "unit")} this week! 🎉 +15 Star Coins · 🌈 2 rainbow gems`,
                   )
                 : ringInfo.fresh
                   ? pickText(

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useLanguage } from "../companion/testHelpers";
+import { HANGUL } from "../core/hangul";
 import { drillRunCount } from "../records/speedDrillRuns";
 import { drillTopRecords } from "../records/speedDrills";
 import { drillsForGrade, SpeedDrillScreen } from "./SpeedDrillScreen";
@@ -249,14 +250,14 @@ describe("SpeedDrillScreen", () => {
     useLanguage("en");
     seedTop({ add1: [{ date: "2026-01-02", ms: 5000, misses: 1, goal: 20 }] });
     const { view } = show(0);
-    expect(view.container.textContent).not.toMatch(/[가-힣]/);
+    expect(view.container.textContent).not.toMatch(HANGUL);
     expect(screen.getByText("best 5.0s · 0 runs")).toBeInTheDocument();
     pick(/One-digit addition/);
-    expect(view.container.textContent).not.toMatch(/[가-힣]/);
+    expect(view.container.textContent).not.toMatch(HANGUL);
     playThrough(1000);
     expect(screen.getByText("🎉 my records 2nd!")).toBeInTheDocument();
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("One-digit addition — 20.0s");
     expect(screen.getByText("· miss 1")).toBeInTheDocument();
-    expect(view.container.textContent).not.toMatch(/[가-힣]/);
+    expect(view.container.textContent).not.toMatch(HANGUL);
   });
 });

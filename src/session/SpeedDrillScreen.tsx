@@ -30,6 +30,7 @@ import { CoachTip } from "../ui/CoachTip";
 import { UiIcon } from "../ui/icons";
 import { burstConfetti } from "../ui/Modal";
 import "./speedDrill.css";
+import { countEn } from "../core/countEn";
 
 export type SpeedDrillScreenProps = {
   progress: BuddyProgress;
@@ -107,7 +108,9 @@ function TopList({ pack, list, end }: { pack: SpeedDrill; list: DrillRecord[]; e
                 <strong>{timeText(r.ms)}</strong>
                 <span className="drill-top-date">{r.date.slice(5)}</span>
                 {r.misses > 0 && <span>{pickText(` · 실수 ${r.misses}`, ` · miss ${r.misses}`)}</span>}
-                {r.goal !== pack.goal && <span>{pickText(` · ${r.goal}문제`, ` · ${r.goal} problems`)}</span>}
+                {r.goal !== pack.goal && (
+                  <span>{pickText(` · ${r.goal}문제`, ` · ${countEn(r.goal, "problem")}`)}</span>
+                )}
                 {thisRun && <span className="drill-this">{pickText("이번 판", "this run")}</span>}
               </li>
             );
@@ -431,7 +434,7 @@ export function SpeedDrillScreen({ progress, grade, onDone, onExit }: SpeedDrill
                   <span>
                     {pickText(
                       `내 최고 ${formatDrillTime(record.ms)} · ${drillRunCount(p.id)}판`,
-                      `best ${formatDrillTimeEn(record.ms)} · ${drillRunCount(p.id)} runs`,
+                      `best ${formatDrillTimeEn(record.ms)} · ${countEn(drillRunCount(p.id), "run")}`,
                     )}
                   </span>
                   <span className="drill-pack-grade">{gradeText(p, record.ms)}</span>

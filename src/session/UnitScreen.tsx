@@ -33,6 +33,7 @@ import {
   unitWorld,
 } from "./unitModel";
 import "./unitScreen.css";
+import { countEn } from "../core/countEn";
 
 export type UnitScreenProps = {
   pkg: CatalogPackage | Package;
@@ -208,7 +209,7 @@ export function UnitScreen({ pkg, onPick, onWorkbook, onBack }: UnitScreenProps)
               className="unit-score"
               title={pickText(
                 `정답률 ${percent}% · ${stat.solved}문제`,
-                `${percent}% correct · ${stat.solved} problems`,
+                `${percent}% correct · ${countEn(stat.solved, "problem")}`,
               )}
             >
               <span className="unit-stars">{"⭐".repeat(stars) + "☆".repeat(3 - stars)}</span>

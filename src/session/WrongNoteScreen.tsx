@@ -25,6 +25,7 @@ import { CoachTip } from "../ui/CoachTip";
 import { EmptyState } from "../ui/EmptyState";
 import { UiIcon } from "../ui/icons";
 import "./wrongNoteScreen.css";
+import { countEn } from "../core/countEn";
 
 export type WrongNoteScreenProps = {
   grade: number;
@@ -99,22 +100,21 @@ function packageLabel(packageId: string | undefined): { emoji: string; name: str
   return { emoji: pkg.emoji, name };
 }
 
-const FOCUS_EN: Readonly<Record<string, readonly [title: string, reason: string]>> = {
-  carry: ["Regrouping focus practice", "{n} regrouping slips"],
-  op: ["Read the operation signs closely", "Mixed up +−×÷ signs {n} times"],
-  reverse: ["Write the digits in order", "Swapped digits {n} times"],
+const FOCUS_EN: Readonly<Record<string, readonly [title: string, reason: (n: number) => string]>> = {
+  carry: ["Regrouping focus practice", (n) => countEn(n, "regrouping slip")],
+  op: ["Read the operation signs closely", (n) => `Mixed up +−×÷ signs ${countEn(n, "time")}`],
+  reverse: ["Write the digits in order", (n) => `Swapped digits ${countEn(n, "time")}`],
 };
 
 /** The suggestion's title and reason in the current language. */
 export function focusTexts(focus: FocusSuggestion): { title: string; reason: string } {
   if (currentLanguage() !== "en") return { title: focus.title, reason: focus.reason };
-  const n = String(focus.count);
+  const n = focus.count;
   const dan = /^dan(\d)$/.exec(focus.code);
-  if (dan) return { title: `${dan[1]}s times-table boot camp`, reason: `${n} slips in the ${dan[1]}s` };
+  if (dan)
+    return { title: `${dan[1]}s times-table boot camp`, reason: `${countEn(n, "slip")} in the ${dan[1]}s` };
   const en = Object.hasOwn(FOCUS_EN, focus.code) ? FOCUS_EN[focus.code] : null;
-  return en
-    ? { title: en[0], reason: en[1].replace("{n}", n) }
-    : { title: focus.title, reason: focus.reason };
+  return en ? { title: en[0], reason: en[1](n) } : { title: focus.title, reason: focus.reason };
 }
 
 export type WrongRouteItemProps = { item: Entry; index: number; meta: string; onRemove: () => void };
@@ -294,8 +294,8 @@ function WrongNoteScreen({ grade, onReview, onPrescribe, onExit }: WrongNoteScre
               </h2>
               <p className="wrong-sheet-count">
                 {onWrong
-                  ? pickText(`틀렸던 문제 ${notes.length}개`, `${notes.length} missed problems`)
-                  : pickText(`담아 둔 문제 ${marks.length}개`, `${marks.length} saved problems`)}
+                  ? pickText(`틀렸던 문제 ${notes.length}개`, `${countEn(notes.length, "missed problem")}`)
+                  : pickText(`담아 둔 문제 ${marks.length}개`, `${countEn(marks.length, "saved problem")}`)}
               </p>
               <p className="wrong-sheet-note">
                 {onWrong

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { HANGUL } from "../core/hangul";
 import { loadSettings, saveSettings } from "../core/settings";
 import { preReaderCuesFor } from "../engine/preReader";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
@@ -44,7 +45,7 @@ describe("tables", () => {
       import: "default",
     });
     const english = Object.assign({}, ...Object.values(files));
-    const missing = [...workbookEquationCues.values()].filter((cue) => /[가-힣]/.test(cue) && !english[cue]);
+    const missing = [...workbookEquationCues.values()].filter((cue) => HANGUL.test(cue) && !english[cue]);
     expect(missing).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 // The three-step hint ladder of the play screen: pure, no state, no randomness.
 
+import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { strategyCardFor } from "../engine/strategyClassifier";
@@ -286,7 +287,7 @@ export function preReaderHints(problem: Problem, speech: readonly string[]): Hin
         ),
         pickText(
           `남은 동그라미는 ${m}개야. 보기에서 ${withParticle(m, "을")} 눌러 보자.`,
-          `There are ${m} circles left. Tap ${m} in the choices.`,
+          `There are ${countEn(m, "circle")} left. Tap ${m} in the choices.`,
         ),
       ];
     }

@@ -1,5 +1,6 @@
 // The concrete third hint step: one first action on this very problem, naming its own numbers.
 
+import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import type { Problem } from "../engine/types";
@@ -149,7 +150,7 @@ function operationHint({ a, op, b }: Operation): string {
     case "×":
       return pickText(
         `${a}씩 ${b}묶음을 그려 보거나, 곱셈의 첫 줄만 먼저 만들어 보자.`,
-        `Draw ${b} groups of ${a}, or make just the first row of the multiplication.`,
+        `Draw ${countEn(Number(b), "group")} of ${a}, or make just the first row of the multiplication.`,
       );
     default:
       return pickText(

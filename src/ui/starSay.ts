@@ -1,4 +1,6 @@
 // The say bus through which the app hands 루포 a toast line with a mood, and the toast lines.
+
+import { countEn } from "../core/countEn";
 import type { StarMood } from "./StarGuide";
 
 /** A line as (Korean, English); callers show it with `pickText`. */
@@ -8,10 +10,10 @@ export type TalkLine = readonly [string, string];
 export const SAY_LINES = {
   levelUp: (level: number): TalkLine => [`레벨 ${level}! 우와아 🎉`, `Level ${level}! Wow 🎉`],
   goalDone: (): TalkLine => ["오늘 목표 끝! 진짜 잘했어 🏆", "Goal complete! Really well done 🏆"],
-  streak: (days: number): TalkLine => [`${days}일 연속이야! 🔥`, `${days} days in a row! 🔥`],
+  streak: (days: number): TalkLine => [`${days}일 연속이야! 🔥`, `${countEn(days, "day")} in a row! 🔥`],
   mail: (count: number): TalkLine => [
     `새 소식이 ${count}개 와 있어! 📨`,
-    `${count} new update${count === 1 ? "" : "s"}! 📨`,
+    `${countEn(count, "new update")}! 📨`,
   ],
 } as const;
 

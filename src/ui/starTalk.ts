@@ -1,5 +1,7 @@
 // What the floating star 루포 says: bilingual line tables, pickers that avoid recent lines and the
 // time-of-day helpers. The say bus and the toast lines live in ./starSay.
+
+import { countEn } from "../core/countEn";
 import { hasFinalConsonant } from "../core/particles";
 import type { TalkLine } from "./starSay";
 import { skyClassFor } from "./VisualState";
@@ -172,14 +174,17 @@ export function pickIdleLine(c: TalkContext): TalkLine {
   if (period === "morning") lines.push(...MORNING_LINES);
   if (period === "night") lines.push(...NIGHT_LINES);
   if (c.streak >= 3)
-    lines.push([`${c.streak}일 연속이야! 대단해 🔥`, `${c.streak} days in a row! Amazing 🔥`]);
+    lines.push([`${c.streak}일 연속이야! 대단해 🔥`, `${countEn(c.streak, "day")} in a row! Amazing 🔥`]);
   if (c.wrong >= 3)
     lines.push([
       `오답노트에 ${c.wrong}개 있어. 같이 볼까?`,
       `${c.wrong} in your mistake book. Shall we look?`,
     ]);
   if (c.coins >= 30)
-    lines.push([`⭐ ${c.coins}개나 모았네! 뭐 살까?`, `⭐ ${c.coins} Star Coins! What shall we buy?`]);
+    lines.push([
+      `⭐ ${c.coins}개나 모았네! 뭐 살까?`,
+      `⭐ ${countEn(c.coins, "Star Coin")}! What shall we buy?`,
+    ]);
   if (c.solvedToday === 0)
     lines.push(["오늘 아직 시작 안 했네! 한 문제만?", "Haven't started today! Just one?"]);
   return pickFreshLine(lines);
@@ -209,7 +214,10 @@ export function pickScreenLine(screen: string, c: TalkContext): TalkLine | null 
     if (period === "night")
       lines.push(["벌써 밤이네. 조금만 하고 자자 🌙", "It's night already. Just a little, then bed 🌙"]);
     if (c.streak >= 3)
-      lines.push([`${c.streak}일 연속! 오늘도 이어 가자 🔥`, `${c.streak} days straight! Keep it going 🔥`]);
+      lines.push([
+        `${c.streak}일 연속! 오늘도 이어 가자 🔥`,
+        `${countEn(c.streak, "day")} straight! Keep it going 🔥`,
+      ]);
   }
   return pickFreshLine(lines);
 }
@@ -270,7 +278,7 @@ export function anniversaryLine(days: number, nickname: string): TalkLine | null
 }
 
 export function daysMetLine(days: number): TalkLine {
-  return [`우리 만난 지 ${days}일째야`, `${days} days since we met`];
+  return [`우리 만난 지 ${days}일째야`, `Day ${days} together`];
 }
 
 export function recallTapLine(label: string): TalkLine | null {

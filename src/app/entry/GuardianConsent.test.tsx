@@ -1,9 +1,8 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../../core/hangul";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { GuardianConsent } from "./GuardianConsent";
-
-const HANGUL = /[\uac00-\ud7a3]/;
 
 describe("consent documents", () => {
   beforeEach(() => localStorage.clear());

@@ -52,3 +52,10 @@ describe("placeholders", () => {
     expect(fillPlaceholders("안녕 {nick}! {unknown} {", values)).toBe("안녕 {food}! {unknown} {");
   });
 });
+
+describe("English cards", () => {
+  it("use no Korean title marks", () => {
+    const english = [...onboardingSlides, ...hatchStoryCards].flatMap((c) => [c.title[1], c.text[1]]);
+    expect(english.filter((t) => /[《》]/.test(t))).toEqual([]);
+  });
+});

@@ -28,7 +28,7 @@ export const onboardingSlides: readonly TutorialCard[] = [
     title: ["루포와 첫 만남", "Meet Rupo"],
     text: [
       `안녕 {nick}! 난 태양에서 온 루포야.\n여기는 《${BRAND.ko}》!\n문제를 풀며 더 먼 별을 만나러 가자.`,
-      `Hi {nick}! I'm Rupo, from the Sun.\nWelcome to 《${BRAND.en}》!\nLet's solve problems and fly to faraway stars.`,
+      `Hi {nick}! I'm Rupo, from the Sun.\nWelcome to ${BRAND.en}!\nLet's solve problems and fly to faraway stars.`,
     ],
   },
   {

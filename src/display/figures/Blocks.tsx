@@ -1,5 +1,6 @@
 // Counters arranged to show structure: base-ten blocks, arrays, equal groups and growing patterns.
 import type { ReactNode } from "react";
+import { countEn } from "../../core/countEn";
 import { pickText } from "../../core/settings";
 import { int, list, text } from "../figureFields";
 import { FIGURE_PALETTE } from "../figureKit";
@@ -115,13 +116,13 @@ export function ArrayFigure(props: Record<string, unknown>) {
   const rows = int(props.rows, 1, 0, MAX_SIDE);
   const cols = int(props.cols, 1, 0, MAX_SIDE);
   const emoji = text(props.emoji);
-  const caption = pickText(`${rows}줄 × ${cols}개`, `${rows} rows × ${cols}`);
+  const caption = pickText(`${rows}줄 × ${cols}개`, `${countEn(rows, "row")} × ${cols}`);
   if (emoji) {
     const size = arrayGlyphSize(rows, cols);
     return (
       <figure
         className="array-figure"
-        {...spokenImage(pickText(`${rows}줄에 ${cols}개씩 놓인 그림`, `${rows} rows of ${cols}`))}
+        {...spokenImage(pickText(`${rows}줄에 ${cols}개씩 놓인 그림`, `${countEn(rows, "row")} of ${cols}`))}
       >
         <div
           className="array-grid"

@@ -1,6 +1,7 @@
 // Counting pictures: the count pad, dots, the butterfly and the feature pictures with marks.
 import type { ReactNode } from "react";
 import { useState } from "react";
+import { countEn } from "../../core/countEn";
 import { withParticle } from "../../core/particles";
 import { pickText } from "../../core/settings";
 import { identity, int, list, text } from "../figureFields";
@@ -154,7 +155,7 @@ export function DotsFigure(props: Record<string, unknown>) {
       : scatterPositions(n);
   const cls = dice ? "dots-dice" : layout === "line" ? "dots-line" : "dots-scatter";
   return (
-    <div className={`dots-figure ${cls}`} {...spokenImage(pickText(`점 ${n}개`, `${n} dots`))}>
+    <div className={`dots-figure ${cls}`} {...spokenImage(pickText(`점 ${n}개`, `${countEn(n, "dot")}`))}>
       {range(positions.length).map((i) => {
         const [x, y] = positions[i];
         return (
@@ -191,7 +192,7 @@ export function ButterflyDots(props: Record<string, unknown>) {
       className="feature-picture butterfly-dots"
       data-total={2 * p}
       {...spokenImage(
-        pickText(`양쪽 날개에 점이 ${p}개씩 있는 나비`, `A butterfly with ${p} dots on each wing`),
+        pickText(`양쪽 날개에 점이 ${p}개씩 있는 나비`, `A butterfly with ${countEn(p, "dot")} on each wing`),
       )}
     >
       <img src={preschoolArtUrl(PRESCHOOL_ART.butterfly)} alt="" aria-hidden="true" draggable={false} />

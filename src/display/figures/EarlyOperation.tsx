@@ -1,5 +1,6 @@
 // Pictures of early word problems: putting together, taking away, comparing and finding a part.
 import type { ReactNode } from "react";
+import { countEn } from "../../core/countEn";
 import { pickText } from "../../core/settings";
 import { int, list, text } from "../figureFields";
 import { PreschoolScene, preschoolArtUrl, SCENE_ART, sceneForItem } from "../figureKit";
@@ -181,7 +182,7 @@ export function EarlyOpFigure(props: Record<string, unknown>) {
       if (props.unknownFirst === true) cells.reverse();
       label = pickText(
         `전체 ${whole}칸 중 보이는 것 ${shown}개와 비어 있는 칸`,
-        `${shown} shown and the rest empty, ${whole} spaces in all`,
+        `${shown} shown and the rest empty, ${countEn(whole, "space")} in all`,
       );
       body = (
         <Card tint={0} glyph={item}>

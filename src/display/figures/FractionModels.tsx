@@ -1,4 +1,6 @@
 // Fraction and decimal models: shaded circle, fraction bars, area model and hundred grid.
+
+import { countEn } from "../../core/countEn";
 import { pickText } from "../../core/settings";
 import { localizeText } from "../../localization/dictionary";
 import { int, list, record, text } from "../figureFields";
@@ -28,7 +30,9 @@ export function PieFigure(props: Record<string, unknown>) {
       viewBox="0 0 120 120"
       width={120}
       height={120}
-      {...spokenImage(pickText(`${total}조각 중 ${filled}조각 색칠`, `${filled} of ${total} pieces shaded`))}
+      {...spokenImage(
+        pickText(`${total}조각 중 ${filled}조각 색칠`, `${filled} of ${countEn(total, "piece")} shaded`),
+      )}
     >
       {range(total).map((i) => (
         <path
@@ -157,7 +161,10 @@ export function AreaModel(props: Record<string, unknown>) {
         <rect x={18} y={10} width={S} height={S} fill="none" stroke={ink} strokeWidth={2.5} />
       </svg>
       <figcaption>
-        {pickText(`초록 = 겹친 부분 (전체 ${d1 * d2}칸)`, `Green = overlap (${d1 * d2} squares in all)`)}
+        {pickText(
+          `초록 = 겹친 부분 (전체 ${d1 * d2}칸)`,
+          `Green = overlap (${countEn(d1 * d2, "square")} in all)`,
+        )}
       </figcaption>
     </figure>
   );

@@ -173,10 +173,10 @@ export function LinesFigure(props: Record<string, unknown>) {
       <circle cx={70} cy={40} r={4} fill={accent} />
       <circle cx={190} cy={40} r={4} fill={accent} />
       <text x={70} y={28} textAnchor="middle" fontWeight={700} fontSize={14} fill={ink}>
-        {labels[0] || "ㄱ"}
+        {labels[0] || pickText("ㄱ", "A")}
       </text>
       <text x={190} y={28} textAnchor="middle" fontWeight={700} fontSize={14} fill={ink}>
-        {labels[1] || "ㄴ"}
+        {labels[1] || pickText("ㄴ", "B")}
       </text>
     </svg>
   );

@@ -1,5 +1,6 @@
 // Number line: ticks with value labels, jumps, spans, ranges and the asked position.
 import type { ReactNode } from "react";
+import { countEn } from "../../core/countEn";
 import { pickText } from "../../core/settings";
 import { int, num, record } from "../figureFields";
 import { FIGURE_PALETTE } from "../figureKit";
@@ -328,7 +329,7 @@ export function NumberLine(props: Record<string, unknown>) {
         <text className="numline-caption" x={150} y={height - 8} textAnchor="middle" fontSize={12} fill={ink}>
           {pickText(
             `(0과 ${intLabel(to)} 사이를 똑같이 ${denom}칸으로 나눴어)`,
-            `(0 to ${intLabel(to)} is split into ${denom} equal spaces)`,
+            `(0 to ${intLabel(to)} is split into ${countEn(denom, "equal space")})`,
           )}
         </text>
       ) : null}

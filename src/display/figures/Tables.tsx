@@ -1,5 +1,6 @@
 // Data tables with header cells and the shaded area grid of the workbook lessons.
 
+import { countEn } from "../../core/countEn";
 import { pickText } from "../../core/settings";
 import { localizeText } from "../../localization/dictionary";
 import { list, text } from "../figureFields";
@@ -110,7 +111,7 @@ export function WorkbookGrid(props: Record<string, unknown>) {
         {...spokenImage(
           pickText(
             `${rows}행 ${cols}열 모눈. ${unit}. 빈칸은 흰색이며 두 종이가 겹친 칸에는 빗금이 있어요.`,
-            `Grid of ${rows} rows and ${cols} columns. ${unit}. Empty cells are white; cells where the two papers overlap are hatched.`,
+            `Grid of ${countEn(rows, "row")} and ${countEn(cols, "column")}. ${unit}. Empty cells are white; cells where the two papers overlap are hatched.`,
           ),
         )}
       >

@@ -1,5 +1,6 @@
 // Ten-structure pictures: making ten, teen numbers as a ten and ones, and breaking a ten.
 import { useState } from "react";
+import { countEn } from "../../core/countEn";
 import { pickText } from "../../core/settings";
 import { identity, int } from "../figureFields";
 import { range } from "./kit";
@@ -74,7 +75,7 @@ function TeenBody({ n, take }: { n: number; take: boolean }) {
       </div>
       <div className="teen-group">
         <div className="ten-cells">{range(ones).map((i) => cell(10 + i, "cell-moved"))}</div>
-        <p className="ten-caption">{pickText(`낱개 ${ones}개`, `${ones} ones`)}</p>
+        <p className="ten-caption">{pickText(`낱개 ${ones}개`, `${countEn(ones, "one")}`)}</p>
       </div>
     </div>
   );

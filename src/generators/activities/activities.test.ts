@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { catalogUnits } from "../../core/catalog";
+import { HANGUL } from "../../core/hangul";
 import { checkManipulative, type ManipItem, type ManipTarget } from "../../display/checkers";
 import type { Problem, ProblemGenerator } from "../../engine/types";
 import { drawUntil, listFaults } from "../curriculum/testKit";
@@ -7,7 +8,6 @@ import { activityConceptKey, activityGen, type ManipFigure, retagActivity } from
 import { preschoolActivityExtraGenerators, preschoolActivityGenerators } from "./preschool";
 import { readinessActivityGenerators } from "./readiness";
 
-const HANGUL = /[\uac00-\ud7a3]/;
 const fig = (p: Problem) => p.figure as unknown as ManipFigure;
 const unitsOf = (pkg: string) => new Set(catalogUnits(pkg).map((u) => u.id));
 const byTag = (list: readonly ProblemGenerator[], tag: string) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../../core/hangul";
 import { getPackage } from "../../engine/packages";
 import { makeSession } from "../../engine/session";
 import { setTranslator } from "../../engine/translator";
@@ -141,7 +142,7 @@ describe("grade 1 workbook list", () => {
       for (const p of set) {
         expect(p.tag?.startsWith("wb-g1-")).toBe(true);
         expect(p.prompt).toBe(p.promptEn);
-        expect(p.prompt).not.toMatch(/[가-힣]/);
+        expect(p.prompt).not.toMatch(HANGUL);
       }
     }
     // The authored English reaches the translator only as English, for its agreement rules.

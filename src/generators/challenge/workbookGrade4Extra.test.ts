@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { HANGUL } from "../../core/hangul";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { getPackage } from "../../engine/packages";
 import { makeSession } from "../../engine/session";
@@ -133,7 +134,7 @@ describe("grade 4 workbook extension", () => {
     expect(heads("wb-g4-calendar-sum", "en")[0]).toBe("Sun");
     for (const tag of ["wb-g4-bar-missing-times", "wb-g4-bar-missing-least", "wb-g4-double-table-equal"]) {
       const fig = byTag(tag).make({ lang: "en" }).figure as Record<string, unknown>;
-      expect(JSON.stringify(fig)).not.toMatch(/[가-힣]/);
+      expect(JSON.stringify(fig)).not.toMatch(HANGUL);
     }
   });
 
@@ -310,12 +311,12 @@ describe("grade 4 workbook extension", () => {
         expect(set.length).toBeGreaterThan(0);
         for (const p of set) {
           expect(p.prompt).toBe(p.promptEn);
-          expect(p.prompt).not.toMatch(/[가-힣]/);
-          for (const c of p.choices ?? []) expect(String(c)).not.toMatch(/[가-힣]/);
-          expect(JSON.stringify(p.figure ?? {})).not.toMatch(/[가-힣]/);
+          expect(p.prompt).not.toMatch(HANGUL);
+          for (const c of p.choices ?? []) expect(String(c)).not.toMatch(HANGUL);
+          expect(JSON.stringify(p.figure ?? {})).not.toMatch(HANGUL);
         }
       }
     }
-    expect(asked.filter((t) => /[가-힣]/.test(t))).toEqual([]);
+    expect(asked.filter((t) => HANGUL.test(t))).toEqual([]);
   });
 });

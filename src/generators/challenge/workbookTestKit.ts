@@ -1,10 +1,9 @@
 // Checks shared by the workbook list tests.
 
+import { HANGUL } from "../../core/hangul";
 import type { ProblemGenerator } from "../../engine/types";
 import { SKILL_TAG_LABELS } from "../../records/skillTagLabels";
 import { listFaults } from "../curriculum/testKit";
-
-const HANGUL = /[\uac00-\ud7a3\u3131-\u318e]/;
 
 /**
  * The faults of a workbook list: the curriculum checks of every draw, plus an English prompt

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { HANGUL } from "../../core/hangul";
 import { getPackage } from "../../engine/packages";
 import { makeSession } from "../../engine/session";
 import { setTranslator, translateText } from "../../engine/translator";
@@ -11,7 +12,6 @@ import { g3WorkbookGenerators } from "./workbookGrade3";
 import { g5WorkbookGenerators } from "./workbookGrade5";
 import { g6WorkbookGenerators } from "./workbookGrade6";
 
-const HANGUL = /[\uac00-\ud7a3]/;
 const LISTS: ReadonlyArray<readonly [string, readonly ProblemGenerator[]]> = [
   ["g2", g2WorkbookGenerators],
   ["g3", g3WorkbookGenerators],

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../../core/hangul";
+import { localizeFigureText, setTranslator } from "../../engine/translator";
 import { translatePrompt } from "../../localization/translator/translatePrompt";
 import { G3_UNITS, g3Generators, pieFractionWrongs } from "./grade3";
 import { g3ExtraGenerators, g3HardExtraGenerators } from "./grade3Extras";
@@ -50,8 +52,29 @@ describe("g3Generators", () => {
     const u5 = g3Generators.filter((g) => g.unit === "g3-u5")[2];
     const u10 = g3Generators.filter((g) => g.unit === "g3-u10")[2];
     for (const g of [u5, u10]) {
-      for (let i = 0; i < 40; i++) expect(translatePrompt(g.make().prompt)).not.toMatch(/[가-힣]/);
+      for (let i = 0; i < 40; i++) expect(translatePrompt(g.make().prompt)).not.toMatch(HANGUL);
     }
+  });
+
+  it("line and angle figures of unit 12 label their points in Latin letters in English, as the choices do", () => {
+    setTranslator(translatePrompt);
+    const u12 = [...g3ExtraGenerators, ...g3HardExtraGenerators].filter((g) => g.unit === "g3-u12");
+    expect(u12.length).toBeGreaterThan(3);
+    let rays = 0;
+    for (const g of u12) {
+      for (let i = 0; i < 30; i++) {
+        const p = g.make();
+        if (!p.figure) continue;
+        const figure = localizeFigureText(p.figure) as { kind?: string; labels?: string[] };
+        expect(JSON.stringify(figure)).not.toMatch(HANGUL);
+        if (p.tag === "plane-raydir") {
+          rays++;
+          const right = p.choices?.[Number(p.answer) - 1];
+          expect(translatePrompt(String(right))).toBe(`Ray ${figure.labels?.join("")}`);
+        }
+      }
+    }
+    expect(rays).toBeGreaterThan(0);
   });
 
   it("three-digit addition keeps both bounds and a three-digit sum", () => {

@@ -1,4 +1,6 @@
 // The star ten-frame of the make-10 course: ten cells in two rows, with a "＋" cell to move a star in.
+
+import { countEn, nounEn } from "../../core/countEn";
 import { pickText } from "../../core/settings";
 import type { ConceptTask } from "./conceptModel";
 
@@ -17,15 +19,27 @@ export function StarTenFrame({ task, moved = 0, onMove }: StarTenFrameProps) {
     const first = 10 - a;
     return (
       <div className="ten-frame-box" data-kind="split">
-        <p className="ten-frame-caption">처음 {b}개</p>
-        <div className="ten-frame-row" role="img" aria-label={`옮긴 ${first}개와 남은 ${b - first}개`}>
+        <p className="ten-frame-caption">{pickText(`처음 ${b}개`, `${b} at first`)}</p>
+        <div
+          className="ten-frame-row"
+          role="img"
+          aria-label={pickText(
+            `옮긴 ${first}개와 남은 ${b - first}개`,
+            `${first} moved and ${b - first} left`,
+          )}
+        >
           {range(b).map((i) => (
             <span key={i} className={`ten-star${i < first ? " is-moved" : ""}`} aria-hidden="true">
               ★
             </span>
           ))}
         </div>
-        <p className="ten-frame-caption">흐린 별은 먼저 옮긴 {first}개예요.</p>
+        <p className="ten-frame-caption">
+          {pickText(
+            `흐린 별은 먼저 옮긴 ${first}개예요.`,
+            `The ${countEn(first, "faded star")} ${nounEn(first, "was", "were")} moved first.`,
+          )}
+        </p>
       </div>
     );
   }
@@ -61,14 +75,14 @@ export function StarTenFrame({ task, moved = 0, onMove }: StarTenFrameProps) {
       </fieldset>
       <p className="ten-frame-caption">
         {pickText(`${filled}개`, `${filled}`)}
-        {onMove ? pickText(` · 더 옮긴 별 ${moved}개`, ` · stars moved: ${moved}`) : ""}
+        {onMove ? pickText(` · 더 옮긴 별 ${moved}개`, ` · ${countEn(moved, "star")} moved`) : ""}
       </p>
       {task.skill !== "ten" ? (
         <>
           <div
             className="ten-frame-row ten-loose"
             role="img"
-            aria-label={pickText(`아직 옮기지 않은 별 ${loose}개`, `${loose} stars not moved yet`)}
+            aria-label={pickText(`아직 옮기지 않은 별 ${loose}개`, `${countEn(loose, "star")} not moved yet`)}
           >
             {range(loose).map((i) => (
               <span key={i} className="ten-star is-loose" aria-hidden="true">
@@ -76,7 +90,9 @@ export function StarTenFrame({ task, moved = 0, onMove }: StarTenFrameProps) {
               </span>
             ))}
           </div>
-          <p className="ten-frame-caption">{pickText(`남은 별 ${loose}개`, `${loose} stars left`)}</p>
+          <p className="ten-frame-caption">
+            {pickText(`남은 별 ${loose}개`, `${countEn(loose, "star")} left`)}
+          </p>
         </>
       ) : null}
     </div>

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { HANGUL } from "../../core/hangul";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { installDictionary } from "../../localization/dictionary";
 import type { ConceptCourse, ConceptResponse, ConceptRun } from "../../records/conceptCourse";
@@ -89,7 +90,7 @@ describe("concept tasks", () => {
     expect(sum.title).toBe("Adding with tens and ones");
     const story = makeConceptTask("own-story", "carry", 7, 5, "story");
     expect(story.prompt).toMatch(/^You had 7 star stickers and got 5 more/);
-    expect(`${story.prompt}${story.explanation}`).not.toMatch(/[가-힣]/);
+    expect(`${story.prompt}${story.explanation}`).not.toMatch(HANGUL);
     saveSettings({ ...loadSettings(), lang: "ko" });
     expect(makeConceptTask("own-sum", "carry", 9, 4, "equation").explanation).toBe(
       "4를 1과 3으로 나눠요. 9 + 1 = 10, 10 + 3 = 13",

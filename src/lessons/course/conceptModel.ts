@@ -28,6 +28,8 @@ export type {
   ConceptSkill,
 } from "../../records/conceptCourse";
 
+import { countEn } from "../../core/countEn";
+
 export type ConceptTask = {
   id: string;
   skill: ConceptSkill;
@@ -83,7 +85,7 @@ export function makeConceptTask(
     const prompt = move
       ? pickText(
           `별이 ${a}개 있어요.\n빈칸을 눌러 별을 놓아 10개를 만들어 보세요.`,
-          `There are ${a} stars.\nTap the empty spaces to make 10.`,
+          `There are ${countEn(a, "star")}.\nTap the empty spaces to make 10.`,
         )
       : pickText(`${a} + □ = 10\n□에 들어갈 수는 무엇일까요?`, `${a} + □ = 10\nWhat number goes in the □?`);
     return {
@@ -126,7 +128,7 @@ export function makeConceptTask(
       representation === "story"
         ? pickText(
             `별 스티커가 ${a}장 있었는데 ${b}장을 더 받았어요.\n모두 몇 장일까요?`,
-            `You had ${a} star stickers and got ${b} more.\nHow many are there in all?`,
+            `You had ${countEn(a, "star sticker")} and got ${b} more.\nHow many are there in all?`,
           )
         : `${a} + ${b} = ?`,
     explanation: pickText(

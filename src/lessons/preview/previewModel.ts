@@ -1,17 +1,50 @@
 // The teacher preview's selection, sample draw, share link and answer text.
 import { serviceOrigin } from "../../core/api";
 import { type CatalogPackage, PACKAGE_CATALOG } from "../../core/catalog";
+import type { Language } from "../../core/settings";
 import type { LearningEngine } from "../../engine";
 import type { Package, Problem, SessionTier } from "../../engine/types";
 
 export type TeacherLevel = "easy" | "medium" | "hard" | "olympiad";
 export type PreviewSelection = { packageId: string; unit: string; level: TeacherLevel };
 
-export const TEACHER_LEVELS: ReadonlyArray<{ id: TeacherLevel; label: string; note: string }> = [
-  { id: "easy", label: "쉬움", note: "작은 수와 익숙한 표현으로 시작해요." },
-  { id: "medium", label: "보통", note: "배운 생각을 여러 가지 표현에 적용해요." },
-  { id: "hard", label: "어려움", note: "조건을 연결하고 풀이를 설명해요." },
-  { id: "olympiad", label: "올림피아드", note: "규칙과 전략을 탐구하는 별도의 도전이에요." },
+export type TeacherLevelInfo = {
+  id: TeacherLevel;
+  label: string;
+  note: string;
+  labelEn: string;
+  noteEn: string;
+};
+
+export const TEACHER_LEVELS: ReadonlyArray<TeacherLevelInfo> = [
+  {
+    id: "easy",
+    label: "쉬움",
+    note: "작은 수와 익숙한 표현으로 시작해요.",
+    labelEn: "Easy",
+    noteEn: "Starts with small numbers and familiar wording.",
+  },
+  {
+    id: "medium",
+    label: "보통",
+    note: "배운 생각을 여러 가지 표현에 적용해요.",
+    labelEn: "Medium",
+    noteEn: "Applies the idea in several forms.",
+  },
+  {
+    id: "hard",
+    label: "어려움",
+    note: "조건을 연결하고 풀이를 설명해요.",
+    labelEn: "Hard",
+    noteEn: "Links conditions and explains the solution.",
+  },
+  {
+    id: "olympiad",
+    label: "올림피아드",
+    note: "규칙과 전략을 탐구하는 별도의 도전이에요.",
+    labelEn: "Olympiad",
+    noteEn: "A separate challenge that explores patterns and strategies.",
+  },
 ];
 
 export function catalogPackageOf(id: string): CatalogPackage {
@@ -42,6 +75,7 @@ const TIERS: Record<TeacherLevel, SessionTier> = {
 export function previewProblems(
   selection: PreviewSelection,
   engine: Pick<LearningEngine, "getPackage" | "makeSession">,
+  lang: Language = "ko",
 ): Problem[] {
   const pkg = engine.getPackage(selection.packageId);
   if (!pkg) return [];
@@ -65,9 +99,9 @@ export function previewProblems(
   const copy: Package = { ...pkg, subs: pool };
   return engine
     .makeSession(copy, 3, {
-      nick: "민수",
+      nick: lang === "en" ? "Sam" : "민수",
       word: true,
-      lang: "ko",
+      lang,
       unit: selection.unit === "" ? undefined : selection.unit,
       skill: selection.level === "easy" ? 10 : 65,
       tier: TIERS[selection.level],

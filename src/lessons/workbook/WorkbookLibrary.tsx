@@ -26,6 +26,7 @@ import {
 } from "./library";
 import { labelOf, type WorkbookBand, type WorkbookGroup, type WorkbookStrategy } from "./model";
 import "./workbookLibrary.css";
+import { countEn } from "../../core/countEn";
 
 export type WorkbookLibraryProps = {
   packageId: string;
@@ -207,7 +208,7 @@ export function WorkbookLibrary({ packageId, onStart, onExit }: WorkbookLibraryP
         <p className="wb-count" role="status">
           {pickText(
             `${lessons.length}가지 생각 · 한 번에 2문제`,
-            `${lessons.length} ideas · 2 problems each`,
+            `${countEn(lessons.length, "idea")} · 2 problems each`,
           )}{" "}
           {ageText}
         </p>

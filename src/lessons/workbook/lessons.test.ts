@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../../core/hangul";
 import dictionary from "../../localization/entries/workbookLessons.json";
 import { workbookEquationCues } from "../../session/hints";
 import {
@@ -11,7 +12,6 @@ import {
 import { makeWorkbookQuestion, type WorkbookQuestion, workbookProblem } from "./model";
 
 const english = dictionary as Record<string, string>;
-const HANGUL = /[\uac00-\ud7a3]/;
 const questions = WORKBOOK_LESSONS.flatMap((l) => l.questions);
 const lessonById = (id: string) => {
   const lesson = WORKBOOK_LESSONS.find((l) => l.id === id);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { HANGUL } from "../../core/hangul";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { cardFileName, shareOrSave } from "./shareCard";
 import {
@@ -191,7 +192,7 @@ describe("concept card and English", () => {
       foodName: "Acorns",
     });
     drawDailyCard(r.ctx, CARD_SIZES.phone, "Grade 1 Math", [{ prompt: "3 + 4 = ?", answer: 7 }]);
-    const hangul = r.texts.filter((t) => /[\uac00-\ud7a3]/.test(t.text)).map((t) => t.text);
+    const hangul = r.texts.filter((t) => HANGUL.test(t.text)).map((t) => t.text);
     expect(hangul).toEqual([]);
     // Longer English lines are drawn smaller until they fit the card.
     const width = (t: Drawn) => t.text.length * Number(/(\d+)px/.exec(t.font)?.[1]) * 0.5;

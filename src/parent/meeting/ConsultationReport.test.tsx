@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PACKAGE_CATALOG } from "../../core/catalog";
+import { hangulWithContext } from "../../core/hangul";
 import { localDateKey } from "../../core/localDate";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { installDictionary } from "../../localization/dictionary";
@@ -148,6 +149,6 @@ describe("ConsultationReport", () => {
     const text = document.body.textContent ?? "";
     expect(text).toContain("Parent–Teacher Meeting Report");
     expect(text).toContain("Grade 2 · ");
-    expect(text.match(/.{0,30}[\uac00-\ud7a3]+.{0,10}/g)).toBeNull();
+    expect(text.match(hangulWithContext(30, 10))).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import {
   summarizeConsultation,
 } from "./summary";
 import "./meeting.css";
+import { countEn } from "../../core/countEn";
 
 export type ConsultationReportProps = { profileId: string; nickname: string; onExit: () => void };
 
@@ -162,7 +163,7 @@ function MeetingSheet({ summary, nickname, showNickname, includeSamples, memo, o
           </p>
           <h2>{title}</h2>
           <p className="meeting-range">
-            {pickText(`${range} · 최근 ${summary.days}일`, `${range} · Last ${summary.days} days`)}
+            {pickText(`${range} · 최근 ${summary.days}일`, `${range} · Last ${countEn(summary.days, "day")}`)}
           </p>
         </div>
         <span className="meeting-star" aria-hidden="true">
@@ -181,7 +182,7 @@ function MeetingSheet({ summary, nickname, showNickname, includeSamples, memo, o
         />
         <Figure value={String(summary.retried)} label={pickText("다시 풀어 해결", "Solved on retry")} />
         <Figure
-          value={pickText(`${summary.activeDays}일`, `${summary.activeDays} days`)}
+          value={pickText(`${summary.activeDays}일`, `${countEn(summary.activeDays, "day")}`)}
           label={pickText("단원 학습한 날", "Days with unit study")}
         />
       </section>
@@ -200,7 +201,7 @@ function MeetingSheet({ summary, nickname, showNickname, includeSamples, memo, o
             {strength
               ? pickText(
                   `${strength.days}일에 걸쳐 ${strength.solved}문제 중 ${strength.correct}문제를 첫 시도에 맞혔어요. 어떻게 생각했는지 말로 설명하는 모습도 함께 살펴보세요.`,
-                  `Correct on the first try in ${strength.correct} of ${strength.solved} problems over ${strength.days} days. Also notice how your child explains their thinking out loud.`,
+                  `Correct on the first try in ${strength.correct} of ${countEn(strength.solved, "problem")} over ${countEn(strength.days, "day")}. Also notice how your child explains their thinking out loud.`,
                 )
               : pickText(
                   "한 단원에서 10문제 이상, 이틀 이상의 기록이 쌓이면 함께 살펴볼 내용을 정리해요.",
@@ -221,7 +222,7 @@ function MeetingSheet({ summary, nickname, showNickname, includeSamples, memo, o
             {focus
               ? pickText(
                   `${focus.solved}문제 중 첫 시도 정답 ${focus.correct}개, 다시 풀어 해결 ${focus.retried}개예요. 이 기록만으로 실수의 원인을 단정하지 않아요.`,
-                  `Of ${focus.solved} problems: ${focus.correct} correct on the first try, ${focus.retried} solved on retry. These records alone don’t pin down the cause of mistakes.`,
+                  `Of ${countEn(focus.solved, "problem")}: ${focus.correct} correct on the first try, ${focus.retried} solved on retry. These records alone don’t pin down the cause of mistakes.`,
                 )
               : summary.solved > 0
                 ? pickText(
@@ -252,7 +253,7 @@ function MeetingSheet({ summary, nickname, showNickname, includeSamples, memo, o
           {summary.units.length > SHOWN_UNITS
             ? pickText(
                 `전체 ${summary.units.length}개 중 상담할 단원 5개를 표시했어요. `,
-                `Showing 5 of ${summary.units.length} units for the meeting. `,
+                `Showing 5 of ${countEn(summary.units.length, "unit")} for the meeting. `,
               )
             : ""}
           {pickText(
@@ -357,7 +358,7 @@ function UnitTable({ units }: { units: ConsultationUnit[] }) {
             </td>
             <td>
               {u.rate === null ? pickText("자료 부족", "Not enough data") : `${u.rate}%`}
-              <small>{pickText(`${u.days}일 기록`, `${u.days} days recorded`)}</small>
+              <small>{pickText(`${u.days}일 기록`, `${countEn(u.days, "day")} recorded`)}</small>
             </td>
           </tr>
         ))}

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PACKAGE_CATALOG } from "../../core/catalog";
+import { HANGUL } from "../../core/hangul";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { setTranslator } from "../../engine/translator";
 import { copiedText, isAppWebView, sharedPrompt, shownUnits, summarizeConsultation } from "./summary";
@@ -205,7 +206,7 @@ describe("wrong-note examples in English", () => {
       ["How many pears?", undefined],
     ]);
     const copied = copiedText(english, { nickname: "", showNickname: false, includeSamples: true, memo: "" });
-    expect(copied).not.toMatch(/[\uac00-\ud7a3]/);
+    expect(copied).not.toMatch(HANGUL);
   });
 });
 

@@ -1,6 +1,7 @@
 // The meeting report's figures: a child's unit counts and wrong notes over the last 7 or 30 local days.
 import { noteChoices, notePrompt } from "../../companion/noteLanguage";
 import { PACKAGE_CATALOG } from "../../core/catalog";
+import { countEn } from "../../core/countEn";
 import { localDateKey } from "../../core/localDate";
 import { pickText } from "../../core/settings";
 import { readText } from "../../core/storage";
@@ -233,7 +234,7 @@ export function copiedText(summary: ConsultationSummary, o: CopyOptions): string
     `${summary.from} — ${summary.to}`,
     pickText(
       `단원 기록 ${summary.solved}문제 · 첫 시도 정답 ${summary.correct} · 재도전 해결 ${summary.retried}`,
-      `Unit records: ${summary.solved} problems · Correct on first try: ${summary.correct} · Solved on retry: ${summary.retried}`,
+      `Unit records: ${countEn(summary.solved, "problem")} · Correct on first try: ${summary.correct} · Solved on retry: ${summary.retried}`,
     ),
     ...shownUnits(summary).map(
       (u) =>

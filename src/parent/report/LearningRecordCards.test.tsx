@@ -146,4 +146,16 @@ describe("learning record cards", () => {
     expect(first?.textContent).toContain("미학습");
     expect(container.querySelector('[data-unit="g2-u2"]')?.textContent).toContain("67%");
   });
+
+  it.each([
+    ["ko", 1],
+    ["en", 0],
+  ] as const)("the curriculum map in %s shows national codes %i times per unit", (lang, per) => {
+    saveSettings({ ...loadSettings(), lang });
+    const { container } = render(<CurriculumMapCard grade={6} />);
+    const units = container.querySelectorAll("[data-unit]");
+    expect(units.length).toBeGreaterThan(5);
+    expect(container.querySelectorAll("[data-code]")).toHaveLength(units.length * per);
+    if (lang === "en") expect(container.textContent).not.toContain("수0");
+  });
 });

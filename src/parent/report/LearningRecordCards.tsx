@@ -2,6 +2,7 @@
 // observations, advanced results, spaced recall, accuracy by area and unit, mistake types,
 // misconceptions, the replay frame and the curriculum map.
 import type { ReactNode } from "react";
+import { GIVE_UP_LABEL } from "../../core/buttonLabels";
 import {
   accuracyPercent,
   type CatalogPackage,
@@ -11,6 +12,7 @@ import {
   masteryStatus,
   PACKAGE_CATALOG,
 } from "../../core/catalog";
+import { countEn } from "../../core/countEn";
 import { currentLanguage, pickText } from "../../core/settings";
 import { packageTextEn } from "../../core/textTables";
 import { localizeText } from "../../localization/dictionary";
@@ -23,7 +25,7 @@ import {
 import { loadCurriculumStats, loadUnitStats } from "../../records/ledger";
 import { RECALL_INTERVALS_DAYS, recallStage, recallSummary } from "../../records/ledgerReadouts";
 import { DIAGNOSTIC_DOMAINS, type DiagnosticProfile } from "../../records/placement";
-import { DOMAIN_LABELS, standardForUnit } from "../../records/standards";
+import { DOMAIN_LABELS, shownStandardCodes, standardForUnit } from "../../records/standards";
 import { UiIcon } from "../../ui/icons";
 import { HandwritingReplay } from "./HandwritingReplay";
 import { KoText } from "./insightRows";
@@ -159,7 +161,7 @@ export function StickingPointsCard({
             }
             pct={p}
             color={STICKING_RED}
-            figure={pickText(`${p}% (${t.solved}문제)`, `${p}% (${t.solved} problems)`)}
+            figure={pickText(`${p}% (${t.solved}문제)`, `${p}% (${countEn(t.solved, "problem")})`)}
           />
         );
       })}
@@ -420,7 +422,7 @@ export function UnitAccuracyCard({ rows }: { rows: UnitProgressRow[] }) {
 const PATTERN_TEXTS: Readonly<Record<string, readonly [string, string]>> = {
   carry: [
     "받아올림·받아내림을 자주 놓쳐요 — 세로셈으로 자리를 맞춰 쓰는 연습을 추천해요",
-    "Often misses carrying or borrowing — try vertical math, lining up place values",
+    "Often misses regrouping — try vertical math, lining up place values",
   ],
   op: [
     "더하기·빼기·곱하기를 헷갈려요 — 문제의 기호에 동그라미 치는 습관을 들여 보세요",
@@ -435,8 +437,8 @@ const PATTERN_TEXTS: Readonly<Record<string, readonly [string, string]>> = {
     "Misses by just 1–2 — a habit of recounting on fingers at the end helps",
   ],
   giveup: [
-    "“몰라요”를 자주 눌러요 — 💡 개념 버튼과 쉬운 단원부터 차근차근이 좋아요",
-    "Often taps “I don’t know” — the 💡 concept button and easier units first help",
+    `“${GIVE_UP_LABEL.ko}”를 자주 눌러요 — 💡 개념 버튼과 쉬운 단원부터 차근차근이 좋아요`,
+    `Often taps “${GIVE_UP_LABEL.en}” — the 💡 concept button and easier units first help`,
   ],
 };
 
@@ -543,6 +545,7 @@ export function CurriculumMapCard({ grade }: { grade: number }) {
   const g = Math.max(1, grade);
   const pkg = PACKAGE_CATALOG.find((p) => p.schoolGrade === g && p.units.length > 0);
   const stats = loadUnitStats();
+  const english = currentLanguage() === "en";
   return (
     <>
       <p className="report-note">
@@ -554,13 +557,16 @@ export function CurriculumMapCard({ grade }: { grade: number }) {
       <ul className="report-curriculum" data-report="curriculum-map">
         {(pkg?.units ?? []).map((u) => {
           const std = standardForUnit(u.id);
+          const code = shownStandardCodes(std).join(" · ");
           const st = Object.hasOwn(stats, u.id) ? stats[u.id] : undefined;
           const started = !!st && st.solved >= 3;
           return (
             <li key={u.id} data-unit={u.id}>
-              <span className="report-code-chip" data-code lang="ko">
-                {std ? std.code : "—"}
-              </span>
+              {code !== "" || !english ? (
+                <span className="report-code-chip" data-code lang="ko">
+                  {code || "—"}
+                </span>
+              ) : null}
               <span>
                 <strong>
                   {u.emoji} {unitLabel(u.id)}

@@ -5,6 +5,7 @@ import { currentBuddyId } from "../../companion/buddies";
 import { buddyXp, levelFromXp, stageFromLevel } from "../../companion/growth";
 import { Mascot } from "../../companion/Mascot";
 import { assetUrl } from "../../core/assets";
+import { nounEn } from "../../core/countEn";
 import { pickText } from "../../core/settings";
 import { sfx } from "../../core/sfx";
 import { localizeText } from "../../localization/dictionary";
@@ -56,7 +57,11 @@ export function WeeklyDashboard({ nickname, stats, onStartLearning }: WeeklyDash
   // the same figure, from the same function, as the weekly tab's first-try tile
   const firstTry = firstTryShown(weekTotals());
   const figures: [string, string, string][] = [
-    [pickText("학습한 날", "Study days"), String(stats.days), pickText("일", " days")],
+    [
+      pickText("학습한 날", "Study days"),
+      String(stats.days),
+      pickText("일", ` ${nounEn(stats.days, "day")}`),
+    ],
     [pickText("학습 시간", "Study time"), String(stats.minutes), pickText("분", " min")],
     [pickText("푼 문제", "Solved"), String(stats.solved), pickText("개", "")],
     [figureLabel("firstTry"), firstTry.value, firstTry.unit],

@@ -9,6 +9,7 @@ import {
   nextFollowup,
 } from "../../records/followups";
 import "./followupCards.css";
+import { countEn } from "../../core/countEn";
 
 export const FOLLOWUP_LIST_MAX = 4;
 
@@ -224,7 +225,7 @@ export function ConceptEvidenceCard({ onStart }: { onStart: () => void }) {
               <small className="report-note">
                 {pickText(
                   `추가 확인 ${s.probeChecks}회 중 ${s.probeNeedsHelp}회에서 함께 살펴봤어요.`,
-                  `Worked through ${s.probeNeedsHelp} of ${s.probeChecks} extra checks together.`,
+                  `Worked through ${s.probeNeedsHelp} of ${countEn(s.probeChecks, "extra check")} together.`,
                 )}
               </small>
             )}

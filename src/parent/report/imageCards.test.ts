@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../../core/hangul";
 import { loadSettings, saveSettings } from "../../core/settings";
 import type { DayEntry } from "../../records/ledgerReadouts";
 import {
@@ -12,7 +13,6 @@ import {
 } from "./imageCards";
 import type { UnitProgressRow } from "./progressRows";
 
-const HANGUL = /[\uac00-\ud7a3]/;
 const row = (id: string, name: string, acc: number, level: UnitProgressRow["level"] = "learning") =>
   ({ u: { id, name }, acc, level }) as unknown as UnitProgressRow;
 const texts = (layout: { texts: { text: string }[] }) => layout.texts.map((t) => t.text);

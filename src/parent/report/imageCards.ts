@@ -1,5 +1,7 @@
 // The weekly and monthly summary pictures: drawn on an off-screen canvas, shared as a PNG file
 // where the platform can share files, else downloaded.
+
+import { countEn } from "../../core/countEn";
 import type { UserInfo } from "../../core/profiles";
 import { pickText } from "../../core/settings";
 import { unitDisplayName } from "../../core/textTables";
@@ -127,7 +129,7 @@ export function monthlyCardLayout(
     {
       text: pickText(
         `✏️ ${solved}문제 · ✅ ${FIGURE_LABELS.allTries[0]} ${pct}% · 📅 ${studyDays}일 학습 · ⏱️ ${minutes}분`,
-        `✏️ ${solved} problems · ✅ ${FIGURE_LABELS.allTries[1]} ${pct}% · 📅 ${studyDays} days · ⏱️ ${minutes} min`,
+        `✏️ ${countEn(solved, "problem")} · ✅ ${FIGURE_LABELS.allTries[1]} ${pct}% · 📅 ${countEn(studyDays, "day")} · ⏱️ ${minutes} min`,
       ),
       x: 28,
       y: 148,

@@ -1,7 +1,10 @@
 import { render } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { HANGUL } from "../../core/hangul";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { dayKey } from "../../records/keys";
+import { installSkillTagLabelsEn } from "../../records/skillTagLabels";
+import { SKILL_TAG_LABELS_EN } from "../../records/skillTagLabelsEn";
 import {
   ErrorPatterns,
   EvidenceBadge,
@@ -15,6 +18,9 @@ import {
   SpacedReviewLine,
   TimeOfDayRhythm,
 } from "./insightRows";
+
+// English sessions install the English labels with the dictionary chunk.
+beforeAll(() => installSkillTagLabelsEn(SKILL_TAG_LABELS_EN));
 
 const lang = (l: "ko" | "en") => saveSettings({ ...loadSettings(), lang: l });
 
@@ -114,7 +120,7 @@ describe("small insight rows", () => {
     const strong = container.querySelector("li strong");
     expect(strong?.textContent?.startsWith(label)).toBe(true);
     expect(container.querySelector('[lang="ko"]')?.getAttribute("lang") ?? null).toBe(marked);
-    if (l === "en") expect(container.textContent).not.toMatch(/[가-힣]/);
+    if (l === "en") expect(container.textContent).not.toMatch(HANGUL);
   });
 
   it("error patterns of the day with the repeated misconception", () => {

@@ -1,7 +1,10 @@
 // Small findings of the report tabs. Each reads the ledger when it renders and stays silent below
 // its own threshold.
 import { type ReactNode, useMemo } from "react";
+import { GIVE_UP_LABEL } from "../../core/buttonLabels";
 import { PACKAGE_CATALOG, statAccuracy } from "../../core/catalog";
+import { countEn } from "../../core/countEn";
+import { HANGUL } from "../../core/hangul";
 import { currentLanguage, pickText } from "../../core/settings";
 import { cutText } from "../../core/textCut";
 import { localizeText } from "../../localization/dictionary";
@@ -19,8 +22,6 @@ import { firstStandardCode, unitLabel } from "./learningMap";
 import { misconceptionObservation, misconceptionTip } from "./misconceptions";
 import { FIGURE_LABELS, figureLabel } from "./periodFigures";
 
-const HANGUL = /[\uAC00-\uD7A3]/;
-
 /** part ÷ whole as a whole percent; 0 when whole ≤ 0. */
 export function percentOf(part: number, whole: number): number {
   return whole > 0 && Number.isFinite(part) && Number.isFinite(whole) ? Math.round((part / whole) * 100) : 0;
@@ -30,18 +31,19 @@ export function percentOf(part: number, whole: number): number {
 export function EvidenceBadge({
   n,
   what = "문제",
-  whatEn = "problems",
+  whatEn = "problem",
 }: {
   n: number;
   what?: string;
+  /** The English noun for one. */
   whatEn?: string;
 }) {
   const low = n < 10;
   return (
     <span className={low ? "report-evidence is-low" : "report-evidence"} data-evidence={low ? "low" : "ok"}>
       {low
-        ? pickText(`표본 ${n}${what} — 판단 보류`, `Only ${n} ${whatEn} — too early to judge`)
-        : pickText(`근거 ${n}${what}`, `Based on ${n} ${whatEn}`)}
+        ? pickText(`표본 ${n}${what} — 판단 보류`, `Only ${countEn(n, whatEn)} — too early to judge`)
+        : pickText(`근거 ${n}${what}`, `Based on ${countEn(n, whatEn)}`)}
     </span>
   );
 }
@@ -71,7 +73,7 @@ export function UnitList({ rows, note, more = 0 }: { rows: UnitRow[]; note?: str
               <span>
                 {pickText(
                   `${r.solved}문제 · ${FIGURE_LABELS.firstTry[0]} ${pct}%`,
-                  `${r.solved} ${r.solved === 1 ? "problem" : "problems"} · first-try accuracy ${pct}%`,
+                  `${countEn(r.solved, "problem")} · first-try accuracy ${pct}%`,
                 )}
               </span>
               <div className="report-unit-sub">
@@ -113,7 +115,7 @@ export function RetriedNote({ days }: { days: number }) {
   return (
     <p className="report-row" data-row="retried" data-days={days}>
       ✊ {pickText("틀렸던 문제 ", "Didn’t give up and solved ")}
-      <strong>{pickText(`${a}개`, `${a} missed problems`)}</strong>
+      <strong>{pickText(`${a}개`, `${countEn(a, "missed problem")}`)}</strong>
       {pickText("를 포기하지 않고 다시 풀어 해결했어요.", " on a retry.")}{" "}
       <small>
         {pickText(
@@ -137,9 +139,9 @@ export function GiveUpAlert({ days }: { days: number }) {
   if (!alert) return null;
   return (
     <p className="report-row report-alert" data-row="giveup" role="note">
-      🚨 {pickText("“몰라요”가 ", "“I don’t know” was tapped ")}
-      {pickText(`최근 ${days}일`, `in the last ${days} days`)}{" "}
-      <strong>{pickText(`${now}번`, `${now} times`)}</strong>{" "}
+      🚨 {pickText(`“${GIVE_UP_LABEL.ko}”가 `, `“${GIVE_UP_LABEL.en}” was tapped `)}
+      {pickText(`최근 ${days}일`, `in the last ${countEn(days, "day")}`)}{" "}
+      <strong>{pickText(`${now}번`, `${countEn(now, "time")}`)}</strong>{" "}
       {pickText(`(지난 기간 ${before}번) —`, `(previous period: ${before}) —`)}{" "}
       {pickText(
         "지금 단원이 벅차다는 신호일 수 있어요. 한 단계 쉬운 단원으로 자신감을 회복한 뒤 돌아오는 걸 권해요.",
@@ -157,9 +159,9 @@ export function SpacedReviewLine({ packageId }: { packageId: string }) {
     <p className="report-row" data-row="spaced">
       🧠{" "}
       {pickText("배운 것 다시 만나기: 지금까지 복습에서 ", "Revisiting what they learned: correct again on ")}
-      <strong>{pickText(`${passed}문제`, `${passed} problems`)}</strong>
+      <strong>{pickText(`${passed}문제`, `${countEn(passed, "problem")}`)}</strong>
       {pickText("를 다시 맞혔어요", " in review so far")}
-      {tracked > 0 && ` · ${pickText(`복습 추적 ${tracked}단원`, `tracking ${tracked} units`)}`}
+      {tracked > 0 && ` · ${pickText(`복습 추적 ${tracked}단원`, `tracking ${countEn(tracked, "unit")}`)}`}
       {tracked > 0 && due > 0 && pickText(`, 오늘 예정 ${due}개`, `, ${due} due today`)}.{" "}
       <small>
         {pickText(
@@ -262,7 +264,7 @@ export function TimeOfDayRhythm() {
         <strong>{best}</strong>
         {pickText(
           `에 가장 잘 돼요 (정답률 ${bp}%, ${r.best.solved}문제).`,
-          ` (accuracy ${bp}%, ${r.best.solved} problems).`,
+          ` (accuracy ${bp}%, ${countEn(r.best.solved, "problem")}).`,
         )}{" "}
         {pickText(
           `${worst}엔 ${wp}%까지 내려가요 — 학습 시간을 ${best} 쪽으로 옮겨 보세요.`,
@@ -306,7 +308,7 @@ export function MonthCompare() {
         cur.snap.s >= prev.snap.s,
         pickText(
           `${a.ko} ${prev.snap.s}문제 → ${b.ko} ${cur.snap.s}문제`,
-          `${a.en}: ${prev.snap.s} → ${b.en}: ${cur.snap.s} problems`,
+          `${a.en}: ${prev.snap.s} → ${b.en}: ${countEn(cur.snap.s, "problem")}`,
         ),
       )}
       {chip(
@@ -364,7 +366,7 @@ export function ErrorPatterns({ days, title }: { days: number; title: string }) 
   return (
     <div className="report-row" data-row="errors">
       <h4>
-        {title} <EvidenceBadge n={samples.length} what="건" whatEn="mistakes" />
+        {title} <EvidenceBadge n={samples.length} what="건" whatEn="mistake" />
       </h4>
       <ul className="report-unit-list">
         {groups.map((g) => {
@@ -408,7 +410,7 @@ export function focusTexts(s: FocusSuggestion): { title: string; reason: string 
   if (dan)
     return {
       title: `Focused ${dan[1]}s times-table training`,
-      reason: `${s.count} mistakes in the ${dan[1]}s`,
+      reason: `${countEn(s.count, "mistake")} in the ${dan[1]}s`,
     };
   const en: Record<string, [string, string]> = {
     carry: ["Focused practice on carrying and borrowing", "carrying/borrowing slips"],

@@ -1,5 +1,7 @@
 // Three short cards from the week snapshot (what goes well, what to watch, what to do today), and
 // how far the record lets us judge at all.
+
+import { countEn } from "../../core/countEn";
 import { withParticle } from "../../core/particles";
 import { pickText } from "../../core/settings";
 import { localizeText } from "../../localization/dictionary";
@@ -35,12 +37,12 @@ function thinCards(s: WeekSnapshot, missing: number): Pick<WeekInsight, "strengt
       ),
       evidence:
         s.solved > 0
-          ? pickText(`현재 ${s.solved}문제 관찰`, `${s.solved} problems observed`)
+          ? pickText(`현재 ${s.solved}문제 관찰`, `${countEn(s.solved, "problem")} observed`)
           : pickText("아직 학습 기록 없음", "No learning records yet"),
     },
     focus: {
       title: pickText("풀이 습관을 모으는 중", "Learning solving habits"),
-      evidence: pickText(`분석 기준까지 ${missing}문제`, `${missing} problems until analysis`),
+      evidence: pickText(`분석 기준까지 ${missing}문제`, `${countEn(missing, "problem")} until analysis`),
     },
     action: {
       title: pickText("오늘은 짧게 시작", "Start short today"),
@@ -54,7 +56,10 @@ function thinCards(s: WeekSnapshot, missing: number): Pick<WeekInsight, "strengt
 }
 
 function strengthCard(s: WeekSnapshot): WeekInsightCard {
-  const daysSolved = pickText(`${s.days}일 · ${s.solved}문제`, `${s.days} days · ${s.solved} problems`);
+  const daysSolved = pickText(
+    `${s.days}일 · ${s.solved}문제`,
+    `${countEn(s.days, "day")} · ${countEn(s.solved, "problem")}`,
+  );
   if (s.mastered.length > 0) {
     const unit = s.mastered[0];
     return {
@@ -129,7 +134,7 @@ function focusCard(s: WeekSnapshot): WeekInsightCard {
     title: pickText("뚜렷한 막힘은 없어요", "No clear sticking points"),
     evidence: pickText(
       `${FIGURE_LABELS.recentSkill[0]} ${s.firstTryPct}% · 이번 주 ${s.solved}문제`,
-      `${FIGURE_LABELS.recentSkill[1]} ${s.firstTryPct}% · ${s.solved} ${s.solved === 1 ? "problem" : "problems"} this week`,
+      `${FIGURE_LABELS.recentSkill[1]} ${s.firstTryPct}% · ${countEn(s.solved, "problem")} this week`,
     ),
   };
 }
@@ -157,9 +162,12 @@ function actionCard(s: WeekSnapshot): WeekInsightCard {
       title: pickText("복습할 때가 됐어요", "Time for review"),
       body: pickText(
         `익힌 내용 ${s.recallDue}개를 짧게 다시 확인하면 오래 기억하는 데 도움이 돼요.`,
-        `A quick re-check of ${s.recallDue} learned items helps them remember longer.`,
+        `A quick re-check of ${countEn(s.recallDue, "learned item")} helps them remember longer.`,
       ),
-      evidence: pickText(`간격 복습 ${s.recallDue}개 대기`, `${s.recallDue} spaced reviews waiting`),
+      evidence: pickText(
+        `간격 복습 ${s.recallDue}개 대기`,
+        `${countEn(s.recallDue, "spaced review")} waiting`,
+      ),
     };
   return {
     title: pickText("배운 것을 말로 꺼내기", "Put learning into words"),
@@ -185,12 +193,12 @@ export function weekInsightCards(s: WeekSnapshot): WeekInsight {
     confidence === "ready"
       ? pickText(
           `최근 7일 ${s.days}일 · ${s.solved}문제와 실제 첫 시도 기록을 바탕으로 정리했어요.`,
-          `Based on ${s.days} of the last 7 days · ${s.solved} problems and actual first-try records.`,
+          `Based on ${s.days} of the last 7 days · ${countEn(s.solved, "problem")} and actual first-try records.`,
         )
       : confidence === "building"
         ? pickText(
             `${missing}문제를 더 풀면 단원 강점과 보충 지점을 무리 없이 구분할 수 있어요.`,
-            `After ${missing} more problems, we can reliably tell strengths from areas to reinforce.`,
+            `After ${countEn(missing, "more problem")}, we can reliably tell strengths from areas to reinforce.`,
           )
         : pickText(
             "학습을 시작하면 첫 시도, 다시 풀기, 풀이 시간을 함께 살펴봐요.",

@@ -2,10 +2,11 @@
 // five-day week built from that.
 import { useState } from "react";
 import { MASTERY, PACKAGE_CATALOG, statAccuracy } from "../../core/catalog";
+import { countEn } from "../../core/countEn";
 import { pickText } from "../../core/settings";
 import { unitDisplayName } from "../../core/textTables";
 import { loadUnitStats } from "../../records/ledger";
-import { standardForUnit } from "../../records/standards";
+import { shownStandardCodes, standardForUnit } from "../../records/standards";
 
 export type MapUnit = { id: string; solved: number; ema: number };
 export type NextUnit = { id: string; prevName?: string; prevEma?: number };
@@ -35,7 +36,7 @@ export function unitLabel(unitId: string): string {
 }
 
 export function firstStandardCode(unitId: string): string | undefined {
-  return standardForUnit(unitId)?.codes[0];
+  return shownStandardCodes(standardForUnit(unitId))[0];
 }
 
 export function learningMap(packageId: string): LearningMap {
@@ -91,9 +92,9 @@ function rowLabel(r: MapUnit): string {
   return r.solved >= JUDGED_MIN
     ? pickText(
         `${name} (${r.solved}문제 · 최근 ${pct(r.ema)}%)`,
-        `${name} (${r.solved} problems · recent ${pct(r.ema)}%)`,
+        `${name} (${countEn(r.solved, "problem")} · recent ${pct(r.ema)}%)`,
       )
-    : pickText(`${name} (${r.solved}문제)`, `${name} (${r.solved} problems)`);
+    : pickText(`${name} (${r.solved}문제)`, `${name} (${countEn(r.solved, "problem")})`);
 }
 
 export function weekPlan(map: LearningMap): string[] {
@@ -199,14 +200,14 @@ export function WeekPlan({ packageId, compact = false }: WeekPlanProps) {
         <span className="report-chip">
           {pickText(
             `진도 ${map.learnedCount}/${map.totalUnits}단원`,
-            `Progress ${map.learnedCount}/${map.totalUnits} units`,
+            `Progress ${map.learnedCount}/${countEn(map.totalUnits, "unit")}`,
           )}
         </span>
       </h4>
       <p className="report-note">
         {pickText(
           `이 학년 ${map.totalUnits}단원 중 ${map.learnedCount}단원을 충분히(10문제↑) 만났어요. 묶음 판정은 그 단원 10문제 이상일 때만 해요.`,
-          `Enough practice (10+ problems) in ${map.learnedCount} of ${map.totalUnits} units this grade. Units are grouped only after 10+ problems.`,
+          `Enough practice (10+ problems) in ${map.learnedCount} of ${countEn(map.totalUnits, "unit")} this grade. Units are grouped only after 10+ problems.`,
         )}
       </p>
       <MapRow

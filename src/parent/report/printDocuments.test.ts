@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addWrongNote } from "../../companion/wrongNotes";
+import { HANGUL } from "../../core/hangul";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { PACKAGES } from "../../engine/packages";
 import { makeSession } from "../../engine/session";
@@ -24,7 +25,6 @@ import {
 import { figureMarkup } from "./printFigures";
 import type { UnitProgressRow } from "./progressRows";
 
-const HANGUL = /[\uac00-\ud7a3]/;
 const grade2 = { nickname: "하늘", birthYear: new Date().getFullYear() - 8, petName: "콩이" };
 
 type Popup = { html: string; printed: number; closed: boolean; events: string[] };

@@ -3,6 +3,8 @@
 
 import { localizedReplay } from "../../companion/noteLanguage";
 import { loadWrongNotes, type WrongNote } from "../../companion/wrongNotes";
+import { countEn } from "../../core/countEn";
+import { HANGUL } from "../../core/hangul";
 import { schoolGradeFor, type UserInfo } from "../../core/profiles";
 import { currentLanguage, pickText } from "../../core/settings";
 import { packageTextEn, unitDisplayName } from "../../core/textTables";
@@ -10,7 +12,7 @@ import { translateText } from "../../engine/translator";
 import type { Figure, InteractionKind, Package, Problem, SessionOptions } from "../../engine/types";
 import { recentDays, weakUnits } from "../../records/ledgerReadouts";
 import { type RealMission, weeklyMission } from "../../records/realMissions";
-import { STANDARDS } from "../../records/standards";
+import { STANDARDS, shownStandardCodes } from "../../records/standards";
 import { BRAND } from "../../ui/iconTables";
 import { monthNameEn } from "./imageCards";
 import type { UnitProgressRow } from "./progressRows";
@@ -80,8 +82,6 @@ export function promptHtml(prompt: string): string {
     .map(lineHtml)
     .join("<br>");
 }
-
-const HANGUL = /[\uac00-\ud7a3]/;
 
 /** A drawn text in the language of the moment: English sessions read Korean prompts translated. */
 const inLanguage = (text: string): string =>
@@ -242,10 +242,10 @@ export function standardCodes(pkg: Package): string {
   for (const u of pkg.units) {
     if (codes.length >= STANDARD_CODES_MAX) break;
     const standard = Object.hasOwn(STANDARDS, u.id) ? STANDARDS[u.id] : undefined;
-    if (standard?.code) codes.push(standard.code);
+    const shown = shownStandardCodes(standard).join(" · ");
+    if (shown) codes.push(shown);
   }
-  const shown = currentLanguage() === "en" ? codes.filter((c) => !HANGUL.test(c)) : codes;
-  return shown.join(" ");
+  return codes.join(" ");
 }
 
 function standardsLine(pkg: Package): string {
@@ -294,7 +294,8 @@ export function worksheetHtml(
 ): string {
   const title = pickText(`${nickname} 맞춤 학습지`, `${nickname}’s Custom Worksheet`);
   const brand = pickText(BRAND.ko, BRAND.en);
-  const mistakes = plan.reviews > 0 ? pickText(` + 오답 ${plan.reviews}`, ` + ${plan.reviews} mistakes`) : "";
+  const mistakes =
+    plan.reviews > 0 ? pickText(` + 오답 ${plan.reviews}`, ` + ${countEn(plan.reviews, "mistake")}`) : "";
   const boxes: string[] = [];
   let hardHeadDone = false;
   plan.items.forEach((item, i) => {
@@ -408,7 +409,7 @@ export function awardFacts(rows: readonly UnitProgressRow[], now = new Date()): 
 export function awardBody(facts: AwardFacts): string {
   const lead = pickText(
     `한 달 동안 ${facts.solved}문제에 도전하여 정답률 ${facts.pct}%를 이루었으며`,
-    `took on ${facts.solved} problems this month, reaching ${facts.pct}% accuracy,`,
+    `took on ${countEn(facts.solved, "problem")} this month, reaching ${facts.pct}% accuracy,`,
   );
   const unit = facts.best ? unitDisplayName(facts.best.u.id, facts.best.u.name) : "";
   const tail = facts.best

@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { profileKey } from "../../companion/storageKeys";
+import { nounEn } from "../../core/countEn";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { dayKey } from "../../records/keys";
 import type { DayEntry } from "../../records/ledgerReadouts";
@@ -34,15 +35,22 @@ describe("display pieces", () => {
     [3, 7, "지난주 7문제 → 이번 주 3문제", "down"],
     [4, 4, "지난주 4문제 → 이번 주 4문제", "same"],
   ])("delta chip now %i, before %i", (now, prev, text, trend) => {
-    const { container } = render(<DeltaChip now={now} prev={prev} unit={["문제", " problems"]} />);
+    const { container } = render(
+      <DeltaChip now={now} prev={prev} unit={["문제", (n) => ` ${nounEn(n, "problem")}`]} />,
+    );
     expect(container.textContent).toBe(text);
     expect(container.firstElementChild?.getAttribute("data-trend")).toBe(trend);
   });
 
   it("hides the delta chip when both weeks are 0 and reads it in English", () => {
-    expect(render(<DeltaChip now={0} prev={0} unit={["문제", " problems"]} />).container.innerHTML).toBe("");
+    expect(
+      render(<DeltaChip now={0} prev={0} unit={["문제", (n) => ` ${nounEn(n, "problem")}`]} />).container
+        .innerHTML,
+    ).toBe("");
     saveSettings({ ...loadSettings(), lang: "en" });
-    const { container } = render(<DeltaChip now={5} prev={0} unit={["문제", " problems"]} />);
+    const { container } = render(
+      <DeltaChip now={5} prev={0} unit={["문제", (n) => ` ${nounEn(n, "problem")}`]} />,
+    );
     expect(container.textContent).toBe("Last week 0 problems → this week 5 problems");
   });
 

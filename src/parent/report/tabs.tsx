@@ -1,6 +1,7 @@
 // Bodies of the daily, weekly and monthly tabs of the period report card, and the display pieces
 // only the tabs use.
 import { useEffect, useRef, useState } from "react";
+import { countEn, nounEn } from "../../core/countEn";
 import { pickText } from "../../core/settings";
 import { recentWrongSamples } from "../../records/errorPatterns";
 import { loadDayUnits, rollMonthArchive, streakDays } from "../../records/ledger";
@@ -66,18 +67,31 @@ export function ReportTile({ label, value, unit }: { label: string; value: strin
   );
 }
 
-export function DeltaChip({ now, prev, unit }: { now: number; prev: number; unit: [string, string] }) {
+/** A week-on-week change; unit is the Korean unit and the English unit for a count. */
+export function DeltaChip({
+  now,
+  prev,
+  unit,
+}: {
+  now: number;
+  prev: number;
+  unit: readonly [ko: string, en: (n: number) => string];
+}) {
   if (now === 0 && prev === 0) return null;
   const trend = now > prev ? "up" : now < prev ? "down" : "same";
   return (
     <span className={`report-delta is-${trend}`} data-trend={trend}>
       {pickText(
         `지난주 ${prev}${unit[0]} → 이번 주 ${now}${unit[0]}`,
-        `Last week ${prev}${unit[1]} → this week ${now}${unit[1]}`,
+        `Last week ${prev}${unit[1](prev)} → this week ${now}${unit[1](now)}`,
       )}
     </span>
   );
 }
+
+const PROBLEMS_UNIT = ["문제", (n: number) => ` ${nounEn(n, "problem")}`] as const;
+const DAYS_UNIT = ["일", (n: number) => ` ${nounEn(n, "day")}`] as const;
+const PERCENT_UNIT = ["%", () => "%"] as const;
 
 /** Calendar level of a day's solved count: 0, 1–9, 10–19, 20+. */
 export function calendarLevel(solved: number): 0 | 1 | 2 | 3 {
@@ -151,10 +165,13 @@ export function DailyReport({ nickname, pkgId }: { nickname: string; pkgId: stri
             `Try asking ${nickname}, “How about 5 problems before bed?”`,
           )}
           {due > 0 &&
-            pickText(` 다시 볼 문제 ${due}개가 기다리고 있어요.`, ` ${due} review problems are waiting.`)}
+            pickText(
+              ` 다시 볼 문제 ${due}개가 기다리고 있어요.`,
+              ` ${countEn(due, "review problem")} ${nounEn(due, "is", "are")} waiting.`,
+            )}
         </p>
         <p className="report-note">
-          {pickText(`이번 주 ${days}일 학습`, `Studied ${days} days this week`)}
+          {pickText(`이번 주 ${days}일 학습`, `Studied ${countEn(days, "day")} this week`)}
           {streak > 0 &&
             pickText(
               ` · 연속 ${streak}일째 — 오늘 하면 이어져요`,
@@ -172,9 +189,9 @@ export function DailyReport({ nickname, pkgId }: { nickname: string; pkgId: stri
         {units.length > 0
           ? pickText(
               `오늘 ${units.length}개 단원에서 ${solved}문제를 풀었어요.`,
-              `Solved ${solved} problems in ${units.length} units today.`,
+              `Solved ${countEn(solved, "problem")} in ${countEn(units.length, "unit")} today.`,
             )
-          : pickText(`오늘 ${solved}문제를 풀었어요.`, `Solved ${solved} problems today.`)}
+          : pickText(`오늘 ${solved}문제를 풀었어요.`, `Solved ${countEn(solved, "problem")} today.`)}
       </p>
       <div className="report-daily-top">
         <GoalRing solved={solved} target={target} />
@@ -261,10 +278,10 @@ export function WeeklyReport({ pkgId }: { pkgId: string }) {
         />
       </Tiles>
       <div className="report-chips-row">
-        <DeltaChip now={t.solved} prev={p.solved} unit={["문제", " problems"]} />
-        <DeltaChip now={t.days} prev={p.days} unit={["일", " days"]} />
+        <DeltaChip now={t.solved} prev={p.solved} unit={PROBLEMS_UNIT} />
+        <DeltaChip now={t.days} prev={p.days} unit={DAYS_UNIT} />
         {firstTryComparable(t, p) && (
-          <DeltaChip now={firstTryPct(t) ?? 0} prev={firstTryPct(p) ?? 0} unit={["%", "%"]} />
+          <DeltaChip now={firstTryPct(t) ?? 0} prev={firstTryPct(p) ?? 0} unit={PERCENT_UNIT} />
         )}
       </div>
       <svg
@@ -372,7 +389,7 @@ export function MonthlyReport({ pkgId }: { pkgId: string }) {
         <ReportTile
           label={pickText("학습한 날", "Study days")}
           value={t.days}
-          unit={pickText("일", " days")}
+          unit={pickText("일", ` ${nounEn(t.days, "day")}`)}
         />
         <ReportTile label={figureLabel("firstTry")} {...firstTryShown(t)} />
         <ReportTile
@@ -385,7 +402,10 @@ export function MonthlyReport({ pkgId }: { pkgId: string }) {
       <div
         className="report-calendar"
         role="img"
-        aria-label={pickText(`최근 31일 학습 달력 — ${t.days}일 학습`, `Last 31 days — ${t.days} study days`)}
+        aria-label={pickText(
+          `최근 31일 학습 달력 — ${t.days}일 학습`,
+          `Last 31 days — ${countEn(t.days, "study day")}`,
+        )}
         data-chart="calendar"
       >
         {WEEKDAYS_KO.map((_, i) => (
@@ -405,7 +425,7 @@ export function MonthlyReport({ pkgId }: { pkgId: string }) {
               className="report-cal-day"
               data-cal="day"
               data-level={calendarLevel(solved)}
-              title={pickText(`${date} · ${solved}문제`, `${date} · ${solved} problems`)}
+              title={pickText(`${date} · ${solved}문제`, `${date} · ${countEn(solved, "problem")}`)}
             >
               {Number(date.slice(8, 10))}
             </span>

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { HANGUL } from "../../core/hangul";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { installDictionary, loadDictionary } from "../../localization/dictionary";
 import advice from "../../localization/entries/misconceptionAdvice.json";
@@ -163,6 +164,6 @@ describe("insight cards", () => {
     lang("en");
     const i = weekInsightCards(snap({ solved: 12, days: 3, learned: ["9까지의 수와 덧셈·뺄셈"] }));
     expect(i.confidenceLabel).toBe("Ready");
-    expect(i.strength.title).not.toMatch(/[가-힣]/);
+    expect(i.strength.title).not.toMatch(HANGUL);
   });
 });

@@ -1,6 +1,7 @@
 // The child's week in one plain record, and the two short texts the report writes from it: what the
 // week looked like and what a parent can do today.
 import { PACKAGE_CATALOG, statAccuracy } from "../../core/catalog";
+import { countEn } from "../../core/countEn";
 import { withParticle } from "../../core/particles";
 import { pickText } from "../../core/settings";
 import { unitDisplayName } from "../../core/textTables";
@@ -150,11 +151,11 @@ export function weekNarrative(s: WeekSnapshot): string {
     s.minutes >= 10
       ? pickText(
           `이번 주는 ${s.days}일 동안 ${s.solved}문제를 약 ${s.minutes}분에 걸쳐 풀었어요.`,
-          `This week, your child solved ${s.solved} problems over ${s.days} days, in about ${s.minutes} minutes.`,
+          `This week, your child solved ${countEn(s.solved, "problem")} over ${countEn(s.days, "day")}, in about ${countEn(s.minutes, "minute")}.`,
         )
       : pickText(
           `이번 주는 ${s.days}일 동안 ${s.solved}문제를 풀었어요.`,
-          `This week, your child solved ${s.solved} problems over ${s.days} days.`,
+          `This week, your child solved ${countEn(s.solved, "problem")} over ${countEn(s.days, "day")}.`,
         ),
   ];
   const retried = s.retriedPct >= RETRY_SENTENCE_PCT;

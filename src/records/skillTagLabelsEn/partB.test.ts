@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { HANGUL } from "../../core/hangul";
 import { SKILL_TAG_LABELS } from "../skillTagLabels";
 import { SKILL_TAG_LABELS_EN_B } from "./partB";
-
-const HANGUL = /[\u1100-\u11ff\u3130-\u318f\ua960-\ua97f\uac00-\ud7af\ud7b0-\ud7ff]/;
 
 describe("English skill-tag labels, second part", () => {
   const keys = Object.keys(SKILL_TAG_LABELS);

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../../../core/hangul";
 import { cognitiveDemandOf } from "../../../engine/annotation";
 import { assemblePools } from "../../../engine/packages";
 import { g2ShapeCasesGenerators, g5ExpressionHardGenerators } from "../../../engine/poolAssembly";
@@ -32,7 +33,6 @@ const ADD_ONS: [string, readonly ProblemGenerator[], string[]][] = [
 ];
 const ALL_ADD_ONS = ADD_ONS.flatMap(([, l]) => l);
 /** Hangul syllables and the jamo that name points (ㄱ, ㄴ). */
-const KOREAN = /[\u3131-\u318e\uac00-\ud7a3]/;
 
 const right = (p: Problem) => String(p.choices?.[p.answer - 1]);
 const numbers = (p: Problem) =>
@@ -67,7 +67,7 @@ describe("the multi-step table problems", () => {
       const p = g.make();
       expect(p.tag).toMatch(new RegExp(`^workbook-g${String(g.unit)[1]}-[a-z]+(-[a-z]+)*$`));
       expect(SKILL_TAG_LABELS[String(p.tag)], p.tag).toBeTruthy();
-      expect(p.promptEn && !KOREAN.test(p.promptEn) && !p.promptEn.includes("\n"), p.promptEn).toBe(true);
+      expect(p.promptEn && !HANGUL.test(p.promptEn) && !p.promptEn.includes("\n"), p.promptEn).toBe(true);
       expect(p.choices).toBeUndefined();
       for (const n of nums(p.prompt)) expect(p.promptEn).toContain(String(n));
     }
@@ -318,12 +318,12 @@ describe("English draws", () => {
           ...(p.choices ?? []).map((c) => translatePrompt(String(c))),
         ];
         if (p.figure) texts.push(JSON.stringify(localizeFigureText(p.figure)));
-        for (const t of texts) if (KOREAN.test(t)) left.add(`${p.tag}: ${t}`);
+        for (const t of texts) if (HANGUL.test(t)) left.add(`${p.tag}: ${t}`);
       }
     }
     for (const g of ALL_MULTI) {
       const en = translatePrompt(SKILL_TAG_LABELS[tagOf(g)]);
-      if (tagOf(g) !== "workbook-g1-time-sequence" && KOREAN.test(en) && /[가-힣]/.test(en)) {
+      if (tagOf(g) !== "workbook-g1-time-sequence" && HANGUL.test(en)) {
         // Labels kept from before carry no English yet; only the mended ones must read in English.
         const mended = [
           "workbook-g1-compare-total",

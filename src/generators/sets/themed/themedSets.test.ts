@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { catalogUnits } from "../../../core/catalog";
+import { HANGUL } from "../../../core/hangul";
 import { getPackage } from "../../../engine/packages";
 import type { Problem, ProblemGenerator } from "../../../engine/types";
 import { SKILL_TAG_LABELS } from "../../../records/skillTagLabels";
@@ -12,7 +13,6 @@ import { classicTypeGenerators, firstCoprimeFrom, smallestCardProduct } from "./
 import { promptNumbers, sortedPromptNumbers } from "./frame";
 import { realLifeGenerators } from "./realLife";
 
-const HANGUL = /[\uac00-\ud7a3\u3131-\u318e]/;
 const GRADE_UNITS = new Set(
   ["g1", "g2", "g3", "g4", "g5", "g6"].flatMap((g) => catalogUnits(g).map((u) => u.id)),
 );
