@@ -3,7 +3,7 @@
 import { type ReactNode, useMemo } from "react";
 import { GIVE_UP_LABEL } from "../../core/buttonLabels";
 import { PACKAGE_CATALOG, statAccuracy } from "../../core/catalog";
-import { countEn } from "../../core/countEn";
+import { countEn, nounEn } from "../../core/countEn";
 import { HANGUL } from "../../core/hangul";
 import { currentLanguage, pickText } from "../../core/settings";
 import { cutText } from "../../core/textCut";
@@ -100,7 +100,7 @@ export function UnitList({ rows, note, more = 0 }: { rows: UnitRow[]; note?: str
         <p className="report-row" data-row="more-units">
           {pickText(
             `그 밖에 ${more}개 단원도 풀었어요.`,
-            `…and ${more} more ${more === 1 ? "unit" : "units"}.`,
+            `…and ${more} more ${nounEn(more, "unit")}.`,
           )}
         </p>
       )}
