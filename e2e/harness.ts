@@ -11,8 +11,13 @@ export type Harness = {
   page(options?: {
     locale?: string;
     viewport?: { width: number; height: number };
+    /** Keep the start-up splash's full hold (else each load starts as if the page had booted that long). */
+    splash?: boolean;
   }): Promise<Page & { errors: string[] }>;
 };
+
+/** The start-up splash's hold from the page's start (hero, then hold, in src/app/startup.tsx). */
+const SPLASH_MS = 2400;
 
 /** One server (build + fake service) and one browser per test file. */
 export function setupHarness(): Harness {
@@ -45,6 +50,13 @@ export function setupHarness(): Harness {
       await context.addInitScript(() => {
         (window as unknown as { __e2eSky?: string }).__e2eSky = "sky-day";
       });
+      // The splash holds until 2.4 s after the page's start: a page counts from that long before its start,
+      // so a load waits only for what the splash itself waits for.
+      if (!options.splash)
+        await context.addInitScript((ahead: number) => {
+          const now = performance.now.bind(performance);
+          performance.now = () => now() + ahead;
+        }, SPLASH_MS);
       const page = (await context.newPage()) as Page & { errors: string[] };
       const unpin = async () => {
         await page.addInitScript(() => {
