@@ -162,23 +162,27 @@ export async function advance(page: Page, ms: number): Promise<void> {
 export const gameTime = pageNow;
 
 /**
- * Moves the held clock on a frame at a time until check gives a value, at most gameMs of game time.
- * A loaded machine only makes this slower in real time.
+ * Moves the held clock on a frame (or `step` ms, for a wait that need not see every frame) at a time until
+ * check gives a value, at most gameMs of game time. A loaded machine only makes this slower in real time.
  */
 export async function gameUntil<T>(
   page: Page,
   check: () => Promise<T | null | undefined | false>,
   what: string,
   gameMs = 15_000,
+  step = FRAME,
 ): Promise<T> {
   await hold(page);
-  for (let spent = 0; ; spent += FRAME) {
+  for (let spent = 0; ; spent += step) {
     const v = await check();
     if (v) return v;
     if (spent >= gameMs) throw new Error(`${what}: not within ${gameMs} ms of game time`);
-    await page.clock.runFor(FRAME);
+    await page.clock.runFor(step);
   }
 }
+
+/** The step of a wait for a verdict or a round: the game runs its frames, the walk looks every third. */
+const WAIT_STEP = 3 * FRAME;
 
 /** Waits on the game clock until the selector is on the page. */
 export async function gameSelector(page: Page, selector: string, gameMs = 10_000): Promise<void> {
@@ -329,6 +333,7 @@ export async function waitFeedback(page: Page, verdict: string, gameMs = 30_000)
     },
     `no verdict "${verdict}" (phase ${await phase(page)})`,
     gameMs,
+    WAIT_STEP,
   );
   expect(seen).toBe("feedback");
   const verdictText = page.locator(".frame-verdict");
@@ -344,6 +349,7 @@ export async function waitRound(page: Page, r: number): Promise<void> {
     async () => (await stage.getAttribute("data-round")) === String(r),
     `round ${r}`,
     5000,
+    WAIT_STEP,
   );
 }
 
