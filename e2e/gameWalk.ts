@@ -7,10 +7,9 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { getPackage, makeSession } from "../src/engine/index";
 import type { Problem } from "../src/engine/types";
-import { stubRandom } from "../src/test/random";
 import type { Harness } from "./harness";
 import { seedChild } from "./seed";
-import { seedRandom } from "./seededPage";
+import { drawnWith, seedRandom } from "./seededPage";
 import { CHILD, current, PAUSE, passProblem } from "./sessionWalk";
 
 mkdirSync("test-results", { recursive: true });
@@ -63,12 +62,7 @@ function state(page: Page): WalkState {
 function sessionProblems(lang: Lang): Problem[] {
   const pkg = getPackage("g2");
   if (!pkg) throw new Error("no g2 package");
-  const random = stubRandom(2);
-  try {
-    return makeSession(pkg, 5, { lang, nick: "Sky", tier: "basic" }).slice(0, 5);
-  } finally {
-    random.mockRestore();
-  }
+  return drawnWith(2, () => makeSession(pkg, 5, { lang, nick: "Sky", tier: "basic" }).slice(0, 5));
 }
 
 /**

@@ -3,9 +3,9 @@
 import type { Page } from "playwright-core";
 import { getPackage, makeSession } from "../src/engine/index";
 import type { Problem, SessionOptions } from "../src/engine/types";
-import { stubRandom } from "../src/test/random";
 import { typeOnPad } from "./padInput";
 import { seedChild } from "./seed";
+import { drawnWith } from "./seededPage";
 
 export const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
 export const PAUSE = "mibo.kid1.pausedSession";
@@ -131,16 +131,13 @@ export function sessionWith(
   const pkg = getPackage(pkgId);
   if (!pkg) throw new Error(pkgId);
   const wanted = (p: Problem) => (typeof tag === "string" ? tagOf(p) === tag : tag(tagOf(p) ?? "", p));
-  const random = stubRandom(seed);
-  try {
+  return drawnWith(seed, () => {
     for (let i = 0; i < 400; i++) {
       const set = makeSession(pkg, 10, { nick: "하늘", lang: "ko", ...options });
       if (set.some(wanted)) return set;
     }
-  } finally {
-    random.mockRestore();
-  }
-  throw new Error(`no ${String(tag)} in a ${pkgId} set`);
+    throw new Error(`no ${String(tag)} in a ${pkgId} set`);
+  });
 }
 
 /**

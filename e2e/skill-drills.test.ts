@@ -8,7 +8,7 @@ import type { Problem } from "../src/engine/types";
 import { loadDictionary } from "../src/localization/dictionary";
 import { translatePrompt } from "../src/localization/translator";
 import { setupHarness } from "./harness";
-import { seedRandom } from "./seededPage";
+import { drawnWith, seedRandom } from "./seededPage";
 import { current, passProblem, seedPausedSet, sessionWith } from "./sessionWalk";
 
 const h = setupHarness();
@@ -17,14 +17,21 @@ const HANGUL = /[\uac00-\ud7a3]/;
 
 /** One session item of a template, as a set of the unit would hand it out. */
 function itemOf(pkgId: string, unit: string, tag: string): Problem {
-  const pkg = getPackage(pkgId);
-  if (!pkg) throw new Error(pkgId);
-  for (const gen of pkg.subs.filter((g) => g.unit === unit)) {
-    if (gen.make({ nick: "하늘" }).tag !== tag) continue;
-    const [item] = makeSession({ ...pkg, subs: [gen] }, 1, { nick: "하늘", lang: "ko", unit, tier: "basic" });
-    if (item) return item;
-  }
-  throw new Error(`no ${tag}`);
+  return drawnWith(9, () => {
+    const pkg = getPackage(pkgId);
+    if (!pkg) throw new Error(pkgId);
+    for (const gen of pkg.subs.filter((g) => g.unit === unit)) {
+      if (gen.make({ nick: "하늘" }).tag !== tag) continue;
+      const [item] = makeSession({ ...pkg, subs: [gen] }, 1, {
+        nick: "하늘",
+        lang: "ko",
+        unit,
+        tier: "basic",
+      });
+      if (item) return item;
+    }
+    throw new Error(`no ${tag}`);
+  });
 }
 
 async function seedPaused(
