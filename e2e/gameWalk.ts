@@ -9,7 +9,7 @@ import { getPackage, makeSession } from "../src/engine/index";
 import type { Problem } from "../src/engine/types";
 import type { Harness } from "./harness";
 import { seedChild } from "./seed";
-import { drawnWith, seedRandom } from "./seededPage";
+import { drawnWith } from "./seededPage";
 import { CHILD, current, PAUSE, passProblem } from "./sessionWalk";
 
 mkdirSync("test-results", { recursive: true });
@@ -97,8 +97,7 @@ export async function gameWalkPage(
   options: Parameters<Harness["page"]>[0] = {},
   walk: { seed?: number; left?: number } = {},
 ): Promise<P> {
-  const page = await h.page(options);
-  await seedRandom(page, walk.seed ?? 1);
+  const page = await h.page({ ...options, seed: walk.seed ?? 1 });
   await page.clock.install({ time: CLOCK_START });
   walks.set(page, { url: h.url, held: false });
   await seedChild(page, {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { launchBrowser } from "./browser";
+import { seedRandom } from "./seededPage";
 import { startServer, type TestServer } from "./serve";
 
 export type Harness = {
@@ -13,6 +14,8 @@ export type Harness = {
     viewport?: { width: number; height: number };
     /** Keep the start-up splash's full hold (else each load starts as if the page had booted that long). */
     splash?: boolean;
+    /** The seed of Math.random in every page of the context (1 unless told); false leaves it unseeded. */
+    seed?: number | false;
   }): Promise<Page & { errors: string[] }>;
 };
 
@@ -46,6 +49,8 @@ export function setupHarness(): Harness {
         timezoneId: "Asia/Seoul",
         viewport: options.viewport ?? { width: 390, height: 844 },
       });
+      // What a page draws repeats from run to run (a test's own seedRandom on the page comes after this one).
+      if (options.seed !== false) await seedRandom(context, options.seed ?? 1);
       // The day sky unless the test sets the page clock itself (then the clock gives the sky).
       await context.addInitScript(() => {
         (window as unknown as { __e2eSky?: string }).__e2eSky = "sky-day";
