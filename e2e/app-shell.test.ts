@@ -24,7 +24,7 @@ async function show(page: Page, id: string): Promise<void> {
 
 describe("start-up", () => {
   it("fresh device: splash, then the profile picker's start gate", async () => {
-    const page = await h.page();
+    const page = await h.page({ splash: true });
     // the splash may be gone by the load event on a slow machine, so look from the first byte
     await page.goto(`${h.url}/math/`, { waitUntil: "commit" });
     await page.getByRole("status", { name: "Lomira: 수학 시작 중" }).first().waitFor();

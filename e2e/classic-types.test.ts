@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { HANGUL } from "../src/core/hangul";
 import { getPackage, makeSession } from "../src/engine/index";
 import type { Problem, SessionOptions } from "../src/engine/types";
+import { stubRandom } from "../src/test/random";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
 import { current, passProblem, seedPausedSet } from "./sessionWalk";
@@ -13,15 +14,6 @@ mkdirSync("test-results", { recursive: true });
 const numbers = (text: string) => (text.match(/\d+/g) ?? []).map(Number);
 
 afterEach(() => vi.restoreAllMocks());
-
-/** Math.random replaced by a small generator with a fixed start: the same sets on every run. */
-function stubRandom(seed: number): void {
-  let state = seed;
-  vi.spyOn(Math, "random").mockImplementation(() => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  });
-}
 
 /** A set the engine makes for the package, drawn again until one of its problems passes the test. */
 function sessionWith(pkgId: string, options: SessionOptions, wanted: (p: Problem) => boolean): Problem[] {

@@ -51,7 +51,25 @@ describe("cloud save across two devices", () => {
       return (body.data?.profiles ?? "").includes("바다");
     });
 
+    // A's pull is held until the picker has read its list (at mount and after the account refresh), so the
+    // pull lands on a drawn picker.
+    let releasePull = () => {};
+    const pickerRead = new Promise<void>((r) => {
+      releasePull = r;
+    });
+    await a.route(
+      (url) => url.pathname === "/api/save",
+      async (route) => {
+        if (route.request().method() === "GET") await pickerRead;
+        await route.continue().catch(() => {});
+      },
+    );
+    const refreshed = a.waitForResponse((r) => new URL(r.url()).pathname === "/api/me");
     await a.reload();
+    await a.locator('[data-profile="k1"]').waitFor({ timeout: 10_000 });
+    await refreshed;
+    expect(await a.locator("[data-profile]", { hasText: "바다" }).count()).toBe(0);
+    releasePull();
     await a.locator("[data-profile]", { hasText: "바다" }).waitFor({ timeout: 10_000 });
     const names = await a.locator("[data-profile]").allTextContents();
     expect(names.some((n) => n.includes("하늘"))).toBe(true);

@@ -7,6 +7,7 @@ import { retagActivity } from "../src/generators/activities/factory";
 import { preschoolActivityGenerators } from "../src/generators/activities/preschool";
 import { mouseDrag } from "./drag";
 import { setupHarness } from "./harness";
+import { drawnWith } from "./seededPage";
 import { type StoredProblem, seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
@@ -31,9 +32,11 @@ async function contrastFaults(page: Page): Promise<string[]> {
 
 /** A real activity of the given template, as a session hands it out. */
 function activity(tag: string): Problem {
-  const gen = preschoolActivityGenerators.find((g) => g.make().tag === tag);
-  if (!gen) throw new Error(tag);
-  return retagActivity(gen).make();
+  return drawnWith(8, () => {
+    const gen = preschoolActivityGenerators.find((g) => g.make().tag === tag);
+    if (!gen) throw new Error(tag);
+    return retagActivity(gen).make();
+  });
 }
 
 /** A 4-year-old whose c4-num set, paused a moment ago, holds these problems. */

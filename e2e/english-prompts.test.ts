@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { HANGUL_RUNS } from "../src/core/hangul";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
+import { seedRandom } from "./seededPage";
 
 const h = setupHarness();
 
@@ -15,13 +16,7 @@ async function openEnglishHome(
   seed: number,
   stored: Record<string, string> = {},
 ): Promise<void> {
-  await page.addInitScript((s) => {
-    let state = s >>> 0;
-    Math.random = () => {
-      state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-      return state / 2 ** 32;
-    };
-  }, seed);
+  await seedRandom(page, seed);
   await seedChild(page, {
     child: CHILD,
     info: { nickname: "Mina", birthYear: new Date().getFullYear() - 6 - grade, petName: "Coco" },

@@ -1,29 +1,18 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { HANGUL } from "../src/core/hangul";
 import { getPackage, makeSession } from "../src/engine/index";
 import { setTranslator } from "../src/engine/translator";
 import type { Problem, SessionOptions } from "../src/engine/types";
 import { loadDictionary } from "../src/localization/dictionary";
 import { translatePrompt } from "../src/localization/translator";
+import { stubRandom } from "../src/test/random";
 import { setupHarness } from "./harness";
 import { current, PAUSE, seedPausedSet, stored } from "./sessionWalk";
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
-
-/** A repeatable stand-in for Math.random (mulberry32). */
-function stubRandom(seed: number) {
-  let state = seed >>> 0;
-  return vi.spyOn(Math, "random").mockImplementation(() => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  });
-}
 
 /** A set of the unit's basic tier with the tagged problem moved to the front, drawn repeatably. */
 function setWith(pkgId: string, options: SessionOptions, tag: string): Problem[] {

@@ -10,6 +10,7 @@ import { getPackage, makeSession } from "../src/engine/index";
 import type { Problem } from "../src/engine/types";
 import type { Harness } from "./harness";
 import { seedChild } from "./seed";
+import { drawnWith } from "./seededPage";
 import { CHILD, current, PAUSE, passProblem } from "./sessionWalk";
 
 mkdirSync("test-results", { recursive: true });
@@ -43,12 +44,8 @@ const YEAR = Number(seoulDay.slice(0, 4));
  */
 export const WALK_TIMEOUT = 900_000;
 
-/**
- * The walks' options. The aims read the probe and choose moves by rules of thumb that a rare random layout
- * defeats (a basket attempt meant to miss whose fruit drifts under it, a climb swing that never reaches the
- * far side of a hold at the wall), so a walk may start over on a fresh layout.
- */
-export const WALK_OPTIONS = { timeout: WALK_TIMEOUT, retry: 2 } as const;
+/** The walks' options. */
+export const WALK_OPTIONS = { timeout: WALK_TIMEOUT } as const;
 
 /** One frame of game time. */
 const FRAME = 16;
@@ -62,23 +59,27 @@ function state(page: Page): WalkState {
   return s;
 }
 
-/** Five grade-2 problems, as a session hands them out. */
+/** Five grade-2 problems, as a session hands them out (from a seeded draw). */
 function sessionProblems(lang: Lang): Problem[] {
   const pkg = getPackage("g2");
   if (!pkg) throw new Error("no g2 package");
-  return makeSession(pkg, 5, { lang, nick: "Sky", tier: "basic" }).slice(0, 5);
+  return drawnWith(2, () => makeSession(pkg, 5, { lang, nick: "Sky", tier: "basic" }).slice(0, 5));
 }
 
-/** A set paused a moment before `at`, not begun. */
-function pausedRecord(lang: Lang, at: number) {
+/**
+ * A five-problem set paused a moment before `at`: not begun, or (left = 1) with four problems done, so
+ * finishing it takes one answer.
+ */
+function pausedRecord(lang: Lang, at: number, left = 1) {
   const problems = sessionProblems(lang);
+  const done = problems.length - left;
   return {
     pkgId: "g2",
     tier: "basic",
-    problems,
-    done: 0,
+    problems: problems.slice(done),
+    done,
     total: problems.length,
-    correct: 0,
+    correct: done,
     idkCount: 0,
     savedAt: at - 1000,
     currentHelped: false,
@@ -88,15 +89,16 @@ function pausedRecord(lang: Lang, at: number) {
 }
 
 /**
- * A page with the clock installed and an eight-year-old (grade 2) seeded, with a set paused a moment ago
- * and the game probe on.
+ * A page with the clock installed, Math.random seeded and an eight-year-old (grade 2) seeded, with a set
+ * paused a moment ago (walk.left of its problems still to play, one unless told) and the game probe on.
  */
 export async function gameWalkPage(
   h: Harness,
   lang: Lang,
   options: Parameters<Harness["page"]>[0] = {},
+  walk: { seed?: number; left?: number } = {},
 ): Promise<P> {
-  const page = await h.page(options);
+  const page = await h.page({ ...options, seed: walk.seed ?? 1 });
   await page.clock.install({ time: CLOCK_START });
   walks.set(page, { url: h.url, held: false });
   await seedChild(page, {
@@ -108,7 +110,7 @@ export async function gameWalkPage(
     },
     extra: {
       "mibo.kid1.settings": JSON.stringify({ lang }),
-      [PAUSE]: JSON.stringify(pausedRecord(lang, CLOCK_START)),
+      [PAUSE]: JSON.stringify(pausedRecord(lang, CLOCK_START, walk.left)),
       "mibo.gameProbe": "1",
     },
   });
@@ -154,23 +156,27 @@ export async function advance(page: Page, ms: number): Promise<void> {
 export const gameTime = pageNow;
 
 /**
- * Moves the held clock on a frame at a time until check gives a value, at most gameMs of game time.
- * A loaded machine only makes this slower in real time.
+ * Moves the held clock on a frame (or `step` ms, for a wait that need not see every frame) at a time until
+ * check gives a value, at most gameMs of game time. A loaded machine only makes this slower in real time.
  */
 export async function gameUntil<T>(
   page: Page,
   check: () => Promise<T | null | undefined | false>,
   what: string,
   gameMs = 15_000,
+  step = FRAME,
 ): Promise<T> {
   await hold(page);
-  for (let spent = 0; ; spent += FRAME) {
+  for (let spent = 0; ; spent += step) {
     const v = await check();
     if (v) return v;
     if (spent >= gameMs) throw new Error(`${what}: not within ${gameMs} ms of game time`);
-    await page.clock.runFor(FRAME);
+    await page.clock.runFor(step);
   }
 }
+
+/** The step of a wait for a verdict or a round: the game runs its frames, the walk looks every third. */
+const WAIT_STEP = 3 * FRAME;
 
 /** Waits on the game clock until the selector is on the page. */
 export async function gameSelector(page: Page, selector: string, gameMs = 10_000): Promise<void> {
@@ -185,19 +191,23 @@ export async function gameClick(page: Page, selector: string): Promise<void> {
 
 // ── the set before a game ─────────────────────────────────────────────────────
 
-/** Opens the child (the paused set resumes), plays it to the end and waits for the bonus offer. */
+/** Opens the child (the paused set resumes), plays what is left of it and waits for the bonus offer. */
 export async function finishSet(page: Page): Promise<void> {
   await release(page);
   await page.goto(`${state(page).url}/math/`);
+  const { done, left } = await page.evaluate((key) => {
+    const r = JSON.parse(localStorage.getItem(key) ?? "{}");
+    return { done: Number(r.done ?? 0), left: Array.isArray(r.problems) ? r.problems.length : 0 };
+  }, PAUSE);
   await page.locator('[data-profile="kid1"]').click({ timeout: 15_000 });
   await page.waitForSelector('.play-screen[data-index="0"] .play-answer', { timeout: 20_000 });
-  for (let i = 0; i < 5; i++) await passProblem(page, await current(page, i));
+  for (let i = 0; i < left; i++) await passProblem(page, await current(page, i, done + i));
   await page.locator(".result-bonus-btn").first().waitFor({ timeout: 20_000 });
 }
 
 /** Lays a new paused set into the store for the next visit. */
-export async function nextSet(page: Page, lang: Lang): Promise<void> {
-  const rec = JSON.stringify(pausedRecord(lang, await pageNow(page)));
+export async function nextSet(page: Page, lang: Lang, left = 1): Promise<void> {
+  const rec = JSON.stringify(pausedRecord(lang, await pageNow(page), left));
   await page.evaluate(([key, r]) => localStorage.setItem(key, r), [PAUSE, rec] as const);
 }
 
@@ -317,6 +327,7 @@ export async function waitFeedback(page: Page, verdict: string, gameMs = 30_000)
     },
     `no verdict "${verdict}" (phase ${await phase(page)})`,
     gameMs,
+    WAIT_STEP,
   );
   expect(seen).toBe("feedback");
   const verdictText = page.locator(".frame-verdict");
@@ -332,6 +343,7 @@ export async function waitRound(page: Page, r: number): Promise<void> {
     async () => (await stage.getAttribute("data-round")) === String(r),
     `round ${r}`,
     5000,
+    WAIT_STEP,
   );
 }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { type ClimbContext, type ClimbRound, climbJump, climbStep, ROPE } from "../src/games/ClimbGame";
 import { bossGameCoins, quickGameCoins } from "../src/games/hub";
+import { FIXED_STEP } from "../src/games/world";
 import {
   advance,
   finishSet,
@@ -19,7 +21,6 @@ import {
   shotBoth,
   startAttempt,
   storedNumber,
-  type Target,
   toPage,
   WALK_OPTIONS,
   WON,
@@ -106,61 +107,161 @@ const shop = async (page: P, mistake: boolean) => {
 
 type ClimbNow = { height: number; mistakes: number; flying: boolean };
 
-/** Climbs three holds: taps when the buddy swings near the answer hold, or far from it for a mistake. */
+const climbNow = (p: Probe) => p.now as ClimbNow;
+
+/**
+ * The round as the game holds it, rebuilt from two probes a frame apart: the rope hangs from the anchor 9 below
+ * the holds, so the climber's place gives the anchor (the side the holds' sway confirms) and the swing; the
+ * holds sway about their places by the anchor, their direction and speed read from the two frames.
+ */
+function climbState(a: Probe, b: Probe, shift = 0): ClimbRound | null {
+  const [ca, cb] = [(a.from ?? [])[0], (b.from ?? [])[0]];
+  if (!ca || !cb || a.targets.length !== b.targets.length) return null;
+  const { height, mistakes } = climbNow(b);
+  const ay = b.targets[0].y + 9;
+  const sway = height === 0 ? 1.7 : 2.3;
+  const off = (c: { y: number }) => Math.sqrt(Math.max(0, ROPE * ROPE - (c.y - ay) ** 2));
+  const homes = (ax: number) => b.targets.map((_, i) => Math.min(82, Math.max(18, ax + [-14, 0, 14][i])));
+  let best: { ax: number; miss: number } | null = null;
+  for (const sb of [1, -1])
+    for (const sa of [1, -1]) {
+      const ax = cb.x - sb * off(cb);
+      const fit = homes(ax).reduce((n, x, i) => n + Math.max(0, Math.abs(b.targets[i].x - x) - sway), 0);
+      const miss = fit + Math.abs(ca.x - sa * off(ca) - ax);
+      if (!best || miss < best.miss) best = { ax, miss };
+    }
+  if (!best || best.miss > 1) return null;
+  const ax = best.ax + shift;
+  const swingOf = (c: { x: number; y: number }) => Math.atan2(c.x - ax, c.y - ay);
+  const [sa, sb] = [swingOf(ca), swingOf(cb)];
+  // swing = 1.24 sin(1.72 t): the phase from the swing and the way it moves
+  const phaseOf = (s: number, rising: boolean) => {
+    const u = Math.asin(Math.max(-1, Math.min(1, s / 1.24)));
+    return rising ? u : Math.PI - u;
+  };
+  const rising = sb >= sa;
+  const phase = phaseOf(sb, rising);
+  const dt = (phase - phaseOf(sa, rising)) / 1.72;
+  const moved = b.targets.map((t, i) => t.x - a.targets[i].x);
+  const speed = dt > 0.005 ? Math.max(...moved.map(Math.abs)) / dt : 6;
+  return {
+    anchor: { x: ax, y: ay },
+    swing: sb,
+    swingV: 1.24 * 1.72 * Math.cos(phase),
+    climber: { x: cb.x, y: cb.y },
+    jumping: null,
+    holds: b.targets.map((t, i) => {
+      const home = homes(ax)[i];
+      return {
+        x: t.x,
+        y: t.y,
+        value: t.v ?? 0,
+        ok: t.ok === true,
+        dir: moved[i] < 0 ? -1 : 1,
+        range: [home - sway, home + sway] as [number, number],
+        phase: 0,
+      };
+    }),
+    height,
+    lives: 3,
+    mistakes,
+    speed: Math.min(8.4, Math.max(4.8, speed)),
+    time: phase / 1.72,
+    cameraY: 0,
+    options: b.targets.map((t) => t.v ?? 0),
+    answer: b.targets.find((t) => t.ok)?.v ?? 0,
+  };
+}
+
+/** What a jump from this state comes to, by the game's own jump and step: a hold won, or a mistake. */
+function jumpOutcome(start: ClimbRound): "up" | "miss" {
+  const st = structuredClone(start);
+  let done = false;
+  const c = {
+    fx: { burst() {}, float() {} },
+    shake: { kick() {} },
+    sfx: { launch() {} },
+    finish: () => {
+      done = true;
+    },
+    say() {},
+    done: () => done,
+  } as unknown as ClimbContext;
+  climbJump(st, c);
+  for (let k = 0; k < 2400 && st.jumping; k++) climbStep(st, FIXED_STEP, c, { last: null });
+  return st.height > start.height ? "up" : "miss";
+}
+
+/**
+ * Climbs three holds: each jump is made when the game's own jump, run from the state the probe shows (and from
+ * that state a little off), comes to what the walk wants: a hold, or a mistake for the walk that makes one.
+ */
 const climb = async (page: P, mistake: boolean) => {
   let madeMistake = false;
   for (let guard = 0; guard < 12; guard++) {
-    const p = await waitProbe(page, "tapTarget", (q) => !(q.now as ClimbNow).flying);
-    const now = p.now as ClimbNow;
+    let before = await waitProbe(page, "tapTarget", (q) => !climbNow(q).flying);
+    const now = climbNow(before);
     if (now.height >= 3) break;
-    const want = mistake && !madeMistake;
-    const answer = p.targets.findIndex((t) => t.ok);
-    const side = answer !== 1;
-    const fits = (q: Probe) => {
-      const rel = Math.abs((q.from ?? [])[0].x - (q.targets.find((t) => t.ok) as Target).x);
-      return want ? rel >= (side ? 20 : 11) : rel <= 5;
-    };
-    await waitProbe(page, "tapTarget", fits);
+    const want = mistake && !madeMistake ? "miss" : "up";
+    await waitProbe(page, "tapTarget", (q) => {
+      const same =
+        !climbNow(q).flying && climbNow(q).height === now.height && climbNow(q).mistakes === now.mistakes;
+      // a frame on from the one before
+      const moved = (q.from ?? [])[0]?.x !== (before.from ?? [])[0]?.x;
+      const states = same && moved ? [0, -0.5, 0.5].map((shift) => climbState(before, q, shift)) : [];
+      before = q;
+      return states.length > 0 && states.every((st) => st !== null && jumpOutcome(st) === want);
+    });
     await tap(page, { x: 50, y: 50 }, 0);
     const after = await waitProbe(
       page,
       "tapTarget",
-      (q) => (q.now as ClimbNow).height !== now.height || (q.now as ClimbNow).mistakes !== now.mistakes,
+      (q) => climbNow(q).height !== now.height || climbNow(q).mistakes !== now.mistakes,
     );
-    if ((after.now as ClimbNow).mistakes > now.mistakes) madeMistake = true;
-    if ((after.now as ClimbNow).height >= 3) break;
+    if (climbNow(after).mistakes > now.mistakes) madeMistake = true;
+    if (climbNow(after).height >= 3) break;
   }
   if (mistake) expect(madeMistake).toBe(true);
 };
 
-/** Lands fish of the kind: casts by a fish as it swims under the line, then reels while the marker is on green. */
+/**
+ * Lands fish of the kind: casts at the answer fish's depth as it swims under the line, or at the depth of a
+ * wrong fish not landed yet (the answer fish shows on the probe, each other fish swims at one of the other
+ * depths of 38, 53, 68, 83), then reels while the marker is on green.
+ */
 const fish = async (page: P, right: boolean) => {
-  for (let landed = 0; landed < (right ? 1 : 3); ) {
-    let hooked = false;
-    for (let k = 0; k < 800 && !hooked; k++) {
-      const q = await waitProbe(page, "sequence");
-      if (q.note === "fight") {
-        hooked = true;
-        break;
-      }
-      // the answer fish swims at its own depth, the others at the other depths of 38, 53, 68, 83
-      const answer = q.targets[0];
-      if (!answer) break;
-      const near = Math.abs(answer.x - 50) < 5;
-      if (right && near) await tap(page, { x: 20, y: answer.y }, 60);
-      else if (!right && Math.abs(answer.x - 50) > 25) {
-        const depths = [38, 53, 68, 83].filter((y) => Math.abs(y - answer.y) > 3);
-        await tap(page, { x: 20, y: depths[k % depths.length] }, 90);
-      } else await advance(page, 20);
-    }
-    if (!hooked) hooked = (await probe(page))?.note === "fight";
-    if (!hooked) throw new Error("no fish bit");
+  const landedAt: number[] = [];
+  for (let landed = 0; landed < (right ? 1 : 3); landed++) {
+    await gameUntil(
+      page,
+      async () => {
+        const q = await probe(page);
+        if (q?.kind !== "sequence") return false;
+        if (q.note === "fight") return true;
+        const answer = q.targets[0];
+        if (!answer) throw new Error("no answer fish");
+        if (right) {
+          if (Math.abs(answer.x - 50) < 5) await tap(page, { x: 20, y: answer.y }, 60);
+          return false;
+        }
+        const depth = [38, 53, 68, 83].find((y) => Math.abs(y - answer.y) > 3 && !landedAt.includes(y));
+        if (depth === undefined) throw new Error("no wrong fish left");
+        // a cast that finds no fish at its depth tries the bobber's: never while that could be the answer fish's
+        const bobber = (q.from ?? [])[0]?.y ?? 32;
+        if (Math.abs(bobber - answer.y) > 12 || Math.abs(answer.x - 50) > 24) {
+          await tap(page, { x: 20, y: depth }, 80);
+          if ((await probe(page))?.note === "fight") landedAt.push(depth);
+        }
+        return false;
+      },
+      "no fish bit",
+      40_000,
+    );
     for (let presses = 0; presses < 80; presses++) {
       const q = await waitProbe(page, "sequence", (r) => r.note !== "fight" || r.targets[0]?.ok === true);
       if (q.note !== "fight") break;
       await tap(page, { x: 30, y: 50 }, 80);
     }
-    landed++;
   }
 };
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { launchBrowser } from "./browser";
+import { seedRandom } from "./seededPage";
 import { startServer, type TestServer } from "./serve";
 
 export type Harness = {
@@ -11,8 +12,15 @@ export type Harness = {
   page(options?: {
     locale?: string;
     viewport?: { width: number; height: number };
+    /** Keep the start-up splash's full hold (else each load starts as if the page had booted that long). */
+    splash?: boolean;
+    /** The seed of Math.random in every page of the context (1 unless told); false leaves it unseeded. */
+    seed?: number | false;
   }): Promise<Page & { errors: string[] }>;
 };
+
+/** The start-up splash's hold from the page's start (hero, then hold, in src/app/startup.tsx). */
+const SPLASH_MS = 2400;
 
 /** One server (build + fake service) and one browser per test file. */
 export function setupHarness(): Harness {
@@ -41,10 +49,19 @@ export function setupHarness(): Harness {
         timezoneId: "Asia/Seoul",
         viewport: options.viewport ?? { width: 390, height: 844 },
       });
+      // What a page draws repeats from run to run (a test's own seedRandom on the page comes after this one).
+      if (options.seed !== false) await seedRandom(context, options.seed ?? 1);
       // The day sky unless the test sets the page clock itself (then the clock gives the sky).
       await context.addInitScript(() => {
         (window as unknown as { __e2eSky?: string }).__e2eSky = "sky-day";
       });
+      // The splash holds until 2.4 s after the page's start: a page counts from that long before its start,
+      // so a load waits only for what the splash itself waits for.
+      if (!options.splash)
+        await context.addInitScript((ahead: number) => {
+          const now = performance.now.bind(performance);
+          performance.now = () => now() + ahead;
+        }, SPLASH_MS);
       const page = (await context.newPage()) as Page & { errors: string[] };
       const unpin = async () => {
         await page.addInitScript(() => {

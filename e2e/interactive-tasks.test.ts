@@ -9,6 +9,7 @@ import type { Problem } from "../src/engine/types";
 import { loadDictionary } from "../src/localization/dictionary";
 import { translatePrompt } from "../src/localization/translator";
 import { setupHarness } from "./harness";
+import { drawnWith } from "./seededPage";
 import { seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
@@ -25,22 +26,24 @@ const PICKS: readonly Pick[] = [
 
 /** One session item of each picked template, made by the engine as a session makes it. */
 function sessionItems(lang: "ko" | "en"): Problem[] {
-  const pkg = getPackage("g4");
-  if (!pkg) throw new Error("no g4 package");
-  return PICKS.map(({ tag, test }) => {
-    for (const gen of pkg.subs) {
-      for (let i = 0; i < 20; i++) {
-        const [item] = makeSession({ ...pkg, subs: [gen] }, 1, {
-          lang,
-          nick: "하늘",
-          tier: gen.hard ? "hard" : "basic",
-        });
-        if (!item) break;
-        if (item.tag !== tag && item.strategyTag !== tag) break;
-        if (!test || test(item)) return item;
+  return drawnWith(4, () => {
+    const pkg = getPackage("g4");
+    if (!pkg) throw new Error("no g4 package");
+    return PICKS.map(({ tag, test }) => {
+      for (const gen of pkg.subs) {
+        for (let i = 0; i < 20; i++) {
+          const [item] = makeSession({ ...pkg, subs: [gen] }, 1, {
+            lang,
+            nick: "하늘",
+            tier: gen.hard ? "hard" : "basic",
+          });
+          if (!item) break;
+          if (item.tag !== tag && item.strategyTag !== tag) break;
+          if (!test || test(item)) return item;
+        }
       }
-    }
-    throw new Error(`no ${tag} item`);
+      throw new Error(`no ${tag} item`);
+    });
   });
 }
 

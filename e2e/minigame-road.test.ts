@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { BASKET_Y, catchReach, clampBasketX } from "../src/games/BasketGame";
 import { bossGameCoins } from "../src/games/hub";
 import {
   advance,
-  canvasBox,
   contrastFaults,
   finishSet,
   gameClick,
@@ -55,49 +55,108 @@ async function shoot(page: P, right: boolean): Promise<void> {
   await waitProbe(page, "aimAt", (q) => q.targets.length === before - 1);
 }
 
-/** Where the basket should go: under the next fruit of the wanted kind that no other fruit shadows, else away from the others. */
-function basketAim(fruits: Target[], wantRight: boolean, x: number): number {
-  const live = fruits.filter((t) => t.y < 92);
-  const others = live.filter((t) => t.ok !== wantRight && t.y > 35);
-  const free = live
-    .filter((t) => t.ok === wantRight && t.y < 84)
-    .filter((w) => !others.some((o) => Math.abs(o.x - w.x) < 18 && o.y > w.y - 30))
-    .sort((a, b) => b.y - a.y)[0];
-  if (free && (free.y > 40 || !others.some((o) => Math.abs(o.x - free.x) < 18))) return free.x;
-  if (!others.some((o) => Math.abs(o.x - x) < 18)) return x;
-  let best = x;
-  let bestGap = -1;
-  for (let c = 10; c <= 90; c += 5) {
-    const gap = Math.min(...others.map((o) => Math.abs(o.x - c)));
-    if (gap > bestGap) {
-      bestGap = gap;
-      best = c;
+type Fruit = Target & { seen: number; x0: number; y0: number; vx: number; vy: number };
+
+/**
+ * The fruits of this frame with their speeds, each matched to itself in the frame before (the probe lists
+ * them in the order they fell, the caught ones left out) and timed from where it was first seen.
+ */
+function trackFruits(before: Fruit[], now: Target[], t: number): Fruit[] {
+  let from = 0;
+  return now.map((f) => {
+    let k = from;
+    while (k < before.length) {
+      const b = before[k];
+      if (b.v === f.v && b.ok === f.ok && Math.abs(b.x - f.x) < 3 && f.y >= b.y && f.y - b.y < 8) break;
+      k++;
     }
+    const fresh = { ...f, seen: t, x0: f.x, y0: f.y };
+    if (k >= before.length) return { ...fresh, vx: 0, vy: 45 };
+    from = k + 1;
+    const b = before[k];
+    // off a side the drift turns: timed afresh from here
+    const turned = (f.x < 8 || f.x > 92) && b.vx !== 0 && Math.sign(f.x - b.x) === -Math.sign(b.vx);
+    if (turned) return { ...fresh, vx: -b.vx, vy: b.vy };
+    const dt = (t - b.seen) / 1000;
+    if (dt < 0.06) return { ...f, seen: b.seen, x0: b.x0, y0: b.y0, vx: b.vx, vy: b.vy };
+    // the mean fall speed since first seen, and what gravity (10) added since
+    return { ...f, seen: b.seen, x0: b.x0, y0: b.y0, vx: (f.x - b.x0) / dt, vy: (f.y - b.y0) / dt + 5 * dt };
+  });
+}
+
+/** Where the fruit crosses the catch band and when (seconds from now), by the game's own fall and drift. */
+function crossing(f: Fruit): { x: number; enter: number; leave: number } {
+  const top = BASKET_Y - 1 - 5.6;
+  const bottom = BASKET_Y + 5 + 5.6;
+  const at = (y: number) => {
+    if (f.y >= y) return 0;
+    // y + vy t + 5 t² = target (gravity 10)
+    return (-f.vy + Math.sqrt(f.vy * f.vy + 20 * (y - f.y))) / 10;
+  };
+  const enter = at(top);
+  const leave = at(bottom);
+  let x = f.x + f.vx * ((enter + leave) / 2);
+  if (x < 5) x = 10 - x;
+  if (x > 95) x = 190 - x;
+  return { x, enter, leave };
+}
+
+/**
+ * Where the basket goes: under the wanted fruit that reaches the band first, unless a fruit of the other kind
+ * crosses the band near there at about the same time; else it stays where no such fruit comes, or goes to
+ * the nearest such place.
+ */
+function basketAim(fruits: Fruit[], wantRight: boolean, bx: number): number {
+  // the widest reach a tuning gives, and a margin for the basket still on its way
+  const keep = catchReach(1.35) + 3;
+  const seen = fruits.filter((f) => f.y < 95).map((f) => ({ f, ...crossing(f) }));
+  const threats = seen.filter((c) => c.f.ok !== wantRight && c.enter < 0.9);
+  const safe = (x: number, until = 0.9) =>
+    threats.every((c) => Math.abs(c.x - x) > keep || c.enter > until + 0.1);
+  // the basket passes the places between: none may hold a fruit in the band now
+  const clearWay = (x: number) =>
+    threats.every(
+      (c) =>
+        c.enter > 0.15 || Math.abs(c.x - Math.min(Math.max(c.x, Math.min(x, bx)), Math.max(x, bx))) > keep,
+    );
+  const wanted = seen
+    .filter((c) => c.f.ok === wantRight && c.leave > 0.05 && c.enter < 1.2)
+    .sort((a, b) => a.enter - b.enter);
+  for (const c of wanted) {
+    const x = clampBasketX(c.x);
+    if (safe(x, c.leave) && clearWay(x)) return x;
   }
+  if (safe(bx)) return bx;
+  let best = bx;
+  for (let x = 10; x <= 90; x += 2)
+    if (safe(x) && clearWay(x) && (best === bx || Math.abs(x - bx) < Math.abs(best - bx))) best = x;
   return best;
 }
 
 /** Drags the basket with the held mouse after the wanted fruit until the attempt is decided. */
 async function catchFruit(page: P, wantRight: boolean): Promise<void> {
-  const box = await canvasBox(page);
-  const s = box.width / 100;
-  const y = box.y + 60 * s;
   let x = 50;
-  await page.mouse.move(box.x + x * s, y);
+  const row = async (wx: number) => toPage(page, { x: wx, y: 60 });
+  let at = await row(x);
+  await page.mouse.move(at.x, at.y);
   await page.mouse.down();
+  let fruits: Fruit[] = [];
   await whileActing(page, async (state) => {
-    const fruits = state.probe?.kind === "trackX" ? state.probe.targets : [];
+    const now = state.probe?.kind === "trackX" ? state.probe.targets : [];
+    fruits = trackFruits(fruits, now, await gameTime(page));
     const next = basketAim(fruits, wantRight, x);
-    if (next !== x) {
+    if (Math.abs(next - x) > 0.3) {
       x = next;
-      await page.mouse.move(box.x + x * s, y);
+      at = await row(x);
+      await page.mouse.move(at.x, at.y);
     }
   });
   await page.mouse.up();
 }
 describe("the mini-game road in the browser", WALK_OPTIONS, () => {
   it("a grade-2 child plays archer, basket and a boss stand-in for coins and the week's gems", async () => {
-    const page = await gameWalkPage(h, "ko");
+    // this walk plays a whole set before its first game
+    const page = await gameWalkPage(h, "ko", {}, { left: 5 });
     await finishSet(page);
     const coins0 = await storedNumber(page, "mibo.kid1.coins");
     await page.getByRole("button", { name: /미니게임 하기/ }).click();

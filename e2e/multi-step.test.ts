@@ -10,6 +10,7 @@ import { loadDictionary } from "../src/localization/dictionary";
 import { translatePrompt } from "../src/localization/translator";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
+import { seedRandom } from "./seededPage";
 import {
   current,
   PAUSE,
@@ -23,17 +24,6 @@ import {
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
 const BEADS = "workbook-g1-compare-total";
-
-/** A varying, repeatable Math.random for the page (a small linear congruential sequence). */
-async function stubRandom(page: Page, seed: number): Promise<void> {
-  await page.addInitScript((s) => {
-    let x = s;
-    Math.random = () => {
-      x = (x * 1103515245 + 12345) % 2147483648;
-      return x / 2147483648;
-    };
-  }, seed);
-}
 
 /** From the profile picker to the challenge set of a unit (by term tab and place in the tab). */
 async function openHard(page: Page, pkg: string, tab: number, unitIndex: number): Promise<void> {
@@ -62,7 +52,7 @@ beforeAll(async () => {
 describe("multi-step table problems in the browser", () => {
   it("g1-u8 challenge: ten problems start; the bead table shows two rows and the typed total is right", async () => {
     const page = await h.page({ locale: "ko-KR", viewport: { width: 390, height: 844 } });
-    await stubRandom(page, 7);
+    await seedRandom(page, 7);
     await seedAged(page, 7, "ko");
     await openHard(page, "g1", 1, 1);
     const pause = await pauseOf(page);
@@ -102,7 +92,7 @@ describe("multi-step table problems in the browser", () => {
 
   it("g4-u10 challenge in English shows no Hangul", async () => {
     const page = await h.page({ locale: "en-US", viewport: { width: 1024, height: 768 } });
-    await stubRandom(page, 11);
+    await seedRandom(page, 11);
     await seedAged(page, 10, "en");
     await openHard(page, "g4", 0, 4);
     const pause = await pauseOf(page);

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from "playwright-core";
+import { stubRandom } from "../src/test/random";
 
 /**
  * Math.random in every page of the context (or the page) replaced by mulberry32 from `seed`, before any app script
@@ -15,4 +16,14 @@ export async function seedRandom(target: Page | BrowserContext, seed: number): P
       return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
     };
   }, seed);
+}
+
+/** What draw gives with Math.random seeded (in the test's own process) for the length of its run. */
+export function drawnWith<T>(seed: number, draw: () => T): T {
+  const random = stubRandom(seed);
+  try {
+    return draw();
+  } finally {
+    random.mockRestore();
+  }
 }

@@ -5,6 +5,7 @@ import { getPackage, makeSession } from "../src/engine/index";
 import type { Problem, SessionOptions } from "../src/engine/types";
 import { typeOnPad } from "./padInput";
 import { seedChild } from "./seed";
+import { drawnWith } from "./seededPage";
 
 export const CHILD = { id: "kid1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 };
 export const PAUSE = "mibo.kid1.pausedSession";
@@ -31,13 +32,16 @@ export async function seedAged(page: Page, age: number, lang: "ko" | "en"): Prom
   });
 }
 
-/** The problem on screen at index i, from the pause point that stores it first. */
-export async function current(page: Page, i: number): Promise<StoredProblem | undefined> {
+/**
+ * The problem on screen at index i, from the pause point that stores it first (with done problems of the set
+ * behind it: i unless the set was resumed with some done).
+ */
+export async function current(page: Page, i: number, done = i): Promise<StoredProblem | undefined> {
   await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
   await page
     .waitForFunction(
-      (done) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === done,
-      i,
+      (n) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === n,
+      done,
       {
         timeout: 3000,
       },
@@ -115,22 +119,25 @@ export async function seedPausedSet(
 const tagOf = (p: { tag?: string; strategyTag?: string }) => p.strategyTag || p.tag;
 
 /**
- * A set the engine makes for the package, drawn again until one of its problems has the tag (or a
- * tag the test accepts).
+ * A set the engine makes for the package from a seeded draw, drawn again until one of its problems has the tag
+ * (or a tag the test accepts).
  */
 export function sessionWith(
   pkgId: string,
   options: SessionOptions,
   tag: string | ((tag: string, problem: Problem) => boolean),
+  seed = 1,
 ): Problem[] {
   const pkg = getPackage(pkgId);
   if (!pkg) throw new Error(pkgId);
   const wanted = (p: Problem) => (typeof tag === "string" ? tagOf(p) === tag : tag(tagOf(p) ?? "", p));
-  for (let i = 0; i < 400; i++) {
-    const set = makeSession(pkg, 10, { nick: "하늘", lang: "ko", ...options });
-    if (set.some(wanted)) return set;
-  }
-  throw new Error(`no ${String(tag)} in a ${pkgId} set`);
+  return drawnWith(seed, () => {
+    for (let i = 0; i < 400; i++) {
+      const set = makeSession(pkg, 10, { nick: "하늘", lang: "ko", ...options });
+      if (set.some(wanted)) return set;
+    }
+    throw new Error(`no ${String(tag)} in a ${pkgId} set`);
+  });
 }
 
 /**

@@ -5,36 +5,33 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { HANGUL } from "../src/core/hangul";
 import { getPackage, makeSession } from "../src/engine/index";
 import { setTranslator } from "../src/engine/translator";
-import type { Problem, SessionOptions } from "../src/engine/types";
+import type { Problem } from "../src/engine/types";
 import { loadDictionary } from "../src/localization/dictionary";
 import { translatePrompt } from "../src/localization/translator";
 import { setupHarness } from "./harness";
-import { current, passProblem, seedPausedSet } from "./sessionWalk";
+import { drawnWith, seedRandom } from "./seededPage";
+import { current, passProblem, seedPausedSet, sessionWith } from "./sessionWalk";
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
 
-/** A set the engine makes for the package, drawn again until one of its problems has the tag. */
-function sessionWith(pkgId: string, options: SessionOptions, tag: string): Problem[] {
-  const pkg = getPackage(pkgId);
-  if (!pkg) throw new Error(pkgId);
-  for (let i = 0; i < 200; i++) {
-    const set = makeSession(pkg, 10, { nick: "하늘", lang: "ko", ...options });
-    if (set.some((p) => (p.strategyTag || p.tag) === tag)) return set;
-  }
-  throw new Error(`no ${tag} in a ${pkgId} set`);
-}
-
 /** One session item of a template, as a set of the unit would hand it out. */
 function itemOf(pkgId: string, unit: string, tag: string): Problem {
-  const pkg = getPackage(pkgId);
-  if (!pkg) throw new Error(pkgId);
-  for (const gen of pkg.subs.filter((g) => g.unit === unit)) {
-    if (gen.make({ nick: "하늘" }).tag !== tag) continue;
-    const [item] = makeSession({ ...pkg, subs: [gen] }, 1, { nick: "하늘", lang: "ko", unit, tier: "basic" });
-    if (item) return item;
-  }
-  throw new Error(`no ${tag}`);
+  return drawnWith(9, () => {
+    const pkg = getPackage(pkgId);
+    if (!pkg) throw new Error(pkgId);
+    for (const gen of pkg.subs.filter((g) => g.unit === unit)) {
+      if (gen.make({ nick: "하늘" }).tag !== tag) continue;
+      const [item] = makeSession({ ...pkg, subs: [gen] }, 1, {
+        nick: "하늘",
+        lang: "ko",
+        unit,
+        tier: "basic",
+      });
+      if (item) return item;
+    }
+    throw new Error(`no ${tag}`);
+  });
 }
 
 async function seedPaused(
@@ -44,6 +41,7 @@ async function seedPaused(
   pause: { pkgId: string; unit: string; tier: string; problems: Problem[] },
 ): Promise<void> {
   await seedPausedSet(page, age, lang, pause);
+  await seedRandom(page, 5);
   await page.goto(`${h.url}/math/`);
   await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
 }
@@ -115,10 +113,11 @@ describe("skill drills in early sessions", () => {
   });
 
   it("a c4-pat set in English shows no Hangul", async () => {
-    const pkg = getPackage("count");
-    if (!pkg) throw new Error("count");
-    const problems = makeSession(pkg, 10, { unit: "c4-pat", tier: "basic", lang: "en", nick: "Sky", age: 5 });
-    expect(problems.some((p) => p.tag?.startsWith("x-"))).toBe(true);
+    const problems = sessionWith(
+      "count",
+      { unit: "c4-pat", tier: "basic", lang: "en", nick: "Sky", age: 5 },
+      (_, p) => [p.tag, p.strategyTag].some((t) => t?.startsWith("x-")),
+    );
     const page = await h.page({ locale: "en-US", viewport: { width: 1024, height: 768 } });
     await seedPaused(page, 5, "en", { pkgId: "count", unit: "c4-pat", tier: "basic", problems });
     for (let i = 0; i < problems.length; i++) {

@@ -8,20 +8,12 @@ import { setTranslator } from "../src/engine/translator";
 import type { Problem } from "../src/engine/types";
 import { loadDictionary } from "../src/localization/dictionary";
 import { translatePrompt } from "../src/localization/translator";
+import { stubRandom } from "../src/test/random";
 import { setupHarness } from "./harness";
 import { seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
-
-/** Math.random as a fixed, varying sequence, so the drawn problems repeat from run to run. */
-function stubRandom(seed: number): void {
-  let state = seed;
-  vi.spyOn(Math, "random").mockImplementation(() => {
-    state = (state * 48271) % 2147483647;
-    return state / 2147483647;
-  });
-}
 
 /** One session item of a template, as a basic set of the unit hands it out. */
 function itemOf(pkgId: string, unit: string, tag: string, lang: "ko" | "en", seed: number): Problem {

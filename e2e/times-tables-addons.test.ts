@@ -8,6 +8,7 @@ import type { Problem, SessionOptions } from "../src/engine/types";
 import { loadDictionary } from "../src/localization/dictionary";
 import { translatePrompt } from "../src/localization/translator";
 import { setupHarness } from "./harness";
+import { drawnWith } from "./seededPage";
 import { current, type PausedSet, passProblem, seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
@@ -16,13 +17,15 @@ const tagOf = (p: { tag?: string; strategyTag?: string } | undefined) => p?.stra
 
 /** A set the engine makes for the package, drawn again until it holds a problem passing every test. */
 function sessionWith(pkgId: string, options: SessionOptions, tests: ((p: Problem) => boolean)[]): Problem[] {
-  const pkg = getPackage(pkgId);
-  if (!pkg) throw new Error(pkgId);
-  for (let i = 0; i < 500; i++) {
-    const set = makeSession(pkg, 10, { nick: "하늘", lang: "ko", ...options });
-    if (tests.every((t) => set.some(t))) return set;
-  }
-  throw new Error(`no ${pkgId} set held every wanted problem`);
+  return drawnWith(3, () => {
+    const pkg = getPackage(pkgId);
+    if (!pkg) throw new Error(pkgId);
+    for (let i = 0; i < 500; i++) {
+      const set = makeSession(pkg, 10, { nick: "하늘", lang: "ko", ...options });
+      if (tests.every((t) => set.some(t))) return set;
+    }
+    throw new Error(`no ${pkgId} set held every wanted problem`);
+  });
 }
 
 async function openPaused(page: Page, age: number, lang: "ko" | "en", pause: PausedSet): Promise<void> {

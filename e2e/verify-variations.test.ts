@@ -5,6 +5,7 @@ import { HANGUL } from "../src/core/hangul";
 import { PACKAGES } from "../src/engine/packages";
 import type { Problem } from "../src/engine/types";
 import { setupHarness } from "./harness";
+import { drawnWith } from "./seededPage";
 import { seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
@@ -16,12 +17,14 @@ const variations = () => {
 
 /** A verify item from the real package list whose claim is right (answer 1) or wrong (answer 2). */
 function verifyItem(right: boolean, accept: (p: Problem) => boolean = () => true): Problem {
-  const list = variations();
-  for (let i = 0; i < 2000; i++) {
-    const p = list[i % list.length].make({ lang: "ko", word: true });
-    if (p.workedSource && p.answer === (right ? 1 : 2) && accept(p)) return p;
-  }
-  throw new Error("no verify item");
+  return drawnWith(7, () => {
+    const list = variations();
+    for (let i = 0; i < 2000; i++) {
+      const p = list[i % list.length].make({ lang: "ko", word: true });
+      if (p.workedSource && p.answer === (right ? 1 : 2) && accept(p)) return p;
+    }
+    throw new Error("no verify item");
+  });
 }
 
 /** The English item as an English session hands it out. */

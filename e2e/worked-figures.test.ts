@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { Problem } from "../src/engine/types";
 import { g3Generators } from "../src/generators/curriculum/grade3";
 import { setupHarness } from "./harness";
+import { drawnWith } from "./seededPage";
 import { seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
@@ -13,11 +14,13 @@ const PIE = "색칠한 부분을 분수로 나타내면?";
 
 /** A real grade 3 problem of the template whose prompt is this. */
 function built(prompt: string): Problem {
-  for (const gen of g3Generators) {
-    const made = gen.make({ nick: "하늘", lang: "ko" });
-    if (made.prompt === prompt) return made;
-  }
-  throw new Error(prompt);
+  return drawnWith(6, () => {
+    for (const gen of g3Generators) {
+      const made = gen.make({ nick: "하늘", lang: "ko" });
+      if (made.prompt === prompt) return made;
+    }
+    throw new Error(prompt);
+  });
 }
 
 /** A 9-year-old whose g3 set, paused a moment ago, holds these problems. */

@@ -7,31 +7,34 @@ import { getPackage } from "../src/engine/index";
 import { polishKoreanPrompt } from "../src/engine/polish";
 import type { Problem } from "../src/engine/types";
 import { setupHarness } from "./harness";
+import { drawnWith } from "./seededPage";
 import { seedPausedSet } from "./sessionWalk";
 
 const h = setupHarness();
 
 /** A problem of the package drawn until its prompt matches, prepared as a Korean session has it. */
 function built(pkgId: string, prompt: RegExp): Problem {
-  const pkg = getPackage(pkgId);
-  if (!pkg) throw new Error(pkgId);
-  for (let round = 0; round < 2000; round++) {
-    for (const gen of pkg.subs) {
-      let made: Problem;
-      try {
-        made = gen.make({ nick: "하늘", lang: "ko" });
-      } catch {
-        continue;
+  return drawnWith(5, () => {
+    const pkg = getPackage(pkgId);
+    if (!pkg) throw new Error(pkgId);
+    for (let round = 0; round < 2000; round++) {
+      for (const gen of pkg.subs) {
+        let made: Problem;
+        try {
+          made = gen.make({ nick: "하늘", lang: "ko" });
+        } catch {
+          continue;
+        }
+        if (!prompt.test(made.prompt)) continue;
+        const problem = annotateProblem(made, gen, gen.level ?? 5);
+        problem.prompt = polishKoreanPrompt(made.prompt, pkg.schoolGrade);
+        problem.packageId = pkg.id;
+        if (gen.unit) problem.unit = gen.unit;
+        return problem;
       }
-      if (!prompt.test(made.prompt)) continue;
-      const problem = annotateProblem(made, gen, gen.level ?? 5);
-      problem.prompt = polishKoreanPrompt(made.prompt, pkg.schoolGrade);
-      problem.packageId = pkg.id;
-      if (gen.unit) problem.unit = gen.unit;
-      return problem;
     }
-  }
-  throw new Error(`no ${pkgId} draw for ${prompt}`);
+    throw new Error(`no ${pkgId} draw for ${prompt}`);
+  });
 }
 
 /** A child of the age whose set of the unit, paused a moment ago, holds these problems. */

@@ -418,6 +418,18 @@ describe("cloud pull", () => {
     expect(screen.getByDisplayValue("구름")).toBeInTheDocument();
   });
 
+  it("a pull that lands after the picker read its list puts the pulled child on it", async () => {
+    const answers = pendingPulls();
+    seed(KID);
+    at("/math/");
+    render(<App />);
+    await screen.findByRole("button", { name: /하늘/ });
+    const pulled = { ...KID, id: "kid2", name: "바다", createdAt: 2 };
+    localStorage.setItem("mibo.profiles", JSON.stringify([KID, pulled]));
+    await act(async () => answers.at(-1)?.(true));
+    expect(await screen.findByRole("button", { name: /바다/ })).toBeInTheDocument();
+  });
+
   it("a pull answered after the child changed is ignored", async () => {
     const answers = pendingPulls();
     seed(KID);

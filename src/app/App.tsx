@@ -146,6 +146,8 @@ export function App() {
   const [screen, setScreen] = useState<ScreenId>(() => screenForAddress());
   const [progress, setProgress] = useState<BuddyProgress>(loadBuddyProgress);
   const [wrongCount, setWrongCount] = useState(0);
+  // pulls that changed the device's data: the picker reads its list again on each
+  const [pulls, setPulls] = useState(0);
   const [unitPackage, setUnitPackage] = useState<CatalogPackage | Package | null>(null);
   const [play, setPlay] = useState<PlayInputs>(NO_PLAY);
   const [result, setResult] = useState<SessionResult | null>(null);
@@ -424,6 +426,7 @@ export function App() {
           setProgress(loadBuddyProgress());
           setWrongCount(loadWrongNotes().length);
           setUserInfo(loadUserInfo(profileId));
+          setPulls((n) => n + 1);
         }
         startAutoSync();
       })
@@ -486,7 +489,7 @@ export function App() {
         <SkyLayer />
         <UpdatePrompt />
         <Suspense fallback={<LoadingState fullscreen cards={3} />}>
-          <ProfilePicker onSelect={selectProfile} />
+          <ProfilePicker onSelect={selectProfile} pulls={pulls} />
         </Suspense>
       </div>
     );

@@ -133,6 +133,16 @@ describe("profile picker with children", () => {
     if (admin) expect(screen.getByText("승인된 관리자")).toBeInTheDocument();
   });
 
+  it("reads the list again on each pull that changed the device's data", () => {
+    storeChildren(["하늘"]);
+    const { rerender } = render(<ProfilePicker onSelect={() => {}} pulls={0} />);
+    storeChildren(["하늘", "바다"]);
+    rerender(<ProfilePicker onSelect={() => {}} pulls={0} />);
+    expect(screen.queryByText("바다")).toBeNull();
+    rerender(<ProfilePicker onSelect={() => {}} pulls={1} />);
+    expect(screen.getByText("바다")).toBeInTheDocument();
+  });
+
   it("shows a nickname as text and picks through consent", () => {
     storeChildren(["<b>별</b>"]);
     const onSelect = vi.fn();

@@ -61,7 +61,11 @@ import "./entry.css";
 
 export const CHILD_NAME_MAX = 10;
 
-export type ProfilePickerProps = { onSelect: (profile: Profile) => void };
+export type ProfilePickerProps = {
+  onSelect: (profile: Profile) => void;
+  /** Counts the cloud pulls that changed the device's data; each new count reads the list again. */
+  pulls?: number;
+};
 
 type PendingConsent = { scope: string; action: (() => void) | null };
 
@@ -162,7 +166,7 @@ function ProfileCard({ profile, onPick }: { profile: Profile; onPick: () => void
   );
 }
 
-export function ProfilePicker({ onSelect }: ProfilePickerProps) {
+export function ProfilePicker({ onSelect, pulls = 0 }: ProfilePickerProps) {
   // The sign-in return first, so that a token that just arrived counts for everything below.
   const [oauth] = useState(readOAuthReturn);
   const [profiles, setProfiles] = useState(loadPickerProfiles);
@@ -231,6 +235,11 @@ export function ProfilePicker({ onSelect }: ProfilePickerProps) {
       });
     }
   }, []);
+
+  // A pull may land after the list was read at mount and at the account refresh.
+  useEffect(() => {
+    if (pulls > 0) setProfiles(loadProfiles());
+  }, [pulls]);
 
   useEffect(() => {
     if (signedIn && !checkingFamily) setAddOpen(profiles.length === 0);

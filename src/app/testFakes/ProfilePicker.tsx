@@ -1,12 +1,15 @@
 // Profile picker for the App tests: the stored children as buttons and a small add form.
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { addChildProfile, loadProfiles, type Profile } from "../../core/profiles";
 import { pickText } from "../../core/settings";
 
-export type ProfilePickerProps = { onSelect: (profile: Profile) => void };
+export type ProfilePickerProps = { onSelect: (profile: Profile) => void; pulls?: number };
 
-export function ProfilePicker({ onSelect }: ProfilePickerProps) {
-  const [profiles] = useState(loadProfiles);
+export function ProfilePicker({ onSelect, pulls = 0 }: ProfilePickerProps) {
+  const [profiles, setProfiles] = useState(loadProfiles);
+  useEffect(() => {
+    if (pulls > 0) setProfiles(loadProfiles());
+  }, [pulls]);
   const [name, setName] = useState("");
   return (
     <main className="profile-picker" data-entry="picker">

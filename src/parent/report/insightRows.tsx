@@ -98,10 +98,7 @@ export function UnitList({ rows, note, more = 0 }: { rows: UnitRow[]; note?: str
       </ul>
       {more > 0 && (
         <p className="report-row" data-row="more-units">
-          {pickText(
-            `그 밖에 ${more}개 단원도 풀었어요.`,
-            `…and ${more} more ${nounEn(more, "unit")}.`,
-          )}
+          {pickText(`그 밖에 ${more}개 단원도 풀었어요.`, `…and ${more} more ${nounEn(more, "unit")}.`)}
         </p>
       )}
       {note && <p className="report-note">{note}</p>}
