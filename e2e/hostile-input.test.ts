@@ -2,8 +2,11 @@
 // garbage in the address.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { getPackage, makeSession } from "../src/engine/index";
+import { stubRandom } from "../src/test/random";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
+import { openPausedSet, passProblem, type StoredProblem } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -124,4 +127,58 @@ describe("leaving the parent area in the middle", () => {
     expect(page.errors).toEqual([]);
     await page.context().close();
   });
+});
+
+describe("leaving a mini-game in the middle", () => {
+  it.each(["reload", "back"] as const)(
+    "a %s in the middle pays no coins and opens no second bonus game",
+    async (how) => {
+      const pkg = getPackage("g2");
+      if (!pkg) throw new Error("g2");
+      const random = stubRandom(23);
+      const problems = makeSession(pkg, 5, {
+        nick: "하늘",
+        lang: "ko",
+        unit: pkg.units[0].id,
+        tier: "basic",
+      });
+      random.mockRestore();
+      const page = await h.page();
+      await openPausedSet(h.url, page, 8, "ko", {
+        pkgId: "g2",
+        unit: pkg.units[0].id,
+        tier: "basic",
+        problems,
+      });
+      for (let i = 0; i < problems.length; i++) {
+        await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`, { timeout: 15_000 });
+        await passProblem(page, problems[i] as unknown as StoredProblem);
+      }
+      await page.locator(".result-done").waitFor({ timeout: 15_000 });
+      const coins = () => page.evaluate(() => localStorage.getItem("mibo.kid1.coins"));
+      const before = await coins();
+      await page.getByRole("button", { name: /미니게임 하기/ }).click();
+      await page.locator("#quick-break").waitFor({ timeout: 10_000 });
+      await page.locator(".hub-game").first().click();
+      await page.locator(".hub-start").click();
+      await page.locator("#quick-stage").waitFor({ timeout: 10_000 });
+      if (how === "reload") await page.reload();
+      else {
+        // back asks first; leaving from there goes home
+        await page.goBack();
+        await page.getByRole("button", { name: /그만하고 홈으로/ }).click({ timeout: 10_000 });
+      }
+      const kid = page.locator('[data-profile="kid1"]');
+      const home = page.locator('[data-screen="home"] .home-screen');
+      await Promise.race([kid.waitFor({ timeout: 15_000 }), home.waitFor({ timeout: 15_000 })]).catch(
+        () => {},
+      );
+      if (await kid.isVisible()) await kid.click();
+      await home.waitFor({ timeout: 15_000 });
+      expect(await coins()).toBe(before);
+      expect(await page.getByRole("button", { name: /미니게임 하기/ }).count()).toBe(0);
+      expect(page.errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
