@@ -37,6 +37,12 @@ const TRAILING_ZEROS = /0+$/;
 const TRAILING_POINT = /\.$/;
 
 /** x rounded to 6 decimal places, without trailing zeros or float noise. */
+/** The first `k` of the numbers a..b in random order: k different values. */
+export function distinctInts(a: number, b: number, k: number): number[] {
+  const all = Array.from({ length: b - a + 1 }, (_, i) => a + i);
+  return shuffle(all).slice(0, k);
+}
+
 export function formatDecimal(x: number): string {
   // Whole numbers this small come out of the rounding unchanged.
   if (Number.isInteger(x) && x < 1e9 && x > -1e9) return String(x);

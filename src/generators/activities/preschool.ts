@@ -102,7 +102,7 @@ export const preschoolActivityGenerators: ProblemGenerator[] = [
     };
   }),
   activityGen("c4-pat", 1, "act-c4-order-growth", "작은 것부터\n차례로 놓아 줘!", () =>
-    ordered(["🌱", "🌿", "🌳"]),
+    ordered(["sprout-small", "plant-medium", "tree-large"]),
   ),
   activityGen("c4-pat", 2, "act-c4-order-animal", "자라는 순서로\n놓아 줘!", () =>
     ordered(["🥚", "🐥", "🐔"]),

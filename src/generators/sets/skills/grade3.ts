@@ -3,6 +3,7 @@
 
 import { plainChoiceProblem } from "../../../engine/choices";
 import {
+  distinctInts,
   formatDecimal,
   fractionWithReadingParticle,
   makeProblem,
@@ -357,8 +358,7 @@ export const g3FirstSemesterSkills: readonly ProblemGenerator[] = [
     );
   }),
   skillCalcGen("g3-u5", 4, () => {
-    const t = randInt(1, 9);
-    const e = randInt(1, 9);
+    const [t, e] = distinctInts(1, 9, 2);
     return typed(
       "x-g3-dec-cmp",
       `0.${withReadingParticle(t, "와")} 0.${e} 중에서 더 큰 수는 0.□예요.\n□에 알맞은 수는?`,
