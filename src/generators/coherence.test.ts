@@ -51,3 +51,47 @@ describe("operands meant to differ", () => {
     }
   });
 });
+
+/** Every generator of every package drawn `times` times in Korean, seeded. */
+function drawRaw(times: number, seed = 74): Problem[] {
+  stubRandom(seed);
+  const out: Problem[] = [];
+  for (const gen of PACKAGES.flatMap((pkg) => pkg.subs))
+    for (let i = 0; i < times; i++) {
+      try {
+        out.push(gen.make({ lang: "ko", nick: "하늘" }));
+      } catch {
+        // A generator that throws is another test's concern.
+      }
+    }
+  vi.restoreAllMocks();
+  return out;
+}
+
+/** The glyphs a figure draws as its subject: a dots figure's emoji, a drag task's items and model. */
+function subjectGlyphs(p: Problem): string[] {
+  const f = (p.figure ?? {}) as { kind?: string; emoji?: unknown; items?: unknown; model?: unknown };
+  if (f.kind === "dots") return [typeof f.emoji === "string" ? f.emoji : "●"];
+  if (f.kind === "manip") {
+    const items = Array.isArray(f.items) ? f.items.map((i: { glyph?: unknown }) => String(i.glyph)) : [];
+    const model = Array.isArray(f.model) ? f.model.map(String) : [];
+    return [...items, ...model];
+  }
+  return [];
+}
+
+describe("the prompt's noun matches the picture", () => {
+  const DOTS = new Set(["●", "•", "·", "⬤", "dot-small", "dot-medium", "dot-large"]);
+  const FRUIT = new Set(["🍎", "🍌", "🍓", "🍊", "🍇", "🍑"]);
+  const problems = drawRaw(6);
+  // Each case: the word a prompt names, the figure it fits, and what the figure may draw.
+  it.each([
+    ["점 (dots)", /점은 몇 개/, "dots", DOTS],
+    ["과일 (fruit)", /과일/, "manip", FRUIT],
+  ] as const)("a prompt naming %s draws only that", (_name, word, kind, allowed) => {
+    const met = problems.filter((p) => word.test(p.prompt) && p.figure?.kind === kind);
+    expect(met.length).toBeGreaterThan(0);
+    for (const p of met)
+      for (const glyph of subjectGlyphs(p)) expect(allowed.has(glyph), `${p.prompt}: ${glyph}`).toBe(true);
+  });
+});

@@ -4,6 +4,8 @@ import type { ProblemGenerator } from "../../engine/types";
 import { activityGen, activityItems, activityTargets, keycapSlots, type ManipFigure } from "./factory";
 
 const BASKET = "🧺";
+/** The fruit pictures, for prompts that name fruit. */
+export const FRUITS: readonly string[] = ["🍎", "🍌", "🍓", "🍊", "🍇", "🍑"];
 
 /** Items shuffled in the tray; targetOf maps each glyph to its target id. */
 export const tray = (glyphs: readonly string[], targetOf?: (glyph: string) => string) =>
@@ -230,7 +232,7 @@ export const preschoolActivityExtraGenerators: ProblemGenerator[] = [
     );
   }),
   activityGen("c4-pat", 3, "act-c4-pattern-count", "무늬 속 이 과일만큼\n바구니에 넣어 줘!", () => {
-    const [a, b] = twoDistinctItems();
+    const [a, b] = shuffle(FRUITS).slice(0, 2);
     const pattern = pick([
       [a, b, a, b, a],
       [a, a, b, a, a, b],
