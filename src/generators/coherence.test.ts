@@ -95,3 +95,18 @@ describe("the prompt's noun matches the picture", () => {
       for (const glyph of subjectGlyphs(p)) expect(allowed.has(glyph), `${p.prompt}: ${glyph}`).toBe(true);
   });
 });
+
+describe("a table of pieces", () => {
+  it("never holds the length left over as one of its pieces", () => {
+    const gens = generatorsTagged("workbook-g2-ribbon-remainder");
+    expect(gens.length).toBeGreaterThan(0);
+    stubRandom(16);
+    for (const gen of gens)
+      for (let i = 0; i < 400; i++) {
+        const p = gen.make({ lang: "ko", nick: "하늘" });
+        const cells = JSON.stringify(p.figure).match(/"\d+cm"/g) ?? [];
+        expect(cells).toHaveLength(3);
+        expect(cells, p.prompt).not.toContain(`"${p.answer}cm"`);
+      }
+  });
+});
