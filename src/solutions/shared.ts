@@ -1,6 +1,7 @@
 // Small shared pieces of the worked solutions: number printing, counted values, the answer text.
 
 import type { Problem } from "../engine/types";
+import { manipAnswerText } from "./manipSolutions";
 
 const COUNTED_VALUE =
   /^(-?\d+(?:\.\d+)?)(?:\s*(?:개|명|권|장|자루|마리|송이|대|칸|번|묶음|도|분|초|시간|원|cm|mm|km|m|kg|g|mL|L|°|%))?$/;
@@ -78,6 +79,8 @@ export function rightAnswerText(problem: Problem): string {
 
 /** What the closing line names as the answer. */
 export function explainAnswerText(problem: Problem): string {
+  const arranged = manipAnswerText(problem);
+  if (arranged) return arranged;
   const choices = choiceList(problem);
   if (problem.multi && Array.isArray(problem.answers) && problem.answers.length > 0 && choices.length > 0) {
     return problem.answers

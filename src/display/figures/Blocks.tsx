@@ -128,7 +128,9 @@ export function ArrayFigure(props: Record<string, unknown>) {
       <figure
         className="array-figure"
         {...spokenImage(
-          props.ask ? pickText(`${caption} 놓인 그림`, caption) : pickText(`${rows}줄에 ${cols}개씩 놓인 그림`, `${rows} rows of ${cols}`),
+          props.ask
+            ? pickText(`${caption} 놓인 그림`, caption)
+            : pickText(`${rows}줄에 ${cols}개씩 놓인 그림`, `${rows} rows of ${cols}`),
         )}
       >
         <div

@@ -74,7 +74,9 @@ function TeenBody({ n, take, askOnes }: { n: number; take: boolean; askOnes: boo
       </div>
       <div className="teen-group">
         <div className="ten-cells">{range(ones).map((i) => cell(10 + i, "cell-moved"))}</div>
-        <p className="ten-caption">{askOnes ? pickText("낱개 ?개", "? ones") : pickText(`낱개 ${ones}개`, `${ones} ones`)}</p>
+        <p className="ten-caption">
+          {askOnes ? pickText("낱개 ?개", "? ones") : pickText(`낱개 ${ones}개`, `${ones} ones`)}
+        </p>
       </div>
     </div>
   );
