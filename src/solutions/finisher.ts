@@ -279,6 +279,17 @@ export function verifiedSteps(problem: Problem): string[] {
   return candidate.lines;
 }
 
+/** The filled cells of a single ten frame (0 … 10), or undefined for any other figure. */
+function tenFrameFilled(problem: Problem): number | undefined {
+  const figure = problem.figure as Record<string, unknown> | undefined;
+  if (figure?.kind !== "tenframe" || figure.second !== undefined || figure.take !== undefined)
+    return undefined;
+  const filled = figure.filled;
+  return typeof filled === "number" && Number.isInteger(filled) && filled >= 0 && filled <= 10
+    ? filled
+    : undefined;
+}
+
 /** The check text (without "검산: ") that fits the problem, if any. */
 export function checkLineFor(problem: Problem): string | undefined {
   const counts = moreFewerCounts(problem);
@@ -286,6 +297,10 @@ export function checkLineFor(problem: Problem): string | undefined {
     const g = Math.min(...counts);
     const i = Math.max(...counts);
     return `적은 쪽에 차이를 더하면 많은 쪽과 같아져요. ${g} + ${i - g} = ${i}입니다.`;
+  }
+  const frame = tenFrameFilled(problem);
+  if (frame !== undefined) {
+    return `채운 칸과 빈 칸을 더하면 10칸이 되나요? ${frame} + ${10 - frame} = 10입니다.`;
   }
   const source = readWorkedSource(problem.workedSource);
   if (source) {

@@ -55,17 +55,32 @@ export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
   ],
   // 145
   [
-    /^(\d+)[를을] (\d+) : (\d+)[으]?로 나누면/,
-    (m) => {
-      const parts = group(m, 2) + group(m, 3);
+    /^(\d+)(?:개|명|장|권|자루|cm|m|g|kg|L|mL|원)?[를을] (\d+) : (\d+)[으]?로 나누면\n(.+)$/,
+    (m, problem) => {
+      const [a, b] = [group(m, 2), group(m, 3)];
+      const parts = a + b;
       const d = quotient(group(m, 1), parts);
       if (d === undefined) return undefined;
-      const large = Math.max(group(m, 2), group(m, 3));
-      return [
-        `몫의 합: ${m[2]} + ${m[3]} = ${n(parts)}.`,
-        `한 몫 = ${m[1]} ÷ ${n(parts)} = ${n(d)}.`,
-        `큰 쪽 = ${n(large)}몫 × ${n(d)} = ${n(large * d)}!`,
-      ];
+      const head = [`몫의 합: ${m[2]} + ${m[3]} = ${n(parts)}.`, `한 몫 = ${m[1]} ÷ ${n(parts)} = ${n(d)}.`];
+      // The share the question names: the first or second term, the larger or smaller, or their difference.
+      const ask = m[4];
+      const answer = answerOf(problem);
+      if (/차/.test(ask)) {
+        const [big, small] = [Math.max(a, b), Math.min(a, b)];
+        if (answer !== undefined && answer !== (big - small) * d) return undefined;
+        return [...head, `두 몫의 차 = (${n(big)} − ${n(small)})몫 × ${n(d)} = ${n((big - small) * d)}!`];
+      }
+      const share: [string, number] | undefined = /앞/.test(ask)
+        ? ["앞의 몫", a]
+        : /뒤/.test(ask)
+          ? ["뒤의 몫", b]
+          : /큰/.test(ask)
+            ? ["큰 쪽", Math.max(a, b)]
+            : /작은/.test(ask)
+              ? ["작은 쪽", Math.min(a, b)]
+              : undefined;
+      if (!share || (answer !== undefined && answer !== share[1] * d)) return undefined;
+      return [...head, `${share[0]} = ${n(share[1])}몫 × ${n(d)} = ${n(share[1] * d)}!`];
     },
   ],
   // 146
@@ -324,5 +339,23 @@ export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
   [
     /매주 (\d+)원씩 저금해요\.\n(\d+)주 동안/,
     (m) => led(`${m[1]}원씩 ${m[2]}주 → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+  ],
+];
+
+/** Rows after the numbered tables: packing into equal groups with nothing left over. */
+export const FILL_UP_ROWS: readonly PromptRow[] = [
+  [
+    /^(\S+) (\d+)개를 (\d+)개씩\s+남김없이 담으려면/,
+    (m, problem) => {
+      const [total, per] = [group(m, 2), group(m, 3)];
+      const groups = quotient(total - (total % per), per);
+      const left = total % per;
+      if (groups === undefined || !(left > 0) || answerOf(problem) !== per - left) return undefined;
+      return [
+        `${m[2]} ÷ ${m[3]} = ${n(groups)} … ${n(left)}: ${m[3]}개씩 ${n(groups)}묶음이고 ${n(left)}개가 남아요.`,
+        `${m[2]} = ${m[3]} × ${n(groups)} + ${n(left)}이에요.`,
+        `남은 ${n(left)}개도 한 묶음이 되려면 ${m[3]} − ${n(left)} = ${n(per - left)}개가 더 있어야 해요.`,
+      ];
+    },
   ],
 ];

@@ -1,0 +1,60 @@
+// Worked solutions that work with the numbers their prompt states.
+
+import { describe, expect, it } from "vitest";
+import type { Figure, Problem } from "../engine/types";
+import { explainProblem } from "./builder";
+
+const picto = (apple: [number, number], grape: [number, number]): Figure => ({
+  kind: "picto",
+  emoji: "🍎",
+  big: apple[0],
+  small: apple[1],
+  rows: [
+    { label: "사과", big: apple[0], small: apple[1], emoji: "🍎" },
+    { label: "포도", big: grape[0], small: grape[1], emoji: "🍇" },
+  ],
+});
+
+describe("worked solutions with the prompt's numbers", () => {
+  // Each case: the problem and lines its solution must hold.
+  it.each<[string, Problem, string[]]>([
+    [
+      "packing with nothing left over",
+      { prompt: "사탕 25개를 8개씩\n남김없이 담으려면\n몇 개가 더 필요할까요?", answer: 7 },
+      ["25 = 8 × 3 + 1이에요.", "남은 1개도 한 묶음이 되려면 8 − 1 = 7개가 더 있어야 해요."],
+    ],
+    [
+      "packing marbles",
+      { prompt: "구슬 22개를 6개씩 남김없이 담으려면\n구슬이 적어도 몇 개 더 있어야 할까?", answer: 2 },
+      ["22 = 6 × 3 + 4이에요.", "남은 4개도 한 묶음이 되려면 6 − 4 = 2개가 더 있어야 해요."],
+    ],
+    [
+      "a share by ratio",
+      { prompt: "28을 3 : 4로 나누면\n앞의 몫은 얼마일까?", answer: 12 },
+      ["한 몫 = 28 ÷ 7 = 4.", "앞의 몫 = 3몫 × 4 = 12!", "그래서 정답은 12예요."],
+    ],
+    [
+      "a difference read off a picture graph",
+      {
+        prompt: "그림그래프를 보고 알아보자!\n사과가 포도보다 몇 개 더 많을까?",
+        answer: 21,
+        figure: picto([4, 3], [2, 2]),
+      },
+      ["사과: 4 × 10 + 3 = 43.", "포도: 2 × 10 + 2 = 22.", "43 − 22 = 21."],
+    ],
+    [
+      "a ten frame's empty cells",
+      {
+        prompt: "빈 칸은 몇 개일까?",
+        answer: 2,
+        choices: ["2", "3", "4"],
+        figure: { kind: "tenframe", filled: 7 },
+      },
+      ["검산: 채운 칸과 빈 칸을 더하면 10칸이 되나요? 7 + 3 = 10입니다."],
+    ],
+  ])("%s", (_name, problem, held) => {
+    const lines = explainProblem(problem);
+    for (const line of held) expect(lines, line).toContain(line);
+    expect(lines.join("\n")).not.toMatch(/뛰어 센|큰 쪽 = 4몫/);
+  });
+});
