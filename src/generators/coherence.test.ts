@@ -110,3 +110,20 @@ describe("a table of pieces", () => {
       }
   });
 });
+
+describe("rounding before grade 5", () => {
+  it("asks for the nearest hundred or ten without naming a rule the grade has not met", () => {
+    stubRandom(227);
+    for (const pkg of PACKAGES.filter((p) => typeof p.schoolGrade === "number" && p.schoolGrade < 5))
+      for (const gen of pkg.subs)
+        for (let i = 0; i < 4; i++) {
+          let prompt = "";
+          try {
+            prompt = gen.make({ lang: "ko", nick: "하늘" }).prompt;
+          } catch {
+            continue;
+          }
+          if (/자리까지 어림하면/.test(prompt)) expect(prompt, pkg.id).toMatch(/올림|버림|반올림/);
+        }
+  });
+});

@@ -12,6 +12,7 @@ import {
   hintLadder,
   misconceptionHint,
   misconceptionHints,
+  NEAREST_ROUND_STEPS,
   PRE_READER_STEPS,
   preReaderHints,
   rightChoiceText,
@@ -140,6 +141,15 @@ describe("hintLadder", () => {
   });
 });
 
+describe("rounding hints", () => {
+  it.each([
+    ["415는 몇백쯤일까?", NEAREST_ROUND_STEPS[0]],
+    ["415를 반올림하여 백의 자리까지 나타내면?", "올림, 버림, 반올림 중 무엇인지 확인해요."],
+  ])("%s starts with %s", (prompt, first) => {
+    expect(hintLadder({ prompt, answer: 400, tag: "x-g3-round100" })[0]).toBe(first);
+  });
+});
+
 describe("hints that name what the child sees", () => {
   const choose = (choices: (string | number)[], answer: number): Problem => ({
     prompt: "몇 개일까?",
@@ -225,6 +235,7 @@ describe("English", () => {
       ...hardTagHints.values(),
       TRIANGULAR_FIRST_STEP,
       ...Object.values(PRE_READER_STEPS).flat(),
+      ...NEAREST_ROUND_STEPS,
     ];
     for (const text of korean) expect(dict[text], text).toBeTruthy();
     // The strategy-card steps and pre-reader lines that the ladder shows.

@@ -379,6 +379,17 @@ function safeWorkbookEntry(problem: Problem): WorkbookEntry | undefined {
   }
 }
 
+/** Steps for rounding to the nearest hundred or ten where the prompt names no rounding rule. */
+export const NEAREST_ROUND_STEPS: readonly [string, string] = [
+  "수가 어느 두 몇백(몇십) 사이에 있는지 찾아요.",
+  "수직선에서 두 수 가운데 더 가까운 쪽을 골라요.",
+];
+
+/** A rounding problem whose prompt names none of 올림, 버림, 반올림: the hint names none either. */
+function roundsToNearest(problem: Problem, typeKey: string): boolean {
+  return typeKey === "number.round" && !/올림|버림|반올림/.test(String(problem.prompt));
+}
+
 /** Three hint steps for the problem and the tag of the child's last wrong choice. */
 export function hintLadder(problem: Problem, choiceTag?: string | null): HintSteps {
   const entry = safeWorkbookEntry(problem);
@@ -401,8 +412,9 @@ export function hintLadder(problem: Problem, choiceTag?: string | null): HintSte
   if (Array.isArray(speech) && speech.length > 0) return preReaderHints(problem, [...speech]);
   const hard = typeof problem.tag === "string" ? (hardTagHints.get(problem.tag) ?? null) : null;
   const tagged = misconceptionHint(choiceTag);
-  const first = tagged ?? hard ?? card.steps[0] ?? "";
-  const second = tagged === null && hard !== null ? (card.steps[0] ?? "") : (card.steps[1] ?? "");
+  const steps = roundsToNearest(problem, card.typeKey) ? NEAREST_ROUND_STEPS : card.steps;
+  const first = tagged ?? hard ?? steps[0] ?? "";
+  const second = tagged === null && hard !== null ? (steps[0] ?? "") : (steps[1] ?? "");
   return [first, second, typeKeyHint(problem, card.typeKey)];
 }
 

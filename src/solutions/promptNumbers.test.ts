@@ -43,6 +43,15 @@ describe("worked solutions with the prompt's numbers", () => {
       ["사과: 4 × 10 + 3 = 43.", "포도: 2 × 10 + 2 = 22.", "43 − 22 = 21."],
     ],
     [
+      "the nearest hundred",
+      { prompt: "415는 몇백쯤일까?", answer: 400 },
+      [
+        "415는 400과 500 사이에 있어요.",
+        "400까지는 15, 500까지는 85만큼 떨어져 있어요.",
+        "더 가까운 쪽은 400이에요.",
+      ],
+    ],
+    [
       "a ten frame's empty cells",
       {
         prompt: "빈 칸은 몇 개일까?",

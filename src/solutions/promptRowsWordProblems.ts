@@ -342,8 +342,23 @@ export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
   ],
 ];
 
-/** Rows after the numbered tables: packing into equal groups with nothing left over. */
-export const FILL_UP_ROWS: readonly PromptRow[] = [
+/** Rows after the numbered tables: packing into equal groups, the nearest hundred. */
+export const LATER_ROWS: readonly PromptRow[] = [
+  [
+    /^(\d+)[은는] 몇백쯤일까\?$/,
+    (m, problem) => {
+      const v = group(m, 1);
+      const low = 100 * Math.floor(v / 100);
+      const high = low + 100;
+      const near = v - low < high - v ? low : high;
+      if (v % 100 === 0 || v - low === high - v || answerOf(problem) !== near) return undefined;
+      return [
+        `${p(m[1], "은")} ${p(low, "과")} ${n(high)} 사이에 있어요.`,
+        `${n(low)}까지는 ${n(v - low)}, ${n(high)}까지는 ${n(high - v)}만큼 떨어져 있어요.`,
+        `더 가까운 쪽은 ${p(near, "이에요")}.`,
+      ];
+    },
+  ],
   [
     /^(\S+) (\d+)개를 (\d+)개씩\s+남김없이 담으려면/,
     (m, problem) => {

@@ -69,7 +69,7 @@ export const g3FirstSemesterSkills: readonly ProblemGenerator[] = [
     const t = awayFromHalf(200, 800, 100, 50);
     return typed(
       "x-g3-round100",
-      `${withReadingParticle(t, "을")} 백의 자리까지 어림하면 얼마일까?`,
+      `${withReadingParticle(t, "은")} 몇백쯤일까?`,
       roundTo(t, 100),
     );
   }),
