@@ -127,3 +127,15 @@ describe("rounding before grade 5", () => {
         }
   });
 });
+
+describe("counter words fit the noun", () => {
+  // A thing made the object of a sentence in 명 reads as grapes that are people: the prompt says who
+  // chose it (a survey's tally "사과 5명, 포도 7명" stays).
+  const THING_IN_PEOPLE = /(?:사과|딸기|포도|수박|귤|바나나|축구|농구|수영|야구) \d+명[을를]/;
+
+  it("never count a fruit or a sport in 명", () => {
+    const faults = new Set<string>();
+    for (const p of drawRaw(8, 10)) if (THING_IN_PEOPLE.test(p.prompt)) faults.add(p.prompt);
+    expect([...faults]).toEqual([]);
+  });
+});
