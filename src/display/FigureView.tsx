@@ -109,7 +109,7 @@ export const FIGURE_DRAWINGS: Readonly<Record<FigureKind, Drawing>> = {
   grouping: d("total per emoji", GroupingFigure),
   areamodel: d("n1 d1 n2 d2 ask", AreaModel),
   symmetry: d("shape axes", SymmetryFigure),
-  manip: d("mode items targets model story goal sumGoal", Manipulative, "value"),
+  manip: d("mode items targets model story goal sumGoal cue", Manipulative, "value"),
   equationbuild: d("pieces solution", EquationBuildFigure, "value"),
   fractionmake: d("total goal shape", FractionMaker, "value"),
   makeset: d("item max", MakeSet, "value"),

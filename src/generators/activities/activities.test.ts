@@ -119,6 +119,32 @@ describe("order tasks by a drawn quantity", () => {
   });
 });
 
+describe("match cues", () => {
+  const all = LISTS.flatMap(([, list]) => list);
+  // Each case: a match task and what its cue says the places share.
+  it.each([
+    ["act-c4-match-same", "same"],
+    ["act-c4-pair-home", "pair"],
+    ["act-c4-match-shape", "shape"],
+    ["act-c4-match-color", "color"],
+    ["act-c5-match-color-shape", "color-shape"],
+    ["act-c4-match-pair", "pair"],
+    ["act-c5-number-amount", "count"],
+    ["act-b6-match-amount", "count"],
+    ["act-b7-match-teen", "count"],
+    ["act-c5-match-four-amounts", "count"],
+  ])("%s cues %s", (tag, cue) => {
+    expect(fig(byTag(all, tag).make()).cue).toBe(cue);
+  });
+
+  it("every match task without a sum goal names its cue", () => {
+    for (const gen of all) {
+      const f = fig(gen.make());
+      if (f.mode === "match" && f.sumGoal === undefined) expect(f.cue, gen.make().tag).toBeDefined();
+    }
+  });
+});
+
 describe("activity factory", () => {
   it("writes the goal into the count prompt in both languages", () => {
     for (const [list, tag] of [

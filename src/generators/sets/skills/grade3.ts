@@ -67,11 +67,7 @@ export const g3FirstSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g3-u1", 5, () => {
     const t = awayFromHalf(200, 800, 100, 50);
-    return typed(
-      "x-g3-round100",
-      `${withReadingParticle(t, "은")} 몇백쯤일까?`,
-      roundTo(t, 100),
-    );
+    return typed("x-g3-round100", `${withReadingParticle(t, "은")} 몇백쯤일까?`, roundTo(t, 100));
   }),
   skillWordGen("g3-u1", 5, () => {
     const t = randInt(200, 600);
