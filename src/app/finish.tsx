@@ -87,6 +87,9 @@ export function markRewardOnce(name: string, id: string): boolean {
   return writeStored(rewardKey(name), [...list, id]);
 }
 
+/** Whether the first-completion reward of the olympiad set was already paid. */
+export const olympiadRewardPaid = (packageId: string): boolean =>
+  readTextList("olympiadRewards").includes(packageId);
 export const markOlympiadReward = (packageId: string): boolean =>
   markRewardOnce("olympiadRewards", packageId);
 export const markBossRewardWeek = (date: Date = new Date()): boolean =>
@@ -252,8 +255,9 @@ export function createFinish(host: FinishHost): Finish {
     finishSession(result, totals) {
       const xpBefore = loadBuddyProgress().xp;
       const bonus = hardBonusFood(result);
-      const olympiadRewarded =
-        qualifiesOlympiadReward(result) && markOlympiadReward(host.pkg?.id ?? result.packageId);
+      const olympiadId = host.pkg?.id ?? result.packageId;
+      const olympiadPaidBefore = result.isOlympiad && olympiadRewardPaid(olympiadId);
+      const olympiadRewarded = qualifiesOlympiadReward(result) && markOlympiadReward(olympiadId);
       if (olympiadRewarded) {
         addShards(OLYMPIAD_SHARDS);
         addCoins(OLYMPIAD_COINS);
@@ -282,6 +286,7 @@ export function createFinish(host: FinishHost): Finish {
       host.setResult({
         ...result,
         olympiadRewarded,
+        ...(olympiadPaidBefore ? { olympiadPaidBefore } : {}),
         ...(bonus > 0 ? { gainedFood: result.gainedFood + bonus, hardBonus: bonus } : {}),
       });
       void pushCloudSave().catch(() => false);

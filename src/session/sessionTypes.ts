@@ -27,6 +27,8 @@ export type SessionResult = {
   isOlympiad: boolean;
   /** Set by the app when it pays the one-time olympiad reward. */
   olympiadRewarded?: boolean;
+  /** Set by the app when this olympiad set's first-completion reward was paid on an earlier finish. */
+  olympiadPaidBefore?: boolean;
   /** Extra food a hard set earned. */
   hardBonus?: number;
 };
