@@ -102,8 +102,9 @@ function resumeValues(resume: PausedSession | null): ResumeValues {
   };
 }
 
+/** The title's package: the one the session draws from, else (a review of notes) the first problem's. */
 function packageName(problem: Problem | undefined, pkg: Package | null): string {
-  const found = (problem?.packageId && getPackage(problem.packageId)) || pkg;
+  const found = pkg ?? (problem?.packageId ? getPackage(problem.packageId) : undefined);
   if (!found) return "";
   return currentLanguage() === "en" ? (PACKAGE_TEXT_EN[found.id]?.name ?? found.name) : found.name;
 }
