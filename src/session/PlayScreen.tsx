@@ -85,7 +85,13 @@ type Visit = {
   attempts: number;
   helped: boolean;
   feedback: AnswerFeedback | null;
+  /** How each problem of this visit ended so far: "r" right, "m" missed or given up. */
+  marks: string;
 };
+
+/** The marks with the problem at `index` ended as `mark`. */
+const markAt = (marks: string, index: number, mark: "r" | "m"): string =>
+  `${marks.padEnd(index, "?").slice(0, index)}${mark}`;
 
 const isFinal = isFinalFeedback;
 
@@ -99,6 +105,7 @@ function resumeValues(resume: PausedSession | null): ResumeValues {
     carry: resume.carry,
     currentHelped: resume.currentHelped,
     currentAttempts: resume.currentAttempts,
+    marks: resume.marks ?? "",
   };
 }
 
@@ -156,6 +163,7 @@ export function PlayScreen({
     attempts: resume.currentAttempts,
     helped: resume.currentHelped,
     feedback: null,
+    marks: "",
   }));
   // Raised at each right answer: the answer pad keeps its drawings as writing samples.
   const [samplesSignal, setSamplesSignal] = useState(0);
@@ -195,6 +203,7 @@ export function PlayScreen({
           food: v.counters.food,
           bestStreak: v.counters.bestStreak,
         },
+        marks: v.marks,
         zeroCarry,
       });
     },
@@ -249,6 +258,7 @@ export function PlayScreen({
       attempts: 0,
       helped: false,
       feedback: null,
+      marks: v.marks,
     };
     save(next.index, { ...next, index: v.index });
     setPicks([]);
@@ -329,7 +339,14 @@ export function PlayScreen({
       markCoachSeen("first-streak");
       setStreakTip(true);
     }
-    setVisit({ ...v, counters: result.counters, attempts: result.attempts, feedback: result.feedback });
+    const marks = isFinal(result.feedback) ? markAt(v.marks, v.index, result.right ? "r" : "m") : v.marks;
+    setVisit({
+      ...v,
+      counters: result.counters,
+      attempts: result.attempts,
+      feedback: result.feedback,
+      marks,
+    });
     if (!result.right) setChoiceTag(result.wrongTag ?? null);
     else {
       setHelp((h) => ({ ...h, open: false }));
@@ -352,7 +369,13 @@ export function PlayScreen({
     setHelp((h) => ({ ...h, open: false }));
     // In Korean a give-up opens its worked solution at once.
     setWorked(result.solutionLines.length > 0);
-    setVisit({ ...v, helped: true, counters: result.counters, feedback: result.feedback });
+    setVisit({
+      ...v,
+      helped: true,
+      counters: result.counters,
+      feedback: result.feedback,
+      marks: markAt(v.marks, v.index, "m"),
+    });
   };
 
   const isEarly = (p: Problem) =>
@@ -468,6 +491,7 @@ export function PlayScreen({
           done={position - 1}
           correct={visit.feedback?.kind === "correct"}
           xp={progress.xp}
+          marks={`${resume.marks.padEnd(resume.done, "?").slice(0, resume.done)}${visit.marks}`}
         />
       </header>
       <section

@@ -55,6 +55,8 @@ export type PausedSession = {
   currentHelped: boolean;
   currentAttempts: number;
   carry: SessionCarry;
+  /** How each done problem ended, in order: "r" answered right, "m" missed or given up, "?" unknown. */
+  marks?: string;
 };
 
 export const ZERO_CARRY: Readonly<SessionCarry> = Object.freeze({
