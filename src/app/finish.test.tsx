@@ -159,10 +159,12 @@ describe("finishing a session", () => {
     expect(takeHeldForHome()).toBeNull();
     vi.advanceTimersByTime(1);
     expect(takeHeldForHome()).toMatchObject({
-      text: expect.stringMatching(/^(레벨|Level) \d+/),
+      text: expect.stringMatching(/^(밥을 먹으면 레벨|Feed me and I reach level) \d+/),
       party: true,
       ms: 3400,
     });
+    // The session stores food, not XP: the card keeps its level until the food is fed.
+    expect(loadBuddyProgress().xp).toBe(0);
     expect(heard).not.toHaveBeenCalled();
     off();
   });

@@ -236,7 +236,7 @@ function sessionToast(xpBefore: number, gainedFood: number): void {
     try {
       if (after > before) {
         burstConfetti();
-        holdForHome(pickText(...SAY_LINES.levelUp(after)), { mood: "celebrate", party: true, ms: 3400 });
+        holdForHome(pickText(...SAY_LINES.levelAhead(after)), { mood: "celebrate", party: true, ms: 3400 });
       } else if (questStatus(loadDailyTarget()).done) {
         burstConfetti();
         holdForHome(pickText(...SAY_LINES.goalDone()), { mood: "celebrate", party: true, ms: 3200 });
