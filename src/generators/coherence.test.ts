@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PACKAGES } from "../engine/packages";
 import type { Problem, ProblemGenerator } from "../engine/types";
+import { explainProblem } from "../solutions/builder";
 import { stubRandom } from "../test/random";
 
 afterEach(() => vi.restoreAllMocks());
@@ -136,6 +137,25 @@ describe("counter words fit the noun", () => {
   it("never count a fruit or a sport in 명", () => {
     const faults = new Set<string>();
     for (const p of drawRaw(8, 10)) if (THING_IN_PEOPLE.test(p.prompt)) faults.add(p.prompt);
+    expect([...faults]).toEqual([]);
+  });
+});
+
+describe("a worked solution's closing line", () => {
+  it("names the answer as the child sees it: a choice's text, a clock's time, never a drag task's 1", () => {
+    const faults = new Set<string>();
+    for (const p of drawRaw(3, 31)) {
+      const last = explainProblem(p).at(-1) ?? "";
+      const kind = p.figure?.kind;
+      const choices = Array.isArray(p.choices) && !p.multi ? p.choices : [];
+      const right = choices[p.answer - 1];
+      const fault =
+        !last.startsWith("그래서 정답은 ") ||
+        (right !== undefined && !last.includes(String(right))) ||
+        (kind === "manip" && last === "그래서 정답은 1이에요.") ||
+        (kind === "clockmake" && !/\d+시/.test(last));
+      if (fault) faults.add(`${p.tag}: ${JSON.stringify(p.prompt)} → ${last}`);
+    }
     expect([...faults]).toEqual([]);
   });
 });
