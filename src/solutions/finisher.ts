@@ -2,6 +2,7 @@
 
 import { withParticle } from "../core/particles";
 import { readWorkedSource } from "../engine/storedProblem";
+import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem, StrategyCard } from "../engine/types";
 import {
@@ -342,6 +343,17 @@ export function closingLine(problem: Problem): string {
     : `그래서 정답은 ${withParticle(answer, "이에요")}.`;
 }
 
+/**
+ * The card's check, unless it checks a way of counting the problem does not use: the skip-counting
+ * card's check fits only a prompt that counts by jumps; other counts check the one-by-one count.
+ */
+function cardCheck(problem: Problem, card: StrategyCard): string {
+  if (card.typeKey === "number.count" && !/뛰어|씩 세/.test(textOf(problem.prompt))) {
+    return STRATEGY_CARDS["early.count"].check;
+  }
+  return card.check;
+}
+
 export function finishExplanation(problem: Problem, lines: readonly string[]): string[] {
   const verified = verifiedSteps(problem);
   const given = verified.length > 0 ? verified : lines;
@@ -361,7 +373,7 @@ export function finishExplanation(problem: Problem, lines: readonly string[]): s
       if (out.length >= FILL_TO) break;
     }
   }
-  const check = checkLineFor(problem) ?? (verified.length > 0 ? VERIFIED_CHECK : card.check);
+  const check = checkLineFor(problem) ?? (verified.length > 0 ? VERIFIED_CHECK : cardCheck(problem, card));
   if (!out.some((line) => line.includes(check))) out.push(`검산: ${check}`);
   out.push(closingLine(problem));
   return out;

@@ -67,3 +67,16 @@ describe("worked solutions with the prompt's numbers", () => {
     expect(lines.join("\n")).not.toMatch(/뛰어 센|큰 쪽 = 4몫/);
   });
 });
+
+describe("the check line of a counting solution", () => {
+  it.each([
+    ["별은 모두 몇 개일까?", false],
+    ["5씩 뛰어 세면 다음 수는 얼마일까?", true],
+  ])("%s checks skip counting: %s", (prompt, skip) => {
+    const lines = explainProblem({ prompt, answer: 7, tag: "count-stars", packageId: "g1" });
+    expect(
+      lines.some((l) => l.includes("뛰어 센 간격")),
+      lines.join("\n"),
+    ).toBe(skip);
+  });
+});
