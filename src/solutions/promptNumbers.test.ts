@@ -43,6 +43,36 @@ describe("worked solutions with the prompt's numbers", () => {
       ["사과: 4 × 10 + 3 = 43.", "포도: 2 × 10 + 2 = 22.", "43 − 22 = 21."],
     ],
     [
+      "a friend's sum to check",
+      { prompt: "친구가 9 + 8 = 7이라고 했어.\n맞을까?", answer: 2, choices: ["⭕", "❌"] },
+      ["9 + 8을 직접 계산하면 17이에요.", "친구가 말한 7과 다르니 틀렸어요."],
+    ],
+    [
+      "a count that went missing",
+      { prompt: "8개였는데\n지금 5개!\n몇 개 없어졌지?", answer: 3, choices: ["2", "4", "3"] },
+      ["없어진 것은 8 − 5 = 3개예요."],
+    ],
+    [
+      "two eaten in turn",
+      { prompt: "9개에서\n1개, 1개를 먹었어.\n남은 건?", answer: 7 },
+      ["먹은 것을 차례로 빼요: 9 − 1 = 8.", "8 − 1 = 7개가 남아요."],
+    ],
+    [
+      "three terms in a row",
+      { prompt: "21 + 17 + 4 = □\n□에 알맞은 수는?", answer: 42 },
+      ["앞에서부터 차례로 계산해요: 21 + 17 = 38.", "38 + 4 = 42."],
+    ],
+    [
+      "making ten, polished",
+      { prompt: "5개가 있어요.\n10개를 채우려면 몇 개 더 있어야 할까요?", answer: 5 },
+      ["10 − 5 = 5개가 더 있어야 해요."],
+    ],
+    [
+      "the nearer of two",
+      { prompt: "8과 5 중에서\n10에 더 가까운 수는?", answer: 2, choices: ["5", "8"] },
+      ["8은 10까지 2, 5는 10까지 5만큼 떨어져 있어요.", "더 적게 떨어진 8이 더 가까워요."],
+    ],
+    [
       "the nearest hundred",
       { prompt: "415는 몇백쯤일까?", answer: 400 },
       [
