@@ -5,7 +5,6 @@
 
 import { variedWording } from "../../engine/constructors";
 import {
-  distinctInts,
   formatDecimal,
   numberWithParticle,
   numberWithRo,
@@ -110,7 +109,9 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
     };
   }),
   hardCalc("g5-u2", 7, "wb-g5-common-multiple-count", () => {
-    const [x, y] = distinctInts(3, 8, 2);
+    const x = randInt(3, 8);
+    let y = randInt(3, 8);
+    while (y === x) y = randInt(3, 8);
     const n = randInt(50, 100);
     return {
       ko: `${rp(x, "와")} ${y}의 공배수 중\n${n}보다 작은 것은 몇 개일까?`,

@@ -4,7 +4,6 @@
 import { withParticle } from "../../../core/particles";
 import { countChoices, plainChoiceProblem } from "../../../engine/choices";
 import {
-  distinctInts,
   FIGURE_COLORS,
   makeProblem,
   numberWithParticle,
@@ -366,7 +365,9 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
       : typed("x-g2-mul-zero", `${t} × 0 = □`, 0);
   }),
   skillCalcGen("g2-u6", 4, () => {
-    const [t, e] = distinctInts(2, 9, 2);
+    const t = randInt(2, 9);
+    let e = randInt(2, 9);
+    while (e === t) e = randInt(2, 9);
     return typed(
       "x-g2-commute",
       `${t} × ${withReadingParticle(e, "와")} ${e} × ${withReadingParticle(t, "은")} 값이 같아요.\n${t} × ${e} = □`,

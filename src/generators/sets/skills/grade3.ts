@@ -3,7 +3,6 @@
 
 import { plainChoiceProblem } from "../../../engine/choices";
 import {
-  distinctInts,
   formatDecimal,
   fractionWithReadingParticle,
   makeProblem,
@@ -354,7 +353,9 @@ export const g3FirstSemesterSkills: readonly ProblemGenerator[] = [
     );
   }),
   skillCalcGen("g3-u5", 4, () => {
-    const [t, e] = distinctInts(1, 9, 2);
+    const t = randInt(1, 9);
+    let e = randInt(1, 9);
+    while (e === t) e = randInt(1, 9);
     return typed(
       "x-g3-dec-cmp",
       `0.${withReadingParticle(t, "와")} 0.${e} 중에서 더 큰 수는 0.□예요.\n□에 알맞은 수는?`,

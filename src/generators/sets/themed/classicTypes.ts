@@ -2,7 +2,7 @@
 // numbers from their sum, undoing a wrong operation, rates compared, and shapes worked backwards.
 
 import { variedWording } from "../../../engine/constructors";
-import { distinctInts, pick, randInt, shuffle } from "../../../engine/helperKit";
+import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
 import { differentFrom, gcd, lcm } from "../../curriculum/common";
 import {
@@ -291,7 +291,8 @@ export const classicTypeGenerators: ProblemGenerator[] = [
     };
   }),
   calc("g5-u2", 6, "kw-gcd-lcm-product", () => {
-    const [a, b] = distinctInts(4, 15, 2);
+    const a = randInt(4, 15);
+    const b = differentFrom(a, () => randInt(4, 15));
     return {
       ko: `두 수 ${num(a, "와")} ${b}의 최대공약수와 최소공배수의 곱은 얼마일까요?`,
       en: `What is the product of the greatest common divisor and the least common multiple of ${a} and ${b}?`,

@@ -2,7 +2,7 @@
 // plain fact to apply. Every template asks for a typed number.
 
 import { variedWording } from "../../../engine/constructors";
-import { distinctInts, pick, randInt, shuffle } from "../../../engine/helperKit";
+import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
 import { gcd, lcm } from "../../curriculum/common";
 import {
@@ -371,7 +371,9 @@ const GRADES_5_6: ProblemGenerator[] = [
     };
   }),
   calc("g5-u7", 5, "ws-estimate-sum", () => {
-    const [a, b] = distinctInts(11, 49, 2).map((t) => 10 * t);
+    const a = 10 * randInt(11, 49);
+    let b = 10 * randInt(11, 49);
+    while (b === a) b = 10 * randInt(11, 49);
     return {
       ko: lines(
         `${num(a, "와")} ${num(b, "을")} 각각 백의 자리까지 반올림하여 더하면`,
