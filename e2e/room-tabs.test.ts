@@ -126,9 +126,9 @@ describe("pet room tabs and the goodbye screen", () => {
     await page.getByRole("button", { name: "나도 잘 자! 🌙" }).click();
     await page.getByText("응, 꿈에서 만나! 🌙").waitFor();
     await page.getByRole("button", { name: "안녕, 내일 만나!" }).click();
-    await page.getByRole("heading", { name: "이제 태블릿을 꺼도 돼! 🌙" }).waitFor();
+    await page.getByRole("heading", { name: "이제 휴대폰을 꺼도 돼! 🌙" }).waitFor();
     await page.waitForTimeout(600);
-    expect(await page.getByRole("heading", { name: "이제 태블릿을 꺼도 돼! 🌙" }).count()).toBe(1);
+    expect(await page.getByRole("heading", { name: "이제 휴대폰을 꺼도 돼! 🌙" }).count()).toBe(1);
     expect(all).toEqual([]);
     expect(page.errors.filter((e) => !e.includes("favicon") && !e.includes("refused"))).toEqual([]);
     await page.context().close();

@@ -159,21 +159,35 @@ describe("finishing a session", () => {
     expect(takeHeldForHome()).toBeNull();
     vi.advanceTimersByTime(1);
     expect(takeHeldForHome()).toMatchObject({
-      text: expect.stringMatching(/^(레벨|Level) \d+/),
+      text: expect.stringMatching(/^(밥을 먹으면 레벨|Feed me and I reach level) \d+/),
       party: true,
       ms: 3400,
     });
+    // The session stores food, not XP: the card keeps its level until the food is fed.
+    expect(loadBuddyProgress().xp).toBe(0);
     expect(heard).not.toHaveBeenCalled();
     off();
   });
 
   it("pays the olympiad prize once per package", () => {
     const res = result({ isOlympiad: true, total: 3, idkCount: 2, packageId: "olympiad" });
-    const finish = createFinish(host({ pkg: null }));
+    const h = host({ pkg: null });
+    const finish = createFinish(h);
     finish.finishSession(res, totals(res));
     finish.finishSession(res, totals(res));
     expect(loadCoins()).toBe(30);
     expect(loadShards()).toBe(2);
+    const [first, second] = vi.mocked(h.setResult).mock.calls.map(([r]) => r);
+    expect([first.olympiadRewarded, first.olympiadPaidBefore]).toEqual([true, undefined]);
+    expect([second.olympiadRewarded, second.olympiadPaidBefore]).toEqual([false, true]);
+  });
+
+  it("a set of two pays nothing and says nothing was paid before", () => {
+    const res = result({ isOlympiad: true, total: 2, correct: 2, idkCount: 0, packageId: "olympiad" });
+    const h = host({ pkg: null });
+    createFinish(h).finishSession(res, totals(res));
+    const [shown] = vi.mocked(h.setResult).mock.calls[0];
+    expect([shown.olympiadRewarded, shown.olympiadPaidBefore]).toEqual([false, undefined]);
   });
 
   it("marks the week ring and crosses the unit map for a unit session of 10 with a majority answered", () => {

@@ -87,6 +87,9 @@ export function markRewardOnce(name: string, id: string): boolean {
   return writeStored(rewardKey(name), [...list, id]);
 }
 
+/** Whether the first-completion reward of the olympiad set was already paid. */
+export const olympiadRewardPaid = (packageId: string): boolean =>
+  readTextList("olympiadRewards").includes(packageId);
 export const markOlympiadReward = (packageId: string): boolean =>
   markRewardOnce("olympiadRewards", packageId);
 export const markBossRewardWeek = (date: Date = new Date()): boolean =>
@@ -233,7 +236,7 @@ function sessionToast(xpBefore: number, gainedFood: number): void {
     try {
       if (after > before) {
         burstConfetti();
-        holdForHome(pickText(...SAY_LINES.levelUp(after)), { mood: "celebrate", party: true, ms: 3400 });
+        holdForHome(pickText(...SAY_LINES.levelAhead(after)), { mood: "celebrate", party: true, ms: 3400 });
       } else if (questStatus(loadDailyTarget()).done) {
         burstConfetti();
         holdForHome(pickText(...SAY_LINES.goalDone()), { mood: "celebrate", party: true, ms: 3200 });
@@ -253,8 +256,9 @@ export function createFinish(host: FinishHost): Finish {
       const writeMark = failedWriteCount();
       const xpBefore = loadBuddyProgress().xp;
       const bonus = hardBonusFood(result);
-      const olympiadRewarded =
-        qualifiesOlympiadReward(result) && markOlympiadReward(host.pkg?.id ?? result.packageId);
+      const olympiadId = host.pkg?.id ?? result.packageId;
+      const olympiadPaidBefore = result.isOlympiad && olympiadRewardPaid(olympiadId);
+      const olympiadRewarded = qualifiesOlympiadReward(result) && markOlympiadReward(olympiadId);
       if (olympiadRewarded) {
         addShards(OLYMPIAD_SHARDS);
         addCoins(OLYMPIAD_COINS);
@@ -285,6 +289,7 @@ export function createFinish(host: FinishHost): Finish {
       host.setResult({
         ...result,
         olympiadRewarded,
+        ...(olympiadPaidBefore ? { olympiadPaidBefore } : {}),
         ...(bonus > 0 ? { gainedFood: result.gainedFood + bonus, hardBonus: bonus } : {}),
         ...(unsaved ? { unsaved, ...(progress ? {} : { gainedFood: 0, hardBonus: 0 }) } : {}),
       });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { localDateKey } from "../core/localDate";
 import { setCurrentProfile } from "../core/storage";
-import { GoodbyeScreen } from "./GoodbyeScreen";
+import { deviceWordKo, GoodbyeScreen } from "./GoodbyeScreen";
 import { useLanguage } from "./testHelpers";
 
 const farewell = vi.hoisted(() =>
@@ -107,7 +107,7 @@ describe("GoodbyeScreen", () => {
     click("← 더 놀래!");
     expect(onCancel).toHaveBeenCalledOnce();
     click("안녕, 내일 만나!");
-    expect(screen.getByRole("heading")).toHaveTextContent("이제 태블릿을 꺼도 돼! 🌙");
+    expect(screen.getByRole("heading")).toHaveTextContent("이제 컴퓨터를 꺼도 돼! 🌙");
     expect(fullscreen.exit).toHaveBeenCalledOnce();
     expect(document.querySelector(".bye-talk, .bye-bubble")).toBeNull();
     act(() => vi.advanceTimersByTime(399));
@@ -124,5 +124,20 @@ describe("GoodbyeScreen", () => {
     expect(screen.getByRole("heading")).toHaveTextContent("Great work today, Sky!");
     expect(bubble()).toMatch(/^You solved 3 problems and earned 2 stars today!/);
     expect(screen.getByRole("button", { name: "Bye, see you tomorrow!" })).toBeInTheDocument();
+  });
+});
+
+describe("the goodbye line's device", () => {
+  // Each case: the window's sides, whether the pointer is coarse, and the device named.
+  it.each([
+    [390, 844, true, "휴대폰"],
+    [844, 390, true, "휴대폰"],
+    [820, 1180, true, "태블릿"],
+    [1440, 900, false, "컴퓨터"],
+  ])("%i × %i, coarse %s: %s", (w, h, coarse, word) => {
+    vi.stubGlobal("innerWidth", w);
+    vi.stubGlobal("innerHeight", h);
+    vi.stubGlobal("matchMedia", (q: string) => ({ matches: coarse && q === "(pointer: coarse)" }));
+    expect(deviceWordKo()).toBe(word);
   });
 });

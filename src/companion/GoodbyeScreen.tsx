@@ -1,6 +1,7 @@
 // The day's end: the buddies studied with today say good night, the child answers each one,
 // and the last button leaves fullscreen and asks the platform to close the window.
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
 import { readText } from "../core/storage";
@@ -74,6 +75,17 @@ function bob(i: number): CSSProperties {
 }
 
 const stageOf = (id: string) => stageFromLevel(levelFromXp(buddyXp(id)).level);
+
+/**
+ * The device the child is holding, as the goodbye line names it: a small screen is a phone, a larger
+ * touch screen a tablet, anything else a computer.
+ */
+export function deviceWordKo(): string {
+  const w = typeof window === "undefined" ? 0 : Math.min(window.innerWidth || 0, window.innerHeight || 0);
+  if (w > 0 && w < 600) return "휴대폰";
+  const touch = typeof window !== "undefined" && window.matchMedia?.("(pointer: coarse)").matches === true;
+  return touch ? "태블릿" : "컴퓨터";
+}
 
 export function GoodbyeScreen({ nickname, onCancel }: GoodbyeScreenProps) {
   const [lineup] = useState(() => goodbyeLineup(nickname));
@@ -170,7 +182,7 @@ export function GoodbyeScreen({ nickname, onCancel }: GoodbyeScreenProps) {
     <main className={`goodbye-screen${closing ? " is-closing" : ""}`}>
       <h1 className="bye-title">
         {closing
-          ? pickText("이제 태블릿을 꺼도 돼! 🌙", "You can turn it off now! 🌙")
+          ? pickText(`이제 ${withParticle(deviceWordKo(), "을")} 꺼도 돼! 🌙`, "You can turn it off now! 🌙")
           : pickText(`${nickname}, 오늘도 수고했어!`, `Great work today, ${nickname}!`)}
       </h1>
       <StarGuide

@@ -2,7 +2,14 @@
 import type { CSSProperties, ReactNode } from "react";
 import { assetUrl, versionedAsset } from "../core/assets";
 import { pickText } from "../core/settings";
-import { type GlyphSpec, glyphName, isRod, objectPictureName, vectorGlyphSpec } from "./glyphTables";
+import {
+  type GlyphSpec,
+  glyphName,
+  isRod,
+  objectPictureName,
+  pictureScale,
+  vectorGlyphSpec,
+} from "./glyphTables";
 
 export { isGlyphToken } from "./glyphTables";
 
@@ -465,6 +472,7 @@ export function LearningGlyph({ glyph, className = "", alt, decorative = true, s
   const cls = (...names: string[]) => ["learning-glyph", ...names, className].filter(Boolean).join(" ");
   const url = objectPictureUrl(text);
   if (url) {
+    const scale = pictureScale(text);
     return (
       <img
         className={cls("learning-glyph-image")}
@@ -473,7 +481,7 @@ export function LearningGlyph({ glyph, className = "", alt, decorative = true, s
         aria-hidden={decorative ? "true" : undefined}
         decoding="async"
         draggable={false}
-        style={style}
+        style={scale === 1 ? style : { ...style, transform: `scale(${scale})` }}
       />
     );
   }

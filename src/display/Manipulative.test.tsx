@@ -160,3 +160,23 @@ describe("Manipulative", () => {
     expect(screen.getByRole("img", { name: "하는 법" })).toBeInTheDocument();
   });
 });
+
+describe("the match cue", () => {
+  const match = (cue?: string): Figure => ({
+    kind: "manip",
+    mode: "match",
+    ...(cue ? { cue } : {}),
+    items: [{ id: "i0", glyph: "🔴", target: "t0" }],
+    targets: [{ id: "t0", glyph: "🔴" }],
+  });
+
+  it.each([
+    ["color-shape", "색과 모양이 같게"],
+    ["count", "같은 개수끼리"],
+    ["shape", "같은 모양끼리"],
+    [undefined, "알맞은 자리로"],
+  ])("with cue %s says %s", (cue, words) => {
+    const { container } = render(<FigureView figure={match(cue)} />);
+    expect(container.querySelector(".manip-cue")?.textContent).toContain(words);
+  });
+});

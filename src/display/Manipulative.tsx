@@ -71,8 +71,27 @@ type ManipProps = {
   story: unknown;
   goal: unknown;
   sumGoal: unknown;
+  cue?: unknown;
   onValue?: (value: number) => void;
 };
+
+/** The words under a match task's cue, by what its places share. */
+const MATCH_CUES: Readonly<Record<string, readonly [string, string]>> = {
+  count: ["같은 개수끼리", "Same count together"],
+  same: ["같은 그림끼리", "Same pictures together"],
+  shape: ["같은 모양끼리", "Same shape together"],
+  color: ["같은 색끼리", "Same colour together"],
+  "color-shape": ["색과 모양이 같게", "Same colour and shape"],
+  pair: ["어울리는 짝끼리", "Matching pairs together"],
+  answer: ["알맞은 답으로", "To the right answer"],
+};
+const MATCH_CUE_DEFAULT: readonly [string, string] = ["알맞은 자리로", "To the right place"];
+
+function matchCueWords(cue: unknown): string {
+  const [ko, en] =
+    typeof cue === "string" && Object.hasOwn(MATCH_CUES, cue) ? MATCH_CUES[cue] : MATCH_CUE_DEFAULT;
+  return pickText(ko, en);
+}
 
 function readItems(value: unknown): ManipItem[] {
   const seen = new Set<string>();
@@ -139,6 +158,7 @@ export function Manipulative(props: ManipProps) {
       story={story}
       goal={goal}
       sumGoal={sumGoal}
+      cue={typeof props.cue === "string" ? props.cue : undefined}
       onValue={props.onValue}
     />
   );
@@ -152,12 +172,13 @@ type BodyProps = {
   story: Story | null;
   goal: number;
   sumGoal: number | null;
+  cue?: string;
   onValue?: (value: number) => void;
 };
 
 type Drag = { id: string; x: number; y: number; startX: number; startY: number; pointerId: number };
 
-function ManipBody({ mode, items, targets, model, story, goal, sumGoal, onValue }: BodyProps) {
+function ManipBody({ mode, items, targets, model, story, goal, sumGoal, cue, onValue }: BodyProps) {
   const [placement, setPlacement] = useState<Record<string, string>>({});
   const [selected, setSelected] = useState<string | null>(null);
   const [drag, setDrag] = useState<Drag | null>(null);
@@ -304,6 +325,7 @@ function ManipBody({ mode, items, targets, model, story, goal, sumGoal, onValue 
         story={story}
         goal={goal}
         sumGoal={sumGoal}
+        cue={cue}
       />
       <fieldset className="manip-tray" aria-label={pickText("옮길 물건", "Items to move")}>
         {tray.length === 0 ? <span aria-hidden="true">✨</span> : null}
@@ -417,7 +439,7 @@ function GlyphRow({ glyphs }: { glyphs: string[] }) {
   );
 }
 
-function Cue({ mode, items, targets, model, story, goal, sumGoal }: Omit<BodyProps, "onValue">) {
+function Cue({ mode, items, targets, model, story, goal, sumGoal, cue }: Omit<BodyProps, "onValue">) {
   const arrow = <span aria-hidden="true">→</span>;
   if (story) {
     return (
@@ -467,7 +489,7 @@ function Cue({ mode, items, targets, model, story, goal, sumGoal }: Omit<BodyPro
     mode === "sort"
       ? pickText("같은 종류끼리", "Same kind together")
       : mode === "match"
-        ? pickText("같은 개수끼리", "Same count together")
+        ? matchCueWords(cue)
         : pickText("차례대로", "In order");
   return (
     <div className="manip-cue" role="img" aria-label={how}>

@@ -12,11 +12,11 @@ const termsOf = (text: string) =>
   splitGlossaryTerms(text).flatMap((p) => (typeof p === "string" ? [] : [p.term]));
 
 describe("tables", () => {
-  it("hold 67 glossary terms longest first and 158 glyph tokens longest first", () => {
+  it("hold 67 glossary terms longest first and 164 glyph tokens longest first", () => {
     expect(GLOSSARY_TERMS).toHaveLength(67);
     expect(Object.values(GLOSSARY).filter((e) => e.eg).length).toBe(40);
     expect(GLOSSARY_TERMS[0]).toBe("이등변삼각형");
-    expect(GLYPH_TOKENS).toHaveLength(158);
+    expect(GLYPH_TOKENS).toHaveLength(164);
     for (let i = 1; i < GLYPH_TOKENS.length; i++)
       expect(GLYPH_TOKENS[i - 1].length).toBeGreaterThanOrEqual(GLYPH_TOKENS[i].length);
   });

@@ -139,6 +139,16 @@ const v = (kind: GlyphKind, color?: string, size?: number, text?: string): Glyph
   return Object.freeze(spec);
 };
 
+/** Object pictures drawn at a share of the full size, for tasks that order by size. */
+export const SIZED_PICTURES: Readonly<Record<string, { of: string; scale: number }>> = Object.freeze({
+  "cup-small": { of: "🥤", scale: 0.5 },
+  "bowl-medium": { of: "🥣", scale: 0.75 },
+  "bucket-large": { of: "🪣", scale: 1 },
+  "sprout-small": { of: "🌱", scale: 0.5 },
+  "plant-medium": { of: "🌿", scale: 0.75 },
+  "tree-large": { of: "🌳", scale: 1 },
+});
+
 /** Tokens without a picture → their vector drawing. */
 export const VECTOR_GLYPHS: Readonly<Record<string, GlyphSpec>> = Object.freeze({
   "🔵": v("circle", BLUE),
@@ -289,6 +299,20 @@ const NAMES = names([
   ["bar-thin", "가는 막대", "thin bar"],
   ["bar-medium", "중간 막대", "medium bar"],
   ["bar-thick", "굵은 막대", "thick bar"],
+  ["☀️", "해", "sun"],
+  ["🌙", "달", "moon"],
+  ["☁️", "구름", "cloud"],
+  ["🌧️", "비구름", "rain cloud"],
+  ["🌈", "무지개", "rainbow"],
+  ["🥚", "알", "egg"],
+  ["🐛", "애벌레", "caterpillar"],
+  ["🌷", "꽃", "flower"],
+  ["cup-small", "작은 컵", "small cup"],
+  ["bowl-medium", "중간 그릇", "medium bowl"],
+  ["bucket-large", "큰 양동이", "big bucket"],
+  ["sprout-small", "작은 새싹", "small sprout"],
+  ["plant-medium", "중간 잎", "medium plant"],
+  ["tree-large", "큰 나무", "big tree"],
 ]);
 
 export const GLYPH_NAMES_KO = NAMES.ko;
@@ -297,7 +321,25 @@ export const GLYPH_NAMES_EN = NAMES.en;
 const own = (table: object, key: string) => Object.hasOwn(table, key);
 
 export function objectPictureName(glyph: string): string | undefined {
-  return typeof glyph === "string" && own(OBJECT_PICTURES, glyph) ? OBJECT_PICTURES[glyph] : undefined;
+  if (typeof glyph !== "string") return undefined;
+  const base = own(SIZED_PICTURES, glyph) ? SIZED_PICTURES[glyph].of : glyph;
+  return own(OBJECT_PICTURES, base) ? OBJECT_PICTURES[base] : undefined;
+}
+
+/** The share of the full size a picture token is drawn at (1 for all but the sized ones). */
+export function pictureScale(glyph: string): number {
+  return typeof glyph === "string" && own(SIZED_PICTURES, glyph) ? SIZED_PICTURES[glyph].scale : 1;
+}
+
+/**
+ * What a glyph shows of its size: a sized picture's scale, a vector's drawn size, a rod's length;
+ * undefined for a glyph drawn at no particular size.
+ */
+export function drawnMeasure(glyph: string): number | undefined {
+  if (typeof glyph !== "string") return undefined;
+  if (own(SIZED_PICTURES, glyph)) return SIZED_PICTURES[glyph].scale;
+  if (isRod(glyph)) return glyph.length;
+  return vectorGlyphSpec(glyph)?.size;
 }
 
 export function vectorGlyphSpec(glyph: string): GlyphSpec | undefined {
@@ -318,7 +360,16 @@ export function isRod(text: string): boolean {
 
 /** Every token that stands for a glyph inside text, longest first (UTF-16 length). */
 export const GLYPH_TOKENS: readonly string[] = Object.freeze(
-  [...new Set([...Object.keys(OBJECT_PICTURES), ...Object.keys(VECTOR_GLYPHS), "━━━━━━", "━━━━", "━"])]
+  [
+    ...new Set([
+      ...Object.keys(OBJECT_PICTURES),
+      ...Object.keys(SIZED_PICTURES),
+      ...Object.keys(VECTOR_GLYPHS),
+      "━━━━━━",
+      "━━━━",
+      "━",
+    ]),
+  ]
     .map((token, index) => ({ token, index }))
     .sort((a, b) => b.token.length - a.token.length || a.index - b.index)
     .map((e) => e.token),

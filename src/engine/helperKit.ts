@@ -37,6 +37,12 @@ const TRAILING_ZEROS = /0+$/;
 const TRAILING_POINT = /\.$/;
 
 /** x rounded to 6 decimal places, without trailing zeros or float noise. */
+/** The first `k` of the numbers a..b in random order: k different values. */
+export function distinctInts(a: number, b: number, k: number): number[] {
+  const all = Array.from({ length: b - a + 1 }, (_, i) => a + i);
+  return shuffle(all).slice(0, k);
+}
+
 export function formatDecimal(x: number): string {
   // Whole numbers this small come out of the rounding unchanged.
   if (Number.isInteger(x) && x < 1e9 && x > -1e9) return String(x);
@@ -294,8 +300,18 @@ export interface CategoryDataset {
 }
 
 export const CATEGORY_DATASETS: readonly CategoryDataset[] = [
-  { title: "좋아하는 운동", labels: ["축구", "농구", "수영", "야구"], unitName: "명" },
-  { title: "좋아하는 과일", labels: ["사과", "딸기", "포도", "수박"], unitName: "명" },
+  {
+    title: "좋아하는 운동",
+    labels: ["축구", "농구", "수영", "야구"],
+    ask: ["축구를 고른 사람", "농구를 고른 사람", "수영을 고른 사람", "야구를 고른 사람"],
+    unitName: "명",
+  },
+  {
+    title: "좋아하는 과일",
+    labels: ["사과", "딸기", "포도", "수박"],
+    ask: ["사과를 고른 사람", "딸기를 고른 사람", "포도를 고른 사람", "수박을 고른 사람"],
+    unitName: "명",
+  },
   { title: "반별 학생 수", labels: ["1반", "2반", "3반", "4반"], unitName: "명" },
   {
     title: "기르고 싶은 동물",

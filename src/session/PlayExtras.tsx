@@ -132,10 +132,13 @@ export function Trail({
   done,
   correct,
   xp,
+  marks = "",
 }: {
   total: number;
   done: number;
   correct: boolean;
+  /** How each done problem ended: "r" right (a gold star), "m" missed or given up, "?" unknown. */
+  marks?: string;
   /** The buddy's growth points, for its picture over the current cell. */
   xp: number;
 }) {
@@ -154,15 +157,16 @@ export function Trail({
     >
       {Array.from({ length: cells }, (_, k) => {
         const eaten = k < done;
+        const missed = eaten && marks[k] === "m";
         const now = k === done;
         return (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
             key={k}
-            className={`play-trail-cell${eaten ? " eaten" : ""}${now ? " now" : ""}${now && correct ? " munching" : ""}`}
+            className={`play-trail-cell${eaten ? " eaten" : ""}${missed ? " missed" : ""}${now ? " now" : ""}${now && correct ? " munching" : ""}`}
             aria-hidden="true"
           >
-            {eaten ? "⭐" : food}
+            {missed ? "☆" : eaten ? "⭐" : food}
           </span>
         );
       })}

@@ -203,3 +203,22 @@ describe("play screen", () => {
     vi.useRealTimers();
   });
 });
+
+describe("the play title", () => {
+  it.each([
+    ["the session's package over a review draw's", "g3", "g2", "Grade 3"],
+    ["the first problem's package when the session has none", null, "g2", "Grade 2"],
+  ])("names %s", (_name, pkgId, first, grade) => {
+    const list = typed(3).map((p, i) =>
+      i === 0 ? { ...p, packageId: first } : { ...p, packageId: pkgId ?? first },
+    );
+    renderPlay({
+      pkg: pkgId ? (getPackage(pkgId) as Package) : null,
+      reviewProblems: list,
+      genOpts: { word: true, nick: "친구", unitLabel: "오늘의 학습" },
+    });
+    const title = document.querySelector(".play-title")?.textContent ?? "";
+    expect(title).toContain(grade);
+    expect(title).toMatch(/ · /);
+  });
+});

@@ -87,7 +87,13 @@ type Visit = {
   attempts: number;
   helped: boolean;
   feedback: AnswerFeedback | null;
+  /** How each problem of this visit ended so far: "r" right, "m" missed or given up. */
+  marks: string;
 };
+
+/** The marks with the problem at `index` ended as `mark`. */
+const markAt = (marks: string, index: number, mark: "r" | "m"): string =>
+  `${marks.padEnd(index, "?").slice(0, index)}${mark}`;
 
 const isFinal = isFinalFeedback;
 
@@ -101,11 +107,13 @@ function resumeValues(resume: PausedSession | null): ResumeValues {
     carry: resume.carry,
     currentHelped: resume.currentHelped,
     currentAttempts: resume.currentAttempts,
+    marks: resume.marks ?? "",
   };
 }
 
+/** The title's package: the one the session draws from, else (a review of notes) the first problem's. */
 function packageName(problem: Problem | undefined, pkg: Package | null): string {
-  const found = (problem?.packageId && getPackage(problem.packageId)) || pkg;
+  const found = pkg ?? (problem?.packageId ? getPackage(problem.packageId) : undefined);
   if (!found) return "";
   return currentLanguage() === "en" ? (PACKAGE_TEXT_EN[found.id]?.name ?? found.name) : found.name;
 }
@@ -157,6 +165,7 @@ export function PlayScreen({
     attempts: resume.currentAttempts,
     helped: resume.currentHelped,
     feedback: null,
+    marks: "",
   }));
   // Raised at each right answer: the answer pad keeps its drawings as writing samples.
   const [samplesSignal, setSamplesSignal] = useState(0);
@@ -197,6 +206,7 @@ export function PlayScreen({
           food: v.counters.food,
           bestStreak: v.counters.bestStreak,
         },
+        marks: v.marks,
         zeroCarry,
       });
     },
@@ -255,6 +265,7 @@ export function PlayScreen({
       attempts: 0,
       helped: false,
       feedback: null,
+      marks: v.marks,
     };
     save(next.index, { ...next, index: v.index });
     setPicks([]);
@@ -335,7 +346,14 @@ export function PlayScreen({
       markCoachSeen("first-streak");
       setStreakTip(true);
     }
-    setVisit({ ...v, counters: result.counters, attempts: result.attempts, feedback: result.feedback });
+    const marks = isFinal(result.feedback) ? markAt(v.marks, v.index, result.right ? "r" : "m") : v.marks;
+    setVisit({
+      ...v,
+      counters: result.counters,
+      attempts: result.attempts,
+      feedback: result.feedback,
+      marks,
+    });
     if (!result.right) setChoiceTag(result.wrongTag ?? null);
     else {
       setHelp((h) => ({ ...h, open: false }));
@@ -358,7 +376,13 @@ export function PlayScreen({
     setHelp((h) => ({ ...h, open: false }));
     // In Korean a give-up opens its worked solution at once.
     setWorked(result.solutionLines.length > 0);
-    setVisit({ ...v, helped: true, counters: result.counters, feedback: result.feedback });
+    setVisit({
+      ...v,
+      helped: true,
+      counters: result.counters,
+      feedback: result.feedback,
+      marks: markAt(v.marks, v.index, "m"),
+    });
   };
 
   const isEarly = (p: Problem) =>
@@ -474,6 +498,7 @@ export function PlayScreen({
           done={position - 1}
           correct={visit.feedback?.kind === "correct"}
           xp={progress.xp}
+          marks={`${resume.marks.padEnd(resume.done, "?").slice(0, resume.done)}${visit.marks}`}
         />
       </header>
       <section

@@ -235,6 +235,21 @@ describe("answer area and prompt", () => {
 });
 
 describe("the buddy's trail and reward", () => {
+  it("lays a gold star only for a problem answered right; a given-up one shows as given up", () => {
+    setCurrentBuddy("beagle");
+    renderPlay([typed("1 + 1 = ?", 2), typed("2 + 2 = ?", 4), typed("3 + 3 = ?", 6)]);
+    const cells = () =>
+      [...screen.getByRole("progressbar").querySelectorAll(".play-trail-cell")].map((c) => c.textContent);
+    answer("5");
+    fireEvent.click(screen.getByRole("button", { name: "몰라요" }));
+    fireEvent.keyDown(document, { key: "Escape" });
+    fireEvent.keyDown(document, { key: "Escape" });
+    expect(cells()).toEqual(["☆", "🦴", "🦴"]);
+    answer("4");
+    fireEvent.keyDown(document, { key: "Escape" });
+    expect(cells()).toEqual(["☆", "⭐", "🦴"]);
+  });
+
   it("walks the buddy over the current cell, lays its own food on the trail and pays that food", () => {
     setCurrentBuddy("beagle");
     renderPlay([typed("1 + 1 = ?", 2), typed("2 + 2 = ?", 4)]);

@@ -113,6 +113,31 @@ describe("result cards", () => {
     expect(screen.queryByText(/무지개보석 2개/)).toBeNull();
   });
 
+  it.each([
+    [2, "두 문제 모두 풀었어! 정말 대단해 🌟", "ko"],
+    [3, "세 문제 모두 풀었어! 정말 대단해 🌟", "ko"],
+    [2, "You solved both! Amazing 🌟", "en"],
+  ] as const)("an olympiad set of %i all solved says %s", (total, line, language) => {
+    lang(language);
+    show({ result: session({ isOlympiad: true, correct: total, total, olympiadRewarded: false }) });
+    expect(screen.getByText(line)).toBeInTheDocument();
+    expect(screen.queryByText(/첫 완주 보상|first-completion/)).toBeNull();
+  });
+
+  it("an olympiad set paid on an earlier finish says so", () => {
+    lang("ko");
+    show({
+      result: session({
+        isOlympiad: true,
+        correct: 1,
+        total: 3,
+        olympiadRewarded: false,
+        olympiadPaidBefore: true,
+      }),
+    });
+    expect(screen.getByText("첫 완주 보상은 이미 받았어!")).toBeInTheDocument();
+  });
+
   it("a rewarded olympiad set shows its prize", () => {
     lang("ko");
     show({ result: session({ isOlympiad: true, correct: 3, total: 3, olympiadRewarded: true }) });

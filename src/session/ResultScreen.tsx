@@ -69,6 +69,17 @@ function nextRewardText(next: TowerClimb["next"]): string {
   );
 }
 
+const COUNT_WORDS_KO = ["", "한", "두", "세", "네", "다섯", "여섯", "일곱", "여덟", "아홉", "열"];
+const COUNT_WORDS_EN = ["", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine", "ten"];
+
+/** The all-solved line of an olympiad set, naming the set's own count. */
+function allSolvedLine(total: number): string {
+  if (total === 1) return pickText("한 문제를 풀었어! 정말 대단해 🌟", "You solved it! Amazing 🌟");
+  const ko = COUNT_WORDS_KO[total] ?? String(total);
+  const en = total === 2 ? "both" : `all ${COUNT_WORDS_EN[total] ?? String(total)}`;
+  return pickText(`${ko} 문제 모두 풀었어! 정말 대단해 🌟`, `You solved ${en}! Amazing 🌟`);
+}
+
 export function closingLine(stars: number, correct: number, total: number): string {
   if (total > 0 && correct === total) {
     return pickText(
@@ -257,7 +268,7 @@ export function ResultScreen(p: ResultScreenProps) {
               </strong>
               <p>
                 {result.correct === result.total && result.total > 0
-                  ? pickText("세 문제 모두 풀었어! 정말 대단해 🌟", "You solved all three! Amazing 🌟")
+                  ? allSolvedLine(result.total)
                   : result.correct > 0
                     ? pickText(
                         `어려운 문제를 ${result.correct}개나 풀었어. 나머지는 해설을 보며 배워 보자!`,
@@ -268,7 +279,7 @@ export function ResultScreen(p: ResultScreenProps) {
                         "Not solving them right away is fine — grown-ups think a long time on these too!",
                       )}
               </p>
-              {idk < result.total && (
+              {idk < result.total && (result.olympiadRewarded || result.olympiadPaidBefore) && (
                 <p className="result-prize">
                   {result.olympiadRewarded ? (
                     <>

@@ -13,6 +13,7 @@ import {
   hintLadder,
   misconceptionHint,
   misconceptionHints,
+  NEAREST_ROUND_STEPS,
   PRE_READER_STEPS,
   preReaderHints,
   rightChoiceText,
@@ -137,7 +138,55 @@ describe("hintLadder", () => {
     expect(card.preReader?.speech?.length).toBe(3);
     const steps = hintLadder(problem, "count_skip");
     expect(steps.slice(0, 2)).toEqual(PRE_READER_STEPS.dots);
-    expect(steps[2]).toBe("맞는 보기는 3이야. 3을 눌러 보자.");
+    expect(steps[2]).toBe("맞는 보기는 2번에 있는 3이야. 2번을 눌러 보자.");
+  });
+});
+
+describe("rounding hints", () => {
+  it.each([
+    ["415는 몇백쯤일까?", NEAREST_ROUND_STEPS[0]],
+    ["415를 반올림하여 백의 자리까지 나타내면?", "올림, 버림, 반올림 중 무엇인지 확인해요."],
+  ])("%s starts with %s", (prompt, first) => {
+    expect(hintLadder({ prompt, answer: 400, tag: "x-g3-round100" })[0]).toBe(first);
+  });
+});
+
+describe("hints that name what the child sees", () => {
+  const choose = (choices: (string | number)[], answer: number): Problem => ({
+    prompt: "몇 개일까?",
+    answer,
+    choices,
+    packageId: "count",
+    figure: { kind: "dots", n: 2 } as Figure,
+  });
+
+  // Each case: the choices, the right badge, and the last step.
+  it.each([
+    [[2, 1, 3], 2, "맞는 보기는 2번에 있는 1이야. 2번을 눌러 보자."],
+    [[3, 1, 2], 1, "맞는 보기는 1번에 있는 3이야. 1번을 눌러 보자."],
+    [[1, 2, 3], 2, "맞는 보기는 2야. 2를 눌러 보자."],
+    [[5, 7, 9], 2, "맞는 보기는 7이야. 7을 눌러 보자."],
+    [["🍎", "🍌"], 1, "맞는 보기는 🍎야. 🍎를 눌러 보자."],
+  ])("%j with badge %i right ends with %s", (choices, answer, last) => {
+    expect(preReaderHints(choose(choices, answer), speech)[2]).toBe(last);
+  });
+
+  it("names the colour when a shape condition holds one", () => {
+    const shapes = (prompt: string): Problem => ({ prompt, answer: 2, figure: { kind: "shapes" } as Figure });
+    expect(preReaderHints(shapes("세모도 아니고 빨간색도 아닌 것은\n몇 개일까?"), speech)[0]).toBe(
+      PRE_READER_STEPS["shapes-color"][0],
+    );
+    expect(PRE_READER_STEPS["shapes-color"][0]).toContain("색");
+    expect(preReaderHints(shapes("세모는 몇 개일까?"), speech)[0]).toBe(PRE_READER_STEPS.shapes[0]);
+  });
+
+  it.each(["order", "count", "match", "sort"])("gives a %s drag task its own three steps", (mode) => {
+    const drag: Problem = {
+      prompt: "놓아 줘!",
+      answer: 1,
+      figure: { kind: "manip", mode } as unknown as Figure,
+    };
+    expect(preReaderHints(drag, speech)).toEqual(PRE_READER_STEPS[`manip-${mode}`]);
   });
 });
 
@@ -187,6 +236,7 @@ describe("English", () => {
       ...hardTagHints.values(),
       TRIANGULAR_FIRST_STEP,
       ...Object.values(PRE_READER_STEPS).flat(),
+      ...NEAREST_ROUND_STEPS,
     ];
     for (const text of korean) expect(dict[text], text).toBeTruthy();
     // The strategy-card steps and pre-reader lines that the ladder shows.

@@ -230,8 +230,34 @@ export function rightChoiceText(problem: Problem): string | null {
   return right === undefined ? null : String(right);
 }
 
-/** Korean-only first and second steps of the pre-reader branch, by figure kind. */
-export const PRE_READER_STEPS: Readonly<Record<string, readonly [string, string]>> = {
+/**
+ * The step naming the right choice as the child sees it: a number that could be read as another
+ * choice's badge is named with its own badge.
+ */
+function rightChoiceStep(problem: Problem, choice: string): string {
+  const badge = problem.answer;
+  const count = Array.isArray(problem.choices) ? problem.choices.length : 0;
+  const value = Number(choice);
+  const readsAsBadge = /^\d+$/.test(choice) && value >= 1 && value <= count && value !== badge;
+  if (!readsAsBadge) {
+    return pickText(
+      `맞는 보기는 ${withParticle(choice, "이야")}. ${withParticle(choice, "을")} 눌러 보자.`,
+      `The right choice is ${choice}. Tap ${choice}.`,
+    );
+  }
+  return pickText(
+    `맞는 보기는 ${badge}번에 있는 ${withParticle(choice, "이야")}. ${badge}번을 눌러 보자.`,
+    `The right choice is ${choice}, at number ${badge}. Tap number ${badge}.`,
+  );
+}
+
+/**
+ * Korean-only first and second steps of the pre-reader branch, by figure kind (a drag task by its
+ * mode, "manip-order" …); a third step, where given, stands for the card's third line.
+ */
+export const PRE_READER_STEPS: Readonly<
+  Record<string, readonly [string, string] | readonly [string, string, string]>
+> = {
   numstrip: [
     "첫 줄에 있는 것을 왼쪽부터 하나씩 짚어 보자.",
     '짚을 때마다 "하나, 둘, 셋" 소리 내어 세어 보자.',
@@ -246,12 +272,46 @@ export const PRE_READER_STEPS: Readonly<Record<string, readonly [string, string]
     "색은 잠깐 잊고, 문제가 말하는 모양 하나를 짚어 보자.",
     "테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자.",
   ],
+  "shapes-color": [
+    "모양과 색을 함께 보고, 문제가 말하는 조건을 하나씩 짚어 보자.",
+    "테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자.",
+  ],
+  "manip-order": [
+    "놓을 것을 모두 살펴보고, 문제가 말하는 차례를 생각해 보자.",
+    "첫째 자리부터 하나씩 차례에 맞는 것을 놓아 보자.",
+    "다 놓았으면 처음부터 짚으며 차례가 맞는지 보자.",
+  ],
+  "manip-count": [
+    "몇 개를 넣어야 하는지 먼저 생각해 보자.",
+    "하나씩 넣으며 소리 내어 세어 보자.",
+    "그 수에서 멈추고 다시 세어 보자.",
+  ],
+  "manip-match": [
+    "하나를 골라 문제가 말하는 것이 같은 자리를 찾아보자.",
+    "남은 것도 하나씩 알맞은 자리에 놓아 보자.",
+    "모든 자리에 하나씩 알맞게 놓였는지 보자.",
+  ],
+  "manip-sort": [
+    "무엇으로 나눌지 먼저 정하자.",
+    "하나씩 보고 알맞은 쪽에 놓아 보자.",
+    "한 모임에 다른 것이 섞이지 않았는지 보자.",
+  ],
   place: ["화살표가 시작하는 곳을 짚어 보자.", '"첫째, 둘째" 하며 한 칸씩 옮겨 보자.'],
   match: ["위에 있는 그림 하나를 먼저 짚어 보자.", "아래에서 똑같은 것을 찾아 둘을 짝으로 보자."],
   hands: ["왼손에 있는 것을 하나씩 짚어 보자.", "오른손에 있는 것도 똑같이 짚고, 두 손을 비교해 보자."],
   hidebox: ["상자 밖에 보이는 것을 하나씩 짚어 보자.", "보이는 것에 이어서 상자 안까지 세어 보자."],
   earlyop: ["처음에 있던 것만 짚어 보자.", "새로 생기거나 없어진 것을 따로 짚어 보자."],
 };
+/** A colour named in a prompt: such a prompt's condition is colour as well as shape. */
+const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은|하얀/;
+
+/** The key of the pre-reader steps for a figure: a drag task by its mode, shapes by the prompt's condition. */
+function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefined, kind: string): string {
+  if (kind === "manip" && typeof figure?.mode === "string") return `manip-${figure.mode}`;
+  if (kind === "shapes" && NAMES_COLOR.test(String(problem.prompt))) return "shapes-color";
+  return Object.hasOwn(STEP_KIND, kind) ? STEP_KIND[kind] : kind;
+}
+
 /** Kinds that share another kind's steps. */
 const STEP_KIND: Readonly<Record<string, string>> = {
   conserve: "twoset",
@@ -264,13 +324,7 @@ export const PRE_READER_FALLBACK_STEP = "문제를 잘 듣고 그림에서 그�
 /** Three pre-reader steps; speech is a copy of the card's three speech lines. */
 export function preReaderHints(problem: Problem, speech: readonly string[]): HintSteps {
   const choice = rightChoiceText(problem);
-  const last =
-    choice !== null
-      ? pickText(
-          `맞는 보기는 ${withParticle(choice, "이야")}. ${withParticle(choice, "을")} 눌러 보자.`,
-          `The right choice is ${choice}. Tap ${choice}.`,
-        )
-      : (speech[2] ?? "");
+  const last = choice !== null ? rightChoiceStep(problem, choice) : (speech[2] ?? "");
   const figure = problem.figure as Record<string, unknown> | undefined;
   const kind = typeof figure?.kind === "string" ? figure.kind : "";
   if (kind === "numstrip" && problem.tag === "x-prev") {
@@ -292,10 +346,10 @@ export function preReaderHints(problem: Problem, speech: readonly string[]): Hin
       ];
     }
   }
-  const stepKind = Object.hasOwn(STEP_KIND, kind) ? STEP_KIND[kind] : kind;
+  const stepKind = stepKindOf(problem, figure, kind);
   if (Object.hasOwn(PRE_READER_STEPS, stepKind)) {
-    const [one, two] = PRE_READER_STEPS[stepKind];
-    return [one, two, last];
+    const [one, two, three] = PRE_READER_STEPS[stepKind];
+    return [one, two, choice === null && three !== undefined ? three : last];
   }
   return [PRE_READER_FALLBACK_STEP, speech[1] ?? "", last];
 }
@@ -326,6 +380,17 @@ function safeWorkbookEntry(problem: Problem): WorkbookEntry | undefined {
   }
 }
 
+/** Steps for rounding to the nearest hundred or ten where the prompt names no rounding rule. */
+export const NEAREST_ROUND_STEPS: readonly [string, string] = [
+  "수가 어느 두 몇백(몇십) 사이에 있는지 찾아요.",
+  "수직선에서 두 수 가운데 더 가까운 쪽을 골라요.",
+];
+
+/** A rounding problem whose prompt names none of 올림, 버림, 반올림: the hint names none either. */
+function roundsToNearest(problem: Problem, typeKey: string): boolean {
+  return typeKey === "number.round" && !/올림|버림|반올림/.test(String(problem.prompt));
+}
+
 /** Three hint steps for the problem and the tag of the child's last wrong choice. */
 export function hintLadder(problem: Problem, choiceTag?: string | null): HintSteps {
   const entry = safeWorkbookEntry(problem);
@@ -348,8 +413,9 @@ export function hintLadder(problem: Problem, choiceTag?: string | null): HintSte
   if (Array.isArray(speech) && speech.length > 0) return preReaderHints(problem, [...speech]);
   const hard = typeof problem.tag === "string" ? (hardTagHints.get(problem.tag) ?? null) : null;
   const tagged = misconceptionHint(choiceTag);
-  const first = tagged ?? hard ?? card.steps[0] ?? "";
-  const second = tagged === null && hard !== null ? (card.steps[0] ?? "") : (card.steps[1] ?? "");
+  const steps = roundsToNearest(problem, card.typeKey) ? NEAREST_ROUND_STEPS : card.steps;
+  const first = tagged ?? hard ?? steps[0] ?? "";
+  const second = tagged === null && hard !== null ? (steps[0] ?? "") : (steps[1] ?? "");
   return [first, second, typeKeyHint(problem, card.typeKey)];
 }
 

@@ -186,3 +186,29 @@ describe("answer records", () => {
     expect(recordRightAnswer(p, ctx)).toBe(false);
   });
 });
+
+describe("trail marks in the pause point", () => {
+  it.each([
+    ["rm", "rm"],
+    ["r?x", undefined],
+    [7, undefined],
+  ])("reads %j as %j", (marks, read) => {
+    const stored = JSON.stringify({
+      pkgId: "g1",
+      done: 2,
+      total: 10,
+      problems: [{ prompt: "1 + 1 = ?", answer: 2 }],
+      marks,
+    });
+    expect(parsePausedSession(stored)?.marks).toBe(read);
+  });
+});
+
+describe("trail marks in a saved pause point", () => {
+  it("follow the earlier visit's marks with this visit's, unknown ones as ?", () => {
+    const base = input();
+    const resume = { ...base.resume, done: 2, total: 12, marks: "r" };
+    expect(buildPausedSession({ ...base, resume, marks: "rmr" })?.marks).toBe("r?rmr");
+    expect(buildPausedSession({ ...base, marks: "m" })?.marks).toBe("m??");
+  });
+});

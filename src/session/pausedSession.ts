@@ -70,6 +70,7 @@ export function parsePausedSession(text: string | null): PausedSession | null {
   if (raw.sem === 1 || raw.sem === 2) record.sem = raw.sem;
   if (typeof raw.full === "boolean") record.full = raw.full;
   if (typeof raw.tier === "string" && TIERS.includes(raw.tier)) record.tier = raw.tier as SessionTier;
+  if (typeof raw.marks === "string" && /^[rm?]*$/.test(raw.marks)) record.marks = raw.marks.slice(0, done);
   return record;
 }
 
@@ -118,7 +119,16 @@ export type PauseInput = {
   /** Package id of the session (used when the first problem carries none). */
   packageId: string;
   genOpts: { unitLabel?: string; unit?: string; sem?: 1 | 2; full?: boolean; tier?: SessionTier };
-  resume: { done: number; total: number; correct: number; idkCount: number; carry: SessionCarry };
+  resume: {
+    done: number;
+    total: number;
+    correct: number;
+    idkCount: number;
+    carry: SessionCarry;
+    marks?: string;
+  };
+  /** How each problem of this visit before `index` ended ("r" right, "m" missed, "?" unknown). */
+  marks?: string;
   visit: { correct: number; giveUps: number; food: number; bestStreak: number };
   zeroCarry: boolean;
   now?: number;
@@ -150,6 +160,8 @@ export function buildPausedSession(input: PauseInput): PausedSession | null {
     currentAttempts: atCurrent ? input.currentAttempts : 0,
     carry,
   };
+  const marks = `${(resume.marks ?? "").padEnd(resume.done, "?").slice(0, resume.done)}${(input.marks ?? "").padEnd(index, "?").slice(0, index)}`;
+  if (marks) record.marks = marks;
   if (genOpts.unitLabel !== undefined) record.label = genOpts.unitLabel;
   if (genOpts.unit !== undefined) record.unit = genOpts.unit;
   if (genOpts.sem !== undefined) record.sem = genOpts.sem;

@@ -188,6 +188,8 @@ export type ResumeValues = {
   carry: SessionCarry;
   currentHelped: boolean;
   currentAttempts: number;
+  /** How each problem done before this visit ended ("r" right, "m" missed); shorter when unknown. */
+  marks: string;
 };
 
 export const NO_RESUME: Readonly<ResumeValues> = Object.freeze({
@@ -198,6 +200,7 @@ export const NO_RESUME: Readonly<ResumeValues> = Object.freeze({
   carry: Object.freeze({ food: 0, correct: 0, solved: 0, streak: 0 }),
   currentHelped: false,
   currentAttempts: 0,
+  marks: "",
 });
 
 export const shownTotal = (resume: ResumeValues, listLength: number): number =>

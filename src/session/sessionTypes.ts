@@ -27,6 +27,8 @@ export type SessionResult = {
   isOlympiad: boolean;
   /** Set by the app when it pays the one-time olympiad reward. */
   olympiadRewarded?: boolean;
+  /** Set by the app when this olympiad set's first-completion reward was paid on an earlier finish. */
+  olympiadPaidBefore?: boolean;
   /** Extra food a hard set earned. */
   hardBonus?: number;
   /** A write of this session did not stick (the device's storage refused it), so it was not kept. */
@@ -55,6 +57,8 @@ export type PausedSession = {
   currentHelped: boolean;
   currentAttempts: number;
   carry: SessionCarry;
+  /** How each done problem ended, in order: "r" answered right, "m" missed or given up, "?" unknown. */
+  marks?: string;
 };
 
 export const ZERO_CARRY: Readonly<SessionCarry> = Object.freeze({

@@ -8,6 +8,7 @@ import type { Problem } from "../engine/types";
 import { workbookEntryFor } from "../lessons/workbook/entry";
 import { learningModelFor } from "../records/learningModel";
 import { closingLine, finishExplanation, verifiedSteps } from "./finisher";
+import { manipLines } from "./manipSolutions";
 import { lineNumber, numericChoiceAnswer, showsBadValue, textOf } from "./shared";
 import {
   isHardRow,
@@ -36,6 +37,12 @@ function fromWorkbook(problem: Problem): Lines {
   if (!entry) return undefined;
   const { question } = entry;
   return [`구할 것: ${question.target}`, ...question.steps, `검산: ${question.check}`];
+}
+
+/** A drag task's lines by its mode, closed by the arrangement it asks for. */
+function fromManip(problem: Problem): Lines {
+  const lines = manipLines(problem);
+  return lines ? [...lines, closingLine(problem)] : undefined;
 }
 
 function fromModel(problem: Problem): Lines {
@@ -108,6 +115,7 @@ export function genericExplanation(problem: Problem): string[] {
 export function explainProblem(problem: Problem): string[] {
   if (!problem || typeof problem !== "object") return plainExplanation(problem);
   const sources: (() => Lines)[] = [
+    () => fromManip(problem),
     () => fromWorkbook(problem),
     () => fromModel(problem),
     () => (problem.workedSource ? explainWorkedSource(problem, explainProblem) : undefined),

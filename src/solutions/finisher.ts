@@ -2,6 +2,7 @@
 
 import { withParticle } from "../core/particles";
 import { readWorkedSource } from "../engine/storedProblem";
+import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem, StrategyCard } from "../engine/types";
 import {
@@ -279,6 +280,17 @@ export function verifiedSteps(problem: Problem): string[] {
   return candidate.lines;
 }
 
+/** The filled cells of a single ten frame (0 … 10), or undefined for any other figure. */
+function tenFrameFilled(problem: Problem): number | undefined {
+  const figure = problem.figure as Record<string, unknown> | undefined;
+  if (figure?.kind !== "tenframe" || figure.second !== undefined || figure.take !== undefined)
+    return undefined;
+  const filled = figure.filled;
+  return typeof filled === "number" && Number.isInteger(filled) && filled >= 0 && filled <= 10
+    ? filled
+    : undefined;
+}
+
 /** The check text (without "검산: ") that fits the problem, if any. */
 export function checkLineFor(problem: Problem): string | undefined {
   const counts = moreFewerCounts(problem);
@@ -286,6 +298,10 @@ export function checkLineFor(problem: Problem): string | undefined {
     const g = Math.min(...counts);
     const i = Math.max(...counts);
     return `적은 쪽에 차이를 더하면 많은 쪽과 같아져요. ${g} + ${i - g} = ${i}입니다.`;
+  }
+  const frame = tenFrameFilled(problem);
+  if (frame !== undefined) {
+    return `채운 칸과 빈 칸을 더하면 10칸이 되나요? ${frame} + ${10 - frame} = 10입니다.`;
   }
   const source = readWorkedSource(problem.workedSource);
   if (source) {
@@ -327,6 +343,17 @@ export function closingLine(problem: Problem): string {
     : `그래서 정답은 ${withParticle(answer, "이에요")}.`;
 }
 
+/**
+ * The card's check, unless it checks a way of counting the problem does not use: the skip-counting
+ * card's check fits only a prompt that counts by jumps; other counts check the one-by-one count.
+ */
+function cardCheck(problem: Problem, card: StrategyCard): string {
+  if (card.typeKey === "number.count" && !/뛰어|씩 세/.test(textOf(problem.prompt))) {
+    return STRATEGY_CARDS["early.count"].check;
+  }
+  return card.check;
+}
+
 export function finishExplanation(problem: Problem, lines: readonly string[]): string[] {
   const verified = verifiedSteps(problem);
   const given = verified.length > 0 ? verified : lines;
@@ -346,7 +373,7 @@ export function finishExplanation(problem: Problem, lines: readonly string[]): s
       if (out.length >= FILL_TO) break;
     }
   }
-  const check = checkLineFor(problem) ?? (verified.length > 0 ? VERIFIED_CHECK : card.check);
+  const check = checkLineFor(problem) ?? (verified.length > 0 ? VERIFIED_CHECK : cardCheck(problem, card));
   if (!out.some((line) => line.includes(check))) out.push(`검산: ${check}`);
   out.push(closingLine(problem));
   return out;

@@ -213,7 +213,7 @@ describe("counting, time, fraction, decimal and geometry prompt rows", () => {
     expect(walk(prompt, 1)).toBeUndefined();
   });
 
-  describe("rows that row 53 shadows for prompts ending …은/는 몇 개일까?", () => {
+  describe("rows that row 53 shadows for prompts ending …은/는 몇 개일까? with no numbers", () => {
     it.each<[string, number, number, string[]]>([
       [
         "오각기둥의 꼭짓점은 몇 개일까?",
@@ -233,12 +233,15 @@ describe("counting, time, fraction, decimal and geometry prompt rows", () => {
         139,
         ["삼각형은 변 3개, 사각형은 4개!", "3 × 2 + 4 × 3 = 18개."],
       ],
-    ])("%j: row %i on its own, row 53 in the table", (prompt, answer, row, lines) => {
-      expect(alone(row, prompt, answer)).toEqual(lines);
-      expect(walk(prompt, answer)?.row).toBe(53);
-      // Asked with "모두", the prompt escapes row 53.
-      expect(walk(prompt.replace("몇 개", "모두 몇 개"), answer)).toEqual({ row, lines });
-    });
+    ])(
+      "%j: row %i on its own, row 53 in the table unless the prompt states numbers",
+      (prompt, answer, row, lines) => {
+        expect(alone(row, prompt, answer)).toEqual(lines);
+        expect(walk(prompt, answer)?.row).toBe(/\d/.test(prompt) ? row : 53);
+        // Asked with "모두", the prompt escapes row 53.
+        expect(walk(prompt.replace("몇 개", "모두 몇 개"), answer)).toEqual({ row, lines });
+      },
+    );
   });
 
   describe("through explainProblem", () => {

@@ -70,10 +70,12 @@ export const COUNTING_TIME_ROWS: readonly PromptRow[] = [
     /^모두 몇 개일까\?$/,
     (_m, problem) => ["하나, 둘, 셋… 빠뜨리지 않게 차례로 세요.", `답: ${ans(problem)}개!`],
   ],
-  // 53: every prompt ending "…은/는 몇 개(마리)일까?", shape counts included.
+  // 53: every prompt ending "…은/는 몇 개(마리)일까?", shape counts included; a prompt that states
+  // numbers asks for a computed count, which the rows after this one explain.
   [
     /[은는] 몇 (개|마리)일까\?$/,
-    (m, problem) => ["찾는 것만 골라 하나씩 세요.", `답: ${ans(problem)}${m[1]}!`],
+    (m, problem) =>
+      /\d/.test(problem.prompt) ? undefined : ["찾는 것만 골라 하나씩 세요.", `답: ${ans(problem)}${m[1]}!`],
   ],
   // 54
   [/^(\d+)시간 (\d+)분은 모두 몇 분일까\?$/, convert("시간", "분", 60, "이니까")],

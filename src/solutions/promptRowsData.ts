@@ -18,6 +18,24 @@ import {
 
 const fixed = answerLines;
 
+/** The labelled rows of a "picto" figure with each row's value (big × 10 + small). */
+function pictoRows(
+  problem: Problem,
+): { label: string; big: number; small: number; value: number }[] | undefined {
+  const figure = figureOf(problem, "picto");
+  if (!figure || !Array.isArray(figure.rows)) return undefined;
+  const out: { label: string; big: number; small: number; value: number }[] = [];
+  for (const row of figure.rows as unknown[]) {
+    const r = (row ?? {}) as Record<string, unknown>;
+    const label = textField(r.label);
+    const big = wholeOf(r.big);
+    const small = wholeOf(r.small);
+    if (label === undefined || big === undefined || small === undefined) return undefined;
+    out.push({ label, big, small, value: 10 * big + small });
+  }
+  return out;
+}
+
 /** The heights of a "cube" figure, row after row; undefined unless every cell is a whole number. */
 function cubeHeights(problem: Problem): number[] | undefined {
   const figure = figureOf(problem, "cube");
@@ -80,11 +98,25 @@ export const DATA_ROWS: readonly PromptRow[] = [
   ],
   // 186
   [
-    /^그림그래프를 보고 알아보자!/,
-    fixed(
-      () => "범례 확인: 큰 그림 = 10, 작은 그림 = 1!",
-      (a) => `큰 그림 수 × 10 + 작은 그림 수 = ${a}.`,
-    ),
+    /^그림그래프를 보고 알아보자!\n?(.*)$/,
+    (m, problem) => {
+      const legend = "범례 확인: 큰 그림 = 10, 작은 그림 = 1!";
+      const answer = answerOf(problem);
+      if (answer === undefined) return undefined;
+      if (!/더 (?:많|적)|차/.test(m[1] ?? ""))
+        return [legend, `큰 그림 수 × 10 + 작은 그림 수 = ${n(answer)}.`];
+      // A difference: read both rows of the graph, then take the smaller from the larger.
+      const rows = pictoRows(problem);
+      if (!rows || rows.length < 2) return undefined;
+      const [first, second] = rows;
+      const [more, fewer] = first.value >= second.value ? [first, second] : [second, first];
+      if (more.value - fewer.value !== answer) return undefined;
+      return [
+        legend,
+        ...[first, second].map((r) => `${r.label}: ${n(r.big)} × 10 + ${n(r.small)} = ${n(r.value)}.`),
+        `${n(more.value)} − ${n(fewer.value)} = ${n(more.value - fewer.value)}.`,
+      ];
+    },
   ],
   // 187
   [

@@ -10,6 +10,26 @@ const FIRST = 140;
 const row = (number: number, prompt: string, extra: Partial<Problem> = {}) =>
   rowLines(WORD_PROBLEM_ROWS, FIRST, number, prompt, extra);
 
+describe("row 145 explains the share its question names", () => {
+  // Each case: the prompt, its answer, and the last line.
+  it.each([
+    ["60을 2 : 3으로 나누면\n큰 쪽은 얼마일까요?", 36, "큰 쪽 = 3몫 × 12 = 36!"],
+    ["28을 3 : 4로 나누면\n앞의 몫은 얼마일까?", 12, "앞의 몫 = 3몫 × 4 = 12!"],
+    ["28을 3 : 4로 나누면\n뒤의 몫은 얼마일까?", 16, "뒤의 몫 = 4몫 × 4 = 16!"],
+    ["25를 4 : 1로 나누면\n작은 쪽은 얼마일까?", 5, "작은 쪽 = 1몫 × 5 = 5!"],
+    ["24개를 4 : 2로 나누면\n앞쪽은 몇 개일까?", 16, "앞의 몫 = 4몫 × 4 = 16!"],
+    ["55를 4 : 1로 나누면\n두 몫의 차는 얼마일까?", 33, "두 몫의 차 = (4 − 1)몫 × 11 = 33!"],
+  ])("%j", (prompt, answer, last) => {
+    const lines = row(145, prompt, { answer });
+    expect(lines?.at(-1)).toBe(last);
+    expect(lines?.slice(0, 2)).toHaveLength(2);
+  });
+
+  it("gives nothing when its share is not the answer", () => {
+    expect(row(145, "28을 3 : 4로 나누면\n앞의 몫은 얼마일까?", { answer: 16 })).toBeNull();
+  });
+});
+
 describe("rule, ratio and percentage rows", () => {
   it("holds rows 140 to 182, every pattern flagless", () => {
     expect(WORD_PROBLEM_ROWS).toHaveLength(43);
@@ -23,11 +43,7 @@ describe("rule, ratio and percentage rows", () => {
     [141, "△ = □ × 4\n△가 28일 때 □는?", ["거꾸로! □ × 4 = 28.", "28 ÷ 4 = 7!"]],
     [142, "200의 15%는?", ["%는 100 중의 몇! 15% = 15/100.", "200 × 15 ÷ 100 = 30!"]],
     [143, "2 : 5 = 6 : □", ["앞항이 2 → 6으로 3배!", "뒤항도 똑같이: 5 × 3 = 15!"]],
-    [
-      145,
-      "60을 2 : 3으로 나누면\n큰 쪽은 얼마일까요?",
-      ["몫의 합: 2 + 3 = 5.", "한 몫 = 60 ÷ 5 = 12.", "큰 쪽 = 3몫 × 12 = 36!"],
-    ],
+
     [147, "150km를 2시간 만에 달린 자동차", ["속력 = 거리 ÷ 시간!", "150 ÷ 2 = 75 → 시속 75km."]],
     [
       148,
@@ -57,7 +73,7 @@ describe("rule, ratio and percentage rows", () => {
   it.each([
     [141, "△ = □ × 0\n△가 5일 때 □는?"],
     [143, "0 : 5 = 6 : □"],
-    [145, "60을 0 : 0으로 나누면"],
+    [145, "60을 0 : 0으로 나누면\n큰 쪽은 얼마일까요?"],
     [147, "150km를 0시간 만에 달린"],
     [177, "어떤 수에 0을 곱했더니\n5가 되었어요."],
   ])("row %i gives nothing for a zero divisor: %j", (number, prompt) => {

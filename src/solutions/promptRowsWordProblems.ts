@@ -1,7 +1,8 @@
 // Prompt rows for rules, ratios, percentages, speed and everyday word problems.
 
+import type { Problem } from "../engine/types";
 import { explainAddition, explainDivision, explainMultiplication, explainSubtraction } from "./arithmetic";
-import { answerOf, group, led, n, type PromptRow, p, quotient } from "./promptRowKit";
+import { answerOf, group, led, n, type PromptRow, p, quotient, type RowLines } from "./promptRowKit";
 
 export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
   // 140
@@ -55,17 +56,32 @@ export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
   ],
   // 145
   [
-    /^(\d+)[를을] (\d+) : (\d+)[으]?로 나누면/,
-    (m) => {
-      const parts = group(m, 2) + group(m, 3);
+    /^(\d+)(?:개|명|장|권|자루|cm|m|g|kg|L|mL|원)?[를을] (\d+) : (\d+)[으]?로 나누면\n(.+)$/,
+    (m, problem) => {
+      const [a, b] = [group(m, 2), group(m, 3)];
+      const parts = a + b;
       const d = quotient(group(m, 1), parts);
       if (d === undefined) return undefined;
-      const large = Math.max(group(m, 2), group(m, 3));
-      return [
-        `몫의 합: ${m[2]} + ${m[3]} = ${n(parts)}.`,
-        `한 몫 = ${m[1]} ÷ ${n(parts)} = ${n(d)}.`,
-        `큰 쪽 = ${n(large)}몫 × ${n(d)} = ${n(large * d)}!`,
-      ];
+      const head = [`몫의 합: ${m[2]} + ${m[3]} = ${n(parts)}.`, `한 몫 = ${m[1]} ÷ ${n(parts)} = ${n(d)}.`];
+      // The share the question names: the first or second term, the larger or smaller, or their difference.
+      const ask = m[4];
+      const answer = answerOf(problem);
+      if (/차/.test(ask)) {
+        const [big, small] = [Math.max(a, b), Math.min(a, b)];
+        if (answer !== undefined && answer !== (big - small) * d) return undefined;
+        return [...head, `두 몫의 차 = (${n(big)} − ${n(small)})몫 × ${n(d)} = ${n((big - small) * d)}!`];
+      }
+      const share: [string, number] | undefined = /앞/.test(ask)
+        ? ["앞의 몫", a]
+        : /뒤/.test(ask)
+          ? ["뒤의 몫", b]
+          : /큰/.test(ask)
+            ? ["큰 쪽", Math.max(a, b)]
+            : /작은/.test(ask)
+              ? ["작은 쪽", Math.min(a, b)]
+              : undefined;
+      if (!share || (answer !== undefined && answer !== share[1] * d)) return undefined;
+      return [...head, `${share[0]} = ${n(share[1])}몫 × ${n(d)} = ${n(share[1] * d)}!`];
     },
   ],
   // 146
@@ -324,5 +340,127 @@ export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
   [
     /매주 (\d+)원씩 저금해요\.\n(\d+)주 동안/,
     (m) => led(`${m[1]}원씩 ${m[2]}주 → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+  ],
+];
+
+/** The lines of a one-step count whose result is checked against the answer. */
+function counted(problem: Problem, result: number, lines: readonly string[]): RowLines {
+  return answerOf(problem) === result ? lines : undefined;
+}
+
+/**
+ * Rows after the numbered tables: a friend's sum to check, counts that change, making ten, the
+ * nearer of two numbers, packing into equal groups, the nearest hundred.
+ */
+export const LATER_ROWS: readonly PromptRow[] = [
+  [
+    /^친구가 (\d+) ([+−]) (\d+) = (\d+)(?:이라|라)고 했어/,
+    (m, problem) => {
+      const [a, b, claim] = [group(m, 1), group(m, 3), group(m, 4)];
+      const result = m[2] === "+" ? a + b : a - b;
+      const right = Array.isArray(problem.choices) ? String(problem.choices[problem.answer - 1] ?? "") : "";
+      if (right !== (result === claim ? "⭕" : "❌")) return undefined;
+      return [
+        `${m[1]} ${m[2]} ${p(m[3], "을")} 직접 계산하면 ${p(result, "이에요")}.`,
+        result === claim
+          ? `친구가 말한 ${p(claim, "와")} 같으니 맞아요.`
+          : `친구가 말한 ${p(claim, "와")} 다르니 틀렸어요.`,
+      ];
+    },
+  ],
+  [
+    /^(\d+)개였는데\n지금 (\d+)개!\n몇 개 없어졌/,
+    (m, problem) =>
+      counted(problem, group(m, 1) - group(m, 2), [
+        `처음 ${m[1]}개에서 지금 ${m[2]}개가 남았어요.`,
+        `없어진 것은 ${m[1]} − ${m[2]} = ${n(group(m, 1) - group(m, 2))}개예요.`,
+      ]),
+  ],
+  [
+    /^\S+ (\d+)개보다 (\d+)개 더 많으면\n몇 개일까/,
+    (m, problem) =>
+      counted(problem, group(m, 1) + group(m, 2), [
+        `${m[1]}개에서 ${m[2]}개를 더 세어요.`,
+        `${m[1]} + ${m[2]} = ${n(group(m, 1) + group(m, 2))}개예요.`,
+      ]),
+  ],
+  [
+    /^(\d+)개가 있어(?:요)?\.\n(\d+)개를 채우려면 몇 개 더/,
+    (m, problem) =>
+      counted(problem, group(m, 2) - group(m, 1), [
+        `${m[1]}개에서 ${m[2]}개까지 하나씩 더 세어 봐요.`,
+        `${m[2]} − ${m[1]} = ${n(group(m, 2) - group(m, 1))}개가 더 있어야 해요.`,
+      ]),
+  ],
+  [
+    /^(\d+)[과와] 더해서 (\d+)[이가] 되는 수는\?/,
+    (m, problem) =>
+      counted(problem, group(m, 2) - group(m, 1), [
+        `${p(m[1], "에")} 얼마를 더하면 ${p(m[2], "이")} 되는지 찾아요.`,
+        `${m[2]} − ${m[1]} = ${n(group(m, 2) - group(m, 1))}이에요.`,
+      ]),
+  ],
+  [
+    /^(\d+)[과와] (\d+) 중에서\n(\d+)에 더 가까운 수는\?/,
+    (m, problem) => {
+      const [a, b, t] = [group(m, 1), group(m, 2), group(m, 3)];
+      const [da, db] = [Math.abs(t - a), Math.abs(t - b)];
+      if (da === db) return undefined;
+      return counted(problem, da < db ? a : b, [
+        `${p(m[1], "은")} ${m[3]}까지 ${n(da)}, ${p(m[2], "은")} ${m[3]}까지 ${n(db)}만큼 떨어져 있어요.`,
+        `더 적게 떨어진 ${p(da < db ? a : b, "이")} 더 가까워요.`,
+      ]);
+    },
+  ],
+  [
+    /^(\d+) ([+−]) (\d+) ([+−]) (\d+) = □/,
+    (m, problem) => {
+      const step = (x: number, op: string, y: number) => (op === "+" ? x + y : x - y);
+      const first = step(group(m, 1), m[2], group(m, 3));
+      const result = step(first, m[4], group(m, 5));
+      return counted(problem, result, [
+        `앞에서부터 차례로 계산해요: ${m[1]} ${m[2]} ${m[3]} = ${n(first)}.`,
+        `${n(first)} ${m[4]} ${m[5]} = ${n(result)}.`,
+      ]);
+    },
+  ],
+  [
+    /^(\d+)개에서\n(\d+)개, (\d+)개를 먹었어/,
+    (m, problem) => {
+      const left = group(m, 1) - group(m, 2) - group(m, 3);
+      return counted(problem, left, [
+        `먹은 것을 차례로 빼요: ${m[1]} − ${m[2]} = ${n(group(m, 1) - group(m, 2))}.`,
+        `${n(group(m, 1) - group(m, 2))} − ${m[3]} = ${n(left)}개가 남아요.`,
+      ]);
+    },
+  ],
+  [
+    /^(\d+)[은는] 몇백쯤일까\?$/,
+    (m, problem) => {
+      const v = group(m, 1);
+      const low = 100 * Math.floor(v / 100);
+      const high = low + 100;
+      const near = v - low < high - v ? low : high;
+      if (v % 100 === 0 || v - low === high - v || answerOf(problem) !== near) return undefined;
+      return [
+        `${p(m[1], "은")} ${p(low, "과")} ${n(high)} 사이에 있어요.`,
+        `${n(low)}까지는 ${n(v - low)}, ${n(high)}까지는 ${n(high - v)}만큼 떨어져 있어요.`,
+        `더 가까운 쪽은 ${p(near, "이에요")}.`,
+      ];
+    },
+  ],
+  [
+    /^(\S+) (\d+)개를 (\d+)개씩\s+남김없이 담으려면/,
+    (m, problem) => {
+      const [total, per] = [group(m, 2), group(m, 3)];
+      const groups = quotient(total - (total % per), per);
+      const left = total % per;
+      if (groups === undefined || !(left > 0) || answerOf(problem) !== per - left) return undefined;
+      return [
+        `${m[2]} ÷ ${m[3]} = ${n(groups)} … ${n(left)}: ${m[3]}개씩 ${n(groups)}묶음이고 ${n(left)}개가 남아요.`,
+        `${m[2]} = ${m[3]} × ${n(groups)} + ${n(left)}이에요.`,
+        `남은 ${n(left)}개도 한 묶음이 되려면 ${m[3]} − ${n(left)} = ${n(per - left)}개가 더 있어야 해요.`,
+      ];
+    },
   ],
 ];

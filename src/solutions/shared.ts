@@ -1,6 +1,7 @@
 // Small shared pieces of the worked solutions: number printing, counted values, the answer text.
 
 import type { Problem } from "../engine/types";
+import { manipAnswerText } from "./manipSolutions";
 
 const COUNTED_VALUE =
   /^(-?\d+(?:\.\d+)?)(?:\s*(?:개|명|권|장|자루|마리|송이|대|칸|번|묶음|도|분|초|시간|원|cm|mm|km|m|kg|g|mL|L|°|%))?$/;
@@ -76,8 +77,23 @@ export function rightAnswerText(problem: Problem): string {
   return (choices.length > 0 ? choiceText(choices, problem.answer) : undefined) ?? answerAsText(problem);
 }
 
+/** A clock the child sets answers a time read as h × 100 + m: named as the clock shows it. */
+function clockAnswerText(problem: Problem): string | undefined {
+  const kind = (problem.figure as { kind?: unknown } | undefined)?.kind;
+  const v = problem.answer;
+  if (kind !== "clockmake" || typeof v !== "number" || !Number.isInteger(v) || v < 0) return undefined;
+  const h = Math.floor(v / 100);
+  const m = v % 100;
+  if (h < 1 || h > 12 || m > 59) return undefined;
+  return m === 0 ? `${h}시` : `${h}시 ${m}분`;
+}
+
 /** What the closing line names as the answer. */
 export function explainAnswerText(problem: Problem): string {
+  const arranged = manipAnswerText(problem);
+  if (arranged) return arranged;
+  const time = clockAnswerText(problem);
+  if (time) return time;
   const choices = choiceList(problem);
   if (problem.multi && Array.isArray(problem.answers) && problem.answers.length > 0 && choices.length > 0) {
     return problem.answers

@@ -10,7 +10,7 @@ import { EARLY_ROWS } from "./promptRowsEarly";
 import { FIGURE_ROWS } from "./promptRowsFigures";
 import { FRACTION_ROWS } from "./promptRowsFractions";
 import { GEOMETRY_ROWS } from "./promptRowsGeometry";
-import { WORD_PROBLEM_ROWS } from "./promptRowsWordProblems";
+import { LATER_ROWS, WORD_PROBLEM_ROWS } from "./promptRowsWordProblems";
 import type { PromptExplainerRow, TagHintRow } from "./rowTypes";
 import { SKILL_DRILL_HINTS } from "./skillDrillHints";
 import { THEMED_HINTS } from "./themedHints";
@@ -27,6 +27,7 @@ export const PROMPT_EXPLAINERS: readonly PromptExplainerRow[] = [
   ...DATA_ROWS,
   ...EARLY_ROWS,
   ...FIGURE_ROWS,
+  ...LATER_ROWS,
 ];
 
 /** Rows matched against the tag: olympiad, skill-drill, early, topic-family and hard-problem hints. */

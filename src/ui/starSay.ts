@@ -9,6 +9,11 @@ export type TalkLine = readonly [string, string];
 /** The toast lines of the app's events. */
 export const SAY_LINES = {
   levelUp: (level: number): TalkLine => [`레벨 ${level}! 우와아 🎉`, `Level ${level}! Wow 🎉`],
+  /** The level a session's food brings once it is fed: the card still shows the level before. */
+  levelAhead: (level: number): TalkLine => [
+    `밥을 먹으면 레벨 ${level}! 우와아 🎉`,
+    `Feed me and I reach level ${level}! Wow 🎉`,
+  ],
   goalDone: (): TalkLine => ["오늘 목표 끝! 진짜 잘했어 🏆", "Goal complete! Really well done 🏆"],
   streak: (days: number): TalkLine => [`${days}일 연속이야! 🔥`, `${countEn(days, "day")} in a row! 🔥`],
   mail: (count: number): TalkLine => [

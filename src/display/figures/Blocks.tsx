@@ -116,13 +116,23 @@ export function ArrayFigure(props: Record<string, unknown>) {
   const rows = int(props.rows, 1, 0, MAX_SIDE);
   const cols = int(props.cols, 1, 0, MAX_SIDE);
   const emoji = text(props.emoji);
-  const caption = pickText(`${rows}줄 × ${cols}개`, `${countEn(rows, "row")} × ${cols}`);
+  // The caption leaves out the side the problem asks for.
+  const caption =
+    props.ask === "rows"
+      ? pickText(`한 줄에 ${cols}개`, `${cols} in each row`)
+      : props.ask === "cols"
+        ? pickText(`${rows}줄`, countEn(rows, "row"))
+        : pickText(`${rows}줄 × ${cols}개`, `${countEn(rows, "row")} × ${cols}`);
   if (emoji) {
     const size = arrayGlyphSize(rows, cols);
     return (
       <figure
         className="array-figure"
-        {...spokenImage(pickText(`${rows}줄에 ${cols}개씩 놓인 그림`, `${countEn(rows, "row")} of ${cols}`))}
+        {...spokenImage(
+          props.ask
+            ? pickText(`${caption} 놓인 그림`, caption)
+            : pickText(`${rows}줄에 ${cols}개씩 놓인 그림`, `${countEn(rows, "row")} of ${cols}`),
+        )}
       >
         <div
           className="array-grid"

@@ -161,10 +161,12 @@ export function AreaModel(props: Record<string, unknown>) {
         <rect x={18} y={10} width={S} height={S} fill="none" stroke={ink} strokeWidth={2.5} />
       </svg>
       <figcaption>
-        {pickText(
-          `초록 = 겹친 부분 (전체 ${d1 * d2}칸)`,
-          `Green = overlap (${countEn(d1 * d2, "square")} in all)`,
-        )}
+        {props.ask === "total"
+          ? pickText("초록 = 겹친 부분", "Green = overlap")
+          : pickText(
+              `초록 = 겹친 부분 (전체 ${d1 * d2}칸)`,
+              `Green = overlap (${countEn(d1 * d2, "square")} in all)`,
+            )}
       </figcaption>
     </figure>
   );

@@ -8,6 +8,9 @@ import { spokenImage } from "./kit";
 const { ink, paper, accent } = FIGURE_PALETTE;
 
 const measure = (value: unknown, unit: string) => `${text(value)}${unit}`;
+/** A measure's label, or "?" for the measure the problem asks for (the shape still follows its value). */
+const label = (props: Record<string, unknown>, field: string, unit: string) =>
+  props.ask === field ? `?${unit}` : measure(props[field], unit);
 const unitOf = (u: unknown) => (typeof u === "string" ? u : "cm");
 const pos = (v: unknown) => typeof v === "number" && Number.isFinite(v) && v > 0;
 
@@ -250,7 +253,7 @@ export function TriangleFigure(props: Record<string, unknown>) {
           stroke={accent}
         />
         <text x={apex[0] + 6} y={(apex[1] + BASE_Y) / 2} fontSize={12} fill={accent}>
-          {measure(props.height, unit)}
+          {label(props, "height", unit)}
         </text>
       </g>,
     );
@@ -321,13 +324,13 @@ export function TrapezoidFigure(props: Record<string, unknown>) {
       <line x1={95} y1={y0} x2={95} y2={y1} stroke={accent} strokeWidth={2} strokeDasharray="5 4" />
       <path d={`M95 ${y1 - 8} L103 ${y1 - 8} L103 ${y1}`} fill="none" stroke={accent} />
       <text x={95} y={y0 - 6} textAnchor="middle" fontSize={12} fill={ink}>
-        {measure(props.top, unit)}
+        {label(props, "top", unit)}
       </text>
       <text x={95} y={y1 + 16} textAnchor="middle" fontSize={12} fill={ink}>
-        {measure(props.bottom, unit)}
+        {label(props, "bottom", unit)}
       </text>
       <text x={100} y={(y0 + y1) / 2 + 4} fontSize={12} fill={accent}>
-        {measure(props.height, unit)}
+        {label(props, "height", unit)}
       </text>
     </Shape>
   );
@@ -362,7 +365,7 @@ export function RhombusFigure(props: Record<string, unknown>) {
         fontSize={12}
         fill={accent}
       >
-        {measure(props.d1, unit)}
+        {label(props, "d1", unit)}
       </text>
       <text
         className="rhombus-d2"
@@ -371,7 +374,7 @@ export function RhombusFigure(props: Record<string, unknown>) {
         fontSize={12}
         fill={accent}
       >
-        {measure(props.d2, unit)}
+        {label(props, "d2", unit)}
       </text>
     </Shape>
   );

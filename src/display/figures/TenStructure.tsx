@@ -45,10 +45,10 @@ export function MakeTenFrame(props: Record<string, unknown>) {
 export function TeenFigure(props: Record<string, unknown>) {
   const n = int(props.n, 10, 0, MAX);
   const take = props.take === true;
-  return <TeenBody key={identity(n, take)} n={n} take={take} />;
+  return <TeenBody key={identity(n, take)} n={n} take={take} askOnes={props.ask === "ones"} />;
 }
 
-function TeenBody({ n, take }: { n: number; take: boolean }) {
+function TeenBody({ n, take, askOnes }: { n: number; take: boolean; askOnes: boolean }) {
   const [crossed, setCrossed] = useState<number[]>([]);
   const ones = Math.max(0, n - 10);
   const cell = (i: number, cls: string) => {
@@ -75,7 +75,9 @@ function TeenBody({ n, take }: { n: number; take: boolean }) {
       </div>
       <div className="teen-group">
         <div className="ten-cells">{range(ones).map((i) => cell(10 + i, "cell-moved"))}</div>
-        <p className="ten-caption">{pickText(`낱개 ${ones}개`, `${countEn(ones, "one")}`)}</p>
+        <p className="ten-caption">
+          {askOnes ? pickText("낱개 ?개", "? ones") : pickText(`낱개 ${ones}개`, countEn(ones, "one"))}
+        </p>
       </div>
     </div>
   );

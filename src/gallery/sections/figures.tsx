@@ -52,6 +52,41 @@ const SAMPLES: Sample[] = [
     },
   },
   {
+    id: "manip-order-size",
+    interactive: true,
+    figure: {
+      kind: "manip",
+      mode: "order",
+      items: [
+        { id: "i0", glyph: "bucket-large" },
+        { id: "i1", glyph: "cup-small" },
+        { id: "i2", glyph: "bowl-medium" },
+      ],
+      targets: [
+        { id: "t0", glyph: "1️⃣", accepts: "cup-small" },
+        { id: "t1", glyph: "2️⃣", accepts: "bowl-medium" },
+        { id: "t2", glyph: "3️⃣", accepts: "bucket-large" },
+      ],
+    },
+  },
+  {
+    id: "manip-match-cue",
+    interactive: true,
+    figure: {
+      kind: "manip",
+      mode: "match",
+      cue: "color-shape",
+      items: [
+        { id: "i0", glyph: "🟥", target: "t1" },
+        { id: "i1", glyph: "🔴", target: "t0" },
+      ],
+      targets: [
+        { id: "t0", glyph: "🔴" },
+        { id: "t1", glyph: "🟥" },
+      ],
+    },
+  },
+  {
     id: "manip-sort",
     interactive: true,
     figure: {

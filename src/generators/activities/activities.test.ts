@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { catalogUnits } from "../../core/catalog";
 import { HANGUL } from "../../core/hangul";
 import { checkManipulative, type ManipItem, type ManipTarget } from "../../display/checkers";
+import { drawnMeasure } from "../../display/glyphTables";
 import type { Problem, ProblemGenerator } from "../../engine/types";
 import { drawUntil, listFaults } from "../curriculum/testKit";
 import { activityConceptKey, activityGen, type ManipFigure, retagActivity } from "./factory";
@@ -66,6 +67,80 @@ describe.each(LISTS)("the %s drag activities", (_, list, pkg) => {
         expect(p.promptEn, p.tag).toBeTruthy();
         expect(HANGUL.test(p.promptEn ?? ""), p.tag).toBe(false);
       }
+    }
+  });
+});
+
+describe("order tasks by a drawn quantity", () => {
+  // Each prompt word orders by what the pictures show; the slots must grow (or shrink) in it.
+  const RULES: [RegExp, 1 | -1][] = [
+    [/작은|짧은|가느다란|커지게/, 1],
+    [/큰 것부터|긴 것부터|굵은 것부터/, -1],
+  ];
+  const all = LISTS.flatMap(([, list]) => list);
+
+  it.each([
+    "act-b6-size-order",
+    "act-c4-order-width",
+    "act-c4-order-size",
+    "act-c4-order-length",
+    "act-c4-order-growth",
+  ])("%s draws its slots in the order it asks for", (tag) => {
+    const p = byTag(all, tag).make();
+    const rule = RULES.find(([word]) => word.test(p.prompt));
+    expect(rule, p.prompt).toBeDefined();
+    const measures = fig(p).targets.map((t) => drawnMeasure(t.accepts ?? ""));
+    expect(
+      measures.every((m) => m !== undefined),
+      `${tag} ${JSON.stringify(measures)}`,
+    ).toBe(true);
+    const sign = rule?.[1] ?? 1;
+    for (let i = 1; i < measures.length; i++)
+      expect(sign * ((measures[i] ?? 0) - (measures[i - 1] ?? 0)), tag).toBeGreaterThan(0);
+  });
+
+  it("covers every order task whose prompt orders by size", () => {
+    const sized = all
+      .map((g) => g.make())
+      .filter(
+        (p) =>
+          fig(p).mode === "order" &&
+          !fig(p).targets.every((t) => /^\d+$/.test(t.accepts ?? "")) &&
+          RULES.some(([word]) => word.test(p.prompt)),
+      )
+      .map((p) => p.tag);
+    expect(sized.sort()).toEqual([
+      "act-b6-size-order",
+      "act-c4-order-growth",
+      "act-c4-order-length",
+      "act-c4-order-size",
+      "act-c4-order-width",
+    ]);
+  });
+});
+
+describe("match cues", () => {
+  const all = LISTS.flatMap(([, list]) => list);
+  // Each case: a match task and what its cue says the places share.
+  it.each([
+    ["act-c4-match-same", "same"],
+    ["act-c4-pair-home", "pair"],
+    ["act-c4-match-shape", "shape"],
+    ["act-c4-match-color", "color"],
+    ["act-c5-match-color-shape", "color-shape"],
+    ["act-c4-match-pair", "pair"],
+    ["act-c5-number-amount", "count"],
+    ["act-b6-match-amount", "count"],
+    ["act-b7-match-teen", "count"],
+    ["act-c5-match-four-amounts", "count"],
+  ])("%s cues %s", (tag, cue) => {
+    expect(fig(byTag(all, tag).make()).cue).toBe(cue);
+  });
+
+  it("every match task without a sum goal names its cue", () => {
+    for (const gen of all) {
+      const f = fig(gen.make());
+      if (f.mode === "match" && f.sumGoal === undefined) expect(f.cue, gen.make().tag).toBeDefined();
     }
   });
 });

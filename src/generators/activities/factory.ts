@@ -15,6 +15,8 @@ export type ManipFigure = {
   model?: string[];
   story?: { before: string[]; after: string[] };
   sumGoal?: number;
+  /** What a match task's places share, for the words under its cue. */
+  cue?: "count" | "same" | "shape" | "color" | "color-shape" | "pair" | "answer";
 };
 
 /** One item per glyph in order, ids "i0", "i1" …; targetOf names each item's target. */

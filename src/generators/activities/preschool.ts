@@ -4,6 +4,8 @@ import type { ProblemGenerator } from "../../engine/types";
 import { activityGen, activityItems, activityTargets, keycapSlots, type ManipFigure } from "./factory";
 
 const BASKET = "🧺";
+/** The fruit pictures, for prompts that name fruit. */
+export const FRUITS: readonly string[] = ["🍎", "🍌", "🍓", "🍊", "🍇", "🍑"];
 
 /** Items shuffled in the tray; targetOf maps each glyph to its target id. */
 export const tray = (glyphs: readonly string[], targetOf?: (glyph: string) => string) =>
@@ -52,9 +54,14 @@ const sorted = (
 };
 
 /** A match task onto targets t0, t1 … : item glyph i belongs on target i. */
-const matchedByPosition = (items: readonly string[], targets: readonly string[]): ManipFigure => ({
+const matchedByPosition = (
+  items: readonly string[],
+  targets: readonly string[],
+  cue: NonNullable<ManipFigure["cue"]>,
+): ManipFigure => ({
   kind: "manip",
   mode: "match",
+  cue,
   items: tray(items, (g) => `t${items.indexOf(g)}`),
   targets: activityTargets(targets),
 });
@@ -66,6 +73,7 @@ export const numbersToAmounts = (
 ): ManipFigure => ({
   kind: "manip",
   mode: "match",
+  cue: "count",
   items: activityItems(numbers.map(String), (g) => `n${g}`),
   targets: numbers.map((n) => ({ id: `n${n}`, glyph: glyphFor(n) })),
 });
@@ -80,7 +88,7 @@ export const preschoolActivityGenerators: ProblemGenerator[] = [
   ),
   activityGen("c4-num", 2, "act-c4-match-same", "같은 그림끼리\n만나게 해 줘!", () => {
     const three = shuffle(ITEM_EMOJIS).slice(0, 3);
-    return matchedByPosition(three, three);
+    return matchedByPosition(three, three, "same");
   }),
   activityGen("c4-num", 3, "act-c4-sort-kind", "먹을 것과\n동물을 나눠 줘!", () =>
     sorted([
@@ -93,6 +101,7 @@ export const preschoolActivityGenerators: ProblemGenerator[] = [
     return {
       kind: "manip",
       mode: "match",
+      cue: "pair",
       items: tray(Object.keys(home), (g) => home[g]),
       targets: [
         { id: "nest", glyph: "🪺" },
@@ -102,7 +111,7 @@ export const preschoolActivityGenerators: ProblemGenerator[] = [
     };
   }),
   activityGen("c4-pat", 1, "act-c4-order-growth", "작은 것부터\n차례로 놓아 줘!", () =>
-    ordered(["🌱", "🌿", "🌳"]),
+    ordered(["sprout-small", "plant-medium", "tree-large"]),
   ),
   activityGen("c4-pat", 2, "act-c4-order-animal", "자라는 순서로\n놓아 줘!", () =>
     ordered(["🥚", "🐥", "🐔"]),
@@ -127,7 +136,7 @@ export const preschoolActivityGenerators: ProblemGenerator[] = [
     ]),
   ),
   activityGen("c4-shape", 3, "act-c4-match-shape", "같은 모양의\n자리를 찾아 줘!", () =>
-    matchedByPosition(["🔵", "🟦", "🔺"], ["⚪", "⬜", "△"]),
+    matchedByPosition(["🔵", "🟦", "🔺"], ["⚪", "⬜", "△"], "shape"),
   ),
   activityGen("c4-shape", 4, "act-c4-order-length", "짧은 것부터\n차례로 놓아 줘!", () =>
     ordered(["━", "━━━━", "━━━━━━"]),
@@ -174,7 +183,7 @@ export const preschoolActivityGenerators: ProblemGenerator[] = [
     ]),
   ),
   activityGen("c5-shape", 6, "act-c5-match-color-shape", "색과 모양이 모두\n같은 자리를 찾아 줘!", () =>
-    matchedByPosition(["🔴", "🔵", "🟥", "🟦"], ["🔴", "🔵", "🟥", "🟦"]),
+    matchedByPosition(["🔴", "🔵", "🟥", "🟦"], ["🔴", "🔵", "🟥", "🟦"], "color-shape"),
   ),
   activityGen("c5-shape", 7, "act-c5-order-position", "위 그림과 같은\n순서로 놓아 줘!", () =>
     ordered(["🚗", "🚌", "🚲"], ["🚗", "🚌", "🚲"]),
@@ -185,6 +194,7 @@ export const preschoolActivityExtraGenerators: ProblemGenerator[] = [
   activityGen("c4-num", 2, "act-c4-match-pair", "서로 어울리는\n짝을 찾아 줘!", () => ({
     kind: "manip",
     mode: "match",
+    cue: "pair",
     items: activityItems(["🔑", "✉️", "🪥"], (_, i) => ["lock", "mail", "tooth"][i]),
     targets: [
       { id: "lock", glyph: "🔒" },
@@ -230,7 +240,7 @@ export const preschoolActivityExtraGenerators: ProblemGenerator[] = [
     );
   }),
   activityGen("c4-pat", 3, "act-c4-pattern-count", "무늬 속 이 과일만큼\n바구니에 넣어 줘!", () => {
-    const [a, b] = twoDistinctItems();
+    const [a, b] = shuffle(FRUITS).slice(0, 2);
     const pattern = pick([
       [a, b, a, b, a],
       [a, a, b, a, a, b],
@@ -260,7 +270,7 @@ export const preschoolActivityExtraGenerators: ProblemGenerator[] = [
     ),
   ),
   activityGen("c4-shape", 3, "act-c4-match-color", "같은 색 자리에\n놓아 줘!", () =>
-    matchedByPosition(["❤️", "💛", "💙"], ["🔴", "🟡", "🔵"]),
+    matchedByPosition(["❤️", "💛", "💙"], ["🔴", "🟡", "🔵"], "color"),
   ),
   activityGen("c4-shape", 4, "act-c4-order-width", "가느다란 것부터\n놓아 줘!", () =>
     ordered(["bar-thin", "bar-medium", "bar-thick"]),

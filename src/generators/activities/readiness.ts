@@ -118,7 +118,7 @@ export const readinessActivityGenerators: ProblemGenerator[] = [
     ordered(["🐔", "☀️", "🌙"]),
   ),
   activityGen("b6-life", 5, "act-b6-size-order", "작은 그릇부터\n놓아 줘!", () =>
-    ordered(["🥣", "🥤", "🪣"]),
+    ordered(["cup-small", "bowl-medium", "bucket-large"]),
   ),
   activityGen("b7-line", 4, "act-b7-line-order", "왼쪽부터 수를\n놓아 줘!", () => {
     const t = randInt(6, 12);

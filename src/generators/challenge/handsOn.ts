@@ -463,6 +463,7 @@ export const timesTableHandsOnGenerators = [
       return {
         kind: "manip",
         mode: "match",
+        cue: "answer",
         items: activityItems(
           facts.map(([a, b]) => String(a * b)),
           (_glyph, i) => `t${i}`,

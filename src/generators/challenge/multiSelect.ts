@@ -4,7 +4,10 @@ import { markHard } from "../../engine/constructors";
 import { shuffle } from "../../engine/helperKit";
 import type { Problem } from "../../engine/types";
 
-/** A multi-select problem tagged "hard-multi"; repeated texts count once and a right text is never also wrong. */
+/**
+ * A multi-select problem tagged "hard-multi"; repeated texts count once and a right text is never also wrong.
+ * Throws when no right text is given: such a problem could never be answered.
+ */
 export function multiSelectProblem(
   prompt: string,
   rights: readonly string[],
@@ -12,6 +15,7 @@ export function multiSelectProblem(
   wrongTag: string,
 ): Problem {
   const hits = [...new Set(rights)];
+  if (hits.length === 0) throw new RangeError("multiSelectProblem needs at least one right text");
   const hitSet = new Set(hits);
   const misses = [...new Set(wrongs)].filter((w) => !hitSet.has(w));
   const order = shuffle([

@@ -312,7 +312,7 @@ export const visualModelGenerators = [
       "x-g5-trap-height",
       `넓이가 ${o}cm²인 사다리꼴이야.\n윗변 ${t}cm, 아랫변 ${e}cm일 때\n높이는 몇 cm일까?`,
       n,
-      { kind: "trap", top: t, bottom: e, height: n, unit: "cm" },
+      { kind: "trap", top: t, bottom: e, height: n, unit: "cm", ask: "height" },
     );
   }),
   skillCalcGen("g5-u6", 6, () => {
@@ -322,7 +322,7 @@ export const visualModelGenerators = [
       "x-g5-rhombus-other",
       `넓이가 ${(t * e) / 2}cm²인 마름모야.\n한 대각선이 ${t}cm일 때\n다른 대각선은 몇 cm일까?`,
       e,
-      { kind: "rhombus", d1: t, d2: e, unit: "cm" },
+      { kind: "rhombus", d1: t, d2: e, unit: "cm", ask: "d2" },
     );
   }),
   skillWordGen("g6-u11", 5, () => {

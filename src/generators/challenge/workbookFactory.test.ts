@@ -117,6 +117,15 @@ describe("splitTotal", () => {
     }
   });
 
+  it.each([
+    [1, 5],
+    [0, 5],
+    [3, 0],
+    [2.5, 4],
+  ])("refuses %s parts of %s instead of looping or splitting nothing", (count, each) => {
+    expect(() => splitTotal(count, each)).toThrow(RangeError);
+  });
+
   it("moves at most max(1, ⌊each / 2⌋) in one turn", () => {
     // Turn 1 asks part 0 to give as much as it may to part 1; turns 2 to 4 give 1 back each.
     const draws = [0.1, 0.9, 0.999, 0.9, 0.1, 0, 0.9, 0.1, 0, 0.9, 0.1, 0];

@@ -65,9 +65,12 @@ export const workbookHardWordGen: WorkbookMaker = workbookGenFactory("word", tru
 
 /**
  * `count` positive parts summing to count × each: equal parts, then 2 × count random moves of at
- * most max(1, ⌊each / 2⌋) that never leave a part below 1. Needs count ≥ 2.
+ * most max(1, ⌊each / 2⌋) that never leave a part below 1. Throws unless count ≥ 2 and each ≥ 1.
  */
 export function splitTotal(count: number, each: number): number[] {
+  if (!Number.isInteger(count) || count < 2 || !Number.isInteger(each) || each < 1) {
+    throw new RangeError(`splitTotal needs at least 2 parts of at least 1 (got ${count} × ${each})`);
+  }
   const parts = Array.from({ length: count }, () => each);
   for (let turn = 0; turn < 2 * count; turn++) {
     const giver = randInt(0, count - 1);
@@ -82,11 +85,7 @@ export function splitTotal(count: number, each: number): number[] {
   return shuffle(parts);
 }
 
-/** The first `k` of the numbers a..b in random order: k different values. */
-export function distinctInts(a: number, b: number, k: number): number[] {
-  const all = Array.from({ length: b - a + 1 }, (_, i) => a + i);
-  return shuffle(all).slice(0, k);
-}
+export { distinctInts } from "../../engine/helperKit";
 
 /** "1 ball", "3 balls": a count with its English noun. */
 export function countEn(n: number, one: string, many = `${one}s`): string {

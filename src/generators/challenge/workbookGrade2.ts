@@ -265,8 +265,8 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     const y = randInt(4, 11);
     const z = randInt(3, 9);
     return {
-      ko: `모두 ${x + y + z}명이야.\n사과 ${x}명, 포도 ${y}명이면\n귤을 고른 사람은 몇 명일까?`,
-      en: `${x + y + z} people total, ${x} apples, ${y} grapes. How many chose tangerines?`,
+      ko: `모두 ${x + y + z}명이야.\n사과를 고른 사람이 ${x}명, 포도를 고른 사람이 ${y}명이면\n귤을 고른 사람은 몇 명일까?`,
+      en: `${x + y + z} people in all: ${x} chose apples and ${y} chose grapes. How many chose tangerines?`,
       a: z,
     };
   }),

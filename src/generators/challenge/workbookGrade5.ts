@@ -115,7 +115,8 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
   }),
   hardCalc("g5-u2", 7, "wb-g5-common-multiple-count", () => {
     const x = randInt(3, 8);
-    const y = randInt(3, 8);
+    let y = randInt(3, 8);
+    while (y === x) y = randInt(3, 8);
     const n = randInt(50, 100);
     return {
       ko: `${rp(x, "와")} ${y}의 공배수 중\n${n}보다 작은 것은 몇 개일까?`,

@@ -194,7 +194,7 @@ export const readinessGenerators: ProblemGenerator[] = [
           { v: 10, tag: "given_echo" },
           { v: n - 9, tag: "count_error" },
         ],
-        { kind: "teen", n },
+        { kind: "teen", n, ask: "ones" },
       ),
     );
   }),

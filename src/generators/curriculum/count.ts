@@ -59,9 +59,10 @@ function round2(x: number): number {
   return Math.round(x * 100) / 100;
 }
 
+/** A count of dots: the prompt asks for 점, so the figure draws dots, never pictures. */
 function dotsTemplate(level: number, min: number, max: number, layout: string, prompt: string): Problem {
   const n = randInt(min, max);
-  return countChoices(prompt, n, { kind: "dots", n, layout, emoji: item() }, choiceCountForLevel(level));
+  return countChoices(prompt, n, { kind: "dots", n, layout, emoji: "●" }, choiceCountForLevel(level));
 }
 
 function compareSides(fewer: boolean): Problem {

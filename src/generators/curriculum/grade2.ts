@@ -381,7 +381,7 @@ export const g2Generators: ProblemGenerator[] = [
     calcGen(() => {
       const r = randInt(2, 6);
       const c = randInt(2, 8);
-      return makeProblem("한 줄에 몇 개씩 있을까?", c, { kind: "array", rows: r, cols: c });
+      return makeProblem("한 줄에 몇 개씩 있을까?", c, { kind: "array", rows: r, cols: c, ask: "cols" });
     }),
     // 33
     calcGen(() => {

@@ -158,7 +158,7 @@ export const g5Generators: ProblemGenerator[] = [
         makeProblem(
           `쿠키 ${rows * c}개를 빈틈없이 직사각형 모양으로 놓았어.\n한 줄에 ${c}개씩이면 몇 줄일까?`,
           rows,
-          { kind: "array", rows, cols: c, emoji: "🍪" },
+          { kind: "array", rows, cols: c, emoji: "🍪", ask: "rows" },
         ),
       );
     }),

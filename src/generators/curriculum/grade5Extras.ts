@@ -263,7 +263,7 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
             { v: t + e, tag: "op_confusion" },
             { v: Math.max(t, e), tag: "denominator_op" },
           ],
-          { kind: "areamodel", n1: 1, d1: t, n2: 1, d2: e },
+          { kind: "areamodel", n1: 1, d1: t, n2: 1, d2: e, ask: "total" },
         ),
       );
     }),

@@ -291,3 +291,18 @@ describe("equation cues", () => {
     expect(workbookEquationCues.get("wb-strategy-12-core")).toBe("(19 − 7) × 2 = □");
   });
 });
+
+describe("a question's blank", () => {
+  // A blank drawn as a shape the child could pick reads as that shape.
+  const SHAPE_BLANKS = ["□", "○", "△", "☆"];
+
+  it("is never written as a shape that is also one of its choices", () => {
+    const faults = questions
+      .filter((q) => q.choices?.some((c) => SHAPE_BLANKS.includes(c) && q.prompt.includes(`${c} 자리`)))
+      .map((q) => q.prompt);
+    expect(faults).toEqual([]);
+    const shapes = questions.filter((q) => q.choices?.includes("□"));
+    expect(shapes.length).toBeGreaterThan(0);
+    for (const q of shapes) expect(q.prompt.includes("□"), q.prompt).toBe(false);
+  });
+});

@@ -221,6 +221,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   // Grade 3, first semester.
   row(/^(\d+)[을를] 백의 자리까지 어림하면 얼마일까\?$/, "What is $1 rounded to the nearest hundred?"),
+  row(/^(\d+)[은는] 몇백쯤일까\?$/, "Which hundred is $1 closest to?"),
   row(
     /^서점에 책이 (\d+)권 있었어요\.\n(\d+)권을 팔고, (\d+)권이 새로 들어왔어요\.\n지금 책은 몇 권일까요\?$/,
     "A bookshop had $1 books.\n$2 were sold and $3 new ones came in.\nHow many books are there now?",

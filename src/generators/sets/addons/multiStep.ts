@@ -100,10 +100,17 @@ export const g1MultiStepGenerators: readonly ProblemGenerator[] = [
 
 export const g2MultiStepGenerators: readonly ProblemGenerator[] = [
   multiStepGen("g2-u7", 7, "g2-length-remainder", () => {
-    const p1 = randInt(18, 26);
-    const p2 = randInt(15, 23);
-    const p3 = randInt(12, 20);
-    const l = ceilTo(p1 + p2 + p3 + randInt(8, 20), 10);
+    let p1 = 0;
+    let p2 = 0;
+    let p3 = 0;
+    let l = 0;
+    // The piece left over is never one of the pieces in the table.
+    do {
+      p1 = randInt(18, 26);
+      p2 = randInt(15, 23);
+      p3 = randInt(12, 20);
+      l = ceilTo(p1 + p2 + p3 + randInt(8, 20), 10);
+    } while ([p1, p2, p3].includes(l - p1 - p2 - p3));
     return story(
       "workbook-g2-ribbon-remainder",
       `길이가 ${l} cm인 리본에서\n표의 세 조각을 잘라 냈어요.\n남은 리본은 몇 cm일까요?`,

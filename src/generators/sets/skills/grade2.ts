@@ -366,7 +366,8 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g2-u6", 4, () => {
     const t = randInt(2, 9);
-    const e = randInt(2, 9);
+    let e = randInt(2, 9);
+    while (e === t) e = randInt(2, 9);
     return typed(
       "x-g2-commute",
       `${t} × ${withReadingParticle(e, "와")} ${e} × ${withReadingParticle(t, "은")} 값이 같아요.\n${t} × ${e} = □`,

@@ -66,11 +66,7 @@ export const g3FirstSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g3-u1", 5, () => {
     const t = awayFromHalf(200, 800, 100, 50);
-    return typed(
-      "x-g3-round100",
-      `${withReadingParticle(t, "을")} 백의 자리까지 어림하면 얼마일까?`,
-      roundTo(t, 100),
-    );
+    return typed("x-g3-round100", `${withReadingParticle(t, "은")} 몇백쯤일까?`, roundTo(t, 100));
   }),
   skillWordGen("g3-u1", 5, () => {
     const t = randInt(200, 600);
@@ -358,7 +354,8 @@ export const g3FirstSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g3-u5", 4, () => {
     const t = randInt(1, 9);
-    const e = randInt(1, 9);
+    let e = randInt(1, 9);
+    while (e === t) e = randInt(1, 9);
     return typed(
       "x-g3-dec-cmp",
       `0.${withReadingParticle(t, "와")} 0.${e} 중에서 더 큰 수는 0.□예요.\n□에 알맞은 수는?`,

@@ -443,6 +443,7 @@ export const g5SecondSemesterSkills: readonly ProblemGenerator[] = [
       d1: a,
       n2: 1,
       d2: b,
+      ask: "total",
     });
   }),
   skillCalcGen("g5-u8", 6, () => {

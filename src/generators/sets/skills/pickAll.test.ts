@@ -20,6 +20,10 @@ describe("multiSelectProblem", () => {
       expect([p.multi, p.tag, p.strategyTag, p.sentence]).toEqual([true, "hard-multi", "hard-multi", true]);
     }
   });
+
+  it("refuses a problem with no right option", () => {
+    expect(() => multiSelectProblem("모두 골라 봐!", [], ["5", "7"], "odd_wrong")).toThrow(RangeError);
+  });
 });
 
 describe("pickAllProblem", () => {

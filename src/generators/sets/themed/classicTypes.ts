@@ -292,7 +292,7 @@ export const classicTypeGenerators: ProblemGenerator[] = [
   }),
   calc("g5-u2", 6, "kw-gcd-lcm-product", () => {
     const a = randInt(4, 15);
-    const b = randInt(4, 15);
+    const b = differentFrom(a, () => randInt(4, 15));
     return {
       ko: `두 수 ${num(a, "와")} ${b}의 최대공약수와 최소공배수의 곱은 얼마일까요?`,
       en: `What is the product of the greatest common divisor and the least common multiple of ${a} and ${b}?`,

@@ -372,7 +372,8 @@ const GRADES_5_6: ProblemGenerator[] = [
   }),
   calc("g5-u7", 5, "ws-estimate-sum", () => {
     const a = 10 * randInt(11, 49);
-    const b = 10 * randInt(11, 49);
+    let b = 10 * randInt(11, 49);
+    while (b === a) b = 10 * randInt(11, 49);
     return {
       ko: lines(
         `${num(a, "와")} ${num(b, "을")} 각각 백의 자리까지 반올림하여 더하면`,

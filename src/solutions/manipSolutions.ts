@@ -1,0 +1,84 @@
+// Worked solutions of drag tasks: lines that follow the task's mode and a closing line naming the
+// arrangement the child makes, never the figure's internal answer value.
+
+import { withParticle } from "../core/particles";
+import { glyphName, isRod } from "../display/glyphTables";
+import type { Problem } from "../engine/types";
+
+type Slot = { glyph?: unknown; accepts?: unknown; label?: unknown };
+type Manip = { kind: "manip"; mode?: unknown; targets?: unknown; goal?: unknown };
+
+const ORDINALS = ["첫째", "둘째", "셋째", "넷째", "다섯째", "여섯째"];
+
+function manipOf(problem: Problem): Manip | undefined {
+  const figure = problem?.figure as { kind?: unknown } | undefined;
+  return figure && figure.kind === "manip" ? (figure as Manip) : undefined;
+}
+
+/** A glyph as the child hears it: its Korean name, else the glyph itself. */
+function spoken(glyph: unknown): string {
+  const text = typeof glyph === "string" ? glyph : String(glyph ?? "");
+  if (isRod(text)) return `길이 ${text.length} 막대`;
+  return glyphName(text)?.ko ?? text;
+}
+
+function slots(figure: Manip): Slot[] {
+  return Array.isArray(figure.targets) ? (figure.targets as Slot[]) : [];
+}
+
+/** The order a drag-order task asks for, as the child names it, or undefined. */
+function orderNames(figure: Manip): string[] | undefined {
+  const names = slots(figure).map((s) => (typeof s.accepts === "string" ? spoken(s.accepts) : ""));
+  return names.length > 0 && names.every(Boolean) ? names : undefined;
+}
+
+/** What the closing line names for a drag task, or undefined for other problems. */
+export function manipAnswerText(problem: Problem): string | undefined {
+  const figure = manipOf(problem);
+  if (!figure) return undefined;
+  if (figure.mode === "order") return orderNames(figure)?.join(" → ");
+  if (figure.mode === "count" && typeof figure.goal === "number") return `${figure.goal}개`;
+  if (figure.mode === "match") return "짝을 모두 알맞은 자리에 놓기";
+  if (figure.mode === "sort") return "모두 알맞은 쪽에 나누어 놓기";
+  return undefined;
+}
+
+/** Step lines of a drag task by its mode, or undefined for other problems. */
+export function manipLines(problem: Problem): string[] | undefined {
+  const figure = manipOf(problem);
+  if (!figure) return undefined;
+  if (figure.mode === "order") {
+    const names = orderNames(figure);
+    if (!names) return undefined;
+    const placed = names.map((name, i) => `${ORDINALS[i] ?? `${i + 1}번째`} 자리에는 ${name}`);
+    const last = placed.length - 1;
+    placed[last] = withParticle(placed[last], "가");
+    return [
+      "놓을 것을 모두 살펴보고, 문제가 말하는 차례를 생각해 보자.",
+      `${placed.join(", ")} 와요.`,
+      "검산: 다 놓았으면 처음부터 짚으며 차례가 맞는지 보자.",
+    ];
+  }
+  if (figure.mode === "count" && typeof figure.goal === "number") {
+    return [
+      `넣어야 하는 수는 ${figure.goal}개예요.`,
+      `하나씩 넣으며 1부터 ${figure.goal}까지 소리 내어 세어 보자.`,
+      `검산: 넣은 것을 다시 세어 ${figure.goal}개인지 보자.`,
+    ];
+  }
+  if (figure.mode === "match") {
+    return [
+      "하나를 골라 문제가 말하는 것이 같은 자리를 찾아보자.",
+      "남은 것도 하나씩 알맞은 자리에 놓아 보자.",
+      "검산: 모든 자리에 하나씩 알맞게 놓였는지 보자.",
+    ];
+  }
+  if (figure.mode === "sort") {
+    return [
+      "무엇으로 나눌지 먼저 정하자.",
+      "하나씩 보고 알맞은 쪽에 놓아 보자.",
+      "검산: 한 모임에 다른 것이 섞이지 않았는지 보자.",
+    ];
+  }
+  return undefined;
+}

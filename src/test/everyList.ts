@@ -1,0 +1,52 @@
+// Every generator of every package drawn as a one-problem session in Korean and in English.
+import { PACKAGES } from "../engine/packages";
+import { makeSession } from "../engine/session";
+import { setTranslator } from "../engine/translator";
+import type { Language, Package, Problem, ProblemGenerator, SessionTier } from "../engine/types";
+import { installDictionary } from "../localization/dictionary";
+import { dictionaryFiles } from "../localization/dictionaryData";
+import { translatePrompt } from "../localization/translator/index";
+
+export interface DrawnProblem {
+  pkg: Package;
+  gen: ProblemGenerator;
+  lang: Language;
+  problem: Problem;
+}
+
+let ready = false;
+
+/** The English dictionary and the prompt translator, installed once. */
+export function installEnglish(): void {
+  if (ready) return;
+  installDictionary(...dictionaryFiles());
+  setTranslator(translatePrompt);
+  ready = true;
+}
+
+const tierOf = (gen: ProblemGenerator): SessionTier =>
+  gen.olympiad ? "olympiad" : gen.hard ? "hard" : "basic";
+
+/** `times` sessions of one problem per generator and language, as a child's session would show them. */
+export function drawEveryList(times: number, langs: readonly Language[] = ["ko", "en"]): DrawnProblem[] {
+  installEnglish();
+  const out: DrawnProblem[] = [];
+  for (const pkg of PACKAGES) {
+    for (const gen of pkg.subs) {
+      const one: Package = { ...pkg, subs: [gen] };
+      for (const lang of langs) {
+        for (let i = 0; i < times; i++) {
+          const [problem] = makeSession(one, 1, {
+            lang,
+            nick: lang === "ko" ? "하늘" : "Mina",
+            unit: gen.unit,
+            tier: tierOf(gen),
+            word: true,
+          });
+          if (problem) out.push({ pkg, gen, lang, problem });
+        }
+      }
+    }
+  }
+  return out;
+}
