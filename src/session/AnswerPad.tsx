@@ -216,7 +216,7 @@ export function WritingPad({
     lastSignal.current = commitSamplesSignal;
     if (commitSamplesSignal === 0) return;
     try {
-      for (const { digit, drawing } of samplesToKeep(padRef.current, drawingMatchesDigit)) {
+      for (const { digit, drawing } of samplesToKeep(settle(padRef.current, flexible), drawingMatchesDigit)) {
         saveHandwritingSample(digit, drawing);
       }
     } catch {
