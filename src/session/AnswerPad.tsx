@@ -222,7 +222,7 @@ export function WritingPad({
     } catch {
       // samples are a nicety
     }
-  }, [commitSamplesSignal]);
+  }, [commitSamplesSignal, flexible]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one listener for the pad's life
   useEffect(() => {
