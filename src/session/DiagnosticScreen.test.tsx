@@ -117,3 +117,40 @@ describe("DiagnosticScreen", () => {
     }
   });
 });
+
+describe("a task done in its picture", () => {
+  it("answers through the picture's own control, shows no keypad and is judged by it", () => {
+    const task = (answer: number): Problem =>
+      ({
+        prompt: `사과 ${answer}개를 놓아 봐!`,
+        answer,
+        domain: "number",
+        figure: { kind: "makeset", item: "🍎", max: 9 },
+      }) as Problem;
+    const buildRound = () => [task(2), task(3), task(1)];
+    render(
+      <DiagnosticScreen
+        progress={progress}
+        grade={3}
+        nickname="하나"
+        onDone={vi.fn()}
+        onExit={vi.fn()}
+        onStartLearning={vi.fn()}
+        buildRound={buildRound}
+      />,
+    );
+    expect(screen.queryByRole("button", { name: "1" })).toBeNull();
+    expect(screen.getByText("그림 안에서 직접 해 봐!")).toBeInTheDocument();
+    const add = () => fireEvent.click(screen.getByRole("button", { name: "하나 놓기" }));
+    add();
+    add();
+    fireEvent.click(screen.getByRole("button", { name: /다 놓았어/ }));
+    expect(screen.getByText("⭕ 맞았어!")).toBeInTheDocument();
+    expect(screen.getByText("사과 3개를 놓아 봐!")).toBeInTheDocument();
+    // a fresh picture for the next question, and a wrong count is judged wrong
+    expect(screen.getByText("0")).toBeInTheDocument();
+    add();
+    fireEvent.click(screen.getByRole("button", { name: /다 놓았어/ }));
+    expect(screen.getByText("괜찮아, 다음 문제로 가 보자!")).toBeInTheDocument();
+  });
+});

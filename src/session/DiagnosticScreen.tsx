@@ -11,6 +11,7 @@ import { canSpeak, speak, stopSpeech } from "../core/speech";
 import { packageTextEn } from "../core/textTables";
 import { FigureView } from "../display/FigureView";
 import { hasLearningGlyph, LearningVisualText, MathText } from "../display/MathText";
+import { isBuildFigure } from "../engine/annotation";
 import { PACKAGES } from "../engine/packages";
 import type { Problem } from "../engine/types";
 import {
@@ -26,10 +27,13 @@ import { CoachTip } from "../ui/CoachTip";
 import { UiIcon } from "../ui/icons";
 import { burstConfetti, Modal } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
-import { afterAnswer, focusDomain, initialRun, type RunState } from "./diagnosticRun";
+import { afterAnswer, focusDomain, initialRun, type RoundBuilder, type RunState } from "./diagnosticRun";
+import { isRightAnswer } from "./sessionLoop";
 import "./diagnosticScreen.css";
 
 export type DiagnosticScreenProps = {
+  /** Draws a stage's questions for a rung (the placement ladder's sets unless given). */
+  buildRound?: RoundBuilder;
   progress: BuddyProgress;
   grade: number;
   nickname: string;
@@ -51,11 +55,19 @@ const packageName = (id: string): string => {
   return currentLanguage() === "en" ? (packageTextEn(id)?.name ?? pkg.name) : pkg.name;
 };
 
-function ProblemText({ problem, preschool }: { problem: Problem; preschool: boolean }) {
+function ProblemText({
+  problem,
+  preschool,
+  onValue,
+}: {
+  problem: Problem;
+  preschool: boolean;
+  onValue?: (value: number) => void;
+}) {
   return (
     <div className="diag-problem">
       {problem.visual && <LearningVisualText text={problem.visual} />}
-      {problem.figure && <FigureView figure={problem.figure} />}
+      {problem.figure && <FigureView figure={problem.figure} onValue={onValue} />}
       <p className="diag-prompt">
         <MathText text={problem.prompt} />
         {preschool && (
@@ -80,8 +92,9 @@ export function DiagnosticScreen({
   onDone,
   onExit,
   onStartLearning,
+  buildRound,
 }: DiagnosticScreenProps) {
-  const [run, setRun] = useState<RunState>(() => initialRun(grade, nickname));
+  const [run, setRun] = useState<RunState>(() => initialRun(grade, nickname, buildRound));
   const [typed, setTyped] = useState("");
   const [flash, setFlash] = useState<"ok" | "no" | null>(null);
   // the line that answers the last tap; its number restarts the line's entrance for each answer
@@ -121,7 +134,7 @@ export function DiagnosticScreen({
     setSaid((prev) => ({ right, no: (prev?.no ?? 0) + 1 }));
     window.clearTimeout(saidTimer.current);
     saidTimer.current = window.setTimeout(() => setSaid(null), FEEDBACK_MS);
-    const next = afterAnswer(run, right, nickname);
+    const next = afterAnswer(run, right, nickname, buildRound);
     if (next.phase === "end" && next.stages.length > 0) {
       const profile = buildDiagnosticProfile(next.stages);
       savePlacement(profile.placement);
@@ -145,7 +158,7 @@ export function DiagnosticScreen({
     setTyped("");
     setFlash(null);
     setSaid(null);
-    setRun(initialRun(grade, nickname));
+    setRun(initialRun(grade, nickname, buildRound));
   };
 
   const stage = stageFromLevel(levelFromXp(progress.xp).level);
@@ -287,6 +300,8 @@ export function DiagnosticScreen({
 
   const choices = problem?.choices;
   const choiceCount = choices?.length ?? 0;
+  // a task done in its picture answers through the picture's own control, never the keypad
+  const build = !choices && problem !== undefined && isBuildFigure(problem.figure);
   const stageSize = Math.min(QUESTIONS_PER_STAGE, run.problems.length);
   const answered = run.stageNo > 0 || run.question > 0;
   return (
@@ -339,8 +354,18 @@ export function DiagnosticScreen({
       )}
       {problem && (
         <main className="diag-body">
-          <ProblemText problem={problem} preschool={preschool} />
-          {!choices && (
+          <ProblemText
+            key={`${run.stageNo}-${run.question}`}
+            problem={problem}
+            preschool={preschool}
+            onValue={build ? (value) => judge(isRightAnswer(problem, String(value))) : undefined}
+          />
+          {build && (
+            <p className="diag-entry diag-build-cue">
+              {pickText("그림 안에서 직접 해 봐!", "Do it in the picture!")}
+            </p>
+          )}
+          {!choices && !build && (
             <p className="diag-entry">
               {pickText("답", "A")}: <strong>{typed || "?"}</strong>
             </p>
@@ -389,7 +414,7 @@ export function DiagnosticScreen({
                 );
               })}
             </div>
-          ) : (
+          ) : build ? null : (
             <div className="diag-keypad">
               {KEYS.map((k) => (
                 <button
