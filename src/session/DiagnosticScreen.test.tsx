@@ -154,3 +154,27 @@ describe("a task done in its picture", () => {
     expect(screen.getByText("괜찮아, 다음 문제로 가 보자!")).toBeInTheDocument();
   });
 });
+
+describe("the level check's choices", () => {
+  it("badge number choices with letters and name picture choices by their words", () => {
+    const round = () =>
+      [
+        { prompt: "막대는 몇 칸일까?", answer: 2, domain: "number", choices: ["4", "3", "2"] },
+        { prompt: "어느 것일까?", answer: 1, domain: "number", choices: ["🍎🍎", "⬅️"] },
+      ] as Problem[];
+    render(
+      <DiagnosticScreen
+        progress={progress}
+        grade={3}
+        nickname="하나"
+        onDone={vi.fn()}
+        onExit={vi.fn()}
+        onStartLearning={vi.fn()}
+        buildRound={round}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: /^나\s*3$/ }));
+    expect(screen.getByRole("button", { name: "1 사과 2개" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "2 왼쪽 화살표" })).toBeInTheDocument();
+  });
+});

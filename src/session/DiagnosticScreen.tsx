@@ -10,6 +10,7 @@ import { sfx } from "../core/sfx";
 import { canSpeak, speak, stopSpeech } from "../core/speech";
 import { packageTextEn } from "../core/textTables";
 import { FigureView } from "../display/FigureView";
+import { spokenGlyphText } from "../display/LearningGlyph";
 import { hasLearningGlyph, LearningVisualText, MathText } from "../display/MathText";
 import { isBuildFigure } from "../engine/annotation";
 import { PACKAGES } from "../engine/packages";
@@ -27,6 +28,7 @@ import { CoachTip } from "../ui/CoachTip";
 import { UiIcon } from "../ui/icons";
 import { burstConfetti, Modal } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
+import { choiceBadge, choiceBadgeKind } from "./choiceBadges";
 import { afterAnswer, focusDomain, initialRun, type RoundBuilder, type RunState } from "./diagnosticRun";
 import { isRightAnswer } from "./sessionLoop";
 import "./diagnosticScreen.css";
@@ -300,6 +302,7 @@ export function DiagnosticScreen({
 
   const choices = problem?.choices;
   const choiceCount = choices?.length ?? 0;
+  const badges = choiceBadgeKind(problem?.prompt ?? "", choices ?? []);
   // a task done in its picture answers through the picture's own control, never the keypad
   const build = !choices && problem !== undefined && isBuildFigure(problem.figure);
   const stageSize = Math.min(QUESTIONS_PER_STAGE, run.problems.length);
@@ -394,16 +397,22 @@ export function DiagnosticScreen({
             >
               {choices.map((c, i) => {
                 const text = String(c);
+                const badge = choiceBadge(badges, i);
                 return (
                   <button
                     // biome-ignore lint/suspicious/noArrayIndexKey: choices are positional
                     key={i}
                     type="button"
                     className="diag-choice"
+                    aria-label={
+                      hasLearningGlyph(text)
+                        ? `${preschool ? "" : `${badge} `}${spokenGlyphText(text)}`
+                        : undefined
+                    }
                     onClick={() => judge(i + 1 === problem.answer)}
                   >
                     <span className="diag-choice-no" aria-hidden={preschool ? "true" : undefined}>
-                      {i + 1}
+                      {badge}
                     </span>
                     {hasLearningGlyph(text) ? (
                       <LearningVisualText text={text} />
