@@ -125,7 +125,7 @@ export const FIGURE_DRAWINGS: Readonly<Record<FigureKind, Drawing>> = {
   match: d("top bottom", MatchPad),
   twoset: d("left right bigLeft", TwoSetFigure),
   conserve: d("emoji n wide", ConserveFigure),
-  ordinal: d("total target axis countFrom item", OrdinalLine),
+  ordinal: d("total target axis countFrom item labels", OrdinalLine),
   place: d("item box mode", PlaceFigure),
   seqpat: d("items blank tailBlanks", SequencePattern, "hint"),
   shapes: d("items cols", ShapesPad),

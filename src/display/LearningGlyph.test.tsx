@@ -44,7 +44,8 @@ describe("LearningGlyph", () => {
     ["ko", "━━━━", "길이 4 막대"],
     ["ko", "bar-thick", "굵은 막대"],
     ["en", "bar-thick", "thick bar"],
-    ["ko", "🥛", "학습 그림"],
+    ["ko", "🥛", "우유"],
+    ["en", "⬅️", "left arrow"],
     ["en", "🍎", "apple"],
   ] as const)("labels a non-decorative glyph (%s %s → %s)", (lang, glyph, label) => {
     setLang(lang);

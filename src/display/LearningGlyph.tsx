@@ -5,9 +5,11 @@ import { pickText } from "../core/settings";
 import {
   type GlyphSpec,
   glyphName,
+  isGlyphToken,
   isRod,
   objectPictureName,
   pictureScale,
+  splitGlyphText,
   vectorGlyphSpec,
 } from "./glyphTables";
 
@@ -456,6 +458,53 @@ export function glyphLabel(glyph: string): string {
   if (name) return pickText(name.ko, name.en);
   if (isRod(glyph)) return pickText(`길이 ${glyph.length} 막대`, `Bar ${glyph.length} long`);
   return pickText("학습 그림", "Learning picture");
+}
+
+/** An English noun in the plural ("star" → "stars", "a sock" → "socks", "grapes" stays). */
+function plural(word: string): string {
+  const w = word.replace(/^an? /, "");
+  const last = w.split(" ").pop() ?? w;
+  if (/(s|x|ch|sh)$/.test(last)) return /s$/.test(last) && w !== "bus" ? w : `${w}es`;
+  if (/[^aeiou]y$/.test(last)) return `${w.slice(0, -1)}ies`;
+  return `${w}s`;
+}
+
+/** Pictures in a row, in words: runs of one picture counted ("별 2개" / "2 stars"), the rest listed. */
+export function glyphWords(glyphs: readonly string[]): string {
+  const runs: { glyph: string; count: number }[] = [];
+  for (const g of glyphs) {
+    const last = runs[runs.length - 1];
+    if (last && last.glyph === g) last.count++;
+    else runs.push({ glyph: g, count: 1 });
+  }
+  return runs
+    .map(({ glyph, count }) => {
+      const word = glyphLabel(glyph);
+      if (count === 1) return word;
+      const name = glyphName(glyph);
+      return pickText(`${name?.ko ?? word} ${count}개`, `${count} ${plural(name?.en ?? word)}`);
+    })
+    .join(", ");
+}
+
+/** A text with pictures as a child hears it: each run of pictures in words, the words between kept. */
+export function spokenGlyphText(text: string): string {
+  const parts: string[] = [];
+  let run: string[] = [];
+  const flush = () => {
+    if (run.length > 0) parts.push(glyphWords(run));
+    run = [];
+  };
+  for (const piece of splitGlyphText(text)) {
+    if (isGlyphToken(piece)) run.push(piece);
+    else if (piece.trim() === "" && run.length > 0) continue;
+    else {
+      flush();
+      parts.push(piece.trim());
+    }
+  }
+  flush();
+  return parts.filter(Boolean).join(" ");
 }
 
 export type LearningGlyphProps = {

@@ -106,8 +106,8 @@ describe("Manipulative", () => {
     act(() => vi.advanceTimersByTime(700));
     expect(container.querySelector(".manipulative")).not.toHaveClass("is-wrong");
     expect(basket).toHaveClass("is-wrong");
-    await user.click(screen.getAllByRole("button", { name: "🍎 다시 꺼내기" })[0]);
-    await user.click(screen.getAllByRole("button", { name: "🍎 다시 꺼내기" })[0]);
+    await user.click(screen.getAllByRole("button", { name: "사과 다시 꺼내기" })[0]);
+    await user.click(screen.getAllByRole("button", { name: "사과 다시 꺼내기" })[0]);
     expect(basket).not.toHaveClass("is-wrong");
     await user.click(done);
     expect(onValue.mock.calls).toEqual([[0], [1]]);
@@ -141,8 +141,8 @@ describe("Manipulative", () => {
     await put("b", "t0");
     expect(trayItems(container).map((b) => b.dataset.item)).toEqual(["a"]);
     await put("a", "t1");
-    await userEvent.click(screen.getByRole("button", { name: "🌙 다시 꺼내기" }));
-    await userEvent.click(screen.getByRole("button", { name: "☀ 다시 꺼내기" }));
+    await userEvent.click(screen.getByRole("button", { name: "달 다시 꺼내기" }));
+    await userEvent.click(screen.getByRole("button", { name: "해 다시 꺼내기" }));
     await put("a", "t0");
     await put("b", "t1");
     await userEvent.click(screen.getByRole("button", { name: "다 옮겼어" }));
@@ -178,5 +178,27 @@ describe("the match cue", () => {
   ])("with cue %s says %s", (cue, words) => {
     const { container } = render(<FigureView figure={match(cue)} />);
     expect(container.querySelector(".manip-cue")?.textContent).toContain(words);
+  });
+});
+
+describe("names of what a child moves", () => {
+  it.each([
+    ["ko", ["가는 막대 옮기기", "큰 점 옮기기", "5 옮기기"], "첫째 자리"],
+    ["en", ["Move thin bar", "Move big dot", "Move 5"], "first place"],
+  ] as const)("says the pictures' words, never their ids (%s)", (lang, moves, spot) => {
+    setLang(lang);
+    const figure: Figure = {
+      kind: "manip",
+      mode: "order",
+      items: [
+        { id: "a", glyph: "bar-thin", target: "t0" },
+        { id: "b", glyph: "dot-large", target: "t0" },
+        { id: "c", glyph: "5", target: "t0" },
+      ],
+      targets: [{ id: "t0", glyph: "1️⃣" }],
+    };
+    render(<FigureView figure={figure} />);
+    for (const name of moves) expect(screen.getByRole("button", { name })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: spot })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,5 @@
 // Drag-and-drop activity: move pictures or cards from the tray onto targets and press done.
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
-import { countEn } from "../core/countEn";
 import { currentLanguage, pickText } from "../core/settings";
 import { speak } from "../core/speech";
 import { localizeText } from "../localization/dictionary";
@@ -8,7 +7,7 @@ import { UiIcon } from "../ui/icons";
 import { checkManipulative, type ManipItem, type ManipTarget } from "./checkers";
 import { identity, int, list, record, text } from "./figureFields";
 import { pictureGroupTokens } from "./figureKit";
-import { LearningGlyph } from "./LearningGlyph";
+import { glyphWords, LearningGlyph } from "./LearningGlyph";
 
 export const COUNT_WORDS_KO = [
   "하나",
@@ -46,10 +45,7 @@ export function ManipGlyph({ glyph, decorative = true }: { glyph: string; decora
         className="manip-group"
         {...(decorative
           ? { "aria-hidden": true as const }
-          : {
-              role: "img",
-              "aria-label": pickText(`${group.length}개 그림`, `${countEn(group.length, "picture")}`),
-            })}
+          : { role: "img", "aria-label": glyphWords(group) })}
       >
         {group.map((g, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: glyphs are positional
@@ -59,6 +55,21 @@ export function ManipGlyph({ glyph, decorative = true }: { glyph: string; decora
     );
   }
   return <LearningGlyph glyph={glyph} decorative={decorative} />;
+}
+
+/** What a child sees on a card or a spot, in words: its number, its pictures. */
+export function manipWords(glyph: string): string {
+  if (PLAIN_NUMBER.test(glyph)) return glyph;
+  const group = pictureGroupTokens(glyph);
+  return glyphWords(group.length > 0 ? group : [glyph]);
+}
+
+/** A drop spot named by its words, "자리" / "spot" added unless they already say so. */
+function spotName(words: string): string {
+  return pickText(
+    words.endsWith("자리") ? words : `${words} 자리`,
+    /(place|blank|spot)$/.test(words) ? words : `${words} spot`,
+  );
 }
 
 type Story = { before: string[]; after: string[] };
@@ -336,7 +347,7 @@ function ManipBody({ mode, items, targets, model, story, goal, sumGoal, cue, onV
             className={`manip-item${selected === item.id ? " is-selected" : ""}${drag?.id === item.id ? " is-dragging" : ""}`}
             data-item={item.id}
             aria-pressed={selected === item.id}
-            aria-label={pickText(`${item.glyph} 옮기기`, `Move ${item.glyph}`)}
+            aria-label={pickText(`${manipWords(item.glyph)} 옮기기`, `Move ${manipWords(item.glyph)}`)}
             onClick={(event) => tapItem(item.id, event.detail !== 0)}
             onPointerDown={onPointerDown(item.id)}
             onPointerMove={onPointerMove}
@@ -372,7 +383,7 @@ function ManipBody({ mode, items, targets, model, story, goal, sumGoal, cue, onV
               <button
                 type="button"
                 className="manip-target-spot"
-                aria-label={pickText(`${label || target.glyph} 자리`, `${label || target.glyph} spot`)}
+                aria-label={spotName(label || manipWords(target.glyph))}
               >
                 <ManipGlyph glyph={target.glyph} />
                 {label ? <span className="manip-target-label">{label}</span> : null}
@@ -384,7 +395,10 @@ function ManipBody({ mode, items, targets, model, story, goal, sumGoal, cue, onV
                     type="button"
                     className="manip-item is-placed"
                     data-item={item.id}
-                    aria-label={pickText(`${item.glyph} 다시 꺼내기`, `Take ${item.glyph} back`)}
+                    aria-label={pickText(
+                      `${manipWords(item.glyph)} 다시 꺼내기`,
+                      `Take ${manipWords(item.glyph)} back`,
+                    )}
                     onClick={(event) => {
                       event.stopPropagation();
                       takeBack(item.id);

@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { HANGUL_RUNS } from "../core/hangul";
 import { loadDictionary } from "../localization/dictionary";
 import { translatePrompt } from "../localization/translator";
 import { getPackage, makeSession } from "./index";
@@ -11,17 +10,28 @@ beforeAll(async () => {
   setTranslator(translatePrompt);
 });
 
-describe("picture lines in an English set", () => {
-  it("reads the ordinal words under a row of pictures in English", () => {
+describe("the ordinal row", () => {
+  it("labels the places under the pictures, counted from the side the question counts from", () => {
     const g1 = getPackage("g1") as Package;
     const gen = g1.subs.find((g) => g.make({ lang: "ko" })?.tag === "ordinal-ko");
     if (!gen) throw new Error("no ordinal generator");
     const pkg: Package = { ...g1, subs: [gen] };
-    const [en] = makeSession(pkg, 1, { lang: "en", unit: gen.unit });
-    const [row, words] = String(en.visual).split("\n");
-    expect(words).toMatch(/^1st 2nd 3rd 4th( \d+th)*$/);
-    expect(row).toBe(row.replace(HANGUL_RUNS, ""));
-    const [ko] = makeSession(pkg, 1, { lang: "ko", unit: gen.unit });
-    expect(String(ko.visual).split("\n")[1]).toMatch(/^첫째 둘째 셋째 넷째/);
+    for (const lang of ["ko", "en"] as const) {
+      for (const p of makeSession(pkg, 12, { lang, unit: gen.unit })) {
+        const f = p.figure as {
+          kind: string;
+          total: number;
+          target: number;
+          countFrom: string;
+          labels: boolean;
+        };
+        expect(p.visual ?? "").toBe("");
+        expect(f).toMatchObject({ kind: "ordinal", labels: true });
+        // the star's place counted from the question's side is the answer
+        const place = f.countFrom === "end" ? f.total - f.target + 1 : f.target;
+        expect(place).toBe(p.answer === undefined ? place : Number(p.choices?.[Number(p.answer) - 1]));
+        expect(f.countFrom === "end").toBe(/오른쪽|right/i.test(p.prompt));
+      }
+    }
   });
 });

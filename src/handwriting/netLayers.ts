@@ -108,19 +108,35 @@ export function conv3x3Relu(
     acc.fill(biases[o]);
     for (let c = 0; c < channels; c++) {
       const w = o * channels * 9 + c * 9;
+      const w0 = weights[w];
+      const w1 = weights[w + 1];
+      const w2 = weights[w + 2];
+      const w3 = weights[w + 3];
+      const w4 = weights[w + 4];
+      const w5 = weights[w + 5];
+      const w6 = weights[w + 6];
+      const w7 = weights[w + 7];
+      const w8 = weights[w + 8];
+      const used = c * side;
       const base = c * side * side;
-      for (let ky = 0; ky < 3; ky++) {
-        const w0 = weights[w + ky * 3];
-        const w1 = weights[w + ky * 3 + 1];
-        const w2 = weights[w + ky * 3 + 2];
-        for (let r = 0; r < size; r++) {
-          if (rowUsed[c * side + r + ky] === 0) continue;
-          const src = base + (r + ky) * side;
-          const dst = r * size;
-          for (let col = 0; col < size; col++) {
-            const s = src + col;
-            acc[dst + col] += w0 * padded[s] + w1 * padded[s + 1] + w2 * padded[s + 2];
-          }
+      // all nine taps of an output at once: one read and one write of its sum per input channel
+      for (let r = 0; r < size; r++) {
+        if (rowUsed[used + r] === 0 && rowUsed[used + r + 1] === 0 && rowUsed[used + r + 2] === 0) continue;
+        const a = base + r * side;
+        const b = a + side;
+        const d = b + side;
+        const dst = r * size;
+        for (let col = 0; col < size; col++) {
+          acc[dst + col] +=
+            w0 * padded[a + col] +
+            w1 * padded[a + col + 1] +
+            w2 * padded[a + col + 2] +
+            w3 * padded[b + col] +
+            w4 * padded[b + col + 1] +
+            w5 * padded[b + col + 2] +
+            w6 * padded[d + col] +
+            w7 * padded[d + col + 1] +
+            w8 * padded[d + col + 2];
         }
       }
     }

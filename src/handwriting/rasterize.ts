@@ -12,17 +12,26 @@ function roundHalfUp(v: number): number {
   return Math.floor(v + 0.5);
 }
 
+// exp(-(dx² + dy²) k) = exp(-dx² k) · exp(-dy² k): ten exponentials per stamp instead of 25
+const colWeight = new Float64Array(5);
+const rowWeight = new Float64Array(5);
+
 function stamp(image: Float32Array, px: number, py: number): void {
   const c0 = roundHalfUp(px);
   const r0 = roundHalfUp(py);
   const k = 1 / (2 * SIGMA * SIGMA);
+  for (let d = -2; d <= 2; d++) {
+    colWeight[d + 2] = Math.exp(-((c0 + d - px) ** 2) * k);
+    rowWeight[d + 2] = Math.exp(-((r0 + d - py) ** 2) * k);
+  }
   for (let dy = -2; dy <= 2; dy++) {
     const row = r0 + dy;
     if (row < 0 || row >= IMAGE_SIZE) continue;
+    const ry = rowWeight[dy + 2];
     for (let dx = -2; dx <= 2; dx++) {
       const col = c0 + dx;
       if (col < 0 || col >= IMAGE_SIZE) continue;
-      const v = Math.exp(-((col - px) ** 2 + (row - py) ** 2) * k);
+      const v = ry * colWeight[dx + 2];
       const i = row * IMAGE_SIZE + col;
       if (v > image[i]) image[i] = v;
     }

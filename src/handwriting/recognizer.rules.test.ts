@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { DigitNetResult } from "./digitModel";
-import type { DigitCandidate, DigitShapeFeatures } from "./templates";
+import type { DigitCandidate, DigitShapeFeatures, DigitTemplate } from "./templates";
 
 // The rules are checked against chosen readings: the network, both template lists and the features.
 const state = vi.hoisted(() => ({
@@ -23,9 +23,16 @@ vi.mock("./templates", async (importOriginal) => {
         ...c,
       }));
     },
-    matchTemplatesBelow: (_d: unknown, _templates: unknown, options: unknown) => {
+    // as the real one may: candidates at or above the ceiling left out; built-in ones only for the
+    // labels asked (a list of several built-in templates); the chosen personal ones as they are
+    matchTemplatesBelow: (_d: unknown, templates: DigitTemplate[], options: unknown, ceiling: number) => {
       state.matchCalls.push(options);
-      return state.personal.map((c) => ({ ...c }));
+      const builtIn =
+        templates.length > 1 && templates.every((t) => real.BUILTIN_DIGIT_TEMPLATES.includes(t));
+      const labels = new Set(templates.map((t) => t.digit));
+      return (builtIn ? state.builtIn.filter((c) => labels.has(c.digit)) : state.personal)
+        .filter((c) => c.score < ceiling)
+        .map((c) => ({ ...c }));
     },
   };
 });
@@ -101,6 +108,20 @@ describe("combining the network with the templates", () => {
     expect(recognizeDigit(line)?.digit).toBe("5");
   });
 
+  it("a confident network still gives way to a close personal 1 (the matchers skip what cannot matter)", () => {
+    const mine = BUILTIN_DIGIT_TEMPLATES.filter((t) => t.digit === "1").slice(0, 1);
+    state.net = network(8, 0.95);
+    state.personal = [{ digit: "1", score: 1.4 }];
+    expect(recognizeDigit(line, mine)).toEqual({ digit: "1", score: expect.closeTo(1.28, 9) });
+    state.personal = [{ digit: "1", score: 1.45 }];
+    expect(recognizeDigit(line, mine)?.digit).toBe("8");
+    // without any close "1" or "4" only those are matched
+    state.personal = [];
+    state.matchCalls = [];
+    expect(recognizeDigit(line, mine)?.digit).toBe("8");
+    expect(state.matchCalls).toEqual([{ verticalLabel: "1" }, {}]);
+  });
+
   it("gives personal samples their bonus, but a built-in tie wins", () => {
     state.personal = [{ digit: "9", score: 0.1 }];
     state.builtIn = [{ digit: "4", score: 0.05 }];
@@ -138,18 +159,27 @@ describe("shape penalties and the veto", () => {
 
   it("drops a penalised network reading when a rival template is close enough", () => {
     state.features = topBarOnly;
-    state.net = network(1, 0.9);
+    state.net = network(1, 0.89);
     state.builtIn = [{ digit: "7", score: 2.0 }];
     expect(read()).toEqual({ digit: "7", score: 1.7 });
   });
 
+  it("never vetoes a network reading at probability 0.9 or more", () => {
+    state.features = topBarOnly;
+    state.builtIn = [{ digit: "7", score: 2.0 }];
+    for (const p of [0.9, 0.97]) {
+      state.net = network(1, p);
+      expect(read()).toEqual({ digit: "1", score: expect.closeTo(1 - p, 9) });
+    }
+  });
+
   it("keeps it at the lowered probability without a rival", () => {
     state.features = topBarOnly;
-    state.net = network(1, 0.9);
+    state.net = network(1, 0.89);
     state.builtIn = [{ digit: "2", score: 1.0 }];
     expect(read()).toEqual({ digit: "2", score: 1.35 });
     state.builtIn = [{ digit: "1", score: 0.2 }];
-    expect(read()).toEqual({ digit: "1", score: 0.9 });
+    expect(read()).toEqual({ digit: "1", score: expect.closeTo(0.91, 9) });
   });
 
   it("uses the smaller limit for a small penalty", () => {

@@ -16,6 +16,8 @@ import {
 
 const PERSONAL_BONUS = 0.12;
 const SCRIBBLE_RATIO = 6;
+/** The network at or above this probability is not vetoed by the shape rules. */
+export const VETO_BELOW = 0.9;
 
 /** Added to a template score of `digit` for a drawing with these features (may be negative). */
 export function shapePenalty(digit: string, f: DigitShapeFeatures): number {
@@ -30,7 +32,8 @@ export function shapePenalty(digit: string, f: DigitShapeFeatures): number {
     case "1":
       return (f.top && f.bottom ? 0.3 : 0) + (f.loop ? 0.4 : 0) + (f.top ? 0.5 : 0);
     case "5":
-      return f.loop ? 0.3 : 0;
+      // a closed lower bowl under a top bar is still a 5
+      return f.loop && !f.top ? 0.3 : 0;
     case "0":
     case "6":
     case "8":
@@ -61,11 +64,45 @@ function isScribble(drawing: Drawing): boolean {
   return diagonal > 0 && ink / diagonal > SCRIBBLE_RATIO;
 }
 
+/** A "1" or "4" template this close wins over the network (thin strokes the network misreads). */
+const ONE_FOUR_LIMIT = 1.3;
+const isOneOrFour = (t: { digit: string }) => t.digit === "1" || t.digit === "4";
+const BUILTIN_ONE_FOUR = BUILTIN_DIGIT_TEMPLATES.filter(isOneOrFour);
+
+/** Does a "1" or "4" template, built-in or the child's own, score within the limit? */
+function closeOneOrFour(
+  drawing: Drawing,
+  f: DigitShapeFeatures | null,
+  personalTemplates: readonly DigitTemplate[],
+): boolean {
+  const builtIn = matchTemplatesBelow(
+    drawing,
+    BUILTIN_ONE_FOUR,
+    { verticalLabel: "1" },
+    ONE_FOUR_LIMIT + 1e-9,
+  );
+  // the penalties of "1" and "4" are never negative, so nothing above the ceiling comes back under it
+  if (builtIn.some((c) => c.score + (f ? shapePenalty(c.digit, f) : 0) <= ONE_FOUR_LIMIT)) return true;
+  const mine = personalTemplates.filter(isOneOrFour);
+  if (mine.length === 0) return false;
+  const ceiling = ONE_FOUR_LIMIT + PERSONAL_BONUS + 1e-9;
+  return matchTemplatesBelow(drawing, mine, {}, ceiling).some(
+    (c) => c.score - PERSONAL_BONUS <= ONE_FOUR_LIMIT,
+  );
+}
+
 export function recognizeDigit(
   drawing: Drawing,
   personalTemplates: readonly DigitTemplate[] = [],
 ): DigitCandidate | null {
   const f = shapeFeatures(drawing);
+  let net = classifyDigit(drawing);
+  const scribble = isScribble(drawing);
+  // A confident network is never vetoed and only a close "1" or "4" template overrides it,
+  // so without one the other templates need not be matched.
+  if (net && net.prob >= VETO_BELOW && !scribble && !closeOneOrFour(drawing, f, personalTemplates)) {
+    return { digit: net.digit, score: 1 - net.prob };
+  }
   let builtIn = matchDigitTemplates(drawing, BUILTIN_DIGIT_TEMPLATES, { verticalLabel: "1" });
   if (f) {
     builtIn = builtIn
@@ -84,8 +121,7 @@ export function recognizeDigit(
   let template: DigitCandidate | null = null;
   for (const c of [...builtIn, ...personal]) if (!template || c.score < template.score) template = c;
 
-  let net = classifyDigit(drawing);
-  if (net && f) {
+  if (net && f && net.prob < VETO_BELOW) {
     const w = shapePenalty(net.digit, f);
     if (w > 0) {
       const adjusted = Math.max(0, net.prob - 1.6 * w);
@@ -95,11 +131,11 @@ export function recognizeDigit(
       net = rival && rival.score <= limit && adjusted < 0.6 ? null : { ...net, prob: adjusted };
     }
   }
-  if (net && !isScribble(drawing)) {
+  if (net && !scribble) {
     const fromNet = { digit: net.digit, score: 1 - net.prob };
     if (!template) return net.prob >= 0.6 ? fromNet : null;
     if (template.digit === net.digit) return fromNet;
-    if ((template.digit === "1" || template.digit === "4") && template.score <= 1.3) return template;
+    if (isOneOrFour(template) && template.score <= ONE_FOUR_LIMIT) return template;
     if (net.prob >= 0.6) return fromNet;
     if (template.score <= 1.1) return template;
     if (net.prob >= 0.4) return fromNet;

@@ -13,7 +13,7 @@ const samples = vi.hoisted(() => ({
 }));
 vi.mock("../handwriting/samples", () => samples);
 
-import { WritingPad } from "./AnswerPad";
+import { SPLIT_PAUSE_MS, WritingPad } from "./AnswerPad";
 
 type Values = (string | null)[];
 
@@ -158,6 +158,42 @@ describe("answer pad", () => {
     }[][];
     expect(drawing[0][1].x).toBeCloseTo(10 * factor);
     expect(drawing[0][1].y).toBeCloseTo(50 * factor);
+  });
+
+  it("a flexible handwriting pad offers a box after the last one and splits a box written with several digits", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const { last, view } = renderPad({ flexible: true });
+    drawStroke(canvases(view.container)[0], [
+      [10, 10],
+      [14, 90],
+    ]);
+    expect(canvases(view.container)).toHaveLength(2);
+    expect(last()).toEqual(["7"]);
+    // a second digit beside the first, in the same box
+    recognizer.recognizeDigit.mockReturnValueOnce({ digit: "2", score: 0 }).mockReturnValueOnce({
+      digit: "4",
+      score: 0,
+    });
+    drawStroke(canvases(view.container)[0], [
+      [60, 10],
+      [70, 90],
+    ]);
+    // the answer counts at once; the boxes split when the child pauses
+    expect(last()).toEqual(["2", "4"]);
+    expect(screen.getByText("읽은 숫자")).toBeInTheDocument();
+    expect(screen.getByText("24")).toBeInTheDocument();
+    expect(canvases(view.container)).toHaveLength(2);
+    act(() => {
+      vi.advanceTimersByTime(SPLIT_PAUSE_MS);
+    });
+    vi.useRealTimers();
+    expect(canvases(view.container)).toHaveLength(3);
+    expect(last()).toEqual(["2", "4"]);
+    expect(screen.getByRole("button", { name: "2번째 답칸 4, 고치기" })).toBeInTheDocument();
+    // clearing the second box leaves one empty box after the first
+    fireEvent.click(screen.getByRole("button", { name: "2번째 칸 지우기" }));
+    expect(canvases(view.container)).toHaveLength(2);
+    expect(last()).toEqual(["2"]);
   });
 
   it("a new reset key or an unreadable stroke empties the pad", () => {

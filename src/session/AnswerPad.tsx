@@ -2,6 +2,7 @@
 import { type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
+import { recognizeDigitGroups } from "../handwriting/digitGroups";
 import { EraserIcon } from "../handwriting/EraserIcon";
 import {
   appendStrokePoints,
@@ -11,12 +12,13 @@ import {
   type PenArbiter,
   type StrokePoint,
 } from "../handwriting/ink";
-import { drawingMatchesDigit, recognizeDigit } from "../handwriting/recognizer";
+import { drawingMatchesDigit } from "../handwriting/recognizer";
 import { personalDigitTemplates, saveHandwritingSample } from "../handwriting/samples";
 import type { DigitTemplate } from "../handwriting/templates";
 import {
   addBox,
   addBoxStroke,
+  answerValues,
   backspace,
   beginBoxStroke,
   boxValue,
@@ -28,13 +30,15 @@ import {
   PAD_INK,
   PAD_PEN_WIDTH,
   type PadState,
-  padValues,
+  readBox,
   resizeScale,
   samplesToKeep,
   scaleDrawing,
-  setRecognized,
+  settle,
+  settleAt,
   storeInputMode,
   typeDigit,
+  withTrailingBox,
 } from "./padModel";
 import "./answerPad.css";
 
@@ -56,6 +60,8 @@ type LiveStroke = {
 };
 
 const KEYPAD = ["1", "2", "3", "4", "5", "6", "7", "8", "9", "0"];
+/** A box read as several digits becomes boxes after this long without a new stroke. */
+export const SPLIT_PAUSE_MS = 1000;
 
 function context2d(canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {
   try {
@@ -102,10 +108,41 @@ export function WritingPad({
   onChangeRef.current = onChange;
   const scrollAfterMode = useRef(false);
 
+  const splitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
   const setPad = (next: PadState) => {
     if (next === padRef.current) return;
     padRef.current = next;
     setPadState(next);
+  };
+
+  const stopSplitTimer = () => {
+    if (splitTimer.current !== null) clearTimeout(splitTimer.current);
+    splitTimer.current = null;
+  };
+
+  /** The pad with a waiting split done, as every action other than writing sees it, and where box `i` went. */
+  const settledAt = (i: number): { state: PadState; index: number } => {
+    stopSplitTimer();
+    const cur = padRef.current;
+    if (!cur.pending) return { state: cur, index: i };
+    const next = settleAt(cur, flexible, i);
+    return flexible && mode === "write" ? { ...next, state: withTrailingBox(next.state) } : next;
+  };
+  const settled = (): PadState => settledAt(0).state;
+  const selectBox = (i: number) => {
+    const { state, index } = settledAt(i);
+    setPad({ ...state, selected: index });
+  };
+
+  const startSplitTimer = () => {
+    stopSplitTimer();
+    splitTimer.current = setTimeout(() => {
+      splitTimer.current = null;
+      // never while the pen is down: the boxes would move under it
+      if (live.current) startSplitTimer();
+      else setPad(settled());
+    }, SPLIT_PAUSE_MS);
   };
 
   const drawBox = (i: number) => {
@@ -156,6 +193,7 @@ export function WritingPad({
     lastReset.current = resetSignature;
     live.current = null;
     arbiter.current?.reset();
+    stopSplitTimer();
     setPad(freshPad(boxCount));
   }, [resetSignature]);
 
@@ -164,10 +202,12 @@ export function WritingPad({
     drawAll();
   }, [pad]);
 
-  const valuesKey = pad.boxes.map((b) => boxValue(b) ?? "_").join("");
+  // a waiting split already counts: the answer is what the boxes will show
+  const values = answerValues(settle(pad, flexible), flexible);
+  const valuesKey = values.map((v) => v ?? "_").join("");
   // biome-ignore lint/correctness/useExhaustiveDependencies: reports when the values change
   useEffect(() => {
-    onChangeRef.current(padValues(padRef.current));
+    onChangeRef.current(answerValues(settle(padRef.current, flexible), flexible));
   }, [valuesKey]);
 
   const lastSignal = useRef(commitSamplesSignal);
@@ -176,13 +216,13 @@ export function WritingPad({
     lastSignal.current = commitSamplesSignal;
     if (commitSamplesSignal === 0) return;
     try {
-      for (const { digit, drawing } of samplesToKeep(padRef.current, drawingMatchesDigit)) {
+      for (const { digit, drawing } of samplesToKeep(settle(padRef.current, flexible), drawingMatchesDigit)) {
         saveHandwritingSample(digit, drawing);
       }
     } catch {
       // samples are a nicety
     }
-  }, [commitSamplesSignal]);
+  }, [commitSamplesSignal, flexible]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one listener for the pad's life
   useEffect(() => {
@@ -207,6 +247,7 @@ export function WritingPad({
     return () => {
       window.removeEventListener("resize", onResize);
       owner?.reset();
+      stopSplitTimer();
     };
   }, []);
 
@@ -228,6 +269,7 @@ export function WritingPad({
   }, [mode]);
 
   const setPadInputMode = (typing: boolean) => {
+    setPad(settled());
     const next: InputMode = typing ? "chips" : "write";
     scrollAfterMode.current = typing;
     setMode(next);
@@ -248,21 +290,21 @@ export function WritingPad({
   const finishStroke = (l: LiveStroke) => {
     live.current = null;
     let next = addBoxStroke(padRef.current, l.box, l.points);
-    let digit: string | null = null;
-    try {
-      digit = recognizeDigit(next.strokes[l.box] ?? [], personal())?.digit ?? null;
-    } catch {
-      digit = null;
-    }
-    next = setRecognized(next, l.box, digit);
+    // several digits side by side in one box become boxes of their own once the child pauses
+    const readings = recognizeDigitGroups(next.strokes[l.box] ?? [], personal());
+    const width = canvases.current[l.box]?.clientWidth ?? 0;
+    next = readBox(next, l.box, readings, flexible, width);
+    if (flexible) next = withTrailingBox(next);
     setPad(next);
-    drawBox(l.box);
+    if (next.pending) startSplitTimer();
+    else stopSplitTimer();
+    drawAll();
   };
 
   const onDown = (e: PointerEvent<HTMLCanvasElement>, i: number) => {
     if (disabled) return;
     if (mode === "chips") {
-      setPad({ ...padRef.current, selected: i });
+      selectBox(i);
       return;
     }
     const a = arbiter.current;
@@ -288,6 +330,7 @@ export function WritingPad({
       drawn: 0,
     };
     live.current = l;
+    if (padRef.current.pending?.index === i) stopSplitTimer();
     setPad(beginBoxStroke(padRef.current, i));
     drawTail(l);
   };
@@ -323,13 +366,22 @@ export function WritingPad({
     } catch {
       // sound is optional
     }
-    setPad(typeDigit(padRef.current, digit, flexible));
+    setPad(typeDigit(settled(), digit, flexible));
   };
 
   const clearAction = (i: number) => {
     if (disabled) return;
     if (live.current?.box === i) live.current = null;
-    setPad(clearBox(padRef.current, i, flexible));
+    const cur = padRef.current;
+    let cleared: PadState;
+    if (cur.pending?.index === i) {
+      stopSplitTimer();
+      cleared = clearBox({ ...cur, pending: null }, i, flexible);
+    } else {
+      const { state, index } = settledAt(i);
+      cleared = clearBox(state, index, flexible);
+    }
+    setPad(flexible && mode === "write" ? withTrailingBox(cleared, true) : cleared);
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLFieldSetElement>) => {
@@ -339,14 +391,13 @@ export function WritingPad({
       typeAction(e.key);
     } else if (e.key === "Backspace") {
       e.preventDefault();
-      const cur = padRef.current;
+      const cur = settled();
       if (live.current && live.current.box >= cur.boxes.length - 1) live.current = null;
       setPad(backspace(cur, flexible));
     }
   };
 
   const typing = mode === "chips";
-  const values = padValues(pad);
   const anyValue = values.some((v) => v !== null);
   const count = pad.boxes.length;
   canvases.current.length = count;
@@ -401,7 +452,7 @@ export function WritingPad({
                   `${i + 1}번째 답칸 ${value ?? "비어 있음"}, 고치기`,
                   `Answer box ${i + 1}: ${value ?? "empty"}, edit`,
                 )}
-                onClick={() => setPad({ ...padRef.current, selected: i })}
+                onClick={() => selectBox(i)}
               >
                 {value ?? "·"}
               </button>
@@ -424,7 +475,7 @@ export function WritingPad({
             className="pad-add"
             disabled={disabled}
             aria-label={pickText("답 한 칸 늘리기", "Add an answer box")}
-            onClick={() => !disabled && setPad(addBox(padRef.current, flexible))}
+            onClick={() => !disabled && setPad(addBox(settled(), flexible))}
           >
             <span aria-hidden="true">＋</span> {pickText("칸 추가", "Add box")}
           </button>

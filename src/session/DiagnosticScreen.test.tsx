@@ -117,3 +117,64 @@ describe("DiagnosticScreen", () => {
     }
   });
 });
+
+describe("a task done in its picture", () => {
+  it("answers through the picture's own control, shows no keypad and is judged by it", () => {
+    const task = (answer: number): Problem =>
+      ({
+        prompt: `사과 ${answer}개를 놓아 봐!`,
+        answer,
+        domain: "number",
+        figure: { kind: "makeset", item: "🍎", max: 9 },
+      }) as Problem;
+    const buildRound = () => [task(2), task(3), task(1)];
+    render(
+      <DiagnosticScreen
+        progress={progress}
+        grade={3}
+        nickname="하나"
+        onDone={vi.fn()}
+        onExit={vi.fn()}
+        onStartLearning={vi.fn()}
+        buildRound={buildRound}
+      />,
+    );
+    expect(screen.queryByRole("button", { name: "1" })).toBeNull();
+    expect(screen.getByText("그림 안에서 직접 해 봐!")).toBeInTheDocument();
+    const add = () => fireEvent.click(screen.getByRole("button", { name: "하나 놓기" }));
+    add();
+    add();
+    fireEvent.click(screen.getByRole("button", { name: /다 놓았어/ }));
+    expect(screen.getByText("⭕ 맞았어!")).toBeInTheDocument();
+    expect(screen.getByText("사과 3개를 놓아 봐!")).toBeInTheDocument();
+    // a fresh picture for the next question, and a wrong count is judged wrong
+    expect(screen.getByText("0")).toBeInTheDocument();
+    add();
+    fireEvent.click(screen.getByRole("button", { name: /다 놓았어/ }));
+    expect(screen.getByText("괜찮아, 다음 문제로 가 보자!")).toBeInTheDocument();
+  });
+});
+
+describe("the level check's choices", () => {
+  it("badge number choices with letters and name picture choices by their words", () => {
+    const round = () =>
+      [
+        { prompt: "막대는 몇 칸일까?", answer: 2, domain: "number", choices: ["4", "3", "2"] },
+        { prompt: "어느 것일까?", answer: 1, domain: "number", choices: ["🍎🍎", "⬅️"] },
+      ] as Problem[];
+    render(
+      <DiagnosticScreen
+        progress={progress}
+        grade={3}
+        nickname="하나"
+        onDone={vi.fn()}
+        onExit={vi.fn()}
+        onStartLearning={vi.fn()}
+        buildRound={round}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: /^나\s*3$/ }));
+    expect(screen.getByRole("button", { name: "1 사과 2개" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "2 왼쪽 화살표" })).toBeInTheDocument();
+  });
+});

@@ -10,7 +10,9 @@ import { sfx } from "../core/sfx";
 import { canSpeak, speak, stopSpeech } from "../core/speech";
 import { packageTextEn } from "../core/textTables";
 import { FigureView } from "../display/FigureView";
+import { spokenGlyphText } from "../display/LearningGlyph";
 import { hasLearningGlyph, LearningVisualText, MathText } from "../display/MathText";
+import { isBuildFigure } from "../engine/annotation";
 import { PACKAGES } from "../engine/packages";
 import type { Problem } from "../engine/types";
 import {
@@ -26,10 +28,14 @@ import { CoachTip } from "../ui/CoachTip";
 import { UiIcon } from "../ui/icons";
 import { burstConfetti, Modal } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
-import { afterAnswer, focusDomain, initialRun, type RunState } from "./diagnosticRun";
+import { choiceBadge, choiceBadgeKind } from "./choiceBadges";
+import { afterAnswer, focusDomain, initialRun, type RoundBuilder, type RunState } from "./diagnosticRun";
+import { isRightAnswer } from "./sessionLoop";
 import "./diagnosticScreen.css";
 
 export type DiagnosticScreenProps = {
+  /** Draws a stage's questions for a rung (the placement ladder's sets unless given). */
+  buildRound?: RoundBuilder;
   progress: BuddyProgress;
   grade: number;
   nickname: string;
@@ -51,11 +57,19 @@ const packageName = (id: string): string => {
   return currentLanguage() === "en" ? (packageTextEn(id)?.name ?? pkg.name) : pkg.name;
 };
 
-function ProblemText({ problem, preschool }: { problem: Problem; preschool: boolean }) {
+function ProblemText({
+  problem,
+  preschool,
+  onValue,
+}: {
+  problem: Problem;
+  preschool: boolean;
+  onValue?: (value: number) => void;
+}) {
   return (
     <div className="diag-problem">
       {problem.visual && <LearningVisualText text={problem.visual} />}
-      {problem.figure && <FigureView figure={problem.figure} />}
+      {problem.figure && <FigureView figure={problem.figure} onValue={onValue} />}
       <p className="diag-prompt">
         <MathText text={problem.prompt} />
         {preschool && (
@@ -80,8 +94,9 @@ export function DiagnosticScreen({
   onDone,
   onExit,
   onStartLearning,
+  buildRound,
 }: DiagnosticScreenProps) {
-  const [run, setRun] = useState<RunState>(() => initialRun(grade, nickname));
+  const [run, setRun] = useState<RunState>(() => initialRun(grade, nickname, buildRound));
   const [typed, setTyped] = useState("");
   const [flash, setFlash] = useState<"ok" | "no" | null>(null);
   // the line that answers the last tap; its number restarts the line's entrance for each answer
@@ -121,7 +136,7 @@ export function DiagnosticScreen({
     setSaid((prev) => ({ right, no: (prev?.no ?? 0) + 1 }));
     window.clearTimeout(saidTimer.current);
     saidTimer.current = window.setTimeout(() => setSaid(null), FEEDBACK_MS);
-    const next = afterAnswer(run, right, nickname);
+    const next = afterAnswer(run, right, nickname, buildRound);
     if (next.phase === "end" && next.stages.length > 0) {
       const profile = buildDiagnosticProfile(next.stages);
       savePlacement(profile.placement);
@@ -145,7 +160,7 @@ export function DiagnosticScreen({
     setTyped("");
     setFlash(null);
     setSaid(null);
-    setRun(initialRun(grade, nickname));
+    setRun(initialRun(grade, nickname, buildRound));
   };
 
   const stage = stageFromLevel(levelFromXp(progress.xp).level);
@@ -287,6 +302,9 @@ export function DiagnosticScreen({
 
   const choices = problem?.choices;
   const choiceCount = choices?.length ?? 0;
+  const badges = choiceBadgeKind(problem?.prompt ?? "", choices ?? []);
+  // a task done in its picture answers through the picture's own control, never the keypad
+  const build = !choices && problem !== undefined && isBuildFigure(problem.figure);
   const stageSize = Math.min(QUESTIONS_PER_STAGE, run.problems.length);
   const answered = run.stageNo > 0 || run.question > 0;
   return (
@@ -339,8 +357,18 @@ export function DiagnosticScreen({
       )}
       {problem && (
         <main className="diag-body">
-          <ProblemText problem={problem} preschool={preschool} />
-          {!choices && (
+          <ProblemText
+            key={`${run.stageNo}-${run.question}`}
+            problem={problem}
+            preschool={preschool}
+            onValue={build ? (value) => judge(isRightAnswer(problem, String(value))) : undefined}
+          />
+          {build && (
+            <p className="diag-entry diag-build-cue">
+              {pickText("그림 안에서 직접 해 봐!", "Do it in the picture!")}
+            </p>
+          )}
+          {!choices && !build && (
             <p className="diag-entry">
               {pickText("답", "A")}: <strong>{typed || "?"}</strong>
             </p>
@@ -369,16 +397,22 @@ export function DiagnosticScreen({
             >
               {choices.map((c, i) => {
                 const text = String(c);
+                const badge = choiceBadge(badges, i);
                 return (
                   <button
                     // biome-ignore lint/suspicious/noArrayIndexKey: choices are positional
                     key={i}
                     type="button"
                     className="diag-choice"
+                    aria-label={
+                      hasLearningGlyph(text)
+                        ? `${preschool ? "" : `${badge} `}${spokenGlyphText(text)}`
+                        : undefined
+                    }
                     onClick={() => judge(i + 1 === problem.answer)}
                   >
                     <span className="diag-choice-no" aria-hidden={preschool ? "true" : undefined}>
-                      {i + 1}
+                      {badge}
                     </span>
                     {hasLearningGlyph(text) ? (
                       <LearningVisualText text={text} />
@@ -389,7 +423,7 @@ export function DiagnosticScreen({
                 );
               })}
             </div>
-          ) : (
+          ) : build ? null : (
             <div className="diag-keypad">
               {KEYS.map((k) => (
                 <button

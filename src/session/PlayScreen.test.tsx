@@ -206,8 +206,8 @@ describe("play screen", () => {
 
 describe("the play title", () => {
   it.each([
-    ["the session's package over a review draw's", "g3", "g2", "Grade 3"],
-    ["the first problem's package when the session has none", null, "g2", "Grade 2"],
+    ["the session's package over a review draw's", "g3", "g2", "3학년"],
+    ["the first problem's package when the session has none", null, "g2", "2학년"],
   ])("names %s", (_name, pkgId, first, grade) => {
     const list = typed(3).map((p, i) =>
       i === 0 ? { ...p, packageId: first } : { ...p, packageId: pkgId ?? first },

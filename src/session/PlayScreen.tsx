@@ -9,8 +9,8 @@ import { canSpeak, hasSpoken, prefetchSpeech, speak, stopSpeech } from "../core/
 import { failedWriteCount } from "../core/storage";
 import { PACKAGE_TEXT_EN } from "../core/textTables";
 import { FigureView } from "../display/FigureView";
-import { hasLearningGlyph, isGlyphToken, splitGlyphText } from "../display/glyphTables";
-import { glyphLabel } from "../display/LearningGlyph";
+import { hasLearningGlyph } from "../display/glyphTables";
+import { spokenGlyphText } from "../display/LearningGlyph";
 import { LearningVisualText, MathText } from "../display/MathText";
 import { getPackage, isBuildFigure, makeSession, recordExperience } from "../engine";
 import type { Package, Problem } from "../engine/types";
@@ -33,6 +33,7 @@ import {
   revealAnswer,
   solutionLinesFor,
 } from "./answerCheck";
+import { choiceBadge, choiceBadgeKind } from "./choiceBadges";
 import { ProblemPaper } from "./MarkingLayer";
 import { TypedAnswer } from "./PlayAnswer";
 import { ModelExtras, ProblemTools, Trail } from "./PlayExtras";
@@ -119,13 +120,6 @@ function packageName(problem: Problem | undefined, pkg: Package | null): string 
 }
 
 /** A picture choice as a screen reader says it: each glyph by its name. */
-function spokenChoice(text: string): string {
-  return splitGlyphText(text)
-    .map((piece) => (isGlyphToken(piece) ? glyphLabel(piece) : piece))
-    .join("")
-    .trim();
-}
-
 export function PlayScreen({
   pkg,
   reviewProblems,
@@ -460,6 +454,7 @@ export function PlayScreen({
   }
 
   const choices = problem.choices ?? [];
+  const badges = choiceBadgeKind(problem.prompt, choices);
   const build = choices.length === 0 && isBuildFigure(problem.figure);
   const typedAnswer = choices.length === 0 && !build;
   const final = isFinal(visit.feedback);
@@ -624,6 +619,7 @@ export function PlayScreen({
                   const n = i + 1;
                   const picked = picks.includes(n);
                   const text = String(choice);
+                  const badge = choiceBadge(badges, i);
                   return (
                     <button
                       // biome-ignore lint/suspicious/noArrayIndexKey: choices have no ids and keep their order
@@ -631,7 +627,11 @@ export function PlayScreen({
                       type="button"
                       className={`play-choice${picked ? " picked" : ""}`}
                       aria-pressed={problem.multi ? picked : undefined}
-                      aria-label={early && hasLearningGlyph(text) ? spokenChoice(text) : undefined}
+                      aria-label={
+                        hasLearningGlyph(text)
+                          ? `${early ? "" : `${badge} `}${spokenGlyphText(text)}`
+                          : undefined
+                      }
                       disabled={final}
                       onClick={() => {
                         safeSound(() => sfx.tap());
@@ -644,7 +644,7 @@ export function PlayScreen({
                       }}
                     >
                       <span className="play-choice-number" aria-hidden={early || undefined}>
-                        {problem.multi && picked ? "✔" : n}
+                        {problem.multi && picked ? "✔" : badge}
                       </span>{" "}
                       <span className="play-choice-text">
                         {hasLearningGlyph(text) ? (

@@ -86,11 +86,17 @@ describe("help dialog", () => {
       typed("34 + 19는 얼마일까요?", 1, { choices: ["53", "43", "63"], choiceTags: ["", "no_carry", ""] }),
       typed("1 + 1 = ?", 2),
     ]);
-    fireEvent.click(screen.getByRole("button", { name: "2 43" }));
+    fireEvent.click(screen.getByRole("button", { name: "나 43" }));
     fireEvent.click(screen.getByRole("button", { name: "다시 해 볼게!" }));
     fireEvent.click(screen.getByRole("button", { name: "💡 도와줘" }));
     const first = within(screen.getByRole("dialog", { name: "루포의 도움" })).getAllByRole("listitem")[0];
     expect(first).toHaveTextContent(misconceptionHints[11].hint);
+  });
+
+  it("names picture, arrow and shape choices by their words, and badges them with numbers", () => {
+    renderPlay([typed("어느 것일까?", 1, { choices: ["🧁⭐⭐", "⬅️", "🟦🔺"] }), typed("1 + 1 = ?", 2)]);
+    for (const name of ["1 컵케이크, 별 2개", "2 왼쪽 화살표", "3 파란 네모, 위를 향한 빨간 세모"])
+      expect(screen.getByRole("button", { name })).toBeInTheDocument();
   });
 });
 

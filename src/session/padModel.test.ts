@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   addBox,
   addBoxStroke,
+  answerValues,
   backspace,
   beginBoxStroke,
   clearBox,
@@ -11,11 +12,16 @@ import {
   type PadState,
   padShape,
   padValues,
+  readBox,
   resizeScale,
   samplesToKeep,
   setRecognized,
+  settle,
+  settleAt,
+  spreadGroups,
   storeInputMode,
   typeDigit,
+  withTrailingBox,
 } from "./padModel";
 
 const typeAll = (state: PadState, digits: string, flexible: boolean) =>
@@ -102,6 +108,96 @@ describe("reading and typing over", () => {
     expect(joinedPadAnswer(["2", null])).toBeNull();
     expect(joinedPadAnswer([])).toBeNull();
     expect(joinedPadAnswer(null)).toBeNull();
+  });
+});
+
+describe("several digits written in one box", () => {
+  // a short stroke at x; its reading is `digit`
+  const at = (x: number) => [
+    { x, y: 10 },
+    { x: x + 4, y: 50 },
+  ];
+  const reading = (digit: string, x: number) => ({ strokes: [at(x)], digit });
+  type Reading = ReturnType<typeof reading>;
+  const write = (s: PadState, i: number, flexible: boolean, ...readings: Reading[]) =>
+    spreadGroups(beginBoxStroke(s, i), i, readings, flexible, 100);
+  const firstX = (s: PadState) => s.strokes.map((d) => (d.length > 0 ? d[0][0].x : null));
+
+  it("a flexible pad grows a box per digit, left ink in place and moved ink centred", () => {
+    const s = withTrailingBox(
+      write(freshPad(1), 0, true, reading("2", 10), reading("4", 40), reading("0", 70)),
+    );
+    expect(padValues(s)).toEqual(["2", "4", "0", null]);
+    expect(answerValues(s, true)).toEqual(["2", "4", "0"]);
+    expect(firstX(s)).toEqual([10, 48, 48, null]);
+    expect(s.selected).toBe(2);
+  });
+
+  it("digits written later in the first box follow the ones read from it before", () => {
+    let s = withTrailingBox(write(freshPad(1), 0, true, reading("2", 10), reading("4", 50)));
+    expect(padValues(s)).toEqual(["2", "4", null]);
+    // the child keeps writing to the right of the 2
+    s = withTrailingBox(write(s, 0, true, reading("2", 10), reading("0", 50)));
+    expect(answerValues(s, true)).toEqual(["2", "4", "0"]);
+    // a box written on its own is not part of that run
+    s = withTrailingBox(write(s, 3, true, reading("8", 10), reading("1", 60)));
+    s = withTrailingBox(write(s, 0, true, reading("2", 10), reading("5", 50)));
+    expect(answerValues(s, true)).toEqual(["2", "4", "0", "5", "8", "1"]);
+  });
+
+  it("a fixed pad spreads the digits from the box on, further left where they would run past the end", () => {
+    expect(
+      padValues(write(freshPad(3), 0, false, reading("3", 5), reading("0", 35), reading("5", 65))),
+    ).toEqual(["3", "0", "5"]);
+    expect(padValues(write(freshPad(3), 1, false, reading("0", 5), reading("5", 50)))).toEqual([
+      null,
+      "0",
+      "5",
+    ]);
+    const late = write(typeDigit(freshPad(3), "9", false), 2, false, reading("0", 5), reading("5", 50));
+    expect(padValues(late)).toEqual(["9", "0", "5"]);
+    // more digits than boxes: the last box keeps the extra ink
+    const over = write(freshPad(2), 0, false, reading("1", 0), reading("2", 30), reading("3", 60));
+    expect(padValues(over)).toEqual(["1", "2"]);
+    expect(over.strokes[1]).toHaveLength(2);
+  });
+
+  it("a box read as several digits waits as a pending split; the answer already counts it", () => {
+    const inked = addBoxStroke(addBoxStroke(freshPad(1), 0, at(10)), 0, at(50));
+    let s = readBox(inked, 0, [reading("2", 10), reading("4", 50)], true, 100);
+    expect(s.pending?.index).toBe(0);
+    expect(s.boxes).toHaveLength(1);
+    expect(answerValues(settle(s, true), true)).toEqual(["2", "4"]);
+    // the last stroke joins the second group: still one pending box, now read 2, 7
+    s = readBox(s, 0, [reading("2", 10), reading("7", 50)], true, 100);
+    expect(padValues(settle(s, true))).toEqual(["2", "7"]);
+    // writing in another box first does the waiting split; that box moves along with the new boxes
+    s = withTrailingBox(s);
+    const moved = settleAt(s, true, 1);
+    expect(moved.index).toBe(2);
+    s = readBox(s, 1, [reading("9", 10)], true, 100);
+    expect(s.pending).toBeUndefined();
+    expect(padValues(s)).toEqual(["2", "7", "9"]);
+  });
+
+  it("stops a flexible pad at 8 boxes", () => {
+    const many = Array.from({ length: 10 }, (_, k) => reading(String(k), 10 * k));
+    const s = withTrailingBox(write(freshPad(1), 0, true, ...many));
+    expect(padValues(s)).toEqual(["0", "1", "2", "3", "4", "5", "6", "7"]);
+  });
+
+  it("keeps one empty box after the last written one; clearing trims the extra ones", () => {
+    const one = setRecognized(addBoxStroke(freshPad(1), 0, at(5)), 0, "7");
+    const grown = withTrailingBox(one);
+    expect(padValues(grown)).toEqual(["7", null]);
+    expect(withTrailingBox(grown)).toBe(grown);
+    expect(answerValues(grown, true)).toEqual(["7"]);
+    expect(answerValues(grown, false)).toEqual(["7", null]);
+    // boxes the child added stay until a box is cleared
+    const added = addBox(addBox(grown, true), true);
+    expect(withTrailingBox(added)).toBe(added);
+    expect(padValues(withTrailingBox(clearBox(added, 0, true), true))).toEqual([null]);
+    expect(padValues(withTrailingBox(clearBox(added, 3, true), true))).toEqual(["7", null]);
   });
 });
 

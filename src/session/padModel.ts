@@ -6,8 +6,11 @@ import type { StrokePoint } from "../handwriting/ink";
 export type Stroke = readonly StrokePoint[];
 export type BoxDrawing = readonly Stroke[];
 
-/** rec: the digit read from the box's strokes; ovr: a digit typed over it. */
-export type PadBox = { rec: string | null; ovr: string | null };
+/**
+ * rec: the digit read from the box's strokes; ovr: a digit typed over it; run: boxes that were read
+ * from one written box share it, so later digits written in that box follow them.
+ */
+export type PadBox = { rec: string | null; ovr: string | null; run?: number };
 
 export type PadState = {
   boxes: readonly PadBox[];
@@ -16,6 +19,8 @@ export type PadState = {
   strokes: readonly BoxDrawing[];
   /** The drawing a typed digit replaced, kept for sample learning. */
   previous: readonly BoxDrawing[];
+  /** A box read as several digits, split into boxes once the child stops writing in it. */
+  pending?: PendingSplit | null;
 };
 
 export type InputMode = "chips" | "write";
@@ -89,7 +94,7 @@ export function typeDigit(state: PadState, digit: string, flexible: boolean): Pa
     previous = replaceAt(previous, target, strokes[target]);
     strokes = replaceAt(strokes, target, []);
   }
-  boxes = replaceAt(boxes, target, { rec: null, ovr: digit });
+  boxes = replaceAt(boxes, target, { ...boxes[target], rec: null, ovr: digit });
   const selected = Math.min(target + 1, flexible ? MAX_PAD_BOXES - 1 : boxes.length - 1);
   return { boxes, strokes, previous, selected };
 }
@@ -144,7 +149,182 @@ export function addBoxStroke(state: PadState, index: number, stroke: Stroke): Pa
 export function setRecognized(state: PadState, index: number, digit: string | null): PadState {
   const box = state.boxes[index];
   if (!box || (box.rec === digit && box.ovr === null)) return state;
-  return { ...state, boxes: replaceAt(state.boxes, index, { rec: digit, ovr: null }) };
+  return { ...state, boxes: replaceAt(state.boxes, index, { ...box, rec: digit, ovr: null }) };
+}
+
+function boxUsed(state: PadState, i: number): boolean {
+  return state.strokes[i].length > 0 || boxValue(state.boxes[i]) !== null;
+}
+
+/** The values that make the answer: a flexible pad's empty last box is not part of it. */
+export function answerValues(state: PadState, flexible: boolean): (string | null)[] {
+  const values = padValues(state);
+  const last = values.length - 1;
+  return flexible && last > 0 && !boxUsed(state, last) ? values.slice(0, last) : values;
+}
+
+/**
+ * A flexible pad written by hand offers an empty box after its last one as soon as that holds ink
+ * (up to the cap); `trim` also drops empty boxes beyond that one, as after clearing.
+ */
+export function withTrailingBox(state: PadState, trim = false): PadState {
+  let next = state;
+  if (trim) {
+    let n = state.boxes.length;
+    while (n > 1 && !boxUsed(state, n - 1) && !boxUsed(state, n - 2)) n--;
+    if (n < state.boxes.length) {
+      next = {
+        ...state,
+        boxes: state.boxes.slice(0, n),
+        strokes: state.strokes.slice(0, n),
+        previous: state.previous.slice(0, n),
+        selected: Math.min(state.selected, n - 1),
+      };
+    }
+  }
+  const last = next.boxes.length - 1;
+  if (last + 1 >= MAX_PAD_BOXES || !boxUsed(next, last)) return next;
+  return { ...next, ...addBox(next, true), selected: next.selected };
+}
+
+/** One digit read from a group of a box's strokes. */
+export type GroupReading = { strokes: readonly Stroke[]; digit: string | null };
+
+/** Box `index` read as these digits; its moved ink is centred in boxes of `width`. */
+export type PendingSplit = { index: number; readings: readonly GroupReading[]; width: number };
+
+/** The end of the run of boxes read from box `index` (exclusive). */
+function runEnd(state: PadState, index: number): number {
+  const run = state.boxes[index]?.run;
+  let end = index + 1;
+  if (run !== undefined) while (end < state.boxes.length && state.boxes[end].run === run) end++;
+  return end;
+}
+
+function withoutPending(state: PadState): PadState {
+  if (state.pending === undefined) return state;
+  const { pending: _, ...rest } = state;
+  return rest;
+}
+
+/** The pad with its waiting split done. */
+export function settle(state: PadState, flexible: boolean): PadState {
+  const p = state.pending;
+  if (!p) return withoutPending(state);
+  return spreadGroups(withoutPending(state), p.index, p.readings, flexible, p.width);
+}
+
+/** The pad with its waiting split done, and where box `index` went. */
+export function settleAt(
+  state: PadState,
+  flexible: boolean,
+  index: number,
+): { state: PadState; index: number } {
+  const p = state.pending;
+  if (!p) return { state: withoutPending(state), index };
+  const end = runEnd(state, p.index);
+  const next = settle(state, flexible);
+  const shift = flexible && index >= end ? next.boxes.length - state.boxes.length : 0;
+  return { state: next, index: index + shift };
+}
+
+/**
+ * A box's reading after a stroke: one digit counts at once; several wait as the pending split
+ * (the child may still be writing the last one). A split waiting in another box is done first.
+ */
+export function readBox(
+  state: PadState,
+  index: number,
+  readings: readonly GroupReading[],
+  flexible: boolean,
+  width: number,
+): PadState {
+  const { state: s, index: i } =
+    state.pending && state.pending.index !== index ? settleAt(state, flexible, index) : { state, index };
+  if (readings.length > 1) return { ...setRecognized(s, i, null), pending: { index: i, readings, width } };
+  return spreadGroups(withoutPending(s), i, readings, flexible, width);
+}
+
+type Slot = { box: PadBox; strokes: BoxDrawing; previous: BoxDrawing };
+
+function centredX(strokes: readonly Stroke[], width: number): Stroke[] {
+  let minX = Number.POSITIVE_INFINITY;
+  let maxX = Number.NEGATIVE_INFINITY;
+  for (const s of strokes)
+    for (const p of s) {
+      if (p.x < minX) minX = p.x;
+      if (p.x > maxX) maxX = p.x;
+    }
+  const dx = width > 0 && Number.isFinite(minX) ? width / 2 - (minX + maxX) / 2 : 0;
+  return dx === 0 ? strokes.slice() : strokes.map((s) => s.map((p) => ({ x: p.x + dx, y: p.y })));
+}
+
+/** Slots beyond `room` join the last kept one (its ink, its reading). */
+function fitSlots(slots: Slot[], room: number): Slot[] {
+  if (slots.length <= room) return slots;
+  const kept = slots.slice(0, Math.max(1, room));
+  const last = kept[kept.length - 1];
+  const extra = slots.slice(kept.length).flatMap((s) => s.strokes);
+  kept[kept.length - 1] = { ...last, strokes: [...last.strokes, ...extra] };
+  return kept;
+}
+
+/**
+ * Box `index` was read as several digits, left to right: it keeps the first, and the others follow
+ * it, after any boxes read earlier from the same box. A flexible pad grows to hold them (up to the
+ * cap); a fixed pad spreads them over its boxes from that box on, starting further left where they
+ * would run past the last box. Moved ink is centred in its new box of `boxWidth`.
+ */
+export function spreadGroups(
+  state: PadState,
+  index: number,
+  readings: readonly GroupReading[],
+  flexible: boolean,
+  boxWidth: number,
+): PadState {
+  const source = state.boxes[index];
+  if (!source || readings.length === 0) return state;
+  if (readings.length === 1) {
+    const strokes = replaceAt(state.strokes, index, readings[0].strokes);
+    return setRecognized({ ...state, strokes }, index, readings[0].digit);
+  }
+  const n = state.boxes.length;
+  const run = source.run ?? 1 + Math.max(0, ...state.boxes.map((b) => b.run ?? 0));
+  const end = runEnd(state, index);
+  const read = (r: GroupReading, strokes: BoxDrawing): Slot => ({
+    box: { rec: r.digit, ovr: null, run },
+    strokes,
+    previous: [],
+  });
+  const earlier: Slot[] = [];
+  for (let j = index + 1; j < end; j++)
+    earlier.push({ box: state.boxes[j], strokes: state.strokes[j], previous: state.previous[j] });
+  let slots: Slot[] = [
+    read(readings[0], readings[0].strokes),
+    ...earlier,
+    ...readings.slice(1).map((r) => read(r, centredX(r.strokes, boxWidth))),
+  ];
+  const boxes = state.boxes.slice();
+  const strokes = state.strokes.slice();
+  const previous = state.previous.slice();
+  const put = (at: number, s: Slot) => {
+    boxes[at] = s.box;
+    strokes[at] = s.strokes;
+    previous[at] = s.previous;
+  };
+  let start = index;
+  if (flexible) {
+    slots = fitSlots(slots, MAX_PAD_BOXES - (n - (end - index)));
+    boxes.splice(index, end - index, ...slots.map((s) => s.box));
+    strokes.splice(index, end - index, ...slots.map((s) => s.strokes));
+    previous.splice(index, end - index, ...slots.map((s) => s.previous));
+  } else {
+    slots = fitSlots(slots, n);
+    start = Math.max(0, Math.min(index, n - slots.length));
+    for (let j = index; j < end; j++) put(j, { box: { rec: null, ovr: null }, strokes: [], previous: [] });
+    for (const [k, s] of slots.entries()) put(start + k, s);
+  }
+  return { boxes, strokes, previous, selected: start + slots.length - 1 };
 }
 
 /** The drawings a right answer teaches: read digits as drawn, and misread drawings typed over. */

@@ -4,6 +4,7 @@ import { COACH_VISIBILITY_EVENT, coachUnseen, markCoachSeen } from "../core/coac
 import { COACH_TIPS_EN, COACH_TIPS_KO } from "../core/coachTexts";
 import { setCurrentProfile } from "../core/storage";
 import { CoachTip, coachLayout } from "./CoachTip";
+import { Modal } from "./Modal";
 
 const SEEN = "mibo.p1.coachSeen";
 
@@ -86,6 +87,34 @@ describe("CoachTip", () => {
     render(<CoachTip which="home" when={false} />);
     await pass(1000);
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("never covers an open dialog: it waits while one is open and comes back when it closes", async () => {
+    const tip = () => screen.queryByRole("dialog", { name: "루포의 화면 안내" });
+    const view = render(
+      <>
+        <CoachTip which="play" />
+        <Modal ariaLabel="fb">x</Modal>
+      </>,
+    );
+    await pass(1000);
+    expect(tip()).toBeNull();
+    expect(coachUnseen("play")).toBe(true);
+    view.rerender(<CoachTip which="play" />);
+    await pass(500);
+    expect(tip()).toBeInTheDocument();
+    // a dialog opening over a shown tip puts it away until the dialog closes
+    view.rerender(
+      <>
+        <CoachTip which="play" />
+        <Modal ariaLabel="fb">x</Modal>
+      </>,
+    );
+    expect(tip()).toBeNull();
+    expect(screen.getByRole("dialog", { name: "fb" })).toBeInTheDocument();
+    view.rerender(<CoachTip which="play" />);
+    await pass(50);
+    expect(tip()).toBeInTheDocument();
   });
 
   it("the admin profile never sees one, forced or not", async () => {

@@ -1,5 +1,5 @@
 // A one-time tip card from 루포 that points at a screen's main control with a spotlight.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { isAdminProfile } from "../core/admin";
 import {
@@ -10,6 +10,7 @@ import {
   sendCoachVisibility,
 } from "../core/coach";
 import { currentLanguage, pickText } from "../core/settings";
+import { anyDialogOpen, subscribeDialogs } from "./Modal";
 import { StarGuide } from "./StarGuide";
 import "./coachTip.css";
 
@@ -83,10 +84,12 @@ export function CoachTip({ which, when = true, force = false, onClose, actionLab
   const [layout, setLayout] = useState<CoachLayout | null>(null);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
+  // A tip never covers a dialog: it waits while one is open and comes back after it closes.
+  const held = useSyncExternalStore(subscribeDialogs, anyDialogOpen, () => false);
 
-  // Arming: 500 ms after the screen opens (and only while it stays), marked seen as it comes up.
+  // Arming: 500 ms after the screen opens with no dialog over it (and only while it stays), marked seen as it comes up.
   useEffect(() => {
-    if (!when || isAdminProfile() || !(force || coachUnseen(which))) return;
+    if (shown || held || !when || isAdminProfile() || !(force || coachUnseen(which))) return;
     let live = true;
     const load = loadTexts();
     load.then(
@@ -101,9 +104,9 @@ export function CoachTip({ which, when = true, force = false, onClose, actionLab
       live = false;
       clearTimeout(timer);
     };
-  }, [which, when, force]);
+  }, [which, when, force, held, shown]);
 
-  const up = shown && texts !== null;
+  const up = shown && texts !== null && !held;
   useEffect(() => {
     if (!up) return;
     sendCoachVisibility(true);

@@ -15,6 +15,24 @@ export const FOCUSABLE_SELECTOR = [
 
 /** Open dialog cards, the newest last. */
 const openCards: HTMLElement[] = [];
+const dialogListeners = new Set<() => void>();
+
+/** Is any dialog open? (Tips hold while one is.) */
+export function anyDialogOpen(): boolean {
+  return openCards.length > 0;
+}
+
+/** Calls the listener whenever a dialog opens or closes; returns the unsubscribe. */
+export function subscribeDialogs(listener: () => void): () => void {
+  dialogListeners.add(listener);
+  return () => {
+    dialogListeners.delete(listener);
+  };
+}
+
+function dialogsChanged(): void {
+  for (const listener of [...dialogListeners]) listener();
+}
 /** Puts back the body's overflow and right padding; present while a dialog is open. */
 let restoreBody: (() => void) | null = null;
 
@@ -88,6 +106,7 @@ export function Modal({
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (openCards.length === 0) lockBody();
     openCards.push(card);
+    dialogsChanged();
     focusQuietly(card.querySelector<HTMLElement>(FOCUSABLE_SELECTOR) ?? card);
 
     const onKey = (event: KeyboardEvent) => {
@@ -128,6 +147,7 @@ export function Modal({
       const wasTop = openCards[openCards.length - 1] === card;
       const at = openCards.lastIndexOf(card);
       if (at >= 0) openCards.splice(at, 1);
+      dialogsChanged();
       if (openCards.length === 0 && restoreBody) {
         restoreBody();
         restoreBody = null;

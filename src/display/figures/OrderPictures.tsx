@@ -98,12 +98,23 @@ function ConserveBody({ emoji, n, wide }: { emoji: string; n: number; wide: stri
   );
 }
 
+const ORDINAL_KO = ["첫째", "둘째", "셋째", "넷째", "다섯째", "여섯째", "일곱째", "여덟째", "아홉째", "열째"];
+
+/** "첫째" / "1st" for place p (from 1). */
+export function ordinalWord(p: number): string {
+  const tens = Math.floor(p / 10) % 10;
+  const ones = p % 10;
+  const suffix = tens !== 1 && ones >= 1 && ones <= 3 ? ["st", "nd", "rd"][ones - 1] : "th";
+  return pickText(ORDINAL_KO[p - 1] ?? `${p}째`, `${p}${suffix}`);
+}
+
 export function OrdinalLine(props: Record<string, unknown>) {
   const total = int(props.total, 5, 0, MAX_ITEMS);
   const target = int(props.target, 1, -1, 1e6);
   const column = props.axis === "column";
   const item = text(props.item) || "●";
   const from = props.countFrom;
+  const labels = props.labels === true;
   const arrow = column ? (from === "start" ? "⬇️" : "⬆️") : from === "start" ? "➡️" : "⬅️";
   const arrowEl =
     from === "start" || from === "end" ? (
@@ -130,6 +141,10 @@ export function OrdinalLine(props: Record<string, unknown>) {
         {range(total).map((i) => (
           <span key={i} className="ordinal-cell" data-cell={i + 1} data-star={i + 1 === target}>
             <LearningGlyph glyph={i + 1 === target ? "⭐" : item} />
+            {/* the place words count from the side the question counts from */}
+            {labels ? (
+              <span className="ordinal-label">{ordinalWord(from === "end" ? total - i : i + 1)}</span>
+            ) : null}
           </span>
         ))}
         {from === "end" ? arrowEl : null}

@@ -307,6 +307,28 @@ describe("matching, order and position", () => {
     expect(screen.getByRole("group", { name: "화살표 방향으로 별의 순서를 세는 그림" })).toBeInTheDocument();
   });
 
+  it.each([
+    ["ko", "start", ["첫째", "둘째", "셋째", "넷째", "다섯째"]],
+    ["ko", "end", ["다섯째", "넷째", "셋째", "둘째", "첫째"]],
+    ["en", "end", ["5th", "4th", "3rd", "2nd", "1st"]],
+  ] as const)(
+    "labels each place under its picture, counted from the question's side (%s, from %s)",
+    (l, from, words) => {
+      lang(l);
+      const c = draw({
+        kind: "ordinal",
+        axis: "row",
+        countFrom: from,
+        total: 5,
+        target: 3,
+        labels: true,
+      }).container;
+      expect(all(c, ".ordinal-cell .ordinal-label").map((e) => e.textContent)).toEqual(words);
+      // the star's own label says the answer's place
+      expect(c.querySelector('[data-star="true"] .ordinal-label')?.textContent).toBe(words[2]);
+    },
+  );
+
   it("puts items inside and outside the box", () => {
     const c = draw({ kind: "place", item: "🍎", box: [true, false, true] }).container;
     expect(c.querySelectorAll('[data-zone="inside"] .place-items > *')).toHaveLength(2);

@@ -52,11 +52,11 @@ describe("grade 1 lists", () => {
 
   it("template 38 puts the star at index n − k when counted from the right", () => {
     const p = drawUntil(gen(38).make, (q) => q.prompt.startsWith("오른쪽"));
-    const [row, words] = (p?.visual ?? "").split("\n");
-    const cells = [...row.replace(" ⬅️", "")].filter((c) => c !== "\uFE0F");
+    const f = p?.figure as unknown as { total: number; target: number; countFrom: string; labels: boolean };
     const k = Number(p?.choices?.[(p?.answer ?? 1) - 1]);
-    expect(cells.length - 1 - cells.indexOf("⭐") + 1).toBe(k);
-    expect(words.startsWith("첫째")).toBe(true);
+    // target is the star's cell from the left; its place from the right is the answer
+    expect(f.total - f.target + 1).toBe(k);
+    expect(f).toMatchObject({ countFrom: "end", labels: true });
   });
 
   it("template 43 never carries in the ones", () => {

@@ -59,18 +59,6 @@ export const SOLID_SHAPES: readonly SolidShape[] = [
 ];
 
 const KO_TEENS = ["열하나", "열둘", "열셋", "열넷", "열다섯", "열여섯", "열일곱", "열여덟", "열아홉"];
-const ORDINAL_WORDS = [
-  "첫째",
-  "둘째",
-  "셋째",
-  "넷째",
-  "다섯째",
-  "여섯째",
-  "일곱째",
-  "여덟째",
-  "아홉째",
-  "열째",
-];
 const PLANE_WORDS: Readonly<Record<string, string>> = { tri: "세모", square: "네모", circle: "동그라미" };
 
 const SOLID_CLUES: Readonly<Record<string, string>> = {
@@ -558,7 +546,6 @@ export const g1Units5to9Generators: ProblemGenerator[] = [
       const k = randInt(1, n);
       const filler = differentFrom("⭐", () => pick(ITEM_EMOJIS));
       const index = fromLeft ? k - 1 : n - k;
-      const row = Array.from({ length: n }, (_, i) => (i === index ? "⭐" : filler)).join("");
       const problem = choices3(
         fromLeft ? "왼쪽부터 세면\n⭐은 몇째일까?" : "오른쪽부터 세면\n⭐은 몇째일까?",
         k,
@@ -568,11 +555,19 @@ export const g1Units5to9Generators: ProblemGenerator[] = [
           { v: k + 1, tag: "count_error" },
         ],
       );
-      const line = fromLeft ? `➡️ ${row}` : `${row} ⬅️`;
+      // the place words sit under their pictures, counted from the side the question counts from
       return {
         ...problem,
         tag: "ordinal-ko",
-        visual: `${line}\n${ORDINAL_WORDS.slice(0, Math.min(n, 10)).join(" ")}`,
+        figure: {
+          kind: "ordinal",
+          axis: "row",
+          total: n,
+          target: index + 1,
+          countFrom: fromLeft ? "start" : "end",
+          item: filler,
+          labels: true,
+        },
       };
     }),
     // 39

@@ -1,0 +1,60 @@
+import { describe, expect, it } from "vitest";
+import { setupHarness } from "./harness";
+import { seedRandom } from "./seededPage";
+
+const h = setupHarness();
+
+describe("a level check of picture tasks", () => {
+  it("answers every kind of picture task through its own control, judged by it, to the end", async () => {
+    const page = await h.page({ viewport: { width: 768, height: 1024 } });
+    await seedRandom(page, 75);
+    await page.goto(`${h.url}/math/gallery.html?section=units-lesson&lang=ko`);
+    await page.locator('[data-test="open-diagnostic-tasks"]').click();
+    await page.waitForSelector('[data-screen="diagnostic"] .diag-body', { timeout: 20_000 });
+    const tip = page.getByRole("button", { name: /알겠어/ });
+    if (await tip.count()) await tip.first().click();
+    const kinds = new Set<string>();
+    for (let question = 0; question < 40; question++) {
+      if ((await page.locator(".diag-result").count()) > 0) break;
+      const count = await page.locator(".diag-count").textContent();
+      const figure = page.locator(".diag-problem .figure-view");
+      const kind = (await figure.getAttribute("data-kind")) ?? "";
+      kinds.add(
+        kind === "manip" ? `manip ${await figure.locator("fieldset").first().getAttribute("class")}` : kind,
+      );
+      // the picture answers: no keypad, no typed line
+      expect(await page.locator(".diag-keypad").count()).toBe(0);
+      await expect.poll(() => page.locator(".diag-build-cue").count()).toBe(1);
+      // the child works the picture's own buttons, in turn, until the picture answers
+      let moved = false;
+      for (let k = 0; k < 80 && !moved; k++) {
+        const done = figure.locator(".manip-done:not([disabled])");
+        const tray = figure.locator(".manip-tray .manip-item");
+        if (kind === "manip" && (await done.count()) === 0 && (await tray.count()) > 0) {
+          // a drag task: pick up an item and put it on a spot (its tap-and-place control), an empty spot first
+          if ((await figure.locator('.manip-tray .manip-item[aria-pressed="true"]').count()) === 0)
+            await tray.first().click();
+          const empty = figure.locator(".manip-target:not(:has(.manip-placed button)) .manip-target-spot");
+          const spots = figure.locator(".manip-target-spot");
+          await ((await empty.count()) > 0 ? empty.first() : spots.nth(k % (await spots.count()))).click();
+        } else {
+          const buttons = figure.locator("button:not([disabled])");
+          const n = await buttons.count();
+          if (n === 0) break;
+          await (kind === "manip" ? done.first() : buttons.nth(k % n))
+            .click({ timeout: 2000 })
+            .catch(() => {});
+        }
+        moved =
+          (await page.locator(".diag-result").count()) > 0 ||
+          (await page.locator(".diag-count").textContent()) !== count;
+      }
+      expect(moved, `question ${question + 1} (${kind}) was never judged`).toBe(true);
+    }
+    await page.locator(".diag-result").waitFor({ timeout: 5000 });
+    expect([...kinds].some((k) => k.startsWith("manip"))).toBe(true);
+    for (const k of ["equationbuild", "fractionmake", "makeset", "clockmake", "ographs"])
+      expect([...kinds], k).toContain(k);
+    expect(page.errors).toEqual([]);
+  }, 240_000);
+});
