@@ -26,7 +26,22 @@ import {
   validAnswer,
 } from "./common";
 import { buildItem, type Cell, type Item, type Tally, tryMake } from "./items";
-import { firstTemplates, shownByGen, varyingLooks, varyingShown, varyingTemplates } from "./learned";
+import {
+  firstTemplates,
+  learn,
+  learnedKeys,
+  learnedLooks,
+  MAX_LEARNED,
+  manyShapes,
+  type Shape,
+  shapes,
+  shownByGen,
+  TRUSTED_CALLS,
+  trusted,
+  varyingLooks,
+  varyingShown,
+  varyingTemplates,
+} from "./learned";
 import { matchesSessionOptions, type Setup } from "./options";
 import { exactKey, figureKey, figureKindKey, interactionDetail, lookKey } from "./problemKeys";
 import { levelFromSkill, REVIEW_SHARE, sessionQuotas, WORD_SHARE } from "./quotas";
@@ -126,14 +141,19 @@ export class SessionDraw {
         else if (before !== first && before.startsWith(`${String(this.opts.nick)}\u0000`))
           varyingTemplates.add(gen);
       } else if (known !== key) varyingTemplates.add(gen);
+    } else if (gen.fixedTemplate !== false && !varyingTemplates.has(gen)) {
+      // One marked neither way is learned: trusted once enough calls in a row made no new key.
+      if (!learn(learnedKeys, gen, String(this.opts.nick), key)) varyingTemplates.add(gen);
     }
-    if (gen.fixedLook === true && !varyingLooks.has(gen)) {
+    if (!varyingLooks.has(gen) && (gen.fixedLook === true || gen.fixedTemplate !== false)) {
       // The problem's keys are made once: the repeat test reads them next.
       this.keys(made);
       const look = this.lastLook;
-      const known = this.fixedLooks.get(gen);
-      if (known === undefined) this.fixedLooks.set(gen, look);
-      else if (known !== look) varyingLooks.add(gen);
+      if (gen.fixedLook === true) {
+        const known = this.fixedLooks.get(gen);
+        if (known === undefined) this.fixedLooks.set(gen, look);
+        else if (known !== look) varyingLooks.add(gen);
+      } else if (!learn(learnedLooks, gen, String(this.opts.nick), look)) varyingLooks.add(gen);
     }
     return key;
   }
@@ -141,17 +161,26 @@ export class SessionDraw {
   /** The one look of each fixed-look generator made in this draw. */
   readonly fixedLooks = new Map<ProblemGenerator, string>();
 
-  /** Whether the generator's one look is already in the set, so the repeat test would refuse it. */
+  /** Whether every look the generator makes is already in the set, so the repeat test would refuse it. */
   surelySeen(gen: ProblemGenerator): boolean {
-    if (gen.fixedLook !== true) return false;
-    const look = this.fixedLooks.get(gen);
-    return look !== undefined && this.seenLook.has(look) && !varyingLooks.has(gen);
+    if (varyingLooks.has(gen)) return false;
+    if (gen.fixedLook === true) {
+      const look = this.fixedLooks.get(gen);
+      return look !== undefined && this.seenLook.has(look);
+    }
+    if (gen.fixedTemplate === false) return false;
+    const looks = trusted(learnedLooks, gen, String(this.opts.nick));
+    return looks?.every((look) => this.seenLook.has(look)) === true;
   }
 
-  /** Whether the generator's one template key is known in this draw and has reached its cap. */
+  /** Whether every template key the generator makes has reached its cap in this draw. */
   surelyFull(gen: ProblemGenerator): boolean {
+    if (varyingTemplates.has(gen)) return false;
     const known = this.fixedKeys.get(gen);
-    return known !== undefined && this.templateFull(known) && !varyingTemplates.has(gen);
+    if (known !== undefined) return this.templateFull(known);
+    if (keepsOneTemplate(gen) || gen.fixedTemplate === false) return false;
+    const keys = trusted(learnedKeys, gen, String(this.opts.nick));
+    return keys?.every((key) => this.templateFull(key)) === true;
   }
 
   takeTemplate(key: string): void {
@@ -165,19 +194,20 @@ export class SessionDraw {
 
   make(g: ProblemGenerator): Problem | null {
     const p = tryMake(g, this.opts);
-    if (p && this.early && !varyingShown.has(g)) {
+    if (p && !varyingShown.has(g)) {
       const known = shownByGen.get(g);
-      if (known === undefined) shownByGen.set(g, shownOf(p));
+      if (known === undefined) shownByGen.set(g, { ...shownOf(p), calls: 1 });
       else if (known.picture !== hasPicture(p) || known.manip !== hasManip(p)) varyingShown.add(g);
+      else known.calls++;
     }
     return p;
   }
 
   /** What the generator shows: known for an early one after its first problem, else from one made now. */
   shown(g: ProblemGenerator): Shown | null {
-    if (this.early && !varyingShown.has(g)) {
+    if (!varyingShown.has(g)) {
       const known = shownByGen.get(g);
-      if (known !== undefined) return known;
+      if (known !== undefined && (this.early || known.calls >= TRUSTED_CALLS)) return known;
     }
     const p = this.make(g);
     return p === null ? null : shownOf(p);
@@ -349,7 +379,6 @@ export class SessionDraw {
       const inSpread = spreadMode && !isReview && !isBoost;
       const gen = olympiad ? pickOne(cands) : inSpread ? this.spreadPick(cands) : this.balancedPick(cands);
 
-      if (gen.hard && this.hardItems >= this.hardQuota) continue;
       if (
         gen.unit !== undefined &&
         this.mastered.has(gen.unit) &&
@@ -360,29 +389,20 @@ export class SessionDraw {
         continue;
       }
       if (inSpread && attempt < 20 * n && this.tally(gen).spread.n >= 3) continue;
+      // A call the caps, the balance or the repeat test would surely refuse is skipped.
+      if (this.surelyRefused(gen, attempt)) continue;
 
-      // A call the template cap or the repeat test would surely refuse is skipped.
-      if (this.surelyFull(gen) || this.surelySeen(gen)) continue;
       const made = this.make(gen);
       if (!made || !validAnswer(made)) continue;
-      // Every test below only refuses, so their order changes nothing drawn: the cheap ones go
-      // first (the interaction balance refuses most in a unit's early attempts), the keys last.
       const fkey = figureKindKey(made);
-      if (attempt < 25 * n) {
-        if (fkey && countOf(this.figureKinds, fkey) >= this.figureKindCap) continue;
-        if (isVariation(made) && this.variations >= this.variationCap) continue;
-      }
       const cls = interactionClassOf(made);
       const detail = interactionDetail(made, cls);
-      if (this.balance && attempt < 14 * n) {
-        if (countOf(this.classes, cls) >= this.classCap) continue;
-        const detailCounts = !this.early || cls === "끌기" || cls === "만들기";
-        if (detailCounts && countOf(this.details, detail) >= this.detailCap) continue;
-        if (cls === this.lastClass && this.classRun >= 2) continue;
-      }
+      this.learnShape(gen, made, fkey, cls, detail);
+      // Every test below only refuses, so their order changes nothing drawn: the cheap ones go
+      // first, the keys last.
+      if (this.unbalanced(fkey, isVariation(made), cls, detail, attempt)) continue;
       const tkey = this.keyOf(gen, made);
-      if (this.templateFull(tkey)) continue;
-      if (this.isRepeat(made, attempt < 18 * n)) continue;
+      if (this.templateFull(tkey) || this.isRepeat(made, attempt < 18 * n)) continue;
 
       this.remember(made);
       this.takeTemplate(tkey);
@@ -408,6 +428,67 @@ export class SessionDraw {
       const drawPkg = isReview && this.review ? this.review : this.pkg;
       this.items.push(buildItem(made, gen, level, drawPkg, this.lang, level + random() * 0.6 - 0.3, isBoost));
     }
+  }
+
+  /** Whether the main draw's caps and interaction balance refuse a problem of this make at this attempt. */
+  unbalanced(fkey: string, variation: boolean, cls: string, detail: string, attempt: number): boolean {
+    const n = this.n;
+    if (attempt < 25 * n) {
+      if (fkey && countOf(this.figureKinds, fkey) >= this.figureKindCap) return true;
+      if (variation && this.variations >= this.variationCap) return true;
+    }
+    if (this.balance && attempt < 14 * n) {
+      if (countOf(this.classes, cls) >= this.classCap) return true;
+      const detailCounts = !this.early || cls === "끌기" || cls === "만들기";
+      if (detailCounts && countOf(this.details, detail) >= this.detailCap) return true;
+      if (cls === this.lastClass && this.classRun >= 2) return true;
+    }
+    return false;
+  }
+
+  /** Records what a generator's problem is made of, for the balance tests (see `shapes`). */
+  learnShape(g: ProblemGenerator, made: Problem, fkey: string, cls: string, detail: string): void {
+    if (manyShapes.has(g)) return;
+    const variation = isVariation(made);
+    const known = shapes.get(g);
+    if (known === undefined) {
+      shapes.set(g, { calls: 1, seen: [{ figureKind: fkey, variation, cls, detail }] });
+      return;
+    }
+    const same = (s: Shape) =>
+      s.figureKind === fkey && s.variation === variation && s.cls === cls && s.detail === detail;
+    if (known.seen.some(same)) known.calls++;
+    else if (known.seen.length >= MAX_LEARNED) {
+      manyShapes.add(g);
+      shapes.delete(g);
+    } else {
+      known.seen.push({ figureKind: fkey, variation, cls, detail });
+      known.calls = 1;
+    }
+  }
+
+  /** Whether the main draw would surely refuse the generator's next problem at this attempt. */
+  surelyRefused(g: ProblemGenerator, attempt: number): boolean {
+    if (g.hard && this.hardItems >= this.hardQuota) return true;
+    if (this.surelyFull(g) || this.surelySeen(g)) return true;
+    return this.everyShape(g, (s) => this.unbalanced(s.figureKind, s.variation, s.cls, s.detail, attempt));
+  }
+
+  /** Whether the test holds for every shape the generator is trusted to make; false while it is not. */
+  everyShape(g: ProblemGenerator, test: (s: Shape) => boolean): boolean {
+    const known = shapes.get(g);
+    return known !== undefined && known.calls >= TRUSTED_CALLS && known.seen.every(test);
+  }
+
+  /** Whether the fill-up draw's caps refuse a problem of this make at this attempt. */
+  fillUnbalanced(fkey: string, variation: boolean, cls: string, attempt: number): boolean {
+    const n = this.n;
+    if (this.balance && attempt < 20 * n && countOf(this.classes, cls) >= this.classCap) return true;
+    if (attempt < 25 * n) {
+      if (fkey && countOf(this.figureKinds, fkey) >= this.figureKindCap) return true;
+      if (variation && this.variations >= this.variationCap) return true;
+    }
+    return false;
   }
 
   spreadPick(cands: readonly ProblemGenerator[]): ProblemGenerator {
@@ -506,17 +587,16 @@ export class SessionDraw {
       if (gen.hard && this.hardItems >= this.hardQuota) continue;
       const capped = attempt < 38 * n;
       if ((capped && this.surelyFull(gen)) || this.surelySeen(gen)) continue;
+      if (this.everyShape(gen, (s) => this.fillUnbalanced(s.figureKind, s.variation, s.cls, attempt)))
+        continue;
       const made = this.make(gen);
       if (!made || !validAnswer(made)) continue;
+      const fkey = figureKindKey(made);
+      const cls = interactionClassOf(made);
+      this.learnShape(gen, made, fkey, cls, interactionDetail(made, cls));
+      if (this.fillUnbalanced(fkey, isVariation(made), cls, attempt)) continue;
       const tkey = this.keyOf(gen, made);
       if (capped && this.templateFull(tkey)) continue;
-      const cls = interactionClassOf(made);
-      if (this.balance && attempt < 20 * n && countOf(this.classes, cls) >= this.classCap) continue;
-      const fkey = figureKindKey(made);
-      if (attempt < 25 * n) {
-        if (fkey && countOf(this.figureKinds, fkey) >= this.figureKindCap) continue;
-        if (isVariation(made) && this.variations >= this.variationCap) continue;
-      }
       if (this.isRepeat(made, false)) continue;
       this.remember(made);
       if (isVariation(made)) this.variations++;
