@@ -636,12 +636,17 @@ export class SessionDraw {
       unitFocused: Boolean(this.opts.unit),
       exactSignatureOf: (p) => madeSignatures.get(p) ?? exactSignatureOf(p),
     });
-    return stamped.map((p) => {
-      if (this.lang === "en") {
-        if (p.figure) return { ...p, figure: localizeFigureText(p.figure) };
-        return p;
+    // The stamped problems are fresh copies, so they are finished in place.
+    return stamped.map((stampedProblem) => {
+      let p = stampedProblem;
+      if (p.sentence === false) {
+        const { sentence: _, ...rest } = p;
+        p = rest;
       }
-      return { ...p, prompt: polishKoreanPrompt(p.prompt, this.grade) };
+      if (this.lang === "en") {
+        if (p.figure) p.figure = localizeFigureText(p.figure);
+      } else p.prompt = polishKoreanPrompt(p.prompt, this.grade);
+      return p;
     });
   }
 }

@@ -63,10 +63,9 @@ export class PostPasses {
     this.hardApart();
     this.addedFigures();
     if (s.tier !== "olympiad") this.spreadClassesByLevel();
-    for (const it of s.items) {
-      if (it.gen.kind === "word") it.p.sentence = true;
-      else delete it.p.sentence;
-    }
+    // False marks a problem the finished set shows without the flag: a delete here would turn every
+    // item into a slow dictionary object for the rest of the draw.
+    for (const it of s.items) it.p.sentence = it.gen.kind === "word";
   }
 
   /** The pool narrowed by tier: hard only in the hard tier, else no hard generators. */
