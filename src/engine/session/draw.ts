@@ -203,7 +203,7 @@ export class SessionDraw {
     return p;
   }
 
-  /** What the generator shows: known for an early one after its first problem, else from one made now. */
+  /** What the generator shows: known for an early one after its first problem, for another after enough calls. */
   shown(g: ProblemGenerator): Shown | null {
     if (!varyingShown.has(g)) {
       const known = shownByGen.get(g);
