@@ -1,12 +1,27 @@
 import { spawnSync } from "node:child_process";
 import { pathToFileURL } from "node:url";
-import { it } from "vitest";
+import { afterAll, it } from "vitest";
 import { figure, percentile, timeRuns, WARM_DRAWS } from "./report";
 import { shippedEngine, shippedEngineFile } from "./shippedEngine";
 
 const TIERS = [undefined, "basic", "hard", "mixed", "olympiad"] as const;
 const DRAWS = 200;
 const UNIT_DRAWS = 100;
+/** The p95 every (package or unit, tier) pair should keep under. */
+const PAIR_BUDGET_MS = 5;
+
+/** Each timed pair's p95, for the summary after both timings. */
+const pairs: { name: string; p95: number }[] = [];
+
+afterAll(() => {
+  if (pairs.length === 0) return;
+  const worst = pairs.reduce((a, b) => (b.p95 > a.p95 ? b : a));
+  const over = pairs.filter((p) => p.p95 > PAIR_BUDGET_MS);
+  figure("makeSession worst pair", `${worst.name} ${worst.p95.toFixed(2)} ms`);
+  figure(`makeSession pairs above ${PAIR_BUDGET_MS} ms`, `${over.length}/${pairs.length}`);
+  if (over.length > 0)
+    figure("makeSession pairs above budget", over.map((p) => `${p.name} ${p.p95.toFixed(2)}`).join(", "));
+});
 
 it("engine module cold import", async () => {
   // The engine bundled on its own, as the app ships it; its first import timed in a fresh process.
@@ -62,6 +77,7 @@ it("makeSession(pkg, 10) per package and tier", async () => {
       const p95 = percentile(times, 95);
       worst = Math.max(worst, p95);
       const name = `makeSession ${pkg.id} ${tier ?? "default"}`;
+      pairs.push({ name: `${pkg.id} ${tier ?? "default"}`, p95 });
       figure(`${name} median`, percentile(times, 50), "ms");
       figure(`${name} p95`, p95, "ms");
       figure(`${name} short sets`, `${short}/${DRAWS}`);
@@ -86,6 +102,7 @@ it("makeSession(pkg, 10) per unit and tier", async () => {
         });
         const p95 = percentile(times, 95);
         const name = `makeSession ${unit.id} ${tier ?? "default"}`;
+        pairs.push({ name: `${unit.id} ${tier ?? "default"}`, p95 });
         if (short > 0) shortPairs.push(`${unit.id} ${tier ?? "default"} (${short}/${UNIT_DRAWS})`);
         if (p95 > worst) {
           worst = p95;

@@ -220,9 +220,19 @@ export function annotateProblem(problem: Problem, generator: Generator, level: n
   const conceptKey =
     text(problem.conceptKey) ||
     text(generator.conceptKey) ||
-    strategyKeyFor(
-      Object.assign({}, problem, { packageId: packageOfUnit(generator.unit), unit: generator.unit }),
-    );
+    // Only the fields the classifier reads, not a copy of the whole problem.
+    strategyKeyFor({
+      conceptKey: problem.conceptKey,
+      strategyTag: problem.strategyTag,
+      tag: problem.tag,
+      packageId: packageOfUnit(generator.unit),
+      figure: problem.figure,
+      unit: generator.unit,
+      domain: problem.domain,
+      prompt: problem.prompt,
+      choices: problem.choices,
+      answer: problem.answer,
+    });
   // A copy by Object.assign takes new fields far quicker than a spread copy.
   const out: Problem = Object.assign({}, problem);
   // the generator's own Korean, kept beside the shown texts that are polished or translated later

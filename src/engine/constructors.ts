@@ -24,7 +24,10 @@ export function hardCalcGen(unit: string, make: MakeFn): ProblemGenerator {
   return gen;
 }
 
-/** Marks a generator whose wording varies from call to call, so a draw never skips calling it. */
+/**
+ * Marks a generator whose wording varies from call to call, so a draw never skips calling it for its
+ * template or look.
+ */
 export function variedWording<G extends ProblemGenerator>(gen: G): G {
   gen.fixedTemplate = false;
   return gen;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { recordExperience } from "./experience";
-import { makeSession, matchesSessionOptions, sessionQuotas, templateKey } from "./session";
-import type { Figure, Package, Problem, ProblemGenerator, SessionOptions } from "./types";
+import { recordExperience } from "../experience";
+import type { Figure, Package, Problem, ProblemGenerator, SessionOptions } from "../types";
+import { makeSession, matchesSessionOptions, sessionQuotas, templateKey } from "./index";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,0 +1,88 @@
+// A session item: a made problem annotated, worded in the session's language and stamped.
+
+import { annotateProblem } from "../annotation";
+import { exactSignatureOf } from "../experience";
+import { polishKoreanPrompt } from "../polish";
+import {
+  capitalStart,
+  localizeFigureText,
+  localizeVisualText,
+  sameChoiceCase,
+  translateText,
+} from "../translator";
+import type { Language, Package, Problem, ProblemGenerator, SessionOptions } from "../types";
+
+let idCounter = 0;
+
+export interface Cell {
+  n: number;
+}
+
+export interface Tally {
+  spread: Cell;
+  family: Cell;
+  domain: Cell;
+}
+
+export interface Item {
+  p: Problem;
+  diff: number;
+  level: number;
+  gen: ProblemGenerator;
+  /** The prompt as the generator made it. */
+  made: string;
+  /** The exact signature of the problem as the generator made it: what the history checks and records. */
+  exact: string;
+}
+
+/** A made problem, or null when the generator throws or gives no record. */
+export function tryMake(gen: ProblemGenerator, opts: SessionOptions): Problem | null {
+  try {
+    const p = gen.make(opts);
+    return p && typeof p === "object" && typeof p.prompt === "string" ? p : null;
+  } catch {
+    return null;
+  }
+}
+
+export function buildItem(
+  made: Problem,
+  gen: ProblemGenerator,
+  level: number,
+  drawPkg: Package,
+  lang: Language,
+  diff: number,
+  boost = false,
+): Item {
+  const exact = exactSignatureOf(made);
+  const p = annotateProblem(made, gen, level);
+  if (lang === "en") {
+    // A generator's own English goes through the translator too, for its agreement rules.
+    p.prompt = capitalStart(
+      translateText(typeof made.promptEn === "string" && made.promptEn ? made.promptEn : made.prompt),
+    );
+    if (Array.isArray(made.choices)) {
+      p.choices = sameChoiceCase(
+        Array.isArray(made.choicesEn) && made.choicesEn.length === made.choices.length
+          ? made.choicesEn.map((c) => translateText(String(c)))
+          : made.choices.map((c) => translateText(String(c))),
+      );
+    }
+    if (p.figure) p.figure = localizeFigureText(p.figure);
+    if (typeof made.visual === "string") p.visual = localizeVisualText(made.visual);
+  } else {
+    p.prompt = polishKoreanPrompt(made.prompt, drawPkg.schoolGrade);
+  }
+  p.id = `${drawPkg.id}-${Date.now()}-${idCounter++}`;
+  p.packageId = drawPkg.id;
+  if (gen.unit) p.unit = gen.unit;
+  else delete p.unit;
+  if (boost) p.boost = true;
+  else delete p.boost;
+  if (gen.hard) p.hard = true;
+  else delete p.hard;
+  p.level = level;
+  return { p, diff, level, gen, made: made.prompt, exact };
+}
+
+export const isProtectedSlot = (it: Item) => Boolean(it.p.boost || it.p.recall);
