@@ -31,6 +31,14 @@ module.exports = {
       to: { path: "^src/", pathNot: ["^src/core/", "^src/ui/"] },
     },
     {
+      name: "records-below-companion",
+      severity: "error",
+      comment:
+        "The learning records are read by the companion world; they never import it (rewards are paid by the caller).",
+      from: { path: "^src/records/", pathNot: "\\.test\\.tsx?$" },
+      to: { path: "^src/companion/" },
+    },
+    {
       name: "not-to-tests",
       severity: "error",
       comment: "Shipped code never imports a test, the e2e kit, benchmarks or build scripts.",

@@ -15,9 +15,9 @@ import {
   stageFromLevel,
   xpPerFood,
 } from "../companion/growth";
-import { profileOrLegacyKey } from "../companion/storageKeys";
 import { climbTower, type TowerClimb } from "../companion/tower";
 import { pushCloudSave } from "../core/cloudSync";
+import { profileOrLegacyKey } from "../core/keyScheme";
 import { postStat } from "../core/log";
 import { withParticle } from "../core/particles";
 import { loadUserInfo } from "../core/profiles";

@@ -1,6 +1,5 @@
 // Study launches: every way into the play screen, and the two cards that stop a launch.
-import { enterFullscreen } from "../companion/storageKeys";
-import { loadWrongNotes } from "../companion/wrongNotes";
+import { enterFullscreen } from "../companion/fullscreen";
 import { type CatalogPackage, catalogPackage, recommendedPackage } from "../core/catalog";
 import { retryChunkLoad } from "../core/lazyScreen";
 import { withParticle } from "../core/particles";
@@ -15,6 +14,7 @@ import {
   sessionCapReached,
   sessionsToday,
 } from "../records/studyLimits";
+import { loadWrongNotes } from "../records/wrongNotes";
 import {
   isStaleTodayLesson,
   loadPausedSession,
@@ -312,7 +312,7 @@ export function createLaunchers(host: LaunchHost): Launchers {
         }
         // the notes replay in today's language; that reader loads with the translator's helpers
         loading(async () => {
-          const { localizedReplay } = await import("../companion/noteLanguage");
+          const { localizedReplay } = await import("../records/noteLanguage");
           const list = notes
             .slice(0, RETRY_REVIEW_COUNT)
             .map((note): Problem => ({ ...localizedReplay(note), fromWrongNote: true }));

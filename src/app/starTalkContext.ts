@@ -1,9 +1,9 @@
 // The small picture of the child's day that the star's line pickers read, taken fresh for each pick.
 import { loadPetName } from "../companion/buddies";
 import { loadCoins } from "../companion/currency";
-import { dueWrongNotes } from "../companion/wrongNotes";
 import { streakDays } from "../records/ledger";
 import { loadDailyTarget, todayTotals } from "../records/ledgerReadouts";
+import { dueWrongNotes } from "../records/wrongNotes";
 import type { TalkContext } from "../ui/starTalk";
 
 function safe<T>(read: () => T, fallback: T): T {

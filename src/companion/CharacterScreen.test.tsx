@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { buddyRecordKey, writeJson } from "../core/keyScheme";
 import { sfx } from "../core/sfx";
 import { burstConfetti } from "../ui/Modal";
 import { loadPetName, stageName } from "./buddies";
@@ -12,7 +13,6 @@ import { hasReadyAchievementBuddy, unclaimedTitles } from "./homeBadges";
 import { hasReadyRoomGift } from "./roomGiftBadge";
 import { ROOM_ITEMS } from "./roomItems";
 import { loadRoomLayout, saveRoomLayout } from "./roomLayout";
-import { buddyRecordKey, writeJson } from "./storageKeys";
 import { useLanguage } from "./testHelpers";
 
 vi.mock("../ui/Modal", async (orig) => ({

@@ -3,6 +3,7 @@
 import "./roomTabs.css";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { countEn } from "../core/countEn";
+import { buddyRecordKey } from "../core/keyScheme";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
@@ -35,7 +36,6 @@ import {
   roomStoryProgress,
   type ShopTab,
 } from "./roomStories";
-import { buddyRecordKey } from "./storageKeys";
 import { claimWeeklyRoomGift, type WeeklyRoomGift, weeklyRoomGifts } from "./weeklyGifts";
 
 export type RoomSay = (text: string, mood?: BuddyMood, minimum?: number) => void;

@@ -13,8 +13,8 @@ vi.mock("./dialogue", async (original) => ({
   buddyFarewell: farewell,
 }));
 const fullscreen = vi.hoisted(() => ({ exit: vi.fn() }));
-vi.mock("./storageKeys", async (original) => ({
-  ...(await original<typeof import("./storageKeys")>()),
+vi.mock("./fullscreen", async (original) => ({
+  ...(await original<typeof import("./fullscreen")>()),
   exitFullscreen: fullscreen.exit,
 }));
 

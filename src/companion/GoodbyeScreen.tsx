@@ -1,6 +1,7 @@
 // The day's end: the buddies studied with today say good night, the child answers each one,
 // and the last button leaves fullscreen and asks the platform to close the window.
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { profileOrLegacyKey } from "../core/keyScheme";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
@@ -12,9 +13,9 @@ import { StarGuide } from "../ui/StarGuide";
 import { BUDDY_SPECIES, type BuddySpecies, loadOwnedBuddies } from "./buddies";
 import { buddyFarewell } from "./dialogue";
 import { buddyHearts, friendshipLevel } from "./friendship";
+import { exitFullscreen } from "./fullscreen";
 import { buddyXp, levelFromXp, stageFromLevel } from "./growth";
 import { Mascot } from "./Mascot";
-import { exitFullscreen, profileOrLegacyKey } from "./storageKeys";
 import "./goodbyeScreen.css";
 import { countEn } from "../core/countEn";
 

@@ -2,6 +2,7 @@
 // chosen for the room, and the record of the child's study with this buddy.
 import "./roomTabs.css";
 import { countEn } from "../core/countEn";
+import { buddyRecordKey } from "../core/keyScheme";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
@@ -12,7 +13,6 @@ import { UiIcon } from "../ui/icons";
 import { stageName } from "./buddies";
 import type { BuddyProgress } from "./growth";
 import { Mascot } from "./Mascot";
-import { buddyRecordKey } from "./storageKeys";
 
 const STAGES = [1, 2, 3, 4, 5] as const;
 

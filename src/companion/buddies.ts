@@ -1,11 +1,6 @@
 // The buddy species, the current buddy, owned buddies, meeting times and pet names.
 
 import { isAdminActive, qaAccessMode } from "../core/admin";
-import { withParticle } from "../core/particles";
-import { loadCurrentProfile } from "../core/profiles";
-import { KEY_PREFIX, keysWithPrefix, readText, writeText } from "../core/storage";
-import { cutText } from "../core/textCut";
-import { isEnglish, localizeFields, localizeText } from "../localization/dictionary";
 import {
   buddyRecordKey,
   plainObject,
@@ -13,7 +8,12 @@ import {
   profileSegment,
   readJson,
   writeJson,
-} from "./storageKeys";
+} from "../core/keyScheme";
+import { withParticle } from "../core/particles";
+import { loadCurrentProfile } from "../core/profiles";
+import { KEY_PREFIX, keysWithPrefix, readText, writeText } from "../core/storage";
+import { cutText } from "../core/textCut";
+import { isEnglish, localizeFields, localizeText } from "../localization/dictionary";
 
 export { isEnglish, localizeText };
 

@@ -1,6 +1,8 @@
 // Star coins and rainbow gems of the current child.
+
 import { isAdminActive, qaEconomyMode } from "../core/admin";
-import { profileOrLegacyKey, profileSegment, readJson, validCount, writeJson } from "./storageKeys";
+import { profileOrLegacyKey, profileSegment, readJson, validCount, writeJson } from "../core/keyScheme";
+import type { Reward } from "../records/rewards";
 
 export const QA_COINS = 99_999;
 export const QA_SHARDS = 999;
@@ -36,6 +38,13 @@ export function loadShards(): number {
 }
 
 /** Adds gems; false when nothing was stored. Pays nothing under the QA preview. */
+/** Pays a reward of coins and gems (either may be 0); false when a part did not stick. */
+export function payReward(reward: Reward): boolean {
+  const coins = reward.coins > 0 ? addCoins(reward.coins) : true;
+  const shards = reward.shards > 0 ? addShards(reward.shards) : true;
+  return coins && shards;
+}
+
 export function addShards(amount: number): boolean {
   if (previewOn() || !Number.isFinite(amount)) return false;
   return writeJson(shardsKey(), loadShards() + amount);

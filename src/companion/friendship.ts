@@ -1,9 +1,6 @@
 // Friendship hearts, the daily care limits and the one-time hatch and tutorial flags.
 
 import { isAdminActive, qaBondMode } from "../core/admin";
-import { localDateKey } from "../core/localDate";
-import { localizeText } from "../localization/dictionary";
-import { currentBuddyId } from "./buddies";
 import {
   buddyRecordKey,
   plainObject,
@@ -14,7 +11,10 @@ import {
   textList,
   validCount,
   writeJson,
-} from "./storageKeys";
+} from "../core/keyScheme";
+import { localDateKey } from "../core/localDate";
+import { localizeText } from "../localization/dictionary";
+import { currentBuddyId } from "./buddies";
 
 export const FEED_HEARTS_PER_DAY = 10;
 export const PETS_PER_DAY = 3;

@@ -1,10 +1,10 @@
 // Buddy growth: the stored progress record, the XP curve with its one-time conversion, stages and daily XP.
 import { isAdminActive } from "../core/admin";
+import { plainObject, profileKey, readJson, validCount, writeJson } from "../core/keyScheme";
 import { localDateKey } from "../core/localDate";
 import { currentProfileId } from "../core/storage";
 import { currentBuddyId, DEFAULT_BUDDY_ID, profileBuddy } from "./buddies";
 import { friendshipLevel } from "./friendship";
-import { plainObject, profileKey, readJson, validCount, writeJson } from "./storageKeys";
 
 export type BuddyProgress = {
   xp: number;

@@ -2,10 +2,10 @@
 // rooms' story tables, which the home screen loads only after its first paint.
 
 import { isAdminActive } from "../core/admin";
+import { readJson, textList } from "../core/keyScheme";
 import { currentBuddyId, loadOwnedBuddies } from "./buddies";
 import { buddyStorageKey } from "./roomHelpers";
 import { loadOwnedRoomItems, STARTER_ROOM_ITEMS } from "./roomLayout";
-import { readJson, textList } from "./storageKeys";
 import { weeklyGiftReady } from "./weeklyGifts";
 
 /** The room items a buddy owns: its own list, not the current buddy's. */

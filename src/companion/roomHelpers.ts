@@ -1,5 +1,5 @@
 // Small shared helpers of the room: per-buddy keys, stored id lists, the weekly gift targets and a stable hash.
-import { buddyRecordKey, readJson, textList, writeJson } from "./storageKeys";
+import { buddyRecordKey, readJson, textList, writeJson } from "../core/keyScheme";
 
 /** Problems to solve together for weekly gifts 1, 2 and 3 (a later index uses the last). */
 export const WEEKLY_GIFT_TARGETS: readonly number[] = [5, 15, 30];

@@ -1,9 +1,9 @@
 // Each buddy's room: owned items, the placed layout (repaired on load) and first placements.
 import { isAdminActive, qaAccessMode } from "../core/admin";
+import { buddyRecordKey, plainObject, readJson, textList, writeJson } from "../core/keyScheme";
 import { currentBuddyId } from "./buddies";
 import { addHearts } from "./friendship";
 import { ROOM_ITEMS, roomItemById } from "./roomItems";
-import { buddyRecordKey, plainObject, readJson, textList, writeJson } from "./storageKeys";
 
 export type RoomLayout = {
   wall: string;

@@ -2,9 +2,9 @@
 
 import { isAdminActive, qaAccessMode } from "../core/admin";
 import { assetUrl, versionedAsset } from "../core/assets";
+import { plainObject, profileSegment, readJson, writeJson } from "../core/keyScheme";
 import { KEY_PREFIX, readText, writeText } from "../core/storage";
 import { localizeFields } from "../localization/dictionary";
-import { plainObject, profileSegment, readJson, writeJson } from "./storageKeys";
 
 export type SkyObject = {
   readonly floor: number;

@@ -2,6 +2,7 @@
 
 import { isAdminActive } from "../core/admin";
 import { countEn } from "../core/countEn";
+import { plainObject, readJson, textList, writeJson } from "../core/keyScheme";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { boundedNumber } from "../core/storage";
@@ -13,7 +14,6 @@ import { roomItemById } from "./roomItems";
 import { addOwnedRoomItem } from "./roomLayout";
 import { firstRoomMissionsDone } from "./roomMissions";
 import { roomConcept, roomStorySteps } from "./roomStories";
-import { plainObject, readJson, textList, writeJson } from "./storageKeys";
 
 export type WeeklyGiftState = {
   week: string;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { loadShards } from "../companion/currency";
+import { loadShards, payReward } from "../companion/currency";
 import { failWrites } from "../companion/testHelpers";
 import { PROFILES_KEY } from "../core/profiles";
 import { setCurrentProfile, writeStored } from "../core/storage";
@@ -49,8 +49,8 @@ describe("co-op mission", () => {
     family(["kid1", "kid2", "admin"], { kid1: 60, kid2: 45 });
     expect(hasSiblingProfiles()).toBe(true);
     expect(coopRewardReady(monday)).toBe(true);
-    expect(claimCoopReward(monday)).toBe(true);
-    expect(claimCoopReward(monday)).toBe(false);
+    expect(claimCoopReward(payReward, monday)).toBe(true);
+    expect(claimCoopReward(payReward, monday)).toBe(false);
     expect(loadShards()).toBe(5);
     expect(isCoopClaimed(monday)).toBe(true);
     setCurrentProfile("kid2");
@@ -67,7 +67,7 @@ describe("co-op mission", () => {
   it("grants nothing when the claim cannot be stored, and counts an unreadable claim as claimed", () => {
     family(["kid1", "kid2"], { kid1: 60, kid2: 45 });
     failWrites();
-    expect(claimCoopReward(monday)).toBe(false);
+    expect(claimCoopReward(payReward, monday)).toBe(false);
     vi.restoreAllMocks();
     expect(loadShards()).toBe(0);
     vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {

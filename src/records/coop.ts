@@ -1,5 +1,5 @@
 // The family's weekly co-op mission: which mission runs this week, the shared egg and each child's reward.
-import { addShards } from "../companion/currency";
+
 import { ADMIN_PROFILE_ID } from "../core/admin";
 import { nounEn } from "../core/countEn";
 import { loadProfiles } from "../core/profiles";
@@ -7,6 +7,7 @@ import { pickText } from "../core/settings";
 import { childKey, KEY_PREFIX, readStored, readTextChecked, writeStored, writeText } from "../core/storage";
 import { localizeFields } from "../localization/dictionary";
 import { weekKey } from "./keys";
+import type { PayReward } from "./rewards";
 
 export type CoopMetric = "solved" | "correct" | "days" | "minutes";
 export type CoopMission = { id: string; title: string; target: number; unit: string; metric: CoopMetric };
@@ -90,13 +91,13 @@ export function coopTotals(date: Date = new Date()): CoopTotals {
   return coopMissionTotals(currentCoopMission(date), date);
 }
 
-/** Stores this week's claim first and pays the gems only when it stuck. */
-export function claimCoopReward(date: Date = new Date()): boolean {
+/** Stores this week's claim first and pays the gems through `pay` only when it stuck. */
+export function claimCoopReward(pay: PayReward, date: Date = new Date()): boolean {
   if (isCoopClaimed(date)) return false;
   const totals = coopTotals(date);
   if (totals.total < totals.target) return false;
   if (!writeText(claimKey(), coopWeekStart(date))) return false;
-  addShards(COOP_REWARD_SHARDS);
+  pay({ coins: 0, shards: COOP_REWARD_SHARDS });
   return true;
 }
 

@@ -1,6 +1,6 @@
 // Follow-up practice after a worked picture explanation: check questions, three practice problems
 // of the same kind, and a per-child record of how each kind went.
-import { profileOrLegacyKey } from "../companion/storageKeys";
+import { profileOrLegacyKey } from "../core/keyScheme";
 import { readStored, writeStored } from "../core/storage";
 import { shuffle } from "../engine/helperKit";
 import type { LearningModel, Problem } from "../engine/types";

@@ -1,7 +1,7 @@
 // Key forms and day keys of the learning records.
 import { localDateKey } from "../core/localDate";
 
-export { buddyRecordKey, profileKey, profileOrLegacyKey } from "../companion/storageKeys";
+export { buddyRecordKey, profileKey, profileOrLegacyKey } from "../core/keyScheme";
 
 export const DAY_MS = 86_400_000;
 

@@ -46,7 +46,7 @@ describe("day keys and the day log", () => {
   });
 
   it("with no child writes mibo.daily while the buddy days carry the legacy segment", () => {
-    recordStudy(1, 0, 5);
+    recordStudy(1, 0, 5, new Date(), "aengdu");
     expect(stored("mibo.daily")).toEqual({ [dayKey()]: { solved: 1, correct: 0, seconds: 5 } });
     expect(stored("mibo.legacy.aengdu.studyDays")).toEqual([dayKey()]);
     setCurrentProfile("p1");

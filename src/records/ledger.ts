@@ -1,7 +1,6 @@
 // The learning ledger: per-child statistics, the day log and the small records beside them.
 // Every recorder is one read-modify-write of one stored value and says whether its write stuck.
 // Stored values are untrusted: malformed entries read as absent and are dropped on the next write.
-import { currentBuddyId } from "../companion/buddies";
 import { isAdminActive } from "../core/admin";
 import { readStored, writeStored } from "../core/storage";
 import { buddyRecordKey, dayKey, profileKey, weekKey } from "./keys";
@@ -283,8 +282,14 @@ export function streakDays(log: DailyLog = loadDailyLog(), now = new Date()): nu
   return streak;
 }
 
-/** Adds one finished problem to today's day record, then the best streak and the buddy's study records. */
-export function recordStudy(solved: number, correct: number, seconds: number, now = new Date()): boolean {
+/** Adds one finished problem to today's day record, then the best streak and, given a buddy, its study records. */
+export function recordStudy(
+  solved: number,
+  correct: number,
+  seconds: number,
+  now = new Date(),
+  buddy: string | null = null,
+): boolean {
   const log = loadDailyLog();
   const today = dayKey(0, now);
   const cur = log[today] ?? { solved: 0, correct: 0, seconds: 0 };
@@ -302,13 +307,12 @@ export function recordStudy(solved: number, correct: number, seconds: number, no
     counters.bestStreakDays = streak;
     writeMap("counters", counters);
   }
-  recordBuddyStudy(count(solved), now);
+  if (buddy !== null) recordBuddyStudy(buddy, count(solved), now);
   return true;
 }
 
-function recordBuddyStudy(solved: number, now: Date): void {
+function recordBuddyStudy(buddy: string, solved: number, now: Date): void {
   try {
-    const buddy = currentBuddyId();
     const today = dayKey(0, now);
     const daysKey = buddyRecordKey(buddy, "studyDays");
     const stored = readStored<unknown>(daysKey, []);

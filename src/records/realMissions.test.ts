@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { loadCoins, loadShards } from "../companion/currency";
+import { loadCoins, loadShards, payReward } from "../companion/currency";
 import { failWrites, useAdminPreview, useLanguage } from "../companion/testHelpers";
 import { HANGUL } from "../core/hangul";
 import { readText, setCurrentProfile, writeStored, writeText } from "../core/storage";
@@ -76,7 +76,7 @@ describe("approval", () => {
   it("pays once per Monday week, a Sunday included, and again from the next Monday", () => {
     const mission = weeklyMission(1, wednesday);
     expect(isMissionApproved(wednesday)).toBe(false);
-    expect(approveMission(mission, wednesday)).toBe(true);
+    expect(approveMission(mission, payReward, wednesday)).toBe(true);
     expect([loadCoins(), loadShards()]).toEqual([MISSION_REWARD.coins, MISSION_REWARD.shards]);
     expect(JSON.parse(readText(APPROVAL) ?? "")).toMatchObject({
       week: "2026-01-05",
@@ -84,28 +84,28 @@ describe("approval", () => {
     });
     const sunday = new Date(2026, 0, 11, 21);
     expect(isMissionApproved(sunday)).toBe(true);
-    expect(approveMission(weeklyMission(1, sunday), sunday)).toBe(false);
+    expect(approveMission(weeklyMission(1, sunday), payReward, sunday)).toBe(false);
     expect(loadCoins()).toBe(20);
     const nextMonday = new Date(2026, 0, 12, 8);
     expect(isMissionApproved(nextMonday)).toBe(false);
-    expect(approveMission(weeklyMission(1, nextMonday), nextMonday)).toBe(true);
+    expect(approveMission(weeklyMission(1, nextMonday), payReward, nextMonday)).toBe(true);
     expect([loadCoins(), loadShards()]).toEqual([40, 2]);
   });
 
   it("stores the admin's approval without paying, but a child merely named admin is paid", () => {
     useAdminPreview();
-    expect(approveMission(PRESCHOOL_MISSIONS[0], wednesday)).toBe(true);
+    expect(approveMission(PRESCHOOL_MISSIONS[0], payReward, wednesday)).toBe(true);
     expect(readText("mibo.admin.realMissionApproval")).toContain("2026-01-05");
     expect(readText("mibo.admin.coins")).toBeNull();
     localStorage.clear();
     setCurrentProfile("admin");
-    expect(approveMission(PRESCHOOL_MISSIONS[0], wednesday)).toBe(true);
+    expect(approveMission(PRESCHOOL_MISSIONS[0], payReward, wednesday)).toBe(true);
     expect(loadCoins()).toBe(20);
   });
 
   it("pays nothing when the approval record cannot be stored", () => {
     failWrites();
-    expect(approveMission(PRESCHOOL_MISSIONS[0], wednesday)).toBe(false);
+    expect(approveMission(PRESCHOOL_MISSIONS[0], payReward, wednesday)).toBe(false);
     expect(loadCoins()).toBe(0);
   });
 
@@ -120,7 +120,7 @@ describe("approval", () => {
       week: "2026-01-05",
       mission: weeklyMission(1, wednesday).title,
     });
-    expect(approveMission(weeklyMission(1, wednesday), wednesday)).toBe(false);
+    expect(approveMission(weeklyMission(1, wednesday), payReward, wednesday)).toBe(false);
     expect(loadCoins()).toBe(0);
 
     writeStored(APPROVAL, { week: "2025-12-29", mission: "x", approvedAt: 1 });
@@ -133,13 +133,13 @@ describe("approval", () => {
       writeText(APPROVAL, bad);
       expect(isMissionApproved(wednesday)).toBe(false);
     }
-    expect(approveMission(UPPER_GRADE_MISSIONS[0], wednesday)).toBe(true);
+    expect(approveMission(UPPER_GRADE_MISSIONS[0], payReward, wednesday)).toBe(true);
     expect(isMissionApproved(wednesday)).toBe(true);
   });
 
   it("keeps the record under the legacy segment when no child is current", () => {
     setCurrentProfile(null);
-    expect(approveMission(PRESCHOOL_MISSIONS[0], wednesday)).toBe(true);
+    expect(approveMission(PRESCHOOL_MISSIONS[0], payReward, wednesday)).toBe(true);
     expect(readText("mibo.legacy.realMissionApproval")).toContain("2026-01-05");
   });
 });

@@ -1,10 +1,10 @@
 // Weekly at-home missions with numbers and shapes, the grown-up's check and its once-a-week gift.
-import { addCoins, addShards } from "../companion/currency";
-import { profileOrLegacyKey } from "../companion/storageKeys";
 import { isAdminActive } from "../core/admin";
+import { profileOrLegacyKey } from "../core/keyScheme";
 import { readTextChecked, removeStored, writeStored } from "../core/storage";
 import { localizeFields } from "../localization/dictionary";
 import { weekKey } from "./keys";
+import type { PayReward } from "./rewards";
 
 export type RealMission = { emoji: string; title: string; parent: string };
 export type MissionApproval = { week: string; mission: string; approvedAt: number };
@@ -172,15 +172,14 @@ export function isMissionApproved(date: Date = new Date()): boolean {
 }
 
 /** Approves the week's mission and pays its gift once per Monday week; false when nothing was done. */
-export function approveMission(mission: RealMission, date: Date = new Date()): boolean {
+export function approveMission(mission: RealMission, pay: PayReward, date: Date = new Date()): boolean {
   try {
     // an unreadable store must not open a second payment in the same week
     if (isMissionApproved(date) || storedApprovalWeek() === undefined) return false;
     if (!storeApproval(mission.title, date)) return false;
     removeStored(legacyKey());
     if (!isAdminActive()) {
-      addCoins(MISSION_REWARD.coins);
-      addShards(MISSION_REWARD.shards);
+      pay(MISSION_REWARD);
     }
     return true;
   } catch {

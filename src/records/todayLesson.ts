@@ -1,7 +1,6 @@
 // Today's lesson: one tap gives a ten-problem session of the child's grade with due wrong notes,
 // weak-domain problems and spaced-recall checks mixed in.
-import { localizedReplay } from "../companion/noteLanguage";
-import { dueWrongNotes, type WrongNote } from "../companion/wrongNotes";
+
 import { recommendedPackage } from "../core/catalog";
 import type { UserInfo } from "../core/profiles";
 import { loadSettings } from "../core/settings";
@@ -9,7 +8,9 @@ import { PACKAGES } from "../engine/packages";
 import { makeSession } from "../engine/session";
 import type { Package, Problem, SessionOptions } from "../engine/types";
 import { dueRecallUnits, learnedUnits, skillScore, weakUnits } from "./ledgerReadouts";
+import { localizedReplay } from "./noteLanguage";
 import { loadDiagnosticProfile, weakestDomain } from "./placement";
+import { dueWrongNotes, type WrongNote } from "./wrongNotes";
 
 export type TodayLesson = { pkg: Package; problems: Problem[]; boostCount: number; reviewCount: number };
 

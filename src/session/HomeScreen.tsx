@@ -16,6 +16,7 @@ import { currentBuddyId, daysTogether, loadPetName, stageName } from "../compani
 import { addCoins } from "../companion/currency";
 import { buddyGreeting } from "../companion/dialogue";
 import { friendshipLevel } from "../companion/friendship";
+import { enterFullscreen, exitFullscreen, isFullscreen } from "../companion/fullscreen";
 import { type BuddyProgress, levelFromXp, stageFromLevel } from "../companion/growth";
 import {
   badgeCount,
@@ -32,7 +33,6 @@ import {
   unclaimedTitles,
 } from "../companion/homeBadges";
 import { Mascot } from "../companion/Mascot";
-import { enterFullscreen, exitFullscreen, isFullscreen } from "../companion/storageKeys";
 import { TreasureBar } from "../companion/TreasureBar";
 import {
   currentFloor,
@@ -43,7 +43,6 @@ import {
   skyArtUrl,
   skyObjectById,
 } from "../companion/tower";
-import { dueWrongNotes } from "../companion/wrongNotes";
 import { assetUrl } from "../core/assets";
 import { type CatalogPackage, loadPlacement, recommendedPackage } from "../core/catalog";
 import { DEFAULT_BIRTH_YEAR, type Profile, schoolGradeFor, type UserInfo } from "../core/profiles";
@@ -65,6 +64,7 @@ import {
 import { homeStoryScene, resultScene } from "../records/scenes";
 import { markMorningRoutineDone, morningRoutineStatus } from "../records/studyLimits";
 import { loadUnitMap, peekUnitMap, unitMapTarget } from "../records/weeklyMap";
+import { dueWrongNotes } from "../records/wrongNotes";
 import { readButtonsAloudFor } from "../ui/comfort";
 import { BrandLogo, UiIcon } from "../ui/icons";
 import { burstConfetti, Modal } from "../ui/Modal";

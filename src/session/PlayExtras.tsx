@@ -3,13 +3,13 @@ import { type CSSProperties, useState } from "react";
 import { currentFoodEmoji } from "../companion/buddies";
 import { levelFromXp, stageFromLevel } from "../companion/growth";
 import { Mascot } from "../companion/Mascot";
-import { isBookmarked, toggleBookmark } from "../companion/wrongNotes";
 import { sendProblemFeedback } from "../core/log";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
 import type { Problem } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
 import { BAND_LABELS, learningModelFor } from "../records/learningModel";
+import { isBookmarked, toggleBookmark } from "../records/wrongNotes";
 import { UiIcon } from "../ui/icons";
 import { LearningDiagram } from "./LearningJourney";
 

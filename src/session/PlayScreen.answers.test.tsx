@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { loadWrongNotes } from "../companion/wrongNotes";
 import { loadSettings, saveSettings } from "../core/settings";
 import { getPackage } from "../engine";
 import type { Package, Problem } from "../engine/types";
 import { loadErrorPatterns, loadWrongSamples } from "../records/errorPatterns";
 import { loadDailyLog } from "../records/ledger";
+import { loadWrongNotes } from "../records/wrongNotes";
 import { PlayScreen } from "./PlayScreen";
 
 const problems: Problem[] = [

@@ -1,8 +1,9 @@
 // The child's record book: the tower journey with its gifts and new stars, today's goal, the week
 // compared with the last, the weekly real-world mission, the family co-op and the last seven days.
+
 import { useId, useLayoutEffect, useState } from "react";
 import { loadPetName } from "../companion/buddies";
-import { addCoins } from "../companion/currency";
+import { addCoins, payReward } from "../companion/currency";
 import { PlanetArt } from "../companion/PlanetArt";
 import { addOwnedRoomItem } from "../companion/roomLayout";
 import { StarDiscoveryDialog } from "../companion/StarDiscoveryDialog";
@@ -250,7 +251,7 @@ export function RecordScreen({ nickname, onClaimQuest, onExit }: RecordScreenPro
 
   const confirmMission = () => {
     sfx.tap();
-    if (approveMission(mission)) {
+    if (approveMission(mission, payReward)) {
       sfx.acorn();
       burstConfetti(42);
       redraw();
@@ -260,7 +261,7 @@ export function RecordScreen({ nickname, onClaimQuest, onExit }: RecordScreenPro
 
   const claimCoop = () => {
     sfx.acorn();
-    if (claimCoopReward()) {
+    if (claimCoopReward(payReward)) {
       burstConfetti(36);
       redraw();
     }

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useLanguage } from "../companion/testHelpers";
-import { loadBookmarks, loadWrongNotes } from "../companion/wrongNotes";
 import { sfx } from "../core/sfx";
 import { setCurrentProfile, writeStored } from "../core/storage";
+import { loadBookmarks, loadWrongNotes } from "../records/wrongNotes";
 import WrongNoteScreen, { previewScale } from "./WrongNoteScreen";
 
 const note = (i: number, extra: Record<string, unknown> = {}) => ({

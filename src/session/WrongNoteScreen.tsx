@@ -1,7 +1,15 @@
 // Mistake notebook and bookmarks: replay the newest ten with answers hidden, remove or clear
 // entries, and a focused practice picked from the child's error patterns.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { localizedReplay, notePrompt } from "../companion/noteLanguage";
+import { currentLanguage, pickText } from "../core/settings";
+import { sfx } from "../core/sfx";
+import { packageTextEn } from "../core/textTables";
+import { FigureView } from "../display/FigureView";
+import { LearningVisualText, MathText } from "../display/MathText";
+import { getPackage } from "../engine";
+import type { Problem } from "../engine/types";
+import { type FocusSuggestion, suggestFocusPractice } from "../records/errorPatterns";
+import { localizedReplay, notePrompt } from "../records/noteLanguage";
 import {
   type Bookmark,
   clearBookmarks,
@@ -12,15 +20,7 @@ import {
   removeWrongNote,
   replayProblem,
   type WrongNote,
-} from "../companion/wrongNotes";
-import { currentLanguage, pickText } from "../core/settings";
-import { sfx } from "../core/sfx";
-import { packageTextEn } from "../core/textTables";
-import { FigureView } from "../display/FigureView";
-import { LearningVisualText, MathText } from "../display/MathText";
-import { getPackage } from "../engine";
-import type { Problem } from "../engine/types";
-import { type FocusSuggestion, suggestFocusPractice } from "../records/errorPatterns";
+} from "../records/wrongNotes";
 import { CoachTip } from "../ui/CoachTip";
 import { EmptyState } from "../ui/EmptyState";
 import { UiIcon } from "../ui/icons";

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { loadWrongNotes } from "../companion/wrongNotes";
 import { loadSettings, saveSettings } from "../core/settings";
 import type { Problem } from "../engine/types";
 import { loadErrorPatterns, loadWrongSamples } from "../records/errorPatterns";
 import { loadFollowups } from "../records/followups";
 import { makeModelProblem } from "../records/learningModel";
+import { loadWrongNotes } from "../records/wrongNotes";
 import { type CheckState, checkAnswer, padAnswerText, revealAnswer } from "./answerCheck";
 import { freshCounters } from "./sessionLoop";
 

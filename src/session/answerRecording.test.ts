@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { localizedReplay } from "../companion/noteLanguage";
-import { addWrongNote, DAY_MS, loadWrongNotes } from "../companion/wrongNotes";
 import { setTranslator } from "../engine/translator";
+import { localizedReplay } from "../records/noteLanguage";
+import { addWrongNote, DAY_MS, loadWrongNotes } from "../records/wrongNotes";
 import { GAVE_UP, MANY_TRIES, recordGiveUp } from "./answerRecording";
 
 const T0 = 1_700_000_000_000;

@@ -1,6 +1,6 @@
 // What one answer writes: the learning ledger, spaced recall, skill score, error patterns,
 // follow-ups and wrong notes.
-import { addWrongNote, failWrongReview, passWrongReview, repeatWrongNote } from "../companion/wrongNotes";
+import { currentBuddyId } from "../companion/buddies";
 import type { Problem } from "../engine/types";
 import {
   classifyWrongAnswer,
@@ -21,6 +21,7 @@ import {
   recordUnitResult,
 } from "../records/ledger";
 import { adjustSkill, recordRecall } from "../records/ledgerReadouts";
+import { addWrongNote, failWrongReview, passWrongReview, repeatWrongNote } from "../records/wrongNotes";
 import { readDigits, readPicks } from "./sessionLoop";
 
 export const WRONG_NOTE_MIN_ATTEMPTS = 2;
@@ -69,7 +70,7 @@ function wrongNotePayload(problem: Problem, lastWrong: string) {
 export function recordRightAnswer(problem: Problem, ctx: AnswerContext): boolean {
   const first = ctx.attempts === 0 && !ctx.helped;
   const outcome = first ? "first" : "retry";
-  const stuck = recordStudy(1, 1, seconds(ctx.ms));
+  const stuck = recordStudy(1, 1, seconds(ctx.ms), new Date(), currentBuddyId());
   recordPackageResult(problem.packageId, outcome);
   recordUnitResult(problem.unit, outcome, first && ctx.ms <= FAST_ANSWER_MS);
   if (first) recordCurriculumStat(problem.domain, problem.cognitiveDemand, true);
@@ -128,7 +129,7 @@ export function recordGiveUp(problem: Problem, ctx: AnswerContext): boolean {
   // a replayed note counts on its stored self, whatever language the replay showed it in
   const repeated = ctx.fromReview && problem.id ? repeatWrongNote(problem.id, lastWrong) : null;
   if (repeated === null) addWrongNote(wrongNotePayload(problem, lastWrong));
-  const stuck = recordStudy(1, 0, seconds(ctx.ms));
+  const stuck = recordStudy(1, 0, seconds(ctx.ms), new Date(), currentBuddyId());
   recordPackageResult(problem.packageId, "miss");
   recordUnitResult(problem.unit, "miss");
   recordTagResult(problem.tag, "miss");

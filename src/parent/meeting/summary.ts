@@ -1,5 +1,5 @@
 // The meeting report's figures: a child's unit counts and wrong notes over the last 7 or 30 local days.
-import { noteChoices, notePrompt } from "../../companion/noteLanguage";
+
 import { PACKAGE_CATALOG } from "../../core/catalog";
 import { countEn } from "../../core/countEn";
 import { localDateKey } from "../../core/localDate";
@@ -7,6 +7,7 @@ import { pickText } from "../../core/settings";
 import { readText } from "../../core/storage";
 import { cutText } from "../../core/textCut";
 import { packageTextEn, unitDisplayName } from "../../core/textTables";
+import { noteChoices, notePrompt } from "../../records/noteLanguage";
 import { standardForUnit } from "../../records/standards";
 
 export type CatalogEntry = { name: string; packageId: string; grade: string };

@@ -1,10 +1,11 @@
 // The report's period figures, each read by one function and shown under one name: first-try accuracy of
 // a run of days (from the days' unit counts), accuracy with retries (the day log), and what waits for
 // review.
-import { dueWrongNotes } from "../../companion/wrongNotes";
+
 import { pickText } from "../../core/settings";
 import { type DayUnitCounts, loadDayUnits } from "../../records/ledger";
 import { type DayEntry, recallSummary, recentDays } from "../../records/ledgerReadouts";
+import { dueWrongNotes } from "../../records/wrongNotes";
 
 const finite = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) && v > 0 ? v : 0);
 

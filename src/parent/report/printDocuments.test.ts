@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { addWrongNote } from "../../companion/wrongNotes";
 import { HANGUL } from "../../core/hangul";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { PACKAGES } from "../../engine/packages";
 import { makeSession } from "../../engine/session";
 import type { Package, Problem, SessionOptions } from "../../engine/types";
 import { dayKey } from "../../records/keys";
+import { addWrongNote } from "../../records/wrongNotes";
 import { stubRandom } from "../../test/random";
 import {
   awardFacts,

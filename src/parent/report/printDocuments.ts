@@ -1,8 +1,6 @@
 // The printed worksheet and monthly award: whole pages written into a new window, which the
 // opener then asks to print (the page carries no script of its own).
 
-import { localizedReplay } from "../../companion/noteLanguage";
-import { loadWrongNotes, type WrongNote } from "../../companion/wrongNotes";
 import { countEn } from "../../core/countEn";
 import { HANGUL } from "../../core/hangul";
 import { schoolGradeFor, type UserInfo } from "../../core/profiles";
@@ -11,8 +9,10 @@ import { packageTextEn, unitDisplayName } from "../../core/textTables";
 import { translateText } from "../../engine/translator";
 import type { Figure, InteractionKind, Package, Problem, SessionOptions } from "../../engine/types";
 import { recentDays, weakUnits } from "../../records/ledgerReadouts";
+import { localizedReplay } from "../../records/noteLanguage";
 import { type RealMission, weeklyMission } from "../../records/realMissions";
 import { STANDARDS, shownStandardCodes } from "../../records/standards";
+import { loadWrongNotes, type WrongNote } from "../../records/wrongNotes";
 import { BRAND } from "../../ui/iconTables";
 import { monthNameEn } from "./imageCards";
 import type { UnitProgressRow } from "./progressRows";

@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { profileKey } from "../../companion/storageKeys";
 import { nounEn } from "../../core/countEn";
+import { profileKey } from "../../core/keyScheme";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { dayKey } from "../../records/keys";
 import type { DayEntry } from "../../records/ledgerReadouts";

@@ -1,7 +1,8 @@
 // Wrong notes with their review schedule, and bookmarks: per-child problem copies, newest first.
+
+import { plainObject, profileKey, readJson, writeJson } from "../core/keyScheme";
 import type { Figure } from "../display/figureTypes";
 import type { Problem } from "../engine/types";
-import { plainObject, profileKey, readJson, writeJson } from "./storageKeys";
 
 export const DAY_MS = 86_400_000;
 /** Days until the next review, by review stage. */

@@ -1,43 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { setCurrentProfile } from "../core/storage";
-import {
-  enterFullscreen,
-  exitFullscreen,
-  ICON_URLS,
-  isFullscreen,
-  profileKey,
-  profileOrLegacyKey,
-  readJson,
-  validCount,
-} from "./storageKeys";
+import { ICON_URLS } from "../ui/iconTables";
+import { enterFullscreen, exitFullscreen, isFullscreen } from "./fullscreen";
 
-describe("companion key forms", () => {
-  it("uses the bare form or the legacy segment when no child is current, the child's id otherwise", () => {
-    expect(profileKey("wrongNotes")).toBe("mibo.wrongNotes");
-    expect(profileOrLegacyKey("coins")).toBe("mibo.legacy.coins");
-    setCurrentProfile("p1");
-    expect(profileKey("wrongNotes")).toBe("mibo.p1.wrongNotes");
-    expect(profileOrLegacyKey("coins")).toBe("mibo.p1.coins");
-    expect(profileKey("x", null)).toBe("mibo.x");
-  });
-
-  it("reads text that is not JSON as the fallback", () => {
-    localStorage.setItem("mibo.k", "{oops");
-    expect(readJson("mibo.k", 7)).toBe(7);
-    expect(readJson("mibo.missing", "d")).toBe("d");
-  });
-
-  it.each([
-    [-1, 5],
-    [Number.NaN, 5],
-    [Number.POSITIVE_INFINITY, 5],
-    ["12", 5],
-    [0, 0],
-    [3.5, 3.5],
-  ])("validCount(%s) → %s", (value, want) => {
-    expect(validCount(value, 5)).toBe(want);
-  });
-
+describe("icon table", () => {
   it("knows the icon pictures by name and no others", () => {
     expect(ICON_URLS.get("cur-coin")).toMatch(/icons\/cur-coin\.webp$/);
     expect(ICON_URLS.get("no-such-icon")).toBeUndefined();

@@ -1,9 +1,5 @@
-// Key forms of the companion records, defensive JSON access and the fullscreen switch.
-
-import { currentProfileId, KEY_PREFIX, LEGACY_PROFILE_ID, readStored, writeStored } from "../core/storage";
-import { ICON_URLS } from "../ui/iconTables";
-
-export { ICON_URLS };
+// Key forms of the per-child records and defensive JSON access.
+import { currentProfileId, KEY_PREFIX, LEGACY_PROFILE_ID, readStored, writeStored } from "./storage";
 
 /** `mibo.<profile>.<key>`, or the bare `mibo.<key>` when there is no profile. */
 export function profileKey(key: string, profile: string | null = currentProfileId()): string {
@@ -54,54 +50,4 @@ export function plainObject(value: unknown): Record<string, unknown> | null {
 /** The text entries of a stored list; empty for anything that is not a list. */
 export function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : [];
-}
-
-type PrefixedDocument = Document & {
-  webkitFullscreenElement?: Element | null;
-  webkitExitFullscreen?: () => Promise<void> | void;
-};
-type PrefixedElement = HTMLElement & {
-  webkitRequestFullscreen?: () => Promise<void> | void;
-};
-
-function swallow(result: unknown): void {
-  if (result && typeof (result as Promise<void>).catch === "function") {
-    (result as Promise<void>).catch(() => {});
-  }
-}
-
-/** Asks for fullscreen with the navigation bar hidden; refusals are ignored. */
-export function enterFullscreen(): void {
-  try {
-    const root = document.documentElement as PrefixedElement;
-    if (typeof root.requestFullscreen === "function") {
-      swallow(root.requestFullscreen({ navigationUI: "hide" }));
-    } else if (typeof root.webkitRequestFullscreen === "function") {
-      swallow(root.webkitRequestFullscreen());
-    }
-  } catch {
-    // not allowed here
-  }
-}
-
-export function exitFullscreen(): void {
-  try {
-    const doc = document as PrefixedDocument;
-    if (typeof doc.exitFullscreen === "function" && doc.fullscreenElement) {
-      swallow(doc.exitFullscreen());
-    } else if (typeof doc.webkitExitFullscreen === "function" && doc.webkitFullscreenElement) {
-      swallow(doc.webkitExitFullscreen());
-    }
-  } catch {
-    // ignored
-  }
-}
-
-export function isFullscreen(): boolean {
-  try {
-    const doc = document as PrefixedDocument;
-    return Boolean(doc.fullscreenElement || doc.webkitFullscreenElement);
-  } catch {
-    return false;
-  }
 }

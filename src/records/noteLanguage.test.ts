@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { HANGUL } from "../core/hangul";
+import { profileKey, writeJson } from "../core/keyScheme";
 import { PACKAGES } from "../engine/packages";
 import { makeSession } from "../engine/session";
 import { setTranslator } from "../engine/translator";
@@ -8,7 +9,6 @@ import { loadDictionary } from "../localization/dictionary";
 import { translatePrompt } from "../localization/translator";
 import { recordGiveUp } from "../session/answerRecording";
 import { localizedReplay, noteChoices, notePrompt } from "./noteLanguage";
-import { profileKey, writeJson } from "./storageKeys";
 import { clearWrongNotes, loadWrongNotes, replayProblem } from "./wrongNotes";
 
 /** Every text inside a value, nested lists and records included. */
