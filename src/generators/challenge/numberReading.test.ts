@@ -1,13 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readBelowTenThousand } from "../../core/speechText";
-import { numberToWords } from "../../localization/translator/numerals";
-import {
-  englishNumberWords,
-  formatThousandsEn,
-  koreanBigNumber,
-  koreanBigNumberWithParticle,
-  koreanNumberReading,
-} from "./numberReading";
+import { englishNumberWords, groupThousands, numberToWords } from "../../engine/numberWords";
+import { koreanBigNumber, koreanBigNumberWithParticle, koreanNumberReading } from "./numberReading";
 import {
   CARD_FLIP_RIGHT,
   CARD_FLIP_UP,
@@ -19,10 +13,10 @@ import {
 
 describe("number texts", () => {
   it.each([
-    ["formatThousandsEn", formatThousandsEn(1234567), "1,234,567"],
-    ["formatThousandsEn", formatThousandsEn(950), "950"],
-    ["formatThousandsEn", formatThousandsEn(100000), "100,000"],
-    ["formatThousandsEn", formatThousandsEn(3205070000000), "3,205,070,000,000"],
+    ["groupThousands", groupThousands(1234567), "1,234,567"],
+    ["groupThousands", groupThousands(950), "950"],
+    ["groupThousands", groupThousands(100000), "100,000"],
+    ["groupThousands", groupThousands(3205070000000), "3,205,070,000,000"],
     ["koreanBigNumber", koreanBigNumber(0), "0"],
     ["koreanBigNumber", koreanBigNumber(425000), "42만 5000"],
     ["koreanBigNumber", koreanBigNumber(3205070000000), "3조 2050억 7000만"],

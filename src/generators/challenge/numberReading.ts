@@ -1,35 +1,16 @@
-// Number texts of big whole numbers: grouped digits with 만/억/조, Korean and English readings,
-// and the en-US thousands separators.
+// Number texts of big whole numbers: grouped digits with 만/억/조
+// and their Korean readings (the English reading is the engine's `numberWords`).
 
 import { withParticle } from "../../core/particles";
 import { readBelowTenThousand } from "../../core/speechText";
 import { withReadingParticle } from "../../engine/helperKit";
-import { numberToWords } from "../../localization/translator/numerals";
 
 const GROUP = 10_000;
 const GROUP_UNITS = ["조", "억", "만", ""] as const;
-const EN_SCALES: ReadonlyArray<readonly [number, string]> = [
-  [1e12, "trillion"],
-  [1e9, "billion"],
-  [1e6, "million"],
-  [1e3, "thousand"],
-  [1, ""],
-];
 
 /** The 조, 억, 만 and ones groups of x, from the top. */
 function koreanGroups(x: number): number[] {
   return [Math.floor(x / 1e12), Math.floor(x / 1e8) % GROUP, Math.floor(x / GROUP) % GROUP, x % GROUP];
-}
-
-/** 1234567 → "1,234,567". */
-export function formatThousandsEn(x: number): string {
-  const digits = String(x);
-  let out = "";
-  for (let i = 0; i < digits.length; i++) {
-    if (i > 0 && (digits.length - i) % 3 === 0) out += ",";
-    out += digits[i];
-  }
-  return out;
 }
 
 /** 425000 → "42만 5000"; each non-zero group in plain digits with its unit word. */
@@ -59,17 +40,4 @@ export function koreanNumberReading(x: number): string {
     })
     .filter((part) => part !== "")
     .join(" ");
-}
-
-/** x in English words by trillions, billions, millions and thousands. */
-export function englishNumberWords(x: number): string {
-  if (x === 0) return "zero";
-  let rest = x;
-  const parts: string[] = [];
-  for (const [scale, word] of EN_SCALES) {
-    const c = Math.floor(rest / scale);
-    rest -= c * scale;
-    if (c > 0) parts.push(word ? `${numberToWords(c)} ${word}` : numberToWords(c));
-  }
-  return parts.join(" ");
 }

@@ -4,10 +4,9 @@
 
 import { variedWording } from "../../engine/constructors";
 import { pick, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
+import { groupThousands as comma, englishNumberWords } from "../../engine/numberWords";
 import type { ProblemGenerator } from "../../engine/types";
 import {
-  formatThousandsEn as comma,
-  englishNumberWords,
   koreanBigNumber as groups,
   koreanBigNumberWithParticle as groupsP,
   koreanNumberReading,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { groupDigits } from "./computedReplacements";
+import { groupThousands as groupDigits } from "../../engine/numberWords";
 import { translatePrompt } from "./translatePrompt";
 
 const K1 = "1\uFE0F\u20E3";

@@ -1,6 +1,6 @@
 // Pass-1 rows whose English is computed from what they capture: word-table lookups, fixed
 // words chosen by a captured word, scaled numbers, ordinals, number words and rewrites.
-
+import { groupThousands } from "../../engine/numberWords";
 import { koNumeralToEn, parseKoNumeral } from "./numerals";
 import { type ComputedReplacement, type PatternRow, row } from "./patternRow";
 import {
@@ -17,17 +17,6 @@ const upperFirst = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 /** The table's English, or the Korean word itself when the table lacks it. */
 const orKorean = (table: ReadonlyMap<string, string>, word: string | undefined) =>
   word === undefined ? "" : (table.get(word) ?? word);
-
-/** Decimal digits in groups of three from the right, separated by commas. */
-export function groupDigits(n: bigint): string {
-  const digits = n.toString();
-  let out = "";
-  for (let i = 0; i < digits.length; i++) {
-    if (i > 0 && (digits.length - i) % 3 === 0) out += ",";
-    out += digits[i];
-  }
-  return out;
-}
 
 const big = (digits: string | undefined) => BigInt(digits ?? "0");
 
@@ -160,8 +149,8 @@ export const COMPUTED_LABEL_ROWS: readonly PatternRow[] = [
       g,
     ),
   ),
-  row(/^(\d+)만$/, (_m, n) => groupDigits(big(n) * 10000n)),
-  row(/^(\d+)억$/, (_m, n) => groupDigits(big(n) * 100000000n)),
+  row(/^(\d+)만$/, (_m, n) => groupThousands(big(n) * 10000n)),
+  row(/^(\d+)억$/, (_m, n) => groupThousands(big(n) * 100000000n)),
   row(/^(\d+)만 (\d+)명$/, (_m, a, b) => `${big(a) * 10000n + big(b)} people`),
 ];
 
@@ -330,7 +319,7 @@ export const COMPUTED_PROMPT_ROWS: readonly PatternRow[] = [
   row(
     /^(\d+)억 (\d+)만에서\n숫자 (\d)[이가] 나타내는 값은\?$/,
     (_m, a, b, d) =>
-      `In ${groupDigits(big(a) * 100000000n + big(b) * 10000n)},\nwhat value does the digit ${d} stand for?`,
+      `In ${groupThousands(big(a) * 100000000n + big(b) * 10000n)},\nwhat value does the digit ${d} stand for?`,
   ),
   row(
     /^우리 시의 인구는 (\d+)만 (\d+)명이야\.\n해마다 만 명씩 늘어난다면\n(\d+)년 뒤의 인구는 몇 명일까\?$/,
