@@ -51,6 +51,7 @@ describe("loading the list", () => {
   });
 
   it("is empty with no list and no older save, and for a garbage list", () => {
+    localStorage.setItem("mibo.aengdu.progress", "{}");
     expect(loadProfiles()).toEqual([]);
     localStorage.setItem("mibo.profiles", "{not json");
     expect(loadProfiles()).toEqual([]);
@@ -67,14 +68,16 @@ describe("loading the list", () => {
     store("mibo.pkid1.userInfo", { nickname: "하늘", birthYear: 2017, petName: "미보" });
     store("mibo.pkid1.wrongNotes", [{ q: "1+1" }]);
     localStorage.setItem("mibo.pkid1.coins", "37");
-    localStorage.setItem("mibo.pkid2.coins", "5");
+    localStorage.setItem("mibo.pmk3x9a2b1.coins", "5");
+    // a buddy's record without a child is no child
+    localStorage.setItem("mibo.aengdu.progress", "{}");
     localStorage.setItem("mibo.pgone.coins", "1");
     store("mibo.deletedProfiles", ["pgone"]);
     localStorage.setItem("mibo.pdev.pausedSession", "{}");
     localStorage.setItem("mibo.profiles", text);
     expect(loadProfiles().map((p) => [p.id, p.name])).toEqual([
       ["pkid1", "하늘"],
-      ["pkid2", "내 아이"],
+      ["pmk3x9a2b1", "내 아이"],
     ]);
     expect(localStorage.getItem("mibo.pkid1.coins")).toBe("37");
     expect(loadUserInfo("pkid1")?.nickname).toBe("하늘");

@@ -116,7 +116,13 @@ export { UNREADABLE_PROFILES_KEY };
 /** Set when the family list was rebuilt and the parent has not been told yet. */
 export const PROFILES_REBUILT_KEY = "orvane.lomiraMath.profilesRebuilt";
 
-/** Ids that own per-child keys (`mibo.<id>.<word>`), deleted children and the admin row left out. */
+/** The form of the ids this app makes ("p" + time and a random number in base 36). */
+const MADE_ID = /^p[0-9a-z]{8,}$/;
+
+/**
+ * Ids that own per-child keys (`mibo.<id>.<word>`): an id with user info, or one of the form this app makes. A
+ * buddy's record key without a child (`mibo.<buddy>.progress`), deleted children and the admin row are left out.
+ */
 export function childIdsInStore(): string[] {
   const deleted = new Set(loadDeletedProfiles());
   const ids = new Set<string>();
@@ -126,7 +132,8 @@ export function childIdsInStore(): string[] {
     const dot = rest.indexOf(".");
     if (dot <= 0) continue;
     const id = rest.slice(0, dot);
-    if (isProfileId(id) && id !== ADMIN_PROFILE_ID && !deleted.has(id)) ids.add(id);
+    if (!isProfileId(id) || id === ADMIN_PROFILE_ID || deleted.has(id)) continue;
+    if (MADE_ID.test(id) || rest.slice(dot + 1) === "userInfo") ids.add(id);
   }
   return [...ids].sort();
 }
