@@ -1,5 +1,5 @@
 // Archer: tap the balloon with the answer, then fire; the arrow always flies to the chosen balloon.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { pickText } from "../core/settings";
 import { drawBuddyMini, useBuddyMini } from "./buddyMini";
 import { drawMessage, FONT_FACE, Particles, type RoundGrade, roundedRectPath, ScreenShake } from "./effects";
@@ -497,12 +497,13 @@ export function ArcherGame({ options, correctIndex, onResult, roundKey }: GamePr
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a round starts afresh on its key or options
-  useEffect(() => {
+  useLayoutEffect(() => {
     roundRef.current = newArcherRound(options, correctIndex);
     sync();
   }, [roundKey, options, correctIndex, sync]);
 
-  useEffect(() => {
+  // before the first paint, so the stage never shows blank
+  useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
     warmUpGameAudio();
@@ -542,6 +543,7 @@ export function ArcherGame({ options, correctIndex, onResult, roundKey }: GamePr
       if (archerChoose(st, { x: m.wx(e.clientX - rect.left), y: m.wy(e.clientY - rect.top) })) sync();
     };
     canvas.addEventListener("pointerdown", onDown);
+    draw();
     const stop = runFixedLoop(step, draw, { paused: () => tuningRef.current.paused === true });
     return () => {
       stop();

@@ -1,6 +1,6 @@
 // Particles, shake, zoom punch, the streak badge and the kit's drawing functions.
 import { isEnglish } from "../localization/dictionary";
-import { cachedImage, clamp, easeOutQuad, prefersReducedMotion, type WorldView } from "./world";
+import { cachedImage, clamp, easeOutQuad, pixelRatio, prefersReducedMotion, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
 export const FONT_FACE = "system-ui, -apple-system, 'Segoe UI', sans-serif";
@@ -216,14 +216,41 @@ export function drawSprite(
   if (options.rotate) ctx.rotate(options.rotate);
   if (options.flipX) ctx.scale(-1, 1);
   ctx.globalAlpha = options.alpha ?? 1;
-  if (options.shadow) {
-    ctx.shadowColor = "rgba(35,25,20,0.22)";
-    ctx.shadowBlur = m.pr(2.4);
-    ctx.shadowOffsetY = m.pr(1.2);
-  }
-  ctx.drawImage(img, -w / 2, -h / 2, w, h);
+  const shadowed = options.shadow ? shadowedSprite(url, img, w, h, m.pr(2.4), m.pr(1.2)) : null;
+  if (shadowed)
+    ctx.drawImage(shadowed.canvas, -w / 2 - shadowed.pad, -h / 2 - shadowed.pad, shadowed.w, shadowed.h);
+  else ctx.drawImage(img, -w / 2, -h / 2, w, h);
   ctx.restore();
   return true;
+}
+
+const sprites = new Map<string, { canvas: HTMLCanvasElement; pad: number; w: number; h: number }>();
+
+/** The picture at w × h css px with its soft shadow, drawn once per size (a blur each frame is costly). */
+function shadowedSprite(url: string, img: CanvasImageSource, w: number, h: number, blur: number, dy: number) {
+  const ratio = pixelRatio();
+  const id = `${url}|${Math.round(w * 4)}|${Math.round(h * 4)}|${ratio}`;
+  const hit = sprites.get(id);
+  if (hit) return hit;
+  if (typeof document === "undefined") return null;
+  const pad = Math.ceil(2 * blur + dy);
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.max(1, Math.round((w + 2 * pad) * ratio));
+  canvas.height = Math.max(1, Math.round((h + 2 * pad) * ratio));
+  const g = canvas.getContext("2d");
+  if (!g) return null;
+  g.setTransform(ratio, 0, 0, ratio, 0, 0);
+  g.shadowColor = "rgba(35,25,20,0.22)";
+  g.shadowBlur = blur;
+  g.shadowOffsetY = dy;
+  g.drawImage(img, pad, pad, w, h);
+  if (sprites.size >= 64) {
+    const first = sprites.keys().next().value;
+    if (first !== undefined) sprites.delete(first);
+  }
+  const made = { canvas, pad, w: w + 2 * pad, h: h + 2 * pad };
+  sprites.set(id, made);
+  return made;
 }
 
 export function drawPillLabel(
@@ -263,7 +290,63 @@ export function drawPillLabel(
   ctx.restore();
 }
 
+// ── cached layers ────────────────────────────────────────────────────────────
+
+const LAYER_CAP = 24;
+const layers = new Map<string, HTMLCanvasElement>();
+
+/** A fresh canvas of device size for the stage of css size w × h, scaled to css units; null where none. */
+function layerCanvas(
+  target: Ctx,
+  w: number,
+  h: number,
+): { canvas: HTMLCanvasElement; g: Ctx; ratio: number } | null {
+  if (typeof document === "undefined" || w <= 0 || h <= 0) return null;
+  const ratio = target.canvas?.width ? target.canvas.width / w : 1;
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.max(1, Math.round(w * ratio));
+  canvas.height = Math.max(1, Math.round(h * ratio));
+  const g = canvas.getContext("2d");
+  if (!g) return null;
+  g.setTransform(ratio, 0, 0, ratio, 0, 0);
+  return { canvas, g, ratio };
+}
+
+function keepLayer(id: string, canvas: HTMLCanvasElement) {
+  if (layers.size >= LAYER_CAP) {
+    const first = layers.keys().next().value;
+    if (first !== undefined) layers.delete(first);
+  }
+  layers.set(id, canvas);
+}
+
+/**
+ * A static layer of the stage (w × h css px): painted once per key, size and pixel ratio onto a canvas of its
+ * own, then copied each frame in one call, so gradients and glows are not filled again every frame.
+ */
+export function drawCachedLayer(ctx: Ctx, key: string, w: number, h: number, paint: (g: Ctx) => void): void {
+  const ratio = ctx.canvas?.width ? ctx.canvas.width / w : 1;
+  const id = `${key}|${w}|${h}|${ratio}`;
+  let layer = layers.get(id);
+  if (!layer) {
+    const made = layerCanvas(ctx, w, h);
+    if (!made) {
+      paint(ctx);
+      return;
+    }
+    paint(made.g);
+    layer = made.canvas;
+    keepLayer(id, layer);
+  }
+  ctx.drawImage(layer, 0, 0, w, h);
+}
+
+/** The soft sky tint behind a game: a cached layer. */
 export function drawBackdropTint(ctx: Ctx, w: number, h: number, top: string, bottom: string): void {
+  drawCachedLayer(ctx, `tint:${top}:${bottom}`, w, h, (g) => paintBackdropTint(g, w, h, top, bottom));
+}
+
+function paintBackdropTint(ctx: Ctx, w: number, h: number, top: string, bottom: string): void {
   ctx.save();
   ctx.globalAlpha = 0.54;
   const grad = ctx.createLinearGradient(0, 0, 0, h);
