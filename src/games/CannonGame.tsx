@@ -6,6 +6,7 @@ import { shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
 import {
   drawBackdropTint,
+  drawCachedLayer,
   drawHearts,
   drawInfoChip,
   drawMessage,
@@ -254,14 +255,16 @@ export function drawWallBricks(g: Ctx, m: WorldView, wall: CannonWall): void {
 export function drawCannonScene(f: StageFrame, c: Pick<StageContext<CannonRound>, "st" | "fx">): void {
   const { ctx: g, m, w, h } = f;
   const st = c.st;
-  drawBackdropTint(g, w, h, "#cfeaff", "#f1f9ff");
-  g.fillStyle = "#8fd38b";
-  g.beginPath();
-  g.moveTo(0, h);
-  for (let x = 0; x <= 100; x += 4) g.lineTo(m.px(x), m.py(GROUND - 1.2 * Math.sin(0.09 * x)));
-  g.lineTo(w, h);
-  g.closePath();
-  g.fill();
+  drawCachedLayer(g, "cannon-field", w, h, (l) => {
+    drawBackdropTint(l, w, h, "#cfeaff", "#f1f9ff");
+    l.fillStyle = "#8fd38b";
+    l.beginPath();
+    l.moveTo(0, h);
+    for (let x = 0; x <= 100; x += 4) l.lineTo(m.px(x), m.py(GROUND - 1.2 * Math.sin(0.09 * x)));
+    l.lineTo(w, h);
+    l.closePath();
+    l.fill();
+  });
   for (const wall of st.walls) {
     if (
       wall.down ||

@@ -221,13 +221,16 @@ describe("cached layers", () => {
     expect(paint).toHaveBeenCalledTimes(1);
     expect(g.calls.map((c) => c.name)).toEqual(["drawImage", "drawImage", "drawImage"]);
     const [, layer] = [...canvases].find(([el]) => el !== stage) ?? [];
-    expect(layer?.calls[0]).toMatchObject({
-      name: "setTransform",
-      args: [2, 0, 0, 2, 0, 0, expect.anything()],
-    });
+    // painted at the stage's pixel ratio
+    expect(layer?.calls.filter((c) => c.name === "setTransform").map((c) => c.args[0])).toEqual([1, 2]);
     drawCachedLayer(g, "sky", 200, 300, paint);
     drawCachedLayer(g, "sea", 300, 300, paint);
     expect(paint).toHaveBeenCalledTimes(3);
+    // a new version repaints; the same one copies
+    drawCachedLayer(g, "grid", 300, 300, paint, "a");
+    drawCachedLayer(g, "grid", 300, 300, paint, "a");
+    drawCachedLayer(g, "grid", 300, 300, paint, "b");
+    expect(paint).toHaveBeenCalledTimes(5);
     // the backdrop's gradients are filled on its layer, not on the stage
     g.calls.length = 0;
     drawBackdropTint(g, 300, 300, "#d8eeff", "#f8fbff");

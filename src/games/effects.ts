@@ -273,13 +273,13 @@ export function drawPillLabel(
   grad.addColorStop(0, "rgba(255,255,255,0.28)");
   grad.addColorStop(0.22, background);
   grad.addColorStop(1, background);
-  ctx.shadowColor = "rgba(20,28,40,0.28)";
-  ctx.shadowBlur = m.pr(1.6);
-  ctx.shadowOffsetY = m.pr(0.7);
+  // a drop shade instead of a blurred shadow: blurs are costly every frame
+  roundedRectPath(ctx, left, top + m.pr(0.7), w, h, h / 2);
+  ctx.fillStyle = "rgba(20,28,40,0.2)";
+  ctx.fill();
   roundedRectPath(ctx, left, top, w, h, h / 2);
   ctx.fillStyle = grad;
   ctx.fill();
-  ctx.shadowColor = "transparent";
   ctx.strokeStyle = "rgba(255,255,255,0.38)";
   ctx.lineWidth = m.pr(0.35);
   ctx.stroke();
@@ -293,52 +293,55 @@ export function drawPillLabel(
 // ── cached layers ────────────────────────────────────────────────────────────
 
 const LAYER_CAP = 24;
-const layers = new Map<string, HTMLCanvasElement>();
-
-/** A fresh canvas of device size for the stage of css size w × h, scaled to css units; null where none. */
-function layerCanvas(
-  target: Ctx,
-  w: number,
-  h: number,
-): { canvas: HTMLCanvasElement; g: Ctx; ratio: number } | null {
-  if (typeof document === "undefined" || w <= 0 || h <= 0) return null;
-  const ratio = target.canvas?.width ? target.canvas.width / w : 1;
-  const canvas = document.createElement("canvas");
-  canvas.width = Math.max(1, Math.round(w * ratio));
-  canvas.height = Math.max(1, Math.round(h * ratio));
-  const g = canvas.getContext("2d");
-  if (!g) return null;
-  g.setTransform(ratio, 0, 0, ratio, 0, 0);
-  return { canvas, g, ratio };
-}
-
-function keepLayer(id: string, canvas: HTMLCanvasElement) {
-  if (layers.size >= LAYER_CAP) {
-    const first = layers.keys().next().value;
-    if (first !== undefined) layers.delete(first);
-  }
-  layers.set(id, canvas);
-}
+type Layer = { id: string; canvas: HTMLCanvasElement; g: Ctx };
+const layers = new Map<string, Layer>();
 
 /**
- * A static layer of the stage (w × h css px): painted once per key, size and pixel ratio onto a canvas of its
- * own, then copied each frame in one call, so gradients and glows are not filled again every frame.
+ * A static layer of the stage (w × h css px): painted once per key, version, size and pixel ratio onto a
+ * canvas of its own, then copied each frame in one call, so gradients, glows and many small shapes are not
+ * drawn again every frame. A new version repaints the key's canvas.
  */
-export function drawCachedLayer(ctx: Ctx, key: string, w: number, h: number, paint: (g: Ctx) => void): void {
+export function drawCachedLayer(
+  ctx: Ctx,
+  key: string,
+  w: number,
+  h: number,
+  paint: (g: Ctx) => void,
+  version = "",
+): void {
   const ratio = ctx.canvas?.width ? ctx.canvas.width / w : 1;
-  const id = `${key}|${w}|${h}|${ratio}`;
-  let layer = layers.get(id);
-  if (!layer) {
-    const made = layerCanvas(ctx, w, h);
-    if (!made) {
+  const id = `${version}|${w}|${h}|${ratio}`;
+  let layer = layers.get(key);
+  if (!layer || layer.id !== id) {
+    const made = layer ?? newLayer();
+    if (!made || w <= 0 || h <= 0) {
       paint(ctx);
       return;
     }
+    const bw = Math.max(1, Math.round(w * ratio));
+    const bh = Math.max(1, Math.round(h * ratio));
+    if (made.canvas.width !== bw) made.canvas.width = bw;
+    if (made.canvas.height !== bh) made.canvas.height = bh;
+    made.g.setTransform(1, 0, 0, 1, 0, 0);
+    made.g.clearRect(0, 0, bw, bh);
+    made.g.setTransform(ratio, 0, 0, ratio, 0, 0);
     paint(made.g);
-    layer = made.canvas;
-    keepLayer(id, layer);
+    made.id = id;
+    layer = made;
+    if (!layers.has(key) && layers.size >= LAYER_CAP) {
+      const first = layers.keys().next().value;
+      if (first !== undefined) layers.delete(first);
+    }
+    layers.set(key, layer);
   }
-  ctx.drawImage(layer, 0, 0, w, h);
+  ctx.drawImage(layer.canvas, 0, 0, w, h);
+}
+
+function newLayer(): Layer | null {
+  if (typeof document === "undefined") return null;
+  const canvas = document.createElement("canvas");
+  const g = canvas.getContext("2d");
+  return g ? { id: "", canvas, g } : null;
 }
 
 /** The soft sky tint behind a game: a cached layer. */
@@ -566,16 +569,10 @@ export function drawMessage(
   const bh = m.pr(flat ? 8 : 8.8) * k + (lines.length - 1) * lineH;
   const cy = m.py(y);
   const top = cy - bh / 2;
-  if (!flat) {
-    ctx.shadowColor = "rgba(0,0,0,0.32)";
-    ctx.shadowBlur = m.pr(3);
-    ctx.shadowOffsetY = m.pr(1.2);
-  }
   roundedRectPath(ctx, w / 2 - bw / 2, top, bw, bh, m.pr(3) * k);
   ctx.fillStyle = background;
   ctx.fill();
   if (!flat) {
-    ctx.shadowColor = "transparent";
     ctx.strokeStyle = "rgba(255,255,255,0.32)";
     ctx.lineWidth = m.pr(0.35);
     ctx.stroke();
@@ -618,13 +615,12 @@ export function drawInfoChip(ctx: Ctx, m: WorldView, w: number, text: string, pl
   const grad = ctx.createLinearGradient(0, top, 0, top + ch);
   grad.addColorStop(0, "rgba(255,255,255,0.96)");
   grad.addColorStop(1, "rgba(245,247,250,0.88)");
-  ctx.shadowColor = "rgba(20,28,40,0.18)";
-  ctx.shadowBlur = 1.4 * u;
-  ctx.shadowOffsetY = 0.5 * u;
+  roundedRectPath(ctx, left, top + 0.5 * u, cw, ch, 3 * u);
+  ctx.fillStyle = "rgba(20,28,40,0.14)";
+  ctx.fill();
   roundedRectPath(ctx, left, top, cw, ch, 3 * u);
   ctx.fillStyle = grad;
   ctx.fill();
-  ctx.shadowColor = "transparent";
   ctx.strokeStyle = "rgba(41,57,79,0.16)";
   ctx.lineWidth = 0.3 * u;
   ctx.stroke();
