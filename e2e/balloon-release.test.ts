@@ -7,6 +7,7 @@ import {
   LOST,
   openGame,
   type P,
+  shotBoth,
   startAttempt,
   toPage,
   WON,
@@ -72,6 +73,7 @@ describe("balloon: the number on the balloon is the judgement", () => {
     const off2 = goal2 + 1;
     for (let k = 0; k < 3; k++) await releaseAt(page, off2);
     await waitFeedback(page, LOST[0]);
+    await shotBoth(page, "balloon-reason-ko");
     expect(await page.locator(".frame-reason").innerText()).toContain(` 아니라 ${off2}에서 멈췄어`);
     await gameClick(page, ".frame-next");
     expect(await page.locator(".frame-reason").count()).toBe(0);
