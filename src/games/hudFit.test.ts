@@ -44,12 +44,15 @@ const GAMES: Record<string, Hud> = {
   },
   Bridge: {
     chip: { texts: ["틈에 딱 맞는 판자를 골라!", "Pick the plank that fits the gap!"], place: { hearts: 3 } },
-    banner: { texts: ["너무 짧아! 2번 남음", "Too short! 2 left"], y: 30 },
+    banner: { texts: ["13 다리는 너무 짧아! 2번 남음", "The 13 plank is too short! 2 left"], y: 30 },
     hearts: H3,
   },
   Cannon: {
     chip: { texts: ["맞는 성벽을 무너뜨려!", "Knock down the right wall!"], place: { hearts: 3 } },
-    banner: { texts: ["다른 성벽이야! 2발 남았어", "Wrong wall! 2 shots left"], y: 44 },
+    banner: {
+      texts: ["13은 답이 아니야. 다른 성벽이야! 2발 남았어", "13 isn't the answer. Wrong wall! 2 shots left"],
+      y: 44,
+    },
     hearts: H3,
   },
   Castle: {
@@ -99,7 +102,13 @@ const GAMES: Record<string, Hud> = {
       texts: ["찌가 흔들려! 지금 걸어 봐", "Drop the bobber by the right fish!"],
       place: { hearts: 3 },
     },
-    banner: { texts: ["맞는 물고기를 낚아! 하트 2개", "Catch the right fish! 2 hearts"], y: 18 },
+    banner: {
+      texts: [
+        "13은 답이 아니야. 맞는 물고기를 낚아! 하트 2개",
+        "13 isn't the answer. Catch the right fish! 2 hearts left",
+      ],
+      y: 18,
+    },
     hearts: H3,
   },
   Frog: {
