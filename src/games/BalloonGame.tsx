@@ -289,7 +289,10 @@ export function BalloonGame({ options, correctIndex, onResult, roundKey }: GameP
         onPointerCancel={onCancel}
       />
       <p className="mini-hint">
-        {pickText("초록 점선까지! 넘으면 터져.", "Up to the green dotted line! Past it, it pops.")}
+        {pickText(
+          "풍선에 답이 보일 때 손을 떼! 빨간 점선을 넘으면 터져.",
+          "Let go when the balloon shows your answer! Past the red dotted line, it pops.",
+        )}
       </p>
     </div>
   );
