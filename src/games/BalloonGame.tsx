@@ -193,14 +193,8 @@ export function drawBalloonScene(f: StageFrame, c: Pick<StageContext<BalloonRoun
     const bw = 2.3 * R * (1 + p);
     const bh = 2.7 * R * (1 - p);
     const img = cachedImage(gamePictureUrl(BALLOON_PICTURE));
-    if (img) {
-      g.save();
-      g.shadowColor = "rgba(0,0,0,0.18)";
-      g.shadowBlur = m.pr(2);
-      g.shadowOffsetY = m.pr(1);
-      g.drawImage(img, m.px(CX - bw / 2), m.py(CY - bh / 2), m.pr(bw), m.pr(bh));
-      g.restore();
-    }
+    // the picture is shaded itself: a blurred shadow of a growing balloon would be blurred anew each frame
+    if (img) g.drawImage(img, m.px(CX - bw / 2), m.py(CY - bh / 2), m.pr(bw), m.pr(bh));
     g.fillStyle = "#fff";
     g.strokeStyle = "rgba(90,20,20,0.55)";
     g.lineWidth = m.pr(0.6);
