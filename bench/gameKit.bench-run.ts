@@ -2,7 +2,8 @@ import { it } from "vitest";
 import { launchBrowser } from "../e2e/browser";
 import { startServer } from "../e2e/serve";
 import { e2eBuild } from "./e2eBuild";
-import { figure, percentile } from "./report";
+import { installFrameClock, readFrames, reportFrames, resetFrames } from "./frameClock";
+import { figure } from "./report";
 
 const STAGE = '[data-testid="game-kit-stage"]';
 
@@ -18,24 +19,7 @@ it("game kit: frame time of the demo scene, 4× CPU, pixel ratio 2", async () =>
     });
     const page = await context.newPage();
     // time every animation-frame callback: the stage's step and draw (and the small portrait)
-    await page.addInitScript(() => {
-      const times: number[] = [];
-      (window as unknown as { __frameTimes: number[] }).__frameTimes = times;
-      const raf = window.requestAnimationFrame.bind(window);
-      let frameStart = -1;
-      let frameSum = 0;
-      window.requestAnimationFrame = (cb) =>
-        raf((now) => {
-          if (now !== frameStart) {
-            if (frameStart >= 0) times.push(frameSum);
-            frameStart = now;
-            frameSum = 0;
-          }
-          const t = performance.now();
-          cb(now);
-          frameSum += performance.now() - t;
-        });
-    });
+    await installFrameClock(page);
     await page.goto(`${server.url}/math/gallery.html?section=game-kit&lang=ko`);
     await page.locator(STAGE).waitFor();
     await page.waitForFunction(
@@ -44,11 +28,10 @@ it("game kit: frame time of the demo scene, 4× CPU, pixel ratio 2", async () =>
     );
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await resetFrames(page);
     const caps = await page.evaluate(async (sel) => {
       const canvas = document.querySelector(sel) as HTMLCanvasElement;
       const r = canvas.getBoundingClientRect();
-      const times = (window as unknown as { __frameTimes: number[] }).__frameTimes;
-      times.length = 0;
       const wait = (ms: number) => new Promise((res) => setTimeout(res, ms));
       const press = (type: string, k: number) =>
         canvas.dispatchEvent(
@@ -86,13 +69,9 @@ it("game kit: frame time of the demo scene, 4× CPU, pixel ratio 2", async () =>
       }
       await wait(600);
       watch();
-      return { maxPulses, maxArt, frames: [...times] };
+      return { maxPulses, maxArt };
     }, STAGE);
-    const sorted = [...caps.frames].sort((a, b) => a - b);
-    figure("game kit: frames measured (4x CPU, pixel ratio 2)", sorted.length);
-    figure("game kit: frame time, step + draw (4x CPU, pixel ratio 2), p50", percentile(sorted, 50), "ms");
-    figure("game kit: frame time, step + draw (4x CPU, pixel ratio 2), p95", percentile(sorted, 95), "ms");
-    figure("game kit: frame time p95 within 16.7 ms", percentile(sorted, 95) <= 16.7 ? "yes" : "no");
+    reportFrames("game kit", await readFrames(page));
     figure("game kit: most pointer pulses kept (cap 28)", caps.maxPulses);
     figure("game kit: most buddy picture entries kept (cap 6)", caps.maxArt);
     figure("game kit: caps hold", caps.maxPulses <= 28 && caps.maxArt <= 6 ? "yes" : "no");

@@ -1,29 +1,12 @@
-import type { Page } from "playwright-core";
 import { it } from "vitest";
 import { launchBrowser } from "../e2e/browser";
 import { startServer } from "../e2e/serve";
 import { e2eBuild } from "./e2eBuild";
-import { figure, percentile } from "./report";
+import { installFrameClock, measureFrames, reportFrames } from "./frameClock";
+import { figure } from "./report";
 
 const STAGE = '[data-testid="mini-games-stage"] canvas';
 type Probe = { kind: string; targets: { x: number; y: number; ok?: boolean }[] };
-
-/** Frame times (all animation-frame callbacks of a frame, summed) collected while `play` runs. */
-async function measure(page: Page, play: () => Promise<void>): Promise<number[]> {
-  await page.evaluate(() => {
-    (window as unknown as { __frameTimes: number[] }).__frameTimes.length = 0;
-  });
-  await play();
-  return page.evaluate(() => [...(window as unknown as { __frameTimes: number[] }).__frameTimes]);
-}
-
-function report(name: string, frames: number[]) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  figure(`${name}: frames measured (4x CPU, pixel ratio 2)`, sorted.length);
-  figure(`${name}: frame time, step + draw (4x CPU, pixel ratio 2), p50`, percentile(sorted, 50), "ms");
-  figure(`${name}: frame time, step + draw (4x CPU, pixel ratio 2), p95`, percentile(sorted, 95), "ms");
-  figure(`${name}: frame time p95 within 16.7 ms`, percentile(sorted, 95) <= 16.7 ? "yes" : "no");
-}
 
 it("mini-games: frame time of each built game (basket with 26 fruits), 4× CPU, pixel ratio 2", async () => {
   // the games stand alone in the development gallery, which only the e2e build carries
@@ -36,25 +19,8 @@ it("mini-games: frame time of each built game (basket with 26 fruits), 4× CPU, 
       deviceScaleFactor: 2,
     });
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      localStorage.setItem("mibo.gameProbe", "1");
-      const times: number[] = [];
-      (window as unknown as { __frameTimes: number[] }).__frameTimes = times;
-      const raf = window.requestAnimationFrame.bind(window);
-      let frameStart = -1;
-      let frameSum = 0;
-      window.requestAnimationFrame = (cb) =>
-        raf((now) => {
-          if (now !== frameStart) {
-            if (frameStart >= 0) times.push(frameSum);
-            frameStart = now;
-            frameSum = 0;
-          }
-          const t = performance.now();
-          cb(now);
-          frameSum += performance.now() - t;
-        });
-    });
+    await installFrameClock(page);
+    await page.addInitScript(() => localStorage.setItem("mibo.gameProbe", "1"));
     await page.goto(`${server.url}/math/gallery.html?section=mini-games&lang=ko`);
     await page.locator(STAGE).waitFor();
     await page.waitForFunction(
@@ -65,7 +31,7 @@ it("mini-games: frame time of each built game (basket with 26 fruits), 4× CPU, 
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 
     // archer: aim and fire at wrong balloons, then the right one, round after round
-    const archer = await measure(page, async () => {
+    const archer = await measureFrames(page, async () => {
       for (let shot = 0; shot < 12; shot++) {
         const probe = (await page.evaluate(
           () => (window as unknown as { __miboProbe?: Probe }).__miboProbe,
@@ -82,7 +48,7 @@ it("mini-games: frame time of each built game (basket with 26 fruits), 4× CPU, 
         await page.waitForTimeout(1300);
       }
     });
-    report("archer", archer);
+    reportFrames("archer", archer);
 
     // basket: 26 fruits in the air while the basket is dragged to and fro
     await page.getByRole("button", { name: "바구니" }).click();
@@ -93,7 +59,7 @@ it("mini-games: frame time of each built game (basket with 26 fruits), 4× CPU, 
       { timeout: 20_000 },
     );
     let most = 0;
-    const basket = await measure(page, async () => {
+    const basket = await measureFrames(page, async () => {
       const box = await page.locator(STAGE).boundingBox();
       if (!box) return;
       await page.mouse.move(box.x + 0.1 * box.width, box.y + 0.6 * box.height);
@@ -112,7 +78,7 @@ it("mini-games: frame time of each built game (basket with 26 fruits), 4× CPU, 
       await page.mouse.up();
     });
     figure("basket: most live fruits while measured (cap 26)", most);
-    report("basket (26 fruits)", basket);
+    reportFrames("basket (26 fruits)", basket);
     await page.getByRole("checkbox").uncheck();
 
     // the stage games, each played with taps where its pieces lie
@@ -131,7 +97,7 @@ it("mini-games: frame time of each built game (basket with 26 fruits), 4× CPU, 
         (s) => document.querySelector(s)?.getAttribute("data-mini-loaded") === "true",
         STAGE,
       );
-      const frames = await measure(page, async () => {
+      const frames = await measureFrames(page, async () => {
         for (let k = 0; k < 12; k++) {
           const box = await page.locator(STAGE).boundingBox();
           if (!box) break;
@@ -143,7 +109,7 @@ it("mini-games: frame time of each built game (basket with 26 fruits), 4× CPU, 
           await page.waitForTimeout(350);
         }
       });
-      report(name, frames);
+      reportFrames(name, frames);
     }
     await context.close();
   } finally {

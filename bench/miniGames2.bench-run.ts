@@ -1,9 +1,8 @@
-import type { Page } from "playwright-core";
 import { it } from "vitest";
 import { launchBrowser } from "../e2e/browser";
 import { startServer } from "../e2e/serve";
 import { e2eBuild } from "./e2eBuild";
-import { figure, percentile } from "./report";
+import { installFrameClock, measureFrames, reportFrames } from "./frameClock";
 
 const STAGE = '[data-testid="mini-games-2-stage"] canvas';
 type MineProbe = {
@@ -12,22 +11,6 @@ type MineProbe = {
   path: { x: number; y: number };
   targets: { x: number; y: number }[];
 };
-
-async function measure(page: Page, play: () => Promise<void>): Promise<number[]> {
-  await page.evaluate(() => {
-    (window as unknown as { __frameTimes: number[] }).__frameTimes.length = 0;
-  });
-  await play();
-  return page.evaluate(() => [...(window as unknown as { __frameTimes: number[] }).__frameTimes]);
-}
-
-function report(name: string, frames: number[]) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  figure(`${name}: frames measured (4x CPU, pixel ratio 2)`, sorted.length);
-  figure(`${name}: frame time, step + draw (4x CPU, pixel ratio 2), p50`, percentile(sorted, 50), "ms");
-  figure(`${name}: frame time, step + draw (4x CPU, pixel ratio 2), p95`, percentile(sorted, 95), "ms");
-  figure(`${name}: frame time p95 within 16.7 ms`, percentile(sorted, 95) <= 16.7 ? "yes" : "no");
-}
 
 /** What the child does in each game for a few seconds: holds, drags or taps across the canvas. */
 const PLAY: Record<string, "hold" | "drag" | "tap"> = {
@@ -50,25 +33,8 @@ it("mini-games II: frame time of shape fill, dragon, constellation, balloon, roc
       deviceScaleFactor: 2,
     });
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      localStorage.setItem("mibo.gameProbe", "1");
-      const times: number[] = [];
-      (window as unknown as { __frameTimes: number[] }).__frameTimes = times;
-      const raf = window.requestAnimationFrame.bind(window);
-      let frameStart = -1;
-      let frameSum = 0;
-      window.requestAnimationFrame = (cb) =>
-        raf((now) => {
-          if (now !== frameStart) {
-            if (frameStart >= 0) times.push(frameSum);
-            frameStart = now;
-            frameSum = 0;
-          }
-          const t = performance.now();
-          cb(now);
-          frameSum += performance.now() - t;
-        });
-    });
+    await installFrameClock(page);
+    await page.addInitScript(() => localStorage.setItem("mibo.gameProbe", "1"));
     await page.goto(`${server.url}/math/gallery.html?section=mini-games-2&lang=ko`);
     await page.locator(STAGE).waitFor();
     const cdp = await context.newCDPSession(page);
@@ -76,7 +42,7 @@ it("mini-games II: frame time of shape fill, dragon, constellation, balloon, roc
     for (const [id, how] of Object.entries(PLAY)) {
       await page.locator(`button[data-game="${id}"]`).click();
       await page.waitForTimeout(300);
-      const frames = await measure(page, async () => {
+      const frames = await measureFrames(page, async () => {
         const box = await page.locator(STAGE).boundingBox();
         if (!box) return;
         const at = (x: number, y: number) =>
@@ -95,12 +61,12 @@ it("mini-games II: frame time of shape fill, dragon, constellation, balloon, roc
           await page.waitForTimeout(250);
         }
       });
-      report(id, frames);
+      reportFrames(id, frames);
     }
     // the mine with the cart driving: its way searched again in every step
     await page.locator('button[data-game="b-mine"]').click();
     await page.waitForTimeout(300);
-    const mine = await measure(page, async () => {
+    const mine = await measureFrames(page, async () => {
       for (let round = 0; round < 2; round++) {
         const p = (await page.evaluate(
           () => (window as unknown as { __miboProbe?: MineProbe }).__miboProbe,
@@ -118,7 +84,7 @@ it("mini-games II: frame time of shape fill, dragon, constellation, balloon, roc
         await page.waitForTimeout(5000);
       }
     });
-    report("b-mine (cart driving)", mine);
+    reportFrames("b-mine (cart driving)", mine);
     await context.close();
   } finally {
     await browser.close();

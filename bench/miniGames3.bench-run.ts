@@ -2,7 +2,8 @@ import { it } from "vitest";
 import { launchBrowser } from "../e2e/browser";
 import { startServer } from "../e2e/serve";
 import { e2eBuild } from "./e2eBuild";
-import { figure, percentile } from "./report";
+import { installFrameClock, readFrames, reportFrames, resetFrames } from "./frameClock";
+import { figure } from "./report";
 
 const STAGE = '[data-testid="mini-games-3-stage"] canvas';
 type Probe = {
@@ -31,25 +32,8 @@ it("mini-games: frame time of climb, fishing, juggle, castle, cook, shop and puz
       deviceScaleFactor: 2,
     });
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      localStorage.setItem("mibo.gameProbe", "1");
-      const times: number[] = [];
-      (window as unknown as { __frameTimes: number[] }).__frameTimes = times;
-      const raf = window.requestAnimationFrame.bind(window);
-      let frameStart = -1;
-      let frameSum = 0;
-      window.requestAnimationFrame = (cb) =>
-        raf((now) => {
-          if (now !== frameStart) {
-            if (frameStart >= 0) times.push(frameSum);
-            frameStart = now;
-            frameSum = 0;
-          }
-          const t = performance.now();
-          cb(now);
-          frameSum += performance.now() - t;
-        });
-    });
+    await installFrameClock(page);
+    await page.addInitScript(() => localStorage.setItem("mibo.gameProbe", "1"));
     await page.goto(`${server.url}/math/gallery.html?section=mini-games-3&lang=ko`);
     await page.locator(STAGE).waitFor();
     const cdp = await context.newCDPSession(page);
@@ -58,9 +42,7 @@ it("mini-games: frame time of climb, fishing, juggle, castle, cook, shop and puz
     for (const [name, label] of GAMES) {
       await page.getByRole("button", { name: label, exact: true }).click();
       await page.waitForTimeout(400);
-      await page.evaluate(() => {
-        (window as unknown as { __frameTimes: number[] }).__frameTimes.length = 0;
-      });
+      await resetFrames(page);
       // presses aimed at the probe's targets and start points, as a child would play
       for (let k = 0; k < 16; k++) {
         const probe = (await page.evaluate(
@@ -78,17 +60,10 @@ it("mini-games: frame time of climb, fishing, juggle, castle, cook, shop and puz
         }
         await page.waitForTimeout(250);
       }
-      const frames = await page.evaluate(() => [
-        ...(window as unknown as { __frameTimes: number[] }).__frameTimes,
-      ]);
-      const sorted = frames.sort((a, b) => a - b);
-      const p95 = percentile(sorted, 95);
-      figure(`${name}: frames measured (4x CPU, pixel ratio 2)`, sorted.length);
-      figure(`${name}: frame time, step + draw (4x CPU, pixel ratio 2), p50`, percentile(sorted, 50), "ms");
-      figure(`${name}: frame time, step + draw (4x CPU, pixel ratio 2), p95`, p95, "ms");
+      const p95 = reportFrames(name, await readFrames(page));
       if (p95 > slowest.p95) slowest = { name, p95 };
     }
-    figure(`slowest of climb to puzzle: ${slowest.name}, frame time p95`, slowest.p95, "ms");
+    figure(`slowest of climb to puzzle: ${slowest.name}, frame interval p95`, slowest.p95, "ms");
     figure("slowest of climb to puzzle: p95 within 16.7 ms", slowest.p95 <= 16.7 ? "yes" : "no");
     await context.close();
   } finally {

@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { HANGUL } from "../core/hangul";
 import { setCurrentProfile } from "../core/storage";
@@ -11,6 +11,7 @@ import {
   roomAssetUrl,
   roomItemById,
   sceneAssetUrl,
+  scenePath,
   thumbAssetUrl,
 } from "./roomItems";
 import { useLanguage } from "./testHelpers";
@@ -90,5 +91,37 @@ describe("room picture addresses", () => {
     const css = roomItemById("floor-f1")?.css ?? "";
     expect(thumbAssetUrl(css)).toContain("/assets/rooms/thumb/floor-f1.webp");
     expect(roomAssetUrl("effects/fx-snow.webp")).toMatch(/\/assets\/effects\/scene\/fx-snow\.webp\?v=32$/);
+  });
+});
+
+describe("furniture pictures", () => {
+  const maps = readdirSync("tools/pictures")
+    .filter((f) => f.endsWith(".json"))
+    .map((f) => JSON.parse(readFileSync(`tools/pictures/${f}`, "utf8")) as Record<string, string>);
+  const codeOf = (path: string) => maps.map((m) => m[path]).find(Boolean);
+  /** "fur-desk-moon" → "desk"; a gift is a kind of its own. */
+  const kind = (id: string) => (id.startsWith("fur-") ? id.split("-")[1] : id);
+  const furniture = ROOM_ITEMS.filter((r) => r.slot === "furniture");
+
+  it("gives each furniture kind pictures and a fallback of its own, none an unrelated stand-in", () => {
+    const owner = new Map<string, string>();
+    for (const r of furniture) {
+      const path = ROOM_ITEM_PATHS.get(r.id) as string;
+      const looks = [`emoji ${r.emoji}`];
+      for (const variant of ["scene", "thumb"] as const) {
+        const code = codeOf(scenePath(path, variant));
+        // composed or drawn pictures are not in the copy tables
+        if (code) looks.push(`picture ${code}`);
+      }
+      for (const look of looks) {
+        const first = owner.get(look) ?? kind(r.id);
+        owner.set(look, first);
+        expect(`${r.id}: ${look} of ${first}`).toBe(`${r.id}: ${look} of ${kind(r.id)}`);
+      }
+    }
+    // the pencil is the edit icon and the writing picture, never a piece of furniture
+    expect([...owner.keys()].filter((look) => look === "emoji ✏️" || look === "picture 270f-fe0f")).toEqual(
+      [],
+    );
   });
 });

@@ -1,5 +1,6 @@
 // Archer: tap the balloon with the answer, then fire; the arrow always flies to the chosen balloon.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { pickText } from "../core/settings";
 import { drawBuddyMini, useBuddyMini } from "./buddyMini";
 import { drawMessage, FONT_FACE, Particles, type RoundGrade, roundedRectPath, ScreenShake } from "./effects";
@@ -485,24 +486,28 @@ export function ArcherGame({ options, correctIndex, onResult, roundKey }: GamePr
   const [ui, setUi] = useState({ chosen: null as number | null, fire: false });
   const uiRef = useRef(ui);
 
-  const sync = useCallback(() => {
+  /** Brings the status and the fire button to the round; now: at once (a child's press, not a frame). */
+  const sync = useCallback((now = false) => {
     const st = roundRef.current;
     if (!st) return;
     const chosen = st.chosen === null ? null : st.balloons[st.chosen].value;
     const fire = canFire(st);
     if (uiRef.current.chosen !== chosen || uiRef.current.fire !== fire) {
-      uiRef.current = { chosen, fire };
-      setUi(uiRef.current);
+      const next = { chosen, fire };
+      uiRef.current = next;
+      if (now) flushSync(() => setUi(next));
+      else setUi(next);
     }
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a round starts afresh on its key or options
-  useEffect(() => {
+  useLayoutEffect(() => {
     roundRef.current = newArcherRound(options, correctIndex);
     sync();
   }, [roundKey, options, correctIndex, sync]);
 
-  useEffect(() => {
+  // before the first paint, so the stage never shows blank
+  useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
     warmUpGameAudio();
@@ -539,9 +544,10 @@ export function ArcherGame({ options, correctIndex, onResult, roundKey }: GamePr
       if (!st || tuningRef.current.paused) return;
       const rect = canvas.getBoundingClientRect();
       const m = worldView(rect.width, rect.height);
-      if (archerChoose(st, { x: m.wx(e.clientX - rect.left), y: m.wy(e.clientY - rect.top) })) sync();
+      if (archerChoose(st, { x: m.wx(e.clientX - rect.left), y: m.wy(e.clientY - rect.top) })) sync(true);
     };
     canvas.addEventListener("pointerdown", onDown);
+    draw();
     const stop = runFixedLoop(step, draw, { paused: () => tuningRef.current.paused === true });
     return () => {
       stop();
@@ -553,7 +559,7 @@ export function ArcherGame({ options, correctIndex, onResult, roundKey }: GamePr
   const fire = () => {
     const st = roundRef.current;
     if (!st || tuningRef.current.paused) return;
-    if (archerFire(st)) sync();
+    if (archerFire(st)) sync(true);
   };
 
   return (
@@ -571,9 +577,17 @@ export function ArcherGame({ options, correctIndex, onResult, roundKey }: GamePr
         <p className="mini-status" aria-live="polite">
           {ui.chosen === null
             ? pickText("① 답 풍선을 눌러 조준", "① Tap a balloon to aim")
-            : pickText(`선택: ${ui.chosen} · 준비됐어!`, `Picked: ${ui.chosen} · Ready!`)}
+            : ui.fire
+              ? pickText(`선택: ${ui.chosen} · 준비됐어!`, `Picked: ${ui.chosen} · Ready!`)
+              : pickText(`${ui.chosen} 풍선을 향해 쐈어!`, `Shot at the ${ui.chosen} balloon!`)}
         </p>
-        <button type="button" className="mini-fire" disabled={!ui.fire} onClick={fire}>
+        <button
+          type="button"
+          className="mini-fire"
+          disabled={!ui.fire}
+          data-ready={ui.fire ? "1" : "0"}
+          onClick={fire}
+        >
           <span aria-hidden="true">➤ </span>
           {pickText("② 화살 발사", "② Fire arrow")}
         </button>

@@ -4,14 +4,17 @@ import { loadSettings, saveSettings } from "../core/settings";
 import {
   BALLOON_PICTURE,
   balloonCancel,
+  balloonGrade,
+  balloonMissLine,
   balloonPress,
   balloonRadius,
   balloonRelease,
+  balloonShown,
   balloonStep,
-  balloonTolerance,
   newBalloonRound,
 } from "./BalloonGame";
 import { gamePictureUrl } from "./catalog";
+import { UNTIL_NEXT_TRY } from "./GameStage";
 import { fakeRoundStage } from "./games2Fakes";
 import { FIXED_STEP } from "./world";
 
@@ -40,14 +43,12 @@ function blowTo(
 
 describe("balloon", () => {
   it.each([
-    [1, 2.85, 0.5],
-    [10, 15, 0.9],
-  ])("answer %i pops at %d with tolerance %d", (answer, max, tol) => {
+    [1, 2.85],
+    [10, 15],
+  ])("answer %i pops at %d", (answer, max) => {
     const st = newBalloonRound(answer);
     expect(st.max).toBeCloseTo(max);
     expect(balloonRadius(st, st.max)).toBeCloseTo(30);
-    expect(balloonTolerance(answer, 1)).toBeCloseTo(tol);
-    expect(balloonTolerance(answer, 1.2)).toBeCloseTo(tol * 1.2);
   });
 
   it("reaches the answer in about 1.8 s, and grades by the distance", () => {
@@ -62,35 +63,80 @@ describe("balloon", () => {
     expect(c.fx.list.some((p) => p.text === "딱 맞췄어!")).toBe(true);
   });
 
+  // every answer of the games' range, every size up to the pop in steps of 0.02, strict and kind tunings
+  it("a release wins exactly when the number on the balloon is the answer", () => {
+    const base = fakeRoundStage();
+    for (const hit of [0.86, 1, 1.2]) {
+      for (let answer = 1; answer <= 20; answer++) {
+        const max = newBalloonRound(answer).max;
+        for (let v = 0.3; v < max - 0.1; v += 0.02) {
+          const st = newBalloonRound(answer);
+          let won: boolean | undefined;
+          base.fx.clear();
+          const c = {
+            ...base,
+            finish: (ok: boolean) => {
+              won = ok;
+            },
+            say: () => {},
+            done: () => won !== undefined,
+          };
+          st.size = v;
+          balloonRelease(st);
+          run(st, 0.6, c as unknown as ReturnType<typeof fakeRoundStage>, hit);
+          const shown = balloonShown(v);
+          expect(shown).toBe(Math.round(v));
+          expect(won === true).toBe(shown === answer);
+          if (shown !== answer) expect(st).toMatchObject({ lives: 2, size: 0 });
+        }
+      }
+    }
+  });
+
   it.each([
-    [10.5, "good"],
-    [10.8, "ok"],
-  ])("a release at %d for 10 grades %s", (v, grade) => {
-    const st = newBalloonRound(10);
+    // the child's rounds: 2 won at a shown 1, 5 lost at a shown 5 with accuracy 0.86
+    [2, 1.45, 1.2, false],
+    [5, 4.52, 0.86, true],
+    [5, 5.48, 0.86, true],
+    [4, 3.5, 0.86, true],
+    [4, 4.5, 0.86, false],
+  ])("answer %i, release at %d, hit scale %d: wins %s", (answer, v, hit, wins) => {
+    const st = newBalloonRound(answer);
     const c = fakeRoundStage();
-    blowTo(st, v, c);
-    expect(c.finish).toHaveBeenCalledWith(true, grade);
+    blowTo(st, v, c, hit);
+    expect(c.finish.mock.calls.length > 0 && c.finish.mock.calls[0][0]).toBe(wins);
   });
 
-  it("at 2.5 for 3 with hitScale 0.98 is too small: nothing lost, the balloon keeps its size", () => {
-    const st = newBalloonRound(3);
-    const c = fakeRoundStage();
-    blowTo(st, 2.5, c, 0.98);
-    expect(c.say).toHaveBeenLastCalledWith("조금 더 불어도 돼!");
-    expect(st).toMatchObject({ lives: 3, size: 2.5 });
-    expect(c.finish).not.toHaveBeenCalled();
+  it.each([
+    [10, 10, "perfect"],
+    [10.3, 1, "good"],
+    [10.45, 1, "ok"],
+    [10.25, 1.5, "perfect"],
+  ])("a release at %d for 10 (hit scale %d) grades %s", (v, hit, grade) => {
+    expect(balloonGrade(v, 10, hit)).toBe(grade);
   });
 
-  it("too big costs a life and empties the balloon; the third loss ends the round with no count", () => {
+  it("a release at the wrong number costs a life and says why until the next try; the third ends the round with it", () => {
     const st = newBalloonRound(5);
     const c = fakeRoundStage();
-    blowTo(st, 7, c);
-    expect(c.say).toHaveBeenLastCalledWith("너무 컸어! 다시 (2번 남음)");
+    blowTo(st, 4.2, c);
+    expect(c.say).toHaveBeenLastCalledWith("5가 아니라 4에서 멈췄어 (2번 남음)", UNTIL_NEXT_TRY);
     expect(st).toMatchObject({ lives: 2, size: 0 });
-    blowTo(st, 7, c);
-    blowTo(st, 7, c);
-    expect(c.say).toHaveBeenLastCalledWith("");
-    expect(c.finish).toHaveBeenCalledWith(false);
+    blowTo(st, 6, c);
+    expect(c.say).toHaveBeenLastCalledWith("5가 아니라 6에서 멈췄어 (1번 남음)", UNTIL_NEXT_TRY);
+    blowTo(st, 3, c);
+    expect(c.say).toHaveBeenCalledTimes(2);
+    expect(c.finish).toHaveBeenCalledWith(false, "ok", "5가 아니라 3에서 멈췄어");
+  });
+
+  it.each([
+    [5, 4, "5가 아니라 4에서 멈췄어", "You stopped at 4, not 5"],
+    [3, 2, "3이 아니라 2에서 멈췄어", "You stopped at 2, not 3"],
+    [10, 9, "10이 아니라 9에서 멈췄어", "You stopped at 9, not 10"],
+  ])("the miss line for %i at %i reads in both languages", (answer, shown, ko, en) => {
+    expect(balloonMissLine(shown, answer)).toBe(ko);
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(balloonMissLine(shown, answer)).toBe(en);
   });
 
   it("a pop stops blowing, pauses 0.5 s ignoring presses, and names the lives left", () => {
@@ -99,7 +145,7 @@ describe("balloon", () => {
     balloonPress(st, c);
     while (st.popped === 0) balloonStep(st, FIXED_STEP, 1, c);
     expect(st).toMatchObject({ size: 0, blowing: false, lives: 2 });
-    expect(c.say).toHaveBeenCalledWith("펑! 너무 불었어 (2번 남음)");
+    expect(c.say).toHaveBeenCalledWith("펑! 1을 넘게 불었어 (2번 남음)", UNTIL_NEXT_TRY);
     expect(c.sfx.pop).toHaveBeenCalledWith(0.5);
     // released after the pop: nothing to judge
     expect(st.settle).toBe(0);

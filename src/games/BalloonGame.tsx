@@ -3,6 +3,7 @@ import type { PointerEvent } from "react";
 import { useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
+import { numberWithParticle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
 import {
   drawBackdropTint,
@@ -12,7 +13,7 @@ import {
   FONT_FACE,
   type RoundGrade,
 } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { cachedImage, clamp } from "./world";
@@ -50,8 +51,23 @@ export function newBalloonRound(answer: number): BalloonRound {
 }
 
 export const balloonRadius = (st: BalloonRound, v: number): number => 4 + (26 * v) / st.max;
-export const balloonTolerance = (answer: number, hitScale: number): number =>
-  Math.max(0.5, 0.09 * answer) * hitScale;
+
+/** The number written on a balloon of size v; a release is judged by this number alone. */
+export const balloonShown = (v: number): number => Math.round(v);
+
+/** How a release at size v that shows the answer is graded: by its distance from the answer (at most 0.5). */
+export function balloonGrade(v: number, answer: number, hitScale: number): RoundGrade {
+  const d = Math.abs(v - answer);
+  const k = clamp(hitScale, 0.5, 1.5);
+  return d <= 0.2 * k ? "perfect" : d <= 0.35 * k ? "good" : "ok";
+}
+
+/** Why a release at the shown number missed the answer. */
+export const balloonMissLine = (shown: number, answer: number): string =>
+  pickText(
+    `${numberWithParticle(answer, "가", "이")} 아니라 ${shown}에서 멈췄어`,
+    `You stopped at ${shown}, not ${answer}`,
+  );
 
 export type BalloonContext = Pick<
   StageContext<BalloonRound>,
@@ -80,30 +96,27 @@ const left = (n: number, ko: string, en: string) =>
   n > 0 ? pickText(`${ko} (${n}번 남음)`, `${en} (${n} left)`) : "";
 
 function judge(st: BalloonRound, hitScale: number, c: BalloonContext) {
-  const d = Math.abs(st.size - st.target);
-  const tol = balloonTolerance(st.target, hitScale);
-  if (d <= tol) {
+  const shown = balloonShown(st.size);
+  if (shown === st.target) {
+    const grade = balloonGrade(st.size, st.target, hitScale);
     appSfx.correct();
     c.fx.burst(CX, CY, 22, ["#ffd166", "#63d58a", "#ffffff"], { speed: 30, r: 1.3, life: 0.8 });
     c.fx.float(
       CX,
       CY - 16,
-      d <= 0.4 * tol ? pickText("딱 맞췄어!", "Just right!") : pickText("좋아!", "Nice!"),
+      grade === "perfect" ? pickText("딱 맞췄어!", "Just right!") : pickText("좋아!", "Nice!"),
       "#2f9e5a",
     );
-    const grade: RoundGrade = d <= 0.4 * tol ? "perfect" : d <= 0.7 * tol ? "good" : "ok";
     c.finish(true, grade);
     return;
   }
-  if (st.size < st.target) {
-    c.say(pickText("조금 더 불어도 돼!", "You can blow a little more!"));
-    return;
-  }
   st.lives -= 1;
-  appSfx.wrong();
-  c.say(left(st.lives, "너무 컸어! 다시", "Too big! Try again"));
   st.size = 0;
-  if (st.lives <= 0) c.finish(false);
+  appSfx.wrong();
+  const why = balloonMissLine(shown, st.target);
+  c.fx.float(CX, CY - 16, why, "#c2451b");
+  if (st.lives > 0) c.say(left(st.lives, why, why), UNTIL_NEXT_TRY);
+  else c.finish(false, "ok", why);
 }
 
 export function balloonStep(st: BalloonRound, dt: number, hitScale: number, c: BalloonContext): void {
@@ -125,8 +138,12 @@ export function balloonStep(st: BalloonRound, dt: number, hitScale: number, c: B
       c.sfx.impact(0.8);
       c.shake.kick(3.4, 0.34);
       c.fx.burst(CX, CY, 30, ["#ef5b5b", "#ff9f43", "#ffffff"], { speed: 46, r: 1.6, life: 0.9 });
-      c.say(left(st.lives, "펑! 너무 불었어", "Pop! Too much air"));
-      if (st.lives <= 0) c.finish(false);
+      const why = pickText(
+        `펑! ${numberWithParticle(st.target, "를", "을")} 넘게 불었어`,
+        `Pop! You blew past ${st.target}`,
+      );
+      if (st.lives > 0) c.say(left(st.lives, why, why), UNTIL_NEXT_TRY);
+      else c.finish(false, "ok", why);
       return;
     }
   }
@@ -176,19 +193,13 @@ export function drawBalloonScene(f: StageFrame, c: Pick<StageContext<BalloonRoun
     const bw = 2.3 * R * (1 + p);
     const bh = 2.7 * R * (1 - p);
     const img = cachedImage(gamePictureUrl(BALLOON_PICTURE));
-    if (img) {
-      g.save();
-      g.shadowColor = "rgba(0,0,0,0.18)";
-      g.shadowBlur = m.pr(2);
-      g.shadowOffsetY = m.pr(1);
-      g.drawImage(img, m.px(CX - bw / 2), m.py(CY - bh / 2), m.pr(bw), m.pr(bh));
-      g.restore();
-    }
+    // the picture is shaded itself: a blurred shadow of a growing balloon would be blurred anew each frame
+    if (img) g.drawImage(img, m.px(CX - bw / 2), m.py(CY - bh / 2), m.pr(bw), m.pr(bh));
     g.fillStyle = "#fff";
     g.strokeStyle = "rgba(90,20,20,0.55)";
     g.lineWidth = m.pr(0.6);
     g.font = `900 ${m.pr(6)}px ${FONT_FACE}`;
-    const label = String(Math.round(st.size));
+    const label = String(balloonShown(st.size));
     g.strokeText(label, m.px(CX), m.py(CY));
     g.fillText(label, m.px(CX), m.py(CY));
   }
@@ -272,7 +283,10 @@ export function BalloonGame({ options, correctIndex, onResult, roundKey }: GameP
         onPointerCancel={onCancel}
       />
       <p className="mini-hint">
-        {pickText("초록 점선까지! 넘으면 터져.", "Up to the green dotted line! Past it, it pops.")}
+        {pickText(
+          "풍선에 답이 보일 때 손을 떼! 빨간 점선을 넘으면 터져.",
+          "Let go when the balloon shows your answer! Past the red dotted line, it pops.",
+        )}
       </p>
     </div>
   );

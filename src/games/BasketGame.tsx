@@ -5,6 +5,7 @@ import { pickText } from "../core/settings";
 import { drawBuddyMini, useBuddyMini } from "./buddyMini";
 import { gamePictureUrl } from "./catalog";
 import {
+  drawCachedLayer,
   drawHearts,
   drawInfoChip,
   drawMessage,
@@ -266,11 +267,15 @@ export function basketStep(
 const font = (m: WorldView, size: number) => `900 ${m.pr(size)}px ${FONT_FACE}`;
 
 function drawOrchard(g: Ctx, m: WorldView, w: number, h: number, time: number) {
-  const grad = g.createLinearGradient(0, 0, 0, h);
-  grad.addColorStop(0, "#ffe9c7");
-  grad.addColorStop(1, "#fff7ea");
-  g.fillStyle = grad;
-  g.fillRect(0, 0, w, h);
+  drawCachedLayer(g, "basket-orchard", w, h, (l) => {
+    const grad = l.createLinearGradient(0, 0, 0, h);
+    grad.addColorStop(0, "#ffe9c7");
+    grad.addColorStop(1, "#fff7ea");
+    l.fillStyle = grad;
+    l.fillRect(0, 0, w, h);
+    l.fillStyle = "#8fd38b";
+    l.fillRect(0, m.py(93), w, h - m.py(93));
+  });
   const band = (color: string, edge: (x: number) => number) => {
     g.fillStyle = color;
     g.beginPath();
@@ -282,8 +287,6 @@ function drawOrchard(g: Ctx, m: WorldView, w: number, h: number, time: number) {
   };
   band("#7cc47f", (x) => 6 + 2.2 * Math.sin(0.32 * x + 0.6 * time));
   band("#63ad67", (x) => 3.4 + 1.6 * Math.sin(0.4 * x - 0.5 * time));
-  g.fillStyle = "#8fd38b";
-  g.fillRect(0, m.py(93), w, h - m.py(93));
 }
 
 const tagWidths = new Map<string, number>();

@@ -12,6 +12,7 @@ import {
   plankLength,
 } from "./BridgeGame";
 import { Particles, ScreenShake } from "./effects";
+import { UNTIL_NEXT_TRY } from "./GameStage";
 import { FIXED_STEP } from "./world";
 
 vi.mock("../core/sfx", () => ({ sfx: { correct: vi.fn(), wrong: vi.fn(), tap: vi.fn() } }));
@@ -22,7 +23,7 @@ function fakeStage() {
     fx: new Particles(),
     shake: new ScreenShake(),
     sfx: { place: vi.fn() },
-    finish: vi.fn((_ok: boolean, _grade?: string) => {
+    finish: vi.fn((_ok: boolean, _grade?: string, _reason?: string) => {
       done = true;
     }),
     say: vi.fn(),
@@ -83,17 +84,16 @@ describe("plank bridge", () => {
     const st = newBridgeRound([5, 7, 9, 3], 1);
     const c = fakeStage();
     dragTo(st, 0, { x: 41, y: 52 }, c);
-    expect(c.say).toHaveBeenLastCalledWith("너무 짧아! 2번 남음");
+    expect(c.say).toHaveBeenLastCalledWith("5 다리는 너무 짧아! 2번 남음", UNTIL_NEXT_TRY);
     expect(st.planks[0].vr).toBe(3);
     dragTo(st, 2, { x: 41, y: 52 }, c);
-    expect(c.say).toHaveBeenLastCalledWith("너무 길어! 1번 남음");
+    expect(c.say).toHaveBeenLastCalledWith("9 다리는 너무 길어! 1번 남음", UNTIL_NEXT_TRY);
     run(st, 1.5, c);
     expect(st.planks[0].sunk && st.planks[2].sunk).toBe(true);
     // a sunk plank cannot be picked up again
     expect(bridgePress(st, { x: 41, y: 200 }, c)).toBe(false);
     dragTo(st, 3, { x: 41, y: 52 }, c);
-    expect(c.say).toHaveBeenLastCalledWith("");
-    expect(c.finish).toHaveBeenCalledWith(false);
+    expect(c.finish).toHaveBeenCalledWith(false, "ok", "3 다리는 너무 짧아!");
   });
 
   it("rolls the cart across in about 2.7 s, sagging the bridge, perfect with every try left", () => {

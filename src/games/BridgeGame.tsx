@@ -11,7 +11,7 @@ import {
   FONT_FACE,
   roundedRectPath,
 } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
@@ -174,9 +174,12 @@ export function bridgeRelease(st: BridgeRound, c: BridgeContext): void {
   c.shake.kick(1.6, 0.2);
   appSfx.wrong();
   st.tries -= 1;
-  const word = s < 0 ? pickText("너무 짧아!", "Too short!") : pickText("너무 길어!", "Too long!");
-  c.say(st.tries > 0 ? pickText(`${word} ${st.tries}번 남음`, `${word} ${st.tries} left`) : "");
-  if (st.tries <= 0) c.finish(false);
+  const why =
+    s < 0
+      ? pickText(`${k.value} 다리는 너무 짧아!`, `The ${k.value} plank is too short!`)
+      : pickText(`${k.value} 다리는 너무 길어!`, `The ${k.value} plank is too long!`);
+  if (st.tries > 0) c.say(pickText(`${why} ${st.tries}번 남음`, `${why} ${st.tries} left`), UNTIL_NEXT_TRY);
+  else c.finish(false, "ok", why);
 }
 
 export function bridgeStep(st: BridgeRound, dt: number, c: BridgeContext): void {

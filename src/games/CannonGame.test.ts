@@ -10,6 +10,7 @@ import {
   wallX,
 } from "./CannonGame";
 import { Particles, ScreenShake } from "./effects";
+import { UNTIL_NEXT_TRY } from "./GameStage";
 import { FIXED_STEP } from "./world";
 
 vi.mock("../core/sfx", () => ({ sfx: { correct: vi.fn(), wrong: vi.fn(), tap: vi.fn() } }));
@@ -20,7 +21,7 @@ function fakeStage() {
     fx: new Particles(),
     shake: new ScreenShake(),
     sfx: { launch: vi.fn(), rumble: vi.fn(), impact: vi.fn() },
-    finish: vi.fn((_ok: boolean, _grade?: string) => {
+    finish: vi.fn((_ok: boolean, _grade?: string, _reason?: string) => {
       done = true;
     }),
     say: vi.fn(),
@@ -63,7 +64,7 @@ describe("cannon aiming", () => {
     expect(st.ball).not.toBeNull();
     run(st, 0.1, c);
     expect(st.ball).toBeNull();
-    expect(c.say).toHaveBeenLastCalledWith("빗나갔어! 2발 남았어");
+    expect(c.say).toHaveBeenLastCalledWith("포탄이 성벽에 닿지 않았어! 2발 남았어", UNTIL_NEXT_TRY);
   });
 
   it("one ball fells one wall; falling bricks never stop a ball", () => {
@@ -73,7 +74,7 @@ describe("cannon aiming", () => {
     ballAt(st, { x: wrong.x, y: 76 });
     run(st, FIXED_STEP, c);
     expect(st.walls.filter((w) => w.down)).toHaveLength(1);
-    expect(c.say).toHaveBeenLastCalledWith("다른 성벽이야! 2발 남았어");
+    expect(c.say).toHaveBeenLastCalledWith("3은 답이 아니야. 다른 성벽이야! 2발 남았어", UNTIL_NEXT_TRY);
     // a ball through the tumbling bricks of the felled wall goes on
     ballAt(st, { x: wrong.bricks[0].x, y: wrong.bricks[0].y - 1 });
     run(st, FIXED_STEP, c);
@@ -114,7 +115,7 @@ describe("cannon aiming", () => {
       ballAt(st, { x: 50, y: 83.5 }, { x: 0, y: 10 });
       run(st, 0.2, c);
     }
-    expect(c.finish).toHaveBeenCalledWith(false);
-    expect(c.say).toHaveBeenLastCalledWith("");
+    expect(c.finish).toHaveBeenCalledWith(false, "ok", "포탄이 성벽에 닿지 않았어!");
+    expect(c.say).toHaveBeenCalledTimes(2);
   });
 });

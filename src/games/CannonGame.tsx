@@ -1,12 +1,12 @@
 // Cannon aiming: drag to set the angle, slide the power and fire at the wall with the answer.
 import { type ChangeEvent, type PointerEvent, useRef, useState } from "react";
-import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
-import { shuffle } from "../engine/helperKit";
+import { numberWithParticle, shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
 import {
   drawBackdropTint,
+  drawCachedLayer,
   drawHearts,
   drawInfoChip,
   drawMessage,
@@ -15,7 +15,7 @@ import {
   FONT_FACE,
   roundedRectPath,
 } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
@@ -134,10 +134,17 @@ function touches(ball: Cannonball, b: Brick): boolean {
   );
 }
 
-function loseShot(st: CannonRound, c: CannonContext, line: (n: number) => string) {
+function loseShot(st: CannonRound, c: CannonContext, why: string) {
   st.shots -= 1;
-  c.say(st.shots > 0 ? line(st.shots) : "");
-  if (st.shots <= 0) c.finish(false);
+  if (st.shots > 0)
+    c.say(
+      pickText(
+        `${why} ${st.shots}발 남았어`,
+        `${why} ${st.shots === 1 ? "1 shot" : `${st.shots} shots`} left`,
+      ),
+      UNTIL_NEXT_TRY,
+    );
+  else c.finish(false, "ok", why);
 }
 
 export function cannonStep(st: CannonRound, dt: number, c: CannonContext): void {
@@ -183,8 +190,13 @@ export function cannonStep(st: CannonRound, dt: number, c: CannonContext): void 
       return;
     }
     c.sfx.impact(0.6);
-    loseShot(st, c, (n) =>
-      pickText(`다른 성벽이야! ${n}발 남았어`, `Wrong wall! ${countEn(n, "shot")} left`),
+    loseShot(
+      st,
+      c,
+      pickText(
+        `${numberWithParticle(wall.value, "는", "은")} 답이 아니야. 다른 성벽이야!`,
+        `${wall.value} isn't the answer. Wrong wall!`,
+      ),
     );
     return;
   }
@@ -193,7 +205,7 @@ export function cannonStep(st: CannonRound, dt: number, c: CannonContext): void 
     c.fx.burst(clamp(ball.p.x, 0, 100), GROUND, 10, "#d9c9a8", { speed: 20, r: 1.2, life: 0.5 });
     c.shake.kick(1.2, 0.16);
     appSfx.wrong();
-    loseShot(st, c, (n) => pickText(`빗나갔어! ${n}발 남았어`, `Missed! ${countEn(n, "shot")} left`));
+    loseShot(st, c, pickText("포탄이 성벽에 닿지 않았어!", "The ball didn't reach a wall!"));
   }
 }
 
@@ -257,14 +269,16 @@ export function drawWallBricks(g: Ctx, m: WorldView, wall: CannonWall): void {
 export function drawCannonScene(f: StageFrame, c: Pick<StageContext<CannonRound>, "st" | "fx">): void {
   const { ctx: g, m, w, h } = f;
   const st = c.st;
-  drawBackdropTint(g, w, h, "#cfeaff", "#f1f9ff");
-  g.fillStyle = "#8fd38b";
-  g.beginPath();
-  g.moveTo(0, h);
-  for (let x = 0; x <= 100; x += 4) g.lineTo(m.px(x), m.py(GROUND - 1.2 * Math.sin(0.09 * x)));
-  g.lineTo(w, h);
-  g.closePath();
-  g.fill();
+  drawCachedLayer(g, "cannon-field", w, h, (l) => {
+    drawBackdropTint(l, w, h, "#cfeaff", "#f1f9ff");
+    l.fillStyle = "#8fd38b";
+    l.beginPath();
+    l.moveTo(0, h);
+    for (let x = 0; x <= 100; x += 4) l.lineTo(m.px(x), m.py(GROUND - 1.2 * Math.sin(0.09 * x)));
+    l.lineTo(w, h);
+    l.closePath();
+    l.fill();
+  });
   for (const wall of st.walls) {
     if (
       wall.down ||

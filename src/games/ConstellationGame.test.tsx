@@ -144,7 +144,8 @@ describe("the constellation game screen", () => {
       });
     };
     const chip = () => {
-      const ctx = [...canvases.values()].at(-1);
+      // the stage canvas on the page (cached layers draw on canvases of their own)
+      const ctx = [...canvases].filter(([el]) => el.isConnected).at(-1)?.[1];
       if (!ctx) return "";
       ctx.calls.length = 0;
       act(() => frames.run(60, 0.05));

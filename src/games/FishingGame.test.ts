@@ -11,6 +11,7 @@ import {
   newFishingRound,
   reelZoneHalfWidth,
 } from "./FishingGame";
+import { UNTIL_NEXT_TRY } from "./GameStage";
 import { type FakeStage, fakeStageContext } from "./stageFake";
 import { FIXED_STEP } from "./world";
 
@@ -104,7 +105,10 @@ describe("fishing round", () => {
     fishingStep(st, FIXED_STEP, c);
     expect(st.fish[1].caught).toBe(true);
     expect(st.lives).toBe(2);
-    expect(c.say).toHaveBeenLastCalledWith("맞는 물고기를 낚아! 하트 2개");
+    expect(c.say).toHaveBeenLastCalledWith(
+      `${st.fish[1].value}${[0, 1, 3, 6, 7, 8].includes(st.fish[1].value % 10) ? "은" : "는"} 답이 아니야. 맞는 물고기를 낚아! 하트 2개`,
+      UNTIL_NEXT_TRY,
+    );
   });
 
   it("with 3 options the round cannot be lost; with 4 the third wrong fish loses", () => {
@@ -120,7 +124,8 @@ describe("fishing round", () => {
     const four = stillRound([3, 4, 5, 6], 0);
     const c4 = fakeStageContext(four);
     for (const i of [1, 2, 3]) land(four, i, c4);
-    expect(c4.finish).toHaveBeenCalledWith(false);
+    // the last wrong fish was the 6
+    expect(c4.finish).toHaveBeenCalledWith(false, "ok", "6은 답이 아니야. 맞는 물고기를 낚아!");
   });
 
   it("the release button lets the fish go; a press there with nothing hooked is a cast at 31", () => {

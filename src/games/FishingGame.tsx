@@ -3,6 +3,7 @@ import { type PointerEvent, useRef } from "react";
 import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
+import { numberWithParticle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
 import {
   drawBackdropTint,
@@ -14,7 +15,7 @@ import {
   FONT_FACE,
   roundedRectPath,
 } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
@@ -205,14 +206,13 @@ export function fishingStep(st: FishingRound, dt: number, c: FishingContext): vo
   appSfx.wrong();
   c.fx.burst(LINE_X, SURFACE, 12, "#e2564a", { speed: 24, r: 1.2, life: 0.5 });
   st.lives -= 1;
+  const why = pickText(
+    `${numberWithParticle(f.value, "는", "은")} 답이 아니야. 맞는 물고기를 낚아!`,
+    `${f.value} isn't the answer. Catch the right fish!`,
+  );
   if (st.lives > 0)
-    c.say(
-      pickText(
-        `맞는 물고기를 낚아! 하트 ${st.lives}개`,
-        `Catch the right fish! ${countEn(st.lives, "heart")}`,
-      ),
-    );
-  else c.finish(false);
+    c.say(pickText(`${why} 하트 ${st.lives}개`, `${why} ${countEn(st.lives, "heart")} left`), UNTIL_NEXT_TRY);
+  else c.finish(false, "ok", why);
 }
 
 // ── drawing ──────────────────────────────────────────────────────────────────

@@ -113,7 +113,10 @@ describe("GameRoundFrame", () => {
     next();
     attempt(false);
     expect(verdict()).toBe("괜찮아. 한 번 더 해 볼까?");
+    // the game's reason stands above the verdict until the next try
+    expect(document.querySelector(".frame-reason")?.textContent).toMatch(/^\d+(은|는) 답이 아니야$/);
     next();
+    expect(document.querySelector(".frame-reason")).toBeNull();
     attempt(false);
     expect([verdict(), document.querySelector(".frame-next")?.textContent]).toEqual([
       "끝까지 도전했어!",

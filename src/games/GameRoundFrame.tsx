@@ -47,6 +47,8 @@ type FrameState = {
   streak: number;
   bestStreak: number;
   outcome: boolean | null;
+  /** Why the last round was lost, as the game said it. */
+  reason: string;
   retrying: boolean;
   retriesLeft: number;
   paused: boolean;
@@ -92,6 +94,7 @@ export function GameRoundFrame({ game, grade, diff, tuning, onDone, onExit, onSo
     streak: 0,
     bestStreak: 0,
     outcome: null,
+    reason: "",
     retrying: false,
     retriesLeft: tuning.retries,
     paused: false,
@@ -130,11 +133,11 @@ export function GameRoundFrame({ game, grade, diff, tuning, onDone, onExit, onSo
   }, [game.id, update]);
 
   const handleRoundResult = useCallback(
-    (ok: boolean, _grade?: RoundGrade) => {
+    (ok: boolean, _grade?: RoundGrade, reason = "") => {
       const cur = ref.current;
       if (marks.current.verdict || cur.phase !== "act") return;
       marks.current.verdict = true;
-      const base = { ...cur, outcome: ok, phase: "feedback" as const };
+      const base = { ...cur, outcome: ok, reason: ok ? "" : reason, phase: "feedback" as const };
       if (!ok && cur.retriesLeft > 0) {
         update({ ...base, retrying: true, retriesLeft: cur.retriesLeft - 1, streak: 0 });
         return;
@@ -163,7 +166,14 @@ export function GameRoundFrame({ game, grade, diff, tuning, onDone, onExit, onSo
     marks.current.advance = true;
     if (cur.retrying) {
       marks.current.verdict = false;
-      update({ ...cur, retryIndex: cur.retryIndex + 1, retrying: false, outcome: null, phase: "think" });
+      update({
+        ...cur,
+        retryIndex: cur.retryIndex + 1,
+        retrying: false,
+        outcome: null,
+        reason: "",
+        phase: "think",
+      });
       requestAnimationFrame(() => {
         marks.current.advance = false;
       });
@@ -183,6 +193,7 @@ export function GameRoundFrame({ game, grade, diff, tuning, onDone, onExit, onSo
       phase: "think",
       scratchOpen: false,
       outcome: null,
+      reason: "",
       retrying: false,
       retriesLeft: tuning.retries,
       question: ask(),
@@ -368,6 +379,7 @@ export function GameRoundFrame({ game, grade, diff, tuning, onDone, onExit, onSo
           {s.phase === "act" && <p className="frame-tip">{tip.tip}</p>}
           {s.phase === "feedback" && (
             <>
+              {s.reason && <p className="frame-reason">{s.reason}</p>}
               <p className="frame-verdict" data-ok={s.outcome ? "1" : "0"}>
                 {verdict}
               </p>

@@ -7,6 +7,7 @@ import {
   type StageContext,
   type StageFrame,
   type StageHandle,
+  UNTIL_NEXT_TRY,
 } from "./GameStage";
 import { fakeCanvases, fakeFrames, stubReducedMotion, textsDrawn } from "./testFakes";
 import { DEFAULT_GAME_TUNING, type GameTuning, GameTuningProvider } from "./tuning";
@@ -216,5 +217,25 @@ describe("pointer pulses and messages", () => {
     expect(msgs.at(-1)).toBe("좋아!");
     play(0.5);
     expect(msgs.at(-1)).toBe("");
+  });
+
+  it("a reason said until the next try stays until a press; a lost round's reason stays and is reported", () => {
+    const msgs: string[] = [];
+    const onResult = vi.fn();
+    show({}, { roundKey: 1, draw: (fr: StageFrame) => msgs.push(fr.msg), onResult });
+    play(1 / 60);
+    const canvas = document.querySelector("canvas") as HTMLCanvasElement;
+    act(() => ctx().say("5가 아니라 4에서 멈췄어", UNTIL_NEXT_TRY));
+    play(5);
+    expect(msgs.at(-1)).toBe("5가 아니라 4에서 멈췄어");
+    canvas.dispatchEvent(new MouseEvent("pointerdown", { clientX: 150, clientY: 150 }));
+    play(1 / 60);
+    expect(msgs.at(-1)).toBe("");
+    act(() => ctx().finish(false, "ok", "5가 아니라 3에서 멈췄어"));
+    play(3);
+    canvas.dispatchEvent(new MouseEvent("pointerdown", { clientX: 150, clientY: 150 }));
+    play(1 / 60);
+    expect(msgs.at(-1)).toBe("5가 아니라 3에서 멈췄어");
+    expect(onResult.mock.calls).toEqual([[false, "ok", "5가 아니라 3에서 멈췄어"]]);
   });
 });

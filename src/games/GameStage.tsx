@@ -39,6 +39,8 @@ export type { RoundGrade, RoundResult };
 export const MAX_PULSES = 28;
 const MOVE_GAP_MS = 34;
 const LAST_ROUND_PUNCH = 0.018;
+/** A `say` that stays until the child's next press on the stage (or the round's end). */
+export const UNTIL_NEXT_TRY = Number.POSITIVE_INFINITY;
 
 export type StageContext<S> = {
   readonly st: S;
@@ -46,7 +48,8 @@ export type StageContext<S> = {
   shake: ScreenShake;
   sfx: GameSfx;
   readonly tuning: GameTuning;
-  finish(ok: boolean, grade?: RoundGrade): void;
+  /** Ends the round; a lost round's reason stays on the stage and goes to the result. */
+  finish(ok: boolean, grade?: RoundGrade, reason?: string): void;
   done(): boolean;
   say(text: string, seconds?: number): void;
 };
@@ -67,7 +70,7 @@ export type GameStageProps<S> = {
   draw: (f: StageFrame, c: StageContext<S>) => void;
   outro?: number;
   roundKey: string | number;
-  onResult: (ok: boolean, grade: RoundGrade) => void;
+  onResult: (ok: boolean, grade: RoundGrade, reason?: string) => void;
 };
 
 export type StageHandle<S> = {
@@ -130,7 +133,7 @@ type RoundState<S> = {
   t: number;
   endT: number;
   outcome: boolean | undefined;
-  result: RoundResult | null;
+  result: (RoundResult & { reason?: string }) | null;
 };
 
 type Owned = {
@@ -207,11 +210,15 @@ export function GameStage<S>(props: GameStageProps<S>): StageHandle<S> {
       get tuning() {
         return tuningRef.current;
       },
-      finish(ok, grade = "ok") {
+      finish(ok, grade = "ok", reason) {
         if (round.done) return;
         round.done = true;
         round.outcome = ok;
-        round.result = { ok, grade };
+        round.result = { ok, grade, reason };
+        if (reason) {
+          round.msg = reason;
+          round.msgT = UNTIL_NEXT_TRY;
+        }
         round.endT = 0;
         if (ok) {
           streak.up();
@@ -249,9 +256,10 @@ export function GameStage<S>(props: GameStageProps<S>): StageHandle<S> {
       if (round.result) {
         round.endT += dt;
         if (round.endT > outroSeconds(round.result.ok, tun, propsRef.current.outro ?? 0.9)) {
-          const { ok, grade } = round.result;
+          const { ok, grade, reason } = round.result;
           round.result = null;
-          propsRef.current.onResult(ok, grade);
+          if (reason) propsRef.current.onResult(ok, grade, reason);
+          else propsRef.current.onResult(ok, grade);
         }
       }
     };
@@ -299,6 +307,7 @@ export function GameStage<S>(props: GameStageProps<S>): StageHandle<S> {
         "data-stage-banner",
         banner && bannerOpacity(round.endT) > 0 ? bannerLook(banner).text : "",
       );
+      mark(canvas, "data-stage-message", frame.msg);
       mark(canvas, "data-stage-streak", !reduced && streak.n >= 2 ? String(streak.n) : "");
       mark(canvas, "data-stage-pulses", reduced ? "0" : String(pointer.pulses.length));
       mark(canvas, "data-stage-shake", !reduced && shake.t > 0 ? "1" : "0");
@@ -315,6 +324,8 @@ export function GameStage<S>(props: GameStageProps<S>): StageHandle<S> {
       if (pointer.pulses.length > MAX_PULSES) pointer.pulses.splice(0, pointer.pulses.length - MAX_PULSES);
     };
     const onDown = (e: PointerEvent) => {
+      // the next try: a reason kept on the stage makes way
+      if (!round.done && round.msgT === UNTIL_NEXT_TRY) round.msgT = 0;
       pointer.active = true;
       addPulse(e, "down");
     };

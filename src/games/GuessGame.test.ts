@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import { Particles, ScreenShake } from "./effects";
+import { UNTIL_NEXT_TRY } from "./GameStage";
 import {
   type GuessContext,
   type GuessRound,
   guessGrade,
+  guessMissLine,
   guessStep,
   guessThrow,
   lineX,
@@ -20,7 +22,7 @@ function fakeStage() {
     fx: new Particles(),
     shake: new ScreenShake(),
     sfx: { launch: vi.fn() },
-    finish: vi.fn((_ok: boolean, _grade?: string) => {
+    finish: vi.fn((_ok: boolean, _grade?: string, _reason?: string) => {
       done = true;
     }),
     say: vi.fn(),
@@ -79,17 +81,19 @@ describe("number line", () => {
     expect(c.fx.list.some((p) => p.text === "가까워!")).toBe(true);
   });
 
-  it("names the direction with the darts left, and fails on the third miss", () => {
+  it("says where a dart landed and which way to go, kept until the next throw; the third miss ends with why", () => {
     const st = newGuessRound(6);
     const c = fakeStage();
     throwAt(st, 9, c);
-    expect(c.say).toHaveBeenLastCalledWith("너무 커! ◀ 왼쪽 (2발 남음)");
+    expect(c.say).toHaveBeenLastCalledWith("9에 꽂혔어. 너무 커! ◀ 왼쪽 (2발 남음)", UNTIL_NEXT_TRY);
     throwAt(st, 2, c);
-    expect(c.say).toHaveBeenLastCalledWith("너무 작아! 오른쪽 ▶ (1발 남음)");
+    expect(c.say).toHaveBeenLastCalledWith("2에 꽂혔어. 너무 작아! 오른쪽 ▶ (1발 남음)", UNTIL_NEXT_TRY);
     throwAt(st, 0, c);
-    expect(c.say).toHaveBeenLastCalledWith("");
-    expect(c.finish).toHaveBeenCalledWith(false);
+    expect(c.say).toHaveBeenCalledTimes(2);
+    expect(c.finish).toHaveBeenCalledWith(false, "ok", "0에 꽂혔어. 너무 작아! 오른쪽 ▶");
     expect(throwAt(st, 6, c)).toBe(false);
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(guessMissLine(9, 6)).toBe("It landed on 9. Too big! ◀ Left");
   });
 
   it.each([

@@ -12,7 +12,7 @@ import {
   type RoundGrade,
   roundedRectPath,
 } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
@@ -86,13 +86,16 @@ function land(st: GuessRound, d: Dart, c: GuessContext) {
   appSfx.wrong();
   c.fx.burst(d.x, d.y, 8, "#d9c089", { speed: 16, r: 1, life: 0.4 });
   st.left -= 1;
-  const h =
-    d.value > st.answer
-      ? pickText("너무 커! ◀ 왼쪽", "Too big! ◀ Left")
-      : pickText("너무 작아! 오른쪽 ▶", "Too small! Right ▶");
-  c.say(st.left > 0 ? pickText(`${h} (${st.left}발 남음)`, `${h} (${st.left} left)`) : "");
-  if (st.left <= 0) c.finish(false);
+  const why = guessMissLine(d.value, st.answer);
+  if (st.left > 0) c.say(pickText(`${why} (${st.left}발 남음)`, `${why} (${st.left} left)`), UNTIL_NEXT_TRY);
+  else c.finish(false, "ok", why);
 }
+
+/** Why a dart missed: where it landed, and which way the answer lies. */
+export const guessMissLine = (value: number, answer: number): string =>
+  value > answer
+    ? pickText(`${value}에 꽂혔어. 너무 커! ◀ 왼쪽`, `It landed on ${value}. Too big! ◀ Left`)
+    : pickText(`${value}에 꽂혔어. 너무 작아! 오른쪽 ▶`, `It landed on ${value}. Too small! Right ▶`);
 
 export function guessStep(st: GuessRound, dt: number, c: GuessContext): void {
   for (const d of st.darts) {

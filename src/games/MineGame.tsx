@@ -5,6 +5,7 @@ import { sfx as appSfx } from "../core/sfx";
 import { gamePictureUrl } from "./catalog";
 import {
   drawBackdropTint,
+  drawCachedLayer,
   drawHearts,
   drawInfoChip,
   drawMessage,
@@ -14,7 +15,7 @@ import {
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { cachedImage, clamp } from "./world";
+import { cachedImage, clamp, type WorldView } from "./world";
 
 type Point = { x: number; y: number };
 export const MINE_COLS = 26;
@@ -271,14 +272,12 @@ export function mineStep(st: MineRound, dt: number, c: MineContext): void {
 
 // ── drawing ──────────────────────────────────────────────────────────────────
 
-export function drawMineScene(f: StageFrame, c: Pick<StageContext<MineRound>, "st" | "fx">): void {
-  const { ctx: g, m, w, h } = f;
-  const st = c.st;
+function drawRock(g: CanvasRenderingContext2D, m: WorldView, w: number, h: number, grid: Uint8Array) {
   drawBackdropTint(g, w, h, "#2a1838", "#0d0a12");
   const side = m.pr(CELL) + 0.5;
   for (let r = 0; r < MINE_ROWS; r++)
     for (let col = 0; col < MINE_COLS; col++) {
-      const kind = st.grid[at(col, r)];
+      const kind = grid[at(col, r)];
       const even = (r + col) % 2 === 0;
       g.fillStyle =
         kind === OPEN
@@ -298,6 +297,13 @@ export function drawMineScene(f: StageFrame, c: Pick<StageContext<MineRound>, "s
         g.fillRect(x, y, side, m.pr(0.5));
       }
     }
+}
+
+export function drawMineScene(f: StageFrame, c: Pick<StageContext<MineRound>, "st" | "fx">): void {
+  const { ctx: g, m, w, h } = f;
+  const st = c.st;
+  // the rock face changes only where the child digs: one layer per state of the grid
+  drawCachedLayer(g, "mine-rock", w, h, (l) => drawRock(l, m, w, h, st.grid), st.grid.join(""));
   for (const v of st.veins) {
     if (!v.found) continue;
     const q = cellCentre(v.cx, v.cy);

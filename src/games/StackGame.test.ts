@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import { Particles, ScreenShake } from "./effects";
+import { UNTIL_NEXT_TRY } from "./GameStage";
 import {
   buildBlockQueue,
   craneSpeedFor,
@@ -9,6 +10,7 @@ import {
   type StackContext,
   type StackRound,
   stackDrop,
+  stackMissLine,
   stackStep,
 } from "./StackGame";
 import { FIXED_STEP } from "./world";
@@ -21,7 +23,7 @@ function fakeStage() {
     fx: new Particles(),
     shake: new ScreenShake(),
     sfx: { place: vi.fn(), impact: vi.fn() },
-    finish: vi.fn((_ok: boolean, _grade?: string) => {
+    finish: vi.fn((_ok: boolean, _grade?: string, _reason?: string) => {
       done = true;
     }),
     say: vi.fn(),
@@ -137,9 +139,20 @@ describe("crane stacking", () => {
       if (i < 2) stackStep(st, FIXED_STEP, 1, c);
     }
     expect(floats(c)).toContain("6만!");
-    expect(c.say).toHaveBeenCalledWith("맞는 블록만 쌓아! 하트 2개");
-    expect(c.say).toHaveBeenLastCalledWith("");
-    expect(c.finish).toHaveBeenCalledWith(false);
+    // the line names the dropped block's number, and stays until the next drop
+    expect(c.say).toHaveBeenCalledWith("9는 답이 아니야. 6 블록을 쌓아야 해 · 하트 2개", UNTIL_NEXT_TRY);
+    expect(c.say).toHaveBeenLastCalledWith("9는 답이 아니야. 6 블록을 쌓아야 해 · 하트 1개", UNTIL_NEXT_TRY);
+    expect(c.finish).toHaveBeenCalledWith(false, "ok", "9는 답이 아니야. 6 블록을 쌓아야 해");
+  });
+
+  it.each([
+    [9, 6, true, "9는 답이 아니야. 6 블록을 쌓아야 해", "9 isn't the answer. Stack the 6 block"],
+    [3, 8, true, "3은 답이 아니야. 8 블록을 쌓아야 해", "3 isn't the answer. Stack the 8 block"],
+    [6, 6, false, "블록이 탑 가운데를 벗어났어", "The block missed the middle of the tower"],
+  ])("why block %i (answer %i, wrong block %s) fell, in both languages", (value, answer, wrong, ko, en) => {
+    expect(stackMissLine(value, answer, wrong)).toBe(ko);
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(stackMissLine(value, answer, wrong)).toBe(en);
   });
 
   it("ignores a tap while a block falls or with none hanging; a block left 2.6 s is swapped", () => {

@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
-import { shuffle } from "../engine/helperKit";
+import { numberWithParticle, shuffle } from "../engine/helperKit";
 import {
   drawBackdropTint,
   drawHearts,
@@ -12,10 +12,12 @@ import {
   FONT_FACE,
   roundedRectPath,
 } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
+
+const heartsLeft = (n: number) => pickText(`하트 ${n}개`, `${countEn(n, "heart")} left`);
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -115,11 +117,21 @@ export function stackDrop(st: StackRound, c: StackContext): boolean {
 
 export const towerTop = (st: StackRound): number => STACK_GROUND_Y - BLOCK_HEIGHT * st.tower.length;
 
-function lose(st: StackRound, c: StackContext, line: (lives: number) => string) {
+/** Why a dropped block fell: it held another number than the answer, or it missed the tower. */
+export function stackMissLine(value: number, answer: number, wrongBlock: boolean): string {
+  return wrongBlock
+    ? pickText(
+        `${numberWithParticle(value, "는", "은")} 답이 아니야. ${answer} 블록을 쌓아야 해`,
+        `${value} isn't the answer. Stack the ${answer} block`,
+      )
+    : pickText("블록이 탑 가운데를 벗어났어", "The block missed the middle of the tower");
+}
+
+function lose(st: StackRound, c: StackContext, why: string, hint: (lives: number) => string) {
   st.lives -= 1;
   appSfx.wrong();
-  c.say(st.lives > 0 ? line(st.lives) : "");
-  if (st.lives <= 0) c.finish(false);
+  if (st.lives > 0) c.say(`${why} · ${hint(st.lives)}`, UNTIL_NEXT_TRY);
+  else c.finish(false, "ok", why);
 }
 
 function judge(
@@ -139,9 +151,7 @@ function judge(
     st.fallen.push(b);
     c.shake.kick(2.4, 0.24);
     c.fx.float(b.x, top - 6, pickText(`${st.answer}만!`, `Only ${st.answer}!`), "#e2564a");
-    lose(st, c, (n) =>
-      pickText(`맞는 블록만 쌓아! 하트 ${n}개`, `Stack only the right blocks! ${countEn(n, "heart")}`),
-    );
+    lose(st, c, stackMissLine(b.value, st.answer, true), heartsLeft);
     return;
   }
   if (Math.abs(k) > 11 * Math.min(1.3, hitScale)) {
@@ -150,7 +160,7 @@ function judge(
     st.fallen.push(b);
     c.shake.kick(2.2, 0.24);
     c.fx.float(b.x, top - 6, pickText("미끄러졌어!", "It slipped!"), "#f08a24");
-    lose(st, c, (n) => pickText(`가운데에 맞춰! 하트 ${n}개`, `Aim for the middle! ${countEn(n, "heart")}`));
+    lose(st, c, stackMissLine(b.value, st.answer, false), heartsLeft);
     return;
   }
   Object.assign(b, { y: top - BLOCK_HEIGHT / 2, settled: true, falling: false, rot: 0, vx: 0, vy: 0, vr: 0 });

@@ -1,6 +1,7 @@
 // Which component plays each game id; the games not built yet share a plain stand-in.
 import { type ComponentType, lazy, useRef } from "react";
 import { pickText } from "../core/settings";
+import { numberWithParticle } from "../engine/helperKit";
 import { MINI_GAMES } from "./catalog";
 import type { GameProps } from "./gameProps";
 import { useCurrentGameTuning } from "./tuning";
@@ -15,7 +16,16 @@ export function StandInGame({ options, correctIndex, onResult, roundKey }: GameP
     if (tuning.paused || reported.current === roundKey) return;
     reported.current = roundKey;
     const ok = i === correctIndex;
-    onResult(ok, ok ? "perfect" : "ok");
+    if (ok) onResult(true, "perfect");
+    else
+      onResult(
+        false,
+        "ok",
+        pickText(
+          `${numberWithParticle(options[i], "는", "은")} 답이 아니야`,
+          `${options[i]} isn't the answer`,
+        ),
+      );
   };
   return (
     <div className="standin-game" data-round={roundKey}>

@@ -4,6 +4,8 @@ import {
   bannerLook,
   bannerOpacity,
   chipRightEdge,
+  drawBackdropTint,
+  drawCachedLayer,
   drawHearts,
   drawInfoChip,
   drawMessage,
@@ -14,7 +16,7 @@ import {
   StreakBadge,
   streakText,
 } from "./effects";
-import { measuringContext, recordingContext, stubReducedMotion, textsDrawn } from "./testFakes";
+import { fakeCanvases, measuringContext, recordingContext, stubReducedMotion, textsDrawn } from "./testFakes";
 import { worldView } from "./world";
 
 beforeEach(() => {
@@ -205,5 +207,34 @@ describe("drawing helpers", () => {
     expect(Math.min(...xs)).toBeGreaterThanOrEqual(1.5 - 1e-9);
     expect(Math.max(...xs)).toBeLessThanOrEqual(98.5 + 1e-9);
     expect(one.texts[0].size).toBeLessThan(5);
+  });
+});
+
+describe("cached layers", () => {
+  it("paint once per key, size and pixel ratio, then copy in one call per frame", () => {
+    const canvases = fakeCanvases(300, 300);
+    const stage = document.createElement("canvas");
+    stage.width = 600;
+    const g = stage.getContext("2d") as CanvasRenderingContext2D & { calls: { name: string }[] };
+    const paint = vi.fn();
+    for (let k = 0; k < 3; k++) drawCachedLayer(g, "sky", 300, 300, paint);
+    expect(paint).toHaveBeenCalledTimes(1);
+    expect(g.calls.map((c) => c.name)).toEqual(["drawImage", "drawImage", "drawImage"]);
+    const [, layer] = [...canvases].find(([el]) => el !== stage) ?? [];
+    // painted at the stage's pixel ratio
+    expect(layer?.calls.filter((c) => c.name === "setTransform").map((c) => c.args[0])).toEqual([1, 2]);
+    drawCachedLayer(g, "sky", 200, 300, paint);
+    drawCachedLayer(g, "sea", 300, 300, paint);
+    expect(paint).toHaveBeenCalledTimes(3);
+    // a new version repaints; the same one copies
+    drawCachedLayer(g, "grid", 300, 300, paint, "a");
+    drawCachedLayer(g, "grid", 300, 300, paint, "a");
+    drawCachedLayer(g, "grid", 300, 300, paint, "b");
+    expect(paint).toHaveBeenCalledTimes(5);
+    // the backdrop's gradients are filled on its layer, not on the stage
+    g.calls.length = 0;
+    drawBackdropTint(g, 300, 300, "#d8eeff", "#f8fbff");
+    drawBackdropTint(g, 300, 300, "#d8eeff", "#f8fbff");
+    expect(g.calls.map((c) => c.name)).toEqual(["drawImage", "drawImage"]);
   });
 });

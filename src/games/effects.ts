@@ -1,6 +1,6 @@
 // Particles, shake, zoom punch, the streak badge and the kit's drawing functions.
 import { isEnglish } from "../localization/dictionary";
-import { cachedImage, clamp, easeOutQuad, prefersReducedMotion, type WorldView } from "./world";
+import { cachedImage, clamp, easeOutQuad, pixelRatio, prefersReducedMotion, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
 export const FONT_FACE = "system-ui, -apple-system, 'Segoe UI', sans-serif";
@@ -216,14 +216,41 @@ export function drawSprite(
   if (options.rotate) ctx.rotate(options.rotate);
   if (options.flipX) ctx.scale(-1, 1);
   ctx.globalAlpha = options.alpha ?? 1;
-  if (options.shadow) {
-    ctx.shadowColor = "rgba(35,25,20,0.22)";
-    ctx.shadowBlur = m.pr(2.4);
-    ctx.shadowOffsetY = m.pr(1.2);
-  }
-  ctx.drawImage(img, -w / 2, -h / 2, w, h);
+  const shadowed = options.shadow ? shadowedSprite(url, img, w, h, m.pr(2.4), m.pr(1.2)) : null;
+  if (shadowed)
+    ctx.drawImage(shadowed.canvas, -w / 2 - shadowed.pad, -h / 2 - shadowed.pad, shadowed.w, shadowed.h);
+  else ctx.drawImage(img, -w / 2, -h / 2, w, h);
   ctx.restore();
   return true;
+}
+
+const sprites = new Map<string, { canvas: HTMLCanvasElement; pad: number; w: number; h: number }>();
+
+/** The picture at w × h css px with its soft shadow, drawn once per size (a blur each frame is costly). */
+function shadowedSprite(url: string, img: CanvasImageSource, w: number, h: number, blur: number, dy: number) {
+  const ratio = pixelRatio();
+  const id = `${url}|${Math.round(w * 4)}|${Math.round(h * 4)}|${ratio}`;
+  const hit = sprites.get(id);
+  if (hit) return hit;
+  if (typeof document === "undefined") return null;
+  const pad = Math.ceil(2 * blur + dy);
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.max(1, Math.round((w + 2 * pad) * ratio));
+  canvas.height = Math.max(1, Math.round((h + 2 * pad) * ratio));
+  const g = canvas.getContext("2d");
+  if (!g) return null;
+  g.setTransform(ratio, 0, 0, ratio, 0, 0);
+  g.shadowColor = "rgba(35,25,20,0.22)";
+  g.shadowBlur = blur;
+  g.shadowOffsetY = dy;
+  g.drawImage(img, pad, pad, w, h);
+  if (sprites.size >= 64) {
+    const first = sprites.keys().next().value;
+    if (first !== undefined) sprites.delete(first);
+  }
+  const made = { canvas, pad, w: w + 2 * pad, h: h + 2 * pad };
+  sprites.set(id, made);
+  return made;
 }
 
 export function drawPillLabel(
@@ -246,13 +273,13 @@ export function drawPillLabel(
   grad.addColorStop(0, "rgba(255,255,255,0.28)");
   grad.addColorStop(0.22, background);
   grad.addColorStop(1, background);
-  ctx.shadowColor = "rgba(20,28,40,0.28)";
-  ctx.shadowBlur = m.pr(1.6);
-  ctx.shadowOffsetY = m.pr(0.7);
+  // a drop shade instead of a blurred shadow: blurs are costly every frame
+  roundedRectPath(ctx, left, top + m.pr(0.7), w, h, h / 2);
+  ctx.fillStyle = "rgba(20,28,40,0.2)";
+  ctx.fill();
   roundedRectPath(ctx, left, top, w, h, h / 2);
   ctx.fillStyle = grad;
   ctx.fill();
-  ctx.shadowColor = "transparent";
   ctx.strokeStyle = "rgba(255,255,255,0.38)";
   ctx.lineWidth = m.pr(0.35);
   ctx.stroke();
@@ -263,7 +290,66 @@ export function drawPillLabel(
   ctx.restore();
 }
 
+// ── cached layers ────────────────────────────────────────────────────────────
+
+const LAYER_CAP = 24;
+type Layer = { id: string; canvas: HTMLCanvasElement; g: Ctx };
+const layers = new Map<string, Layer>();
+
+/**
+ * A static layer of the stage (w × h css px): painted once per key, version, size and pixel ratio onto a
+ * canvas of its own, then copied each frame in one call, so gradients, glows and many small shapes are not
+ * drawn again every frame. A new version repaints the key's canvas.
+ */
+export function drawCachedLayer(
+  ctx: Ctx,
+  key: string,
+  w: number,
+  h: number,
+  paint: (g: Ctx) => void,
+  version = "",
+): void {
+  const ratio = ctx.canvas?.width ? ctx.canvas.width / w : 1;
+  const id = `${version}|${w}|${h}|${ratio}`;
+  let layer = layers.get(key);
+  if (!layer || layer.id !== id) {
+    const made = layer ?? newLayer();
+    if (!made || w <= 0 || h <= 0) {
+      paint(ctx);
+      return;
+    }
+    const bw = Math.max(1, Math.round(w * ratio));
+    const bh = Math.max(1, Math.round(h * ratio));
+    if (made.canvas.width !== bw) made.canvas.width = bw;
+    if (made.canvas.height !== bh) made.canvas.height = bh;
+    made.g.setTransform(1, 0, 0, 1, 0, 0);
+    made.g.clearRect(0, 0, bw, bh);
+    made.g.setTransform(ratio, 0, 0, ratio, 0, 0);
+    paint(made.g);
+    made.id = id;
+    layer = made;
+    if (!layers.has(key) && layers.size >= LAYER_CAP) {
+      const first = layers.keys().next().value;
+      if (first !== undefined) layers.delete(first);
+    }
+    layers.set(key, layer);
+  }
+  ctx.drawImage(layer.canvas, 0, 0, w, h);
+}
+
+function newLayer(): Layer | null {
+  if (typeof document === "undefined") return null;
+  const canvas = document.createElement("canvas");
+  const g = canvas.getContext("2d");
+  return g ? { id: "", canvas, g } : null;
+}
+
+/** The soft sky tint behind a game: a cached layer. */
 export function drawBackdropTint(ctx: Ctx, w: number, h: number, top: string, bottom: string): void {
+  drawCachedLayer(ctx, `tint:${top}:${bottom}`, w, h, (g) => paintBackdropTint(g, w, h, top, bottom));
+}
+
+function paintBackdropTint(ctx: Ctx, w: number, h: number, top: string, bottom: string): void {
   ctx.save();
   ctx.globalAlpha = 0.54;
   const grad = ctx.createLinearGradient(0, 0, 0, h);
@@ -483,16 +569,10 @@ export function drawMessage(
   const bh = m.pr(flat ? 8 : 8.8) * k + (lines.length - 1) * lineH;
   const cy = m.py(y);
   const top = cy - bh / 2;
-  if (!flat) {
-    ctx.shadowColor = "rgba(0,0,0,0.32)";
-    ctx.shadowBlur = m.pr(3);
-    ctx.shadowOffsetY = m.pr(1.2);
-  }
   roundedRectPath(ctx, w / 2 - bw / 2, top, bw, bh, m.pr(3) * k);
   ctx.fillStyle = background;
   ctx.fill();
   if (!flat) {
-    ctx.shadowColor = "transparent";
     ctx.strokeStyle = "rgba(255,255,255,0.32)";
     ctx.lineWidth = m.pr(0.35);
     ctx.stroke();
@@ -535,13 +615,12 @@ export function drawInfoChip(ctx: Ctx, m: WorldView, w: number, text: string, pl
   const grad = ctx.createLinearGradient(0, top, 0, top + ch);
   grad.addColorStop(0, "rgba(255,255,255,0.96)");
   grad.addColorStop(1, "rgba(245,247,250,0.88)");
-  ctx.shadowColor = "rgba(20,28,40,0.18)";
-  ctx.shadowBlur = 1.4 * u;
-  ctx.shadowOffsetY = 0.5 * u;
+  roundedRectPath(ctx, left, top + 0.5 * u, cw, ch, 3 * u);
+  ctx.fillStyle = "rgba(20,28,40,0.14)";
+  ctx.fill();
   roundedRectPath(ctx, left, top, cw, ch, 3 * u);
   ctx.fillStyle = grad;
   ctx.fill();
-  ctx.shadowColor = "transparent";
   ctx.strokeStyle = "rgba(41,57,79,0.16)";
   ctx.lineWidth = 0.3 * u;
   ctx.stroke();

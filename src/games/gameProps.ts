@@ -5,7 +5,8 @@ export type GameProps = {
   options: readonly number[];
   correctIndex: number;
   actionMs: number;
-  onResult: (ok: boolean, grade: RoundGrade) => void;
+  /** reason: why a lost round was lost, in the child's words */
+  onResult: (ok: boolean, grade: RoundGrade, reason?: string) => void;
   roundKey: number;
   totalRounds: number;
 };

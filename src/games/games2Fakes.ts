@@ -12,7 +12,7 @@ export function fakeRoundStage() {
     fx: new Particles(),
     shake: new ScreenShake(),
     sfx,
-    finish: vi.fn((_ok: boolean, _grade?: RoundGrade) => {
+    finish: vi.fn((_ok: boolean, _grade?: RoundGrade, _reason?: string) => {
       done = true;
     }),
     say: vi.fn((_text: string, _seconds?: number) => {}),

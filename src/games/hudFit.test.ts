@@ -30,7 +30,7 @@ const GAMES: Record<string, Hud> = {
   },
   Balloon: {
     chip: { texts: ["계산한 답만큼 불어 봐!", "Blow it up to your answer!"], place: { hearts: 3 } },
-    banner: { texts: ["펑! 너무 불었어 (2번 남음)", "You can blow a little more!"], y: 84 },
+    banner: { texts: ["13이 아니라 12에서 멈췄어 (2번 남음)", "You stopped at 12, not 13 (2 left)"], y: 84 },
     hearts: H3,
   },
   Basket: {
@@ -44,12 +44,15 @@ const GAMES: Record<string, Hud> = {
   },
   Bridge: {
     chip: { texts: ["틈에 딱 맞는 판자를 골라!", "Pick the plank that fits the gap!"], place: { hearts: 3 } },
-    banner: { texts: ["너무 짧아! 2번 남음", "Too short! 2 left"], y: 30 },
+    banner: { texts: ["13 다리는 너무 짧아! 2번 남음", "The 13 plank is too short! 2 left"], y: 30 },
     hearts: H3,
   },
   Cannon: {
     chip: { texts: ["맞는 성벽을 무너뜨려!", "Knock down the right wall!"], place: { hearts: 3 } },
-    banner: { texts: ["다른 성벽이야! 2발 남았어", "Wrong wall! 2 shots left"], y: 44 },
+    banner: {
+      texts: ["13은 답이 아니야. 다른 성벽이야! 2발 남았어", "13 isn't the answer. Wrong wall! 2 shots left"],
+      y: 44,
+    },
     hearts: H3,
   },
   Castle: {
@@ -99,7 +102,13 @@ const GAMES: Record<string, Hud> = {
       texts: ["찌가 흔들려! 지금 걸어 봐", "Drop the bobber by the right fish!"],
       place: { hearts: 3 },
     },
-    banner: { texts: ["맞는 물고기를 낚아! 하트 2개", "Catch the right fish! 2 hearts"], y: 18 },
+    banner: {
+      texts: [
+        "13은 답이 아니야. 맞는 물고기를 낚아! 하트 2개",
+        "13 isn't the answer. Catch the right fish! 2 hearts left",
+      ],
+      y: 18,
+    },
     hearts: H3,
   },
   Frog: {
@@ -109,7 +118,10 @@ const GAMES: Record<string, Hud> = {
   },
   Guess: {
     chip: { texts: ["생각한 답 근처에 맞혀!", "Aim near your answer!"], place: { hearts: 3 } },
-    banner: { texts: ["너무 작아! 오른쪽 ▶ (2발 남음)", "Too small! Right ▶ (2 left)"], y: 30 },
+    banner: {
+      texts: ["37에 꽂혔어. 너무 작아! 오른쪽 ▶ (2발 남음)", "It landed on 37. Too small! Right ▶ (2 left)"],
+      y: 30,
+    },
     hearts: H3,
   },
   Juggle: {
@@ -177,7 +189,13 @@ const GAMES: Record<string, Hud> = {
       texts: ["이번 3층 (3/3) · 모두 12층", "This round: 3 floors (3/3) · Total 12"],
       place: { hearts: 3 },
     },
-    banner: { texts: ["맞는 블록만 쌓아! 하트 2개", "Stack only the right blocks! 2 hearts"], y: 34 },
+    banner: {
+      texts: [
+        "13은 답이 아니야. 8 블록을 쌓아야 해 · 하트 2개",
+        "The block missed the middle of the tower · 2 hearts left",
+      ],
+      y: 34,
+    },
     hearts: H3,
   },
 };

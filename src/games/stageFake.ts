@@ -10,7 +10,7 @@ export type FakeStage<S> = {
   shake: ScreenShake;
   sfx: GameSfx & { [K in keyof GameSfx]: Mock };
   tuning: GameTuning;
-  finish: Mock<(ok: boolean, grade?: RoundGrade) => void>;
+  finish: Mock<(ok: boolean, grade?: RoundGrade, reason?: string) => void>;
   say: Mock<(text: string, seconds?: number) => void>;
   done: () => boolean;
 };
@@ -24,7 +24,7 @@ export function fakeStageContext<S>(st: S, tuning: Partial<GameTuning> = {}): Fa
     shake: new ScreenShake(),
     sfx,
     tuning: { ...makeGameTuning(3, "normal"), totalRounds: 4, ...tuning } as GameTuning,
-    finish: vi.fn((_ok: boolean, _grade?: RoundGrade) => {
+    finish: vi.fn((_ok: boolean, _grade?: RoundGrade, _reason?: string) => {
       done = true;
     }),
     say: vi.fn(),

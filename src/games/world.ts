@@ -44,7 +44,8 @@ export const easeOutQuad = (x: number): number => 1 - (1 - x) * (1 - x);
 type FitRecord = { w: number; h: number; observer: ResizeObserver | null };
 const fits = new WeakMap<HTMLCanvasElement, FitRecord>();
 
-function pixelRatio(): number {
+/** Device pixels per css pixel of the stage canvases. */
+export function pixelRatio(): number {
   const r = typeof window !== "undefined" ? window.devicePixelRatio : 1;
   return Math.min(MAX_PIXEL_RATIO, r > 0 && Number.isFinite(r) ? r : 1);
 }
