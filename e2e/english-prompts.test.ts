@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { HANGUL_RUNS } from "../src/core/hangul";
 import { setupHarness } from "./harness";
+import { answerLevelQuestion } from "./levelCheck";
 import { seedChild } from "./seed";
 import { seedRandom } from "./seededPage";
 
@@ -121,9 +122,7 @@ describe("English prompts for a child who learns in English", () => {
         for (const word of await koreanOnScreen(page, DIAG_TEXTS))
           found.push(`placement ${seen.size}: ${word}`);
       }
-      const choice = page.locator(".diag-choice").first();
-      if (await choice.isVisible()) await choice.click();
-      else await page.locator(".diag-keypad button", { hasText: "1" }).first().click();
+      await answerLevelQuestion(page);
     }
     await page.waitForSelector(".diag-result", { timeout: 5000 });
     expect(found).toEqual([]);

@@ -5,6 +5,7 @@ import { toKoreanSpeech } from "../src/core/speechText";
 import { resetFakeState } from "./fake-service/server";
 import { fakeGoogleSignIn } from "./fakeSignIn";
 import { setupHarness } from "./harness";
+import { answerLevelQuestion } from "./levelCheck";
 import { typeOnPad } from "./padInput";
 
 const h = setupHarness();
@@ -309,9 +310,7 @@ describe("Hangul sweep in English", () => {
       for (let i = 0; i < 300; i++) {
         if (await page.locator(".diag-result").isVisible()) break;
         if (i % 5 === 0) await sweep.at(`placement test: question ${i + 1}`);
-        const choice = page.locator(".diag-choice").first();
-        if (await choice.isVisible()) await choice.click();
-        else await page.locator(".diag-keypad button", { hasText: "1" }).first().click();
+        await answerLevelQuestion(page);
       }
       await page.waitForSelector(".diag-result", { timeout: 5000 });
       await sweep.at("placement test: result");

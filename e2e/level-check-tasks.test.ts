@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
+import { workPicture } from "./levelCheck";
 import { seedRandom } from "./seededPage";
 
 const h = setupHarness();
@@ -16,7 +17,6 @@ describe("a level check of picture tasks", () => {
     const kinds = new Set<string>();
     for (let question = 0; question < 40; question++) {
       if ((await page.locator(".diag-result").count()) > 0) break;
-      const count = await page.locator(".diag-count").textContent();
       const figure = page.locator(".diag-problem .figure-view");
       const kind = (await figure.getAttribute("data-kind")) ?? "";
       kinds.add(
@@ -26,29 +26,7 @@ describe("a level check of picture tasks", () => {
       expect(await page.locator(".diag-keypad").count()).toBe(0);
       await expect.poll(() => page.locator(".diag-build-cue").count()).toBe(1);
       // the child works the picture's own buttons, in turn, until the picture answers
-      let moved = false;
-      for (let k = 0; k < 80 && !moved; k++) {
-        const done = figure.locator(".manip-done:not([disabled])");
-        const tray = figure.locator(".manip-tray .manip-item");
-        if (kind === "manip" && (await done.count()) === 0 && (await tray.count()) > 0) {
-          // a drag task: pick up an item and put it on a spot (its tap-and-place control), an empty spot first
-          if ((await figure.locator('.manip-tray .manip-item[aria-pressed="true"]').count()) === 0)
-            await tray.first().click();
-          const empty = figure.locator(".manip-target:not(:has(.manip-placed button)) .manip-target-spot");
-          const spots = figure.locator(".manip-target-spot");
-          await ((await empty.count()) > 0 ? empty.first() : spots.nth(k % (await spots.count()))).click();
-        } else {
-          const buttons = figure.locator("button:not([disabled])");
-          const n = await buttons.count();
-          if (n === 0) break;
-          await (kind === "manip" ? done.first() : buttons.nth(k % n))
-            .click({ timeout: 2000 })
-            .catch(() => {});
-        }
-        moved =
-          (await page.locator(".diag-result").count()) > 0 ||
-          (await page.locator(".diag-count").textContent()) !== count;
-      }
+      const moved = await workPicture(page);
       expect(moved, `question ${question + 1} (${kind}) was never judged`).toBe(true);
     }
     await page.locator(".diag-result").waitFor({ timeout: 5000 });

@@ -190,12 +190,16 @@ describe("star guide periphery", () => {
     }
 
     // Offline: the reload comes from the cache and a session plays.
+    const paused = await page.evaluate(() =>
+      Object.keys(localStorage).some((k) => k.endsWith(".pausedSession")),
+    );
     h.server.setOffline(true);
     await page.reload();
     await page.locator("[data-profile]", { hasText: "Mia" }).click({ timeout: 15_000 });
-    // the session left halfway resumes by itself; otherwise start today's lesson
+    // the session left halfway resumes by itself (home shows first while the engine loads); otherwise start
+    // today's lesson
     await page.waitForSelector('.play-screen, [data-screen="home"] .home-screen', { timeout: 15_000 });
-    if ((await page.locator(".play-screen").count()) === 0) await page.locator(".today-lesson").click();
+    if (!paused) await page.locator(".today-lesson").click();
     await page.waitForSelector(".play-screen", { timeout: 15_000 });
     const index = Number(await page.locator(".play-screen").getAttribute("data-index"));
     await playOne(page, id, index);

@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
+import { answerLevelQuestion } from "./levelCheck";
 import { seedChild } from "./seed";
 
 const h = setupHarness();
@@ -78,9 +79,7 @@ describe("units, placement test and today's lesson", () => {
     expect(await axeFaults(page, ".diag-play")).toEqual([]);
     for (let i = 0; i < 300; i++) {
       if (await page.locator(".diag-result").isVisible()) break;
-      const choice = page.locator(".diag-choice").first();
-      if (await choice.isVisible()) await choice.click();
-      else await page.locator(".diag-keypad button", { hasText: "1" }).first().click();
+      await answerLevelQuestion(page);
     }
     await page.waitForSelector(".diag-result", { timeout: 5000 });
     expect(await axeFaults(page, ".diag-result")).toEqual([]);

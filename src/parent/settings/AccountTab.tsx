@@ -25,7 +25,7 @@ import {
   signOutFamily,
 } from "../../core/cloudSync";
 import { canPromptInstall, installInstructions, isInstalledApp, promptInstall } from "../../core/install";
-import { pickText } from "../../core/settings";
+import { currentLanguage, pickText } from "../../core/settings";
 import { sfx } from "../../core/sfx";
 import { UiIcon } from "../../ui/icons";
 import { Row, RowText, Section } from "./rows";
@@ -342,10 +342,11 @@ export function CloudSaveCard({
   );
 }
 
-/** A recovery point's date and time in the Korean locale's format (in both languages). */
+/** A recovery point's date and time in the screen language's format. */
 export function pointLabel(point: RecoveryPoint): string {
   const date = new Date(point);
-  return Number.isNaN(date.getTime()) ? String(point) : date.toLocaleString("ko-KR");
+  if (Number.isNaN(date.getTime())) return String(point);
+  return date.toLocaleString(currentLanguage() === "en" ? "en-US" : "ko-KR");
 }
 
 export function InstallCard() {
