@@ -2,12 +2,10 @@
 // and a session the service no longer knows.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { getPackage, makeSession } from "../src/engine/index";
-import { stubRandom } from "../src/test/random";
 import { readSave, resetFakeState, type Switches } from "./fake-service/server";
 import { seedFamily, seedSignedInDevice } from "./family";
 import { setupHarness } from "./harness";
-import { passProblem, type StoredProblem } from "./sessionWalk";
+import { pausedRecord, playSetToResult, seededSet } from "./sessionWalk";
 
 const h = setupHarness();
 const UID = "fam-faults";
@@ -93,26 +91,9 @@ describe("the family account under service faults", () => {
 
 describe("offline in the middle of a session", () => {
   it("keeps the answers on the device, pushes them once the network is back, and doubles nothing", async () => {
-    const pkg = getPackage("g2");
-    if (!pkg) throw new Error("g2");
-    const random = stubRandom(17);
-    const problems = makeSession(pkg, 5, { nick: "하늘", lang: "ko", unit: pkg.units[0].id, tier: "basic" });
-    random.mockRestore();
+    const set = seededSet("g2", 5, 17);
+    const problems = set.problems;
     const page = await h.page();
-    const paused = {
-      pkgId: "g2",
-      unit: pkg.units[0].id,
-      tier: "basic",
-      problems,
-      done: 0,
-      total: problems.length,
-      correct: 0,
-      idkCount: 0,
-      savedAt: Date.now(),
-      currentHelped: false,
-      currentAttempts: 0,
-      carry: { food: 0, correct: 0, solved: 0, streak: 0 },
-    };
     const state = h.server.state;
     resetFakeState(state);
     const { token, savedAt } = seedFamily(state, { uid: UID, nickname: "하늘네" }, FAMILY);
@@ -121,16 +102,13 @@ describe("offline in the middle of a session", () => {
       token,
       syncedAt: savedAt[0],
       data: FAMILY,
-      extra: { "mibo.kid1.pausedSession": JSON.stringify(paused) },
+      extra: { "mibo.kid1.pausedSession": JSON.stringify(pausedRecord(set)) },
     });
     await page.goto(`${h.url}/math/`);
     await page.locator('[data-profile="kid1"]').click({ timeout: 15_000 });
-    for (let i = 0; i < problems.length; i++) {
+    await playSetToResult(page, set, async (i) => {
       if (i === 2) await page.context().setOffline(true);
-      await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`, { timeout: 15_000 });
-      await passProblem(page, problems[i] as unknown as StoredProblem);
-    }
-    await page.locator(".result-done").waitFor({ timeout: 15_000 });
+    });
     const solvedHere = () =>
       page.evaluate(() => {
         const log = JSON.parse(localStorage.getItem("mibo.kid1.daily") ?? "{}") as Record<

@@ -11,7 +11,7 @@ import { familySave } from "./family";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
 import { seedRandom } from "./seededPage";
-import { passProblem, type StoredProblem } from "./sessionWalk";
+import { passProblem, pausedRecord, type StoredProblem } from "./sessionWalk";
 
 const h = setupHarness();
 const PHONE = { width: 390, height: 844 };
@@ -71,17 +71,7 @@ async function seedFamily(page: Page, current: (typeof FAMILY)[number]) {
   for (const [k, v] of Object.entries(save)) if (k !== "__fmt") extra[`mibo.${k}`] = v;
   for (const c of FAMILY) extra[`mibo.${c.id}.settings`] = JSON.stringify({ lang: "en" });
   const set = oneProblemSet(current.pkg, current.grade + 6);
-  extra[`mibo.${current.id}.pausedSession`] = JSON.stringify({
-    ...set,
-    done: 0,
-    total: 1,
-    correct: 0,
-    idkCount: 0,
-    savedAt: Date.now(),
-    currentHelped: false,
-    currentAttempts: 0,
-    carry: { food: 0, correct: 0, solved: 0, streak: 0 },
-  });
+  extra[`mibo.${current.id}.pausedSession`] = JSON.stringify(pausedRecord(set));
   await seedChild(page, { child: children[0], current: false, extra });
 }
 

@@ -2,11 +2,9 @@
 // garbage in the address.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { getPackage, makeSession } from "../src/engine/index";
-import { stubRandom } from "../src/test/random";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
-import { openPausedSet, passProblem, type StoredProblem } from "./sessionWalk";
+import { openPausedSet, playSetToResult, seededSet } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -133,28 +131,10 @@ describe("leaving a mini-game in the middle", () => {
   it.each(["reload", "back"] as const)(
     "a %s in the middle pays no coins and opens no second bonus game",
     async (how) => {
-      const pkg = getPackage("g2");
-      if (!pkg) throw new Error("g2");
-      const random = stubRandom(23);
-      const problems = makeSession(pkg, 5, {
-        nick: "하늘",
-        lang: "ko",
-        unit: pkg.units[0].id,
-        tier: "basic",
-      });
-      random.mockRestore();
+      const set = seededSet("g2", 5, 23);
       const page = await h.page();
-      await openPausedSet(h.url, page, 8, "ko", {
-        pkgId: "g2",
-        unit: pkg.units[0].id,
-        tier: "basic",
-        problems,
-      });
-      for (let i = 0; i < problems.length; i++) {
-        await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`, { timeout: 15_000 });
-        await passProblem(page, problems[i] as unknown as StoredProblem);
-      }
-      await page.locator(".result-done").waitFor({ timeout: 15_000 });
+      await openPausedSet(h.url, page, 8, "ko", set);
+      await playSetToResult(page, set);
       const coins = () => page.evaluate(() => localStorage.getItem("mibo.kid1.coins"));
       const before = await coins();
       await page.getByRole("button", { name: /미니게임 하기/ }).click();

@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { getPackage, makeSession } from "../src/engine/index";
 import type { Problem, SessionOptions } from "../src/engine/types";
+import { stubRandom } from "../src/test/random";
 import { typeOnPad } from "./padInput";
 import { seedChild } from "./seed";
 import { drawnWith } from "./seededPage";
@@ -88,7 +89,7 @@ export async function passProblem(page: Page, problem: StoredProblem | undefined
 export type PausedSet = { pkgId: string; unit?: string; tier: string; problems: unknown[] };
 
 /** The stored record of a set paused a moment ago before its first problem. */
-function pausedRecord(set: PausedSet) {
+export function pausedRecord(set: PausedSet) {
   return {
     ...set,
     done: 0,
@@ -189,6 +190,37 @@ export async function openPausedSet(
   await seedPausedSet(page, age, lang, set);
   await page.goto(`${url}/math/`);
   await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
+}
+
+/** A basic set of the package's first unit, drawn under a seeded Math.random, so it repeats from run to run. */
+export function seededSet(pkgId: string, count: number, seed: number): PausedSet {
+  const pkg = getPackage(pkgId);
+  if (!pkg) throw new Error(pkgId);
+  const random = stubRandom(seed);
+  try {
+    const unit = pkg.units[0].id;
+    const problems = makeSession(pkg, count, { nick: "하늘", lang: "ko", unit, tier: "basic" });
+    return { pkgId, unit, tier: "basic", problems };
+  } finally {
+    random.mockRestore();
+  }
+}
+
+/**
+ * Plays the open set to its result, passing each problem as drawn (the pause point may stop following when a
+ * test breaks storage); `before(i)` runs before problem i.
+ */
+export async function playSetToResult(
+  page: Page,
+  set: PausedSet,
+  before: (i: number) => Promise<void> = async () => {},
+): Promise<void> {
+  for (let i = 0; i < set.problems.length; i++) {
+    await before(i);
+    await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`, { timeout: 15_000 });
+    await passProblem(page, set.problems[i] as StoredProblem);
+  }
+  await page.locator(".result-done").waitFor({ timeout: 15_000 });
 }
 
 /** Passes the problems before the first one with the tag; returns that one as stored. */

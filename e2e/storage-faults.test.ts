@@ -2,11 +2,9 @@
 // device that refuses every write from the first start.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { getPackage, makeSession } from "../src/engine/index";
-import { stubRandom } from "../src/test/random";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
-import { CHILD, openPausedSet, passProblem, type StoredProblem } from "./sessionWalk";
+import { CHILD, openPausedSet, playSetToResult, seededSet } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -52,26 +50,14 @@ describe("an unreadable family list", () => {
 
 describe("a store that refuses writes", () => {
   it("a session whose store fills up from the fourth problem says on its result that it was not kept", async () => {
-    const pkg = getPackage("g1");
-    if (!pkg) throw new Error("g1");
-    const random = stubRandom(5);
-    const problems = makeSession(pkg, 5, { nick: "하늘", lang: "ko", unit: pkg.units[0].id, tier: "basic" });
-    random.mockRestore();
+    const set = seededSet("g1", 5, 5);
     const page = await h.page();
     await storageThatFills(page);
-    await openPausedSet(h.url, page, 7, "ko", {
-      pkgId: "g1",
-      unit: pkg.units[0].id,
-      tier: "basic",
-      problems,
-    });
-    for (let i = 0; i < problems.length; i++) {
+    await openPausedSet(h.url, page, 7, "ko", set);
+    await playSetToResult(page, set, async (i) => {
       if (i === 3)
         await page.evaluate(() => ((window as unknown as { __storageFull: boolean }).__storageFull = true));
-      // the pause point stops following once nothing can be stored: the drawn set says what is on screen
-      await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
-      await passProblem(page, problems[i] as unknown as StoredProblem);
-    }
+    });
     await page.locator('[data-result="unsaved"]').waitFor({ timeout: 15_000 });
     expect(await page.locator('[data-result="unsaved"]').textContent()).toMatch(/저장하지 못했어요/);
     expect(page.errors).toEqual([]);
