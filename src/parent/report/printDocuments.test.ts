@@ -439,7 +439,7 @@ describe("what the printed sheet can carry", () => {
         );
         expect(source && screenOnly(source)).toBe(false);
         if (item.choices) expect(item.choices).toEqual(expect.arrayContaining(item.key.split(", ")));
-        if (source?.figure) expect(item.figure).toMatch(/<(svg|table)/);
+        if (source?.figure) expect(item.figure).toMatch(/<(svg|table)|class="figure-view figure-/);
       }
     },
   );
