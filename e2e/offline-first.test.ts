@@ -94,17 +94,20 @@ describe("offline from the first visit", () => {
     await page.getByRole("button", { name: "Start without signing in" }).waitFor({ timeout: 15_000 });
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
     const [first] = await cacheNames(page);
-    const listed = (readFileSync(join(root, "sw.js"), "utf8").match(/"url":"/g) ?? []).length;
-    expect(
-      await page.evaluate(
-        (name) =>
-          caches
-            .open(name)
-            .then((c) => c.keys())
-            .then((k) => k.length),
-        first,
-      ),
-    ).toBe(listed);
+    // every listed file is in the cache (pictures the page already showed may join them)
+    const listed = [...readFileSync(join(root, "sw.js"), "utf8").matchAll(/"url":"([^"]+)"/g)].map(
+      (m) => new URL(m[1] === "index.html" ? "./" : m[1], `${server.url}/math/`).href,
+    );
+    const cached = await page.evaluate(
+      (name) =>
+        caches
+          .open(name)
+          .then((c) => c.keys())
+          .then((k) => k.map((r) => r.url)),
+      first,
+    );
+    expect(listed.length).toBeGreaterThan(100);
+    expect(listed.filter((url) => !cached.includes(url))).toEqual([]);
 
     // Offline: the page, a new child, a unit's set and its answer all come from the cache.
     server.setOffline(true);

@@ -148,6 +148,8 @@ describe("reviews and records in the browser", () => {
     }>;
     expect(sent[0].tz).toBe(540);
     expect(sent[0].profiles.map((p) => p.name)).toEqual(["하늘"]);
+    // the upload counts once the page has its answer and has noted the time; a reload before that is another start
+    await page.waitForFunction(() => localStorage.getItem("mibo.reportSyncMeta") !== null);
     await page.reload();
     await page.waitForTimeout(1500);
     expect(posts()).toHaveLength(1);
