@@ -171,20 +171,27 @@ describe("report views in the browser", () => {
     const p14 = fold(page, "p-14");
     await p14.locator("summary").click();
     expect(await p14.locator("[data-digit]").allTextContents()).toEqual(["3", "7"]);
-    await p14.getByRole("button", { name: "3" }).click();
-    const inked = () =>
-      p14.locator("canvas").evaluate((c) => {
-        const data = (c as HTMLCanvasElement).getContext("2d")?.getImageData(0, 0, 200, 200).data ?? [];
+    // the ink counted in the page at every frame from the tap on: it grows over several frames, then stays
+    const counts = await p14.evaluate(async (fold) => {
+      const button = [...fold.querySelectorAll("button")].find((b) => b.textContent === "3") as HTMLElement;
+      const ink = () => {
+        const canvas = fold.querySelector("canvas");
+        const data = canvas?.getContext("2d")?.getImageData(0, 0, 200, 200).data ?? [];
         let n = 0;
         for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
         return n;
-      });
-    const early = await inked();
-    await expect.poll(inked, { timeout: 5000 }).toBeGreaterThan(early);
-    await page.waitForTimeout(400);
-    const done = await inked();
-    await page.waitForTimeout(300);
-    expect(await inked()).toBe(done);
+      };
+      button.click();
+      const seen: number[] = [];
+      for (let i = 0; i < 240; i++) {
+        await new Promise((r) => requestAnimationFrame(r));
+        seen.push(ink());
+      }
+      return seen;
+    });
+    expect(new Set(counts.filter((n) => n > 0)).size).toBeGreaterThan(2);
+    expect(counts.at(-1)).toBe(Math.max(...counts));
+    expect(counts.at(-1)).toBe(counts.at(-30));
 
     await openAllFolds(page);
     await page.screenshot({ path: "test-results/report-views-ko-390.png", fullPage: true });
