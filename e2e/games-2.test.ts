@@ -301,7 +301,8 @@ describe("games II in the browser", WALK_OPTIONS, () => {
     await winLoseWin(
       page,
       4,
-      () => holdTo(page, "holdUntil", 0.05),
+      // let go well inside the sizes that show the answer (answer − 0.5 to answer + 0.5)
+      () => holdTo(page, "holdUntil", 0.3),
       () => balloonPops(page),
       coins0,
       4,
