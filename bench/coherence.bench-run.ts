@@ -1,4 +1,5 @@
 import { it } from "vitest";
+import { installMemoryStorage } from "./memoryStore";
 import { figure } from "./report";
 
 const DRAWS_PER_GENERATOR = 6;
@@ -12,20 +13,7 @@ function numbersOf(text: string): Set<string> {
 }
 
 it("worked solutions that use none of their prompt's numbers", async () => {
-  // An in-memory store, as on a child's device.
-  const store = new Map<string, string>();
-  Object.assign(globalThis, {
-    localStorage: {
-      getItem: (k: string) => store.get(k) ?? null,
-      setItem: (k: string, v: string) => void store.set(k, String(v)),
-      removeItem: (k: string) => void store.delete(k),
-      key: (i: number) => [...store.keys()][i] ?? null,
-      get length() {
-        return store.size;
-      },
-      clear: () => store.clear(),
-    },
-  });
+  installMemoryStorage();
   const { PACKAGES } = await import("../src/engine/packages");
   const { annotateProblem } = await import("../src/engine/annotation");
   const { polishKoreanPrompt } = await import("../src/engine/polish");

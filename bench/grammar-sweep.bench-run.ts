@@ -1,6 +1,7 @@
 import { Dialect, type Lint, LocalLinter } from "harper.js";
 import { binaryInlined } from "harper.js/binaryInlined";
 import { it } from "vitest";
+import { installMemoryStorage } from "./memoryStore";
 import { figure } from "./report";
 
 const SESSIONS_PER_CELL = Number(process.env.GRAMMAR_SESSIONS ?? 6);
@@ -40,19 +41,7 @@ const IGNORED_RULES = new Set([
 ]);
 
 it("English prompts and choices with a grammar fault", async () => {
-  const store = new Map<string, string>();
-  Object.assign(globalThis, {
-    localStorage: {
-      getItem: (k: string) => store.get(k) ?? null,
-      setItem: (k: string, v: string) => void store.set(k, String(v)),
-      removeItem: (k: string) => void store.delete(k),
-      key: (i: number) => [...store.keys()][i] ?? null,
-      get length() {
-        return store.size;
-      },
-      clear: () => store.clear(),
-    },
-  });
+  installMemoryStorage();
   const { loadSettings, saveSettings } = await import("../src/core/settings");
   saveSettings({ ...loadSettings(), lang: "en" });
   const { PACKAGES, makeSession } = await import("../src/engine/index");

@@ -1,5 +1,6 @@
 import { it } from "vitest";
 import { HANGUL } from "../src/core/hangul";
+import { installMemoryStorage } from "./memoryStore";
 import { figure } from "./report";
 
 const SESSIONS_PER_CELL = 6;
@@ -17,20 +18,8 @@ function figureStrings(value: unknown, out: string[], depth = 0): string[] {
 }
 
 it("English prompts, choices, figure texts and hint steps still holding Hangul", async () => {
-  // An in-memory store, so the current language reads "en" as on a child's device.
-  const store = new Map<string, string>();
-  Object.assign(globalThis, {
-    localStorage: {
-      getItem: (k: string) => store.get(k) ?? null,
-      setItem: (k: string, v: string) => void store.set(k, String(v)),
-      removeItem: (k: string) => void store.delete(k),
-      key: (i: number) => [...store.keys()][i] ?? null,
-      get length() {
-        return store.size;
-      },
-      clear: () => store.clear(),
-    },
-  });
+  // an in-memory store, so the current language reads "en" as on a child's device
+  installMemoryStorage();
   const { loadSettings, saveSettings } = await import("../src/core/settings");
   saveSettings({ ...loadSettings(), lang: "en" });
   const { PACKAGES, makeSession } = await import("../src/engine/index");
