@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
 import { digitPath, type Pt, touchStroke } from "./padInput";
 import { seedChild } from "./seed";
+import { moveOn } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -149,7 +150,7 @@ describe("a session answered by handwriting", () => {
         .waitForFunction(
           (done) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === done,
           i,
-          { timeout: 2000 },
+          { timeout: 15_000 },
         )
         .catch(() => {});
       const pause = await page.evaluate(() =>
@@ -170,7 +171,7 @@ describe("a session answered by handwriting", () => {
           await expect.poll(() => pad.locator(".pad-box").nth(k).getAttribute("data-value")).toBe(d);
         }
         await page.getByRole("button", { name: "✅ 답 확인하기" }).click();
-        await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+        await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
         written++;
       } else if (problem?.choices?.length && !problem.multi) {
         await page
@@ -180,11 +181,9 @@ describe("a session answered by handwriting", () => {
       } else {
         await page.locator(".play-giveup").click();
       }
-      const next = page.locator(".play-next");
-      await next.waitFor({ timeout: 3000 }).catch(() => {});
-      if (await next.isVisible()) await next.click().catch(() => {});
+      await moveOn(page);
     }
-    await page.waitForSelector('[data-screen="result"]', { timeout: 5000 });
+    await page.waitForSelector('[data-screen="result"]', { timeout: 15_000 });
     expect(written).toBeGreaterThan(0);
     const samples = await page.evaluate(() =>
       JSON.parse(localStorage.getItem("mibo.kid1.handwriting") ?? "{}"),

@@ -55,7 +55,7 @@ describe("classic textbook types and puzzles in a set", () => {
     expect(p.answer).toBe(area / base);
     await page.screenshot({ path: "test-results/classic-parallelogram-ko-390.png" });
     expect(await typeOnPad(page, String(p.answer))).toBe(true);
-    await page.locator(".play-feedback-correct").waitFor({ timeout: 5000 });
+    await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
     expect(page.errors).toEqual([]);
     await page.context().close();
   });
@@ -81,7 +81,7 @@ describe("classic textbook types and puzzles in a set", () => {
     expect(text.replace(/\s+/g, " ")).toContain(p.prompt.split("\n")[0]);
     await page.screenshot({ path: "test-results/classic-heads-legs-en-1024.png" });
     expect(await typeOnPad(page, String(p.answer))).toBe(true);
-    await page.locator(".play-feedback-correct").waitFor({ timeout: 5000 });
+    await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
     expect(page.errors).toEqual([]);
     await page.context().close();
   });

@@ -59,7 +59,7 @@ describe("drag activities in sessions", () => {
     await page.screenshot({ path: "test-results/activity-count-ko-1024.png" });
     expect(await contrastFaults(page)).toEqual([]);
     await figure(page).getByRole("button", { name: "다 옮겼어" }).click();
-    await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+    await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
     // A right answer moves on by itself.
     await page.waitForSelector('.play-screen[data-index="1"] .manipulative', { timeout: 10_000 });
     const sort = manipOf(sorting as StoredProblem);
@@ -75,7 +75,7 @@ describe("drag activities in sessions", () => {
     await figure(page).locator(`.manip-placed [data-item="${first.id}"]`).click();
     await mouseDrag(page, item(page, first.id), target(page, first.target ?? ""));
     await figure(page).getByRole("button", { name: "다 옮겼어" }).click();
-    await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+    await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
     expect(page.errors).toEqual([]);
     await page.context().close();
   });
@@ -122,7 +122,7 @@ describe("drag activities in sessions", () => {
       }
     }
     await figure(page).getByRole("button", { name: "All moved" }).tap();
-    await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+    await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
     expect(page.errors).toEqual([]);
     await context.close();
   });

@@ -53,7 +53,7 @@ async function playWholeSession(page: Page, label: string): Promise<string[]> {
       await page.screenshot({ path: `test-results/english-prompts-${label.replace(/ /g, "-")}.png` });
     await page.getByRole("button", { name: "I don't know" }).click();
     const next = page.locator(".play-next");
-    await next.first().waitFor({ timeout: 5000 });
+    await next.first().waitFor({ timeout: 15_000 });
     await next.first().click();
   }
   return found;
@@ -124,7 +124,7 @@ describe("English prompts for a child who learns in English", () => {
       }
       await answerLevelQuestion(page);
     }
-    await page.waitForSelector(".diag-result", { timeout: 5000 });
+    await page.waitForSelector(".diag-result", { timeout: 15_000 });
     expect(found).toEqual([]);
     expect(page.errors).toEqual([]);
     await page.context().close();

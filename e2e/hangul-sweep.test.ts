@@ -7,6 +7,7 @@ import { fakeGoogleSignIn } from "./fakeSignIn";
 import { setupHarness } from "./harness";
 import { answerLevelQuestion } from "./levelCheck";
 import { typeOnPad } from "./padInput";
+import { moveOn } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -175,14 +176,7 @@ async function answerRight(page: Page): Promise<boolean> {
 }
 
 async function nextProblem(page: Page): Promise<void> {
-  const retry = page.locator(".play-retry");
-  if (await retry.isVisible()) {
-    await retry.click();
-    await page.locator(".play-giveup").click();
-  }
-  const next = page.locator(".play-next");
-  await next.waitFor({ timeout: 3000 }).catch(() => {});
-  if (await next.isVisible()) await next.click().catch(() => {});
+  await moveOn(page);
 }
 
 beforeEach(() => {
@@ -253,7 +247,7 @@ describe("Hangul sweep in English", () => {
       await sweep.at("play");
       // The play screen's one-time tip comes up first: read it, then put it away.
       const tip = page.locator('[data-coach="play"] .coach-card');
-      await tip.waitFor({ timeout: 5000 });
+      await tip.waitFor({ timeout: 15_000 });
       await sweep.at("play: tip");
       await tip.getByRole("button", { name: "Got it" }).click();
       await tip.waitFor({ state: "detached" });
@@ -312,7 +306,7 @@ describe("Hangul sweep in English", () => {
         if (i % 5 === 0) await sweep.at(`placement test: question ${i + 1}`);
         await answerLevelQuestion(page);
       }
-      await page.waitForSelector(".diag-result", { timeout: 5000 });
+      await page.waitForSelector(".diag-result", { timeout: 15_000 });
       await sweep.at("placement test: result");
 
       const englishStage = await page

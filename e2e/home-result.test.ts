@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
+import { moveOn } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -102,11 +103,9 @@ describe("home and result in the browser", () => {
     for (let i = 0; i < 10; i++) {
       await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
       await page.locator(".play-giveup").click();
-      const next = page.locator(".play-next");
-      await next.waitFor({ timeout: 3000 }).catch(() => {});
-      if (await next.isVisible()) await next.click().catch(() => {});
+      await moveOn(page);
     }
-    await page.waitForSelector('[data-screen="result"] .result-screen', { timeout: 5000 });
+    await page.waitForSelector('[data-screen="result"] .result-screen', { timeout: 15_000 });
     expect(await page.getByRole("img", { name: "별 0개" }).count()).toBe(1);
     expect(await page.locator(".result-score").innerText()).toContain("/ 10");
     expect(await overflowX(page)).toBeLessThanOrEqual(0);

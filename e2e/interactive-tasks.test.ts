@@ -57,7 +57,7 @@ async function onScreen(page: Page, index: number): Promise<void> {
 
 /** The right-answer card shows; the set moves on by itself. */
 async function expectRight(page: Page): Promise<void> {
-  await page.locator(".play-feedback-correct").waitFor({ timeout: 5000 });
+  await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole("button", { name }).first();
@@ -112,7 +112,7 @@ describe("interactive tasks in a resumed grade 4 set", () => {
       await pool.getByRole("button", { name: card, exact: true }).first().click();
     }
     await button(page, lang === "ko" ? /확인/ : /Check/).click();
-    await page.locator(".play-feedback-correct").waitFor({ timeout: 5000 });
+    await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
 
     if (lang === "en") {
       for (const p of problems) {

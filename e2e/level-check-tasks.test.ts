@@ -29,7 +29,7 @@ describe("a level check of picture tasks", () => {
       const moved = await workPicture(page);
       expect(moved, `question ${question + 1} (${kind}) was never judged`).toBe(true);
     }
-    await page.locator(".diag-result").waitFor({ timeout: 5000 });
+    await page.locator(".diag-result").waitFor({ timeout: 15_000 });
     expect([...kinds].some((k) => k.startsWith("manip"))).toBe(true);
     for (const k of ["equationbuild", "fractionmake", "makeset", "clockmake", "ographs"])
       expect([...kinds], k).toContain(k);

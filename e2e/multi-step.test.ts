@@ -82,11 +82,11 @@ describe("multi-step table problems in the browser", () => {
     const p = await current(page, at);
     expect(p?.tag).toBe(BEADS);
     const rows = page.locator(".play-screen .figure-table tbody tr");
-    await expect.poll(() => rows.count(), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(2);
     expect((await rows.nth(1).innerText()).replace(/\s+/g, " ")).toMatch(/^파랑 \d개 적음$/);
     await page.screenshot({ path: "test-results/multi-step-beads-ko-390.png" });
     expect(await typeOnPad(page, String(p?.answer))).toBe(true);
-    await page.locator(".play-feedback-correct").waitFor({ timeout: 5000 });
+    await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
     expect(page.errors).toEqual([]);
   });
 

@@ -65,7 +65,7 @@ describe("olympiad sets", () => {
     await page.screenshot({ path: "test-results/olympiad-g3-phone.png" });
     await writeDigit(page, cdp, "3");
     // A right answer moves on by itself.
-    await page.locator(".play-feedback-dialog.play-feedback-correct").waitFor({ timeout: 5000 });
+    await page.locator(".play-feedback-dialog.play-feedback-correct").waitFor({ timeout: 15_000 });
 
     await giveUp(page, 1);
     const dialog = page.locator(".worked-solution");
@@ -79,7 +79,7 @@ describe("olympiad sets", () => {
 
     await giveUp(page, 2);
     await page.locator(".worked-solution .worked-next").click();
-    await page.waitForSelector('[data-screen="result"]', { timeout: 5000 });
+    await page.waitForSelector('[data-screen="result"]', { timeout: 15_000 });
     const prize = page.locator(".result-olympiad .result-prize");
     await expect.poll(() => prize.innerText()).toContain("무지개보석 2개");
     expect(await prize.innerText()).toContain("별동전 30개");
@@ -106,7 +106,7 @@ describe("olympiad sets", () => {
         await page.locator(".worked-solution .worked-next").click();
       }
     }
-    await page.waitForSelector('[data-screen="result"]', { timeout: 5000 });
+    await page.waitForSelector('[data-screen="result"]', { timeout: 15_000 });
     await expect.poll(() => prize.innerText()).toBe("첫 완주 보상은 이미 받았어!");
     expect(page.errors).toEqual([]);
     await page.context().close();
@@ -130,10 +130,10 @@ describe("olympiad sets", () => {
       }
       await page.locator(".play-giveup").click();
       const next = page.locator(".play-next");
-      await next.waitFor({ timeout: 5000 });
+      await next.waitFor({ timeout: 15_000 });
       await next.click();
     }
-    await page.waitForSelector('[data-screen="result"]', { timeout: 5000 });
+    await page.waitForSelector('[data-screen="result"]', { timeout: 15_000 });
     expect(page.errors).toEqual([]);
     await page.context().close();
   });

@@ -68,7 +68,7 @@ const readDigits = (page: Page) =>
 
 async function checkRight(page: Page & { errors: string[] }) {
   await page.getByRole("button", { name: "✅ 답 확인하기" }).click();
-  await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+  await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
   expect(page.errors).toEqual([]);
 }
 

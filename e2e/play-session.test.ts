@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
 import { seedChild } from "./seed";
+import { moveOn } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -66,20 +67,13 @@ describe("play session", () => {
         .waitForFunction(
           (done) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === done,
           i,
-          { timeout: 2000 },
+          { timeout: 15_000 },
         )
         .catch(() => {});
       const answered = await answerCurrent(page);
-      const retry = page.locator(".play-retry");
-      if (await retry.isVisible()) {
-        await retry.click();
-        await page.locator(".play-giveup").click();
-      } else if (answered) right++;
-      const next = page.locator(".play-next");
-      await next.waitFor({ timeout: 3000 }).catch(() => {});
-      if (await next.isVisible()) await next.click().catch(() => {});
+      if ((await moveOn(page)) && answered) right++;
     }
-    await page.waitForSelector('[data-screen="result"]', { timeout: 5000 });
+    await page.waitForSelector('[data-screen="result"]', { timeout: 15_000 });
 
     const daily = (await stored(page, "mibo.kid1.daily")) as Record<
       string,

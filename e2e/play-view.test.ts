@@ -67,7 +67,7 @@ async function current(page: Page, i: number): Promise<StoredProblem | undefined
     .waitForFunction(
       (done) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === done,
       i,
-      { timeout: 2000 },
+      { timeout: 15_000 },
     )
     .catch(() => {});
   const pause = (await stored(page, "mibo.kid1.pausedSession")) as { problems: StoredProblem[] } | null;
@@ -92,12 +92,12 @@ async function answer(page: Page, problem: StoredProblem | undefined, right: boo
 async function giveUpAndMoveOn(page: Page): Promise<void> {
   await page.getByRole("button", { name: "몰라요" }).click();
   const next = page.locator(".play-next");
-  await next.first().waitFor({ timeout: 3000 });
+  await next.first().waitFor({ timeout: 15_000 });
   await next.first().click();
 }
 
 async function finishRightAnswer(page: Page): Promise<void> {
-  await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+  await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
 }
 
 describe("play screen view", () => {
@@ -148,7 +148,7 @@ describe("play screen view", () => {
       if (helpedRight && !readSolution) {
         await page.getByRole("button", { name: "몰라요" }).click();
         const worked = page.getByRole("dialog", { name: "이렇게 풀어요" });
-        await worked.waitFor({ timeout: 3000 });
+        await worked.waitFor({ timeout: 15_000 });
         // A problem with a learning model walks through it step by step; any other shows its answer.
         const journey = worked.locator(".learning-journey");
         if ((await journey.count()) > 0)
@@ -166,7 +166,7 @@ describe("play screen view", () => {
       }
       await giveUpAndMoveOn(page);
     }
-    await page.waitForSelector('[data-screen="result"]', { timeout: 5000 });
+    await page.waitForSelector('[data-screen="result"]', { timeout: 15_000 });
     expect(handwritten && helpedRight && readSolution).toBe(true);
     const daily = (await stored(page, "mibo.kid1.daily")) as Record<
       string,

@@ -6,6 +6,7 @@ import { resetFakeState } from "./fake-service/server";
 import { familySave, seedFamily } from "./family";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
+import { moveOn } from "./sessionWalk";
 import { skyTextFaults } from "./skyText";
 
 const h = setupHarness();
@@ -72,9 +73,7 @@ describe("reviews and records in the browser", () => {
     for (let i = 0; i < 3; i++) {
       await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
       await page.locator(".play-giveup").click();
-      const next = page.locator(".play-next");
-      await next.waitFor({ timeout: 3000 }).catch(() => {});
-      if (await next.isVisible()) await next.click().catch(() => {});
+      await moveOn(page);
     }
     await page.locator(".play-home").first().click();
     await page.waitForSelector('[data-screen="home"] .home-screen');

@@ -43,9 +43,7 @@ export async function current(page: Page, i: number, done = i): Promise<StoredPr
     .waitForFunction(
       (n) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === n,
       done,
-      {
-        timeout: 3000,
-      },
+      { timeout: 15_000 },
     )
     .catch(() => {});
   const pause = (await stored(page, PAUSE)) as { problems: StoredProblem[] } | null;
@@ -71,19 +69,39 @@ export async function passProblem(page: Page, problem: StoredProblem | undefined
     answered = await typeOnPad(page, String(problem.answer));
   }
   if (!answered) await page.locator(".play-giveup").click();
-  const retry = page.locator(".play-retry");
-  if (await retry.isVisible()) {
-    await retry.click();
-    await page.locator(".play-giveup").click();
-  }
-  // a right answer moves on by itself; a revealed one waits for its button
-  const next = page.locator(".play-next");
-  await page
-    .locator(".play-next, .play-feedback-correct")
-    .first()
-    .waitFor({ timeout: 5000 })
-    .catch(() => {});
-  if (await next.first().isVisible()) await next.first().click();
+  await moveOn(page);
+}
+
+/**
+ * Waits until the answer just given is judged and gives up at a retry; true when it was judged right.
+ * Only the judgement ends the wait, so a slow machine cannot make it look past a retry.
+ */
+export async function settle(page: Page): Promise<boolean> {
+  const judged = await page.waitForFunction(
+    () => {
+      const shown = (selector: string) =>
+        [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
+      if (shown(".play-retry")) return "retry";
+      if (shown(".play-feedback-correct")) return "right";
+      return shown('.play-next, [data-screen="result"]') ? "shown" : false;
+    },
+    null,
+    { timeout: 15_000 },
+  );
+  const state = await judged.jsonValue();
+  if (state !== "retry") return state === "right";
+  await page.locator(".play-retry").click();
+  await page.locator(".play-giveup").click();
+  await page.locator(".play-next").first().waitFor({ timeout: 15_000 });
+  return false;
+}
+
+/** Settles the answer just given and presses a revealed answer's button (a right one moves on by itself). */
+export async function moveOn(page: Page): Promise<boolean> {
+  const right = await settle(page);
+  const next = page.locator(".play-next").first();
+  if (await next.isVisible()) await next.click();
+  return right;
 }
 
 export type PausedSet = { pkgId: string; unit?: string; tier: string; problems: unknown[] };

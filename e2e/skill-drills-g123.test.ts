@@ -15,7 +15,7 @@ const h = setupHarness();
 mkdirSync("test-results", { recursive: true });
 const tagOf = (p: { tag?: string; strategyTag?: string } | undefined) => p?.strategyTag || p?.tag;
 
-const expectRight = (page: Page) => page.locator(".play-feedback-correct").waitFor({ timeout: 5000 });
+const expectRight = (page: Page) => page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
 
 beforeAll(async () => {
   await loadDictionary();

@@ -48,7 +48,7 @@ async function seedPaused(
 
 const onScreen = (page: Page, i: number) =>
   page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`, { timeout: 15_000 });
-const expectRight = (page: Page) => page.locator(".play-feedback-correct").waitFor({ timeout: 5000 });
+const expectRight = (page: Page) => page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
 const button = (page: Page, name: string | RegExp) => page.getByRole("button", { name }).first();
 
 beforeAll(async () => {

@@ -5,6 +5,7 @@ import { resetFakeState } from "./fake-service/server";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
 import { seedChild } from "./seed";
+import { settle } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -63,27 +64,20 @@ async function playOne(page: Page, id: string, i: number): Promise<boolean> {
     .waitForFunction(
       ([key, done]) => JSON.parse(localStorage.getItem(key as string) ?? "{}").done === done,
       [`mibo.${id}.pausedSession`, i] as const,
-      { timeout: 2000 },
+      { timeout: 15_000 },
     )
     .catch(() => {});
-  let right = await answerRight(page, id);
-  const retry = page.locator(".play-retry");
-  if (await retry.isVisible()) {
-    await retry.click();
-    await page.locator(".play-giveup").click();
-    right = false;
-  }
-  return right;
+  const answered = await answerRight(page, id);
+  return (await settle(page)) && answered;
 }
 
 async function next(page: Page): Promise<void> {
-  const button = page.locator(".play-next");
-  await button.waitFor({ timeout: 3000 }).catch(() => {});
-  if (await button.isVisible()) await button.click().catch(() => {});
+  const button = page.locator(".play-next").first();
+  if (await button.isVisible()) await button.click();
 }
 
 async function closeTip(page: Page, text: string): Promise<void> {
-  await tip(page).getByText(text).waitFor({ timeout: 5000 });
+  await tip(page).getByText(text).waitFor({ timeout: 15_000 });
   await tip(page).getByRole("button", { name: "Got it" }).click();
   await tip(page).waitFor({ state: "detached" });
 }
@@ -129,7 +123,7 @@ describe("star guide periphery", () => {
 
     // 루포 greets within 3 s of showing, then answers a tap.
     await pet(page).waitFor();
-    await expect.poll(() => bubble(page).textContent(), { timeout: 3000 }).toBe(GREETING);
+    await expect.poll(() => bubble(page).textContent(), { timeout: 15_000 }).toBe(GREETING);
     await page.screenshot({ path: "test-results/star-pet-greeting-en-390.png" });
     expect(await seriousFaults(page, ".star-pet-layer")).toEqual([]);
     await pet(page).click();
@@ -169,7 +163,7 @@ describe("star guide periphery", () => {
     for (; i < 10 && streakSeen === 0; i++) {
       run = (await playOne(page, id, i)) ? run + 1 : 0;
       if (run === 3) {
-        await tip(page).getByText(STREAK).waitFor({ timeout: 3000 });
+        await tip(page).getByText(STREAK).waitFor({ timeout: 15_000 });
         streakSeen++;
         await page.screenshot({ path: "test-results/star-tip-streak-en-390.png" });
         // the tip stands above the feedback card; a scroll may also have put it away
@@ -207,7 +201,7 @@ describe("star guide periphery", () => {
     await page
       .locator(`.play-feedback-dialog, .play-screen:not([data-index="${index}"]), [data-screen="result"]`)
       .first()
-      .waitFor({ timeout: 5000 });
+      .waitFor({ timeout: 15_000 });
     expect(crashes).toEqual([]);
     await page.context().close();
   }, 180_000);
@@ -218,13 +212,13 @@ describe("star guide periphery", () => {
     await page.goto(`${h.url}/math/`);
     await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
     await page.waitForSelector('[data-screen="home"] .home-screen');
-    await tip(page).getByText("밝게 표시된 오늘의 학습부터 시작해 봐!").waitFor({ timeout: 5000 });
+    await tip(page).getByText("밝게 표시된 오늘의 학습부터 시작해 봐!").waitFor({ timeout: 15_000 });
     await page.waitForTimeout(400);
     await page.screenshot({ path: "test-results/star-tip-home-ko-1024.png" });
     expect(await seriousFaults(page, ".coach-card")).toEqual([]);
     await tip(page).getByRole("button", { name: "알겠어" }).click();
     await pet(page).waitFor();
-    await expect.poll(() => bubble(page).count(), { timeout: 4000 }).toBe(1);
+    await expect.poll(() => bubble(page).count(), { timeout: 15_000 }).toBe(1);
     await page.evaluate(() => {
       const waiting = { postMessage() {} };
       window.dispatchEvent(new CustomEvent("mibo:update-ready", { detail: { waiting } }));

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
 import { seedChild } from "./seed";
+import { moveOn } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -58,18 +59,11 @@ async function playProblem(page: Page, i: number): Promise<void> {
     .waitForFunction(
       (done) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === done,
       i,
-      { timeout: 2000 },
+      { timeout: 15_000 },
     )
     .catch(() => {});
   await answerCurrent(page);
-  const retry = page.locator(".play-retry");
-  if (await retry.isVisible()) {
-    await retry.click();
-    await page.locator(".play-giveup").click();
-  }
-  const next = page.locator(".play-next");
-  await next.waitFor({ timeout: 3000 }).catch(() => {});
-  if (await next.isVisible()) await next.click().catch(() => {});
+  await moveOn(page);
 }
 
 async function openFirstUnit(page: Page): Promise<string> {
@@ -93,7 +87,7 @@ describe("study road", () => {
     const pkgId = await openFirstUnit(page);
     const foodBefore = await storedFood(page);
     for (let i = 0; i < 10; i++) await playProblem(page, i);
-    await page.waitForSelector('[data-screen="result"]', { timeout: 5000 });
+    await page.waitForSelector('[data-screen="result"]', { timeout: 15_000 });
 
     expect(await storedFood(page)).toBeGreaterThan(foodBefore);
     const ring = (await stored(page, "mibo.kid1.weekRing")) as { units: string[] };

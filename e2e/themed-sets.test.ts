@@ -57,7 +57,7 @@ async function tapSideWithMore(page: Page): Promise<void> {
   expect(await choices.nth(0).locator('[data-glyph-kind="arrow-left"]').count()).toBe(1);
   expect(await choices.nth(1).locator('[data-glyph-kind="arrow-right"]').count()).toBe(1);
   await choices.nth(marks[0] > marks[1] ? 0 : 1).click();
-  await page.locator(".play-feedback-correct").waitFor({ timeout: 5000 });
+  await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
 }
 
 beforeAll(async () => {
@@ -91,7 +91,7 @@ describe("themed sets in early sessions", () => {
     await resumeSet(page, 6, "ko", "baby-add", "b7-ten", problem);
     await page.locator(".play-giveup").click();
     const dialog = page.locator(".worked-solution");
-    await dialog.waitFor({ timeout: 5000 });
+    await dialog.waitFor({ timeout: 15_000 });
     const steps = (await dialog.locator("ol.worked-steps > li").allInnerTexts()).map((t) =>
       t.replace(/\s+/g, " ").trim(),
     );

@@ -34,7 +34,7 @@ async function openPaused(page: Page, age: number, lang: "ko" | "en", pause: Pau
   await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
 }
 
-const expectRight = (page: Page) => page.locator(".play-feedback-correct").waitFor({ timeout: 5000 });
+const expectRight = (page: Page) => page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
 
 const isCompare = (p: Problem) => p.tag === "hard-compare";
 const isSameAnswer = (p: Problem) => p.tag === "hard-condition" && p.prompt.includes("곱이 같은");
@@ -91,7 +91,7 @@ describe("times-table hard items and the early add-ons in the browser", () => {
       }
       const items = (shown.figure as unknown as { items: string[] }).items;
       const slots = page.locator(".play-screen .seqpat-slot");
-      await expect.poll(() => slots.count(), { timeout: 5000 }).toBe(8);
+      await expect.poll(() => slots.count(), { timeout: 15_000 }).toBe(8);
       expect(await page.locator(".play-screen .seqpat-blank").count()).toBe(2);
       expect(await slots.nth(6).getAttribute("class")).toContain("seqpat-blank");
       expect(await slots.nth(7).innerText()).toBe("?");

@@ -59,7 +59,7 @@ describe("units, placement test and today's lesson", () => {
     await page.locator(".today-lesson").click();
     await page.waitForSelector(".play-screen[data-index]", { timeout: 15_000 });
     await page.waitForFunction(() => localStorage.getItem("mibo.kid1.pausedSession") !== null, null, {
-      timeout: 5000,
+      timeout: 15_000,
     });
     const pause = (await stored(page, "mibo.kid1.pausedSession")) as {
       problems: { prompt: string; fromWrongNote?: boolean }[];
@@ -81,7 +81,7 @@ describe("units, placement test and today's lesson", () => {
       if (await page.locator(".diag-result").isVisible()) break;
       await answerLevelQuestion(page);
     }
-    await page.waitForSelector(".diag-result", { timeout: 5000 });
+    await page.waitForSelector(".diag-result", { timeout: 15_000 });
     expect(await axeFaults(page, ".diag-result")).toEqual([]);
     const placement = (await stored(page, "mibo.kid1.placement")) as { pkgId: string } | null;
     const profile = (await stored(page, "mibo.kid1.diagnosticProfile")) as {

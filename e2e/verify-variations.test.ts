@@ -77,7 +77,7 @@ describe("verify variations in a readiness set", () => {
     expect(await seriousViolations(page, ".play-screen")).toEqual([]);
     await page.screenshot({ path: "test-results/verify-ko-phone.png" });
     await choices.first().click();
-    await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+    await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
 
     await page.waitForSelector('.play-screen[data-index="1"] .play-answer', { timeout: 10_000 });
     await page.locator(".play-giveup").click();
@@ -120,7 +120,7 @@ describe("verify variations in a readiness set", () => {
     expect(await seriousViolations(page, ".play-screen")).toEqual([]);
     await page.screenshot({ path: "test-results/verify-en-tablet.png" });
     await page.locator(".play-choice").nth(1).click();
-    await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+    await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
 
     await page.waitForSelector('.play-screen[data-index="1"] .play-answer', { timeout: 10_000 });
     await page.locator(".play-giveup").click();

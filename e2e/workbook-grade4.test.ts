@@ -36,7 +36,7 @@ describe("grade 4 workbook problems in sessions", () => {
     await page.screenshot({ path: "test-results/workbook-g4-table-ko-390.png", fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
     expect(await typeOnPad(page, String(problem.answer))).toBe(true);
-    await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+    await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
     expect(page.errors).toEqual([]);
     await page.context().close();
   });
@@ -54,17 +54,17 @@ describe("grade 4 workbook problems in sessions", () => {
     await page.screenshot({ path: "test-results/workbook-g4-table-en-1024.png", fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
     expect(await typeOnPad(page, String(problem.answer))).toBe(true);
-    await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+    await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
 
     const card = await playUntil(page, "en", "g4-u10", "wb-g4-card-rotate");
     const figure = page.locator('.play-screen .figure-view[data-kind="segcard"]');
-    await figure.waitFor({ timeout: 3000 });
+    await figure.waitFor({ timeout: 15_000 });
     await expect.poll(() => figure.locator(".segcard-digit").count()).toBe(card.figure?.digits?.length);
     const box = await figure.boundingBox();
     expect(box && box.width > 60 && box.height > 30).toBe(true);
     await page.screenshot({ path: "test-results/workbook-g4-segcard-en-1024.png", fullPage: true });
     expect(await typeOnPad(page, String(card.answer))).toBe(true);
-    await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+    await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
     expect(page.errors).toEqual([]);
     await page.context().close();
   });

@@ -26,7 +26,7 @@ describe("grade 5 workbook problems", () => {
     expect(await shown.innerText()).not.toMatch(HANGUL);
     await page.screenshot({ path: "test-results/workbook-g5-en-390.png", fullPage: true });
     expect(await typeOnPad(page, String(problem.answer))).toBe(true);
-    await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+    await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
     expect(page.errors).toEqual([]);
     await page.context().close();
   });

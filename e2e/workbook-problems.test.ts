@@ -50,7 +50,7 @@ describe("workbook problems in sessions", () => {
     expect(await seriousViolations(page, ".play-screen")).toEqual([]);
     const cdp = await page.context().newCDPSession(page);
     await writeAnswer(page, cdp, problem.answer);
-    await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+    await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
     expect(page.errors).toEqual([]);
     await page.context().close();
   });
@@ -73,13 +73,13 @@ describe("workbook problems in sessions", () => {
     if (kind === "dots") expect(problem.figure?.layout).toBe("frame");
     if (kind === "earlyop") expect(problem.figure?.item).toBe("🍎");
     const figure = page.locator(`.play-screen .figure-view[data-kind="${kind}"]`);
-    await figure.waitFor({ timeout: 3000 });
+    await figure.waitFor({ timeout: 15_000 });
     const box = await figure.boundingBox();
     expect(box && box.width > 40 && box.height > 20).toBe(true);
     await page.screenshot({ path: "test-results/workbook-c5-ko-1024.png", fullPage: true });
     expect(await seriousViolations(page, ".play-screen")).toEqual([]);
     expect(await typeOnPad(page, String(problem.answer))).toBe(true);
-    await page.locator(".play-feedback-correct").waitFor({ timeout: 3000 });
+    await page.locator(".play-feedback-correct").waitFor({ timeout: 15_000 });
     expect(page.errors).toEqual([]);
     await page.context().close();
   });

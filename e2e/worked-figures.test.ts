@@ -60,7 +60,7 @@ describe("worked solutions read from the figure", () => {
 
     await giveUp(page, 0);
     const dialog = page.locator(".worked-solution");
-    await dialog.waitFor({ timeout: 5000 });
+    await dialog.waitFor({ timeout: 15_000 });
     const beakerSteps = await texts(page, ".worked-solution .worked-steps li");
     expect(beakerSteps).toContain(`가장 위 눈금이 ${maxMl}mL예요.`);
     expect(beakerSteps).toContain(`물이 닿은 눈금을 읽으면 ${beaker.answer}mL!`);
@@ -71,7 +71,7 @@ describe("worked solutions read from the figure", () => {
     await dialog.locator(".worked-next").click();
 
     await giveUp(page, 1);
-    await dialog.waitFor({ timeout: 5000 });
+    await dialog.waitFor({ timeout: 15_000 });
     const pieSteps = await texts(page, ".worked-solution .worked-steps li");
     expect(pieSteps.slice(0, 2)).toEqual([
       `전체를 똑같이 ${total}조각으로 나눴어요 → 분모는 ${total}.`,

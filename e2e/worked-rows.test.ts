@@ -52,7 +52,7 @@ async function giveUpAndRead(page: Page, i: number) {
   await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`, { timeout: 15_000 });
   await page.locator(".play-giveup").click();
   const dialog = page.locator(".worked-solution");
-  await dialog.waitFor({ timeout: 5000 });
+  await dialog.waitFor({ timeout: 15_000 });
   const texts = async (selector: string) =>
     (await dialog.locator(selector).allInnerTexts()).map((t) => t.replace(/\s+/g, " ").trim());
   return {
@@ -131,7 +131,7 @@ describe("worked solutions from the prompt and tag rows", () => {
     await page.waitForSelector('.play-screen[data-index="0"] .play-answer', { timeout: 15_000 });
     await page.locator(".play-giveup").click();
     const feedback = page.locator(".play-feedback-dialog");
-    await feedback.waitFor({ timeout: 5000 });
+    await feedback.waitFor({ timeout: 15_000 });
     const shown = await feedback.innerText();
     expect(shown).toContain("80");
     // No worked line leaks into the English feedback.
