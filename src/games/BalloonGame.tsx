@@ -1,6 +1,7 @@
 // Balloon: hold to blow, let go at the answer's size; the balloon pops past its limit.
 import type { PointerEvent } from "react";
 import { useRef } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle } from "../engine/helperKit";
@@ -93,7 +94,7 @@ export function balloonCancel(st: BalloonRound): void {
 }
 
 const left = (n: number, ko: string, en: string) =>
-  n > 0 ? pickText(`${ko} (${n}번 남음)`, `${en} (${n} left)`) : "";
+  n > 0 ? pickText(`${ko} (${n}번 남음)`, `${en} (${countEn(n, "try", "tries")} left)`) : "";
 
 function judge(st: BalloonRound, hitScale: number, c: BalloonContext) {
   const shown = balloonShown(st.size);

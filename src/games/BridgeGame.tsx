@@ -1,5 +1,6 @@
 // Plank bridge: drag the plank as long as the gap into the gorge; the cart rolls across on it.
 import { type PointerEvent, useRef } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
@@ -178,7 +179,11 @@ export function bridgeRelease(st: BridgeRound, c: BridgeContext): void {
     s < 0
       ? pickText(`${k.value} 다리는 너무 짧아!`, `The ${k.value} plank is too short!`)
       : pickText(`${k.value} 다리는 너무 길어!`, `The ${k.value} plank is too long!`);
-  if (st.tries > 0) c.say(pickText(`${why} ${st.tries}번 남음`, `${why} ${st.tries} left`), UNTIL_NEXT_TRY);
+  if (st.tries > 0)
+    c.say(
+      pickText(`${why} ${st.tries}번 남음`, `${why} ${countEn(st.tries, "try", "tries")} left`),
+      UNTIL_NEXT_TRY,
+    );
   else c.finish(false, "ok", why);
 }
 

@@ -1,5 +1,6 @@
 // Cannon aiming: drag to set the angle, slide the power and fire at the wall with the answer.
 import { type ChangeEvent, type PointerEvent, useRef, useState } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle, shuffle } from "../engine/helperKit";
@@ -138,10 +139,7 @@ function loseShot(st: CannonRound, c: CannonContext, why: string) {
   st.shots -= 1;
   if (st.shots > 0)
     c.say(
-      pickText(
-        `${why} ${st.shots}발 남았어`,
-        `${why} ${st.shots === 1 ? "1 shot" : `${st.shots} shots`} left`,
-      ),
+      pickText(`${why} ${st.shots}발 남았어`, `${why} ${countEn(st.shots, "shot")} left`),
       UNTIL_NEXT_TRY,
     );
   else c.finish(false, "ok", why);

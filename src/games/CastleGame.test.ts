@@ -9,6 +9,7 @@ import {
   castleStep,
   newCastleRound,
 } from "./CastleGame";
+import { UNTIL_NEXT_TRY } from "./GameStage";
 import { type FakeStage, fakeStageContext } from "./stageFake";
 import { FIXED_STEP } from "./world";
 
@@ -107,8 +108,8 @@ describe("castle round", () => {
     expect(spawns).toHaveLength(3);
     for (const [i, at] of spawns.entries()) expect(Math.abs(at - (0.8 + 1.35 * i))).toBeLessThan(0.03);
     runUntilDone(st, c, 20);
-    expect(c.say).toHaveBeenCalledWith("성벽이 부서졌어! 2칸 남음");
-    expect(c.say).toHaveBeenCalledWith("성벽이 부서졌어! 1칸 남음");
-    expect(c.finish).toHaveBeenCalledWith(false);
+    expect(c.say).toHaveBeenCalledWith("적이 성벽을 부쉈어! 성벽 2칸 남음", UNTIL_NEXT_TRY);
+    expect(c.say).toHaveBeenCalledWith("적이 성벽을 부쉈어! 성벽 1칸 남음", UNTIL_NEXT_TRY);
+    expect(c.finish).toHaveBeenCalledWith(false, "ok", "적이 성벽을 부쉈어!");
   });
 });

@@ -1,4 +1,5 @@
 // Castle guard: put the cannon on the answer spot; it shoots the walkers before they reach the wall.
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
@@ -13,7 +14,7 @@ import {
   FONT_FACE,
   roundedRectPath,
 } from "./effects";
-import { GameStage, type StageContext, type StageFrame, useStageDrag } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
@@ -163,9 +164,13 @@ export function castleStep(st: CastleRound, dt: number, c: CastleContext, random
       appSfx.wrong();
       c.shake.kick(3, 0.32);
       c.fx.burst(76, 70, 16, ["#9a948a", "#c9c2b6", "#6f6a62"], { speed: 30, r: 1.3, life: 0.7 });
+      const why = pickText("적이 성벽을 부쉈어!", "An enemy broke the wall!");
       if (st.wall > 0)
-        c.say(pickText(`성벽이 부서졌어! ${st.wall}칸 남음`, `The wall broke! ${st.wall} left`));
-      else c.finish(false);
+        c.say(
+          pickText(`${why} 성벽 ${st.wall}칸 남음`, `${why} ${countEn(st.wall, "wall piece")} left`),
+          UNTIL_NEXT_TRY,
+        );
+      else c.finish(false, "ok", why);
     }
   }
   st.enemies = st.enemies.filter((e) => e.hp > 0 || e.dead > 0);

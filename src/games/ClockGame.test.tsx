@@ -15,6 +15,7 @@ import {
   newClockRound,
   readClockPractice,
 } from "./ClockGame";
+import { UNTIL_NEXT_TRY } from "./GameStage";
 import { fakeRoundStage } from "./games2Fakes";
 import { fakeCanvases, fakeFrames, stubReducedMotion } from "./testFakes";
 import { DEFAULT_GAME_TUNING, GameTuningProvider } from "./tuning";
@@ -77,19 +78,25 @@ describe("clock values and hands", () => {
     expect(st.grabbed).toBe("hour");
   });
 
-  it("names what differs, counts the checks left and ends without the count on the third", () => {
+  it("names what differs, counts the checks left and ends on the third with the reason", () => {
     const st = newClockRound(305, 3, 0);
     const c = fakeRoundStage();
     expect(clockCheck(st, c)).toBe("wrong");
-    expect(c.say).toHaveBeenLastCalledWith("시침과 분침을 목표 시각에 맞춰 봐! (2번 더 확인할 수 있어)", 1.8);
+    expect(c.say).toHaveBeenLastCalledWith(
+      "시침과 분침을 목표 시각에 맞춰 봐! (2번 더 확인할 수 있어)",
+      UNTIL_NEXT_TRY,
+    );
     st.mins = 5;
     clockCheck(st, c);
-    expect(c.say).toHaveBeenLastCalledWith("짧은 시침을 다시 확인해 봐! (1번 더 확인할 수 있어)", 1.8);
+    expect(c.say).toHaveBeenLastCalledWith(
+      "짧은 시침을 다시 확인해 봐! (1번 더 확인할 수 있어)",
+      UNTIL_NEXT_TRY,
+    );
     st.hour = 3;
     st.mins = 10;
     clockCheck(st, c);
-    expect(c.say).toHaveBeenLastCalledWith("긴 분침을 다시 확인해 봐!", 1.8);
-    expect(c.finish).toHaveBeenCalledWith(false);
+    expect(c.say).toHaveBeenCalledTimes(2);
+    expect(c.finish).toHaveBeenCalledWith(false, "ok", "긴 분침을 다시 확인해 봐!");
     expect(clockCheck(st, c)).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { childKey, readText, writeText } from "../core/storage";
 import { drawBackdropTint, drawHearts, drawMessage, FONT_FACE, type RoundGrade } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { useCurrentGameTuning } from "./tuning";
@@ -161,13 +161,12 @@ export function clockCheck(st: ClockRound, c: ClockContext): "right" | "wrong" |
       : !hourOk
         ? pickText("짧은 시침을 다시 확인해 봐!", "Check the short hour hand again!")
         : pickText("긴 분침을 다시 확인해 봐!", "Check the long minute hand again!");
-  c.say(
-    st.tries > 0
-      ? `${base}${pickText(` (${st.tries}번 더 확인할 수 있어)`, ` (${countEn(st.tries, "more check")})`)}`
-      : base,
-    1.8,
-  );
-  if (st.tries <= 0) c.finish(false);
+  if (st.tries > 0)
+    c.say(
+      `${base}${pickText(` (${st.tries}번 더 확인할 수 있어)`, ` (${countEn(st.tries, "more check")})`)}`,
+      UNTIL_NEXT_TRY,
+    );
+  else c.finish(false, "ok", base);
   return "wrong";
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import { type DragonRound, dragonSpeed, dragonSteer, dragonStep, newDragonRound } from "./DragonGame";
+import { UNTIL_NEXT_TRY } from "./GameStage";
 import { fakeRoundStage } from "./games2Fakes";
 import { FIXED_STEP } from "./world";
 
@@ -67,14 +68,14 @@ describe("dragon", () => {
     flyPair(st, 68, c);
     expect(st.lives).toBe(2);
     expect(st.rings.find((r) => r.y === 68)?.broken).toBeGreaterThan(0);
-    expect(c.say).toHaveBeenLastCalledWith("맞는 고리로! 하트 2개");
+    expect(c.say).toHaveBeenLastCalledWith("6은 답이 아니야! 하트 2개", UNTIL_NEXT_TRY);
     flyPair(st, 55, c);
     expect(st).toMatchObject({ lives: 2, cleared: 0 });
     flyPair(st, 49, c);
     expect(st.lives).toBe(1);
-    expect(c.say).toHaveBeenLastCalledWith("고리를 놓쳤어. 다음 고리를 향해 가자!");
+    expect(c.say).toHaveBeenLastCalledWith("5 고리를 놓쳤어! 하트 1개", UNTIL_NEXT_TRY);
     flyPair(st, 49, c);
-    expect(c.finish).toHaveBeenCalledWith(false);
+    expect(c.finish).toHaveBeenCalledWith(false, "ok", "5 고리를 놓쳤어!");
   });
 
   it("from hitScale 1.4 the window is 15.4: a head at y 44 clears the high ring", () => {

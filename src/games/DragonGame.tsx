@@ -4,8 +4,9 @@ import { useRef } from "react";
 import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
+import { numberWithParticle } from "../engine/helperKit";
 import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, drawPillLabel } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
@@ -120,25 +121,27 @@ function judge(st: DragonRound, ring: DragonRing, hitScale: number, c: DragonCon
     }
     const other = st.rings.find((r) => r !== ring && r.x === ring.x);
     const otherY = other ? other.y : ring.y === HIGH ? LOW : HIGH;
-    if (Math.abs(st.y - otherY) > RING_R * 1.4) {
-      st.lives -= 1;
-      c.say(pickText("고리를 놓쳤어. 다음 고리를 향해 가자!", "Missed the ring. On to the next one!"));
-      if (st.lives <= 0) c.finish(false);
-    }
+    if (Math.abs(st.y - otherY) > RING_R * 1.4)
+      loseHeart(st, c, pickText(`${ring.value} 고리를 놓쳤어!`, `You missed the ${ring.value} ring!`));
     return;
   }
   if (!inside) return;
   ring.broken = 1;
-  st.lives -= 1;
   appSfx.wrong();
   c.fx.burst(DRAGON_HEAD_X, ring.y, 16, "#ef5b5b", { speed: 30, r: 1.3, life: 0.6 });
   c.shake.kick(2.6, 0.26);
-  c.say(
-    st.lives > 0
-      ? pickText(`맞는 고리로! 하트 ${st.lives}개`, `Go for the right ring! ${countEn(st.lives, "heart")}`)
-      : "",
+  loseHeart(
+    st,
+    c,
+    pickText(`${numberWithParticle(ring.value, "는", "은")} 답이 아니야!`, `${ring.value} isn't the answer!`),
   );
-  if (st.lives <= 0) c.finish(false);
+}
+
+function loseHeart(st: DragonRound, c: DragonContext, why: string) {
+  st.lives -= 1;
+  if (st.lives > 0)
+    c.say(pickText(`${why} 하트 ${st.lives}개`, `${why} ${countEn(st.lives, "heart")} left`), UNTIL_NEXT_TRY);
+  else c.finish(false, "ok", why);
 }
 
 export function dragonStep(st: DragonRound, dt: number, hitScale: number, c: DragonContext): void {

@@ -11,6 +11,7 @@ import {
   frogStep,
   newFrogRound,
 } from "./FrogGame";
+import { UNTIL_NEXT_TRY } from "./GameStage";
 import { FIXED_STEP } from "./world";
 
 vi.mock("../core/sfx", () => ({ sfx: { correct: vi.fn(), wrong: vi.fn(), tap: vi.fn() } }));
@@ -102,14 +103,14 @@ describe("lily pad jump", () => {
     frogRelease(st, c);
     run(st, 3, c);
     expect(st.tries).toBe(2);
-    expect(c.say).toHaveBeenLastCalledWith("첨벙! 2번 남았어");
+    expect(c.say).toHaveBeenLastCalledWith("첨벙! 연잎에 못 닿았어. 2번 남았어", UNTIL_NEXT_TRY);
     expect(st.frog.p).toEqual({ x: 9, y: 72 });
     // aim at the middle pad, a wrong one
     st.charge = chargeForDistance(57 - 9);
     st.charging = true;
     frogRelease(st, c);
     run(st, 2, c);
-    expect(c.say).toHaveBeenLastCalledWith("맞는 연잎으로! 1번 남았어");
+    expect(c.say).toHaveBeenLastCalledWith("6은 답이 아니야! 1번 남았어", UNTIL_NEXT_TRY);
     expect(st.frog.p).toEqual({ x: 9, y: 72 });
   });
 

@@ -1,8 +1,9 @@
 // Lily pad jump: hold to charge a hop, let go, and land on the pad with the answer.
 import { type PointerEvent, useRef } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
-import { shuffle } from "../engine/helperKit";
+import { numberWithParticle, shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
 import {
   drawBackdropTint,
@@ -13,7 +14,7 @@ import {
   drawSprite,
   type RoundGrade,
 } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
@@ -179,14 +180,17 @@ export function frogStep(
     }
     appSfx.wrong();
     c.fx.float(pad.x, h - 9, pickText("다른 잎이야!", "Wrong lily pad!"), "#e2564a");
-    st.tries -= 1;
-    c.say(
-      st.tries > 0
-        ? pickText(`맞는 연잎으로! ${st.tries}번 남았어`, `To the right lily pad! ${st.tries} left`)
-        : "",
-    );
-    if (st.tries <= 0) c.finish(false);
-    else goHome(st);
+    if (
+      loseTry(
+        st,
+        c,
+        pickText(
+          `${numberWithParticle(pad.value, "는", "은")} 답이 아니야!`,
+          `${pad.value} isn't the answer!`,
+        ),
+      )
+    )
+      goHome(st);
     return;
   }
   if (f.p.y > POND_Y) {
@@ -194,11 +198,23 @@ export function frogStep(
     goHome(st);
     c.fx.burst(x, POND_Y, 16, ["#9fd8ff", "#ffffff"], { speed: 24, r: 1.3, life: 0.6, gravity: 100 });
     c.shake.kick(1.2, 0.16);
-    st.tries -= 1;
     c.sfx.splash();
-    c.say(st.tries > 0 ? pickText(`첨벙! ${st.tries}번 남았어`, `Splash! ${st.tries} left`) : "");
-    if (st.tries <= 0) c.finish(false);
+    loseTry(st, c, pickText("첨벙! 연잎에 못 닿았어.", "Splash! You missed the pads."));
   }
+}
+
+/** A lost try, told with its reason; false when it was the last. */
+function loseTry(st: FrogRound, c: FrogContext, why: string): boolean {
+  st.tries -= 1;
+  if (st.tries > 0) {
+    c.say(
+      pickText(`${why} ${st.tries}번 남았어`, `${why} ${countEn(st.tries, "try", "tries")} left`),
+      UNTIL_NEXT_TRY,
+    );
+    return true;
+  }
+  c.finish(false, "ok", why);
+  return false;
 }
 
 // ── drawing ──────────────────────────────────────────────────────────────────

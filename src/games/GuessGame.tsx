@@ -1,5 +1,6 @@
 // Number line estimate: tap where the sum lies; a dart drops there and is judged by its distance.
 import type { PointerEvent } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import {
@@ -87,7 +88,11 @@ function land(st: GuessRound, d: Dart, c: GuessContext) {
   c.fx.burst(d.x, d.y, 8, "#d9c089", { speed: 16, r: 1, life: 0.4 });
   st.left -= 1;
   const why = guessMissLine(d.value, st.answer);
-  if (st.left > 0) c.say(pickText(`${why} (${st.left}발 남음)`, `${why} (${st.left} left)`), UNTIL_NEXT_TRY);
+  if (st.left > 0)
+    c.say(
+      pickText(`${why} (${st.left}발 남음)`, `${why} (${countEn(st.left, "dart")} left)`),
+      UNTIL_NEXT_TRY,
+    );
   else c.finish(false, "ok", why);
 }
 

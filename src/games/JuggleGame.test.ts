@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
+import { UNTIL_NEXT_TRY } from "./GameStage";
 import { catchBox, type JuggleRound, juggleAim, juggleStep, newJuggleRound, throwGap } from "./JuggleGame";
 import { type FakeStage, fakeStageContext } from "./stageFake";
 import { FIXED_STEP } from "./world";
@@ -59,7 +60,7 @@ describe("juggle round", () => {
     expect(t).toBeCloseTo(0.8, 1);
     for (let k = 0; k < 3; k++) expect(play(st, c, false, random).ok).toBe(true);
     expect(st.lives).toBe(0);
-    expect(c.finish).toHaveBeenCalledWith(false);
+    expect(c.finish).toHaveBeenCalledWith(false, "ok", "7 공을 놓쳤어!");
   });
 
   it("after a catch at most one wrong ball comes between two answer balls", () => {
@@ -78,14 +79,17 @@ describe("juggle round", () => {
     const c = fakeStageContext(st, { grade: 1, hitScale: 1.3 });
     const random = cycle([0.2, 0.8, 0.4, 0.99, 0.6]);
     play(st, c, false, random);
-    expect(c.say).toHaveBeenLastCalledWith("놓쳤어! 하트 3개");
+    expect(c.say).toHaveBeenLastCalledWith("7 공을 놓쳤어! 하트 3개", UNTIL_NEXT_TRY);
     expect(st.lives).toBe(3);
     play(st, c, true, random);
     while (st.caught < 3 && !c.done()) {
       const b = nextBall(st, c, random);
       play(st, c, b.ok || st.lives > 2, random);
     }
-    expect(c.say).toHaveBeenCalledWith("맞는 공만 받아! 하트 2개");
+    expect(c.say).toHaveBeenCalledWith(
+      expect.stringMatching(/^(4는|9는) 답이 아니야! 하트 2개$/),
+      UNTIL_NEXT_TRY,
+    );
     expect(c.finish).toHaveBeenCalledWith(true, "good");
   });
 

@@ -3,8 +3,9 @@ import { type PointerEvent, useRef } from "react";
 import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
+import { numberWithParticle } from "../engine/helperKit";
 import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, FONT_FACE } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
@@ -133,14 +134,11 @@ export function juggleStep(st: JuggleRound, dt: number, c: JuggleContext, random
         appSfx.wrong();
         c.shake.kick(2.4, 0.24);
         c.fx.burst(b.x, CATCH_Y, 14, "#e2564a", { speed: 26, r: 1.2, life: 0.5 });
-        if (st.lives > 0)
-          c.say(
-            pickText(
-              `맞는 공만 받아! 하트 ${st.lives}개`,
-              `Catch only the right balls! ${countEn(st.lives, "heart")}`,
-            ),
-          );
-        else c.finish(false);
+        tell(
+          st,
+          c,
+          pickText(`${numberWithParticle(b.value, "는", "은")} 답이 아니야!`, `${b.value} isn't the answer!`),
+        );
       }
       continue;
     }
@@ -150,12 +148,17 @@ export function juggleStep(st: JuggleRound, dt: number, c: JuggleContext, random
       if (c.tuning.grade > 1) st.lives -= 1;
       appSfx.wrong();
       c.shake.kick(1.6, 0.2);
-      if (st.lives > 0)
-        c.say(pickText(`놓쳤어! 하트 ${st.lives}개`, `Missed! ${countEn(st.lives, "heart")}`));
-      else c.finish(false);
+      tell(st, c, pickText(`${b.value} 공을 놓쳤어!`, `You dropped the ${b.value} ball!`));
     }
   }
   st.balls = st.balls.filter((b) => !b.dead);
+}
+
+/** A miss told with its reason and the hearts left; the reason ends the round with none left. */
+function tell(st: JuggleRound, c: JuggleContext, why: string) {
+  if (st.lives > 0)
+    c.say(pickText(`${why} 하트 ${st.lives}개`, `${why} ${countEn(st.lives, "heart")} left`), UNTIL_NEXT_TRY);
+  else c.finish(false, "ok", why);
 }
 
 // ── drawing ──────────────────────────────────────────────────────────────────

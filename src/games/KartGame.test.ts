@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import { Particles, ScreenShake } from "./effects";
+import { UNTIL_NEXT_TRY } from "./GameStage";
 import {
   type KartContext,
   type KartRound,
@@ -95,23 +96,33 @@ describe("kart lane race", () => {
   it("fails at the first wrong gate from grade 2", () => {
     const st = newKartRound([3, 5, 8], 0, 2600);
     const c = fakeStage();
+    const gate = st.gates[0];
+    const wrong = gate.lanes[(gate.correctLane + 1) % st.lanes];
     drive(st, 4, 2, c, () => false);
-    expect(c.finish).toHaveBeenCalledWith(false);
-    expect(c.say).toHaveBeenCalledWith("앗! 다른 길로 갔어");
+    expect(c.finish).toHaveBeenCalledWith(
+      false,
+      "ok",
+      `앗! ${wrong}${wrong === 5 ? "는" : "은"} 답이 아니야!`,
+    );
   });
 
   it("forgives two wrong gates at grade 1 (slowing to 26, the gate again), then fails the third", () => {
     const st = newKartRound([3, 5, 8], 0, 2600);
     const c = fakeStage();
-    const gateY = st.gates[0].y;
+    const gate = st.gates[0];
+    const gateY = gate.y;
+    const wrong = gate.lanes[(gate.correctLane + 1) % st.lanes];
     drive(st, 2.3, 1, c, () => false);
     expect([st.recoveries, st.gates[0].passed, st.gates[0].y]).toEqual([1, false, gateY - 84]);
-    expect(c.say).toHaveBeenLastCalledWith("괜찮아! 천천히 표지판을 다시 찾아보자");
+    expect(c.say).toHaveBeenLastCalledWith(
+      `앗! ${wrong}${wrong === 5 ? "는" : "은"} 답이 아니야. 괜찮아, 다시 찾아보자!`,
+      UNTIL_NEXT_TRY,
+    );
     drive(st, 0.5, 1, c, () => false);
     expect(st.speed).toBeLessThan(32);
     drive(st, 8, 1, c, () => false);
     expect(st.recoveries).toBe(2);
-    expect(c.finish).toHaveBeenCalledWith(false);
+    expect(c.finish).toHaveBeenCalledWith(false, "ok", expect.stringMatching(/^앗! (5는|8은) 답이 아니야!$/));
   });
 
   it("a forgiven round grades good at best", () => {

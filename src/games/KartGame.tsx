@@ -2,9 +2,9 @@
 import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
-import { shuffle } from "../engine/helperKit";
+import { numberWithParticle, shuffle } from "../engine/helperKit";
 import { drawBackdropTint, drawInfoChip, drawMessage, drawPillLabel, roundedRectPath } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
@@ -98,17 +98,19 @@ export function kartStep(st: KartRound, dt: number, grade: number, c: KartContex
     appSfx.wrong();
     c.fx.burst(st.kartX, 78, 16, ["#e2564a", "#ffb4c0"], { speed: 30, r: 1.3, life: 0.6 });
     c.shake.kick(3, 0.3);
-    c.say(pickText("앗! 다른 길로 갔어", "Oops! Wrong way"));
+    const value = gate.lanes[laneOf(st.lanes, st.kartX)];
+    const why = pickText(
+      `앗! ${numberWithParticle(value, "는", "은")} 답이 아니야`,
+      `Oops! ${value} isn't the answer`,
+    );
     if (grade <= 1 && st.recoveries < 2) {
       st.recoveries += 1;
       st.bumped = 1.1;
       for (let k = gi; k < st.gates.length; k++) st.gates[k].y -= GATE_SHIFT;
       st.finishAt -= GATE_SHIFT;
       gate.passed = false;
-      c.say(
-        pickText("괜찮아! 천천히 표지판을 다시 찾아보자", "It's okay! Let's find the sign again, slowly"),
-      );
-    } else c.finish(false);
+      c.say(pickText(`${why}. 괜찮아, 다시 찾아보자!`, `${why}. It's okay, find it again!`), UNTIL_NEXT_TRY);
+    } else c.finish(false, "ok", `${why}!`);
     return;
   }
   if (st.cleared >= 3 && st.finishAt + st.scroll >= KART_Y) {

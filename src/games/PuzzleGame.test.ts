@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
+import { UNTIL_NEXT_TRY } from "./GameStage";
 import {
   newPuzzleRound,
   PUZZLE_PICTURES,
@@ -66,12 +67,12 @@ describe("puzzle round", () => {
     const st = newPuzzleRound([4, 5, 6], 1);
     const c = fakeStageContext(st);
     dragTo(st, 2, { x: 50, y: 42.5 }, c);
-    expect(c.say).toHaveBeenLastCalledWith("안 맞아! 2번 남음");
+    expect(c.say).toHaveBeenLastCalledWith("6 조각은 안 맞아! 2번 남음", UNTIL_NEXT_TRY);
     expect(st.cands[2].kick).toBe(1);
     dragTo(st, 2, { x: 50, y: 42.5 }, c);
     expect(c.finish).not.toHaveBeenCalled();
     dragTo(st, 2, { x: 50, y: 42.5 }, c);
-    expect(c.finish).toHaveBeenCalledWith(false);
+    expect(c.finish).toHaveBeenCalledWith(false, "ok", "6 조각은 안 맞아!");
   });
 
   it("after a wrong tile the right one wins good; English reads the pair", () => {
@@ -79,7 +80,7 @@ describe("puzzle round", () => {
     const st = newPuzzleRound([4, 5, 6], 0);
     const c = fakeStageContext(st);
     dragTo(st, 1, { x: 50, y: 42.5 }, c);
-    expect(c.say).toHaveBeenLastCalledWith("Doesn't fit! 2 left");
+    expect(c.say).toHaveBeenLastCalledWith("The 5 piece doesn't fit! 2 tries left", UNTIL_NEXT_TRY);
     dragTo(st, 0, { x: 50, y: 42.5 }, c);
     for (let i = 0; i < 120; i++) puzzleStep(st, FIXED_STEP, c);
     expect(c.finish).toHaveBeenCalledWith(true, "good");

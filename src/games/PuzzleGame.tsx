@@ -1,10 +1,11 @@
 // Picture puzzle: drag the tile that continues the picture into the board's gap.
 import { assetUrl } from "../core/assets";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
 import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, roundedRectPath } from "./effects";
-import { GameStage, type StageContext, type StageFrame, useStageDrag } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { cachedImage, clamp, type WorldView } from "./world";
@@ -148,8 +149,13 @@ export function puzzleRelease(st: PuzzleRound, c: PuzzleContext): void {
   st.lives -= 1;
   appSfx.wrong();
   c.shake.kick(2, 0.22);
-  if (st.lives > 0) c.say(pickText(`안 맞아! ${st.lives}번 남음`, `Doesn't fit! ${st.lives} left`));
-  else c.finish(false);
+  const why = pickText(`${t.value} 조각은 안 맞아!`, `The ${t.value} piece doesn't fit!`);
+  if (st.lives > 0)
+    c.say(
+      pickText(`${why} ${st.lives}번 남음`, `${why} ${countEn(st.lives, "try", "tries")} left`),
+      UNTIL_NEXT_TRY,
+    );
+  else c.finish(false, "ok", why);
 }
 
 export function puzzleStep(st: PuzzleRound, dt: number, c: PuzzleContext): void {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
+import { UNTIL_NEXT_TRY } from "./GameStage";
 import { fakeRoundStage } from "./games2Fakes";
 import { newRocketRound, type RocketRound, rocketJudgeFuel, rocketPress, rocketStep } from "./RocketGame";
 import { FIXED_STEP } from "./world";
@@ -48,7 +49,7 @@ describe("rocket", () => {
     const st = newRocketRound(5);
     const c = fakeRoundStage();
     releaseAt(st, 6, c);
-    expect(c.say).toHaveBeenLastCalledWith("너무 많이 넣었어! 새어 나가는 중…");
+    expect(c.say).toHaveBeenLastCalledWith("너무 많이 넣었어! 새어 나가는 중…", UNTIL_NEXT_TRY);
     expect(st.fuel).toBeCloseTo(5.04);
     expect(st.phase).toBe("fuel");
     rocketPress(st, 50, c);
@@ -69,7 +70,7 @@ describe("rocket", () => {
     if (quality) expect(st).toMatchObject({ phase: "launch", quality });
     else {
       expect(st.phase).toBe("fuel");
-      expect(c.say).toHaveBeenLastCalledWith("연료가 모자라! 더 채워");
+      expect(c.say).toHaveBeenLastCalledWith("연료가 모자라! 더 채워", UNTIL_NEXT_TRY);
     }
   });
 
@@ -88,7 +89,7 @@ describe("rocket", () => {
     expect(c.finish).toHaveBeenCalledWith(true, "good");
   });
 
-  it("holding one side tips the rocket over: 궤도를 벗어났어!", () => {
+  it("holding one side tips the rocket over and loses, saying so", () => {
     const st = newRocketRound(5);
     const c = fakeRoundStage();
     releaseAt(st, 5, c);
@@ -96,8 +97,7 @@ describe("rocket", () => {
     rocketPress(st, 80, c);
     expect(st.lean).toBe(1);
     run(st, 3, c);
-    expect(c.say).toHaveBeenLastCalledWith("궤도를 벗어났어!");
-    expect(c.finish).toHaveBeenCalledWith(false);
+    expect(c.finish).toHaveBeenCalledWith(false, "ok", "너무 기울어서 궤도를 벗어났어!");
     expect(st.tilt).toBeGreaterThan(0.8);
     expect(st.alt).toBeLessThan(100);
   });

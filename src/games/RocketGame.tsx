@@ -10,7 +10,7 @@ import {
   type RoundGrade,
   roundedRectPath,
 } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
@@ -79,9 +79,10 @@ export function rocketJudgeFuel(st: RocketRound, hitScale: number, c: RocketCont
   const d = Math.abs(st.fuel - st.target);
   const tol = fuelTolerance(st.target, hitScale);
   if (d > tol) {
-    if (st.fuel < st.target) c.say(pickText("연료가 모자라! 더 채워", "Not enough fuel! Add more"));
+    if (st.fuel < st.target)
+      c.say(pickText("연료가 모자라! 더 채워", "Not enough fuel! Add more"), UNTIL_NEXT_TRY);
     else {
-      c.say(pickText("너무 많이 넣었어! 새어 나가는 중…", "Too much! Leaking out…"));
+      c.say(pickText("너무 많이 넣었어! 새어 나가는 중…", "Too much! Leaking out…"), UNTIL_NEXT_TRY);
       st.fuel = Math.max(0, st.fuel - 1.6 * tol);
     }
     appSfx.wrong();
@@ -125,8 +126,11 @@ export function rocketStep(st: RocketRound, dt: number, hitScale: number, c: Roc
     appSfx.wrong();
     c.shake.kick(3.4, 0.4);
     c.fx.burst(50, 60, 22, ["#ef5b5b", "#ff9f43"], { speed: 40, r: 1.5, life: 0.8 });
-    c.say(pickText("궤도를 벗어났어!", "Off course!"));
-    c.finish(false);
+    c.finish(
+      false,
+      "ok",
+      pickText("너무 기울어서 궤도를 벗어났어!", "It tipped too far and went off course!"),
+    );
     return;
   }
   if (st.alt > 100) {

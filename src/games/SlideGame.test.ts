@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import { gamePictureUrl } from "./catalog";
+import { UNTIL_NEXT_TRY } from "./GameStage";
 import { fakeRoundStage } from "./games2Fakes";
 import {
   ballStuck,
@@ -65,7 +66,7 @@ describe("slide", () => {
     run(st, 3, c);
     expect(st.ball).toBeNull();
     expect(st.tries).toBe(2);
-    expect(c.say).toHaveBeenLastCalledWith("길에서 벗어났어! 2번 남음");
+    expect(c.say).toHaveBeenLastCalledWith("공이 길에서 벗어났어! 2번 남음", UNTIL_NEXT_TRY);
   });
 
   it("draws one height per column, clamped to 12..96; from hitScale 1.18 a three-column brush", () => {
@@ -135,7 +136,7 @@ describe("slide", () => {
     run(other, 6, c2);
     expect(other.tries).toBe(2);
     expect(c2.finish).not.toHaveBeenCalled();
-    expect(c2.say).toHaveBeenLastCalledWith("다른 문이야! 2번 남음");
+    expect(c2.say).toHaveBeenLastCalledWith(`${wrong.value} 문은 답이 아니야! 2번 남음`, UNTIL_NEXT_TRY);
   });
 
   it("measures the distance to a segment, so a fast ball cannot jump a gate", () => {

@@ -1,5 +1,6 @@
 // Slide: draw a hill line from the red dot; the ball rolls along it and must pass the gate with the answer.
 import { type PointerEvent, useRef } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { gamePictureUrl } from "./catalog";
@@ -12,7 +13,7 @@ import {
   drawSprite,
   FONT_FACE,
 } from "./effects";
-import { GameStage, type StageContext, type StageFrame } from "./GameStage";
+import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { slidePathLayout } from "./questions";
@@ -164,12 +165,16 @@ export function slideRedraw(st: SlideRound, c: SlideContext): boolean {
   return true;
 }
 
-function lose(st: SlideRound, c: SlideContext, ko: string, en: string) {
+function lose(st: SlideRound, c: SlideContext, why: string) {
   st.ball = null;
   st.tries -= 1;
   appSfx.wrong();
-  c.say(st.tries > 0 ? pickText(`${ko}${st.tries}번 남음`, `${en}${st.tries} left`) : "");
-  if (st.tries <= 0) c.finish(false);
+  if (st.tries > 0)
+    c.say(
+      pickText(`${why} ${st.tries}번 남음`, `${why} ${countEn(st.tries, "try", "tries")} left`),
+      UNTIL_NEXT_TRY,
+    );
+  else c.finish(false, "ok", why);
 }
 
 export function slideStep(st: SlideRound, dt: number, hitScale: number, c: SlideContext): void {
@@ -177,7 +182,7 @@ export function slideStep(st: SlideRound, dt: number, hitScale: number, c: Slide
   if (!b?.rolling) return;
   const decided = c.done();
   if (!decided && ballStuck(b, dt)) {
-    lose(st, c, "골짜기에 갇혔어! 내리막으로 이어 그려 봐 · ", "Stuck in a valley! Keep drawing downhill · ");
+    lose(st, c, pickText("골짜기에 갇혔어! 내리막으로 그려 봐.", "Stuck in a valley! Draw downhill."));
     return;
   }
   const col = clamp(Math.round(b.p.x), 0, SLIDE_COLUMNS - 1);
@@ -207,10 +212,11 @@ export function slideStep(st: SlideRound, dt: number, hitScale: number, c: Slide
       return;
     }
     c.fx.burst(g.x, g.y, 12, "#ef5b5b", { speed: 24, r: 1.2, life: 0.5 });
-    lose(st, c, "다른 문이야! ", "Wrong gate! ");
+    lose(st, c, pickText(`${g.value} 문은 답이 아니야!`, `Gate ${g.value} isn't the answer!`));
     return;
   }
-  if (b.p.x > 104 || b.p.y > 100) lose(st, c, "길에서 벗어났어! ", "Off the path! ");
+  if (b.p.x > 104 || b.p.y > 100)
+    lose(st, c, pickText("공이 길에서 벗어났어!", "The ball rolled off the path!"));
 }
 
 // ── drawing ──────────────────────────────────────────────────────────────────

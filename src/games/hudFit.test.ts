@@ -30,7 +30,7 @@ const GAMES: Record<string, Hud> = {
   },
   Balloon: {
     chip: { texts: ["계산한 답만큼 불어 봐!", "Blow it up to your answer!"], place: { hearts: 3 } },
-    banner: { texts: ["13이 아니라 12에서 멈췄어 (2번 남음)", "You stopped at 12, not 13 (2 left)"], y: 84 },
+    banner: { texts: ["13이 아니라 12에서 멈췄어 (2번 남음)", "You stopped at 12, not 13 (2 tries left)"], y: 84 },
     hearts: H3,
   },
   Basket: {
@@ -44,7 +44,7 @@ const GAMES: Record<string, Hud> = {
   },
   Bridge: {
     chip: { texts: ["틈에 딱 맞는 판자를 골라!", "Pick the plank that fits the gap!"], place: { hearts: 3 } },
-    banner: { texts: ["13 다리는 너무 짧아! 2번 남음", "The 13 plank is too short! 2 left"], y: 30 },
+    banner: { texts: ["13 다리는 너무 짧아! 2번 남음", "The 13 plank is too short! 2 tries left"], y: 30 },
     hearts: H3,
   },
   Cannon: {
@@ -57,7 +57,10 @@ const GAMES: Record<string, Hud> = {
   },
   Castle: {
     chip: { texts: ["맞는 자리에 대포! (4/4)", "Cannon on the right spot! (4/4)"], place: { hearts: 3 } },
-    banner: { texts: ["성벽이 부서졌어! 2칸 남음", "Not that spot. Try again!"], y: 34 },
+    banner: {
+      texts: ["적이 성벽을 부쉈어! 성벽 2칸 남음", "An enemy broke the wall! 2 wall pieces left"],
+      y: 34,
+    },
     hearts: H3,
   },
   Climb: {
@@ -92,7 +95,7 @@ const GAMES: Record<string, Hud> = {
   Dragon: {
     chip: { texts: ["맞는 고리 3개! (3/3)", "3 right rings! (3/3)"], place: { hearts: 3 } },
     banner: {
-      texts: ["고리를 놓쳤어. 다음 고리를 향해 가자!", "Missed the ring. On to the next one!"],
+      texts: ["13 고리를 놓쳤어! 하트 2개", "You missed the 13 ring! 2 hearts left"],
       y: 88,
     },
     hearts: H3,
@@ -113,26 +116,32 @@ const GAMES: Record<string, Hud> = {
   },
   Frog: {
     chip: { texts: ["맞는 연잎으로 뛰어!", "Jump to the right lily pad!"], place: { hearts: 3 } },
-    banner: { texts: ["맞는 연잎으로! 2번 남았어", "To the right lily pad! 2 left"], y: 44 },
+    banner: {
+      texts: ["첨벙! 연잎에 못 닿았어. 2번 남았어", "Splash! You missed the pads. 2 tries left"],
+      y: 44,
+    },
     hearts: H3,
   },
   Guess: {
     chip: { texts: ["생각한 답 근처에 맞혀!", "Aim near your answer!"], place: { hearts: 3 } },
     banner: {
-      texts: ["37에 꽂혔어. 너무 작아! 오른쪽 ▶ (2발 남음)", "It landed on 37. Too small! Right ▶ (2 left)"],
+      texts: ["37에 꽂혔어. 너무 작아! 오른쪽 ▶ (2발 남음)", "It landed on 37. Too small! Right ▶ (2 darts left)"],
       y: 30,
     },
     hearts: H3,
   },
   Juggle: {
     chip: { texts: ["맞는 공만 3개! (3/3)", "3 right balls! (3/3)"], place: { hearts: 3 } },
-    banner: { texts: ["맞는 공만 받아! 하트 2개", "Catch only the right balls! 2 hearts"], y: 40 },
+    banner: { texts: ["13 공을 놓쳤어! 하트 2개", "You dropped the 13 ball! 2 hearts left"], y: 40 },
     hearts: H3,
   },
   Kart: {
     chip: { texts: ["맞는 차선으로! (3/3)", "To the right lane! (3/3)"] },
     banner: {
-      texts: ["괜찮아! 천천히 표지판을 다시 찾아보자", "It's okay! Let's find the sign again, slowly"],
+      texts: [
+        "앗! 13은 답이 아니야. 괜찮아, 다시 찾아보자!",
+        "Oops! 13 isn't the answer. It's okay, find it again!",
+      ],
       y: 44,
     },
   },
@@ -149,12 +158,12 @@ const GAMES: Record<string, Hud> = {
   },
   Puzzle: {
     chip: { texts: ["빈칸에 맞는 조각을 넣어!", "Put the right piece in the gap!"], place: { hearts: 3 } },
-    banner: { texts: ["안 맞아! 2번 남음", "Doesn't fit! 2 left"], y: 70 },
+    banner: { texts: ["13 조각은 안 맞아! 2번 남음", "The 13 piece doesn't fit! 2 tries left"], y: 70 },
     hearts: H3,
   },
   Rocket: {
     chip: { texts: ["계산한 답만큼 연료를 채워!", "Fill the fuel to your answer!"] },
-    banner: { texts: ["너무 많이 넣었어! 새어 나가는 중…", "Not enough fuel! Add more"], y: 20 },
+    banner: { texts: ["너무 많이 넣었어! 새어 나가는 중…", "It tipped too far and went off course!"], y: 20 },
   },
   ShapeFill: {
     chip: { texts: ["딱 맞는 조각 수로 채우기", "Fill it with just the right number of pieces"] },
@@ -177,8 +186,8 @@ const GAMES: Record<string, Hud> = {
     chip: { texts: ["맞는 문으로 굴려!", "Roll it to the right gate!"], place: { hearts: 3 } },
     banner: {
       texts: [
-        "골짜기에 갇혔어! 내리막으로 이어 그려 봐 · 2번 남음",
-        "Stuck in a valley! Keep drawing downhill · 2 left",
+        "골짜기에 갇혔어! 내리막으로 그려 봐. 2번 남음",
+        "Stuck in a valley! Draw downhill. 2 tries left",
       ],
       y: 84,
     },
