@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   installShellUpdateRelay,
   registerCacheWorker,
+  requestWorkerSwap,
   SHELL_UPDATE_EVENT,
+  SWAP_WAIT_MS,
   UPDATE_READY_EVENT,
 } from "./cacheWorker";
 import { UpdatePrompt } from "./UpdatePrompt";
@@ -121,6 +123,35 @@ describe("registerCacheWorker", () => {
     expect(registration.waiting?.postMessage).toHaveBeenCalled();
     container.fire("controllerchange");
     expect(reload).toHaveBeenCalledOnce();
+  });
+
+  it("reloads anyway when the waiting worker has not taken over in time, and only once", async () => {
+    vi.useFakeTimers();
+    try {
+      const { container, registration } = fakeContainer({ controller: true, waiting: true });
+      const reload = vi.fn();
+      registerCacheWorker({ enabled: true, base: "/math/", reload });
+      expect(requestWorkerSwap(registration as unknown as ServiceWorkerRegistration)).toBe(true);
+      vi.advanceTimersByTime(SWAP_WAIT_MS - 1);
+      expect(reload).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(reload).toHaveBeenCalledOnce();
+      // a swap that takes over in time reloads on the change alone
+      requestWorkerSwap(registration as unknown as ServiceWorkerRegistration);
+      container.fire("controllerchange");
+      vi.advanceTimersByTime(SWAP_WAIT_MS * 2);
+      expect(reload).toHaveBeenCalledTimes(2);
+      // "later" after "refresh now" brings no reload
+      render(<UpdatePrompt />);
+      ready(registration);
+      fireEvent.click(screen.getByRole("button", { name: "Refresh now" }));
+      fireEvent.click(screen.getByRole("button", { name: "Update later" }));
+      vi.advanceTimersByTime(SWAP_WAIT_MS * 2);
+      container.fire("controllerchange");
+      expect(reload).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

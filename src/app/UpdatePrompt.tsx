@@ -2,7 +2,7 @@
 import { useEffect, useState } from "react";
 import { pickText } from "../core/settings";
 import { UiIcon } from "../ui/icons";
-import { requestWorkerSwap, UPDATE_READY_EVENT } from "./cacheWorker";
+import { cancelWorkerSwap, requestWorkerSwap, UPDATE_READY_EVENT } from "./cacheWorker";
 import "./updatePrompt.css";
 
 export function UpdatePrompt() {
@@ -55,6 +55,7 @@ export function UpdatePrompt() {
         className="update-prompt-close"
         aria-label={pickText("나중에 업데이트", "Update later")}
         onClick={() => {
+          cancelWorkerSwap();
           setRegistration(null);
           setUpdating(false);
         }}

@@ -7,6 +7,10 @@ export const SHELL_UPDATE_EVENT = "lomira:update-status";
 const STATUS_GLOBAL = "__LOMIRA_UPDATE_STATUS";
 
 let swapAsked = false;
+let swapFallback: ReturnType<typeof setTimeout> | undefined;
+let reloadPage: () => void = () => window.location.reload();
+/** How long a waiting worker may take to take over before the page reloads anyway. */
+export const SWAP_WAIT_MS = 4000;
 
 function announceReady(registration: ServiceWorkerRegistration): void {
   window.dispatchEvent(new CustomEvent(UPDATE_READY_EVENT, { detail: registration }));
@@ -18,7 +22,20 @@ export function requestWorkerSwap(registration: ServiceWorkerRegistration | null
   if (!waiting) return false;
   swapAsked = true;
   waiting.postMessage({ type: "SKIP_WAITING" });
+  // The browser may hold the swap while this page is the old worker's client (it decides once, when asked,
+  // and a busy old worker then keeps it waiting); leaving the page lets it go on, so the refresh asked for
+  // happens either way.
+  clearTimeout(swapFallback);
+  swapFallback = setTimeout(() => {
+    if (swapAsked) reloadPage();
+  }, SWAP_WAIT_MS);
   return true;
+}
+
+/** The child chose "later" after all: no reload comes of the swap asked for. */
+export function cancelWorkerSwap(): void {
+  swapAsked = false;
+  clearTimeout(swapFallback);
 }
 
 type RegisterOptions = { base?: string; enabled?: boolean; reload?: () => void };
@@ -30,11 +47,13 @@ export function registerCacheWorker(options: RegisterOptions = {}): void {
   if (!enabled || !container || typeof container.register !== "function") return;
   const base = options.base ?? import.meta.env.BASE_URL;
   const reload = options.reload ?? (() => window.location.reload());
+  reloadPage = reload;
   swapAsked = false;
   container.addEventListener("controllerchange", () => {
     // Only the page that asked for the swap reloads; a first install takes control quietly.
     if (!swapAsked) return;
     swapAsked = false;
+    clearTimeout(swapFallback);
     reload();
   });
   container
