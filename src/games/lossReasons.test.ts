@@ -1,5 +1,6 @@
 // Every mini-game tells why a life or a round was lost, keeps the line until the next try, in both languages.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HANGUL } from "../core/hangul";
 import { loadSettings, saveSettings } from "../core/settings";
 import { seededRandom, stubRandom } from "../test/random";
 import { balloonPress, balloonRelease, balloonStep, newBalloonRound } from "./BalloonGame";
@@ -232,7 +233,6 @@ const CASES: Case[] = [
   },
 ];
 
-const HANGUL = /[\u3131-\uD79D]/;
 const m = worldView(358, 358);
 /** The font size drawMessage settles on for the text on a phone-sized board. */
 const drawnSize = (text: string) => {
