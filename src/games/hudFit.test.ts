@@ -30,7 +30,10 @@ const GAMES: Record<string, Hud> = {
   },
   Balloon: {
     chip: { texts: ["계산한 답만큼 불어 봐!", "Blow it up to your answer!"], place: { hearts: 3 } },
-    banner: { texts: ["13이 아니라 12에서 멈췄어 (2번 남음)", "You stopped at 12, not 13 (2 tries left)"], y: 84 },
+    banner: {
+      texts: ["13이 아니라 12에서 멈췄어 (2번 남음)", "You stopped at 12, not 13 (2 tries left)"],
+      y: 84,
+    },
     hearts: H3,
   },
   Basket: {
@@ -125,7 +128,10 @@ const GAMES: Record<string, Hud> = {
   Guess: {
     chip: { texts: ["생각한 답 근처에 맞혀!", "Aim near your answer!"], place: { hearts: 3 } },
     banner: {
-      texts: ["37에 꽂혔어. 너무 작아! 오른쪽 ▶ (2발 남음)", "It landed on 37. Too small! Right ▶ (2 darts left)"],
+      texts: [
+        "37에 꽂혔어. 너무 작아! 오른쪽 ▶ (2발 남음)",
+        "It landed on 37. Too small! Right ▶ (2 darts left)",
+      ],
       y: 30,
     },
     hearts: H3,
