@@ -6,6 +6,7 @@ import { join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./browser";
+import { enterAsNewChild } from "./entryWalk";
 import { typeOnPad } from "./padInput";
 import { seedRandom } from "./seededPage";
 import { startServer, type TestServer } from "./serve";
@@ -29,30 +30,6 @@ afterAll(async () => {
 });
 
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
-
-/** Creates a child through the entry flow, as a first visit does, and waits for home. */
-async function createChild(page: Page): Promise<string> {
-  const year = new Date().getFullYear();
-  await page.getByRole("button", { name: "Start without signing in" }).click({ timeout: 15_000 });
-  await page.getByLabel(/I agree to the Terms of Service/).check();
-  await page.getByLabel(/collection and use of personal data/).check();
-  await page.getByLabel(/legal guardian/).check();
-  await page.getByRole("button", { name: "Agree and start" }).click();
-  await page.getByLabel("Child's name", { exact: true }).fill("Mia");
-  await page.getByRole("button", { name: "Add child and start" }).click();
-  await page.getByRole("button", { name: String(year - 8) }).click();
-  await page.getByRole("button", { name: "Next →" }).click();
-  await page.locator('[data-buddy="beagle"]').click();
-  await page.getByRole("button", { name: "Choose this buddy →" }).click();
-  await page.getByLabel("Buddy name").fill("Sparky");
-  await page.getByRole("button", { name: "🚀 Start!" }).click();
-  for (let i = 0; i < 3; i++) await page.getByRole("button", { name: "Next →" }).click();
-  await page.getByRole("button", { name: "Later" }).click();
-  await page.waitForSelector('[data-screen="home"] .home-screen');
-  return page.evaluate(
-    () => (JSON.parse(localStorage.getItem("mibo.profiles") ?? "[]") as { id: string }[])[0]?.id ?? "",
-  );
-}
 
 /** Answers the first problem right, from the pause point that stores it; false when it had no way to. */
 async function answerFirst(page: Page, id: string): Promise<boolean> {
@@ -112,7 +89,7 @@ describe("offline from the first visit", () => {
     // Offline: the page, a new child, a unit's set and its answer all come from the cache.
     server.setOffline(true);
     await page.reload();
-    const id = await createChild(page);
+    const id = await enterAsNewChild(page);
     await page.locator(".home-package-card[aria-current='true']").click();
     await page.waitForSelector('[data-screen="units"]', { timeout: 15_000 });
     const unit = page.locator(".unit-card-open").nth(1);

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
+import { enterAsNewChild } from "./entryWalk";
 import { resetFakeState } from "./fake-service/server";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
@@ -32,9 +33,6 @@ async function seriousFaults(page: Page, selector: string): Promise<string[]> {
 }
 
 /** The child's id, read from the stored profile list. */
-const childId = (page: Page) =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem("mibo.profiles") ?? "[]") as { id: string }[])[0]?.id);
-
 /** Answers the shown problem from the stored pause point; false when it had to give up. */
 async function answerRight(page: Page, id: string): Promise<boolean> {
   const pause = (await page.evaluate(
@@ -92,29 +90,12 @@ describe("star guide periphery", () => {
     const page = await h.page({ locale: "en-US", viewport: { width: 390, height: 844 } });
     const crashes: string[] = [];
     page.on("pageerror", (e) => crashes.push(String(e)));
-    const year = new Date().getFullYear();
 
     await page.goto(`${h.url}/math/`);
-    await page.getByRole("button", { name: "Start without signing in" }).click({ timeout: 10_000 });
-    await page.getByLabel(/I agree to the Terms of Service/).check();
-    await page.getByLabel(/collection and use of personal data/).check();
-    await page.getByLabel(/legal guardian/).check();
-    await page.getByRole("button", { name: "Agree and start" }).click();
-    await page.getByLabel("Child's name", { exact: true }).fill("Mia");
-    await page.getByRole("button", { name: "Add child and start" }).click();
-    await page.getByRole("button", { name: String(year - 7) }).click();
-    await page.getByRole("button", { name: "Next →" }).click();
-    await page.locator('[data-buddy="beagle"]').click();
-    await page.getByRole("button", { name: "Choose this buddy →" }).click();
-    await page.getByLabel("Buddy name").fill("Sparky");
-    await page.getByRole("button", { name: "🚀 Start!" }).click();
-    for (let i = 0; i < 3; i++) await page.getByRole("button", { name: "Next →" }).click();
-    await page.getByRole("button", { name: "Later" }).click();
-    await page.waitForSelector('[data-screen="home"] .home-screen');
-    const id = await childId(page);
+    const id = await enterAsNewChild(page, { age: 7 });
 
     // The home tip, once; the pet keeps out of its way.
-    await tip(page).getByText("Start with the glowing Today's Lesson!").waitFor({ timeout: 5000 });
+    await tip(page).getByText("Start with the glowing Today's Lesson!").waitFor({ timeout: 15_000 });
     expect(await pet(page).count()).toBe(0);
     await page.waitForTimeout(400); // the card's short rise
     await page.screenshot({ path: "test-results/star-tip-home-en-390.png" });

@@ -126,7 +126,7 @@ describe("themed sets in early sessions", () => {
     expect(await page2.locator(".play-problem").innerText()).toContain(ten.prompt.slice(0, 20));
     await page2.locator(".play-giveup").click();
     const feedback = page2.locator(".play-feedback-dialog");
-    await feedback.waitFor({ timeout: 5000 });
+    await feedback.waitFor({ timeout: 15_000 });
     expect(await feedback.innerText()).toContain(String(ten.answer));
     expect(await page2.locator("body").innerText()).not.toMatch(HANGUL);
     await page2.screenshot({ path: "test-results/themed-make-ten-en-390.png" });

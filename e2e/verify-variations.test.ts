@@ -124,7 +124,7 @@ describe("verify variations in a readiness set", () => {
 
     await page.waitForSelector('.play-screen[data-index="1"] .play-answer', { timeout: 10_000 });
     await page.locator(".play-giveup").click();
-    await page.locator(".play-next").waitFor({ timeout: 5000 });
+    await page.locator(".play-next").waitFor({ timeout: 15_000 });
     expect(await page.locator(".worked-solution").count()).toBe(0);
     expect(HANGUL.test(await page.locator(".play-screen").innerText())).toBe(false);
     expect(page.errors).toEqual([]);

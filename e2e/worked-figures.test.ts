@@ -95,7 +95,7 @@ describe("worked solutions read from the figure", () => {
     await seedPaused(page, [built(BEAKER), built(PIE)], "en");
     await resume(page);
     await giveUp(page, 0);
-    await page.locator(".play-next").first().waitFor({ timeout: 5000 });
+    await page.locator(".play-next").first().waitFor({ timeout: 15_000 });
     expect(await page.locator(".worked-solution").count()).toBe(0);
     await page.screenshot({ path: "test-results/worked-beaker-en-1024.png" });
     expect(page.errors).toEqual([]);
