@@ -87,6 +87,19 @@ export class PostPasses {
     };
   }
 
+  /**
+   * The first slot from `from` on that a pass may take: not protected, not `kept`, and in an early set not one
+   * that holds a manipulative; -1 when there is none.
+   */
+  openSlot(from: number, kept: (it: Item) => boolean): number {
+    const { items, early } = this.s;
+    for (let i = from; i < items.length; i++) {
+      const it = items[i];
+      if (!isProtectedSlot(it) && !kept(it) && !(early && hasManip(it.p))) return i;
+    }
+    return -1;
+  }
+
   repeat(p: Problem): boolean {
     return this.s.isRepeat(p, false);
   }
@@ -144,14 +157,7 @@ export class PostPasses {
     const detailCap = Math.max(2, round(0.3 * n));
     const countManip = () => items.filter((it) => hasManip(it.p)).length;
     for (let round = 0; round < 35 * n && countManip() < target; round++) {
-      let slot = -1;
-      for (let i = 1; i < items.length; i++) {
-        const it = items[i];
-        if (!hasManip(it.p) && !isProtectedSlot(it) && !it.p.hard) {
-          slot = i;
-          break;
-        }
-      }
+      const slot = this.openSlot(1, (it) => hasManip(it.p) || Boolean(it.p.hard));
       if (slot < 0) return;
       const choice = kept.filter((g) => !used.has(g));
       if (choice.length === 0) return;
@@ -193,14 +199,7 @@ export class PostPasses {
     for (const gen of shuffle(cands)) {
       const made = s.make(gen);
       if (!made || !validAnswer(made) || this.repeat(made)) continue;
-      let slot = -1;
-      for (let i = 2; i < items.length; i++) {
-        const it = items[i];
-        if (isProtectedSlot(it) || it.p.cognitiveDemand === "reason") continue;
-        if (s.early && hasManip(it.p)) continue;
-        slot = i;
-        break;
-      }
+      const slot = this.openSlot(2, (it) => it.p.cognitiveDemand === "reason");
       if (slot < 0) return;
       s.place(slot, made, gen, gen.level ?? items[slot].level);
       return;
@@ -225,15 +224,10 @@ export class PostPasses {
       const made = s.make(gen);
       if (!made || cognitiveDemandOf(made, gen) !== "create" || this.repeat(made) || !validAnswer(made))
         continue;
-      let slot = -1;
-      for (let i = 3; i < items.length; i++) {
-        const it = items[i];
-        const cd = it.p.cognitiveDemand;
-        if (isProtectedSlot(it) || cd === "reason" || cd === "create") continue;
-        if (s.early && hasManip(it.p)) continue;
-        slot = i;
-        break;
-      }
+      const slot = this.openSlot(
+        3,
+        (it) => it.p.cognitiveDemand === "reason" || it.p.cognitiveDemand === "create",
+      );
       if (slot < 0) return;
       s.place(slot, made, gen, gen.level ?? items[slot].level);
       return;
