@@ -299,26 +299,19 @@ export interface CategoryDataset {
   unitName: string;
 }
 
+/** A survey of people's choices: each label asks for "축구를 고른 사람". */
+const choices = (title: string, labels: readonly string[]): CategoryDataset => ({
+  title,
+  labels,
+  ask: labels.map((l) => `${withParticle(l, "를")} 고른 사람`),
+  unitName: "명",
+});
+
 export const CATEGORY_DATASETS: readonly CategoryDataset[] = [
-  {
-    title: "좋아하는 운동",
-    labels: ["축구", "농구", "수영", "야구"],
-    ask: ["축구를 고른 사람", "농구를 고른 사람", "수영을 고른 사람", "야구를 고른 사람"],
-    unitName: "명",
-  },
-  {
-    title: "좋아하는 과일",
-    labels: ["사과", "딸기", "포도", "수박"],
-    ask: ["사과를 고른 사람", "딸기를 고른 사람", "포도를 고른 사람", "수박을 고른 사람"],
-    unitName: "명",
-  },
+  choices("좋아하는 운동", ["축구", "농구", "수영", "야구"]),
+  choices("좋아하는 과일", ["사과", "딸기", "포도", "수박"]),
   { title: "반별 학생 수", labels: ["1반", "2반", "3반", "4반"], unitName: "명" },
-  {
-    title: "기르고 싶은 동물",
-    labels: ["강아지", "고양이", "햄스터", "앵무새"],
-    ask: ["강아지를 고른 사람", "고양이를 고른 사람", "햄스터를 고른 사람", "앵무새를 고른 사람"],
-    unitName: "명",
-  },
+  choices("기르고 싶은 동물", ["강아지", "고양이", "햄스터", "앵무새"]),
   {
     title: "모은 스티커",
     labels: ["월", "화", "수", "목"],
