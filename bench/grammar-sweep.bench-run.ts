@@ -1,7 +1,7 @@
 import { Dialect, type Lint, LocalLinter } from "harper.js";
 import { binaryInlined } from "harper.js/binaryInlined";
 import { it } from "vitest";
-import { installMemoryStorage } from "./memoryStore";
+import { eachEnglishSet, useEnglish } from "./englishSets";
 import { figure } from "./report";
 
 const SESSIONS_PER_CELL = Number(process.env.GRAMMAR_SESSIONS ?? 6);
@@ -41,18 +41,8 @@ const IGNORED_RULES = new Set([
 ]);
 
 it("English prompts and choices with a grammar fault", async () => {
-  installMemoryStorage();
-  const { loadSettings, saveSettings } = await import("../src/core/settings");
-  saveSettings({ ...loadSettings(), lang: "en" });
-  const { PACKAGES, makeSession } = await import("../src/engine/index");
-  const { setTranslator } = await import("../src/engine/translator");
-  const { translatePrompt } = await import("../src/localization/translator");
-  const { loadDictionary } = await import("../src/localization/dictionary");
+  await useEnglish();
   const { englishFaults, mixedChoiceCase } = await import("../src/test/englishFaults");
-  const { buildDiagnosticRound } = await import("../src/session/diagnosticRun");
-  const { PLACEMENT_RUNGS } = await import("../src/records/placement");
-  await loadDictionary();
-  setTranslator(translatePrompt);
 
   const linter = new LocalLinter({ binary: binaryInlined, dialect: Dialect.American });
   await linter.setup();
@@ -105,18 +95,7 @@ it("English prompts and choices with a grammar fault", async () => {
     }
   };
 
-  for (const pkg of PACKAGES) {
-    const units: (string | undefined)[] = [undefined, ...pkg.units.map((u) => u.id)];
-    for (const unit of units)
-      for (const tier of ["basic", "hard"] as const)
-        for (let i = 0; i < SESSIONS_PER_CELL; i++)
-          await look(makeSession(pkg, 10, { nick: "Mina", lang: "en", unit, tier, word: true }));
-    for (const tier of ["basic", "hard", "olympiad"] as const)
-      for (let i = 0; i < FULL_SESSIONS; i++)
-        await look(makeSession(pkg, 10, { nick: "Mina", lang: "en", full: true, tier, word: true }));
-  }
-  for (let i = 0; i < SESSIONS_PER_CELL; i++)
-    for (const r of PLACEMENT_RUNGS) await look(buildDiagnosticRound(r.index, "Mina"));
+  await eachEnglishSet({ perCell: SESSIONS_PER_CELL, full: FULL_SESSIONS }, look);
   figure(
     "english problems with a grammar fault",
     problems ? (100 * faulty) / problems : 0,

@@ -1,6 +1,6 @@
 import { it } from "vitest";
 import { HANGUL } from "../src/core/hangul";
-import { installMemoryStorage } from "./memoryStore";
+import { eachEnglishSet, useEnglish } from "./englishSets";
 import { figure } from "./report";
 
 const SESSIONS_PER_CELL = 6;
@@ -19,18 +19,9 @@ function figureStrings(value: unknown, out: string[], depth = 0): string[] {
 
 it("English prompts, choices, figure texts and hint steps still holding Hangul", async () => {
   // an in-memory store, so the current language reads "en" as on a child's device
-  installMemoryStorage();
-  const { loadSettings, saveSettings } = await import("../src/core/settings");
-  saveSettings({ ...loadSettings(), lang: "en" });
-  const { PACKAGES, makeSession } = await import("../src/engine/index");
-  const { setTranslator } = await import("../src/engine/translator");
-  const { translatePrompt } = await import("../src/localization/translator");
-  const { loadDictionary, localizeText } = await import("../src/localization/dictionary");
+  await useEnglish();
+  const { localizeText } = await import("../src/localization/dictionary");
   const { hintLadder } = await import("../src/session/hints");
-  const { buildDiagnosticRound } = await import("../src/session/diagnosticRun");
-  const { PLACEMENT_RUNGS } = await import("../src/records/placement");
-  await loadDictionary();
-  setTranslator(translatePrompt);
 
   const totals: Record<Kind, [number, number]> = {
     prompt: [0, 0],
@@ -56,22 +47,11 @@ it("English prompts, choices, figure texts and hint steps still holding Hangul",
   };
 
   const shown = () => totals.prompt[0] + totals.choice[0] + totals.figure[0];
-  for (const pkg of PACKAGES) {
-    const before = shown();
-    const units: (string | undefined)[] = [undefined, ...pkg.units.map((u) => u.id)];
-    for (const unit of units)
-      for (const tier of ["basic", "hard"] as const)
-        for (let i = 0; i < SESSIONS_PER_CELL; i++)
-          look(makeSession(pkg, 10, { nick: "Mina", lang: "en", unit, tier, word: true }));
-    for (const tier of ["basic", "hard", "olympiad"] as const)
-      for (let i = 0; i < FULL_SESSIONS; i++)
-        look(makeSession(pkg, 10, { nick: "Mina", lang: "en", full: true, tier, word: true }));
-    figure(`hangul left ${pkg.id} (prompts, choices, figure texts)`, shown() - before);
-  }
-  const beforePlacement = shown();
-  for (let i = 0; i < SESSIONS_PER_CELL; i++)
-    for (const r of PLACEMENT_RUNGS) look(buildDiagnosticRound(r.index, "Mina"));
-  figure("hangul left placement test (prompts, choices, figure texts)", shown() - beforePlacement);
+  let before = 0;
+  await eachEnglishSet({ perCell: SESSIONS_PER_CELL, full: FULL_SESSIONS }, look, (what) => {
+    figure(`hangul left ${what} (prompts, choices, figure texts)`, shown() - before);
+    before = shown();
+  });
 
   for (const kind of Object.keys(totals) as Kind[]) {
     const [left, all] = totals[kind];
