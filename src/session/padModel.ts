@@ -2,6 +2,7 @@
 
 import { childKey, readText, writeText } from "../core/storage";
 import type { StrokePoint } from "../handwriting/ink";
+import { drawingBounds } from "../handwriting/letterChecks";
 
 export type Stroke = readonly StrokePoint[];
 export type BoxDrawing = readonly Stroke[];
@@ -248,14 +249,8 @@ export function readBox(
 type Slot = { box: PadBox; strokes: BoxDrawing; previous: BoxDrawing };
 
 function centredX(strokes: readonly Stroke[], width: number): Stroke[] {
-  let minX = Number.POSITIVE_INFINITY;
-  let maxX = Number.NEGATIVE_INFINITY;
-  for (const s of strokes)
-    for (const p of s) {
-      if (p.x < minX) minX = p.x;
-      if (p.x > maxX) maxX = p.x;
-    }
-  const dx = width > 0 && Number.isFinite(minX) ? width / 2 - (minX + maxX) / 2 : 0;
+  const b = drawingBounds(strokes);
+  const dx = width > 0 && b ? width / 2 - (b.x0 + b.x1) / 2 : 0;
   return dx === 0 ? strokes.slice() : strokes.map((s) => s.map((p) => ({ x: p.x + dx, y: p.y })));
 }
 
