@@ -8,7 +8,8 @@ const STATUS_GLOBAL = "__LOMIRA_UPDATE_STATUS";
 
 let swapAsked = false;
 let swapFallback: ReturnType<typeof setTimeout> | undefined;
-let reloadPage: () => void = () => window.location.reload();
+const reloadWindow = () => window.location.reload();
+let reloadPage: () => void = reloadWindow;
 /** How long a waiting worker may take to take over before the page reloads anyway. */
 export const SWAP_WAIT_MS = 4000;
 
@@ -46,15 +47,13 @@ export function registerCacheWorker(options: RegisterOptions = {}): void {
   const container = globalThis.navigator?.serviceWorker;
   if (!enabled || !container || typeof container.register !== "function") return;
   const base = options.base ?? import.meta.env.BASE_URL;
-  const reload = options.reload ?? (() => window.location.reload());
-  reloadPage = reload;
+  reloadPage = options.reload ?? reloadWindow;
   swapAsked = false;
   container.addEventListener("controllerchange", () => {
     // Only the page that asked for the swap reloads; a first install takes control quietly.
     if (!swapAsked) return;
-    swapAsked = false;
-    clearTimeout(swapFallback);
-    reload();
+    cancelWorkerSwap();
+    reloadPage();
   });
   container
     .register(`${base}sw.js`, { scope: base })
