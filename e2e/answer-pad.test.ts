@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
 import { digitPath, type Pt, touchStroke } from "./padInput";
 import { seedChild } from "./seed";
-import { moveOn } from "./sessionWalk";
+import { current, moveOn } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -145,14 +145,7 @@ describe("a session answered by handwriting", () => {
     const total = Number((await page.locator(".play-progress").innerText()).split("/")[1]);
     let written = 0;
     for (let i = 0; i < total; i++) {
-      await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
-      await page
-        .waitForFunction(
-          (done) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === done,
-          i,
-          { timeout: 15_000 },
-        )
-        .catch(() => {});
+      await current(page, i);
       const pause = await page.evaluate(() =>
         JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "null"),
       );

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
 import { seedChild } from "./seed";
-import { moveOn } from "./sessionWalk";
+import { current, moveOn } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -62,14 +62,7 @@ describe("play session", () => {
     expect(total).toBe(10);
     let right = 0;
     for (let i = 0; i < total; i++) {
-      await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
-      await page
-        .waitForFunction(
-          (done) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === done,
-          i,
-          { timeout: 15_000 },
-        )
-        .catch(() => {});
+      await current(page, i);
       const answered = await answerCurrent(page);
       if ((await moveOn(page)) && answered) right++;
     }

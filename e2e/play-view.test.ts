@@ -5,16 +5,9 @@ import { HANGUL } from "../src/core/hangul";
 import { setupHarness } from "./harness";
 import { digitPath, touchStroke, typeOnPad } from "./padInput";
 import { seedChild } from "./seed";
+import { current, type StoredProblem, stored } from "./sessionWalk";
 
 const h = setupHarness();
-
-type StoredProblem = {
-  answer: number;
-  answers?: number[];
-  multi?: boolean;
-  choices?: unknown[];
-  figure?: { kind?: string };
-};
 
 /** Writes the number into the answer pad with a finger; false when there is no pad. */
 async function writeAnswer(page: Page, cdp: CDPSession, value: number): Promise<boolean> {
@@ -36,9 +29,6 @@ async function writeAnswer(page: Page, cdp: CDPSession, value: number): Promise<
   return true;
 }
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key) as Promise<unknown>;
-
 async function seriousViolations(page: Page, selector: string): Promise<string[]> {
   await page.emulateMedia({ reducedMotion: "reduce" });
   const axe = await new AxeBuilder({ page }).include(selector).analyze();
@@ -58,20 +48,6 @@ async function openSession(page: Page, lang: "ko" | "en" = "ko"): Promise<void> 
   await page.waitForSelector('[data-screen="home"]');
   await page.getByRole("button", { name: lang === "en" ? "Today's lesson" : "오늘의 학습" }).click();
   await page.waitForSelector(".play-screen", { timeout: 15_000 });
-}
-
-/** The problem on screen, from the pause point that stores it first. */
-async function current(page: Page, i: number): Promise<StoredProblem | undefined> {
-  await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
-  await page
-    .waitForFunction(
-      (done) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === done,
-      i,
-      { timeout: 15_000 },
-    )
-    .catch(() => {});
-  const pause = (await stored(page, "mibo.kid1.pausedSession")) as { problems: StoredProblem[] } | null;
-  return pause?.problems[0];
 }
 
 /** Answers right or wrong when the problem can be answered here; false for build figures and the like. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
 import { typeOnPad } from "./padInput";
 import { seedChild } from "./seed";
-import { moveOn } from "./sessionWalk";
+import { current, moveOn } from "./sessionWalk";
 
 const h = setupHarness();
 
@@ -54,14 +54,7 @@ async function answerCurrent(page: Page): Promise<void> {
 }
 
 async function playProblem(page: Page, i: number): Promise<void> {
-  await page.waitForSelector(`.play-screen[data-index="${i}"] .play-answer`);
-  await page
-    .waitForFunction(
-      (done) => JSON.parse(localStorage.getItem("mibo.kid1.pausedSession") ?? "{}").done === done,
-      i,
-      { timeout: 15_000 },
-    )
-    .catch(() => {});
+  await current(page, i);
   await answerCurrent(page);
   await moveOn(page);
 }
