@@ -6,6 +6,14 @@ export const title = "Figures";
 
 type Sample = { id: string; figure: Figure; interactive?: boolean };
 
+/** An order task: the items as shown, and the places 1️⃣ 2️⃣ 3️⃣ taking them in their order. */
+const orderTask = (shown: string[], ordered: string[]): Figure => ({
+  kind: "manip",
+  mode: "order",
+  items: shown.map((glyph, i) => ({ id: `i${i}`, glyph })),
+  targets: ordered.map((accepts, i) => ({ id: `t${i}`, glyph: `${i + 1}\uFE0F\u20E3`, accepts })),
+});
+
 const SAMPLES: Sample[] = [
   { id: "clock", figure: { kind: "clock", h: 3, m: 30 } },
   { id: "ruler", figure: { kind: "ruler", cm: 6, from: 3, showMm: true } },
@@ -36,38 +44,15 @@ const SAMPLES: Sample[] = [
   {
     id: "manip-order",
     interactive: true,
-    figure: {
-      kind: "manip",
-      mode: "order",
-      items: [
-        { id: "i0", glyph: "━" },
-        { id: "i1", glyph: "━━━━━━" },
-        { id: "i2", glyph: "━━━━" },
-      ],
-      targets: [
-        { id: "t0", glyph: "1️⃣", accepts: "━" },
-        { id: "t1", glyph: "2️⃣", accepts: "━━━━" },
-        { id: "t2", glyph: "3️⃣", accepts: "━━━━━━" },
-      ],
-    },
+    figure: orderTask(["━", "━━━━━━", "━━━━"], ["━", "━━━━", "━━━━━━"]),
   },
   {
     id: "manip-order-size",
     interactive: true,
-    figure: {
-      kind: "manip",
-      mode: "order",
-      items: [
-        { id: "i0", glyph: "bucket-large" },
-        { id: "i1", glyph: "cup-small" },
-        { id: "i2", glyph: "bowl-medium" },
-      ],
-      targets: [
-        { id: "t0", glyph: "1️⃣", accepts: "cup-small" },
-        { id: "t1", glyph: "2️⃣", accepts: "bowl-medium" },
-        { id: "t2", glyph: "3️⃣", accepts: "bucket-large" },
-      ],
-    },
+    figure: orderTask(
+      ["bucket-large", "cup-small", "bowl-medium"],
+      ["cup-small", "bowl-medium", "bucket-large"],
+    ),
   },
   {
     id: "manip-match-cue",
