@@ -55,17 +55,29 @@ export async function measureFrames(page: Page, play: () => Promise<void>): Prom
   return readFrames(page);
 }
 
-/** FIGURE lines of a game's frames; gives the p95 interval. */
+/** One frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+
+/**
+ * An interval in whole 60 Hz frames: the page's clock is coarsened to 0.1 ms, so one frame reads 16.6 to
+ * 16.8 ms, and a frame that came late reads as two or more.
+ */
+export const framesOf = (gap: number): number => Math.max(1, Math.round(gap / FRAME_MS));
+
+/** FIGURE lines of a game's frames; gives the p95 interval, in whole frames of 16.7 ms. */
 export function reportFrames(name: string, frames: Frames, label = "4x CPU, pixel ratio 2"): number {
   const work = [...frames.work].sort((a, b) => a - b);
   const gaps = [...frames.interval].sort((a, b) => a - b);
-  const p95 = percentile(gaps, 95);
+  const p95 = framesOf(percentile(gaps, 95)) * FRAME_MS;
+  const late = gaps.filter((g) => framesOf(g) > 1).length;
   figure(`${name}: frames measured (${label})`, work.length);
   figure(`${name}: frame time, step + draw (${label}), p50`, percentile(work, 50), "ms");
   figure(`${name}: frame time, step + draw (${label}), p95`, percentile(work, 95), "ms");
   figure(`${name}: frame time p95 within 16.7 ms`, percentile(work, 95) <= 16.7 ? "yes" : "no");
   figure(`${name}: frame interval as seen (${label}), p50`, percentile(gaps, 50), "ms");
-  figure(`${name}: frame interval as seen (${label}), p95`, p95, "ms");
+  figure(`${name}: frame interval as seen (${label}), p95`, percentile(gaps, 95), "ms");
+  figure(`${name}: frame interval as seen, p95 in whole 60 Hz frames`, p95, "ms");
+  figure(`${name}: late frames (an interval of two frames or more)`, `${late}/${gaps.length}`);
   figure(`${name}: frame interval p95 within 16.7 ms`, p95 <= 16.7 ? "yes" : "no");
   return p95;
 }

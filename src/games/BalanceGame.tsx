@@ -7,6 +7,7 @@ import { drawInfoChip, drawMessage, drawPillLabel, FONT_FACE, roundedRectPath } 
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import type { StageBackdrop } from "./stageBackdrop";
 import { clamp, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
@@ -192,7 +193,10 @@ function gold(g: Ctx, m: WorldView, x0: number, x1: number) {
   return grad;
 }
 
-export function drawWorkshop(g: Ctx, m: WorldView, w: number, h: number, time: number): void {
+/** The workshop's still wall, window and floor. */
+export const WORKSHOP: StageBackdrop = { key: "balance-workshop", paint: paintWorkshop };
+
+function paintWorkshop(g: Ctx, m: WorldView, w: number, h: number): void {
   const grad = g.createLinearGradient(0, 0, 0, h);
   grad.addColorStop(0, "#fff3dc");
   grad.addColorStop(0.55, "#ecd2a8");
@@ -224,16 +228,20 @@ export function drawWorkshop(g: Ctx, m: WorldView, w: number, h: number, time: n
   g.moveTo(m.px(34.3), m.py(29));
   g.lineTo(m.px(65.7), m.py(29));
   g.stroke();
+  g.fillStyle = "#6b4424";
+  g.fillRect(0, m.py(78), w, h - m.py(78));
+  g.fillStyle = "#a8703c";
+  g.fillRect(0, m.py(77), w, m.pr(4.2));
+}
+
+/** The motes twinkling in the window's light. */
+export function drawWorkshopMotes(g: Ctx, m: WorldView, time: number): void {
   for (let v = 0; v < 7; v++) {
     g.fillStyle = `rgba(255,244,170,${0.35 + 0.18 * Math.sin(2 * time + v)})`;
     g.beginPath();
     g.arc(m.px(38 + ((17.3 * v) % 25)), m.py(14 + ((11.1 * v) % 24)), m.pr(0.6), 0, Math.PI * 2);
     g.fill();
   }
-  g.fillStyle = "#6b4424";
-  g.fillRect(0, m.py(78), w, h - m.py(78));
-  g.fillStyle = "#a8703c";
-  g.fillRect(0, m.py(77), w, m.pr(4.2));
 }
 
 export function drawPan(g: Ctx, m: WorldView, endX: number, endY: number, mystery: boolean): void {
@@ -333,9 +341,9 @@ export function drawWeight(g: Ctx, m: WorldView, w: Weight): void {
 }
 
 export function drawBalanceScene(f: StageFrame, c: Pick<StageContext<BalanceRound>, "st" | "fx">): void {
-  const { ctx: g, m, w, h } = f;
+  const { ctx: g, m, w } = f;
   const st = c.st;
-  drawWorkshop(g, m, w, h, st.time);
+  drawWorkshopMotes(g, m, st.time);
   drawScale(g, m, st);
   for (const wt of st.weights) if (!wt.held) drawWeight(g, m, wt);
   if (st.held !== null) drawWeight(g, m, st.weights[st.held]);
@@ -365,6 +373,7 @@ export function drawBalanceScene(f: StageFrame, c: Pick<StageContext<BalanceRoun
 
 export function BalanceGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const stage = GameStage<BalanceRound>({
+    backdrop: WORKSHOP,
     roundKey,
     init: () => newBalanceRound(options, correctIndex),
     step: (dt, c) => balanceStep(c.st, dt, c),

@@ -6,14 +6,7 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
-import {
-  drawBackdropTint,
-  drawHearts,
-  drawInfoChip,
-  drawMessage,
-  FONT_FACE,
-  type RoundGrade,
-} from "./effects";
+import { drawHearts, drawInfoChip, drawMessage, FONT_FACE, type RoundGrade, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -178,9 +171,8 @@ function dashedCircle(
 }
 
 export function drawBalloonScene(f: StageFrame, c: Pick<StageContext<BalloonRound>, "st" | "fx">): void {
-  const { ctx: g, m, w, h } = f;
+  const { ctx: g, m, w } = f;
   const st = c.st;
-  drawBackdropTint(g, w, h, "#d8eeff", "#f8fbff");
   dashedCircle(g, f, balloonRadius(st, st.target), "#1f9d55", [1.6, 1.4]);
   dashedCircle(g, f, 30, "rgba(226,86,74,0.7)", [1, 2]);
   g.textAlign = "center";
@@ -240,6 +232,7 @@ export function drawBalloonScene(f: StageFrame, c: Pick<StageContext<BalloonRoun
 export function BalloonGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const pressed = useRef(false);
   const stage = GameStage<BalloonRound>({
+    backdrop: tintBackdrop("#d8eeff", "#f8fbff"),
     roundKey,
     outro: 1.1,
     init: () => {

@@ -4,14 +4,7 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
-import {
-  drawBackdropTint,
-  drawHearts,
-  drawInfoChip,
-  drawMessage,
-  FONT_FACE,
-  roundedRectPath,
-} from "./effects";
+import { drawHearts, drawInfoChip, drawMessage, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -299,7 +292,6 @@ function drawGorge(g: Ctx, m: WorldView, w: number, h: number, t: number) {
 export function drawBridgeScene(f: StageFrame, c: Pick<StageContext<BridgeRound>, "st" | "fx">): void {
   const { ctx: g, m, w, h, t } = f;
   const st = c.st;
-  drawBackdropTint(g, w, h, "#cfeaff", "#eef8ff");
   drawGorge(g, m, w, h, t);
   if (st.bridge) drawPlank(g, m, { ...st.bridge, x: GAP_CENTRE.x, y: GAP_CENTRE.y + st.sag, rot: 0 });
   for (const k of st.planks) if (!k.placed && !k.sunk && st.held !== k.id) drawPlank(g, m, k);
@@ -334,6 +326,7 @@ export function drawBridgeScene(f: StageFrame, c: Pick<StageContext<BridgeRound>
 
 export function BridgeGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const stage = GameStage<BridgeRound>({
+    backdrop: tintBackdrop("#cfeaff", "#eef8ff"),
     roundKey,
     outro: 1.2,
     init: () => newBridgeRound(options, correctIndex),

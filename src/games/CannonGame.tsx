@@ -6,8 +6,6 @@ import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle, shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
 import {
-  drawBackdropTint,
-  drawCachedLayer,
   drawHearts,
   drawInfoChip,
   drawMessage,
@@ -15,6 +13,7 @@ import {
   drawSprite,
   FONT_FACE,
   roundedRectPath,
+  tintBackdrop,
 } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
@@ -264,11 +263,9 @@ export function drawWallBricks(g: Ctx, m: WorldView, wall: CannonWall): void {
   }
 }
 
-export function drawCannonScene(f: StageFrame, c: Pick<StageContext<CannonRound>, "st" | "fx">): void {
-  const { ctx: g, m, w, h } = f;
-  const st = c.st;
-  drawCachedLayer(g, "cannon-field", w, h, (l) => {
-    drawBackdropTint(l, w, h, "#cfeaff", "#f1f9ff");
+const FIELD = tintBackdrop("#cfeaff", "#f1f9ff", {
+  key: "cannon-field",
+  paint: (l, m, w, h) => {
     l.fillStyle = "#8fd38b";
     l.beginPath();
     l.moveTo(0, h);
@@ -276,7 +273,12 @@ export function drawCannonScene(f: StageFrame, c: Pick<StageContext<CannonRound>
     l.lineTo(w, h);
     l.closePath();
     l.fill();
-  });
+  },
+});
+
+export function drawCannonScene(f: StageFrame, c: Pick<StageContext<CannonRound>, "st" | "fx">): void {
+  const { ctx: g, m, w } = f;
+  const st = c.st;
   for (const wall of st.walls) {
     if (
       wall.down ||
@@ -366,6 +368,7 @@ export function CannonGame({ options, correctIndex, onResult, roundKey }: GamePr
   const [slider, setSlider] = useState(50);
   const sliderRef = useRef(50);
   const stage = GameStage<CannonRound>({
+    backdrop: FIELD,
     roundKey,
     outro: 1.1,
     init: () => newCannonRound(options, correctIndex, sliderRef.current / 100),

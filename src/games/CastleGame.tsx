@@ -5,7 +5,6 @@ import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
 import {
-  drawBackdropTint,
   drawHearts,
   drawInfoChip,
   drawMessage,
@@ -13,6 +12,7 @@ import {
   drawSprite,
   FONT_FACE,
   roundedRectPath,
+  tintBackdrop,
 } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
@@ -231,7 +231,6 @@ function drawCastle(g: Ctx, m: WorldView, st: CastleRound) {
 export function drawCastleScene(f: StageFrame, c: Pick<StageContext<CastleRound>, "st" | "fx">): void {
   const { ctx: g, m, w } = f;
   const st = c.st;
-  drawBackdropTint(g, w, f.h, "#bcd9f0", "#e6f2fb");
   g.fillStyle = "#7cc46a";
   g.fillRect(0, m.py(GROUND_Y), w, f.h);
   drawCastle(g, m, st);
@@ -307,6 +306,7 @@ export function drawCastleScene(f: StageFrame, c: Pick<StageContext<CastleRound>
 
 export function CastleGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const stage = GameStage<CastleRound>({
+    backdrop: tintBackdrop("#bcd9f0", "#e6f2fb"),
     roundKey,
     init: () => newCastleRound(options, correctIndex),
     step: (dt, c) => castleStep(c.st, dt, c),

@@ -3,7 +3,7 @@ import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
-import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, drawPillLabel } from "./effects";
+import { drawHearts, drawInfoChip, drawMessage, drawPillLabel, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -287,7 +287,6 @@ export function drawClimbScene(f: StageFrame, c: Pick<StageContext<ClimbRound>, 
   const { ctx: g, m, w } = f;
   const st = c.st;
   const dy = st.cameraY;
-  drawBackdropTint(g, w, f.h, "#78c9f5", "#eaf8ff");
   drawClimbScenery(g, m, st);
   for (const h of st.holds) drawClimbHold(g, m, h, st.time, dy);
   const j = st.jumping;
@@ -337,6 +336,7 @@ export function drawClimbScene(f: StageFrame, c: Pick<StageContext<ClimbRound>, 
 export function ClimbGame({ options, correctIndex, onResult, roundKey, actionMs }: GameProps) {
   const memory = useRef<ClimbMemory>({ last: null });
   const stage = GameStage<ClimbRound>({
+    backdrop: tintBackdrop("#78c9f5", "#eaf8ff"),
     roundKey,
     init: () => newClimbRound(options, correctIndex, actionMs || 2200, memory.current),
     step: (dt, c) => climbStep(c.st, dt, c, memory.current),

@@ -3,7 +3,7 @@ import { type PointerEvent, useRef, useState } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { childKey, readText, writeText } from "../core/storage";
-import { drawBackdropTint, drawHearts, drawMessage, FONT_FACE, type RoundGrade } from "./effects";
+import { drawHearts, drawMessage, FONT_FACE, type RoundGrade, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -201,9 +201,8 @@ export function drawClockScene(
   c: Pick<StageContext<ClockRound>, "st" | "fx">,
   fingerDown: boolean,
 ): void {
-  const { ctx: g, m, w, h } = f;
+  const { ctx: g, m, w } = f;
   const st = c.st;
-  drawBackdropTint(g, w, h, "#fff3dc", "#ffe7c2");
   const cx = m.px(CLOCK_X);
   const cy = m.py(CLOCK_Y);
   g.save();
@@ -296,6 +295,7 @@ export function ClockGame({ options, correctIndex, onResult, roundKey }: GamePro
   chosenRef.current = chosen;
   const finger = useRef(false);
   const stage = GameStage<ClockRound>({
+    backdrop: tintBackdrop("#fff3dc", "#ffe7c2"),
     roundKey,
     outro: 1.2,
     init: () => newClockRound(options[correctIndex] ?? 0, tuning.grade, practice.current?.read ?? 0),

@@ -5,13 +5,13 @@ import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import {
-  drawBackdropTint,
   drawInfoChip,
   drawMessage,
   FONT_FACE,
   fillStar,
   type RoundGrade,
   strokePolyline,
+  tintBackdrop,
 } from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
@@ -203,9 +203,8 @@ export function drawConstellationScene(
   f: StageFrame,
   c: Pick<StageContext<ConstellationRound>, "st" | "fx">,
 ): void {
-  const { ctx: g, m, w, h } = f;
+  const { ctx: g, m, w } = f;
   const st = c.st;
-  drawBackdropTint(g, w, h, "#0b1533", "#2b2366");
   g.fillStyle = "rgba(255,255,255,0.4)";
   for (let k = 0; k < 40; k++) {
     g.beginPath();
@@ -306,6 +305,7 @@ export function ConstellationGame({ options, correctIndex, onResult, roundKey, t
     };
   }
   const stage = GameStage<ConstellationRound>({
+    backdrop: tintBackdrop("#0b1533", "#2b2366"),
     roundKey,
     outro: 1.4,
     init: () => {

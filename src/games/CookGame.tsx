@@ -2,14 +2,7 @@
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { gamePictureUrl } from "./catalog";
-import {
-  drawBackdropTint,
-  drawInfoChip,
-  drawMessage,
-  drawSprite,
-  FONT_FACE,
-  roundedRectPath,
-} from "./effects";
+import { drawInfoChip, drawMessage, drawSprite, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -296,7 +289,6 @@ function drawIngredient(g: Ctx, m: WorldView, i: Ingredient) {
 export function drawCookScene(f: StageFrame, c: Pick<StageContext<CookRound>, "st" | "fx">): void {
   const { ctx: g, m, w, t } = f;
   const st = c.st;
-  drawBackdropTint(g, w, f.h, "#fff1e0", "#ffe3c8");
   drawCounter(g, m, w);
   for (let k = 0; k < 5; k++) {
     const x = 40 + 5 * k;
@@ -345,6 +337,7 @@ export function drawCookScene(f: StageFrame, c: Pick<StageContext<CookRound>, "s
 
 export function CookGame({ options, onResult, roundKey, totalRounds }: GameProps) {
   const stage = GameStage<CookRound>({
+    backdrop: tintBackdrop("#fff1e0", "#ffe3c8"),
     roundKey,
     outro: 1.3,
     init: () => newCookRound(options, roundKey, totalRounds),

@@ -5,7 +5,7 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle } from "../engine/helperKit";
-import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, drawPillLabel } from "./effects";
+import { drawHearts, drawInfoChip, drawMessage, drawPillLabel, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -262,9 +262,8 @@ export function drawDragon(g: Ctx, m: WorldView, body: readonly { x: number; y: 
 }
 
 export function drawDragonScene(f: StageFrame, c: Pick<StageContext<DragonRound>, "st" | "fx">): void {
-  const { ctx: g, m, w, h } = f;
+  const { ctx: g, m, w } = f;
   const st = c.st;
-  drawBackdropTint(g, w, h, "#1b1446", "#4a2a7a");
   g.fillStyle = "rgba(255,255,255,0.65)";
   for (let k = 0; k < 26; k++) {
     g.beginPath();
@@ -354,6 +353,7 @@ export function drawDragonScene(f: StageFrame, c: Pick<StageContext<DragonRound>
 export function DragonGame({ options, correctIndex, onResult, roundKey, actionMs }: GameProps) {
   const dragging = useRef(false);
   const stage = GameStage<DragonRound>({
+    backdrop: tintBackdrop("#1b1446", "#4a2a7a"),
     roundKey,
     init: () => newDragonRound(options, correctIndex, actionMs),
     step: (dt, c) => dragonStep(c.st, dt, c.tuning.hitScale, c),

@@ -6,7 +6,6 @@ import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
 import {
-  drawBackdropTint,
   drawHearts,
   drawInfoChip,
   drawMessage,
@@ -14,6 +13,7 @@ import {
   drawSprite,
   FONT_FACE,
   roundedRectPath,
+  tintBackdrop,
 } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
@@ -336,7 +336,6 @@ export function drawFishingScene(
 ): void {
   const { ctx: g, m, w, t } = f;
   const st = c.st;
-  drawBackdropTint(g, w, f.h, "#bfe6ff", "#7ec8e8");
   drawWater(g, m, w, f.h, t);
   f.mini({ x: 46, y: 29, height: 16, role: "ranger", pose: st.hooked ? "work" : "idle", shadow: false });
   drawBoat(g, m);
@@ -385,6 +384,7 @@ export function drawFishingScene(
 
 export function FishingGame({ options, correctIndex, onResult, roundKey, actionMs }: GameProps) {
   const stage = GameStage<FishingRound>({
+    backdrop: tintBackdrop("#bfe6ff", "#7ec8e8"),
     roundKey,
     outro: 1.1,
     init: () => newFishingRound(options, correctIndex, actionMs || 2200),

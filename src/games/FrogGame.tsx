@@ -6,13 +6,13 @@ import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle, shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
 import {
-  drawBackdropTint,
   drawHearts,
   drawInfoChip,
   drawMessage,
   drawPillLabel,
   drawSprite,
   type RoundGrade,
+  tintBackdrop,
 } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
@@ -242,7 +242,6 @@ export function drawLilyPad(g: Ctx, m: WorldView, x: number, y: number, r: numbe
 export function drawFrogScene(f: StageFrame, c: Pick<StageContext<FrogRound>, "st" | "fx">): void {
   const { ctx: g, m, w, h, t } = f;
   const st = c.st;
-  drawBackdropTint(g, w, h, "#cfeaff", "#eef8ff");
   g.fillStyle = "#5aa9dc";
   g.beginPath();
   g.moveTo(0, h);
@@ -315,6 +314,7 @@ export function FrogGame({ options, correctIndex, onResult, roundKey }: GameProp
   // where the last successful hop on this screen came down
   const landed = useRef<Point | null>(null);
   const stage = GameStage<FrogRound>({
+    backdrop: tintBackdrop("#cfeaff", "#eef8ff"),
     roundKey,
     init: () => newFrogRound(options, correctIndex, landed.current),
     step: (dt, c) =>

@@ -209,8 +209,8 @@ describe("pointer pulses and messages", () => {
     at("pointermove", 2160);
     canvasCtx().calls.length = 0;
     act(() => f.frameAt(2170));
-    // drawn rings: press and one move (each pulse strokes once), plus the frame's corner brackets
-    expect(rings()).toBe(2 + 1);
+    // drawn rings: press and one move (each pulse strokes once); the frame's corners are in the backdrop
+    expect(rings()).toBe(2);
     expect(handle?.toWorld({ clientX: 150, clientY: 75 })).toEqual({ x: 50, y: 25 });
     act(() => ctx().say("좋아!", 0.5));
     play(0.1);

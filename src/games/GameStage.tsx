@@ -13,16 +13,18 @@ import {
   bannerOpacity,
   drawPointerPulses,
   drawResultBanner,
-  drawStageFrame,
+  drawStageSparkles,
   GameFeel,
   Particles,
   type PointerPulse,
+  paintStageFrame,
   type RoundGrade,
   type RoundResult,
   ScreenShake,
   StreakBadge,
 } from "./effects";
 import { type GameSfx, gameSfx, warmUpGameAudio } from "./gameSfx";
+import { drawStageBackdrop, releaseStageBackdrop, type StageBackdrop } from "./stageBackdrop";
 import { type GameTuning, useCurrentGameTuning } from "./tuning";
 import {
   FIXED_STEP,
@@ -64,8 +66,12 @@ export type StageFrame = {
   mini(options?: MiniOptions): void;
 };
 
+const PLAIN_BACKDROP: StageBackdrop = { key: "plain" };
+
 export type GameStageProps<S> = {
   init: () => S;
+  /** What stays still behind the round (kept off the per-frame drawing); a plain stage without it. */
+  backdrop?: StageBackdrop | ((st: S) => StageBackdrop);
   step: (dt: number, c: StageContext<S>) => void;
   draw: (f: StageFrame, c: StageContext<S>) => void;
   outro?: number;
@@ -272,12 +278,16 @@ export function GameStage<S>(props: GameStageProps<S>): StageHandle<S> {
       const tun = tuningRef.current;
       g.save();
       g.setTransform(1, 0, 0, 1, 0, 0);
-      g.fillStyle = "#eaf7ff";
-      g.fillRect(0, 0, canvas.width, canvas.height);
+      g.clearRect(0, 0, canvas.width, canvas.height);
       g.restore();
       g.save();
-      feel.applyCamera(g, w, h);
-      if (!reduced) shake.apply(g);
+      const zoomed = feel.applyCamera(g, w, h);
+      const shaken = !reduced && shake.apply(g);
+      const bd = propsRef.current.backdrop ?? PLAIN_BACKDROP;
+      drawStageBackdrop(g, canvas, typeof bd === "function" ? bd(round.st) : bd, w, h, {
+        moving: zoomed || shaken,
+        over: paintStageFrame,
+      });
       const m = worldView(w, h);
       const b = buddyRef.current;
       mark(canvas, "data-buddy", b.id);
@@ -297,7 +307,7 @@ export function GameStage<S>(props: GameStageProps<S>): StageHandle<S> {
         drawPointerPulses(g, m, pointer.pulses);
         streak.draw(g, m, 50, 20);
       }
-      drawStageFrame(g, w, h, t);
+      if (!reduced) drawStageSparkles(g, w, h, t);
       const banner = round.result && !reduced && isLastRound(tun) ? round.result : null;
       if (banner) drawResultBanner(g, m, banner, round.endT);
       g.restore();
@@ -352,6 +362,9 @@ export function GameStage<S>(props: GameStageProps<S>): StageHandle<S> {
       if (contextRef.current === c) contextRef.current = null;
     };
   }, [canvas, round, owned]);
+
+  // the backdrop's picture outlives the rounds it stays the same for
+  useEffect(() => (canvas ? () => releaseStageBackdrop(canvas) : undefined), [canvas]);
 
   const ref = useCallback<RefCallback<HTMLCanvasElement>>((el) => setCanvas(el), []);
   return {

@@ -4,7 +4,6 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import {
-  drawBackdropTint,
   drawHearts,
   drawInfoChip,
   drawMessage,
@@ -12,6 +11,7 @@ import {
   FONT_FACE,
   type RoundGrade,
   roundedRectPath,
+  tintBackdrop,
 } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
@@ -202,9 +202,8 @@ function drawBand(g: Ctx, m: WorldView, st: GuessRound) {
 }
 
 export function drawGuessScene(f: StageFrame, c: Pick<StageContext<GuessRound>, "st" | "fx">): void {
-  const { ctx: g, m, w, h } = f;
+  const { ctx: g, m, w } = f;
   const st = c.st;
-  drawBackdropTint(g, w, h, "#1b2a55", "#0c1330");
   drawPanel(g, m);
   drawNumberLine(g, m, st);
   if (st.darts.some((d) => d.stuck)) drawBand(g, m, st);
@@ -236,6 +235,7 @@ export function drawGuessScene(f: StageFrame, c: Pick<StageContext<GuessRound>, 
 
 export function GuessGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const stage = GameStage<GuessRound>({
+    backdrop: tintBackdrop("#1b2a55", "#0c1330"),
     roundKey,
     outro: 1.2,
     init: () => newGuessRound(options[correctIndex] ?? 0),

@@ -4,7 +4,7 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle } from "../engine/helperKit";
-import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, FONT_FACE } from "./effects";
+import { drawHearts, drawInfoChip, drawMessage, FONT_FACE, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -193,7 +193,6 @@ function drawBall(g: Ctx, m: WorldView, b: JuggleBall) {
 export function drawJuggleScene(f: StageFrame, c: Pick<StageContext<JuggleRound>, "st" | "fx">): void {
   const { ctx: g, m, w } = f;
   const st = c.st;
-  drawBackdropTint(g, w, f.h, "#5b2c6f", "#8e44ad");
   const falling = st.balls.find((b) => b.vy > 0);
   if (falling) {
     g.fillStyle = "rgba(255,255,255,0.2)";
@@ -248,6 +247,7 @@ export function drawJuggleScene(f: StageFrame, c: Pick<StageContext<JuggleRound>
 
 export function JuggleGame({ options, correctIndex, onResult, roundKey, actionMs }: GameProps) {
   const stage = GameStage<JuggleRound>({
+    backdrop: tintBackdrop("#5b2c6f", "#8e44ad"),
     roundKey,
     init: () => newJuggleRound(options, correctIndex, actionMs || 2000),
     step: (dt, c) => juggleStep(c.st, dt, c),

@@ -3,7 +3,7 @@ import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle, shuffle } from "../engine/helperKit";
-import { drawBackdropTint, drawInfoChip, drawMessage, drawPillLabel, roundedRectPath } from "./effects";
+import { drawInfoChip, drawMessage, drawPillLabel, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -157,7 +157,6 @@ export function drawKartScene(f: StageFrame, c: Pick<StageContext<KartRound>, "s
   const { ctx: g, m, w, h } = f;
   const st = c.st;
   const n = st.lanes;
-  drawBackdropTint(g, w, h, "#bfe6ff", "#eaf7ff");
   g.fillStyle = "#8fd38b";
   g.fillRect(0, m.py(18), w, h - m.py(18));
   for (const x of [5, 95]) {
@@ -245,6 +244,7 @@ export function drawKartScene(f: StageFrame, c: Pick<StageContext<KartRound>, "s
 
 export function KartGame({ options, correctIndex, onResult, roundKey, actionMs }: GameProps) {
   const stage = GameStage<KartRound>({
+    backdrop: tintBackdrop("#bfe6ff", "#eaf7ff"),
     roundKey,
     init: () => newKartRound(options, correctIndex, actionMs),
     step: (dt, c) => kartStep(c.st, dt, c.tuning.grade, c),

@@ -4,13 +4,12 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { gamePictureUrl } from "./catalog";
 import {
-  drawBackdropTint,
-  drawCachedLayer,
   drawHearts,
   drawInfoChip,
   drawMessage,
   drawPillLabel,
   drawSprite,
+  paintBackdropTint,
 } from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
@@ -273,7 +272,7 @@ export function mineStep(st: MineRound, dt: number, c: MineContext): void {
 // ── drawing ──────────────────────────────────────────────────────────────────
 
 function drawRock(g: CanvasRenderingContext2D, m: WorldView, w: number, h: number, grid: Uint8Array) {
-  drawBackdropTint(g, w, h, "#2a1838", "#0d0a12");
+  paintBackdropTint(g, w, h, "#2a1838", "#0d0a12");
   const side = m.pr(CELL) + 0.5;
   for (let r = 0; r < MINE_ROWS; r++)
     for (let col = 0; col < MINE_COLS; col++) {
@@ -300,10 +299,8 @@ function drawRock(g: CanvasRenderingContext2D, m: WorldView, w: number, h: numbe
 }
 
 export function drawMineScene(f: StageFrame, c: Pick<StageContext<MineRound>, "st" | "fx">): void {
-  const { ctx: g, m, w, h } = f;
+  const { ctx: g, m, w } = f;
   const st = c.st;
-  // the rock face changes only where the child digs: one layer per state of the grid
-  drawCachedLayer(g, "mine-rock", w, h, (l) => drawRock(l, m, w, h, st.grid), st.grid.join(""));
   for (const v of st.veins) {
     if (!v.found) continue;
     const q = cellCentre(v.cx, v.cy);
@@ -357,6 +354,12 @@ export function drawMineScene(f: StageFrame, c: Pick<StageContext<MineRound>, "s
 export function MineGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const pressed = useRef(false);
   const stage = GameStage<MineRound>({
+    // the rock face changes only where the child digs: one picture per state of the grid
+    backdrop: (st) => ({
+      key: "mine-rock",
+      version: st.grid.join(""),
+      paint: (g, m, w, h) => drawRock(g, m, w, h, st.grid),
+    }),
     roundKey,
     outro: 1.2,
     init: () => {

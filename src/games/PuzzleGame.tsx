@@ -4,7 +4,7 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
-import { drawBackdropTint, drawHearts, drawInfoChip, drawMessage, roundedRectPath } from "./effects";
+import { drawHearts, drawInfoChip, drawMessage, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -249,7 +249,6 @@ export function drawPuzzleTile(g: Ctx, m: WorldView, st: PuzzleRound, t: PuzzleT
 export function drawPuzzleScene(f: StageFrame, c: Pick<StageContext<PuzzleRound>, "st" | "fx">): void {
   const { ctx: g, m, w } = f;
   const st = c.st;
-  drawBackdropTint(g, w, f.h, "#e8f4ff", "#f7fbff");
   drawBoard(g, m, st);
   for (const t of st.cands) if (!(t.ok && st.placed) && !t.held) drawPuzzleTile(g, m, st, t);
   const held = st.held === null ? null : st.cands[st.held];
@@ -281,6 +280,7 @@ export function drawPuzzleScene(f: StageFrame, c: Pick<StageContext<PuzzleRound>
 
 export function PuzzleGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const stage = GameStage<PuzzleRound>({
+    backdrop: tintBackdrop("#e8f4ff", "#f7fbff"),
     roundKey,
     outro: 1.3,
     init: () => newPuzzleRound(options, correctIndex),

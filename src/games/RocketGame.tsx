@@ -3,12 +3,12 @@ import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import {
-  drawBackdropTint,
   drawInfoChip,
   drawMessage,
   FONT_FACE,
   type RoundGrade,
   roundedRectPath,
+  tintBackdrop,
 } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
@@ -209,12 +209,12 @@ export function drawRocket(g: Ctx, m: WorldView, x: number, y: number, tilt: num
   g.restore();
 }
 
+const SKY = { day: tintBackdrop("#8fd3ff", "#e6f5ff"), night: tintBackdrop("#0b1238", "#1c2d6b") };
+
 export function drawRocketScene(f: StageFrame, c: Pick<StageContext<RocketRound>, "st" | "fx">): void {
-  const { ctx: g, m, w, h } = f;
+  const { ctx: g, m, w } = f;
   const st = c.st;
   const fly = st.phase === "fly";
-  if (fly) drawBackdropTint(g, w, h, "#0b1238", "#1c2d6b");
-  else drawBackdropTint(g, w, h, "#8fd3ff", "#e6f5ff");
   if (fly) {
     g.fillStyle = "rgba(255,255,255,0.7)";
     for (let k = 0; k < 30; k++) {
@@ -325,6 +325,7 @@ export function drawRocketScene(f: StageFrame, c: Pick<StageContext<RocketRound>
 export function RocketGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const fuelPress = useRef(false);
   const stage = GameStage<RocketRound>({
+    backdrop: (st) => (st.phase === "fly" ? SKY.night : SKY.day),
     roundKey,
     outro: 1.2,
     init: () => {

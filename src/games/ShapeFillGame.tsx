@@ -2,7 +2,7 @@
 import type { PointerEvent } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
-import { drawBackdropTint, drawInfoChip, drawMessage, FONT_FACE, roundedRectPath } from "./effects";
+import { drawInfoChip, drawMessage, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -349,9 +349,8 @@ function drawUnitTile(g: Ctx, m: WorldView, t: UnitTile) {
 }
 
 export function drawUnitFillScene(f: StageFrame, c: Pick<StageContext<UnitFillRound>, "st" | "fx">): void {
-  const { ctx: g, m, w, h } = f;
+  const { ctx: g, m, w } = f;
   const st = c.st;
-  drawBackdropTint(g, w, h, "#e9e0ff", "#f6f2ff");
   for (let k = 0; k < st.need; k++) {
     const q = unitCellCentre(st, k);
     const s = st.cell - 0.8;
@@ -412,9 +411,8 @@ function drawPiece(g: Ctx, m: WorldView, p: ShapePiece, side: number, inHand: bo
 }
 
 export function drawShapeFillScene(f: StageFrame, c: Pick<StageContext<ShapeFillRound>, "st" | "fx">): void {
-  const { ctx: g, m, w, h } = f;
+  const { ctx: g, m, w } = f;
   const st = c.st;
-  drawBackdropTint(g, w, h, "#e9e0ff", "#e3f2ff");
   for (let k = 0; k < st.need; k++) {
     const q = shapeCellCentre(k);
     roundedRectPath(g, m.px(q.x - 4.75), m.py(q.y - 4.75), m.pr(9.5), m.pr(9.5), m.pr(1.2));
@@ -457,6 +455,7 @@ export function drawShapeFillScene(f: StageFrame, c: Pick<StageContext<ShapeFill
 
 export function UnitFillVariant({ options, correctIndex, onResult, roundKey }: GameProps) {
   const stage = GameStage<UnitFillRound>({
+    backdrop: tintBackdrop("#e9e0ff", "#f6f2ff"),
     roundKey,
     outro: 1.2,
     init: () => newUnitFillRound(options[correctIndex] ?? 2),
@@ -508,6 +507,7 @@ export function UnitFillVariant({ options, correctIndex, onResult, roundKey }: G
 
 export function ShapeFillVariant({ options, correctIndex, onResult, roundKey }: GameProps) {
   const stage = GameStage<ShapeFillRound>({
+    backdrop: tintBackdrop("#e9e0ff", "#e3f2ff"),
     roundKey,
     init: () => newShapeFillRound(options[correctIndex] ?? 5),
     step: (_dt, c) => shapeStep(c.st, c),

@@ -3,17 +3,11 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
-import {
-  drawBackdropTint,
-  drawInfoChip,
-  drawMessage,
-  drawSprite,
-  FONT_FACE,
-  roundedRectPath,
-} from "./effects";
+import { drawInfoChip, drawMessage, drawSprite, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import type { StageBackdrop } from "./stageBackdrop";
 import { clamp, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
@@ -179,6 +173,39 @@ function text(g: Ctx, m: WorldView, s: string, x: number, y: number, size: numbe
   g.fillText(s, m.px(x), m.py(y));
 }
 
+const ASK = () => pickText("생각한 금액을 쟁반에 올려 줘!", "Put your answer amount on the tray!");
+
+/** The still shop: awning, the customer's counter mark, the tray, the till's shelf and the ask. */
+export function shopBackdrop(): StageBackdrop {
+  const ask = ASK();
+  return tintBackdrop("#fff3e2", "#ffe6cc", {
+    key: `shop:${ask}`,
+    paint: (g, m, w) => {
+      drawAwning(g, m);
+      roundedRectPath(g, m.px(8), m.py(40), m.pr(16), m.pr(2.6), m.pr(1.3));
+      g.fillStyle = "#63d58a";
+      g.fill();
+      roundedRectPath(
+        g,
+        m.px(TRAY.x - TRAY.w / 2),
+        m.py(TRAY.y - TRAY.h / 2),
+        m.pr(TRAY.w),
+        m.pr(TRAY.h),
+        m.pr(3),
+      );
+      g.fillStyle = "#e9c896";
+      g.fill();
+      g.strokeStyle = "#8a5a2b";
+      g.lineWidth = m.pr(0.6);
+      g.stroke();
+      roundedRectPath(g, m.px(3), m.py(70), m.pr(94), m.pr(29), m.pr(3));
+      g.fillStyle = "rgba(255,255,255,0.35)";
+      g.fill();
+      drawInfoChip(g, m, w, ask, { x: 3, y: 15 });
+    },
+  });
+}
+
 function drawAwning(g: Ctx, m: WorldView) {
   for (let k = 0; k < 8; k++) {
     g.fillStyle = k % 2 === 0 ? "#e2564a" : "#ffffff";
@@ -224,8 +251,6 @@ export function drawShopScene(f: StageFrame, c: Pick<StageContext<ShopRound>, "s
   const st = c.st;
   const total = trayTotal(st);
   const exact = total === st.need;
-  drawBackdropTint(g, w, f.h, "#fff3e2", "#ffe6cc");
-  drawAwning(g, m);
   drawSprite(
     g,
     m,
@@ -239,22 +264,6 @@ export function drawShopScene(f: StageFrame, c: Pick<StageContext<ShopRound>, "s
       shadow: true,
     },
   );
-  roundedRectPath(g, m.px(8), m.py(40), m.pr(16), m.pr(2.6), m.pr(1.3));
-  g.fillStyle = "#63d58a";
-  g.fill();
-  roundedRectPath(
-    g,
-    m.px(TRAY.x - TRAY.w / 2),
-    m.py(TRAY.y - TRAY.h / 2),
-    m.pr(TRAY.w),
-    m.pr(TRAY.h),
-    m.pr(3),
-  );
-  g.fillStyle = "#e9c896";
-  g.fill();
-  g.strokeStyle = "#8a5a2b";
-  g.lineWidth = m.pr(0.6);
-  g.stroke();
   text(g, m, won(total), 50, 30, 6, exact ? "#2f9e6e" : "#7a4a1e");
   if (st.delivered) {
     roundedRectPath(g, m.px(6), m.py(46), m.pr(23), m.pr(10), m.pr(3));
@@ -262,9 +271,6 @@ export function drawShopScene(f: StageFrame, c: Pick<StageContext<ShopRound>, "s
     g.fill();
     text(g, m, pickText("잘 받았어!", "Got it, thanks!"), 17.5, 51, 3.6, "#3a2d1e");
   }
-  roundedRectPath(g, m.px(3), m.py(70), m.pr(94), m.pr(29), m.pr(3));
-  g.fillStyle = "rgba(255,255,255,0.35)";
-  g.fill();
   for (const k of st.coins) if (!k.held) drawMoney(g, m, k);
   const held = st.held === null ? null : st.coins[st.held];
   roundedRectPath(g, m.px(BUTTON.x), m.py(BUTTON.y), m.pr(BUTTON.w), m.pr(BUTTON.h), m.pr(2.4));
@@ -298,10 +304,6 @@ export function drawShopScene(f: StageFrame, c: Pick<StageContext<ShopRound>, "s
       });
     }
   }
-  drawInfoChip(g, m, w, pickText("생각한 금액을 쟁반에 올려 줘!", "Put your answer amount on the tray!"), {
-    x: 3,
-    y: 15,
-  });
   drawMessage(g, m, w, f.msg, 20);
 }
 
@@ -313,6 +315,7 @@ export function ShopGame({ options, correctIndex, onResult, roundKey }: GameProp
     outro: 1.2,
     init: () => newShopRound(options, correctIndex),
     step: (dt, c) => shopStep(c.st, dt),
+    backdrop: shopBackdrop,
     draw: (f, c) => drawShopScene(f, c),
     onResult,
   });

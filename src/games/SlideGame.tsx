@@ -5,13 +5,13 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { gamePictureUrl } from "./catalog";
 import {
-  drawBackdropTint,
   drawHearts,
   drawInfoChip,
   drawMessage,
   drawPillLabel,
   drawSprite,
   FONT_FACE,
+  tintBackdrop,
 } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
@@ -222,9 +222,8 @@ export function slideStep(st: SlideRound, dt: number, hitScale: number, c: Slide
 // ── drawing ──────────────────────────────────────────────────────────────────
 
 export function drawSlideScene(f: StageFrame, c: Pick<StageContext<SlideRound>, "st" | "fx">): void {
-  const { ctx: g, m, w, h } = f;
+  const { ctx: g, m, w } = f;
   const st = c.st;
-  drawBackdropTint(g, w, h, "#f6dfb5", "#fff8e8");
   for (const [color, width] of [
     ["#fff4d6", 4.1],
     ["#8a5a2b", 2.35],
@@ -343,6 +342,7 @@ export function drawSlideScene(f: StageFrame, c: Pick<StageContext<SlideRound>, 
 export function SlideGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const pressed = useRef(false);
   const stage = GameStage<SlideRound>({
+    backdrop: tintBackdrop("#f6dfb5", "#fff8e8"),
     roundKey,
     outro: 1.1,
     init: () => {

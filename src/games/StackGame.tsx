@@ -4,14 +4,7 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle, shuffle } from "../engine/helperKit";
-import {
-  drawBackdropTint,
-  drawHearts,
-  drawInfoChip,
-  drawMessage,
-  FONT_FACE,
-  roundedRectPath,
-} from "./effects";
+import { drawHearts, drawInfoChip, drawMessage, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -324,7 +317,6 @@ function drawSite(g: Ctx, m: WorldView, w: number, h: number) {
 export function drawStackScene(f: StageFrame, c: Pick<StageContext<StackRound>, "st" | "fx">): void {
   const { ctx: g, m, w, h } = f;
   const st = c.st;
-  drawBackdropTint(g, w, h, "#d7ecff", "#f1f8ff");
   drawSite(g, m, w, h);
   g.fillStyle = "#4b5563";
   g.fillRect(m.px(8), m.py(12 - 1.2), m.pr(84), m.pr(2.4));
@@ -388,6 +380,7 @@ export function StackGame({ options, correctIndex, onResult, roundKey, actionMs 
   // the tower of the won rounds, kept while the game is on screen
   const saved = useRef<StackBlock[]>([]);
   const stage = GameStage<StackRound>({
+    backdrop: tintBackdrop("#d7ecff", "#f1f8ff"),
     roundKey,
     outro: 1.1,
     init: () => newStackRound(options, correctIndex, actionMs, saved.current),

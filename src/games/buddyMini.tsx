@@ -4,7 +4,7 @@ import { currentSpecies, loadPetName } from "../companion/buddies";
 import { buddyXp, levelFromXp, stageFromLevel } from "../companion/growth";
 import { assetUrl } from "../core/assets";
 import { pickText } from "../core/settings";
-import { clamp, prefersReducedMotion, type WorldView, worldView } from "./world";
+import { clamp, type Picture, pictureCopy, prefersReducedMotion, type WorldView, worldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -57,6 +57,8 @@ export function buddyArtUrl(prefix: string, pose: ArtPose = "idle", large = fals
 
 export type BuddyArtEntry = {
   img: HTMLImageElement;
+  /** The opaque box of the picture on a canvas of its own, made at the first draw. */
+  still?: Picture;
   box: { x: number; y: number; w: number; h: number } | null;
   failed: boolean;
   loaded: boolean;
@@ -131,7 +133,7 @@ export const ACCESSORY_NAMES = [
   "bow",
   "apron",
 ] as const;
-const accessoryPictures = new Map<string, { img: HTMLImageElement; ready: boolean }>();
+const accessoryPictures = new Map<string, { img: HTMLImageElement; pic: Picture | null }>();
 
 export function accessoryUrl(name: string): string {
   return assetUrl(`/assets/assets/minime-accessories/${name}-v1.webp`);
@@ -142,15 +144,15 @@ export function drawAccessory(ctx: Ctx, name: string, x: number, y: number, w: n
   let pic = accessoryPictures.get(name);
   if (!pic) {
     const img = new Image();
-    const rec = { img, ready: false };
+    const rec: { img: HTMLImageElement; pic: Picture | null } = { img, pic: null };
     img.onload = () => {
-      rec.ready = img.naturalWidth > 0;
+      if (img.naturalWidth > 0) rec.pic = pictureCopy(img);
     };
     img.src = accessoryUrl(name);
     accessoryPictures.set(name, rec);
     pic = rec;
   }
-  if (pic.ready) ctx.drawImage(pic.img, x, y, w, h);
+  if (pic.pic) ctx.drawImage(pic.pic, x, y, w, h);
 }
 
 const HEAD_OFFSET: Record<string, number> = {
@@ -269,7 +271,9 @@ function drawArt(ctx: Ctx, art: BuddyArtEntry) {
   const box = art.box;
   if (!box) return;
   const w = Math.min(112, (100 * box.w) / box.h);
-  ctx.drawImage(art.img, box.x, box.y, box.w, box.h, -w / 2, -100, w, 100);
+  art.still ??= pictureCopy(art.img, box);
+  if (art.still === art.img) ctx.drawImage(art.img, box.x, box.y, box.w, box.h, -w / 2, -100, w, 100);
+  else ctx.drawImage(art.still, -w / 2, -100, w, 100);
 }
 
 export function drawBuddyMini(ctx: Ctx, m: WorldView, buddy: BuddyMini, o: MiniOptions = {}): void {

@@ -1,5 +1,6 @@
 // Particles, shake, zoom punch, the streak badge and the kit's drawing functions.
 import { isEnglish } from "../localization/dictionary";
+import type { StageBackdrop } from "./stageBackdrop";
 import { cachedImage, clamp, easeOutQuad, pixelRatio, prefersReducedMotion, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
@@ -105,12 +106,14 @@ export class ScreenShake {
     if (this.t === 0) this.amp = 0;
   }
 
-  apply(ctx: Ctx): void {
-    if (this.t === 0 || prefersReducedMotion()) return;
+  /** Jitters the frame while shaking; answers whether it did. */
+  apply(ctx: Ctx): boolean {
+    if (this.t === 0 || prefersReducedMotion()) return false;
     const mag = this.amp * this.t * 8;
     // a jitter of up to half the magnitude either way
     const jitter = () => (Math.random() * 2 - 1) * (mag / 2);
     ctx.translate(jitter(), jitter());
+    return true;
   }
 }
 
@@ -125,12 +128,14 @@ export class GameFeel {
     this.punch *= 0.02 ** dt;
   }
 
-  applyCamera(ctx: Ctx, w: number, h: number): void {
-    if (this.punch < 0.002 || prefersReducedMotion()) return;
+  /** Zooms the frame during a punch; answers whether it did. */
+  applyCamera(ctx: Ctx, w: number, h: number): boolean {
+    if (this.punch < 0.002 || prefersReducedMotion()) return false;
     const k = 1 + this.punch;
     ctx.translate(w / 2, h / 2);
     ctx.scale(k, k);
     ctx.translate(-w / 2, -h / 2);
+    return true;
   }
 }
 
@@ -349,7 +354,22 @@ export function drawBackdropTint(ctx: Ctx, w: number, h: number, top: string, bo
   drawCachedLayer(ctx, `tint:${top}:${bottom}`, w, h, (g) => paintBackdropTint(g, w, h, top, bottom));
 }
 
-function paintBackdropTint(ctx: Ctx, w: number, h: number, top: string, bottom: string): void {
+/** A stage backdrop of the soft sky tint, with `more` painted over it. */
+export function tintBackdrop(
+  top: string,
+  bottom: string,
+  more?: { key: string; paint: NonNullable<StageBackdrop["paint"]> },
+): StageBackdrop {
+  return {
+    key: more ? `tint:${top}:${bottom}:${more.key}` : `tint:${top}:${bottom}`,
+    paint: (g, m, w, h) => {
+      paintBackdropTint(g, w, h, top, bottom);
+      more?.paint(g, m, w, h);
+    },
+  };
+}
+
+export function paintBackdropTint(ctx: Ctx, w: number, h: number, top: string, bottom: string): void {
   ctx.save();
   ctx.globalAlpha = 0.54;
   const grad = ctx.createLinearGradient(0, 0, 0, h);
@@ -387,7 +407,8 @@ function paintBackdropTint(ctx: Ctx, w: number, h: number, top: string, bottom: 
   ctx.restore();
 }
 
-export function drawStageFrame(ctx: Ctx, w: number, h: number, t: number): void {
+/** The stage's still frame: a light band at the top, a shade at the bottom and the corner marks. */
+export function paintStageFrame(ctx: Ctx, w: number, h: number): void {
   const mn = Math.min(w, h);
   const f = Math.max(12, 0.055 * mn);
   ctx.save();
@@ -401,20 +422,6 @@ export function drawStageFrame(ctx: Ctx, w: number, h: number, t: number): void 
   bottomBand.addColorStop(1, "rgba(7,14,28,0.2)");
   ctx.fillStyle = bottomBand;
   ctx.fillRect(0, h - 3 * f, w, 3 * f);
-  ctx.globalCompositeOperation = "screen";
-  ctx.fillStyle = "#fff2bc";
-  for (let a = 0; a < 9; a++) {
-    const k = a % 3;
-    const dx = f * (0.35 + 0.16 * k);
-    const x = a % 2 === 0 ? dx : w - dx;
-    const y = h * ((((t * (0.018 + 0.006 * k) + 0.137 * a) % 1) + 1) % 1);
-    ctx.globalAlpha = 0.18 + 0.05 * k;
-    ctx.beginPath();
-    ctx.arc(x, y, 0.9 + 0.65 * k, 0, Math.PI * 2);
-    ctx.fill();
-  }
-  ctx.globalCompositeOperation = "source-over";
-  ctx.globalAlpha = 1;
   const inset = Math.max(7, 0.018 * mn);
   const arm = Math.max(16, 0.055 * mn);
   ctx.strokeStyle = "rgba(255,255,255,0.48)";
@@ -432,6 +439,25 @@ export function drawStageFrame(ctx: Ctx, w: number, h: number, t: number): void 
     ctx.lineTo(cx + sx * arm, cy);
   }
   ctx.stroke();
+  ctx.restore();
+}
+
+/** The motes that drift up and down the stage's sides, over everything. */
+export function drawStageSparkles(ctx: Ctx, w: number, h: number, t: number): void {
+  const f = Math.max(12, 0.055 * Math.min(w, h));
+  ctx.save();
+  ctx.globalCompositeOperation = "screen";
+  ctx.fillStyle = "#fff2bc";
+  for (let a = 0; a < 9; a++) {
+    const k = a % 3;
+    const dx = f * (0.35 + 0.16 * k);
+    const x = a % 2 === 0 ? dx : w - dx;
+    const y = h * ((((t * (0.018 + 0.006 * k) + 0.137 * a) % 1) + 1) % 1);
+    ctx.globalAlpha = 0.18 + 0.05 * k;
+    ctx.beginPath();
+    ctx.arc(x, y, 0.9 + 0.65 * k, 0, Math.PI * 2);
+    ctx.fill();
+  }
   ctx.restore();
 }
 

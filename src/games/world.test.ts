@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeFrames } from "./testFakes";
+import { fakeCanvases, fakeFrames } from "./testFakes";
 import { cachedImage, FIXED_STEP, fitCanvas, releaseCanvasFit, runFixedLoop, worldView } from "./world";
 
 describe("worldView", () => {
@@ -167,5 +167,29 @@ describe("cachedImage", () => {
     expect(cachedImage("/b.webp")).toBe(made[0]);
     made[0].onload?.(new Event("load"));
     expect(made).toHaveLength(1);
+  });
+
+  it("hands frames a canvas copy of the loaded picture where canvases can draw", () => {
+    const contexts = fakeCanvases();
+    const made: HTMLImageElement[] = [];
+    const Real = Image;
+    vi.stubGlobal(
+      "Image",
+      class extends Real {
+        constructor() {
+          super();
+          made.push(this);
+        }
+      },
+    );
+    expect(cachedImage("/c.webp")).toBeNull();
+    Object.defineProperty(made[0], "naturalWidth", { value: 12 });
+    Object.defineProperty(made[0], "naturalHeight", { value: 8 });
+    made[0].onload?.(new Event("load"));
+    const copy = cachedImage("/c.webp") as HTMLCanvasElement;
+    expect(copy).toBeInstanceOf(HTMLCanvasElement);
+    expect([copy.width, copy.height]).toEqual([12, 8]);
+    const drawn = contexts.get(copy)?.calls.find((c) => c.name === "drawImage");
+    expect(drawn?.args.slice(0, 5)).toEqual([made[0], 0, 0, 12, 8]);
   });
 });

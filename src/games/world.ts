@@ -158,25 +158,47 @@ export function useWatchReducedMotion(): boolean {
   return reduced;
 }
 
-type CachedPicture = { img: HTMLImageElement; ready: boolean };
+/** A drawable picture: a loaded image or its copy on a canvas. */
+export type Picture = HTMLImageElement | HTMLCanvasElement;
+
+/**
+ * The part `box` (all of it without one) of a loaded picture, copied once onto a canvas of its own. Frames
+ * draw from the copy: an image drawn at a size that changes (a breathing buddy, a bobbing sprite) is scaled
+ * and decoded again through the browser's picture cache, which costs more than the rest of a frame.
+ */
+export function pictureCopy(
+  img: HTMLImageElement,
+  box = { x: 0, y: 0, w: img.naturalWidth, h: img.naturalHeight },
+): Picture {
+  if (typeof document === "undefined" || box.w <= 0 || box.h <= 0) return img;
+  const canvas = document.createElement("canvas");
+  canvas.width = box.w;
+  canvas.height = box.h;
+  const g = canvas.getContext("2d");
+  if (!g) return img;
+  g.drawImage(img, box.x, box.y, box.w, box.h, 0, 0, box.w, box.h);
+  return canvas;
+}
+
+type CachedPicture = { pic: Picture | null };
 const pictures = new Map<string, CachedPicture>();
 
 /** The decoded picture, or null while it loads, failed, is empty or pictures are unavailable. */
-export function cachedImage(url: string): HTMLImageElement | null {
+export function cachedImage(url: string): Picture | null {
   if (typeof Image === "undefined") return null;
   let entry = pictures.get(url);
   if (!entry) {
     const img = new Image();
-    const record: CachedPicture = { img, ready: false };
+    const record: CachedPicture = { pic: null };
     pictures.set(url, record);
     img.decoding = "async";
     img.onload = () => {
-      record.ready = img.naturalWidth > 0 && img.naturalHeight > 0;
+      if (img.naturalWidth > 0 && img.naturalHeight > 0) record.pic = pictureCopy(img);
     };
     img.src = url;
     entry = record;
   }
-  return entry.ready ? entry.img : null;
+  return entry.pic;
 }
 
 /** The reduced-motion watch under its kit name (a hook: call it at a component's top level). */
