@@ -9,6 +9,7 @@ import {
   drawHearts,
   drawInfoChip,
   drawMessage,
+  drawStamp,
   GameFeel,
   heartPositions,
   Particles,
@@ -236,5 +237,27 @@ describe("cached layers", () => {
     drawBackdropTint(g, 300, 300, "#d8eeff", "#f8fbff");
     drawBackdropTint(g, 300, 300, "#d8eeff", "#f8fbff");
     expect(g.calls.map((c) => c.name)).toEqual(["drawImage", "drawImage"]);
+  });
+
+  it("stamps paint once per key and size, at the device's pixel ratio, and copy where they are asked", () => {
+    fakeCanvases(300, 300);
+    vi.stubGlobal("devicePixelRatio", 2);
+    const stage = document.createElement("canvas");
+    const g = stage.getContext("2d") as CanvasRenderingContext2D & {
+      calls: { name: string; args: unknown[] }[];
+    };
+    const paint = vi.fn();
+    drawStamp(g, "coin:100", 10, 20, 30, 30, paint);
+    drawStamp(g, "coin:100", 60, 20, 30, 30, paint);
+    expect(paint).toHaveBeenCalledTimes(1);
+    const copies = g.calls.filter((c) => c.name === "drawImage");
+    expect(copies.map((c) => c.args.slice(1, 5))).toEqual([
+      [10, 20, 30, 30],
+      [60, 20, 30, 30],
+    ]);
+    expect((copies[0].args[0] as HTMLCanvasElement).width).toBe(60);
+    drawStamp(g, "coin:500", 10, 20, 30, 30, paint);
+    drawStamp(g, "coin:100", 10, 20, 36, 36, paint);
+    expect(paint).toHaveBeenCalledTimes(3);
   });
 });

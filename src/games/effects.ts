@@ -349,6 +349,49 @@ function newLayer(): Layer | null {
   return g ? { id: "", canvas, g } : null;
 }
 
+const STAMP_CAP = 128;
+const stamps = new Map<string, HTMLCanvasElement>();
+
+/**
+ * A small still picture (w × h css px, painted with its origin at the top left) drawn at x, y under the current
+ * transform: painted once per key and pixel ratio, then copied in one call. The key names everything that
+ * changes the look (text, colours, size).
+ */
+export function drawStamp(
+  ctx: Ctx,
+  key: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  paint: (g: Ctx) => void,
+): void {
+  const ratio = pixelRatio();
+  const id = `${key}|${Math.round(w * 8)}|${Math.round(h * 8)}|${ratio}`;
+  let stamp = stamps.get(id);
+  if (!stamp) {
+    const made = w > 0 && h > 0 ? newLayer() : null;
+    if (!made) {
+      ctx.save();
+      ctx.translate(x, y);
+      paint(ctx);
+      ctx.restore();
+      return;
+    }
+    made.canvas.width = Math.max(1, Math.ceil(w * ratio));
+    made.canvas.height = Math.max(1, Math.ceil(h * ratio));
+    made.g.setTransform(ratio, 0, 0, ratio, 0, 0);
+    paint(made.g);
+    stamp = made.canvas;
+    if (stamps.size >= STAMP_CAP) {
+      const first = stamps.keys().next().value;
+      if (first !== undefined) stamps.delete(first);
+    }
+    stamps.set(id, stamp);
+  }
+  ctx.drawImage(stamp, x, y, w, h);
+}
+
 /** The soft sky tint behind a game: a cached layer. */
 export function drawBackdropTint(ctx: Ctx, w: number, h: number, top: string, bottom: string): void {
   drawCachedLayer(ctx, `tint:${top}:${bottom}`, w, h, (g) => paintBackdropTint(g, w, h, top, bottom));
