@@ -47,6 +47,11 @@ describe("the forms a family met, as a session shows them", () => {
       "2 pieces of bread at 800 won and 1 carton of milk at 900 won",
     ],
     [
+      "We bought 3 bread at 430 won each. Each bag holds 1 bread.",
+      "We bought 3 pieces of bread at 430 won each. Each bag holds 1 piece of bread.",
+    ],
+    ["2 water bottles and 3 rice cakes", "2 water bottles and 3 rice cakes"],
+    [
       "If one square stands for 1 students instead, how many squares?",
       "If one square stands for 1 student instead, how many squares?",
     ],
@@ -118,6 +123,10 @@ describe("the forms a family met, as a session shows them", () => {
     ["모양이 변하지 않으려면\n세로는 몇 cm일까요?", "To keep its shape,\nhow many cm is the height?"],
     ["19 − 10은 얼마일까?", "What is 19 − 10?"],
     ["가장 많은 것은 몇 개일까요?", "How many are in the biggest group?"],
+    [
+      "한 개에 430원인 빵 3개를 사고 5000원을 냈어요.",
+      "We bought 3 pieces of bread at 430 won each and paid 5000 won.",
+    ],
     [
       "한 개에 380원인 떡볶이 1개를 사고 5000원을 냈어요.",
       "We bought 1 cup of tteokbokki at 380 won a cup and paid 5000 won.",

@@ -75,13 +75,15 @@ const MEASURES: Readonly<Record<string, string>> = {
   tteokbokki: "cups of tteokbokki",
 };
 const COUNTED_MASS = /(\d) (breads|milks|juices|waters|rices|tteokbokkis)\b/g;
+/** A bare count of such a noun ("3 bread at 430 won"), not one naming what holds it ("3 milk cartons"). */
+const COUNTED_BARE =
+  /(\d) (bread|milk|juice|water|rice|tteokbokki)(?=$|[.,?!:;)\n]| (?:at|and|or|in|on|for|with|were|was|are|is|each|left|more|fewer|than|to|from|into)\b)/g;
 
 /** One count before a plural noun takes the singular, with its verb: "1 pieces were" → "1 piece was". */
 function agreeCounts(text: string): string {
-  const measured = text.replace(
-    COUNTED_MASS,
-    (_m, d: string, noun: string) => `${d} ${MEASURES[noun.slice(0, -1)]}`,
-  );
+  const measured = text
+    .replace(COUNTED_MASS, (_m, d: string, noun: string) => `${d} ${MEASURES[noun.slice(0, -1)]}`)
+    .replace(COUNTED_BARE, (_m, d: string, noun: string) => `${d} ${MEASURES[noun]}`);
   if (!measured.includes("1 ")) return measured;
   return measured
     .replace(ONCE, "$1once")
