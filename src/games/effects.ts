@@ -274,20 +274,24 @@ export function drawPillLabel(
   const h = m.pr(1.42 * size);
   const left = m.px(x) - w / 2;
   const top = m.py(y) - h / 2;
-  const grad = ctx.createLinearGradient(0, top, 0, top + h);
-  grad.addColorStop(0, "rgba(255,255,255,0.28)");
-  grad.addColorStop(0.22, background);
-  grad.addColorStop(1, background);
-  // a drop shade instead of a blurred shadow: blurs are costly every frame
-  roundedRectPath(ctx, left, top + m.pr(0.7), w, h, h / 2);
-  ctx.fillStyle = "rgba(20,28,40,0.2)";
-  ctx.fill();
-  roundedRectPath(ctx, left, top, w, h, h / 2);
-  ctx.fillStyle = grad;
-  ctx.fill();
-  ctx.strokeStyle = "rgba(255,255,255,0.38)";
-  ctx.lineWidth = m.pr(0.35);
-  ctx.stroke();
+  const line = m.pr(0.35);
+  const shade = m.pr(0.7);
+  drawStamp(ctx, `pill:${background}`, left - line, top - line, w + 2 * line, h + shade + 2 * line, (g) => {
+    const grad = g.createLinearGradient(0, line, 0, line + h);
+    grad.addColorStop(0, "rgba(255,255,255,0.28)");
+    grad.addColorStop(0.22, background);
+    grad.addColorStop(1, background);
+    // a drop shade instead of a blurred shadow
+    roundedRectPath(g, line, line + shade, w, h, h / 2);
+    g.fillStyle = "rgba(20,28,40,0.2)";
+    g.fill();
+    roundedRectPath(g, line, line, w, h, h / 2);
+    g.fillStyle = grad;
+    g.fill();
+    g.strokeStyle = "rgba(255,255,255,0.38)";
+    g.lineWidth = line;
+    g.stroke();
+  });
   ctx.fillStyle = color;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
@@ -368,6 +372,12 @@ export function drawStamp(
 ): void {
   const ratio = pixelRatio();
   const id = `${key}|${Math.round(w * 8)}|${Math.round(h * 8)}|${ratio}`;
+  // on whole device pixels where the frame only scales and shifts, so a copy stays as sharp as its paint
+  const t = typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
+  if (t && t.b === 0 && t.c === 0 && t.a > 0 && t.d > 0) {
+    x += (Math.round(t.a * x + t.e) - (t.a * x + t.e)) / t.a;
+    y += (Math.round(t.d * y + t.f) - (t.d * y + t.f)) / t.d;
+  }
   let stamp = stamps.get(id);
   if (!stamp) {
     const made = w > 0 && h > 0 ? newLayer() : null;
@@ -638,14 +648,25 @@ export function drawMessage(
   const bh = m.pr(flat ? 8 : 8.8) * k + (lines.length - 1) * lineH;
   const cy = m.py(y);
   const top = cy - bh / 2;
-  roundedRectPath(ctx, w / 2 - bw / 2, top, bw, bh, m.pr(3) * k);
-  ctx.fillStyle = background;
-  ctx.fill();
-  if (!flat) {
-    ctx.strokeStyle = "rgba(255,255,255,0.32)";
-    ctx.lineWidth = m.pr(0.35);
-    ctx.stroke();
-  }
+  const line = flat ? 0 : m.pr(0.35);
+  drawStamp(
+    ctx,
+    `message:${background}:${flat}`,
+    w / 2 - bw / 2 - line,
+    top - line,
+    bw + 2 * line,
+    bh + 2 * line,
+    (g) => {
+      roundedRectPath(g, line, line, bw, bh, m.pr(3) * k);
+      g.fillStyle = background;
+      g.fill();
+      if (!flat) {
+        g.strokeStyle = "rgba(255,255,255,0.32)";
+        g.lineWidth = line;
+        g.stroke();
+      }
+    },
+  );
   ctx.fillStyle = "#fff";
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
@@ -681,18 +702,21 @@ export function drawInfoChip(ctx: Ctx, m: WorldView, w: number, text: string, pl
   const left = m.px(x);
   const cy = m.py(y);
   const top = cy - 4 * u;
-  const grad = ctx.createLinearGradient(0, top, 0, top + ch);
-  grad.addColorStop(0, "rgba(255,255,255,0.96)");
-  grad.addColorStop(1, "rgba(245,247,250,0.88)");
-  roundedRectPath(ctx, left, top + 0.5 * u, cw, ch, 3 * u);
-  ctx.fillStyle = "rgba(20,28,40,0.14)";
-  ctx.fill();
-  roundedRectPath(ctx, left, top, cw, ch, 3 * u);
-  ctx.fillStyle = grad;
-  ctx.fill();
-  ctx.strokeStyle = "rgba(41,57,79,0.16)";
-  ctx.lineWidth = 0.3 * u;
-  ctx.stroke();
+  const line = 0.3 * u;
+  drawStamp(ctx, "chip", left - line, top - line, cw + 2 * line, ch + 0.5 * u + 2 * line, (g) => {
+    const grad = g.createLinearGradient(0, line, 0, line + ch);
+    grad.addColorStop(0, "rgba(255,255,255,0.96)");
+    grad.addColorStop(1, "rgba(245,247,250,0.88)");
+    roundedRectPath(g, line, line + 0.5 * u, cw, ch, 3 * u);
+    g.fillStyle = "rgba(20,28,40,0.14)";
+    g.fill();
+    roundedRectPath(g, line, line, cw, ch, 3 * u);
+    g.fillStyle = grad;
+    g.fill();
+    g.strokeStyle = "rgba(41,57,79,0.16)";
+    g.lineWidth = line;
+    g.stroke();
+  });
   ctx.fillStyle = "#3a2d1e";
   ctx.textAlign = "left";
   ctx.textBaseline = "middle";
@@ -725,33 +749,44 @@ export function heartPositions(m: WorldView, w: number, total: number): number[]
 export function drawHearts(ctx: Ctx, m: WorldView, w: number, filled: number, total: number, y = 6): void {
   const xs = heartPositions(m, w, total);
   const r = m.pr(2.25);
-  ctx.save();
+  // room for the glow around a full token
+  const pad = r + 2 * m.pr(1.4);
   xs.forEach((x, i) => {
-    const cx = m.px(x);
-    const cy = m.py(y);
     const full = i < filled;
-    const grad = ctx.createLinearGradient(0, cy - r, 0, cy + r);
-    grad.addColorStop(0, full ? "#fff4a8" : "rgba(255,255,255,0.72)");
-    grad.addColorStop(1, full ? "#f5b93e" : "rgba(125,137,154,0.42)");
-    ctx.shadowColor = full ? "rgba(255,200,60,0.6)" : "transparent";
-    ctx.shadowBlur = full ? m.pr(1.4) : 0;
-    ctx.beginPath();
-    ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    ctx.fillStyle = grad;
-    ctx.fill();
-    ctx.shadowColor = "transparent";
-    ctx.strokeStyle = full ? "#7a4b18" : "rgba(125,137,154,0.8)";
-    ctx.lineWidth = m.pr(0.42);
-    ctx.stroke();
-    if (full) fillStar(ctx, m, x, y, 1.12, "#fff8db");
-    else {
-      ctx.fillStyle = "#fff";
-      ctx.beginPath();
-      ctx.arc(cx - r * 0.35, cy - r * 0.35, r * 0.18, 0, Math.PI * 2);
-      ctx.fill();
-    }
+    drawStamp(ctx, full ? "token:full" : "token:empty", m.px(x) - pad, m.py(y) - pad, 2 * pad, 2 * pad, (g) =>
+      paintToken(g, m, pad, r, full),
+    );
   });
-  ctx.restore();
+}
+
+/** One life token centred at (c, c) of a stamp: a glowing star coin, or a greyed one. */
+function paintToken(g: Ctx, m: WorldView, c: number, r: number, full: boolean) {
+  const grad = g.createLinearGradient(0, c - r, 0, c + r);
+  grad.addColorStop(0, full ? "#fff4a8" : "rgba(255,255,255,0.72)");
+  grad.addColorStop(1, full ? "#f5b93e" : "rgba(125,137,154,0.42)");
+  g.save();
+  g.shadowColor = full ? "rgba(255,200,60,0.6)" : "transparent";
+  g.shadowBlur = full ? m.pr(1.4) : 0;
+  g.beginPath();
+  g.arc(c, c, r, 0, Math.PI * 2);
+  g.fillStyle = grad;
+  g.fill();
+  g.restore();
+  g.strokeStyle = full ? "#7a4b18" : "rgba(125,137,154,0.8)";
+  g.lineWidth = m.pr(0.42);
+  g.stroke();
+  if (full) {
+    // the star in stamp units: world units scaled as the stage scales them
+    g.save();
+    g.translate(c - m.px(0), c - m.py(0));
+    fillStar(g, m, 0, 0, 1.12, "#fff8db");
+    g.restore();
+  } else {
+    g.fillStyle = "#fff";
+    g.beginPath();
+    g.arc(c - r * 0.35, c - r * 0.35, r * 0.18, 0, Math.PI * 2);
+    g.fill();
+  }
 }
 
 export function strokePolyline(

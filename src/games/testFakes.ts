@@ -120,6 +120,8 @@ export function measuringContext() {
   const texts: DrawnText[] = [];
   const points: { x: number; y: number }[] = [];
   const size = () => Number(/(\d+(?:\.\d+)?)px/.exec(String(base.font))?.[1] ?? 10);
+  let shift = { x: 0, y: 0 };
+  const shifts: { x: number; y: number }[] = [];
   const ctx = new Proxy(base, {
     get(t, key) {
       if (key === "texts") return texts;
@@ -131,8 +133,16 @@ export function measuringContext() {
         };
       if (key === "moveTo" || key === "lineTo" || key === "arcTo")
         return (...args: number[]) => {
-          for (let i = 0; i + 1 < args.length && i < 4; i += 2) points.push({ x: args[i], y: args[i + 1] });
+          for (let i = 0; i + 1 < args.length && i < 4; i += 2)
+            points.push({ x: args[i] + shift.x, y: args[i + 1] + shift.y });
         };
+      // a shift, so a picture painted in its own units lands where the frame puts it
+      if (key === "translate")
+        return (x: number, y: number) => {
+          shift = { x: shift.x + x, y: shift.y + y };
+        };
+      if (key === "save") return () => shifts.push(shift);
+      if (key === "restore") return () => (shift = shifts.pop() ?? { x: 0, y: 0 });
       return Reflect.get(t, key);
     },
     set(t, key, value) {
