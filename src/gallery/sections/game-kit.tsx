@@ -6,12 +6,12 @@ import {
   buddyArtPaths,
 } from "../../games/buddyMini";
 import {
-  drawBackdropTint,
   drawHearts,
   drawInfoChip,
   drawMessage,
   drawPillLabel,
   type RoundGrade,
+  tintBackdrop,
 } from "../../games/effects";
 import { GameStage, type StageContext, type StageFrame } from "../../games/GameStage";
 import { DEFAULT_GAME_TUNING, GameTuningProvider, gradeLabel, quickGameTuning } from "../../games/tuning";
@@ -39,13 +39,13 @@ function DemoGame({
   const stage = GameStage<Demo>({
     roundKey,
     outro: 1.2,
+    backdrop: tintBackdrop("#3a6ea5", "#1d3557"),
     init: () => ({ bursts: 0, wobble: 0 }),
     step: (dt, c: StageContext<Demo>) => {
       c.st.wobble += dt;
     },
     draw: (f: StageFrame, c: StageContext<Demo>) => {
-      const { ctx, m, w, h } = f;
-      drawBackdropTint(ctx, w, h, "#3a6ea5", "#1d3557");
+      const { ctx, m, w } = f;
       drawInfoChip(ctx, m, w, text("화면을 눌러 보세요", "Tap the screen"), { hearts: 3 });
       drawHearts(ctx, m, w, 2, 3);
       drawPillLabel(ctx, m, 82, 74, "12");
