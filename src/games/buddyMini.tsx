@@ -57,8 +57,6 @@ export function buddyArtUrl(prefix: string, pose: ArtPose = "idle", large = fals
 
 export type BuddyArtEntry = {
   img: HTMLImageElement;
-  /** The opaque box of the picture on a canvas of its own, made at the first draw. */
-  still?: Picture;
   box: { x: number; y: number; w: number; h: number } | null;
   failed: boolean;
   loaded: boolean;
@@ -267,13 +265,104 @@ function hasBox(e: BuddyArtEntry | null): e is BuddyArtEntry & { box: NonNullabl
   return !!e && e.loaded && !e.failed && !!e.box;
 }
 
+/** Steps the buddy's lean and breath are drawn in: each pose is drawn once, then copied pixel for pixel. */
+const LEAN_STEP = 0.015;
+/** Scale steps of one per cent: a breath spans three or four. */
+const SCALE_STEP = Math.log(1.01);
+const POSES_KEPT = 48;
+type Posed = { canvas: HTMLCanvasElement; dx: number; dy: number };
+const poses = new Map<string, Posed>();
+
+/** The art in the frame's current transform: its foot at the origin, 100 units tall. */
 function drawArt(ctx: Ctx, art: BuddyArtEntry) {
   const box = art.box;
   if (!box) return;
   const w = Math.min(112, (100 * box.w) / box.h);
-  art.still ??= pictureCopy(art.img, box);
-  if (art.still === art.img) ctx.drawImage(art.img, box.x, box.y, box.w, box.h, -w / 2, -100, w, 100);
-  else ctx.drawImage(art.still, -w / 2, -100, w, 100);
+  drawPosed(ctx, art.img, box, art.img.src, -w / 2, -100, w, 100);
+}
+
+/**
+ * Draws the part `from` of a picture into the rectangle x, y, w, h of the current transform. A picture turned
+ * and scaled in the frame costs its whole area through the slow filtered path every frame, so each pose (the
+ * transform's size, turn and stretch, in small steps) is drawn once onto a canvas and copied upright on whole
+ * device pixels.
+ */
+function drawPosed(
+  ctx: Ctx,
+  source: Picture,
+  from: { x: number; y: number; w: number; h: number },
+  id: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+) {
+  const t = typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
+  const posed = t ? posedPicture(source, from, id, x, y, w, h, t) : null;
+  if (!posed || !t) {
+    ctx.drawImage(source, from.x, from.y, from.w, from.h, x, y, w, h);
+    return;
+  }
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(posed.canvas, Math.round(t.e) + posed.dx, Math.round(t.f) + posed.dy);
+  ctx.restore();
+}
+
+function posedPicture(
+  source: Picture,
+  from: { x: number; y: number; w: number; h: number },
+  id: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  t: DOMMatrix,
+): Posed | null {
+  if (typeof document === "undefined") return null;
+  const sx = Math.hypot(t.a, t.b);
+  if (!(sx > 0)) return null;
+  const angle = Math.round(Math.atan2(t.b, t.a) / LEAN_STEP) * LEAN_STEP;
+  const step = (v: number) => Math.exp(Math.round(Math.log(v) / SCALE_STEP) * SCALE_STEP);
+  const sy = (t.a * t.d - t.b * t.c) / sx;
+  if (!(sy > 0)) return null;
+  const qx = step(sx);
+  const qy = step(sy);
+  const key = `${id}|${x},${y},${w},${h}|${angle.toFixed(3)}|${qx.toFixed(4)}|${qy.toFixed(4)}`;
+  const hit = poses.get(key);
+  if (hit) return hit;
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  // the stepped transform: stretch, then turn
+  const a = qx * cos;
+  const b = qx * sin;
+  const c = -qy * sin;
+  const d = qy * cos;
+  const corners = [
+    [x, y],
+    [x + w, y],
+    [x, y + h],
+    [x + w, y + h],
+  ];
+  const xs = corners.map(([px, py]) => a * px + c * py);
+  const ys = corners.map(([px, py]) => b * px + d * py);
+  const dx = Math.floor(Math.min(...xs)) - 1;
+  const dy = Math.floor(Math.min(...ys)) - 1;
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.ceil(Math.max(...xs)) + 1 - dx;
+  canvas.height = Math.ceil(Math.max(...ys)) + 1 - dy;
+  const g = canvas.getContext("2d");
+  if (!g) return null;
+  g.imageSmoothingQuality = "high";
+  g.setTransform(a, b, c, d, -dx, -dy);
+  g.drawImage(source, from.x, from.y, from.w, from.h, x, y, w, h);
+  if (poses.size >= POSES_KEPT) {
+    const first = poses.keys().next().value;
+    if (first !== undefined) poses.delete(first);
+  }
+  const made = { canvas, dx, dy };
+  poses.set(key, made);
+  return made;
 }
 
 export function drawBuddyMini(ctx: Ctx, m: WorldView, buddy: BuddyMini, o: MiniOptions = {}): void {

@@ -399,7 +399,8 @@ export function drawStamp(
     }
     stamps.set(id, stamp);
   }
-  ctx.drawImage(stamp, x, y, w, h);
+  // at the picture's own pixel size, so the copy is not filtered again
+  ctx.drawImage(stamp, x, y, stamp.width / ratio, stamp.height / ratio);
 }
 
 /** The soft sky tint behind a game: a cached layer. */
