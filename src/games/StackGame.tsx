@@ -4,21 +4,12 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle, shuffle } from "../engine/helperKit";
-import {
-  chipRightEdge,
-  drawHearts,
-  drawInfoChip,
-  drawMessage,
-  FONT_FACE,
-  heartPositions,
-  roundedRectPath,
-  tintBackdrop,
-} from "./effects";
+import { drawMessage, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
-import { stampAt } from "./worldStamp";
+import { stampAt, stampHearts, stampInfoChip } from "./worldStamp";
 
 const heartsLeft = (n: number) => pickText(`하트 ${n}개`, `${countEn(n, "heart")} left`);
 
@@ -405,7 +396,7 @@ export function drawStackScene(f: StageFrame, c: Pick<StageContext<StackRound>, 
       targets: b ? [{ x: b.x, y: b.y, ok: b.ok, v: b.value }] : [],
       note: "drop",
     });
-  drawTaskChip(
+  stampInfoChip(
     g,
     m,
     w,
@@ -413,38 +404,10 @@ export function drawStackScene(f: StageFrame, c: Pick<StageContext<StackRound>, 
       `이번 3층 (${st.stacked}/3) · 모두 ${st.tower.length}층`,
       `This round: 3 floors (${st.stacked}/3) · Total ${st.tower.length}`,
     ),
+    { hearts: 3 },
   );
-  drawLives(g, m, w, st.lives);
+  stampHearts(g, m, w, st.lives, 3);
   drawMessage(g, m, w, f.msg, 34);
-}
-
-/** The chip beside the hearts: one stamp per text. */
-function drawTaskChip(g: Ctx, m: WorldView, w: number, text: string): void {
-  const right = chipRightEdge(m, w, 3);
-  stampAt(
-    g,
-    m,
-    `stack-chip:${text}:${right}`,
-    2.5,
-    1.5,
-    { left: 0, top: 0, right: right - 2, bottom: 9.5 },
-    (s, v) => drawInfoChip(s, v, v.px(m.wx(w)), text, { hearts: 3 }),
-  );
-}
-
-/** The three hearts: one stamp per count left. */
-function drawLives(g: Ctx, m: WorldView, w: number, lives: number): void {
-  const xs = heartPositions(m, w, 3);
-  const x0 = xs[0] - 4.2;
-  stampAt(
-    g,
-    m,
-    `stack-hearts:${lives}`,
-    x0,
-    1.5,
-    { left: 0, top: 0, right: xs[2] + 4.2 - x0, bottom: 9.5 },
-    (s, v) => drawHearts(s, v, v.px(m.wx(w)), lives, 3),
-  );
 }
 
 // ── component ────────────────────────────────────────────────────────────────

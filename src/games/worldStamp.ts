@@ -1,5 +1,12 @@
 // A still picture of a world-unit box, painted once and copied (drawStamp) wherever the box goes.
-import { drawStamp } from "./effects";
+import {
+  type ChipPlace,
+  chipRightEdge,
+  drawHearts,
+  drawInfoChip,
+  drawStamp,
+  heartPositions,
+} from "./effects";
 import { pixelRatio, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
@@ -48,5 +55,26 @@ export function stampAt(
     size(m.pr(left + right)),
     size(m.pr(top + bottom)),
     (s) => paint(s, viewFrom(m, x - left, y - top)),
+  );
+}
+
+/** drawHearts from one stamp per count filled (their glow is a blur, costly every frame). */
+export function stampHearts(g: Ctx, m: WorldView, w: number, filled: number, total: number, y = 6): void {
+  const xs = heartPositions(m, w, total);
+  if (xs.length === 0) return;
+  const x0 = xs[0] - 4.2;
+  const box = { left: 0, top: 4.5, right: xs[xs.length - 1] + 4.2 - x0, bottom: 4.5 };
+  stampAt(g, m, `hearts:${filled}/${total}`, x0, y, box, (s, v) =>
+    drawHearts(s, v, v.px(m.wx(w)), filled, total, y),
+  );
+}
+
+/** drawInfoChip from one stamp per text and place. */
+export function stampInfoChip(g: Ctx, m: WorldView, w: number, text: string, place: ChipPlace = {}): void {
+  const { x = 3, y = 6, hearts = 0 } = place;
+  const right = chipRightEdge(m, w, hearts);
+  const box = { left: 0.5, top: 4.5, right: right - x + 0.5, bottom: 5 };
+  stampAt(g, m, `chip:${text}:${x}:${right}`, x, y, box, (s, v) =>
+    drawInfoChip(s, v, v.px(m.wx(w)), text, place),
   );
 }
