@@ -9,6 +9,7 @@ import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import type { StageBackdrop } from "./stageBackdrop";
 import { clamp, type WorldView } from "./world";
+import { stampAt } from "./worldStamp";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -193,8 +194,13 @@ function gold(g: Ctx, m: WorldView, x0: number, x1: number) {
   return grad;
 }
 
-/** The workshop's still wall, window and floor. */
-export const WORKSHOP: StageBackdrop = { key: "balance-workshop", paint: paintWorkshop };
+const chipText = () => pickText("계산한 무게의 추를 올려 봐!", "Add weights that match your answer!");
+
+/** The workshop's still wall, window and floor, the scale's stand and the task chip. */
+export const workshop = (): StageBackdrop => ({
+  key: `balance-workshop:${chipText()}`,
+  paint: paintWorkshop,
+});
 
 function paintWorkshop(g: Ctx, m: WorldView, w: number, h: number): void {
   const grad = g.createLinearGradient(0, 0, 0, h);
@@ -232,6 +238,8 @@ function paintWorkshop(g: Ctx, m: WorldView, w: number, h: number): void {
   g.fillRect(0, m.py(78), w, h - m.py(78));
   g.fillStyle = "#a8703c";
   g.fillRect(0, m.py(77), w, m.pr(4.2));
+  drawStand(g, m);
+  drawInfoChip(g, m, w, chipText());
 }
 
 /** The motes twinkling in the window's light. */
@@ -264,7 +272,10 @@ export function drawPan(g: Ctx, m: WorldView, endX: number, endY: number, myster
   if (mystery) drawPillLabel(g, m, endX, endY + 3.6, "?", "#4a2f1a", "#fff", 5.4);
 }
 
-export function drawScale(g: Ctx, m: WorldView, st: BalanceRound): void {
+const PAN_BOX = { left: 11.5, top: 1.5, right: 11.5, bottom: 10.5 };
+
+/** The scale's pillar and feet, which never move. */
+function drawStand(g: Ctx, m: WorldView): void {
   const { x: px, y: py } = SCALE_PIVOT;
   g.strokeStyle = "#4a2f1a";
   g.lineWidth = m.pr(0.35);
@@ -278,6 +289,13 @@ export function drawScale(g: Ctx, m: WorldView, st: BalanceRound): void {
     g.fill();
     g.stroke();
   }
+}
+
+/** The scale's moving parts (the stand is in the backdrop). */
+export function drawScale(g: Ctx, m: WorldView, st: BalanceRound): void {
+  const { x: px, y: py } = SCALE_PIVOT;
+  g.strokeStyle = "#4a2f1a";
+  g.lineWidth = m.pr(0.35);
   g.save();
   g.translate(m.px(px), m.py(py));
   g.rotate(st.angle);
@@ -293,28 +311,38 @@ export function drawScale(g: Ctx, m: WorldView, st: BalanceRound): void {
   g.restore();
   const l = armEnd(st.angle, -1);
   const r = armEnd(st.angle, 1);
-  drawPan(g, m, l.x, l.y, true);
-  drawPan(g, m, r.x, r.y, false);
+  stampAt(g, m, "balance-pan:?", l.x, l.y, PAN_BOX, (s, v) => drawPan(s, v, l.x, l.y, true));
+  stampAt(g, m, "balance-pan", r.x, r.y, PAN_BOX, (s, v) => drawPan(s, v, r.x, r.y, false));
   g.fillStyle = "#e2566e";
   g.beginPath();
   g.arc(m.px(px), m.py(py), m.pr(3.4), 0, Math.PI * 2);
   g.fill();
-  g.save();
-  g.setLineDash([m.pr(1.2), m.pr(1.2)]);
-  g.strokeStyle = Math.abs(st.angle) < 0.035 ? "#2f9e6e" : "rgba(107,68,36,0.35)";
-  g.lineWidth = m.pr(0.4);
-  g.beginPath();
-  g.moveTo(m.px(16), m.py(py));
-  g.lineTo(m.px(84), m.py(py));
-  g.stroke();
-  g.restore();
+  const level = Math.abs(st.angle) < 0.035;
+  stampAt(
+    g,
+    m,
+    `balance-level:${level}`,
+    16,
+    py,
+    { left: 0.5, top: 0.5, right: 68.5, bottom: 0.5 },
+    (s, v) => {
+      s.setLineDash([v.pr(1.2), v.pr(1.2)]);
+      s.strokeStyle = level ? "#2f9e6e" : "rgba(107,68,36,0.35)";
+      s.lineWidth = v.pr(0.4);
+      s.beginPath();
+      s.moveTo(v.px(16), v.py(py));
+      s.lineTo(v.px(84), v.py(py));
+      s.stroke();
+    },
+  );
 }
 
-export function drawWeight(g: Ctx, m: WorldView, w: Weight): void {
-  const { x, y } = w;
-  g.fillStyle = w.held ? "rgba(30,20,10,0.3)" : "rgba(30,20,10,0.18)";
+const WEIGHT_BOX = { left: 7, top: 9, right: 7, bottom: 2.6 };
+
+function paintWeight(g: Ctx, m: WorldView, x: number, y: number, value: number, held: boolean): void {
+  g.fillStyle = held ? "rgba(30,20,10,0.3)" : "rgba(30,20,10,0.18)";
   g.beginPath();
-  g.ellipse(m.px(x), m.py(y + 0.6), m.pr(w.held ? 6.5 : 5), m.pr(w.held ? 1.6 : 1), 0, 0, Math.PI * 2);
+  g.ellipse(m.px(x), m.py(y + 0.6), m.pr(held ? 6.5 : 5), m.pr(held ? 1.6 : 1), 0, 0, Math.PI * 2);
   g.fill();
   g.fillStyle = "#4b5563";
   g.beginPath();
@@ -337,7 +365,15 @@ export function drawWeight(g: Ctx, m: WorldView, w: Weight): void {
   g.textAlign = "center";
   g.textBaseline = "middle";
   g.fillStyle = "#3a2d1e";
-  g.fillText(String(w.value), m.px(x), m.py(y - 3.1));
+  g.fillText(String(value), m.px(x), m.py(y - 3.1));
+}
+
+/** A weight with its number and shadow: one stamp per number and lift. */
+export function drawWeight(g: Ctx, m: WorldView, w: Weight): void {
+  const { x, y, value, held } = w;
+  stampAt(g, m, `balance-weight:${value}:${held}`, x, y, WEIGHT_BOX, (s, v) =>
+    paintWeight(s, v, x, y, value, held),
+  );
 }
 
 export function drawBalanceScene(f: StageFrame, c: Pick<StageContext<BalanceRound>, "st" | "fx">): void {
@@ -365,7 +401,6 @@ export function drawBalanceScene(f: StageFrame, c: Pick<StageContext<BalanceRoun
         .map((x) => ({ x: x.x, y: x.y, v: x.value })),
       note: "exact-weight-always-solvable",
     });
-  drawInfoChip(g, m, w, pickText("계산한 무게의 추를 올려 봐!", "Add weights that match your answer!"));
   drawMessage(g, m, w, f.msg, 22);
 }
 
@@ -373,7 +408,7 @@ export function drawBalanceScene(f: StageFrame, c: Pick<StageContext<BalanceRoun
 
 export function BalanceGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const stage = GameStage<BalanceRound>({
-    backdrop: WORKSHOP,
+    backdrop: workshop,
     roundKey,
     init: () => newBalanceRound(options, correctIndex),
     step: (dt, c) => balanceStep(c.st, dt, c),

@@ -5,20 +5,12 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle, shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
-import {
-  drawHearts,
-  drawInfoChip,
-  drawMessage,
-  drawPillLabel,
-  drawSprite,
-  FONT_FACE,
-  roundedRectPath,
-  tintBackdrop,
-} from "./effects";
+import { drawMessage, drawPillLabel, drawSprite, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { clamp, type WorldView } from "./world";
+import { cachedImage, clamp, type WorldView } from "./world";
+import { stampAt, stampHearts, stampInfoChip } from "./worldStamp";
 
 type Ctx = CanvasRenderingContext2D;
 type Point = { x: number; y: number };
@@ -263,6 +255,12 @@ export function drawWallBricks(g: Ctx, m: WorldView, wall: CannonWall): void {
   }
 }
 
+// the wall picture's baked shadow reaches 6 units past it
+const WALL_BOX = { left: 13.5, top: 15.5, right: 13.5, bottom: 15.5 };
+const PILL_BOX = { left: 12, top: 4.5, right: 12, bottom: 5 };
+const DOT_BOX = { left: 0.8, top: 0.8, right: 0.8, bottom: 0.8 };
+const GAUGE_BOX = { left: 0.5, top: 0.5, right: 70, bottom: 5.5 };
+
 const FIELD = tintBackdrop("#cfeaff", "#f1f9ff", {
   key: "cannon-field",
   paint: (l, m, w, h) => {
@@ -279,22 +277,24 @@ const FIELD = tintBackdrop("#cfeaff", "#f1f9ff", {
 export function drawCannonScene(f: StageFrame, c: Pick<StageContext<CannonRound>, "st" | "fx">): void {
   const { ctx: g, m, w } = f;
   const st = c.st;
+  const pic = cachedImage(gamePictureUrl(CASTLE_WALL_IMAGE)) ? "pic" : "plain";
   for (const wall of st.walls) {
-    if (
-      wall.down ||
-      !drawSprite(g, m, gamePictureUrl(CASTLE_WALL_IMAGE), wall.x, 76, 14.5, 18.5, { shadow: true })
-    )
+    const look = wall.down ? "rgba(90,58,34,0.35)" : "#3a2d1e";
+    const pill = (s: Ctx, v: WorldView) =>
+      drawPillLabel(s, v, wall.x, 68, String(wall.value), look, "#fff", 5.2);
+    if (wall.down) {
       drawWallBricks(g, m, wall);
-    drawPillLabel(
-      g,
-      m,
-      wall.x,
-      68,
-      String(wall.value),
-      wall.down ? "rgba(90,58,34,0.35)" : "#3a2d1e",
-      "#fff",
-      5.2,
-    );
+      stampAt(g, m, `cannon-pill:${wall.value}:down`, wall.x, 68, PILL_BOX, pill);
+    } else if (pic === "pic") {
+      // the standing wall with its number: one stamp
+      stampAt(g, m, `cannon-wall:${wall.value}`, wall.x, 76, WALL_BOX, (s, v) => {
+        drawSprite(s, v, gamePictureUrl(CASTLE_WALL_IMAGE), wall.x, 76, 14.5, 18.5, { shadow: true });
+        pill(s, v);
+      });
+    } else {
+      drawWallBricks(g, m, wall);
+      stampAt(g, m, `cannon-pill:${wall.value}`, wall.x, 68, PILL_BOX, pill);
+    }
   }
   const ball = st.ball;
   if (ball) {
@@ -311,18 +311,28 @@ export function drawCannonScene(f: StageFrame, c: Pick<StageContext<CannonRound>
     g.arc(m.px(ball.p.x), m.py(ball.p.y), m.pr(ball.r), 0, Math.PI * 2);
     g.fill();
   } else {
-    g.fillStyle = "#1d3a6b";
     for (const d of aimPreview(st.angle, st.gauge)) {
-      g.beginPath();
-      g.arc(m.px(d.x), m.py(d.y), m.pr(0.55), 0, Math.PI * 2);
-      g.fill();
+      stampAt(g, m, "cannon-aim-dot", d.x, d.y, DOT_BOX, (s, v) => {
+        s.fillStyle = "#1d3a6b";
+        s.beginPath();
+        s.arc(v.px(d.x), v.py(d.y), v.pr(0.55), 0, Math.PI * 2);
+        s.fill();
+      });
     }
   }
   drawAimingCannon(g, m, st.angle, ball ? st.power : 0);
   if (!ball) {
-    roundedRectPath(g, m.px(4), m.py(92), m.pr(44), m.pr(5), m.pr(2.5));
-    g.fillStyle = "#fff";
-    g.fill();
+    const label = pickText("힘", "Power");
+    stampAt(g, m, `cannon-gauge:${label}`, 4, 92, GAUGE_BOX, (s, v) => {
+      roundedRectPath(s, v.px(4), v.py(92), v.pr(44), v.pr(5), v.pr(2.5));
+      s.fillStyle = "#fff";
+      s.fill();
+      s.font = `900 ${v.pr(4)}px ${FONT_FACE}`;
+      s.textAlign = "left";
+      s.textBaseline = "middle";
+      s.fillStyle = "#2b2540";
+      s.fillText(label, v.px(50), v.py(94.5));
+    });
     const grad = g.createLinearGradient(m.px(4), 0, m.px(48), 0);
     grad.addColorStop(0, "#3fae6a");
     grad.addColorStop(0.6, "#f2b233");
@@ -337,11 +347,6 @@ export function drawCannonScene(f: StageFrame, c: Pick<StageContext<CannonRound>
     );
     g.fillStyle = grad;
     g.fill();
-    g.font = `900 ${m.pr(4)}px ${FONT_FACE}`;
-    g.textAlign = "left";
-    g.textBaseline = "middle";
-    g.fillStyle = "#2b2540";
-    g.fillText(pickText("힘", "Power"), m.px(50), m.py(94.5));
   }
   f.mini({ x: 23, y: 88, height: 19, role: "ranger", pose: ball ? "work" : "idle", tilt: ball ? -0.04 : 0 });
   c.fx.draw(g, m);
@@ -356,8 +361,8 @@ export function drawCannonScene(f: StageFrame, c: Pick<StageContext<CannonRound>
       gravity: CANNON_GRAVITY,
       note: "cannon",
     });
-  drawInfoChip(g, m, w, pickText("맞는 성벽을 무너뜨려!", "Knock down the right wall!"), { hearts: 3 });
-  drawHearts(g, m, w, st.shots, 3);
+  stampInfoChip(g, m, w, pickText("맞는 성벽을 무너뜨려!", "Knock down the right wall!"), { hearts: 3 });
+  stampHearts(g, m, w, st.shots, 3);
   drawMessage(g, m, w, f.msg);
 }
 

@@ -5,19 +5,12 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle, shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
-import {
-  drawHearts,
-  drawInfoChip,
-  drawMessage,
-  drawPillLabel,
-  drawSprite,
-  type RoundGrade,
-  tintBackdrop,
-} from "./effects";
+import { drawMessage, drawPillLabel, drawSprite, type RoundGrade, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { clamp, type WorldView } from "./world";
+import { cachedImage, clamp, pixelRatio, type WorldView } from "./world";
+import { stampAt, stampHearts, stampInfoChip } from "./worldStamp";
 
 type Ctx = CanvasRenderingContext2D;
 type Point = { x: number; y: number };
@@ -27,6 +20,10 @@ export const FROG_GRAVITY = 74;
 export const LILY_PAD_IMAGE = "lilypad.png";
 const HOME: Readonly<Point> = Object.freeze({ x: 9, y: 72 });
 const PAD_R = 7.5;
+const POND_BLUE = "#5aa9dc";
+/** Below the wave's lowest point the pond never moves. */
+const WAVE_BOTTOM = POND_Y + 1;
+const GLINT_BOX = { left: 4.5, top: 1, right: 4.5, bottom: 1 };
 
 export type LilyPad = {
   x: number;
@@ -239,29 +236,58 @@ export function drawLilyPad(g: Ctx, m: WorldView, x: number, y: number, r: numbe
   }
 }
 
+/** A lily pad (and the number above it) copied from a stamp per radius, number and picture state. */
+function stampLilyPad(g: Ctx, m: WorldView, x: number, y: number, r: number, value?: number): void {
+  const pic = cachedImage(gamePictureUrl(LILY_PAD_IMAGE)) ? "pic" : "plain";
+  // the picture's baked shadow reaches 6 units past it
+  const half = 1.225 * r + 6.2;
+  const low = 0.675 * r + 6.2;
+  const box = { left: half, top: value === undefined ? low : Math.max(low, 11), right: half, bottom: low };
+  stampAt(g, m, `frog-pad:${pic}:${r}:${value ?? ""}`, x, y, box, (s, v) => {
+    drawLilyPad(s, v, x, y, r);
+    if (value !== undefined) drawPillLabel(s, v, x, y - 7, String(value), "#1f6b3d", "#fff", 4.6);
+  });
+}
+
+/** The still water under the wave band. */
+const POND = tintBackdrop("#cfeaff", "#eef8ff", {
+  key: `frog-pond:${WAVE_BOTTOM}`,
+  paint: (g, m, w, h) => {
+    g.fillStyle = POND_BLUE;
+    g.fillRect(0, m.py(WAVE_BOTTOM), w, h - m.py(WAVE_BOTTOM));
+  },
+});
+
 export function drawFrogScene(f: StageFrame, c: Pick<StageContext<FrogRound>, "st" | "fx">): void {
-  const { ctx: g, m, w, h, t } = f;
+  const { ctx: g, m, w, t } = f;
   const st = c.st;
-  g.fillStyle = "#5aa9dc";
+  // only the moving top of the pond: its still body is in the backdrop
+  g.fillStyle = POND_BLUE;
   g.beginPath();
-  g.moveTo(0, h);
+  g.moveTo(0, m.py(WAVE_BOTTOM + 0.6));
   for (let x = -3; x <= 103; x += 3) g.lineTo(m.px(x), m.py(POND_Y + 0.9 * Math.sin(0.25 * x + 1.6 * t)));
-  g.lineTo(w, h);
+  g.lineTo(w, m.py(WAVE_BOTTOM + 0.6));
   g.closePath();
   g.fill();
-  g.fillStyle = "rgba(255,255,255,0.25)";
+  g.globalAlpha = 0.25;
   for (let x = 0; x <= 100; x += 12) {
-    g.beginPath();
-    g.ellipse(m.px(x + 2 * Math.sin(t + x)), m.py(POND_Y + 6), m.pr(4), m.pr(0.6), 0, 0, Math.PI * 2);
-    g.fill();
+    const gx = x + 2 * Math.sin(t + x);
+    stampAt(g, m, "frog-glint", gx, POND_Y + 6, GLINT_BOX, (s, v) => {
+      s.fillStyle = "#fff";
+      s.beginPath();
+      s.ellipse(v.px(gx), v.py(POND_Y + 6), v.pr(4), v.pr(0.6), 0, 0, Math.PI * 2);
+      s.fill();
+    });
   }
+  g.globalAlpha = 1;
+  const r = pixelRatio();
   g.save();
-  g.translate(m.pr(st.cameraX), m.pr(st.cameraY));
-  drawLilyPad(g, m, 9, POND_Y + 1, 7);
+  // the camera lands on whole device pixels, so the stamps under it do too
+  g.translate(Math.round(m.pr(st.cameraX) * r) / r, Math.round(m.pr(st.cameraY) * r) / r);
+  stampLilyPad(g, m, 9, POND_Y + 1, 7);
   for (const pad of st.pads) {
     const y = pad.y + 1.1 * Math.sin(pad.phase) + 1.6 * pad.press;
-    drawLilyPad(g, m, pad.x, y, pad.r);
-    drawPillLabel(g, m, pad.x, y - 7, String(pad.value), "#1f6b3d", "#fff", 4.6);
+    stampLilyPad(g, m, pad.x, y, pad.r, pad.value);
   }
   const fr = st.frog;
   f.mini({
@@ -303,8 +329,8 @@ export function drawFrogScene(f: StageFrame, c: Pick<StageContext<FrogRound>, "s
       note: "frog",
     });
   }
-  drawInfoChip(g, m, w, pickText("맞는 연잎으로 뛰어!", "Jump to the right lily pad!"), { hearts: 3 });
-  drawHearts(g, m, w, st.tries, 3);
+  stampInfoChip(g, m, w, pickText("맞는 연잎으로 뛰어!", "Jump to the right lily pad!"), { hearts: 3 });
+  stampHearts(g, m, w, st.tries, 3);
   drawMessage(g, m, w, f.msg);
 }
 
@@ -314,7 +340,7 @@ export function FrogGame({ options, correctIndex, onResult, roundKey }: GameProp
   // where the last successful hop on this screen came down
   const landed = useRef<Point | null>(null);
   const stage = GameStage<FrogRound>({
-    backdrop: tintBackdrop("#cfeaff", "#eef8ff"),
+    backdrop: POND,
     roundKey,
     init: () => newFrogRound(options, correctIndex, landed.current),
     step: (dt, c) =>

@@ -3,11 +3,12 @@ import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle, shuffle } from "../engine/helperKit";
-import { drawInfoChip, drawMessage, drawPillLabel, roundedRectPath, tintBackdrop } from "./effects";
+import { drawMessage, drawPillLabel, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
+import { stampAt, stampInfoChip } from "./worldStamp";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -122,6 +123,8 @@ export function kartStep(st: KartRound, dt: number, grade: number, c: KartContex
 
 // ── drawing ──────────────────────────────────────────────────────────────────
 
+const KART_BOX = { left: 9.5, top: 7.5, right: 9.5, bottom: 7.5 };
+
 export function drawKart(g: Ctx, m: WorldView, x: number, bumped: boolean): void {
   const y = KART_Y;
   g.fillStyle = "#2b2540";
@@ -153,38 +156,57 @@ export function drawKart(g: Ctx, m: WorldView, x: number, bumped: boolean): void
   g.fillRect(m.px(x - 6), m.py(y + 4.6), m.pr(12), m.pr(1));
 }
 
+/** The still grass and road. */
+const TRACK = tintBackdrop("#bfe6ff", "#eaf7ff", {
+  key: "kart-track",
+  paint: (g, m, w, h) => {
+    g.fillStyle = "#8fd38b";
+    g.fillRect(0, m.py(18), w, h - m.py(18));
+    g.fillStyle = "#7b8494";
+    g.fillRect(m.px(10), m.py(18), m.pr(80), h - m.py(18));
+  },
+});
+
+const TREE_BOX = { left: 3.2, top: 3.2, right: 3.2, bottom: 4.2 };
+
+function paintTree(g: Ctx, m: WorldView, x: number, y: number): void {
+  g.fillStyle = "#7a4b26";
+  g.fillRect(m.px(x - 0.45), m.py(y), m.pr(0.9), m.pr(4));
+  g.fillStyle = "#3f8a4b";
+  g.beginPath();
+  g.arc(m.px(x), m.py(y), m.pr(3), 0, Math.PI * 2);
+  g.fill();
+}
+
+/** The scrolling lane marks: a dashed line's dashes are plain rectangles. */
+function drawLaneMarks(g: Ctx, m: WorldView, h: number, n: number, scroll: number): void {
+  const top = m.py(18);
+  const len = h - top;
+  const dash = m.pr(5);
+  const shift = m.pr(scroll % 10);
+  const lw = m.pr(0.8);
+  g.fillStyle = "rgba(255,255,255,0.75)";
+  for (let i = 1; i < n; i++) {
+    const x = m.px(ROAD_LEFT + laneWidth(n) * i);
+    for (let p = shift - 2 * dash * Math.ceil((shift + dash) / (2 * dash)); p < len; p += 2 * dash) {
+      const from = Math.max(0, p);
+      const to = Math.min(len, p + dash);
+      if (to > from) g.fillRect(x - lw / 2, top + from, lw, to - from);
+    }
+  }
+}
+
 export function drawKartScene(f: StageFrame, c: Pick<StageContext<KartRound>, "st" | "fx">): void {
   const { ctx: g, m, w, h } = f;
   const st = c.st;
   const n = st.lanes;
-  g.fillStyle = "#8fd38b";
-  g.fillRect(0, m.py(18), w, h - m.py(18));
   for (const x of [5, 95]) {
     for (let k = 0; k < 7; k++) {
       const y = 20 + ((((18 * k + 0.65 * st.scroll) % 90) + 90) % 90);
-      g.fillStyle = "#7a4b26";
-      g.fillRect(m.px(x - 0.45), m.py(y), m.pr(0.9), m.pr(4));
-      g.fillStyle = "#3f8a4b";
-      g.beginPath();
-      g.arc(m.px(x), m.py(y), m.pr(3), 0, Math.PI * 2);
-      g.fill();
+      stampAt(g, m, "kart-tree", x, y, TREE_BOX, (s, v) => paintTree(s, v, x, y));
     }
   }
-  g.fillStyle = "#7b8494";
-  g.fillRect(m.px(10), m.py(18), m.pr(80), h - m.py(18));
-  g.save();
-  g.strokeStyle = "rgba(255,255,255,0.75)";
-  g.lineWidth = m.pr(0.8);
-  g.setLineDash([m.pr(5), m.pr(5)]);
-  g.lineDashOffset = -m.pr(st.scroll % 10);
-  for (let i = 1; i < n; i++) {
-    const x = m.px(ROAD_LEFT + laneWidth(n) * i);
-    g.beginPath();
-    g.moveTo(x, m.py(18));
-    g.lineTo(x, h);
-    g.stroke();
-  }
-  g.restore();
+  drawLaneMarks(g, m, h, n, st.scroll);
   for (const gate of st.gates) {
     const y = gate.y + st.scroll;
     if (y < 10 || y > 110) continue;
@@ -193,15 +215,20 @@ export function drawKartScene(f: StageFrame, c: Pick<StageContext<KartRound>, "s
       const bw = 0.84 * laneWidth(n);
       g.fillStyle = gate.passed ? "#b8bec8" : "#ffffff";
       g.fillRect(m.px(cx - bw / 2), m.py(y - 1), m.pr(bw), m.pr(2));
-      drawPillLabel(g, m, cx, y - 5, String(v), gate.passed ? "#8c96a0" : "#3a2d1e", "#fff", 4.4);
+      const box = { left: 8, top: 9, right: 8, bottom: 0 };
+      stampAt(g, m, `kart-gate:${v}:${gate.passed}`, cx, y, box, (s, vw) =>
+        drawPillLabel(s, vw, cx, y - 5, String(v), gate.passed ? "#8c96a0" : "#3a2d1e", "#fff", 4.4),
+      );
     });
   }
   const fy = st.finishAt + st.scroll;
   if (st.cleared >= 2 && fy >= 6 && fy <= 100) {
-    for (let i = 0; i < 16; i++) {
-      g.fillStyle = i % 2 === 0 ? "#ffffff" : "#1f2430";
-      g.fillRect(m.px(10 + 5 * i), m.py(fy - 1.5), m.pr(5), m.pr(3));
-    }
+    stampAt(g, m, "kart-finish", 10, fy, { left: 0, top: 1.5, right: 80, bottom: 1.5 }, (s, v) => {
+      for (let i = 0; i < 16; i++) {
+        s.fillStyle = i % 2 === 0 ? "#ffffff" : "#1f2430";
+        s.fillRect(v.px(10 + 5 * i), v.py(fy - 1.5), v.pr(5), v.pr(3));
+      }
+    });
   }
   g.save();
   g.translate(m.px(st.kartX), m.py(KART_Y));
@@ -217,7 +244,11 @@ export function drawKartScene(f: StageFrame, c: Pick<StageContext<KartRound>, "s
     reach: 0.15,
     look: st.tilt,
   });
-  drawKart(g, m, st.kartX, st.bumped > 0);
+  if (st.tilt === 0) {
+    const bumped = st.bumped > 0;
+    const x = st.kartX;
+    stampAt(g, m, `kart:${bumped}`, x, KART_Y, KART_BOX, (s, v) => drawKart(s, v, x, bumped));
+  } else drawKart(g, m, st.kartX, st.bumped > 0);
   g.restore();
   c.fx.draw(g, m);
   if (probeEnabled()) {
@@ -236,7 +267,12 @@ export function drawKartScene(f: StageFrame, c: Pick<StageContext<KartRound>, "s
         : [],
     });
   }
-  drawInfoChip(g, m, w, pickText(`맞는 차선으로! (${st.cleared}/3)`, `To the right lane! (${st.cleared}/3)`));
+  stampInfoChip(
+    g,
+    m,
+    w,
+    pickText(`맞는 차선으로! (${st.cleared}/3)`, `To the right lane! (${st.cleared}/3)`),
+  );
   drawMessage(g, m, w, f.msg);
 }
 
@@ -244,7 +280,7 @@ export function drawKartScene(f: StageFrame, c: Pick<StageContext<KartRound>, "s
 
 export function KartGame({ options, correctIndex, onResult, roundKey, actionMs }: GameProps) {
   const stage = GameStage<KartRound>({
-    backdrop: tintBackdrop("#bfe6ff", "#eaf7ff"),
+    backdrop: TRACK,
     roundKey,
     init: () => newKartRound(options, correctIndex, actionMs),
     step: (dt, c) => kartStep(c.st, dt, c.tuning.grade, c),

@@ -4,11 +4,12 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle, shuffle } from "../engine/helperKit";
-import { drawHearts, drawInfoChip, drawMessage, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
+import { drawMessage, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
+import { stampAt, stampHearts, stampInfoChip } from "./worldStamp";
 
 const heartsLeft = (n: number) => pickText(`하트 ${n}개`, `${countEn(n, "heart")} left`);
 
@@ -314,21 +315,56 @@ function drawSite(g: Ctx, m: WorldView, w: number, h: number) {
   g.fillRect(m.px(30), m.py(STACK_GROUND_Y - 1), m.pr(40), m.pr(1));
 }
 
+/** The site's still scaffolds, guides and ground, and the crane's rail. */
+const SITE = tintBackdrop("#d7ecff", "#f1f8ff", {
+  key: "stack-site",
+  paint: (g, m, w, h) => {
+    drawSite(g, m, w, h);
+    g.fillStyle = "#4b5563";
+    g.fillRect(m.px(8), m.py(12 - 1.2), m.pr(84), m.pr(2.4));
+  },
+});
+
+/**
+ * The landed tower, leaning about the ground's middle: one stamp, painted again only when a block lands,
+ * so the leaning blocks are not filled every frame.
+ */
+export function drawTower(g: Ctx, m: WorldView, st: StackRound): void {
+  if (st.tower.length === 0) return;
+  const a = 0.4 * st.lean;
+  const cos = Math.cos(a);
+  const sin = Math.sin(a);
+  let x0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (const b of st.tower) {
+    const dx = b.x - 50;
+    const dy = b.y - STACK_GROUND_Y;
+    const cx = 50 + dx * cos - dy * sin;
+    const cy = STACK_GROUND_Y + dx * sin + dy * cos;
+    const half = b.w / 2 + BLOCK_HEIGHT / 2 + 1;
+    x0 = Math.min(x0, cx - half);
+    x1 = Math.max(x1, cx + half);
+    y0 = Math.min(y0, cy - half);
+    y1 = Math.max(y1, cy + half);
+  }
+  const key = `stack-tower:${a}:${st.tower.map((b) => `${b.value},${b.x},${b.y},${b.w},${b.rot}`).join(";")}`;
+  stampAt(g, m, key, x0, y0, { left: 0, top: 0, right: x1 - x0, bottom: y1 - y0 }, (s, v) => {
+    s.translate(v.px(50), v.py(STACK_GROUND_Y));
+    s.rotate(a);
+    s.translate(-v.px(50), -v.py(STACK_GROUND_Y));
+    for (const b of st.tower) drawBlock(s, v, b);
+  });
+}
+
 export function drawStackScene(f: StageFrame, c: Pick<StageContext<StackRound>, "st" | "fx">): void {
-  const { ctx: g, m, w, h } = f;
+  const { ctx: g, m, w } = f;
   const st = c.st;
-  drawSite(g, m, w, h);
-  g.fillStyle = "#4b5563";
-  g.fillRect(m.px(8), m.py(12 - 1.2), m.pr(84), m.pr(2.4));
   g.fillStyle = "#e3b23c";
   roundedRectPath(g, m.px(st.craneX - 5), m.py(11), m.pr(10), m.pr(5), m.pr(1));
   g.fill();
-  g.save();
-  g.translate(m.px(50), m.py(STACK_GROUND_Y));
-  g.rotate(0.4 * st.lean);
-  g.translate(-m.px(50), -m.py(STACK_GROUND_Y));
-  for (const b of st.tower) drawBlock(g, m, b);
-  g.restore();
+  drawTower(g, m, st);
   for (const b of st.fallen) drawBlock(g, m, b);
   const b = st.hanging;
   if (b) {
@@ -360,7 +396,7 @@ export function drawStackScene(f: StageFrame, c: Pick<StageContext<StackRound>, 
       targets: b ? [{ x: b.x, y: b.y, ok: b.ok, v: b.value }] : [],
       note: "drop",
     });
-  drawInfoChip(
+  stampInfoChip(
     g,
     m,
     w,
@@ -370,7 +406,7 @@ export function drawStackScene(f: StageFrame, c: Pick<StageContext<StackRound>, 
     ),
     { hearts: 3 },
   );
-  drawHearts(g, m, w, st.lives, 3);
+  stampHearts(g, m, w, st.lives, 3);
   drawMessage(g, m, w, f.msg, 34);
 }
 
@@ -380,7 +416,7 @@ export function StackGame({ options, correctIndex, onResult, roundKey, actionMs 
   // the tower of the won rounds, kept while the game is on screen
   const saved = useRef<StackBlock[]>([]);
   const stage = GameStage<StackRound>({
-    backdrop: tintBackdrop("#d7ecff", "#f1f8ff"),
+    backdrop: SITE,
     roundKey,
     outro: 1.1,
     init: () => newStackRound(options, correctIndex, actionMs, saved.current),
