@@ -5,11 +5,10 @@ import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
 import {
-  drawHearts,
-  drawInfoChip,
   drawMessage,
   drawPillLabel,
   drawSprite,
+  drawStamp,
   FONT_FACE,
   roundedRectPath,
   tintBackdrop,
@@ -18,6 +17,7 @@ import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY, useStage
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
+import { stampHearts, stampInfoChip } from "./worldStamp";
 
 type Ctx = CanvasRenderingContext2D;
 type Point = { x: number; y: number };
@@ -206,13 +206,36 @@ function drawBricks(g: Ctx, m: WorldView) {
   }
 }
 
-function drawCastle(g: Ctx, m: WorldView, st: CastleRound) {
+/** A box of world units as whole css pixels, for a stamp drawn at its top left. */
+function pixelBox(m: WorldView, x0: number, y0: number, x1: number, y1: number) {
+  const left = Math.floor(m.px(x0));
+  const top = Math.floor(m.py(y0));
+  return { left, top, w: Math.ceil(m.px(x1)) - left, h: Math.ceil(m.py(y1)) - top };
+}
+
+/** Draws `paint` (in stage coordinates) from a stamp covering the world box. */
+function stampBox(
+  g: Ctx,
+  m: WorldView,
+  key: string,
+  box: [number, number, number, number],
+  paint: (s: Ctx) => void,
+) {
+  const b = pixelBox(m, ...box);
+  drawStamp(g, key, b.left, b.top, b.w, b.h, (s) => {
+    s.translate(-b.left, -b.top);
+    paint(s);
+  });
+}
+
+/** The stone block, its merlons (one per wall piece left) and the flag. */
+function paintCastleBlock(g: Ctx, m: WorldView, wall: number) {
   roundedRectPath(g, m.px(76), m.py(48), m.pr(20), m.pr(28), m.pr(1.5));
   g.fillStyle = "#b9b2a6";
   g.fill();
   drawBricks(g, m);
   for (let k = 0; k < 3; k++) {
-    g.fillStyle = k < st.wall ? "#a39b8e" : "rgba(163,155,142,0.3)";
+    g.fillStyle = k < wall ? "#a39b8e" : "rgba(163,155,142,0.3)";
     g.fillRect(m.px(76 + 6.6 * k), m.py(43), m.pr(5), m.pr(5.5));
   }
   g.fillStyle = "#e2564a";
@@ -222,48 +245,69 @@ function drawCastle(g: Ctx, m: WorldView, st: CastleRound) {
   g.lineTo(m.px(93), m.py(37));
   g.closePath();
   g.fill();
+}
+
+function drawCastle(g: Ctx, m: WorldView, st: CastleRound) {
+  stampBox(g, m, `castle-block:${st.wall}`, [75.5, 33.5, 96.5, 76.5], (s) => paintCastleBlock(s, m, st.wall));
   drawSprite(g, m, gamePictureUrl(CASTLE_PICTURE), 86, 60, 25, 32, {
     alpha: 0.58 + (0.42 * st.wall) / 3,
     shadow: true,
   });
 }
 
+/** A spot on the ground with its number and, once placed, its cannon. */
+function paintSlot(g: Ctx, m: WorldView, s: CastleSlot) {
+  g.save();
+  g.setLineDash([m.pr(1), m.pr(0.8)]);
+  g.beginPath();
+  g.ellipse(m.px(s.x), m.py(GROUND_Y), m.pr(8.2), m.pr(2.8), 0, 0, Math.PI * 2);
+  g.fillStyle = s.hasCannon ? "rgba(40,70,30,0.45)" : "rgba(40,70,30,0.2)";
+  g.fill();
+  g.strokeStyle = "#ffffff";
+  g.lineWidth = m.pr(0.4);
+  g.stroke();
+  g.restore();
+  drawPillLabel(g, m, s.x, 82.5, String(s.value), "#3a2d1e", "#fff", 4.8);
+  if (s.hasCannon) drawCannon(g, m, s.x, 73);
+}
+
+function paintWalker(g: Ctx, m: WorldView, x: number, y: number) {
+  roundedRectPath(g, m.px(x - 2.6), m.py(y - 4), m.pr(5.2), m.pr(8), m.pr(2));
+  g.fillStyle = "#8e5cc2";
+  g.fill();
+  g.fillStyle = "#4b2a6e";
+  g.beginPath();
+  g.arc(m.px(x), m.py(y - 6.4), m.pr(2.4), 0, Math.PI * 2);
+  g.fill();
+  g.fillStyle = "#ff4a4a";
+  for (const dx of [-0.9, 0.9]) {
+    g.beginPath();
+    g.arc(m.px(x + dx), m.py(y - 6.6), m.pr(0.45), 0, Math.PI * 2);
+    g.fill();
+  }
+}
+
+/** The still ground under the castle: painted once into the backdrop. */
+export function paintCastleGround(g: Ctx, m: WorldView, w: number, h: number): void {
+  g.fillStyle = "#7cc46a";
+  g.fillRect(0, m.py(GROUND_Y), w, h);
+}
+
 export function drawCastleScene(f: StageFrame, c: Pick<StageContext<CastleRound>, "st" | "fx">): void {
   const { ctx: g, m, w } = f;
   const st = c.st;
-  g.fillStyle = "#7cc46a";
-  g.fillRect(0, m.py(GROUND_Y), w, f.h);
   drawCastle(g, m, st);
-  for (const s of st.slots) {
-    g.save();
-    g.setLineDash([m.pr(1), m.pr(0.8)]);
-    g.beginPath();
-    g.ellipse(m.px(s.x), m.py(GROUND_Y), m.pr(8.2), m.pr(2.8), 0, 0, Math.PI * 2);
-    g.fillStyle = s.hasCannon ? "rgba(40,70,30,0.45)" : "rgba(40,70,30,0.2)";
-    g.fill();
-    g.strokeStyle = "#ffffff";
-    g.lineWidth = m.pr(0.4);
-    g.stroke();
-    g.restore();
-    drawPillLabel(g, m, s.x, 82.5, String(s.value), "#3a2d1e", "#fff", 4.8);
-    if (s.hasCannon) drawCannon(g, m, s.x, 73);
-  }
+  for (const s of st.slots)
+    stampBox(g, m, `castle-slot:${s.value}:${s.hasCannon}`, [s.x - 10, 70, s.x + 10, 87.5], (p) =>
+      paintSlot(p, m, s),
+    );
   for (const e of st.enemies) {
     if (e.hp <= 0) continue;
     const y = 72 + 0.8 * Math.sin(e.bob);
-    roundedRectPath(g, m.px(e.x - 2.6), m.py(y - 4), m.pr(5.2), m.pr(8), m.pr(2));
-    g.fillStyle = "#8e5cc2";
-    g.fill();
-    g.fillStyle = "#4b2a6e";
-    g.beginPath();
-    g.arc(m.px(e.x), m.py(y - 6.4), m.pr(2.4), 0, Math.PI * 2);
-    g.fill();
-    g.fillStyle = "#ff4a4a";
-    for (const dx of [-0.9, 0.9]) {
-      g.beginPath();
-      g.arc(m.px(e.x + dx), m.py(y - 6.6), m.pr(0.45), 0, Math.PI * 2);
-      g.fill();
-    }
+    // one walker picture, moved: its corner 3 units left of the walker and 9 above its middle
+    drawStamp(g, "castle-walker", m.px(e.x - 3), m.py(y - 9), m.pr(6), m.pr(13.5), (p) =>
+      paintWalker(p, m, m.wx(m.pr(3)), m.wy(m.pr(9))),
+    );
   }
   g.fillStyle = "#2b2b30";
   for (const b of st.shots) {
@@ -273,12 +317,15 @@ export function drawCastleScene(f: StageFrame, c: Pick<StageContext<CastleRound>
   }
   if (st.drag) drawCannon(g, m, st.drag.x, st.drag.y);
   else {
-    drawCannon(g, m, SUPPLY.x, SUPPLY.y);
-    g.font = `800 ${m.pr(3.2)}px ${FONT_FACE}`;
-    g.textAlign = "left";
-    g.textBaseline = "middle";
-    g.fillStyle = "rgba(0,0,0,0.6)";
-    g.fillText(pickText("← 대포를 끌어다 놓아", "← Drag a cannon over"), m.px(22), m.py(91));
+    const hint = pickText("← 대포를 끌어다 놓아", "← Drag a cannon over");
+    stampBox(g, m, `castle-supply:${hint}`, [7, 88, 100, 96], (p) => {
+      drawCannon(p, m, SUPPLY.x, SUPPLY.y);
+      p.font = `800 ${m.pr(3.2)}px ${FONT_FACE}`;
+      p.textAlign = "left";
+      p.textBaseline = "middle";
+      p.fillStyle = "rgba(0,0,0,0.6)";
+      p.fillText(hint, m.px(22), m.py(91));
+    });
   }
   f.mini({ x: 12, y: 57, height: 17, role: "ranger", pose: armed(st) ? "work" : "idle" });
   c.fx.draw(g, m);
@@ -291,14 +338,14 @@ export function drawCastleScene(f: StageFrame, c: Pick<StageContext<CastleRound>
       note: "defense",
     });
   }
-  drawInfoChip(
+  stampInfoChip(
     g,
     m,
     w,
     pickText(`맞는 자리에 대포! (${st.killed}/4)`, `Cannon on the right spot! (${st.killed}/4)`),
     { hearts: 3 },
   );
-  drawHearts(g, m, w, st.wall, 3);
+  stampHearts(g, m, w, st.wall, 3);
   drawMessage(g, m, w, f.msg, 34);
 }
 
@@ -306,7 +353,7 @@ export function drawCastleScene(f: StageFrame, c: Pick<StageContext<CastleRound>
 
 export function CastleGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const stage = GameStage<CastleRound>({
-    backdrop: tintBackdrop("#bcd9f0", "#e6f2fb"),
+    backdrop: tintBackdrop("#bcd9f0", "#e6f2fb", { key: "castle-ground", paint: paintCastleGround }),
     roundKey,
     init: () => newCastleRound(options, correctIndex),
     step: (dt, c) => castleStep(c.st, dt, c),

@@ -2,11 +2,12 @@
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { gamePictureUrl } from "./catalog";
-import { drawInfoChip, drawMessage, drawSprite, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
+import { drawMessage, drawSprite, drawStamp, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
+import { stampInfoChip } from "./worldStamp";
 
 type Ctx = CanvasRenderingContext2D;
 type Point = { x: number; y: number };
@@ -276,31 +277,50 @@ function drawIngredient(g: Ctx, m: WorldView, i: Ingredient) {
   const size = 10 * (i.inPot ? 1 - 0.7 * i.sink : 1);
   drawSprite(g, m, gamePictureUrl(i.sprite), i.x, i.y, size, size, { shadow: i.held });
   if (i.inPot) return;
-  g.font = `900 ${m.pr(4)}px ${FONT_FACE}`;
-  g.textAlign = "center";
-  g.textBaseline = "middle";
-  g.lineWidth = m.pr(0.8);
-  g.strokeStyle = "#ffffff";
-  g.strokeText(String(i.value), m.px(i.x), m.py(i.y + 6));
-  g.fillStyle = "#3a2d1e";
-  g.fillText(String(i.value), m.px(i.x), m.py(i.y + 6));
+  // the outlined number: one picture per value, placed on whole pixels so it stays sharp
+  const left = Math.round(m.px(i.x - 7));
+  const top = Math.round(m.py(i.y + 3));
+  drawStamp(g, `cook-number:${i.value}`, left, top, Math.ceil(m.pr(14)), Math.ceil(m.pr(6)), (s) => {
+    s.font = `900 ${m.pr(4)}px ${FONT_FACE}`;
+    s.textAlign = "center";
+    s.textBaseline = "middle";
+    s.lineWidth = m.pr(0.8);
+    s.strokeStyle = "#ffffff";
+    s.strokeText(String(i.value), m.pr(7), m.pr(3));
+    s.fillStyle = "#3a2d1e";
+    s.fillText(String(i.value), m.pr(7), m.pr(3));
+  });
+}
+
+/** One flame of the stove, centred at (x, y): a stamp, as its gradient moves with it. */
+function drawFlame(g: Ctx, m: WorldView, x: number, y: number) {
+  drawStamp(g, "cook-flame", m.px(x - 2.5), m.py(y - 3.6), m.pr(5), m.pr(7.2), (s) => {
+    const cx = m.pr(2.5);
+    const cy = m.pr(3.6);
+    const grad = s.createLinearGradient(0, cy + m.pr(3.4), 0, cy - m.pr(3.4));
+    grad.addColorStop(0, "#ff7a1a");
+    grad.addColorStop(1, "#ffd84d");
+    s.fillStyle = grad;
+    s.beginPath();
+    s.ellipse(cx, cy, m.pr(2.2), m.pr(3.4), 0, 0, Math.PI * 2);
+    s.fill();
+  });
+}
+
+/** The still counter: painted once into the backdrop. */
+export function paintCookCounter(g: Ctx, m: WorldView, w: number): void {
+  drawCounter(g, m, w);
 }
 
 export function drawCookScene(f: StageFrame, c: Pick<StageContext<CookRound>, "st" | "fx">): void {
   const { ctx: g, m, w, t } = f;
   const st = c.st;
-  drawCounter(g, m, w);
-  for (let k = 0; k < 5; k++) {
-    const x = 40 + 5 * k;
-    const y = 71 + Math.sin(8 * t + k);
-    const grad = g.createLinearGradient(0, m.py(y + 3.4), 0, m.py(y - 3.4));
-    grad.addColorStop(0, "#ff7a1a");
-    grad.addColorStop(1, "#ffd84d");
-    g.fillStyle = grad;
-    g.beginPath();
-    g.ellipse(m.px(x), m.py(y), m.pr(2.2), m.pr(3.4), 0, 0, Math.PI * 2);
-    g.fill();
-  }
+  // the counter is in the backdrop; the flames and the chef stand behind it
+  g.save();
+  g.beginPath();
+  g.rect(-w, -f.h, 3 * w, f.h + m.py(COUNTER_Y));
+  g.clip();
+  for (let k = 0; k < 5; k++) drawFlame(g, m, 40 + 5 * k, 71 + Math.sin(8 * t + k));
   f.mini({
     x: 79,
     y: 91,
@@ -310,7 +330,7 @@ export function drawCookScene(f: StageFrame, c: Pick<StageContext<CookRound>, "s
     tilt: st.boil > 0 ? 0.06 : 0,
     look: -1,
   });
-  drawCounter(g, m, w);
+  g.restore();
   drawPot(g, m, st, t);
   for (const i of st.items) if (!(i.inPot && i.sink >= 1) && !i.held) drawIngredient(g, m, i);
   const held = st.held === null ? null : st.items[st.held];
@@ -322,7 +342,7 @@ export function drawCookScene(f: StageFrame, c: Pick<StageContext<CookRound>, "s
       targets: [{ x: POT.x, y: POT.y, ok: true }],
       from: st.items.filter((i) => i.ok && !i.inPot).map((i) => ({ x: i.x, y: i.y })),
     });
-  drawInfoChip(
+  stampInfoChip(
     g,
     m,
     w,
@@ -337,7 +357,10 @@ export function drawCookScene(f: StageFrame, c: Pick<StageContext<CookRound>, "s
 
 export function CookGame({ options, onResult, roundKey, totalRounds }: GameProps) {
   const stage = GameStage<CookRound>({
-    backdrop: tintBackdrop("#fff1e0", "#ffe3c8"),
+    backdrop: tintBackdrop("#fff1e0", "#ffe3c8", {
+      key: "cook-counter",
+      paint: (g, m, w) => paintCookCounter(g, m, w),
+    }),
     roundKey,
     outro: 1.3,
     init: () => newCookRound(options, roundKey, totalRounds),

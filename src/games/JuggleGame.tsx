@@ -4,11 +4,12 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle } from "../engine/helperKit";
-import { drawHearts, drawInfoChip, drawMessage, FONT_FACE, tintBackdrop } from "./effects";
+import { drawMessage, drawStamp, FONT_FACE, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
 import { clamp, type WorldView } from "./world";
+import { stampHearts, stampInfoChip } from "./worldStamp";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -164,30 +165,50 @@ function tell(st: JuggleRound, c: JuggleContext, why: string) {
 // ── drawing ──────────────────────────────────────────────────────────────────
 
 function drawBall(g: Ctx, m: WorldView, b: JuggleBall) {
-  const x = m.px(b.x);
-  const y = m.py(b.y);
   const r = m.pr(4.4);
-  g.save();
-  g.shadowColor = "rgba(0,0,0,0.25)";
-  g.shadowBlur = m.pr(1.6);
-  g.shadowOffsetY = m.pr(0.8);
-  const grad = g.createRadialGradient(x - r * 0.35, y - r * 0.35, r * 0.1, x, y, r);
-  grad.addColorStop(0, "#ffffff");
-  grad.addColorStop(0.35, b.hue);
-  grad.addColorStop(1, "#2b1838");
-  g.fillStyle = grad;
-  g.beginPath();
-  g.arc(x, y, r, 0, Math.PI * 2);
-  g.fill();
-  g.restore();
-  g.font = `900 ${m.pr(4)}px ${FONT_FACE}`;
-  g.textAlign = "center";
-  g.textBaseline = "middle";
-  g.lineWidth = m.pr(0.8);
-  g.strokeStyle = "#2b1838";
-  g.strokeText(String(b.value), x, y);
-  g.fillStyle = "#ffffff";
-  g.fillText(String(b.value), x, y);
+  const pad = r + m.pr(3.2);
+  const size = 2 * pad;
+  // the shaded ball and its number: one picture per hue and value
+  drawStamp(g, `juggle-ball:${b.hue}:${b.value}`, m.px(b.x) - pad, m.py(b.y) - pad, size, size, (s) => {
+    const x = pad;
+    const y = pad;
+    s.save();
+    s.shadowColor = "rgba(0,0,0,0.25)";
+    s.shadowBlur = m.pr(1.6);
+    s.shadowOffsetY = m.pr(0.8);
+    const grad = s.createRadialGradient(x - r * 0.35, y - r * 0.35, r * 0.1, x, y, r);
+    grad.addColorStop(0, "#ffffff");
+    grad.addColorStop(0.35, b.hue);
+    grad.addColorStop(1, "#2b1838");
+    s.fillStyle = grad;
+    s.beginPath();
+    s.arc(x, y, r, 0, Math.PI * 2);
+    s.fill();
+    s.restore();
+    s.font = `900 ${m.pr(4)}px ${FONT_FACE}`;
+    s.textAlign = "center";
+    s.textBaseline = "middle";
+    s.lineWidth = m.pr(0.8);
+    s.strokeStyle = "#2b1838";
+    s.strokeText(String(b.value), x, y);
+    s.fillStyle = "#ffffff";
+    s.fillText(String(b.value), x, y);
+  });
+}
+
+/** The big top's light rays and the ring floor: still, so painted once into the backdrop. */
+export function paintJuggleTent(g: Ctx, m: WorldView, w: number, h: number): void {
+  for (let k = 0; k < 10; k++) {
+    g.fillStyle = k % 2 === 0 ? "rgba(255,255,255,0.14)" : "rgba(226,86,74,0.22)";
+    g.beginPath();
+    g.moveTo(m.px(50), m.py(-6));
+    g.lineTo(m.px(11 * k), m.py(24));
+    g.lineTo(m.px(11 * (k + 1)), m.py(24));
+    g.closePath();
+    g.fill();
+  }
+  g.fillStyle = "#b8322a";
+  g.fillRect(0, m.py(FLOOR_Y), w, h);
 }
 
 export function drawJuggleScene(f: StageFrame, c: Pick<StageContext<JuggleRound>, "st" | "fx">): void {
@@ -200,17 +221,6 @@ export function drawJuggleScene(f: StageFrame, c: Pick<StageContext<JuggleRound>
     g.ellipse(m.px(clamp(falling.x, 8, 92)), m.py(78), m.pr(8), m.pr(1.3), 0, 0, Math.PI * 2);
     g.fill();
   }
-  for (let k = 0; k < 10; k++) {
-    g.fillStyle = k % 2 === 0 ? "rgba(255,255,255,0.14)" : "rgba(226,86,74,0.22)";
-    g.beginPath();
-    g.moveTo(m.px(50), m.py(-6));
-    g.lineTo(m.px(11 * k), m.py(24));
-    g.lineTo(m.px(11 * (k + 1)), m.py(24));
-    g.closePath();
-    g.fill();
-  }
-  g.fillStyle = "#b8322a";
-  g.fillRect(0, m.py(FLOOR_Y), w, f.h);
   for (const b of st.balls) drawBall(g, m, b);
   f.mini({
     x: st.clownX,
@@ -236,10 +246,10 @@ export function drawJuggleScene(f: StageFrame, c: Pick<StageContext<JuggleRound>
       now: st.clownX,
       note: "clown",
     });
-  drawInfoChip(g, m, w, pickText(`맞는 공만 3개! (${st.caught}/3)`, `3 right balls! (${st.caught}/3)`), {
+  stampInfoChip(g, m, w, pickText(`맞는 공만 3개! (${st.caught}/3)`, `3 right balls! (${st.caught}/3)`), {
     hearts: 3,
   });
-  drawHearts(g, m, w, st.lives, 3);
+  stampHearts(g, m, w, st.lives, 3);
   drawMessage(g, m, w, f.msg, 40);
 }
 
@@ -247,7 +257,7 @@ export function drawJuggleScene(f: StageFrame, c: Pick<StageContext<JuggleRound>
 
 export function JuggleGame({ options, correctIndex, onResult, roundKey, actionMs }: GameProps) {
   const stage = GameStage<JuggleRound>({
-    backdrop: tintBackdrop("#5b2c6f", "#8e44ad"),
+    backdrop: tintBackdrop("#5b2c6f", "#8e44ad", { key: "juggle-tent", paint: paintJuggleTent }),
     roundKey,
     init: () => newJuggleRound(options, correctIndex, actionMs || 2000),
     step: (dt, c) => juggleStep(c.st, dt, c),

@@ -4,11 +4,13 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
-import { drawHearts, drawInfoChip, drawMessage, roundedRectPath, tintBackdrop } from "./effects";
+import { drawMessage, drawStamp, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import type { StageBackdrop } from "./stageBackdrop";
 import { cachedImage, clamp, type WorldView } from "./world";
+import { stampHearts, stampInfoChip } from "./worldStamp";
 
 type Ctx = CanvasRenderingContext2D;
 type Point = { x: number; y: number };
@@ -188,7 +190,7 @@ function drawArtClipped(
   g.restore();
 }
 
-function drawBoard(g: Ctx, m: WorldView, st: PuzzleRound) {
+function paintBoard(g: Ctx, m: WorldView, st: PuzzleRound) {
   const size = st.cols * st.cell;
   g.save();
   if (st.glow > 0) {
@@ -223,8 +225,34 @@ function drawBoard(g: Ctx, m: WorldView, st: PuzzleRound) {
   }
 }
 
-export function drawPuzzleTile(g: Ctx, m: WorldView, st: PuzzleRound, t: PuzzleTile): void {
-  const x = t.x + (t.kick > 0 ? 1.6 * Math.sin(30 * t.kick) : 0);
+/** Whether a picture is ready, for the keys of what is painted once from it. */
+const ready = (url: string) => (cachedImage(url) ? "ready" : "waiting");
+
+const boardKey = (st: PuzzleRound) =>
+  `${st.art}:${st.holeIdx}:${st.cols}x${st.rows}:${st.cell}:${st.ox}:${st.oy}:${ready(puzzlePictureUrl(PUZZLE_PICTURES[st.art]))}`;
+
+/** The backdrop: the board with its gap, painted once per round (and again once its picture is ready). */
+export function puzzleBackdrop(st: PuzzleRound): StageBackdrop {
+  return tintBackdrop("#e8f4ff", "#f7fbff", {
+    key: `puzzle-board:${boardKey(st)}`,
+    paint: (g, m) => paintBoard(g, m, { ...st, placed: false, glow: 0 }),
+  });
+}
+
+/** The finished board (its gap filled, glowing for a moment) over the backdrop's, from a stamp. */
+function drawPlacedBoard(g: Ctx, m: WorldView, st: PuzzleRound) {
+  const size = st.cols * st.cell;
+  const pad = 5;
+  const left = Math.floor(m.px(st.ox - 1.4 - pad));
+  const top = Math.floor(m.py(st.oy - 1.4 - pad));
+  const side = Math.ceil(m.pr(size + 2.8 + 2 * pad)) + 1;
+  drawStamp(g, `puzzle-placed:${boardKey(st)}:${st.glow > 0}`, left, top, side, side, (s) => {
+    s.translate(-left, -top);
+    paintBoard(s, m, st);
+  });
+}
+
+function paintTile(g: Ctx, m: WorldView, st: PuzzleRound, t: PuzzleTile, x: number, y: number) {
   const half = 0.46 * st.cell;
   g.save();
   if (t.held) {
@@ -232,24 +260,44 @@ export function drawPuzzleTile(g: Ctx, m: WorldView, st: PuzzleRound, t: PuzzleT
     g.shadowBlur = m.pr(2.4);
     g.shadowOffsetY = m.pr(1.4);
   }
-  roundedRectPath(g, m.px(x - half), m.py(t.y - half), m.pr(2 * half), m.pr(2 * half), m.pr(1.4));
+  roundedRectPath(g, m.px(x - half), m.py(y - half), m.pr(2 * half), m.pr(2 * half), m.pr(1.4));
   g.fillStyle = t.kick > 0 ? "#ffd2cf" : "#ffffff";
   g.fill();
   g.beginPath();
-  g.arc(m.px(x), m.py(t.y - half), m.pr(2.2), Math.PI, 2 * Math.PI);
+  g.arc(m.px(x), m.py(y - half), m.pr(2.2), Math.PI, 2 * Math.PI);
   g.fill();
   g.restore();
-  drawArtClipped(g, m, puzzlePictureUrl(tilePicture(st, t)), x, t.y, { x, y: t.y }, 7);
+  drawArtClipped(g, m, puzzlePictureUrl(tilePicture(st, t)), x, y, { x, y }, 7);
   g.strokeStyle = t.kick > 0 ? "#e2564a" : "#3b7fd1";
   g.lineWidth = m.pr(0.5);
-  roundedRectPath(g, m.px(x - half), m.py(t.y - half), m.pr(2 * half), m.pr(2 * half), m.pr(1.4));
+  roundedRectPath(g, m.px(x - half), m.py(y - half), m.pr(2 * half), m.pr(2 * half), m.pr(1.4));
   g.stroke();
+}
+
+/** A candidate tile: one picture per look (its art, lifted or shaken), copied where the tile is. */
+export function drawPuzzleTile(g: Ctx, m: WorldView, st: PuzzleRound, t: PuzzleTile): void {
+  const x = t.x + (t.kick > 0 ? 1.6 * Math.sin(30 * t.kick) : 0);
+  const pad = t.held ? 6 : 0.6;
+  const half = 0.46 * st.cell + pad;
+  const above = half + 2.2;
+  const left = Math.round(m.px(x - half));
+  const top = Math.round(m.py(t.y - above));
+  const picture = tilePicture(st, t);
+  drawStamp(
+    g,
+    `puzzle-tile:${picture}:${st.cell}:${t.kick > 0}:${t.held}:${ready(puzzlePictureUrl(picture))}`,
+    left,
+    top,
+    Math.ceil(m.pr(2 * half)),
+    Math.ceil(m.pr(half + above)),
+    (s) => paintTile(s, m, st, t, m.wx(m.pr(half)), m.wy(m.pr(above))),
+  );
 }
 
 export function drawPuzzleScene(f: StageFrame, c: Pick<StageContext<PuzzleRound>, "st" | "fx">): void {
   const { ctx: g, m, w } = f;
   const st = c.st;
-  drawBoard(g, m, st);
+  if (st.placed) drawPlacedBoard(g, m, st);
   for (const t of st.cands) if (!(t.ok && st.placed) && !t.held) drawPuzzleTile(g, m, st, t);
   const held = st.held === null ? null : st.cands[st.held];
   if (held) drawPuzzleTile(g, m, st, held);
@@ -269,10 +317,10 @@ export function drawPuzzleScene(f: StageFrame, c: Pick<StageContext<PuzzleRound>
       from: right ? [{ x: right.x, y: right.y }] : [],
     });
   }
-  drawInfoChip(g, m, w, pickText("빈칸에 맞는 조각을 넣어!", "Put the right piece in the gap!"), {
+  stampInfoChip(g, m, w, pickText("빈칸에 맞는 조각을 넣어!", "Put the right piece in the gap!"), {
     hearts: 3,
   });
-  drawHearts(g, m, w, st.lives, 3);
+  stampHearts(g, m, w, st.lives, 3);
   drawMessage(g, m, w, f.msg, 70);
 }
 
@@ -280,7 +328,7 @@ export function drawPuzzleScene(f: StageFrame, c: Pick<StageContext<PuzzleRound>
 
 export function PuzzleGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const stage = GameStage<PuzzleRound>({
-    backdrop: tintBackdrop("#e8f4ff", "#f7fbff"),
+    backdrop: puzzleBackdrop,
     roundKey,
     outro: 1.3,
     init: () => newPuzzleRound(options, correctIndex),

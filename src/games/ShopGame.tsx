@@ -3,7 +3,15 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
-import { drawInfoChip, drawMessage, drawSprite, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
+import {
+  drawInfoChip,
+  drawMessage,
+  drawSprite,
+  drawStamp,
+  FONT_FACE,
+  roundedRectPath,
+  tintBackdrop,
+} from "./effects";
 import { GameStage, type StageContext, type StageFrame, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -216,7 +224,25 @@ function drawAwning(g: Ctx, m: WorldView) {
   }
 }
 
-export function drawMoney(g: Ctx, m: WorldView, k: MoneyPiece): void {
+/** A box of world units on whole css pixels; `paint` draws in stage coordinates into its stamp. */
+function stampBox(
+  g: Ctx,
+  m: WorldView,
+  key: string,
+  [x0, y0, x1, y1]: [number, number, number, number],
+  paint: (s: Ctx) => void,
+) {
+  const left = Math.round(m.px(x0));
+  const top = Math.round(m.py(y0));
+  const w = Math.ceil(m.px(x1)) - left;
+  const h = Math.ceil(m.py(y1)) - top;
+  drawStamp(g, key, left, top, w, h, (s) => {
+    s.translate(-left, -top);
+    paint(s);
+  });
+}
+
+function paintMoney(g: Ctx, m: WorldView, k: MoneyPiece): void {
   g.save();
   if (k.held) {
     g.shadowColor = "rgba(40,30,20,0.3)";
@@ -246,6 +272,24 @@ export function drawMoney(g: Ctx, m: WorldView, k: MoneyPiece): void {
   text(g, m, String(k.value), k.x, k.y + 0.2, 3, "#2d2a26");
 }
 
+/** A coin or note: one picture per value (and lifted look), copied where the piece is. */
+export function drawMoney(g: Ctx, m: WorldView, k: MoneyPiece): void {
+  const pad = k.held ? 5.4 : 0.5;
+  const hw = 6 + pad;
+  const hh = 4.4 + pad;
+  const left = Math.round(m.px(k.x - hw));
+  const top = Math.round(m.py(k.y - hh));
+  drawStamp(
+    g,
+    `shop-money:${k.value}:${k.held}`,
+    left,
+    top,
+    Math.ceil(m.pr(2 * hw)),
+    Math.ceil(m.pr(2 * hh)),
+    (s) => paintMoney(s, m, { ...k, x: m.wx(m.pr(hw)), y: m.wy(m.pr(hh)) }),
+  );
+}
+
 export function drawShopScene(f: StageFrame, c: Pick<StageContext<ShopRound>, "st" | "fx">): void {
   const { ctx: g, m, w, t } = f;
   const st = c.st;
@@ -264,19 +308,41 @@ export function drawShopScene(f: StageFrame, c: Pick<StageContext<ShopRound>, "s
       shadow: true,
     },
   );
-  text(g, m, won(total), 50, 30, 6, exact ? "#2f9e6e" : "#7a4a1e");
+  const sum = won(total);
+  const sumColor = exact ? "#2f9e6e" : "#7a4a1e";
+  stampBox(g, m, `shop-total:${sum}:${sumColor}`, [24, 25.5, 76, 34.5], (s) =>
+    text(s, m, sum, 50, 30, 6, sumColor),
+  );
   if (st.delivered) {
-    roundedRectPath(g, m.px(6), m.py(46), m.pr(23), m.pr(10), m.pr(3));
-    g.fillStyle = "#ffffff";
-    g.fill();
-    text(g, m, pickText("잘 받았어!", "Got it, thanks!"), 17.5, 51, 3.6, "#3a2d1e");
+    const thanks = pickText("잘 받았어!", "Got it, thanks!");
+    stampBox(g, m, `shop-thanks:${thanks}`, [5.5, 45.5, 29.5, 56.5], (s) => {
+      roundedRectPath(s, m.px(6), m.py(46), m.pr(23), m.pr(10), m.pr(3));
+      s.fillStyle = "#ffffff";
+      s.fill();
+      text(s, m, thanks, 17.5, 51, 3.6, "#3a2d1e");
+    });
   }
   for (const k of st.coins) if (!k.held) drawMoney(g, m, k);
   const held = st.held === null ? null : st.coins[st.held];
-  roundedRectPath(g, m.px(BUTTON.x), m.py(BUTTON.y), m.pr(BUTTON.w), m.pr(BUTTON.h), m.pr(2.4));
-  g.fillStyle = exact ? "#2f9e6e" : "#537a8a";
-  g.fill();
-  text(g, m, exact ? pickText("드리기", "Give") : pickText("금액 확인", "Check"), 79, 66.5, 4.6, "#ffffff");
+  const label = exact ? pickText("드리기", "Give") : pickText("금액 확인", "Check");
+  const box: [number, number, number, number] = [
+    BUTTON.x,
+    BUTTON.y,
+    BUTTON.x + BUTTON.w,
+    BUTTON.y + BUTTON.h,
+  ];
+  stampBox(
+    g,
+    m,
+    `shop-button:${exact}:${label}`,
+    [box[0] - 0.5, box[1] - 0.5, box[2] + 0.5, box[3] + 0.5],
+    (s) => {
+      roundedRectPath(s, m.px(BUTTON.x), m.py(BUTTON.y), m.pr(BUTTON.w), m.pr(BUTTON.h), m.pr(2.4));
+      s.fillStyle = exact ? "#2f9e6e" : "#537a8a";
+      s.fill();
+      text(s, m, label, 79, 66.5, 4.6, "#ffffff");
+    },
+  );
   f.mini({ x: 83, y: 56, height: 25, role: "merchant", pose: st.happy > 0 ? "cheer" : "work" });
   if (held) drawMoney(g, m, held);
   c.fx.draw(g, m);
