@@ -3,13 +3,16 @@ import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { pickText } from "../core/settings";
 import { drawBuddyMini, useBuddyMini } from "./buddyMini";
-import { drawMessage, FONT_FACE, Particles, type RoundGrade, roundedRectPath, ScreenShake } from "./effects";
+import { FONT_FACE, Particles, type RoundGrade, roundedRectPath, ScreenShake } from "./effects";
 import type { GameProps } from "./gameProps";
 import { type GameSfx, gameSfx, probeEnabled, reportGameProbe, warmUpGameAudio } from "./gameSfx";
+import { pixelStamp, stampMessage } from "./hudStamps";
+import { drawStageBackdrop, releaseStageBackdrop, type StageBackdrop } from "./stageBackdrop";
 import { useCurrentGameTuning } from "./tuning";
 import {
   distance,
   fitCanvas,
+  pixelRatio,
   prefersReducedMotion,
   releaseCanvasFit,
   runFixedLoop,
@@ -262,24 +265,43 @@ export function archerStep(
 
 const font = (m: WorldView, size: number) => `900 ${m.pr(size)}px ${FONT_FACE}`;
 
-function drawArcherSky(g: Ctx, m: WorldView, w: number, h: number, time: number) {
+function paintArcherSky(g: Ctx, w: number, h: number) {
   const grad = g.createLinearGradient(0, 0, 0, h);
   grad.addColorStop(0, "#bfe6ff");
   grad.addColorStop(1, "#eaf7ff");
   g.fillStyle = grad;
   g.fillRect(0, 0, w, h);
-  g.fillStyle = "rgba(255,255,255,0.72)";
+}
+
+/** The sky and the ground: the stage's still backdrop. */
+const ARCHER_BACKDROP: StageBackdrop = {
+  key: "archer",
+  paint: (g, m, w, h) => {
+    paintArcherSky(g, w, h);
+    drawArcherGround(g, m, w, h);
+  },
+};
+
+const CLOUD_PUFFS = [
+  [0, 0, 5],
+  [4.5, 1, 4],
+  [-4.5, 1, 3.6],
+] as const;
+
+/** Three drifting clouds, each one stamp of its puffs. */
+function drawClouds(g: Ctx, m: WorldView, time: number) {
+  const left = m.pr(8.5);
+  const top = m.pr(5.5);
   [12, 22, 32].forEach((cy, u) => {
     const cx = ((time * (2 + u) + 45 * u) % 130) - 15;
-    for (const [dx, dy, r] of [
-      [0, 0, 5],
-      [4.5, 1, 4],
-      [-4.5, 1, 3.6],
-    ]) {
-      g.beginPath();
-      g.arc(m.px(cx + dx), m.py(cy + dy), m.pr(r), 0, Math.PI * 2);
-      g.fill();
-    }
+    pixelStamp(g, `cloud|${m.s}`, m.px(cx) - left, m.py(cy) - top, m.pr(17.5), m.pr(12), (s) => {
+      s.fillStyle = "rgba(255,255,255,0.72)";
+      for (const [dx, dy, r] of CLOUD_PUFFS) {
+        s.beginPath();
+        s.arc(left + m.pr(dx), top + m.pr(dy), m.pr(r), 0, Math.PI * 2);
+        s.fill();
+      }
+    });
   });
 }
 
@@ -308,23 +330,40 @@ function drawAimRing(g: Ctx, m: WorldView, c: Point, r: number, time: number) {
   g.restore();
 }
 
+/** A balloon with its string and number, copied from a stamp placed on whole device pixels. */
 function drawBalloon(g: Ctx, m: WorldView, c: Point, r: number, color: string, value: number) {
+  const ratio = pixelRatio();
+  const x = Math.round(m.px(c.x) * ratio) / ratio;
+  const y = Math.round(m.py(c.y) * ratio) / ratio;
+  const left = Math.ceil(m.pr(r + 1) * ratio) / ratio;
+  const top = Math.ceil(m.pr(1.12 * r + 1) * ratio) / ratio;
+  const w = left + m.pr(r + 2.5);
+  const h = top + m.pr(1.12 * r + 9);
+  pixelStamp(g, `balloon|${color}|${value}|${r}|${m.s}`, x - left, y - top, w, h, (s) => {
+    s.translate(left, top);
+    paintBalloon(s, m, r, color, value);
+  });
+}
+
+/** A balloon centred on the origin, its string hanging below. */
+function paintBalloon(g: Ctx, m: WorldView, r: number, color: string, value: number) {
+  const knot = 1.12 * r;
   g.save();
   g.strokeStyle = "rgba(74,55,40,0.6)";
   g.lineWidth = m.pr(0.4);
   g.beginPath();
-  g.moveTo(m.px(c.x), m.py(c.y + 1.12 * r));
-  g.quadraticCurveTo(m.px(c.x + 2), m.py(c.y + 1.12 * r + 4), m.px(c.x), m.py(c.y + 1.12 * r + 8));
+  g.moveTo(0, m.pr(knot));
+  g.quadraticCurveTo(m.pr(2), m.pr(knot + 4), 0, m.pr(knot + 8));
   g.stroke();
   g.beginPath();
-  g.ellipse(m.px(c.x), m.py(c.y), m.pr(r), m.pr(1.12 * r), 0, 0, Math.PI * 2);
+  g.ellipse(0, 0, m.pr(r), m.pr(knot), 0, 0, Math.PI * 2);
   g.fillStyle = color;
   g.fill();
   g.strokeStyle = "rgba(0,0,0,0.18)";
   g.stroke();
   g.fillStyle = "rgba(255,255,255,0.55)";
   g.beginPath();
-  g.ellipse(m.px(c.x - 0.35 * r), m.py(c.y - 0.45 * r), m.pr(0.22 * r), m.pr(0.32 * r), -0.5, 0, Math.PI * 2);
+  g.ellipse(m.pr(-0.35 * r), m.pr(-0.45 * r), m.pr(0.22 * r), m.pr(0.32 * r), -0.5, 0, Math.PI * 2);
   g.fill();
   g.font = font(m, 0.92 * r);
   g.textAlign = "center";
@@ -332,9 +371,9 @@ function drawBalloon(g: Ctx, m: WorldView, c: Point, r: number, color: string, v
   g.lineJoin = "round";
   g.lineWidth = m.pr(0.9);
   g.strokeStyle = "rgba(40,30,20,0.75)";
-  g.strokeText(String(value), m.px(c.x), m.py(c.y));
+  g.strokeText(String(value), 0, 0);
   g.fillStyle = "#fff";
-  g.fillText(String(value), m.px(c.x), m.py(c.y));
+  g.fillText(String(value), 0, 0);
   g.restore();
 }
 
@@ -407,30 +446,47 @@ function drawArcher(g: Ctx, m: WorldView, nocked: boolean) {
 }
 
 function drawArcherHud(g: Ctx, m: WorldView, w: number, st: ArcherRound) {
-  g.save();
-  g.font = font(m, 4.7);
-  g.textAlign = "center";
-  g.textBaseline = "middle";
-  g.fillStyle = "#7a4b26";
-  for (let i = 0; i < st.arrows; i++) g.fillText("➤", m.px(3 + 6 * i), m.py(94));
-  g.restore();
+  if (st.arrows > 0) {
+    // the arrows left, one stamp per count
+    const ratio = pixelRatio();
+    const left = Math.floor(m.px(0) * ratio) / ratio;
+    const top = Math.floor(m.py(91) * ratio) / ratio;
+    pixelStamp(g, `arrows|${st.arrows}|${m.s}`, left, top, m.pr(6 * st.arrows + 2), m.pr(6), (s) => {
+      s.translate(-left, -top);
+      s.font = font(m, 4.7);
+      s.textAlign = "center";
+      s.textBaseline = "middle";
+      s.fillStyle = "#7a4b26";
+      for (let i = 0; i < st.arrows; i++) s.fillText("➤", m.px(3 + 6 * i), m.py(94));
+    });
+  }
   if (st.msgT > 0)
-    drawMessage(g, m, w, st.msg, 50, { size: 4.6, background: "rgba(48,56,64,0.72)", flat: true });
+    stampMessage(g, m, w, st.msg, 50, { size: 4.6, background: "rgba(48,56,64,0.72)", flat: true });
 }
 
+/**
+ * One frame. With the stage canvas the sky and the ground are its still backdrop (drawn here only while it
+ * is not shown yet, or shaken); without it they are painted in the frame.
+ */
 export function drawArcherScene(
   g: Ctx,
   w: number,
   h: number,
   st: ArcherRound,
   mini: (m: WorldView) => void,
+  stage?: HTMLCanvasElement,
 ): void {
   const m = worldView(w, h);
+  const reduced = prefersReducedMotion();
+  const shaking = !reduced && st.shake.t > 0;
   g.clearRect(0, 0, w, h);
-  drawArcherSky(g, m, w, h, st.time);
+  if (stage) drawStageBackdrop(g, stage, ARCHER_BACKDROP, w, h, { moving: shaking });
+  else paintArcherSky(g, w, h);
+  drawClouds(g, m, st.time);
   g.save();
-  if (!prefersReducedMotion()) st.shake.apply(g);
-  drawArcherGround(g, m, w, h);
+  if (!reduced) st.shake.apply(g);
+  // the ground shakes with the play; the sky stays
+  if (!stage || shaking) drawArcherGround(g, m, w, h);
   st.balloons.forEach((b, i) => {
     if (b.popped) return;
     const c = balloonCentre(b);
@@ -527,16 +583,22 @@ export function ArcherGame({ options, correctIndex, onResult, roundKey }: GamePr
       if (!st || !g) return;
       const b = buddyRef.current;
       if (canvas.getAttribute("data-buddy") !== b.id) canvas.setAttribute("data-buddy", b.id);
-      drawArcherScene(g, w, h, st, (m) =>
-        drawBuddyMini(g, m, b, {
-          x: 11,
-          y: 86,
-          height: 22,
-          role: "ranger",
-          pose: st.arrow ? "work" : "idle",
-          t: st.time,
-          outcome: st.decided ? st.outcome : undefined,
-        }),
+      drawArcherScene(
+        g,
+        w,
+        h,
+        st,
+        (m) =>
+          drawBuddyMini(g, m, b, {
+            x: 11,
+            y: 86,
+            height: 22,
+            role: "ranger",
+            pose: st.arrow ? "work" : "idle",
+            t: st.time,
+            outcome: st.decided ? st.outcome : undefined,
+          }),
+        canvas,
       );
     };
     const onDown = (e: PointerEvent) => {
@@ -553,6 +615,7 @@ export function ArcherGame({ options, correctIndex, onResult, roundKey }: GamePr
       stop();
       canvas.removeEventListener("pointerdown", onDown);
       releaseCanvasFit(canvas);
+      releaseStageBackdrop(canvas);
     };
   }, [sync]);
 

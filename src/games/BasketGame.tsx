@@ -4,20 +4,11 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { drawBuddyMini, useBuddyMini } from "./buddyMini";
 import { gamePictureUrl } from "./catalog";
-import {
-  drawCachedLayer,
-  drawHearts,
-  drawInfoChip,
-  drawMessage,
-  drawSprite,
-  FONT_FACE,
-  Particles,
-  type RoundGrade,
-  roundedRectPath,
-  ScreenShake,
-} from "./effects";
+import { drawSprite, FONT_FACE, Particles, type RoundGrade, roundedRectPath, ScreenShake } from "./effects";
 import type { GameProps } from "./gameProps";
 import { type GameSfx, gameSfx, probeEnabled, reportGameProbe, warmUpGameAudio } from "./gameSfx";
+import { pixelStamp, stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
+import { drawStageBackdrop, releaseStageBackdrop, type StageBackdrop } from "./stageBackdrop";
 import { useCurrentGameTuning } from "./tuning";
 import {
   cachedImage,
@@ -266,8 +257,10 @@ export function basketStep(
 
 const font = (m: WorldView, size: number) => `900 ${m.pr(size)}px ${FONT_FACE}`;
 
-function drawOrchard(g: Ctx, m: WorldView, w: number, h: number, time: number) {
-  drawCachedLayer(g, "basket-orchard", w, h, (l) => {
+/** The orchard's sky and ground: the stage's still backdrop. */
+const ORCHARD: StageBackdrop = {
+  key: "basket-orchard",
+  paint: (l, m, w, h) => {
     const grad = l.createLinearGradient(0, 0, 0, h);
     grad.addColorStop(0, "#ffe9c7");
     grad.addColorStop(1, "#fff7ea");
@@ -275,7 +268,11 @@ function drawOrchard(g: Ctx, m: WorldView, w: number, h: number, time: number) {
     l.fillRect(0, 0, w, h);
     l.fillStyle = "#8fd38b";
     l.fillRect(0, m.py(93), w, h - m.py(93));
-  });
+  },
+};
+
+/** The leaves' moving bands along the top. */
+function drawCanopy(g: Ctx, m: WorldView, w: number, time: number) {
   const band = (color: string, edge: (x: number) => number) => {
     g.fillStyle = color;
     g.beginPath();
@@ -297,6 +294,7 @@ function tagWidth(g: Ctx, fontText: string, text: string): number {
   let w = tagWidths.get(key);
   if (w === undefined) {
     if (tagWidths.size > 400) tagWidths.clear();
+    g.font = fontText;
     w = g.measureText(text).width;
     tagWidths.set(key, w);
   }
@@ -355,15 +353,21 @@ function drawFruit(g: Ctx, m: WorldView, f: Fruit, ratio: number) {
   }
   const text = String(f.value);
   const fontText = font(m, 4.4);
-  g.font = fontText;
   const tw = tagWidth(g, fontText, text) + m.pr(3.4);
   const th = m.pr(6);
-  const top = m.py(f.y + 0.9 * f.r);
-  roundedRectPath(g, m.px(f.x) - tw / 2, top, tw, th, m.pr(2));
-  g.fillStyle = f.golden ? "#ffb703" : "#3a2d1e";
-  g.fill();
-  g.fillStyle = "#fff";
-  g.fillText(text, m.px(f.x), top + th / 2);
+  const left = Math.round((m.px(f.x) - tw / 2) * ratio) / ratio;
+  const top = Math.round(m.py(f.y + 0.9 * f.r) * ratio) / ratio;
+  // the number tag: one stamp per value and colour
+  pixelStamp(g, `fruit-tag|${text}|${f.golden ? 1 : 0}|${m.s}`, left, top, tw, th, (s) => {
+    roundedRectPath(s, 0, 0, tw, th, m.pr(2));
+    s.fillStyle = f.golden ? "#ffb703" : "#3a2d1e";
+    s.fill();
+    s.font = fontText;
+    s.textAlign = "center";
+    s.textBaseline = "middle";
+    s.fillStyle = "#fff";
+    s.fillText(text, tw / 2, th / 2);
+  });
 }
 
 function drawBasket(g: Ctx, m: WorldView, x: number, tilt: number) {
@@ -405,8 +409,8 @@ function drawBasket(g: Ctx, m: WorldView, x: number, tilt: number) {
 }
 
 function drawBasketHud(g: Ctx, m: WorldView, w: number, st: BasketRound) {
-  drawInfoChip(g, m, w, pickText("맞는 수를 받아!", "Catch the right number!"), { y: 11.5, hearts: 3 });
-  drawHearts(g, m, w, st.lives, 3, 15.5);
+  stampInfoChip(g, m, w, pickText("맞는 수를 받아!", "Catch the right number!"), { y: 11.5, hearts: 3 });
+  stampHearts(g, m, w, st.lives, 3, 15.5);
   const star = cachedImage(gamePictureUrl(BONUS_STAR_PICTURE));
   [44, 50, 56].forEach((x, i) => {
     const on = i < st.caught;
@@ -427,21 +431,28 @@ function drawBasketHud(g: Ctx, m: WorldView, w: number, st: BasketRound) {
     g.fillText(pickText(`×${st.combo} 연속!`, `×${st.combo} in a row!`), m.px(50), m.py(22));
   }
   g.restore();
-  if (st.msgT > 0) drawMessage(g, m, w, st.msg, 44, { background: "rgba(0,0,0,0.55)", flat: true });
+  if (st.msgT > 0) stampMessage(g, m, w, st.msg, 44, { background: "rgba(0,0,0,0.55)", flat: true });
 }
 
+/**
+ * One frame. With the stage canvas the orchard is its still backdrop (drawn here only while it is not shown
+ * yet, or shaken); without it the orchard is painted in the frame.
+ */
 export function drawBasketScene(
   g: Ctx,
   w: number,
   h: number,
   st: BasketRound,
   mini: (m: WorldView) => void,
+  stage?: HTMLCanvasElement,
 ): void {
   const m = worldView(w, h);
   g.clearRect(0, 0, w, h);
   g.save();
-  if (!prefersReducedMotion()) st.shake.apply(g);
-  drawOrchard(g, m, w, h, st.time);
+  const shaken = !prefersReducedMotion() && st.shake.apply(g);
+  if (stage) drawStageBackdrop(g, stage, ORCHARD, w, h, { moving: shaken });
+  else ORCHARD.paint?.(g, m, w, h);
+  drawCanopy(g, m, w, st.time);
   mini(m);
   g.save();
   g.textAlign = "center";
@@ -512,17 +523,23 @@ export function BasketGame({ options, correctIndex, onResult, roundKey, actionMs
       if (!st || !g) return;
       const b = buddyRef.current;
       if (canvas.getAttribute("data-buddy") !== b.id) canvas.setAttribute("data-buddy", b.id);
-      drawBasketScene(g, w, h, st, (m) =>
-        drawBuddyMini(g, m, b, {
-          x: st.bx,
-          y: 95,
-          height: 24,
-          role: "plain",
-          pose: Math.abs(st.bx - st.targetX) > 0.4 ? "run" : "idle",
-          tilt: 0.4 * st.tilt,
-          t: st.time,
-          outcome: st.decided ? st.outcome : undefined,
-        }),
+      drawBasketScene(
+        g,
+        w,
+        h,
+        st,
+        (m) =>
+          drawBuddyMini(g, m, b, {
+            x: st.bx,
+            y: 95,
+            height: 24,
+            role: "plain",
+            pose: Math.abs(st.bx - st.targetX) > 0.4 ? "run" : "idle",
+            tilt: 0.4 * st.tilt,
+            t: st.time,
+            outcome: st.decided ? st.outcome : undefined,
+          }),
+        canvas,
       );
     };
     let pressing = false;
@@ -559,6 +576,7 @@ export function BasketGame({ options, correctIndex, onResult, roundKey, actionMs
       canvas.removeEventListener("pointerup", onUp);
       canvas.removeEventListener("pointercancel", onUp);
       releaseCanvasFit(canvas);
+      releaseStageBackdrop(canvas);
     };
   }, []);
 

@@ -4,11 +4,13 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
-import { drawHearts, drawInfoChip, drawMessage, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
+import { drawStamp, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { clamp, type WorldView } from "./world";
+import { pixelStamp, stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
+import type { StageBackdrop } from "./stageBackdrop";
+import { clamp, pixelRatio, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -219,12 +221,34 @@ export function bridgeStep(st: BridgeRound, dt: number, c: BridgeContext): void 
 
 const font = (m: WorldView, size: number) => `900 ${m.pr(size)}px ${FONT_FACE}`;
 
+/** A plank, copied from a stamp per value, length and lift (a held plank's shadow is baked in). */
 export function drawPlank(g: Ctx, m: WorldView, k: Plank): void {
+  const ratio = pixelRatio();
+  const w = m.pr(k.len);
+  const h = m.pr(4);
+  const pad = m.pr(k.held ? 4 : 0.5);
+  const bw = Math.ceil((w + 2 * pad) * ratio) / ratio;
+  const bh = Math.ceil((h + 2 * pad + (k.held ? m.pr(1.2) : 0)) * ratio) / ratio;
+  const cx = bw / 2;
+  const cy = pad + h / 2;
+  const key = `plank|${k.value}|${k.len}|${k.held ? 1 : 0}|${m.s}`;
+  const paint = (s: Ctx) => {
+    s.translate(cx, cy);
+    paintPlank(s, m, w, h, k);
+  };
+  if (k.rot === 0) {
+    pixelStamp(g, key, m.px(k.x) - cx, m.py(k.y) - cy, bw, bh, paint);
+    return;
+  }
   g.save();
   g.translate(m.px(k.x), m.py(k.y));
   g.rotate(k.rot);
-  const w = m.pr(k.len);
-  const h = m.pr(4);
+  drawStamp(g, key, -cx, -cy, bw, bh, paint);
+  g.restore();
+}
+
+/** A plank centred on the origin. */
+function paintPlank(g: Ctx, m: WorldView, w: number, h: number, k: Plank) {
   if (k.held) {
     g.shadowColor = "rgba(40,25,10,0.35)";
     g.shadowBlur = m.pr(2);
@@ -245,7 +269,6 @@ export function drawPlank(g: Ctx, m: WorldView, k: Plank): void {
   g.textBaseline = "middle";
   g.fillStyle = "#fff";
   g.fillText(String(k.value), 0, m.pr(0.2));
-  g.restore();
 }
 
 export function drawCart(g: Ctx, m: WorldView, x: number, y: number): void {
@@ -260,19 +283,24 @@ export function drawCart(g: Ctx, m: WorldView, x: number, y: number): void {
   }
 }
 
-function drawGorge(g: Ctx, m: WorldView, w: number, h: number, t: number) {
-  g.fillStyle = "#4f9fd8";
-  g.beginPath();
-  g.moveTo(0, h);
-  for (let x = -3; x <= 103; x += 3) g.lineTo(m.px(x), m.py(RIVER_Y + 0.8 * Math.sin(0.22 * x + 1.8 * t)));
-  g.lineTo(w, h);
-  g.closePath();
-  g.fill();
+const waveY = (x: number, t: number) => RIVER_Y + 0.8 * Math.sin(0.22 * x + 1.8 * t);
+/** Below the wave's lowest point the river is still. */
+const RIVER_BODY_Y = RIVER_Y + 0.8;
+const RIVER_COLOUR = "#4f9fd8";
+
+function paintRiverAndCliffs(g: Ctx, m: WorldView, w: number, h: number) {
+  g.fillStyle = RIVER_COLOUR;
+  g.fillRect(0, m.py(RIVER_BODY_Y), w, h - m.py(RIVER_BODY_Y));
   g.fillStyle = "#6cbf6a";
   roundedRectPath(g, m.px(-10), m.py(CLIFF_TOP_Y), m.pr(10 + GAP_LEFT_X), m.pr(40), m.pr(2.5));
   g.fill();
   roundedRectPath(g, m.px(GAP_LEFT_X + GAP), m.py(CLIFF_TOP_Y), m.pr(50), m.pr(40), m.pr(2.5));
   g.fill();
+}
+
+/** The still gorge: the river below its wave, both cliffs, the gap's mark and its label. */
+function paintGorge(g: Ctx, m: WorldView, w: number, h: number) {
+  paintRiverAndCliffs(g, m, w, h);
   g.save();
   g.setLineDash([m.pr(1.4), m.pr(1.2)]);
   g.strokeStyle = "rgba(43,37,64,0.5)";
@@ -286,13 +314,59 @@ function drawGorge(g: Ctx, m: WorldView, w: number, h: number, t: number) {
   g.textAlign = "center";
   g.textBaseline = "bottom";
   g.fillStyle = "rgba(43,37,64,0.5)";
-  g.fillText(pickText("여기에 딱 맞는 판자", "A plank that fits here"), m.px(GAP_CENTRE.x), m.py(44.5));
+  g.fillText(gapLabel(), m.px(GAP_CENTRE.x), m.py(44.5));
+}
+
+const gapLabel = () => pickText("여기에 딱 맞는 판자", "A plank that fits here");
+
+export const bridgeBackdrop = (): StageBackdrop =>
+  tintBackdrop("#cfeaff", "#eef8ff", { key: `gorge:${gapLabel()}`, paint: paintGorge });
+
+const WAVE_STEP = 3;
+
+/** The wave's edge as the full-width polyline sampled every 3 units from -3 draws it. */
+function waveEdge(x: number, t: number): number {
+  const x0 = -3 + WAVE_STEP * Math.floor((x + 3) / WAVE_STEP);
+  const y0 = waveY(x0, t);
+  return y0 + ((waveY(x0 + WAVE_STEP, t) - y0) * (x - x0)) / WAVE_STEP;
+}
+
+/**
+ * The river and the cliffs again over the stage frame's bottom band (as tall as paintStageFrame draws it),
+ * which the backdrop shows over them: the river covers the frame there, as it always has.
+ */
+function coverFrameBand(g: Ctx, m: WorldView, w: number, h: number) {
+  const top = Math.max(m.py(RIVER_BODY_Y), h - 3 * Math.max(12, 0.055 * Math.min(w, h)) - 1);
+  g.save();
+  g.beginPath();
+  g.rect(0, top, w, h - top);
+  g.clip();
+  paintRiverAndCliffs(g, m, w, h);
+  g.restore();
+}
+
+/** The river's moving wave top, seen only in the gap between the cliffs. */
+function drawWave(g: Ctx, m: WorldView, t: number) {
+  const from = GAP_LEFT_X;
+  const to = GAP_LEFT_X + GAP;
+  const bottom = m.py(RIVER_BODY_Y + 0.4);
+  g.fillStyle = RIVER_COLOUR;
+  g.beginPath();
+  g.moveTo(m.px(from), bottom);
+  g.lineTo(m.px(from), m.py(waveEdge(from, t)));
+  for (let x = -3 + WAVE_STEP * Math.ceil((from + 3) / WAVE_STEP); x < to; x += WAVE_STEP)
+    g.lineTo(m.px(x), m.py(waveY(x, t)));
+  g.lineTo(m.px(to), m.py(waveEdge(to, t)));
+  g.lineTo(m.px(to), bottom);
+  g.closePath();
+  g.fill();
 }
 
 export function drawBridgeScene(f: StageFrame, c: Pick<StageContext<BridgeRound>, "st" | "fx">): void {
   const { ctx: g, m, w, h, t } = f;
   const st = c.st;
-  drawGorge(g, m, w, h, t);
+  drawWave(g, m, t);
+  coverFrameBand(g, m, w, h);
   if (st.bridge) drawPlank(g, m, { ...st.bridge, x: GAP_CENTRE.x, y: GAP_CENTRE.y + st.sag, rot: 0 });
   for (const k of st.planks) if (!k.placed && !k.sunk && st.held !== k.id) drawPlank(g, m, k);
   f.mini({
@@ -315,18 +389,18 @@ export function drawBridgeScene(f: StageFrame, c: Pick<StageContext<BridgeRound>
       from: right && available(right) ? [{ x: right.x, y: right.y }] : [],
     });
   }
-  drawInfoChip(g, m, w, pickText("틈에 딱 맞는 판자를 골라!", "Pick the plank that fits the gap!"), {
+  stampInfoChip(g, m, w, pickText("틈에 딱 맞는 판자를 골라!", "Pick the plank that fits the gap!"), {
     hearts: 3,
   });
-  drawHearts(g, m, w, st.tries, 3);
-  drawMessage(g, m, w, f.msg, 30);
+  stampHearts(g, m, w, st.tries, 3);
+  stampMessage(g, m, w, f.msg, 30);
 }
 
 // ── component ────────────────────────────────────────────────────────────────
 
 export function BridgeGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const stage = GameStage<BridgeRound>({
-    backdrop: tintBackdrop("#cfeaff", "#eef8ff"),
+    backdrop: bridgeBackdrop,
     roundKey,
     outro: 1.2,
     init: () => newBridgeRound(options, correctIndex),

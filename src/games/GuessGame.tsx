@@ -3,19 +3,12 @@ import type { PointerEvent } from "react";
 import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
-import {
-  drawHearts,
-  drawInfoChip,
-  drawMessage,
-  drawPillLabel,
-  FONT_FACE,
-  type RoundGrade,
-  roundedRectPath,
-  tintBackdrop,
-} from "./effects";
+import { drawPillLabel, FONT_FACE, type RoundGrade, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { pillWidth, stampBox, stampHearts, stampInfoChip, stampMessage, stampPillLabel } from "./hudStamps";
+import type { StageBackdrop } from "./stageBackdrop";
 import { clamp, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
@@ -131,7 +124,7 @@ function drawPanel(g: Ctx, m: WorldView) {
   }
 }
 
-function drawNumberLine(g: Ctx, m: WorldView, st: GuessRound) {
+function drawNumberLine(g: Ctx, m: WorldView, st: Pick<GuessRound, "max">) {
   const y = m.py(NUMBER_LINE_Y);
   g.lineCap = "round";
   g.strokeStyle = "rgba(160,200,255,0.3)";
@@ -160,18 +153,35 @@ function drawNumberLine(g: Ctx, m: WorldView, st: GuessRound) {
 }
 
 function drawDart(g: Ctx, m: WorldView, d: Dart) {
+  g.lineCap = "round";
   g.strokeStyle = d.stuck && d.good ? "#63d58a" : "#ef5b5b";
   g.lineWidth = m.pr(0.9);
   g.beginPath();
   g.moveTo(m.px(d.x), m.py(d.y - 7));
   g.lineTo(m.px(d.x), m.py(d.y));
   g.stroke();
-  if (d.stuck) drawPillLabel(g, m, d.x, d.y - 10, String(d.value), "#1d2540", "#fff", 4);
+  if (d.stuck) stampPillLabel(g, m, d.x, d.y - 10, String(d.value), "#1d2540", "#fff", 4);
 }
 
+/** The aim: its drop line, target and value, one stamp per place. */
 function drawAim(g: Ctx, m: WorldView, st: GuessRound) {
   const x = NUMBER_LINE_LEFT + LINE * st.cursor;
+  const text = String(Math.round(st.max * st.cursor));
+  const half = Math.max(pillWidth(g, m, text, 5) / 2, m.pr(3.4)) + m.pr(0.5);
+  stampBox(
+    g,
+    `guess-aim|${text}|${m.s}`,
+    m.px(x) - half,
+    m.py(39) - m.pr(4.5),
+    m.px(x) + half,
+    m.py(NUMBER_LINE_Y) + m.pr(0.5),
+    (s) => paintAim(s, m, x, text),
+  );
+}
+
+function paintAim(g: Ctx, m: WorldView, x: number, text: string) {
   g.save();
+  g.lineCap = "round";
   g.setLineDash([m.pr(1), m.pr(1.2)]);
   g.strokeStyle = "rgba(255,255,255,0.35)";
   g.lineWidth = m.pr(0.4);
@@ -190,7 +200,7 @@ function drawAim(g: Ctx, m: WorldView, st: GuessRound) {
     g.arc(m.px(x), m.py(DART_START_Y), m.pr(r), 0, Math.PI * 2);
     g.fill();
   }
-  drawPillLabel(g, m, x, 39, String(Math.round(st.max * st.cursor)), "#ffd166", "#2b2540", 5);
+  drawPillLabel(g, m, x, 39, text, "#ffd166", "#2b2540", 5);
 }
 
 function drawBand(g: Ctx, m: WorldView, st: GuessRound) {
@@ -201,11 +211,20 @@ function drawBand(g: Ctx, m: WorldView, st: GuessRound) {
   g.fill();
 }
 
+/** The still part of the stage: the sky, the panel and the number line of the round's range. */
+export function guessBackdrop(st: Pick<GuessRound, "max">): StageBackdrop {
+  return tintBackdrop("#1b2a55", "#0c1330", {
+    key: `guess:${st.max}`,
+    paint: (g, m) => {
+      drawPanel(g, m);
+      drawNumberLine(g, m, st);
+    },
+  });
+}
+
 export function drawGuessScene(f: StageFrame, c: Pick<StageContext<GuessRound>, "st" | "fx">): void {
   const { ctx: g, m, w } = f;
   const st = c.st;
-  drawPanel(g, m);
-  drawNumberLine(g, m, st);
   if (st.darts.some((d) => d.stuck)) drawBand(g, m, st);
   for (const d of st.darts) drawDart(g, m, d);
   drawAim(g, m, st);
@@ -226,16 +245,16 @@ export function drawGuessScene(f: StageFrame, c: Pick<StageContext<GuessRound>, 
       tolerance: st.tol,
       note: "estimate",
     });
-  drawInfoChip(g, m, w, pickText("생각한 답 근처에 맞혀!", "Aim near your answer!"), { hearts: 3 });
-  drawHearts(g, m, w, st.left, 3);
-  drawMessage(g, m, w, f.msg, 30);
+  stampInfoChip(g, m, w, pickText("생각한 답 근처에 맞혀!", "Aim near your answer!"), { hearts: 3 });
+  stampHearts(g, m, w, st.left, 3);
+  stampMessage(g, m, w, f.msg, 30);
 }
 
 // ── component ────────────────────────────────────────────────────────────────
 
 export function GuessGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const stage = GameStage<GuessRound>({
-    backdrop: tintBackdrop("#1b2a55", "#0c1330"),
+    backdrop: guessBackdrop,
     roundKey,
     outro: 1.2,
     init: () => newGuessRound(options[correctIndex] ?? 0),

@@ -1,0 +1,164 @@
+// The info chip and the hearts row as stamps: painted once per text, count and stage size, then copied.
+import {
+  type ChipPlace,
+  chipRightEdge,
+  drawHearts,
+  drawInfoChip,
+  drawMessage,
+  drawPillLabel,
+  drawStamp,
+  FONT_FACE,
+  heartPositions,
+  type MessageLook,
+} from "./effects";
+import { pixelRatio, type WorldView } from "./world";
+
+type Ctx = CanvasRenderingContext2D;
+
+const widths = new Map<string, number>();
+
+function textWidth(ctx: Ctx, fontText: string, text: string): number {
+  const key = `${fontText}|${text}`;
+  let w = widths.get(key);
+  if (w === undefined) {
+    if (widths.size > 200) widths.clear();
+    ctx.save();
+    ctx.font = fontText;
+    w = ctx.measureText(text).width;
+    ctx.restore();
+    widths.set(key, w);
+  }
+  return w;
+}
+
+/**
+ * drawStamp with the stamp's corner moved to the nearest device pixel and its size in whole device pixels,
+ * so the copy is pixel for pixel (no resampling); `paint` draws from the stamp's corner.
+ */
+export function pixelStamp(
+  ctx: Ctx,
+  key: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  paint: (g: Ctx) => void,
+): void {
+  const r = pixelRatio();
+  drawStamp(
+    ctx,
+    key,
+    Math.round(x * r) / r,
+    Math.round(y * r) / r,
+    Math.ceil(w * r) / r,
+    Math.ceil(h * r) / r,
+    paint,
+  );
+}
+
+/** Stamps what `paint` draws at stage coordinates inside the box (one stamp per key and place). */
+export function stampBox(
+  ctx: Ctx,
+  key: string,
+  left: number,
+  top: number,
+  right: number,
+  bottom: number,
+  paint: (g: Ctx) => void,
+) {
+  const r = pixelRatio();
+  const x = Math.floor(left * r) / r;
+  const y = Math.floor(top * r) / r;
+  pixelStamp(ctx, `${key}|${x}|${y}`, x, y, right - x, bottom - y, (g) => {
+    g.translate(-x, -y);
+    paint(g);
+  });
+}
+
+/** drawInfoChip of a fixed text, copied from a stamp. */
+export function stampInfoChip(ctx: Ctx, m: WorldView, w: number, text: string, place: ChipPlace = {}): void {
+  const { x = 3, y = 6, hearts = 0 } = place;
+  const natural = textWidth(ctx, `900 ${m.pr(4.8)}px ${FONT_FACE}`, text) + m.pr(5);
+  const room = m.pr(chipRightEdge(m, w, hearts) - x);
+  const cw = natural > room && room > 0 ? room : natural;
+  stampBox(
+    ctx,
+    `chip|${text}|${hearts}|${m.s}`,
+    m.px(x) - m.pr(0.5),
+    m.py(y) - m.pr(4.5),
+    m.px(x) + cw + m.pr(0.5),
+    m.py(y) + m.pr(5),
+    (g) => drawInfoChip(g, m, w, text, place),
+  );
+}
+
+/** drawHearts copied from a stamp per count (its glow is a blur, costly every frame). */
+export function stampHearts(ctx: Ctx, m: WorldView, w: number, filled: number, total: number, y = 6): void {
+  const xs = heartPositions(m, w, total);
+  if (xs.length === 0) return;
+  const pad = m.pr(2.25) + m.pr(3);
+  stampBox(
+    ctx,
+    `hearts|${filled}|${total}|${m.s}`,
+    m.px(xs[0]) - pad,
+    m.py(y) - pad,
+    m.px(xs[xs.length - 1]) + pad,
+    m.py(y) + pad,
+    (g) => drawHearts(g, m, w, filled, total, y),
+  );
+}
+
+/** The css width drawPillLabel gives its text. */
+export function pillWidth(ctx: Ctx, m: WorldView, text: string, size = 4.6): number {
+  return textWidth(ctx, `900 ${m.pr(size)}px ${FONT_FACE}`, text) + m.pr(0.85 * size);
+}
+
+/** drawPillLabel copied from a stamp per text, colours and place. */
+export function stampPillLabel(
+  ctx: Ctx,
+  m: WorldView,
+  x: number,
+  y: number,
+  text: string,
+  background = "#3a2d1e",
+  color = "#fff",
+  size = 4.6,
+): void {
+  const half = pillWidth(ctx, m, text, size) / 2 + m.pr(0.5);
+  const h = m.pr(1.42 * size);
+  stampBox(
+    ctx,
+    `pill|${text}|${background}|${color}|${size}|${m.s}`,
+    m.px(x) - half,
+    m.py(y) - h / 2 - m.pr(0.5),
+    m.px(x) + half,
+    m.py(y) + h / 2 + m.pr(1.2),
+    (g) => drawPillLabel(g, m, x, y, text, background, color, size),
+  );
+}
+
+/** drawMessage copied from a stamp per text, look and place. */
+export function stampMessage(
+  ctx: Ctx,
+  m: WorldView,
+  w: number,
+  text: string,
+  y = 44,
+  look: MessageLook = {},
+): void {
+  if (!text) return;
+  const { size = 5, background = "", flat = false } = look;
+  // the box is never wider than the text on one line, nor than the stage's room
+  const natural = textWidth(ctx, `900 ${m.pr(size)}px ${FONT_FACE}`, text) + m.pr(flat ? 6 : 7);
+  const half = Math.min(natural, w - 2 * m.pr(1.5)) / 2 + m.pr(0.5);
+  const reach = m.pr(8.8 / 2 + 1.2 * size + 0.5);
+  stampBox(
+    ctx,
+    `message|${text}|${size}|${background}|${flat}|${w}|${m.s}`,
+    w / 2 - half,
+    m.py(y) - reach,
+    w / 2 + half,
+    m.py(y) + reach,
+    (g) => drawMessage(g, m, w, text, y, look),
+  );
+}
