@@ -7,9 +7,9 @@ import { drawInfoChip, drawMessage, drawPillLabel, FONT_FACE, roundedRectPath } 
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { stampAt } from "./hudStamps";
 import type { StageBackdrop } from "./stageBackdrop";
 import { clamp, type WorldView } from "./world";
-import { stampAt } from "./worldStamp";
 
 type Ctx = CanvasRenderingContext2D;
 

@@ -9,8 +9,8 @@ import { drawMessage, drawPillLabel, drawSprite, FONT_FACE, roundedRectPath, tin
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { stampAt, stampHearts, stampInfoChip } from "./hudStamps";
 import { cachedImage, clamp, type WorldView } from "./world";
-import { stampAt, stampHearts, stampInfoChip } from "./worldStamp";
 
 type Ctx = CanvasRenderingContext2D;
 type Point = { x: number; y: number };

@@ -16,8 +16,8 @@ import {
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { stampHearts, stampInfoChip } from "./hudStamps";
 import { clamp, type WorldView } from "./world";
-import { stampHearts, stampInfoChip } from "./worldStamp";
 
 type Ctx = CanvasRenderingContext2D;
 type Point = { x: number; y: number };

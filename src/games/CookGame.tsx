@@ -6,8 +6,8 @@ import { drawMessage, drawSprite, drawStamp, FONT_FACE, roundedRectPath, tintBac
 import { GameStage, type StageContext, type StageFrame, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { stampInfoChip } from "./hudStamps";
 import { clamp, type WorldView } from "./world";
-import { stampInfoChip } from "./worldStamp";
 
 type Ctx = CanvasRenderingContext2D;
 type Point = { x: number; y: number };

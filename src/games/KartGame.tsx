@@ -7,8 +7,8 @@ import { drawMessage, drawPillLabel, roundedRectPath, tintBackdrop } from "./eff
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { stampAt, stampInfoChip } from "./hudStamps";
 import { clamp, type WorldView } from "./world";
-import { stampAt, stampInfoChip } from "./worldStamp";
 
 type Ctx = CanvasRenderingContext2D;
 

@@ -8,9 +8,9 @@ import { drawMessage, drawStamp, roundedRectPath, tintBackdrop } from "./effects
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { stampHearts, stampInfoChip } from "./hudStamps";
 import type { StageBackdrop } from "./stageBackdrop";
 import { cachedImage, clamp, type WorldView } from "./world";
-import { stampHearts, stampInfoChip } from "./worldStamp";
 
 type Ctx = CanvasRenderingContext2D;
 type Point = { x: number; y: number };

@@ -8,8 +8,8 @@ import { drawMessage, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { stampAt, stampHearts, stampInfoChip } from "./hudStamps";
 import { clamp, type WorldView } from "./world";
-import { stampAt, stampHearts, stampInfoChip } from "./worldStamp";
 
 const heartsLeft = (n: number) => pickText(`하트 ${n}개`, `${countEn(n, "heart")} left`);
 
