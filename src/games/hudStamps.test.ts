@@ -35,8 +35,8 @@ describe("the stage's stamped chips, hearts and messages", () => {
     expect(message.calls.filter((c) => c.name === "fillText").map((c) => c.args[0])).toEqual([
       "Too big! Left",
     ]);
-    // two full hearts carry a star each, the empty one a dot
-    expect(hearts.calls.filter((c) => c.name === "arc")).toHaveLength(3 + 1);
+    // the row is the three tokens, each copied from its own stamp
+    expect(draws(hearts)).toEqual(Array(3).fill("drawImage"));
   });
 
   it("paint a new picture when the text or the count changes", () => {
