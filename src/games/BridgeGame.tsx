@@ -331,20 +331,6 @@ function waveEdge(x: number, t: number): number {
   return y0 + ((waveY(x0 + WAVE_STEP, t) - y0) * (x - x0)) / WAVE_STEP;
 }
 
-/**
- * The river and the cliffs again over the stage frame's bottom band (as tall as paintStageFrame draws it),
- * which the backdrop shows over them: the river covers the frame there, as it always has.
- */
-function coverFrameBand(g: Ctx, m: WorldView, w: number, h: number) {
-  const top = Math.max(m.py(RIVER_BODY_Y), h - 3 * Math.max(12, 0.055 * Math.min(w, h)) - 1);
-  g.save();
-  g.beginPath();
-  g.rect(0, top, w, h - top);
-  g.clip();
-  paintRiverAndCliffs(g, m, w, h);
-  g.restore();
-}
-
 /** The river's moving wave top, seen only in the gap between the cliffs. */
 function drawWave(g: Ctx, m: WorldView, t: number) {
   const from = GAP_LEFT_X;
@@ -363,10 +349,9 @@ function drawWave(g: Ctx, m: WorldView, t: number) {
 }
 
 export function drawBridgeScene(f: StageFrame, c: Pick<StageContext<BridgeRound>, "st" | "fx">): void {
-  const { ctx: g, m, w, h, t } = f;
+  const { ctx: g, m, w, t } = f;
   const st = c.st;
   drawWave(g, m, t);
-  coverFrameBand(g, m, w, h);
   if (st.bridge) drawPlank(g, m, { ...st.bridge, x: GAP_CENTRE.x, y: GAP_CENTRE.y + st.sag, rot: 0 });
   for (const k of st.planks) if (!k.placed && !k.sunk && st.held !== k.id) drawPlank(g, m, k);
   f.mini({
