@@ -6,11 +6,11 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
-import { drawStamp, FONT_FACE, type RoundGrade, tintBackdrop } from "./effects";
+import { FONT_FACE, type RoundGrade, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
+import { stampHearts, stampInfoChip, stampMessage, stampText } from "./hudStamps";
 import type { StageBackdrop } from "./stageBackdrop";
 import { cachedImage, clamp, type WorldView } from "./world";
 
@@ -190,32 +190,6 @@ export function balloonBackdrop(st: BalloonRound): StageBackdrop {
     }),
     version: String(ring),
   };
-}
-
-/** A centred line of text as a stamp (w × h world units around x, y). */
-function stampText(
-  g: CanvasRenderingContext2D,
-  m: WorldView,
-  text: string,
-  x: number,
-  y: number,
-  look: { font: string; fill: string; stroke?: string; line?: number; w: number; h: number },
-) {
-  const tw = Math.ceil(m.pr(look.w));
-  const th = Math.ceil(m.pr(look.h));
-  const key = `balloon-text:${text}:${look.font}:${look.fill}:${look.stroke}:${m.s}`;
-  drawStamp(g, key, m.px(x) - tw / 2, m.py(y) - th / 2, tw, th, (s) => {
-    s.font = look.font;
-    s.textAlign = "center";
-    s.textBaseline = "middle";
-    if (look.stroke) {
-      s.strokeStyle = look.stroke;
-      s.lineWidth = m.pr(look.line ?? 0.6);
-      s.strokeText(text, tw / 2, th / 2);
-    }
-    s.fillStyle = look.fill;
-    s.fillText(text, tw / 2, th / 2);
-  });
 }
 
 export function drawBalloonScene(f: StageFrame, c: Pick<StageContext<BalloonRound>, "st" | "fx">): void {
