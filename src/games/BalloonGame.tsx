@@ -6,11 +6,13 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
-import { drawHearts, drawInfoChip, drawMessage, FONT_FACE, type RoundGrade, tintBackdrop } from "./effects";
+import { FONT_FACE, type RoundGrade, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { cachedImage, clamp } from "./world";
+import { stampHearts, stampInfoChip, stampMessage, stampText } from "./hudStamps";
+import type { StageBackdrop } from "./stageBackdrop";
+import { cachedImage, clamp, type WorldView } from "./world";
 
 export const BALLOON_PICTURE = "balloon.png";
 const CX = 50;
@@ -154,12 +156,11 @@ export function balloonStep(st: BalloonRound, dt: number, hitScale: number, c: B
 
 function dashedCircle(
   g: CanvasRenderingContext2D,
-  f: StageFrame,
+  m: WorldView,
   r: number,
   color: string,
   dash: [number, number],
 ) {
-  const { m } = f;
   g.save();
   g.setLineDash([m.pr(dash[0]), m.pr(dash[1])]);
   g.strokeStyle = color;
@@ -170,16 +171,30 @@ function dashedCircle(
   g.restore();
 }
 
+/** The still stage: the answer's ring, the pop ring and its warning; a new version for each round's answer. */
+export function balloonBackdrop(st: BalloonRound): StageBackdrop {
+  const warn = pickText("여기까지 불면 펑!", "Pop past here!");
+  const ring = balloonRadius(st, st.target);
+  return {
+    ...tintBackdrop("#d8eeff", "#f8fbff", {
+      key: `balloon:${warn}`,
+      paint: (g, m) => {
+        dashedCircle(g, m, ring, "#1f9d55", [1.6, 1.4]);
+        dashedCircle(g, m, 30, "rgba(226,86,74,0.7)", [1, 2]);
+        g.textAlign = "center";
+        g.textBaseline = "middle";
+        g.fillStyle = "#c2451b";
+        g.font = `800 ${m.pr(3.4)}px ${FONT_FACE}`;
+        g.fillText(warn, m.px(50), m.py(12));
+      },
+    }),
+    version: String(ring),
+  };
+}
+
 export function drawBalloonScene(f: StageFrame, c: Pick<StageContext<BalloonRound>, "st" | "fx">): void {
   const { ctx: g, m, w } = f;
   const st = c.st;
-  dashedCircle(g, f, balloonRadius(st, st.target), "#1f9d55", [1.6, 1.4]);
-  dashedCircle(g, f, 30, "rgba(226,86,74,0.7)", [1, 2]);
-  g.textAlign = "center";
-  g.textBaseline = "middle";
-  g.fillStyle = "#c2451b";
-  g.font = `800 ${m.pr(3.4)}px ${FONT_FACE}`;
-  g.fillText(pickText("여기까지 불면 펑!", "Pop past here!"), m.px(50), m.py(12));
   const R = balloonRadius(st, st.size);
   if (st.popped <= 0 && st.size > 0.05) {
     const p = clamp(0.03 * st.wobble, -0.25, 0.25);
@@ -188,13 +203,14 @@ export function drawBalloonScene(f: StageFrame, c: Pick<StageContext<BalloonRoun
     const img = cachedImage(gamePictureUrl(BALLOON_PICTURE));
     // the picture is shaded itself: a blurred shadow of a growing balloon would be blurred anew each frame
     if (img) g.drawImage(img, m.px(CX - bw / 2), m.py(CY - bh / 2), m.pr(bw), m.pr(bh));
-    g.fillStyle = "#fff";
-    g.strokeStyle = "rgba(90,20,20,0.55)";
-    g.lineWidth = m.pr(0.6);
-    g.font = `900 ${m.pr(6)}px ${FONT_FACE}`;
-    const label = String(balloonShown(st.size));
-    g.strokeText(label, m.px(CX), m.py(CY));
-    g.fillText(label, m.px(CX), m.py(CY));
+    stampText(g, m, String(balloonShown(st.size)), CX, CY, {
+      font: `900 ${m.pr(6)}px ${FONT_FACE}`,
+      fill: "#fff",
+      stroke: "rgba(90,20,20,0.55)",
+      line: 0.6,
+      w: 24,
+      h: 9,
+    });
   }
   f.mini({
     x: 16,
@@ -215,15 +231,21 @@ export function drawBalloonScene(f: StageFrame, c: Pick<StageContext<BalloonRoun
   c.fx.draw(g, m);
   if (probeEnabled())
     reportGameProbe({ kind: "holdUntil", targets: [], now: st.size, goal: st.target, note: "balloon" });
-  drawInfoChip(g, m, w, pickText("계산한 답만큼 불어 봐!", "Blow it up to your answer!"), { hearts: 3 });
-  drawHearts(g, m, w, st.lives, 3);
-  drawMessage(g, m, w, f.msg, 84);
-  g.fillStyle = "#3b2f4a";
-  g.font = `700 ${m.pr(3.2)}px ${FONT_FACE}`;
-  g.fillText(
+  stampInfoChip(g, m, w, pickText("계산한 답만큼 불어 봐!", "Blow it up to your answer!"), { hearts: 3 });
+  stampHearts(g, m, w, st.lives, 3);
+  stampMessage(g, m, w, f.msg, 84);
+  stampText(
+    g,
+    m,
     pickText("화면을 꾹 누르면 커져 · 손을 떼면 멈춰", "Hold to grow it · Let go to stop"),
-    m.px(50),
-    m.py(94),
+    50,
+    94,
+    {
+      font: `700 ${m.pr(3.2)}px ${FONT_FACE}`,
+      fill: "#3b2f4a",
+      w: 100,
+      h: 5,
+    },
   );
 }
 
@@ -232,7 +254,7 @@ export function drawBalloonScene(f: StageFrame, c: Pick<StageContext<BalloonRoun
 export function BalloonGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const pressed = useRef(false);
   const stage = GameStage<BalloonRound>({
-    backdrop: tintBackdrop("#d8eeff", "#f8fbff"),
+    backdrop: balloonBackdrop,
     roundKey,
     outro: 1.1,
     init: () => {

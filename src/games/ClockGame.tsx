@@ -3,10 +3,12 @@ import { type PointerEvent, useRef, useState } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { childKey, readText, writeText } from "../core/storage";
-import { drawHearts, drawMessage, FONT_FACE, type RoundGrade, tintBackdrop } from "./effects";
+import { FONT_FACE, type RoundGrade, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { stampHearts, stampMessage, stampText } from "./hudStamps";
+import type { StageBackdrop } from "./stageBackdrop";
 import { useCurrentGameTuning } from "./tuning";
 import "./games2.css";
 import { countEn } from "../core/countEn";
@@ -196,19 +198,14 @@ function drawHand(g: Ctx, m: WorldView, angle: number, length: number, width: nu
   g.stroke();
 }
 
-export function drawClockScene(
-  f: StageFrame,
-  c: Pick<StageContext<ClockRound>, "st" | "fx">,
-  fingerDown: boolean,
-): void {
-  const { ctx: g, m, w } = f;
-  const st = c.st;
+/** The face, its ticks and numbers, glowing by ring (0: no glow). */
+function paintClockFace(g: Ctx, m: WorldView, hourOnly: boolean, ring: number) {
   const cx = m.px(CLOCK_X);
   const cy = m.py(CLOCK_Y);
   g.save();
-  if (st.ring > 0) {
+  if (ring > 0) {
     g.shadowColor = "#ffd166";
-    g.shadowBlur = m.pr(9 * st.ring);
+    g.shadowBlur = m.pr(9 * ring);
   }
   g.fillStyle = "#fffdf7";
   g.strokeStyle = "#8a5a2b";
@@ -237,7 +234,7 @@ export function drawClockScene(
     const a = n * STEP;
     g.fillText(String(n), m.px(CLOCK_X + Math.sin(a) * 21), m.py(CLOCK_Y - Math.cos(a) * 21));
   }
-  if (!st.hourOnly) {
+  if (!hourOnly) {
     g.fillStyle = "rgba(200,40,40,0.6)";
     g.font = font(m, 3, 700);
     for (let k = 0; k < 12; k++) {
@@ -245,6 +242,43 @@ export function drawClockScene(
       g.fillText(String(k * 5), m.px(CLOCK_X + Math.sin(a) * 13.5), m.py(CLOCK_Y - Math.cos(a) * 13.5));
     }
   }
+}
+
+function clockHint(hourOnly: boolean): string {
+  return hourOnly
+    ? pickText("긴바늘은 12에! 짧은바늘만 움직여 봐", "The long hand stays on 12! Move only the short hand")
+    : pickText("짧은바늘·긴바늘 둘 다 잡을 수 있어", "You can grab the short or the long hand");
+}
+
+/** The still clock face and the hint under it. */
+export function clockBackdrop(st: ClockRound): StageBackdrop {
+  const hint = clockHint(st.hourOnly);
+  return tintBackdrop("#fff3dc", "#ffe7c2", {
+    key: `clock:${st.hourOnly}:${hint}`,
+    paint: (g, m) => {
+      paintClockFace(g, m, st.hourOnly, 0);
+      g.textAlign = "center";
+      g.textBaseline = "middle";
+      g.fillStyle = "rgba(0,0,0,0.55)";
+      g.font = font(m, 3.4, 700);
+      g.fillText(hint, m.px(50), m.py(89));
+    },
+  });
+}
+
+export function drawClockScene(
+  f: StageFrame,
+  c: Pick<StageContext<ClockRound>, "st" | "fx">,
+  fingerDown: boolean,
+): void {
+  const { ctx: g, m, w } = f;
+  const st = c.st;
+  const cx = m.px(CLOCK_X);
+  const cy = m.py(CLOCK_Y);
+  // the backdrop holds the face; its glow after a right answer lies under it, so the face is drawn again
+  if (st.ring > 0) paintClockFace(g, m, st.hourOnly, st.ring);
+  g.textAlign = "center";
+  g.textBaseline = "middle";
   const shown = shownTime(st);
   const hourA = (((shown.hour % 12) + shown.mins / 60) / 12) * 2 * Math.PI;
   const minA = (shown.mins / 60) * 2 * Math.PI;
@@ -254,18 +288,12 @@ export function drawClockScene(
   g.beginPath();
   g.arc(cx, cy, m.pr(2.2), 0, 2 * Math.PI);
   g.fill();
-  g.fillStyle = "#3d2a18";
-  g.font = font(m, 5.6, 900);
-  g.fillText(clockReadout(shown.hour, shown.mins), m.px(50), m.py(82));
-  g.fillStyle = "rgba(0,0,0,0.55)";
-  g.font = font(m, 3.4, 700);
-  g.fillText(
-    st.hourOnly
-      ? pickText("긴바늘은 12에! 짧은바늘만 움직여 봐", "The long hand stays on 12! Move only the short hand")
-      : pickText("짧은바늘·긴바늘 둘 다 잡을 수 있어", "You can grab the short or the long hand"),
-    m.px(50),
-    m.py(89),
-  );
+  stampText(g, m, clockReadout(shown.hour, shown.mins), 50, 82, {
+    font: font(m, 5.6, 900),
+    fill: "#3d2a18",
+    w: 60,
+    h: 7,
+  });
   f.mini({ x: 10, y: 88, height: 21, role: "builder", pose: fingerDown && st.grabbed ? "work" : "idle" });
   c.fx.draw(g, m);
   if (probeEnabled())
@@ -276,8 +304,8 @@ export function drawClockScene(
       goal: st.targetH * 100 + st.targetM,
       note: "clock",
     });
-  drawHearts(g, m, w, st.tries, 3);
-  drawMessage(g, m, w, f.msg, 92);
+  stampHearts(g, m, w, st.tries, 3);
+  stampMessage(g, m, w, f.msg, 92);
 }
 
 // ── component ────────────────────────────────────────────────────────────────
@@ -295,7 +323,7 @@ export function ClockGame({ options, correctIndex, onResult, roundKey }: GamePro
   chosenRef.current = chosen;
   const finger = useRef(false);
   const stage = GameStage<ClockRound>({
-    backdrop: tintBackdrop("#fff3dc", "#ffe7c2"),
+    backdrop: clockBackdrop,
     roundKey,
     outro: 1.2,
     init: () => newClockRound(options[correctIndex] ?? 0, tuning.grade, practice.current?.read ?? 0),

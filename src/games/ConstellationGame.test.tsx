@@ -144,12 +144,19 @@ describe("the constellation game screen", () => {
       });
     };
     const chip = () => {
-      // the stage canvas on the page (cached layers draw on canvases of their own)
+      // the stage canvas on the page (cached layers and stamps draw on canvases of their own)
       const ctx = [...canvases].filter(([el]) => el.isConnected).at(-1)?.[1];
       if (!ctx) return "";
       ctx.calls.length = 0;
       act(() => frames.run(60, 0.05));
-      return textsDrawn(ctx).find((t) => t.startsWith("별빛 길을 이어!")) ?? "";
+      // texts drawn on the stage and on the stamps it copies
+      const copied = ctx.calls
+        .filter((c) => c.name === "drawImage")
+        .flatMap((c) => {
+          const stamp = canvases.get(c.args[0] as HTMLCanvasElement);
+          return stamp ? textsDrawn(stamp) : [];
+        });
+      return [...textsDrawn(ctx), ...copied].find((t) => t.startsWith("별빛 길을 이어!")) ?? "";
     };
     const pts = DIPPER.points;
     tapAt(pts[0]);

@@ -4,20 +4,14 @@ import { useRef } from "react";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
-import {
-  drawInfoChip,
-  drawMessage,
-  FONT_FACE,
-  fillStar,
-  type RoundGrade,
-  strokePolyline,
-  tintBackdrop,
-} from "./effects";
+import { drawStamp, FONT_FACE, fillStar, type RoundGrade, strokePolyline, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { clamp } from "./world";
+import { stampInfoChip, stampMessage } from "./hudStamps";
+import { clamp, type WorldView } from "./world";
 
+type Ctx = CanvasRenderingContext2D;
 type Point = { x: number; y: number };
 export type Constellation = { name: string; en: string; points: readonly Point[] };
 
@@ -199,31 +193,97 @@ export function constellationStep(st: ConstellationRound, dt: number, c: Constel
 
 // ── drawing ──────────────────────────────────────────────────────────────────
 
+/** The faint stars of the still sky. */
+export function paintConstellationSky(g: Ctx, m: WorldView): void {
+  g.fillStyle = "rgba(255,255,255,0.4)";
+  g.beginPath();
+  for (let k = 0; k < 40; k++) {
+    const x = m.px((29 * k) % 100);
+    const y = m.py((47 * k) % 100);
+    g.moveTo(x + m.pr(0.35), y);
+    g.arc(x, y, m.pr(0.35), 0, 2 * Math.PI);
+  }
+  g.fill();
+}
+
+const skyBackdrop = tintBackdrop("#0b1533", "#2b2366", { key: "sky", paint: paintConstellationSky });
+
+/** The path linked so far with its glow: a stamp of its box, painted once per path. */
+function drawPath(g: Ctx, m: WorldView, path: readonly Point[]) {
+  const pad = 6;
+  const xs = path.map((p) => p.x);
+  const ys = path.map((p) => p.y);
+  const left = Math.floor(m.px(Math.min(...xs) - pad));
+  const top = Math.floor(m.py(Math.min(...ys) - pad));
+  const right = Math.ceil(m.px(Math.max(...xs) + pad));
+  const bottom = Math.ceil(m.py(Math.max(...ys) + pad));
+  const key = `sky-path:${path.map((p) => `${p.x},${p.y}`).join(";")}:${m.s}:${m.ox}:${m.oy}`;
+  drawStamp(g, key, left, top, right - left, bottom - top, (s) => {
+    s.translate(-left, -top);
+    s.shadowColor = "#ffd166";
+    s.shadowBlur = m.pr(2);
+    strokePolyline(s, m, path, "#ffd166", 1.4);
+  });
+}
+
+/** A linked star with its glow: a stamp. */
+function drawLitStar(g: Ctx, m: WorldView, p: Point) {
+  const half = m.pr(5.4 + 3);
+  drawStamp(g, `sky-lit:${m.s}`, m.px(p.x) - half, m.py(p.y) - half, 2 * half, 2 * half, (s) => {
+    s.shadowColor = "#ffd166";
+    s.shadowBlur = m.pr(2.5);
+    fillStar(s, offsetView(m, half - m.px(p.x), half - m.py(p.y)), p.x, p.y, 5.4, "#ffd166");
+  });
+}
+
+/** An unlit star twinkling (its size and alpha) with its number: two stamps. */
+function drawSkyStar(g: Ctx, m: WorldView, s: SkyStar, red: boolean) {
+  const half = m.pr(5.8 * 1.08 + 0.5);
+  const X = m.px(s.x);
+  const Y = m.py(s.y);
+  const k = 1 + 0.08 * Math.sin(s.twinkle);
+  g.save();
+  g.globalAlpha = 0.55 + 0.2 * Math.sin(s.twinkle);
+  g.translate(X, Y);
+  g.scale(k, k);
+  drawStamp(g, `sky-star:${red}:${m.s}`, -half, -half, 2 * half, 2 * half, (h) => {
+    fillStar(h, offsetView(m, half - X, half - Y), s.x, s.y, 5.8, red ? "#ef5b5b" : "#e6f0ff");
+  });
+  g.restore();
+  const tw = m.pr(16);
+  const th = m.pr(7);
+  drawStamp(g, `sky-num:${s.value}:${m.s}`, X - tw / 2, Y + m.pr(0.3) - th / 2, tw, th, (h) => {
+    h.fillStyle = "#14215a";
+    h.font = `900 ${m.pr(4.2)}px ${FONT_FACE}`;
+    h.textAlign = "center";
+    h.textBaseline = "middle";
+    h.fillText(String(s.value), tw / 2, th / 2);
+  });
+}
+
+/** The view moved by (dx, dy) css px: paints a stamp in its own frame with the world's coordinates. */
+function offsetView(m: WorldView, dx: number, dy: number): WorldView {
+  return { ...m, ox: m.ox + dx, oy: m.oy + dy, px: (x) => m.px(x) + dx, py: (y) => m.py(y) + dy };
+}
+
 export function drawConstellationScene(
   f: StageFrame,
   c: Pick<StageContext<ConstellationRound>, "st" | "fx">,
 ): void {
   const { ctx: g, m, w } = f;
   const st = c.st;
-  g.fillStyle = "rgba(255,255,255,0.4)";
-  for (let k = 0; k < 40; k++) {
-    g.beginPath();
-    g.arc(m.px((29 * k) % 100), m.py((47 * k) % 100), m.pr(0.35), 0, 2 * Math.PI);
-    g.fill();
-  }
   g.fillStyle = "rgba(170,200,255,0.22)";
+  g.beginPath();
   for (let i = st.path.length; i < st.points.length; i++) {
-    g.beginPath();
-    g.arc(m.px(st.points[i].x), m.py(st.points[i].y), m.pr(0.9), 0, 2 * Math.PI);
-    g.fill();
+    const x = m.px(st.points[i].x);
+    const y = m.py(st.points[i].y);
+    g.moveTo(x + m.pr(0.9), y);
+    g.arc(x, y, m.pr(0.9), 0, 2 * Math.PI);
   }
-  if (st.path.length >= 2) {
-    g.save();
-    g.shadowColor = "#ffd166";
-    g.shadowBlur = m.pr(2);
-    strokePolyline(g, m, st.path, st.wrong > 0 ? "#ef5b5b" : "#ffd166", 1.4);
-    g.restore();
-  }
+  g.fill();
+  if (st.path.length >= 2) drawPath(g, m, st.path);
+  // a wrong tap flashes the path red
+  if (st.wrong > 0) strokePolyline(g, m, st.path, "#ef5b5b", 1.4);
   if (st.last && st.comet > 0 && st.path.length >= 2) {
     const pos = (st.path.length - 1) * clamp(st.comet, 0, 1);
     const k = Math.min(st.path.length - 2, Math.floor(pos));
@@ -236,13 +296,7 @@ export function drawConstellationScene(
     fillStar(g, m, a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t, 3.4, "#ffffff");
     g.restore();
   }
-  g.save();
-  g.shadowColor = "#ffd166";
-  g.shadowBlur = m.pr(2.5);
-  for (const p of st.path) fillStar(g, m, p.x, p.y, 5.4, "#ffd166");
-  g.restore();
-  g.textAlign = "center";
-  g.textBaseline = "middle";
+  for (const p of st.path) drawLitStar(g, m, p);
   for (const s of st.stars) {
     if (s.lit) continue;
     const red = s.dim > 0;
@@ -250,13 +304,7 @@ export function drawConstellationScene(
     g.beginPath();
     g.arc(m.px(s.x), m.py(s.y), m.pr(10), 0, 2 * Math.PI);
     g.fill();
-    g.save();
-    g.globalAlpha = 0.55 + 0.2 * Math.sin(s.twinkle);
-    fillStar(g, m, s.x, s.y, 5.8 * (1 + 0.08 * Math.sin(s.twinkle)), red ? "#ef5b5b" : "#e6f0ff");
-    g.restore();
-    g.fillStyle = "#14215a";
-    g.font = `900 ${m.pr(4.2)}px ${FONT_FACE}`;
-    g.fillText(String(s.value), m.px(s.x), m.py(s.y + 0.3));
+    drawSkyStar(g, m, s, red);
   }
   f.mini({ x: 13, y: 95, height: 21, role: "astronomer", pose: st.comet > 0 ? "cheer" : "idle" });
   const done = st.last && st.linked;
@@ -275,7 +323,7 @@ export function drawConstellationScene(
       kind: "sequence",
       targets: st.stars.filter((s) => !s.lit).map((s) => ({ x: s.x, y: s.y, ok: s.ok, v: s.value })),
     });
-  drawInfoChip(
+  stampInfoChip(
     g,
     m,
     w,
@@ -286,7 +334,7 @@ export function drawConstellationScene(
           `Connect the starlight path! (${st.path.length}/${st.points.length})`,
         ),
   );
-  drawMessage(g, m, w, f.msg, 90);
+  stampMessage(g, m, w, f.msg, 90);
 }
 
 // ── component ────────────────────────────────────────────────────────────────
@@ -305,7 +353,7 @@ export function ConstellationGame({ options, correctIndex, onResult, roundKey, t
     };
   }
   const stage = GameStage<ConstellationRound>({
-    backdrop: tintBackdrop("#0b1533", "#2b2366"),
+    backdrop: skyBackdrop,
     roundKey,
     outro: 1.4,
     init: () => {

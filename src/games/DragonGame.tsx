@@ -5,10 +5,11 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle } from "../engine/helperKit";
-import { drawHearts, drawInfoChip, drawMessage, drawPillLabel, tintBackdrop } from "./effects";
+import { drawStamp, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { stampHearts, stampInfoChip, stampMessage, stampPillLabel } from "./hudStamps";
 import { clamp, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
@@ -188,23 +189,9 @@ const mod = (a: number, n: number) => ((a % n) + n) % n;
 export function drawDragon(g: Ctx, m: WorldView, body: readonly { x: number; y: number }[], t: number): void {
   const hx = body[0].x;
   const hy = body[0].y;
-  const c = 0.12 * Math.sin(9 * t);
-  const P = (x: number, y: number): [number, number] => [m.px(x), m.py(y)];
-  for (const s of [-1, 1]) {
-    const wing = g.createLinearGradient(m.px(hx - 13), m.py(hy), m.px(hx), m.py(hy + 8 * s));
-    wing.addColorStop(0, "#b8f0b0");
-    wing.addColorStop(1, "#6fcf7a");
-    g.beginPath();
-    g.moveTo(...P(hx - 2.5, hy + s * (1 + 4 * c)));
-    g.quadraticCurveTo(...P(hx - 9, hy + 10 * s), ...P(hx - 13, hy + 4 * s));
-    g.quadraticCurveTo(...P(hx - 9, hy + 2 * s), ...P(hx - 7, hy - s));
-    g.quadraticCurveTo(...P(hx - 4, hy + 4 * s), ...P(hx - 2.5, hy + s * (1 + 4 * c)));
-    g.fillStyle = wing;
-    g.fill();
-    g.strokeStyle = "#2f6b3a";
-    g.lineWidth = m.pr(0.4);
-    g.stroke();
-  }
+  // the flap in 24 steps: each wing pose is a stamp
+  const c = Math.round(12 * Math.sin(9 * t)) / 100;
+  for (const s of [-1, 1]) drawWing(g, m, hx, hy, s, c);
   g.strokeStyle = "#4caf50";
   g.lineWidth = m.pr(5.1);
   g.lineCap = "round";
@@ -229,79 +216,129 @@ export function drawDragon(g: Ctx, m: WorldView, body: readonly { x: number; y: 
       g.fill();
     }
   }
-  g.fillStyle = "#fff3d0";
-  g.beginPath();
-  g.moveTo(...P(hx - 3, hy - 2));
-  g.lineTo(...P(hx - 5.5, hy - 6));
-  g.lineTo(...P(hx - 0.5, hy - 3));
-  g.fill();
-  g.fillStyle = "#5cc065";
-  g.beginPath();
-  g.ellipse(m.px(hx), m.py(hy), m.pr(5.4 / 2 + 0.3), m.pr(4.7 / 2 + 0.2), 0, 0, 2 * Math.PI);
-  g.fill();
-  g.fillStyle = "#8fdc8a";
-  g.beginPath();
-  g.ellipse(m.px(hx + 4.2), m.py(hy + 1), m.pr(3.1 / 2 + 0.3), m.pr(2.15 / 2 + 0.2), 0, 0, 2 * Math.PI);
-  g.fill();
-  g.fillStyle = "#fff";
-  g.beginPath();
-  g.arc(m.px(hx + 2.1), m.py(hy - 1.55), m.pr(1.45), 0, 2 * Math.PI);
-  g.fill();
-  g.fillStyle = "#1d2540";
-  g.beginPath();
-  g.arc(m.px(hx + 2.6), m.py(hy - 1.55), m.pr(0.7), 0, 2 * Math.PI);
-  g.fill();
-  g.beginPath();
-  g.arc(m.px(hx + 5.3), m.py(hy + 0.5), m.pr(0.3), 0, 2 * Math.PI);
-  g.fill();
-  g.strokeStyle = "#1d2540";
-  g.lineWidth = m.pr(0.35);
-  g.beginPath();
-  g.arc(m.px(hx + 3.6), m.py(hy + 1.2), m.pr(1.2), 0.2 * Math.PI, 0.7 * Math.PI);
-  g.stroke();
+  drawHead(g, m, hx, hy);
+}
+
+const WING_LEFT = 13.6;
+const WING_RIGHT = 1.6;
+const WING_REACH = 10.6;
+const WING_BACK = 1.8;
+
+/** One wing (side s: -1 up, 1 down) at flap c, as a stamp placed at the head. */
+function drawWing(g: Ctx, m: WorldView, hx: number, hy: number, s: number, c: number) {
+  const ox = m.pr(WING_LEFT);
+  const oy = m.pr(s > 0 ? WING_BACK : WING_REACH);
+  const wh = m.pr(WING_BACK + WING_REACH);
+  drawStamp(
+    g,
+    `dragon-wing:${s}:${c}:${m.s}`,
+    m.px(hx) - ox,
+    m.py(hy) - oy,
+    ox + m.pr(WING_RIGHT),
+    wh,
+    (w) => {
+      const P = (x: number, y: number): [number, number] => [ox + m.pr(x), oy + m.pr(y)];
+      const wing = w.createLinearGradient(...P(-13, 0), ...P(0, 8 * s));
+      wing.addColorStop(0, "#b8f0b0");
+      wing.addColorStop(1, "#6fcf7a");
+      w.beginPath();
+      w.moveTo(...P(-2.5, s * (1 + 4 * c)));
+      w.quadraticCurveTo(...P(-9, 10 * s), ...P(-13, 4 * s));
+      w.quadraticCurveTo(...P(-9, 2 * s), ...P(-7, -s));
+      w.quadraticCurveTo(...P(-4, 4 * s), ...P(-2.5, s * (1 + 4 * c)));
+      w.fillStyle = wing;
+      w.fill();
+      w.strokeStyle = "#2f6b3a";
+      w.lineWidth = m.pr(0.4);
+      w.stroke();
+    },
+  );
+}
+
+/** The horn, head, snout, eye and smile: one stamp placed at the head. */
+function drawHead(g: Ctx, m: WorldView, hx: number, hy: number) {
+  const ox = m.pr(6.2);
+  const oy = m.pr(6.6);
+  drawStamp(g, `dragon-head:${m.s}`, m.px(hx) - ox, m.py(hy) - oy, ox + m.pr(6.6), oy + m.pr(3.4), (h) => {
+    const P = (x: number, y: number): [number, number] => [ox + m.pr(x), oy + m.pr(y)];
+    h.fillStyle = "#fff3d0";
+    h.beginPath();
+    h.moveTo(...P(-3, -2));
+    h.lineTo(...P(-5.5, -6));
+    h.lineTo(...P(-0.5, -3));
+    h.fill();
+    h.fillStyle = "#5cc065";
+    h.beginPath();
+    h.ellipse(...P(0, 0), m.pr(5.4 / 2 + 0.3), m.pr(4.7 / 2 + 0.2), 0, 0, 2 * Math.PI);
+    h.fill();
+    h.fillStyle = "#8fdc8a";
+    h.beginPath();
+    h.ellipse(...P(4.2, 1), m.pr(3.1 / 2 + 0.3), m.pr(2.15 / 2 + 0.2), 0, 0, 2 * Math.PI);
+    h.fill();
+    h.fillStyle = "#fff";
+    h.beginPath();
+    h.arc(...P(2.1, -1.55), m.pr(1.45), 0, 2 * Math.PI);
+    h.fill();
+    h.fillStyle = "#1d2540";
+    h.beginPath();
+    h.arc(...P(2.6, -1.55), m.pr(0.7), 0, 2 * Math.PI);
+    h.fill();
+    h.beginPath();
+    h.arc(...P(5.3, 0.5), m.pr(0.3), 0, 2 * Math.PI);
+    h.fill();
+    h.strokeStyle = "#1d2540";
+    h.lineWidth = m.pr(0.35);
+    h.beginPath();
+    h.arc(...P(3.6, 1.2), m.pr(1.2), 0.2 * Math.PI, 0.7 * Math.PI);
+    h.stroke();
+  });
+}
+
+/** A ring's gold (or grey, once passed) hoop: a stamp. */
+function drawRing(g: Ctx, m: WorldView, x: number, r: DragonRing) {
+  const lw = m.pr(1.6);
+  const rx = m.pr(0.42 * r.r) + lw;
+  const ry = m.pr(r.r) + lw;
+  const colour = r.passed ? "#9a9aa8" : "#ffd166";
+  drawStamp(g, `dragon-ring:${colour}:${r.r}:${m.s}`, m.px(x) - rx, m.py(r.y) - ry, 2 * rx, 2 * ry, (s) => {
+    s.strokeStyle = colour;
+    s.lineWidth = lw;
+    s.beginPath();
+    s.ellipse(rx, ry, rx - lw, ry - lw, 0, 0, 2 * Math.PI);
+    s.stroke();
+  });
 }
 
 export function drawDragonScene(f: StageFrame, c: Pick<StageContext<DragonRound>, "st" | "fx">): void {
   const { ctx: g, m, w } = f;
   const st = c.st;
+  // the stars in one path, the clouds in another: one fill each
   g.fillStyle = "rgba(255,255,255,0.65)";
+  g.beginPath();
   for (let k = 0; k < 26; k++) {
-    g.beginPath();
-    g.arc(
-      m.px(mod(37 * k - 0.35 * st.scroll, 110) - 5),
-      m.py((53 * k) % 96),
-      m.pr(0.5 + 0.25 * (k % 3)),
-      0,
-      2 * Math.PI,
-    );
-    g.fill();
+    const x = m.px(mod(37 * k - 0.35 * st.scroll, 110) - 5);
+    const y = m.py((53 * k) % 96);
+    const r = m.pr(0.5 + 0.25 * (k % 3));
+    g.moveTo(x + r, y);
+    g.arc(x, y, r, 0, 2 * Math.PI);
   }
+  g.fill();
   g.fillStyle = "rgba(255,255,255,0.1)";
+  g.beginPath();
   for (let k = 0; k < 4; k++) {
-    g.beginPath();
-    g.ellipse(
-      m.px(mod(44 * k - 0.6 * st.scroll, 140) - 20),
-      m.py(18 + 22 * k),
-      m.pr(8),
-      m.pr(2),
-      0,
-      0,
-      2 * Math.PI,
-    );
-    g.fill();
+    const x = m.px(mod(44 * k - 0.6 * st.scroll, 140) - 20);
+    const y = m.py(18 + 22 * k);
+    g.moveTo(x + m.pr(8), y);
+    g.ellipse(x, y, m.pr(8), m.pr(2), 0, 0, 2 * Math.PI);
   }
+  g.fill();
   for (const r of st.rings) {
     const x = r.x - st.scroll;
     if (x < -14 || x > 112) continue;
-    g.save();
     if (r.broken > 0) g.globalAlpha = r.broken;
-    g.strokeStyle = r.passed ? "#9a9aa8" : "#ffd166";
-    g.lineWidth = m.pr(1.6);
-    g.beginPath();
-    g.ellipse(m.px(x), m.py(r.y), m.pr(0.42 * r.r), m.pr(r.r), 0, 0, 2 * Math.PI);
-    g.stroke();
-    g.restore();
-    drawPillLabel(g, m, x, r.y - r.r - 4, String(r.value), r.passed ? "#7b7b88" : "#2b2540", "#fff", 4.4);
+    drawRing(g, m, x, r);
+    g.globalAlpha = 1;
+    stampPillLabel(g, m, x, r.y - r.r - 4, String(r.value), r.passed ? "#7b7b88" : "#2b2540", "#fff", 4.4);
   }
   if (st.cleared >= 2) {
     const X = st.cleared >= 3 ? Math.max(38, 92 - 65 * st.arrival) : 92;
@@ -341,11 +378,11 @@ export function drawDragonScene(f: StageFrame, c: Pick<StageContext<DragonRound>
         .filter((r) => !r.passed)
         .map((r) => ({ x: r.x - st.scroll, y: r.y, ok: r.ok, v: r.value })),
     });
-  drawInfoChip(g, m, w, pickText(`맞는 고리 3개! (${st.cleared}/3)`, `3 right rings! (${st.cleared}/3)`), {
+  stampInfoChip(g, m, w, pickText(`맞는 고리 3개! (${st.cleared}/3)`, `3 right rings! (${st.cleared}/3)`), {
     hearts: 3,
   });
-  drawHearts(g, m, w, st.lives, 3);
-  drawMessage(g, m, w, f.msg, 88);
+  stampHearts(g, m, w, st.lives, 3);
+  stampMessage(g, m, w, f.msg, 88);
 }
 
 // ── component ────────────────────────────────────────────────────────────────

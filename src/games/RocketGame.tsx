@@ -4,7 +4,7 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import {
   drawInfoChip,
-  drawMessage,
+  drawStamp,
   FONT_FACE,
   type RoundGrade,
   roundedRectPath,
@@ -13,6 +13,7 @@ import {
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { stampInfoChip, stampMessage, stampText } from "./hudStamps";
 import { clamp, type WorldView } from "./world";
 import "./games2.css";
 
@@ -163,68 +164,97 @@ export function drawRocket(g: Ctx, m: WorldView, x: number, y: number, tilt: num
       g.fill();
     }
   }
-  const hull = g.createLinearGradient(u(-4.7), 0, u(4.7), 0);
-  hull.addColorStop(0, "#ffffff");
-  hull.addColorStop(1, "#b9c2cf");
-  g.beginPath();
-  g.moveTo(0, u(-13.3));
-  g.bezierCurveTo(u(4.2), u(-9), u(5.2), u(2), u(4.7), u(8.4));
-  g.quadraticCurveTo(0, u(11.6), u(-4.7), u(8.4));
-  g.bezierCurveTo(u(-5.2), u(2), u(-4.2), u(-9), 0, u(-13.3));
-  g.fillStyle = hull;
-  g.fill();
-  g.strokeStyle = "#1d2b5a";
-  g.lineWidth = u(0.5);
-  g.stroke();
-  g.fillStyle = "#e2463a";
-  g.beginPath();
-  g.moveTo(0, u(-13.3));
-  g.quadraticCurveTo(u(3.2), u(-10), u(3.8), u(-5.2));
-  g.lineTo(u(-3.8), u(-5.2));
-  g.quadraticCurveTo(u(-3.2), u(-10), 0, u(-13.3));
-  g.fill();
-  for (const s of [-1, 1]) {
-    g.beginPath();
-    g.moveTo(u(4.3 * s), u(2.2));
-    g.quadraticCurveTo(u(8 * s), u(5), u(8.4 * s), u(10.4));
-    g.lineTo(u(3.8 * s), u(8.5));
-    g.closePath();
-    g.fill();
-  }
-  g.fillStyle = "#1d2b5a";
-  g.beginPath();
-  g.arc(0, u(-2.5), u(2.8), 0, 2 * Math.PI);
-  g.fill();
-  g.strokeStyle = "#e8b43a";
-  g.lineWidth = u(0.5);
-  g.stroke();
-  g.fillStyle = "#bfe6ff";
-  g.beginPath();
-  g.arc(0, u(-2.5), u(1.95), 0, 2 * Math.PI);
-  g.fill();
-  g.fillStyle = "rgba(255,255,255,0.8)";
-  g.beginPath();
-  g.arc(u(-0.7), u(-3.2), u(0.55), 0, 2 * Math.PI);
-  g.fill();
+  const half = u(ROCKET_HALF_W);
+  const top = u(ROCKET_TOP);
+  drawStamp(g, `rocket-body:${m.s}`, -half, -top, 2 * half, top + u(ROCKET_BOTTOM), (b) => {
+    b.translate(half, top);
+    paintRocketBody(b, u);
+  });
   g.restore();
 }
 
-const SKY = { day: tintBackdrop("#8fd3ff", "#e6f5ff"), night: tintBackdrop("#0b1238", "#1c2d6b") };
+const ROCKET_HALF_W = 9;
+const ROCKET_TOP = 14;
+const ROCKET_BOTTOM = 12.2;
+
+/** The hull, nose, fins and window about the rocket's centre. */
+function paintRocketBody(b: Ctx, u: (v: number) => number) {
+  const hull = b.createLinearGradient(u(-4.7), 0, u(4.7), 0);
+  hull.addColorStop(0, "#ffffff");
+  hull.addColorStop(1, "#b9c2cf");
+  b.beginPath();
+  b.moveTo(0, u(-13.3));
+  b.bezierCurveTo(u(4.2), u(-9), u(5.2), u(2), u(4.7), u(8.4));
+  b.quadraticCurveTo(0, u(11.6), u(-4.7), u(8.4));
+  b.bezierCurveTo(u(-5.2), u(2), u(-4.2), u(-9), 0, u(-13.3));
+  b.fillStyle = hull;
+  b.fill();
+  b.strokeStyle = "#1d2b5a";
+  b.lineWidth = u(0.5);
+  b.stroke();
+  b.fillStyle = "#e2463a";
+  b.beginPath();
+  b.moveTo(0, u(-13.3));
+  b.quadraticCurveTo(u(3.2), u(-10), u(3.8), u(-5.2));
+  b.lineTo(u(-3.8), u(-5.2));
+  b.quadraticCurveTo(u(-3.2), u(-10), 0, u(-13.3));
+  b.fill();
+  for (const s of [-1, 1]) {
+    b.beginPath();
+    b.moveTo(u(4.3 * s), u(2.2));
+    b.quadraticCurveTo(u(8 * s), u(5), u(8.4 * s), u(10.4));
+    b.lineTo(u(3.8 * s), u(8.5));
+    b.closePath();
+    b.fill();
+  }
+  b.fillStyle = "#1d2b5a";
+  b.beginPath();
+  b.arc(0, u(-2.5), u(2.8), 0, 2 * Math.PI);
+  b.fill();
+  b.strokeStyle = "#e8b43a";
+  b.lineWidth = u(0.5);
+  b.stroke();
+  b.fillStyle = "#bfe6ff";
+  b.beginPath();
+  b.arc(0, u(-2.5), u(1.95), 0, 2 * Math.PI);
+  b.fill();
+  b.fillStyle = "rgba(255,255,255,0.8)";
+  b.beginPath();
+  b.arc(u(-0.7), u(-3.2), u(0.55), 0, 2 * Math.PI);
+  b.fill();
+}
+
+/** The launch pad, and in the fuel phase the gauge's white tube. */
+function paintPad(g: Ctx, m: WorldView, gauge: boolean) {
+  roundedRectPath(g, m.px(38), m.py(80), m.pr(24), m.pr(4), m.pr(1.5));
+  g.fillStyle = "#8d96a3";
+  g.fill();
+  if (!gauge) return;
+  roundedRectPath(g, m.px(76), m.py(34), m.pr(9), m.pr(44), m.pr(2));
+  g.fillStyle = "#fff";
+  g.fill();
+}
+
+const SKY = {
+  fuel: tintBackdrop("#8fd3ff", "#e6f5ff", { key: "pad:gauge", paint: (g, m) => paintPad(g, m, true) }),
+  launch: tintBackdrop("#8fd3ff", "#e6f5ff", { key: "pad", paint: (g, m) => paintPad(g, m, false) }),
+  night: tintBackdrop("#0b1238", "#1c2d6b"),
+};
 
 export function drawRocketScene(f: StageFrame, c: Pick<StageContext<RocketRound>, "st" | "fx">): void {
   const { ctx: g, m, w } = f;
   const st = c.st;
   const fly = st.phase === "fly";
   if (fly) {
+    // the stars in one path
     g.fillStyle = "rgba(255,255,255,0.7)";
+    g.beginPath();
     for (let k = 0; k < 30; k++) {
-      g.beginPath();
-      g.arc(m.px((29 * k) % 100), m.py(((37 * k + 2 * st.alt) % 110) - 5), m.pr(0.45), 0, 2 * Math.PI);
-      g.fill();
+      const x = m.px((29 * k) % 100);
+      const y = m.py(((37 * k + 2 * st.alt) % 110) - 5);
+      g.moveTo(x + m.pr(0.45), y);
+      g.arc(x, y, m.pr(0.45), 0, 2 * Math.PI);
     }
-  } else {
-    roundedRectPath(g, m.px(38), m.py(80), m.pr(24), m.pr(4), m.pr(1.5));
-    g.fillStyle = "#8d96a3";
     g.fill();
   }
   const P = fly ? clamp(58 - 0.06 * st.alt, 22, 58) : 62;
@@ -250,9 +280,6 @@ export function drawRocketScene(f: StageFrame, c: Pick<StageContext<RocketRound>
   g.textAlign = "center";
   g.textBaseline = "middle";
   if (st.phase === "fuel") {
-    roundedRectPath(g, m.px(76), m.py(34), m.pr(9), m.pr(44), m.pr(2));
-    g.fillStyle = "#fff";
-    g.fill();
     const fillH = 44 * clamp(st.fuel / st.max, 0, 1);
     if (fillH > 0) {
       roundedRectPath(g, m.px(76.8), m.py(78 - fillH), m.pr(7.4), m.pr(fillH), m.pr(1.5));
@@ -270,19 +297,25 @@ export function drawRocketScene(f: StageFrame, c: Pick<StageContext<RocketRound>
     g.font = `900 ${m.pr(4.4)}px ${FONT_FACE}`;
     g.fillText(st.fuel.toFixed(1), m.px(80.5), m.py(30));
   } else if (st.phase === "launch") {
-    g.fillStyle = "#e8461a";
-    g.font = `900 ${m.pr(16)}px ${FONT_FACE}`;
-    g.fillText(String(Math.max(1, Math.ceil(st.count))), m.px(50), m.py(34));
+    stampText(g, m, String(Math.max(1, Math.ceil(st.count))), 50, 34, {
+      font: `900 ${m.pr(16)}px ${FONT_FACE}`,
+      fill: "#e8461a",
+      w: 40,
+      h: 20,
+    });
   } else {
-    roundedRectPath(g, m.px(28), m.py(88), m.pr(44), m.pr(5), m.pr(2.5));
-    g.fillStyle = "#fff";
-    g.fill();
-    g.strokeStyle = "#1d2540";
-    g.lineWidth = m.pr(0.3);
-    g.beginPath();
-    g.moveTo(m.px(50), m.py(87.5));
-    g.lineTo(m.px(50), m.py(93.5));
-    g.stroke();
+    drawStamp(g, `rocket-bar:${m.s}`, m.px(27.5), m.py(87), m.pr(45), m.pr(7), (b) => {
+      b.translate(-m.px(27.5), -m.py(87));
+      roundedRectPath(b, m.px(28), m.py(88), m.pr(44), m.pr(5), m.pr(2.5));
+      b.fillStyle = "#fff";
+      b.fill();
+      b.strokeStyle = "#1d2540";
+      b.lineWidth = m.pr(0.3);
+      b.beginPath();
+      b.moveTo(m.px(50), m.py(87.5));
+      b.lineTo(m.px(50), m.py(93.5));
+      b.stroke();
+    });
     g.fillStyle = Math.abs(st.tilt) > 0.55 ? "#e2463a" : "#2fb35a";
     g.beginPath();
     g.arc(m.px(50 + 26 * clamp(st.tilt, -0.8, 0.8)), m.py(90.5), m.pr(2.4), 0, 2 * Math.PI);
@@ -298,26 +331,24 @@ export function drawRocketScene(f: StageFrame, c: Pick<StageContext<RocketRound>
       note: st.phase,
       wind: st.tilt,
     });
-  drawInfoChip(
-    g,
-    m,
-    w,
-    st.phase === "fuel"
-      ? pickText("계산한 답만큼 연료를 채워!", "Fill the fuel to your answer!")
-      : pickText(`고도 ${Math.round(st.alt)}`, `Altitude ${Math.round(st.alt)}`),
-  );
-  drawMessage(g, m, w, f.msg, 20);
+  // the altitude changes every frame: drawn, not stamped
+  if (st.phase === "fuel")
+    stampInfoChip(g, m, w, pickText("계산한 답만큼 연료를 채워!", "Fill the fuel to your answer!"));
+  else drawInfoChip(g, m, w, pickText(`고도 ${Math.round(st.alt)}`, `Altitude ${Math.round(st.alt)}`));
+  stampMessage(g, m, w, f.msg, 20);
   const footer =
     st.phase === "fuel"
       ? pickText("꾹 눌러 연료를 채워 · 손을 떼면 발사 준비", "Hold to fill fuel · Let go to get ready")
       : fly
         ? pickText("기울어지는 반대쪽을 눌러 균형을 잡아!", "Press the side opposite the tilt to balance!")
         : "";
-  if (footer) {
-    g.fillStyle = fly ? "#fff" : "#1d2540";
-    g.font = `700 ${m.pr(3.2)}px ${FONT_FACE}`;
-    g.fillText(footer, m.px(50), m.py(97));
-  }
+  if (footer)
+    stampText(g, m, footer, 50, 97, {
+      font: `700 ${m.pr(3.2)}px ${FONT_FACE}`,
+      fill: fly ? "#fff" : "#1d2540",
+      w: 100,
+      h: 5,
+    });
 }
 
 // ── component ────────────────────────────────────────────────────────────────
@@ -325,7 +356,7 @@ export function drawRocketScene(f: StageFrame, c: Pick<StageContext<RocketRound>
 export function RocketGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const fuelPress = useRef(false);
   const stage = GameStage<RocketRound>({
-    backdrop: (st) => (st.phase === "fly" ? SKY.night : SKY.day),
+    backdrop: (st) => SKY[st.phase === "fly" ? "night" : st.phase === "fuel" ? "fuel" : "launch"],
     roundKey,
     outro: 1.2,
     init: () => {

@@ -4,20 +4,16 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { gamePictureUrl } from "./catalog";
-import {
-  drawHearts,
-  drawInfoChip,
-  drawMessage,
-  drawPillLabel,
-  drawSprite,
-  FONT_FACE,
-  tintBackdrop,
-} from "./effects";
+import { drawSprite, drawStamp, FONT_FACE, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { stampHearts, stampInfoChip, stampMessage, stampPillLabel, stampText } from "./hudStamps";
 import { slidePathLayout } from "./questions";
-import { cachedImage, clamp } from "./world";
+import type { StageBackdrop } from "./stageBackdrop";
+import { cachedImage, clamp, type WorldView } from "./world";
+
+type Ctx = CanvasRenderingContext2D;
 
 type Point = { x: number; y: number };
 export const SLIDE_COLUMNS = 100;
@@ -221,9 +217,8 @@ export function slideStep(st: SlideRound, dt: number, hitScale: number, c: Slide
 
 // ── drawing ──────────────────────────────────────────────────────────────────
 
-export function drawSlideScene(f: StageFrame, c: Pick<StageContext<SlideRound>, "st" | "fx">): void {
-  const { ctx: g, m, w } = f;
-  const st = c.st;
+/** The path drawn so far: a light rim under a brown line; a lone column shows as a dot. */
+function paintGround(g: Ctx, m: WorldView, ground: readonly (number | null)[]) {
   for (const [color, width] of [
     ["#fff4d6", 4.1],
     ["#8a5a2b", 2.35],
@@ -235,7 +230,7 @@ export function drawSlideScene(f: StageFrame, c: Pick<StageContext<SlideRound>, 
     g.beginPath();
     let open = false;
     for (let col = 0; col < SLIDE_COLUMNS; col++) {
-      const y = st.ground[col];
+      const y = ground[col];
       if (y === null) {
         open = false;
         continue;
@@ -249,6 +244,27 @@ export function drawSlideScene(f: StageFrame, c: Pick<StageContext<SlideRound>, 
     }
     g.stroke();
   }
+}
+
+/** The still stage with the finished path (none while one is being drawn): a version per path. */
+export function slideBackdrop(st: SlideRound): StageBackdrop {
+  const ground = st.ground;
+  return {
+    ...tintBackdrop("#f6dfb5", "#fff8e8", {
+      key: "slide",
+      paint: (g, m) => {
+        if (!st.drawing) paintGround(g, m, ground);
+      },
+    }),
+    version: st.drawing ? "drawing" : ground.map((y) => (y === null ? "" : y.toFixed(2))).join(","),
+  };
+}
+
+export function drawSlideScene(f: StageFrame, c: Pick<StageContext<SlideRound>, "st" | "fx">): void {
+  const { ctx: g, m, w } = f;
+  const st = c.st;
+  // the finished path lies in the backdrop; the one being drawn is drawn here
+  if (st.drawing) paintGround(g, m, st.ground);
   for (const gate of st.gates) {
     const shown = drawSprite(g, m, gamePictureUrl(GATE_PICTURE), gate.x, gate.y, 15.5, 18.8, {
       shadow: !gate.hit,
@@ -265,7 +281,7 @@ export function drawSlideScene(f: StageFrame, c: Pick<StageContext<SlideRound>, 
       g.stroke();
       g.restore();
     }
-    drawPillLabel(
+    stampPillLabel(
       g,
       m,
       gate.x,
@@ -276,35 +292,42 @@ export function drawSlideScene(f: StageFrame, c: Pick<StageContext<SlideRound>, 
       4.15,
     );
   }
-  g.save();
-  g.shadowColor = "#ef5b5b";
-  g.shadowBlur = m.pr(2.5);
-  g.fillStyle = "#fff";
-  g.beginPath();
-  g.arc(m.px(st.start.x), m.py(st.start.y), m.pr(4.6), 0, 2 * Math.PI);
-  g.fill();
-  g.restore();
-  g.fillStyle = "#e03131";
-  g.beginPath();
-  g.arc(m.px(st.start.x), m.py(st.start.y), m.pr(2.55), 0, 2 * Math.PI);
-  g.fill();
-  drawPillLabel(g, m, st.start.x + 4.5, st.start.y - 6.2, pickText("출발", "Start"), "#8a5a2b", "#fff", 3.7);
+  const mark = m.pr(4.6 + 6);
+  drawStamp(
+    g,
+    `slide-start:${m.s}`,
+    m.px(st.start.x) - mark,
+    m.py(st.start.y) - mark,
+    2 * mark,
+    2 * mark,
+    (s) => {
+      s.shadowColor = "#ef5b5b";
+      s.shadowBlur = m.pr(2.5);
+      s.fillStyle = "#fff";
+      s.beginPath();
+      s.arc(mark, mark, m.pr(4.6), 0, 2 * Math.PI);
+      s.fill();
+      s.shadowColor = "transparent";
+      s.shadowBlur = 0;
+      s.fillStyle = "#e03131";
+      s.beginPath();
+      s.arc(mark, mark, m.pr(2.55), 0, 2 * Math.PI);
+      s.fill();
+    },
+  );
+  stampPillLabel(g, m, st.start.x + 4.5, st.start.y - 6.2, pickText("출발", "Start"), "#8a5a2b", "#fff", 3.7);
   const b = st.ball;
   if (b) {
-    const grad = g.createRadialGradient(
-      m.px(b.p.x - 0.8),
-      m.py(b.p.y - 0.8),
-      0,
-      m.px(b.p.x),
-      m.py(b.p.y),
-      m.pr(2.7),
-    );
-    grad.addColorStop(0, "#a5d8ff");
-    grad.addColorStop(1, "#1c7ed6");
-    g.fillStyle = grad;
-    g.beginPath();
-    g.arc(m.px(b.p.x), m.py(b.p.y), m.pr(2.7), 0, 2 * Math.PI);
-    g.fill();
+    const r = m.pr(2.7);
+    drawStamp(g, `slide-ball:${m.s}`, m.px(b.p.x) - r, m.py(b.p.y) - r, 2 * r, 2 * r, (s) => {
+      const grad = s.createRadialGradient(r - m.pr(0.8), r - m.pr(0.8), 0, r, r, r);
+      grad.addColorStop(0, "#a5d8ff");
+      grad.addColorStop(1, "#1c7ed6");
+      s.fillStyle = grad;
+      s.beginPath();
+      s.arc(r, r, r, 0, 2 * Math.PI);
+      s.fill();
+    });
   }
   const at = b ? b.p : st.start;
   f.mini({ x: at.x, y: at.y - 1, height: 12, role: "pilot", pose: b ? "ride" : "idle", shadow: false });
@@ -318,23 +341,21 @@ export function drawSlideScene(f: StageFrame, c: Pick<StageContext<SlideRound>, 
       note: b ? "rolling" : "drawing",
     });
   }
-  drawInfoChip(g, m, w, pickText("맞는 문으로 굴려!", "Roll it to the right gate!"), { hearts: 3 });
-  drawHearts(g, m, w, st.tries, 3);
-  drawMessage(g, m, w, f.msg, 84);
-  if (!b) {
-    g.textAlign = "center";
-    g.textBaseline = "middle";
-    g.fillStyle = "#5a3d1e";
-    g.font = `700 ${m.pr(3.2)}px ${FONT_FACE}`;
-    g.fillText(
+  stampInfoChip(g, m, w, pickText("맞는 문으로 굴려!", "Roll it to the right gate!"), { hearts: 3 });
+  stampHearts(g, m, w, st.tries, 3);
+  stampMessage(g, m, w, f.msg, 84);
+  if (!b)
+    stampText(
+      g,
+      m,
       pickText(
         "손가락으로 길을 그린 뒤 손을 떼면 굴러가!",
         "Draw a path with your finger, let go, and it rolls!",
       ),
-      m.px(50),
-      m.py(94),
+      50,
+      94,
+      { font: `700 ${m.pr(3.2)}px ${FONT_FACE}`, fill: "#5a3d1e", w: 100, h: 5 },
     );
-  }
 }
 
 // ── component ────────────────────────────────────────────────────────────────
@@ -342,7 +363,7 @@ export function drawSlideScene(f: StageFrame, c: Pick<StageContext<SlideRound>, 
 export function SlideGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const pressed = useRef(false);
   const stage = GameStage<SlideRound>({
-    backdrop: tintBackdrop("#f6dfb5", "#fff8e8"),
+    backdrop: slideBackdrop,
     roundKey,
     outro: 1.1,
     init: () => {
