@@ -3,11 +3,11 @@ import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { gamePictureUrl } from "./catalog";
-import { drawHearts, drawInfoChip, drawSprite, paintBackdropTint } from "./effects";
+import { paintBackdropTint } from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { stampMessage, stampPillLabel } from "./hudStamps";
+import { stampHearts, stampInfoChip, stampMessage, stampPillLabel, stampSprite } from "./hudStamps";
 import { cachedImage, clamp, type WorldView } from "./world";
 
 type Point = { x: number; y: number };
@@ -307,19 +307,6 @@ function drawRock(g: CanvasRenderingContext2D, m: WorldView, w: number, h: numbe
     }
 }
 
-/** The rock face with the info chip and the hearts over it: the stage's backdrop. */
-export function paintMineBackdrop(
-  g: CanvasRenderingContext2D,
-  m: WorldView,
-  w: number,
-  h: number,
-  st: MineRound,
-) {
-  drawRock(g, m, w, h, st.grid);
-  drawInfoChip(g, m, w, mineChipText(), { hearts: 3 });
-  drawHearts(g, m, w, st.tries, 3);
-}
-
 /** The cells dug during the current drag, over the picture made before it. */
 function drawFreshTunnel(g: CanvasRenderingContext2D, m: WorldView, fresh: readonly number[]) {
   if (fresh.length === 0) return;
@@ -341,7 +328,7 @@ export function drawMineScene(f: StageFrame, c: Pick<StageContext<MineRound>, "s
     if (!v.found) continue;
     const q = cellCentre(v.cx, v.cy);
     if (
-      !drawSprite(g, m, gamePictureUrl(MINE_PICTURES.crystal), q.x, q.y, 8, 8, {
+      !stampSprite(g, m, gamePictureUrl(MINE_PICTURES.crystal), q.x, q.y, 8, 8, {
         shadow: true,
         alpha: v.taken ? 0.35 : 1,
       })
@@ -358,12 +345,14 @@ export function drawMineScene(f: StageFrame, c: Pick<StageContext<MineRound>, "s
   }
   const cart = st.cart.p;
   f.mini({ x: cart.x, y: cart.y - 1, height: 14, role: "builder", pose: "ride", shadow: false });
-  if (!drawSprite(g, m, gamePictureUrl(MINE_PICTURES.cart), cart.x, cart.y + 1.2, 12, 10, { shadow: true })) {
+  if (
+    !stampSprite(g, m, gamePictureUrl(MINE_PICTURES.cart), cart.x, cart.y + 1.2, 12, 10, { shadow: true })
+  ) {
     g.fillStyle = "#6b4b2a";
     g.fillRect(m.px(cart.x - 5), m.py(cart.y), m.pr(10), m.pr(5));
   }
   if (st.digging && st.cursor)
-    drawSprite(g, m, gamePictureUrl(MINE_PICTURES.pickaxe), st.cursor.x + 4.5, st.cursor.y - 4.5, 10, 10, {
+    stampSprite(g, m, gamePictureUrl(MINE_PICTURES.pickaxe), st.cursor.x + 4.5, st.cursor.y - 4.5, 10, 10, {
       rotate: -0.48,
       shadow: true,
     });
@@ -380,6 +369,8 @@ export function drawMineScene(f: StageFrame, c: Pick<StageContext<MineRound>, "s
       note: st.cart.moving ? "moving" : "idle",
     });
   }
+  stampInfoChip(g, m, w, mineChipText(), { hearts: 3 });
+  stampHearts(g, m, w, st.tries, 3);
   stampMessage(g, m, w, f.msg, 92);
 }
 
@@ -390,9 +381,9 @@ export function MineGame({ options, correctIndex, onResult, roundKey }: GameProp
   const stage = GameStage<MineRound>({
     // the rock face changes only where the child digs: a new picture at each release
     backdrop: (st) => ({
-      key: `mine-rock|${mineChipText()}|${st.tries}`,
+      key: "mine-rock",
       version: String(st.look),
-      paint: (g, m, w, h) => paintMineBackdrop(g, m, w, h, st),
+      paint: (g, m, w, h) => drawRock(g, m, w, h, st.grid),
     }),
     roundKey,
     outro: 1.2,

@@ -2,11 +2,11 @@
 import type { PointerEvent } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
-import { drawInfoChip, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
+import { FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { stampMessage, stampText, stampWorld } from "./hudStamps";
+import { stampInfoChip, stampMessage, stampText, stampWorld } from "./hudStamps";
 import { useCurrentGameTuning } from "./tuning";
 import { clamp, type WorldView } from "./world";
 
@@ -360,15 +360,17 @@ function drawUnitTile(g: Ctx, m: WorldView, t: UnitTile) {
     t.y,
     { left: half, up: half, right: half, down: half + 1 },
     (s, v) => paintUnitTile(s, v, t),
-    true,
   );
 }
+
+const unitCountText = (st: UnitFillRound) =>
+  pickText(`넣은 조각 ${st.filled.size}개`, `Pieces placed: ${st.filled.size}`);
 
 const unitChipText = () =>
   pickText("딱 맞는 조각 수로 채우기", "Fill it with just the right number of pieces");
 
-/** The unit grid's slots (filled or not, the glow at the end), the count and the chip: the backdrop. */
-export function paintUnitFillBackdrop(g: Ctx, m: WorldView, w: number, st: UnitFillRound): void {
+/** The unit grid's slots (filled or not, the glow at the end) and the count: the backdrop. */
+export function paintUnitFillBackdrop(g: Ctx, m: WorldView, st: UnitFillRound): void {
   for (let k = 0; k < st.need; k++) {
     const q = unitCellCentre(st, k);
     const s = st.cell - 0.8;
@@ -387,12 +389,7 @@ export function paintUnitFillBackdrop(g: Ctx, m: WorldView, w: number, st: UnitF
   g.textBaseline = "middle";
   g.fillStyle = "#3b2f4a";
   g.font = font(m, 4);
-  g.fillText(
-    pickText(`넣은 조각 ${st.filled.size}개`, `Pieces placed: ${st.filled.size}`),
-    m.px(50),
-    m.py(st.oy + st.rows * st.cell + 6),
-  );
-  drawInfoChip(g, m, w, unitChipText());
+  g.fillText(unitCountText(st), m.px(50), m.py(st.oy + st.rows * st.cell + 6));
 }
 
 /** What changes the unit backdrop: the filled slots and the glow. */
@@ -420,6 +417,7 @@ export function drawUnitFillScene(f: StageFrame, c: Pick<StageContext<UnitFillRo
       from: st.pieces.filter((t) => t.cell === null).map((t) => ({ x: t.x, y: t.y })),
     });
   }
+  stampInfoChip(g, m, w, unitChipText());
   stampMessage(g, m, w, f.msg, 16);
 }
 
@@ -450,7 +448,6 @@ function drawPiece(g: Ctx, m: WorldView, p: ShapePiece, side: number, inHand: bo
     p.y,
     { left: half, up: half, right: half + cols * side, down: half + rows * side },
     (s, v) => paintPiece(s, v, p, side, inHand),
-    true,
   );
 }
 
@@ -506,8 +503,8 @@ export function UnitFillVariant({ options, correctIndex, onResult, roundKey }: G
   const stage = GameStage<UnitFillRound>({
     backdrop: (st) => ({
       ...tintBackdrop("#e9e0ff", "#f6f2ff", {
-        key: `unit-slots|${st.need}|${unitChipText()}`,
-        paint: (g, m, w) => paintUnitFillBackdrop(g, m, w, st),
+        key: `unit-slots|${st.need}|${unitCountText(st)}`,
+        paint: (g, m) => paintUnitFillBackdrop(g, m, st),
       }),
       version: unitFillLook(st),
     }),

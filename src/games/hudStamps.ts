@@ -6,12 +6,14 @@ import {
   drawInfoChip,
   drawMessage,
   drawPillLabel,
+  drawSprite,
   drawStamp,
   FONT_FACE,
   heartPositions,
   type MessageLook,
+  type SpriteOptions,
 } from "./effects";
-import { pixelRatio, type WorldView } from "./world";
+import { cachedImage, pixelRatio, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -133,9 +135,9 @@ export function stampMessage(
 export type Reach = { left: number; up: number; right: number; down: number };
 
 /**
- * A stamp anchored at world (x, y) that may move: painted once per key (and, with `quarters`, per quarter of a
- * device pixel the point falls on, so a still one matches the drawing exactly); without it the copy lands on
- * the nearest device pixel. `paint` draws with the view it is given, the point where `m` has it.
+ * A stamp anchored at world (x, y) that may move: painted once per key, copied with the point on the nearest
+ * device pixel (a copy off the pixel grid is filtered, as costly as drawing it). `paint` draws with the view it
+ * is given, the point where `m` has it.
  */
 export function stampWorld(
   g: Ctx,
@@ -145,21 +147,16 @@ export function stampWorld(
   y: number,
   reach: Reach,
   paint: (s: Ctx, view: WorldView) => void,
-  quarters = false,
 ): void {
   const r = pixelRatio();
-  const X = m.px(x) * r;
-  const Y = m.py(y) * r;
-  const fx = quarters ? Math.round((X - Math.floor(X)) * 4) / 4 : 0;
-  const fy = quarters ? Math.round((Y - Math.floor(Y)) * 4) / 4 : 0;
-  const left = (quarters ? Math.floor(X) : Math.round(X)) / r;
-  const top = (quarters ? Math.floor(Y) : Math.round(Y)) / r;
+  const left = Math.round(m.px(x) * r) / r;
+  const top = Math.round(m.py(y) * r) / r;
   const ax = Math.ceil(m.pr(reach.left) * r) / r;
   const ay = Math.ceil(m.pr(reach.up) * r) / r;
-  const w = ax + Math.ceil(m.pr(reach.right) * r + 1) / r;
-  const h = ay + Math.ceil(m.pr(reach.down) * r + 1) / r;
-  drawStamp(g, `${key}|${m.s}|${fx}|${fy}`, left - ax, top - ay, w, h, (s) =>
-    paint(s, shifted(m, ax + fx / r - m.px(x), ay + fy / r - m.py(y))),
+  const w = ax + Math.ceil(m.pr(reach.right) * r) / r;
+  const h = ay + Math.ceil(m.pr(reach.down) * r) / r;
+  drawStamp(g, `${key}|${m.s}`, left - ax, top - ay, w, h, (s) =>
+    paint(s, shifted(m, ax - m.px(x), ay - m.py(y))),
   );
 }
 
@@ -189,7 +186,6 @@ export function stampText(
       s.textBaseline = "middle";
       s.fillText(text, v.px(x), v.py(y));
     },
-    true,
   );
 }
 
@@ -218,4 +214,38 @@ export function stampPillLabel(
     { left: half, up: tall, right: half, down: tall },
     (s, v) => drawPillLabel(s, v, x, y, text, background, color, size),
   );
+}
+
+/**
+ * drawSprite as a stamp on the device pixel grid (a turned or off-grid picture is resampled, costly every
+ * frame): one per picture, size and options, so a caller that turns it should quantise the angle. False while
+ * the picture is not ready, as drawSprite.
+ */
+export function stampSprite(
+  g: Ctx,
+  m: WorldView,
+  url: string,
+  x: number,
+  y: number,
+  width: number,
+  height = width,
+  options: SpriteOptions = {},
+): boolean {
+  if (!cachedImage(url)) return false;
+  const { rotate = 0, flipX = false, alpha = 1, shadow = false } = options;
+  const cos = Math.abs(Math.cos(rotate));
+  const sin = Math.abs(Math.sin(rotate));
+  // the turned box, and the shadow's soft edge (drawSprite's blur, three deviations wide, dropped down)
+  const across = (width / 2) * cos + (height / 2) * sin + (shadow ? 3.6 : 0.5);
+  const down = (width / 2) * sin + (height / 2) * cos + (shadow ? 3.6 : 0.5);
+  stampWorld(
+    g,
+    m,
+    `sprite|${url}|${width}|${height}|${rotate}|${flipX}|${alpha}|${shadow}`,
+    x,
+    y,
+    { left: across, up: down - (shadow ? 1.2 : 0), right: across, down: down + (shadow ? 1.2 : 0) },
+    (s, v) => drawSprite(s, v, url, x, y, width, height, options),
+  );
+  return true;
 }
