@@ -3,11 +3,12 @@ import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
-import { drawHearts, drawInfoChip, drawMessage, drawPillLabel, tintBackdrop } from "./effects";
+import { paintStageFrame, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { clamp, type WorldView } from "./world";
+import { stampBox, stampHearts, stampInfoChip, stampMessage, stampPillLabel, stampWorld } from "./hudStamps";
+import { clamp, pixelRatio, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
 type Point = { x: number; y: number };
@@ -227,7 +228,17 @@ function drawCliffWall(g: Ctx, m: WorldView, side: 1 | -1) {
   }
 }
 
-function drawClimbScenery(g: Ctx, m: WorldView, st: ClimbRound) {
+/** The rows the clouds pass through (world units): the cliff walls there are drawn over the clouds. */
+const CLOUD_BAND: [number, number] = [8, 24];
+
+/** The cloud band's top and bottom in stage px, on device pixels. */
+function cloudBand(m: WorldView): [number, number] {
+  const r = pixelRatio();
+  return [Math.floor(m.py(CLOUD_BAND[0]) * r) / r, Math.ceil(m.py(CLOUD_BAND[1]) * r) / r];
+}
+
+/** The still scenery: the mountains and the cliff walls outside the cloud band. */
+export function paintClimbBackdrop(g: Ctx, m: WorldView, w: number, h: number): void {
   g.fillStyle = "rgba(230,240,250,0.8)";
   g.beginPath();
   g.moveTo(m.px(0), m.py(100));
@@ -250,17 +261,63 @@ function drawClimbScenery(g: Ctx, m: WorldView, st: ClimbRound) {
   g.lineTo(m.px(62.5), m.py(23.5));
   g.closePath();
   g.fill();
+  const [top, bottom] = cloudBand(m);
+  g.save();
+  g.beginPath();
+  g.rect(0, 0, w, top);
+  g.rect(0, bottom, w, h - bottom);
+  g.clip();
+  drawCliffWall(g, m, 1);
+  drawCliffWall(g, m, -1);
+  g.restore();
+}
+
+function paintCloud(g: Ctx, m: WorldView, x: number, y: number) {
   g.fillStyle = "rgba(255,255,255,0.72)";
+  g.beginPath();
+  g.ellipse(m.px(x), m.py(y), m.pr(7), m.pr(2.2), 0, 0, Math.PI * 2);
+  g.ellipse(m.px(x + 5), m.py(y - 1), m.pr(4), m.pr(2.5), 0, 0, Math.PI * 2);
+  g.fill();
+}
+
+const CLOUD_REACH = { left: 7.5, up: 4, right: 9.5, down: 2.7 };
+const WALL_REACH = 11.5;
+
+/** A cliff wall of the cloud band as the backdrop has it: with the stage frame's light over it. */
+function paintWallBand(g: Ctx, m: WorldView, w: number, h: number, side: 1 | -1) {
+  drawCliffWall(g, m, side);
+  g.save();
+  g.globalCompositeOperation = "source-atop";
+  paintStageFrame(g, w, h);
+  g.restore();
+}
+
+/** The drifting clouds, then the cliff walls of their band over the clouds that reach them. */
+function drawClimbScenery(g: Ctx, m: WorldView, w: number, h: number, st: ClimbRound) {
+  let left = false;
+  let right = false;
   for (let k = 0; k < 4; k++) {
     const x = ((16 + 27 * k + st.time * (0.55 + 0.08 * k)) % 118) - 9;
     const y = 12 + 9 * (k % 2);
-    g.beginPath();
-    g.ellipse(m.px(x), m.py(y), m.pr(7), m.pr(2.2), 0, 0, Math.PI * 2);
-    g.ellipse(m.px(x + 5), m.py(y - 1), m.pr(4), m.pr(2.5), 0, 0, Math.PI * 2);
-    g.fill();
+    stampWorld(g, m, "climb-cloud", x, y, CLOUD_REACH, (s, v) => paintCloud(s, v, x, y));
+    left ||= x - CLOUD_REACH.left < WALL_REACH;
+    right ||= x + CLOUD_REACH.right > 100 - WALL_REACH;
   }
-  drawCliffWall(g, m, 1);
-  drawCliffWall(g, m, -1);
+  const [top, bottom] = cloudBand(m);
+  if (left)
+    stampBox(g, `climb-wall-band|1|${m.s}|${h}`, m.px(0), top, m.px(WALL_REACH), bottom, (s) =>
+      paintWallBand(s, m, w, h, 1),
+    );
+  if (right)
+    stampBox(
+      g,
+      `climb-wall-band|-1|${m.s}|${h}`,
+      m.px(100 - WALL_REACH),
+      top,
+      Math.max(w, m.px(100)),
+      bottom,
+      (s) => paintWallBand(s, m, w, h, -1),
+    );
 }
 
 function drawClimbHold(g: Ctx, m: WorldView, h: ClimbHold, time: number, dy: number) {
@@ -280,14 +337,14 @@ function drawClimbHold(g: Ctx, m: WorldView, h: ClimbHold, time: number, dy: num
   g.fillStyle = "rgba(255,255,255,0.45)";
   g.fill();
   g.restore();
-  drawPillLabel(g, m, h.x, h.y + dy - 6.5, String(h.value), "#3a2d1e", "#fff", 4.35);
+  stampPillLabel(g, m, h.x, h.y + dy - 6.5, String(h.value), "#3a2d1e", "#fff", 4.35);
 }
 
 export function drawClimbScene(f: StageFrame, c: Pick<StageContext<ClimbRound>, "st" | "fx">): void {
   const { ctx: g, m, w } = f;
   const st = c.st;
   const dy = st.cameraY;
-  drawClimbScenery(g, m, st);
+  drawClimbScenery(g, m, w, f.h, st);
   for (const h of st.holds) drawClimbHold(g, m, h, st.time, dy);
   const j = st.jumping;
   if (!j) {
@@ -320,15 +377,15 @@ export function drawClimbScene(f: StageFrame, c: Pick<StageContext<ClimbRound>, 
       now: { height: st.height, mistakes: st.mistakes, flying: j !== null },
       note: "reachable-assisted-swing",
     });
-  drawInfoChip(
+  stampInfoChip(
     g,
     m,
     w,
     pickText(`이번 손잡이 ${st.height}/3 · 높은 곳으로!`, `Hold ${st.height}/3 · Climb higher!`),
     { hearts: 3 },
   );
-  drawHearts(g, m, w, st.lives, 3);
-  drawMessage(g, m, w, f.msg, 84);
+  stampHearts(g, m, w, st.lives, 3);
+  stampMessage(g, m, w, f.msg, 84);
 }
 
 // ── component ────────────────────────────────────────────────────────────────
@@ -336,7 +393,10 @@ export function drawClimbScene(f: StageFrame, c: Pick<StageContext<ClimbRound>, 
 export function ClimbGame({ options, correctIndex, onResult, roundKey, actionMs }: GameProps) {
   const memory = useRef<ClimbMemory>({ last: null });
   const stage = GameStage<ClimbRound>({
-    backdrop: tintBackdrop("#78c9f5", "#eaf8ff"),
+    backdrop: tintBackdrop("#78c9f5", "#eaf8ff", {
+      key: "cliffs",
+      paint: (g, m, w, h) => paintClimbBackdrop(g, m, w, h),
+    }),
     roundKey,
     init: () => newClimbRound(options, correctIndex, actionMs || 2200, memory.current),
     step: (dt, c) => climbStep(c.st, dt, c, memory.current),

@@ -5,20 +5,20 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
-import {
-  drawHearts,
-  drawInfoChip,
-  drawMessage,
-  drawPillLabel,
-  drawSprite,
-  FONT_FACE,
-  roundedRectPath,
-  tintBackdrop,
-} from "./effects";
+import { FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { clamp, type WorldView } from "./world";
+import {
+  stampBox,
+  stampHearts,
+  stampInfoChip,
+  stampMessage,
+  stampPillLabel,
+  stampSprite,
+  stampWorld,
+} from "./hudStamps";
+import { clamp, pixelRatio, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
 type Point = { x: number; y: number };
@@ -217,12 +217,15 @@ export function fishingStep(st: FishingRound, dt: number, c: FishingContext): vo
 
 // ── drawing ──────────────────────────────────────────────────────────────────
 
+/** The fish's wiggle in steps of this many radians: one stamp per step. */
+const WIGGLE_STEP = 0.02;
+
 export function drawFish(g: Ctx, m: WorldView, f: Fish): void {
   const left = f.v < 0;
   const turn = 0.08 * Math.sin(f.wig);
   if (
-    !drawSprite(g, m, gamePictureUrl(FISH_PICTURE), f.x, f.y, 15, 11, {
-      rotate: turn,
+    !stampSprite(g, m, gamePictureUrl(FISH_PICTURE), f.x, f.y, 15, 11, {
+      rotate: Math.round(turn / WIGGLE_STEP) * WIGGLE_STEP,
       flipX: !left,
       shadow: true,
     })
@@ -248,28 +251,65 @@ export function drawFish(g: Ctx, m: WorldView, f: Fish): void {
     g.fill();
     g.restore();
   }
-  drawPillLabel(g, m, f.x, f.y - 5.4, String(f.value), "#1d3a5c", "#fff", 3.6);
+  stampPillLabel(g, m, f.x, f.y - 5.4, String(f.value), "#1d3a5c", "#fff", 3.6);
 }
 
-function drawWater(g: Ctx, m: WorldView, w: number, h: number, t: number) {
-  g.fillStyle = "#3f8fc4";
+const WATER = "#3f8fc4";
+/** The rows the wave top moves in (world units, about SURFACE): drawn each frame; the sea below is still. */
+const WAVE_BAND: [number, number] = [SURFACE - 1, SURFACE + 1.8];
+/** Where the still sea of the backdrop begins: under every trough, above the wave band's bottom. */
+const STILL_SEA = SURFACE + 1.2;
+
+/** The still sea under the wave band: the backdrop. */
+export function paintFishingBackdrop(g: Ctx, m: WorldView, w: number, h: number): void {
+  const top = m.py(STILL_SEA);
+  // the sea's left edge runs from the stage's bottom left corner to the world's left edge at the surface
+  const lean = h > m.py(SURFACE) ? (h - top) / (h - m.py(SURFACE)) : 0;
+  g.fillStyle = WATER;
   g.beginPath();
   g.moveTo(0, h);
-  for (let k = 0; k <= 99; k += 3) g.lineTo(m.px(k), m.py(SURFACE + Math.sin(0.22 * k + 1.5 * t)));
-  g.lineTo(m.px(100), m.py(SURFACE));
-  g.lineTo(w, m.py(SURFACE));
+  g.lineTo(m.px(0) * lean, top);
+  g.lineTo(w, top);
   g.lineTo(w, h);
   g.closePath();
   g.fill();
-  g.fillStyle = "rgba(255,255,255,0.12)";
+}
+
+/** The sea's top rows: the moving wave down to the band's bottom, where the backdrop's still sea lies. */
+function drawWaveBand(g: Ctx, m: WorldView, w: number, h: number, t: number) {
+  const r = pixelRatio();
+  const bottom = Math.ceil(m.py(WAVE_BAND[1]) * r) / r;
+  const first = m.py(SURFACE + Math.sin(1.5 * t));
+  // the sea's left edge runs from the stage's bottom left corner to the wave's first point
+  const lean = h > first ? (h - bottom) / (h - first) : 0;
+  g.fillStyle = WATER;
+  g.beginPath();
+  g.moveTo(m.px(0) * lean, bottom);
+  for (let k = 0; k <= 99; k += 3) g.lineTo(m.px(k), m.py(SURFACE + Math.sin(0.22 * k + 1.5 * t)));
+  g.lineTo(m.px(100), m.py(SURFACE));
+  g.lineTo(w, m.py(SURFACE));
+  g.lineTo(w, bottom);
+  g.closePath();
+  g.fill();
+}
+
+const GLINT_REACH = { left: 12.5, up: 1.9, right: 12.5, down: 1.9 };
+
+function drawWater(g: Ctx, m: WorldView, w: number, h: number, t: number) {
+  drawWaveBand(g, m, w, h, t);
   for (let k = 0; k < 5; k++) {
-    g.beginPath();
-    g.ellipse(m.px((23 * k + 4 * t) % 100), m.py(36 + 16 * k), m.pr(12), m.pr(1.4), 0, 0, Math.PI * 2);
-    g.fill();
+    const x = (23 * k + 4 * t) % 100;
+    const y = 36 + 16 * k;
+    stampWorld(g, m, "fish-glint", x, y, GLINT_REACH, (s, v) => {
+      s.fillStyle = "rgba(255,255,255,0.12)";
+      s.beginPath();
+      s.ellipse(v.px(x), v.py(y), v.pr(12), v.pr(1.4), 0, 0, Math.PI * 2);
+      s.fill();
+    });
   }
 }
 
-function drawBoat(g: Ctx, m: WorldView) {
+function paintBoat(g: Ctx, m: WorldView) {
   g.strokeStyle = "#6b4423";
   g.lineWidth = m.pr(0.8);
   g.beginPath();
@@ -292,24 +332,25 @@ function drawBoat(g: Ctx, m: WorldView) {
   g.fill();
 }
 
-function drawReel(g: Ctx, m: WorldView, st: FishingRound, hitScale: number) {
+function drawBoat(g: Ctx, m: WorldView) {
+  stampBox(g, `fish-boat|${m.s}`, m.px(35.5), m.py(15.5), m.px(64.5), m.py(30.5), (s) => paintBoat(s, m));
+}
+
+/** The reel's bar, its green zone and the hint under it. */
+function paintReelBar(g: Ctx, m: WorldView, zone: number, hint: string) {
   roundedRectPath(g, m.px(18), m.py(88), m.pr(64), m.pr(6), m.pr(3));
   g.fillStyle = "#ffffff";
   g.fill();
-  const zone = reelZoneHalfWidth(hitScale);
   g.fillStyle = "#63d58a";
   g.fillRect(m.px(50 - 64 * zone), m.py(88), m.pr(128 * zone), m.pr(6));
-  g.fillStyle = "#e2564a";
-  g.beginPath();
-  g.arc(m.px(18 + 64 * st.fight), m.py(91), m.pr(2.8), 0, Math.PI * 2);
-  g.fill();
-  g.fillStyle = "#2f9e6e";
-  g.fillRect(m.px(18), m.py(83), m.pr(64 * st.pull), m.pr(2.4));
   g.font = `800 ${m.pr(3.6)}px ${FONT_FACE}`;
   g.textAlign = "center";
   g.textBaseline = "middle";
   g.fillStyle = "#ffffff";
-  g.fillText(pickText("초록 칸에서 눌러 당겨!", "Tap on green to reel in!"), m.px(50), m.py(98));
+  g.fillText(hint, m.px(50), m.py(98));
+}
+
+function paintReleaseButton(g: Ctx, m: WorldView, label: string) {
   g.beginPath();
   g.arc(m.px(RELEASE.x), m.py(RELEASE.y), m.pr(9 * 0.62), 0, Math.PI * 2);
   g.fillStyle = "#ffffff";
@@ -326,8 +367,34 @@ function drawReel(g: Ctx, m: WorldView, st: FishingRound, hitScale: number) {
   g.lineTo(m.px(RELEASE.x - 2.5), m.py(RELEASE.y + 2.5));
   g.stroke();
   g.font = `800 ${m.pr(2.7)}px ${FONT_FACE}`;
+  g.textAlign = "center";
+  g.textBaseline = "middle";
   g.fillStyle = "#1d3a5c";
-  g.fillText(pickText("놓아주기", "Release"), m.px(RELEASE.x), m.py(RELEASE.y + 8.6));
+  g.fillText(label, m.px(RELEASE.x), m.py(RELEASE.y + 8.6));
+}
+
+function drawReel(g: Ctx, m: WorldView, st: FishingRound, hitScale: number) {
+  const zone = reelZoneHalfWidth(hitScale);
+  const hint = pickText("초록 칸에서 눌러 당겨!", "Tap on green to reel in!");
+  stampBox(g, `fish-reel|${zone}|${hint}|${m.s}`, m.px(17.5), m.py(87.5), m.px(82.5), m.py(100.5), (s) =>
+    paintReelBar(s, m, zone, hint),
+  );
+  g.fillStyle = "#e2564a";
+  g.beginPath();
+  g.arc(m.px(18 + 64 * st.fight), m.py(91), m.pr(2.8), 0, Math.PI * 2);
+  g.fill();
+  g.fillStyle = "#2f9e6e";
+  g.fillRect(m.px(18), m.py(83), m.pr(64 * st.pull), m.pr(2.4));
+  const label = pickText("놓아주기", "Release");
+  stampBox(
+    g,
+    `fish-release|${label}|${m.s}`,
+    m.px(RELEASE.x - 8),
+    m.py(RELEASE.y - 6),
+    m.px(RELEASE.x + 8),
+    m.py(RELEASE.y + 11),
+    (s) => paintReleaseButton(s, m, label),
+  );
 }
 
 export function drawFishingScene(
@@ -365,7 +432,7 @@ export function drawFishingScene(
       note: hooked ? "fight" : "cast",
     });
   }
-  drawInfoChip(
+  stampInfoChip(
     g,
     m,
     w,
@@ -376,15 +443,15 @@ export function drawFishingScene(
         : pickText("목표 물고기에 찌를 내려!", "Drop the bobber by the right fish!"),
     { hearts: 3 },
   );
-  drawHearts(g, m, w, st.lives, 3);
-  drawMessage(g, m, w, f.msg, 18);
+  stampHearts(g, m, w, st.lives, 3);
+  stampMessage(g, m, w, f.msg, 18);
 }
 
 // ── component ────────────────────────────────────────────────────────────────
 
 export function FishingGame({ options, correctIndex, onResult, roundKey, actionMs }: GameProps) {
   const stage = GameStage<FishingRound>({
-    backdrop: tintBackdrop("#bfe6ff", "#7ec8e8"),
+    backdrop: tintBackdrop("#bfe6ff", "#7ec8e8", { key: "still-sea", paint: paintFishingBackdrop }),
     roundKey,
     outro: 1.1,
     init: () => newFishingRound(options, correctIndex, actionMs || 2200),

@@ -3,17 +3,11 @@ import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { gamePictureUrl } from "./catalog";
-import {
-  drawHearts,
-  drawInfoChip,
-  drawMessage,
-  drawPillLabel,
-  drawSprite,
-  paintBackdropTint,
-} from "./effects";
+import { paintBackdropTint } from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { stampHearts, stampInfoChip, stampMessage, stampPillLabel, stampSprite } from "./hudStamps";
 import { cachedImage, clamp, type WorldView } from "./world";
 
 type Point = { x: number; y: number };
@@ -41,7 +35,13 @@ export type MineRound = {
   digging: boolean;
   cursor: Point | null;
   right: number;
+  /** The rock face's picture version: new at each round and at each release of a dig. */
+  look: number;
+  /** Cells dug since the picture was last made, drawn over it until the release. */
+  fresh: number[];
 };
+
+let looks = 0;
 
 export const cellCentre = (c: number, r: number): Point => ({ x: (c + 0.5) * CELL, y: (r + 0.5) * CELL });
 const at = (c: number, r: number) => r * MINE_COLS + c;
@@ -114,6 +114,8 @@ export function newMineRound(options: readonly number[], correctIndex: number): 
     digging: false,
     cursor: null,
     right: clamp(correctIndex, 0, Math.max(0, veins.length - 1)),
+    look: ++looks,
+    fresh: [],
   };
 }
 
@@ -175,6 +177,7 @@ export function mineDig(
       const rr = pr + dr;
       if (inside(cc, rr) && st.grid[at(cc, rr)] === DIRT) {
         st.grid[at(cc, rr)] = OPEN;
+        st.fresh.push(at(cc, rr));
         opened++;
       }
     }
@@ -213,6 +216,10 @@ export function mineRelease(st: MineRound, c: MineContext): void {
   if (!st.digging) return;
   st.digging = false;
   st.cursor = null;
+  if (st.fresh.length > 0) {
+    st.fresh = [];
+    st.look = ++looks;
+  }
   if (!c.done() && !st.cart.moving) appSfx.tap();
 }
 
@@ -271,6 +278,8 @@ export function mineStep(st: MineRound, dt: number, c: MineContext): void {
 
 // ── drawing ──────────────────────────────────────────────────────────────────
 
+const mineChipText = () => pickText("맞는 광맥까지 굴을 파!", "Dig a tunnel to the right gems!");
+
 function drawRock(g: CanvasRenderingContext2D, m: WorldView, w: number, h: number, grid: Uint8Array) {
   paintBackdropTint(g, w, h, "#2a1838", "#0d0a12");
   const side = m.pr(CELL) + 0.5;
@@ -298,14 +307,28 @@ function drawRock(g: CanvasRenderingContext2D, m: WorldView, w: number, h: numbe
     }
 }
 
+/** The cells dug during the current drag, over the picture made before it. */
+function drawFreshTunnel(g: CanvasRenderingContext2D, m: WorldView, fresh: readonly number[]) {
+  if (fresh.length === 0) return;
+  const side = m.pr(CELL);
+  g.beginPath();
+  for (const k of fresh) {
+    const col = k % MINE_COLS;
+    g.rect(m.px(col * CELL), m.py(((k - col) / MINE_COLS) * CELL), side, side);
+  }
+  g.fillStyle = "#2b1a10";
+  g.fill();
+}
+
 export function drawMineScene(f: StageFrame, c: Pick<StageContext<MineRound>, "st" | "fx">): void {
   const { ctx: g, m, w } = f;
   const st = c.st;
+  drawFreshTunnel(g, m, st.fresh);
   for (const v of st.veins) {
     if (!v.found) continue;
     const q = cellCentre(v.cx, v.cy);
     if (
-      !drawSprite(g, m, gamePictureUrl(MINE_PICTURES.crystal), q.x, q.y, 8, 8, {
+      !stampSprite(g, m, gamePictureUrl(MINE_PICTURES.crystal), q.x, q.y, 8, 8, {
         shadow: true,
         alpha: v.taken ? 0.35 : 1,
       })
@@ -318,16 +341,18 @@ export function drawMineScene(f: StageFrame, c: Pick<StageContext<MineRound>, "s
       g.lineTo(m.px(q.x - 3), m.py(q.y));
       g.fill();
     }
-    drawPillLabel(g, m, q.x, q.y - 7, String(v.value), "#1a1020", "#fff", 4);
+    stampPillLabel(g, m, q.x, q.y - 7, String(v.value), "#1a1020", "#fff", 4);
   }
   const cart = st.cart.p;
   f.mini({ x: cart.x, y: cart.y - 1, height: 14, role: "builder", pose: "ride", shadow: false });
-  if (!drawSprite(g, m, gamePictureUrl(MINE_PICTURES.cart), cart.x, cart.y + 1.2, 12, 10, { shadow: true })) {
+  if (
+    !stampSprite(g, m, gamePictureUrl(MINE_PICTURES.cart), cart.x, cart.y + 1.2, 12, 10, { shadow: true })
+  ) {
     g.fillStyle = "#6b4b2a";
     g.fillRect(m.px(cart.x - 5), m.py(cart.y), m.pr(10), m.pr(5));
   }
   if (st.digging && st.cursor)
-    drawSprite(g, m, gamePictureUrl(MINE_PICTURES.pickaxe), st.cursor.x + 4.5, st.cursor.y - 4.5, 10, 10, {
+    stampSprite(g, m, gamePictureUrl(MINE_PICTURES.pickaxe), st.cursor.x + 4.5, st.cursor.y - 4.5, 10, 10, {
       rotate: -0.48,
       shadow: true,
     });
@@ -344,9 +369,9 @@ export function drawMineScene(f: StageFrame, c: Pick<StageContext<MineRound>, "s
       note: st.cart.moving ? "moving" : "idle",
     });
   }
-  drawInfoChip(g, m, w, pickText("맞는 광맥까지 굴을 파!", "Dig a tunnel to the right gems!"), { hearts: 3 });
-  drawHearts(g, m, w, st.tries, 3);
-  drawMessage(g, m, w, f.msg, 92);
+  stampInfoChip(g, m, w, mineChipText(), { hearts: 3 });
+  stampHearts(g, m, w, st.tries, 3);
+  stampMessage(g, m, w, f.msg, 92);
 }
 
 // ── component ────────────────────────────────────────────────────────────────
@@ -354,10 +379,10 @@ export function drawMineScene(f: StageFrame, c: Pick<StageContext<MineRound>, "s
 export function MineGame({ options, correctIndex, onResult, roundKey }: GameProps) {
   const pressed = useRef(false);
   const stage = GameStage<MineRound>({
-    // the rock face changes only where the child digs: one picture per state of the grid
+    // the rock face changes only where the child digs: a new picture at each release
     backdrop: (st) => ({
       key: "mine-rock",
-      version: st.grid.join(""),
+      version: String(st.look),
       paint: (g, m, w, h) => drawRock(g, m, w, h, st.grid),
     }),
     roundKey,

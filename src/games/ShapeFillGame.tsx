@@ -2,10 +2,11 @@
 import type { PointerEvent } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
-import { drawInfoChip, drawMessage, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
+import { FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { stampInfoChip, stampLine, stampMessage, stampWorld } from "./hudStamps";
 import { useCurrentGameTuning } from "./tuning";
 import { clamp, type WorldView } from "./world";
 
@@ -328,7 +329,7 @@ export function shapeStep(st: ShapeFillRound, c: FillContext): void {
 
 const font = (m: WorldView, size: number) => `900 ${m.pr(size)}px ${FONT_FACE}`;
 
-function drawUnitTile(g: Ctx, m: WorldView, t: UnitTile) {
+function paintUnitTile(g: Ctx, m: WorldView, t: UnitTile) {
   const s = t.w - 1;
   g.save();
   if (t.held) {
@@ -348,9 +349,28 @@ function drawUnitTile(g: Ctx, m: WorldView, t: UnitTile) {
   g.stroke();
 }
 
-export function drawUnitFillScene(f: StageFrame, c: Pick<StageContext<UnitFillRound>, "st" | "fx">): void {
-  const { ctx: g, m, w } = f;
-  const st = c.st;
+/** A tile: a stamp per size, look and hold (the held one's shadow is a blur). */
+function drawUnitTile(g: Ctx, m: WorldView, t: UnitTile) {
+  const half = t.w / 2 + 2.5;
+  stampWorld(
+    g,
+    m,
+    `unit-tile|${t.w}|${t.bad > 0}|${t.held}`,
+    t.x,
+    t.y,
+    { left: half, up: half, right: half, down: half + 1 },
+    (s, v) => paintUnitTile(s, v, t),
+  );
+}
+
+const unitCountText = (st: UnitFillRound) =>
+  pickText(`넣은 조각 ${st.filled.size}개`, `Pieces placed: ${st.filled.size}`);
+
+const unitChipText = () =>
+  pickText("딱 맞는 조각 수로 채우기", "Fill it with just the right number of pieces");
+
+/** The unit grid's slots (filled or not, the glow at the end) and the count: the backdrop. */
+export function paintUnitFillBackdrop(g: Ctx, m: WorldView, st: UnitFillRound): void {
   for (let k = 0; k < st.need; k++) {
     const q = unitCellCentre(st, k);
     const s = st.cell - 0.8;
@@ -365,17 +385,22 @@ export function drawUnitFillScene(f: StageFrame, c: Pick<StageContext<UnitFillRo
     g.stroke();
     g.restore();
   }
-  for (const t of st.pieces) if (!t.held) drawUnitTile(g, m, t);
-  if (st.held !== null) drawUnitTile(g, m, st.pieces[st.held]);
   g.textAlign = "center";
   g.textBaseline = "middle";
   g.fillStyle = "#3b2f4a";
   g.font = font(m, 4);
-  g.fillText(
-    pickText(`넣은 조각 ${st.filled.size}개`, `Pieces placed: ${st.filled.size}`),
-    m.px(50),
-    m.py(st.oy + st.rows * st.cell + 6),
-  );
+  g.fillText(unitCountText(st), m.px(50), m.py(st.oy + st.rows * st.cell + 6));
+}
+
+/** What changes the unit backdrop: the filled slots and the glow. */
+export const unitFillLook = (st: UnitFillRound): string =>
+  `${[...st.filled].sort((a, b) => a - b).join(",")}|${st.glow > 0}`;
+
+export function drawUnitFillScene(f: StageFrame, c: Pick<StageContext<UnitFillRound>, "st" | "fx">): void {
+  const { ctx: g, m, w } = f;
+  const st = c.st;
+  for (const t of st.pieces) if (!t.held) drawUnitTile(g, m, t);
+  if (st.held !== null) drawUnitTile(g, m, st.pieces[st.held]);
   f.mini({
     x: 89,
     y: 48,
@@ -392,11 +417,11 @@ export function drawUnitFillScene(f: StageFrame, c: Pick<StageContext<UnitFillRo
       from: st.pieces.filter((t) => t.cell === null).map((t) => ({ x: t.x, y: t.y })),
     });
   }
-  drawInfoChip(g, m, w, pickText("딱 맞는 조각 수로 채우기", "Fill it with just the right number of pieces"));
-  drawMessage(g, m, w, f.msg, 16);
+  stampInfoChip(g, m, w, unitChipText());
+  stampMessage(g, m, w, f.msg, 16);
 }
 
-function drawPiece(g: Ctx, m: WorldView, p: ShapePiece, side: number, inHand: boolean) {
+function paintPiece(g: Ctx, m: WorldView, p: ShapePiece, side: number, inHand: boolean) {
   for (const k of p.cells) {
     const cx = p.x + (k % FILL_COLUMNS) * side;
     const cy = p.y + Math.floor(k / FILL_COLUMNS) * side;
@@ -410,10 +435,25 @@ function drawPiece(g: Ctx, m: WorldView, p: ShapePiece, side: number, inHand: bo
   }
 }
 
-export function drawShapeFillScene(f: StageFrame, c: Pick<StageContext<ShapeFillRound>, "st" | "fx">): void {
-  const { ctx: g, m, w } = f;
-  const st = c.st;
-  for (let k = 0; k < st.need; k++) {
+/** A piece: a stamp per shape, colour, size and hold. */
+function drawPiece(g: Ctx, m: WorldView, p: ShapePiece, side: number, inHand: boolean) {
+  const cols = Math.max(...p.cells.map((k) => k % FILL_COLUMNS));
+  const rows = Math.max(...p.cells.map((k) => Math.floor(k / FILL_COLUMNS)));
+  const half = side / 2 + 1;
+  stampWorld(
+    g,
+    m,
+    `piece|${p.cells.join(",")}|${p.color}|${side}|${inHand}`,
+    p.x,
+    p.y,
+    { left: half, up: half, right: half + cols * side, down: half + rows * side },
+    (s, v) => paintPiece(s, v, p, side, inHand),
+  );
+}
+
+/** The grid's empty slots: the backdrop under the pieces. */
+export function paintShapeSlots(g: Ctx, m: WorldView, need: number): void {
+  for (let k = 0; k < need; k++) {
     const q = shapeCellCentre(k);
     roundedRectPath(g, m.px(q.x - 4.75), m.py(q.y - 4.75), m.pr(9.5), m.pr(9.5), m.pr(1.2));
     g.fillStyle = "#fff";
@@ -422,6 +462,11 @@ export function drawShapeFillScene(f: StageFrame, c: Pick<StageContext<ShapeFill
     g.lineWidth = m.pr(0.4);
     g.stroke();
   }
+}
+
+export function drawShapeFillScene(f: StageFrame, c: Pick<StageContext<ShapeFillRound>, "st" | "fx">): void {
+  const { ctx: g, m, w } = f;
+  const st = c.st;
   for (const p of st.pieces) if (p.id !== st.held) drawPiece(g, m, p, pieceSide(st, p), false);
   if (st.held !== null) drawPiece(g, m, st.pieces[st.held], FILL_CELL, true);
   f.mini({ x: 89, y: 51, height: 19, role: "builder", pose: st.held !== null ? "work" : "idle" });
@@ -437,17 +482,18 @@ export function drawShapeFillScene(f: StageFrame, c: Pick<StageContext<ShapeFill
       goal: st.need,
     });
   }
-  drawMessage(g, m, w, f.msg, 64);
-  g.textAlign = "center";
-  g.textBaseline = "middle";
-  g.fillStyle = "#3b2f4a";
-  g.font = font(m, 4.4);
-  g.fillText(
+  stampMessage(g, m, w, f.msg, 64);
+  stampLine(
+    g,
+    m,
+    50,
+    16,
     st.held === null
       ? pickText("다른 모양 조각으로 채워 봐", "Fill it with different shaped pieces")
       : pickText("넣을 자리를 누르거나 끌어 놓아", "Tap or drag it to a spot"),
-    m.px(50),
-    m.py(16),
+    font(m, 4.4),
+    "#3b2f4a",
+    4.4,
   );
 }
 
@@ -455,7 +501,13 @@ export function drawShapeFillScene(f: StageFrame, c: Pick<StageContext<ShapeFill
 
 export function UnitFillVariant({ options, correctIndex, onResult, roundKey }: GameProps) {
   const stage = GameStage<UnitFillRound>({
-    backdrop: tintBackdrop("#e9e0ff", "#f6f2ff"),
+    backdrop: (st) => ({
+      ...tintBackdrop("#e9e0ff", "#f6f2ff", {
+        key: `unit-slots|${st.need}|${unitCountText(st)}`,
+        paint: (g, m) => paintUnitFillBackdrop(g, m, st),
+      }),
+      version: unitFillLook(st),
+    }),
     roundKey,
     outro: 1.2,
     init: () => newUnitFillRound(options[correctIndex] ?? 2),
@@ -507,7 +559,11 @@ export function UnitFillVariant({ options, correctIndex, onResult, roundKey }: G
 
 export function ShapeFillVariant({ options, correctIndex, onResult, roundKey }: GameProps) {
   const stage = GameStage<ShapeFillRound>({
-    backdrop: tintBackdrop("#e9e0ff", "#e3f2ff"),
+    backdrop: (st) =>
+      tintBackdrop("#e9e0ff", "#e3f2ff", {
+        key: `shape-slots|${st.need}`,
+        paint: (g, m) => paintShapeSlots(g, m, st.need),
+      }),
     roundKey,
     init: () => newShapeFillRound(options[correctIndex] ?? 5),
     step: (_dt, c) => shapeStep(c.st, c),

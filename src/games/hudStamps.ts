@@ -7,12 +7,14 @@ import {
   drawInfoChip,
   drawMessage,
   drawPillLabel,
+  drawSprite,
   drawStamp,
   FONT_FACE,
   heartPositions,
   type MessageLook,
+  type SpriteOptions,
 } from "./effects";
-import { pixelRatio, type WorldView } from "./world";
+import { cachedImage, pixelRatio, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -235,4 +237,96 @@ export function stampText(
     s.fillStyle = look.fill;
     s.fillText(text, tw / 2, th / 2);
   });
+}
+
+/** A box about a world point, in world units: how far it reaches left, up, right and down. */
+export type Reach = { left: number; up: number; right: number; down: number };
+
+/**
+ * A stamp anchored at world (x, y) that may move: painted once per key, copied with the point on the nearest
+ * device pixel (a copy off the pixel grid is filtered, as costly as drawing it). `paint` draws with the view it
+ * is given, the point where `m` has it.
+ */
+export function stampWorld(
+  g: Ctx,
+  m: WorldView,
+  key: string,
+  x: number,
+  y: number,
+  reach: Reach,
+  paint: (s: Ctx, view: WorldView) => void,
+): void {
+  const r = pixelRatio();
+  const left = Math.round(m.px(x) * r) / r;
+  const top = Math.round(m.py(y) * r) / r;
+  const ax = Math.ceil(m.pr(reach.left) * r) / r;
+  const ay = Math.ceil(m.pr(reach.up) * r) / r;
+  const w = ax + Math.ceil(m.pr(reach.right) * r) / r;
+  const h = ay + Math.ceil(m.pr(reach.down) * r) / r;
+  drawStamp(g, `${key}|${m.s}`, left - ax, top - ay, w, h, (s) =>
+    paint(s, viewFrom(m, x - ax / m.s, y - ay / m.s)),
+  );
+}
+
+/** Centred text about a world point as a stamp (one per text, font and colour); `size` reaches up and down. */
+export function stampLine(
+  g: Ctx,
+  m: WorldView,
+  x: number,
+  y: number,
+  text: string,
+  font: string,
+  color: string,
+  size: number,
+): void {
+  const half = textWidth(g, font, text) / 2 / m.s + 1;
+  stampWorld(
+    g,
+    m,
+    `text|${text}|${font}|${color}`,
+    x,
+    y,
+    { left: half, up: size, right: half, down: size },
+    (s, v) => {
+      s.font = font;
+      s.fillStyle = color;
+      s.textAlign = "center";
+      s.textBaseline = "middle";
+      s.fillText(text, v.px(x), v.py(y));
+    },
+  );
+}
+
+/**
+ * drawSprite as a stamp on the device pixel grid (a turned or off-grid picture is resampled, costly every
+ * frame): one per picture, size and options, so a caller that turns it should quantise the angle. False while
+ * the picture is not ready, as drawSprite.
+ */
+export function stampSprite(
+  g: Ctx,
+  m: WorldView,
+  url: string,
+  x: number,
+  y: number,
+  width: number,
+  height = width,
+  options: SpriteOptions = {},
+): boolean {
+  if (!cachedImage(url)) return false;
+  const { rotate = 0, flipX = false, alpha = 1, shadow = false } = options;
+  const cos = Math.abs(Math.cos(rotate));
+  const sin = Math.abs(Math.sin(rotate));
+  // the turned box, and the shadow's soft edge (drawSprite's blur, three deviations wide, dropped down)
+  const across = (width / 2) * cos + (height / 2) * sin + (shadow ? 3.6 : 0.5);
+  const down = (width / 2) * sin + (height / 2) * cos + (shadow ? 3.6 : 0.5);
+  stampWorld(
+    g,
+    m,
+    `sprite|${url}|${width}|${height}|${rotate}|${flipX}|${alpha}|${shadow}`,
+    x,
+    y,
+    { left: across, up: down - (shadow ? 1.2 : 0), right: across, down: down + (shadow ? 1.2 : 0) },
+    (s, v) => drawSprite(s, v, url, x, y, width, height, options),
+  );
+  return true;
 }
