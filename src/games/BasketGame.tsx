@@ -449,8 +449,8 @@ export function drawBasketScene(
   const m = worldView(w, h);
   g.clearRect(0, 0, w, h);
   g.save();
-  const shaken = !prefersReducedMotion() && st.shake.apply(g);
-  if (stage) drawStageBackdrop(g, stage, ORCHARD, w, h, { moving: shaken });
+  const shift = prefersReducedMotion() ? null : st.shake.apply(g);
+  if (stage) drawStageBackdrop(g, stage, ORCHARD, w, h, { shift });
   else ORCHARD.paint?.(g, m, w, h);
   drawCanopy(g, m, w, st.time);
   mini(m);

@@ -282,10 +282,11 @@ export function GameStage<S>(props: GameStageProps<S>): StageHandle<S> {
       g.restore();
       g.save();
       const zoomed = feel.applyCamera(g, w, h);
-      const shaken = !reduced && shake.apply(g);
+      const shift = reduced ? null : shake.apply(g);
       const bd = propsRef.current.backdrop ?? PLAIN_BACKDROP;
       drawStageBackdrop(g, canvas, typeof bd === "function" ? bd(round.st) : bd, w, h, {
-        moving: zoomed || shaken,
+        moving: zoomed,
+        shift,
         over: paintStageFrame,
       });
       const m = worldView(w, h);

@@ -106,14 +106,15 @@ export class ScreenShake {
     if (this.t === 0) this.amp = 0;
   }
 
-  /** Jitters the frame while shaking; answers whether it did. */
-  apply(ctx: Ctx): boolean {
-    if (this.t === 0 || prefersReducedMotion()) return false;
+  /** Jitters the frame while shaking; answers the shift (css px), or null when still. */
+  apply(ctx: Ctx): { x: number; y: number } | null {
+    if (this.t === 0 || prefersReducedMotion()) return null;
     const mag = this.amp * this.t * 8;
     // a jitter of up to half the magnitude either way
     const jitter = () => (Math.random() * 2 - 1) * (mag / 2);
-    ctx.translate(jitter(), jitter());
-    return true;
+    const shift = { x: jitter(), y: jitter() };
+    ctx.translate(shift.x, shift.y);
+    return shift;
   }
 }
 

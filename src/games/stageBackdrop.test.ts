@@ -67,6 +67,11 @@ describe("stage backdrop", () => {
     expect(drawStageBackdrop(g, stage, sky, 300, 300)).toBe(false);
     expect(drawStageBackdrop(g, stage, sky, 300, 300, { moving: true })).toBe(true);
     expect(paint).toHaveBeenCalledTimes(1);
+    // a shake moves the css picture with the frame instead of drawing it, and it comes back to rest
+    expect(drawStageBackdrop(g, stage, sky, 300, 300, { shift: { x: 2, y: -1.5 } })).toBe(false);
+    expect(stage.style.backgroundPosition).toBe("2px -1.5px");
+    drawStageBackdrop(g, stage, sky, 300, 300, { shift: null });
+    expect(stage.style.backgroundPosition).toBe("");
   });
 
   it("paints a new version, draws it in the frame until it shows, and drops a picture that came too late", async () => {

@@ -22,13 +22,17 @@ type Held = {
   /** The id whose picture the css background shows. */
   shown: string;
   url: string | null;
+  /** The css background's shift now ("" when at rest). */
+  at: string;
 };
 
 const held = new WeakMap<HTMLCanvasElement, Held>();
 
 export type BackdropOptions = {
-  /** The frame's transform moves the picture (a shake or a zoom): draw it in the frame. */
+  /** The frame's transform scales the picture (a zoom): draw it in the frame. */
   moving?: boolean;
+  /** The frame is shifted by this much (css px, a shake): the css background moves with it. */
+  shift?: { x: number; y: number } | null;
   /** Painted over the game's own backdrop, under everything else (the stage's frame). */
   over?: (g: Ctx, w: number, h: number) => void;
 };
@@ -49,7 +53,7 @@ export function drawStageBackdrop(
   const id = `${backdrop.key}|${backdrop.version ?? ""}|${w}|${h}|${ratio}`;
   let state = held.get(target);
   if (!state) {
-    state = { id: "", canvas: null, shown: "", url: null };
+    state = { id: "", canvas: null, shown: "", url: null, at: "" };
     held.set(target, state);
   }
   if (state.id !== id) {
@@ -57,7 +61,14 @@ export function drawStageBackdrop(
     state.id = id;
     publish(target, state, id);
   }
-  if (state.shown === id && !options.moving) return false;
+  if (state.shown === id && !options.moving) {
+    const at = options.shift ? `${options.shift.x}px ${options.shift.y}px` : "";
+    if (state.at !== at) {
+      target.style.backgroundPosition = at;
+      state.at = at;
+    }
+    return false;
+  }
   if (state.canvas) g.drawImage(state.canvas, 0, 0, w, h);
   else paintInto(g, backdrop, w, h, options.over);
   return true;
@@ -70,6 +81,7 @@ export function releaseStageBackdrop(target: HTMLCanvasElement): void {
   held.delete(target);
   if (state.url) URL.revokeObjectURL(state.url);
   target.style.backgroundImage = "";
+  target.style.backgroundPosition = "";
 }
 
 function paintInto(g: Ctx, backdrop: StageBackdrop, w: number, h: number, over: BackdropOptions["over"]) {
@@ -131,6 +143,9 @@ function publish(target: HTMLCanvasElement, state: Held, id: string) {
           }
           target.style.backgroundImage = `url("${url}")`;
           target.style.backgroundSize = "100% 100%";
+          // a shaken picture shows the stage colour at its edge, as a shaken frame does
+          target.style.backgroundRepeat = "no-repeat";
+          target.style.backgroundColor = STAGE_COLOUR;
           if (state.url) URL.revokeObjectURL(state.url);
           state.url = url;
           state.shown = id;
