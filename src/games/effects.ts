@@ -354,7 +354,7 @@ function newLayer(): Layer | null {
   return g ? { id: "", canvas, g } : null;
 }
 
-const STAMP_CAP = 128;
+const STAMP_CAP = 320;
 const stamps = new Map<string, HTMLCanvasElement>();
 
 /**
@@ -380,7 +380,11 @@ export function drawStamp(
     y += (Math.round(t.d * y + t.f) - (t.d * y + t.f)) / t.d;
   }
   let stamp = stamps.get(id);
-  if (!stamp) {
+  if (stamp) {
+    // the most recently used go last, so the cap lets go of the longest unused
+    stamps.delete(id);
+    stamps.set(id, stamp);
+  } else {
     const made = w > 0 && h > 0 ? newLayer() : null;
     if (!made) {
       ctx.save();

@@ -116,9 +116,12 @@ export function pillWidth(ctx: Ctx, m: WorldView, text: string, size = 4.6): num
   return textWidth(ctx, `900 ${m.pr(size)}px ${FONT_FACE}`, text) + m.pr(0.85 * size);
 }
 
-/** drawPillLabel copied from a stamp per text, colours and place. */
+/**
+ * drawPillLabel as a stamp centred on (x, y): one per text and look, whatever the place, so a moving label is
+ * copied too (its place rounded to a device pixel).
+ */
 export function stampPillLabel(
-  ctx: Ctx,
+  g: Ctx,
   m: WorldView,
   x: number,
   y: number,
@@ -127,16 +130,16 @@ export function stampPillLabel(
   color = "#fff",
   size = 4.6,
 ): void {
-  const half = pillWidth(ctx, m, text, size) / 2 + m.pr(0.5);
-  const h = m.pr(1.42 * size);
-  stampBox(
-    ctx,
-    `pill|${text}|${background}|${color}|${size}|${m.s}`,
-    m.px(x) - half,
-    m.py(y) - h / 2 - m.pr(0.5),
-    m.px(x) + half,
-    m.py(y) + h / 2 + m.pr(1.2),
-    (g) => drawPillLabel(g, m, x, y, text, background, color, size),
+  const half = textWidth(g, `900 ${m.pr(size)}px ${FONT_FACE}`, text) / 2 / m.s + 0.425 * size + 0.5;
+  const tall = 0.71 * size + 1.2;
+  stampWorld(
+    g,
+    m,
+    `pill|${text}|${background}|${color}|${size}`,
+    x,
+    y,
+    { left: half, up: tall, right: half, down: tall },
+    (s, v) => drawPillLabel(s, v, x, y, text, background, color, size),
   );
 }
 
