@@ -3,10 +3,10 @@ import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { pickText } from "../core/settings";
 import { drawBuddyMini, useBuddyMini } from "./buddyMini";
-import { FONT_FACE, Particles, type RoundGrade, roundedRectPath, ScreenShake } from "./effects";
+import { drawStamp, FONT_FACE, Particles, type RoundGrade, roundedRectPath, ScreenShake } from "./effects";
 import type { GameProps } from "./gameProps";
 import { type GameSfx, gameSfx, probeEnabled, reportGameProbe, warmUpGameAudio } from "./gameSfx";
-import { pixelStamp, stampMessage } from "./hudStamps";
+import { stampMessage } from "./hudStamps";
 import { drawStageBackdrop, releaseStageBackdrop, type StageBackdrop } from "./stageBackdrop";
 import { useCurrentGameTuning } from "./tuning";
 import {
@@ -294,7 +294,7 @@ function drawClouds(g: Ctx, m: WorldView, time: number) {
   const top = m.pr(5.5);
   [12, 22, 32].forEach((cy, u) => {
     const cx = ((time * (2 + u) + 45 * u) % 130) - 15;
-    pixelStamp(g, `cloud|${m.s}`, m.px(cx) - left, m.py(cy) - top, m.pr(17.5), m.pr(12), (s) => {
+    drawStamp(g, `cloud|${m.s}`, m.px(cx) - left, m.py(cy) - top, m.pr(17.5), m.pr(12), (s) => {
       s.fillStyle = "rgba(255,255,255,0.72)";
       for (const [dx, dy, r] of CLOUD_PUFFS) {
         s.beginPath();
@@ -339,7 +339,7 @@ function drawBalloon(g: Ctx, m: WorldView, c: Point, r: number, color: string, v
   const top = Math.ceil(m.pr(1.12 * r + 1) * ratio) / ratio;
   const w = left + m.pr(r + 2.5);
   const h = top + m.pr(1.12 * r + 9);
-  pixelStamp(g, `balloon|${color}|${value}|${r}|${m.s}`, x - left, y - top, w, h, (s) => {
+  drawStamp(g, `balloon|${color}|${value}|${r}|${m.s}`, x - left, y - top, w, h, (s) => {
     s.translate(left, top);
     paintBalloon(s, m, r, color, value);
   });
@@ -451,7 +451,7 @@ function drawArcherHud(g: Ctx, m: WorldView, w: number, st: ArcherRound) {
     const ratio = pixelRatio();
     const left = Math.floor(m.px(0) * ratio) / ratio;
     const top = Math.floor(m.py(91) * ratio) / ratio;
-    pixelStamp(g, `arrows|${st.arrows}|${m.s}`, left, top, m.pr(6 * st.arrows + 2), m.pr(6), (s) => {
+    drawStamp(g, `arrows|${st.arrows}|${m.s}`, left, top, m.pr(6 * st.arrows + 2), m.pr(6), (s) => {
       s.translate(-left, -top);
       s.font = font(m, 4.7);
       s.textAlign = "center";

@@ -4,10 +4,18 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { drawBuddyMini, useBuddyMini } from "./buddyMini";
 import { gamePictureUrl } from "./catalog";
-import { drawSprite, FONT_FACE, Particles, type RoundGrade, roundedRectPath, ScreenShake } from "./effects";
+import {
+  drawSprite,
+  drawStamp,
+  FONT_FACE,
+  Particles,
+  type RoundGrade,
+  roundedRectPath,
+  ScreenShake,
+} from "./effects";
 import type { GameProps } from "./gameProps";
 import { type GameSfx, gameSfx, probeEnabled, reportGameProbe, warmUpGameAudio } from "./gameSfx";
-import { pixelStamp, stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
+import { stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
 import { drawStageBackdrop, releaseStageBackdrop, type StageBackdrop } from "./stageBackdrop";
 import { useCurrentGameTuning } from "./tuning";
 import {
@@ -358,7 +366,7 @@ function drawFruit(g: Ctx, m: WorldView, f: Fruit, ratio: number) {
   const left = Math.round((m.px(f.x) - tw / 2) * ratio) / ratio;
   const top = Math.round(m.py(f.y + 0.9 * f.r) * ratio) / ratio;
   // the number tag: one stamp per value and colour
-  pixelStamp(g, `fruit-tag|${text}|${f.golden ? 1 : 0}|${m.s}`, left, top, tw, th, (s) => {
+  drawStamp(g, `fruit-tag|${text}|${f.golden ? 1 : 0}|${m.s}`, left, top, tw, th, (s) => {
     roundedRectPath(s, 0, 0, tw, th, m.pr(2));
     s.fillStyle = f.golden ? "#ffb703" : "#3a2d1e";
     s.fill();

@@ -8,7 +8,7 @@ import { drawStamp, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { pixelStamp, stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
+import { stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
 import type { StageBackdrop } from "./stageBackdrop";
 import { clamp, pixelRatio, type WorldView } from "./world";
 
@@ -237,7 +237,7 @@ export function drawPlank(g: Ctx, m: WorldView, k: Plank): void {
     paintPlank(s, m, w, h, k);
   };
   if (k.rot === 0) {
-    pixelStamp(g, key, m.px(k.x) - cx, m.py(k.y) - cy, bw, bh, paint);
+    drawStamp(g, key, m.px(k.x) - cx, m.py(k.y) - cy, bw, bh, paint);
     return;
   }
   g.save();

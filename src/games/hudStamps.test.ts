@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { pixelStamp, stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
+import { drawStamp } from "./effects";
+import { stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
 import { fakeCanvases, type Recorded } from "./testFakes";
 import { worldView } from "./world";
 
@@ -52,7 +53,9 @@ describe("the stage's stamped chips, hearts and messages", () => {
 
   it("put a stamp's corner on a device pixel and its size in whole device pixels", () => {
     const g = stage();
-    pixelStamp(g, "dot", 10.3, 20.74, 5.1, 4, () => {});
+    // the stage's own transform: css px at pixel ratio 2
+    Object.assign(g, { getTransform: () => ({ a: 2, b: 0, c: 0, d: 2, e: 0, f: 0 }) });
+    drawStamp(g, "dot", 10.3, 20.74, 5.1, 4, () => {});
     const [x, y, w, h] = copies(g)[0].args.slice(1, 5) as number[];
     expect([x * 2, y * 2, w * 2, h * 2]).toEqual([21, 41, 11, 8]);
   });

@@ -14,7 +14,7 @@ import {
   type MessageLook,
   type SpriteOptions,
 } from "./effects";
-import { cachedImage, pixelRatio, type WorldView } from "./world";
+import { cachedImage, pixelRatio, viewAt, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -34,31 +34,6 @@ function textWidth(ctx: Ctx, fontText: string, text: string): number {
   return w;
 }
 
-/**
- * drawStamp with the stamp's corner moved to the nearest device pixel and its size in whole device pixels,
- * so the copy is pixel for pixel (no resampling); `paint` draws from the stamp's corner.
- */
-export function pixelStamp(
-  ctx: Ctx,
-  key: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  paint: (g: Ctx) => void,
-): void {
-  const r = pixelRatio();
-  drawStamp(
-    ctx,
-    key,
-    Math.round(x * r) / r,
-    Math.round(y * r) / r,
-    Math.ceil(w * r) / r,
-    Math.ceil(h * r) / r,
-    paint,
-  );
-}
-
 /** Stamps what `paint` draws at stage coordinates inside the box (one stamp per key and place). */
 export function stampBox(
   ctx: Ctx,
@@ -72,7 +47,7 @@ export function stampBox(
   const r = pixelRatio();
   const x = Math.floor(left * r) / r;
   const y = Math.floor(top * r) / r;
-  pixelStamp(ctx, `${key}|${x}|${y}`, x, y, right - x, bottom - y, (g) => {
+  drawStamp(ctx, `${key}|${x}|${y}`, x, y, right - x, bottom - y, (g) => {
     g.translate(-x, -y);
     paint(g);
   });
@@ -171,19 +146,7 @@ export function stampMessage(
 
 /** The view `m` moved so that world (x0, y0) lands on the origin. */
 export function viewFrom(m: WorldView, x0: number, y0: number): WorldView {
-  const { s } = m;
-  const ox = -x0 * s;
-  const oy = -y0 * s;
-  return {
-    s,
-    ox,
-    oy,
-    px: (x) => ox + x * s,
-    py: (y) => oy + y * s,
-    pr: (r) => r * s,
-    wx: (X) => (s > 0 ? (X - ox) / s : 0),
-    wy: (Y) => (s > 0 ? (Y - oy) / s : 0),
-  };
+  return viewAt(m.s, -x0 * m.s, -y0 * m.s);
 }
 
 /**

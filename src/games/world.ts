@@ -21,8 +21,11 @@ export type WorldView = {
 
 export function worldView(w: number, h: number): WorldView {
   const s = Math.min(w / WORLD_WIDTH, h / WORLD_HEIGHT);
-  const ox = (w - WORLD_WIDTH * s) / 2;
-  const oy = (h - WORLD_HEIGHT * s) / 2;
+  return viewAt(s, (w - WORLD_WIDTH * s) / 2, (h - WORLD_HEIGHT * s) / 2);
+}
+
+/** The view of scale s whose world origin sits at (ox, oy) css px. */
+export function viewAt(s: number, ox: number, oy: number): WorldView {
   return {
     s,
     ox,
