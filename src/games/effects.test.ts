@@ -4,8 +4,6 @@ import {
   bannerLook,
   bannerOpacity,
   chipRightEdge,
-  drawBackdropTint,
-  drawCachedLayer,
   drawHearts,
   drawInfoChip,
   drawMessage,
@@ -211,34 +209,7 @@ describe("drawing helpers", () => {
   });
 });
 
-describe("cached layers", () => {
-  it("paint once per key, size and pixel ratio, then copy in one call per frame", () => {
-    const canvases = fakeCanvases(300, 300);
-    const stage = document.createElement("canvas");
-    stage.width = 600;
-    const g = stage.getContext("2d") as CanvasRenderingContext2D & { calls: { name: string }[] };
-    const paint = vi.fn();
-    for (let k = 0; k < 3; k++) drawCachedLayer(g, "sky", 300, 300, paint);
-    expect(paint).toHaveBeenCalledTimes(1);
-    expect(g.calls.map((c) => c.name)).toEqual(["drawImage", "drawImage", "drawImage"]);
-    const [, layer] = [...canvases].find(([el]) => el !== stage) ?? [];
-    // painted at the stage's pixel ratio
-    expect(layer?.calls.filter((c) => c.name === "setTransform").map((c) => c.args[0])).toEqual([1, 2]);
-    drawCachedLayer(g, "sky", 200, 300, paint);
-    drawCachedLayer(g, "sea", 300, 300, paint);
-    expect(paint).toHaveBeenCalledTimes(3);
-    // a new version repaints; the same one copies
-    drawCachedLayer(g, "grid", 300, 300, paint, "a");
-    drawCachedLayer(g, "grid", 300, 300, paint, "a");
-    drawCachedLayer(g, "grid", 300, 300, paint, "b");
-    expect(paint).toHaveBeenCalledTimes(5);
-    // the backdrop's gradients are filled on its layer, not on the stage
-    g.calls.length = 0;
-    drawBackdropTint(g, 300, 300, "#d8eeff", "#f8fbff");
-    drawBackdropTint(g, 300, 300, "#d8eeff", "#f8fbff");
-    expect(g.calls.map((c) => c.name)).toEqual(["drawImage", "drawImage"]);
-  });
-
+describe("stamps", () => {
   it("stamps paint once per key and size, at the device's pixel ratio, and copy where they are asked", () => {
     fakeCanvases(300, 300);
     vi.stubGlobal("devicePixelRatio", 2);

@@ -300,58 +300,15 @@ export function drawPillLabel(
   ctx.restore();
 }
 
-// ── cached layers ────────────────────────────────────────────────────────────
+// ── stamps ───────────────────────────────────────────────────────────────────
 
-const LAYER_CAP = 24;
-type Layer = { id: string; canvas: HTMLCanvasElement; g: Ctx };
-const layers = new Map<string, Layer>();
-
-/**
- * A static layer of the stage (w × h css px): painted once per key, version, size and pixel ratio onto a
- * canvas of its own, then copied each frame in one call, so gradients, glows and many small shapes are not
- * drawn again every frame. A new version repaints the key's canvas.
- */
-export function drawCachedLayer(
-  ctx: Ctx,
-  key: string,
-  w: number,
-  h: number,
-  paint: (g: Ctx) => void,
-  version = "",
-): void {
-  const ratio = ctx.canvas?.width ? ctx.canvas.width / w : 1;
-  const id = `${version}|${w}|${h}|${ratio}`;
-  let layer = layers.get(key);
-  if (!layer || layer.id !== id) {
-    const made = layer ?? newLayer();
-    if (!made || w <= 0 || h <= 0) {
-      paint(ctx);
-      return;
-    }
-    const bw = Math.max(1, Math.round(w * ratio));
-    const bh = Math.max(1, Math.round(h * ratio));
-    if (made.canvas.width !== bw) made.canvas.width = bw;
-    if (made.canvas.height !== bh) made.canvas.height = bh;
-    made.g.setTransform(1, 0, 0, 1, 0, 0);
-    made.g.clearRect(0, 0, bw, bh);
-    made.g.setTransform(ratio, 0, 0, ratio, 0, 0);
-    paint(made.g);
-    made.id = id;
-    layer = made;
-    if (!layers.has(key) && layers.size >= LAYER_CAP) {
-      const first = layers.keys().next().value;
-      if (first !== undefined) layers.delete(first);
-    }
-    layers.set(key, layer);
-  }
-  ctx.drawImage(layer.canvas, 0, 0, w, h);
-}
+type Layer = { canvas: HTMLCanvasElement; g: Ctx };
 
 function newLayer(): Layer | null {
   if (typeof document === "undefined") return null;
   const canvas = document.createElement("canvas");
   const g = canvas.getContext("2d");
-  return g ? { id: "", canvas, g } : null;
+  return g ? { canvas, g } : null;
 }
 
 const STAMP_CAP = 320;
@@ -406,11 +363,6 @@ export function drawStamp(
   }
   // at the picture's own pixel size, so the copy is not filtered again
   ctx.drawImage(stamp, x, y, stamp.width / ratio, stamp.height / ratio);
-}
-
-/** The soft sky tint behind a game: a cached layer. */
-export function drawBackdropTint(ctx: Ctx, w: number, h: number, top: string, bottom: string): void {
-  drawCachedLayer(ctx, `tint:${top}:${bottom}`, w, h, (g) => paintBackdropTint(g, w, h, top, bottom));
 }
 
 /** A stage backdrop of the soft sky tint, with `more` painted over it. */
