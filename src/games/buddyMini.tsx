@@ -4,7 +4,15 @@ import { currentSpecies, loadPetName } from "../companion/buddies";
 import { buddyXp, levelFromXp, stageFromLevel } from "../companion/growth";
 import { assetUrl } from "../core/assets";
 import { pickText } from "../core/settings";
-import { clamp, type Picture, pictureCopy, prefersReducedMotion, type WorldView, worldView } from "./world";
+import {
+  clamp,
+  keepCapped,
+  type Picture,
+  pictureCopy,
+  prefersReducedMotion,
+  type WorldView,
+  worldView,
+} from "./world";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -356,13 +364,7 @@ function posedPicture(
   g.imageSmoothingQuality = "high";
   g.setTransform(a, b, c, d, -dx, -dy);
   g.drawImage(source, from.x, from.y, from.w, from.h, x, y, w, h);
-  if (poses.size >= POSES_KEPT) {
-    const first = poses.keys().next().value;
-    if (first !== undefined) poses.delete(first);
-  }
-  const made = { canvas, dx, dy };
-  poses.set(key, made);
-  return made;
+  return keepCapped(poses, POSES_KEPT, key, { canvas, dx, dy });
 }
 
 export function drawBuddyMini(ctx: Ctx, m: WorldView, buddy: BuddyMini, o: MiniOptions = {}): void {

@@ -1,7 +1,15 @@
 // Particles, shake, zoom punch, the streak badge and the kit's drawing functions.
 import { isEnglish } from "../localization/dictionary";
 import type { StageBackdrop } from "./stageBackdrop";
-import { cachedImage, clamp, easeOutQuad, pixelRatio, prefersReducedMotion, type WorldView } from "./world";
+import {
+  cachedImage,
+  clamp,
+  easeOutQuad,
+  keepCapped,
+  pixelRatio,
+  prefersReducedMotion,
+  type WorldView,
+} from "./world";
 
 type Ctx = CanvasRenderingContext2D;
 export const FONT_FACE = "system-ui, -apple-system, 'Segoe UI', sans-serif";
@@ -250,13 +258,7 @@ function shadowedSprite(url: string, img: CanvasImageSource, w: number, h: numbe
   g.shadowBlur = blur;
   g.shadowOffsetY = dy;
   g.drawImage(img, pad, pad, w, h);
-  if (sprites.size >= 64) {
-    const first = sprites.keys().next().value;
-    if (first !== undefined) sprites.delete(first);
-  }
-  const made = { canvas, pad, w: w + 2 * pad, h: h + 2 * pad };
-  sprites.set(id, made);
-  return made;
+  return keepCapped(sprites, 64, id, { canvas, pad, w: w + 2 * pad, h: h + 2 * pad });
 }
 
 export function drawPillLabel(
@@ -354,12 +356,7 @@ export function drawStamp(
     made.canvas.height = Math.max(1, Math.ceil(h * ratio));
     made.g.setTransform(ratio, 0, 0, ratio, 0, 0);
     paint(made.g);
-    stamp = made.canvas;
-    if (stamps.size >= STAMP_CAP) {
-      const first = stamps.keys().next().value;
-      if (first !== undefined) stamps.delete(first);
-    }
-    stamps.set(id, stamp);
+    stamp = keepCapped(stamps, STAMP_CAP, id, made.canvas);
   }
   // at the picture's own pixel size, so the copy is not filtered again
   ctx.drawImage(stamp, x, y, stamp.width / ratio, stamp.height / ratio);

@@ -145,19 +145,25 @@ describe("runFixedLoop", () => {
   });
 });
 
+/** Pictures made from now on, in order. */
+function stubImages(): HTMLImageElement[] {
+  const made: HTMLImageElement[] = [];
+  const Real = Image;
+  vi.stubGlobal(
+    "Image",
+    class extends Real {
+      constructor() {
+        super();
+        made.push(this);
+      }
+    },
+  );
+  return made;
+}
+
 describe("cachedImage", () => {
   it("answers nothing until the picture has loaded, then the one shared picture", () => {
-    const made: HTMLImageElement[] = [];
-    const Real = Image;
-    vi.stubGlobal(
-      "Image",
-      class extends Real {
-        constructor() {
-          super();
-          made.push(this);
-        }
-      },
-    );
+    const made = stubImages();
     expect(cachedImage("/b.webp")).toBeNull();
     expect(cachedImage("/b.webp")).toBeNull();
     expect(made).toHaveLength(1);
@@ -171,17 +177,7 @@ describe("cachedImage", () => {
 
   it("hands frames a canvas copy of the loaded picture where canvases can draw", () => {
     const contexts = fakeCanvases();
-    const made: HTMLImageElement[] = [];
-    const Real = Image;
-    vi.stubGlobal(
-      "Image",
-      class extends Real {
-        constructor() {
-          super();
-          made.push(this);
-        }
-      },
-    );
+    const made = stubImages();
     expect(cachedImage("/c.webp")).toBeNull();
     Object.defineProperty(made[0], "naturalWidth", { value: 12 });
     Object.defineProperty(made[0], "naturalHeight", { value: 8 });

@@ -161,6 +161,16 @@ export function useWatchReducedMotion(): boolean {
   return reduced;
 }
 
+/** Keeps `value` under `key` in a map held to `cap` entries, letting go of the first kept when full. */
+export function keepCapped<K, V>(map: Map<K, V>, cap: number, key: K, value: V): V {
+  if (!map.has(key) && map.size >= cap) {
+    const first = map.keys().next();
+    if (!first.done) map.delete(first.value);
+  }
+  map.set(key, value);
+  return value;
+}
+
 /** A drawable picture: a loaded image or its copy on a canvas. */
 export type Picture = HTMLImageElement | HTMLCanvasElement;
 
