@@ -201,7 +201,6 @@ describe("pointer pulses and messages", () => {
       vi.mocked(performance.now).mockReturnValue(ms);
       canvas.dispatchEvent(new MouseEvent(type, { clientX: 150, clientY: 150 }));
     };
-    const rings = () => canvasCtx().calls.filter((c) => c.name === "stroke" && c.args.length === 1).length;
     act(() => f.frameAt(2090));
     at("pointermove", 2095);
     at("pointerdown", 2100);
@@ -209,8 +208,8 @@ describe("pointer pulses and messages", () => {
     at("pointermove", 2160);
     canvasCtx().calls.length = 0;
     act(() => f.frameAt(2170));
-    // drawn rings: press and one move (each pulse strokes once); the frame's corners are in the backdrop
-    expect(rings()).toBe(2);
+    // the press and one move
+    expect(canvas.getAttribute("data-stage-pulses")).toBe("2");
     expect(handle?.toWorld({ clientX: 150, clientY: 75 })).toEqual({ x: 50, y: 25 });
     act(() => ctx().say("좋아!", 0.5));
     play(0.1);

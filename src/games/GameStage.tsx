@@ -271,6 +271,7 @@ export function GameStage<S>(props: GameStageProps<S>): StageHandle<S> {
     };
 
     const draw = () => {
+      rects.delete(canvas);
       const { w, h } = fitCanvas(canvas);
       const g = canvas.getContext("2d");
       if (!g) return;
@@ -387,8 +388,21 @@ function mark(el: HTMLElement, name: string, value: string) {
   if (el.getAttribute(name) !== value) el.setAttribute(name, value);
 }
 
-function toWorldOn(canvas: HTMLCanvasElement, e: { clientX: number; clientY: number }) {
+// the canvas box read once per frame: a burst of pointer events need not ask for it each time
+const RECT_AGE_MS = 50;
+const rects = new WeakMap<HTMLCanvasElement, { rect: DOMRect; at: number }>();
+
+function canvasRect(canvas: HTMLCanvasElement): DOMRect {
+  const now = performance.now();
+  const hit = rects.get(canvas);
+  if (hit && now - hit.at < RECT_AGE_MS) return hit.rect;
   const rect = canvas.getBoundingClientRect();
+  rects.set(canvas, { rect, at: now });
+  return rect;
+}
+
+function toWorldOn(canvas: HTMLCanvasElement, e: { clientX: number; clientY: number }) {
+  const rect = canvasRect(canvas);
   const m = worldView(rect.width, rect.height);
   return { x: m.wx(e.clientX - rect.left), y: m.wy(e.clientY - rect.top) };
 }

@@ -4,9 +4,11 @@ import {
   bannerLook,
   bannerOpacity,
   chipRightEdge,
+  drawDot,
   drawHearts,
   drawInfoChip,
   drawMessage,
+  drawPointerPulses,
   drawStamp,
   GameFeel,
   heartPositions,
@@ -15,7 +17,14 @@ import {
   StreakBadge,
   streakText,
 } from "./effects";
-import { fakeCanvases, measuringContext, recordingContext, stubReducedMotion, textsDrawn } from "./testFakes";
+import {
+  fakeCanvases,
+  measuringContext,
+  type Recorded,
+  recordingContext,
+  stubReducedMotion,
+  textsDrawn,
+} from "./testFakes";
 import { worldView } from "./world";
 
 beforeEach(() => {
@@ -230,5 +239,29 @@ describe("stamps", () => {
     drawStamp(g, "coin:500", 10, 20, 30, 30, paint);
     drawStamp(g, "coin:100", 10, 20, 36, 36, paint);
     expect(paint).toHaveBeenCalledTimes(3);
+  });
+  it("pulses and dots are copies of rings and dots painted once per size, drawn with their own alpha", () => {
+    const made = fakeCanvases(300, 300);
+    vi.stubGlobal("devicePixelRatio", 2);
+    const stage = document.createElement("canvas");
+    const g = stage.getContext("2d") as CanvasRenderingContext2D & { calls: Recorded[] };
+    const m = worldView(300, 300);
+    const press = { x: 40, y: 40, life: 0.46, max: 0.46, kind: "down" as const };
+    drawPointerPulses(g, m, [press, { ...press, x: 70 }, { ...press, life: 0.23 }]);
+    const copies = g.calls.filter((c) => c.name === "drawImage");
+    // one copy per pulse, at its fading alpha; the two fresh presses share one ring
+    expect(copies.map((c) => (c.args.at(-1) as { alpha: number }).alpha)).toEqual([0.62, 0.62, 0.31]);
+    expect(new Set(copies.map((c) => c.args[0])).size).toBe(2);
+    const ring = made.get(copies[0].args[0] as HTMLCanvasElement);
+    expect(ring?.calls.map((c) => c.name)).toEqual(expect.arrayContaining(["arc", "stroke", "fill"]));
+    expect(g.calls.some((c) => c.name === "stroke" || c.name === "arc")).toBe(false);
+    g.calls.length = 0;
+    // a dot's radius in half-px steps: 2.1 and 2.2 are one dot, 2.3 the next
+    for (const r of [2.1, 2.2, 2.3]) drawDot(g, 100, 100, r, "#fff");
+    const dots = g.calls.filter((c) => c.name === "drawImage").map((c) => c.args[0]);
+    expect(dots[0]).toBe(dots[1]);
+    expect(dots[2]).not.toBe(dots[0]);
+    drawDot(g, 100, 100, 0.1, "#fff");
+    expect(g.calls.filter((c) => c.name === "drawImage")).toHaveLength(3);
   });
 });

@@ -87,9 +87,7 @@ export class Particles {
         ctx.textBaseline = "middle";
         ctx.fillText(p.text, m.px(p.x), m.py(p.y));
       } else {
-        ctx.beginPath();
-        ctx.arc(m.px(p.x), m.py(p.y), Math.max(0, m.pr(p.r * a)), 0, Math.PI * 2);
-        ctx.fill();
+        drawDot(ctx, m.px(p.x), m.py(p.y), m.pr(p.r * a), p.color);
       }
     }
     ctx.globalAlpha = 1;
@@ -454,17 +452,13 @@ export function paintStageFrame(ctx: Ctx, w: number, h: number): void {
 export function drawStageSparkles(ctx: Ctx, w: number, h: number, t: number): void {
   const f = Math.max(12, 0.055 * Math.min(w, h));
   ctx.save();
-  ctx.globalCompositeOperation = "screen";
-  ctx.fillStyle = "#fff2bc";
   for (let a = 0; a < 9; a++) {
     const k = a % 3;
     const dx = f * (0.35 + 0.16 * k);
     const x = a % 2 === 0 ? dx : w - dx;
     const y = h * ((((t * (0.018 + 0.006 * k) + 0.137 * a) % 1) + 1) % 1);
     ctx.globalAlpha = 0.18 + 0.05 * k;
-    ctx.beginPath();
-    ctx.arc(x, y, 0.9 + 0.65 * k, 0, Math.PI * 2);
-    ctx.fill();
+    drawDot(ctx, x, y, 0.9 + 0.65 * k, "#fff2bc");
   }
   ctx.restore();
 }
@@ -474,27 +468,57 @@ export type PointerPulse = { x: number; y: number; life: number; max: number; ki
 export function drawPointerPulses(ctx: Ctx, m: WorldView, pulses: readonly PointerPulse[]): void {
   if (pulses.length === 0) return;
   ctx.save();
-  ctx.globalCompositeOperation = "screen";
   for (const p of pulses) {
     const f = clamp(p.life / p.max, 0, 1);
     const c = 1 - f;
     const move = p.kind === "move";
     const radius = move ? 0.9 + 1.6 * c : 1.8 + 5.2 * c;
-    const alpha = move ? 0.32 * f : 0.62 * f;
     const color = p.kind === "up" ? "#ffe087" : "#dff7ff";
-    ctx.globalAlpha = alpha;
-    ctx.strokeStyle = color;
-    ctx.lineWidth = m.pr(move ? 0.7 : 1.1);
-    ctx.beginPath();
-    ctx.arc(m.px(p.x), m.py(p.y), m.pr(radius), 0, Math.PI * 2);
-    ctx.stroke();
-    ctx.globalAlpha = alpha * 0.55;
-    ctx.fillStyle = "#fff";
-    ctx.beginPath();
-    ctx.arc(m.px(p.x), m.py(p.y), m.pr(Math.max(0.45, 0.18 * radius)), 0, Math.PI * 2);
-    ctx.fill();
+    // the ring grows in whole css px (half px for the small move rings), each size painted once
+    const steps = move ? 2 : 1;
+    const r = Math.max(1, Math.round(m.pr(radius) * steps) / steps);
+    const line = m.pr(move ? 0.7 : 1.1);
+    const dot = Math.max(m.pr(0.45), 0.18 * r);
+    const half = Math.ceil(r + line);
+    ctx.globalAlpha = move ? 0.32 * f : 0.62 * f;
+    drawStamp(
+      ctx,
+      `pulse|${color}|${r}|${line.toFixed(2)}|${dot.toFixed(2)}`,
+      m.px(p.x) - half,
+      m.py(p.y) - half,
+      2 * half,
+      2 * half,
+      (g) => {
+        g.strokeStyle = color;
+        g.lineWidth = line;
+        g.beginPath();
+        g.arc(half, half, r, 0, Math.PI * 2);
+        g.stroke();
+        g.globalAlpha = 0.55;
+        g.fillStyle = "#fff";
+        g.beginPath();
+        g.arc(half, half, dot, 0, Math.PI * 2);
+        g.fill();
+      },
+    );
   }
   ctx.restore();
+}
+
+/**
+ * A filled round dot of radius r (css px) centred on x, y, in half-px steps of its radius: a copy of a
+ * dot painted once per size and colour, drawn with the context's alpha.
+ */
+export function drawDot(ctx: Ctx, x: number, y: number, r: number, color: string): void {
+  const rr = Math.round(2 * r) / 2;
+  if (rr <= 0) return;
+  const half = Math.ceil(rr) + 1;
+  drawStamp(ctx, `dot|${color}|${rr}`, x - half, y - half, 2 * half, 2 * half, (g) => {
+    g.fillStyle = color;
+    g.beginPath();
+    g.arc(half, half, rr, 0, Math.PI * 2);
+    g.fill();
+  });
 }
 
 export type RoundGrade = "perfect" | "good" | "ok";
