@@ -313,8 +313,9 @@ const scaled = new Map<string, HTMLCanvasElement>();
 const TURN_STEPS = 60;
 
 /**
- * The picture drawn once at its shown size (device pixels) and turned to one of 60 angles, or null
- * while it loads: 26 fruits scaled and turned from the full picture every frame cost too much.
+ * The picture drawn once at its shown size (device pixels) and turned to one of 60 angles, over its soft
+ * shadow (which does not turn), or null while it loads: 26 fruits scaled and turned from the full picture,
+ * each with a shadow path, cost too much every frame.
  */
 function turnedPicture(url: string, px: number, angle: number): HTMLCanvasElement | null {
   const img = cachedImage(url);
@@ -326,13 +327,19 @@ function turnedPicture(url: string, px: number, angle: number): HTMLCanvasElemen
   if (!c) {
     if (scaled.size > 4 * TURN_STEPS) scaled.clear();
     c = document.createElement("canvas");
-    // room for the corners of the turned square
+    // room for the corners of the turned square, which also holds the shadow below the middle
     const box = Math.ceil(side * Math.SQRT2);
     c.width = box;
     c.height = box;
     const g = c.getContext("2d");
     if (g) {
       g.translate(box / 2, box / 2);
+      // the shadow, in fruit radii: the picture's side is 2.45 of them
+      const r = side / 2.45;
+      g.fillStyle = "rgba(35,25,20,0.16)";
+      g.beginPath();
+      g.ellipse(0, 1.1 * r, 0.9 * r, 0.3 * r, 0, 0, Math.PI * 2);
+      g.fill();
       g.rotate((turn / TURN_STEPS) * 2 * Math.PI);
       g.drawImage(img, -side / 2, -side / 2, side, side);
     }
@@ -342,11 +349,6 @@ function turnedPicture(url: string, px: number, angle: number): HTMLCanvasElemen
 }
 
 function drawFruit(g: Ctx, m: WorldView, f: Fruit, ratio: number) {
-  // a soft shadow as a plain ellipse: a blurred shadow per fruit costs too much with 26 in the air
-  g.fillStyle = "rgba(35,25,20,0.16)";
-  g.beginPath();
-  g.ellipse(m.px(f.x), m.py(f.y + 1.1 * f.r), m.pr(0.9 * f.r), m.pr(0.3 * f.r), 0, 0, Math.PI * 2);
-  g.fill();
   const size = m.pr(2.45 * f.r);
   const pic = turnedPicture(gamePictureUrl(f.picture), size * ratio, f.spin / 4);
   if (pic) {
@@ -358,6 +360,12 @@ function drawFruit(g: Ctx, m: WorldView, f: Fruit, ratio: number) {
       box,
       box,
     );
+  } else {
+    // the shadow alone while the picture loads
+    g.fillStyle = "rgba(35,25,20,0.16)";
+    g.beginPath();
+    g.ellipse(m.px(f.x), m.py(f.y + 1.1 * f.r), m.pr(0.9 * f.r), m.pr(0.3 * f.r), 0, 0, Math.PI * 2);
+    g.fill();
   }
   const text = String(f.value);
   const fontText = font(m, 4.4);
