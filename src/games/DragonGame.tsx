@@ -5,7 +5,7 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle } from "../engine/helperKit";
-import { drawStamp, tintBackdrop } from "./effects";
+import { drawDot, drawStamp, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -200,23 +200,38 @@ export function drawDragon(g: Ctx, m: WorldView, body: readonly { x: number; y: 
   g.moveTo(m.px(body[0].x), m.py(body[0].y));
   for (const p of body) g.lineTo(m.px(p.x), m.py(p.y));
   g.stroke();
-  for (let i = body.length - 1; i >= 1; i--) {
-    const p = body[i];
-    const r = 1.25 + 2.35 * (1 - i / SEGMENTS);
-    g.fillStyle = i % 2 === 0 ? "#3f9f47" : "#57b95e";
-    g.beginPath();
-    g.arc(m.px(p.x), m.py(p.y), m.pr(r), 0, 2 * Math.PI);
-    g.fill();
-    if (i % 2 === 0 && i !== body.length - 1) {
-      g.fillStyle = "#f2c14e";
-      g.beginPath();
-      g.moveTo(m.px(p.x - 0.8), m.py(p.y - r + 0.2));
-      g.lineTo(m.px(p.x), m.py(p.y - r - 1.6));
-      g.lineTo(m.px(p.x + 0.8), m.py(p.y - r + 0.2));
-      g.fill();
-    }
-  }
+  for (let i = body.length - 1; i >= 1; i--)
+    drawSegment(g, m, body[i], i, i % 2 === 0 && i !== body.length - 1);
   drawHead(g, m, hx, hy);
+}
+
+/** Body segment i (a disc, with its spike on every other one): a stamp per segment. */
+function drawSegment(g: Ctx, m: WorldView, p: { x: number; y: number }, i: number, spike: boolean) {
+  const r = 1.25 + 2.35 * (1 - i / SEGMENTS);
+  const half = m.pr(r + 0.3);
+  const top = m.pr(r + 1.9);
+  drawStamp(
+    g,
+    `dragon-segment:${i}:${spike}:${m.s}`,
+    m.px(p.x) - half,
+    m.py(p.y) - top,
+    2 * half,
+    top + half,
+    (s) => {
+      const P = (x: number, y: number): [number, number] => [half + m.pr(x), top + m.pr(y)];
+      s.fillStyle = i % 2 === 0 ? "#3f9f47" : "#57b95e";
+      s.beginPath();
+      s.arc(...P(0, 0), m.pr(r), 0, 2 * Math.PI);
+      s.fill();
+      if (!spike) return;
+      s.fillStyle = "#f2c14e";
+      s.beginPath();
+      s.moveTo(...P(-0.8, -r + 0.2));
+      s.lineTo(...P(0, -r - 1.6));
+      s.lineTo(...P(0.8, -r + 0.2));
+      s.fill();
+    },
+  );
 }
 
 const WING_LEFT = 13.6;
@@ -312,26 +327,24 @@ function drawRing(g: Ctx, m: WorldView, x: number, r: DragonRing) {
 export function drawDragonScene(f: StageFrame, c: Pick<StageContext<DragonRound>, "st" | "fx">): void {
   const { ctx: g, m, w } = f;
   const st = c.st;
-  // the stars in one path, the clouds in another: one fill each
-  g.fillStyle = "rgba(255,255,255,0.65)";
-  g.beginPath();
+  // the stars and clouds drift as copies of a dot and a cloud
+  g.globalAlpha = 0.65;
   for (let k = 0; k < 26; k++) {
     const x = m.px(mod(37 * k - 0.35 * st.scroll, 110) - 5);
-    const y = m.py((53 * k) % 96);
-    const r = m.pr(0.5 + 0.25 * (k % 3));
-    g.moveTo(x + r, y);
-    g.arc(x, y, r, 0, 2 * Math.PI);
+    drawDot(g, x, m.py((53 * k) % 96), m.pr(0.5 + 0.25 * (k % 3)), "#fff");
   }
-  g.fill();
-  g.fillStyle = "rgba(255,255,255,0.1)";
-  g.beginPath();
+  g.globalAlpha = 1;
+  const cw = m.pr(8);
+  const ch = m.pr(2);
   for (let k = 0; k < 4; k++) {
     const x = m.px(mod(44 * k - 0.6 * st.scroll, 140) - 20);
-    const y = m.py(18 + 22 * k);
-    g.moveTo(x + m.pr(8), y);
-    g.ellipse(x, y, m.pr(8), m.pr(2), 0, 0, 2 * Math.PI);
+    drawStamp(g, `dragon-cloud:${m.s}`, x - cw, m.py(18 + 22 * k) - ch, 2 * cw, 2 * ch, (s) => {
+      s.fillStyle = "rgba(255,255,255,0.1)";
+      s.beginPath();
+      s.ellipse(cw, ch, cw, ch, 0, 0, 2 * Math.PI);
+      s.fill();
+    });
   }
-  g.fill();
   for (const r of st.rings) {
     const x = r.x - st.scroll;
     if (x < -14 || x > 112) continue;
