@@ -18,7 +18,7 @@ import {
   loadBuddyArt,
   miniMotion,
 } from "./buddyMini";
-import { fakeFrames, recordingContext, stubReducedMotion, textsDrawn } from "./testFakes";
+import { fakeCanvases, fakeFrames, recordingContext, stubReducedMotion, textsDrawn } from "./testFakes";
 import { worldView } from "./world";
 
 const buddy: BuddyMini = { id: "aengdu", prefix: "aengdu", name: "초코볼", stage: 2 };
@@ -115,6 +115,24 @@ describe("buddy pictures", () => {
     expect(drawn).toHaveLength(1);
     expect(drawn[0].args.slice(0, 9)).toEqual([idle.img, 10, 20, 50, 100, -25, -100, 50, 100]);
     expect(textsDrawn(ctx)).toEqual(["2"]);
+  });
+
+  it("paints the stage badge into each pose's copy once; frames only copy it", () => {
+    const made = fakeCanvases(100, 100);
+    const { ctx } = target();
+    // a frame that only moves: the pose copy is placed on whole pixels
+    Object.assign(ctx, { getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 50.3, f: 90 }) });
+    const idle = loadBuddyArt("b", "idle") as NonNullable<ReturnType<typeof loadBuddyArt>>;
+    Object.assign(idle, { loaded: true, box: { x: 0, y: 0, w: 80, h: 100 } });
+    stubReducedMotion(true);
+    for (let frame = 0; frame < 3; frame++)
+      drawBuddyMini(ctx, worldView(100, 100), { ...buddy, prefix: "b" }, { height: 20, role: "plain" });
+    expect(textsDrawn(ctx)).toEqual([]);
+    const copies = ctx.calls.filter((c) => c.name === "drawImage").map((c) => c.args[0]);
+    expect(copies).toHaveLength(3);
+    expect(new Set(copies).size).toBe(1);
+    const posed = made.get(copies[0] as HTMLCanvasElement);
+    expect(posed && textsDrawn(posed)).toEqual(["2"]);
   });
 });
 

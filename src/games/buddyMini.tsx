@@ -146,7 +146,17 @@ export function accessoryUrl(name: string): string {
 }
 
 export function drawAccessory(ctx: Ctx, name: string, x: number, y: number, w: number, h: number): void {
-  if (typeof Image === "undefined" || !(ACCESSORY_NAMES as readonly string[]).includes(name)) return;
+  const pic = accessoryPicture(name);
+  if (pic) ctx.drawImage(pic, x, y, w, h);
+}
+
+/** Whether the accessory's picture is in; the first ask starts loading it. */
+function accessoryReady(name: string): boolean {
+  return accessoryPicture(name) !== null;
+}
+
+function accessoryPicture(name: string): Picture | null {
+  if (typeof Image === "undefined" || !(ACCESSORY_NAMES as readonly string[]).includes(name)) return null;
   let pic = accessoryPictures.get(name);
   if (!pic) {
     const img = new Image();
@@ -158,7 +168,7 @@ export function drawAccessory(ctx: Ctx, name: string, x: number, y: number, w: n
     accessoryPictures.set(name, rec);
     pic = rec;
   }
-  if (pic.pic) ctx.drawImage(pic.pic, x, y, w, h);
+  return pic.pic;
 }
 
 const HEAD_OFFSET: Record<string, number> = {
@@ -172,38 +182,83 @@ const HEAD_OFFSET: Record<string, number> = {
 };
 
 export function drawRoleAccessory(ctx: Ctx, role: string, t: number, pose: string, buddyId: string): void {
+  const still = stillAccessory(role, buddyId);
+  if (still) drawAccessory(ctx, still.name, still.x, still.y, still.w, still.h);
+  drawMovingAccessory(ctx, role, t, pose);
+}
+
+type Placed = { name: string; x: number; y: number; w: number; h: number };
+
+/** The part of a role's accessory that keeps still on the buddy (a hat, the telescope, the bow, the apron). */
+function stillAccessory(role: string, buddyId: string): Placed | null {
   const k = HEAD_OFFSET[buddyId] ?? 4;
   switch (role) {
     case "chef":
-      drawAccessory(ctx, "chef", -22, -126 + k, 44, 35);
-      ctx.save();
-      ctx.translate(24, -36);
-      ctx.rotate(pose === "work" ? Math.sin(5 * t) * 0.16 : 0.08);
-      drawAccessory(ctx, "spoon", -2, -21, 23, 30);
-      ctx.restore();
-      return;
-    case "pilot":
-      ctx.save();
-      ctx.translate(0, -33);
-      ctx.rotate(Math.sin(5 * t) * 0.035);
-      drawAccessory(ctx, "scarf", -20, -8, 48, 32);
-      ctx.restore();
-      return;
+      return { name: "chef", x: -22, y: -126 + k, w: 44, h: 35 };
     case "builder":
     case "ranger":
-      drawAccessory(ctx, role, -24, -122 + k, 48, 32);
-      return;
+      return { name: role, x: -24, y: -122 + k, w: 48, h: 32 };
     case "astronomer":
-      drawAccessory(ctx, "telescope", 17, -55, 34, 28);
-      return;
+      return { name: "telescope", x: 17, y: -55, w: 34, h: 28 };
     case "performer":
-      drawAccessory(ctx, "bow", -17, -39, 34, 20);
-      return;
+      return { name: "bow", x: -17, y: -39, w: 34, h: 20 };
     case "merchant":
-      drawAccessory(ctx, "apron", -20, -43, 40, 37);
-      return;
+      return { name: "apron", x: -20, y: -43, w: 40, h: 37 };
     default:
+      return null;
   }
+}
+
+/** The part of a role's accessory that moves with the stage time (the chef's spoon, the pilot's scarf). */
+function drawMovingAccessory(ctx: Ctx, role: string, t: number, pose: string): void {
+  if (role === "chef") {
+    ctx.save();
+    ctx.translate(24, -36);
+    ctx.rotate(pose === "work" ? Math.sin(5 * t) * 0.16 : 0.08);
+    drawAccessory(ctx, "spoon", -2, -21, 23, 30);
+    ctx.restore();
+  } else if (role === "pilot") {
+    ctx.save();
+    ctx.translate(0, -33);
+    ctx.rotate(Math.sin(5 * t) * 0.035);
+    drawAccessory(ctx, "scarf", -20, -8, 48, 32);
+    ctx.restore();
+  }
+}
+
+/** The stage badge, with the still accessory once its picture is in (the key says which). */
+function badgeLayer(stage: number, still: Placed | null): PosedLayer {
+  const ready = still ? accessoryReady(still.name) : false;
+  const x = still && ready ? Math.min(5, still.x) : 5;
+  const y = still && ready ? Math.min(-37, still.y) : -37;
+  const right = still && ready ? Math.max(23, still.x + still.w) : 23;
+  const bottom = still && ready ? Math.max(-19, still.y + still.h) : -19;
+  return {
+    key: `badge${stage}|${still && ready ? still.name : ""}`,
+    x,
+    y,
+    w: right - x,
+    h: bottom - y,
+    paint: (g) => {
+      paintStageBadge(g, stage);
+      if (still && ready) drawAccessory(g, still.name, still.x, still.y, still.w, still.h);
+    },
+  };
+}
+
+function paintStageBadge(ctx: Ctx, stage: number) {
+  ctx.beginPath();
+  ctx.arc(14, -28, 7, 0, Math.PI * 2);
+  ctx.fillStyle = STAGE_COLORS[stage];
+  ctx.fill();
+  ctx.strokeStyle = "#fff";
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  ctx.fillStyle = "#574736";
+  ctx.font = "900 8px system-ui, sans-serif";
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(String(stage), 14, -27.5);
 }
 
 export type MiniOptions = {
@@ -282,18 +337,21 @@ type Posed = { canvas: HTMLCanvasElement; dx: number; dy: number };
 const poses = new Map<string, Posed>();
 
 /** The art in the frame's current transform: its foot at the origin, 100 units tall. */
-function drawArt(ctx: Ctx, art: BuddyArtEntry) {
+function drawArt(ctx: Ctx, art: BuddyArtEntry, over?: PosedLayer) {
   const box = art.box;
   if (!box) return;
   const w = Math.min(112, (100 * box.w) / box.h);
-  drawPosed(ctx, art.img, box, art.img.src, -w / 2, -100, w, 100);
+  drawPosed(ctx, art.img, box, art.img.src, -w / 2, -100, w, 100, over);
 }
 
+/** What is painted over a posed picture in the same pose, within x, y, w, h (the picture's units). */
+type PosedLayer = { key: string; x: number; y: number; w: number; h: number; paint: (g: Ctx) => void };
+
 /**
- * Draws the part `from` of a picture into the rectangle x, y, w, h of the current transform. A picture turned
- * and scaled in the frame costs its whole area through the slow filtered path every frame, so each pose (the
- * transform's size, turn and stretch, in small steps) is drawn once onto a canvas and copied upright on whole
- * device pixels.
+ * Draws the part `from` of a picture into the rectangle x, y, w, h of the current transform, with `over`
+ * painted on it. A picture turned and scaled in the frame costs its whole area through the slow filtered path
+ * every frame, so each pose (the transform's size, turn and stretch, in small steps) is drawn once onto a
+ * canvas and copied upright on whole device pixels.
  */
 function drawPosed(
   ctx: Ctx,
@@ -304,11 +362,13 @@ function drawPosed(
   y: number,
   w: number,
   h: number,
+  over?: PosedLayer,
 ) {
   const t = typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
-  const posed = t ? posedPicture(source, from, id, x, y, w, h, t) : null;
+  const posed = t ? posedPicture(source, from, id, x, y, w, h, t, over) : null;
   if (!posed || !t) {
     ctx.drawImage(source, from.x, from.y, from.w, from.h, x, y, w, h);
+    over?.paint(ctx);
     return;
   }
   ctx.save();
@@ -326,6 +386,7 @@ function posedPicture(
   w: number,
   h: number,
   t: DOMMatrix,
+  over?: PosedLayer,
 ): Posed | null {
   if (typeof document === "undefined") return null;
   const sx = Math.hypot(t.a, t.b);
@@ -336,7 +397,7 @@ function posedPicture(
   if (!(sy > 0)) return null;
   const qx = step(sx);
   const qy = step(sy);
-  const key = `${id}|${x},${y},${w},${h}|${angle.toFixed(3)}|${qx.toFixed(4)}|${qy.toFixed(4)}`;
+  const key = `${id}|${x},${y},${w},${h}|${angle.toFixed(3)}|${qx.toFixed(4)}|${qy.toFixed(4)}|${over?.key ?? ""}`;
   const hit = poses.get(key);
   if (hit) return hit;
   const cos = Math.cos(angle);
@@ -346,11 +407,16 @@ function posedPicture(
   const b = qx * sin;
   const c = -qy * sin;
   const d = qy * cos;
+  // the box holding the picture and the layer over it
+  const left = over ? Math.min(x, over.x) : x;
+  const top = over ? Math.min(y, over.y) : y;
+  const right = over ? Math.max(x + w, over.x + over.w) : x + w;
+  const bottom = over ? Math.max(y + h, over.y + over.h) : y + h;
   const corners = [
-    [x, y],
-    [x + w, y],
-    [x, y + h],
-    [x + w, y + h],
+    [left, top],
+    [right, top],
+    [left, bottom],
+    [right, bottom],
   ];
   const xs = corners.map(([px, py]) => a * px + c * py);
   const ys = corners.map(([px, py]) => b * px + d * py);
@@ -364,6 +430,7 @@ function posedPicture(
   g.imageSmoothingQuality = "high";
   g.setTransform(a, b, c, d, -dx, -dy);
   g.drawImage(source, from.x, from.y, from.w, from.h, x, y, w, h);
+  over?.paint(g);
   return keepCapped(poses, POSES_KEPT, key, { canvas, dx, dy });
 }
 
@@ -419,13 +486,16 @@ export function drawBuddyMini(ctx: Ctx, m: WorldView, buddy: BuddyMini, o: MiniO
   ctx.rotate(mo.lean);
   const k = m.pr(H) / 100;
   ctx.scale(k * (1 + mo.breath + mo.squat / 2), k * (1 - mo.breath - mo.squat));
-  if (art) {
+  const stage = Math.min(5, Math.max(1, Math.round(buddy.stage) || 1));
+  // the stage badge and a still accessory ride on the picture's posed copy
+  const over = art ? badgeLayer(stage, stillAccessory(role, buddy.id)) : null;
+  if (art && over) {
     if (mem.prev && hasBox(mem.prev) && q < 1) {
       ctx.globalAlpha = 1 - q;
-      drawArt(ctx, mem.prev);
+      drawArt(ctx, mem.prev, over);
       ctx.globalAlpha = q;
     }
-    drawArt(ctx, art);
+    drawArt(ctx, art, over);
     ctx.globalAlpha = 1;
   } else {
     ctx.fillStyle = "#fff5da";
@@ -438,20 +508,10 @@ export function drawBuddyMini(ctx: Ctx, m: WorldView, buddy: BuddyMini, o: MiniO
     ctx.textBaseline = "alphabetic";
     ctx.fillText(Array.from(buddy.name).slice(0, 2).join(""), 0, -29);
   }
-  const stage = Math.min(5, Math.max(1, Math.round(buddy.stage) || 1));
-  ctx.beginPath();
-  ctx.arc(14, -28, 7, 0, Math.PI * 2);
-  ctx.fillStyle = STAGE_COLORS[stage];
-  ctx.fill();
-  ctx.strokeStyle = "#fff";
-  ctx.lineWidth = 2;
-  ctx.stroke();
-  ctx.fillStyle = "#574736";
-  ctx.font = "900 8px system-ui, sans-serif";
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText(String(stage), 14, -27.5);
-  drawRoleAccessory(ctx, role, T, pose, buddy.id);
+  if (!over) {
+    paintStageBadge(ctx, stage);
+    drawRoleAccessory(ctx, role, T, pose, buddy.id);
+  } else drawMovingAccessory(ctx, role, T, pose);
   if (o.reach !== undefined) {
     const lift = reduced ? 0 : clamp(o.reach, 0, 1) * 12;
     ctx.fillStyle = "#fff0d3";

@@ -5,15 +5,9 @@ import {
   BuddyOutcomeProvider,
   buddyArtPaths,
 } from "../../games/buddyMini";
-import {
-  drawHearts,
-  drawInfoChip,
-  drawMessage,
-  drawPillLabel,
-  type RoundGrade,
-  tintBackdrop,
-} from "../../games/effects";
+import { type RoundGrade, tintBackdrop } from "../../games/effects";
 import { GameStage, type StageContext, type StageFrame } from "../../games/GameStage";
+import { stampHearts, stampInfoChip, stampMessage, stampPillLabel } from "../../games/hudStamps";
 import { DEFAULT_GAME_TUNING, GameTuningProvider, gradeLabel, quickGameTuning } from "../../games/tuning";
 import { clamp } from "../../games/world";
 import { loadDictionary } from "../../localization/dictionary";
@@ -46,12 +40,13 @@ function DemoGame({
     },
     draw: (f: StageFrame, c: StageContext<Demo>) => {
       const { ctx, m, w } = f;
-      drawInfoChip(ctx, m, w, text("화면을 눌러 보세요", "Tap the screen"), { hearts: 3 });
-      drawHearts(ctx, m, w, 2, 3);
-      drawPillLabel(ctx, m, 82, 74, "12");
+      // the top row and the pill as the games draw them: stamps
+      stampInfoChip(ctx, m, w, text("화면을 눌러 보세요", "Tap the screen"), { hearts: 3 });
+      stampHearts(ctx, m, w, 2, 3);
+      stampPillLabel(ctx, m, 82, 74, "12");
       c.fx.draw(ctx, m);
       f.mini({ x: 50, y: 94, height: 24, pose: "work", role: "chef" });
-      drawMessage(ctx, m, w, f.msg, 62);
+      stampMessage(ctx, m, w, f.msg, 62);
       const canvas = ctx.canvas;
       if (canvas.dataset.demoT !== f.t.toFixed(3)) canvas.dataset.demoT = f.t.toFixed(3);
       const entries = String(buddyArtPaths().length);
