@@ -12,6 +12,7 @@ import {
   type RoundGrade,
   roundedRectPath,
   ScreenShake,
+  textWidth,
 } from "./effects";
 import type { GameProps } from "./gameProps";
 import { type GameSfx, gameSfx, probeEnabled, reportGameProbe, warmUpGameAudio } from "./gameSfx";
@@ -294,21 +295,6 @@ function drawCanopy(g: Ctx, m: WorldView, w: number, time: number) {
   band("#63ad67", (x) => 3.4 + 1.6 * Math.sin(0.4 * x - 0.5 * time));
 }
 
-const tagWidths = new Map<string, number>();
-
-/** Text width, remembered per font and text: 26 tags a frame would otherwise measure each time. */
-function tagWidth(g: Ctx, fontText: string, text: string): number {
-  const key = `${fontText}|${text}`;
-  let w = tagWidths.get(key);
-  if (w === undefined) {
-    if (tagWidths.size > 400) tagWidths.clear();
-    g.font = fontText;
-    w = g.measureText(text).width;
-    tagWidths.set(key, w);
-  }
-  return w;
-}
-
 const scaled = new Map<string, HTMLCanvasElement>();
 const TURN_STEPS = 60;
 
@@ -369,7 +355,7 @@ function drawFruit(g: Ctx, m: WorldView, f: Fruit, ratio: number) {
   }
   const text = String(f.value);
   const fontText = font(m, 4.4);
-  const tw = tagWidth(g, fontText, text) + m.pr(3.4);
+  const tw = textWidth(g, fontText, text) + m.pr(3.4);
   const th = m.pr(6);
   const left = Math.round((m.px(f.x) - tw / 2) * ratio) / ratio;
   const top = Math.round(m.py(f.y + 0.9 * f.r) * ratio) / ratio;

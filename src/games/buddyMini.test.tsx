@@ -134,6 +134,37 @@ describe("buddy pictures", () => {
     const posed = made.get(copies[0] as HTMLCanvasElement);
     expect(posed && textsDrawn(posed)).toEqual(["2"]);
   });
+
+  it("keeps the poses of a buddy leaning to and fro: a second sweep paints none anew", () => {
+    const made = fakeCanvases(100, 100);
+    const { ctx } = target();
+    let lean = 0;
+    Object.assign(ctx, {
+      getTransform: () => ({
+        a: Math.cos(lean),
+        b: Math.sin(lean),
+        c: -Math.sin(lean),
+        d: Math.cos(lean),
+        e: 50,
+        f: 90,
+      }),
+    });
+    const idle = loadBuddyArt("c", "idle") as NonNullable<ReturnType<typeof loadBuddyArt>>;
+    Object.assign(idle, { loaded: true, box: { x: 0, y: 0, w: 80, h: 100 } });
+    stubReducedMotion(true);
+    // 80 lean steps, more than a cache of a few dozen poses would keep
+    const sweep = () => {
+      for (let i = 0; i < 80; i++) {
+        lean = -0.6 + 0.015 * i;
+        drawBuddyMini(ctx, worldView(100, 100), { ...buddy, prefix: "c" }, { height: 20 });
+      }
+    };
+    sweep();
+    const painted = made.size;
+    expect(painted).toBeGreaterThanOrEqual(80);
+    sweep();
+    expect(made.size).toBe(painted);
+  });
 });
 
 describe("the buddy in force", () => {

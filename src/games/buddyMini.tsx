@@ -4,15 +4,7 @@ import { currentSpecies, loadPetName } from "../companion/buddies";
 import { buddyXp, levelFromXp, stageFromLevel } from "../companion/growth";
 import { assetUrl } from "../core/assets";
 import { pickText } from "../core/settings";
-import {
-  clamp,
-  keepCapped,
-  type Picture,
-  pictureCopy,
-  prefersReducedMotion,
-  type WorldView,
-  worldView,
-} from "./world";
+import { clamp, type Picture, pictureCopy, prefersReducedMotion, type WorldView, worldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -332,7 +324,12 @@ function hasBox(e: BuddyArtEntry | null): e is BuddyArtEntry & { box: NonNullabl
 const LEAN_STEP = 0.015;
 /** Scale steps of one per cent: a breath spans three or four. */
 const SCALE_STEP = Math.log(1.01);
-const POSES_KEPT = 48;
+/**
+ * Pixels the pose copies hold together (16 MB): a buddy leaning with a moving basket and breathing takes some
+ * 60 poses, and a cache that kept fewer would paint a new one every frame. The longest unused go first.
+ */
+const POSE_PIXELS = 4_000_000;
+let posePixels = 0;
 type Posed = { canvas: HTMLCanvasElement; dx: number; dy: number };
 const poses = new Map<string, Posed>();
 
@@ -399,7 +396,11 @@ function posedPicture(
   const qy = step(sy);
   const key = `${id}|${x},${y},${w},${h}|${angle.toFixed(3)}|${qx.toFixed(4)}|${qy.toFixed(4)}|${over?.key ?? ""}`;
   const hit = poses.get(key);
-  if (hit) return hit;
+  if (hit) {
+    poses.delete(key);
+    poses.set(key, hit);
+    return hit;
+  }
   const cos = Math.cos(angle);
   const sin = Math.sin(angle);
   // the stepped transform: stretch, then turn
@@ -431,7 +432,18 @@ function posedPicture(
   g.setTransform(a, b, c, d, -dx, -dy);
   g.drawImage(source, from.x, from.y, from.w, from.h, x, y, w, h);
   over?.paint(g);
-  return keepCapped(poses, POSES_KEPT, key, { canvas, dx, dy });
+  return keepPose(key, { canvas, dx, dy });
+}
+
+function keepPose(key: string, posed: Posed): Posed {
+  poses.set(key, posed);
+  posePixels += posed.canvas.width * posed.canvas.height;
+  for (const [k, p] of poses) {
+    if (posePixels <= POSE_PIXELS || k === key) break;
+    poses.delete(k);
+    posePixels -= p.canvas.width * p.canvas.height;
+  }
+  return posed;
 }
 
 export function drawBuddyMini(ctx: Ctx, m: WorldView, buddy: BuddyMini, o: MiniOptions = {}): void {

@@ -15,6 +15,23 @@ type Ctx = CanvasRenderingContext2D;
 export const FONT_FACE = "system-ui, -apple-system, 'Segoe UI', sans-serif";
 const font = (size: number, weight = 900) => `${weight} ${size}px ${FONT_FACE}`;
 
+const widths = new Map<string, number>();
+
+/** A text's width in a font, remembered per font and text: kit widgets and stamps measure every frame. */
+export function textWidth(ctx: Ctx, fontText: string, text: string): number {
+  const key = `${fontText}|${text}`;
+  let w = widths.get(key);
+  if (w === undefined) {
+    if (widths.size > 400) widths.clear();
+    ctx.save();
+    ctx.font = fontText;
+    w = ctx.measureText(text).width;
+    ctx.restore();
+    widths.set(key, w);
+  }
+  return w;
+}
+
 export type Particle = {
   x: number;
   y: number;
@@ -270,8 +287,9 @@ export function drawPillLabel(
   size = 4.6,
 ): void {
   ctx.save();
-  ctx.font = font(m.pr(size));
-  const w = ctx.measureText(text).width + m.pr(0.85 * size);
+  const fontText = font(m.pr(size));
+  ctx.font = fontText;
+  const w = textWidth(ctx, fontText, text) + m.pr(0.85 * size);
   const h = m.pr(1.42 * size);
   const left = m.px(x) - w / 2;
   const top = m.py(y) - h / 2;
@@ -611,13 +629,14 @@ export function drawMessage(
   const pad = m.pr(flat ? 6 : 7);
   const room = w - 2 * m.pr(1.5);
   ctx.save();
-  ctx.font = font(m.pr(size));
+  const fontText = font(m.pr(size));
+  ctx.font = fontText;
   let lines = [text];
-  let widest = ctx.measureText(text).width;
+  let widest = textWidth(ctx, fontText, text);
   const halves = widest + pad > room ? splitInTwo(text) : null;
   if (halves) {
     lines = halves;
-    widest = Math.max(...halves.map((l) => ctx.measureText(l).width));
+    widest = Math.max(...halves.map((l) => textWidth(ctx, fontText, l)));
   }
   const k = widest + pad > room && room > 0 ? room / (widest + pad) : 1;
   const fs = m.pr(size) * k;
@@ -671,8 +690,9 @@ export function chipRightEdge(m: WorldView, w: number, hearts = 0): number {
 export function drawInfoChip(ctx: Ctx, m: WorldView, w: number, text: string, place: ChipPlace = {}): void {
   const { x = 3, y = 6, hearts = 0 } = place;
   ctx.save();
-  ctx.font = font(m.pr(4.8));
-  const natural = ctx.measureText(text).width + m.pr(5);
+  const fontText = font(m.pr(4.8));
+  ctx.font = fontText;
+  const natural = textWidth(ctx, fontText, text) + m.pr(5);
   const room = m.pr(chipRightEdge(m, w, hearts) - x);
   const u = natural > room && room > 0 ? (m.s * room) / natural : m.s;
   if (u !== m.s) ctx.font = font(4.8 * u);

@@ -13,26 +13,11 @@ import {
   heartPositions,
   type MessageLook,
   type SpriteOptions,
+  textWidth,
 } from "./effects";
 import { cachedImage, pixelRatio, viewAt, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
-
-const widths = new Map<string, number>();
-
-function textWidth(ctx: Ctx, fontText: string, text: string): number {
-  const key = `${fontText}|${text}`;
-  let w = widths.get(key);
-  if (w === undefined) {
-    if (widths.size > 200) widths.clear();
-    ctx.save();
-    ctx.font = fontText;
-    w = ctx.measureText(text).width;
-    ctx.restore();
-    widths.set(key, w);
-  }
-  return w;
-}
 
 /** Stamps what `paint` draws at stage coordinates inside the box (one stamp per key and place). */
 export function stampBox(
