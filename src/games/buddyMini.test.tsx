@@ -164,6 +164,11 @@ describe("buddy pictures", () => {
     expect(painted).toBeGreaterThanOrEqual(80);
     sweep();
     expect(made.size).toBe(painted);
+    // the picture is filtered down once, into the upright copy every pose turns
+    const fromPicture = [...made.values()].filter((g) =>
+      g.calls.some((c) => c.name === "drawImage" && c.args[0] === idle.img),
+    );
+    expect(fromPicture).toHaveLength(1);
   });
 });
 

@@ -4,7 +4,15 @@ import { currentSpecies, loadPetName } from "../companion/buddies";
 import { buddyXp, levelFromXp, stageFromLevel } from "../companion/growth";
 import { assetUrl } from "../core/assets";
 import { pickText } from "../core/settings";
-import { clamp, type Picture, pictureCopy, prefersReducedMotion, type WorldView, worldView } from "./world";
+import {
+  clamp,
+  keepCapped,
+  type Picture,
+  pictureCopy,
+  prefersReducedMotion,
+  type WorldView,
+  worldView,
+} from "./world";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -428,11 +436,48 @@ function posedPicture(
   canvas.height = Math.ceil(Math.max(...ys)) + 1 - dy;
   const g = canvas.getContext("2d");
   if (!g) return null;
-  g.imageSmoothingQuality = "high";
+  const base = baseCopy(source, from, id, w, h, Math.sqrt(qx * qy));
   g.setTransform(a, b, c, d, -dx, -dy);
-  g.drawImage(source, from.x, from.y, from.w, from.h, x, y, w, h);
+  if (base) g.drawImage(base, x, y, w, h);
+  else {
+    g.imageSmoothingQuality = "high";
+    g.drawImage(source, from.x, from.y, from.w, from.h, x, y, w, h);
+  }
   over?.paint(g);
   return keepPose(key, { canvas, dx, dy });
+}
+
+/** Size steps of the upright copies poses are drawn from. */
+const BASE_STEP = Math.log(1.04);
+const BASES_KEPT = 8;
+const bases = new Map<string, HTMLCanvasElement>();
+
+/**
+ * The part `from` of a picture drawn upright, smoothed, at about the size a pose shows it (w × h units at
+ * `scale` device pixels each, in 4 % steps). A new pose turns and stretches this copy, whose size is near its
+ * own, instead of filtering the whole picture down again: that cost several milliseconds a pose.
+ */
+function baseCopy(
+  source: Picture,
+  from: { x: number; y: number; w: number; h: number },
+  id: string,
+  w: number,
+  h: number,
+  scale: number,
+): HTMLCanvasElement | null {
+  const bh = Math.max(1, Math.round(Math.exp(Math.round(Math.log(h * scale) / BASE_STEP) * BASE_STEP)));
+  const bw = Math.max(1, Math.round((bh * w) / h));
+  const key = `${id}|${from.x},${from.y},${from.w},${from.h}|${bw}x${bh}`;
+  const hit = bases.get(key);
+  if (hit) return hit;
+  const canvas = document.createElement("canvas");
+  canvas.width = bw;
+  canvas.height = bh;
+  const g = canvas.getContext("2d");
+  if (!g) return null;
+  g.imageSmoothingQuality = "high";
+  g.drawImage(source, from.x, from.y, from.w, from.h, 0, 0, bw, bh);
+  return keepCapped(bases, BASES_KEPT, key, canvas);
 }
 
 function keepPose(key: string, posed: Posed): Posed {
