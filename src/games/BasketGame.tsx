@@ -451,9 +451,13 @@ export function drawBasketScene(
   const m = worldView(w, h);
   g.clearRect(0, 0, w, h);
   g.save();
-  const shift = prefersReducedMotion() ? null : st.shake.apply(g);
+  const shift = prefersReducedMotion() ? null : st.shake.offset();
+  // the backdrop moves the canvas or the frame by the shake
   if (stage) drawStageBackdrop(g, stage, ORCHARD, w, h, { shift });
-  else ORCHARD.paint?.(g, m, w, h);
+  else {
+    if (shift) g.translate(shift.x, shift.y);
+    ORCHARD.paint?.(g, m, w, h);
+  }
   drawCanopy(g, m, w, st.time);
   mini(m);
   g.save();

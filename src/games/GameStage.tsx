@@ -283,7 +283,8 @@ export function GameStage<S>(props: GameStageProps<S>): StageHandle<S> {
       g.restore();
       g.save();
       const zoomed = feel.applyCamera(g, w, h);
-      const shift = reduced ? null : shake.apply(g);
+      // the backdrop moves the canvas or the frame by the shake
+      const shift = reduced ? null : shake.offset();
       const bd = propsRef.current.backdrop ?? PLAIN_BACKDROP;
       drawStageBackdrop(g, canvas, typeof bd === "function" ? bd(round.st) : bd, w, h, {
         moving: zoomed,

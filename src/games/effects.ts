@@ -129,14 +129,19 @@ export class ScreenShake {
     if (this.t === 0) this.amp = 0;
   }
 
-  /** Jitters the frame while shaking; answers the shift (css px), or null when still. */
-  apply(ctx: Ctx): { x: number; y: number } | null {
+  /** This frame's jitter while shaking (css px), or null when still. */
+  offset(): { x: number; y: number } | null {
     if (this.t === 0 || prefersReducedMotion()) return null;
     const mag = this.amp * this.t * 8;
     // a jitter of up to half the magnitude either way
     const jitter = () => (Math.random() * 2 - 1) * (mag / 2);
-    const shift = { x: jitter(), y: jitter() };
-    ctx.translate(shift.x, shift.y);
+    return { x: jitter(), y: jitter() };
+  }
+
+  /** Jitters the frame while shaking; answers the shift (css px), or null when still. */
+  apply(ctx: Ctx): { x: number; y: number } | null {
+    const shift = this.offset();
+    if (shift) ctx.translate(shift.x, shift.y);
     return shift;
   }
 }

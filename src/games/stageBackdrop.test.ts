@@ -67,11 +67,20 @@ describe("stage backdrop", () => {
     expect(drawStageBackdrop(g, stage, sky, 300, 300)).toBe(false);
     expect(drawStageBackdrop(g, stage, sky, 300, 300, { moving: true })).toBe(true);
     expect(paint).toHaveBeenCalledTimes(1);
-    // a shake moves the css picture with the frame instead of drawing it, and it comes back to rest
+    // a shake moves the whole canvas, picture and frame, instead of drawing either, and it comes back to rest
+    expect(stage.style.willChange).toBe("transform");
+    const before = calls(g).length;
     expect(drawStageBackdrop(g, stage, sky, 300, 300, { shift: { x: 2, y: -1.5 } })).toBe(false);
-    expect(stage.style.backgroundPosition).toBe("2px -1.5px");
+    expect(stage.style.transform).toBe("translate(2px, -1.5px)");
+    expect(calls(g).length).toBe(before);
     drawStageBackdrop(g, stage, sky, 300, 300, { shift: null });
-    expect(stage.style.backgroundPosition).toBe("");
+    expect(stage.style.transform).toBe("");
+    // where the frame draws the picture (a zoom), the frame moves by the shake and the canvas stays
+    expect(drawStageBackdrop(g, stage, sky, 300, 300, { moving: true, shift: { x: 1, y: 1 } })).toBe(true);
+    expect(stage.style.transform).toBe("");
+    expect(calls(g).slice(-2)).toEqual(["translate", "drawImage"]);
+    releaseStageBackdrop(stage);
+    expect(stage.style.willChange).toBe("");
   });
 
   it("paints a new version, draws it in the frame until it shows, and drops a picture that came too late", async () => {

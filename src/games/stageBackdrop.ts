@@ -1,6 +1,7 @@
 // A stage's still backdrop: painted once per key, version and size, then shown as the canvas's css
 // background, so no frame repaints or copies it. Until the browser has the picture (and where it cannot make
-// one, as in tests), and while the camera moves, the frame draws the picture itself.
+// one, as in tests), and while the camera moves, the frame draws the picture itself. A shake moves the whole
+// canvas (a css transform the compositor applies), so the picture is not painted again while it shakes.
 import { pixelRatio, type WorldView, worldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
@@ -22,7 +23,7 @@ type Held = {
   /** The id whose picture the css background shows. */
   shown: string;
   url: string | null;
-  /** The css background's shift now ("" when at rest). */
+  /** The canvas's shake transform now ("" when at rest). */
   at: string;
 };
 
@@ -31,7 +32,10 @@ const held = new WeakMap<HTMLCanvasElement, Held>();
 export type BackdropOptions = {
   /** The frame's transform scales the picture (a zoom): draw it in the frame. */
   moving?: boolean;
-  /** The frame is shifted by this much (css px, a shake): the css background moves with it. */
+  /**
+   * A shake's shift (css px): the canvas moves by it while the css background shows the picture; where the
+   * frame draws the picture, `g` is moved by it instead, for the rest of the frame.
+   */
   shift?: { x: number; y: number } | null;
   /** Painted over the game's own backdrop, under everything else (the stage's frame). */
   over?: (g: Ctx, w: number, h: number) => void;
@@ -61,14 +65,15 @@ export function drawStageBackdrop(
     state.id = id;
     publish(target, state, id);
   }
-  if (state.shown === id && !options.moving) {
-    const at = options.shift ? `${options.shift.x}px ${options.shift.y}px` : "";
-    if (state.at !== at) {
-      target.style.backgroundPosition = at;
-      state.at = at;
-    }
-    return false;
+  const shift = options.shift;
+  const inFrame = state.shown !== id || options.moving === true;
+  const at = shift && !inFrame ? `translate(${shift.x}px, ${shift.y}px)` : "";
+  if (state.at !== at) {
+    target.style.transform = at;
+    state.at = at;
   }
+  if (!inFrame) return false;
+  if (shift) g.translate(shift.x, shift.y);
   if (state.canvas) g.drawImage(state.canvas, 0, 0, w, h);
   else paintInto(g, backdrop, w, h, options.over);
   return true;
@@ -81,7 +86,8 @@ export function releaseStageBackdrop(target: HTMLCanvasElement): void {
   held.delete(target);
   if (state.url) URL.revokeObjectURL(state.url);
   target.style.backgroundImage = "";
-  target.style.backgroundPosition = "";
+  target.style.transform = "";
+  target.style.willChange = "";
 }
 
 function paintInto(g: Ctx, backdrop: StageBackdrop, w: number, h: number, over: BackdropOptions["over"]) {
@@ -143,9 +149,10 @@ function publish(target: HTMLCanvasElement, state: Held, id: string) {
           }
           target.style.backgroundImage = `url("${url}")`;
           target.style.backgroundSize = "100% 100%";
-          // a shaken picture shows the stage colour at its edge, as a shaken frame does
           target.style.backgroundRepeat = "no-repeat";
           target.style.backgroundColor = STAGE_COLOUR;
+          // its own layer, so a shake's move is the compositor's alone
+          target.style.willChange = "transform";
           if (state.url) URL.revokeObjectURL(state.url);
           state.url = url;
           state.shown = id;
