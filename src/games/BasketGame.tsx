@@ -321,17 +321,21 @@ function turnedPicture(url: string, px: number, angle: number): HTMLCanvasElemen
     if (g) {
       g.translate(box / 2, box / 2);
       // the shadow, in fruit radii: the picture's side is 2.45 of them
-      const r = side / 2.45;
-      g.fillStyle = "rgba(35,25,20,0.16)";
-      g.beginPath();
-      g.ellipse(0, 1.1 * r, 0.9 * r, 0.3 * r, 0, 0, Math.PI * 2);
-      g.fill();
+      paintFruitShadow(g, 0, 0, side / 2.45);
       g.rotate((turn / TURN_STEPS) * 2 * Math.PI);
       g.drawImage(img, -side / 2, -side / 2, side, side);
     }
     scaled.set(key, c);
   }
   return c;
+}
+
+/** A fruit's soft shadow below its middle (x, y), for a fruit of radius r. */
+function paintFruitShadow(g: Ctx, x: number, y: number, r: number) {
+  g.fillStyle = "rgba(35,25,20,0.16)";
+  g.beginPath();
+  g.ellipse(x, y + 1.1 * r, 0.9 * r, 0.3 * r, 0, 0, Math.PI * 2);
+  g.fill();
 }
 
 function drawFruit(g: Ctx, m: WorldView, f: Fruit, ratio: number) {
@@ -348,10 +352,7 @@ function drawFruit(g: Ctx, m: WorldView, f: Fruit, ratio: number) {
     );
   } else {
     // the shadow alone while the picture loads
-    g.fillStyle = "rgba(35,25,20,0.16)";
-    g.beginPath();
-    g.ellipse(m.px(f.x), m.py(f.y + 1.1 * f.r), m.pr(0.9 * f.r), m.pr(0.3 * f.r), 0, 0, Math.PI * 2);
-    g.fill();
+    paintFruitShadow(g, m.px(f.x), m.py(f.y), m.pr(f.r));
   }
   const text = String(f.value);
   const fontText = font(m, 4.4);
