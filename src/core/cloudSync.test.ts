@@ -24,6 +24,7 @@ import {
   setSaveOwner,
   signOutFamily,
   startAutoSync,
+  subscribeSyncProblem,
 } from "./cloudSync";
 import { addChildProfile, loadProfiles } from "./profiles";
 
@@ -283,6 +284,33 @@ describe("push and pull", () => {
     expect(requests("POST", "/api/save")).toBe(before + 1);
     expect(lastSyncProblem()).toBeNull();
     expect(await pushIfPending()).toBe(false);
+  });
+
+  it("tells each listener when the problem changes, not on a repeat, and none after unsubscribing", async () => {
+    syncedDevice();
+    expect(await pushCloudSave()).toBe(true);
+    const heard: (string | null)[] = [];
+    // a listener that throws neither stops the others nor the push
+    const throwing = vi.fn(() => {
+      throw new Error("listener");
+    });
+    const offThrowing = subscribeSyncProblem(throwing);
+    const off = subscribeSyncProblem(() => heard.push(lastSyncProblem()));
+    service.state.switches.statusFor["/api/save"] = 500;
+    expect(await pushCloudSave()).toBe(false);
+    expect(await pushCloudSave()).toBe(false);
+    service.state.switches.statusFor = {};
+    expect(await pushCloudSave()).toBe(true);
+    expect(heard).toEqual(["service", null]);
+    expect(throwing).toHaveBeenCalledTimes(2);
+
+    off();
+    offThrowing();
+    service.state.switches.statusFor["/api/save"] = 401;
+    expect(await pushCloudSave()).toBe(false);
+    expect(lastSyncProblem()).toBe("signed-out");
+    expect(heard).toEqual(["service", null]);
+    expect(throwing).toHaveBeenCalledTimes(2);
   });
 
   it("an unchanged family is not pushed again, a changed one is", async () => {

@@ -42,6 +42,7 @@ export const RESTORE_PENDING_KEY = "orvane.cloudRestorePending";
 export type ReconcileResult = "merged" | "switched" | "uploaded" | "error";
 
 let lastPushProblem: ServiceProblem | null = null;
+const problemListeners = new Set<() => void>();
 /** Set while a change of the family has not gone up (a push failed or was cut off), device-local. */
 export const PUSH_PENDING_KEY = "orvane.cloudPushPending";
 /** A short hash of the last snapshot that went up, device-local, so an unchanged family is not pushed again. */
@@ -129,6 +130,26 @@ export function lastSyncProblem(): ServiceProblem | null {
   return lastPushProblem;
 }
 
+/** Calls the listener whenever the sync problem changes; returns the unsubscribe. */
+export function subscribeSyncProblem(listener: () => void): () => void {
+  problemListeners.add(listener);
+  return () => {
+    problemListeners.delete(listener);
+  };
+}
+
+function setSyncProblem(problem: ServiceProblem | null): void {
+  if (problem === lastPushProblem) return;
+  lastPushProblem = problem;
+  for (const listener of [...problemListeners]) {
+    try {
+      listener();
+    } catch {
+      // a listener's failure stays its own
+    }
+  }
+}
+
 /** When the last backup that went through was stored on the service (its own time), or null. */
 export function lastBackupAt(): string | null {
   return readText(CLOUD_SYNC_AT_KEY);
@@ -189,7 +210,7 @@ function inSyncQueue<T>(task: () => Promise<T>): Promise<T> {
 
 /** A push that did not go up: its cause is kept, and the change is pushed at the next start or reconnection. */
 function failPush(error: unknown): void {
-  lastPushProblem = serviceProblemOf(error);
+  setSyncProblem(serviceProblemOf(error));
   writeText(PUSH_PENDING_KEY, "1");
 }
 
@@ -220,7 +241,7 @@ async function runPush(): Promise<boolean> {
   // the same family as the last push takes no recovery point on the service
   const hash = snapshotHash(uid, snapshot);
   if (hash === readText(LAST_PUSH_KEY) && readText(CLOUD_SYNC_AT_KEY) !== null) {
-    lastPushProblem = null;
+    setSyncProblem(null);
     removeStored(PUSH_PENDING_KEY);
     return true;
   }
@@ -232,7 +253,7 @@ async function runPush(): Promise<boolean> {
       setSaveOwner(uid);
       writeFamilyCache(uid, snapshot);
     }
-    lastPushProblem = null;
+    setSyncProblem(null);
     removeStored(PUSH_PENDING_KEY);
     return true;
   } catch (error) {
@@ -360,7 +381,7 @@ export function reconcileOnSignIn(): Promise<ReconcileResult> {
 
 async function reconcileNow(): Promise<ReconcileResult> {
   const result = await reconcileSteps();
-  if (result !== "error") lastPushProblem = null;
+  if (result !== "error") setSyncProblem(null);
   return result;
 }
 
@@ -394,7 +415,7 @@ async function reconcileSteps(): Promise<ReconcileResult> {
     if (uid !== null) writeFamilyCache(uid, result);
     return switching ? "switched" : "uploaded";
   } catch (error) {
-    lastPushProblem = serviceProblemOf(error);
+    setSyncProblem(serviceProblemOf(error));
     return "error";
   }
 }

@@ -11,7 +11,7 @@ import {
   startOAuth,
   storeSession,
 } from "../../core/api";
-import { SAVE_OWNER_KEY } from "../../core/cloudSync";
+import { pushCloudSave, SAVE_OWNER_KEY } from "../../core/cloudSync";
 import { loadProfiles, PROFILES_KEY } from "../../core/profiles";
 import { normalizeSettings, saveSettings } from "../../core/settings";
 import { setAdminCapable } from "../../core/storage";
@@ -186,6 +186,16 @@ describe("profile picker with a family account", () => {
     history.replaceState(null, "", answer.headers.get("location") ?? "");
   }
 
+  /** A device signed in to the account, holding its one child with consent given. */
+  function signedInFamily(uid: string) {
+    const { token } = seedAccount(service.state, { uid });
+    storeSession(token);
+    localStorage.setItem(SAVE_OWNER_KEY, uid);
+    storeChildren(["지우"]);
+    saveConsent(AGREE, uid);
+    return token;
+  }
+
   it("reconciles a browser sign-in once and lists the account's children", async () => {
     seedAccount(service.state, { uid: "fam-1" });
     const kids = [{ id: "pk1", name: "하늘", emoji: "⭐", provider: "local", createdAt: 1 }];
@@ -234,12 +244,30 @@ describe("profile picker with a family account", () => {
     expect(hasConsent("fam-3")).toBe(false);
   });
 
+  it("shows a save problem that comes and goes after the list is shown", async () => {
+    signedInFamily("fam-6");
+    expect(await pushCloudSave()).toBe(true);
+    const { container } = render(<ProfilePicker onSelect={() => {}} />);
+    expect(await screen.findByText(/가족 계정 로그인됨/)).toBeInTheDocument();
+    service.state.switches.statusFor["/api/save"] = 500;
+    localStorage.setItem("mibo.p0.coins", "5");
+    await act(async () => {
+      expect(await pushCloudSave()).toBe(false);
+    });
+    expect(container.querySelector('[data-entry="account-problem"]')).toHaveTextContent(
+      /저장 서버가 지금 답하지 않아요/,
+    );
+    expect(screen.queryByText(/가족 계정 로그인됨/)).toBeNull();
+    service.state.switches.statusFor = {};
+    await act(async () => {
+      expect(await pushCloudSave()).toBe(true);
+    });
+    expect(container.querySelector('[data-entry="account-problem"]')).toBeNull();
+    expect(screen.getByText(/가족 계정 로그인됨/)).toBeInTheDocument();
+  });
+
   it("ends signed out after a sign-out even when the service is gone", async () => {
-    const { token } = seedAccount(service.state, { uid: "fam-4" });
-    storeSession(token);
-    localStorage.setItem(SAVE_OWNER_KEY, "fam-4");
-    storeChildren(["지우"]);
-    saveConsent(AGREE, "fam-4");
+    signedInFamily("fam-4");
     vi.spyOn(window, "confirm").mockReturnValue(true);
     const { container } = render(<ProfilePicker onSelect={() => {}} />);
     service.state.switches.down = true;
@@ -252,11 +280,7 @@ describe("profile picker with a family account", () => {
   });
 
   it("stops a sign-out that cannot remove the account's records, and says so", async () => {
-    const { token } = seedAccount(service.state, { uid: "fam-5" });
-    storeSession(token);
-    localStorage.setItem(SAVE_OWNER_KEY, "fam-5");
-    storeChildren(["지우"]);
-    saveConsent(AGREE, "fam-5");
+    const token = signedInFamily("fam-5");
     vi.spyOn(window, "confirm").mockReturnValue(true);
     render(<ProfilePicker onSelect={() => {}} />);
     vi.spyOn(Storage.prototype, "removeItem").mockImplementation(() => {

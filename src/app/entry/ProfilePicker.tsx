@@ -42,6 +42,7 @@ import { cutText } from "../../core/textCut";
 import { localizeText } from "../../localization/dictionary";
 import { BrandLogo, EmojiIcon } from "../../ui/icons";
 import { StarGuide } from "../../ui/StarGuide";
+import { useSyncProblem } from "../../ui/syncProblem";
 import { CompanionBackdrop, Mascot } from "./companionArt";
 import { GUEST_SCOPE, hasConsent } from "./consent";
 import { GuardianConsent } from "./GuardianConsent";
@@ -179,6 +180,7 @@ export function ProfilePicker({ onSelect, pulls = 0 }: ProfilePickerProps) {
   const [rebuilt, setRebuilt] = useState(false);
   const [checkingFamily, setCheckingFamily] = useState(false);
   const [accountProblem, setAccountProblem] = useState<ServiceProblem | null>(null);
+  const syncProblem = useSyncProblem();
   const [providers, setProviders] = useState<ProviderFlags | null>(null);
   const [pending, setPending] = useState<PendingConsent | null>(() => {
     const uid = sessionUid();
@@ -371,7 +373,7 @@ export function ProfilePicker({ onSelect, pulls = 0 }: ProfilePickerProps) {
   }
 
   const children = profiles.filter((p) => p.id !== ADMIN_PROFILE_ID);
-  const saveProblem = signedIn ? (accountProblem ?? lastSyncProblem()) : null;
+  const saveProblem = signedIn ? (accountProblem ?? syncProblem) : null;
   const startGate = profiles.length === 0 && !addOpen && !signedIn;
   const statusLine = message ? (
     <p className="entry-status" role="status">

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seedAccount, seedSave } from "../../../e2e/fake-service/server";
 import { setupFakeService } from "../../../e2e/fakeService";
 import { storeSession } from "../../core/api";
-import { setSaveOwner } from "../../core/cloudSync";
+import { pushCloudSave, setSaveOwner } from "../../core/cloudSync";
 import type { Profile } from "../../core/profiles";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { setAdminCapable, setCurrentProfile } from "../../core/storage";
@@ -189,6 +189,33 @@ describe("account tab", () => {
     expect(await screen.findByText(said, { selector: ".set-message" })).toBeInTheDocument();
     expect(document.querySelector(`[data-save-state="${state}"]`)).not.toBeNull();
     expect(screen.queryByText(/정상/)).toBeNull();
+  });
+
+  it("follows a sync problem that comes and goes after the card is shown", async () => {
+    signIn();
+    expect(await pushCloudSave()).toBe(true);
+    render(<CloudSaveCard nickname="하늘" onLogoutAccount={vi.fn()} />);
+    const state = () => document.querySelector("[data-save-state]");
+    const backup = () => document.querySelector("[data-last-backup]");
+    expect(state()).toHaveAttribute("data-save-state", "ok");
+    // a push from elsewhere (the automatic one) fails while the card is open
+    service.state.switches.statusFor["/api/save"] = 401;
+    localStorage.setItem("mibo.kid1.coins", "5");
+    await act(async () => {
+      expect(await pushCloudSave()).toBe(false);
+    });
+    expect(state()).toHaveAttribute("data-save-state", "signed-out");
+    expect(state()).toHaveTextContent("저장 대기");
+    expect(backup()).toHaveTextContent(/로그인이 풀려서 저장하지 못했어요/);
+    expect(screen.getByRole("button", { name: "로그아웃하고 다시 로그인" })).toBeInTheDocument();
+    service.state.switches.statusFor = {};
+    await act(async () => {
+      expect(await pushCloudSave()).toBe(true);
+    });
+    expect(state()).toHaveAttribute("data-save-state", "ok");
+    expect(state()).toHaveTextContent("정상");
+    expect(backup()).not.toHaveTextContent(/로그인이 풀려서/);
+    expect(screen.getByRole("button", { name: "로그아웃" })).toBeInTheDocument();
   });
 
   it("an empty recovery list says so", async () => {

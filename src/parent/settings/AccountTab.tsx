@@ -28,6 +28,7 @@ import { canPromptInstall, installInstructions, isInstalledApp, promptInstall } 
 import { currentLanguage, pickText } from "../../core/settings";
 import { sfx } from "../../core/sfx";
 import { UiIcon } from "../../ui/icons";
+import { useSyncProblem } from "../../ui/syncProblem";
 import { Row, RowText, Section } from "./rows";
 
 export const UPDATE_STATUS_EVENT = "lomira:update-status";
@@ -128,6 +129,7 @@ export function CloudSaveCard({
   const [points, setPoints] = useState<RecoveryPoint[] | null>(null);
   const slot = useRef<HTMLDivElement>(null);
   const enabled = cloudEnabled();
+  const problem = useSyncProblem();
 
   useEffect(() => {
     let live = true;
@@ -177,7 +179,6 @@ export function CloudSaveCard({
   }
 
   const offline = qaPreview().network === "offline";
-  const problem = lastSyncProblem();
   const backupAt = lastBackupAt();
   const work = async (task: () => Promise<void>) => {
     setBusy(true);
