@@ -23,9 +23,12 @@ vi.mock("../core/speech", () => speech);
 
 const progress = { xp: 0, food: 0, totalCorrect: 0, totalSolved: 0, bestStreak: 0 };
 
-function show(grade: number) {
+/** Shows the check for a grade, with the mocked session's problems unless a round is given. */
+function show(grade: number, buildRound?: () => Problem[]) {
   const props = { onDone: vi.fn(), onExit: vi.fn(), onStartLearning: vi.fn() };
-  render(<DiagnosticScreen progress={progress} grade={grade} nickname="하나" {...props} />);
+  render(
+    <DiagnosticScreen progress={progress} grade={grade} nickname="하나" buildRound={buildRound} {...props} />,
+  );
   return props;
 }
 
@@ -127,18 +130,7 @@ describe("a task done in its picture", () => {
         domain: "number",
         figure: { kind: "makeset", item: "🍎", max: 9 },
       }) as Problem;
-    const buildRound = () => [task(2), task(3), task(1)];
-    render(
-      <DiagnosticScreen
-        progress={progress}
-        grade={3}
-        nickname="하나"
-        onDone={vi.fn()}
-        onExit={vi.fn()}
-        onStartLearning={vi.fn()}
-        buildRound={buildRound}
-      />,
-    );
+    show(3, () => [task(2), task(3), task(1)]);
     expect(screen.queryByRole("button", { name: "1" })).toBeNull();
     expect(screen.getByText("그림 안에서 직접 해 봐!")).toBeInTheDocument();
     const add = () => fireEvent.click(screen.getByRole("button", { name: "하나 놓기" }));
@@ -162,17 +154,7 @@ describe("the level check's choices", () => {
         { prompt: "막대는 몇 칸일까?", answer: 2, domain: "number", choices: ["4", "3", "2"] },
         { prompt: "어느 것일까?", answer: 1, domain: "number", choices: ["🍎🍎", "⬅️"] },
       ] as Problem[];
-    render(
-      <DiagnosticScreen
-        progress={progress}
-        grade={3}
-        nickname="하나"
-        onDone={vi.fn()}
-        onExit={vi.fn()}
-        onStartLearning={vi.fn()}
-        buildRound={round}
-      />,
-    );
+    show(3, round);
     fireEvent.click(screen.getByRole("button", { name: /^나\s*3$/ }));
     expect(screen.getByRole("button", { name: "1 사과 2개" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "2 왼쪽 화살표" })).toBeInTheDocument();
