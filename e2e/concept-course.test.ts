@@ -21,7 +21,13 @@ async function contrastFaults(page: Page, selector: string): Promise<string[]> {
 const overflowX = (page: Page) =>
   page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
 
-async function openHome(page: Page, lang: "ko" | "en" = "ko", extra: Record<string, string> = {}) {
+type Lang = "ko" | "en";
+
+/** A new page with the browser's locale in the given language. */
+const pageIn = (viewport: typeof PHONE, lang: Lang) =>
+  h.page({ viewport, locale: lang === "en" ? "en-US" : "ko-KR" });
+
+async function openHome(page: Page, lang: Lang = "ko", extra: Record<string, string> = {}) {
   await seedChild(page, {
     current: true,
     info: { nickname: "하늘", birthYear: year - 7, petName: "콩이" },
@@ -40,47 +46,96 @@ async function openCourse(page: Page) {
   await page.waitForSelector('[data-screen="concept"] .concept-screen', { timeout: 20_000 });
 }
 
+/** A new page with the child at home, then in the course. */
+async function courseOn(viewport: typeof PHONE, lang: Lang = "ko", extra: Record<string, string> = {}) {
+  const page = await pageIn(viewport, lang);
+  await openHome(page, lang, extra);
+  await openCourse(page);
+  return page;
+}
+
 const storedRuns = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem("mibo.kid1.conceptCourse") ?? "null")?.runs ?? []);
 
+const COURSE_WORDS = {
+  ko: {
+    start: "10 만들기부터 시작",
+    hint: "＋ 칸을 눌러 별을 한 개씩 옮겨요.",
+    move: "별 하나 옮기기",
+    done: "10개를 채웠어요",
+    praise: "잘 생각했어요!",
+    next: "다음으로 →",
+    keep: "계속 생각하기",
+    linked: "처음 문제도 다시 연결해 보아요.",
+  },
+  en: {
+    start: "Start with making 10",
+    hint: "Tap the ＋ space to move the stars one at a time.",
+    move: "Move one star",
+    done: "I made 10",
+    praise: "Great thinking!",
+    next: "Next →",
+    keep: "Keep thinking",
+    linked: "Now link it back to the first problem.",
+  },
+} as const;
+
+type Stage = "started" | "moved" | "see-ten" | "repair";
+
+/**
+ * From the start page through the first two tasks: fills the frame, misses the see-ten task,
+ * answers its probe and the repair, and ends at the line back to the first problem.
+ * `at` runs at each stage, before the walk goes on.
+ */
+async function missTheTenAndRepair(page: Page, lang: Lang, at: (stage: Stage) => Promise<void>) {
+  const words = COURSE_WORDS[lang];
+  await page.getByRole("button", { name: words.start }).click();
+  await page.getByText("1 / 12").waitFor();
+  await page.getByText(words.hint).waitFor();
+  await at("started");
+  const done = page.getByRole("button", { name: words.done });
+  expect(await done.isDisabled()).toBe(true);
+  for (let i = 0; i < 4; i++) await page.getByRole("button", { name: words.move }).click();
+  expect(await done.isEnabled()).toBe(true);
+  await at("moved");
+  await done.click();
+  await page.getByText(words.praise).waitFor();
+  await page.getByRole("button", { name: words.next }).click();
+
+  await page.getByText("2 / 12").waitFor();
+  expect(await page.locator(".concept-screen").getAttribute("data-task")).toBe("see-ten");
+  await at("see-ten");
+  await page
+    .locator(".concept-task > .concept-choices")
+    .getByRole("button", { name: "1", exact: true })
+    .click();
+  const probe = page.locator(".concept-probe");
+  await probe.waitFor();
+  expect(await probe.locator(".concept-probe-count").textContent()).toBe("1 / 1");
+  await probe.getByRole("button", { name: "2", exact: true }).click();
+  await probe.getByRole("button", { name: words.keep }).click();
+  const repair = page.locator(".concept-repair");
+  await repair.waitFor();
+  expect(await repair.locator(".concept-prompt").first().textContent()).toMatch(/^7 \+ .*= 10/);
+  expect(await page.getByRole("button", { name: words.next }).count()).toBe(0);
+  await at("repair");
+  await repair.getByRole("button", { name: "3", exact: true }).click();
+  await page.getByText(words.linked).waitFor();
+}
+
 describe("make-10 concept course in the browser", () => {
   it("runs the first tasks with a probe and a repair, and reopens where the child left", async () => {
-    const page = await h.page({ viewport: PHONE });
-    await openHome(page);
-    await openCourse(page);
+    const page = await courseOn(PHONE);
     await page.screenshot({ path: "test-results/concept-start-phone-ko.png", fullPage: true });
     const faults = await contrastFaults(page, ".concept-screen");
-
-    await page.getByRole("button", { name: "10 만들기부터 시작" }).click();
-    await page.getByText("1 / 12").waitFor();
-    const done = page.getByRole("button", { name: "10개를 채웠어요" });
-    expect(await done.isDisabled()).toBe(true);
-    for (let i = 0; i < 4; i++) await page.getByRole("button", { name: "별 하나 옮기기" }).click();
-    expect(await done.isEnabled()).toBe(true);
-    await page.screenshot({ path: "test-results/concept-touch-phone-ko.png", fullPage: true });
-    await done.click();
-    await page.getByText("잘 생각했어요!").waitFor();
-    await page.getByRole("button", { name: "다음으로 →" }).click();
-
-    await page.getByText("2 / 12").waitFor();
-    expect(await page.locator(".concept-screen").getAttribute("data-task")).toBe("see-ten");
-    await page
-      .locator(".concept-task > .concept-choices")
-      .getByRole("button", { name: "1", exact: true })
-      .click();
-    const probe = page.locator(".concept-probe");
-    await probe.waitFor();
-    expect(await probe.locator(".concept-probe-count").textContent()).toBe("1 / 1");
-    await probe.getByRole("button", { name: "2", exact: true }).click();
-    await probe.getByRole("button", { name: "계속 생각하기" }).click();
-    const repair = page.locator(".concept-repair");
-    await repair.waitFor();
-    expect(await repair.locator(".concept-prompt").first().textContent()).toMatch(/^7 \+ .*= 10/);
-    expect(await page.getByRole("button", { name: "다음으로 →" }).count()).toBe(0);
-    faults.push(...(await contrastFaults(page, ".concept-screen")));
-    await page.screenshot({ path: "test-results/concept-repair-phone-ko.png", fullPage: true });
-    await repair.getByRole("button", { name: "3", exact: true }).click();
-    await page.getByText("처음 문제도 다시 연결해 보아요.").waitFor();
+    await missTheTenAndRepair(page, "ko", async (stage) => {
+      if (stage === "moved")
+        await page.screenshot({ path: "test-results/concept-touch-phone-ko.png", fullPage: true });
+      if (stage === "repair") {
+        faults.push(...(await contrastFaults(page, ".concept-screen")));
+        await page.screenshot({ path: "test-results/concept-repair-phone-ko.png", fullPage: true });
+      }
+    });
     await page.getByRole("button", { name: "다음으로 →" }).click();
     await page.getByText("3 / 12").waitFor();
 
@@ -105,41 +160,24 @@ describe("make-10 concept course in the browser", () => {
   });
 
   it("moves the stars, asks for picture help and repairs in English with no Korean on the way", async () => {
-    const page = await h.page({ viewport: PHONE, locale: "en-US" });
-    await openHome(page, "en");
-    await openCourse(page);
+    const page = await courseOn(PHONE, "en");
     const hangul: string[] = [];
     const look = async () =>
       hangul.push(...((await page.locator(".concept-screen").innerText()).match(HANGUL_RUNS) ?? []));
-    await page.getByRole("button", { name: "Start with making 10" }).click();
-    await page.getByText("1 / 12").waitFor();
-    await page.getByText("Tap the ＋ space to move the stars one at a time.").waitFor();
-    await look();
-    const done = page.getByRole("button", { name: "I made 10" });
-    for (let i = 0; i < 4; i++) await page.getByRole("button", { name: "Move one star" }).click();
-    expect(await done.isEnabled()).toBe(true);
-    await look();
-    await page.screenshot({ path: "test-results/concept-touch-phone-en.png", fullPage: true });
-    await done.click();
-    await page.getByRole("button", { name: "Next →" }).click();
-    await page.getByText("2 / 12").waitFor();
-    const help = page.getByRole("button", { name: "Get picture help" });
-    if (await help.count()) {
-      await help.click();
-      await look();
-    }
-    await page
-      .locator(".concept-task > .concept-choices")
-      .getByRole("button", { name: "1", exact: true })
-      .click();
-    const probe = page.locator(".concept-probe");
-    await probe.waitFor();
-    await probe.getByRole("button", { name: "2", exact: true }).click();
-    await probe.getByRole("button", { name: "Keep thinking" }).click();
-    const repair = page.locator(".concept-repair");
-    await repair.waitFor();
-    await repair.getByRole("button", { name: "3", exact: true }).click();
-    await page.getByText("Now link it back to the first problem.").waitFor();
+    await missTheTenAndRepair(page, "en", async (stage) => {
+      if (stage === "started") await look();
+      if (stage === "moved") {
+        await look();
+        await page.screenshot({ path: "test-results/concept-touch-phone-en.png", fullPage: true });
+      }
+      if (stage === "see-ten") {
+        const help = page.getByRole("button", { name: "Get picture help" });
+        if (await help.count()) {
+          await help.click();
+          await look();
+        }
+      }
+    });
     await look();
     await page.screenshot({ path: "test-results/concept-repair-phone-en.png", fullPage: true });
     expect(hangul).toEqual([]);
@@ -153,7 +191,6 @@ describe("make-10 concept course in the browser", () => {
     ["tablet", "ko", TABLET],
     ["tablet", "en", TABLET],
   ] as const)("reads on a %s in %s, start page and a probe with the frame", async (name, lang, viewport) => {
-    const page = await h.page({ viewport, locale: lang === "en" ? "en-US" : "ko-KR" });
     const run = {
       id: "1-abcdef",
       mode: "lesson",
@@ -162,8 +199,9 @@ describe("make-10 concept course in the browser", () => {
       started: Date.now() - 60_000,
       responses: [],
     };
-    await openHome(page, lang, { "mibo.kid1.conceptCourse": JSON.stringify({ version: 1, runs: [run] }) });
-    await openCourse(page);
+    const page = await courseOn(viewport, lang, {
+      "mibo.kid1.conceptCourse": JSON.stringify({ version: 1, runs: [run] }),
+    });
     await page.locator('.concept-screen[data-task="own-sum"]').waitFor();
     await page.locator(".concept-task > .concept-choices button").first().click();
     await page.locator(".concept-probe").waitFor();
@@ -191,9 +229,17 @@ describe("make-10 concept course in the browser", () => {
   });
 });
 
+/** Opens the teacher preview with the given query and waits for its three cards. */
+async function openTeacherPreview(page: Page, query: string) {
+  await page.goto(`${h.url}/math/?teacher=1&${query}`);
+  const cards = page.locator(".tp-card");
+  await cards.nth(2).waitFor({ timeout: 20_000 });
+  return cards;
+}
+
 describe("teacher preview in the browser", () => {
   it("shows three times-table cards with answers, a long-press line when copying is refused, and stores nothing", async () => {
-    const page = await h.page({ viewport: PHONE });
+    const page = await pageIn(PHONE, "ko");
     await seedChild(page);
     await page.addInitScript(() => {
       Object.defineProperty(navigator, "clipboard", {
@@ -201,9 +247,7 @@ describe("teacher preview in the browser", () => {
         value: { writeText: () => Promise.reject(new DOMException("denied", "NotAllowedError")) },
       });
     });
-    await page.goto(`${h.url}/math/?teacher=1&course=gugudan`);
-    const cards = page.locator(".tp-card");
-    await cards.nth(2).waitFor({ timeout: 20_000 });
+    const cards = await openTeacherPreview(page, "course=gugudan");
     const before = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(await cards.count()).toBe(3);
     expect(await page.getByLabel("단원").isDisabled()).toBe(true);
@@ -236,12 +280,11 @@ describe("teacher preview in the browser", () => {
     ["tablet", "en", TABLET],
     ["phone", "en", PHONE],
   ] as const)("lays out on a %s with the app language %s", async (name, lang, viewport) => {
-    const page = await h.page({ viewport, locale: lang === "en" ? "en-US" : "ko-KR" });
+    const page = await pageIn(viewport, lang);
     await seedChild(page, { current: true, extra: { "mibo.kid1.settings": JSON.stringify({ lang }) } });
-    await page.goto(`${h.url}/math/?teacher=1&course=g2&level=medium`);
-    await page.locator(".tp-card").nth(2).waitFor({ timeout: 20_000 });
+    const cards = await openTeacherPreview(page, "course=g2&level=medium");
     const summary = lang === "en" ? "Show the answer and teaching tips" : "정답과 지도 도움말 보기";
-    await page.locator(".tp-card").first().getByText(summary).click();
+    await cards.first().getByText(summary).click();
     const faults = await contrastFaults(page, ".teacher-preview");
     await page.screenshot({ path: `test-results/teacher-${name}-${lang}.png`, fullPage: true });
     if (lang === "en") {
