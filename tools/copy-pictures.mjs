@@ -21,11 +21,24 @@
 // claimed twice with different pictures, or a code point the set does not have.
 // Copied files are generated: add their folders to .gitignore. Unchanged files are not rewritten.
 //
+// Pictures the set lacks are composed from its pictures by the tables in tools/pictures/composed/
+// (see tools/compose-pictures.mjs): they are checked and written here too, as SVG files beside the
+// copied ones. A path is either copied or composed, never both.
+//
 // Usage: node tools/copy-pictures.mjs [--check]   (--check validates only, copies nothing)
 
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { composeSvg, readCompositions } from "./compose-pictures.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const mapDir = join(root, "tools", "pictures");
@@ -81,7 +94,20 @@ for (const file of files.sort()) {
     wanted.set(path, { code, file });
   }
 }
+const composed = readCompositions(join(mapDir, "composed"), (code) =>
+  existsSync(join(setDir, code + ".webp")),
+);
+problems.push(...composed.problems);
+for (const [path, { file }] of composed.pictures) {
+  const copiedAs = wanted.get(path);
+  if (copiedAs) problems.push(`composed/${file}: "${path}" is also copied by ${copiedAs.file}`);
+}
 if (problems.length > 0) fail(problems);
+
+const readPicture = (code) => readFileSync(join(setDir, code + ".webp"));
+const svgs = new Map(
+  [...composed.pictures].map(([path, { design }]) => [path, composeSvg(design, readPicture)]),
+);
 
 let copied = 0;
 if (!checkOnly) {
@@ -95,8 +121,16 @@ if (!checkOnly) {
     copyFileSync(from, to);
     copied += 1;
   }
+  for (const [path, svg] of svgs) {
+    const to = join(outDir, ...path.split("/"));
+    if (existsSync(to) && readFileSync(to, "utf8") === svg) continue;
+    mkdirSync(dirname(to), { recursive: true });
+    writeFileSync(to, svg);
+    copied += 1;
+  }
 }
 console.log(
-  `copy-pictures: ${wanted.size} picture(s) from ${files.length} mapping file(s)` +
-    (checkOnly ? ", all found" : `, ${copied} copied`),
+  `copy-pictures: ${wanted.size} picture(s) from ${files.length} mapping file(s), ` +
+    `${svgs.size} composed from ${composed.files.length} table(s)` +
+    (checkOnly ? ", all found" : `, ${copied} written`),
 );

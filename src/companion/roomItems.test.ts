@@ -18,6 +18,21 @@ import { useLanguage } from "./testHelpers";
 
 const count = (slot: string) => ROOM_ITEMS.filter((r) => r.slot === slot).length;
 
+type Design = { shape: string; colors: Record<string, string>; trim?: string; props: string[] };
+type Composed = { designs: Record<string, Design>; pictures: Record<string, string> };
+// The pictures composed at build time, by shipped path: the design each is drawn from.
+const COMPOSED_DIR = "tools/pictures/composed";
+const composedTables = readdirSync(COMPOSED_DIR)
+  .filter((f) => f.endsWith(".json"))
+  .map((f) => JSON.parse(readFileSync(`${COMPOSED_DIR}/${f}`, "utf8")) as Composed);
+const composedDesign = (path: string): (Design & { name: string }) | undefined => {
+  for (const table of composedTables) {
+    const name = table.pictures[path];
+    if (name) return { ...table.designs[name], name };
+  }
+  return undefined;
+};
+
 describe("room catalogue", () => {
   it("holds 124 unique items in the slot counts and price ranges of the shop", () => {
     expect(ROOM_ITEMS).toHaveLength(124);
@@ -54,8 +69,12 @@ describe("room catalogue", () => {
     expect(isInSeason(ROOM_ITEMS[0], 7)).toBe(true);
   });
 
-  it("ships both picture variants of every item and tile through the picture table", () => {
-    const table = JSON.parse(readFileSync("tools/pictures/companion.json", "utf8")) as Record<string, string>;
+  it("ships both picture variants of every item and tile, copied or composed", () => {
+    const copied = JSON.parse(readFileSync("tools/pictures/companion.json", "utf8")) as Record<
+      string,
+      string
+    >;
+    const table = (path: string) => copied[path] ?? composedDesign(path)?.name;
     const paths = [...ROOM_ITEM_PATHS.values()];
     for (const r of ROOM_ITEMS) {
       for (const tile of r.css?.match(/rooms\/scene\/[a-z0-9-]+\.webp/g) ?? [])
@@ -63,8 +82,8 @@ describe("room catalogue", () => {
     }
     for (const p of paths) {
       const [folder, file] = [p.slice(0, p.indexOf("/")), p.slice(p.indexOf("/") + 1)];
-      expect(table[`${folder}/scene/${file}`], p).toBeTruthy();
-      expect(table[`${folder}/thumb/${file}`], p).toBeTruthy();
+      expect(table(`${folder}/scene/${file}`), p).toBeTruthy();
+      expect(table(`${folder}/thumb/${file}`), p).toBeTruthy();
     }
   });
 
@@ -110,8 +129,9 @@ describe("furniture pictures", () => {
       const looks = [`emoji ${r.emoji}`];
       for (const variant of ["scene", "thumb"] as const) {
         const code = codeOf(scenePath(path, variant));
-        // composed or drawn pictures are not in the copy tables
         if (code) looks.push(`picture ${code}`);
+        const composed = composedDesign(scenePath(path, variant));
+        if (composed) looks.push(`composed ${composed.name}`, `shape ${composed.shape}`);
       }
       for (const look of looks) {
         const first = owner.get(look) ?? kind(r.id);
@@ -123,5 +143,40 @@ describe("furniture pictures", () => {
     expect([...owner.keys()].filter((look) => look === "emoji ✏️" || look === "picture 270f-fe0f")).toEqual(
       [],
     );
+  });
+
+  it("gives every desk a composed desk picture of its own, scene and thumbnail alike, never the chair", () => {
+    const desks = furniture.filter((r) => kind(r.id) === "desk");
+    expect(desks.map((r) => r.id)).toEqual([
+      "fur-desk-natural",
+      "fur-desk-sky",
+      "fur-desk-moon",
+      "fur-desk-rainbow",
+      "fur-desk-forest",
+      "fur-desk-ocean",
+    ]);
+    const seen = new Map<string, string>();
+    for (const r of desks) {
+      const path = ROOM_ITEM_PATHS.get(r.id) as string;
+      expect(path).toBe(`furniture/${r.id}.svg`);
+      expect(r.img).toContain(`/assets/furniture/scene/${r.id}.svg?v=`);
+      const scene = composedDesign(scenePath(path, "scene"));
+      const thumb = composedDesign(scenePath(path, "thumb"));
+      expect(scene?.shape, r.id).toBe("desk");
+      expect(thumb?.name, r.id).toBe(scene?.name);
+      // composed, not copied: no copy table names the path
+      expect(codeOf(scenePath(path, "scene")), r.id).toBeUndefined();
+      expect(codeOf(scenePath(path, "thumb")), r.id).toBeUndefined();
+      // what stands on the desk is never a chair or the pencil of the edit icon
+      expect(
+        scene?.props.filter((code) => code === "1fa91" || code === "270f-fe0f"),
+        r.id,
+      ).toEqual([]);
+      // the six desks differ in colours and in what stands on them
+      for (const look of [JSON.stringify(scene?.colors), (scene?.props ?? []).join("+")]) {
+        expect(seen.get(look) ?? r.id, look).toBe(r.id);
+        seen.set(look, r.id);
+      }
+    }
   });
 });

@@ -70,6 +70,10 @@ function item(
 }
 
 const gift = (row: Row): Row => ({ ...row, gift: true });
+// The picture set has no desk: each desk's picture is composed at build time (a drawn desk in the
+// desk's colours with set pictures standing on it), an SVG file in place of a copied WebP.
+const desk = (id: string, name: string, price: number): Row =>
+  item(id, name, "furniture", price, "🪑", 160, `furniture/${id}.svg`);
 const wallTile = (id: string, name: string, px: number) =>
   paint(id, name, "wall", 45, tile(`rooms/${id}.webp`, px));
 const floorTile = (id: string, name: string, px: number) =>
@@ -145,12 +149,12 @@ const ROWS: Row[] = [
   item("fur-bed-sunrise", "해돋이 침대", "furniture", 70, "🛏️", 250),
   item("fur-bed-rainbow", "무지개 침대", "furniture", 70, "🛏️", 250),
   item("fur-bed-star", "별빛 침대", "furniture", 75, "🛏️", 250),
-  item("fur-desk-natural", "원목 책상", "furniture", 55, "🪑", 160),
-  item("fur-desk-sky", "구름 책상", "furniture", 55, "🪑", 160),
-  item("fur-desk-moon", "달빛 책상", "furniture", 60, "🪑", 160),
-  item("fur-desk-rainbow", "무지개 책상", "furniture", 60, "🪑", 160),
-  item("fur-desk-forest", "숲속 책상", "furniture", 60, "🪑", 160),
-  item("fur-desk-ocean", "바다 책상", "furniture", 60, "🪑", 160),
+  desk("fur-desk-natural", "원목 책상", 55),
+  desk("fur-desk-sky", "구름 책상", 55),
+  desk("fur-desk-moon", "달빛 책상", 60),
+  desk("fur-desk-rainbow", "무지개 책상", 60),
+  desk("fur-desk-forest", "숲속 책상", 60),
+  desk("fur-desk-ocean", "바다 책상", 60),
   item("fur-bookshelf-natural", "원목 책장", "furniture", 60, "📚", 150),
   item("fur-bookshelf-sky", "하늘 책장", "furniture", 60, "📚", 150),
   item("fur-bookshelf-moon", "달빛 책장", "furniture", 65, "📚", 150),
