@@ -144,6 +144,10 @@ describe("shape penalties and the veto", () => {
     ["5", { top: false, bottom: false, loop: true }, 0.3],
     ["8", topBarOnly, 0.3],
     ["4", topBarOnly, 0],
+    // a 1's flag reads as a top bar and a hole; the 7 pays for it instead
+    ["1", { top: true, bottom: false, loop: true, flag: true }, 0],
+    ["7", { top: true, bottom: false, loop: false, flag: true }, 0.5],
+    ["7", { top: false, bottom: true, loop: true, flag: true }, 0.85],
   ])("digit %s with %o pays %f", (digit, f, penalty) => {
     expect(shapePenalty(digit, f)).toBeCloseTo(penalty, 12);
   });
@@ -171,6 +175,22 @@ describe("shape penalties and the veto", () => {
       state.net = network(1, p);
       expect(read()).toEqual({ digit: "1", score: expect.closeTo(1 - p, 9) });
     }
+  });
+
+  it("vetoes a network 7, not a network 1, on a flagged drawing", () => {
+    state.features = { top: true, bottom: false, loop: true, flag: true };
+    state.net = network(1, 0.7);
+    state.builtIn = [
+      { digit: "7", score: 0.9 },
+      { digit: "3", score: 2.0 },
+    ];
+    expect(read()).toEqual({ digit: "1", score: 0.3 });
+    state.net = network(7, 0.8);
+    state.builtIn = [
+      { digit: "7", score: 0.9 },
+      { digit: "1", score: 1.2 },
+    ];
+    expect(read()).toEqual({ digit: "1", score: 1.2 });
   });
 
   it("keeps it at the lowered probability without a rival", () => {

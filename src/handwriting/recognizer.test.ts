@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { mixSeed, mulberry32 } from "../../tools/digit-net/augment.mjs";
 import { clearDigitModel, installDigitNet } from "./digitModel";
 import { drawingMatchesDigit, recognizeDigit } from "./recognizer";
 import { DIGIT_TEMPLATES, makeDigitTemplate } from "./templates";
@@ -15,6 +16,65 @@ const written = (digit: string, variant: number) =>
 const everyTemplate = Object.entries(DIGIT_TEMPLATES).flatMap(([digit, variants]) =>
   variants.map((_, v) => [digit, v] as const),
 );
+
+// Digits as a hand draws them: straight pen moves through control points in a unit box, widened,
+// slanted, turned a little, sampled every few pixels with a slow wobble. Seeded, so every draw repeats.
+type Pt = { x: number; y: number };
+type Hand = {
+  rand: () => number;
+  strokes: [number, number][][];
+  wide: [number, number];
+  lean: [number, number];
+};
+
+function pen({ rand, strokes, wide, lean }: Hand) {
+  const between = (lo: number, hi: number) => lo + (hi - lo) * rand();
+  const height = between(40, 120);
+  const width = height * between(...wide);
+  const slant = between(...lean);
+  const turn = (between(-8, 8) * Math.PI) / 180;
+  const step = between(2, 6);
+  const wobble = between(0, 0.02) * height;
+  const phase = between(0, 6.3);
+  const place = ([x, y]: [number, number]): Pt => {
+    const px = (x - 0.5 + slant * (0.5 - y)) * width;
+    const py = (y - 0.5) * height;
+    return {
+      x: 60 + px * Math.cos(turn) - py * Math.sin(turn),
+      y: 70 + px * Math.sin(turn) + py * Math.cos(turn),
+    };
+  };
+  return strokes.map((control) => {
+    const out: Pt[] = [];
+    let walked = 0;
+    for (let i = 1; i < control.length; i++) {
+      const a = place(control[i - 1]);
+      const b = place(control[i]);
+      const n = Math.max(1, Math.round(Math.hypot(b.x - a.x, b.y - a.y) / step));
+      for (let k = i === 1 ? 0 : 1; k <= n; k++) {
+        const s = (walked + k) / 9;
+        out.push({
+          x: a.x + ((b.x - a.x) * k) / n + wobble * Math.sin(s + phase),
+          y: a.y + ((b.y - a.y) * k) / n + wobble * Math.sin(1.3 * s + phase),
+        });
+      }
+      walked += n;
+    }
+    return out;
+  });
+}
+
+const drawn = (
+  count: number,
+  seed: number,
+  wide: [number, number],
+  lean: [number, number],
+  shape: (rand: () => number) => [number, number][][],
+) =>
+  Array.from({ length: count }, (_, k) => {
+    const rand = mulberry32(mixSeed(seed, k));
+    return pen({ rand, strokes: shape(rand), wide, lean });
+  });
 
 describe("recognizeDigit", () => {
   it("reads written digits by templates alone when no network is loaded", () => {
@@ -52,5 +112,69 @@ describe("recognizeDigit", () => {
   it("checks plausibility without the network", () => {
     expect(drawingMatchesDigit(written("3", 0), "3")).toBe(true);
     expect(drawingMatchesDigit(written("1", 0), "8")).toBe(false);
+  });
+});
+
+describe("a 1 with a long flag and the 7s beside it", () => {
+  const between = (rand: () => number, lo: number, hi: number) => lo + (hi - lo) * rand();
+  // the flag starts a fifth to a third of the height below the top and runs 0.3 to 0.5 of it across
+  const longFlagOnes = drawn(40, 0xf1a6, [1, 1], [-0.1, 0.2], (r) => [
+    [
+      [between(r, 0.15, 0.25), between(r, 0.24, 0.34)],
+      [0.55, 0.04],
+      [0.55, 0.96],
+    ],
+  ]);
+  const sevens = [
+    ...drawn(10, 0x7a, [0.5, 1.1], [-0.15, 0.35], () => [
+      [
+        [0.14, 0.07],
+        [0.86, 0.07],
+        [0.4, 0.96],
+      ],
+    ]),
+    ...drawn(10, 0x7b, [0.8, 1.1], [-0.15, 0.35], (r) => [
+      [
+        [between(r, 0.3, 0.42), 0.07],
+        [0.8, 0.07],
+        [0.45, 0.96],
+      ],
+    ]),
+    ...drawn(10, 0x7c, [0.5, 1.1], [-0.15, 0.35], () => [
+      [
+        [0.12, 0.24],
+        [0.16, 0.07],
+        [0.86, 0.08],
+        [0.42, 0.96],
+      ],
+    ]),
+    ...drawn(10, 0x7d, [0.5, 1.1], [-0.15, 0.35], () => [
+      [
+        [0.14, 0.07],
+        [0.86, 0.07],
+        [0.4, 0.96],
+      ],
+      [
+        [0.3, 0.52],
+        [0.7, 0.52],
+      ],
+    ]),
+  ];
+
+  const readAs = (set: typeof sevens, digit: string) =>
+    set.flatMap((d, k) => (recognizeDigit(d)?.digit === digit ? [k] : []));
+  const wrong = (set: typeof sevens, digit: string) =>
+    set.flatMap((d, k) => (recognizeDigit(d)?.digit === digit ? [] : [k]));
+
+  it("reads every one of them right with the shipped network", () => {
+    installDigitNet(shippedNetFile());
+    expect({ ones: wrong(longFlagOnes, "1"), sevens: wrong(sevens, "7") }).toEqual({ ones: [], sevens: [] });
+  });
+
+  it("never takes one for the other by templates alone", () => {
+    expect({ onesAs7: readAs(longFlagOnes, "7"), sevensAs1: readAs(sevens, "1") }).toEqual({
+      onesAs7: [],
+      sevensAs1: [],
+    });
   });
 });

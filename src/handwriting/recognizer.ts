@@ -18,6 +18,8 @@ const PERSONAL_BONUS = 0.12;
 const SCRIBBLE_RATIO = 6;
 /** The network at or above this probability is not vetoed by the shape rules. */
 export const VETO_BELOW = 0.9;
+/** Paid by a "7" for a drawing whose top is a 1's flag. */
+const FLAG_ON_SEVEN = 0.5;
 
 /** Added to a template score of `digit` for a drawing with these features (may be negative). */
 export function shapePenalty(digit: string, f: DigitShapeFeatures): number {
@@ -25,11 +27,15 @@ export function shapePenalty(digit: string, f: DigitShapeFeatures): number {
     case "2":
       return f.bottom ? 0 : 0.35;
     case "7": {
+      // a flag climbing into the top is a 1's, not a 7's bar
+      if (f.flag) return (f.bottom ? 0.35 : 0) + FLAG_ON_SEVEN;
       let p = (f.bottom ? 0.35 : 0) + (f.top ? 0 : 0.2);
       if (f.top && !f.bottom) p -= f.loop ? 0.15 : 0.3;
       return p;
     }
     case "1":
+      // a long flag looks like a bar in the top band, and the gap under it like a hole
+      if (f.flag) return 0;
       return (f.top && f.bottom ? 0.3 : 0) + (f.loop ? 0.4 : 0) + (f.top ? 0.5 : 0);
     case "5":
       // a closed lower bowl under a top bar is still a 5

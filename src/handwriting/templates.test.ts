@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   BUILTIN_DIGIT_TEMPLATES,
   DIGIT_TEMPLATES,
+  hasRisingFlag,
   hasTopFlag,
   makeDigitTemplate,
   matchDigitTemplates,
@@ -174,6 +175,26 @@ describe("shape features", () => {
   it("are null for a drawing without width or height", () => {
     expect(f("1")).toBeNull();
     expect(shapeFeatures([pts([0, 0], [50, 0])])).toBeNull();
+  });
+
+  it("see a 1's flag in the flagged 1 templates only", () => {
+    const flagged = Object.entries(DIGIT_TEMPLATES).flatMap(([digit, variants]) =>
+      variants.flatMap((strokes, v) => (shapeFeatures(scaled(strokes))?.flag ? [`${digit}/${v}`] : [])),
+    );
+    expect(flagged).toEqual(["1/1", "1/2"]);
+  });
+
+  it.each([
+    ["a long flag climbing into the stem", [pts([15, 30], [55, 4], [55, 96])], true],
+    ["the same with a base stroke", [pts([15, 30], [55, 4], [55, 90]), pts([30, 92], [80, 92])], true],
+    ["a 7 whose bar climbs a little", [pts([14, 12], [86, 6], [40, 96])], false],
+    ["a 7 with a short bar", [pts([45, 7], [80, 7], [50, 96])], false],
+    ["a 7 with a crossbar", [pts([14, 7], [86, 7], [40, 96]), pts([30, 52], [70, 52])], false],
+    ["a climbing bar as long as the downstroke", [pts([0, 40], [80, 4], [80, 96])], false],
+    ["a 4 drawn stem first", [pts([68, 97], [66, 4], [12, 64], [90, 64])], false],
+    ["a stem drawn upward", [pts([50, 96], [50, 4])], false],
+  ])("%s: flag %s", (_, drawing, flag) => {
+    expect(hasRisingFlag(drawing)).toBe(flag);
   });
 
   it("measure the widest flat run", () => {

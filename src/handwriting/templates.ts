@@ -24,6 +24,8 @@ export interface DigitShapeFeatures {
   top: boolean;
   bottom: boolean;
   loop: boolean;
+  /** A 1's flag: a short lead-in climbing at a slant to the top, then a straight downstroke (`hasRisingFlag`). */
+  flag?: boolean;
 }
 
 export interface DigitCandidate {
@@ -637,7 +639,82 @@ export function shapeFeatures(drawing: Drawing): DigitShapeFeatures | null {
     }
     return counted >= 3;
   };
-  return { top, bottom, loop: hole(0, 0.55) || hole(0.45, 1) };
+  return { top, bottom, loop: hole(0, 0.55) || hole(0.45, 1), flag: hasRisingFlag(drawing) };
+}
+
+/** The point `length` back along the stroke from point i (the first point when the stroke is shorter). */
+function pointBack(stroke: readonly PlainPoint[], i: number, length: number): PlainPoint {
+  let left = length;
+  for (let j = i; j > 0; j--) {
+    const a = stroke[j];
+    const b = stroke[j - 1];
+    const d = pointDistance(a, b);
+    if (d >= left && d > 0) return { x: a.x + ((b.x - a.x) * left) / d, y: a.y + ((b.y - a.y) * left) / d };
+    left -= d;
+  }
+  return stroke[0];
+}
+
+/** A flag's up-stroke is at least this long (× height) and starts this far below the top. */
+const FLAG_MIN_LEAD = 0.1;
+const FLAG_MIN_RISE = 0.15;
+const FLAG_MAX_RISE = 0.45;
+/** It is one straight stroke (chord over length) ... */
+const FLAG_MIN_LEAD_STRAIGHT = 0.88;
+/** ... no longer than this share of the downstroke; a longer one is a bar. */
+const FLAG_MAX_LEAD_SHARE = 0.75;
+/** Rise per unit of run over the whole up-stroke (about 20°) and over its last half, into the top. */
+const FLAG_MIN_SLOPE = 0.36;
+const FLAG_MIN_CLIMB = 0.3;
+/** From the top the stroke runs down at least this far (× height), this straight. */
+const FLAG_MIN_DROP = 0.7;
+const FLAG_MIN_DOWN_STRAIGHT = 0.85;
+
+/**
+ * Does the drawing show a 1's flag? The stroke that reaches the top of the drawing climbs into it from
+ * the lower left in one short slanted up-stroke and then runs straight down most of the height.
+ * A 7's bar runs flat into its corner (a hooked start turns flat before it); a 2 or 3 leaves the top sideways.
+ */
+export function hasRisingFlag(drawing: Drawing): boolean {
+  let s = -1;
+  let t = -1;
+  let maxY = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < drawing.length; i++) {
+    const stroke = drawing[i];
+    for (let j = 0; j < stroke.length; j++) {
+      if (s < 0 || stroke[j].y < drawing[s][t].y) {
+        s = i;
+        t = j;
+      }
+      if (stroke[j].y > maxY) maxY = stroke[j].y;
+    }
+  }
+  if (s < 0 || t === 0) return false;
+  const stroke = drawing[s];
+  const h = maxY - stroke[t].y;
+  if (!(h > 0)) return false;
+  const top = stroke[t];
+  const start = stroke[0];
+  let lead = 0;
+  let lowest = top.y;
+  for (let j = 0; j < t; j++) {
+    lead += pointDistance(stroke[j], stroke[j + 1]);
+    if (stroke[j].y > lowest) lowest = stroke[j].y;
+  }
+  const rise = lowest - top.y;
+  if (lead < FLAG_MIN_LEAD * h || rise < FLAG_MIN_RISE * h || rise > FLAG_MAX_RISE * h) return false;
+  if (pointDistance(start, top) < FLAG_MIN_LEAD_STRAIGHT * lead) return false;
+  const climbs = (from: PlainPoint, slope: number) =>
+    top.x - from.x > 0 && from.y - top.y >= slope * (top.x - from.x);
+  if (!climbs(start, FLAG_MIN_SLOPE) || !climbs(pointBack(stroke, t, lead / 2), FLAG_MIN_CLIMB)) return false;
+  const end = stroke[stroke.length - 1];
+  let down = 0;
+  for (let j = t; j < stroke.length - 1; j++) down += pointDistance(stroke[j], stroke[j + 1]);
+  return (
+    lead <= FLAG_MAX_LEAD_SHARE * down &&
+    end.y - top.y >= FLAG_MIN_DROP * h &&
+    pointDistance(top, end) >= FLAG_MIN_DOWN_STRAIGHT * down
+  );
 }
 
 function singleStrokeShortcut(stroke: readonly PlainPoint[], options: MatchOptions): DigitCandidate[] | null {
