@@ -70,14 +70,21 @@ describe("drawBuddyMini", () => {
     expect(canvas.dataset.miniPose).toBe("run");
   });
 
-  it("uses the large pictures above 110 pixels tall", () => {
+  it("uses the large pictures above 110 pixels tall, loading every pose's picture of that size at once", () => {
     const before = new Set(buddyArtPaths());
     const { ctx } = target();
     drawBuddyMini(ctx, worldView(450, 450), { ...buddy, prefix: "p1" }, { height: 24 });
     drawBuddyMini(ctx, worldView(500, 500), { ...buddy, prefix: "p2" }, { height: 24 });
     const added = buddyArtPaths().filter((p) => !before.has(p));
     expect(added).toEqual(
-      ["/characters/thumb/p1-s2.webp", "/characters/display/p2-s2.webp"].map((p) => `/assets${p}`),
+      [
+        "thumb/p1-s2",
+        "thumb/p1-s2-happy",
+        "thumb/p1-s2-cheer",
+        "display/p2-s2",
+        "display/p2-s2-happy",
+        "display/p2-s2-cheer",
+      ].map((p) => `/assets/characters/${p}.webp`),
     );
   });
 
@@ -170,6 +177,72 @@ describe("buddy pictures", () => {
     );
     expect(fromPicture).toHaveLength(1);
   });
+});
+
+/** A recording context that keeps its transform, as a canvas does. */
+function trackedTarget() {
+  const { canvas, ctx } = target();
+  let t = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+  const saved: (typeof t)[] = [];
+  Object.assign(ctx, {
+    getTransform: () => ({ ...t }),
+    setTransform: (a: number, b: number, c: number, d: number, e: number, f: number) => {
+      t = { a, b, c, d, e, f };
+    },
+    save: () => saved.push({ ...t }),
+    restore: () => {
+      t = saved.pop() ?? t;
+    },
+    translate: (x: number, y: number) => {
+      t = { ...t, e: t.e + t.a * x + t.c * y, f: t.f + t.b * x + t.d * y };
+    },
+    rotate: (r: number) => {
+      const [cos, sin] = [Math.cos(r), Math.sin(r)];
+      t = {
+        ...t,
+        a: t.a * cos + t.c * sin,
+        b: t.b * cos + t.d * sin,
+        c: t.c * cos - t.a * sin,
+        d: t.d * cos - t.b * sin,
+      };
+    },
+    scale: (x: number, y: number) => {
+      t = { ...t, a: t.a * x, b: t.b * x, c: t.c * y, d: t.d * y };
+    },
+  });
+  return { canvas, ctx };
+}
+
+describe("poses of a moving buddy", () => {
+  it.each(["work", "balance", "cheer"] as const)(
+    "a buddy swaying in the %s pose paints all its poses in its first sway, none in the next eight seconds",
+    (pose) => {
+      const made = fakeCanvases(100, 100);
+      const { ctx } = trackedTarget();
+      const idle = loadBuddyArt(`sway-${pose}`, "idle") as NonNullable<ReturnType<typeof loadBuddyArt>>;
+      const cheer = loadBuddyArt(`sway-${pose}`, "cheer") as NonNullable<ReturnType<typeof loadBuddyArt>>;
+      for (const art of [idle, cheer])
+        Object.assign(art, { loaded: true, box: { x: 0, y: 0, w: 80, h: 100 } });
+      const frames = (from: number, to: number) => {
+        for (let i = from; i < to; i++)
+          drawBuddyMini(
+            ctx,
+            worldView(200, 200),
+            { ...buddy, prefix: `sway-${pose}` },
+            {
+              height: 43,
+              pose,
+              t: i / 60,
+            },
+          );
+      };
+      frames(0, 120);
+      const painted = made.size;
+      expect(painted).toBeGreaterThan(3);
+      frames(120, 600);
+      expect(made.size).toBe(painted);
+    },
+  );
 });
 
 describe("the buddy in force", () => {

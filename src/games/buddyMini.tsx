@@ -37,7 +37,7 @@ const BuddyContext = createContext<BuddyMini | null>(null);
 export function BuddyMiniProvider({ children }: { children?: ReactNode }) {
   const buddy = useMemo(currentBuddyMini, []);
   useEffect(() => {
-    for (const pose of ["idle", "happy", "cheer"] as const) loadBuddyArt(buddy.prefix, pose);
+    for (const pose of ART_POSES) loadBuddyArt(buddy.prefix, pose);
   }, [buddy]);
   return <BuddyContext.Provider value={buddy}>{children}</BuddyContext.Provider>;
 }
@@ -127,6 +127,17 @@ export function loadBuddyArt(prefix: string, pose: ArtPose = "idle", large = fal
     artTable.delete(first);
   }
   return entry;
+}
+
+const ART_POSES: readonly ArtPose[] = ["idle", "happy", "cheer"];
+const warmed = new Set<string>();
+
+/** Starts loading every pose's picture at the size a game draws: one loading at the first win costs frames. */
+function warmArt(prefix: string, large: boolean) {
+  const key = `${prefix}|${large}`;
+  if (warmed.has(key)) return;
+  warmed.add(key);
+  for (const pose of ART_POSES) loadBuddyArt(prefix, pose, large);
 }
 
 export const ACCESSORY_NAMES = [
@@ -289,6 +300,9 @@ const memories = new WeakMap<object, Memory>();
 
 const STAGE_COLORS = ["#9edbb0", "#9edbb0", "#7dcaf1", "#b5a0ed", "#ffc16c", "#ffd566"];
 
+/** How fast the poses that sway to and fro sway (radians of phase a second). */
+const SWAY_RATES: Partial<Record<string, number>> = { work: 4, balance: 3, cheer: 5 };
+
 /** The figure's motion at time T, d seconds into its pose (world units and radians). */
 export function miniMotion(
   pose: string,
@@ -302,19 +316,12 @@ export function miniMotion(
   if (pose === "cheer" && d < 0.65) hop = Math.sin((d / 0.65) * Math.PI) * 0.09 * H;
   else if (pose === "run") hop = Math.abs(Math.sin(9 * d)) * 0.025 * H;
   else if (pose === "ride") hop = Math.sin(4 * T) * 0.009 * H;
-  const sway =
-    outcome === false
-      ? 0.065
-      : pose === "work"
-        ? Math.sin(4 * T) * 0.045
-        : pose === "balance"
-          ? Math.sin(3 * T) * 0.045
-          : pose === "cheer"
-            ? Math.sin(5 * T) * 0.045
-            : 0;
+  const swayRate = outcome === false ? 0 : (SWAY_RATES[pose] ?? 0);
+  const sway = outcome === false ? 0.065 : Math.sin(swayRate * T) * 0.045;
   return {
     hop,
-    breath: Math.sin(2.3 * T) * 0.013,
+    // no breath under a sway: it would not show, and each lean would be drawn at every breath step
+    breath: swayRate > 0 ? 0 : Math.sin(2.3 * T) * 0.013,
     squat: clamp(o.squat ?? 0, 0, 1) * 0.16,
     lean: (o.tilt ?? 0) + clamp(o.look ?? 0, -1, 1) * 0.035 + sway,
   };
@@ -370,7 +377,7 @@ function drawPosed(
   over?: PosedLayer,
 ) {
   const t = typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
-  const posed = t ? posedPicture(source, from, id, x, y, w, h, t, over) : null;
+  const posed = t ? posedPicture({ source, from, id, x, y, w, h, over }, t) : null;
   if (!posed || !t) {
     ctx.drawImage(source, from.x, from.y, from.w, from.h, x, y, w, h);
     over?.paint(ctx);
@@ -382,17 +389,19 @@ function drawPosed(
   ctx.restore();
 }
 
-function posedPicture(
-  source: Picture,
-  from: { x: number; y: number; w: number; h: number },
-  id: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  t: DOMMatrix,
-  over?: PosedLayer,
-): Posed | null {
+/** A picture's part, its place in the buddy's units and what rides on it: all a pose is drawn from. */
+type PoseArt = {
+  source: Picture;
+  from: { x: number; y: number; w: number; h: number };
+  id: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  over?: PosedLayer;
+};
+
+function posedPicture(art: PoseArt, t: DOMMatrix): Posed | null {
   if (typeof document === "undefined") return null;
   const sx = Math.hypot(t.a, t.b);
   if (!(sx > 0)) return null;
@@ -402,6 +411,7 @@ function posedPicture(
   if (!(sy > 0)) return null;
   const qx = step(sx);
   const qy = step(sy);
+  const { source, from, id, x, y, w, h, over } = art;
   const key = `${id}|${x},${y},${w},${h}|${angle.toFixed(3)}|${qx.toFixed(4)}|${qy.toFixed(4)}|${over?.key ?? ""}`;
   const hit = poses.get(key);
   if (hit) {
@@ -497,6 +507,7 @@ export function drawBuddyMini(ctx: Ctx, m: WorldView, buddy: BuddyMini, o: MiniO
   const H = o.height ?? 0;
   const large = m.pr(H) > 110;
   const artPose: ArtPose = pose === "cheer" ? "cheer" : pose === "work" ? "happy" : "idle";
+  warmArt(buddy.prefix, large);
   const posed = loadBuddyArt(buddy.prefix, artPose, large);
   const idle = artPose === "idle" ? posed : loadBuddyArt(buddy.prefix, "idle", large);
   const art = hasBox(posed) ? posed : hasBox(idle) ? idle : null;
