@@ -5,7 +5,15 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle, shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
-import { drawMessage, drawPillLabel, drawSprite, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
+import {
+  drawMessage,
+  drawPillLabel,
+  drawSprite,
+  drawStamp,
+  FONT_FACE,
+  roundedRectPath,
+  tintBackdrop,
+} from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -240,17 +248,24 @@ export function drawAimingCannon(g: Ctx, m: WorldView, angle: number, recoil: nu
   g.restore();
 }
 
+/** Each brick a copy of one painted brick, turned as it tumbles: a felled wall's bricks lie there all round. */
 export function drawWallBricks(g: Ctx, m: WorldView, wall: CannonWall): void {
+  const fill = wall.down ? "rgba(201,177,138,0.8)" : WALL_COLORS[wall.idx % 5];
+  const edge = m.pr(0.2);
   for (const b of wall.bricks) {
+    const w = m.pr(b.w);
+    const h = m.pr(b.h);
     g.save();
     g.translate(m.px(b.x), m.py(b.y - b.h / 2));
     g.rotate(b.rot);
-    roundedRectPath(g, -m.pr(b.w / 2), -m.pr(b.h / 2), m.pr(b.w), m.pr(b.h), m.pr(0.6));
-    g.fillStyle = wall.down ? "rgba(201,177,138,0.8)" : WALL_COLORS[wall.idx % 5];
-    g.fill();
-    g.strokeStyle = "rgba(40,30,20,0.45)";
-    g.lineWidth = m.pr(0.2);
-    g.stroke();
+    drawStamp(g, `cannon-brick|${fill}`, -w / 2 - edge, -h / 2 - edge, w + 2 * edge, h + 2 * edge, (s) => {
+      roundedRectPath(s, edge, edge, w, h, m.pr(0.6));
+      s.fillStyle = fill;
+      s.fill();
+      s.strokeStyle = "rgba(40,30,20,0.45)";
+      s.lineWidth = edge;
+      s.stroke();
+    });
     g.restore();
   }
 }
