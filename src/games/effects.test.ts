@@ -240,28 +240,45 @@ describe("stamps", () => {
     drawStamp(g, "coin:100", 10, 20, 36, 36, paint);
     expect(paint).toHaveBeenCalledTimes(3);
   });
-  it("pulses and dots are copies of rings and dots painted once per size, drawn with their own alpha", () => {
+  it("pulses and dots are copies from one sheet of every size per colour, drawn with their own alpha", () => {
     const made = fakeCanvases(300, 300);
     vi.stubGlobal("devicePixelRatio", 2);
     const stage = document.createElement("canvas");
     const g = stage.getContext("2d") as CanvasRenderingContext2D & { calls: Recorded[] };
     const m = worldView(300, 300);
+    const copies = () => g.calls.filter((c) => c.name === "drawImage");
+    /** The sheet and the cell's left edge a copy came from. */
+    const cell = (c: Recorded) => [c.args[0], c.args[1]];
     const press = { x: 40, y: 40, life: 0.46, max: 0.46, kind: "down" as const };
     drawPointerPulses(g, m, [press, { ...press, x: 70 }, { ...press, life: 0.23 }]);
-    const copies = g.calls.filter((c) => c.name === "drawImage");
-    // one copy per pulse, at its fading alpha; the two fresh presses share one ring
-    expect(copies.map((c) => (c.args.at(-1) as { alpha: number }).alpha)).toEqual([0.62, 0.62, 0.31]);
-    expect(new Set(copies.map((c) => c.args[0])).size).toBe(2);
-    const ring = made.get(copies[0].args[0] as HTMLCanvasElement);
-    expect(ring?.calls.map((c) => c.name)).toEqual(expect.arrayContaining(["arc", "stroke", "fill"]));
+    // one copy per pulse, at its fading alpha; the two fresh presses share one ring, the older one is bigger
+    expect(copies().map((c) => (c.args.at(-1) as { alpha: number }).alpha)).toEqual([0.62, 0.62, 0.31]);
+    const [fresh, twin, older] = copies();
+    expect(cell(twin)).toEqual(cell(fresh));
+    expect(older.args[0]).toBe(fresh.args[0]);
+    expect(older.args[1]).not.toBe(fresh.args[1]);
+    const sheet = made.get(fresh.args[0] as HTMLCanvasElement);
+    expect(sheet?.calls.filter((c) => c.name === "stroke").length).toBeGreaterThan(10);
     expect(g.calls.some((c) => c.name === "stroke" || c.name === "arc")).toBe(false);
+    // a ring through all its sizes paints nothing more
+    const painted = made.size;
+    for (let life = 0.46; life > 0; life -= 0.01) drawPointerPulses(g, m, [{ ...press, life }]);
+    expect(made.size).toBe(painted);
     g.calls.length = 0;
-    // a dot's radius in half-px steps: 2.1 and 2.2 are one dot, 2.3 the next
+    // a dot's radius in half-px steps: 2.1 and 2.2 are one dot, 2.3 the next, all on one sheet
     for (const r of [2.1, 2.2, 2.3]) drawDot(g, 100, 100, r, "#fff");
-    const dots = g.calls.filter((c) => c.name === "drawImage").map((c) => c.args[0]);
-    expect(dots[0]).toBe(dots[1]);
-    expect(dots[2]).not.toBe(dots[0]);
+    const [a, b, c] = copies();
+    expect(cell(b)).toEqual(cell(a));
+    expect(c.args[0]).toBe(a.args[0]);
+    expect(c.args[1]).toBeGreaterThan(a.args[1] as number);
+    for (let r = 0.5; r <= 12; r += 0.5) drawDot(g, 100, 100, r, "#fff");
+    expect(made.size).toBe(painted + 1);
+    // another colour is another sheet; a dot past the sheet's sizes is a stamp of its own
+    drawDot(g, 100, 100, 2, "#f00");
+    drawDot(g, 100, 100, 20, "#fff");
+    expect(made.size).toBe(painted + 3);
+    g.calls.length = 0;
     drawDot(g, 100, 100, 0.1, "#fff");
-    expect(g.calls.filter((c) => c.name === "drawImage")).toHaveLength(3);
+    expect(copies()).toHaveLength(0);
   });
 });

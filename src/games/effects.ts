@@ -337,6 +337,64 @@ function newLayer(): Layer | null {
 const STAMP_CAP = 320;
 const stamps = new Map<string, HTMLCanvasElement>();
 
+/** x, y moved onto whole device pixels where the frame only scales and shifts, so a copy stays as sharp as its paint. */
+function onDevicePixels(ctx: Ctx, x: number, y: number): [number, number] {
+  const t = typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
+  if (t && t.b === 0 && t.c === 0 && t.a > 0 && t.d > 0) {
+    x += (Math.round(t.a * x + t.e) - (t.a * x + t.e)) / t.a;
+    y += (Math.round(t.d * y + t.f) - (t.d * y + t.f)) / t.d;
+  }
+  return [x, y];
+}
+
+type Sheet = { canvas: HTMLCanvasElement; left: number[]; side: number[] };
+const SHEET_CAP = 48;
+const sheets = new Map<string, Sheet>();
+
+/**
+ * Cell `i` of a sheet: a family of small stills (a dot's radii, a ring's sizes) painted side by side on one
+ * canvas the first time any is asked, so a burst of new sizes makes one canvas, not one each. `sides` gives
+ * each square cell's side in css px; `paint(g, i)` paints cell i with its origin at the cell's top left.
+ * The cell is copied at its own pixel size with its top left at x, y.
+ */
+function drawSheetCell(
+  ctx: Ctx,
+  key: string,
+  sides: readonly number[],
+  i: number,
+  x: number,
+  y: number,
+  paint: (g: Ctx, i: number) => void,
+): void {
+  const ratio = pixelRatio();
+  const id = `${key}|${ratio}`;
+  let sheet = sheets.get(id);
+  if (!sheet) {
+    const made = newLayer();
+    if (!made) return;
+    const side = sides.map((s) => Math.max(1, Math.ceil(s * ratio)));
+    const left: number[] = [];
+    let at = 0;
+    for (const s of side) {
+      left.push(at);
+      at += s;
+    }
+    made.canvas.width = Math.max(1, at);
+    made.canvas.height = Math.max(1, ...side);
+    for (let k = 0; k < side.length; k++) {
+      made.g.setTransform(ratio, 0, 0, ratio, left[k], 0);
+      made.g.save();
+      paint(made.g, k);
+      made.g.restore();
+    }
+    sheet = keepCapped(sheets, SHEET_CAP, id, { canvas: made.canvas, left, side });
+  }
+  const s = sheet.side[i];
+  if (s === undefined) return;
+  [x, y] = onDevicePixels(ctx, x, y);
+  ctx.drawImage(sheet.canvas, sheet.left[i], 0, s, s, x, y, s / ratio, s / ratio);
+}
+
 /**
  * A small still picture (w × h css px, painted with its origin at the top left) drawn at x, y under the current
  * transform: painted once per key and pixel ratio, then copied in one call. The key names everything that
@@ -353,12 +411,7 @@ export function drawStamp(
 ): void {
   const ratio = pixelRatio();
   const id = `${key}|${Math.round(w * 8)}|${Math.round(h * 8)}|${ratio}`;
-  // on whole device pixels where the frame only scales and shifts, so a copy stays as sharp as its paint
-  const t = typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
-  if (t && t.b === 0 && t.c === 0 && t.a > 0 && t.d > 0) {
-    x += (Math.round(t.a * x + t.e) - (t.a * x + t.e)) / t.a;
-    y += (Math.round(t.d * y + t.f) - (t.d * y + t.f)) / t.d;
-  }
+  [x, y] = onDevicePixels(ctx, x, y);
   let stamp = stamps.get(id);
   if (stamp) {
     // the most recently used go last, so the cap lets go of the longest unused
@@ -488,6 +541,21 @@ export function drawStageSparkles(ctx: Ctx, w: number, h: number, t: number): vo
 
 export type PointerPulse = { x: number; y: number; life: number; max: number; kind: "down" | "move" | "up" };
 
+const ringSides = new Map<string, number[]>();
+
+/** The sides of a ring sheet's cells: `sizes` rings from 1 css px in steps of 1/steps, each with its line. */
+function pulseSides(key: string, sizes: number, steps: number, line: number): number[] {
+  return (
+    ringSides.get(key) ??
+    keepCapped(
+      ringSides,
+      16,
+      key,
+      Array.from({ length: sizes }, (_, k) => 2 * Math.ceil(1 + k / steps + line)),
+    )
+  );
+}
+
 export function drawPointerPulses(ctx: Ctx, m: WorldView, pulses: readonly PointerPulse[]): void {
   if (pulses.length === 0) return;
   ctx.save();
@@ -497,30 +565,37 @@ export function drawPointerPulses(ctx: Ctx, m: WorldView, pulses: readonly Point
     const move = p.kind === "move";
     const radius = move ? 0.9 + 1.6 * c : 1.8 + 5.2 * c;
     const color = p.kind === "up" ? "#ffe087" : "#dff7ff";
-    // the ring grows in whole css px (half px for the small move rings), each size painted once
+    // the ring grows in whole css px (half px for the small move rings): one sheet holds every size
     const steps = move ? 2 : 1;
     const r = Math.max(1, Math.round(m.pr(radius) * steps) / steps);
+    const last = Math.max(1, Math.round(m.pr(move ? 2.5 : 7) * steps) / steps);
     const line = m.pr(move ? 0.7 : 1.1);
-    const dot = Math.max(m.pr(0.45), 0.18 * r);
-    const half = Math.ceil(r + line);
+    const dotAt = m.pr(0.45);
+    const sizes = Math.round((last - 1) * steps) + 1;
+    const shape = `${steps}|${sizes}|${line.toFixed(2)}`;
+    const sides = pulseSides(shape, sizes, steps, line);
+    const i = Math.min(sizes - 1, Math.round((r - 1) * steps));
+    const half = sides[i] / 2;
     ctx.globalAlpha = move ? 0.32 * f : 0.62 * f;
-    drawStamp(
+    drawSheetCell(
       ctx,
-      `pulse|${color}|${r}|${line.toFixed(2)}|${dot.toFixed(2)}`,
+      `pulse|${color}|${shape}|${dotAt.toFixed(2)}`,
+      sides,
+      i,
       m.px(p.x) - half,
       m.py(p.y) - half,
-      2 * half,
-      2 * half,
-      (g) => {
+      (g, k) => {
+        const ring = 1 + k / steps;
+        const at = sides[k] / 2;
         g.strokeStyle = color;
         g.lineWidth = line;
         g.beginPath();
-        g.arc(half, half, r, 0, Math.PI * 2);
+        g.arc(at, at, ring, 0, Math.PI * 2);
         g.stroke();
         g.globalAlpha = 0.55;
         g.fillStyle = "#fff";
         g.beginPath();
-        g.arc(half, half, dot, 0, Math.PI * 2);
+        g.arc(at, at, Math.max(dotAt, 0.18 * ring), 0, Math.PI * 2);
         g.fill();
       },
     );
@@ -528,20 +603,30 @@ export function drawPointerPulses(ctx: Ctx, m: WorldView, pulses: readonly Point
   ctx.restore();
 }
 
+/** The sides of a dot sheet's cells: radii in half-px steps up to 12 css px (a larger dot is a stamp of its own). */
+const DOT_SIDES = Array.from({ length: 24 }, (_, i) => 2 * (Math.ceil((i + 1) / 2) + 1));
+
 /**
- * A filled round dot of radius r (css px) centred on x, y, in half-px steps of its radius: a copy of a
- * dot painted once per size and colour, drawn with the context's alpha.
+ * A filled round dot of radius r (css px) centred on x, y, in half-px steps of its radius: a copy from the
+ * sheet of that colour's dots, drawn with the context's alpha.
  */
 export function drawDot(ctx: Ctx, x: number, y: number, r: number, color: string): void {
   const rr = Math.round(2 * r) / 2;
   if (rr <= 0) return;
   const half = Math.ceil(rr) + 1;
-  drawStamp(ctx, `dot|${color}|${rr}`, x - half, y - half, 2 * half, 2 * half, (g) => {
+  const paint = (g: Ctx, radius: number, at: number) => {
     g.fillStyle = color;
     g.beginPath();
-    g.arc(half, half, rr, 0, Math.PI * 2);
+    g.arc(at, at, radius, 0, Math.PI * 2);
     g.fill();
-  });
+  };
+  const i = 2 * rr - 1;
+  if (i < DOT_SIDES.length)
+    drawSheetCell(ctx, `dot|${color}`, DOT_SIDES, i, x - half, y - half, (g, k) =>
+      paint(g, (k + 1) / 2, DOT_SIDES[k] / 2),
+    );
+  else
+    drawStamp(ctx, `dot|${color}|${rr}`, x - half, y - half, 2 * half, 2 * half, (g) => paint(g, rr, half));
 }
 
 export type RoundGrade = "perfect" | "good" | "ok";
