@@ -3,11 +3,11 @@ import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
-import { drawInfoChip, drawMessage, drawPillLabel, FONT_FACE, roundedRectPath } from "./effects";
+import { drawInfoChip, drawPillLabel, FONT_FACE, roundedRectPath } from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { stampAt } from "./hudStamps";
+import { stampAt, stampMessage } from "./hudStamps";
 import type { StageBackdrop } from "./stageBackdrop";
 import { clamp, type WorldView } from "./world";
 
@@ -401,7 +401,7 @@ export function drawBalanceScene(f: StageFrame, c: Pick<StageContext<BalanceRoun
         .map((x) => ({ x: x.x, y: x.y, v: x.value })),
       note: "exact-weight-always-solvable",
     });
-  drawMessage(g, m, w, f.msg, 22);
+  stampMessage(g, m, w, f.msg, 22);
 }
 
 // ── component ────────────────────────────────────────────────────────────────

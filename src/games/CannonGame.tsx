@@ -5,19 +5,11 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle, shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
-import {
-  drawMessage,
-  drawPillLabel,
-  drawSprite,
-  drawStamp,
-  FONT_FACE,
-  roundedRectPath,
-  tintBackdrop,
-} from "./effects";
+import { drawPillLabel, drawSprite, drawStamp, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { stampAt, stampHearts, stampInfoChip } from "./hudStamps";
+import { stampAt, stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
 import { cachedImage, clamp, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
@@ -378,7 +370,7 @@ export function drawCannonScene(f: StageFrame, c: Pick<StageContext<CannonRound>
     });
   stampInfoChip(g, m, w, pickText("맞는 성벽을 무너뜨려!", "Knock down the right wall!"), { hearts: 3 });
   stampHearts(g, m, w, st.shots, 3);
-  drawMessage(g, m, w, f.msg);
+  stampMessage(g, m, w, f.msg);
 }
 
 // ── component ────────────────────────────────────────────────────────────────

@@ -4,19 +4,11 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
-import {
-  drawMessage,
-  drawPillLabel,
-  drawSprite,
-  drawStamp,
-  FONT_FACE,
-  roundedRectPath,
-  tintBackdrop,
-} from "./effects";
+import { drawPillLabel, drawSprite, drawStamp, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { stampHearts, stampInfoChip } from "./hudStamps";
+import { stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
 import { clamp, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
@@ -346,7 +338,7 @@ export function drawCastleScene(f: StageFrame, c: Pick<StageContext<CastleRound>
     { hearts: 3 },
   );
   stampHearts(g, m, w, st.wall, 3);
-  drawMessage(g, m, w, f.msg, 34);
+  stampMessage(g, m, w, f.msg, 34);
 }
 
 // ── component ────────────────────────────────────────────────────────────────

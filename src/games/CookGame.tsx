@@ -2,11 +2,11 @@
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { gamePictureUrl } from "./catalog";
-import { drawMessage, drawSprite, drawStamp, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
+import { drawSprite, drawStamp, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { stampInfoChip } from "./hudStamps";
+import { stampInfoChip, stampMessage } from "./hudStamps";
 import { clamp, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
@@ -350,7 +350,7 @@ export function drawCookScene(f: StageFrame, c: Pick<StageContext<CookRound>, "s
       ? pickText("요리 완성!", "Dish complete!")
       : pickText("남은 재료 중 작은 수부터 넣어!", "Add the smallest number left first!"),
   );
-  drawMessage(g, m, w, f.msg, 62);
+  stampMessage(g, m, w, f.msg, 62);
 }
 
 // ── component ────────────────────────────────────────────────────────────────

@@ -5,11 +5,11 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle, shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
-import { drawMessage, drawPillLabel, drawSprite, type RoundGrade, tintBackdrop } from "./effects";
+import { drawPillLabel, drawSprite, type RoundGrade, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { stampAt, stampHearts, stampInfoChip } from "./hudStamps";
+import { stampAt, stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
 import { cachedImage, clamp, pixelRatio, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
@@ -331,7 +331,7 @@ export function drawFrogScene(f: StageFrame, c: Pick<StageContext<FrogRound>, "s
   }
   stampInfoChip(g, m, w, pickText("맞는 연잎으로 뛰어!", "Jump to the right lily pad!"), { hearts: 3 });
   stampHearts(g, m, w, st.tries, 3);
-  drawMessage(g, m, w, f.msg);
+  stampMessage(g, m, w, f.msg);
 }
 
 // ── component ────────────────────────────────────────────────────────────────

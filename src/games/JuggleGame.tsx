@@ -4,11 +4,11 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle } from "../engine/helperKit";
-import { drawMessage, drawStamp, FONT_FACE, tintBackdrop } from "./effects";
+import { drawStamp, FONT_FACE, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { stampHearts, stampInfoChip } from "./hudStamps";
+import { stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
 import { clamp, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
@@ -250,7 +250,7 @@ export function drawJuggleScene(f: StageFrame, c: Pick<StageContext<JuggleRound>
     hearts: 3,
   });
   stampHearts(g, m, w, st.lives, 3);
-  drawMessage(g, m, w, f.msg, 40);
+  stampMessage(g, m, w, f.msg, 40);
 }
 
 // ── component ────────────────────────────────────────────────────────────────

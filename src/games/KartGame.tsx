@@ -3,11 +3,11 @@ import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle, shuffle } from "../engine/helperKit";
-import { drawMessage, drawPillLabel, roundedRectPath, tintBackdrop } from "./effects";
+import { drawPillLabel, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { stampAt, stampInfoChip } from "./hudStamps";
+import { stampAt, stampInfoChip, stampMessage } from "./hudStamps";
 import { clamp, type WorldView } from "./world";
 
 type Ctx = CanvasRenderingContext2D;
@@ -273,7 +273,7 @@ export function drawKartScene(f: StageFrame, c: Pick<StageContext<KartRound>, "s
     w,
     pickText(`맞는 차선으로! (${st.cleared}/3)`, `To the right lane! (${st.cleared}/3)`),
   );
-  drawMessage(g, m, w, f.msg);
+  stampMessage(g, m, w, f.msg);
 }
 
 // ── component ────────────────────────────────────────────────────────────────

@@ -4,11 +4,11 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
-import { drawMessage, drawStamp, roundedRectPath, tintBackdrop } from "./effects";
+import { drawStamp, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { stampHearts, stampInfoChip } from "./hudStamps";
+import { stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
 import type { StageBackdrop } from "./stageBackdrop";
 import { cachedImage, clamp, type WorldView } from "./world";
 
@@ -321,7 +321,7 @@ export function drawPuzzleScene(f: StageFrame, c: Pick<StageContext<PuzzleRound>
     hearts: 3,
   });
   stampHearts(g, m, w, st.lives, 3);
-  drawMessage(g, m, w, f.msg, 70);
+  stampMessage(g, m, w, f.msg, 70);
 }
 
 // ── component ────────────────────────────────────────────────────────────────

@@ -3,18 +3,11 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
-import {
-  drawInfoChip,
-  drawMessage,
-  drawSprite,
-  drawStamp,
-  FONT_FACE,
-  roundedRectPath,
-  tintBackdrop,
-} from "./effects";
+import { drawInfoChip, drawSprite, drawStamp, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
+import { stampMessage } from "./hudStamps";
 import type { StageBackdrop } from "./stageBackdrop";
 import { clamp, type WorldView } from "./world";
 
@@ -370,7 +363,7 @@ export function drawShopScene(f: StageFrame, c: Pick<StageContext<ShopRound>, "s
       });
     }
   }
-  drawMessage(g, m, w, f.msg, 20);
+  stampMessage(g, m, w, f.msg, 20);
 }
 
 // ── component ────────────────────────────────────────────────────────────────

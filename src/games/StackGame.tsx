@@ -4,11 +4,11 @@ import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle, shuffle } from "../engine/helperKit";
-import { drawMessage, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
+import { FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { stampAt, stampHearts, stampInfoChip } from "./hudStamps";
+import { stampAt, stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
 import { clamp, type WorldView } from "./world";
 
 const heartsLeft = (n: number) => pickText(`하트 ${n}개`, `${countEn(n, "heart")} left`);
@@ -407,7 +407,7 @@ export function drawStackScene(f: StageFrame, c: Pick<StageContext<StackRound>, 
     { hearts: 3 },
   );
   stampHearts(g, m, w, st.lives, 3);
-  drawMessage(g, m, w, f.msg, 34);
+  stampMessage(g, m, w, f.msg, 34);
 }
 
 // ── component ────────────────────────────────────────────────────────────────

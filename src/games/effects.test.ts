@@ -134,6 +134,21 @@ describe("StreakBadge", () => {
     expect(textsDrawn(ctx)).toEqual(text ? [text] : []);
   });
 
+  it("once its pop settles, is a copy of its text painted once", () => {
+    const made = fakeCanvases(300, 300);
+    const badge = new StreakBadge();
+    for (let k = 0; k < 3; k++) badge.up();
+    badge.step(1);
+    const ctx = recordingContext();
+    for (let frame = 0; frame < 3; frame++) badge.draw(ctx, worldView(100, 100));
+    expect(textsDrawn(ctx)).toEqual([]);
+    const copies = ctx.calls.filter((c) => c.name === "drawImage").map((c) => c.args[0]);
+    expect(copies).toHaveLength(3);
+    expect(new Set(copies).size).toBe(1);
+    const stamp = made.get(copies[0] as HTMLCanvasElement);
+    expect(stamp && textsDrawn(stamp)).toEqual(["🔥🔥 3연속!"]);
+  });
+
   it("reads in English, and a reset hides it", () => {
     saveSettings({ ...loadSettings(), lang: "en" });
     expect(streakText(4)).toBe("🔥🔥 4 in a row!");

@@ -196,19 +196,31 @@ export class StreakBadge {
     if (this.n < 2) return;
     const u = Math.min(1, (this.n - 2) / 5);
     const text = streakText(this.n);
+    const face = font(m.pr(6.5));
+    const line = m.pr(1.2);
+    const paint = (g: Ctx, cx: number, cy: number, pop: number) => {
+      g.font = face;
+      g.textAlign = "center";
+      g.textBaseline = "middle";
+      g.lineJoin = "round";
+      g.lineWidth = line;
+      g.strokeStyle = "rgba(0,0,0,0.35)";
+      g.strokeText(text, cx, cy);
+      g.fillStyle = `hsl(${42 - 42 * u}, 95%, ${58 + 20 * pop}%)`;
+      g.fillText(text, cx, cy);
+    };
     ctx.save();
     ctx.translate(m.px(x), m.py(y));
-    const k = 1 + 0.55 * this.pop;
-    ctx.scale(k, k);
-    ctx.font = font(m.pr(6.5));
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.lineJoin = "round";
-    ctx.lineWidth = m.pr(1.2);
-    ctx.strokeStyle = "rgba(0,0,0,0.35)";
-    ctx.strokeText(text, 0, 0);
-    ctx.fillStyle = `hsl(${42 - 42 * u}, 95%, ${58 + 20 * this.pop}%)`;
-    ctx.fillText(text, 0, 0);
+    if (this.pop > 0) {
+      const k = 1 + 0.55 * this.pop;
+      ctx.scale(k, k);
+      paint(ctx, 0, 0, this.pop);
+    } else {
+      // settled, it stays for rounds: one stamp per count
+      const w = textWidth(ctx, face, text) + 2 * line;
+      const h = 1.6 * m.pr(6.5);
+      drawStamp(ctx, `streak:${text}:${face}:${u}`, -w / 2, -h / 2, w, h, (g) => paint(g, w / 2, h / 2, 0));
+    }
     ctx.restore();
   }
 }

@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { drawStamp } from "./effects";
 import { stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
@@ -38,6 +39,13 @@ describe("the stage's stamped chips, hearts and messages", () => {
     ]);
     // the row is the three tokens, each copied from its own stamp
     expect(draws(hearts)).toEqual(Array(3).fill("drawImage"));
+  });
+
+  it("are how every game shows its stage message: none shapes the message's text on the stage each frame", () => {
+    const games = readdirSync("src/games").filter((f) => /Game\.tsx$/.test(f));
+    expect(games.length).toBeGreaterThan(20);
+    const direct = games.filter((f) => /\bdrawMessage\(/.test(readFileSync(`src/games/${f}`, "utf8")));
+    expect(direct).toEqual([]);
   });
 
   it("paint a new picture when the text or the count changes", () => {
