@@ -3,7 +3,7 @@ import { type PointerEvent, useRef } from "react";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
-import { paintStageFrame, tintBackdrop } from "./effects";
+import { drawStamp, paintStageFrame, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -322,20 +322,28 @@ function drawClimbScenery(g: Ctx, m: WorldView, w: number, h: number, st: ClimbR
 
 function drawClimbHold(g: Ctx, m: WorldView, h: ClimbHold, time: number, dy: number) {
   const s = 1 + 0.05 * Math.sin(4 * time + h.phase);
+  const fill = h.ok ? "#4fb477" : h.value % 2 === 0 ? "#f2994a" : "#9b6bd6";
+  // one painted hold per colour, copied at its pulse
+  const hw = m.pr(6.3 + 0.5) + 1;
+  const hh = m.pr(3.4 + 0.5) + 1;
   g.save();
   g.translate(m.px(h.x), m.py(h.y + dy));
-  g.rotate(-0.12);
-  g.beginPath();
-  g.ellipse(0, 0, m.pr(6.3 * s), m.pr(3 * s), 0, 0, Math.PI * 2);
-  g.fillStyle = h.ok ? "#4fb477" : h.value % 2 === 0 ? "#f2994a" : "#9b6bd6";
-  g.fill();
-  g.strokeStyle = "#3a2d1e";
-  g.lineWidth = m.pr(0.5);
-  g.stroke();
-  g.beginPath();
-  g.ellipse(-m.pr(1.8), -m.pr(1), m.pr(2), m.pr(0.8), 0, 0, Math.PI * 2);
-  g.fillStyle = "rgba(255,255,255,0.45)";
-  g.fill();
+  g.scale(s, s);
+  drawStamp(g, `climb-hold|${fill}`, -hw, -hh, 2 * hw, 2 * hh, (l) => {
+    l.translate(hw, hh);
+    l.rotate(-0.12);
+    l.beginPath();
+    l.ellipse(0, 0, m.pr(6.3), m.pr(3), 0, 0, Math.PI * 2);
+    l.fillStyle = fill;
+    l.fill();
+    l.strokeStyle = "#3a2d1e";
+    l.lineWidth = m.pr(0.5);
+    l.stroke();
+    l.beginPath();
+    l.ellipse(-m.pr(1.8), -m.pr(1), m.pr(2), m.pr(0.8), 0, 0, Math.PI * 2);
+    l.fillStyle = "rgba(255,255,255,0.45)";
+    l.fill();
+  });
   g.restore();
   stampPillLabel(g, m, h.x, h.y + dy - 6.5, String(h.value), "#3a2d1e", "#fff", 4.35);
 }

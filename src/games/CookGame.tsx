@@ -2,7 +2,7 @@
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { gamePictureUrl } from "./catalog";
-import { drawSprite, drawStamp, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
+import { drawDot, drawSprite, drawStamp, FONT_FACE, roundedRectPath, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, useStageDrag } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
@@ -200,9 +200,11 @@ function drawCounter(g: Ctx, m: WorldView, w: number) {
 function drawPot(g: Ctx, m: WorldView, st: CookRound, t: number) {
   const left = POT.x - POT.w / 2;
   const top = POT.y - POT.h / 2;
-  roundedRectPath(g, m.px(left), m.py(top), m.pr(POT.w), m.pr(POT.h), m.pr(3));
-  g.fillStyle = "#4b4f57";
-  g.fill();
+  drawStamp(g, "cook-pot", m.px(left), m.py(top), m.pr(POT.w), m.pr(POT.h), (l) => {
+    roundedRectPath(l, 0, 0, m.pr(POT.w), m.pr(POT.h), m.pr(3));
+    l.fillStyle = "#4b4f57";
+    l.fill();
+  });
   const soupH = POT.h * (0.28 + 0.44 * st.fill);
   roundedRectPath(
     g,
@@ -245,32 +247,27 @@ function drawPot(g: Ctx, m: WorldView, st: CookRound, t: number) {
     g.ellipse(m.px(50), m.py(58), m.pr(6 + 8 * k), m.pr(1.6 + 2 * k), 0, 0, Math.PI * 2);
     g.stroke();
   }
-  g.fillStyle = "rgba(255,255,255,0.5)";
-  for (let k = 0; k < 3; k++) {
-    g.beginPath();
-    g.arc(
+  // the steam and the boiling bubbles are copies of dots
+  g.save();
+  g.globalAlpha = 0.5;
+  for (let k = 0; k < 3; k++)
+    drawDot(
+      g,
       m.px(44 + 6 * k + 1.6 * Math.sin(2 * t + k)),
       m.py(47 - ((12 * t + 8 * k) % 20)),
       m.pr(1.6 + 0.4 * k),
-      0,
-      Math.PI * 2,
+      "#ffffff",
     );
-    g.fill();
-  }
-  if (st.boil > 0) {
-    g.fillStyle = "#ffffff";
-    for (let k = 0; k < 10; k++) {
-      g.beginPath();
-      g.arc(
+  g.restore();
+  if (st.boil > 0)
+    for (let k = 0; k < 10; k++)
+      drawDot(
+        g,
         m.px(left + Math.random() * POT.w),
         m.py(top + Math.random() * 4),
         m.pr(1 + Math.random()),
-        0,
-        Math.PI * 2,
+        "#ffffff",
       );
-      g.fill();
-    }
-  }
 }
 
 function drawIngredient(g: Ctx, m: WorldView, i: Ingredient) {

@@ -142,6 +142,15 @@ describe("loop and rounds", () => {
     expect(times.at(-1)).toBeCloseTo(before + 1 / 60, 5);
   });
 
+  /** The texts the last frame shows: drawn on the stage, or on a stamp the stage copied. */
+  const textsShown = (): string[] => {
+    const stage = canvasCtx();
+    const copied = stage.calls
+      .filter((c) => c.name === "drawImage")
+      .flatMap((c) => canvases.get(c.args[0] as HTMLCanvasElement) ?? []);
+    return [...textsDrawn(stage), ...copied.flatMap((l) => textsDrawn(l))];
+  };
+
   it("a new round key makes a fresh state and round; the streak carries over", () => {
     const onResult = vi.fn();
     const view = show({ totalRounds: 6 }, { roundKey: 0, onResult });
@@ -157,11 +166,11 @@ describe("loop and rounds", () => {
     expect(ctx().done()).toBe(false);
     canvasCtx().calls.length = 0;
     play(1 / 60);
-    expect(textsDrawn(canvasCtx())).toContain("🔥🔥 3연속!");
+    expect(textsShown()).toContain("🔥🔥 3연속!");
     act(() => ctx().finish(false));
     canvasCtx().calls.length = 0;
     play(1 / 60);
-    expect(textsDrawn(canvasCtx()).some((t) => t.includes("연속"))).toBe(false);
+    expect(textsShown().some((t) => t.includes("연속"))).toBe(false);
     expect(onResult).toHaveBeenCalledTimes(3);
   });
 

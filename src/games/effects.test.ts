@@ -69,6 +69,24 @@ describe("Particles", () => {
     expect(fx.list).toHaveLength(0);
   });
 
+  it("draws a floating text as a copy of its words, fading with the alpha", () => {
+    const made = fakeCanvases(300, 300);
+    const fx = new Particles();
+    fx.float(30, 50, "+1");
+    const ctx = recordingContext();
+    for (let k = 0; k < 3; k++) {
+      fx.draw(ctx, worldView(100, 100));
+      fx.step(0.2);
+    }
+    expect(textsDrawn(ctx)).toEqual([]);
+    const copies = ctx.calls.filter((c) => c.name === "drawImage");
+    expect(new Set(copies.map((c) => c.args[0])).size).toBe(1);
+    expect(copies.map((c) => (c.args.at(-1) as { alpha: number }).alpha)).toEqual(
+      [1, 0.7 / 0.9, 0.5 / 0.9].map((a) => expect.closeTo(a)),
+    );
+    expect(textsDrawn(made.get(copies[0].args[0] as HTMLCanvasElement) as never)).toEqual(["+1"]);
+  });
+
   it("draws nothing under reduced motion but still steps", () => {
     const m = worldView(100, 100);
     const fx = new Particles();

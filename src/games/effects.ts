@@ -99,10 +99,19 @@ export class Particles {
       ctx.globalAlpha = a;
       ctx.fillStyle = p.color;
       if (p.text !== undefined) {
-        ctx.font = font(m.pr(5));
-        ctx.textAlign = "center";
-        ctx.textBaseline = "middle";
-        ctx.fillText(p.text, m.px(p.x), m.py(p.y));
+        // a floating text is a stamp of its words, fading with the context's alpha
+        const text = p.text;
+        const color = p.color;
+        const face = font(m.pr(5));
+        const w = textWidth(ctx, face, text) + 2;
+        const h = 1.5 * m.pr(5);
+        drawStamp(ctx, `float:${text}:${color}:${face}`, m.px(p.x) - w / 2, m.py(p.y) - h / 2, w, h, (g) => {
+          g.font = face;
+          g.fillStyle = color;
+          g.textAlign = "center";
+          g.textBaseline = "middle";
+          g.fillText(text, w / 2, h / 2);
+        });
       } else {
         drawDot(ctx, m.px(p.x), m.py(p.y), m.pr(p.r * a), p.color);
       }
