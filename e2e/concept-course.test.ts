@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { HANGUL_RUNS } from "../src/core/hangul";
 import { setupHarness } from "./harness";
-import { seedChild } from "./seed";
+import { enterHome, seedChild } from "./seed";
 
 const h = setupHarness();
 const PHONE = { width: 390, height: 844 };
@@ -33,12 +33,7 @@ async function openHome(page: Page, lang: Lang = "ko", extra: Record<string, str
     info: { nickname: "하늘", birthYear: year - 7, petName: "콩이" },
     extra: { "mibo.kid1.settings": JSON.stringify({ lang }), ...extra },
   });
-  await page.goto(`${h.url}/math/`);
-  const kid = page.locator('[data-profile="kid1"]');
-  const home = page.locator('[data-screen="home"] .home-screen');
-  await Promise.race([kid.waitFor({ timeout: 20_000 }), home.waitFor({ timeout: 20_000 })]);
-  if (await kid.isVisible()) await kid.click();
-  await home.waitFor({ timeout: 20_000 });
+  await enterHome(page, h.url);
 }
 
 async function openCourse(page: Page) {

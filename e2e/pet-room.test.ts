@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
-import { SEED_CHILD, seedChild } from "./seed";
+import { enterHome, FIRST_DAYS_PROGRESS, openBuddyScreen, SEED_CHILD, seedChild } from "./seed";
 
 const h = setupHarness();
 const TOY = "toy-pullcar-starter";
@@ -13,26 +13,12 @@ async function openRoom(page: Page, lang: "ko" | "en"): Promise<void> {
     child: { ...SEED_CHILD, createdAt: Date.now() - 4 * 86_400_000 },
     extra: {
       "mibo.kid1.settings": JSON.stringify({ lang }),
-      "mibo.kid1.aengdu.progress": JSON.stringify({
-        xp: 0,
-        food: 3,
-        totalCorrect: 0,
-        totalSolved: 0,
-        bestStreak: 0,
-        curveV: 2,
-      }),
+      "mibo.kid1.aengdu.progress": FIRST_DAYS_PROGRESS,
       "mibo.kid1.aengdu.room": JSON.stringify({ toys: [TOY] }),
     },
   });
-  await page.goto(`${h.url}/math/`);
-  const kid = page.locator('[data-profile="kid1"]');
-  const home = page.locator('[data-screen="home"] .home-screen');
-  await Promise.race([kid.waitFor({ timeout: 15_000 }), home.waitFor({ timeout: 15_000 })]);
-  if (await kid.isVisible()) await kid.click();
-  await home.waitFor();
-  await page.locator(".home-buddy-card").hover();
-  await page.locator(".home-buddy-card").click();
-  await page.waitForSelector('[data-screen="character"] .character-screen');
+  await enterHome(page, h.url);
+  await openBuddyScreen(page);
 }
 
 const speech = (page: Page) => page.locator(".character-speech");

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
-import { SEED_CHILD, seedChild } from "./seed";
+import { enterHome, FIRST_DAYS_PROGRESS, openBuddyScreen, SEED_CHILD, seedChild } from "./seed";
 
 const h = setupHarness();
 const DESKS = ["natural", "sky", "moon", "rainbow", "forest", "ocean"].map((t) => `fur-desk-${t}`);
@@ -17,28 +17,14 @@ async function openRoomWithDesk(page: Page, lang: "ko" | "en"): Promise<void> {
     extra: {
       "mibo.kid1.settings": JSON.stringify({ lang }),
       "mibo.kid1.coins": "100",
-      "mibo.kid1.aengdu.progress": JSON.stringify({
-        xp: 0,
-        food: 3,
-        totalCorrect: 0,
-        totalSolved: 0,
-        bestStreak: 0,
-        curveV: 2,
-      }),
+      "mibo.kid1.aengdu.progress": FIRST_DAYS_PROGRESS,
       "mibo.kid1.aengdu.roomOwned": JSON.stringify(["wall-cream", "floor-wood", "fur-bed-starter", PLACED]),
       "mibo.kid1.aengdu.room": JSON.stringify({ furnitures: ["fur-bed-starter", PLACED] }),
     },
   });
   await page.emulateMedia({ reducedMotion: "reduce" });
-  await page.goto(`${h.url}/math/`);
-  const kid = page.locator('[data-profile="kid1"]');
-  const home = page.locator('[data-screen="home"] .home-screen');
-  await Promise.race([kid.waitFor({ timeout: 20_000 }), home.waitFor({ timeout: 20_000 })]);
-  if (await kid.isVisible()) await kid.click();
-  await home.waitFor({ timeout: 20_000 });
-  await page.locator(".home-buddy-card").hover();
-  await page.locator(".home-buddy-card").click();
-  await page.waitForSelector('[data-screen="character"] .character-screen', { timeout: 20_000 });
+  await enterHome(page, h.url);
+  await openBuddyScreen(page);
 }
 
 /** Address, natural and drawn width, and the opaque rows and columns of a picture, as fractions of its side. */

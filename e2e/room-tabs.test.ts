@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
-import { SEED_CHILD, seedChild } from "./seed";
+import { enterHome, FIRST_DAYS_PROGRESS, openBuddyScreen, SEED_CHILD, seedChild } from "./seed";
 import { skyTextFaults } from "./skyText";
 
 const h = setupHarness();
@@ -34,29 +34,15 @@ async function openHome(page: Page, lang: "ko" | "en", extra: Record<string, str
       "mibo.kid1.buddiesOwned": JSON.stringify(["aengdu"]),
       "mibo.kid1.shards": "14",
       "mibo.kid1.coins": "100",
-      "mibo.kid1.aengdu.progress": JSON.stringify({
-        xp: 0,
-        food: 3,
-        totalCorrect: 0,
-        totalSolved: 0,
-        bestStreak: 0,
-        curveV: 2,
-      }),
+      "mibo.kid1.aengdu.progress": FIRST_DAYS_PROGRESS,
       ...extra,
     },
   });
-  await page.goto(`${h.url}/math/`);
-  const kid = page.locator('[data-profile="kid1"]');
-  const home = page.locator('[data-screen="home"] .home-screen');
-  await Promise.race([kid.waitFor({ timeout: 20_000 }), home.waitFor({ timeout: 20_000 })]);
-  if (await kid.isVisible()) await kid.click();
-  await home.waitFor({ timeout: 20_000 });
+  await enterHome(page, h.url);
 }
 
 async function openRoom(page: Page) {
-  await page.locator(".home-buddy-card").hover();
-  await page.locator(".home-buddy-card").click();
-  await page.waitForSelector('[data-screen="character"] .character-screen', { timeout: 20_000 });
+  await openBuddyScreen(page);
 }
 
 describe("pet room tabs and the goodbye screen", () => {

@@ -60,3 +60,30 @@ export async function seedChild(page: Page, options: SeedChild = {}): Promise<vo
     ] as const,
   );
 }
+
+/** A buddy's stored progress in its first days: fed three times, nothing solved yet. */
+export const FIRST_DAYS_PROGRESS = JSON.stringify({
+  xp: 0,
+  food: 3,
+  totalCorrect: 0,
+  totalSolved: 0,
+  bestStreak: 0,
+  curveV: 2,
+});
+
+/** Opens the app at `url` and waits for the seeded child's home, choosing the child where the picker shows. */
+export async function enterHome(page: Page, url: string, timeout = 20_000): Promise<void> {
+  await page.goto(`${url}/math/`);
+  const kid = page.locator('[data-profile="kid1"]');
+  const home = page.locator('[data-screen="home"] .home-screen');
+  await Promise.race([kid.waitFor({ timeout }), home.waitFor({ timeout })]);
+  if (await kid.isVisible()) await kid.click();
+  await home.waitFor({ timeout });
+}
+
+/** From home, opens the buddy's screen (its room) through the buddy card. */
+export async function openBuddyScreen(page: Page, timeout = 20_000): Promise<void> {
+  await page.locator(".home-buddy-card").hover();
+  await page.locator(".home-buddy-card").click();
+  await page.waitForSelector('[data-screen="character"] .character-screen', { timeout });
+}
