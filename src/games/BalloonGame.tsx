@@ -6,11 +6,11 @@ import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { numberWithParticle } from "../engine/helperKit";
 import { gamePictureUrl } from "./catalog";
-import { FONT_FACE, type RoundGrade, tintBackdrop } from "./effects";
+import { FONT_FACE, type RoundGrade, stampText, tintBackdrop } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { stampHearts, stampInfoChip, stampMessage, stampText } from "./hudStamps";
+import { stampHearts, stampInfoChip, stampMessage } from "./hudStamps";
 import type { StageBackdrop } from "./stageBackdrop";
 import { cachedImage, clamp, type WorldView } from "./world";
 

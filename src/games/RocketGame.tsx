@@ -8,12 +8,13 @@ import {
   FONT_FACE,
   type RoundGrade,
   roundedRectPath,
+  stampText,
   tintBackdrop,
 } from "./effects";
 import { GameStage, type StageContext, type StageFrame, UNTIL_NEXT_TRY } from "./GameStage";
 import type { GameProps } from "./gameProps";
 import { probeEnabled, reportGameProbe } from "./gameSfx";
-import { stampInfoChip, stampMessage, stampText } from "./hudStamps";
+import { stampInfoChip, stampMessage } from "./hudStamps";
 import { clamp, type WorldView } from "./world";
 import "./games2.css";
 

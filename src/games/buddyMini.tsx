@@ -7,9 +7,11 @@ import { pickText } from "../core/settings";
 import {
   clamp,
   keepCapped,
+  keepWithin,
   type Picture,
   pictureCopy,
   prefersReducedMotion,
+  recall,
   type WorldView,
   worldView,
 } from "./world";
@@ -344,7 +346,6 @@ const SCALE_STEP = Math.log(1.01);
  * 60 poses, and a cache that kept fewer would paint a new one every frame. The longest unused go first.
  */
 const POSE_PIXELS = 4_000_000;
-let posePixels = 0;
 type Posed = { canvas: HTMLCanvasElement; dx: number; dy: number };
 const poses = new Map<string, Posed>();
 
@@ -413,12 +414,8 @@ function posedPicture(art: PoseArt, t: DOMMatrix): Posed | null {
   const qy = step(sy);
   const { source, from, id, x, y, w, h, over } = art;
   const key = `${id}|${x},${y},${w},${h}|${angle.toFixed(3)}|${qx.toFixed(4)}|${qy.toFixed(4)}|${over?.key ?? ""}`;
-  const hit = poses.get(key);
-  if (hit) {
-    poses.delete(key);
-    poses.set(key, hit);
-    return hit;
-  }
+  const hit = recall(poses, key);
+  if (hit) return hit;
   const cos = Math.cos(angle);
   const sin = Math.sin(angle);
   // the stepped transform: stretch, then turn
@@ -454,7 +451,7 @@ function posedPicture(art: PoseArt, t: DOMMatrix): Posed | null {
     g.drawImage(source, from.x, from.y, from.w, from.h, x, y, w, h);
   }
   over?.paint(g);
-  return keepPose(key, { canvas, dx, dy });
+  return keepWithin(poses, key, { canvas, dx, dy }, POSE_PIXELS, (p) => p.canvas.width * p.canvas.height);
 }
 
 /** Size steps of the upright copies poses are drawn from. */
@@ -488,17 +485,6 @@ function baseCopy(
   g.imageSmoothingQuality = "high";
   g.drawImage(source, from.x, from.y, from.w, from.h, 0, 0, bw, bh);
   return keepCapped(bases, BASES_KEPT, key, canvas);
-}
-
-function keepPose(key: string, posed: Posed): Posed {
-  poses.set(key, posed);
-  posePixels += posed.canvas.width * posed.canvas.height;
-  for (const [k, p] of poses) {
-    if (posePixels <= POSE_PIXELS || k === key) break;
-    poses.delete(k);
-    posePixels -= p.canvas.width * p.canvas.height;
-  }
-  return posed;
 }
 
 export function drawBuddyMini(ctx: Ctx, m: WorldView, buddy: BuddyMini, o: MiniOptions = {}): void {

@@ -8,6 +8,7 @@ import {
   keepCapped,
   pixelRatio,
   prefersReducedMotion,
+  recall,
   type WorldView,
 } from "./world";
 
@@ -97,20 +98,14 @@ export class Particles {
     for (const p of this.list) {
       const a = clamp(p.life / p.max, 0, 1);
       ctx.globalAlpha = a;
-      ctx.fillStyle = p.color;
       if (p.text !== undefined) {
         // a floating text is a stamp of its words, fading with the context's alpha
-        const text = p.text;
-        const color = p.color;
         const face = font(m.pr(5));
-        const w = textWidth(ctx, face, text) + 2;
-        const h = 1.5 * m.pr(5);
-        drawStamp(ctx, `float:${text}:${color}:${face}`, m.px(p.x) - w / 2, m.py(p.y) - h / 2, w, h, (g) => {
-          g.font = face;
-          g.fillStyle = color;
-          g.textAlign = "center";
-          g.textBaseline = "middle";
-          g.fillText(text, w / 2, h / 2);
+        stampText(ctx, m, p.text, p.x, p.y, {
+          font: face,
+          fill: p.color,
+          w: (textWidth(ctx, face, p.text) + 2) / m.s,
+          h: 7.5,
         });
       } else {
         drawDot(ctx, m.px(p.x), m.py(p.y), m.pr(p.r * a), p.color);
@@ -206,30 +201,27 @@ export class StreakBadge {
     const u = Math.min(1, (this.n - 2) / 5);
     const text = streakText(this.n);
     const face = font(m.pr(6.5));
-    const line = m.pr(1.2);
-    const paint = (g: Ctx, cx: number, cy: number, pop: number) => {
-      g.font = face;
-      g.textAlign = "center";
-      g.textBaseline = "middle";
-      g.lineJoin = "round";
-      g.lineWidth = line;
-      g.strokeStyle = "rgba(0,0,0,0.35)";
-      g.strokeText(text, cx, cy);
-      g.fillStyle = `hsl(${42 - 42 * u}, 95%, ${58 + 20 * pop}%)`;
-      g.fillText(text, cx, cy);
-    };
+    const fill = `hsl(${42 - 42 * u}, 95%, ${58 + 20 * this.pop}%)`;
+    const stroke = "rgba(0,0,0,0.35)";
+    if (this.pop === 0) {
+      // settled, it stays for rounds: one stamp per count
+      const w = (textWidth(ctx, face, text) + 2 * m.pr(1.2)) / m.s;
+      stampText(ctx, m, text, x, y, { font: face, fill, stroke, line: 1.2, join: "round", w, h: 10.4 });
+      return;
+    }
     ctx.save();
     ctx.translate(m.px(x), m.py(y));
-    if (this.pop > 0) {
-      const k = 1 + 0.55 * this.pop;
-      ctx.scale(k, k);
-      paint(ctx, 0, 0, this.pop);
-    } else {
-      // settled, it stays for rounds: one stamp per count
-      const w = textWidth(ctx, face, text) + 2 * line;
-      const h = 1.6 * m.pr(6.5);
-      drawStamp(ctx, `streak:${text}:${face}:${u}`, -w / 2, -h / 2, w, h, (g) => paint(g, w / 2, h / 2, 0));
-    }
+    const k = 1 + 0.55 * this.pop;
+    ctx.scale(k, k);
+    ctx.font = face;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.lineJoin = "round";
+    ctx.lineWidth = m.pr(1.2);
+    ctx.strokeStyle = stroke;
+    ctx.strokeText(text, 0, 0);
+    ctx.fillStyle = fill;
+    ctx.fillText(text, 0, 0);
     ctx.restore();
   }
 }
@@ -373,19 +365,20 @@ const SHEET_CAP = 48;
 const sheets = new Map<string, Sheet>();
 
 /**
- * Cell `i` of a sheet: a family of small stills (a dot's radii, a ring's sizes) painted side by side on one
- * canvas the first time any is asked, so a burst of new sizes makes one canvas, not one each. `sides` gives
- * each square cell's side in css px; `paint(g, i)` paints cell i with its origin at the cell's top left.
- * The cell is copied at its own pixel size with its top left at x, y.
+ * Cell `i` of a sheet, centred on x, y: a family of small stills (a dot's radii, a ring's sizes) painted side
+ * by side on one canvas the first time any is asked, so a burst of new sizes makes one canvas, not one each.
+ * The sheet under `key` has `count` square cells, cell k `sideOf(k)` css px wide; `paint(g, k, side)` paints
+ * cell k with its origin at the cell's top left. The cell is copied at its own pixel size.
  */
 function drawSheetCell(
   ctx: Ctx,
   key: string,
-  sides: readonly number[],
+  count: number,
+  sideOf: (k: number) => number,
   i: number,
   x: number,
   y: number,
-  paint: (g: Ctx, i: number) => void,
+  paint: (g: Ctx, k: number, side: number) => void,
 ): void {
   const ratio = pixelRatio();
   const id = `${key}|${ratio}`;
@@ -393,27 +386,30 @@ function drawSheetCell(
   if (!sheet) {
     const made = newLayer();
     if (!made) return;
-    const side = sides.map((s) => Math.max(1, Math.ceil(s * ratio)));
+    const side: number[] = [];
     const left: number[] = [];
     let at = 0;
-    for (const s of side) {
+    for (let k = 0; k < count; k++) {
+      const css = sideOf(k);
+      side.push(Math.max(1, Math.ceil(css * ratio)));
       left.push(at);
-      at += s;
+      at += side[k];
     }
     made.canvas.width = Math.max(1, at);
     made.canvas.height = Math.max(1, ...side);
-    for (let k = 0; k < side.length; k++) {
+    for (let k = 0; k < count; k++) {
       made.g.setTransform(ratio, 0, 0, ratio, left[k], 0);
       made.g.save();
-      paint(made.g, k);
+      paint(made.g, k, sideOf(k));
       made.g.restore();
     }
     sheet = keepCapped(sheets, SHEET_CAP, id, { canvas: made.canvas, left, side });
   }
   const s = sheet.side[i];
   if (s === undefined) return;
-  [x, y] = onDevicePixels(ctx, x, y);
-  ctx.drawImage(sheet.canvas, sheet.left[i], 0, s, s, x, y, s / ratio, s / ratio);
+  const half = s / ratio / 2;
+  const [sx, sy] = onDevicePixels(ctx, x - half, y - half);
+  ctx.drawImage(sheet.canvas, sheet.left[i], 0, s, s, sx, sy, s / ratio, s / ratio);
 }
 
 /**
@@ -433,12 +429,9 @@ export function drawStamp(
   const ratio = pixelRatio();
   const id = `${key}|${Math.round(w * 8)}|${Math.round(h * 8)}|${ratio}`;
   [x, y] = onDevicePixels(ctx, x, y);
-  let stamp = stamps.get(id);
-  if (stamp) {
-    // the most recently used go last, so the cap lets go of the longest unused
-    stamps.delete(id);
-    stamps.set(id, stamp);
-  } else {
+  // the cap lets go of the longest unused
+  let stamp = recall(stamps, id);
+  if (!stamp) {
     const made = w > 0 && h > 0 ? newLayer() : null;
     if (!made) {
       ctx.save();
@@ -455,6 +448,41 @@ export function drawStamp(
   }
   // at the picture's own pixel size, so the copy is not filtered again
   ctx.drawImage(stamp, x, y, stamp.width / ratio, stamp.height / ratio);
+}
+
+/** A centred line of text (w × h world units around x, y) as a stamp; it may move, its text may not. */
+export function stampText(
+  g: Ctx,
+  m: WorldView,
+  text: string,
+  x: number,
+  y: number,
+  look: {
+    font: string;
+    fill: string;
+    stroke?: string;
+    line?: number;
+    join?: CanvasLineJoin;
+    w: number;
+    h: number;
+  },
+) {
+  const tw = Math.ceil(m.pr(look.w));
+  const th = Math.ceil(m.pr(look.h));
+  const key = `text:${text}:${look.font}:${look.fill}:${look.stroke}:${look.join}:${m.s}`;
+  drawStamp(g, key, m.px(x) - tw / 2, m.py(y) - th / 2, tw, th, (s) => {
+    s.font = look.font;
+    s.textAlign = "center";
+    s.textBaseline = "middle";
+    if (look.stroke) {
+      s.strokeStyle = look.stroke;
+      s.lineWidth = m.pr(look.line ?? 0.6);
+      if (look.join) s.lineJoin = look.join;
+      s.strokeText(text, tw / 2, th / 2);
+    }
+    s.fillStyle = look.fill;
+    s.fillText(text, tw / 2, th / 2);
+  });
 }
 
 /** A stage backdrop of the soft sky tint, with `more` painted over it. */
@@ -562,21 +590,6 @@ export function drawStageSparkles(ctx: Ctx, w: number, h: number, t: number): vo
 
 export type PointerPulse = { x: number; y: number; life: number; max: number; kind: "down" | "move" | "up" };
 
-const ringSides = new Map<string, number[]>();
-
-/** The sides of a ring sheet's cells: `sizes` rings from 1 css px in steps of 1/steps, each with its line. */
-function pulseSides(key: string, sizes: number, steps: number, line: number): number[] {
-  return (
-    ringSides.get(key) ??
-    keepCapped(
-      ringSides,
-      16,
-      key,
-      Array.from({ length: sizes }, (_, k) => 2 * Math.ceil(1 + k / steps + line)),
-    )
-  );
-}
-
 export function drawPointerPulses(ctx: Ctx, m: WorldView, pulses: readonly PointerPulse[]): void {
   if (pulses.length === 0) return;
   ctx.save();
@@ -593,21 +606,18 @@ export function drawPointerPulses(ctx: Ctx, m: WorldView, pulses: readonly Point
     const line = m.pr(move ? 0.7 : 1.1);
     const dotAt = m.pr(0.45);
     const sizes = Math.round((last - 1) * steps) + 1;
-    const shape = `${steps}|${sizes}|${line.toFixed(2)}`;
-    const sides = pulseSides(shape, sizes, steps, line);
-    const i = Math.min(sizes - 1, Math.round((r - 1) * steps));
-    const half = sides[i] / 2;
     ctx.globalAlpha = move ? 0.32 * f : 0.62 * f;
     drawSheetCell(
       ctx,
-      `pulse|${color}|${shape}|${dotAt.toFixed(2)}`,
-      sides,
-      i,
-      m.px(p.x) - half,
-      m.py(p.y) - half,
-      (g, k) => {
+      `pulse|${color}|${steps}|${sizes}|${line.toFixed(2)}|${dotAt.toFixed(2)}`,
+      sizes,
+      (k) => 2 * Math.ceil(1 + k / steps + line),
+      Math.min(sizes - 1, Math.round((r - 1) * steps)),
+      m.px(p.x),
+      m.py(p.y),
+      (g, k, side) => {
         const ring = 1 + k / steps;
-        const at = sides[k] / 2;
+        const at = side / 2;
         g.strokeStyle = color;
         g.lineWidth = line;
         g.beginPath();
@@ -624,8 +634,10 @@ export function drawPointerPulses(ctx: Ctx, m: WorldView, pulses: readonly Point
   ctx.restore();
 }
 
-/** The sides of a dot sheet's cells: radii in half-px steps up to 12 css px (a larger dot is a stamp of its own). */
-const DOT_SIDES = Array.from({ length: 24 }, (_, i) => 2 * (Math.ceil((i + 1) / 2) + 1));
+/** Radii a dot sheet holds, in half-px steps up to 12 css px (a larger dot is a stamp of its own). */
+const DOT_RADII = 24;
+/** A dot cell's side for radius rr: the dot with a pixel of room around it. */
+const dotSide = (rr: number) => 2 * (Math.ceil(rr) + 1);
 
 /**
  * A filled round dot of radius r (css px) centred on x, y, in half-px steps of its radius: a copy from the
@@ -634,20 +646,28 @@ const DOT_SIDES = Array.from({ length: 24 }, (_, i) => 2 * (Math.ceil((i + 1) / 
 export function drawDot(ctx: Ctx, x: number, y: number, r: number, color: string): void {
   const rr = Math.round(2 * r) / 2;
   if (rr <= 0) return;
-  const half = Math.ceil(rr) + 1;
-  const paint = (g: Ctx, radius: number, at: number) => {
+  const paint = (g: Ctx, radius: number, side: number) => {
     g.fillStyle = color;
     g.beginPath();
-    g.arc(at, at, radius, 0, Math.PI * 2);
+    g.arc(side / 2, side / 2, radius, 0, Math.PI * 2);
     g.fill();
   };
   const i = 2 * rr - 1;
-  if (i < DOT_SIDES.length)
-    drawSheetCell(ctx, `dot|${color}`, DOT_SIDES, i, x - half, y - half, (g, k) =>
-      paint(g, (k + 1) / 2, DOT_SIDES[k] / 2),
+  if (i < DOT_RADII)
+    drawSheetCell(
+      ctx,
+      `dot|${color}`,
+      DOT_RADII,
+      (k) => dotSide((k + 1) / 2),
+      i,
+      x,
+      y,
+      (g, k, side) => paint(g, (k + 1) / 2, side),
     );
-  else
-    drawStamp(ctx, `dot|${color}|${rr}`, x - half, y - half, 2 * half, 2 * half, (g) => paint(g, rr, half));
+  else {
+    const side = dotSide(rr);
+    drawStamp(ctx, `dot|${color}|${rr}`, x - side / 2, y - side / 2, side, side, (g) => paint(g, rr, side));
+  }
 }
 
 export type RoundGrade = "perfect" | "good" | "ok";

@@ -164,32 +164,6 @@ export function stampAt(
   );
 }
 
-/** A centred line of text (w × h world units around x, y) as a stamp; it may move, its text may not. */
-export function stampText(
-  g: Ctx,
-  m: WorldView,
-  text: string,
-  x: number,
-  y: number,
-  look: { font: string; fill: string; stroke?: string; line?: number; w: number; h: number },
-) {
-  const tw = Math.ceil(m.pr(look.w));
-  const th = Math.ceil(m.pr(look.h));
-  const key = `text:${text}:${look.font}:${look.fill}:${look.stroke}:${m.s}`;
-  drawStamp(g, key, m.px(x) - tw / 2, m.py(y) - th / 2, tw, th, (s) => {
-    s.font = look.font;
-    s.textAlign = "center";
-    s.textBaseline = "middle";
-    if (look.stroke) {
-      s.strokeStyle = look.stroke;
-      s.lineWidth = m.pr(look.line ?? 0.6);
-      s.strokeText(text, tw / 2, th / 2);
-    }
-    s.fillStyle = look.fill;
-    s.fillText(text, tw / 2, th / 2);
-  });
-}
-
 /** A box about a world point, in world units: how far it reaches left, up, right and down. */
 export type Reach = { left: number; up: number; right: number; down: number };
 

@@ -1,6 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeCanvases, fakeFrames } from "./testFakes";
-import { cachedImage, FIXED_STEP, fitCanvas, releaseCanvasFit, runFixedLoop, worldView } from "./world";
+import {
+  cachedImage,
+  FIXED_STEP,
+  fitCanvas,
+  keepCapped,
+  keepWithin,
+  recall,
+  releaseCanvasFit,
+  runFixedLoop,
+  worldView,
+} from "./world";
 
 describe("worldView", () => {
   it.each([
@@ -187,5 +197,33 @@ describe("cachedImage", () => {
     expect([copy.width, copy.height]).toEqual([12, 8]);
     const drawn = contexts.get(copy)?.calls.find((c) => c.name === "drawImage");
     expect(drawn?.args.slice(0, 5)).toEqual([made[0], 0, 0, 12, 8]);
+  });
+});
+
+describe("caches", () => {
+  it("let go of the longest unused first, by count or by weight, never of what was just kept", () => {
+    const counted = new Map([
+      ["a", 1],
+      ["b", 1],
+      ["c", 1],
+    ]);
+    recall(counted, "a");
+    keepCapped(counted, 3, "d", 1);
+    expect([...counted.keys()]).toEqual(["c", "a", "d"]);
+    keepCapped(counted, 3, "a", 2);
+    expect([...counted.entries()]).toEqual([
+      ["c", 1],
+      ["a", 2],
+      ["d", 1],
+    ]);
+    const weighed = new Map([
+      ["small", 10],
+      ["big", 60],
+    ]);
+    keepWithin(weighed, "huge", 90, 100, (v) => v);
+    expect([...weighed.keys()]).toEqual(["huge"]);
+    keepWithin(weighed, "more", 200, 100, (v) => v);
+    expect([...weighed.keys()]).toEqual(["more"]);
+    expect(recall(weighed, "gone")).toBeUndefined();
   });
 });

@@ -163,11 +163,40 @@ export function useWatchReducedMotion(): boolean {
 
 /** Keeps `value` under `key` in a map held to `cap` entries, letting go of the first kept when full. */
 export function keepCapped<K, V>(map: Map<K, V>, cap: number, key: K, value: V): V {
-  if (!map.has(key) && map.size >= cap) {
-    const first = map.keys().next();
-    if (!first.done) map.delete(first.value);
-  }
+  return keepWithin(map, key, value, cap);
+}
+
+/**
+ * Keeps `value` under `key`, then lets go of the first kept (never `key`) until the entries weigh `budget`
+ * or less: each weighs `weigh(value)`, or one without it.
+ */
+export function keepWithin<K, V>(
+  map: Map<K, V>,
+  key: K,
+  value: V,
+  budget: number,
+  weigh?: (v: V) => number,
+): V {
   map.set(key, value);
+  let total = 0;
+  if (weigh) for (const v of map.values()) total += weigh(v);
+  else total = map.size;
+  for (const [k, v] of map) {
+    if (total <= budget) break;
+    if (k === key) continue;
+    map.delete(k);
+    total -= weigh ? weigh(v) : 1;
+  }
+  return value;
+}
+
+/** The value under `key`, marked as the most recently used: kept last, so a cap lets go of it last. */
+export function recall<K, V>(map: Map<K, V>, key: K): V | undefined {
+  const value = map.get(key);
+  if (value !== undefined) {
+    map.delete(key);
+    map.set(key, value);
+  }
   return value;
 }
 
