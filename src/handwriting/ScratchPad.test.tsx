@@ -139,12 +139,12 @@ describe("scratch pad", () => {
 
   it("clears ink and history on a new reset key and keeps the colour", () => {
     const { view, sheet, count, undo } = renderPad({ resetKey: 1 });
-    fireEvent.click(screen.getByRole("button", { name: "펜 색 blue" }));
+    fireEvent.click(screen.getByRole("button", { name: "파란색 펜" }));
     drag(sheet, line(50));
     view.rerender(<ScratchPad resetKey={2} />);
     expect(count()).toBe(0);
     expect(undo).toBeDisabled();
-    expect(screen.getByRole("button", { name: "펜 색 blue" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: "파란색 펜" })).toHaveAttribute("aria-pressed", "true");
   });
 
   it("shows the question and a close button only when given", () => {

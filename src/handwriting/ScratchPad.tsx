@@ -16,10 +16,10 @@ import {
 import "./scratchPad.css";
 
 export const PEN_COLORS = [
-  { id: "black", color: "#3a3a3a" },
-  { id: "red", color: "#e0403a" },
-  { id: "blue", color: "#2f6fd6" },
-  { id: "green", color: "#2e9e5b" },
+  { id: "black", color: "#3a3a3a", ko: "검은색", en: "Black" },
+  { id: "red", color: "#e0403a", ko: "빨간색", en: "Red" },
+  { id: "blue", color: "#2f6fd6", ko: "파란색", en: "Blue" },
+  { id: "green", color: "#2e9e5b", ko: "초록색", en: "Green" },
 ] as const;
 
 /** Points in sheet coordinates: x from the canvas's left edge, y from the top of the sheet. */
@@ -378,7 +378,7 @@ export function ScratchPad({ resetKey, onClose, question }: ScratchPadProps) {
               type="button"
               className="scratch-color"
               style={{ background: pen.color }}
-              aria-label={pickText(`펜 색 ${pen.id}`, `Pen color ${pen.id}`)}
+              aria-label={pickText(`${pen.ko} 펜`, `${pen.en} pen`)}
               aria-pressed={colorIndex === i && !eraser}
               onClick={() => {
                 setColorIndex(i);

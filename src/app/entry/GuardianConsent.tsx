@@ -147,6 +147,11 @@ export function GuardianConsent({ scope, onAgree }: GuardianConsentProps) {
               <input
                 type="checkbox"
                 name={item.id}
+                aria-label={
+                  item.required
+                    ? pickText(`${item.ko} (필수)`, `${item.en} (required)`)
+                    : pickText(`${item.ko} (선택)`, `${item.en} (optional)`)
+                }
                 checked={choices[item.id]}
                 onChange={() => toggle(item.id)}
               />

@@ -252,7 +252,6 @@ const FINGER_LENGTHS = [56, 76, 88, 78, 60];
 export function FingersFigure(props: Record<string, unknown>) {
   const folded = int(props.folded, 0, 0, 1000);
   const open = Math.min(5, Math.max(0, 5 - folded));
-  const shownFolded = 5 - open;
   return (
     <svg
       className="fingers-figure"
@@ -260,10 +259,8 @@ export function FingersFigure(props: Record<string, unknown>) {
       width={260}
       style={{ maxWidth: "min(310px, 92%)" }}
       {...spokenImage(
-        pickText(
-          `손가락 다섯 개 중 ${shownFolded}개를 접고 ${open}개를 편 손`,
-          `A hand with ${shownFolded} of 5 fingers folded and ${open} open`,
-        ),
+        // What the picture shows, not what is asked: the counts are the child's to find.
+        pickText("손가락 몇 개를 접은 손 그림", "A hand with some of its five fingers folded"),
       )}
     >
       {FINGER_LENGTHS.map((len, i) => {

@@ -153,8 +153,18 @@ describe("early counting", () => {
       "false",
       "false",
     ]);
-    draw({ kind: "fingers", folded: 7 });
-    expect(screen.getByRole("img", { name: "손가락 다섯 개 중 5개를 접고 0개를 편 손" })).toBeInTheDocument();
+  });
+
+  // "How many fingers are still up?" must not be answered by the picture's name.
+  it.each(["ko", "en"] as const)("names the finger picture without the counts asked (%s)", (l) => {
+    lang(l);
+    for (const folded of [0, 2, 4, 5]) {
+      const { unmount } = draw({ kind: "fingers", folded });
+      const name = screen.getByRole("img").getAttribute("aria-label") ?? "";
+      expect(name).not.toBe("");
+      expect(name).not.toMatch(/[0-4]|one|two|three|four/i);
+      unmount();
+    }
   });
 });
 
