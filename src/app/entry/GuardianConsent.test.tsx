@@ -55,7 +55,14 @@ describe("a device that refuses every write", () => {
 
 describe("the consent boxes", () => {
   it.each([
-    ["ko", ["이용약관에 동의합니다 (필수)", "저는 이 아이의 법정대리인(보호자)입니다 (필수)", "학습 알림을 받겠습니다 (선택)"]],
+    [
+      "ko",
+      [
+        "이용약관에 동의합니다 (필수)",
+        "저는 이 아이의 법정대리인(보호자)입니다 (필수)",
+        "학습 알림을 받겠습니다 (선택)",
+      ],
+    ],
     ["en", ["I agree to the Terms of Service (required)", "Send me learning reminders (optional)"]],
   ] as const)("each has a name of its own that says whether it is required (%s)", (lang, names) => {
     saveSettings({ ...loadSettings(), lang });
