@@ -47,6 +47,11 @@ export const COACH_TARGETS: Readonly<Record<CoachTipId, readonly string[]>> = {
   settings: ["settings-card", "settings-section"],
 };
 
+/** Style marks of what a tip without a target must leave uncovered (it stands below the lowest of them). */
+export const COACH_CLEAR: Readonly<Partial<Record<CoachTipId, readonly string[]>>> = {
+  "first-streak": ["problem-card"],
+};
+
 export function isCoachTipId(value: unknown): value is CoachTipId {
   return typeof value === "string" && (COACH_TIP_IDS as readonly string[]).includes(value);
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadCoins } from "../companion/currency";
 import { loadSettings, saveSettings } from "../core/settings";
@@ -56,6 +56,28 @@ describe("play screen", () => {
     localStorage.setItem("mibo.legacy.playInputMode", "chips");
     // the one-time coach tips were seen before
     localStorage.setItem("mibo.legacy.coachSeen", JSON.stringify(["play", "first-streak"]));
+  });
+
+  it("the first-streak tip is there for the problem after the streak, then goes", async () => {
+    localStorage.setItem("mibo.legacy.coachSeen", JSON.stringify(["play"]));
+    vi.useFakeTimers();
+    const pass = async (ms: number) =>
+      act(async () => {
+        await vi.dynamicImportSettled();
+        vi.advanceTimersByTime(ms);
+      });
+    renderPlay();
+    for (let i = 0; i < 3; i++) {
+      answer(String(i + 1));
+      next();
+    }
+    await pass(600);
+    await pass(600);
+    expect(screen.getByText("세 문제 연속! 🔥")).toBeInTheDocument();
+    answer("4");
+    next();
+    await pass(600);
+    expect(screen.queryByText("세 문제 연속! 🔥")).toBeNull();
   });
 
   it("plays ten problems into the ledger and hands over the result", () => {

@@ -167,7 +167,8 @@ export function PlayScreen({
   const [solution, setSolution] = useState<string[]>([]);
   // Help level and dialog, the last wrong choice's tag and the worked solution: per problem.
   const [help, setHelp] = useState({ open: false, level: 0 });
-  const [streakTip, setStreakTip] = useState(false);
+  // The problem whose answer made the first streak: its tip stays for that moment and the problem after.
+  const [streakTipAt, setStreakTipAt] = useState<number | null>(null);
   const [choiceTag, setChoiceTag] = useState<string | null>(null);
   const [worked, setWorked] = useState(false);
   // The column-form switch carries over from problem to problem.
@@ -338,7 +339,7 @@ export function PlayScreen({
     if (result.confetti) safeSound(() => burstConfetti());
     if (result.firstStreak && coachUnseen("first-streak")) {
       markCoachSeen("first-streak");
-      setStreakTip(true);
+      setStreakTipAt(v.index);
     }
     const marks = isFinal(result.feedback) ? markAt(v.marks, v.index, result.right ? "r" : "m") : v.marks;
     setVisit({
@@ -708,7 +709,7 @@ export function PlayScreen({
         />
       )}
       <CoachTip which="play" />
-      {streakTip && <CoachTip which="first-streak" force />}
+      {streakTipAt !== null && visit.index <= streakTipAt + 1 && <CoachTip which="first-streak" force />}
       {worked && final && currentLanguage() === "ko" && workedLines.length > 0 && (
         <WorkedSolution
           problem={problem}

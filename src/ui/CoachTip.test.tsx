@@ -149,6 +149,18 @@ describe("CoachTip", () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it("the streak tip stands below the problem card, never over it", async () => {
+    const card = document.createElement("section");
+    card.className = "problem-card";
+    card.getBoundingClientRect = () => new DOMRect(20, 130, 350, 115);
+    document.body.append(card);
+    render(<CoachTip which="first-streak" force />);
+    await pass(500);
+    await pass(40);
+    expect(screen.getByRole("dialog").style.top).toBe("259px");
+    card.remove();
+  });
+
   it("places the card under the first marked target, with the spotlight", async () => {
     const target = document.createElement("button");
     target.className = "today-lesson";
@@ -191,5 +203,16 @@ describe("coachLayout", () => {
     const out = coachLayout(target, vw, vh);
     expect(out.card).toEqual(card);
     expect(out.spot !== null).toBe(spot);
+  });
+
+  // A tip with nothing to point at leaves what it must clear (the problem and its 🔊) uncovered.
+  it.each([
+    ["room under it: just below", r(20, 130, 350, 115), 390, 844, { left: 12, width: 366, top: 259 }],
+    ["no room under it: at the foot", r(20, 130, 350, 540), 390, 844, { left: 12, width: 366, bottom: 12 }],
+  ])("no target, clearing a box: %s", (_name, clear, vw, vh, card) => {
+    const out = coachLayout(null, vw, vh, clear);
+    expect(out.card).toEqual(card);
+    const top = out.card.top ?? vh - (out.card.bottom ?? 0) - 150;
+    expect(top).toBeGreaterThanOrEqual(clear.top + clear.height);
   });
 });

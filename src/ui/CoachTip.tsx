@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { isAdminProfile } from "../core/admin";
 import {
+  COACH_CLEAR,
   COACH_TARGETS,
   type CoachTipId,
   coachUnseen,
@@ -28,10 +29,24 @@ export type CoachLayout = {
   spot: Box | null;
 };
 
-/** Where the card and spotlight go for a target rectangle (null: no target) in a viewport. */
-export function coachLayout(target: DOMRectReadOnly | Box | null, vw: number, vh: number): CoachLayout {
+/**
+ * Where the card and spotlight go for a target rectangle (null: no target) in a viewport; a card without a
+ * target stands below `clear` (what it must leave uncovered), or at the foot when there is no room below it.
+ */
+export function coachLayout(
+  target: DOMRectReadOnly | Box | null,
+  vw: number,
+  vh: number,
+  clear: DOMRectReadOnly | Box | null = null,
+): CoachLayout {
   const width = Math.min(CARD_MAX, vw - 2 * EDGE);
   const centred = (vw - width) / 2;
+  if (!target && clear) {
+    const below = Math.max(EDGE, clear.top + clear.height + GAP);
+    return vh - below >= ROOM_BELOW
+      ? { card: { left: centred, width, top: below }, spot: null }
+      : { card: { left: centred, width, bottom: EDGE }, spot: null };
+  }
   if (!target) return { card: { left: centred, width, top: Math.round(vh * 0.18) }, spot: null };
   const bottom = target.top + target.height;
   if (target.top < EDGE || bottom > vh - EDGE)
@@ -53,10 +68,21 @@ function viewportSize(): { w: number; h: number } {
   return { w: window.innerWidth, h: window.innerHeight };
 }
 
-function findTarget(id: CoachTipId): Element | null {
-  const marks = COACH_TARGETS[id];
-  if (marks.length === 0) return null;
+function findMarked(marks: readonly string[] | undefined): Element | null {
+  if (!marks || marks.length === 0) return null;
   return document.querySelector(marks.map((m) => `.${m}`).join(","));
+}
+
+/** The lowest box among what a target-less tip must leave uncovered. */
+function clearBox(id: CoachTipId): DOMRect | null {
+  const marks = COACH_CLEAR[id];
+  if (!marks || marks.length === 0) return null;
+  let lowest: DOMRect | null = null;
+  for (const el of document.querySelectorAll(marks.map((m) => `.${m}`).join(","))) {
+    const box = el.getBoundingClientRect();
+    if (box.height > 0 && (!lowest || box.bottom > lowest.bottom)) lowest = box;
+  }
+  return lowest;
 }
 
 export type CoachTipProps = {
@@ -112,7 +138,9 @@ export function CoachTip({ which, when = true, force = false, onClose, actionLab
     sendCoachVisibility(true);
     const place = () => {
       const { w, h } = viewportSize();
-      setLayout(coachLayout(findTarget(which)?.getBoundingClientRect() ?? null, w, h));
+      setLayout(
+        coachLayout(findMarked(COACH_TARGETS[which])?.getBoundingClientRect() ?? null, w, h, clearBox(which)),
+      );
     };
     const timer = setTimeout(place, COACH_LAYOUT_MS);
     const onScroll = () => setShown(false);
