@@ -14,7 +14,9 @@ export const PARTICLE_FORMS: Readonly<Record<string, Forms>> = {
   으로: { vowel: "로", consonant: "으로" },
   로: { vowel: "로", consonant: "으로" },
   이야: { vowel: "야", consonant: "이야" },
+  야: { vowel: "야", consonant: "이야" },
   이에요: { vowel: "예요", consonant: "이에요" },
+  예요: { vowel: "예요", consonant: "이에요" },
   이랑: { vowel: "랑", consonant: "이랑" },
   랑: { vowel: "랑", consonant: "이랑" },
 };

@@ -183,7 +183,7 @@ describe("speak", () => {
     m.speak("1 + 1 = ?", "ko");
     await settle();
     synth.cancel.mockClear();
-    m.speak("🐶🐶", "ko");
+    m.speak("♥ ♦", "ko");
     await settle();
     expect(m.hasSpoken()).toBe(true);
     expect(fetchMock).toHaveBeenCalledTimes(1);

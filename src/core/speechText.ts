@@ -1,6 +1,7 @@
 // Problem text rewritten for a speech voice: fractions, operators, picture emoji, units and numbers
 // become words. The output is only ever spoken.
 import { withParticle } from "./particles";
+import { PICTURE_WORDS_KO } from "./pictureWords";
 
 const SINO_DIGITS = ["", "일", "이", "삼", "사", "오", "육", "칠", "팔", "구"];
 const NATIVE_ONES = ["", "한", "두", "세", "네", "다섯", "여섯", "일곱", "여덟", "아홉"];
@@ -70,8 +71,8 @@ export const SPEECH_NOUNS: Readonly<Record<string, string>> = {
   "⬅️": "",
 };
 
-const NOUN_PARTICLES = new Set(["는", "은", "가", "이", "를", "을", "와", "과"]);
 const SELECTOR = "\uFE0F";
+const KEYCAP = "\u20E3";
 const MAX_SPOKEN = 100_000_000;
 
 function isHangulSyllable(ch: string | undefined): boolean {
@@ -172,29 +173,82 @@ export function readUnitsAloud(text: string): string {
   return s.trim();
 }
 
-/** Picture emoji as nouns, with a following particle fitted to the noun. */
-function readPictureEmoji(text: string): string {
+/** Marks that stand in a sentence as words of their own when spoken (the picture table names their meaning). */
+const SPOKEN_MARKS: Readonly<Record<string, string>> = { "⭕": "동그라미", "❌": "엑스" };
+/** Picture tokens that the rest of the rewrite reads as marks (blanks, separators), not as nouns. */
+const READ_AS_MARKS = new Set(["□", "△", "·", "•", "━"]);
+/** Particles that may follow a picture, longest first, so that 이에요 is not read as 이. */
+const PICTURE_PARTICLES = [
+  "이에요",
+  "예요",
+  "이랑",
+  "이야",
+  "으로",
+  "은",
+  "는",
+  "이",
+  "가",
+  "을",
+  "를",
+  "와",
+  "과",
+  "로",
+  "랑",
+  "야",
+];
+
+/** The Korean word of a picture token: the speech nouns first, then the picture table; undefined for none. */
+export function pictureWordKo(token: string): string | undefined {
+  if (Object.hasOwn(SPEECH_NOUNS, token)) return SPEECH_NOUNS[token];
+  const bare = token.endsWith(SELECTOR) ? token.slice(0, -1) : token;
+  if (Object.hasOwn(SPOKEN_MARKS, bare)) return SPOKEN_MARKS[bare];
+  if (READ_AS_MARKS.has(bare) || /^[\x00-\x7f]+$/.test(bare)) return undefined;
+  for (const key of [token, bare, `${bare}${SELECTOR}`])
+    if (Object.hasOwn(PICTURE_WORDS_KO, key)) return PICTURE_WORDS_KO[key];
+  return undefined;
+}
+
+/**
+ * Pictures as their words: a particle written after a picture is fitted to the word (🍎을 → 사과를,
+ * 🍎야 → 사과야); a picture written before its own word gives way to it (🍎사과 → 사과).
+ */
+export function readPicturesAsWords(text: string): string {
   const chars = [...text];
   let out = "";
   for (let i = 0; i < chars.length; i++) {
     const ch = chars[i];
     let noun: string | undefined;
-    if (chars[i + 1] === SELECTOR) {
-      noun = SPEECH_NOUNS[ch + SELECTOR] ?? SPEECH_NOUNS[ch];
+    if (chars[i + 1] === SELECTOR && chars[i + 2] === KEYCAP) {
+      noun = PICTURE_WORDS_KO[ch + SELECTOR + KEYCAP];
+      if (noun === undefined) {
+        out += ch;
+        i += 2;
+        continue;
+      }
+      i += 2;
+    } else if (chars[i + 1] === SELECTOR) {
+      noun = Object.hasOwn(SPEECH_NOUNS, ch + SELECTOR)
+        ? SPEECH_NOUNS[ch + SELECTOR]
+        : pictureWordKo(ch + SELECTOR);
       i++;
     } else {
-      noun = SPEECH_NOUNS[ch];
+      noun = pictureWordKo(ch);
     }
     if (noun === undefined) {
       if (ch !== SELECTOR) out += ch;
       continue;
     }
-    const next = chars[i + 1];
-    if (next !== undefined && noun !== "" && NOUN_PARTICLES.has(next)) {
-      out += withParticle(noun, next);
-      i++;
-    } else if (!isHangulSyllable(next)) {
-      out += noun;
+    if (noun === "") continue;
+    const rest = chars.slice(i + 1).join("");
+    if (rest.startsWith(noun)) continue;
+    const particle = PICTURE_PARTICLES.find(
+      (p) => rest.startsWith(p) && !isHangulSyllable([...rest.slice(p.length)][0]),
+    );
+    if (particle) {
+      out += withParticle(noun, particle);
+      i += [...particle].length;
+    } else {
+      out += isHangulSyllable(chars[i + 1]) ? `${noun} ` : noun;
     }
   }
   return out;
@@ -223,7 +277,7 @@ const KOREAN_MARKS: Array<[string, string]> = [
 export function toKoreanSpeech(text: string): string {
   let s = readMixedNumbers(String(text));
   s = s.replace(/([\d□]+)\/([\d□]+)/g, "$2분의 $1");
-  s = readPictureEmoji(s);
+  s = readPicturesAsWords(s);
   for (const [mark, word] of KOREAN_MARKS) s = replaceAll(s, mark, word);
   return readUnitsAloud(s);
 }

@@ -1,7 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
-import { LearningGlyph, objectPictureUrl } from "./LearningGlyph";
+import { SPEECH_NOUNS, toKoreanSpeech } from "../core/speechText";
+import { GLYPH_TOKENS, isRod } from "./glyphTables";
+import { accessiblePictureText, LearningGlyph, objectPictureUrl } from "./LearningGlyph";
+import { LearningVisualText } from "./MathText";
 
 const setLang = (lang: "ko" | "en") => saveSettings({ ...loadSettings(), lang });
 
@@ -56,5 +59,40 @@ describe("LearningGlyph", () => {
   it("draws only the two arrows for ↔", () => {
     const { container } = render(<LearningGlyph glyph="↔" />);
     expect(container.querySelector("[data-glyph-kind]")?.getAttribute("data-glyph-kind")).toBe("arrow-both");
+  });
+});
+
+describe("pictures in text, as they are read aloud and to assistive technology", () => {
+  // Tokens the speech reads as marks (blanks, separators, rods) or that only figures use as plain words.
+  const markOrWord = (token: string) =>
+    /^[\x00-\x7f]+$/.test(token) ||
+    ["□", "△", "·", "•"].includes(token) ||
+    isRod(token) ||
+    SPEECH_NOUNS[token] === "" || // the speech leaves the arrows unsaid
+    SPEECH_NOUNS[`${token}\uFE0F`] === "";
+
+  it("every picture token has a word, spoken and read, in both languages", () => {
+    for (const token of GLYPH_TOKENS.filter((t) => !markOrWord(t))) {
+      const spoken = toKoreanSpeech(`${token}를 세어 봐`);
+      expect(spoken, token).toMatch(/^[\uAC00-\uD7A3]/);
+      expect(spoken, token).not.toMatch(/^[을를] /);
+      setLang("en");
+      expect(accessiblePictureText(`Count the ${token}.`), token).toMatch(/^Count the [a-z]/);
+      setLang("ko");
+      expect(accessiblePictureText(`${token}를 세어 봐`), token).toMatch(/^[\uAC00-\uD7A3]{1}/);
+    }
+  });
+
+  it.each([
+    ["ko", "짝이 없는 🐢는 몇 개일까?", "짝이 없는 거북이는 몇 개일까?"],
+    ["ko", "같으면 ⭕, 다르면 ❌를 골라 봐!", "같으면 동그라미, 다르면 엑스를 골라 봐!"],
+    ["ko", "맞는 보기는 🍎야. 🍎를 눌러 보자.", "맞는 보기는 사과야. 사과를 눌러 보자."],
+    ["en", "How many 🐢 have no partner?", "How many turtles have no partner?"],
+    ["en", "Tap the 🍎.", "Tap the apple."],
+  ] as const)("%s: %s is read %s", (lang, text, read) => {
+    setLang(lang);
+    render(<LearningVisualText text={text} />);
+    expect(screen.getByText(read)).toBeInTheDocument();
+    setLang("ko");
   });
 });

@@ -1,7 +1,8 @@
 // One learning glyph: an object picture, a vector drawing, a length rod or the framed character.
 import type { CSSProperties, ReactNode } from "react";
 import { assetUrl, versionedAsset } from "../core/assets";
-import { pickText } from "../core/settings";
+import { currentLanguage, pickText } from "../core/settings";
+import { readPicturesAsWords } from "../core/speechText";
 import {
   type GlyphSpec,
   glyphName,
@@ -505,6 +506,45 @@ export function spokenGlyphText(text: string): string {
   }
   flush();
   return parts.filter(Boolean).join(" ");
+}
+
+/** English words before a picture that ask for its plural ("how many 🐢" → "how many turtles"). */
+function wantsPlural(before: string): boolean {
+  const last = before.trim().split(/\s+/).pop()?.toLowerCase() ?? "";
+  return last === "many" || last === "more" || last === "fewer" || (/^\d+$/.test(last) && last !== "1");
+}
+
+/**
+ * A text with pictures as assistive technology reads it: in Korean every picture by its word with the
+ * particle fitted to it; in English each run of pictures in words, a lone picture in the plural where the
+ * words before it ask for one.
+ */
+export function accessiblePictureText(text: string): string {
+  if (currentLanguage() === "ko")
+    return readPicturesAsWords(text)
+      .replace(/\s{2,}/g, " ")
+      .trim();
+  const parts: string[] = [];
+  let run: string[] = [];
+  const flush = () => {
+    if (run.length === 0) return;
+    const name = run.length === 1 ? glyphName(run[0]) : undefined;
+    parts.push(name && wantsPlural(parts.join(" ")) ? plural(name.en) : glyphWords(run));
+    run = [];
+  };
+  for (const piece of splitGlyphText(text)) {
+    if (isGlyphToken(piece)) run.push(piece);
+    else if (piece.trim() === "" && run.length > 0) continue;
+    else {
+      flush();
+      parts.push(piece.trim());
+    }
+  }
+  flush();
+  return parts
+    .filter(Boolean)
+    .join(" ")
+    .replace(/ ([.,!?])/g, "$1");
 }
 
 export type LearningGlyphProps = {

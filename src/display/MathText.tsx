@@ -3,7 +3,7 @@ import { type MouseEvent, useLayoutEffect, useRef, useState } from "react";
 import { currentLanguage, pickText } from "../core/settings";
 import { glossaryEntry } from "./glossary";
 import { hasLearningGlyph, isGlyphToken, splitGlyphText } from "./glyphTables";
-import { LearningGlyph } from "./LearningGlyph";
+import { accessiblePictureText, LearningGlyph } from "./LearningGlyph";
 import { isFractionPiece, splitFractions, splitGlossaryTerms, splitUnits } from "./mathMarkup";
 import "./display.css";
 
@@ -90,19 +90,24 @@ export function GlossaryTerm({ term }: { term: string }) {
   );
 }
 
+/** Text with pictures: drawn for the eye, read to assistive technology with every picture by its word. */
 export function LearningVisualText({ text, className = "" }: { text: string; className?: string }) {
-  const pieces = splitGlyphText(typeof text === "string" ? text : "");
+  const shown = typeof text === "string" ? text : "";
+  const pieces = splitGlyphText(shown);
   return (
     <span className={["learning-visual-text", className].filter(Boolean).join(" ")}>
-      {pieces.map((piece, i) =>
-        isGlyphToken(piece) ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pieces are positional
-          <LearningGlyph key={i} glyph={piece} />
-        ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pieces are positional
-          <span key={i}>{piece}</span>
-        ),
-      )}
+      <span className="visually-hidden">{accessiblePictureText(shown)}</span>
+      <span aria-hidden="true">
+        {pieces.map((piece, i) =>
+          isGlyphToken(piece) ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: pieces are positional
+            <LearningGlyph key={i} glyph={piece} />
+          ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: pieces are positional
+            <span key={i}>{piece}</span>
+          ),
+        )}
+      </span>
     </span>
   );
 }
