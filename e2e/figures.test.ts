@@ -177,7 +177,7 @@ describe("figure gallery", () => {
     const errors = watchErrors(page);
     await open(page, "figures");
     const pad = sample(page, "countpad");
-    for (const i of [1, 2, 3]) await pad.getByRole("button", { name: `${i}번째 🍎` }).click();
+    for (const i of [1, 2, 3]) await pad.getByRole("button", { name: `${i}번째 사과` }).click();
     await expect.poll(() => pad.locator(".count-pad-count").textContent()).toBe("3개 셈");
     await pad.getByRole("button", { name: "다시" }).click();
     await expect.poll(() => pad.locator(".count-pad-count").textContent()).toBe("0개 셈");

@@ -1,6 +1,7 @@
 // One learning glyph: an object picture, a vector drawing, a length rod or the framed character.
 import type { CSSProperties, ReactNode } from "react";
 import { assetUrl, versionedAsset } from "../core/assets";
+import { counterFor } from "../core/counters";
 import { currentLanguage, pickText } from "../core/settings";
 import { readPicturesAsWords } from "../core/speechText";
 import {
@@ -483,7 +484,10 @@ export function glyphWords(glyphs: readonly string[]): string {
       const word = glyphLabel(glyph);
       if (count === 1) return word;
       const name = glyphName(glyph);
-      return pickText(`${name?.ko ?? word} ${count}개`, `${count} ${plural(name?.en ?? word)}`);
+      return pickText(
+        `${name?.ko ?? word} ${count}${counterFor(glyph)}`,
+        `${count} ${plural(name?.en ?? word)}`,
+      );
     })
     .join(", ");
 }

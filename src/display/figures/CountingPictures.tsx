@@ -2,11 +2,12 @@
 import type { ReactNode } from "react";
 import { useState } from "react";
 import { countEn } from "../../core/countEn";
+import { counterFor } from "../../core/counters";
 import { withParticle } from "../../core/particles";
 import { pickText } from "../../core/settings";
 import { identity, int, list, text } from "../figureFields";
 import { PRESCHOOL_ART, PreschoolScene, preschoolArtUrl, sceneForItem } from "../figureKit";
-import { LearningGlyph } from "../LearningGlyph";
+import { glyphLabel, LearningGlyph } from "../LearningGlyph";
 import { TenFrameFigure } from "./EarlyCounting";
 import { range, spokenGroup, spokenImage } from "./kit";
 
@@ -48,7 +49,7 @@ function CountPadBody({ items, cols, hint }: { items: string[]; cols: number; hi
           {items.map((glyph, i) => {
             const place = order.indexOf(i);
             const counted = place >= 0;
-            const label = pickText(`${i + 1}번째 ${glyph}`, `${glyph} #${i + 1}`);
+            const label = pickText(`${i + 1}번째 ${glyphLabel(glyph)}`, `${glyphLabel(glyph)} #${i + 1}`);
             return (
               <button
                 // biome-ignore lint/suspicious/noArrayIndexKey: items are positional
@@ -74,7 +75,9 @@ function CountPadBody({ items, cols, hint }: { items: string[]; cols: number; hi
       <div className="count-pad-bar">
         <span aria-hidden="true">👆</span>
         <span>{pickText("하나씩 눌러 세어 봐!", "Tap each one to count!")}</span>
-        <output className="count-pad-count">{pickText(`${k}개 셈`, `${k} counted`)}</output>
+        <output className="count-pad-count">
+          {pickText(`${k}${same ? counterFor(items[0]) : "개"} 셈`, `${k} counted`)}
+        </output>
         {k > 0 ? (
           <button type="button" className="figure-button" onClick={() => setOrder([])}>
             {pickText("다시", "Start over")}
@@ -379,7 +382,7 @@ export function FeaturePicture({
   const shown = drawnMarks(subject, count);
   const label = hideMarks
     ? pickText(`${withParticle(s.ko, "이")} 가려진 그림`, `Picture with the ${en} hidden`)
-    : pickText(`${s.ko} ${shown}개`, `${shown} ${en}`);
+    : pickText(`${s.ko} ${shown}${counterFor(s.ko)}`, `${shown} ${en}`);
   return (
     <div
       className={`feature-picture${compact ? " feature-compact" : ""}${hideMarks ? " feature-hidden" : ""}`}

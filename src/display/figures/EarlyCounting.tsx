@@ -1,5 +1,7 @@
 // Early counting figures: ten frame, number strip with the previous-number hint, hidden box, hands, fingers.
+
 import { useState } from "react";
+import { counterFor } from "../../core/counters";
 import { pickText } from "../../core/settings";
 import { identity, int, list, record, text } from "../figureFields";
 import { FIGURE_PALETTE, preschoolArtUrl, SCENE_ART } from "../figureKit";
@@ -219,13 +221,14 @@ export function HandsFigure(props: Record<string, unknown>) {
   const left = int(props.left, 0, 0, MAX_ITEMS);
   const hasRight = typeof props.right === "number";
   const right = int(props.right, 0, 0, MAX_ITEMS);
+  const unit = counterFor(item);
   const label = hasRight
     ? pickText(
-        `양손 그림 — 왼손에 ${left}개, 오른손에 ${right}개`,
+        `양손 그림 — 왼손에 ${left}${unit}, 오른손에 ${right}${unit}`,
         `Two hands: ${left} in the left hand, ${right} in the right hand`,
       )
     : pickText(
-        `양손 그림 — 왼손에 ${left}개, 오른손은 물음표`,
+        `양손 그림 — 왼손에 ${left}${unit}, 오른손은 물음표`,
         `Two hands: ${left} in the left hand, right hand unknown`,
       );
   const glyphs = (n: number) => range(n).map((i) => <LearningGlyph key={i} glyph={item} />);

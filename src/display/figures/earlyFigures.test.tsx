@@ -155,6 +155,13 @@ describe("early counting", () => {
     ]);
   });
 
+  it("counts animals in 마리, other things in 개", () => {
+    draw({ kind: "hands", item: "🐰", left: 3, right: 2 });
+    expect(screen.getByRole("img", { name: "양손 그림 — 왼손에 3마리, 오른손에 2마리" })).toBeInTheDocument();
+    draw({ kind: "hands", item: "🍎", left: 1 });
+    expect(screen.getByRole("img", { name: "양손 그림 — 왼손에 1개, 오른손은 물음표" })).toBeInTheDocument();
+  });
+
   // "How many fingers are still up?" must not be answered by the picture's name.
   it.each(["ko", "en"] as const)("names the finger picture without the counts asked (%s)", (l) => {
     lang(l);
@@ -180,7 +187,7 @@ describe("count pad and counting pictures", () => {
 
   it("badges items in counting order and starts over", async () => {
     draw({ kind: "countpad", items: ["🍎", "🍎", "🍎"] });
-    const item = (i: number) => screen.getByRole("button", { name: `${i}번째 🍎` });
+    const item = (i: number) => screen.getByRole("button", { name: `${i}번째 사과` });
     for (const i of [1, 2, 3, 1, 1]) await userEvent.click(item(i));
     expect([1, 2, 3].map((i) => item(i).textContent?.replace(/\D/g, ""))).toEqual(["3", "1", "2"]);
     expect(screen.getByText("3개 셈")).toBeInTheDocument();
@@ -191,7 +198,7 @@ describe("count pad and counting pictures", () => {
 
   it("resets the count when the items change", async () => {
     const { rerender } = draw({ kind: "countpad", items: ["🍎", "🍎"] });
-    await userEvent.click(screen.getByRole("button", { name: "1번째 🍎" }));
+    await userEvent.click(screen.getByRole("button", { name: "1번째 사과" }));
     rerender(<FigureView figure={{ kind: "countpad", items: ["🍌", "🍌"] }} />);
     expect(screen.getByText("0개 셈")).toBeInTheDocument();
   });

@@ -1,0 +1,117 @@
+// Korean counters follow the thing counted: animals are counted in 마리, other things keep their counter.
+
+/** Animal pictures among the learning glyphs. */
+const ANIMAL_TOKENS: readonly string[] = [
+  "🐥",
+  "🐣",
+  "🐤",
+  "🐟",
+  "🐰",
+  "🐢",
+  "🦋",
+  "🐞",
+  "🐔",
+  "🐹",
+  "🐦",
+  "🐛",
+  "🐶",
+  "🐱",
+  "🐙",
+];
+
+/** Animal nouns that name nothing else in a problem (so not 새, 말, 소, 양, 벌, 곰). */
+const ANIMAL_NOUNS: readonly string[] = [
+  "강아지",
+  "고양이",
+  "토끼",
+  "거북이",
+  "병아리",
+  "물고기",
+  "금붕어",
+  "나비",
+  "무당벌레",
+  "햄스터",
+  "애벌레",
+  "문어",
+  "닭",
+  "오리",
+  "돼지",
+  "펭귄",
+  "개구리",
+  "다람쥐",
+  "코끼리",
+  "기린",
+  "원숭이",
+  "개미",
+  "거미",
+  "고래",
+  "상어",
+  "달팽이",
+  "잠자리",
+  "사자",
+  "호랑이",
+  "염소",
+  "여우",
+  "참새",
+  "비둘기",
+  "까치",
+  "꿀벌",
+  "사슴",
+  "얼룩말",
+  "판다",
+  "하마",
+  "악어",
+];
+
+const SELECTOR = "\uFE0F";
+/** Particles and words that may stand between the thing and its count ("토끼는 모두 몇 개"). */
+const BETWEEN = ["는", "은", "가", "이", "를", "을", "도", "만"];
+const FILLERS = ["모두", "전부", "다"];
+
+/** Whether a word or picture names an animal. */
+export function isAnimal(thing: string): boolean {
+  const t = String(thing).trim().replaceAll(SELECTOR, "");
+  return ANIMAL_TOKENS.includes(t) || ANIMAL_NOUNS.includes(t);
+}
+
+/** The counter for a thing counted: 마리 for an animal, else the given one (개 unless told). */
+export function counterFor(thing: string, otherwise = "개"): string {
+  return isAnimal(thing) ? "마리" : otherwise;
+}
+
+/** Whether the text before a count ends with an animal, past the fillers and a particle in between. */
+function countsAnimal(before: string): boolean {
+  let s = before.replace(/\s+$/, "");
+  for (const filler of FILLERS) {
+    if (s.endsWith(` ${filler}`)) s = s.slice(0, -filler.length).replace(/\s+$/, "");
+  }
+  const particle = BETWEEN.find((p) => s.endsWith(p) && !isAnimalEnd(s));
+  if (particle) s = s.slice(0, -particle.length);
+  s = s.replace(/\s+$/, "").replaceAll(SELECTOR, "");
+  return isAnimalEnd(s);
+}
+
+function isAnimalEnd(s: string): boolean {
+  if (ANIMAL_TOKENS.some((token) => s.endsWith(token))) return true;
+  return ANIMAL_NOUNS.some((noun) => {
+    if (!s.endsWith(noun)) return false;
+    const ch = s.slice(0, -noun.length).slice(-1);
+    // a whole word: "거미" but not "왕거미줄"-like compounds glued to a word before
+    return ch === "" || !/[가-힣]/.test(ch);
+  });
+}
+
+/**
+ * Counts of animals take 마리: "토끼는 모두 몇 개일까?" → "토끼는 모두 몇 마리일까?", "🐶가 3개" → "🐶가 3마리";
+ * a count of anything else is left as it is ("거미 한 마리의 다리는 8개").
+ */
+export function fitCounters(text: string): string {
+  if (typeof text !== "string" || !text.includes("개")) return text;
+  return text.replace(/(몇|\d+) ?개/g, (match: string, count: string, at: number) => {
+    const after = text.slice(at + match.length, at + match.length + 1);
+    // 개수, 개월 and the like are words of their own
+    if (/[수월]/.test(after)) return match;
+    if (!countsAnimal(text.slice(0, at))) return match;
+    return count === "몇" ? "몇 마리" : `${count}마리`;
+  });
+}
