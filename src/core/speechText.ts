@@ -202,7 +202,7 @@ export function pictureWordKo(token: string): string | undefined {
   if (Object.hasOwn(SPEECH_NOUNS, token)) return SPEECH_NOUNS[token];
   const bare = token.endsWith(SELECTOR) ? token.slice(0, -1) : token;
   if (Object.hasOwn(SPOKEN_MARKS, bare)) return SPOKEN_MARKS[bare];
-  if (READ_AS_MARKS.has(bare) || /^[\x00-\x7f]+$/.test(bare)) return undefined;
+  if (READ_AS_MARKS.has(bare) || /^[ -~]+$/.test(bare)) return undefined;
   for (const key of [token, bare, `${bare}${SELECTOR}`])
     if (Object.hasOwn(PICTURE_WORDS_KO, key)) return PICTURE_WORDS_KO[key];
   return undefined;

@@ -65,7 +65,7 @@ describe("LearningGlyph", () => {
 describe("pictures in text, as they are read aloud and to assistive technology", () => {
   // Tokens the speech reads as marks (blanks, separators, rods) or that only figures use as plain words.
   const markOrWord = (token: string) =>
-    /^[\x00-\x7f]+$/.test(token) ||
+    /^[ -~]+$/.test(token) ||
     ["□", "△", "·", "•"].includes(token) ||
     isRod(token) ||
     SPEECH_NOUNS[token] === "" || // the speech leaves the arrows unsaid
