@@ -64,26 +64,38 @@ describe("puzzle round", () => {
   });
 
   it("the same wrong tile dropped three times loses, with a heart count between", () => {
-    const st = newPuzzleRound([4, 5, 6], 1);
+    const st = newPuzzleRound([4, 5, 6], 1, () => 0.99);
     const c = fakeStageContext(st);
     dragTo(st, 2, { x: 50, y: 42.5 }, c);
-    expect(c.say).toHaveBeenLastCalledWith("6 조각은 안 맞아! 2번 남음", UNTIL_NEXT_TRY);
+    expect(c.say).toHaveBeenLastCalledWith("고양이 조각은 안 맞아! 2번 남음", UNTIL_NEXT_TRY);
     expect(st.cands[2].kick).toBe(1);
     dragTo(st, 2, { x: 50, y: 42.5 }, c);
     expect(c.finish).not.toHaveBeenCalled();
     dragTo(st, 2, { x: 50, y: 42.5 }, c);
-    expect(c.finish).toHaveBeenCalledWith(false, "ok", "6 조각은 안 맞아!");
+    expect(c.finish).toHaveBeenCalledWith(false, "ok", "고양이 조각은 안 맞아!");
   });
 
   it("after a wrong tile the right one wins good; English reads the pair", () => {
     saveSettings({ ...loadSettings(), lang: "en" });
-    const st = newPuzzleRound([4, 5, 6], 0);
+    const st = newPuzzleRound([4, 5, 6], 0, () => 0.99);
     const c = fakeStageContext(st);
     dragTo(st, 1, { x: 50, y: 42.5 }, c);
-    expect(c.say).toHaveBeenLastCalledWith("The 5 piece doesn't fit! 2 tries left", UNTIL_NEXT_TRY);
+    expect(c.say).toHaveBeenLastCalledWith("The dog piece doesn't fit! 2 tries left", UNTIL_NEXT_TRY);
     dragTo(st, 0, { x: 50, y: 42.5 }, c);
     for (let i = 0; i < 120; i++) puzzleStep(st, FIXED_STEP, c);
     expect(c.finish).toHaveBeenCalledWith(true, "good");
+  });
+
+  it("a wrong piece is named by its picture, never by a number the screen does not show", () => {
+    for (let art = 0; art < PUZZLE_PICTURES.length; art++)
+      for (const lang of ["ko", "en"] as const) {
+        saveSettings({ ...loadSettings(), lang });
+        const st = newPuzzleRound([468, 27, 9], 0, () => (art + 0.5) / PUZZLE_PICTURES.length);
+        const c = fakeStageContext(st);
+        for (const id of [1, 2]) dragTo(st, id, { x: 50, y: 42.5 }, c);
+        for (const [said] of c.say.mock.calls) expect(said).not.toMatch(/468|27|9/);
+        saveSettings({ ...loadSettings(), lang: "ko" });
+      }
   });
 
   it("with the bus as the picture, wrong tile i shows picture i and the right tile the bus", () => {

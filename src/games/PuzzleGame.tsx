@@ -1,6 +1,7 @@
 // Picture puzzle: drag the tile that continues the picture into the board's gap.
 import { assetUrl } from "../core/assets";
 import { countEn } from "../core/countEn";
+import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { sfx as appSfx } from "../core/sfx";
 import { shuffle } from "../engine/helperKit";
@@ -23,6 +24,15 @@ export const PUZZLE_PICTURES = [
   "flower.webp",
   "bus.webp",
 ] as const;
+/** What each puzzle picture shows, as the messages name a piece. */
+const PICTURE_WORDS: Readonly<Record<(typeof PUZZLE_PICTURES)[number], readonly [string, string]>> = {
+  "sun.webp": ["해", "sun"],
+  "dog.webp": ["강아지", "dog"],
+  "cat.webp": ["고양이", "cat"],
+  "butterfly.webp": ["나비", "butterfly"],
+  "flower.webp": ["꽃", "flower"],
+  "bus.webp": ["버스", "bus"],
+};
 export const puzzlePictureUrl = (name: string): string => assetUrl(`/assets/assets/learning/objects/${name}`);
 
 const CELL = 15;
@@ -151,7 +161,9 @@ export function puzzleRelease(st: PuzzleRound, c: PuzzleContext): void {
   st.lives -= 1;
   appSfx.wrong();
   c.shake.kick(2, 0.22);
-  const why = pickText(`${t.value} 조각은 안 맞아!`, `The ${t.value} piece doesn't fit!`);
+  // The pieces show pictures, not numbers: the message names the picture on the piece.
+  const [ko, en] = PICTURE_WORDS[tilePicture(st, t)];
+  const why = pickText(`${withParticle(`${ko} 조각`, "은")} 안 맞아!`, `The ${en} piece doesn't fit!`);
   if (st.lives > 0)
     c.say(
       pickText(`${why} ${st.lives}번 남음`, `${why} ${countEn(st.lives, "try", "tries")} left`),
