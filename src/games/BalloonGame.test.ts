@@ -15,6 +15,7 @@ import {
 } from "./BalloonGame";
 import { gamePictureUrl } from "./catalog";
 import { UNTIL_NEXT_TRY } from "./GameStage";
+import { floats } from "./stageFake";
 import { fakeRoundStage } from "./games2Fakes";
 import { FIXED_STEP } from "./world";
 
@@ -127,6 +128,8 @@ describe("balloon", () => {
     blowTo(st, 3, c);
     expect(c.say).toHaveBeenCalledTimes(2);
     expect(c.finish).toHaveBeenCalledWith(false, "ok", "5가 아니라 3에서 멈췄어");
+    // the message says it; no floating copy says it again beside it
+    expect(floats(c.fx).filter((t) => t.includes("멈췄어"))).toEqual([]);
   });
 
   it.each([

@@ -109,8 +109,8 @@ function judge(st: BalloonRound, hitScale: number, c: BalloonContext) {
   st.lives -= 1;
   st.size = 0;
   appSfx.wrong();
+  // The message says why once; a floating copy of it would show the same line twice.
   const why = balloonMissLine(shown, st.target);
-  c.fx.float(CX, CY - 16, why, "#c2451b");
   if (st.lives > 0) c.say(left(st.lives, why, why), UNTIL_NEXT_TRY);
   else c.finish(false, "ok", why);
 }
