@@ -167,6 +167,15 @@ describe("loop and rounds", () => {
     canvasCtx().calls.length = 0;
     play(1 / 60);
     expect(textsShown()).toContain("🔥🔥 3연속!");
+    // a wrong try's message has the stage: the badge waits until it is gone
+    act(() => ctx().say("6이 아니라 4야! 2번 남음", UNTIL_NEXT_TRY));
+    canvasCtx().calls.length = 0;
+    play(1 / 60);
+    expect(textsShown().some((t) => t.includes("연속"))).toBe(false);
+    act(() => ctx().say("", 0));
+    canvasCtx().calls.length = 0;
+    play(1 / 60);
+    expect(textsShown()).toContain("🔥🔥 3연속!");
     act(() => ctx().finish(false));
     canvasCtx().calls.length = 0;
     play(1 / 60);

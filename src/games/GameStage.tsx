@@ -306,10 +306,10 @@ export function GameStage<S>(props: GameStageProps<S>): StageHandle<S> {
           drawBuddyMini(g, m, buddyRef.current, { t, outcome: round.outcome, ...options }),
       };
       propsRef.current.draw(frame, c);
-      if (!reduced) {
-        drawPointerPulses(g, m, pointer.pulses);
-        streak.draw(g, m, 50, 20);
-      }
+      // a message (a wrong try's reason, a tip) has the stage's word: the streak badge waits until it is gone
+      const badge = !reduced && !frame.msg;
+      if (!reduced) drawPointerPulses(g, m, pointer.pulses);
+      if (badge) streak.draw(g, m, 50, 20);
       if (!reduced) drawStageSparkles(g, w, h, t);
       const banner = round.result && !reduced && isLastRound(tun) ? round.result : null;
       if (banner) drawResultBanner(g, m, banner, round.endT);
@@ -321,7 +321,7 @@ export function GameStage<S>(props: GameStageProps<S>): StageHandle<S> {
         banner && bannerOpacity(round.endT) > 0 ? bannerLook(banner).text : "",
       );
       mark(canvas, "data-stage-message", frame.msg);
-      mark(canvas, "data-stage-streak", !reduced && streak.n >= 2 ? String(streak.n) : "");
+      mark(canvas, "data-stage-streak", badge && streak.n >= 2 ? String(streak.n) : "");
       mark(canvas, "data-stage-pulses", reduced ? "0" : String(pointer.pulses.length));
       mark(canvas, "data-stage-shake", !reduced && shake.t > 0 ? "1" : "0");
     };
