@@ -87,7 +87,11 @@ describe("game kit in the gallery", () => {
       STAGE,
     );
     await page.screenshot({ path: "test-results/game-kit-perfect-en.png" });
-    expect(await attr(page, "data-stage-streak")).toBe("3");
+    // the badge waits while the round's message shows, then counts the third win
+    await page.waitForFunction(
+      (s) => document.querySelector(s)?.getAttribute("data-stage-streak") === "3",
+      STAGE,
+    );
     expect(page.errors).toEqual([]);
   });
 
