@@ -15,8 +15,8 @@ import {
 } from "./BalloonGame";
 import { gamePictureUrl } from "./catalog";
 import { UNTIL_NEXT_TRY } from "./GameStage";
-import { floats } from "./stageFake";
 import { fakeRoundStage } from "./games2Fakes";
+import { floats } from "./stageFake";
 import { FIXED_STEP } from "./world";
 
 vi.mock("../core/sfx", () => ({ sfx: { correct: vi.fn(), wrong: vi.fn(), tap: vi.fn() } }));

@@ -16,6 +16,8 @@ type Point = { x: number; y: number };
 export const ROPE = 13;
 export const CLIMB_GRAVITY = 62;
 export const HOLD_REACH = 7.2;
+/** Above the holds and below the chip: clear of the holds and the climber on its rope. */
+export const CLIMB_MESSAGE = { y: 36 } as const;
 
 export type ClimbJump = { p: Point; v: Point; targetX: number };
 export type ClimbHold = {
@@ -393,7 +395,7 @@ export function drawClimbScene(f: StageFrame, c: Pick<StageContext<ClimbRound>, 
     { hearts: 3 },
   );
   stampHearts(g, m, w, st.lives, 3);
-  stampMessage(g, m, w, f.msg, 84);
+  stampMessage(g, m, w, f.msg, CLIMB_MESSAGE.y);
 }
 
 // ── component ────────────────────────────────────────────────────────────────

@@ -70,6 +70,9 @@ export type ConstellationRound = {
   points: Point[];
 };
 
+/** Over the chip at the top: clear of every star spot and the astronomer. */
+export const CONSTELLATION_MESSAGE = { y: 7.5 } as const;
+
 const CANDIDATES: Point[] = [16, 38, 60, 82].flatMap((x) => [22, 44, 66, 82].map((y) => ({ x, y })));
 
 export function newConstellationRound(
@@ -334,7 +337,7 @@ export function drawConstellationScene(
           `Connect the starlight path! (${st.path.length}/${st.points.length})`,
         ),
   );
-  stampMessage(g, m, w, f.msg, 90);
+  stampMessage(g, m, w, f.msg, CONSTELLATION_MESSAGE.y);
 }
 
 // ── component ────────────────────────────────────────────────────────────────

@@ -28,6 +28,10 @@ export const FISH_COLORS = ["#7fa8c9", "#8fbf8a", "#c99ac0", "#c9b07f", "#8fb8c9
 const SURFACE = 28;
 const LINE_X = 50;
 const RELEASE: Point = { x: 88, y: 17 };
+/** Fish swim in four lanes from here down; the message stands under the lowest, clear of the boat and fish. */
+export const FISH_LANE_TOP = 38;
+export const FISH_LANE_GAP = 13;
+export const FISHING_MESSAGE = { y: 92.5 } as const;
 const RELEASE_REACH = 9;
 
 export type Fish = {
@@ -64,7 +68,7 @@ export function newFishingRound(
   const a = fishBaseSpeed(actionMs);
   const fish = options.map((value, i) => ({
     x: random() * 100,
-    y: 38 + 15 * (i % 4),
+    y: FISH_LANE_TOP + FISH_LANE_GAP * (i % 4),
     v: a * (0.7 + 0.7 * random()) * (random() < 0.5 ? -1 : 1),
     value,
     ok: i === correctIndex,
@@ -444,7 +448,7 @@ export function drawFishingScene(
     { hearts: 3 },
   );
   stampHearts(g, m, w, st.lives, 3);
-  stampMessage(g, m, w, f.msg, 18);
+  stampMessage(g, m, w, f.msg, FISHING_MESSAGE.y);
 }
 
 // ── component ────────────────────────────────────────────────────────────────

@@ -96,7 +96,7 @@ export function newPuzzleRound(
 }
 
 /** The picture a tile shows: the round's on the right tile, a different one on each wrong tile. */
-export function tilePicture(st: PuzzleRound, t: PuzzleTile): string {
+export function tilePicture(st: PuzzleRound, t: PuzzleTile): (typeof PUZZLE_PICTURES)[number] {
   const i = t.ok ? st.art : (st.art + 1 + t.id) % PUZZLE_PICTURES.length;
   return PUZZLE_PICTURES[i];
 }

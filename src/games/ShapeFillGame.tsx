@@ -161,6 +161,8 @@ export const FILL_CELL = 10;
 export const FILL_GRID_X = 29;
 export const FILL_GRID_Y = 26;
 const TRAY_CELL = 7.5;
+/** Between the board (three rows at most) and the tray of pieces, in a slightly smaller type to fit there. */
+export const SHAPE_FILL_MESSAGE = { y: 58.1, size: 4.5 } as const;
 const COLORS = ["#ffc8dd", "#bde0fe", "#caffbf", "#ffd6a5", "#d0bfff", "#fdffb6"];
 
 export type ShapePiece = {
@@ -482,7 +484,7 @@ export function drawShapeFillScene(f: StageFrame, c: Pick<StageContext<ShapeFill
       goal: st.need,
     });
   }
-  stampMessage(g, m, w, f.msg, 64);
+  stampMessage(g, m, w, f.msg, SHAPE_FILL_MESSAGE.y, SHAPE_FILL_MESSAGE);
   stampLine(
     g,
     m,

@@ -20,6 +20,8 @@ const TRAY = { x: 50, y: 46, w: 54, h: 20 };
 const BUTTON = { x: 64, y: 62, w: 30, h: 9 };
 const CUSTOMER = { x: 16, y: 30 };
 const TAP_SLOP = 2;
+/** Over the ask at the top: clear of the customer, the total chip and the tray. */
+export const SHOP_MESSAGE = { y: 9 } as const;
 
 export type MoneyPiece = {
   id: number;
@@ -363,7 +365,7 @@ export function drawShopScene(f: StageFrame, c: Pick<StageContext<ShopRound>, "s
       });
     }
   }
-  stampMessage(g, m, w, f.msg, 20);
+  stampMessage(g, m, w, f.msg, SHOP_MESSAGE.y);
 }
 
 // ── component ────────────────────────────────────────────────────────────────

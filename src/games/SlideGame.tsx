@@ -19,6 +19,8 @@ type Point = { x: number; y: number };
 export const SLIDE_COLUMNS = 100;
 export const SLIDE_GRAVITY = 88;
 export const GATE_PICTURE = "answer-gate.png";
+/** Low on the left: the gates stand in a column on the right. */
+export const SLIDE_MESSAGE = { y: 84, x: 38, room: 70 } as const;
 const GATE_COLORS = ["#ff8fab", "#74c0fc", "#8ce99a", "#ffd43b", "#b197fc", "#ffa94d"];
 
 export type SlideGate = { x: number; y: number; value: number; idx: number; hit: boolean };
@@ -343,7 +345,7 @@ export function drawSlideScene(f: StageFrame, c: Pick<StageContext<SlideRound>, 
   }
   stampInfoChip(g, m, w, pickText("맞는 문으로 굴려!", "Roll it to the right gate!"), { hearts: 3 });
   stampHearts(g, m, w, st.tries, 3);
-  stampMessage(g, m, w, f.msg, 84);
+  stampMessage(g, m, w, f.msg, SLIDE_MESSAGE.y, SLIDE_MESSAGE);
   if (!b)
     stampText(
       g,

@@ -733,7 +733,22 @@ export type MessageLook = {
   background?: string;
   /** A plain box: no shadow, no rim, tighter padding. */
   flat?: boolean;
+  /** The box's centre in world x (the stage's middle unless told) and the width it may take, in world units. */
+  x?: number;
+  room?: number;
 };
+
+/** The css-px centre and width a message may take on a stage of width w. */
+export function messageRoom(m: WorldView, w: number, look: MessageLook = {}): { cx: number; room: number } {
+  const full = w - 2 * m.pr(1.5);
+  if (look.x === undefined) return { cx: w / 2, room: full };
+  const cx = m.px(look.x);
+  const side = Math.min(cx, w - cx) - m.pr(1.5);
+  return {
+    cx,
+    room: Math.max(0, Math.min(full, 2 * side, look.room === undefined ? full : m.pr(look.room))),
+  };
+}
 
 /** Splits text at the space nearest its middle; null when it has none. */
 function splitInTwo(text: string): [string, string] | null {
@@ -758,7 +773,7 @@ export function drawMessage(
   if (!text) return;
   const { size = 5, background = "rgba(19,27,45,0.82)", flat = false } = look;
   const pad = m.pr(flat ? 6 : 7);
-  const room = w - 2 * m.pr(1.5);
+  const { cx, room } = messageRoom(m, w, look);
   ctx.save();
   const fontText = font(m.pr(size));
   ctx.font = fontText;
@@ -781,7 +796,7 @@ export function drawMessage(
   drawStamp(
     ctx,
     `message:${background}:${flat}`,
-    w / 2 - bw / 2 - line,
+    cx - bw / 2 - line,
     top - line,
     bw + 2 * line,
     bh + 2 * line,
@@ -800,7 +815,7 @@ export function drawMessage(
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   lines.forEach((line, i) => {
-    ctx.fillText(line, w / 2, cy + (i - (lines.length - 1) / 2) * lineH);
+    ctx.fillText(line, cx, cy + (i - (lines.length - 1) / 2) * lineH);
   });
   ctx.restore();
 }

@@ -164,7 +164,10 @@ const GAMES: Record<string, Hud> = {
   },
   Puzzle: {
     chip: { texts: ["빈칸에 맞는 조각을 넣어!", "Put the right piece in the gap!"], place: { hearts: 3 } },
-    banner: { texts: ["고양이 조각은 안 맞아! 2번 남음", "The butterfly piece doesn't fit! 2 tries left"], y: 70 },
+    banner: {
+      texts: ["고양이 조각은 안 맞아! 2번 남음", "The butterfly piece doesn't fit! 2 tries left"],
+      y: 70,
+    },
     hearts: H3,
   },
   Rocket: {

@@ -12,6 +12,7 @@ import {
   FONT_FACE,
   heartPositions,
   type MessageLook,
+  messageRoom,
   type SpriteOptions,
   textWidth,
 } from "./effects";
@@ -116,14 +117,15 @@ export function stampMessage(
   const { size = 5, background = "", flat = false } = look;
   // the box is never wider than the text on one line, nor than the stage's room
   const natural = textWidth(ctx, `900 ${m.pr(size)}px ${FONT_FACE}`, text) + m.pr(flat ? 6 : 7);
-  const half = Math.min(natural, w - 2 * m.pr(1.5)) / 2 + m.pr(0.5);
+  const { cx, room } = messageRoom(m, w, look);
+  const half = Math.min(natural, room) / 2 + m.pr(0.5);
   const reach = m.pr(8.8 / 2 + 1.2 * size + 0.5);
   stampBox(
     ctx,
-    `message|${text}|${size}|${background}|${flat}|${w}|${m.s}`,
-    w / 2 - half,
+    `message|${text}|${size}|${background}|${flat}|${w}|${m.s}|${cx}|${room}`,
+    cx - half,
     m.py(y) - reach,
-    w / 2 + half,
+    cx + half,
     m.py(y) + reach,
     (g) => drawMessage(g, m, w, text, y, look),
   );
