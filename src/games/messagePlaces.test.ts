@@ -43,7 +43,7 @@ const GAMES: [string, Place, () => Box[]][] = [
     "climb: the holds with their numbers and the climber on the rope",
     CLIMB_MESSAGE,
     () => {
-      const st = newClimbRound(options.slice(0, 3), 0, 2200, {});
+      const st = newClimbRound(options.slice(0, 3), 0, 2200, { last: null });
       return [
         ...st.holds.map((h) => [h.x - 6, h.y - 10, h.x + 6, h.y + 4] as const),
         around(st.climber.x, 81.5, 6, 8.5),
