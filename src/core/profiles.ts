@@ -152,7 +152,8 @@ function rebuildProfiles(unreadable: string | null): Profile[] {
   const legacySave = readText(`${KEY_PREFIX}progress`) !== null;
   const found = childIdsInStore();
   const ids = legacySave && !found.includes(DEFAULT_PROFILE_ID) ? [DEFAULT_PROFILE_ID, ...found] : found;
-  if (unreadable !== null && readText(UNREADABLE_PROFILES_KEY) === null) writeText(UNREADABLE_PROFILES_KEY, unreadable);
+  if (unreadable !== null && readText(UNREADABLE_PROFILES_KEY) === null)
+    writeText(UNREADABLE_PROFILES_KEY, unreadable);
   if (ids.length === 0) return [];
   const list: Profile[] = ids.slice(0, MAX_CHILD_PROFILES).map((id) => ({
     id,
