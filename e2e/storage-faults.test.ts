@@ -65,12 +65,28 @@ describe("a store that refuses writes", () => {
   });
 
   it.each([
-    ["ko", "ko-KR", "로그인 없이 시작하기", "동의하고 시작하기", /시크릿/],
-    ["en", "en-US", "Start without signing in", "Agree and start", /private browsing/],
+    ["ko", "ko-KR", "로그인 없이 시작하기", "동의하고 시작하기", /시크릿/, { width: 390, height: 844 }],
+    [
+      "en",
+      "en-US",
+      "Start without signing in",
+      "Agree and start",
+      /private browsing/,
+      { width: 390, height: 844 },
+    ],
+    ["ko", "ko-KR", "로그인 없이 시작하기", "동의하고 시작하기", /시크릿/, { width: 1024, height: 768 }],
+    [
+      "en",
+      "en-US",
+      "Start without signing in",
+      "Agree and start",
+      /private browsing/,
+      { width: 1024, height: 768 },
+    ],
   ])(
-    "(%s) a fresh install that can store nothing says why on agreeing",
-    async (_, locale, start, agree, said) => {
-      const page = await h.page({ locale });
+    "(%s) a fresh install that can store nothing says why on agreeing, in view (%#)",
+    async (_, locale, start, agree, said, viewport) => {
+      const page = await h.page({ locale, viewport });
       await storageThatFills(page, true);
       await page.goto(`${h.url}/math/`);
       await page.getByRole("button", { name: start }).click({ timeout: 15_000 });
@@ -81,6 +97,19 @@ describe("a store that refuses writes", () => {
       const alert = page.locator('[data-entry="storage-refused"]');
       await alert.waitFor();
       expect(await alert.textContent()).toMatch(said);
+      // the whole message and its button sit inside the screen the family is looking at
+      const dialog = page.getByRole("dialog");
+      await page.waitForFunction(() =>
+        document.getAnimations().every((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return a.playState !== "running" || !target?.closest(".concept-overlay");
+        }),
+      );
+      const box = await dialog.boundingBox();
+      expect(box?.y).toBeGreaterThanOrEqual(0);
+      expect(box && box.y + box.height).toBeLessThanOrEqual(viewport.height);
+      await dialog.getByRole("button").click();
+      await dialog.waitFor({ state: "detached" });
       await page.context().close();
     },
   );
