@@ -163,11 +163,33 @@ export function sessionUid(): string | null {
   }
 }
 
+const sessionListeners = new Set<() => void>();
+
+/** Calls the listener whenever a session is stored or cleared (the service may end one); returns the unsubscribe. */
+export function subscribeSession(listener: () => void): () => void {
+  sessionListeners.add(listener);
+  return () => {
+    sessionListeners.delete(listener);
+  };
+}
+
+function sessionChanged(): void {
+  for (const listener of [...sessionListeners]) {
+    try {
+      listener();
+    } catch {
+      // a listener's failure stays its own
+    }
+  }
+}
+
 /** Stores a token; the admin capability starts over with every new session. */
 export function storeSession(token: string): boolean {
   setAdminCapable(false);
   meUnauthorizedInRow = 0;
-  return writeText(SESSION_KEY, token);
+  const stored = writeText(SESSION_KEY, token);
+  sessionChanged();
+  return stored;
 }
 
 export function clearSession(): void {
@@ -176,6 +198,7 @@ export function clearSession(): void {
   removeStored(SESSION_KEY);
   const old = listKeys(isOldSessionKey);
   for (let i = old.length - 1; i >= 0; i--) removeStored(old[i]);
+  sessionChanged();
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seedAccount } from "../../e2e/fake-service/server";
 import { setupFakeService } from "../../e2e/fakeService";
 import { storeSession } from "../core/api";
+import { saveConsent } from "../core/consent";
 import { hasHangul } from "../core/hangul";
 import type { Profile, UserInfo } from "../core/profiles";
 import { loadSettings, saveSettings } from "../core/settings";
@@ -158,6 +159,7 @@ describe("settings screen", () => {
     vi.spyOn(window, "confirm").mockReturnValue(true);
     const { token } = seedAccount(service.state, { uid: "fam-1", nickname: "가족" });
     storeSession(token);
+    saveConsent({ terms: true, privacy: true, guardian: true, notify: false }, "fam-1");
     localStorage.setItem(REPORT_SYNC_META_KEY, JSON.stringify({ at: Date.now() - 60_000 }));
     show();
     openTab(/사용자 정보/);

@@ -36,6 +36,7 @@ import {
 } from "../ui/comfort";
 import { applyDocumentLanguage } from "../ui/documentLanguage";
 import { UiIcon } from "../ui/icons";
+import { useSignedIn } from "../ui/signedIn";
 import { AccountTab, FamilyAccountSection } from "./settings/AccountTab";
 import { BizInfo } from "./settings/BizInfo";
 import { NativePrivacySettings, resetParentTour } from "./settings/privacy";
@@ -150,6 +151,8 @@ export function SettingsScreen(p: SettingsScreenProps) {
   const [, setRedraw] = useState(0);
   const redraw = () => setRedraw((n) => n + 1);
   const [signedIn, setSignedIn] = useState(() => sessionToken() !== null);
+  // a session the service ended meanwhile is no longer shown as signed in
+  const sessionLive = useSignedIn();
 
   const change = (fields: Partial<Settings>) => {
     const next = { ...copy.current, ...fields };
@@ -758,7 +761,7 @@ export function SettingsScreen(p: SettingsScreenProps) {
         </div>
         <main className="set-page" role="tabpanel" aria-label={say(open.label)}>
           {pages[open.id]()}
-          {signedIn && (
+          {signedIn && sessionLive && (
             // kept mounted on every tab, so a half-typed deletion survives a look at another tab
             <div hidden={open.id !== "account"}>
               <FamilyAccountSection

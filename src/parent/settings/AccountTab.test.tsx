@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seedAccount, seedSave } from "../../../e2e/fake-service/server";
 import { setupFakeService } from "../../../e2e/fakeService";
-import { storeSession } from "../../core/api";
+import { fetchAccount, storeSession } from "../../core/api";
 import { pushCloudSave, setSaveOwner } from "../../core/cloudSync";
+import { saveConsent } from "../../core/consent";
 import type { Profile } from "../../core/profiles";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { setAdminCapable, setCurrentProfile } from "../../core/storage";
@@ -18,6 +19,7 @@ const lang = (l: "ko" | "en") => saveSettings({ ...loadSettings(), lang: l });
 function signIn(uid = "fam") {
   const { token } = seedAccount(service.state, { uid, nickname: "별네" });
   storeSession(token);
+  saveConsent({ terms: true, privacy: true, guardian: true, notify: false }, uid);
   setSaveOwner(uid);
 }
 
@@ -253,5 +255,36 @@ describe("account tab", () => {
     fireEvent.click(screen.getByRole("button", { name: "로그아웃" }));
     await waitFor(() => expect(onLogout).toHaveBeenCalled());
     expect(localStorage.getItem("mibo.session")).toBeNull();
+  });
+
+  it("a session the service ends while the tab is open is shown as ended everywhere on the tab", async () => {
+    signIn();
+    service.state.switches.unauthorized = true;
+    settings();
+    expect(document.querySelector("[data-family-account]")).not.toBeNull();
+    // the account lookups are refused twice in a row: the service ends the session
+    await act(async () => {
+      for (let i = 0; i < 2; i++) await fetchAccount().catch(() => undefined);
+    });
+    expect(localStorage.getItem("mibo.session")).toBeNull();
+    await waitFor(() => expect(document.querySelector('[data-cloud="signed-out"]')).not.toBeNull());
+    expect(screen.getByText("연결 필요")).toBeInTheDocument();
+    expect(document.querySelector("[data-family-account]")).toBeNull();
+    expect(screen.queryByText(/가족 계정 연결됨|가족 계정 로그인됨|^연결됨$/)).toBeNull();
+  });
+
+  it.each([
+    ["ko", /로그인이 풀려서 저장하지 못했어요/],
+    ["en", /you've been signed out/],
+  ] as const)("a failed save now says its cause once (%s)", async (l, said) => {
+    lang(l);
+    signIn();
+    localStorage.setItem("mibo.kid1.coins", "90");
+    service.state.switches.statusFor["/api/save"] = 401;
+    render(<CloudSaveCard nickname="하늘" onLogoutAccount={vi.fn()} />);
+    fireEvent.click(screen.getByRole("button", { name: /지금 저장|Save now/ }));
+    await screen.findByText(said, { selector: ".set-message" });
+    const card = document.querySelector("[data-cloud]")?.textContent ?? "";
+    expect(card.split(said).length - 1).toBe(1);
   });
 });

@@ -12,7 +12,6 @@ import {
   type RecoveryPoint,
   renderGoogleSignIn,
   servicePageUrl,
-  sessionToken,
 } from "../../core/api";
 import { APP_VERSION, readUpdateStatus, type UpdateStatus } from "../../core/appVersion";
 import {
@@ -28,6 +27,7 @@ import { canPromptInstall, installInstructions, isInstalledApp, promptInstall } 
 import { currentLanguage, pickText } from "../../core/settings";
 import { sfx } from "../../core/sfx";
 import { UiIcon } from "../../ui/icons";
+import { useSignedIn } from "../../ui/signedIn";
 import { useSyncProblem } from "../../ui/syncProblem";
 import { Row, RowText, Section } from "./rows";
 
@@ -122,7 +122,7 @@ export function CloudSaveCard({
   nickname: string;
   onLogoutAccount: () => void;
 }) {
-  const signedIn = sessionToken() !== null;
+  const signedIn = useSignedIn();
   const [account, setAccount] = useState<FamilyAccount | null>(null);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -180,6 +180,8 @@ export function CloudSaveCard({
 
   const offline = qaPreview().network === "offline";
   const backupAt = lastBackupAt();
+  // the standing cause, unless the message line already says it
+  const problemText = problem ? pickText(...SYNC_PROBLEM_TEXTS[problem]) : null;
   const work = async (task: () => Promise<void>) => {
     setBusy(true);
     try {
@@ -283,7 +285,7 @@ export function CloudSaveCard({
                   `Last saved backup: ${pointLabel(backupAt)}`,
                 )
               : pickText("아직 저장된 백업이 없어요.", "No backup has been saved yet.")}
-            {problem && ` ${pickText(...SYNC_PROBLEM_TEXTS[problem])}`}
+            {problemText && problemText !== message && ` ${problemText}`}
           </p>
           <div className="set-actions">
             <button type="button" className="set-btn is-primary" disabled={busy || offline} onClick={save}>
