@@ -2,6 +2,7 @@
 // Only learning records count: a start-up timing record, a coach tip or a reward mark that did not stick is
 // no part of what the session kept (rewards already pay nothing when their mark is refused).
 
+import { joinEn } from "../core/listText";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { failedWriteCount, failedWritesSince } from "../core/storage";
@@ -67,11 +68,6 @@ const NAMES: Readonly<Record<RecordKind, readonly [string, string]>> = {
   wrongNotes: ["오답 노트", "wrong notes"],
   buddy: ["친구의 먹이와 성장", "your buddy's food and growth"],
 };
-
-function joinEn(words: string[]): string {
-  if (words.length <= 2) return words.join(" and ");
-  return `${words.slice(0, -1).join(", ")}, and ${words[words.length - 1]}`;
-}
 
 /** What the result says when some of the session's learning records were refused. */
 export function notKeptLine(kinds: readonly RecordKind[]): string {
