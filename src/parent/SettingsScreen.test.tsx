@@ -4,12 +4,12 @@ import { seedAccount } from "../../e2e/fake-service/server";
 import { setupFakeService } from "../../e2e/fakeService";
 import { storeSession } from "../core/api";
 import { saveConsent } from "../core/consent";
-import { answerGuardianCheck } from "../test/guardian";
 import { hasHangul } from "../core/hangul";
 import type { Profile, UserInfo } from "../core/profiles";
 import { loadSettings, saveSettings } from "../core/settings";
 import { setAdminCapable, setCurrentProfile } from "../core/storage";
 import { REPORT_SYNC_META_KEY } from "../records/studyLimits";
+import { answerGuardianCheck } from "../test/guardian";
 // Loaded up front, so the upload a deletion starts runs within the test that deleted (an earlier test's
 // deletion must not upload into a later test that has signed in).
 import "../records/reportState";
@@ -154,7 +154,11 @@ describe("settings screen", () => {
     fireEvent.click(within(list).getByRole("button", { name: "삭제 바다" }));
     // the app's own dialog names the child and what goes with it, and asks a grown-up's answer
     const dialog = screen.getByRole("dialog", { name: "바다 프로필을 삭제할까요?" });
-    expect(within(dialog).getAllByRole("listitem").map((li) => li.textContent)).toEqual([
+    expect(
+      within(dialog)
+        .getAllByRole("listitem")
+        .map((li) => li.textContent),
+    ).toEqual([
       "바다의 학습 기록과 오답 노트",
       "친구 콩이의 성장, 방 꾸미기, 코인과 보석",
       "바다의 이름과 생년 정보",
