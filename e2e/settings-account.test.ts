@@ -161,6 +161,12 @@ describe("settings and the family account in the browser", () => {
     expect(await page.evaluate(() => localStorage.getItem("mibo.kid1.coins"))).toBe("70");
     await page.getByRole("button", { name: /복구 지점/ }).click();
     await page.locator(`[data-point="${point}"]`).click({ timeout: 15_000 });
+    await page.locator("[data-guardian-check]").waitFor();
+    for (const size of [PHONE, TABLET]) {
+      await page.setViewportSize(size);
+      await page.screenshot({ path: `test-results/guardian-restore-ko-${size.width}.png` });
+    }
+    await page.setViewportSize(PHONE);
     await passGuardianCheck(page, "이 시점으로 되돌리기");
     await page.getByText("복구했어요. 화면을 다시 불러옵니다.").waitFor({ timeout: 15_000 });
     await page.waitForEvent("load", { timeout: 15_000 });

@@ -1,5 +1,6 @@
 // Storage that fails under the app: an unreadable family list, a store that fills up mid-session, and a
 // device that refuses every write from the first start.
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
@@ -108,6 +109,12 @@ describe("a store that refuses writes", () => {
       const box = await dialog.boundingBox();
       expect(box?.y).toBeGreaterThanOrEqual(0);
       expect(box && box.y + box.height).toBeLessThanOrEqual(viewport.height);
+      await page.screenshot({ path: `test-results/consent-refused-${locale}-${viewport.width}.png` });
+      const axe = await new AxeBuilder({ page })
+        .include(".entry-refused")
+        .withRules(["color-contrast"])
+        .analyze();
+      expect(axe.violations.flatMap((v) => v.nodes.map((n) => n.target.join(" ")))).toEqual([]);
       await dialog.getByRole("button").click();
       await dialog.waitFor({ state: "detached" });
       await page.context().close();

@@ -358,6 +358,7 @@ export function ProfilePicker({ onSelect, pulls = 0 }: ProfilePickerProps) {
           setPending(null);
           // what waited for the consent goes up now
           void pushIfPending();
+          void import("../../records/reportState").then((m) => m.pushReportState()).catch(() => false);
           action?.();
         }}
       />
