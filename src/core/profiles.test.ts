@@ -114,6 +114,21 @@ describe("loading the list", () => {
     }
   });
 
+  it("leaves the unreadable text in place while no copy of it could be kept, and still lists the children", () => {
+    store("mibo.pkid1.userInfo", { nickname: "하늘", birthYear: 2017, petName: "미보" });
+    localStorage.setItem("mibo.profiles", "[{broken");
+    const real = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, key, value) {
+      if (key === UNREADABLE_PROFILES_KEY) throw new DOMException("full", "QuotaExceededError");
+      real.call(this, key, value);
+    });
+    expect(loadProfiles().map((p) => p.id)).toEqual(["pkid1"]);
+    expect(localStorage.getItem("mibo.profiles")).toBe("[{broken");
+    vi.restoreAllMocks();
+    expect(loadProfiles().map((p) => p.id)).toEqual(["pkid1"]);
+    expect(localStorage.getItem(UNREADABLE_PROFILES_KEY)).toBe("[{broken");
+  });
+
   it("moves an older single-child save with no list ever stored without telling of a rebuild", () => {
     localStorage.setItem("mibo.progress", "{}");
     expect(loadProfiles().map((p) => p.id)).toEqual(["me"]);

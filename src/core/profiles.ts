@@ -152,7 +152,10 @@ function rebuildProfiles(unreadable: string | null): Profile[] {
   const legacySave = readText(`${KEY_PREFIX}progress`) !== null;
   const found = childIdsInStore();
   const ids = legacySave && !found.includes(DEFAULT_PROFILE_ID) ? [DEFAULT_PROFILE_ID, ...found] : found;
-  if (unreadable !== null && readText(UNREADABLE_PROFILES_KEY) === null)
+  // the unreadable text is the only copy: it is written over only once a copy of it is kept
+  const copied =
+    unreadable === null ||
+    readText(UNREADABLE_PROFILES_KEY) !== null ||
     writeText(UNREADABLE_PROFILES_KEY, unreadable);
   if (ids.length === 0) return [];
   const list: Profile[] = ids.slice(0, MAX_CHILD_PROFILES).map((id) => ({
@@ -162,6 +165,7 @@ function rebuildProfiles(unreadable: string | null): Profile[] {
     provider: "local",
     createdAt: 0,
   }));
+  if (!copied) return list;
   if (!writeStored(PROFILES_KEY, list)) return legacySave && unreadable === null ? [] : list;
   if (legacySave && list.some((p) => p.id === DEFAULT_PROFILE_ID)) migrateLegacyKeys(DEFAULT_PROFILE_ID);
   const plainMove = unreadable === null && ids.length === 1 && ids[0] === DEFAULT_PROFILE_ID && legacySave;
