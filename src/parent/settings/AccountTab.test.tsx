@@ -300,6 +300,18 @@ describe("account tab", () => {
     expect(screen.queryByText(/가족 계정 연결됨|가족 계정 로그인됨|^연결됨$/)).toBeNull();
   });
 
+  it("a save the service refuses (401) makes the whole tab say to sign in again, nowhere connected", async () => {
+    signIn();
+    settings();
+    localStorage.setItem("mibo.kid1.coins", "90");
+    service.state.switches.statusFor["/api/save"] = 401;
+    fireEvent.click(screen.getByRole("button", { name: /지금 저장/ }));
+    await screen.findByText(/로그인이 풀려서/, { selector: ".set-message" });
+    const tab = document.querySelector(".set-page")?.textContent ?? "";
+    expect(tab.match(/다시 로그인 필요/g)).toHaveLength(2);
+    expect(tab).not.toMatch(/연결됨|로그인됨|연결 필요/);
+  });
+
   it.each([
     ["ko", /로그인이 풀려서 저장하지 못했어요/],
     ["en", /you've been signed out/],

@@ -251,7 +251,13 @@ export function CloudSaveCard({
     <Section
       data-cloud={signedIn ? "signed-in" : "signed-out"}
       title={pickText("가족 계정과 클라우드 저장", "Family account & cloud save")}
-      note={signedIn ? pickText("연결됨", "Connected") : pickText("연결 필요", "Sign-in required")}
+      note={
+        !signedIn
+          ? pickText("연결 필요", "Sign-in required")
+          : problem === "signed-out"
+            ? pickText("다시 로그인 필요", "Sign in again")
+            : pickText("연결됨", "Connected")
+      }
     >
       {offline && (
         <p className="set-warn" role="status">
@@ -513,6 +519,8 @@ export function FamilyAccountSection({ onDone }: { onDone: () => void }) {
   const [error, setError] = useState<string | null>(null);
   const [hidden, setHidden] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  // the service refused the session: the section says so, as the card above does
+  const refused = useSyncProblem() === "signed-out";
   if (hidden) return null;
   const phrase = deletePhrase();
   const ready = !deleting && typed.trim() === phrase;
@@ -560,10 +568,18 @@ export function FamilyAccountSection({ onDone }: { onDone: () => void }) {
     <Section
       data-family-account=""
       title={pickText("계정 보안", "Account security")}
-      note={pickText("가족 계정 연결됨", "Family account connected")}
+      note={
+        refused
+          ? pickText("다시 로그인 필요", "Sign in again")
+          : pickText("가족 계정 연결됨", "Family account connected")
+      }
     >
       <Row
-        title={pickText("가족 계정 로그인됨", "Family account signed in")}
+        title={
+          refused
+            ? pickText("가족 계정 로그인이 풀렸어요", "Family account signed out")
+            : pickText("가족 계정 로그인됨", "Family account signed in")
+        }
         line={pickText(
           "진도를 저장한 뒤 다른 가족 계정으로 바꿀 수 있어요.",
           "Save progress and switch to another family account.",
