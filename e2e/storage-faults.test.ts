@@ -60,7 +60,18 @@ describe("a store that refuses writes", () => {
         await page.evaluate(() => ((window as unknown as { __storageFull: boolean }).__storageFull = true));
     });
     await page.locator('[data-result="unsaved"]').waitFor({ timeout: 15_000 });
-    expect(await page.locator('[data-result="unsaved"]').textContent()).toMatch(/저장하지 못했어요/);
+    // it names the learning records that were refused
+    expect(await page.locator('[data-result="unsaved"]').textContent()).toMatch(
+      /^이번 학습 중 오늘의 학습 기록, 단원별 실력 기록.*을 이 기기에 저장하지 못했어요/,
+    );
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1024, height: 768 },
+    ]) {
+      await page.setViewportSize(size);
+      await page.locator('[data-result="unsaved"]').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/result-not-kept-ko-${size.width}.png` });
+    }
     expect(page.errors).toEqual([]);
     await page.context().close();
   });
