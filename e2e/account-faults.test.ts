@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { readSave, resetFakeState, type Switches } from "./fake-service/server";
 import { seedFamily, seedSignedInDevice } from "./family";
+import { passGuardianCheck } from "./guardian";
 import { setupHarness } from "./harness";
 import { pausedRecord, playSetToResult, seededSet } from "./sessionWalk";
 
@@ -43,7 +44,6 @@ describe("the family account under service faults", () => {
     "deleting a child under %s removes it here at once, and it never comes back",
     async (_, switches) => {
       const page = await h.page();
-      page.on("dialog", (d) => void d.accept());
       await signedInDevice(page);
       await page.goto(`${h.url}/math/`);
       await page.locator('[data-profile="kid1"]').click({ timeout: 15_000 });
@@ -54,6 +54,7 @@ describe("the family account under service faults", () => {
       await page.getByRole("button", { name: "목록 보기" }).click();
       Object.assign(h.server.state.switches, switches);
       await page.getByRole("button", { name: "삭제 바다" }).click();
+      await passGuardianCheck(page, "프로필 삭제");
       expect(await storedIds(page)).toEqual(["kid1"]);
       expect(await page.evaluate(() => localStorage.getItem("mibo.kid2.coins"))).toBeNull();
       await expect.poll(() => page.getByRole("button", { name: "삭제 바다" }).count()).toBe(0);

@@ -5,7 +5,7 @@ import { HANGUL, HANGUL_CLASS } from "../src/core/hangul";
 import { resetFakeState } from "./fake-service/server";
 import { familySave, seedFamily } from "./family";
 import { setupHarness } from "./harness";
-import { seedChild } from "./seed";
+import { givenConsent, seedChild } from "./seed";
 import { moveOn } from "./sessionWalk";
 import { skyTextFaults } from "./skyText";
 
@@ -136,7 +136,11 @@ describe("reviews and records in the browser", () => {
     const save = familySave([CHILD], { kid1: { nickname: "하늘", birthYear: 2018, petName: "콩이" } });
     const { token } = seedFamily(h.server.state, { uid: "fam-r", nickname: "별네" }, save);
     const page = await h.page();
-    await seedChild(page, { child: CHILD, extra: { "mibo.session": token } });
+    // the family's guardian consented on this device: the report state may go up
+    await seedChild(page, {
+      child: CHILD,
+      extra: { "mibo.session": token, "orvane.lomiraMath.consent.fam-r": givenConsent() },
+    });
     await page.goto(`${h.url}/math/`);
     const posts = () => h.server.state.requests.filter((r) => r.path === "/api/report-state");
     await expect.poll(() => posts().length, { timeout: 10_000 }).toBe(1);

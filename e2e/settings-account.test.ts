@@ -6,6 +6,7 @@ import { dayKey } from "../src/records/keys";
 import { readSave, resetFakeState, seedAccount } from "./fake-service/server";
 import { fakeGoogleSignIn } from "./fakeSignIn";
 import { seedFamily, seedSignedInDevice } from "./family";
+import { passGuardianCheck } from "./guardian";
 import { setupHarness } from "./harness";
 import { seedChild } from "./seed";
 
@@ -134,6 +135,16 @@ describe("settings and the family account in the browser", () => {
     await page.locator('.set-tab[data-tab="info"]').click();
     await page.getByRole("button", { name: "목록 보기" }).click();
     await page.getByRole("button", { name: "삭제 Sea" }).click();
+    // the app's own dialog names the child and asks a grown-up's answer; shown and checked in both sizes
+    const guard = page.getByRole("dialog", { name: "Sea 프로필을 삭제할까요?" });
+    await guard.waitFor();
+    for (const size of [PHONE, TABLET]) {
+      await page.setViewportSize(size);
+      await page.screenshot({ path: `test-results/guardian-child-ko-${size.width}.png` });
+    }
+    await page.setViewportSize(PHONE);
+    expect(await contrastFaults(page, ".set-guard")).toEqual([]);
+    await passGuardianCheck(page, "프로필 삭제");
     await expect
       .poll(() => readSave(h.server.state, UID)?.data?.profiles ?? "", { timeout: 15_000 })
       .not.toContain("kid2");
@@ -150,6 +161,13 @@ describe("settings and the family account in the browser", () => {
     expect(await page.evaluate(() => localStorage.getItem("mibo.kid1.coins"))).toBe("70");
     await page.getByRole("button", { name: /복구 지점/ }).click();
     await page.locator(`[data-point="${point}"]`).click({ timeout: 15_000 });
+    await page.locator("[data-guardian-check]").waitFor();
+    for (const size of [PHONE, TABLET]) {
+      await page.setViewportSize(size);
+      await page.screenshot({ path: `test-results/guardian-restore-ko-${size.width}.png` });
+    }
+    await page.setViewportSize(PHONE);
+    await passGuardianCheck(page, "이 시점으로 되돌리기");
     await page.getByText("복구했어요. 화면을 다시 불러옵니다.").waitFor({ timeout: 15_000 });
     await page.waitForEvent("load", { timeout: 15_000 });
     await page.locator('[data-profile="kid1"]').click({ timeout: 15_000 });
@@ -201,6 +219,20 @@ describe("settings and the family account in the browser", () => {
     expect(await confirm.isDisabled()).toBe(true);
     await page.getByRole("textbox").fill("DELETE");
     await confirm.click();
+    const guardEn = page.getByRole("dialog", {
+      name: "Delete the family account and all its data for good?",
+    });
+    await guardEn.waitFor();
+    // the restored point brought the second child back, and the dialog says so
+    expect(await guardEn.textContent()).toContain("All 2 child profiles: Sky and Sea");
+    expect(await guardEn.textContent()).not.toMatch(HANGUL);
+    for (const size of [PHONE, TABLET]) {
+      await page.setViewportSize(size);
+      await page.screenshot({ path: `test-results/guardian-account-en-${size.width}.png` });
+    }
+    await page.setViewportSize(PHONE);
+    expect(await contrastFaults(page, ".set-guard")).toEqual([]);
+    await passGuardianCheck(page, "Delete for good");
     await page.waitForSelector("[data-entry]", { timeout: 15_000 });
     expect(h.server.state.accounts.has(UID)).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem("mibo.session"))).toBeNull();
@@ -237,7 +269,15 @@ describe("settings and the family account in the browser", () => {
     await page.getByText("로그인됐어요. 계정의 진도를 확인하고 있어요.").waitFor({ timeout: 10_000 });
     await page.waitForEvent("load", { timeout: 15_000 });
     expect(await page.evaluate(() => localStorage.getItem("mibo.session"))).not.toBeNull();
-    // start-up reconciles: the device's own child is put aside and the account gets its first save
+    // the new account asks its guardian's consent first; nothing goes up to it before
+    await page.getByRole("button", { name: "동의하고 시작하기" }).waitFor({ timeout: 15_000 });
+    await page.waitForLoadState("networkidle");
+    expect(readSave(state, "fam-new")).toBeNull();
+    await page.getByLabel(/이용약관에 동의합니다/).check();
+    await page.getByLabel(/개인정보 수집·이용에 동의합니다/).check();
+    await page.getByLabel(/법정대리인\(보호자\)입니다/).check();
+    await page.getByRole("button", { name: "동의하고 시작하기" }).click();
+    // start-up reconciled: the device's own child is put aside and the account gets its first save
     await expect.poll(() => readSave(state, "fam-new") !== null, { timeout: 15_000 }).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem("orvane.familyCache.device") ?? "")).toContain(
       "kid1",

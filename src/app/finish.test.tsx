@@ -216,8 +216,30 @@ describe("finishing a session", () => {
     expect(loadShards()).toBe(0);
     expect(h.setProgress).not.toHaveBeenCalled();
     expect(vi.mocked(h.setResult).mock.calls[0][0].olympiadRewarded).toBe(false);
-    // the result says the session was not kept and shows no food that was not stored
-    expect(vi.mocked(h.setResult).mock.calls[0][0]).toMatchObject({ unsaved: true, gainedFood: 0 });
+    // the result names the buddy's growth as not kept and shows no food that was not stored
+    expect(vi.mocked(h.setResult).mock.calls[0][0]).toMatchObject({ notKept: ["buddy"], gainedFood: 0 });
+  });
+
+  it("counts only learning records as not kept, and keeps what the play screen found", () => {
+    const real = Storage.prototype.setItem;
+    // the tower, the coins and the reward marks are refused; the buddy's progress sticks
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, key, value) {
+      if (!key.endsWith(".progress") && !key.endsWith(".xpDay"))
+        throw new DOMException("full", "QuotaExceededError");
+      real.call(this, key, value);
+    });
+    const res = result({ isHard: true });
+    const h = host();
+    createFinish(h).finishSession(res, totals(res));
+    const [shown] = vi.mocked(h.setResult).mock.calls[0];
+    expect(shown.notKept).toBeUndefined();
+    expect(shown.gainedFood).toBeGreaterThan(0);
+    expect(h.setProgress).toHaveBeenCalled();
+
+    const h2 = host();
+    createFinish(h2).finishSession({ ...res, notKept: ["wrongNotes"] }, totals(res));
+    vi.restoreAllMocks();
+    expect(vi.mocked(h2.setResult).mock.calls[0][0].notKept).toEqual(["wrongNotes"]);
   });
 
   it("shows no floor and no ring that storage refused", () => {

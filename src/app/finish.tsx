@@ -22,7 +22,7 @@ import { postStat } from "../core/log";
 import { withParticle } from "../core/particles";
 import { loadUserInfo } from "../core/profiles";
 import { pickText } from "../core/settings";
-import { currentProfileId, failedWriteCount, readStored, writeStored } from "../core/storage";
+import { currentProfileId, readStored, writeStored } from "../core/storage";
 import type { Package } from "../engine/types";
 import { weekKey } from "../records/keys";
 import { streakDays } from "../records/ledger";
@@ -35,6 +35,7 @@ import {
   type WeekRingProgress,
 } from "../records/weeklyMap";
 import { addCarryToBuddy } from "../session/buddyCarry";
+import { joinNotKept, notKeptSince, recordsMark } from "../session/recordsKept";
 import type { BonusMode, ShardReward, ShardRewardSummary } from "../session/resultTypes";
 import type { SessionCarry, SessionResult } from "../session/sessionTypes";
 import { EmojiIcon } from "../ui/icons";
@@ -253,7 +254,7 @@ function sessionToast(xpBefore: number, gainedFood: number): void {
 export function createFinish(host: FinishHost): Finish {
   return {
     finishSession(result, totals) {
-      const writeMark = failedWriteCount();
+      const writeMark = recordsMark();
       const xpBefore = loadBuddyProgress().xp;
       const bonus = hardBonusFood(result);
       const olympiadId = host.pkg?.id ?? result.packageId;
@@ -284,14 +285,15 @@ export function createFinish(host: FinishHost): Finish {
         total: result.total,
         correct: result.correct,
       });
-      // a session whose records did not stick says so and shows no food that was not stored
-      const unsaved = result.unsaved === true || failedWriteCount() > writeMark;
+      // a session whose learning records did not stick says which, and shows no food that was not stored
+      const notKept = joinNotKept(result.notKept, notKeptSince(writeMark));
       host.setResult({
         ...result,
         olympiadRewarded,
         ...(olympiadPaidBefore ? { olympiadPaidBefore } : {}),
         ...(bonus > 0 ? { gainedFood: result.gainedFood + bonus, hardBonus: bonus } : {}),
-        ...(unsaved ? { unsaved, ...(progress ? {} : { gainedFood: 0, hardBonus: 0 }) } : {}),
+        ...(notKept.length > 0 ? { notKept } : {}),
+        ...(notKept.includes("buddy") && !progress ? { gainedFood: 0, hardBonus: 0 } : {}),
       });
       void pushCloudSave().catch(() => false);
       host.setBonusOffer(offersBonusGame(result, secondsLeftToday()));

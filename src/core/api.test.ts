@@ -28,6 +28,7 @@ import {
   storeSession,
   uploadCloudSave,
 } from "./api";
+import { saveConsent } from "./consent";
 import { adminCapable, setAdminCapable } from "./storage";
 
 const service = setupFakeService();
@@ -43,6 +44,7 @@ afterEach(() => {
 function signIn(opts: { admin?: boolean } = {}) {
   const seeded = seedAccount(service.state, { uid: "fam-1", nickname: "하늘네", admin: opts.admin });
   storeSession(seeded.token);
+  saveConsent({ terms: true, privacy: true, guardian: true, notify: false }, "fam-1");
   return seeded;
 }
 

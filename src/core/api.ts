@@ -1,6 +1,7 @@
 // Thin client of the family-account service: URLs, the bearer session token, the request wrapper,
 // the browser sign-in round trip and the Google sign-in button.
 // The session token is never logged, shown or put into an error.
+import { GUEST_SCOPE, hasConsent } from "./consent";
 import {
   listKeys,
   readSession,
@@ -162,11 +163,33 @@ export function sessionUid(): string | null {
   }
 }
 
+const sessionListeners = new Set<() => void>();
+
+/** Calls the listener whenever a session is stored or cleared (the service may end one); returns the unsubscribe. */
+export function subscribeSession(listener: () => void): () => void {
+  sessionListeners.add(listener);
+  return () => {
+    sessionListeners.delete(listener);
+  };
+}
+
+function sessionChanged(): void {
+  for (const listener of [...sessionListeners]) {
+    try {
+      listener();
+    } catch {
+      // a listener's failure stays its own
+    }
+  }
+}
+
 /** Stores a token; the admin capability starts over with every new session. */
 export function storeSession(token: string): boolean {
   setAdminCapable(false);
   meUnauthorizedInRow = 0;
-  return writeText(SESSION_KEY, token);
+  const stored = writeText(SESSION_KEY, token);
+  sessionChanged();
+  return stored;
 }
 
 export function clearSession(): void {
@@ -175,10 +198,22 @@ export function clearSession(): void {
   removeStored(SESSION_KEY);
   const old = listKeys(isOldSessionKey);
   for (let i = old.length - 1; i >= 0; i--) removeStored(old[i]);
+  sessionChanged();
 }
 
 // ---------------------------------------------------------------------------------------------
 // Request wrapper
+
+/** The calls that send the family's data: the cloud save and the report state. */
+const FAMILY_UPLOAD_PATHS: ReadonlySet<string> = new Set(["save", "report-state"]);
+
+/** Whether the guardian's consent of the signed-in scope is stored: nothing about the family goes up before. */
+export function familyUploadsAllowed(): boolean {
+  return hasConsent(sessionUid() ?? GUEST_SCOPE);
+}
+
+/** The error of a family upload asked for before the guardian's consent was stored. */
+export const NO_CONSENT = "no-consent";
 
 function isMePath(path: string): boolean {
   return path === "me" || path.startsWith("me?") || path.startsWith("me/");
@@ -192,6 +227,9 @@ function isMePath(path: string): boolean {
 export async function apiFetch<T = unknown>(path: string, options: RequestInit = {}): Promise<T> {
   const origin = serviceOrigin();
   if (origin === null) throw new ApiError(0, "no-service");
+  const method = (options.method ?? "GET").toUpperCase();
+  if (method !== "GET" && FAMILY_UPLOAD_PATHS.has(path) && !familyUploadsAllowed())
+    throw new ApiError(0, NO_CONSENT);
   const headers = new Headers({ "Content-Type": "application/json" });
   const token = sessionToken();
   // A token of any other form could end up inside a header error's message.

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { seedAccount, seedSave } from "../../e2e/fake-service/server";
 import { setupFakeService } from "../../e2e/fakeService";
-import { sessionToken, storeSession } from "./api";
+import { apiFetch, fetchCloudSave, sessionToken, storeSession, uploadCloudSave } from "./api";
 import {
   ACCOUNT_DELETION_KEY,
   CLOUD_SYNC_AT_KEY,
@@ -26,6 +26,7 @@ import {
   startAutoSync,
   subscribeSyncProblem,
 } from "./cloudSync";
+import { saveConsent } from "./consent";
 import { addChildProfile, loadProfiles } from "./profiles";
 
 const service = setupFakeService();
@@ -36,9 +37,12 @@ const names = () => loadProfiles().map((p) => p.name);
 const requests = (method: string, path: string) =>
   service.state.requests.filter((r) => r.method === method && r.path === path).length;
 
+const CONSENTED = { terms: true, privacy: true, guardian: true, notify: false };
+
 function signIn(uid = "fam") {
   const { token } = seedAccount(service.state, { uid });
   storeSession(token);
+  saveConsent(CONSENTED, uid);
   return token;
 }
 
@@ -113,7 +117,11 @@ describe("reconcile at sign-in", () => {
     seedSave(service.state, "fam", accountFamily);
     const [a, b] = await Promise.all([pullCloudSave(), pullCloudSave()]);
     expect([a, b]).toEqual([true, true]);
-    expect(requests("POST", "/api/save")).toBe(1);
+    // the device switched to the account's copy as it stands: there is nothing to send
+    expect(requests("GET", "/api/save")).toBe(1);
+    expect(requests("POST", "/api/save")).toBe(0);
+    expect(await pushCloudSave()).toBe(true);
+    expect(requests("POST", "/api/save")).toBe(0);
   });
 
   it("a child added after a sign-out survives the next sign-in and returns at the following sign-out", async () => {
@@ -234,7 +242,8 @@ describe("push and pull", () => {
     await Promise.all([pullCloudSave(), pushCloudSave()]);
     seedSave(service.state, "fam", { ...accountFamily, profiles: json([row("pc", "C")]) });
     await Promise.all([reconcileOnSignIn(), pushCloudSave()]);
-    expect(requests("POST", "/api/save")).toBeGreaterThanOrEqual(3);
+    // the pull and the reconcile each send their merge; the pushes after them have nothing new to send
+    expect(requests("POST", "/api/save")).toBe(2);
     expect(most).toBe(1);
     expect(names()).toEqual(["Acct kid", "B", "C"]);
   });
@@ -339,6 +348,7 @@ describe("push and pull", () => {
 
     localStorage.clear();
     storeSession(token);
+    saveConsent(CONSENTED, "fam");
     expect(await pullCloudSave()).toBe(true);
     expect(names()).toEqual(["Acct kid"]);
     addChildProfile("New on B", "⭐");
@@ -347,6 +357,52 @@ describe("push and pull", () => {
     becomeDevice(deviceA);
     expect(await pullCloudSave()).toBe(true);
     expect(names()).toEqual(["Acct kid", "New on B"]);
+  });
+});
+
+describe("before the guardian's consent is stored", () => {
+  const uploads = () =>
+    service.state.requests.filter(
+      (r) => r.method === "POST" && (r.path === "/api/save" || r.path === "/api/report-state"),
+    ).length;
+
+  function signedInWithoutConsent() {
+    const { token } = seedAccount(service.state, { uid: "fam" });
+    storeSession(token);
+  }
+
+  it("a sign-in's reconcile, a pull's merge and a push send nothing; the change goes once consent is stored", async () => {
+    addChildProfile("Mina", "⭐");
+    signedInWithoutConsent();
+    seedSave(service.state, "fam", accountFamily);
+    // the device's own child is put aside and the account's copy read and taken in
+    expect(await reconcileOnSignIn()).toBe("switched");
+    expect(names()).toEqual(["Acct kid"]);
+    addChildProfile("Added", "⭐");
+    expect(await pushCloudSave()).toBe(false);
+    seedSave(service.state, "fam", {
+      ...accountFamily,
+      profiles: json([row("pa", "Acct kid"), row("pb", "B")]),
+    });
+    expect(await pullCloudSave()).toBe(true);
+    expect(names()).toEqual(["Acct kid", "Added", "B"]);
+    expect(uploads()).toBe(0);
+    // not a problem of the service: nothing failed
+    expect(lastSyncProblem()).toBeNull();
+
+    saveConsent(CONSENTED, "fam");
+    expect(await pushIfPending()).toBe(true);
+    expect(uploads()).toBe(1);
+    expect(service.state.saves.get("fam")?.data?.profiles).toContain("Added");
+  });
+
+  it("the service client itself refuses the family's uploads, not its reads", async () => {
+    signedInWithoutConsent();
+    seedSave(service.state, "fam", accountFamily);
+    await expect(uploadCloudSave({ profiles: "[]" })).rejects.toThrow("no-consent");
+    await expect(apiFetch("report-state", { method: "POST", body: "{}" })).rejects.toThrow("no-consent");
+    expect((await fetchCloudSave()).data?.profiles).toBe(accountFamily.profiles);
+    expect(uploads()).toBe(0);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   clearSession,
   cloudEnabled,
   disableGoogleAutoSelect,
+  familyUploadsAllowed,
   fetchCloudSave,
   fetchCloudSaveMeta,
   type RecoveryPoint,
@@ -167,6 +168,29 @@ function snapshotHash(uid: string | null, snapshot: CloudSnapshot): string {
 }
 
 /**
+ * Sends a family copy and marks it as the last that went up, so the same family is not sent again. Before the
+ * guardian's consent is stored nothing goes up: the change stays marked as pending and null is returned.
+ */
+async function uploadFamily(
+  uid: string | null,
+  snapshot: CloudSnapshot,
+): Promise<{ updatedAt: string | null } | null> {
+  if (!familyUploadsAllowed()) {
+    writeText(PUSH_PENDING_KEY, "1");
+    return null;
+  }
+  const answer = await uploadCloudSave(snapshot);
+  writeText(LAST_PUSH_KEY, snapshotHash(uid, snapshot));
+  return answer;
+}
+
+/** The device now holds the server's copy as it stands: nothing to send for it. */
+function markInStep(uid: string | null, snapshot: CloudSnapshot, updatedAt: string | null): void {
+  storeSyncTime(updatedAt, true);
+  writeText(LAST_PUSH_KEY, snapshotHash(uid, snapshot));
+}
+
+/**
  * Puts the device's own family aside for an account. An earlier stash is merged in, never
  * overwritten. False when the stash could not be stored (the family must then stay in place).
  */
@@ -224,6 +248,8 @@ async function runPush(): Promise<boolean> {
   let snapshot = collectSnapshot();
   // a change stays marked until a push confirms it, so a push cut off by a closed page is made again
   if (snapshotHash(uid, snapshot) !== readText(LAST_PUSH_KEY)) writeText(PUSH_PENDING_KEY, "1");
+  // before the guardian's consent is stored nothing goes up; the marked change goes once it is
+  if (!familyUploadsAllowed()) return false;
   try {
     const meta = await fetchCloudSaveMeta();
     const synced = readText(CLOUD_SYNC_AT_KEY);
@@ -246,9 +272,9 @@ async function runPush(): Promise<boolean> {
     return true;
   }
   try {
-    const answer = await uploadCloudSave(snapshot);
+    const answer = await uploadFamily(uid, snapshot);
+    if (answer === null) return false;
     storeSyncTime(answer.updatedAt);
-    writeText(LAST_PUSH_KEY, hash);
     if (uid !== null) {
       setSaveOwner(uid);
       writeFamilyCache(uid, snapshot);
@@ -314,9 +340,10 @@ async function pullNewerCopy(): Promise<boolean> {
     if (!applySnapshot(merged)) return false;
     if (uid !== null) setSaveOwner(uid);
     if (snapshotSignature(merged) !== snapshotSignature(remote)) {
-      storeSyncTime((await uploadCloudSave(merged)).updatedAt);
+      const answer = await uploadFamily(uid, merged);
+      storeSyncTime(answer ? answer.updatedAt : server.updatedAt);
     } else {
-      storeSyncTime(server.updatedAt);
+      markInStep(uid, merged, server.updatedAt);
     }
     return snapshotSignature(merged) !== snapshotSignature(device);
   } catch {
@@ -399,8 +426,13 @@ async function reconcileSteps(): Promise<ReconcileResult> {
     if (server) {
       const result = base ? mergeSnapshots(base, server) : server;
       if (!applySnapshot(result)) return "error";
-      const answer = await uploadCloudSave(result);
-      storeSyncTime(answer.updatedAt, true);
+      // a device that adds nothing to the server's copy sends nothing: the copy is already there
+      const answer =
+        snapshotSignature(result) === snapshotSignature(server) ? null : await uploadFamily(uid, result);
+      if (answer) storeSyncTime(answer.updatedAt, true);
+      else if (snapshotSignature(result) === snapshotSignature(server))
+        markInStep(uid, result, save.updatedAt);
+      else storeSyncTime(save.updatedAt, true);
       if (uid !== null) {
         setSaveOwner(uid);
         writeFamilyCache(uid, result);
@@ -410,8 +442,8 @@ async function reconcileSteps(): Promise<ReconcileResult> {
     const result = base ?? { ...EMPTY_SNAPSHOT };
     if (switching && !applySnapshot(result)) return "error";
     if (uid !== null) setSaveOwner(uid);
-    const answer = await uploadCloudSave(result);
-    storeSyncTime(answer.updatedAt, true);
+    const answer = await uploadFamily(uid, result);
+    if (answer) storeSyncTime(answer.updatedAt, true);
     if (uid !== null) writeFamilyCache(uid, result);
     return switching ? "switched" : "uploaded";
   } catch (error) {

@@ -91,6 +91,51 @@ describe("loading the list", () => {
     expect(takeProfilesRebuiltNotice()).toBe(false);
   });
 
+  it.each([
+    ["with an older single-child save", true],
+    ["without one", false],
+  ])("rebuilds every child, the default child without user info too, %s, and keeps the copy", (_, legacy) => {
+    if (legacy) localStorage.setItem("mibo.progress", '{"xp":3}');
+    localStorage.setItem("mibo.me.coins", "9");
+    store("mibo.pkid1.userInfo", { nickname: "하늘", birthYear: 2017, petName: "미보" });
+    localStorage.setItem("mibo.pmk3x9a2b1.coins", "5");
+    localStorage.setItem("mibo.profiles", '[{"id":"me"');
+    expect(loadProfiles().map((p) => [p.id, p.name])).toEqual([
+      ["me", "내 아이"],
+      ["pkid1", "하늘"],
+      ["pmk3x9a2b1", "내 아이"],
+    ]);
+    expect(localStorage.getItem(UNREADABLE_PROFILES_KEY)).toBe('[{"id":"me"');
+    expect(takeProfilesRebuiltNotice()).toBe(true);
+    expect(localStorage.getItem("mibo.me.coins")).toBe("9");
+    if (legacy) {
+      expect(localStorage.getItem("mibo.me.progress")).toBe('{"xp":3}');
+      expect(localStorage.getItem("mibo.progress")).toBeNull();
+    }
+  });
+
+  it("leaves the unreadable text in place while no copy of it could be kept, and still lists the children", () => {
+    store("mibo.pkid1.userInfo", { nickname: "하늘", birthYear: 2017, petName: "미보" });
+    localStorage.setItem("mibo.profiles", "[{broken");
+    const real = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, key, value) {
+      if (key === UNREADABLE_PROFILES_KEY) throw new DOMException("full", "QuotaExceededError");
+      real.call(this, key, value);
+    });
+    expect(loadProfiles().map((p) => p.id)).toEqual(["pkid1"]);
+    expect(localStorage.getItem("mibo.profiles")).toBe("[{broken");
+    vi.restoreAllMocks();
+    expect(loadProfiles().map((p) => p.id)).toEqual(["pkid1"]);
+    expect(localStorage.getItem(UNREADABLE_PROFILES_KEY)).toBe("[{broken");
+  });
+
+  it("moves an older single-child save with no list ever stored without telling of a rebuild", () => {
+    localStorage.setItem("mibo.progress", "{}");
+    expect(loadProfiles().map((p) => p.id)).toEqual(["me"]);
+    expect(takeProfilesRebuiltNotice()).toBe(false);
+    expect(localStorage.getItem(UNREADABLE_PROFILES_KEY)).toBeNull();
+  });
+
   it("cuts a stored name to the name field's limit", () => {
     store("mibo.profiles", [row("p1", "가".repeat(200))]);
     expect(loadProfiles()[0].name).toBe("가".repeat(10));

@@ -105,11 +105,7 @@ export function loadProfiles(): Profile[] {
     const rows = dropAdminOnUserDevice(parseProfileList(stored));
     if (rows.length > 0) return rows;
   }
-  if (readText(`${KEY_PREFIX}progress`) === null) return rebuildProfiles(text);
-  const list = [{ ...DEFAULT_PROFILE }];
-  if (!writeStored(PROFILES_KEY, list)) return [];
-  migrateLegacyKeys(DEFAULT_PROFILE_ID);
-  return list;
+  return rebuildProfiles(text);
 }
 
 export { UNREADABLE_PROFILES_KEY };
@@ -119,9 +115,17 @@ export const PROFILES_REBUILT_KEY = "orvane.lomiraMath.profilesRebuilt";
 /** The form of the ids this app makes ("p" + time and a random number in base 36). */
 const MADE_ID = /^p[0-9a-z]{8,}$/;
 
+/** The time a made id was made at (its first 8 digits after "p"); 0 for the default child and other ids. */
+function madeOrder(id: string): number {
+  if (id === DEFAULT_PROFILE_ID || !MADE_ID.test(id)) return 0;
+  const t = Number.parseInt(id.slice(1, 9), 36);
+  return Number.isFinite(t) ? t : 0;
+}
+
 /**
- * Ids that own per-child keys (`mibo.<id>.<word>`): an id with user info, or one of the form this app makes. A
- * buddy's record key without a child (`mibo.<buddy>.progress`), deleted children and the admin row are left out.
+ * Ids that own per-child keys (`mibo.<id>.<word>`): an id with user info, the default child, or one of the form
+ * this app makes, in the order they were made (the default child first). A buddy's record key without a child
+ * (`mibo.<buddy>.progress`), deleted children and the admin row are left out.
  */
 export function childIdsInStore(): string[] {
   const deleted = new Set(loadDeletedProfiles());
@@ -133,17 +137,26 @@ export function childIdsInStore(): string[] {
     if (dot <= 0) continue;
     const id = rest.slice(0, dot);
     if (!isProfileId(id) || id === ADMIN_PROFILE_ID || deleted.has(id)) continue;
-    if (MADE_ID.test(id) || rest.slice(dot + 1) === "userInfo") ids.add(id);
+    if (id === DEFAULT_PROFILE_ID || MADE_ID.test(id) || rest.slice(dot + 1) === "userInfo") ids.add(id);
   }
-  return [...ids].sort();
+  return [...ids].sort((a, b) => madeOrder(a) - madeOrder(b) || (a < b ? -1 : a > b ? 1 : 0));
 }
 
 /**
- * A family list that cannot be read (or reads as empty) while children's keys remain is made again from those keys;
- * its old text is kept aside and the parent is told once. Empty when no child has keys.
+ * With no family list (or one that cannot be read or reads as empty) the list is made again from every child's
+ * keys, the default child of an older single-child save among them; the text that could not be read is kept aside
+ * and the parent is told once. Only the plain move of an older single-child save, with no list ever stored, is
+ * no rebuild. Empty when no child has keys.
  */
 function rebuildProfiles(unreadable: string | null): Profile[] {
-  const ids = childIdsInStore();
+  const legacySave = readText(`${KEY_PREFIX}progress`) !== null;
+  const found = childIdsInStore();
+  const ids = legacySave && !found.includes(DEFAULT_PROFILE_ID) ? [DEFAULT_PROFILE_ID, ...found] : found;
+  // the unreadable text is the only copy: it is written over only once a copy of it is kept
+  const copied =
+    unreadable === null ||
+    readText(UNREADABLE_PROFILES_KEY) !== null ||
+    writeText(UNREADABLE_PROFILES_KEY, unreadable);
   if (ids.length === 0) return [];
   const list: Profile[] = ids.slice(0, MAX_CHILD_PROFILES).map((id) => ({
     id,
@@ -152,10 +165,11 @@ function rebuildProfiles(unreadable: string | null): Profile[] {
     provider: "local",
     createdAt: 0,
   }));
-  if (unreadable !== null && readText(UNREADABLE_PROFILES_KEY) === null)
-    writeText(UNREADABLE_PROFILES_KEY, unreadable);
-  if (!writeStored(PROFILES_KEY, list)) return list;
-  writeText(PROFILES_REBUILT_KEY, "1");
+  if (!copied) return list;
+  if (!writeStored(PROFILES_KEY, list)) return legacySave && unreadable === null ? [] : list;
+  if (legacySave && list.some((p) => p.id === DEFAULT_PROFILE_ID)) migrateLegacyKeys(DEFAULT_PROFILE_ID);
+  const plainMove = unreadable === null && ids.length === 1 && ids[0] === DEFAULT_PROFILE_ID && legacySave;
+  if (!plainMove) writeText(PROFILES_REBUILT_KEY, "1");
   return list;
 }
 

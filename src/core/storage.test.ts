@@ -4,12 +4,14 @@ import {
   childKey,
   currentProfileId,
   failedWriteCount,
+  failedWritesSince,
   readStored,
   recordKey,
   removeChildKeys,
   safeRecord,
   setAdminCapable,
   setCurrentProfile,
+  UNREADABLE_PROFILES_KEY,
   writeStored,
   writeText,
 } from "./storage";
@@ -64,6 +66,7 @@ describe("storage", () => {
     localStorage.setItem("mibo.kid.handwriting", "x".repeat(50));
     localStorage.setItem("orvane.lomiraMath.bootStat", "{}");
     localStorage.setItem("mibo.kid.wrongNotes", "[1]");
+    localStorage.setItem(UNREADABLE_PROFILES_KEY, "[{broken");
     const real = Storage.prototype.setItem;
     let room = 0;
     vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, key, value) {
@@ -78,9 +81,15 @@ describe("storage", () => {
     expect(localStorage.getItem("mibo.kid.handwriting")).toBeNull();
     expect(localStorage.getItem("orvane.lomiraMath.bootStat")).toBeNull();
     expect(localStorage.getItem("mibo.kid.wrongNotes")).toBe("[1]");
+    // the copy of an unreadable family list is the only one: never dropped to make room
+    expect(localStorage.getItem(UNREADABLE_PROFILES_KEY)).toBe("[{broken");
     expect(failedWriteCount()).toBe(before);
     expect(writeText("mibo.kid.coins", "6")).toBe(false);
-    expect(failedWriteCount()).toBe(before + 1);
+    expect(writeText("mibo.kid.daily", "{}")).toBe(false);
+    expect(failedWriteCount()).toBe(before + 2);
+    expect(failedWritesSince(before)).toEqual(["mibo.kid.coins", "mibo.kid.daily"]);
+    expect(failedWritesSince(before + 1)).toEqual(["mibo.kid.daily"]);
+    expect(localStorage.getItem(UNREADABLE_PROFILES_KEY)).toBe("[{broken");
   });
 
   it("drops prototype keys from untrusted maps", () => {

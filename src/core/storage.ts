@@ -48,10 +48,19 @@ export const BOOT_STAT_KEY = "orvane.lomiraMath.bootStat";
 export const UNREADABLE_PROFILES_KEY = "orvane.lomiraMath.unreadableProfiles";
 
 let failedWrites = 0;
+/** The keys of the latest failed writes, oldest first (the count keeps going past the cap). */
+const failedKeys: string[] = [];
+const FAILED_KEYS_KEPT = 500;
 
 /** How many writes have failed since the page started (after the retry that makes room). */
 export function failedWriteCount(): number {
   return failedWrites;
+}
+
+/** The keys of the writes that failed after the mark (a `failedWriteCount()` taken earlier), oldest first. */
+export function failedWritesSince(mark: number): string[] {
+  const missed = Math.max(0, failedWrites - mark);
+  return failedKeys.slice(Math.max(0, failedKeys.length - missed));
 }
 
 function isQuotaError(error: unknown): boolean {
@@ -66,12 +75,12 @@ function isQuotaError(error: unknown): boolean {
 
 /**
  * What the app may drop when the store is full: the child's own digit samples (the recognizer works without
- * them), the start-up timing record and the copy of an unreadable family list. Never a learning record.
+ * them) and the start-up timing record. Never a learning record, and never the copy of an unreadable family
+ * list: it is the only copy of that text.
  */
 export function isDroppableKey(key: string): boolean {
   return (
     key === BOOT_STAT_KEY ||
-    key === UNREADABLE_PROFILES_KEY ||
     (key.startsWith(KEY_PREFIX) && (key.endsWith("handwriting") || key.includes("inkSamples")))
   );
 }
@@ -107,6 +116,8 @@ export function writeText(key: string, text: string): boolean {
       }
     }
     failedWrites += 1;
+    failedKeys.push(key);
+    if (failedKeys.length > FAILED_KEYS_KEPT) failedKeys.shift();
     return false;
   }
 }

@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seedAccount } from "../../e2e/fake-service/server";
 import { setupFakeService } from "../../e2e/fakeService";
 import { storeSession } from "../core/api";
+import { saveConsent } from "../core/consent";
 import { hasHangul } from "../core/hangul";
 import type { Profile, UserInfo } from "../core/profiles";
 import { loadSettings, saveSettings } from "../core/settings";
 import { setAdminCapable, setCurrentProfile } from "../core/storage";
 import { REPORT_SYNC_META_KEY } from "../records/studyLimits";
+import { answerGuardianCheck } from "../test/guardian";
 // Loaded up front, so the upload a deletion starts runs within the test that deleted (an earlier test's
 // deletion must not upload into a later test that has signed in).
 import "../records/reportState";
@@ -136,8 +138,12 @@ describe("settings screen", () => {
   });
 
   it("profile list: the admin row is neither listed nor counted; the current child cannot be deleted", () => {
-    vi.spyOn(window, "confirm").mockReturnValue(true);
+    const confirm = vi.spyOn(window, "confirm").mockReturnValue(true);
     setAdminCapable(true);
+    localStorage.setItem(
+      "mibo.kid2.userInfo",
+      JSON.stringify({ nickname: "바다", birthYear: 2017, petName: "콩이" }),
+    );
     show();
     openTab(/사용자 정보/);
     expect(screen.getByText("2명 등록")).toBeInTheDocument();
@@ -146,7 +152,26 @@ describe("settings screen", () => {
     expect([...list.querySelectorAll("li")].map((l) => l.dataset.profileRow)).toEqual(["kid1", "kid2"]);
     expect(within(list).getByRole("button", { name: "삭제 하늘" })).toBeDisabled();
     fireEvent.click(within(list).getByRole("button", { name: "삭제 바다" }));
-    expect(window.confirm).toHaveBeenCalledWith(expect.stringContaining("바다 프로필을 삭제할까요?"));
+    // the app's own dialog names the child and what goes with it, and asks a grown-up's answer
+    const dialog = screen.getByRole("dialog", { name: "바다 프로필을 삭제할까요?" });
+    expect(
+      within(dialog)
+        .getAllByRole("listitem")
+        .map((li) => li.textContent),
+    ).toEqual([
+      "바다의 학습 기록과 오답 노트",
+      "친구 콩이의 성장, 방 꾸미기, 코인과 보석",
+      "바다의 이름과 생년 정보",
+    ]);
+    const ids = () => JSON.parse(localStorage.getItem("mibo.profiles") ?? "[]").map((p: Profile) => p.id);
+    answerGuardianCheck("프로필 삭제", "12");
+    expect(ids()).toEqual(["kid1", "kid2", "admin"]);
+    fireEvent.click(within(dialog).getByRole("button", { name: "취소" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(ids()).toEqual(["kid1", "kid2", "admin"]);
+    fireEvent.click(within(list).getByRole("button", { name: "삭제 바다" }));
+    answerGuardianCheck("프로필 삭제");
+    expect(confirm).not.toHaveBeenCalled();
     expect(JSON.parse(localStorage.getItem("mibo.profiles") ?? "[]").map((p: Profile) => p.id)).toEqual([
       "kid1",
       "admin",
@@ -155,14 +180,15 @@ describe("settings screen", () => {
   });
 
   it("deleting a child sends the report state at once, without it, though the last upload was just now", async () => {
-    vi.spyOn(window, "confirm").mockReturnValue(true);
     const { token } = seedAccount(service.state, { uid: "fam-1", nickname: "가족" });
     storeSession(token);
+    saveConsent({ terms: true, privacy: true, guardian: true, notify: false }, "fam-1");
     localStorage.setItem(REPORT_SYNC_META_KEY, JSON.stringify({ at: Date.now() - 60_000 }));
     show();
     openTab(/사용자 정보/);
     fireEvent.click(screen.getByRole("button", { name: "목록 보기" }));
     fireEvent.click(screen.getByRole("button", { name: "삭제 바다" }));
+    answerGuardianCheck("프로필 삭제");
     const uploads = () =>
       (service.state.reportStates.get("fam-1") ?? []) as { profiles: { name: string }[] }[];
     await waitFor(() => expect(uploads()).toHaveLength(1));

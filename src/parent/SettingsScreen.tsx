@@ -8,13 +8,21 @@ import { pushCloudSave } from "../core/cloudSync";
 import {
   deleteProfile,
   loadProfiles,
+  loadUserInfo,
   type Profile,
   resetProfileData,
   schoolGradeFor,
   type UserInfo,
   wipeAllLocalData,
 } from "../core/profiles";
-import { type Language, loadSettings, pickText, type Settings, saveSettings } from "../core/settings";
+import {
+  currentLanguage,
+  type Language,
+  loadSettings,
+  pickText,
+  type Settings,
+  saveSettings,
+} from "../core/settings";
 import { hapticsOn, setHaptics, sfx } from "../core/sfx";
 import {
   isStarInPlayOn,
@@ -36,8 +44,10 @@ import {
 } from "../ui/comfort";
 import { applyDocumentLanguage } from "../ui/documentLanguage";
 import { UiIcon } from "../ui/icons";
+import { useSignedIn } from "../ui/signedIn";
 import { AccountTab, FamilyAccountSection } from "./settings/AccountTab";
 import { BizInfo } from "./settings/BizInfo";
+import { GuardianConfirmDialog } from "./settings/GuardianCheck";
 import { NativePrivacySettings, resetParentTour } from "./settings/privacy";
 import { ActionSections, Row, RowText, Section, Switch } from "./settings/rows";
 import "./settings/settings.css";
@@ -130,6 +140,29 @@ export function supportMailUrl(subject: string): string | null {
   return SUPPORT_EMAIL === "" ? null : `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent(subject)}`;
 }
 
+/** What deleting a child takes away, named for that child. */
+export function childLoss(child: Profile): ReactNode[] {
+  const en = currentLanguage() === "en";
+  const name = <bdi>{child.name}</bdi>;
+  const pet = loadUserInfo(child.id)?.petName;
+  const buddy = pet ? <bdi>{pet}</bdi> : null;
+  return en
+    ? [
+        <>{name}'s learning records and wrong notes</>,
+        buddy ? (
+          <>The buddy {buddy}'s growth, the room, coins, and gems</>
+        ) : (
+          "The buddy's growth, the room, coins, and gems"
+        ),
+        <>{name}'s name and birth year</>,
+      ]
+    : [
+        <>{name}의 학습 기록과 오답 노트</>,
+        buddy ? <>친구 {buddy}의 성장, 방 꾸미기, 코인과 보석</> : "친구의 성장, 방 꾸미기, 코인과 보석",
+        <>{name}의 이름과 생년 정보</>,
+      ];
+}
+
 function Medallion({ mark }: { mark: string }) {
   return (
     <span className="set-medallion" aria-hidden="true">
@@ -150,6 +183,8 @@ export function SettingsScreen(p: SettingsScreenProps) {
   const [, setRedraw] = useState(0);
   const redraw = () => setRedraw((n) => n + 1);
   const [signedIn, setSignedIn] = useState(() => sessionToken() !== null);
+  // a session the service ended meanwhile is no longer shown as signed in
+  const sessionLive = useSignedIn();
 
   const change = (fields: Partial<Settings>) => {
     const next = { ...copy.current, ...fields };
@@ -182,15 +217,13 @@ export function SettingsScreen(p: SettingsScreenProps) {
     </header>
   );
 
+  const [deleting, setDeleting] = useState<Profile | null>(null);
   const askDelete = (target: Profile) => {
     sfx.tap();
-    const ok = window.confirm(
-      pickText(
-        `${target.name} 프로필을 삭제할까요?\n학습 기록과 캐릭터가 사라지고 되돌릴 수 없어요.`,
-        `Delete ${target.name}?\nProgress and buddy will be erased permanently.`,
-      ),
-    );
-    if (!ok) return;
+    setDeleting(target);
+  };
+  const deleteChild = (target: Profile) => {
+    setDeleting(null);
     deleteProfile(target.id);
     setProfiles(loadProfiles());
     void pushCloudSave();
@@ -758,7 +791,7 @@ export function SettingsScreen(p: SettingsScreenProps) {
         </div>
         <main className="set-page" role="tabpanel" aria-label={say(open.label)}>
           {pages[open.id]()}
-          {signedIn && (
+          {signedIn && sessionLive && (
             // kept mounted on every tab, so a half-typed deletion survives a look at another tab
             <div hidden={open.id !== "account"}>
               <FamilyAccountSection
@@ -771,6 +804,15 @@ export function SettingsScreen(p: SettingsScreenProps) {
           )}
         </main>
       </div>
+      {deleting && (
+        <GuardianConfirmDialog
+          title={pickText(`${deleting.name} 프로필을 삭제할까요?`, `Delete ${deleting.name}'s profile?`)}
+          lost={childLoss(deleting)}
+          confirmLabel={pickText("프로필 삭제", "Delete profile")}
+          onConfirm={() => deleteChild(deleting)}
+          onCancel={() => setDeleting(null)}
+        />
+      )}
       <CoachTip which="settings" />
     </div>
   );

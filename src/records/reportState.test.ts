@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { seedAccount } from "../../e2e/fake-service/server";
 import { setupFakeService } from "../../e2e/fakeService";
 import { storeSession } from "../core/api";
+import { saveConsent } from "../core/consent";
 import { PROFILES_KEY } from "../core/profiles";
 import { loadSettings, saveSettings } from "../core/settings";
 import { readStored, setCurrentProfile, writeStored, writeText } from "../core/storage";
@@ -25,6 +26,7 @@ const row = (id: string, name = id) => ({ id, name, emoji: "🐰", provider: "lo
 function signIn(): string {
   const { token } = seedAccount(service.state, { uid: "fam-1", nickname: "가족" });
   storeSession(token);
+  saveConsent({ terms: true, privacy: true, guardian: true, notify: false }, "fam-1");
   return token;
 }
 const uploads = () => (service.state.reportStates.get("fam-1") ?? []) as Array<Record<string, unknown>>;

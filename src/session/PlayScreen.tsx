@@ -6,7 +6,6 @@ import { coachUnseen, markCoachSeen } from "../core/coach";
 import { currentLanguage, loadSettings, pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
 import { canSpeak, hasSpoken, prefetchSpeech, speak, stopSpeech } from "../core/speech";
-import { failedWriteCount } from "../core/storage";
 import { PACKAGE_TEXT_EN } from "../core/textTables";
 import { FigureView } from "../display/FigureView";
 import { hasLearningGlyph } from "../display/glyphTables";
@@ -41,6 +40,7 @@ import { FeedbackDialog, HelpDialog, MAX_HINT_LEVEL, sayAloud, shownHintSteps } 
 import { PlayInkTools, PlayScratch, usePlayInk } from "./PlayInk";
 import { columnForm, PromptView } from "./PromptView";
 import { removePausedSession, savePausedSession, storedCarry } from "./pausedSession";
+import { notKeptSince, recordsMark } from "./recordsKept";
 import {
   addCarries,
   composeSession,
@@ -178,7 +178,7 @@ export function PlayScreen({
   live.current = visit;
   const shownAt = useRef(Date.now());
   const leftIndex = useRef(-1);
-  const writeMark = useRef(failedWriteCount());
+  const writeMark = useRef(recordsMark());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const problem = visit.list[visit.index];
   const total = shownTotal(resume, visit.list.length);
@@ -221,7 +221,7 @@ export function PlayScreen({
       if (!noRecord) removePausedSession();
       const leaving = v.list[v.index];
       const lesson = leaving ? workbookEntryFor(leaving)?.lesson : undefined;
-      const unsaved = failedWriteCount() > writeMark.current;
+      const notKept = notKeptSince(writeMark.current);
       onFinish(
         {
           ...sessionResult({
@@ -235,7 +235,7 @@ export function PlayScreen({
             lastWorkbookGroup: lesson?.group,
             lang: currentLanguage(),
           }),
-          ...(unsaved ? { unsaved } : {}),
+          ...(notKept.length > 0 ? { notKept } : {}),
         },
         finishCarry(v.counters, v.list.length, carry),
       );

@@ -3,6 +3,7 @@ import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { loadCoins } from "../companion/currency";
 import { floorReward, nextFloorReward, type TowerClimb } from "../companion/tower";
+import { hasHangul } from "../core/hangul";
 import { loadSettings, saveSettings } from "../core/settings";
 import { sfx } from "../core/sfx";
 import { setCurrentProfile, writeStored } from "../core/storage";
@@ -207,12 +208,25 @@ describe("result cards", () => {
   });
 
   it.each([
-    ["ko", /이 기기에 저장하지 못했어요/],
-    ["en", /couldn't be kept on this device/],
-  ] as const)("a session that was not kept says so plainly (%s)", (l, said) => {
+    ["ko", ["wrongNotes"], "이번 학습 중 오답 노트를 이 기기에 저장하지 못했어요."],
+    ["ko", ["studyLog", "buddy"], "이번 학습 중 오늘의 학습 기록, 친구의 먹이와 성장을 이 기기에"],
+    ["en", ["wrongNotes"], "Part of this session couldn't be kept on this device: wrong notes."],
+    [
+      "en",
+      ["studyLog", "progress", "wrongNotes"],
+      "kept on this device: today's study log, progress by unit and skill, and wrong notes.",
+    ],
+  ] as const)("a session whose records were refused says which, plainly (%s %j)", (l, notKept, said) => {
     lang(l);
-    show({ result: session({ unsaved: true, gainedFood: 0 }) });
+    show({ result: session({ notKept: [...notKept], gainedFood: 0 }) });
     expect(screen.getByRole("alert")).toHaveTextContent(said);
+    if (l === "en") expect(hasHangul(screen.getByRole("alert").textContent ?? "")).toBe(false);
+  });
+
+  it("says nothing of storage when every learning record stuck", () => {
+    lang("ko");
+    show({ result: session({ notKept: [] }) });
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("bonus buttons raise the two modes", () => {

@@ -17,6 +17,7 @@ import { UiIcon } from "../ui/icons";
 import { burstConfetti } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
 import { AcquisitionReveal } from "./AcquisitionReveal";
+import { notKeptLine } from "./recordsKept";
 import {
   type BonusMode,
   OLYMPIAD_COINS,
@@ -216,12 +217,9 @@ export function ResultScreen(p: ResultScreenProps) {
           {pickText("학습 완료", "Lesson complete")}
         </p>
         <h2 className="result-package">{result.packageName}</h2>
-        {result.unsaved && (
+        {result.notKept && result.notKept.length > 0 && (
           <p className="result-unsaved" role="alert" data-result="unsaved">
-            {pickText(
-              "이번 학습은 이 기기에 저장하지 못했어요. 저장 공간이 가득 찬 것 같아요. 사진이나 앱을 조금 정리한 뒤 다시 해 주세요.",
-              "This session couldn't be kept on this device: its storage seems to be full. Free up some space (photos or apps), then try again.",
-            )}
+            {notKeptLine(result.notKept)}
           </p>
         )}
         {floorInfo && (

@@ -1,5 +1,6 @@
 // Records passed between the play screen and the app.
 import type { Package, Problem, SessionTier } from "../engine/types";
+import type { RecordKind } from "./recordsKept";
 
 /** Generation options the app passes to the play screen. */
 export type PlayOptions = {
@@ -31,8 +32,8 @@ export type SessionResult = {
   olympiadPaidBefore?: boolean;
   /** Extra food a hard set earned. */
   hardBonus?: number;
-  /** A write of this session did not stick (the device's storage refused it), so it was not kept. */
-  unsaved?: boolean;
+  /** The learning records of this session that the device's storage refused (absent when all stuck). */
+  notKept?: RecordKind[];
 };
 
 /** What has not yet been added to the buddy's totals. */

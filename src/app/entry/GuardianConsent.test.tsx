@@ -49,7 +49,13 @@ describe("a device that refuses every write", () => {
     });
     fireEvent.click(screen.getByRole("button", { name: agree }));
     expect(onAgree).not.toHaveBeenCalled();
-    expect(screen.getByRole("alert")).toHaveTextContent(said);
+    // shown in a dialog over the screen, where the family looks, not below the button
+    const dialog = screen.getByRole("dialog");
+    expect(within(dialog).getByRole("alert")).toHaveTextContent(said);
+    if (lang === "en") expect(HANGUL.test(dialog.textContent ?? "")).toBe(false);
+    fireEvent.click(within(dialog).getByRole("button", { name: lang === "ko" ? "확인" : "OK" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByRole("button", { name: agree })).toBeInTheDocument();
   });
 });
 

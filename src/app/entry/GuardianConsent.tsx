@@ -182,14 +182,7 @@ export function GuardianConsent({ scope, onAgree }: GuardianConsentProps) {
       <button type="button" className="entry-btn is-primary" disabled={!ready} onClick={agree}>
         {pickText("동의하고 시작하기", "Agree and start")}
       </button>
-      {refused && (
-        <p className="entry-status is-warn" role="alert" data-entry="storage-refused">
-          {pickText(
-            "이 기기에 기록을 저장할 수 없어서 시작하지 못했어요. 저장 공간을 조금 비우거나, 시크릿(개인 정보 보호) 모드가 아닌 보통 창에서 다시 열어 주세요.",
-            "We couldn't start because this device won't let the app save anything. Free up some storage space, or open the app in a normal window instead of private browsing, then try again.",
-          )}
-        </p>
-      )}
+      {refused && <StorageRefusedDialog onClose={() => setRefused(false)} />}
       <button type="button" className="entry-btn is-secondary" onClick={() => setDeclined(true)}>
         {pickText("동의하지 않을래요", "I do not agree")}
       </button>
@@ -201,6 +194,26 @@ export function GuardianConsent({ scope, onAgree }: GuardianConsentProps) {
         )}
       </p>
     </main>
+  );
+}
+
+/** Drawn over the screen, not below the button, so the family sees why pressing it did not start the app. */
+function StorageRefusedDialog({ onClose }: { onClose: () => void }) {
+  return (
+    <Modal onClose={onClose} cardClassName="concept-card entry-refused" labelledBy="entry-refused-title">
+      <h2 id="entry-refused-title" className="entry-refused-title">
+        {pickText("아직 시작하지 못했어요", "We couldn't start yet")}
+      </h2>
+      <p className="entry-status is-warn" role="alert" data-entry="storage-refused">
+        {pickText(
+          "이 기기에 기록을 저장할 수 없어서 시작하지 못했어요. 저장 공간을 조금 비우거나, 시크릿(개인 정보 보호) 모드가 아닌 보통 창에서 다시 열어 주세요.",
+          "We couldn't start because this device won't let the app save anything. Free up some storage space, or open the app in a normal window instead of private browsing, then try again.",
+        )}
+      </p>
+      <button type="button" className="entry-btn is-primary" onClick={onClose}>
+        {pickText("확인", "OK")}
+      </button>
+    </Modal>
   );
 }
 

@@ -23,6 +23,7 @@ import {
   lastSyncProblem,
   needsReconcile,
   pushCloudSave,
+  pushIfPending,
   reconcileIfNeeded,
   reconcileOnSignIn,
   SYNC_PROBLEM_TEXTS,
@@ -355,6 +356,9 @@ export function ProfilePicker({ onSelect, pulls = 0 }: ProfilePickerProps) {
         onAgree={() => {
           const action = pending.action;
           setPending(null);
+          // what waited for the consent goes up now
+          void pushIfPending();
+          void import("../../records/reportState").then((m) => m.pushReportState()).catch(() => false);
           action?.();
         }}
       />

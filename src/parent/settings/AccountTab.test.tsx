@@ -1,14 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seedAccount, seedSave } from "../../../e2e/fake-service/server";
 import { setupFakeService } from "../../../e2e/fakeService";
-import { storeSession } from "../../core/api";
+import { fetchAccount, storeSession } from "../../core/api";
 import { pushCloudSave, setSaveOwner } from "../../core/cloudSync";
+import { saveConsent } from "../../core/consent";
+import { hasHangul } from "../../core/hangul";
 import type { Profile } from "../../core/profiles";
 import { loadSettings, saveSettings } from "../../core/settings";
 import { setAdminCapable, setCurrentProfile } from "../../core/storage";
+import { answerGuardianCheck } from "../../test/guardian";
 import { SettingsScreen } from "../SettingsScreen";
-import { CloudSaveCard, FamilyAccountSection, pageReload, UpdateStatusRow } from "./AccountTab";
+import { CloudSaveCard, FamilyAccountSection, pageReload, pointLabel, UpdateStatusRow } from "./AccountTab";
 
 const service = setupFakeService();
 
@@ -18,6 +21,7 @@ const lang = (l: "ko" | "en") => saveSettings({ ...loadSettings(), lang: l });
 function signIn(uid = "fam") {
   const { token } = seedAccount(service.state, { uid, nickname: "별네" });
   storeSession(token);
+  saveConsent({ terms: true, privacy: true, guardian: true, notify: false }, uid);
   setSaveOwner(uid);
 }
 
@@ -83,9 +87,10 @@ describe("account tab", () => {
     expect(button.hasAttribute("disabled")).toBe(!enabled);
   });
 
-  it("a confirmed deletion removes the account and goes on; a failure alerts and keeps the text", async () => {
+  it("a deletion asks a grown-up in the app's own dialog, names the children, and goes on; a failure alerts and keeps the text", async () => {
     signIn();
-    vi.spyOn(window, "confirm").mockReturnValue(true);
+    localStorage.setItem("mibo.profiles", JSON.stringify([row("kid1", "하늘"), row("kid2", "바다")]));
+    const confirm = vi.spyOn(window, "confirm").mockReturnValue(true);
     const alert = vi.spyOn(window, "alert").mockImplementation(() => {});
     const onDone = vi.fn();
     render(<FamilyAccountSection onDone={onDone} />);
@@ -93,12 +98,21 @@ describe("account tab", () => {
     fireEvent.change(screen.getByRole("textbox"), { target: { value: "계정 삭제" } });
     service.state.switches.fail = true;
     fireEvent.click(screen.getByRole("button", { name: "계정과 데이터 영구 삭제" }));
+    const dialog = screen.getByRole("dialog", { name: "가족 계정과 모든 데이터를 영구 삭제할까요?" });
+    expect(within(dialog).getAllByRole("listitem")[0]).toHaveTextContent("아이 프로필 2개: 하늘, 바다");
+    // a guess deletes nothing
+    answerGuardianCheck("계정과 데이터 영구 삭제", "1234");
+    expect(service.state.accounts.has("fam")).toBe(true);
+    answerGuardianCheck("계정과 데이터 영구 삭제");
     await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.stringContaining("삭제하지 못했어요")));
+    expect(screen.queryByRole("dialog")).toBeNull();
     expect(screen.getByRole("textbox")).toHaveValue("계정 삭제");
     service.state.switches.fail = false;
     fireEvent.click(screen.getByRole("button", { name: "계정과 데이터 영구 삭제" }));
+    answerGuardianCheck("계정과 데이터 영구 삭제");
     await waitFor(() => expect(onDone).toHaveBeenCalled());
     expect(service.state.accounts.has("fam")).toBe(false);
+    expect(confirm).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -137,7 +151,7 @@ describe("account tab", () => {
     signIn();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const reload = vi.spyOn(pageReload, "run").mockImplementation(() => {});
-    vi.spyOn(window, "confirm").mockReturnValue(true);
+    const confirm = vi.spyOn(window, "confirm").mockReturnValue(true);
     localStorage.setItem("mibo.kid1.coins", "90");
     render(<CloudSaveCard nickname="하늘" onLogoutAccount={vi.fn()} />);
     fireEvent.click(screen.getByRole("button", { name: /지금 저장/ }));
@@ -168,7 +182,22 @@ describe("account tab", () => {
     });
     localStorage.setItem("mibo.kid1.coins", "50");
     fireEvent.click(pointButton);
+    // the app's own dialog names the point's time and the children, and asks a grown-up's answer
+    const dialog = screen.getByRole("dialog", { name: `${pointLabel(point)} 시점으로 되돌릴까요?` });
+    expect(
+      within(dialog)
+        .getAllByRole("listitem")
+        .map((li) => li.textContent),
+    ).toEqual([
+      `${pointLabel(point)} 이후의 모든 기록 (이 기기와 가족 계정 모두)`,
+      "아이(하늘)의 그 뒤 학습 기록, 오답 노트, 친구 성장과 코인",
+    ]);
+    fireEvent.click(within(dialog).getByRole("button", { name: "취소" }));
+    expect(localStorage.getItem("mibo.kid1.coins")).toBe("50");
+    fireEvent.click(pointButton);
+    answerGuardianCheck("이 시점으로 되돌리기");
     await screen.findByText("복구했어요. 화면을 다시 불러옵니다.");
+    expect(confirm).not.toHaveBeenCalled();
     expect(localStorage.getItem("mibo.kid1.coins")).toBe("90");
     await act(async () => {
       vi.advanceTimersByTime(700);
@@ -253,5 +282,67 @@ describe("account tab", () => {
     fireEvent.click(screen.getByRole("button", { name: "로그아웃" }));
     await waitFor(() => expect(onLogout).toHaveBeenCalled());
     expect(localStorage.getItem("mibo.session")).toBeNull();
+  });
+
+  it("a session the service ends while the tab is open is shown as ended everywhere on the tab", async () => {
+    signIn();
+    service.state.switches.unauthorized = true;
+    settings();
+    expect(document.querySelector("[data-family-account]")).not.toBeNull();
+    // the account lookups are refused twice in a row: the service ends the session
+    await act(async () => {
+      for (let i = 0; i < 2; i++) await fetchAccount().catch(() => undefined);
+    });
+    expect(localStorage.getItem("mibo.session")).toBeNull();
+    await waitFor(() => expect(document.querySelector('[data-cloud="signed-out"]')).not.toBeNull());
+    expect(screen.getByText("연결 필요")).toBeInTheDocument();
+    expect(document.querySelector("[data-family-account]")).toBeNull();
+    expect(screen.queryByText(/가족 계정 연결됨|가족 계정 로그인됨|^연결됨$/)).toBeNull();
+  });
+
+  it("a save the service refuses (401) makes the whole tab say to sign in again, nowhere connected", async () => {
+    signIn();
+    settings();
+    localStorage.setItem("mibo.kid1.coins", "90");
+    service.state.switches.statusFor["/api/save"] = 401;
+    fireEvent.click(screen.getByRole("button", { name: /지금 저장/ }));
+    await screen.findByText(/로그인이 풀려서/, { selector: ".set-message" });
+    const tab = document.querySelector(".set-page")?.textContent ?? "";
+    expect(tab.match(/다시 로그인 필요/g)).toHaveLength(2);
+    expect(tab).not.toMatch(/연결됨|로그인됨|연결 필요/);
+  });
+
+  it.each([
+    ["ko", /로그인이 풀려서 저장하지 못했어요/],
+    ["en", /you've been signed out/],
+  ] as const)("a failed save now says its cause once (%s)", async (l, said) => {
+    lang(l);
+    signIn();
+    localStorage.setItem("mibo.kid1.coins", "90");
+    service.state.switches.statusFor["/api/save"] = 401;
+    render(<CloudSaveCard nickname="하늘" onLogoutAccount={vi.fn()} />);
+    fireEvent.click(screen.getByRole("button", { name: /지금 저장|Save now/ }));
+    await screen.findByText(said, { selector: ".set-message" });
+    const card = document.querySelector("[data-cloud]")?.textContent ?? "";
+    expect(card.split(said).length - 1).toBe(1);
+  });
+
+  it("in English the restore and deletion dialogs name the point and the children, without Hangul", async () => {
+    lang("en");
+    signIn();
+    localStorage.setItem(
+      "mibo.profiles",
+      JSON.stringify([row("kid1", "Sky"), row("kid2", "Sea"), row("kid3", "Sun")]),
+    );
+    const point = seedSave(service.state, "fam", { __fmt: "2", profiles: "[]" }).updatedAt;
+    seedSave(service.state, "fam", { __fmt: "2", profiles: "[]", "kid1.coins": "3" });
+    render(<CloudSaveCard nickname="Sky" onLogoutAccount={vi.fn()} />);
+    fireEvent.click(screen.getByRole("button", { name: /Recovery points/ }));
+    fireEvent.click(await screen.findByRole("button", { name: pointLabel(point) }));
+    const dialog = screen.getByRole("dialog", { name: `Go back to the save of ${pointLabel(point)}?` });
+    expect(within(dialog).getAllByRole("listitem")[1]).toHaveTextContent(
+      "For all 3 children (Sky, Sea, and Sun): learning records, wrong notes, buddy growth, and coins from after that time",
+    );
+    expect(hasHangul(dialog.textContent ?? "")).toBe(false);
   });
 });

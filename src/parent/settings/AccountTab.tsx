@@ -1,6 +1,6 @@
 // The account tab: app version, cloud save with recovery points, installation, and the family account.
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { qaPreview } from "../../core/admin";
+import { isAdminProfile, qaPreview } from "../../core/admin";
 import {
   cloudEnabled,
   type FamilyAccount,
@@ -12,7 +12,6 @@ import {
   type RecoveryPoint,
   renderGoogleSignIn,
   servicePageUrl,
-  sessionToken,
 } from "../../core/api";
 import { APP_VERSION, readUpdateStatus, type UpdateStatus } from "../../core/appVersion";
 import {
@@ -24,11 +23,15 @@ import {
   SYNC_PROBLEM_TEXTS,
   signOutFamily,
 } from "../../core/cloudSync";
+import { countEn } from "../../core/countEn";
 import { canPromptInstall, installInstructions, isInstalledApp, promptInstall } from "../../core/install";
+import { loadProfiles } from "../../core/profiles";
 import { currentLanguage, pickText } from "../../core/settings";
 import { sfx } from "../../core/sfx";
 import { UiIcon } from "../../ui/icons";
+import { useSignedIn } from "../../ui/signedIn";
 import { useSyncProblem } from "../../ui/syncProblem";
+import { GuardianConfirmDialog } from "./GuardianCheck";
 import { Row, RowText, Section } from "./rows";
 
 export const UPDATE_STATUS_EVENT = "lomira:update-status";
@@ -122,11 +125,12 @@ export function CloudSaveCard({
   nickname: string;
   onLogoutAccount: () => void;
 }) {
-  const signedIn = sessionToken() !== null;
+  const signedIn = useSignedIn();
   const [account, setAccount] = useState<FamilyAccount | null>(null);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [points, setPoints] = useState<RecoveryPoint[] | null>(null);
+  const [restoring, setRestoring] = useState<RecoveryPoint | null>(null);
   const slot = useRef<HTMLDivElement>(null);
   const enabled = cloudEnabled();
   const problem = useSyncProblem();
@@ -180,6 +184,8 @@ export function CloudSaveCard({
 
   const offline = qaPreview().network === "offline";
   const backupAt = lastBackupAt();
+  // the standing cause, unless the message line already says it
+  const problemText = problem ? pickText(...SYNC_PROBLEM_TEXTS[problem]) : null;
   const work = async (task: () => Promise<void>) => {
     setBusy(true);
     try {
@@ -210,13 +216,7 @@ export function CloudSaveCard({
     });
   };
   const restore = (point: RecoveryPoint) => {
-    const ok = window.confirm(
-      pickText(
-        "이 시점으로 되돌릴까요? 지금 기기의 상태는 바뀝니다.",
-        "Restore this point? Current device data will change.",
-      ),
-    );
-    if (!ok) return;
+    setRestoring(null);
     sfx.tap();
     void work(async () => {
       if (await restoreCloudPoint(point)) {
@@ -251,7 +251,13 @@ export function CloudSaveCard({
     <Section
       data-cloud={signedIn ? "signed-in" : "signed-out"}
       title={pickText("가족 계정과 클라우드 저장", "Family account & cloud save")}
-      note={signedIn ? pickText("연결됨", "Connected") : pickText("연결 필요", "Sign-in required")}
+      note={
+        !signedIn
+          ? pickText("연결 필요", "Sign-in required")
+          : problem === "signed-out"
+            ? pickText("다시 로그인 필요", "Sign in again")
+            : pickText("연결됨", "Connected")
+      }
     >
       {offline && (
         <p className="set-warn" role="status">
@@ -283,7 +289,7 @@ export function CloudSaveCard({
                   `Last saved backup: ${pointLabel(backupAt)}`,
                 )
               : pickText("아직 저장된 백업이 없어요.", "No backup has been saved yet.")}
-            {problem && ` ${pickText(...SYNC_PROBLEM_TEXTS[problem])}`}
+            {problemText && problemText !== message && ` ${problemText}`}
           </p>
           <div className="set-actions">
             <button type="button" className="set-btn is-primary" disabled={busy || offline} onClick={save}>
@@ -313,7 +319,10 @@ export function CloudSaveCard({
                       className="set-btn is-small"
                       data-point={String(point)}
                       disabled={busy || offline}
-                      onClick={() => restore(point)}
+                      onClick={() => {
+                        sfx.tap();
+                        setRestoring(point);
+                      }}
                     >
                       {pointLabel(point)}
                     </button>
@@ -339,8 +348,96 @@ export function CloudSaveCard({
         {message}
       </p>
       <SupportLine />
+      {restoring !== null && (
+        <GuardianConfirmDialog
+          title={pickText(
+            `${pointLabel(restoring)} 시점으로 되돌릴까요?`,
+            `Go back to the save of ${pointLabel(restoring)}?`,
+          )}
+          lost={familyRollbackLoss(restoring)}
+          confirmLabel={pickText("이 시점으로 되돌리기", "Go back to this save")}
+          onConfirm={() => restore(restoring)}
+          onCancel={() => setRestoring(null)}
+        />
+      )}
     </Section>
   );
+}
+
+/** The children of the family, by name, each isolated from the text around it. */
+function childNames(): ReactNode {
+  const kids = loadProfiles().filter((p) => !isAdminProfile(p.id));
+  const en = currentLanguage() === "en";
+  const last = kids.length - 1;
+  const joiner = (i: number) => (i === 0 ? "" : !en || i < last ? ", " : last > 1 ? ", and " : " and ");
+  return kids.map((kid, i) => (
+    <span key={kid.id}>
+      {joiner(i)}
+      <bdi>{kid.name}</bdi>
+    </span>
+  ));
+}
+
+function childCount(): number {
+  return loadProfiles().filter((p) => !isAdminProfile(p.id)).length;
+}
+
+/** What going back to a save takes away: everything after it, for the whole family, here and in the account. */
+export function familyRollbackLoss(point: RecoveryPoint): ReactNode[] {
+  const time = pointLabel(point);
+  const n = childCount();
+  const en = currentLanguage() === "en";
+  if (en)
+    return [
+      `Everything after ${time}, on this device and in the family account`,
+      n > 0 ? (
+        <>
+          For {n === 1 ? "the child" : `all ${countEn(n, "child", "children")}`} ({childNames()}): learning
+          records, wrong notes, buddy growth, and coins from after that time
+        </>
+      ) : (
+        "Learning records, wrong notes, buddy growth, and coins from after that time"
+      ),
+    ];
+  return [
+    `${time} 이후의 모든 기록 (이 기기와 가족 계정 모두)`,
+    n > 0 ? (
+      <>
+        {n === 1 ? "아이" : `아이 ${n}명 모두`}({childNames()})의 그 뒤 학습 기록, 오답 노트, 친구 성장과 코인
+      </>
+    ) : (
+      "그 뒤의 학습 기록, 오답 노트, 친구 성장과 코인"
+    ),
+  ];
+}
+
+/** What deleting the family account takes away. */
+export function accountLoss(): ReactNode[] {
+  const n = childCount();
+  const en = currentLanguage() === "en";
+  if (en)
+    return [
+      n > 0 ? (
+        <>
+          {n === 1 ? "The child's profile" : `All ${countEn(n, "child profile")}`}: {childNames()}
+        </>
+      ) : (
+        "Every child profile"
+      ),
+      "Every learning record, wrong note, buddy, and room item on this device",
+      "The family account's cloud save and all its recovery points",
+    ];
+  return [
+    n > 0 ? (
+      <>
+        아이 프로필 {n}개: {childNames()}
+      </>
+    ) : (
+      "모든 아이 프로필"
+    ),
+    "이 기기의 모든 학습 기록, 오답 노트, 친구와 방 꾸미기",
+    "가족 계정의 클라우드 저장과 모든 복구 지점",
+  ];
 }
 
 /** A recovery point's date and time in the screen language's format. */
@@ -421,6 +518,9 @@ export function FamilyAccountSection({ onDone }: { onDone: () => void }) {
   const [deleting, setDeleting] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [hidden, setHidden] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  // the service refused the session: the section says so, as the card above does
+  const refused = useSyncProblem() === "signed-out";
   if (hidden) return null;
   const phrase = deletePhrase();
   const ready = !deleting && typed.trim() === phrase;
@@ -443,14 +543,7 @@ export function FamilyAccountSection({ onDone }: { onDone: () => void }) {
   };
 
   const remove = () => {
-    sfx.tap();
-    const ok = window.confirm(
-      pickText(
-        "가족 계정과 모든 데이터를 영구 삭제할까요?\n이 작업은 취소할 수 없습니다.",
-        "Permanently delete the family account and all data?\nThis cannot be undone.",
-      ),
-    );
-    if (!ok) return;
+    setConfirming(false);
     setDeleting(true);
     setError(null);
     deleteAccount()
@@ -475,10 +568,18 @@ export function FamilyAccountSection({ onDone }: { onDone: () => void }) {
     <Section
       data-family-account=""
       title={pickText("계정 보안", "Account security")}
-      note={pickText("가족 계정 연결됨", "Family account connected")}
+      note={
+        refused
+          ? pickText("다시 로그인 필요", "Sign in again")
+          : pickText("가족 계정 연결됨", "Family account connected")
+      }
     >
       <Row
-        title={pickText("가족 계정 로그인됨", "Family account signed in")}
+        title={
+          refused
+            ? pickText("가족 계정 로그인이 풀렸어요", "Family account signed out")
+            : pickText("가족 계정 로그인됨", "Family account signed in")
+        }
         line={pickText(
           "진도를 저장한 뒤 다른 가족 계정으로 바꿀 수 있어요.",
           "Save progress and switch to another family account.",
@@ -529,7 +630,15 @@ export function FamilyAccountSection({ onDone }: { onDone: () => void }) {
               }}
             />
           </label>
-          <button type="button" className="set-btn is-danger" disabled={!ready} onClick={remove}>
+          <button
+            type="button"
+            className="set-btn is-danger"
+            disabled={!ready}
+            onClick={() => {
+              sfx.tap();
+              setConfirming(true);
+            }}
+          >
             {deleting
               ? pickText("삭제 중…", "Deleting…")
               : pickText("계정과 데이터 영구 삭제", "Permanently delete")}
@@ -540,6 +649,18 @@ export function FamilyAccountSection({ onDone }: { onDone: () => void }) {
             </p>
           )}
         </div>
+      )}
+      {confirming && (
+        <GuardianConfirmDialog
+          title={pickText(
+            "가족 계정과 모든 데이터를 영구 삭제할까요?",
+            "Delete the family account and all its data for good?",
+          )}
+          lost={accountLoss()}
+          confirmLabel={pickText("계정과 데이터 영구 삭제", "Delete for good")}
+          onConfirm={remove}
+          onCancel={() => setConfirming(false)}
+        />
       )}
     </Section>
   );
