@@ -1,0 +1,57 @@
+// The README's own server: `npm start` serves the build with `vite preview`, which answers every file with
+// `Vary: Origin`. After one visit the app opens offline there too.
+import { resolve } from "node:path";
+import type { Browser } from "playwright-core";
+import { type PreviewServer, preview } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "./browser";
+import { enterAsNewChild } from "./entryWalk";
+
+let server: PreviewServer;
+let browser: Browser;
+let base = "";
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([
+    preview({
+      mode: "e2e",
+      logLevel: "silent",
+      build: { outDir: resolve(process.env.E2E_DIST ?? "dist-e2e") },
+      preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+    }),
+    launchBrowser(),
+  ]);
+  const address = server.httpServer.address();
+  if (!address || typeof address === "string") throw new Error("the preview server has no port");
+  base = `http://127.0.0.1:${address.port}/math/`;
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe("the preview server of npm start", () => {
+  it("after one visit the app opens offline: the picker, a new child and home", async () => {
+    const page = await browser.newPage({ locale: "en-US", viewport: { width: 390, height: 844 } });
+    const crashes: string[] = [];
+    page.on("pageerror", (e) => crashes.push(String(e)));
+    const scripts: (string | undefined)[] = [];
+    page.on("response", (r) => {
+      if (r.request().resourceType() === "script") scripts.push(r.headers().vary);
+    });
+    await page.goto(base);
+    await page.getByRole("button", { name: "Start without signing in" }).waitFor({ timeout: 15_000 });
+    // the server this test is about: it varies its answers by Origin
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.every((vary) => /origin/i.test(vary ?? ""))).toBe(true);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await enterAsNewChild(page);
+    await page.screenshot({ path: "test-results/preview-offline-home-390.png" });
+    expect(crashes).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+});
