@@ -1,10 +1,12 @@
 // The README's own server: `npm start` serves the build with `vite preview`, which answers every file with
-// `Vary: Origin`. After one visit the app opens offline there too.
-import { resolve } from "node:path";
+// `Vary: Origin`. After one visit the app opens offline there too, and Chromium finds it installable.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, launchProfile } from "./browser";
 import { enterAsNewChild } from "./entryWalk";
 
 let server: PreviewServer;
@@ -54,4 +56,27 @@ describe("the preview server of npm start", () => {
     expect(crashes).toEqual([]);
     await page.context().close();
   }, 120_000);
+
+  it.each([
+    ["ko-KR", "로미라 수학", "manifest.webmanifest"],
+    ["en-US", "Lomira: Math for Kids", "manifest.en.webmanifest"],
+  ])(
+    "in %s the page links its language's manifest and Chromium finds no installability error",
+    async (locale, name, file) => {
+      // a profile of its own: Chromium offers no installation off the record
+      const dir = mkdtempSync(join(tmpdir(), "install-profile-"));
+      const context = await launchProfile(dir, { locale });
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(base);
+      const cdp = await context.newCDPSession(page);
+      const manifest = await cdp.send("Page.getAppManifest");
+      expect(manifest.url).toBe(`${base}${file}`);
+      expect(manifest.errors).toEqual([]);
+      expect((JSON.parse(manifest.data ?? "{}") as { name?: string }).name).toBe(name);
+      const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
+      expect(installabilityErrors).toEqual([]);
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  );
 });
