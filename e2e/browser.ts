@@ -35,7 +35,10 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** A browser with a profile of its own in `dir` (not off the record: Chromium offers installation only there). */
-export function launchProfile(dir: string, options: { locale?: string } = {}): Promise<BrowserContext> {
+export function launchProfile(
+  dir: string,
+  options: { locale?: string; viewport?: { width: number; height: number } } = {},
+): Promise<BrowserContext> {
   return chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
     headless: true,

@@ -8,9 +8,11 @@ import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, launchProfile } from "./browser";
 import { enterAsNewChild } from "./entryWalk";
+import { enterHome, SEED_CHILD, seedChild } from "./seed";
 
 let server: PreviewServer;
 let browser: Browser;
+let origin = "";
 let base = "";
 
 beforeAll(async () => {
@@ -25,7 +27,8 @@ beforeAll(async () => {
   ]);
   const address = server.httpServer.address();
   if (!address || typeof address === "string") throw new Error("the preview server has no port");
-  base = `http://127.0.0.1:${address.port}/math/`;
+  origin = `http://127.0.0.1:${address.port}`;
+  base = `${origin}/math/`;
 });
 
 afterAll(async () => {
@@ -79,4 +82,23 @@ describe("the preview server of npm start", () => {
       rmSync(dir, { recursive: true, force: true });
     },
   );
+
+  it("on home the install banner offers the browser's installation", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "install-profile-"));
+    const context = await launchProfile(dir, { locale: "en-US", viewport: { width: 390, height: 844 } });
+    const page = context.pages()[0] ?? (await context.newPage());
+    const id = SEED_CHILD.id;
+    // a child past the buddy's hatch story, when the banner may show
+    await seedChild(page, {
+      current: true,
+      extra: { [`mibo.${id}.buddy`]: "aengdu", [`mibo.${id}.aengdu.hatchTold`]: "true" },
+    });
+    await enterHome(page, origin);
+    const banner = page.getByRole("complementary", { name: "Install the app" });
+    await banner.waitFor({ timeout: 20_000 });
+    expect(await banner.getByRole("button", { name: "Install", exact: true }).isVisible()).toBe(true);
+    await page.screenshot({ path: "test-results/preview-install-banner-390.png" });
+    await context.close();
+    rmSync(dir, { recursive: true, force: true });
+  }, 60_000);
 });
