@@ -99,7 +99,11 @@ function pageStart(): Plugin {
     transformIndexHtml: () => [
       config.command === "build"
         ? { tag: "script", attrs: { src: `${config.base}${fileName}` }, injectTo: "head" }
-        : { tag: "script", attrs: { type: "module", src: "/src/app/pageStart.ts" }, injectTo: "head" },
+        : {
+            tag: "script",
+            attrs: { type: "module", src: `${config.base}src/app/pageStart.ts` },
+            injectTo: "head",
+          },
     ],
   };
 }
