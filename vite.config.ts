@@ -96,15 +96,19 @@ function pageStart(): Plugin {
     generateBundle() {
       if (fileName) this.emitFile({ type: "asset", fileName, source: code });
     },
-    transformIndexHtml: () => [
-      config.command === "build"
-        ? { tag: "script", attrs: { src: `${config.base}${fileName}` }, injectTo: "head" }
-        : {
-            tag: "script",
-            attrs: { type: "module", src: `${config.base}src/app/pageStart.ts` },
-            injectTo: "head",
-          },
-    ],
+    // the app's page only (the development galleries keep their own title)
+    transformIndexHtml: (_, ctx) =>
+      ctx.path.endsWith("/index.html")
+        ? [
+            config.command === "build"
+              ? { tag: "script", attrs: { src: `${config.base}${fileName}` }, injectTo: "head" }
+              : {
+                  tag: "script",
+                  attrs: { type: "module", src: `${config.base}src/app/pageStart.ts` },
+                  injectTo: "head",
+                },
+          ]
+        : undefined,
   };
 }
 
