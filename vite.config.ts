@@ -1,6 +1,7 @@
+import { createHash } from "node:crypto";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from "vite";
+import { build, defineConfig, loadEnv, type Plugin, type ResolvedConfig, type Rolldown } from "vite";
 import { injectManifest } from "workbox-build";
 
 // Content Security Policy: scripts only from the app and the sign-in provider.
@@ -17,6 +18,7 @@ function csp(setting: string): Plugin {
     `connect-src ${connect} https://accounts.google.com`,
     "frame-src https://accounts.google.com",
     "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
   ].join("; ");
@@ -55,6 +57,61 @@ function precacheList(): Plugin {
   };
 }
 
+// The page's first script: a classic script at the end of the head, so the page's language, title and
+// manifest are set before the first paint (a module script runs only once the page is parsed). It is
+// built on its own from src/app/pageStart.ts and named by its hash like the other files; the development
+// server loads the source as a module.
+function pageStart(): Plugin {
+  const entry = resolve(import.meta.dirname, "src/app/pageStart.ts");
+  let config: ResolvedConfig;
+  let fileName = "";
+  let code = "";
+  return {
+    name: "app-page-start",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async buildStart() {
+      if (config.command !== "build") return;
+      const built = (await build({
+        configFile: false,
+        logLevel: "silent",
+        root: config.root,
+        mode: config.mode,
+        base: config.base,
+        envDir: config.envDir,
+        build: {
+          write: false,
+          minify: true,
+          target: config.build.target,
+          lib: { entry, formats: ["iife"], name: "lomiraPageStart" },
+        },
+      })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+      const [chunk] = (Array.isArray(built) ? built[0] : built).output;
+      if (chunk?.type !== "chunk") throw new Error("the page's first script was not built");
+      code = chunk.code;
+      const hash = createHash("sha256").update(code).digest("base64url").slice(0, 8);
+      fileName = `assets/page-start-${hash}.js`;
+    },
+    generateBundle() {
+      if (fileName) this.emitFile({ type: "asset", fileName, source: code });
+    },
+    // the app's page only (the development galleries keep their own title)
+    transformIndexHtml: (_, ctx) =>
+      ctx.path.endsWith("/index.html")
+        ? [
+            config.command === "build"
+              ? { tag: "script", attrs: { src: `${config.base}${fileName}` }, injectTo: "head" }
+              : {
+                  tag: "script",
+                  attrs: { type: "module", src: `${config.base}src/app/pageStart.ts` },
+                  injectTo: "head",
+                },
+          ]
+        : undefined,
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   // The e2e build adds the development galleries and talks to the fake service.
@@ -63,7 +120,7 @@ export default defineConfig(({ mode }) => {
   if (devPages) input.gallery = resolve(import.meta.dirname, "gallery.html");
   return {
     base: "/math/",
-    plugins: [react(), csp(env.VITE_SERVICE_ORIGIN ?? ""), precacheList()],
+    plugins: [react(), csp(env.VITE_SERVICE_ORIGIN ?? ""), pageStart(), precacheList()],
     build: {
       outDir: mode === "e2e" ? "dist-e2e" : "dist",
       target: "es2020",

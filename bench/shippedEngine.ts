@@ -39,6 +39,11 @@ export function shippedEngineFile(): Promise<string> {
   return bundle("engine", () => resolve("src/engine/index.ts"));
 }
 
+/** The prompt translator bundled on its own with what it takes from the start-up code (the dictionary). */
+export function shippedTranslatorFile(): Promise<string> {
+  return bundle("translator", () => resolve("src/localization/translator/index.ts"));
+}
+
 /** The shipped engine, imported once. */
 export function shippedEngine(): Promise<Engine> {
   engine ??= shippedEngineFile().then((file) => import(pathToFileURL(file).href) as Promise<Engine>);

@@ -1,13 +1,13 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { it } from "vitest";
 import type { Package } from "../src/engine/types";
 import { figure, percentile, timeRuns, WARM_DRAWS } from "./report";
-import { shippedEnglishEngine } from "./shippedEngine";
+import { shippedEnglishEngine, shippedTranslatorFile } from "./shippedEngine";
 
 const LOAD_RUNS = 7;
 
@@ -144,30 +144,17 @@ it("translator tables: rows, chunk size, load and first-use time", async () => {
   figure("translator chunk (raw)", code.length / 1024, "kB");
   figure("translator chunk (gzip)", gzipSync(code, { level: 9 }).length / 1024, "kB");
 
-  // A chunk that imports nothing (the numerals) is imported as built; from the start-up chunk the
-  // translator takes only the dictionary, and an empty map stands in for it.
-  const imports = [...code.matchAll(/import\{([^}]*)\}from"\.\/([^"]+)";/g)];
-  const standIns: string[] = [];
-  let body = code;
-  for (const m of imports) {
-    const from = m[2];
-    if (!/\bimport\b/.test(read(from))) {
-      const url = pathToFileURL(resolve(assets, from)).href;
-      body = body.replace(m[0], `import{${m[1]}}from${JSON.stringify(url)};`);
-    } else {
-      standIns.push(...m[1].split(",").map((part) => part.split(" as ").pop()?.trim() ?? ""));
-      body = body.replace(m[0], "");
-    }
-  }
+  // The chunk alone cannot run: it takes the dictionary and the bundler's helpers from the start-up
+  // chunk, which starts the whole app. Its load is timed on the translator bundled with what it takes.
+  const bundled = await shippedTranslatorFile();
+  figure("translator bundle timed below (raw)", readFileSync(bundled).length / 1024, "kB");
   const work = mkdtempSync(join(tmpdir(), "translator-load-"));
   try {
-    const chunk = join(work, "chunk.mjs");
-    writeFileSync(chunk, `${standIns.map((n) => `const ${n} = new Map();`).join("\n")}\n${body}`);
     const runner = join(work, "run.mjs");
     writeFileSync(
       runner,
       `const t0 = performance.now();
-const m = await import(${JSON.stringify(pathToFileURL(chunk).href)});
+const m = await import(${JSON.stringify(pathToFileURL(bundled).href)});
 const t1 = performance.now();
 m.translatePrompt("알 수 없는 문장\\n하나 더");
 const t2 = performance.now();

@@ -97,7 +97,7 @@ describe("an English family's counts in the browser", () => {
     ) as { problems?: StoredProblem[] };
     await passProblem(page, paused.problems?.[0]);
     await page.waitForSelector('[data-screen="result"] .result-screen', { timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await page.locator(".result-screen").getByText("You solved it and got it right!").waitFor();
     const result = await shown(page, ".result-screen");
     faults.push(...countFaults("result", result));
     expect(result).toContain("You solved it and got it right!");
@@ -131,7 +131,8 @@ describe("an English family's counts in the browser", () => {
 
     await page.locator(".home-buddy-card").click();
     await page.waitForSelector('[data-screen="character"] .character-screen');
-    await page.waitForTimeout(400);
+    // the days together are read after the room mounts
+    await page.locator(".character-days b").filter({ hasText: /\d/ }).waitFor();
     faults.push(...countFaults("buddy room", await shown(page, ".character-screen")));
     await page.screenshot({ path: `test-results/english-counts-room-g${child.grade}.png`, fullPage: true });
 
@@ -139,9 +140,10 @@ describe("an English family's counts in the browser", () => {
       await page.goto(`${h.url}/math/?parent=report&tab=${tab}`);
       await page.locator(`[data-profile="${child.id}"]`).click({ timeout: 15_000 });
       await page.waitForSelector('[data-screen-body="parent"]', { timeout: 15_000 });
+      // the tour opens over a child's first report and is gone once skipped
       const skip = page.getByRole("dialog").getByRole("button", { name: "Skip" });
-      if (await skip.isVisible().catch(() => false)) await skip.click();
-      await page.waitForTimeout(600);
+      if (tab === "weekly") await skip.click();
+      await skip.waitFor({ state: "detached" });
       const report = await shown(page, '[data-screen-body="parent"]');
       faults.push(...countFaults(`report ${tab}`, report));
       expect(report.match(HANGUL_RUNS) ?? []).toEqual([]);

@@ -17,7 +17,14 @@ function listTag(entries) {
   return (hash >>> 0).toString(36);
 }
 
-const CACHE = `lomira-math-v127-${listTag(PRECACHE)}`;
+/** Every cache of this app starts so; other caches of the origin are not the app's to delete. */
+const CACHE_PREFIX = "lomira-math-";
+const CACHE = `${CACHE_PREFIX}v127-${listTag(PRECACHE)}`;
+
+// Lookups ignore Vary: a server may answer with `Vary: Origin` (vite preview does), and the page asks for
+// module scripts, styles and fonts with an Origin header that the worker's own install requests lack, so
+// an honoured Vary would miss every file it cached. The app's files do not vary by who asks.
+const MATCH = { ignoreVary: true };
 
 const scope = () => self.registration.scope;
 const scopePath = () => new URL(scope()).pathname;
@@ -48,6 +55,13 @@ function precacheUrl(url) {
   return new URL(url === "index.html" ? "./" : url, scope()).href;
 }
 
+let hashed = null;
+/** The addresses of the listed files whose names carry their content hash: they never change. */
+function hashedUrls() {
+  if (!hashed) hashed = new Set(PRECACHE.filter((e) => e.revision == null).map((e) => precacheUrl(e.url)));
+  return hashed;
+}
+
 /**
  * Fills this build's cache from the install list. A file whose name carries its hash is copied from
  * an older cache when one holds it; everything else comes fresh from the network. One failed file
@@ -58,9 +72,9 @@ async function precache() {
   await Promise.all(
     PRECACHE.map(async ({ url, revision }) => {
       const target = precacheUrl(url);
-      if (await cache.match(target)) return;
+      if (await cache.match(target, MATCH)) return;
       if (revision == null) {
-        const old = await caches.match(target);
+        const old = await caches.match(target, MATCH);
         if (old) return cache.put(target, old);
       }
       const response = await fetch(target, { cache: "reload" });
@@ -84,7 +98,11 @@ self.addEventListener("activate", (event) => {
     Promise.all([
       caches
         .keys()
-        .then((names) => Promise.all(names.filter((n) => n !== CACHE).map((n) => caches.delete(n)))),
+        .then((names) =>
+          Promise.all(
+            names.filter((n) => n.startsWith(CACHE_PREFIX) && n !== CACHE).map((n) => caches.delete(n)),
+          ),
+        ),
       self.clients.claim(),
     ]),
   );
@@ -155,9 +173,27 @@ function staleWhileRevalidate(event) {
   event.waitUntil(refresh);
   event.respondWith(
     (async () => {
-      const cached = await caches.match(request, { cacheName: CACHE });
+      const cached = await caches.match(request, { ...MATCH, cacheName: CACHE });
       if (cached) return cached;
       return (await refresh) || Response.error();
+    })(),
+  );
+}
+
+/** A file whose name carries its hash: the cached copy as it is, the network only when none is kept. */
+function cacheFirst(event) {
+  const { request } = event;
+  event.respondWith(
+    (async () => {
+      const cached = await caches.match(request, { ...MATCH, cacheName: CACHE });
+      if (cached) return cached;
+      try {
+        const response = await fetch(request);
+        if (response.ok) event.waitUntil(store(request, response.clone()));
+        return response;
+      } catch {
+        return Response.error();
+      }
     })(),
   );
 }
@@ -172,10 +208,10 @@ function networkFirst(event) {
         return response;
       } catch {
         const cache = await caches.open(CACHE);
-        const cached = await cache.match(request, { ignoreSearch: true });
+        const cached = await cache.match(request, { ...MATCH, ignoreSearch: true });
         if (cached) return cached;
         if (request.mode === "navigate") {
-          const shell = await cache.match(scope(), { ignoreSearch: true });
+          const shell = await cache.match(scope(), { ...MATCH, ignoreSearch: true });
           if (shell) return shell;
         }
         return Response.error();
@@ -189,8 +225,12 @@ self.addEventListener("fetch", (event) => {
   if (request.method !== "GET") return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin || url.pathname.startsWith("/api/")) return;
-  const path = scopePath();
-  if (url.pathname.startsWith(`${path}assets/`) || url.pathname.startsWith(`${path}model/`)) {
+  if (hashedUrls().has(url.origin + url.pathname)) {
+    cacheFirst(event);
+    return;
+  }
+  // Pictures, sounds, notices and the digit network (under assets/model/) may change under their name.
+  if (url.pathname.startsWith(`${scopePath()}assets/`)) {
     staleWhileRevalidate(event);
     return;
   }

@@ -16,6 +16,9 @@
 //     "colors": { "top", "edge", "body", "drawer", "knob", "leg": "#rrggbb" },
 //     "trim": "grain" | "clouds" | "stars" | "stripes" | "leaves" | "waves"   (optional),
 //     "props": [ "<code point file name>", ... ]   (1 or 2 of the set's pictures on the desk top) }
+//   { "shape": "tile",   (an app icon a platform may cut to any shape: the picture in its middle)
+//     "colors": { "back", "glow": "#rrggbb" },
+//     "props": [ "<code point file name>" ] }
 //
 // Several paths may name one design (a picture's scene and thumbnail variants). Every design must be
 // used, and a path may be composed in one table only.
@@ -221,7 +224,36 @@ function drawDesk(design, props) {
   return { defs, body: [...parts, ...standing] };
 }
 
-const SHAPES = { desk: drawDesk };
+// ---------------------------------------------------------------------------------------------
+// the app icon's tile
+
+/**
+ * An app icon that a platform may cut to any shape: the whole square in the back colour with a soft glow,
+ * and one picture inside the middle 144 px, whose corners stay within the middle circle of 80 % that
+ * every mask keeps.
+ */
+const TILE = { picture: 144, glow: 104 };
+
+function drawTile(design, props) {
+  const c = design.colors;
+  const defs = [
+    vertical("back", tone(c.back, 0.14), tone(c.back, -0.18)),
+    `<radialGradient id="glow"><stop offset="0" stop-color="${c.glow}" stop-opacity="0.9"/><stop offset="1" stop-color="${c.glow}" stop-opacity="0"/></radialGradient>`,
+  ];
+  const at = (SIZE - TILE.picture) / 2;
+  const body = [
+    rect(0, 0, SIZE, SIZE, 0, "url(#back)"),
+    `<circle cx="${SIZE / 2}" cy="${SIZE / 2}" r="${TILE.glow}" fill="url(#glow)"/>`,
+    `<image x="${at}" y="${at}" width="${TILE.picture}" height="${TILE.picture}" href="${props[0]}"/>`,
+  ];
+  return { defs, body };
+}
+
+/** Each shape's drawing, the colours it takes and how many pictures stand on it. */
+const SHAPES = {
+  desk: { draw: drawDesk, colors: COLOR_KEYS, props: MAX_PROPS, trims: true },
+  tile: { draw: drawTile, colors: ["back", "glow"], props: 1, trims: false },
+};
 
 /**
  * The SVG text of one design; readPicture(code) gives the set picture's WebP bytes.
@@ -230,7 +262,7 @@ const SHAPES = { desk: drawDesk };
  */
 export function composeSvg(design, readPicture) {
   const props = design.props.map((code) => `data:image/webp;base64,${readPicture(code).toString("base64")}`);
-  const { defs, body } = SHAPES[design.shape](design, props);
+  const { defs, body } = SHAPES[design.shape].draw(design, props);
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">`,
     `<defs>${defs.join("")}</defs>`,
@@ -246,18 +278,20 @@ export function composeSvg(design, readPicture) {
 function designProblems(where, design, hasPicture) {
   const out = [];
   if (!design || typeof design !== "object" || Array.isArray(design)) return [`${where}: must be an object`];
-  if (!Object.hasOwn(SHAPES, design.shape))
-    out.push(`${where}: unknown shape ${JSON.stringify(design.shape)}`);
+  const known = Object.hasOwn(SHAPES, design.shape);
+  if (!known) out.push(`${where}: unknown shape ${JSON.stringify(design.shape)}`);
+  const shape = known ? SHAPES[design.shape] : SHAPES.desk;
   const colors = design.colors && typeof design.colors === "object" ? design.colors : {};
-  for (const key of COLOR_KEYS) {
+  for (const key of shape.colors) {
     if (typeof colors[key] !== "string" || !COLOR_FORM.test(colors[key]))
       out.push(`${where}: colors.${key} must be "#rrggbb"`);
   }
-  if (design.trim !== undefined && !TRIMS.includes(design.trim))
+  if (design.trim !== undefined && !shape.trims) out.push(`${where}: a ${design.shape} takes no trim`);
+  else if (design.trim !== undefined && !TRIMS.includes(design.trim))
     out.push(`${where}: unknown trim ${JSON.stringify(design.trim)} (one of ${TRIMS.join(", ")})`);
   const props = design.props;
-  if (!Array.isArray(props) || props.length < 1 || props.length > MAX_PROPS) {
-    out.push(`${where}: props must list 1 to ${MAX_PROPS} pictures`);
+  if (!Array.isArray(props) || props.length < 1 || props.length > shape.props) {
+    out.push(`${where}: props must list ${shape.props === 1 ? "1 picture" : `1 to ${shape.props} pictures`}`);
   } else {
     for (const code of props) {
       if (typeof code !== "string" || !CODE_FORM.test(code))

@@ -78,6 +78,32 @@ describe("composed pictures", () => {
     );
   });
 
+  it("draws an app icon's tile to the edges, its picture inside the circle every mask keeps", () => {
+    const tile: Design = { shape: "tile", colors: { back: "#3b3f9e", glow: "#ffe9a8" }, props: ["1f31f"] };
+    const svg = composeSvg(tile, readPicture);
+    expect(svg).toContain('<rect x="0" y="0" width="256" height="256" rx="0" fill="url(#back)"/>');
+    const [x, y, w, h] = (
+      svg.match(/<image x="([\d.]+)" y="([\d.]+)" width="([\d.]+)" height="([\d.]+)"/) ?? []
+    )
+      .slice(1)
+      .map(Number);
+    const corner = Math.hypot(x - 128, y - 128);
+    expect(Math.hypot(x + w - 128, y + h - 128)).toBe(corner);
+    expect(corner).toBeLessThanOrEqual(0.4 * 256);
+    const { problems } = readCompositions(
+      tables({
+        "t.json": {
+          designs: { t: { ...tile, trim: "stars", props: ["1f31f", "2b50"], colors: { back: "#000000" } } },
+          pictures: { "branding/app/t.svg": "t" },
+        },
+      }),
+      inSet,
+    );
+    expect(problems.join("\n")).toMatch(/colors\.glow must be "#rrggbb"/);
+    expect(problems.join("\n")).toMatch(/a tile takes no trim/);
+    expect(problems.join("\n")).toMatch(/props must list 1 picture/);
+  });
+
   it("names every fault of a table", () => {
     const dir = tables({
       "a.json": {
@@ -121,6 +147,6 @@ describe("composed pictures", () => {
 
   it("is checked by the copy script with the copied pictures, a path copied or composed but not both", () => {
     const out = execFileSync("node", ["tools/copy-pictures.mjs", "--check"], { encoding: "utf8" });
-    expect(out).toMatch(/12 composed from 1 table\(s\), all found/);
+    expect(out).toMatch(/13 composed from 2 table\(s\), all found/);
   });
 });

@@ -30,7 +30,7 @@ export function InstallBanner() {
   if (!offer) return null;
   return (
     <aside className="install-banner" aria-label={pickText("앱 설치", "Install the app")}>
-      <UiIcon name="ui-widget" fallback="📱" className="install-banner-icon" />
+      <UiIcon name="ui-widget" fallback="📱" size={28} className="install-banner-icon" />
       <p className="install-banner-text">
         {offer === "apple" ? (
           <>

@@ -7,23 +7,35 @@ const SOURCE = readFileSync(resolve(import.meta.dirname, "../../public/sw.js"), 
 const ORIGIN = "https://example.test";
 const SCOPE = `${ORIGIN}/math/`;
 
-type Req = { url: string; method: string; mode: string };
+type Req = { url: string; method: string; mode: string; origin?: string };
 type Handler = (event: FakeEvent) => void;
 type FakeEvent = Record<string, unknown> & {
   waits: Promise<unknown>[];
   response?: Promise<Response>;
 };
 
+type MatchOptions = { ignoreSearch?: boolean; ignoreVary?: boolean; cacheName?: string };
+const originOf = (req: Req | string) => (typeof req === "string" ? undefined : req.origin);
+
+/** A cache as browsers keep one: a stored answer with `Vary: Origin` matches only the same Origin header. */
 class FakeCache {
   entries = new Map<string, Response>();
-  async match(req: Req | string, opts: { ignoreSearch?: boolean } = {}) {
+  origins = new Map<string, string | undefined>();
+  async match(req: Req | string, opts: MatchOptions = {}) {
     const url = typeof req === "string" ? req : req.url;
     const key = (u: string) => (opts.ignoreSearch ? u.split("?")[0] : u);
-    for (const [stored, res] of this.entries) if (key(stored) === key(url)) return res.clone();
+    for (const [stored, res] of this.entries) {
+      if (key(stored) !== key(url)) continue;
+      const varies = /\borigin\b/i.test(res.headers.get("vary") ?? "");
+      if (varies && !opts.ignoreVary && this.origins.get(stored) !== originOf(req)) continue;
+      return res.clone();
+    }
     return undefined;
   }
   async put(req: Req | string, res: Response) {
-    this.entries.set(typeof req === "string" ? req : req.url, res);
+    const url = typeof req === "string" ? req : req.url;
+    this.entries.set(url, res);
+    this.origins.set(url, originOf(req));
   }
 }
 
@@ -40,10 +52,10 @@ function boot(network: (req: Req) => Promise<Response>, list: Listed[] = [], sco
       if (!stores.has(name)) stores.set(name, new FakeCache());
       return stores.get(name) as FakeCache;
     },
-    async match(req: Req | string, opts: { cacheName?: string } = {}) {
-      if (opts.cacheName) return stores.get(opts.cacheName)?.match(req);
+    async match(req: Req | string, opts: MatchOptions = {}) {
+      if (opts.cacheName) return stores.get(opts.cacheName)?.match(req, opts);
       for (const store of stores.values()) {
-        const hit = await store.match(req);
+        const hit = await store.match(req, opts);
         if (hit) return hit;
       }
       return undefined;
@@ -119,7 +131,7 @@ describe("fetch", () => {
 
   it("without a cached asset returns the network's answer, or an error offline", async () => {
     const w = boot(async () => ok("fresh"));
-    const first = w.dispatch("fetch", { request: w.get("/math/model/digit-net.json") });
+    const first = w.dispatch("fetch", { request: w.get("/math/assets/model/digit-net.json") });
     expect(await (await first.response)?.text()).toBe("fresh");
     const dark = boot(offline);
     const second = dark.dispatch("fetch", { request: dark.get("/math/assets/y.webp") });
@@ -198,6 +210,47 @@ describe("life cycle", () => {
     }
   });
 
+  it("answers the page's module requests from the cache when the server sends Vary: Origin", async () => {
+    let online = true;
+    const varying = (body: string) => new Response(body, { status: 200, headers: { vary: "Origin" } });
+    const w = boot(async (req) => (online ? varying(`net ${req.url}`) : offline()), LIST);
+    await w.settle(w.dispatch("install"));
+    await w.settle(w.dispatch("activate"));
+    online = false;
+    // scripts, styles and fonts are asked for with the page's Origin; the install asked without one
+    for (const path of [
+      "/math/assets/index-Ab12Cd34.js",
+      "/math/assets/noto-sans-kr-0-wght-normal-Zz99Yy88.woff2",
+      "/math/assets/model/digit-net.json",
+    ]) {
+      const event = w.dispatch("fetch", { request: { ...w.get(path, "cors"), origin: ORIGIN } });
+      expect(await (await event.response)?.text()).toBe(`net ${ORIGIN}${path}`);
+    }
+    const page = w.dispatch("fetch", { request: w.get("/math/?tab=home", "navigate") });
+    expect(await (await page.response)?.text()).toBe(`net ${SCOPE}`);
+  });
+
+  it("a hashed file comes from the cache without a network request; a file that may change is refreshed", async () => {
+    const w = boot(async (req) => ok(`net ${req.url}`), LIST);
+    await w.settle(w.dispatch("install"));
+    await w.settle(w.dispatch("activate"));
+    w.fetch.mockClear();
+    const script = w.dispatch("fetch", { request: w.get("/math/assets/index-Ab12Cd34.js", "cors") });
+    expect(await (await script.response)?.text()).toBe(`net ${SCOPE}assets/index-Ab12Cd34.js`);
+    await w.settle(script);
+    expect(w.fetch).not.toHaveBeenCalled();
+    const net = w.dispatch("fetch", { request: w.get("/math/assets/model/digit-net.json", "cors") });
+    await net.response;
+    await w.settle(net);
+    expect(w.fetch.mock.calls.map((c) => (c[0] as Req).url)).toEqual([`${SCOPE}assets/model/digit-net.json`]);
+    // a hashed name the cache lost is fetched once and kept
+    await (await w.caches.open(w.cacheName)).entries.delete(`${SCOPE}assets/index-Ab12Cd34.js`);
+    const again = w.dispatch("fetch", { request: w.get("/math/assets/index-Ab12Cd34.js", "cors") });
+    expect((await again.response)?.ok).toBe(true);
+    await w.settle(again);
+    expect(await (await w.caches.open(w.cacheName)).match(`${SCOPE}assets/index-Ab12Cd34.js`)).toBeDefined();
+  });
+
   it("copies a hashed file an older build cached, fetches the page and the network again", async () => {
     const w = boot(async (req) => ok(`net ${req.url}`), LIST);
     const old = await w.caches.open("lomira-math-v127-old");
@@ -229,7 +282,7 @@ describe("life cycle", () => {
     await expect(w.settle(w.dispatch("install"))).rejects.toThrow(/woff2: 500/);
   });
 
-  it("each list has its own cache; waits until asked; activation leaves only its own cache", async () => {
+  it("each list has its own cache; waits until asked; activation leaves only its own of the app's caches", async () => {
     const w = boot(async () => ok("x"), LIST);
     expect(w.cacheName).toMatch(/^lomira-math-v\d+-\w+$/);
     expect(boot(async () => ok("x"), [...LIST]).cacheName).toBe(w.cacheName);
@@ -243,8 +296,10 @@ describe("life cycle", () => {
     await w.caches.open("lomira-math-v126");
     await w.caches.open("lomira-math-v127-old");
     await w.caches.open(w.cacheName);
+    // another app of the same origin keeps its cache
+    await w.caches.open("other-app-v1");
     await w.settle(w.dispatch("activate"));
-    expect(await w.caches.keys()).toEqual([w.cacheName]);
+    expect((await w.caches.keys()).sort()).toEqual([w.cacheName, "other-app-v1"].sort());
     expect(w.self.clients.claim).toHaveBeenCalled();
   });
 });

@@ -137,14 +137,15 @@ describe("install banner", () => {
     expect(screen.queryByRole("complementary")).toBeNull();
   });
 
-  it("reads in English with the widget icon", () => {
+  it("reads in English with the widget icon at the size of a line", () => {
     saveSettings({ ...loadSettings(), lang: "en" });
     device({ ua: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0)" });
     const { container } = render(<InstallBanner />);
     expect(screen.getByRole("complementary").textContent).toBe(
       "To install: tap Share ⬆️ → “Add to Home Screen”Later",
     );
-    expect(container.querySelector(".install-banner-icon")).not.toBeNull();
+    // a picture without a size shows at its own 256 px and squeezes the text
+    expect(container.querySelector(".install-banner-icon")?.getAttribute("width")).toBe("28");
   });
 
   it("shows the share-menu hint on Apple devices, but not when installed", () => {

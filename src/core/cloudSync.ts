@@ -28,6 +28,7 @@ import {
   stripAdminKeys,
   upgradeSnapshot,
 } from "./cloudSnapshot";
+import { onStateReset } from "./moduleState";
 import { loadProfiles, type Profile } from "./profiles";
 import { readStored, readText, removeStored, setCurrentProfile, writeStored, writeText } from "./storage";
 
@@ -43,6 +44,9 @@ export const RESTORE_PENDING_KEY = "orvane.cloudRestorePending";
 export type ReconcileResult = "merged" | "switched" | "uploaded" | "error";
 
 let lastPushProblem: ServiceProblem | null = null;
+onStateReset(() => {
+  lastPushProblem = null;
+});
 const problemListeners = new Set<() => void>();
 /** Set while a change of the family has not gone up (a push failed or was cut off), device-local. */
 export const PUSH_PENDING_KEY = "orvane.cloudPushPending";

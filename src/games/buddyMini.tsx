@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef }
 import { currentSpecies, loadPetName } from "../companion/buddies";
 import { buddyXp, levelFromXp, stageFromLevel } from "../companion/growth";
 import { assetUrl } from "../core/assets";
+import { pageCollection } from "../core/moduleState";
 import { pickText } from "../core/settings";
 import {
   clamp,
@@ -73,7 +74,7 @@ export type BuddyArtEntry = {
 };
 
 export const ART_TABLE_LIMIT = 6;
-const artTable = new Map<string, BuddyArtEntry>();
+const artTable = pageCollection(new Map<string, BuddyArtEntry>());
 /** Entries held now, oldest first (for tests and the bench). */
 export const buddyArtPaths = (): string[] => [...artTable.keys()];
 
@@ -132,7 +133,7 @@ export function loadBuddyArt(prefix: string, pose: ArtPose = "idle", large = fal
 }
 
 const ART_POSES: readonly ArtPose[] = ["idle", "happy", "cheer"];
-const warmed = new Set<string>();
+const warmed = pageCollection(new Set<string>());
 
 /** Starts loading every pose's picture at the size a game draws: one loading at the first win costs frames. */
 function warmArt(prefix: string, large: boolean) {
@@ -152,7 +153,7 @@ export const ACCESSORY_NAMES = [
   "bow",
   "apron",
 ] as const;
-const accessoryPictures = new Map<string, { img: HTMLImageElement; pic: Picture | null }>();
+const accessoryPictures = pageCollection(new Map<string, { img: HTMLImageElement; pic: Picture | null }>());
 
 export function accessoryUrl(name: string): string {
   return assetUrl(`/assets/assets/minime-accessories/${name}-v1.webp`);
@@ -347,7 +348,7 @@ const SCALE_STEP = Math.log(1.01);
  */
 const POSE_PIXELS = 4_000_000;
 type Posed = { canvas: HTMLCanvasElement; dx: number; dy: number };
-const poses = new Map<string, Posed>();
+const poses = pageCollection(new Map<string, Posed>());
 
 /** The art in the frame's current transform: its foot at the origin, 100 units tall. */
 function drawArt(ctx: Ctx, art: BuddyArtEntry, over?: PosedLayer) {
@@ -457,7 +458,7 @@ function posedPicture(art: PoseArt, t: DOMMatrix): Posed | null {
 /** Size steps of the upright copies poses are drawn from. */
 const BASE_STEP = Math.log(1.04);
 const BASES_KEPT = 8;
-const bases = new Map<string, HTMLCanvasElement>();
+const bases = pageCollection(new Map<string, HTMLCanvasElement>());
 
 /**
  * The part `from` of a picture drawn upright, smoothed, at about the size a pose shows it (w × h units at

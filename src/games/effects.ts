@@ -1,4 +1,5 @@
 // Particles, shake, zoom punch, the streak badge and the kit's drawing functions.
+import { pageCollection } from "../core/moduleState";
 import { isEnglish } from "../localization/dictionary";
 import type { StageBackdrop } from "./stageBackdrop";
 import {
@@ -16,7 +17,7 @@ type Ctx = CanvasRenderingContext2D;
 export const FONT_FACE = "system-ui, -apple-system, 'Segoe UI', sans-serif";
 const font = (size: number, weight = 900) => `${weight} ${size}px ${FONT_FACE}`;
 
-const widths = new Map<string, number>();
+const widths = pageCollection(new Map<string, number>());
 
 /** A text's width in a font, remembered per font and text: kit widgets and stamps measure every frame. */
 export function textWidth(ctx: Ctx, fontText: string, text: string): number {
@@ -271,7 +272,9 @@ export function drawSprite(
   return true;
 }
 
-const sprites = new Map<string, { canvas: HTMLCanvasElement; pad: number; w: number; h: number }>();
+const sprites = pageCollection(
+  new Map<string, { canvas: HTMLCanvasElement; pad: number; w: number; h: number }>(),
+);
 
 /** The picture at w × h css px with its soft shadow, drawn once per size (a blur each frame is costly). */
 function shadowedSprite(url: string, img: CanvasImageSource, w: number, h: number, blur: number, dy: number) {
@@ -348,7 +351,7 @@ function newLayer(): Layer | null {
 }
 
 const STAMP_CAP = 320;
-const stamps = new Map<string, HTMLCanvasElement>();
+const stamps = pageCollection(new Map<string, HTMLCanvasElement>());
 
 /** x, y moved onto whole device pixels where the frame only scales and shifts, so a copy stays as sharp as its paint. */
 function onDevicePixels(ctx: Ctx, x: number, y: number): [number, number] {
@@ -362,7 +365,7 @@ function onDevicePixels(ctx: Ctx, x: number, y: number): [number, number] {
 
 type Sheet = { canvas: HTMLCanvasElement; left: number[]; side: number[] };
 const SHEET_CAP = 48;
-const sheets = new Map<string, Sheet>();
+const sheets = pageCollection(new Map<string, Sheet>());
 
 /**
  * Cell `i` of a sheet, centred on x, y: a family of small stills (a dot's radii, a ring's sizes) painted side

@@ -1,5 +1,6 @@
 // The 100 × 100 game world, canvas fitting, the fixed-step loop and small helpers shared by the games.
 import { useEffect, useState } from "react";
+import { onStateReset, pageCollection } from "../core/moduleState";
 
 export const WORLD_WIDTH = 100;
 export const WORLD_HEIGHT = 100;
@@ -129,6 +130,9 @@ export function runFixedLoop(
 }
 
 let motionQuery: MediaQueryList | null | undefined;
+onStateReset(() => {
+  motionQuery = undefined;
+});
 function reducedMotionQuery(): MediaQueryList | null {
   if (motionQuery === undefined) {
     try {
@@ -223,7 +227,7 @@ export function pictureCopy(
 }
 
 type CachedPicture = { pic: Picture | null };
-const pictures = new Map<string, CachedPicture>();
+const pictures = pageCollection(new Map<string, CachedPicture>());
 
 /** The decoded picture, or null while it loads, failed, is empty or pictures are unavailable. */
 export function cachedImage(url: string): Picture | null {

@@ -1,6 +1,7 @@
 // Korean-to-English text dictionary, looked up whole and exactly at every read.
 // The entries live in a separate chunk that is loaded only for English.
 import { hasHangul } from "../core/hangul";
+import { onStateMark } from "../core/moduleState";
 import { currentLanguage, type Language } from "../core/settings";
 
 const entries = new Map<string, string>();
@@ -34,6 +35,7 @@ export function loadDictionary(): Promise<boolean> {
   if (!loading) {
     loading = import("./dictionaryData")
       .then((data) => {
+        data.installEnglishLabels();
         installDictionary(...data.dictionaryFiles());
         return true;
       })
@@ -65,6 +67,11 @@ export function restoreDictionary(mark: DictionaryMark): void {
   for (const key of added) entries.delete(key);
   loading = mark.loading;
 }
+
+onStateMark(() => {
+  const mark = markDictionary();
+  return () => restoreDictionary(mark);
+});
 
 /** Loads the dictionary when the language is English; in Korean nothing is loaded. */
 export function prepareDictionary(lang: Language = currentLanguage()): Promise<boolean> {

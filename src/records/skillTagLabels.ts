@@ -3,6 +3,7 @@
 // installs it here, so a Korean session never loads it.
 
 import { HANGUL } from "../core/hangul";
+import { onStateMark } from "../core/moduleState";
 import { currentLanguage, type Language } from "../core/settings";
 
 export const SKILL_TAG_LABELS: Readonly<Record<string, string>> = Object.freeze({
@@ -1703,6 +1704,12 @@ export const SKILL_TAG_LABELS: Readonly<Record<string, string>> = Object.freeze(
 });
 
 let labelsEn: Readonly<Record<string, string>> = Object.freeze({});
+onStateMark(() => {
+  const kept = labelsEn;
+  return () => {
+    labelsEn = kept;
+  };
+});
 
 /** Installs the English labels (tag → English); until then English reads every tag as plain words. */
 export function installSkillTagLabelsEn(table: Readonly<Record<string, string>>): void {

@@ -1,7 +1,9 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach, expect } from "vitest";
-import { type DictionaryMark, markDictionary, restoreDictionary } from "../localization/dictionary";
+import { markModuleState, resetModuleState } from "../core/moduleState";
+// Marked from the first test on, also where a test is the first to load it.
+import "../localization/dictionary";
 import { seedMathRandom, seedOf } from "./random";
 
 // Every draw in a unit test is repeatable and independent of test order: imports and beforeAll
@@ -26,18 +28,22 @@ for (const [name, value] of [
   Object.defineProperty(navigator, name, { configurable: true, get: () => value });
 }
 
-// A dictionary installed before all tests stays; one a test installs is gone after it.
-let dictionary: DictionaryMark | null = null;
+// What a file sets up before all tests (a dictionary, the skill labels' English) stays; what a test
+// installs is gone after it, and what an earlier test left in module state (drawing caches, the latest
+// sync outcome) is let go before it.
+let backToMark: (() => void) | null = null;
 
 beforeEach(() => {
+  resetModuleState();
   localStorage.clear();
   sessionStorage.clear();
-  dictionary = markDictionary();
+  backToMark = markModuleState();
   seedMathRandom(seedOf(salt + (expect.getState().currentTestName ?? "")));
 });
 
 afterEach(() => {
   cleanup();
-  if (dictionary) restoreDictionary(dictionary);
+  backToMark?.();
+  backToMark = null;
   seedMathRandom(fileSeed);
 });

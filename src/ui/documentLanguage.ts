@@ -1,14 +1,30 @@
-// The page's language mark and title follow the learning language.
+// The page's language mark, title and web app manifest follow the learning language.
 import { currentLanguage, type Language } from "../core/settings";
-import { BRAND } from "./iconTables";
+import { BRAND } from "./brand";
 
 export const PAGE_TITLE_KO = "로미라 수학";
 
-/** Sets <html lang> and the page title for the language (the current one by default). */
+/** The manifest of each language, beside the page (the link in index.html names the Korean one). */
+export const MANIFEST_FILES: Readonly<Record<Language, string>> = {
+  ko: "manifest.webmanifest",
+  en: "manifest.en.webmanifest",
+};
+
+/** The page title of a language. */
+export function pageTitle(lang: Language): string {
+  return lang === "en" ? BRAND.enFull : PAGE_TITLE_KO;
+}
+
+/** Sets <html lang>, the page title and the manifest link for the language (the current one by default). */
 export function applyDocumentLanguage(lang: Language = currentLanguage()): void {
   try {
     document.documentElement.setAttribute("lang", lang);
-    document.title = lang === "en" ? BRAND.enFull : PAGE_TITLE_KO;
+    document.title = pageTitle(lang);
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+    if (link) {
+      const href = new URL(MANIFEST_FILES[lang], link.href).href;
+      if (link.href !== href) link.href = href;
+    }
   } catch {
     // No document (a worker or a test without one): nothing to mark.
   }

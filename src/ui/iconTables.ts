@@ -321,19 +321,7 @@ export function lookupEmoji(emoji: string): { line: LineIconName } | { icon: Ico
   return null;
 }
 
-export const BRAND = Object.freeze({
-  ko: "Lomira 수학",
-  en: "Lomira",
-  enFull: "Lomira: Math for Kids",
-  koHead: "Lomira",
-  koTail: "수학",
-  enHead: "Lomira",
-  enTail: "Math",
-  emoji: "⭐",
-  site: (import.meta.env.VITE_APP_SITE as string | undefined) ?? "",
-  guideKo: "루포",
-  guideEn: "Rupo",
-});
+export { BRAND } from "./brand";
 
 const BUDDY_STAGE_SIZES = [176, 184, 193, 203, 214];
 
