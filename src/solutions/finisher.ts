@@ -2,6 +2,7 @@
 
 import { withParticle } from "../core/particles";
 import { readWorkedSource } from "../engine/storedProblem";
+import { checkFitsPrompt } from "../engine/cardFit";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem, StrategyCard } from "../engine/types";
@@ -344,14 +345,15 @@ export function closingLine(problem: Problem): string {
 }
 
 /**
- * The card's check, unless it checks a way of counting the problem does not use: the skip-counting
- * card's check fits only a prompt that counts by jumps; other counts check the one-by-one count.
+ * The card's check when it fits the task, else none: the skip-counting card's check fits only a
+ * prompt that counts by jumps (other counts check the one-by-one count), and a check of unit
+ * conversion only a prompt with two units of one kind.
  */
-function cardCheck(problem: Problem, card: StrategyCard): string {
-  if (card.typeKey === "number.count" && !/뛰어|씩 세/.test(textOf(problem.prompt))) {
+function cardCheck(problem: Problem, card: StrategyCard): string | undefined {
+  if (card.typeKey === "number.count" && !/뛰어|씩 세/.test(textOf(problem.promptKo ?? problem.prompt))) {
     return STRATEGY_CARDS["early.count"].check;
   }
-  return card.check;
+  return checkFitsPrompt(card.typeKey, problem) ? card.check : undefined;
 }
 
 export function finishExplanation(problem: Problem, lines: readonly string[]): string[] {
@@ -374,7 +376,7 @@ export function finishExplanation(problem: Problem, lines: readonly string[]): s
     }
   }
   const check = checkLineFor(problem) ?? (verified.length > 0 ? VERIFIED_CHECK : cardCheck(problem, card));
-  if (!out.some((line) => line.includes(check))) out.push(`검산: ${check}`);
+  if (check !== undefined && !out.some((line) => line.includes(check))) out.push(`검산: ${check}`);
   out.push(closingLine(problem));
   return out;
 }

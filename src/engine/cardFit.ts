@@ -1,0 +1,293 @@
+// Whether a strategy card's topic fits a problem: the words or figure a card needs before its lines
+// may teach this problem, and the card the task's own wording asks for when the chosen one does not fit.
+
+import type { Problem } from "./types";
+
+/** What a fit looks at: the Korean prompt, the figure and the choices. */
+export interface FitSubject {
+  prompt: string;
+  kind: string;
+  figure: Readonly<Record<string, unknown>>;
+  choices: readonly string[];
+}
+
+export type Fit = (subject: FitSubject) => boolean;
+
+type FitSource = Partial<Pick<Problem, "prompt" | "promptKo" | "figure" | "choices">>;
+
+export function fitSubjectOf(problem: FitSource): FitSubject {
+  const ko = typeof problem.promptKo === "string" ? problem.promptKo : undefined;
+  const prompt = ko ?? (typeof problem.prompt === "string" ? problem.prompt : "");
+  const raw = problem.figure;
+  const figure = raw && typeof raw === "object" ? (raw as unknown as Record<string, unknown>) : {};
+  const kind = typeof figure.kind === "string" ? figure.kind : "";
+  const choices = Array.isArray(problem.choices) ? problem.choices.map(String) : [];
+  return { prompt, kind, figure, choices };
+}
+
+const NUMBER = /\d+(?:\.\d+)?/g;
+const FRACTION = /\d+\s*\/\s*\d+|분수|분모|분자/;
+const DECIMAL = /\d\.\d/;
+
+export const numbersIn = (text: string): number => (text.match(NUMBER) ?? []).length;
+
+/** The prompt holds any of the words (plain texts, never patterns built from data). */
+export const words =
+  (...list: readonly string[]): Fit =>
+  ({ prompt }) =>
+    list.some((w) => prompt.includes(w));
+export const matches =
+  (pattern: RegExp): Fit =>
+  ({ prompt }) =>
+    pattern.test(prompt);
+export const figures =
+  (...kinds: readonly string[]): Fit =>
+  ({ kind }) =>
+    kinds.includes(kind);
+export const anyOf =
+  (...fits: readonly Fit[]): Fit =>
+  (s) =>
+    fits.some((f) => f(s));
+export const allOf =
+  (...fits: readonly Fit[]): Fit =>
+  (s) =>
+    fits.every((f) => f(s));
+export const not =
+  (fit: Fit): Fit =>
+  (s) =>
+    !fit(s);
+export const numbersAtLeast =
+  (count: number): Fit =>
+  ({ prompt }) =>
+    numbersIn(prompt) >= count;
+const manipMode =
+  (...modes: readonly string[]): Fit =>
+  ({ kind, figure }) =>
+    kind === "manip" && modes.includes(String(figure.mode));
+
+/** Two units of one kind in the prompt (kg and g, L and mL, m and cm …): a conversion to check. */
+const UNIT_KINDS: readonly (readonly RegExp[])[] = [
+  [/\d\s*kg/, /\d\s*g(?![a-z])/, /\d\s*t(?![a-z])/],
+  [/\d\s*L/, /\d\s*mL/],
+  [/\d\s*km/, /\d\s*m(?![a-zL²³])/, /\d\s*cm(?![²³])/, /\d\s*mm/],
+  [/\d\s*시간/, /\d\s*분/, /\d\s*초/],
+];
+export const twoUnitsOfOneKind: Fit = ({ prompt }) =>
+  UNIT_KINDS.some((units) => units.filter((u) => u.test(prompt)).length >= 2);
+
+/** The prompt tells of a calculation done wrongly and asks for the right one. */
+export const mistakenCalculation = matches(/잘못|바르게 계산|실수로/);
+
+const fraction = anyOf(matches(FRACTION), figures("pie", "fracbar", "areamodel"));
+const decimal = matches(DECIMAL);
+const addWords = matches(/더하|더해|더한|합|모두|\+|늘어|더 (?:사|받|오|왔|넣|주|생|만들|샀|접)|모으|모아|들어왔/);
+const subWords = matches(
+  /빼|뺀|−|남은|남았|남는|차이|덜|먹었|먹고|주었|줬|잃|떠났|날아갔|썼|팔았|깨졌|터졌|더 (?:많|적|길|짧|무거|가벼|높|낮)/,
+);
+const compareWords = matches(/더 (?:큰|작은|많|적|길|짧|무거|가벼|높|낮|넓|좁)|가장|어느 (?:쪽|것|수)|비교|[><]|큰 수|작은 수|순서/);
+const counting = anyOf(
+  matches(/몇\s*(?:개|명|마리|송이|자루|권|장|대|칸|층|가지)|세어|세요|셀 때|개수|모두 몇/),
+  figures("countpad", "fingers", "butterflydots", "picturecount", "dots", "numstrip", "tenframe"),
+);
+const ordinal = anyOf(matches(/번째|몇째|째(?:에|는|일|인|로|의|\s|$)/), figures("ordinal"));
+const shapeWords = matches(/세모|네모|동그라미|모양|삼각형|사각형|오각형|육각형|원 모양|도형|뾰족|둥근/);
+const equalGroups = allOf(matches(/씩/), not(matches(/나누|÷|나눠|똑같이/)));
+const division = matches(/나누|나눠|÷|똑같이/);
+const timeWords = matches(/\d+\s*시(?!간)|몇 시|\d+\s*분|시각|시간|걸린|걸렸|분 동안|분 뒤|분 전|오전|오후/);
+const unknownBox = matches(/□|어떤 수|\(\s*\)|빈칸/);
+const sequenceWords = matches(/규칙|뛰어|씩 (?:커|작아|늘|줄|많아|적어)|다음에 올|다음 수|늘어놓|배열/);
+const listOfNumbers = matches(/\d+\s*,\s*\d+\s*,\s*\d+/);
+const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저울|비커|그릇/);
+
+/** A card's fit: its steps (and lead) need `lines`; its check line needs `check` as well. */
+export interface CardFit {
+  lines: Fit;
+  check?: Fit;
+}
+
+/** Cards whose lines hold for any task: no topic to fit. */
+export const GENERAL_CARDS: ReadonlySet<string> = new Set(["general.problem"]);
+
+const fit = (lines: Fit, check?: Fit): CardFit => (check ? { lines, check } : { lines });
+const always: Fit = () => true;
+
+/**
+ * The topic each card needs in the prompt or figure. Contest cards are chosen only by their own
+ * exact contest tags, so they fit the problems of those tags.
+ */
+export const CARD_FITS: Readonly<Record<string, CardFit>> = {
+  "early.count": fit(anyOf(counting, manipMode("count"))),
+  "early.subitize": fit(anyOf(figures("dots", "fingers", "butterflydots"), words("한눈에"))),
+  "early.compare": fit(
+    anyOf(
+      matches(/더 (?:많|적)|많을까|적을까|짝|어느 쪽|같은 수|같을까/),
+      figures("twoset", "picturecompare", "compare", "conserve"),
+    ),
+  ),
+  "early.ordinal": fit(ordinal),
+  "early.pattern": fit(
+    anyOf(
+      matches(/규칙|다음에|되풀이|반복|숨었|빈칸|무늬/),
+      figures("seqpat", "picturesequence", "pattern"),
+      manipMode("order"),
+    ),
+  ),
+  "early.shape": fit(anyOf(shapeWords, figures("shapes"))),
+  "early.position": fit(
+    anyOf(matches(/(?:위|아래|앞|뒤|옆|왼쪽|오른쪽|사이|가운데|안|밖)(?:에|에서|쪽|으로|로)/), figures("place")),
+  ),
+  "early.classify": fit(anyOf(matches(/나누어|나눠|분류|끼리|종류|기준|모아/), manipMode("sort"))),
+  "early.conserve": fit(anyOf(figures("conserve"), matches(/펼|흩어|모았|같을까/))),
+  "early.make": fit(anyOf(matches(/놓아|놓으|만들어|담아|넣어/), figures("makeset"), manipMode("count"))),
+  "number.previous": fit(matches(/바로 앞|앞의 수|하나 작은|1 작은|전의 수|앞에 오는/)),
+  "number.count": fit(anyOf(matches(/뛰어|씩|묶음/), figures("tenframe", "makeTen", "numstrip"))),
+  "number.place": fit(
+    anyOf(matches(/자리|낱개|묶음|나타내|읽|수로 쓰|써 보|몇십|억/), figures("teen", "placeval")),
+  ),
+  "number.compare": fit(allOf(compareWords, (s) => numbersIn(s.prompt) + numbersIn(s.choices.join(" ")) >= 2)),
+  "number.sequence": fit(anyOf(sequenceWords, listOfNumbers, figures("numstrip", "pattern"))),
+  "number.round": fit(matches(/어림|올림|버림|반올림|쯤/)),
+  "number.range": fit(matches(/이상|이하|초과|미만|범위/)),
+  "number.factors": fit(matches(/약수|배수|나누어떨어|공약수|공배수/)),
+  "number.line": fit(anyOf(matches(/수직선|눈금/), figures("numline"))),
+  "equation.balance": fit(matches(/=|등호|같게|같아지|저울|양쪽/)),
+  "equation.unknown": fit(anyOf(unknownBox, figures("hidebox"))),
+  "operations.add": fit(allOf(addWords, not(mistakenCalculation))),
+  "operations.add-carry": fit(allOf(addWords, not(mistakenCalculation), numbersAtLeast(2))),
+  "operations.sub": fit(allOf(subWords, not(mistakenCalculation))),
+  "operations.sub-borrow": fit(anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow"))),
+  "operations.addsub": fit(allOf(anyOf(addWords, subWords), not(mistakenCalculation))),
+  "operations.multiply": fit(anyOf(matches(/×|곱|\d\s*배|몇 배|씩/), figures("array"))),
+  "operations.multiply-algorithm": fit(matches(/×|곱/)),
+  "operations.divide-share": fit(division),
+  "operations.divide-measure": fit(anyOf(division, matches(/씩 (?:담|묶|자르|잘라|포장|나누)/), figures("grouping"))),
+  "operations.divide-remainder": fit(matches(/나머지|나누|나눠|÷/)),
+  "operations.order": fit(
+    anyOf(matches(/\(|괄호|계산 순서|하나의 식/), matches(/[×÷][^=]*[+−]|[+−][^=]*[×÷]/)),
+  ),
+  "word.change": fit(matches(/더 (?:사|받|오|왔|넣|주)|늘|줄|먹|주었|썼|잃|떠나|날아|왔|갔|처음|남은|되었|됐/)),
+  "word.combine": fit(matches(/모두|합|전체|부분|나머지|둘 중|와 .* 모두/)),
+  "word.compare": fit(allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이|몇 .*더/), numbersAtLeast(2))),
+  "word.equalize": fit(matches(/같아지|같게|똑같이 되|똑같아/)),
+  "word.multistep": fit(numbersAtLeast(3)),
+  "fraction.meaning": fit(anyOf(figures("pie", "fracbar", "grid100"), allOf(fraction, matches(/색칠|조각|똑같이 나누|등분/)))),
+  "fraction.number-line": fit(allOf(fraction, anyOf(words("수직선"), figures("numline")))),
+  "fraction.compare": fit(allOf(fraction, compareWords)),
+  "fraction.equivalent": fit(allOf(fraction, matches(/약분|통분|기약|크기가 같|같은 분수/))),
+  "fraction.addsub": fit(allOf(fraction, anyOf(addWords, subWords))),
+  "fraction.multiply": fit(allOf(fraction, anyOf(matches(/×|의 \d|만큼|배/), figures("areamodel")))),
+  "fraction.divide": fit(allOf(fraction, matches(/÷|나누|나눠|몇 번 들어/))),
+  "decimal.meaning": fit(anyOf(decimal, figures("grid100"))),
+  "decimal.compare": fit(allOf(decimal, compareWords)),
+  "decimal.addsub": fit(allOf(decimal, anyOf(addWords, subWords))),
+  "decimal.multiply": fit(allOf(decimal, matches(/×|곱|배/))),
+  "decimal.divide": fit(allOf(decimal, matches(/÷|나누|나눠/))),
+  "ratio.meaning": fit(matches(/비율|비는|의 비|\d\s*:\s*\d|기준량|비교하는 양|%|백분율/)),
+  "ratio.equivalent": fit(matches(/\d\s*:\s*\d|비를|비로|비율/)),
+  "ratio.percent": fit(matches(/%|백분율|퍼센트|할인/)),
+  "ratio.proportion": fit(matches(/비례|\d\s*:\s*\d|배분|나누어 가지/)),
+  "pattern.growing": fit(anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence"))),
+  "measure.length": fit(anyOf(figures("ruler"), measureBy)),
+  "measure.time": fit(anyOf(timeWords, figures("clock", "clockmake"))),
+  "measure.clock": fit(anyOf(figures("clock", "clockmake"), matches(/바늘|시계/))),
+  "measure.angle": fit(
+    anyOf(
+      words("각도기"),
+      allOf(figures("angle", "angles"), matches(/재어|재면|몇 도|각도는|크기는/), (s) => s.figure.cross === undefined),
+    ),
+  ),
+  "measure.mass-volume": fit(anyOf(figures("scale", "beaker"), matches(/저울|눈금|그릇|비커/)), twoUnitsOfOneKind),
+  "geometry.properties": fit(
+    anyOf(
+      matches(/변|꼭짓점|각(?!각)|도형|삼각형|사각형|오각형|육각형|다각형|직각|평행|수직|대각선|선분|직선|반직선/),
+      figures("lines", "shapes"),
+    ),
+  ),
+  "geometry.transform": fit(
+    anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|대칭|회전|거울/), figures("symmetry", "move", "translation")),
+  ),
+  "geometry.area": fit(matches(/넓이|cm²|m²|㎠/)),
+  "geometry.circle": fit(anyOf(matches(/반지름|지름|원주|원의|원 모양/), figures("circle"))),
+  "geometry.solid": fit(matches(/면|모서리|꼭짓점|기둥|뿔/)),
+  "geometry.volume": fit(matches(/부피|cm³|m³|㎤/)),
+  "geometry.surface": fit(words("겉넓이")),
+  "geometry.net": fit(anyOf(matches(/전개도|펼친|펼쳐/), figures("net"))),
+  "data.read": fit(anyOf(figures("bar", "line", "ographs", "picto", "band"), matches(/그래프|조사|자료/))),
+  "data.average": fit(words("평균")),
+  "data.chance": fit(matches(/가능성|확률|경우|일 것 같|주사위|동전|뽑/)),
+  "reason.error": fit(matches(/잘못|틀린|바르게|실수|고쳐|옳은|맞게/)),
+  "reason.conditions": fit(
+    anyOf(matches(/조건|만족|중에서|이 중|후보|어떤 수|고르|골라|될 수 있는|아닌|알맞은/), (s) => s.choices.length > 0),
+  ),
+  "reason.enumerate": fit(matches(/가지|경우|방법|만들 수 있는|모두 몇 개/)),
+  "reason.steps": fit(numbersAtLeast(2)),
+  "reason.reverse": fit(anyOf(unknownBox, matches(/처음|거꾸로|되었|됐|있었|였을까|잘못/))),
+  "reason.compare": fit(anyOf(compareWords, matches(/같은가|크기/))),
+  "reason.extreme": fit(matches(/가장|최대|최소|적어도|많아야|큰 수|작은 수/)),
+  "reason.explain": fit(matches(/왜|까닭|언제나|항상|늘|맞는|옳은|틀린|설명|바뀌는|바뀌지/)),
+  "olympiad.narrow": fit(always),
+  "olympiad.enumerate": fit(always),
+  "olympiad.reverse": fit(always),
+  "olympiad.periodic": fit(always),
+  "olympiad.pigeonhole": fit(always),
+  "olympiad.extremal": fit(always),
+  "olympiad.invariant": fit(always),
+  "olympiad.number-theory": fit(always),
+  "olympiad.logic": fit(always),
+  "olympiad.geometry-count": fit(always),
+  "olympiad.structure": fit(always),
+  "olympiad.model": fit(always),
+  "olympiad.game": fit(always),
+  "olympiad.double-count": fit(always),
+};
+
+/** True when the card's lines may teach this problem; a problem with no prompt and no figure has nothing to contradict them. */
+export function cardFitsPrompt(key: string, problem: FitSource): boolean {
+  if (GENERAL_CARDS.has(key)) return true;
+  const entry = Object.hasOwn(CARD_FITS, key) ? CARD_FITS[key] : undefined;
+  if (!entry) return false;
+  const subject = fitSubjectOf(problem);
+  if (subject.prompt.trim() === "" && subject.kind === "") return true;
+  return entry.lines(subject);
+}
+
+/** True when the card's check line (검산) fits the problem as well as its steps. */
+export function checkFitsPrompt(key: string, problem: FitSource): boolean {
+  if (!cardFitsPrompt(key, problem)) return false;
+  const check = Object.hasOwn(CARD_FITS, key) ? CARD_FITS[key].check : undefined;
+  return check ? check(fitSubjectOf(problem)) : true;
+}
+
+/**
+ * What the task asks, read from the prompt's own wording and figure, in order: the first reading
+ * that holds names the card (it must fit as well).
+ */
+export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
+  ["reason.reverse", mistakenCalculation],
+  ["fraction.multiply", allOf(fraction, matches(/의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/))],
+  ["early.compare", allOf(words("짝"), not(division))],
+  ["data.average", words("평균")],
+  ["early.ordinal", ordinal],
+  ["equation.unknown", unknownBox],
+  ["number.sequence", anyOf(sequenceWords, listOfNumbers)],
+  ["operations.multiply", allOf(equalGroups, matches(/모두|몇|층|묶음|줄/))],
+  ["operations.divide-measure", division],
+  ["measure.time", timeWords],
+  ["number.compare", allOf(compareWords, not(subWords))],
+  ["word.compare", allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이/), numbersAtLeast(2))],
+  ["operations.addsub", allOf(anyOf(addWords, subWords), numbersAtLeast(2))],
+  ["early.count", counting],
+];
+
+/** The card the task's wording asks for, or the general card. */
+export function taskCardFor(problem: FitSource): string {
+  const subject = fitSubjectOf(problem);
+  for (const [key, reads] of TASK_READINGS)
+    if (reads(subject) && CARD_FITS[key].lines(subject)) return key;
+  return "general.problem";
+}
+
+/** The chosen card when it fits, else the card the task asks for, else the general card. */
+export function fittedCardKey(key: string, problem: FitSource): string {
+  return cardFitsPrompt(key, problem) ? key : taskCardFor(problem);
+}
