@@ -26,7 +26,7 @@ export function fitSubjectOf(problem: FitSource): FitSubject {
 }
 
 const NUMBER = /\d+(?:\.\d+)?/g;
-const FRACTION = /\d+\s*\/\s*\d+|분수|분모|분자/;
+const FRACTION = /\d+\s*\/\s*\d+|\d+\s*분의\s*\d+|분수|분모|분자/;
 const DECIMAL = /\d\.\d/;
 
 export const numbersIn = (text: string): number => (text.match(NUMBER) ?? []).length;
@@ -78,25 +78,38 @@ export const twoUnitsOfOneKind: Fit = ({ prompt }) =>
 /** The prompt tells of a calculation done wrongly and asks for the right one. */
 export const mistakenCalculation = matches(/잘못|바르게 계산|실수로/);
 
-const fraction = anyOf(matches(FRACTION), figures("pie", "fracbar", "areamodel"));
-const decimal = matches(DECIMAL);
-const addWords = matches(/더하|더해|더한|합|모두|\+|늘어|더 (?:사|받|오|왔|넣|주|생|만들|샀|접)|모으|모아|들어왔/);
-const subWords = matches(
-  /빼|뺀|−|남은|남았|남는|차이|덜|먹었|먹고|주었|줬|잃|떠났|날아갔|썼|팔았|깨졌|터졌|더 (?:많|적|길|짧|무거|가벼|높|낮)/,
+/** A measure asked in another unit of its kind ("5kg 500g은 모두 몇 g", "4t은 몇 kg"). */
+export const asksConversion = matches(
+  /\d\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초)\s*(?:\d+\s*(?:kg|g|L|mL|m|cm|mm|분|초)\s*)?(?:은|는)\s*(?:모두\s*)?(?:몇\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초)|□)/,
 );
-const compareWords = matches(/더 (?:큰|작은|많|적|길|짧|무거|가벼|높|낮|넓|좁)|가장|어느 (?:쪽|것|수)|비교|[><]|큰 수|작은 수|순서/);
+
+const fraction = anyOf(matches(FRACTION), figures("pie", "fracbar", "areamodel", "fractionmake"));
+const decimal = matches(DECIMAL);
+const addWords = matches(/더하|더해|더한|합|모두|많이|\+|늘어|더 (?:사|받|오|왔|넣|주|생|만들|샀|접)|모으|모아|들어왔|넣었|넣으|넣은|보다 \d+\s*(?:큰|많은)/);
+const subWords = matches(
+  /빼|뺀|−|남은|남았|남는|차이|덜|적게|차는|차를|의 차|보다 \d+\s*(?:작은|적은)|먹었|먹고|주었|줬|잃|떠났|날아갔|썼|팔았|깨졌|터졌|더 (?:많|적|길|짧|무거|가벼|높|낮)/,
+);
+const compareWords = matches(/더 (?:큰|작은|많|적|길|짧|무거|가벼|높|낮|넓|좁)|가장|어느 (?:쪽|것|수)|비교|[><]|큰 수|작은 수|큰 순서|작은 순서|보다 (?:크|작|많|적|길|짧)/);
 const counting = anyOf(
   matches(/몇\s*(?:개|명|마리|송이|자루|권|장|대|칸|층|가지)|세어|세요|셀 때|개수|모두 몇/),
   figures("countpad", "fingers", "butterflydots", "picturecount", "dots", "numstrip", "tenframe"),
 );
+/** The prompt asks for a position in a row. */
+const asksPosition = anyOf(matches(/몇\s*번째|몇\s*째/), figures("ordinal"));
 const ordinal = anyOf(matches(/번째|몇째|째(?:에|는|일|인|로|의|\s|$)/), figures("ordinal"));
 const shapeWords = matches(/세모|네모|동그라미|모양|삼각형|사각형|오각형|육각형|원 모양|도형|뾰족|둥근/);
-const equalGroups = allOf(matches(/씩/), not(matches(/나누|÷|나눠|똑같이/)));
-const division = matches(/나누|나눠|÷|똑같이/);
-const timeWords = matches(/\d+\s*시(?!간)|몇 시|\d+\s*분|시각|시간|걸린|걸렸|분 동안|분 뒤|분 전|오전|오후/);
+/** A total shared out in groups of a size ("사탕 34개를 8개씩"): a division, not equal groups to multiply. */
+const groupsOfTotal = matches(
+  /\d+\s*(?:개|명|장|자루|권|마리|송이|cm|m|L|mL|kg|g)\s*(?:를|을|이|가|으로|로)[^?]*?\d+\s*(?:개|명|장|자루|권|마리|송이|cm|m|L|mL|kg|g)?\s*씩/,
+);
+/** So much for one ("한 자루에 330원", "한 마리의 다리는 8개"): a product of equal groups. */
+const perOne = matches(/한 (?:개|자루|권|명|상자|봉지|대|줄|묶음|마리|장|접시|반|모둠|층|통|병)(?:에|의|당|마다|에는)|\d+\s*(?:개|명|마리)마다/);
+const equalGroups = allOf(anyOf(matches(/씩/), perOne), not(matches(/나누|÷|나눠/)), not(groupsOfTotal));
+const division = anyOf(matches(/나누|나눠|÷/), groupsOfTotal);
+const timeWords = matches(/\d+\s*시(?!간)|몇 시|\d+\s*분(?!의)|시각|시간|걸린|걸렸|분 동안|분 뒤|분 전|오전|오후/);
 const unknownBox = matches(/□|어떤 수|\(\s*\)|빈칸/);
-const sequenceWords = matches(/규칙|뛰어|씩 (?:커|작아|늘|줄|많아|적어)|다음에 올|다음 수|늘어놓|배열/);
-const listOfNumbers = matches(/\d+\s*,\s*\d+\s*,\s*\d+/);
+const sequenceWords = matches(/규칙|뛰어|씩 (?:커|작아|늘|줄|많아|적어)|씩 더|다음에 올|다음 수|늘어놓|배열|되풀이|반복/);
+const listOfNumbers = allOf(matches(/\d+\s*,\s*\d+\s*,\s*\d+/), not(words("카드")));
 const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저울|비커|그릇/);
 
 /** A card's fit: its steps (and lead) need `lines`; its check line needs `check` as well. */
@@ -120,7 +133,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "early.subitize": fit(anyOf(figures("dots", "fingers", "butterflydots"), words("한눈에"))),
   "early.compare": fit(
     anyOf(
-      matches(/더 (?:많|적)|많을까|적을까|짝|어느 쪽|같은 수|같을까/),
+      matches(/더 (?:많|적)|많을까|적을까|짝|어느 쪽|같은 수|같을까|남는|남을/),
       figures("twoset", "picturecompare", "compare", "conserve"),
     ),
   ),
@@ -157,11 +170,13 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "operations.sub": fit(allOf(subWords, not(mistakenCalculation))),
   "operations.sub-borrow": fit(anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow"))),
   "operations.addsub": fit(allOf(anyOf(addWords, subWords), not(mistakenCalculation))),
-  "operations.multiply": fit(anyOf(matches(/×|곱|\d\s*배|몇 배|씩/), figures("array"))),
-  "operations.multiply-algorithm": fit(matches(/×|곱/)),
+  "operations.multiply": fit(anyOf(matches(/×|곱|\d\s*배|몇 배|씩/), perOne, figures("array"))),
+  "operations.multiply-algorithm": fit(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2)))),
   "operations.divide-share": fit(division),
   "operations.divide-measure": fit(anyOf(division, matches(/씩 (?:담|묶|자르|잘라|포장|나누)/), figures("grouping"))),
-  "operations.divide-remainder": fit(matches(/나머지|나누|나눠|÷/)),
+  "operations.divide-remainder": fit(
+    anyOf(matches(/나머지|나누|나눠|÷/), allOf(matches(/씩/), matches(/남(?:을|는|아|김없이)|더 필요|더 있어야/))),
+  ),
   "operations.order": fit(
     anyOf(matches(/\(|괄호|계산 순서|하나의 식/), matches(/[×÷][^=]*[+−]|[+−][^=]*[×÷]/)),
   ),
@@ -170,19 +185,25 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "word.compare": fit(allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이|몇 .*더/), numbersAtLeast(2))),
   "word.equalize": fit(matches(/같아지|같게|똑같이 되|똑같아/)),
   "word.multistep": fit(numbersAtLeast(3)),
-  "fraction.meaning": fit(anyOf(figures("pie", "fracbar", "grid100"), allOf(fraction, matches(/색칠|조각|똑같이 나누|등분/)))),
+  "fraction.meaning": fit(
+    anyOf(
+      figures("pie", "fracbar", "grid100", "fractionmake"),
+      allOf(fraction, matches(/색칠|조각|칸|똑같이 나누|등분/)),
+      matches(/똑같이 \d+\s*(?:조각|칸|등분|부분)/),
+    ),
+  ),
   "fraction.number-line": fit(allOf(fraction, anyOf(words("수직선"), figures("numline")))),
   "fraction.compare": fit(allOf(fraction, compareWords)),
-  "fraction.equivalent": fit(allOf(fraction, matches(/약분|통분|기약|크기가 같|같은 분수/))),
+  "fraction.equivalent": fit(matches(/약분|통분|기약|크기가 같은 분수|같은 분수/)),
   "fraction.addsub": fit(allOf(fraction, anyOf(addWords, subWords))),
   "fraction.multiply": fit(allOf(fraction, anyOf(matches(/×|의 \d|만큼|배/), figures("areamodel")))),
   "fraction.divide": fit(allOf(fraction, matches(/÷|나누|나눠|몇 번 들어/))),
   "decimal.meaning": fit(anyOf(decimal, figures("grid100"))),
   "decimal.compare": fit(allOf(decimal, compareWords)),
   "decimal.addsub": fit(allOf(decimal, anyOf(addWords, subWords))),
-  "decimal.multiply": fit(allOf(decimal, matches(/×|곱|배/))),
+  "decimal.multiply": fit(allOf(decimal, anyOf(matches(/×|곱|배|씩/), perOne))),
   "decimal.divide": fit(allOf(decimal, matches(/÷|나누|나눠/))),
-  "ratio.meaning": fit(matches(/비율|비는|의 비|\d\s*:\s*\d|기준량|비교하는 양|%|백분율/)),
+  "ratio.meaning": fit(matches(/비율|비는|의 비|\d\s*:\s*\d|기준량|비교하는 양|%|백분율|빠르기|속력|한 시간에/)),
   "ratio.equivalent": fit(matches(/\d\s*:\s*\d|비를|비로|비율/)),
   "ratio.percent": fit(matches(/%|백분율|퍼센트|할인/)),
   "ratio.proportion": fit(matches(/비례|\d\s*:\s*\d|배분|나누어 가지/)),
@@ -212,7 +233,13 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "geometry.volume": fit(matches(/부피|cm³|m³|㎤/)),
   "geometry.surface": fit(words("겉넓이")),
   "geometry.net": fit(anyOf(matches(/전개도|펼친|펼쳐/), figures("net"))),
-  "data.read": fit(anyOf(figures("bar", "line", "ographs", "picto", "band"), matches(/그래프|조사|자료/))),
+  "data.read": fit(
+    anyOf(
+      figures("bar", "line", "ographs", "picto", "band"),
+      matches(/그래프|조사|자료|표를|표에서|표로/),
+      allOf(figures("table"), matches(/정리|기록|나타냈/)),
+    ),
+  ),
   "data.average": fit(words("평균")),
   "data.chance": fit(matches(/가능성|확률|경우|일 것 같|주사위|동전|뽑/)),
   "reason.error": fit(matches(/잘못|틀린|바르게|실수|고쳐|옳은|맞게/)),
@@ -263,27 +290,36 @@ export function checkFitsPrompt(key: string, problem: FitSource): boolean {
  * that holds names the card (it must fit as well).
  */
 export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
-  ["reason.reverse", mistakenCalculation],
+  ["early.classify", manipMode("sort")],
+  ["general.problem", asksConversion],
+  ["reason.reverse", anyOf(mistakenCalculation, matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/))],
+  ["data.read", figures("bar", "line", "ographs", "picto", "band")],
+  ["early.conserve", figures("conserve")],
+  ["fraction.addsub", allOf(fraction, matches(/[+−]/))],
+  ["fraction.compare", allOf(fraction, compareWords)],
   ["fraction.multiply", allOf(fraction, matches(/의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/))],
-  ["early.compare", allOf(words("짝"), not(division))],
+  ["early.compare", anyOf(allOf(words("짝"), not(division)), allOf(matches(/더 (?:많|적)|남는 쪽/), not(numbersAtLeast(1))))],
   ["data.average", words("평균")],
-  ["early.ordinal", ordinal],
   ["equation.unknown", unknownBox],
   ["number.sequence", anyOf(sequenceWords, listOfNumbers)],
+  ["early.ordinal", asksPosition],
+  ["reason.extreme", allOf(words("카드"), words("가장"))],
   ["operations.multiply", allOf(equalGroups, matches(/모두|몇|층|묶음|줄/))],
   ["operations.divide-measure", division],
   ["measure.time", timeWords],
+  ["operations.addsub", matches(/보다 \d+\s*(?:큰|작은|많은|적은)/)],
   ["number.compare", allOf(compareWords, not(subWords))],
   ["word.compare", allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이/), numbersAtLeast(2))],
   ["operations.addsub", allOf(anyOf(addWords, subWords), numbersAtLeast(2))],
-  ["early.count", counting],
+  ["decimal.meaning", decimal],
+  ["early.count", anyOf(figures("countpad", "fingers", "picturecount", "dots", "numstrip", "tenframe"), allOf(counting, not(numbersAtLeast(1))))],
 ];
 
 /** The card the task's wording asks for, or the general card. */
 export function taskCardFor(problem: FitSource): string {
   const subject = fitSubjectOf(problem);
   for (const [key, reads] of TASK_READINGS)
-    if (reads(subject) && CARD_FITS[key].lines(subject)) return key;
+    if (reads(subject) && (GENERAL_CARDS.has(key) || CARD_FITS[key].lines(subject))) return key;
   return "general.problem";
 }
 

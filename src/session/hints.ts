@@ -3,6 +3,7 @@
 import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
+import { allOf, anyOf, type Fit, figures, fitSubjectOf, matches, not, words } from "../engine/cardFit";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
 import { type WorkbookEntry, workbookEntryFor } from "../lessons/workbook/entry";
@@ -301,7 +302,42 @@ export const PRE_READER_STEPS: Readonly<
   hands: ["왼손에 있는 것을 하나씩 짚어 보자.", "오른손에 있는 것도 똑같이 짚고, 두 손을 비교해 보자."],
   hidebox: ["상자 밖에 보이는 것을 하나씩 짚어 보자.", "보이는 것에 이어서 상자 안까지 세어 보자."],
   earlyop: ["처음에 있던 것만 짚어 보자.", "새로 생기거나 없어진 것을 따로 짚어 보자."],
+  "match-pair": ["위의 그림 하나와 아래 그림 하나를 짝 지어 보자.", "짝이 없이 남은 그림만 하나씩 세어 보자."],
+  "ordinal-size": [
+    "그림을 하나씩 견주어 문제가 묻는 것을 먼저 찾아보자.",
+    '찾은 것까지 왼쪽부터 "첫째, 둘째" 하며 세어 보자.',
+  ],
 };
+
+/** The task each kind's steps teach: steps are shown only where the prompt asks for it. */
+export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
+  numstrip: matches(/몇|세어|수/),
+  countpad: matches(/몇|세어|눌러/),
+  seqpat: matches(/규칙|다음|숨었|빈칸|무엇이|되풀이|반복|모양|빠진/),
+  bars: matches(/길|짧|막대|높|낮/),
+  twoset: matches(/더 (?:많|적)|많을까|적을까|어느 쪽|짝|같을까|같아|남는|몇 개/),
+  dots: matches(/몇|점|세어/),
+  tenframe: matches(/몇|칸|10|열/),
+  shapes: anyOf(matches(/세모|네모|동그라미|모양|삼각형|사각형|도형|뾰족|둥근/), not(matches(/번째|몇째|가장/))),
+  "shapes-color": matches(/세모|네모|동그라미|모양|삼각형|사각형|도형/),
+  "manip-order": () => true,
+  "manip-count": () => true,
+  "manip-match": () => true,
+  "manip-sort": () => true,
+  place: matches(/위|아래|앞|뒤|옆|왼쪽|오른쪽|사이|가운데|번째|째/),
+  match: anyOf(matches(/같은|똑같은|짝을|짝이 되|짝지|어울리|알맞은/), not(words("짝이 없"))),
+  hands: () => true,
+  hidebox: matches(/숨|상자|안 보이|보이지|가려/),
+  earlyop: () => true,
+  "match-pair": matches(/짝이 없|남는/),
+  "ordinal-size": anyOf(matches(/가장|번째|몇째/), figures("shapes", "bars")),
+};
+
+/** Steps read from the task itself, for a figure whose own steps do not fit the prompt. */
+const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
+  ["match-pair", words("짝이 없")],
+  ["ordinal-size", allOf(matches(/가장|번째|몇째/), figures("shapes", "bars"))],
+];
 /** A colour named in a prompt: such a prompt's condition is colour as well as shape. */
 const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은|하얀/;
 
@@ -320,6 +356,42 @@ const STEP_KIND: Readonly<Record<string, string>> = {
 };
 
 export const PRE_READER_FALLBACK_STEP = "문제를 잘 듣고 그림에서 그곳을 짚어 보자.";
+
+const STEP_WORDS: Readonly<Record<string, number>> = { 한: 1, 두: 2, 세: 3, 네: 4, 다섯: 5 };
+const STEPS_FROM = /(\d+)에서 (한|두|세|네|다섯) 걸음 (뒤|앞)/;
+
+/** "4에서 두 걸음 뒤의 수": counting on (뒤) or back (앞) from the number, one step at a time. */
+function countStepsHints(problem: Problem, last: string): HintSteps | null {
+  const found = STEPS_FROM.exec(String(problem.promptKo ?? problem.prompt ?? ""));
+  if (!found) return null;
+  const from = Number(found[1]);
+  const steps = STEP_WORDS[found[2]];
+  const on = found[3] === "뒤";
+  return [
+    pickText(`손가락으로 ${withParticle(from, "을")} 짚어 보자.`, `Point to ${from} with your finger.`),
+    on
+      ? pickText(
+          `${from}부터 한 걸음에 하나씩 ${steps}걸음 세어 나가 보자.`,
+          `From ${from}, count on one number for each step, ${countEn(steps, "step")}.`,
+        )
+      : pickText(
+          `${from}부터 한 걸음에 하나씩 ${steps}걸음 거꾸로 세어 보자.`,
+          `From ${from}, count back one number for each step, ${countEn(steps, "step")}.`,
+        ),
+    last,
+  ];
+}
+
+/** The steps kind for the figure when its steps fit the prompt, else the kind the task asks for, else none. */
+function fittingStepKind(problem: Problem, kind: string): string | undefined {
+  const subject = fitSubjectOf(problem);
+  const silent = subject.prompt.trim() === "";
+  const fits = (k: string) =>
+    Object.hasOwn(PRE_READER_STEPS, k) &&
+    (silent || !Object.hasOwn(PRE_READER_STEP_FITS, k) || PRE_READER_STEP_FITS[k](subject));
+  if (fits(kind)) return kind;
+  return TASK_STEP_KINDS.find(([k, reads]) => reads(subject) && fits(k))?.[0];
+}
 
 /** Three pre-reader steps; speech is a copy of the card's three speech lines. */
 export function preReaderHints(problem: Problem, speech: readonly string[]): HintSteps {
@@ -346,8 +418,10 @@ export function preReaderHints(problem: Problem, speech: readonly string[]): Hin
       ];
     }
   }
-  const stepKind = stepKindOf(problem, figure, kind);
-  if (Object.hasOwn(PRE_READER_STEPS, stepKind)) {
+  const counted = countStepsHints(problem, last);
+  if (counted) return counted;
+  const stepKind = fittingStepKind(problem, stepKindOf(problem, figure, kind));
+  if (stepKind !== undefined) {
     const [one, two, three] = PRE_READER_STEPS[stepKind];
     return [one, two, choice === null && three !== undefined ? three : last];
   }

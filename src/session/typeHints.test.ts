@@ -89,7 +89,9 @@ describe("typeKeyHint", () => {
 
   it.each([
     ["fraction.compare", {}, NO_NUMBER_HINTS.fraction],
-    ["geometry.shape", {}, NO_NUMBER_HINTS.geometry],
+    ["geometry.shape", { figure: { kind: "shapes" } }, NO_NUMBER_HINTS.geometry],
+    // with no picture to mark, a shape problem gets the hint that holds for any task
+    ["geometry.shape", {}, NO_NUMBER_HINTS.link],
     ["general.problem", { choices: ["가", "나"] }, NO_NUMBER_HINTS.choices],
     ["general.problem", {}, NO_NUMBER_HINTS.link],
   ])("no numbers under %s", (key, extra, expected) => {

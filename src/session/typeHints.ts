@@ -3,6 +3,7 @@
 import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
+import { fitSubjectOf, mistakenCalculation, twoUnitsOfOneKind } from "../engine/cardFit";
 import type { Problem } from "../engine/types";
 
 const OPERATOR_UNITS = ["cm²", "m²", "cm", "mm", "km", "m", "kg", "g", "L", "mL", "°", "개", "명", "원"];
@@ -116,7 +117,17 @@ function signedNumberEnd(s: string, i: number): number {
   return decimalEnd(s, start);
 }
 
-/** The leftmost "A [unit] op B [unit]" of the prompt. */
+/** The nearest character before i that is not a space. */
+function before(s: string, i: number): string {
+  let j = i - 1;
+  while (j >= 0 && s[j] === " ") j--;
+  return j >= 0 ? s[j] : "";
+}
+
+/**
+ * The leftmost "A [unit] op B [unit]" of the prompt that stands on its own (never "6 + 8" of
+ * "□ × 6 + 8", where the sum is not the first thing to work out).
+ */
 export function promptOperation(prompt: string): Operation | null {
   const s = String(prompt ?? "");
   for (let i = 0; i < s.length; i++) {
@@ -130,6 +141,10 @@ export function promptOperation(prompt: string): Operation | null {
     const bStart = skipSpaces(s, opAt + 1);
     const bEnd = signedNumberEnd(s, bStart);
     if (bEnd < 0) continue;
+    // a factor of a product on either side is worked out before the sum
+    const after = s[skipSpaces(s, bEnd + unitAt(s, bEnd, OPERATOR_UNITS).length)] ?? "";
+    const factorAfter = (op === "+" || op === "−") && (after === "×" || after === "÷");
+    if (before(s, i) === "×" || before(s, i) === "÷" || factorAfter) continue;
     return { a: s.slice(i, aEnd), op, b: s.slice(bStart, bEnd) };
   }
   return null;
@@ -348,7 +363,8 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
   }
 }
 
-function numbersHint(key: string, p: string, m: string | undefined): string {
+/** The third step for a prompt with numbers: by the card's family, where that family's picture fits. */
+function numbersHint(key: string, p: string, m: string | undefined, problem: Problem): string {
   const both = m !== undefined ? pickText(`${withParticle(p, "와")} ${m}`, `${p} and ${m}`) : p;
   const pair = (ko: string, en: string) => pickText(ko, en);
   if (key === "fraction.number-line")
@@ -381,7 +397,8 @@ function numbersHint(key: string, p: string, m: string | undefined): string {
       `${p} 옆에 그것이 무엇을 나타내는지 단위와 함께 써 보자.`,
       `Next to ${p}, write what it stands for, with its unit.`,
     );
-  if (key.startsWith("geometry."))
+  const figure = problem.figure && typeof problem.figure === "object";
+  if (key.startsWith("geometry.") && figure)
     return pair(
       `${withParticle(both, "을")} 알맞은 변이나 각에 바로 써 넣고, 문제가 묻는 것 하나만 표시해 보자.`,
       `Write ${both} right on the matching side or angle and mark only the one thing the problem asks for.`,
@@ -391,6 +408,14 @@ function numbersHint(key: string, p: string, m: string | undefined): string {
       `${p}의 숫자마다 위에 자리 이름을 쓰고, 가장 높은 자리부터 읽어 보자.`,
       `Write the place name over each digit of ${p}, then read from the highest place.`,
     );
+  if (key === "reason.reverse" && mistakenCalculation(fitSubjectOf(problem))) {
+    const numbers = promptNumbers(String(problem.promptKo ?? problem.prompt ?? ""));
+    const result = numbers[numbers.length - 1] ?? p;
+    return pair(
+      `잘못 계산한 답 ${withParticle(result, "에서")} 거꾸로 되돌려, 처음 수부터 찾아보자.`,
+      `Start from the wrong answer ${result} and undo that calculation to find the starting number first.`,
+    );
+  }
   if (m !== undefined) {
     if (key.startsWith("number.compare"))
       return pair(
@@ -402,12 +427,12 @@ function numbersHint(key: string, p: string, m: string | undefined): string {
         `${withParticle(both, "을")} 종이에 쓰고, 두 수로 무엇을 하는지 간단한 그림 하나를 그려 보자.`,
         `Write ${both} on paper, then draw one quick picture of what to do with them.`,
       );
-    if (key.startsWith("measure."))
+    if (key.startsWith("measure.") && twoUnitsOfOneKind(fitSubjectOf(problem)))
       return pair(
         `${both}의 단위를 먼저 같게 맞추고 계산해 보자.`,
         `First make ${both} use the same unit, then calculate.`,
       );
-    if (key.startsWith("pattern."))
+    if (key.startsWith("pattern.") && /\d\s*,\s*\d/.test(String(problem.promptKo ?? problem.prompt ?? "")))
       return pair(
         `${p}, ${m}처럼 처음부터 수를 쓰고, 이웃한 수끼리 얼마씩 바뀌는지 써 보자.`,
         `Write the numbers from the start, like ${p}, ${m}, then write how much each neighbour changes.`,
@@ -434,7 +459,8 @@ function noNumberHint(key: string, problem: Problem): string {
   if (key.startsWith("ratio.")) return NO_NUMBER_HINTS.ratio;
   if (key.startsWith("word.")) return NO_NUMBER_HINTS.word;
   if (key.startsWith("data.")) return NO_NUMBER_HINTS.data;
-  if (key.startsWith("geometry.")) return NO_NUMBER_HINTS.geometry;
+  if (key.startsWith("geometry.") && problem.figure && typeof problem.figure === "object")
+    return NO_NUMBER_HINTS.geometry;
   if (Array.isArray(problem.choices) && problem.choices.length > 0) return NO_NUMBER_HINTS.choices;
   return NO_NUMBER_HINTS.link;
 }
@@ -450,5 +476,5 @@ export function typeKeyHint(problem: Problem, typeKey: string): string {
   const fromFigure = figureKindHint(problem, key);
   if (fromFigure) return fromFigure;
   const [p, m] = promptNumbers(prompt);
-  return p !== undefined ? numbersHint(key, p, m) : noNumberHint(key, problem);
+  return p !== undefined ? numbersHint(key, p, m, problem) : noNumberHint(key, problem);
 }
