@@ -89,7 +89,7 @@ describe("typeKeyHint", () => {
 
   it.each([
     ["fraction.compare", {}, NO_NUMBER_HINTS.fraction],
-    ["geometry.shape", { figure: { kind: "shapes" } }, NO_NUMBER_HINTS.geometry],
+    ["geometry.shape", { figure: { kind: "shapes" } as Figure }, NO_NUMBER_HINTS.geometry],
     // with no picture to mark, a shape problem gets the hint that holds for any task
     ["geometry.shape", {}, NO_NUMBER_HINTS.link],
     ["general.problem", { choices: ["가", "나"] }, NO_NUMBER_HINTS.choices],
