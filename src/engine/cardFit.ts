@@ -140,8 +140,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "early.ordinal": fit(ordinal),
   "early.pattern": fit(
     anyOf(
-      matches(/규칙|다음에|되풀이|반복|숨었|빈칸|무늬/),
-      figures("seqpat", "picturesequence", "pattern"),
+      matches(/규칙|되풀이|반복|숨었|빈칸|무늬|모양|무엇이 올|빠진/),
+      figures("picturesequence", "pattern"),
       manipMode("order"),
     ),
   ),
@@ -157,7 +157,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "number.place": fit(
     anyOf(matches(/자리|낱개|묶음|나타내|읽|수로 쓰|써 보|몇십|억/), figures("teen", "placeval")),
   ),
-  "number.compare": fit(allOf(compareWords, (s) => numbersIn(s.prompt) + numbersIn(s.choices.join(" ")) >= 2)),
+  "number.compare": fit(allOf(compareWords, numbersAtLeast(2))),
   "number.sequence": fit(anyOf(sequenceWords, listOfNumbers, figures("numstrip", "pattern"))),
   "number.round": fit(matches(/어림|올림|버림|반올림|쯤/)),
   "number.range": fit(matches(/이상|이하|초과|미만|범위/)),

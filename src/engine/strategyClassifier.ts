@@ -1,6 +1,6 @@
 // Picks the strategy key (and card) that fits a problem.
 
-import { fittedCardKey } from "./cardFit";
+import { cardFitsPrompt, fittedCardKey } from "./cardFit";
 import { preReaderCuesFor } from "./preReader";
 import { isStrategyKey, STRATEGY_CARDS } from "./strategyCards";
 import { THEMED_STRATEGY_KEYS } from "./themedStrategyKeys";
@@ -392,14 +392,29 @@ export function refineStrategy(problem: ClassifiedProblem, choice: StrategyChoic
   return choice.key;
 }
 
+export interface StrategyFit {
+  /** The key the tables choose (concept key, tag words, figure, unit or domain), before the fit. */
+  chosen: string;
+  /** The key whose card the problem gets. */
+  key: string;
+  /** True when the chosen card's topic fits the prompt (or the choice is the problem's own). */
+  fits: boolean;
+}
+
+/** The chosen key, the key the problem gets and whether the chosen card fitted its prompt. */
+export function strategyFitOf(problem: ClassifiedProblem): StrategyFit {
+  const choice = selectStrategy(problem);
+  const chosen = refineStrategy(problem, choice);
+  const key = choice.own ? chosen : fittedCardKey(chosen, problem);
+  return { chosen, key, fits: choice.own === true || cardFitsPrompt(chosen, problem) };
+}
+
 /**
  * The key of the problem's card. A card found by tag words, figure, unit or domain keeps its key only
  * when its topic fits the prompt; otherwise the task's own wording names the card, or the general one.
  */
 export function strategyKeyFor(problem: ClassifiedProblem): string {
-  const choice = selectStrategy(problem);
-  const key = refineStrategy(problem, choice);
-  return choice.own ? key : fittedCardKey(key, problem);
+  return strategyFitOf(problem).key;
 }
 
 /** A copy of the problem's card, with its key and, for the early packages, spoken lines. */

@@ -307,7 +307,11 @@ export const PRE_READER_STEPS: Readonly<
     "그림을 하나씩 견주어 문제가 묻는 것을 먼저 찾아보자.",
     '찾은 것까지 왼쪽부터 "첫째, 둘째" 하며 세어 보자.',
   ],
+  "size-compare": ["두 그림을 나란히 놓고 크기를 견주어 보자.", "문제가 더 큰 쪽을 묻는지, 더 작은 쪽을 묻는지 짚어 보자."],
 };
+
+/** The prompt asks about size or length, not about which shape. */
+const ASKS_SIZE = matches(/크|클|큰|작|길|긴|짧|넓|좁|번째|몇째|가장/);
 
 /** The task each kind's steps teach: steps are shown only where the prompt asks for it. */
 export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
@@ -318,7 +322,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   twoset: matches(/더 (?:많|적)|많을까|적을까|어느 쪽|짝|같을까|같아|남는|몇 개/),
   dots: matches(/몇|점|세어/),
   tenframe: matches(/몇|칸|10|열/),
-  shapes: anyOf(matches(/세모|네모|동그라미|모양|삼각형|사각형|도형|뾰족|둥근/), not(matches(/번째|몇째|가장/))),
+  shapes: allOf(matches(/세모|네모|동그라미|모양|삼각형|사각형|도형|뾰족|둥근|몇 개/), not(ASKS_SIZE)),
   "shapes-color": matches(/세모|네모|동그라미|모양|삼각형|사각형|도형/),
   "manip-order": () => true,
   "manip-count": () => true,
@@ -330,13 +334,15 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   hidebox: matches(/숨|상자|안 보이|보이지|가려/),
   earlyop: () => true,
   "match-pair": matches(/짝이 없|남는/),
-  "ordinal-size": anyOf(matches(/가장|번째|몇째/), figures("shapes", "bars")),
+  "ordinal-size": matches(/가장|번째|몇째/),
+  "size-compare": ASKS_SIZE,
 };
 
 /** Steps read from the task itself, for a figure whose own steps do not fit the prompt. */
 const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
   ["match-pair", words("짝이 없")],
   ["ordinal-size", allOf(matches(/가장|번째|몇째/), figures("shapes", "bars"))],
+  ["size-compare", allOf(ASKS_SIZE, figures("shapes", "bars"))],
 ];
 /** A colour named in a prompt: such a prompt's condition is colour as well as shape. */
 const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은|하얀/;
@@ -361,7 +367,7 @@ const STEP_WORDS: Readonly<Record<string, number>> = { 한: 1, 두: 2, 세: 3, �
 const STEPS_FROM = /(\d+)에서 (한|두|세|네|다섯) 걸음 (뒤|앞)/;
 
 /** "4에서 두 걸음 뒤의 수": counting on (뒤) or back (앞) from the number, one step at a time. */
-function countStepsHints(problem: Problem, last: string): HintSteps | null {
+function countStepsHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
   const found = STEPS_FROM.exec(String(problem.promptKo ?? problem.prompt ?? ""));
   if (!found) return null;
   const from = Number(found[1]);
@@ -378,7 +384,7 @@ function countStepsHints(problem: Problem, last: string): HintSteps | null {
           `${from}부터 한 걸음에 하나씩 ${steps}걸음 거꾸로 세어 보자.`,
           `From ${from}, count back one number for each step, ${countEn(steps, "step")}.`,
         ),
-    last,
+    choice !== null ? last : pickText("마지막에 닿은 수를 말해 보자.", "Say the number you land on."),
   ];
 }
 
@@ -418,7 +424,7 @@ export function preReaderHints(problem: Problem, speech: readonly string[]): Hin
       ];
     }
   }
-  const counted = countStepsHints(problem, last);
+  const counted = countStepsHints(problem, choice, last);
   if (counted) return counted;
   const stepKind = fittingStepKind(problem, stepKindOf(problem, figure, kind));
   if (stepKind !== undefined) {
