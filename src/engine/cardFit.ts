@@ -53,9 +53,9 @@ export const allOf =
   (s) =>
     fits.every((f) => f(s));
 export const not =
-  (fit: Fit): Fit =>
+  (rule: Fit): Fit =>
   (s) =>
-    !fit(s);
+    !rule(s);
 export const numbersAtLeast =
   (count: number): Fit =>
   ({ prompt }) =>
@@ -85,11 +85,15 @@ export const asksConversion = matches(
 
 const fraction = anyOf(matches(FRACTION), figures("pie", "fracbar", "areamodel", "fractionmake"));
 const decimal = matches(DECIMAL);
-const addWords = matches(/더하|더해|더한|합|모두|많이|\+|늘어|더 (?:사|받|오|왔|넣|주|생|만들|샀|접)|모으|모아|들어왔|넣었|넣으|넣은|보다 \d+\s*(?:큰|많은)/);
+const addWords = matches(
+  /더하|더해|더한|합|모두|많이|\+|늘어|더 (?:사|받|오|왔|넣|주|생|만들|샀|접)|모으|모아|들어왔|넣었|넣으|넣은|보다 \d+\s*(?:큰|많은)/,
+);
 const subWords = matches(
   /빼|뺀|−|남은|남았|남는|차이|덜|적게|차는|차를|의 차|보다 \d+\s*(?:작은|적은)|먹었|먹고|주었|줬|잃|떠났|날아갔|썼|팔았|깨졌|터졌|더 (?:많|적|길|짧|무거|가벼|높|낮)/,
 );
-const compareWords = matches(/더 (?:큰|작은|많|적|길|짧|무거|가벼|높|낮|넓|좁)|가장|어느 (?:쪽|것|수)|비교|[><]|큰 수|작은 수|큰 순서|작은 순서|보다 (?:크|작|많|적|길|짧)/);
+const compareWords = matches(
+  /더 (?:큰|작은|많|적|길|짧|무거|가벼|높|낮|넓|좁)|가장|어느 (?:쪽|것|수)|비교|[><]|큰 수|작은 수|큰 순서|작은 순서|보다 (?:크|작|많|적|길|짧)/,
+);
 const counting = anyOf(
   matches(/몇\s*(?:개|명|마리|송이|자루|권|장|대|칸|층|가지)|세어|세요|셀 때|개수|모두 몇/),
   figures("countpad", "fingers", "butterflydots", "picturecount", "dots", "numstrip", "tenframe"),
@@ -103,14 +107,23 @@ const groupsOfTotal = matches(
   /\d+\s*(?:개|명|장|자루|권|마리|송이|cm|m|L|mL|kg|g)\s*(?:를|을|이|가|으로|로)[^?]*?\d+\s*(?:개|명|장|자루|권|마리|송이|cm|m|L|mL|kg|g)?\s*씩/,
 );
 /** So much for one ("한 자루에 330원", "한 마리의 다리는 8개"): a product of equal groups. */
-const perOne = matches(/한 (?:개|자루|권|명|상자|봉지|대|줄|묶음|마리|장|접시|반|모둠|층|통|병)(?:에|의|당|마다|에는)|\d+\s*(?:개|명|마리)마다/);
+const perOne = matches(
+  /한 (?:개|자루|권|명|상자|봉지|대|줄|묶음|마리|장|접시|반|모둠|층|통|병)(?:에|의|당|마다|에는)|\d+\s*(?:개|명|마리)마다/,
+);
 const equalGroups = allOf(anyOf(matches(/씩/), perOne), not(matches(/나누|÷|나눠/)), not(groupsOfTotal));
 const division = anyOf(matches(/나누|나눠|÷/), groupsOfTotal);
-const timeWords = matches(/\d+\s*시(?!간)|몇 시|\d+\s*분(?!의)|시각|시간|걸린|걸렸|분 동안|분 뒤|분 전|오전|오후/);
+const timeWords = matches(
+  /\d+\s*시(?!간)|몇 시|\d+\s*분(?!의)|시각|시간|걸린|걸렸|분 동안|분 뒤|분 전|오전|오후/,
+);
 const unknownBox = matches(/□|어떤 수|\(\s*\)|빈칸/);
-const sequenceWords = matches(/규칙|뛰어|씩 (?:커|작아|늘|줄|많아|적어)|씩 더|다음에 올|다음 수|늘어놓|배열|되풀이|반복/);
+const sequenceWords = matches(
+  /규칙|뛰어|씩 (?:커|작아|늘|줄|많아|적어)|씩 더|다음에 올|다음 수|늘어놓|배열|되풀이|반복/,
+);
 const listOfNumbers = allOf(matches(/\d+\s*,\s*\d+\s*,\s*\d+/), not(words("카드")));
 const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저울|비커|그릇/);
+
+/** The prompt asks about size, length or a place in a row, not about which shape. */
+export const asksSize = matches(/크|클|큰|작|길|긴|짧|넓|좁|번째|몇째|가장/);
 
 /** A card's fit: its steps (and lead) need `lines`; its check line needs `check` as well. */
 export interface CardFit {
@@ -121,7 +134,7 @@ export interface CardFit {
 /** Cards whose lines hold for any task: no topic to fit. */
 export const GENERAL_CARDS: ReadonlySet<string> = new Set(["general.problem"]);
 
-const fit = (lines: Fit, check?: Fit): CardFit => (check ? { lines, check } : { lines });
+const needs = (lines: Fit, check?: Fit): CardFit => (check ? { lines, check } : { lines });
 const always: Fit = () => true;
 
 /**
@@ -129,143 +142,174 @@ const always: Fit = () => true;
  * exact contest tags, so they fit the problems of those tags.
  */
 export const CARD_FITS: Readonly<Record<string, CardFit>> = {
-  "early.count": fit(anyOf(counting, manipMode("count"))),
-  "early.subitize": fit(anyOf(figures("dots", "fingers", "butterflydots"), words("한눈에"))),
-  "early.compare": fit(
+  "early.count": needs(anyOf(counting, manipMode("count"))),
+  "early.subitize": needs(anyOf(figures("dots", "fingers", "butterflydots"), words("한눈에"))),
+  "early.compare": needs(
     anyOf(
       matches(/더 (?:많|적)|많을까|적을까|짝|어느 쪽|같은 수|같을까|남는|남을/),
       figures("twoset", "picturecompare", "compare", "conserve"),
     ),
   ),
-  "early.ordinal": fit(ordinal),
-  "early.pattern": fit(
+  "early.ordinal": needs(ordinal),
+  "early.pattern": needs(
     anyOf(
       matches(/규칙|되풀이|반복|숨었|빈칸|무늬|모양|무엇이 올|빠진/),
       figures("picturesequence", "pattern"),
       manipMode("order"),
     ),
   ),
-  "early.shape": fit(anyOf(shapeWords, figures("shapes"))),
-  "early.position": fit(
-    anyOf(matches(/(?:위|아래|앞|뒤|옆|왼쪽|오른쪽|사이|가운데|안|밖)(?:에|에서|쪽|으로|로)/), figures("place")),
+  "early.shape": needs(allOf(anyOf(shapeWords, figures("shapes")), not(asksSize))),
+  "early.position": needs(
+    anyOf(
+      matches(/(?:위|아래|앞|뒤|옆|왼쪽|오른쪽|사이|가운데|안|밖)(?:에|에서|쪽|으로|로)/),
+      figures("place"),
+    ),
   ),
-  "early.classify": fit(anyOf(matches(/나누어|나눠|분류|끼리|종류|기준|모아/), manipMode("sort"))),
-  "early.conserve": fit(anyOf(figures("conserve"), matches(/펼|흩어|모았|같을까/))),
-  "early.make": fit(anyOf(matches(/놓아|놓으|만들어|담아|넣어/), figures("makeset"), manipMode("count"))),
-  "number.previous": fit(matches(/바로 앞|앞의 수|하나 작은|1 작은|전의 수|앞에 오는/)),
-  "number.count": fit(anyOf(matches(/뛰어|씩|묶음/), figures("tenframe", "makeTen", "numstrip"))),
-  "number.place": fit(
+  "early.classify": needs(anyOf(matches(/나누어|나눠|분류|끼리|종류|기준|모아/), manipMode("sort"))),
+  "early.conserve": needs(anyOf(figures("conserve"), matches(/펼|흩어|모았|같을까/))),
+  "early.make": needs(anyOf(matches(/놓아|놓으|만들어|담아|넣어/), figures("makeset"), manipMode("count"))),
+  "number.previous": needs(matches(/바로 앞|앞의 수|하나 작은|1 작은|전의 수|앞에 오는/)),
+  "number.count": needs(anyOf(matches(/뛰어|씩|묶음/), figures("tenframe", "makeTen", "numstrip"))),
+  "number.place": needs(
     anyOf(matches(/자리|낱개|묶음|나타내|읽|수로 쓰|써 보|몇십|억/), figures("teen", "placeval")),
   ),
-  "number.compare": fit(allOf(compareWords, numbersAtLeast(2))),
-  "number.sequence": fit(anyOf(sequenceWords, listOfNumbers, figures("numstrip", "pattern"))),
-  "number.round": fit(matches(/어림|올림|버림|반올림|쯤/)),
-  "number.range": fit(matches(/이상|이하|초과|미만|범위/)),
-  "number.factors": fit(matches(/약수|배수|나누어떨어|공약수|공배수/)),
-  "number.line": fit(anyOf(matches(/수직선|눈금/), figures("numline"))),
-  "equation.balance": fit(matches(/=|등호|같게|같아지|저울|양쪽/)),
-  "equation.unknown": fit(anyOf(unknownBox, figures("hidebox"))),
-  "operations.add": fit(allOf(addWords, not(mistakenCalculation))),
-  "operations.add-carry": fit(allOf(addWords, not(mistakenCalculation), numbersAtLeast(2))),
-  "operations.sub": fit(allOf(subWords, not(mistakenCalculation))),
-  "operations.sub-borrow": fit(anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow"))),
-  "operations.addsub": fit(allOf(anyOf(addWords, subWords), not(mistakenCalculation))),
-  "operations.multiply": fit(anyOf(matches(/×|곱|\d\s*배|몇 배|씩/), perOne, figures("array"))),
-  "operations.multiply-algorithm": fit(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2)))),
-  "operations.divide-share": fit(division),
-  "operations.divide-measure": fit(anyOf(division, matches(/씩 (?:담|묶|자르|잘라|포장|나누)/), figures("grouping"))),
-  "operations.divide-remainder": fit(
-    anyOf(matches(/나머지|나누|나눠|÷/), allOf(matches(/씩/), matches(/남(?:을|는|아|김없이)|더 필요|더 있어야/))),
+  "number.compare": needs(allOf(compareWords, numbersAtLeast(2))),
+  "number.sequence": needs(anyOf(sequenceWords, listOfNumbers, figures("numstrip", "pattern"))),
+  "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),
+  "number.range": needs(matches(/이상|이하|초과|미만|범위/)),
+  "number.factors": needs(matches(/약수|배수|나누어떨어|공약수|공배수/)),
+  "number.line": needs(anyOf(matches(/수직선|눈금/), figures("numline"))),
+  "equation.balance": needs(matches(/=|등호|같게|같아지|저울|양쪽/)),
+  "equation.unknown": needs(anyOf(unknownBox, figures("hidebox"))),
+  "operations.add": needs(allOf(addWords, not(mistakenCalculation))),
+  "operations.add-carry": needs(allOf(addWords, not(mistakenCalculation), numbersAtLeast(2))),
+  "operations.sub": needs(allOf(subWords, not(mistakenCalculation))),
+  "operations.sub-borrow": needs(
+    anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow")),
   ),
-  "operations.order": fit(
+  "operations.addsub": needs(allOf(anyOf(addWords, subWords), not(mistakenCalculation))),
+  "operations.multiply": needs(anyOf(matches(/×|곱|\d\s*배|몇 배|씩/), perOne, figures("array"))),
+  "operations.multiply-algorithm": needs(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2)))),
+  "operations.divide-share": needs(division),
+  "operations.divide-measure": needs(
+    anyOf(division, matches(/씩 (?:담|묶|자르|잘라|포장|나누)/), figures("grouping")),
+  ),
+  "operations.divide-remainder": needs(
+    anyOf(
+      matches(/나머지|나누|나눠|÷/),
+      allOf(matches(/씩/), matches(/남(?:을|는|아|김없이)|더 필요|더 있어야/)),
+    ),
+  ),
+  "operations.order": needs(
     anyOf(matches(/\(|괄호|계산 순서|하나의 식/), matches(/[×÷][^=]*[+−]|[+−][^=]*[×÷]/)),
   ),
-  "word.change": fit(matches(/더 (?:사|받|오|왔|넣|주)|늘|줄|먹|주었|썼|잃|떠나|날아|왔|갔|처음|남은|되었|됐/)),
-  "word.combine": fit(matches(/모두|합|전체|부분|나머지|둘 중|와 .* 모두/)),
-  "word.compare": fit(allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이|몇 .*더/), numbersAtLeast(2))),
-  "word.equalize": fit(matches(/같아지|같게|똑같이 되|똑같아/)),
-  "word.multistep": fit(numbersAtLeast(3)),
-  "fraction.meaning": fit(
+  "word.change": needs(
+    matches(/더 (?:사|받|오|왔|넣|주)|늘|줄|먹|주었|썼|잃|떠나|날아|왔|갔|처음|남은|되었|됐/),
+  ),
+  "word.combine": needs(matches(/모두|합|전체|부분|나머지|둘 중|와 .* 모두/)),
+  "word.compare": needs(allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이|몇 .*더/), numbersAtLeast(2))),
+  "word.equalize": needs(matches(/같아지|같게|똑같이 되|똑같아/)),
+  "word.multistep": needs(numbersAtLeast(3)),
+  "fraction.meaning": needs(
     anyOf(
       figures("pie", "fracbar", "grid100", "fractionmake"),
       allOf(fraction, matches(/색칠|조각|칸|똑같이 나누|등분/)),
       matches(/똑같이 \d+\s*(?:조각|칸|등분|부분)/),
     ),
   ),
-  "fraction.number-line": fit(allOf(fraction, anyOf(words("수직선"), figures("numline")))),
-  "fraction.compare": fit(allOf(fraction, compareWords)),
-  "fraction.equivalent": fit(matches(/약분|통분|기약|크기가 같은 분수|같은 분수/)),
-  "fraction.addsub": fit(allOf(fraction, anyOf(addWords, subWords))),
-  "fraction.multiply": fit(allOf(fraction, anyOf(matches(/×|의 \d|만큼|배/), figures("areamodel")))),
-  "fraction.divide": fit(allOf(fraction, matches(/÷|나누|나눠|몇 번 들어/))),
-  "decimal.meaning": fit(anyOf(decimal, figures("grid100"))),
-  "decimal.compare": fit(allOf(decimal, compareWords)),
-  "decimal.addsub": fit(allOf(decimal, anyOf(addWords, subWords))),
-  "decimal.multiply": fit(allOf(decimal, anyOf(matches(/×|곱|배|씩/), perOne))),
-  "decimal.divide": fit(allOf(decimal, matches(/÷|나누|나눠/))),
-  "ratio.meaning": fit(matches(/비율|비는|의 비|\d\s*:\s*\d|기준량|비교하는 양|%|백분율|빠르기|속력|한 시간에/)),
-  "ratio.equivalent": fit(matches(/\d\s*:\s*\d|비를|비로|비율/)),
-  "ratio.percent": fit(matches(/%|백분율|퍼센트|할인/)),
-  "ratio.proportion": fit(matches(/비례|\d\s*:\s*\d|배분|나누어 가지/)),
-  "pattern.growing": fit(anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence"))),
-  "measure.length": fit(anyOf(figures("ruler"), measureBy)),
-  "measure.time": fit(anyOf(timeWords, figures("clock", "clockmake"))),
-  "measure.clock": fit(anyOf(figures("clock", "clockmake"), matches(/바늘|시계/))),
-  "measure.angle": fit(
+  "fraction.number-line": needs(allOf(fraction, anyOf(words("수직선"), figures("numline")))),
+  "fraction.compare": needs(allOf(fraction, compareWords)),
+  "fraction.equivalent": needs(matches(/약분|통분|기약|크기가 같은 분수|같은 분수/)),
+  "fraction.addsub": needs(allOf(fraction, anyOf(addWords, subWords))),
+  "fraction.multiply": needs(allOf(fraction, anyOf(matches(/×|의 \d|만큼|배/), figures("areamodel")))),
+  "fraction.divide": needs(allOf(fraction, matches(/÷|나누|나눠|몇 번 들어/))),
+  "decimal.meaning": needs(anyOf(decimal, figures("grid100"))),
+  "decimal.compare": needs(allOf(decimal, compareWords)),
+  "decimal.addsub": needs(allOf(decimal, anyOf(addWords, subWords))),
+  "decimal.multiply": needs(allOf(decimal, anyOf(matches(/×|곱|배|씩/), perOne))),
+  "decimal.divide": needs(allOf(decimal, matches(/÷|나누|나눠/))),
+  "ratio.meaning": needs(
+    matches(/비율|비는|의 비|\d\s*:\s*\d|기준량|비교하는 양|%|백분율|빠르기|속력|한 시간에/),
+  ),
+  "ratio.equivalent": needs(matches(/\d\s*:\s*\d|비를|비로|비율/)),
+  "ratio.percent": needs(matches(/%|백분율|퍼센트|할인/)),
+  "ratio.proportion": needs(matches(/비례|\d\s*:\s*\d|배분|나누어 가지/)),
+  "pattern.growing": needs(
+    anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence")),
+  ),
+  "measure.length": needs(anyOf(figures("ruler"), measureBy)),
+  "measure.time": needs(anyOf(timeWords, figures("clock", "clockmake"))),
+  "measure.clock": needs(anyOf(figures("clock", "clockmake"), matches(/바늘|시계/))),
+  "measure.angle": needs(
     anyOf(
       words("각도기"),
-      allOf(figures("angle", "angles"), matches(/재어|재면|몇 도|각도는|크기는/), (s) => s.figure.cross === undefined),
+      allOf(
+        figures("angle", "angles"),
+        matches(/재어|재면|몇 도|각도는|크기는/),
+        (s) => s.figure.cross === undefined,
+      ),
     ),
   ),
-  "measure.mass-volume": fit(anyOf(figures("scale", "beaker"), matches(/저울|눈금|그릇|비커/)), twoUnitsOfOneKind),
-  "geometry.properties": fit(
+  "measure.mass-volume": needs(
+    anyOf(figures("scale", "beaker"), matches(/저울|눈금|그릇|비커/)),
+    twoUnitsOfOneKind,
+  ),
+  "geometry.properties": needs(
     anyOf(
-      matches(/변|꼭짓점|각(?!각)|도형|삼각형|사각형|오각형|육각형|다각형|직각|평행|수직|대각선|선분|직선|반직선/),
+      matches(
+        /변|꼭짓점|각(?!각)|도형|삼각형|사각형|오각형|육각형|다각형|직각|평행|수직|대각선|선분|직선|반직선/,
+      ),
       figures("lines", "shapes"),
     ),
   ),
-  "geometry.transform": fit(
-    anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|대칭|회전|거울/), figures("symmetry", "move", "translation")),
+  "geometry.transform": needs(
+    anyOf(
+      matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|대칭|회전|거울/),
+      figures("symmetry", "move", "translation"),
+    ),
   ),
-  "geometry.area": fit(matches(/넓이|cm²|m²|㎠/)),
-  "geometry.circle": fit(anyOf(matches(/반지름|지름|원주|원의|원 모양/), figures("circle"))),
-  "geometry.solid": fit(matches(/면|모서리|꼭짓점|기둥|뿔/)),
-  "geometry.volume": fit(matches(/부피|cm³|m³|㎤/)),
-  "geometry.surface": fit(words("겉넓이")),
-  "geometry.net": fit(anyOf(matches(/전개도|펼친|펼쳐/), figures("net"))),
-  "data.read": fit(
+  "geometry.area": needs(matches(/넓이|cm²|m²|㎠/)),
+  "geometry.circle": needs(anyOf(matches(/반지름|지름|원주|원의|원 모양/), figures("circle"))),
+  "geometry.solid": needs(matches(/(?<![가-힣])면|밑면|옆면|면체|모서리|꼭짓점|기둥|뿔/)),
+  "geometry.volume": needs(matches(/부피|cm³|m³|㎤/)),
+  "geometry.surface": needs(words("겉넓이")),
+  "geometry.net": needs(anyOf(matches(/전개도|펼친|펼쳐/), figures("net"))),
+  "data.read": needs(
     anyOf(
       figures("bar", "line", "ographs", "picto", "band"),
       matches(/그래프|조사|자료|표를|표에서|표로/),
       allOf(figures("table"), matches(/정리|기록|나타냈/)),
     ),
   ),
-  "data.average": fit(words("평균")),
-  "data.chance": fit(matches(/가능성|확률|경우|일 것 같|주사위|동전|뽑/)),
-  "reason.error": fit(matches(/잘못|틀린|바르게|실수|고쳐|옳은|맞게/)),
-  "reason.conditions": fit(
-    anyOf(matches(/조건|만족|중에서|이 중|후보|어떤 수|고르|골라|될 수 있는|아닌|알맞은/), (s) => s.choices.length > 0),
+  "data.average": needs(words("평균")),
+  "data.chance": needs(matches(/가능성|확률|경우|일 것 같|주사위|동전|뽑/)),
+  "reason.error": needs(matches(/잘못|틀린|바르게|실수|고쳐|옳은|맞게/)),
+  "reason.conditions": needs(
+    anyOf(
+      matches(/조건|만족|중에서|이 중|후보|어떤 수|고르|골라|될 수 있는|아닌|알맞은/),
+      (s) => s.choices.length > 0,
+    ),
   ),
-  "reason.enumerate": fit(matches(/가지|경우|방법|만들 수 있는|모두 몇 개/)),
-  "reason.steps": fit(numbersAtLeast(2)),
-  "reason.reverse": fit(anyOf(unknownBox, matches(/처음|거꾸로|되었|됐|있었|였을까|잘못/))),
-  "reason.compare": fit(anyOf(compareWords, matches(/같은가|크기/))),
-  "reason.extreme": fit(matches(/가장|최대|최소|적어도|많아야|큰 수|작은 수/)),
-  "reason.explain": fit(matches(/왜|까닭|언제나|항상|늘|맞는|옳은|틀린|설명|바뀌는|바뀌지/)),
-  "olympiad.narrow": fit(always),
-  "olympiad.enumerate": fit(always),
-  "olympiad.reverse": fit(always),
-  "olympiad.periodic": fit(always),
-  "olympiad.pigeonhole": fit(always),
-  "olympiad.extremal": fit(always),
-  "olympiad.invariant": fit(always),
-  "olympiad.number-theory": fit(always),
-  "olympiad.logic": fit(always),
-  "olympiad.geometry-count": fit(always),
-  "olympiad.structure": fit(always),
-  "olympiad.model": fit(always),
-  "olympiad.game": fit(always),
-  "olympiad.double-count": fit(always),
+  "reason.enumerate": needs(matches(/가지|경우|방법|만들 수 있는|모두 몇 개/)),
+  "reason.steps": needs(numbersAtLeast(2)),
+  "reason.reverse": needs(anyOf(unknownBox, matches(/처음|거꾸로|되었|됐|있었|였을까|잘못/))),
+  "reason.compare": needs(anyOf(compareWords, matches(/같은가|크기/))),
+  "reason.extreme": needs(matches(/가장|최대|최소|적어도|많아야|큰 수|작은 수/)),
+  "reason.explain": needs(matches(/왜|까닭|언제나|항상|늘|맞는|옳은|틀린|설명|바뀌는|바뀌지/)),
+  "olympiad.narrow": needs(always),
+  "olympiad.enumerate": needs(always),
+  "olympiad.reverse": needs(always),
+  "olympiad.periodic": needs(always),
+  "olympiad.pigeonhole": needs(always),
+  "olympiad.extremal": needs(always),
+  "olympiad.invariant": needs(always),
+  "olympiad.number-theory": needs(always),
+  "olympiad.logic": needs(always),
+  "olympiad.geometry-count": needs(always),
+  "olympiad.structure": needs(always),
+  "olympiad.model": needs(always),
+  "olympiad.game": needs(always),
+  "olympiad.double-count": needs(always),
 };
 
 /** True when the card's lines may teach this problem; a problem with no prompt and no figure has nothing to contradict them. */
@@ -298,7 +342,10 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["fraction.addsub", allOf(fraction, matches(/[+−]/))],
   ["fraction.compare", allOf(fraction, compareWords)],
   ["fraction.multiply", allOf(fraction, matches(/의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/))],
-  ["early.compare", anyOf(allOf(words("짝"), not(division)), allOf(matches(/더 (?:많|적)|남는 쪽/), not(numbersAtLeast(1))))],
+  [
+    "early.compare",
+    anyOf(allOf(words("짝"), not(division)), allOf(matches(/더 (?:많|적)|남는 쪽/), not(numbersAtLeast(1)))),
+  ],
   ["data.average", words("평균")],
   ["equation.unknown", unknownBox],
   ["number.sequence", anyOf(sequenceWords, listOfNumbers)],
@@ -312,7 +359,13 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["word.compare", allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이/), numbersAtLeast(2))],
   ["operations.addsub", allOf(anyOf(addWords, subWords), numbersAtLeast(2))],
   ["decimal.meaning", decimal],
-  ["early.count", anyOf(figures("countpad", "fingers", "picturecount", "dots", "numstrip", "tenframe"), allOf(counting, not(numbersAtLeast(1))))],
+  [
+    "early.count",
+    anyOf(
+      figures("countpad", "fingers", "picturecount", "dots", "numstrip", "tenframe"),
+      allOf(counting, not(numbersAtLeast(1))),
+    ),
+  ],
 ];
 
 /** The card the task's wording asks for, or the general card. */

@@ -5,10 +5,10 @@ import { STRATEGY_CARDS } from "./strategyCards";
 import {
   type ClassifiedProblem,
   FIGURE_STRATEGIES,
+  refineStrategy,
   SCHOOL_STRATEGY_FOR_EARLY,
   STRATEGY_REFINEMENTS,
   STRATEGY_TAG_RULES,
-  refineStrategy,
   selectStrategy,
   strategyCardFor,
   strategyKeyFor,

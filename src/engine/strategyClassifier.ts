@@ -9,7 +9,7 @@ import type { FigureKind, Problem, StrategyCard } from "./types";
 export interface StrategyChoice {
   key: string;
   strong: boolean;
-  /** A choice made for this very problem (its themed tag, an unknowable answer): final, never fitted. */
+  /** A choice made for this very problem (an answer that cannot be known): final, never fitted. */
   own?: boolean;
 }
 
@@ -353,7 +353,7 @@ export function selectStrategy(problem: ClassifiedProblem): StrategyChoice {
   if (asksIfKnowable(problem)) return { key: "general.problem", strong: true, own: true };
   const tag = text(problem.strategyTag) || text(problem.tag);
   const themed = THEMED_STRATEGY_KEYS.get(tag);
-  if (themed && isStrategyKey(themed)) return { key: themed, strong: true, own: true };
+  if (themed && isStrategyKey(themed)) return { key: themed, strong: true };
   const hard = HARD_TAG.test(tag);
   if (!hard) {
     const key = ruleForTag(tag);

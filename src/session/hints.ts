@@ -3,7 +3,17 @@
 import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
-import { allOf, anyOf, type Fit, figures, fitSubjectOf, matches, not, words } from "../engine/cardFit";
+import {
+  allOf,
+  anyOf,
+  asksSize,
+  type Fit,
+  figures,
+  fitSubjectOf,
+  matches,
+  not,
+  words,
+} from "../engine/cardFit";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
 import { type WorkbookEntry, workbookEntryFor } from "../lessons/workbook/entry";
@@ -302,16 +312,21 @@ export const PRE_READER_STEPS: Readonly<
   hands: ["왼손에 있는 것을 하나씩 짚어 보자.", "오른손에 있는 것도 똑같이 짚고, 두 손을 비교해 보자."],
   hidebox: ["상자 밖에 보이는 것을 하나씩 짚어 보자.", "보이는 것에 이어서 상자 안까지 세어 보자."],
   earlyop: ["처음에 있던 것만 짚어 보자.", "새로 생기거나 없어진 것을 따로 짚어 보자."],
-  "match-pair": ["위의 그림 하나와 아래 그림 하나를 짝 지어 보자.", "짝이 없이 남은 그림만 하나씩 세어 보자."],
+  "match-pair": [
+    "위의 그림 하나와 아래 그림 하나를 짝 지어 보자.",
+    "짝이 없이 남은 그림만 하나씩 세어 보자.",
+  ],
   "ordinal-size": [
     "그림을 하나씩 견주어 문제가 묻는 것을 먼저 찾아보자.",
     '찾은 것까지 왼쪽부터 "첫째, 둘째" 하며 세어 보자.',
   ],
-  "size-compare": ["두 그림을 나란히 놓고 크기를 견주어 보자.", "문제가 더 큰 쪽을 묻는지, 더 작은 쪽을 묻는지 짚어 보자."],
+  "size-compare": [
+    "두 그림을 나란히 놓고 크기를 견주어 보자.",
+    "문제가 더 큰 쪽을 묻는지, 더 작은 쪽을 묻는지 짚어 보자.",
+  ],
 };
 
-/** The prompt asks about size or length, not about which shape. */
-const ASKS_SIZE = matches(/크|클|큰|작|길|긴|짧|넓|좁|번째|몇째|가장/);
+const ASKS_SIZE = asksSize;
 
 /** The task each kind's steps teach: steps are shown only where the prompt asks for it. */
 export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {

@@ -40,9 +40,7 @@ function manipAnswer(figure: Record_): BuiltAnswer | undefined {
     case "order":
       return orderOf(figure);
     case "count":
-      return wholeAtLeast(figure.goal, 0)
-        ? { ko: `${figure.goal}개`, en: String(figure.goal) }
-        : undefined;
+      return wholeAtLeast(figure.goal, 0) ? { ko: `${figure.goal}개`, en: String(figure.goal) } : undefined;
     case "match":
       return { ko: "짝을 모두 알맞은 자리에 놓기", en: "Every piece in its matching place" };
     case "sort":

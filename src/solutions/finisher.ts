@@ -1,8 +1,8 @@
 // Finishing an explanation: answer-verified steps first, clean lines, a check line and the answer line.
 
 import { withParticle } from "../core/particles";
-import { readWorkedSource } from "../engine/storedProblem";
 import { checkFitsPrompt } from "../engine/cardFit";
+import { readWorkedSource } from "../engine/storedProblem";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem, StrategyCard } from "../engine/types";
