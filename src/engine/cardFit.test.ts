@@ -193,6 +193,48 @@ describe("the card a task asks for", () => {
       }),
       "early.ordinal",
     ],
+    [
+      "a proportional share is no sharing one by one",
+      ask("18개를 2 : 4로 나누면\n앞쪽은 몇 개일까?", { tag: "prop-share", unit: "g6-u8" }),
+      "ratio.proportion",
+    ],
+    [
+      "a rate times a time is a product, not a clock",
+      ask("자동차가 1시간에 58 km를 가는 빠르기로 3시간 동안 달렸어요.\n달린 거리는 몇 km일까요?", {
+        tag: "wr-speed-distance-time",
+        unit: "g6-u4",
+      }),
+      "operations.multiply",
+    ],
+    [
+      "a cake cut into pieces is no remainder",
+      ask("케이크를 똑같이 12조각으로 나누었어요.\n3조각을 먹었어요.\n남은 케이크는 전체의 □/12이에요.", {
+        tag: "workbook-g5-fraction-remainder-numerator",
+        unit: "g5-u5",
+      }),
+      "equation.unknown",
+    ],
+    [
+      "an input found from its output is worked backwards",
+      ask("입력한 수에 6을 곱한 다음 4를 더해 출력해요.\n출력이 70일 때 입력한 수는 얼마일까요?", {
+        unit: "g4-u4",
+        figure: figure("table"),
+      }),
+      "reason.reverse",
+    ],
+    [
+      "the biggest of a calendar block is no number comparison",
+      ask("달력에서 수 9개를 묶었더니\n묶은 수의 합이 180이 됐어요.\n묶은 수 중 가장 큰 수는?", {
+        unit: "g4-u4",
+        figure: figure("table"),
+      }),
+      "general.problem",
+    ],
+    [
+      "halving a row is sharing",
+      ask("둘로 똑같이 나눠.\n한 줄은 몇 개일까?", { unit: "c5-shape", packageId: "count" }),
+      "operations.divide-share",
+    ],
   ])("%s", (_name, problem, key) => {
     expect(strategyKeyFor(problem)).toBe(key);
   });

@@ -94,6 +94,10 @@ const subWords = matches(
 const compareWords = matches(
   /더 (?:큰|작은|많|적|길|짧|무거|가벼|높|낮|넓|좁)|가장|어느 (?:쪽|것|수)|비교|[><]|큰 수|작은 수|큰 순서|작은 순서|보다 (?:크|작|많|적|길|짧)/,
 );
+/** Numbers set side by side to compare ("314와 881 중", "44, 28, 8", "7보다"). */
+const comparedNumbers = matches(
+  /\d+\s*(?:와|과|,|중|보다|[<>○])\s*(?:\d|에서|중)|\d+\s*(?:은|는)\s*\d+\s*보다/,
+);
 const counting = anyOf(
   matches(/몇\s*(?:개|명|마리|송이|자루|권|장|대|칸|층|가지)|세어|세요|셀 때|개수|모두 몇/),
   figures("countpad", "fingers", "butterflydots", "picturecount", "dots", "numstrip", "tenframe"),
@@ -108,10 +112,12 @@ const groupsOfTotal = matches(
 );
 /** So much for one ("한 자루에 330원", "한 마리의 다리는 8개"): a product of equal groups. */
 const perOne = matches(
-  /한 (?:개|자루|권|명|상자|봉지|대|줄|묶음|마리|장|접시|반|모둠|층|통|병)(?:에|의|당|마다|에는)|\d+\s*(?:개|명|마리)마다/,
+  /한 (?:개|자루|권|명|상자|봉지|대|줄|묶음|마리|장|접시|반|모둠|층|통|병|시간)(?:에|의|당|마다|에는)|\d+\s*(?:개|명|마리)마다|1\s*(?:시간|분|초|L|kg|m|km|개|명|상자|봉지|자루|권|장|대)\s*(?:에|당|마다|의)/,
 );
 const equalGroups = allOf(anyOf(matches(/씩/), perOne), not(matches(/나누|÷|나눠/)), not(groupsOfTotal));
-const division = anyOf(matches(/나누|나눠|÷/), groupsOfTotal);
+/** A ratio of two terms ("2 : 4"): shared in proportion, not one by one. */
+const ratioTerms = matches(/\d\s*:\s*\d/);
+const division = allOf(anyOf(matches(/나누|나눠|÷|몇 배/), groupsOfTotal), not(ratioTerms));
 const timeWords = matches(
   /\d+\s*시(?!간)|몇 시|\d+\s*분(?!의)|시각|시간|걸린|걸렸|분 동안|분 뒤|분 전|오전|오후/,
 );
@@ -165,7 +171,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       figures("place"),
     ),
   ),
-  "early.classify": needs(anyOf(matches(/나누어|나눠|분류|끼리|종류|기준|모아/), manipMode("sort"))),
+  "early.classify": needs(anyOf(matches(/분류|끼리|종류|기준|모아/), manipMode("sort"))),
   "early.conserve": needs(anyOf(figures("conserve"), matches(/펼|흩어|모았|같을까/))),
   "early.make": needs(anyOf(matches(/놓아|놓으|만들어|담아|넣어/), figures("makeset"), manipMode("count"))),
   "number.previous": needs(matches(/바로 앞|앞의 수|하나 작은|1 작은|전의 수|앞에 오는/)),
@@ -173,11 +179,11 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "number.place": needs(
     anyOf(matches(/자리|낱개|묶음|나타내|읽|수로 쓰|써 보|몇십|억/), figures("teen", "placeval")),
   ),
-  "number.compare": needs(allOf(compareWords, numbersAtLeast(2))),
+  "number.compare": needs(allOf(compareWords, comparedNumbers)),
   "number.sequence": needs(anyOf(sequenceWords, listOfNumbers, figures("numstrip", "pattern"))),
   "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),
   "number.range": needs(matches(/이상|이하|초과|미만|범위/)),
-  "number.factors": needs(matches(/약수|배수|나누어떨어|공약수|공배수/)),
+  "number.factors": needs(matches(/약수|배수|나누어떨어|공약수|공배수|처음으로 함께|다시 함께|동시에/)),
   "number.line": needs(anyOf(matches(/수직선|눈금/), figures("numline"))),
   "equation.balance": needs(matches(/=|등호|같게|같아지|저울|양쪽/)),
   "equation.unknown": needs(anyOf(unknownBox, figures("hidebox"))),
@@ -196,8 +202,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "operations.divide-remainder": needs(
     anyOf(
-      matches(/나머지|나누|나눠|÷/),
-      allOf(matches(/씩/), matches(/남(?:을|는|아|김없이)|더 필요|더 있어야/)),
+      matches(/나머지|÷/),
+      allOf(matches(/씩/), matches(/남(?:을|는|아|김없이)|더 필요|더 있어야|나누|나눠/)),
     ),
   ),
   "operations.order": needs(
@@ -263,10 +269,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     ),
   ),
   "geometry.transform": needs(
-    anyOf(
-      matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|대칭|회전|거울/),
-      figures("symmetry", "move", "translation"),
-    ),
+    anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|회전|거울/), figures("move", "translation")),
   ),
   "geometry.area": needs(matches(/넓이|cm²|m²|㎠/)),
   "geometry.circle": needs(anyOf(matches(/반지름|지름|원주|원의|원 모양/), figures("circle"))),
@@ -292,7 +295,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "reason.enumerate": needs(matches(/가지|경우|방법|만들 수 있는|모두 몇 개/)),
   "reason.steps": needs(numbersAtLeast(2)),
-  "reason.reverse": needs(anyOf(unknownBox, matches(/처음|거꾸로|되었|됐|있었|였을까|잘못/))),
+  "reason.reverse": needs(
+    anyOf(unknownBox, matches(/처음|거꾸로|되었|됐|있었|였을까|잘못|일 때 (?:입력한|처음|어떤)/)),
+  ),
   "reason.compare": needs(anyOf(compareWords, matches(/같은가|크기/))),
   "reason.extreme": needs(matches(/가장|최대|최소|적어도|많아야|큰 수|작은 수/)),
   "reason.explain": needs(matches(/왜|까닭|언제나|항상|늘|맞는|옳은|틀린|설명|바뀌는|바뀌지/)),
@@ -337,6 +342,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["early.classify", manipMode("sort")],
   ["general.problem", asksConversion],
   ["reason.reverse", anyOf(mistakenCalculation, matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/))],
+  ["ratio.proportion", ratioTerms],
   ["data.read", figures("bar", "line", "ographs", "picto", "band")],
   ["early.conserve", figures("conserve")],
   ["fraction.addsub", allOf(fraction, matches(/[+−]/))],
@@ -352,9 +358,14 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["early.ordinal", asksPosition],
   ["reason.extreme", allOf(words("카드"), words("가장"))],
   ["operations.multiply", allOf(equalGroups, matches(/모두|몇|층|묶음|줄/))],
+  [
+    "operations.divide-share",
+    allOf(matches(/똑같이 나누|똑같이 나눠|둘로 (?:똑같이 )?나/), not(groupsOfTotal)),
+  ],
   ["operations.divide-measure", division],
   ["measure.time", timeWords],
   ["operations.addsub", matches(/보다 \d+\s*(?:큰|작은|많은|적은)/)],
+  ["operations.add", allOf(matches(/더하면|합은 얼마|합은 몇|합을 구하/), not(subWords))],
   ["number.compare", allOf(compareWords, not(subWords))],
   ["word.compare", allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이/), numbersAtLeast(2))],
   ["operations.addsub", allOf(anyOf(addWords, subWords), numbersAtLeast(2))],

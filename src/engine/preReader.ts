@@ -37,6 +37,11 @@ const MEASURE = lines(
   "어디까지 오는지 끝을 맞춰 보자.",
   "더 긴 쪽을 짚어 보자.",
 );
+const SHARE = lines(
+  "하나씩 번갈아 나누어 놓아 보자.",
+  "나눈 쪽들이 똑같은지 보자.",
+  "한쪽에 몇 개인지 세어 보자.",
+);
 const REASON = lines("무엇을 찾는지 먼저 보자.", "하나씩 짚어 가며 맞는지 보자.", "맞는 것만 골라 보자.");
 
 function ownLines(key: string): readonly string[] | undefined {
@@ -70,6 +75,10 @@ function linesFor(key: string): readonly string[] {
       return COUNT;
     case "general.problem":
       return REASON;
+    case "operations.divide-share":
+    case "operations.divide-measure":
+    case "operations.divide-remainder":
+      return SHARE;
   }
   if (key.startsWith("equation.")) return EQUATION;
   if (key.startsWith("word.")) return WORD;

@@ -126,6 +126,22 @@ describe("hints of the quoted cases follow what the task asks", () => {
       ["scale", "container"],
     ],
     [
+      "a colour count",
+      early("빨간색은 몇 개일까?", figure("shapes", { items: [] }), { unit: "c4-shape" }),
+      "en",
+      ["color the problem names"],
+      ["Forget the color"],
+    ],
+    [
+      "halving a row",
+      early("둘로 똑같이 나눠.\n한 줄은 몇 개일까?", figure("earlyop", { mode: "compare" }), {
+        unit: "c5-shape",
+      }),
+      "ko",
+      ["두 줄로 나누어"],
+      ["새로 생기거나 없어진 것", "무엇으로 나눌지"],
+    ],
+    [
       "a subtraction that should have been an addition",
       school("55에 23을 더해야 하는데\n잘못해서 뺐더니 32가 됐어.\n바르게 계산하면?", "g2-u2"),
       "en",

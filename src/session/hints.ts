@@ -324,9 +324,17 @@ export const PRE_READER_STEPS: Readonly<
     "두 그림을 나란히 놓고 크기를 견주어 보자.",
     "문제가 더 큰 쪽을 묻는지, 더 작은 쪽을 묻는지 짚어 보자.",
   ],
+  "color-count": ["문제가 말하는 색 하나를 먼저 짚어 보자.", "그 색인 것만 하나씩 짚으며 세어 보자."],
+  "share-half": [
+    "하나씩 번갈아 두 줄로 나누어 놓아 보자.",
+    "두 줄이 똑같은지 보고, 한 줄에 몇 개인지 세어 보자.",
+  ],
 };
 
 const ASKS_SIZE = asksSize;
+
+/** A colour named in a prompt: such a prompt's condition is colour as well as shape. */
+const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은|하얀/;
 
 /** The task each kind's steps teach: steps are shown only where the prompt asks for it. */
 export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
@@ -338,7 +346,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   dots: matches(/몇|점|세어/),
   tenframe: matches(/몇|칸|10|열/),
   shapes: allOf(matches(/세모|네모|동그라미|모양|삼각형|사각형|도형|뾰족|둥근|몇 개/), not(ASKS_SIZE)),
-  "shapes-color": matches(/세모|네모|동그라미|모양|삼각형|사각형|도형/),
+  "shapes-color": allOf(matches(/세모|네모|동그라미|모양|삼각형|사각형|도형/), matches(NAMES_COLOR)),
   "manip-order": () => true,
   "manip-count": () => true,
   "manip-match": () => true,
@@ -347,7 +355,9 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   match: anyOf(matches(/같은|똑같은|짝을|짝이 되|짝지|어울리|알맞은/), not(words("짝이 없"))),
   hands: () => true,
   hidebox: matches(/숨|상자|안 보이|보이지|가려/),
-  earlyop: () => true,
+  earlyop: not(matches(/똑같이 나|둘로 나/)),
+  "color-count": matches(NAMES_COLOR),
+  "share-half": matches(/똑같이 나|둘로 나/),
   "match-pair": matches(/짝이 없|남는/),
   "ordinal-size": matches(/가장|번째|몇째/),
   "size-compare": ASKS_SIZE,
@@ -358,14 +368,15 @@ const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
   ["match-pair", words("짝이 없")],
   ["ordinal-size", allOf(matches(/가장|번째|몇째/), figures("shapes", "bars"))],
   ["size-compare", allOf(ASKS_SIZE, figures("shapes", "bars"))],
+  ["color-count", allOf(matches(NAMES_COLOR), figures("shapes"))],
+  ["share-half", matches(/똑같이 나|둘로 나/)],
 ];
-/** A colour named in a prompt: such a prompt's condition is colour as well as shape. */
-const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은|하얀/;
 
 /** The key of the pre-reader steps for a figure: a drag task by its mode, shapes by the prompt's condition. */
 function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefined, kind: string): string {
   if (kind === "manip" && typeof figure?.mode === "string") return `manip-${figure.mode}`;
-  if (kind === "shapes" && NAMES_COLOR.test(String(problem.prompt))) return "shapes-color";
+  if (kind === "shapes" && NAMES_COLOR.test(String(problem.promptKo ?? problem.prompt)))
+    return "shapes-color";
   return Object.hasOwn(STEP_KIND, kind) ? STEP_KIND[kind] : kind;
 }
 

@@ -435,7 +435,7 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     if (key.startsWith("pattern.") && /\d\s*,\s*\d/.test(String(problem.promptKo ?? problem.prompt ?? "")))
       return pair(
         `${p}, ${m}처럼 처음부터 수를 쓰고, 이웃한 수끼리 얼마씩 바뀌는지 써 보자.`,
-        `Write the numbers from the start, like ${p}, ${m}, then write how much each neighbour changes.`,
+        `Write the numbers from the start, like ${p}, ${m}, then write how much each neighbor changes.`,
       );
     if (key.startsWith("reason."))
       return pair(
