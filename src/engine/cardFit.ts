@@ -60,6 +60,18 @@ export const numbersAtLeast =
   (count: number): Fit =>
   ({ prompt }) =>
     numbersIn(prompt) >= count;
+/** The rule read in the prompt's last sentence, the one that asks. */
+export const inQuestion =
+  (rule: Fit): Fit =>
+  (s) =>
+    rule({
+      ...s,
+      prompt:
+        s.prompt
+          .split(/[.\n]/)
+          .filter((part) => part.trim() !== "")
+          .at(-1) ?? "",
+    });
 const manipMode =
   (...modes: readonly string[]): Fit =>
   ({ kind, figure }) =>
@@ -368,7 +380,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["operations.add", allOf(matches(/더하면|합은 얼마|합은 몇|합을 구하/), not(subWords))],
   ["number.compare", allOf(compareWords, not(subWords))],
   ["word.compare", allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이/), numbersAtLeast(2))],
-  ["operations.addsub", allOf(anyOf(addWords, subWords), numbersAtLeast(2))],
+  ["operations.addsub", allOf(inQuestion(anyOf(addWords, subWords)), numbersAtLeast(2))],
   ["decimal.meaning", decimal],
   [
     "early.count",
