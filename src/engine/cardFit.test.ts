@@ -231,6 +231,40 @@ describe("the card a task asks for", () => {
       "general.problem",
     ],
     [
+      "an even number is no pairing",
+      ask("1, 7, 8 카드를 한 번씩 써서 세 자리 수를 만들어요.\n만들 수 있는 짝수는 모두 몇 개일까요?", {
+        tag: "oly-editor-ordered-cards",
+        unit: "g3-u1",
+      }),
+      "reason.enumerate",
+    ],
+    [
+      "a die's opposite faces are no count of faces",
+      ask("주사위는 마주 보는 면의 합이 7이에요.\n2가 적힌 면과 마주 보는 면의 수는?", {
+        tag: "hard-reverse",
+        unit: "g5-u12",
+        figure: figure("net"),
+      }),
+      "general.problem",
+    ],
+    [
+      "a cube's volume",
+      ask("한 모서리가 6 cm인 정육면체의 부피는 몇 cm³일까?", {
+        tag: "x-g6-cube-vol",
+        unit: "g6-u5",
+        figure: figure("box"),
+      }),
+      "geometry.volume",
+    ],
+    [
+      "taking out one at a time is no equal groups",
+      ask(
+        "주머니에 구슬이 각각 6개 있어요.\n보지 않고 하나씩 꺼내요.\n같은 색 구슬이 2개 이상 반드시 나오려면 적어도 몇 개를 꺼내야 할까요?",
+        { tag: "oly-editor-guarantee", unit: "g6-u11" },
+      ),
+      "general.problem",
+    ],
+    [
       "halving a row is sharing",
       ask("둘로 똑같이 나눠.\n한 줄은 몇 개일까?", { unit: "c5-shape", packageId: "count" }),
       "operations.divide-share",

@@ -126,7 +126,9 @@ const groupsOfTotal = matches(
 const perOne = matches(
   /한 (?:개|자루|권|명|상자|봉지|대|줄|묶음|마리|장|접시|반|모둠|층|통|병|시간)(?:에|의|당|마다|에는)|\d+\s*(?:개|명|마리)마다|1\s*(?:시간|분|초|L|kg|m|km|개|명|상자|봉지|자루|권|장|대)\s*(?:에|당|마다|의)/,
 );
-const equalGroups = allOf(anyOf(matches(/씩/), perOne), not(matches(/나누|÷|나눠/)), not(groupsOfTotal));
+/** "씩" of equal groups, never one at a time ("하나씩", "한 번씩"). */
+const bySize = matches(/(?<!하나|한 개|1개|한 번|한|한 명|차례로 하나)씩/);
+const equalGroups = allOf(anyOf(bySize, perOne), not(matches(/나누|÷|나눠/)), not(groupsOfTotal));
 /** A ratio of two terms ("2 : 4"): shared in proportion, not one by one. */
 const ratioTerms = matches(/\d\s*:\s*\d/);
 const division = allOf(anyOf(matches(/나누|나눠|÷|몇 배/), groupsOfTotal), not(ratioTerms));
@@ -164,7 +166,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "early.subitize": needs(anyOf(figures("dots", "fingers", "butterflydots"), words("한눈에"))),
   "early.compare": needs(
     anyOf(
-      matches(/더 (?:많|적)|많을까|적을까|짝|어느 쪽|같은 수|같을까|남는|남을/),
+      matches(/더 (?:많|적)|많을까|적을까|짝(?!수)|어느 쪽|같은 수|같을까|남는|남을/),
       figures("twoset", "picturecompare", "compare", "conserve"),
     ),
   ),
@@ -206,7 +208,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow")),
   ),
   "operations.addsub": needs(allOf(anyOf(addWords, subWords), not(mistakenCalculation))),
-  "operations.multiply": needs(anyOf(matches(/×|곱|\d\s*배|몇 배|씩/), perOne, figures("array"))),
+  "operations.multiply": needs(anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"))),
   "operations.multiply-algorithm": needs(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2)))),
   "operations.divide-share": needs(division),
   "operations.divide-measure": needs(
@@ -285,7 +287,12 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "geometry.area": needs(matches(/넓이|cm²|m²|㎠/)),
   "geometry.circle": needs(anyOf(matches(/반지름|지름|원주|원의|원 모양/), figures("circle"))),
-  "geometry.solid": needs(matches(/(?<![가-힣])면|밑면|옆면|면체|모서리|꼭짓점|기둥|뿔/)),
+  "geometry.solid": needs(
+    allOf(
+      matches(/면은 몇|면이 몇|면의 (?:개수|모양)|몇 개의 면|모서리|꼭짓점|기둥|뿔|입체도형|겨냥도/),
+      not(matches(/부피|cm³|m³|겉넓이/)),
+    ),
+  ),
   "geometry.volume": needs(matches(/부피|cm³|m³|㎤/)),
   "geometry.surface": needs(words("겉넓이")),
   "geometry.net": needs(anyOf(matches(/전개도|펼친|펼쳐/), figures("net"))),
@@ -295,6 +302,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       matches(/그래프|조사|자료|표를|표에서|표로/),
       allOf(figures("table"), matches(/정리|기록|나타냈/)),
     ),
+    // a table has no scale to misread
+    anyOf(figures("bar", "line", "ographs", "picto"), matches(/그래프|눈금|한 칸/)),
   ),
   "data.average": needs(words("평균")),
   "data.chance": needs(matches(/가능성|확률|경우|일 것 같|주사위|동전|뽑/)),
@@ -362,11 +371,16 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["fraction.multiply", allOf(fraction, matches(/의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/))],
   [
     "early.compare",
-    anyOf(allOf(words("짝"), not(division)), allOf(matches(/더 (?:많|적)|남는 쪽/), not(numbersAtLeast(1)))),
+    anyOf(
+      allOf(matches(/짝(?!수)/), not(division)),
+      allOf(matches(/더 (?:많|적)|남는 쪽/), not(numbersAtLeast(1))),
+    ),
   ],
   ["data.average", words("평균")],
+  ["geometry.volume", matches(/부피|cm³|m³/)],
+  ["geometry.surface", words("겉넓이")],
+  ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)))],
   ["equation.unknown", unknownBox],
-  ["number.sequence", anyOf(sequenceWords, listOfNumbers)],
   ["early.ordinal", asksPosition],
   ["reason.extreme", allOf(words("카드"), words("가장"))],
   ["operations.multiply", allOf(equalGroups, matches(/모두|몇|층|묶음|줄/))],
@@ -380,6 +394,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["operations.add", allOf(matches(/더하면|합은 얼마|합은 몇|합을 구하/), not(subWords))],
   ["number.compare", allOf(compareWords, not(subWords))],
   ["word.compare", allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이/), numbersAtLeast(2))],
+  ["reason.enumerate", matches(/만들 수 있는|방법은 모두|모두 몇 가지/)],
   ["operations.addsub", allOf(inQuestion(anyOf(addWords, subWords)), numbersAtLeast(2))],
   ["decimal.meaning", decimal],
   [

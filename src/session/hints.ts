@@ -494,7 +494,7 @@ export const NEAREST_ROUND_STEPS: readonly [string, string] = [
 
 /** A rounding problem whose prompt names none of 올림, 버림, 반올림: the hint names none either. */
 function roundsToNearest(problem: Problem, typeKey: string): boolean {
-  return typeKey === "number.round" && !/올림|버림|반올림/.test(String(problem.prompt));
+  return typeKey === "number.round" && !/올림|버림|반올림/.test(String(problem.promptKo ?? problem.prompt));
 }
 
 /** Three hint steps for the problem and the tag of the child's last wrong choice. */

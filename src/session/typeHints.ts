@@ -363,6 +363,26 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
   }
 }
 
+/** Figures with sides, angles or faces to write on. */
+const GEOMETRY_FIGURES: ReadonlySet<string> = new Set([
+  "rect",
+  "tri",
+  "trap",
+  "rhombus",
+  "circle",
+  "box",
+  "cube",
+  "prism",
+  "net",
+  "lines",
+  "angle",
+  "angles",
+  "shapes",
+  "symmetry",
+  "move",
+  "translation",
+]);
+
 /** The third step for a prompt with numbers: by the card's family, where that family's picture fits. */
 function numbersHint(key: string, p: string, m: string | undefined, problem: Problem): string {
   const both = m !== undefined ? pickText(`${withParticle(p, "와")} ${m}`, `${p} and ${m}`) : p;
@@ -397,7 +417,7 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `${p} 옆에 그것이 무엇을 나타내는지 단위와 함께 써 보자.`,
       `Next to ${p}, write what it stands for, with its unit.`,
     );
-  const figure = problem.figure && typeof problem.figure === "object";
+  const figure = GEOMETRY_FIGURES.has(String((problem.figure as { kind?: unknown } | undefined)?.kind));
   if (key.startsWith("geometry.") && figure)
     return pair(
       `${withParticle(both, "을")} 알맞은 변이나 각에 바로 써 넣고, 문제가 묻는 것 하나만 표시해 보자.`,
@@ -459,7 +479,10 @@ function noNumberHint(key: string, problem: Problem): string {
   if (key.startsWith("ratio.")) return NO_NUMBER_HINTS.ratio;
   if (key.startsWith("word.")) return NO_NUMBER_HINTS.word;
   if (key.startsWith("data.")) return NO_NUMBER_HINTS.data;
-  if (key.startsWith("geometry.") && problem.figure && typeof problem.figure === "object")
+  if (
+    key.startsWith("geometry.") &&
+    GEOMETRY_FIGURES.has(String((problem.figure as { kind?: unknown } | undefined)?.kind))
+  )
     return NO_NUMBER_HINTS.geometry;
   if (Array.isArray(problem.choices) && problem.choices.length > 0) return NO_NUMBER_HINTS.choices;
   return NO_NUMBER_HINTS.link;
