@@ -265,6 +265,30 @@ describe("the card a task asks for", () => {
       "general.problem",
     ],
     [
+      "marbles sorted by colour are no division",
+      ask(
+        "구슬 12개를 색깔별로 나누었더니\n빨간 구슬 3개, 파란 구슬 4개, 나머지는 노란 구슬이에요.\n노란 구슬은 몇 개일까요?",
+        { unit: "g2-u10", tag: "x-g2-sort-rest" },
+      ),
+      "general.problem",
+    ],
+    [
+      "a candle shorter by 2 cm each hour",
+      ask(
+        "길이가 21 cm인 초가 있어요.\n이 초는 불을 붙이면 한 시간에 2 cm씩 짧아져요.\n6시간이 지나면 초의 길이는 몇 cm가 될까요?",
+        { unit: "g5-u1" },
+      ),
+      "number.sequence",
+    ],
+    [
+      "buses leaving together again",
+      ask(
+        "두 버스가 오전 9시에 함께 출발했어요.\n표의 간격으로 출발할 때,\n다음에 처음으로 함께 출발하는 것은 몇 분 뒤일까요?",
+        { unit: "g5-u2", figure: figure("table") },
+      ),
+      "number.factors",
+    ],
+    [
       "halving a row is sharing",
       ask("둘로 똑같이 나눠.\n한 줄은 몇 개일까?", { unit: "c5-shape", packageId: "count" }),
       "operations.divide-share",

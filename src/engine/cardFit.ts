@@ -131,13 +131,15 @@ const bySize = matches(/(?<!하나|한 개|1개|한 번|한|한 명|차례로 �
 const equalGroups = allOf(anyOf(bySize, perOne), not(matches(/나누|÷|나눠/)), not(groupsOfTotal));
 /** A ratio of two terms ("2 : 4"): shared in proportion, not one by one. */
 const ratioTerms = matches(/\d\s*:\s*\d/);
-const division = allOf(anyOf(matches(/나누|나눠|÷|몇 배/), groupsOfTotal), not(ratioTerms));
+/** Sorted by a feature ("색깔별로 나누었더니"): a sorting, not a division. */
+const sortedBy = matches(/별로 나누|(?:기준|색깔|모양|크기)(?:으로|에 따라) 나누/);
+const division = allOf(anyOf(matches(/나누|나눠|÷|몇 배/), groupsOfTotal), not(ratioTerms), not(sortedBy));
 const timeWords = matches(
   /\d+\s*시(?!간)|몇 시|\d+\s*분(?!의)|시각|시간|걸린|걸렸|분 동안|분 뒤|분 전|오전|오후/,
 );
 const unknownBox = matches(/□|어떤 수|\(\s*\)|빈칸/);
 const sequenceWords = matches(
-  /규칙|뛰어|씩 (?:커|작아|늘|줄|많아|적어)|씩 더|다음에 올|다음 수|늘어놓|배열|되풀이|반복/,
+  /규칙|뛰어|씩 (?:커|작아|늘|줄|많아|적어|짧아|길어|낮아|높아)|씩 더|다음에 올|다음 수|늘어놓|배열|되풀이|반복/,
 );
 const listOfNumbers = allOf(matches(/\d+\s*,\s*\d+\s*,\s*\d+/), not(words("카드")));
 const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저울|비커|그릇/);
@@ -389,6 +391,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
     allOf(matches(/똑같이 나누|똑같이 나눠|둘로 (?:똑같이 )?나/), not(groupsOfTotal)),
   ],
   ["operations.divide-measure", division],
+  ["number.factors", matches(/처음으로 함께|다시 함께|동시에|공배수|공약수|약수|배수/)],
   ["measure.time", timeWords],
   ["operations.addsub", matches(/보다 \d+\s*(?:큰|작은|많은|적은)/)],
   ["operations.add", allOf(matches(/더하면|합은 얼마|합은 몇|합을 구하/), not(subWords))],

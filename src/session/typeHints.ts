@@ -67,7 +67,9 @@ function skipSpaces(s: string, i: number): number {
 function unitAt(s: string, i: number, units: readonly string[]): string {
   let best = "";
   for (const u of units) if (u.length > best.length && s.startsWith(u, i)) best = u;
-  return best;
+  // a Latin unit is a word of its own ("5 g", never the "g" of "5 gives")
+  const next = s[i + best.length] ?? "";
+  return /[A-Za-z]/.test(best) && /[A-Za-z]/.test(next) ? "" : best;
 }
 
 /** End of the digits starting at i. */
@@ -144,6 +146,9 @@ export function promptOperation(prompt: string): Operation | null {
     // a factor of a product on either side is worked out before the sum
     const after = s[skipSpaces(s, bEnd + unitAt(s, bEnd, OPERATOR_UNITS).length)] ?? "";
     const factorAfter = (op === "+" || op === "−") && (after === "×" || after === "÷");
+    // an operation shown with its result ("11 × 11 = 121") is given, not to be worked out
+    const resultAt = skipSpaces(s, skipSpaces(s, bEnd + unitAt(s, bEnd, OPERATOR_UNITS).length) + 1);
+    if (after === "=" && isDigit(s[resultAt])) continue;
     if (before(s, i) === "×" || before(s, i) === "÷" || factorAfter) continue;
     return { a: s.slice(i, aEnd), op, b: s.slice(bStart, bEnd) };
   }
