@@ -175,7 +175,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "early.ordinal": needs(ordinal),
   "early.pattern": needs(
     anyOf(
-      matches(/규칙|되풀이|반복|숨었|빈칸|무늬|모양|무엇이 올|빠진/),
+      matches(/규칙|되풀이|반복|숨었|빈칸|무늬|모양|무엇이 올|빠진|다음에 (?:올|놓일|나올)|올 것|다음은/),
       figures("picturesequence", "pattern"),
       manipMode("order"),
     ),

@@ -39,6 +39,8 @@ describe("promptOperation", () => {
     ["1 × 1 = 1\n11 × 11 = 121\n규칙을 찾아봐.", null],
     ["2 + 3 × 4 = ?", { a: "3", op: "×", b: "4" }],
     ["7 × 5 − 5 = □", { a: "7", op: "×", b: "5" }],
+    ["2/3 × 1/2 = □/6", null],
+    ["2/3 ÷ 4를 곱셈으로 바꿔 봐.", null],
   ])("%s", (prompt, expected) => {
     // the operation to work out first, never a part of a longer expression or one shown with its result
     expect(promptOperation(prompt)).toEqual(expected);

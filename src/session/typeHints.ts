@@ -149,7 +149,9 @@ export function promptOperation(prompt: string): Operation | null {
     // an operation shown with its result ("11 × 11 = 121") is given, not to be worked out
     const resultAt = skipSpaces(s, skipSpaces(s, bEnd + unitAt(s, bEnd, OPERATOR_UNITS).length) + 1);
     if (after === "=" && isDigit(s[resultAt])) continue;
-    if (before(s, i) === "×" || before(s, i) === "÷" || factorAfter) continue;
+    // a numerator or denominator is part of a fraction, not an operand of its own
+    const inFraction = before(s, i) === "/" || s[skipSpaces(s, bEnd)] === "/";
+    if (before(s, i) === "×" || before(s, i) === "÷" || factorAfter || inFraction) continue;
     return { a: s.slice(i, aEnd), op, b: s.slice(bStart, bEnd) };
   }
   return null;
