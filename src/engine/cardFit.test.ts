@@ -289,6 +289,16 @@ describe("the card a task asks for", () => {
       "number.factors",
     ],
     [
+      "days to hours is a conversion, not a clock",
+      ask("5일은 몇 시간일까?", { unit: "g2-u8", tag: "x-g2-day-hour" }),
+      "general.problem",
+    ],
+    [
+      "comparing counts of shapes is no property",
+      ask("삼각형은 사각형보다 몇 개 더 많을까?", { unit: "g2-u3" }),
+      "early.compare",
+    ],
+    [
       "halving a row is sharing",
       ask("둘로 똑같이 나눠.\n한 줄은 몇 개일까?", { unit: "c5-shape", packageId: "count" }),
       "operations.divide-share",

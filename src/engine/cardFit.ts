@@ -92,7 +92,7 @@ export const mistakenCalculation = matches(/잘못|바르게 계산|실수로/);
 
 /** A measure asked in another unit of its kind ("5kg 500g은 모두 몇 g", "4t은 몇 kg"). */
 export const asksConversion = matches(
-  /\d\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초)\s*(?:\d+\s*(?:kg|g|L|mL|m|cm|mm|분|초)\s*)?(?:은|는)\s*(?:모두\s*)?(?:몇\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초)|□)/,
+  /\d\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초|일|주일|주)\s*(?:\d+\s*(?:kg|g|L|mL|m|cm|mm|시간|분|초|일)\s*)?(?:은|는)\s*(?:모두\s*)?(?:몇\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초)|며칠|□)/,
 );
 
 const fraction = anyOf(matches(FRACTION), figures("pie", "fracbar", "areamodel", "fractionmake"));
@@ -279,9 +279,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "geometry.properties": needs(
     anyOf(
       matches(
-        /변|꼭짓점|각(?!각)|도형|삼각형|사각형|오각형|육각형|다각형|직각|평행|수직|대각선|선분|직선|반직선/,
+        /변|꼭짓점|각(?!각)|이름|어떤 도형|무슨 도형|도형은|다각형|직각|평행|수직|대각선|선분|직선|반직선/,
       ),
-      figures("lines", "shapes"),
+      figures("lines"),
     ),
   ),
   "geometry.transform": needs(

@@ -142,6 +142,20 @@ describe("hints of the quoted cases follow what the task asks", () => {
       ["새로 생기거나 없어진 것", "무엇으로 나눌지"],
     ],
     [
+      "a circle's area from its radius",
+      {
+        prompt: "What is the area of a circle with a radius of 10cm?",
+        promptKo: "반지름이 10cm인 원의 넓이는 얼마일까?",
+        answer: 314,
+        unit: "g6-u9",
+        packageId: "g6",
+        figure: figure("circle", { label: "r", value: 10, unit: "cm" }),
+      },
+      "en",
+      ["radius 10cm by itself"],
+      ["to find the diameter first"],
+    ],
+    [
       "a subtraction that should have been an addition",
       school("55에 23을 더해야 하는데\n잘못해서 뺐더니 32가 됐어.\n바르게 계산하면?", "g2-u2"),
       "en",

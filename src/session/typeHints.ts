@@ -205,7 +205,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
   if (!figure || typeof figure !== "object") return null;
   const u = field(figure, "unit");
   const f = (name: string) => field(figure, name);
-  const prompt = String(problem.prompt ?? "");
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
   switch (figure.kind) {
     case "rect": {
       const w = `${f("w")}${u}`;
@@ -240,6 +240,11 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
     }
     case "circle": {
       const value = `${f("value")}${u}`;
+      if (figure.label === "r" && prompt.includes("넓이"))
+        return pickText(
+          `반지름 ${withParticle(value, "을")} 두 번 곱하고, 거기에 원주율을 곱해 보자.`,
+          `Multiply the radius ${value} by itself, then multiply by pi.`,
+        );
       if (figure.label === "r")
         return pickText(
           `반지름 ${withParticle(value, "을")} 두 배 해서 지름부터 구해 보자.`,
@@ -279,6 +284,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     }
     case "picto":
+      if (!(Number(figure.big) > 0 && Number(figure.small) > 0)) return null;
       return pickText(
         `큰 그림 하나가 ${f("big")}, 작은 그림 하나가 ${f("small")}인지 먼저 확인해 보자.`,
         `First check that one big picture means ${f("big")} and one small picture means ${f("small")}.`,
