@@ -260,7 +260,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence")),
   ),
   "measure.length": needs(anyOf(figures("ruler"), measureBy)),
-  "measure.time": needs(anyOf(timeWords, figures("clock", "clockmake"))),
+  "measure.time": needs(allOf(anyOf(timeWords, figures("clock", "clockmake")), not(asksConversion))),
   "measure.clock": needs(anyOf(figures("clock", "clockmake"), matches(/바늘|시계/))),
   "measure.angle": needs(
     anyOf(
@@ -279,7 +279,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "geometry.properties": needs(
     anyOf(
       matches(
-        /변|꼭짓점|각(?!각)|이름|어떤 도형|무슨 도형|도형은|다각형|직각|평행|수직|대각선|선분|직선|반직선/,
+        /변|꼭짓점|(?<![삼사오육칠팔구십다])각(?!형|각)|이름|어떤 도형|무슨 도형|도형은|다각형|직각|평행|수직|대각선|선분|직선|반직선/,
       ),
       figures("lines"),
     ),
