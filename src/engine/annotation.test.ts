@@ -146,9 +146,8 @@ describe("annotateProblem", () => {
   it("classifies with the package of the generator's unit", () => {
     const out = annotateProblem(p({ figure: { kind: "dots" } }), calc({ unit: "c4-num" }), 1);
     expect(out.conceptKey).toBe("early.subitize");
-    expect(annotateProblem(p({ figure: { kind: "dots" } }), calc({ unit: "g1-u1" }), 1).conceptKey).toBe(
-      "number.count",
-    );
+    const skip = p({ prompt: "점을 2씩 뛰어 세어 봐요.", figure: { kind: "dots" } });
+    expect(annotateProblem(skip, calc({ unit: "g1-u1" }), 1).conceptKey).toBe("number.count");
   });
 
   it.each<[Gen, number, string]>([

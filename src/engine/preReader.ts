@@ -37,6 +37,16 @@ const MEASURE = lines(
   "어디까지 오는지 끝을 맞춰 보자.",
   "더 긴 쪽을 짚어 보자.",
 );
+const SEQUENCE = lines(
+  "처음 두 개를 견주어 보자.",
+  "하나 갈 때마다 얼마나 바뀌는지 보자.",
+  "다음에 올 수를 말해 보자.",
+);
+const SHARE = lines(
+  "하나씩 번갈아 나누어 놓아 보자.",
+  "나눈 쪽들이 똑같은지 보자.",
+  "한쪽에 몇 개인지 세어 보자.",
+);
 const REASON = lines("무엇을 찾는지 먼저 보자.", "하나씩 짚어 가며 맞는지 보자.", "맞는 것만 골라 보자.");
 
 function ownLines(key: string): readonly string[] | undefined {
@@ -58,8 +68,9 @@ function linesFor(key: string): readonly string[] {
     case "number.place":
       return PLACE;
     case "number.line":
-    case "number.sequence":
       return LINE;
+    case "number.sequence":
+      return SEQUENCE;
     case "measure.clock":
     case "measure.time":
       return CLOCK;
@@ -70,6 +81,10 @@ function linesFor(key: string): readonly string[] {
       return COUNT;
     case "general.problem":
       return REASON;
+    case "operations.divide-share":
+    case "operations.divide-measure":
+    case "operations.divide-remainder":
+      return SHARE;
   }
   if (key.startsWith("equation.")) return EQUATION;
   if (key.startsWith("word.")) return WORD;

@@ -5,6 +5,7 @@ import { STRATEGY_CARDS } from "./strategyCards";
 import {
   type ClassifiedProblem,
   FIGURE_STRATEGIES,
+  refineStrategy,
   SCHOOL_STRATEGY_FOR_EARLY,
   STRATEGY_REFINEMENTS,
   STRATEGY_TAG_RULES,
@@ -91,7 +92,8 @@ describe("strategyKeyFor", () => {
     ["nothing at all", {}, "general.problem"],
     ["unknown figure kind", { figure: { kind: "nope" } as unknown as Figure }, "general.problem"],
   ])("%s", (_name, problem, key) => {
-    expect(strategyKeyFor(problem)).toBe(key);
+    // the table's choice and refinement; whether the card fits the prompt is tested apart
+    expect(refineStrategy(problem, selectStrategy(problem))).toBe(key);
   });
 
   it("marks figure, unit and domain choices weak and tag choices strong", () => {

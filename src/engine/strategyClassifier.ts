@@ -1,5 +1,6 @@
 // Picks the strategy key (and card) that fits a problem.
 
+import { cardFitsPrompt, fittedCardKey } from "./cardFit";
 import { preReaderCuesFor } from "./preReader";
 import { isStrategyKey, STRATEGY_CARDS } from "./strategyCards";
 import { THEMED_STRATEGY_KEYS } from "./themedStrategyKeys";
@@ -8,6 +9,8 @@ import type { FigureKind, Problem, StrategyCard } from "./types";
 export interface StrategyChoice {
   key: string;
   strong: boolean;
+  /** A choice made for this very problem (an answer that cannot be known): final, never fitted. */
+  own?: boolean;
 }
 
 export interface StrategyTagRule {
@@ -35,6 +38,7 @@ export type ClassifiedProblem = Partial<
     | "prompt"
     | "choices"
     | "answer"
+    | "promptKo"
   >
 >;
 
@@ -346,7 +350,7 @@ function mapped<K>(map: ReadonlyMap<K, string>, key: K | undefined): string | un
 export function selectStrategy(problem: ClassifiedProblem): StrategyChoice {
   if (isStrategyKey(problem.conceptKey)) return { key: problem.conceptKey, strong: true };
   // no recipe of the topic fits a problem that cannot be solved: the general card does
-  if (asksIfKnowable(problem)) return { key: "general.problem", strong: true };
+  if (asksIfKnowable(problem)) return { key: "general.problem", strong: true, own: true };
   const tag = text(problem.strategyTag) || text(problem.tag);
   const themed = THEMED_STRATEGY_KEYS.get(tag);
   if (themed && isStrategyKey(themed)) return { key: themed, strong: true };
@@ -388,8 +392,29 @@ export function refineStrategy(problem: ClassifiedProblem, choice: StrategyChoic
   return choice.key;
 }
 
+export interface StrategyFit {
+  /** The key the tables choose (concept key, tag words, figure, unit or domain), before the fit. */
+  chosen: string;
+  /** The key whose card the problem gets. */
+  key: string;
+  /** True when the chosen card's topic fits the prompt (or the choice is the problem's own). */
+  fits: boolean;
+}
+
+/** The chosen key, the key the problem gets and whether the chosen card fitted its prompt. */
+export function strategyFitOf(problem: ClassifiedProblem): StrategyFit {
+  const choice = selectStrategy(problem);
+  const chosen = refineStrategy(problem, choice);
+  const key = choice.own ? chosen : fittedCardKey(chosen, problem);
+  return { chosen, key, fits: choice.own === true || cardFitsPrompt(chosen, problem) };
+}
+
+/**
+ * The key of the problem's card. A card found by tag words, figure, unit or domain keeps its key only
+ * when its topic fits the prompt; otherwise the task's own wording names the card, or the general one.
+ */
 export function strategyKeyFor(problem: ClassifiedProblem): string {
-  return refineStrategy(problem, selectStrategy(problem));
+  return strategyFitOf(problem).key;
 }
 
 /** A copy of the problem's card, with its key and, for the early packages, spoken lines. */

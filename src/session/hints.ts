@@ -3,6 +3,17 @@
 import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
+import {
+  allOf,
+  anyOf,
+  asksSize,
+  type Fit,
+  figures,
+  fitSubjectOf,
+  matches,
+  not,
+  words,
+} from "../engine/cardFit";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
 import { type WorkbookEntry, workbookEntryFor } from "../lessons/workbook/entry";
@@ -301,14 +312,71 @@ export const PRE_READER_STEPS: Readonly<
   hands: ["왼손에 있는 것을 하나씩 짚어 보자.", "오른손에 있는 것도 똑같이 짚고, 두 손을 비교해 보자."],
   hidebox: ["상자 밖에 보이는 것을 하나씩 짚어 보자.", "보이는 것에 이어서 상자 안까지 세어 보자."],
   earlyop: ["처음에 있던 것만 짚어 보자.", "새로 생기거나 없어진 것을 따로 짚어 보자."],
+  "match-pair": [
+    "위의 그림 하나와 아래 그림 하나를 짝 지어 보자.",
+    "짝이 없이 남은 그림만 하나씩 세어 보자.",
+  ],
+  "ordinal-size": [
+    "그림을 하나씩 견주어 문제가 묻는 것을 먼저 찾아보자.",
+    '찾은 것까지 왼쪽부터 "첫째, 둘째" 하며 세어 보자.',
+  ],
+  "size-compare": [
+    "두 그림을 나란히 놓고 크기를 견주어 보자.",
+    "문제가 더 큰 쪽을 묻는지, 더 작은 쪽을 묻는지 짚어 보자.",
+  ],
+  "color-count": ["문제가 말하는 색 하나를 먼저 짚어 보자.", "그 색인 것만 하나씩 짚으며 세어 보자."],
+  "share-half": [
+    "하나씩 번갈아 두 줄로 나누어 놓아 보자.",
+    "두 줄이 똑같은지 보고, 한 줄에 몇 개인지 세어 보자.",
+  ],
 };
+
+const ASKS_SIZE = asksSize;
+
 /** A colour named in a prompt: such a prompt's condition is colour as well as shape. */
 const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은|하얀/;
+
+/** The task each kind's steps teach: steps are shown only where the prompt asks for it. */
+export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
+  numstrip: matches(/몇|세어|수/),
+  countpad: matches(/몇|세어|눌러/),
+  seqpat: matches(/규칙|다음|숨었|빈칸|무엇이|되풀이|반복|모양|빠진/),
+  bars: matches(/길|짧|막대|높|낮/),
+  twoset: matches(/더 (?:많|적)|많을까|적을까|어느 쪽|짝|같을까|같아|남는|몇 개/),
+  dots: matches(/몇|점|세어/),
+  tenframe: matches(/몇|칸|10|열/),
+  shapes: allOf(matches(/세모|네모|동그라미|모양|삼각형|사각형|도형|뾰족|둥근|몇 개/), not(ASKS_SIZE)),
+  "shapes-color": allOf(matches(/세모|네모|동그라미|모양|삼각형|사각형|도형/), matches(NAMES_COLOR)),
+  "manip-order": () => true,
+  "manip-count": () => true,
+  "manip-match": () => true,
+  "manip-sort": () => true,
+  place: matches(/위|아래|앞|뒤|옆|왼쪽|오른쪽|사이|가운데|번째|째/),
+  match: anyOf(matches(/같은|똑같은|짝을|짝이 되|짝지|어울리|알맞은/), not(words("짝이 없"))),
+  hands: () => true,
+  hidebox: matches(/숨|상자|안 보이|보이지|가려/),
+  earlyop: not(matches(/똑같이 나|둘로 나/)),
+  "color-count": matches(NAMES_COLOR),
+  "share-half": matches(/똑같이 나|둘로 나/),
+  "match-pair": matches(/짝이 없|남는/),
+  "ordinal-size": matches(/가장|번째|몇째/),
+  "size-compare": ASKS_SIZE,
+};
+
+/** Steps read from the task itself, for a figure whose own steps do not fit the prompt. */
+const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
+  ["match-pair", words("짝이 없")],
+  ["ordinal-size", allOf(matches(/가장|번째|몇째/), figures("shapes", "bars"))],
+  ["size-compare", allOf(ASKS_SIZE, figures("shapes", "bars"))],
+  ["color-count", allOf(matches(NAMES_COLOR), figures("shapes"))],
+  ["share-half", matches(/똑같이 나|둘로 나/)],
+];
 
 /** The key of the pre-reader steps for a figure: a drag task by its mode, shapes by the prompt's condition. */
 function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefined, kind: string): string {
   if (kind === "manip" && typeof figure?.mode === "string") return `manip-${figure.mode}`;
-  if (kind === "shapes" && NAMES_COLOR.test(String(problem.prompt))) return "shapes-color";
+  if (kind === "shapes" && NAMES_COLOR.test(String(problem.promptKo ?? problem.prompt)))
+    return "shapes-color";
   return Object.hasOwn(STEP_KIND, kind) ? STEP_KIND[kind] : kind;
 }
 
@@ -320,6 +388,42 @@ const STEP_KIND: Readonly<Record<string, string>> = {
 };
 
 export const PRE_READER_FALLBACK_STEP = "문제를 잘 듣고 그림에서 그곳을 짚어 보자.";
+
+const STEP_WORDS: Readonly<Record<string, number>> = { 한: 1, 두: 2, 세: 3, 네: 4, 다섯: 5 };
+const STEPS_FROM = /(\d+)에서 (한|두|세|네|다섯) 걸음 (뒤|앞)/;
+
+/** "4에서 두 걸음 뒤의 수": counting on (뒤) or back (앞) from the number, one step at a time. */
+function countStepsHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
+  const found = STEPS_FROM.exec(String(problem.promptKo ?? problem.prompt ?? ""));
+  if (!found) return null;
+  const from = Number(found[1]);
+  const steps = STEP_WORDS[found[2]];
+  const on = found[3] === "뒤";
+  return [
+    pickText(`손가락으로 ${withParticle(from, "을")} 짚어 보자.`, `Point to ${from} with your finger.`),
+    on
+      ? pickText(
+          `${from}부터 한 걸음에 하나씩 ${steps}걸음 세어 나가 보자.`,
+          `From ${from}, count on one number for each step, ${countEn(steps, "step")}.`,
+        )
+      : pickText(
+          `${from}부터 한 걸음에 하나씩 ${steps}걸음 거꾸로 세어 보자.`,
+          `From ${from}, count back one number for each step, ${countEn(steps, "step")}.`,
+        ),
+    choice !== null ? last : pickText("마지막에 닿은 수를 말해 보자.", "Say the number you land on."),
+  ];
+}
+
+/** The steps kind for the figure when its steps fit the prompt, else the kind the task asks for, else none. */
+function fittingStepKind(problem: Problem, kind: string): string | undefined {
+  const subject = fitSubjectOf(problem);
+  const silent = subject.prompt.trim() === "";
+  const fits = (k: string) =>
+    Object.hasOwn(PRE_READER_STEPS, k) &&
+    (silent || !Object.hasOwn(PRE_READER_STEP_FITS, k) || PRE_READER_STEP_FITS[k](subject));
+  if (fits(kind)) return kind;
+  return TASK_STEP_KINDS.find(([k, reads]) => reads(subject) && fits(k))?.[0];
+}
 
 /** Three pre-reader steps; speech is a copy of the card's three speech lines. */
 export function preReaderHints(problem: Problem, speech: readonly string[]): HintSteps {
@@ -346,8 +450,10 @@ export function preReaderHints(problem: Problem, speech: readonly string[]): Hin
       ];
     }
   }
-  const stepKind = stepKindOf(problem, figure, kind);
-  if (Object.hasOwn(PRE_READER_STEPS, stepKind)) {
+  const counted = countStepsHints(problem, choice, last);
+  if (counted) return counted;
+  const stepKind = fittingStepKind(problem, stepKindOf(problem, figure, kind));
+  if (stepKind !== undefined) {
     const [one, two, three] = PRE_READER_STEPS[stepKind];
     return [one, two, choice === null && three !== undefined ? three : last];
   }
@@ -388,7 +494,7 @@ export const NEAREST_ROUND_STEPS: readonly [string, string] = [
 
 /** A rounding problem whose prompt names none of 올림, 버림, 반올림: the hint names none either. */
 function roundsToNearest(problem: Problem, typeKey: string): boolean {
-  return typeKey === "number.round" && !/올림|버림|반올림/.test(String(problem.prompt));
+  return typeKey === "number.round" && !/올림|버림|반올림/.test(String(problem.promptKo ?? problem.prompt));
 }
 
 /** Three hint steps for the problem and the tag of the child's last wrong choice. */

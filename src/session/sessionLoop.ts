@@ -4,6 +4,7 @@
 import { pickText } from "../core/settings";
 import type { Package, Problem, SessionOptions, SessionTier } from "../engine/types";
 import { workbookEntryFor } from "../lessons/workbook/entry";
+import { builtAnswer } from "../solutions/builtAnswer";
 import type { FinishCarry, PlayOptions, SessionCarry, SessionResult } from "./sessionTypes";
 
 export const FAST_WRONG_MS = 1000;
@@ -319,6 +320,9 @@ export function answerText(problem: Problem): string {
     if (figure.kind === "manip" && figure.mode === "count")
       return pickText(`${String(figure.goal)}개`, String(figure.goal));
   }
+  // a drag or build task names what the child builds, never its internal answer value
+  const built = builtAnswer(problem);
+  if (built) return pickText(built.ko, built.en);
   const choices = problem.choices;
   if (choices && choices.length > 0) {
     if (problem.multi && problem.answers) {

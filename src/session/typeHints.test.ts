@@ -7,6 +7,7 @@ import {
   NO_NUMBER_HINTS,
   OLYMPIAD_HINTS,
   promptNumbers,
+  promptOperation,
   typeKeyHint,
 } from "./typeHints";
 
@@ -26,8 +27,23 @@ describe("promptNumbers", () => {
     ["-7도", ["7"]],
     ["3시간 20분", ["3시간", "20분"]],
     ["수가 없어요", []],
+    ["divided by 5 gives 4 and 3 g", ["5", "4", "3g"]],
   ])("%s", (prompt, expected) => {
     expect(promptNumbers(prompt)).toEqual(expected);
+  });
+});
+
+describe("promptOperation", () => {
+  it.each([
+    ["△ = □ × 6 + 8일 때", null],
+    ["1 × 1 = 1\n11 × 11 = 121\n규칙을 찾아봐.", null],
+    ["2 + 3 × 4 = ?", { a: "3", op: "×", b: "4" }],
+    ["7 × 5 − 5 = □", { a: "7", op: "×", b: "5" }],
+    ["2/3 × 1/2 = □/6", null],
+    ["2/3 ÷ 4를 곱셈으로 바꿔 봐.", null],
+  ])("%s", (prompt, expected) => {
+    // the operation to work out first, never a part of a longer expression or one shown with its result
+    expect(promptOperation(prompt)).toEqual(expected);
   });
 });
 
@@ -89,7 +105,9 @@ describe("typeKeyHint", () => {
 
   it.each([
     ["fraction.compare", {}, NO_NUMBER_HINTS.fraction],
-    ["geometry.shape", {}, NO_NUMBER_HINTS.geometry],
+    ["geometry.shape", { figure: { kind: "shapes" } as Figure }, NO_NUMBER_HINTS.geometry],
+    // with no picture to mark, a shape problem gets the hint that holds for any task
+    ["geometry.shape", {}, NO_NUMBER_HINTS.link],
     ["general.problem", { choices: ["가", "나"] }, NO_NUMBER_HINTS.choices],
     ["general.problem", {}, NO_NUMBER_HINTS.link],
   ])("no numbers under %s", (key, extra, expected) => {

@@ -3,6 +3,7 @@
 import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
+import { fitSubjectOf, mistakenCalculation, twoUnitsOfOneKind } from "../engine/cardFit";
 import type { Problem } from "../engine/types";
 
 const OPERATOR_UNITS = ["cm²", "m²", "cm", "mm", "km", "m", "kg", "g", "L", "mL", "°", "개", "명", "원"];
@@ -66,7 +67,9 @@ function skipSpaces(s: string, i: number): number {
 function unitAt(s: string, i: number, units: readonly string[]): string {
   let best = "";
   for (const u of units) if (u.length > best.length && s.startsWith(u, i)) best = u;
-  return best;
+  // a Latin unit is a word of its own ("5 g", never the "g" of "5 gives")
+  const next = s[i + best.length] ?? "";
+  return /[A-Za-z]/.test(best) && /[A-Za-z]/.test(next) ? "" : best;
 }
 
 /** End of the digits starting at i. */
@@ -116,7 +119,17 @@ function signedNumberEnd(s: string, i: number): number {
   return decimalEnd(s, start);
 }
 
-/** The leftmost "A [unit] op B [unit]" of the prompt. */
+/** The nearest character before i that is not a space. */
+function before(s: string, i: number): string {
+  let j = i - 1;
+  while (j >= 0 && s[j] === " ") j--;
+  return j >= 0 ? s[j] : "";
+}
+
+/**
+ * The leftmost "A [unit] op B [unit]" of the prompt that stands on its own (never "6 + 8" of
+ * "□ × 6 + 8", where the sum is not the first thing to work out).
+ */
 export function promptOperation(prompt: string): Operation | null {
   const s = String(prompt ?? "");
   for (let i = 0; i < s.length; i++) {
@@ -130,6 +143,15 @@ export function promptOperation(prompt: string): Operation | null {
     const bStart = skipSpaces(s, opAt + 1);
     const bEnd = signedNumberEnd(s, bStart);
     if (bEnd < 0) continue;
+    // a factor of a product on either side is worked out before the sum
+    const after = s[skipSpaces(s, bEnd + unitAt(s, bEnd, OPERATOR_UNITS).length)] ?? "";
+    const factorAfter = (op === "+" || op === "−") && (after === "×" || after === "÷");
+    // an operation shown with its result ("11 × 11 = 121") is given, not to be worked out
+    const resultAt = skipSpaces(s, skipSpaces(s, bEnd + unitAt(s, bEnd, OPERATOR_UNITS).length) + 1);
+    if (after === "=" && isDigit(s[resultAt])) continue;
+    // a numerator or denominator is part of a fraction, not an operand of its own
+    const inFraction = before(s, i) === "/" || s[skipSpaces(s, bEnd)] === "/";
+    if (before(s, i) === "×" || before(s, i) === "÷" || factorAfter || inFraction) continue;
     return { a: s.slice(i, aEnd), op, b: s.slice(bStart, bEnd) };
   }
   return null;
@@ -183,7 +205,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
   if (!figure || typeof figure !== "object") return null;
   const u = field(figure, "unit");
   const f = (name: string) => field(figure, name);
-  const prompt = String(problem.prompt ?? "");
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
   switch (figure.kind) {
     case "rect": {
       const w = `${f("w")}${u}`;
@@ -218,6 +240,11 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
     }
     case "circle": {
       const value = `${f("value")}${u}`;
+      if (figure.label === "r" && prompt.includes("넓이"))
+        return pickText(
+          `반지름 ${withParticle(value, "을")} 두 번 곱하고, 거기에 원주율을 곱해 보자.`,
+          `Multiply the radius ${value} by itself, then multiply by pi.`,
+        );
       if (figure.label === "r")
         return pickText(
           `반지름 ${withParticle(value, "을")} 두 배 해서 지름부터 구해 보자.`,
@@ -257,6 +284,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     }
     case "picto":
+      if (!(Number(figure.big) > 0 && Number(figure.small) > 0)) return null;
       return pickText(
         `큰 그림 하나가 ${f("big")}, 작은 그림 하나가 ${f("small")}인지 먼저 확인해 보자.`,
         `First check that one big picture means ${f("big")} and one small picture means ${f("small")}.`,
@@ -348,7 +376,28 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
   }
 }
 
-function numbersHint(key: string, p: string, m: string | undefined): string {
+/** Figures with sides, angles or faces to write on. */
+const GEOMETRY_FIGURES: ReadonlySet<string> = new Set([
+  "rect",
+  "tri",
+  "trap",
+  "rhombus",
+  "circle",
+  "box",
+  "cube",
+  "prism",
+  "net",
+  "lines",
+  "angle",
+  "angles",
+  "shapes",
+  "symmetry",
+  "move",
+  "translation",
+]);
+
+/** The third step for a prompt with numbers: by the card's family, where that family's picture fits. */
+function numbersHint(key: string, p: string, m: string | undefined, problem: Problem): string {
   const both = m !== undefined ? pickText(`${withParticle(p, "와")} ${m}`, `${p} and ${m}`) : p;
   const pair = (ko: string, en: string) => pickText(ko, en);
   if (key === "fraction.number-line")
@@ -381,7 +430,8 @@ function numbersHint(key: string, p: string, m: string | undefined): string {
       `${p} 옆에 그것이 무엇을 나타내는지 단위와 함께 써 보자.`,
       `Next to ${p}, write what it stands for, with its unit.`,
     );
-  if (key.startsWith("geometry."))
+  const figure = GEOMETRY_FIGURES.has(String((problem.figure as { kind?: unknown } | undefined)?.kind));
+  if (key.startsWith("geometry.") && figure)
     return pair(
       `${withParticle(both, "을")} 알맞은 변이나 각에 바로 써 넣고, 문제가 묻는 것 하나만 표시해 보자.`,
       `Write ${both} right on the matching side or angle and mark only the one thing the problem asks for.`,
@@ -391,6 +441,14 @@ function numbersHint(key: string, p: string, m: string | undefined): string {
       `${p}의 숫자마다 위에 자리 이름을 쓰고, 가장 높은 자리부터 읽어 보자.`,
       `Write the place name over each digit of ${p}, then read from the highest place.`,
     );
+  if (key === "reason.reverse" && mistakenCalculation(fitSubjectOf(problem))) {
+    const numbers = promptNumbers(String(problem.promptKo ?? problem.prompt ?? ""));
+    const result = numbers[numbers.length - 1] ?? p;
+    return pair(
+      `잘못 계산한 답 ${withParticle(result, "에서")} 거꾸로 되돌려, 처음 수부터 찾아보자.`,
+      `Start from the wrong answer ${result} and undo that calculation to find the starting number first.`,
+    );
+  }
   if (m !== undefined) {
     if (key.startsWith("number.compare"))
       return pair(
@@ -402,15 +460,15 @@ function numbersHint(key: string, p: string, m: string | undefined): string {
         `${withParticle(both, "을")} 종이에 쓰고, 두 수로 무엇을 하는지 간단한 그림 하나를 그려 보자.`,
         `Write ${both} on paper, then draw one quick picture of what to do with them.`,
       );
-    if (key.startsWith("measure."))
+    if (key.startsWith("measure.") && twoUnitsOfOneKind(fitSubjectOf(problem)))
       return pair(
         `${both}의 단위를 먼저 같게 맞추고 계산해 보자.`,
         `First make ${both} use the same unit, then calculate.`,
       );
-    if (key.startsWith("pattern."))
+    if (key.startsWith("pattern.") && /\d\s*,\s*\d/.test(String(problem.promptKo ?? problem.prompt ?? "")))
       return pair(
         `${p}, ${m}처럼 처음부터 수를 쓰고, 이웃한 수끼리 얼마씩 바뀌는지 써 보자.`,
-        `Write the numbers from the start, like ${p}, ${m}, then write how much each neighbour changes.`,
+        `Write the numbers from the start, like ${p}, ${m}, then write how much each neighbor changes.`,
       );
     if (key.startsWith("reason."))
       return pair(
@@ -434,7 +492,11 @@ function noNumberHint(key: string, problem: Problem): string {
   if (key.startsWith("ratio.")) return NO_NUMBER_HINTS.ratio;
   if (key.startsWith("word.")) return NO_NUMBER_HINTS.word;
   if (key.startsWith("data.")) return NO_NUMBER_HINTS.data;
-  if (key.startsWith("geometry.")) return NO_NUMBER_HINTS.geometry;
+  if (
+    key.startsWith("geometry.") &&
+    GEOMETRY_FIGURES.has(String((problem.figure as { kind?: unknown } | undefined)?.kind))
+  )
+    return NO_NUMBER_HINTS.geometry;
   if (Array.isArray(problem.choices) && problem.choices.length > 0) return NO_NUMBER_HINTS.choices;
   return NO_NUMBER_HINTS.link;
 }
@@ -450,5 +512,5 @@ export function typeKeyHint(problem: Problem, typeKey: string): string {
   const fromFigure = figureKindHint(problem, key);
   if (fromFigure) return fromFigure;
   const [p, m] = promptNumbers(prompt);
-  return p !== undefined ? numbersHint(key, p, m) : noNumberHint(key, problem);
+  return p !== undefined ? numbersHint(key, p, m, problem) : noNumberHint(key, problem);
 }

@@ -117,7 +117,12 @@ describe("explainProblem sources", () => {
   });
 
   it("gives a hard problem its card before the hard hint, and the hard hint only when the card is general", () => {
-    const carded: Problem = { prompt: "틀린 곳은?", answer: 1, tag: "hard-findError", unit: "g1-u1" };
+    const carded: Problem = {
+      prompt: "3 + 4 = 8에서 틀린 곳은?",
+      answer: 1,
+      tag: "hard-findError",
+      unit: "g1-u1",
+    };
     expect(strategyCardFor(carded).typeKey).not.toBe("general.problem");
     expect(explainProblem(carded)).toEqual(genericExplanation(carded));
     const general: Problem = { prompt: "틀린 곳은?", answer: 1, tag: "hard-plain" };

@@ -313,3 +313,58 @@ describe("checkLineFor", () => {
     ).toEqual([12, 9]);
   });
 });
+
+describe("the card's check line", () => {
+  const checks = (lines: readonly string[]) => lines.filter((line) => line.startsWith("검산:"));
+
+  it.each<[string, Problem, string]>([
+    [
+      "a frame's perimeter never checks an area's unit",
+      {
+        prompt: "그림과 같은 직사각형 모양 액자가 있어요.\n액자의 둘레는 몇 cm일까요?",
+        answer: 42,
+        unit: "g5-u6",
+        figure: { kind: "rect", w: 12, h: 9, unit: "cm" } as Figure,
+      },
+      "넓이의 단위를 제곱으로 썼나요?",
+    ],
+    [
+      "a heavier side with no units never checks a conversion",
+      {
+        prompt: "어느 쪽이 더 무거울까? 번호로 답해 봐!",
+        answer: 2,
+        choices: ["1", "2"],
+        unit: "g3-u10",
+        figure: { kind: "scale", value: 500 } as Figure,
+      },
+      "단위를 바꿀 때 1000을 바르게 썼나요?",
+    ],
+    [
+      "what is left is never a remainder",
+      {
+        prompt:
+          "세 반이 모은 건전지를 막대그래프로 나타냈어요.\n그중 8개를 실험에 썼어요.\n남은 건전지는 몇 개일까요?",
+        answer: 30,
+        tag: "workbook-g4-chart-use-remainder",
+        unit: "g4-u5",
+      },
+      "나머지가 나누는 수보다 작은가요?",
+    ],
+  ])("%s", (_name, problem, wrong) => {
+    const lines = finishExplanation(problem, ["문제의 수를 차례로 살펴봐요.", "알맞은 식을 세워 계산해요."]);
+    expect(lines.join("\n")).not.toContain(wrong);
+    expect(checks(lines).length).toBeLessThanOrEqual(1);
+  });
+
+  it("keeps a check that fits the task", () => {
+    const problem: Problem = {
+      prompt: "저울에 3kg 200g이 있어요. 모두 몇 g일까요?",
+      answer: 3200,
+      unit: "g3-u10",
+    };
+    expect(strategyCardFor(problem).typeKey).toBe("measure.mass-volume");
+    expect(checks(finishExplanation(problem, ["3kg은 3000g이에요.", "3000 + 200 = 3200이에요."]))).toEqual([
+      "검산: 단위를 바꿀 때 1000을 바르게 썼나요?",
+    ]);
+  });
+});

@@ -1,6 +1,7 @@
 // Finishing an explanation: answer-verified steps first, clean lines, a check line and the answer line.
 
 import { withParticle } from "../core/particles";
+import { checkFitsPrompt } from "../engine/cardFit";
 import { readWorkedSource } from "../engine/storedProblem";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
@@ -193,6 +194,9 @@ function verifiedCandidate(problem: Problem): Candidate | null {
 
   if (figure?.kind === "earlyop") return earlyOperation(figure, prompt);
 
+  const early = figure ? earlyPicture(figure, prompt) : null;
+  if (early) return early;
+
   if (
     figure?.kind === "numline" &&
     figure.ask === "position" &&
@@ -230,6 +234,82 @@ function verifiedCandidate(problem: Problem): Candidate | null {
   }
 
   return null;
+}
+
+const UNPAIRED = /짝이 없는/;
+const STEPS_FROM = /(\d+)에서 (한|두|세|네|다섯) 걸음 (뒤|앞)/;
+const STEP_WORDS: Readonly<Record<string, number>> = { 한: 1, 두: 2, 세: 3, 네: 4, 다섯: 5 };
+/** Which end a size question asks for: "가장 큰", "어느 것이 클까", "더 짧은" … */
+const SIZE_ASK = /(?:가장|더)\s*(큰|작은|긴|짧은)|어느 것이\s*(클|작을|길|짧을)까/;
+const SIZE_WORDS: Readonly<Record<string, [string, boolean]>> = {
+  큰: ["큰", true],
+  클: ["큰", true],
+  긴: ["긴", true],
+  길: ["긴", true],
+  작은: ["작은", false],
+  작을: ["작은", false],
+  짧은: ["짧은", false],
+  짧을: ["짧은", false],
+};
+
+function numbersOf(value: unknown): number[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  return value.every((v) => typeof v === "number" && Number.isFinite(v)) ? (value as number[]) : undefined;
+}
+
+/**
+ * Early picture tasks worked with the picture's own counts and sizes: pairing two rows and counting
+ * the unpaired, counting on or back by steps, finding the biggest or smallest (its place in the row).
+ */
+function earlyPicture(figure: Figure, prompt: string): Candidate | null {
+  if (figure.kind === "match" && UNPAIRED.test(prompt)) {
+    const top = Array.isArray(figure.top) ? figure.top : [];
+    const bottom = Array.isArray(figure.bottom) ? figure.bottom : [];
+    if (top.length === 0 || top.length < bottom.length) return null;
+    const [t, b] = [String(top[0]), String(bottom[0] ?? "")];
+    return {
+      lines: [
+        `위의 ${t} ${top.length}개와 아래의 ${b} ${bottom.length}개를 하나씩 짝 지어요.`,
+        `짝이 없이 남은 ${withParticle(t, "는")} ${top.length} − ${bottom.length} = ${top.length - bottom.length}개예요.`,
+      ],
+      value: top.length - bottom.length,
+    };
+  }
+  const steps = STEPS_FROM.exec(prompt);
+  if (steps) {
+    const from = parseWholeNumber(steps[1]);
+    const count = STEP_WORDS[steps[2]];
+    const on = steps[3] === "뒤";
+    const passed = Array.from({ length: count }, (_, i) => (on ? from + i + 1 : from - i - 1));
+    const end = passed[passed.length - 1];
+    return {
+      lines: [
+        `${from}에서 한 걸음에 하나씩 ${on ? "세어 나가요" : "거꾸로 세어요"}: ${passed.join(", ")}.`,
+        `${steps[2]} 걸음 ${steps[3]}의 수는 ${withParticle(n(end), "이에요")}.`,
+      ],
+      value: end,
+    };
+  }
+  const ask = SIZE_ASK.exec(prompt);
+  if (!ask || prompt.includes("오른쪽")) return null;
+  const sizes =
+    figure.kind === "shapes" && Array.isArray(figure.items)
+      ? numbersOf((figure.items as { size?: unknown }[]).map((item) => item?.size))
+      : figure.kind === "bars"
+        ? numbersOf(figure.lens)
+        : undefined;
+  if (!sizes || sizes.length < 2) return null;
+  const [word, biggest] = SIZE_WORDS[ask[1] ?? ask[2]];
+  const target = biggest ? Math.max(...sizes) : Math.min(...sizes);
+  if (sizes.filter((x) => x === target).length !== 1) return null;
+  const place = sizes.indexOf(target) + 1;
+  return {
+    lines: [
+      `그림 ${sizes.length}개의 ${figure.kind === "bars" ? "길이" : "크기"}를 하나씩 견주어요.`,
+      `${sizes.length > 2 ? "가장" : "더"} ${word} 것은 왼쪽에서 ${place}번째에 있어요.`,
+    ],
+    value: place,
+  };
 }
 
 function earlyOperation(figure: Figure, prompt: string): Candidate | null {
@@ -270,12 +350,19 @@ function earlyOperation(figure: Figure, prompt: string): Candidate | null {
   }
 }
 
+/** The digit of a keycap choice ("2️⃣"), or undefined. */
+function keycapValue(text: string): number | undefined {
+  const m = /^(\d)\uFE0F?\u20E3$/u.exec(text.trim());
+  return m ? Number(m[1]) : undefined;
+}
+
 /** Step lines whose result is the problem's own answer, or [] when none can be verified. */
 export function verifiedSteps(problem: Problem): string[] {
   if (problem.multi || isVerifyItem(problem)) return [];
   const candidate = verifiedCandidate(problem);
   if (!candidate) return [];
-  const answer = parseCountValue(rightAnswerText(problem));
+  const right = rightAnswerText(problem);
+  const answer = parseCountValue(right) ?? keycapValue(right);
   if (answer === undefined || !(Math.abs(answer - candidate.value) < TOLERANCE)) return [];
   return candidate.lines;
 }
@@ -344,14 +431,15 @@ export function closingLine(problem: Problem): string {
 }
 
 /**
- * The card's check, unless it checks a way of counting the problem does not use: the skip-counting
- * card's check fits only a prompt that counts by jumps; other counts check the one-by-one count.
+ * The card's check when it fits the task, else none: the skip-counting card's check fits only a
+ * prompt that counts by jumps (other counts check the one-by-one count), and a check of unit
+ * conversion only a prompt with two units of one kind.
  */
-function cardCheck(problem: Problem, card: StrategyCard): string {
-  if (card.typeKey === "number.count" && !/뛰어|씩 세/.test(textOf(problem.prompt))) {
+function cardCheck(problem: Problem, card: StrategyCard): string | undefined {
+  if (card.typeKey === "number.count" && !/뛰어|씩 세/.test(textOf(problem.promptKo ?? problem.prompt))) {
     return STRATEGY_CARDS["early.count"].check;
   }
-  return card.check;
+  return checkFitsPrompt(card.typeKey, problem) ? card.check : undefined;
 }
 
 export function finishExplanation(problem: Problem, lines: readonly string[]): string[] {
@@ -374,7 +462,7 @@ export function finishExplanation(problem: Problem, lines: readonly string[]): s
     }
   }
   const check = checkLineFor(problem) ?? (verified.length > 0 ? VERIFIED_CHECK : cardCheck(problem, card));
-  if (!out.some((line) => line.includes(check))) out.push(`검산: ${check}`);
+  if (check !== undefined && !out.some((line) => line.includes(check))) out.push(`검산: ${check}`);
   out.push(closingLine(problem));
   return out;
 }

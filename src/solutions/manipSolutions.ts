@@ -4,6 +4,7 @@
 import { withParticle } from "../core/particles";
 import { glyphName, isRod } from "../display/glyphTables";
 import type { Problem } from "../engine/types";
+import { builtAnswer } from "./builtAnswer";
 
 type Slot = { glyph?: unknown; accepts?: unknown; label?: unknown };
 type Manip = { kind: "manip"; mode?: unknown; targets?: unknown; goal?: unknown };
@@ -32,15 +33,9 @@ function orderNames(figure: Manip): string[] | undefined {
   return names.length > 0 && names.every(Boolean) ? names : undefined;
 }
 
-/** What the closing line names for a drag task, or undefined for other problems. */
+/** What the closing line names for a drag or build task, or undefined for other problems. */
 export function manipAnswerText(problem: Problem): string | undefined {
-  const figure = manipOf(problem);
-  if (!figure) return undefined;
-  if (figure.mode === "order") return orderNames(figure)?.join(" → ");
-  if (figure.mode === "count" && typeof figure.goal === "number") return `${figure.goal}개`;
-  if (figure.mode === "match") return "짝을 모두 알맞은 자리에 놓기";
-  if (figure.mode === "sort") return "모두 알맞은 쪽에 나누어 놓기";
-  return undefined;
+  return builtAnswer(problem)?.ko;
 }
 
 /** Step lines of a drag task by its mode, or undefined for other problems. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { cardFitsPrompt, taskCardFor } from "../engine/cardFit";
 import { polishKoreanPrompt } from "../engine/polish";
 import { isStrategyKey } from "../engine/strategyCards";
 import { strategyKeyFor } from "../engine/strategyClassifier";
@@ -20,7 +21,10 @@ describe("worked solutions of the themed templates", () => {
         const tag = problem.tag ?? "";
         const key = THEMED_STRATEGY_KEYS.get(tag);
         expect(key && isStrategyKey(key), tag).toBe(true);
-        expect(strategyKeyFor(problem), tag).toBe(key);
+        // the template's own card, where its topic fits the prompt; else the card the task asks for
+        expect(strategyKeyFor(problem), tag).toBe(
+          cardFitsPrompt(key ?? "", problem) ? key : taskCardFor(problem),
+        );
         const lines = explainProblem(problem);
         const text = lines.join("\n");
         expect(text, `${tag}\n${problem.prompt}\n${text}`).not.toMatch(/NaN|undefined|Infinity/);

@@ -1,0 +1,337 @@
+import { describe, expect, it } from "vitest";
+import { drawEveryList } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
+import {
+  CARD_FITS,
+  cardFitsPrompt,
+  checkFitsPrompt,
+  GENERAL_CARDS,
+  TASK_READINGS,
+  taskCardFor,
+} from "./cardFit";
+import { isStrategyKey, STRATEGY_CARDS } from "./strategyCards";
+import { strategyFitOf, strategyKeyFor } from "./strategyClassifier";
+import type { Figure, Problem } from "./types";
+
+const ask = (prompt: string, extra: Partial<Problem> = {}): Problem => ({ prompt, answer: 1, ...extra });
+const figure = (kind: string, more: Record<string, unknown> = {}) => ({ kind, ...more }) as unknown as Figure;
+
+describe("the fit table", () => {
+  it("has a fit for every card, or declares it general, and names only cards", () => {
+    for (const key of Object.keys(STRATEGY_CARDS))
+      expect(Object.hasOwn(CARD_FITS, key) !== GENERAL_CARDS.has(key), key).toBe(true);
+    for (const key of [...Object.keys(CARD_FITS), ...GENERAL_CARDS])
+      expect(isStrategyKey(key), key).toBe(true);
+    for (const [key] of TASK_READINGS) expect(isStrategyKey(key), key).toBe(true);
+  });
+
+  it.each<[string, string, Problem, Problem]>([
+    [
+      "a ruler card needs a ruler or its marks",
+      "measure.length",
+      ask("자로 재어 보면 몇 cm일까?"),
+      ask("지우개는 9 cm, 연필은 15 cm야. 연필은 몇 cm 더 길까?"),
+    ],
+    [
+      "a ruler card fits a ruler figure",
+      "measure.length",
+      ask("막대의 길이는 몇 cm일까?", { figure: figure("ruler") }),
+      ask("막대의 길이는 몇 cm일까?"),
+    ],
+    [
+      "a remainder card needs 나누 or 나머지",
+      "operations.divide-remainder",
+      ask("17을 5로 나눈 나머지는?"),
+      ask("8개를 실험에 썼어요. 남은 건전지는 몇 개일까요?"),
+    ],
+    [
+      "a remainder card fits equal groups with what is left",
+      "operations.divide-remainder",
+      ask("쿠키 14개를 5개씩 묶으면 몇 개가 남을까?"),
+      ask("쿠키 14개 중 5개를 먹으면 몇 개가 남을까?"),
+    ],
+    [
+      "a protractor card needs a protractor or an angle to measure",
+      "measure.angle",
+      ask("각도기로 각의 크기를 재어 봐!"),
+      ask("사각형의 세 각이 50°, 109°, 92°예요. 나머지 한 각은 몇 도(°)일까?"),
+    ],
+    [
+      "an angle figure to measure",
+      "measure.angle",
+      ask("각의 크기는 몇 도일까?", { figure: figure("angle") }),
+      ask("각의 크기는 몇 도일까?", { figure: figure("angle", { cross: "vertical" }) }),
+    ],
+    [
+      "an area card needs 넓이",
+      "geometry.area",
+      ask("직사각형의 넓이는 몇 cm²일까?"),
+      ask("액자의 둘레는 몇 cm일까요?", { figure: figure("rect") }),
+    ],
+    [
+      "a decimal card needs a decimal",
+      "decimal.divide",
+      ask("3.6 ÷ 1.2는 얼마일까?"),
+      ask("1 L로 90 km를 가는 자동차가 540 km를 가려면 몇 L가 필요할까?"),
+    ],
+    [
+      "a place card needs places",
+      "number.place",
+      ask("352에서 십의 자리 숫자는?"),
+      ask("314와 881 중에서 더 작은 수는?"),
+    ],
+    [
+      "a counting card needs something to count",
+      "early.count",
+      ask("사과는 몇 개일까?"),
+      ask("가장 큰 것은 몇 번째일까?"),
+    ],
+    [
+      "a pattern card needs a pattern",
+      "early.pattern",
+      ask("규칙에 따라 다음에 올 모양은?"),
+      ask("4에서 두 걸음 뒤의 수는 얼마일까?"),
+    ],
+    [
+      "a sorting card needs sorting",
+      "early.classify",
+      ask("같은 색끼리 나누어 봐!"),
+      ask("짝이 없는 🐢는 몇 개일까?"),
+    ],
+    [
+      "a graph card needs a graph",
+      "data.read",
+      ask("막대그래프를 보고 답해요."),
+      ask("입력한 수에 3을 곱한 다음 3을 더해요.", { figure: figure("table") }),
+    ],
+    [
+      "an add-or-subtract card never a mistaken calculation",
+      "operations.addsub",
+      ask("사과 5개와 배 4개는 모두 몇 개일까?"),
+      ask("55에 23을 더해야 하는데 잘못해서 뺐더니 32가 됐어. 바르게 계산하면?"),
+    ],
+  ])("%s", (_name, key, fits, misfits) => {
+    expect(cardFitsPrompt(key, fits)).toBe(true);
+    expect(cardFitsPrompt(key, misfits)).toBe(false);
+  });
+
+  it("judges the Korean prompt of an English problem", () => {
+    const problem = ask("How many mm is 7 cm?", { promptKo: "자로 재면 7 cm는 몇 mm일까?" });
+    expect(cardFitsPrompt("measure.length", problem)).toBe(true);
+  });
+
+  it("checks unit conversion only where two units of one kind stand in the prompt", () => {
+    expect(checkFitsPrompt("measure.mass-volume", ask("저울에 5kg 500g이 있어요. 몇 g일까?"))).toBe(true);
+    expect(
+      checkFitsPrompt("measure.mass-volume", ask("어느 쪽이 더 무거울까?", { figure: figure("scale") })),
+    ).toBe(false);
+    expect(
+      cardFitsPrompt("measure.mass-volume", ask("어느 쪽이 더 무거울까?", { figure: figure("scale") })),
+    ).toBe(true);
+  });
+
+  it("leaves a problem with no prompt and no figure to its chosen card", () => {
+    expect(cardFitsPrompt("operations.divide-remainder", { prompt: "" })).toBe(true);
+  });
+});
+
+describe("the card a task asks for", () => {
+  it.each<[string, Problem, string]>([
+    [
+      "a mistaken calculation is undone",
+      ask("55에 23을 더해야 하는데 잘못해서 뺐더니 32가 됐어. 바르게 계산하면?", { unit: "g2-u2" }),
+      "reason.reverse",
+    ],
+    ["comparing two numbers", ask("314와 881 중에서 더 작은 수는?", { unit: "g2-u1" }), "number.compare"],
+    [
+      "pairing and the unpaired",
+      ask("짝이 없는 🐢는 몇 개일까?", { unit: "c4-num", packageId: "count", figure: figure("match") }),
+      "early.compare",
+    ],
+    [
+      "equal layers are multiplied",
+      ask("상자 모양을 한 층에 2개씩 2층으로 쌓으면 모두 몇 개일까?", { unit: "g1-u5" }),
+      "operations.multiply",
+    ],
+    [
+      "a frame's perimeter is no area",
+      ask("그림과 같은 직사각형 모양 액자가 있어요.\n액자의 둘레는 몇 cm일까요?", {
+        unit: "g5-u6",
+        figure: figure("rect"),
+      }),
+      "general.problem",
+    ],
+    [
+      "what is left is a subtraction",
+      ask(
+        "세 반이 모은 건전지를 막대그래프로 나타냈어요.\n그중 8개를 실험에 썼어요.\n남은 건전지는 몇 개일까요?",
+        { tag: "workbook-g4-chart-use-remainder", unit: "g4-u5", figure: figure("bar") },
+      ),
+      "data.read",
+    ],
+    [
+      "a quadrilateral's fourth angle needs no protractor",
+      ask("사각형의 세 각이 50°, 109°, 92°예요.\n나머지 한 각은 몇 도(°)일까?", { unit: "g4-u2" }),
+      "general.problem",
+    ],
+    [
+      "a conversion is no scale reading",
+      ask("5kg 500g은 모두 몇 g일까?", { unit: "g3-u10" }),
+      "general.problem",
+    ],
+    [
+      "a fraction of an amount",
+      ask("과자 12개 중에서 나는 전체의 1/6을 먹었어.\n먹은 과자는 몇 개일까?", { unit: "g3-u9" }),
+      "fraction.multiply",
+    ],
+    [
+      "a place in the row by size",
+      ask("차례로 셀 때\n가장 큰 것은 몇 번째일까?", {
+        unit: "c4-shape",
+        packageId: "count",
+        figure: figure("shapes"),
+      }),
+      "early.ordinal",
+    ],
+    [
+      "a proportional share is no sharing one by one",
+      ask("18개를 2 : 4로 나누면\n앞쪽은 몇 개일까?", { tag: "prop-share", unit: "g6-u8" }),
+      "ratio.proportion",
+    ],
+    [
+      "a rate times a time is a product, not a clock",
+      ask("자동차가 1시간에 58 km를 가는 빠르기로 3시간 동안 달렸어요.\n달린 거리는 몇 km일까요?", {
+        tag: "wr-speed-distance-time",
+        unit: "g6-u4",
+      }),
+      "operations.multiply",
+    ],
+    [
+      "a cake cut into pieces is no remainder",
+      ask("케이크를 똑같이 12조각으로 나누었어요.\n3조각을 먹었어요.\n남은 케이크는 전체의 □/12이에요.", {
+        tag: "workbook-g5-fraction-remainder-numerator",
+        unit: "g5-u5",
+      }),
+      "equation.unknown",
+    ],
+    [
+      "an input found from its output is worked backwards",
+      ask("입력한 수에 6을 곱한 다음 4를 더해 출력해요.\n출력이 70일 때 입력한 수는 얼마일까요?", {
+        unit: "g4-u4",
+        figure: figure("table"),
+      }),
+      "reason.reverse",
+    ],
+    [
+      "the biggest of a calendar block is no number comparison",
+      ask("달력에서 수 9개를 묶었더니\n묶은 수의 합이 180이 됐어요.\n묶은 수 중 가장 큰 수는?", {
+        unit: "g4-u4",
+        figure: figure("table"),
+      }),
+      "general.problem",
+    ],
+    [
+      "an even number is no pairing",
+      ask("1, 7, 8 카드를 한 번씩 써서 세 자리 수를 만들어요.\n만들 수 있는 짝수는 모두 몇 개일까요?", {
+        tag: "oly-editor-ordered-cards",
+        unit: "g3-u1",
+      }),
+      "reason.enumerate",
+    ],
+    [
+      "a die's opposite faces are no count of faces",
+      ask("주사위는 마주 보는 면의 합이 7이에요.\n2가 적힌 면과 마주 보는 면의 수는?", {
+        tag: "hard-reverse",
+        unit: "g5-u12",
+        figure: figure("net"),
+      }),
+      "general.problem",
+    ],
+    [
+      "a cube's volume",
+      ask("한 모서리가 6 cm인 정육면체의 부피는 몇 cm³일까?", {
+        tag: "x-g6-cube-vol",
+        unit: "g6-u5",
+        figure: figure("box"),
+      }),
+      "geometry.volume",
+    ],
+    [
+      "taking out one at a time is no equal groups",
+      ask(
+        "주머니에 구슬이 각각 6개 있어요.\n보지 않고 하나씩 꺼내요.\n같은 색 구슬이 2개 이상 반드시 나오려면 적어도 몇 개를 꺼내야 할까요?",
+        { tag: "oly-editor-guarantee", unit: "g6-u11" },
+      ),
+      "general.problem",
+    ],
+    [
+      "marbles sorted by colour are no division",
+      ask(
+        "구슬 12개를 색깔별로 나누었더니\n빨간 구슬 3개, 파란 구슬 4개, 나머지는 노란 구슬이에요.\n노란 구슬은 몇 개일까요?",
+        { unit: "g2-u10", tag: "x-g2-sort-rest" },
+      ),
+      "general.problem",
+    ],
+    [
+      "a candle shorter by 2 cm each hour",
+      ask(
+        "길이가 21 cm인 초가 있어요.\n이 초는 불을 붙이면 한 시간에 2 cm씩 짧아져요.\n6시간이 지나면 초의 길이는 몇 cm가 될까요?",
+        { unit: "g5-u1" },
+      ),
+      "number.sequence",
+    ],
+    [
+      "buses leaving together again",
+      ask(
+        "두 버스가 오전 9시에 함께 출발했어요.\n표의 간격으로 출발할 때,\n다음에 처음으로 함께 출발하는 것은 몇 분 뒤일까요?",
+        { unit: "g5-u2", figure: figure("table") },
+      ),
+      "number.factors",
+    ],
+    [
+      "days to hours is a conversion, not a clock",
+      ask("5일은 몇 시간일까?", { unit: "g2-u8", tag: "x-g2-day-hour" }),
+      "general.problem",
+    ],
+    [
+      "comparing counts of shapes is no property",
+      ask("삼각형은 사각형보다 몇 개 더 많을까?", { unit: "g2-u3" }),
+      "early.compare",
+    ],
+    [
+      "halving a row is sharing",
+      ask("둘로 똑같이 나눠.\n한 줄은 몇 개일까?", { unit: "c5-shape", packageId: "count" }),
+      "operations.divide-share",
+    ],
+  ])("%s", (_name, problem, key) => {
+    expect(strategyKeyFor(problem)).toBe(key);
+  });
+
+  it("keeps a card that fits and the problem's own themed or unknowable choice", () => {
+    expect(strategyKeyFor(ask("17을 5로 나눈 나머지는?", { unit: "g3-u7" }))).toBe(
+      "operations.divide-remainder",
+    );
+    expect(strategyKeyFor(ask("몇 개 남았을까?", { choices: ["3", "❓"], answer: 2, unit: "g1-u1" }))).toBe(
+      "general.problem",
+    );
+    expect(strategyFitOf(ask("12개 중 8개를 썼어요. 남은 것은 몇 개?", { unit: "g3-u7" }))).toEqual({
+      chosen: "operations.divide-remainder",
+      key: "operations.addsub",
+      fits: false,
+    });
+  });
+
+  it("gives every drawn problem of every list a card whose topic fits it", () => {
+    seedMathRandom(83);
+    try {
+      for (const { problem } of drawEveryList(1, ["ko"])) {
+        const bare = { ...problem, conceptKey: undefined };
+        const key = strategyKeyFor(bare);
+        expect(cardFitsPrompt(key, bare), `${problem.tag}: ${problem.prompt} → ${key}`).toBe(true);
+        expect(cardFitsPrompt(taskCardFor(bare), bare)).toBe(true);
+      }
+    } finally {
+      unseedMathRandom();
+    }
+  });
+});

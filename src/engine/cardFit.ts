@@ -1,0 +1,423 @@
+// Whether a strategy card's topic fits a problem: the words or figure a card needs before its lines
+// may teach this problem, and the card the task's own wording asks for when the chosen one does not fit.
+
+import type { Problem } from "./types";
+
+/** What a fit looks at: the Korean prompt, the figure and the choices. */
+export interface FitSubject {
+  prompt: string;
+  kind: string;
+  figure: Readonly<Record<string, unknown>>;
+  choices: readonly string[];
+}
+
+export type Fit = (subject: FitSubject) => boolean;
+
+type FitSource = Partial<Pick<Problem, "prompt" | "promptKo" | "figure" | "choices">>;
+
+export function fitSubjectOf(problem: FitSource): FitSubject {
+  const ko = typeof problem.promptKo === "string" ? problem.promptKo : undefined;
+  const prompt = ko ?? (typeof problem.prompt === "string" ? problem.prompt : "");
+  const raw = problem.figure;
+  const figure = raw && typeof raw === "object" ? (raw as unknown as Record<string, unknown>) : {};
+  const kind = typeof figure.kind === "string" ? figure.kind : "";
+  const choices = Array.isArray(problem.choices) ? problem.choices.map(String) : [];
+  return { prompt, kind, figure, choices };
+}
+
+const NUMBER = /\d+(?:\.\d+)?/g;
+const FRACTION = /\d+\s*\/\s*\d+|\d+\s*분의\s*\d+|분수|분모|분자/;
+const DECIMAL = /\d\.\d/;
+
+export const numbersIn = (text: string): number => (text.match(NUMBER) ?? []).length;
+
+/** The prompt holds any of the words (plain texts, never patterns built from data). */
+export const words =
+  (...list: readonly string[]): Fit =>
+  ({ prompt }) =>
+    list.some((w) => prompt.includes(w));
+export const matches =
+  (pattern: RegExp): Fit =>
+  ({ prompt }) =>
+    pattern.test(prompt);
+export const figures =
+  (...kinds: readonly string[]): Fit =>
+  ({ kind }) =>
+    kinds.includes(kind);
+export const anyOf =
+  (...fits: readonly Fit[]): Fit =>
+  (s) =>
+    fits.some((f) => f(s));
+export const allOf =
+  (...fits: readonly Fit[]): Fit =>
+  (s) =>
+    fits.every((f) => f(s));
+export const not =
+  (rule: Fit): Fit =>
+  (s) =>
+    !rule(s);
+export const numbersAtLeast =
+  (count: number): Fit =>
+  ({ prompt }) =>
+    numbersIn(prompt) >= count;
+/** The rule read in the prompt's last sentence, the one that asks. */
+export const inQuestion =
+  (rule: Fit): Fit =>
+  (s) =>
+    rule({
+      ...s,
+      prompt:
+        s.prompt
+          .split(/[.\n]/)
+          .filter((part) => part.trim() !== "")
+          .at(-1) ?? "",
+    });
+const manipMode =
+  (...modes: readonly string[]): Fit =>
+  ({ kind, figure }) =>
+    kind === "manip" && modes.includes(String(figure.mode));
+
+/** Two units of one kind in the prompt (kg and g, L and mL, m and cm …): a conversion to check. */
+const UNIT_KINDS: readonly (readonly RegExp[])[] = [
+  [/\d\s*kg/, /\d\s*g(?![a-z])/, /\d\s*t(?![a-z])/],
+  [/\d\s*L/, /\d\s*mL/],
+  [/\d\s*km/, /\d\s*m(?![a-zL²³])/, /\d\s*cm(?![²³])/, /\d\s*mm/],
+  [/\d\s*시간/, /\d\s*분/, /\d\s*초/],
+];
+export const twoUnitsOfOneKind: Fit = ({ prompt }) =>
+  UNIT_KINDS.some((units) => units.filter((u) => u.test(prompt)).length >= 2);
+
+/** The prompt tells of a calculation done wrongly and asks for the right one. */
+export const mistakenCalculation = matches(/잘못|바르게 계산|실수로/);
+
+/** A measure asked in another unit of its kind ("5kg 500g은 모두 몇 g", "4t은 몇 kg"). */
+export const asksConversion = matches(
+  /\d\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초|일|주일|주)\s*(?:\d+\s*(?:kg|g|L|mL|m|cm|mm|시간|분|초|일)\s*)?(?:은|는)\s*(?:모두\s*)?(?:몇\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초)|며칠|□)/,
+);
+
+const fraction = anyOf(matches(FRACTION), figures("pie", "fracbar", "areamodel", "fractionmake"));
+const decimal = matches(DECIMAL);
+const addWords = matches(
+  /더하|더해|더한|합|모두|많이|\+|늘어|더 (?:사|받|오|왔|넣|주|생|만들|샀|접)|모으|모아|들어왔|넣었|넣으|넣은|보다 \d+\s*(?:큰|많은)/,
+);
+const subWords = matches(
+  /빼|뺀|−|남은|남았|남는|차이|덜|적게|차는|차를|의 차|보다 \d+\s*(?:작은|적은)|먹었|먹고|주었|줬|잃|떠났|날아갔|썼|팔았|깨졌|터졌|더 (?:많|적|길|짧|무거|가벼|높|낮)/,
+);
+const compareWords = matches(
+  /더 (?:큰|작은|많|적|길|짧|무거|가벼|높|낮|넓|좁)|가장|어느 (?:쪽|것|수)|비교|[><]|큰 수|작은 수|큰 순서|작은 순서|보다 (?:크|작|많|적|길|짧)/,
+);
+/** Numbers set side by side to compare ("314와 881 중", "44, 28, 8", "7보다"). */
+const comparedNumbers = matches(
+  /\d+\s*(?:와|과|,|중|보다|[<>○])\s*(?:\d|에서|중)|\d+\s*(?:은|는)\s*\d+\s*보다/,
+);
+const counting = anyOf(
+  matches(/몇\s*(?:개|명|마리|송이|자루|권|장|대|칸|층|가지)|세어|세요|셀 때|개수|모두 몇/),
+  figures("countpad", "fingers", "butterflydots", "picturecount", "dots", "numstrip", "tenframe"),
+);
+/** The prompt asks for a position in a row. */
+const asksPosition = anyOf(matches(/몇\s*번째|몇\s*째/), figures("ordinal"));
+const ordinal = anyOf(matches(/번째|몇째|째(?:에|는|일|인|로|의|\s|$)/), figures("ordinal"));
+const shapeWords = matches(/세모|네모|동그라미|모양|삼각형|사각형|오각형|육각형|원 모양|도형|뾰족|둥근/);
+/** A total shared out in groups of a size ("사탕 34개를 8개씩"): a division, not equal groups to multiply. */
+const groupsOfTotal = matches(
+  /\d+\s*(?:개|명|장|자루|권|마리|송이|cm|m|L|mL|kg|g)\s*(?:를|을|이|가|으로|로)[^?]*?\d+\s*(?:개|명|장|자루|권|마리|송이|cm|m|L|mL|kg|g)?\s*씩/,
+);
+/** So much for one ("한 자루에 330원", "한 마리의 다리는 8개"): a product of equal groups. */
+const perOne = matches(
+  /한 (?:개|자루|권|명|상자|봉지|대|줄|묶음|마리|장|접시|반|모둠|층|통|병|시간)(?:에|의|당|마다|에는)|\d+\s*(?:개|명|마리)마다|1\s*(?:시간|분|초|L|kg|m|km|개|명|상자|봉지|자루|권|장|대)\s*(?:에|당|마다|의)/,
+);
+/** "씩" of equal groups, never one at a time ("하나씩", "한 번씩"). */
+const bySize = matches(/(?<!하나|한 개|1개|한 번|한|한 명|차례로 하나)씩/);
+const equalGroups = allOf(anyOf(bySize, perOne), not(matches(/나누|÷|나눠/)), not(groupsOfTotal));
+/** A ratio of two terms ("2 : 4"): shared in proportion, not one by one. */
+const ratioTerms = matches(/\d\s*:\s*\d/);
+/** Sorted by a feature ("색깔별로 나누었더니"): a sorting, not a division. */
+const sortedBy = matches(/별로 나누|(?:기준|색깔|모양|크기)(?:으로|에 따라) 나누/);
+const division = allOf(anyOf(matches(/나누|나눠|÷|몇 배/), groupsOfTotal), not(ratioTerms), not(sortedBy));
+const timeWords = matches(
+  /\d+\s*시(?!간)|몇 시|\d+\s*분(?!의)|시각|시간|걸린|걸렸|분 동안|분 뒤|분 전|오전|오후/,
+);
+const unknownBox = matches(/□|어떤 수|\(\s*\)|빈칸/);
+const sequenceWords = matches(
+  /규칙|뛰어|씩 (?:커|작아|늘|줄|많아|적어|짧아|길어|낮아|높아)|씩 더|다음에 올|다음 수|늘어놓|배열|되풀이|반복/,
+);
+const listOfNumbers = allOf(matches(/\d+\s*,\s*\d+\s*,\s*\d+/), not(words("카드")));
+const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저울|비커|그릇/);
+
+/** The prompt asks about size, length or a place in a row, not about which shape. */
+export const asksSize = matches(/크|클|큰|작|길|긴|짧|넓|좁|번째|몇째|가장/);
+
+/** A card's fit: its steps (and lead) need `lines`; its check line needs `check` as well. */
+export interface CardFit {
+  lines: Fit;
+  check?: Fit;
+}
+
+/** Cards whose lines hold for any task: no topic to fit. */
+export const GENERAL_CARDS: ReadonlySet<string> = new Set(["general.problem"]);
+
+const needs = (lines: Fit, check?: Fit): CardFit => (check ? { lines, check } : { lines });
+const always: Fit = () => true;
+
+/**
+ * The topic each card needs in the prompt or figure. Contest cards are chosen only by their own
+ * exact contest tags, so they fit the problems of those tags.
+ */
+export const CARD_FITS: Readonly<Record<string, CardFit>> = {
+  "early.count": needs(anyOf(counting, manipMode("count"))),
+  "early.subitize": needs(anyOf(figures("dots", "fingers", "butterflydots"), words("한눈에"))),
+  "early.compare": needs(
+    anyOf(
+      matches(/더 (?:많|적)|많을까|적을까|짝(?!수)|어느 쪽|같은 수|같을까|남는|남을/),
+      figures("twoset", "picturecompare", "compare", "conserve"),
+    ),
+  ),
+  "early.ordinal": needs(ordinal),
+  "early.pattern": needs(
+    anyOf(
+      matches(/규칙|되풀이|반복|숨었|빈칸|무늬|모양|무엇이 올|빠진|다음에 (?:올|놓일|나올)|올 것|다음은/),
+      figures("picturesequence", "pattern"),
+      manipMode("order"),
+    ),
+  ),
+  "early.shape": needs(allOf(anyOf(shapeWords, figures("shapes")), not(asksSize))),
+  "early.position": needs(
+    anyOf(
+      matches(/(?:위|아래|앞|뒤|옆|왼쪽|오른쪽|사이|가운데|안|밖)(?:에|에서|쪽|으로|로)/),
+      figures("place"),
+    ),
+  ),
+  "early.classify": needs(anyOf(matches(/분류|끼리|종류|기준|모아/), manipMode("sort"))),
+  "early.conserve": needs(anyOf(figures("conserve"), matches(/펼|흩어|모았|같을까/))),
+  "early.make": needs(anyOf(matches(/놓아|놓으|만들어|담아|넣어/), figures("makeset"), manipMode("count"))),
+  "number.previous": needs(matches(/바로 앞|앞의 수|하나 작은|1 작은|전의 수|앞에 오는/)),
+  "number.count": needs(anyOf(matches(/뛰어|씩|묶음/), figures("tenframe", "makeTen", "numstrip"))),
+  "number.place": needs(
+    anyOf(matches(/자리|낱개|묶음|나타내|읽|수로 쓰|써 보|몇십|억/), figures("teen", "placeval")),
+  ),
+  "number.compare": needs(allOf(compareWords, comparedNumbers)),
+  "number.sequence": needs(anyOf(sequenceWords, listOfNumbers, figures("numstrip", "pattern"))),
+  "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),
+  "number.range": needs(matches(/이상|이하|초과|미만|범위/)),
+  "number.factors": needs(matches(/약수|배수|나누어떨어|공약수|공배수|처음으로 함께|다시 함께|동시에/)),
+  "number.line": needs(anyOf(matches(/수직선|눈금/), figures("numline"))),
+  "equation.balance": needs(matches(/=|등호|같게|같아지|저울|양쪽/)),
+  "equation.unknown": needs(anyOf(unknownBox, figures("hidebox"))),
+  "operations.add": needs(allOf(addWords, not(mistakenCalculation))),
+  "operations.add-carry": needs(allOf(addWords, not(mistakenCalculation), numbersAtLeast(2))),
+  "operations.sub": needs(allOf(subWords, not(mistakenCalculation))),
+  "operations.sub-borrow": needs(
+    anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow")),
+  ),
+  "operations.addsub": needs(allOf(anyOf(addWords, subWords), not(mistakenCalculation))),
+  "operations.multiply": needs(anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"))),
+  "operations.multiply-algorithm": needs(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2)))),
+  "operations.divide-share": needs(division),
+  "operations.divide-measure": needs(
+    anyOf(division, matches(/씩 (?:담|묶|자르|잘라|포장|나누)/), figures("grouping")),
+  ),
+  "operations.divide-remainder": needs(
+    anyOf(
+      matches(/나머지|÷/),
+      allOf(matches(/씩/), matches(/남(?:을|는|아|김없이)|더 필요|더 있어야|나누|나눠/)),
+    ),
+  ),
+  "operations.order": needs(
+    anyOf(matches(/\(|괄호|계산 순서|하나의 식/), matches(/[×÷][^=]*[+−]|[+−][^=]*[×÷]/)),
+  ),
+  "word.change": needs(
+    matches(/더 (?:사|받|오|왔|넣|주)|늘|줄|먹|주었|썼|잃|떠나|날아|왔|갔|처음|남은|되었|됐/),
+  ),
+  "word.combine": needs(matches(/모두|합|전체|부분|나머지|둘 중|와 .* 모두/)),
+  "word.compare": needs(allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이|몇 .*더/), numbersAtLeast(2))),
+  "word.equalize": needs(matches(/같아지|같게|똑같이 되|똑같아/)),
+  "word.multistep": needs(numbersAtLeast(3)),
+  "fraction.meaning": needs(
+    anyOf(
+      figures("pie", "fracbar", "grid100", "fractionmake"),
+      allOf(fraction, matches(/색칠|조각|칸|똑같이 나누|등분/)),
+      matches(/똑같이 \d+\s*(?:조각|칸|등분|부분)/),
+    ),
+  ),
+  "fraction.number-line": needs(allOf(fraction, anyOf(words("수직선"), figures("numline")))),
+  "fraction.compare": needs(allOf(fraction, compareWords)),
+  "fraction.equivalent": needs(matches(/약분|통분|기약|크기가 같은 분수|같은 분수/)),
+  "fraction.addsub": needs(allOf(fraction, anyOf(addWords, subWords))),
+  "fraction.multiply": needs(allOf(fraction, anyOf(matches(/×|의 \d|만큼|배/), figures("areamodel")))),
+  "fraction.divide": needs(allOf(fraction, matches(/÷|나누|나눠|몇 번 들어/))),
+  "decimal.meaning": needs(anyOf(decimal, figures("grid100"))),
+  "decimal.compare": needs(allOf(decimal, compareWords)),
+  "decimal.addsub": needs(allOf(decimal, anyOf(addWords, subWords))),
+  "decimal.multiply": needs(allOf(decimal, anyOf(matches(/×|곱|배|씩/), perOne))),
+  "decimal.divide": needs(allOf(decimal, matches(/÷|나누|나눠/))),
+  "ratio.meaning": needs(
+    matches(/비율|비는|의 비|\d\s*:\s*\d|기준량|비교하는 양|%|백분율|빠르기|속력|한 시간에/),
+  ),
+  "ratio.equivalent": needs(matches(/\d\s*:\s*\d|비를|비로|비율/)),
+  "ratio.percent": needs(matches(/%|백분율|퍼센트|할인/)),
+  "ratio.proportion": needs(matches(/비례|\d\s*:\s*\d|배분|나누어 가지/)),
+  "pattern.growing": needs(
+    anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence")),
+  ),
+  "measure.length": needs(anyOf(figures("ruler"), measureBy)),
+  "measure.time": needs(allOf(anyOf(timeWords, figures("clock", "clockmake")), not(asksConversion))),
+  "measure.clock": needs(anyOf(figures("clock", "clockmake"), matches(/바늘|시계/))),
+  "measure.angle": needs(
+    anyOf(
+      words("각도기"),
+      allOf(
+        figures("angle", "angles"),
+        matches(/재어|재면|몇 도|각도는|크기는/),
+        (s) => s.figure.cross === undefined,
+      ),
+    ),
+  ),
+  "measure.mass-volume": needs(
+    anyOf(figures("scale", "beaker"), matches(/저울|눈금|그릇|비커/)),
+    twoUnitsOfOneKind,
+  ),
+  "geometry.properties": needs(
+    anyOf(
+      matches(
+        /변|꼭짓점|(?<![삼사오육칠팔구십다])각(?!형|각)|이름|어떤 도형|무슨 도형|도형은|다각형|직각|평행|수직|대각선|선분|직선|반직선/,
+      ),
+      figures("lines"),
+    ),
+  ),
+  "geometry.transform": needs(
+    anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|회전|거울/), figures("move", "translation")),
+  ),
+  "geometry.area": needs(matches(/넓이|cm²|m²|㎠/)),
+  "geometry.circle": needs(anyOf(matches(/반지름|지름|원주|원의|원 모양/), figures("circle"))),
+  "geometry.solid": needs(
+    allOf(
+      matches(/면은 몇|면이 몇|면의 (?:개수|모양)|몇 개의 면|모서리|꼭짓점|기둥|뿔|입체도형|겨냥도/),
+      not(matches(/부피|cm³|m³|겉넓이/)),
+    ),
+  ),
+  "geometry.volume": needs(matches(/부피|cm³|m³|㎤/)),
+  "geometry.surface": needs(words("겉넓이")),
+  "geometry.net": needs(anyOf(matches(/전개도|펼친|펼쳐/), figures("net"))),
+  "data.read": needs(
+    anyOf(
+      figures("bar", "line", "ographs", "picto", "band"),
+      matches(/그래프|조사|자료|표를|표에서|표로/),
+      allOf(figures("table"), matches(/정리|기록|나타냈/)),
+    ),
+    // a table has no scale to misread
+    anyOf(figures("bar", "line", "ographs", "picto"), matches(/그래프|눈금|한 칸/)),
+  ),
+  "data.average": needs(words("평균")),
+  "data.chance": needs(matches(/가능성|확률|경우|일 것 같|주사위|동전|뽑/)),
+  "reason.error": needs(matches(/잘못|틀린|바르게|실수|고쳐|옳은|맞게/)),
+  "reason.conditions": needs(
+    anyOf(
+      matches(/조건|만족|중에서|이 중|후보|어떤 수|고르|골라|될 수 있는|아닌|알맞은/),
+      (s) => s.choices.length > 0,
+    ),
+  ),
+  "reason.enumerate": needs(matches(/가지|경우|방법|만들 수 있는|모두 몇 개/)),
+  "reason.steps": needs(numbersAtLeast(2)),
+  "reason.reverse": needs(
+    anyOf(unknownBox, matches(/처음|거꾸로|되었|됐|있었|였을까|잘못|일 때 (?:입력한|처음|어떤)/)),
+  ),
+  "reason.compare": needs(anyOf(compareWords, matches(/같은가|크기/))),
+  "reason.extreme": needs(matches(/가장|최대|최소|적어도|많아야|큰 수|작은 수/)),
+  "reason.explain": needs(matches(/왜|까닭|언제나|항상|늘|맞는|옳은|틀린|설명|바뀌는|바뀌지/)),
+  "olympiad.narrow": needs(always),
+  "olympiad.enumerate": needs(always),
+  "olympiad.reverse": needs(always),
+  "olympiad.periodic": needs(always),
+  "olympiad.pigeonhole": needs(always),
+  "olympiad.extremal": needs(always),
+  "olympiad.invariant": needs(always),
+  "olympiad.number-theory": needs(always),
+  "olympiad.logic": needs(always),
+  "olympiad.geometry-count": needs(always),
+  "olympiad.structure": needs(always),
+  "olympiad.model": needs(always),
+  "olympiad.game": needs(always),
+  "olympiad.double-count": needs(always),
+};
+
+/** True when the card's lines may teach this problem; a problem with no prompt and no figure has nothing to contradict them. */
+export function cardFitsPrompt(key: string, problem: FitSource): boolean {
+  if (GENERAL_CARDS.has(key)) return true;
+  const entry = Object.hasOwn(CARD_FITS, key) ? CARD_FITS[key] : undefined;
+  if (!entry) return false;
+  const subject = fitSubjectOf(problem);
+  if (subject.prompt.trim() === "" && subject.kind === "") return true;
+  return entry.lines(subject);
+}
+
+/** True when the card's check line (검산) fits the problem as well as its steps. */
+export function checkFitsPrompt(key: string, problem: FitSource): boolean {
+  if (!cardFitsPrompt(key, problem)) return false;
+  const check = Object.hasOwn(CARD_FITS, key) ? CARD_FITS[key].check : undefined;
+  return check ? check(fitSubjectOf(problem)) : true;
+}
+
+/**
+ * What the task asks, read from the prompt's own wording and figure, in order: the first reading
+ * that holds names the card (it must fit as well).
+ */
+export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
+  ["early.classify", manipMode("sort")],
+  ["general.problem", asksConversion],
+  ["reason.reverse", anyOf(mistakenCalculation, matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/))],
+  ["ratio.proportion", ratioTerms],
+  ["data.read", figures("bar", "line", "ographs", "picto", "band")],
+  ["early.conserve", figures("conserve")],
+  ["fraction.addsub", allOf(fraction, matches(/[+−]/))],
+  ["fraction.compare", allOf(fraction, compareWords)],
+  ["fraction.multiply", allOf(fraction, matches(/의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/))],
+  [
+    "early.compare",
+    anyOf(
+      allOf(matches(/짝(?!수)/), not(division)),
+      allOf(matches(/더 (?:많|적)|남는 쪽/), not(numbersAtLeast(1))),
+    ),
+  ],
+  ["data.average", words("평균")],
+  ["geometry.volume", matches(/부피|cm³|m³/)],
+  ["geometry.surface", words("겉넓이")],
+  ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)))],
+  ["equation.unknown", unknownBox],
+  ["early.ordinal", asksPosition],
+  ["reason.extreme", allOf(words("카드"), words("가장"))],
+  ["operations.multiply", allOf(equalGroups, matches(/모두|몇|층|묶음|줄/))],
+  [
+    "operations.divide-share",
+    allOf(matches(/똑같이 나누|똑같이 나눠|둘로 (?:똑같이 )?나/), not(groupsOfTotal)),
+  ],
+  ["operations.divide-measure", division],
+  ["number.factors", matches(/처음으로 함께|다시 함께|동시에|공배수|공약수|약수|배수/)],
+  ["measure.time", timeWords],
+  ["operations.addsub", matches(/보다 \d+\s*(?:큰|작은|많은|적은)/)],
+  ["operations.add", allOf(matches(/더하면|합은 얼마|합은 몇|합을 구하/), not(subWords))],
+  ["number.compare", allOf(compareWords, not(subWords))],
+  ["word.compare", allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이/), numbersAtLeast(2))],
+  ["reason.enumerate", matches(/만들 수 있는|방법은 모두|모두 몇 가지/)],
+  ["operations.addsub", allOf(inQuestion(anyOf(addWords, subWords)), numbersAtLeast(2))],
+  ["decimal.meaning", decimal],
+  [
+    "early.count",
+    anyOf(
+      figures("countpad", "fingers", "picturecount", "dots", "numstrip", "tenframe"),
+      allOf(counting, not(numbersAtLeast(1))),
+    ),
+  ],
+];
+
+/** The card the task's wording asks for, or the general card. */
+export function taskCardFor(problem: FitSource): string {
+  const subject = fitSubjectOf(problem);
+  for (const [key, reads] of TASK_READINGS)
+    if (reads(subject) && (GENERAL_CARDS.has(key) || CARD_FITS[key].lines(subject))) return key;
+  return "general.problem";
+}
+
+/** The chosen card when it fits, else the card the task asks for, else the general card. */
+export function fittedCardKey(key: string, problem: FitSource): string {
+  return cardFitsPrompt(key, problem) ? key : taskCardFor(problem);
+}

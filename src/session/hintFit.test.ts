@@ -1,0 +1,222 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { HANGUL } from "../core/hangul";
+import { loadSettings, saveSettings } from "../core/settings";
+import { cardFitsPrompt, fitSubjectOf } from "../engine/cardFit";
+import { preReaderCuesFor } from "../engine/preReader";
+import { STRATEGY_CARDS } from "../engine/strategyCards";
+import type { Figure, Language, Problem } from "../engine/types";
+import { localizeText } from "../localization/dictionary";
+import { explainProblem } from "../solutions";
+import { drawEveryList, installEnglish } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { hintLadder, PRE_READER_STEP_FITS, PRE_READER_STEPS } from "./hints";
+
+const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
+afterEach(() => setLanguage("ko"));
+
+/** The hint ladder as the child reads it in the language. */
+function shown(problem: Problem, lang: Language): string[] {
+  setLanguage(lang);
+  return hintLadder(problem).map((step) => localizeText(step));
+}
+
+/** Each text of `lists` in both languages, with the keys of the lists that hold it. */
+function byText(lists: Readonly<Record<string, readonly string[]>>): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  for (const [key, texts] of Object.entries(lists))
+    for (const text of texts)
+      for (const lang of ["ko", "en"] as const) {
+        setLanguage(lang);
+        const seen = localizeText(text);
+        out.set(seen, [...(out.get(seen) ?? []), key]);
+      }
+  setLanguage("ko");
+  return out;
+}
+
+const figure = (kind: string, more: Record<string, unknown> = {}) => ({ kind, ...more }) as unknown as Figure;
+const early = (prompt: string, fig: Figure, extra: Partial<Problem> = {}): Problem => ({
+  prompt,
+  answer: 1,
+  choices: ["2", "3", "4"],
+  packageId: "count",
+  unit: "c4-num",
+  figure: fig,
+  ...extra,
+});
+const school = (prompt: string, unit: string, extra: Partial<Problem> = {}): Problem => ({
+  prompt,
+  answer: 1,
+  unit,
+  packageId: `g${unit[1]}`,
+  ...extra,
+});
+
+describe("hints of the quoted cases follow what the task asks", () => {
+  installEnglish();
+  const turtles = early(
+    "짝이 없는 🐢는 몇 개일까?",
+    figure("match", { top: Array(6).fill("🐢"), bottom: Array(4).fill("🍌") }),
+    {
+      tag: "tod-match",
+      choices: ["2", "3", "1"],
+    },
+  );
+  const steps = early(
+    "4, 5, 그다음 수를 알아봐.\n4에서 두 걸음 뒤의 수는 얼마일까?",
+    figure("seqpat", { items: ["4", "5", "6"], blank: 2 }),
+    {
+      tag: "we-next-next",
+      choices: undefined,
+      answer: 6,
+    },
+  );
+  const biggest = early(
+    "차례로 셀 때\n가장 큰 것은 몇 번째일까?",
+    figure("shapes", { items: [0.5, 0.9, 0.7].map((size) => ({ s: "tri", color: "#3E8FE0", size })) }),
+    { tag: "tod-size", unit: "c4-shape", choices: ["2", "1", "3"] },
+  );
+
+  it.each<[string, Problem, Language, readonly string[], readonly string[]]>([
+    ["the unpaired turtles", turtles, "ko", ["짝 지어", "짝이 없이 남은"], ["아래에서 똑같은 것을"]],
+    ["the unpaired turtles", turtles, "en", ["Pair one picture", "without a partner"], ["Find the same one"]],
+    ["two steps after 4", steps, "ko", ["4부터 한 걸음에 하나씩 2걸음 세어 나가"], ["같은 모양 묶음"]],
+    [
+      "two steps after 4",
+      steps,
+      "en",
+      ["count on one number for each step, 2 steps"],
+      ["same group of shapes"],
+    ],
+    ["the biggest in the row", biggest, "ko", ["견주어"], ["테두리를 따라"]],
+    ["the biggest in the row", biggest, "en", ["Compare the pictures"], ["Trace the outline"]],
+    [
+      "comparing 314 and 881",
+      school("314와 881 중에서 더 작은 수는?", "g2-u1"),
+      "en",
+      ["highest place"],
+      ["starting from the ones place"],
+    ],
+    [
+      "comparing 314 and 881",
+      school("314와 881 중에서 더 작은 수는?", "g2-u1"),
+      "ko",
+      ["가장 높은 자리"],
+      ["일의 자리부터 자리 이름"],
+    ],
+    [
+      "14cm and 56cm² with no figure",
+      school("넓이가 56cm²인 직사각형의 가로가 14cm예요.\n세로는 몇 cm일까?", "g5-u6"),
+      "en",
+      ["14cm"],
+      ["right on the matching side or angle"],
+    ],
+    [
+      "5kg 500g with no scale",
+      school("5kg 500g은 모두 몇 g일까?", "g3-u10"),
+      "ko",
+      ["5kg"],
+      ["저울이나 그릇의 단위를 확인해요", "큰 눈금 사이 한 칸의 크기를 구해요"],
+    ],
+    [
+      "5kg 500g with no scale",
+      school("5kg 500g은 모두 몇 g일까?", "g3-u10"),
+      "en",
+      ["5kg"],
+      ["scale", "container"],
+    ],
+    [
+      "a colour count",
+      early("빨간색은 몇 개일까?", figure("shapes", { items: [] }), { unit: "c4-shape" }),
+      "en",
+      ["color the problem names"],
+      ["Forget the color"],
+    ],
+    [
+      "halving a row",
+      early("둘로 똑같이 나눠.\n한 줄은 몇 개일까?", figure("earlyop", { mode: "compare" }), {
+        unit: "c5-shape",
+      }),
+      "ko",
+      ["두 줄로 나누어"],
+      ["새로 생기거나 없어진 것", "무엇으로 나눌지"],
+    ],
+    [
+      "a circle's area from its radius",
+      {
+        prompt: "What is the area of a circle with a radius of 10cm?",
+        promptKo: "반지름이 10cm인 원의 넓이는 얼마일까?",
+        answer: 314,
+        unit: "g6-u9",
+        packageId: "g6",
+        figure: figure("circle", { label: "r", value: 10, unit: "cm" }),
+      },
+      "en",
+      ["radius 10cm by itself"],
+      ["to find the diameter first"],
+    ],
+    [
+      "a subtraction that should have been an addition",
+      school("55에 23을 더해야 하는데\n잘못해서 뺐더니 32가 됐어.\n바르게 계산하면?", "g2-u2"),
+      "en",
+      ["32"],
+      ["subtract the smaller number from the bigger one"],
+    ],
+  ])("%s (%s)", (_name, problem, lang, wanted, unwanted) => {
+    const text = shown(problem, lang).join("\n");
+    for (const piece of wanted) expect(text).toContain(piece);
+    for (const piece of unwanted) expect(text).not.toContain(piece);
+    if (lang === "en") expect(text).not.toMatch(HANGUL);
+  });
+
+  it.each<[string, Problem, string, readonly string[]]>([
+    ["the unpaired turtles", turtles, "6 − 4 = 2", ["무엇으로 나눌지", "기준이 다른 것이"]],
+    ["two steps after 4", steps, "4에서 한 걸음에 하나씩 세어 나가요: 5, 6.", ["묶음"]],
+    ["the biggest in the row", biggest, "가장 큰 것은 왼쪽에서 2번째에 있어요.", ["⭐"]],
+  ])("the worked solution of %s computes with its own picture", (_name, problem, line, unwanted) => {
+    const lines = explainProblem({ ...problem, answer: problem.answer });
+    const text = lines.join("\n");
+    expect(text).toContain(line);
+    for (const piece of unwanted) expect(text).not.toContain(piece);
+  });
+});
+
+describe("every list's hints", () => {
+  it("take card steps and picture steps only where they fit the task, and read in plain English", () => {
+    installEnglish();
+    const cardSteps = byText(
+      Object.fromEntries(
+        Object.entries(STRATEGY_CARDS).map(([key, card]) => [
+          key,
+          [...card.steps, ...(card.preReader ?? preReaderCuesFor(key)).speech],
+        ]),
+      ),
+    );
+    const pictureSteps = byText(PRE_READER_STEPS);
+    seedMathRandom(109);
+    try {
+      for (const { problem, lang } of drawEveryList(1)) {
+        const steps = shown(problem, lang);
+        const where = `${problem.tag} ${lang}: ${problem.promptKo ?? problem.prompt}`;
+        const subject = fitSubjectOf(problem);
+        for (const step of steps) {
+          const cards = cardSteps.get(step);
+          if (cards)
+            expect(
+              cards.some((key) => cardFitsPrompt(key, problem)),
+              `${where} / ${step} / ${cards.join(",")}`,
+            ).toBe(true);
+          const kinds = pictureSteps.get(step);
+          if (kinds && !cards)
+            expect(
+              kinds.some((k) => !Object.hasOwn(PRE_READER_STEP_FITS, k) || PRE_READER_STEP_FITS[k](subject)),
+              `${where} / ${step}`,
+            ).toBe(true);
+          if (lang === "en") expect(step, where).not.toMatch(HANGUL);
+        }
+      }
+    } finally {
+      unseedMathRandom();
+    }
+  });
+});

@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { HANGUL } from "../core/hangul";
+import { loadSettings, saveSettings } from "../core/settings";
+import { interactionKindOf } from "../engine/annotation";
+import type { Figure, InteractionKind, Problem } from "../engine/types";
+import { workbookEntryFor } from "../lessons/workbook/entry";
+import { answerText } from "../session/sessionLoop";
+import { drawEveryList } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { explainProblem } from "./builder";
+import { builtAnswer } from "./builtAnswer";
+
+afterEach(() => saveSettings({ ...loadSettings(), lang: "ko" }));
+
+/** The kinds whose answer value only marks a finished build. */
+const BUILDS: readonly InteractionKind[] = [
+  "drag-count",
+  "drag-match",
+  "drag-sort",
+  "drag-order",
+  "build-set",
+  "set-clock",
+  "equation-build",
+];
+const isBuild = (problem: Problem) =>
+  BUILDS.includes(interactionKindOf(problem)) || problem.figure?.kind === "fractionmake";
+
+const task = (figure: Record<string, unknown>, answer = 1): Problem => ({
+  prompt: "만들어 줘!",
+  answer,
+  figure: figure as unknown as Figure,
+});
+
+describe("the answer of a drag or build task", () => {
+  it.each<[string, Problem, string, string]>([
+    ["stars into a basket", task({ kind: "manip", mode: "count", goal: 4 }), "4개", "4"],
+    [
+      "a sorting",
+      task({ kind: "manip", mode: "sort" }),
+      "모두 알맞은 쪽에 나누어 놓기",
+      "Every piece on its right side",
+    ],
+    [
+      "a matching",
+      task({ kind: "manip", mode: "match" }),
+      "짝을 모두 알맞은 자리에 놓기",
+      "Every piece in its matching place",
+    ],
+    [
+      "ordering 777, 576, 138",
+      task({ kind: "manip", mode: "order", targets: ["777", "576", "138"].map((accepts) => ({ accepts })) }),
+      "777 → 576 → 138",
+      "777 → 576 → 138",
+    ],
+    [
+      "filling 3 of 5 bar cells",
+      task({ kind: "fractionmake", total: 5, goal: 3, shape: "bar" }),
+      "5칸 중 3칸 채우기 (3/5)",
+      "Fill 3 of the 5 cells (3/5)",
+    ],
+    ["a clock set to 10:30", task({ kind: "clockmake", h: 10, m: 30 }, 1030), "10시 30분", "10:30"],
+    [
+      "a fraction of cards",
+      task({ kind: "equationbuild", pieces: ["6", "2"], solution: ["2", "―", "6"] }),
+      "2/6",
+      "2/6",
+    ],
+    ["a set of five", task({ kind: "makeset", item: "🐰" }, 5), "🐰 5개 놓기", "Put down 5 🐰"],
+  ])("%s names what the child builds", (_name, problem, ko, en) => {
+    expect(builtAnswer(problem)).toEqual({ ko, en });
+    expect(answerText(problem)).toBe(ko);
+    expect(explainProblem(problem).at(-1)).toContain(ko);
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(answerText(problem)).toBe(en);
+  });
+
+  it("is never the internal answer value, for every drawn task of every interaction kind and mode", () => {
+    seedMathRandom(8102);
+    const seen = new Set<string>();
+    try {
+      for (const { problem, lang } of drawEveryList(1)) {
+        if (!isBuild(problem)) continue;
+        const kind = `${interactionKindOf(problem)}/${String(problem.figure?.mode ?? problem.figure?.kind)}`;
+        seen.add(kind);
+        const built = builtAnswer(problem);
+        expect(built, kind).toBeDefined();
+        saveSettings({ ...loadSettings(), lang });
+        const shown = answerText(problem);
+        if (!workbookEntryFor(problem)) expect(shown, kind).toBe(lang === "ko" ? built?.ko : built?.en);
+        if (lang === "en") expect(shown, kind).not.toMatch(HANGUL);
+        saveSettings({ ...loadSettings(), lang: "ko" });
+        if (lang === "ko") expect(explainProblem(problem).at(-1), kind).toContain(built?.ko ?? "?");
+      }
+    } finally {
+      unseedMathRandom();
+    }
+    for (const kind of ["drag-count/count", "drag-match/match", "drag-sort/sort", "drag-order/order"])
+      expect(seen, kind).toContain(kind);
+  });
+});

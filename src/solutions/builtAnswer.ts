@@ -1,0 +1,100 @@
+// What a drag or build task's answer is, as the child builds it (never the figure's internal answer
+// value, which for these tasks only marks "done"): in Korean and in English.
+
+import { countEn } from "../core/countEn";
+import { glyphName, isRod } from "../display/glyphTables";
+import type { Problem } from "../engine/types";
+
+export interface BuiltAnswer {
+  ko: string;
+  en: string;
+}
+
+type Record_ = Record<string, unknown>;
+
+function figureOf(problem: Problem): Record_ | undefined {
+  const figure = problem?.figure as unknown;
+  return figure && typeof figure === "object" ? (figure as Record_) : undefined;
+}
+
+const wholeAtLeast = (v: unknown, min: number): v is number =>
+  typeof v === "number" && Number.isInteger(v) && v >= min;
+
+/** A glyph as the child names it. */
+function named(glyph: unknown): BuiltAnswer {
+  const text = typeof glyph === "string" ? glyph : String(glyph ?? "");
+  if (isRod(text)) return { ko: `길이 ${text.length} 막대`, en: `a rod of length ${text.length}` };
+  return glyphName(text) ?? { ko: text, en: text };
+}
+
+function orderOf(figure: Record_): BuiltAnswer | undefined {
+  const targets = Array.isArray(figure.targets) ? (figure.targets as Record_[]) : [];
+  const accepts = targets.map((t) => (t && typeof t.accepts === "string" ? t.accepts : ""));
+  if (accepts.length === 0 || !accepts.every(Boolean)) return undefined;
+  const names = accepts.map(named);
+  return { ko: names.map((n) => n.ko).join(" → "), en: names.map((n) => n.en).join(" → ") };
+}
+
+function manipAnswer(figure: Record_): BuiltAnswer | undefined {
+  switch (figure.mode) {
+    case "order":
+      return orderOf(figure);
+    case "count":
+      return wholeAtLeast(figure.goal, 0) ? { ko: `${figure.goal}개`, en: String(figure.goal) } : undefined;
+    case "match":
+      return { ko: "짝을 모두 알맞은 자리에 놓기", en: "Every piece in its matching place" };
+    case "sort":
+      return { ko: "모두 알맞은 쪽에 나누어 놓기", en: "Every piece on its right side" };
+    default:
+      return undefined;
+  }
+}
+
+function clockAnswer(value: unknown): BuiltAnswer | undefined {
+  if (!wholeAtLeast(value, 0)) return undefined;
+  const h = Math.floor(value / 100);
+  const m = value % 100;
+  if (h < 1 || h > 12 || m > 59) return undefined;
+  return m === 0
+    ? { ko: `${h}시`, en: `${h} o'clock` }
+    : { ko: `${h}시 ${m}분`, en: `${h}:${String(m).padStart(2, "0")}` };
+}
+
+/** The expression built from cards: a fraction bar between two cards reads as a fraction. */
+function builtExpression(figure: Record_): BuiltAnswer | undefined {
+  const solution = Array.isArray(figure.solution) ? figure.solution.map(String) : [];
+  if (solution.length === 0) return undefined;
+  const text =
+    solution.length === 3 && solution[1] === "―" ? `${solution[0]}/${solution[2]}` : solution.join(" ");
+  return { ko: text, en: text };
+}
+
+/** The built answer of a drag or build task, or undefined for any other problem. */
+export function builtAnswer(problem: Problem): BuiltAnswer | undefined {
+  const figure = figureOf(problem);
+  if (!figure) return undefined;
+  switch (figure.kind) {
+    case "manip":
+      return manipAnswer(figure);
+    case "clockmake":
+      return clockAnswer(problem.answer);
+    case "equationbuild":
+      return builtExpression(figure);
+    case "fractionmake":
+      return wholeAtLeast(figure.goal, 0) && wholeAtLeast(figure.total, 1)
+        ? {
+            ko: `${figure.total}칸 중 ${figure.goal}칸 채우기 (${figure.goal}/${figure.total})`,
+            en: `Fill ${figure.goal} of the ${countEn(figure.total, "cell")} (${figure.goal}/${figure.total})`,
+          }
+        : undefined;
+    case "makeset": {
+      if (!wholeAtLeast(problem.answer, 0)) return undefined;
+      const item = typeof figure.item === "string" ? figure.item : "";
+      return item
+        ? { ko: `${item} ${problem.answer}개 놓기`, en: `Put down ${problem.answer} ${item}` }
+        : { ko: `${problem.answer}개 놓기`, en: `Put down ${problem.answer}` };
+    }
+    default:
+      return undefined;
+  }
+}
