@@ -1,6 +1,7 @@
 // The three-step hint ladder of the play screen: pure, no state, no randomness.
 
 import { countEn } from "../core/countEn";
+import { fitCounters } from "../core/counters";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import {
@@ -499,6 +500,12 @@ function roundsToNearest(problem: Problem, typeKey: string): boolean {
 
 /** Three hint steps for the problem and the tag of the child's last wrong choice. */
 export function hintLadder(problem: Problem, choiceTag?: string | null): HintSteps {
+  // animals are counted in 마리, whichever table wrote the step
+  const [a, b, c] = ladderSteps(problem, choiceTag);
+  return [fitCounters(a), fitCounters(b), fitCounters(c)];
+}
+
+function ladderSteps(problem: Problem, choiceTag?: string | null): HintSteps {
   const entry = safeWorkbookEntry(problem);
   if (entry) {
     const { method, reason } = workbookTexts(entry);
