@@ -70,8 +70,8 @@ const read = () => {
 
 describe("combining the network with the templates", () => {
   it.each([
-    ["no template, network 0.6", [], network(3, 0.6), { digit: "3", score: 0.4 }],
-    ["no template, network 0.59", [], network(3, 0.59), null],
+    ["no template, network 0.4", [], network(3, 0.4), { digit: "3", score: 0.6 }],
+    ["no template, network 0.39", [], network(3, 0.39), null],
     [
       "rule 5: template at 1.05",
       [{ digit: "9", score: 1.05 }],

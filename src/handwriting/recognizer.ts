@@ -70,6 +70,8 @@ function isScribble(drawing: Drawing): boolean {
   return diagonal > 0 && ink / diagonal > SCRIBBLE_RATIO;
 }
 
+/** The network's lowest probability that may still decide. */
+const NET_FLOOR = 0.4;
 /** A "1" or "4" template this close wins over the network (thin strokes the network misreads). */
 const ONE_FOUR_LIMIT = 1.3;
 const isOneOrFour = (t: { digit: string }) => t.digit === "1" || t.digit === "4";
@@ -139,12 +141,13 @@ export function recognizeDigit(
   }
   if (net && !scribble) {
     const fromNet = { digit: net.digit, score: 1 - net.prob };
-    if (!template) return net.prob >= 0.6 ? fromNet : null;
+    // no template at all speaks less against the network than one that disagrees (rule 6's floor)
+    if (!template) return net.prob >= NET_FLOOR ? fromNet : null;
     if (template.digit === net.digit) return fromNet;
     if (isOneOrFour(template) && template.score <= ONE_FOUR_LIMIT) return template;
     if (net.prob >= 0.6) return fromNet;
     if (template.score <= 1.1) return template;
-    if (net.prob >= 0.4) return fromNet;
+    if (net.prob >= NET_FLOOR) return fromNet;
   }
   return template;
 }

@@ -1,6 +1,6 @@
 // Training worker: computes the summed gradient of its share of each batch.
 import { workerData } from "node:worker_threads";
-import { augmentMnist, mixSeed, mulberry32, templateImage } from "./augment.mjs";
+import { augmentMnist, childImage, mixSeed, mulberry32, templateImage } from "./augment.mjs";
 import { importAppModule } from "./load-app-code.mjs";
 import { backward, forward, makeScratch, PARAM_COUNT } from "./net.mjs";
 
@@ -21,6 +21,7 @@ const {
 } = workerData;
 const { rasterizeStrokes } = await importAppModule(appDir, "src/handwriting/rasterize.ts");
 const { DIGIT_TEMPLATES } = await importAppModule(appDir, "src/handwriting/templates.ts");
+const childDigits = await importAppModule(appDir, "bench/childDigits.ts");
 
 const ctl = new Int32Array(control);
 const P = new Float32Array(params);
@@ -36,7 +37,10 @@ const scratch = makeScratch();
 function sample(entry, epoch, pos) {
   const rnd = mulberry32(mixSeed(seed, epoch, pos));
   if (entry >= 0) return [augmentMnist(X.subarray(entry * 784, (entry + 1) * 784), rnd), Y[entry]];
-  const digit = (-entry - 1) % 10;
+  const k = -entry - 1;
+  const digit = k % 10;
+  // stroke digits alternate between the built-in templates and the child shapes, ten at a time
+  if (Math.floor(k / 10) % 2 === 1) return [childImage(rasterizeStrokes, childDigits, digit, rnd), digit];
   return [templateImage(rasterizeStrokes, DIGIT_TEMPLATES, digit, rnd), digit];
 }
 
