@@ -96,7 +96,7 @@ it("time of one recognition of a child's digit", () => {
   const set = [...tuningSet(), ...freshSet()];
   let next = 0;
   timeRuns(200, () => recognizeDigit(set[next++ % set.length].strokes));
-  const runs = timeRuns(1000, () => recognizeDigit(set[(next += 7) % set.length].strokes));
+  const runs = timeRuns(1000, () => recognizeDigit(set[next++ % set.length].strokes));
   figure("one recognition of a child's digit, median", percentile(runs, 50), "ms");
   figure("one recognition of a child's digit, p95", percentile(runs, 95), "ms");
 });
