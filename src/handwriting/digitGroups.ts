@@ -136,7 +136,7 @@ const sure = (c: DigitCandidate | null, limit: number) => c !== null && c.score 
 
 /**
  * Each group of the drawing read as one digit, left to right. A piece that is no confident digit joins
- * a neighbour when the two read as one confident digit (an open 4's stem and bar); where the whole
+ * a neighbour when the two read as one confident digit (an open 4's bar and stem), once; where the whole
  * drawing reads as one digit with confidence while some piece is still no confident digit, the drawing
  * is that one digit.
  */
@@ -147,12 +147,14 @@ export function recognizeDigitGroups<P extends PlainPoint>(
   const strokesOf = (g: readonly number[]) => g.map((i) => drawing[i].slice());
   let groups = groupIndices(drawing);
   let pieces = groups.map((g) => read(strokesOf(g), personalTemplates));
+  // a joined pair is one digit: it joins nothing more
+  let joinedPair = groups.map(() => false);
   const tried = new Set<string>();
   for (let k = 0; k < groups.length && groups.length > 1; k++) {
-    if (sure(pieces[k], SURE_PIECE)) continue;
+    if (sure(pieces[k], SURE_PIECE) || joinedPair[k]) continue;
     let best: { at: number; reading: DigitCandidate; group: number[] } | null = null;
     for (const at of [k - 1, k]) {
-      if (at < 0 || at + 1 >= groups.length) continue;
+      if (at < 0 || at + 1 >= groups.length || joinedPair[at] || joinedPair[at + 1]) continue;
       const group = [...groups[at], ...groups[at + 1]].sort((a, b) => a - b);
       const key = group.join();
       if (tried.has(key)) continue;
@@ -162,8 +164,10 @@ export function recognizeDigitGroups<P extends PlainPoint>(
         best = { at, reading, group };
     }
     if (!best) continue;
-    groups = [...groups.slice(0, best.at), best.group, ...groups.slice(best.at + 2)];
-    pieces = [...pieces.slice(0, best.at), best.reading, ...pieces.slice(best.at + 2)];
+    const { at } = best;
+    groups = [...groups.slice(0, at), best.group, ...groups.slice(at + 2)];
+    pieces = [...pieces.slice(0, at), best.reading, ...pieces.slice(at + 2)];
+    joinedPair = [...joinedPair.slice(0, at), true, ...joinedPair.slice(at + 2)];
     k = -1;
   }
   if (groups.length > 1 && !pieces.every((c) => sure(c, SURE_PIECE))) {
