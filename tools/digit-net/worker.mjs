@@ -10,6 +10,7 @@ const {
   index,
   workers,
   batchSize,
+  smoothing,
   control,
   params,
   grads,
@@ -65,7 +66,7 @@ for (;;) {
       if (pos >= count) break;
       const [x, y] = sample(PLAN[pos], epoch, pos);
       forward(P, x, scratch);
-      loss += backward(P, G, x, y, scratch, 0.05);
+      loss += backward(P, G, x, y, scratch, smoothing);
     }
     LOSS[0] = loss;
   } else if (cmd === 2) {
