@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { place, SHAPES, type ShapeName, writeNumber } from "../src/handwriting/fixtures/writtenDigits";
 import { setupHarness } from "./harness";
 import { digitPath, type Pt } from "./padInput";
 import { seedChild } from "./seed";
@@ -30,11 +31,8 @@ async function playOne(page: Page, pkgId: string, problem: { prompt: string; ans
   await page.goto(`${h.url}/math/`);
   await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
   await page.waitForSelector('.play-screen[data-index="0"] .play-answer .writing-pad', { timeout: 15_000 });
-  // the digit network loads in the background
-  await page.waitForFunction(() =>
-    performance.getEntriesByType("resource").some((r) => r.name.includes("digit-net")),
-  );
-  await page.waitForTimeout(300);
+  // the digit network loads in the background; the e2e build marks the page once it is installed
+  await page.locator('html[data-digit-net="ready"]').waitFor({ state: "attached", timeout: 15_000 });
 }
 
 /** The mouse draws each stroke: down, moves, up. */
@@ -105,6 +103,53 @@ describe("numbers of several digits written by hand", () => {
     expect(await pad(page).locator(".pad-canvas").count()).toBe(3);
     await mouseStrokes(page, await path(page));
     await expect.poll(() => readDigits(page)).toBe("305");
+    await checkRight(page);
+  });
+});
+
+/** Digits close together in the box's middle: cells a third of the box's width or less, gaps of 8 % of a cell. */
+function closeNumber(number: string, area: Rect, shapes: Partial<Record<number, ShapeName>> = {}): Pt[][] {
+  const n = number.length;
+  const width = Math.min((0.8 * area.width) / (n + 0.08 * (n - 1)), 0.45 * area.height);
+  const height = Math.min(0.75 * area.height, 1.6 * width);
+  const gap = 0.08 * width;
+  const left = area.x + (area.width - n * width - (n - 1) * gap) / 2;
+  return writeNumber(number, { width, height, gap, left, top: area.y + (area.height - height) / 2 }, shapes);
+}
+
+function openFour(area: Rect): Pt[][] {
+  const width = Math.min(0.6 * area.width, 0.5 * area.height);
+  const height = Math.min(0.8 * area.height, 1.6 * width);
+  return place(SHAPES.openFour, {
+    x: area.x + (area.width - width) / 2,
+    y: area.y + (area.height - height) / 2,
+    width,
+    height,
+  });
+}
+
+describe("a child's shapes written by hand with the mouse", () => {
+  it.each([
+    ["g2", "a fixed box"],
+    ["g3", "a flexible box"],
+  ])("an open 4 (bar, then the stem right of its end) in %s is one 4 in %s", async (pkg) => {
+    const page = await h.page({ viewport: { width: 768, height: 1024 } });
+    await playOne(page, pkg, { prompt: "2 + 2 = ?", answer: 4 });
+    await mouseStrokes(page, openFour(await canvasRect(page, 0)));
+    await expect.poll(() => readDigits(page)).toBe("4");
+    await checkRight(page);
+  });
+
+  it.each([
+    ["g2", "three fixed boxes", 3],
+    ["g3", "one flexible box", 1],
+  ])("240 written close together in the first box on %s (%s) is judged right", async (pkg, _how, boxes) => {
+    const page = await h.page({ viewport: { width: 768, height: 1024 } });
+    await playOne(page, pkg, { prompt: "120 + 120 = ?", answer: 240 });
+    expect(await pad(page).locator(".pad-canvas").count()).toBe(boxes);
+    await mouseStrokes(page, closeNumber("240", await canvasRect(page, 0)));
+    await expect.poll(() => readDigits(page)).toBe("240");
+    expect(await pad(page).locator(".pad-crowded").count()).toBe(0);
     await checkRight(page);
   });
 });

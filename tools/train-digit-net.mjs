@@ -1,9 +1,10 @@
 // Trains the digit network and writes public/assets/model/digit-net.json plus a small
 // held-out sample for the unit test. Seeded and reproducible for a given worker count; run by hand:
-//   node tools/train-digit-net.mjs [--epochs 80] [--templates 5000] [--workers 14] [--seed 7] [--check]
+//   node tools/train-digit-net.mjs [--epochs 80] [--templates 10000] [--smoothing 0.01] [--workers 6] [--seed 7] [--check]
 // (--check trains and prints a fingerprint of the file without writing anything).
 // Data: the 10,000 MNIST digits of the `mnist` package (a stratified held-out split is never trained on)
-// and digits drawn from the app's stroke templates through the app's own rasterizer.
+// and stroke digits through the app's own rasterizer: half from the app's stroke templates, half in the
+// child shapes of the benchmark's tuning set (its other set, fresh hands, is never trained on).
 
 import { createHash } from "node:crypto";
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -20,13 +21,15 @@ const opt = (name, fallback) => {
   return i >= 0 ? Number(args[i + 1]) : fallback;
 };
 const EPOCHS = opt("epochs", 80);
-const WORKERS = opt("workers", 14);
+const WORKERS = opt("workers", 6);
 const CHECK_ONLY = args.includes("--check");
 const SEED = opt("seed", DEFAULT_SEED);
 const BATCH = opt("batch", 128);
-const TEMPLATE_PER_EPOCH = opt("templates", 5000);
+const TEMPLATE_PER_EPOCH = opt("templates", 10000);
 const SAMPLE_PER_DIGIT = 30;
 const LR_MAX = opt("lr", 0.002);
+// light label smoothing: the recognizer's rules read the network's probability, so it may be sure
+const SMOOTHING = opt("smoothing", 0.01);
 
 const rnd = mulberry32(SEED);
 
@@ -74,6 +77,7 @@ for (let index = 0; index < WORKERS; index++) {
         index,
         workers: WORKERS,
         batchSize: BATCH,
+        smoothing: SMOOTHING,
         control,
         params,
         grads,

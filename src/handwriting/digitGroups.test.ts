@@ -21,7 +21,7 @@ describe("splitting a box's strokes into digits", () => {
     ["overlapping strokes", [line(10, 0, 0, 30), line(0, 30, 30, 30), line(22, 10, 22, 50)], [[10, 0, 22]]],
     // the middle stroke bridges the outer two
     ["a chain of overlaps", [line(0, 0, 10, 0), line(20, 5, 30, 5), line(8, 9, 22, 9)], [[0, 20, 8]]],
-    ["touching ranges", [line(0, 0, 10, 20), line(10, 0, 20, 20)], [[0, 10]]],
+    ["touching ranges", [line(0, 0, 10, 20), line(10, 20, 20, 0)], [[0, 10]]],
     [
       "three digits, the middle one of two strokes in time order",
       [line(0, 0, 10, 50), line(40, 0, 30, 50), line(20, 10, 45, 10), line(60, 0, 70, 50)],

@@ -140,6 +140,13 @@ export function installedDigitNetForm(): "cnn" | "mlp" | null {
   return isDigitModelLoaded() ? "mlp" : null;
 }
 
+/** Browser tests wait on this mark instead of a pause; other builds set nothing. */
+function markInstalledForBrowserTests(): void {
+  const env = (import.meta as { env?: { MODE?: string } }).env;
+  if (env?.MODE === "e2e" && typeof document !== "undefined")
+    document.documentElement.setAttribute("data-digit-net", "ready");
+}
+
 /** Starts the one-time fetch of "<base>model/digit-net.json"; a failure lets a later call try again. */
 export function loadDigitModel(base: string = assetUrl("assets/")): void {
   if (isDigitModelLoaded() || loading || typeof fetch !== "function") return;
@@ -155,7 +162,7 @@ export function loadDigitModel(base: string = assetUrl("assets/")): void {
   request
     .then((res) => (res.ok ? res.json() : null))
     .then((file: unknown) => {
-      if (file !== null) installDigitNet(file);
+      if (file !== null && installDigitNet(file)) markInstalledForBrowserTests();
     })
     .catch(() => {})
     .finally(() => {

@@ -70,8 +70,8 @@ const read = () => {
 
 describe("combining the network with the templates", () => {
   it.each([
-    ["no template, network 0.6", [], network(3, 0.6), { digit: "3", score: 0.4 }],
-    ["no template, network 0.59", [], network(3, 0.59), null],
+    ["no template, network 0.4", [], network(3, 0.4), { digit: "3", score: 0.6 }],
+    ["no template, network 0.39", [], network(3, 0.39), null],
     [
       "rule 5: template at 1.05",
       [{ digit: "9", score: 1.05 }],
@@ -87,6 +87,19 @@ describe("combining the network with the templates", () => {
     ],
     ["rule 3 before rule 4", [{ digit: "1", score: 1.3 }], network(8, 0.9), { digit: "1", score: 1.3 }],
     ["rule 4 past 1.3", [{ digit: "1", score: 1.31 }], network(8, 0.9), { digit: "8", score: 0.1 }],
+    // a network this sure reads thin 1s and 4s itself: a close 4 template does not overrule its 9
+    [
+      "a sure network before rule 3",
+      [{ digit: "4", score: 1.0 }],
+      network(9, 0.93),
+      { digit: "9", score: 0.07 },
+    ],
+    [
+      "rule 3 below a sure network",
+      [{ digit: "4", score: 1.0 }],
+      network(9, 0.929),
+      { digit: "4", score: 1 },
+    ],
     ["rule 2: agreement", [{ digit: "5", score: 1.5 }], network(5, 0.3), { digit: "5", score: 0.7 }],
     ["no network", [{ digit: "2", score: 1.5 }], null, { digit: "2", score: 1.5 }],
   ])("%s", (_, builtIn, net, expected) => {
@@ -110,7 +123,7 @@ describe("combining the network with the templates", () => {
 
   it("a confident network still gives way to a close personal 1 (the matchers skip what cannot matter)", () => {
     const mine = BUILTIN_DIGIT_TEMPLATES.filter((t) => t.digit === "1").slice(0, 1);
-    state.net = network(8, 0.95);
+    state.net = network(8, 0.92);
     state.personal = [{ digit: "1", score: 1.4 }];
     expect(recognizeDigit(line, mine)).toEqual({ digit: "1", score: expect.closeTo(1.28, 9) });
     state.personal = [{ digit: "1", score: 1.45 }];

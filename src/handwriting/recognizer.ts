@@ -70,6 +70,13 @@ function isScribble(drawing: Drawing): boolean {
   return diagonal > 0 && ink / diagonal > SCRIBBLE_RATIO;
 }
 
+/**
+ * A network this sure is not overruled by a close "1" or "4" template: trained on pen strokes through
+ * this rasterizer, it reads thin 1s and 4s itself, and the templates take narrow 7s and 9s for them.
+ */
+export const SURE_NET = 0.93;
+/** The network's lowest probability that may still decide. */
+const NET_FLOOR = 0.4;
 /** A "1" or "4" template this close wins over the network (thin strokes the network misreads). */
 const ONE_FOUR_LIMIT = 1.3;
 const isOneOrFour = (t: { digit: string }) => t.digit === "1" || t.digit === "4";
@@ -106,7 +113,12 @@ export function recognizeDigit(
   const scribble = isScribble(drawing);
   // A confident network is never vetoed and only a close "1" or "4" template overrides it,
   // so without one the other templates need not be matched.
-  if (net && net.prob >= VETO_BELOW && !scribble && !closeOneOrFour(drawing, f, personalTemplates)) {
+  if (
+    net &&
+    net.prob >= VETO_BELOW &&
+    !scribble &&
+    (net.prob >= SURE_NET || !closeOneOrFour(drawing, f, personalTemplates))
+  ) {
     return { digit: net.digit, score: 1 - net.prob };
   }
   let builtIn = matchDigitTemplates(drawing, BUILTIN_DIGIT_TEMPLATES, { verticalLabel: "1" });
@@ -139,12 +151,13 @@ export function recognizeDigit(
   }
   if (net && !scribble) {
     const fromNet = { digit: net.digit, score: 1 - net.prob };
-    if (!template) return net.prob >= 0.6 ? fromNet : null;
+    // no template at all speaks less against the network than one that disagrees (rule 6's floor)
+    if (!template) return net.prob >= NET_FLOOR ? fromNet : null;
     if (template.digit === net.digit) return fromNet;
-    if (isOneOrFour(template) && template.score <= ONE_FOUR_LIMIT) return template;
+    if (isOneOrFour(template) && template.score <= ONE_FOUR_LIMIT && net.prob < SURE_NET) return template;
     if (net.prob >= 0.6) return fromNet;
     if (template.score <= 1.1) return template;
-    if (net.prob >= 0.4) return fromNet;
+    if (net.prob >= NET_FLOOR) return fromNet;
   }
   return template;
 }

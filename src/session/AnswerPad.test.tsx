@@ -196,6 +196,25 @@ describe("answer pad", () => {
     expect(last()).toEqual(["2"]);
   });
 
+  it.each([
+    ["ko", "숫자가 너무 많아요! 숫자는 1개까지 쓸 수 있어요."],
+    ["en", "Too many digits! There is room for 1 digit."],
+  ] as const)("a one-box pad written with two digits says so (%s) and holds no answer", (lang, text) => {
+    saveSettings({ ...loadSettings(), lang });
+    const { last, view } = renderPad();
+    drawStroke(canvases(view.container)[0], [
+      [10, 10],
+      [14, 90],
+    ]);
+    expect(screen.queryByRole("status")).toBeNull();
+    drawStroke(canvases(view.container)[0], [
+      [60, 10],
+      [70, 90],
+    ]);
+    expect(screen.getByRole("status")).toHaveTextContent(text);
+    expect(last()).toEqual([null]);
+  });
+
   it("a new reset key or an unreadable stroke empties the pad", () => {
     recognizer.recognizeDigit.mockReturnValueOnce({ digit: "4", score: 0 }).mockReturnValueOnce(null);
     const onChange = vi.fn<(v: Values) => void>();

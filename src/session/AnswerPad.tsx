@@ -1,5 +1,6 @@
 // The answer pad: one digit per box, written by hand (read box by box) or typed over.
 import { type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { countEn } from "../core/countEn";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
 import { recognizeDigitGroups } from "../handwriting/digitGroups";
@@ -30,6 +31,8 @@ import {
   PAD_INK,
   PAD_PEN_WIDTH,
   type PadState,
+  padCrowded,
+  padRoom,
   readBox,
   resizeScale,
   samplesToKeep,
@@ -203,7 +206,8 @@ export function WritingPad({
   }, [pad]);
 
   // a waiting split already counts: the answer is what the boxes will show
-  const values = answerValues(settle(pad, flexible), flexible);
+  const shown = settle(pad, flexible);
+  const values = answerValues(shown, flexible);
   const valuesKey = values.map((v) => v ?? "_").join("");
   // biome-ignore lint/correctness/useExhaustiveDependencies: reports when the values change
   useEffect(() => {
@@ -495,6 +499,14 @@ export function WritingPad({
                 "Read it wrong? Fix it with the number buttons.",
               )}
             </span>
+          )}
+        </p>
+      )}
+      {padCrowded(shown) && (
+        <p className="pad-crowded" role="status">
+          {pickText(
+            `숫자가 너무 많아요! 숫자는 ${padRoom(shown, flexible)}개까지 쓸 수 있어요.`,
+            `Too many digits! There is room for ${countEn(padRoom(shown, flexible), "digit")}.`,
           )}
         </p>
       )}

@@ -10,6 +10,7 @@ import {
   initialInputMode,
   joinedPadAnswer,
   type PadState,
+  padCrowded,
   padShape,
   padValues,
   readBox,
@@ -156,10 +157,14 @@ describe("several digits written in one box", () => {
     ]);
     const late = write(typeDigit(freshPad(3), "9", false), 2, false, reading("0", 5), reading("5", 50));
     expect(padValues(late)).toEqual(["9", "0", "5"]);
-    // more digits than boxes: the last box keeps the extra ink
+    // more digits than boxes: the last box keeps the extra ink, reads none and is crowded
     const over = write(freshPad(2), 0, false, reading("1", 0), reading("2", 30), reading("3", 60));
-    expect(padValues(over)).toEqual(["1", "2"]);
+    expect(padValues(over)).toEqual(["1", null]);
     expect(over.strokes[1]).toHaveLength(2);
+    expect(padCrowded(over)).toBe(true);
+    // rewriting or typing over the box ends it
+    expect(padCrowded(setRecognized(over, 1, "2"))).toBe(false);
+    expect(padCrowded(typeDigit({ ...over, selected: 1 }, "2", false))).toBe(false);
   });
 
   it("a box read as several digits waits as a pending split; the answer already counts it", () => {
@@ -183,7 +188,10 @@ describe("several digits written in one box", () => {
   it("stops a flexible pad at 8 boxes", () => {
     const many = Array.from({ length: 10 }, (_, k) => reading(String(k), 10 * k));
     const s = withTrailingBox(write(freshPad(1), 0, true, ...many));
-    expect(padValues(s)).toEqual(["0", "1", "2", "3", "4", "5", "6", "7"]);
+    // the eighth box holds the ink of the last three digits and reads none
+    expect(padValues(s)).toEqual(["0", "1", "2", "3", "4", "5", "6", null]);
+    expect(s.strokes[7]).toHaveLength(3);
+    expect(padCrowded(s)).toBe(true);
   });
 
   it("keeps one empty box after the last written one; clearing trims the extra ones", () => {

@@ -9,9 +9,10 @@ export type BoxDrawing = readonly Stroke[];
 
 /**
  * rec: the digit read from the box's strokes; ovr: a digit typed over it; run: boxes that were read
- * from one written box share it, so later digits written in that box follow them.
+ * from one written box share it, so later digits written in that box follow them; crowded: the box
+ * holds the ink of more digits than the pad had room for, and reads none.
  */
-export type PadBox = { rec: string | null; ovr: string | null; run?: number };
+export type PadBox = { rec: string | null; ovr: string | null; run?: number; crowded?: boolean };
 
 export type PadState = {
   boxes: readonly PadBox[];
@@ -95,7 +96,7 @@ export function typeDigit(state: PadState, digit: string, flexible: boolean): Pa
     previous = replaceAt(previous, target, strokes[target]);
     strokes = replaceAt(strokes, target, []);
   }
-  boxes = replaceAt(boxes, target, { ...boxes[target], rec: null, ovr: digit });
+  boxes = replaceAt(boxes, target, { ...uncrowded(boxes[target]), rec: null, ovr: digit });
   const selected = Math.min(target + 1, flexible ? MAX_PAD_BOXES - 1 : boxes.length - 1);
   return { boxes, strokes, previous, selected };
 }
@@ -146,11 +147,27 @@ export function addBoxStroke(state: PadState, index: number, stroke: Stroke): Pa
   return { ...state, strokes: replaceAt(state.strokes, index, [...state.strokes[index], stroke]) };
 }
 
+function uncrowded(box: PadBox): PadBox {
+  if (!box.crowded) return box;
+  const { crowded: _, ...rest } = box;
+  return rest;
+}
+
 /** The recognizer's reading of a box replaces what the box held, a typed digit too. */
 export function setRecognized(state: PadState, index: number, digit: string | null): PadState {
   const box = state.boxes[index];
-  if (!box || (box.rec === digit && box.ovr === null)) return state;
-  return { ...state, boxes: replaceAt(state.boxes, index, { ...box, rec: digit, ovr: null }) };
+  if (!box || (box.rec === digit && box.ovr === null && !box.crowded)) return state;
+  return { ...state, boxes: replaceAt(state.boxes, index, { ...uncrowded(box), rec: digit, ovr: null }) };
+}
+
+/** How many digits the pad can hold: its boxes, or the cap of a flexible pad. */
+export function padRoom(state: PadState, flexible: boolean): number {
+  return flexible ? MAX_PAD_BOXES : state.boxes.length;
+}
+
+/** Does some box hold more digits than the pad had room for? */
+export function padCrowded(state: PadState): boolean {
+  return state.boxes.some((b) => b.crowded === true);
 }
 
 function boxUsed(state: PadState, i: number): boolean {
@@ -208,11 +225,11 @@ function withoutPending(state: PadState): PadState {
   return rest;
 }
 
-/** The pad with its waiting split done. */
-export function settle(state: PadState, flexible: boolean): PadState {
+/** The pad with its waiting split done; boxes from `keep` on stay where they are. */
+export function settle(state: PadState, flexible: boolean, keep = Number.POSITIVE_INFINITY): PadState {
   const p = state.pending;
   if (!p) return withoutPending(state);
-  return spreadGroups(withoutPending(state), p.index, p.readings, flexible, p.width);
+  return spreadGroups(withoutPending(state), p.index, p.readings, flexible, p.width, keep);
 }
 
 /** The pad with its waiting split done, and where box `index` went. */
@@ -224,7 +241,7 @@ export function settleAt(
   const p = state.pending;
   if (!p) return { state: withoutPending(state), index };
   const end = runEnd(state, p.index);
-  const next = settle(state, flexible);
+  const next = settle(state, flexible, index);
   const shift = flexible && index >= end ? next.boxes.length - state.boxes.length : 0;
   return { state: next, index: index + shift };
 }
@@ -254,21 +271,27 @@ function centredX(strokes: readonly Stroke[], width: number): Stroke[] {
   return dx === 0 ? strokes.slice() : strokes.map((s) => s.map((p) => ({ x: p.x + dx, y: p.y })));
 }
 
-/** Slots beyond `room` join the last kept one (its ink, its reading). */
+/** Slots beyond `room` join the last kept one: it holds all their ink, reads none and is crowded. */
 function fitSlots(slots: Slot[], room: number): Slot[] {
   if (slots.length <= room) return slots;
   const kept = slots.slice(0, Math.max(1, room));
   const last = kept[kept.length - 1];
   const extra = slots.slice(kept.length).flatMap((s) => s.strokes);
-  kept[kept.length - 1] = { ...last, strokes: [...last.strokes, ...extra] };
+  kept[kept.length - 1] = {
+    box: { rec: null, ovr: null, run: last.box.run, crowded: true },
+    strokes: [...last.strokes, ...extra],
+    previous: [],
+  };
   return kept;
 }
 
 /**
  * Box `index` was read as several digits, left to right: it keeps the first, and the others follow
  * it, after any boxes read earlier from the same box. A flexible pad grows to hold them (up to the
- * cap); a fixed pad spreads them over its boxes from that box on, starting further left where they
- * would run past the last box. Moved ink is centred in its new box of `boxWidth`.
+ * cap); a fixed pad spreads them only over the empty boxes around that box, from it on, starting
+ * further left where they would run past the last of them. Digits beyond the room stay as ink in the
+ * last box, which is then crowded; empty boxes at a flexible pad's end give way to them, those from
+ * `keep` on excepted. Moved ink is centred in its new box of `boxWidth`.
  */
 export function spreadGroups(
   state: PadState,
@@ -276,6 +299,7 @@ export function spreadGroups(
   readings: readonly GroupReading[],
   flexible: boolean,
   boxWidth: number,
+  keep = Number.POSITIVE_INFINITY,
 ): PadState {
   const source = state.boxes[index];
   if (!source || readings.length === 0) return state;
@@ -283,7 +307,7 @@ export function spreadGroups(
     const strokes = replaceAt(state.strokes, index, readings[0].strokes);
     return setRecognized({ ...state, strokes }, index, readings[0].digit);
   }
-  const n = state.boxes.length;
+  let n = state.boxes.length;
   const run = source.run ?? 1 + Math.max(0, ...state.boxes.map((b) => b.run ?? 0));
   const end = runEnd(state, index);
   const read = (r: GroupReading, strokes: BoxDrawing): Slot => ({
@@ -299,9 +323,13 @@ export function spreadGroups(
     ...earlier,
     ...readings.slice(1).map((r) => read(r, centredX(r.strokes, boxWidth))),
   ];
-  const boxes = state.boxes.slice();
-  const strokes = state.strokes.slice();
-  const previous = state.previous.slice();
+  const free = (j: number) => (j >= index && j < end) || !boxUsed(state, j);
+  // a flexible pad's empty boxes at its end give way to digits that would not fit (not the one from `keep`)
+  if (flexible)
+    while (n > end && n - 1 < keep && free(n - 1) && slots.length > MAX_PAD_BOXES - (n - (end - index))) n--;
+  const boxes = state.boxes.slice(0, n);
+  const strokes = state.strokes.slice(0, n);
+  const previous = state.previous.slice(0, n);
   const put = (at: number, s: Slot) => {
     boxes[at] = s.box;
     strokes[at] = s.strokes;
@@ -314,8 +342,12 @@ export function spreadGroups(
     strokes.splice(index, end - index, ...slots.map((s) => s.strokes));
     previous.splice(index, end - index, ...slots.map((s) => s.previous));
   } else {
-    slots = fitSlots(slots, n);
-    start = Math.max(0, Math.min(index, n - slots.length));
+    let lo = index;
+    while (lo > 0 && free(lo - 1)) lo--;
+    let hi = end;
+    while (hi < n && free(hi)) hi++;
+    slots = fitSlots(slots, hi - lo);
+    start = Math.max(lo, Math.min(index, hi - slots.length));
     for (let j = index; j < end; j++) put(j, { box: { rec: null, ovr: null }, strokes: [], previous: [] });
     for (const [k, s] of slots.entries()) put(start + k, s);
   }

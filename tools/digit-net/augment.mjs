@@ -29,6 +29,7 @@ const range = (rnd, lo, hi) => lo + (hi - lo) * rnd();
 export const AUG_TEXT =
   "mnist: p0.85 rot15 scale-x0.75-1.25 scale-y0.85-1.15 shear0.25 elastic1.5(p0.5) refit19-22+com; " +
   "templates: rot15 scale-x0.6-1.3 scale-y0.8-1.2 shear0.3 wobble0.03 jitter, app rasterizer; " +
+  "child shapes (half of the stroke digits): size slant turn speed wobble shake, app rasterizer; " +
   "thick25% thin15%";
 
 /** Integer centre-of-mass shift as the app's rasterizer does it. */
@@ -217,6 +218,17 @@ export function templateStrokes(templates, digit, rnd) {
 export function templateImage(rasterizeStrokes, templates, digit, rnd) {
   for (let tries = 0; tries < 5; tries++) {
     const img = rasterizeStrokes(templateStrokes(templates, digit, rnd));
+    if (img) return thickness(img, rnd);
+  }
+  return new Float32Array(S * S);
+}
+
+/** A digit in one of the tuning set's child shapes through the app's rasterizer. */
+export function childImage(rasterizeStrokes, childDigits, digit, rnd) {
+  const shapes = childDigits.CHILD_SHAPES[String(digit)];
+  for (let tries = 0; tries < 5; tries++) {
+    const shape = Math.floor(rnd() * shapes.length);
+    const img = rasterizeStrokes(childDigits.drawChildDigit(String(digit), shape, rnd).strokes);
     if (img) return thickness(img, rnd);
   }
   return new Float32Array(S * S);

@@ -14,6 +14,8 @@ const FILES = [
   "src/handwriting/rasterize.ts",
   "src/handwriting/templates.ts",
   "src/handwriting/digitModel.ts",
+  // the tuning set's child shapes (the benchmark's other set, fresh hands, is never trained on)
+  "bench/childDigits.ts",
 ];
 
 export function transpileAppCode(outDir = join(tmpdir(), `digit-net-app-${process.pid}`)) {

@@ -1,6 +1,6 @@
 // Training worker: computes the summed gradient of its share of each batch.
 import { workerData } from "node:worker_threads";
-import { augmentMnist, mixSeed, mulberry32, templateImage } from "./augment.mjs";
+import { augmentMnist, childImage, mixSeed, mulberry32, templateImage } from "./augment.mjs";
 import { importAppModule } from "./load-app-code.mjs";
 import { backward, forward, makeScratch, PARAM_COUNT } from "./net.mjs";
 
@@ -10,6 +10,7 @@ const {
   index,
   workers,
   batchSize,
+  smoothing,
   control,
   params,
   grads,
@@ -21,6 +22,7 @@ const {
 } = workerData;
 const { rasterizeStrokes } = await importAppModule(appDir, "src/handwriting/rasterize.ts");
 const { DIGIT_TEMPLATES } = await importAppModule(appDir, "src/handwriting/templates.ts");
+const childDigits = await importAppModule(appDir, "bench/childDigits.ts");
 
 const ctl = new Int32Array(control);
 const P = new Float32Array(params);
@@ -36,7 +38,10 @@ const scratch = makeScratch();
 function sample(entry, epoch, pos) {
   const rnd = mulberry32(mixSeed(seed, epoch, pos));
   if (entry >= 0) return [augmentMnist(X.subarray(entry * 784, (entry + 1) * 784), rnd), Y[entry]];
-  const digit = (-entry - 1) % 10;
+  const k = -entry - 1;
+  const digit = k % 10;
+  // stroke digits alternate between the built-in templates and the child shapes, ten at a time
+  if (Math.floor(k / 10) % 2 === 1) return [childImage(rasterizeStrokes, childDigits, digit, rnd), digit];
   return [templateImage(rasterizeStrokes, DIGIT_TEMPLATES, digit, rnd), digit];
 }
 
@@ -61,7 +66,7 @@ for (;;) {
       if (pos >= count) break;
       const [x, y] = sample(PLAN[pos], epoch, pos);
       forward(P, x, scratch);
-      loss += backward(P, G, x, y, scratch, 0.05);
+      loss += backward(P, G, x, y, scratch, smoothing);
     }
     LOSS[0] = loss;
   } else if (cmd === 2) {
