@@ -202,6 +202,7 @@ it("English prompts finished by the line-by-line second try or the closing gloss
   let prompts = 0;
   let fallback = 0;
   let partial = 0;
+  let sentences = 0;
   const families = new Map<string, { count: number; example: string }>();
   const note = (key: string, example: string) => {
     const f = families.get(key);
@@ -217,7 +218,8 @@ it("English prompts finished by the line-by-line second try or the closing gloss
       if (route === "lines" || route === "glossary") {
         fallback++;
         note(`${route} ${p.tag ?? p.unit ?? "?"}`, p.promptKo);
-      } else if (route === "partial") {
+      } else if (route === "sentences") sentences++;
+      else if (route === "partial") {
         partial++;
         note(`partial ${p.tag ?? p.unit ?? "?"}`, p.promptKo);
       }
@@ -230,6 +232,11 @@ it("English prompts finished by the line-by-line second try or the closing gloss
     `% of ${prompts}`,
   );
   figure("English prompts finished by a phrase or word row", share(partial), `% of ${prompts}`);
+  figure(
+    "English prompts finished line by line, each line a sentence with its own whole row",
+    share(sentences),
+    `% of ${prompts}`,
+  );
   const sorted = [...families].sort((a, b) => b[1].count - a[1].count);
   for (const [key, { count, example }] of sorted.slice(0, Number(process.env.ROUTE_FAMILIES ?? 25)))
     console.log(`  ${count}× ${key}  e.g. ${JSON.stringify(example)}`);

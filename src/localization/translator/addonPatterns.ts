@@ -7,7 +7,7 @@ const by = (pairs: Readonly<Record<string, string>>, word: string | undefined) =
   word !== undefined && Object.hasOwn(pairs, word) ? pairs[word] : (word ?? "");
 
 const SAME_SHAPE_EN = { 주사위: "a dice", 통조림: "a tin can", 구슬: "a marble" };
-const THINGS_EN = { 색연필: "coloured pencils", 사탕: "sweets", 공책: "notebooks" };
+const THINGS_EN = { 색연필: "colored pencils", 사탕: "candies", 공책: "notebooks" };
 const BOXES_EN: Readonly<Record<string, readonly [string, string]>> = {
   통: ["case", "cases"],
   봉지: ["bag", "bags"],
@@ -18,7 +18,7 @@ const BOXES_EN: Readonly<Record<string, readonly [string, string]>> = {
 export const ADDON_NAME_PATTERNS: readonly PatternRow[] = [
   row(
     /^(.+?)[은는] 색종이 (\d+)장을 가지고 있었어요\.\n그중에서 (\d+)장을 썼어요\.\n남은 색종이는 몇 장일까요\?$/,
-    "$1 had $2 sheets of coloured paper.\n$1 used $3 of them.\nHow many sheets are left?",
+    "$1 had $2 sheets of colored paper.\n$1 used $3 of them.\nHow many sheets are left?",
   ),
 ];
 

@@ -205,7 +205,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^상자 안에 있는 것은 몇 개일까\?$/, "How many are in the box?"),
   row(/^더하기를 했어요$/, "I added"),
-  row(/^일의 자리에서 뒤집어 뺐어요$/, "I subtracted the ones the wrong way round"),
+  row(/^일의 자리에서 뒤집어 뺐어요$/, "I subtracted the ones the wrong way around"),
   row(/^십의 자리를 잘못 뺐어요$/, "I subtracted the tens wrong"),
   row(/^(-?\d+(?:\.\d+)?)km (-?\d+(?:\.\d+)?)m는 모두 몇 m일까\?$/, "How many m is $1km $2m in all?"),
   row(/^작은 수부터 차례로 바르게 나타낸 것은\?$/, "Which shows the numbers in order from smallest?"),

@@ -7,7 +7,7 @@ const NOUNS_EN: Readonly<Record<string, readonly [string, string]>> = {
   사탕: ["candy", "candies"],
   구슬: ["marble", "marbles"],
   스티커: ["sticker", "stickers"],
-  색종이: ["sheet of coloured paper", "sheets of coloured paper"],
+  색종이: ["sheet of colored paper", "sheets of colored paper"],
   블록: ["block", "blocks"],
   젤리: ["jelly", "jellies"],
   연필: ["pencil", "pencils"],

@@ -119,7 +119,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^구슬 (\d+)개를 색깔별로 나누었더니\n빨간 구슬 (\d+)개, 파란 구슬 (\d+)개, 나머지는 노란 구슬이에요\.\n노란 구슬은 몇 개일까\?$/,
-    "$1 marbles were sorted by colour:\n$2 red, $3 blue and the rest yellow.\nHow many yellow marbles are there?",
+    "$1 marbles were sorted by color:\n$2 red, $3 blue and the rest yellow.\nHow many yellow marbles are there?",
   ),
   row(
     /^큰 공이 (\d+)개, 작은 공이 (\d+)개 있어요\.\n큰 공은 작은 공보다 몇 개 더 많을까\?$/,
@@ -205,7 +205,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(\d+)명에게 좋아하는 과일을 물었어요\.\n사과 (\d+)명, 포도 (\d+)명이고 나머지는 다른 과일을 골랐어요\.\n다른 과일을 고른 학생은 몇 명일까\?$/,
-    "$1 people were asked their favourite fruit.\n$2 chose apples, $3 chose grapes and the rest chose another fruit.\nHow many chose another fruit?",
+    "$1 people were asked their favorite fruit.\n$2 chose apples, $3 chose grapes and the rest chose another fruit.\nHow many chose another fruit?",
   ),
   row(
     /^(\d+), (\d+), (\d+), □\n수가 몇씩 커지고 있을까\?$/,
@@ -253,7 +253,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^색종이 (\d+)장을 (\d+)명이 똑같이 나누어 가지면\n한 명이 몇 장씩 가질까요\?$/,
-    "$2 children share $1 sheets of coloured paper equally.\nHow many sheets does each child get?",
+    "$2 children share $1 sheets of colored paper equally.\nHow many sheets does each child get?",
   ),
   row(
     /^(\d+)개를 (\d+)개씩 묶으면 몇 묶음이 될까\?$/,
@@ -277,7 +277,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(\d+) km (\d+) m인 길에서 (\d+) m를 걸었어요\.\n남은 길은 몇 m일까\?$/,
-    "$3 m of a road $1 km $2 m long have been walked.\nHow many metres are left?",
+    "$3 m of a road $1 km $2 m long have been walked.\nHow many meters are left?",
   ),
   row(
     /^전체를 똑같이 (\d+)(?:으로|로) 나눈 것 중 (\d+)만큼 색칠했어요\.\n분수로 □\/(\d+)(?:이라고|라고) 쓸 때 □에 알맞은 수는\?$/,

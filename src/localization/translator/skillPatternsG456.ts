@@ -127,7 +127,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
     rx(
       `^좋아하는 계절을 조사했더니 모두 (\\d+)명이었어요\\.\\n봄 (\\d+)명, 여름 (\\d+)명, 가을 (\\d+)명이면\\n겨울을 좋아하는 학생은 몇 명일까${Q}$`,
     ),
-    "$1 students were asked about their favourite season.\nSpring has $2, summer $3 and autumn $4.\nHow many students like winter?",
+    "$1 students were asked about their favorite season.\nSpring has $2, summer $3 and fall $4.\nHow many students like winter?",
   ),
   // Fractions, polygons, decimals.
   row(
@@ -173,7 +173,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     rx(`^이웃한 두 변이 (\\d+) cm, (\\d+) cm인 평행사변형의\\n네 변의 길이의 합은 몇 cm일까${Q}$`),
-    "A parallelogram has neighbouring sides of $1 cm and $2 cm.\nWhat is the sum of its four sides in cm?",
+    "A parallelogram has neighboring sides of $1 cm and $2 cm.\nWhat is the sum of its four sides in cm?",
   ),
   row(
     rx(`^평행사변형의 한 각이 (\\d+)°예요\\.\\n이 각과 마주 보는 각은 몇 도일까${Q}$`),
@@ -461,6 +461,6 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     rx(`^${PI}반지름이 (\\d+) cm인 구를 중심을 지나도록 잘랐어요\\.\\n자른 면의 넓이는 몇 cm²일까${Q}$`),
-    `${PI_EN}A sphere with a radius of $1 cm is cut through its centre.\nWhat is the area of the cut face in cm²?`,
+    `${PI_EN}A sphere with a radius of $1 cm is cut through its center.\nWhat is the area of the cut face in cm²?`,
   ),
 ];

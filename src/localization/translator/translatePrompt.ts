@@ -115,10 +115,22 @@ export function applyPatternPasses(text: string): string {
 
 /**
  * Which step finished a text's English: the dictionary, a row that rewrote the whole text, a row
- * that rewrote only part of it (a phrase or word row after others), the line-by-line second try,
- * the closing glossary, or none ("korean": Hangul is left; "english": there was none to begin with).
+ * that rewrote only part of it (a phrase or word row after others), the second try when each line
+ * is a sentence that a whole row finished ("sentences") or when some line is not ("lines"), the
+ * closing glossary, or none ("korean": Hangul is left; "english": there was none to begin with).
  */
-export type TranslationRoute = "dictionary" | "whole" | "partial" | "lines" | "glossary" | "korean" | "english";
+export type TranslationRoute =
+  | "dictionary"
+  | "whole"
+  | "partial"
+  | "sentences"
+  | "lines"
+  | "glossary"
+  | "korean"
+  | "english";
+
+/** A Korean line that ends a sentence: a full stop, a question or an exclamation, maybe in brackets. */
+const SENTENCE_END = /[.?!][)"”’]?$/;
 
 /** A row that matches a whole text: anchored at both ends, not global, not line by line. */
 const isWholeRow = (r: PatternRow): boolean =>
@@ -147,12 +159,22 @@ export function translateWith(
   if (hasHangul(result)) {
     const lines = text.split("\n");
     if (lines.length > 1 || tables.dictionary.has(text)) {
+      // Whether every line is a sentence of its own that the dictionary or a whole row finished.
+      let sentences = true;
       const joined = lines
-        .map((line) => tables.dictionary.get(line) ?? runPasses(line, tables.passes))
+        .map((line) => {
+          const hit = tables.dictionary.get(line);
+          if (hit !== undefined) return hit;
+          const lineTrace: PassTrace = {};
+          const out = runPasses(line, tables.passes, lineTrace);
+          if (hasHangul(line) && !(SENTENCE_END.test(line) && lineTrace.last && isWholeRow(lineTrace.last)))
+            sentences = false;
+          return out;
+        })
         .join("\n");
       if (hangulSyllableCount(joined) < hangulSyllableCount(result)) {
         result = joined;
-        if (!hasHangul(joined)) route = "lines";
+        if (!hasHangul(joined)) route = sentences ? "sentences" : "lines";
       }
     }
   }

@@ -302,7 +302,7 @@ export const g5MultiStepGenerators: readonly ProblemGenerator[] = [
     return story(
       "workbook-g5-inner-area",
       `직사각형 마당의 안쪽 가장자리를 따라\n표의 폭만큼 길을 냈어요.\n길 안쪽의 넓이는 몇 m²일까요?`,
-      `A rectangular yard is ${w} m by ${h} m, and a path ${p} m wide runs round its inside edge. How many m² is the area inside the path?`,
+      `A rectangular yard is ${w} m by ${h} m, and a path ${p} m wide runs around its inside edge. How many m² is the area inside the path?`,
       (w - 2 * p) * (h - 2 * p),
       table(["전체 가로", "전체 세로", "길의 폭"], [[`${w}m`, `${h}m`, `${p}m`]]),
     );
@@ -385,7 +385,7 @@ export const g6MultiStepGenerators: readonly ProblemGenerator[] = [
     return story(
       "workbook-g6-circle-multiple-laps",
       `원 모양 길을 표와 같이 걸었어요.\n원주율을 3으로 하면 걸은 거리는 몇 m일까요?`,
-      `You walked ${l} laps round a circular track of radius ${r} m. Taking π as 3, how many m did you walk?`,
+      `You walked ${l} laps around a circular track of radius ${r} m. Taking π as 3, how many m did you walk?`,
       6 * r * l,
       table(["반지름", "바퀴 수", "원주율"], [[`${r}m`, `${l}바퀴`, 3]]),
     );

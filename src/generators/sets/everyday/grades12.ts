@@ -163,7 +163,7 @@ export const grade1Everyday: ProblemGenerator[] = [
       t > s ? ["세모", "네모", "triangles", "squares"] : ["네모", "세모", "squares", "triangles"];
     return {
       ko: `색종이로 세모 ${t}개와 네모 ${s}개를 오렸어.\n${moreKo}는 ${lessKo}보다 몇 개 더 많을까?`,
-      en: `I cut ${t} triangles and ${s} squares out of coloured paper. How many more ${moreEn} than ${lessEn} are there?`,
+      en: `I cut ${t} triangles and ${s} squares out of colored paper. How many more ${moreEn} than ${lessEn} are there?`,
       a: Math.abs(t - s),
     };
   }),
@@ -254,7 +254,7 @@ export const grade1Everyday: ProblemGenerator[] = [
     const right = COLOURS[(n - 1) % 3];
     return {
       ko: `빨강, 파랑, 노랑 순서로 구슬을 되풀이해서 꿰었어.\n${n}번째 구슬은 무슨 색일까?`,
-      en: `Beads are threaded red, blue, yellow, again and again. What colour is the ${ordinalEn(n)} bead?`,
+      en: `Beads are threaded red, blue, yellow, again and again. What color is the ${ordinalEn(n)} bead?`,
       ...textChoice(right, others(COLOURS, right)),
     };
   }),
@@ -291,7 +291,7 @@ export const grade2Everyday: ProblemGenerator[] = [
     const [a, b, c] = [randInt(1, 9), randInt(1, 9), randInt(1, 9)];
     return {
       ko: `색종이가 100장씩 ${a}묶음, 10장씩 ${b}묶음,\n낱장으로 ${c}장 있어.\n색종이는 모두 몇 장일까?`,
-      en: `There are ${a} bundles of 100 sheets, ${b} bundles of 10 sheets and ${c} single sheets of coloured paper. How many sheets are there in all?`,
+      en: `There are ${a} bundles of 100 sheets, ${b} bundles of 10 sheets and ${c} single sheets of colored paper. How many sheets are there in all?`,
       a: 100 * a + 10 * b + c,
     };
   }),
@@ -373,7 +373,7 @@ export const grade2Everyday: ProblemGenerator[] = [
     const n = randInt(3, 12);
     return {
       ko: `색연필의 길이를 자로 재었더니\n1 cm가 ${n}번 들어갔어.\n색연필의 길이는 몇 cm일까?`,
-      en: `A coloured pencil is measured with a ruler: 1 cm fits ${n} times. How many cm long is the pencil?`,
+      en: `A colored pencil is measured with a ruler: 1 cm fits ${n} times. How many cm long is the pencil?`,
       a: n,
     };
   }),

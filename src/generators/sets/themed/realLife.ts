@@ -257,9 +257,9 @@ export const realLifeGenerators: ProblemGenerator[] = [
         "두 모둠 학생 전체의 평균 점수는 몇 점일까요?",
       ),
       en: lines(
-        `The ${a} pupils of group A score ${mean + b * k} points on average.`,
-        `The ${b} pupils of group B score ${mean - a * k} points on average.`,
-        "What is the average score of all the pupils of both groups?",
+        `The ${a} students of group A score ${mean + b * k} points on average.`,
+        `The ${b} students of group B score ${mean - a * k} points on average.`,
+        "What is the average score of all the students of both groups?",
       ),
       a: mean,
     };
@@ -440,7 +440,7 @@ export const realLifeGenerators: ProblemGenerator[] = [
         "만들 수 있는 신호는 모두 몇 가지일까요?",
       ),
       en: lines(
-        `There are ${c} flags of different colours.`,
+        `There are ${c} flags of different colors.`,
         `Raising one flag ${k} times in a row makes one signal, and a flag may be raised more than once.`,
         "How many different signals can be made?",
       ),
