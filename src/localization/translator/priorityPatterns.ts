@@ -13,6 +13,7 @@ import { OLYMPIAD_PROMPT_PATTERNS } from "./olympiadPatterns";
 import { type ComputedReplacement, type PatternRow, row } from "./patternRow";
 import { SKILL_NAME_PATTERNS } from "./skillPatterns";
 import { SKILL2_NAME_PATTERNS } from "./skillPatterns2";
+import { SENTENCE_ROWS } from "./sentenceRows";
 import { PRISM_PREFIX_WORDS } from "./wordTables";
 
 /** Picks a fixed English word by the captured Korean word, or keeps the Korean. */
@@ -262,6 +263,7 @@ export const PROMPT_TEMPLATE_ROWS: readonly PatternRow[] = [
 
 export const CUSTOM_PROMPT_PATTERNS: readonly PatternRow[] = [
   ...PHRASE_ROWS,
+  ...SENTENCE_ROWS,
   ...OLYMPIAD_PROMPT_PATTERNS,
   ...SKILL_NAME_PATTERNS,
   ...SKILL2_NAME_PATTERNS,

@@ -80,6 +80,8 @@ function lowerBound(list: readonly number[], from: number): number {
 /** What finished a text: the row whose change left no Hangul, when one did. */
 interface PassTrace {
   last?: PatternRow;
+  /** The first row that changed the text. */
+  first?: PatternRow;
 }
 
 /** Every row of every pass in order; returns as soon as a change leaves no Hangul. */
@@ -93,6 +95,7 @@ export function runPasses(text: string, passes: TranslatorTables["passes"], trac
       const next = applyRow(current, pass[i]);
       if (next !== current) {
         const head = current.charCodeAt(0);
+        if (trace && !trace.first) trace.first = pass[i];
         current = next;
         if (!hasHangul(current)) {
           if (trace) trace.last = pass[i];
@@ -180,7 +183,10 @@ export function translateWith(
   }
   const before = result;
   for (const r of tables.glossary) result = applyRow(result, r);
-  if (report) report(hasHangul(before) && !hasHangul(result) ? "glossary" : route);
+  // A whole row that carried a Korean noun over, which the glossary then put in English, wrote the sentence.
+  if (report && hasHangul(before) && !hasHangul(result))
+    route = route === "korean" && trace.first && isWholeRow(trace.first) ? "whole" : "glossary";
+  report?.(route);
   return result;
 }
 

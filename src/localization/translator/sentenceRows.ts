@@ -1,0 +1,441 @@
+// Whole-sentence rows for prompt forms whose sentences run over several Korean lines: each form
+// written as an English-speaking teacher writes the problem, its numbers and words as captures.
+
+import { PROMPT_GLOSSARY } from "./glossary";
+import { applyRow, expandTemplate, hasHangul, type PatternRow, row, withOrdinals } from "./patternRow";
+import { englishOrdinal } from "./wordTables";
+
+/**
+ * A whole-text pattern from a Korean form: "#" is a number (or a fraction), "@" a word (no space, no digit),
+ * "{a|b}" a choice of endings ("{|요}" an optional one); everything else stands for itself.
+ */
+export function form(source: string): RegExp {
+  let out = "^";
+  for (let i = 0; i < source.length; i++) {
+    const c = source[i];
+    if (c === "#") out += "(-?\\d+(?:\\.\\d+)?(?:/\\d+)?)";
+    else if (c === "@") out += "([^\\s\\d]+?)";
+    else if (c === "{") {
+      const end = source.indexOf("}", i);
+      out += `(?:${source.slice(i + 1, end)})`;
+      i = end;
+    } else if (c === "\n") out += "\\n";
+    else out += /[.*+?^${}()|[\]\\/]/.test(c) ? `\\${c}` : c;
+  }
+  return new RegExp(`${out}$`);
+}
+
+/** A captured Korean word in English by the glossary's nouns ("사탕" → "candies"); a name or emoji stays. */
+function nounEn(word: string | undefined): string | undefined {
+  if (word === undefined || !hasHangul(word)) return word;
+  let out = word;
+  for (const r of PROMPT_GLOSSARY) out = applyRow(out, r);
+  return out;
+}
+
+/** A row of a form and its English, the captured words put in English as they go in. */
+const s = (source: string, english: string): PatternRow =>
+  row(form(source), (_m, ...groups) => expandTemplate(english, groups.map(nounEn)));
+
+export const SENTENCE_ROWS: readonly PatternRow[] = [
+  // Missing addends, factors and divisors.
+  s("#에 얼마를 더하면\n#{이|가} 될까{|요}?", "What number do you add to $1 to make $2?"),
+  s("#에서 얼마를 빼면\n#{이|가} 될까{|요}?", "What number do you subtract from $1 to get $2?"),
+  s("#에 얼마를 곱하면\n#{이|가} 될까{|요}?", "What number do you multiply $1 by to get $2?"),
+  s("#{을|를} 얼마로 나누면\n#{이|가} 될까{|요}?", "What number do you divide $1 by to get $2?"),
+  s("어떤 수에 #{을|를} 곱했더니\n#{이|가} 되었어. 어떤 수는?", "A number times $1 is $2. What is the number?"),
+  s("어떤 수를 #{으로|로} 나눴더니\n#{이|가} 됐어. 어떤 수는?", "A number divided by $1 is $2. What is the number?"),
+  // Place value.
+  s("#에서 숫자 #{은|는}\n얼마를 나타낼까{|요}?", "In $1, what is the value of the digit $2?"),
+  s(
+    "백의 자리 #, 십의 자리 #,\n일의 자리 숫자가 #인 수는?",
+    "Which number has $1 in the hundreds place, $2 in the tens place and $3 in the ones place?",
+  ),
+  s("#{은|는} 10개씩 묶음 #개와\n낱개 몇 개일까?", "$1 is $2 tens and how many ones?"),
+  s(
+    "0.1이 #개, 0.01이 #개인 수는\n0.01이 몇 개 모인 수와 같을까?",
+    "A number has $1 tenths and $2 hundredths. How many hundredths is that in all?",
+  ),
+  s(
+    "0.01이 #개인 수보다 # 큰 수는\n0.01이 몇 개 모인 수일까?",
+    "What number is $2 more than $1 hundredths? How many hundredths is it?",
+  ),
+  // Comparing and choosing.
+  s(
+    "#, #, # 중에서\n가장 큰 수와 가장 작은 수의 차는?",
+    "What is the difference between the largest and the smallest of $1, $2 and $3?",
+  ),
+  s("#{과|와} # 중에서\n#에 더 가까운 수는?", "Which is closer to $3: $1 or $2?"),
+  s("이 도형이 될 수 있는 이름을\n모두 골라 봐!", "Choose every name this shape can have!"),
+  s("#보다 크고 #보다 작은 수를\n모두 골라 봐!", "Choose all the numbers greater than $1 and less than $2!"),
+  s(
+    "#보다 크고 #보다 작은 분수를\n모두 골라 봐!",
+    "Choose all the fractions greater than $1 and less than $2!",
+  ),
+  s("#{과|와} 크기가 같은 분수를\n모두 골라 봐!", "Choose all the fractions equal to $1!"),
+  s("곱해서 #{이|가} 되는 것을\n모두 골라 봐!", "Choose all the pairs whose product is $1!"),
+  s("약수의 개수가 홀수인 수를\n모두 골라 봐!", "Choose all the numbers with an odd number of factors!"),
+  s(
+    "네모를 대각선으로 자르면\n어떤 모양이 나올까?\n모두 골라 봐!",
+    "If you cut a rectangle along a diagonal, what shapes do you get?\nChoose all that apply!",
+  ),
+  s("규칙을 찾아 □ 두 곳 중\n앞쪽 □에 들어갈 수는?", "Find the rule. What number goes in the first □?"),
+  // Counting stories of the early grades.
+  s("#개였는데\n지금 #개!\n몇 개 없어졌지?", "There were $1 before. Now the count is $2.\nHow many are gone?"),
+  s("#개에서\n#개, #개를 먹었어.\n남은 건?", "There were $1. Someone ate $2 and then $3.\nHow many are left?"),
+  s("@ #개 중\n#개만 보여.\n안 보이는 건?", "There are $2 $1, but you can see only $3.\nHow many are hidden?"),
+  s("사탕이 몇 개 있었는데\n#개를 먹었어.\n몇 개 남았을까?", "There were some candies, and $1 were eaten.\nHow many are left?"),
+  s("#{을|를} 두 수로 나누면\n#{과|와} #, #{와|과} #처럼 만들 수 있어요.\n서로 다른 방법은 몇 가지일까요?", "You can split $1 into two numbers, like $2 and $3 or $4 and $5.\nHow many different ways are there?"),
+  s("#칸을 모두 채우려면\n동그라미가 몇 개 더 있어야 할까?", "How many more circles do you need to fill all $1 boxes?"),
+  s("노란 동그라미와 빨간 동그라미는\n모두 몇 개일까?", "How many yellow and red circles are there in all?"),
+  s("차례로 셀 때\n가장 긴 것은 몇 번째일까?", "Counting in order, which one is the longest?"),
+  // Measures.
+  s(
+    "물을 #mL 마셨더니\n#L #mL가 남았어요.\n처음에 물은 몇 mL 있었을까요?",
+    "After drinking $1 mL of water, there were $2 L $3 mL left.\nHow many mL of water were there at first?",
+  ),
+  s("#m #cm + #m #cm는\n모두 몇 cm일까?", "What is $1 m $2 cm + $3 m $4 cm in centimeters?"),
+  s(
+    "#m #cm + #m #cm는\n몇 m 몇 cm일까?\n□m #cm에서 □는?",
+    "$1 m $2 cm + $3 m $4 cm = □ m $5 cm.\nWhat number goes in □?",
+  ),
+  s("#분 #초짜리 노래를 두 번 들으면\n모두 몇 초일까?", "A song is $1 min $2 s long. If you listen to it twice, how many seconds is that in all?"),
+  s("부피가 #cm³인 정육면체의\n한 모서리는 몇 cm일까?", "A cube has a volume of $1 cm³. How many cm long is each edge?"),
+  s(
+    "주스 #L를 #명이 똑같이 나눠 마시면\n한 명이 몇 mL씩 마실까요?",
+    "$2 people share $1 L of juice equally. How many mL does each person drink?",
+  ),
+  s("자로 재어 보면\n물건의 길이는 몇 cm일까?", "Measure the object with the ruler. How many cm long is it?"),
+  s("1분에 #L씩 나오는 수도로\n#분 동안 물을 받으면 몇 L일까요?", "A tap fills $1 L of water each minute. How many liters does it fill in $2 minutes?"),
+  s("끈 #m를 #도막으로\n똑같이 나누면\n한 도막은 몇 m일까요?", "A $1 m string is cut into $2 equal pieces. How many meters long is each piece?"),
+  // Clocks.
+  s("지금 #시.\n긴바늘이 한 바퀴 돌면\n몇 시일까?", "It is $1 o'clock. The minute hand goes all the way around once.\nWhat time is it now?"),
+  s(
+    "지금 #시.\n긴바늘이 반 바퀴 돌면\n몇 시 30분일까?",
+    "It is $1 o'clock. The minute hand goes halfway around.\nIt is now half past what hour?",
+  ),
+  s("#시 #분 전은\n#시 몇 분일까?", "What time is $2 minutes before $1 o'clock? It is $3:□. What is □?"),
+  s("긴바늘이 #{을|를} 가리키면\n몇 분일까?", "The minute hand points to $1. How many minutes past the hour is it?"),
+  s("#시 #분이 되도록\n바늘을 맞춰 봐!", "Set the hands to show $1:$2!"),
+  s("시계가 가리키는 시각은\n#시 몇 분일까?", "The clock shows $1:□. What is □?"),
+  // Story problems.
+  s(
+    "사탕 #개를 셋이 나눠 먹었어요.\n@{이|가} #개, 동생이 #개 먹었다면\n남은 사람은 몇 개 먹었을까요?",
+    "Three children shared $1 candies. $2 ate $3 and $2's little brother ate $4.\nHow many did the third child eat?",
+  ),
+  s(
+    "한 봉지에 사탕이 #개씩 든 봉지를\n@{이|가} #봉지 샀어요.\n#개를 먹었다면 남은 사탕은?",
+    "$2 bought $3 bags of candy with $1 candies in each bag, then ate $4.\nHow many candies are left?",
+  ),
+  s(
+    "@ #명, @ #명, @ #명이 좋아해요.\n@{와|과} @{을|를} 좋아하는 사람은\n모두 몇 명일까요?",
+    "$2 people like $1, $4 like $3 and $6 like $5.\nHow many people like $7 or $8 in all?",
+  ),
+  s("한 상자에 #개씩 #상자와\n낱개 #개.\n모두 몇 개일까요?", "There are $2 boxes with $1 in each, and $3 more.\nHow many are there in all?"),
+  s(
+    "한 상자에 #개씩 든 @ #상자와\n낱개 #개.\n#명에게 똑같이 나누면\n한 명이 몇 개씩 받을까요?",
+    "There are $3 boxes of $2 with $1 in each, and $4 more.\nIf they are shared equally among $5 people, how many does each person get?",
+  ),
+  s(
+    "동화책을 하루에 #쪽씩 #일 읽고,\n마지막 날 #쪽을 더 읽었어요.\n모두 몇 쪽을 읽었을까요?",
+    "We read $1 pages of a storybook a day for $2 days, and $3 more pages on the last day.\nHow many pages did we read in all?",
+  ),
+  s(
+    "의자가 한 줄에 #개씩 #줄 놓여 있어요.\n그중 #개가 비어 있다면\n앉은 사람은 몇 명일까요?",
+    "There are $2 rows of chairs with $1 chairs in each row.\nIf $3 chairs are empty, how many people are sitting?",
+  ),
+  s(
+    "@{는|은} 매일 #원씩 저금해요.\n#주 동안 하루도 빠짐없이 모으면\n모두 얼마가 될까요?",
+    "$1 saves $2 won every day.\nHow much will $1 have saved after $3 weeks?",
+  ),
+  s(
+    "#원짜리 @ #개와\n#원짜리 @ #개를 사면\n모두 얼마일까요?",
+    "You buy $3 $2 at $1 won each and $6 $5 at $4 won each.\nHow much is that in all?",
+  ),
+  s(
+    "@ #개를 #개씩 담으면\n몇 개가 남을까{|요}?",
+    "You put $2 $1 into bags of $3.\nHow many are left over?",
+  ),
+  s(
+    "@ #개를 #개씩\n남김없이 담으려면\n몇 개가 더 필요할까{|요}?",
+    "You want to pack $2 $1 into bags of $3 with none left over.\nHow many more do you need?",
+  ),
+  s(
+    "#명에게 좋아하는 과일을 물었어요.\n@ #명, @ #명이고\n나머지는 모두 @이에요. @{은|는} 몇 명일까요?",
+    "We asked $1 people about their favorite fruit.\n$3 chose $2 and $5 chose $4. The rest chose $6.\nHow many chose $7?",
+  ),
+  // Estimation.
+  s(
+    "조사한 인원 #명을\n약 몇천 명이라고 말할 때?\n어떤 어림 방법을 써야 할까요?",
+    "A survey counted $1 people. To say about how many thousand people that is,\nwhich way of estimating should we use?",
+  ),
+  s("조사한 인원 #명을\n약 몇천 명이라고 말할 때?", "A survey counted $1 people. To say about how many thousand people that is,\nwhich way of estimating should we use?"),
+  s(
+    "#{과|와} #{을|를} 각각 백의 자리까지 반올림해서 더하면\n어림한 값은 얼마일까?",
+    "Round $1 and $2 to the nearest hundred, then add. What is the estimate?",
+  ),
+  // Operations and equations.
+  s(
+    "# + # × #{와|과}\n(# + #) × #의 답이\n같을까?",
+    "Do $1 + $2 × $3 and ($4 + $5) × $6 have the same answer?",
+  ),
+  s(
+    "△ = □ × # + #일 때\n△가 #{이면|면} □에 들어갈 수는 무엇일까요?",
+    "△ = □ × $1 + $2. If △ is $3, what number goes in □?",
+  ),
+  s(
+    "#/#{와|과} 크기가 같고\n분모가 #인 분수의 분자는?",
+    "A fraction equal to $1/$2 has the denominator $3. What is its numerator?",
+  ),
+  // Circles and solids.
+  s(
+    "한 점에서 같은 거리에 있는\n점들을 모두 이으면\n어떤 모양이 될까?",
+    "If you connect all the points that are the same distance from one point, what shape do you get?",
+  ),
+  s(
+    "가로 #cm인 상자에\n지름 #cm인 원을 겹치지 않게\n한 줄로 놓으면 몇 개 놓을까?",
+    "A box is $1 cm wide. How many circles with a diameter of $2 cm fit in one row without overlapping?",
+  ),
+  s(
+    "지름이 #cm인 큰 원 안에\n똑같은 작은 원 #개가 딱 맞게 들어 있어.\n작은 원의 지름은 몇 cm일까?",
+    "$2 equal small circles fit exactly inside a big circle with a diameter of $1 cm.\nWhat is the diameter of each small circle in cm?",
+  ),
+  s(
+    "반지름이 #cm인 원.\n이 원에서 가장 긴 선분은\n몇 cm일까요?",
+    "A circle has a radius of $1 cm.\nHow many cm long is the longest line segment inside it?",
+  ),
+  // Batch: graphs, sharing, circles and solids.
+  s("그림그래프를 보고 알아보자!\n@{이|가} @보다 몇 개 더 많을까?", "Look at the picture graph!\nHow many more $1 are there than $2?"),
+  s(
+    "위에서 본 모양의 칸 수가 최소,\n실제 쌓은 개수가 최대.\n이 모양의 쌓기나무는 몇 개일까?",
+    "The squares in the top view give the fewest cubes, and the cubes actually stacked give the most.\nHow many cubes make this shape?",
+  ),
+  s(
+    "대분수 # #/#보다 #/# 큰 수를\n가분수로 나타내면 분자는?",
+    "Write the number that is $4/$5 more than $1 $2/$3 as an improper fraction. What is its numerator?",
+  ),
+  s(
+    "#시 #분에 시작해서\n#분이 걸렸어.\n끝난 시각은 몇 시 몇 분?\n□시 #분의 □는?",
+    "Something started at $1:$2 and took $3 minutes.\nIt ended at □:$4. What is □?",
+  ),
+  s(
+    "#시 #분에 시작해서\n#분이 걸렸어.\n끝난 시각은 □시 #분.\n□는?",
+    "Something started at $1:$2 and took $3 minutes.\nIt ended at □:$4. What is □?",
+  ),
+  s(
+    "#시 #분에서\n#분 전은 몇 시 몇 분일까?\n□시 #분의 □는?",
+    "What time is $3 minutes before $1:$2?\nIt is □:$4. What is □?",
+  ),
+  s(
+    "@ #장으로\n#장씩 붙여 그림을 만들면\n그림을 몇 개 만들 수 있을까요?",
+    "Each picture uses $3 sheets of $1. How many pictures can you make with $2 sheets?",
+  ),
+  s(
+    "계산하지 말고 생각해 봐!\n# × #{은|는} #보다\n클까(⬆️) 작을까(⬇️)?",
+    "Think without working it out!\nIs $1 × $2 greater (⬆️) or less (⬇️) than $3?",
+  ),
+  s(
+    "한 모서리가 #cm인 정육면체 #개를\n한 줄로 이어 붙였어.\n전체 부피는 몇 cm³일까?",
+    "$2 cubes with $1 cm edges are joined in a row.\nWhat is their total volume in cm³?",
+  ),
+  s(
+    "반지름 #cm인 원 #개가\n큰 원 안에 나란히 딱 맞게 들어 있어.\n큰 원의 지름은 몇 cm일까?",
+    "$2 circles with a radius of $1 cm fit exactly side by side inside a big circle.\nWhat is the diameter of the big circle in cm?",
+  ),
+  s(
+    "지름 #cm인 큰 원 안에\n크기가 같은 작은 원 #개가\n나란히 딱 맞게 들어 있어.\n작은 원의 반지름은 몇 cm일까?",
+    "$2 equal small circles fit exactly side by side inside a big circle with a diameter of $1 cm.\nWhat is the radius of each small circle in cm?",
+  ),
+  s(
+    "반지름 #cm인 원 #개를\n중심이 원 위에 오도록 겹쳐 붙였어.\n양 끝까지 길이는 몇 cm일까?",
+    "$2 circles with a radius of $1 cm overlap in a row, each center on the next circle.\nHow many cm is it from one end to the other?",
+  ),
+  s(
+    "@ 꺾은선그래프야.\n처음(#시)과 마지막(#시)의\n차이는 얼마일까?",
+    "Look at the line graph of $1.\nWhat is the difference between the first value (at $2 o'clock) and the last (at $3 o'clock)?",
+  ),
+  s(
+    "@ 꺾은선그래프야.\n처음(#일)과 마지막(#일)의\n차이는 얼마일까?",
+    "Look at the line graph of $1.\nWhat is the difference between the first value (day $2) and the last (day $3)?",
+  ),
+  s(
+    "@{을|를} 정리했어요.\n가장 많은 것과 가장 적은 것의\n차는 몇 명일까요?",
+    "We sorted the answers about $1.\nHow many more people chose the most popular answer than the least popular one?",
+  ),
+  s(
+    "@ 그래프예요.\n가장 많은 것과 적은 것의\n차는 몇 명일까요?",
+    "Look at the graph of $1.\nHow many more people chose the most popular answer than the least popular one?",
+  ),
+  s("덧셈표의 □에\n들어갈 수는?", "What number goes in the □ of the addition table?"),
+  s("수 배열표의 □에\n들어갈 수는?", "What number goes in the □ of the number chart?"),
+  s("곱셈표의 □에\n들어갈 수는?", "What number goes in the □ of the multiplication table?"),
+  s("평균보다 큰 값은\n언제나 절반일까?", "Are exactly half of the values always greater than the average?"),
+  s(
+    "#명의 평균이 #점인데\n한 명이 더 들어와 평균이 #점이 됐어.\n새로 온 사람은 몇 점일까?",
+    "The average score of $1 people is $2 points.\nWhen one more person joins, the average becomes $3 points.\nWhat is the new person's score?",
+  ),
+  s("답이 #{이|가} 되는 식을\n모두 골라 봐!", "Choose every expression that equals $1!"),
+  s(
+    "쌓기나무를 더 쌓아서 가로 #칸, 세로 #칸, 높이 #층인\n직육면체를 만들려고 해요.\n쌓기나무는 몇 개 더 있어야 할까요?",
+    "We want to add cubes to make a rectangular prism $1 cubes wide, $2 cubes deep and $3 layers high.\nHow many more cubes do we need?",
+  ),
+  s(
+    "원주가 #cm인 원이 있어.\n이 원의 넓이는 몇 cm²일까?\n(원주율 #)",
+    "A circle has a circumference of $1 cm.\nWhat is its area in cm²? (Use $2 for π.)",
+  ),
+  s(
+    "넓이가 #cm²인 원이 있어.\n이 원의 반지름은 몇 cm일까?\n(원주율 #)",
+    "A circle has an area of $1 cm².\nWhat is its radius in cm? (Use $2 for π.)",
+  ),
+  s(
+    "반지름 #cm인 반원이 있어.\n이 반원의 둘레는 몇 cm일까?\n(원주율 #)",
+    "A half circle has a radius of $1 cm.\nWhat is its perimeter in cm? (Use $2 for π.)",
+  ),
+  s(
+    "반지름 #cm인 원에서\n반지름 #cm인 원을 오려냈어.\n남은 부분의 넓이는 몇 cm²일까?\n(원주율 #)",
+    "A circle with a radius of $2 cm is cut out of a circle with a radius of $1 cm.\nWhat is the area of the part left, in cm²? (Use $3 for π.)",
+  ),
+  s(
+    "한 변이 #cm인 정사각형 안에\n딱 맞게 원을 그렸어.\n원의 넓이는 몇 cm²일까?\n(원주율 #)",
+    "A circle is drawn to fit exactly inside a square with $1 cm sides.\nWhat is the area of the circle in cm²? (Use $2 for π.)",
+  ),
+  s(
+    "반지름 #cm인 큰 원 1개(1️⃣)와\n반지름 #cm인 작은 원 #개(2️⃣)\n넓이의 합이 더 큰 쪽은?",
+    "Which has the greater total area: 1 big circle with a radius of $1 cm (1️⃣) or $3 small circles with a radius of $2 cm (2️⃣)?",
+  ),
+  s(
+    "밑면의 반지름이 #cm인 원기둥이에요.\n옆면을 펼친 직사각형의 가로는\n몇 cm일까요? (원주율 #)",
+    "A cylinder has a base with a radius of $1 cm.\nIf you unroll its side into a rectangle, how many cm wide is the rectangle? (Use $2 for π.)",
+  ),
+  s(
+    "원기둥 전개도에서\n옆면 직사각형의 가로는\n무엇과 같을까?",
+    "In the net of a cylinder, the width of the side rectangle is equal to what?",
+  ),
+  s("구를 위·앞·옆 어느 쪽에서 봐도\n어떤 모양일까?", "What shape do you see when you look at a sphere from the top, the front or the side?"),
+  s(
+    "@{은|는}\n면 #개, 꼭짓점 #개, 모서리 #개.\n(면 + 꼭짓점 − 모서리)는 얼마일까요?",
+    "A $1 has $2 faces, $3 vertices and $4 edges.\nWhat is faces + vertices − edges?",
+  ),
+  s(
+    "@의 모서리 수에서\n@의 모서리 수를 빼면\n몇 개일까?",
+    "How many more edges does a $1 have than a $2?",
+  ),
+  // Sharing, grouping and ratios.
+  s(
+    "@ #개를 #명이 똑같이 나누어 가지면\n한 명이 몇 개씩 가질까요?",
+    "$3 people share $2 $1 equally. How many does each person get?",
+  ),
+  s(
+    "#개를 #개씩 묶으면 #{이|가} 남아.\n남김없이 묶으려면\n최소 몇 개가 더 필요할까?",
+    "Putting $1 into groups of $2 leaves $3 over.\nWhat is the fewest you must add so that none are left over?",
+  ),
+  s(
+    "어떤 수를 #{으로|로} 나누었더니\n몫이 #, 나머지가 #.\n어떤 수는?",
+    "A number divided by $1 gives a quotient of $2 and a remainder of $3.\nWhat is the number?",
+  ),
+  s(
+    "어떤 수를 #{으로|로} 나눴더니\n몫이 #, 나머지가 #{이|가} 됐어. 어떤 수는?",
+    "A number divided by $1 gives a quotient of $2 and a remainder of $3. What is the number?",
+  ),
+  s("#개를 # : #{으로|로} 나누면\n앞쪽은 몇 개일까?", "Share $1 in the ratio $2 : $3. How many are in the first share?"),
+  s("#개를 # : #{으로|로} 나누면\n뒤쪽은 몇 개일까?", "Share $1 in the ratio $2 : $3. How many are in the second share?"),
+  s("# : #의 비율을\n소수로 나타내면?", "Write the ratio $1 : $2 as a decimal."),
+  s(
+    "조사한 사람이 모두 #명인데\n그중 #명이 @{을|를} 좋아해요.\n전체의 몇 %일까요?",
+    "$1 people were surveyed, and $2 of them like $3.\nWhat percent of all the people is that?",
+  ),
+  s(
+    "전체 #명 중\n#%가 @{을|를} 좋아해요.\n몇 명일까요?",
+    "$2% of $1 people like $3.\nHow many people is that?",
+  ),
+  s(
+    "#/#{을|를} 몇 명에게 똑같이 나누었더니\n한 명이 #/#씩 받았어요.\n나누어 받은 사람은 몇 명일까요?",
+    "$1/$2 was shared equally, and each person got $3/$4.\nHow many people shared it?",
+  ),
+  s(
+    "#.# ÷ #의 몫을\n자연수까지 구하면 #이고\n나머지는 0.1이 몇 개인 수일까?",
+    "$1.$2 ÷ $3 has the whole-number quotient $4.\nHow many tenths is the remainder?",
+  ),
+  s(
+    "# ÷ #의 몫을\n자연수까지 구하면 #이고\n나머지는 0.1이 몇 개인 수일까?",
+    "$1 ÷ $2 has the whole-number quotient $3.\nHow many tenths is the remainder?",
+  ),
+  // Shapes.
+  s(
+    "똑같은 삼각형 #개를\n긴 변끼리 붙이면 어떤 모양이 될까?",
+    "If you join $1 identical triangles along their long sides, what shape do you get?",
+  ),
+  s("곧은 선도 없고\n뾰족한 곳도 없는 모양은?", "Which shape has no straight lines and no pointed corners?"),
+  s(
+    "삼각형의 세 꼭짓점을 잘라\n한 점에 모으면 어떤 모양이 될까?",
+    "Cut off the three corners of a triangle and put them together at one point. What do they make?",
+  ),
+  s(
+    "거울에 비추면 똑같지만\n#° 돌리면 달라지는 글자는?",
+    "Which letter looks the same in a mirror but different when turned $1°?",
+  ),
+  s("#° 돌려도 처음과 똑같은\n글자는 무엇일까?", "Which letter looks the same after turning $1°?"),
+  s(
+    "두 직선이 만났어.\n한 각이 #°라면\n마주 보는 각은 몇 도일까요?",
+    "Two straight lines cross. One angle is $1°.\nHow many degrees is the opposite angle?",
+  ),
+  s(
+    "두 직선이 만났어.\n한 각이 #°라면\n이웃한 각은 몇 도일까요?",
+    "Two straight lines cross. One angle is $1°.\nHow many degrees is the angle next to it?",
+  ),
+  s("두 직선이 수직으로 만날 때\n이루는 각은 몇 도일까?", "When two lines are perpendicular, how many degrees is the angle between them?"),
+  s(
+    "평행한 두 직선 사이의 거리를\n한 곳에서 재었더니 #cm.\n다른 곳에서 재면 몇 cm일까요?",
+    "The distance between two parallel lines is $1 cm at one place.\nHow many cm is it at another place?",
+  ),
+  s(
+    "둘레가 #cm인 직사각형 중\n(가로와 세로는 자연수 cm)\n넓이가 가장 큰 것의 넓이는?",
+    "Of all the rectangles with a perimeter of $1 cm (sides in whole centimeters), what is the greatest area?",
+  ),
+  s(
+    "가로 #cm, 세로 #cm, 높이 #cm인\n직육면체의 겉넓이는 몇 cm²일까?",
+    "A rectangular prism is $1 cm long, $2 cm wide and $3 cm high.\nWhat is its surface area in cm²?",
+  ),
+  s(
+    "가로 #cm 세로 #cm 직사각형과\n넓이가 같은 삼각형이 있어.\n밑변이 #cm라면 높이는 몇 cm일까?",
+    "A triangle has the same area as a $1 cm by $2 cm rectangle.\nIf its base is $3 cm, how many cm is its height?",
+  ),
+  s(
+    "두 삼각형이 서로 합동이야.\n한 삼각형의 세 변이\n#cm, #cm, #cm라면\n다른 삼각형의 둘레는 몇 cm일까?",
+    "Two triangles are congruent. The sides of one are $1 cm, $2 cm and $3 cm.\nWhat is the perimeter of the other triangle in cm?",
+  ),
+  s("직육면체 전개도를 접으면\n한 모서리에서 몇 개의 면이 만날까?", "When you fold the net of a rectangular prism, how many faces meet at each edge?"),
+  s("지름이 #cm인 원을 그리려면\n컴퍼스를 몇 cm 벌려야 할까?", "To draw a circle with a diameter of $1 cm, how many cm wide should you open the compass?"),
+  s("삼각형 #개와 사각형 #개의\n꼭짓점은 모두 몇 개일까?", "How many vertices do $1 triangles and $2 quadrilaterals have in all?"),
+  s(
+    "칠교판 조각으로 모양을 만들었어.\n삼각형 조각 #개와\n사각형 조각 #개면 모두 몇 조각?",
+    "We made a shape with $1 triangle pieces and $2 square pieces of a tangram.\nHow many pieces is that in all?",
+  ),
+  // Numbers, time and money.
+  s("# 이상 # 미만인\n자연수는 몇 개일까?", "How many whole numbers are at least $1 and less than $2?"),
+  s("#/#의 #/#{은|는}\n1/□ 이에요. □는?", "$3/$4 of $1/$2 is 1/□. What number goes in □?"),
+  s(
+    "반올림하여 백의 자리까지 나타냈더니\n#{이|가} 됐어. 이런 자연수 중\n가장 작은 수는 얼마일까?",
+    "A whole number rounded to the nearest hundred is $1.\nWhat is the smallest such number?",
+  ),
+  s("#부터 #씩 #번 뛰어 세면\n어떤 수가 될까?", "Start at $1 and skip-count by $2, $3 times. What number do you reach?"),
+  s("#억 #천만은\n1만이 몇 개일까?", "How many ten-thousands are in $1 hundred $2 ten million?"),
+  row(
+    form("달력에서 #일의\n바로 다음 주 같은 요일은\n며칠일까?"),
+    withOrdinals("On a calendar, what is the date one week after the $1?", englishOrdinal, 1),
+  ),
+  s("#분 #초와 #분 #초를 더하면\n모두 몇 초일까?", "How many seconds is $1 min $2 s plus $3 min $4 s?"),
+  s("수직선에서 0과 1 사이를\n똑같이 몇 칸으로 나누었을까?", "Into how many equal parts is the number line between 0 and 1 divided?"),
+  s(
+    "#/# + #/#를\n대분수로 나타내면 # □/#.\n□는?",
+    "Write $1/$2 + $3/$4 as a mixed number: $5 □/$6.\nWhat is □?",
+  ),
+  s("@ 하나가 #cm야.\n@{으로|로} #번 잰 길이는\n몇 cm일까?", "One $1 is $2 cm long. How many cm long is something as long as $4 of them?"),
+  s("같은 색끼리 모으면\n가장 많은 색은 몇 개일까?", "If you group the same colors together, how many are there of the most common color?"),
+  s("오른쪽부터 세면\n@{은|는} 몇째에 있을까?", "Counting from the right, what place is the $1 in?"),
+  s("왼쪽부터 세면\n@{은|는} 몇째에 있을까?", "Counting from the left, what place is the $1 in?"),
+  s(
+    "친구가 # ÷ #{과|와} # ÷ #의\n답이 같다고 했어. 어디가 틀렸을까?",
+    "A friend said $1 ÷ $2 and $3 ÷ $4 have the same answer. What is wrong?",
+  ),
+];
