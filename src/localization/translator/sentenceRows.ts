@@ -3,7 +3,7 @@
 
 import { PROMPT_GLOSSARY } from "./glossary";
 import { applyRow, expandTemplate, hasHangul, type PatternRow, row, withOrdinals } from "./patternRow";
-import { englishOrdinal } from "./wordTables";
+import { englishOrdinal, PRISM_PREFIX_WORDS, SHAPE_WORDS } from "./wordTables";
 
 /**
  * A whole-text pattern from a Korean form: "#" is a number (or a fraction), "@" a word (no space, no digit),
@@ -28,6 +28,13 @@ export function form(source: string): RegExp {
 /** A captured Korean word in English by the glossary's nouns ("사탕" → "candies"); a name or emoji stays. */
 function nounEn(word: string | undefined): string | undefined {
   if (word === undefined || !hasHangul(word)) return word;
+  const shape = SHAPE_WORDS.get(word);
+  if (shape) return shape;
+  const regular = word.startsWith("정") ? SHAPE_WORDS.get(word.slice(1)) : undefined;
+  if (regular) return `regular ${regular}`;
+  const solid = /^(.+?)(기둥|뿔)$/.exec(word);
+  const prefix = solid ? PRISM_PREFIX_WORDS.get(solid[1]) : undefined;
+  if (solid && prefix) return `${prefix} ${solid[2] === "기둥" ? "prism" : "pyramid"}`;
   let out = word;
   for (const r of PROMPT_GLOSSARY) out = applyRow(out, r);
   return out;
@@ -43,8 +50,14 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   s("#에서 얼마를 빼면\n#{이|가} 될까{|요}?", "What number do you subtract from $1 to get $2?"),
   s("#에 얼마를 곱하면\n#{이|가} 될까{|요}?", "What number do you multiply $1 by to get $2?"),
   s("#{을|를} 얼마로 나누면\n#{이|가} 될까{|요}?", "What number do you divide $1 by to get $2?"),
-  s("어떤 수에 #{을|를} 곱했더니\n#{이|가} 되었어. 어떤 수는?", "A number times $1 is $2. What is the number?"),
-  s("어떤 수를 #{으로|로} 나눴더니\n#{이|가} 됐어. 어떤 수는?", "A number divided by $1 is $2. What is the number?"),
+  s(
+    "어떤 수에 #{을|를} 곱했더니\n#{이|가} 되었어. 어떤 수는?",
+    "A number times $1 is $2. What is the number?",
+  ),
+  s(
+    "어떤 수를 #{으로|로} 나눴더니\n#{이|가} 됐어. 어떤 수는?",
+    "A number divided by $1 is $2. What is the number?",
+  ),
   // Place value.
   s("#에서 숫자 #{은|는}\n얼마를 나타낼까{|요}?", "In $1, what is the value of the digit $2?"),
   s(
@@ -81,12 +94,30 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s("규칙을 찾아 □ 두 곳 중\n앞쪽 □에 들어갈 수는?", "Find the rule. What number goes in the first □?"),
   // Counting stories of the early grades.
-  s("#개였는데\n지금 #개!\n몇 개 없어졌지?", "There were $1 before. Now the count is $2.\nHow many are gone?"),
-  s("#개에서\n#개, #개를 먹었어.\n남은 건?", "There were $1. Someone ate $2 and then $3.\nHow many are left?"),
-  s("@ #개 중\n#개만 보여.\n안 보이는 건?", "There are $2 $1, but you can see only $3.\nHow many are hidden?"),
-  s("사탕이 몇 개 있었는데\n#개를 먹었어.\n몇 개 남았을까?", "There were some candies, and $1 were eaten.\nHow many are left?"),
-  s("#{을|를} 두 수로 나누면\n#{과|와} #, #{와|과} #처럼 만들 수 있어요.\n서로 다른 방법은 몇 가지일까요?", "You can split $1 into two numbers, like $2 and $3 or $4 and $5.\nHow many different ways are there?"),
-  s("#칸을 모두 채우려면\n동그라미가 몇 개 더 있어야 할까?", "How many more circles do you need to fill all $1 boxes?"),
+  s(
+    "#개였는데\n지금 #개!\n몇 개 없어졌지?",
+    "There were $1 before. Now the count is $2.\nHow many are gone?",
+  ),
+  s(
+    "#개에서\n#개, #개를 먹었어.\n남은 건?",
+    "There were $1. Someone ate $2 and then $3.\nHow many are left?",
+  ),
+  s(
+    "@ #개 중\n#개만 보여.\n안 보이는 건?",
+    "There are $2 $1, but you can see only $3.\nHow many are hidden?",
+  ),
+  s(
+    "사탕이 몇 개 있었는데\n#개를 먹었어.\n몇 개 남았을까?",
+    "There were some candies, and $1 were eaten.\nHow many are left?",
+  ),
+  s(
+    "#{을|를} 두 수로 나누면\n#{과|와} #, #{와|과} #처럼 만들 수 있어요.\n서로 다른 방법은 몇 가지일까요?",
+    "You can split $1 into two numbers, like $2 and $3 or $4 and $5.\nHow many different ways are there?",
+  ),
+  s(
+    "#칸을 모두 채우려면\n동그라미가 몇 개 더 있어야 할까?",
+    "How many more circles do you need to fill all $1 boxes?",
+  ),
   s("노란 동그라미와 빨간 동그라미는\n모두 몇 개일까?", "How many yellow and red circles are there in all?"),
   s("차례로 셀 때\n가장 긴 것은 몇 번째일까?", "Counting in order, which one is the longest?"),
   // Measures.
@@ -99,23 +130,41 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "#m #cm + #m #cm는\n몇 m 몇 cm일까?\n□m #cm에서 □는?",
     "$1 m $2 cm + $3 m $4 cm = □ m $5 cm.\nWhat number goes in □?",
   ),
-  s("#분 #초짜리 노래를 두 번 들으면\n모두 몇 초일까?", "A song is $1 min $2 s long. If you listen to it twice, how many seconds is that in all?"),
-  s("부피가 #cm³인 정육면체의\n한 모서리는 몇 cm일까?", "A cube has a volume of $1 cm³. How many cm long is each edge?"),
+  s(
+    "#분 #초짜리 노래를 두 번 들으면\n모두 몇 초일까?",
+    "A song is $1 min $2 s long. If you listen to it twice, how many seconds is that in all?",
+  ),
+  s(
+    "부피가 #cm³인 정육면체의\n한 모서리는 몇 cm일까?",
+    "A cube has a volume of $1 cm³. How many cm long is each edge?",
+  ),
   s(
     "주스 #L를 #명이 똑같이 나눠 마시면\n한 명이 몇 mL씩 마실까요?",
     "$2 people share $1 L of juice equally. How many mL does each person drink?",
   ),
   s("자로 재어 보면\n물건의 길이는 몇 cm일까?", "Measure the object with the ruler. How many cm long is it?"),
-  s("1분에 #L씩 나오는 수도로\n#분 동안 물을 받으면 몇 L일까요?", "A tap fills $1 L of water each minute. How many liters does it fill in $2 minutes?"),
-  s("끈 #m를 #도막으로\n똑같이 나누면\n한 도막은 몇 m일까요?", "A $1 m string is cut into $2 equal pieces. How many meters long is each piece?"),
+  s(
+    "1분에 #L씩 나오는 수도로\n#분 동안 물을 받으면 몇 L일까요?",
+    "A tap fills $1 L of water each minute. How many liters does it fill in $2 minutes?",
+  ),
+  s(
+    "끈 #m를 #도막으로\n똑같이 나누면\n한 도막은 몇 m일까요?",
+    "A $1 m string is cut into $2 equal pieces. How many meters long is each piece?",
+  ),
   // Clocks.
-  s("지금 #시.\n긴바늘이 한 바퀴 돌면\n몇 시일까?", "It is $1 o'clock. The minute hand goes all the way around once.\nWhat time is it now?"),
+  s(
+    "지금 #시.\n긴바늘이 한 바퀴 돌면\n몇 시일까?",
+    "It is $1 o'clock. The minute hand goes all the way around once.\nWhat time is it now?",
+  ),
   s(
     "지금 #시.\n긴바늘이 반 바퀴 돌면\n몇 시 30분일까?",
     "It is $1 o'clock. The minute hand goes halfway around.\nIt is now half past what hour?",
   ),
   s("#시 #분 전은\n#시 몇 분일까?", "What time is $2 minutes before $1 o'clock? It is $3:□. What is □?"),
-  s("긴바늘이 #{을|를} 가리키면\n몇 분일까?", "The minute hand points to $1. How many minutes past the hour is it?"),
+  s(
+    "긴바늘이 #{을|를} 가리키면\n몇 분일까?",
+    "The minute hand points to $1. How many minutes past the hour is it?",
+  ),
   s("#시 #분이 되도록\n바늘을 맞춰 봐!", "Set the hands to show $1:$2!"),
   s("시계가 가리키는 시각은\n#시 몇 분일까?", "The clock shows $1:□. What is □?"),
   // Story problems.
@@ -131,7 +180,10 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "@ #명, @ #명, @ #명이 좋아해요.\n@{와|과} @{을|를} 좋아하는 사람은\n모두 몇 명일까요?",
     "$2 people like $1, $4 like $3 and $6 like $5.\nHow many people like $7 or $8 in all?",
   ),
-  s("한 상자에 #개씩 #상자와\n낱개 #개.\n모두 몇 개일까요?", "There are $2 boxes with $1 in each, and $3 more.\nHow many are there in all?"),
+  s(
+    "한 상자에 #개씩 #상자와\n낱개 #개.\n모두 몇 개일까요?",
+    "There are $2 boxes with $1 in each, and $3 more.\nHow many are there in all?",
+  ),
   s(
     "한 상자에 #개씩 든 @ #상자와\n낱개 #개.\n#명에게 똑같이 나누면\n한 명이 몇 개씩 받을까요?",
     "There are $3 boxes of $2 with $1 in each, and $4 more.\nIf they are shared equally among $5 people, how many does each person get?",
@@ -152,10 +204,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "#원짜리 @ #개와\n#원짜리 @ #개를 사면\n모두 얼마일까요?",
     "You buy $3 $2 at $1 won each and $6 $5 at $4 won each.\nHow much is that in all?",
   ),
-  s(
-    "@ #개를 #개씩 담으면\n몇 개가 남을까{|요}?",
-    "You put $2 $1 into bags of $3.\nHow many are left over?",
-  ),
+  s("@ #개를 #개씩 담으면\n몇 개가 남을까{|요}?", "You put $2 $1 into bags of $3.\nHow many are left over?"),
   s(
     "@ #개를 #개씩\n남김없이 담으려면\n몇 개가 더 필요할까{|요}?",
     "You want to pack $2 $1 into bags of $3 with none left over.\nHow many more do you need?",
@@ -169,7 +218,10 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "조사한 인원 #명을\n약 몇천 명이라고 말할 때?\n어떤 어림 방법을 써야 할까요?",
     "A survey counted $1 people. To say about how many thousand people that is,\nwhich way of estimating should we use?",
   ),
-  s("조사한 인원 #명을\n약 몇천 명이라고 말할 때?", "A survey counted $1 people. To say about how many thousand people that is,\nwhich way of estimating should we use?"),
+  s(
+    "조사한 인원 #명을\n약 몇천 명이라고 말할 때?",
+    "A survey counted $1 people. To say about how many thousand people that is,\nwhich way of estimating should we use?",
+  ),
   s(
     "#{과|와} #{을|를} 각각 백의 자리까지 반올림해서 더하면\n어림한 값은 얼마일까?",
     "Round $1 and $2 to the nearest hundred, then add. What is the estimate?",
@@ -205,7 +257,10 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "A circle has a radius of $1 cm.\nHow many cm long is the longest line segment inside it?",
   ),
   // Batch: graphs, sharing, circles and solids.
-  s("그림그래프를 보고 알아보자!\n@{이|가} @보다 몇 개 더 많을까?", "Look at the picture graph!\nHow many more $1 are there than $2?"),
+  s(
+    "그림그래프를 보고 알아보자!\n@{이|가} @보다 몇 개 더 많을까?",
+    "Look at the picture graph!\nHow many more $1 are there than $2?",
+  ),
   s(
     "위에서 본 모양의 칸 수가 최소,\n실제 쌓은 개수가 최대.\n이 모양의 쌓기나무는 몇 개일까?",
     "The squares in the top view give the fewest cubes, and the cubes actually stacked give the most.\nHow many cubes make this shape?",
@@ -311,15 +366,15 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "원기둥 전개도에서\n옆면 직사각형의 가로는\n무엇과 같을까?",
     "In the net of a cylinder, the width of the side rectangle is equal to what?",
   ),
-  s("구를 위·앞·옆 어느 쪽에서 봐도\n어떤 모양일까?", "What shape do you see when you look at a sphere from the top, the front or the side?"),
+  s(
+    "구를 위·앞·옆 어느 쪽에서 봐도\n어떤 모양일까?",
+    "What shape do you see when you look at a sphere from the top, the front or the side?",
+  ),
   s(
     "@{은|는}\n면 #개, 꼭짓점 #개, 모서리 #개.\n(면 + 꼭짓점 − 모서리)는 얼마일까요?",
     "A $1 has $2 faces, $3 vertices and $4 edges.\nWhat is faces + vertices − edges?",
   ),
-  s(
-    "@의 모서리 수에서\n@의 모서리 수를 빼면\n몇 개일까?",
-    "How many more edges does a $1 have than a $2?",
-  ),
+  s("@의 모서리 수에서\n@의 모서리 수를 빼면\n몇 개일까?", "How many more edges does a $1 have than a $2?"),
   // Sharing, grouping and ratios.
   s(
     "@ #개를 #명이 똑같이 나누어 가지면\n한 명이 몇 개씩 가질까요?",
@@ -337,8 +392,14 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "어떤 수를 #{으로|로} 나눴더니\n몫이 #, 나머지가 #{이|가} 됐어. 어떤 수는?",
     "A number divided by $1 gives a quotient of $2 and a remainder of $3. What is the number?",
   ),
-  s("#개를 # : #{으로|로} 나누면\n앞쪽은 몇 개일까?", "Share $1 in the ratio $2 : $3. How many are in the first share?"),
-  s("#개를 # : #{으로|로} 나누면\n뒤쪽은 몇 개일까?", "Share $1 in the ratio $2 : $3. How many are in the second share?"),
+  s(
+    "#개를 # : #{으로|로} 나누면\n앞쪽은 몇 개일까?",
+    "Share $1 in the ratio $2 : $3. How many are in the first share?",
+  ),
+  s(
+    "#개를 # : #{으로|로} 나누면\n뒤쪽은 몇 개일까?",
+    "Share $1 in the ratio $2 : $3. How many are in the second share?",
+  ),
   s("# : #의 비율을\n소수로 나타내면?", "Write the ratio $1 : $2 as a decimal."),
   s(
     "조사한 사람이 모두 #명인데\n그중 #명이 @{을|를} 좋아해요.\n전체의 몇 %일까요?",
@@ -383,7 +444,10 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "두 직선이 만났어.\n한 각이 #°라면\n이웃한 각은 몇 도일까요?",
     "Two straight lines cross. One angle is $1°.\nHow many degrees is the angle next to it?",
   ),
-  s("두 직선이 수직으로 만날 때\n이루는 각은 몇 도일까?", "When two lines are perpendicular, how many degrees is the angle between them?"),
+  s(
+    "두 직선이 수직으로 만날 때\n이루는 각은 몇 도일까?",
+    "When two lines are perpendicular, how many degrees is the angle between them?",
+  ),
   s(
     "평행한 두 직선 사이의 거리를\n한 곳에서 재었더니 #cm.\n다른 곳에서 재면 몇 cm일까요?",
     "The distance between two parallel lines is $1 cm at one place.\nHow many cm is it at another place?",
@@ -404,9 +468,18 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "두 삼각형이 서로 합동이야.\n한 삼각형의 세 변이\n#cm, #cm, #cm라면\n다른 삼각형의 둘레는 몇 cm일까?",
     "Two triangles are congruent. The sides of one are $1 cm, $2 cm and $3 cm.\nWhat is the perimeter of the other triangle in cm?",
   ),
-  s("직육면체 전개도를 접으면\n한 모서리에서 몇 개의 면이 만날까?", "When you fold the net of a rectangular prism, how many faces meet at each edge?"),
-  s("지름이 #cm인 원을 그리려면\n컴퍼스를 몇 cm 벌려야 할까?", "To draw a circle with a diameter of $1 cm, how many cm wide should you open the compass?"),
-  s("삼각형 #개와 사각형 #개의\n꼭짓점은 모두 몇 개일까?", "How many vertices do $1 triangles and $2 quadrilaterals have in all?"),
+  s(
+    "직육면체 전개도를 접으면\n한 모서리에서 몇 개의 면이 만날까?",
+    "When you fold the net of a rectangular prism, how many faces meet at each edge?",
+  ),
+  s(
+    "지름이 #cm인 원을 그리려면\n컴퍼스를 몇 cm 벌려야 할까?",
+    "To draw a circle with a diameter of $1 cm, how many cm wide should you open the compass?",
+  ),
+  s(
+    "삼각형 #개와 사각형 #개의\n꼭짓점은 모두 몇 개일까?",
+    "How many vertices do $1 triangles and $2 quadrilaterals have in all?",
+  ),
   s(
     "칠교판 조각으로 모양을 만들었어.\n삼각형 조각 #개와\n사각형 조각 #개면 모두 몇 조각?",
     "We made a shape with $1 triangle pieces and $2 square pieces of a tangram.\nHow many pieces is that in all?",
@@ -418,24 +491,308 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "반올림하여 백의 자리까지 나타냈더니\n#{이|가} 됐어. 이런 자연수 중\n가장 작은 수는 얼마일까?",
     "A whole number rounded to the nearest hundred is $1.\nWhat is the smallest such number?",
   ),
-  s("#부터 #씩 #번 뛰어 세면\n어떤 수가 될까?", "Start at $1 and skip-count by $2, $3 times. What number do you reach?"),
+  s(
+    "#부터 #씩 #번 뛰어 세면\n어떤 수가 될까?",
+    "Start at $1 and skip-count by $2, $3 times. What number do you reach?",
+  ),
   s("#억 #천만은\n1만이 몇 개일까?", "How many ten-thousands are in $1 hundred $2 ten million?"),
   row(
     form("달력에서 #일의\n바로 다음 주 같은 요일은\n며칠일까?"),
     withOrdinals("On a calendar, what is the date one week after the $1?", englishOrdinal, 1),
   ),
   s("#분 #초와 #분 #초를 더하면\n모두 몇 초일까?", "How many seconds is $1 min $2 s plus $3 min $4 s?"),
-  s("수직선에서 0과 1 사이를\n똑같이 몇 칸으로 나누었을까?", "Into how many equal parts is the number line between 0 and 1 divided?"),
+  s(
+    "수직선에서 0과 1 사이를\n똑같이 몇 칸으로 나누었을까?",
+    "Into how many equal parts is the number line between 0 and 1 divided?",
+  ),
   s(
     "#/# + #/#를\n대분수로 나타내면 # □/#.\n□는?",
     "Write $1/$2 + $3/$4 as a mixed number: $5 □/$6.\nWhat is □?",
   ),
-  s("@ 하나가 #cm야.\n@{으로|로} #번 잰 길이는\n몇 cm일까?", "One $1 is $2 cm long. How many cm long is something as long as $4 of them?"),
-  s("같은 색끼리 모으면\n가장 많은 색은 몇 개일까?", "If you group the same colors together, how many are there of the most common color?"),
+  s(
+    "@ 하나가 #cm야.\n@{으로|로} #번 잰 길이는\n몇 cm일까?",
+    "One $1 is $2 cm long. How many cm long is something as long as $4 of them?",
+  ),
+  s(
+    "같은 색끼리 모으면\n가장 많은 색은 몇 개일까?",
+    "If you group the same colors together, how many are there of the most common color?",
+  ),
   s("오른쪽부터 세면\n@{은|는} 몇째에 있을까?", "Counting from the right, what place is the $1 in?"),
   s("왼쪽부터 세면\n@{은|는} 몇째에 있을까?", "Counting from the left, what place is the $1 in?"),
   s(
     "친구가 # ÷ #{과|와} # ÷ #의\n답이 같다고 했어. 어디가 틀렸을까?",
     "A friend said $1 ÷ $2 and $3 ÷ $4 have the same answer. What is wrong?",
+  ),
+  // Story problems of the first grades: a name, a thing and its counter.
+  s(
+    "@{는|은} @ #{개|장|자루|권|마리}{을|를} 가지고 있었어요.\n#{개|장|자루|권|마리}를 더 받았어요.\n모두 몇 {개|장|자루|권|마리}일까요?",
+    "$1 had $3 $2 and got $4 more.\nHow many $2 does $1 have now?",
+  ),
+  s(
+    "@{는|은} @ #{개|장|자루|권|마리}{을|를} 가지고 있었어요.\n몇 {개|장|자루|권|마리}{을|를} 더 받았더니 #{개|장|자루|권|마리}{이|가} 되었어요.\n몇 {개|장|자루|권|마리}{을|를} 받았을까요?",
+    "$1 had $3 $2. After getting some more, $1 had $4.\nHow many $2 did $1 get?",
+  ),
+  s(
+    "@{는|은} @{을|를} 몇 {개|장|자루|권|마리} 가지고 있었어요.\n#{개|장|자루|권|마리}{을|를} 더 받았더니 #{개|장|자루|권|마리}{이|가} 되었어요.\n처음에는 몇 {개|장|자루|권|마리} 있었을까요?",
+    "$1 had some $2. After getting $3 more, $1 had $4.\nHow many $2 did $1 have at first?",
+  ),
+  s(
+    "@{는|은} @{을|를} 몇 {개|장|자루|권|마리} 가지고 있었어요.\n#{개|장|자루|권|마리}{을|를} 먹었더니 #{개|장|자루|권|마리}{이|가} 남았어요.\n처음에는 @{이|가} 몇 {개|장|자루|권|마리} 있었을까요?",
+    "$1 had some $2. After eating $3, $1 had $4 left.\nHow many $2 did $1 have at first?",
+  ),
+  s(
+    "@{는|은} @ #{개|장|자루|권|마리}{을|를} 가지고 있어요.\n동생은 @보다 #{개|장|자루|권|마리} 더 적어요.\n동생은 몇 {개|장|자루|권|마리}{을|를} 가지고 있을까요?",
+    "$1 has $3 $2. $1's little brother has $5 fewer than $1.\nHow many $2 does the little brother have?",
+  ),
+  s(
+    "동생은 @ #{개|장|자루|권|마리}{을|를} 가지고 있어요.\n@{는|은} 동생보다 #{개|장|자루|권|마리} 더 많아요.\n@{는|은} 몇 {개|장|자루|권|마리}{을|를} 가지고 있을까요?",
+    "$3's little brother has $2 $1. $3 has $4 more than the little brother.\nHow many $1 does $3 have?",
+  ),
+  s(
+    "@{는|은} @ #{개|장|자루|권|마리}, 동생은 #{개|장|자루|권|마리}{을|를} 가지고 있어요.\n동생이 몇 {개|장|자루|권|마리} 더 있으면 @만큼 될까요?",
+    "$1 has $3 $2 and $1's little brother has $4.\nHow many more does the little brother need to have as many as $1?",
+  ),
+  s(
+    "@{는|은} @{을|를} #{개|장|자루|권|마리}, 동생은 #{개|장|자루|권|마리} 모았어요.\n두 사람이 모은 @{은|는} 모두 몇 {개|장|자루|권|마리}일까요?",
+    "$1 collected $3 $2 and $1's little brother collected $4.\nHow many $2 did they collect in all?",
+  ),
+  s(
+    "@{는|은} @{을|를} #{개|장|자루|권|마리}, 친구는 #{개|장|자루|권|마리} 모았어요.\n@{이|가} 몇 {개|장|자루|권|마리} 더 많이 모았을까요?",
+    "$1 collected $3 $2 and a friend collected $4.\nHow many more did $1 collect?",
+  ),
+  s(
+    "@{는|은} @ #{개|장|자루|권|마리}{을|를} 가지고 있어요.\n#{개|장|자루|권|마리} 더 받으면\n@{은|는} 모두 몇 {개|장|자루|권|마리}일까요?",
+    "$1 has $3 $2. If $1 gets $4 more,\nhow many $2 will $1 have in all?",
+  ),
+  s(
+    "한 봉지에 @{이|가} #{개|장|자루|권|마리}씩 들어 있어요.\n@{이|가} #봉지를 샀어요.\n@{은|는} 모두 몇 {개|장|자루|권|마리}일까요?",
+    "Each bag holds $2 $1. $3 bought $4 bags.\nHow many $1 are there in all?",
+  ),
+  s(
+    "@ @ #{개|장|자루|권|마리}{와|과} @ @ #{개|장|자루|권|마리}{이|가} 있어요.\n모두 몇 {개|장|자루|권|마리}일까요?",
+    "There are $3 $1 $2 and $6 $4 $5.\nHow many are there in all?",
+  ),
+  s(
+    "@{이|가} 모두 #{개|장|자루|권|마리} 있어요.\n그중 #{개|장|자루|권|마리}{는|은} @ @{이에요|예요}.\n@ @{은|는} 몇 {개|장|자루|권|마리}일까요?",
+    "There are $2 $1 in all, and $3 of them are $4.\nHow many are $6?",
+  ),
+  s(
+    "양손에 @ #{개|장|자루|권|마리}{을|를} 나누어 쥐었어.\n왼손에 #{개|장|자루|권|마리}{이|가} 있으면\n오른손에는 몇 {개|장|자루|권|마리} 있을까?",
+    "You hold $2 $1, some in each hand.\nIf your left hand holds $3, how many does your right hand hold?",
+  ),
+  s("#{을|를} 만들려면\n몇 개가 더 있어야 할까?", "How many more do you need to make $1?"),
+  s("# + # = ?\n(# + #{은|는} #{이에요|예요})", "$1 + $2 = ?\n(Hint: $3 + $4 = $5.)"),
+  // Positions and order.
+  s("왼쪽부터 세면\n@{은|는} 몇 번째일까?", "Counting from the left, what place is the $1 in?"),
+  s("오른쪽부터 세면\n@{은|는} 몇 번째일까?", "Counting from the right, what place is the $1 in?"),
+  s("왼쪽부터 세면\n@{은|는} 몇째일까?", "Counting from the left, what place is the $1 in?"),
+  s("오른쪽부터 세면\n@{은|는} 몇째일까?", "Counting from the right, what place is the $1 in?"),
+  s("차례로 셀 때\n가장 큰 것은 몇 번째일까?", "Counting in order, which one is the biggest?"),
+  s("차례로 셀 때\n가장 작은 것은 몇 번째일까?", "Counting in order, which one is the smallest?"),
+  s("차례로 셀 때\n가장 짧은 것은 몇 번째일까?", "Counting in order, which one is the shortest?"),
+  s("차례로 셀 때\n@{이|가} 아닌 것은 몇 번째일까?", "Counting in order, which one is not a $1?"),
+  s("표시한 @{는|은}\n몇 번째 @일까?", "Which $1 in the row is the marked one: the first, the second, ...?"),
+  row(
+    form("쌓기나무가 한 줄로 #개 있어.\n왼쪽에서 #번째 나무의\n오른쪽에는 몇 개가 있을까?"),
+    withOrdinals(
+      "There are $1 cubes in a row.\nHow many cubes are to the right of the $2 cube from the left?",
+      englishOrdinal,
+      2,
+    ),
+  ),
+  // Clock times said in words.
+  s("“@ 시”를\n시계 시각으로 쓰면 어떻게 될까?", "How do you write “$1 o'clock” as a clock time?"),
+  s("“@ 시 삼십 분”을\n시계 시각으로 쓰면 어떻게 될까?", "How do you write “$1 thirty” as a clock time?"),
+  // Shapes and moves.
+  s(
+    "삼각형의 밑변 #cm, 높이 #cm,\n빗변 #cm.\n넓이는 몇 cm²일까?",
+    "A triangle has a base of $1 cm, a height of $2 cm and a slanted side of $3 cm.\nWhat is its area in cm²?",
+  ),
+  s(
+    "평행사변형의 밑변이 #cm,\n높이가 #cm, 빗변이 #cm.\n넓이는 몇 cm²일까?",
+    "A parallelogram has a base of $1 cm, a height of $2 cm and a slanted side of $3 cm.\nWhat is its area in cm²?",
+  ),
+  s(
+    "밑변 #cm, 높이 #cm인 삼각형의\n꼭짓점을 밑변과 나란히 옮겼어.\n넓이는 몇 cm²일까?",
+    "A triangle has a base of $1 cm and a height of $2 cm. Its top vertex slides along a line parallel to the base.\nWhat is its area now, in cm²?",
+  ),
+  s(
+    "두 도형이 합동.\n한 도형의 변이 #cm라면\n대응하는 변은 몇 cm일까요?",
+    "Two shapes are congruent. One side of the first shape is $1 cm.\nHow many cm long is the matching side of the other shape?",
+  ),
+  s("도형을 뒤집으면 모양이\n그대로일까?", "Does a shape keep its shape when you flip it?"),
+  s("도형을 밀면 모양이\n그대로일까?", "Does a shape keep its shape when you slide it?"),
+  s("도형을 돌리면 모양이\n그대로일까?", "Does a shape keep its shape when you turn it?"),
+  s(
+    "도형을 #°씩 돌려서\n제자리로 돌아오려면\n몇 번 돌려야 할까?",
+    "You turn a shape $1° at a time. How many turns does it take to get back to where it started?",
+  ),
+  s("@{은|는} @{이라고|라고}\n할 수 있을까?", "Is every $1 also a $2?"),
+  s("@{이면서|면서}\n@ 삼각형이\n있을 수 있을까?", "Can a triangle be both $1 and $2?"),
+  s("@{이면서|면서}\n@{인|} 삼각형이\n있을 수 있을까?", "Can a triangle be both $1 and $2?"),
+  s(
+    "@{과|와} @의\n대칭축을 모두 더하면 몇 개일까?",
+    "How many lines of symmetry do a $1 and a $2 have in all?",
+  ),
+  s("직육면체는 언제나\n정육면체일까?", "Is a rectangular prism always a cube?"),
+  s(
+    "전개도를 접었을 때\n★과 마주 보는 면은 몇 번일까?",
+    "When the net is folded, which numbered face is opposite ★?",
+  ),
+  s(
+    "위에서 본 모양에 칸이 보이면\n그 자리에는 적어도 하나가 있어.\n쌓기나무는 최소 몇 개일까?",
+    "Every square in the top view has at least one cube on it.\nWhat is the fewest number of cubes there can be?",
+  ),
+  s("옆에서 본 모양은\n몇 칸일까요?", "How many squares does the side view have?"),
+  s(
+    "그림의 쌓기나무에서\n#층에 있는 쌓기나무는 몇 개일까?",
+    "How many cubes are on layer $1 of the stack in the picture?",
+  ),
+  s(
+    "그림의 쌓기나무를 위에서 보면\n몇 칸이 보일까?",
+    "How many squares do you see when you look at the stack in the picture from above?",
+  ),
+  s("@{을|를} 앞에서 보면\n어떤 모양일까?", "What shape do you see when you look at a $1 from the front?"),
+  s("@{을|를} 위에서 보면\n어떤 모양일까?", "What shape do you see when you look at a $1 from above?"),
+  s(
+    "표시한 각에 몇 도(°)를 더하면\n직각(90°)이 될까?",
+    "How many degrees (°) must you add to the marked angle to make a right angle (90°)?",
+  ),
+  s(
+    "직선 위에 세 각이 나란히 있어.\n두 각이 #°, #°라면\n나머지 한 각은 몇 도(°)일까?",
+    "Three angles sit side by side on a straight line. Two of them are $1° and $2°.\nHow many degrees (°) is the third angle?",
+  ),
+  // Numbers and operations.
+  s("# ÷ #의 몫은\n0.1이 몇 개인 수일까?", "How many tenths are in the quotient of $1 ÷ $2?"),
+  s("# × #{는|은}\n0.1이 몇 개인 수일까?", "How many tenths are in $1 × $2?"),
+  s(
+    "십의 자리 숫자가 #,\n일의 자리 숫자가 #인 수는?",
+    "Which number has $1 in the tens place and $2 in the ones place?",
+  ),
+  s(
+    "1000이 #개, 100이 #개,\n10이 #개, 1이 #개인 수는 얼마일까?",
+    "What number has $1 thousands, $2 hundreds, $3 tens and $4 ones?",
+  ),
+  s(
+    "1부터 #까지의 수 중에서\n#의 배수는 모두 몇 개일까?",
+    "How many multiples of $2 are there from 1 to $1?",
+  ),
+  s(
+    "계산하지 말고 생각해 봐!\n# ÷ #{은|는} #보다\n클까(⬆️) 작을까(⬇️)?",
+    "Think without working it out!\nIs $1 ÷ $2 greater (⬆️) or less (⬇️) than $3?",
+  ),
+  s(
+    "계산하지 말고 생각해 봐!\n# ÷ #의 답은 #보다\n클까(⬆️) 작을까(⬇️)?",
+    "Think without working it out!\nIs $1 ÷ $2 greater (⬆️) or less (⬇️) than $3?",
+  ),
+  s(
+    "계산하지 말고 어림해 봐!\n# × #{은|는} #보다\n클까(⬆️) 작을까(⬇️)?",
+    "Estimate without working it out!\nIs $1 × $2 greater (⬆️) or less (⬇️) than $3?",
+  ),
+  s(
+    "계산하지 말고 생각해 봐!\n# × #의 답은\n#보다 클까(⬆️) 작을까(⬇️)?",
+    "Think without working it out!\nIs $1 × $2 greater (⬆️) or less (⬇️) than $3?",
+  ),
+  s(
+    "계산하지 말고 생각해 봐!\n# + #의 답은?",
+    "Think without working it out!\nWhich could be the answer to $1 + $2?",
+  ),
+  s(
+    "# + #의 답으로\n가능한 것은? (계산하지 말고 생각해 봐)",
+    "Without working it out, which could be the answer to $1 + $2?",
+  ),
+  s(
+    "# × #의 답으로\n가능한 것은?\n(둘 다 1보다 작아!)",
+    "Which could be the answer to $1 × $2?\n(Both numbers are less than 1!)",
+  ),
+  s(
+    "# + #의 답으로\n가능한 것은?\n(#보다 작을 수는 없어!)",
+    "Which could be the answer to $1 + $2?\n(It can't be less than $3!)",
+  ),
+  s("# ÷ # 그리고 # ÷ #\n두 식의 답이 같은 까닭은?", "Why do $1 ÷ $2 and $3 ÷ $4 have the same answer?"),
+  s(
+    "큰 피자의 #과\n작은 피자의 # 중\n더 큰 것은?",
+    "Which is more: $1 of a big pizza or $2 of a small pizza?",
+  ),
+  s(
+    "#로 나눌 때\n나머지가 될 수 있는 가장 큰 수는?",
+    "When you divide by $1, what is the greatest remainder you can get?",
+  ),
+  s(
+    "#으로 나눌 때\n나머지가 될 수 있는 가장 큰 수는?",
+    "When you divide by $1, what is the greatest remainder you can get?",
+  ),
+  s(
+    "몫이 #이고 나머지가 #인\n나눗셈을 만들려고 해.\n나누는 수는 적어도 얼마여야 할까?",
+    "You want to write a division with a quotient of $1 and a remainder of $2.\nWhat is the smallest the divisor can be?",
+  ),
+  s(
+    "#를 몇백으로, #을 몇십으로 어림해서 곱하면\n얼마쯤일까?",
+    "Round $1 to the nearest hundred and $2 to the nearest ten, then multiply. About how much is it?",
+  ),
+  s(
+    "#을 몇백으로, #을 몇십으로 어림해서 곱하면\n얼마쯤일까?",
+    "Round $1 to the nearest hundred and $2 to the nearest ten, then multiply. About how much is it?",
+  ),
+  s(
+    "네 수의 평균이 #{이야|야}.\n그중 #{을|를} 빼면\n남은 세 수의 평균은 얼마일까?",
+    "The average of four numbers is $1.\nIf you take away $2, what is the average of the other three?",
+  ),
+  s(
+    "길이가 #m인 끈을 #m씩 자르면\n몇 도막이 될까요?",
+    "A $1 m string is cut into pieces $2 m long. How many pieces are there?",
+  ),
+  s(
+    "한 시간에 #km를 가는 빠르기로 #시간 동안 가면\n몇 km를 갈까?",
+    "At $1 km an hour, how many km do you go in $2 hours?",
+  ),
+  s(
+    "사진을 가로 #cm, 세로 #cm에서\n가로를 #cm로 늘렸어.\n모양이 변하지 않으려면\n세로는 몇 cm일까요?",
+    "A photo is $1 cm wide and $2 cm high. It is enlarged to $3 cm wide without changing its shape.\nHow many cm high is it now?",
+  ),
+  s(
+    "정가 #원인 물건을 #% 할인해서 산 뒤\n#% 추가 할인 쿠폰을 썼어요.\n얼마를 냈을까요?",
+    "An item costs $1 won. It is $2% off, and then a coupon takes another $3% off the sale price.\nHow much do you pay?",
+  ),
+  s(
+    "#원짜리를 #% 할인한 뒤\n다시 #% 할인하면 얼마일까?",
+    "A $1-won item is marked $2% off, and then another $3% off the new price. How much is it now?",
+  ),
+  s(
+    "# : # = # : □\n외항의 곱과 내항의 곱이 같다는 성질로\n□를 구하면?",
+    "$1 : $2 = $3 : □\nUse the fact that the product of the outer terms equals the product of the inner terms. What is □?",
+  ),
+  s(
+    "가 : 나 = # : #{이야|야}.\n가의 값이 #{이면|면}\n가와 나의 합은 얼마일까?",
+    "A : B = $1 : $2.\nIf A is $3, what is A + B?",
+  ),
+  s(
+    "#{을|를} # : #{으로|로} 나누면\n더 큰 쪽은 얼마일까?",
+    "Share $1 in the ratio $2 : $3. How much is the larger share?",
+  ),
+  s(
+    "#{을|를} # : #{으로|로} 나누면\n더 작은 쪽은 얼마일까?",
+    "Share $1 in the ratio $2 : $3. How much is the smaller share?",
+  ),
+  s(
+    "#억에서 #억씩 #번\n뛰어 세면 얼마일까?",
+    "Start at $1 hundred million and skip-count by $2 hundred million, $3 times. Where do you land?",
+  ),
+  // Graphs and data.
+  s(
+    "#명을 그림그래프로 나타내요.\n큰 그림을 #명으로 하면\n큰 그림은 몇 개일까요?",
+    "You show $1 people on a picture graph. A big picture stands for $2 people.\nHow many big pictures do you need?",
+  ),
+  s(
+    "가장 큰 값이 #명이에요.\n눈금 #칸으로 나타내려면\n한 칸은 몇 명일까요?",
+    "The largest value is $1 people. To show it with $2 squares on the scale,\nhow many people should each square stand for?",
+  ),
+  s(
+    "해가 동쪽에서 뜰 가능성을\n수로 나타내면?",
+    "Write the chance that the sun rises in the east as a number.",
+  ),
+  s(
+    "해가 서쪽에서 뜰 가능성을\n수로 나타내면?",
+    "Write the chance that the sun rises in the west as a number.",
   ),
 ];

@@ -123,14 +123,7 @@ export function applyPatternPasses(text: string): string {
  * closing glossary, or none ("korean": Hangul is left; "english": there was none to begin with).
  */
 export type TranslationRoute =
-  | "dictionary"
-  | "whole"
-  | "partial"
-  | "sentences"
-  | "lines"
-  | "glossary"
-  | "korean"
-  | "english";
+  "dictionary" | "whole" | "partial" | "sentences" | "lines" | "glossary" | "korean" | "english";
 
 /** A Korean line that ends a sentence: a full stop, a question or an exclamation, maybe in brackets. */
 const SENTENCE_END = /[.?!][)"”’]?$/;
