@@ -9,6 +9,17 @@ import { SKILL2_PROMPT_PATTERNS } from "./skillPatterns2";
 import { SKILL_G456_PROMPT_PATTERNS } from "./skillPatternsG456";
 import { englishOrdinal } from "./wordTables";
 
+/** Place-value units by name: "How many hundreds are in 591?" */
+const PLACE_UNITS_EN: Readonly<Record<string, string>> = {
+  "10": "tens",
+  "100": "hundreds",
+  "1000": "thousands",
+  "10000": "ten-thousands",
+  "0.1": "tenths",
+  "0.01": "hundredths",
+  "0.001": "thousandths",
+};
+
 export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ...OLYMPIAD_CHOICE_PATTERNS,
   ...INTERACTIVE_PROMPT_PATTERNS,
@@ -121,7 +132,11 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^(-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)(?:과|와) (-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?) 중에서 더 큰 것은\?$/,
     "Which is bigger, $1/$2 or $3/$4?",
   ),
-  row(/^(-?\d+(?:\.\d+)?)(?:은|는) (-?\d+(?:\.\d+)?)(?:이|가) 몇 개인 수일까\?$/, "How many $2s make $1?"),
+  row(/^(-?\d+(?:\.\d+)?)(?:은|는) (-?\d+(?:\.\d+)?)(?:이|가) 몇 개인 수일까\?$/, (_m, n, unit) =>
+    unit !== undefined && Object.hasOwn(PLACE_UNITS_EN, unit)
+      ? `How many ${PLACE_UNITS_EN[unit]} are in ${n}?`
+      : `How many ${unit}s are in ${n}?`,
+  ),
   row(/^그림의 입체도형의 이름은 무엇일까\?$/, "What is the name of the solid in the picture?"),
   row(/^세모를 모두 찾아봐!$/, "Find all the triangles!"),
   row(
@@ -1075,11 +1090,11 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^긴바늘이 한 바퀴 돌면$/, "When the long hand turns a full turn,"),
   row(
     /^어떤 수에 (-?\d+(?:\.\d+)?)(?:을|를) 더했더니 (-?\d+(?:\.\d+)?)(?:이|가) 됐어\.$/,
-    "A number plus $1 made $2.",
+    "A number plus $1 is $2.",
   ),
   row(
     /^어떤 수에서 (-?\d+(?:\.\d+)?)(?:을|를) 뺐더니 (-?\d+(?:\.\d+)?)(?:이|가) 됐어\.$/,
-    "A number minus $1 made $2.",
+    "A number minus $1 is $2.",
   ),
   row(
     /^사탕 (-?\d+(?:\.\d+)?)개를 한 봉지에 (-?\d+(?:\.\d+)?)개씩 담으면$/,
@@ -1185,12 +1200,9 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^앞쪽은 몇 개일까\?$/, "How many are in front?"),
   row(/^나누어지는 수는 얼마일까\?$/, "What is the number being divided?"),
-  row(/^그림과 같은 직사각형 모양 꽃밭이 있어요\.$/, "There is a rectangular flower bed like the picture."),
+  row(/^그림과 같은 직사각형 모양 꽃밭이 있어요\.$/, "Look at the rectangular flower bed in the picture."),
   row(/^꽃밭의 넓이는 몇 cm²일까요\?$/, "What is its area in cm²?"),
-  row(
-    /^그림과 같은 직사각형 모양 액자가 있어요\.$/,
-    "There is a rectangular picture frame like the picture.",
-  ),
+  row(/^그림과 같은 직사각형 모양 액자가 있어요\.$/, "Look at the rectangular picture frame in the picture."),
   row(/^액자의 둘레는 몇 cm일까요\?$/, "What is its perimeter in cm?"),
   row(/^표에서 □와 △의 규칙을 찾아 봐!$/, "Find the rule between □ and △ in the table!"),
   row(/^\?에 알맞은 수는 얼마일까\?$/, "What number fits the ?"),
@@ -2207,7 +2219,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^마지막 줄은 (-?\d+(?:\.\d+)?)반보다$/, "The last row, compared with class $1,"),
   row(
     /^어떤 수에 (-?\d+(?:\.\d+)?)(?:을|를) 곱했더니 (-?\d+(?:\.\d+)?)(?:이|가) 됐어\.$/,
-    "A number multiplied by $1 made $2.",
+    "A number times $1 is $2.",
   ),
   row(
     /^종이 (-?\d+(?:\.\d+)?)장을 (-?\d+(?:\.\d+)?)장씩 묶어 공책을 만들어요\.$/,

@@ -11,9 +11,9 @@ import { LABEL_ROWS } from "./labelRows";
 import { ordinalEn } from "./numerals";
 import { OLYMPIAD_PROMPT_PATTERNS } from "./olympiadPatterns";
 import { type ComputedReplacement, type PatternRow, row } from "./patternRow";
+import { SENTENCE_ROWS } from "./sentenceRows";
 import { SKILL_NAME_PATTERNS } from "./skillPatterns";
 import { SKILL2_NAME_PATTERNS } from "./skillPatterns2";
-import { SENTENCE_ROWS } from "./sentenceRows";
 import { PRISM_PREFIX_WORDS } from "./wordTables";
 
 /** Picks a fixed English word by the captured Korean word, or keeps the Korean. */

@@ -795,4 +795,12 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "해가 서쪽에서 뜰 가능성을\n수로 나타내면?",
     "Write the chance that the sun rises in the west as a number.",
   ),
+  s(
+    "그림에서 규칙을 찾아 봐!\n다음에 올 모양은 몇 개일까?",
+    "Look at the pattern!\nHow many will there be in the next step?",
+  ),
+  s(
+    "그림에서 규칙을 찾아 봐!\n몇 개씩 늘어날까?",
+    "Look at the pattern!\nHow many more are added at each step?",
+  ),
 ];

@@ -320,7 +320,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
     rx(
       `^한 봉지에 ([\\d.]+) kg인 쌀이 (\\d+)봉지 있어요\\.\\n쌀의 무게는 모두 0\\.1 kg이 몇 개인 무게일까${Q}$`,
     ),
-    "There are $2 bags of rice of $1 kg each.\nThe total weight is how many tenths of a kilogram (0.1 kg)?",
+    "There are $2 bags of rice, each weighing $1 kg.\nHow many tenths of a kilogram (0.1 kg) do they weigh in all?",
   ),
   row(rx(`^(0\\.\\d × 0\\.\\d)[은는] (0\\.\\d)보다 클까, 작을까${Q}$`), "Is $1 larger or smaller than $2?"),
   // Cuboids, averages, chance.
