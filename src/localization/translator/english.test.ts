@@ -277,7 +277,10 @@ describe("drawn English sets", () => {
     const faults: string[] = [];
     for (const en of drawn) {
       if (/[\uac00-\ud7a3]/.test(en.prompt)) continue;
-      for (const rule of englishFaults(en.prompt, "prompt")) faults.push(`${rule}: ${en.prompt}`);
+      // The workbook's own English stands as its Part quotes it (nativeEnglish.test.ts).
+      for (const rule of englishFaults(en.prompt, "prompt"))
+        if (!(rule === "fragment-before-question" && en.tag?.startsWith("wb-")))
+          faults.push(`${rule}: ${en.prompt}`);
       for (const c of en.choices ?? [])
         if (typeof c === "string")
           for (const rule of englishFaults(c, "choice")) faults.push(`${rule}: ${c}`);

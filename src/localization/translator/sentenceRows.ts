@@ -3,7 +3,34 @@
 
 import { PROMPT_GLOSSARY } from "./glossary";
 import { applyRow, expandTemplate, hasHangul, type PatternRow, row, withOrdinals } from "./patternRow";
-import { englishOrdinal, PRISM_PREFIX_WORDS, SHAPE_WORDS } from "./wordTables";
+import { COLOR_WORDS, englishOrdinal, PRISM_PREFIX_WORDS, SHAPE_WORDS } from "./wordTables";
+
+/** Words that stand before a noun in the forms: colors and a few more. */
+const ADJECTIVES: ReadonlyMap<string, string> = new Map([
+  ...COLOR_WORDS,
+  ["새", "new"],
+  ["헌", "old"],
+  ["큰", "big"],
+  ["작은", "small"],
+  ["긴", "long"],
+  ["짧은", "short"],
+]);
+
+/** The hours said in words, as a clock-reading prompt quotes them ("세 시" → "three o'clock"). */
+const HOUR_WORDS: Readonly<Record<string, string>> = {
+  한: "one",
+  두: "two",
+  세: "three",
+  네: "four",
+  다섯: "five",
+  여섯: "six",
+  일곱: "seven",
+  여덟: "eight",
+  아홉: "nine",
+  열: "ten",
+  열한: "eleven",
+  열두: "twelve",
+};
 
 /**
  * A whole-text pattern from a Korean form: "#" is a number (or a fraction), "@" a word (no space, no digit),
@@ -28,6 +55,9 @@ export function form(source: string): RegExp {
 /** A captured Korean word in English by the glossary's nouns ("사탕" → "candies"); a name or emoji stays. */
 function nounEn(word: string | undefined): string | undefined {
   if (word === undefined || !hasHangul(word)) return word;
+  if (Object.hasOwn(HOUR_WORDS, word)) return HOUR_WORDS[word];
+  const adjective = ADJECTIVES.get(word);
+  if (adjective) return adjective;
   const shape = SHAPE_WORDS.get(word);
   if (shape) return shape;
   const regular = word.startsWith("정") ? SHAPE_WORDS.get(word.slice(1)) : undefined;
@@ -35,9 +65,10 @@ function nounEn(word: string | undefined): string | undefined {
   const solid = /^(.+?)(기둥|뿔)$/.exec(word);
   const prefix = solid ? PRISM_PREFIX_WORDS.get(solid[1]) : undefined;
   if (solid && prefix) return `${prefix} ${solid[2] === "기둥" ? "prism" : "pyramid"}`;
-  let out = word;
+  // A space after the word: the guarded short nouns ("배") are read as words of their own.
+  let out = `${word} `;
   for (const r of PROMPT_GLOSSARY) out = applyRow(out, r);
-  return out;
+  return out.trimEnd();
 }
 
 /** A row of a form and its English, the captured words put in English as they go in. */
@@ -802,5 +833,17 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   s(
     "그림에서 규칙을 찾아 봐!\n몇 개씩 늘어날까?",
     "Look at the pattern!\nHow many more are added at each step?",
+  ),
+  s(
+    "@ #개, @ #개, @ #개.\n@{와|과} @{는|은} 모두 몇 개?",
+    "There are $2 $1, $4 $3 and $6 $5.\nHow many $7 and $8 are there in all?",
+  ),
+  s(
+    "대각선을 세어 봤어.\n@ #개, @ #개.\n@{은|는} 몇 개일까?",
+    "We counted diagonals: a $1 has $2 and a $3 has $4.\nHow many diagonals does a $5 have?",
+  ),
+  s(
+    "친구가 #개를 #:#{로|으로} 나눌 때\n#÷#=#, #÷#=#{이라고|라고} 했어.\n뭐가 이상할까?",
+    "To share $1 in the ratio $2:$3, a friend worked out $4 ÷ $5 = $6 and $7 ÷ $8 = $9.\nWhat is wrong with that?",
   ),
 ];
