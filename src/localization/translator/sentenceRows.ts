@@ -5,7 +5,7 @@ import { PROMPT_GLOSSARY } from "./glossary";
 import { applyRow, expandTemplate, hasHangul, type PatternRow, row, withOrdinals } from "./patternRow";
 import { COLOR_WORDS, englishOrdinal, PRISM_PREFIX_WORDS, SHAPE_WORDS } from "./wordTables";
 
-/** Words that stand before a noun in the forms: colors and a few more. */
+/** Words the forms capture that the glossary does not name: colors, a few adjectives and nouns. */
 const ADJECTIVES: ReadonlyMap<string, string> = new Map([
   ...COLOR_WORDS,
   ["새", "new"],
@@ -14,6 +14,7 @@ const ADJECTIVES: ReadonlyMap<string, string> = new Map([
   ["작은", "small"],
   ["긴", "long"],
   ["짧은", "short"],
+  ["동물", "animals"],
 ]);
 
 /** The hours said in words, as a clock-reading prompt quotes them ("세 시" → "three o'clock"). */
@@ -34,7 +35,7 @@ const HOUR_WORDS: Readonly<Record<string, string>> = {
 
 /**
  * A whole-text pattern from a Korean form: "#" is a number (or a fraction), "@" a word (no space, no digit),
- * "{a|b}" a choice of endings ("{|요}" an optional one); everything else stands for itself.
+ * "*" a phrase (no line break), "{a|b}" a choice of endings ("{|요}" an optional one); everything else stands for itself.
  */
 export function form(source: string): RegExp {
   let out = "^";
@@ -42,6 +43,7 @@ export function form(source: string): RegExp {
     const c = source[i];
     if (c === "#") out += "(-?\\d+(?:\\.\\d+)?(?:/\\d+)?)";
     else if (c === "@") out += "([^\\s\\d]+?)";
+    else if (c === "*") out += "([^\\n]+?)";
     else if (c === "{") {
       const end = source.indexOf("}", i);
       out += `(?:${source.slice(i + 1, end)})`;
@@ -70,6 +72,42 @@ function nounEn(word: string | undefined): string | undefined {
   for (const r of PROMPT_GLOSSARY) out = applyRow(out, r);
   return out.trimEnd();
 }
+
+/** A count of ten-thousands written out in digits ("10" → "100,000"). */
+const tenThousands = (n: string | undefined) => (Number(n) * 10000).toLocaleString("en-US");
+
+/** The kinds of triangles as words before "triangle". */
+const TRIANGLE_KINDS: Readonly<Record<string, string>> = {
+  이등변삼각형: "isosceles",
+  정삼각형: "equilateral",
+  직각삼각형: "right",
+  예각삼각형: "acute",
+  둔각삼각형: "obtuse",
+};
+
+/** Things a length is measured with, one of them ("뼘" → "hand span"). */
+const MEASURING_UNITS: Readonly<Record<string, string>> = {
+  뼘: "hand span",
+  클립: "paper clip",
+  연필: "pencil",
+  지우개: "eraser",
+  풀: "glue stick",
+  크레파스: "crayon",
+  막대: "stick",
+};
+
+const WEEKDAYS: Readonly<Record<string, string>> = {
+  월: "Monday",
+  화: "Tuesday",
+  수: "Wednesday",
+  목: "Thursday",
+  금: "Friday",
+  토: "Saturday",
+  일: "Sunday",
+};
+
+const pickWord = (table: Readonly<Record<string, string>>, word: string | undefined, fallback: string) =>
+  word !== undefined && Object.hasOwn(table, word) ? table[word] : fallback;
 
 /** A row of a form and its English, the captured words put in English as they go in. */
 const s = (source: string, english: string): PatternRow =>
@@ -541,10 +579,6 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "Write $1/$2 + $3/$4 as a mixed number: $5 □/$6.\nWhat is □?",
   ),
   s(
-    "@ 하나가 #cm야.\n@{으로|로} #번 잰 길이는\n몇 cm일까?",
-    "One $1 is $2 cm long. How many cm long is something as long as $4 of them?",
-  ),
-  s(
     "같은 색끼리 모으면\n가장 많은 색은 몇 개일까?",
     "If you group the same colors together, how many are there of the most common color?",
   ),
@@ -605,7 +639,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "@{이|가} 모두 #{개|장|자루|권|마리} 있어요.\n그중 #{개|장|자루|권|마리}{는|은} @ @{이에요|예요}.\n@ @{은|는} 몇 {개|장|자루|권|마리}일까요?",
-    "There are $2 $1 in all, and $3 of them are $4.\nHow many are $6?",
+    "There are $2 $1 in all: $3 $4 and the rest $5.\nHow many are $5?",
   ),
   s(
     "양손에 @ #{개|장|자루|권|마리}{을|를} 나누어 쥐었어.\n왼손에 #{개|장|자루|권|마리}{이|가} 있으면\n오른손에는 몇 {개|장|자루|권|마리} 있을까?",
@@ -659,8 +693,6 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "You turn a shape $1° at a time. How many turns does it take to get back to where it started?",
   ),
   s("@{은|는} @{이라고|라고}\n할 수 있을까?", "Is every $1 also a $2?"),
-  s("@{이면서|면서}\n@ 삼각형이\n있을 수 있을까?", "Can a triangle be both $1 and $2?"),
-  s("@{이면서|면서}\n@{인|} 삼각형이\n있을 수 있을까?", "Can a triangle be both $1 and $2?"),
   s(
     "@{과|와} @의\n대칭축을 모두 더하면 몇 개일까?",
     "How many lines of symmetry do a $1 and a $2 have in all?",
@@ -845,5 +877,294 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   s(
     "친구가 #개를 #:#{로|으로} 나눌 때\n#÷#=#, #÷#=#{이라고|라고} 했어.\n뭐가 이상할까?",
     "To share $1 in the ratio $2:$3, a friend worked out $4 ÷ $5 = $6 and $7 ÷ $8 = $9.\nWhat is wrong with that?",
+  ),
+  // Graphs, tables and surveys: the topic is a phrase the glossary puts in English.
+  s(
+    "* 꺾은선그래프야.\n처음(*)과 마지막(*)의\n차이는 얼마일까?",
+    "Look at the line graph of $1.\nWhat is the difference between the first value ($2) and the last value ($3)?",
+  ),
+  s(
+    "* 꺾은선그래프야.\n값이 늘어난 구간은 모두 몇 군데일까?",
+    "Look at the line graph of $1.\nIn how many places does the line go up?",
+  ),
+  s(
+    "* 그래프예요.\npeople who chose @{과|와} people who chose @{을|를}\n합하면 모두 몇 명일까?",
+    "Look at the graph of $1.\nHow many people chose $2 or $3 in all?",
+  ),
+  s(
+    "* 그래프예요.\n@{과|와} @{을|를}\n합하면 모두 몇 {명|개}일까?",
+    "Look at the graph of $1.\nHow many are there for $2 and $3 together?",
+  ),
+  s(
+    "* 그래프예요.\n한 칸이 #명일 때\npeople who chose @{은|는} 몇 명일까요?",
+    "Look at the graph of $1. Each square stands for $2 people.\nHow many people chose $3?",
+  ),
+  s(
+    "* 그래프예요.\n한 칸이 #명일 때\n@{은|는} 몇 명일까요?",
+    "Look at the graph of $1. Each square stands for $2 people.\nHow many people are in $3?",
+  ),
+  s(
+    "* 그래프예요.\n가장 많은 것과 적은 것의\n차는 몇 {명|개}일까요?",
+    "Look at the graph of $1.\nWhat is the difference between the largest and the smallest count?",
+  ),
+  s(
+    "*{을|를} 정리했어요.\n가장 많은 것과 가장 적은 것의\n차는 몇 {명|개}일까요?",
+    "We sorted the data on $1.\nWhat is the difference between the largest and the smallest count?",
+  ),
+  s(
+    "*{을|를} 기준별로 나눠 세었어요.\n가장 많은 것은 몇 명일까요?",
+    "We sorted the data on $1 into groups and counted them.\nHow many are in the largest group?",
+  ),
+  s(
+    "*{을|를} 조사해서 표로 나타냈어요.\n조사한 것은 모두 몇 {명|개}일까요?",
+    "We made a table of $1.\nWhat is the total in the table?",
+  ),
+  s(
+    "*{을|를} 조사한 표예요.\n?에 들어갈 수는 얼마일까요?",
+    "This table shows $1.\nWhat number goes in the box marked “?”",
+  ),
+  s(
+    "* 막대그래프예요.\npeople who chose @의 막대는 몇 칸일까요?",
+    "Look at the bar graph of $1.\nHow many squares long is the bar for $2?",
+  ),
+  s(
+    "* 막대그래프예요.\npeople who chose @{은|는} 몇 명일까요?",
+    "Look at the bar graph of $1.\nHow many people chose $2?",
+  ),
+  s(
+    "띠그래프예요.\n@{은|는} 전체의 몇 %일까요?",
+    "Look at the strip graph.\nWhat percent of the whole is $1?",
+  ),
+  s("@{은|는} 모두 #마리예요.\n@{은|는} 몇 마리일까요?", "There are $2 $1 in all.\nHow many $3 are there?"),
+  s("people who chose @ #명{을|를}\n○ #개로 그려 봐!", "Draw $3 ○ to show the $2 people who chose $1!"),
+  s("@ #개{를|을}\n○ #개로 그려 봐!", "Draw $3 ○ to show $2 for $1!"),
+  s("#반 #명{을|를}\n○ #개로 그려 봐!", "Draw $3 ○ to show the $2 students in class $1!"),
+  s(
+    "people who chose @ #명{을|를} 그림그래프로 나타내 봐!\n큰 ○ #개가 #명이야.\n○를 몇 개 그려야 할까?",
+    "Show the $2 people who chose $1 on the picture graph.\nEach big ○ stands for $4 people.\nHow many ○ should you draw?",
+  ),
+  s(
+    "@ #개{를|을} 그림그래프로 나타내 봐!\n큰 ○ #개가 #개야.\n○를 몇 개 그려야 할까?",
+    "Show $2 for $1 on the picture graph.\nEach big ○ stands for $4.\nHow many ○ should you draw?",
+  ),
+  s(
+    "*{을|를} 그래프로 그려요.\n마지막 줄은 people who chose @보다\n#명 더 많아요. 몇 칸일까요?",
+    "We are drawing a graph of $1.\nThe count for the last bar is $3 more than the count for $2. How many squares long is the last bar?",
+  ),
+  s(
+    "*{을|를} 그래프로 그려요.\n마지막 줄은 people who chose @보다\n#명 더 적어요. 몇 칸일까요?",
+    "We are drawing a graph of $1.\nThe count for the last bar is $3 less than the count for $2. How many squares long is the last bar?",
+  ),
+  s(
+    "좋아하는 @{을|를} 조사했어요.\n* · * · *\n조사한 학생은 모두 몇 명일까요?",
+    "We asked students about their favorite $1.\n$2 · $3 · $4\nHow many students were asked in all?",
+  ),
+  s(
+    "좋아하는 @{을|를} 조사했어요.\n* · * · *\n가장 인기 있는 @{을|를} 좋아하는 학생은 몇 명일까요?",
+    "We asked students about their favorite $1.\n$2 · $3 · $4\nHow many students chose the most popular one?",
+  ),
+  s(
+    "좋아하는 @{을|를} 조사했어요.\n* · *\npeople who chose @{은|는} 겨울보다 몇 명 더 많을까요?",
+    "We asked students about their favorite $1.\n$2 · $3\nHow many more students chose $4 than winter?",
+  ),
+  s(
+    "#월 자료가 빠졌어.\n앞뒤 값의 가운데쯤이라면\n얼마일까요?",
+    "The value for month $1 is missing. If it is about halfway between the values before and after it, what is it?",
+  ),
+  s(
+    "#일 자료가 빠졌어.\n앞뒤 값의 가운데쯤이라면\n얼마일까요?",
+    "The value for day $1 is missing. If it is about halfway between the values before and after it, what is it?",
+  ),
+  s(
+    "#시 자료가 빠졌어.\n앞뒤 값의 가운데쯤이라면\n얼마일까요?",
+    "The value for $1 o'clock is missing. If it is about halfway between the values before and after it, what is it?",
+  ),
+  // Story problems.
+  s(
+    "@네 반 #명이 소풍을 가요.\n한 대에 #명씩 탄다면\n버스는 몇 대 필요할까요?",
+    "$2 students in $1's class are going on a field trip. Each bus holds $3 students.\nHow many buses do they need?",
+  ),
+  s(
+    "버스 한 대에 #명씩 탈 때\n#명이 타려면 버스는 몇 대?\n어떤 어림 방법을 써야 할까요?",
+    "Each bus holds $1 people. How many buses do $2 people need?\nWhich way of estimating should we use?",
+  ),
+  s(
+    "상자 하나에 #개씩 담을 때\n#개로 채울 수 있는 상자는?\n어떤 어림 방법을 써야 할까요?",
+    "Each box holds $1. How many boxes can you fill with $2?\nWhich way of estimating should we use?",
+  ),
+  s(
+    "@ #개를 한 봉지에 #개씩 담으면\n몇 봉지가 될까요?",
+    "You put $2 $1 into bags of $3. How many bags do you fill?",
+  ),
+  s("@ #개를 #개씩 묶으면\n몇 개가 남을까?", "You put $2 $1 into groups of $3. How many are left over?"),
+  s(
+    "@{는|은} @ #{개|장|권|자루}{을|를} 친구 #명에게 똑같이 나누어 주었어요.\n한 명이 몇 {개|장|권|자루}씩 받았을까요?",
+    "$1 shared $3 $2 equally among $4 friends.\nHow many did each friend get?",
+  ),
+  s(
+    "@{는|은} @ #{개|장|권|자루}, 동생은 #{개|장|권|자루}{을|를} 가지고 있어요.\n@{이|가} 몇 {개|장|권|자루} 더 많을까요?",
+    "$1 has $3 $2 and $1's little brother has $4.\nHow many more does $1 have?",
+  ),
+  s(
+    "@{이|가} 모두 #{개|장}{이에요|예요}.\n@ @{이|가} #{개|장}{이면|면}\n@ @{은|는} 몇 {개|장}일까요?",
+    "There are $2 $1 in all: $5 $3 and the rest $6.\nHow many are $6?",
+  ),
+  s(
+    "@ #개가 있었는데\n#개가 더 왔어.\n이제 몇 개일까?",
+    "You had $2 $1, and $3 more came.\nHow many do you have now?",
+  ),
+  s(
+    "@ #개 중에서\n친구에게 #개를 주었어.\n남은 것은 몇 개일까?",
+    "There were $2 $1, and you gave $3 to a friend.\nHow many are left?",
+  ),
+  s(
+    "@의 저금통에 1000원짜리 지폐 #장과\n100원짜리 동전 #개가 들어 있어요.\n모두 얼마일까요?",
+    "$1's piggy bank holds $2 bills of 1000 won and $3 coins of 100 won.\nHow much money is in it?",
+  ),
+  s(
+    "한 개에 #원인 @ #개를 사고 #원을 냈어요.\n거스름돈은 얼마일까요?",
+    "You buy $3 $2 at $1 won each and pay with $4 won.\nHow much change do you get?",
+  ),
+  s(
+    "물이 # #/# L 있었어요.\n#/# L를 마셨다면\n남은 물은 # □/# L예요. □는?",
+    "There was $1 $2/$3 L of water, and $4/$5 L was drunk.\n$6 □/$7 L is left. What is □?",
+  ),
+  s(
+    "동전을 #번 던지면 그림 면은 몇 번쯤 나올까?\n(그림 면과 숫자 면이 나올 가능성은 반반이에요)",
+    "If you toss a coin $1 times, about how many times will it land heads up?\n(Heads and tails are equally likely.)",
+  ),
+  // Numbers, shapes and measures.
+  s("#/#{과|와} #/# 중\n더 큰 것은?", "Which is greater, $1/$2 or $3/$4?"),
+  s("#{과|와} # 중\n더 큰 것은?", "Which is greater, $1 or $2?"),
+  s("'# 초과'인 수에\n#{이|가} 들어갈까?", "Is $2 one of the numbers greater than $1?"),
+  s("'# 이하'인 수에\n#{이|가} 들어갈까?", "Is $2 one of the numbers less than or equal to $1?"),
+  s("'# 이상'인 수에\n#{이|가} 들어갈까?", "Is $2 one of the numbers greater than or equal to $1?"),
+  s("'# 미만'인 수에\n#{이|가} 들어갈까?", "Is $2 one of the numbers less than $1?"),
+  s(
+    "1보다 작은 수를 곱하면\n결과는 원래 수보다\n커질까(⬆️) 작아질까(⬇️)?",
+    "When you multiply a number by a number less than 1, does the result get greater (⬆️) or less (⬇️) than the number you started with?",
+  ),
+  s(
+    "# ÷ #의 몫을 반올림하여\n자연수로 나타내면 얼마일까?",
+    "Round the quotient of $1 ÷ $2 to the nearest whole number.",
+  ),
+  s("#{을|를} 백분율로 나타내면\n몇 %일까?", "Write $1 as a percent."),
+  s("# : #{을|를} 백분율로 나타내면\n몇 %일까?", "Write the ratio $1 : $2 as a percent."),
+  s("비례 관계인 것을\n모두 골라 봐!", "Choose every pair that is in proportion!"),
+  s("네 각이 모두 직각인 사각형을\n모두 골라 봐!", "Choose every quadrilateral with four right angles!"),
+  s(
+    "네 각이 모두 직각이고\n네 변의 길이가 같은 사각형은?",
+    "Which quadrilateral has four right angles and four equal sides?",
+  ),
+  s("변이 #개인 도형(@)은\n몇 개일까?", "How many shapes have $1 sides ($2s)?"),
+  s(
+    "넓이가 #cm²인 평행사변형이에요.\n밑변을 #cm로 보면\n높이는 몇 cm일까요?",
+    "A parallelogram has an area of $1 cm².\nIf its base is $2 cm, how many cm is its height?",
+  ),
+  s("#{은|는} 10개씩 묶음이\n몇 개일까?", "How many tens are in $1?"),
+  row(
+    form("#만에서 #만씩 #번 뛰어 세면\n만이 몇 개인 수가 될까?"),
+    (_m, a, b, n) =>
+      `Start at ${tenThousands(a)} and skip-count by ${tenThousands(b)}, ${n} times.\nHow many ten-thousands is the number you reach?`,
+  ),
+  s("# #/# × #{는|은}\n1/#이 몇 개인 수일까?", "$1 $2/$3 × $4 is how many 1/$5s?"),
+  s(
+    "직육면체에서 한 면과\n마주 보는 면을 뺀 나머지(옆면)는\n몇 개일까?",
+    "In a rectangular prism, how many faces are left (the side faces) if you leave out one face and the face opposite it?",
+  ),
+  s("@ 겨냥도에서\n보이지 않는 모서리는 몇 개일까?", "In a sketch of a $1, how many edges are hidden?"),
+  s(
+    "어떤 나눗셈의 몫이 #, 나머지가 #{이야|야}.\n나누는 수가 #{이라면|라면}\n나누어지는 수는 얼마일까?",
+    "A division has a quotient of $1 and a remainder of $2.\nIf the divisor is $3, what number was divided?",
+  ),
+  s(
+    "#, #, #{와|과} +, −, ×, 괄호로\n#{을|를} 만들려면?",
+    "Use $1, $2, $3, +, −, × and parentheses to make $4. How can you do it?",
+  ),
+  s(
+    "반지름이 #cm인 원의 둘레는?\n(원주율 #, 답은 소수점 아래를 버려)",
+    "What is the circumference of a circle with a radius of $1 cm?\n(Use $2 for π, and drop the decimal part of the answer.)",
+  ),
+  s(
+    "#/#{와|과} #/# 중에서 더 큰 분수의 분자는?\n(크기가 같으면 앞의 분자를 써요)",
+    "What is the numerator of the greater of $1/$2 and $3/$4?\n(If they are equal, write the first numerator.)",
+  ),
+  s("@ 문의 높이의 길이로\n알맞은 것은 몇 cm일까?", "About how many cm high is a $1 door?"),
+  s(
+    "좌우로 뒤집고\n위아래로 또 뒤집으면\n무엇과 같을까?",
+    "Flipping a shape left to right and then upside down is the same as what?",
+  ),
+  row(form("@{이면서|면서}\n@{인|} 삼각형이\n있을 수 있을까?"), (m, a, b) =>
+    Object.hasOwn(TRIANGLE_KINDS, a ?? "") && Object.hasOwn(TRIANGLE_KINDS, b ?? "")
+      ? `Can a triangle be both ${TRIANGLE_KINDS[a ?? ""]} and ${TRIANGLE_KINDS[b ?? ""]}?`
+      : m,
+  ),
+  row(form("@ 하나가 #cm야.\n@{으로|로} #번 잰 길이는\n몇 cm일까?"), (m, unit, cm, _again, times) =>
+    Object.hasOwn(MEASURING_UNITS, unit ?? "")
+      ? `One ${MEASURING_UNITS[unit ?? ""]} is ${cm} cm long. Something measures ${times} ${MEASURING_UNITS[unit ?? ""]}s.\nHow many cm long is it?`
+      : m,
+  ),
+  row(
+    form("@요일 자료가 빠졌어.\n앞뒤 값의 가운데쯤이라면\n얼마일까요?"),
+    (_m, day) =>
+      `The value for ${pickWord(WEEKDAYS, day, "that day")} is missing. If it is about halfway between the values before and after it, what is it?`,
+  ),
+  s(
+    "좋아하는 @{을|를} 조사했어요.\n@ #명 · @ #명 · @ #명\n조사한 학생은 모두 몇 명일까요?",
+    "We asked students about their favorite $1.\n$2 $3 · $4 $5 · $6 $7\nHow many students were asked in all?",
+  ),
+  s(
+    "좋아하는 @{을|를} 조사했어요.\n@ #명 · @ #명 · @ #명\n가장 인기 있는 @{을|를} 좋아하는 학생은 몇 명일까요?",
+    "We asked students about their favorite $1.\n$2 $3 · $4 $5 · $6 $7\nHow many students chose the most popular one?",
+  ),
+  s(
+    "좋아하는 @{을|를} 조사했어요.\n@ #명 · @ #명\npeople who chose @{은|는} @보다 몇 명 더 많을까요?",
+    "We asked students about their favorite $1.\n$2 $3 · $4 $5\nHow many more students chose $6 than $7?",
+  ),
+  s(
+    "* 막대그래프예요.\npeople who chose @{은|는} people who chose @보다 몇 명 더 많을까요?",
+    "Look at the bar graph of $1.\nHow many more people chose $2 than $3?",
+  ),
+  s(
+    "* 막대그래프예요.\npeople who chose @{은|는} people who chose @보다 몇 명 더 적을까요?",
+    "Look at the bar graph of $1.\nHow many fewer people chose $2 than $3?",
+  ),
+  s(
+    "#의 배수를 늘어놓아 봐.\n*\n# × #의 두 자리를 더하면?",
+    "List the multiples of $1: $2\nWhat is the sum of the two digits of $3 × $4?",
+  ),
+  s(
+    '친구가 "변이 더 긴 각이\n더 큰 각"이라고 했어.\n맞을까?',
+    'A friend said, "An angle with longer sides is a bigger angle."\nIs that right?',
+  ),
+  s(
+    "주사위를 굴려 #{이|가} 나올 가능성을\n수로 나타내면?",
+    "Write the chance of rolling a $1 with a die as a number.",
+  ),
+  s("밑면이 @인\n뿔의 이름은?", "What do you call a pyramid whose base is a $1?"),
+  s("밑면이 @인\n기둥의 이름은?", "What do you call a prism whose bases are $1s?"),
+  s(
+    "옆면이 @ #개이고\n밑면이 @ #개인 전개도를 접으면?",
+    "A net has $2 $1s for its side faces and $4 $3s for its bases. What solid does it fold into?",
+  ),
+  s(
+    "# × #{을|를} 분수로 바꾸면\n#/# × #/# = □/#.\n□는?",
+    "Write $1 × $2 with fractions: $3/$4 × $5/$6 = □/$7.\nWhat is □?",
+  ),
+  s(
+    "@ 끈이 @ 끈보다 길고\n@ 끈이 @ 끈보다 길어요.\n가장 긴 것은 무엇일까?",
+    "The $1 string is longer than the $2 string, and the $3 string is longer than the $4 string.\nWhich string is the longest?",
+  ),
+  s(
+    "한 상자에 @{이|가} #개씩 들어 있어요.\n#상자에는 모두 몇 개가 있을까요?",
+    "Each box holds $2 $1. How many $1 are in $3 boxes?",
+  ),
+  s(
+    "#{을|를} 몇백으로, #{을|를} 몇십으로 어림해서 곱하면\n얼마쯤일까?",
+    "Round $1 to the nearest hundred and $2 to the nearest ten, then multiply. About how much is it?",
+  ),
+  s(
+    "1번째: #개\n2번째: #개\n3번째: #개\n#번째는 몇 개일까?",
+    "Step 1: $1\nStep 2: $2\nStep 3: $3\nHow many will there be at step $4?",
   ),
 ];
