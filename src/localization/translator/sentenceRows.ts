@@ -106,6 +106,15 @@ const WEEKDAYS: Readonly<Record<string, string>> = {
   일: "Sunday",
 };
 
+/** The pairs of quantities a proportion question names. */
+const PROPORTION_PAIRS: Readonly<Record<string, string>> = {
+  "물건의 가격과 개수": "the number of items you buy and the total price",
+  "정사각형 한 변과 둘레": "the side length and the perimeter of a square",
+  "형과 동생의 나이 차이": "the ages of an older and a younger brother",
+  "정사각형 한 변과 넓이": "the side length and the area of a square",
+  "같은 빠르기로 갈 때 거리와 시간": "the distance and the time at a steady speed",
+};
+
 const pickWord = (table: Readonly<Record<string, string>>, word: string | undefined, fallback: string) =>
   word !== undefined && Object.hasOwn(table, word) ? table[word] : fallback;
 
@@ -1166,5 +1175,32 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   s(
     "1번째: #개\n2번째: #개\n3번째: #개\n#번째는 몇 개일까?",
     "Step 1: $1\nStep 2: $2\nStep 3: $3\nHow many will there be at step $4?",
+  ),
+  row(form("*{은|는}\n비례 관계일까?"), (m, pair) =>
+    Object.hasOwn(PROPORTION_PAIRS, pair ?? "") ? `Are ${PROPORTION_PAIRS[pair ?? ""]} in proportion?` : m,
+  ),
+  s(
+    "개수 1·2·3에 값이 #·#·#.\n이 점들을 좌표에 찍으면?",
+    "For the counts 1, 2 and 3, the values are $1, $2 and $3.\nIf you plot these points on a grid, what do they look like?",
+  ),
+  s(
+    "@ #개에 #개를 더 놓으면\n모두 몇 개일까?",
+    "There are $2 $1. If you put $3 more, how many are there in all?",
+  ),
+  s(
+    "#에서 #씩 뛰어서 #에 왔어요.\n몇 번 뛰었을까?",
+    "Start at $1 and jump by $2 until you reach $3.\nHow many jumps is that?",
+  ),
+  s(
+    "낱개 #개를 #개씩 묶으면\n몇 묶음이 될까?",
+    "If you bundle $1 loose pieces into groups of $2, how many bundles do you get?",
+  ),
+  s(
+    "시계가 가리키는 시각에서 #분이 지나면\n#시 몇 분일까?",
+    "What time will it be $1 minutes after the time on the clock?\nIt will be $2:□. What is □?",
+  ),
+  s(
+    "100칸 중에서 색칠한 부분을 소수로 나타내면 0.□□예요.\n□□에 들어갈 두 자리 수는?",
+    "Write the shaded part of the 100 squares as a decimal: 0.□□.\nWhat two-digit number goes in □□?",
   ),
 ];

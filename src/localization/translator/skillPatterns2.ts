@@ -289,7 +289,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(\d+)\/(\d+)[와과] (\d+)\/(\d+) 중에서 더 큰 분수의 분자는\?$/,
-    "Which is the numerator of the larger of $1/$2 and $3/$4?",
+    "What is the numerator of the greater fraction, $1/$2 or $3/$4?",
   ),
   row(
     /^피자를 똑같이 (\d+)조각으로 나누어 (\d+)조각을 먹었어요\.\n남은 부분\(색칠한 부분\)을 분수로 나타내면 □\/(\d+)예요\.\n□에 알맞은 수는\?$/,
