@@ -15,6 +15,8 @@ const ADJECTIVES: ReadonlyMap<string, string> = new Map([
   ["긴", "long"],
   ["짧은", "short"],
   ["동물", "animals"],
+  ["설탕", "sugar"],
+  ["밀가루", "flour"],
 ]);
 
 /** The hours said in words, as a clock-reading prompt quotes them ("세 시" → "three o'clock"). */
@@ -113,6 +115,27 @@ const PROPORTION_PAIRS: Readonly<Record<string, string>> = {
   "형과 동생의 나이 차이": "the ages of an older and a younger brother",
   "정사각형 한 변과 넓이": "the side length and the area of a square",
   "같은 빠르기로 갈 때 거리와 시간": "the distance and the time at a steady speed",
+};
+
+/** The events a chance question names. */
+const CHANCE_EVENTS: Readonly<Record<string, string>> = {
+  "동전을 던져 그림 면이 나올 가능성": "the chance that a tossed coin lands heads up",
+  "주사위를 굴려 7이 나올 가능성": "the chance of rolling a 7 with a die",
+  "해가 동쪽에서 뜰 가능성": "the chance that the sun rises in the east",
+  "해가 서쪽에서 뜰 가능성": "the chance that the sun rises in the west",
+  "주사위를 굴려 1 이상이 나올 가능성": "the chance of rolling a 1 or higher with a die",
+};
+
+/** What a graph is to show, for choosing the kind of graph. */
+const GRAPH_TOPICS: Readonly<Record<string, string>> = {
+  "하루 동안 교실의 온도": "the temperature of a classroom during one day",
+  "한 달 동안 콩나물의 키": "the height of a bean sprout over a month",
+  "요일별 방문자 수의 변화": "how the number of visitors changes from day to day",
+  "시간에 따른 그림자의 길이": "the length of a shadow over time",
+  "반별 학생 수를 비교할 때": "comparing the number of students in each class",
+  "월별 기온의 변화를 볼 때": "seeing how the temperature changes month by month",
+  "전체에 대한 비율을 볼 때": "seeing each part as a share of the whole",
+  "좋아하는 과일의 비율을 볼 때": "seeing what share of people like each fruit",
 };
 
 const pickWord = (table: Readonly<Record<string, string>>, word: string | undefined, fallback: string) =>
@@ -1202,5 +1225,36 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   s(
     "100칸 중에서 색칠한 부분을 소수로 나타내면 0.□□예요.\n□□에 들어갈 두 자리 수는?",
     "Write the shaded part of the 100 squares as a decimal: 0.□□.\nWhat two-digit number goes in □□?",
+  ),
+  row(form("*{을|를}\n수로 나타내면?"), (m, event) =>
+    Object.hasOwn(CHANCE_EVENTS, event ?? "") ? `Write ${CHANCE_EVENTS[event ?? ""]} as a number.` : m,
+  ),
+  row(form("*{를|을} 나타내려면\n어떤 그래프가 알맞을까요?"), (m, topic) =>
+    Object.hasOwn(GRAPH_TOPICS, topic ?? "")
+      ? `Which kind of graph is best for showing ${GRAPH_TOPICS[topic ?? ""]}?`
+      : m,
+  ),
+  row(form("*\n어떤 그래프가 알맞을까요?"), (m, situation) =>
+    Object.hasOwn(GRAPH_TOPICS, situation ?? "")
+      ? `Which kind of graph is best for ${GRAPH_TOPICS[situation ?? ""]}?`
+      : m,
+  ),
+  s("몇 시 30분일까?", "It is half past what hour?"),
+  s(
+    "1층에 놓인 쌓기나무마다 위에 1개씩 더 올리면\n쌓기나무는 모두 몇 개가 될까?",
+    "If you put one more cube on top of each cube in the bottom layer, how many cubes will there be in all?",
+  ),
+  s(
+    "반지름이 #cm인 원의 넓이는?\n(원주율 #, 답은 소수점 아래를 버려)",
+    "What is the area of a circle with a radius of $1 cm?\n(Use $2 for π, and drop the decimal part of the answer.)",
+  ),
+  s(
+    "@ #개를 양손에 나누어 쥐었어요.\n왼손에 #개가 있어요.\n오른손에 있는 @{은|는} 몇 개일까요?",
+    "You hold $2 $1, some in each hand.\nYour left hand holds $3. How many are in your right hand?",
+  ),
+  s("1 안에 1/#{은|는} 몇 개 있을까?", "How many 1/$1s are in 1?"),
+  s(
+    "반죽에 @{과|와} @{를|을} # : #{으로|로} 섞어요.\n@{을|를} #숟가락 넣으면 @{은|는} 몇 숟가락 넣어야 할까요?",
+    "A dough mixes $1 and $2 in the ratio $3 : $4.\nIf you use $6 spoonfuls of $5, how many spoonfuls of $7 do you need?",
   ),
 ];

@@ -216,7 +216,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     rx(`^(\\d+)[와과] (\\d+)의 공약수는 모두 몇 개일까${Q}$`),
-    "How many common divisors do $1 and $2 have?",
+    "How many common factors do $1 and $2 have?",
   ),
   row(rx(`^(\\d+)[은는] (\\d+)의 배수예요\\.\\n(\\d+ ÷ \\d+ = □)$`), "$1 is a multiple of $2.\n$3"),
   row(

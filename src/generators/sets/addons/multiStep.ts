@@ -74,7 +74,7 @@ export const g1MultiStepGenerators: readonly ProblemGenerator[] = [
     return story(
       "workbook-g1-time-sequence",
       `${h}시에 공부를 시작했어요.\n표의 차례대로 공부하고 놀았어요.\n모두 끝난 때는 몇 시일까요?`,
-      `Study started at ${h} o'clock. First ${a} ${a === 1 ? "hour" : "hours"} of study, then ${b} ${b === 1 ? "hour" : "hours"} of play, as in the table. At what o'clock is everything over?`,
+      `Study started at ${h} o'clock. First ${a} ${a === 1 ? "hour" : "hours"} of study, then ${b} ${b === 1 ? "hour" : "hours"} of play, as in the table. What hour is it when everything is over?`,
       h + a + b,
       table(
         ["차례", "걸린 시간"],
@@ -132,7 +132,7 @@ export const g2MultiStepGenerators: readonly ProblemGenerator[] = [
     return story(
       "workbook-g2-schedule-finish",
       `체험 학습을 오전 ${h}시에 시작했어요.\n표의 일정을 마치고 돌아왔어요.\n돌아온 때는 몇 시일까요?`,
-      `The field trip started at ${h} o'clock in the morning. After ${a} hours of activities and a 1-hour break, as in the table, the class came back. At what o'clock did they come back?`,
+      `The field trip started at ${h} o'clock in the morning. After ${a} hours of activities and a 1-hour break, as in the table, the class came back. What hour was it when they came back?`,
       h + a + 1,
       table(
         ["일정", "시간"],

@@ -77,7 +77,7 @@ export const grade1Everyday: ProblemGenerator[] = [
     const b = randInt(5, 20);
     return {
       ko: `버스를 기다리는 줄에서\n내 앞에 ${a}명, 내 뒤에 ${b}명이 서 있어.\n줄을 선 사람은 나까지 모두 몇 명일까?`,
-      en: `In the bus queue, ${a} people stand in front of me and ${b} people behind me. How many people are in the queue, me included?`,
+      en: `In the line for the bus, ${a} people stand in front of me and ${b} people behind me. How many people are in line, counting me?`,
       a: a + b + 1,
     };
   }),

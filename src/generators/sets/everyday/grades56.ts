@@ -158,7 +158,7 @@ export const grade6Everyday: ProblemGenerator[] = [
     const d = pick([4, 6, 8]);
     return {
       ko: `피자 ${p}판을 한 사람에게 1/${d}판씩 나누어 주려고 해.\n몇 명에게 나누어 줄 수 있을까?`,
-      en: `${p} pizzas are given out 1/${d} of a pizza per person. How many people get a share?`,
+      en: `${p} pizzas are shared so that each person gets 1/${d} of a pizza. How many people get a share?`,
       a: p * d,
     };
   }),

@@ -424,8 +424,8 @@ export const realLifeGenerators: ProblemGenerator[] = [
         "윗옷과 바지를 하나씩 골라 입는 방법은 모두 몇 가지일까요?",
       ),
       en: lines(
-        `There are ${a} tops and ${b} pairs of trousers.`,
-        "In how many ways can you wear one top and one pair of trousers?",
+        `There are ${a} tops and ${b} pairs of pants.`,
+        "In how many ways can you wear one top and one pair of pants?",
       ),
       a: a * b,
     };

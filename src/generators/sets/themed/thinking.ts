@@ -198,7 +198,7 @@ const GRADES: ProblemGenerator[] = [
     const k = randInt(1, 3);
     return {
       ko: lines(`색종이를 반으로 ${k}번 접었어요.`, "색종이는 몇 겹이 될까요?"),
-      en: `Colored paper is folded in half ${k} ${k === 1 ? "time" : "times"}. How many layers does it have?`,
+      en: `A sheet of colored paper is folded in half ${k} ${k === 1 ? "time" : "times"}. How many layers does it have?`,
       a: 2 ** k,
     };
   }),
