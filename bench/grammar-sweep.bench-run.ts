@@ -10,14 +10,10 @@ const HANGUL = /[\uac00-\ud7a3\u3131-\u318e]/;
 /** Lint kinds that speak of taste, not of a fault. */
 const IGNORED_KINDS = new Set(["Style", "Enhancement", "Readability", "Regionalism"]);
 /**
- * Right words the spelling rule does not know: maths words, and the British spellings the texts
- * use beside the American ones. Names, point names ("BA"), units and words with a digit pass too.
+ * Right words the spelling rule does not know: math words. Names, point names ("BA"), units and
+ * words with a digit pass too.
  */
-const KNOWN_WORDS = new Set(
-  "tangram maths gon gonal nonagon dodecagon weighings colour colours coloured favourite metres litres centre centimetres neighbouring neighbours".split(
-    " ",
-  ),
-);
+const KNOWN_WORDS = new Set("tangram gon gonal nonagon dodecagon weighings".split(" "));
 const knownWord = (rule: string, word: string) =>
   rule === "SpellCheck" && (KNOWN_WORDS.has(word.toLowerCase()) || /^[A-Z]|\d|^.{1,2}\.?$/.test(word));
 /** Harper rules that misread problem text: unit symbols, point names, number lists and counts of parts. */
