@@ -40,13 +40,10 @@ export const ADDON_PROMPT_PATTERNS: readonly PatternRow[] = [
   // Early packages.
   // The item is a picture, never a word.
   row(/^([^\s\uac00-\ud7a3]+?)(?:는|은) 모두 몇 개일까\?$/, "How many $1 are there in all?"),
-  row(
-    /^([^\s\uac00-\ud7a3]+) (\d+)개보다 1개 더 많으면\n몇 개일까\?$/,
-    "1 more than $2 $1:\nhow many is that?",
-  ),
+  row(/^([^\s\uac00-\ud7a3]+) (\d+)개보다 1개 더 많으면\n몇 개일까\?$/, "How many is 1 more than $2 $1?"),
   row(
     /^0에서 (\d+)씩 뛰어서 (\d+)에 왔어요\.\n몇 번 뛰었을까\?$/,
-    "Jumping by $1 from 0 reached $2.\nHow many jumps were made?",
+    "Start at 0 and jump by $1 until you reach $2.\nHow many jumps is that?",
   ),
   row(
     /^(\d+)에서 2씩 거꾸로 두 번 뛰면\n어디에 닿을까\?$/,

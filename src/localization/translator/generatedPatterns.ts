@@ -1978,7 +1978,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^한 모서리에서 몇 개의 면이 만날까\?$/, "how many faces meet at one edge?"),
   row(/^두 직선이 수직으로 만날 때$/, "When two straight lines meet at a right angle,"),
   row(/^이루는 각은 몇 도일까\?$/, "how many degrees is the angle they make?"),
-  row(/^네 값의 평균은 몇 명일까요\?$/, "What is the average of the four values, in people?"),
+  row(/^네 값의 평균은 몇 명일까요\?$/, "What is the average of the four values? (Answer in people.)"),
   row(/^네 값의 평균은 몇 개일까요\?$/, "What is the average of the four values?"),
   row(
     /^컴퍼스를 (-?\d+(?:\.\d+)?)cm 벌려 원을 그렸어\.$/,

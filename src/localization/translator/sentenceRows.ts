@@ -303,7 +303,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "#원짜리 @ #개와\n#원짜리 @ #개를 사면\n모두 얼마일까요?",
-    "You buy $3 $2 at $1 won each and $6 $5 at $4 won each.\nHow much is that in all?",
+    "You buy $3 $2 ($1 won each) and $6 $5 ($4 won each).\nHow much is that in all?",
   ),
   s("@ #개를 #개씩 담으면\n몇 개가 남을까{|요}?", "You put $2 $1 into bags of $3.\nHow many are left over?"),
   s(
@@ -1240,10 +1240,6 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
       : m,
   ),
   s("몇 시 30분일까?", "It is half past what hour?"),
-  s(
-    "1층에 놓인 쌓기나무마다 위에 1개씩 더 올리면\n쌓기나무는 모두 몇 개가 될까?",
-    "If you put one more cube on top of each cube in the bottom layer, how many cubes will there be in all?",
-  ),
   s(
     "반지름이 #cm인 원의 넓이는?\n(원주율 #, 답은 소수점 아래를 버려)",
     "What is the area of a circle with a radius of $1 cm?\n(Use $2 for π, and drop the decimal part of the answer.)",
