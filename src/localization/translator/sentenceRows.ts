@@ -16,6 +16,10 @@ const ADJECTIVES: ReadonlyMap<string, string> = new Map([
   ["짧은", "short"],
   ["동물", "animals"],
   ["설탕", "sugar"],
+  ["계절", "season"],
+  ["과일", "fruit"],
+  ["운동", "sport"],
+  ["간식", "snack"],
   ["밀가루", "flour"],
 ]);
 
@@ -132,6 +136,9 @@ const GRAPH_TOPICS: Readonly<Record<string, string>> = {
   "한 달 동안 콩나물의 키": "the height of a bean sprout over a month",
   "요일별 방문자 수의 변화": "how the number of visitors changes from day to day",
   "시간에 따른 그림자의 길이": "the length of a shadow over time",
+  "반별 학생 수": "the number of students in each class",
+  "좋아하는 과일별 학생 수": "how many students like each fruit",
+  "기르고 싶은 동물별 사람 수": "how many people want each kind of pet",
   "반별 학생 수를 비교할 때": "comparing the number of students in each class",
   "월별 기온의 변화를 볼 때": "seeing how the temperature changes month by month",
   "전체에 대한 비율을 볼 때": "seeing each part as a share of the whole",
@@ -622,7 +629,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   // Story problems of the first grades: a name, a thing and its counter.
   s(
-    "@{는|은} @ #{개|장|자루|권|마리}{을|를} 가지고 있었어요.\n#{개|장|자루|권|마리}를 더 받았어요.\n모두 몇 {개|장|자루|권|마리}일까요?",
+    "@{는|은} @ #{개|장|자루|권|마리}{을|를} 가지고 있었어요.\n#{개|장|자루|권|마리}{을|를} 더 받았어요.\n모두 몇 {개|장|자루|권|마리}일까요?",
     "$1 had $3 $2 and got $4 more.\nHow many $2 does $1 have now?",
   ),
   s(
@@ -675,7 +682,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "양손에 @ #{개|장|자루|권|마리}{을|를} 나누어 쥐었어.\n왼손에 #{개|장|자루|권|마리}{이|가} 있으면\n오른손에는 몇 {개|장|자루|권|마리} 있을까?",
-    "You hold $2 $1, some in each hand.\nIf your left hand holds $3, how many does your right hand hold?",
+    "You hold $2 $1, some in each hand.\nIf your left hand has $3, how many does your right hand have?",
   ),
   s("#{을|를} 만들려면\n몇 개가 더 있어야 할까?", "How many more do you need to make $1?"),
   s("# + # = ?\n(# + #{은|는} #{이에요|예요})", "$1 + $2 = ?\n(Hint: $3 + $4 = $5.)"),
@@ -1246,11 +1253,62 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "@ #개를 양손에 나누어 쥐었어요.\n왼손에 #개가 있어요.\n오른손에 있는 @{은|는} 몇 개일까요?",
-    "You hold $2 $1, some in each hand.\nYour left hand holds $3. How many are in your right hand?",
+    "You hold $2 $1, some in each hand.\nYour left hand has $3. How many does your right hand have?",
   ),
   s("1 안에 1/#{은|는} 몇 개 있을까?", "How many 1/$1s are in 1?"),
   s(
     "반죽에 @{과|와} @{를|을} # : #{으로|로} 섞어요.\n@{을|를} #숟가락 넣으면 @{은|는} 몇 숟가락 넣어야 할까요?",
     "A dough mixes $1 and $2 in the ratio $3 : $4.\nIf you use $6 spoonfuls of $5, how many spoonfuls of $7 do you need?",
+  ),
+  row(form("*{를|을} 비교하려면\n어떤 그래프가 알맞을까요?"), (m, topic) =>
+    Object.hasOwn(GRAPH_TOPICS, topic ?? "")
+      ? `Which kind of graph is best for comparing ${GRAPH_TOPICS[topic ?? ""]}?`
+      : m,
+  ),
+  s(
+    "값을 #% 올린 다음\n다시 #% 내리면\n원래 값으로 돌아올까?",
+    "If a price goes up $1% and then down $2%, is it back to the price it started at?",
+  ),
+  s(
+    "좋아하는 @{을|를} 조사했어요.\n@ #명 · @ #명\n@{을|를} 고른 학생은 @보다 몇 명 더 많을까요?",
+    "We asked students about their favorite $1.\n$2 $3 · $4 $5\nHow many more students chose $6 than $7?",
+  ),
+  s("@{은|는} 언제나\n@일까?", "Is a $1 always a $2?"),
+  s(
+    "#/#{과|와} #/#{을|를} 통분할 때\n가장 작은 공통분모는 얼마일까?",
+    "What is the least common denominator of $1/$2 and $3/$4?",
+  ),
+  s(
+    "1000원짜리 지폐로만 낼 때\n#원짜리를 사려면?\n어떤 어림 방법을 써야 할까요?",
+    "You pay only with 1000-won bills for something that costs $1 won.\nWhich way of estimating should we use to find how many bills you need?",
+  ),
+  s(
+    "@ #마리가 있었는데\n#마리가 더 왔어.\n이제 몇 마리일까?",
+    "There were $2 $1, and $3 more came.\nHow many are there now?",
+  ),
+  s(
+    "@ #마리 중에서\n친구에게 #마리를 주었어.\n남은 것은 몇 마리일까?",
+    "There were $2 $1, and you gave $3 to a friend.\nHow many are left?",
+  ),
+  s(
+    "#/# + #/#{을|를}\n대분수로 나타내면 # □/#.\n□는?",
+    "Write $1/$2 + $3/$4 as a mixed number: $5 □/$6.\nWhat is □?",
+  ),
+  s("#/# + #/#{는|은}\n1/#이 몇 개인 수일까?", "$1/$2 + $3/$4 is how many 1/$5s?"),
+  s(
+    "* 그래프예요.\n한 칸이 #개일 때\n@{은|는} 몇 개일까요?",
+    "Look at the graph of $1. Each square stands for $2.\nHow many are there for $3?",
+  ),
+  s(
+    "*{을|를} 그래프로 그려요.\n마지막 줄은 #반보다\n#명 더 많아요. 몇 칸일까요?",
+    "We are drawing a graph of $1.\nThe count for the last bar is $3 more than the count for class $2. How many squares long is the last bar?",
+  ),
+  s(
+    "*{을|를} 그래프로 그려요.\n마지막 줄은 #반보다\n#명 더 적어요. 몇 칸일까요?",
+    "We are drawing a graph of $1.\nThe count for the last bar is $3 less than the count for class $2. How many squares long is the last bar?",
+  ),
+  s(
+    "@{와|과} 동생이 @ #{개|권|장|자루}{를|을} # : #{으로|로} 나누어 가져요.\n@의 몫은 몇 {개|권|장|자루}일까요?",
+    "$1 and $1's little brother share $3 $2 in the ratio $4 : $5.\nHow many does $1 get?",
   ),
 ];
