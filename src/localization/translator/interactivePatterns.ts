@@ -34,7 +34,7 @@ export const INTERACTIVE_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(\d+)의 약수를\n모두 골라 봐!$/, "Pick all the factors\nof $1!"),
   row(
     /^반올림해서 백의 자리까지 나타내면\n(\d+)[이가] 되는 수를 모두 골라 봐!$/,
-    "Pick all the numbers that round\nto $1 at the hundreds place!",
+    "Pick all the numbers that round\nto $1 when rounded to the nearest hundred!",
   ),
   row(/^(\d+) : (\d+)[과와] 같은 비를\n모두 골라 봐!$/, "Pick all the ratios\nequal to $1 : $2!"),
   row(

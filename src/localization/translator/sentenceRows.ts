@@ -603,7 +603,6 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "#부터 #씩 #번 뛰어 세면\n어떤 수가 될까?",
     "Start at $1 and skip-count by $2, $3 times. What number do you reach?",
   ),
-  s("#억 #천만은\n1만이 몇 개일까?", "How many ten-thousands are in $1 hundred $2 ten million?"),
   row(
     form("달력에서 #일의\n바로 다음 주 같은 요일은\n며칠일까?"),
     withOrdinals("On a calendar, what is the date one week after the $1?", englishOrdinal, 1),
@@ -1247,6 +1246,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
       : m,
   ),
   s("몇 시 30분일까?", "It is half past what hour?"),
+  s("지금은 몇 시 30분일까?", "It is half past what hour now?"),
   s(
     "반지름이 #cm인 원의 넓이는?\n(원주율 #, 답은 소수점 아래를 버려)",
     "What is the area of a circle with a radius of $1 cm?\n(Use $2 for π, and drop the decimal part of the answer.)",

@@ -374,7 +374,7 @@ export const g6MultiStepGenerators: readonly ProblemGenerator[] = [
     return story(
       "workbook-g6-box-fill-remainder",
       `그림과 같은 직육면체 물통에 물이 ${f} cm 높이까지 들어 있어요.\n물통을 가득 채우려면 물이 몇 cm³ 더 필요할까요?`,
-      `A cuboid tank ${w} cm by ${d} cm by ${h} cm holds water up to a height of ${f} cm. How many cm³ more water fill it?`,
+      `A tank shaped like a rectangular prism, ${w} cm by ${d} cm by ${h} cm, holds water up to a height of ${f} cm. How many more cm³ of water will fill it?`,
       w * d * (h - f),
       { kind: "box", w, d, h, unit: "cm" },
     );

@@ -141,7 +141,7 @@ export const grade3Everyday: ProblemGenerator[] = [
     const d = 2 * randInt(4, 12);
     return {
       ko: `지름이 ${d} cm인 바퀴를 컴퍼스로 그리려고 해요.\n컴퍼스를 몇 cm만큼 벌려야 할까요?`,
-      en: `I want to draw a wheel with a diameter of ${d} cm with compasses. How many cm wide should I open the compasses?`,
+      en: `I want to draw a wheel with a diameter of ${d} cm with a compass. How many cm wide should I open the compass?`,
       a: d / 2,
     };
   }),
@@ -435,7 +435,7 @@ export const grade4Everyday: ProblemGenerator[] = [
     const n = randInt(4, 8);
     return {
       ko: `쌓기나무로 계단을 만들어요.\n1층에는 ${f}개를 놓고, 한 층 올라갈 때마다 ${g}개씩 더 놓아요.\n${n}층에는 쌓기나무가 몇 개일까요?`,
-      en: `Block stairs have ${f} blocks on floor 1 and ${g} more blocks on every floor above. How many blocks are on floor ${n}?`,
+      en: `A staircase of blocks has ${f} blocks on step 1 and ${g} more blocks on each step after that. How many blocks are on floor ${n}?`,
       a: f + (n - 1) * g,
     };
   }),

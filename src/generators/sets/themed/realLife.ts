@@ -282,7 +282,7 @@ export const realLifeGenerators: ProblemGenerator[] = [
     const q = pick(BOX_QUESTIONS);
     return {
       ko: lines("직육면체가 하나 있어요.", `${q.ko}를 모두 더하면 얼마일까요?`),
-      en: lines("Here is a cuboid.", `What do ${q.en} add up to?`),
+      en: lines("Here is a rectangular prism.", `What do ${q.en} add up to?`),
       a: q.a,
     };
   }),

@@ -467,7 +467,7 @@ const GRADES_5_6: ProblemGenerator[] = [
     const n = pick([10, 20, 30]);
     return {
       ko: lines(`1부터 ${n}까지의 수 중에서`, "약수가 2개뿐인 수는 모두 몇 개일까요?"),
-      en: `Of the numbers from 1 to ${n}, how many have exactly 2 divisors?`,
+      en: `Of the numbers from 1 to ${n}, how many have exactly 2 factors?`,
       a: primeCount(n),
     };
   }),
