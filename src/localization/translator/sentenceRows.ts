@@ -681,7 +681,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "양손에 @ #{개|장|자루|권|마리}{을|를} 나누어 쥐었어.\n왼손에 #{개|장|자루|권|마리}{이|가} 있으면\n오른손에는 몇 {개|장|자루|권|마리} 있을까?",
-    "You hold $2 $1, some in each hand.\nIf your left hand has $3, how many does your right hand have?",
+    "You hold $2 $1, some in each hand.\nIf you hold $3 in your left hand, how many are in your right hand?",
   ),
   s("#{을|를} 만들려면\n몇 개가 더 있어야 할까?", "How many more do you need to make $1?"),
   s("# + # = ?\n(# + #{은|는} #{이에요|예요})", "$1 + $2 = ?\n(Hint: $3 + $4 = $5.)"),
@@ -1253,7 +1253,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "@ #개를 양손에 나누어 쥐었어요.\n왼손에 #개가 있어요.\n오른손에 있는 @{은|는} 몇 개일까요?",
-    "You hold $2 $1, some in each hand.\nYour left hand has $3. How many does your right hand have?",
+    "You hold $2 $1, some in each hand.\nYou hold $3 in your left hand. How many are in your right hand?",
   ),
   s("1 안에 1/#{은|는} 몇 개 있을까?", "How many 1/$1s are in 1?"),
   s(
