@@ -597,7 +597,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^지금 (-?\d+(?:\.\d+)?)시 (-?\d+(?:\.\d+)?)분이야\.$/, "It is $1:$2 now."),
   row(
     /^(-?\d+(?:\.\d+)?)분이 지나면 (-?\d+(?:\.\d+)?)시 몇 분일까\?$/,
-    "In $1 minutes it will be $2 o'clock and how many minutes?",
+    "What time will it be in $1 minutes? It will be $2:□. What is □?",
   ),
   row(/^□는\?$/, "What is □?"),
   row(/^\(원주율 (-?\d+(?:\.\d+)?)\)$/, "(Pi $1)"),
@@ -732,7 +732,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^□\/(-?\d+(?:\.\d+)?)의 □는\?$/, "In □/$1, what is □?"),
   row(/^번호로 답해 봐!$/, "Answer with the number!"),
-  row(/^(-?\d+(?:\.\d+)?)시 몇 분일까\?$/, "It is $1 o'clock and how many minutes?"),
+  row(/^(-?\d+(?:\.\d+)?)시 몇 분일까\?$/, "It is $1:□. What is □?"),
   row(/^왼쪽부터 세면$/, "Counting from the left,"),
   row(/^오른쪽부터 세면$/, "Counting from the right,"),
   row(/^값이 늘어난 구간은 모두 몇 군데일까\?$/, "In how many places did the value go up?"),

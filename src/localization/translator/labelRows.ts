@@ -16,6 +16,7 @@ export const LABEL_ROWS: readonly PatternRow[] = [
   row(/^형$/, "Brother"),
   row(/^나$/, "Me"),
   row(/^지우개$/, "Eraser"),
+  row(/^동전$/, "Coin"),
   row(/^연필$/, "Pencil"),
   row(/^크레파스$/, "Crayon"),
   row(/^뼘$/, "Hand span"),

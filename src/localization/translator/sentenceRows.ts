@@ -1311,4 +1311,18 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "@{와|과} 동생이 @ #{개|권|장|자루}{를|을} # : #{으로|로} 나누어 가져요.\n@의 몫은 몇 {개|권|장|자루}일까요?",
     "$1 and $1's little brother share $3 $2 in the ratio $4 : $5.\nHow many does $1 get?",
   ),
+  s("가장 짧은 막대는 몇 번째일까?", "Counting in order, which bar is the shortest?"),
+  s(
+    "* 그래프예요.\n가장 많은 것은 몇 명일까요?",
+    "Look at the graph of $1.\nWhat is the largest count, in people?",
+  ),
+  s(
+    "@ #개를 #명이 똑같이 나눴어요.\n@{는|은} 자기 몫에서 #개를 먹었어.\n@에게 남은 @{은|는} 몇 개일까요?",
+    "$3 people shared $2 $1 equally.\n$4 ate $5 from $4's share. How many $1 does $4 have left?",
+  ),
+  row(
+    form("#억 #천만은\n1만이 몇 개일까?"),
+    (_m, a, b) =>
+      `How many ten-thousands are in ${(Number(a) * 100_000_000 + Number(b) * 10_000_000).toLocaleString("en-US")}?`,
+  ),
 ];

@@ -69,7 +69,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^시계를 (\d+)시 30분으로 맞춰 봐!$/, "Set the clock to $1:30!"),
   row(
     /^지금은 (\d+)시예요\.\n30분 뒤는 (\d+)시 몇 분일까\?$/,
-    "It is $1 o'clock now.\n30 minutes later it is $2 o'clock and how many minutes?",
+    "It is $1 o'clock now.\nWhat time will it be 30 minutes later? It will be $2:□. What is □?",
   ),
   row(
     /^(\d+)부터 시작해서 (\d+)씩 커지는 수들이 있어요\.\n(\d+)번째 수는\?$/,
@@ -188,7 +188,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^시계가 가리키는 시각에서 (\d+)분이 지나면\n(\d+)시 몇 분일까\?$/,
-    "$1 minutes after the time on the clock,\nit is $2 o'clock and how many minutes?",
+    "What time will it be $1 minutes after the time on the clock?\nIt will be $2:□. What is □?",
   ),
   // Grade 2: tables, graphs and patterns.
   row(
@@ -277,7 +277,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(\d+) km (\d+) m인 길에서 (\d+) m를 걸었어요\.\n남은 길은 몇 m일까\?$/,
-    "$3 m of a road $1 km $2 m long have been walked.\nHow many meters are left?",
+    "A road is $1 km $2 m long, and you have walked $3 m of it.\nHow many meters are left?",
   ),
   row(
     /^전체를 똑같이 (\d+)(?:으로|로) 나눈 것 중 (\d+)만큼 색칠했어요\.\n분수로 □\/(\d+)(?:이라고|라고) 쓸 때 □에 알맞은 수는\?$/,

@@ -1,6 +1,7 @@
 // Everyday word problems of grades 1 and 2: queues, coins, shelves, shapes at home, clocks,
 // beads, stickers, seats, calendars, rulers and paper clips.
 
+import { countEn } from "../../../core/countEn";
 import { withParticle } from "../../../core/particles";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
@@ -134,7 +135,7 @@ export const grade1Everyday: ProblemGenerator[] = [
     const [a, b, c] = counts;
     return {
       ko: `우유갑 ${a}개, 축구공 ${b}개, 음료수 캔 ${c}개를 모았어.\n${askKo}은 몇 개일까?`,
-      en: `I collected ${a} milk cartons, ${b} footballs and ${c} drink cans. How many of them are ${askEn}?`,
+      en: `I collected ${countEn(a, "milk carton")}, ${countEn(b, "soccer ball")} and ${countEn(c, "soda can")}. How many of them are ${askEn}?`,
       a: counts[ask],
     };
   }),

@@ -435,7 +435,7 @@ export const grade4Everyday: ProblemGenerator[] = [
     const n = randInt(4, 8);
     return {
       ko: `쌓기나무로 계단을 만들어요.\n1층에는 ${f}개를 놓고, 한 층 올라갈 때마다 ${g}개씩 더 놓아요.\n${n}층에는 쌓기나무가 몇 개일까요?`,
-      en: `A staircase of blocks has ${f} blocks on step 1 and ${g} more blocks on each step after that. How many blocks are on floor ${n}?`,
+      en: `A staircase of blocks has ${f} blocks on step 1 and ${g} more blocks on each step after that. How many blocks are on step ${n}?`,
       a: f + (n - 1) * g,
     };
   }),
