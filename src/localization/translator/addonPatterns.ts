@@ -47,7 +47,7 @@ export const ADDON_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(\d+)에서 2씩 거꾸로 두 번 뛰면\n어디에 닿을까\?$/,
-    "Jump back by 2 twice from $1.\nWhere do you land?",
+    "Start at $1 and jump back by 2 twice.\nWhere do you land?",
   ),
   row(/^(\d+)[와과] (\d+)[을를] 모으면 얼마일까\?$/, "Put $1 and $2 together.\nHow many is that?"),
   row(/^열 개에서 (\d+)개를 덜어 내면\n몇 개가 남을까\?$/, "Take $1 away from ten.\nHow many are left?"),

@@ -150,7 +150,7 @@ export const grade3Everyday: ProblemGenerator[] = [
     const c = randInt(11, 24);
     return {
       ko: `주차장에 자동차가 한 줄에 ${c}대씩 ${r}줄 서 있어요.\n자동차는 모두 몇 대일까요?`,
-      en: `A car park has ${r} rows of ${c} cars. How many cars are there?`,
+      en: `A parking lot has ${r} rows of ${c} cars. How many cars are there?`,
       a: r * c,
     };
   }),
