@@ -125,7 +125,7 @@ const EN_PROMPTS: Readonly<Record<string, string>> = {
   "act-b6-bond-five": "Match the two parts that make five!",
   "act-b6-bond-ten": "Match the two parts that make ten!",
   "act-b6-op-order": "One apple joined two apples. Put all three in the basket!",
-  "act-b6-clock-day": "Put the parts of the day in order!",
+  "act-b6-clock-day": "Place the day in order!",
   "act-b6-size-order": "Place the containers from smallest to biggest!",
   "act-b7-line-order": "Place the numbers from left to right!",
   "act-b7-line-two": "Place the numbers so they grow by two!",
