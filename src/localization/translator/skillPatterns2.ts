@@ -1,7 +1,7 @@
 // English rows for the skill drills of grade 1's second semester and of grades 2 and 3:
 // one whole-text row per prompt form; numbers (and a few fixed words) are the slots.
 
-import { type PatternRow, row } from "./patternRow";
+import { type PatternRow, row, withOrdinals } from "./patternRow";
 import { englishOrdinal } from "./wordTables";
 
 const by = (pairs: Readonly<Record<string, string>>, word: string | undefined) =>
@@ -213,7 +213,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^달력에서 (\d+)일부터 일주일 뒤는 며칠일까\?$/,
-    "On the calendar, which date is one week after day $1?",
+    withOrdinals("On the calendar, what is the date one week after the $1?", englishOrdinal, 1),
   ),
   row(
     /^((?:\d+개, )+\d+)개로 늘어나요\.\n다음에는 몇 개일까\?$/,

@@ -109,7 +109,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     rx(`^막대그래프의 세로 눈금 한 칸이 (\\d+)명을 나타내요\\.\\n눈금 (\\d+)칸은 몇 명일까${Q}$`),
-    "One space on the bar graph's scale stands for $1 people.\nHow many people are $2 spaces?",
+    "One space on the bar graph's scale stands for $1 people.\nHow many people do $2 spaces stand for?",
   ),
   row(
     rx(

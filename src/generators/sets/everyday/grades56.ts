@@ -184,7 +184,7 @@ export const grade6Everyday: ProblemGenerator[] = [
     const p = 100 * randInt(12, 20);
     return {
       ko: `휘발유 ${v} L의 값이 ${p * v}원이야.\n휘발유 1 L의 값은 몇 원일까?`,
-      en: `${v} L of petrol costs ${p * v} won. How many won does 1 L cost?`,
+      en: `${v} L of gas costs ${p * v} won. How many won does 1 L cost?`,
       a: p,
     };
   }),
