@@ -994,18 +994,6 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "We are drawing a graph of $1.\nThe count for the last bar is $3 less than the count for $2. How many squares long is the last bar?",
   ),
   s(
-    "좋아하는 @{을|를} 조사했어요.\n* · * · *\n조사한 학생은 모두 몇 명일까요?",
-    "We asked students about their favorite $1.\n$2 · $3 · $4\nHow many students were asked in all?",
-  ),
-  s(
-    "좋아하는 @{을|를} 조사했어요.\n* · * · *\n가장 인기 있는 @{을|를} 좋아하는 학생은 몇 명일까요?",
-    "We asked students about their favorite $1.\n$2 · $3 · $4\nHow many students chose the most popular one?",
-  ),
-  s(
-    "좋아하는 @{을|를} 조사했어요.\n* · *\npeople who chose @{은|는} 겨울보다 몇 명 더 많을까요?",
-    "We asked students about their favorite $1.\n$2 · $3\nHow many more students chose $4 than winter?",
-  ),
-  s(
     "#월 자료가 빠졌어.\n앞뒤 값의 가운데쯤이라면\n얼마일까요?",
     "The value for month $1 is missing. If it is about halfway between the values before and after it, what is it?",
   ),
