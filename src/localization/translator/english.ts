@@ -78,7 +78,7 @@ const MEASURES: Readonly<Record<string, string>> = {
 const COUNTED_MASS = /(\d) (breads|milks|juices|waters|rices|tteokbokkis)\b/g;
 /** A bare count of such a noun ("3 bread at 430 won"), not one naming what holds it ("3 milk cartons"). */
 const COUNTED_BARE =
-  /(\d) (bread|milk|juice|water|rice|tteokbokki)(?=$|[.,?!:;)\n]| (?:at|and|or|in|on|for|with|were|was|are|is|each|left|more|fewer|than|to|from|into)\b)/g;
+  /(\d) (bread|milk|juice|water|rice|tteokbokki)(?=$|[.,?!:;)\n]| \(| (?:at|and|or|in|on|for|with|were|was|are|is|each|left|more|fewer|than|to|from|into)\b)/g;
 
 /** One count before a plural noun takes the singular, with its verb: "1 pieces were" → "1 piece was". */
 function agreeCounts(text: string): string {

@@ -302,11 +302,11 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     "What number is $2 groups of $1 and the single ones together?",
   ),
   row(/^사각형은 몇 개일까\?$/, "How many quadrilaterals are there?"),
-  row(/^교실 문의 높이로 알맞은 것은 무엇일까\?$/, "Which fits the height of a classroom door?"),
+  row(/^교실 문의 높이로 알맞은 것은 무엇일까\?$/, "About how tall is a classroom door?"),
   row(/^필통의 길이로 알맞은 것은 무엇일까\?$/, "About how long is a pencil case?"),
   row(/^크레파스의 길이로 알맞은 것은 무엇일까\?$/, "About how long is a crayon?"),
   row(/^줄넘기 줄의 길이로 알맞은 것은 무엇일까\?$/, "About how long is a jump rope?"),
-  row(/^책상의 높이로 알맞은 것은 무엇일까\?$/, "Which fits the height of a desk?"),
+  row(/^책상의 높이로 알맞은 것은 무엇일까\?$/, "About how tall is a desk?"),
   row(
     /^(-?\d+(?:\.\d+)?)(?:과|와) (-?\d+(?:\.\d+)?) 중에서 더 큰 수를 써 봐!$/,
     "Write the bigger number, $1 or $2!",
@@ -947,11 +947,11 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^그림에서 규칙을 찾아 봐!$/, "Find the rule in the picture!"),
   row(
     /^(-?\d+(?:\.\d+)?)에서 왼쪽으로 (-?\d+(?:\.\d+)?)칸 뛰었어\.$/,
-    "From $1 we jumped $2 spaces to the left.",
+    "Start at $1 and jump $2 spaces to the left.",
   ),
   row(
     /^(-?\d+(?:\.\d+)?)에서 오른쪽으로 (-?\d+(?:\.\d+)?)칸 뛰었어\.$/,
-    "From $1 we jumped $2 spaces to the right.",
+    "Start at $1 and jump $2 spaces to the right.",
   ),
   row(/^(-?\d+(?:\.\d+)?)단을 살펴봐!$/, "Look at the $1 times table!"),
   row(/^모서리는 모두 몇 개일까\?$/, "How many edges are there in all?"),
@@ -1320,7 +1320,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^양손에 구슬 (-?\d+(?:\.\d+)?)개를 나누어 쥐었어\.$/, "$1 marbles are held in two hands."),
   row(
     /^(-?\d+(?:\.\d+)?)에서 (-?\d+(?:\.\d+)?)씩 (-?\d+(?:\.\d+)?)번 뛰었어\.$/,
-    "From $1 we jumped by $2 for $3 times.",
+    "Start at $1 and jump by $2, $3 times.",
   ),
   row(/^어느 쪽에 물이 더 많이 들어갈까\?$/, "Which one holds more water?"),
   row(/^삼각형이 아닌 것은 몇 번째일까\?$/, "Which one in the line is not a triangle?"),
@@ -1471,7 +1471,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^책 읽기를 좋아하는 학생은 몇 명일까요\?$/, "How many students like reading?"),
   row(
     /^(-?\d+(?:\.\d+)?)에서 (-?\d+(?:\.\d+)?)씩 뛰어서 (-?\d+(?:\.\d+)?)에 도착했어\.$/,
-    "From $1 we jumped by $2 and reached $3.",
+    "Start at $1, jump by $2 and land on $3.",
   ),
   row(/^몇 번 뛰었을까\?$/, "How many jumps?"),
   row(/^쌓기나무가 이렇게 늘어나요\.$/, "The cubes grow like this."),

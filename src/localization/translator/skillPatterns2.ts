@@ -306,7 +306,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(\d+)개씩 든 상자 (\d+)개와 낱개 (\d+)개가 있어요\.\n모두 몇 개일까\?$/,
-    "There are $2 boxes of $1 and $3 loose ones.\nHow many are there in all?",
+    "There are $2 boxes with $1 in each, and $3 more.\nHow many are there in all?",
   ),
   row(
     /^□ ÷ (\d+)의 몫은 (\d+), 나머지는 (\d+)(?:이야|야)\.\n□에 알맞은 수는\?$/,
