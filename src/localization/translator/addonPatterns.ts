@@ -6,7 +6,7 @@ import { type PatternRow, row } from "./patternRow";
 const by = (pairs: Readonly<Record<string, string>>, word: string | undefined) =>
   word !== undefined && Object.hasOwn(pairs, word) ? pairs[word] : (word ?? "");
 
-const SAME_SHAPE_EN = { 주사위: "a dice", 통조림: "a tin can", 구슬: "a marble" };
+const SAME_SHAPE_EN = { 주사위: "a die", 통조림: "a tin can", 구슬: "a marble" };
 const THINGS_EN = { 색연필: "colored pencils", 사탕: "candies", 공책: "notebooks" };
 const BOXES_EN: Readonly<Record<string, readonly [string, string]>> = {
   통: ["case", "cases"],

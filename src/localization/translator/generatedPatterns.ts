@@ -1023,7 +1023,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^상자 안에는 몇 마리가 있을까\?$/, "How many are in the box?"),
   row(
     /^(-?\d+(?:\.\d+)?)개를 먹었어\. 또 (-?\d+(?:\.\d+)?)개를 먹었어\.$/,
-    "$1 were eaten. Then $2 more were eaten.",
+    "Someone ate $1, and then $2 more.",
   ),
   row(
     /^(-?\d+(?:\.\d+)?)마리가 집으로 돌아갔어\. 또 (-?\d+(?:\.\d+)?)마리가 집으로 돌아갔어\.$/,
@@ -1205,7 +1205,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^그림과 같은 직사각형 모양 액자가 있어요\.$/, "Look at the rectangular picture frame in the picture."),
   row(/^액자의 둘레는 몇 cm일까요\?$/, "What is its perimeter in cm?"),
   row(/^표에서 □와 △의 규칙을 찾아 봐!$/, "Find the rule between □ and △ in the table!"),
-  row(/^\?에 알맞은 수는 얼마일까\?$/, "What number fits the ?"),
+  row(/^\?에 알맞은 수는 얼마일까\?$/, "What number goes in the box marked “?”"),
   row(/^\?에 들어갈 수는 얼마일까요\?$/, "What number goes in the ?"),
   row(/^한 묶음은 □\/(-?\d+(?:\.\d+)?)(?:이에요|예요)\. □는\?$/, "One group is □/$1. What is □?"),
   row(

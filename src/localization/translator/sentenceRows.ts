@@ -1235,6 +1235,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s("몇 시 30분일까?", "It is half past what hour?"),
   s("지금은 몇 시 30분일까?", "It is half past what hour now?"),
+  s("지금은 몇 시 #분일까?", "It is □:$1 now. What is □?"),
   s(
     "반지름이 #cm인 원의 넓이는?\n(원주율 #, 답은 소수점 아래를 버려)",
     "What is the area of a circle with a radius of $1 cm?\n(Use $2 for π, and drop the decimal part of the answer.)",
