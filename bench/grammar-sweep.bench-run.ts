@@ -10,14 +10,10 @@ const HANGUL = /[\uac00-\ud7a3\u3131-\u318e]/;
 /** Lint kinds that speak of taste, not of a fault. */
 const IGNORED_KINDS = new Set(["Style", "Enhancement", "Readability", "Regionalism"]);
 /**
- * Right words the spelling rule does not know: maths words, and the British spellings the texts
- * use beside the American ones. Names, point names ("BA"), units and words with a digit pass too.
+ * Right words the spelling rule does not know: math words. Names, point names ("BA"), units and
+ * words with a digit pass too.
  */
-const KNOWN_WORDS = new Set(
-  "tangram maths gon gonal nonagon dodecagon weighings colour colours coloured favourite metres litres centre centimetres neighbouring neighbours".split(
-    " ",
-  ),
-);
+const KNOWN_WORDS = new Set("tangram gon gonal nonagon dodecagon weighings tteokbokki".split(" "));
 const knownWord = (rule: string, word: string) =>
   rule === "SpellCheck" && (KNOWN_WORDS.has(word.toLowerCase()) || /^[A-Z]|\d|^.{1,2}\.?$/.test(word));
 /** Harper rules that misread problem text: unit symbols, point names, number lists and counts of parts. */
@@ -67,6 +63,8 @@ it("English prompts and choices with a grammar fault", async () => {
 
   let problems = 0;
   let faulty = 0;
+  /** The workbook's own English, which its Part quotes word for word: it stands as quoted. */
+  let quotedFragments = 0;
   const forms = new Map<string, { count: number; example: string }>();
   const noteForm = (rule: string, text: string) => {
     const key = `${rule} | ${JSON.stringify(text.replace(/\d+/g, "#"))}`;
@@ -81,7 +79,11 @@ it("English prompts and choices with a grammar fault", async () => {
       let bad = false;
       for (const [text, kind] of texts) {
         if (HANGUL.test(text)) continue;
-        const found = [...englishFaults(text, kind), ...(await harper(text))];
+        let found = [...englishFaults(text, kind), ...(await harper(text))];
+        if (p.tag?.startsWith("wb-") && found.includes("fragment-before-question")) {
+          quotedFragments++;
+          found = found.filter((rule) => rule !== "fragment-before-question");
+        }
         for (const rule of found) noteForm(`${kind} ${rule}`, text);
         if (found.length) bad = true;
       }
@@ -101,6 +103,7 @@ it("English prompts and choices with a grammar fault", async () => {
     problems ? (100 * faulty) / problems : 0,
     `% of ${problems}`,
   );
+  figure("workbook prompts quoted as they stand with a bare noun phrase", quotedFragments);
   const sorted = [...forms].sort((a, b) => b[1].count - a[1].count);
   figure("remaining grammar forms (digits masked)", sorted.length);
   for (const [form, { count, example }] of sorted)

@@ -179,3 +179,52 @@ console.log(JSON.stringify({ load: t1 - t0, first: t2 - t1 }));`,
     rmSync(work, { recursive: true, force: true });
   }
 }, 600_000);
+
+it("English prompts finished by the line-by-line second try or the closing glossary", async () => {
+  const { eachEnglishSet, useEnglish } = await import("./englishSets");
+  await useEnglish();
+  const { translationRoute } = await import("../src/localization/translator/translatePrompt");
+  const perCell = Number(process.env.ROUTE_SESSIONS ?? 3);
+  const full = Number(process.env.ROUTE_FULL_SESSIONS ?? 10);
+  let prompts = 0;
+  let fallback = 0;
+  let partial = 0;
+  let sentences = 0;
+  const families = new Map<string, { count: number; example: string }>();
+  const note = (key: string, example: string) => {
+    const f = families.get(key);
+    if (f) f.count++;
+    else families.set(key, { count: 1, example });
+  };
+  await eachEnglishSet({ perCell, full }, (list) => {
+    for (const p of list) {
+      // A generator's own English is no translation.
+      if (p.promptEn || typeof p.promptKo !== "string") continue;
+      prompts++;
+      const route = translationRoute(p.promptKo);
+      if (route === "lines" || route === "glossary") {
+        fallback++;
+        note(`${route} ${p.tag ?? p.unit ?? "?"}`, p.promptKo);
+      } else if (route === "sentences") sentences++;
+      else if (route === "partial") {
+        partial++;
+        note(`partial ${p.tag ?? p.unit ?? "?"}`, p.promptKo);
+      }
+    }
+  });
+  const share = (n: number) => (prompts ? (100 * n) / prompts : 0);
+  figure(
+    "English prompts finished by the second try or the glossary (goal ≤ 1 %)",
+    share(fallback),
+    `% of ${prompts}`,
+  );
+  figure("English prompts finished by a phrase or word row", share(partial), `% of ${prompts}`);
+  figure(
+    "English prompts finished line by line, each line a sentence with its own whole row",
+    share(sentences),
+    `% of ${prompts}`,
+  );
+  const sorted = [...families].sort((a, b) => b[1].count - a[1].count);
+  for (const [key, { count, example }] of sorted.slice(0, Number(process.env.ROUTE_FAMILIES ?? 25)))
+    console.log(`  ${count}× ${key}  e.g. ${JSON.stringify(example)}`);
+}, 1_800_000);

@@ -11,7 +11,44 @@ export type EnglishRule =
   | "digit-in-number-word"
   | "mixed-choice-case"
   | "counted-uncountable"
-  | "question-in-question";
+  | "question-in-question"
+  | "korean-word-order"
+  | "fragment-before-question"
+  | "hangul"
+  | "non-us-spelling";
+
+/** Words and word forms of a clause's verb: a sentence with none of them is a bare noun phrase. */
+const VERBS = new Set(
+  `is are was were be been being am has have had do does did can could will would shall should may might must
+  make makes made get gets got give gives gave take takes took go goes went come comes came put puts see sees saw
+  shows show hold holds held fit fits cut cuts share shares buy buys bought eat eats ate keep keeps kept say says
+  said think thinks thought want wants need needs like likes sit sits sat stand stands stood run runs ran walk walks
+  read reads write writes draw draws drew fill fills pour pours leave leaves left meet meets met cost costs spend
+  spends spent save saves grow grows grew use uses turn turns move moves point points start starts end ends begin
+  begins began lie lies lay look looks find finds found stay stays sort sorts count counts stack stacks build
+  builds built fold folds break breaks broke become becomes became equal equals add adds join joins weigh weighs
+  contain contains travel travels drive drives ride rides fly flies flew bring brings brought pick picks pack packs
+  sell sells sold play plays jump jumps clap claps stomp stomps split splits mix mixes color colors chose choose chooses
+  measure measures repeat repeats land lands fall falls cross crosses touch touches overlap overlaps swap swaps lit total totals counts shake shakes shook mesh meshes roll rolls pass passes light lights change changes win wins
+  there it's they're that's here's what's let's`.split(/\s+/),
+);
+
+/** A sentence without a verb (a bare noun phrase such as "A triangle with base 8 cm."). */
+function isBareNounPhrase(sentence: string): boolean {
+  const words = sentence.toLowerCase().match(/[a-z][a-z'’]*/g) ?? [];
+  // A label and its value ("A friend's answer: 7.") or an equation is no clause.
+  if (words.length < 2 || /[:=]/.test(sentence)) return false;
+  // Only a sentence that opens like a noun phrase: an article or a count.
+  if (!/^(?:["“(]?)(?:an?|the|\d[\d.,/]*|one|two|three|four|five|six|seven|eight|nine|ten)\b/i.test(sentence))
+    return false;
+  return !words.some((w) => VERBS.has(w) || (w.length > 3 && w.endsWith("ed")));
+}
+
+/** A number glued to the word after it, as Korean word order leaves it ("386from", "12said"). */
+const GLUED_NUMBER = /\d(?!st\b|nd\b|rd\b|th\b|s\b)[a-z]{2,}/;
+/** Spellings and words of British English on an en-US screen. */
+const NON_US =
+  /\b(?:litres?|millilitres?|(?:centi|milli|kilo)?metres?|colours?|coloured|colouring|favourite|neighbour\w*|centres?|pupils?|maths|autumn|grey)\b|\b(?:wrong way|runs|laps|goes|turned|turn) round\b|\d %/i;
 
 const NOT_NOUNS = new Set(
   "does goes is was has less plus minus this its us yes are were have do gives grows makes means equals comes remains stands lights".split(
@@ -118,6 +155,18 @@ export function englishFaults(text: string, kind: "prompt" | "choice" = "prompt"
     out.add("counted-uncountable");
   if (/\b(twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety)-\d/i.test(text))
     out.add("digit-in-number-word");
+  if (GLUED_NUMBER.test(text)) out.add("korean-word-order");
+  if (/[\uac00-\ud7a3\u3131-\u318e]/.test(text)) out.add("hangul");
+  if (NON_US.test(text)) out.add("non-us-spelling");
+  // A statement ending in "." that is only a noun phrase, before the question that follows it.
+  const sentences = text.split(/(?<=[.!?])\s+/);
+  for (let i = 0; i < sentences.length - 1; i++)
+    if (
+      sentences[i].endsWith(".") &&
+      sentences.slice(i + 1).some((t) => t.endsWith("?")) &&
+      isBareNounPhrase(sentences[i])
+    )
+      out.add("fragment-before-question");
   return [...out];
 }
 

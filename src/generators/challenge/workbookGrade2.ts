@@ -266,7 +266,7 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     const z = randInt(3, 9);
     return {
       ko: `모두 ${x + y + z}명이야.\n사과를 고른 사람이 ${x}명, 포도를 고른 사람이 ${y}명이면\n귤을 고른 사람은 몇 명일까?`,
-      en: `${x + y + z} people in all: ${x} chose apples and ${y} chose grapes. How many chose tangerines?`,
+      en: `${x + y + z} people chose their favorite fruit: ${x} chose apples, ${y} chose grapes and the rest chose tangerines. How many chose tangerines?`,
       a: z,
     };
   }),

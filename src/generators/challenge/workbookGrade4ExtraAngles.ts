@@ -190,7 +190,7 @@ export function angleTemplates(): ProblemGenerator[] {
         const count = angles.filter(obtuse ? isObtuse : isAcute).length;
         return {
           ko: `한 점에서 반직선 ${g + 1}개를 차례로 그었더니\n이웃한 두 반직선 사이의 각이 모두 ${a}°였어.\n크고 작은 각 중 ${obtuse ? "둔각" : "예각"}은 모두 몇 개일까?`,
-          en: `${g + 1} rays are drawn in order from one point, and each pair of neighbouring rays makes ${a}°. Counting angles of every size, how many are ${obtuse ? "obtuse" : "acute"}?`,
+          en: `${g + 1} rays are drawn in order from one point, and each pair of neighboring rays makes ${a}°. Counting angles of every size, how many are ${obtuse ? "obtuse" : "acute"}?`,
           a: count,
         };
       }),

@@ -90,7 +90,7 @@ export function barTemplates(): ProblemGenerator[] {
             values: counts,
             per: 1,
             unitName: say(en, "명", "students"),
-            title: say(en, "좋아하는 과자별 학생 수", "Favourite snacks"),
+            title: say(en, "좋아하는 과자별 학생 수", "Favorite snacks"),
             mask: pick([a, b]),
           },
         };

@@ -6,8 +6,8 @@ import { type PatternRow, row } from "./patternRow";
 const by = (pairs: Readonly<Record<string, string>>, word: string | undefined) =>
   word !== undefined && Object.hasOwn(pairs, word) ? pairs[word] : (word ?? "");
 
-const SAME_SHAPE_EN = { 주사위: "a dice", 통조림: "a tin can", 구슬: "a marble" };
-const THINGS_EN = { 색연필: "coloured pencils", 사탕: "sweets", 공책: "notebooks" };
+const SAME_SHAPE_EN = { 주사위: "a die", 통조림: "a tin can", 구슬: "a marble" };
+const THINGS_EN = { 색연필: "colored pencils", 사탕: "candies", 공책: "notebooks" };
 const BOXES_EN: Readonly<Record<string, readonly [string, string]>> = {
   통: ["case", "cases"],
   봉지: ["bag", "bags"],
@@ -18,7 +18,7 @@ const BOXES_EN: Readonly<Record<string, readonly [string, string]>> = {
 export const ADDON_NAME_PATTERNS: readonly PatternRow[] = [
   row(
     /^(.+?)[은는] 색종이 (\d+)장을 가지고 있었어요\.\n그중에서 (\d+)장을 썼어요\.\n남은 색종이는 몇 장일까요\?$/,
-    "$1 had $2 sheets of coloured paper.\n$1 used $3 of them.\nHow many sheets are left?",
+    "$1 had $2 sheets of colored paper.\n$1 used $3 of them.\nHow many sheets are left?",
   ),
 ];
 
@@ -40,17 +40,14 @@ export const ADDON_PROMPT_PATTERNS: readonly PatternRow[] = [
   // Early packages.
   // The item is a picture, never a word.
   row(/^([^\s\uac00-\ud7a3]+?)(?:는|은) 모두 몇 개일까\?$/, "How many $1 are there in all?"),
-  row(
-    /^([^\s\uac00-\ud7a3]+) (\d+)개보다 1개 더 많으면\n몇 개일까\?$/,
-    "1 more than $2 $1:\nhow many is that?",
-  ),
+  row(/^([^\s\uac00-\ud7a3]+) (\d+)개보다 1개 더 많으면\n몇 개일까\?$/, "How many is 1 more than $2 $1?"),
   row(
     /^0에서 (\d+)씩 뛰어서 (\d+)에 왔어요\.\n몇 번 뛰었을까\?$/,
-    "Jumping by $1 from 0 reached $2.\nHow many jumps were made?",
+    "Start at 0 and jump by $1 until you reach $2.\nHow many jumps is that?",
   ),
   row(
     /^(\d+)에서 2씩 거꾸로 두 번 뛰면\n어디에 닿을까\?$/,
-    "Jump back by 2 twice from $1.\nWhere do you land?",
+    "Start at $1 and jump back by 2 twice.\nWhere do you land?",
   ),
   row(/^(\d+)[와과] (\d+)[을를] 모으면 얼마일까\?$/, "Put $1 and $2 together.\nHow many is that?"),
   row(/^열 개에서 (\d+)개를 덜어 내면\n몇 개가 남을까\?$/, "Take $1 away from ten.\nHow many are left?"),

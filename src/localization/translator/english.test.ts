@@ -118,7 +118,7 @@ describe("the forms a family met, as a session shows them", () => {
     ["800원짜리 빵 2개와", "2 pieces of bread at 800 won and"],
     ["900원짜리 우유 1개를 사면", "1 carton of milk at 900 won:"],
     ["그중 86을 빼면", "If the number 86 is taken away,"],
-    ["32는 10개씩 묶음 3개와\n낱개 몇 개일까?", "32 is 3 groups of 10 and how many ones?"],
+    ["32는 10개씩 묶음 3개와\n낱개 몇 개일까?", "32 is 3 tens and how many ones?"],
     ["원그래프에서 가장 많은 것은?", "What is the biggest part of the circle graph?"],
     ["모양이 변하지 않으려면\n세로는 몇 cm일까요?", "To keep its shape,\nhow many cm is the height?"],
     ["19 − 10은 얼마일까?", "What is 19 − 10?"],
@@ -277,7 +277,10 @@ describe("drawn English sets", () => {
     const faults: string[] = [];
     for (const en of drawn) {
       if (/[\uac00-\ud7a3]/.test(en.prompt)) continue;
-      for (const rule of englishFaults(en.prompt, "prompt")) faults.push(`${rule}: ${en.prompt}`);
+      // The workbook's own English stands as its Part quotes it (nativeEnglish.test.ts).
+      for (const rule of englishFaults(en.prompt, "prompt"))
+        if (!(rule === "fragment-before-question" && en.tag?.startsWith("wb-")))
+          faults.push(`${rule}: ${en.prompt}`);
       for (const c of en.choices ?? [])
         if (typeof c === "string")
           for (const rule of englishFaults(c, "choice")) faults.push(`${rule}: ${c}`);

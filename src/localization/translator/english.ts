@@ -1,5 +1,6 @@
-// Agreement for generated English: a count of one takes the singular, "a"/"an" goes by sound and a
-// sentence the Korean broke over lines reads on in lower case. No number changes its value.
+// Agreement for generated English: a count of one takes the singular, "a"/"an" goes by sound, a unit
+// stands a space after its number and a sentence the Korean broke over lines reads on in lower case.
+// No number changes its value.
 import pluralize from "pluralize";
 
 // Plurals the package would cut wrongly ("cookies" → "cooky").
@@ -77,7 +78,7 @@ const MEASURES: Readonly<Record<string, string>> = {
 const COUNTED_MASS = /(\d) (breads|milks|juices|waters|rices|tteokbokkis)\b/g;
 /** A bare count of such a noun ("3 bread at 430 won"), not one naming what holds it ("3 milk cartons"). */
 const COUNTED_BARE =
-  /(\d) (bread|milk|juice|water|rice|tteokbokki)(?=$|[.,?!:;)\n]| (?:at|and|or|in|on|for|with|were|was|are|is|each|left|more|fewer|than|to|from|into)\b)/g;
+  /(\d) (bread|milk|juice|water|rice|tteokbokki)(?=$|[.,?!:;)\n]| \(| (?:at|and|or|in|on|for|with|were|was|are|is|each|left|more|fewer|than|to|from|into)\b)/g;
 
 /** One count before a plural noun takes the singular, with its verb: "1 pieces were" → "1 piece was". */
 function agreeCounts(text: string): string {
@@ -129,8 +130,16 @@ function continueAfterComma(text: string): string {
 /** "and\nand" → "and": a word the joined lines say twice. */
 const dropDoubled = (text: string) => text.replace(DOUBLED, (m, w: string) => (w === "that" ? m : w));
 
+/** A number and its unit with a space between ("4cm" → "4 cm"); a percent sign stays on the number. */
+const GLUED_UNIT = /(\d)(mm|cm|km|m|mg|kg|g|mL|dL|kL|L|t)(?=[²³/\s.,?!:;)\]]|$)/g;
+const SPACED_PERCENT = /(\d) %/g;
+
+function spaceUnits(text: string): string {
+  return text.replace(GLUED_UNIT, "$1 $2").replace(SPACED_PERCENT, "$1%");
+}
+
 /** The English of a generated text with its counts, articles, comma clauses and doubled words agreed. */
 export function agreeEnglish(text: string): string {
   if (typeof text !== "string" || text === "") return text;
-  return dropDoubled(continueAfterComma(agreeArticles(agreeCounts(text))));
+  return dropDoubled(continueAfterComma(agreeArticles(agreeCounts(spaceUnits(text)))));
 }

@@ -9,6 +9,17 @@ import { SKILL2_PROMPT_PATTERNS } from "./skillPatterns2";
 import { SKILL_G456_PROMPT_PATTERNS } from "./skillPatternsG456";
 import { englishOrdinal } from "./wordTables";
 
+/** Place-value units by name: "How many hundreds are in 591?" */
+const PLACE_UNITS_EN: Readonly<Record<string, string>> = {
+  "10": "tens",
+  "100": "hundreds",
+  "1000": "thousands",
+  "10000": "ten-thousands",
+  "0.1": "tenths",
+  "0.01": "hundredths",
+  "0.001": "thousandths",
+};
+
 export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ...OLYMPIAD_CHOICE_PATTERNS,
   ...INTERACTIVE_PROMPT_PATTERNS,
@@ -121,7 +132,11 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^(-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)(?:과|와) (-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?) 중에서 더 큰 것은\?$/,
     "Which is bigger, $1/$2 or $3/$4?",
   ),
-  row(/^(-?\d+(?:\.\d+)?)(?:은|는) (-?\d+(?:\.\d+)?)(?:이|가) 몇 개인 수일까\?$/, "How many $2s make $1?"),
+  row(/^(-?\d+(?:\.\d+)?)(?:은|는) (-?\d+(?:\.\d+)?)(?:이|가) 몇 개인 수일까\?$/, (_m, n, unit) =>
+    unit !== undefined && Object.hasOwn(PLACE_UNITS_EN, unit)
+      ? `How many ${PLACE_UNITS_EN[unit]} are in ${n}?`
+      : `How many ${unit}s are in ${n}?`,
+  ),
   row(/^그림의 입체도형의 이름은 무엇일까\?$/, "What is the name of the solid in the picture?"),
   row(/^세모를 모두 찾아봐!$/, "Find all the triangles!"),
   row(
@@ -205,7 +220,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^상자 안에 있는 것은 몇 개일까\?$/, "How many are in the box?"),
   row(/^더하기를 했어요$/, "I added"),
-  row(/^일의 자리에서 뒤집어 뺐어요$/, "I subtracted the ones the wrong way round"),
+  row(/^일의 자리에서 뒤집어 뺐어요$/, "I subtracted the ones the wrong way around"),
   row(/^십의 자리를 잘못 뺐어요$/, "I subtracted the tens wrong"),
   row(/^(-?\d+(?:\.\d+)?)km (-?\d+(?:\.\d+)?)m는 모두 몇 m일까\?$/, "How many m is $1km $2m in all?"),
   row(/^작은 수부터 차례로 바르게 나타낸 것은\?$/, "Which shows the numbers in order from smallest?"),
@@ -287,11 +302,11 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     "What number is $2 groups of $1 and the single ones together?",
   ),
   row(/^사각형은 몇 개일까\?$/, "How many quadrilaterals are there?"),
-  row(/^교실 문의 높이로 알맞은 것은 무엇일까\?$/, "Which fits the height of a classroom door?"),
-  row(/^필통의 길이로 알맞은 것은 무엇일까\?$/, "Which fits the length of a pencil case?"),
-  row(/^크레파스의 길이로 알맞은 것은 무엇일까\?$/, "Which fits the length of a crayon?"),
-  row(/^줄넘기 줄의 길이로 알맞은 것은 무엇일까\?$/, "Which fits the length of a jump rope?"),
-  row(/^책상의 높이로 알맞은 것은 무엇일까\?$/, "Which fits the height of a desk?"),
+  row(/^교실 문의 높이로 알맞은 것은 무엇일까\?$/, "About how tall is a classroom door?"),
+  row(/^필통의 길이로 알맞은 것은 무엇일까\?$/, "About how long is a pencil case?"),
+  row(/^크레파스의 길이로 알맞은 것은 무엇일까\?$/, "About how long is a crayon?"),
+  row(/^줄넘기 줄의 길이로 알맞은 것은 무엇일까\?$/, "About how long is a jump rope?"),
+  row(/^책상의 높이로 알맞은 것은 무엇일까\?$/, "About how tall is a desk?"),
   row(
     /^(-?\d+(?:\.\d+)?)(?:과|와) (-?\d+(?:\.\d+)?) 중에서 더 큰 수를 써 봐!$/,
     "Write the bigger number, $1 or $2!",
@@ -582,7 +597,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^지금 (-?\d+(?:\.\d+)?)시 (-?\d+(?:\.\d+)?)분이야\.$/, "It is $1:$2 now."),
   row(
     /^(-?\d+(?:\.\d+)?)분이 지나면 (-?\d+(?:\.\d+)?)시 몇 분일까\?$/,
-    "In $1 minutes it will be $2 o'clock and how many minutes?",
+    "What time will it be in $1 minutes? It will be $2:□. What is □?",
   ),
   row(/^□는\?$/, "What is □?"),
   row(/^\(원주율 (-?\d+(?:\.\d+)?)\)$/, "(Pi $1)"),
@@ -717,7 +732,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^□\/(-?\d+(?:\.\d+)?)의 □는\?$/, "In □/$1, what is □?"),
   row(/^번호로 답해 봐!$/, "Answer with the number!"),
-  row(/^(-?\d+(?:\.\d+)?)시 몇 분일까\?$/, "It is $1 o'clock and how many minutes?"),
+  row(/^(-?\d+(?:\.\d+)?)시 몇 분일까\?$/, "It is $1:□. What is □?"),
   row(/^왼쪽부터 세면$/, "Counting from the left,"),
   row(/^오른쪽부터 세면$/, "Counting from the right,"),
   row(/^값이 늘어난 구간은 모두 몇 군데일까\?$/, "In how many places did the value go up?"),
@@ -932,11 +947,11 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^그림에서 규칙을 찾아 봐!$/, "Find the rule in the picture!"),
   row(
     /^(-?\d+(?:\.\d+)?)에서 왼쪽으로 (-?\d+(?:\.\d+)?)칸 뛰었어\.$/,
-    "From $1 we jumped $2 spaces to the left.",
+    "Start at $1 and jump $2 spaces to the left.",
   ),
   row(
     /^(-?\d+(?:\.\d+)?)에서 오른쪽으로 (-?\d+(?:\.\d+)?)칸 뛰었어\.$/,
-    "From $1 we jumped $2 spaces to the right.",
+    "Start at $1 and jump $2 spaces to the right.",
   ),
   row(/^(-?\d+(?:\.\d+)?)단을 살펴봐!$/, "Look at the $1 times table!"),
   row(/^모서리는 모두 몇 개일까\?$/, "How many edges are there in all?"),
@@ -1008,7 +1023,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^상자 안에는 몇 마리가 있을까\?$/, "How many are in the box?"),
   row(
     /^(-?\d+(?:\.\d+)?)개를 먹었어\. 또 (-?\d+(?:\.\d+)?)개를 먹었어\.$/,
-    "$1 were eaten. Then $2 more were eaten.",
+    "Someone ate $1, and then $2 more.",
   ),
   row(
     /^(-?\d+(?:\.\d+)?)마리가 집으로 돌아갔어\. 또 (-?\d+(?:\.\d+)?)마리가 집으로 돌아갔어\.$/,
@@ -1075,11 +1090,11 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^긴바늘이 한 바퀴 돌면$/, "When the long hand turns a full turn,"),
   row(
     /^어떤 수에 (-?\d+(?:\.\d+)?)(?:을|를) 더했더니 (-?\d+(?:\.\d+)?)(?:이|가) 됐어\.$/,
-    "A number plus $1 made $2.",
+    "A number plus $1 is $2.",
   ),
   row(
     /^어떤 수에서 (-?\d+(?:\.\d+)?)(?:을|를) 뺐더니 (-?\d+(?:\.\d+)?)(?:이|가) 됐어\.$/,
-    "A number minus $1 made $2.",
+    "A number minus $1 is $2.",
   ),
   row(
     /^사탕 (-?\d+(?:\.\d+)?)개를 한 봉지에 (-?\d+(?:\.\d+)?)개씩 담으면$/,
@@ -1185,15 +1200,12 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^앞쪽은 몇 개일까\?$/, "How many are in front?"),
   row(/^나누어지는 수는 얼마일까\?$/, "What is the number being divided?"),
-  row(/^그림과 같은 직사각형 모양 꽃밭이 있어요\.$/, "There is a rectangular flower bed like the picture."),
+  row(/^그림과 같은 직사각형 모양 꽃밭이 있어요\.$/, "Look at the rectangular flower bed in the picture."),
   row(/^꽃밭의 넓이는 몇 cm²일까요\?$/, "What is its area in cm²?"),
-  row(
-    /^그림과 같은 직사각형 모양 액자가 있어요\.$/,
-    "There is a rectangular picture frame like the picture.",
-  ),
+  row(/^그림과 같은 직사각형 모양 액자가 있어요\.$/, "Look at the rectangular picture frame in the picture."),
   row(/^액자의 둘레는 몇 cm일까요\?$/, "What is its perimeter in cm?"),
   row(/^표에서 □와 △의 규칙을 찾아 봐!$/, "Find the rule between □ and △ in the table!"),
-  row(/^\?에 알맞은 수는 얼마일까\?$/, "What number fits the ?"),
+  row(/^\?에 알맞은 수는 얼마일까\?$/, "What number goes in the box marked “?”"),
   row(/^\?에 들어갈 수는 얼마일까요\?$/, "What number goes in the ?"),
   row(/^한 묶음은 □\/(-?\d+(?:\.\d+)?)(?:이에요|예요)\. □는\?$/, "One group is □/$1. What is □?"),
   row(
@@ -1269,7 +1281,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^비례 관계인 것을$/, "Those in proportion,"),
   row(/^더 큰 쪽은 얼마일까\?$/, "What is the bigger one?"),
-  row(/^각 수의 두 자리를 더하면\?$/, "What do you get adding the two digits of each number?"),
+  row(/^각 수의 두 자리를 더하면\?$/, "What do you get when you add the two digits of each number?"),
   row(/^한 점에서 같은 거리에 있는$/, "If you join all the points"),
   row(/^점들을 모두 이으면$/, "the same distance from one point,"),
   row(/^어떤 모양이 될까\?$/, "what shape do you get?"),
@@ -1308,7 +1320,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^양손에 구슬 (-?\d+(?:\.\d+)?)개를 나누어 쥐었어\.$/, "$1 marbles are held in two hands."),
   row(
     /^(-?\d+(?:\.\d+)?)에서 (-?\d+(?:\.\d+)?)씩 (-?\d+(?:\.\d+)?)번 뛰었어\.$/,
-    "From $1 we jumped by $2 for $3 times.",
+    "Start at $1 and jump by $2, $3 times.",
   ),
   row(/^어느 쪽에 물이 더 많이 들어갈까\?$/, "Which one holds more water?"),
   row(/^삼각형이 아닌 것은 몇 번째일까\?$/, "Which one in the line is not a triangle?"),
@@ -1459,7 +1471,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^책 읽기를 좋아하는 학생은 몇 명일까요\?$/, "How many students like reading?"),
   row(
     /^(-?\d+(?:\.\d+)?)에서 (-?\d+(?:\.\d+)?)씩 뛰어서 (-?\d+(?:\.\d+)?)에 도착했어\.$/,
-    "From $1 we jumped by $2 and reached $3.",
+    "Start at $1, jump by $2 and land on $3.",
   ),
   row(/^몇 번 뛰었을까\?$/, "How many jumps?"),
   row(/^쌓기나무가 이렇게 늘어나요\.$/, "The cubes grow like this."),
@@ -1966,7 +1978,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^한 모서리에서 몇 개의 면이 만날까\?$/, "how many faces meet at one edge?"),
   row(/^두 직선이 수직으로 만날 때$/, "When two straight lines meet at a right angle,"),
   row(/^이루는 각은 몇 도일까\?$/, "how many degrees is the angle they make?"),
-  row(/^네 값의 평균은 몇 명일까요\?$/, "What is the average of the four values, in people?"),
+  row(/^네 값의 평균은 몇 명일까요\?$/, "What is the average of the four values? (Answer in people.)"),
   row(/^네 값의 평균은 몇 개일까요\?$/, "What is the average of the four values?"),
   row(
     /^컴퍼스를 (-?\d+(?:\.\d+)?)cm 벌려 원을 그렸어\.$/,
@@ -2207,7 +2219,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^마지막 줄은 (-?\d+(?:\.\d+)?)반보다$/, "The last row, compared with class $1,"),
   row(
     /^어떤 수에 (-?\d+(?:\.\d+)?)(?:을|를) 곱했더니 (-?\d+(?:\.\d+)?)(?:이|가) 됐어\.$/,
-    "A number multiplied by $1 made $2.",
+    "A number times $1 is $2.",
   ),
   row(
     /^종이 (-?\d+(?:\.\d+)?)장을 (-?\d+(?:\.\d+)?)장씩 묶어 공책을 만들어요\.$/,

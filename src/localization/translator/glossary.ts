@@ -214,7 +214,7 @@ export const NOUN_GLOSSARY: readonly PatternRow[] = [
   row(/나무/g, "trees"),
   row(/병아리/g, "chicks"),
   row(/오리/g, "ducks"),
-  row(/색종이/g, "colored papers"),
+  row(/색종이/g, "sheets of colored paper"),
   row(/떡볶이/g, "tteokbokki"),
   row(/줄넘기/g, "jump rope"),
   row(/컵케이크/g, "cupcakes"),

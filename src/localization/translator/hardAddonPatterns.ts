@@ -26,7 +26,7 @@ const solids = (list = "") =>
     .join(", ");
 const SOLID = "(?:주사위|통조림|벽돌|구슬|동전|지우개)";
 const SOLID_LIST = `(${SOLID}(?:, ${SOLID}){3})`;
-const times = (t = "") => `${t} ${t === "1" ? "time" : "times"}`;
+const times = (t = "") => (t === "1" ? "once" : `${t} times`);
 
 export const HARD_ADDON_PROMPT_PATTERNS: readonly PatternRow[] = [
   // Grade 1.
@@ -53,7 +53,7 @@ export const HARD_ADDON_PROMPT_PATTERNS: readonly PatternRow[] = [
   // Grade 2.
   row(
     /^빨간 블록 (\d+)개와 파란 블록 (\d+)개를\n색깔 대신 모양에 따라 다시 분류했어요\.\n블록은 모두 몇 개일까\?$/,
-    "$1 red blocks and $2 blue blocks\nare sorted again by shape instead of colour.\nHow many blocks are there in all?",
+    "$1 red blocks and $2 blue blocks\nare sorted again by shape instead of color.\nHow many blocks are there in all?",
   ),
   row(
     /^빨강, 파랑, 노랑 물건이 모두 (\d+)개 있어요\.\n노란 물건은 몇 개일까\?$/,
@@ -87,7 +87,7 @@ export const HARD_ADDON_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(
     /^도형을 시계 방향으로 90°씩 (\d+)번 돌렸어요\.\n같은 방향으로 몇 번 더 돌리면 처음 모양이 될까\?$/,
     (_m, t) =>
-      `A shape was turned 90° clockwise ${times(t)}.\nHow many more turns the same way bring back its first look?`,
+      `A shape was turned 90° clockwise ${times(t)}.\nHow many more turns the same way bring it back to how it looked at first?`,
   ),
   row(
     /^평행사변형의 한 각이 (\d+)°예요\.\n이웃한 각은 몇 도일까\?$/,

@@ -34,7 +34,7 @@ export const INTERACTIVE_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(\d+)의 약수를\n모두 골라 봐!$/, "Pick all the factors\nof $1!"),
   row(
     /^반올림해서 백의 자리까지 나타내면\n(\d+)[이가] 되는 수를 모두 골라 봐!$/,
-    "Pick all the numbers that round\nto $1 at the hundreds place!",
+    "Pick all the numbers that round\nto $1 when rounded to the nearest hundred!",
   ),
   row(/^(\d+) : (\d+)[과와] 같은 비를\n모두 골라 봐!$/, "Pick all the ratios\nequal to $1 : $2!"),
   row(
@@ -113,7 +113,7 @@ export const INTERACTIVE_PROMPT_PATTERNS: readonly PatternRow[] = [
     "If you put $1 g more on the scale,\nhow many g will it show?",
   ),
   row(/^물을 (\d+)mL 따라 내면\n몇 mL가 남을까\?$/, "If you pour out $1 mL of water,\nhow many mL are left?"),
-  row(/^더 좁은 쪽은 몇 번일까\?$/, "Which number is the narrower one?"),
+  row(/^더 좁은 쪽은 몇 번일까\?$/, "Which one is narrower? Pick its number."),
   row(/^물이 더 적은 쪽은\n몇 번일까\?$/, "Which number holds\nless water?"),
   row(/^이 선의 끝점은 몇 개일까\?$/, "How many end points does this line have?"),
   row(/^색칠하지 않은 부분은\n몇 조각일까\?$/, "How many pieces\nare not colored?"),

@@ -11,6 +11,7 @@ import { LABEL_ROWS } from "./labelRows";
 import { ordinalEn } from "./numerals";
 import { OLYMPIAD_PROMPT_PATTERNS } from "./olympiadPatterns";
 import { type ComputedReplacement, type PatternRow, row } from "./patternRow";
+import { SENTENCE_ROWS } from "./sentenceRows";
 import { SKILL_NAME_PATTERNS } from "./skillPatterns";
 import { SKILL2_NAME_PATTERNS } from "./skillPatterns2";
 import { PRISM_PREFIX_WORDS } from "./wordTables";
@@ -223,7 +224,7 @@ export const PROMPT_TEMPLATE_ROWS: readonly PatternRow[] = [
   ),
   row(
     /^한 봉지에 (\d+(?:\.\d+)?) ?kg인 쌀이 (\d+)봉지 있어요\.\n모두 몇 kg일까요\?\n0\.1이 몇 개인 수일까요\?$/,
-    "There are $2 bags of rice with $1 kg each.\nThe total weight is how many 0.1 kg?",
+    "There are $2 bags of rice, each weighing $1 kg.\nHow many tenths (0.1) are in their total weight in kilograms?",
   ),
   row(
     /^(그림그래프|막대그래프|띠그래프|꺾은선그래프|원그래프)에서 가장 많은 것은\?$/,
@@ -262,6 +263,7 @@ export const PROMPT_TEMPLATE_ROWS: readonly PatternRow[] = [
 
 export const CUSTOM_PROMPT_PATTERNS: readonly PatternRow[] = [
   ...PHRASE_ROWS,
+  ...SENTENCE_ROWS,
   ...OLYMPIAD_PROMPT_PATTERNS,
   ...SKILL_NAME_PATTERNS,
   ...SKILL2_NAME_PATTERNS,

@@ -1,13 +1,14 @@
 // English rows for the skill drills of the early packages and grade 1: one whole-text row
 // per prompt form; numbers and pictures are the slots.
 
-import { type PatternRow, row } from "./patternRow";
+import { type PatternRow, row, withOrdinals } from "./patternRow";
+import { englishOrdinal } from "./wordTables";
 
 const NOUNS_EN: Readonly<Record<string, readonly [string, string]>> = {
   사탕: ["candy", "candies"],
   구슬: ["marble", "marbles"],
   스티커: ["sticker", "stickers"],
-  색종이: ["sheet of coloured paper", "sheets of coloured paper"],
+  색종이: ["sheet of colored paper", "sheets of colored paper"],
   블록: ["block", "blocks"],
   젤리: ["jelly", "jellies"],
   연필: ["pencil", "pencils"],
@@ -66,7 +67,7 @@ export const SKILL_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(\d+), (\d+), (\d+), (\d+) 다음에 올 수는 몇일까\?$/, "What number comes\nafter $1, $2, $3, $4?"),
   row(
     /^이 규칙대로 계속 놓으면\n(\d+)번째에는 무엇이 올까\?$/,
-    "If the pattern goes on,\nwhat comes at place $1?",
+    withOrdinals("If the pattern goes on,\nwhat comes in the $1 place?", englishOrdinal, 1),
   ),
   row(
     /^(\S+) 묶음이 ((?:\d+개, )*\d+)개로 하나씩 늘어나요\.\n다음 묶음만큼 놓아 봐!$/,
@@ -102,7 +103,7 @@ export const SKILL_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(\d+)에서 (\d+)씩 (\d+)번 거꾸로 뛰면\n어느 수에 도착할까\?$/,
-    "From $1, jump back by $2, $3 times.\nWhere do you land?",
+    "Start at $1 and jump back by $2, $3 times.\nWhere do you land?",
   ),
   // Grade 1.
   row(/^(\S+)[은는] 왼쪽에서 몇 번째에 있을까\?$/, "At which place from the left\nis the $1?"),

@@ -1,7 +1,7 @@
 // English rows for the skill drills of grade 1's second semester and of grades 2 and 3:
 // one whole-text row per prompt form; numbers (and a few fixed words) are the slots.
 
-import { type PatternRow, row } from "./patternRow";
+import { type PatternRow, row, withOrdinals } from "./patternRow";
 import { englishOrdinal } from "./wordTables";
 
 const by = (pairs: Readonly<Record<string, string>>, word: string | undefined) =>
@@ -69,7 +69,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^시계를 (\d+)시 30분으로 맞춰 봐!$/, "Set the clock to $1:30!"),
   row(
     /^지금은 (\d+)시예요\.\n30분 뒤는 (\d+)시 몇 분일까\?$/,
-    "It is $1 o'clock now.\n30 minutes later it is $2 o'clock and how many minutes?",
+    "It is $1 o'clock now.\nWhat time will it be 30 minutes later? It will be $2:□. What is □?",
   ),
   row(
     /^(\d+)부터 시작해서 (\d+)씩 커지는 수들이 있어요\.\n(\d+)번째 수는\?$/,
@@ -119,7 +119,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^구슬 (\d+)개를 색깔별로 나누었더니\n빨간 구슬 (\d+)개, 파란 구슬 (\d+)개, 나머지는 노란 구슬이에요\.\n노란 구슬은 몇 개일까\?$/,
-    "$1 marbles were sorted by colour:\n$2 red, $3 blue and the rest yellow.\nHow many yellow marbles are there?",
+    "$1 marbles were sorted by color:\n$2 red, $3 blue and the rest yellow.\nHow many yellow marbles are there?",
   ),
   row(
     /^큰 공이 (\d+)개, 작은 공이 (\d+)개 있어요\.\n큰 공은 작은 공보다 몇 개 더 많을까\?$/,
@@ -188,7 +188,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^시계가 가리키는 시각에서 (\d+)분이 지나면\n(\d+)시 몇 분일까\?$/,
-    "$1 minutes after the time on the clock,\nit is $2 o'clock and how many minutes?",
+    "What time will it be $1 minutes after the time on the clock?\nIt will be $2:□. What is □?",
   ),
   // Grade 2: tables, graphs and patterns.
   row(
@@ -205,7 +205,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(\d+)명에게 좋아하는 과일을 물었어요\.\n사과 (\d+)명, 포도 (\d+)명이고 나머지는 다른 과일을 골랐어요\.\n다른 과일을 고른 학생은 몇 명일까\?$/,
-    "$1 people were asked their favourite fruit.\n$2 chose apples, $3 chose grapes and the rest chose another fruit.\nHow many chose another fruit?",
+    "$1 people were asked their favorite fruit.\n$2 chose apples, $3 chose grapes and the rest chose another fruit.\nHow many chose another fruit?",
   ),
   row(
     /^(\d+), (\d+), (\d+), □\n수가 몇씩 커지고 있을까\?$/,
@@ -213,7 +213,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^달력에서 (\d+)일부터 일주일 뒤는 며칠일까\?$/,
-    "On the calendar, which date is one week after day $1?",
+    withOrdinals("On the calendar, what is the date one week after the $1?", englishOrdinal, 1),
   ),
   row(
     /^((?:\d+개, )+\d+)개로 늘어나요\.\n다음에는 몇 개일까\?$/,
@@ -253,7 +253,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^색종이 (\d+)장을 (\d+)명이 똑같이 나누어 가지면\n한 명이 몇 장씩 가질까요\?$/,
-    "$2 children share $1 sheets of coloured paper equally.\nHow many sheets does each child get?",
+    "$2 children share $1 sheets of colored paper equally.\nHow many sheets does each child get?",
   ),
   row(
     /^(\d+)개를 (\d+)개씩 묶으면 몇 묶음이 될까\?$/,
@@ -277,11 +277,11 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(\d+) km (\d+) m인 길에서 (\d+) m를 걸었어요\.\n남은 길은 몇 m일까\?$/,
-    "$3 m of a road $1 km $2 m long have been walked.\nHow many metres are left?",
+    "A road is $1 km $2 m long, and you have walked $3 m of it.\nHow many meters are left?",
   ),
   row(
     /^전체를 똑같이 (\d+)(?:으로|로) 나눈 것 중 (\d+)만큼 색칠했어요\.\n분수로 □\/(\d+)(?:이라고|라고) 쓸 때 □에 알맞은 수는\?$/,
-    `A whole is split into $1 equal parts and $2 of them are shaded.\nWritten as the fraction □/$3, what number goes in □?`,
+    `A whole is split into $1 equal parts, and $2 of the parts are shaded.\nThe shaded part is the fraction □/$3. What number goes in □?`,
   ),
   row(
     /^0\.(\d)[와과] 0\.(\d) 중에서 더 큰 수는 0\.□예요\.\n□에 알맞은 수는\?$/,
@@ -289,7 +289,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(\d+)\/(\d+)[와과] (\d+)\/(\d+) 중에서 더 큰 분수의 분자는\?$/,
-    "Which is the numerator of the larger of $1/$2 and $3/$4?",
+    "What is the numerator of the greater fraction, $1/$2 or $3/$4?",
   ),
   row(
     /^피자를 똑같이 (\d+)조각으로 나누어 (\d+)조각을 먹었어요\.\n남은 부분\(색칠한 부분\)을 분수로 나타내면 □\/(\d+)예요\.\n□에 알맞은 수는\?$/,
@@ -306,7 +306,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(\d+)개씩 든 상자 (\d+)개와 낱개 (\d+)개가 있어요\.\n모두 몇 개일까\?$/,
-    "There are $2 boxes of $1 and $3 loose ones.\nHow many are there in all?",
+    "There are $2 boxes with $1 in each, and $3 more.\nHow many are there in all?",
   ),
   row(
     /^□ ÷ (\d+)의 몫은 (\d+), 나머지는 (\d+)(?:이야|야)\.\n□에 알맞은 수는\?$/,

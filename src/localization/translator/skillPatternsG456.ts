@@ -109,7 +109,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     rx(`^막대그래프의 세로 눈금 한 칸이 (\\d+)명을 나타내요\\.\\n눈금 (\\d+)칸은 몇 명일까${Q}$`),
-    "One space on the bar graph's scale stands for $1 people.\nHow many people are $2 spaces?",
+    "One space on the bar graph's scale stands for $1 people.\nHow many people do $2 spaces stand for?",
   ),
   row(
     rx(
@@ -127,7 +127,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
     rx(
       `^좋아하는 계절을 조사했더니 모두 (\\d+)명이었어요\\.\\n봄 (\\d+)명, 여름 (\\d+)명, 가을 (\\d+)명이면\\n겨울을 좋아하는 학생은 몇 명일까${Q}$`,
     ),
-    "$1 students were asked about their favourite season.\nSpring has $2, summer $3 and autumn $4.\nHow many students like winter?",
+    "$1 students were asked about their favorite season.\nSpring has $2, summer $3 and fall $4.\nHow many students like winter?",
   ),
   // Fractions, polygons, decimals.
   row(
@@ -173,7 +173,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     rx(`^이웃한 두 변이 (\\d+) cm, (\\d+) cm인 평행사변형의\\n네 변의 길이의 합은 몇 cm일까${Q}$`),
-    "A parallelogram has neighbouring sides of $1 cm and $2 cm.\nWhat is the sum of its four sides in cm?",
+    "A parallelogram has neighboring sides of $1 cm and $2 cm.\nWhat is the sum of its four sides in cm?",
   ),
   row(
     rx(`^평행사변형의 한 각이 (\\d+)°예요\\.\\n이 각과 마주 보는 각은 몇 도일까${Q}$`),
@@ -216,7 +216,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     rx(`^(\\d+)[와과] (\\d+)의 공약수는 모두 몇 개일까${Q}$`),
-    "How many common divisors do $1 and $2 have?",
+    "How many common factors do $1 and $2 have?",
   ),
   row(rx(`^(\\d+)[은는] (\\d+)의 배수예요\\.\\n(\\d+ ÷ \\d+ = □)$`), "$1 is a multiple of $2.\n$3"),
   row(
@@ -320,7 +320,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
     rx(
       `^한 봉지에 ([\\d.]+) kg인 쌀이 (\\d+)봉지 있어요\\.\\n쌀의 무게는 모두 0\\.1 kg이 몇 개인 무게일까${Q}$`,
     ),
-    "There are $2 bags of rice of $1 kg each.\nThe total weight is how many tenths of a kilogram (0.1 kg)?",
+    "There are $2 bags of rice, each weighing $1 kg.\nHow many tenths of a kilogram (0.1 kg) do they weigh in all?",
   ),
   row(rx(`^(0\\.\\d × 0\\.\\d)[은는] (0\\.\\d)보다 클까, 작을까${Q}$`), "Is $1 larger or smaller than $2?"),
   // Cuboids, averages, chance.
@@ -461,6 +461,6 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     rx(`^${PI}반지름이 (\\d+) cm인 구를 중심을 지나도록 잘랐어요\\.\\n자른 면의 넓이는 몇 cm²일까${Q}$`),
-    `${PI_EN}A sphere with a radius of $1 cm is cut through its centre.\nWhat is the area of the cut face in cm²?`,
+    `${PI_EN}A sphere with a radius of $1 cm is cut through its center.\nWhat is the area of the cut face in cm²?`,
   ),
 ];

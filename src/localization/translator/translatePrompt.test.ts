@@ -140,7 +140,7 @@ describe("translatePrompt", () => {
     // A picture row's slot takes no Korean word: the right-hand line has a row of its own.
     [
       "양손에 사탕 7개를 나누어 쥐었어.\n왼손에 3개가 있으면\n오른손에는 몇 개 있을까?",
-      "7 candies are held in two hands.\nIf there are 3 in the left hand,\nhow many are in the right hand?",
+      "You hold 7 candies, some in each hand.\nIf you hold 3 in your left hand, how many are in your right hand?",
     ],
     ["🍎는 몇 개 있을까?", "How many 🍎 are there?"],
     ["알 수 없는 문장", "알 수 없는 문장"],

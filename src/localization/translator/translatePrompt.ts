@@ -77,8 +77,15 @@ function lowerBound(list: readonly number[], from: number): number {
   return lo;
 }
 
+/** What finished a text: the row whose change left no Hangul, when one did. */
+interface PassTrace {
+  last?: PatternRow;
+  /** The first row that changed the text. */
+  first?: PatternRow;
+}
+
 /** Every row of every pass in order; returns as soon as a change leaves no Hangul. */
-export function runPasses(text: string, passes: TranslatorTables["passes"]): string {
+export function runPasses(text: string, passes: TranslatorTables["passes"], trace?: PassTrace): string {
   let current = text;
   for (const pass of passes) {
     const index = passIndex(pass);
@@ -88,8 +95,12 @@ export function runPasses(text: string, passes: TranslatorTables["passes"]): str
       const next = applyRow(current, pass[i]);
       if (next !== current) {
         const head = current.charCodeAt(0);
+        if (trace && !trace.first) trace.first = pass[i];
         current = next;
-        if (!hasHangul(current)) return current;
+        if (!hasHangul(current)) {
+          if (trace) trace.last = pass[i];
+          return current;
+        }
         // A new first character brings other rows: go on with them after this one.
         if (current.charCodeAt(0) !== head) {
           list = candidates(index, current);
@@ -105,22 +116,80 @@ export function applyPatternPasses(text: string): string {
   return runPasses(text, PROMPT_TABLES.passes);
 }
 
-export function translateWith(text: string, tables: TranslatorTables): string {
+/**
+ * Which step finished a text's English: the dictionary, a row that rewrote the whole text, a row
+ * that rewrote only part of it (a phrase or word row after others), the second try when each line
+ * is a sentence that a whole row finished ("sentences") or when some line is not ("lines"), the
+ * closing glossary, or none ("korean": Hangul is left; "english": there was none to begin with).
+ */
+export type TranslationRoute =
+  "dictionary" | "whole" | "partial" | "sentences" | "lines" | "glossary" | "korean" | "english";
+
+/** A Korean line that ends a sentence: a full stop, a question or an exclamation, maybe in brackets. */
+const SENTENCE_END = /[.?!][)"”’]?$/;
+
+/** A row that matches a whole text: anchored at both ends, not global, not line by line. */
+const isWholeRow = (r: PatternRow): boolean =>
+  r.atStart && !r.pattern.global && r.pattern.source.endsWith("$") && !r.pattern.source.endsWith("\\$");
+
+export function translateWith(
+  text: string,
+  tables: TranslatorTables,
+  report?: (route: TranslationRoute) => void,
+): string {
   if (typeof text !== "string" || text === "") return typeof text === "string" ? text : "";
   const hit = tables.dictionary.get(text);
-  if (hit) return hit;
-  let result = runPasses(text, tables.passes);
+  if (hit) {
+    report?.("dictionary");
+    return hit;
+  }
+  const trace: PassTrace = {};
+  let result = runPasses(text, tables.passes, trace);
+  let route: TranslationRoute = hasHangul(text)
+    ? trace.last
+      ? isWholeRow(trace.last)
+        ? "whole"
+        : "partial"
+      : "korean"
+    : "english";
   if (hasHangul(result)) {
     const lines = text.split("\n");
     if (lines.length > 1 || tables.dictionary.has(text)) {
+      // Whether every line is a sentence of its own that the dictionary or a whole row finished.
+      let sentences = true;
       const joined = lines
-        .map((line) => tables.dictionary.get(line) ?? runPasses(line, tables.passes))
+        .map((line) => {
+          const hit = tables.dictionary.get(line);
+          if (hit !== undefined) return hit;
+          const lineTrace: PassTrace = {};
+          const out = runPasses(line, tables.passes, lineTrace);
+          if (hasHangul(line) && !(SENTENCE_END.test(line) && lineTrace.last && isWholeRow(lineTrace.last)))
+            sentences = false;
+          return out;
+        })
         .join("\n");
-      if (hangulSyllableCount(joined) < hangulSyllableCount(result)) result = joined;
+      if (hangulSyllableCount(joined) < hangulSyllableCount(result)) {
+        result = joined;
+        if (!hasHangul(joined)) route = sentences ? "sentences" : "lines";
+      }
     }
   }
+  const before = result;
   for (const r of tables.glossary) result = applyRow(result, r);
+  // A whole row that carried a Korean noun over, which the glossary then put in English, wrote the sentence.
+  if (report && hasHangul(before) && !hasHangul(result))
+    route = route === "korean" && trace.first && isWholeRow(trace.first) ? "whole" : "glossary";
+  report?.(route);
   return result;
+}
+
+/** The step that finishes a text's English (what the bench counts); the text itself is not kept. */
+export function translationRoute(text: string): TranslationRoute {
+  let route: TranslationRoute = "korean";
+  translateWith(text, PROMPT_TABLES, (r) => {
+    route = r;
+  });
+  return route;
 }
 
 /** Texts recur across sets (number choices, common questions): the last results are kept. */

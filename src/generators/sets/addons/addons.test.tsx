@@ -492,7 +492,7 @@ describe("English draws of the add-ons and drills", () => {
       const en = translatePrompt(p.prompt);
       const [e, n] = nums(p.prompt.replace(nick, ""));
       expect(en).toBe(
-        `${nick} had ${e} sheets of coloured paper.\n${nick} used ${n} of them.\nHow many sheets are left?`,
+        `${nick} had ${e} sheets of colored paper.\n${nick} used ${n} of them.\nHow many sheets are left?`,
       );
     }
   });

@@ -74,7 +74,7 @@ export const g1MultiStepGenerators: readonly ProblemGenerator[] = [
     return story(
       "workbook-g1-time-sequence",
       `${h}시에 공부를 시작했어요.\n표의 차례대로 공부하고 놀았어요.\n모두 끝난 때는 몇 시일까요?`,
-      `Study started at ${h} o'clock. First ${a} ${a === 1 ? "hour" : "hours"} of study, then ${b} ${b === 1 ? "hour" : "hours"} of play, as in the table. At what o'clock is everything over?`,
+      `Study started at ${h} o'clock. First ${a} ${a === 1 ? "hour" : "hours"} of study, then ${b} ${b === 1 ? "hour" : "hours"} of play, as in the table. What hour is it when everything is over?`,
       h + a + b,
       table(
         ["차례", "걸린 시간"],
@@ -132,7 +132,7 @@ export const g2MultiStepGenerators: readonly ProblemGenerator[] = [
     return story(
       "workbook-g2-schedule-finish",
       `체험 학습을 오전 ${h}시에 시작했어요.\n표의 일정을 마치고 돌아왔어요.\n돌아온 때는 몇 시일까요?`,
-      `The field trip started at ${h} o'clock in the morning. After ${a} hours of activities and a 1-hour break, as in the table, the class came back. At what o'clock did they come back?`,
+      `The field trip started at ${h} o'clock in the morning. After ${a} hours of activities and a 1-hour break, as in the table, the class came back. What hour was it when they came back?`,
       h + a + 1,
       table(
         ["일정", "시간"],
@@ -302,7 +302,7 @@ export const g5MultiStepGenerators: readonly ProblemGenerator[] = [
     return story(
       "workbook-g5-inner-area",
       `직사각형 마당의 안쪽 가장자리를 따라\n표의 폭만큼 길을 냈어요.\n길 안쪽의 넓이는 몇 m²일까요?`,
-      `A rectangular yard is ${w} m by ${h} m, and a path ${p} m wide runs round its inside edge. How many m² is the area inside the path?`,
+      `A rectangular yard is ${w} m by ${h} m, and a path ${p} m wide runs around its inside edge. How many m² is the area inside the path?`,
       (w - 2 * p) * (h - 2 * p),
       table(["전체 가로", "전체 세로", "길의 폭"], [[`${w}m`, `${h}m`, `${p}m`]]),
     );
@@ -374,7 +374,7 @@ export const g6MultiStepGenerators: readonly ProblemGenerator[] = [
     return story(
       "workbook-g6-box-fill-remainder",
       `그림과 같은 직육면체 물통에 물이 ${f} cm 높이까지 들어 있어요.\n물통을 가득 채우려면 물이 몇 cm³ 더 필요할까요?`,
-      `A cuboid tank ${w} cm by ${d} cm by ${h} cm holds water up to a height of ${f} cm. How many cm³ more water fill it?`,
+      `A tank shaped like a rectangular prism, ${w} cm by ${d} cm by ${h} cm, holds water up to a height of ${f} cm. How many more cm³ of water will fill it?`,
       w * d * (h - f),
       { kind: "box", w, d, h, unit: "cm" },
     );
@@ -385,7 +385,7 @@ export const g6MultiStepGenerators: readonly ProblemGenerator[] = [
     return story(
       "workbook-g6-circle-multiple-laps",
       `원 모양 길을 표와 같이 걸었어요.\n원주율을 3으로 하면 걸은 거리는 몇 m일까요?`,
-      `You walked ${l} laps round a circular track of radius ${r} m. Taking π as 3, how many m did you walk?`,
+      `You walked ${l} laps around a circular track of radius ${r} m. Taking π as 3, how many m did you walk?`,
       6 * r * l,
       table(["반지름", "바퀴 수", "원주율"], [[`${r}m`, `${l}바퀴`, 3]]),
     );

@@ -1,6 +1,7 @@
 // Everyday word problems of grades 1 and 2: queues, coins, shelves, shapes at home, clocks,
 // beads, stickers, seats, calendars, rulers and paper clips.
 
+import { countEn } from "../../../core/countEn";
 import { withParticle } from "../../../core/particles";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
@@ -77,7 +78,7 @@ export const grade1Everyday: ProblemGenerator[] = [
     const b = randInt(5, 20);
     return {
       ko: `버스를 기다리는 줄에서\n내 앞에 ${a}명, 내 뒤에 ${b}명이 서 있어.\n줄을 선 사람은 나까지 모두 몇 명일까?`,
-      en: `In the bus queue, ${a} people stand in front of me and ${b} people behind me. How many people are in the queue, me included?`,
+      en: `In the line for the bus, ${a} people stand in front of me and ${b} people behind me. How many people are in line, counting me?`,
       a: a + b + 1,
     };
   }),
@@ -134,7 +135,7 @@ export const grade1Everyday: ProblemGenerator[] = [
     const [a, b, c] = counts;
     return {
       ko: `우유갑 ${a}개, 축구공 ${b}개, 음료수 캔 ${c}개를 모았어.\n${askKo}은 몇 개일까?`,
-      en: `I collected ${a} milk cartons, ${b} footballs and ${c} drink cans. How many of them are ${askEn}?`,
+      en: `I collected ${countEn(a, "milk carton")}, ${countEn(b, "soccer ball")} and ${countEn(c, "soda can")}. How many of them are ${askEn}?`,
       a: counts[ask],
     };
   }),
@@ -163,7 +164,7 @@ export const grade1Everyday: ProblemGenerator[] = [
       t > s ? ["세모", "네모", "triangles", "squares"] : ["네모", "세모", "squares", "triangles"];
     return {
       ko: `색종이로 세모 ${t}개와 네모 ${s}개를 오렸어.\n${moreKo}는 ${lessKo}보다 몇 개 더 많을까?`,
-      en: `I cut ${t} triangles and ${s} squares out of coloured paper. How many more ${moreEn} than ${lessEn} are there?`,
+      en: `I cut ${t} triangles and ${s} squares out of colored paper. How many more ${moreEn} than ${lessEn} are there?`,
       a: Math.abs(t - s),
     };
   }),
@@ -254,7 +255,7 @@ export const grade1Everyday: ProblemGenerator[] = [
     const right = COLOURS[(n - 1) % 3];
     return {
       ko: `빨강, 파랑, 노랑 순서로 구슬을 되풀이해서 꿰었어.\n${n}번째 구슬은 무슨 색일까?`,
-      en: `Beads are threaded red, blue, yellow, again and again. What colour is the ${ordinalEn(n)} bead?`,
+      en: `Beads are threaded red, blue, yellow, again and again. What color is the ${ordinalEn(n)} bead?`,
       ...textChoice(right, others(COLOURS, right)),
     };
   }),
@@ -291,7 +292,7 @@ export const grade2Everyday: ProblemGenerator[] = [
     const [a, b, c] = [randInt(1, 9), randInt(1, 9), randInt(1, 9)];
     return {
       ko: `색종이가 100장씩 ${a}묶음, 10장씩 ${b}묶음,\n낱장으로 ${c}장 있어.\n색종이는 모두 몇 장일까?`,
-      en: `There are ${a} bundles of 100 sheets, ${b} bundles of 10 sheets and ${c} single sheets of coloured paper. How many sheets are there in all?`,
+      en: `There are ${a} bundles of 100 sheets, ${b} bundles of 10 sheets and ${c} single sheets of colored paper. How many sheets are there in all?`,
       a: 100 * a + 10 * b + c,
     };
   }),
@@ -373,7 +374,7 @@ export const grade2Everyday: ProblemGenerator[] = [
     const n = randInt(3, 12);
     return {
       ko: `색연필의 길이를 자로 재었더니\n1 cm가 ${n}번 들어갔어.\n색연필의 길이는 몇 cm일까?`,
-      en: `A coloured pencil is measured with a ruler: 1 cm fits ${n} times. How many cm long is the pencil?`,
+      en: `A colored pencil is measured with a ruler: 1 cm fits ${n} times. How many cm long is the pencil?`,
       a: n,
     };
   }),

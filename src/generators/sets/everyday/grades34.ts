@@ -31,7 +31,7 @@ export const grade3Everyday: ProblemGenerator[] = [
     const t = randInt(2, 8);
     return {
       ko: `1 m인 색 테이프를 똑같이 10조각으로 잘라서\n${t}조각을 썼어.\n쓴 색 테이프는 몇 m일까?`,
-      en: `A 1 m coloured tape is cut into 10 equal pieces and ${t} pieces are used. How many metres of tape are used?`,
+      en: `A 1 m colored tape is cut into 10 equal pieces and ${t} pieces are used. How many meters of tape are used?`,
       ...textChoice(tenthsText(t), [String(t), tenthsText(10 - t)], [tenthsText(t + 1)]),
     };
   }),
@@ -84,7 +84,7 @@ export const grade3Everyday: ProblemGenerator[] = [
     const n = randInt(1, d - 1);
     return {
       ko: `물이 1/${d} L씩 든 컵이 ${w * d + n}개 있어.\n물은 모두 몇 L인지 대분수로 나타내 봐.`,
-      en: `There are ${w * d + n} cups, each holding 1/${d} L of water. How many litres of water are there in all, as a mixed number?`,
+      en: `There are ${w * d + n} cups, each holding 1/${d} L of water. How many liters of water are there in all, as a mixed number?`,
       ...textChoice(
         mixed(w, n, d),
         [mixed(n, w, d), mixed(w + 1, n, d), mixed(w, d - n, d)],
@@ -124,7 +124,7 @@ export const grade3Everyday: ProblemGenerator[] = [
     const r = randInt(6, 15);
     return {
       ko: `원 모양 접시의 중심에서 가장자리까지의 길이가 ${r} cm예요.\n이 접시의 지름은 몇 cm일까요?`,
-      en: `A round plate measures ${r} cm from its centre to its edge. How many cm is its diameter?`,
+      en: `A round plate measures ${r} cm from its center to its edge. How many cm is its diameter?`,
       a: 2 * r,
     };
   }),
@@ -141,7 +141,7 @@ export const grade3Everyday: ProblemGenerator[] = [
     const d = 2 * randInt(4, 12);
     return {
       ko: `지름이 ${d} cm인 바퀴를 컴퍼스로 그리려고 해요.\n컴퍼스를 몇 cm만큼 벌려야 할까요?`,
-      en: `I want to draw a wheel with a diameter of ${d} cm with compasses. How many cm wide should I open the compasses?`,
+      en: `I want to draw a wheel with a diameter of ${d} cm with a compass. How many cm wide should I open the compass?`,
       a: d / 2,
     };
   }),
@@ -150,7 +150,7 @@ export const grade3Everyday: ProblemGenerator[] = [
     const c = randInt(11, 24);
     return {
       ko: `주차장에 자동차가 한 줄에 ${c}대씩 ${r}줄 서 있어요.\n자동차는 모두 몇 대일까요?`,
-      en: `A car park has ${r} rows of ${c} cars. How many cars are there?`,
+      en: `A parking lot has ${r} rows of ${c} cars. How many cars are there?`,
       a: r * c,
     };
   }),
@@ -233,7 +233,7 @@ export const grade4Everyday: ProblemGenerator[] = [
     const g = pick([10, 12, 15, 18, 20]);
     return {
       ko: `부챗살이 ${r}개인 부채를 활짝 폈어.\n이웃한 두 부챗살 사이의 각은 모두 ${g}도야.\n양 끝 부챗살 사이의 각은 몇 도일까?`,
-      en: `A fan with ${r} ribs is opened wide, and every two neighbouring ribs are ${g} degrees apart. How many degrees apart are the two end ribs?`,
+      en: `A fan with ${r} ribs is opened wide, and every two neighboring ribs are ${g} degrees apart. How many degrees apart are the two end ribs?`,
       a: g * (r - 1),
     };
   }),
@@ -289,7 +289,7 @@ export const grade4Everyday: ProblemGenerator[] = [
     const right = s < d ? frac(s, d) : mixed(1, s - d, d);
     return {
       ko: `아침에 주스를 ${frac(a, d)} L, 저녁에 ${frac(b, d)} L 마셨어.\n마신 주스는 모두 몇 L일까?`,
-      en: `I drink ${a}/${d} L of juice in the morning and ${b}/${d} L in the evening. How many litres do I drink in all?`,
+      en: `I drink ${a}/${d} L of juice in the morning and ${b}/${d} L in the evening. How many liters do I drink in all?`,
       ...textChoice(
         right,
         [frac(s, 2 * d), s > d ? frac(s - d, d) : mixed(1, s, d)],
@@ -303,7 +303,7 @@ export const grade4Everyday: ProblemGenerator[] = [
     const n = randInt(1, d - 1);
     return {
       ko: `리본 ${w} m에서 ${frac(n, d)} m만큼 잘라 썼어.\n남은 리본은 몇 m일까?`,
-      en: `I cut ${n}/${d} m from ${w} m of ribbon. How many metres of ribbon are left?`,
+      en: `I cut ${n}/${d} m from ${w} m of ribbon. How many meters of ribbon are left?`,
       ...textChoice(mixed(w - 1, d - n, d), [mixed(w, d - n, d), mixed(w - 1, n, d)], [mixed(w, n, d)]),
     };
   }),
@@ -353,7 +353,7 @@ export const grade4Everyday: ProblemGenerator[] = [
     const r = 10 * m - k;
     return {
       ko: `우유가 ${tenthsText(m)} L 있었는데\n그중 ${hundredthsText(k)} L를 마셨어.\n남은 우유는 몇 L일까?`,
-      en: `There was ${tenthsText(m)} L of milk and ${hundredthsText(k)} L of it was drunk. How many litres are left?`,
+      en: `There was ${tenthsText(m)} L of milk and ${hundredthsText(k)} L of it was drunk. How many liters are left?`,
       ...textChoice(
         hundredthsText(r),
         [hundredthsText(10 * m + k), hundredthsText(r + 10)],
@@ -371,7 +371,7 @@ export const grade4Everyday: ProblemGenerator[] = [
     const g = Math.abs(x - y);
     return {
       ko: `멀리뛰기에서 나는 ${hundredthsText(x)} m,\n친구는 ${hundredthsText(y)} m를 뛰었어.\n두 기록의 차는 몇 m일까?`,
-      en: `In the long jump I jump ${hundredthsText(x)} m and my friend jumps ${hundredthsText(y)} m. How many metres apart are the two jumps?`,
+      en: `In the long jump I jump ${hundredthsText(x)} m and my friend jumps ${hundredthsText(y)} m. How many meters apart are the two jumps?`,
       ...textChoice(
         hundredthsText(g),
         [hundredthsText(x + y), hundredthsText(g + 10)],
@@ -435,7 +435,7 @@ export const grade4Everyday: ProblemGenerator[] = [
     const n = randInt(4, 8);
     return {
       ko: `쌓기나무로 계단을 만들어요.\n1층에는 ${f}개를 놓고, 한 층 올라갈 때마다 ${g}개씩 더 놓아요.\n${n}층에는 쌓기나무가 몇 개일까요?`,
-      en: `Block stairs have ${f} blocks on floor 1 and ${g} more blocks on every floor above. How many blocks are on floor ${n}?`,
+      en: `A staircase of blocks has ${f} blocks on step 1 and ${g} more blocks on each step after that. How many blocks are on step ${n}?`,
       a: f + (n - 1) * g,
     };
   }),

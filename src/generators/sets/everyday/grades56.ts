@@ -65,7 +65,7 @@ export const grade5Everyday: ProblemGenerator[] = [
     const { right, wrongs, extras } = scoreChoices(k, t);
     return {
       ko: `수학 문제 ${t}개 중에서 ${k}개를 맞혔어.\n맞힌 문제는 전체의 얼마인지 기약분수로 나타내 봐.`,
-      en: `I got ${k} of ${t} maths problems right. What fraction of the problems did I get right, in lowest terms?`,
+      en: `I got ${k} of ${t} math problems right. What fraction of the problems did I get right, in lowest terms?`,
       ...textChoice(right, wrongs, extras),
     };
   }),
@@ -99,7 +99,7 @@ export const grade5Everyday: ProblemGenerator[] = [
     const wrong1 = a > c && b > d ? F(a - c, b - d) : F(a * d + c * b, b * d);
     return {
       ko: `물병에 물이 ${a}/${b} L 들어 있었어.\n그중 ${c}/${d} L를 마셨어.\n남은 물은 몇 L일까?`,
-      en: `A bottle held ${a}/${b} L of water and ${c}/${d} L was drunk. How many litres are left?`,
+      en: `A bottle held ${a}/${b} L of water and ${c}/${d} L was drunk. How many liters are left?`,
       ...textChoice(
         F(a * d - c * b, b * d),
         [wrong1, F(Math.abs(a - c) || 1, lcm(b, d))],
@@ -123,7 +123,7 @@ export const grade5Everyday: ProblemGenerator[] = [
     const p = randInt(2, 9);
     return {
       ko: `한 사람에게 리본을 ${n}/${d} m씩 ${p}명에게 주려고 해.\n리본은 모두 몇 m 필요할까?`,
-      en: `Each of ${p} people gets ${n}/${d} m of ribbon. How many metres of ribbon are needed in all?`,
+      en: `Each of ${p} people gets ${n}/${d} m of ribbon. How many meters of ribbon are needed in all?`,
       ...textChoice(F(n * p, d), [F(n * p, d * p), F(n, d * p)], [F(n + p, d)]),
     };
   }),
@@ -144,7 +144,7 @@ export const grade5Everyday: ProblemGenerator[] = [
     const n = randInt(1, d - 1);
     return {
       ko: `우리 반 학생 ${s}명 중에서 ${fractionTextWithParticle(n, d, "이")} 걸어서 학교에 와.\n걸어서 학교에 오는 학생은 몇 명일까?`,
-      en: `Of the ${s} pupils in my class, ${n}/${d} walk to school. How many pupils walk to school?`,
+      en: `Of the ${s} students in my class, ${n}/${d} walk to school. How many students walk to school?`,
       a: (s / d) * n,
     };
   }),
@@ -158,7 +158,7 @@ export const grade6Everyday: ProblemGenerator[] = [
     const d = pick([4, 6, 8]);
     return {
       ko: `피자 ${p}판을 한 사람에게 1/${d}판씩 나누어 주려고 해.\n몇 명에게 나누어 줄 수 있을까?`,
-      en: `${p} pizzas are given out 1/${d} of a pizza per person. How many people get a share?`,
+      en: `${p} pizzas are shared so that each person gets 1/${d} of a pizza. How many people get a share?`,
       a: p * d,
     };
   }),
@@ -184,7 +184,7 @@ export const grade6Everyday: ProblemGenerator[] = [
     const p = 100 * randInt(12, 20);
     return {
       ko: `휘발유 ${v} L의 값이 ${p * v}원이야.\n휘발유 1 L의 값은 몇 원일까?`,
-      en: `${v} L of petrol costs ${p * v} won. How many won does 1 L cost?`,
+      en: `${v} L of gas costs ${p * v} won. How many won does 1 L cost?`,
       a: p,
     };
   }),
@@ -194,7 +194,7 @@ export const grade6Everyday: ProblemGenerator[] = [
     const h = 10 * randInt(2, 5);
     return {
       ko: `가로 ${w} cm, 세로 ${d} cm, 높이 ${h} cm인 어항에\n물을 가득 채웠어.\n1 L는 1000 cm³야.\n어항에 든 물은 몇 L일까?`,
-      en: `A fish tank ${w} cm by ${d} cm by ${h} cm is filled to the top. 1 L is 1000 cm³. How many litres of water are in it?`,
+      en: `A fish tank ${w} cm by ${d} cm by ${h} cm is filled to the top. 1 L is 1000 cm³. How many liters of water are in it?`,
       a: (w * d * h) / 1000,
     };
   }),

@@ -108,7 +108,7 @@ export const g6FirstSemesterSkills: readonly ProblemGenerator[] = [
     return authored(
       "x-g6-cut-rope",
       `끈을 1/${a} m씩 잘랐더니 ${a * b}도막이 되었어요.\n처음 끈의 길이는 몇 m일까요?`,
-      `A string was cut into pieces of 1/${a} m each, giving ${a * b} pieces.\nHow many metres long was the string?`,
+      `A string was cut into pieces of 1/${a} m each, giving ${a * b} pieces.\nHow many meters long was the string?`,
       b,
     );
   }),
@@ -235,7 +235,7 @@ export const g6FirstSemesterSkills: readonly ProblemGenerator[] = [
     return authored(
       "x-g6-fuel",
       `자동차가 연료 1 L로 ${a} km를 가요.\n${a * b} km를 가려면 연료가 몇 L 필요할까요?`,
-      `A car goes ${a} km on 1 L of fuel.\nHow many litres of fuel does it need to go ${a * b} km?`,
+      `A car goes ${a} km on 1 L of fuel.\nHow many liters of fuel does it need to go ${a * b} km?`,
       b,
     );
   }),

@@ -245,9 +245,9 @@ export const classicPuzzleGenerators: ProblemGenerator[] = [
         "두 과목을 모두 좋아하는 학생은 몇 명일까요?",
       ),
       en: lines(
-        `Each of the ${b + m + s} pupils in our class likes maths, science or both.`,
-        `${b + m} pupils like maths, and ${b + s} like science.`,
-        "How many pupils like both subjects?",
+        `Each of the ${b + m + s} students in our class likes math, science or both.`,
+        `${b + m} students like math, and ${b + s} like science.`,
+        "How many students like both subjects?",
       ),
       a: b,
     };

@@ -416,7 +416,7 @@ const GRADES: ProblemGenerator[] = [
         `사과 ${shown[0]}명, 포도 ${shown[1]}명, 딸기 ${shown[2]}명`,
         "가장 많은 학생이 좋아하는 과일은 몇 명이 골랐을까요?",
       ),
-      en: `A table of favourite fruits: apple ${shown[0]}, grape ${shown[1]}, strawberry ${shown[2]} students. How many students chose the most popular fruit?`,
+      en: `A table of favorite fruits: apple ${shown[0]}, grape ${shown[1]}, strawberry ${shown[2]} students. How many students chose the most popular fruit?`,
       a: sorted[2],
     };
   }),
@@ -427,7 +427,7 @@ const GRADES: ProblemGenerator[] = [
         `구슬을 색깔에 따라 분류했더니 빨간색 ${a}개, 파란색 ${b}개, 노란색 ${c}개였어요.`,
         "구슬은 모두 몇 개일까요?",
       ),
-      en: `Marbles sorted by colour make groups of ${a} red, ${b} blue and ${c} yellow. How many marbles are there in all?`,
+      en: `Marbles sorted by color make groups of ${a} red, ${b} blue and ${c} yellow. How many marbles are there in all?`,
       a: a + b + c,
     };
   }),

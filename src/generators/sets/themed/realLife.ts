@@ -257,9 +257,9 @@ export const realLifeGenerators: ProblemGenerator[] = [
         "두 모둠 학생 전체의 평균 점수는 몇 점일까요?",
       ),
       en: lines(
-        `The ${a} pupils of group A score ${mean + b * k} points on average.`,
-        `The ${b} pupils of group B score ${mean - a * k} points on average.`,
-        "What is the average score of all the pupils of both groups?",
+        `The ${a} students of group A score ${mean + b * k} points on average.`,
+        `The ${b} students of group B score ${mean - a * k} points on average.`,
+        "What is the average score of all the students of both groups?",
       ),
       a: mean,
     };
@@ -282,7 +282,7 @@ export const realLifeGenerators: ProblemGenerator[] = [
     const q = pick(BOX_QUESTIONS);
     return {
       ko: lines("직육면체가 하나 있어요.", `${q.ko}를 모두 더하면 얼마일까요?`),
-      en: lines("Here is a cuboid.", `What do ${q.en} add up to?`),
+      en: lines("Here is a rectangular prism.", `What do ${q.en} add up to?`),
       a: q.a,
     };
   }),
@@ -424,8 +424,8 @@ export const realLifeGenerators: ProblemGenerator[] = [
         "윗옷과 바지를 하나씩 골라 입는 방법은 모두 몇 가지일까요?",
       ),
       en: lines(
-        `There are ${a} tops and ${b} pairs of trousers.`,
-        "In how many ways can you wear one top and one pair of trousers?",
+        `There are ${a} tops and ${b} pairs of pants.`,
+        "In how many ways can you wear one top and one pair of pants?",
       ),
       a: a * b,
     };
@@ -440,7 +440,7 @@ export const realLifeGenerators: ProblemGenerator[] = [
         "만들 수 있는 신호는 모두 몇 가지일까요?",
       ),
       en: lines(
-        `There are ${c} flags of different colours.`,
+        `There are ${c} flags of different colors.`,
         `Raising one flag ${k} times in a row makes one signal, and a flag may be raised more than once.`,
         "How many different signals can be made?",
       ),

@@ -301,8 +301,8 @@ describe("edge cases", () => {
     ["primes up to 10", "ws-prime-count", (p) => p.promptEn?.includes("to 10,") === true, 4],
     ["primes up to 20", "ws-prime-count", (p) => p.promptEn?.includes("to 20,") === true, 8],
     ["primes up to 30", "ws-prime-count", (p) => p.promptEn?.includes("to 30,") === true, 10],
-    ["a 5 % slice of a pie", "ws-pie-center-angle", (p) => p.promptEn?.includes(" 5 %") === true, 18],
-    ["a quarter of a band", "ws-band-length", (p) => p.promptEn?.includes("25 %") === true, 5],
+    ["a 5% slice of a pie", "ws-pie-center-angle", (p) => p.promptEn?.includes(" 5%") === true, 18],
+    ["a quarter of a band", "ws-band-length", (p) => p.promptEn?.includes("25%") === true, 5],
     [
       "a third of 18, then a third of the rest",
       "ws-rest-fraction",

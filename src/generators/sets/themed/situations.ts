@@ -72,7 +72,7 @@ const GRADES_3_4: ProblemGenerator[] = [
         `가로 ${a} m, 세로 ${b} m인 직사각형 모양의 밭이 있어요.`,
         "밭의 둘레에 울타리를 두르려면 울타리는 몇 m 필요할까요?",
       ),
-      en: `A field is ${a} m by ${b} m. How many metres of fence go all the way around it?`,
+      en: `A field is ${a} m by ${b} m. How many meters of fence go all the way around it?`,
       a: 2 * (a + b),
     };
   }),
@@ -95,7 +95,7 @@ const GRADES_3_4: ProblemGenerator[] = [
         `${PEOPLE.jiho.ko}네 집에서 학교까지는 ${d} m예요.`,
         "집에서 학교에 갔다가 같은 길로 돌아오면 모두 몇 m를 걸을까요?",
       ),
-      en: `It is ${d} m from ${PEOPLE.jiho.en}'s home to school. How many metres does ${PEOPLE.jiho.en} walk going there and back?`,
+      en: `It is ${d} m from ${PEOPLE.jiho.en}'s home to school. How many meters does ${PEOPLE.jiho.en} walk going there and back?`,
       a: 2 * d,
     };
   }),
@@ -130,7 +130,7 @@ const GRADES_3_4: ProblemGenerator[] = [
     const k = randInt(1, 5);
     return {
       ko: lines(`색종이 한 장을 반으로 ${k}번 접었어요.`, "색종이는 몇 겹이 될까요?"),
-      en: `A sheet of coloured paper is folded in half ${k} times. How many layers does it have?`,
+      en: `A sheet of colored paper is folded in half ${k} times. How many layers does it have?`,
       a: 2 ** k,
     };
   }),
@@ -432,7 +432,7 @@ const GRADES_5_6: ProblemGenerator[] = [
     const p = pick([10, 20, 25, 40, 50]);
     return {
       ko: lines("길이가 20 cm인 띠그래프가 있어요.", `전체의 ${p} %를 차지하는 부분의 길이는 몇 cm일까요?`),
-      en: `A band graph is 20 cm long. How many cm long is the part that takes ${p} %?`,
+      en: `A band graph is 20 cm long. How many cm long is the part that takes up ${p}% of the whole?`,
       a: (20 * p) / 100,
     };
   }),
@@ -440,7 +440,7 @@ const GRADES_5_6: ProblemGenerator[] = [
     const p = pick([10, 20, 25, 40, 50, 5]);
     return {
       ko: lines(`원그래프에서 전체의 ${p} %를 차지하는 부분이 있어요.`, "이 부분의 중심각은 몇 도일까요?"),
-      en: `A part takes ${p} % of a pie chart. How many degrees is its central angle?`,
+      en: `In a pie chart, one part takes up ${p}% of the whole. How many degrees is its central angle?`,
       a: (360 * p) / 100,
     };
   }),
@@ -467,7 +467,7 @@ const GRADES_5_6: ProblemGenerator[] = [
     const n = pick([10, 20, 30]);
     return {
       ko: lines(`1부터 ${n}까지의 수 중에서`, "약수가 2개뿐인 수는 모두 몇 개일까요?"),
-      en: `Of the numbers from 1 to ${n}, how many have exactly 2 divisors?`,
+      en: `Of the numbers from 1 to ${n}, how many have exactly 2 factors?`,
       a: primeCount(n),
     };
   }),

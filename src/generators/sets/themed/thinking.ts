@@ -74,7 +74,7 @@ const EARLY: ProblemGenerator[] = [
     const n = randInt(4, 9);
     return {
       ko: lines("빨간색과 파란색이 번갈아 놓여 있어.", "마지막 빈칸에는 어떤 색이 올까?"),
-      en: "Red and blue take turns. Which colour goes in the last blank?",
+      en: "Red and blue take turns. Which color goes in the last blank?",
       ...alternatingRow(n, "🔴", "🔵"),
     };
   }),
@@ -198,7 +198,7 @@ const GRADES: ProblemGenerator[] = [
     const k = randInt(1, 3);
     return {
       ko: lines(`색종이를 반으로 ${k}번 접었어요.`, "색종이는 몇 겹이 될까요?"),
-      en: `Coloured paper is folded in half ${k} ${k === 1 ? "time" : "times"}. How many layers does it have?`,
+      en: `A sheet of colored paper is folded in half ${k} ${k === 1 ? "time" : "times"}. How many layers does it have?`,
       a: 2 ** k,
     };
   }),
@@ -339,7 +339,7 @@ const GRADES: ProblemGenerator[] = [
         `축구 ${x}명, 야구 ${y}명, 농구 ${z}명, 배구 ${w}명이었어요.`,
         "조사한 사람은 모두 몇 명일까요?",
       ),
-      en: `A survey of favourite sports: soccer ${x}, baseball ${y}, basketball ${z}, volleyball ${w}. How many people were asked in all?`,
+      en: `A survey of favorite sports: soccer ${x}, baseball ${y}, basketball ${z}, volleyball ${w}. How many people were asked in all?`,
       a: x + y + z + w,
     };
   }),
@@ -437,7 +437,7 @@ const GRADES: ProblemGenerator[] = [
         `구슬을 색깔로 분류했더니 빨간 구슬 ${r}개, 파란 구슬 ${b}개였어요.`,
         "더 많은 쪽은 몇 개일까요?",
       ),
-      en: `Marbles sorted by colour: ${r} red and ${b} blue. How many are in the larger group?`,
+      en: `Marbles sorted by color: ${r} red and ${b} blue. How many are in the larger group?`,
       a: Math.max(r, b),
     };
   }),
@@ -449,7 +449,7 @@ const GRADES: ProblemGenerator[] = [
         `색깔 ${c}가지와 모양 ${s}가지로 함께 분류하는 표를 만들어요.`,
         "표의 칸은 모두 몇 칸일까요?",
       ),
-      en: `A table sorts things by ${c} colours and ${s} shapes together. How many cells does it have?`,
+      en: `A table sorts things by ${c} colors and ${s} shapes together. How many cells does it have?`,
       a: c * s,
     };
   }),

@@ -294,7 +294,7 @@ const GRADES: ProblemGenerator[] = [
     const k = randInt(3, 9);
     return {
       ko: lines(`표에서 ${s * k}명인 항목을`, `눈금 한 칸이 ${s}명인 막대그래프로 나타내면 몇 칸일까요?`),
-      en: `A table gives ${s * k} people. How many squares does that take in a bar graph where one square is ${s} people?`,
+      en: `One row of a table shows ${s * k} people. On a bar graph where each square stands for ${s} people, how many squares long is its bar?`,
       a: k,
     };
   }),

@@ -1,0 +1,188 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { capitalStart, setTranslator } from "../../engine/translator";
+import type { Problem, ProblemGenerator } from "../../engine/types";
+import { englishFaults } from "../../test/englishFaults";
+import { stubRandom } from "../../test/random";
+import { loadDictionary } from "../dictionary";
+import { agreeEnglish } from "./english";
+import { translatePrompt, translationRoute } from "./translatePrompt";
+
+beforeAll(async () => {
+  await loadDictionary();
+  setTranslator(translatePrompt);
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** How a session shows a prompt or a choice: the translator's English, then a capital start. */
+const shown = (text: string) => capitalStart(translatePrompt(text));
+
+describe("prompts a family read as Korean word order", () => {
+  // The English they read, the Korean the generator made, and the English a teacher writes.
+  it.each([
+    [
+      "386from digit 3 what does it stand for?",
+      "386에서 숫자 3은\n얼마를 나타낼까?",
+      "In 386, what is the value of the digit 3?",
+    ],
+    [
+      "What do you add to 32 will it make 73?",
+      "32에 얼마를 더하면\n73이 될까?",
+      "What number do you add to 32 to make 73?",
+    ],
+    [
+      "What do you take from 60 will it make 18?",
+      "60에서 얼마를 빼면\n18이 될까?",
+      "What number do you subtract from 60 to get 18?",
+    ],
+    [
+      "Hundreds digit 3, tens digit 0, which number has 5 in the ones place?",
+      "백의 자리 3, 십의 자리 0,\n일의 자리 숫자가 5인 수는?",
+      "Which number has 3 in the hundreds place, 0 in the tens place and 5 in the ones place?",
+    ],
+    ["How many 100s make 815?", "815는 100이 몇 개인 수일까?", "How many hundreds are in 815?"],
+    ["A number plus 26 made 44.", "어떤 수에 26을 더했더니 44가 됐어.", "A number plus 26 is 44."],
+    [
+      "There is a rectangular picture frame like the picture.",
+      "그림과 같은 직사각형 모양 액자가 있어요.\n액자의 둘레는 몇 cm일까요?",
+      "Look at the rectangular picture frame in the picture.\nWhat is its perimeter in cm?",
+    ],
+    [
+      "Find the rule in the picture! (a row of growing groups, no picture)",
+      "그림에서 규칙을 찾아 봐!\n몇 개씩 늘어날까?",
+      "Look at the pattern!\nHow many more are added at each step?",
+    ],
+    [
+      "The total weight is how many tenths of a kilogram (0.1 kg)?",
+      "한 봉지에 2 kg인 쌀이 7봉지 있어요.\n쌀의 무게는 모두 0.1 kg이 몇 개인 무게일까요?",
+      "There are 7 bags of rice, each weighing 2 kg.\nHow many tenths of a kilogram (0.1 kg) do they weigh in all?",
+    ],
+    [
+      "7 + 5 × 4 and / The answer to (7 + 5) × 4 / the same?",
+      "7 + 5 × 4와\n(7 + 5) × 4의 답이\n같을까?",
+      "Do 7 + 5 × 4 and (7 + 5) × 4 have the same answer?",
+    ],
+    [
+      "When 4832 people surveyed / is said as about how many thousand?",
+      "조사한 인원 4832명을\n약 몇천 명이라고 말할 때?\n어떤 어림 방법을 써야 할까요?",
+      "A survey counted 4832 people. To say about how many thousand people that is,\nwhich way of estimating should we use?",
+    ],
+    [
+      "Subtracted the fraction parts the wrong way round",
+      "분수 부분을 뒤집어 뺐다",
+      "The fraction parts were subtracted the wrong way around",
+    ],
+    [
+      "5 apples, 2 pears, 4 tangerines.",
+      "사과 5개, 배 2개, 귤 4개.\n사과와 배는 모두 몇 개?",
+      "There are 5 apples, 2 pears and 4 tangerines.\nHow many apples and pears are there in all?",
+    ],
+    [
+      "Starting at 9:40,\nit took 20 minutes.",
+      "9시 40분에 시작해서\n20분이 걸렸어.\n끝난 시각은 몇 시 몇 분?\n□시 0분의 □는?",
+      "Something started at 9:40 and took 20 minutes.\nIt ended at □:0. What is □?",
+    ],
+  ])("%j: %j → %j", (_read, korean, english) => {
+    expect(shown(korean)).toBe(english);
+    // The dictionary, a whole row, or one whole row for each sentence of its own line.
+    expect(["dictionary", "whole", "sentences"]).toContain(translationRoute(korean));
+  });
+});
+
+describe("the generators' own English the family read", () => {
+  async function drawn(tag: string, seed: number, count = 12): Promise<string[]> {
+    const { PACKAGES } = await import("../../engine/index");
+    const gens = PACKAGES.flatMap((p) => p.subs).filter((g) => g.make().tag === tag);
+    expect(gens.length, tag).toBeGreaterThan(0);
+    stubRandom(seed);
+    return gens.flatMap((g) =>
+      Array.from({ length: count }, () => shown(g.make({ nick: "Mina", lang: "en" }).promptEn ?? "")),
+    );
+  }
+
+  it.each([
+    ["ws-pie-center-angle", /^In a pie chart, one part takes up \d+% of the whole\. How many degrees/],
+    ["ws-band-length", /takes up \d+% of the whole\?$/],
+    [
+      "wv-table-and-graph",
+      /^One row of a table shows \d+ people\. On a bar graph where each square stands for/,
+    ],
+    ["wl-g3-cups-mixed", /How many liters of water/],
+    ["wr-two-group-average", /^The \d+ students of group A/],
+    ["wl-g1-plane-more", /out of colored paper\./],
+  ])("%s reads %s", async (tag, form) => {
+    for (const en of await drawn(tag, 84)) expect(en).toMatch(form);
+  });
+});
+
+describe("English texts of the en-US screen", () => {
+  it.each([
+    ["4cm", "4 cm"],
+    ["How many cm is 6m 40cm?", "How many cm is 6 m 40 cm?"],
+    ["It takes up 10 % of the whole.", "It takes up 10% of the whole."],
+    ["At 140km/h and 2.5L, 12cm² and 3m³", "At 140 km/h and 2.5 L, 12 cm² and 3 m³"],
+  ])("%j reads %j", (text, english) => {
+    expect(agreeEnglish(text)).toBe(english);
+  });
+
+  it.each([
+    ["386from digit 3\nwhat does it stand for?", "korean-word-order"],
+    ["12÷2=6, 12÷1=12said.", "korean-word-order"],
+    ["A triangle with base 11 cm and height 8 cm. What is its area?", "fragment-before-question"],
+    ["5 apples, 2 pears, 4 tangerines.\nHow many apples and pears in all?", "fragment-before-question"],
+    ["How many litres of water are there?", "non-us-spelling"],
+    ["The pupils sat in the wrong way round.", "non-us-spelling"],
+    ["A part takes 10 % of a pie chart.", "non-us-spelling"],
+    ["How many are 헌?", "hangul"],
+  ])("flags %j as %s", (text, rule) => {
+    expect(englishFaults(text)).toContain(rule);
+  });
+
+  it("passes sentences with a verb, labels, equations and ordinals", () => {
+    for (const text of [
+      "A friend's answer: 7. Is the friend right?",
+      "1 + 1 = □ + 1\nWhat number goes in □?",
+      "There are 3 cubes in a row.\nHow many cubes are to the right of the 1st cube?",
+      "Two lamps just lit up together.\nIn how many seconds do they light up together again?",
+      "How many 0.1s are in 2.3?",
+    ])
+      expect(englishFaults(text), text).toEqual([]);
+  });
+});
+
+/**
+ * Families whose English a Part quotes word for word as the generator's own English: it stands as
+ * quoted, so only its spelling, its script and its word order are checked here.
+ */
+const QUOTED_AUTHORED = /^wb-/;
+const RULES = ["korean-word-order", "fragment-before-question", "hangul", "non-us-spelling"] as const;
+
+describe("every family's English", () => {
+  it("keeps no Korean word order, no bare noun phrase before a question, no Hangul and US spelling", async () => {
+    const { PACKAGES } = await import("../../engine/index");
+    const seen = new Set<ProblemGenerator>();
+    const faults: string[] = [];
+    stubRandom(2084);
+    for (const gen of PACKAGES.flatMap((p) => p.subs)) {
+      if (seen.has(gen)) continue;
+      seen.add(gen);
+      for (let i = 0; i < 3; i++) {
+        let p: Problem;
+        try {
+          p = gen.make({ nick: "Mina", lang: "en", word: true });
+        } catch {
+          continue;
+        }
+        const texts = [shown(p.promptEn || p.prompt)];
+        const choices = p.choicesEn && p.choicesEn.length === p.choices?.length ? p.choicesEn : p.choices;
+        for (const c of choices ?? []) if (typeof c === "string") texts.push(shown(c));
+        for (const text of texts)
+          for (const rule of englishFaults(text))
+            if ((RULES as readonly string[]).includes(rule))
+              if (!(rule === "fragment-before-question" && QUOTED_AUTHORED.test(p.tag ?? "") && p.promptEn))
+                faults.push(`${p.tag} ${rule}: ${JSON.stringify(text)}`);
+      }
+    }
+    expect(seen.size).toBeGreaterThan(500);
+    expect([...new Set(faults)]).toEqual([]);
+  }, 120_000);
+});
