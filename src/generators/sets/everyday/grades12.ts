@@ -133,7 +133,7 @@ export const grade1Everyday: ProblemGenerator[] = [
       steps: [
         `십의 자리가 같으니 일의 자리를 견주어요: 빨간 구슬 ${red}개, 파란 구슬 ${blue}개.`,
         red === blue
-          ? `${red}와 ${blue}는 같은 수라서 똑같아요.`
+          ? `${withParticle(red, "와")} ${withParticle(blue, "은")} 같은 수라서 똑같아요.`
           : `${Math.max(red, blue)} > ${Math.min(red, blue)}이므로 ${red > blue ? "빨간" : "파란"} 구슬이 더 많아요.`,
       ],
       ko: `빨간 구슬이 ${red}개, 파란 구슬이 ${blue}개 있어.\n어느 구슬이 더 많을까?`,
@@ -300,7 +300,7 @@ export const grade1Everyday: ProblemGenerator[] = [
     return {
       steps: [
         `빨강, 파랑, 노랑 3개가 한 묶음으로 되풀이돼요.`,
-        `${n}번째 구슬은 ${Math.ceil(n / 3)}번째 묶음의 ${((n - 1) % 3) + 1}번째이므로 ${right}이에요.`,
+        `${n}번째 구슬은 ${Math.ceil(n / 3)}번째 묶음의 ${((n - 1) % 3) + 1}번째이므로 ${withParticle(right, "이에요")}.`,
       ],
       ko: `빨강, 파랑, 노랑 순서로 구슬을 되풀이해서 꿰었어.\n${n}번째 구슬은 무슨 색일까?`,
       en: `Beads are threaded red, blue, yellow, again and again. What colour is the ${ordinalEn(n)} bead?`,
@@ -372,7 +372,7 @@ export const grade2Everyday: ProblemGenerator[] = [
     return {
       steps: [
         `세 수 ${x}, ${y}, ${z}의 백의 자리는 같으니 십의 자리부터 견주어요.`,
-        `가장 큰 수는 ${Math.max(...counts)}이에요.`,
+        `가장 큰 수는 ${withParticle(Math.max(...counts), "이에요")}.`,
       ],
       ko: `빈 병을 1반은 ${x}개, 2반은 ${y}개, 3반은 ${z}개 모았어.\n가장 많이 모은 반은 몇 개를 모았을까?`,
       en: `Class 1 collected ${x} empty bottles, class 2 collected ${y} and class 3 collected ${z}. How many bottles did the class with the most collect?`,
@@ -424,7 +424,10 @@ export const grade2Everyday: ProblemGenerator[] = [
     const v = pick([3, 4, 5, 6]);
     const right = POLYGONS[v - 3];
     return {
-      steps: [`꼭짓점이 ${v}개인 도형은 변도 ${v}개예요.`, `변과 꼭짓점이 ${v}개인 도형은 ${right}이에요.`],
+      steps: [
+        `꼭짓점이 ${v}개인 도형은 변도 ${v}개예요.`,
+        `변과 꼭짓점이 ${v}개인 도형은 ${withParticle(right, "이에요")}.`,
+      ],
       ko: `꼭짓점이 ${v}개인 도로 표지판이 있어.\n이 표지판은 무슨 모양일까?`,
       en: `A road sign has ${v} vertices. What shape is it?`,
       ...textChoice(right, shuffle(others(POLYGONS, right)).slice(0, 2)),
@@ -519,7 +522,7 @@ export const grade2Everyday: ProblemGenerator[] = [
     return {
       steps: [
         `같은 끈을 잴 때 더 적은 번수로 잰 단위가 더 길어요.`,
-        `클립 ${c}번, 뼘 ${s}번이므로 ${right}이 더 길어요.`,
+        `클립 ${c}번, 뼘 ${s}번이므로 ${withParticle(right, "이")} 더 길어요.`,
       ],
       ko: `끈 하나의 길이를 재었더니\n클립으로 ${c}번, 뼘으로 ${s}번이었어.\n클립과 뼘 중에서 어느 것이 더 길까?`,
       en: `One string measures ${c} paper-clip lengths or ${s} hand spans. Which is longer, a paper clip or a hand span?`,

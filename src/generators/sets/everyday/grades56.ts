@@ -1,3 +1,4 @@
+import { withParticle } from "../../../core/particles";
 // Everyday word problems of grades 5 and 6: pizzas, scores, cakes, walls, bottles, homework,
 // ribbons, gardens and classes in fractions; pizzas shared, gifts, lanterns, petrol, fish tanks,
 // gears, clock hands, round tables and stacked boxes.
@@ -55,8 +56,8 @@ export const grade5Everyday: ProblemGenerator[] = [
       steps: [
         `분모를 같게 통분해 견주어요: ${a}/${b} = ${a * d}/${b * d}, ${c}/${d} = ${c * b}/${b * d}.`,
         answer === 3
-          ? `분자가 ${a * d}로 같으므로 두 사람은 똑같이 먹었어요.`
-          : `${Math.max(a * d, c * b)}/${b * d} > ${Math.min(a * d, c * b)}/${b * d}이므로 ${answer === 1 ? "형" : "내"}가 더 많이 먹었어요.`,
+          ? `분자가 ${withParticle(a * d, "으로")} 같으므로 두 사람은 똑같이 먹었어요.`
+          : `${Math.max(a * d, c * b)}/${b * d} > ${Math.min(a * d, c * b)}/${b * d}이므로 ${answer === 1 ? "형이" : "내가"} 더 많이 먹었어요.`,
       ],
       ko: `크기가 같은 피자가 두 판 있어.\n형은 한 판의 ${fractionTextWithParticle(a, b, "을")}, 나는 다른 한 판의 ${fractionTextWithParticle(c, d, "을")} 먹었어.\n누가 더 많이 먹었을까?`,
       en: `There are two pizzas of the same size. My older brother eats ${a}/${b} of one and I eat ${c}/${d} of the other. Who ate more?`,
@@ -71,8 +72,8 @@ export const grade5Everyday: ProblemGenerator[] = [
     const { right, wrongs, extras } = scoreChoices(k, t);
     return {
       steps: [
-        `맞힌 문제는 전체의 ${k}/${t}예요.`,
-        `분모와 분자를 최대공약수 ${gcd(k, t)}로 나누면 ${k}/${t} = ${right}입니다.`,
+        `맞힌 문제는 전체의 ${k}/${withParticle(t, "이에요")}.`,
+        `분모와 분자를 최대공약수 ${withParticle(gcd(k, t), "으로")} 나누면 ${k}/${t} = ${right}입니다.`,
       ],
       ko: `수학 문제 ${t}개 중에서 ${k}개를 맞혔어.\n맞힌 문제는 전체의 얼마인지 기약분수로 나타내 봐.`,
       en: `I got ${k} of ${t} maths problems right. What fraction of the problems did I get right, in lowest terms?`,
@@ -96,7 +97,7 @@ export const grade5Everyday: ProblemGenerator[] = [
     const [a, b] = twoOf([2, 3, 4, 5, 6]);
     return {
       steps: [
-        `1/${a}과 1/${b}을 분모 ${a * b}로 통분해요: ${b}/${a * b} + ${a}/${a * b}.`,
+        `1/${withParticle(a, "와")} 1/${withParticle(b, "을")} 분모 ${withParticle(a * b, "으로")} 통분해요: ${b}/${a * b} + ${a}/${a * b}.`,
         `${b} + ${a} = ${a + b}이므로 ${a + b}/${a * b} = ${F(a + b, a * b)}입니다.`,
       ],
       ko: `어제는 벽의 1/${a}을 칠하고\n오늘은 벽의 1/${b}을 칠했어.\n벽의 얼마만큼을 칠했을까?`,
@@ -117,7 +118,7 @@ export const grade5Everyday: ProblemGenerator[] = [
     const wrong1 = a > c && b > d ? F(a - c, b - d) : F(a * d + c * b, b * d);
     return {
       steps: [
-        `분모를 ${b * d}로 통분해요: ${a}/${b} = ${a * d}/${b * d}, ${c}/${d} = ${c * b}/${b * d}.`,
+        `분모를 ${withParticle(b * d, "으로")} 통분해요: ${a}/${b} = ${a * d}/${b * d}, ${c}/${d} = ${c * b}/${b * d}.`,
         `${a * d}/${b * d} − ${c * b}/${b * d} = ${a * d - c * b}/${b * d} = ${F(a * d - c * b, b * d)} L입니다.`,
       ],
       ko: `물병에 물이 ${a}/${b} L 들어 있었어.\n그중 ${c}/${d} L를 마셨어.\n남은 물은 몇 L일까?`,
@@ -149,7 +150,7 @@ export const grade5Everyday: ProblemGenerator[] = [
     const p = randInt(2, 9);
     return {
       steps: [
-        `${n}/${d} m씩 ${p}명이면 ${n}/${d} × ${p}예요.`,
+        `${n}/${d} m씩 ${p}명이면 ${n}/${d} × ${withParticle(p, "이에요")}.`,
         `분자에 곱해요: ${n} × ${p} = ${n * p}, ${n * p}/${d} = ${F(n * p, d)} m입니다.`,
       ],
       ko: `한 사람에게 리본을 ${n}/${d} m씩 ${p}명에게 주려고 해.\n리본은 모두 몇 m 필요할까?`,
@@ -164,7 +165,7 @@ export const grade5Everyday: ProblemGenerator[] = [
     const c = randInt(1, d - 1);
     return {
       steps: [
-        `전체의 ${a}/${b}의 ${c}/${d}는 두 분수의 곱이에요.`,
+        `전체의 ${a}/${b}의 ${c}/${withParticle(d, "은")} 두 분수의 곱이에요.`,
         `${a}/${b} × ${c}/${d} = ${a * c}/${b * d} = ${F(a * c, b * d)}입니다.`,
       ],
       ko: `텃밭 전체의 ${a}/${b}에 채소를 심었어.\n채소를 심은 곳의 ${c}/${d}에는 상추를 심었어.\n상추를 심은 곳은 텃밭 전체의 얼마일까?`,
@@ -178,7 +179,7 @@ export const grade5Everyday: ProblemGenerator[] = [
     const n = randInt(1, d - 1);
     return {
       steps: [
-        `${s}명의 1/${d}은 ${s} ÷ ${d} = ${s / d}명이에요.`,
+        `${s}명의 1/${withParticle(d, "은")} ${s} ÷ ${d} = ${s / d}명이에요.`,
         `그 ${n}배는 ${s / d} × ${n} = ${(s / d) * n}명입니다.`,
       ],
       ko: `우리 반 학생 ${s}명 중에서 ${fractionTextWithParticle(n, d, "이")} 걸어서 학교에 와.\n걸어서 학교에 오는 학생은 몇 명일까?`,
