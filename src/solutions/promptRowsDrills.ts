@@ -219,7 +219,84 @@ function jumpLines(
   ];
 }
 
+type Token = number | string;
+
+/** The tokens of a bare expression ("(12 + 23) ÷ 5", "38° + 115°"), or undefined for anything else. */
+function tokens(text: string): Token[] | undefined {
+  const out: Token[] = [];
+  const re = /\s*(?:(\d+(?:\.\d+)?)°?|([+−×÷()]))/y;
+  let at = 0;
+  while (at < text.length) {
+    re.lastIndex = at;
+    const m = re.exec(text);
+    if (!m) return undefined;
+    out.push(m[1] !== undefined ? Number(m[1]) : m[2]);
+    at = re.lastIndex;
+  }
+  return out;
+}
+
+/**
+ * An expression worked the way the order of operations asks: brackets first, then × and ÷, then
+ * + and −, each from the left; one line per operation. Undefined for a malformed expression.
+ */
+function orderOfOperations(list: Token[], steps: string[]): number | undefined {
+  const items = [...list];
+  for (let open = items.lastIndexOf("("); open >= 0; open = items.lastIndexOf("(")) {
+    const close = items.indexOf(")", open);
+    if (close < 0) return undefined;
+    const inner = orderOfOperations(items.slice(open + 1, close), steps);
+    if (inner === undefined) return undefined;
+    items.splice(open, close - open + 1, inner);
+  }
+  for (const ops of [
+    ["×", "÷"],
+    ["+", "−"],
+  ]) {
+    for (let i = 1; i < items.length - 1; ) {
+      const op = items[i];
+      const a = items[i - 1];
+      const b = items[i + 1];
+      if (typeof op === "string" && ops.includes(op)) {
+        if (typeof a !== "number" || typeof b !== "number") return undefined;
+        const value = operate(a, op, b);
+        if (value === undefined) return undefined;
+        steps.push(`${n(a)} ${op} ${n(b)} = ${n(value)}`);
+        items.splice(i - 1, 3, value);
+      } else i += 2;
+    }
+  }
+  return items.length === 1 && typeof items[0] === "number" ? items[0] : undefined;
+}
+
 export const DRILL_ROWS: readonly PromptExplainerRow[] = [
+  // An expression of two or more operations, worked in the order of operations.
+  row(/^([\d.°+−×÷() ]+) = (?:□°?|\?)(?:\n|$)/, (m, problem) => {
+    const list = tokens(m[1].trim());
+    if (!list || list.filter((t) => typeof t === "string" && t !== "(" && t !== ")").length < 2)
+      return undefined;
+    const steps: string[] = [];
+    const value = orderOfOperations(list, steps);
+    if (value === undefined || ifAnswer(problem, value) === undefined) return undefined;
+    const lead = list.includes("(")
+      ? "괄호 안을 먼저 계산하고, 곱셈과 나눗셈을 덧셈과 뺄셈보다 먼저 해요."
+      : list.some((t) => t === "×" || t === "÷") && list.some((t) => t === "+" || t === "−")
+        ? "곱셈과 나눗셈을 덧셈과 뺄셈보다 먼저 계산해요."
+        : "앞에서부터 차례로 계산해요.";
+    return [
+      lead,
+      ...steps.map((step, i) => `${i + 1}단계: ${step}${i === steps.length - 1 ? "입니다." : ""}`),
+    ];
+  }),
+  // A single operation on angles: "38° + 115° = □°".
+  row(/^(\d+)° ([+−]) (\d+)° = □°/, (m, problem) => {
+    const value = operate(Number(m[1]), m[2], Number(m[3]));
+    if (value === undefined || ifAnswer(problem, value) === undefined) return undefined;
+    return [
+      `각도의 ${m[2] === "+" ? "합" : "차"}는 자연수의 ${m[2] === "+" ? "덧셈" : "뺄셈"}처럼 계산하고 °를 붙여요.`,
+      `${m[1]}° ${m[2]} ${m[3]}° = ${n(value)}°입니다.`,
+    ];
+  }),
   // A bare calculation closed by a box or a question mark.
   row(new RegExp(String.raw`^${NUM} ([+−×÷]) ${NUM} = (?:□|\?)(?:\n|$)`), (m, problem) => {
     const a = Number(m[1]);
