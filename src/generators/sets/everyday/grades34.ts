@@ -76,7 +76,7 @@ export const grade3Everyday: ProblemGenerator[] = [
     return {
       steps: [
         `${d * k}개를 똑같이 ${d}묶음으로 나누면 한 묶음은 ${d * k} ÷ ${d} = ${k}개예요.`,
-        `${n}/${withParticle(d, "은")} ${n}묶음이므로 ${k} × ${n} = ${n * k}개입니다.`,
+        `${n}/${d}${withParticle(n, "은").slice(String(n).length)} ${n}묶음이므로 ${k} × ${n} = ${n * k}개입니다.`,
       ],
       ko: `구슬 ${d * k}개의 ${fractionTextWithParticle(n, d, "을")} 동생에게 주었어.\n동생에게 준 구슬은 몇 개일까?`,
       en: `I give ${n}/${d} of my ${d * k} marbles to my younger sibling. How many marbles do I give?`,
@@ -88,7 +88,7 @@ export const grade3Everyday: ProblemGenerator[] = [
     const k = randInt(2, 5);
     return {
       steps: [
-        `전체의 1/${withParticle(d, "은")} ${d * k} ÷ ${d} = ${k}개이고, 두 사람이 먹은 과자는 ${k} + ${k} = ${2 * k}개예요.`,
+        `전체의 1/${d}은 ${d * k} ÷ ${d} = ${k}개이고, 두 사람이 먹은 과자는 ${k} + ${k} = ${2 * k}개예요.`,
         `남은 과자는 ${d * k} − ${2 * k} = ${d * k - 2 * k}개입니다.`,
       ],
       ko: `과자 ${d * k}개 중에서 나는 전체의 ${fractionTextWithParticle(1, d, "을")} 먹고\n동생도 전체의 ${fractionTextWithParticle(1, d, "을")} 먹었어.\n남은 과자는 몇 개일까?`,
@@ -411,7 +411,7 @@ export const grade4Everyday: ProblemGenerator[] = [
     const s = b + e - d;
     return {
       steps: [
-        `자연수끼리 더하면 ${a} + ${c} = ${a + c}, 분수끼리 더하면 ${b}/${d} + ${e}/${d} = ${b + e}/${withParticle(d, "이에요")}.`,
+        `자연수끼리 더하면 ${a} + ${c} = ${a + c}, 분수끼리 더하면 ${b}/${d} + ${e}/${d} = ${b + e}/${d}${withParticle(b + e, "이에요").slice(String(b + e).length)}.`,
         `${b + e}/${d} = 1 ${s}/${d}이므로 모두 ${mixed(a + c + 1, s, d)} km입니다.`,
       ],
       ko: `집에서 도서관까지는 ${mixed(a, b, d)} km,\n도서관에서 학교까지는 ${mixed(c, e, d)} km야.\n집에서 도서관을 지나 학교까지 가는 거리는 몇 km일까?`,

@@ -72,7 +72,7 @@ export const grade5Everyday: ProblemGenerator[] = [
     const { right, wrongs, extras } = scoreChoices(k, t);
     return {
       steps: [
-        `맞힌 문제는 전체의 ${k}/${withParticle(t, "이에요")}.`,
+        `맞힌 문제는 전체의 ${k}/${t}${withParticle(k, "이에요").slice(String(k).length)}.`,
         `분모와 분자를 최대공약수 ${withParticle(gcd(k, t), "으로")} 나누면 ${k}/${t} = ${right}입니다.`,
       ],
       ko: `수학 문제 ${t}개 중에서 ${k}개를 맞혔어.\n맞힌 문제는 전체의 얼마인지 기약분수로 나타내 봐.`,
@@ -97,7 +97,7 @@ export const grade5Everyday: ProblemGenerator[] = [
     const [a, b] = twoOf([2, 3, 4, 5, 6]);
     return {
       steps: [
-        `1/${withParticle(a, "와")} 1/${withParticle(b, "을")} 분모 ${withParticle(a * b, "으로")} 통분해요: ${b}/${a * b} + ${a}/${a * b}.`,
+        `1/${a}과 1/${b}을 분모 ${withParticle(a * b, "으로")} 통분해요: ${b}/${a * b} + ${a}/${a * b}.`,
         `${b} + ${a} = ${a + b}이므로 ${a + b}/${a * b} = ${F(a + b, a * b)}입니다.`,
       ],
       ko: `어제는 벽의 1/${a}을 칠하고\n오늘은 벽의 1/${b}을 칠했어.\n벽의 얼마만큼을 칠했을까?`,
@@ -165,7 +165,7 @@ export const grade5Everyday: ProblemGenerator[] = [
     const c = randInt(1, d - 1);
     return {
       steps: [
-        `전체의 ${a}/${b}의 ${c}/${withParticle(d, "은")} 두 분수의 곱이에요.`,
+        `전체의 ${a}/${b}의 ${c}/${d}${withParticle(c, "은").slice(String(c).length)} 두 분수의 곱이에요.`,
         `${a}/${b} × ${c}/${d} = ${a * c}/${b * d} = ${F(a * c, b * d)}입니다.`,
       ],
       ko: `텃밭 전체의 ${a}/${b}에 채소를 심었어.\n채소를 심은 곳의 ${c}/${d}에는 상추를 심었어.\n상추를 심은 곳은 텃밭 전체의 얼마일까?`,
@@ -179,7 +179,7 @@ export const grade5Everyday: ProblemGenerator[] = [
     const n = randInt(1, d - 1);
     return {
       steps: [
-        `${s}명의 1/${withParticle(d, "은")} ${s} ÷ ${d} = ${s / d}명이에요.`,
+        `${s}명의 1/${d}은 ${s} ÷ ${d} = ${s / d}명이에요.`,
         `그 ${n}배는 ${s / d} × ${n} = ${(s / d) * n}명입니다.`,
       ],
       ko: `우리 반 학생 ${s}명 중에서 ${fractionTextWithParticle(n, d, "이")} 걸어서 학교에 와.\n걸어서 학교에 오는 학생은 몇 명일까?`,

@@ -74,7 +74,7 @@ export const g6FirstSemesterSkills: readonly ProblemGenerator[] = [
     const a = randInt(2, 9);
     const b = randInt(2, 8);
     return withSteps(typed("x-g6-div-unit-frac", `${b} ÷ 1/${a} = □`, a * b), [
-      `1/${withParticle(a, "으로")} 나누는 것은 ${withParticle(a, "을")} 곱하는 것과 같아요.`,
+      `1/${a}로 나누는 것은 ${withParticle(a, "을")} 곱하는 것과 같아요.`,
       `${b} × ${a} = ${a * b}입니다.`,
     ]);
   }),
@@ -809,7 +809,7 @@ export const g6SecondSemesterSkills: readonly ProblemGenerator[] = [
         (a + b) * k,
       ),
       [
-        `앞의 수 ${withParticle(a * k, "은")} 전체의 ${a}/${withParticle(a + b, "이에요")}. 한 몫은 ${a * k} ÷ ${a} = ${withParticle(k, "이에요")}.`,
+        `앞의 수 ${withParticle(a * k, "은")} 전체의 ${a}/${a + b}${withParticle(a, "이에요").slice(String(a).length)}. 한 몫은 ${a * k} ÷ ${a} = ${withParticle(k, "이에요")}.`,
         `전체는 ${k} × ${a + b} = ${(a + b) * k}입니다.`,
       ],
     );
