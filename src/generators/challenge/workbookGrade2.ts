@@ -280,7 +280,7 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     const w = randInt(10, 45);
     return {
       steps: [
-        `cm로 바꾸면 ${100 * x + y} cm와 ${100 * z + w} cm예요.`,
+        `1 m = 100 cm이므로 ${x} m ${y} cm = ${100 * x + y} cm, ${z} m ${w} cm = ${100 * z + w} cm예요.`,
         `${100 * x + y} + ${100 * z + w} = ${100 * x + y + 100 * z + w} cm입니다.`,
       ],
       ko: `${x}m ${y}cm와 ${z}m ${w}cm를\n이으면 모두 몇 cm일까?`,

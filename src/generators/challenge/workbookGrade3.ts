@@ -432,7 +432,7 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
     const w = randInt(100, 900);
     return {
       steps: [
-        `g으로 바꾸면 ${1000 * x + y} g과 ${1000 * z + w} g이에요.`,
+        `1 kg = 1000 g이므로 ${x} kg ${y} g = ${1000 * x + y} g, ${z} kg ${w} g = ${1000 * z + w} g이에요.`,
         `${1000 * x + y} − ${1000 * z + w} = ${1000 * x + y - (1000 * z + w)} g입니다.`,
       ],
       ko: `${x}kg ${y}g에서 ${z}kg ${w}g을 빼면\n몇 g일까?`,

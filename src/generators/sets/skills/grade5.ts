@@ -133,7 +133,7 @@ export const g5FirstSemesterSkills: readonly ProblemGenerator[] = [
         l * Math.floor(99 / l),
       ),
       [
-        `공배수는 최소공배수 ${l}의 배수예요.`,
+        `${a}, ${b}의 공배수는 최소공배수 ${l}의 배수예요.`,
         `99 ÷ ${l}의 몫은 ${Math.floor(99 / l)}이므로 ${l} × ${Math.floor(99 / l)} = ${l * Math.floor(99 / l)}입니다.`,
       ],
     );
@@ -449,11 +449,17 @@ export const g5FirstSemesterSkills: readonly ProblemGenerator[] = [
         `두 넓이를 구해요: ${a} × ${b} = ${a * b} cm², ${c} × ${d} = ${c * d} cm².`,
         `더 넓은 것은 ${Math.max(a * b, c * d)} cm²입니다.`,
       ]);
-    return authored(
-      "x-g5-rect-area",
-      prompt,
-      `Of a rectangle ${a} cm by ${b} cm and a rectangle ${c} cm by ${d} cm,\nwhat is the area in cm² of the larger one?`,
-      answer,
+    return withSteps(
+      authored(
+        "x-g5-rect-area",
+        prompt,
+        `Of a rectangle ${a} cm by ${b} cm and a rectangle ${c} cm by ${d} cm,\nwhat is the area in cm² of the larger one?`,
+        answer,
+      ),
+      [
+        `두 넓이를 구해요: ${a} × ${b} = ${a * b} cm², ${c} × ${d} = ${c * d} cm².`,
+        `더 넓은 것은 ${answer} cm²입니다.`,
+      ],
     );
   }),
   skillCalcGen("g5-u6", 6, () => {
@@ -933,7 +939,10 @@ export const g5SecondSemesterSkills: readonly ProblemGenerator[] = [
         `${k}과목의 합은 ${v} × ${k} = ${k * v}점이에요.`,
         `${k * v} − ${listed.join(" − ")} = ${last}점입니다.`,
       ]);
-    return typed("x-g5-avg-missing", `${head}\n${k}과목 점수의 합은 몇 점일까?`, k * v);
+    return withSteps(typed("x-g5-avg-missing", `${head}\n${k}과목 점수의 합은 몇 점일까?`, k * v), [
+      "합은 평균 × 과목 수예요.",
+      `${v} × ${k} = ${k * v}점입니다.`,
+    ]);
   }),
   skillCalcGen("g5-u11", 5, () => {
     const n = pick([10, 20, 100]);

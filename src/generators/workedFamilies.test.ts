@@ -1,0 +1,69 @@
+// The worked solutions of whole generator families compute with the numbers each problem states:
+// every generator is drawn seeded, and wherever its prompt holds two or more numbers the step
+// lines use one of them and the closing line names the problem's answer.
+
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Problem, ProblemGenerator } from "../engine/types";
+import { explainProblem } from "../solutions/builder";
+import { explainAnswerText } from "../solutions/shared";
+import { stubRandom } from "../test/random";
+import {
+  g1WorkbookGenerators,
+  g2WorkbookGenerators,
+  g3WorkbookGenerators,
+  g4WorkbookGenerators,
+  g5WorkbookGenerators,
+  g6WorkbookGenerators,
+} from "./challenge/lists";
+import { everydayWordGenerators } from "./sets/everyday";
+import { g5FirstSemesterSkills, g5SecondSemesterSkills } from "./sets/skills/grade5";
+import { g6FirstSemesterSkills, g6SecondSemesterSkills } from "./sets/skills/grade6";
+
+afterEach(() => vi.restoreAllMocks());
+
+const DRAWS = 12;
+const NUMBER = /\d+(?:\.\d+)?/g;
+const numbersOf = (text: string) => new Set(text.replace(/(\d),(\d{3})/g, "$1$2").match(NUMBER) ?? []);
+
+/** The faults of one drawn problem's solution, or [] when it computes with its own numbers. */
+function faultsOf(problem: Problem): string[] {
+  const stated = numbersOf(problem.prompt);
+  if (stated.size < 2) return [];
+  const lines = explainProblem(problem);
+  const steps = lines.filter((l) => !l.startsWith("검산:") && !l.startsWith("그래서 정답은"));
+  const faults: string[] = [];
+  if (!steps.some((l) => [...numbersOf(l)].some((x) => stated.has(x))))
+    faults.push(`no prompt number in ${JSON.stringify(steps)}`);
+  const closing = lines.at(-1) ?? "";
+  if (!closing.startsWith("그래서 정답은") || !closing.includes(explainAnswerText(problem)))
+    faults.push(`closing ${JSON.stringify(closing)}`);
+  return faults;
+}
+
+const FAMILIES: readonly (readonly [string, readonly ProblemGenerator[]])[] = [
+  ["everyday word problems", everydayWordGenerators],
+  ["grade 1 workbook", g1WorkbookGenerators],
+  ["grade 2 workbook", g2WorkbookGenerators],
+  ["grade 3 workbook", g3WorkbookGenerators],
+  ["grade 4 workbook", g4WorkbookGenerators],
+  ["grade 5 workbook", g5WorkbookGenerators],
+  ["grade 6 workbook", g6WorkbookGenerators],
+  ["grade 5 skill drills", [...g5FirstSemesterSkills, ...g5SecondSemesterSkills]],
+  ["grade 6 skill drills", [...g6FirstSemesterSkills, ...g6SecondSemesterSkills]],
+];
+
+describe("worked solutions by generator family", () => {
+  it.each(FAMILIES)(
+    "%s: every draw computes with its own numbers and ends on its answer",
+    (_name, family) => {
+      stubRandom(83);
+      const faults: string[] = [];
+      for (const gen of family)
+        for (let i = 0; i < DRAWS; i++) {
+          const problem = gen.make({ lang: "ko", nick: "하늘" });
+          for (const fault of faultsOf(problem)) faults.push(`${problem.tag}: ${problem.prompt} — ${fault}`);
+        }
+      expect(faults).toEqual([]);
+    },
+  );
+});
