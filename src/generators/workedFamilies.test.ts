@@ -16,6 +16,9 @@ import {
   g6WorkbookGenerators,
 } from "./challenge/lists";
 import { everydayWordGenerators } from "./sets/everyday";
+import { g2FirstPartSkills, g2SecondPartSkills } from "./sets/skills/grade2";
+import { g3FirstSemesterSkills, g3SecondSemesterSkills } from "./sets/skills/grade3";
+import { g4FirstSemesterSkills, g4SecondSemesterSkills } from "./sets/skills/grade4";
 import { g5FirstSemesterSkills, g5SecondSemesterSkills } from "./sets/skills/grade5";
 import { g6FirstSemesterSkills, g6SecondSemesterSkills } from "./sets/skills/grade6";
 
@@ -48,6 +51,9 @@ const FAMILIES: readonly (readonly [string, readonly ProblemGenerator[]])[] = [
   ["grade 4 workbook", g4WorkbookGenerators],
   ["grade 5 workbook", g5WorkbookGenerators],
   ["grade 6 workbook", g6WorkbookGenerators],
+  ["grade 2 skill drills", [...g2FirstPartSkills, ...g2SecondPartSkills]],
+  ["grade 3 skill drills", [...g3FirstSemesterSkills, ...g3SecondSemesterSkills]],
+  ["grade 4 skill drills", [...g4FirstSemesterSkills, ...g4SecondSemesterSkills]],
   ["grade 5 skill drills", [...g5FirstSemesterSkills, ...g5SecondSemesterSkills]],
   ["grade 6 skill drills", [...g6FirstSemesterSkills, ...g6SecondSemesterSkills]],
 ];

@@ -1,5 +1,6 @@
 // Skill drills of grades 1, 2 and 6 that join their grade lists by unit prefix.
 
+import { withParticle } from "../../../core/particles";
 import { countChoices, plainChoiceProblem } from "../../../engine/choices";
 import {
   FIGURE_COLORS,
@@ -11,7 +12,7 @@ import {
   withReadingParticle,
 } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
-import { placeOf, withTag } from "./common";
+import { placeOf, withSteps, withTag } from "./common";
 import { skillCalcGen } from "./factories";
 
 const division = (a: number | string, b: number | string) => `${a} ÷ ${b}`;
@@ -39,9 +40,15 @@ export const extraSkillGenerators: readonly ProblemGenerator[] = [
   skillCalcGen("g2-u11", 5, () => {
     const t = randInt(2, 9);
     const e = randInt(2, 5);
-    return withTag(
-      "x-g2-fifth",
-      makeProblem(`${t}부터 ${e}씩 커지도록 수를 늘어놓았어요.\n다섯째 수는 얼마일까?`, t + 4 * e),
+    return withSteps(
+      withTag(
+        "x-g2-fifth",
+        makeProblem(`${t}부터 ${e}씩 커지도록 수를 늘어놓았어요.\n다섯째 수는 얼마일까?`, t + 4 * e),
+      ),
+      [
+        `${t}에서 시작해 ${e}씩 커져요: ${[0, 1, 2, 3, 4].map((i) => t + e * i).join(", ")}.`,
+        `다섯째 수는 ${t} + ${e} × 4 = ${t + 4 * e}입니다.`,
+      ],
     );
   }),
   skillCalcGen("g6-u3", 7, () => {
@@ -57,6 +64,9 @@ export const extraSkillGenerators: readonly ProblemGenerator[] = [
       ["one_side_shift", "one_side_shift"],
     );
     problem.promptEn = `Which division has the same answer as ${asked}?`;
-    return withTag("x-g6-dec-div-small", problem);
+    return withSteps(withTag("x-g6-dec-div-small", problem), [
+      `나누는 수와 나누어지는 수에 똑같이 100을 곱해도 몫은 같아요.`,
+      `${formatDecimal(n / 100)} ÷ 0.0${withParticle(e, "은")} ${n} ÷ ${e} = ${withParticle(t, "와")} 몫이 같아요.`,
+    ]);
   }),
 ];
