@@ -16,6 +16,12 @@ import {
   g6WorkbookGenerators,
 } from "./challenge/lists";
 import { everydayWordGenerators } from "./sets/everyday";
+import {
+  earlyPictureGenerators,
+  situationGenerators,
+  thinkingGenerators,
+  viewGenerators,
+} from "./sets/lists";
 import { g2FirstPartSkills, g2SecondPartSkills } from "./sets/skills/grade2";
 import { g3FirstSemesterSkills, g3SecondSemesterSkills } from "./sets/skills/grade3";
 import { g4FirstSemesterSkills, g4SecondSemesterSkills } from "./sets/skills/grade4";
@@ -45,6 +51,10 @@ function faultsOf(problem: Problem): string[] {
 
 const FAMILIES: readonly (readonly [string, readonly ProblemGenerator[]])[] = [
   ["everyday word problems", everydayWordGenerators],
+  ["situation set", situationGenerators],
+  ["early picture set", earlyPictureGenerators],
+  ["thinking set", thinkingGenerators],
+  ["varied-view set", viewGenerators],
   ["grade 1 workbook", g1WorkbookGenerators],
   ["grade 2 workbook", g2WorkbookGenerators],
   ["grade 3 workbook", g3WorkbookGenerators],

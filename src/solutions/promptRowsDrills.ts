@@ -271,7 +271,7 @@ function orderOfOperations(list: Token[], steps: string[]): number | undefined {
 
 export const DRILL_ROWS: readonly PromptExplainerRow[] = [
   // An expression of two or more operations, worked in the order of operations.
-  row(/^([\d.°+−×÷() ]+) = (?:□°?|\?)(?:\n|$)/, (m, problem) => {
+  row(/^([\d.°+−×÷() ]+) = □°?(?:\n|$)/, (m, problem) => {
     const list = tokens(m[1].trim());
     if (!list || list.filter((t) => typeof t === "string" && t !== "(" && t !== ")").length < 2)
       return undefined;
