@@ -2,6 +2,7 @@
 // counting in 만 and 억, checks and bills, savings, box digits, hidden digits, place words
 // and the seven-digit card puzzle.
 
+import { withParticle } from "../../core/particles";
 import { variedWording } from "../../engine/constructors";
 import { pick, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
 import { groupThousands as comma, englishNumberWords } from "../../engine/numberWords";
@@ -223,6 +224,10 @@ export function bigNumberTemplates(): ProblemGenerator[] {
       const c = randInt(1, 9);
       const money = 100000 * a + 10000 * b + 1000 * c;
       return {
+        steps: [
+          `수표 ${a}장은 ${100000 * a}원, 천 원짜리 ${c}장은 ${1000 * c}원이에요.`,
+          `나머지 ${money} − ${100000 * a} − ${1000 * c} = ${10000 * b}원은 만 원짜리 ${b}장입니다.`,
+        ],
         ko: `돈이 모두 ${groups(money)}원 있어.\n10만 원짜리 수표 ${a}장, 천 원짜리 지폐 ${c}장이고\n나머지는 모두 만 원짜리 지폐야.\n만 원짜리 지폐는 몇 장일까?`,
         en: `There is ${comma(money)} won in all: ${a} checks of 100,000 won, ${c} bills of 1,000 won, and the rest in 10,000-won bills. How many 10,000-won bills?`,
         a: b,
@@ -265,6 +270,10 @@ export function bigNumberTemplates(): ProblemGenerator[] {
         const boxed = left.map((d, i) => (i === q ? "□" : String(d))).join("");
         const line = `${boxed} ${sign} ${right.join("")}`;
         return {
+          steps: [
+            `□에 0부터 9까지 차례로 넣어 ${withParticle(right.join(""), "와")} 견주어요.`,
+            `식이 맞는 숫자는 ${count}개입니다.`,
+          ],
           ko: `${line}\n□ 안에 들어갈 수 있는 숫자는 모두 몇 개일까?`,
           en: `${line}\nHow many digits (0 to 9) can go in □?`,
           a: count,
@@ -305,6 +314,10 @@ export function bigNumberTemplates(): ProblemGenerator[] {
       const [i, j] = distinctInts(1, length - 1, 2).sort((x, y) => y - x);
       const n = places.slice().reverse().join("");
       return {
+        steps: [
+          `${PLACE_NAMES_KO[i]}의 자리 숫자는 ${places[i]}, ${PLACE_NAMES_KO[j]}의 자리 숫자는 ${withParticle(places[j], "이에요")}.`,
+          `${places[i]} + ${places[j]} = ${places[i] + places[j]}입니다.`,
+        ],
         ko: `${n}에서\n${PLACE_NAMES_KO[i]}의 자리 숫자와 ${PLACE_NAMES_KO[j]}의 자리 숫자의 합은?`,
         en: `In ${n}, what is the sum of the ${PLACE_NAMES_EN[i]} digit and the ${PLACE_NAMES_EN[j]} digit?`,
         a: places[i] + places[j],
