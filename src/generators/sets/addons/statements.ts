@@ -16,7 +16,7 @@ import {
   withReadingParticle,
 } from "../../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../../engine/types";
-import { nickOf } from "../skills/common";
+import { nickOf, withSteps } from "../skills/common";
 import { BLUE, RED } from "./early";
 
 export interface Statement {
@@ -62,9 +62,12 @@ export const g1StatementAddOns: readonly ProblemGenerator[] = [
   unitWordGen("g1-u8", (options) => {
     const e = randInt(30, 90);
     const n = randInt(11, e - 10);
-    return makeProblem(
-      `${withParticle(nickOf(options), "는")} 색종이 ${e}장을 가지고 있었어요.\n그중에서 ${n}장을 썼어요.\n남은 색종이는 몇 장일까요?`,
-      e - n,
+    return withSteps(
+      makeProblem(
+        `${withParticle(nickOf(options), "는")} 색종이 ${e}장을 가지고 있었어요.\n그중에서 ${n}장을 썼어요.\n남은 색종이는 몇 장일까요?`,
+        e - n,
+      ),
+      [`가진 ${e}장에서 쓴 ${n}장을 빼요.`, `${e} − ${n} = ${e - n}장입니다.`],
     );
   }),
   unitCalcGen("g1-u5", () => {
