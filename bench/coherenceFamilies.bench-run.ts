@@ -101,6 +101,18 @@ it("worked solutions by generator family", async () => {
   };
   if (process.env.COHERENCE_DUMP)
     (await import("node:fs")).writeFileSync(process.env.COHERENCE_DUMP, dump.join("\n"));
+  let theirs = 0;
+  let none = 0;
+  for (const [folder, t] of byFolder)
+    if (folder !== "curriculum" && folder !== "(no draw)") {
+      theirs += t.total;
+      none += t.none;
+    }
+  figure(
+    "generator families outside the curriculum: solutions using none of 2+ prompt numbers",
+    share(none, theirs),
+    `% of ${theirs}`,
+  );
   print(byFolder, "folder");
   print(byFile, "file");
   const worst = [...byTag].filter(([, t]) => t.none > 0).sort((a, b) => b[1].none - a[1].none);
