@@ -125,6 +125,7 @@ function boxLines(
 /** The terms of a pattern line ("3, 5, □, 9" or "3, 5, 7, …"), □ as undefined; none when not one. */
 function patternTerms(line: string): (number | undefined)[] | undefined {
   const parts = line
+    .replace(/^\((.*)\)$/, "$1")
     .split(/,\s*/)
     .map((s) => s.trim())
     .filter((s) => s !== "" && s !== "…" && s !== "...");

@@ -281,12 +281,18 @@ export const g4MultiStepGenerators: readonly ProblemGenerator[] = [
   multiStepGen("g4-u5", 8, "g4-graph-combined-difference", () => {
     const q = [randInt(12, 20), randInt(8, 15), randInt(5, 11)];
     const u = randInt(6, 10);
-    return story(
-      "workbook-g4-chart-use-remainder",
-      `세 반이 모은 건전지를 막대그래프로 나타냈어요.\n그중 ${u}개를 실험에 썼어요.\n남은 건전지는 몇 개일까요?`,
-      `The bar graph shows the batteries three classes collected. ${u} of them were used in an experiment. How many batteries are left?`,
-      q[0] + q[1] + q[2] - u,
-      { kind: "bar", labels: ["1반", "2반", "3반"], values: q, per: 1, unitName: "개" },
+    return withSteps(
+      story(
+        "workbook-g4-chart-use-remainder",
+        `세 반이 모은 건전지를 막대그래프로 나타냈어요.\n그중 ${u}개를 실험에 썼어요.\n남은 건전지는 몇 개일까요?`,
+        `The bar graph shows the batteries three classes collected. ${u} of them were used in an experiment. How many batteries are left?`,
+        q[0] + q[1] + q[2] - u,
+        { kind: "bar", labels: ["1반", "2반", "3반"], values: q, per: 1, unitName: "개" },
+      ),
+      [
+        `막대그래프를 읽으면 1반 ${q[0]}개, 2반 ${q[1]}개, 3반 ${q[2]}개이므로 모두 ${q[0]} + ${q[1]} + ${q[2]} = ${q[0] + q[1] + q[2]}개예요.`,
+        `실험에 쓴 ${u}개를 빼면 ${q[0] + q[1] + q[2]} − ${u} = ${q[0] + q[1] + q[2] - u}개입니다.`,
+      ],
     );
   }),
   multiStepGen("g4-u2", 9, "g4-angle-composition", () => {

@@ -140,12 +140,24 @@ export const g2StatementAddOns: readonly ProblemGenerator[] = [
     const a = randInt(2, 9);
     const b = randInt(2, 9);
     const counts = Array.from({ length: b - 1 }, (_, i) => a * (i + 1));
-    return makeProblem(`${a}씩 뛰어 세어 봐!\n(${[...counts, "□"].join(", ")})\n□에 알맞은 수는?`, a * b);
+    return withSteps(
+      makeProblem(`${a}씩 뛰어 세어 봐!\n(${[...counts, "□"].join(", ")})\n□에 알맞은 수는?`, a * b),
+      [
+        `${a}씩 뛰어 세면 ${a}단의 곱이 차례로 나와요: ${[...counts, a * b].join(", ")}.`,
+        `□는 ${a} × ${b} = ${a * b}입니다.`,
+      ],
+    );
   }),
   unitCalcGen("g2-u4", () => {
     const a = randInt(2, 9);
     const b = randInt(3, 6);
-    return makeProblem(`${Array.from({ length: b }, () => a).join(" + ")} = ${a} × □\n□에 알맞은 수는?`, b);
+    return withSteps(
+      makeProblem(`${Array.from({ length: b }, () => a).join(" + ")} = ${a} × □\n□에 알맞은 수는?`, b),
+      [
+        `${withParticle(a, "을")} ${b}번 더한 것은 ${a} × ${withParticle(b, "이에요")}.`,
+        `그래서 □ = ${b}입니다.`,
+      ],
+    );
   }),
 ];
 
