@@ -213,7 +213,13 @@ export const g3StatementAddOns: readonly ProblemGenerator[] = [
   unitWordGen("g3-u6", () => {
     const e = randInt(11, 25);
     const t = randInt(12, 30);
-    return makeProblem(`강당에 의자를 한 줄에 ${e}개씩 ${t}줄로 놓았어요.\n의자는 모두 몇 개일까요?`, t * e);
+    return withSteps(
+      makeProblem(`강당에 의자를 한 줄에 ${e}개씩 ${t}줄로 놓았어요.\n의자는 모두 몇 개일까요?`, t * e),
+      [
+        `한 줄의 ${e}개에 줄 수 ${withParticle(t, "을")} 곱해요: ${e} × ${t}.`,
+        `${e} × ${t} = ${t * e}개입니다.`,
+      ],
+    );
   }),
   unitCalcGen("g3-u6", () => {
     const a = 10 * randInt(2, 9) + pick([1, 2, 8, 9]);

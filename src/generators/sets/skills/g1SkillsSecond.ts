@@ -271,17 +271,23 @@ export const g1SecondSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g1-u4", 3, () => {
     const [a, b] = twoDistinctItems();
     const c = itemExcept(a, b);
-    return withTag(
-      "x-g1-pat-shape",
-      choiceProblem(
-        "빈칸에 들어갈 것은 무엇일까?",
-        b,
-        [
-          { v: a, tag: "pattern_ab" },
-          { v: c, tag: "pattern_outside" },
-        ],
-        { kind: "seqpat", items: [a, a, b, a, a, b], blank: 5 },
+    return withSteps(
+      withTag(
+        "x-g1-pat-shape",
+        choiceProblem(
+          "빈칸에 들어갈 것은 무엇일까?",
+          b,
+          [
+            { v: a, tag: "pattern_ab" },
+            { v: c, tag: "pattern_outside" },
+          ],
+          { kind: "seqpat", items: [a, a, b, a, a, b], blank: 5 },
+        ),
       ),
+      [
+        `${a}, ${a}, ${withParticle(b, "이")} 한 묶음으로 되풀이돼요.`,
+        `빈칸은 묶음의 마지막 자리라서 ${withParticle(b, "이")} 들어가요.`,
+      ],
     );
   }),
   skillCalcGen("g1-u4", 4, () => {

@@ -88,10 +88,12 @@ export const g2FirstPartSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g2-u1", 4, () => {
     const n = 100 * randInt(1, 9) + 10 * randInt(0, 9) + randInt(0, 9);
-    return typed(
-      "x-g2-digit",
-      `${withReadingParticle(n, "에서")} 십의 자리 숫자는?`,
-      Math.floor(n / 10) % 10,
+    return withSteps(
+      typed("x-g2-digit", `${withReadingParticle(n, "에서")} 십의 자리 숫자는?`, Math.floor(n / 10) % 10),
+      [
+        `${withParticle(n, "은")} 백의 자리 ${Math.floor(n / 100)}, 십의 자리 ${Math.floor(n / 10) % 10}, 일의 자리 ${withParticle(n % 10, "이에요")}.`,
+        `그래서 십의 자리 숫자는 ${Math.floor(n / 10) % 10}입니다.`,
+      ],
     );
   }),
   skillHardCalcGen("g2-u1", 7, () => {

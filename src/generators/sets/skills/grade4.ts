@@ -507,7 +507,13 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g4-u7", 5, () => {
     const n = randInt(4, 7);
-    return typed("x-g4-diagonal", `변이 ${n}개인 다각형의 대각선은 모두 몇 개일까?`, (n * (n - 3)) / 2);
+    return withSteps(
+      typed("x-g4-diagonal", `변이 ${n}개인 다각형의 대각선은 모두 몇 개일까?`, (n * (n - 3)) / 2),
+      [
+        `한 꼭짓점에서 대각선을 ${n} − 3 = ${n - 3}개 그을 수 있고, 한 대각선은 두 번 세어져요.`,
+        `${n} × ${n - 3} ÷ 2 = ${(n * (n - 3)) / 2}개입니다.`,
+      ],
+    );
   }),
   skillHardCalcGen("g4-u7", 8, () => {
     const a = randInt(5, 12);
