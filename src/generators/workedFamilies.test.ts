@@ -15,6 +15,7 @@ import {
   g5WorkbookGenerators,
   g6WorkbookGenerators,
 } from "./challenge/lists";
+import { g4MultiStepGenerators } from "./sets/addons/multiStep";
 import { everydayWordGenerators } from "./sets/everyday";
 import {
   earlyPictureGenerators,
@@ -27,6 +28,7 @@ import { g3FirstSemesterSkills, g3SecondSemesterSkills } from "./sets/skills/gra
 import { g4FirstSemesterSkills, g4SecondSemesterSkills } from "./sets/skills/grade4";
 import { g5FirstSemesterSkills, g5SecondSemesterSkills } from "./sets/skills/grade5";
 import { g6FirstSemesterSkills, g6SecondSemesterSkills } from "./sets/skills/grade6";
+import { preschoolSkillGenerators } from "./sets/skills/preschool";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -82,4 +84,86 @@ describe("worked solutions by generator family", () => {
       expect(faults).toEqual([]);
     },
   );
+});
+
+/** The first seeded draw of the family carrying the tag. */
+function drawTagged(family: readonly ProblemGenerator[], tag: string): Problem {
+  stubRandom(seedOfTag(tag));
+  for (let i = 0; i < 400; i++)
+    for (const gen of family) {
+      const problem = gen.make({ lang: "ko", nick: "하늘" });
+      if (problem.tag === tag) return problem;
+    }
+  throw new Error(`no draw tagged ${tag}`);
+}
+
+const seedOfTag = (tag: string) => [...tag].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+
+describe("the problems a parent reported teach their own task", () => {
+  // Each case: the family, the tag, a line the solution must hold (with the draw's own numbers) and
+  // words of the card it used to fall back to, which no step may hold.
+  const CASES: readonly (readonly [string, readonly ProblemGenerator[], string, RegExp, RegExp])[] = [
+    [
+      "eraser and pencil",
+      everydayWordGenerators,
+      "wl-g2-cm-longer",
+      /^\d+ − \d+ = \d+ cm 더 길어요\.$/,
+      /눈금 0|자의 눈금/,
+    ],
+    [
+      "a frame's perimeter",
+      everydayWordGenerators,
+      "wl-g3-frame-perimeter",
+      /^\(\d+ \+ \d+\) × 2 = \d+ × 2 = \d+ cm입니다\.$/,
+      /넓이/,
+    ],
+    [
+      "a boxed stack",
+      g1WorkbookGenerators,
+      "wb-g1-stack-count",
+      /^\d+( \+ \d+)+ = \d+개입니다\.$/,
+      /하나씩 세|짚어/,
+    ],
+    [
+      "batteries used up",
+      g4MultiStepGenerators,
+      "workbook-g4-chart-use-remainder",
+      / − \d+ = \d+개입니다\.$/,
+      /나머지|나누는 수/,
+    ],
+    [
+      "three angles of a quadrilateral",
+      g4WorkbookGenerators,
+      "wb-g4-quad-angle-sum",
+      /^360 − \d+ = \d+도입니다\.$/,
+      /각도기|중심을 꼭짓점/,
+    ],
+    ["fuel for a trip", [...g6FirstSemesterSkills], "x-g6-fuel", /^\d+ ÷ \d+ = \d+ L입니다\.$/, /소수점/],
+    [
+      "two steps after a number",
+      earlyPictureGenerators,
+      "we-next-next",
+      /^\d+ \+ 2 = \d+입니다\.$/,
+      /모양 묶음|되풀이/,
+    ],
+    [
+      "the shortest bar",
+      preschoolSkillGenerators,
+      "x-shape-short",
+      /^가장 짧은 2는 \d번째에 있어요\.$/,
+      /⭐/,
+    ],
+  ];
+  it.each(CASES)("%s", (_name, family, tag, line, stranger) => {
+    const problem = drawTagged(family, tag);
+    const lines = explainProblem(problem);
+    const steps = lines.filter((l) => !l.startsWith("검산:") && !l.startsWith("그래서 정답은"));
+    expect(
+      steps.some((l) => line.test(l)),
+      steps.join("\n"),
+    ).toBe(true);
+    expect(steps.filter((l) => stranger.test(l))).toEqual([]);
+    expect(faultsOf(problem)).toEqual([]);
+    expect(lines.at(-1)).toContain(explainAnswerText(problem));
+  });
 });

@@ -59,6 +59,10 @@ export function mulDivTemplates(): ProblemGenerator[] {
     calc("g4-u3", 6, "wb-g4-remainder-sum", () => {
       const d = randInt(6, 19);
       return {
+        steps: [
+          `${d}로 나눈 나머지는 0부터 ${d} − 1 = ${d - 1}까지 나올 수 있어요.`,
+          `1 + 2 + … + ${d - 1} = ${d - 1} × ${d} ÷ 2 = ${(d * (d - 1)) / 2}입니다.`,
+        ],
         ko: `어떤 수를 ${rp(d, "로")} 나누었을 때\n나올 수 있는 나머지를 모두 더하면 얼마일까?`,
         en: `When a number is divided by ${d}, what is the sum of all the remainders that are possible?`,
         a: (d * (d - 1)) / 2,

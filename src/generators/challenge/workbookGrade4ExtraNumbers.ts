@@ -213,6 +213,10 @@ export function bigNumberTemplates(): ProblemGenerator[] {
       const k = check === 1e7 ? randInt(3, 9) : randInt(12, 99);
       const money = check * k + randInt(1, check / 1e4 - 1) * 1e4;
       return {
+        steps: [
+          `${money / 1e4}만 원에서 ${check / 1e4}만 원짜리가 몇 번 들어가는지 나누어요.`,
+          `${money / 1e4} ÷ ${check / 1e4} = ${k} … ${(money - check * k) / 1e4}이므로 수표는 ${k}장입니다.`,
+        ],
         ko: `${groups(money)} 원을\n${groups(check)} 원짜리 수표로 최대한 많이 바꾸면\n수표는 몇 장일까?`,
         en: `Change ${comma(money)} won into as many ${comma(check)}-won checks as possible. How many checks?`,
         a: k,

@@ -190,13 +190,19 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("c4-shape", 3, () => {
     const lens = shuffle([2, 4, 6]);
-    return withTag(
-      "x-shape-short",
-      countChoices("가장 짧은 막대는 몇 번째일까?", placeOf(lens, 2), {
-        kind: "bars",
-        lens,
-        colors: FIGURE_COLORS.slice(0, 3),
-      }),
+    return withSteps(
+      withTag(
+        "x-shape-short",
+        countChoices("가장 짧은 막대는 몇 번째일까?", placeOf(lens, 2), {
+          kind: "bars",
+          lens,
+          colors: FIGURE_COLORS.slice(0, 3),
+        }),
+      ),
+      [
+        `막대의 길이를 왼쪽부터 견주어요: ${lens.join(", ")}.`,
+        `가장 짧은 2는 ${placeOf(lens, 2)}번째에 있어요.`,
+      ],
     );
   }),
   skillCalcGen("c4-shape", 4, () => {

@@ -166,9 +166,15 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
       [a, b, b],
     ]);
     const items = Array.from({ length: 6 }, (_, i) => unit[i % unit.length]);
-    return withTag(
-      "x-cycle-len",
-      countChoices("그림이 몇 개씩 되풀이되고 있을까?", unit.length, { kind: "seqpat", items, blank: -1 }),
+    return withSteps(
+      withTag(
+        "x-cycle-len",
+        countChoices("그림이 몇 개씩 되풀이되고 있을까?", unit.length, { kind: "seqpat", items, blank: -1 }),
+      ),
+      [
+        `그림을 앞에서부터 보면 ${withParticle(unit.join(", "), "이")} 한 묶음으로 되풀이돼요.`,
+        `한 묶음에 그림이 ${unit.length}개이므로 ${unit.length}개씩 되풀이돼요.`,
+      ],
     );
   }),
   skillHardCalcGen("b6-life", 6, () => {
