@@ -51,6 +51,12 @@ export function angleTemplates(): ProblemGenerator[] {
       const a1 = clockAngle(h1);
       const a2 = clockAngle(h2);
       return {
+        steps: [
+          `정각에는 숫자 한 칸이 30°이므로 ${h1}시는 ${a1}°, ${h2}시는 ${a2}°예요.`,
+          sum
+            ? `${a1} + ${a2} = ${a1 + a2}°입니다.`
+            : `${Math.max(a1, a2)} − ${Math.min(a1, a2)} = ${Math.abs(a1 - a2)}°입니다.`,
+        ],
         ko: `${h1}시와 ${h2}시에 시계의 긴바늘과 짧은바늘이 이루는\n작은 쪽의 각도를 각각 재었어.\n두 각도의 ${sum ? "합은" : "차는"} 몇 도일까?`,
         en: `At ${h1} o'clock and at ${h2} o'clock, measure the smaller angle between the clock hands. What is the ${sum ? "sum" : "difference"} of the two angles?`,
         a: sum ? a1 + a2 : Math.abs(a1 - a2),
@@ -68,6 +74,10 @@ export function angleTemplates(): ProblemGenerator[] {
         count = angles.filter(test).length;
       } while (count === 0 || count === angles.length);
       return {
+        steps: [
+          `${withParticle(obtuse ? "둔각은 90°보다 크고 180°보다 작은 각" : "예각은 0°보다 크고 90°보다 작은 각", "이에요")}.`,
+          `${angles.filter(test).join("°, ")}°로 모두 ${count}개입니다.`,
+        ],
         ko: `${degreeList(angles)}\n이 중 ${obtuse ? "둔각" : "예각"}은 모두 몇 개일까?`,
         en: `${degreeList(angles)}\nHow many of these are ${obtuse ? "obtuse" : "acute"} angles?`,
         a: count,

@@ -60,7 +60,7 @@ export function mulDivTemplates(): ProblemGenerator[] {
       const d = randInt(6, 19);
       return {
         steps: [
-          `${d}로 나눈 나머지는 0부터 ${d} − 1 = ${d - 1}까지 나올 수 있어요.`,
+          `${withParticle(d, "으로")} 나눈 나머지는 0부터 ${d} − 1 = ${d - 1}까지 나올 수 있어요.`,
           `1 + 2 + … + ${d - 1} = ${d - 1} × ${d} ÷ 2 = ${(d * (d - 1)) / 2}입니다.`,
         ],
         ko: `어떤 수를 ${rp(d, "로")} 나누었을 때\n나올 수 있는 나머지를 모두 더하면 얼마일까?`,
@@ -97,6 +97,10 @@ export function mulDivTemplates(): ProblemGenerator[] {
         const cards = distinctDigits(5);
         const largest = chance(0.65);
         return {
+          steps: [
+            `곱을 가장 ${largest ? "크게" : "작게"} 하려면 ${largest ? "큰" : "작은"} 숫자를 높은 자리에 나누어 놓고, 카드 ${withParticle(cards.join(", "), "으로")} 만든 식을 견주어요.`,
+            `곱이 가장 ${largest ? "클" : "작을"} 때 그 곱은 ${cardsProduct(cards, largest)}입니다.`,
+          ],
           ko: `수 카드 ${cardList(cards)} 다섯 장을 한 번씩 모두 써서\n(세 자리 수) × (두 자리 수)를 만들려고 해.\n곱이 가장 ${largest ? "클" : "작을"} 때 그 곱은?`,
           en: `Use the five cards ${cardList(cards)} once each to make (three-digit number) × (two-digit number). What is the ${largest ? "largest" : "smallest"} product?`,
           a: cardsProduct(cards, largest),
@@ -106,6 +110,10 @@ export function mulDivTemplates(): ProblemGenerator[] {
     hardCalc("g4-u3", 7, "wb-g4-cards-quotient", () => {
       const cards = distinctDigits(5);
       return {
+        steps: [
+          `몫이 크려면 나누어지는 세 자리 수는 크게, 나누는 두 자리 수는 작게 만들어요: 카드 ${cards.join(", ")}.`,
+          `몫이 가장 클 때 그 몫은 ${cardsQuotient(cards)}입니다.`,
+        ],
         ko: `수 카드 ${cardList(cards)} 다섯 장을 한 번씩 모두 써서\n(세 자리 수) ÷ (두 자리 수)를 만들려고 해.\n몫이 가장 클 때 그 몫은?`,
         en: `Use the five cards ${cardList(cards)} once each to make (three-digit number) ÷ (two-digit number). What is the largest quotient?`,
         a: cardsQuotient(cards),

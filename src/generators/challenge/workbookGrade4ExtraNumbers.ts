@@ -190,6 +190,10 @@ export function bigNumberTemplates(): ProblemGenerator[] {
       );
       const n = places.slice().reverse().join("");
       return {
+        steps: [
+          `두 ${a}의 자리는 ${g}자리 떨어져 있어요.`,
+          `한 자리 왼쪽으로 갈 때마다 10배이므로 10을 ${g}번 곱한 ${10 ** g}배입니다.`,
+        ],
         ko: `${n}에서\n왼쪽 ${rp(a, "이")} 나타내는 값은\n오른쪽 ${rp(a, "이")} 나타내는 값의 몇 배일까?`,
         en: `In ${n}, the value of the left ${a} is how many times the value of the right ${a}?`,
         a: 10 ** g,
@@ -203,6 +207,10 @@ export function bigNumberTemplates(): ProblemGenerator[] {
       const back = chance(0.35);
       const s = back ? randInt(k * d + 200, 9800) : randInt(1200, 9999 - k * d);
       return {
+        steps: [
+          `${groups(d * unit)}씩 ${k}번이면 ${groups(k * d * unit)}만큼 ${back ? "작아져요" : "커져요"}.`,
+          `${s} ${back ? "−" : "+"} ${d} × ${k} = ${back ? s - k * d : s + k * d}이므로 ${back ? s - k * d : s + k * d}${tenThousands ? "만" : "억"}입니다.`,
+        ],
         ko: `${groups(s * unit)}에서 ${groups(d * unit)}씩\n${back ? "거꾸로 " : ""}${k}번 뛰어 센 수는 몇${tenThousands ? "만" : "억"}일까?`,
         en: `Skip-count ${back ? "backward " : ""}from ${comma(s * unit)} by ${comma(d * unit)}, ${k} times. How many ${tenThousands ? "ten-thousands" : "hundred-millions"} is the result? (3,450 would mean ${comma(unit * 3450)}.)`,
         a: back ? s - k * d : s + k * d,
