@@ -204,12 +204,18 @@ export const g2SortingHardAddOns: readonly ProblemGenerator[] = [
   }),
   hardCalcGen("g2-u10", () => {
     const [t, e, n] = [randInt(1, 3), randInt(1, 3), randInt(1, 3)];
-    return markHard(
-      countChoices(
-        `빨간 것이 ${t + e}개, 세모가 ${t + n}개 있고,\n그중 빨간 세모가 ${t}개예요.\n빨간 것이거나 세모인 것은 모두 몇 개일까?`,
-        t + e + n,
+    return withSteps(
+      markHard(
+        countChoices(
+          `빨간 것이 ${t + e}개, 세모가 ${t + n}개 있고,\n그중 빨간 세모가 ${t}개예요.\n빨간 것이거나 세모인 것은 모두 몇 개일까?`,
+          t + e + n,
+        ),
+        "condition",
       ),
-      "condition",
+      [
+        `빨간 것 ${t + e}개와 세모 ${t + n}개를 더하면 빨간 세모 ${t}개를 두 번 세어요.`,
+        `${t + e} + ${t + n} − ${t} = ${t + e + n}개입니다.`,
+      ],
     );
   }),
 ];
@@ -232,7 +238,10 @@ export const g2PatternHardAddOns: readonly ProblemGenerator[] = [
     const a = randInt(3, 20);
     const d = pick([3, 4, 6, 7, 8]);
     const row = [0, 1, 2, 3].map((i) => a + i * d).join(", ");
-    return markHard(countChoices(`${row}\n몇씩 뛰어 센 것일까?`, d), "reverse");
+    return withSteps(markHard(countChoices(`${row}\n몇씩 뛰어 센 것일까?`, d), "reverse"), [
+      `이웃한 두 수의 차를 구해요: ${a + d} − ${a} = ${d}.`,
+      `${d}씩 뛰어 센 것이에요.`,
+    ]);
   }),
   hardCalcGen("g2-u11", () => {
     const a = randInt(2, 9);
@@ -269,15 +278,18 @@ export const g3HardAddOns: readonly ProblemGenerator[] = [
   hardCalcGen("g3-u12", () => {
     const a = pick([30, 45, 60]);
     const b = pick([100, 120, 150]);
-    return markHard(
-      plainChoiceProblem(
-        `한 각은 ${a}°, 다른 각은 ${b}°예요.\n어느 각이 더 클까?`,
-        `${b}°`,
-        [`${a}°`, "같아"],
-        undefined,
-        ["angle_by_arm_length", "angle_equal_guess"],
+    return withSteps(
+      markHard(
+        plainChoiceProblem(
+          `한 각은 ${a}°, 다른 각은 ${b}°예요.\n어느 각이 더 클까?`,
+          `${b}°`,
+          [`${a}°`, "같아"],
+          undefined,
+          ["angle_by_arm_length", "angle_equal_guess"],
+        ),
+        "compare",
       ),
-      "compare",
+      [`${b}°와 ${a}°를 견주면 ${b} > ${withParticle(a, "이에요")}.`, `그래서 ${b}°인 각이 더 커요.`],
     );
   }),
 ];

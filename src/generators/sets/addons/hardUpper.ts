@@ -178,12 +178,18 @@ export const g6HardAddOns: readonly ProblemGenerator[] = [
     const w = pick([200, 400, 500]);
     const p = pick([30, 40]);
     const q = pick([10, 15]);
-    return markHard(
-      countChoices(
-        `${w}명 중 ${p}%는 가 장소에, ${q}%는 나 장소에 갔어요.\n가 장소에 간 사람은 나 장소에 간 사람보다\n몇 명 더 많을까?`,
-        (w * (p - q)) / 100,
+    return withSteps(
+      markHard(
+        countChoices(
+          `${w}명 중 ${p}%는 가 장소에, ${q}%는 나 장소에 갔어요.\n가 장소에 간 사람은 나 장소에 간 사람보다\n몇 명 더 많을까?`,
+          (w * (p - q)) / 100,
+        ),
+        "multi",
       ),
-      "multi",
+      [
+        `가 장소는 ${w} × ${p}/100 = ${(w * p) / 100}명, 나 장소는 ${w} × ${q}/100 = ${(w * q) / 100}명이에요.`,
+        `${(w * p) / 100} − ${(w * q) / 100} = ${(w * (p - q)) / 100}명입니다.`,
+      ],
     );
   }),
   hardCalcGen("g6-u10", () => {
