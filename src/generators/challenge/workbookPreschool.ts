@@ -226,7 +226,7 @@ const READINESS: ProblemGenerator[] = [
     return {
       steps: [
         `오늘은 ${WEEKDAYS[x - 1]}요일(${x})이고 내일은 그다음 요일이에요.`,
-        `${x} + 1 = ${x + 1}이므로 ${WEEKDAYS[x]}요일입니다.`,
+        `${x} + 1 = ${x + 1}이므로 ${"월화수목금토일"[x]}요일(${x + 1})입니다.`,
       ],
       ko: `오늘이 ${WEEKDAYS[x - 1]}요일이야.\n내일은 무슨 요일?\n(월=1 … 일=7)`,
       en: `Today is weekday ${x} (Mon=1). What is tomorrow?`,

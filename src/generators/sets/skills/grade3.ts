@@ -157,7 +157,10 @@ export const g3FirstSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillHardCalcGen("g3-u12", 7, () => {
     const p = 4 * randInt(4, 12);
-    return typed("x-g3-square-side", `네 변의 길이의 합이 ${p} cm인 정사각형의\n한 변은 몇 cm일까?`, p / 4);
+    return withSteps(
+      typed("x-g3-square-side", `네 변의 길이의 합이 ${p} cm인 정사각형의\n한 변은 몇 cm일까?`, p / 4),
+      [`정사각형은 네 변의 길이가 같으니 둘레를 4로 나누어요.`, `${p} ÷ 4 = ${p / 4} cm입니다.`],
+    );
   }),
   skillCalcGen("g3-u2", 4, () => {
     const t = randInt(2, 9);

@@ -252,13 +252,19 @@ export const g4FirstSemesterSkills: readonly ProblemGenerator[] = [
     const a = randInt(1, 5);
     const d = randInt(2, 6);
     const steps = [a, a + d, a + 2 * d, a + 3 * d];
-    return withTag(
-      "x-g4-pat-grow",
-      countChoices("모양이 일정하게 늘어나요.\n다음 단계의 🟦는 몇 개일까?", a + 4 * d, {
-        kind: "pattern",
-        steps,
-        emoji: "🟦",
-      }),
+    return withSteps(
+      withTag(
+        "x-g4-pat-grow",
+        countChoices("모양이 일정하게 늘어나요.\n다음 단계의 🟦는 몇 개일까?", a + 4 * d, {
+          kind: "pattern",
+          steps,
+          emoji: "🟦",
+        }),
+      ),
+      [
+        `단계마다 🟦가 ${d}개씩 늘어나요: ${steps.join(", ")}.`,
+        `다음 단계는 ${a + 3 * d} + ${d} = ${a + 4 * d}개입니다.`,
+      ],
     );
   }),
   skillHardCalcGen("g4-u4", 8, () => {

@@ -73,6 +73,10 @@ const EARLY: ProblemGenerator[] = [
   calc("c5-pat", 4, "wt-two-things-change", () => {
     const n = randInt(4, 9);
     return {
+      steps: [
+        `🔴, 🔵가 번갈아 놓여 있으니 홀수 번째는 🔴, 짝수 번째는 🔵예요.`,
+        `마지막 빈칸은 ${n}번째라서 ${n % 2 === 1 ? "🔴" : "🔵"}가 와요.`,
+      ],
       ko: lines("빨간색과 파란색이 번갈아 놓여 있어.", "마지막 빈칸에는 어떤 색이 올까?"),
       en: "Red and blue take turns. Which colour goes in the last blank?",
       ...alternatingRow(n, "🔴", "🔵"),
