@@ -81,18 +81,24 @@ export const g1MultiStepGenerators: readonly ProblemGenerator[] = [
     const h = randInt(1, 6);
     const a = randInt(1, 2);
     const b = randInt(1, 2);
-    return story(
-      "workbook-g1-time-sequence",
-      `${h}시에 공부를 시작했어요.\n표의 차례대로 공부하고 놀았어요.\n모두 끝난 때는 몇 시일까요?`,
-      `Study started at ${h} o'clock. First ${a} ${a === 1 ? "hour" : "hours"} of study, then ${b} ${b === 1 ? "hour" : "hours"} of play, as in the table. At what o'clock is everything over?`,
-      h + a + b,
-      table(
-        ["차례", "걸린 시간"],
-        [
-          ["공부", `${a}시간`],
-          ["놀이", `${b}시간`],
-        ],
+    return withSteps(
+      story(
+        "workbook-g1-time-sequence",
+        `${h}시에 공부를 시작했어요.\n표의 차례대로 공부하고 놀았어요.\n모두 끝난 때는 몇 시일까요?`,
+        `Study started at ${h} o'clock. First ${a} ${a === 1 ? "hour" : "hours"} of study, then ${b} ${b === 1 ? "hour" : "hours"} of play, as in the table. At what o'clock is everything over?`,
+        h + a + b,
+        table(
+          ["차례", "걸린 시간"],
+          [
+            ["공부", `${a}시간`],
+            ["놀이", `${b}시간`],
+          ],
+        ),
       ),
+      [
+        `표에서 공부는 ${a}시간, 놀이는 ${b}시간 걸렸어요.`,
+        `${h}시에서 ${a} + ${b} = ${a + b}시간 뒤는 ${h} + ${a + b} = ${h + a + b}시입니다.`,
+      ],
     );
   }),
   multiStepGen("g1-u6", 8, "g1-transitive-compare", () => {

@@ -20,13 +20,19 @@ const division = (a: number | string, b: number | string) => `${a} ÷ ${b}`;
 export const extraSkillGenerators: readonly ProblemGenerator[] = [
   skillCalcGen("g1-u6", 3, () => {
     const lens = shuffle([3, 5, 8]);
-    return withTag(
-      "x-g1-heavier",
-      countChoices("막대가 길수록 무거워요.\n가장 무거운 것은 몇 번째일까?", placeOf(lens, 8), {
-        kind: "bars",
-        lens,
-        colors: FIGURE_COLORS.slice(0, 3),
-      }),
+    return withSteps(
+      withTag(
+        "x-g1-heavier",
+        countChoices("막대가 길수록 무거워요.\n가장 무거운 것은 몇 번째일까?", placeOf(lens, 8), {
+          kind: "bars",
+          lens,
+          colors: FIGURE_COLORS.slice(0, 3),
+        }),
+      ),
+      [
+        `막대가 길수록 무거우니 가장 긴 막대를 찾아요: ${lens.join(", ")}.`,
+        `가장 긴 8은 ${placeOf(lens, 8)}번째에 있어요.`,
+      ],
     );
   }),
   skillCalcGen("g1-u7", 3, () => {
