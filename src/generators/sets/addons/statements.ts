@@ -196,9 +196,15 @@ export const g3StatementAddOns: readonly ProblemGenerator[] = [
     const [thing, counter, box] = pick(PACKS);
     const e = randInt(12, 48);
     const n = randInt(3, 8);
-    return makeProblem(
-      `한 ${box}에 ${withParticle(thing, "이")} ${e}${counter}씩 들어 있어요.\n${n}${box}에 든 ${withParticle(thing, "은")} 모두 몇 ${counter}일까요?`,
-      e * n,
+    return withSteps(
+      makeProblem(
+        `한 ${box}에 ${withParticle(thing, "이")} ${e}${counter}씩 들어 있어요.\n${n}${box}에 든 ${withParticle(thing, "은")} 모두 몇 ${counter}일까요?`,
+        e * n,
+      ),
+      [
+        `한 ${box}에 ${e}${counter}씩 ${n}${box}이므로 곱셈을 해요.`,
+        `${e} × ${n} = ${e * n}${counter}입니다.`,
+      ],
     );
   }),
   unitCalcGen(
@@ -224,9 +230,15 @@ export const g3StatementAddOns: readonly ProblemGenerator[] = [
   unitCalcGen("g3-u6", () => {
     const a = 10 * randInt(2, 9) + pick([1, 2, 8, 9]);
     const m = randInt(2, 9);
-    return makeProblem(
-      `${a} × ${withReadingParticle(m, "을")} 어림하려고 해요.\n${withReadingParticle(a, "을")} 몇십으로 어림하여 곱하면 얼마일까?`,
-      10 * Math.round(a / 10) * m,
+    return withSteps(
+      makeProblem(
+        `${a} × ${withReadingParticle(m, "을")} 어림하려고 해요.\n${withReadingParticle(a, "을")} 몇십으로 어림하여 곱하면 얼마일까?`,
+        10 * Math.round(a / 10) * m,
+      ),
+      [
+        `${withParticle(a, "을")} 몇십으로 어림하면 ${withParticle(10 * Math.round(a / 10), "이에요")}.`,
+        `${10 * Math.round(a / 10)} × ${m} = ${10 * Math.round(a / 10) * m}입니다.`,
+      ],
     );
   }),
 ];
@@ -278,9 +290,9 @@ export const g6StatementAddOns: readonly ProblemGenerator[] = [
   unitWordGen("g6-u3", () => {
     const d = pick([0.5, 0.4, 0.2, 0.8]);
     const e = randInt(3, 12);
-    return makeProblem(
-      `길이가 ${formatDecimal(d * e)} m인 끈을 ${d} m씩 잘랐어요.\n끈은 몇 도막이 될까요?`,
-      e,
+    return withSteps(
+      makeProblem(`길이가 ${formatDecimal(d * e)} m인 끈을 ${d} m씩 잘랐어요.\n끈은 몇 도막이 될까요?`, e),
+      [`전체 길이를 한 도막의 길이로 나누어요.`, `${formatDecimal(d * e)} ÷ ${d} = ${e}도막입니다.`],
     );
   }),
   unitCalcGen("g6-u1", () => {
@@ -292,9 +304,12 @@ export const g6StatementAddOns: readonly ProblemGenerator[] = [
   unitWordGen("g6-u1", () => {
     const t = randInt(2, 5);
     const e = randInt(2, 6);
-    return makeProblem(
-      `주스 ${e} L를 한 컵에 1/${t} L씩 나누어 담으려고 해요.\n컵은 모두 몇 개 필요할까요?`,
-      e * t,
+    return withSteps(
+      makeProblem(
+        `주스 ${e} L를 한 컵에 1/${t} L씩 나누어 담으려고 해요.\n컵은 모두 몇 개 필요할까요?`,
+        e * t,
+      ),
+      [`1 L에 1/${t} L짜리가 ${t}컵 들어가요.`, `${e} × ${t} = ${e * t}개입니다.`],
     );
   }),
 ];
