@@ -91,8 +91,8 @@ const MATCH_CUES: Readonly<Record<string, readonly [string, string]>> = {
   count: ["같은 개수끼리", "Same count together"],
   same: ["같은 그림끼리", "Same pictures together"],
   shape: ["같은 모양끼리", "Same shape together"],
-  color: ["같은 색끼리", "Same colour together"],
-  "color-shape": ["색과 모양이 같게", "Same colour and shape"],
+  color: ["같은 색끼리", "Same color together"],
+  "color-shape": ["색과 모양이 같게", "Same color and shape"],
   pair: ["어울리는 짝끼리", "Matching pairs together"],
   answer: ["알맞은 답으로", "To the right answer"],
 };

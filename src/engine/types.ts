@@ -131,6 +131,8 @@ export interface Problem {
   interactionVariant?: InteractionVariant;
   /** The source problem of a verify item and the friend's claim about it. */
   workedSource?: WorkedSource;
+  /** Worked-solution lines (Korean) the generator writes from the numbers it drew. */
+  worked?: { steps: string[]; check?: string };
   // Set by the session builder.
   id?: string;
   packageId?: string;

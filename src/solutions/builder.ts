@@ -120,6 +120,13 @@ export function explainProblem(problem: Problem): string[] {
     () => fromWorkbook(problem),
     () => fromModel(problem),
     () => (problem.workedSource ? explainWorkedSource(problem, explainProblem) : undefined),
+    () =>
+      problem.worked?.steps?.length
+        ? finishExplanation(problem, [
+            ...problem.worked.steps,
+            ...(problem.worked.check ? [`검산: ${problem.worked.check}`] : []),
+          ])
+        : undefined,
   ];
   for (const source of sources) {
     const lines = attempt(source);

@@ -74,7 +74,7 @@ describe("olympiad strategy hints", () => {
     expect(explainProblem(problem)[index]).toBe(line);
   });
 
-  it("explain every challenge draw by its row, then the check and the answer", () => {
+  it("explain every challenge draw by the steps it hands on, else by its row, then the check and the answer", () => {
     for (const gen of olympiadGenerators) {
       const problem = gen.make({ nick: "하늘" });
       const tag = problem.tag ?? "";
@@ -84,7 +84,7 @@ describe("olympiad strategy hints", () => {
       }
       const row = OLYMPIAD_HINTS.find(([pattern]) => pattern.test(tag));
       expect(row, tag).toBeDefined();
-      const hint = row?.[1](problem) ?? [];
+      const hint = problem.worked?.steps ?? row?.[1](problem) ?? [];
       const lines = explainProblem(problem);
       expect(lines.slice(0, hint.length), tag).toEqual(hint);
       expect(lines.at(-2)?.startsWith("검산:"), tag).toBe(true);

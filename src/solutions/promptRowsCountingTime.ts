@@ -54,7 +54,7 @@ export const COUNTING_TIME_ROWS: readonly PromptRow[] = [
     /몇 번째일까\?$/,
     (_m, problem) => [
       "왼쪽(또는 오른쪽) 끝에서부터 하나씩 세어 봐요.",
-      `⭐가 나올 때까지! 답: ${ans(problem)}번째.`,
+      `묻는 것이 나올 때까지 하나씩 세요. 답: ${ans(problem)}번째.`,
     ],
   ],
   // 51

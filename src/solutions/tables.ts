@@ -6,6 +6,7 @@ import { OLYMPIAD_HINTS } from "./olympiadHints";
 import { ARITHMETIC_ROWS } from "./promptRowsArithmetic";
 import { COUNTING_TIME_ROWS } from "./promptRowsCountingTime";
 import { DATA_ROWS } from "./promptRowsData";
+import { DRILL_ROWS } from "./promptRowsDrills";
 import { EARLY_ROWS } from "./promptRowsEarly";
 import { FIGURE_ROWS } from "./promptRowsFigures";
 import { FRACTION_ROWS } from "./promptRowsFractions";
@@ -28,6 +29,7 @@ export const PROMPT_EXPLAINERS: readonly PromptExplainerRow[] = [
   ...EARLY_ROWS,
   ...FIGURE_ROWS,
   ...LATER_ROWS,
+  ...DRILL_ROWS,
 ];
 
 /** Rows matched against the tag: olympiad, skill-drill, early, topic-family and hard-problem hints. */

@@ -85,8 +85,17 @@ function tagged(problem: Problem, tag: string): Problem {
   return problem;
 }
 
-function placeSet(tag: string, prompt: string, answer: number, thing: string, max: number): Problem {
-  return tagged(makeProblem(prompt, answer, { kind: "makeset", item: thing, max }), tag);
+function placeSet(
+  tag: string,
+  prompt: string,
+  answer: number,
+  thing: string,
+  max: number,
+  steps?: string[],
+): Problem {
+  const problem = tagged(makeProblem(prompt, answer, { kind: "makeset", item: thing, max }), tag);
+  if (steps) problem.worked = { steps };
+  return problem;
 }
 
 export const earlyActionGenerators = [
@@ -102,16 +111,25 @@ export const earlyActionGenerators = [
   }),
   earlyCalcGen("c5-num", 5, () => {
     const e = randInt(2, 7);
-    return placeSet("tod-make-one-more", `${e}개보다\n하나 더 놓아 줘!`, e + 1, item(), 10);
+    return placeSet("tod-make-one-more", `${e}개보다\n하나 더 놓아 줘!`, e + 1, item(), 10, [
+      `${e}보다 하나 더 많은 수는 ${e} + 1 = ${e + 1}이에요.`,
+      `${e + 1}개를 하나씩 세며 놓아요.`,
+    ]);
   }),
   earlyCalcGen("b6-num", 4, () => {
     const e = randInt(3, 8);
-    return placeSet("tod-make-one-less", `${e}개보다\n하나 적게 놓아 줘!`, e - 1, item(), 10);
+    return placeSet("tod-make-one-less", `${e}개보다\n하나 적게 놓아 줘!`, e - 1, item(), 10, [
+      `${e}보다 하나 적은 수는 ${e} − 1 = ${e - 1}이에요.`,
+      `${e - 1}개를 하나씩 세며 놓아요.`,
+    ]);
   }),
   earlyCalcGen("b6-op", 5, () => {
     const t = randInt(1, 4);
     const e = randInt(1, 4);
-    return placeSet("tod-make-join", `${t}개와 ${e}개를\n모아 놓아 줘!`, t + e, item(), 10);
+    return placeSet("tod-make-join", `${t}개와 ${e}개를\n모아 놓아 줘!`, t + e, item(), 10, [
+      `${t}개와 ${e}개를 모으면 ${t} + ${e} = ${t + e}개예요.`,
+      `${t + e}개를 하나씩 세며 놓아요.`,
+    ]);
   }),
   earlyCalcGen("c4-num", 2, () => {
     const e = randInt(3, 6);
@@ -150,6 +168,7 @@ export const earlyActionGenerators = [
     const n = randInt(3, 4);
     const problem = choiceProblem("다른 하나는?", b, [{ v: a, tag: "odd_same" }]);
     problem.visual = shuffle([...copies(a, n), b]).join("");
+    problem.worked = { steps: [`${a}가 ${n}개 있고, ${b}는 1개뿐이에요.`, `모양이 다른 하나는 ${b}예요.`] };
     return tagged(problem, "tod-odd-one");
   }),
   earlyCalcGen("c5-shape", 4, () => {

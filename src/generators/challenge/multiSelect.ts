@@ -1,5 +1,6 @@
 // The select-all builder: every right option must be tapped, none of the wrong ones.
 
+import { withParticle } from "../../core/particles";
 import { markHard } from "../../engine/constructors";
 import { shuffle } from "../../engine/helperKit";
 import type { Problem } from "../../engine/types";
@@ -31,6 +32,17 @@ export function multiSelectProblem(
     answer: hits.length,
     sentence: true,
     tag: "hard-multi",
+    worked: {
+      steps: [
+        `보기 ${withParticle(order.map((e) => e.v).join(", "), "을")} 하나씩 문제의 조건에 견주어 봐요.`,
+        `조건에 맞는 것은 ${order
+          .filter((e) => e.right)
+          .map((e) => e.v)
+          .join(
+            ", ",
+          )}이고, ${misses.length > 0 ? `${withParticle(misses.join(", "), "은")} 맞지 않아요` : "나머지는 없어요"}.`,
+      ],
+    },
   };
   return markHard(problem, "multi");
 }

@@ -5,6 +5,7 @@ import { withParticle } from "../../core/particles";
 import { bilingualChoiceProblem } from "../../engine/choices";
 import { numberWithParticle, randInt, withReadingParticle } from "../../engine/helperKit";
 import type { Figure, Problem } from "../../engine/types";
+import { withSteps } from "../sets/skills/common";
 import { reasoningGen } from "../sets/skills/factories";
 
 type Pair = readonly [string, string];
@@ -65,29 +66,41 @@ export const readinessReasoningGenerators = [
     const t = randInt(2, 4);
     const e = randInt(2, 4);
     const n = t + e + 1;
-    return item(
-      "error-add-one",
-      `친구가 ${t} + ${e} = ${rago(n)} 했어.\n어떻게 고치면 좋을까?`,
-      `A friend said ${t} + ${e} = ${n}. How should we fix it?`,
-      same(String(t + e)),
+    return withSteps(
+      item(
+        "error-add-one",
+        `친구가 ${t} + ${e} = ${rago(n)} 했어.\n어떻게 고치면 좋을까?`,
+        `A friend said ${t} + ${e} = ${n}. How should we fix it?`,
+        same(String(t + e)),
+        [
+          [same(String(t + e - 1)), "add_overone"],
+          [same(String(n)), "accept_error"],
+        ],
+        { kind: "tenframe", filled: t, second: e },
+      ),
       [
-        [same(String(t + e - 1)), "add_overone"],
-        [same(String(n)), "accept_error"],
+        `${t} + ${withParticle(e, "을")} 바르게 계산하면 ${withParticle(t + e, "이에요")}.`,
+        `친구의 답 ${withParticle(n, "은")} ${withParticle(t + e, "와")} 달라서 ${t} + ${e} = ${withParticle(t + e, "으로")} 고쳐요.`,
       ],
-      { kind: "tenframe", filled: t, second: e },
     );
   }),
   reasoningGen("b7-word", 5, "apply", "contextual", () => {
     const t = randInt(4, 8);
     const e = randInt(2, 5);
-    return item(
-      "model-add-story",
-      `빨간 풍선 ${t}개와 파란 풍선 ${e}개가 있어.\n모두 몇 개인지 알려면 어떤 식일까?`,
-      `There are ${t} red balloons and ${e} blue balloons. Which expression finds the total?`,
-      same(`${t} + ${e}`),
+    return withSteps(
+      item(
+        "model-add-story",
+        `빨간 풍선 ${t}개와 파란 풍선 ${e}개가 있어.\n모두 몇 개인지 알려면 어떤 식일까?`,
+        `There are ${t} red balloons and ${e} blue balloons. Which expression finds the total?`,
+        same(`${t} + ${e}`),
+        [
+          [[`${t} − ${e}`, `${t} - ${e}`], "operation_substitute"],
+          [same(`${t} + ${e + 1}`), "operation_extra"],
+        ],
+      ),
       [
-        [[`${t} − ${e}`, `${t} - ${e}`], "operation_substitute"],
-        [same(`${t} + ${e + 1}`), "operation_extra"],
+        `빨간 풍선과 파란 풍선을 모두 합하므로 덧셈이에요.`,
+        `${t} + ${e} = ${t + e}이므로 식은 ${t} + ${withParticle(e, "이에요")}.`,
       ],
     );
   }),
@@ -97,14 +110,20 @@ export const g1ReasoningGenerators = [
   reasoningGen("g1-u8", 5, "reason", "contextual", () => {
     const t = randInt(12, 25);
     const e = randInt(3, 9);
-    return item(
-      "reason-model-sub",
-      `사탕이 ${t}개 있었는데 ${e}개를 먹었어.\n상황에 알맞은 식은?`,
-      `There were ${t} candies and ${e} were eaten. Which expression matches?`,
-      [`${t} − ${e}`, `${t} - ${e}`],
+    return withSteps(
+      item(
+        "reason-model-sub",
+        `사탕이 ${t}개 있었는데 ${e}개를 먹었어.\n상황에 알맞은 식은?`,
+        `There were ${t} candies and ${e} were eaten. Which expression matches?`,
+        [`${t} − ${e}`, `${t} - ${e}`],
+        [
+          [same(`${t} + ${e}`), "operation_substitute"],
+          [[`${e} − ${t}`, `${e} - ${t}`], "operation_reverse"],
+        ],
+      ),
       [
-        [same(`${t} + ${e}`), "operation_substitute"],
-        [[`${e} − ${t}`, `${e} - ${t}`], "operation_reverse"],
+        `있던 ${t}개에서 먹은 ${e}개가 없어지므로 뺄셈이에요.`,
+        `${t} − ${e} = ${t - e}이므로 식은 ${t} − ${withParticle(e, "이에요")}.`,
       ],
     );
   }),
@@ -164,16 +183,22 @@ export const g3ReasoningGenerators = [
     const t = randInt(3, 5);
     const e = randInt(3, 5);
     const n = t * e;
-    return item(
-      "error-division-groups",
-      `${n}개를 ${t}개씩 묶었어.\n친구가 ${n} ÷ ${t} = ${rago(e + 1)} 했어.\n어디가 잘못됐을까?`,
-      `${n} items are grouped by ${t}. A friend wrote ${n} ÷ ${t} = ${e + 1}. What went wrong?`,
-      [`묶음 수는 ${e}개예요`, `There are ${e} groups`],
+    return withSteps(
+      item(
+        "error-division-groups",
+        `${n}개를 ${t}개씩 묶었어.\n친구가 ${n} ÷ ${t} = ${rago(e + 1)} 했어.\n어디가 잘못됐을까?`,
+        `${n} items are grouped by ${t}. A friend wrote ${n} ÷ ${t} = ${e + 1}. What went wrong?`,
+        [`묶음 수는 ${e}개예요`, `There are ${e} groups`],
+        [
+          [["한 묶음은 1개예요", "Each group has 1 item"], "division_count_groups"],
+          [["나눗셈을 할 수 없어요", "Division cannot be used"], "division_reject"],
+        ],
+        { kind: "grouping", total: n, per: t, emoji: "●" },
+      ),
       [
-        [["한 묶음은 1개예요", "Each group has 1 item"], "division_count_groups"],
-        [["나눗셈을 할 수 없어요", "Division cannot be used"], "division_reject"],
+        `${n}개를 ${t}개씩 묶으면 ${n} ÷ ${t} = ${e}묶음이에요.`,
+        `친구는 ${e + 1}이라고 했으니 묶음 수를 잘못 셌어요. 묶음 수는 ${e}개예요.`,
       ],
-      { kind: "grouping", total: n, per: t, emoji: "●" },
     );
   }),
   reasoningGen("g3-u11", 6, "reason", "visual", () =>
@@ -195,14 +220,20 @@ export const g4ReasoningGenerators = [
   reasoningGen("g4-u4", 6, "reason", "symbolic", () => {
     const t = randInt(12, 30);
     const e = randInt(3, 9);
-    return item(
-      "reason-equivalence",
-      `${t} + ${withReadingParticle(e, "와")} 크기가 같은 식은?\n(계산하지 말고 등호의 성질로 생각해 봐)`,
-      `Which expression equals ${t} + ${e}? (use the equality rule, not computing)`,
-      same(`${t + 1} + ${e - 1}`),
+    return withSteps(
+      item(
+        "reason-equivalence",
+        `${t} + ${withReadingParticle(e, "와")} 크기가 같은 식은?\n(계산하지 말고 등호의 성질로 생각해 봐)`,
+        `Which expression equals ${t} + ${e}? (use the equality rule, not computing)`,
+        same(`${t + 1} + ${e - 1}`),
+        [
+          [same(`${t + 1} + ${e}`), "equality_unbalanced"],
+          [same(`${t - 1} + ${e - 1}`), "equality_direction"],
+        ],
+      ),
       [
-        [same(`${t + 1} + ${e}`), "equality_unbalanced"],
-        [same(`${t - 1} + ${e - 1}`), "equality_direction"],
+        `한쪽에 1을 더하고 다른 쪽에서 1을 빼면 합은 그대로예요.`,
+        `${t} + ${e} = ${t + 1} + ${e - 1} = ${t + e}입니다.`,
       ],
     );
   }),
@@ -226,14 +257,20 @@ export const g5ReasoningGenerators = [
     const e = randInt(2, 5);
     const n = t * e + randInt(1, 20);
     const wrong = (n - t) * e;
-    return item(
-      "error-operation-order",
-      `${n} − ${t} × ${withReadingParticle(e, "을")} ${rago(wrong)} 계산했어.\n어떤 실수를 했을까?`,
-      `Someone calculated ${n} - ${t} × ${e} as ${wrong}. What was the mistake?`,
-      ["뺄셈을 곱셈보다 먼저 했어요", "Subtraction was done before multiplication"],
+    return withSteps(
+      item(
+        "error-operation-order",
+        `${n} − ${t} × ${withReadingParticle(e, "을")} ${rago(wrong)} 계산했어.\n어떤 실수를 했을까?`,
+        `Someone calculated ${n} - ${t} × ${e} as ${wrong}. What was the mistake?`,
+        ["뺄셈을 곱셈보다 먼저 했어요", "Subtraction was done before multiplication"],
+        [
+          [["곱셈을 두 번 했어요", "Multiplication was done twice"], "operation_order"],
+          [["괄호를 먼저 계산했어요", "Parentheses were calculated first"], "operation_order"],
+        ],
+      ),
       [
-        [["곱셈을 두 번 했어요", "Multiplication was done twice"], "operation_order"],
-        [["괄호를 먼저 계산했어요", "Parentheses were calculated first"], "operation_order"],
+        `곱셈을 먼저 하면 ${t} × ${e} = ${t * e}, ${n} − ${t * e} = ${withParticle(n - t * e, "이에요")}.`,
+        `${withParticle(wrong, "은")} ${n} − ${t} = ${withParticle(n - t, "을")} 먼저 하고 ${withParticle(e, "을")} 곱한 값이라 뺄셈을 곱셈보다 먼저 했어요.`,
       ],
     );
   }),

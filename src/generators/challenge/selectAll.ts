@@ -11,6 +11,7 @@ import {
 } from "../../engine/helperKit";
 import type { Problem } from "../../engine/types";
 import { lcm } from "../curriculum/common";
+import { withSteps } from "../sets/skills/common";
 import { skillHardCalcGen, skillHardWordGen } from "../sets/skills/factories";
 import { pickAllProblem } from "../sets/skills/pickAll";
 import { multiSelectProblem } from "./multiSelect";
@@ -242,10 +243,16 @@ export const createGenerators = [
   skillHardCalcGen("g4-u1", 7, () => {
     const digits = shuffle(range(1, 9)).slice(0, 4);
     const biggest = Number([...digits].sort((a, b) => b - a).join(""));
-    return typed(
-      `${digits.join(", ")} 를 한 번씩 써서\n만들 수 있는 가장 큰 네 자리 수는?`,
-      biggest,
-      "create-g4-biggest-number",
+    return withSteps(
+      typed(
+        `${digits.join(", ")} 를 한 번씩 써서\n만들 수 있는 가장 큰 네 자리 수는?`,
+        biggest,
+        "create-g4-biggest-number",
+      ),
+      [
+        `가장 큰 수는 큰 숫자부터 높은 자리에 놓아요: ${[...digits].sort((a, b) => b - a).join(", ")}.`,
+        `그래서 ${biggest}입니다.`,
+      ],
     );
   }),
   skillHardCalcGen("g5-u2", 7, () => {
@@ -281,10 +288,16 @@ export const createGenerators = [
   }),
   skillHardWordGen("g6-u8", 8, () => {
     const t = randInt(3, 5);
-    return typed(
-      `${t}명 가운데 대표 2명을 뽑는 방법은\n모두 몇 가지일까요?`,
-      (t * (t - 1)) / 2,
-      "create-g6-choose-two",
+    return withSteps(
+      typed(
+        `${t}명 가운데 대표 2명을 뽑는 방법은\n모두 몇 가지일까요?`,
+        (t * (t - 1)) / 2,
+        "create-g6-choose-two",
+      ),
+      [
+        `첫째 대표를 ${t}가지, 둘째를 남은 ${t - 1}가지로 고르면 ${t} × ${t - 1} = ${t * (t - 1)}가지예요.`,
+        `순서만 바뀐 것은 같으므로 ${t * (t - 1)} ÷ 2 = ${(t * (t - 1)) / 2}가지입니다.`,
+      ],
     );
   }),
 ];

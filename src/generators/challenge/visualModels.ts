@@ -22,6 +22,7 @@ import {
 } from "../../engine/helperKit";
 import type { Figure, Problem } from "../../engine/types";
 import { copies, differentFrom, missingAddendDistractors, readinessCalcGen } from "../curriculum/common";
+import { withSteps } from "../sets/skills/common";
 import { skillCalcGen, skillWordGen } from "../sets/skills/factories";
 
 const item = () => pick(ITEM_EMOJIS);
@@ -126,12 +127,18 @@ export const visualModelGenerators = [
     const e = randInt(2, 5);
     const n = randInt(1, 4);
     const c = counterForEmoji(thing);
-    return typed("hide-total", `밖에 ${e}${c},\n상자 속에 ${n}${c}야.\n다 꺼내면 몇 ${c}?`, e + n, {
-      kind: "hidebox",
-      item: thing,
-      shown: e,
-      hidden: n,
-    });
+    return withSteps(
+      typed("hide-total", `밖에 ${e}${c},\n상자 속에 ${n}${c}야.\n다 꺼내면 몇 ${c}?`, e + n, {
+        kind: "hidebox",
+        item: thing,
+        shown: e,
+        hidden: n,
+      }),
+      [
+        `밖의 ${e}${withParticle(c, "와")} 상자 속 ${n}${withParticle(c, "을")} 더해요.`,
+        `${e} + ${n} = ${e + n}${c}입니다.`,
+      ],
+    );
   }),
   readinessCalcGen("b7-ten", 5, () => {
     const thing = item();
@@ -148,16 +155,19 @@ export const visualModelGenerators = [
   readinessCalcGen("b6-num", 3, () => {
     const t = randInt(2, 5);
     const e = randInt(1, 4);
-    return tagged(
-      numberChoices(
-        `왼손에 ${t}개,\n오른손에 ${e}개야.\n두 손을 합치면?`,
-        t + e,
-        missingAddendDistractors(t + e, t),
-        { kind: "hands", item: "🔵", total: t + e, left: t, right: e },
-        3,
-        3,
+    return withSteps(
+      tagged(
+        numberChoices(
+          `왼손에 ${t}개,\n오른손에 ${e}개야.\n두 손을 합치면?`,
+          t + e,
+          missingAddendDistractors(t + e, t),
+          { kind: "hands", item: "🔵", total: t + e, left: t, right: e },
+          3,
+          3,
+        ),
+        "hands-join",
       ),
-      "hands-join",
+      [`왼손의 ${t}개와 오른손의 ${e}개를 합쳐요.`, `${t} + ${e} = ${t + e}개입니다.`],
     );
   }),
   readinessCalcGen("b6-num", 4, () => {
@@ -252,11 +262,14 @@ export const visualModelGenerators = [
     const t = randInt(12, 18);
     const e = randInt(4, 8);
     const c = counterForEmoji(thing);
-    return typed(
-      "x-g1-hidebox",
-      `${emojiWithParticle(thing, "는", "은")} 모두 ${t}${c}인데\n${e}${c}만 보여.\n상자 속에는 몇 ${c}?`,
-      t - e,
-      { kind: "hidebox", item: thing, shown: e, hidden: t - e },
+    return withSteps(
+      typed(
+        "x-g1-hidebox",
+        `${emojiWithParticle(thing, "는", "은")} 모두 ${t}${c}인데\n${e}${c}만 보여.\n상자 속에는 몇 ${c}?`,
+        t - e,
+        { kind: "hidebox", item: thing, shown: e, hidden: t - e },
+      ),
+      [`모두 ${t}${c}에서 보이는 ${e}${withParticle(c, "을")} 빼요.`, `${t} − ${e} = ${t - e}${c}입니다.`],
     );
   }),
   skillCalcGen("g3-u12", 4, () => {
@@ -308,21 +321,30 @@ export const visualModelGenerators = [
     const e = t + randInt(1, 6);
     const n = randInt(2, 5) * 2;
     const o = ((t + e) * n) / 2;
-    return typed(
-      "x-g5-trap-height",
-      `넓이가 ${o}cm²인 사다리꼴이야.\n윗변 ${t}cm, 아랫변 ${e}cm일 때\n높이는 몇 cm일까?`,
-      n,
-      { kind: "trap", top: t, bottom: e, height: n, unit: "cm", ask: "height" },
+    return withSteps(
+      typed(
+        "x-g5-trap-height",
+        `넓이가 ${o}cm²인 사다리꼴이야.\n윗변 ${t}cm, 아랫변 ${e}cm일 때\n높이는 몇 cm일까?`,
+        n,
+        { kind: "trap", top: t, bottom: e, height: n, unit: "cm", ask: "height" },
+      ),
+      [
+        `사다리꼴의 넓이 = (윗변 + 아랫변) × 높이 ÷ 2이므로 높이 = 넓이 × 2 ÷ (윗변 + 아랫변)이에요.`,
+        `${o} × 2 ÷ (${t} + ${e}) = ${2 * o} ÷ ${t + e} = ${n} cm입니다.`,
+      ],
     );
   }),
   skillCalcGen("g5-u6", 6, () => {
     const t = randInt(2, 8) * 2;
     const e = randInt(2, 8) * 2;
-    return typed(
-      "x-g5-rhombus-other",
-      `넓이가 ${(t * e) / 2}cm²인 마름모야.\n한 대각선이 ${t}cm일 때\n다른 대각선은 몇 cm일까?`,
-      e,
-      { kind: "rhombus", d1: t, d2: e, unit: "cm", ask: "d2" },
+    return withSteps(
+      typed(
+        "x-g5-rhombus-other",
+        `넓이가 ${(t * e) / 2}cm²인 마름모야.\n한 대각선이 ${t}cm일 때\n다른 대각선은 몇 cm일까?`,
+        e,
+        { kind: "rhombus", d1: t, d2: e, unit: "cm", ask: "d2" },
+      ),
+      [`마름모의 넓이 = 한 대각선 × 다른 대각선 ÷ 2예요.`, `${(t * e) / 2} × 2 ÷ ${t} = ${e} cm입니다.`],
     );
   }),
   skillWordGen("g6-u11", 5, () => {

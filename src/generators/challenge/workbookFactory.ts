@@ -22,6 +22,9 @@ export interface WorkbookBuild {
   choices?: ChoiceValue[];
   choicesEn?: string[];
   choiceTags?: string[];
+  /** Worked-solution steps (Korean) with the numbers the build drew, and their check. */
+  steps?: string[];
+  check?: string;
 }
 
 export type WorkbookBuildFn = (context?: SessionOptions) => WorkbookBuild;
@@ -40,6 +43,8 @@ export function workbookProblem(tag: string, built: WorkbookBuild): Problem {
   if (built.choices != null) p.choices = built.choices;
   if (built.choicesEn != null) p.choicesEn = built.choicesEn;
   if (built.choiceTags != null) p.choiceTags = built.choiceTags;
+  if (built.steps?.length)
+    p.worked = built.check ? { steps: built.steps, check: built.check } : { steps: built.steps };
   p.tag = tag;
   return p;
 }

@@ -51,6 +51,12 @@ export function angleTemplates(): ProblemGenerator[] {
       const a1 = clockAngle(h1);
       const a2 = clockAngle(h2);
       return {
+        steps: [
+          `정각에는 숫자 한 칸이 30°이므로 ${h1}시는 ${a1}°, ${h2}시는 ${a2}°예요.`,
+          sum
+            ? `${a1} + ${a2} = ${a1 + a2}°입니다.`
+            : `${Math.max(a1, a2)} − ${Math.min(a1, a2)} = ${Math.abs(a1 - a2)}°입니다.`,
+        ],
         ko: `${h1}시와 ${h2}시에 시계의 긴바늘과 짧은바늘이 이루는\n작은 쪽의 각도를 각각 재었어.\n두 각도의 ${sum ? "합은" : "차는"} 몇 도일까?`,
         en: `At ${h1} o'clock and at ${h2} o'clock, measure the smaller angle between the clock hands. What is the ${sum ? "sum" : "difference"} of the two angles?`,
         a: sum ? a1 + a2 : Math.abs(a1 - a2),
@@ -68,6 +74,10 @@ export function angleTemplates(): ProblemGenerator[] {
         count = angles.filter(test).length;
       } while (count === 0 || count === angles.length);
       return {
+        steps: [
+          `${withParticle(obtuse ? "둔각은 90°보다 크고 180°보다 작은 각" : "예각은 0°보다 크고 90°보다 작은 각", "이에요")}.`,
+          `${angles.filter(test).join("°, ")}°로 모두 ${count}개입니다.`,
+        ],
         ko: `${degreeList(angles)}\n이 중 ${obtuse ? "둔각" : "예각"}은 모두 몇 개일까?`,
         en: `${degreeList(angles)}\nHow many of these are ${obtuse ? "obtuse" : "acute"} angles?`,
         a: count,
@@ -125,6 +135,10 @@ export function angleTemplates(): ProblemGenerator[] {
         rest = 540 - angles.reduce((s, a) => s + a, 0);
       } while (rest < 60 || rest > 170);
       return {
+        steps: [
+          `오각형의 다섯 각의 합은 540°이고 네 각의 합은 ${angles.join(" + ")} = ${540 - rest}°예요.`,
+          `540 − ${540 - rest} = ${rest}°입니다.`,
+        ],
         ko: `오각형의 네 각이 ${degreeList(angles)}야.\n나머지 한 각은 몇 도일까?`,
         en: `Four angles of a pentagon are ${degreeList(angles)}. What is the fifth angle?`,
         a: rest,
@@ -145,6 +159,7 @@ export function angleTemplates(): ProblemGenerator[] {
       const x = randInt(20, 32) * 5;
       const a = randInt(6, x / 5 - 4) * 5;
       return {
+        steps: [`바깥쪽 각은 이웃하지 않은 두 안쪽 각의 합과 같아요.`, `${x} − ${a} = ${x - a}°입니다.`],
         ko: `삼각형의 한 변을 길게 늘였더니\n바깥쪽에 ${x}°인 각이 생겼어.\n이 각과 이웃하지 않은 두 안쪽 각 중 하나가 ${a}°이면\n다른 하나는 몇 도일까?`,
         en: `One side of a triangle is extended, making an outside angle of ${x}°. One of the two inside angles not next to it is ${a}°. What is the other one?`,
         a: x - a,
@@ -158,6 +173,10 @@ export function angleTemplates(): ProblemGenerator[] {
         const c = 180 - a * (k + 1);
         const askB = chance(0.4);
         return {
+          steps: [
+            `㉠ + ㉡ = 180 − ${c} = ${180 - c}°이고, ㉡ = ㉠ × ${k}이므로 ㉠ × ${k + 1} = ${withParticle(180 - c, "이에요")}.`,
+            `㉠ = ${180 - c} ÷ ${k + 1} = ${a}°${askB ? `, ㉡ = ${a} × ${k} = ${a * k}°` : ""}입니다.`,
+          ],
           ko: `삼각형의 세 각 ㉠, ㉡, ㉢에서\n㉡은 ㉠의 ${k}배이고 ㉢은 ${c}°야.\n${askB ? "㉡" : "㉠"}은 몇 도일까?`,
           en: `In a triangle with angles A, B and C, B is ${k} times A and C is ${c}°. How big is ${askB ? "B" : "A"}?`,
           a: askB ? a * k : a,
@@ -189,6 +208,10 @@ export function angleTemplates(): ProblemGenerator[] {
         if (angles.filter(obtuse ? isObtuse : isAcute).length === 0) obtuse = !obtuse;
         const count = angles.filter(obtuse ? isObtuse : isAcute).length;
         return {
+          steps: [
+            `반직선 ${g + 1}개로 생기는 각은 ${a}°의 1배부터 ${g}배까지예요: ${angles.join("°, ")}°.`,
+            `그중 ${withParticle(obtuse ? "둔각(90°보다 크고 180°보다 작은 각)" : "예각(90°보다 작은 각)", "은")} ${count}개입니다.`,
+          ],
           ko: `한 점에서 반직선 ${g + 1}개를 차례로 그었더니\n이웃한 두 반직선 사이의 각이 모두 ${a}°였어.\n크고 작은 각 중 ${obtuse ? "둔각" : "예각"}은 모두 몇 개일까?`,
           en: `${g + 1} rays are drawn in order from one point, and each pair of neighboring rays makes ${a}°. Counting angles of every size, how many are ${obtuse ? "obtuse" : "acute"}?`,
           a: count,
@@ -204,6 +227,10 @@ export function angleTemplates(): ProblemGenerator[] {
       } while (fourth < 40 || fourth > 170 || new Set([...angles, fourth]).size < 4);
       const all = [...angles, fourth];
       return {
+        steps: [
+          `네 번째 각은 360 − ${angles.join(" − ")} = ${fourth}°예요.`,
+          `${Math.max(...all)} − ${Math.min(...all)} = ${Math.max(...all) - Math.min(...all)}°입니다.`,
+        ],
         ko: `사각형의 세 각이 ${degreeList(angles)}야.\n네 각 중 가장 큰 각과 가장 작은 각의 차는 몇 도일까?`,
         en: `Three angles of a quadrilateral are ${degreeList(angles)}. What is the difference between its largest and smallest angles?`,
         a: Math.max(...all) - Math.min(...all),
@@ -221,6 +248,10 @@ export function angleTemplates(): ProblemGenerator[] {
         w = 360 - a - b - (180 - x);
       } while (w < 40 || w > 170);
       return {
+        steps: [
+          `바깥쪽 각이 ${x}°이면 그 꼭짓점의 안쪽 각은 180 − ${x} = ${180 - x}°예요.`,
+          `360 − ${a} − ${b} − ${180 - x} = ${w}°입니다.`,
+        ],
         ko: `사각형의 두 각이 ${a}°, ${b}°야.\n다른 한 꼭짓점에서 한 변을 늘인 직선과\n이웃한 변 사이의 바깥쪽 각이 ${x}°일 때\n나머지 한 각은 몇 도일까?`,
         en: `Two angles of a quadrilateral are ${a}° and ${b}°. At another corner, one side is extended and the outside angle is ${x}°. What is the last angle?`,
         a: w,

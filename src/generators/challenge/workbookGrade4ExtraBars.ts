@@ -54,6 +54,12 @@ export function barTemplates(): ProblemGenerator[] {
         const miss = chance(0.35);
         const name = CHILDREN[0][who];
         return {
+          steps: [
+            `막대가 나타내는 점수를 한 개에 ${p}점으로 나누면 넣은 화살 수예요: ${ins[who] * p} ÷ ${p} = ${ins[who]}.`,
+            miss
+              ? `넣지 못한 화살은 ${f} − ${ins[who]} = ${f - ins[who]}개입니다.`
+              : `넣은 화살은 ${ins[who]}개입니다.`,
+          ],
           ko: `투호 놀이에서 화살이 들어가면 ${p}점, 안 들어가면 0점이야.\n한 사람이 화살을 ${f}개씩 던져 얻은 점수를 막대그래프로 나타냈어.\n${withParticle(name, "이")} ${miss ? "넣지 못한" : "넣은"} 화살은 몇 개일까?`,
           en: `In an arrow-toss game, an arrow in scores ${p} points and a miss scores 0. Each person threw ${f} arrows; the graph shows their points. How many arrows did ${CHILDREN[1][who]} ${miss ? "miss" : "get in"}?`,
           a: miss ? f - ins[who] : ins[who],
@@ -180,6 +186,10 @@ export function barTemplates(): ProblemGenerator[] {
       const vi = randInt(4, 14);
       const total = s + paper + pl + vi;
       return {
+        steps: [
+          `종이류와 고철류의 합은 ${total} − ${pl} − ${vi} = ${total - pl - vi}kg이고, 차는 ${d}kg이에요.`,
+          `종이류는 (${total - pl - vi} + ${d}) ÷ 2 = ${paper}kg입니다.`,
+        ],
         ko: `재활용품 네 가지의 무게를 모두 더하면 ${total}kg이야.\n플라스틱류는 ${pl}kg, 비닐류는 ${vi}kg이고\n고철류는 종이류보다 ${d}kg 적어.\n종이류는 몇 kg일까?`,
         en: `Four kinds of recycling weigh ${total} kg in all. Plastic is ${pl} kg and vinyl is ${vi} kg. Scrap metal is ${d} kg less than paper. How many kg is paper?`,
         a: paper,
@@ -196,6 +206,10 @@ export function barTemplates(): ProblemGenerator[] {
         n = randInt(2, 8);
       } while ((a * n) % b !== 0);
       return {
+        steps: [
+          `3반은 ${a} × ${n} = ${a * n}명이에요.`,
+          `한 칸이 ${b}명이면 ${a * n} ÷ ${b} = ${(a * n) / b}칸입니다.`,
+        ],
         ko: `세로 눈금 한 칸이 ${a}명인 막대그래프에서\n3반 막대가 ${n}칸이야.\n한 칸을 ${b}명으로 다시 그리면 3반 막대는 몇 칸일까?`,
         en: `On a bar graph where one square is ${a} students, class 3's bar is ${n} squares. If one square stands for ${b} students instead, how many squares is class 3's bar?`,
         a: (a * n) / b,

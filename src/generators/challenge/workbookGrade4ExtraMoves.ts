@@ -205,6 +205,7 @@ export function ruleTemplates(): ProblemGenerator[] {
       while (factors.includes(f)) f = randInt(low, high);
       const lines = factors.map((x) => `${x} × ${m} = ${x * m}`).join("\n");
       return {
+        steps: [`${m}에 두 자리나 세 자리 수를 곱하면 그 수가 되풀이돼요.`, `${f * m} ÷ ${m} = ${f}입니다.`],
         ko: `${lines}\n계산 결과가 ${f * m}인 곱셈식에서\n${m}에 곱한 수는?`,
         en: `${lines}\nIn the multiplication whose answer is ${f * m}, what was multiplied by ${m}?`,
         a: f,
@@ -222,6 +223,10 @@ export function ruleTemplates(): ProblemGenerator[] {
       const d = randInt(5, 9);
       const dividend = String(d).repeat(dividendDigits);
       return {
+        steps: [
+          `나누어지는 수의 숫자가 같으면 몫도 같은 숫자로 이루어져요.`,
+          `${dividend} ÷ ${divisor} = ${String(d).repeat(quotientDigits)}입니다.`,
+        ],
         ko: `${lines}\n규칙에 따라 나누어지는 수가 ${dividend}일 때 몫은?`,
         en: `${lines}\nFollowing the pattern, what is the quotient when the number being divided is ${dividend}?`,
         a: Number(String(d).repeat(quotientDigits)),
@@ -238,6 +243,7 @@ export function ruleTemplates(): ProblemGenerator[] {
           ["계산 결과는 몇 자리 수일까?", "how many digits the answer has", 2 * n - 1],
         ] as const);
         return {
+          steps: [`1이 ${n}개인 수를 제곱하면 1, 2, …, ${n}, …, 2, 1이 나와요.`, `그래서 답은 ${a}입니다.`],
           ko: `${lines}\n규칙을 찾아봐. ${ones} × ${ones}의\n${ask}`,
           en: `${lines}\nFind the pattern. For ${ones} × ${ones}, what is ${askEn}?`,
           a,
@@ -258,6 +264,10 @@ export function ruleTemplates(): ProblemGenerator[] {
         const c = pick(centres);
         const k = square ? 9 : 5;
         return {
+          steps: [
+            `묶은 ${k}개의 가운데 수는 합을 ${withParticle(k, "으로")} 나눈 ${k * c} ÷ ${k} = ${withParticle(c, "이에요")}.`,
+            `가장 큰 수는 가운데 수보다 ${reach} 큰 ${c} + ${reach} = ${c + reach}입니다.`,
+          ],
           ko: `달력에서 ${square ? "가로 3칸, 세로 3칸의 정사각형" : "✚"} 모양으로 수 ${k}개를 묶었더니\n묶은 수의 합이 ${rp(k * c, "이")} 됐어.\n묶은 수 중 가장 큰 수는?`,
           en: `On this calendar, ${k} numbers are grouped in a ${square ? "3-by-3 square" : "✚ shape"}. Their sum is ${k * c}. What is the largest number in the group?`,
           a: c + reach,
@@ -279,6 +289,10 @@ export function ruleTemplates(): ProblemGenerator[] {
         c = b + randInt(2, 12);
       } while (a + b - c < 1 || a + b - c > 20);
       return {
+        steps: [
+          `왼쪽은 모두 ${a} + ${b} = ${a + b}개이고, 오른쪽도 같아야 해요.`,
+          `□ = ${a + b} − ${c} = ${a + b - c}입니다.`,
+        ],
         ko: `돌은 모두 무게가 같아.\n왼쪽 접시: 흰 돌 ${a}개, 검은 돌 ${b}개\n오른쪽 접시: 흰 돌 □개, 검은 돌 ${c}개\n저울이 수평이 되려면 □에 알맞은 수는?`,
         en: `All stones weigh the same. Left pan: ${a} white and ${b} black stones. Right pan: □ white and ${c} black stones. For the scale to balance, what is □?`,
         a: a + b - c,
@@ -312,6 +326,10 @@ export function ruleTemplates(): ProblemGenerator[] {
       const examples = pairs.map(([a, b]) => `왼쪽 ${a}, 오른쪽 ${b} → 위 ${rule(a, b)}`).join("\n");
       const examplesEn = pairs.map(([a, b]) => `left ${a}, right ${b} → top ${rule(a, b)}`).join("; ");
       return {
+        steps: [
+          `예시에서 찾은 규칙을 왼쪽 ${left}, 오른쪽 ${right}에 그대로 써요.`,
+          `위의 수는 ${rule(left, right)}입니다.`,
+        ],
         ko: `삼각형 아래의 두 수로 위의 수를 만드는 같은 규칙이 있어.\n${examples}\n왼쪽 ${left}, 오른쪽 ${right}일 때 위의 수는?`,
         en: `The top number of each triangle is made from the two bottom numbers by the same rule: ${examplesEn}. What is the top when left is ${left} and right is ${right}?`,
         a: rule(left, right),
@@ -325,6 +343,10 @@ export function ruleTemplates(): ProblemGenerator[] {
         for (let i = 1; i < n; i++) terms.push(terms[i - 1] + p + (i - 1));
         const [t1, t2, t3, t4] = terms;
         return {
+          steps: [
+            `늘어나는 수가 ${t2 - t1}, ${t3 - t2}, ${t4 - t3}처럼 1씩 커져요.`,
+            `같은 규칙으로 이어 가면 ${terms.join(", ")}이므로 ${terms[n - 1]}개입니다.`,
+          ],
           ko: `모양을 만드는 데 필요한 사각형이\n첫째부터 ${t1}개, ${t2}개, ${t3}개, ${t4}개로 늘어나고 있어.\n같은 규칙이면 ${ORDINALS_KO[n]} 모양에는 몇 개가 필요할까?`,
           en: `The squares needed for each shape go ${t1}, ${t2}, ${t3}, ${t4}, … With the same rule, how many does the ${ORDINALS_EN[n]} shape need?`,
           a: terms[n - 1],

@@ -2,6 +2,7 @@
 // counting in 만 and 억, checks and bills, savings, box digits, hidden digits, place words
 // and the seven-digit card puzzle.
 
+import { withParticle } from "../../core/particles";
 import { variedWording } from "../../engine/constructors";
 import { pick, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
 import { groupThousands as comma, englishNumberWords } from "../../engine/numberWords";
@@ -189,6 +190,10 @@ export function bigNumberTemplates(): ProblemGenerator[] {
       );
       const n = places.slice().reverse().join("");
       return {
+        steps: [
+          `두 ${a}의 자리는 ${g}자리 떨어져 있어요.`,
+          `한 자리 왼쪽으로 갈 때마다 10배이므로 10을 ${g}번 곱한 ${10 ** g}배입니다.`,
+        ],
         ko: `${n}에서\n왼쪽 ${rp(a, "이")} 나타내는 값은\n오른쪽 ${rp(a, "이")} 나타내는 값의 몇 배일까?`,
         en: `In ${n}, the value of the left ${a} is how many times the value of the right ${a}?`,
         a: 10 ** g,
@@ -202,6 +207,10 @@ export function bigNumberTemplates(): ProblemGenerator[] {
       const back = chance(0.35);
       const s = back ? randInt(k * d + 200, 9800) : randInt(1200, 9999 - k * d);
       return {
+        steps: [
+          `${groups(d * unit)}씩 ${k}번이면 ${groups(k * d * unit)}만큼 ${back ? "작아져요" : "커져요"}.`,
+          `${s} ${back ? "−" : "+"} ${d} × ${k} = ${back ? s - k * d : s + k * d}이므로 ${back ? s - k * d : s + k * d}${tenThousands ? "만" : "억"}입니다.`,
+        ],
         ko: `${groups(s * unit)}에서 ${groups(d * unit)}씩\n${back ? "거꾸로 " : ""}${k}번 뛰어 센 수는 몇${tenThousands ? "만" : "억"}일까?`,
         en: `Skip-count ${back ? "backward " : ""}from ${comma(s * unit)} by ${comma(d * unit)}, ${k} times. How many ${tenThousands ? "ten-thousands" : "hundred-millions"} is the result? (3,450 would mean ${comma(unit * 3450)}.)`,
         a: back ? s - k * d : s + k * d,
@@ -212,6 +221,10 @@ export function bigNumberTemplates(): ProblemGenerator[] {
       const k = check === 1e7 ? randInt(3, 9) : randInt(12, 99);
       const money = check * k + randInt(1, check / 1e4 - 1) * 1e4;
       return {
+        steps: [
+          `${money / 1e4}만 원에서 ${check / 1e4}만 원짜리가 몇 번 들어가는지 나누어요.`,
+          `${money / 1e4} ÷ ${check / 1e4} = ${k} … ${(money - check * k) / 1e4}이므로 수표는 ${k}장입니다.`,
+        ],
         ko: `${groups(money)} 원을\n${groups(check)} 원짜리 수표로 최대한 많이 바꾸면\n수표는 몇 장일까?`,
         en: `Change ${comma(money)} won into as many ${comma(check)}-won checks as possible. How many checks?`,
         a: k,
@@ -223,6 +236,10 @@ export function bigNumberTemplates(): ProblemGenerator[] {
       const c = randInt(1, 9);
       const money = 100000 * a + 10000 * b + 1000 * c;
       return {
+        steps: [
+          `수표 ${a}장은 ${100000 * a}원, 천 원짜리 ${c}장은 ${1000 * c}원이에요.`,
+          `나머지 ${money} − ${100000 * a} − ${1000 * c} = ${10000 * b}원은 만 원짜리 ${b}장입니다.`,
+        ],
         ko: `돈이 모두 ${groups(money)}원 있어.\n10만 원짜리 수표 ${a}장, 천 원짜리 지폐 ${c}장이고\n나머지는 모두 만 원짜리 지폐야.\n만 원짜리 지폐는 몇 장일까?`,
         en: `There is ${comma(money)} won in all: ${a} checks of 100,000 won, ${c} bills of 1,000 won, and the rest in 10,000-won bills. How many 10,000-won bills?`,
         a: b,
@@ -265,6 +282,10 @@ export function bigNumberTemplates(): ProblemGenerator[] {
         const boxed = left.map((d, i) => (i === q ? "□" : String(d))).join("");
         const line = `${boxed} ${sign} ${right.join("")}`;
         return {
+          steps: [
+            `□에 0부터 9까지 차례로 넣어 ${withParticle(right.join(""), "와")} 견주어요.`,
+            `식이 맞는 숫자는 ${count}개입니다.`,
+          ],
           ko: `${line}\n□ 안에 들어갈 수 있는 숫자는 모두 몇 개일까?`,
           en: `${line}\nHow many digits (0 to 9) can go in □?`,
           a: count,
@@ -305,6 +326,10 @@ export function bigNumberTemplates(): ProblemGenerator[] {
       const [i, j] = distinctInts(1, length - 1, 2).sort((x, y) => y - x);
       const n = places.slice().reverse().join("");
       return {
+        steps: [
+          `${PLACE_NAMES_KO[i]}의 자리 숫자는 ${places[i]}, ${PLACE_NAMES_KO[j]}의 자리 숫자는 ${withParticle(places[j], "이에요")}.`,
+          `${places[i]} + ${places[j]} = ${places[i] + places[j]}입니다.`,
+        ],
         ko: `${n}에서\n${PLACE_NAMES_KO[i]}의 자리 숫자와 ${PLACE_NAMES_KO[j]}의 자리 숫자의 합은?`,
         en: `In ${n}, what is the sum of the ${PLACE_NAMES_EN[i]} digit and the ${PLACE_NAMES_EN[j]} digit?`,
         a: places[i] + places[j],

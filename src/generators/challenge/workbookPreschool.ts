@@ -1,6 +1,7 @@
 // Workbook problems of the two early packages: picture questions for ages 4 and 5 (c units)
 // and plain number questions and two short stories for school readiness (b units).
 
+import { withParticle } from "../../core/particles";
 import { pick, randInt, withReadingParticle as rp } from "../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../engine/types";
 import { copies } from "../curriculum/common";
@@ -55,6 +56,7 @@ const PRESCHOOL: ProblemGenerator[] = [
   calc("c5-num", 4, "wb-c5-one-more-big", () => {
     const x = randInt(5, 9);
     return {
+      steps: [`그림의 점은 ${x}개예요.`, `하나 더 있으면 ${x} + 1 = ${x + 1}개입니다.`],
       ko: "하나 더 있으면\n몇 개일까?",
       en: `What is one more than ${x}?`,
       a: x + 1,
@@ -160,7 +162,12 @@ const PRESCHOOL: ProblemGenerator[] = [
 const READINESS: ProblemGenerator[] = [
   calc("b6-num", 3, "wb-b6-ten-friend", () => {
     const x = randInt(1, 9);
-    return { ko: `${rp(x, "와")} 더해서\n10이 되는 수는?`, en: `What adds to ${x} to make 10?`, a: 10 - x };
+    return {
+      steps: [`10이 되려면 ${x}에 무엇을 더해야 하는지 10에서 빼서 구해요.`, `10 − ${x} = ${10 - x}입니다.`],
+      ko: `${rp(x, "와")} 더해서\n10이 되는 수는?`,
+      en: `What adds to ${x} to make 10?`,
+      a: 10 - x,
+    };
   }),
   calc("b6-num", 4, "wb-b6-between-ten", () => {
     const x = randInt(2, 9);
@@ -174,6 +181,7 @@ const READINESS: ProblemGenerator[] = [
     const x = randInt(1, 6);
     const y = randInt(1, 4);
     return {
+      steps: [`더한 수를 다시 빼면 어떤 수가 나와요.`, `${x + y} − ${y} = ${x}입니다.`],
       ko: `어떤 수에 ${rp(y, "을")} 더하면 ${rp(x + y, "이")} 돼.\n어떤 수는?`,
       en: `A number plus ${y} is ${x + y}. What is the number?`,
       a: x,
@@ -183,6 +191,7 @@ const READINESS: ProblemGenerator[] = [
     const x = randInt(3, 9);
     const y = randInt(1, x - 1);
     return {
+      steps: [`뺀 수를 다시 더하면 어떤 수가 나와요.`, `${x - y} + ${y} = ${x}입니다.`],
       ko: `어떤 수에서 ${rp(y, "을")} 빼면 ${rp(x - y, "이")} 돼.\n어떤 수는?`,
       en: `A number minus ${y} is ${x - y}. What is the number?`,
       a: x,
@@ -206,6 +215,7 @@ const READINESS: ProblemGenerator[] = [
     const x = randInt(1, 9);
     const y = randInt(1, 3);
     return {
+      steps: [`${y}시간 뒤면 짧은바늘이 ${y}칸 더 가요.`, `${x} + ${y} = ${x + y}시입니다.`],
       ko: `${x}시에서 ${y}시간 뒤는\n몇 시?`,
       en: `What time is ${countEn(y, "hour")} after ${x} o'clock?`,
       a: x + y,
@@ -214,6 +224,10 @@ const READINESS: ProblemGenerator[] = [
   calc("b6-life", 4, "wb-b6-week-day", () => {
     const x = randInt(1, 5);
     return {
+      steps: [
+        `오늘은 ${WEEKDAYS[x - 1]}요일(${x})이고 내일은 그다음 요일이에요.`,
+        `${x} + 1 = ${x + 1}이므로 ${"월화수목금토일"[x]}요일(${x + 1})입니다.`,
+      ],
       ko: `오늘이 ${WEEKDAYS[x - 1]}요일이야.\n내일은 무슨 요일?\n(월=1 … 일=7)`,
       en: `Today is weekday ${x} (Mon=1). What is tomorrow?`,
       a: x + 1,
@@ -221,7 +235,15 @@ const READINESS: ProblemGenerator[] = [
   }),
   calc("b7-ten", 4, "wb-b7-teen-split", () => {
     const x = randInt(1, 9);
-    return { ko: `${rp(10 + x, "는")} 10과 몇?`, en: `${10 + x} is ten and how many?`, a: x };
+    return {
+      steps: [
+        `${withParticle(10 + x, "은")} 10과 ${withParticle(x, "으로")} 가를 수 있어요.`,
+        `${10 + x} − 10 = ${x}입니다.`,
+      ],
+      ko: `${rp(10 + x, "는")} 10과 몇?`,
+      en: `${10 + x} is ten and how many?`,
+      a: x,
+    };
   }),
   calc("b7-ten", 5, "wb-b7-teen-add", () => {
     const x = randInt(11, 15);
@@ -264,6 +286,7 @@ const READINESS: ProblemGenerator[] = [
     const x = randInt(5, 9);
     const y = randInt(1, x - 1);
     return {
+      steps: [`있던 ${x}개에서 먹은 ${y}개를 빼요.`, `${x} − ${y} = ${x - y}개입니다.`],
       ko: `사탕이 ${x}개 있었어요.\n${y}개를 먹었어요.\n몇 개가 남았을까요?`,
       en: `There were ${x} candies. ${y} ${y === 1 ? "was" : "were"} eaten. How many are left?`,
       a: x - y,
@@ -273,6 +296,7 @@ const READINESS: ProblemGenerator[] = [
     const x = randInt(3, 7);
     const y = randInt(1, 3);
     return {
+      steps: [`동생은 언니의 ${x}개보다 ${y}개 더 많아요.`, `${x} + ${y} = ${x + y}개입니다.`],
       ko: `언니는 구슬 ${x}개를 가지고 있어요.\n동생은 언니보다 ${y}개 더 많아요.\n동생은 몇 개일까요?`,
       en: `One child has ${x} marbles; the other has ${y} more. How many does the other have?`,
       a: x + y,

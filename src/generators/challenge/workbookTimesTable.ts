@@ -22,6 +22,10 @@ export const timesTableWorkbookGenerators: ProblemGenerator[] = [
   calc("", 5, "wb-gu-compare-products", () => {
     const [x, y, z, w] = [randInt(2, 9), randInt(2, 9), randInt(2, 9), randInt(2, 9)];
     return {
+      steps: [
+        `두 곱을 구해요: ${x} × ${y} = ${x * y}, ${z} × ${w} = ${z * w}.`,
+        `${Math.max(x * y, z * w)} − ${Math.min(x * y, z * w)} = ${Math.abs(x * y - z * w)}입니다.`,
+      ],
       ko: `${withParticle(`${x} × ${y}`, "와")} ${z} × ${w}의\n차는 얼마일까?`,
       en: `Difference between ${x} × ${y} and ${z} × ${w}?`,
       a: Math.abs(x * y - z * w),

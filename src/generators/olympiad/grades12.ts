@@ -15,6 +15,7 @@ import {
   triangular,
   withParticle,
   withPastCopula,
+  withSteps,
 } from "./kit";
 
 const p = olympiadProblem;
@@ -53,30 +54,48 @@ const DIGIT_LOOP = [...digitLoopCounts()].filter(([, n]) => n >= 4 && n <= 20).s
 export const grade1Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g1-count2", "c", "g1-u2", 9, (tag) => {
     const cards = drawCards(9, 3).join(", ");
-    return p(
-      `숫자 카드 ${withParticle(cards, "이")} 있어.\n두 장을 골라 두 자리 수를 만들 거야.\n(같은 카드를 두 번 쓸 수는 없어)\n만들 수 있는 수는 모두 몇 개일까?`,
-      3 * 2,
-      tag,
+    return withSteps(
+      p(
+        `숫자 카드 ${withParticle(cards, "이")} 있어.\n두 장을 골라 두 자리 수를 만들 거야.\n(같은 카드를 두 번 쓸 수는 없어)\n만들 수 있는 수는 모두 몇 개일까?`,
+        3 * 2,
+        tag,
+      ),
+      [
+        `십의 자리에 카드 ${cards} 중 하나를 놓는 방법은 3가지예요.`,
+        `일의 자리에는 남은 2장 중 하나를 놓으므로 3 × 2 = 6개입니다.`,
+      ],
     );
   }),
   challenge("oly-g1-back", "w", "g1-u3", 9, (tag) => {
     const t = randInt(2, 5);
     const e = randInt(2, 5);
     const n = randInt(e + 1, 9);
-    return p(
-      `바구니에 사탕이 있었어.\n${t}개를 먹었더니 조금 남았어.\n거기에 ${e}개를 더 받았더니 ${n}개가 됐어.\n처음에 사탕은 몇 개였을까?`,
-      n - e + t,
-      tag,
+    return withSteps(
+      p(
+        `바구니에 사탕이 있었어.\n${t}개를 먹었더니 조금 남았어.\n거기에 ${e}개를 더 받았더니 ${n}개가 됐어.\n처음에 사탕은 몇 개였을까?`,
+        n - e + t,
+        tag,
+      ),
+      [
+        `거꾸로 생각해요: 받은 ${e}개를 빼면 ${n} − ${e} = ${n - e}개.`,
+        `먹은 ${t}개를 다시 더하면 ${n - e} + ${t} = ${n - e + t}개입니다.`,
+      ],
     );
   }),
   challenge("oly-g1-cycle", "c", "g1-u4", 9, (tag) => {
     const period = randInt(3, 4);
     const seq = oneTo(period).join(", ");
     const k = pick([15, 18, 20, 21, 24]);
-    return p(
-      `${withParticle(seq, "이")} 계속 반복되는 수의 줄이야.\n${seq}, ${seq}\n${seq}, …\n${k}번째 수는 무엇일까?`,
-      ((k - 1) % period) + 1,
-      tag,
+    return withSteps(
+      p(
+        `${withParticle(seq, "이")} 계속 반복되는 수의 줄이야.\n${seq}, ${seq}\n${seq}, …\n${k}번째 수는 무엇일까?`,
+        ((k - 1) % period) + 1,
+        tag,
+      ),
+      [
+        `${seq}의 ${period}개가 한 묶음으로 되풀이돼요.`,
+        `${k} ÷ ${period} = ${Math.floor(k / period)} … ${k % period}이므로 ${k}번째 수는 ${((k - 1) % period) + 1}입니다.`,
+      ],
     );
   }),
   challenge("oly-g1-pigeon", "w", "g1-u6", 10, (tag) => {
@@ -115,10 +134,16 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
     const t = randInt(7, 12);
     let pairs = 0;
     for (let a = 1; a <= t - 1; a++) for (let b = a + 1; b <= t - 1; b++) if (a + b === t) pairs++;
-    return p(
-      `1부터 ${t - 1}까지 적힌 숫자 카드가 한 장씩 있어.\n서로 다른 카드 두 장을 골라 합이 ${withParticle(t, "이")} 되게 하려고 해.\n순서만 바뀐 것은 같은 짝으로 셀 때, 가능한 짝은 몇 개일까?`,
-      pairs,
-      tag,
+    return withSteps(
+      p(
+        `1부터 ${t - 1}까지 적힌 숫자 카드가 한 장씩 있어.\n서로 다른 카드 두 장을 골라 합이 ${withParticle(t, "이")} 되게 하려고 해.\n순서만 바뀐 것은 같은 짝으로 셀 때, 가능한 짝은 몇 개일까?`,
+        pairs,
+        tag,
+      ),
+      [
+        `합이 ${t}인 짝을 작은 수부터 찾아요: ${Array.from({ length: pairs }, (_, i) => `${i + 1} + ${t - i - 1}`).join(", ")}.`,
+        `모두 ${pairs}개입니다.`,
+      ],
     );
   }),
   challenge("oly-g1-triangular", "c", "g1-u1", 10, (tag) => {
@@ -129,16 +154,25 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
       tag,
     );
     problem.figure = { kind: "pattern", steps: oneTo(t), emoji: "⚫", showNext: false };
-    return problem;
+    return withSteps(problem, [
+      `점의 수를 차례로 더해요.`,
+      `${oneTo(t).join(" + ")} = ${triangular(t)}개입니다.`,
+    ]);
   }),
   challenge("oly-g1-threeboxes", "w", "g1-u3", 10, (tag) => {
     const r = randInt(2, 7);
     const b = randInt(2, 7);
     const y = randInt(2, 7);
-    return p(
-      `빨간 상자와 파란 상자에는 구슬이 모두 ${r + b}개,\n파란 상자와 노란 상자에는 모두 ${b + y}개,\n빨간 상자와 노란 상자에는 모두 ${r + y}개가 있어.\n파란 상자에는 구슬이 몇 개 있을까?`,
-      b,
-      tag,
+    return withSteps(
+      p(
+        `빨간 상자와 파란 상자에는 구슬이 모두 ${r + b}개,\n파란 상자와 노란 상자에는 모두 ${b + y}개,\n빨간 상자와 노란 상자에는 모두 ${r + y}개가 있어.\n파란 상자에는 구슬이 몇 개 있을까?`,
+        b,
+        tag,
+      ),
+      [
+        `세 합을 모두 더하면 상자마다 두 번씩 더해져요: ${r + b} + ${b + y} + ${r + y} = ${2 * (r + b + y)}, 세 상자의 합은 ${r + b + y}개예요.`,
+        `파란 상자는 ${r + b + y} − ${r + y} = ${b}개입니다.`,
+      ],
     );
   }),
   challenge("oly-g1-rank", "w", "g1-u5", 10, (tag, options) => {
@@ -146,19 +180,31 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
     const nick = given || "친구";
     const place = randInt(2, 4);
     const between = randInt(2, 4);
-    return p(
-      `달리기 시합을 했어.\n${nameWithParticle(nick)} ${place}등으로 들어왔어.\n${nameWithParticle(nick, "와", "이와")} 꼴찌 사이에는 ${between}명이 있었어.\n달린 사람은 모두 몇 명일까?`,
-      place + between + 1,
-      tag,
+    return withSteps(
+      p(
+        `달리기 시합을 했어.\n${nameWithParticle(nick)} ${place}등으로 들어왔어.\n${nameWithParticle(nick, "와", "이와")} 꼴찌 사이에는 ${between}명이 있었어.\n달린 사람은 모두 몇 명일까?`,
+        place + between + 1,
+        tag,
+      ),
+      [
+        `${nick} 앞에 ${place - 1}명, ${nick}, 그 뒤에 ${between}명과 꼴찌 1명이 있어요.`,
+        `${place} + ${between} + 1 = ${place + between + 1}명입니다.`,
+      ],
     );
   }),
   challenge("oly-g1-missing", "w", "g1-u2", 10, (tag) => {
     const t = pick([10, 12, 15]);
     const x = randInt(1, t);
-    return p(
-      `1부터 ${t}까지 적힌 카드가 한 장씩 있었어.\n그런데 한 장이 없어졌어.\n남은 카드에 적힌 수를 모두 더했더니 ${withPastCopula(triangular(t) - x)}.\n없어진 카드에 적힌 수는 얼마일까?`,
-      x,
-      tag,
+    return withSteps(
+      p(
+        `1부터 ${t}까지 적힌 카드가 한 장씩 있었어.\n그런데 한 장이 없어졌어.\n남은 카드에 적힌 수를 모두 더했더니 ${withPastCopula(triangular(t) - x)}.\n없어진 카드에 적힌 수는 얼마일까?`,
+        x,
+        tag,
+      ),
+      [
+        `1부터 ${t}까지 모두 더하면 ${withParticle(triangular(t), "이에요")}.`,
+        `${triangular(t)} − ${triangular(t) - x} = ${x}입니다.`,
+      ],
     );
   }),
   challenge("oly-g1-balance", "w", "g1-u6", 10, (tag) => {
@@ -170,10 +216,16 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
       [2, 3, 6],
       [4, 5, 8],
     ]);
-    return p(
-      `미보의 공 ${a}개는 토토의 공 ${b}개와 무게가 같아.\n앵두의 공 1개는 미보의 공 ${c}개와 무게가 같아.\n앵두의 공 1개는 토토의 공 몇 개와 무게가 같을까?`,
-      (c * b) / a,
-      tag,
+    return withSteps(
+      p(
+        `미보의 공 ${a}개는 토토의 공 ${b}개와 무게가 같아.\n앵두의 공 1개는 미보의 공 ${c}개와 무게가 같아.\n앵두의 공 1개는 토토의 공 몇 개와 무게가 같을까?`,
+        (c * b) / a,
+        tag,
+      ),
+      [
+        `앵두의 공 1개는 미보의 공 ${c}개이고, 미보의 공 ${a}개가 토토의 공 ${b}개예요.`,
+        `미보의 공 ${c}개는 토토의 공 ${c} ÷ ${a} × ${b} = ${(c * b) / a}개와 같아요.`,
+      ],
     );
   }),
 ];
@@ -190,10 +242,13 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g2-trees", "w", "g2-u7", 10, (tag) => {
     const t = randInt(5, 12);
     const d = pick([2, 3, 4, 5]);
-    return p(
-      `길을 따라 나무를 ${t}그루 심었어.\n이웃한 나무 사이는 모두 ${d}m로 같아.\n첫 나무부터 마지막 나무까지는 몇 m일까?`,
-      (t - 1) * d,
-      tag,
+    return withSteps(
+      p(
+        `길을 따라 나무를 ${t}그루 심었어.\n이웃한 나무 사이는 모두 ${d}m로 같아.\n첫 나무부터 마지막 나무까지는 몇 m일까?`,
+        (t - 1) * d,
+        tag,
+      ),
+      [`나무 ${t}그루 사이의 간격은 ${t} − 1 = ${t - 1}개예요.`, `${t - 1} × ${d} = ${(t - 1) * d} m입니다.`],
     );
   }),
   challenge("oly-g2-weekday", "c", "g2-u8", 10, (tag) => {
@@ -212,10 +267,16 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
     const cards = drawCards(9, 3);
     const down = [...cards].sort((a, b) => b - a);
     const up = [...cards].sort((a, b) => a - b);
-    return p(
-      `숫자 카드 ${withParticle(cards.join(", "), "을")} 한 번씩 모두 써서\n세 자리 수를 만들 거야.\n가장 큰 수와 가장 작은 수의 차는 얼마일까?`,
-      Number(down.join("")) - Number(up.join("")),
-      tag,
+    return withSteps(
+      p(
+        `숫자 카드 ${withParticle(cards.join(", "), "을")} 한 번씩 모두 써서\n세 자리 수를 만들 거야.\n가장 큰 수와 가장 작은 수의 차는 얼마일까?`,
+        Number(down.join("")) - Number(up.join("")),
+        tag,
+      ),
+      [
+        `가장 큰 수는 ${down.join("")}, 가장 작은 수는 ${withParticle(up.join(""), "이에요")}.`,
+        `${down.join("")} − ${up.join("")} = ${Number(down.join("")) - Number(up.join(""))}입니다.`,
+      ],
     );
   }),
   challenge("oly-g2-rect", "c", "g2-u3", 11, (tag) => {
@@ -230,28 +291,43 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
     const x = randInt(3, 12);
     const m = randInt(2, 6);
     const s = randInt(2, Math.min(15, x * m - 1));
-    return p(
-      `어떤 수에 ${withParticle(m, "을")} 곱한 다음\n${withParticle(s, "을")} 뺐더니 ${withParticle(x * m - s, "이")} 됐어.\n어떤 수는 얼마일까?`,
-      x,
-      tag,
+    return withSteps(
+      p(
+        `어떤 수에 ${withParticle(m, "을")} 곱한 다음\n${withParticle(s, "을")} 뺐더니 ${withParticle(x * m - s, "이")} 됐어.\n어떤 수는 얼마일까?`,
+        x,
+        tag,
+      ),
+      [
+        `거꾸로 풀어요: 뺀 ${withParticle(s, "을")} 더하면 ${x * m - s} + ${s} = ${x * m}.`,
+        `곱한 ${withParticle(m, "으로")} 나누면 ${x * m} ÷ ${m} = ${x}입니다.`,
+      ],
     );
   }),
   challenge("oly-g2-gridpath", "w", "g2-u3", 11, (tag) => {
     const w = randInt(2, 3);
     const h = 2;
-    return p(
-      `로봇이 격자의 왼쪽 아래에서 오른쪽 위로 가장 짧게 가려고 해.\n오른쪽으로 ${w}번, 위쪽으로 ${h}번 움직여야 하고 뒤로는 가지 않아.\n움직이는 순서가 다른 길은 모두 몇 가지일까?`,
-      gridPathCount(w, h),
-      tag,
+    return withSteps(
+      p(
+        `로봇이 격자의 왼쪽 아래에서 오른쪽 위로 가장 짧게 가려고 해.\n오른쪽으로 ${w}번, 위쪽으로 ${h}번 움직여야 하고 뒤로는 가지 않아.\n움직이는 순서가 다른 길은 모두 몇 가지일까?`,
+        gridPathCount(w, h),
+        tag,
+      ),
+      [`오른쪽 ${w}번과 위쪽 ${h}번을 늘어놓는 순서를 세어요.`, `모두 ${gridPathCount(w, h)}가지입니다.`],
     );
   }),
   challenge("oly-g2-digitreverse", "c", "g2-u1", 11, (tag) => {
     const a = randInt(4, 9);
     const b = randInt(1, a - 1);
-    return p(
-      `어떤 두 자리 수의 각 자리 숫자를 더하면 ${withParticle(a + b, "이야")}.\n이 수는 자리를 바꾸어 만든 수보다 ${9 * (a - b)}만큼 커.\n처음 두 자리 수는 얼마일까?`,
-      10 * a + b,
-      tag,
+    return withSteps(
+      p(
+        `어떤 두 자리 수의 각 자리 숫자를 더하면 ${withParticle(a + b, "이야")}.\n이 수는 자리를 바꾸어 만든 수보다 ${9 * (a - b)}만큼 커.\n처음 두 자리 수는 얼마일까?`,
+        10 * a + b,
+        tag,
+      ),
+      [
+        `자리를 바꾸면 차는 (십의 자리 − 일의 자리) × 9이므로 두 숫자의 차는 ${9 * (a - b)} ÷ 9 = ${withParticle(a - b, "이에요")}.`,
+        `합이 ${a + b}, 차가 ${a - b}이면 십의 자리는 ${a}, 일의 자리는 ${b}이므로 ${10 * a + b}입니다.`,
+      ],
     );
   }),
   challenge("oly-g2-rectperimeter", "c", "g2-u3", 11, (tag) => {
@@ -266,10 +342,16 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
     const t = randInt(6, 12);
     const hens = randInt(2, t - 2);
     const legs = 2 * hens + 4 * (t - hens);
-    return p(
-      `농장에 소와 닭이 모두 ${t}마리 있어.\n다리를 세어 보니 모두 ${legs}개였어.\n닭은 몇 마리일까?`,
-      hens,
-      tag,
+    return withSteps(
+      p(
+        `농장에 소와 닭이 모두 ${t}마리 있어.\n다리를 세어 보니 모두 ${legs}개였어.\n닭은 몇 마리일까?`,
+        hens,
+        tag,
+      ),
+      [
+        `모두 소라면 다리는 ${t} × 4 = ${4 * t}개예요. 닭 한 마리로 바꿀 때마다 2개씩 줄어요.`,
+        `(${4 * t} − ${legs}) ÷ 2 = ${hens}마리입니다.`,
+      ],
     );
   }),
   challenge("oly-g2-order", "w", "g2-u2", 11, (tag) => {
@@ -290,18 +372,30 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
     const a = randInt(6, 11);
     const d = randInt(2, 6);
     const y = randInt(2, 6);
-    return p(
-      `언니는 나보다 ${d}살 많아.\n${y}년 뒤에 두 사람의 나이를 더하면 ${2 * a + d + 2 * y}살이 돼.\n지금 내 나이는 몇 살일까?`,
-      a,
-      tag,
+    return withSteps(
+      p(
+        `언니는 나보다 ${d}살 많아.\n${y}년 뒤에 두 사람의 나이를 더하면 ${2 * a + d + 2 * y}살이 돼.\n지금 내 나이는 몇 살일까?`,
+        a,
+        tag,
+      ),
+      [
+        `${y}년 뒤 두 사람의 나이는 각각 ${y}살씩 늘어나요: ${2 * a + d + 2 * y} − ${2 * y} = ${withParticle(2 * a + d, "이")} 지금 나이의 합이에요.`,
+        `내 나이는 (${2 * a + d} − ${d}) ÷ 2 = ${a}살입니다.`,
+      ],
     );
   }),
   challenge("oly-g2-digitloop", "c", "g2-u6", 12, (tag) => {
     const [e, count] = pick(DIGIT_LOOP);
-    return p(
-      `두 자리 수의 각 자리 숫자를 곱하는 일을\n한 자리 수가 될 때까지 되풀이해.\n(보기: 98 → 9×8=72 → 7×2=14 → 1×4=4)\n마지막에 ${withParticle(e, "이")} 되는 두 자리 수는 모두 몇 개일까?`,
-      count,
-      tag,
+    return withSteps(
+      p(
+        `두 자리 수의 각 자리 숫자를 곱하는 일을\n한 자리 수가 될 때까지 되풀이해.\n(보기: 98 → 9×8=72 → 7×2=14 → 1×4=4)\n마지막에 ${withParticle(e, "이")} 되는 두 자리 수는 모두 몇 개일까?`,
+        count,
+        tag,
+      ),
+      [
+        `10부터 99까지 두 자리 수마다 자리 숫자를 곱하는 일을 되풀이해 끝의 수를 찾아요.`,
+        `마지막에 ${withParticle(e, "이")} 되는 수는 ${count}개입니다.`,
+      ],
     );
   }),
 ];

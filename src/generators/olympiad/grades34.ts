@@ -14,6 +14,7 @@ import {
   triangular,
   withParticle,
   withPastCopula,
+  withSteps,
 } from "./kit";
 
 const p = olympiadProblem;
@@ -83,20 +84,32 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
       [8, 12],
       [5, 6],
     ]);
-    return p(
-      `빨간 불은 ${a}초마다, 파란 불은 ${b}초마다 켜져.\n방금 두 불이 동시에 켜졌어.\n다음에 동시에 켜지는 것은 몇 초 뒤일까?`,
-      lcm(a, b),
-      tag,
+    return withSteps(
+      p(
+        `빨간 불은 ${a}초마다, 파란 불은 ${b}초마다 켜져.\n방금 두 불이 동시에 켜졌어.\n다음에 동시에 켜지는 것은 몇 초 뒤일까?`,
+        lcm(a, b),
+        tag,
+      ),
+      [
+        `두 불이 다시 함께 켜지는 때는 ${a}, ${b}의 공배수예요.`,
+        `가장 빠른 때는 최소공배수 ${lcm(a, b)}초 뒤입니다.`,
+      ],
     );
   }),
   challenge("oly-g3-remainder", "c", "g3-u1", 11, (tag) => {
     const period = randInt(4, 6);
     const seq = oneTo(period).join(", ");
     const k = pick([40, 50, 60, 77, 100]);
-    return p(
-      `${withParticle(seq, "이")} 계속 반복되는 수의 줄이야.\n${seq}\n${seq}, …\n${k}번째 수는 무엇일까?`,
-      ((k - 1) % period) + 1,
-      tag,
+    return withSteps(
+      p(
+        `${withParticle(seq, "이")} 계속 반복되는 수의 줄이야.\n${seq}\n${seq}, …\n${k}번째 수는 무엇일까?`,
+        ((k - 1) % period) + 1,
+        tag,
+      ),
+      [
+        `${seq}의 ${period}개가 한 묶음으로 되풀이돼요.`,
+        `${k} ÷ ${period} = ${Math.floor(k / period)} … ${k % period}이므로 ${k}번째 수는 ${((k - 1) % period) + 1}입니다.`,
+      ],
     );
   }),
   challenge("oly-g3-pigeon", "w", "g3-u2", 12, (tag) => {
@@ -113,10 +126,16 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
     const q = randInt(4, 9);
     const r = randInt(1, d - 1);
     const e = randInt(3, 6);
-    return p(
-      `어떤 수를 ${withParticle(d, "로")} 나눴더니 몫이 ${q}, 나머지가 ${withPastCopula(r)}.\n그 수를 ${withParticle(e, "로")} 나누면 나머지는 얼마일까?`,
-      (d * q + r) % e,
-      tag,
+    return withSteps(
+      p(
+        `어떤 수를 ${withParticle(d, "로")} 나눴더니 몫이 ${q}, 나머지가 ${withPastCopula(r)}.\n그 수를 ${withParticle(e, "로")} 나누면 나머지는 얼마일까?`,
+        (d * q + r) % e,
+        tag,
+      ),
+      [
+        `어떤 수는 ${d} × ${q} + ${r} = ${withParticle(d * q + r, "이에요")}.`,
+        `${d * q + r} ÷ ${e} = ${Math.floor((d * q + r) / e)} … ${(d * q + r) % e}이므로 나머지는 ${(d * q + r) % e}입니다.`,
+      ],
     );
   }),
   challenge("oly-g3-cuts", "c", "g3-u8", 12, (tag) => {
@@ -130,10 +149,16 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g3-neither", "c", "g3-u2", 12, (tag) => {
     const t = pick([30, 40, 50, 60]);
     const f = Math.floor;
-    return p(
-      `1부터 ${t}까지의 수 중에서\n3의 배수도 아니고 5의 배수도 아닌 수는\n모두 몇 개일까?`,
-      t - (f(t / 3) + f(t / 5) - f(t / 15)),
-      tag,
+    return withSteps(
+      p(
+        `1부터 ${t}까지의 수 중에서\n3의 배수도 아니고 5의 배수도 아닌 수는\n모두 몇 개일까?`,
+        t - (f(t / 3) + f(t / 5) - f(t / 15)),
+        tag,
+      ),
+      [
+        `3의 배수는 ${f(t / 3)}개, 5의 배수는 ${f(t / 5)}개, 둘 다인 15의 배수는 ${f(t / 15)}개예요.`,
+        `${t} − (${f(t / 3)} + ${f(t / 5)} − ${f(t / 15)}) = ${t - (f(t / 3) + f(t / 5) - f(t / 15))}개입니다.`,
+      ],
     );
   }),
   challenge("oly-g3-commonrem", "c", "g3-u7", 12, (tag) => {
@@ -145,10 +170,16 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
       [7, 8],
     ]);
     const r = randInt(1, Math.min(a, b) - 1);
-    return p(
-      `${numberWithRo(a)} 나누어도 ${numberWithRo(b)} 나누어도\n나머지가 ${r}인 두 자리 수 중에서\n가장 작은 수는 얼마일까?`,
-      lcm(a, b) + r,
-      tag,
+    return withSteps(
+      p(
+        `${numberWithRo(a)} 나누어도 ${numberWithRo(b)} 나누어도\n나머지가 ${r}인 두 자리 수 중에서\n가장 작은 수는 얼마일까?`,
+        lcm(a, b) + r,
+        tag,
+      ),
+      [
+        `${a}, ${withParticle(b, "으로")} 나누어 나머지가 ${r}인 수는 공배수에 ${withParticle(r, "을")} 더한 수예요.`,
+        `두 자리 수 중 가장 작은 것은 ${lcm(a, b)} + ${r} = ${lcm(a, b) + r}입니다.`,
+      ],
     );
   }),
   challenge("oly-g3-coinways", "w", "g3-u2", 12, (tag) => {
@@ -211,19 +242,31 @@ export const grade4Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g4-gauss", "c", "g4-u4", 12, (tag) => {
     const s = pick([2, 3, 5]);
     const n = pick([20, 25, 30, 40]);
-    return p(
-      `${s}부터 ${s}씩 커지는 수를 ${s * n}까지 모두 더하려고 해.\n${s} + ${2 * s} + ${3 * s} + ... + ${s * n}\n합은 얼마일까?`,
-      s * triangular(n),
-      tag,
+    return withSteps(
+      p(
+        `${s}부터 ${s}씩 커지는 수를 ${s * n}까지 모두 더하려고 해.\n${s} + ${2 * s} + ${3 * s} + ... + ${s * n}\n합은 얼마일까?`,
+        s * triangular(n),
+        tag,
+      ),
+      [
+        `${s} + ${2 * s} + … + ${withParticle(s * n, "은")} ${s} × (1 + 2 + … + ${n})이에요.`,
+        `1부터 ${n}까지의 합은 ${n} × ${n + 1} ÷ 2 = ${triangular(n)}이므로 ${s} × ${triangular(n)} = ${s * triangular(n)}입니다.`,
+      ],
     );
   }),
   challenge("oly-g4-clock", "c", "g4-u2", 13, (tag) => {
     const h = randInt(1, 11);
     const m = pick([20, 30, 40]);
-    return p(
-      `${h}시 ${m}분이야.\n시계의 긴바늘과 짧은바늘이 이루는 각 중\n작은 쪽은 몇 도일까?\n(짧은바늘도 조금씩 움직인다는 걸 잊지 마!)`,
-      clockAngle(h, m),
-      tag,
+    return withSteps(
+      p(
+        `${h}시 ${m}분이야.\n시계의 긴바늘과 짧은바늘이 이루는 각 중\n작은 쪽은 몇 도일까?\n(짧은바늘도 조금씩 움직인다는 걸 잊지 마!)`,
+        clockAngle(h, m),
+        tag,
+      ),
+      [
+        `긴바늘은 ${m} × 6 = ${6 * m}°, 짧은바늘은 ${h} × 30 + ${m} × 0.5 = ${30 * h + m / 2}°에 있어요.`,
+        `두 바늘 사이의 작은 각은 ${clockAngle(h, m)}°입니다.`,
+      ],
     );
   }),
   challenge("oly-g4-digits", "c", "g4-u1", 13, (tag) => {
@@ -231,36 +274,62 @@ export const grade4Challenges: readonly ChallengeEntry[] = [
     const k = randInt(3, 5);
     const a = c + k;
     const b = randInt(1, 9);
-    return p(
-      `세 자리 수가 있어.\n· 각 자리 숫자를 모두 더하면 ${withParticle(a + b + c, "이야")}\n· 백의 자리 숫자는 일의 자리 숫자보다 ${k} 커\n· 십의 자리 숫자는 ${withParticle(b, "이야")}\n이 수는 얼마일까?`,
-      100 * a + 10 * b + c,
-      tag,
+    return withSteps(
+      p(
+        `세 자리 수가 있어.\n· 각 자리 숫자를 모두 더하면 ${withParticle(a + b + c, "이야")}\n· 백의 자리 숫자는 일의 자리 숫자보다 ${k} 커\n· 십의 자리 숫자는 ${withParticle(b, "이야")}\n이 수는 얼마일까?`,
+        100 * a + 10 * b + c,
+        tag,
+      ),
+      [
+        `백의 자리와 일의 자리의 합은 ${a + b + c} − ${b} = ${a + c}이고, 차는 ${withParticle(k, "이에요")}.`,
+        `백의 자리 ${a}, 십의 자리 ${b}, 일의 자리 ${c}이므로 ${100 * a + 10 * b + c}입니다.`,
+      ],
     );
   }),
   challenge("oly-g4-paintcube", "c", "g4-u2", 13, (tag) => {
     const t = randInt(3, 5);
     const two = Math.random() < 0.5;
-    return p(
-      `한 모서리가 ${t}인 정육면체가 있어.\n겉면을 모두 빨갛게 칠한 다음\n한 모서리가 1인 작은 정육면체로 잘랐어.\n${two ? "두" : "세"} 면이 칠해진 작은 정육면체는 몇 개일까?`,
-      two ? 12 * (t - 2) : 8,
-      tag,
+    return withSteps(
+      p(
+        `한 모서리가 ${t}인 정육면체가 있어.\n겉면을 모두 빨갛게 칠한 다음\n한 모서리가 1인 작은 정육면체로 잘랐어.\n${two ? "두" : "세"} 면이 칠해진 작은 정육면체는 몇 개일까?`,
+        two ? 12 * (t - 2) : 8,
+        tag,
+      ),
+      [
+        two
+          ? `두 면이 칠해진 것은 모서리 12개마다 양 끝을 뺀 ${t} − 2 = ${t - 2}개씩이에요.`
+          : `세 면이 칠해진 것은 꼭짓점에 있는 작은 정육면체예요.`,
+        two ? `12 × ${t - 2} = ${12 * (t - 2)}개입니다.` : `정육면체의 꼭짓점은 8개이므로 8개입니다.`,
+      ],
     );
   }),
   challenge("oly-g4-evencount", "c", "g4-u4", 13, (tag) => {
     const cards = shuffle(oneTo(8)).slice(0, 4);
-    return p(
-      `숫자 카드 ${withParticle(cards.join(", "), "이")} 있어.\n두 장을 골라 두 자리 수를 만들 거야.\n(같은 카드를 두 번 쓸 수는 없어)\n짝수는 모두 몇 개 만들 수 있을까?`,
-      cards.filter((c) => c % 2 === 0).length * 3,
-      tag,
+    return withSteps(
+      p(
+        `숫자 카드 ${withParticle(cards.join(", "), "이")} 있어.\n두 장을 골라 두 자리 수를 만들 거야.\n(같은 카드를 두 번 쓸 수는 없어)\n짝수는 모두 몇 개 만들 수 있을까?`,
+        cards.filter((c) => c % 2 === 0).length * 3,
+        tag,
+      ),
+      [
+        `짝수는 일의 자리가 짝수 카드여야 해요: ${cards.filter((c) => c % 2 === 0).join(", ") || "없음"}.`,
+        `일의 자리 ${cards.filter((c) => c % 2 === 0).length}가지마다 십의 자리에 남은 3장을 놓으니 ${cards.filter((c) => c % 2 === 0).length} × 3 = ${cards.filter((c) => c % 2 === 0).length * 3}개입니다.`,
+      ],
     );
   }),
   challenge("oly-g4-maxsum", "c", "g4-u1", 13, (tag) => {
     const cards = shuffle(oneTo(9)).slice(0, 4);
     const [d1, d2, d3, d4] = [...cards].sort((a, b) => b - a);
-    return p(
-      `숫자 카드 ${withParticle(cards.join(", "), "을")} 한 번씩 모두 써서\n두 자리 수 두 개를 만들 거야.\n두 수의 합이 가장 클 때, 그 합은 얼마일까?`,
-      10 * (d1 + d2) + d3 + d4,
-      tag,
+    return withSteps(
+      p(
+        `숫자 카드 ${withParticle(cards.join(", "), "을")} 한 번씩 모두 써서\n두 자리 수 두 개를 만들 거야.\n두 수의 합이 가장 클 때, 그 합은 얼마일까?`,
+        10 * (d1 + d2) + d3 + d4,
+        tag,
+      ),
+      [
+        `큰 두 숫자 ${d1}, ${withParticle(d2, "을")} 십의 자리에, 나머지 ${d3}, ${withParticle(d4, "을")} 일의 자리에 놓아요.`,
+        `(${d1} + ${d2}) × 10 + ${d3} + ${d4} = ${10 * (d1 + d2) + d3 + d4}입니다.`,
+      ],
     );
   }),
   challenge("oly-g4-blockedpath", "w", "g4-u10", 13, (tag) => {
@@ -268,29 +337,47 @@ export const grade4Challenges: readonly ChallengeEntry[] = [
     const h = randInt(3, 4);
     const x = randInt(1, w - 1);
     const y = randInt(1, h - 1);
-    return p(
-      `로봇이 격자의 왼쪽 아래 모퉁이에서 출발해\n오른쪽으로 ${w}칸, 위쪽으로 ${h}칸 떨어진 곳까지 가려고 해.\n한 번에 오른쪽이나 위쪽으로 한 칸씩만 갈 수 있어.\n그런데 출발점에서 오른쪽으로 ${x}칸, 위쪽으로 ${y}칸인 자리는\n공사 중이라 지나갈 수 없어.\n갈 수 있는 길은 모두 몇 가지일까?`,
-      gridPathCount(w, h, [x, y]),
-      tag,
+    return withSteps(
+      p(
+        `로봇이 격자의 왼쪽 아래 모퉁이에서 출발해\n오른쪽으로 ${w}칸, 위쪽으로 ${h}칸 떨어진 곳까지 가려고 해.\n한 번에 오른쪽이나 위쪽으로 한 칸씩만 갈 수 있어.\n그런데 출발점에서 오른쪽으로 ${x}칸, 위쪽으로 ${y}칸인 자리는\n공사 중이라 지나갈 수 없어.\n갈 수 있는 길은 모두 몇 가지일까?`,
+        gridPathCount(w, h, [x, y]),
+        tag,
+      ),
+      [
+        `모든 길의 수에서 막힌 자리(${x}, ${y})를 지나는 길의 수를 빼요.`,
+        `${gridPathCount(w, h)} − ${gridPathCount(w, h) - gridPathCount(w, h, [x, y])} = ${gridPathCount(w, h, [x, y])}가지입니다.`,
+      ],
     );
   }),
   challenge("oly-g4-consecutive", "c", "g4-u4", 13, (tag) => {
     const k = pick([3, 5]);
     const a = randInt(4, 18);
     const s = k * a + (k * (k - 1)) / 2;
-    return p(
-      `연속한 자연수 ${k}개를 더했더니 ${withParticle(s, "이")} 됐어.\n이 수들 중 가장 작은 수는 얼마일까?`,
-      a,
-      tag,
+    return withSteps(
+      p(
+        `연속한 자연수 ${k}개를 더했더니 ${withParticle(s, "이")} 됐어.\n이 수들 중 가장 작은 수는 얼마일까?`,
+        a,
+        tag,
+      ),
+      [
+        `연속한 ${k}개의 합은 가운데 수 × ${k}이므로 가운데 수는 ${s} ÷ ${k} = ${withParticle(s / k, "이에요")}.`,
+        `가장 작은 수는 ${s / k} − ${(k - 1) / 2} = ${a}입니다.`,
+      ],
     );
   }),
   challenge("oly-g4-digitconditions", "c", "g4-u1", 13, (tag) => {
     const [set, bound] = pick(BOUND_ROWS);
     const cards = shuffle(set);
-    return p(
-      `숫자 카드 ${cards.join(", ")} 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n${bound}보다 큰 짝수는 모두 몇 개일까?`,
-      evenAbove(cards, bound),
-      tag,
+    return withSteps(
+      p(
+        `숫자 카드 ${cards.join(", ")} 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n${bound}보다 큰 짝수는 모두 몇 개일까?`,
+        evenAbove(cards, bound),
+        tag,
+      ),
+      [
+        `카드 ${withParticle(cards.join(", "), "으로")} 만든 세 자리 수 중 ${bound}보다 크고 일의 자리가 짝수인 것을 세요.`,
+        `모두 ${evenAbove(cards, bound)}개입니다.`,
+      ],
     );
   }),
   challenge("oly-g4-crypt11", "c", "g4-u3", 13, (tag) => {
@@ -303,10 +390,16 @@ export const grade4Challenges: readonly ChallengeEntry[] = [
   }),
   challenge("oly-g4-magic", "c", "g4-u4", 13, (tag) => {
     const a = randInt(1, 12);
-    return p(
-      `${a}부터 ${a + 8}까지의 아홉 개 수를\n3칸씩 3줄인 네모 칸에 한 번씩 넣었어.\n가로 세 줄, 세로 세 줄, 대각선 두 줄의 합이 모두 같아.\n한가운데 칸에 들어간 수는 얼마일까?`,
-      a + 4,
-      tag,
+    return withSteps(
+      p(
+        `${a}부터 ${a + 8}까지의 아홉 개 수를\n3칸씩 3줄인 네모 칸에 한 번씩 넣었어.\n가로 세 줄, 세로 세 줄, 대각선 두 줄의 합이 모두 같아.\n한가운데 칸에 들어간 수는 얼마일까?`,
+        a + 4,
+        tag,
+      ),
+      [
+        `${a}부터 ${a + 8}까지의 합은 ${9 * a + 36}이고, 한 줄의 합은 ${9 * a + 36} ÷ 3 = ${withParticle(3 * a + 12, "이에요")}.`,
+        `한가운데 수는 가운데 값인 ${a} + 4 = ${a + 4}입니다.`,
+      ],
     );
   }),
   challenge("oly-g4-digitcount", "c", "g4-u1", 13, (tag) => {

@@ -12,6 +12,7 @@ import {
   randInt,
   shuffle,
   withParticle,
+  withSteps,
 } from "./kit";
 
 const p = olympiadProblem;
@@ -90,29 +91,47 @@ export const grade5Challenges: readonly ChallengeEntry[] = [
       [6, 8, 12],
       [4, 5, 10],
     ]);
-    return p(
-      `버스 세 대가 각각 ${a}분, ${b}분, ${c}분마다 출발해.\n방금 세 대가 동시에 출발했어.\n다음에 세 대가 다시 동시에 출발하는 것은\n몇 분 뒤일까?`,
-      lcm(lcm(a, b), c),
-      tag,
+    return withSteps(
+      p(
+        `버스 세 대가 각각 ${a}분, ${b}분, ${c}분마다 출발해.\n방금 세 대가 동시에 출발했어.\n다음에 세 대가 다시 동시에 출발하는 것은\n몇 분 뒤일까?`,
+        lcm(lcm(a, b), c),
+        tag,
+      ),
+      [
+        `세 버스가 다시 함께 출발하는 때는 ${a}, ${b}, ${c}의 공배수예요.`,
+        `가장 빠른 때는 최소공배수 ${lcm(lcm(a, b), c)}분 뒤입니다.`,
+      ],
     );
   }),
   challenge("oly-g5-remsum", "w", "g5-u2", 14, (tag) => {
     const t = pick([60, 72, 80, 90, 100]);
     const r = pick([3, 4, 5, 6]);
-    return p(
-      `어떤 수로 ${withParticle(t, "을")} 나누었더니 나머지가 ${withParticle(r, "이")} 됐어.\n이런 수를 모두 찾아 더하면 얼마일까?`,
-      remainderDivisorSum(t, r),
-      tag,
+    return withSteps(
+      p(
+        `어떤 수로 ${withParticle(t, "을")} 나누었더니 나머지가 ${withParticle(r, "이")} 됐어.\n이런 수를 모두 찾아 더하면 얼마일까?`,
+        remainderDivisorSum(t, r),
+        tag,
+      ),
+      [
+        `${withParticle(t, "을")} 나누어 나머지가 ${r}이면 그 수는 ${t} − ${r} = ${t - r}의 약수 중 ${r}보다 큰 수예요.`,
+        `그런 수를 모두 더하면 ${remainderDivisorSum(t, r)}입니다.`,
+      ],
     );
   }),
   challenge("oly-g5-avgshift", "w", "g5-u11", 14, (tag) => {
     const n = randInt(4, 6);
     const m = randInt(60, 88);
     const k = pick([4, 6, 8, 10]);
-    return p(
-      `${n}명의 시험 점수 평균이 ${m}점이야.\n그중 한 사람의 점수가 ${k * n}점 올랐어.\n새 평균은 몇 점일까?`,
-      m + k,
-      tag,
+    return withSteps(
+      p(
+        `${n}명의 시험 점수 평균이 ${m}점이야.\n그중 한 사람의 점수가 ${k * n}점 올랐어.\n새 평균은 몇 점일까?`,
+        m + k,
+        tag,
+      ),
+      [
+        `한 사람의 점수가 ${k * n}점 오르면 합이 ${k * n}점 늘어, 평균은 ${k * n} ÷ ${n} = ${k}점 올라요.`,
+        `${m} + ${k} = ${m + k}점입니다.`,
+      ],
     );
   }),
   challenge("oly-g5-pigeon", "w", "g5-u11", 14, (tag) => {
@@ -135,10 +154,16 @@ export const grade5Challenges: readonly ChallengeEntry[] = [
     const t = randInt(4, 9);
     const e = randInt(2, 5);
     const n = randInt(2, 6);
-    return p(
-      `상자에 구슬이 있었어.\n지호가 절반보다 ${n}개 더 가져갔어.\n남은 것에서 서준이가 ${e}개를 가져갔더니\n${t}개가 남았어.\n처음에 구슬은 몇 개였을까?`,
-      2 * (t + e + n),
-      tag,
+    return withSteps(
+      p(
+        `상자에 구슬이 있었어.\n지호가 절반보다 ${n}개 더 가져갔어.\n남은 것에서 서준이가 ${e}개를 가져갔더니\n${t}개가 남았어.\n처음에 구슬은 몇 개였을까?`,
+        2 * (t + e + n),
+        tag,
+      ),
+      [
+        `거꾸로 풀어요: 서준이가 가져가기 전에는 ${t} + ${e} = ${t + e}개였어요.`,
+        `지호가 절반보다 ${n}개 더 가져갔으니 남은 절반은 ${t + e} + ${n} = ${t + e + n}개이고, 처음은 ${t + e + n} × 2 = ${2 * (t + e + n)}개입니다.`,
+      ],
     );
   }),
   challenge("oly-g5-coinextreme", "w", "g5-u1", 15, (tag) => {
@@ -146,10 +171,16 @@ export const grade5Challenges: readonly ChallengeEntry[] = [
     const b = randInt(2, 5);
     const c = randInt(1, 3);
     const s = 50 * randInt(0, a) + 100 * randInt(0, b) + 500 * randInt(1, c);
-    return p(
-      `쓸 수 있는 동전은 다음과 같아.\n50원 ${a}개, 100원 ${b}개,\n500원 ${c}개까지 쓸 수 있어.\n정확히 ${s}원을 내면서\n동전 수를 가장 많게 하면 몇 개일까?`,
-      mostCoins(a, b, c, s),
-      tag,
+    return withSteps(
+      p(
+        `쓸 수 있는 동전은 다음과 같아.\n50원 ${a}개, 100원 ${b}개,\n500원 ${c}개까지 쓸 수 있어.\n정확히 ${s}원을 내면서\n동전 수를 가장 많게 하면 몇 개일까?`,
+        mostCoins(a, b, c, s),
+        tag,
+      ),
+      [
+        `동전 수를 많게 하려면 작은 동전(50원 ${a}개, 100원 ${b}개)을 먼저 되도록 많이 써요.`,
+        `${s}원을 정확히 맞추면 가장 많을 때 ${mostCoins(a, b, c, s)}개입니다.`,
+      ],
     );
   }),
   challenge("oly-g5-consecutiveways", "c", "g5-u3", 15, (tag) => {
@@ -205,10 +236,16 @@ export const grade5Challenges: readonly ChallengeEntry[] = [
     ]);
     const first = (h * n) / d;
     const second = (first * n) / d;
-    return p(
-      `떨어진 높이의 ${d}분의 ${n}만큼 튀어 오르는 공이 있어.\n이 공을 ${h}m 높이에서 떨어뜨렸어.\n두 번째로 튀어 오른 꼭대기까지\n공이 움직인 거리는 모두 몇 m일까?`,
-      h + 2 * first + second,
-      tag,
+    return withSteps(
+      p(
+        `떨어진 높이의 ${d}분의 ${n}만큼 튀어 오르는 공이 있어.\n이 공을 ${h}m 높이에서 떨어뜨렸어.\n두 번째로 튀어 오른 꼭대기까지\n공이 움직인 거리는 모두 몇 m일까?`,
+        h + 2 * first + second,
+        tag,
+      ),
+      [
+        `첫 번째 튀어 오른 높이는 ${h} × ${n}/${d} = ${first} m, 두 번째는 ${first} × ${n}/${d} = ${second} m예요.`,
+        `${h} + ${first} × 2 + ${second} = ${h + 2 * first + second} m입니다.`,
+      ],
     );
   }),
   challenge("oly-g5-fakecoin", "w", "g5-u11", 15, (tag) => {
@@ -233,11 +270,17 @@ export const grade6Challenges: readonly ChallengeEntry[] = [
     const oddSum = t === 9 || t === 10;
     const right = oddSum ? pick([2, 4, 6, 8]) : pick([1, 3, 5, 7]);
     const wrongs = oddSum ? [pick([1, 3]), pick([5, 7])] : [pick([2, 4]), pick([6, 8])];
-    return olympiadChoiceProblem(
-      `칠판에 1부터 ${t}까지의 수를 썼어.\n두 수를 지우고, 그 차를 대신 써넣는 일을\n수가 하나만 남을 때까지 되풀이해.\n마지막에 남을 수 없는 수는?`,
-      String(right),
-      wrongs.map(String),
-      tag,
+    return withSteps(
+      olympiadChoiceProblem(
+        `칠판에 1부터 ${t}까지의 수를 썼어.\n두 수를 지우고, 그 차를 대신 써넣는 일을\n수가 하나만 남을 때까지 되풀이해.\n마지막에 남을 수 없는 수는?`,
+        String(right),
+        wrongs.map(String),
+        tag,
+      ),
+      [
+        `두 수를 그 차로 바꾸어도 전체 합이 짝수인지 홀수인지는 바뀌지 않아요. 1부터 ${t}까지의 합은 ${withParticle((t * (t + 1)) / 2, "이에요")}.`,
+        `합이 ${oddSum ? "홀수" : "짝수"}이므로 마지막 수도 ${oddSum ? "홀수" : "짝수"}이고, 남을 수 없는 수는 ${right}입니다.`,
+      ],
     );
   }),
   challenge("oly-g6-venn", "w", "g6-u11", 14, (tag) => {
@@ -245,10 +288,16 @@ export const grade6Challenges: readonly ChallengeEntry[] = [
     const bo = randInt(6, 12);
     const both = randInt(4, 9);
     const neither = randInt(3, 10);
-    return p(
-      `한 반 학생 ${fo + bo + both + neither}명에게 물었어.\n축구를 좋아하는 학생 ${fo + both}명,\n농구를 좋아하는 학생 ${bo + both}명,\n둘 다 좋아하는 학생 ${both}명이야.\n둘 다 좋아하지 않는 학생은 몇 명일까?`,
-      neither,
-      tag,
+    return withSteps(
+      p(
+        `한 반 학생 ${fo + bo + both + neither}명에게 물었어.\n축구를 좋아하는 학생 ${fo + both}명,\n농구를 좋아하는 학생 ${bo + both}명,\n둘 다 좋아하는 학생 ${both}명이야.\n둘 다 좋아하지 않는 학생은 몇 명일까?`,
+        neither,
+        tag,
+      ),
+      [
+        `축구나 농구를 좋아하는 학생은 ${fo + both} + ${bo + both} − ${both} = ${fo + bo + both}명이에요.`,
+        `${fo + bo + both + neither} − ${fo + bo + both} = ${neither}명입니다.`,
+      ],
     );
   }),
   challenge("oly-g6-work", "w", "g6-u1", 15, (tag) => {
@@ -260,10 +309,16 @@ export const grade6Challenges: readonly ChallengeEntry[] = [
       [3, 6],
       [20, 30],
     ]);
-    return p(
-      `수도 ㉮만 틀면 물통이 ${a}분에 가득 차고,\n수도 ㉯만 틀면 ${b}분에 가득 차.\n두 수도를 함께 틀면 몇 분에 가득 찰까?`,
-      (a * b) / (a + b),
-      tag,
+    return withSteps(
+      p(
+        `수도 ㉮만 틀면 물통이 ${a}분에 가득 차고,\n수도 ㉯만 틀면 ${b}분에 가득 차.\n두 수도를 함께 틀면 몇 분에 가득 찰까?`,
+        (a * b) / (a + b),
+        tag,
+      ),
+      [
+        `1분에 ㉮는 물통의 1/${a}, ㉯는 1/${b}를 채워요: 1/${a} + 1/${b} = ${a + b}/${a * b}.`,
+        `${a * b} ÷ ${a + b} = ${(a * b) / (a + b)}분입니다.`,
+      ],
     );
   }),
   challenge("oly-g6-ratio", "w", "g6-u8", 15, (tag) => {
@@ -276,10 +331,16 @@ export const grade6Challenges: readonly ChallengeEntry[] = [
       [2, 7],
     ]);
     const k = randInt(3, 9);
-    return p(
-      `가와 나의 비가 ${a} : ${withParticle(b, "이야")}.\n두 수의 차가 ${(b - a) * k}일 때,\n두 수의 합은 얼마일까?`,
-      (a + b) * k,
-      tag,
+    return withSteps(
+      p(
+        `가와 나의 비가 ${a} : ${withParticle(b, "이야")}.\n두 수의 차가 ${(b - a) * k}일 때,\n두 수의 합은 얼마일까?`,
+        (a + b) * k,
+        tag,
+      ),
+      [
+        `비의 차 ${b} − ${a} = ${withParticle(b - a, "이")} ${(b - a) * k}이므로 한 몫은 ${(b - a) * k} ÷ ${b - a} = ${withParticle(k, "이에요")}.`,
+        `합은 (${a} + ${b}) × ${k} = ${(a + b) * k}입니다.`,
+      ],
     );
   }),
   challenge("oly-g6-oddfactors", "c", "g6-u1", 15, (tag) => {
@@ -292,10 +353,16 @@ export const grade6Challenges: readonly ChallengeEntry[] = [
   }),
   challenge("oly-g6-inner", "c", "g6-u7", 15, (tag) => {
     const t = randInt(4, 6);
-    return p(
-      `한 모서리가 ${t}인 정육면체의 겉면을 모두 칠한 뒤\n한 모서리가 1인 작은 정육면체로 잘랐어.\n한 면도 칠해지지 않은 작은 정육면체는 몇 개일까?`,
-      (t - 2) ** 3,
-      tag,
+    return withSteps(
+      p(
+        `한 모서리가 ${t}인 정육면체의 겉면을 모두 칠한 뒤\n한 모서리가 1인 작은 정육면체로 잘랐어.\n한 면도 칠해지지 않은 작은 정육면체는 몇 개일까?`,
+        (t - 2) ** 3,
+        tag,
+      ),
+      [
+        `칠해지지 않은 것은 겉을 한 겹 벗긴 안쪽이에요. 한 모서리에 ${t} − 2 = ${t - 2}개예요.`,
+        `${t - 2} × ${t - 2} × ${t - 2} = ${(t - 2) ** 3}개입니다.`,
+      ],
     );
   }),
   challenge("oly-g6-crt", "c", "g6-u1", 16, (tag) => {
@@ -307,10 +374,16 @@ export const grade6Challenges: readonly ChallengeEntry[] = [
       [8, 9],
     ]);
     const x = randInt(Math.max(a, b) + 1, a * b);
-    return p(
-      `${withParticle(a, "로")} 나누면 나머지가 ${x % a}, ${withParticle(b, "로")} 나누면 나머지가 ${x % b}인\n자연수 중 가장 작은 수는 얼마일까?`,
-      x,
-      tag,
+    return withSteps(
+      p(
+        `${withParticle(a, "로")} 나누면 나머지가 ${x % a}, ${withParticle(b, "로")} 나누면 나머지가 ${x % b}인\n자연수 중 가장 작은 수는 얼마일까?`,
+        x,
+        tag,
+      ),
+      [
+        `${withParticle(b, "으로")} 나누어 나머지가 ${x % b}인 수를 작은 것부터 써 봐요: ${x % b}, ${(x % b) + b}, ${(x % b) + 2 * b}, …`,
+        `그중 ${withParticle(a, "으로")} 나누어 나머지가 ${x % a}인 가장 작은 수는 ${x}입니다.`,
+      ],
     );
   }),
   challenge("oly-g6-coloring", "w", "g6-u10", 16, (tag) =>
@@ -334,10 +407,16 @@ export const grade6Challenges: readonly ChallengeEntry[] = [
     const [f1, f2, f3] = shuffle([randInt(2, 5), randInt(3, 7), randInt(4, 9)]);
     const [g1, g2, g3] = [u * f1, u * f2, u * f3];
     const length = g1 + g2 + g3;
-    return p(
-      `길이 ${length}m인 길에 말뚝이 4개 박혀 있어.\n길 처음과 끝에 하나씩 있고,\n말뚝 사이 간격은 차례로 ${g1}m, ${g2}m, ${g3}m야.\n말뚝을 하나도 뽑지 않고,\n모든 간격을 같은 길이로 만들려고 해.\n말뚝을 적어도 몇 개 더 박아야 할까?`,
-      length / gcd(gcd(g1, g2), g3) + 1 - 4,
-      tag,
+    return withSteps(
+      p(
+        `길이 ${length}m인 길에 말뚝이 4개 박혀 있어.\n길 처음과 끝에 하나씩 있고,\n말뚝 사이 간격은 차례로 ${g1}m, ${g2}m, ${g3}m야.\n말뚝을 하나도 뽑지 않고,\n모든 간격을 같은 길이로 만들려고 해.\n말뚝을 적어도 몇 개 더 박아야 할까?`,
+        length / gcd(gcd(g1, g2), g3) + 1 - 4,
+        tag,
+      ),
+      [
+        `간격 ${g1}, ${g2}, ${g3}의 최대공약수 ${gcd(gcd(g1, g2), g3)} m마다 말뚝을 박아요.`,
+        `말뚝은 ${length} ÷ ${gcd(gcd(g1, g2), g3)} + 1 = ${length / gcd(gcd(g1, g2), g3) + 1}개가 되므로 ${length / gcd(gcd(g1, g2), g3) + 1} − 4 = ${length / gcd(gcd(g1, g2), g3) + 1 - 4}개 더 박아요.`,
+      ],
     );
   }),
   challenge("oly-g6-game", "w", "g6-u4", 15, (tag) => {
@@ -360,19 +439,31 @@ export const grade6Challenges: readonly ChallengeEntry[] = [
       [9, 3],
     ]);
     const w = pick([100, 150, 200, 300]);
-    return p(
-      `진하기가 ${pct}%인 소금물 ${w}g이 있어.\n여기에 물만 더 부어 진하기를 ${target}%로 만들려고 해.\n물을 몇 g 부어야 할까?\n(물을 부어도 소금의 양은 변하지 않아)`,
-      (w * pct) / target - w,
-      tag,
+    return withSteps(
+      p(
+        `진하기가 ${pct}%인 소금물 ${w}g이 있어.\n여기에 물만 더 부어 진하기를 ${target}%로 만들려고 해.\n물을 몇 g 부어야 할까?\n(물을 부어도 소금의 양은 변하지 않아)`,
+        (w * pct) / target - w,
+        tag,
+      ),
+      [
+        `소금은 ${w} × ${pct}/100 = ${(w * pct) / 100} g이에요.`,
+        `진하기가 ${target}%이면 소금물은 ${(w * pct) / 100} ÷ ${target}/100 = ${(w * pct) / target} g이므로 ${(w * pct) / target} − ${w} = ${(w * pct) / target - w} g을 부어요.`,
+      ],
     );
   }),
   challenge("oly-g6-unitsdigit", "c", "g6-u1", 15, (tag) => {
     const b = pick([2, 3, 7, 8]);
     const n = pick([20, 30, 50, 77, 100]);
-    return p(
-      `${withParticle(b, "을")} ${n}번 곱한 수가 있어.\n(${b} × ${b} × ${b} × ... 이렇게 ${n}번)\n이 수의 일의 자리 숫자는 무엇일까?`,
-      unitsDigit(b, n),
-      tag,
+    return withSteps(
+      p(
+        `${withParticle(b, "을")} ${n}번 곱한 수가 있어.\n(${b} × ${b} × ${b} × ... 이렇게 ${n}번)\n이 수의 일의 자리 숫자는 무엇일까?`,
+        unitsDigit(b, n),
+        tag,
+      ),
+      [
+        `${withParticle(b, "을")} 거듭 곱한 수의 일의 자리는 4번마다 되풀이돼요: ${[1, 2, 3, 4].map((k) => unitsDigit(b, k)).join(", ")}.`,
+        `${n} ÷ 4의 나머지는 ${n % 4}이므로 일의 자리 숫자는 ${unitsDigit(b, n)}입니다.`,
+      ],
     );
   }),
   challenge("oly-g6-train", "w", "g6-u5", 15, (tag) => {

@@ -27,6 +27,12 @@ export function olympiadProblem(prompt: string, answer: number, tag: string): Pr
   return { prompt, answer, sentence: true, tag };
 }
 
+/** The problem with the worked-solution steps its numbers give. */
+export function withSteps(problem: Problem, steps: string[]): Problem {
+  problem.worked = { steps };
+  return problem;
+}
+
 /** The right text and at least two distinct wrong texts, shuffled together. */
 export function olympiadChoiceProblem(
   prompt: string,

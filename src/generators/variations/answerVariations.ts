@@ -142,6 +142,8 @@ export function verifyProblem(source: Problem, generator: ProblemGenerator): Pro
     workedSource,
   };
   if (source.visual !== undefined) item.visual = source.visual;
+  // The source's worked steps ride along: the source problem read back from the item keeps them.
+  if (source.worked) item.worked = source.worked;
   if (generator.kind === "word") item.sentence = true;
   const conceptKey = source.conceptKey || generator.conceptKey;
   if (conceptKey) item.conceptKey = conceptKey;

@@ -843,7 +843,7 @@ export const SKILL_TAG_LABELS_EN_A: Readonly<Record<string, string>> = Object.fr
   "oly-g5-maxarea": "Largest area for a given perimeter",
   "oly-g5-pigeon": "Using the pigeonhole principle",
   "oly-g5-remsum": "Finding the sum of remainders",
-  "oly-g6-coloring": "Ways to colour",
+  "oly-g6-coloring": "Ways to color",
   "oly-g6-crt": "Meeting several remainder conditions",
   "oly-g6-diceunion": "Counting dice outcomes",
   "oly-g6-game": "Finding a winning strategy",

@@ -1,6 +1,7 @@
 // Add-ons of the preschool and school-readiness packages: reasoning variants for their hard
 // lists, and a few pattern, ten-frame and ten-facts drills for their main lists.
 
+import { withParticle } from "../../../core/particles";
 import {
   choiceProblem,
   countChoices,
@@ -24,7 +25,7 @@ import {
 } from "../../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../../engine/types";
 import { copies, readinessCalcGen } from "../../curriculum/common";
-import { itemExcept } from "../skills/common";
+import { itemExcept, withSteps } from "../skills/common";
 
 export const RED = "#FF6B6B";
 export const BLUE = "#5CC8D7";
@@ -203,17 +204,23 @@ export const readinessHardAddOns: readonly ProblemGenerator[] = [
   hardCalcGen("b7-line", () => {
     const s = pick([2, 5]);
     const j = randInt(2, 4);
-    return markHard(
-      countChoices(`0에서 ${s}씩 뛰어서 ${s * j}에 왔어요.\n몇 번 뛰었을까?`, j, {
-        kind: "numline",
-        from: 0,
-        to: 5 * s,
-        ticks: 5,
-        markAt: j,
-        jumps: { start: 0, by: 1, count: j },
-        ask: "count",
-      }),
-      "reverse",
+    return withSteps(
+      markHard(
+        countChoices(`0에서 ${s}씩 뛰어서 ${s * j}에 왔어요.\n몇 번 뛰었을까?`, j, {
+          kind: "numline",
+          from: 0,
+          to: 5 * s,
+          ticks: 5,
+          markAt: j,
+          jumps: { start: 0, by: 1, count: j },
+          ask: "count",
+        }),
+        "reverse",
+      ),
+      [
+        `0에서 ${s * j}까지 ${s}씩 뛰었으니 ${withParticle(s * j, "을")} ${withParticle(s, "으로")} 나누어요.`,
+        `${s * j} ÷ ${s} = ${j}번입니다.`,
+      ],
     );
   }),
   hardCalcGen("b7-line", () => {
@@ -359,12 +366,18 @@ export const readinessBasicAddOns: readonly ProblemGenerator[] = [
   readinessCalcGen("b6-num", 3, () => {
     const a = randInt(1, 5);
     const b = randInt(1, 9 - a);
-    return tagged(
-      "baby-compose",
-      makeProblem(
-        `${numberWithParticle(a, "와", "과")} ${numberWithParticle(b, "를", "을")} 모으면 얼마일까?`,
-        a + b,
+    return withSteps(
+      tagged(
+        "baby-compose",
+        makeProblem(
+          `${numberWithParticle(a, "와", "과")} ${numberWithParticle(b, "를", "을")} 모으면 얼마일까?`,
+          a + b,
+        ),
       ),
+      [
+        `${withParticle(a, "와")} ${withParticle(b, "을")} 모으면 더하기예요.`,
+        `${a} + ${b} = ${a + b}입니다.`,
+      ],
     );
   }),
   readinessCalcGen("b6-num", 3, () => {

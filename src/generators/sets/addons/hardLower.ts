@@ -6,6 +6,7 @@ import { countChoices, plainChoiceProblem } from "../../../engine/choices";
 import { hardCalcGen, markHard, unitCalcGen, variedWording } from "../../../engine/constructors";
 import { numberWithParticle, pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../../engine/types";
+import { withSteps } from "../skills/common";
 
 interface Solid {
   name: string;
@@ -99,17 +100,26 @@ export const g1HardAddOns: readonly ProblemGenerator[] = [
   unitCalcGen("g1-u7", () => {
     const t = randInt(2, 4);
     const o = randInt(1, 9);
-    return markHard(
-      countChoices(`${10 * t + o}에는 10개씩 묶음이 몇 개 있을까?`, t, { kind: "placeval", t, o }),
-      "reverse",
+    return withSteps(
+      markHard(
+        countChoices(`${10 * t + o}에는 10개씩 묶음이 몇 개 있을까?`, t, { kind: "placeval", t, o }),
+        "reverse",
+      ),
+      [
+        `${10 * t + o}의 십의 자리 숫자는 ${t}, 일의 자리 숫자는 ${withParticle(o, "이에요")}.`,
+        `그래서 10개씩 묶음은 ${t}개입니다.`,
+      ],
     );
   }),
   unitCalcGen("g1-u7", () => {
     const t = randInt(2, 4);
     const o = randInt(1, 9);
-    return markHard(
-      countChoices(`10개씩 묶음 ${t}개와 낱개 ${o}개는\n얼마일까?`, 10 * t + o, { kind: "placeval", t, o }),
-      "compare",
+    return withSteps(
+      markHard(
+        countChoices(`10개씩 묶음 ${t}개와 낱개 ${o}개는\n얼마일까?`, 10 * t + o, { kind: "placeval", t, o }),
+        "compare",
+      ),
+      [`10개씩 묶음 ${t}개는 ${withParticle(10 * t, "이에요")}.`, `${10 * t} + ${o} = ${10 * t + o}입니다.`],
     );
   }),
   hardCalcGen("g1-u7", () => {
@@ -166,12 +176,15 @@ export const g2SortingHardAddOns: readonly ProblemGenerator[] = [
   hardCalcGen("g2-u10", () => {
     const r = randInt(2, 5);
     const b = randInt(2, 5);
-    return markHard(
-      countChoices(
-        `빨간 블록 ${r}개와 파란 블록 ${b}개를\n색깔 대신 모양에 따라 다시 분류했어요.\n블록은 모두 몇 개일까?`,
-        r + b,
+    return withSteps(
+      markHard(
+        countChoices(
+          `빨간 블록 ${r}개와 파란 블록 ${b}개를\n색깔 대신 모양에 따라 다시 분류했어요.\n블록은 모두 몇 개일까?`,
+          r + b,
+        ),
+        "condition",
       ),
-      "condition",
+      [`분류하는 기준을 바꾸어도 블록의 수는 그대로예요.`, `${r} + ${b} = ${r + b}개입니다.`],
     );
   }),
   hardCalcGen("g2-u10", () => {
@@ -191,12 +204,18 @@ export const g2SortingHardAddOns: readonly ProblemGenerator[] = [
   }),
   hardCalcGen("g2-u10", () => {
     const [t, e, n] = [randInt(1, 3), randInt(1, 3), randInt(1, 3)];
-    return markHard(
-      countChoices(
-        `빨간 것이 ${t + e}개, 세모가 ${t + n}개 있고,\n그중 빨간 세모가 ${t}개예요.\n빨간 것이거나 세모인 것은 모두 몇 개일까?`,
-        t + e + n,
+    return withSteps(
+      markHard(
+        countChoices(
+          `빨간 것이 ${t + e}개, 세모가 ${t + n}개 있고,\n그중 빨간 세모가 ${t}개예요.\n빨간 것이거나 세모인 것은 모두 몇 개일까?`,
+          t + e + n,
+        ),
+        "condition",
       ),
-      "condition",
+      [
+        `빨간 것 ${t + e}개와 세모 ${t + n}개를 더하면 빨간 세모 ${t}개를 두 번 세어요.`,
+        `${t + e} + ${t + n} − ${t} = ${t + e + n}개입니다.`,
+      ],
     );
   }),
 ];
@@ -207,13 +226,22 @@ export const g2PatternHardAddOns: readonly ProblemGenerator[] = [
     const d = pick([2, 3, 4, 5]);
     const k = pick([5, 6, 7]);
     const row = [0, 1, 2, 3].map((i) => a + i * d).join(", ");
-    return markHard(countChoices(`${row}, …\n규칙에 따라 ${k}번째 수는?`, a + d * (k - 1)), "pattern");
+    return withSteps(
+      markHard(countChoices(`${row}, …\n규칙에 따라 ${k}번째 수는?`, a + d * (k - 1)), "pattern"),
+      [
+        `수가 ${d}씩 커져요. ${k}번째는 첫째 수 ${a}에 ${withParticle(d, "을")} ${k - 1}번 더해요.`,
+        `${a} + ${d} × ${k - 1} = ${a + d * (k - 1)}입니다.`,
+      ],
+    );
   }),
   hardCalcGen("g2-u11", () => {
     const a = randInt(3, 20);
     const d = pick([3, 4, 6, 7, 8]);
     const row = [0, 1, 2, 3].map((i) => a + i * d).join(", ");
-    return markHard(countChoices(`${row}\n몇씩 뛰어 센 것일까?`, d), "reverse");
+    return withSteps(markHard(countChoices(`${row}\n몇씩 뛰어 센 것일까?`, d), "reverse"), [
+      `이웃한 두 수의 차를 구해요: ${a + d} − ${a} = ${d}.`,
+      `${d}씩 뛰어 센 것이에요.`,
+    ]);
   }),
   hardCalcGen("g2-u11", () => {
     const a = randInt(2, 9);
@@ -250,15 +278,18 @@ export const g3HardAddOns: readonly ProblemGenerator[] = [
   hardCalcGen("g3-u12", () => {
     const a = pick([30, 45, 60]);
     const b = pick([100, 120, 150]);
-    return markHard(
-      plainChoiceProblem(
-        `한 각은 ${a}°, 다른 각은 ${b}°예요.\n어느 각이 더 클까?`,
-        `${b}°`,
-        [`${a}°`, "같아"],
-        undefined,
-        ["angle_by_arm_length", "angle_equal_guess"],
+    return withSteps(
+      markHard(
+        plainChoiceProblem(
+          `한 각은 ${a}°, 다른 각은 ${b}°예요.\n어느 각이 더 클까?`,
+          `${b}°`,
+          [`${a}°`, "같아"],
+          undefined,
+          ["angle_by_arm_length", "angle_equal_guess"],
+        ),
+        "compare",
       ),
-      "compare",
+      [`${b}°와 ${a}°를 견주면 ${b} > ${withParticle(a, "이에요")}.`, `그래서 ${b}°인 각이 더 커요.`],
     );
   }),
 ];

@@ -5,6 +5,7 @@ import { countChoices, plainChoiceProblem } from "../../../engine/choices";
 import { hardCalcGen, markHard, unitCalcGen, variedWording } from "../../../engine/constructors";
 import { FIGURE_COLORS, pick, shuffle } from "../../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../../engine/types";
+import { withSteps } from "../skills/common";
 
 /** Three shuffled choices of which the one with the empty tag is right, tagged "hard-<kind>". */
 export function ownChoices(
@@ -61,29 +62,41 @@ export const g4HardAddOns: readonly ProblemGenerator[] = [
   ),
   hardCalcGen("g4-u10", () => {
     const t = pick(TURNS);
-    return markHard(
-      countChoices(`도형을 시계 방향으로 90°씩 ${t}번 돌렸어요.\n모두 몇 도 돌린 것일까?`, 90 * t),
-      "reverse",
+    return withSteps(
+      markHard(
+        countChoices(`도형을 시계 방향으로 90°씩 ${t}번 돌렸어요.\n모두 몇 도 돌린 것일까?`, 90 * t),
+        "reverse",
+      ),
+      [`90°씩 ${t}번 돌렸어요.`, `90 × ${t} = ${90 * t}°입니다.`],
     );
   }),
   hardCalcGen("g4-u10", () => {
     const t = pick(TURNS);
-    return markHard(
-      countChoices(
-        `도형을 시계 방향으로 90°씩 ${t}번 돌린 다음\n시계 반대 방향으로 90° 한 번 돌렸어요.\n처음에서 모두 몇 도 돌아간 것일까?`,
-        90 * (t - 1),
+    return withSteps(
+      markHard(
+        countChoices(
+          `도형을 시계 방향으로 90°씩 ${t}번 돌린 다음\n시계 반대 방향으로 90° 한 번 돌렸어요.\n처음에서 모두 몇 도 돌아간 것일까?`,
+          90 * (t - 1),
+        ),
+        "multi",
       ),
-      "multi",
+      [
+        `시계 방향으로 90 × ${t} = ${90 * t}°, 반대 방향으로 90°를 돌렸어요.`,
+        `${90 * t} − 90 = ${90 * (t - 1)}°입니다.`,
+      ],
     );
   }),
   hardCalcGen("g4-u10", () => {
     const t = pick(TURNS);
-    return markHard(
-      countChoices(
-        `도형을 시계 방향으로 90°씩 ${t}번 돌렸어요.\n같은 방향으로 몇 번 더 돌리면 처음 모양이 될까?`,
-        4 - t,
+    return withSteps(
+      markHard(
+        countChoices(
+          `도형을 시계 방향으로 90°씩 ${t}번 돌렸어요.\n같은 방향으로 몇 번 더 돌리면 처음 모양이 될까?`,
+          4 - t,
+        ),
+        "reverse",
       ),
-      "reverse",
+      [`90°씩 4번 돌면 한 바퀴(360°)라서 처음 모양이 돼요.`, `4 − ${t} = ${4 - t}번 더 돌려요.`],
     );
   }),
   hardCalcGen("g4-u10", () =>
@@ -165,12 +178,18 @@ export const g6HardAddOns: readonly ProblemGenerator[] = [
     const w = pick([200, 400, 500]);
     const p = pick([30, 40]);
     const q = pick([10, 15]);
-    return markHard(
-      countChoices(
-        `${w}명 중 ${p}%는 가 장소에, ${q}%는 나 장소에 갔어요.\n가 장소에 간 사람은 나 장소에 간 사람보다\n몇 명 더 많을까?`,
-        (w * (p - q)) / 100,
+    return withSteps(
+      markHard(
+        countChoices(
+          `${w}명 중 ${p}%는 가 장소에, ${q}%는 나 장소에 갔어요.\n가 장소에 간 사람은 나 장소에 간 사람보다\n몇 명 더 많을까?`,
+          (w * (p - q)) / 100,
+        ),
+        "multi",
       ),
-      "multi",
+      [
+        `가 장소는 ${w} × ${p}/100 = ${(w * p) / 100}명, 나 장소는 ${w} × ${q}/100 = ${(w * q) / 100}명이에요.`,
+        `${(w * p) / 100} − ${(w * q) / 100} = ${(w * (p - q)) / 100}명입니다.`,
+      ],
     );
   }),
   hardCalcGen("g6-u10", () => {

@@ -4,6 +4,7 @@
 import { withParticle } from "../../../core/particles";
 import { makeProblem, pick, randInt } from "../../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../../engine/types";
+import { withSteps } from "../skills/common";
 
 export function multiStepGen(
   unit: string,
@@ -42,58 +43,76 @@ export const g1MultiStepGenerators: readonly ProblemGenerator[] = [
   multiStepGen("g1-u8", 6, "g1-two-step-add-sub", () => {
     const r = randInt(10, 16);
     const d = randInt(2, 5);
-    return story(
-      "workbook-g1-compare-total",
-      `빨간 구슬이 ${r}개 있어요.\n파란 구슬은 빨간 구슬보다 ${d}개 적어요.\n구슬은 모두 몇 개일까요?`,
-      `There are ${r} red marbles. There are ${d} fewer blue marbles than red marbles. How many marbles are there in all?`,
-      r + (r - d),
-      table(
-        ["구슬", "개수"],
-        [
-          ["빨강", r],
-          ["파랑", `${d}개 적음`],
-        ],
+    return withSteps(
+      story(
+        "workbook-g1-compare-total",
+        `빨간 구슬이 ${r}개 있어요.\n파란 구슬은 빨간 구슬보다 ${d}개 적어요.\n구슬은 모두 몇 개일까요?`,
+        `There are ${r} red marbles. There are ${d} fewer blue marbles than red marbles. How many marbles are there in all?`,
+        r + (r - d),
+        table(
+          ["구슬", "개수"],
+          [
+            ["빨강", r],
+            ["파랑", `${d}개 적음`],
+          ],
+        ),
       ),
+      [`파란 구슬은 ${r} − ${d} = ${r - d}개예요.`, `모두 ${r} + ${r - d} = ${r + (r - d)}개입니다.`],
     );
   }),
   multiStepGen("g1-u3", 7, "g1-change-unknown", () => {
     const s = randInt(14, 20);
     const a = randInt(3, 7);
     const b = other(2, 6, a);
-    return story(
-      "workbook-g1-change-twice",
-      `스티커가 ${s}장 있었어요.\n친구에게 ${a}장을 주고, 선생님께 ${b}장을 받았어요.\n스티커는 지금 몇 장일까요?`,
-      `You had ${s} stickers. You gave ${a} to a friend and then got ${b} from the teacher. How many stickers do you have now?`,
-      s - a + b,
+    return withSteps(
+      story(
+        "workbook-g1-change-twice",
+        `스티커가 ${s}장 있었어요.\n친구에게 ${a}장을 주고, 선생님께 ${b}장을 받았어요.\n스티커는 지금 몇 장일까요?`,
+        `You had ${s} stickers. You gave ${a} to a friend and then got ${b} from the teacher. How many stickers do you have now?`,
+        s - a + b,
+      ),
+      [
+        `준 스티커는 빼요: ${s} − ${a} = ${s - a}.`,
+        `받은 스티커는 더해요: ${s - a} + ${b} = ${s - a + b}장입니다.`,
+      ],
     );
   }),
   multiStepGen("g1-u4", 7, "g1-time-sequence", () => {
     const h = randInt(1, 6);
     const a = randInt(1, 2);
     const b = randInt(1, 2);
-    return story(
-      "workbook-g1-time-sequence",
-      `${h}시에 공부를 시작했어요.\n표의 차례대로 공부하고 놀았어요.\n모두 끝난 때는 몇 시일까요?`,
-      `Study started at ${h} o'clock. First ${a} ${a === 1 ? "hour" : "hours"} of study, then ${b} ${b === 1 ? "hour" : "hours"} of play, as in the table. What hour is it when everything is over?`,
-      h + a + b,
-      table(
-        ["차례", "걸린 시간"],
-        [
-          ["공부", `${a}시간`],
-          ["놀이", `${b}시간`],
-        ],
+    return withSteps(
+      story(
+        "workbook-g1-time-sequence",
+        `${h}시에 공부를 시작했어요.\n표의 차례대로 공부하고 놀았어요.\n모두 끝난 때는 몇 시일까요?`,
+        `Study started at ${h} o'clock. First ${a} ${a === 1 ? "hour" : "hours"} of study, then ${b} ${b === 1 ? "hour" : "hours"} of play, as in the table. What hour is it when everything is over?`,
+        h + a + b,
+        table(
+          ["차례", "걸린 시간"],
+          [
+            ["공부", `${a}시간`],
+            ["놀이", `${b}시간`],
+          ],
+        ),
       ),
+      [
+        `표에서 공부는 ${a}시간, 놀이는 ${b}시간 걸렸어요.`,
+        `${h}시에서 ${a} + ${b} = ${a + b}시간 뒤는 ${h} + ${a + b} = ${h + a + b}시입니다.`,
+      ],
     );
   }),
   multiStepGen("g1-u6", 8, "g1-transitive-compare", () => {
     const x = randInt(8, 13);
     const d = randInt(2, 4);
     const m = other(3, 5, d);
-    return story(
-      "workbook-g1-compare-chain",
-      `가 상자에 공이 ${x}개 있어요.\n나 상자에는 가 상자보다 ${d}개 적게 있고,\n다 상자에는 나 상자보다 ${m}개 많이 있어요.\n다 상자의 공은 몇 개일까요?`,
-      `Box A holds ${x} balls. Box B holds ${d} fewer than box A, and box C holds ${m} more than box B. How many balls are in box C?`,
-      x - d + m,
+    return withSteps(
+      story(
+        "workbook-g1-compare-chain",
+        `가 상자에 공이 ${x}개 있어요.\n나 상자에는 가 상자보다 ${d}개 적게 있고,\n다 상자에는 나 상자보다 ${m}개 많이 있어요.\n다 상자의 공은 몇 개일까요?`,
+        `Box A holds ${x} balls. Box B holds ${d} fewer than box A, and box C holds ${m} more than box B. How many balls are in box C?`,
+        x - d + m,
+      ),
+      [`나 상자는 ${x} − ${d} = ${x - d}개예요.`, `다 상자는 ${x - d} + ${m} = ${x - d + m}개입니다.`],
     );
   }),
 ];
@@ -167,11 +186,17 @@ export const g2MultiStepGenerators: readonly ProblemGenerator[] = [
     const p = randInt(3, 5);
     const b = randInt(3, 6);
     const e = randInt(2, 5);
-    return story(
-      "workbook-g2-groups-and-extra",
-      `연필을 상자 ${b}개에 ${p}자루씩 담고,\n${e}자루는 따로 두었어요.\n처음에 연필은 몇 자루였을까요?`,
-      `Pencils were put into ${b} boxes, ${p} in each box, and ${e} pencils were set aside. How many pencils were there at first?`,
-      b * p + e,
+    return withSteps(
+      story(
+        "workbook-g2-groups-and-extra",
+        `연필을 상자 ${b}개에 ${p}자루씩 담고,\n${e}자루는 따로 두었어요.\n처음에 연필은 몇 자루였을까요?`,
+        `Pencils were put into ${b} boxes, ${p} in each box, and ${e} pencils were set aside. How many pencils were there at first?`,
+        b * p + e,
+      ),
+      [
+        `상자에 담은 연필은 ${p} × ${b} = ${b * p}자루예요.`,
+        `따로 둔 ${e}자루를 더하면 ${b * p} + ${e} = ${b * p + e}자루입니다.`,
+      ],
     );
   }),
 ];
@@ -228,11 +253,17 @@ export const g3MultiStepGenerators: readonly ProblemGenerator[] = [
     const g = randInt(4, 7);
     const q = randInt(4, 7);
     const s = g * q + randInt(1, g - 1);
-    return story(
-      "workbook-g3-groups-ceiling",
-      `학생 ${s}명이 한 모둠에 ${g}명씩 앉으려고 해요.\n모두 앉으려면 모둠은 적어도 몇 개 있어야 할까요?`,
-      `${s} students sit in groups of ${g}. At least how many groups are needed so that every student sits?`,
-      q + 1,
+    return withSteps(
+      story(
+        "workbook-g3-groups-ceiling",
+        `학생 ${s}명이 한 모둠에 ${g}명씩 앉으려고 해요.\n모두 앉으려면 모둠은 적어도 몇 개 있어야 할까요?`,
+        `${s} students sit in groups of ${g}. At least how many groups are needed so that every student sits?`,
+        q + 1,
+      ),
+      [
+        `${s} ÷ ${g} = ${q} … ${withParticle(s - g * q, "이에요")}.`,
+        `남은 ${s - g * q}명도 앉아야 하므로 ${q} + 1 = ${q + 1}개입니다.`,
+      ],
     );
   }),
 ];
@@ -243,33 +274,45 @@ export const g4MultiStepGenerators: readonly ProblemGenerator[] = [
     const b = randInt(4, 8);
     const x = randInt(5, 15);
     const c = k * b + x;
-    return story(
-      "workbook-g4-inspect-and-pack",
-      `공장에서 컵을 ${c}개 만들었어요.\n검사에서 ${x}개가 떨어지고,\n나머지를 한 상자에 ${k}개씩 담았어요.\n상자는 몇 개가 될까요?`,
-      `A factory made ${c} cups. ${x} failed the inspection, and the rest were packed ${k} to a box. How many boxes were filled?`,
-      b,
+    return withSteps(
+      story(
+        "workbook-g4-inspect-and-pack",
+        `공장에서 컵을 ${c}개 만들었어요.\n검사에서 ${x}개가 떨어지고,\n나머지를 한 상자에 ${k}개씩 담았어요.\n상자는 몇 개가 될까요?`,
+        `A factory made ${c} cups. ${x} failed the inspection, and the rest were packed ${k} to a box. How many boxes were filled?`,
+        b,
+      ),
+      [`검사를 통과한 컵은 ${c} − ${x} = ${c - x}개예요.`, `${c - x} ÷ ${k} = ${b}상자입니다.`],
     );
   }),
   multiStepGen("g4-u5", 8, "g4-graph-combined-difference", () => {
     const q = [randInt(12, 20), randInt(8, 15), randInt(5, 11)];
     const u = randInt(6, 10);
-    return story(
-      "workbook-g4-chart-use-remainder",
-      `세 반이 모은 건전지를 막대그래프로 나타냈어요.\n그중 ${u}개를 실험에 썼어요.\n남은 건전지는 몇 개일까요?`,
-      `The bar graph shows the batteries three classes collected. ${u} of them were used in an experiment. How many batteries are left?`,
-      q[0] + q[1] + q[2] - u,
-      { kind: "bar", labels: ["1반", "2반", "3반"], values: q, per: 1, unitName: "개" },
+    return withSteps(
+      story(
+        "workbook-g4-chart-use-remainder",
+        `세 반이 모은 건전지를 막대그래프로 나타냈어요.\n그중 ${u}개를 실험에 썼어요.\n남은 건전지는 몇 개일까요?`,
+        `The bar graph shows the batteries three classes collected. ${u} of them were used in an experiment. How many batteries are left?`,
+        q[0] + q[1] + q[2] - u,
+        { kind: "bar", labels: ["1반", "2반", "3반"], values: q, per: 1, unitName: "개" },
+      ),
+      [
+        `막대그래프를 읽으면 1반 ${q[0]}개, 2반 ${q[1]}개, 3반 ${q[2]}개이므로 모두 ${q[0]} + ${q[1]} + ${q[2]} = ${q[0] + q[1] + q[2]}개예요.`,
+        `실험에 쓴 ${u}개를 빼면 ${q[0] + q[1] + q[2]} − ${u} = ${q[0] + q[1] + q[2] - u}개입니다.`,
+      ],
     );
   }),
   multiStepGen("g4-u2", 9, "g4-angle-composition", () => {
     const a = randInt(35, 65);
     const b = randInt(25, 55);
-    return story(
-      "workbook-g4-three-angles-line",
-      `직선 위에서 세 각이 모여 180°가 돼요.\n두 각이 ${a}°와 ${b}°일 때,\n셋째 각은 몇 도일까요?`,
-      `Three angles along a straight line make 180°. Two of them are ${a}° and ${b}°. How many degrees is the third angle?`,
-      180 - a - b,
-      table(["첫째 각", "둘째 각", "셋째 각"], [[`${a}°`, `${b}°`, "?"]]),
+    return withSteps(
+      story(
+        "workbook-g4-three-angles-line",
+        `직선 위에서 세 각이 모여 180°가 돼요.\n두 각이 ${a}°와 ${b}°일 때,\n셋째 각은 몇 도일까요?`,
+        `Three angles along a straight line make 180°. Two of them are ${a}° and ${b}°. How many degrees is the third angle?`,
+        180 - a - b,
+        table(["첫째 각", "둘째 각", "셋째 각"], [[`${a}°`, `${b}°`, "?"]]),
+      ),
+      [`세 각의 합이 180°이므로 두 각을 빼요.`, `180 − ${a} − ${b} = ${180 - a - b}°입니다.`],
     );
   }),
   multiStepGen("g4-u4", 9, "g4-rule-reverse", () => {
@@ -277,19 +320,25 @@ export const g4MultiStepGenerators: readonly ProblemGenerator[] = [
     const c = randInt(2, 9);
     const x = randInt(6, 12);
     const o = x * m + c;
-    return story(
-      "workbook-g4-rule-reverse-table",
-      `입력한 수에 ${withParticle(String(m), "을")} 곱한 다음 ${withParticle(String(c), "을")} 더해 출력해요.\n출력이 ${o}일 때 입력한 수는 얼마일까요?`,
-      `The rule multiplies the input by ${m} and then adds ${c}. When the output is ${o}, what was the input?`,
-      x,
-      table(
-        ["입력", "출력"],
-        [
-          [2, 2 * m + c],
-          [4, 4 * m + c],
-          ["?", o],
-        ],
+    return withSteps(
+      story(
+        "workbook-g4-rule-reverse-table",
+        `입력한 수에 ${withParticle(String(m), "을")} 곱한 다음 ${withParticle(String(c), "을")} 더해 출력해요.\n출력이 ${o}일 때 입력한 수는 얼마일까요?`,
+        `The rule multiplies the input by ${m} and then adds ${c}. When the output is ${o}, what was the input?`,
+        x,
+        table(
+          ["입력", "출력"],
+          [
+            [2, 2 * m + c],
+            [4, 4 * m + c],
+            ["?", o],
+          ],
+        ),
       ),
+      [
+        `거꾸로 풀어요: 더한 ${withParticle(c, "을")} 빼면 ${o} − ${c} = ${o - c}.`,
+        `곱한 ${withParticle(m, "으로")} 나누면 ${o - c} ÷ ${m} = ${x}입니다.`,
+      ],
     );
   }),
 ];
@@ -311,11 +360,17 @@ export const g5MultiStepGenerators: readonly ProblemGenerator[] = [
     const a = randInt(70, 82);
     const s = randInt(60, 72);
     const d = pick([8, 12, 16, 20]);
-    return story(
-      "workbook-g5-average-correction",
-      `시험 점수 4개의 평균이 ${a}점이에요.\n그중 ${s}점은 잘못 적은 것이라 ${s + d}점으로 고쳤어요.\n고친 뒤의 평균은 몇 점일까요?`,
-      `The average of 4 test scores is ${a}. One score, ${s}, was written wrongly and is corrected to ${s + d}. What is the new average?`,
-      a + d / 4,
+    return withSteps(
+      story(
+        "workbook-g5-average-correction",
+        `시험 점수 4개의 평균이 ${a}점이에요.\n그중 ${s}점은 잘못 적은 것이라 ${s + d}점으로 고쳤어요.\n고친 뒤의 평균은 몇 점일까요?`,
+        `The average of 4 test scores is ${a}. One score, ${s}, was written wrongly and is corrected to ${s + d}. What is the new average?`,
+        a + d / 4,
+      ),
+      [
+        `한 점수가 ${s + d} − ${s} = ${d}점 늘면 합도 ${d}점 늘어요.`,
+        `평균은 ${d} ÷ 4 = ${d / 4}점 올라 ${a} + ${d / 4} = ${a + d / 4}점입니다.`,
+      ],
     );
   }),
   multiStepGen("g5-u2", 9, "g5-common-multiple-schedule", () => {
@@ -359,11 +414,17 @@ export const g6MultiStepGenerators: readonly ProblemGenerator[] = [
     const q = randInt(3, 6);
     const k = randInt(6, 12);
     const u = randInt(4, 9);
-    return story(
-      "workbook-g6-ratio-then-change",
-      `구슬 ${k * (p + q)}개를 가와 나가 ${p} : ${withParticle(String(q), "로")} 나누어 가졌어요.\n가가 그중 ${u}개를 썼어요.\n가에게 남은 구슬은 몇 개일까요?`,
-      `${k * (p + q)} marbles are shared between A and B in the ratio ${p} : ${q}. A then uses ${u} of its marbles. How many marbles does A have left?`,
-      k * p - u,
+    return withSteps(
+      story(
+        "workbook-g6-ratio-then-change",
+        `구슬 ${k * (p + q)}개를 가와 나가 ${p} : ${withParticle(String(q), "로")} 나누어 가졌어요.\n가가 그중 ${u}개를 썼어요.\n가에게 남은 구슬은 몇 개일까요?`,
+        `${k * (p + q)} marbles are shared between A and B in the ratio ${p} : ${q}. A then uses ${u} of its marbles. How many marbles does A have left?`,
+        k * p - u,
+      ),
+      [
+        `한 몫은 ${k * (p + q)} ÷ (${p} + ${q}) = ${k}이므로 가는 ${p} × ${k} = ${k * p}개를 가졌어요.`,
+        `${k * p} − ${u} = ${k * p - u}개입니다.`,
+      ],
     );
   }),
   multiStepGen("g6-u5", 9, "g6-volume-fill-remainder", () => {

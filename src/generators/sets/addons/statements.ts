@@ -16,7 +16,7 @@ import {
   withReadingParticle,
 } from "../../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../../engine/types";
-import { nickOf } from "../skills/common";
+import { nickOf, withSteps } from "../skills/common";
 import { BLUE, RED } from "./early";
 
 export interface Statement {
@@ -62,9 +62,12 @@ export const g1StatementAddOns: readonly ProblemGenerator[] = [
   unitWordGen("g1-u8", (options) => {
     const e = randInt(30, 90);
     const n = randInt(11, e - 10);
-    return makeProblem(
-      `${withParticle(nickOf(options), "는")} 색종이 ${e}장을 가지고 있었어요.\n그중에서 ${n}장을 썼어요.\n남은 색종이는 몇 장일까요?`,
-      e - n,
+    return withSteps(
+      makeProblem(
+        `${withParticle(nickOf(options), "는")} 색종이 ${e}장을 가지고 있었어요.\n그중에서 ${n}장을 썼어요.\n남은 색종이는 몇 장일까요?`,
+        e - n,
+      ),
+      [`가진 ${e}장에서 쓴 ${n}장을 빼요.`, `${e} − ${n} = ${e - n}장입니다.`],
     );
   }),
   unitCalcGen("g1-u5", () => {
@@ -137,12 +140,24 @@ export const g2StatementAddOns: readonly ProblemGenerator[] = [
     const a = randInt(2, 9);
     const b = randInt(2, 9);
     const counts = Array.from({ length: b - 1 }, (_, i) => a * (i + 1));
-    return makeProblem(`${a}씩 뛰어 세어 봐!\n(${[...counts, "□"].join(", ")})\n□에 알맞은 수는?`, a * b);
+    return withSteps(
+      makeProblem(`${a}씩 뛰어 세어 봐!\n(${[...counts, "□"].join(", ")})\n□에 알맞은 수는?`, a * b),
+      [
+        `${a}씩 뛰어 세면 ${a}단의 곱이 차례로 나와요: ${[...counts, a * b].join(", ")}.`,
+        `□는 ${a} × ${b} = ${a * b}입니다.`,
+      ],
+    );
   }),
   unitCalcGen("g2-u4", () => {
     const a = randInt(2, 9);
     const b = randInt(3, 6);
-    return makeProblem(`${Array.from({ length: b }, () => a).join(" + ")} = ${a} × □\n□에 알맞은 수는?`, b);
+    return withSteps(
+      makeProblem(`${Array.from({ length: b }, () => a).join(" + ")} = ${a} × □\n□에 알맞은 수는?`, b),
+      [
+        `${withParticle(a, "을")} ${b}번 더한 것은 ${a} × ${withParticle(b, "이에요")}.`,
+        `그래서 □ = ${b}입니다.`,
+      ],
+    );
   }),
 ];
 
@@ -181,9 +196,15 @@ export const g3StatementAddOns: readonly ProblemGenerator[] = [
     const [thing, counter, box] = pick(PACKS);
     const e = randInt(12, 48);
     const n = randInt(3, 8);
-    return makeProblem(
-      `한 ${box}에 ${withParticle(thing, "이")} ${e}${counter}씩 들어 있어요.\n${n}${box}에 든 ${withParticle(thing, "은")} 모두 몇 ${counter}일까요?`,
-      e * n,
+    return withSteps(
+      makeProblem(
+        `한 ${box}에 ${withParticle(thing, "이")} ${e}${counter}씩 들어 있어요.\n${n}${box}에 든 ${withParticle(thing, "은")} 모두 몇 ${counter}일까요?`,
+        e * n,
+      ),
+      [
+        `한 ${box}에 ${e}${counter}씩 ${n}${box}이므로 곱셈을 해요.`,
+        `${e} × ${n} = ${e * n}${counter}입니다.`,
+      ],
     );
   }),
   unitCalcGen(
@@ -198,14 +219,26 @@ export const g3StatementAddOns: readonly ProblemGenerator[] = [
   unitWordGen("g3-u6", () => {
     const e = randInt(11, 25);
     const t = randInt(12, 30);
-    return makeProblem(`강당에 의자를 한 줄에 ${e}개씩 ${t}줄로 놓았어요.\n의자는 모두 몇 개일까요?`, t * e);
+    return withSteps(
+      makeProblem(`강당에 의자를 한 줄에 ${e}개씩 ${t}줄로 놓았어요.\n의자는 모두 몇 개일까요?`, t * e),
+      [
+        `한 줄의 ${e}개에 줄 수 ${withParticle(t, "을")} 곱해요: ${e} × ${t}.`,
+        `${e} × ${t} = ${t * e}개입니다.`,
+      ],
+    );
   }),
   unitCalcGen("g3-u6", () => {
     const a = 10 * randInt(2, 9) + pick([1, 2, 8, 9]);
     const m = randInt(2, 9);
-    return makeProblem(
-      `${a} × ${withReadingParticle(m, "을")} 어림하려고 해요.\n${withReadingParticle(a, "을")} 몇십으로 어림하여 곱하면 얼마일까?`,
-      10 * Math.round(a / 10) * m,
+    return withSteps(
+      makeProblem(
+        `${a} × ${withReadingParticle(m, "을")} 어림하려고 해요.\n${withReadingParticle(a, "을")} 몇십으로 어림하여 곱하면 얼마일까?`,
+        10 * Math.round(a / 10) * m,
+      ),
+      [
+        `${withParticle(a, "을")} 몇십으로 어림하면 ${withParticle(10 * Math.round(a / 10), "이에요")}.`,
+        `${10 * Math.round(a / 10)} × ${m} = ${10 * Math.round(a / 10) * m}입니다.`,
+      ],
     );
   }),
 ];
@@ -257,9 +290,9 @@ export const g6StatementAddOns: readonly ProblemGenerator[] = [
   unitWordGen("g6-u3", () => {
     const d = pick([0.5, 0.4, 0.2, 0.8]);
     const e = randInt(3, 12);
-    return makeProblem(
-      `길이가 ${formatDecimal(d * e)} m인 끈을 ${d} m씩 잘랐어요.\n끈은 몇 도막이 될까요?`,
-      e,
+    return withSteps(
+      makeProblem(`길이가 ${formatDecimal(d * e)} m인 끈을 ${d} m씩 잘랐어요.\n끈은 몇 도막이 될까요?`, e),
+      [`전체 길이를 한 도막의 길이로 나누어요.`, `${formatDecimal(d * e)} ÷ ${d} = ${e}도막입니다.`],
     );
   }),
   unitCalcGen("g6-u1", () => {
@@ -271,9 +304,12 @@ export const g6StatementAddOns: readonly ProblemGenerator[] = [
   unitWordGen("g6-u1", () => {
     const t = randInt(2, 5);
     const e = randInt(2, 6);
-    return makeProblem(
-      `주스 ${e} L를 한 컵에 1/${t} L씩 나누어 담으려고 해요.\n컵은 모두 몇 개 필요할까요?`,
-      e * t,
+    return withSteps(
+      makeProblem(
+        `주스 ${e} L를 한 컵에 1/${t} L씩 나누어 담으려고 해요.\n컵은 모두 몇 개 필요할까요?`,
+        e * t,
+      ),
+      [`1 L에 1/${t} L짜리가 ${t}컵 들어가요.`, `${e} × ${t} = ${e * t}개입니다.`],
     );
   }),
 ];

@@ -1,10 +1,12 @@
 // Hard items of the times tables: missing factors, comparing products, a product with the same
 // answer, and how many times one number is another.
 
+import { withParticle } from "../../../core/particles";
 import { plainChoiceProblem } from "../../../engine/choices";
 import { hardCalcGen, markHard } from "../../../engine/constructors";
 import { makeProblem, numberWithParticle, pick, randInt } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
+import { withSteps } from "../skills/common";
 
 const times = (a: number, b: number) => `${a} × ${b}`;
 const factor = () => randInt(2, 9);
@@ -52,33 +54,48 @@ export const timesTableHardGenerators: readonly ProblemGenerator[] = [
     const left = times(a, b);
     const right = times(c, d);
     const [bigger, smaller] = a * b > c * d ? [left, right] : [right, left];
-    return markHard(
-      plainChoiceProblem(
-        `${a} × ${numberWithParticle(b, "와", "과")} ${right}\n어느 쪽이 더 클까?`,
-        bigger,
-        [smaller, EQUAL_CHOICE],
-        undefined,
-        ["mul_compare", "mul_compare"],
+    return withSteps(
+      markHard(
+        plainChoiceProblem(
+          `${a} × ${numberWithParticle(b, "와", "과")} ${right}\n어느 쪽이 더 클까?`,
+          bigger,
+          [smaller, EQUAL_CHOICE],
+          undefined,
+          ["mul_compare", "mul_compare"],
+        ),
+        "compare",
       ),
-      "compare",
+      [
+        `두 곱을 구해요: ${a} × ${b} = ${a * b}, ${right} = ${c * d}.`,
+        `${Math.max(a * b, c * d)} > ${Math.min(a * b, c * d)}이므로 ${withParticle(bigger, "이")} 더 커요.`,
+      ],
     );
   }),
   hardCalcGen("", () => {
     const [e, f, g, h] = pick(SAME_PRODUCT_ROWS);
-    return markHard(
-      plainChoiceProblem(
-        `${e} × ${numberWithParticle(f, "와", "과")} 곱이 같은 곱셈식은?`,
-        times(g, h),
-        [times(g + 1, h), times(g, h + 1)],
-        undefined,
-        ["mul_same", "mul_same"],
+    return withSteps(
+      markHard(
+        plainChoiceProblem(
+          `${e} × ${numberWithParticle(f, "와", "과")} 곱이 같은 곱셈식은?`,
+          times(g, h),
+          [times(g + 1, h), times(g, h + 1)],
+          undefined,
+          ["mul_same", "mul_same"],
+        ),
+        "condition",
       ),
-      "condition",
+      [
+        `${e} × ${f} = ${withParticle(e * f, "이에요")}.`,
+        `${g} × ${h} = ${withParticle(g * h, "으로")} 곱이 같아요.`,
+      ],
     );
   }),
   hardCalcGen("", () => {
     const a = factor();
     const b = factor();
-    return markHard(makeProblem(`${numberWithParticle(a * b, "는", "은")} ${a}의 몇 배일까?`, b), "reverse");
+    return withSteps(
+      markHard(makeProblem(`${numberWithParticle(a * b, "는", "은")} ${a}의 몇 배일까?`, b), "reverse"),
+      [`${a}의 단에서 ${withParticle(a * b, "을")} 찾아요.`, `${a} × ${b} = ${a * b}이므로 ${b}배입니다.`],
+    );
   }),
 ];

@@ -9,6 +9,12 @@ export function withTag(tag: string, problem: Problem): Problem {
   return problem;
 }
 
+/** The problem with the worked-solution steps its numbers give. */
+export function withSteps(problem: Problem, steps: string[]): Problem {
+  problem.worked = { steps };
+  return problem;
+}
+
 /** A counting item other than the ones given. */
 export function itemExcept(...taken: string[]): string {
   let item = pick(ITEM_EMOJIS);

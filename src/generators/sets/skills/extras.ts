@@ -1,5 +1,6 @@
 // Skill drills of grades 1, 2 and 6 that join their grade lists by unit prefix.
 
+import { withParticle } from "../../../core/particles";
 import { countChoices, plainChoiceProblem } from "../../../engine/choices";
 import {
   FIGURE_COLORS,
@@ -11,7 +12,7 @@ import {
   withReadingParticle,
 } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
-import { placeOf, withTag } from "./common";
+import { placeOf, withSteps, withTag } from "./common";
 import { skillCalcGen } from "./factories";
 
 const division = (a: number | string, b: number | string) => `${a} ÷ ${b}`;
@@ -19,13 +20,19 @@ const division = (a: number | string, b: number | string) => `${a} ÷ ${b}`;
 export const extraSkillGenerators: readonly ProblemGenerator[] = [
   skillCalcGen("g1-u6", 3, () => {
     const lens = shuffle([3, 5, 8]);
-    return withTag(
-      "x-g1-heavier",
-      countChoices("막대가 길수록 무거워요.\n가장 무거운 것은 몇 번째일까?", placeOf(lens, 8), {
-        kind: "bars",
-        lens,
-        colors: FIGURE_COLORS.slice(0, 3),
-      }),
+    return withSteps(
+      withTag(
+        "x-g1-heavier",
+        countChoices("막대가 길수록 무거워요.\n가장 무거운 것은 몇 번째일까?", placeOf(lens, 8), {
+          kind: "bars",
+          lens,
+          colors: FIGURE_COLORS.slice(0, 3),
+        }),
+      ),
+      [
+        `막대가 길수록 무거우니 가장 긴 막대를 찾아요: ${lens.join(", ")}.`,
+        `가장 긴 8은 ${placeOf(lens, 8)}번째에 있어요.`,
+      ],
     );
   }),
   skillCalcGen("g1-u7", 3, () => {
@@ -39,9 +46,15 @@ export const extraSkillGenerators: readonly ProblemGenerator[] = [
   skillCalcGen("g2-u11", 5, () => {
     const t = randInt(2, 9);
     const e = randInt(2, 5);
-    return withTag(
-      "x-g2-fifth",
-      makeProblem(`${t}부터 ${e}씩 커지도록 수를 늘어놓았어요.\n다섯째 수는 얼마일까?`, t + 4 * e),
+    return withSteps(
+      withTag(
+        "x-g2-fifth",
+        makeProblem(`${t}부터 ${e}씩 커지도록 수를 늘어놓았어요.\n다섯째 수는 얼마일까?`, t + 4 * e),
+      ),
+      [
+        `${t}에서 시작해 ${e}씩 커져요: ${[0, 1, 2, 3, 4].map((i) => t + e * i).join(", ")}.`,
+        `다섯째 수는 ${t} + ${e} × 4 = ${t + 4 * e}입니다.`,
+      ],
     );
   }),
   skillCalcGen("g6-u3", 7, () => {
@@ -57,6 +70,9 @@ export const extraSkillGenerators: readonly ProblemGenerator[] = [
       ["one_side_shift", "one_side_shift"],
     );
     problem.promptEn = `Which division has the same answer as ${asked}?`;
-    return withTag("x-g6-dec-div-small", problem);
+    return withSteps(withTag("x-g6-dec-div-small", problem), [
+      `나누는 수와 나누어지는 수에 똑같이 100을 곱해도 몫은 같아요.`,
+      `${formatDecimal(n / 100)} ÷ 0.0${withParticle(e, "은")} ${n} ÷ ${e} = ${withParticle(t, "와")} 몫이 같아요.`,
+    ]);
   }),
 ];

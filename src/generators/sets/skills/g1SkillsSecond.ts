@@ -13,7 +13,7 @@ import {
   twoDistinctItems,
 } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../../engine/types";
-import { itemExcept, nickOf, withTag } from "./common";
+import { itemExcept, nickOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
 import { shapeSetWith } from "./shapes";
 
@@ -68,7 +68,10 @@ export const g1SecondSemesterSkills: readonly ProblemGenerator[] = [
       if (!nums.includes(v)) nums.push(v);
     }
     const second = [...nums].sort((x, y) => y - x)[1];
-    return typed("x-g1-rank", `${nums.join(",  ")}\n두 번째로 큰 수는?`, second);
+    return withSteps(typed("x-g1-rank", `${nums.join(",  ")}\n두 번째로 큰 수는?`, second), [
+      `큰 수부터 차례로 놓아요: ${[...nums].sort((x, y) => y - x).join(", ")}.`,
+      `두 번째로 큰 수는 ${second}입니다.`,
+    ]);
   }),
   skillCalcGen("g1-u8", 2, () => {
     const t = 10 * randInt(1, 5);
@@ -94,19 +97,25 @@ export const g1SecondSemesterSkills: readonly ProblemGenerator[] = [
   skillWordGen("g1-u8", 5, (options?: SessionOptions) => {
     const e = randInt(30, 90);
     const n = randInt(10, e - 10);
-    return typed(
-      "x-g1-diff",
-      `${withParticle(nickOf(options), "는")} 구슬을 ${e}개, 동생은 ${n}개 가지고 있어요.\n두 사람이 가진 구슬 수의 차는 몇 개일까요?`,
-      e - n,
+    return withSteps(
+      typed(
+        "x-g1-diff",
+        `${withParticle(nickOf(options), "는")} 구슬을 ${e}개, 동생은 ${n}개 가지고 있어요.\n두 사람이 가진 구슬 수의 차는 몇 개일까요?`,
+        e - n,
+      ),
+      [`많은 쪽에서 적은 쪽을 빼요.`, `${e} − ${n} = ${e - n}개입니다.`],
     );
   }),
   skillHardCalcGen("g1-u8", 6, () => {
     const t = randInt(11, 60);
     const e = randInt(11, 30);
-    return typed(
-      "x-g1-unknown",
-      `어떤 수에 ${numberWithParticle(e, "를", "을")} 더했더니 ${numberWithParticle(t + e, "가", "이")} 되었어요.\n어떤 수는?`,
-      t,
+    return withSteps(
+      typed(
+        "x-g1-unknown",
+        `어떤 수에 ${numberWithParticle(e, "를", "을")} 더했더니 ${numberWithParticle(t + e, "가", "이")} 되었어요.\n어떤 수는?`,
+        t,
+      ),
+      [`더한 수를 다시 빼면 어떤 수가 나와요.`, `${t + e} − ${e} = ${t}입니다.`],
     );
   }),
   skillCalcGen("g1-u9", 3, () => {
@@ -204,32 +213,47 @@ export const g1SecondSemesterSkills: readonly ProblemGenerator[] = [
     const t = randInt(3, 8);
     const e = randInt(3, 8);
     const n = randInt(1, 3);
-    return withTag(
-      "x-g1-struct",
-      plainChoiceProblem(
-        `계산하지 않고 알아봐!\n더 큰 것은 어느 것일까?\n1️⃣ ${t} + ${e}\n2️⃣ ${t} + (${e} + ${n})`,
-        "2️⃣",
-        ["1️⃣", "같다"],
-        undefined,
-        ["compare_struct", "compare_struct"],
+    return withSteps(
+      withTag(
+        "x-g1-struct",
+        plainChoiceProblem(
+          `계산하지 않고 알아봐!\n더 큰 것은 어느 것일까?\n1️⃣ ${t} + ${e}\n2️⃣ ${t} + (${e} + ${n})`,
+          "2️⃣",
+          ["1️⃣", "같다"],
+          undefined,
+          ["compare_struct", "compare_struct"],
+        ),
       ),
+      [
+        `두 식 모두 ${t}에 더하는데, 2️⃣는 ${e}보다 ${n} 큰 수를 더해요.`,
+        `그래서 2️⃣가 더 커요: ${t} + ${e + n} = ${t + e + n}, ${t} + ${e} = ${t + e}.`,
+      ],
     );
   }),
   skillCalcGen("g1-u4", 4, () => {
     const h = randInt(1, 12);
-    return typed("x-g1-clock-half", `시계를 ${h}시 30분으로 맞춰 봐!`, h * 100 + 30, {
-      kind: "clockmake",
-      h,
-      m: 30,
-    });
+    return withSteps(
+      typed("x-g1-clock-half", `시계를 ${h}시 30분으로 맞춰 봐!`, h * 100 + 30, {
+        kind: "clockmake",
+        h,
+        m: 30,
+      }),
+      [
+        `${h}시 30분이면 짧은바늘은 ${withParticle(h, "와")} ${(h % 12) + 1} 사이의 가운데를 가리켜요.`,
+        `긴바늘은 30분이므로 6을 가리키게 맞춰요.`,
+      ],
+    );
   }),
   skillCalcGen("g1-u4", 5, () => {
     const h = randInt(1, 11);
-    return typed("x-g1-half-later", `지금은 ${h}시예요.\n30분 뒤는 ${h}시 몇 분일까?`, 30, {
-      kind: "clock",
-      h,
-      m: 0,
-    });
+    return withSteps(
+      typed("x-g1-half-later", `지금은 ${h}시예요.\n30분 뒤는 ${h}시 몇 분일까?`, 30, {
+        kind: "clock",
+        h,
+        m: 0,
+      }),
+      [`${h}시에서 긴바늘이 반 바퀴 돌면 30분이 지나요.`, `그래서 ${h}시 30분입니다.`],
+    );
   }),
   skillCalcGen("g1-u4", 3, () => {
     const morning = Math.random() < 0.5;
@@ -247,17 +271,23 @@ export const g1SecondSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g1-u4", 3, () => {
     const [a, b] = twoDistinctItems();
     const c = itemExcept(a, b);
-    return withTag(
-      "x-g1-pat-shape",
-      choiceProblem(
-        "빈칸에 들어갈 것은 무엇일까?",
-        b,
-        [
-          { v: a, tag: "pattern_ab" },
-          { v: c, tag: "pattern_outside" },
-        ],
-        { kind: "seqpat", items: [a, a, b, a, a, b], blank: 5 },
+    return withSteps(
+      withTag(
+        "x-g1-pat-shape",
+        choiceProblem(
+          "빈칸에 들어갈 것은 무엇일까?",
+          b,
+          [
+            { v: a, tag: "pattern_ab" },
+            { v: c, tag: "pattern_outside" },
+          ],
+          { kind: "seqpat", items: [a, a, b, a, a, b], blank: 5 },
+        ),
       ),
+      [
+        `${a}, ${a}, ${withParticle(b, "이")} 한 묶음으로 되풀이돼요.`,
+        `빈칸은 묶음의 마지막 자리라서 ${withParticle(b, "이")} 들어가요.`,
+      ],
     );
   }),
   skillCalcGen("g1-u4", 4, () => {
@@ -273,10 +303,9 @@ export const g1SecondSemesterSkills: readonly ProblemGenerator[] = [
     const t = randInt(1, 5);
     const e = pick([2, 3, 4]);
     const n = pick([6, 7, 8]);
-    return typed(
-      "x-g1-nth",
-      `${t}부터 시작해서 ${e}씩 커지는 수들이 있어요.\n${n}번째 수는?`,
-      t + e * (n - 1),
+    return withSteps(
+      typed("x-g1-nth", `${t}부터 시작해서 ${e}씩 커지는 수들이 있어요.\n${n}번째 수는?`, t + e * (n - 1)),
+      [`첫째 수 ${t}에서 ${e}씩 ${n - 1}번 커져요.`, `${t} + ${e} × ${n - 1} = ${t + e * (n - 1)}입니다.`],
     );
   }),
 ];

@@ -15,7 +15,7 @@ import {
   wordWithParticle,
 } from "../../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../../engine/types";
-import { placeOf, withTag } from "./common";
+import { placeOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen } from "./factories";
 
 const BOX = "상자 모양";
@@ -75,10 +75,16 @@ export const g1FirstSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g1-u1", 3, () => {
     const t = randInt(4, 9);
     const e = randInt(1, t - 1);
-    return typed(
-      "x-g1-split",
-      `${numberWithParticle(t, "는", "은")} ${numberWithParticle(e, "와", "과")} □로 가를 수 있어요.\n□에 알맞은 수는?`,
-      t - e,
+    return withSteps(
+      typed(
+        "x-g1-split",
+        `${numberWithParticle(t, "는", "은")} ${numberWithParticle(e, "와", "과")} □로 가를 수 있어요.\n□에 알맞은 수는?`,
+        t - e,
+      ),
+      [
+        `${withParticle(t, "을")} ${withParticle(e, "와")} □로 가르면 □는 ${t}에서 ${withParticle(e, "을")} 뺀 수예요.`,
+        `${t} − ${e} = ${t - e}입니다.`,
+      ],
     );
   }),
   skillCalcGen("g1-u1", 3, () => {
@@ -250,21 +256,33 @@ export const g1FirstSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g1-u7", 4, () => {
     const t = randInt(11, 49);
-    return withTag(
-      "x-g1-bundle",
-      countChoices(`낱개 ${t}개를 10개씩 묶으면\n몇 묶음이 될까?`, Math.floor(t / 10), {
-        kind: "placeval",
-        t: Math.floor(t / 10),
-        o: t % 10,
-      }),
+    return withSteps(
+      withTag(
+        "x-g1-bundle",
+        countChoices(`낱개 ${t}개를 10개씩 묶으면\n몇 묶음이 될까?`, Math.floor(t / 10), {
+          kind: "placeval",
+          t: Math.floor(t / 10),
+          o: t % 10,
+        }),
+      ),
+      [
+        `${withParticle(t, "은")} 10개씩 묶음 ${Math.floor(t / 10)}개와 낱개 ${t % 10}개예요.`,
+        `그래서 ${Math.floor(t / 10)}묶음입니다.`,
+      ],
     );
   }),
   skillHardCalcGen("g1-u7", 6, () => {
     const t = randInt(11, 44);
     const e = randInt(3, 5);
-    return withTag("x-g1-between", {
-      ...makeProblem(`${t}보다 크고 ${t + e}보다 작은 수 중에서\n가장 큰 수는?`, t + e - 1),
-      promptEn: `Of the numbers greater than ${t} and less than ${t + e},\nwhich is the greatest?`,
-    });
+    return withSteps(
+      withTag("x-g1-between", {
+        ...makeProblem(`${t}보다 크고 ${t + e}보다 작은 수 중에서\n가장 큰 수는?`, t + e - 1),
+        promptEn: `Of the numbers greater than ${t} and less than ${t + e},\nwhich is the greatest?`,
+      }),
+      [
+        `${t}보다 크고 ${t + e}보다 작은 수는 ${t + 1}부터 ${t + e - 1}까지예요.`,
+        `가장 큰 수는 ${t + e} − 1 = ${t + e - 1}입니다.`,
+      ],
+    );
   }),
 ];

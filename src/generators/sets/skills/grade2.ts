@@ -14,7 +14,7 @@ import {
   withReadingParticle,
 } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../../engine/types";
-import { nickOf, withTag } from "./common";
+import { nickOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
 import { shapeSetWith } from "./shapes";
 
@@ -50,16 +50,17 @@ const fruitCounts = () => FRUITS.map(() => randInt(3, 9));
 export const g2FirstPartSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g2-u1", 3, () => {
     const t = randInt(101, 999);
-    return typed(
-      "x-g2-hundreds",
-      `${withReadingParticle(t, "은")} 100이 몇 개인 수일까?`,
-      Math.floor(t / 100),
-      {
+    return withSteps(
+      typed("x-g2-hundreds", `${withReadingParticle(t, "은")} 100이 몇 개인 수일까?`, Math.floor(t / 100), {
         kind: "placeval",
         h: Math.floor(t / 100),
         t: Math.floor(t / 10) % 10,
         o: t % 10,
-      },
+      }),
+      [
+        `${withParticle(t, "은")} 100이 ${Math.floor(t / 100)}개, 10이 ${Math.floor(t / 10) % 10}개, 1이 ${t % 10}개예요.`,
+        `그래서 100이 ${Math.floor(t / 100)}개인 수입니다.`,
+      ],
     );
   }),
   skillCalcGen("g2-u1", 3, () => {
@@ -68,10 +69,16 @@ export const g2FirstPartSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g2-u1", 4, () => {
     const t = randInt(200, 900);
-    return typed(
-      "x-g2-back-skip",
-      `${withReadingParticle(t, "에서")} 10씩 거꾸로 세 번 뛰어 세면 얼마일까?`,
-      t - 30,
+    return withSteps(
+      typed(
+        "x-g2-back-skip",
+        `${withReadingParticle(t, "에서")} 10씩 거꾸로 세 번 뛰어 세면 얼마일까?`,
+        t - 30,
+      ),
+      [
+        `10씩 거꾸로 뛰면 10씩 작아져요: ${t} → ${t - 10} → ${t - 20} → ${t - 30}.`,
+        `${t} − 30 = ${t - 30}입니다.`,
+      ],
     );
   }),
   skillCalcGen("g2-u1", 4, () => {
@@ -81,18 +88,26 @@ export const g2FirstPartSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g2-u1", 4, () => {
     const n = 100 * randInt(1, 9) + 10 * randInt(0, 9) + randInt(0, 9);
-    return typed(
-      "x-g2-digit",
-      `${withReadingParticle(n, "에서")} 십의 자리 숫자는?`,
-      Math.floor(n / 10) % 10,
+    return withSteps(
+      typed("x-g2-digit", `${withReadingParticle(n, "에서")} 십의 자리 숫자는?`, Math.floor(n / 10) % 10),
+      [
+        `${withParticle(n, "은")} 백의 자리 ${Math.floor(n / 100)}, 십의 자리 ${Math.floor(n / 10) % 10}, 일의 자리 ${withParticle(n % 10, "이에요")}.`,
+        `그래서 십의 자리 숫자는 ${Math.floor(n / 10) % 10}입니다.`,
+      ],
     );
   }),
   skillHardCalcGen("g2-u1", 7, () => {
     const t = randInt(150, 850);
-    return typed(
-      "x-g2-between3",
-      `${withReadingParticle(t, "보다")} 크고 ${withReadingParticle(t + 4, "보다")} 작은 수는\n모두 몇 개일까?`,
-      3,
+    return withSteps(
+      typed(
+        "x-g2-between3",
+        `${withReadingParticle(t, "보다")} 크고 ${withReadingParticle(t + 4, "보다")} 작은 수는\n모두 몇 개일까?`,
+        3,
+      ),
+      [
+        `${t}보다 크고 ${t + 4}보다 작은 수는 ${t + 1}, ${t + 2}, ${withParticle(t + 3, "이에요")}.`,
+        `모두 3개입니다.`,
+      ],
     );
   }),
   skillCalcGen("g2-u2", 1, () => {
@@ -116,20 +131,29 @@ export const g2FirstPartSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g2-u2", 4, () => {
     const t = randInt(21, 60);
     const e = randInt(11, 39);
-    return typed(
-      "x-g2-undo",
-      `어떤 수에서 ${withReadingParticle(e, "을")} 뺐더니 ${withReadingParticle(t, "이")} 되었어요.\n어떤 수는?`,
-      t + e,
+    return withSteps(
+      typed(
+        "x-g2-undo",
+        `어떤 수에서 ${withReadingParticle(e, "을")} 뺐더니 ${withReadingParticle(t, "이")} 되었어요.\n어떤 수는?`,
+        t + e,
+      ),
+      [`뺀 수를 다시 더하면 어떤 수가 나와요.`, `${t} + ${e} = ${t + e}입니다.`],
     );
   }),
   skillWordGen("g2-u2", 5, () => {
     const t = randInt(30, 70);
     const e = randInt(10, 30);
     const n = randInt(5, 20);
-    return typed(
-      "x-g2-inout",
-      `도서관에 책이 ${t}권 있었어요.\n${e}권을 빌려 가고, ${n}권이 들어왔어요.\n지금 책은 몇 권일까요?`,
-      t - e + n,
+    return withSteps(
+      typed(
+        "x-g2-inout",
+        `도서관에 책이 ${t}권 있었어요.\n${e}권을 빌려 가고, ${n}권이 들어왔어요.\n지금 책은 몇 권일까요?`,
+        t - e + n,
+      ),
+      [
+        `빌려 간 책은 빼고 들어온 책은 더해요: ${t} − ${e} = ${t - e}.`,
+        `${t - e} + ${n} = ${t - e + n}권입니다.`,
+      ],
     );
   }),
   skillCalcGen("g2-u2", 5, () => {
@@ -140,10 +164,16 @@ export const g2FirstPartSkills: readonly ProblemGenerator[] = [
   skillHardCalcGen("g2-u2", 7, () => {
     const t = randInt(21, 49);
     const e = randInt(21, 49);
-    return typed(
-      "x-g2-balance",
-      `${t} + ${withReadingParticle(e, "와")} ${t + 10} + □의 값이 같아요.\n□에 알맞은 수는?`,
-      e - 10,
+    return withSteps(
+      typed(
+        "x-g2-balance",
+        `${t} + ${withReadingParticle(e, "와")} ${t + 10} + □의 값이 같아요.\n□에 알맞은 수는?`,
+        e - 10,
+      ),
+      [
+        `${withParticle(t + 10, "은")} ${t}보다 10 크므로 □는 ${e}보다 10 작아야 해요.`,
+        `${e} − 10 = ${e - 10}입니다.`,
+      ],
     );
   }),
   skillCalcGen("g2-u3", 3, () => {
@@ -215,34 +245,43 @@ export const g2FirstPartSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g2-u10", 4, () => {
     const t = randInt(3, 8);
     const e = randInt(3, 8);
-    return withTag(
-      "x-g2-sort-rule",
-      plainChoiceProblem(
-        `빨간 물건 ${t}개와 파란 물건 ${e}개를\n두 무리로 나누었어요.\n무엇을 기준으로 나누었을까?`,
-        "색깔",
-        ["크기", "개수"],
-        undefined,
-        ["sort_rule", "sort_rule"],
+    return withSteps(
+      withTag(
+        "x-g2-sort-rule",
+        plainChoiceProblem(
+          `빨간 물건 ${t}개와 파란 물건 ${e}개를\n두 무리로 나누었어요.\n무엇을 기준으로 나누었을까?`,
+          "색깔",
+          ["크기", "개수"],
+          undefined,
+          ["sort_rule", "sort_rule"],
+        ),
       ),
+      [`빨간 물건 ${t}개와 파란 물건 ${e}개는 색깔이 달라요.`, `그래서 색깔을 기준으로 나누었어요.`],
     );
   }),
   skillCalcGen("g2-u10", 4, () => {
     const t = randInt(3, 7);
     const e = randInt(3, 7);
-    return typed(
-      "x-g2-sort-diff",
-      `삼각형이 ${t}개, 사각형이 ${e}개 있어요.\n두 모양의 개수의 차는 몇 개일까?`,
-      Math.abs(t - e),
+    return withSteps(
+      typed(
+        "x-g2-sort-diff",
+        `삼각형이 ${t}개, 사각형이 ${e}개 있어요.\n두 모양의 개수의 차는 몇 개일까?`,
+        Math.abs(t - e),
+      ),
+      [`많은 쪽에서 적은 쪽을 빼요.`, `${Math.max(t, e)} − ${Math.min(t, e)} = ${Math.abs(t - e)}개입니다.`],
     );
   }),
   skillCalcGen("g2-u10", 4, () => {
     const t = randInt(12, 20);
     const e = randInt(3, 6);
     const n = randInt(3, 6);
-    return typed(
-      "x-g2-sort-rest",
-      `구슬 ${t}개를 색깔별로 나누었더니\n빨간 구슬 ${e}개, 파란 구슬 ${n}개, 나머지는 노란 구슬이에요.\n노란 구슬은 몇 개일까?`,
-      t - e - n,
+    return withSteps(
+      typed(
+        "x-g2-sort-rest",
+        `구슬 ${t}개를 색깔별로 나누었더니\n빨간 구슬 ${e}개, 파란 구슬 ${n}개, 나머지는 노란 구슬이에요.\n노란 구슬은 몇 개일까?`,
+        t - e - n,
+      ),
+      [`전체에서 빨간 구슬과 파란 구슬을 빼요.`, `${t} − ${e} − ${n} = ${t - e - n}개입니다.`],
     );
   }),
   skillCalcGen("g2-u10", 5, () => {
@@ -258,10 +297,13 @@ export const g2FirstPartSkills: readonly ProblemGenerator[] = [
     const t = randInt(4, 8);
     const e = randInt(3, 7);
     const n = randInt(1, Math.min(t, e) - 1);
-    return typed(
-      "x-g2-sort-overlap",
-      `빨간 것이 ${t}개, 삼각형이 ${e}개예요.\n그중 빨간 삼각형이 ${n}개예요.\n물건은 모두 몇 개일까?`,
-      t + e - n,
+    return withSteps(
+      typed(
+        "x-g2-sort-overlap",
+        `빨간 것이 ${t}개, 삼각형이 ${e}개예요.\n그중 빨간 삼각형이 ${n}개예요.\n물건은 모두 몇 개일까?`,
+        t + e - n,
+      ),
+      [`빨간 삼각형 ${n}개는 두 번 세었으니 한 번 빼요.`, `${t} + ${e} − ${n} = ${t + e - n}개입니다.`],
     );
   }),
   skillCalcGen("g2-u4", 3, () => {
@@ -276,10 +318,16 @@ export const g2FirstPartSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g2-u4", 3, () => {
     const t = randInt(2, 9);
     const e = randInt(2, 5);
-    return typed(
-      "x-g2-repeat",
-      `${Array.from({ length: e }, () => t).join(" + ")}\n${numberWithParticle(t, "를", "을")} ${e}번 더한 식은 ${t} × □로 나타내요.\n□에 알맞은 수는?`,
-      e,
+    return withSteps(
+      typed(
+        "x-g2-repeat",
+        `${Array.from({ length: e }, () => t).join(" + ")}\n${numberWithParticle(t, "를", "을")} ${e}번 더한 식은 ${t} × □로 나타내요.\n□에 알맞은 수는?`,
+        e,
+      ),
+      [
+        `${withParticle(t, "을")} ${e}번 더한 것은 ${t} × ${withParticle(e, "이에요")}.`,
+        `그래서 □ = ${e}입니다.`,
+      ],
     );
   }),
   skillCalcGen("g2-u4", 4, () => {
@@ -290,26 +338,38 @@ export const g2FirstPartSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g2-u4", 4, () => {
     const t = randInt(2, 6);
     const e = randInt(2, 5);
-    return typed("x-g2-how-many-times", `${t} × ${withReadingParticle(e, "은")} ${t}의 몇 배일까?`, e, {
-      kind: "grouping",
-      total: t * e,
-      per: t,
-    });
+    return withSteps(
+      typed("x-g2-how-many-times", `${t} × ${withReadingParticle(e, "은")} ${t}의 몇 배일까?`, e, {
+        kind: "grouping",
+        total: t * e,
+        per: t,
+      }),
+      [
+        `${t} × ${withParticle(e, "은")} ${withParticle(t, "을")} ${e}번 더한 것이에요.`,
+        `그래서 ${t}의 ${e}배입니다.`,
+      ],
+    );
   }),
   skillWordGen("g2-u4", 5, (options?: SessionOptions) => {
     const e = randInt(2, 6);
     const n = randInt(2, 5);
-    return typed(
-      "x-g2-box",
-      `한 상자에 사과가 ${e}개씩 들어 있어요.\n${withParticle(nickOf(options), "이")} ${n}상자를 샀어요.\n사과는 모두 몇 개일까요?`,
-      e * n,
+    return withSteps(
+      typed(
+        "x-g2-box",
+        `한 상자에 사과가 ${e}개씩 들어 있어요.\n${withParticle(nickOf(options), "이")} ${n}상자를 샀어요.\n사과는 모두 몇 개일까요?`,
+        e * n,
+      ),
+      [`한 상자에 ${e}개씩 ${n}상자이므로 곱셈을 해요.`, `${e} × ${n} = ${e * n}개입니다.`],
     );
   }),
   skillHardCalcGen("g2-u4", 7, () => {
     const t = randInt(2, 6);
     const e = randInt(2, 4);
     const n = randInt(1, Math.min(9, t * e - 1));
-    return typed("x-g2-times-less", `${t}의 ${e}배보다 ${n} 작은 수는?`, t * e - n);
+    return withSteps(typed("x-g2-times-less", `${t}의 ${e}배보다 ${n} 작은 수는?`, t * e - n), [
+      `${t}의 ${e}배는 ${t} × ${e} = ${withParticle(t * e, "이에요")}.`,
+      `${t * e} − ${n} = ${t * e - n}입니다.`,
+    ]);
   }),
 ];
 
@@ -317,10 +377,12 @@ export const g2FirstPartSkills: readonly ProblemGenerator[] = [
 export const g2SecondPartSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g2-u5", 3, () => {
     const t = randInt(1000, 9999);
-    return typed(
-      "x-g2-thousands",
-      `${withReadingParticle(t, "은")} 1000이 몇 개인 수일까?`,
-      Math.floor(t / 1000),
+    return withSteps(
+      typed("x-g2-thousands", `${withReadingParticle(t, "은")} 1000이 몇 개인 수일까?`, Math.floor(t / 1000)),
+      [
+        `${t}의 천의 자리 숫자는 ${withParticle(Math.floor(t / 1000), "이에요")}.`,
+        `그래서 1000이 ${Math.floor(t / 1000)}개인 수입니다.`,
+      ],
     );
   }),
   skillCalcGen("g2-u5", 4, () => {
@@ -329,10 +391,16 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g2-u5", 4, () => {
     const t = randInt(2000, 9000);
-    return typed(
-      "x-g2-4back",
-      `${withReadingParticle(t, "에서")} 100씩 거꾸로 세 번 뛰어 세면 얼마일까?`,
-      t - 300,
+    return withSteps(
+      typed(
+        "x-g2-4back",
+        `${withReadingParticle(t, "에서")} 100씩 거꾸로 세 번 뛰어 세면 얼마일까?`,
+        t - 300,
+      ),
+      [
+        `100씩 거꾸로 뛰면 100씩 작아져요: ${t} → ${t - 100} → ${t - 200} → ${t - 300}.`,
+        `${t} − 300 = ${t - 300}입니다.`,
+      ],
     );
   }),
   skillCalcGen("g2-u5", 4, () => {
@@ -342,10 +410,16 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
   skillWordGen("g2-u5", 5, () => {
     const t = randInt(1, 5);
     const e = randInt(1, 9);
-    return typed(
-      "x-g2-money",
-      `저금통에 1000원짜리 지폐 ${t}장과\n100원짜리 동전 ${e}개가 있어요.\n모두 얼마일까요?`,
-      1000 * t + 100 * e,
+    return withSteps(
+      typed(
+        "x-g2-money",
+        `저금통에 1000원짜리 지폐 ${t}장과\n100원짜리 동전 ${e}개가 있어요.\n모두 얼마일까요?`,
+        1000 * t + 100 * e,
+      ),
+      [
+        `1000원짜리 ${t}장은 ${1000 * t}원, 100원짜리 ${e}개는 ${100 * e}원이에요.`,
+        `${1000 * t} + ${100 * e} = ${1000 * t + 100 * e}원입니다.`,
+      ],
     );
   }),
   skillHardCalcGen("g2-u5", 7, () => {
@@ -368,10 +442,13 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
     const t = randInt(2, 9);
     let e = randInt(2, 9);
     while (e === t) e = randInt(2, 9);
-    return typed(
-      "x-g2-commute",
-      `${t} × ${withReadingParticle(e, "와")} ${e} × ${withReadingParticle(t, "은")} 값이 같아요.\n${t} × ${e} = □`,
-      t * e,
+    return withSteps(
+      typed(
+        "x-g2-commute",
+        `${t} × ${withReadingParticle(e, "와")} ${e} × ${withReadingParticle(t, "은")} 값이 같아요.\n${t} × ${e} = □`,
+        t * e,
+      ),
+      [`곱하는 두 수의 순서를 바꾸어도 곱은 같아요.`, `${t} × ${e} = ${t * e}입니다.`],
     );
   }),
   skillCalcGen("g2-u6", 4, () => {
@@ -388,29 +465,50 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
   skillWordGen("g2-u6", 5, () => {
     const [animal, l] = pick(LEGGED);
     const n = randInt(3, 8);
-    return typed(
-      "x-g2-legs",
-      `${withParticle(animal, "은")} 다리가 ${l}개예요.\n${animal} ${n}마리의 다리는 모두 몇 개일까요?`,
-      l * n,
+    return withSteps(
+      typed(
+        "x-g2-legs",
+        `${withParticle(animal, "은")} 다리가 ${l}개예요.\n${animal} ${n}마리의 다리는 모두 몇 개일까요?`,
+        l * n,
+      ),
+      [
+        `${animal} 한 마리의 다리는 ${l}개이므로 ${n}마리는 ${l}의 ${n}배예요.`,
+        `${l} × ${n} = ${l * n}개입니다.`,
+      ],
     );
   }),
   skillHardCalcGen("g2-u6", 7, () => {
     const t = randInt(3, 9);
     const e = randInt(3, 9);
-    return typed(
-      "x-g2-mul-step",
-      `${t} × ${withReadingParticle(e, "은")} ${t} × ${withReadingParticle(e - 1, "보다")} 얼마나 더 클까?`,
-      t,
+    return withSteps(
+      typed(
+        "x-g2-mul-step",
+        `${t} × ${withReadingParticle(e, "은")} ${t} × ${withReadingParticle(e - 1, "보다")} 얼마나 더 클까?`,
+        t,
+      ),
+      [
+        `${t} × ${withParticle(e, "은")} ${t} × ${e - 1}보다 ${withParticle(t, "을")} 한 번 더 더한 것이에요.`,
+        `${t * e} − ${t * (e - 1)} = ${t}입니다.`,
+      ],
     );
   }),
   skillCalcGen("g2-u7", 3, () => {
     const t = randInt(1, 8);
     const e = randInt(1, 99);
-    return typed("x-g2-m-to-cm", `${t} m ${e} cm는 몇 cm일까?`, 100 * t + e);
+    return withSteps(typed("x-g2-m-to-cm", `${t} m ${e} cm는 몇 cm일까?`, 100 * t + e), [
+      `1 m는 100 cm이므로 ${t} m는 ${100 * t} cm예요.`,
+      `${100 * t} + ${e} = ${100 * t + e} cm입니다.`,
+    ]);
   }),
   skillCalcGen("g2-u7", 4, () => {
     const t = randInt(101, 899);
-    return typed("x-g2-cm-to-m", `${t} cm는 □ m ${t % 100} cm예요.\n□에 알맞은 수는?`, Math.floor(t / 100));
+    return withSteps(
+      typed("x-g2-cm-to-m", `${t} cm는 □ m ${t % 100} cm예요.\n□에 알맞은 수는?`, Math.floor(t / 100)),
+      [
+        `100 cm가 1 m예요: ${t} ÷ 100 = ${Math.floor(t / 100)} … ${t % 100}.`,
+        `그래서 □ = ${Math.floor(t / 100)}입니다.`,
+      ],
+    );
   }),
   skillCalcGen("g2-u12", 4, () => {
     const t = randInt(3, 15);
@@ -426,20 +524,28 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
     const n = randInt(1, 4);
     const e = randInt(10, 80);
     const o = randInt(10, 99 - e);
-    return typed(
-      "x-g2-len-add",
-      `${t} m ${e} cm + ${n} m ${o} cm = □ m ${e + o} cm\n□에 알맞은 수는?`,
-      t + n,
+    return withSteps(
+      typed("x-g2-len-add", `${t} m ${e} cm + ${n} m ${o} cm = □ m ${e + o} cm\n□에 알맞은 수는?`, t + n),
+      [
+        `cm끼리 더하면 ${e} + ${o} = ${e + o} cm, m끼리 더하면 ${t} + ${n} = ${t + n} m예요.`,
+        `그래서 □ = ${t + n}입니다.`,
+      ],
     );
   }),
   skillHardCalcGen("g2-u7", 7, () => {
     const t = randInt(2, 5);
     const e = randInt(20, 90);
     const n = randInt(10, e - 10);
-    return typed(
-      "x-g2-len-cut",
-      `${t} m ${e} cm인 끈에서 ${n} cm를 잘라 냈어요.\n남은 끈은 몇 cm일까?`,
-      100 * t + e - n,
+    return withSteps(
+      typed(
+        "x-g2-len-cut",
+        `${t} m ${e} cm인 끈에서 ${n} cm를 잘라 냈어요.\n남은 끈은 몇 cm일까?`,
+        100 * t + e - n,
+      ),
+      [
+        `${t} m ${e} cm는 ${100 * t} + ${e} = ${100 * t + e} cm예요.`,
+        `${100 * t + e} − ${n} = ${100 * t + e - n} cm입니다.`,
+      ],
     );
   }),
   skillCalcGen("g2-u8", 3, () => {
@@ -449,11 +555,17 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g2-u8", 3, () => {
     const h = randInt(1, 12);
-    return typed("x-g2-clockmake", `시계를 ${h}시 30분으로 맞춰 봐!`, h * 100 + 30, {
-      kind: "clockmake",
-      h,
-      m: 30,
-    });
+    return withSteps(
+      typed("x-g2-clockmake", `시계를 ${h}시 30분으로 맞춰 봐!`, h * 100 + 30, {
+        kind: "clockmake",
+        h,
+        m: 30,
+      }),
+      [
+        `${h}시 30분이면 짧은바늘은 ${withParticle(h, "와")} ${(h % 12) + 1} 사이의 가운데를 가리켜요.`,
+        `긴바늘은 30분이므로 6을 가리키게 맞춰요.`,
+      ],
+    );
   }),
   skillCalcGen("g2-u8", 4, () => {
     const t = randInt(2, 5);
@@ -462,7 +574,10 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g2-u8", 4, () => {
     const t = randInt(1, 5);
     const e = pick([10, 20, 30, 40]);
-    return typed("x-g2-hour-min", `${60 * t + e}분은 □시간 ${e}분이에요.\n□에 알맞은 수는?`, t);
+    return withSteps(typed("x-g2-hour-min", `${60 * t + e}분은 □시간 ${e}분이에요.\n□에 알맞은 수는?`, t), [
+      `60분이 1시간이에요: ${60 * t + e} ÷ 60 = ${t} … ${e}.`,
+      `그래서 □ = ${t}입니다.`,
+    ]);
   }),
   skillCalcGen("g2-u8", 4, () => {
     const k = pick([1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
@@ -473,11 +588,18 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
     const m = pick([10, 20, 40, 50]);
     const n = pick([20, 30, 40]);
     const hour = m + n >= 60 ? h + 1 : h;
-    return typed(
-      "x-g2-time-add",
-      `시계가 가리키는 시각에서 ${n}분이 지나면\n${hour}시 몇 분일까?`,
-      (m + n) % 60,
-      { kind: "clock", h, m },
+    return withSteps(
+      typed("x-g2-time-add", `시계가 가리키는 시각에서 ${n}분이 지나면\n${hour}시 몇 분일까?`, (m + n) % 60, {
+        kind: "clock",
+        h,
+        m,
+      }),
+      [
+        `시계는 ${h}시 ${m}분을 가리켜요. ${m} + ${n} = ${m + n}분이에요.`,
+        m + n >= 60
+          ? `60분이 넘으니 1시간을 올려 ${hour}시 ${(m + n) % 60}분입니다.`
+          : `그래서 ${hour}시 ${(m + n) % 60}분입니다.`,
+      ],
     );
   }),
   skillCalcGen("g2-u9", 4, () => {
@@ -516,25 +638,34 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g2-u9", 5, () => {
     const t = randInt(4, 9);
     const e = randInt(4, 9);
-    return typed(
-      "x-g2-graph-sum",
-      `사과를 좋아하는 학생은 ${t}명, 포도를 좋아하는 학생은 ${e}명이에요.\n사과나 포도를 좋아하는 학생은 모두 몇 명일까?`,
-      t + e,
+    return withSteps(
+      typed(
+        "x-g2-graph-sum",
+        `사과를 좋아하는 학생은 ${t}명, 포도를 좋아하는 학생은 ${e}명이에요.\n사과나 포도를 좋아하는 학생은 모두 몇 명일까?`,
+        t + e,
+      ),
+      [`사과와 포도를 좋아하는 학생을 더해요.`, `${t} + ${e} = ${t + e}명입니다.`],
     );
   }),
   skillCalcGen("g2-u9", 5, () => {
     const t = pick([2, 5]);
     const e = randInt(3, 8);
-    return typed("x-g2-graph-unit", `그래프의 한 칸이 ${t}명을 나타내요.\n${e}칸은 몇 명일까?`, t * e);
+    return withSteps(
+      typed("x-g2-graph-unit", `그래프의 한 칸이 ${t}명을 나타내요.\n${e}칸은 몇 명일까?`, t * e),
+      [`한 칸이 ${t}명이므로 ${e}칸은 ${t}의 ${e}배예요.`, `${t} × ${e} = ${t * e}명입니다.`],
+    );
   }),
   skillHardCalcGen("g2-u9", 7, () => {
     const t = randInt(20, 35);
     const e = randInt(4, 9);
     const n = randInt(4, 9);
-    return typed(
-      "x-g2-graph-rest",
-      `${t}명에게 좋아하는 과일을 물었어요.\n사과 ${e}명, 포도 ${n}명이고 나머지는 다른 과일을 골랐어요.\n다른 과일을 고른 학생은 몇 명일까?`,
-      t - e - n,
+    return withSteps(
+      typed(
+        "x-g2-graph-rest",
+        `${t}명에게 좋아하는 과일을 물었어요.\n사과 ${e}명, 포도 ${n}명이고 나머지는 다른 과일을 골랐어요.\n다른 과일을 고른 학생은 몇 명일까?`,
+        t - e - n,
+      ),
+      [`전체에서 사과와 포도를 고른 학생을 빼요.`, `${t} − ${e} − ${n} = ${t - e - n}명입니다.`],
     );
   }),
   skillCalcGen("g2-u11", 4, () => {
@@ -557,7 +688,10 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g2-u11", 5, () => {
     const t = randInt(2, 5);
-    return typed("x-g2-step-find", `${t}, ${2 * t}, ${3 * t}, □\n수가 몇씩 커지고 있을까?`, t);
+    return withSteps(typed("x-g2-step-find", `${t}, ${2 * t}, ${3 * t}, □\n수가 몇씩 커지고 있을까?`, t), [
+      `이웃한 두 수의 차를 보면 ${2 * t} − ${t} = ${t}, ${3 * t} − ${2 * t} = ${withParticle(t, "이에요")}.`,
+      `수가 ${t}씩 커지고 있어요.`,
+    ]);
   }),
   skillCalcGen("g2-u11", 5, () => {
     const t = randInt(1, 21);
@@ -565,23 +699,25 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g2-u11", 5, () => {
     const t = randInt(2, 5);
-    return withTag(
-      "x-g2-grow",
-      countChoices(`${t}개, ${2 * t}개, ${3 * t}개, ${4 * t}개로 늘어나요.\n다음에는 몇 개일까?`, 5 * t, {
-        kind: "pattern",
-        steps: [t, 2 * t, 3 * t, 4 * t],
-        emoji: "🟦",
-      }),
+    return withSteps(
+      withTag(
+        "x-g2-grow",
+        countChoices(`${t}개, ${2 * t}개, ${3 * t}개, ${4 * t}개로 늘어나요.\n다음에는 몇 개일까?`, 5 * t, {
+          kind: "pattern",
+          steps: [t, 2 * t, 3 * t, 4 * t],
+          emoji: "🟦",
+        }),
+      ),
+      [`${t}개씩 늘어나요: ${2 * t} − ${t} = ${t}.`, `다음은 ${4 * t} + ${t} = ${5 * t}개입니다.`],
     );
   }),
   skillHardCalcGen("g2-u11", 8, () => {
     const t = randInt(2, 6);
     const e = randInt(2, 5);
     const n = pick([7, 8, 9, 10]);
-    return typed(
-      "x-g2-nth",
-      `${t}부터 시작해서 ${e}씩 커지는 수들이 있어요.\n${n}번째 수는?`,
-      t + e * (n - 1),
+    return withSteps(
+      typed("x-g2-nth", `${t}부터 시작해서 ${e}씩 커지는 수들이 있어요.\n${n}번째 수는?`, t + e * (n - 1)),
+      [`첫째 수 ${t}에서 ${e}씩 ${n - 1}번 커져요.`, `${t} + ${e} × ${n - 1} = ${t + e * (n - 1)}입니다.`],
     );
   }),
 ];

@@ -2,6 +2,7 @@
 // shapes and bar graphs; then fractions, triangles and polygons, decimals, quadrilaterals and
 // line graphs.
 
+import { withParticle } from "../../../core/particles";
 import { countChoices } from "../../../engine/choices";
 import { variedWording } from "../../../engine/constructors";
 import {
@@ -18,7 +19,7 @@ import {
   wordWithParticle,
 } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../../engine/types";
-import { withTag } from "./common";
+import { withSteps, withTag } from "./common";
 import { authored, choice, shiftChoice, typed } from "./drillKit";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
 
@@ -93,10 +94,16 @@ export const g4FirstSemesterSkills: readonly ProblemGenerator[] = [
   skillHardCalcGen("g4-u1", 7, () => {
     const digits = shuffle(counts(5, 1, 9));
     const biggest = Number([...digits].sort((x, y) => y - x).join(""));
-    return typed(
-      "x-g4-biggest5",
-      `숫자 카드 ${digits.slice(0, 4).join(", ")}, ${numberWithParticle(digits[4], "를", "을")} 한 번씩 모두 써서\n만들 수 있는 가장 큰 다섯 자리 수는?`,
-      biggest,
+    return withSteps(
+      typed(
+        "x-g4-biggest5",
+        `숫자 카드 ${digits.slice(0, 4).join(", ")}, ${numberWithParticle(digits[4], "를", "을")} 한 번씩 모두 써서\n만들 수 있는 가장 큰 다섯 자리 수는?`,
+        biggest,
+      ),
+      [
+        `가장 큰 수는 큰 숫자부터 차례로 놓아요: ${[...digits].sort((x, y) => y - x).join(", ")}.`,
+        `그래서 ${biggest}입니다.`,
+      ],
     );
   }),
   skillCalcGen("g4-u2", 4, () => {
@@ -161,7 +168,10 @@ export const g4FirstSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g4-u3", 5, () => {
     const a = randInt(101, 899);
     const b = randInt(11, 49);
-    return typed("x-g4-mul3x2", `${a} × ${b}의 곱은 몇 자리 수일까?`, String(a * b).length);
+    return withSteps(typed("x-g4-mul3x2", `${a} × ${b}의 곱은 몇 자리 수일까?`, String(a * b).length), [
+      `${a} × ${b} = ${withParticle(a * b, "이에요")}.`,
+      `${withParticle(a * b, "은")} ${String(a * b).length}자리 수입니다.`,
+    ]);
   }),
   skillCalcGen("g4-u3", 5, () => {
     const a = randInt(11, 40);
@@ -177,22 +187,31 @@ export const g4FirstSemesterSkills: readonly ProblemGenerator[] = [
     const a = randInt(12, 30);
     const b = randInt(3, 9);
     const c = randInt(1, a - 1);
-    return typed("x-g4-check", `나눗셈을 검산하는 식이에요.\n${a} × ${b} + ${c} = □`, a * b + c);
+    return withSteps(typed("x-g4-check", `나눗셈을 검산하는 식이에요.\n${a} × ${b} + ${c} = □`, a * b + c), [
+      `곱셈을 먼저 해요: ${a} × ${b} = ${a * b}.`,
+      `${a * b} + ${c} = ${a * b + c}입니다.`,
+    ]);
   }),
   skillWordGen("g4-u3", 6, () => {
     const a = 10 * randInt(12, 48);
     const b = randInt(3, 9);
-    return typed("x-g4-buy", `한 권에 ${a}원인 공책을 ${b}권 샀어요.\n공책값은 모두 몇 원일까요?`, a * b);
+    return withSteps(
+      typed("x-g4-buy", `한 권에 ${a}원인 공책을 ${b}권 샀어요.\n공책값은 모두 몇 원일까요?`, a * b),
+      [`한 권의 값에 권 수를 곱해요.`, `${a} × ${b} = ${a * b}원입니다.`],
+    );
   }),
   variedWording(
     skillHardCalcGen("g4-u3", 8, () => {
       const a = randInt(12, 30);
       const b = randInt(5, 20);
       const c = randInt(1, a - 1);
-      return typed(
-        "x-g4-div-back",
-        `어떤 수를 ${numberWithRo(a)} 나누었더니 몫이 ${b}, 나머지가 ${numeralWithParticle(c, "였어요", "이었어요")}.\n어떤 수는 얼마일까?`,
-        a * b + c,
+      return withSteps(
+        typed(
+          "x-g4-div-back",
+          `어떤 수를 ${numberWithRo(a)} 나누었더니 몫이 ${b}, 나머지가 ${numeralWithParticle(c, "였어요", "이었어요")}.\n어떤 수는 얼마일까?`,
+          a * b + c,
+        ),
+        [`나누는 수와 몫을 곱하고 나머지를 더해요.`, `${a} × ${b} + ${c} = ${a * b + c}입니다.`],
       );
     }),
   ),
@@ -200,15 +219,24 @@ export const g4FirstSemesterSkills: readonly ProblemGenerator[] = [
     const a = randInt(20, 60);
     const b = randInt(10, 40);
     const c = randInt(5, 30);
-    return typed("x-g4-eq-add", `${a} + ${b} = ${c} + □`, a + b - c);
+    return withSteps(typed("x-g4-eq-add", `${a} + ${b} = ${c} + □`, a + b - c), [
+      `왼쪽을 먼저 계산해요: ${a} + ${b} = ${a + b}.`,
+      `□ = ${a + b} − ${c} = ${a + b - c}입니다.`,
+    ]);
   }),
   skillCalcGen("g4-u4", 5, () => {
     const a = randInt(3, 9);
     const b = randInt(3, 9);
-    return typed(
-      "x-g4-eq-double",
-      `${a} × ${b} = ${numberWithParticle(a * b, "예요", "이에요")}.\n${a} × ${2 * b} = □`,
-      2 * a * b,
+    return withSteps(
+      typed(
+        "x-g4-eq-double",
+        `${a} × ${b} = ${numberWithParticle(a * b, "예요", "이에요")}.\n${a} × ${2 * b} = □`,
+        2 * a * b,
+      ),
+      [
+        `곱하는 수가 ${b}에서 ${withParticle(2 * b, "으로")} 2배가 되면 곱도 2배가 돼요.`,
+        `${a * b} × 2 = ${2 * a * b}입니다.`,
+      ],
     );
   }),
   skillCalcGen("g4-u4", 5, () => {
@@ -224,23 +252,35 @@ export const g4FirstSemesterSkills: readonly ProblemGenerator[] = [
     const a = randInt(1, 5);
     const d = randInt(2, 6);
     const steps = [a, a + d, a + 2 * d, a + 3 * d];
-    return withTag(
-      "x-g4-pat-grow",
-      countChoices("모양이 일정하게 늘어나요.\n다음 단계의 🟦는 몇 개일까?", a + 4 * d, {
-        kind: "pattern",
-        steps,
-        emoji: "🟦",
-      }),
+    return withSteps(
+      withTag(
+        "x-g4-pat-grow",
+        countChoices("모양이 일정하게 늘어나요.\n다음 단계의 🟦는 몇 개일까?", a + 4 * d, {
+          kind: "pattern",
+          steps,
+          emoji: "🟦",
+        }),
+      ),
+      [
+        `단계마다 🟦가 ${d}개씩 늘어나요: ${steps.join(", ")}.`,
+        `다음 단계는 ${a + 3 * d} + ${d} = ${a + 4 * d}개입니다.`,
+      ],
     );
   }),
   skillHardCalcGen("g4-u4", 8, () => {
     const a = randInt(1, 5);
     const d = randInt(2, 6);
     const n = pick([10, 12, 15, 20]);
-    return typed(
-      "x-g4-pat-nth",
-      `첫 번째 모양은 바둑돌이 ${a}개이고, 다음 모양으로 갈 때마다 ${d}개씩 늘어나요.\n${n}번째 모양의 바둑돌은 몇 개일까?`,
-      a + d * (n - 1),
+    return withSteps(
+      typed(
+        "x-g4-pat-nth",
+        `첫 번째 모양은 바둑돌이 ${a}개이고, 다음 모양으로 갈 때마다 ${d}개씩 늘어나요.\n${n}번째 모양의 바둑돌은 몇 개일까?`,
+        a + d * (n - 1),
+      ),
+      [
+        `첫 번째 ${a}개에서 ${d}개씩 ${n - 1}번 늘어나요.`,
+        `${a} + ${d} × ${n - 1} = ${a + d * (n - 1)}개입니다.`,
+      ],
     );
   }),
   skillCalcGen("g4-u10", 4, () =>
@@ -318,19 +358,25 @@ export const g4FirstSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g4-u5", 5, () => {
     const s = pick([2, 5, 10]);
     const k = randInt(3, 9);
-    return typed(
-      "x-g4-bar-unit",
-      `막대그래프의 세로 눈금 한 칸이 ${s}명을 나타내요.\n눈금 ${k}칸은 몇 명일까?`,
-      s * k,
+    return withSteps(
+      typed(
+        "x-g4-bar-unit",
+        `막대그래프의 세로 눈금 한 칸이 ${s}명을 나타내요.\n눈금 ${k}칸은 몇 명일까?`,
+        s * k,
+      ),
+      [`한 칸이 ${s}명이므로 ${k}칸은 ${s}의 ${k}배예요.`, `${s} × ${k} = ${s * k}명입니다.`],
     );
   }),
   skillCalcGen("g4-u5", 5, () => {
     const m = pick([20, 30, 40, 50]);
     const k = pick([5, 10]);
-    return typed(
-      "x-g4-bar-scale",
-      `막대그래프에서 가장 큰 값 ${m}명을 눈금 ${k}칸으로 나타냈어요.\n눈금 한 칸은 몇 명을 나타낼까?`,
-      m / k,
+    return withSteps(
+      typed(
+        "x-g4-bar-scale",
+        `막대그래프에서 가장 큰 값 ${m}명을 눈금 ${k}칸으로 나타냈어요.\n눈금 한 칸은 몇 명을 나타낼까?`,
+        m / k,
+      ),
+      [`${m}명을 ${k}칸으로 똑같이 나누어요.`, `${m} ÷ ${k} = ${m / k}명입니다.`],
     );
   }),
   skillCalcGen("g4-u5", 5, () => {
@@ -346,10 +392,16 @@ export const g4FirstSemesterSkills: readonly ProblemGenerator[] = [
     const [spring, summer, autumn] = counts(3, 8, 20);
     const winter = randInt(5, 20);
     const t = spring + summer + autumn + winter;
-    return typed(
-      "x-g4-bar-rest",
-      `좋아하는 계절을 조사했더니 모두 ${t}명이었어요.\n봄 ${spring}명, 여름 ${summer}명, 가을 ${autumn}명이면\n겨울을 좋아하는 학생은 몇 명일까?`,
-      t - spring - summer - autumn,
+    return withSteps(
+      typed(
+        "x-g4-bar-rest",
+        `좋아하는 계절을 조사했더니 모두 ${t}명이었어요.\n봄 ${spring}명, 여름 ${summer}명, 가을 ${autumn}명이면\n겨울을 좋아하는 학생은 몇 명일까?`,
+        t - spring - summer - autumn,
+      ),
+      [
+        `전체에서 봄, 여름, 가을을 빼요.`,
+        `${t} − ${spring} − ${summer} − ${autumn} = ${t - spring - summer - autumn}명입니다.`,
+      ],
     );
   }),
 ];
@@ -397,11 +449,17 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
     const w = randInt(1, 3);
     const b = randInt(2, d - 1);
     const c = randInt(d - b + 1, d - 1);
-    return authored(
-      "x-g4-mixed-add",
-      `${w} ${b}/${d} + ${c}/${d}의 계산 결과는 ${w + 1} □/${d}예요.\n□에 알맞은 수는?`,
-      `${w} ${b}/${d} + ${c}/${d} = ${w + 1} □/${d}\nWhat number goes in □?`,
-      b + c - d,
+    return withSteps(
+      authored(
+        "x-g4-mixed-add",
+        `${w} ${b}/${d} + ${c}/${d}의 계산 결과는 ${w + 1} □/${d}예요.\n□에 알맞은 수는?`,
+        `${w} ${b}/${d} + ${c}/${d} = ${w + 1} □/${d}\nWhat number goes in □?`,
+        b + c - d,
+      ),
+      [
+        `분수끼리 더하면 ${b}/${d} + ${c}/${d} = ${b + c}/${d}이고, ${b + c}/${d} = 1 ${b + c - d}/${d}예요.`,
+        `${w} + 1 = ${w + 1}이므로 ${w + 1} ${b + c - d}/${d}, □ = ${b + c - d}입니다.`,
+      ],
     );
   }),
   skillCalcGen("g4-u6", 6, () => {
@@ -409,7 +467,10 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
     const w = randInt(2, 4);
     const b = randInt(1, d - 2);
     const c = randInt(b + 1, d - 1);
-    return typed("x-g4-mixed-sub", `${w} ${c}/${d} − ${b}/${d} = ${w} □/${d}`, c - b);
+    return withSteps(typed("x-g4-mixed-sub", `${w} ${c}/${d} − ${b}/${d} = ${w} □/${d}`, c - b), [
+      `자연수 ${withParticle(w, "은")} 그대로 두고 분자끼리 빼요.`,
+      `${c} − ${b} = ${c - b}이므로 □ = ${c - b}입니다.`,
+    ]);
   }),
   skillHardCalcGen("g4-u6", 8, () => {
     const d = randInt(4, 9);
@@ -452,15 +513,24 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g4-u7", 5, () => {
     const n = randInt(4, 7);
-    return typed("x-g4-diagonal", `변이 ${n}개인 다각형의 대각선은 모두 몇 개일까?`, (n * (n - 3)) / 2);
+    return withSteps(
+      typed("x-g4-diagonal", `변이 ${n}개인 다각형의 대각선은 모두 몇 개일까?`, (n * (n - 3)) / 2),
+      [
+        `한 꼭짓점에서 대각선을 ${n} − 3 = ${n - 3}개 그을 수 있고, 한 대각선은 두 번 세어져요.`,
+        `${n} × ${n - 3} ÷ 2 = ${(n * (n - 3)) / 2}개입니다.`,
+      ],
+    );
   }),
   skillHardCalcGen("g4-u7", 8, () => {
     const a = randInt(5, 12);
     const b = randInt(4, Math.min(15, 2 * a - 1));
-    return typed(
-      "x-g4-iso-peri",
-      `길이가 ${a} cm인 두 변과 ${b} cm인 한 변으로 된 이등변삼각형이 있어요.\n세 변의 길이의 합은 몇 cm일까?`,
-      2 * a + b,
+    return withSteps(
+      typed(
+        "x-g4-iso-peri",
+        `길이가 ${a} cm인 두 변과 ${b} cm인 한 변으로 된 이등변삼각형이 있어요.\n세 변의 길이의 합은 몇 cm일까?`,
+        2 * a + b,
+      ),
+      [`이등변삼각형은 ${a} cm인 변이 두 개예요.`, `${a} + ${a} + ${b} = ${2 * a + b} cm입니다.`],
     );
   }),
   skillCalcGen("g4-u8", 4, () => {
@@ -490,10 +560,13 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g4-u8", 4, () => {
     const a = randInt(1, 9);
-    return typed(
-      "x-g4-frac-to-dec",
-      `${fractionWithReadingParticle(a, 10, "을")} 소수로 나타내면 0.□예요.\n□에 알맞은 수는?`,
-      a,
+    return withSteps(
+      typed(
+        "x-g4-frac-to-dec",
+        `${fractionWithReadingParticle(a, 10, "을")} 소수로 나타내면 0.□예요.\n□에 알맞은 수는?`,
+        a,
+      ),
+      [`${a}/10은 0.1이 ${a}개예요.`, `그래서 0.${a}이고 □ = ${a}입니다.`],
     );
   }),
   skillCalcGen("g4-u8", 5, () => {
@@ -525,10 +598,13 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g4-u11", 4, () => {
     const a = randInt(4, 12);
     const b = randInt(4, 12);
-    return typed(
-      "x-g4-para-peri",
-      `이웃한 두 변이 ${a} cm, ${b} cm인 평행사변형의\n네 변의 길이의 합은 몇 cm일까?`,
-      2 * (a + b),
+    return withSteps(
+      typed(
+        "x-g4-para-peri",
+        `이웃한 두 변이 ${a} cm, ${b} cm인 평행사변형의\n네 변의 길이의 합은 몇 cm일까?`,
+        2 * (a + b),
+      ),
+      [`평행사변형은 마주 보는 변의 길이가 같아요.`, `(${a} + ${b}) × 2 = ${2 * (a + b)} cm입니다.`],
     );
   }),
   skillCalcGen("g4-u11", 5, () => {
@@ -582,11 +658,17 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g4-u9", 5, () => {
     const values = Array.from({ length: 5 }, () => 10 + 2 * randInt(0, 4));
-    return typed(
-      "x-g4-line-span",
-      `${PLANT_LINE}\n1일과 5일의 키의 차는 몇 cm일까?`,
-      Math.abs(values[4] - values[0]),
-      lineOf(values),
+    return withSteps(
+      typed(
+        "x-g4-line-span",
+        `${PLANT_LINE}\n1일과 5일의 키의 차는 몇 cm일까?`,
+        Math.abs(values[4] - values[0]),
+        lineOf(values),
+      ),
+      [
+        `그래프에서 1일은 ${values[0]} cm, 5일은 ${values[4]} cm예요.`,
+        `${Math.max(values[0], values[4])} − ${Math.min(values[0], values[4])} = ${Math.abs(values[4] - values[0])} cm입니다.`,
+      ],
     );
   }),
   skillCalcGen("g4-u9", 5, () => {
@@ -601,20 +683,29 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
     const a = randInt(8, 20);
     const b = a + randInt(2, 9);
     const name = plant === "해바라기" ? "sunflower" : "seedling";
-    return authored(
-      "x-g4-line-change",
-      `${plant}의 키가 지난주에 ${a} cm, 이번 주에 ${b} cm였어요.\n일주일 동안 몇 cm 자랐을까?`,
-      `A ${name} was ${a} cm tall last week and ${b} cm tall this week.\nHow many cm did it grow in the week?`,
-      b - a,
+    return withSteps(
+      authored(
+        "x-g4-line-change",
+        `${plant}의 키가 지난주에 ${a} cm, 이번 주에 ${b} cm였어요.\n일주일 동안 몇 cm 자랐을까?`,
+        `A ${name} was ${a} cm tall last week and ${b} cm tall this week.\nHow many cm did it grow in the week?`,
+        b - a,
+      ),
+      [`이번 주 키에서 지난주 키를 빼요.`, `${b} − ${a} = ${b - a} cm입니다.`],
     );
   }),
   skillHardCalcGen("g4-u9", 7, () => {
     const a = randInt(10, 30);
     const b = a + 2 * randInt(2, 10);
-    return typed(
-      "x-g4-line-mid",
-      `식물의 키가 월요일에 ${a} cm, 수요일에 ${b} cm였어요.\n날마다 같은 만큼 자랐다면 화요일의 키는 몇 cm일까?`,
-      (a + b) / 2,
+    return withSteps(
+      typed(
+        "x-g4-line-mid",
+        `식물의 키가 월요일에 ${a} cm, 수요일에 ${b} cm였어요.\n날마다 같은 만큼 자랐다면 화요일의 키는 몇 cm일까?`,
+        (a + b) / 2,
+      ),
+      [
+        `월요일에서 수요일까지 이틀 동안 ${b} − ${a} = ${b - a} cm 자랐으니 하루에 ${(b - a) / 2} cm예요.`,
+        `${a} + ${(b - a) / 2} = ${(a + b) / 2} cm입니다.`,
+      ],
     );
   }),
 ];

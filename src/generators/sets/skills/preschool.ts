@@ -14,7 +14,7 @@ import {
 } from "../../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../../engine/types";
 import { copies } from "../../curriculum/common";
-import { itemExcept, placeOf, withTag } from "./common";
+import { itemExcept, placeOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen } from "./factories";
 import { type ShapeItem, type ShapeKind, shapeSetWith } from "./shapes";
 
@@ -190,13 +190,19 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("c4-shape", 3, () => {
     const lens = shuffle([2, 4, 6]);
-    return withTag(
-      "x-shape-short",
-      countChoices("가장 짧은 막대는 몇 번째일까?", placeOf(lens, 2), {
-        kind: "bars",
-        lens,
-        colors: FIGURE_COLORS.slice(0, 3),
-      }),
+    return withSteps(
+      withTag(
+        "x-shape-short",
+        countChoices("가장 짧은 막대는 몇 번째일까?", placeOf(lens, 2), {
+          kind: "bars",
+          lens,
+          colors: FIGURE_COLORS.slice(0, 3),
+        }),
+      ),
+      [
+        `막대의 길이를 왼쪽부터 견주어요: ${lens.join(", ")}.`,
+        `가장 짧은 2는 ${placeOf(lens, 2)}번째에 있어요.`,
+      ],
     );
   }),
   skillCalcGen("c4-shape", 4, () => {
@@ -257,25 +263,31 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
       const a = randInt(3, 6);
       const b = randInt(1, 3);
       const thing = item();
-      return withTag(
-        "x-add-more",
-        countChoices(`${thing} ${a}개에 ${b}개를 더 놓으면\n모두 몇 개일까?`, a + b, {
-          kind: "countpad",
-          items: copies(thing, a),
-          cols: 4,
-        }),
+      return withSteps(
+        withTag(
+          "x-add-more",
+          countChoices(`${thing} ${a}개에 ${b}개를 더 놓으면\n모두 몇 개일까?`, a + b, {
+            kind: "countpad",
+            items: copies(thing, a),
+            cols: 4,
+          }),
+        ),
+        [`${a}개에서 ${b}개를 이어 세어요.`, `${a} + ${b} = ${a + b}개입니다.`],
       );
     }),
   ),
   skillCalcGen("c5-pat", 4, () => {
     const a = randInt(1, 4);
     const row = [a, a + 1, a + 2, a + 3];
-    return withTag(
-      "x-pat-num",
-      countChoices(`${row.join(", ")} 다음에 올 수는 몇일까?`, a + 4, {
-        kind: "numstrip",
-        rows: row.map((n) => ({ n, emoji: "🔵" })),
-      }),
+    return withSteps(
+      withTag(
+        "x-pat-num",
+        countChoices(`${row.join(", ")} 다음에 올 수는 몇일까?`, a + 4, {
+          kind: "numstrip",
+          rows: row.map((n) => ({ n, emoji: "🔵" })),
+        }),
+      ),
+      [`수가 1씩 커져요: ${row.join(", ")}.`, `${a + 3} 다음은 ${a + 3} + 1 = ${a + 4}입니다.`],
     );
   }),
   skillCalcGen("c5-pat", 4, () => {

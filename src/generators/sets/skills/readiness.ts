@@ -15,7 +15,7 @@ import {
 } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../../engine/types";
 import { copies } from "../../curriculum/common";
-import { nickOf, withTag } from "./common";
+import { nickOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen, skillHardWordGen, skillWordGen } from "./factories";
 import { shapeSetWith } from "./shapes";
 
@@ -40,11 +40,17 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
   skillCalcGen("b6-num", 3, () => {
     const t = randInt(5, 9);
     const e = randInt(1, t - 1);
-    return typed(
-      "x-split",
-      `${numberWithParticle(t, "는", "은")} ${numberWithParticle(e, "와", "과")} □로 가를 수 있어요.\n□에 알맞은 수는?`,
-      t - e,
-      { kind: "tenframe", filled: e, goal: t },
+    return withSteps(
+      typed(
+        "x-split",
+        `${numberWithParticle(t, "는", "은")} ${numberWithParticle(e, "와", "과")} □로 가를 수 있어요.\n□에 알맞은 수는?`,
+        t - e,
+        { kind: "tenframe", filled: e, goal: t },
+      ),
+      [
+        `${withParticle(t, "을")} ${withParticle(e, "와")} □로 가르면 □는 ${t}에서 ${withParticle(e, "을")} 뺀 수예요.`,
+        `${t} − ${e} = ${t - e}입니다.`,
+      ],
     );
   }),
   skillCalcGen("b6-num", 4, () => {
@@ -80,17 +86,20 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
   skillHardCalcGen("b6-num", 6, () => {
     const t = randInt(5, 10);
     const e = randInt(1, t - 1);
-    return withTag(
-      "x-gather-back",
-      countChoices(
-        `어떤 수에 ${numberWithParticle(e, "를", "을")} 더하면 ${numberWithParticle(t, "가", "이")} 될까?`,
-        t - e,
-        {
-          kind: "tenframe",
-          filled: e,
-          goal: t,
-        },
+    return withSteps(
+      withTag(
+        "x-gather-back",
+        countChoices(
+          `어떤 수에 ${numberWithParticle(e, "를", "을")} 더하면 ${numberWithParticle(t, "가", "이")} 될까?`,
+          t - e,
+          {
+            kind: "tenframe",
+            filled: e,
+            goal: t,
+          },
+        ),
       ),
+      [`더한 ${withParticle(e, "을")} ${t}에서 빼면 어떤 수가 나와요.`, `${t} − ${e} = ${t - e}입니다.`],
     );
   }),
   skillCalcGen("b6-op", 2, () => {
@@ -123,11 +132,17 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("b6-life", 4, () => {
     const h = randInt(1, 12);
-    return typed("x-clock-half", `시계를 ${h}시 30분에 맞춰 봐!`, h * 100 + 30, {
-      kind: "clockmake",
-      h,
-      m: 30,
-    });
+    return withSteps(
+      typed("x-clock-half", `시계를 ${h}시 30분에 맞춰 봐!`, h * 100 + 30, {
+        kind: "clockmake",
+        h,
+        m: 30,
+      }),
+      [
+        `${h}시 30분이면 짧은바늘은 ${withParticle(h, "와")} ${(h % 12) + 1} 사이의 가운데를 가리켜요.`,
+        `긴바늘은 30분이므로 6을 가리키게 맞춰요.`,
+      ],
+    );
   }),
   skillCalcGen("b6-life", 3, () => {
     const t = randInt(2, 4);
@@ -151,9 +166,15 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
       [a, b, b],
     ]);
     const items = Array.from({ length: 6 }, (_, i) => unit[i % unit.length]);
-    return withTag(
-      "x-cycle-len",
-      countChoices("그림이 몇 개씩 되풀이되고 있을까?", unit.length, { kind: "seqpat", items, blank: -1 }),
+    return withSteps(
+      withTag(
+        "x-cycle-len",
+        countChoices("그림이 몇 개씩 되풀이되고 있을까?", unit.length, { kind: "seqpat", items, blank: -1 }),
+      ),
+      [
+        `그림을 앞에서부터 보면 ${withParticle(unit.join(", "), "이")} 한 묶음으로 되풀이돼요.`,
+        `한 묶음에 그림이 ${unit.length}개이므로 ${unit.length}개씩 되풀이돼요.`,
+      ],
     );
   }),
   skillHardCalcGen("b6-life", 6, () => {
@@ -200,47 +221,68 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
     const unit = counterForNoun(noun);
     const n = randInt(5, 9);
     const o = randInt(1, n - 1);
-    return typed(
-      "x-give",
-      `${nick(options, "은")} ${noun} ${n}${withParticle(unit, "을")} 가지고 있었어요.\n친구에게 ${o}${withParticle(unit, "을")} 주었어요.\n남은 ${withParticle(noun, "은")} 몇 ${unit}일까요?`,
-      n - o,
+    return withSteps(
+      typed(
+        "x-give",
+        `${nick(options, "은")} ${noun} ${n}${withParticle(unit, "을")} 가지고 있었어요.\n친구에게 ${o}${withParticle(unit, "을")} 주었어요.\n남은 ${withParticle(noun, "은")} 몇 ${unit}일까요?`,
+        n - o,
+      ),
+      [
+        `가진 ${noun} ${n}${unit}에서 준 ${o}${withParticle(unit, "을")} 빼요.`,
+        `${n} − ${o} = ${n - o}${unit}입니다.`,
+      ],
     );
   }),
   skillWordGen("b7-word", 5, (options) => {
     const e = randInt(2, 5);
     const n = randInt(1, 3);
     const o = randInt(1, 3);
-    return typed(
-      "x-two-gain",
-      `${nick(options, "은")} 사탕을 ${e}개 가지고 있었어요.\n${n}개를 받고, 또 ${o}개를 받았어요.\n사탕은 모두 몇 개일까요?`,
-      e + n + o,
+    return withSteps(
+      typed(
+        "x-two-gain",
+        `${nick(options, "은")} 사탕을 ${e}개 가지고 있었어요.\n${n}개를 받고, 또 ${o}개를 받았어요.\n사탕은 모두 몇 개일까요?`,
+        e + n + o,
+      ),
+      [
+        `처음 ${e}개에 받은 사탕을 차례로 더해요: ${e} + ${n} = ${e + n}.`,
+        `${e + n} + ${o} = ${e + n + o}개입니다.`,
+      ],
     );
   }),
   skillWordGen("b7-word", 4, (options) => {
     const t = randInt(5, 9);
     const e = randInt(1, t - 1);
-    return typed(
-      "x-people",
-      `${nick(options, "이")} 놀이터에 가 보니 어린이가 ${t}명 있었어요.\n그중 ${e}명이 집에 갔어요.\n남은 어린이는 몇 명일까요?`,
-      t - e,
+    return withSteps(
+      typed(
+        "x-people",
+        `${nick(options, "이")} 놀이터에 가 보니 어린이가 ${t}명 있었어요.\n그중 ${e}명이 집에 갔어요.\n남은 어린이는 몇 명일까요?`,
+        t - e,
+      ),
+      [`있던 ${t}명에서 집에 간 ${e}명을 빼요.`, `${t} − ${e} = ${t - e}명입니다.`],
     );
   }),
   skillWordGen("b7-word", 5, (options) => {
     const e = randInt(2, 5);
     const n = randInt(1, 4);
-    return typed(
-      "x-line-up",
-      `${nick(options, "이")} 줄을 섰어요.\n앞에 ${e}명, 뒤에 ${n}명이 서 있어요.\n줄을 선 사람은 모두 몇 명일까요?`,
-      e + n + 1,
+    return withSteps(
+      typed(
+        "x-line-up",
+        `${nick(options, "이")} 줄을 섰어요.\n앞에 ${e}명, 뒤에 ${n}명이 서 있어요.\n줄을 선 사람은 모두 몇 명일까요?`,
+        e + n + 1,
+      ),
+      [`앞의 ${e}명, 뒤의 ${n}명에 나 1명을 더해요.`, `${e} + ${n} + 1 = ${e + n + 1}명입니다.`],
     );
   }),
   skillHardWordGen("b7-word", 6, (options) => {
     const e = randInt(3, 7);
     const n = e + randInt(2, 5);
-    return typed(
-      "x-need-more",
-      `${nick(options, "은")} 스티커를 ${e}장 모았어요.\n${n}장을 모으고 싶어요.\n몇 장을 더 모아야 할까요?`,
-      n - e,
+    return withSteps(
+      typed(
+        "x-need-more",
+        `${nick(options, "은")} 스티커를 ${e}장 모았어요.\n${n}장을 모으고 싶어요.\n몇 장을 더 모아야 할까요?`,
+        n - e,
+      ),
+      [`모으고 싶은 ${n}장에서 모은 ${e}장을 빼요.`, `${n} − ${e} = ${n - e}장입니다.`],
     );
   }),
   skillCalcGen("b7-line", 4, () => {
@@ -265,11 +307,14 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
   skillCalcGen("b7-line", 5, () => {
     const t = pick([2, 5]);
     const e = randInt(2, 4);
-    return typed(
-      "x-step-find",
-      `0에서 똑같이 ${e}번 뛰었더니 ${t * e}에 도착했어.\n한 번에 몇 칸씩 뛰었을까?`,
-      t,
-      line(t * e, { jumps: { start: 0, by: t, count: e }, ask: "step" }),
+    return withSteps(
+      typed(
+        "x-step-find",
+        `0에서 똑같이 ${e}번 뛰었더니 ${t * e}에 도착했어.\n한 번에 몇 칸씩 뛰었을까?`,
+        t,
+        line(t * e, { jumps: { start: 0, by: t, count: e }, ask: "step" }),
+      ),
+      [`0에서 ${t * e}까지 똑같이 ${e}번 뛰었으니 나누어요.`, `${t * e} ÷ ${e} = ${t}칸씩입니다.`],
     );
   }),
   skillCalcGen("b7-line", 5, () => {
@@ -292,30 +337,40 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
     const e = randInt(2, 5);
     const n = randInt(1, 4);
     const thing = pick(ITEM_EMOJIS);
-    return withTag("x-story-make", {
-      ...makeProblem(`${thing} ${e}개가 있어요. ${n}개가 더 왔어요.\n모두 몇 개인지 그만큼 놓아 봐!`, e + n, {
-        kind: "makeset",
-        item: thing,
-        max: 9,
+    return withSteps(
+      withTag("x-story-make", {
+        ...makeProblem(
+          `${thing} ${e}개가 있어요. ${n}개가 더 왔어요.\n모두 몇 개인지 그만큼 놓아 봐!`,
+          e + n,
+          {
+            kind: "makeset",
+            item: thing,
+            max: 9,
+          },
+        ),
+        promptEn: `There are ${e} ${thing}. ${n} more come.\nPlace as many as there are in all!`,
       }),
-      promptEn: `There are ${e} ${thing}. ${n} more come.\nPlace as many as there are in all!`,
-    });
+      [`${e}개에 ${n}개가 더 오면 더해요.`, `${e} + ${n} = ${e + n}개를 놓아요.`],
+    );
   }),
   skillCalcGen("b7-word", 4, () => {
     const e = randInt(2, 5);
     const o = randInt(2, 4);
     const [a, b] = twoDistinctItems();
-    return withTag("x-story-count", {
-      ...makeProblem(
-        `${a} ${e}개와 ${b} ${o}개가 있어요.\n하나씩 눌러 세어 보고, 모두 몇 개인지 답해 봐!`,
-        e + o,
-        {
-          kind: "countpad",
-          items: [...copies(a, e), ...copies(b, o)],
-          cols: 4,
-        },
-      ),
-      promptEn: `There are ${e} and ${o}.\nTap each one to count. How many in all?`,
-    });
+    return withSteps(
+      withTag("x-story-count", {
+        ...makeProblem(
+          `${a} ${e}개와 ${b} ${o}개가 있어요.\n하나씩 눌러 세어 보고, 모두 몇 개인지 답해 봐!`,
+          e + o,
+          {
+            kind: "countpad",
+            items: [...copies(a, e), ...copies(b, o)],
+            cols: 4,
+          },
+        ),
+        promptEn: `There are ${e} and ${o}.\nTap each one to count. How many in all?`,
+      }),
+      [`${a} ${e}개와 ${b} ${o}개를 이어 세어요.`, `${e} + ${o} = ${e + o}개입니다.`],
+    );
   }),
 ];

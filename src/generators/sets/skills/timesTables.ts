@@ -4,7 +4,7 @@
 import { plainChoiceProblem } from "../../../engine/choices";
 import { type MakeFn, makeProblem, randInt } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
-import { withTag } from "./common";
+import { withSteps, withTag } from "./common";
 
 export function timesTableGen(level: number, make: MakeFn): ProblemGenerator {
   return { kind: "calc", level, make };
@@ -26,9 +26,16 @@ export const timesTableSkillGenerators: readonly ProblemGenerator[] = [
   timesTableGen(3, () => {
     const t = randInt(2, 9);
     const e = randInt(2, 9);
-    return withTag(
-      "x-mul-group",
-      makeProblem(`${t}개씩 ${e}묶음이 있어요.\n모두 몇 개일까?`, t * e, { kind: "array", rows: e, cols: t }),
+    return withSteps(
+      withTag(
+        "x-mul-group",
+        makeProblem(`${t}개씩 ${e}묶음이 있어요.\n모두 몇 개일까?`, t * e, {
+          kind: "array",
+          rows: e,
+          cols: t,
+        }),
+      ),
+      [`${t}개씩 ${e}묶음은 곱셈으로 구해요.`, `${t} × ${e} = ${t * e}개입니다.`],
     );
   }),
   timesTableGen(3, () => {

@@ -101,6 +101,7 @@ const EARLY: ProblemGenerator[] = [
   calc("c4-num", 2, "we-fingers", () => {
     const f = randInt(1, 4);
     return {
+      steps: [`손가락 5개에서 접은 ${f}개를 빼요.`, `5 − ${f} = ${5 - f}개가 펴져 있어요.`],
       ko: lines(`손가락 5개 중에서 ${f}개를 접었어.`, "펴져 있는 손가락은 몇 개일까?"),
       en: `${f} of the 5 fingers on a hand are folded. How many fingers are still up?`,
       a: 5 - f,
@@ -110,6 +111,10 @@ const EARLY: ProblemGenerator[] = [
   calc("c4-num", 3, "we-next-next", () => {
     const n = randInt(1, 4);
     return {
+      steps: [
+        `${n}에서 한 걸음 가면 ${n + 1}, 한 걸음 더 가면 ${withParticle(n + 2, "이에요")}.`,
+        `${n} + 2 = ${n + 2}입니다.`,
+      ],
       ko: lines(`${n}, ${n + 1}, 그다음 수를 알아봐.`, `${n}에서 두 걸음 뒤의 수는 얼마일까?`),
       en: `${n}, ${n + 1}, … What number comes two steps after ${n}?`,
       a: n + 2,
@@ -130,6 +135,10 @@ const EARLY: ProblemGenerator[] = [
     const n = randInt(4, 9);
     const k = randInt(1, n - 1);
     return {
+      steps: [
+        `${n}에서 한쪽 ${withParticle(k, "을")} 빼면 다른 쪽이 나와요.`,
+        `${n} − ${k} = ${n - k}개입니다.`,
+      ],
       ko: lines(
         `${num(n, "을")} 두 부분으로 갈랐어.`,
         `한쪽이 ${num(k, "이면")} 빈 쪽에는 몇 개가 들어갈까?`,
@@ -227,6 +236,10 @@ const EARLY: ProblemGenerator[] = [
     const q = randInt(2, 3);
     const r = randInt(1, Math.max(1, 10 - p * q));
     return {
+      steps: [
+        `나누어 준 사탕은 ${p}개씩 ${q}명이니 ${p} × ${q} = ${p * q}개예요.`,
+        `${p * q + r} − ${p * q} = ${r}개가 남아요.`,
+      ],
       ko: lines(`사탕 ${p * q + r}개를 ${q}명에게 ${p}개씩 나누어 주었어.`, "남은 사탕은 몇 개일까?"),
       en: `${p * q + r} candies are shared: ${q} children get ${p} each. How many candies are left?`,
       a: r,
@@ -237,6 +250,7 @@ const EARLY: ProblemGenerator[] = [
     const d = randInt(1, 2);
     const [x, y] = [PEOPLE.jiho, PEOPLE.yuna];
     return {
+      steps: [`두 사람의 구슬 수의 차를 구해요.`, `${n} − ${n - d} = ${d}개를 더 가지면 똑같아져요.`],
       ko: lines(
         `${withParticle(x.ko, "은")} 구슬 ${n}개, ${withParticle(y.ko, "은")} 구슬 ${n - d}개를 가지고 있어.`,
         `${withParticle(y.ko, "이")} 구슬을 몇 개 더 가지면 둘이 똑같아질까?`,
@@ -249,6 +263,10 @@ const EARLY: ProblemGenerator[] = [
     const n = randInt(4, 9);
     const k = randInt(1, n);
     return {
+      steps: [
+        `앞에서 ${k}번째인 사람 뒤에는 ${n} − ${k} = ${n - k}명이 있어요.`,
+        `그래서 뒤에서 ${n - k} + 1 = ${n - k + 1}번째입니다.`,
+      ],
       ko: lines(`${n}명이 한 줄로 서 있어.`, `앞에서 ${k}번째인 사람은 뒤에서 몇 번째일까?`),
       en: `${n} people stand in a line. The ${ordinalEn(k)} from the front is which place from the back?`,
       a: n - k + 1,
@@ -262,6 +280,10 @@ const GRADES: ProblemGenerator[] = [
     const b = randInt(1, 3);
     const who = PEOPLE.haeun;
     return {
+      steps: [
+        `언니 ${a}명과 동생 ${b}명에 자기 자신 1명을 더해요.`,
+        `${a} + ${b} + 1 = ${a + b + 1}명입니다.`,
+      ],
       ko: lines(
         `${withParticle(who.ko, "은")} 언니가 ${a}명, 동생이 ${b}명 있어요.`,
         `${who.ko}까지 모두 몇 명일까요?`,
@@ -275,6 +297,7 @@ const GRADES: ProblemGenerator[] = [
     const k = randInt(1, t - 1);
     const [x, y] = [PEOPLE.minjun, PEOPLE.dohyun];
     return {
+      steps: [`모두에서 한 사람이 가진 것을 빼요.`, `${t} − ${k} = ${t - k}개입니다.`],
       ko: lines(
         `${withParticle(x.ko, "와")} ${withParticle(y.ko, "이")} 가진 구슬은 모두 ${t}개예요.`,
         `${withParticle(x.ko, "이")} ${k}개를 가졌다면 ${withParticle(y.ko, "은")} 몇 개를 가졌을까요?`,
@@ -289,6 +312,10 @@ const GRADES: ProblemGenerator[] = [
     while (b === a) b = randInt(2, 9);
     const [x, y] = [PEOPLE.jiho, PEOPLE.yuna];
     return {
+      steps: [
+        `${withParticle(a, "와")} ${withParticle(b, "을")} 견주어요.`,
+        `${Math.max(a, b)} > ${Math.min(a, b)}이므로 더 많이 가진 사람은 ${Math.max(a, b)}개예요.`,
+      ],
       ko: lines(
         `${withParticle(x.ko, "은")} 사탕 ${a}개, ${withParticle(y.ko, "은")} 사탕 ${b}개를 가지고 있어요.`,
         "더 많이 가진 사람의 사탕은 몇 개일까요?",
@@ -304,6 +331,10 @@ const GRADES: ProblemGenerator[] = [
       [16, 25],
     ]);
     return {
+      steps: [
+        `세 길이를 작은 것부터 놓아요: ${sorted.join(" cm < ")} cm.`,
+        `가장 긴 끈은 ${sorted[2]} cm입니다.`,
+      ],
       ko: lines(`세 끈의 길이는 ${shown.join(" cm, ")} cm예요.`, "가장 긴 끈은 몇 cm일까요?"),
       en: `Three strings are ${shown.join(" cm, ")} cm long. How many cm is the longest?`,
       a: sorted[2],
@@ -316,6 +347,10 @@ const GRADES: ProblemGenerator[] = [
       [13, 20],
     ]);
     return {
+      steps: [
+        `세 무게를 작은 것부터 놓아요: ${sorted.join(" kg < ")} kg.`,
+        `가장 가벼운 상자는 ${sorted[0]} kg입니다.`,
+      ],
       ko: lines(`세 상자의 무게는 ${shown.join(" kg, ")} kg이에요.`, "가장 가벼운 상자는 몇 kg일까요?"),
       en: `Three boxes weigh ${shown.join(" kg, ")} kg. How many kg is the lightest?`,
       a: sorted[0],
@@ -326,6 +361,10 @@ const GRADES: ProblemGenerator[] = [
     let b = randInt(2, 9);
     while (b === a) b = randInt(2, 9);
     return {
+      steps: [
+        `더 무거운 쪽이 아래로 내려가요.`,
+        `${Math.max(a, b)} kg > ${Math.min(a, b)} kg이므로 ${Math.max(a, b)} kg 쪽이에요.`,
+      ],
       ko: lines(
         `시소 한쪽에는 ${a} kg, 다른 쪽에는 ${b} kg인 인형을 올렸어요.`,
         "아래로 내려가는 쪽은 몇 kg일까요?",
@@ -338,6 +377,7 @@ const GRADES: ProblemGenerator[] = [
     const f = randInt(2, 8);
     const u = randInt(1, 3);
     return {
+      steps: [`올라가면 층수가 커져요.`, `${f} + ${u} = ${f + u}층입니다.`],
       ko: lines(`엘리베이터를 타고 ${f}층에서 ${u}층 더 올라갔어요.`, "몇 층에 도착했을까요?"),
       en: `An elevator goes up ${u} ${u === 1 ? "floor" : "floors"} from floor ${f}. Which floor does it reach?`,
       a: f + u,
@@ -348,6 +388,10 @@ const GRADES: ProblemGenerator[] = [
     const b = randInt(11, 30);
     const sum = formula(a, "+", b, "+", 10 - a);
     return {
+      steps: [
+        `${withParticle(a, "와")} ${withParticle(10 - a, "을")} 먼저 더하면 ${a} + ${10 - a} = 10이에요.`,
+        `10 + ${b} = ${b + 10}입니다.`,
+      ],
       ko: lines(
         `${num(a, "와")} ${num(10 - a, "을")} 먼저 더하면 쉬워요.`,
         `${formula(a, "+", b, "+")} ${num(10 - a, "은")} 얼마일까요?`,
@@ -360,6 +404,7 @@ const GRADES: ProblemGenerator[] = [
     const m = 1000 * randInt(2, 9);
     const p = 100 * randInt(3, 19);
     return {
+      steps: [`받은 돈에서 공책값을 빼요.`, `${m} − ${p} = ${m - p}원입니다.`],
       ko: lines(
         `${PEOPLE.mother.ko}가 ${m}원을 주셨어요.`,
         `${p}원짜리 공책을 한 권 사면 남는 돈은 몇 원일까요?`,
@@ -372,6 +417,10 @@ const GRADES: ProblemGenerator[] = [
     const a = randInt(2, 8);
     const b = randInt(1, 5);
     return {
+      steps: [
+        `100원짜리 ${a}개는 ${100 * a}원, 500원짜리 ${b}개는 ${500 * b}원이에요.`,
+        `${100 * a} + ${500 * b} = ${100 * a + 500 * b}원입니다.`,
+      ],
       ko: lines(`100원짜리 동전 ${a}개와 500원짜리 동전 ${b}개가 있어요.`, "모두 몇 원일까요?"),
       en: `There are ${a} coins of 100 won and ${b} ${b === 1 ? "coin" : "coins"} of 500 won. How many won in all?`,
       a: 100 * a + 500 * b,
@@ -381,6 +430,10 @@ const GRADES: ProblemGenerator[] = [
     const a = randInt(2, 9);
     const b = randInt(2, 9);
     return {
+      steps: [
+        `${withParticle(a, "을")} ${b}번 더하는 것은 ${a} × ${withParticle(b, "이에요")}.`,
+        `${a} × ${b} = ${a * b}입니다.`,
+      ],
       ko: `${num(a, "을")} ${b}번 더하면 얼마일까요?`,
       en: `What is ${a} added up ${b} times?`,
       a: a * b,
@@ -390,6 +443,7 @@ const GRADES: ProblemGenerator[] = [
     const a = randInt(2, 9);
     const b = randInt(2, 9);
     return {
+      steps: [`봉지 하나에 ${a}개씩 ${b}봉지이므로 곱해요.`, `${a} × ${b} = ${a * b}개입니다.`],
       ko: lines(`봉지 한 개에 귤이 ${a}개씩 들어 있어요.`, `봉지 ${b}개에 든 귤은 모두 몇 개일까요?`),
       en: `Each bag holds ${a} tangerines. How many tangerines are in ${b} bags?`,
       a: a * b,
@@ -399,6 +453,10 @@ const GRADES: ProblemGenerator[] = [
     const a = randInt(7, 11);
     const b = randInt(1, 6);
     return {
+      steps: [
+        `오전 ${a}시부터 낮 12시까지 12 − ${a} = ${12 - a}시간, 12시부터 오후 ${b}시까지 ${b}시간이에요.`,
+        `${12 - a} + ${b} = ${12 - a + b}시간입니다.`,
+      ],
       ko: `오전 ${a}시부터 오후 ${b}시까지는 몇 시간일까요?`,
       en: `How many hours is it from ${a} o'clock in the morning to ${b} o'clock in the afternoon?`,
       a: 12 - a + b,
@@ -411,6 +469,7 @@ const GRADES: ProblemGenerator[] = [
       [11, 15],
     ]);
     return {
+      steps: [`세 수를 작은 것부터 놓아요: ${sorted.join(" < ")}.`, `가장 많은 것은 ${sorted[2]}명입니다.`],
       ko: lines(
         "좋아하는 과일을 조사한 표예요.",
         `사과 ${shown[0]}명, 포도 ${shown[1]}명, 딸기 ${shown[2]}명`,
@@ -423,6 +482,7 @@ const GRADES: ProblemGenerator[] = [
   calc("g2-u10", 4, "we-sort-criteria", () => {
     const [a, b, c] = [randInt(3, 8), randInt(3, 8), randInt(3, 8)];
     return {
+      steps: [`세 가지 색의 구슬을 모두 더해요.`, `${a} + ${b} + ${c} = ${a + b + c}개입니다.`],
       ko: lines(
         `구슬을 색깔에 따라 분류했더니 빨간색 ${a}개, 파란색 ${b}개, 노란색 ${c}개였어요.`,
         "구슬은 모두 몇 개일까요?",
@@ -435,6 +495,7 @@ const GRADES: ProblemGenerator[] = [
     const n = randInt(3, 8);
     const k = randInt(1, n - 1);
     return {
+      steps: [`${n}조각 중 ${k}조각은 ${n}분의 ${withParticle(k, "이에요")}.`, `그래서 □ = ${k}입니다.`],
       ko: lines(
         `피자를 똑같이 ${n}조각으로 나누었어요.`,
         `그중 ${k}조각은 전체의 ${n}분의 □예요.`,
@@ -448,6 +509,7 @@ const GRADES: ProblemGenerator[] = [
     const t = randInt(2, 7);
     const s = randInt(1, 9);
     return {
+      steps: [`${10 * t + s}마리는 10마리 ${t}묶음과 1마리 ${s}개예요.`, `작은 그림은 ${s}개입니다.`],
       ko: lines(
         "그림그래프에서 큰 그림은 동물 10마리, 작은 그림은 1마리를 나타내요.",
         `동물 ${10 * t + s}마리를 나타낼 때 작은 그림은 몇 개 그려야 할까요?`,
@@ -460,6 +522,7 @@ const GRADES: ProblemGenerator[] = [
     const n = randInt(6, 12);
     const k = randInt(2, n - 1);
     return {
+      steps: [`전체 조각에서 맞춘 조각을 빼요.`, `${n} − ${k} = ${n - k}개입니다.`],
       ko: lines(`${n}조각으로 완성되는 퍼즐에서 ${k}조각을 맞추었어요.`, "빠진 조각은 몇 개일까요?"),
       en: `A puzzle is finished with ${n} pieces and ${k} are placed. How many pieces are missing?`,
       a: n - k,

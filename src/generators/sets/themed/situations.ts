@@ -68,6 +68,10 @@ const GRADES_3_4: ProblemGenerator[] = [
     const a = randInt(3, 20);
     const b = randInt(3, 20);
     return {
+      steps: [
+        `직사각형의 둘레는 가로와 세로를 두 번씩 더해요.`,
+        `(${a} + ${b}) × 2 = ${2 * (a + b)} m입니다.`,
+      ],
       ko: lines(
         `가로 ${a} m, 세로 ${b} m인 직사각형 모양의 밭이 있어요.`,
         "밭의 둘레에 울타리를 두르려면 울타리는 몇 m 필요할까요?",
@@ -80,6 +84,10 @@ const GRADES_3_4: ProblemGenerator[] = [
     const s = randInt(2, 6);
     const k = randInt(4, 12);
     return {
+      steps: [
+        `${s * k} m를 ${s} m씩 나누면 간격이 ${s * k} ÷ ${s} = ${k}개예요.`,
+        `처음과 끝에 모두 놓으므로 화분은 간격 수보다 1개 많아요: ${k} + 1 = ${k + 1}개입니다.`,
+      ],
       ko: lines(
         `길이가 ${s * k} m인 길의 한쪽에 처음부터 끝까지 ${s} m 간격으로 화분을 놓아요.`,
         "화분은 모두 몇 개 필요할까요?",
@@ -103,6 +111,7 @@ const GRADES_3_4: ProblemGenerator[] = [
     const d = randInt(20, 90);
     const c = randInt(5, d - 5);
     return {
+      steps: [`전체 거리에서 온 거리를 빼요.`, `${d} − ${c} = ${d - c} km입니다.`],
       ko: lines(
         `${PEOPLE.father.ko}와 ${d} km인 길을 자전거로 가요.`,
         `지금까지 ${c} km를 왔어요.`,
@@ -118,6 +127,10 @@ const GRADES_3_4: ProblemGenerator[] = [
     const m = randInt(2, 4);
     const n = randInt(2, 5);
     return {
+      steps: [
+        `어른은 ${p} × ${m} = ${p * m}원, 어린이는 ${q} × ${n} = ${q * n}원이에요.`,
+        `${p * m} + ${q * n} = ${p * m + q * n}원입니다.`,
+      ],
       ko: lines(
         `놀이공원 입장료는 어른 한 명에 ${p}원, 어린이 한 명에 ${q}원이에요.`,
         `어른 ${m}명과 어린이 ${n}명의 입장료는 모두 몇 원일까요?`,
@@ -149,6 +162,10 @@ const GRADES_3_4: ProblemGenerator[] = [
     const m = randInt(2, 9);
     const s = randInt(1, 59);
     return {
+      steps: [
+        `${m}분은 60 × ${m} = ${60 * m}초예요.`,
+        `${60 * m + s} − ${60 * m} = ${s}이므로 □ = ${s}입니다.`,
+      ],
       ko: lines(`${60 * m + s}초는 ${m}분 □초예요.`, "□ 안에 알맞은 수는 얼마일까요?"),
       en: `${60 * m + s} seconds = ${m} minutes □ seconds. What is □?`,
       a: s,
@@ -158,6 +175,10 @@ const GRADES_3_4: ProblemGenerator[] = [
     const w = randInt(2, 9);
     const d = randInt(1, 6);
     return {
+      steps: [
+        `${w}주는 7 × ${w} = ${7 * w}일이에요.`,
+        `${7 * w + d} − ${7 * w} = ${d}이므로 □ = ${d}입니다.`,
+      ],
       ko: lines(`${7 * w + d}일은 ${w}주 □일이에요.`, "□ 안에 알맞은 수는 얼마일까요?"),
       en: `${7 * w + d} days = ${w} weeks □ days. What is □?`,
       a: d,
@@ -171,6 +192,10 @@ const GRADES_3_4: ProblemGenerator[] = [
       ["이 해는 평년보다 며칠 더 많을까요?", "How many more days does it have than a common year?", 1],
     ] as const);
     return {
+      steps: [
+        `윤년은 2월이 29일까지 있어서 한 해가 366일이에요.`,
+        `평년은 365일이므로 윤년 ${y}년은 ${ask[2] === 29 ? "2월이 29일까지 있어요" : ask[2] === 366 ? "366일이에요" : "366 − 365 = 1일 더 많아요"}.`,
+      ],
       ko: lines(`${y}년은 윤년이에요.`, ask[0]),
       en: `${y} is a leap year. ${ask[1]}`,
       a: ask[2],
@@ -180,6 +205,10 @@ const GRADES_3_4: ProblemGenerator[] = [
     const y = randInt(2, 8);
     const m = randInt(1, 11);
     return {
+      steps: [
+        `${y}년은 12 × ${y} = ${12 * y}개월이에요.`,
+        `${12 * y + m} − ${12 * y} = ${m}이므로 □ = ${m}입니다.`,
+      ],
       ko: lines(`${12 * y + m}개월은 ${y}년 □개월이에요.`, "□ 안에 알맞은 수는 얼마일까요?"),
       en: `${12 * y + m} months = ${y} years □ months. What is □?`,
       a: m,
@@ -189,6 +218,10 @@ const GRADES_3_4: ProblemGenerator[] = [
     const s = pick([2, 5, 10]);
     const k = randInt(3, 9);
     return {
+      steps: [
+        `한 칸이 ${s}명이므로 ${s * k}명을 ${withParticle(s, "으로")} 나누어요.`,
+        `${s * k} ÷ ${s} = ${k}칸입니다.`,
+      ],
       ko: lines(
         `막대그래프에서 눈금 한 칸은 ${s}명을 나타내요.`,
         `${s * k}명을 나타내려면 몇 칸이 필요할까요?`,
@@ -205,6 +238,10 @@ const GRADES_3_4: ProblemGenerator[] = [
     // Equal growth would leave no class that grew more.
     while (y === x) y = randInt(2, 12);
     return {
+      steps: [
+        `1반은 ${a + x} − ${a} = ${x}명, 2반은 ${b + y} − ${b} = ${y}명 늘었어요.`,
+        `더 많이 늘어난 반은 ${Math.max(x, y)}명 늘었어요.`,
+      ],
       ko: lines(
         `꺾은선그래프에서 1반 학생 수는 ${a}명에서 ${a + x}명으로,`,
         `2반 학생 수는 ${b}명에서 ${b + y}명으로 늘었어요.`,
@@ -218,6 +255,10 @@ const GRADES_3_4: ProblemGenerator[] = [
     const n = randInt(1, 5);
     const k = randInt(1, 9);
     return {
+      steps: [
+        `${withParticle(n, "와")} ${n + 1} 사이를 10칸으로 나누면 한 칸은 0.1이에요.`,
+        `${n}에서 ${k}칸 가면 ${n} + 0.${k} = ${n}.${k}이므로 □ = ${k}입니다.`,
+      ],
       ko: lines(
         `수직선에서 ${num(n, "과")} ${n + 1} 사이를 10칸으로 똑같이 나누었어요.`,
         `${n}에서 오른쪽으로 ${k}칸 간 곳의 수는 ${n}.□예요.`,
@@ -231,6 +272,10 @@ const GRADES_3_4: ProblemGenerator[] = [
     const cards = shuffle([2, 3, 4, 6, 8, 9]).slice(0, 3);
     const shown = cards.join(", ");
     return {
+      steps: [
+        `나누는 수가 작을수록, 나누어지는 수가 클수록 몫이 커요. 카드 ${withParticle(shown, "으로")} 만들 수 있는 식을 견주어요.`,
+        `몫이 가장 클 때의 몫은 ${biggestQuotient(cards)}입니다.`,
+      ],
       ko: lines(
         `숫자 카드 ${cards.slice(0, 2).join(", ")}, ${num(cards[2], "을")} 한 번씩 모두 써서 (두 자리 수) ÷ (한 자리 수)를 만들어요.`,
         "나머지는 생각하지 않아요.",
@@ -248,6 +293,10 @@ const GRADES_5_6: ProblemGenerator[] = [
     const w = s * randInt(3, 8);
     const h = s * randInt(3, 8);
     return {
+      steps: [
+        `가로에 ${w} ÷ ${s} = ${w / s}장, 세로에 ${h} ÷ ${s} = ${h / s}장이 들어가요.`,
+        `${w / s} × ${h / s} = ${(w / s) * (h / s)}장입니다.`,
+      ],
       ko: lines(
         `가로 ${w} cm, 세로 ${h} cm인 벽에 한 변이 ${s} cm인 정사각형 타일을 빈틈없이 붙여요.`,
         "타일은 모두 몇 장 필요할까요?",
@@ -260,6 +309,7 @@ const GRADES_5_6: ProblemGenerator[] = [
     const a = randInt(2, 6);
     const c = randInt(3, 9);
     return {
+      steps: [`한 통에 ${a} m²씩 ${c}통이에요.`, `${a} × ${c} = ${a * c} m²입니다.`],
       ko: lines(
         `페인트 한 통으로 벽 ${a} m²를 칠할 수 있어요.`,
         `페인트 ${c}통으로는 몇 m²를 칠할 수 있을까요?`,
@@ -273,6 +323,10 @@ const GRADES_5_6: ProblemGenerator[] = [
     const l = 10 * randInt(2, 9);
     const t = randInt(3, 9);
     return {
+      steps: [
+        `${t}분 동안 샌 물은 ${l} × ${t} = ${l * t} mL예요.`,
+        `${r + l * t} − ${l * t} = ${r} mL입니다.`,
+      ],
       ko: lines(
         `물통에 물이 ${r + l * t} mL 들어 있어요.`,
         `이 물통에서 1분에 ${l} mL씩 물이 새요.`,
@@ -298,6 +352,7 @@ const GRADES_5_6: ProblemGenerator[] = [
     const p = randInt(50, 200);
     const k = randInt(20, 90);
     return {
+      steps: [`1 kWh의 요금에 쓴 양을 곱해요.`, `${p} × ${k} = ${p * k}원입니다.`],
       ko: lines(`전기 요금은 1 kWh에 ${p}원이에요.`, `한 달 동안 ${k} kWh를 썼다면 전기 요금은 몇 원일까요?`),
       en: `Electricity costs ${p} won for 1 kWh. How many won is the bill for ${k} kWh?`,
       a: p * k,
@@ -309,6 +364,10 @@ const GRADES_5_6: ProblemGenerator[] = [
     const q = p * n - 100 * randInt(1, 5);
     const m = randInt(2, 4);
     return {
+      steps: [
+        `낱개로 ${n}개를 사면 ${p} × ${n} = ${p * n}원이니 한 봉지에 ${p * n} − ${q} = ${p * n - q}원을 아껴요.`,
+        `${n * m}개는 ${m}봉지이므로 ${p * n - q} × ${m} = ${(p * n - q) * m}원입니다.`,
+      ],
       ko: lines(
         `사탕 한 개는 ${p}원이고, 사탕 ${n}개 묶음 한 봉지는 ${q}원이에요.`,
         `사탕 ${n * m}개를 낱개로 사지 않고 묶음으로 사면 몇 원을 아낄 수 있을까요?`,
@@ -332,6 +391,7 @@ const GRADES_5_6: ProblemGenerator[] = [
     const w = randInt(2, 5);
     const n = w * randInt(2, 5);
     return {
+      steps: [`당첨될 가능성은 ${w}/${n}예요.`, `${w}/${n} = 1/${n / w}이므로 □ = ${n / w}입니다.`],
       ko: lines(
         `제비 ${n}개 중에서 당첨 제비는 ${w}개예요.`,
         "제비 한 개를 뽑을 때 당첨될 가능성을 분수로 나타내면 □분의 1이에요.",
@@ -346,6 +406,10 @@ const GRADES_5_6: ProblemGenerator[] = [
     const b = randInt(5, 12);
     const c = randInt(1, 4);
     return {
+      steps: [
+        `두 정사각형의 넓이는 ${a} × ${a} = ${a * a} cm², ${b} × ${b} = ${b * b} cm²예요.`,
+        `겹친 ${c} cm²는 한 번만 세요: ${a * a} + ${b * b} − ${c} = ${a * a + b * b - c} cm²입니다.`,
+      ],
       ko: lines(
         `한 변이 ${a} cm인 정사각형과 한 변이 ${b} cm인 정사각형을 ${c} cm²만큼 겹치게 놓았어요.`,
         "두 정사각형이 덮은 부분의 넓이는 몇 cm²일까요?",
@@ -362,6 +426,10 @@ const GRADES_5_6: ProblemGenerator[] = [
     const w = s * wm;
     const h = s * hm;
     return {
+      steps: [
+        `가장 큰 정사각형의 한 변은 ${withParticle(w, "와")} ${h}의 최대공약수예요.`,
+        `${withParticle(w, "와")} ${h}의 최대공약수는 ${gcd(w, h)}이므로 ${gcd(w, h)} cm입니다.`,
+      ],
       ko: lines(
         `가로 ${w} cm, 세로 ${h} cm인 직사각형 종이를 남는 부분 없이 똑같은 정사각형으로 자르려고 해요.`,
         "가장 큰 정사각형의 한 변은 몇 cm일까요?",
@@ -375,6 +443,10 @@ const GRADES_5_6: ProblemGenerator[] = [
     let b = 10 * randInt(11, 49);
     while (b === a) b = 10 * randInt(11, 49);
     return {
+      steps: [
+        `${withParticle(a, "을")} 반올림하면 ${roundHundred(a)}, ${withParticle(b, "을")} 반올림하면 ${withParticle(roundHundred(b), "이에요")}.`,
+        `${roundHundred(a)} + ${roundHundred(b)} = ${roundHundred(a) + roundHundred(b)}입니다.`,
+      ],
       ko: lines(
         `${num(a, "와")} ${num(b, "을")} 각각 백의 자리까지 반올림하여 더하면`,
         "어림한 합은 얼마일까요?",
@@ -387,6 +459,10 @@ const GRADES_5_6: ProblemGenerator[] = [
     const d = randInt(6, 12);
     const tops = shuffle(Array.from({ length: d - 1 }, (_, i) => i + 1)).slice(0, 3);
     return {
+      steps: [
+        `분모가 ${withParticle(d, "으로")} 같으면 분자가 클수록 큰 분수예요: ${tops.join(", ")}.`,
+        `가장 큰 분자는 ${Math.max(...tops)}입니다.`,
+      ],
       ko: lines(`${tops.map((t) => fracKo(t, d)).join(", ")} 중에서`, "가장 큰 분수의 분자는 얼마일까요?"),
       en: `Of ${tops.map((t) => fracEn(t, d)).join(", ")}, what is the numerator of the largest?`,
       a: Math.max(...tops),
@@ -397,6 +473,10 @@ const GRADES_5_6: ProblemGenerator[] = [
     const x = h < 50 ? h + randInt(5, 20) : h - randInt(5, 20);
     const dec = `0.${String(x).padStart(2, "0")}`;
     return {
+      steps: [
+        `${top}/${bottom}을 소수로 나타내면 ${withParticle(h / 100, "이에요")}.`,
+        `${withParticle(h / 100, "와")} ${withParticle(dec, "을")} 견주면 더 큰 수는 0.${String(Math.max(h, x)).padStart(2, "0")}이므로 □□ = ${Math.max(h, x)}입니다.`,
+      ],
       ko: lines(
         `${fracKoWith(top, bottom, "과")} ${dec} 중에서 더 큰 수를 0.□□로 나타내요.`,
         "□□ 안에 알맞은 수는 얼마일까요?",
@@ -410,6 +490,10 @@ const GRADES_5_6: ProblemGenerator[] = [
     const b = randInt(2, 12);
     const first = Math.random() < 0.5;
     return {
+      steps: [
+        `비 ${a} : ${b}에서 기호 : 앞의 ${withParticle(a, "이")} 전항, 뒤의 ${withParticle(b, "이")} 후항이에요.`,
+        first ? `전항은 ${a}입니다.` : `후항은 ${b}입니다.`,
+      ],
       ko: lines(`비 ${ratioKo([a, b])}에서`, first ? "전항은 얼마일까요?" : "후항은 얼마일까요?"),
       en: `In the ratio ${ratioEn([a, b])}, what is the ${first ? "first" : "second"} term?`,
       a: first ? a : b,
@@ -420,6 +504,10 @@ const GRADES_5_6: ProblemGenerator[] = [
     const k = randInt(3, 12);
     const total = (parts[0] + parts[1] + parts[2]) * k;
     return {
+      steps: [
+        `비의 합은 ${parts.join(" + ")} = ${parts[0] + parts[1] + parts[2]}이므로 한 몫은 ${total} ÷ ${parts[0] + parts[1] + parts[2]} = ${k}개예요.`,
+        `가장 많이 가진 사람은 ${Math.max(...parts)} × ${k} = ${Math.max(...parts) * k}개입니다.`,
+      ],
       ko: lines(
         `구슬 ${total}개를 세 사람이 ${ratioKo(parts)}로 나누어 가졌어요.`,
         "가장 많이 가진 사람의 구슬은 몇 개일까요?",
@@ -431,6 +519,7 @@ const GRADES_5_6: ProblemGenerator[] = [
   calc("g6-u11", 6, "ws-band-length", () => {
     const p = pick([10, 20, 25, 40, 50]);
     return {
+      steps: [`20 cm의 ${p}%를 구해요.`, `20 × ${p}/100 = ${(20 * p) / 100} cm입니다.`],
       ko: lines("길이가 20 cm인 띠그래프가 있어요.", `전체의 ${p} %를 차지하는 부분의 길이는 몇 cm일까요?`),
       en: `A band graph is 20 cm long. How many cm long is the part that takes up ${p}% of the whole?`,
       a: (20 * p) / 100,
@@ -447,6 +536,10 @@ const GRADES_5_6: ProblemGenerator[] = [
   calc("g5-u3", 6, "ws-square-number", () => {
     const n = randInt(3, 9);
     return {
+      steps: [
+        `${n}번째 제곱수는 ${withParticle(n, "을")} 두 번 곱한 수예요.`,
+        `${n} × ${n} = ${n * n}입니다.`,
+      ],
       ko: lines(
         "1, 4, 9, 16, …처럼 같은 수를 두 번 곱한 수를 제곱수라고 해요.",
         `${n}번째 제곱수는 얼마일까요?`,
@@ -466,6 +559,12 @@ const GRADES_5_6: ProblemGenerator[] = [
   calc("g5-u2", 6, "ws-prime-count", () => {
     const n = pick([10, 20, 30]);
     return {
+      steps: [
+        `약수가 2개뿐인 수는 1과 자기 자신만으로 나누어떨어지는 수예요.`,
+        `1부터 ${n}까지 그런 수는 ${Array.from({ length: n }, (_, i) => i + 1)
+          .filter((x) => x > 1 && Array.from({ length: x - 2 }, (_, j) => j + 2).every((d) => x % d !== 0))
+          .join(", ")}로 ${primeCount(n)}개입니다.`,
+      ],
       ko: lines(`1부터 ${n}까지의 수 중에서`, "약수가 2개뿐인 수는 모두 몇 개일까요?"),
       en: `Of the numbers from 1 to ${n}, how many have exactly 2 factors?`,
       a: primeCount(n),
@@ -475,6 +574,10 @@ const GRADES_5_6: ProblemGenerator[] = [
     const a = pick([2, 3, 4]);
     const b = pick([5, 6, 7]);
     return {
+      steps: [
+        `두 수의 배수인 수 중 가장 작은 수는 최소공배수예요.`,
+        `${withParticle(a, "와")} ${b}의 최소공배수는 ${lcm(a, b)}입니다.`,
+      ],
       ko: lines(`${a}의 배수이면서 ${b}의 배수인 수 중에서`, "가장 작은 자연수는 얼마일까요?"),
       en: `What is the smallest natural number that is a multiple of both ${a} and ${b}?`,
       a: lcm(a, b),
@@ -484,6 +587,7 @@ const GRADES_5_6: ProblemGenerator[] = [
     const d = randInt(2, 8);
     const l = randInt(2, 9);
     return {
+      steps: [`1 m에서 1/${d} m짜리가 ${d}도막 나와요.`, `${l} × ${d} = ${l * d}도막입니다.`],
       ko: lines(`길이가 ${l} m인 끈을 ${fracKo(1, d)} m씩 잘라요.`, "끈은 모두 몇 도막이 될까요?"),
       en: `A ${l} m string is cut into pieces of ${fracEn(1, d)} m. How many pieces are there?`,
       a: l * d,
@@ -493,6 +597,7 @@ const GRADES_5_6: ProblemGenerator[] = [
     const s = randInt(2, 9);
     const p = randInt(3, 9);
     return {
+      steps: [`${s * p}인분을 ${p}명이 똑같이 나누어요.`, `${s * p} ÷ ${p} = ${s}인분입니다.`],
       ko: lines(`${s * p}인분의 재료를 ${p}명이 똑같이 나누어 가져요.`, "한 사람은 몇 인분씩 가지게 될까요?"),
       en: `Ingredients for ${s * p} servings are shared equally by ${p} people. How many servings does each person get?`,
       a: s,
@@ -503,6 +608,10 @@ const GRADES_5_6: ProblemGenerator[] = [
       const m = randInt(10, 50);
       const d = randInt(1, 9);
       return {
+        steps: [
+          `두 수의 합은 ${m} × 2 = ${2 * m}이고 차는 ${withParticle(2 * d, "이에요")}.`,
+          `큰 수는 (${2 * m} + ${2 * d}) ÷ 2 = ${m + d}입니다.`,
+        ],
         ko: lines(
           `두 수의 평균은 ${num(m, "이고")}, 두 수의 차는 ${num(2 * d, "이에요")}.`,
           "두 수 중 큰 수는 얼마일까요?",
@@ -517,6 +626,10 @@ const GRADES_5_6: ProblemGenerator[] = [
     const a = randInt(5, 20);
     const k = randInt(2, 4);
     return {
+      steps: [
+        `거꾸로 풀어요: 곱한 ${withParticle(k, "으로")} 나누면 ${(x + a) * k} ÷ ${k} = ${x + a}.`,
+        `더한 ${withParticle(a, "을")} 빼면 ${x + a} − ${a} = ${x}입니다.`,
+      ],
       ko: lines(
         `${PEOPLE.olderSister.ko}가 어떤 수에 ${num(a, "을")} 더한 다음 ${num(k, "을")} 곱했더니 ${num((x + a) * k, "가")} 되었어요.`,
         "어떤 수는 얼마일까요?",
@@ -529,6 +642,10 @@ const GRADES_5_6: ProblemGenerator[] = [
     const d = randInt(2, 5);
     const n = d * d * randInt(2, 5);
     return {
+      steps: [
+        `먹은 사탕은 ${n} ÷ ${d} = ${n / d}개, 남은 사탕은 ${n} − ${n / d} = ${n - n / d}개예요.`,
+        `그 1/${d}은 ${n - n / d} ÷ ${d} = ${(n - n / d) / d}개입니다.`,
+      ],
       ko: lines(
         `사탕 ${n}개 중에서 전체의 ${fracKoWith(1, d, "을")} 먹었어요.`,
         `남은 사탕의 ${fracKoWith(1, d, "은")} 몇 개일까요?`,

@@ -73,6 +73,10 @@ const EARLY: ProblemGenerator[] = [
   calc("c5-pat", 4, "wt-two-things-change", () => {
     const n = randInt(4, 9);
     return {
+      steps: [
+        `🔴, 🔵가 번갈아 놓여 있으니 홀수 번째는 🔴, 짝수 번째는 🔵예요.`,
+        `마지막 빈칸은 ${n}번째라서 ${n % 2 === 1 ? "🔴" : "🔵"}가 와요.`,
+      ],
       ko: lines("빨간색과 파란색이 번갈아 놓여 있어.", "마지막 빈칸에는 어떤 색이 올까?"),
       en: "Red and blue take turns. Which color goes in the last blank?",
       ...alternatingRow(n, "🔴", "🔵"),
@@ -91,6 +95,10 @@ const EARLY: ProblemGenerator[] = [
     const n = randInt(15, 20);
     const s = randInt(2, 4);
     return {
+      steps: [
+        `${n}에서 ${s}씩 거꾸로 세면 ${n - s}, ${n - 2 * s}, ${withParticle(n - 3 * s, "이에요")}.`,
+        `세 번째로 말하는 수는 ${n} − ${s} × 3 = ${n - 3 * s}입니다.`,
+      ],
       ko: lines(
         `${n}에서 ${s}씩 거꾸로 세어 봐.`,
         `${num(n, "은")} 말하지 않을 때, 세 번째로 말하는 수는 얼마일까?`,
@@ -171,6 +179,7 @@ const GRADES: ProblemGenerator[] = [
   calc("g2-u8", 4, "wt-same-time-two-ways", () => {
     const h = randInt(1, 11);
     return {
+      steps: [`${h}시 30분에서 30분이 지나면 ${h + 1}시예요.`, `그래서 ${h + 1}시 30분 전입니다.`],
       ko: `${h}시 30분은 ${h + 1}시 몇 분 전일까요?`,
       en: `${h}:30 is how many minutes before ${h + 1} o'clock?`,
       a: 30,
@@ -180,6 +189,7 @@ const GRADES: ProblemGenerator[] = [
     const h = randInt(3, 11);
     const k = randInt(1, 2);
     return {
+      steps: [`${k}시간 전이면 짧은바늘이 거꾸로 ${k}칸 가요.`, `${h} − ${k} = ${h - k}시입니다.`],
       ko: `${h}시에서 ${k}시간 전은 몇 시일까요?`,
       en: `What time is it ${countEn(k, "hour")} before ${h} o'clock?`,
       a: h - k,
@@ -189,6 +199,7 @@ const GRADES: ProblemGenerator[] = [
     const b = randInt(1, 2);
     const t = randInt(2, 5);
     return {
+      steps: [`네모 ${b}개에 세모가 ${t}개씩 들어 있어요.`, `${b} × ${t} = ${b * t}개입니다.`],
       ko: lines(`큰 네모 ${b}개 안에 작은 세모가 ${t}개씩 들어 있어요.`, "작은 세모는 모두 몇 개일까요?"),
       en: `Inside each of ${countEn(b, "big square")} lie ${t} small triangles. How many small triangles are there in all?`,
       a: b * t,
@@ -223,6 +234,10 @@ const GRADES: ProblemGenerator[] = [
     const s = randInt(2, 5);
     const l = s * randInt(2, 4);
     return {
+      steps: [
+        `한 변에 작은 정사각형이 ${l} ÷ ${s} = ${l / s}개씩 들어가요.`,
+        `${l / s} × ${l / s} = ${(l / s) ** 2}개입니다.`,
+      ],
       ko: lines(
         `한 변이 ${l} cm인 정사각형을 한 변이 ${s} cm인 정사각형으로 빈틈없이 채우려고 해요.`,
         "작은 정사각형은 몇 개 필요할까요?",
@@ -238,6 +253,10 @@ const GRADES: ProblemGenerator[] = [
       [110, 170],
     ]);
     return {
+      steps: [
+        `세 각을 작은 것부터 놓아요: ${sorted.join("° < ")}°.`,
+        `두 번째로 큰 각은 ${sorted[1]}°입니다.`,
+      ],
       ko: lines(`세 각의 크기는 ${shown.join("°, ")}°예요.`, "두 번째로 큰 각은 몇 도일까요?"),
       en: `Three angles measure ${shown.join("°, ")}°. How many degrees is the second largest?`,
       a: sorted[1],
@@ -247,6 +266,10 @@ const GRADES: ProblemGenerator[] = [
     const [a, b, c] = [randInt(2, 4), randInt(2, 4), randInt(2, 4)];
     const views = `${a}×${b}, ${a}×${c}, ${b}×${c}`;
     return {
+      steps: [
+        `세 방향에서 본 모양이 ${views}이면 가장 많을 때는 가로 ${a}, 세로 ${b}, 높이 ${withParticle(c, "으로")} 꽉 찬 모양이에요.`,
+        `${a} × ${b} × ${c} = ${a * b * c}개입니다.`,
+      ],
       ko: lines(
         "쌓기나무로 쌓은 모양을 위, 앞, 옆에서 보았어요.",
         `본 모양은 차례로 ${views} 크기의 직사각형이에요.`,
@@ -260,6 +283,10 @@ const GRADES: ProblemGenerator[] = [
     const [a, b, c] = [randInt(2, 4), randInt(2, 4), randInt(2, 4)];
     const r = randInt(1, 5);
     return {
+      steps: [
+        `처음 쌓기나무는 ${a} × ${b} × ${c} = ${a * b * c}개예요.`,
+        `${a * b * c} − ${r} = ${a * b * c - r}개입니다.`,
+      ],
       ko: lines(
         `쌓기나무를 가로 ${a}개, 세로 ${b}개, 높이 ${c}층으로 쌓았어요.`,
         `여기에서 ${r}개를 빼내면 남은 쌓기나무는 몇 개일까요?`,
@@ -287,6 +314,10 @@ const GRADES: ProblemGenerator[] = [
       [46, 70],
     ]);
     return {
+      steps: [
+        `세 마을의 나무 수를 작은 것부터 놓아요: ${sorted.join(" < ")}.`,
+        `두 번째로 많은 마을은 ${sorted[1]}그루입니다.`,
+      ],
       ko: lines(
         `그림그래프에 세 마을의 나무 수가 ${shown.join("그루, ")}그루로 나타나 있어요.`,
         "나무가 두 번째로 많은 마을의 나무는 몇 그루일까요?",
@@ -310,6 +341,10 @@ const GRADES: ProblemGenerator[] = [
     const s = pick([2, 5, 10]);
     const bars = [randInt(2, 8), randInt(2, 8), randInt(2, 8), randInt(2, 8)];
     return {
+      steps: [
+        `네 막대의 칸을 더하면 ${bars.join(" + ")} = ${bars[0] + bars[1] + bars[2] + bars[3]}칸이에요.`,
+        `${bars[0] + bars[1] + bars[2] + bars[3]} × ${s} = ${s * (bars[0] + bars[1] + bars[2] + bars[3])}명입니다.`,
+      ],
       ko: lines(
         `눈금 한 칸이 ${s}명인 막대그래프에서 네 막대는 ${bars.join("칸, ")}칸이에요.`,
         "네 막대가 나타내는 사람은 모두 몇 명일까요?",
@@ -323,6 +358,10 @@ const GRADES: ProblemGenerator[] = [
     const d = randInt(3, 8);
     const values = [a, a + d, a + 2 * d, a + 3 * d];
     return {
+      steps: [
+        `값이 ${d}명씩 늘어요: ${values[1]} − ${values[0]} = ${d}.`,
+        `다음 값은 ${values[3]} + ${d} = ${a + 4 * d}명입니다.`,
+      ],
       ko: lines(
         `꺾은선그래프의 값이 ${values.join("명, ")}명으로 일정하게 늘었어요.`,
         "다음 값은 몇 명이 될까요?",
@@ -334,6 +373,7 @@ const GRADES: ProblemGenerator[] = [
   word("g4-u9", 5, "wt-survey-total", () => {
     const [x, y, z, w] = [randInt(5, 15), randInt(5, 15), randInt(5, 15), randInt(5, 15)];
     return {
+      steps: [`네 운동을 고른 사람을 모두 더해요.`, `${x} + ${y} + ${z} + ${w} = ${x + y + z + w}명입니다.`],
       ko: lines(
         "좋아하는 운동을 조사했어요.",
         `축구 ${x}명, 야구 ${y}명, 농구 ${z}명, 배구 ${w}명이었어요.`,
@@ -347,6 +387,7 @@ const GRADES: ProblemGenerator[] = [
     const a = randInt(5, 15);
     const d = randInt(1, 6);
     return {
+      steps: [`긴 끈은 짧은 끈보다 ${d} cm 더 길어요.`, `${a} + ${d} = ${a + d} cm입니다.`],
       ko: lines(
         "두 끈의 한쪽 끝을 맞추어 나란히 놓았어요.",
         `짧은 끈은 ${a} cm이고, 긴 끈은 ${d} cm 더 길어요.`,
@@ -361,6 +402,7 @@ const GRADES: ProblemGenerator[] = [
     const d = randInt(1, 5);
     const [x, y] = [PEOPLE.jiho, PEOPLE.yuna];
     return {
+      steps: [`넓은 종이의 칸에서 좁은 종이의 칸을 빼요.`, `${a + d} − ${a} = ${d}칸입니다.`],
       ko: lines(
         `${x.ko}의 종이는 ${a}칸, ${y.ko}의 종이는 ${a + d}칸이에요.`,
         `${y.ko}의 종이는 몇 칸 더 넓을까요?`,
@@ -374,6 +416,10 @@ const GRADES: ProblemGenerator[] = [
     let b = randInt(3, 9);
     while (b === a) b = randInt(3, 9);
     return {
+      steps: [
+        `컵으로 많이 부어야 하는 그릇이 더 많이 담겨요.`,
+        `${Math.max(a, b)} > ${Math.min(a, b)}이므로 ${Math.max(a, b)}번입니다.`,
+      ],
       ko: lines(
         `그릇 가는 컵으로 ${a}번, 그릇 나는 컵으로 ${b}번 부으면 가득 차요.`,
         "더 많이 담기는 그릇은 컵으로 몇 번 부어야 할까요?",
@@ -389,6 +435,10 @@ const GRADES: ProblemGenerator[] = [
       [131, 145],
     ]);
     return {
+      steps: [
+        `세 키를 작은 것부터 놓아요: ${sorted.join(" cm < ")} cm.`,
+        `두 번째로 큰 키는 ${sorted[1]} cm입니다.`,
+      ],
       ko: lines(`세 친구의 키는 ${shown.join(" cm, ")} cm예요.`, "두 번째로 큰 친구의 키는 몇 cm일까요?"),
       en: `Three friends are ${shown.join(" cm, ")} cm tall. How many cm tall is the second tallest?`,
       a: sorted[1],
@@ -419,6 +469,10 @@ const GRADES: ProblemGenerator[] = [
     const a = randInt(20, 40);
     const b = a + randInt(3, 7);
     return {
+      steps: [
+        `${withParticle(a, "와")} ${b} 사이의 수는 ${a + 1}부터 ${b - 1}까지예요.`,
+        `${b} − ${a} − 1 = ${b - a - 1}개입니다.`,
+      ],
       ko: lines(
         `${num(a, "과")} ${b} 사이에 있는 수는 모두 몇 개일까요?`,
         `(${num(a, "과")} ${num(b, "은")} 빼고 세요.)`,
@@ -433,6 +487,10 @@ const GRADES: ProblemGenerator[] = [
     // Equal groups would leave no larger one.
     while (b === r) b = randInt(3, 9);
     return {
+      steps: [
+        `빨간 구슬 ${r}개와 파란 구슬 ${b}개를 견주어요.`,
+        `${Math.max(r, b)} > ${Math.min(r, b)}이므로 더 많은 쪽은 ${Math.max(r, b)}개예요.`,
+      ],
       ko: lines(
         `구슬을 색깔로 분류했더니 빨간 구슬 ${r}개, 파란 구슬 ${b}개였어요.`,
         "더 많은 쪽은 몇 개일까요?",
@@ -445,6 +503,7 @@ const GRADES: ProblemGenerator[] = [
     const c = randInt(2, 4);
     const s = randInt(2, 4);
     return {
+      steps: [`색깔 ${c}가지마다 모양 ${s}가지가 있어요.`, `${c} × ${s} = ${c * s}칸입니다.`],
       ko: lines(
         `색깔 ${c}가지와 모양 ${s}가지로 함께 분류하는 표를 만들어요.`,
         "표의 칸은 모두 몇 칸일까요?",
@@ -457,6 +516,10 @@ const GRADES: ProblemGenerator[] = [
     const a = randInt(2, 9);
     const b = randInt(2, 9);
     return {
+      steps: [
+        `${withParticle(10 * a, "은")} ${a}의 10배이므로 곱도 10배예요.`,
+        `${a * b} × 10 = ${10 * a * b}입니다.`,
+      ],
       ko: lines(
         `${formula(a, "×", b, "=", a * b)}임을 알아요.`,
         `그럼 ${formula(10 * a, "×")} ${num(b, "은")} 얼마일까요?`,
@@ -470,6 +533,10 @@ const GRADES: ProblemGenerator[] = [
     while (a % 5 === 0) a = randInt(21, 49);
     const b = randInt(3, 9);
     return {
+      steps: [
+        `${withParticle(a, "을")} 몇십으로 어림하면 ${withParticle(roundTen(a), "이에요")}.`,
+        `${roundTen(a)} × ${b} = ${roundTen(a) * b}입니다.`,
+      ],
       ko: lines(
         `${num(a, "을")} 몇십으로 어림하여 ${formula(a, "×")} ${num(b, "을")} 계산하면`,
         "얼마가 될까요?",

@@ -1,6 +1,7 @@
 // Varied-view problems: a familiar idea seen from another side, from patterns, pairs and places
 // in a line for the early packages to cubes by layer, graph scales and boxes for the grades.
 
+import { withParticle } from "../../../core/particles";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
 import { themedCalc as calc, themedHardCalc as hardCalc, lines, num } from "./frame";
@@ -28,6 +29,7 @@ const EARLY: ProblemGenerator[] = [
     const c = randInt(1, 3);
     const s = randInt(1, 3);
     return {
+      steps: [`손뼉 ${c}번과 발 ${s}번을 더해요.`, `${c} + ${s} = ${c + s}번입니다.`],
       ko: lines(`손뼉을 ${c}번 치고, 발을 ${s}번 굴렀어.`, "모두 몇 번일까?"),
       en: `Clap ${c} ${c === 1 ? "time" : "times"} and stomp ${s} ${s === 1 ? "time" : "times"}. How many in all?`,
       a: c + s,
@@ -54,6 +56,10 @@ const EARLY: ProblemGenerator[] = [
     const a = randInt(1, 3);
     const k = randInt(3, 5);
     return {
+      steps: [
+        `${a}개에서 시작해 한 줄마다 1개씩 늘어나요: ${Array.from({ length: k }, (_, i) => a + i).join(", ")}.`,
+        `${k}번째 줄은 ${a} + ${k - 1} = ${a + k - 1}개입니다.`,
+      ],
       ko: lines(
         `점이 ${a}개부터 한 줄에 하나씩 늘어나서 ${k}줄이 되었어.`,
         "마지막 줄에는 점이 몇 개 있을까?",
@@ -111,6 +117,10 @@ const EARLY: ProblemGenerator[] = [
     const n = randInt(3, 6);
     const k = randInt(1, n);
     return {
+      steps: [
+        `위에서 ${k}번째 칸 아래에는 ${n} − ${k} = ${n - k}칸이 있어요.`,
+        `그래서 아래에서 ${n - k} + 1 = ${n - k + 1}번째입니다.`,
+      ],
       ko: lines(
         `세로로 놓인 칸 ${n}개 중 위에서 ${k}번째 칸에 별이 있어.`,
         "별은 아래에서 몇 번째 칸에 있을까?",
@@ -124,6 +134,10 @@ const EARLY: ProblemGenerator[] = [
     const n = randInt(3, 6);
     const k = randInt(2, n - 1);
     return {
+      steps: [
+        `${n}명 중 앞에서 ${k}번째 친구까지 ${k}명이에요.`,
+        `뒤에는 ${n} − ${k} = ${n - k}명이 서 있어요.`,
+      ],
       ko: lines(`${n}명이 한 줄로 서 있어.`, `앞에서 ${k}번째 친구 뒤에는 몇 명이 서 있을까?`),
       en: `${n} children stand in a line. How many stand behind the ${ordinalEn(k)} child from the front?`,
       a: n - k,
@@ -156,6 +170,7 @@ const EARLY: ProblemGenerator[] = [
     const t = randInt(1, 5);
     const e = randInt(t + 2, 12);
     return {
+      steps: [`${e}일에서 오늘 ${t}일을 빼요.`, `${e} − ${t} = ${e - t}일 남았어요.`],
       ko: lines(`오늘은 ${t}일이야.`, `${e}일까지 며칠 남았을까?`),
       en: `Today is day ${t} of the month. How many days are left until day ${e}?`,
       a: e - t,
@@ -175,6 +190,7 @@ const EARLY: ProblemGenerator[] = [
     const a = randInt(11, 19);
     const b = randInt(1, 9);
     return {
+      steps: [`${a}에서 ${withParticle(b, "을")} 빼면 □가 나와요.`, `${a} − ${b} = ${a - b}입니다.`],
       ko: lines(`${num(a, "은")} ${num(b, "과")} □로 가를 수 있어.`, "□ 안에 알맞은 수는 얼마일까?"),
       en: `${a} splits into ${b} and □. What is □?`,
       a: a - b,
@@ -193,6 +209,10 @@ const EARLY: ProblemGenerator[] = [
     const a = randInt(2, 8);
     const d = randInt(1, 5);
     return {
+      steps: [
+        `${withParticle(a, "와")} ${a + 2 * d}의 차는 ${2 * d}이고, 가운데는 그 반인 ${d}만큼 간 곳이에요.`,
+        `${a} + ${d} = ${a + d}입니다.`,
+      ],
       ko: `수직선에서 ${num(a, "과")} ${a + 2 * d}의 딱 가운데에 있는 수는 얼마일까?`,
       en: `On a number line, what number is exactly halfway between ${a} and ${a + 2 * d}?`,
       a: a + d,
@@ -201,6 +221,7 @@ const EARLY: ProblemGenerator[] = [
   calc("b7-line", 4, "wv-skip-ten-place", () => {
     const d = randInt(1, 9);
     return {
+      steps: [`10씩 뛰어 세면 십의 자리가 1 커져요.`, `${d} + 10 = ${d + 10}입니다.`],
       ko: `${d}부터 10씩 뛰어 세면 다음 수는 얼마일까?`,
       en: `Counting on by 10 from ${d}, what is the next number?`,
       a: d + 10,
@@ -214,6 +235,7 @@ const GRADES: ProblemGenerator[] = [
     const b = randInt(2, a - 1);
     const c = randInt(1, b - 1);
     return {
+      steps: [`층마다 쌓은 수를 모두 더해요.`, `${a} + ${b} + ${c} = ${a + b + c}개입니다.`],
       ko: lines(
         `쌓기나무를 1층에 ${a}개, 2층에 ${b}개, 3층에 ${c}개 쌓았어요.`,
         "쌓기나무는 모두 몇 개일까요?",
@@ -238,6 +260,7 @@ const GRADES: ProblemGenerator[] = [
     const a = randInt(2, 4);
     const b = randInt(2, 4);
     return {
+      steps: [`한 층은 ${a} × ${b} = ${a * b}개예요.`, `두 층이면 ${a * b} × 2 = ${2 * a * b}개입니다.`],
       ko: lines(
         `가로 ${a}개, 세로 ${b}개로 놓은 쌓기나무 한 층 위에`,
         "똑같은 층을 하나 더 쌓았어요. 쌓기나무는 모두 몇 개일까요?",
@@ -249,6 +272,10 @@ const GRADES: ProblemGenerator[] = [
   calc("g1-u9", 4, "wv-shape-picture", () => {
     const [t, q, c] = [randInt(2, 6), randInt(2, 6), randInt(2, 6)];
     return {
+      steps: [
+        `세 모양의 수 ${t}, ${q}, ${withParticle(c, "을")} 견주어요.`,
+        `가장 큰 수는 ${Math.max(t, q, c)}이므로 ${Math.max(t, q, c)}개입니다.`,
+      ],
       ko: lines(
         `세모 ${t}개, 네모 ${q}개, 동그라미 ${c}개로 그림을 만들었어요.`,
         "가장 많이 쓴 모양은 몇 개일까요?",
@@ -272,6 +299,10 @@ const GRADES: ProblemGenerator[] = [
   calc("g3-u11", 5, "wv-picto-unit-choose", () => {
     const v = 10 * randInt(3, 9);
     return {
+      steps: [
+        `큰 그림 하나가 10이므로 ${withParticle(v, "을")} 10으로 나누어요.`,
+        `${v} ÷ 10 = ${v / 10}개입니다.`,
+      ],
       ko: lines(
         `가장 큰 값이 ${v}인 자료를 큰 그림 하나가 10을 나타내는 그림그래프로 그려요.`,
         "큰 그림은 가장 많을 때 몇 개일까요?",
@@ -284,6 +315,7 @@ const GRADES: ProblemGenerator[] = [
     const a = randInt(2, 8);
     const k = randInt(2, 5);
     return {
+      steps: [`나 반의 칸 수를 가 반의 칸 수로 나누어요.`, `${a * k} ÷ ${a} = ${k}배입니다.`],
       ko: lines(`막대그래프에서 가 반은 ${a}칸, 나 반은 ${a * k}칸이에요.`, "나 반은 가 반의 몇 배일까요?"),
       en: `In a bar graph class A has ${countEn(a, "square")} and class B ${a * k}. How many times as many does class B have?`,
       a: k,
@@ -293,6 +325,10 @@ const GRADES: ProblemGenerator[] = [
     const s = pick([2, 5]);
     const k = randInt(3, 9);
     return {
+      steps: [
+        `한 칸이 ${s}명이므로 ${withParticle(s * k, "을")} ${withParticle(s, "으로")} 나누어요.`,
+        `${s * k} ÷ ${s} = ${k}칸입니다.`,
+      ],
       ko: lines(`표에서 ${s * k}명인 항목을`, `눈금 한 칸이 ${s}명인 막대그래프로 나타내면 몇 칸일까요?`),
       en: `One row of a table shows ${s * k} people. On a bar graph where each square stands for ${s} people, how many squares long is its bar?`,
       a: k,
@@ -301,6 +337,7 @@ const GRADES: ProblemGenerator[] = [
   calc("g2-u10", 4, "wv-sorted-rest", () => {
     const [r, b, y] = [randInt(3, 9), randInt(3, 9), randInt(3, 9)];
     return {
+      steps: [`전체에서 빨간 구슬과 파란 구슬을 빼요.`, `${r + b + y} − ${r} − ${b} = ${y}개입니다.`],
       ko: lines(
         `구슬 ${r + b + y}개를 색깔로 분류했어요.`,
         `빨간 구슬이 ${r}개, 파란 구슬이 ${b}개이고 나머지는 노란 구슬이에요.`,
@@ -329,6 +366,7 @@ const GRADES: ProblemGenerator[] = [
     let c = randInt(2, 12);
     while (c === a) c = randInt(2, 12);
     return {
+      steps: [`직육면체에는 길이가 ${a} cm인 모서리가 4개 있어요.`, `${a} × 4 = ${4 * a} cm입니다.`],
       ko: lines(
         `가로 ${a} cm, 세로 ${b} cm, 높이 ${c} cm인 직육면체가 있어요.`,
         `길이가 ${a} cm인 모서리의 길이를 모두 더하면 몇 cm일까요?`,

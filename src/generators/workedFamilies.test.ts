@@ -1,0 +1,169 @@
+// The worked solutions of whole generator families compute with the numbers each problem states:
+// every generator is drawn seeded, and wherever its prompt holds two or more numbers the step
+// lines use one of them and the closing line names the problem's answer.
+
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Problem, ProblemGenerator } from "../engine/types";
+import { explainProblem } from "../solutions/builder";
+import { explainAnswerText } from "../solutions/shared";
+import { stubRandom } from "../test/random";
+import {
+  g1WorkbookGenerators,
+  g2WorkbookGenerators,
+  g3WorkbookGenerators,
+  g4WorkbookGenerators,
+  g5WorkbookGenerators,
+  g6WorkbookGenerators,
+} from "./challenge/lists";
+import { g4MultiStepGenerators } from "./sets/addons/multiStep";
+import { everydayWordGenerators } from "./sets/everyday";
+import {
+  earlyPictureGenerators,
+  situationGenerators,
+  thinkingGenerators,
+  viewGenerators,
+} from "./sets/lists";
+import { g2FirstPartSkills, g2SecondPartSkills } from "./sets/skills/grade2";
+import { g3FirstSemesterSkills, g3SecondSemesterSkills } from "./sets/skills/grade3";
+import { g4FirstSemesterSkills, g4SecondSemesterSkills } from "./sets/skills/grade4";
+import { g5FirstSemesterSkills, g5SecondSemesterSkills } from "./sets/skills/grade5";
+import { g6FirstSemesterSkills, g6SecondSemesterSkills } from "./sets/skills/grade6";
+import { preschoolSkillGenerators } from "./sets/skills/preschool";
+
+afterEach(() => vi.restoreAllMocks());
+
+const DRAWS = 12;
+const NUMBER = /\d+(?:\.\d+)?/g;
+const numbersOf = (text: string) => new Set(text.replace(/(\d),(\d{3})/g, "$1$2").match(NUMBER) ?? []);
+
+/** The faults of one drawn problem's solution, or [] when it computes with its own numbers. */
+function faultsOf(problem: Problem): string[] {
+  const stated = numbersOf(problem.prompt);
+  if (stated.size < 2) return [];
+  const lines = explainProblem(problem);
+  const steps = lines.filter((l) => !l.startsWith("검산:") && !l.startsWith("그래서 정답은"));
+  const faults: string[] = [];
+  if (!steps.some((l) => [...numbersOf(l)].some((x) => stated.has(x))))
+    faults.push(`no prompt number in ${JSON.stringify(steps)}`);
+  const closing = lines.at(-1) ?? "";
+  if (!closing.startsWith("그래서 정답은") || !closing.includes(explainAnswerText(problem)))
+    faults.push(`closing ${JSON.stringify(closing)}`);
+  return faults;
+}
+
+const FAMILIES: readonly (readonly [string, readonly ProblemGenerator[]])[] = [
+  ["everyday word problems", everydayWordGenerators],
+  ["situation set", situationGenerators],
+  ["early picture set", earlyPictureGenerators],
+  ["thinking set", thinkingGenerators],
+  ["varied-view set", viewGenerators],
+  ["grade 1 workbook", g1WorkbookGenerators],
+  ["grade 2 workbook", g2WorkbookGenerators],
+  ["grade 3 workbook", g3WorkbookGenerators],
+  ["grade 4 workbook", g4WorkbookGenerators],
+  ["grade 5 workbook", g5WorkbookGenerators],
+  ["grade 6 workbook", g6WorkbookGenerators],
+  ["grade 2 skill drills", [...g2FirstPartSkills, ...g2SecondPartSkills]],
+  ["grade 3 skill drills", [...g3FirstSemesterSkills, ...g3SecondSemesterSkills]],
+  ["grade 4 skill drills", [...g4FirstSemesterSkills, ...g4SecondSemesterSkills]],
+  ["grade 5 skill drills", [...g5FirstSemesterSkills, ...g5SecondSemesterSkills]],
+  ["grade 6 skill drills", [...g6FirstSemesterSkills, ...g6SecondSemesterSkills]],
+];
+
+describe("worked solutions by generator family", () => {
+  it.each(FAMILIES)(
+    "%s: every draw computes with its own numbers and ends on its answer",
+    (_name, family) => {
+      stubRandom(83);
+      const faults: string[] = [];
+      for (const gen of family)
+        for (let i = 0; i < DRAWS; i++) {
+          const problem = gen.make({ lang: "ko", nick: "하늘" });
+          for (const fault of faultsOf(problem)) faults.push(`${problem.tag}: ${problem.prompt} — ${fault}`);
+        }
+      expect(faults).toEqual([]);
+    },
+  );
+});
+
+/** The first seeded draw of the family carrying the tag. */
+function drawTagged(family: readonly ProblemGenerator[], tag: string): Problem {
+  stubRandom(seedOfTag(tag));
+  for (let i = 0; i < 400; i++)
+    for (const gen of family) {
+      const problem = gen.make({ lang: "ko", nick: "하늘" });
+      if (problem.tag === tag) return problem;
+    }
+  throw new Error(`no draw tagged ${tag}`);
+}
+
+const seedOfTag = (tag: string) => [...tag].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+
+describe("the problems a parent reported teach their own task", () => {
+  // Each case: the family, the tag, a line the solution must hold (with the draw's own numbers) and
+  // words of the card it used to fall back to, which no step may hold.
+  const CASES: readonly (readonly [string, readonly ProblemGenerator[], string, RegExp, RegExp])[] = [
+    [
+      "eraser and pencil",
+      everydayWordGenerators,
+      "wl-g2-cm-longer",
+      /^\d+ − \d+ = \d+ cm 더 길어요\.$/,
+      /눈금 0|자의 눈금/,
+    ],
+    [
+      "a frame's perimeter",
+      everydayWordGenerators,
+      "wl-g3-frame-perimeter",
+      /^\(\d+ \+ \d+\) × 2 = \d+ × 2 = \d+ cm입니다\.$/,
+      /넓이/,
+    ],
+    [
+      "a boxed stack",
+      g1WorkbookGenerators,
+      "wb-g1-stack-count",
+      /^\d+( \+ \d+)+ = \d+개입니다\.$/,
+      /하나씩 세|짚어/,
+    ],
+    [
+      "batteries used up",
+      g4MultiStepGenerators,
+      "workbook-g4-chart-use-remainder",
+      / − \d+ = \d+개입니다\.$/,
+      /나머지|나누는 수/,
+    ],
+    [
+      "three angles of a quadrilateral",
+      g4WorkbookGenerators,
+      "wb-g4-quad-angle-sum",
+      /^360 − \d+ = \d+도입니다\.$/,
+      /각도기|중심을 꼭짓점/,
+    ],
+    ["fuel for a trip", [...g6FirstSemesterSkills], "x-g6-fuel", /^\d+ ÷ \d+ = \d+ L입니다\.$/, /소수점/],
+    [
+      "two steps after a number",
+      earlyPictureGenerators,
+      "we-next-next",
+      /^\d+ \+ 2 = \d+입니다\.$/,
+      /모양 묶음|되풀이/,
+    ],
+    [
+      "the shortest bar",
+      preschoolSkillGenerators,
+      "x-shape-short",
+      /^가장 짧은 2는 \d번째에 있어요\.$/,
+      /⭐/,
+    ],
+  ];
+  it.each(CASES)("%s", (_name, family, tag, line, stranger) => {
+    const problem = drawTagged(family, tag);
+    const lines = explainProblem(problem);
+    const steps = lines.filter((l) => !l.startsWith("검산:") && !l.startsWith("그래서 정답은"));
+    expect(
+      steps.some((l) => line.test(l)),
+      steps.join("\n"),
+    ).toBe(true);
+    expect(steps.filter((l) => stranger.test(l))).toEqual([]);
+    expect(faultsOf(problem)).toEqual([]);
+    expect(lines.at(-1)).toContain(explainAnswerText(problem));
+  });
+});
