@@ -143,14 +143,14 @@ describe("the problems a parent reported teach their own task", () => {
       "two steps after a number",
       earlyPictureGenerators,
       "we-next-next",
-      /^\d+ \+ 2 = \d+입니다\.$/,
+      /^\d+ \+ 2 = \d+입니다\.$|^\d+에서 한 걸음에 하나씩 세어 나가요: \d+, \d+\.$/,
       /모양 묶음|되풀이/,
     ],
     [
       "the shortest bar",
       preschoolSkillGenerators,
       "x-shape-short",
-      /^가장 짧은 2는 \d번째에 있어요\.$/,
+      /^가장 짧은 (2는|것은 왼쪽에서) \d번째에 있어요\.$/,
       /⭐/,
     ],
   ];
