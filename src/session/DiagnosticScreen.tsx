@@ -104,6 +104,9 @@ export function DiagnosticScreen({
   const [asking, setAsking] = useState(false);
   const flashTimer = useRef<number | undefined>(undefined);
   const saidTimer = useRef<number | undefined>(undefined);
+  // the question a press in the answer area began on: a tap's click that lands on a control drawn
+  // after its press (the keypad's last digit opening a choice question under the finger) answers nothing
+  const pressedOn = useRef<string | null>(null);
   useEffect(
     () => () => {
       window.clearTimeout(flashTimer.current);
@@ -307,6 +310,7 @@ export function DiagnosticScreen({
   const build = !choices && problem !== undefined && isBuildFigure(problem.figure);
   const stageSize = Math.min(QUESTIONS_PER_STAGE, run.problems.length);
   const answered = run.stageNo > 0 || run.question > 0;
+  const shownAt = `${run.stageNo}-${run.question}`;
   return (
     <div className={`diag-screen diag-play${flash ? ` flash-${flash}` : ""}`} data-screen="diagnostic">
       <CoachTip which="diagnostic" />
@@ -356,9 +360,21 @@ export function DiagnosticScreen({
         </Modal>
       )}
       {problem && (
-        <main className="diag-body">
+        <main
+          className="diag-body"
+          onPointerDownCapture={() => {
+            pressedOn.current = shownAt;
+          }}
+          onClickCapture={(e) => {
+            // detail 0 is a click from the keyboard, which has no press to match
+            if (e.detail > 0 && pressedOn.current !== shownAt) {
+              e.stopPropagation();
+              e.preventDefault();
+            }
+          }}
+        >
           <ProblemText
-            key={`${run.stageNo}-${run.question}`}
+            key={shownAt}
             problem={problem}
             preschool={preschool}
             onValue={build ? (value) => judge(isRightAnswer(problem, String(value))) : undefined}
