@@ -52,9 +52,11 @@ describe("local mail store", () => {
     expect(m.at).toBe("2025-03-07");
     expect(m.body.split("\n")[0]).toBe("Studied 1 day this week.");
     expect(m.body).toContain("7 solved · 6 correct (86% accuracy)");
+    expect(m.body.split("\n")[2]).toBe("Figures as of 3/7, 12:30 AM.");
     saveSettings({ ...loadSettings(), lang: "ko" });
     pushWeeklyReport("하늘", 7, 6, 3, new Date(2025, 2, 14, 9));
     expect(localMails()[1].body).toContain("(정답률 86%)");
+    expect(localMails()[1].body).toContain("3월 14일 오전 9:00까지의 기록이에요.");
   });
 
   it("tells the page about a new mail, not about one already stored", () => {
