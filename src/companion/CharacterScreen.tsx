@@ -1,6 +1,7 @@
 // The pet room: the buddy in its furnished room, its gauges, care and the journal tabs.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { CoachTipId } from "../core/coach";
+import { isolateName } from "../core/nameText";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
@@ -213,7 +214,7 @@ export function CharacterScreen(props: CharacterScreenProps) {
 
   const say = useCallback(
     (text: string, nextMood: BuddyMood = "happy", minimum?: number) => {
-      const line = text.split("{nick}").join(nickname);
+      const line = text.split("{nick}").join(isolateName(nickname));
       serial.current += 1;
       setMood(nextMood);
       setSpeech({ text: line, ms: speechDuration(line, minimum), serial: serial.current });

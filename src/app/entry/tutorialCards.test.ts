@@ -43,13 +43,17 @@ describe("placeholders", () => {
   it("joins the nickname with 이가 or 가 in the hatch text", () => {
     setCurrentBuddy("poodle");
     const text = hatchStoryCards[0].text[0];
-    expect(fillPlaceholders(text, placeholderValues("지민", "루미"))).toContain("지민이가 먹이를 줘서");
-    expect(fillPlaceholders(text, placeholderValues("지우", "루미"))).toContain("지우가 먹이를 줘서");
+    expect(fillPlaceholders(text, placeholderValues("지민", "루미"))).toContain(
+      "\u2068지민\u2069이가 먹이를 줘서",
+    );
+    expect(fillPlaceholders(text, placeholderValues("지우", "루미"))).toContain(
+      "\u2068지우\u2069가 먹이를 줘서",
+    );
   });
 
   it("never reads placeholders inside a value and keeps unknown braces", () => {
     const values = placeholderValues("{food}", "루미");
-    expect(fillPlaceholders("안녕 {nick}! {unknown} {", values)).toBe("안녕 {food}! {unknown} {");
+    expect(fillPlaceholders("안녕 {nick}! {unknown} {", values)).toBe("안녕 \u2068{food}\u2069! {unknown} {");
   });
 });
 

@@ -1,5 +1,6 @@
 // The first-run tutorial cards and the hatch story card, with their placeholders.
 import { currentBuddyId, currentFoodEmoji, currentFoodName, currentSpecies } from "../../companion/buddies";
+import { isolateName } from "../../core/nameText";
 import { hasFinalConsonant, withParticle } from "../../core/particles";
 import { pickText } from "../../core/settings";
 import { BRAND } from "../../ui/iconTables";
@@ -146,7 +147,8 @@ export function fillPlaceholders(template: string, values: Readonly<Record<Place
     const close = template.indexOf("}", open + 1);
     const name = close < 0 ? "" : template.slice(open + 1, close);
     if ((PLACEHOLDERS as readonly string[]).includes(name)) {
-      out += values[name as Placeholder];
+      // the child's nickname stands in its own isolate; the particle after it was fitted beforehand
+      out += name === "nick" ? isolateName(values.nick) : values[name as Placeholder];
       i = close + 1;
     } else {
       out += "{";
