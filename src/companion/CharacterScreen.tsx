@@ -387,8 +387,8 @@ export function CharacterScreen(props: CharacterScreenProps) {
         setMood("cheer");
         setBanner(
           pickText(
-            `🎊 ${withParticle(petName, "이")} ${withParticle(name, "으로")} 진화했어! 🎊`,
-            `🎊 ${petName} became ${name}! 🎊`,
+            `🎊 ${withParticle(isolateName(petName), "이")} ${withParticle(name, "으로")} 진화했어! 🎊`,
+            `🎊 ${isolateName(petName)} became ${name}! 🎊`,
           ),
         );
       }, 500);
@@ -418,7 +418,10 @@ export function CharacterScreen(props: CharacterScreenProps) {
     setPetName(name);
     sfx.acorn();
     say(
-      pickText(`좋아, 이제 내 이름은 ${withParticle(name, "이야")}! 💗`, `Okay, my name is ${name} now! 💗`),
+      pickText(
+        `좋아, 이제 내 이름은 ${withParticle(isolateName(name), "이야")}! 💗`,
+        `Okay, my name is ${isolateName(name)} now! 💗`,
+      ),
       "cheer",
     );
     onBuddyChange();
@@ -432,7 +435,7 @@ export function CharacterScreen(props: CharacterScreenProps) {
     collection: false,
     titles: unclaimedTitles(progress).length > 0,
   };
-  const roomTitle = pickText(`${petName}의 방`, `${petName}'s room`);
+  const roomTitle = pickText(`${isolateName(petName)}의 방`, `${isolateName(petName)}'s room`);
   const foodEmoji = currentFoodEmoji();
   const feedDisabled = progress.food < 1 || feedsLeft < 1;
 
@@ -537,7 +540,10 @@ export function CharacterScreen(props: CharacterScreenProps) {
           )}
           {canPetToday() && (
             <p className="character-pet-hint">
-              {pickText(`👆 ${withParticle(petName, "을")} 쓰다듬어 줘!`, `👆 Pet ${petName}!`)}
+              {pickText(
+                `👆 ${withParticle(isolateName(petName), "을")} 쓰다듬어 줘!`,
+                `👆 Pet ${isolateName(petName)}!`,
+              )}
             </p>
           )}
         </RoomScene>

@@ -2,9 +2,9 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { HANGUL } from "./hangul";
 import {
-  NICKNAME_REASONS as R,
   nicknameReason,
   normalizeNickname,
+  NICKNAME_REASONS as R,
   stripNameMarks,
   validateNickname,
   visibleName,

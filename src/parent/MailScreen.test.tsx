@@ -140,7 +140,7 @@ describe("the weekly report mail", () => {
     recordStudy(20, 20, 200);
     await open();
     fireEvent.click(document.querySelector(".mail-row") as HTMLElement);
-    const card = screen.getByRole("dialog", { name: /하늘의 이번 주 학습 리포트/ });
+    const card = screen.getByRole("dialog", { name: /이번 주 학습 리포트/ });
     expect(card).toHaveTextContent("푼 문제 26개 · 맞힌 문제 26개 (정답률 100%)");
     expect(card).toHaveTextContent(/오[전후] \d+:\d\d까지의 기록이에요/);
   });
@@ -151,7 +151,7 @@ describe("the weekly report mail", () => {
     recordStudy(20, 20, 200);
     await open();
     fireEvent.click(document.querySelector(".mail-row") as HTMLElement);
-    const card = screen.getByRole("dialog", { name: /하늘의 이번 주 학습 리포트/ });
+    const card = screen.getByRole("dialog", { name: /이번 주 학습 리포트/ });
     expect(card).toHaveTextContent("푼 문제 6개");
     expect(card).toHaveTextContent("1월 6일 오후 3:10까지의 기록이에요.");
   });

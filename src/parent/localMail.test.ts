@@ -48,7 +48,7 @@ describe("local mail store", () => {
     // 00:30 in Seoul is still the day before in UTC
     pushWeeklyReport("Sky", 7, 6, 1, new Date(2025, 2, 7, 0, 30));
     const [m] = localMails();
-    expect(m.title).toBe("Sky's weekly learning report");
+    expect(m.title).toBe("\u2068Sky\u2069's weekly learning report");
     expect(m.at).toBe("2025-03-07");
     expect(m.body.split("\n")[0]).toBe("Studied 1 day this week.");
     expect(m.body).toContain("7 solved · 6 correct (86% accuracy)");

@@ -2,6 +2,7 @@
 
 import { countEn } from "../core/countEn";
 import { localDateKey } from "../core/localDate";
+import { isolateName } from "../core/nameText";
 import { pickText } from "../core/settings";
 import { childKey, readStored, writeStored } from "../core/storage";
 import { recentDays } from "../records/ledgerReadouts";
@@ -127,7 +128,10 @@ export function pushWeeklyReport(
   return pushLocalMail({
     id: weeklyReportId(now),
     emoji: "📊",
-    title: pickText(`${nickname}의 이번 주 학습 리포트`, `${nickname}'s weekly learning report`),
+    title: pickText(
+      `${isolateName(nickname)}의 이번 주 학습 리포트`,
+      `${isolateName(nickname)}'s weekly learning report`,
+    ),
     at: localDateKey(now),
     body: weeklyReportBody(solved, correct, days, now),
   });

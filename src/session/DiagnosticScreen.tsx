@@ -1,10 +1,12 @@
 // Placement test screen: short stages up and down the placement ladder, then the suggested start.
+
 import { useEffect, useRef, useState } from "react";
 import type { BuddyProgress } from "../companion/growth";
 import { levelFromXp, stageFromLevel } from "../companion/growth";
 import { Mascot } from "../companion/Mascot";
 import { assetUrl } from "../core/assets";
 import { savePlacement } from "../core/catalog";
+import { isolateName } from "../core/nameText";
 import { currentLanguage, pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
 import { canSpeak, speak, stopSpeech } from "../core/speech";
@@ -211,7 +213,10 @@ export function DiagnosticScreen({
           <div
             className="diag-friends"
             role="img"
-            aria-label={pickText(`${nickname}의 동물친구와 루포`, `${nickname}'s buddy and Rupo`)}
+            aria-label={pickText(
+              `${isolateName(nickname)}의 동물친구와 루포`,
+              `${isolateName(nickname)}'s buddy and Rupo`,
+            )}
           >
             <Mascot stage={stage} mood="cheer" size={188} />
             <StarGuide mood="cheer" pose="point" size={82} dust={false} />

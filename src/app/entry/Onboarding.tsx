@@ -1,5 +1,6 @@
 // Three short steps before a new child's first home screen: birth year, starter buddy, buddy name.
 // In edit mode the family changes the nickname, the birth year and the buddy's name.
+
 import { type ReactNode, useState } from "react";
 import {
   adoptStarterBuddy,
@@ -11,6 +12,7 @@ import {
   setCurrentBuddy,
   speciesById,
 } from "../../companion/buddies";
+import { isolateName } from "../../core/nameText";
 import { nicknameReason, TYPED_MAX, validateNickname, visibleName } from "../../core/nickname";
 import { withParticle } from "../../core/particles";
 import { type Profile, saveUserInfo, schoolGradeFor, type UserInfo } from "../../core/profiles";
@@ -163,8 +165,8 @@ export function Onboarding({ profile, existing, onDone, onCancel }: OnboardingPr
         <h1 className="entry-title">
           <Lines
             text={pickText(
-              `${shownNick}! 몇 년에 태어났어?\n딱 맞는 문제를 골라 줄게!`,
-              `${shownNick}! What year were you born?\nI'll pick just-right problems!`,
+              `${isolateName(shownNick)}! 몇 년에 태어났어?\n딱 맞는 문제를 골라 줄게!`,
+              `${isolateName(shownNick)}! What year were you born?\nI'll pick just-right problems!`,
             )}
           />
         </h1>
@@ -297,8 +299,8 @@ export function Onboarding({ profile, existing, onDone, onCancel }: OnboardingPr
           <strong>{shownName}</strong>
           {"! "}
           {pickText(
-            `${withParticle(nick || "친구", "와")} 같이 클 거야!`,
-            `I'll grow up with ${nick || "you"}!`,
+            `${withParticle(isolateName(nick) || "친구", "와")} 같이 클 거야!`,
+            `I'll grow up with ${isolateName(nick) || "you"}!`,
           )}
         </p>
         {visibleName(buddyName) === "" && (

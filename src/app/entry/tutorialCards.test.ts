@@ -32,11 +32,11 @@ describe("placeholders", () => {
     setCurrentBuddy("owl");
     const owl = placeholderValues("지우", "부엉");
     expect(fillPlaceholders(onboardingSlides[1].title[0], owl)).toBe("친구를 깨워 줘");
-    expect(owl.starterGreeting).toBe("난 부엉! 아직 알 속에서 기다리고 있어 🥚");
+    expect(owl.starterGreeting).toBe("난 \u2068부엉\u2069! 아직 알 속에서 기다리고 있어 🥚");
     setCurrentBuddy("poodle");
     const poodle = placeholderValues("지우", "루미");
     expect(fillPlaceholders(onboardingSlides[1].title[0], poodle)).toBe("친구를 돌봐 줘");
-    expect(poodle.starterGreeting).toBe("난 루미! 지금은 포근한 포대기 모습으로 기다리고 있어");
+    expect(poodle.starterGreeting).toBe("난 \u2068루미\u2069! 지금은 포근한 포대기 모습으로 기다리고 있어");
     expect(fillPlaceholders(onboardingSlides[1].text[0], poodle)).toContain("별과자를 세 번 주면");
   });
 

@@ -117,12 +117,12 @@ export function placeholderValues(nickname: string, petName: string): Record<Pla
       : pickText("친구를 돌봐 줘", "Care for your buddy"),
     starterGreeting: egg
       ? pickText(
-          `난 ${petName}! 아직 알 속에서 기다리고 있어 🥚`,
-          `I'm ${petName}! I'm still waiting inside my egg 🥚`,
+          `난 ${isolateName(petName)}! 아직 알 속에서 기다리고 있어 🥚`,
+          `I'm ${isolateName(petName)}! I'm still waiting inside my egg 🥚`,
         )
       : pickText(
-          `난 ${petName}! 지금은 포근한 ${stage1} 모습으로 기다리고 있어`,
-          `I'm ${petName}! I'm waiting as a cozy ${stage1}`,
+          `난 ${isolateName(petName)}! 지금은 포근한 ${stage1} 모습으로 기다리고 있어`,
+          `I'm ${isolateName(petName)}! I'm waiting as a cozy ${stage1}`,
         ),
     growthTitle: egg
       ? pickText("알에서 깨어났어!", "I hatched!")
