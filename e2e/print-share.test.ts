@@ -148,7 +148,7 @@ describe("printed documents and card pictures in the browser", () => {
     await expect.poll(() => sheet.locator(".problem").count(), { timeout: 30_000 }).toBe(20);
     const sheetText = await sheet.locator("body").innerText();
     expect(sheetText.match(HANGUL_RUNS) ?? []).toEqual([]);
-    expect(sheetText).toContain("Sky’s Custom Worksheet");
+    expect(sheetText).toContain("\u2068Sky\u2069’s Custom Worksheet");
     await sheet.screenshot({ path: "test-results/print-worksheet-en.png", fullPage: true });
     await sheet.close();
 
