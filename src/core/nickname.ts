@@ -114,8 +114,11 @@ const RESERVED_LOWER = RESERVED_NAMES.map((w) => w.toLowerCase());
 const isSpace = (ch: string) => ch.trim() === "";
 // characters that take no room on screen: format characters (zero-width spaces and joiners, direction
 // controls), variation selectors and the Hangul and braille blanks
-const INVISIBLE = /[\p{Cf}\uFE00-\uFE0F\u115F\u1160\u3164\uFFA0\u2800]/u;
-const isInvisible = (ch: string) => INVISIBLE.test(ch);
+const BLANKS = new Set([0x115f, 0x1160, 0x3164, 0xffa0, 0x2800]);
+const isInvisible = (ch: string) => {
+  const code = ch.codePointAt(0) ?? 0;
+  return /\p{Cf}/u.test(ch) || (code >= 0xfe00 && code <= 0xfe0f) || BLANKS.has(code);
+};
 const isMark = (ch: string) => /\p{M}/u.test(ch);
 
 /** The trimmed name, or "" when nothing of it can be seen (only blanks, invisible characters or marks). */

@@ -149,7 +149,7 @@ describe("small insight rows", () => {
 
 describe("the report's unit figures against the answers given", () => {
   const problem = (answer: number): Problem =>
-    ({ prompt: `${answer} mL`, answer, unit: "g3-u10", packageId: "g3", domain: "measure" }) as Problem;
+    ({ prompt: `${answer} mL`, answer, unit: "g3-u10", packageId: "g3", domain: "geometry" }) as Problem;
   const state = (extra: Partial<CheckState> = {}): CheckState => ({
     counters: freshCounters(),
     attempts: 0,
