@@ -146,7 +146,7 @@ describe("meeting report in the browser", () => {
     await openMeeting(page, lang);
     if (lang === "en") {
       await page.getByLabel("Show nickname").check();
-      await page.getByText("Parent–Teacher Meeting Report for Sky").waitFor();
+      await page.getByText("Parent–Teacher Meeting Report for \u2068Sky\u2069").waitFor();
       const text = await page.locator('[data-report="meeting"]').innerText();
       expect(text.match(hangulWithContext(20, 0))).toBeNull();
       expect(text).toContain("Showing 5 of 6 units for the meeting.");
