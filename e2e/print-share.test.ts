@@ -108,7 +108,9 @@ describe("printed documents and card pictures in the browser", () => {
     const sheet = await printFrom(page, "p-07", "인쇄");
     await expect.poll(() => sheet.locator(".problem").count(), { timeout: 30_000 }).toBe(20);
     await expect.poll(() => prints(page)).toBe(1);
-    expect(await sheet.locator("h1").innerText()).toContain("\u2068<b>&\u2069 맞춤 학습지 (2학년 수학 + 오답 1)");
+    expect(await sheet.locator("h1").innerText()).toContain(
+      "\u2068<b>&\u2069 맞춤 학습지 (2학년 수학 + 오답 1)",
+    );
     expect(await sheet.locator(".problem").first().locator(".frac").count()).toBe(3);
     expect(await sheet.locator(".problem").first().innerText()).toContain("<b>&의 분수");
     expect(await sheet.title()).toBe("\u2068<b>&\u2069 맞춤 학습지");

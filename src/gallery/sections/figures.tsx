@@ -1,7 +1,7 @@
-import { dieNetFaces } from "../../generators/curriculum/grade5Extras";
 import { useState } from "react";
 import { FIGURE_DRAWINGS, FigureView } from "../../display/FigureView";
 import type { Figure, FigureKind } from "../../display/figureTypes";
+import { dieNetFaces } from "../../generators/curriculum/grade5Extras";
 
 export const title = "Figures";
 
