@@ -194,5 +194,8 @@ describe("one answer, one question", () => {
     await user.click(screen.getByRole("button", { name: /나/ }));
     expect(screen.getByText("단계 2/5 · 문제 2/4")).toBeInTheDocument();
     expect(screen.getByText("⭕ 맞았어!")).toBeInTheDocument();
+    // a click with no press before it (an assistive tool's) answers too
+    fireEvent.click(screen.getByRole("button", { name: /나/ }), { detail: 1 });
+    expect(screen.getByText("단계 2/5 · 문제 3/4")).toBeInTheDocument();
   });
 });

@@ -371,8 +371,10 @@ export function DiagnosticScreen({
             pressedOn.current = shownAt;
           }}
           onClickCapture={(e) => {
-            // detail 0 is a click from the keyboard, which has no press to match
-            if (e.detail > 0 && pressedOn.current !== shownAt) {
+            // a click without a press here (the keyboard, assistive tools) has nothing to match
+            const press = pressedOn.current;
+            pressedOn.current = null;
+            if (press !== null && press !== shownAt) {
               e.stopPropagation();
               e.preventDefault();
             }
