@@ -94,7 +94,7 @@ describe("meeting report in the browser", () => {
     ).resolves.toBe(1);
     await page.getByLabel("닉네임 표시").check();
     await page.getByLabel("오답 예시 포함").check();
-    await sheet.getByText("하늘의 학습 상담 보고서").waitFor();
+    await sheet.getByText("\u2068하늘\u2069의 학습 상담 보고서").waitFor();
     await page.getByRole("button", { name: "내용 복사" }).click();
     await page.getByRole("status").filter({ hasText: "선택한 내용만 복사했어요." }).waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -146,7 +146,7 @@ describe("meeting report in the browser", () => {
     await openMeeting(page, lang);
     if (lang === "en") {
       await page.getByLabel("Show nickname").check();
-      await page.getByText("Parent–Teacher Meeting Report for Sky").waitFor();
+      await page.getByText("Parent–Teacher Meeting Report for \u2068Sky\u2069").waitFor();
       const text = await page.locator('[data-report="meeting"]').innerText();
       expect(text.match(hangulWithContext(20, 0))).toBeNull();
       expect(text).toContain("Showing 5 of 6 units for the meeting.");

@@ -27,7 +27,7 @@ describe("pet room", () => {
   it("pets, plays, feeds, renames, keeps the scroll on a tab change and goes home", async () => {
     const page = await h.page();
     await openRoom(page, "ko");
-    await page.getByText("👆 앵두를 쓰다듬어 줘!").waitFor();
+    await page.getByText("👆 \u2068앵두\u2069를 쓰다듬어 줘!").waitFor();
 
     const buddy = page.getByRole("button", { name: "쓰다듬기" });
     for (let i = 0; i < 3; i++) await buddy.click();
@@ -52,8 +52,8 @@ describe("pet room", () => {
     await page.getByRole("button", { name: "이름 바꾸기" }).click();
     await page.getByPlaceholder("새 이름 (8자까지)").fill("별이");
     await page.getByRole("button", { name: "저장" }).click();
-    await page.getByRole("heading", { level: 1, name: "별이의 방" }).waitFor();
-    await expect(speech(page).textContent()).resolves.toBe("좋아, 이제 내 이름은 별이야! 💗");
+    await page.getByRole("heading", { level: 1, name: "\u2068별이\u2069의 방" }).waitFor();
+    await expect(speech(page).textContent()).resolves.toBe("좋아, 이제 내 이름은 \u2068별이\u2069야! 💗");
 
     await page.locator(".character-section-tabs").scrollIntoViewIfNeeded();
     const before = await page.evaluate(() => window.scrollY);
@@ -68,8 +68,8 @@ describe("pet room", () => {
   });
 
   it.each([
-    ["ko", 390, 844, "앵두의 방"],
-    ["ko", 1024, 768, "앵두의 방"],
+    ["ko", 390, 844, "\u2068앵두\u2069의 방"],
+    ["ko", 1024, 768, "\u2068앵두\u2069의 방"],
     ["en", 390, 844, /'s room$/],
     ["en", 1024, 768, /'s room$/],
   ] as const)(

@@ -108,10 +108,12 @@ describe("printed documents and card pictures in the browser", () => {
     const sheet = await printFrom(page, "p-07", "인쇄");
     await expect.poll(() => sheet.locator(".problem").count(), { timeout: 30_000 }).toBe(20);
     await expect.poll(() => prints(page)).toBe(1);
-    expect(await sheet.locator("h1").innerText()).toContain("<b>& 맞춤 학습지 (2학년 수학 + 오답 1)");
+    expect(await sheet.locator("h1").innerText()).toContain(
+      "\u2068<b>&\u2069 맞춤 학습지 (2학년 수학 + 오답 1)",
+    );
     expect(await sheet.locator(".problem").first().locator(".frac").count()).toBe(3);
     expect(await sheet.locator(".problem").first().innerText()).toContain("<b>&의 분수");
-    expect(await sheet.title()).toBe("<b>& 맞춤 학습지");
+    expect(await sheet.title()).toBe("\u2068<b>&\u2069 맞춤 학습지");
     expect(await sheet.locator("b, script").count()).toBe(0);
     expect(await sheet.locator(".problem.hard").count()).toBe(3);
     expect(await sheet.locator(".hard-head + .problem .num").innerText()).toBe("18.");
@@ -148,7 +150,7 @@ describe("printed documents and card pictures in the browser", () => {
     await expect.poll(() => sheet.locator(".problem").count(), { timeout: 30_000 }).toBe(20);
     const sheetText = await sheet.locator("body").innerText();
     expect(sheetText.match(HANGUL_RUNS) ?? []).toEqual([]);
-    expect(sheetText).toContain("Sky’s Custom Worksheet");
+    expect(sheetText).toContain("\u2068Sky\u2069’s Custom Worksheet");
     await sheet.screenshot({ path: "test-results/print-worksheet-en.png", fullPage: true });
     await sheet.close();
 

@@ -1,5 +1,7 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupHarness } from "./harness";
+import { digitPath } from "./padInput";
 import { seedChild } from "./seed";
 import { contrastFaults, SKIES, shot } from "./skyKit";
 
@@ -80,6 +82,62 @@ describe.each(Object.entries(SKIES))("the play and result screens on the %s sky"
     await page.waitForTimeout(600);
     faults.push(...(await contrastFaults(page, "result")));
     await shot(page, `${sky}-result-${viewport.width}`);
+    expect(faults).toEqual([]);
+  });
+});
+
+/** Draws the digit into the pad's first box with the mouse. */
+async function writeDigit(page: Page, digit: string): Promise<void> {
+  const box = await page.locator(".play-answer .writing-pad .pad-canvas").first().boundingBox();
+  if (!box) throw new Error("no pad box");
+  const h = Math.min(box.height, 1.5 * box.width);
+  const area = { x: box.x, y: box.y + (box.height - h) / 2, width: box.width, height: h };
+  for (const s of digitPath(digit, area)) {
+    await page.mouse.move(s[0].x, s[0].y);
+    await page.mouse.down();
+    for (const p of s.slice(1)) await page.mouse.move(p.x, p.y);
+    await page.mouse.up();
+  }
+}
+
+describe.each(Object.entries(SKIES))("notices and the pad's lines on the %s sky", (sky, time) => {
+  it("the rebuilt family list's notice reads at AA", async () => {
+    const page = await h.page({ viewport: { width: 390, height: 844 } });
+    await page.clock.setFixedTime(new Date(time));
+    await seedChild(page, { extra: { "mibo.profiles": "{", "mibo.kid1.coins": "3" } });
+    await page.goto(`${h.url}/math/`);
+    await page.locator('[data-entry="profiles-rebuilt"]').waitFor({ timeout: 15_000 });
+    const faults = await contrastFaults(page, "family list rebuilt");
+    await shot(page, `${sky}-rebuilt`);
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    { width: 390, height: 844 },
+    { width: 1024, height: 768 },
+  ])("the pad's reading and its fix hint read at AA (%o)", async (viewport) => {
+    const page = await h.page({ viewport });
+    await page.clock.setFixedTime(new Date(time));
+    const savedAt = new Date(time).getTime();
+    const problem = { prompt: "120 + 120 = ?", answer: 240, packageId: "g3" };
+    const pause = { pkgId: "g3", tier: "basic", done: 0, total: 1, correct: 0, problems: [problem], savedAt };
+    await seedChild(page, {
+      current: true,
+      extra: {
+        "mibo.kid1.playInputMode": "write",
+        "mibo.kid1.pausedSession": JSON.stringify(pause),
+      },
+    });
+    // the digit network loads in the background once the pad shows
+    const net = page.waitForResponse((r) => r.url().includes("digit-net"), { timeout: 30_000 });
+    await page.goto(`${h.url}/math/`);
+    await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
+    await page.waitForSelector(".play-answer .writing-pad .pad-canvas", { timeout: 15_000 });
+    await (await net).finished();
+    await writeDigit(page, "2");
+    await page.locator(".pad-preview-hint").waitFor({ timeout: 15_000 });
+    const faults = await contrastFaults(page, "pad reading");
+    await shot(page, `${sky}-pad-${viewport.width}`);
     expect(faults).toEqual([]);
   });
 });

@@ -229,7 +229,7 @@ describe("back button", () => {
     expect(screen.queryByText("오늘은 여기까지 할까?")).toBeNull();
     back();
     expect(screen.getByText("오늘은 여기까지 할까?")).toBeInTheDocument();
-    expect(screen.getByText("콩이랑 친구들이 인사하고 싶대!")).toBeInTheDocument();
+    expect(screen.getByText("\u2068콩이\u2069랑 친구들이 인사하고 싶대!")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: /헤어지기/ }));
     await screenDrawn("goodbye");
     const historyBack = vi.spyOn(history, "back").mockImplementation(() => {});
@@ -486,8 +486,8 @@ describe("install banner", () => {
 
 describe("bye sheet line", () => {
   it.each([
-    ["콩이", "콩이랑 친구들이 인사하고 싶대!"],
-    ["별님", "별님이랑 친구들이 인사하고 싶대!"],
+    ["콩이", "\u2068콩이\u2069랑 친구들이 인사하고 싶대!"],
+    ["별님", "\u2068별님\u2069이랑 친구들이 인사하고 싶대!"],
   ])("%s", (name, line) => {
     vi.spyOn(navigator, "languages", "get").mockReturnValue(["ko-KR"]);
     expect(byeLine(name)).toBe(line);

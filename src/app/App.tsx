@@ -20,7 +20,7 @@ import { currentProfileId, setCurrentProfile } from "../core/storage";
 import type { Package } from "../engine/types";
 import { prepareDictionary } from "../localization/dictionary";
 import type { FollowupItem } from "../parent/ParentScreen";
-import { recentDays, weakFacts } from "../records/ledgerReadouts";
+import { weakFacts } from "../records/ledgerReadouts";
 import type { WeekRingProgress as RingInfo } from "../records/weeklyMap";
 import { loadWrongNotes } from "../records/wrongNotes";
 import { addCarryToBuddy } from "../session/buddyCarry";
@@ -451,11 +451,11 @@ export function App() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when home shows or the user info changes there
   useEffect(() => {
     if (!onHome) return;
-    const days = recentDays(7).filter((d) => d.rec.solved > 0);
-    const solved = days.reduce((n, d) => n + d.rec.solved, 0);
-    const correct = days.reduce((n, d) => n + d.rec.correct, 0);
     import("../parent/localMail")
-      .then((m) => m.pushWeeklyReport(nickname, solved, correct, days.length))
+      .then((m) => {
+        const week = m.weekFigures();
+        m.pushWeeklyReport(nickname, week.solved, week.correct, week.days);
+      })
       .catch(() => {});
     if (shouldAutoResume()) launchers.resumePaused();
   }, [onHome, userInfo]);

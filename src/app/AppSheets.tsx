@@ -1,5 +1,7 @@
 // The App's own bottom sheets: quit the running session, and stop for today.
+
 import type { ReactNode } from "react";
+import { isolateName } from "../core/nameText";
 import { hasFinalConsonant } from "../core/particles";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
@@ -62,7 +64,7 @@ export function QuitConfirmSheet({ onClose, onHome }: { onClose: () => void; onH
 /** "<pet>이랑 친구들이 인사하고 싶대!" with 이랑 after a final consonant, 랑 otherwise. */
 export function byeLine(petName: string): string {
   return pickText(
-    `${petName}${hasFinalConsonant(petName) ? "이랑" : "랑"} 친구들이 인사하고 싶대!`,
+    `${isolateName(petName)}${hasFinalConsonant(isolateName(petName)) ? "이랑" : "랑"} 친구들이 인사하고 싶대!`,
     "Your buddies want to say bye!",
   );
 }

@@ -1,7 +1,9 @@
 // Study launches: every way into the play screen, and the two cards that stop a launch.
+
 import { enterFullscreen } from "../companion/fullscreen";
 import { type CatalogPackage, catalogPackage, recommendedPackage } from "../core/catalog";
 import { retryChunkLoad } from "../core/lazyScreen";
+import { isolateName } from "../core/nameText";
 import { withParticle } from "../core/particles";
 import { schoolGradeFor, type UserInfo } from "../core/profiles";
 import { loadSettings, pickText } from "../core/settings";
@@ -363,14 +365,14 @@ export function EnergyCard({
       </div>
       <h2>
         {pickText(
-          `${withParticle(petName, "가")} 오늘 체력을 다 썼어!`,
-          `${petName} is out of energy for today!`,
+          `${withParticle(isolateName(petName), "가")} 오늘 체력을 다 썼어!`,
+          `${isolateName(petName)} is out of energy for today!`,
         )}
       </h2>
       <p>
         {pickText(
-          `${nickname}, 오늘 정말 열심히 했는걸?\u00a0${withParticle(petName, "는")} 이제 쉬어야 해.\u00a0체력은 내일 아침에 다시 가득 차! 🌙`,
-          `${nickname}, you worked really hard today!\u00a0${petName} needs a rest now.\u00a0Energy fills up again tomorrow morning! 🌙`,
+          `${isolateName(nickname)}, 오늘 정말 열심히 했는걸?\u00a0${withParticle(isolateName(petName), "는")} 이제 쉬어야 해.\u00a0체력은 내일 아침에 다시 가득 차! 🌙`,
+          `${isolateName(nickname)}, you worked really hard today!\u00a0${isolateName(petName)} needs a rest now.\u00a0Energy fills up again tomorrow morning! 🌙`,
         )}
       </p>
       <p className="timelock-note">
@@ -406,8 +408,8 @@ export function SessionCapCard({
       <h2>{pickText("오늘은 충분히 했어!", "That's enough for today!")}</h2>
       <p>
         {pickText(
-          `${nickname}, 오늘 ${n}번이나 공부했어. 머리도 쉬어야 더 잘 기억한대! 내일 또 만나자 👋`,
-          `${nickname}, you studied ${countEn(n, "time")} today. Your brain remembers better after a rest — see you tomorrow! 👋`,
+          `${isolateName(nickname)}, 오늘 ${n}번이나 공부했어. 머리도 쉬어야 더 잘 기억한대! 내일 또 만나자 👋`,
+          `${isolateName(nickname)}, you studied ${countEn(n, "time")} today. Your brain remembers better after a rest — see you tomorrow! 👋`,
         )}
       </p>
       <p className="timelock-note">

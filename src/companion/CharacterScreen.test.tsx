@@ -107,6 +107,15 @@ describe("speech line", () => {
     expect(speech()).toBeNull();
   });
 
+  it("a nickname with a right-to-left override stands in its own isolate, the words around it in order", () => {
+    open({ nickname: "\u202Ecba", petName: "مرحبا" });
+    const line = speech() ?? "";
+    expect(filled([...lines.greetings, ...lines.closeGreetings], "cba")).toContain(line);
+    expect(line).toContain("\u2068cba\u2069");
+    expect(line).not.toContain("\u202E");
+    expect(screen.getByText("👆 \u2068مرحبا\u2069를 쓰다듬어 줘!")).toBeInTheDocument();
+  });
+
   it("fills a nickname literally", () => {
     open({ nickname: "$&" });
     expect(filled([...lines.greetings, ...lines.closeGreetings], "$&")).toContain(speech());
@@ -156,7 +165,7 @@ describe("speech line", () => {
 describe("petting and toys", () => {
   it("pets three times with hearts, then says a stop line and adds none", () => {
     open();
-    expect(screen.getByText("👆 뭉치를 쓰다듬어 줘!")).toBeInTheDocument();
+    expect(screen.getByText("👆 \u2068뭉치\u2069를 쓰다듬어 줘!")).toBeInTheDocument();
     for (let i = 0; i < 3; i++) fireEvent.click(buddy());
     expect(document.querySelectorAll(".character-float-heart")).toHaveLength(3);
     expect(filled(lines.pet[2])).toContain(speech());
@@ -204,7 +213,7 @@ describe("feeding", () => {
     act(() => vi.advanceTimersByTime(500));
     expect(burstConfetti).toHaveBeenCalledWith(confetti);
     const banner = document.querySelector(".character-banner")?.textContent ?? "";
-    if (beam) expect(banner).toMatch(/^🎊 뭉치가 .+(으로|로) 진화했어! 🎊$/);
+    if (beam) expect(banner).toMatch(/^🎊 \u2068뭉치\u2069가 .+(으로|로) 진화했어! 🎊$/);
     else expect(banner).toBe(bannerStart);
     expect(document.querySelector(".character-beam") !== null).toBe(beam);
     act(() => vi.advanceTimersByTime(2500));
@@ -250,10 +259,10 @@ describe("rename", () => {
     expect(box().value).toBe("가나다라마바사아");
     fireEvent.change(box(), { target: { value: " 별이 " } });
     fireEvent.click(screen.getByRole("button", { name: "저장" }));
-    expect(speech()).toBe("좋아, 이제 내 이름은 별이야! 💗");
+    expect(speech()).toBe("좋아, 이제 내 이름은 \u2068별이\u2069야! 💗");
     expect(loadPetName()).toBe("별이");
     expect(props.onBuddyChange).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("별이의 방");
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("\u2068별이\u2069의 방");
     expect(screen.queryByPlaceholderText("새 이름 (8자까지)")).toBeNull();
   });
 });
@@ -409,10 +418,10 @@ describe("frame", () => {
   it("reads in English", () => {
     useLanguage("en");
     open();
-    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("뭉치's room");
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("\u2068뭉치\u2069's room");
     expect(screen.getByRole("button", { name: "Pet" })).toBeInTheDocument();
     expect(feedButton()).toHaveTextContent("Feed");
-    expect(screen.getByText("👆 Pet 뭉치!")).toBeInTheDocument();
+    expect(screen.getByText("👆 Pet \u2068뭉치\u2069!")).toBeInTheDocument();
     expect(screen.getByRole("navigation", { name: "Character menu" })).toHaveTextContent("Star book");
     expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent("Choose a companion");
   });

@@ -1,6 +1,7 @@
 // The pet room: the buddy in its furnished room, its gauges, care and the journal tabs.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { CoachTipId } from "../core/coach";
+import { isolateName } from "../core/nameText";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
@@ -213,7 +214,7 @@ export function CharacterScreen(props: CharacterScreenProps) {
 
   const say = useCallback(
     (text: string, nextMood: BuddyMood = "happy", minimum?: number) => {
-      const line = text.split("{nick}").join(nickname);
+      const line = text.split("{nick}").join(isolateName(nickname));
       serial.current += 1;
       setMood(nextMood);
       setSpeech({ text: line, ms: speechDuration(line, minimum), serial: serial.current });
@@ -386,8 +387,8 @@ export function CharacterScreen(props: CharacterScreenProps) {
         setMood("cheer");
         setBanner(
           pickText(
-            `🎊 ${withParticle(petName, "이")} ${withParticle(name, "으로")} 진화했어! 🎊`,
-            `🎊 ${petName} became ${name}! 🎊`,
+            `🎊 ${withParticle(isolateName(petName), "이")} ${withParticle(name, "으로")} 진화했어! 🎊`,
+            `🎊 ${isolateName(petName)} became ${name}! 🎊`,
           ),
         );
       }, 500);
@@ -417,7 +418,10 @@ export function CharacterScreen(props: CharacterScreenProps) {
     setPetName(name);
     sfx.acorn();
     say(
-      pickText(`좋아, 이제 내 이름은 ${withParticle(name, "이야")}! 💗`, `Okay, my name is ${name} now! 💗`),
+      pickText(
+        `좋아, 이제 내 이름은 ${withParticle(isolateName(name), "이야")}! 💗`,
+        `Okay, my name is ${isolateName(name)} now! 💗`,
+      ),
       "cheer",
     );
     onBuddyChange();
@@ -431,7 +435,7 @@ export function CharacterScreen(props: CharacterScreenProps) {
     collection: false,
     titles: unclaimedTitles(progress).length > 0,
   };
-  const roomTitle = pickText(`${petName}의 방`, `${petName}'s room`);
+  const roomTitle = pickText(`${isolateName(petName)}의 방`, `${isolateName(petName)}'s room`);
   const foodEmoji = currentFoodEmoji();
   const feedDisabled = progress.food < 1 || feedsLeft < 1;
 
@@ -536,7 +540,10 @@ export function CharacterScreen(props: CharacterScreenProps) {
           )}
           {canPetToday() && (
             <p className="character-pet-hint">
-              {pickText(`👆 ${withParticle(petName, "을")} 쓰다듬어 줘!`, `👆 Pet ${petName}!`)}
+              {pickText(
+                `👆 ${withParticle(isolateName(petName), "을")} 쓰다듬어 줘!`,
+                `👆 Pet ${isolateName(petName)}!`,
+              )}
             </p>
           )}
         </RoomScene>

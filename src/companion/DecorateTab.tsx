@@ -1,5 +1,6 @@
 // The pet room's decorate tab: the buddy's current request (first-room missions, then its room
 // story), this week's gifts, and the shop where items are bought and placed.
+import { isolateName } from "../core/nameText";
 import "./roomTabs.css";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { countEn } from "../core/countEn";
@@ -261,7 +262,7 @@ export function DecorateTab(props: DecorateTabProps) {
             {mission
               ? pickText("첫 방 준비", "First room setup")
               : step
-                ? pickText(`${petName}의 방 이야기`, `${petName}'s room story`)
+                ? pickText(`${isolateName(petName)}의 방 이야기`, `${isolateName(petName)}'s room story`)
                 : pickText(`${concept.concept} 완성`, `${concept.concept} complete`)}
           </small>
           <b className="strip-title">
@@ -309,8 +310,8 @@ export function DecorateTab(props: DecorateTabProps) {
           </div>
           <p>
             {pickText(
-              `${withParticle(petName, "와")} 5·15·30문제를 풀면 취향 아이템을 하나씩 받아요. 셋 다 받으면 다음 미션이 열려요.`,
-              `Solve 5, 15 and 30 problems with ${petName} to get a favorite item each time. Get all three to open the next mission.`,
+              `${withParticle(isolateName(petName), "와")} 5·15·30문제를 풀면 취향 아이템을 하나씩 받아요. 셋 다 받으면 다음 미션이 열려요.`,
+              `Solve 5, 15 and 30 problems with ${isolateName(petName)} to get a favorite item each time. Get all three to open the next mission.`,
             )}
           </p>
           <ol className="room-gift-cards">
@@ -415,7 +416,7 @@ export function DecorateTab(props: DecorateTabProps) {
                   : locked
                     ? pickText("🔒 이전 미션 먼저", "🔒 Finish the last mission")
                     : favourite
-                      ? pickText(`${petName} 취향`, `${petName} likes it`)
+                      ? pickText(`${isolateName(petName)} 취향`, `${isolateName(petName)} likes it`)
                       : "";
             return (
               <li

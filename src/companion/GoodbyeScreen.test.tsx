@@ -45,7 +45,7 @@ describe("GoodbyeScreen", () => {
   it("lets today's two buddies speak in turn, the first with the day line, the rest in the back", () => {
     seed({ studied: ["beagle", "poodle"], solved: 12 });
     render(<GoodbyeScreen nickname="하늘" onCancel={() => {}} />);
-    expect(screen.getByRole("heading")).toHaveTextContent("하늘, 오늘도 수고했어!");
+    expect(screen.getByRole("heading")).toHaveTextContent("\u2068하늘\u2069, 오늘도 수고했어!");
     const front = screen.getByRole("list", { name: "오늘 같이 공부한 친구들" });
     expect([...front.querySelectorAll("[data-buddy]")].map((b) => b.getAttribute("data-buddy"))).toEqual([
       "poodle",
@@ -121,7 +121,7 @@ describe("GoodbyeScreen", () => {
     useLanguage("en");
     seed({ studied: ["poodle"], solved: 3 });
     render(<GoodbyeScreen nickname="Sky" onCancel={() => {}} />);
-    expect(screen.getByRole("heading")).toHaveTextContent("Great work today, Sky!");
+    expect(screen.getByRole("heading")).toHaveTextContent("Great work today, \u2068Sky\u2069!");
     expect(bubble()).toMatch(/^You solved 3 problems and earned 2 stars today!/);
     expect(screen.getByRole("button", { name: "Bye, see you tomorrow!" })).toBeInTheDocument();
   });

@@ -1,7 +1,9 @@
 // The day's end: the buddies studied with today say good night, the child answers each one,
 // and the last button leaves fullscreen and asks the platform to close the window.
+
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { profileOrLegacyKey } from "../core/keyScheme";
+import { isolateName } from "../core/nameText";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
@@ -184,7 +186,10 @@ export function GoodbyeScreen({ nickname, onCancel }: GoodbyeScreenProps) {
       <h1 className="bye-title">
         {closing
           ? pickText(`이제 ${withParticle(deviceWordKo(), "을")} 꺼도 돼! 🌙`, "You can turn it off now! 🌙")
-          : pickText(`${nickname}, 오늘도 수고했어!`, `Great work today, ${nickname}!`)}
+          : pickText(
+              `${isolateName(nickname)}, 오늘도 수고했어!`,
+              `Great work today, ${isolateName(nickname)}!`,
+            )}
       </h1>
       <StarGuide
         size={88}

@@ -1,5 +1,6 @@
 // The pet room's growth tab: the roadmap of the buddy's five looks, where an unlocked look can be
 // chosen for the room, and the record of the child's study with this buddy.
+import { isolateName } from "../core/nameText";
 import "./roomTabs.css";
 import { countEn } from "../core/countEn";
 import { buddyRecordKey } from "../core/keyScheme";
@@ -139,8 +140,8 @@ export function GrowthTab(props: GrowthTabProps) {
       <section className="growth-record">
         <h3>
           {pickText(
-            `${withParticle(petName, "와")} 함께한 ${nickname}의 기록`,
-            `${nickname}'s journey with ${petName}`,
+            `${withParticle(isolateName(petName), "와")} 함께한 ${isolateName(nickname)}의 기록`,
+            `${isolateName(nickname)}'s journey with ${isolateName(petName)}`,
           )}
         </h3>
         {progress.totalSolved > 0 ? (

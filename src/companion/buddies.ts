@@ -9,6 +9,7 @@ import {
   readJson,
   writeJson,
 } from "../core/keyScheme";
+import { visibleName } from "../core/nickname";
 import { withParticle } from "../core/particles";
 import { loadCurrentProfile } from "../core/profiles";
 import { KEY_PREFIX, keysWithPrefix, readText, writeText } from "../core/storage";
@@ -317,7 +318,7 @@ export function loadPetName(): string {
 
 /** Stores the trimmed name, cut to 8 text units; a blank name is ignored (false). */
 export function savePetName(name: string): boolean {
-  const cut = cutText(String(name ?? "").trim(), PET_NAME_MAX);
+  const cut = cutText(visibleName(name), PET_NAME_MAX);
   if (cut === "") return false;
   return writeJson(buddyRecordKey(currentBuddyId(), "petName"), cut);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { HANGUL } from "../core/hangul";
+import { withoutDirectionControls } from "../core/nameText";
 import { installDictionary } from "../localization/dictionary";
 import ENGLISH from "../localization/entries/companion-dialogue.json";
 import {
@@ -10,6 +11,7 @@ import {
   buddyPetLine,
   buddyToyLine,
   fillLineKo,
+  fillPlaceholdersPlain,
   renderBuddyLine,
 } from "./dialogue";
 import { useLanguage } from "./testHelpers";
@@ -76,7 +78,15 @@ describe("filling a line in Korean", () => {
     ["{toy}(으)로 놀자", "자동차", "자동차로 놀자"],
     ["{toy}(으)로 놀자", "레일", "레일로 놀자"],
   ])("%s with %s → %s", (line, value, expected) => {
-    expect(fillLineKo(line, value, value)).toBe(expected);
+    // the particle fits the name inside its isolate
+    expect(withoutDirectionControls(fillLineKo(line, value, value))).toBe(expected);
+  });
+
+  it("puts the nickname in its own isolate, so a right-to-left name cannot reorder the line", () => {
+    const name = "\u202Eabc";
+    const line = fillLineKo("수리수리 반짝! {nick}, 마법처럼 딱 나타났네.", name);
+    expect(line).toBe("수리수리 반짝! \u2068abc\u2069, 마법처럼 딱 나타났네.");
+    expect(fillPlaceholdersPlain("Hi {nick}!", "مرحبا")).toBe("Hi \u2068مرحبا\u2069!");
   });
 });
 
@@ -87,7 +97,9 @@ describe("the pickers", () => {
     expect(buddyNeedLine("owl", "bed", 3)).toBe(second);
     expect(buddyNeedLine("owl", "bed", -2)).toBe(first);
     expect(buddyNeedLine("nobody", "closet", 0)).toBe(BUDDY_LINES.aengdu.needs.closet[0]);
-    expect(buddyNeedLine("aengdu", "sofa", 1, "민준")).toBe("민준, 편지 읽어 줄 때 앉을 소파를 골라 줘!");
+    expect(buddyNeedLine("aengdu", "sofa", 1, "민준")).toBe(
+      "\u2068민준\u2069, 편지 읽어 줄 때 앉을 소파를 골라 줘!",
+    );
   });
 
   it("chooses by friendship level and pet count", () => {
@@ -114,9 +126,9 @@ describe("English mode", () => {
     useLanguage("en");
     vi.spyOn(Math, "random").mockReturnValue(0);
     expect(buddyNeedLine("trex", "sofa", 0, "Mina")).toBe(
-      "Pick a sofa where I can snuggle right next to Mina!",
+      "Pick a sofa where I can snuggle right next to \u2068Mina\u2069!",
     );
     expect(buddyToyLine("siamese", "Mina", "Ball")).toBe("I'll gently push Ball like a little boat.");
-    expect(renderBuddyLine("{nick}(이)랑 놀자 없는 줄", "Mina")).toBe("Mina(이)랑 놀자 없는 줄");
+    expect(renderBuddyLine("{nick}(이)랑 놀자 없는 줄", "Mina")).toBe("\u2068Mina\u2069(이)랑 놀자 없는 줄");
   });
 });

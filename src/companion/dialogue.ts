@@ -1,6 +1,7 @@
 // What every buddy says: one persona per species, two Korean lines per situation. The English of
 // each line lives in the text dictionary, keyed by the Korean line with its placeholders.
 
+import { isolateName } from "../core/nameText";
 import { hasFinalConsonant, withParticle } from "../core/particles";
 import { isEnglish, localizeText } from "../localization/dictionary";
 
@@ -500,12 +501,13 @@ export function fillParticlePlaceholder(line: string, x: string, value: string):
   return out.split(slot).join(value);
 }
 
+/** The nickname stands in its own isolate, so its direction cannot reorder the line. */
 export function fillLineKo(line: string, nickname: string, toy = ""): string {
-  return fillParticlePlaceholder(fillParticlePlaceholder(line, "nick", nickname), "toy", toy);
+  return fillParticlePlaceholder(fillParticlePlaceholder(line, "nick", isolateName(nickname)), "toy", toy);
 }
 
 export function fillPlaceholdersPlain(line: string, nickname: string, toy = ""): string {
-  return line.split("{nick}").join(nickname).split("{toy}").join(toy);
+  return line.split("{nick}").join(isolateName(nickname)).split("{toy}").join(toy);
 }
 
 /** A finished line, ready to show and to speak. */

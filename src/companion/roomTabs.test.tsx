@@ -169,7 +169,9 @@ describe("growth tab", () => {
     expect(steps[2].textContent).toContain("사용 중");
     fireEvent.click(steps[0]);
     expect(onChoose).toHaveBeenCalledWith(1);
-    expect(screen.getByRole("heading", { name: "루미와 함께한 하늘의 기록" })).toBeInTheDocument();
+    expect(
+      screen.getByRole("heading", { name: "\u2068루미\u2069와 함께한 \u2068하늘\u2069의 기록" }),
+    ).toBeInTheDocument();
     expect(screen.getByText("첫 공부 기록을 기다리고 있어")).toBeInTheDocument();
   });
 

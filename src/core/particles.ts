@@ -1,4 +1,5 @@
 // Korean particles that follow the sound a word ends with.
+import { isDirectionControl } from "./nameText";
 
 type Forms = { vowel: string; consonant: string };
 
@@ -27,7 +28,8 @@ const CLOSING_MARKS = new Set(["'", '"', "’", "”", "）", ")", "]", "』", "
 function lastSound(word: string): string {
   let s = String(word).trim();
   let end = s.length;
-  while (end > 0 && CLOSING_MARKS.has(s[end - 1])) end--;
+  // an isolated name ends in its closing isolate: the sound is the name's own last letter
+  while (end > 0 && (CLOSING_MARKS.has(s[end - 1]) || isDirectionControl(s[end - 1]))) end--;
   s = s.slice(0, end);
   return s.length ? s[s.length - 1] : "";
 }

@@ -102,6 +102,14 @@ describe("speak", () => {
     expect(synth.speak).not.toHaveBeenCalled();
   });
 
+  it("speaks a line with an isolated name without the isolates", async () => {
+    vi.stubGlobal("speechSynthesis", fakeSynth());
+    const m = await load();
+    m.speak("\u2068하나\u2069야, 안녕!", "ko");
+    await settle();
+    expect(sentBody(0)).toMatchObject({ text: "하나야, 안녕!" });
+  });
+
   it("falls back to the best English device voice when the service fails", async () => {
     const synth = fakeSynth([
       { name: "Yuna", lang: "ko-KR" },

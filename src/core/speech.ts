@@ -1,6 +1,7 @@
 // Speech output: the service's voice (cached audio), the shell's speech bridge, then the device voice.
 // Repeated service failures pause the service voice for a growing time.
 import { serviceOrigin } from "./api";
+import { withoutDirectionControls } from "./nameText";
 import { currentLanguage, type Language } from "./settings";
 import { toEnglishSpeech, toKoreanSpeech } from "./speechText";
 
@@ -211,7 +212,8 @@ const HANGUL = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7a3]/;
 function speechTextFor(text: string, lang?: Language): { speech: string; lang: Language } {
   const asked: Language = (lang ?? currentLanguage()) === "en" ? "en" : "ko";
   const language: Language = asked === "en" && HANGUL.test(text) ? "ko" : asked;
-  const speech = language === "en" ? toEnglishSpeech(text) : toKoreanSpeech(text);
+  const plain = withoutDirectionControls(text);
+  const speech = language === "en" ? toEnglishSpeech(plain) : toKoreanSpeech(plain);
   return { speech, lang: language };
 }
 

@@ -161,6 +161,22 @@ describe("Manipulative", () => {
   });
 });
 
+describe("the order cue", () => {
+  it("shows the piece that goes first, whatever the tray's order", () => {
+    const accepts = ["890", "512", "138"];
+    const figure: Figure = {
+      kind: "manip",
+      mode: "order",
+      items: ["138", "890", "512"].map((glyph, i) => ({ id: `i${i}`, glyph })),
+      targets: accepts.map((a, i) => ({ id: `t${i}`, glyph: `${i + 1}\uFE0F\u20E3`, accepts: a })),
+    };
+    const { container } = render(<FigureView figure={figure} />);
+    const cue = container.querySelector(".manip-cue")?.textContent ?? "";
+    expect(cue).toContain("890");
+    expect(cue).not.toContain("138");
+  });
+});
+
 describe("the match cue", () => {
   const match = (cue?: string): Figure => ({
     kind: "manip",

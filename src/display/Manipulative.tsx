@@ -505,9 +505,12 @@ function Cue({ mode, items, targets, model, story, goal, sumGoal, cue }: Omit<Bo
       : mode === "match"
         ? matchCueWords(cue)
         : pickText("차례대로", "In order");
+  // an order task's example is the piece that goes first, so it shows which end the order starts from
+  const first = mode === "order" ? targets[0]?.accepts : undefined;
+  const example = items.find((i) => i.id === first)?.glyph ?? first ?? items[0]?.glyph ?? "🍎";
   return (
     <div className="manip-cue" role="img" aria-label={how}>
-      <ManipGlyph glyph={items[0]?.glyph ?? "🍎"} />
+      <ManipGlyph glyph={example} />
       {arrow}
       <span className="manip-cue-slot" aria-hidden="true" />
       <span aria-hidden="true">{words}</span>

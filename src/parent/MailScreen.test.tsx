@@ -4,7 +4,8 @@ import { HANGUL } from "../core/hangul";
 import { localDateKey } from "../core/localDate";
 import { loadSettings, saveSettings } from "../core/settings";
 import { setCurrentProfile } from "../core/storage";
-import { pushLocalMail } from "./localMail";
+import { recordStudy } from "../records/ledger";
+import { pushLocalMail, pushWeeklyReport, weekFigures } from "./localMail";
 import { MailScreen } from "./MailScreen";
 import { newsDateLabel } from "./news/newsItems";
 import { resetNoticeCache } from "./notices";
@@ -127,5 +128,31 @@ describe("news date label", () => {
     ["", new Date(), ""],
   ])("%s at %s → %s", (at, now, label) => {
     expect(newsDateLabel(at, now)).toBe(label);
+  });
+});
+
+describe("the weekly report mail", () => {
+  it("opened later the same week, shows the figures of now, not those of the week's first visit", async () => {
+    serve([]);
+    recordStudy(6, 6, 60);
+    const first = weekFigures();
+    pushWeeklyReport("하늘", first.solved, first.correct, first.days);
+    recordStudy(20, 20, 200);
+    await open();
+    fireEvent.click(document.querySelector(".mail-row") as HTMLElement);
+    const card = screen.getByRole("dialog", { name: /이번 주 학습 리포트/ });
+    expect(card).toHaveTextContent("푼 문제 26개 · 맞힌 문제 26개 (정답률 100%)");
+    expect(card).toHaveTextContent(/오[전후] \d+:\d\d까지의 기록이에요/);
+  });
+
+  it("a mail of an earlier week keeps its figures and says when they were taken", async () => {
+    serve([]);
+    pushWeeklyReport("하늘", 6, 6, 1, new Date(2025, 0, 6, 15, 10));
+    recordStudy(20, 20, 200);
+    await open();
+    fireEvent.click(document.querySelector(".mail-row") as HTMLElement);
+    const card = screen.getByRole("dialog", { name: /이번 주 학습 리포트/ });
+    expect(card).toHaveTextContent("푼 문제 6개");
+    expect(card).toHaveTextContent("1월 6일 오후 3:10까지의 기록이에요.");
   });
 });

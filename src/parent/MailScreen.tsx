@@ -7,7 +7,7 @@ import { EmptyState } from "../ui/EmptyState";
 import { UiIcon } from "../ui/icons";
 import { Modal } from "../ui/Modal";
 import { LoadingState } from "../ui/VisualState";
-import { localMails } from "./localMail";
+import { localMails, mailBodyNow } from "./localMail";
 import {
   badgeText,
   buildNewsItems,
@@ -98,7 +98,9 @@ export function MailScreen({ onExit }: MailScreenProps) {
   const pick = (item: NewsItem) => {
     sfx.tap();
     markNoticeRead(item.id);
-    setOpen({ ...item, read: true });
+    // a local mail of this week's report shows the figures of the moment it is opened
+    const body = item.key.startsWith("r:") ? mailBodyNow(item) : item.body;
+    setOpen({ ...item, body, read: true });
     setChanges((n) => n + 1);
   };
 

@@ -1,8 +1,10 @@
 // The parent report: the child's week, the period tabs, the record cards, practice to start,
 // documents to print or share, and the child's limits.
+
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { PACKAGE_CATALOG } from "../core/catalog";
 import { localDateKey } from "../core/localDate";
+import { isolateName } from "../core/nameText";
 import { type Profile, schoolGradeFor, type UserInfo } from "../core/profiles";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
@@ -276,7 +278,10 @@ export function ParentScreen({
     },
     {
       id: "p-23",
-      heading: pickText(`최근 7일 (${profile.name})`, `Last 7 days (${profile.name})`),
+      heading: pickText(
+        `최근 7일 (${isolateName(profile.name)})`,
+        `Last 7 days (${isolateName(profile.name)})`,
+      ),
       open: true,
       shown: true,
       body: <LastSevenDays week={week} />,
@@ -431,7 +436,10 @@ export function ParentScreen({
       shown: true,
       body: (
         <ActionRow
-          title={pickText(`${nickname} 학습지 20문제 인쇄`, `Print a 20-problem worksheet for ${nickname}`)}
+          title={pickText(
+            `${isolateName(nickname)} 학습지 20문제 인쇄`,
+            `Print a 20-problem worksheet for ${isolateName(nickname)}`,
+          )}
           line={pickText(
             "최근 오답 최대 8문제 + 추천 학년 새 문제 (정답은 하단에 거꾸로)",
             "Up to 8 recent mistakes + new problems for the suggested grade (answers upside down at the bottom)",
@@ -592,7 +600,7 @@ export function ParentScreen({
       <header className="report-header">
         <h2>
           <span aria-hidden="true">👨‍👩‍👧</span>{" "}
-          {pickText(`${nickname} 학습 리포트`, `${nickname}’s Learning Report`)}
+          {pickText(`${isolateName(nickname)} 학습 리포트`, `${isolateName(nickname)}’s Learning Report`)}
         </h2>
         <button type="button" className="report-home" onClick={onExit}>
           <UiIcon name="ui-home" fallback="🏠" size={22} eager /> {pickText("홈으로", "Home")}

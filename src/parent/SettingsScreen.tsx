@@ -1,10 +1,12 @@
 // Settings: the child's learning, reading, display and sound preferences, profiles, the parent area,
 // the family account, help pages and, for the admin profile, the admin tools.
+
 import { type ReactNode, useRef, useState } from "react";
 import { loadPetName } from "../companion/buddies";
 import { isAdminProfile } from "../core/admin";
 import { servicePageUrl, sessionToken } from "../core/api";
 import { pushCloudSave } from "../core/cloudSync";
+import { isolateName } from "../core/nameText";
 import {
   deleteProfile,
   loadProfiles,
@@ -269,8 +271,8 @@ export function SettingsScreen(p: SettingsScreenProps) {
             line={
               info
                 ? pickText(
-                    `${info.nickname} · ${info.birthYear}년생 · ${grade} · ${info.petName}`,
-                    `${info.nickname} · Born ${info.birthYear} · ${grade} · ${info.petName}`,
+                    `${isolateName(info.nickname)} · ${info.birthYear}년생 · ${grade} · ${isolateName(info.petName)}`,
+                    `${isolateName(info.nickname)} · Born ${info.birthYear} · ${grade} · ${isolateName(info.petName)}`,
                   )
                 : undefined
             }

@@ -1,8 +1,10 @@
 // Lock-screen study cards: pick a card, make it, preview, then share or save the PNG.
+
 import { useState } from "react";
 import { currentFoodName, loadPetName, stageName } from "../companion/buddies";
 import { type BuddyProgress, levelFromXp, stageFromLevel } from "../companion/growth";
 import { PACKAGE_CATALOG } from "../core/catalog";
+import { isolateName } from "../core/nameText";
 import type { UserInfo } from "../core/profiles";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
@@ -188,8 +190,8 @@ export function WidgetScreen({ userInfo, progress, onExit }: WidgetScreenProps) 
         {kind === "growth" && (
           <p className="widget-note">
             {pickText(
-              `${petName}의 현재 레벨·기록·오늘의 응원 문구가 담긴 카드예요.`,
-              `A card with ${petName}'s level, records and a cheer for today.`,
+              `${isolateName(petName)}의 현재 레벨·기록·오늘의 응원 문구가 담긴 카드예요.`,
+              `A card with ${isolateName(petName)}'s level, records and a cheer for today.`,
             )}
           </p>
         )}

@@ -48,13 +48,15 @@ describe("local mail store", () => {
     // 00:30 in Seoul is still the day before in UTC
     pushWeeklyReport("Sky", 7, 6, 1, new Date(2025, 2, 7, 0, 30));
     const [m] = localMails();
-    expect(m.title).toBe("Sky's weekly learning report");
+    expect(m.title).toBe("\u2068Sky\u2069's weekly learning report");
     expect(m.at).toBe("2025-03-07");
     expect(m.body.split("\n")[0]).toBe("Studied 1 day this week.");
     expect(m.body).toContain("7 solved · 6 correct (86% accuracy)");
+    expect(m.body.split("\n")[2]).toBe("Figures as of 3/7, 12:30 AM.");
     saveSettings({ ...loadSettings(), lang: "ko" });
     pushWeeklyReport("하늘", 7, 6, 3, new Date(2025, 2, 14, 9));
     expect(localMails()[1].body).toContain("(정답률 86%)");
+    expect(localMails()[1].body).toContain("3월 14일 오전 9:00까지의 기록이에요.");
   });
 
   it("tells the page about a new mail, not about one already stored", () => {

@@ -4,6 +4,8 @@ import { dayKey } from "./keys";
 import {
   bumpCounter,
   counterValue,
+  type DayUnitCounts,
+  firstRightOf,
   hardResultSummary,
   loadDailyLog,
   loadDayUnits,
@@ -13,6 +15,7 @@ import {
   recordPackageResult,
   recordStudy,
   recordUnitResult,
+  rightAfterWrongOf,
   rollMonthArchive,
   streakDays,
   updateStat,
@@ -88,8 +91,30 @@ describe("unit results", () => {
     recordUnitResult("g1-u1", "retry", false, now);
     recordUnitResult("g1-u1", "miss", false, now);
     expect(loadUnitStats()["g1-u1"]).toMatchObject({ solved: 3, correct: 1, retried: 1, fast: 1 });
-    expect(loadDayUnits()["2026-03-10"]).toEqual({ "g1-u1": [3, 1, 1] });
+    expect(loadDayUnits()["2026-03-10"]).toEqual({ "g1-u1": [3, 1, 1, 0] });
     expect(stored("mibo.hourStats")).toEqual({ "8": [3, 1] });
+  });
+
+  it("keeps a first-try right answer after help apart from a right answer after a wrong try", () => {
+    const now = new Date(2026, 2, 10, 8, 30);
+    recordUnitResult("g3-u10", "retry", false, now, true);
+    recordUnitResult("g3-u10", "retry", false, now);
+    recordUnitResult("g3-u10", "miss", false, now, true);
+    const counts = loadDayUnits()["2026-03-10"]["g3-u10"];
+    expect(counts).toEqual([3, 0, 2, 1]);
+    expect(firstRightOf(counts)).toBe(1);
+    expect(rightAfterWrongOf(counts)).toBe(1);
+    // the statistics still count help as "retry"
+    expect(loadUnitStats()["g3-u10"]).toMatchObject({ solved: 3, correct: 0, retried: 2 });
+  });
+
+  it.each([
+    [[4, 2, 1], 2, 1],
+    [[4, 2, 1, 1], 3, 0],
+    [[4, 2, 1, 5], 3, 0], // a bad stored count never takes more than the retries
+  ] as const)("older and odd records %j read as first-right %i, after-wrong %i", (counts, first, after) => {
+    expect(firstRightOf([...counts] as DayUnitCounts)).toBe(first);
+    expect(rightAfterWrongOf([...counts] as DayUnitCounts)).toBe(after);
   });
 
   it("keeps a day-units key exactly 35 days back and drops the day before", () => {

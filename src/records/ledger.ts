@@ -14,8 +14,16 @@ export type CurriculumStat = { solved: number; correct: number };
 export type FactStat = { solved: number; correct: number; fastCorrect: number; lastMs: number; at: number };
 export type MonthSnapshot = { s: number; c: number; sec: number; days: number };
 export type StatMap = Record<string, StatRecord>;
-/** [solved, firstCorrect, retried] */
-export type DayUnitCounts = [number, number, number];
+/**
+ * [solved, firstCorrect, retried, helpedFirst]: helpedFirst counts the answers right at the first try
+ * after help was opened, which the statistics count as "retry" (older records lack it: 0).
+ */
+export type DayUnitCounts = [number, number, number, number?];
+
+/** Problems whose first answer was right, with or without help opened. */
+export const firstRightOf = (c: DayUnitCounts): number => c[1] + Math.min(c[3] ?? 0, c[2]);
+/** Problems right only after a wrong try. */
+export const rightAfterWrongOf = (c: DayUnitCounts): number => Math.max(0, c[2] - (c[3] ?? 0));
 
 export const FAST_ANSWER_MS = 3000;
 export const DAILY_LOG_DAYS = 60;
@@ -102,7 +110,7 @@ function monthOf(v: unknown): MonthSnapshot | null {
 function triple(v: unknown): DayUnitCounts | null {
   if (!Array.isArray(v)) return null;
   const solved = countOf(v[0]);
-  return solved === null ? null : [solved, count(v[1]), count(v[2])];
+  return solved === null ? null : [solved, count(v[1]), count(v[2]), count(v[3])];
 }
 
 /** Reads one stored map, keeping only the entries that parse. */
@@ -179,6 +187,7 @@ export function recordUnitResult(
   outcome: string,
   fast = false,
   now = new Date(),
+  helpedFirst = false,
 ): boolean {
   if (!unitId) return false;
   if (!recordStat("unitStats", unitId, outcome, fast)) return false;
@@ -186,8 +195,10 @@ export function recordUnitResult(
   const days = loadDayUnits();
   const today = dayKey(0, now);
   const units = days[today] ?? Object.create(null);
-  const cur = units[unitId] ?? [0, 0, 0];
-  units[unitId] = [cur[0] + 1, cur[1] + first, cur[2] + (outcome === "retry" ? 1 : 0)];
+  const cur = units[unitId] ?? [0, 0, 0, 0];
+  const helped = cur[3] ?? 0;
+  const retry = outcome === "retry" ? 1 : 0;
+  units[unitId] = [cur[0] + 1, cur[1] + first, cur[2] + retry, helped + (retry && helpedFirst ? 1 : 0)];
   days[today] = units;
   const oldest = dayKey(DAY_UNITS_DAYS, now);
   for (const key of Object.keys(days)) if (key < oldest) delete days[key];

@@ -13,11 +13,13 @@ import { readStored, safeRecord, writeStored } from "../core/storage";
 import { DAY_MS, dayKey, profileKey } from "./keys";
 import {
   type DayRecord,
+  firstRightOf,
   loadDailyLog,
   loadDayUnits,
   loadFactStats,
   loadHourStats,
   loadUnitStats,
+  rightAfterWrongOf,
   type StatRecord,
 } from "./ledger";
 
@@ -61,20 +63,39 @@ export function recentDays(n = 14, now = new Date()): DayEntry[] {
   return out;
 }
 
-export function unitTotalsForDays(
-  n: number,
-  now = new Date(),
-): { unitId: string; solved: number; correct: number; retried: number }[] {
+/**
+ * A unit's counts over some days: correct and retried as the statistics keep them, firstRight (the
+ * first answer was right, help opened or not) and afterWrong (right only after a wrong try).
+ */
+export type UnitTotals = {
+  unitId: string;
+  solved: number;
+  correct: number;
+  retried: number;
+  firstRight: number;
+  afterWrong: number;
+};
+
+export function unitTotalsForDays(n: number, now = new Date()): UnitTotals[] {
   const oldest = dayKey(Math.max(0, n - 1), now);
-  const sums = new Map<string, { unitId: string; solved: number; correct: number; retried: number }>();
+  const sums = new Map<string, UnitTotals>();
   const days = loadDayUnits();
   for (const day of Object.keys(days)) {
     if (day < oldest) continue;
-    for (const [unitId, [solved, correct, retried]] of Object.entries(days[day])) {
-      const cur = sums.get(unitId) ?? { unitId, solved: 0, correct: 0, retried: 0 };
-      cur.solved += solved;
-      cur.correct += correct;
-      cur.retried += retried;
+    for (const [unitId, counts] of Object.entries(days[day])) {
+      const cur = sums.get(unitId) ?? {
+        unitId,
+        solved: 0,
+        correct: 0,
+        retried: 0,
+        firstRight: 0,
+        afterWrong: 0,
+      };
+      cur.solved += counts[0];
+      cur.correct += counts[1];
+      cur.retried += counts[2];
+      cur.firstRight += firstRightOf(counts);
+      cur.afterWrong += rightAfterWrongOf(counts);
       sums.set(unitId, cur);
     }
   }

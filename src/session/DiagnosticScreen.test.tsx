@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useLanguage } from "../companion/testHelpers";
 import { loadPlacement } from "../core/catalog";
@@ -158,5 +159,43 @@ describe("the level check's choices", () => {
     fireEvent.click(screen.getByRole("button", { name: /^나\s*3$/ }));
     expect(screen.getByRole("button", { name: "1 사과 2개" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "2 왼쪽 화살표" })).toBeInTheDocument();
+  });
+});
+
+describe("one answer, one question", () => {
+  // stage 1 is typed (answer 1, one digit), stage 2 asks by choices
+  const round = () => {
+    let drawn = 0;
+    return () =>
+      (drawn++ === 0
+        ? [1, 2, 3, 4].map((i) => ({ prompt: `typed ${i}`, answer: 1, domain: "number" }))
+        : [1, 2, 3, 4].map((i) => ({
+            prompt: `choice ${i}`,
+            answer: 2,
+            domain: "number",
+            choices: ["가", "나", "다", "라"],
+          }))) as Problem[];
+  };
+
+  it("a tap whose press ended a stage does not also answer the choice that appears under the finger", () => {
+    show(3, round());
+    for (let i = 0; i < 3; i++) key("1");
+    // a touch tap: the keypad takes the press, the tap's click lands on what is drawn there now
+    key("1");
+    fireEvent.click(screen.getByRole("button", { name: /나/ }), { detail: 1 });
+    expect(screen.getByText("단계 2/5 · 문제 1/4")).toBeInTheDocument();
+    expect(screen.getByText("choice 1")).toBeInTheDocument();
+  });
+
+  it("a tap that starts on the shown choice still answers it", async () => {
+    const user = userEvent.setup();
+    show(3, round());
+    for (let i = 0; i < 4; i++) key("1");
+    await user.click(screen.getByRole("button", { name: /나/ }));
+    expect(screen.getByText("단계 2/5 · 문제 2/4")).toBeInTheDocument();
+    expect(screen.getByText("⭕ 맞았어!")).toBeInTheDocument();
+    // a click with no press before it (an assistive tool's) answers too
+    fireEvent.click(screen.getByRole("button", { name: /나/ }), { detail: 1 });
+    expect(screen.getByText("단계 2/5 · 문제 3/4")).toBeInTheDocument();
   });
 });

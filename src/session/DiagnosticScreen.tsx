@@ -1,10 +1,12 @@
 // Placement test screen: short stages up and down the placement ladder, then the suggested start.
+
 import { useEffect, useRef, useState } from "react";
 import type { BuddyProgress } from "../companion/growth";
 import { levelFromXp, stageFromLevel } from "../companion/growth";
 import { Mascot } from "../companion/Mascot";
 import { assetUrl } from "../core/assets";
 import { savePlacement } from "../core/catalog";
+import { isolateName } from "../core/nameText";
 import { currentLanguage, pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
 import { canSpeak, speak, stopSpeech } from "../core/speech";
@@ -104,6 +106,9 @@ export function DiagnosticScreen({
   const [asking, setAsking] = useState(false);
   const flashTimer = useRef<number | undefined>(undefined);
   const saidTimer = useRef<number | undefined>(undefined);
+  // the question a press in the answer area began on: a tap's click that lands on a control drawn
+  // after its press (the keypad's last digit opening a choice question under the finger) answers nothing
+  const pressedOn = useRef<string | null>(null);
   useEffect(
     () => () => {
       window.clearTimeout(flashTimer.current);
@@ -208,7 +213,10 @@ export function DiagnosticScreen({
           <div
             className="diag-friends"
             role="img"
-            aria-label={pickText(`${nickname}의 동물친구와 루포`, `${nickname}'s buddy and Rupo`)}
+            aria-label={pickText(
+              `${isolateName(nickname)}의 동물친구와 루포`,
+              `${isolateName(nickname)}'s buddy and Rupo`,
+            )}
           >
             <Mascot stage={stage} mood="cheer" size={188} />
             <StarGuide mood="cheer" pose="point" size={82} dust={false} />
@@ -307,6 +315,7 @@ export function DiagnosticScreen({
   const build = !choices && problem !== undefined && isBuildFigure(problem.figure);
   const stageSize = Math.min(QUESTIONS_PER_STAGE, run.problems.length);
   const answered = run.stageNo > 0 || run.question > 0;
+  const shownAt = `${run.stageNo}-${run.question}`;
   return (
     <div className={`diag-screen diag-play${flash ? ` flash-${flash}` : ""}`} data-screen="diagnostic">
       <CoachTip which="diagnostic" />
@@ -356,9 +365,23 @@ export function DiagnosticScreen({
         </Modal>
       )}
       {problem && (
-        <main className="diag-body">
+        <main
+          className="diag-body"
+          onPointerDownCapture={() => {
+            pressedOn.current = shownAt;
+          }}
+          onClickCapture={(e) => {
+            // a click without a press here (the keyboard, assistive tools) has nothing to match
+            const press = pressedOn.current;
+            pressedOn.current = null;
+            if (press !== null && press !== shownAt) {
+              e.stopPropagation();
+              e.preventDefault();
+            }
+          }}
+        >
           <ProblemText
-            key={`${run.stageNo}-${run.question}`}
+            key={shownAt}
             problem={problem}
             preschool={preschool}
             onValue={build ? (value) => judge(isRightAnswer(problem, String(value))) : undefined}

@@ -1,6 +1,7 @@
 // The child's start page: today's lesson with its goal, the buddy, the tower, the morning challenge,
 // a paused session, the make-10 course, every package around the child's grade and the practice cards.
 // It never navigates itself: every control raises a callback of the app.
+
 import {
   lazy,
   type PointerEvent,
@@ -45,6 +46,7 @@ import {
 } from "../companion/tower";
 import { assetUrl } from "../core/assets";
 import { type CatalogPackage, loadPlacement, recommendedPackage } from "../core/catalog";
+import { isolateName } from "../core/nameText";
 import { DEFAULT_BIRTH_YEAR, type Profile, schoolGradeFor, type UserInfo } from "../core/profiles";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
@@ -370,7 +372,10 @@ export function HomeScreen(p: HomeScreenProps) {
   const growthPct = barPercent(xpLevel.cur, xpLevel.need);
   const bondPct = barPercent(bond.cur, bond.need);
   const stageLabel = `${stageName(shownStage)} · Lv.${xpLevel.level}`;
-  const buddyLabel = pickText(`${petName}의 친구방 열기`, `Open ${petName}'s buddy room`);
+  const buddyLabel = pickText(
+    `${isolateName(petName)}의 친구방 열기`,
+    `Open ${isolateName(petName)}'s buddy room`,
+  );
 
   const conceptLine = concept.active
     ? pickText("하던 생각에서 이어 해요", "Pick up where you left off")

@@ -25,6 +25,7 @@ import {
   starBookCount,
 } from "../companion/tower";
 import { assetUrl } from "../core/assets";
+import { isolateName } from "../core/nameText";
 import { loadUserInfo, schoolGradeFor } from "../core/profiles";
 import { pickText } from "../core/settings";
 import { sfx } from "../core/sfx";
@@ -576,7 +577,7 @@ export function RecordScreen({ nickname, onClaimQuest, onExit }: RecordScreenPro
             <p className="record-buddy-line">
               <b>{petName}</b>:{" "}
               {pickText(
-                `“${nickname}! 이번 주 ${d7}일이나 만났고, 문제를 ${p7}개나 풀었어! 정말 대단하지 않아?”`,
+                `“${isolateName(nickname)}! 이번 주 ${d7}일이나 만났고, 문제를 ${p7}개나 풀었어! 정말 대단하지 않아?”`,
                 `“We met ${countEn(d7, "day")} and solved ${countEn(p7, "problem")} this week!”`,
               )}{" "}
               🎉

@@ -72,7 +72,14 @@ export function recordRightAnswer(problem: Problem, ctx: AnswerContext): boolean
   const outcome = first ? "first" : "retry";
   const stuck = recordStudy(1, 1, seconds(ctx.ms), new Date(), currentBuddyId());
   recordPackageResult(problem.packageId, outcome);
-  recordUnitResult(problem.unit, outcome, first && ctx.ms <= FAST_ANSWER_MS);
+  // right at the first try with help opened counts as "retry"; the day's unit counts keep it apart
+  recordUnitResult(
+    problem.unit,
+    outcome,
+    first && ctx.ms <= FAST_ANSWER_MS,
+    new Date(),
+    ctx.attempts === 0 && ctx.helped,
+  );
   if (first) recordCurriculumStat(problem.domain, problem.cognitiveDemand, true);
   if (first && problem.followup) recordFollowup(problem, true, "practice");
   recordTagResult(problem.tag, outcome);

@@ -20,7 +20,7 @@ describe("onboarding, first run", () => {
   it("starts at year − 8 (grade 2), keeps the pick going back, and stores the species name for a blank name", () => {
     const onDone = vi.fn();
     render(<Onboarding profile={profile} onDone={onDone} />);
-    expect(screen.getByRole("heading")).toHaveTextContent("지우! 몇 년에 태어났어?");
+    expect(screen.getByRole("heading")).toHaveTextContent("\u2068지우\u2069! 몇 년에 태어났어?");
     expect(screen.getByRole("button", { name: `${year - 8}년` })).toHaveAttribute("aria-pressed", "true");
     expect(screen.getByText("초등 2학년")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "다음 →" }));

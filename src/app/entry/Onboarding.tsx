@@ -1,5 +1,6 @@
 // Three short steps before a new child's first home screen: birth year, starter buddy, buddy name.
 // In edit mode the family changes the nickname, the birth year and the buddy's name.
+
 import { type ReactNode, useState } from "react";
 import {
   adoptStarterBuddy,
@@ -11,13 +12,13 @@ import {
   setCurrentBuddy,
   speciesById,
 } from "../../companion/buddies";
-import { validateNickname } from "../../core/nickname";
+import { isolateName } from "../../core/nameText";
+import { nicknameReason, TYPED_MAX, validateNickname, visibleName } from "../../core/nickname";
 import { withParticle } from "../../core/particles";
 import { type Profile, saveUserInfo, schoolGradeFor, type UserInfo } from "../../core/profiles";
 import { pickText } from "../../core/settings";
 import { sfx } from "../../core/sfx";
 import { cutText } from "../../core/textCut";
-import { localizeText } from "../../localization/dictionary";
 import { StarGuide } from "../../ui/StarGuide";
 import { CompanionBackdrop, Mascot } from "./companionArt";
 import "./entry.css";
@@ -63,7 +64,7 @@ export function resultInfo(
   return {
     nickname: nickname.trim() || profile.name,
     birthYear,
-    petName: buddyName.trim() || species.name,
+    petName: visibleName(buddyName) || species.name,
   };
 }
 
@@ -97,8 +98,8 @@ export function Onboarding({ profile, existing, onDone, onCancel }: OnboardingPr
     ? (["nickname", "year", "name"] as const)[step]
     : (["year", "buddy", "name"] as const)[step];
   const nick = nickname.trim();
-  const check = edit && nick !== "" ? validateNickname(nick) : null;
-  const reason = check && !check.ok ? check.reason : "";
+  const check = edit && nick !== "" ? validateNickname(nick, FIELD_MAX) : null;
+  const reason = nicknameReason(check);
   const blocked = (kind === "nickname" && (nick === "" || reason !== "")) || (kind === "buddy" && !picked);
 
   const finish = () => {
@@ -148,12 +149,12 @@ export function Onboarding({ profile, existing, onDone, onCancel }: OnboardingPr
             placeholder={pickText("이름 (예: 지우)", "Name (e.g., Mia)")}
             autoComplete="off"
             aria-invalid={reason !== ""}
-            onChange={(e) => setNickname(cutText(e.target.value, FIELD_MAX))}
+            onChange={(e) => setNickname(cutText(e.target.value, TYPED_MAX))}
           />
         </label>
         {reason && (
           <p className="entry-field-reason" role="alert">
-            {localizeText(reason)}
+            {reason}
           </p>
         )}
       </>
@@ -164,8 +165,8 @@ export function Onboarding({ profile, existing, onDone, onCancel }: OnboardingPr
         <h1 className="entry-title">
           <Lines
             text={pickText(
-              `${shownNick}! 몇 년에 태어났어?\n딱 맞는 문제를 골라 줄게!`,
-              `${shownNick}! What year were you born?\nI'll pick just-right problems!`,
+              `${isolateName(shownNick)}! 몇 년에 태어났어?\n딱 맞는 문제를 골라 줄게!`,
+              `${isolateName(shownNick)}! What year were you born?\nI'll pick just-right problems!`,
             )}
           />
         </h1>
@@ -272,7 +273,7 @@ export function Onboarding({ profile, existing, onDone, onCancel }: OnboardingPr
       </div>
     );
   } else {
-    const shownName = buddyName.trim() || defaultName;
+    const shownName = visibleName(buddyName) || defaultName;
     body = (
       <>
         <h1 className="entry-title">
@@ -298,11 +299,11 @@ export function Onboarding({ profile, existing, onDone, onCancel }: OnboardingPr
           <strong>{shownName}</strong>
           {"! "}
           {pickText(
-            `${withParticle(nick || "친구", "와")} 같이 클 거야!`,
-            `I'll grow up with ${nick || "you"}!`,
+            `${withParticle(isolateName(nick) || "친구", "와")} 같이 클 거야!`,
+            `I'll grow up with ${isolateName(nick) || "you"}!`,
           )}
         </p>
-        {buddyName.trim() === "" && (
+        {visibleName(buddyName) === "" && (
           <p className="entry-hint">
             {pickText(
               `이름을 안 지어도 괜찮아 — 그러면 이름은 그대로 “${defaultName}”!`,

@@ -79,13 +79,25 @@ describe("profile picker for a new family", () => {
     expect(screen.getByLabelText(/이용약관에 동의합니다/)).toBeChecked();
   });
 
-  it("cuts a typed name without splitting an emoji", () => {
+  it.each([
+    ["a".repeat(200), "이름은 10글자까지예요."],
+    ["w".repeat(200), "이름은 10글자까지예요."],
+    ["\u200b\u200b", "보이지 않는 글자뿐이에요. 눈에 보이는 글자로 적어 주세요."],
+    ["👨‍👩‍👧‍👦", null],
+    ["가나다라마바사아자🌟", null],
+  ])("a typed %j says why it can't be used, or is taken", (typed, why) => {
     saveConsent(AGREE);
     render(<ProfilePicker onSelect={() => {}} />);
     fireEvent.click(screen.getByRole("button", { name: "로그인 없이 시작하기" }));
-    const field = screen.getByLabelText("아이 이름") as HTMLInputElement;
-    fireEvent.change(field, { target: { value: "가나다라마바사아자🌟" } });
-    expect(field.value).toBe("가나다라마바사아자");
+    fireEvent.change(screen.getByLabelText("아이 이름"), { target: { value: typed } });
+    const add = screen.getByRole("button", { name: "아이 등록하고 시작" });
+    if (why === null) {
+      expect(add).toBeEnabled();
+      expect(screen.queryByRole("alert")).toBeNull();
+    } else {
+      expect(add).toBeDisabled();
+      expect(screen.getByRole("alert")).toHaveTextContent(why);
+    }
   });
 
   it.each([

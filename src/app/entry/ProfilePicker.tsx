@@ -29,7 +29,7 @@ import {
   SYNC_PROBLEM_TEXTS,
   signOutFamily,
 } from "../../core/cloudSync";
-import { validateNickname } from "../../core/nickname";
+import { nicknameReason, TYPED_MAX, validateNickname } from "../../core/nickname";
 import {
   addChildProfile,
   loadProfiles,
@@ -40,7 +40,6 @@ import {
 import { currentLanguage, pickText } from "../../core/settings";
 import { sfx } from "../../core/sfx";
 import { cutText } from "../../core/textCut";
-import { localizeText } from "../../localization/dictionary";
 import { BrandLogo, EmojiIcon } from "../../ui/icons";
 import { StarGuide } from "../../ui/StarGuide";
 import { useSyncProblem } from "../../ui/syncProblem";
@@ -294,8 +293,8 @@ export function ProfilePicker({ onSelect, pulls = 0 }: ProfilePickerProps) {
   };
 
   const trimmed = name.trim();
-  const check = trimmed === "" ? null : validateNickname(trimmed);
-  const nameReason = check && !check.ok ? check.reason : "";
+  const check = trimmed === "" ? null : validateNickname(trimmed, CHILD_NAME_MAX);
+  const nameReason = nicknameReason(check);
   const canAdd = trimmed !== "" && check?.ok === true;
 
   const addChild = () => {
@@ -572,12 +571,12 @@ export function ProfilePicker({ onSelect, pulls = 0 }: ProfilePickerProps) {
                 autoComplete="off"
                 aria-invalid={nameReason !== ""}
                 aria-describedby={nameReason ? "entry-name-reason" : undefined}
-                onChange={(e) => setName(cutText(e.target.value, CHILD_NAME_MAX))}
+                onChange={(e) => setName(cutText(e.target.value, TYPED_MAX))}
               />
             </label>
             {nameReason && (
               <p id="entry-name-reason" className="entry-field-reason" role="alert">
-                {localizeText(nameReason)}
+                {nameReason}
               </p>
             )}
             <button type="submit" className="entry-btn is-primary" disabled={!canAdd}>

@@ -22,7 +22,7 @@ describe("first-run tutorial", () => {
       />,
     );
     expect(screen.getByRole("dialog", { name: "루포와 첫 만남" })).toBeInTheDocument();
-    expect(screen.getByText("안녕 지우! 난 태양에서 온 루포야.")).toBeInTheDocument();
+    expect(screen.getByText("안녕 \u2068지우\u2069! 난 태양에서 온 루포야.")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "← 이전" })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "다음 →" }));
     expect(screen.getByRole("dialog", { name: "친구를 돌봐 줘" })).toBeInTheDocument();
@@ -60,7 +60,7 @@ describe("hatch story", () => {
     const onDone = vi.fn();
     render(<TutorialOverlay hatched stage={2} petName="루미" nickname="지민" onDone={onDone} />);
     expect(screen.getByRole("dialog", { name: "한 뼘 더 자랐어!" })).toBeInTheDocument();
-    expect(screen.getByText("지민이가 먹이를 줘서 한 뼘 자랐어!")).toBeInTheDocument();
+    expect(screen.getByText("\u2068지민\u2069이가 먹이를 줘서 한 뼘 자랐어!")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "좋아, 계속하기" }));
     expect(onDone).toHaveBeenCalledTimes(1);
   });

@@ -32,24 +32,28 @@ describe("placeholders", () => {
     setCurrentBuddy("owl");
     const owl = placeholderValues("지우", "부엉");
     expect(fillPlaceholders(onboardingSlides[1].title[0], owl)).toBe("친구를 깨워 줘");
-    expect(owl.starterGreeting).toBe("난 부엉! 아직 알 속에서 기다리고 있어 🥚");
+    expect(owl.starterGreeting).toBe("난 \u2068부엉\u2069! 아직 알 속에서 기다리고 있어 🥚");
     setCurrentBuddy("poodle");
     const poodle = placeholderValues("지우", "루미");
     expect(fillPlaceholders(onboardingSlides[1].title[0], poodle)).toBe("친구를 돌봐 줘");
-    expect(poodle.starterGreeting).toBe("난 루미! 지금은 포근한 포대기 모습으로 기다리고 있어");
+    expect(poodle.starterGreeting).toBe("난 \u2068루미\u2069! 지금은 포근한 포대기 모습으로 기다리고 있어");
     expect(fillPlaceholders(onboardingSlides[1].text[0], poodle)).toContain("별과자를 세 번 주면");
   });
 
   it("joins the nickname with 이가 or 가 in the hatch text", () => {
     setCurrentBuddy("poodle");
     const text = hatchStoryCards[0].text[0];
-    expect(fillPlaceholders(text, placeholderValues("지민", "루미"))).toContain("지민이가 먹이를 줘서");
-    expect(fillPlaceholders(text, placeholderValues("지우", "루미"))).toContain("지우가 먹이를 줘서");
+    expect(fillPlaceholders(text, placeholderValues("지민", "루미"))).toContain(
+      "\u2068지민\u2069이가 먹이를 줘서",
+    );
+    expect(fillPlaceholders(text, placeholderValues("지우", "루미"))).toContain(
+      "\u2068지우\u2069가 먹이를 줘서",
+    );
   });
 
   it("never reads placeholders inside a value and keeps unknown braces", () => {
     const values = placeholderValues("{food}", "루미");
-    expect(fillPlaceholders("안녕 {nick}! {unknown} {", values)).toBe("안녕 {food}! {unknown} {");
+    expect(fillPlaceholders("안녕 {nick}! {unknown} {", values)).toBe("안녕 \u2068{food}\u2069! {unknown} {");
   });
 });
 

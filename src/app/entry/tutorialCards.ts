@@ -1,5 +1,6 @@
 // The first-run tutorial cards and the hatch story card, with their placeholders.
 import { currentBuddyId, currentFoodEmoji, currentFoodName, currentSpecies } from "../../companion/buddies";
+import { isolateName } from "../../core/nameText";
 import { hasFinalConsonant, withParticle } from "../../core/particles";
 import { pickText } from "../../core/settings";
 import { BRAND } from "../../ui/iconTables";
@@ -116,12 +117,12 @@ export function placeholderValues(nickname: string, petName: string): Record<Pla
       : pickText("친구를 돌봐 줘", "Care for your buddy"),
     starterGreeting: egg
       ? pickText(
-          `난 ${petName}! 아직 알 속에서 기다리고 있어 🥚`,
-          `I'm ${petName}! I'm still waiting inside my egg 🥚`,
+          `난 ${isolateName(petName)}! 아직 알 속에서 기다리고 있어 🥚`,
+          `I'm ${isolateName(petName)}! I'm still waiting inside my egg 🥚`,
         )
       : pickText(
-          `난 ${petName}! 지금은 포근한 ${stage1} 모습으로 기다리고 있어`,
-          `I'm ${petName}! I'm waiting as a cozy ${stage1}`,
+          `난 ${isolateName(petName)}! 지금은 포근한 ${stage1} 모습으로 기다리고 있어`,
+          `I'm ${isolateName(petName)}! I'm waiting as a cozy ${stage1}`,
         ),
     growthTitle: egg
       ? pickText("알에서 깨어났어!", "I hatched!")
@@ -146,7 +147,8 @@ export function fillPlaceholders(template: string, values: Readonly<Record<Place
     const close = template.indexOf("}", open + 1);
     const name = close < 0 ? "" : template.slice(open + 1, close);
     if ((PLACEHOLDERS as readonly string[]).includes(name)) {
-      out += values[name as Placeholder];
+      // the child's nickname stands in its own isolate; the particle after it was fitted beforehand
+      out += name === "nick" ? isolateName(values.nick) : values[name as Placeholder];
       i = close + 1;
     } else {
       out += "{";

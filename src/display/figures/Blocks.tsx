@@ -12,6 +12,9 @@ const MAX_BLOCKS = 30;
 const MAX_SIDE = 20;
 const MAX_COUNT = 200;
 const MAX_STEPS = 10;
+// a block's side of 42 holds ten units: a hundred is ruled 10 by 10, a ten into 10
+const UNIT = 4.2;
+const RULES = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 export function PlaceValueBlocks(props: Record<string, unknown>) {
   const places = [
@@ -41,10 +44,17 @@ export function PlaceValueBlocks(props: Record<string, unknown>) {
         items.push(
           <g key={i} className="block-hundred">
             <rect x={bx} y={4} width={42} height={42} fill={fill} stroke={ink} />
-            {[1, 2, 3, 4].map((k) => (
+            {RULES.map((k) => (
               <g key={k}>
-                <line x1={bx + k * 8.4} y1={4} x2={bx + k * 8.4} y2={46} stroke={ink} strokeWidth={0.5} />
-                <line x1={bx} y1={4 + k * 8.4} x2={bx + 42} y2={4 + k * 8.4} stroke={ink} strokeWidth={0.5} />
+                <line x1={bx + k * UNIT} y1={4} x2={bx + k * UNIT} y2={46} stroke={ink} strokeWidth={0.4} />
+                <line
+                  x1={bx}
+                  y1={4 + k * UNIT}
+                  x2={bx + 42}
+                  y2={4 + k * UNIT}
+                  stroke={ink}
+                  strokeWidth={0.4}
+                />
               </g>
             ))}
           </g>,
@@ -53,15 +63,15 @@ export function PlaceValueBlocks(props: Record<string, unknown>) {
         items.push(
           <g key={i} className="block-ten">
             <rect x={bx} y={4} width={11} height={42} fill={fill} stroke={ink} />
-            {[1, 2, 3, 4].map((k) => (
+            {RULES.map((k) => (
               <line
                 key={k}
                 x1={bx}
-                y1={4 + k * 8.4}
+                y1={4 + k * UNIT}
                 x2={bx + 11}
-                y2={4 + k * 8.4}
+                y2={4 + k * UNIT}
                 stroke={ink}
-                strokeWidth={0.5}
+                strokeWidth={0.4}
               />
             ))}
           </g>,

@@ -55,6 +55,15 @@ describe("blocks, arrays, groups and patterns", () => {
     expect(draw({ kind: "placeval" }).container.querySelector("svg")?.getAttribute("data-width")).toBe("120");
   });
 
+  it("rules a hundred into 10 by 10 unit squares and a ten into 10", () => {
+    const c = draw({ kind: "placeval", h: 1, t: 1 }).container;
+    const lines = (sel: string) => [...c.querySelectorAll(`${sel} line`)];
+    const hundred = lines(".block-hundred");
+    expect(hundred.filter((l) => l.getAttribute("x1") === l.getAttribute("x2"))).toHaveLength(9);
+    expect(hundred.filter((l) => l.getAttribute("y1") === l.getAttribute("y2"))).toHaveLength(9);
+    expect(lines(".block-ten")).toHaveLength(9);
+  });
+
   it.each([
     [3, 5, 39],
     [12, 12, 19],

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { FIGURE_DRAWINGS, FigureView } from "../../display/FigureView";
 import type { Figure, FigureKind } from "../../display/figureTypes";
+import { dieNetFaces } from "../../generators/curriculum/grade5Extras";
 
 export const title = "Figures";
 
@@ -410,6 +411,7 @@ const SAMPLES: Sample[] = [
   { id: "move", figure: { kind: "move", glyph: "F", op: "rot90" } },
   { id: "translation", figure: { kind: "translation", direction: "right", glyph: "▲" } },
   { id: "net", figure: { kind: "net", faces: ["1", "2", "3", "4", "5", "6"], mark: 3 } },
+  { id: "net-die", figure: { kind: "net", faces: dieNetFaces(3, 2), mark: 3 } },
 ];
 
 /** Kinds with a drawing so far. */

@@ -3,8 +3,10 @@ import { G5_UNITS } from "./grade5";
 import {
   borrowProblem,
   boxNetProblem,
+  dieNetFaces,
   g5ExtraGenerators,
   g5HardExtraGenerators,
+  NET_OPPOSITE,
   overOneProblem,
 } from "./grade5Extras";
 import { drawUntil, listFaults, sortedNumbers } from "./testKit";
@@ -118,6 +120,25 @@ describe("the parallelogram with a slant side", () => {
       ).map(Number);
       expect(p.figure).toEqual({ kind: "rect", w: base, h: height, slant, unit: "cm" });
       expect(slant).toBeGreaterThan(height);
+    }
+  });
+});
+
+describe("the die's net", () => {
+  it("holds the asked number, a ? across from it and the other four numbers in pairs of 7", () => {
+    for (let k = 1; k <= 6; k++) {
+      for (let o = 1; o <= 6; o++) {
+        const faces = dieNetFaces(k, o);
+        expect(faces[k - 1]).toBe(String(o));
+        expect(faces[NET_OPPOSITE[k] - 1]).toBe("?");
+        const shown = faces.filter((f) => f !== "?").map(Number);
+        expect(new Set(shown).size).toBe(5);
+        expect(shown).not.toContain(7 - o);
+        for (let f = 1; f <= 6; f++) {
+          if (f === k || f === NET_OPPOSITE[k]) continue;
+          expect(Number(faces[f - 1]) + Number(faces[NET_OPPOSITE[f] - 1])).toBe(7);
+        }
+      }
     }
   });
 });

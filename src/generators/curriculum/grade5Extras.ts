@@ -34,6 +34,26 @@ function netFaces(k: number, label: string): string[] {
   return ["1", "2", "3", "4", "5", "6"].map((f, i) => (i + 1 === k ? label : f));
 }
 
+/** A face of the net beside face k (never k nor its opposite). */
+const nextFace = (k: number): number => [2, 3, 4, 1, 1, 2][k - 1];
+
+/**
+ * A die's net with o on face k and "?" across from it; the other two pairs of faces hold the other
+ * numbers, each pair adding to 7.
+ */
+export function dieNetFaces(k: number, o: number): string[] {
+  const faces: string[] = Array.from({ length: 6 }, () => "");
+  faces[k - 1] = String(o);
+  faces[NET_OPPOSITE[k] - 1] = "?";
+  const rest = [1, 2, 3].filter((n) => n !== o && n !== 7 - o);
+  const places = [1, 2, 3, 4, 5, 6].filter((f) => f !== k && f !== NET_OPPOSITE[k] && f < NET_OPPOSITE[f]);
+  places.forEach((f, i) => {
+    faces[f - 1] = String(rest[i]);
+    faces[NET_OPPOSITE[f] - 1] = String(7 - rest[i]);
+  });
+  return faces;
+}
+
 const BOX: Figure = { kind: "box", w: 4, d: 3, h: 2 };
 
 const NOT_TENS = Array.from({ length: 29 }, (_, i) => i + 11).filter((x) => x % 10 !== 0);
@@ -877,6 +897,7 @@ export const g5HardExtraGenerators: ProblemGenerator[] = [
   hardCalcGen("g5-u12", () => {
     const k = randInt(1, 6);
     const o = randInt(1, 6);
+    const faces = dieNetFaces(k, o);
     return markHard(
       choices3(
         `주사위는 마주 보는 면의 합이 7이에요.\n${numberWithParticle(o, "가", "이")} 적힌 면과 마주 보는 면의 수는?`,
@@ -884,9 +905,9 @@ export const g5HardExtraGenerators: ProblemGenerator[] = [
         [
           { v: o, tag: "net_opposite_face" },
           { v: 7, tag: "target_echo" },
-          { v: NET_OPPOSITE[k], tag: "net_opposite_face" },
+          { v: Number(faces[nextFace(k) - 1]), tag: "net_adjacent_faces" },
         ],
-        { kind: "net", faces: netFaces(k, String(o)), mark: k },
+        { kind: "net", faces, mark: k },
       ),
       "reverse",
     );

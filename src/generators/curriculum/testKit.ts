@@ -42,8 +42,32 @@ export function problemFaults(problem: Problem): string[] {
       }
     }
   }
+  faults.push(...netFaults(problem));
   if (problem.learning && !learningModelFor(problem)) faults.push("learning model does not match");
   return faults;
+}
+
+const NET_PAIRS = [
+  [0, 5],
+  [1, 3],
+  [2, 4],
+];
+
+/** A cube net shows each number on one face at most; a net of the die (all of 1…6) faces 7 across. */
+function netFaults(problem: Problem): string[] {
+  const figure = problem.figure as { kind?: unknown; faces?: unknown } | undefined;
+  if (figure?.kind !== "net" || !Array.isArray(figure.faces)) return [];
+  const faces = figure.faces.map(String);
+  const numbers = faces.filter((f) => /^[0-9]+$/.test(f));
+  if (new Set(numbers).size !== numbers.length) return [`net shows a number twice: ${faces.join(",")}`];
+  const die = /주사위|\bdie\b|\bdice\b/.test(`${problem.prompt} ${problem.promptEn ?? ""}`);
+  if (!die) return [];
+  const broken = NET_PAIRS.some(([a, b]) => {
+    const x = Number(faces[a]);
+    const y = Number(faces[b]);
+    return /^[1-6]$/.test(faces[a]) && /^[1-6]$/.test(faces[b]) && x + y !== 7;
+  });
+  return broken ? [`die net with opposite faces not adding to 7: ${faces.join(",")}`] : [];
 }
 
 /**

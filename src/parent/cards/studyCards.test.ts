@@ -214,6 +214,8 @@ describe("file names", () => {
   it("drops path separators and control characters", () => {
     expect(safeFileName("..\\../a\u0000b\u001fc\u007f.png")).toBe("....abc.png");
     expect(safeFileName("/\\")).toBe("card.png");
+    expect(safeFileName("하나\u202Egnp.exe")).toBe("하나gnp.exe");
+    expect(safeFileName("\u2068하나\u2069 카드.png")).toBe("하나 카드.png");
   });
 
   it("downloads when the platform cannot share the file or the share is cancelled", async () => {

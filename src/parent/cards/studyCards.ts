@@ -1,4 +1,5 @@
 // Tall lock-screen study cards drawn on a canvas: times table, five problems, growth diary, formulas.
+import { withoutDirectionControls } from "../../core/nameText";
 import { withParticle } from "../../core/particles";
 import { currentLanguage, pickText } from "../../core/settings";
 import { BRAND } from "../../ui/iconTables";
@@ -359,8 +360,8 @@ export function drawConceptCard(ctx: Ctx, size: CardSize, key: ConceptKey, now =
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it removes
 const UNSAFE_NAME = /[\\/\u0000-\u001f\u007f-\u009f]/g;
 
-/** A file name made from a child's input, without path separators or control characters. */
+/** A file name made from a child's input, without path separators, control or direction characters. */
 export function safeFileName(name: string): string {
-  const clean = name.replace(UNSAFE_NAME, "").trim();
+  const clean = withoutDirectionControls(name).replace(UNSAFE_NAME, "").trim();
   return clean === "" || /^\.+$/.test(clean) ? "card.png" : clean;
 }

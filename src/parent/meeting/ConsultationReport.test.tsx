@@ -75,7 +75,7 @@ describe("ConsultationReport", () => {
     vi.stubGlobal("navigator", { ...navigator, clipboard: { writeText } });
     open();
     fireEvent.click(screen.getByLabelText("닉네임 표시"));
-    expect(sheet().getByText("민수의 학습 상담 보고서")).toBeTruthy();
+    expect(sheet().getByText("\u2068민수\u2069의 학습 상담 보고서")).toBeTruthy();
     fireEvent.change(screen.getByLabelText("상담 메모"), { target: { value: "집에서 확인" } });
     fireEvent.click(screen.getByText("내용 복사"));
     await screen.findByText("선택한 내용만 복사했어요.");

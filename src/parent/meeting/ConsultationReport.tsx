@@ -1,5 +1,7 @@
 // The one-page report a parent takes to a teacher meeting: printed, or copied as plain text.
+
 import { useMemo, useState } from "react";
+import { isolateName } from "../../core/nameText";
 import { pickText } from "../../core/settings";
 import { cutText } from "../../core/textCut";
 import { MathText } from "../../display/MathText";
@@ -150,7 +152,10 @@ function MeetingSheet({ summary, nickname, showNickname, includeSamples, memo, o
   const { strength, focus } = summary;
   const units = shownUnits(summary);
   const title = showNickname
-    ? pickText(`${nickname}의 학습 상담 보고서`, `Parent–Teacher Meeting Report for ${nickname}`)
+    ? pickText(
+        `${isolateName(nickname)}의 학습 상담 보고서`,
+        `Parent–Teacher Meeting Report for ${isolateName(nickname)}`,
+      )
     : pickText("학습 상담 보고서", "Parent–Teacher Meeting Report");
   const range = `${dotted(summary.from)} — ${dotted(summary.to)}`;
 

@@ -7,6 +7,7 @@ import { pickText } from "../../core/settings";
 import { readText } from "../../core/storage";
 import { cutText } from "../../core/textCut";
 import { packageTextEn, unitDisplayName } from "../../core/textTables";
+import { type DayUnitCounts, firstRightOf, rightAfterWrongOf } from "../../records/ledger";
 import { noteChoices, notePrompt } from "../../records/noteLanguage";
 import { standardForUnit } from "../../records/standards";
 
@@ -153,8 +154,10 @@ export function summarizeConsultation(
         if (!CATALOG_UNITS.has(unitId) || !Array.isArray(counts)) continue;
         const solved = whole(counts[0]);
         if (solved === 0) continue;
-        const correct = Math.min(solved, whole(counts[1]));
-        const retried = Math.min(solved - correct, whole(counts[2]));
+        // the first answer right (help opened or not), and right only after a wrong try
+        const read: DayUnitCounts = [solved, whole(counts[1]), whole(counts[2]), whole(counts[3])];
+        const correct = Math.min(solved, firstRightOf(read));
+        const retried = Math.min(solved - correct, rightAfterWrongOf(read));
         const t = totals.get(unitId) ?? { solved: 0, correct: 0, retried: 0, days: 0 };
         t.solved += solved;
         t.correct += correct;

@@ -1,6 +1,7 @@
 // Bodies of the learning-record fold cards: starting points, growth by area, sticking points,
 // observations, advanced results, spaced recall, accuracy by area and unit, mistake types,
 // misconceptions, the replay frame and the curriculum map.
+
 import type { ReactNode } from "react";
 import { GIVE_UP_LABEL } from "../../core/buttonLabels";
 import {
@@ -13,6 +14,7 @@ import {
   PACKAGE_CATALOG,
 } from "../../core/catalog";
 import { countEn } from "../../core/countEn";
+import { isolateName } from "../../core/nameText";
 import { currentLanguage, pickText } from "../../core/settings";
 import { packageTextEn } from "../../core/textTables";
 import { localizeText } from "../../localization/dictionary";
@@ -192,8 +194,8 @@ export function ObservationsCard({ nickname, cards }: { nickname: string; cards:
     <>
       <p className="report-note">
         {pickText(
-          `${nickname} 어린이가 실제로 쓴 답을 모아 분석했어요. 점수가 아니라 `,
-          `We analyzed the answers ${nickname} actually wrote. Instead of a score, we show only `,
+          `${isolateName(nickname)} 어린이가 실제로 쓴 답을 모아 분석했어요. 점수가 아니라 `,
+          `We analyzed the answers ${isolateName(nickname)} actually wrote. Instead of a score, we show only `,
         )}
         <strong>{pickText("어디서 왜 막히는지", "where and why they get stuck")}</strong>
         {pickText("와", " and")}{" "}

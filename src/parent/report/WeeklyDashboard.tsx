@@ -6,6 +6,7 @@ import { buddyXp, levelFromXp, stageFromLevel } from "../../companion/growth";
 import { Mascot } from "../../companion/Mascot";
 import { assetUrl } from "../../core/assets";
 import { nounEn } from "../../core/countEn";
+import { isolateName } from "../../core/nameText";
 import { pickText } from "../../core/settings";
 import { sfx } from "../../core/sfx";
 import { localizeText } from "../../localization/dictionary";
@@ -86,8 +87,8 @@ export function WeeklyDashboard({ nickname, stats, onStartLearning }: WeeklyDash
           </h3>
           <p className="report-hero-line">
             {pickText(
-              `${nickname}의 기록을 다른 아이와 비교하지 않고, 이전 모습과만 비교했어요.`,
-              `We compared ${nickname}’s records only with their own past, never with other children.`,
+              `${isolateName(nickname)}의 기록을 다른 아이와 비교하지 않고, 이전 모습과만 비교했어요.`,
+              `We compared ${isolateName(nickname)}’s records only with their own past, never with other children.`,
             )}
           </p>
           <span className="report-badge" data-confidence={insight.confidence}>
@@ -97,7 +98,10 @@ export function WeeklyDashboard({ nickname, stats, onStartLearning }: WeeklyDash
         <div
           className="report-hero-friends"
           role="img"
-          aria-label={pickText(`${nickname}의 동물친구와 루포`, `${nickname}’s animal buddy and Rupo`)}
+          aria-label={pickText(
+            `${isolateName(nickname)}의 동물친구와 루포`,
+            `${isolateName(nickname)}’s animal buddy and Rupo`,
+          )}
         >
           <Mascot buddyId={buddy} stage={buddyStage(buddy)} mood="happy" size={176} priority />
           <StarGuide mood="cheer" pose="wave" size={78} dust={false} />

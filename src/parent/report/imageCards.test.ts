@@ -42,7 +42,7 @@ describe("weekly card picture", () => {
     ]);
     expect([layout.width, layout.height]).toEqual([700, 460]);
     expect(texts(layout)).toEqual([
-      "🦜 하늘의 이번 주 수학 리포트",
+      "🦜 \u2068하늘\u2069의 이번 주 수학 리포트",
       "✏️ 푼 문제 63개 · ✅ 정답률(다시 풀기 포함) 89% · ⏱️ 37분",
       "📌 조금 더 연습하면 좋은 단원",
       "· 세 자리 수 — 최근 실력 40%",
@@ -100,7 +100,7 @@ describe("monthly card picture", () => {
     const days = [day(10, 8, 300), day(0, 0, 0), day(5, 4, 330)];
     const layout = monthlyCardLayout("하늘", days, rows, 3);
     expect(texts(layout)).toEqual([
-      "🗓️ 하늘의 3월 수학 성장 리포트",
+      "🗓️ \u2068하늘\u2069의 3월 수학 성장 리포트",
       "✏️ 15문제 · ✅ 정답률(다시 풀기 포함) 80% · 📅 2일 학습 · ⏱️ 11분",
       "🏅 이번 달 마스터한 단원",
       "· 라 — 90%",
@@ -119,7 +119,7 @@ describe("monthly card picture", () => {
   it("reads in English with English unit names and no Hangul", () => {
     saveSettings({ ...loadSettings(), lang: "en" });
     const layout = monthlyCardLayout("Sky", [day(4, 3, 60)], [row("g2-u1", "세 자리 수", 90, "mastered")], 1);
-    expect(texts(layout)[0]).toBe("🗓️ Sky’s January Math Growth Report");
+    expect(texts(layout)[0]).toBe("🗓️ \u2068Sky\u2069’s January Math Growth Report");
     expect(texts(layout).some((t) => HANGUL.test(t))).toBe(false);
     const weekly = weeklyCardLayout("Sky", { solved: 0, correct: 0, seconds: 0 }, [
       row("g2-u1", "세 자리 수", 40),
@@ -233,7 +233,7 @@ describe("handing over a card", () => {
       { solved: 1, correct: 1, seconds: 30 },
       [],
     );
-    expect(drawn[0]).toBe("🦜 ../하\u0000늘\\의 이번 주 수학 리포트");
+    expect(drawn[0]).toBe("🦜 \u2068../하\u0000늘\\\u2069의 이번 주 수학 리포트");
     expect(saved).toEqual(["..하늘-주간리포트.png"]);
   });
 

@@ -2,6 +2,7 @@
 // where the platform can share files, else downloaded.
 
 import { countEn } from "../../core/countEn";
+import { isolateName } from "../../core/nameText";
 import type { UserInfo } from "../../core/profiles";
 import { pickText } from "../../core/settings";
 import { unitDisplayName } from "../../core/textTables";
@@ -51,7 +52,10 @@ export function weeklyCardLayout(
   const listed = rows.filter((r) => r.acc < PRACTICE_AIM_PCT).slice(0, 3);
   const texts: CardText[] = [
     {
-      text: pickText(`🦜 ${nickname}의 이번 주 수학 리포트`, `🦜 ${nickname}’s Weekly Math Report`),
+      text: pickText(
+        `🦜 ${isolateName(nickname)}의 이번 주 수학 리포트`,
+        `🦜 ${isolateName(nickname)}’s Weekly Math Report`,
+      ),
       x: 28,
       y: 58,
       font: font(34, true),
@@ -118,8 +122,8 @@ export function monthlyCardLayout(
   const texts: CardText[] = [
     {
       text: pickText(
-        `🗓️ ${nickname}의 ${month}월 수학 성장 리포트`,
-        `🗓️ ${nickname}’s ${monthNameEn(month)} Math Growth Report`,
+        `🗓️ ${isolateName(nickname)}의 ${month}월 수학 성장 리포트`,
+        `🗓️ ${isolateName(nickname)}’s ${monthNameEn(month)} Math Growth Report`,
       ),
       x: 28,
       y: 58,

@@ -2,9 +2,13 @@ import { render } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HANGUL } from "../../core/hangul";
 import { loadSettings, saveSettings } from "../../core/settings";
+import type { Problem } from "../../engine/types";
 import { dayKey } from "../../records/keys";
+import { unitTotalsForDays } from "../../records/ledgerReadouts";
 import { installSkillTagLabelsEn } from "../../records/skillTagLabels";
 import { SKILL_TAG_LABELS_EN } from "../../records/skillTagLabelsEn";
+import { type CheckState, checkAnswer, revealAnswer } from "../../session/answerCheck";
+import { freshCounters } from "../../session/sessionLoop";
 import {
   ErrorPatterns,
   EvidenceBadge,
@@ -12,11 +16,13 @@ import {
   GiveUpAlert,
   mistakeGroups,
   percentOf,
+  RetriedNote,
   rhythmHourLabel,
   rhythmOf,
   SlowUnits,
   SpacedReviewLine,
   TimeOfDayRhythm,
+  UnitList,
 } from "./insightRows";
 
 // English sessions install the English labels with the dictionary chunk.
@@ -138,5 +144,37 @@ describe("small insight rows", () => {
     expect(container.textContent).toContain("(기타) 1번 틀림");
     expect(container.textContent).toContain("예: 27 + 15 = ? → 아이 답 32, 정답 42");
     expect(container.textContent).toContain("반복되는 오개념 — unknown-tag (3번 관찰)");
+  });
+});
+
+describe("the report's unit figures against the answers given", () => {
+  const problem = (answer: number): Problem =>
+    ({ prompt: `${answer} mL`, answer, unit: "g3-u10", packageId: "g3", domain: "geometry" }) as Problem;
+  const state = (extra: Partial<CheckState> = {}): CheckState => ({
+    counters: freshCounters(),
+    attempts: 0,
+    helped: false,
+    feedback: null,
+    ms: 5000,
+    review: false,
+    early: false,
+    ...extra,
+  });
+
+  it("a missed problem solved again counts as solved again; help alone and a give-up do not", () => {
+    // wrong, then right: solved again
+    checkAnswer(problem(300), "200", state());
+    checkAnswer(problem(300), "300", state({ attempts: 1 }));
+    // help opened, then right at the first try (500 mL): never missed
+    checkAnswer(problem(500), "500", state({ helped: true }));
+    // wrong, then the answer revealed
+    checkAnswer(problem(700), "600", state());
+    revealAnswer(problem(700), state({ attempts: 1 }), () => []);
+    const retried = render(<RetriedNote days={1} />).container;
+    expect(retried.querySelector("strong")?.textContent).toBe("1개");
+    const rows = unitTotalsForDays(1);
+    expect(rows).toMatchObject([{ unitId: "g3-u10", solved: 3, firstRight: 1, afterWrong: 1 }]);
+    const list = render(<UnitList rows={rows} />).container;
+    expect(list.textContent).toContain("3문제 · 첫 시도 정답률 33%");
   });
 });

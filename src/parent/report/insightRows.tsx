@@ -54,7 +54,14 @@ export function KoText({ text }: { text: string }) {
   return <span lang={HANGUL.test(shown) ? "ko" : undefined}>{shown}</span>;
 }
 
-export type UnitRow = { unitId: string; solved: number; correct: number; retried: number };
+/** firstRight: problems whose first answer was right, help opened or not (correct when absent). */
+export type UnitRow = {
+  unitId: string;
+  solved: number;
+  correct: number;
+  retried: number;
+  firstRight?: number;
+};
 
 /** The units by name; `more` units beyond them are counted in one line, so the count above reads true. */
 export function UnitList({ rows, note, more = 0 }: { rows: UnitRow[]; note?: string; more?: number }) {
@@ -66,7 +73,7 @@ export function UnitList({ rows, note, more = 0 }: { rows: UnitRow[]; note?: str
         {rows.map((r) => {
           const acc = statAccuracy(Object.hasOwn(stats, r.unitId) ? stats[r.unitId] : undefined);
           const code = firstStandardCode(r.unitId);
-          const pct = percentOf(r.correct, r.solved);
+          const pct = percentOf(r.firstRight ?? r.correct, r.solved);
           return (
             <li key={r.unitId}>
               <strong>{unitLabel(r.unitId)}</strong>{" "}
@@ -107,7 +114,8 @@ export function UnitList({ rows, note, more = 0 }: { rows: UnitRow[]; note?: str
 }
 
 export function RetriedNote({ days }: { days: number }) {
-  const a = unitTotalsForDays(days).reduce((sum, r) => sum + r.retried, 0);
+  // missed problems solved again: a right answer after help alone was never missed
+  const a = unitTotalsForDays(days).reduce((sum, r) => sum + r.afterWrong, 0);
   if (a <= 0) return null;
   return (
     <p className="report-row" data-row="retried" data-days={days}>

@@ -3,7 +3,7 @@
 // review.
 
 import { pickText } from "../../core/settings";
-import { type DayUnitCounts, loadDayUnits } from "../../records/ledger";
+import { type DayUnitCounts, firstRightOf, loadDayUnits } from "../../records/ledger";
 import { type DayEntry, recallSummary, recentDays } from "../../records/ledgerReadouts";
 import { dueWrongNotes } from "../../records/wrongNotes";
 
@@ -48,9 +48,9 @@ export function totalsOf(
     if (s > 0) t.days += 1;
     const day = Object.hasOwn(units, date) ? units[date] : undefined;
     if (day)
-      for (const [solved, correct] of Object.values(day)) {
-        t.firstSolved += finite(solved);
-        t.firstCorrect += finite(correct);
+      for (const counts of Object.values(day)) {
+        t.firstSolved += finite(counts[0]);
+        t.firstCorrect += finite(firstRightOf(counts));
       }
   }
   return t;

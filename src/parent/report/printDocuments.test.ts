@@ -153,8 +153,8 @@ describe("printed worksheet", () => {
     const popup = stubPopup();
     await printWorksheet({ ...grade2, nickname: "<b>&" }, async () => fakeEngine([]));
     const doc = parse(popup.html);
-    expect(doc.title).toBe("<b>& 맞춤 학습지");
-    expect(doc.querySelector("h1")?.textContent).toContain("<b>& 맞춤 학습지");
+    expect(doc.title).toBe("\u2068<b>&\u2069 맞춤 학습지");
+    expect(doc.querySelector("h1")?.textContent).toContain("\u2068<b>&\u2069 맞춤 학습지");
     expect(doc.querySelectorAll("b, img, script")).toHaveLength(0);
     expect(doc.querySelector(".prompt")?.textContent).toContain("<img src=x onerror=alert(1)>");
   });

@@ -3,6 +3,7 @@
 
 import { countEn } from "../../core/countEn";
 import { HANGUL } from "../../core/hangul";
+import { isolateName } from "../../core/nameText";
 import { schoolGradeFor, type UserInfo } from "../../core/profiles";
 import { currentLanguage, pickText } from "../../core/settings";
 import { packageTextEn, unitDisplayName } from "../../core/textTables";
@@ -292,7 +293,10 @@ export function worksheetHtml(
   mission: RealMission,
   figureStyle = "",
 ): string {
-  const title = pickText(`${nickname} 맞춤 학습지`, `${nickname}’s Custom Worksheet`);
+  const title = pickText(
+    `${isolateName(nickname)} 맞춤 학습지`,
+    `${isolateName(nickname)}’s Custom Worksheet`,
+  );
   const brand = pickText(BRAND.ko, BRAND.en);
   const mistakes =
     plan.reviews > 0 ? pickText(` + 오답 ${plan.reviews}`, ` + ${countEn(plan.reviews, "mistake")}`) : "";
@@ -439,7 +443,7 @@ body{font-family:'Batang','Gungsuh','Noto Serif KR',serif;color:#3a2a10;margin:0
 /** The whole award page. */
 export function awardHtml(nickname: string, facts: AwardFacts): string {
   const mm = String(facts.month).padStart(2, "0");
-  const title = pickText(`${nickname} 상장`, `${nickname}’s Award`);
+  const title = pickText(`${isolateName(nickname)} 상장`, `${isolateName(nickname)}’s Award`);
   const date = pickText(
     `${facts.year}년 ${facts.month}월 ${facts.day}일`,
     new Date(facts.year, facts.month - 1, facts.day).toLocaleDateString("en-US", {

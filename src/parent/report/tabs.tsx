@@ -1,7 +1,9 @@
 // Bodies of the daily, weekly and monthly tabs of the period report card, and the display pieces
 // only the tabs use.
+
 import { useEffect, useRef, useState } from "react";
 import { countEn, nounEn } from "../../core/countEn";
+import { isolateName } from "../../core/nameText";
 import { pickText } from "../../core/settings";
 import { recentWrongSamples } from "../../records/errorPatterns";
 import { loadDayUnits, rollMonthArchive, streakDays } from "../../records/ledger";
@@ -161,8 +163,8 @@ export function DailyReport({ nickname, pkgId }: { nickname: string; pkgId: stri
         </p>
         <p>
           {pickText(
-            `${nickname}에게 “자기 전 5문제 어때?” 하고 말을 건네 보세요.`,
-            `Try asking ${nickname}, “How about 5 problems before bed?”`,
+            `${isolateName(nickname)}에게 “자기 전 5문제 어때?” 하고 말을 건네 보세요.`,
+            `Try asking ${isolateName(nickname)}, “How about 5 problems before bed?”`,
           )}
           {due > 0 &&
             pickText(
