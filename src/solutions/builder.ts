@@ -2,12 +2,13 @@
 // yields (workbook question, worked-solution model, verify source, explainer tables, strategy card).
 
 import { withParticle } from "../core/particles";
+import { readWorked } from "../engine/storedProblem";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
 import { workbookEntryFor } from "../lessons/workbook/entry";
 import { learningModelFor } from "../records/learningModel";
-import { closingLine, finishExplanation, verifiedSteps } from "./finisher";
+import { checkLineFor, closingLine, finishExplanation, verifiedSteps } from "./finisher";
 import { manipLines } from "./manipSolutions";
 import { lineNumber, numericChoiceAnswer, showsBadValue, textOf } from "./shared";
 import {
@@ -87,6 +88,16 @@ function fromPrompt(problem: Problem, normal: Problem): string[] {
   return [];
 }
 
+/** The generator's own steps, its check (or one that fits the prompt) and the answer. */
+function fromWorked(problem: Problem): Lines {
+  const worked = readWorked(problem.worked);
+  if (!worked) return undefined;
+  const steps = [...new Set(worked.steps.map((line) => line.trim()).filter(Boolean))];
+  if (steps.length === 0) return undefined;
+  const check = worked.check?.trim() || checkLineFor(problem);
+  return [...steps, ...(check ? [`검산: ${check}`] : []), closingLine(problem)];
+}
+
 /** Last resort when even the card cannot be read: the general card and the answer. */
 function plainExplanation(problem: Problem): string[] {
   const general = STRATEGY_CARDS["general.problem"];
@@ -119,6 +130,7 @@ export function explainProblem(problem: Problem): string[] {
     () => fromWorkbook(problem),
     () => fromModel(problem),
     () => (problem.workedSource ? explainWorkedSource(problem, explainProblem) : undefined),
+    () => fromWorked(problem),
   ];
   for (const source of sources) {
     const lines = attempt(source);

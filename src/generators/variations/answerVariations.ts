@@ -142,6 +142,7 @@ export function verifyProblem(source: Problem, generator: ProblemGenerator): Pro
     workedSource,
   };
   if (source.visual !== undefined) item.visual = source.visual;
+  if (source.worked) item.worked = source.worked;
   if (generator.kind === "word") item.sentence = true;
   const conceptKey = source.conceptKey || generator.conceptKey;
   if (conceptKey) item.conceptKey = conceptKey;

@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { readStoredProblem } from "../engine/storedProblem";
+import type { Problem } from "../engine/types";
+import { replayProblem } from "../records/wrongNotes";
+import { explainProblem } from "./builder";
+
+const base: Problem = {
+  prompt: "사과 5개, 배 4개가 있어요. 모두 몇 개일까요?",
+  answer: 9,
+  tag: "g1-add-story",
+  worked: { steps: ["사과와 배를 더해요.", "5 + 4 = 9"], check: "9 − 4 = 5예요." },
+};
+
+describe("a generator's worked steps", () => {
+  it("are the solution: steps, its own check, then the answer", () => {
+    expect(explainProblem(base)).toEqual([
+      "사과와 배를 더해요.",
+      "5 + 4 = 9",
+      "검산: 9 − 4 = 5예요.",
+      "그래서 정답은 9예요.",
+    ]);
+  });
+
+  it("without a check carry no card check; a bare calculation gets its own", () => {
+    const lines = explainProblem({ ...base, worked: { steps: ["5 + 4 = 9"] } });
+    expect(lines).toEqual(["5 + 4 = 9", "그래서 정답은 9예요."]);
+    const bare = explainProblem({ prompt: "5 + 4 = ?", answer: 9, worked: { steps: ["5 + 4 = 9"] } });
+    expect(bare[1]).toMatch(/^검산: .*9 − 4 = 5/);
+  });
+
+  it("that are empty or malformed fall through to the other sources", () => {
+    for (const worked of [{ steps: [] }, { steps: "5 + 4" }, null]) {
+      const lines = explainProblem({ ...base, worked: worked as never });
+      expect(lines[0]).not.toBe("사과와 배를 더해요.");
+      expect(lines.at(-1)).toMatch(/^그래서 정답은 9/);
+    }
+  });
+
+  it("survive storage and a wrong note's replay; bad ones are dropped", () => {
+    const stored = JSON.parse(JSON.stringify(base));
+    expect(readStoredProblem(stored)?.worked).toEqual(base.worked);
+    expect(replayProblem(stored).worked).toEqual(base.worked);
+    const odd = readStoredProblem({ ...stored, worked: { steps: ["5 + 4 = 9", 3], check: 1 } });
+    expect(odd?.worked).toEqual({ steps: ["5 + 4 = 9"] });
+    expect(readStoredProblem({ ...stored, worked: { steps: [] } })).not.toHaveProperty("worked");
+  });
+});
