@@ -31,6 +31,7 @@ import {
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
 import { makeLearningModel } from "../../records/learningModel";
+import { twoOfThreeSteps, withWorked } from "../../engine/worked";
 import { differentFrom } from "./common";
 import { trueFalseProblem } from "./hardLists";
 
@@ -114,12 +115,19 @@ function compareExpressions(sign: "+" | "×", sameChance: number): Problem {
   return markHard(own(problem, "hard-compare"), "compare");
 }
 
-function fruitChoice(prompt: string, a: number, b: number, c: number): Problem {
-  return choices3(prompt, a + b, [
+function fruitChoice(
+  prompt: string,
+  names: readonly [string, string, string],
+  counts: readonly [number, number, number],
+  unit: string,
+): Problem {
+  const [a, b, c] = counts;
+  const problem = choices3(prompt, a + b, [
     { v: a + b + c, tag: "used_all" },
     { v: a + c, tag: "wrong_pair" },
     { v: b + c, tag: "wrong_pair" },
   ]);
+  return withWorked(problem, twoOfThreeSteps(names, counts, unit));
 }
 
 export const g1HardExtraGenerators: ProblemGenerator[] = [
@@ -178,7 +186,12 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
     const c = randInt(1, 4);
     return markHard(
       own(
-        fruitChoice(`사과 ${a}개, 배 ${b}개, 귤 ${c}개.\n사과와 배는 모두 몇 개?`, a, b, c),
+        fruitChoice(
+          `사과 ${a}개, 배 ${b}개, 귤 ${c}개.\n사과와 배는 모두 몇 개?`,
+          ["사과", "배", "귤"],
+          [a, b, c],
+          "개",
+        ),
         "hard-condition",
       ),
       "condition",
@@ -380,9 +393,9 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
       own(
         fruitChoice(
           `사과 ${a}명, 포도 ${b}명, 귤 ${c}명이 좋아해요.\n사과와 포도를 좋아하는 사람은\n모두 몇 명일까요?`,
-          a,
-          b,
-          c,
+          ["사과", "포도", "귤"],
+          [a, b, c],
+          "명",
         ),
         "hard-condition",
       ),

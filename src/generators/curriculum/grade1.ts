@@ -28,6 +28,7 @@ import {
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
 import { makeLearningModel } from "../../records/learningModel";
+import { withWorked } from "../../engine/worked";
 import { copies, differentFrom } from "./common";
 
 export const G1_UNITS: readonly UnitInfo[] = catalogUnits("g1");
@@ -132,12 +133,21 @@ function compareByNumber(
   const problem = numberChoices(prompt, answer, [{ v: 3 - answer, tag: `${mode}_flip` }], figure, 2);
   // the choices name the sides 1 and 2: choice 1 is side 1, so a child who means "2번" taps 2
   const order = [1, 2].map((side) => (problem.choices ?? []).findIndex((c) => Number(c) === side));
-  return {
-    ...problem,
-    choices: order.map((i) => (problem.choices ?? [])[i]),
-    choiceTags: order.map((i) => (problem.choiceTags ?? [])[i]),
-    answer,
+  const heavy = answer === 1 ? "1번" : "2번";
+  const steps: Record<typeof mode, string[]> = {
+    weight: ["저울은 더 무거운 쪽이 아래로 내려가요.", `그림에서 아래로 내려간 쪽은 ${heavy}이에요.`],
+    area: ["두 도형을 겹쳐 보면 남는 쪽이 더 넓어요.", `그림에서 ${heavy} 도형이 더 크게 남아요.`],
+    volume: ["그릇이 클수록 물이 더 많이 담겨요.", `그림에서 더 큰 그릇은 ${heavy}이에요.`],
   };
+  return withWorked(
+    {
+      ...problem,
+      choices: order.map((i) => (problem.choices ?? [])[i]),
+      choiceTags: order.map((i) => (problem.choiceTags ?? [])[i]),
+      answer,
+    },
+    steps[mode],
+  );
 }
 
 /** Units 1 to 4, in list order. */

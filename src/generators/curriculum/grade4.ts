@@ -23,6 +23,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
+import { calc, withWorked } from "../../engine/worked";
 import { differentFrom } from "./common";
 import { bareWithModel } from "./grade3";
 
@@ -260,9 +261,15 @@ export const g4Generators: ProblemGenerator[] = [
       const a = randInt(50, 120);
       const b = randInt(50, 120);
       const c = randInt(40, Math.min(150, 340 - a - b));
-      return makeProblem(
-        `사각형의 세 각이 ${a}°, ${b}°, ${c}°예요.\n나머지 한 각은 몇 도(°)일까?`,
-        360 - a - b - c,
+      const rest = 360 - a - b - c;
+      return withWorked(
+        makeProblem(`사각형의 세 각이 ${a}°, ${b}°, ${c}°예요.\n나머지 한 각은 몇 도(°)일까?`, rest),
+        [
+          "사각형의 네 각의 크기를 모두 더하면 360°예요.",
+          `주어진 세 각의 합은 ${calc`${a} + ${b} + ${c}`}°예요.`,
+          `나머지 한 각은 360°에서 세 각의 합을 빼요. ${calc`360 − ${a + b + c}`}°`,
+        ],
+        `네 각을 모두 더하면 ${calc`${a} + ${b} + ${c} + ${rest}`}°예요.`,
       );
     }),
   ]),

@@ -18,6 +18,7 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
+import { calc, withWorked } from "../../engine/worked";
 import { differentFrom, gcd, lcm, spreadAround } from "./common";
 
 export const G5_UNITS: readonly UnitInfo[] = catalogUnits("g5");
@@ -415,32 +416,51 @@ export const g5Generators: ProblemGenerator[] = [
     calcGen(() => {
       const d1 = 2 * randInt(3, 12);
       const d2 = randInt(3, 12);
-      return {
-        prompt: "마름모의 넓이는 두 대각선의 곱 ÷ 2예요.\n그림의 마름모의 넓이는 얼마일까?",
-        answer: (d1 * d2) / 2,
-        sentence: true,
-        figure: { kind: "rhombus", d1, d2 },
-      };
+      return withWorked(
+        {
+          prompt: "마름모의 넓이는 두 대각선의 곱 ÷ 2예요.\n그림의 마름모의 넓이는 얼마일까?",
+          answer: (d1 * d2) / 2,
+          sentence: true,
+          figure: { kind: "rhombus", d1, d2 },
+        },
+        [`그림에서 두 대각선의 길이를 읽어요: ${d1}, ${d2}.`, `두 대각선을 곱해 2로 나누어요. ${calc`${d1} × ${d2} ÷ 2`}`],
+      );
     }),
     wordGen(() => {
       const w = randInt(5, 20);
       const h = randInt(5, 20);
-      return {
-        prompt: "그림과 같은 직사각형 모양 액자가 있어요.\n액자의 둘레는 몇 cm일까요?",
-        answer: 2 * (w + h),
-        sentence: true,
-        figure: { kind: "rect", w, h },
-      };
+      return withWorked(
+        {
+          prompt: "그림과 같은 직사각형 모양 액자가 있어요.\n액자의 둘레는 몇 cm일까요?",
+          answer: 2 * (w + h),
+          sentence: true,
+          figure: { kind: "rect", w, h },
+        },
+        [
+          `그림에서 액자의 가로는 ${w} cm, 세로는 ${h} cm예요.`,
+          "직사각형의 둘레는 가로와 세로를 더해 2배 해요.",
+          `${calc`(${w} + ${h}) × 2`} (cm)`,
+        ],
+        `네 변을 하나씩 더해도 ${calc`${w} + ${h} + ${w} + ${h}`} (cm)예요.`,
+      );
     }),
     wordGen(() => {
       const w = randInt(3, 12);
       const h = randInt(3, 12);
-      return {
-        prompt: "그림과 같은 직사각형 모양 꽃밭이 있어요.\n꽃밭의 넓이는 몇 cm²일까요?",
-        answer: w * h,
-        sentence: true,
-        figure: { kind: "rect", w, h },
-      };
+      return withWorked(
+        {
+          prompt: "그림과 같은 직사각형 모양 꽃밭이 있어요.\n꽃밭의 넓이는 몇 cm²일까요?",
+          answer: w * h,
+          sentence: true,
+          figure: { kind: "rect", w, h },
+        },
+        [
+          `그림에서 꽃밭의 가로는 ${w} cm, 세로는 ${h} cm예요.`,
+          "직사각형의 넓이는 가로와 세로를 곱해요.",
+          `${calc`${w} × ${h}`} (cm²)`,
+        ],
+        `넓이를 가로로 나누면 세로가 나와요. ${calc`${w * h} ÷ ${w}`} (cm)`,
+      );
     }),
   ]),
   ...inUnit("g5-u7", [

@@ -13,6 +13,7 @@ import {
 } from "../../engine/constructors";
 import { makeProblem, numberWithParticle, randInt, withReadingParticle } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
+import { twoOfThreeSteps, withWorked } from "../../engine/worked";
 import { differentFrom } from "./common";
 
 const wagwa = (n: number) => numberWithParticle(n, "와", "과");
@@ -136,7 +137,8 @@ export const readinessHardGenerators: ProblemGenerator[] = [
       3,
       3,
     );
-    return markHard(withOwnTag(problem, "hard-extra-info"), "condition");
+    const worked = withWorked(problem, twoOfThreeSteps(["사과", "배", "귤"], [a, b, c], "개"));
+    return markHard(withOwnTag(worked, "hard-extra-info"), "condition");
   }),
   variedWording(
     hardCalcGen("b7-ten", () => {

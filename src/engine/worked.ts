@@ -1,0 +1,108 @@
+// Step writers for a generator's own worked solution (Problem.worked): the generator knows the
+// numbers it drew, so it states the calculation; the value after "=" is worked out here, not typed.
+
+import { withParticle } from "../core/particles";
+import type { Problem } from "./types";
+
+const OPERATORS: Readonly<Record<string, "+" | "-" | "*" | "/">> = {
+  "+": "+",
+  "−": "-",
+  "-": "-",
+  "×": "*",
+  "*": "*",
+  "÷": "/",
+  "/": "/",
+};
+
+type Token = number | "+" | "-" | "*" | "/" | "(" | ")";
+
+function tokens(expr: string): Token[] {
+  const out: Token[] = [];
+  let i = 0;
+  while (i < expr.length) {
+    const c = expr[i];
+    if (c === " " || c === ",") {
+      i++;
+    } else if (c === "(" || c === ")") {
+      out.push(c);
+      i++;
+    } else if (OPERATORS[c]) {
+      out.push(OPERATORS[c]);
+      i++;
+    } else if ((c >= "0" && c <= "9") || c === ".") {
+      let j = i;
+      while (j < expr.length && ((expr[j] >= "0" && expr[j] <= "9") || expr[j] === "." || expr[j] === ",")) j++;
+      out.push(Number(expr.slice(i, j).replaceAll(",", "")));
+      i = j;
+    } else {
+      throw new Error(`not a calculation: ${expr}`);
+    }
+  }
+  return out;
+}
+
+/** The value of a calculation of numbers, + − × ÷ and brackets, by the usual order. */
+export function evaluate(expr: string): number {
+  const list = tokens(expr);
+  let at = 0;
+  const factor = (): number => {
+    const t = list[at++];
+    if (t === "(") {
+      const v = sum();
+      if (list[at++] !== ")") throw new Error(`unclosed bracket: ${expr}`);
+      return v;
+    }
+    if (t === "-") return -factor();
+    if (typeof t !== "number" || !Number.isFinite(t)) throw new Error(`not a calculation: ${expr}`);
+    return t;
+  };
+  const product = (): number => {
+    let v = factor();
+    while (list[at] === "*" || list[at] === "/") v = list[at++] === "*" ? v * factor() : v / factor();
+    return v;
+  };
+  const sum = (): number => {
+    let v = product();
+    while (list[at] === "+" || list[at] === "-") v = list[at++] === "+" ? v + product() : v - product();
+    return v;
+  };
+  const value = sum();
+  if (at !== list.length) throw new Error(`not a calculation: ${expr}`);
+  return Math.round(value * 1e9) / 1e9;
+}
+
+/** A number as a step line writes it: whole or with its decimals, no grouping. */
+export function stepNumber(x: number): string {
+  return String(Math.round(x * 1e9) / 1e9);
+}
+
+/** "expr = value", the value worked out from the expression. */
+export function eq(expr: string): string {
+  return `${expr} = ${stepNumber(evaluate(expr))}`;
+}
+
+/** A tagged calculation: calc`360 − ${a} − ${b}` gives "360 − 50 − 109 = 201". */
+export function calc(strings: TemplateStringsArray, ...values: number[]): string {
+  const expr = strings.reduce((out, s, i) => out + s + (i < values.length ? stepNumber(values[i]) : ""), "");
+  return eq(expr);
+}
+
+/** The problem with the generator's own steps (and a check that fits them) attached. */
+export function withWorked(problem: Problem, steps: readonly string[], check?: string): Problem {
+  const worked = check ? { steps: [...steps], check } : { steps: [...steps] };
+  return { ...problem, worked };
+}
+
+/** Steps of "how many are A and B" when a third kind is listed too: only the asked two are added. */
+export function twoOfThreeSteps(
+  names: readonly [string, string, string],
+  counts: readonly [number, number, number],
+  unit: string,
+): string[] {
+  const [a, b, c] = names;
+  const pair = `${withParticle(a, "와")} ${b}`;
+  return [
+    `묻는 것은 ${pair}뿐이에요. ${withParticle(c, "는")} 더하지 않아요.`,
+    `${pair}: ${calc`${counts[0]} + ${counts[1]}`} (${unit})`,
+  ];
+}

@@ -1,0 +1,155 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { evaluate } from "../../engine/worked";
+import type { Problem, ProblemGenerator } from "../../engine/types";
+import { explainProblem } from "../../solutions/builder";
+import { closingLine } from "../../solutions/finisher";
+import { parseCountValue, rightAnswerText } from "../../solutions/shared";
+import { seededRandom } from "../../test/random";
+import { readinessGenerators } from "./babyAdd";
+import { preschoolGenerators } from "./count";
+import { g1HardExtraGenerators, g2ExtraGenerators, g2HardExtraGenerators } from "./extraLists";
+import { g1Generators, g1Units5to9Generators } from "./grade1";
+import { g2Generators } from "./grade2";
+import { g3Generators } from "./grade3";
+import { g3ExtraGenerators, g3HardExtraGenerators } from "./grade3Extras";
+import { g4Generators } from "./grade4";
+import { g4ExtraGenerators, g4HardExtraGenerators } from "./grade4Extras";
+import { g5Generators } from "./grade5";
+import { g5ExtraGenerators, g5HardExtraGenerators } from "./grade5Extras";
+import { g6Generators } from "./grade6";
+import { g6ExtraGenerators, g6HardExtraGenerators } from "./grade6Extras";
+import { timesTableGenerators } from "./gugudan";
+import { g1HardGenerators, g2HardGenerators, readinessHardGenerators } from "./hardLists";
+import { g3HardGenerators, g4HardGenerators, g5HardGenerators, g6HardGenerators } from "./upperHardLists";
+
+const LISTS: Record<string, readonly ProblemGenerator[]> = {
+  preschoolGenerators,
+  readinessGenerators,
+  readinessHardGenerators,
+  g1Generators,
+  g1Units5to9Generators,
+  g1HardGenerators,
+  g1HardExtraGenerators,
+  g2Generators,
+  g2ExtraGenerators,
+  g2HardGenerators,
+  g2HardExtraGenerators,
+  g3Generators,
+  g3ExtraGenerators,
+  g3HardGenerators,
+  g3HardExtraGenerators,
+  g4Generators,
+  g4ExtraGenerators,
+  g4HardGenerators,
+  g4HardExtraGenerators,
+  g5Generators,
+  g5ExtraGenerators,
+  g5HardGenerators,
+  g5HardExtraGenerators,
+  g6Generators,
+  g6ExtraGenerators,
+  g6HardGenerators,
+  g6HardExtraGenerators,
+  timesTableGenerators,
+};
+const DRAWS = 12;
+const random = Math.random;
+afterEach(() => {
+  Math.random = random;
+});
+
+const numbersOf = (text: string) => text.replace(/(\d),(\d{3})/g, "$1$2").match(/\d+(?:\.\d+)?/g) ?? [];
+/** The numbers a problem states in words: its prompt's and its picture line's. */
+function givenNumbers(problem: Problem): Set<string> {
+  return new Set([...numbersOf(problem.prompt), ...numbersOf(problem.visual ?? "")]);
+}
+const CALCULATION = /((?:[\d.()]+\s*[+−×÷]\s*)+[\d.()]+)\s*=\s*(-?[\d.]+)/g;
+
+describe("worked steps of the curriculum generators", () => {
+  it.each(Object.entries(LISTS))("%s: true sums, the problem's numbers, the answer last", (_, list) => {
+    Math.random = seededRandom(83);
+    list.forEach((gen, index) => {
+      for (let i = 0; i < DRAWS; i++) {
+        const problem = gen.make({ nick: "하늘", lang: "ko", word: true });
+        if (!problem.worked) continue;
+        const where = `#${index} ${problem.prompt}`;
+        const steps = problem.worked.steps;
+        for (const line of [...steps, problem.worked.check ?? ""])
+          for (const [, expr, value] of line.matchAll(CALCULATION))
+            expect(evaluate(expr), `${where}: ${line}`).toBeCloseTo(Number(value), 9);
+        const given = givenNumbers(problem);
+        if (given.size > 0)
+          expect(
+            steps.some((line) => numbersOf(line).some((n) => given.has(n))),
+            `${where}: ${steps.join(" / ")}`,
+          ).toBe(true);
+        const value = parseCountValue(rightAnswerText(problem));
+        if (value !== undefined && !problem.multi)
+          expect(
+            steps.some((line) => numbersOf(line).includes(String(value))),
+            `${where}: ${steps.join(" / ")} → ${value}`,
+          ).toBe(true);
+        const lines = explainProblem(problem);
+        expect(lines.slice(0, steps.length)).toEqual(steps);
+        expect(lines.at(-1)).toBe(closingLine(problem));
+      }
+    });
+  });
+});
+
+/** The first draw of a list whose prompt matches. */
+function drawn(list: readonly ProblemGenerator[], prompt: RegExp): Problem {
+  Math.random = seededRandom(7);
+  for (let i = 0; i < 400; i++)
+    for (const gen of list) {
+      const problem = gen.make({ nick: "하늘", lang: "ko", word: true });
+      if (prompt.test(problem.prompt)) return problem;
+    }
+  throw new Error(`no draw matches ${prompt}`);
+}
+
+describe("the quoted problems solve with their own numbers", () => {
+  it.each<[string, readonly ProblemGenerator[], RegExp, (m: number[], p: Problem) => RegExp[]]>([
+    [
+      "the fourth angle of a quadrilateral",
+      g4Generators,
+      /사각형의 세 각이 (\d+)°, (\d+)°, (\d+)°예요/,
+      ([a, b, c]) => [/360°/, new RegExp(`360 − ${a + b + c} = ${360 - a - b - c}°`)],
+    ],
+    [
+      "a frame's perimeter",
+      g5Generators,
+      /액자의 둘레/,
+      (_, p) => {
+        const { w, h } = p.figure as { w: number; h: number };
+        return [new RegExp(`\\(${w} \\+ ${h}\\) × 2 = ${2 * (w + h)}`)];
+      },
+    ],
+    [
+      "apples and pears, not tangerines (readiness)",
+      readinessHardGenerators,
+      /사과 (\d+)개, 배 (\d+)개, 귤 (\d+)개/,
+      ([a, b]) => [new RegExp(`${a} \\+ ${b} = ${a + b}`)],
+    ],
+    [
+      "apples and pears, not tangerines (grade 1)",
+      g1HardExtraGenerators,
+      /사과 (\d+)개, 배 (\d+)개, 귤 (\d+)개/,
+      ([a, b]) => [new RegExp(`${a} \\+ ${b} = ${a + b}`)],
+    ],
+    [
+      "which side is heavier",
+      g1Units5to9Generators,
+      /어느 쪽이 더 무거울까/,
+      (_, p) => [/저울/, new RegExp(`${p.answer}번`)],
+    ],
+  ])("%s", (_, list, prompt, expected) => {
+    const problem = drawn(list, prompt);
+    const numbers = (prompt.exec(problem.prompt) ?? []).slice(1).map(Number);
+    const lines = explainProblem(problem);
+    const steps = lines.filter((l) => !l.startsWith("그래서"));
+    for (const pattern of expected(numbers, problem)) expect(steps.join("\n")).toMatch(pattern);
+    expect(lines.join("\n")).not.toMatch(/넓이의 단위|1000을|각도기/);
+    expect(lines.at(-1)).toBe(closingLine(problem));
+  });
+});
