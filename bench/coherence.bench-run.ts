@@ -153,7 +153,11 @@ it("worked solutions that use none of their prompt's numbers", async () => {
         left.set(family, examples);
       }
     if (familyTwo > 0)
-      figure(`family ${family}: none of two or more numbers`, share(familyNone, familyTwo), `% of ${familyTwo}`);
+      figure(
+        `family ${family}: none of two or more numbers`,
+        share(familyNone, familyTwo),
+        `% of ${familyTwo}`,
+      );
   }
   Math.random = random;
   figure("listed problems whose prompt states two or more numbers", two);

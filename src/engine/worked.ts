@@ -31,7 +31,8 @@ function tokens(expr: string): Token[] {
       i++;
     } else if ((c >= "0" && c <= "9") || c === ".") {
       let j = i;
-      while (j < expr.length && ((expr[j] >= "0" && expr[j] <= "9") || expr[j] === "." || expr[j] === ",")) j++;
+      while (j < expr.length && ((expr[j] >= "0" && expr[j] <= "9") || expr[j] === "." || expr[j] === ","))
+        j++;
       out.push(Number(expr.slice(i, j).replaceAll(",", "")));
       i = j;
     } else {

@@ -30,6 +30,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
+import { calc, withWorked } from "../../engine/worked";
 import { makeLearningModel } from "../../records/learningModel";
 import {
   additionDistractors,
@@ -40,7 +41,6 @@ import {
   readinessWordGen,
   subtractionDistractors,
 } from "./common";
-import { calc, withWorked } from "../../engine/worked";
 
 export const READINESS_UNITS: readonly UnitInfo[] = catalogUnits("baby-add");
 
@@ -214,7 +214,10 @@ export const readinessGenerators: ProblemGenerator[] = [
         { kind: "teen", n, ask: "ones" },
       ),
     );
-    return withWorked(problem, [`${withReadingParticle(n, "은")} 10개 묶음 1개와 낱개 몇 개예요.`, `낱개는 ${calc`${n} − 10`}`]);
+    return withWorked(problem, [
+      `${withReadingParticle(n, "은")} 10개 묶음 1개와 낱개 몇 개예요.`,
+      `낱개는 ${calc`${n} − 10`}`,
+    ]);
   }),
   // 6
   readinessCalcGen("b6-op", 2, () => {

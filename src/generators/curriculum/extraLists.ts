@@ -30,8 +30,8 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
-import { makeLearningModel } from "../../records/learningModel";
 import { twoOfThreeSteps, withWorked } from "../../engine/worked";
+import { makeLearningModel } from "../../records/learningModel";
 import { differentFrom } from "./common";
 import { trueFalseProblem } from "./hardLists";
 

@@ -27,8 +27,8 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
-import { makeLearningModel } from "../../records/learningModel";
 import { withWorked } from "../../engine/worked";
+import { makeLearningModel } from "../../records/learningModel";
 import { copies, differentFrom } from "./common";
 
 export const G1_UNITS: readonly UnitInfo[] = catalogUnits("g1");

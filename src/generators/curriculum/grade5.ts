@@ -423,7 +423,10 @@ export const g5Generators: ProblemGenerator[] = [
           sentence: true,
           figure: { kind: "rhombus", d1, d2 },
         },
-        [`그림에서 두 대각선의 길이를 읽어요: ${d1}, ${d2}.`, `두 대각선을 곱해 2로 나누어요. ${calc`${d1} × ${d2} ÷ 2`}`],
+        [
+          `그림에서 두 대각선의 길이를 읽어요: ${d1}, ${d2}.`,
+          `두 대각선을 곱해 2로 나누어요. ${calc`${d1} × ${d2} ÷ 2`}`,
+        ],
       );
     }),
     wordGen(() => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { withReadingParticle } from "../../engine/helperKit";
-import { evaluate } from "../../engine/worked";
 import type { Problem, ProblemGenerator } from "../../engine/types";
+import { evaluate } from "../../engine/worked";
 import { explainProblem } from "../../solutions/builder";
 import { closingLine } from "../../solutions/finisher";
 import { parseCountValue, rightAnswerText } from "../../solutions/shared";
@@ -59,14 +59,22 @@ afterEach(() => {
   Math.random = random;
 });
 
-const numbersOf = (text: string): string[] => text.replace(/(\d),(\d{3})/g, "$1$2").match(/\d+(?:\.\d+)?/g) ?? [];
+const numbersOf = (text: string): string[] =>
+  text.replace(/(\d),(\d{3})/g, "$1$2").match(/\d+(?:\.\d+)?/g) ?? [];
 /** The numbers a problem states in words: its prompt's and its picture line's. */
 function givenNumbers(problem: Problem): Set<string> {
   return new Set([...numbersOf(problem.prompt), ...numbersOf(problem.visual ?? "")]);
 }
 /** A number and the particle after it, where the particle's form depends on how the number reads. */
 const NUMBER_PARTICLE = /(?<![\d.])(\d+)(은|는|이|가|을|를|와|과|이에요|예요|으로|로)(?=[\s.,!?)]|$)/g;
-const PARTICLE_BASE: Record<string, string> = { 예요: "이에요", 가: "이", 를: "을", 는: "은", 와: "과", 로: "으로" };
+const PARTICLE_BASE: Record<string, string> = {
+  예요: "이에요",
+  가: "이",
+  를: "을",
+  는: "은",
+  와: "과",
+  로: "으로",
+};
 const CALCULATION = /((?:[\d.()]+\s*[+−×÷]\s*)+[\d.()]+)\s*=\s*(-?[\d.]+)/g;
 
 describe("worked steps of the curriculum generators", () => {
@@ -84,7 +92,9 @@ describe("worked steps of the curriculum generators", () => {
         for (const line of [...steps, problem.worked.check ?? ""])
           for (const [, number, particle] of line.matchAll(NUMBER_PARTICLE)) {
             const base = PARTICLE_BASE[particle] ?? particle;
-            expect(`${number}${particle}`, `${where}: ${line}`).toBe(withReadingParticle(Number(number), base));
+            expect(`${number}${particle}`, `${where}: ${line}`).toBe(
+              withReadingParticle(Number(number), base),
+            );
           }
         const given = givenNumbers(problem);
         if (given.size > 0)
