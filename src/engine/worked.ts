@@ -2,6 +2,7 @@
 // numbers it drew, so it states the calculation; the value after "=" is worked out here, not typed.
 
 import { withParticle } from "../core/particles";
+import { withReadingParticle } from "./helperKit";
 import type { Problem } from "./types";
 
 const OPERATORS: Readonly<Record<string, "+" | "-" | "*" | "/">> = {
@@ -106,4 +107,47 @@ export function twoOfThreeSteps(
     `묻는 것은 ${pair}뿐이에요. ${withParticle(c, "는")} 더하지 않아요.`,
     `${pair}: ${calc`${counts[0]} + ${counts[1]}`} (${unit})`,
   ];
+}
+
+const PLACE_NAMES = ["일", "십", "백", "천", "만", "십만", "백만", "천만"];
+
+/** Steps that find the biggest (or smallest) of whole numbers, by digit count, then place by place. */
+export function compareSteps(numbers: readonly number[], biggest: boolean): string[] {
+  const target = biggest ? Math.max(...numbers) : Math.min(...numbers);
+  const word = biggest ? "큰" : "작은";
+  const lengths = numbers.map((x) => String(x).length);
+  const pick = `가장 ${word} 수는 ${withReadingParticle(target, "이에요")}.`;
+  if (new Set(lengths).size > 1) {
+    return [
+      `자릿수를 먼저 봐요: ${numbers.map((x) => `${x}(${String(x).length}자리)`).join(", ")}.`,
+      `자릿수가 ${biggest ? "많을" : "적을"}수록 ${word} 수예요.`,
+      pick,
+    ];
+  }
+  const places = lengths[0];
+  let place = places - 1;
+  const digit = (x: number, p: number) => Math.floor(x / 10 ** p) % 10;
+  while (place > 0 && new Set(numbers.map((x) => digit(x, place))).size === 1) place--;
+  const name = PLACE_NAMES[place] ?? "";
+  return [
+    "자릿수가 같으면 가장 높은 자리부터 차례로 비교해요.",
+    `${name}의 자리 숫자: ${numbers.map((x) => `${x} → ${digit(x, place)}`).join(", ")}.`,
+    pick,
+  ];
+}
+
+/** Steps of a sequence with one hidden term: the step between shown neighbours, then the hidden term. */
+export function sequenceSteps(terms: readonly number[], hidden: number): string[] {
+  const shown = terms.map((_, i) => i).filter((i) => i !== hidden);
+  const near = shown.find((k) => shown.includes(k + 1));
+  const [i, j] = near === undefined ? [shown[0], shown[1]] : [near, near + 1];
+  const step = (terms[j] - terms[i]) / (j - i);
+  const size = stepNumber(Math.abs(step));
+  const span = j - i > 1 ? ` (${j - i}칸)` : "";
+  const rule = step >= 0 ? `${size}씩 커져요` : `${size}씩 작아져요`;
+  const from = hidden > 0 ? terms[hidden - 1] : terms[1];
+  const up = step >= 0 === hidden > 0;
+  const last = up ? calc`${from} + ${Math.abs(step)}` : calc`${from} − ${Math.abs(step)}`;
+  const gap = step >= 0 ? calc`${terms[j]} − ${terms[i]}` : calc`${terms[i]} − ${terms[j]}`;
+  return [`이웃한 두 수를 비교해요: ${gap}${span}, 한 칸마다 ${rule}.`, `□는 ${last}`];
 }
