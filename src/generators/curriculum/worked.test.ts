@@ -66,7 +66,7 @@ function givenNumbers(problem: Problem): Set<string> {
   return new Set([...numbersOf(problem.prompt), ...numbersOf(problem.visual ?? "")]);
 }
 /** A number and the particle after it, where the particle's form depends on how the number reads. */
-const NUMBER_PARTICLE = /(?<![\d.])(\d+)(은|는|이|가|을|를|와|과|이에요|예요|으로|로)(?=[\s.,!?)]|$)/g;
+const NUMBER_PARTICLE = /(?<![\d./])(\d+)(은|는|이|가|을|를|와|과|이에요|예요|으로|로)(?=[\s.,!?)]|$)/g;
 const PARTICLE_BASE: Record<string, string> = {
   예요: "이에요",
   가: "이",
