@@ -304,7 +304,7 @@ export const g4HardGenerators: ProblemGenerator[] = [
           },
         ),
         [
-          `그래프에서 ${first} ${values[0]}${data.unitName}, ${second} ${values[1]}${data.unitName}를 읽어요.`,
+          `그래프에서 읽으면 ${first} ${values[0]}${data.unitName}, ${second} ${values[1]}${data.unitName}.`,
           `${calc`${values[0]} + ${values[1]}`} (${data.unitName})`,
         ],
       );

@@ -105,7 +105,7 @@ describe("worked steps of the curriculum generators", () => {
         const value = parseCountValue(rightAnswerText(problem));
         if (value !== undefined && !problem.multi)
           expect(
-            steps.some((line) => numbersOf(line).includes(String(value))),
+            steps.some((line) => numbersOf(line).some((x) => Number(x) === value)),
             `${where}: ${steps.join(" / ")} → ${value}`,
           ).toBe(true);
         const lines = explainProblem(problem);
