@@ -369,7 +369,7 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
         ),
         [
           `자연수끼리 더하면 ${calc`${o} + ${a}`}`,
-          `분모를 ${L}로 통분해 분자끼리 더해요: ${calc`${L / t} + ${L / e}`}`,
+          `분모를 ${withReadingParticle(L, "으로")} 통분해 분자끼리 더해요: ${calc`${L / t} + ${L / e}`}`,
         ],
       );
     }),
@@ -742,8 +742,8 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
           ),
         ),
         [
-          `${t} + ${e} × ${n}은 곱셈을 먼저: ${calc`${t} + ${e} × ${n}`}`,
-          `(${t} + ${e}) × ${n}은 괄호를 먼저: ${calc`(${t} + ${e}) × ${n}`}. 답이 달라요.`,
+          `${t} + ${e} × ${withReadingParticle(n, "은")} 곱셈을 먼저: ${calc`${t} + ${e} × ${n}`}`,
+          `(${t} + ${e}) × ${withReadingParticle(n, "은")} 괄호를 먼저: ${calc`(${t} + ${e}) × ${n}`}. 답이 달라요.`,
         ],
       );
     }),

@@ -53,7 +53,7 @@ const LISTS: Record<string, readonly ProblemGenerator[]> = {
   g6HardExtraGenerators,
   timesTableGenerators,
 };
-const DRAWS = 12;
+const DRAWS = 30;
 const random = Math.random;
 afterEach(() => {
   Math.random = random;
