@@ -5,17 +5,18 @@ import { withParticle } from "../core/particles";
 import { withReadingParticle } from "./helperKit";
 import type { Problem } from "./types";
 
-const OPERATORS: Readonly<Record<string, "+" | "-" | "*" | "/">> = {
+// "/" is a fraction bar: it binds tighter than × and ÷, so 1 ÷ 1/6 is 6.
+const OPERATORS: Readonly<Record<string, "+" | "-" | "*" | "÷" | "/">> = {
   "+": "+",
   "−": "-",
   "-": "-",
   "×": "*",
   "*": "*",
-  "÷": "/",
+  "÷": "÷",
   "/": "/",
 };
 
-type Token = number | "+" | "-" | "*" | "/" | "(" | ")";
+type Token = number | "+" | "-" | "*" | "÷" | "/" | "(" | ")";
 
 function tokens(expr: string): Token[] {
   const out: Token[] = [];
@@ -43,24 +44,32 @@ function tokens(expr: string): Token[] {
   return out;
 }
 
-/** The value of a calculation of numbers, + − × ÷ and brackets, by the usual order. */
+/** The value of a calculation of numbers, fractions, + − × ÷ and brackets, by the usual order. */
 export function evaluate(expr: string): number {
   const list = tokens(expr);
   let at = 0;
-  const factor = (): number => {
+  const primary = (): number => {
     const t = list[at++];
     if (t === "(") {
       const v = sum();
       if (list[at++] !== ")") throw new Error(`unclosed bracket: ${expr}`);
       return v;
     }
-    if (t === "-") return -factor();
+    if (t === "-") return -primary();
     if (typeof t !== "number" || !Number.isFinite(t)) throw new Error(`not a calculation: ${expr}`);
     return t;
   };
+  const factor = (): number => {
+    let v = primary();
+    while (list[at] === "/") {
+      at++;
+      v /= primary();
+    }
+    return v;
+  };
   const product = (): number => {
     let v = factor();
-    while (list[at] === "*" || list[at] === "/") v = list[at++] === "*" ? v * factor() : v / factor();
+    while (list[at] === "*" || list[at] === "÷") v = list[at++] === "*" ? v * factor() : v / factor();
     return v;
   };
   const sum = (): number => {

@@ -17,10 +17,12 @@ import {
   pick,
   randInt,
   randomCubeStack,
+  withReadingParticle,
   wordGen,
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../engine/types";
+import { calc, withWorked } from "../../engine/worked";
 import { arrowChoice, choices3, keycaps, own, shiftProblem } from "./choiceKit";
 import { markChoice, selectAll } from "./grade3Extras";
 import { SIDE_NUMERALS } from "./grade6";
@@ -32,18 +34,21 @@ const circleFigure = (r: number): Figure => ({ kind: "circle", label: "r", value
 
 /** The width of a cylinder's side net, 2 × r × 3.14, among its look-alikes. */
 export function netWidthProblem(r: number): Problem {
-  return own(
-    "cyl-net-width",
-    choices3(
-      `밑면의 반지름이 ${r}cm인 원기둥이에요.\n옆면을 펼친 직사각형의 가로는\n몇 cm일까요? (원주율 3.14)`,
-      round(628 * r) / 100,
-      [
-        { v: 2 * r, tag: "cylinder_net_width" },
-        { v: r, tag: "cylinder_net_width" },
-        { v: round(314 * r * r) / 100, tag: "circumference_area_confusion" },
-      ],
-      circleFigure(r),
+  return withWorked(
+    own(
+      "cyl-net-width",
+      choices3(
+        `밑면의 반지름이 ${r}cm인 원기둥이에요.\n옆면을 펼친 직사각형의 가로는\n몇 cm일까요? (원주율 3.14)`,
+        round(628 * r) / 100,
+        [
+          { v: 2 * r, tag: "cylinder_net_width" },
+          { v: r, tag: "cylinder_net_width" },
+          { v: round(314 * r * r) / 100, tag: "circumference_area_confusion" },
+        ],
+        circleFigure(r),
+      ),
     ),
+    [`옆면의 가로는 밑면의 둘레와 같아요: 지름 × 원주율.`, `${calc`${r} × 2 × 3.14`} (cm)`],
   );
 }
 
@@ -212,12 +217,15 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
       const t = 10 * randInt(2, 5);
       const e = 50 * randInt(2, 9);
       const answer = (e * t) / 100;
-      return own(
-        "band-count",
-        choices3(`전체 ${e}명 중\n${t}%가 축구를 좋아해요.\n몇 명일까요?`, answer, [
-          { v: t, tag: "ratio_inverted" },
-          { v: e - answer, tag: "graph_complement" },
-        ]),
+      return withWorked(
+        own(
+          "band-count",
+          choices3(`전체 ${e}명 중\n${t}%가 축구를 좋아해요.\n몇 명일까요?`, answer, [
+            { v: t, tag: "ratio_inverted" },
+            { v: e - answer, tag: "graph_complement" },
+          ]),
+        ),
+        [`${t}%는 ${t}/100이에요.`, `${calc`${e} × ${t} ÷ 100`} (명)`],
       );
     }),
     wordGen(() => {
@@ -226,32 +234,38 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
       const p3 = randInt(10, 20);
       const pcts = [p1, p2, p3, 100 - p1 - p2 - p3];
       const top = Math.max(...pcts);
-      return own(
-        "pie-read",
-        choices3(
-          "원그래프예요.\n가장 많은 것은 몇 %일까요?",
-          top,
-          [
-            { v: Math.min(...pcts), tag: "graph_wrong_row" },
-            { v: 100 - top, tag: "graph_complement" },
-          ],
-          bandFigure(["사과", "포도", "귤", "딸기"], pcts, true),
+      return withWorked(
+        own(
+          "pie-read",
+          choices3(
+            "원그래프예요.\n가장 많은 것은 몇 %일까요?",
+            top,
+            [
+              { v: Math.min(...pcts), tag: "graph_wrong_row" },
+              { v: 100 - top, tag: "graph_complement" },
+            ],
+            bandFigure(["사과", "포도", "귤", "딸기"], pcts, true),
+          ),
         ),
+        [`원그래프의 비율을 읽어요: ${pcts.join("%, ")}%.`, `가장 큰 비율은 ${top}%예요.`],
       );
     }),
     wordGen(() => {
       const t = 50 * randInt(2, 8);
       const e = round(t * pick([0.1, 0.2, 0.25, 0.4, 0.5]));
-      return own(
-        "band-percent",
-        choices3(
-          `조사한 사람이 모두 ${t}명인데\n그중 ${e}명이 축구를 좋아해요.\n전체의 몇 %일까요?`,
-          round((100 * e) / t),
-          [
-            { v: e, tag: "ratio_inverted" },
-            { v: round((10 * e) / t), tag: "percent_scale" },
-          ],
+      return withWorked(
+        own(
+          "band-percent",
+          choices3(
+            `조사한 사람이 모두 ${t}명인데\n그중 ${e}명이 축구를 좋아해요.\n전체의 몇 %일까요?`,
+            round((100 * e) / t),
+            [
+              { v: e, tag: "ratio_inverted" },
+              { v: round((10 * e) / t), tag: "percent_scale" },
+            ],
+          ),
         ),
+        [`비율 = ${e} ÷ ${t}, 백분율은 100을 곱해요.`, `${calc`${e} ÷ ${t} × 100`} (%)`],
       );
     }),
     wordGen(() => {
@@ -270,13 +284,19 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
     wordGen(() => {
       const t = randInt(20, 40);
       const e = t + pick([-10, -5, 5, 10]);
-      return own(
-        "band-compare",
-        arrowChoice(
-          `작년에는 ${t}%,\n올해는 ${e}%였어요.\n비율이 늘었을까(⬆️) 줄었을까(⬇️)?`,
-          e > t,
-          "graph_trend",
+      return withWorked(
+        own(
+          "band-compare",
+          arrowChoice(
+            `작년에는 ${t}%,\n올해는 ${e}%였어요.\n비율이 늘었을까(⬆️) 줄었을까(⬇️)?`,
+            e > t,
+            "graph_trend",
+          ),
         ),
+        [
+          `작년 ${t}%와 올해 ${e}%를 비교해요.`,
+          e > t ? `${calc`${e} − ${t}`}%p 늘었으므로 ⬆️예요.` : `${calc`${t} − ${e}`}%p 줄었으므로 ⬇️예요.`,
+        ],
       );
     }),
   ]),
@@ -286,17 +306,23 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
       const e = randInt(3, 8);
       const n = pick([2, 3]);
       const o = t * n;
-      return own(
-        "ratio-multiplicative",
-        choices3(
-          `사진을 가로 ${t}cm, 세로 ${e}cm에서\n가로를 ${o}cm로 늘렸어.\n모양이 변하지 않으려면\n세로는 몇 cm일까요?`,
-          e * n,
-          [
-            { v: e + o - t, tag: "additive_reasoning" },
-            { v: e, tag: "ratio_fixed" },
-            { v: o, tag: "ratio_inverted" },
-          ],
+      return withWorked(
+        own(
+          "ratio-multiplicative",
+          choices3(
+            `사진을 가로 ${t}cm, 세로 ${e}cm에서\n가로를 ${o}cm로 늘렸어.\n모양이 변하지 않으려면\n세로는 몇 cm일까요?`,
+            e * n,
+            [
+              { v: e + o - t, tag: "additive_reasoning" },
+              { v: e, tag: "ratio_fixed" },
+              { v: o, tag: "ratio_inverted" },
+            ],
+          ),
         ),
+        [
+          `가로가 ${t}cm에서 ${o}cm로 ${calc`${o} ÷ ${t}`}배가 되었어요.`,
+          `세로도 같은 배로: ${calc`${e} × ${n}`} (cm)`,
+        ],
       );
     }),
     calcGen(() => {
@@ -310,81 +336,111 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
       const toWhole = half();
       const { e, n, base, other } = ratioBaseDraw(toWhole);
       const answer = round((100 * n) / base);
-      return own(
-        "ratio-base",
-        choices3(
-          `남학생 ${e}명, 여학생 ${n}명이에요.\n${toWhole ? "전체" : "남학생"}에 대한 여학생의 비율은 몇 %일까요?`,
-          answer,
-          [
-            { v: round((100 * n) / other), tag: "ratio_inverted" },
-            { v: round((100 * e) / n), tag: "ratio_inverted" },
-            { v: round(answer / 10), tag: "percent_scale" },
-          ],
+      return withWorked(
+        own(
+          "ratio-base",
+          choices3(
+            `남학생 ${e}명, 여학생 ${n}명이에요.\n${toWhole ? "전체" : "남학생"}에 대한 여학생의 비율은 몇 %일까요?`,
+            answer,
+            [
+              { v: round((100 * n) / other), tag: "ratio_inverted" },
+              { v: round((100 * e) / n), tag: "ratio_inverted" },
+              { v: round(answer / 10), tag: "percent_scale" },
+            ],
+          ),
         ),
+        [
+          `기준량은 ${toWhole ? "전체" : "남학생"} ${base}명, 비교하는 양은 여학생 ${n}명이에요.`,
+          `${calc`${n} ÷ ${base} × 100`} (%)`,
+        ],
       );
     }),
     calcGen(() => {
       const t = pick([4, 5, 10, 20, 25]);
       const e = randInt(1, t - 1);
       const answer = (100 * e) / t;
-      return own(
-        "ratio-convert",
-        choices3(`${e} : ${numberWithParticle(t, "를", "을")} 백분율로 나타내면\n몇 %일까?`, answer, [
-          { v: round(answer / 10), tag: "percent_scale" },
-          { v: 100 - answer, tag: "graph_complement" },
-          { v: e * t, tag: "op_confusion" },
-        ]),
+      return withWorked(
+        own(
+          "ratio-convert",
+          choices3(`${e} : ${numberWithParticle(t, "를", "을")} 백분율로 나타내면\n몇 %일까?`, answer, [
+            { v: round(answer / 10), tag: "percent_scale" },
+            { v: 100 - answer, tag: "graph_complement" },
+            { v: e * t, tag: "op_confusion" },
+          ]),
+        ),
+        [`비율은 비교하는 양 ÷ 기준량: ${e} ÷ ${t}`, `${calc`${e} ÷ ${t} × 100`} (%)`],
       );
     }),
   ]),
   ...inUnit("g6-u6", [
     calcGen(() => {
       const t = randInt(2, 8);
-      return own(
-        "fdiv-why-unit",
-        choices3(
-          `1 안에 1/${t}은 몇 개 있을까?`,
-          t,
-          [
-            { v: 1, tag: "no_reciprocal" },
-            { v: t + 1, tag: "count_error" },
-          ],
-          { kind: "fracbar", bars: [{ den: t, num: t }] },
+      return withWorked(
+        own(
+          "fdiv-why-unit",
+          choices3(
+            `1 안에 1/${t}은 몇 개 있을까?`,
+            t,
+            [
+              { v: 1, tag: "no_reciprocal" },
+              { v: t + 1, tag: "count_error" },
+            ],
+            { kind: "fracbar", bars: [{ den: t, num: t }] },
+          ),
         ),
+        [`1은 1/${t}이 ${t}개 모인 수예요.`, `1 ÷ 1/${t} = ${t}`],
       );
     }),
     calcGen(() => {
       const t = randInt(2, 6);
       const e = randInt(2, 5);
-      return own(
-        "fdiv-why-inverse",
-        choices3(`1/${t} × □ = ${e}\n□는 얼마일까?`, t * e, [
-          { v: e, tag: "no_reciprocal" },
-          { v: round(e / t) || 1, tag: "divide_shrinks" },
-          { v: t + e, tag: "op_confusion" },
-        ]),
+      return withWorked(
+        own(
+          "fdiv-why-inverse",
+          choices3(`1/${t} × □ = ${e}\n□는 얼마일까?`, t * e, [
+            { v: e, tag: "no_reciprocal" },
+            { v: round(e / t) || 1, tag: "divide_shrinks" },
+            { v: t + e, tag: "op_confusion" },
+          ]),
+        ),
+        [
+          `1/${t} × ${t} = 1이에요. 곱이 ${withReadingParticle(e, "이")} 되려면 그 ${e}배를 곱해요.`,
+          calc`${t} × ${e}`,
+        ],
       );
     }),
     calcGen(() => {
       const t = randInt(2, 6);
       const e = randInt(2, 6);
-      return own(
-        "fdiv-intuition",
-        choiceProblem(`계산하지 말고 생각해 봐!\n${t} ÷ 1/${e}의 답은 ${t}보다\n클까(⬆️) 작을까(⬇️)?`, "⬆️", [
-          { v: "⬇️", tag: "divide_shrinks" },
-          { v: "🟰", tag: "divide_shrinks" },
-        ]),
+      return withWorked(
+        own(
+          "fdiv-intuition",
+          choiceProblem(`계산하지 말고 생각해 봐!\n${t} ÷ 1/${e}의 답은 ${t}보다\n클까(⬆️) 작을까(⬇️)?`, "⬆️", [
+            { v: "⬇️", tag: "divide_shrinks" },
+            { v: "🟰", tag: "divide_shrinks" },
+          ]),
+        ),
+        [
+          `${t} 안에 1/${e}은 ${calc`${t} × ${e}`}개 들어가요.`,
+          `1보다 작은 수로 나누면 몫이 커지므로 ⬆️예요.`,
+        ],
       );
     }),
     calcGen(() => {
       const e = randInt(2, 9);
       const n = randInt(2, 9);
-      return own(
-        "ddiv-why",
-        keycaps(
-          `${formatDecimal((e * n) / 10)} ÷ ${formatDecimal(n / 10)} 그리고 ${e * n} ÷ ${n}\n두 식의 답이 같은 까닭은?\n1️⃣ 두 수에 똑같이 10을 곱해서\n2️⃣ 나누는 수만 10을 곱해서\n3️⃣ 답이 원래 같아서`,
-          "one_side_shift",
+      return withWorked(
+        own(
+          "ddiv-why",
+          keycaps(
+            `${formatDecimal((e * n) / 10)} ÷ ${formatDecimal(n / 10)} 그리고 ${e * n} ÷ ${n}\n두 식의 답이 같은 까닭은?\n1️⃣ 두 수에 똑같이 10을 곱해서\n2️⃣ 나누는 수만 10을 곱해서\n3️⃣ 답이 원래 같아서`,
+            "one_side_shift",
+          ),
         ),
+        [
+          `두 수에 똑같이 10을 곱해도 몫은 같아요.`,
+          `${formatDecimal((e * n) / 10)} × 10 = ${e * n}, ${formatDecimal(n / 10)} × 10 = ${n}, 그래서 ${calc`${e * n} ÷ ${n}`}`,
+        ],
       );
     }),
     calcGen(() => {
@@ -392,13 +448,19 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
       const e = randInt(1, 9);
       const n = randInt(2, 5);
       const o = 10 * t * n + e;
-      return own(
-        "ddiv-remainder",
-        choices3(
-          `${formatDecimal(o / 10)} ÷ ${n}의 몫을\n자연수까지 구하면 ${t}이고\n나머지는 0.1이 몇 개인 수일까?`,
-          e,
-          [{ v: 1, tag: "remainder_decimal" }],
+      return withWorked(
+        own(
+          "ddiv-remainder",
+          choices3(
+            `${formatDecimal(o / 10)} ÷ ${n}의 몫을\n자연수까지 구하면 ${t}이고\n나머지는 0.1이 몇 개인 수일까?`,
+            e,
+            [{ v: 1, tag: "remainder_decimal" }],
+          ),
         ),
+        [
+          `${formatDecimal(o / 10)}은 0.1이 ${o}개예요. 몫이 ${t}이면 0.1이 ${calc`${n} × ${t} × 10`}개 쓰여요.`,
+          `나머지: 0.1이 ${calc`${o} − ${10 * n * t}`} (개)`,
+        ],
       );
     }),
     calcGen(() => {
@@ -460,15 +522,21 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
     calcGen(() => {
       const t = randInt(3, 6);
       const poly = SIDE_NUMERALS[t];
-      return own(
-        "prism-net",
-        plainChoiceProblem(
-          `옆면이 직사각형 ${t}개이고\n밑면이 ${poly}각형 2개인 전개도를 접으면?`,
-          `${poly}각기둥`,
-          [`${poly}각뿔`, "원기둥"],
-          { kind: "prism", n: t, shape: "prism" },
-          ["prism_pyramid_confuse", "solid_kind"],
+      return withWorked(
+        own(
+          "prism-net",
+          plainChoiceProblem(
+            `옆면이 직사각형 ${t}개이고\n밑면이 ${poly}각형 2개인 전개도를 접으면?`,
+            `${poly}각기둥`,
+            [`${poly}각뿔`, "원기둥"],
+            { kind: "prism", n: t, shape: "prism" },
+            ["prism_pyramid_confuse", "solid_kind"],
+          ),
         ),
+        [
+          `옆면이 직사각형 ${t}개이고 밑면이 2개이면 각기둥이에요.`,
+          `밑면이 ${poly}각형이므로 ${poly}각기둥이에요.`,
+        ],
       );
     }),
     calcGen(() =>
@@ -533,13 +601,16 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
   ...inUnit("g6-u5", [
     calcGen(() => {
       const t = pick([1, 2, 3]);
-      return own(
-        "vol-unit",
-        choices3(`${t}m³는 몇 cm³일까?`, 1000000 * t, [
-          { v: 100 * t, tag: "volume_unit_scale" },
-          { v: 10000 * t, tag: "volume_unit_scale" },
-          { v: 1000 * t, tag: "volume_unit_scale" },
-        ]),
+      return withWorked(
+        own(
+          "vol-unit",
+          choices3(`${t}m³는 몇 cm³일까?`, 1000000 * t, [
+            { v: 100 * t, tag: "volume_unit_scale" },
+            { v: 10000 * t, tag: "volume_unit_scale" },
+            { v: 1000 * t, tag: "volume_unit_scale" },
+          ]),
+        ),
+        [`1m는 100cm이므로 1m³는 ${calc`100 × 100 × 100`} (cm³)`, `${t}m³는 ${calc`1000000 × ${t}`} (cm³)`],
       );
     }),
     calcGen(() => {
@@ -560,18 +631,24 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
       const e = randInt(2, 6);
       const n = randInt(2, 6);
       const answer = 2 * (t * e + e * n + t * n);
-      return own(
-        "vol-surface",
-        choices3(
-          `가로 ${t}cm, 세로 ${e}cm, 높이 ${n}cm인\n직육면체의 겉넓이는 몇 cm²일까?`,
-          answer,
-          [
-            { v: t * e * n, tag: "volume_surface_confusion" },
-            { v: answer - 2 * t * e, tag: "face_missing" },
-            { v: t + e + n, tag: "op_confusion" },
-          ],
-          { kind: "box", w: t, d: e, h: n, unit: "cm" },
+      return withWorked(
+        own(
+          "vol-surface",
+          choices3(
+            `가로 ${t}cm, 세로 ${e}cm, 높이 ${n}cm인\n직육면체의 겉넓이는 몇 cm²일까?`,
+            answer,
+            [
+              { v: t * e * n, tag: "volume_surface_confusion" },
+              { v: answer - 2 * t * e, tag: "face_missing" },
+              { v: t + e + n, tag: "op_confusion" },
+            ],
+            { kind: "box", w: t, d: e, h: n, unit: "cm" },
+          ),
         ),
+        [
+          `세 쌍의 면의 넓이: ${calc`${t} × ${e}`}, ${calc`${e} × ${n}`}, ${calc`${t} × ${n}`}`,
+          `겉넓이는 그 합의 2배: ${calc`(${t * e} + ${e * n} + ${t * n}) × 2`} (cm²)`,
+        ],
       );
     }),
   ]),
@@ -581,13 +658,19 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
       const e = randInt(2, 6);
       let n = randInt(2, 9);
       while (n === t) n = randInt(2, 9);
-      return own(
-        "prop-property",
-        choices3(`${t} : ${n} = ${t * e} : □\n외항의 곱과 내항의 곱이 같다는 성질로\n□를 구하면?`, n * e, [
-          { v: n + e, tag: "op_confusion" },
-          { v: t * e, tag: "ratio_inverted" },
-          { v: n * e + 1, tag: "count_error" },
-        ]),
+      return withWorked(
+        own(
+          "prop-property",
+          choices3(`${t} : ${n} = ${t * e} : □\n외항의 곱과 내항의 곱이 같다는 성질로\n□를 구하면?`, n * e, [
+            { v: n + e, tag: "op_confusion" },
+            { v: t * e, tag: "ratio_inverted" },
+            { v: n * e + 1, tag: "count_error" },
+          ]),
+        ),
+        [
+          `외항의 곱(${t} × □)과 내항의 곱(${calc`${n} × ${t * e}`})은 같아요.`,
+          `□ = ${calc`${n * t * e} ÷ ${t}`}`,
+        ],
       );
     }),
     calcGen(() => {
@@ -597,9 +680,15 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
       while (n === t) n = randInt(2, 8);
       const holds = half();
       const a = holds ? n * e : n * e + randInt(1, 3);
-      return own(
-        "prop-valid",
-        markChoice(`${t} : ${n} = ${t * e} : ${a}\n비례식이 성립할까?`, holds, "proportion_check"),
+      return withWorked(
+        own(
+          "prop-valid",
+          markChoice(`${t} : ${n} = ${t * e} : ${a}\n비례식이 성립할까?`, holds, "proportion_check"),
+        ),
+        [
+          `외항의 곱: ${calc`${t} × ${a}`}`,
+          `내항의 곱: ${calc`${n} × ${t * e}`}. ${holds ? "같으므로 성립해요." : "다르므로 성립하지 않아요."}`,
+        ],
       );
     }),
     calcGen(() => {
@@ -608,18 +697,24 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
       while (e === t) e = randInt(1, 4);
       const n = randInt(2, 6);
       const o = (t + e) * n;
-      return own(
-        "prop-share",
-        choices3(
-          `${o}개를 ${t} : ${numberWithRo(e)} 나누면\n앞쪽은 몇 개일까?`,
-          t * n,
-          [
-            { v: round(o / t), tag: "ratio_total_missed" },
-            { v: e * n, tag: "ratio_inverted" },
-            { v: t, tag: "given_echo" },
-          ],
-          { kind: "fracbar", bars: [{ den: t + e, num: t }] },
+      return withWorked(
+        own(
+          "prop-share",
+          choices3(
+            `${o}개를 ${t} : ${numberWithRo(e)} 나누면\n앞쪽은 몇 개일까?`,
+            t * n,
+            [
+              { v: round(o / t), tag: "ratio_total_missed" },
+              { v: e * n, tag: "ratio_inverted" },
+              { v: t, tag: "given_echo" },
+            ],
+            { kind: "fracbar", bars: [{ den: t + e, num: t }] },
+          ),
         ),
+        [
+          `전체를 ${calc`${t} + ${e}`} (몫)으로 나눈 것 중 ${t}몫이 앞쪽이에요.`,
+          `${calc`${o} ÷ ${t + e} × ${t}`} (개)`,
+        ],
       );
     }),
   ]),
@@ -647,12 +742,18 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
   ...inUnit("g6-u4", [
     calcGen(() => {
       const t = randInt(2, 5);
-      return own(
-        "ms-coord",
-        keycaps(
-          `개수 1·2·3에 값이 ${t}·${2 * t}·${3 * t}.\n이 점들을 좌표에 찍으면?\n1️⃣ 한 직선 위에 놓인다\n2️⃣ 둥글게 원을 그린다\n3️⃣ 여기저기 흩어진다`,
-          "graph_shape",
+      return withWorked(
+        own(
+          "ms-coord",
+          keycaps(
+            `개수 1·2·3에 값이 ${t}·${2 * t}·${3 * t}.\n이 점들을 좌표에 찍으면?\n1️⃣ 한 직선 위에 놓인다\n2️⃣ 둥글게 원을 그린다\n3️⃣ 여기저기 흩어진다`,
+            "graph_shape",
+          ),
         ),
+        [
+          `값은 개수의 ${t}배예요: 1 × ${t} = ${t}, 2 × ${t} = ${2 * t}, 3 × ${t} = ${3 * t}.`,
+          `일정한 배로 늘어나는 점들은 한 직선 위에 놓여요.`,
+        ],
       );
     }),
   ]),
@@ -660,37 +761,46 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
     calcGen(() => {
       const t = randInt(1, 5);
       const e = randInt(t + 1, 9);
-      return own(
-        "ms-negative",
-        choices3(
-          `온도가 ${t}도였는데 ${e}도 내려갔어.\n영하 몇 도일까?`,
-          e - t,
-          [
-            { v: t + e, tag: "op_confusion" },
-            { v: e, tag: "given_echo" },
-          ],
-          {
-            kind: "numline",
-            from: -10,
-            to: 10,
-            ticks: 20,
-            markAt: 10 + t - e,
-            mode: "int",
-            jump: { start: 10 + t, by: -e },
-            ask: "position",
-          },
+      return withWorked(
+        own(
+          "ms-negative",
+          choices3(
+            `온도가 ${t}도였는데 ${e}도 내려갔어.\n영하 몇 도일까?`,
+            e - t,
+            [
+              { v: t + e, tag: "op_confusion" },
+              { v: e, tag: "given_echo" },
+            ],
+            {
+              kind: "numline",
+              from: -10,
+              to: 10,
+              ticks: 20,
+              markAt: 10 + t - e,
+              mode: "int",
+              jump: { start: 10 + t, by: -e },
+              ask: "position",
+            },
+          ),
         ),
+        [`${t}도에서 ${t}도 내려가면 0도예요.`, `더 내려간 만큼이 영하: ${calc`${e} − ${t}`} (도)`],
       );
     }),
   ]),
   ...inUnit("g6-u8", [
     calcGen(() =>
-      own(
-        "ms-median",
-        keycaps(
-          "1, 2, 3, 4, 90의 평균은 20이에요.\n이 평균이 자료를 잘 나타낼까요?\n1️⃣ 90이 평균을 끌어올렸다\n2️⃣ 잘 나타낸다\n3️⃣ 평균은 늘 정확하다",
-          "mean_median_confusion",
+      withWorked(
+        own(
+          "ms-median",
+          keycaps(
+            "1, 2, 3, 4, 90의 평균은 20이에요.\n이 평균이 자료를 잘 나타낼까요?\n1️⃣ 90이 평균을 끌어올렸다\n2️⃣ 잘 나타낸다\n3️⃣ 평균은 늘 정확하다",
+            "mean_median_confusion",
+          ),
         ),
+        [
+          "1, 2, 3, 4, 90을 모두 더하면 100, 100 ÷ 5 = 20이에요.",
+          "90 하나가 평균을 끌어올려 다른 값들과 멀어졌어요.",
+        ],
       ),
     ),
   ]),
@@ -705,23 +815,39 @@ const FIND_ERROR_TAGS = ["error_wrong_place", "false_alarm"] as const;
 export const g6HardExtraGenerators: ProblemGenerator[] = [
   hardCalcGen("g6-u4", () => {
     const p = pick([10, 20, 25, 50]);
-    return hard(
-      "why",
-      "hard-why",
-      markChoice(`값을 ${p}% 올린 다음\n다시 ${p}% 내리면\n원래 값으로 돌아올까?`, false, "ratio_base_shift"),
+    return withWorked(
+      hard(
+        "why",
+        "hard-why",
+        markChoice(
+          `값을 ${p}% 올린 다음\n다시 ${p}% 내리면\n원래 값으로 돌아올까?`,
+          false,
+          "ratio_base_shift",
+        ),
+      ),
+      [
+        `100에서 ${p}% 올리면 ${calc`100 + ${p}`}`,
+        `${100 + p}에서 ${p}% 내리면 ${calc`${100 + p} − ${100 + p} × ${p} ÷ 100`}이므로 돌아오지 않아요.`,
+      ],
     );
   }),
   hardCalcGen("g6-u4", () => {
     const t = 1000 * randInt(2, 9);
     const e = pick([10, 20, 30]);
     const n = pick([10, 20, 30]);
-    return hard(
-      "multi",
-      "hard-multi",
-      choices3(`${t}원짜리를 ${e}% 할인한 뒤\n다시 ${n}% 할인하면 얼마일까?`, discountTwice(t, e, n), [
-        { v: (t * (100 - e - n)) / 100, tag: "ratio_base_shift" },
-        { v: (t * (100 - e)) / 100, tag: "partial_only" },
-      ]),
+    return withWorked(
+      hard(
+        "multi",
+        "hard-multi",
+        choices3(`${t}원짜리를 ${e}% 할인한 뒤\n다시 ${n}% 할인하면 얼마일까?`, discountTwice(t, e, n), [
+          { v: (t * (100 - e - n)) / 100, tag: "ratio_base_shift" },
+          { v: (t * (100 - e)) / 100, tag: "partial_only" },
+        ]),
+      ),
+      [
+        `${e}% 할인: ${calc`${t} × (100 − ${e}) ÷ 100`} (원)`,
+        `다시 ${n}% 할인: ${calc`${(t * (100 - e)) / 100} × (100 − ${n}) ÷ 100`} (원)`,
+      ],
     );
   }),
   hardCalcGen("g6-u4", () =>
@@ -800,31 +926,40 @@ export const g6HardExtraGenerators: ProblemGenerator[] = [
   ),
   hardCalcGen("g6-u9", () => {
     const t = randInt(2, 6);
-    return hard(
-      "pattern",
-      "hard-pattern",
-      choiceProblem(
-        `반지름 ${2 * t}cm인 큰 원 1개(1️⃣)와\n반지름 ${t}cm인 작은 원 4개(2️⃣)\n넓이의 합이 더 큰 쪽은?`,
-        "🟰 같아요",
-        [
-          { v: "1️⃣", tag: "area_scale" },
-          { v: "2️⃣", tag: "area_scale" },
-        ],
+    return withWorked(
+      hard(
+        "pattern",
+        "hard-pattern",
+        choiceProblem(
+          `반지름 ${2 * t}cm인 큰 원 1개(1️⃣)와\n반지름 ${t}cm인 작은 원 4개(2️⃣)\n넓이의 합이 더 큰 쪽은?`,
+          "🟰 같아요",
+          [
+            { v: "1️⃣", tag: "area_scale" },
+            { v: "2️⃣", tag: "area_scale" },
+          ],
+        ),
       ),
+      [
+        `큰 원: ${2 * t} × ${2 * t} × 원주율 = ${4 * t * t} × 원주율`,
+        `작은 원 4개: ${t} × ${t} × 원주율 × 4 = ${4 * t * t} × 원주율. 같아요.`,
+      ],
     );
   }),
   variedWording(
     hardCalcGen("g6-u2", () => {
       const t = randInt(3, 7);
-      return hard(
-        "pattern",
-        "hard-pattern",
-        choices3(
-          `${SIDE_NUMERALS[t]}각기둥은\n면 ${t + 2}개, 꼭짓점 ${2 * t}개, 모서리 ${3 * t}개.\n(면 + 꼭짓점 − 모서리)는 얼마일까요?`,
-          2,
-          [{ v: 1, tag: "euler_off" }],
-          { kind: "prism", n: t, shape: "prism" },
+      return withWorked(
+        hard(
+          "pattern",
+          "hard-pattern",
+          choices3(
+            `${SIDE_NUMERALS[t]}각기둥은\n면 ${t + 2}개, 꼭짓점 ${2 * t}개, 모서리 ${3 * t}개.\n(면 + 꼭짓점 − 모서리)는 얼마일까요?`,
+            2,
+            [{ v: 1, tag: "euler_off" }],
+            { kind: "prism", n: t, shape: "prism" },
+          ),
         ),
+        [`면 ${t + 2}개, 꼭짓점 ${2 * t}개, 모서리 ${3 * t}개`, calc`${t + 2} + ${2 * t} − ${3 * t}`],
       );
     }),
   ),
@@ -862,12 +997,18 @@ export const g6HardExtraGenerators: ProblemGenerator[] = [
     const t = 1000 * randInt(3, 9);
     const e = pick([10, 20, 30]);
     const n = pick([10, 20]);
-    return markHard(
-      makeProblem(
-        `정가 ${t}원인 물건을 ${e}% 할인해서 산 뒤\n${n}% 추가 할인 쿠폰을 썼어요.\n얼마를 냈을까요?`,
-        discountTwice(t, e, n),
+    return withWorked(
+      markHard(
+        makeProblem(
+          `정가 ${t}원인 물건을 ${e}% 할인해서 산 뒤\n${n}% 추가 할인 쿠폰을 썼어요.\n얼마를 냈을까요?`,
+          discountTwice(t, e, n),
+        ),
+        "multi",
       ),
-      "multi",
+      [
+        `${e}% 할인: ${calc`${t} × (100 − ${e}) ÷ 100`} (원)`,
+        `${n}% 추가 할인: ${calc`${(t * (100 - e)) / 100} × (100 − ${n}) ÷ 100`} (원)`,
+      ],
     );
   }),
   hardCalcGen("g6-u10", () => {

@@ -75,7 +75,13 @@ const PARTICLE_BASE: Record<string, string> = {
   와: "과",
   로: "으로",
 };
-const CALCULATION = /((?:[\d.()]+\s*[+−×÷]\s*)+[\d.()]+)\s*=\s*(-?[\d.]+)/g;
+/** A calculation without the opening brackets of the text around it. */
+function balanced(expr: string): string {
+  let out = expr;
+  while ((out.match(/\(/g) ?? []).length > (out.match(/\)/g) ?? []).length) out = out.replace("(", "");
+  return out;
+}
+const CALCULATION = /((?:[\d./()]+\s*[+−×÷]\s*)+[\d./()]+)\s*=\s*(-?[\d.]+)(?!\/)/g;
 
 describe("worked steps of the curriculum generators", () => {
   it.each(Object.entries(LISTS))("%s: true sums, the problem's numbers, the answer last", (_, list) => {
@@ -88,7 +94,7 @@ describe("worked steps of the curriculum generators", () => {
         const steps = problem.worked.steps;
         for (const line of [...steps, problem.worked.check ?? ""])
           for (const [, expr, value] of line.matchAll(CALCULATION))
-            expect(evaluate(expr), `${where}: ${line}`).toBeCloseTo(Number(value), 9);
+            expect(evaluate(balanced(expr)), `${where}: ${line}`).toBeCloseTo(Number(value), 9);
         for (const line of [...steps, problem.worked.check ?? ""])
           for (const [, number, particle] of line.matchAll(NUMBER_PARTICLE)) {
             const base = PARTICLE_BASE[particle] ?? particle;
