@@ -93,8 +93,9 @@ export function eq(expr: string): string {
 }
 
 /** A tagged calculation: calc`360 − ${a} − ${b}` gives "360 − 50 − 109 = 201". */
-export function calc(strings: TemplateStringsArray, ...values: number[]): string {
-  const expr = strings.reduce((out, s, i) => out + s + (i < values.length ? stepNumber(values[i]) : ""), "");
+export function calc(strings: TemplateStringsArray, ...values: (number | string)[]): string {
+  const text = (v: number | string) => (typeof v === "number" ? stepNumber(v) : v);
+  const expr = strings.reduce((out, s, i) => out + s + (i < values.length ? text(values[i]) : ""), "");
   return eq(expr);
 }
 
