@@ -535,7 +535,7 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
           ),
         ),
         [
-          `물결선 아래는 생략되었어요. 눈금 한 칸은 ${data.step}${data.unitName}예요.`,
+          `물결선 아래는 생략되었어요. 눈금 한 칸: ${data.step}${data.unitName}.`,
           `${data.labels[k]}의 막대를 눈금으로 읽으면 ${v}${data.unitName}.`,
         ],
       );

@@ -83,42 +83,51 @@ function balanced(expr: string): string {
 }
 const CALCULATION = /((?:[\d./()]+\s*[+−×÷]\s*)+[\d./()]+)\s*=\s*(-?[\d.]+)(?!\/)/g;
 
+/** What is wrong with a problem's worked steps: false sums, misread particles, missing numbers. */
+function workedFaults(problem: Problem): string[] {
+  const worked = problem.worked;
+  if (!worked) return [];
+  const faults: string[] = [];
+  const steps = worked.steps;
+  const texts = [...steps, worked.check ?? ""];
+  for (const line of texts)
+    for (const [, expr, value] of line.matchAll(CALCULATION))
+      if (!(Math.abs(evaluate(balanced(expr)) - Number(value)) < 1e-9)) faults.push(`false sum: ${line}`);
+  for (const line of texts)
+    for (const [, number, particle] of line.matchAll(NUMBER_PARTICLE)) {
+      const right = withReadingParticle(Number(number), PARTICLE_BASE[particle] ?? particle);
+      if (`${number}${particle}` !== right) faults.push(`${number}${particle} for ${right}: ${line}`);
+    }
+  const given = givenNumbers(problem);
+  if (given.size > 0 && !steps.some((line) => numbersOf(line).some((n) => given.has(n))))
+    faults.push(`none of the prompt's numbers: ${steps.join(" / ")}`);
+  const value = parseCountValue(rightAnswerText(problem));
+  if (
+    value !== undefined &&
+    !problem.multi &&
+    !steps.some((l) => numbersOf(l).some((x) => Number(x) === value))
+  )
+    faults.push(`no step reaches ${value}: ${steps.join(" / ")}`);
+  const lines = explainProblem(problem);
+  if (lines.slice(0, steps.length).join("\n") !== steps.join("\n")) faults.push("the steps do not lead");
+  if (lines.at(-1) !== closingLine(problem)) faults.push("no closing answer line");
+  return faults;
+}
+
 describe("worked steps of the curriculum generators", () => {
   it.each(Object.entries(LISTS))("%s: true sums, the problem's numbers, the answer last", (_, list) => {
     Math.random = seededRandom(83);
+    const faults: string[] = [];
     list.forEach((gen, index) => {
       for (let i = 0; i < DRAWS; i++) {
         const problem = gen.make({ nick: "하늘", lang: "ko", word: true });
-        if (!problem.worked) continue;
-        const where = `#${index} ${problem.prompt}`;
-        const steps = problem.worked.steps;
-        for (const line of [...steps, problem.worked.check ?? ""])
-          for (const [, expr, value] of line.matchAll(CALCULATION))
-            expect(evaluate(balanced(expr)), `${where}: ${line}`).toBeCloseTo(Number(value), 9);
-        for (const line of [...steps, problem.worked.check ?? ""])
-          for (const [, number, particle] of line.matchAll(NUMBER_PARTICLE)) {
-            const base = PARTICLE_BASE[particle] ?? particle;
-            expect(`${number}${particle}`, `${where}: ${line}`).toBe(
-              withReadingParticle(Number(number), base),
-            );
-          }
-        const given = givenNumbers(problem);
-        if (given.size > 0)
-          expect(
-            steps.some((line) => numbersOf(line).some((n) => given.has(n))),
-            `${where}: ${steps.join(" / ")}`,
-          ).toBe(true);
-        const value = parseCountValue(rightAnswerText(problem));
-        if (value !== undefined && !problem.multi)
-          expect(
-            steps.some((line) => numbersOf(line).some((x) => Number(x) === value)),
-            `${where}: ${steps.join(" / ")} → ${value}`,
-          ).toBe(true);
-        const lines = explainProblem(problem);
-        expect(lines.slice(0, steps.length)).toEqual(steps);
-        expect(lines.at(-1)).toBe(closingLine(problem));
+        const [fault] = workedFaults(problem);
+        // The first fault of each generator is enough to find it.
+        if (fault && !faults.some((f) => f.startsWith(`#${index} `)))
+          faults.push(`#${index} ${problem.prompt}: ${fault}`);
       }
     });
+    expect(faults).toEqual([]);
   });
 });
 
