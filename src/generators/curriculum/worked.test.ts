@@ -81,7 +81,7 @@ function balanced(expr: string): string {
   while ((out.match(/\(/g) ?? []).length > (out.match(/\)/g) ?? []).length) out = out.replace("(", "");
   return out;
 }
-const CALCULATION = /((?:[\d./()]+\s*[+−×÷]\s*)+[\d./()]+)\s*=\s*(-?[\d.]+)(?!\/)/g;
+const CALCULATION = /((?:[\d./()]+\s*[+−×÷]\s*)+[\d./()]+)\s*=\s*(-?[\d.]+)(?![/…\d])/g;
 
 /** What is wrong with a problem's worked steps: false sums, misread particles, missing numbers. */
 function workedFaults(problem: Problem): string[] {
