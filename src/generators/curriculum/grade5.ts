@@ -15,6 +15,7 @@ import {
   pick,
   randInt,
   shuffle,
+  withReadingParticle,
   wordGen,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
@@ -154,13 +155,16 @@ export const g5Generators: ProblemGenerator[] = [
     calcGen(() => {
       const rows = randInt(2, 6);
       const c = randInt(2, 8);
-      return tagged(
-        "factor-array",
-        makeProblem(
-          `쿠키 ${rows * c}개를 빈틈없이 직사각형 모양으로 놓았어.\n한 줄에 ${c}개씩이면 몇 줄일까?`,
-          rows,
-          { kind: "array", rows, cols: c, emoji: "🍪", ask: "rows" },
+      return withWorked(
+        tagged(
+          "factor-array",
+          makeProblem(
+            `쿠키 ${rows * c}개를 빈틈없이 직사각형 모양으로 놓았어.\n한 줄에 ${c}개씩이면 몇 줄일까?`,
+            rows,
+            { kind: "array", rows, cols: c, emoji: "🍪", ask: "rows" },
+          ),
         ),
+        [`전체를 한 줄의 수로 나눠요.`, `${calc`${rows * c} ÷ ${c}`} (줄)`],
       );
     }),
     calcGen(() => {
@@ -171,33 +175,65 @@ export const g5Generators: ProblemGenerator[] = [
       const prompt = first
         ? `${numberWithParticle(a, "는", "은")} ${b}의 무엇일까?`
         : `${numberWithParticle(b, "는", "은")} ${a}의 무엇일까?`;
-      return plainChoiceProblem(prompt, right, [first ? "배수" : "약수", "약수도 배수도 아니다"]);
+      return withWorked(
+        plainChoiceProblem(prompt, right, [first ? "배수" : "약수", "약수도 배수도 아니다"]),
+        [
+          `${calc`${a} × ${b / a}`}`,
+          first
+            ? `${numberWithParticle(a, "는", "은")} ${withReadingParticle(b, "을")} 나누어떨어지게 하므로 약수예요.`
+            : `${numberWithParticle(b, "는", "은")} ${withReadingParticle(a, "을")} 몇 배 한 수이므로 배수예요.`,
+        ],
+      );
     }),
     calcGen(() => {
       const g = randInt(2, 12);
       const x = g * randInt(2, 8);
       const y = differentFrom(x, () => g * randInt(2, 8));
-      return makeProblem(`${numberWithParticle(x, "와", "과")} ${y}의 최대공약수는 얼마일까?`, gcd(x, y));
+      return withWorked(
+        makeProblem(`${numberWithParticle(x, "와", "과")} ${y}의 최대공약수는 얼마일까?`, gcd(x, y)),
+        [
+          `${x}의 약수와 ${y}의 약수 중 공통인 것을 찾아요.`,
+          `공통인 가장 큰 약수: ${calc`${x} ÷ ${x / gcd(x, y)}`}, ${calc`${y} ÷ ${y / gcd(x, y)}`}이므로 ${gcd(x, y)}`,
+        ],
+      );
     }),
     calcGen(() => {
       const a = randInt(2, 9);
       const b = differentFrom(a, () => randInt(2, 9));
-      return makeProblem(`${numberWithParticle(a, "와", "과")} ${b}의 최소공배수는 얼마일까?`, lcm(a, b));
+      return withWorked(
+        makeProblem(`${numberWithParticle(a, "와", "과")} ${b}의 최소공배수는 얼마일까?`, lcm(a, b)),
+        [
+          `${a}의 배수와 ${b}의 배수를 차례로 써서 처음 같아지는 수를 찾아요.`,
+          `${calc`${a} × ${lcm(a, b) / a}`}, ${calc`${b} × ${lcm(a, b) / b}`}`,
+        ],
+      );
     }),
     wordGen(() => {
       const [a, b] = pick(BUS_PAIRS);
-      return makeProblem(
-        `버스는 ${a}분마다, 마을버스는 ${b}분마다 출발해요.\n방금 두 버스가 함께 출발했어요.\n몇 분 뒤에 다시 함께 출발할까요?`,
-        lcm(a, b),
+      return withWorked(
+        makeProblem(
+          `버스는 ${a}분마다, 마을버스는 ${b}분마다 출발해요.\n방금 두 버스가 함께 출발했어요.\n몇 분 뒤에 다시 함께 출발할까요?`,
+          lcm(a, b),
+        ),
+        [
+          `두 버스가 다시 함께 출발하는 때는 ${numberWithParticle(a, "와", "과")} ${b}의 공배수예요.`,
+          `가장 작은 공배수: ${calc`${a} × ${lcm(a, b) / a}`} (분)`,
+        ],
       );
     }),
     wordGen(() => {
       const g = randInt(3, 8);
       const x = g * randInt(2, 5);
       const y = differentFrom(x, () => g * randInt(2, 5));
-      return makeProblem(
-        `사과 ${x}개와 귤 ${y}개를 접시에 똑같이 나누어 담으려고 해요.\n접시는 최대 몇 개까지 쓸 수 있을까요?`,
-        gcd(x, y),
+      return withWorked(
+        makeProblem(
+          `사과 ${x}개와 귤 ${y}개를 접시에 똑같이 나누어 담으려고 해요.\n접시는 최대 몇 개까지 쓸 수 있을까요?`,
+          gcd(x, y),
+        ),
+        [
+          `접시 수는 ${numberWithParticle(x, "와", "과")} ${withReadingParticle(y, "을")} 모두 나누어떨어지게 하는 수예요.`,
+          `가장 큰 공약수: ${calc`${x} ÷ ${x / gcd(x, y)}`}, ${calc`${y} ÷ ${y / gcd(x, y)}`} (접시 ${gcd(x, y)}개)`,
+        ],
       );
     }),
   ]),
@@ -249,56 +285,86 @@ export const g5Generators: ProblemGenerator[] = [
     calcGen(() => {
       const a = pick([2, 3, 4]);
       const b = differentFrom(a, () => pick([3, 4, 5, 6]));
-      return tagged(
-        "frac-why-common",
-        plainChoiceProblem(
-          `1/${a} + 1/${b}은 왜 바로 더할 수 없을까?`,
-          "조각의 크기가 서로 달라서",
-          ["분자가 같아서", "분모가 작아서"],
-          {
-            kind: "fracbar",
-            bars: [
-              { den: a, num: 1 },
-              { den: b, num: 1 },
-            ],
-            op: "+",
-          },
+      return withWorked(
+        tagged(
+          "frac-why-common",
+          plainChoiceProblem(
+            `1/${a} + 1/${b}은 왜 바로 더할 수 없을까?`,
+            "조각의 크기가 서로 달라서",
+            ["분자가 같아서", "분모가 작아서"],
+            {
+              kind: "fracbar",
+              bars: [
+                { den: a, num: 1 },
+                { den: b, num: 1 },
+              ],
+              op: "+",
+            },
+          ),
         ),
+        [
+          `1/${a}과 1/${b}은 한 조각의 크기가 달라요.`,
+          `분모를 ${withReadingParticle(lcm(a, b), "으로")} 통분해야 같은 크기의 조각으로 더할 수 있어요.`,
+        ],
       );
     }),
     calcGen(() => {
       const n = pick([6, 8, 12]);
       const e = pick([2, 3, 4].filter((x) => n % x === 0));
-      return tagged(
-        "frac-equiv",
-        makeProblem(`1/${e}과 □/${n}의 크기가 같아요.\n□에 알맞은 수는?`, n / e, {
-          kind: "fracbar",
-          bars: [
-            { den: e, num: 1 },
-            { den: n, num: n / e },
-          ],
-        }),
+      return withWorked(
+        tagged(
+          "frac-equiv",
+          makeProblem(`1/${e}과 □/${n}의 크기가 같아요.\n□에 알맞은 수는?`, n / e, {
+            kind: "fracbar",
+            bars: [
+              { den: e, num: 1 },
+              { den: n, num: n / e },
+            ],
+          }),
+        ),
+        [
+          `분모 ${e}에 ${withReadingParticle(n / e, "을")} 곱하면 ${withReadingParticle(n, "이에요")}.`,
+          `분자에도 곱해요: ${calc`1 × ${n / e}`}`,
+        ],
       );
     }),
     calcGen(() => {
       const [a, b] = pick(REDUCE_PAIRS);
       const k = randInt(2, 6);
-      return makeProblem(
-        `${fractionWithParticle(a * k, b * k, "를", "을")} 기약분수로 나타내면 ${a}/□예요.\n□에 알맞은 수는?`,
-        b,
+      return withWorked(
+        makeProblem(
+          `${fractionWithParticle(a * k, b * k, "를", "을")} 기약분수로 나타내면 ${a}/□예요.\n□에 알맞은 수는?`,
+          b,
+        ),
+        [
+          `분자와 분모를 최대공약수 ${withReadingParticle(k, "으로")} 나눠요.`,
+          `분모: ${calc`${b * k} ÷ ${k}`}`,
+        ],
       );
     }),
     calcGen(() => {
       const a = pick([2, 3, 4, 5, 6, 8]);
       const b = differentFrom(a, () => pick([3, 4, 5, 6, 8, 9]));
-      return makeProblem(`1/${a}과 1/${b}을 통분할 때\n가장 작은 공통분모는 얼마일까?`, lcm(a, b));
+      return withWorked(
+        makeProblem(`1/${a}과 1/${b}을 통분할 때\n가장 작은 공통분모는 얼마일까?`, lcm(a, b)),
+        [
+          `가장 작은 공통분모는 두 분모의 최소공배수예요.`,
+          `${calc`${a} × ${lcm(a, b) / a}`}, ${calc`${b} × ${lcm(a, b) / b}`}`,
+        ],
+      );
     }),
     calcGen(() => {
       const [a, b, c, d] = pick(COMPARE_SETS);
       const L = lcm(b, d);
-      return makeProblem(
-        `${fractionWithParticle(a, b, "와", "과")} ${fractionWithParticle(c, d, "를", "을")} 분모 ${L}로 통분해서 비교해 봐!\n더 큰 분수는 □/${L}예요. □는?`,
-        Math.max((a * L) / b, (c * L) / d),
+      return withWorked(
+        makeProblem(
+          `${fractionWithParticle(a, b, "와", "과")} ${fractionWithParticle(c, d, "를", "을")} 분모 ${L}로 통분해서 비교해 봐!\n더 큰 분수는 □/${L}예요. □는?`,
+          Math.max((a * L) / b, (c * L) / d),
+        ),
+        [
+          `${a}/${b} = ${(a * L) / b}/${L}, ${c}/${d} = ${(c * L) / d}/${L}`,
+          `분자가 큰 쪽이 더 커요: ${Math.max((a * L) / b, (c * L) / d)}`,
+        ],
       );
     }),
     calcGen(() => {
@@ -315,33 +381,39 @@ export const g5Generators: ProblemGenerator[] = [
     calcGen(() => {
       const [a, b] = pick(REDUCE_PAIRS.slice(0, 6));
       const k = 3 * b <= 12 ? randInt(2, 3) : 2;
-      return makeProblem(
-        `길이가 같은 두 막대를 보고 약분해 봐!\n${fractionWithParticle(a * k, b * k, "를", "을")} 약분하면 ${a}/□예요. □는?`,
-        b,
-        {
-          kind: "fracbar",
-          bars: [
-            { den: b * k, num: a * k },
-            { den: b, num: a },
-          ],
-        },
+      return withWorked(
+        makeProblem(
+          `길이가 같은 두 막대를 보고 약분해 봐!\n${fractionWithParticle(a * k, b * k, "를", "을")} 약분하면 ${a}/□예요. □는?`,
+          b,
+          {
+            kind: "fracbar",
+            bars: [
+              { den: b * k, num: a * k },
+              { den: b, num: a },
+            ],
+          },
+        ),
+        [`분자와 분모를 ${withReadingParticle(k, "으로")} 나눠요.`, `분모: ${calc`${b * k} ÷ ${k}`}`],
       );
     }),
   ]),
   ...inUnit("g5-u5", [
     calcGen(() => {
       const [a, b] = pick(BAR_PAIRS);
-      return makeProblem(
-        `분수 막대의 조각 크기가 서로 달라요. 통분해서 더해 봐!\n1/${a} + 1/${b} = □/${a * b}\n□는?`,
-        a + b,
-        {
-          kind: "fracbar",
-          op: "+",
-          bars: [
-            { den: a, num: 1 },
-            { den: b, num: 1 },
-          ],
-        },
+      return withWorked(
+        makeProblem(
+          `분수 막대의 조각 크기가 서로 달라요. 통분해서 더해 봐!\n1/${a} + 1/${b} = □/${a * b}\n□는?`,
+          a + b,
+          {
+            kind: "fracbar",
+            op: "+",
+            bars: [
+              { den: a, num: 1 },
+              { den: b, num: 1 },
+            ],
+          },
+        ),
+        [`1/${a} = ${b}/${a * b}, 1/${b} = ${a}/${a * b}`, `분자끼리 더해요: ${calc`${b} + ${a}`}`],
       );
     }),
     calcGen(() => {
@@ -372,14 +444,17 @@ export const g5Generators: ProblemGenerator[] = [
     calcGen(() => {
       const b = 2 * randInt(2, 6);
       const h = randInt(3, 9);
-      return tagged(
-        "area-tri",
-        makeProblem(`밑변이 ${b}cm, 높이가 ${h}cm인 삼각형의 넓이는 몇 cm²일까?`, (b * h) / 2, {
-          kind: "tri",
-          base: b,
-          height: h,
-          unit: "cm",
-        }),
+      return withWorked(
+        tagged(
+          "area-tri",
+          makeProblem(`밑변이 ${b}cm, 높이가 ${h}cm인 삼각형의 넓이는 몇 cm²일까?`, (b * h) / 2, {
+            kind: "tri",
+            base: b,
+            height: h,
+            unit: "cm",
+          }),
+        ),
+        [`삼각형의 넓이 = 밑변 × 높이 ÷ 2`, `${calc`${b} × ${h} ÷ 2`} (cm²)`],
       );
     }),
     calcGen(() => {
@@ -390,7 +465,10 @@ export const g5Generators: ProblemGenerator[] = [
     calcGen(() => {
       const b = randInt(4, 18);
       const h = randInt(3, 14);
-      return makeProblem(`밑변이 ${b}cm, 높이가 ${h}cm인 평행사변형의 넓이는 몇 cm²일까?`, b * h);
+      return withWorked(
+        makeProblem(`밑변이 ${b}cm, 높이가 ${h}cm인 평행사변형의 넓이는 몇 cm²일까?`, b * h),
+        [`평행사변형의 넓이 = 밑변 × 높이`, `${calc`${b} × ${h}`} (cm²)`],
+      );
     }),
     calcGen(() => {
       const b = 2 * randInt(4, 20);
@@ -586,13 +664,22 @@ export const g5Generators: ProblemGenerator[] = [
       const values = [0, 1, 2].map(() => per * randInt(k - 2, k + 2));
       const fourth = 4 * m - values[0] - values[1] - values[2];
       if (fourth < per) {
-        return makeProblem(`${[m, m, m, m].join(", ")}의 평균은 얼마일까요?`, m);
+        return withWorked(makeProblem(`${[m, m, m, m].join(", ")}의 평균은 얼마일까요?`, m), [
+          `모두 같은 값이면 평균도 그 값이에요.`,
+          `${calc`${m} × 4 ÷ 4`}`,
+        ]);
       }
       values.push(fourth);
-      return makeProblem(
-        `${data.title} 막대그래프예요.\n네 값의 평균은 몇 ${data.unitName}일까요?`,
-        round((values[0] + values[1] + values[2] + values[3]) / 4),
-        { kind: "bar", labels: [...data.labels], values, per, unitName: data.unitName, title: data.title },
+      return withWorked(
+        makeProblem(
+          `${data.title} 막대그래프예요.\n네 값의 평균은 몇 ${data.unitName}일까요?`,
+          round((values[0] + values[1] + values[2] + values[3]) / 4),
+          { kind: "bar", labels: [...data.labels], values, per, unitName: data.unitName, title: data.title },
+        ),
+        [
+          `그래프의 값을 모두 더해요: ${calc`${values.join(" + ")}`}`,
+          `4로 나눠요: ${calc`${values[0] + values[1] + values[2] + values[3]} ÷ 4`}`,
+        ],
       );
     }),
     calcGen(() => {
@@ -601,13 +688,19 @@ export const g5Generators: ProblemGenerator[] = [
       const values = Array.from({ length: n - 1 }, () => randInt(Math.max(1, m - 15), m + 15));
       const last = n * m - values.reduce((s, v) => s + v, 0);
       const listed = last < 1 ? [m, m, m] : [...values, last];
-      return makeProblem(`${listed.join(", ")}의 평균은 얼마일까?`, m);
+      return withWorked(makeProblem(`${listed.join(", ")}의 평균은 얼마일까?`, m), [
+        `모두 더해요: ${calc`${listed.join(" + ")}`}`,
+        `${withReadingParticle(listed.length, "으로")} 나눠요: ${calc`${listed.reduce((s, v) => s + v, 0)} ÷ ${listed.length}`}`,
+      ]);
     }),
     calcGen(() => {
       const t = pick([10, 20, 50, 100]);
-      return makeProblem(
-        `동전을 ${t}번 던지면 그림 면은 몇 번쯤 나올까?\n(그림 면과 숫자 면이 나올 가능성은 반반이에요)`,
-        t / 2,
+      return withWorked(
+        makeProblem(
+          `동전을 ${t}번 던지면 그림 면은 몇 번쯤 나올까?\n(그림 면과 숫자 면이 나올 가능성은 반반이에요)`,
+          t / 2,
+        ),
+        [`그림 면이 나올 가능성은 1/2이에요.`, `${calc`${t} ÷ 2`} (번)`],
       );
     }),
     wordGen((options) => {
@@ -617,23 +710,29 @@ export const g5Generators: ProblemGenerator[] = [
       const a = randInt(n - 12, n + 6);
       const s = 3 * n - o - a;
       if (s >= 50 && s <= 100) {
-        return makeProblem(
-          `${nick}의 국어, 수학, 영어 점수의 평균은 ${n}점이에요.\n국어는 ${o}점, 수학은 ${a}점이에요.\n영어는 몇 점일까요?`,
-          s,
+        return withWorked(
+          makeProblem(
+            `${nick}의 국어, 수학, 영어 점수의 평균은 ${n}점이에요.\n국어는 ${o}점, 수학은 ${a}점이에요.\n영어는 몇 점일까요?`,
+            s,
+          ),
+          [`세 과목의 합: ${calc`${n} × 3`} (점)`, `영어: ${calc`${3 * n} − ${o} − ${a}`} (점)`],
         );
       }
-      return makeProblem(
-        `${nick}의 세 과목 점수의 평균은 ${n}점이에요.\n세 과목 점수의 합은 몇 점일까요?`,
-        3 * n,
+      return withWorked(
+        makeProblem(`${nick}의 세 과목 점수의 평균은 ${n}점이에요.\n세 과목 점수의 합은 몇 점일까요?`, 3 * n),
+        [`합 = 평균 × 과목 수`, `${calc`${n} × 3`} (점)`],
       );
     }),
     wordGen((options) => {
       const c = randInt(3, 4);
       const n = randInt(70, 95);
       const scores = spreadAround(c, n).map((v) => `${v}점`);
-      return makeProblem(
-        `${nickOf(options)}의 시험 점수는 ${scores.join(", ")}이에요.\n평균은 몇 점일까요?`,
-        n,
+      return withWorked(
+        makeProblem(`${nickOf(options)}의 시험 점수는 ${scores.join(", ")}이에요.\n평균은 몇 점일까요?`, n),
+        [
+          `점수를 모두 더해요: ${calc`${scores.map((x) => x.replace("점", "")).join(" + ")}`}`,
+          `${withReadingParticle(c, "으로")} 나눠요: ${calc`${scores.reduce((sum, x) => sum + Number(x.replace("점", "")), 0)} ÷ ${c}`} (점)`,
+        ],
       );
     }),
   ]),
