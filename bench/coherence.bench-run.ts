@@ -109,6 +109,7 @@ it("worked solutions that use none of their prompt's numbers", async () => {
   const byTag = new Map<string, { lines: number; none: number; example?: Left }>();
   let two = 0;
   let none = 0;
+  const byArea = new Map<string, { two: number; none: number }>();
   let multi = 0;
   let multiNone = 0;
   for (const [family, list] of lists) {
@@ -152,6 +153,9 @@ it("worked solutions that use none of their prompt's numbers", async () => {
         if (examples.length < 3) examples.push({ prompt: problem.prompt, lines });
         left.set(family, examples);
       }
+    const area = family.split("/")[0];
+    const a = byArea.get(area) ?? { two: 0, none: 0 };
+    byArea.set(area, { two: a.two + familyTwo, none: a.none + familyNone });
     if (familyTwo > 0)
       figure(
         `family ${family}: none of two or more numbers`,
@@ -160,6 +164,8 @@ it("worked solutions that use none of their prompt's numbers", async () => {
       );
   }
   Math.random = random;
+  for (const [area, a] of byArea)
+    if (a.two > 0) figure(`area ${area}: none of two or more numbers`, share(a.none, a.two), `% of ${a.two}`);
   figure("listed problems whose prompt states two or more numbers", two);
   figure("of those, worked solutions using none of the prompt's numbers", share(none, two), `% of ${two}`);
   figure("multi-line solutions using none of the prompt's numbers", share(multiNone, multi), `% of ${multi}`);

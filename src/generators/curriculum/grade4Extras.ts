@@ -405,7 +405,10 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
             { v: t - n + 1, tag: "count_error" },
           ]),
         ),
-        [`${e}에서 1을 ${fractionWithParticle(t, t, "로", "으로")} 바꿔요.`, `분자끼리 빼요: ${calc`${t} − ${n}`}`],
+        [
+          `${e}에서 1을 ${fractionWithParticle(t, t, "로", "으로")} 바꿔요.`,
+          `분자끼리 빼요: ${calc`${t} − ${n}`}`,
+        ],
       );
     }),
     calcGen(() => {
@@ -754,42 +757,57 @@ export const g4HardExtraGenerators: ProblemGenerator[] = [
     );
   }),
   hardCalcGen("g4-u8", () =>
-    markHard(
-      own(
-        "hard-findError",
-        keycaps(
-          "친구가 0.25가 0.7보다 크다고 했어.\n무엇이 맞을까?\n1️⃣ 0.7이 더 커\n2️⃣ 0.25가 더 커\n3️⃣ 두 수가 같아",
-          "error_wrong_place",
-          "false_alarm",
+    withWorked(
+      markHard(
+        own(
+          "hard-findError",
+          keycaps(
+            "친구가 0.25가 0.7보다 크다고 했어.\n무엇이 맞을까?\n1️⃣ 0.7이 더 커\n2️⃣ 0.25가 더 커\n3️⃣ 두 수가 같아",
+            "error_wrong_place",
+            "false_alarm",
+          ),
         ),
+        "findError",
       ),
-      "findError",
+      [
+        "소수 첫째 자리부터 비교해요: 0.25의 첫째 자리는 2, 0.7의 첫째 자리는 7.",
+        "7이 더 크므로 0.7이 더 커요.",
+      ],
     ),
   ),
   hardCalcGen("g4-u8", () =>
-    markHard(
-      own(
-        "hard-findError",
-        keycaps(
-          "친구가 1.5 + 0.25 = 0.40이라고 했어.\n어디가 틀렸을까?\n1️⃣ 소수점을 안 맞췄다\n2️⃣ 곱셈으로 계산했다\n3️⃣ 틀린 곳이 없다",
-          "error_wrong_place",
-          "false_alarm",
+    withWorked(
+      markHard(
+        own(
+          "hard-findError",
+          keycaps(
+            "친구가 1.5 + 0.25 = 0.40이라고 했어.\n어디가 틀렸을까?\n1️⃣ 소수점을 안 맞췄다\n2️⃣ 곱셈으로 계산했다\n3️⃣ 틀린 곳이 없다",
+            "error_wrong_place",
+            "false_alarm",
+          ),
         ),
+        "findError",
       ),
-      "findError",
+      ["소수점을 맞춰 같은 자리끼리 더해야 해요.", "1.5 + 0.25 = 1.75이므로 친구는 소수점을 안 맞췄어요."],
     ),
   ),
   hardCalcGen("g4-u6", () =>
-    markHard(
-      own(
-        "hard-findError",
-        keycaps(
-          "친구가 3 1/4 − 1 3/4 = 2 2/4라고 했어.\n뭐가 이상할까?\n1️⃣ 분수 부분을 뒤집어 뺐다\n2️⃣ 자연수를 잘못 뺐다\n3️⃣ 틀린 곳이 없다",
-          "error_wrong_place",
-          "false_alarm",
+    withWorked(
+      markHard(
+        own(
+          "hard-findError",
+          keycaps(
+            "친구가 3 1/4 − 1 3/4 = 2 2/4라고 했어.\n뭐가 이상할까?\n1️⃣ 분수 부분을 뒤집어 뺐다\n2️⃣ 자연수를 잘못 뺐다\n3️⃣ 틀린 곳이 없다",
+            "error_wrong_place",
+            "false_alarm",
+          ),
         ),
+        "findError",
       ),
-      "findError",
+      [
+        "1/4에서 3/4을 뺄 수 없으니 3 1/4을 2 5/4로 바꿔요.",
+        "2 5/4 − 1 3/4 = 1 2/4이므로 친구는 분수 부분을 뒤집어 뺐어요.",
+      ],
     ),
   ),
   variedWording(

@@ -251,6 +251,10 @@ export const g2HardGenerators: ProblemGenerator[] = [
         prompt: `친구가 ${x} − ${y} = ${irago(z)} 했어.\n어디가 잘못됐을까?`,
         correct: "일의 자리에서 뒤집어 뺐어요",
         wrongs: ["십의 자리를 잘못 뺐어요", "더하기를 했어요"],
+        steps: [
+          `일의 자리 ${p}에서 ${numberWithParticle(q, "를", "을")} 뺄 수 없으니 십의 자리에서 10을 받아내려요.`,
+          `바른 계산: ${calc`${x} − ${y}`}. 친구는 일의 자리를 뒤집어 뺐어요(${calc`${q} − ${p}`}).`,
+        ],
       };
     }),
   ),
@@ -308,23 +312,29 @@ export const g2HardGenerators: ProblemGenerator[] = [
     const m = randInt(1, 3);
     const a = 10 * randInt(2, 8);
     const b = 10 * randInt(2, 7);
-    return makeProblem(
-      `철사 ${m}m ${a}cm에서 ${b}cm를 잘라 썼어요.\n남은 철사는 몇 cm일까요?`,
-      100 * m + a - b,
+    return withWorked(
+      makeProblem(`철사 ${m}m ${a}cm에서 ${b}cm를 잘라 썼어요.\n남은 철사는 몇 cm일까요?`, 100 * m + a - b),
+      [`${m}m ${a}cm = ${calc`100 × ${m} + ${a}`} (cm)`, `${calc`${100 * m + a} − ${b}`} (cm)`],
     );
   }),
   hardCalcGen("g2-u8", () => {
     const h = randInt(1, 11);
     const m = [10, 15, 20][randInt(0, 2)];
-    return makeProblem(`지금 ${h}시 ${m}분이야.\n30분이 지나면 ${h}시 몇 분일까?`, m + 30);
+    return withWorked(makeProblem(`지금 ${h}시 ${m}분이야.\n30분이 지나면 ${h}시 몇 분일까?`, m + 30), [
+      `${m}분에서 30분이 지나요.`,
+      `${calc`${m} + 30`} (분)`,
+    ]);
   }),
   hardWordGen("g2-u9", () => {
     const n = randInt(20, 30);
     const a = randInt(5, 10);
     const b = randInt(4, 9);
-    return makeProblem(
-      `${n}명에게 좋아하는 과일을 물었어요.\n사과 ${a}명, 포도 ${b}명이고\n나머지는 모두 귤이에요. 귤은 몇 명일까요?`,
-      n - a - b,
+    return withWorked(
+      makeProblem(
+        `${n}명에게 좋아하는 과일을 물었어요.\n사과 ${a}명, 포도 ${b}명이고\n나머지는 모두 귤이에요. 귤은 몇 명일까요?`,
+        n - a - b,
+      ),
+      [`사과와 포도: ${calc`${a} + ${b}`} (명)`, `귤: ${calc`${n} − ${a + b}`} (명)`],
     );
   }),
 ];
