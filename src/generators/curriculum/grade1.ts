@@ -571,7 +571,10 @@ export const g1Units5to9Generators: ProblemGenerator[] = [
           { v: "3️⃣", tag: "transitive_last" },
         ],
       );
-      return { ...problem, sentence: false, tag: "cmp-indirect" };
+      return withWorked({ ...problem, sentence: false, tag: "cmp-indirect" }, [
+        `${withParticle(a, "이")} ${b}보다 길고, ${withParticle(b, "이")} ${c}보다 길어요.`,
+        `그래서 길이 순서는 ${a} > ${b} > ${c}, 가장 긴 것은 1️⃣ ${withParticle(a, "이에요")}.`,
+      ]);
     }),
   ]),
   ...inUnit("g1-u7", [
@@ -684,12 +687,18 @@ export const g1Units5to9Generators: ProblemGenerator[] = [
       const counter = counterForNoun(thing);
       const x = 10 * randInt(2, 5) + randInt(1, 4);
       const y = 10 * randInt(1, 2) + randInt(1, 9 - (x % 10));
-      return tagged(
-        "add2-word",
-        makeProblem(
-          `${withParticle(nickOf(options), "은")} ${withParticle(thing, "을")} ${x}${counter}, 동생은 ${y}${counter} 모았어요.\n두 사람이 모은 ${withParticle(thing, "은")} 모두 몇 ${counter}일까요?`,
-          x + y,
+      return withWorked(
+        tagged(
+          "add2-word",
+          makeProblem(
+            `${withParticle(nickOf(options), "은")} ${withParticle(thing, "을")} ${x}${counter}, 동생은 ${y}${counter} 모았어요.\n두 사람이 모은 ${withParticle(thing, "은")} 모두 몇 ${counter}일까요?`,
+            x + y,
+          ),
         ),
+        [
+          `두 사람이 모은 것을 더해요. 일의 자리끼리, 십의 자리끼리 더해요.`,
+          `${calc`${x} + ${y}`} (${counter})`,
+        ],
       );
     }),
   ]),
