@@ -251,7 +251,10 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
         answer: listed.indexOf(right) + 1,
         sentence: false,
       };
-      return markHard(own(problem, "hard-why"), "why");
+      return withWorked(markHard(own(problem, "hard-why"), "why"), [
+        `${withParticle(a, "이")} ${b}보다 길고, ${withParticle(c, "이")} ${a}보다 길어요.`,
+        `길이 순서는 ${c} > ${a} > ${b}, 가장 ${longest ? "긴" : "짧은"} 것은 ${keycaps[listed.indexOf(right)]} ${withParticle(right, "이에요")}.`,
+      ]);
     }),
   ),
   variedWording(

@@ -62,14 +62,25 @@ export function circleAreaProblem(r: number, area: boolean): Problem {
         { v: Math.floor(A), tag: "circumference_area_confusion" },
         { v: Math.floor(C / 2), tag: "radius_diameter" },
       ];
-  return own(
-    "circle-area",
-    choices3(
-      `반지름이 ${r}cm인 원의 ${area ? "넓이" : "둘레"}는?\n(원주율 3.14, 답은 소수점 아래를 버려)`,
-      Math.floor(area ? A : C),
-      seeds,
-      circleFigure(r),
+  return withWorked(
+    own(
+      "circle-area",
+      choices3(
+        `반지름이 ${r}cm인 원의 ${area ? "넓이" : "둘레"}는?\n(원주율 3.14, 답은 소수점 아래를 버려)`,
+        Math.floor(area ? A : C),
+        seeds,
+        circleFigure(r),
+      ),
     ),
+    area
+      ? [
+          `넓이 = 반지름 × 반지름 × 원주율`,
+          `${calc`${r} × ${r} × 3.14`}, 소수점 아래를 버리면 ${Math.floor(A)}`,
+        ]
+      : [
+          `둘레 = 지름 × 원주율, 지름은 ${calc`${r} × 2`}`,
+          `${calc`${2 * r} × 3.14`}, 소수점 아래를 버리면 ${Math.floor(C)}`,
+        ],
   );
 }
 

@@ -450,6 +450,10 @@ export const g5HardGenerators: ProblemGenerator[] = [
       prompt: `친구가 1/${a} + 1/${b} = 2/${a + b}라고 했어.\n어디가 잘못됐을까?`,
       correct: `더했는데 1/${a}보다 작아졌어요`,
       wrongs: ["분모를 곱하지 않았어요", "답을 약분하지 않았어요"],
+      steps: [
+        `1/${a}에 더했으니 답은 1/${a}보다 커야 해요.`,
+        `그런데 2/${a + b}은 1/${a}보다 작아요. 분모끼리 더한 것이 잘못이에요.`,
+      ],
     };
   }),
   compareChoiceGen("g5-u5", () => {
