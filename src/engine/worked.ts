@@ -161,3 +161,11 @@ export function sequenceSteps(terms: readonly number[], hidden: number): string[
   const gap = step >= 0 ? calc`${terms[j]} − ${terms[i]}` : calc`${terms[i]} − ${terms[j]}`;
   return [`이웃한 두 수를 비교해요: ${gap}${span}, 한 칸마다 ${rule}.`, `□는 ${last}`];
 }
+
+/** Steps of "which one is the longest (shortest, biggest), counted in order": compare, then count to it. */
+export function inOrderSteps(word: "긴" | "짧은" | "큰", position: number, shifted = false): string[] {
+  const compare = shifted
+    ? "시작하는 곳이 서로 달라요. 끝만 보지 말고 길이 자체를 견주어요."
+    : "그림의 것들을 나란히 놓고 크기를 견주어요.";
+  return [compare, `앞에서부터 차례로 세면 가장 ${word} 것은 ${position}번째에 있어요.`];
+}

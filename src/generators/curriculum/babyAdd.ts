@@ -30,7 +30,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
-import { calc, withWorked } from "../../engine/worked";
+import { calc, inOrderSteps, withWorked } from "../../engine/worked";
 import { makeLearningModel } from "../../records/learningModel";
 import {
   additionDistractors,
@@ -516,17 +516,20 @@ export const readinessGenerators: ProblemGenerator[] = [
   // 23
   readinessCalcGen("b6-life", 4, () => {
     const lens = shuffle([0.4, 0.62, 0.84]);
-    return tagged(
-      "compare-length",
-      choices3(
-        "차례로 셀 때\n가장 긴 것은 몇 번째일까?",
-        lens.indexOf(0.84) + 1,
-        [
-          { v: lens.indexOf(0.4) + 1, tag: "size_flip" },
-          { v: 3, tag: "position_last" },
-        ],
-        { kind: "bars", lens, offsets: [0, 0, 0], colors: FIGURE_COLORS.slice(0, 3) },
+    return withWorked(
+      tagged(
+        "compare-length",
+        choices3(
+          "차례로 셀 때\n가장 긴 것은 몇 번째일까?",
+          lens.indexOf(0.84) + 1,
+          [
+            { v: lens.indexOf(0.4) + 1, tag: "size_flip" },
+            { v: 3, tag: "position_last" },
+          ],
+          { kind: "bars", lens, offsets: [0, 0, 0], colors: FIGURE_COLORS.slice(0, 3) },
+        ),
       ),
+      inOrderSteps("긴", lens.indexOf(0.84) + 1),
     );
   }),
   // 24

@@ -21,6 +21,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../engine/types";
+import { inOrderSteps, withWorked } from "../../engine/worked";
 import { copies, differentFrom } from "./common";
 
 export { PRESCHOOL_UNITS } from "../../engine/helperKit";
@@ -389,15 +390,18 @@ export const preschoolGenerators: ProblemGenerator[] = [
     const col = shuffledColors();
     const largest = sizes.indexOf(Math.max(...sizes)) + 1;
     const smallest = sizes.indexOf(Math.min(...sizes)) + 1;
-    return numberChoices(
-      "차례로 셀 때\n가장 큰 것은 몇 번째일까?",
-      largest,
-      [
-        { v: smallest, tag: "size_flip" },
-        { v: n, tag: "position_last" },
-      ],
-      { kind: "shapes", items: sizes.map((size, i) => ({ s: k, color: col(i), size })) },
-      choiceCountForLevel(level),
+    return withWorked(
+      numberChoices(
+        "차례로 셀 때\n가장 큰 것은 몇 번째일까?",
+        largest,
+        [
+          { v: smallest, tag: "size_flip" },
+          { v: n, tag: "position_last" },
+        ],
+        { kind: "shapes", items: sizes.map((size, i) => ({ s: k, color: col(i), size })) },
+        choiceCountForLevel(level),
+      ),
+      inOrderSteps("큰", largest),
     );
   }),
   // 31
@@ -408,15 +412,18 @@ export const preschoolGenerators: ProblemGenerator[] = [
     const longest = lens.indexOf(0.9) + 1;
     const farthest = ends.indexOf(Math.max(...ends)) + 1;
     const shortest = lens.indexOf(0.45) + 1;
-    return numberChoices(
-      "차례로 셀 때\n가장 긴 것은 몇 번째일까?",
-      longest,
-      [
-        { v: farthest, tag: "endpoint_only" },
-        { v: shortest, tag: "size_flip" },
-      ],
-      { kind: "bars", lens, offsets, colors: FIGURE_COLORS.slice(0, 3) },
-      choiceCountForLevel(level),
+    return withWorked(
+      numberChoices(
+        "차례로 셀 때\n가장 긴 것은 몇 번째일까?",
+        longest,
+        [
+          { v: farthest, tag: "endpoint_only" },
+          { v: shortest, tag: "size_flip" },
+        ],
+        { kind: "bars", lens, offsets, colors: FIGURE_COLORS.slice(0, 3) },
+        choiceCountForLevel(level),
+      ),
+      inOrderSteps("긴", longest, true),
     );
   }),
   // 32

@@ -28,7 +28,7 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
-import { calc, compareSteps, sequenceSteps, withWorked } from "../../engine/worked";
+import { calc, compareSteps, inOrderSteps, sequenceSteps, withWorked } from "../../engine/worked";
 import { makeLearningModel } from "../../records/learningModel";
 import { copies, differentFrom } from "./common";
 
@@ -514,19 +514,22 @@ export const g1Units5to9Generators: ProblemGenerator[] = [
       const lens = shuffle([0.42, 0.66, 0.9]);
       const offsets = lens.map(() => hundredths(0, 22));
       const ends = lens.map((len, i) => len + offsets[i]);
-      return tagged(
-        "cmp-length",
-        numberChoices(
-          "차례로 셀 때\n가장 긴 것은 몇 번째일까?",
-          lens.indexOf(0.9) + 1,
-          [
-            { v: ends.indexOf(Math.max(...ends)) + 1, tag: "endpoint_only" },
-            { v: lens.indexOf(0.42) + 1, tag: "size_flip" },
-          ],
-          { kind: "bars", lens, offsets, colors: FIGURE_COLORS.slice(0, 3) },
-          3,
-          2,
+      return withWorked(
+        tagged(
+          "cmp-length",
+          numberChoices(
+            "차례로 셀 때\n가장 긴 것은 몇 번째일까?",
+            lens.indexOf(0.9) + 1,
+            [
+              { v: ends.indexOf(Math.max(...ends)) + 1, tag: "endpoint_only" },
+              { v: lens.indexOf(0.42) + 1, tag: "size_flip" },
+            ],
+            { kind: "bars", lens, offsets, colors: FIGURE_COLORS.slice(0, 3) },
+            3,
+            2,
+          ),
         ),
+        inOrderSteps("긴", lens.indexOf(0.9) + 1, true),
       );
     }),
     // 31
@@ -545,19 +548,22 @@ export const g1Units5to9Generators: ProblemGenerator[] = [
     // 34
     calcGen(() => {
       const lens = shuffle([0.35, 0.55, 0.75, 0.95]);
-      return tagged(
-        "cmp-order",
-        numberChoices(
-          "차례로 셀 때\n가장 짧은 것은 몇 번째일까?",
-          lens.indexOf(0.35) + 1,
-          [
-            { v: lens.indexOf(0.95) + 1, tag: "size_flip" },
-            { v: 4, tag: "position_last" },
-          ],
-          { kind: "bars", lens, colors: FIGURE_COLORS.slice(0, 4) },
-          3,
-          2,
+      return withWorked(
+        tagged(
+          "cmp-order",
+          numberChoices(
+            "차례로 셀 때\n가장 짧은 것은 몇 번째일까?",
+            lens.indexOf(0.35) + 1,
+            [
+              { v: lens.indexOf(0.95) + 1, tag: "size_flip" },
+              { v: 4, tag: "position_last" },
+            ],
+            { kind: "bars", lens, colors: FIGURE_COLORS.slice(0, 4) },
+            3,
+            2,
+          ),
         ),
+        inOrderSteps("짧은", lens.indexOf(0.35) + 1),
       );
     }),
     // 35

@@ -484,12 +484,18 @@ export const g5Generators: ProblemGenerator[] = [
       const top = randInt(3, 10);
       const bottom = top + randInt(2, 8);
       const h = 2 * randInt(2, 10);
-      return {
-        prompt: "사다리꼴의 넓이는 (윗변 + 아랫변) × 높이 ÷ 2예요.\n그림의 사다리꼴의 넓이는 얼마일까?",
-        answer: ((top + bottom) * h) / 2,
-        sentence: true,
-        figure: { kind: "trap", top, bottom, height: h },
-      };
+      return withWorked(
+        {
+          prompt: "사다리꼴의 넓이는 (윗변 + 아랫변) × 높이 ÷ 2예요.\n그림의 사다리꼴의 넓이는 얼마일까?",
+          answer: ((top + bottom) * h) / 2,
+          sentence: true,
+          figure: { kind: "trap", top, bottom, height: h },
+        },
+        [
+          `그림에서 읽으면 윗변 ${top}, 아랫변 ${bottom}, 높이 ${h}.`,
+          calc`(${top} + ${bottom}) × ${h} ÷ 2`,
+        ],
+      );
     }),
     calcGen(() => {
       const d1 = 2 * randInt(3, 12);
