@@ -21,7 +21,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../engine/types";
-import { inOrderSteps, withWorked } from "../../engine/worked";
+import { calc, inOrderSteps, withWorked } from "../../engine/worked";
 import { copies, differentFrom } from "./common";
 
 export { PRESCHOOL_UNITS } from "../../engine/helperKit";
@@ -161,11 +161,17 @@ export const preschoolGenerators: ProblemGenerator[] = [
     const [top, bottom] = twoDistinctItems();
     const p = randInt(2, 4);
     const k = randInt(1, 2);
-    return countChoices(
-      `짝이 없는 ${emojiWithParticle(top, "는", "은")} 몇 개일까?`,
-      k,
-      { kind: "match", top: copies(top, p + k), bottom: copies(bottom, p) },
-      choiceCountForLevel(level),
+    return withWorked(
+      countChoices(
+        `짝이 없는 ${emojiWithParticle(top, "는", "은")} 몇 개일까?`,
+        k,
+        { kind: "match", top: copies(top, p + k), bottom: copies(bottom, p) },
+        choiceCountForLevel(level),
+      ),
+      [
+        `위의 ${top} ${p + k}개와 아래의 ${bottom} ${p}개를 하나씩 짝지어요.`,
+        `${p}쌍을 짓고 짝이 없이 남은 ${top}: ${calc`${p + k} − ${p}`} (개)`,
+      ],
     );
   }),
   // 8

@@ -172,6 +172,21 @@ describe("the quoted problems solve with their own numbers", () => {
       ([a, b]) => [new RegExp(`${a} \\+ ${b} = ${a + b}`)],
     ],
     [
+      "which is biggest, counted in order (no star to look for)",
+      preschoolGenerators,
+      /가장 큰 것은 몇 번째/,
+      (_, p) => [new RegExp(`${p.choices?.[p.answer - 1]}번째`)],
+    ],
+    [
+      "the turtles without a pair",
+      preschoolGenerators,
+      /짝이 없는 .+ 몇 개일까/,
+      (_, p) => {
+        const { top, bottom } = p.figure as unknown as { top: string[]; bottom: string[] };
+        return [new RegExp(`${top.length} − ${bottom.length} = ${top.length - bottom.length}`)];
+      },
+    ],
+    [
       "which side is heavier",
       g1Units5to9Generators,
       /어느 쪽이 더 무거울까/,
@@ -183,7 +198,7 @@ describe("the quoted problems solve with their own numbers", () => {
     const lines = explainProblem(problem);
     const steps = lines.filter((l) => !l.startsWith("그래서"));
     for (const pattern of expected(numbers, problem)) expect(steps.join("\n")).toMatch(pattern);
-    expect(lines.join("\n")).not.toMatch(/넓이의 단위|1000을|각도기/);
+    expect(lines.join("\n")).not.toMatch(/넓이의 단위|1000을|각도기|⭐가 나올|무엇으로 나눌지/);
     expect(lines.at(-1)).toBe(closingLine(problem));
   });
 });
