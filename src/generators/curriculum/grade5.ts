@@ -254,11 +254,17 @@ export const g5Generators: ProblemGenerator[] = [
       const m = randInt(2, 5);
       const c = randInt(1, 4);
       const rows = [1, 2, 3, 4].map((k) => [k, m * k + c]);
-      return plainChoiceProblem(
-        "표를 보고 □와 △ 사이의 규칙을 식으로 나타내면?",
-        `△ = □ × ${m} + ${c}`,
-        [`△ = □ + ${m + c}`, `△ = □ × ${m + 1} + ${c}`, `△ = □ × ${m}`],
-        { kind: "table", head: ["□", "△"], rows },
+      return withWorked(
+        plainChoiceProblem(
+          "표를 보고 □와 △ 사이의 규칙을 식으로 나타내면?",
+          `△ = □ × ${m} + ${c}`,
+          [`△ = □ + ${m + c}`, `△ = □ × ${m + 1} + ${c}`, `△ = □ × ${m}`],
+          { kind: "table", head: ["□", "△"], rows },
+        ),
+        [
+          `표에서 □가 1씩 커질 때 △는 ${m}씩 커져요: □ × ${m}.`,
+          `□가 1일 때 △는 ${m + c}이므로 ${m + c} − ${m}, 곧 ${withReadingParticle(c, "을")} 더해요: △ = □ × ${m} + ${c}.`,
+        ],
       );
     }),
     calcGen(() => {
@@ -267,17 +273,26 @@ export const g5Generators: ProblemGenerator[] = [
       const n = randInt(3, 9);
       const rule = c === 0 ? `△ = □ × ${m}` : `△ = □ × ${m} + ${c}`;
       const end = numberWithParticle(c === 0 ? m : c, "예요", "이에요");
-      return makeProblem(
-        `대응 관계가 ${rule.slice(0, rule.lastIndexOf(" ") + 1)}${end}.\n□가 ${n}일 때 △는 얼마일까?`,
-        n * m + c,
+      return withWorked(
+        makeProblem(
+          `대응 관계가 ${rule.slice(0, rule.lastIndexOf(" ") + 1)}${end}.\n□가 ${n}일 때 △는 얼마일까?`,
+          n * m + c,
+        ),
+        [
+          `□ 자리에 ${withReadingParticle(n, "을")} 넣어요.`,
+          c === 0 ? calc`${n} × ${m}` : calc`${n} × ${m} + ${c}`,
+        ],
       );
     }),
     calcGen(() => {
       const m = randInt(2, 6);
       const k = randInt(3, 9);
-      return makeProblem(
-        `대응 관계가 △ = □ × ${numberWithParticle(m, "예요", "이에요")}.\n△가 ${m * k}일 때 □는 얼마일까?`,
-        k,
+      return withWorked(
+        makeProblem(
+          `대응 관계가 △ = □ × ${numberWithParticle(m, "예요", "이에요")}.\n△가 ${m * k}일 때 □는 얼마일까?`,
+          k,
+        ),
+        [`△ = □ × ${m}이므로 □ = △ ÷ ${m}`, calc`${m * k} ÷ ${m}`],
       );
     }),
   ]),
@@ -491,10 +506,7 @@ export const g5Generators: ProblemGenerator[] = [
           sentence: true,
           figure: { kind: "trap", top, bottom, height: h },
         },
-        [
-          `그림에서 읽으면 윗변 ${top}, 아랫변 ${bottom}, 높이 ${h}.`,
-          calc`(${top} + ${bottom}) × ${h} ÷ 2`,
-        ],
+        [`그림에서 읽으면 윗변 ${top}, 아랫변 ${bottom}, 높이 ${h}.`, calc`(${top} + ${bottom}) × ${h} ÷ 2`],
       );
     }),
     calcGen(() => {
@@ -586,10 +598,16 @@ export const g5Generators: ProblemGenerator[] = [
       const b = pick([2, 3, 4, 5]);
       const n1 = randInt(1, a - 1);
       const n2 = randInt(1, b - 1);
-      return makeProblem(
-        `그림을 보고 ${n1}/${a} × ${fractionWithParticle(n2, b, "를", "을")} 구해 봐!\n전체 ${a * b}칸 중 몇 칸일까?`,
-        n1 * n2,
-        { kind: "areamodel", n1, d1: a, n2, d2: b },
+      return withWorked(
+        makeProblem(
+          `그림을 보고 ${n1}/${a} × ${fractionWithParticle(n2, b, "를", "을")} 구해 봐!\n전체 ${a * b}칸 중 몇 칸일까?`,
+          n1 * n2,
+          { kind: "areamodel", n1, d1: a, n2, d2: b },
+        ),
+        [
+          `분모끼리 곱하면 전체 ${calc`${a} × ${b}`}칸이에요.`,
+          `분자끼리 곱하면 색칠한 칸: ${calc`${n1} × ${n2}`} (칸)`,
+        ],
       );
     }),
     calcGen(() => {

@@ -48,11 +48,17 @@ export function borrowProblem(t: number, e: number, u: number, h: number): Probl
   const L = lcm(b, s);
   const w = u - h - 1;
   const blank = w > 0 ? `${w} □/${L}` : `□/${L}`;
-  return own(
-    "fsub-mixed-borrow",
-    choices3(`${u} 1/${b} − ${h} 1/${s} = ${blank}\n□는?`, L + L / b - L / s, [
-      { v: L / s - L / b, tag: "mixed_separate" },
-    ]),
+  return withWorked(
+    own(
+      "fsub-mixed-borrow",
+      choices3(`${u} 1/${b} − ${h} 1/${s} = ${blank}\n□는?`, L + L / b - L / s, [
+        { v: L / s - L / b, tag: "mixed_separate" },
+      ]),
+    ),
+    [
+      `분모를 ${withReadingParticle(L, "으로")} 통분하면 ${u} ${L / b}/${L} − ${h} ${L / s}/${L}`,
+      `${L / b}/${L}에서 ${L / s}/${L}를 뺄 수 없으니 1을 받아 ${calc`${L} + ${L / b}`}/${L}, 분자끼리 빼면 ${calc`${L + L / b} − ${L / s}`}`,
+    ],
   );
 }
 
@@ -61,16 +67,22 @@ export function overOneProblem(t: number, e: number): Problem {
   if (t === e) return makeProblem("2/3 + 2/3는 □/3 이에요. □는?", 4);
   const L = lcm(t, e);
   const answer = (L / t) * (t - 1) + (L / e) * (e - 1);
-  return own(
-    "fadd-over1",
-    choices3(
-      `${t - 1}/${t} + ${fractionWithParticle(e - 1, e, "는", "은")}\n1/${L}이 몇 개인 수일까?`,
-      answer,
-      [
-        { v: t - 1 + (e - 1), tag: "denominator_add" },
-        { v: answer - L, tag: "improper_kept" },
-      ],
+  return withWorked(
+    own(
+      "fadd-over1",
+      choices3(
+        `${t - 1}/${t} + ${fractionWithParticle(e - 1, e, "는", "은")}\n1/${L}이 몇 개인 수일까?`,
+        answer,
+        [
+          { v: t - 1 + (e - 1), tag: "denominator_add" },
+          { v: answer - L, tag: "improper_kept" },
+        ],
+      ),
     ),
+    [
+      `분모를 ${withReadingParticle(L, "으로")} 통분해요: ${t - 1}/${t} = ${(L / t) * (t - 1)}/${L}, ${e - 1}/${e} = ${(L / e) * (e - 1)}/${L}`,
+      `분자끼리 더해요: ${calc`${(L / t) * (t - 1)} + ${(L / e) * (e - 1)}`}`,
+    ],
   );
 }
 
@@ -799,12 +811,18 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
       );
     }),
     calcGen(() =>
-      own(
-        "mean-meaning",
-        keycaps(
-          "평균은 무엇일까?\n1️⃣ 다 모아서 똑같이 나눈 값\n2️⃣ 한가운데 있는 값\n3️⃣ 가장 많이 나온 값",
-          "mean_median_confusion",
+      withWorked(
+        own(
+          "mean-meaning",
+          keycaps(
+            "평균은 무엇일까?\n1️⃣ 다 모아서 똑같이 나눈 값\n2️⃣ 한가운데 있는 값\n3️⃣ 가장 많이 나온 값",
+            "mean_median_confusion",
+          ),
         ),
+        [
+          "평균은 자료의 값을 모두 더해 자료의 수로 똑같이 나눈 값이에요.",
+          "예를 들어 2, 4, 6의 평균은 (2 + 4 + 6) ÷ 3 = 4예요.",
+        ],
       ),
     ),
     calcGen(() =>
@@ -861,40 +879,58 @@ export const g5HardExtraGenerators: ProblemGenerator[] = [
   hardCalcGen("g5-u5", () => {
     const e = randInt(2, 4);
     const n = randInt(e + 1, 6);
-    return hard(
-      "findError",
-      "hard-findError",
-      keycaps(
-        `친구가 1/${e} + 1/${n} = 2/${e + n}라고 했어.\n어디가 잘못됐을까?\n1️⃣ 분모끼리 더했다\n2️⃣ 분자를 잘못 더했다\n3️⃣ 틀린 곳이 없다`,
-        "error_wrong_place",
-        "false_alarm",
+    return withWorked(
+      hard(
+        "findError",
+        "hard-findError",
+        keycaps(
+          `친구가 1/${e} + 1/${n} = 2/${e + n}라고 했어.\n어디가 잘못됐을까?\n1️⃣ 분모끼리 더했다\n2️⃣ 분자를 잘못 더했다\n3️⃣ 틀린 곳이 없다`,
+          "error_wrong_place",
+          "false_alarm",
+        ),
       ),
+      [
+        `분모가 다르면 통분해서 분자끼리 더해야 해요.`,
+        `1/${e} + 1/${n} = ${n + e}/${e * n}인데 친구는 분모끼리 더했어요.`,
+      ],
     );
   }),
   variedWording(
     hardCalcGen("g5-u9", () => {
       const e = randInt(2, 9);
       const n = randInt(Math.ceil(10 / e), 9);
-      return hard(
-        "findError",
-        "hard-findError",
-        keycaps(
-          `친구가 0.${e} × 0.${n} = ${numeralWithParticle(formatDecimal((e * n) / 10), "라고", "이라고")} 했어.\n왜 이상할까?\n1️⃣ 곱이 1보다 커졌다\n2️⃣ 곱셈을 안 했다\n3️⃣ 틀린 곳이 없다`,
-          "error_wrong_place",
-          "false_alarm",
+      return withWorked(
+        hard(
+          "findError",
+          "hard-findError",
+          keycaps(
+            `친구가 0.${e} × 0.${n} = ${numeralWithParticle(formatDecimal((e * n) / 10), "라고", "이라고")} 했어.\n왜 이상할까?\n1️⃣ 곱이 1보다 커졌다\n2️⃣ 곱셈을 안 했다\n3️⃣ 틀린 곳이 없다`,
+            "error_wrong_place",
+            "false_alarm",
+          ),
         ),
+        [
+          `1보다 작은 두 수를 곱하면 1보다 작아져요.`,
+          `${calc`0.${e} × 0.${n}`}인데 친구의 답은 1보다 커졌어요.`,
+        ],
       );
     }),
   ),
   hardCalcGen("g5-u6", () =>
-    hard(
-      "findError",
-      "hard-findError",
-      keycaps(
-        "친구가 1m² = 100cm²라고 했어.\n왜 틀렸을까?\n1️⃣ 100 × 100 = 10000이라서\n2️⃣ 1m가 10cm라서\n3️⃣ 틀린 곳이 없다",
-        "error_wrong_place",
-        "false_alarm",
+    withWorked(
+      hard(
+        "findError",
+        "hard-findError",
+        keycaps(
+          "친구가 1m² = 100cm²라고 했어.\n왜 틀렸을까?\n1️⃣ 100 × 100 = 10000이라서\n2️⃣ 1m가 10cm라서\n3️⃣ 틀린 곳이 없다",
+          "error_wrong_place",
+          "false_alarm",
+        ),
       ),
+      [
+        "1m = 100cm이므로 1m²는 가로 100cm, 세로 100cm인 정사각형의 넓이예요.",
+        "100 × 100 = 10000, 1m² = 10000cm²예요.",
+      ],
     ),
   ),
   hardCalcGen("g5-u6", () => {
