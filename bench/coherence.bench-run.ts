@@ -15,7 +15,9 @@ type Generator = import("../src/engine/types").ProblemGenerator;
 
 /** The numbers a text states, digit groupings and units aside. */
 function numbersOf(text: string): Set<string> {
-  return new Set(text.replace(/(\d),(\d{3})/g, "$1$2").match(NUMBER) ?? []);
+  // Keycap digits (1️⃣ 2️⃣) label choices, and groupings are no numbers of their own.
+  const plain = text.replace(/\d\uFE0F?\u20E3/g, "").replace(/(\d),(\d{3})/g, "$1$2");
+  return new Set(plain.match(NUMBER) ?? []);
 }
 
 const isStep = (line: string) => !line.startsWith("검산:") && !line.startsWith("그래서 정답은");

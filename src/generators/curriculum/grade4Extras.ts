@@ -544,13 +544,16 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
       );
     }),
     wordGen(() =>
-      own(
-        "graph-broken-why",
-        keycaps(
-          "그래프에 물결선을 그리는 까닭은?\n1️⃣ 변화를 잘 보이게 하려고\n2️⃣ 값을 크게 보이게 하려고\n3️⃣ 그리기 쉽게 하려고",
-          "axis_truncation",
-          "axis_truncation",
+      withWorked(
+        own(
+          "graph-broken-why",
+          keycaps(
+            "그래프에 물결선을 그리는 까닭은?\n1️⃣ 변화를 잘 보이게 하려고\n2️⃣ 값을 크게 보이게 하려고\n3️⃣ 그리기 쉽게 하려고",
+            "axis_truncation",
+            "axis_truncation",
+          ),
         ),
+        ["물결선은 필요 없는 아래쪽 눈금을 줄여서 보여 줘요.", "그러면 값의 작은 변화도 크게 잘 보여요."],
       ),
     ),
   ]),
@@ -648,13 +651,16 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
       );
     }),
     calcGen(() =>
-      own(
-        "angle-sum-why",
-        keycaps(
-          "삼각형의 세 꼭짓점을 잘라\n한 점에 모으면 어떤 모양이 될까?\n1️⃣ 곧은 선(180°)\n2️⃣ 직각(90°)\n3️⃣ 한 바퀴(360°)",
-          "angle_sum_confuse",
-          "angle_sum_confuse",
+      withWorked(
+        own(
+          "angle-sum-why",
+          keycaps(
+            "삼각형의 세 꼭짓점을 잘라\n한 점에 모으면 어떤 모양이 될까?\n1️⃣ 곧은 선(180°)\n2️⃣ 직각(90°)\n3️⃣ 한 바퀴(360°)",
+            "angle_sum_confuse",
+            "angle_sum_confuse",
+          ),
         ),
+        ["삼각형의 세 각을 모으면 한 직선을 이뤄요.", "직선은 180°이므로 세 각의 합은 180°예요."],
       ),
     ),
   ]),

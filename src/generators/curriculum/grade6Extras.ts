@@ -158,12 +158,18 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
       );
     }),
     calcGen(() =>
-      own(
-        "cyl-vs-prism",
-        keycaps(
-          "각기둥과 원기둥의 다른 점은?\n1️⃣ 밑면이 다각형인가 원인가\n2️⃣ 밑면의 개수\n3️⃣ 높이가 있는가",
-          "solid_kind",
+      withWorked(
+        own(
+          "cyl-vs-prism",
+          keycaps(
+            "각기둥과 원기둥의 다른 점은?\n1️⃣ 밑면이 다각형인가 원인가\n2️⃣ 밑면의 개수\n3️⃣ 높이가 있는가",
+            "solid_kind",
+          ),
         ),
+        [
+          "각기둥의 밑면은 다각형이고 원기둥의 밑면은 원이에요.",
+          "둘 다 밑면이 2개이고 높이가 있으므로 다른 점은 밑면의 모양이에요.",
+        ],
       ),
     ),
     calcGen(() =>
@@ -551,12 +557,18 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
       );
     }),
     calcGen(() =>
-      own(
-        "prism-vs-pyramid",
-        keycaps(
-          "각기둥과 각뿔의 다른 점은?\n1️⃣ 밑면이 2개인가 1개인가\n2️⃣ 밑면이 다각형인가\n3️⃣ 모서리가 있는가",
-          "prism_pyramid_confuse",
+      withWorked(
+        own(
+          "prism-vs-pyramid",
+          keycaps(
+            "각기둥과 각뿔의 다른 점은?\n1️⃣ 밑면이 2개인가 1개인가\n2️⃣ 밑면이 다각형인가\n3️⃣ 모서리가 있는가",
+            "prism_pyramid_confuse",
+          ),
         ),
+        [
+          "각기둥은 밑면이 2개, 각뿔은 밑면이 1개예요.",
+          "둘 다 밑면은 다각형이고 모서리가 있어요. 다른 점은 밑면의 개수예요.",
+        ],
       ),
     ),
   ]),
@@ -731,21 +743,30 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
   ]),
   ...inUnit("g6-u9", [
     calcGen(() =>
-      own(
-        "circle-pi",
-        keycaps(
-          "여러 크기의 원에서 둘레 ÷ 지름을 재면?\n1️⃣ 크기와 상관없이 항상 3.14쯤\n2️⃣ 원이 클수록 커진다\n3️⃣ 원이 클수록 작아진다",
-          "pi_meaning",
+      withWorked(
+        own(
+          "circle-pi",
+          keycaps(
+            "여러 크기의 원에서 둘레 ÷ 지름을 재면?\n1️⃣ 크기와 상관없이 항상 3.14쯤\n2️⃣ 원이 클수록 커진다\n3️⃣ 원이 클수록 작아진다",
+            "pi_meaning",
+          ),
         ),
+        ["원주 ÷ 지름을 원주율이라고 해요.", "원의 크기와 상관없이 원주율은 늘 3.14쯤이에요."],
       ),
     ),
     calcGen(() =>
-      own(
-        "circle-area-why",
-        keycaps(
-          "원을 잘게 잘라 번갈아 놓으면 직사각형이 돼요.\n그 직사각형의 가로는?\n1️⃣ 원주의 절반\n2️⃣ 원주 전체\n3️⃣ 반지름",
-          "circumference_area_confusion",
+      withWorked(
+        own(
+          "circle-area-why",
+          keycaps(
+            "원을 잘게 잘라 번갈아 놓으면 직사각형이 돼요.\n그 직사각형의 가로는?\n1️⃣ 원주의 절반\n2️⃣ 원주 전체\n3️⃣ 반지름",
+            "circumference_area_confusion",
+          ),
         ),
+        [
+          "원을 잘게 잘라 번갈아 놓으면 위아래 곡선이 원주를 반씩 나눠 가져요.",
+          "그래서 직사각형의 가로는 원주의 절반, 세로는 반지름이에요.",
+        ],
       ),
     ),
     calcGen(() => circleAreaProblem(randInt(2, 10), half())),
@@ -876,27 +897,39 @@ export const g6HardExtraGenerators: ProblemGenerator[] = [
   hardCalcGen("g6-u6", () => {
     const t = randInt(2, 9);
     const e = pick([0.5, 0.8, 1.5, 2.5]);
-    return hard(
-      "compare",
-      "hard-compare",
-      arrowChoice(
-        `계산하지 말고 생각해 봐!\n${t} ÷ ${numeralWithParticle(formatDecimal(e), "는", "은")} ${t}보다\n클까(⬆️) 작을까(⬇️)?`,
-        e < 1,
-        "divide_shrinks",
+    return withWorked(
+      hard(
+        "compare",
+        "hard-compare",
+        arrowChoice(
+          `계산하지 말고 생각해 봐!\n${t} ÷ ${numeralWithParticle(formatDecimal(e), "는", "은")} ${t}보다\n클까(⬆️) 작을까(⬇️)?`,
+          e < 1,
+          "divide_shrinks",
+        ),
       ),
+      [
+        `나누는 수 ${formatDecimal(e)}이 1보다 ${e < 1 ? "작아요" : "커요"}.`,
+        `1보다 ${e < 1 ? "작은 수로 나누면 몫이 커지므로 ⬆️" : "큰 수로 나누면 몫이 작아지므로 ⬇️"}예요.`,
+      ],
     );
   }),
   variedWording(
     hardCalcGen("g6-u6", () => {
       const e = randInt(2, 5);
       const n = randInt(2, 6);
-      return hard(
-        "findError",
-        "hard-findError",
-        keycaps(
-          `친구가 ${e} ÷ 1/${n} = ${fractionWithParticle(e, n, "라고", "이라고")} 했어.\n왜 이상할까?\n1️⃣ 1/${n}이 ${e} 안에 여러 개 들어간다\n2️⃣ 나눗셈을 안 했다\n3️⃣ 틀린 곳이 없다`,
-          ...FIND_ERROR_TAGS,
+      return withWorked(
+        hard(
+          "findError",
+          "hard-findError",
+          keycaps(
+            `친구가 ${e} ÷ 1/${n} = ${fractionWithParticle(e, n, "라고", "이라고")} 했어.\n왜 이상할까?\n1️⃣ 1/${n}이 ${e} 안에 여러 개 들어간다\n2️⃣ 나눗셈을 안 했다\n3️⃣ 틀린 곳이 없다`,
+            ...FIND_ERROR_TAGS,
+          ),
         ),
+        [
+          `${e} 안에 1/${n}은 ${calc`${e} × ${n}`}개 들어가요.`,
+          `${e} ÷ 1/${n} = ${e * n}인데 친구의 답은 ${e}보다 작아요.`,
+        ],
       );
     }),
   ),
@@ -905,34 +938,49 @@ export const g6HardExtraGenerators: ProblemGenerator[] = [
       const e = randInt(2, 9);
       const n = randInt(2, 9);
       const dividend = formatDecimal((e * n) / 10);
-      return hard(
-        "findError",
-        "hard-findError",
-        keycaps(
-          `친구가 ${dividend} ÷ ${numeralWithParticle(formatDecimal(n / 10), "와", "과")} ${dividend} ÷ ${n}의\n답이 같다고 했어. 어디가 틀렸을까?\n1️⃣ 한쪽만 소수점을 옮겼다\n2️⃣ 나누는 수를 잘못 봤다\n3️⃣ 틀린 곳이 없다`,
-          ...FIND_ERROR_TAGS,
+      return withWorked(
+        hard(
+          "findError",
+          "hard-findError",
+          keycaps(
+            `친구가 ${dividend} ÷ ${numeralWithParticle(formatDecimal(n / 10), "와", "과")} ${dividend} ÷ ${n}의\n답이 같다고 했어. 어디가 틀렸을까?\n1️⃣ 한쪽만 소수점을 옮겼다\n2️⃣ 나누는 수를 잘못 봤다\n3️⃣ 틀린 곳이 없다`,
+            ...FIND_ERROR_TAGS,
+          ),
         ),
+        [
+          `${dividend} ÷ ${formatDecimal(n / 10)}: 두 수에 10을 곱해 ${calc`${e * n} ÷ ${n}`}`,
+          `그런데 ${calc`${(e * n) / 10} ÷ ${n}`}이므로 답이 달라요. 한쪽만 소수점을 옮긴 거예요.`,
+        ],
       );
     }),
   ),
   hardCalcGen("g6-u8", () =>
-    hard(
-      "findError",
-      "hard-findError",
-      keycaps(
-        "친구가 12개를 2:1로 나눌 때\n12÷2=6, 12÷1=12라고 했어.\n뭐가 이상할까?\n1️⃣ 전체가 3등분이라는 걸 놓쳤다\n2️⃣ 나눗셈을 잘못했다\n3️⃣ 틀린 곳이 없다",
-        ...FIND_ERROR_TAGS,
+    withWorked(
+      hard(
+        "findError",
+        "hard-findError",
+        keycaps(
+          "친구가 12개를 2:1로 나눌 때\n12÷2=6, 12÷1=12라고 했어.\n뭐가 이상할까?\n1️⃣ 전체가 3등분이라는 걸 놓쳤다\n2️⃣ 나눗셈을 잘못했다\n3️⃣ 틀린 곳이 없다",
+          ...FIND_ERROR_TAGS,
+        ),
       ),
+      ["2 : 1로 나누면 전체는 2 + 1 = 3몫이에요.", "한 몫은 12 ÷ 3 = 4, 2몫은 8, 1몫은 4예요."],
     ),
   ),
   hardCalcGen("g6-u5", () =>
-    hard(
-      "findError",
-      "hard-findError",
-      keycaps(
-        "친구가 1m³ = 100cm³라고 했어.\n왜 틀렸을까?\n1️⃣ 100 × 100 × 100이라서\n2️⃣ 1m가 10cm라서\n3️⃣ 틀린 곳이 없다",
-        ...FIND_ERROR_TAGS,
+    withWorked(
+      hard(
+        "findError",
+        "hard-findError",
+        keycaps(
+          "친구가 1m³ = 100cm³라고 했어.\n왜 틀렸을까?\n1️⃣ 100 × 100 × 100이라서\n2️⃣ 1m가 10cm라서\n3️⃣ 틀린 곳이 없다",
+          ...FIND_ERROR_TAGS,
+        ),
       ),
+      [
+        "1m = 100cm이므로 1m³는 가로, 세로, 높이가 모두 100cm예요.",
+        "100 × 100 × 100 = 1000000, 1m³ = 1000000cm³예요.",
+      ],
     ),
   ),
   hardCalcGen("g6-u9", () => {

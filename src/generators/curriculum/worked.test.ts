@@ -63,7 +63,9 @@ const numbersOf = (text: string): string[] =>
   text.replace(/(\d),(\d{3})/g, "$1$2").match(/\d+(?:\.\d+)?/g) ?? [];
 /** The numbers a problem states in words: its prompt's and its picture line's. */
 function givenNumbers(problem: Problem): Set<string> {
-  return new Set([...numbersOf(problem.prompt), ...numbersOf(problem.visual ?? "")]);
+  // Keycap digits (1️⃣ 2️⃣) label the choices; they are no numbers of the problem.
+  const text = `${problem.prompt}\n${problem.visual ?? ""}`.replace(/\d\uFE0F?\u20E3/g, "");
+  return new Set(numbersOf(text));
 }
 /** A number and the particle after it, where the particle's form depends on how the number reads. */
 const NUMBER_PARTICLE = /(?<![\d./])(\d+)(은|는|이|가|을|를|와|과|이에요|예요|으로|로)(?=[\s.,!?)]|$)/g;
