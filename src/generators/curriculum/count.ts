@@ -459,15 +459,18 @@ export const preschoolGenerators: ProblemGenerator[] = [
         ? { s: pick(["square", "circle", "rect"]), color: color(i), rot: 30 * randInt(0, 3) }
         : { s: "tri", color: color(i), rot: 60 * randInt(0, 5) },
     );
-    return numberChoices(
-      "세모가 아닌 것은 몇 번째일까?",
-      p,
-      [
-        { v: p === 1 ? 2 : 1, tag: "odd_miss" },
-        { v: 4, tag: "position_last" },
-      ],
-      { kind: "shapes", items, cols: 4 },
-      choiceCountForLevel(level),
+    return withWorked(
+      numberChoices(
+        "세모가 아닌 것은 몇 번째일까?",
+        p,
+        [
+          { v: p === 1 ? 2 : 1, tag: "odd_miss" },
+          { v: 4, tag: "position_last" },
+        ],
+        { kind: "shapes", items, cols: 4 },
+        choiceCountForLevel(level),
+      ),
+      [`그림의 도형을 왼쪽부터 하나씩 보며 변이 3개인지 확인해요.`, `${p}번째 도형만 세모가 아니에요.`],
     );
   }),
   // 34

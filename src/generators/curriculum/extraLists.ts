@@ -312,7 +312,12 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
       { v: terms[second], tag: "seq_other_blank" },
       { v: terms[first] + d, tag: "seq_shift" },
     ]);
-    return markHard(own({ ...problem, visual }, "hard-pattern"), "pattern");
+    return withWorked(markHard(own({ ...problem, visual }, "hard-pattern"), "pattern"), [
+      `보이는 이웃한 두 수를 비교하면 ${d}씩 커져요: ${visual}.`,
+      first > 0 && first - 1 !== second
+        ? `앞쪽 □는 ${calc`${terms[first - 1]} + ${d}`}`
+        : `앞쪽 □는 ${calc`${terms[first + 1 === second ? first + 2 : first + 1]} − ${first + 1 === second ? 2 * d : d}`}`,
+    ]);
   }),
 ];
 

@@ -238,11 +238,14 @@ export const g4Generators: ProblemGenerator[] = [
     // 3
     calcGen(() => {
       const deg = 10 * randInt(2, 8);
-      return makeProblem("표시한 각에 몇 도(°)를 더하면\n직각(90°)이 될까?", 90 - deg, {
-        kind: "angle",
-        deg,
-        protractor: true,
-      });
+      return withWorked(
+        makeProblem("표시한 각에 몇 도(°)를 더하면\n직각(90°)이 될까?", 90 - deg, {
+          kind: "angle",
+          deg,
+          protractor: true,
+        }),
+        [`각도기로 재면 표시한 각은 ${deg}°예요.`, `직각 90°가 되려면 ${calc`90 − ${deg}`}°를 더해요.`],
+      );
     }),
     // 4
     calcGen(() => {

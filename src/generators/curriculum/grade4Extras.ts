@@ -184,16 +184,19 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
     ),
     calcGen(() => {
       const t = randInt(3, 12);
-      return own(
-        "quad-parallel",
-        choices3(
-          `평행한 두 직선 사이의 거리를\n한 곳에서 재었더니 ${t}cm.\n다른 곳에서 재면 몇 cm일까요?`,
-          t,
-          [
-            { v: 2 * t, tag: "parallel_distance" },
-            { v: t + 1, tag: "parallel_distance" },
-          ],
+      return withWorked(
+        own(
+          "quad-parallel",
+          choices3(
+            `평행한 두 직선 사이의 거리를\n한 곳에서 재었더니 ${t}cm.\n다른 곳에서 재면 몇 cm일까요?`,
+            t,
+            [
+              { v: 2 * t, tag: "parallel_distance" },
+              { v: t + 1, tag: "parallel_distance" },
+            ],
+          ),
         ),
+        [`평행한 두 직선 사이의 거리는 어디에서 재어도 같아요.`, `그래서 다른 곳에서도 ${t}cm예요.`],
       );
     }),
     calcGen(() => {
@@ -242,18 +245,21 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
     }),
     calcGen(() => {
       const t = randInt(3, 12);
-      return own(
-        "quad-rhombus",
-        choices3(
-          `마름모의 한 변이 ${t}cm.\n네 변의 길이의 합은?`,
-          4 * t,
-          [
-            { v: 2 * t, tag: "rhom_property" },
-            { v: t, tag: "given_echo" },
-            { v: 5 * t, tag: "count_error" },
-          ],
-          { kind: "shapes", items: [{ s: "rhom", color: FIGURE_COLORS[3] }] },
+      return withWorked(
+        own(
+          "quad-rhombus",
+          choices3(
+            `마름모의 한 변이 ${t}cm.\n네 변의 길이의 합은?`,
+            4 * t,
+            [
+              { v: 2 * t, tag: "rhom_property" },
+              { v: t, tag: "given_echo" },
+              { v: 5 * t, tag: "count_error" },
+            ],
+            { kind: "shapes", items: [{ s: "rhom", color: FIGURE_COLORS[3] }] },
+          ),
         ),
+        [`마름모는 네 변의 길이가 모두 같아요.`, `${calc`${t} × 4`} (cm)`],
       );
     }),
     calcGen(() => {

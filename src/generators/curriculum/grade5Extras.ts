@@ -638,12 +638,15 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
     ),
     calcGen(() => {
       const t = randInt(3, 15);
-      return own(
-        "sym-congruent",
-        choices3(`두 도형이 합동.\n한 도형의 변이 ${t}cm라면\n대응하는 변은 몇 cm일까요?`, t, [
-          { v: 2 * t, tag: "congruent_scale" },
-          { v: t + 1, tag: "count_error" },
-        ]),
+      return withWorked(
+        own(
+          "sym-congruent",
+          choices3(`두 도형이 합동.\n한 도형의 변이 ${t}cm라면\n대응하는 변은 몇 cm일까요?`, t, [
+            { v: 2 * t, tag: "congruent_scale" },
+            { v: t + 1, tag: "count_error" },
+          ]),
+        ),
+        [`합동인 두 도형은 대응하는 변의 길이가 같아요.`, `그래서 ${t}cm예요.`],
       );
     }),
     calcGen(() => {

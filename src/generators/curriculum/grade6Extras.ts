@@ -217,17 +217,20 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
       const labels = ["축구", "농구", "야구", "수영"];
       const k = randInt(1, 3);
       const pk = pcts[k - 1];
-      return own(
-        "band-read",
-        choices3(
-          `띠그래프예요.\n${wordWithParticle(labels[k - 1], "는", "은")} 전체의 몇 %일까요?`,
-          pk,
-          [
-            { v: 100 - pk, tag: "graph_complement" },
-            { v: pk / 10, tag: "percent_scale" },
-          ],
-          bandFigure(labels, pcts),
+      return withWorked(
+        own(
+          "band-read",
+          choices3(
+            `띠그래프예요.\n${wordWithParticle(labels[k - 1], "는", "은")} 전체의 몇 %일까요?`,
+            pk,
+            [
+              { v: 100 - pk, tag: "graph_complement" },
+              { v: pk / 10, tag: "percent_scale" },
+            ],
+            bandFigure(labels, pcts),
+          ),
         ),
+        [`띠그래프에서 ${labels[k - 1]} 칸에 적힌 비율을 읽어요.`, `${labels[k - 1]}: ${pk}%`],
       );
     }),
     wordGen(() => {
@@ -576,48 +579,63 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
     calcGen(() => {
       const { grid, total } = randomCubeStack(2, 3, 3, 4);
       const front = [0, 1, 2].reduce((s, c) => s + Math.max(grid[0][c], grid[1][c]), 0);
-      return own(
-        "space-front",
-        choices3(
-          "앞에서 보면 각 줄의 가장 높은 층이 보여요.\n앞에서 본 모양은 몇 칸일까요?",
-          front,
-          [
-            { v: total, tag: "view_total" },
-            { v: 3, tag: "view_count" },
-          ],
-          { kind: "cube", grid },
+      return withWorked(
+        own(
+          "space-front",
+          choices3(
+            "앞에서 보면 각 줄의 가장 높은 층이 보여요.\n앞에서 본 모양은 몇 칸일까요?",
+            front,
+            [
+              { v: total, tag: "view_total" },
+              { v: 3, tag: "view_count" },
+            ],
+            { kind: "cube", grid },
+          ),
         ),
+        [
+          `앞에서 보면 세로줄마다 더 높은 층이 보여요: ${[0, 1, 2].map((c) => Math.max(grid[0][c], grid[1][c])).join(", ")}.`,
+          `${calc`${[0, 1, 2].map((c) => Math.max(grid[0][c], grid[1][c])).join(" + ")}`} (칸)`,
+        ],
       );
     }),
     calcGen(() => {
       const { grid, total } = randomCubeStack(2, 3, 3, 4);
       const side = grid.reduce((s, row) => s + Math.max(...row), 0);
-      return own(
-        "space-side",
-        choices3(
-          "옆에서 본 모양은\n몇 칸일까요?",
-          side,
-          [
-            { v: total, tag: "view_total" },
-            { v: 2, tag: "view_count" },
-          ],
-          { kind: "cube", grid },
+      return withWorked(
+        own(
+          "space-side",
+          choices3(
+            "옆에서 본 모양은\n몇 칸일까요?",
+            side,
+            [
+              { v: total, tag: "view_total" },
+              { v: 2, tag: "view_count" },
+            ],
+            { kind: "cube", grid },
+          ),
         ),
+        [
+          `옆에서 보면 가로줄마다 가장 높은 층이 보여요: ${grid.map((row) => Math.max(...row)).join(", ")}.`,
+          `${calc`${grid.map((row) => Math.max(...row)).join(" + ")}`} (칸)`,
+        ],
       );
     }),
     calcGen(() => {
       const { grid, total, base } = randomCubeStack(2, 2, 3, 3);
-      return own(
-        "space-min",
-        choices3(
-          "위에서 본 모양에 칸이 보이면\n그 자리에는 적어도 하나가 있어.\n쌓기나무는 최소 몇 개일까?",
-          base,
-          [
-            { v: total, tag: "view_total" },
-            { v: base + 1, tag: "count_error" },
-          ],
-          { kind: "cube", grid, view: "top" },
+      return withWorked(
+        own(
+          "space-min",
+          choices3(
+            "위에서 본 모양에 칸이 보이면\n그 자리에는 적어도 하나가 있어.\n쌓기나무는 최소 몇 개일까?",
+            base,
+            [
+              { v: total, tag: "view_total" },
+              { v: base + 1, tag: "count_error" },
+            ],
+            { kind: "cube", grid, view: "top" },
+          ),
         ),
+        [`위에서 본 칸마다 적어도 1개씩 있어요.`, `보이는 칸을 세면 ${base}칸이므로 최소 ${base}개예요.`],
       );
     }),
   ]),
