@@ -370,7 +370,10 @@ export const preschoolGenerators: ProblemGenerator[] = [
       },
     );
     problem.tag = "tod-size";
-    return problem;
+    return withWorked(problem, [
+      "두 도형은 모양이 같고 크기만 달라요. 나란히 놓고 견주어요.",
+      `${askBig ? "더 큰" : "더 작은"} 것은 ${right}예요.`,
+    ]);
   }),
   // 29
   tod("c4-shape", 3, "tod-shape", () => {

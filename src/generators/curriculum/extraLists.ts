@@ -564,17 +564,20 @@ export const g2ExtraGenerators: ProblemGenerator[] = [
         ...Array.from({ length: a }, () => shape(colors[0])),
         ...Array.from({ length: b }, () => shape(colors[1])),
       ]);
-      return tagged(
-        "sort-color",
-        choices3(
-          "같은 색끼리 모으면\n가장 많은 색은 몇 개일까?",
-          Math.max(a, b),
-          [
-            { v: Math.min(a, b), tag: "sort_wrong_group" },
-            { v: a + b, tag: "sort_total" },
-          ],
-          { kind: "shapes", items, cols: 4 },
+      return withWorked(
+        tagged(
+          "sort-color",
+          choices3(
+            "같은 색끼리 모으면\n가장 많은 색은 몇 개일까?",
+            Math.max(a, b),
+            [
+              { v: Math.min(a, b), tag: "sort_wrong_group" },
+              { v: a + b, tag: "sort_total" },
+            ],
+            { kind: "shapes", items, cols: 4 },
+          ),
         ),
+        [`같은 색끼리 모아 세요: 한 색은 ${a}개, 다른 색은 ${b}개.`, `더 많은 색은 ${Math.max(a, b)}개예요.`],
       );
     }),
     calcGen(() => {

@@ -586,9 +586,16 @@ export const g5Generators: ProblemGenerator[] = [
           : method === "올림"
             ? Math.ceil(x / 100) * 100
             : Math.floor(x / 100) * 100;
-      return makeProblem(
-        `${numberWithParticle(x, "를", "을")} ${method}하여 백의 자리까지 나타내면?`,
-        answer,
+      return withWorked(
+        makeProblem(`${numberWithParticle(x, "를", "을")} ${method}하여 백의 자리까지 나타내면?`, answer),
+        [
+          `백의 자리 아래는 ${withReadingParticle(x % 100, "이에요")}.`,
+          method === "반올림"
+            ? `십의 자리 숫자 ${withReadingParticle(Math.floor(x / 10) % 10, "은")} ${Math.floor(x / 10) % 10 >= 5 ? "5 이상이라 올려요" : "5보다 작아 버려요"}: ${x} → ${answer}`
+            : method === "올림"
+              ? `아래 수가 0이 아니므로 백의 자리를 1 올려요: ${x} → ${answer}`
+              : `아래 수를 모두 0으로 버려요: ${x} → ${answer}`,
+        ],
       );
     }),
   ]),

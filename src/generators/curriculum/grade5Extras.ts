@@ -584,12 +584,18 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
       );
     }),
     calcGen(() =>
-      own(
-        "area-why-tri",
-        keycaps(
-          "삼각형 넓이에 ÷2가 붙는 까닭은?\n1️⃣ 두 개를 붙이면 평행사변형\n2️⃣ 변이 세 개라서\n3️⃣ 높이를 반으로 나눠서",
-          "formula_reason",
+      withWorked(
+        own(
+          "area-why-tri",
+          keycaps(
+            "삼각형 넓이에 ÷2가 붙는 까닭은?\n1️⃣ 두 개를 붙이면 평행사변형\n2️⃣ 변이 세 개라서\n3️⃣ 높이를 반으로 나눠서",
+            "formula_reason",
+          ),
         ),
+        [
+          "똑같은 삼각형 두 개를 붙이면 밑변과 높이가 같은 평행사변형이 돼요.",
+          "삼각형은 그 평행사변형의 절반이므로 밑변 × 높이 ÷ 2예요. 정답은 1️⃣.",
+        ],
       ),
     ),
     calcGen(() =>
