@@ -8,7 +8,7 @@ import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
 import { workbookEntryFor } from "../lessons/workbook/entry";
 import { learningModelFor } from "../records/learningModel";
-import { checkLineFor, closingLine, finishExplanation, verifiedSteps } from "./finisher";
+import { closingLine, finishExplanation, verifiedSteps } from "./finisher";
 import { manipLines } from "./manipSolutions";
 import { lineNumber, numericChoiceAnswer, showsBadValue, textOf } from "./shared";
 import {
@@ -88,13 +88,13 @@ function fromPrompt(problem: Problem, normal: Problem): string[] {
   return [];
 }
 
-/** The generator's own steps, its check (or one that fits the prompt) and the answer. */
+/** The generator's own steps, its own check (a check that does not fit is no check) and the answer. */
 function fromWorked(problem: Problem): Lines {
   const worked = readWorked(problem.worked);
   if (!worked) return undefined;
   const steps = [...new Set(worked.steps.map((line) => line.trim()).filter(Boolean))];
   if (steps.length === 0) return undefined;
-  const check = worked.check?.trim() || checkLineFor(problem);
+  const check = worked.check?.trim();
   return [...steps, ...(check ? [`검산: ${check}`] : []), closingLine(problem)];
 }
 

@@ -21,11 +21,16 @@ describe("a generator's worked steps", () => {
     ]);
   });
 
-  it("without a check carry no card check; a bare calculation gets its own", () => {
+  it("without a check of their own carry none, not the card's nor the picture's", () => {
     const lines = explainProblem({ ...base, worked: { steps: ["5 + 4 = 9"] } });
     expect(lines).toEqual(["5 + 4 = 9", "그래서 정답은 9예요."]);
-    const bare = explainProblem({ prompt: "5 + 4 = ?", answer: 9, worked: { steps: ["5 + 4 = 9"] } });
-    expect(bare[1]).toMatch(/^검산: .*9 − 4 = 5/);
+    const split = explainProblem({
+      prompt: "8을 두 수로 나누면 서로 다른 방법은 몇 가지일까요?",
+      answer: 4,
+      figure: { kind: "tenframe", filled: 8 },
+      worked: { steps: ["1과 7, 2와 6, 3과 5, 4와 4.", "4가지예요."] },
+    });
+    expect(split.some((line) => line.startsWith("검산:"))).toBe(false);
   });
 
   it("that are empty or malformed fall through to the other sources", () => {

@@ -14,6 +14,7 @@ import {
   emojiWithParticle,
   FIGURE_COLORS,
   ITEM_EMOJIS,
+  numberWithParticle,
   pick,
   randInt,
   shuffle,
@@ -90,18 +91,24 @@ function ordinalRow(fromEnd: boolean): Problem {
   const k = randInt(1, t);
   const filler = itemOtherThan("⭐");
   const prompt = fromEnd ? "오른쪽부터 세면\n⭐은 몇째에 있을까?" : "왼쪽부터 세면\n⭐은 몇째에 있을까?";
-  return countChoices(
-    prompt,
-    k,
-    {
-      kind: "ordinal",
-      total: t,
-      target: fromEnd ? t - k + 1 : k,
-      axis: "row",
-      countFrom: fromEnd ? "end" : "start",
-      item: filler,
-    },
-    3,
+  return withWorked(
+    countChoices(
+      prompt,
+      k,
+      {
+        kind: "ordinal",
+        total: t,
+        target: fromEnd ? t - k + 1 : k,
+        axis: "row",
+        countFrom: fromEnd ? "end" : "start",
+        item: filler,
+      },
+      3,
+    ),
+    [
+      `${fromEnd ? "오른쪽" : "왼쪽"} 끝에서부터 하나, 둘, 셋 차례로 짚어 세요.`,
+      `⭐에 닿을 때까지 센 수는 ${numberWithParticle(k, "예요", "이에요")}.`,
+    ],
   );
 }
 

@@ -386,15 +386,18 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
     }),
     calcGen(() => {
       const d = randInt(4, 9);
-      return own(
-        "div-rest-rule",
-        plainChoiceProblem(
-          `${numberWithRo(d)} 나눌 때\n나머지가 될 수 있는 가장 큰 수는?`,
-          `${d - 1}`,
-          [`${d}`, `${d + 1}`],
-          undefined,
-          ["remainder_overflow", "remainder_overflow"],
+      return withWorked(
+        own(
+          "div-rest-rule",
+          plainChoiceProblem(
+            `${numberWithRo(d)} 나눌 때\n나머지가 될 수 있는 가장 큰 수는?`,
+            `${d - 1}`,
+            [`${d}`, `${d + 1}`],
+            undefined,
+            ["remainder_overflow", "remainder_overflow"],
+          ),
         ),
+        [`나머지는 나누는 수 ${d}보다 작아야 해요.`, `${d}보다 작은 수 중 가장 큰 수는 ${calc`${d} − 1`}`],
       );
     }),
   ]),

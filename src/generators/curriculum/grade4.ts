@@ -706,7 +706,7 @@ export const g4Generators: ProblemGenerator[] = [
         ),
         [
           `소수 첫째 자리부터 비교해요: ${formatDecimal(big)}, ${formatDecimal(small)}.`,
-          `${formatDecimal(big)}이 더 커요.`,
+          `${numeralWithParticle(formatDecimal(big), "가", "이")} 더 커요.`,
         ],
       );
     }),
