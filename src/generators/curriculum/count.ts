@@ -322,12 +322,18 @@ export const preschoolGenerators: ProblemGenerator[] = [
     const p = randInt(4, 7);
     const s = items[p];
     const answer = items.slice(0, p + 1).filter((x) => x === s).length;
-    return {
-      prompt: `표시한 ${emojiWithParticle(s, "는", "은")}\n몇 번째 ${s}일까?`,
-      answer,
-      sentence: true,
-      figure: { kind: "seqpat", items, blank: p },
-    };
+    return withWorked(
+      {
+        prompt: `표시한 ${emojiWithParticle(s, "는", "은")}\n몇 번째 ${s}일까?`,
+        answer,
+        sentence: true,
+        figure: { kind: "seqpat", items, blank: p },
+      },
+      [
+        `왼쪽부터 표시한 곳까지 ${s}만 하나씩 세어요. 다른 그림은 세지 않아요.`,
+        `표시한 ${emojiWithParticle(s, "는", "은")} ${answer}번째 ${emojiWithParticle(s, "예요", "이에요")}.`,
+      ],
+    );
   }),
   // 26
   tod("c4-shape", 1, "tod-shape", () => {
