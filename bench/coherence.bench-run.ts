@@ -28,19 +28,23 @@ function usesPromptNumbers(prompt: string, lines: readonly string[]): boolean {
   return lines.filter(isStep).some((l) => [...numbersOf(l)].some((n) => stated.has(n)));
 }
 
-/** A fit rule of card and prompt, when the solutions module exports one; else null. */
-type FitRule = (problem: Problem) => boolean;
+/** Whether a weakly chosen card's topic fits the prompt, by the fit rule the engine exports; null without one. */
+type FitRule = (problem: Problem, key: string) => boolean;
 async function cardFitRule(): Promise<FitRule | null> {
   const modules = import.meta.glob("../src/{solutions,engine}/*.ts");
+  type ByKey = (key: string, problem: Problem) => boolean;
+  let byKey: ByKey | null = null;
   for (const [path, load] of Object.entries(modules)) {
     if (path.endsWith(".test.ts")) continue;
     const mod = (await load()) as Record<string, unknown>;
-    for (const name of ["cardFitsProblem", "cardFitsPrompt", "cardTopicFits"]) {
-      const fn = mod[name];
-      if (typeof fn === "function") return fn as FitRule;
+    const fitOf = mod.strategyFitOf;
+    if (typeof fitOf === "function") {
+      return (problem) => Boolean((fitOf as (p: Problem) => { fits?: boolean })(problem).fits);
     }
+    if (typeof mod.cardFitsPrompt === "function") byKey = mod.cardFitsPrompt as unknown as ByKey;
   }
-  return null;
+  const rule: ByKey | null = byKey;
+  return rule ? (problem, key) => rule(key, problem) : null;
 }
 
 it("worked solutions that use none of their prompt's numbers", async () => {
@@ -82,7 +86,7 @@ it("worked solutions that use none of their prompt's numbers", async () => {
             if (choice.strong) continue;
             const card = strategyCardFor(problem);
             if (!lines.includes(card.lead) && !card.steps.some((step) => lines.includes(step))) continue;
-            if (fits ? fits(problem) : usesPromptNumbers(problem.prompt, lines)) continue;
+            if (fits ? fits(problem, card.typeKey) : usesPromptNumbers(problem.prompt, lines)) continue;
             const pair = `${problem.strategyTag || problem.tag || "(no tag)"} → ${card.typeKey}`;
             weakPairs.set(pair, (weakPairs.get(pair) ?? 0) + 1);
           }
