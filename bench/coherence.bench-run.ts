@@ -180,15 +180,21 @@ it("worked solutions that use none of their prompt's numbers", async () => {
   for (const [tag, t] of tags.sort((a, b) => b[1].none - a[1].none).slice(0, LISTED)) {
     console.log(`  ${tag}: ${t.none}/${t.lines} (${share(t.none, t.lines).toFixed(0)}%)`);
   }
-  // What is left, a dozen in all, taken in turn from the families with most left.
-  const families = [...left].sort((a, b) => b[1].length - a[1].length);
-  const shown: [string, Left][] = [];
-  for (let round = 0; shown.length < EXAMPLES && round < 3; round++)
-    for (const [family, examples] of families)
-      if (examples[round] && shown.length < EXAMPLES) shown.push([family, examples[round]]);
-  for (const [family, example] of shown) {
-    console.log(`  [${family}] ${JSON.stringify(example.prompt)}`);
-    console.log(`    ${JSON.stringify(example.lines)}`);
+  // What is left: a dozen per area, taken in turn from its families with most left.
+  const areas = new Set([...left.keys()].map((family) => family.split("/")[0]));
+  for (const area of areas) {
+    const families = [...left]
+      .filter(([f]) => f.startsWith(`${area}/`))
+      .sort((a, b) => b[1].length - a[1].length);
+    const shown: [string, Left][] = [];
+    for (let round = 0; shown.length < EXAMPLES && round < 3; round++)
+      for (const [family, examples] of families)
+        if (examples[round] && shown.length < EXAMPLES) shown.push([family, examples[round]]);
+    console.log(`  left in ${area}:`);
+    for (const [family, example] of shown) {
+      console.log(`  [${family}] ${JSON.stringify(example.prompt)}`);
+      console.log(`    ${JSON.stringify(example.lines)}`);
+    }
   }
 }, 600_000);
 

@@ -708,15 +708,18 @@ export const g2ExtraGenerators: ProblemGenerator[] = [
       );
     }),
     calcGen(() =>
-      tagged(
-        "rule-multable",
-        plainChoiceProblem(
-          "5단을 살펴봐!\n5, 10, 15, 20, 25, ...\n일의 자리에 나오는 숫자는?",
-          "0과 5",
-          ["1과 6", "2와 7", "3과 8"],
-          undefined,
-          ["pattern_flip", "pattern_flip", "pattern_flip"],
+      withWorked(
+        tagged(
+          "rule-multable",
+          plainChoiceProblem(
+            "5단을 살펴봐!\n5, 10, 15, 20, 25, ...\n일의 자리에 나오는 숫자는?",
+            "0과 5",
+            ["1과 6", "2와 7", "3과 8"],
+            undefined,
+            ["pattern_flip", "pattern_flip", "pattern_flip"],
+          ),
         ),
+        ["5단의 곱: 5, 10, 15, 20, 25, 30 …", "일의 자리는 5, 0, 5, 0으로 0과 5가 번갈아 나와요."],
       ),
     ),
     calcGen(() => {

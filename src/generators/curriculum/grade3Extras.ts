@@ -484,15 +484,21 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
   ]),
   ...inUnit("g3-u9", [
     calcGen(() =>
-      own(
-        "frac-whole",
-        plainChoiceProblem(
-          "큰 피자의 1/2과\n작은 피자의 1/2 중\n더 큰 것은?\n1️⃣ 큰 피자  2️⃣ 작은 피자  🟰 같아요",
-          "1️⃣",
-          ["2️⃣", "🟰"],
-          undefined,
-          ["whole_ignored", "whole_ignored"],
+      withWorked(
+        own(
+          "frac-whole",
+          plainChoiceProblem(
+            "큰 피자의 1/2과\n작은 피자의 1/2 중\n더 큰 것은?\n1️⃣ 큰 피자  2️⃣ 작은 피자  🟰 같아요",
+            "1️⃣",
+            ["2️⃣", "🟰"],
+            undefined,
+            ["whole_ignored", "whole_ignored"],
+          ),
         ),
+        [
+          "1/2은 전체를 똑같이 둘로 나눈 것 중 하나예요.",
+          "전체가 큰 피자가 더 크므로 그 1/2도 더 커요. 답은 1️⃣.",
+        ],
       ),
     ),
     calcGen(() => {

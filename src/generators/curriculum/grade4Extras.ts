@@ -283,7 +283,13 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
     }),
     calcGen(() => {
       const [prompt, answer] = pick(RELATIONS);
-      return own("big-relation", choices3(prompt, answer, [{ v: answer / 10, tag: "place_magnitude" }]));
+      return withWorked(
+        own("big-relation", choices3(prompt, answer, [{ v: answer / 10, tag: "place_magnitude" }])),
+        [
+          `큰 단위를 작은 단위로 나누어 몇 번 들어가는지 봐요.`,
+          `${prompt.replace(/의 몇 배일까\?$/, "")} → ${answer}배 (${answer === 10 ? "0이 하나 더" : "0이 네 개 더"} 붙어요).`,
+        ],
+      );
     }),
     calcGen(() => {
       const t = randInt(2, 9);

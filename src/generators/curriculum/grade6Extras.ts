@@ -496,12 +496,18 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
     wordGen(() => {
       const t = randInt(2, 6);
       const e = randInt(11, 49);
-      return own(
-        "ddiv-word",
-        shiftProblem(
-          `끈 ${formatDecimal((e * t) / 10)}m를 ${t}도막으로\n똑같이 나누면\n한 도막은 몇 m일까요?`,
-          e / 10,
+      return withWorked(
+        own(
+          "ddiv-word",
+          shiftProblem(
+            `끈 ${formatDecimal((e * t) / 10)}m를 ${t}도막으로\n똑같이 나누면\n한 도막은 몇 m일까요?`,
+            e / 10,
+          ),
         ),
+        [
+          `${formatDecimal((e * t) / 10)}m를 ${t}도막으로 나누므로 나눠요.`,
+          `${calc`${(e * t) / 10} ÷ ${t}`} (m)`,
+        ],
       );
     }),
   ]),
