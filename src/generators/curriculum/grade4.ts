@@ -757,7 +757,10 @@ export const g4Generators: ProblemGenerator[] = [
       const t = randInt(101, 399);
       return withWorked(
         makeProblem(`${numeralWithParticle(formatDecimal(t / 100), "는", "은")} 0.01이 몇 개인 수일까?`, t),
-        [`1은 0.01이 100개예요.`, `${formatDecimal(t / 100)}은 0.01이 ${t}개예요.`],
+        [
+          `1은 0.01이 100개예요.`,
+          `${numeralWithParticle(formatDecimal(t / 100), "는", "은")} 0.01이 ${t}개예요.`,
+        ],
       );
     }),
     // 8

@@ -770,7 +770,7 @@ export const g4HardExtraGenerators: ProblemGenerator[] = [
       ),
       [
         `0.${t}과 0.${t + 1} 사이에는 0.${t}1, 0.${t}2, …, 0.${t}9가 있어요.`,
-        `그래서 ${rights.join(", ")}을 골라요.`,
+        `그래서 고를 수는 ${rights.join(", ")}.`,
       ],
     );
   }),

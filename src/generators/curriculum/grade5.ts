@@ -671,7 +671,10 @@ export const g5Generators: ProblemGenerator[] = [
         return makeProblem(`두 삼각형은 서로 합동이에요.\n한 각이 ${a}°일 때 대응각은 몇 도(°)일까?`, a);
       }
       const s = randInt(3, 20);
-      return makeProblem(`두 도형은 서로 합동이에요.\n한 변이 ${s}cm일 때 대응변은 몇 cm일까?`, s);
+      return withWorked(
+        makeProblem(`두 도형은 서로 합동이에요.\n한 변이 ${s}cm일 때 대응변은 몇 cm일까?`, s),
+        [`합동인 두 도형은 대응하는 변의 길이가 같아요.`, `그래서 대응변도 ${s}cm예요.`],
+      );
     }),
     calcGen(() => {
       const n = randInt(3, 8);

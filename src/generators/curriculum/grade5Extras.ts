@@ -174,8 +174,8 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
           ),
         ),
         [
-          `${formatDecimal(e / 10)}은 0.1이 ${e}개예요.`,
-          `${t} × ${formatDecimal(e / 10)}은 0.1이 ${calc`${t} × ${e}`} (개)`,
+          `${numeralWithParticle(formatDecimal(e / 10), "는", "은")} 0.1이 ${e}개예요.`,
+          `${t} × ${numeralWithParticle(formatDecimal(e / 10), "는", "은")} 0.1이 ${calc`${t} × ${e}`} (개)`,
         ],
       );
     }),
@@ -230,7 +230,7 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
           ),
         ),
         [
-          `곱하는 수 ${formatDecimal(e)}이 1보다 ${e > 1 ? "커요" : "작아요"}.`,
+          `곱하는 수 ${numeralWithParticle(formatDecimal(e), "가", "이")} 1보다 ${e > 1 ? "커요" : "작아요"}.`,
           `1보다 ${e > 1 ? "큰 수를 곱하면 커지므로 ⬆️" : "작은 수를 곱하면 작아지므로 ⬇️"}예요.`,
         ],
       );
@@ -1105,7 +1105,7 @@ export const g5HardExtraGenerators: ProblemGenerator[] = [
         ),
       ),
       [
-        `곱하는 수 ${formatDecimal(e)}이 1보다 ${e > 1 ? "커요" : "작아요"}.`,
+        `곱하는 수 ${numeralWithParticle(formatDecimal(e), "가", "이")} 1보다 ${e > 1 ? "커요" : "작아요"}.`,
         `1보다 ${e > 1 ? "큰 수를 곱하면 커지므로 ⬆️" : "작은 수를 곱하면 작아지므로 ⬇️"}예요.`,
       ],
     );

@@ -478,7 +478,7 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
           ),
         ),
         [
-          `${formatDecimal(o / 10)}은 0.1이 ${o}개예요. 몫이 ${t}이면 0.1이 ${calc`${n} × ${t} × 10`}개 쓰여요.`,
+          `${numeralWithParticle(formatDecimal(o / 10), "는", "은")} 0.1이 ${o}개예요. 몫이 ${t}이면 0.1이 ${calc`${n} × ${t} × 10`}개 쓰여요.`,
           `나머지: 0.1이 ${calc`${o} − ${10 * n * t}`} (개)`,
         ],
       );
@@ -932,7 +932,7 @@ export const g6HardExtraGenerators: ProblemGenerator[] = [
         ),
       ),
       [
-        `나누는 수 ${formatDecimal(e)}이 1보다 ${e < 1 ? "작아요" : "커요"}.`,
+        `나누는 수 ${numeralWithParticle(formatDecimal(e), "가", "이")} 1보다 ${e < 1 ? "작아요" : "커요"}.`,
         `1보다 ${e < 1 ? "작은 수로 나누면 몫이 커지므로 ⬆️" : "큰 수로 나누면 몫이 작아지므로 ⬇️"}예요.`,
       ],
     );

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { withReadingParticle } from "../../engine/helperKit";
+import { numeralWithParticle, withReadingParticle } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../engine/types";
 import { evaluate } from "../../engine/worked";
 import { explainProblem } from "../../solutions/builder";
@@ -69,6 +69,16 @@ function givenNumbers(problem: Problem): Set<string> {
 }
 /** A number and the particle after it, where the particle's form depends on how the number reads. */
 const NUMBER_PARTICLE = /(?<![\d./])(\d+)(은|는|이|가|을|를|와|과|이에요|예요|으로|로)(?=[\s.,!?)]|$)/g;
+/** A decimal and the particle after it (the last digit read decides, as for whole numbers). */
+const DECIMAL_PARTICLE = /(\d+\.\d+)(은|는|이|가|을|를)(?=[\s.,!?)]|$)/g;
+const PARTICLE_PAIRS: Record<string, [string, string]> = {
+  은: ["는", "은"],
+  는: ["는", "은"],
+  이: ["가", "이"],
+  가: ["가", "이"],
+  을: ["를", "을"],
+  를: ["를", "을"],
+};
 const PARTICLE_BASE: Record<string, string> = {
   예요: "이에요",
   가: "이",
@@ -98,6 +108,11 @@ function workedFaults(problem: Problem): string[] {
   for (const line of texts)
     for (const [, number, particle] of line.matchAll(NUMBER_PARTICLE)) {
       const right = withReadingParticle(Number(number), PARTICLE_BASE[particle] ?? particle);
+      if (`${number}${particle}` !== right) faults.push(`${number}${particle} for ${right}: ${line}`);
+    }
+  for (const line of texts)
+    for (const [, number, particle] of line.matchAll(DECIMAL_PARTICLE)) {
+      const right = numeralWithParticle(number, ...PARTICLE_PAIRS[particle]);
       if (`${number}${particle}` !== right) faults.push(`${number}${particle} for ${right}: ${line}`);
     }
   const given = givenNumbers(problem);
