@@ -5,6 +5,7 @@ import { choiceProblem, countChoices, patternBlankProblem, plainChoiceProblem } 
 import { type GuidedGrade, type GuidedIndex, guidedFractionTemplate } from "./guidedFractionTemplate";
 import { ITEM_EMOJIS, type MakeFn, pick, randInt, twoDistinctItems } from "./helperKit";
 import type { ChoiceValue, LearningBand, ModelStep, Problem, ProblemGenerator } from "./types";
+import { withWorked } from "./worked";
 
 export { fractionWithReadingParticle, shuffle } from "./helperKit";
 
@@ -76,20 +77,21 @@ export interface ChoiceSupply {
   prompt: string;
   correct: ChoiceValue;
   wrongs: ChoiceValue[];
+  /** The worked steps (Korean) that reach the right choice. */
+  steps?: string[];
+}
+
+function suppliedChoice({ prompt, correct, wrongs, steps }: ChoiceSupply): Problem {
+  const problem = plainChoiceProblem(prompt, correct, wrongs);
+  return steps && steps.length > 0 ? withWorked(problem, steps) : problem;
 }
 
 export function findErrorChoiceGen(unit: string, supplier: () => ChoiceSupply): ProblemGenerator {
-  return hardCalcGen(unit, () => {
-    const { prompt, correct, wrongs } = supplier();
-    return markHard(plainChoiceProblem(prompt, correct, wrongs), "findError");
-  });
+  return hardCalcGen(unit, () => markHard(suppliedChoice(supplier()), "findError"));
 }
 
 export function compareChoiceGen(unit: string, supplier: () => ChoiceSupply): ProblemGenerator {
-  return hardCalcGen(unit, () => {
-    const { prompt, correct, wrongs } = supplier();
-    return markHard(plainChoiceProblem(prompt, correct, wrongs), "compare");
-  });
+  return hardCalcGen(unit, () => markHard(suppliedChoice(supplier()), "compare"));
 }
 
 export function olympiadEditorProblem(

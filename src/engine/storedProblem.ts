@@ -1,7 +1,7 @@
 // Reading a problem back from storage: every field is checked by type; a wrong field is dropped, and
 // a problem without its text or answer is no problem at all.
 
-import type { LearningModel, Problem, WorkedSource } from "./types";
+import type { LearningModel, Problem, WorkedSource, WorkedSteps } from "./types";
 
 type Raw = Record<string, unknown>;
 
@@ -111,6 +111,15 @@ export function readWorkedSource(value: unknown): WorkedSource | undefined {
   return out;
 }
 
+/** A generator's worked steps: a non-empty list of texts and an optional text check; else undefined. */
+export function readWorked(value: unknown): WorkedSteps | undefined {
+  const raw = plain(value);
+  if (!raw || !Array.isArray(raw.steps)) return undefined;
+  const steps = raw.steps.filter(isText);
+  if (steps.length === 0) return undefined;
+  return isText(raw.check) ? { steps, check: raw.check } : { steps };
+}
+
 /** The problem a stored value holds, with every field of the wrong type dropped; null without a text prompt and a number answer. */
 export function readStoredProblem(value: unknown): Problem | null {
   const raw = plain(value);
@@ -150,6 +159,11 @@ export function readStoredProblem(value: unknown): Problem | null {
     const source = readWorkedSource(out.workedSource);
     if (source) out.workedSource = source;
     else delete out.workedSource;
+  }
+  if ("worked" in out) {
+    const worked = readWorked(out.worked);
+    if (worked) out.worked = worked;
+    else delete out.worked;
   }
   return out as unknown as Problem;
 }

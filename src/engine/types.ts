@@ -103,6 +103,12 @@ export interface WorkedSource {
   mode: "verify";
 }
 
+/** A generator's own Korean solution steps for the numbers it drew, with a check that fits them. */
+export interface WorkedSteps {
+  steps: string[];
+  check?: string;
+}
+
 /** One exercise, from a generator's make to the study session. */
 export interface Problem {
   prompt: string;
@@ -131,8 +137,8 @@ export interface Problem {
   interactionVariant?: InteractionVariant;
   /** The source problem of a verify item and the friend's claim about it. */
   workedSource?: WorkedSource;
-  /** Worked-solution lines (Korean) the generator writes from the numbers it drew. */
-  worked?: { steps: string[]; check?: string };
+  /** The generator's own solution steps (Korean); the closing answer line is added by the explainer. */
+  worked?: WorkedSteps;
   // Set by the session builder.
   id?: string;
   packageId?: string;

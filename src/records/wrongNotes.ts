@@ -30,6 +30,7 @@ export const REPLAY_FIELDS = [
   "conceptKey",
   "learning",
   "workedSource",
+  "worked",
   "choiceTags",
   "multi",
   "answers",
@@ -72,6 +73,7 @@ type ProblemFields = {
   conceptKey?: string;
   learning?: unknown;
   workedSource?: unknown;
+  worked?: unknown;
 };
 
 export type WrongNote = ProblemFields & {
@@ -101,7 +103,7 @@ const TEXT_FIELDS = [
   "conceptKey",
 ] as const;
 const FLAG_FIELDS = ["multi", "sentence"] as const;
-const RECORD_FIELDS = ["figure", "learning", "workedSource"] as const;
+const RECORD_FIELDS = ["figure", "learning", "workedSource", "worked"] as const;
 
 const finiteOr = (v: unknown, fallback: number): number =>
   typeof v === "number" && Number.isFinite(v) ? v : fallback;

@@ -59,6 +59,7 @@ function wrongNotePayload(problem: Problem, lastWrong: string) {
     conceptKey: problem.conceptKey,
     learning: problem.learning,
     workedSource: problem.workedSource,
+    worked: problem.worked,
     choiceTags: problem.choiceTags,
     multi: problem.multi,
     answers: problem.answers,

@@ -2,6 +2,7 @@
 // yields (workbook question, worked-solution model, verify source, explainer tables, strategy card).
 
 import { withParticle } from "../core/particles";
+import { readWorked } from "../engine/storedProblem";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
@@ -87,6 +88,16 @@ function fromPrompt(problem: Problem, normal: Problem): string[] {
   return [];
 }
 
+/** The generator's own steps, its own check (a check that does not fit is no check) and the answer. */
+function fromWorked(problem: Problem): Lines {
+  const worked = readWorked(problem.worked);
+  if (!worked) return undefined;
+  const steps = [...new Set(worked.steps.map((line) => line.trim()).filter(Boolean))];
+  if (steps.length === 0) return undefined;
+  const check = worked.check?.trim();
+  return [...steps, ...(check ? [`검산: ${check}`] : []), closingLine(problem)];
+}
+
 /** Last resort when even the card cannot be read: the general card and the answer. */
 function plainExplanation(problem: Problem): string[] {
   const general = STRATEGY_CARDS["general.problem"];
@@ -104,8 +115,7 @@ export function genericExplanation(problem: Problem): string[] {
   try {
     const card = strategyCardFor(problem);
     const speech = card.preReader?.speech ?? [];
-    // the finisher adds the card's check where it fits the task
-    const cardLines = speech.length > 0 ? speech : [card.lead, ...card.steps];
+    const cardLines = speech.length > 0 ? speech : [card.lead, ...card.steps, `검산: ${card.check}`];
     const lines = finishExplanation(problem, [...verifiedSteps(problem), ...cardLines]);
     return lines.length > 0 ? lines : plainExplanation(problem);
   } catch {
@@ -120,13 +130,7 @@ export function explainProblem(problem: Problem): string[] {
     () => fromWorkbook(problem),
     () => fromModel(problem),
     () => (problem.workedSource ? explainWorkedSource(problem, explainProblem) : undefined),
-    () =>
-      problem.worked?.steps?.length
-        ? finishExplanation(problem, [
-            ...problem.worked.steps,
-            ...(problem.worked.check ? [`검산: ${problem.worked.check}`] : []),
-          ])
-        : undefined,
+    () => fromWorked(problem),
   ];
   for (const source of sources) {
     const lines = attempt(source);

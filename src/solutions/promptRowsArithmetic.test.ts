@@ -21,12 +21,28 @@ function rowLines(prompt: string, answer = 0): { row: number; lines: readonly st
 describe("arithmetic prompt rows", () => {
   it("open the table, in order, with flagless patterns", () => {
     expect(PROMPT_EXPLAINERS.slice(0, ARITHMETIC_ROWS.length)).toEqual(ARITHMETIC_ROWS);
-    expect(ARITHMETIC_ROWS).toHaveLength(46);
+    expect(ARITHMETIC_ROWS).toHaveLength(47);
     for (const [pattern] of ARITHMETIC_ROWS) expect(pattern.flags).toBe("");
   });
 
   it.each([
     ["3 + 4 = ?", 7, 1, explainAddition(3, 4)],
+    [
+      "0.5 × 0.4 = ?",
+      0.2,
+      47,
+      [
+        "소수점을 떼고 자연수처럼 곱해요: 5 × 4 = 20.",
+        "두 수의 소수 자리는 모두 2자리이므로, 곱에서 소수점을 왼쪽으로 2자리 옮겨요.",
+        "0.5 × 0.4 = 0.2",
+      ],
+    ],
+    [
+      "2.5 + 1.75 = ?",
+      4.25,
+      47,
+      ["소수점의 자리를 맞춰 세로로 쓰고, 같은 자리끼리 계산해요.", "2.5 + 1.75 = 4.25"],
+    ],
     ["7보다 1 큰 수는?", 8, 20, ["1만큼 더 가요!", "7 + 1 = 8!"]],
     ["4253에서 5가 나타내는 값은?", 50, 21, ["5는 십의 자리에 있어요.", "십의 자리 5는 50을 나타내요!"]],
     ["4253에서 4가 나타내는 값은?", 4000, 21, ["4는 천의 자리에 있어요.", "천의 자리 4는 4000을 나타내요!"]],

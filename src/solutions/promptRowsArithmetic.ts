@@ -347,4 +347,30 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
     if (a === undefined) return undefined;
     return ["자릿수가 많은 수가 더 커요. 자릿수가 같으면 앞자리부터 비교!", `답: ${a}.`];
   }),
+  // A bare calculation with a decimal: line the points up, or multiply as whole numbers and place the point.
+  row(/^(\d+(?:\.\d+)?) ([+−×÷]) (\d+(?:\.\d+)?) = \?$/, (m) => {
+    const places = (t: string) => (t.includes(".") ? t.length - t.indexOf(".") - 1 : 0);
+    const [x, y] = [m[1], m[3]];
+    if (places(x) + places(y) === 0) return undefined;
+    const [a, b] = [Number(x), Number(y)];
+    const round = (v: number) => Math.round(v * 1e9) / 1e9;
+    if (m[2] === "×") {
+      const [wa, wb] = [Number(x.replace(".", "")), Number(y.replace(".", ""))];
+      const shift = places(x) + places(y);
+      return [
+        `소수점을 떼고 자연수처럼 곱해요: ${wa} × ${wb} = ${wa * wb}.`,
+        `두 수의 소수 자리는 모두 ${shift}자리이므로, 곱에서 소수점을 왼쪽으로 ${shift}자리 옮겨요.`,
+        `${x} × ${y} = ${n(round(a * b))}`,
+      ];
+    }
+    if (m[2] === "÷") {
+      if (b === 0 || places(y) > 0) return undefined;
+      return [
+        "자연수의 나눗셈처럼 나누고, 몫의 소수점은 나누어지는 수의 소수점 위치에 맞춰 찍어요.",
+        `${x} ÷ ${y} = ${n(round(a / b))}`,
+      ];
+    }
+    const value = m[2] === "+" ? round(a + b) : round(a - b);
+    return ["소수점의 자리를 맞춰 세로로 쓰고, 같은 자리끼리 계산해요.", `${x} ${m[2]} ${y} = ${n(value)}`];
+  }),
 ];

@@ -30,6 +30,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
+import { calc, inOrderSteps, withWorked } from "../../engine/worked";
 import { makeLearningModel } from "../../records/learningModel";
 import {
   additionDistractors,
@@ -98,14 +99,18 @@ function handsTemplate(tag: string): Problem {
   const g = randInt(5, 10);
   const e = randInt(1, g - 1);
   const thing = pick(["구슬", "사탕", "바둑돌"]);
+  const problem = choices3(
+    `양손에 ${thing} ${g}개를 나누어 쥐었어.\n왼손에 ${e}개가 있으면\n오른손에는 몇 개 있을까?`,
+    g - e,
+    missingAddendDistractors(g, e),
+    { kind: "hands", item: thing === "사탕" ? "🍬" : "🔵", total: g, left: e },
+  );
   return tagged(
     tag,
-    choices3(
-      `양손에 ${thing} ${g}개를 나누어 쥐었어.\n왼손에 ${e}개가 있으면\n오른손에는 몇 개 있을까?`,
-      g - e,
-      missingAddendDistractors(g, e),
-      { kind: "hands", item: thing === "사탕" ? "🍬" : "🔵", total: g, left: e },
-    ),
+    withWorked(problem, [
+      `모두 ${g}개 중 왼손에 ${e}개가 있어요.`,
+      `오른손은 나머지예요. ${calc`${g} − ${e}`}`,
+    ]),
   );
 }
 
@@ -152,13 +157,17 @@ export const readinessGenerators: ProblemGenerator[] = [
       `무엇에 ${withReadingParticle(t, "을")} 더하면 10이 될까?`,
       `${t}에 어떤 수를 더하면 10이 될까?`,
     ]);
-    return tagged("bond-ten", typed(prompt, 10 - t, { kind: "tenframe", filled: t, goal: 10 }));
+    const problem = typed(prompt, 10 - t, { kind: "tenframe", filled: t, goal: 10 });
+    return tagged(
+      "bond-ten",
+      withWorked(problem, [`10칸 중 ${t}칸이 차 있어요. 빈칸을 세면 10이 되는 수예요.`, calc`10 − ${t}`]),
+    );
   }),
   // 2
   readinessCalcGen("b6-num", 2, () => {
     const g = pick([5, 8, 10]);
     const e = randInt(1, g - 1);
-    return tagged(
+    const problem = tagged(
       "bond-make",
       choices3(
         `${withReadingParticle(g, "을")} 만들려면\n몇 개가 더 있어야 할까?`,
@@ -171,6 +180,7 @@ export const readinessGenerators: ProblemGenerator[] = [
         },
       ),
     );
+    return withWorked(problem, [`지금 ${e}개가 있어요. ${g}까지 모자란 만큼을 세어요.`, calc`${g} − ${e}`]);
   }),
   // 3
   readinessCalcGen("b6-num", 3, () => handsTemplate("bond-split")),
@@ -178,13 +188,20 @@ export const readinessGenerators: ProblemGenerator[] = [
   readinessCalcGen("b7-ten", 3, () => {
     const n = randInt(11, 19);
     const prompt = pick(["이 수는 얼마일까?", "모두 몇 개일까?", "10개씩 묶음 1개와 낱개를 모으면 몇일까?"]);
-    return tagged("teen-read", typed(prompt, n, { kind: "teen", n }));
+    const problem = typed(prompt, n, { kind: "teen", n });
+    return tagged(
+      "teen-read",
+      withWorked(problem, [
+        `10개 묶음 1개와 낱개 ${n - 10}개예요.`,
+        `10과 ${withReadingParticle(n - 10, "을")} 모아요. ${calc`10 + ${n - 10}`}`,
+      ]),
+    );
   }),
   // 5
   readinessCalcGen("b7-ten", 4, () => {
     const n = randInt(11, 19);
     const topic = endsInConsonant(lastDigitReading(n)) ? "은" : "는";
-    return tagged(
+    const problem = tagged(
       "teen-split",
       choices3(
         `${n}${topic} 10과 몇으로 이루어져 있을까?`,
@@ -197,23 +214,30 @@ export const readinessGenerators: ProblemGenerator[] = [
         { kind: "teen", n, ask: "ones" },
       ),
     );
+    return withWorked(problem, [
+      `${withReadingParticle(n, "은")} 10개 묶음 1개와 낱개 몇 개예요.`,
+      `낱개는 ${calc`${n} − 10`}`,
+    ]);
   }),
   // 6
   readinessCalcGen("b6-op", 2, () => {
     const emoji = item();
     const counter = counterForEmoji(emoji);
     const [a, b] = smallAddends();
-    return tagged(
-      "add-basic",
-      typed(
-        `${emoji} ${a}${withParticle(counter, "와")} ${b}${withParticle(counter, "을")} 모으면 몇 ${counter}일까?\n하나씩 눌러서 세어 봐!`,
-        a + b,
-        {
-          kind: "countpad",
-          items: copies(emoji, a + b),
-          cols: Math.min(5, a + b),
-        },
+    return withWorked(
+      tagged(
+        "add-basic",
+        typed(
+          `${emoji} ${a}${withParticle(counter, "와")} ${b}${withParticle(counter, "을")} 모으면 몇 ${counter}일까?\n하나씩 눌러서 세어 봐!`,
+          a + b,
+          {
+            kind: "countpad",
+            items: copies(emoji, a + b),
+            cols: Math.min(5, a + b),
+          },
+        ),
       ),
+      [`두 무리를 모아서 세어요.`, `${calc`${a} + ${b}`} (${counter})`],
     );
   }),
   // 7
@@ -222,13 +246,16 @@ export const readinessGenerators: ProblemGenerator[] = [
     const counter = counterForEmoji(emoji);
     const t = randInt(3, 9);
     const e = randInt(1, t - 1);
-    return tagged(
-      "sub-takeaway",
-      typed(`${emoji} ${t}${counter} 중에서 ${goneText(emoji, e)}.\n남은 것을 세어 봐!`, t - e, {
-        kind: "countpad",
-        items: copies(emoji, t - e),
-        cols: Math.min(5, t - e),
-      }),
+    return withWorked(
+      tagged(
+        "sub-takeaway",
+        typed(`${emoji} ${t}${counter} 중에서 ${goneText(emoji, e)}.\n남은 것을 세어 봐!`, t - e, {
+          kind: "countpad",
+          items: copies(emoji, t - e),
+          cols: Math.min(5, t - e),
+        }),
+      ),
+      [`처음 ${t}${counter}에서 없어진 ${e}${withParticle(counter, "을")} 빼요.`, calc`${t} − ${e}`],
     );
   }),
   // 8
@@ -276,18 +303,21 @@ export const readinessGenerators: ProblemGenerator[] = [
     const counter = counterForEmoji(emoji);
     const d = randInt(1, 5);
     const u = d + randInt(1, Math.min(4, 9 - d));
-    return tagged(
-      "sub-compare-visual",
-      typed(
-        `위에 ${emoji} ${u}${counter}, 아래에 ${d}${withParticle(counter, "이")} 있어.\n위쪽이 몇 ${counter} 더 많을까?`,
-        u - d,
-        {
-          kind: "earlyop",
-          mode: "compare",
-          item: emoji,
-          groups: [u, d],
-        },
+    return withWorked(
+      tagged(
+        "sub-compare-visual",
+        typed(
+          `위에 ${emoji} ${u}${counter}, 아래에 ${d}${withParticle(counter, "이")} 있어.\n위쪽이 몇 ${counter} 더 많을까?`,
+          u - d,
+          {
+            kind: "earlyop",
+            mode: "compare",
+            item: emoji,
+            groups: [u, d],
+          },
+        ),
       ),
+      ["위와 아래를 하나씩 짝지으면 위에 남는 것이 더 많은 수예요.", calc`${u} − ${d}`],
     );
   }),
   // 11
@@ -320,54 +350,72 @@ export const readinessGenerators: ProblemGenerator[] = [
     const emoji = item();
     const n = randInt(2, 8);
     const more = Math.random() < 0.5;
-    return {
-      prompt: more ? `${n}보다 1 큰 수는?` : `${n}보다 1 작은 수는?`,
-      answer: more ? n + 1 : n - 1,
-      visual: `${emoji.repeat(n)}\n${more ? "➕ 1" : "➖ 1"}`,
-      tag: "add-onemore",
-    };
+    return withWorked(
+      {
+        prompt: more ? `${n}보다 1 큰 수는?` : `${n}보다 1 작은 수는?`,
+        answer: more ? n + 1 : n - 1,
+        visual: `${emoji.repeat(n)}\n${more ? "➕ 1" : "➖ 1"}`,
+        tag: "add-onemore",
+      },
+      [
+        more ? `${n} 바로 다음 수를 세어요.` : `${n} 바로 앞의 수를 세어요.`,
+        more ? calc`${n} + 1` : calc`${n} − 1`,
+      ],
+    );
   }),
   // 14
   readinessCalcGen("b6-op", 4, () => {
     const t = randInt(4, 9);
     const e = randInt(1, t - 1);
-    return tagged(
-      "eq-middle",
-      choices3(`${e} + □ = ${t}\n□에 들어갈 수는 무엇일까?`, t - e, missingAddendDistractors(t, e), {
-        kind: "earlyop",
-        mode: "part",
-        item: "🔵",
-        groups: [t, e],
-      }),
+    return withWorked(
+      tagged(
+        "eq-middle",
+        choices3(`${e} + □ = ${t}\n□에 들어갈 수는 무엇일까?`, t - e, missingAddendDistractors(t, e), {
+          kind: "earlyop",
+          mode: "part",
+          item: "🔵",
+          groups: [t, e],
+        }),
+      ),
+      [`□는 ${t}에서 ${withReadingParticle(e, "을")} 뺀 수예요.`, calc`${t} − ${e}`],
     );
   }),
   // 15
   readinessCalcGen("b6-op", 4, () => {
     const t = randInt(4, 9);
     const e = randInt(1, t - 1);
-    return tagged(
-      "eq-front",
-      typed(`□ + ${e} = ${t}\n□에 들어갈 수는 무엇일까?`, t - e, {
-        kind: "earlyop",
-        mode: "part",
-        item: "🔵",
-        groups: [t, e],
-        unknownFirst: true,
-      }),
+    return withWorked(
+      tagged(
+        "eq-front",
+        typed(`□ + ${e} = ${t}\n□에 들어갈 수는 무엇일까?`, t - e, {
+          kind: "earlyop",
+          mode: "part",
+          item: "🔵",
+          groups: [t, e],
+          unknownFirst: true,
+        }),
+      ),
+      [`□는 ${t}에서 ${withReadingParticle(e, "을")} 뺀 수예요.`, calc`${t} − ${e}`],
     );
   }),
   // 16
   readinessHardCalcGen("b6-op", 6, () => {
     const t = randInt(4, 9);
     const e = randInt(1, t - 1);
-    return tagged("eq-flip", typed(`${t} = □ + ${e}\n□에 들어갈 수는 무엇일까?`, t - e));
+    return withWorked(tagged("eq-flip", typed(`${t} = □ + ${e}\n□에 들어갈 수는 무엇일까?`, t - e)), [
+      `□는 ${t}에서 ${withReadingParticle(e, "을")} 뺀 수예요.`,
+      calc`${t} − ${e}`,
+    ]);
   }),
   // 17
   readinessHardCalcGen("b6-op", 7, () => {
     const a = randInt(1, 5);
     const b = randInt(1, 4);
     const c = randInt(1, Math.max(1, a + b - 1));
-    return tagged("eq-balance", typed(`${a} + ${b} = □ + ${c}\n□에 들어갈 수는 무엇일까?`, a + b - c));
+    return withWorked(
+      tagged("eq-balance", typed(`${a} + ${b} = □ + ${c}\n□에 들어갈 수는 무엇일까?`, a + b - c)),
+      [`왼쪽을 먼저 계산해요. ${calc`${a} + ${b}`}`, `오른쪽도 같아야 하므로 □는 ${calc`${a + b} − ${c}`}`],
+    );
   }),
   // 18
   readinessCalcGen("b6-op", 4, () => {
@@ -377,13 +425,16 @@ export const readinessGenerators: ProblemGenerator[] = [
       ...copies({ s: "circle", color: "#e2564a", size: 1 }, e),
       ...copies({ s: "circle", color: "#4a86e2", size: 1 }, t - e),
     ]).map((x) => ({ ...x }));
-    return tagged(
-      "sub-missing",
-      typed(`동그라미 ${t}개 중에서 ${e}개가 빨간색이야.\n파란색은 몇 개일까?`, t - e, {
-        kind: "shapes",
-        items,
-        cols: 5,
-      }),
+    return withWorked(
+      tagged(
+        "sub-missing",
+        typed(`동그라미 ${t}개 중에서 ${e}개가 빨간색이야.\n파란색은 몇 개일까?`, t - e, {
+          kind: "shapes",
+          items,
+          cols: 5,
+        }),
+      ),
+      [`모두 ${t}개 중 빨간색 ${e}개를 빼면 파란색이에요.`, calc`${t} − ${e}`],
     );
   }),
   // 19
@@ -392,12 +443,15 @@ export const readinessGenerators: ProblemGenerator[] = [
     const counter = counterForEmoji(emoji);
     const t = randInt(5, 10);
     const e = randInt(1, t - 1);
-    return {
-      prompt: `${emojiWithParticle(emoji, "가", "이")} 모두 ${t}${counter} 있어.\n상자 안에는 몇 ${withParticle(counter, "이")} 있을까?`,
-      answer: t - e,
-      figure: { kind: "hidebox", item: emoji, shown: e, hidden: t - e },
-      tag: "sub-hidden",
-    };
+    return withWorked(
+      {
+        prompt: `${emojiWithParticle(emoji, "가", "이")} 모두 ${t}${counter} 있어.\n상자 안에는 몇 ${withParticle(counter, "이")} 있을까?`,
+        answer: t - e,
+        figure: { kind: "hidebox", item: emoji, shown: e, hidden: t - e },
+        tag: "sub-hidden",
+      },
+      [`모두 ${t}${counter} 중 밖에 보이는 ${e}${withParticle(counter, "을")} 빼요.`, calc`${t} − ${e}`],
+    );
   }),
   // 20
   variedWording(
@@ -407,13 +461,19 @@ export const readinessGenerators: ProblemGenerator[] = [
       const t = randInt(6, 9);
       const a = randInt(1, 3);
       const b = randInt(1, t - a - 1);
-      return tagged(
-        "three-nums",
-        typed(
-          `${emoji} ${t}${withParticle(counter, "이")} 있었어.\n${goneText(emoji, a)}. 또 ${goneText(emoji, b)}.\n남은 것은 몇 ${counter}일까?`,
-          t - a - b,
-          { kind: "countpad", items: copies(emoji, t), cols: 5 },
+      return withWorked(
+        tagged(
+          "three-nums",
+          typed(
+            `${emoji} ${t}${withParticle(counter, "이")} 있었어.\n${goneText(emoji, a)}. 또 ${goneText(emoji, b)}.\n남은 것은 몇 ${counter}일까?`,
+            t - a - b,
+            { kind: "countpad", items: copies(emoji, t), cols: 5 },
+          ),
         ),
+        [
+          `먼저 ${a}${counter}, 또 ${b}${withParticle(counter, "이")} 줄었어요.`,
+          `${calc`${t} − ${a}`}, ${calc`${t - a} − ${b}`}`,
+        ],
       );
     }),
   ),
@@ -434,33 +494,42 @@ export const readinessGenerators: ProblemGenerator[] = [
     const t = randInt(4, 6);
     const k = randInt(1, t);
     const row = Array.from({ length: t }, (_, i) => (i === k - 1 ? b : a));
-    return tagged(
-      "order-nth",
-      choices3(
-        `왼쪽부터 세면\n${emojiWithParticle(b, "는", "은")} 몇 번째일까?`,
-        k,
-        [
-          { v: t - k + 1, tag: "ordinal_reverse" },
-          { v: k + 1, tag: "count_error" },
-        ],
-        { kind: "countpad", items: row, cols: t },
+    return withWorked(
+      tagged(
+        "order-nth",
+        choices3(
+          `왼쪽부터 세면\n${emojiWithParticle(b, "는", "은")} 몇 번째일까?`,
+          k,
+          [
+            { v: t - k + 1, tag: "ordinal_reverse" },
+            { v: k + 1, tag: "count_error" },
+          ],
+          { kind: "countpad", items: row, cols: t },
+        ),
       ),
+      [
+        `왼쪽 끝부터 하나씩 세어 ${b}까지 가요.`,
+        `${emojiWithParticle(b, "는", "은")} 왼쪽에서 ${k}번째 자리에 있어요.`,
+      ],
     );
   }),
   // 23
   readinessCalcGen("b6-life", 4, () => {
     const lens = shuffle([0.4, 0.62, 0.84]);
-    return tagged(
-      "compare-length",
-      choices3(
-        "차례로 셀 때\n가장 긴 것은 몇 번째일까?",
-        lens.indexOf(0.84) + 1,
-        [
-          { v: lens.indexOf(0.4) + 1, tag: "size_flip" },
-          { v: 3, tag: "position_last" },
-        ],
-        { kind: "bars", lens, offsets: [0, 0, 0], colors: FIGURE_COLORS.slice(0, 3) },
+    return withWorked(
+      tagged(
+        "compare-length",
+        choices3(
+          "차례로 셀 때\n가장 긴 것은 몇 번째일까?",
+          lens.indexOf(0.84) + 1,
+          [
+            { v: lens.indexOf(0.4) + 1, tag: "size_flip" },
+            { v: 3, tag: "position_last" },
+          ],
+          { kind: "bars", lens, offsets: [0, 0, 0], colors: FIGURE_COLORS.slice(0, 3) },
+        ),
       ),
+      inOrderSteps("긴", lens.indexOf(0.84) + 1),
     );
   }),
   // 24
@@ -564,48 +633,66 @@ export const readinessGenerators: ProblemGenerator[] = [
       [...additionDistractors(a, b), { v: a + b - 10, tag: "carry_dropped" }],
       { kind: "makeTen", numbered: true, a, b },
     );
-    return { ...problem, tag: "carry-free", factKey: `${a}+${b}` };
+    return withWorked({ ...problem, tag: "carry-free", factKey: `${a}+${b}` }, [
+      `${withReadingParticle(a, "에")} ${withReadingParticle(10 - a, "을")} 먼저 더해 10을 만들어요. ${calc`${a} + ${10 - a}`}`,
+      `남은 ${withReadingParticle(b - (10 - a), "을")} 더해요. ${calc`10 + ${b - (10 - a)}`}`,
+    ]);
   }),
   // 33
   readinessCalcGen("b7-ten", 6, () => {
     const t = randInt(5, 8);
     const u = t + 1;
-    return tagged(
-      "carry-double",
-      choices3(
-        `${t} + ${u} = ?\n(${t} + ${numberWithParticle(t, "는", "은")} ${numberWithParticle(2 * t, "예요", "이에요")})`,
-        2 * t + 1,
-        [
-          { v: 2 * t, tag: "double_only" },
-          { v: 2 * t + 2, tag: "double_over" },
-          { v: 2 * t - 1, tag: "count_error" },
-        ],
-        {
-          kind: "numstrip",
-          rows: [
-            { n: t, emoji: "🔵" },
-            { n: u, emoji: "🔵" },
+    return withWorked(
+      tagged(
+        "carry-double",
+        choices3(
+          `${t} + ${u} = ?\n(${t} + ${numberWithParticle(t, "는", "은")} ${numberWithParticle(2 * t, "예요", "이에요")})`,
+          2 * t + 1,
+          [
+            { v: 2 * t, tag: "double_only" },
+            { v: 2 * t + 2, tag: "double_over" },
+            { v: 2 * t - 1, tag: "count_error" },
           ],
-        },
+          {
+            kind: "numstrip",
+            rows: [
+              { n: t, emoji: "🔵" },
+              { n: u, emoji: "🔵" },
+            ],
+          },
+        ),
       ),
+      [
+        `${t} + ${withReadingParticle(t, "은")} ${withReadingParticle(2 * t, "이에요")}. ${withReadingParticle(u, "는")} ${t}보다 1 커요.`,
+        `그래서 ${calc`${2 * t} + 1`}`,
+      ],
     );
   }),
   // 34
   readinessCalcGen("b7-ten", 5, () => {
     const t = randInt(1, 9);
-    return tagged("teen-add", typed(`10 + ${t} = ?`, 10 + t, { kind: "teen", n: 10 + t }));
+    return withWorked(tagged("teen-add", typed(`10 + ${t} = ?`, 10 + t, { kind: "teen", n: 10 + t })), [
+      `10개 묶음 1개와 낱개 ${t}개를 모아요.`,
+      calc`10 + ${t}`,
+    ]);
   }),
   // 35
   readinessWordGen("b7-word", 4, (options) => {
     const { noun: thing, counter } = noun();
     const e = randInt(2, 6);
     const n = randInt(1, 4);
-    return tagged(
-      "w-change-result",
-      typed(
-        `${withParticle(nickOf(options), "은")} ${thing} ${e}${withParticle(counter, "을")} 가지고 있었어요.\n${n}${withParticle(counter, "을")} 더 받았어요.\n모두 몇 ${counter}일까요?`,
-        e + n,
+    return withWorked(
+      tagged(
+        "w-change-result",
+        typed(
+          `${withParticle(nickOf(options), "은")} ${thing} ${e}${withParticle(counter, "을")} 가지고 있었어요.\n${n}${withParticle(counter, "을")} 더 받았어요.\n모두 몇 ${counter}일까요?`,
+          e + n,
+        ),
       ),
+      [
+        `가지고 있던 ${e}${counter}에 받은 ${n}${withParticle(counter, "을")} 더해요.`,
+        `${calc`${e} + ${n}`} (${counter})`,
+      ],
     );
   }),
   // 36
@@ -613,12 +700,18 @@ export const readinessGenerators: ProblemGenerator[] = [
     const { noun: thing, counter } = noun();
     const e = randInt(2, 5);
     const m = e + randInt(1, 4);
-    return tagged(
-      "w-change-amount",
-      typed(
-        `${withParticle(nickOf(options), "은")} ${thing} ${e}${withParticle(counter, "을")} 가지고 있었어요.\n몇 ${withParticle(counter, "을")} 더 받았더니 ${m}${withParticle(counter, "이")} 되었어요.\n몇 ${withParticle(counter, "을")} 받았을까요?`,
-        m - e,
+    return withWorked(
+      tagged(
+        "w-change-amount",
+        typed(
+          `${withParticle(nickOf(options), "은")} ${thing} ${e}${withParticle(counter, "을")} 가지고 있었어요.\n몇 ${withParticle(counter, "을")} 더 받았더니 ${m}${withParticle(counter, "이")} 되었어요.\n몇 ${withParticle(counter, "을")} 받았을까요?`,
+          m - e,
+        ),
       ),
+      [
+        `처음 ${e}${counter}에서 ${m}${withParticle(counter, "이")} 되었으니, 늘어난 만큼이 받은 수예요.`,
+        `${calc`${m} − ${e}`} (${counter})`,
+      ],
     );
   }),
   // 37
@@ -626,12 +719,15 @@ export const readinessGenerators: ProblemGenerator[] = [
     const { noun: thing } = noun();
     const e = randInt(1, 4);
     const m = randInt(4, 9);
-    return tagged(
-      "w-change-start",
-      typed(
-        `${withParticle(nickOf(options), "은")} ${withParticle(thing, "을")} 몇 개 가지고 있었어요.\n${e}개를 더 받았더니 ${m}개가 되었어요.\n처음에는 몇 개 있었을까요?`,
-        m - e,
+    return withWorked(
+      tagged(
+        "w-change-start",
+        typed(
+          `${withParticle(nickOf(options), "은")} ${withParticle(thing, "을")} 몇 개 가지고 있었어요.\n${e}개를 더 받았더니 ${m}개가 되었어요.\n처음에는 몇 개 있었을까요?`,
+          m - e,
+        ),
       ),
+      [`지금 ${m}개에서 더 받은 ${e}개를 빼면 처음 수예요.`, `${calc`${m} − ${e}`} (개)`],
     );
   }),
   // 38
@@ -639,12 +735,15 @@ export const readinessGenerators: ProblemGenerator[] = [
     const { noun: thing, counter } = storyNoun();
     const a = randInt(2, 5);
     const b = randInt(2, Math.min(5, 9 - a));
-    return tagged(
-      "w-combine-total",
-      typed(
-        `빨간 ${thing} ${a}${withParticle(counter, "와")} 파란 ${thing} ${b}${withParticle(counter, "이")} 있어요.\n모두 몇 ${counter}일까요?`,
-        a + b,
+    return withWorked(
+      tagged(
+        "w-combine-total",
+        typed(
+          `빨간 ${thing} ${a}${withParticle(counter, "와")} 파란 ${thing} ${b}${withParticle(counter, "이")} 있어요.\n모두 몇 ${counter}일까요?`,
+          a + b,
+        ),
       ),
+      [`빨간 것과 파란 것을 더해요.`, `${calc`${a} + ${b}`} (${counter})`],
     );
   }),
   // 39
@@ -652,12 +751,18 @@ export const readinessGenerators: ProblemGenerator[] = [
     const { noun: thing, counter } = storyNoun();
     const t = randInt(5, 9);
     const e = randInt(1, t - 1);
-    return tagged(
-      "w-combine-part",
-      typed(
-        `${withParticle(thing, "이")} 모두 ${t}${withParticle(counter, "이에요")}.\n빨간 ${withParticle(thing, "이")} ${e}${wordWithParticle(counter, "면", "이면")}\n파란 ${withParticle(thing, "은")} 몇 ${counter}일까요?`,
-        t - e,
+    return withWorked(
+      tagged(
+        "w-combine-part",
+        typed(
+          `${withParticle(thing, "이")} 모두 ${t}${withParticle(counter, "이에요")}.\n빨간 ${withParticle(thing, "이")} ${e}${wordWithParticle(counter, "면", "이면")}\n파란 ${withParticle(thing, "은")} 몇 ${counter}일까요?`,
+          t - e,
+        ),
       ),
+      [
+        `모두 ${t}${counter}에서 빨간 ${e}${withParticle(counter, "을")} 빼면 파란 것이에요.`,
+        `${calc`${t} − ${e}`} (${counter})`,
+      ],
     );
   }),
   // 40
@@ -665,12 +770,15 @@ export const readinessGenerators: ProblemGenerator[] = [
     const { noun: thing, counter } = noun();
     const e = randInt(4, 9);
     const n = randInt(1, e - 1);
-    return tagged(
-      "w-compare-diff",
-      typed(
-        `${withParticle(nickOf(options), "은")} ${thing} ${e}${counter}, 동생은 ${n}${withParticle(counter, "을")} 가지고 있어요.\n${withParticle(nickOf(options), "이")} 몇 ${counter} 더 많을까요?`,
-        e - n,
+    return withWorked(
+      tagged(
+        "w-compare-diff",
+        typed(
+          `${withParticle(nickOf(options), "은")} ${thing} ${e}${counter}, 동생은 ${n}${withParticle(counter, "을")} 가지고 있어요.\n${withParticle(nickOf(options), "이")} 몇 ${counter} 더 많을까요?`,
+          e - n,
+        ),
       ),
+      [`두 사람의 수를 하나씩 짝지으면 남는 것이 더 많은 수예요.`, `${calc`${e} − ${n}`} (${counter})`],
     );
   }),
   // 41
@@ -678,12 +786,15 @@ export const readinessGenerators: ProblemGenerator[] = [
     const { noun: thing, counter } = noun();
     const e = randInt(2, 5);
     const n = randInt(1, 4);
-    return tagged(
-      "w-compare-big",
-      typed(
-        `동생은 ${thing} ${e}${withParticle(counter, "을")} 가지고 있어요.\n${withParticle(nickOf(options), "은")} 동생보다 ${n}${counter} 더 많아요.\n${withParticle(nickOf(options), "은")} 몇 ${withParticle(counter, "을")} 가지고 있을까요?`,
-        e + n,
+    return withWorked(
+      tagged(
+        "w-compare-big",
+        typed(
+          `동생은 ${thing} ${e}${withParticle(counter, "을")} 가지고 있어요.\n${withParticle(nickOf(options), "은")} 동생보다 ${n}${counter} 더 많아요.\n${withParticle(nickOf(options), "은")} 몇 ${withParticle(counter, "을")} 가지고 있을까요?`,
+          e + n,
+        ),
       ),
+      [`동생의 ${e}${counter}보다 ${n}${counter} 더 많으니 더해요.`, `${calc`${e} + ${n}`} (${counter})`],
     );
   }),
   // 42
@@ -691,12 +802,15 @@ export const readinessGenerators: ProblemGenerator[] = [
     const { noun: thing, counter } = noun();
     const e = randInt(4, 9);
     const n = randInt(1, e - 1);
-    return tagged(
-      "w-compare-small",
-      typed(
-        `${withParticle(nickOf(options), "은")} ${thing} ${e}${withParticle(counter, "을")} 가지고 있어요.\n동생은 ${nickOf(options)}보다 ${n}${counter} 더 적어요.\n동생은 몇 ${withParticle(counter, "을")} 가지고 있을까요?`,
-        e - n,
+    return withWorked(
+      tagged(
+        "w-compare-small",
+        typed(
+          `${withParticle(nickOf(options), "은")} ${thing} ${e}${withParticle(counter, "을")} 가지고 있어요.\n동생은 ${nickOf(options)}보다 ${n}${counter} 더 적어요.\n동생은 몇 ${withParticle(counter, "을")} 가지고 있을까요?`,
+          e - n,
+        ),
       ),
+      [`${e}${counter}보다 ${n}${counter} 더 적으니 빼요.`, `${calc`${e} − ${n}`} (${counter})`],
     );
   }),
   // 43
@@ -704,52 +818,67 @@ export const readinessGenerators: ProblemGenerator[] = [
     const { noun: thing, counter } = noun();
     const e = randInt(4, 9);
     const n = randInt(1, e - 1);
-    return tagged(
-      "w-equalize",
-      typed(
-        `${withParticle(nickOf(options), "은")} ${thing} ${e}${counter}, 동생은 ${n}${withParticle(counter, "을")} 가지고 있어요.\n동생이 몇 ${counter} 더 있으면 ${nickOf(options)}만큼 될까요?`,
-        e - n,
+    return withWorked(
+      tagged(
+        "w-equalize",
+        typed(
+          `${withParticle(nickOf(options), "은")} ${thing} ${e}${counter}, 동생은 ${n}${withParticle(counter, "을")} 가지고 있어요.\n동생이 몇 ${counter} 더 있으면 ${nickOf(options)}만큼 될까요?`,
+          e - n,
+        ),
       ),
+      [
+        `동생이 ${nickOf(options)}만큼 되려면 두 수의 차이만큼 더 있어야 해요.`,
+        `${calc`${e} − ${n}`} (${counter})`,
+      ],
     );
   }),
   // 44
   readinessCalcGen("b7-line", 4, () => {
     const t = randInt(1, 10);
     const e = randInt(2, 8);
-    return tagged(
-      "line-add",
-      typed(
-        `${t}에서 오른쪽으로 ${e}칸 뛰었어.\n어디에 도착할까?`,
-        t + e,
-        lineFigure({ markAt: t + e, jump: { start: t, by: e }, ask: "position" }),
+    return withWorked(
+      tagged(
+        "line-add",
+        typed(
+          `${t}에서 오른쪽으로 ${e}칸 뛰었어.\n어디에 도착할까?`,
+          t + e,
+          lineFigure({ markAt: t + e, jump: { start: t, by: e }, ask: "position" }),
+        ),
       ),
+      [`${t}에서 오른쪽으로 가면 커져요.`, calc`${t} + ${e}`],
     );
   }),
   // 45
   readinessCalcGen("b7-line", 5, () => {
     const t = randInt(8, 20);
     const e = randInt(2, 7);
-    return tagged(
-      "line-sub",
-      typed(
-        `${t}에서 왼쪽으로 ${e}칸 뛰었어.\n어디에 도착할까?`,
-        t - e,
-        lineFigure({ markAt: t - e, jump: { start: t, by: -e }, ask: "position" }),
+    return withWorked(
+      tagged(
+        "line-sub",
+        typed(
+          `${t}에서 왼쪽으로 ${e}칸 뛰었어.\n어디에 도착할까?`,
+          t - e,
+          lineFigure({ markAt: t - e, jump: { start: t, by: -e }, ask: "position" }),
+        ),
       ),
+      [`${t}에서 왼쪽으로 가면 작아져요.`, calc`${t} − ${e}`],
     );
   }),
   // 46
   readinessCalcGen("b7-line", 6, () => {
     const a = randInt(1, 9);
     const b = a + randInt(2, 9);
-    return tagged(
-      "line-distance",
-      choices3(
-        `${numberWithParticle(a, "와", "과")} ${numberWithParticle(b, "는", "은")} 몇 칸 떨어져 있을까?`,
-        b - a,
-        subtractionDistractors(b, a),
-        lineFigure({ markAt: b, span: { start: a, end: b }, ask: "distance" }),
+    return withWorked(
+      tagged(
+        "line-distance",
+        choices3(
+          `${numberWithParticle(a, "와", "과")} ${numberWithParticle(b, "는", "은")} 몇 칸 떨어져 있을까?`,
+          b - a,
+          subtractionDistractors(b, a),
+          lineFigure({ markAt: b, span: { start: a, end: b }, ask: "distance" }),
+        ),
       ),
+      [`${a}에서 ${b}까지 한 칸씩 세어요. 큰 수에서 작은 수를 빼도 같아요.`, calc`${b} − ${a}`],
     );
   }),
   // 47
@@ -760,19 +889,24 @@ export const readinessGenerators: ProblemGenerator[] = [
     const q = p + s * j;
     const askCount = Math.random() < 0.4;
     const jumps = { start: p, by: s, count: j };
-    return tagged(
-      "line-skip",
+    return withWorked(
+      tagged(
+        "line-skip",
+        askCount
+          ? typed(
+              `${p}에서 ${s}씩 뛰어서 ${q}에 도착했어.\n몇 번 뛰었을까?`,
+              j,
+              lineFigure({ markAt: q, jumps, ask: "count" }),
+            )
+          : typed(
+              `${p}에서 ${s}씩 ${j}번 뛰었어.\n어디에 도착할까?`,
+              q,
+              lineFigure({ markAt: q, jumps, ask: "position" }),
+            ),
+      ),
       askCount
-        ? typed(
-            `${p}에서 ${s}씩 뛰어서 ${q}에 도착했어.\n몇 번 뛰었을까?`,
-            j,
-            lineFigure({ markAt: q, jumps, ask: "count" }),
-          )
-        : typed(
-            `${p}에서 ${s}씩 ${j}번 뛰었어.\n어디에 도착할까?`,
-            q,
-            lineFigure({ markAt: q, jumps, ask: "position" }),
-          ),
+        ? [`${p}에서 ${s}씩 뛰면 ${q}까지 ${j}번이에요.`, calc`(${q} − ${p}) ÷ ${s}`]
+        : [`${s}씩 ${j}번이면 ${calc`${s} × ${j}`}만큼 가요.`, calc`${p} + ${s * j}`],
     );
   }),
   // 48

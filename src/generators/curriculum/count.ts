@@ -14,6 +14,7 @@ import {
   emojiWithParticle,
   FIGURE_COLORS,
   ITEM_EMOJIS,
+  numberWithParticle,
   pick,
   randInt,
   shuffle,
@@ -21,6 +22,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../engine/types";
+import { calc, inOrderSteps, withWorked } from "../../engine/worked";
 import { copies, differentFrom } from "./common";
 
 export { PRESCHOOL_UNITS } from "../../engine/helperKit";
@@ -89,18 +91,24 @@ function ordinalRow(fromEnd: boolean): Problem {
   const k = randInt(1, t);
   const filler = itemOtherThan("⭐");
   const prompt = fromEnd ? "오른쪽부터 세면\n⭐은 몇째에 있을까?" : "왼쪽부터 세면\n⭐은 몇째에 있을까?";
-  return countChoices(
-    prompt,
-    k,
-    {
-      kind: "ordinal",
-      total: t,
-      target: fromEnd ? t - k + 1 : k,
-      axis: "row",
-      countFrom: fromEnd ? "end" : "start",
-      item: filler,
-    },
-    3,
+  return withWorked(
+    countChoices(
+      prompt,
+      k,
+      {
+        kind: "ordinal",
+        total: t,
+        target: fromEnd ? t - k + 1 : k,
+        axis: "row",
+        countFrom: fromEnd ? "end" : "start",
+        item: filler,
+      },
+      3,
+    ),
+    [
+      `${fromEnd ? "오른쪽" : "왼쪽"} 끝에서부터 하나, 둘, 셋 차례로 짚어 세요.`,
+      `⭐에 닿을 때까지 센 수는 ${numberWithParticle(k, "예요", "이에요")}.`,
+    ],
   );
 }
 
@@ -160,11 +168,17 @@ export const preschoolGenerators: ProblemGenerator[] = [
     const [top, bottom] = twoDistinctItems();
     const p = randInt(2, 4);
     const k = randInt(1, 2);
-    return countChoices(
-      `짝이 없는 ${emojiWithParticle(top, "는", "은")} 몇 개일까?`,
-      k,
-      { kind: "match", top: copies(top, p + k), bottom: copies(bottom, p) },
-      choiceCountForLevel(level),
+    return withWorked(
+      countChoices(
+        `짝이 없는 ${emojiWithParticle(top, "는", "은")} 몇 개일까?`,
+        k,
+        { kind: "match", top: copies(top, p + k), bottom: copies(bottom, p) },
+        choiceCountForLevel(level),
+      ),
+      [
+        `위의 ${top} ${p + k}개와 아래의 ${bottom} ${p}개를 하나씩 짝지어요.`,
+        `${p}쌍을 짓고 짝이 없이 남은 ${top}: ${calc`${p + k} − ${p}`} (개)`,
+      ],
     );
   }),
   // 8
@@ -308,12 +322,18 @@ export const preschoolGenerators: ProblemGenerator[] = [
     const p = randInt(4, 7);
     const s = items[p];
     const answer = items.slice(0, p + 1).filter((x) => x === s).length;
-    return {
-      prompt: `표시한 ${emojiWithParticle(s, "는", "은")}\n몇 번째 ${s}일까?`,
-      answer,
-      sentence: true,
-      figure: { kind: "seqpat", items, blank: p },
-    };
+    return withWorked(
+      {
+        prompt: `표시한 ${emojiWithParticle(s, "는", "은")}\n몇 번째 ${s}일까?`,
+        answer,
+        sentence: true,
+        figure: { kind: "seqpat", items, blank: p },
+      },
+      [
+        `왼쪽부터 표시한 곳까지 ${s}만 하나씩 세어요. 다른 그림은 세지 않아요.`,
+        `표시한 ${emojiWithParticle(s, "는", "은")} ${answer}번째 ${emojiWithParticle(s, "예요", "이에요")}.`,
+      ],
+    );
   }),
   // 26
   tod("c4-shape", 1, "tod-shape", () => {
@@ -363,7 +383,10 @@ export const preschoolGenerators: ProblemGenerator[] = [
       },
     );
     problem.tag = "tod-size";
-    return problem;
+    return withWorked(problem, [
+      "두 도형은 모양이 같고 크기만 달라요. 나란히 놓고 견주어요.",
+      `${askBig ? "더 큰" : "더 작은"} 것은 ${right}예요.`,
+    ]);
   }),
   // 29
   tod("c4-shape", 3, "tod-shape", () => {
@@ -389,15 +412,18 @@ export const preschoolGenerators: ProblemGenerator[] = [
     const col = shuffledColors();
     const largest = sizes.indexOf(Math.max(...sizes)) + 1;
     const smallest = sizes.indexOf(Math.min(...sizes)) + 1;
-    return numberChoices(
-      "차례로 셀 때\n가장 큰 것은 몇 번째일까?",
-      largest,
-      [
-        { v: smallest, tag: "size_flip" },
-        { v: n, tag: "position_last" },
-      ],
-      { kind: "shapes", items: sizes.map((size, i) => ({ s: k, color: col(i), size })) },
-      choiceCountForLevel(level),
+    return withWorked(
+      numberChoices(
+        "차례로 셀 때\n가장 큰 것은 몇 번째일까?",
+        largest,
+        [
+          { v: smallest, tag: "size_flip" },
+          { v: n, tag: "position_last" },
+        ],
+        { kind: "shapes", items: sizes.map((size, i) => ({ s: k, color: col(i), size })) },
+        choiceCountForLevel(level),
+      ),
+      inOrderSteps("큰", largest),
     );
   }),
   // 31
@@ -408,15 +434,18 @@ export const preschoolGenerators: ProblemGenerator[] = [
     const longest = lens.indexOf(0.9) + 1;
     const farthest = ends.indexOf(Math.max(...ends)) + 1;
     const shortest = lens.indexOf(0.45) + 1;
-    return numberChoices(
-      "차례로 셀 때\n가장 긴 것은 몇 번째일까?",
-      longest,
-      [
-        { v: farthest, tag: "endpoint_only" },
-        { v: shortest, tag: "size_flip" },
-      ],
-      { kind: "bars", lens, offsets, colors: FIGURE_COLORS.slice(0, 3) },
-      choiceCountForLevel(level),
+    return withWorked(
+      numberChoices(
+        "차례로 셀 때\n가장 긴 것은 몇 번째일까?",
+        longest,
+        [
+          { v: farthest, tag: "endpoint_only" },
+          { v: shortest, tag: "size_flip" },
+        ],
+        { kind: "bars", lens, offsets, colors: FIGURE_COLORS.slice(0, 3) },
+        choiceCountForLevel(level),
+      ),
+      inOrderSteps("긴", longest, true),
     );
   }),
   // 32
@@ -446,15 +475,18 @@ export const preschoolGenerators: ProblemGenerator[] = [
         ? { s: pick(["square", "circle", "rect"]), color: color(i), rot: 30 * randInt(0, 3) }
         : { s: "tri", color: color(i), rot: 60 * randInt(0, 5) },
     );
-    return numberChoices(
-      "세모가 아닌 것은 몇 번째일까?",
-      p,
-      [
-        { v: p === 1 ? 2 : 1, tag: "odd_miss" },
-        { v: 4, tag: "position_last" },
-      ],
-      { kind: "shapes", items, cols: 4 },
-      choiceCountForLevel(level),
+    return withWorked(
+      numberChoices(
+        "세모가 아닌 것은 몇 번째일까?",
+        p,
+        [
+          { v: p === 1 ? 2 : 1, tag: "odd_miss" },
+          { v: 4, tag: "position_last" },
+        ],
+        { kind: "shapes", items, cols: 4 },
+        choiceCountForLevel(level),
+      ),
+      [`그림의 도형을 왼쪽부터 하나씩 보며 변이 3개인지 확인해요.`, `${p}번째 도형만 세모가 아니에요.`],
     );
   }),
   // 34

@@ -30,6 +30,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
+import { calc, twoOfThreeSteps, withWorked } from "../../engine/worked";
 import { makeLearningModel } from "../../records/learningModel";
 import { differentFrom } from "./common";
 import { trueFalseProblem } from "./hardLists";
@@ -111,15 +112,29 @@ function compareExpressions(sign: "+" | "×", sameChance: number): Problem {
     right,
     all.filter((w) => w.v !== right),
   );
-  return markHard(own(problem, "hard-compare"), "compare");
+  return withWorked(markHard(own(problem, "hard-compare"), "compare"), [
+    same
+      ? `${a} ${sign} ${withReadingParticle(b, "과")} ${b} ${sign} ${withReadingParticle(a, "은")} 순서만 바뀌었어요.`
+      : `두 식은 ${withReadingParticle(a, "이")} 같고, 2️⃣는 ${b}보다 1 큰 ${withReadingParticle(b + 1, "을")} 써요.`,
+    same
+      ? `${sign === "+" ? "더하기" : "곱하기"}는 순서를 바꿔도 답이 같으므로 🟰예요.`
+      : `그래서 2️⃣가 더 커요.`,
+  ]);
 }
 
-function fruitChoice(prompt: string, a: number, b: number, c: number): Problem {
-  return choices3(prompt, a + b, [
+function fruitChoice(
+  prompt: string,
+  names: readonly [string, string, string],
+  counts: readonly [number, number, number],
+  unit: string,
+): Problem {
+  const [a, b, c] = counts;
+  const problem = choices3(prompt, a + b, [
     { v: a + b + c, tag: "used_all" },
     { v: a + c, tag: "wrong_pair" },
     { v: b + c, tag: "wrong_pair" },
   ]);
+  return withWorked(problem, twoOfThreeSteps(names, counts, unit));
 }
 
 export const g1HardExtraGenerators: ProblemGenerator[] = [
@@ -178,7 +193,12 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
     const c = randInt(1, 4);
     return markHard(
       own(
-        fruitChoice(`사과 ${a}개, 배 ${b}개, 귤 ${c}개.\n사과와 배는 모두 몇 개?`, a, b, c),
+        fruitChoice(
+          `사과 ${a}개, 배 ${b}개, 귤 ${c}개.\n사과와 배는 모두 몇 개?`,
+          ["사과", "배", "귤"],
+          [a, b, c],
+          "개",
+        ),
         "hard-condition",
       ),
       "condition",
@@ -209,7 +229,10 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
         { v: String(11 * a), tag: "reuse_card" },
       ],
     );
-    return markHard(own(problem, "hard-extreme"), "extreme");
+    return withWorked(markHard(own(problem, "hard-extreme"), "extreme"), [
+      `큰 수 ${withReadingParticle(a, "을")} 십의 자리에 놓아요.`,
+      `작은 수 ${withReadingParticle(b, "을")} 일의 자리에: ${calc`10 × ${a} + ${b}`}`,
+    ]);
   }),
   variedWording(
     hardCalcGen("g1-u6", () => {
@@ -228,7 +251,10 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
         answer: listed.indexOf(right) + 1,
         sentence: false,
       };
-      return markHard(own(problem, "hard-why"), "why");
+      return withWorked(markHard(own(problem, "hard-why"), "why"), [
+        `${withParticle(a, "이")} ${b}보다 길고, ${withParticle(c, "이")} ${a}보다 길어요.`,
+        `길이 순서는 ${c} > ${a} > ${b}, 가장 ${longest ? "긴" : "짧은"} 것은 ${keycaps[listed.indexOf(right)]} ${withParticle(right, "이에요")}.`,
+      ]);
     }),
   ),
   variedWording(
@@ -245,7 +271,10 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
           ],
           figure,
         );
-        return markHard(own(problem, "hard-why"), "why");
+        return withWorked(markHard(own(problem, "hard-why"), "why"), [
+          `긴바늘이 반 바퀴 돌면 30분이 지나요.`,
+          `${h}시에서 30분이 지나면 ${h}시 30분이에요.`,
+        ]);
       }
       const problem = choices3(
         `지금 ${h}시.\n긴바늘이 한 바퀴 돌면\n몇 시일까?`,
@@ -283,7 +312,12 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
       { v: terms[second], tag: "seq_other_blank" },
       { v: terms[first] + d, tag: "seq_shift" },
     ]);
-    return markHard(own({ ...problem, visual }, "hard-pattern"), "pattern");
+    return withWorked(markHard(own({ ...problem, visual }, "hard-pattern"), "pattern"), [
+      `보이는 이웃한 두 수를 비교하면 ${d}씩 커져요: ${visual}.`,
+      first > 0 && first - 1 !== second
+        ? `앞쪽 □는 ${calc`${terms[first - 1]} + ${d}`}`
+        : `앞쪽 □는 ${calc`${terms[first + 1 === second ? first + 2 : first + 1]} − ${first + 1 === second ? 2 * d : d}`}`,
+    ]);
   }),
 ];
 
@@ -324,7 +358,10 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
           { v: "3️⃣", tag: "error_wrong_place" },
         ],
       );
-      return markHard(own(problem, "hard-findError"), "findError");
+      return withWorked(markHard(own(problem, "hard-findError"), "findError"), [
+        `일의 자리: ${p}에서 ${withReadingParticle(q, "을")} 뺄 수 없어 십의 자리에서 받아내려야 해요.`,
+        `바른 계산: ${calc`${x} − ${y}`}. 친구는 일의 자리를 거꾸로 뺐어요(${calc`${q} − ${p}`}).`,
+      ]);
     }),
   ),
   variedWording(
@@ -333,12 +370,20 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
       const b = randInt(4, 9);
       const claimRight = Math.random() >= 0.5;
       const s = claimRight ? a * b : a * (b - 1);
-      return markHard(
-        own(
-          trueFalseProblem(`친구가 ${a} × ${b} = ${irago(s)} 했어.\n맞을까?`, claimRight),
-          "hard-findError",
+      return withWorked(
+        markHard(
+          own(
+            trueFalseProblem(`친구가 ${a} × ${b} = ${irago(s)} 했어.\n맞을까?`, claimRight),
+            "hard-findError",
+          ),
+          "findError",
         ),
-        "findError",
+        [
+          `${a}의 단: ${calc`${a} × ${b}`}`,
+          claimRight
+            ? `친구의 답 ${withReadingParticle(s, "과")} 같으므로 ⭕예요.`
+            : `친구의 답 ${withReadingParticle(s, "과")} 다르므로 ❌예요.`,
+        ],
       );
     }),
   ),
@@ -370,7 +415,10 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
         { v: n * n + n, tag: "adjacent_multiple" },
       ],
     );
-    return markHard(own(problem, "hard-pattern"), "pattern");
+    return withWorked(markHard(own(problem, "hard-pattern"), "pattern"), [
+      `대각선에는 같은 수를 두 번 곱한 값이 있어요.`,
+      calc`${n} × ${n}`,
+    ]);
   }),
   hardCalcGen("g2-u9", () => {
     const a = randInt(3, 9);
@@ -380,9 +428,9 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
       own(
         fruitChoice(
           `사과 ${a}명, 포도 ${b}명, 귤 ${c}명이 좋아해요.\n사과와 포도를 좋아하는 사람은\n모두 몇 명일까요?`,
-          a,
-          b,
-          c,
+          ["사과", "포도", "귤"],
+          [a, b, c],
+          "명",
         ),
         "hard-condition",
       ),
@@ -393,12 +441,15 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
     const k = randInt(3, 6);
     const n = randInt(3, 5);
     const m = randInt(2, k * n - 2);
-    return markHard(
-      makeProblem(
-        `한 봉지에 사탕이 ${k}개씩 든 봉지를\n${withParticle(nickOf(options), "이")} ${n}봉지 샀어요.\n${m}개를 먹었다면 남은 사탕은?`,
-        k * n - m,
+    return withWorked(
+      markHard(
+        makeProblem(
+          `한 봉지에 사탕이 ${k}개씩 든 봉지를\n${withParticle(nickOf(options), "이")} ${n}봉지 샀어요.\n${m}개를 먹었다면 남은 사탕은?`,
+          k * n - m,
+        ),
+        "steps",
       ),
-      "steps",
+      [`산 사탕: ${calc`${k} × ${n}`} (개)`, `먹은 것을 빼요: ${calc`${k * n} − ${m}`} (개)`],
     );
   }),
   hardCalcGen("g2-u1", () => {
@@ -413,7 +464,10 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
         { v: 100 * a + 10 * c + b, tag: "place_swap" },
       ],
     );
-    return markHard(own(problem, "hard-extreme"), "extreme");
+    return withWorked(markHard(own(problem, "hard-extreme"), "extreme"), [
+      `큰 수부터 백, 십, 일의 자리에 놓아요: ${a}, ${b}, ${c}.`,
+      calc`100 × ${a} + 10 × ${b} + ${c}`,
+    ]);
   }),
   variedWording(
     hardCalcGen("g2-u9", () => {
@@ -436,7 +490,10 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
         3,
         4,
       );
-      return markHard(own(problem, "hard-compare"), "compare");
+      return withWorked(markHard(own(problem, "hard-compare"), "compare"), [
+        `한 칸이 ${p}${data.unitName}: 그래프의 값은 ${values.join(", ")}.`,
+        `${calc`${big} − ${small}`} (${data.unitName})`,
+      ]);
     }),
   ),
   hardCalcGen("g2-u7", () => {
@@ -448,7 +505,10 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
       { v: 10 * (m + n) + a + b, tag: "unit_scale" },
       { v: m + n + a + b, tag: "unit_scale" },
     ]);
-    return markHard(own(problem, "hard-multi"), "multi");
+    return withWorked(markHard(own(problem, "hard-multi"), "multi"), [
+      `${m}m ${a}cm = ${calc`100 × ${m} + ${a}`}cm, ${n}m ${b}cm = ${calc`100 × ${n} + ${b}`}cm`,
+      `${calc`${100 * m + a} + ${100 * n + b}`} (cm)`,
+    ]);
   }),
 ];
 
@@ -504,17 +564,20 @@ export const g2ExtraGenerators: ProblemGenerator[] = [
         ...Array.from({ length: a }, () => shape(colors[0])),
         ...Array.from({ length: b }, () => shape(colors[1])),
       ]);
-      return tagged(
-        "sort-color",
-        choices3(
-          "같은 색끼리 모으면\n가장 많은 색은 몇 개일까?",
-          Math.max(a, b),
-          [
-            { v: Math.min(a, b), tag: "sort_wrong_group" },
-            { v: a + b, tag: "sort_total" },
-          ],
-          { kind: "shapes", items, cols: 4 },
+      return withWorked(
+        tagged(
+          "sort-color",
+          choices3(
+            "같은 색끼리 모으면\n가장 많은 색은 몇 개일까?",
+            Math.max(a, b),
+            [
+              { v: Math.min(a, b), tag: "sort_wrong_group" },
+              { v: a + b, tag: "sort_total" },
+            ],
+            { kind: "shapes", items, cols: 4 },
+          ),
         ),
+        [`같은 색끼리 모아 세요: 한 색은 ${a}개, 다른 색은 ${b}개.`, `더 많은 색은 ${Math.max(a, b)}개예요.`],
       );
     }),
     calcGen(() => {
@@ -595,18 +658,21 @@ export const g2ExtraGenerators: ProblemGenerator[] = [
       const d = randInt(2, 4);
       const s = randInt(1, 3);
       const steps = [s, s + d, s + 2 * d];
-      return tagged(
-        "rule-grow",
-        choices3(
-          `${steps.join(", ")}, ...\n쌓기나무가 이렇게 늘어나요.\n다음은 몇 개일까요?`,
-          s + 3 * d,
-          [
-            { v: s + 3 * d + 1, tag: "seq_shift" },
-            { v: 2 * (s + 2 * d), tag: "seq_double" },
-            { v: s + 2 * d, tag: "seq_shift" },
-          ],
-          { kind: "pattern", steps },
+      return withWorked(
+        tagged(
+          "rule-grow",
+          choices3(
+            `${steps.join(", ")}, ...\n쌓기나무가 이렇게 늘어나요.\n다음은 몇 개일까요?`,
+            s + 3 * d,
+            [
+              { v: s + 3 * d + 1, tag: "seq_shift" },
+              { v: 2 * (s + 2 * d), tag: "seq_double" },
+              { v: s + 2 * d, tag: "seq_shift" },
+            ],
+            { kind: "pattern", steps },
+          ),
         ),
+        [`${steps.join(", ")} — ${d}개씩 늘어요.`, calc`${s + 2 * d} + ${d}`],
       );
     }),
     calcGen(() => {
@@ -621,52 +687,67 @@ export const g2ExtraGenerators: ProblemGenerator[] = [
         String(h),
         ...cols.map((col, j) => (i === hr - 1 && j === hc - 1 ? "□" : h + col)),
       ]);
-      return tagged(
-        "rule-addtable",
-        choices3(
-          "덧셈표의 □에\n들어갈 수는?",
-          answer,
-          [
-            { v: answer + 1, tag: "grid_right" },
-            { v: answer - 1, tag: "grid_left" },
-            { v: answer + 2, tag: "grid_diag" },
-          ],
-          { kind: "table", head: ["+", ...cols.map(String)], rows },
+      return withWorked(
+        tagged(
+          "rule-addtable",
+          choices3(
+            "덧셈표의 □에\n들어갈 수는?",
+            answer,
+            [
+              { v: answer + 1, tag: "grid_right" },
+              { v: answer - 1, tag: "grid_left" },
+              { v: answer + 2, tag: "grid_diag" },
+            ],
+            { kind: "table", head: ["+", ...cols.map(String)], rows },
+          ),
         ),
+        [
+          `□는 가로줄의 ${withReadingParticle(heads[hr - 1], "과")} 세로줄의 ${withReadingParticle(cols[hc - 1], "을")} 더한 수예요.`,
+          calc`${heads[hr - 1]} + ${cols[hc - 1]}`,
+        ],
       );
     }),
     calcGen(() =>
-      tagged(
-        "rule-multable",
-        plainChoiceProblem(
-          "5단을 살펴봐!\n5, 10, 15, 20, 25, ...\n일의 자리에 나오는 숫자는?",
-          "0과 5",
-          ["1과 6", "2와 7", "3과 8"],
-          undefined,
-          ["pattern_flip", "pattern_flip", "pattern_flip"],
+      withWorked(
+        tagged(
+          "rule-multable",
+          plainChoiceProblem(
+            "5단을 살펴봐!\n5, 10, 15, 20, 25, ...\n일의 자리에 나오는 숫자는?",
+            "0과 5",
+            ["1과 6", "2와 7", "3과 8"],
+            undefined,
+            ["pattern_flip", "pattern_flip", "pattern_flip"],
+          ),
         ),
+        ["5단의 곱: 5, 10, 15, 20, 25, 30 …", "일의 자리는 5, 0, 5, 0으로 0과 5가 번갈아 나와요."],
       ),
     ),
     calcGen(() => {
       const k = randInt(2, 9);
-      return tagged(
-        "rule-nine",
-        choices3("9단을 살펴봐!\n9, 18, 27, 36, ...\n각 수의 두 자리를 더하면?", 9, [
-          { v: 18, tag: "pattern_double" },
-          { v: k, tag: "given_echo" },
-          { v: (9 * k) % 10, tag: "digit_only" },
-        ]),
+      return withWorked(
+        tagged(
+          "rule-nine",
+          choices3("9단을 살펴봐!\n9, 18, 27, 36, ...\n각 수의 두 자리를 더하면?", 9, [
+            { v: 18, tag: "pattern_double" },
+            { v: k, tag: "given_echo" },
+            { v: (9 * k) % 10, tag: "digit_only" },
+          ]),
+        ),
+        [`9 × ${k} = ${9 * k}`, `두 자리를 더하면 ${calc`${Math.floor((9 * k) / 10)} + ${(9 * k) % 10}`}`],
       );
     }),
     calcGen(() => {
       const d = randInt(1, 21);
-      return tagged(
-        "rule-calendar",
-        choices3(`달력에서 ${d}일의\n바로 다음 주 같은 요일은\n며칠일까?`, d + 7, [
-          { v: d + 1, tag: "calendar_day" },
-          { v: d + 30, tag: "calendar_month" },
-          { v: d + 6, tag: "count_error" },
-        ]),
+      return withWorked(
+        tagged(
+          "rule-calendar",
+          choices3(`달력에서 ${d}일의\n바로 다음 주 같은 요일은\n며칠일까?`, d + 7, [
+            { v: d + 1, tag: "calendar_day" },
+            { v: d + 30, tag: "calendar_month" },
+            { v: d + 6, tag: "count_error" },
+          ]),
+        ),
+        [`다음 주 같은 요일은 7일 뒤예요.`, `${calc`${d} + 7`} (일)`],
       );
     }),
   ]),
@@ -709,16 +790,19 @@ export const g2ExtraGenerators: ProblemGenerator[] = [
       const data = pick(CATEGORY_DATASETS);
       const label = categoryAskLabel(data, randInt(0, data.labels.length - 1));
       const v = randInt(2, 7);
-      return tagged(
-        "graph-draw",
-        makeProblem(`${label} ${v}${withParticle(data.unitName, "을")}\n○ ${v}개로 그려 봐!`, v, {
-          kind: "ographs",
-          labels: [],
-          values: [],
-          unitName: data.unitName,
-          fill: v,
-          fillLabel: label,
-        }),
+      return withWorked(
+        tagged(
+          "graph-draw",
+          makeProblem(`${label} ${v}${withParticle(data.unitName, "을")}\n○ ${v}개로 그려 봐!`, v, {
+            kind: "ographs",
+            labels: [],
+            values: [],
+            unitName: data.unitName,
+            fill: v,
+            fillLabel: label,
+          }),
+        ),
+        [`○ 1개가 1이에요.`, `${withReadingParticle(v, "이")}면 ○ ${v}개예요.`],
       );
     }),
     wordGen(() => {
@@ -788,29 +872,35 @@ export const g2ExtraGenerators: ProblemGenerator[] = [
     calcGen(() => {
       const a = randInt(2, 5);
       const b = randInt(1, 2);
-      return tagged(
-        "shape-tangram",
-        choices3(
-          `칠교판 조각으로 모양을 만들었어.\n삼각형 조각 ${a}개와\n사각형 조각 ${b}개면 모두 몇 조각?`,
-          a + b,
-          [{ v: a, tag: "partial_count" }],
+      return withWorked(
+        tagged(
+          "shape-tangram",
+          choices3(
+            `칠교판 조각으로 모양을 만들었어.\n삼각형 조각 ${a}개와\n사각형 조각 ${b}개면 모두 몇 조각?`,
+            a + b,
+            [{ v: a, tag: "partial_count" }],
+          ),
         ),
+        [`삼각형 조각과 사각형 조각을 더해요.`, `${calc`${a} + ${b}`} (조각)`],
       );
     }),
     calcGen(() => {
       const n = randInt(3, 5);
       const k = randInt(1, n - 1);
-      return tagged(
-        "shape-position",
-        choices3(
-          `쌓기나무가 한 줄로 ${n}개 있어.\n왼쪽에서 ${k}번째 나무의\n오른쪽에는 몇 개가 있을까?`,
-          n - k,
-          [
-            { v: k, tag: "position_flip" },
-            { v: n - k + 1, tag: "count_error" },
-            { v: n, tag: "target_echo" },
-          ],
+      return withWorked(
+        tagged(
+          "shape-position",
+          choices3(
+            `쌓기나무가 한 줄로 ${n}개 있어.\n왼쪽에서 ${k}번째 나무의\n오른쪽에는 몇 개가 있을까?`,
+            n - k,
+            [
+              { v: k, tag: "position_flip" },
+              { v: n - k + 1, tag: "count_error" },
+              { v: n, tag: "target_echo" },
+            ],
+          ),
         ),
+        [`${k}번째 나무까지 ${k}개, 그 오른쪽이 나머지예요.`, `${calc`${n} − ${k}`} (개)`],
       );
     }),
   ]),
@@ -873,17 +963,20 @@ export const g2ExtraGenerators: ProblemGenerator[] = [
       const tool = pick(["뼘", "클립", "연필"]);
       const a = randInt(2, 4);
       const n = randInt(3, 6);
-      return tagged(
-        "ruler-unit",
-        choices3(
-          `${tool} 하나가 ${a}cm야.\n${withParticle(tool, "으로")} ${n}번 잰 길이는\n몇 cm일까?`,
-          a * n,
-          [
-            { v: n, tag: "unit_ignored" },
-            { v: a + n, tag: "op_confusion" },
-            { v: a * n + a, tag: "count_error" },
-          ],
+      return withWorked(
+        tagged(
+          "ruler-unit",
+          choices3(
+            `${tool} 하나가 ${a}cm야.\n${withParticle(tool, "으로")} ${n}번 잰 길이는\n몇 cm일까?`,
+            a * n,
+            [
+              { v: n, tag: "unit_ignored" },
+              { v: a + n, tag: "op_confusion" },
+              { v: a * n + a, tag: "count_error" },
+            ],
+          ),
         ),
+        [`${tool} 하나가 ${a}cm이고 ${n}번 재었어요.`, `${calc`${a} × ${n}`} (cm)`],
       );
     }),
     calcGen(() => {
@@ -923,13 +1016,16 @@ export const g2ExtraGenerators: ProblemGenerator[] = [
     calcGen(() => {
       const h = randInt(2, 11);
       const m = pick([5, 10, 15]);
-      return tagged(
-        "clock-before",
-        choices3(`${h}시 ${m}분 전은\n${h - 1}시 몇 분일까?`, 60 - m, [
-          { v: m, tag: "clock_reverse" },
-          { v: 60 + m, tag: "base60_fail" },
-          { v: 55 - m, tag: "count_error" },
-        ]),
+      return withWorked(
+        tagged(
+          "clock-before",
+          choices3(`${h}시 ${m}분 전은\n${h - 1}시 몇 분일까?`, 60 - m, [
+            { v: m, tag: "clock_reverse" },
+            { v: 60 + m, tag: "base60_fail" },
+            { v: 55 - m, tag: "count_error" },
+          ]),
+        ),
+        [`${h}시 ${m}분 전은 ${h - 1}시에서 60분 − ${m}분 지난 때예요.`, `${calc`60 − ${m}`} (분)`],
       );
     }),
     calcGen(() => {
@@ -938,17 +1034,25 @@ export const g2ExtraGenerators: ProblemGenerator[] = [
       const d = pick([20, 30, 40, 50]);
       const k = (m + d) % 60;
       const answer = h + Math.floor((m + d) / 60);
-      return tagged(
-        "clock-add",
-        choices3(
-          `${h}시 ${m}분에 시작해서\n${d}분이 걸렸어.\n끝난 시각은 몇 시 몇 분?\n□시 ${k}분의 □는?`,
-          answer,
-          [
-            { v: h, tag: "base60_fail" },
-            { v: answer + 1, tag: "count_error" },
-          ],
-          { kind: "numline", from: 0, to: 60, ticks: 60, markAt: Math.min(60, m + d), mode: "int" },
+      return withWorked(
+        tagged(
+          "clock-add",
+          choices3(
+            `${h}시 ${m}분에 시작해서\n${d}분이 걸렸어.\n끝난 시각은 몇 시 몇 분?\n□시 ${k}분의 □는?`,
+            answer,
+            [
+              { v: h, tag: "base60_fail" },
+              { v: answer + 1, tag: "count_error" },
+            ],
+            { kind: "numline", from: 0, to: 60, ticks: 60, markAt: Math.min(60, m + d), mode: "int" },
+          ),
         ),
+        [
+          `${m}분에 ${d}분을 더하면 ${calc`${m} + ${d}`}분이에요.`,
+          m + d >= 60
+            ? `60분은 1시간이므로 ${calc`${h} + 1`}시 ${k}분이에요.`
+            : `60분이 넘지 않으므로 ${h}시 ${k}분이에요.`,
+        ],
       );
     }),
   ]),

@@ -24,9 +24,11 @@ import {
   randInt,
   shuffle,
   twoDistinctItems,
+  withReadingParticle,
   wordGen,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
+import { calc, compareSteps, inOrderSteps, sequenceSteps, withWorked } from "../../engine/worked";
 import { makeLearningModel } from "../../records/learningModel";
 import { copies, differentFrom } from "./common";
 
@@ -132,12 +134,21 @@ function compareByNumber(
   const problem = numberChoices(prompt, answer, [{ v: 3 - answer, tag: `${mode}_flip` }], figure, 2);
   // the choices name the sides 1 and 2: choice 1 is side 1, so a child who means "2번" taps 2
   const order = [1, 2].map((side) => (problem.choices ?? []).findIndex((c) => Number(c) === side));
-  return {
-    ...problem,
-    choices: order.map((i) => (problem.choices ?? [])[i]),
-    choiceTags: order.map((i) => (problem.choiceTags ?? [])[i]),
-    answer,
+  const heavy = answer === 1 ? "1번" : "2번";
+  const steps: Record<typeof mode, string[]> = {
+    weight: ["저울은 더 무거운 쪽이 아래로 내려가요.", `그림에서 아래로 내려간 쪽은 ${heavy}이에요.`],
+    area: ["두 도형을 겹쳐 보면 남는 쪽이 더 넓어요.", `그림에서 ${heavy} 도형이 더 크게 남아요.`],
+    volume: ["그릇이 클수록 물이 더 많이 담겨요.", `그림에서 더 큰 그릇은 ${heavy}이에요.`],
   };
+  return withWorked(
+    {
+      ...problem,
+      choices: order.map((i) => (problem.choices ?? [])[i]),
+      choiceTags: order.map((i) => (problem.choiceTags ?? [])[i]),
+      answer,
+    },
+    steps[mode],
+  );
 }
 
 /** Units 1 to 4, in list order. */
@@ -160,25 +171,34 @@ export const g1Generators: ProblemGenerator[] = [
       const n = randInt(6, 9);
       const e = randInt(1, n - 1);
       const thing = pick(["구슬", "사탕", "바둑돌"]);
-      return makeProblem(
-        `${thing} ${n}개를 양손에 나누어 쥐었어요.\n왼손에 ${e}개가 있어요.\n오른손에 있는 ${withParticle(thing, "은")} 몇 개일까요?`,
-        n - e,
-        { kind: "hands", item: thing === "사탕" ? "🍬" : "🔵", total: n, left: e },
+      return withWorked(
+        makeProblem(
+          `${thing} ${n}개를 양손에 나누어 쥐었어요.\n왼손에 ${e}개가 있어요.\n오른손에 있는 ${withParticle(thing, "은")} 몇 개일까요?`,
+          n - e,
+          { kind: "hands", item: thing === "사탕" ? "🍬" : "🔵", total: n, left: e },
+        ),
+        [`모두 ${n}개 중 왼손에 ${e}개가 있으니, 오른손은 나머지예요.`, `${calc`${n} − ${e}`} (개)`],
       );
     }),
     // 4
     wordGen(() => {
       const t = randInt(4, 9);
       const e = randInt(1, t - 1);
-      return makeProblem(`풍선이 ${t}개 있었어요.\n그중 ${e}개가 터졌어요.\n남은 풍선은 몇 개일까요?`, t - e);
+      return withWorked(
+        makeProblem(`풍선이 ${t}개 있었어요.\n그중 ${e}개가 터졌어요.\n남은 풍선은 몇 개일까요?`, t - e),
+        [`처음 ${t}개에서 터진 ${e}개를 빼요.`, `${calc`${t} − ${e}`} (개)`],
+      );
     }),
     // 5
     wordGen((options) => {
       const e = randInt(2, 6);
       const n = randInt(1, 9 - e);
-      return makeProblem(
-        `${withParticle(nickOf(options), "은")} 어제 동화책을 ${e}쪽, 오늘 ${n}쪽 읽었어요.\n모두 몇 쪽을 읽었을까요?`,
-        e + n,
+      return withWorked(
+        makeProblem(
+          `${withParticle(nickOf(options), "은")} 어제 동화책을 ${e}쪽, 오늘 ${n}쪽 읽었어요.\n모두 몇 쪽을 읽었을까요?`,
+          e + n,
+        ),
+        [`어제와 오늘 읽은 쪽수를 더해요.`, `${calc`${e} + ${n}`} (쪽)`],
       );
     }),
   ]),
@@ -187,15 +207,21 @@ export const g1Generators: ProblemGenerator[] = [
     calcGen(() => {
       const a = randInt(11, 99);
       const b = differentFrom(a, () => randInt(11, 99));
-      return makeProblem(`${numberWithParticle(a, "와", "과")} ${b} 중에서 더 큰 수는?`, Math.max(a, b));
+      return withWorked(
+        makeProblem(`${numberWithParticle(a, "와", "과")} ${b} 중에서 더 큰 수는?`, Math.max(a, b)),
+        compareSteps([a, b], true),
+      );
     }),
     // 7
     calcGen(() => {
       const nums = threeDifferent(2, 50);
       const big = Math.random() < 0.5;
-      return makeProblem(
-        `${nums.join(",  ")}\n${big ? "가장 큰 수는 무엇일까?" : "가장 작은 수는 무엇일까?"}`,
-        big ? Math.max(...nums) : Math.min(...nums),
+      return withWorked(
+        makeProblem(
+          `${nums.join(",  ")}\n${big ? "가장 큰 수는 무엇일까?" : "가장 작은 수는 무엇일까?"}`,
+          big ? Math.max(...nums) : Math.min(...nums),
+        ),
+        compareSteps(nums, big),
       );
     }),
     // 8
@@ -222,21 +248,27 @@ export const g1Generators: ProblemGenerator[] = [
     // 9
     calcGen(() => {
       const n = randInt(6, 9);
-      return makeProblem("10칸을 모두 채우려면\n동그라미가 몇 개 더 있어야 할까?", 10 - n, {
-        kind: "tenframe",
-        filled: n,
-      });
+      return withWorked(
+        makeProblem("10칸을 모두 채우려면\n동그라미가 몇 개 더 있어야 할까?", 10 - n, {
+          kind: "tenframe",
+          filled: n,
+        }),
+        [`10칸 중 ${n}칸이 차 있어요. 빈칸을 세요.`, calc`10 − ${n}`],
+      );
     }),
     // 10
     wordGen((options) => {
       const e = randInt(2, 5);
       const n = randInt(2, 7);
-      return tagged(
-        "word-change",
-        makeProblem(
-          `${withParticle(nickOf(options), "은")} 사탕을 몇 개 가지고 있었어요.\n${e}개를 먹었더니 ${n}개가 남았어요.\n처음에는 사탕이 몇 개 있었을까요?`,
-          e + n,
+      return withWorked(
+        tagged(
+          "word-change",
+          makeProblem(
+            `${withParticle(nickOf(options), "은")} 사탕을 몇 개 가지고 있었어요.\n${e}개를 먹었더니 ${n}개가 남았어요.\n처음에는 사탕이 몇 개 있었을까요?`,
+            e + n,
+          ),
         ),
+        [`먹은 ${e}개와 남은 ${n}개를 더하면 처음 수예요.`, `${calc`${e} + ${n}`} (개)`],
       );
     }),
     // 11
@@ -260,12 +292,15 @@ export const g1Generators: ProblemGenerator[] = [
       ]);
       const t = randInt(8, 18);
       const e = randInt(2, t - 2);
-      return tagged(
-        "word-partwhole",
-        makeProblem(
-          `구슬이 모두 ${t}개 있어요.\n그중 ${e}개는 ${first} 구슬이에요.\n${second} 구슬은 몇 개일까요?`,
-          t - e,
+      return withWorked(
+        tagged(
+          "word-partwhole",
+          makeProblem(
+            `구슬이 모두 ${t}개 있어요.\n그중 ${e}개는 ${first} 구슬이에요.\n${second} 구슬은 몇 개일까요?`,
+            t - e,
+          ),
         ),
+        [`모두 ${t}개에서 ${first} 구슬 ${e}개를 빼요.`, `${calc`${t} − ${e}`} (개)`],
       );
     }),
     // 13
@@ -281,11 +316,14 @@ export const g1Generators: ProblemGenerator[] = [
     calcGen(() => {
       const a = randInt(5, 8);
       const b = randInt(2, 10 - a);
-      return makeProblem("노란 동그라미와 빨간 동그라미는\n모두 몇 개일까?", a + b, {
-        kind: "tenframe",
-        filled: a,
-        second: b,
-      });
+      return withWorked(
+        makeProblem("노란 동그라미와 빨간 동그라미는\n모두 몇 개일까?", a + b, {
+          kind: "tenframe",
+          filled: a,
+          second: b,
+        }),
+        [`노란 동그라미 ${a}개와 빨간 동그라미 ${b}개를 더해요.`, `${calc`${a} + ${b}`} (개)`],
+      );
     }),
     // 15
     calcGen(() => {
@@ -303,22 +341,35 @@ export const g1Generators: ProblemGenerator[] = [
     calcGen(() => {
       const t = randInt(5, 15);
       const e = randInt(1, t - 1);
-      if (Math.random() < 0.5) return makeProblem(`□ + ${e} = ${t}\n□ = ?`, t - e);
-      return makeProblem(`${t - e} + □ = ${t}\n□ = ?`, e);
+      if (Math.random() < 0.5)
+        return withWorked(makeProblem(`□ + ${e} = ${t}\n□ = ?`, t - e), [
+          `□는 ${t}에서 ${withReadingParticle(e, "을")} 뺀 수예요.`,
+          calc`${t} − ${e}`,
+        ]);
+      return withWorked(makeProblem(`${t - e} + □ = ${t}\n□ = ?`, e), [
+        `□는 ${t}에서 ${withReadingParticle(t - e, "을")} 뺀 수예요.`,
+        calc`${t} − ${t - e}`,
+      ]);
     }),
     // 18
     calcGen(() => {
       const a = randInt(1, 6);
       const b = randInt(1, 6);
       const c = randInt(1, Math.min(5, a + b));
-      return { prompt: `${a} + ${b} − ${c} = ?`, answer: a + b - c };
+      return withWorked({ prompt: `${a} + ${b} − ${c} = ?`, answer: a + b - c }, [
+        `앞에서부터 차례로 계산해요. ${calc`${a} + ${b}`}`,
+        calc`${a + b} − ${c}`,
+      ]);
     }),
     // 19
     calcGen(() => {
       const a = randInt(1, 9);
       const b = 10 - a;
       const c = randInt(2, 9);
-      return { prompt: `${a} + ${b} + ${c} = ?`, answer: 10 + c };
+      return withWorked({ prompt: `${a} + ${b} + ${c} = ?`, answer: 10 + c }, [
+        `${a} + ${withReadingParticle(b, "으로")} 10을 먼저 만들어요.`,
+        calc`10 + ${c}`,
+      ]);
     }),
     // 20
     wordGen((options) => {
@@ -326,18 +377,24 @@ export const g1Generators: ProblemGenerator[] = [
       const counter = counterForNoun(thing);
       const n = randInt(3, 9);
       const m = randInt(1, Math.min(9, 19 - n));
-      return makeProblem(
-        `${withParticle(nickOf(options), "은")} ${thing} ${n}${withParticle(counter, "을")} 가지고 있어요.\n${m}${counter} 더 받으면\n${withParticle(thing, "은")} 모두 몇 ${counter}일까요?`,
-        n + m,
+      return withWorked(
+        makeProblem(
+          `${withParticle(nickOf(options), "은")} ${thing} ${n}${withParticle(counter, "을")} 가지고 있어요.\n${m}${counter} 더 받으면\n${withParticle(thing, "은")} 모두 몇 ${counter}일까요?`,
+          n + m,
+        ),
+        [`가지고 있는 수에 더 받는 수를 더해요.`, `${calc`${n} + ${m}`} (${counter})`],
       );
     }),
     // 21
     wordGen(() => {
       const t = randInt(5, 15);
       const e = randInt(1, t - 1);
-      return makeProblem(
-        `버스에 ${t}명이 타고 있었어요.\n정류장에서 ${e}명이 내렸어요.\n버스에 남은 사람은 몇 명일까요?`,
-        t - e,
+      return withWorked(
+        makeProblem(
+          `버스에 ${t}명이 타고 있었어요.\n정류장에서 ${e}명이 내렸어요.\n버스에 남은 사람은 몇 명일까요?`,
+          t - e,
+        ),
+        [`타고 있던 ${t}명에서 내린 ${e}명을 빼요.`, `${calc`${t} − ${e}`} (명)`],
       );
     }),
   ]),
@@ -376,7 +433,10 @@ export const g1Generators: ProblemGenerator[] = [
       const hidden = randInt(1, 3);
       const terms = [0, 1, 2, 3].map((i) => start + step * i);
       const row = terms.map((v, i) => (i === hidden ? "□" : String(v))).join(",  ");
-      return makeProblem(`${row}\n규칙을 찾아 □를 채워줘!`, terms[hidden]);
+      return withWorked(
+        makeProblem(`${row}\n규칙을 찾아 □를 채워줘!`, terms[hidden]),
+        sequenceSteps(terms, hidden),
+      );
     }),
   ]),
 ];
@@ -454,19 +514,22 @@ export const g1Units5to9Generators: ProblemGenerator[] = [
       const lens = shuffle([0.42, 0.66, 0.9]);
       const offsets = lens.map(() => hundredths(0, 22));
       const ends = lens.map((len, i) => len + offsets[i]);
-      return tagged(
-        "cmp-length",
-        numberChoices(
-          "차례로 셀 때\n가장 긴 것은 몇 번째일까?",
-          lens.indexOf(0.9) + 1,
-          [
-            { v: ends.indexOf(Math.max(...ends)) + 1, tag: "endpoint_only" },
-            { v: lens.indexOf(0.42) + 1, tag: "size_flip" },
-          ],
-          { kind: "bars", lens, offsets, colors: FIGURE_COLORS.slice(0, 3) },
-          3,
-          2,
+      return withWorked(
+        tagged(
+          "cmp-length",
+          numberChoices(
+            "차례로 셀 때\n가장 긴 것은 몇 번째일까?",
+            lens.indexOf(0.9) + 1,
+            [
+              { v: ends.indexOf(Math.max(...ends)) + 1, tag: "endpoint_only" },
+              { v: lens.indexOf(0.42) + 1, tag: "size_flip" },
+            ],
+            { kind: "bars", lens, offsets, colors: FIGURE_COLORS.slice(0, 3) },
+            3,
+            2,
+          ),
         ),
+        inOrderSteps("긴", lens.indexOf(0.9) + 1, true),
       );
     }),
     // 31
@@ -485,19 +548,22 @@ export const g1Units5to9Generators: ProblemGenerator[] = [
     // 34
     calcGen(() => {
       const lens = shuffle([0.35, 0.55, 0.75, 0.95]);
-      return tagged(
-        "cmp-order",
-        numberChoices(
-          "차례로 셀 때\n가장 짧은 것은 몇 번째일까?",
-          lens.indexOf(0.35) + 1,
-          [
-            { v: lens.indexOf(0.95) + 1, tag: "size_flip" },
-            { v: 4, tag: "position_last" },
-          ],
-          { kind: "bars", lens, colors: FIGURE_COLORS.slice(0, 4) },
-          3,
-          2,
+      return withWorked(
+        tagged(
+          "cmp-order",
+          numberChoices(
+            "차례로 셀 때\n가장 짧은 것은 몇 번째일까?",
+            lens.indexOf(0.35) + 1,
+            [
+              { v: lens.indexOf(0.95) + 1, tag: "size_flip" },
+              { v: 4, tag: "position_last" },
+            ],
+            { kind: "bars", lens, colors: FIGURE_COLORS.slice(0, 4) },
+            3,
+            2,
+          ),
         ),
+        inOrderSteps("짧은", lens.indexOf(0.35) + 1),
       );
     }),
     // 35
@@ -511,7 +577,10 @@ export const g1Units5to9Generators: ProblemGenerator[] = [
           { v: "3️⃣", tag: "transitive_last" },
         ],
       );
-      return { ...problem, sentence: false, tag: "cmp-indirect" };
+      return withWorked({ ...problem, sentence: false, tag: "cmp-indirect" }, [
+        `${withParticle(a, "이")} ${b}보다 길고, ${withParticle(b, "이")} ${c}보다 길어요.`,
+        `그래서 길이 순서는 ${a} > ${b} > ${c}, 가장 긴 것은 1️⃣ ${withParticle(a, "이에요")}.`,
+      ]);
     }),
   ]),
   ...inUnit("g1-u7", [
@@ -624,12 +693,18 @@ export const g1Units5to9Generators: ProblemGenerator[] = [
       const counter = counterForNoun(thing);
       const x = 10 * randInt(2, 5) + randInt(1, 4);
       const y = 10 * randInt(1, 2) + randInt(1, 9 - (x % 10));
-      return tagged(
-        "add2-word",
-        makeProblem(
-          `${withParticle(nickOf(options), "은")} ${withParticle(thing, "을")} ${x}${counter}, 동생은 ${y}${counter} 모았어요.\n두 사람이 모은 ${withParticle(thing, "은")} 모두 몇 ${counter}일까요?`,
-          x + y,
+      return withWorked(
+        tagged(
+          "add2-word",
+          makeProblem(
+            `${withParticle(nickOf(options), "은")} ${withParticle(thing, "을")} ${x}${counter}, 동생은 ${y}${counter} 모았어요.\n두 사람이 모은 ${withParticle(thing, "은")} 모두 몇 ${counter}일까요?`,
+            x + y,
+          ),
         ),
+        [
+          `두 사람이 모은 것을 더해요. 일의 자리끼리, 십의 자리끼리 더해요.`,
+          `${calc`${x} + ${y}`} (${counter})`,
+        ],
       );
     }),
   ]),

@@ -19,6 +19,7 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
+import { calc, compareSteps, withWorked } from "../../engine/worked";
 import { makeLearningModel } from "../../records/learningModel";
 import { differentFrom } from "./common";
 
@@ -58,13 +59,19 @@ function readHundreds(h: number, t: number, o: number): string {
 }
 
 function countOn(x: number, s: number, n: number): Problem {
-  return makeProblem(`${x}부터 ${s}씩 ${n}번 뛰어 세면\n어떤 수가 될까?`, x + s * n);
+  return withWorked(makeProblem(`${x}부터 ${s}씩 ${n}번 뛰어 세면\n어떤 수가 될까?`, x + s * n), [
+    `${s}씩 ${n}번이면 ${calc`${s} × ${n}`}만큼 커져요.`,
+    calc`${x} + ${s * n}`,
+  ]);
 }
 
 function biggerOf(lo: number, hi: number): Problem {
   const a = randInt(lo, hi);
   const b = differentFrom(a, () => randInt(lo, hi));
-  return makeProblem(`${numberWithParticle(a, "와", "과")} ${b} 중에서 더 큰 수는?`, Math.max(a, b));
+  return withWorked(
+    makeProblem(`${numberWithParticle(a, "와", "과")} ${b} 중에서 더 큰 수는?`, Math.max(a, b)),
+    compareSteps([a, b], true),
+  );
 }
 
 function surveyCounts(): { data: (typeof CATEGORY_DATASETS)[number]; counts: number[] } {
@@ -90,19 +97,28 @@ export const g2Generators: ProblemGenerator[] = [
       const h = randInt(1, 5);
       const t = randInt(1, 6);
       const o = randInt(1, 9);
-      return makeProblem("그림이 나타내는 수는 얼마일까?", 100 * h + 10 * t + o, {
-        kind: "placeval",
-        h,
-        t,
-        o,
-      });
+      return withWorked(
+        makeProblem("그림이 나타내는 수는 얼마일까?", 100 * h + 10 * t + o, {
+          kind: "placeval",
+          h,
+          t,
+          o,
+        }),
+        [`그림에서 100이 ${h}개, 10이 ${t}개, 1이 ${o}개예요.`, calc`${100 * h} + ${10 * t} + ${o}`],
+      );
     }),
     // 3
     calcGen(() => {
       const a = randInt(1, 9);
       const b = randInt(1, 9);
       const c = randInt(1, 9);
-      return makeProblem(`100이 ${a}개, 10이 ${b}개, 1이 ${c}개인 수는 얼마일까?`, 100 * a + 10 * b + c);
+      return withWorked(
+        makeProblem(`100이 ${a}개, 10이 ${b}개, 1이 ${c}개인 수는 얼마일까?`, 100 * a + 10 * b + c),
+        [
+          `100이 ${a}개면 ${calc`100 × ${a}`}, 10이 ${b}개면 ${calc`10 × ${b}`}`,
+          calc`${100 * a} + ${10 * b} + ${c}`,
+        ],
+      );
     }),
     // 4
     calcGen(() => {
@@ -123,20 +139,26 @@ export const g2Generators: ProblemGenerator[] = [
       const hundreds = Math.random() < 0.5;
       const digit = hundreds ? d1 : d2;
       const place = hundreds ? 100 : 10;
-      return tagged(
-        "place-value",
-        numberChoices(
-          `${number}에서 숫자 ${numberWithParticle(digit, "는", "은")}\n얼마를 나타낼까?`,
-          digit * place,
-          [
-            { v: digit, tag: "digit_only" },
-            { v: place, tag: "place_only" },
-            { v: number, tag: "target_echo" },
-          ],
-          { kind: "placeval", h: d1, t: d2, o: d3 },
-          3,
-          3,
+      return withWorked(
+        tagged(
+          "place-value",
+          numberChoices(
+            `${number}에서 숫자 ${numberWithParticle(digit, "는", "은")}\n얼마를 나타낼까?`,
+            digit * place,
+            [
+              { v: digit, tag: "digit_only" },
+              { v: place, tag: "place_only" },
+              { v: number, tag: "target_echo" },
+            ],
+            { kind: "placeval", h: d1, t: d2, o: d3 },
+            3,
+            3,
+          ),
         ),
+        [
+          `${number}에서 ${numberWithParticle(digit, "는", "은")} ${hundreds ? "백" : "십"}의 자리 숫자예요.`,
+          calc`${digit} × ${place}`,
+        ],
       );
     }),
   ]),
@@ -225,9 +247,12 @@ export const g2Generators: ProblemGenerator[] = [
     wordGen((options) => {
       const b = randInt(15, 45);
       const g = randInt(15, 45);
-      return makeProblem(
-        `${nickOf(options)}네 반에는 남학생 ${b}명과 여학생 ${g}명이 있어요.\n학생은 모두 몇 명일까요?`,
-        b + g,
+      return withWorked(
+        makeProblem(
+          `${nickOf(options)}네 반에는 남학생 ${b}명과 여학생 ${g}명이 있어요.\n학생은 모두 몇 명일까요?`,
+          b + g,
+        ),
+        [`남학생과 여학생을 더해요.`, `${calc`${b} + ${g}`} (명)`],
       );
     }),
   ]),
@@ -277,28 +302,37 @@ export const g2Generators: ProblemGenerator[] = [
     calcGen(() => {
       const r = randInt(2, 6);
       const c = randInt(2, 6);
-      return tagged(
-        "mul-array",
-        makeProblem(`한 줄에 ${c}개씩 ${r}줄이 있어요.\n모두 몇 개일까?`, r * c, {
-          kind: "array",
-          rows: r,
-          cols: c,
-          emoji: pick(ARRAY_EMOJIS),
-        }),
+      return withWorked(
+        tagged(
+          "mul-array",
+          makeProblem(`한 줄에 ${c}개씩 ${r}줄이 있어요.\n모두 몇 개일까?`, r * c, {
+            kind: "array",
+            rows: r,
+            cols: c,
+            emoji: pick(ARRAY_EMOJIS),
+          }),
+        ),
+        [`한 줄에 ${c}개씩 ${r}줄이므로 곱해요.`, `${calc`${c} × ${r}`} (개)`],
       );
     }),
     // 22
     calcGen(() => {
       const t = randInt(2, 5);
       const e = randInt(2, 4);
-      return tagged(
-        "mul-times",
-        makeProblem(`${t}개씩 ${e}묶음이 있어요.\n${t}의 몇 배일까?`, e, {
-          kind: "grouping",
-          total: t * e,
-          per: t,
-          emoji: pick(["🍬", "🌰", "⭐"]),
-        }),
+      return withWorked(
+        tagged(
+          "mul-times",
+          makeProblem(`${t}개씩 ${e}묶음이 있어요.\n${t}의 몇 배일까?`, e, {
+            kind: "grouping",
+            total: t * e,
+            per: t,
+            emoji: pick(["🍬", "🌰", "⭐"]),
+          }),
+        ),
+        [
+          `${t}개씩 ${e}묶음은 ${numberWithParticle(t, "를", "을")} ${e}번 더한 것이에요.`,
+          `${t}의 ${e}배: ${calc`${t} × ${e}`}`,
+        ],
       );
     }),
     // 23
@@ -343,9 +377,15 @@ export const g2Generators: ProblemGenerator[] = [
     // 27
     calcGen(() => {
       const [a, b, c, d] = [randInt(1, 9), randInt(1, 9), randInt(1, 9), randInt(1, 9)];
-      return makeProblem(
-        `1000이 ${a}개, 100이 ${b}개,\n10이 ${c}개, 1이 ${d}개인 수는 얼마일까?`,
-        1000 * a + 100 * b + 10 * c + d,
+      return withWorked(
+        makeProblem(
+          `1000이 ${a}개, 100이 ${b}개,\n10이 ${c}개, 1이 ${d}개인 수는 얼마일까?`,
+          1000 * a + 100 * b + 10 * c + d,
+        ),
+        [
+          `1000이 ${a}개면 ${calc`1000 × ${a}`}, 100이 ${b}개면 ${calc`100 × ${b}`}, 10이 ${c}개면 ${calc`10 × ${c}`}`,
+          calc`${1000 * a} + ${100 * b} + ${10 * c} + ${d}`,
+        ],
       );
     }),
     // 28
@@ -359,9 +399,15 @@ export const g2Generators: ProblemGenerator[] = [
     wordGen((options) => {
       const a = randInt(1, 5);
       const b = randInt(1, 9);
-      return makeProblem(
-        `${nickOf(options)}의 저금통에 1000원짜리 지폐 ${a}장과\n100원짜리 동전 ${b}개가 들어 있어요.\n모두 얼마일까요?`,
-        1000 * a + 100 * b,
+      return withWorked(
+        makeProblem(
+          `${nickOf(options)}의 저금통에 1000원짜리 지폐 ${a}장과\n100원짜리 동전 ${b}개가 들어 있어요.\n모두 얼마일까요?`,
+          1000 * a + 100 * b,
+        ),
+        [
+          `지폐: ${calc`1000 × ${a}`} (원), 동전: ${calc`100 × ${b}`} (원)`,
+          `${calc`${1000 * a} + ${100 * b}`} (원)`,
+        ],
       );
     }),
   ]),
@@ -392,7 +438,10 @@ export const g2Generators: ProblemGenerator[] = [
     // 34
     wordGen(() => {
       const t = randInt(3, 9);
-      return makeProblem(`거미 한 마리의 다리는 8개예요.\n거미 ${t}마리의 다리는 모두 몇 개일까요?`, 8 * t);
+      return withWorked(
+        makeProblem(`거미 한 마리의 다리는 8개예요.\n거미 ${t}마리의 다리는 모두 몇 개일까요?`, 8 * t),
+        [`한 마리에 8개씩 ${t}마리예요.`, `${calc`8 × ${t}`} (개)`],
+      );
     }),
     // 35
     wordGen((options) => {
@@ -425,7 +474,10 @@ export const g2Generators: ProblemGenerator[] = [
     calcGen(() => {
       const a = randInt(1, 8);
       const b = 10 * randInt(1, 9);
-      return makeProblem(`${a}m ${b}cm는 몇 cm일까?`, 100 * a + b);
+      return withWorked(makeProblem(`${a}m ${b}cm는 몇 cm일까?`, 100 * a + b), [
+        `1m는 100cm이므로 ${a}m는 ${calc`100 × ${a}`} (cm)`,
+        `${calc`${100 * a} + ${b}`} (cm)`,
+      ]);
     }),
     // 39
     calcGen(() => {
@@ -433,15 +485,21 @@ export const g2Generators: ProblemGenerator[] = [
       const c = randInt(1, 3);
       const b = 10 * randInt(1, 4);
       const d = 10 * randInt(1, 4);
-      return makeProblem(`${a}m ${b}cm + ${c}m ${d}cm는\n몇 m 몇 cm일까?\n□m ${b + d}cm에서 □는?`, a + c);
+      return withWorked(
+        makeProblem(`${a}m ${b}cm + ${c}m ${d}cm는\n몇 m 몇 cm일까?\n□m ${b + d}cm에서 □는?`, a + c),
+        [`cm끼리: ${calc`${b} + ${d}`} (cm)`, `m끼리: ${calc`${a} + ${c}`} (m)`],
+      );
     }),
     // 40
     wordGen(() => {
       const t = randInt(30, 80);
       const e = randInt(10, 25);
-      return makeProblem(
-        `빨간 끈의 길이는 ${t}cm예요.\n파란 끈은 빨간 끈보다 ${e}cm 더 길어요.\n파란 끈은 몇 cm일까요?`,
-        t + e,
+      return withWorked(
+        makeProblem(
+          `빨간 끈의 길이는 ${t}cm예요.\n파란 끈은 빨간 끈보다 ${e}cm 더 길어요.\n파란 끈은 몇 cm일까요?`,
+          t + e,
+        ),
+        [`빨간 끈보다 ${e}cm 더 기니까 더해요.`, `${calc`${t} + ${e}`} (cm)`],
       );
     }),
   ]),
@@ -468,41 +526,59 @@ export const g2Generators: ProblemGenerator[] = [
     calcGen(() => {
       const h = randInt(1, 3);
       const m = pick([10, 20, 30, 40, 50]);
-      return makeProblem(`${h}시간 ${m}분은 모두 몇 분일까?`, 60 * h + m);
+      return withWorked(makeProblem(`${h}시간 ${m}분은 모두 몇 분일까?`, 60 * h + m), [
+        `1시간은 60분이므로 ${h}시간은 ${calc`60 × ${h}`} (분)`,
+        `${calc`${60 * h} + ${m}`} (분)`,
+      ]);
     }),
     // 44
     calcGen(() => {
       const r = Math.random();
       if (r < 0.34) {
         const n = randInt(2, 4);
-        return makeProblem(`하루는 24시간이에요.\n${n}일은 몇 시간일까?`, 24 * n);
+        return withWorked(makeProblem(`하루는 24시간이에요.\n${n}일은 몇 시간일까?`, 24 * n), [
+          `하루에 24시간씩 ${n}일이에요.`,
+          `${calc`24 × ${n}`} (시간)`,
+        ]);
       }
       if (r < 0.67) {
         const n = randInt(2, 5);
-        return makeProblem(`일주일은 7일이에요.\n${n}주일은 며칠일까?`, 7 * n);
+        return withWorked(makeProblem(`일주일은 7일이에요.\n${n}주일은 며칠일까?`, 7 * n), [
+          `일주일에 7일씩 ${n}주일이에요.`,
+          `${calc`7 × ${n}`} (일)`,
+        ]);
       }
       const e = randInt(2, 11);
-      return makeProblem(`${e}시 10분 전은\n${e - 1}시 몇 분일까?`, 50);
+      return withWorked(makeProblem(`${e}시 10분 전은\n${e - 1}시 몇 분일까?`, 50), [
+        `${e}시 10분 전은 ${e - 1}시에서 60분 − 10분 지난 때예요.`,
+        `${calc`60 − 10`} (분)`,
+      ]);
     }),
     // 45
     wordGen(() => {
       const t = randInt(2, 6);
       const e = randInt(1, 6);
-      return makeProblem(`방학까지 ${t}주일하고 ${e}일이 남았어요.\n모두 며칠 남았을까요?`, 7 * t + e);
+      return withWorked(
+        makeProblem(`방학까지 ${t}주일하고 ${e}일이 남았어요.\n모두 며칠 남았을까요?`, 7 * t + e),
+        [`${t}주일은 ${calc`7 × ${t}`} (일)`, `${calc`${7 * t} + ${e}`} (일)`],
+      );
     }),
   ]),
   ...inUnit("g2-u9", [
     // 46
     wordGen(() => {
       const { data, counts } = surveyCounts();
-      return makeProblem(
-        `${withParticle(data.title, "을")} 조사해서 표로 나타냈어요.\n조사한 것은 모두 몇 ${data.unitName}일까요?`,
-        counts.reduce((s, v) => s + v, 0),
-        {
-          kind: "table",
-          head: [data.title, `수(${data.unitName})`],
-          rows: data.labels.map((label, i) => [label, counts[i]]),
-        },
+      return withWorked(
+        makeProblem(
+          `${withParticle(data.title, "을")} 조사해서 표로 나타냈어요.\n조사한 것은 모두 몇 ${data.unitName}일까요?`,
+          counts.reduce((s, v) => s + v, 0),
+          {
+            kind: "table",
+            head: [data.title, `수(${data.unitName})`],
+            rows: data.labels.map((label, i) => [label, counts[i]]),
+          },
+        ),
+        [`표의 수를 모두 더해요.`, `${calc`${counts.join(" + ")}`} (${data.unitName})`],
       );
     }),
     // 47
@@ -510,15 +586,18 @@ export const g2Generators: ProblemGenerator[] = [
       const { data, counts } = surveyCounts();
       const sum = counts.reduce((s, v) => s + v, 0);
       const r = randInt(0, 3);
-      return makeProblem(
-        `${withParticle(data.title, "을")} 조사한 표예요.\n?에 들어갈 수는 얼마일까요?`,
-        counts[r],
-        {
-          kind: "table",
-          head: [data.title, `수(${data.unitName})`],
-          rows: [...data.labels.map((label, i) => [label, counts[i]]), ["합계", sum]],
-          hide: [r, 1],
-        },
+      return withWorked(
+        makeProblem(
+          `${withParticle(data.title, "을")} 조사한 표예요.\n?에 들어갈 수는 얼마일까요?`,
+          counts[r],
+          {
+            kind: "table",
+            head: [data.title, `수(${data.unitName})`],
+            rows: [...data.labels.map((label, i) => [label, counts[i]]), ["합계", sum]],
+            hide: [r, 1],
+          },
+        ),
+        [`합계 ${sum}에서 나머지 수를 빼요.`, calc`${sum} − ${counts.filter((_, i) => i !== r).join(" − ")}`],
       );
     }),
     // 48
@@ -526,9 +605,12 @@ export const g2Generators: ProblemGenerator[] = [
       const a = randInt(3, 9);
       const b = randInt(2, 8);
       const c = randInt(2, 8);
-      return makeProblem(
-        `좋아하는 과일을 조사했어요.\n🍎사과 ${a}명 · 🍇포도 ${b}명 · 🍊귤 ${c}명\n조사한 학생은 모두 몇 명일까요?`,
-        a + b + c,
+      return withWorked(
+        makeProblem(
+          `좋아하는 과일을 조사했어요.\n🍎사과 ${a}명 · 🍇포도 ${b}명 · 🍊귤 ${c}명\n조사한 학생은 모두 몇 명일까요?`,
+          a + b + c,
+        ),
+        [`세 과일을 고른 학생을 모두 더해요.`, `${calc`${a} + ${b} + ${c}`} (명)`],
       );
     }),
     // 49
@@ -536,18 +618,24 @@ export const g2Generators: ProblemGenerator[] = [
       const set = new Set<number>();
       while (set.size < 3) set.add(randInt(2, 12));
       const [s, b, y] = [...set];
-      return makeProblem(
-        `좋아하는 운동을 조사했어요.\n⚽축구 ${s}명 · 🏀농구 ${b}명 · ⚾야구 ${y}명\n가장 인기 있는 운동을 좋아하는 학생은 몇 명일까요?`,
-        Math.max(s, b, y),
+      return withWorked(
+        makeProblem(
+          `좋아하는 운동을 조사했어요.\n⚽축구 ${s}명 · 🏀농구 ${b}명 · ⚾야구 ${y}명\n가장 인기 있는 운동을 좋아하는 학생은 몇 명일까요?`,
+          Math.max(s, b, y),
+        ),
+        [`축구 ${s}명, 농구 ${b}명, 야구 ${y}명을 비교해요.`, `가장 큰 수는 ${Math.max(s, b, y)}명이에요.`],
       );
     }),
     // 50
     wordGen(() => {
       const s = randInt(5, 12);
       const w = randInt(2, s - 1);
-      return makeProblem(
-        `좋아하는 계절을 조사했어요.\n☀️여름 ${s}명 · ❄️겨울 ${w}명\n여름을 고른 학생은 겨울보다 몇 명 더 많을까요?`,
-        s - w,
+      return withWorked(
+        makeProblem(
+          `좋아하는 계절을 조사했어요.\n☀️여름 ${s}명 · ❄️겨울 ${w}명\n여름을 고른 학생은 겨울보다 몇 명 더 많을까요?`,
+          s - w,
+        ),
+        [`여름에서 겨울을 빼요.`, `${calc`${s} − ${w}`} (명)`],
       );
     }),
   ]),

@@ -18,9 +18,11 @@ import {
   pickPairByCarries,
   randInt,
   shuffle,
+  withReadingParticle,
   wordGen,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
+import { calc, withWorked } from "../../engine/worked";
 import { lazyModelProblem, type WholeOperation } from "../../records/learningModel";
 import { differentFrom } from "./common";
 
@@ -129,27 +131,39 @@ export const g3Generators: ProblemGenerator[] = [
       const offsets = [-30, -20, 20, 30, 40];
       const a = 100 * randInt(2, 7) + pick(offsets);
       const b = 100 * randInt(1, 9 - round(a / 100)) + pick(offsets);
-      return makeProblem(
-        `${numberWithParticle(a, "와", "과")} ${numberWithParticle(b, "를", "을")} 각각 백의 자리까지 반올림해서 더하면\n어림한 값은 얼마일까?`,
-        round(a / 100) * 100 + round(b / 100) * 100,
+      return withWorked(
+        makeProblem(
+          `${numberWithParticle(a, "와", "과")} ${numberWithParticle(b, "를", "을")} 각각 백의 자리까지 반올림해서 더하면\n어림한 값은 얼마일까?`,
+          round(a / 100) * 100 + round(b / 100) * 100,
+        ),
+        [
+          `${a} → ${round(a / 100) * 100}, ${b} → ${round(b / 100) * 100}`,
+          calc`${round(a / 100) * 100} + ${round(b / 100) * 100}`,
+        ],
       );
     }),
     // 4
     wordGen(() => {
       const eraser = 10 * randInt(15, 50);
       const pencil = 10 * randInt(12, 40);
-      return makeProblem(
-        `문구점에서 ${eraser}원짜리 지우개와 ${pencil}원짜리 연필을 샀어요.\n모두 얼마일까요?`,
-        eraser + pencil,
+      return withWorked(
+        makeProblem(
+          `문구점에서 ${eraser}원짜리 지우개와 ${pencil}원짜리 연필을 샀어요.\n모두 얼마일까요?`,
+          eraser + pencil,
+        ),
+        [`지우개 값과 연필 값을 더해요.`, `${calc`${eraser} + ${pencil}`} (원)`],
       );
     }),
     // 5
     wordGen((options) => {
       const money = 10 * randInt(40, 90);
       const snack = 10 * randInt(15, money / 10 - 10);
-      return makeProblem(
-        `${withParticle(nickOf(options), "은")} ${money}원이 있었어요.\n${snack}원짜리 과자를 사면 남은 돈은 얼마일까요?`,
-        money - snack,
+      return withWorked(
+        makeProblem(
+          `${withParticle(nickOf(options), "은")} ${money}원이 있었어요.\n${snack}원짜리 과자를 사면 남은 돈은 얼마일까요?`,
+          money - snack,
+        ),
+        [`가진 돈에서 과자 값을 빼요.`, `${calc`${money} − ${snack}`} (원)`],
       );
     }),
   ]),
@@ -158,21 +172,27 @@ export const g3Generators: ProblemGenerator[] = [
     wordGen(() => {
       const each = randInt(2, 8);
       const people = randInt(2, 8);
-      return tagged(
-        "div-share",
-        makeProblem(
-          `사탕 ${each * people}개를 ${people}명이 똑같이 나누어 가지면\n한 명이 몇 개씩 가질까요?`,
-          each,
+      return withWorked(
+        tagged(
+          "div-share",
+          makeProblem(
+            `사탕 ${each * people}개를 ${people}명이 똑같이 나누어 가지면\n한 명이 몇 개씩 가질까요?`,
+            each,
+          ),
         ),
+        [`${people}명에게 똑같이 나누므로 나눠요.`, `${calc`${each * people} ÷ ${people}`} (개)`],
       );
     }),
     // 2
     wordGen(() => {
       const per = randInt(2, 8);
       const bags = randInt(2, 8);
-      return tagged(
-        "div-measure",
-        makeProblem(`사탕 ${per * bags}개를 한 봉지에 ${per}개씩 담으면\n몇 봉지가 될까요?`, bags),
+      return withWorked(
+        tagged(
+          "div-measure",
+          makeProblem(`사탕 ${per * bags}개를 한 봉지에 ${per}개씩 담으면\n몇 봉지가 될까요?`, bags),
+        ),
+        [`한 봉지에 ${per}개씩이므로 나눠요.`, `${calc`${per * bags} ÷ ${per}`} (봉지)`],
       );
     }),
     // 3
@@ -180,12 +200,15 @@ export const g3Generators: ProblemGenerator[] = [
       const per = randInt(2, 5);
       const groups = randInt(2, 5);
       const emoji = pick(["🍬", "🍎", "⭐", "🐣"]);
-      return makeProblem(`${per * groups}개를 ${per}개씩 묶으면 몇 묶음이 될까?`, groups, {
-        kind: "grouping",
-        total: per * groups,
-        per,
-        emoji,
-      });
+      return withWorked(
+        makeProblem(`${per * groups}개를 ${per}개씩 묶으면 몇 묶음이 될까?`, groups, {
+          kind: "grouping",
+          total: per * groups,
+          per,
+          emoji,
+        }),
+        [`${per}개씩 묶어 세어요.`, `${calc`${per * groups} ÷ ${per}`} (묶음)`],
+      );
     }),
     // 4
     calcGen(() => {
@@ -196,7 +219,10 @@ export const g3Generators: ProblemGenerator[] = [
     calcGen(() => {
       const d = randInt(2, 9);
       const q = randInt(2, 9);
-      return makeProblem(`□ ÷ ${d} = ${q}\n□ = ?`, d * q);
+      return withWorked(makeProblem(`□ ÷ ${d} = ${q}\n□ = ?`, d * q), [
+        `나눗셈을 곱셈으로 바꿔요: □ = ${d} × ${q}`,
+        calc`${d} × ${q}`,
+      ]);
     }),
     // 6
     wordGen((options) => {
@@ -204,9 +230,12 @@ export const g3Generators: ProblemGenerator[] = [
       const counter = counterForNoun(noun);
       const friends = randInt(2, 6);
       const each = randInt(3, 9);
-      return makeProblem(
-        `${withParticle(nickOf(options), "은")} ${noun} ${friends * each}${withParticle(counter, "을")} 친구 ${friends}명에게 똑같이 나누어 주었어요.\n한 명이 몇 ${counter}씩 받았을까요?`,
-        each,
+      return withWorked(
+        makeProblem(
+          `${withParticle(nickOf(options), "은")} ${noun} ${friends * each}${withParticle(counter, "을")} 친구 ${friends}명에게 똑같이 나누어 주었어요.\n한 명이 몇 ${counter}씩 받았을까요?`,
+          each,
+        ),
+        [`${friends}명에게 똑같이 나누므로 나눠요.`, `${calc`${friends * each} ÷ ${friends}`} (${counter})`],
       );
     }),
   ]),
@@ -222,9 +251,12 @@ export const g3Generators: ProblemGenerator[] = [
     wordGen(() => {
       const pages = randInt(15, 60);
       const days = randInt(3, 8);
-      return makeProblem(
-        `동화책을 하루에 ${pages}쪽씩 ${days}일 동안 읽었어요.\n모두 몇 쪽을 읽었을까요?`,
-        pages * days,
+      return withWorked(
+        makeProblem(
+          `동화책을 하루에 ${pages}쪽씩 ${days}일 동안 읽었어요.\n모두 몇 쪽을 읽었을까요?`,
+          pages * days,
+        ),
+        [`하루에 읽은 쪽수에 날수를 곱해요.`, `${calc`${pages} × ${days}`} (쪽)`],
       );
     }),
   ]),
@@ -233,13 +265,19 @@ export const g3Generators: ProblemGenerator[] = [
     calcGen(() => {
       const m = randInt(1, 5);
       const s = 10 * randInt(1, 5);
-      return makeProblem(`${m}분 ${s}초는 모두 몇 초일까?`, 60 * m + s);
+      return withWorked(makeProblem(`${m}분 ${s}초는 모두 몇 초일까?`, 60 * m + s), [
+        `1분은 60초이므로 ${m}분은 ${calc`60 × ${m}`} (초)`,
+        `${calc`${60 * m} + ${s}`} (초)`,
+      ]);
     }),
     // 2
     calcGen(() => {
       const k = randInt(1, 8);
       const m = 100 * randInt(1, 9);
-      return makeProblem(`${k}km ${m}m는 모두 몇 m일까?`, 1000 * k + m);
+      return withWorked(makeProblem(`${k}km ${m}m는 모두 몇 m일까?`, 1000 * k + m), [
+        `1km는 1000m이므로 ${k}km는 ${calc`1000 × ${k}`} (m)`,
+        `${calc`${1000 * k} + ${m}`} (m)`,
+      ]);
     }),
     // 3
     calcGen(() => {
@@ -247,9 +285,12 @@ export const g3Generators: ProblemGenerator[] = [
       const s1 = 10 * randInt(1, 4);
       const m2 = randInt(1, 3);
       const s2 = 10 * randInt(1, 4);
-      return makeProblem(
-        `${m1}분 ${s1}초와 ${m2}분 ${s2}초를 더하면\n모두 몇 초일까?`,
-        60 * (m1 + m2) + s1 + s2,
+      return withWorked(
+        makeProblem(`${m1}분 ${s1}초와 ${m2}분 ${s2}초를 더하면\n모두 몇 초일까?`, 60 * (m1 + m2) + s1 + s2),
+        [
+          `${m1}분 ${s1}초 = ${calc`60 × ${m1} + ${s1}`}초, ${m2}분 ${s2}초 = ${calc`60 × ${m2} + ${s2}`}초`,
+          `${calc`${60 * m1 + s1} + ${60 * m2 + s2}`} (초)`,
+        ],
       );
     }),
     // 4
@@ -257,9 +298,12 @@ export const g3Generators: ProblemGenerator[] = [
       const a = 100 * randInt(3, 9);
       const b = differentFrom(a, () => 100 * randInt(3, 9));
       const nearer = a < b ? "학교" : "놀이터";
-      return makeProblem(
-        `${nickOf(options)}네 집에서 학교까지는 ${a}m, 놀이터까지는 ${b}m예요.\n${withParticle(nearer, "이")} 몇 m 더 가까울까요?`,
-        Math.abs(a - b),
+      return withWorked(
+        makeProblem(
+          `${nickOf(options)}네 집에서 학교까지는 ${a}m, 놀이터까지는 ${b}m예요.\n${withParticle(nearer, "이")} 몇 m 더 가까울까요?`,
+          Math.abs(a - b),
+        ),
+        [`두 거리의 차를 구해요.`, `${a > b ? calc`${a} − ${b}` : calc`${b} − ${a}`} (m)`],
       );
     }),
   ]),
@@ -268,36 +312,48 @@ export const g3Generators: ProblemGenerator[] = [
     calcGen(() => {
       const d = pick([2, 3, 4, 5, 6, 8]);
       const k = randInt(1, d - 1);
-      return tagged(
-        "frac-numline",
-        makeProblem(`수직선에 표시한 곳은 □/${d}이에요.\n□에 들어갈 수는?`, k, numline(d, k)),
+      return withWorked(
+        tagged(
+          "frac-numline",
+          makeProblem(`수직선에 표시한 곳은 □/${d}이에요.\n□에 들어갈 수는?`, k, numline(d, k)),
+        ),
+        [
+          `0과 1 사이를 ${d}칸으로 나누었으므로 한 칸은 1/${d}이에요.`,
+          `표시한 곳은 ${k}칸째이므로 ${k}/${d}.`,
+        ],
       );
     }),
     // 2
     calcGen(() => {
       const a = pick([2, 3, 4]);
       const b = pick([5, 6, 8, 10]);
-      return tagged(
-        "frac-unit-compare",
-        plainChoiceProblem(`1/${a}과 1/${b} 중에서 더 큰 것은?`, `1/${a}`, [`1/${b}`, "똑같아요"], {
-          kind: "fracbar",
-          bars: [
-            { den: a, num: 1 },
-            { den: b, num: 1 },
-          ],
-        }),
+      return withWorked(
+        tagged(
+          "frac-unit-compare",
+          plainChoiceProblem(`1/${a}과 1/${b} 중에서 더 큰 것은?`, `1/${a}`, [`1/${b}`, "똑같아요"], {
+            kind: "fracbar",
+            bars: [
+              { den: a, num: 1 },
+              { den: b, num: 1 },
+            ],
+          }),
+        ),
+        [`분자가 1로 같으면 분모가 작을수록 한 조각이 커요.`, `${a} < ${b}이므로 1/${a}이 더 커요.`],
       );
     }),
     // 3
     calcGen(() => {
       const d = pick([3, 4, 5, 6, 8]);
       const n = randInt(2, d - 1);
-      return tagged(
-        "frac-unit-count",
-        makeProblem(`${fractionWithParticle(n, d, "는", "은")} 1/${d}이 몇 개일까?`, n, {
-          kind: "fracbar",
-          bars: [{ den: d, num: n }],
-        }),
+      return withWorked(
+        tagged(
+          "frac-unit-count",
+          makeProblem(`${fractionWithParticle(n, d, "는", "은")} 1/${d}이 몇 개일까?`, n, {
+            kind: "fracbar",
+            bars: [{ den: d, num: n }],
+          }),
+        ),
+        [`${n}/${d}은 1/${d}을 ${n}번 모은 수예요.`, `그래서 1/${d}이 ${n}개예요.`],
       );
     }),
     // 4
@@ -332,10 +388,13 @@ export const g3Generators: ProblemGenerator[] = [
     calcGen(() => {
       const d = pick([3, 4, 5, 6, 8]);
       const k = randInt(1, d - 1);
-      return makeProblem("수직선에서 0과 1 사이를\n똑같이 몇 칸으로 나누었을까?", d, {
-        ...numline(d, k),
-        ask: "spaces",
-      });
+      return withWorked(
+        makeProblem("수직선에서 0과 1 사이를\n똑같이 몇 칸으로 나누었을까?", d, {
+          ...numline(d, k),
+          ask: "spaces",
+        }),
+        [`0부터 1까지 칸을 하나씩 세어요.`, `모두 ${d}칸이므로 한 칸은 1/${d}이에요.`],
+      );
     }),
     // 8
     calcGen(() => {
@@ -372,7 +431,10 @@ export const g3Generators: ProblemGenerator[] = [
       const r = randInt(1, d - 1);
       const n = d * randInt(2, 4) + r;
       const object = pick(BUNDLE_OBJECTS);
-      return makeProblem(`${object} ${n}개를 ${d}개씩 묶으면\n몇 개가 남을까?`, r);
+      return withWorked(makeProblem(`${object} ${n}개를 ${d}개씩 묶으면\n몇 개가 남을까?`, r), [
+        `${d}개씩 묶으면 ${calc`${d} × ${(n - r) / d}`}개가 묶여요.`,
+        `남는 것: ${calc`${n} − ${n - r}`} (개)`,
+      ]);
     }),
     // 2
     calcGen(() => {
@@ -380,9 +442,12 @@ export const g3Generators: ProblemGenerator[] = [
       const q = randInt(3, 9);
       const r = randInt(1, d - 1);
       const quotient = Math.random() < 0.5;
-      return makeProblem(
-        `${d * q + r} ÷ ${d}의 ${quotient ? "몫은" : "나머지는"} 얼마일까?`,
-        quotient ? q : r,
+      return withWorked(
+        makeProblem(`${d * q + r} ÷ ${d}의 ${quotient ? "몫은" : "나머지는"} 얼마일까?`, quotient ? q : r),
+        [
+          `${d}의 단을 떠올려요: ${calc`${d} × ${q}`}`,
+          `${calc`${d * q + r} − ${d * q}`}이므로 몫은 ${q}, 나머지는 ${r}.`,
+        ],
       );
     }),
     // 3
@@ -431,27 +496,45 @@ export const g3Generators: ProblemGenerator[] = [
       const x = randInt(1, a - 1);
       const y = randInt(1, b - 1);
       if (x * b === y * a) {
-        return makeProblem(
-          `${fractionWithParticle(x, a, "와", "과")} ${y}/${b} 중에서 더 큰 분수의 분자는?\n(크기가 같으면 앞의 분자를 써요)`,
-          x,
+        return withWorked(
+          makeProblem(
+            `${fractionWithParticle(x, a, "와", "과")} ${y}/${b} 중에서 더 큰 분수의 분자는?\n(크기가 같으면 앞의 분자를 써요)`,
+            x,
+          ),
+          [
+            `${x}/${a}과 ${y}/${b}을 통분하면 ${x * b}/${a * b}, ${y * a}/${a * b}로 같아요.`,
+            `크기가 같으므로 앞의 분자 ${numberWithParticle(x, "를", "을")} 써요.`,
+          ],
         );
       }
-      return makeProblem("분수 막대를 보고 더 큰 분수의 분자를 써 봐!", x * b > y * a ? x : y, {
-        kind: "fracbar",
-        bars: [
-          { den: a, num: x },
-          { den: b, num: y },
+      return withWorked(
+        makeProblem("분수 막대를 보고 더 큰 분수의 분자를 써 봐!", x * b > y * a ? x : y, {
+          kind: "fracbar",
+          bars: [
+            { den: a, num: x },
+            { den: b, num: y },
+          ],
+        }),
+        [
+          `막대에서 ${x}/${a}과 ${y}/${b}의 칠한 길이를 비교해요.`,
+          `더 긴 쪽은 ${x * b > y * a ? `${x}/${a}` : `${y}/${b}`}이므로 분자는 ${x * b > y * a ? x : y}.`,
         ],
-      });
+      );
     }),
     // 2
     calcGen(() => {
       const d = randInt(4, 9);
       const x = randInt(1, d - 1);
       const y = differentFrom(x, () => randInt(1, d - 1));
-      return makeProblem(
-        `${fractionWithParticle(x, d, "와", "과")} ${y}/${d} 중에서 더 큰 분수의 분자는?`,
-        Math.max(x, y),
+      return withWorked(
+        makeProblem(
+          `${fractionWithParticle(x, d, "와", "과")} ${y}/${d} 중에서 더 큰 분수의 분자는?`,
+          Math.max(x, y),
+        ),
+        [
+          `분모가 ${withReadingParticle(d, "으로")} 같으면 분자가 큰 쪽이 더 커요.`,
+          `${numberWithParticle(x, "와", "과")} ${y} 중 큰 분자는 ${Math.max(x, y)}.`,
+        ],
       );
     }),
     // 3
@@ -516,9 +599,12 @@ export const g3Generators: ProblemGenerator[] = [
     wordGen((options) => {
       const per = 100 * randInt(2, 5);
       const cups = randInt(2, 5);
-      return makeProblem(
-        `${withParticle(nickOf(options), "은")} 주스를 한 컵에 ${per}mL씩 ${cups}컵 마셨어요.\n모두 몇 mL를 마셨을까요?`,
-        per * cups,
+      return withWorked(
+        makeProblem(
+          `${withParticle(nickOf(options), "은")} 주스를 한 컵에 ${per}mL씩 ${cups}컵 마셨어요.\n모두 몇 mL를 마셨을까요?`,
+          per * cups,
+        ),
+        [`한 컵의 양에 컵 수를 곱해요.`, `${calc`${per} × ${cups}`} (mL)`],
       );
     }),
   ]),
@@ -582,12 +668,15 @@ export const g3Generators: ProblemGenerator[] = [
     wordGen(() => {
       const t = randInt(2, 7);
       const e = randInt(1, 9);
-      return tagged(
-        "graph-draw",
-        makeProblem(
-          `스티커 ${10 * t + e}장을 그림그래프로 나타내요.\n큰 그림 1개가 10장이라면 큰 그림은 몇 개 그려야 할까요?`,
-          t,
+      return withWorked(
+        tagged(
+          "graph-draw",
+          makeProblem(
+            `스티커 ${10 * t + e}장을 그림그래프로 나타내요.\n큰 그림 1개가 10장이라면 큰 그림은 몇 개 그려야 할까요?`,
+            t,
+          ),
         ),
+        [`${10 * t + e}장은 10장이 ${t}번, 낱장이 ${e}장이에요.`, `큰 그림은 ${t}개예요.`],
       );
     }),
   ]),

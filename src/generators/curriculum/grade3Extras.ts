@@ -18,9 +18,11 @@ import {
   pick,
   randInt,
   shuffle,
+  withReadingParticle,
   wordGen,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
+import { calc, withWorked } from "../../engine/worked";
 import { arrowChoice, choices3, equalAnglesProblem, own } from "./choiceKit";
 
 function nickOf(options?: SessionOptions): string {
@@ -94,17 +96,25 @@ const WEIGHT_THINGS: readonly (readonly [string, string])[] = [
 export function timeCarryProblem(h: number, m: number, d: number): Problem {
   const k = (m + d) % 60;
   const answer = h + Math.floor((m + d) / 60);
-  return own(
-    "time-carry",
-    choices3(
-      `${h}시 ${m}분에 시작해서\n${d}분이 걸렸어.\n끝난 시각은 □시 ${k}분.\n□는?`,
-      answer,
-      [
-        { v: h, tag: "base60_fail" },
-        { v: answer + 1, tag: "count_error" },
-      ],
-      { kind: "numline", from: 0, to: 120, ticks: 120, markAt: Math.min(120, m + d), mode: "int" },
+  return withWorked(
+    own(
+      "time-carry",
+      choices3(
+        `${h}시 ${m}분에 시작해서\n${d}분이 걸렸어.\n끝난 시각은 □시 ${k}분.\n□는?`,
+        answer,
+        [
+          { v: h, tag: "base60_fail" },
+          { v: answer + 1, tag: "count_error" },
+        ],
+        { kind: "numline", from: 0, to: 120, ticks: 120, markAt: Math.min(120, m + d), mode: "int" },
+      ),
     ),
+    [
+      `${m}분에 ${d}분을 더하면 ${calc`${m} + ${d}`}분이에요.`,
+      m + d >= 60
+        ? `60분은 1시간이므로 ${calc`${h} + 1`}시 ${k}분이에요.`
+        : `60분이 넘지 않으므로 ${h}시 ${k}분이에요.`,
+    ],
   );
 }
 
@@ -227,12 +237,15 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
     calcGen(() => {
       const c = randInt(2, 9);
       const m = randInt(1, 9);
-      return own(
-        "len-mm",
-        choices3(`${c}cm ${m}mm는 모두 몇 mm일까?`, 10 * c + m, [
-          { v: c + m, tag: "unit_scale" },
-          { v: 10 * c + m + 1, tag: "count_error" },
-        ]),
+      return withWorked(
+        own(
+          "len-mm",
+          choices3(`${c}cm ${m}mm는 모두 몇 mm일까?`, 10 * c + m, [
+            { v: c + m, tag: "unit_scale" },
+            { v: 10 * c + m + 1, tag: "count_error" },
+          ]),
+        ),
+        [`1cm는 10mm이므로 ${c}cm는 ${calc`10 × ${c}`} (mm)`, `${calc`${10 * c} + ${m}`} (mm)`],
       );
     }),
     calcGen(() => {
@@ -262,12 +275,18 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
       const d = pick([30, 40, 50]);
       const t = 60 * h + m - d;
       const answer = Math.floor(t / 60);
-      return own(
-        "time-borrow",
-        choices3(`${h}시 ${m}분에서\n${d}분 전은 몇 시 몇 분일까?\n□시 ${t % 60}분의 □는?`, answer, [
-          { v: h, tag: "base60_fail" },
-          { v: answer - 1, tag: "count_error" },
-        ]),
+      return withWorked(
+        own(
+          "time-borrow",
+          choices3(`${h}시 ${m}분에서\n${d}분 전은 몇 시 몇 분일까?\n□시 ${t % 60}분의 □는?`, answer, [
+            { v: h, tag: "base60_fail" },
+            { v: answer - 1, tag: "count_error" },
+          ]),
+        ),
+        [
+          `${h}시 ${m}분은 ${calc`60 × ${h} + ${m}`}분이에요.`,
+          `${calc`${60 * h + m} − ${d}`}분은 ${Math.floor(t / 60)}시 ${t % 60}분이에요.`,
+        ],
       );
     }),
   ]),
@@ -275,80 +294,110 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
     wordGen((options) => {
       const k = pick([4, 6, 8]);
       const n = k * randInt(2, 6) + randInt(1, k - 1);
-      return own(
-        "div-ctx-up",
-        choices3(
-          `${nickOf(options)}네 반 ${n}명이 소풍을 가요.\n한 대에 ${k}명씩 탄다면\n버스는 몇 대 필요할까요?`,
-          Math.ceil(n / k),
-          [
-            { v: Math.floor(n / k), tag: "context_fail" },
-            { v: n % k, tag: "remainder_for_quotient" },
-          ],
+      return withWorked(
+        own(
+          "div-ctx-up",
+          choices3(
+            `${nickOf(options)}네 반 ${n}명이 소풍을 가요.\n한 대에 ${k}명씩 탄다면\n버스는 몇 대 필요할까요?`,
+            Math.ceil(n / k),
+            [
+              { v: Math.floor(n / k), tag: "context_fail" },
+              { v: n % k, tag: "remainder_for_quotient" },
+            ],
+          ),
         ),
+        [
+          `${calc`${n} ÷ ${k}`.replace(/ = .*/, "")}의 몫은 ${Math.floor(n / k)}, 나머지는 ${n % k}.`,
+          `남은 ${n % k}명도 타야 하므로 버스는 ${calc`${Math.floor(n / k)} + 1`} (대)`,
+        ],
       );
     }),
     wordGen(() => {
       const [k, n] = remainderDraw();
-      return own(
-        "div-ctx-down",
-        choices3(
-          `색종이 ${n}장으로\n${k}장씩 붙여 그림을 만들면\n그림을 몇 개 만들 수 있을까요?`,
-          Math.floor(n / k),
-          [
-            { v: Math.ceil(n / k), tag: "context_fail" },
-            { v: n % k, tag: "remainder_for_quotient" },
-          ],
+      return withWorked(
+        own(
+          "div-ctx-down",
+          choices3(
+            `색종이 ${n}장으로\n${k}장씩 붙여 그림을 만들면\n그림을 몇 개 만들 수 있을까요?`,
+            Math.floor(n / k),
+            [
+              { v: Math.ceil(n / k), tag: "context_fail" },
+              { v: n % k, tag: "remainder_for_quotient" },
+            ],
+          ),
         ),
+        [
+          `${n} ÷ ${k}의 몫은 ${Math.floor(n / k)}, 나머지 ${n % k}장이에요.`,
+          `남은 ${n % k}장으로는 그림을 만들 수 없으므로 ${Math.floor(n / k)}개예요.`,
+        ],
       );
     }),
     wordGen(() => {
       const [k, n] = remainderDraw();
-      return own(
-        "div-ctx-rest",
-        choices3(`구슬 ${n}개를 ${k}개씩 담으면\n몇 개가 남을까요?`, n % k, [
-          { v: Math.floor(n / k), tag: "quotient_for_remainder" },
-          { v: k - (n % k), tag: "complement_confuse" },
-        ]),
+      return withWorked(
+        own(
+          "div-ctx-rest",
+          choices3(`구슬 ${n}개를 ${k}개씩 담으면\n몇 개가 남을까요?`, n % k, [
+            { v: Math.floor(n / k), tag: "quotient_for_remainder" },
+            { v: k - (n % k), tag: "complement_confuse" },
+          ]),
+        ),
+        [
+          `${k}의 단: ${calc`${k} × ${Math.floor(n / k)}`}`,
+          `남는 것: ${calc`${n} − ${k * Math.floor(n / k)}`} (개)`,
+        ],
       );
     }),
     wordGen(() => {
       const [k, n] = remainderDraw();
-      return own(
-        "div-ctx-fill",
-        choices3(`사탕 ${n}개를 ${k}개씩\n남김없이 담으려면\n몇 개가 더 필요할까요?`, k - (n % k), [
-          { v: n % k, tag: "complement_confuse" },
-          { v: Math.floor(n / k), tag: "quotient_for_remainder" },
-        ]),
+      return withWorked(
+        own(
+          "div-ctx-fill",
+          choices3(`사탕 ${n}개를 ${k}개씩\n남김없이 담으려면\n몇 개가 더 필요할까요?`, k - (n % k), [
+            { v: n % k, tag: "complement_confuse" },
+            { v: Math.floor(n / k), tag: "quotient_for_remainder" },
+          ]),
+        ),
+        [
+          `${n} ÷ ${k}의 나머지는 ${calc`${n} − ${k * Math.floor(n / k)}`}`,
+          `한 묶음을 채우려면 ${calc`${k} − ${n % k}`} (개)`,
+        ],
       );
     }),
     calcGen(() => {
       const d = randInt(4, 9);
       const q = randInt(3, 9);
       const r = randInt(1, d - 1);
-      return own(
-        "div-reverse-rest",
-        choices3(
-          `어떤 수를 ${numberWithRo(d)} 나누었더니\n몫이 ${q}, 나머지가 ${r}.\n어떤 수는?`,
-          d * q + r,
-          [
-            { v: d * q, tag: "remainder_ignored" },
-            { v: d + q + r, tag: "op_confusion" },
-            { v: d * q + r + d, tag: "count_error" },
-          ],
+      return withWorked(
+        own(
+          "div-reverse-rest",
+          choices3(
+            `어떤 수를 ${numberWithRo(d)} 나누었더니\n몫이 ${q}, 나머지가 ${r}.\n어떤 수는?`,
+            d * q + r,
+            [
+              { v: d * q, tag: "remainder_ignored" },
+              { v: d + q + r, tag: "op_confusion" },
+              { v: d * q + r + d, tag: "count_error" },
+            ],
+          ),
         ),
+        [`어떤 수 = 나누는 수 × 몫 + 나머지`, calc`${d} × ${q} + ${r}`],
       );
     }),
     calcGen(() => {
       const d = randInt(4, 9);
-      return own(
-        "div-rest-rule",
-        plainChoiceProblem(
-          `${numberWithRo(d)} 나눌 때\n나머지가 될 수 있는 가장 큰 수는?`,
-          `${d - 1}`,
-          [`${d}`, `${d + 1}`],
-          undefined,
-          ["remainder_overflow", "remainder_overflow"],
+      return withWorked(
+        own(
+          "div-rest-rule",
+          plainChoiceProblem(
+            `${numberWithRo(d)} 나눌 때\n나머지가 될 수 있는 가장 큰 수는?`,
+            `${d - 1}`,
+            [`${d}`, `${d + 1}`],
+            undefined,
+            ["remainder_overflow", "remainder_overflow"],
+          ),
         ),
+        [`나머지는 나누는 수 ${d}보다 작아야 해요.`, `${d}보다 작은 수 중 가장 큰 수는 ${calc`${d} − 1`}`],
       );
     }),
   ]),
@@ -435,50 +484,65 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
   ]),
   ...inUnit("g3-u9", [
     calcGen(() =>
-      own(
-        "frac-whole",
-        plainChoiceProblem(
-          "큰 피자의 1/2과\n작은 피자의 1/2 중\n더 큰 것은?\n1️⃣ 큰 피자  2️⃣ 작은 피자  🟰 같아요",
-          "1️⃣",
-          ["2️⃣", "🟰"],
-          undefined,
-          ["whole_ignored", "whole_ignored"],
+      withWorked(
+        own(
+          "frac-whole",
+          plainChoiceProblem(
+            "큰 피자의 1/2과\n작은 피자의 1/2 중\n더 큰 것은?\n1️⃣ 큰 피자  2️⃣ 작은 피자  🟰 같아요",
+            "1️⃣",
+            ["2️⃣", "🟰"],
+            undefined,
+            ["whole_ignored", "whole_ignored"],
+          ),
         ),
+        [
+          "1/2은 전체를 똑같이 둘로 나눈 것 중 하나예요.",
+          "전체가 큰 피자가 더 크므로 그 1/2도 더 커요. 답은 1️⃣.",
+        ],
       ),
     ),
     calcGen(() => {
       const a = randInt(1, 3);
       const b = randInt(a + 1, 5);
       const c = randInt(b + 1, 9);
-      return own(
-        "frac-samenum",
-        choiceProblem(
-          `${fractionWithParticle(a, b, "와", "과")} ${a}/${c} 중\n더 큰 것은?`,
-          `${a}/${b}`,
-          [
-            { v: `${a}/${c}`, tag: "denominator_reversal" },
-            { v: "똑같아요", tag: "frac_same" },
-          ],
-          {
-            kind: "fracbar",
-            bars: [
-              { den: b, num: a },
-              { den: c, num: a },
+      return withWorked(
+        own(
+          "frac-samenum",
+          choiceProblem(
+            `${fractionWithParticle(a, b, "와", "과")} ${a}/${c} 중\n더 큰 것은?`,
+            `${a}/${b}`,
+            [
+              { v: `${a}/${c}`, tag: "denominator_reversal" },
+              { v: "똑같아요", tag: "frac_same" },
             ],
-          },
+            {
+              kind: "fracbar",
+              bars: [
+                { den: b, num: a },
+                { den: c, num: a },
+              ],
+            },
+          ),
         ),
+        [
+          `분자가 ${withReadingParticle(a, "으로")} 같으면 분모가 작을수록 한 조각이 커요.`,
+          `${b} < ${c}이므로 ${a}/${b}이 더 커요.`,
+        ],
       );
     }),
     calcGen(() => {
       const d = pick([6, 8, 10]);
       const e = randInt(d / 2 + 1, d - 1);
       const [j1, j2] = twoDifferent(1, d / 2 - 1);
-      return own(
-        "frac-half",
-        plainChoiceProblem("1/2보다 큰 분수는?", `${e}/${d}`, [`${j1}/${d}`, `${j2}/${d}`], undefined, [
-          "half_compare",
-          "half_compare",
-        ]),
+      return withWorked(
+        own(
+          "frac-half",
+          plainChoiceProblem("1/2보다 큰 분수는?", `${e}/${d}`, [`${j1}/${d}`, `${j2}/${d}`], undefined, [
+            "half_compare",
+            "half_compare",
+          ]),
+        ),
+        [`분모가 ${d}일 때 1/2은 ${d / 2}/${d}예요.`, `분자가 ${d / 2}보다 큰 ${e}/${d}이 1/2보다 커요.`],
       );
     }),
   ]),
@@ -488,24 +552,33 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
       const label = categoryAskLabel(data, randInt(0, data.labels.length - 1));
       const unit = data.unitName;
       const v = 10 * randInt(1, 5);
-      return own(
-        "graph-make",
-        makeProblem(
-          `${label} ${v}${withParticle(unit, "을")} 그림그래프로 나타내 봐!\n큰 ○ 1개가 10${withParticle(unit, "이야")}.\n○를 몇 개 그려야 할까?`,
-          v,
-          { kind: "ographs", labels: [], values: [], unitName: unit, fill: v, fillLabel: label, per: 10 },
+      return withWorked(
+        own(
+          "graph-make",
+          makeProblem(
+            `${label} ${v}${withParticle(unit, "을")} 그림그래프로 나타내 봐!\n큰 ○ 1개가 10${withParticle(unit, "이야")}.\n○를 몇 개 그려야 할까?`,
+            v,
+            { kind: "ographs", labels: [], values: [], unitName: unit, fill: v, fillLabel: label, per: 10 },
+          ),
         ),
+        [`큰 ○ 1개가 10이에요.`, `${calc`${v} ÷ 10`} (개)`],
       );
     }),
     wordGen(() => {
       const n = 100 * randInt(3, 9) + 10 * randInt(1, 9);
-      return own(
-        "graph-unit",
-        choices3(
-          `${n}명을 그림그래프로 나타내요.\n큰 그림을 100명으로 하면\n큰 그림은 몇 개일까요?`,
-          Math.floor(n / 100),
-          [{ v: n % 100, tag: "picto_rest" }],
+      return withWorked(
+        own(
+          "graph-unit",
+          choices3(
+            `${n}명을 그림그래프로 나타내요.\n큰 그림을 100명으로 하면\n큰 그림은 몇 개일까요?`,
+            Math.floor(n / 100),
+            [{ v: n % 100, tag: "picto_rest" }],
+          ),
         ),
+        [
+          `${n}명은 100명이 ${Math.floor(n / 100)}번 들어가고 ${n % 100}명이 남아요.`,
+          `큰 그림은 ${Math.floor(n / 100)}개예요.`,
+        ],
       );
     }),
   ]),
@@ -525,34 +598,46 @@ export const g3HardExtraGenerators: ProblemGenerator[] = [
       const r = randInt(1, d - 1);
       const n = d * q + r;
       const [question, answer] = pick(CONTEXT_QUESTIONS)(n, d, q, r);
-      return markHard(
-        own(
-          "hard-condition",
-          choices3(`${n} ÷ ${d} = ${q}…${r} 이야.\n${question}`, answer, [
-            { v: q, tag: "context_fail" },
-            { v: q + 1, tag: "context_fail" },
-            { v: r, tag: "context_fail" },
-          ]),
+      return withWorked(
+        markHard(
+          own(
+            "hard-condition",
+            choices3(`${n} ÷ ${d} = ${q}…${r} 이야.\n${question}`, answer, [
+              { v: q, tag: "context_fail" },
+              { v: q + 1, tag: "context_fail" },
+              { v: r, tag: "context_fail" },
+            ]),
+          ),
+          "condition",
         ),
-        "condition",
+        [
+          `${n} ÷ ${d} = ${q}…${r}: 몫 ${q}, 나머지 ${r}.`,
+          `묻는 것에 맞게 몫과 나머지를 써요. 답은 ${answer}.`,
+        ],
       );
     }),
   ),
   hardCalcGen("g3-u7", () => {
     const q = randInt(3, 7);
     const r = randInt(2, 5);
-    return markHard(
-      own(
-        "hard-extreme",
-        plainChoiceProblem(
-          `몫이 ${q}이고 나머지가 ${r}인\n나눗셈을 만들려고 해.\n나누는 수는 적어도 얼마여야 할까?`,
-          `${r + 1}`,
-          [`${r}`, `${r - 1}`],
-          undefined,
-          ["remainder_overflow", "remainder_overflow"],
+    return withWorked(
+      markHard(
+        own(
+          "hard-extreme",
+          plainChoiceProblem(
+            `몫이 ${q}이고 나머지가 ${r}인\n나눗셈을 만들려고 해.\n나누는 수는 적어도 얼마여야 할까?`,
+            `${r + 1}`,
+            [`${r}`, `${r - 1}`],
+            undefined,
+            ["remainder_overflow", "remainder_overflow"],
+          ),
         ),
+        "extreme",
       ),
-      "extreme",
+      [
+        `나머지는 나누는 수보다 작아야 해요.`,
+        `나머지가 ${r}이므로 나누는 수는 ${calc`${r} + 1`} 이상이에요.`,
+      ],
     );
   }),
   sameLook(
@@ -584,45 +669,54 @@ export const g3HardExtraGenerators: ProblemGenerator[] = [
       const claim = leftOut ? `${q}` : `${q - 1}…${r + d}`;
       const right = leftOut ? "1️⃣" : "2️⃣";
       const other = leftOut ? "2️⃣" : "1️⃣";
-      return markHard(
-        own(
-          "hard-findError",
-          choiceProblem(
-            `친구가 ${n} ÷ ${d} = ${numeralWithParticle(claim, "라고", "이라고")} 했어.\n무엇이 잘못됐을까?\n1️⃣ 나머지를 안 썼다\n2️⃣ 나머지가 너무 크다\n3️⃣ 틀린 곳이 없다`,
-            right,
-            [
-              { v: other, tag: "error_wrong_place" },
-              { v: "3️⃣", tag: "false_alarm" },
-            ],
+      return withWorked(
+        markHard(
+          own(
+            "hard-findError",
+            choiceProblem(
+              `친구가 ${n} ÷ ${d} = ${numeralWithParticle(claim, "라고", "이라고")} 했어.\n무엇이 잘못됐을까?\n1️⃣ 나머지를 안 썼다\n2️⃣ 나머지가 너무 크다\n3️⃣ 틀린 곳이 없다`,
+              right,
+              [
+                { v: other, tag: "error_wrong_place" },
+                { v: "3️⃣", tag: "false_alarm" },
+              ],
+            ),
           ),
+          "findError",
         ),
-        "findError",
+        [
+          `${d}의 단: ${calc`${d} × ${q}`}, 나머지 ${calc`${n} − ${d * q}`}`,
+          `바른 답은 ${q}…${r}. ${leftOut ? "친구는 나머지를 안 썼어요." : `나머지 ${withReadingParticle(r + d, "는")} ${d}보다 커서 안 돼요.`}`,
+        ],
       );
     }),
   ),
   hardCalcGen("g3-u5", () => {
     const a = pick([2, 3, 4]);
     const b = randInt(a + 2, 9);
-    return markHard(
-      own(
-        "hard-findError",
-        choiceProblem(
-          `친구가 1/${b}이 1/${a}보다 크다고 했어.\n무엇이 맞을까?\n1️⃣ 1/${a}이 더 커\n2️⃣ 1/${b}이 더 커\n3️⃣ 두 수가 같아`,
-          "1️⃣",
-          [
-            { v: "2️⃣", tag: "error_wrong_place" },
-            { v: "3️⃣", tag: "false_alarm" },
-          ],
-          {
-            kind: "fracbar",
-            bars: [
-              { den: a, num: 1 },
-              { den: b, num: 1 },
+    return withWorked(
+      markHard(
+        own(
+          "hard-findError",
+          choiceProblem(
+            `친구가 1/${b}이 1/${a}보다 크다고 했어.\n무엇이 맞을까?\n1️⃣ 1/${a}이 더 커\n2️⃣ 1/${b}이 더 커\n3️⃣ 두 수가 같아`,
+            "1️⃣",
+            [
+              { v: "2️⃣", tag: "error_wrong_place" },
+              { v: "3️⃣", tag: "false_alarm" },
             ],
-          },
+            {
+              kind: "fracbar",
+              bars: [
+                { den: a, num: 1 },
+                { den: b, num: 1 },
+              ],
+            },
+          ),
         ),
+        "findError",
       ),
-      "findError",
+      [`분자가 1로 같으면 분모가 작을수록 한 조각이 커요.`, `${a} < ${b}이므로 1/${a}이 더 커요.`],
     );
   }),
   hardCalcGen("g3-u12", () => {
@@ -644,16 +738,22 @@ export const g3HardExtraGenerators: ProblemGenerator[] = [
   hardCalcGen("g3-u3", () => {
     const { a, b, n } = estimateDraw();
     const up = a * b > n;
-    return markHard(
-      own(
-        "hard-compare",
-        arrowChoice(
-          `계산하지 말고 생각해 봐!\n${a} × ${numberWithParticle(b, "는", "은")} ${n}보다\n클까(⬆️) 작을까(⬇️)?`,
-          up,
-          "estimate_flip",
+    return withWorked(
+      markHard(
+        own(
+          "hard-compare",
+          arrowChoice(
+            `계산하지 말고 생각해 봐!\n${a} × ${numberWithParticle(b, "는", "은")} ${n}보다\n클까(⬆️) 작을까(⬇️)?`,
+            up,
+            "estimate_flip",
+          ),
         ),
+        "compare",
       ),
-      "compare",
+      [
+        `${a} × ${withReadingParticle(b, "을")} 계산하면 ${calc`${a} × ${b}`}`,
+        `${n}보다 ${up ? "크므로 ⬆️" : "작으므로 ⬇️"}예요.`,
+      ],
     );
   }),
   hardCalcGen("g3-u2", () => {
@@ -673,47 +773,60 @@ export const g3HardExtraGenerators: ProblemGenerator[] = [
     const a = 10 * randInt(20, 60);
     const b = 10 * randInt(10, 40);
     const c = 10 * randInt(10, 50);
-    return markHard(
-      own(
-        "hard-condition",
-        choices3(`지우개 ${a}원, 연필 ${b}원, 공책 ${c}원이에요.\n지우개와 연필을 사면 얼마일까요?`, a + b, [
-          { v: a + b + c, tag: "used_all" },
-          { v: a + c, tag: "wrong_pair" },
-          { v: b + c, tag: "wrong_pair" },
-        ]),
+    return withWorked(
+      markHard(
+        own(
+          "hard-condition",
+          choices3(
+            `지우개 ${a}원, 연필 ${b}원, 공책 ${c}원이에요.\n지우개와 연필을 사면 얼마일까요?`,
+            a + b,
+            [
+              { v: a + b + c, tag: "used_all" },
+              { v: a + c, tag: "wrong_pair" },
+              { v: b + c, tag: "wrong_pair" },
+            ],
+          ),
+        ),
+        "condition",
       ),
-      "condition",
+      [`지우개와 연필 값만 더해요. 공책 값은 쓰지 않아요.`, `${calc`${a} + ${b}`} (원)`],
     );
   }),
   hardCalcGen("g3-u8", () => {
     const big = 2 * randInt(4, 12);
-    return markHard(
-      own(
-        "hard-multi",
-        choices3(
-          `지름이 ${big}cm인 큰 원 안에\n똑같은 작은 원 2개가 딱 맞게 들어 있어.\n작은 원의 지름은 몇 cm일까?`,
-          big / 2,
-          [
-            { v: big, tag: "radius_diameter" },
-            { v: big / 4, tag: "radius_diameter" },
-          ],
+    return withWorked(
+      markHard(
+        own(
+          "hard-multi",
+          choices3(
+            `지름이 ${big}cm인 큰 원 안에\n똑같은 작은 원 2개가 딱 맞게 들어 있어.\n작은 원의 지름은 몇 cm일까?`,
+            big / 2,
+            [
+              { v: big, tag: "radius_diameter" },
+              { v: big / 4, tag: "radius_diameter" },
+            ],
+          ),
         ),
+        "multi",
       ),
-      "multi",
+      [`작은 원 2개의 지름을 이으면 큰 원의 지름이에요.`, `${calc`${big} ÷ 2`} (cm)`],
     );
   }),
   hardCalcGen("g3-u3", () => {
     const k = randInt(2, 9);
-    return markHard(
-      own(
-        "hard-pattern",
-        choices3(`9의 배수를 늘어놓아 봐.\n9, 18, 27, 36, ...\n9 × ${k}의 두 자리를 더하면?`, 9, [
-          { v: k, tag: "given_echo" },
-          { v: 18, tag: "pattern_double" },
-          { v: (9 * k) % 10, tag: "digit_only" },
-        ]),
+    return withWorked(
+      markHard(
+        own(
+          "hard-pattern",
+          choices3(`9의 배수를 늘어놓아 봐.\n9, 18, 27, 36, ...\n9 × ${k}의 두 자리를 더하면?`, 9, [
+            { v: k, tag: "given_echo" },
+            { v: 18, tag: "pattern_double" },
+            { v: (9 * k) % 10, tag: "digit_only" },
+          ]),
+        ),
+        "pattern",
       ),
-      "pattern",
+      [`9 × ${k} = ${9 * k}`, `두 자리를 더하면 ${calc`${Math.floor((9 * k) / 10)} + ${(9 * k) % 10}`}`],
     );
   }),
   hardWordGen("g3-u7", () => {
@@ -722,12 +835,15 @@ export const g3HardExtraGenerators: ProblemGenerator[] = [
     const k = randInt(4, 7);
     const fits = [2, 3, 4, 5, 6, 7, 8].filter((x) => (p * b + x) % k === 0);
     const x = pick(fits);
-    return markHard(
-      makeProblem(
-        `한 상자에 ${p}개씩 든 지우개 ${b}상자와\n낱개 ${x}개.\n${k}명에게 똑같이 나누면\n한 명이 몇 개씩 받을까요?`,
-        (p * b + x) / k,
+    return withWorked(
+      markHard(
+        makeProblem(
+          `한 상자에 ${p}개씩 든 지우개 ${b}상자와\n낱개 ${x}개.\n${k}명에게 똑같이 나누면\n한 명이 몇 개씩 받을까요?`,
+          (p * b + x) / k,
+        ),
+        "multi",
       ),
-      "multi",
+      [`지우개는 모두 ${calc`${p} × ${b} + ${x}`} (개)`, `${k}명이 나누면 ${calc`${p * b + x} ÷ ${k}`} (개)`],
     );
   }),
 ];

@@ -19,10 +19,12 @@ import {
   pick,
   randInt,
   shuffle,
+  withReadingParticle,
   wordGen,
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
+import { calc, compareSteps, sequenceSteps, withWorked } from "../../engine/worked";
 import { differentFrom } from "./common";
 import { bareWithModel } from "./grade3";
 
@@ -185,25 +187,31 @@ export const g4Generators: ProblemGenerator[] = [
       const a = randInt(1, 9);
       const b = randInt(1, 9);
       const c = randInt(0, 9);
-      return makeProblem(
-        `만이 ${a}개, 천이 ${b}개, 백이 ${c}개인 수는 얼마일까?`,
-        10000 * a + 1000 * b + 100 * c,
+      return withWorked(
+        makeProblem(`만이 ${a}개, 천이 ${b}개, 백이 ${c}개인 수는 얼마일까?`, 10000 * a + 1000 * b + 100 * c),
+        [
+          `만이 ${a}개면 ${calc`10000 × ${a}`}, 천이 ${b}개면 ${calc`1000 × ${b}`}, 백이 ${c}개면 ${calc`100 × ${c}`}`,
+          calc`${10000 * a} + ${1000 * b} + ${100 * c}`,
+        ],
       );
     }),
     // 2
     calcGen(() => {
       const x = randInt(10000, 99999);
       const y = differentFrom(x, () => randInt(10000, 99999));
-      return makeProblem(
-        `${numberWithParticle(x, "와", "과")} ${y} 중에서 더 큰 수를 써 봐!`,
-        Math.max(x, y),
+      return withWorked(
+        makeProblem(`${numberWithParticle(x, "와", "과")} ${y} 중에서 더 큰 수를 써 봐!`, Math.max(x, y)),
+        compareSteps([x, y], true),
       );
     }),
     // 3
     calcGen(() => {
       const a = randInt(2, 20);
       const k = randInt(2, 5);
-      return makeProblem(`${a}만에서 1만씩 ${k}번 뛰어 세면\n만이 몇 개인 수가 될까?`, a + k);
+      return withWorked(makeProblem(`${a}만에서 1만씩 ${k}번 뛰어 세면\n만이 몇 개인 수가 될까?`, a + k), [
+        `1만씩 ${k}번 뛰면 만이 ${k}개 늘어요.`,
+        `${calc`${a} + ${k}`}, ${a + k}만이에요.`,
+      ]);
     }),
   ]),
   ...inUnit("g4-u2", [
@@ -230,11 +238,14 @@ export const g4Generators: ProblemGenerator[] = [
     // 3
     calcGen(() => {
       const deg = 10 * randInt(2, 8);
-      return makeProblem("표시한 각에 몇 도(°)를 더하면\n직각(90°)이 될까?", 90 - deg, {
-        kind: "angle",
-        deg,
-        protractor: true,
-      });
+      return withWorked(
+        makeProblem("표시한 각에 몇 도(°)를 더하면\n직각(90°)이 될까?", 90 - deg, {
+          kind: "angle",
+          deg,
+          protractor: true,
+        }),
+        [`각도기로 재면 표시한 각은 ${deg}°예요.`, `직각 90°가 되려면 ${calc`90 − ${deg}`}°를 더해요.`],
+      );
     }),
     // 4
     calcGen(() => {
@@ -260,9 +271,15 @@ export const g4Generators: ProblemGenerator[] = [
       const a = randInt(50, 120);
       const b = randInt(50, 120);
       const c = randInt(40, Math.min(150, 340 - a - b));
-      return makeProblem(
-        `사각형의 세 각이 ${a}°, ${b}°, ${c}°예요.\n나머지 한 각은 몇 도(°)일까?`,
-        360 - a - b - c,
+      const rest = 360 - a - b - c;
+      return withWorked(
+        makeProblem(`사각형의 세 각이 ${a}°, ${b}°, ${c}°예요.\n나머지 한 각은 몇 도(°)일까?`, rest),
+        [
+          "사각형의 네 각의 크기를 모두 더하면 360°예요.",
+          `주어진 세 각의 합은 ${calc`${a} + ${b} + ${c}`}°예요.`,
+          `나머지 한 각은 360°에서 세 각의 합을 빼요. ${calc`360 − ${a + b + c}`}°`,
+        ],
+        `네 각을 모두 더하면 ${calc`${a} + ${b} + ${c} + ${rest}`}°예요.`,
       );
     }),
   ]),
@@ -278,9 +295,12 @@ export const g4Generators: ProblemGenerator[] = [
       const r = randInt(0, d - 1);
       if (r === 0) return bareWithModel("divide", d * q, d);
       const quotient = Math.random() < 0.5;
-      return makeProblem(
-        `${d * q + r} ÷ ${d}의 ${quotient ? "몫은" : "나머지는"} 얼마일까?`,
-        quotient ? q : r,
+      return withWorked(
+        makeProblem(`${d * q + r} ÷ ${d}의 ${quotient ? "몫은" : "나머지는"} 얼마일까?`, quotient ? q : r),
+        [
+          `${d}의 단을 떠올려요: ${calc`${d} × ${q}`}`,
+          `${calc`${d * q + r} − ${d * q}`}이므로 몫은 ${q}, 나머지는 ${r}`,
+        ],
       );
     }),
     // 4
@@ -288,27 +308,36 @@ export const g4Generators: ProblemGenerator[] = [
       const d = randInt(3, 9);
       const q = randInt(4, 12);
       const r = randInt(1, d - 1);
-      return makeProblem(
-        `${d * q + r} ÷ ${d}의 몫은 ${q}, 나머지는 ${withParticle(r, "이에요")}.\n맞는지 확인해 봐!\n${d} × ${q} + ${r} = □`,
-        d * q + r,
+      return withWorked(
+        makeProblem(
+          `${d * q + r} ÷ ${d}의 몫은 ${q}, 나머지는 ${withParticle(r, "이에요")}.\n맞는지 확인해 봐!\n${d} × ${q} + ${r} = □`,
+          d * q + r,
+        ),
+        [`곱셈을 먼저: ${calc`${d} × ${q}`}`, calc`${d * q} + ${r}`],
       );
     }),
     // 5
     calcGen(() => {
       const a = 100 * randInt(2, 8) + pick([-10, -5, 5, 10]);
       const b = 10 * randInt(2, 9) + pick([-1, 1]);
-      return makeProblem(
-        `${numberWithParticle(a, "를", "을")} 몇백으로, ${numberWithParticle(b, "를", "을")} 몇십으로 어림해서 곱하면\n얼마쯤일까?`,
-        round(a / 100) * 100 * round(b / 10) * 10,
+      return withWorked(
+        makeProblem(
+          `${numberWithParticle(a, "를", "을")} 몇백으로, ${numberWithParticle(b, "를", "을")} 몇십으로 어림해서 곱하면\n얼마쯤일까?`,
+          round(a / 100) * 100 * round(b / 10) * 10,
+        ),
+        [
+          `${a} → ${round(a / 100) * 100}, ${b} → ${round(b / 10) * 10}으로 어림해요.`,
+          calc`${round(a / 100) * 100} × ${round(b / 10) * 10}`,
+        ],
       );
     }),
     // 6
     wordGen((options) => {
       const p = 10 * randInt(15, 90);
       const n = randInt(3, 8);
-      return makeProblem(
-        `${topic(options)} 한 자루에 ${p}원인 연필을 ${n}자루 샀어요.\n모두 얼마일까요?`,
-        p * n,
+      return withWorked(
+        makeProblem(`${topic(options)} 한 자루에 ${p}원인 연필을 ${n}자루 샀어요.\n모두 얼마일까요?`, p * n),
+        [`한 자루 값에 자루 수를 곱해요.`, `${calc`${p} × ${n}`} (원)`],
       );
     }),
     // 7
@@ -316,33 +345,42 @@ export const g4Generators: ProblemGenerator[] = [
       const p = 10 * randInt(20, 45);
       const n = randInt(2, 4);
       const snack = pick(SNACKS);
-      return makeProblem(
-        `한 개에 ${p}원인 ${snack} ${n}개를 사고 5000원을 냈어요.\n거스름돈은 얼마일까요?`,
-        5000 - p * n,
+      return withWorked(
+        makeProblem(
+          `한 개에 ${p}원인 ${snack} ${n}개를 사고 5000원을 냈어요.\n거스름돈은 얼마일까요?`,
+          5000 - p * n,
+        ),
+        [`${snack} 값: ${calc`${p} × ${n}`} (원)`, `거스름돈: ${calc`5000 − ${p * n}`} (원)`],
       );
     }),
     // 8
     wordGen(() => {
       const r = randInt(12, 28);
       const c = randInt(12, 28);
-      return makeProblem(
-        `강당에 의자가 한 줄에 ${c}개씩 ${r}줄 놓여 있어요.\n의자는 모두 몇 개일까요?`,
-        r * c,
+      return withWorked(
+        makeProblem(`강당에 의자가 한 줄에 ${c}개씩 ${r}줄 놓여 있어요.\n의자는 모두 몇 개일까요?`, r * c),
+        [`한 줄의 수에 줄 수를 곱해요.`, `${calc`${c} × ${r}`} (개)`],
       );
     }),
     // 9
     wordGen(() => {
       const t = randInt(12, 20);
       const bags = randInt(4, 25);
-      return makeProblem(`사탕 ${t * bags}개를 한 봉지에 ${t}개씩 담으면\n몇 봉지가 될까요?`, bags);
+      return withWorked(
+        makeProblem(`사탕 ${t * bags}개를 한 봉지에 ${t}개씩 담으면\n몇 봉지가 될까요?`, bags),
+        [`전체를 한 봉지의 수로 나눠요.`, `${calc`${t * bags} ÷ ${t}`} (봉지)`],
+      );
     }),
     // 10
     wordGen((options) => {
       const w = randInt(3, 8);
       const s = 100 * randInt(5, 20);
-      return makeProblem(
-        `${topic(options)} 매주 ${s}원씩 ${w}주 동안 모았어요.\n모은 돈은 모두 얼마일까요?`,
-        w * s,
+      return withWorked(
+        makeProblem(
+          `${topic(options)} 매주 ${s}원씩 ${w}주 동안 모았어요.\n모은 돈은 모두 얼마일까요?`,
+          w * s,
+        ),
+        [`한 주에 모은 돈에 주 수를 곱해요.`, `${calc`${s} × ${w}`} (원)`],
       );
     }),
   ]),
@@ -351,42 +389,63 @@ export const g4Generators: ProblemGenerator[] = [
     calcGen(() => {
       const step = pick([2, 3, 4]);
       const s = pick([1, 2, 3]);
-      return makeProblem("그림에서 규칙을 찾아 봐!\n다음에 올 모양은 몇 개일까?", s + 3 * step, {
-        kind: "pattern",
-        steps: [s, s + step, s + 2 * step],
-        emoji: pick(["⚫", "🔵", "🔺", "⭐"]),
-      });
+      return withWorked(
+        makeProblem("그림에서 규칙을 찾아 봐!\n다음에 올 모양은 몇 개일까?", s + 3 * step, {
+          kind: "pattern",
+          steps: [s, s + step, s + 2 * step],
+          emoji: pick(["⚫", "🔵", "🔺", "⭐"]),
+        }),
+        [
+          `그림의 개수: ${s}, ${s + step}, ${s + 2 * step} — ${step}개씩 늘어요.`,
+          calc`${s + 2 * step} + ${step}`,
+        ],
+      );
     }),
     // 2
     calcGen(() => {
       const step = pick([2, 3, 4, 5]);
       const s = pick([1, 2, 3]);
-      return makeProblem("그림에서 규칙을 찾아 봐!\n몇 개씩 늘어날까?", step, {
-        kind: "pattern",
-        steps: [s, s + step, s + 2 * step],
-        emoji: "⚫",
-      });
+      return withWorked(
+        makeProblem("그림에서 규칙을 찾아 봐!\n몇 개씩 늘어날까?", step, {
+          kind: "pattern",
+          steps: [s, s + step, s + 2 * step],
+          emoji: "⚫",
+        }),
+        [
+          `그림의 개수: ${s}, ${s + step}, ${s + 2 * step}.`,
+          `이웃한 두 수의 차: ${calc`${s + step} − ${s}`}`,
+        ],
+      );
     }),
     // 3
     calcGen(() => {
       const a = randInt(2, 20);
       const d = pick([3, 4, 5, 6, 7, 8, 9, 11]);
-      return makeProblem(`${a},  ${a + d},  ${a + 2 * d},  □\n규칙을 찾아 □에 알맞은 수를 써 봐!`, a + 3 * d);
+      return withWorked(
+        makeProblem(`${a},  ${a + d},  ${a + 2 * d},  □\n규칙을 찾아 □에 알맞은 수를 써 봐!`, a + 3 * d),
+        sequenceSteps([a, a + d, a + 2 * d, a + 3 * d], 3),
+      );
     }),
     // 4
     calcGen(() => {
       const a = randInt(11, 49);
       const b = randInt(11, 49);
       const c = randInt(Math.max(5, a + b - 60), a + b - 5);
-      return makeProblem(`${a} + ${b} = ${c} + □\n□ = ?`, a + b - c);
+      return withWorked(makeProblem(`${a} + ${b} = ${c} + □\n□ = ?`, a + b - c), [
+        `왼쪽: ${calc`${a} + ${b}`}`,
+        `□ = ${calc`${a + b} − ${c}`}`,
+      ]);
     }),
     // 5
     calcGen(() => {
       const m = randInt(3, 9);
       const x = randInt(3, 12);
-      return makeProblem(
-        `어떤 수에 ${numberWithParticle(m, "를", "을")} 곱했더니 ${numberWithParticle(m * x, "가", "이")} 됐어.\n어떤 수는?`,
-        x,
+      return withWorked(
+        makeProblem(
+          `어떤 수에 ${numberWithParticle(m, "를", "을")} 곱했더니 ${numberWithParticle(m * x, "가", "이")} 됐어.\n어떤 수는?`,
+          x,
+        ),
+        [`곱하기를 거꾸로 하면 나누기예요.`, calc`${m * x} ÷ ${m}`],
       );
     }),
   ]),
@@ -397,10 +456,16 @@ export const g4Generators: ProblemGenerator[] = [
       const per = pick([2, 5, 10]);
       const values = data.labels.map(() => per * randInt(2, 8));
       const k = randInt(0, 3);
-      return makeProblem(
-        `${data.title} 막대그래프예요.\n${wordWithParticle(categoryAskLabel(data, k), "는", "은")} 몇 ${data.unitName}일까요?`,
-        values[k],
-        barFigure(data, values, per, k),
+      return withWorked(
+        makeProblem(
+          `${data.title} 막대그래프예요.\n${wordWithParticle(categoryAskLabel(data, k), "는", "은")} 몇 ${data.unitName}일까요?`,
+          values[k],
+          barFigure(data, values, per, k),
+        ),
+        [
+          `눈금 한 칸: ${per}${data.unitName}.`,
+          `${categoryAskLabel(data, k)} 막대는 ${values[k] / per}칸: ${calc`${per} × ${values[k] / per}`} (${data.unitName})`,
+        ],
       );
     }),
     // 2
@@ -412,10 +477,16 @@ export const g4Generators: ProblemGenerator[] = [
       let a = randInt(0, 3);
       let b = pick([0, 1, 2, 3].filter((i) => values[i] !== values[a]));
       if (values[a] < values[b]) [a, b] = [b, a];
-      return makeProblem(
-        `${data.title} 막대그래프예요.\n${wordWithParticle(categoryAskLabel(data, a), "는", "은")} ${categoryAskLabel(data, b)}보다 몇 ${data.unitName} 더 많을까요?`,
-        values[a] - values[b],
-        barFigure(data, values, per),
+      return withWorked(
+        makeProblem(
+          `${data.title} 막대그래프예요.\n${wordWithParticle(categoryAskLabel(data, a), "는", "은")} ${categoryAskLabel(data, b)}보다 몇 ${data.unitName} 더 많을까요?`,
+          values[a] - values[b],
+          barFigure(data, values, per),
+        ),
+        [
+          `그래프에서 읽으면 ${categoryAskLabel(data, a)} ${values[a]}${data.unitName}, ${categoryAskLabel(data, b)} ${values[b]}${data.unitName}.`,
+          `${calc`${values[a]} − ${values[b]}`} (${data.unitName})`,
+        ],
       );
     }),
     // 3
@@ -425,10 +496,16 @@ export const g4Generators: ProblemGenerator[] = [
       const values = data.labels.map(() => per * randInt(2, 8));
       const top = Math.max(...values);
       if (values.filter((v) => v === top).length > 1) values[values.indexOf(top)] += per;
-      return makeProblem(
-        `${data.title} 막대그래프예요.\n가장 많은 것은 몇 ${data.unitName}일까요?`,
-        Math.max(...values),
-        barFigure(data, values, per),
+      return withWorked(
+        makeProblem(
+          `${data.title} 막대그래프예요.\n가장 많은 것은 몇 ${data.unitName}일까요?`,
+          Math.max(...values),
+          barFigure(data, values, per),
+        ),
+        [
+          `막대가 가장 긴 것을 찾아요. 값: ${values.join(", ")}.`,
+          `가장 큰 값은 ${Math.max(...values)}${data.unitName}.`,
+        ],
       );
     }),
     // 4
@@ -436,10 +513,13 @@ export const g4Generators: ProblemGenerator[] = [
       const data = pick(CATEGORY_DATASETS);
       const per = pick([2, 5]);
       const values = data.labels.map(() => per * randInt(1, 6));
-      return makeProblem(
-        `${data.title} 막대그래프예요.\n모두 합하면 몇 ${data.unitName}일까요?`,
-        values.reduce((s, v) => s + v, 0),
-        barFigure(data, values, per),
+      return withWorked(
+        makeProblem(
+          `${data.title} 막대그래프예요.\n모두 합하면 몇 ${data.unitName}일까요?`,
+          values.reduce((s, v) => s + v, 0),
+          barFigure(data, values, per),
+        ),
+        [`그래프의 값: ${values.join(", ")}.`, `${calc`${values.join(" + ")}`} (${data.unitName})`],
       );
     }),
     // 5
@@ -448,10 +528,16 @@ export const g4Generators: ProblemGenerator[] = [
       const per = pick([2, 5, 10]);
       const values = data.labels.map(() => per * randInt(2, 7));
       const k = randInt(0, 3);
-      return makeProblem(
-        `${data.title} 막대그래프예요.\n${categoryAskLabel(data, k)}의 막대는 몇 칸일까요?`,
-        values[k] / per,
-        barFigure(data, values, per),
+      return withWorked(
+        makeProblem(
+          `${data.title} 막대그래프예요.\n${categoryAskLabel(data, k)}의 막대는 몇 칸일까요?`,
+          values[k] / per,
+          barFigure(data, values, per),
+        ),
+        [
+          `눈금 한 칸: ${per}${data.unitName}.`,
+          `${categoryAskLabel(data, k)}: ${values[k]}${data.unitName} → ${calc`${values[k]} ÷ ${per}`} (칸)`,
+        ],
       );
     }),
   ]),
@@ -461,14 +547,17 @@ export const g4Generators: ProblemGenerator[] = [
       const d = pick([4, 5, 6, 8]);
       const a = randInt(1, d - 2);
       const b = randInt(1, d - 1 - a);
-      return makeProblem(`분수 막대를 보고 더해 봐!\n${a}/${d} + ${b}/${d} = □/${d}\n□는?`, a + b, {
-        kind: "fracbar",
-        op: "+",
-        bars: [
-          { den: d, num: a },
-          { den: d, num: b },
-        ],
-      });
+      return withWorked(
+        makeProblem(`분수 막대를 보고 더해 봐!\n${a}/${d} + ${b}/${d} = □/${d}\n□는?`, a + b, {
+          kind: "fracbar",
+          op: "+",
+          bars: [
+            { den: d, num: a },
+            { den: d, num: b },
+          ],
+        }),
+        [`분모가 같으면 분자끼리 더해요.`, calc`${a} + ${b}`],
+      );
     }),
     // 2
     calcGen(() => {
@@ -476,17 +565,26 @@ export const g4Generators: ProblemGenerator[] = [
       if (Math.random() < 0.5) {
         const a = randInt(1, d - 2);
         const b = randInt(1, d - 1 - a);
-        return makeProblem(`${a}/${d} + ${b}/${d} = □/${d}\n□는?`, a + b);
+        return withWorked(makeProblem(`${a}/${d} + ${b}/${d} = □/${d}\n□는?`, a + b), [
+          `분모가 같으면 분자끼리 더해요.`,
+          calc`${a} + ${b}`,
+        ]);
       }
       const a = randInt(2, d - 1);
       const b = randInt(1, a - 1);
-      return makeProblem(`${a}/${d} − ${b}/${d} = □/${d}\n□는?`, a - b);
+      return withWorked(makeProblem(`${a}/${d} − ${b}/${d} = □/${d}\n□는?`, a - b), [
+        `분모가 같으면 분자끼리 빼요.`,
+        calc`${a} − ${b}`,
+      ]);
     }),
     // 3
     calcGen(() => {
       const d = randInt(4, 12);
       const a = randInt(1, d - 1);
-      return makeProblem(`1 − ${a}/${d} = □/${d}\n□는?`, d - a);
+      return withWorked(makeProblem(`1 − ${a}/${d} = □/${d}\n□는?`, d - a), [
+        `1을 ${d}/${d}로 바꿔요.`,
+        `분자끼리 빼요: ${calc`${d} − ${a}`}`,
+      ]);
     }),
     // 4
     calcGen(() => {
@@ -494,7 +592,10 @@ export const g4Generators: ProblemGenerator[] = [
       const a = randInt(1, d - 2);
       const b = randInt(1, d - 1 - a);
       const w = randInt(1, 3);
-      return makeProblem(`${w} ${a}/${d} + ${b}/${d} = ${w} □/${d}\n□는?`, a + b);
+      return withWorked(makeProblem(`${w} ${a}/${d} + ${b}/${d} = ${w} □/${d}\n□는?`, a + b), [
+        `자연수 부분 ${withReadingParticle(w, "은")} 그대로 두어요.`,
+        `분자끼리 더해요: ${calc`${a} + ${b}`}`,
+      ]);
     }),
   ]),
   ...inUnit("g4-u7", [
@@ -522,33 +623,51 @@ export const g4Generators: ProblemGenerator[] = [
     calcGen(() => {
       const type = pick(["예각삼각형", "직각삼각형", "둔각삼각형"]);
       const [x, y, z] = triangleAngles(type);
-      return plainChoiceProblem(
-        `세 각이 ${x}°, ${y}°, ${z}°인 삼각형의 이름은?`,
-        type,
-        ["예각삼각형", "직각삼각형", "둔각삼각형"].filter((t) => t !== type),
+      return withWorked(
+        plainChoiceProblem(
+          `세 각이 ${x}°, ${y}°, ${z}°인 삼각형의 이름은?`,
+          type,
+          ["예각삼각형", "직각삼각형", "둔각삼각형"].filter((t) => t !== type),
+        ),
+        [
+          `가장 큰 각은 ${Math.max(x, y, z)}°예요.`,
+          `${Math.max(x, y, z) === 90 ? "한 각이 직각이므로 직각삼각형" : Math.max(x, y, z) > 90 ? "한 각이 둔각이므로 둔각삼각형" : "세 각이 모두 예각이므로 예각삼각형"}이에요.`,
+        ],
       );
     }),
     // 5
     calcGen(() => {
       const t = 2 * randInt(10, 80);
-      return makeProblem(
-        `이등변삼각형의 꼭지각이 ${t}°예요.\n두 밑각의 크기는 같아요. 한 밑각은 몇 도(°)일까?`,
-        (180 - t) / 2,
+      return withWorked(
+        makeProblem(
+          `이등변삼각형의 꼭지각이 ${t}°예요.\n두 밑각의 크기는 같아요. 한 밑각은 몇 도(°)일까?`,
+          (180 - t) / 2,
+        ),
+        [
+          `세 각의 합 180°에서 꼭지각을 빼면 두 밑각의 합: ${calc`180 − ${t}`}°`,
+          `한 밑각: ${calc`${180 - t} ÷ 2`}°`,
+        ],
       );
     }),
     // 6
     calcGen(() => {
       const s = randInt(4, 15);
       const b = randInt(3, 12);
-      return makeProblem(
-        `길이가 같은 두 변이 ${s}cm이고, 나머지 한 변이 ${b}cm인 이등변삼각형이 있어.\n세 변의 길이의 합은 몇 cm일까?`,
-        2 * s + b,
+      return withWorked(
+        makeProblem(
+          `길이가 같은 두 변이 ${s}cm이고, 나머지 한 변이 ${b}cm인 이등변삼각형이 있어.\n세 변의 길이의 합은 몇 cm일까?`,
+          2 * s + b,
+        ),
+        [`같은 두 변과 나머지 한 변을 더해요.`, `${calc`${s} + ${s} + ${b}`} (cm)`],
       );
     }),
     // 7
     calcGen(() => {
       const t = randInt(3, 20);
-      return makeProblem(`세 변의 길이의 합이 ${3 * t}cm인 정삼각형이 있어.\n한 변은 몇 cm일까?`, t);
+      return withWorked(
+        makeProblem(`세 변의 길이의 합이 ${3 * t}cm인 정삼각형이 있어.\n한 변은 몇 cm일까?`, t),
+        [`정삼각형은 세 변의 길이가 같아요.`, `${calc`${3 * t} ÷ 3`} (cm)`],
+      );
     }),
     // 8
     calcGen(() => diagonalProblem(randInt(4, 5))),
@@ -557,12 +676,15 @@ export const g4Generators: ProblemGenerator[] = [
     // 1
     calcGen(() => {
       const t = pick([10, 20, 25, 40, 50, 60, 75, 80]);
-      return tagged(
-        "dec-frac-link",
-        makeProblem("100칸 중에서 색칠한 부분을 소수로 나타내면 0.□□예요.\n□□에 들어갈 두 자리 수는?", t, {
-          kind: "grid100",
-          filled: t,
-        }),
+      return withWorked(
+        tagged(
+          "dec-frac-link",
+          makeProblem("100칸 중에서 색칠한 부분을 소수로 나타내면 0.□□예요.\n□□에 들어갈 두 자리 수는?", t, {
+            kind: "grid100",
+            filled: t,
+          }),
+        ),
+        [`100칸 중 ${t}칸이 색칠되어 있어요.`, `${t}/100 = 0.${t}이므로 0.□□의 □□는 ${t}.`],
       );
     }),
     // 2
@@ -570,28 +692,37 @@ export const g4Generators: ProblemGenerator[] = [
       const [big, small] = pick(DECIMAL_PAIRS);
       const [first, second] = Math.random() < 0.5 ? [small, big] : [big, small];
       const prompt = `${numeralWithParticle(formatDecimal(first), "와", "과")} ${formatDecimal(second)} 중에서 더 큰 수는?`;
-      return tagged(
-        "dec-compare",
-        plainChoiceProblem(prompt, formatDecimal(big), [formatDecimal(small), "똑같아요"], {
-          kind: "numline",
-          from: 0,
-          to: 1,
-          ticks: 10,
-          markAt: round(10 * big),
-          mode: "dec",
-        }),
+      return withWorked(
+        tagged(
+          "dec-compare",
+          plainChoiceProblem(prompt, formatDecimal(big), [formatDecimal(small), "똑같아요"], {
+            kind: "numline",
+            from: 0,
+            to: 1,
+            ticks: 10,
+            markAt: round(10 * big),
+            mode: "dec",
+          }),
+        ),
+        [
+          `소수 첫째 자리부터 비교해요: ${formatDecimal(big)}, ${formatDecimal(small)}.`,
+          `${numeralWithParticle(formatDecimal(big), "가", "이")} 더 커요.`,
+        ],
       );
     }),
     // 3
     calcGen(() => {
       const k = randInt(1, 9);
-      return tagged(
-        "dec-trailing-zero",
-        plainChoiceProblem(
-          `${numeralWithParticle(`0.${k}`, "와", "과")} 0.${k}0은 어떤 사이일까?`,
-          "같은 수예요",
-          [`0.${k}0이 더 커요`, `${numeralWithParticle(`0.${k}`, "가", "이")} 더 커요`],
+      return withWorked(
+        tagged(
+          "dec-trailing-zero",
+          plainChoiceProblem(
+            `${numeralWithParticle(`0.${k}`, "와", "과")} 0.${k}0은 어떤 사이일까?`,
+            "같은 수예요",
+            [`0.${k}0이 더 커요`, `${numeralWithParticle(`0.${k}`, "가", "이")} 더 커요`],
+          ),
         ),
+        [`소수의 끝에 있는 0은 값을 바꾸지 않아요.`, `0.${k}0 = 0.${k}이므로 같은 수예요.`],
       );
     }),
     // 4
@@ -602,22 +733,34 @@ export const g4Generators: ProblemGenerator[] = [
     // 5
     calcGen(() => {
       const t = randInt(12, 88);
-      return makeProblem("색칠한 부분은 0.01이 몇 개일까?", t, { kind: "grid100", filled: t });
+      return withWorked(makeProblem("색칠한 부분은 0.01이 몇 개일까?", t, { kind: "grid100", filled: t }), [
+        `한 칸이 0.01이에요.`,
+        `색칠한 칸을 세면 ${t}칸이므로 0.01이 ${t}개예요.`,
+      ]);
     }),
     // 6
     calcGen(() => {
       const t = 10 * randInt(1, 8) + randInt(1, 9);
-      return makeProblem("색칠한 부분을 소수로 나타내면 0.□□예요.\n□□에 들어갈 두 자리 수는?", t, {
-        kind: "grid100",
-        filled: t,
-      });
+      return withWorked(
+        makeProblem("색칠한 부분을 소수로 나타내면 0.□□예요.\n□□에 들어갈 두 자리 수는?", t, {
+          kind: "grid100",
+          filled: t,
+        }),
+        [
+          `100칸 중 ${t}칸이 색칠되어 있어요.`,
+          `${t}/100 = ${formatDecimal(t / 100)}이므로 0.□□의 □□는 ${t}.`,
+        ],
+      );
     }),
     // 7
     calcGen(() => {
       const t = randInt(101, 399);
-      return makeProblem(
-        `${numeralWithParticle(formatDecimal(t / 100), "는", "은")} 0.01이 몇 개인 수일까?`,
-        t,
+      return withWorked(
+        makeProblem(`${numeralWithParticle(formatDecimal(t / 100), "는", "은")} 0.01이 몇 개인 수일까?`, t),
+        [
+          `1은 0.01이 100개예요.`,
+          `${numeralWithParticle(formatDecimal(t / 100), "는", "은")} 0.01이 ${t}개예요.`,
+        ],
       );
     }),
     // 8
@@ -626,9 +769,12 @@ export const g4Generators: ProblemGenerator[] = [
       const b = randInt(1, 9);
       const c = randInt(1, 9);
       const first = Math.random() < 0.5;
-      return makeProblem(
-        `${a}.${b}${c}에서 소수 ${first ? "첫째" : "둘째"} 자리 숫자는 무엇일까?`,
-        first ? b : c,
+      return withWorked(
+        makeProblem(`${a}.${b}${c}에서 소수 ${first ? "첫째" : "둘째"} 자리 숫자는 무엇일까?`, first ? b : c),
+        [
+          `${a}.${b}${c}에서 소수점 바로 뒤가 첫째 자리, 그다음이 둘째 자리예요.`,
+          `소수 ${first ? "첫째" : "둘째"} 자리 숫자는 ${withReadingParticle(first ? b : c, "이에요")}.`,
+        ],
       );
     }),
     // 9
@@ -640,14 +786,17 @@ export const g4Generators: ProblemGenerator[] = [
     // 10
     calcGen(() => {
       const k = randInt(1, 9);
-      return makeProblem("수직선에 표시한 곳은 0.0□예요.\n□에 들어갈 수는?", k, {
-        kind: "numline",
-        from: 0,
-        to: 0.1,
-        ticks: 10,
-        markAt: k,
-        mode: "dec",
-      });
+      return withWorked(
+        makeProblem("수직선에 표시한 곳은 0.0□예요.\n□에 들어갈 수는?", k, {
+          kind: "numline",
+          from: 0,
+          to: 0.1,
+          ticks: 10,
+          markAt: k,
+          mode: "dec",
+        }),
+        [`0부터 0.1까지 10칸이므로 한 칸은 0.01이에요.`, `표시한 곳은 ${k}칸째이므로 0.0□의 □는 ${k}.`],
+      );
     }),
   ]),
   ...inUnit("g4-u9", [
@@ -656,10 +805,16 @@ export const g4Generators: ProblemGenerator[] = [
       const data = pick(LINE_GRAPH_DATASETS);
       const values = lineGraphValues(data);
       const k = randInt(0, data.labels.length - 1);
-      return makeProblem(
-        `${data.title} 꺾은선그래프예요.\n${data.labels[k]}의 값은 ${askUnit(data)}일까요?`,
-        values[k],
-        lineFigure(data, values, k),
+      return withWorked(
+        makeProblem(
+          `${data.title} 꺾은선그래프예요.\n${data.labels[k]}의 값은 ${askUnit(data)}일까요?`,
+          values[k],
+          lineFigure(data, values, k),
+        ),
+        [
+          `눈금 한 칸: ${data.step}${data.unitName}.`,
+          `${data.labels[k]}의 점을 읽으면 ${values[k]}${data.unitName}.`,
+        ],
       );
     }),
     // 2
@@ -683,10 +838,16 @@ export const g4Generators: ProblemGenerator[] = [
       const values = lineGraphValues(data);
       const top = Math.max(...values);
       if (values.filter((v) => v === top).length > 1) values[values.indexOf(top)] += data.step;
-      return makeProblem(
-        `${data.title} 꺾은선그래프예요.\n가장 높은 값은 얼마일까요?`,
-        Math.max(...values),
-        lineFigure(data, values),
+      return withWorked(
+        makeProblem(
+          `${data.title} 꺾은선그래프예요.\n가장 높은 값은 얼마일까요?`,
+          Math.max(...values),
+          lineFigure(data, values),
+        ),
+        [
+          `가장 높은 점을 찾아요. 값: ${values.join(", ")}.`,
+          `가장 높은 값은 ${Math.max(...values)}${data.unitName}.`,
+        ],
       );
     }),
     // 4
@@ -697,10 +858,18 @@ export const g4Generators: ProblemGenerator[] = [
       if (values[i + 1] === values[i]) {
         values[i + 1] = values[i] === data.base + data.step ? values[i] + data.step : values[i] - data.step;
       }
-      return makeProblem(
-        `${data.title} 꺾은선그래프예요.\n${data.labels[i]}부터 ${data.labels[i + 1]}까지 값은 얼마나 변했을까요?`,
-        Math.abs(values[i + 1] - values[i]),
-        lineFigure(data, values),
+      return withWorked(
+        makeProblem(
+          `${data.title} 꺾은선그래프예요.\n${data.labels[i]}부터 ${data.labels[i + 1]}까지 값은 얼마나 변했을까요?`,
+          Math.abs(values[i + 1] - values[i]),
+          lineFigure(data, values),
+        ),
+        [
+          `그래프에서 읽으면 ${data.labels[i]} ${values[i]}${data.unitName}, ${data.labels[i + 1]} ${values[i + 1]}${data.unitName}.`,
+          values[i + 1] > values[i]
+            ? calc`${values[i + 1]} − ${values[i]}`
+            : calc`${values[i]} − ${values[i + 1]}`,
+        ],
       );
     }),
     // 5
@@ -710,10 +879,13 @@ export const g4Generators: ProblemGenerator[] = [
       if (values.every((v) => v === values[0])) values[1] = values[0] + data.step;
       let most = 0;
       for (let i = 1; i < values.length; i++) most = Math.max(most, Math.abs(values[i] - values[i - 1]));
-      return makeProblem(
-        `${data.title} 꺾은선그래프예요.\n값이 가장 많이 변한 곳에서는 얼마나 변했을까요?`,
-        most,
-        lineFigure(data, values),
+      return withWorked(
+        makeProblem(
+          `${data.title} 꺾은선그래프예요.\n값이 가장 많이 변한 곳에서는 얼마나 변했을까요?`,
+          most,
+          lineFigure(data, values),
+        ),
+        [`이웃한 두 값의 차를 차례로 봐요: ${values.join(", ")}.`, `가장 큰 차는 ${most}${data.unitName}.`],
       );
     }),
   ]),

@@ -23,6 +23,7 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../engine/types";
+import { calc, withWorked } from "../../engine/worked";
 import { arrowChoice, choices3, equalAnglesProblem, keycaps, own } from "./choiceKit";
 import { markChoice, selectAll } from "./grade3Extras";
 
@@ -87,13 +88,19 @@ export function barDrawProblem(fewer: boolean): Problem {
   // The "fewer" row keeps at least one cell: s stays below the value it is taken from.
   const s = fewer ? randInt(1, Math.min(3, values[k] - 1)) : randInt(1, 3);
   const unit = data.unitName;
-  return own(
-    "bar-draw",
-    makeProblem(
-      `${withParticle(data.title, "을")} 그래프로 그려요.\n마지막 줄은 ${categoryAskLabel(data, k)}보다\n${s}${unit} 더 ${fewer ? "적어요" : "많아요"}. 몇 칸일까요?`,
-      fewer ? values[k] - s : values[k] + s,
-      { kind: "ographs", labels, values, unitName: unit },
+  return withWorked(
+    own(
+      "bar-draw",
+      makeProblem(
+        `${withParticle(data.title, "을")} 그래프로 그려요.\n마지막 줄은 ${categoryAskLabel(data, k)}보다\n${s}${unit} 더 ${fewer ? "적어요" : "많아요"}. 몇 칸일까요?`,
+        fewer ? values[k] - s : values[k] + s,
+        { kind: "ographs", labels, values, unitName: unit },
+      ),
     ),
+    [
+      `그래프에서 ${categoryAskLabel(data, k)} 막대는 ${values[k]}칸.`,
+      fewer ? `${calc`${values[k]} − ${s}`} (칸)` : `${calc`${values[k]} + ${s}`} (칸)`,
+    ],
   );
 }
 
@@ -177,16 +184,19 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
     ),
     calcGen(() => {
       const t = randInt(3, 12);
-      return own(
-        "quad-parallel",
-        choices3(
-          `평행한 두 직선 사이의 거리를\n한 곳에서 재었더니 ${t}cm.\n다른 곳에서 재면 몇 cm일까요?`,
-          t,
-          [
-            { v: 2 * t, tag: "parallel_distance" },
-            { v: t + 1, tag: "parallel_distance" },
-          ],
+      return withWorked(
+        own(
+          "quad-parallel",
+          choices3(
+            `평행한 두 직선 사이의 거리를\n한 곳에서 재었더니 ${t}cm.\n다른 곳에서 재면 몇 cm일까요?`,
+            t,
+            [
+              { v: 2 * t, tag: "parallel_distance" },
+              { v: t + 1, tag: "parallel_distance" },
+            ],
+          ),
         ),
+        [`평행한 두 직선 사이의 거리는 어디에서 재어도 같아요.`, `그래서 다른 곳에서도 ${t}cm예요.`],
       );
     }),
     calcGen(() => {
@@ -235,18 +245,21 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
     }),
     calcGen(() => {
       const t = randInt(3, 12);
-      return own(
-        "quad-rhombus",
-        choices3(
-          `마름모의 한 변이 ${t}cm.\n네 변의 길이의 합은?`,
-          4 * t,
-          [
-            { v: 2 * t, tag: "rhom_property" },
-            { v: t, tag: "given_echo" },
-            { v: 5 * t, tag: "count_error" },
-          ],
-          { kind: "shapes", items: [{ s: "rhom", color: FIGURE_COLORS[3] }] },
+      return withWorked(
+        own(
+          "quad-rhombus",
+          choices3(
+            `마름모의 한 변이 ${t}cm.\n네 변의 길이의 합은?`,
+            4 * t,
+            [
+              { v: 2 * t, tag: "rhom_property" },
+              { v: t, tag: "given_echo" },
+              { v: 5 * t, tag: "count_error" },
+            ],
+            { kind: "shapes", items: [{ s: "rhom", color: FIGURE_COLORS[3] }] },
+          ),
         ),
+        [`마름모는 네 변의 길이가 모두 같아요.`, `${calc`${t} × 4`} (cm)`],
       );
     }),
     calcGen(() => {
@@ -258,41 +271,59 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
     calcGen(() => {
       const t = randInt(1, 9);
       const e = randInt(1, 9);
-      return own(
-        "big-eok",
-        choices3(`${t}억 ${e}천만은\n1만이 몇 개일까?`, 10000 * t + 1000 * e, [
-          { v: 1000 * t + 100 * e, tag: "place_magnitude" },
-        ]),
+      return withWorked(
+        own(
+          "big-eok",
+          choices3(`${t}억 ${e}천만은\n1만이 몇 개일까?`, 10000 * t + 1000 * e, [
+            { v: 1000 * t + 100 * e, tag: "place_magnitude" },
+          ]),
+        ),
+        [`1억은 1만이 10000개, 1천만은 1만이 1000개예요.`, `${calc`10000 × ${t} + 1000 × ${e}`} (개)`],
       );
     }),
     calcGen(() => {
       const [prompt, answer] = pick(RELATIONS);
-      return own("big-relation", choices3(prompt, answer, [{ v: answer / 10, tag: "place_magnitude" }]));
+      return withWorked(
+        own("big-relation", choices3(prompt, answer, [{ v: answer / 10, tag: "place_magnitude" }])),
+        [
+          `큰 단위를 작은 단위로 나누어 몇 번 들어가는지 봐요.`,
+          `${prompt.replace(/의 몇 배일까\?$/, "")} → ${answer}배 (${answer === 10 ? "0이 하나 더" : "0이 네 개 더"} 붙어요).`,
+        ],
+      );
     }),
     calcGen(() => {
       const t = randInt(2, 9);
       const e = 1000 * randInt(1, 9);
-      return own(
-        "big-place",
-        plainChoiceProblem(
-          `${t}억 ${e}만에서\n숫자 ${numberWithParticle(t, "가", "이")} 나타내는 값은?`,
-          `${t}억`,
-          [`${t}000만`, `${t}00만`],
-          undefined,
-          ["place_magnitude", "place_magnitude"],
+      return withWorked(
+        own(
+          "big-place",
+          plainChoiceProblem(
+            `${t}억 ${e}만에서\n숫자 ${numberWithParticle(t, "가", "이")} 나타내는 값은?`,
+            `${t}억`,
+            [`${t}000만`, `${t}00만`],
+            undefined,
+            ["place_magnitude", "place_magnitude"],
+          ),
         ),
+        [
+          `${t}억 ${e}만에서 ${numberWithParticle(t, "는", "은")} 억의 자리에 있어요.`,
+          `그래서 ${t}억을 나타내요.`,
+        ],
       );
     }),
     calcGen(() => {
       const t = randInt(2, 8);
       let e = randInt(2, 5);
       while (t * e === t + e) e = randInt(2, 5);
-      return own(
-        "big-skip",
-        choiceProblem(`${t}억에서 1억씩 ${e}번\n뛰어 세면 얼마일까?`, `${t + e}억`, [
-          { v: `${t * e}억`, tag: "op_confusion" },
-          { v: `${t + 10 * e}억`, tag: "place_magnitude" },
-        ]),
+      return withWorked(
+        own(
+          "big-skip",
+          choiceProblem(`${t}억에서 1억씩 ${e}번\n뛰어 세면 얼마일까?`, `${t + e}억`, [
+            { v: `${t * e}억`, tag: "op_confusion" },
+            { v: `${t + 10 * e}억`, tag: "place_magnitude" },
+          ]),
+        ),
+        [`1억씩 ${e}번 뛰면 ${e}억이 늘어요.`, `${calc`${t} + ${e}`}, ${t + e}억이에요.`],
       );
     }),
   ]),
@@ -301,17 +332,23 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
       const t = randInt(4, 9);
       const e = randInt(2, t - 1);
       const n = randInt(t - e + 1, t - 1);
-      return own(
-        "frac-over1",
-        choices3(
-          `${e}/${t} + ${fractionWithParticle(n, t, "를", "을")}\n대분수로 나타내면 1 □/${t}.\n□는?`,
-          e + n - t,
-          [
-            { v: e + n, tag: "improper_kept" },
-            { v: 2 * t - e - n, tag: "complement_confuse" },
-            { v: e + n - 1, tag: "count_error" },
-          ],
+      return withWorked(
+        own(
+          "frac-over1",
+          choices3(
+            `${e}/${t} + ${fractionWithParticle(n, t, "를", "을")}\n대분수로 나타내면 1 □/${t}.\n□는?`,
+            e + n - t,
+            [
+              { v: e + n, tag: "improper_kept" },
+              { v: 2 * t - e - n, tag: "complement_confuse" },
+              { v: e + n - 1, tag: "count_error" },
+            ],
+          ),
         ),
+        [
+          `분자끼리 더하면 ${calc`${e} + ${n}`}, ${e + n}/${t}이에요.`,
+          `${t}/${t}가 1이므로 남는 분자는 ${calc`${e + n} − ${t}`}`,
+        ],
       );
     }),
     calcGen(() => {
@@ -320,12 +357,18 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
       const n = randInt(1, t - 2);
       const o = randInt(1, 3);
       const a = randInt(1, t - 1 - n);
-      return own(
-        "frac-mixed-add",
-        choices3(`${e} ${n}/${t} + ${o} ${a}/${t} = □ ${n + a}/${t}\n□는?`, e + o, [
-          { v: e * o, tag: "op_confusion" },
-          { v: e + o + 1, tag: "count_error" },
-        ]),
+      return withWorked(
+        own(
+          "frac-mixed-add",
+          choices3(`${e} ${n}/${t} + ${o} ${a}/${t} = □ ${n + a}/${t}\n□는?`, e + o, [
+            { v: e * o, tag: "op_confusion" },
+            { v: e + o + 1, tag: "count_error" },
+          ]),
+        ),
+        [
+          `자연수끼리 더해요: ${calc`${e} + ${o}`}`,
+          `분수끼리 더하면 ${n + a}/${t}이므로 □는 자연수 부분 ${e + o}.`,
+        ],
       );
     }),
     calcGen(() => {
@@ -334,24 +377,30 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
       const n = randInt(e + 1, t - 1);
       const o = randInt(2, 4);
       const a = randInt(1, o - 1);
-      return own(
-        "frac-mixed-borrow",
-        choices3(
-          `${o} ${e}/${t} − ${a} ${n}/${t} = ${mixedBlank(o - a - 1, t)}\n□는?`,
-          t + e - n,
-          [
-            { v: n - e, tag: "mixed_separate" },
-            { v: t + e - n + 1, tag: "count_error" },
-          ],
-          {
-            kind: "fracbar",
-            bars: [
-              { den: t, num: e },
-              { den: t, num: n },
+      return withWorked(
+        own(
+          "frac-mixed-borrow",
+          choices3(
+            `${o} ${e}/${t} − ${a} ${n}/${t} = ${mixedBlank(o - a - 1, t)}\n□는?`,
+            t + e - n,
+            [
+              { v: n - e, tag: "mixed_separate" },
+              { v: t + e - n + 1, tag: "count_error" },
             ],
-            op: "-",
-          },
+            {
+              kind: "fracbar",
+              bars: [
+                { den: t, num: e },
+                { den: t, num: n },
+              ],
+              op: "-",
+            },
+          ),
         ),
+        [
+          `${e}/${t}에서 ${n}/${t}를 뺄 수 없으니 자연수에서 1을 받아 ${t + e}/${t}로 바꿔요.`,
+          `분자끼리 빼요: ${calc`${t + e} − ${n}`}`,
+        ],
       );
     }),
     calcGen(() => {
@@ -359,13 +408,19 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
       const e = randInt(2, 5);
       const n = randInt(1, t - 1);
       const o = randInt(1, e - 1);
-      return own(
-        "frac-whole-minus",
-        choices3(`${e} − ${o} ${n}/${t} = ${mixedBlank(e - o - 1, t)}\n□는?`, t - n, [
-          { v: n, tag: "mixed_separate" },
-          { v: t, tag: "target_echo" },
-          { v: t - n + 1, tag: "count_error" },
-        ]),
+      return withWorked(
+        own(
+          "frac-whole-minus",
+          choices3(`${e} − ${o} ${n}/${t} = ${mixedBlank(e - o - 1, t)}\n□는?`, t - n, [
+            { v: n, tag: "mixed_separate" },
+            { v: t, tag: "target_echo" },
+            { v: t - n + 1, tag: "count_error" },
+          ]),
+        ),
+        [
+          `${e}에서 1을 ${fractionWithParticle(t, t, "로", "으로")} 바꿔요.`,
+          `분자끼리 빼요: ${calc`${t} − ${n}`}`,
+        ],
       );
     }),
     calcGen(() => {
@@ -373,19 +428,28 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
       const e = randInt(1, t - 2);
       const n = randInt(1, t - e);
       const o = randInt(1, e + n - 1);
-      return own("frac-three", makeProblem(`${e}/${t} + ${n}/${t} − ${o}/${t} = □/${t}\n□는?`, e + n - o));
+      return withWorked(
+        own("frac-three", makeProblem(`${e}/${t} + ${n}/${t} − ${o}/${t} = □/${t}\n□는?`, e + n - o)),
+        [`분모가 같으니 분자끼리 앞에서부터 계산해요.`, calc`${e} + ${n} − ${o}`],
+      );
     }),
     wordGen(() => {
       const t = pick([4, 5, 8]);
       const e = randInt(1, t - 1);
       const n = randInt(1, 2);
       const o = randInt(1, e);
-      return own(
-        "frac-word",
-        makeProblem(
-          `물이 ${n} ${e}/${t} L 있었어요.\n${o}/${t} L를 마셨다면\n남은 물은 ${n} □/${t} L예요. □는?`,
-          e - o,
+      return withWorked(
+        own(
+          "frac-word",
+          makeProblem(
+            `물이 ${n} ${e}/${t} L 있었어요.\n${o}/${t} L를 마셨다면\n남은 물은 ${n} □/${t} L예요. □는?`,
+            e - o,
+          ),
         ),
+        [
+          `자연수 ${numberWithParticle(n, "는", "은")} 그대로, 분수끼리 빼요.`,
+          `${calc`${e} − ${o}`}, 남은 물은 ${n} ${e - o}/${t} L예요.`,
+        ],
       );
     }),
   ]),
@@ -395,32 +459,41 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
       const tenths = Math.random() < 0.5;
       const text = tenths ? `0.${t}` : `0.0${t}`;
       const den = tenths ? 10 : 100;
-      return own(
-        "dec-to-frac",
-        choices3(`${numeralWithParticle(text, "를", "을")} 분수로 쓰면 □/${den}.\n□는?`, t, [
-          { v: den, tag: "denominator_echo" },
-        ]),
+      return withWorked(
+        own(
+          "dec-to-frac",
+          choices3(`${numeralWithParticle(text, "를", "을")} 분수로 쓰면 □/${den}.\n□는?`, t, [
+            { v: den, tag: "denominator_echo" },
+          ]),
+        ),
+        [`${numeralWithParticle(text, "는", "은")} 1/${den}이 ${t}개예요.`, `그래서 ${text} = ${t}/${den}`],
       );
     }),
     calcGen(() => {
       const t = randInt(1, 9);
-      return own(
-        "frac-to-dec",
-        choices3(`${fractionWithParticle(t, 10, "를", "을")} 소수로 쓰면 0.□.\n□는?`, t, [
-          { v: 10 - t, tag: "complement_confuse" },
-          { v: 10, tag: "denominator_echo" },
-        ]),
+      return withWorked(
+        own(
+          "frac-to-dec",
+          choices3(`${fractionWithParticle(t, 10, "를", "을")} 소수로 쓰면 0.□.\n□는?`, t, [
+            { v: 10 - t, tag: "complement_confuse" },
+            { v: 10, tag: "denominator_echo" },
+          ]),
+        ),
+        [`${t}/10은 0.1이 ${t}개예요.`, `그래서 ${t}/10 = 0.${t}`],
       );
     }),
     calcGen(() => {
       const w = randInt(1, 9);
       const h = randInt(11, 89);
-      return own(
-        "dec-align",
-        choiceProblem(`${w} + ${formatDecimal(h / 100)} = ?`, formatDecimal((100 * w + h) / 100), [
-          { v: formatDecimal((10 * w + h) / 100), tag: "decimal_align" },
-          { v: formatDecimal((100 * w + h) / 10), tag: "decimal_point_shift" },
-        ]),
+      return withWorked(
+        own(
+          "dec-align",
+          choiceProblem(`${w} + ${formatDecimal(h / 100)} = ?`, formatDecimal((100 * w + h) / 100), [
+            { v: formatDecimal((10 * w + h) / 100), tag: "decimal_align" },
+            { v: formatDecimal((100 * w + h) / 10), tag: "decimal_point_shift" },
+          ]),
+        ),
+        [`소수점의 자리를 맞춰 더해요.`, calc`${w} + ${h / 100}`],
       );
     }),
     calcGen(() => {
@@ -434,13 +507,16 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
       const t = pick([3, 5, 6]);
       const e = randInt(2, 8);
       const n = t * e;
-      return own(
-        "bar-scale",
-        choices3(`가장 큰 값이 ${n}명이에요.\n눈금 ${t}칸으로 나타내려면\n한 칸은 몇 명일까요?`, e, [
-          { v: t, tag: "scale_swap" },
-          { v: n, tag: "scale_too_big" },
-          { v: e + 1, tag: "off_by_one" },
-        ]),
+      return withWorked(
+        own(
+          "bar-scale",
+          choices3(`가장 큰 값이 ${n}명이에요.\n눈금 ${t}칸으로 나타내려면\n한 칸은 몇 명일까요?`, e, [
+            { v: t, tag: "scale_swap" },
+            { v: n, tag: "scale_too_big" },
+            { v: e + 1, tag: "off_by_one" },
+          ]),
+        ),
+        [`${n}명을 눈금 ${t}칸에 나누어 나타내요.`, `${calc`${n} ÷ ${t}`} (명)`],
       );
     }),
   ]),
@@ -451,36 +527,45 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
       const cut = Math.min(...values) - data.step;
       const k = randInt(0, data.labels.length - 1);
       const v = values[k];
-      return own(
-        "graph-broken",
-        choices3(
-          `물결선이 있는 그래프예요.\n${data.labels[k]}의 값은 얼마일까요?`,
-          v,
-          [
-            { v: cut + round((v - cut) / 2), tag: "axis_truncation" },
-            { v: cut, tag: "axis_truncation" },
-            { v: v + data.step, tag: "count_error" },
-          ],
-          {
-            kind: "bar",
-            labels: [...data.labels],
-            values,
-            per: data.step,
-            unitName: data.unitName,
-            title: data.title,
-            broken: cut,
-          },
+      return withWorked(
+        own(
+          "graph-broken",
+          choices3(
+            `물결선이 있는 그래프예요.\n${data.labels[k]}의 값은 얼마일까요?`,
+            v,
+            [
+              { v: cut + round((v - cut) / 2), tag: "axis_truncation" },
+              { v: cut, tag: "axis_truncation" },
+              { v: v + data.step, tag: "count_error" },
+            ],
+            {
+              kind: "bar",
+              labels: [...data.labels],
+              values,
+              per: data.step,
+              unitName: data.unitName,
+              title: data.title,
+              broken: cut,
+            },
+          ),
         ),
+        [
+          `물결선 아래는 생략되었어요. 눈금 한 칸: ${data.step}${data.unitName}.`,
+          `${data.labels[k]}의 막대를 눈금으로 읽으면 ${v}${data.unitName}.`,
+        ],
       );
     }),
     wordGen(() =>
-      own(
-        "graph-broken-why",
-        keycaps(
-          "그래프에 물결선을 그리는 까닭은?\n1️⃣ 변화를 잘 보이게 하려고\n2️⃣ 값을 크게 보이게 하려고\n3️⃣ 그리기 쉽게 하려고",
-          "axis_truncation",
-          "axis_truncation",
+      withWorked(
+        own(
+          "graph-broken-why",
+          keycaps(
+            "그래프에 물결선을 그리는 까닭은?\n1️⃣ 변화를 잘 보이게 하려고\n2️⃣ 값을 크게 보이게 하려고\n3️⃣ 그리기 쉽게 하려고",
+            "axis_truncation",
+            "axis_truncation",
+          ),
         ),
+        ["물결선은 필요 없는 아래쪽 눈금을 줄여서 보여 줘요.", "그러면 값의 작은 변화도 크게 잘 보여요."],
       ),
     ),
   ]),
@@ -491,18 +576,24 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
       const col = randInt(0, 2);
       const a = s + 10 * row + col;
       const rows = [0, 1].map((r) => [0, 1, 2].map((c) => (r === row && c === col ? "□" : s + 10 * r + c)));
-      return own(
-        "rule-grid",
-        choices3(
-          "수 배열표의 □에\n들어갈 수는?",
-          a,
-          [
-            { v: a + 1, tag: "grid_right" },
-            { v: a + 10, tag: "grid_down" },
-            { v: a + 11, tag: "grid_diag" },
-          ],
-          { kind: "table", head: ["", "", ""], rows },
+      return withWorked(
+        own(
+          "rule-grid",
+          choices3(
+            "수 배열표의 □에\n들어갈 수는?",
+            a,
+            [
+              { v: a + 1, tag: "grid_right" },
+              { v: a + 10, tag: "grid_down" },
+              { v: a + 11, tag: "grid_diag" },
+            ],
+            { kind: "table", head: ["", "", ""], rows },
+          ),
         ),
+        [
+          `오른쪽으로 한 칸 가면 1씩, 아래로 한 칸 가면 10씩 커져요.`,
+          `□는 ${calc`${s} + 10 × ${row} + ${col}`}`,
+        ],
       );
     }),
     calcGen(() => {
@@ -510,13 +601,19 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
       const e = 100 * randInt(1, 3);
       const n = e + t;
       const lines = [0, 1, 2].map((i) => `${e + i * t} + ${n + i * t} = ${e + n + 2 * i * t}`);
-      return own(
-        "rule-exprs",
-        choices3(`${lines.join("\n")}\n다음 식의 답은?`, e + n + 6 * t, [
-          { v: e + n + 5 * t, tag: "seq_shift" },
-          { v: e + n + 7 * t, tag: "seq_shift" },
-          { v: e + n + 3 * t, tag: "half_step" },
-        ]),
+      return withWorked(
+        own(
+          "rule-exprs",
+          choices3(`${lines.join("\n")}\n다음 식의 답은?`, e + n + 6 * t, [
+            { v: e + n + 5 * t, tag: "seq_shift" },
+            { v: e + n + 7 * t, tag: "seq_shift" },
+            { v: e + n + 3 * t, tag: "half_step" },
+          ]),
+        ),
+        [
+          `식마다 더하는 두 수가 ${t}씩 커지고, 답은 ${calc`${t} × 2`}씩 커져요.`,
+          `다음 식은 ${e + 3 * t} + ${n + 3 * t} = ${e + n + 6 * t}`,
+        ],
       );
     }),
     calcGen(() => {
@@ -524,18 +621,21 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
       const e = randInt(1, 3);
       const n = pick([10, 12, 15, 20]);
       const lines = [1, 2, 3].map((i) => `${i}번째: ${e + t * (i - 1)}개`);
-      return own(
-        "rule-nth",
-        choices3(
-          `${lines.join("\n")}\n${n}번째는 몇 개일까?`,
-          e + t * (n - 1),
-          [
-            { v: e + t * n, tag: "off_by_one" },
-            { v: t * n, tag: "base_ignored" },
-            { v: e * n, tag: "op_confusion" },
-          ],
-          { kind: "pattern", steps: [e, e + t, e + 2 * t] },
+      return withWorked(
+        own(
+          "rule-nth",
+          choices3(
+            `${lines.join("\n")}\n${n}번째는 몇 개일까?`,
+            e + t * (n - 1),
+            [
+              { v: e + t * n, tag: "off_by_one" },
+              { v: t * n, tag: "base_ignored" },
+              { v: e * n, tag: "op_confusion" },
+            ],
+            { kind: "pattern", steps: [e, e + t, e + 2 * t] },
+          ),
         ),
+        [`한 번째마다 ${t}개씩 늘어요.`, `${n}번째: ${calc`${e} + ${t} × (${n} − 1)`} (개)`],
       );
     }),
   ]),
@@ -546,27 +646,33 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
     }),
     calcGen(() => {
       const d = pick([30, 40, 50, 60, 70, 80]);
-      return own(
-        "angle-protractor",
-        choices3(
-          "각도기로 재어 보자.\n각의 크기는 몇 도일까?",
-          d,
-          [
-            { v: 180 - d, tag: "protractor_scale" },
-            { v: d + 10, tag: "count_error" },
-          ],
-          { kind: "angle", deg: d, protractor: true },
+      return withWorked(
+        own(
+          "angle-protractor",
+          choices3(
+            "각도기로 재어 보자.\n각의 크기는 몇 도일까?",
+            d,
+            [
+              { v: 180 - d, tag: "protractor_scale" },
+              { v: d + 10, tag: "count_error" },
+            ],
+            { kind: "angle", deg: d, protractor: true },
+          ),
         ),
+        [`각도기의 중심을 꼭짓점에, 밑금을 한 변에 맞춰요.`, `다른 변이 지나는 눈금을 읽으면 ${d}°예요.`],
       );
     }),
     calcGen(() =>
-      own(
-        "angle-sum-why",
-        keycaps(
-          "삼각형의 세 꼭짓점을 잘라\n한 점에 모으면 어떤 모양이 될까?\n1️⃣ 곧은 선(180°)\n2️⃣ 직각(90°)\n3️⃣ 한 바퀴(360°)",
-          "angle_sum_confuse",
-          "angle_sum_confuse",
+      withWorked(
+        own(
+          "angle-sum-why",
+          keycaps(
+            "삼각형의 세 꼭짓점을 잘라\n한 점에 모으면 어떤 모양이 될까?\n1️⃣ 곧은 선(180°)\n2️⃣ 직각(90°)\n3️⃣ 한 바퀴(360°)",
+            "angle_sum_confuse",
+            "angle_sum_confuse",
+          ),
         ),
+        ["삼각형의 세 각을 모으면 한 직선을 이뤄요.", "직선은 180°이므로 세 각의 합은 180°예요."],
       ),
     ),
   ]),
@@ -649,51 +755,77 @@ export const g4HardExtraGenerators: ProblemGenerator[] = [
     const t = randInt(1, 8);
     const rights = shuffle([1, 3, 5, 7, 9].map((k) => `0.${t}${k}`)).slice(0, 2);
     const wrongs = shuffle([`0.${t}`, `0.${t + 1}`, `${t}.0`]).slice(0, 2);
-    return markHard(
-      own(
-        "hard-multi",
-        selectAll(`0.${t}보다 크고 0.${t + 1}보다 작은 수를\n모두 골라 봐!`, rights, wrongs, "decimal_dense"),
+    return withWorked(
+      markHard(
+        own(
+          "hard-multi",
+          selectAll(
+            `0.${t}보다 크고 0.${t + 1}보다 작은 수를\n모두 골라 봐!`,
+            rights,
+            wrongs,
+            "decimal_dense",
+          ),
+        ),
+        "multi",
       ),
-      "multi",
+      [
+        `0.${t}과 0.${t + 1} 사이에는 0.${t}1, 0.${t}2, …, 0.${t}9가 있어요.`,
+        `그래서 고를 수는 ${rights.join(", ")}.`,
+      ],
     );
   }),
   hardCalcGen("g4-u8", () =>
-    markHard(
-      own(
-        "hard-findError",
-        keycaps(
-          "친구가 0.25가 0.7보다 크다고 했어.\n무엇이 맞을까?\n1️⃣ 0.7이 더 커\n2️⃣ 0.25가 더 커\n3️⃣ 두 수가 같아",
-          "error_wrong_place",
-          "false_alarm",
+    withWorked(
+      markHard(
+        own(
+          "hard-findError",
+          keycaps(
+            "친구가 0.25가 0.7보다 크다고 했어.\n무엇이 맞을까?\n1️⃣ 0.7이 더 커\n2️⃣ 0.25가 더 커\n3️⃣ 두 수가 같아",
+            "error_wrong_place",
+            "false_alarm",
+          ),
         ),
+        "findError",
       ),
-      "findError",
+      [
+        "소수 첫째 자리부터 비교해요: 0.25의 첫째 자리는 2, 0.7의 첫째 자리는 7.",
+        "7이 더 크므로 0.7이 더 커요.",
+      ],
     ),
   ),
   hardCalcGen("g4-u8", () =>
-    markHard(
-      own(
-        "hard-findError",
-        keycaps(
-          "친구가 1.5 + 0.25 = 0.40이라고 했어.\n어디가 틀렸을까?\n1️⃣ 소수점을 안 맞췄다\n2️⃣ 곱셈으로 계산했다\n3️⃣ 틀린 곳이 없다",
-          "error_wrong_place",
-          "false_alarm",
+    withWorked(
+      markHard(
+        own(
+          "hard-findError",
+          keycaps(
+            "친구가 1.5 + 0.25 = 0.40이라고 했어.\n어디가 틀렸을까?\n1️⃣ 소수점을 안 맞췄다\n2️⃣ 곱셈으로 계산했다\n3️⃣ 틀린 곳이 없다",
+            "error_wrong_place",
+            "false_alarm",
+          ),
         ),
+        "findError",
       ),
-      "findError",
+      ["소수점을 맞춰 같은 자리끼리 더해야 해요.", "1.5 + 0.25 = 1.75이므로 친구는 소수점을 안 맞췄어요."],
     ),
   ),
   hardCalcGen("g4-u6", () =>
-    markHard(
-      own(
-        "hard-findError",
-        keycaps(
-          "친구가 3 1/4 − 1 3/4 = 2 2/4라고 했어.\n뭐가 이상할까?\n1️⃣ 분수 부분을 뒤집어 뺐다\n2️⃣ 자연수를 잘못 뺐다\n3️⃣ 틀린 곳이 없다",
-          "error_wrong_place",
-          "false_alarm",
+    withWorked(
+      markHard(
+        own(
+          "hard-findError",
+          keycaps(
+            "친구가 3 1/4 − 1 3/4 = 2 2/4라고 했어.\n뭐가 이상할까?\n1️⃣ 분수 부분을 뒤집어 뺐다\n2️⃣ 자연수를 잘못 뺐다\n3️⃣ 틀린 곳이 없다",
+            "error_wrong_place",
+            "false_alarm",
+          ),
         ),
+        "findError",
       ),
-      "findError",
+      [
+        "1/4에서 3/4을 뺄 수 없으니 3 1/4을 2 5/4로 바꿔요.",
+        "2 5/4 − 1 3/4 = 1 2/4이므로 친구는 분수 부분을 뒤집어 뺐어요.",
+      ],
     ),
   ),
   variedWording(
@@ -701,21 +833,27 @@ export const g4HardExtraGenerators: ProblemGenerator[] = [
       const t = 10 * randInt(3, 14);
       const opposite = Math.random() < 0.5;
       const answer = opposite ? t : 180 - t;
-      return markHard(
-        own(
-          "hard-why",
-          choices3(
-            `두 직선이 만났어.\n한 각이 ${t}°라면\n${opposite ? "마주 보는" : "이웃한"} 각은 몇 도일까요?`,
-            answer,
-            [
-              { v: opposite ? 180 - t : t, tag: "angle_pair_confuse" },
-              { v: 360 - t, tag: "angle_sum_confuse" },
-              { v: t < 90 ? 90 - t : 90, tag: "angle_sum_confuse" },
-            ],
-            { kind: "angle", deg: t, cross: opposite ? "vertical" : "adjacent" },
+      return withWorked(
+        markHard(
+          own(
+            "hard-why",
+            choices3(
+              `두 직선이 만났어.\n한 각이 ${t}°라면\n${opposite ? "마주 보는" : "이웃한"} 각은 몇 도일까요?`,
+              answer,
+              [
+                { v: opposite ? 180 - t : t, tag: "angle_pair_confuse" },
+                { v: 360 - t, tag: "angle_sum_confuse" },
+                { v: t < 90 ? 90 - t : 90, tag: "angle_sum_confuse" },
+              ],
+              { kind: "angle", deg: t, cross: opposite ? "vertical" : "adjacent" },
+            ),
           ),
+          "why",
         ),
-        "why",
+        [
+          opposite ? `마주 보는 각(맞꼭지각)은 크기가 같아요.` : `이웃한 두 각을 합하면 직선, 180°예요.`,
+          opposite ? `그래서 ${t}°예요.` : `${calc`180 − ${t}`}°`,
+        ],
       );
     }),
   ),
@@ -726,16 +864,22 @@ export const g4HardExtraGenerators: ProblemGenerator[] = [
         [7, "칠"],
       ] as const);
       const answer = (n * (n - 3)) / 2;
-      return markHard(
-        own(
-          "hard-pattern",
-          choices3(`대각선을 세어 봤어.\n사각형 2개, 오각형 5개.\n${name}각형은 몇 개일까?`, answer, [
-            { v: n, tag: "vertex_for_diagonal" },
-            { v: n * (n - 3), tag: "half_missed" },
-            { v: answer - 1, tag: "count_error" },
-          ]),
+      return withWorked(
+        markHard(
+          own(
+            "hard-pattern",
+            choices3(`대각선을 세어 봤어.\n사각형 2개, 오각형 5개.\n${name}각형은 몇 개일까?`, answer, [
+              { v: n, tag: "vertex_for_diagonal" },
+              { v: n * (n - 3), tag: "half_missed" },
+              { v: answer - 1, tag: "count_error" },
+            ]),
+          ),
+          "pattern",
         ),
-        "pattern",
+        [
+          `대각선 수 = 꼭짓점 수 × (꼭짓점 수 − 3) ÷ 2: 사각형 4 × 1 ÷ 2 = 2, 오각형 5 × 2 ÷ 2 = 5.`,
+          `${name}각형: ${calc`${n} × (${n} − 3) ÷ 2`} (개)`,
+        ],
       );
     }),
   ),
@@ -745,46 +889,58 @@ export const g4HardExtraGenerators: ProblemGenerator[] = [
       const values = lineGraphValues(data);
       const k = randInt(1, data.labels.length - 2);
       const answer = round((values[k - 1] + values[k + 1]) / 2);
-      return markHard(
-        own(
-          "hard-why",
-          choices3(
-            `${data.labels[k]} 자료가 빠졌어.\n앞뒤 값의 가운데쯤이라면\n얼마일까요?`,
-            answer,
-            [
-              { v: values[k - 1], tag: "interp_copy" },
-              { v: values[k + 1], tag: "interp_copy" },
-              { v: answer + data.step, tag: "count_error" },
-            ],
-            {
-              kind: "line",
-              labels: [...data.labels],
-              values,
-              unitName: data.unitName,
-              title: data.title,
-              step: data.step,
-              base: data.base,
-              mask: k,
-            },
+      return withWorked(
+        markHard(
+          own(
+            "hard-why",
+            choices3(
+              `${data.labels[k]} 자료가 빠졌어.\n앞뒤 값의 가운데쯤이라면\n얼마일까요?`,
+              answer,
+              [
+                { v: values[k - 1], tag: "interp_copy" },
+                { v: values[k + 1], tag: "interp_copy" },
+                { v: answer + data.step, tag: "count_error" },
+              ],
+              {
+                kind: "line",
+                labels: [...data.labels],
+                values,
+                unitName: data.unitName,
+                title: data.title,
+                step: data.step,
+                base: data.base,
+                mask: k,
+              },
+            ),
           ),
+          "why",
         ),
-        "why",
+        [
+          `${data.labels[k]}의 앞뒤 값 ${values[k - 1]}, ${values[k + 1]}의 가운데를 구해요.`,
+          `${calc`(${values[k - 1]} + ${values[k + 1]}) ÷ 2`} → ${answer}`,
+        ],
       );
     }),
   ),
   hardCalcGen("g4-u3", () => {
     const { t, e, n } = bigEstimateDraw();
     const up = t * e > n;
-    return markHard(
-      own(
-        "hard-compare",
-        arrowChoice(
-          `계산하지 말고 어림해 봐!\n${t} × ${numberWithParticle(e, "는", "은")} ${n}보다\n클까(⬆️) 작을까(⬇️)?`,
-          up,
-          "estimate_flip",
+    return withWorked(
+      markHard(
+        own(
+          "hard-compare",
+          arrowChoice(
+            `계산하지 말고 어림해 봐!\n${t} × ${numberWithParticle(e, "는", "은")} ${n}보다\n클까(⬆️) 작을까(⬇️)?`,
+            up,
+            "estimate_flip",
+          ),
         ),
+        "compare",
       ),
-      "compare",
+      [
+        `${numberWithParticle(t, "를", "을")} 몇백으로 어림하면 ${Math.round(t / 100) * 100}, ${calc`${Math.round(t / 100) * 100} × ${e}`}쯤이에요.`,
+        `정확히는 ${calc`${t} × ${e}`}이므로 ${n}보다 ${up ? "커요(⬆️)" : "작아요(⬇️)"}.`,
+      ],
     );
   }),
   hardCalcGen("g4-u3", () => {
@@ -792,28 +948,38 @@ export const g4HardExtraGenerators: ProblemGenerator[] = [
     const e = 10 * randInt(30, 60);
     const n = 10 * randInt(80, 150);
     const o = randInt(3, 6);
-    return markHard(
-      own(
-        "hard-condition",
-        choices3(`연필 ${t}원, 지우개 ${e}원, 공책 ${n}원이에요.\n연필 ${o}자루를 사면 얼마일까요?`, t * o, [
-          { v: (t + e) * o, tag: "used_all" },
-          { v: t * o + n, tag: "used_all" },
-          { v: t + o, tag: "op_confusion" },
-        ]),
+    return withWorked(
+      markHard(
+        own(
+          "hard-condition",
+          choices3(
+            `연필 ${t}원, 지우개 ${e}원, 공책 ${n}원이에요.\n연필 ${o}자루를 사면 얼마일까요?`,
+            t * o,
+            [
+              { v: (t + e) * o, tag: "used_all" },
+              { v: t * o + n, tag: "used_all" },
+              { v: t + o, tag: "op_confusion" },
+            ],
+          ),
+        ),
+        "condition",
       ),
-      "condition",
+      [`연필 값만 필요해요. 지우개와 공책 값은 쓰지 않아요.`, `${calc`${t} × ${o}`} (원)`],
     );
   }),
   hardWordGen("g4-u3", () => {
     const t = randInt(18, 30);
     const e = randInt(12, 25);
     const n = randInt(10, 40);
-    return markHard(
-      makeProblem(
-        `의자가 한 줄에 ${t}개씩 ${e}줄 놓여 있어요.\n그중 ${n}개가 비어 있다면\n앉은 사람은 몇 명일까요?`,
-        t * e - n,
+    return withWorked(
+      markHard(
+        makeProblem(
+          `의자가 한 줄에 ${t}개씩 ${e}줄 놓여 있어요.\n그중 ${n}개가 비어 있다면\n앉은 사람은 몇 명일까요?`,
+          t * e - n,
+        ),
+        "multi",
       ),
-      "multi",
+      [`의자는 모두 ${calc`${t} × ${e}`} (개)`, `빈 의자를 빼요: ${calc`${t * e} − ${n}`} (명)`],
     );
   }),
 ];

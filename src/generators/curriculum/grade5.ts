@@ -15,9 +15,11 @@ import {
   pick,
   randInt,
   shuffle,
+  withReadingParticle,
   wordGen,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
+import { calc, withWorked } from "../../engine/worked";
 import { differentFrom, gcd, lcm, spreadAround } from "./common";
 
 export const G5_UNITS: readonly UnitInfo[] = catalogUnits("g5");
@@ -153,13 +155,16 @@ export const g5Generators: ProblemGenerator[] = [
     calcGen(() => {
       const rows = randInt(2, 6);
       const c = randInt(2, 8);
-      return tagged(
-        "factor-array",
-        makeProblem(
-          `쿠키 ${rows * c}개를 빈틈없이 직사각형 모양으로 놓았어.\n한 줄에 ${c}개씩이면 몇 줄일까?`,
-          rows,
-          { kind: "array", rows, cols: c, emoji: "🍪", ask: "rows" },
+      return withWorked(
+        tagged(
+          "factor-array",
+          makeProblem(
+            `쿠키 ${rows * c}개를 빈틈없이 직사각형 모양으로 놓았어.\n한 줄에 ${c}개씩이면 몇 줄일까?`,
+            rows,
+            { kind: "array", rows, cols: c, emoji: "🍪", ask: "rows" },
+          ),
         ),
+        [`전체를 한 줄의 수로 나눠요.`, `${calc`${rows * c} ÷ ${c}`} (줄)`],
       );
     }),
     calcGen(() => {
@@ -170,33 +175,65 @@ export const g5Generators: ProblemGenerator[] = [
       const prompt = first
         ? `${numberWithParticle(a, "는", "은")} ${b}의 무엇일까?`
         : `${numberWithParticle(b, "는", "은")} ${a}의 무엇일까?`;
-      return plainChoiceProblem(prompt, right, [first ? "배수" : "약수", "약수도 배수도 아니다"]);
+      return withWorked(
+        plainChoiceProblem(prompt, right, [first ? "배수" : "약수", "약수도 배수도 아니다"]),
+        [
+          `${calc`${a} × ${b / a}`}`,
+          first
+            ? `${numberWithParticle(a, "는", "은")} ${withReadingParticle(b, "을")} 나누어떨어지게 하므로 약수예요.`
+            : `${numberWithParticle(b, "는", "은")} ${withReadingParticle(a, "을")} 몇 배 한 수이므로 배수예요.`,
+        ],
+      );
     }),
     calcGen(() => {
       const g = randInt(2, 12);
       const x = g * randInt(2, 8);
       const y = differentFrom(x, () => g * randInt(2, 8));
-      return makeProblem(`${numberWithParticle(x, "와", "과")} ${y}의 최대공약수는 얼마일까?`, gcd(x, y));
+      return withWorked(
+        makeProblem(`${numberWithParticle(x, "와", "과")} ${y}의 최대공약수는 얼마일까?`, gcd(x, y)),
+        [
+          `${x}의 약수와 ${y}의 약수 중 공통인 것을 찾아요.`,
+          `공통인 가장 큰 약수: ${calc`${x} ÷ ${x / gcd(x, y)}`}, ${calc`${y} ÷ ${y / gcd(x, y)}`}이므로 ${gcd(x, y)}`,
+        ],
+      );
     }),
     calcGen(() => {
       const a = randInt(2, 9);
       const b = differentFrom(a, () => randInt(2, 9));
-      return makeProblem(`${numberWithParticle(a, "와", "과")} ${b}의 최소공배수는 얼마일까?`, lcm(a, b));
+      return withWorked(
+        makeProblem(`${numberWithParticle(a, "와", "과")} ${b}의 최소공배수는 얼마일까?`, lcm(a, b)),
+        [
+          `${a}의 배수와 ${b}의 배수를 차례로 써서 처음 같아지는 수를 찾아요.`,
+          `${calc`${a} × ${lcm(a, b) / a}`}, ${calc`${b} × ${lcm(a, b) / b}`}`,
+        ],
+      );
     }),
     wordGen(() => {
       const [a, b] = pick(BUS_PAIRS);
-      return makeProblem(
-        `버스는 ${a}분마다, 마을버스는 ${b}분마다 출발해요.\n방금 두 버스가 함께 출발했어요.\n몇 분 뒤에 다시 함께 출발할까요?`,
-        lcm(a, b),
+      return withWorked(
+        makeProblem(
+          `버스는 ${a}분마다, 마을버스는 ${b}분마다 출발해요.\n방금 두 버스가 함께 출발했어요.\n몇 분 뒤에 다시 함께 출발할까요?`,
+          lcm(a, b),
+        ),
+        [
+          `두 버스가 다시 함께 출발하는 때는 ${numberWithParticle(a, "와", "과")} ${b}의 공배수예요.`,
+          `가장 작은 공배수: ${calc`${a} × ${lcm(a, b) / a}`} (분)`,
+        ],
       );
     }),
     wordGen(() => {
       const g = randInt(3, 8);
       const x = g * randInt(2, 5);
       const y = differentFrom(x, () => g * randInt(2, 5));
-      return makeProblem(
-        `사과 ${x}개와 귤 ${y}개를 접시에 똑같이 나누어 담으려고 해요.\n접시는 최대 몇 개까지 쓸 수 있을까요?`,
-        gcd(x, y),
+      return withWorked(
+        makeProblem(
+          `사과 ${x}개와 귤 ${y}개를 접시에 똑같이 나누어 담으려고 해요.\n접시는 최대 몇 개까지 쓸 수 있을까요?`,
+          gcd(x, y),
+        ),
+        [
+          `접시 수는 ${numberWithParticle(x, "와", "과")} ${withReadingParticle(y, "을")} 모두 나누어떨어지게 하는 수예요.`,
+          `가장 큰 공약수: ${calc`${x} ÷ ${x / gcd(x, y)}`}, ${calc`${y} ÷ ${y / gcd(x, y)}`} (접시 ${gcd(x, y)}개)`,
+        ],
       );
     }),
   ]),
@@ -217,11 +254,17 @@ export const g5Generators: ProblemGenerator[] = [
       const m = randInt(2, 5);
       const c = randInt(1, 4);
       const rows = [1, 2, 3, 4].map((k) => [k, m * k + c]);
-      return plainChoiceProblem(
-        "표를 보고 □와 △ 사이의 규칙을 식으로 나타내면?",
-        `△ = □ × ${m} + ${c}`,
-        [`△ = □ + ${m + c}`, `△ = □ × ${m + 1} + ${c}`, `△ = □ × ${m}`],
-        { kind: "table", head: ["□", "△"], rows },
+      return withWorked(
+        plainChoiceProblem(
+          "표를 보고 □와 △ 사이의 규칙을 식으로 나타내면?",
+          `△ = □ × ${m} + ${c}`,
+          [`△ = □ + ${m + c}`, `△ = □ × ${m + 1} + ${c}`, `△ = □ × ${m}`],
+          { kind: "table", head: ["□", "△"], rows },
+        ),
+        [
+          `표에서 □가 1씩 커질 때 △는 ${m}씩 커져요: □ × ${m}.`,
+          `□가 1일 때 △는 ${m + c}이므로 ${m + c} − ${m}, 곧 ${withReadingParticle(c, "을")} 더해요: △ = □ × ${m} + ${c}.`,
+        ],
       );
     }),
     calcGen(() => {
@@ -230,17 +273,26 @@ export const g5Generators: ProblemGenerator[] = [
       const n = randInt(3, 9);
       const rule = c === 0 ? `△ = □ × ${m}` : `△ = □ × ${m} + ${c}`;
       const end = numberWithParticle(c === 0 ? m : c, "예요", "이에요");
-      return makeProblem(
-        `대응 관계가 ${rule.slice(0, rule.lastIndexOf(" ") + 1)}${end}.\n□가 ${n}일 때 △는 얼마일까?`,
-        n * m + c,
+      return withWorked(
+        makeProblem(
+          `대응 관계가 ${rule.slice(0, rule.lastIndexOf(" ") + 1)}${end}.\n□가 ${n}일 때 △는 얼마일까?`,
+          n * m + c,
+        ),
+        [
+          `□ 자리에 ${withReadingParticle(n, "을")} 넣어요.`,
+          c === 0 ? calc`${n} × ${m}` : calc`${n} × ${m} + ${c}`,
+        ],
       );
     }),
     calcGen(() => {
       const m = randInt(2, 6);
       const k = randInt(3, 9);
-      return makeProblem(
-        `대응 관계가 △ = □ × ${numberWithParticle(m, "예요", "이에요")}.\n△가 ${m * k}일 때 □는 얼마일까?`,
-        k,
+      return withWorked(
+        makeProblem(
+          `대응 관계가 △ = □ × ${numberWithParticle(m, "예요", "이에요")}.\n△가 ${m * k}일 때 □는 얼마일까?`,
+          k,
+        ),
+        [`△ = □ × ${m}이므로 □ = △ ÷ ${m}`, calc`${m * k} ÷ ${m}`],
       );
     }),
   ]),
@@ -248,56 +300,86 @@ export const g5Generators: ProblemGenerator[] = [
     calcGen(() => {
       const a = pick([2, 3, 4]);
       const b = differentFrom(a, () => pick([3, 4, 5, 6]));
-      return tagged(
-        "frac-why-common",
-        plainChoiceProblem(
-          `1/${a} + 1/${b}은 왜 바로 더할 수 없을까?`,
-          "조각의 크기가 서로 달라서",
-          ["분자가 같아서", "분모가 작아서"],
-          {
-            kind: "fracbar",
-            bars: [
-              { den: a, num: 1 },
-              { den: b, num: 1 },
-            ],
-            op: "+",
-          },
+      return withWorked(
+        tagged(
+          "frac-why-common",
+          plainChoiceProblem(
+            `1/${a} + 1/${b}은 왜 바로 더할 수 없을까?`,
+            "조각의 크기가 서로 달라서",
+            ["분자가 같아서", "분모가 작아서"],
+            {
+              kind: "fracbar",
+              bars: [
+                { den: a, num: 1 },
+                { den: b, num: 1 },
+              ],
+              op: "+",
+            },
+          ),
         ),
+        [
+          `1/${a}과 1/${b}은 한 조각의 크기가 달라요.`,
+          `분모를 ${withReadingParticle(lcm(a, b), "으로")} 통분해야 같은 크기의 조각으로 더할 수 있어요.`,
+        ],
       );
     }),
     calcGen(() => {
       const n = pick([6, 8, 12]);
       const e = pick([2, 3, 4].filter((x) => n % x === 0));
-      return tagged(
-        "frac-equiv",
-        makeProblem(`1/${e}과 □/${n}의 크기가 같아요.\n□에 알맞은 수는?`, n / e, {
-          kind: "fracbar",
-          bars: [
-            { den: e, num: 1 },
-            { den: n, num: n / e },
-          ],
-        }),
+      return withWorked(
+        tagged(
+          "frac-equiv",
+          makeProblem(`1/${e}과 □/${n}의 크기가 같아요.\n□에 알맞은 수는?`, n / e, {
+            kind: "fracbar",
+            bars: [
+              { den: e, num: 1 },
+              { den: n, num: n / e },
+            ],
+          }),
+        ),
+        [
+          `분모 ${e}에 ${withReadingParticle(n / e, "을")} 곱하면 ${withReadingParticle(n, "이에요")}.`,
+          `분자에도 곱해요: ${calc`1 × ${n / e}`}`,
+        ],
       );
     }),
     calcGen(() => {
       const [a, b] = pick(REDUCE_PAIRS);
       const k = randInt(2, 6);
-      return makeProblem(
-        `${fractionWithParticle(a * k, b * k, "를", "을")} 기약분수로 나타내면 ${a}/□예요.\n□에 알맞은 수는?`,
-        b,
+      return withWorked(
+        makeProblem(
+          `${fractionWithParticle(a * k, b * k, "를", "을")} 기약분수로 나타내면 ${a}/□예요.\n□에 알맞은 수는?`,
+          b,
+        ),
+        [
+          `분자와 분모를 최대공약수 ${withReadingParticle(k, "으로")} 나눠요.`,
+          `분모: ${calc`${b * k} ÷ ${k}`}`,
+        ],
       );
     }),
     calcGen(() => {
       const a = pick([2, 3, 4, 5, 6, 8]);
       const b = differentFrom(a, () => pick([3, 4, 5, 6, 8, 9]));
-      return makeProblem(`1/${a}과 1/${b}을 통분할 때\n가장 작은 공통분모는 얼마일까?`, lcm(a, b));
+      return withWorked(
+        makeProblem(`1/${a}과 1/${b}을 통분할 때\n가장 작은 공통분모는 얼마일까?`, lcm(a, b)),
+        [
+          `가장 작은 공통분모는 두 분모의 최소공배수예요.`,
+          `${calc`${a} × ${lcm(a, b) / a}`}, ${calc`${b} × ${lcm(a, b) / b}`}`,
+        ],
+      );
     }),
     calcGen(() => {
       const [a, b, c, d] = pick(COMPARE_SETS);
       const L = lcm(b, d);
-      return makeProblem(
-        `${fractionWithParticle(a, b, "와", "과")} ${fractionWithParticle(c, d, "를", "을")} 분모 ${L}로 통분해서 비교해 봐!\n더 큰 분수는 □/${L}예요. □는?`,
-        Math.max((a * L) / b, (c * L) / d),
+      return withWorked(
+        makeProblem(
+          `${fractionWithParticle(a, b, "와", "과")} ${fractionWithParticle(c, d, "를", "을")} 분모 ${L}로 통분해서 비교해 봐!\n더 큰 분수는 □/${L}예요. □는?`,
+          Math.max((a * L) / b, (c * L) / d),
+        ),
+        [
+          `${a}/${b} = ${(a * L) / b}/${L}, ${c}/${d} = ${(c * L) / d}/${L}`,
+          `분자가 큰 쪽이 더 커요: ${Math.max((a * L) / b, (c * L) / d)}`,
+        ],
       );
     }),
     calcGen(() => {
@@ -314,33 +396,39 @@ export const g5Generators: ProblemGenerator[] = [
     calcGen(() => {
       const [a, b] = pick(REDUCE_PAIRS.slice(0, 6));
       const k = 3 * b <= 12 ? randInt(2, 3) : 2;
-      return makeProblem(
-        `길이가 같은 두 막대를 보고 약분해 봐!\n${fractionWithParticle(a * k, b * k, "를", "을")} 약분하면 ${a}/□예요. □는?`,
-        b,
-        {
-          kind: "fracbar",
-          bars: [
-            { den: b * k, num: a * k },
-            { den: b, num: a },
-          ],
-        },
+      return withWorked(
+        makeProblem(
+          `길이가 같은 두 막대를 보고 약분해 봐!\n${fractionWithParticle(a * k, b * k, "를", "을")} 약분하면 ${a}/□예요. □는?`,
+          b,
+          {
+            kind: "fracbar",
+            bars: [
+              { den: b * k, num: a * k },
+              { den: b, num: a },
+            ],
+          },
+        ),
+        [`분자와 분모를 ${withReadingParticle(k, "으로")} 나눠요.`, `분모: ${calc`${b * k} ÷ ${k}`}`],
       );
     }),
   ]),
   ...inUnit("g5-u5", [
     calcGen(() => {
       const [a, b] = pick(BAR_PAIRS);
-      return makeProblem(
-        `분수 막대의 조각 크기가 서로 달라요. 통분해서 더해 봐!\n1/${a} + 1/${b} = □/${a * b}\n□는?`,
-        a + b,
-        {
-          kind: "fracbar",
-          op: "+",
-          bars: [
-            { den: a, num: 1 },
-            { den: b, num: 1 },
-          ],
-        },
+      return withWorked(
+        makeProblem(
+          `분수 막대의 조각 크기가 서로 달라요. 통분해서 더해 봐!\n1/${a} + 1/${b} = □/${a * b}\n□는?`,
+          a + b,
+          {
+            kind: "fracbar",
+            op: "+",
+            bars: [
+              { den: a, num: 1 },
+              { den: b, num: 1 },
+            ],
+          },
+        ),
+        [`1/${a} = ${b}/${a * b}, 1/${b} = ${a}/${a * b}`, `분자끼리 더해요: ${calc`${b} + ${a}`}`],
       );
     }),
     calcGen(() => {
@@ -371,14 +459,17 @@ export const g5Generators: ProblemGenerator[] = [
     calcGen(() => {
       const b = 2 * randInt(2, 6);
       const h = randInt(3, 9);
-      return tagged(
-        "area-tri",
-        makeProblem(`밑변이 ${b}cm, 높이가 ${h}cm인 삼각형의 넓이는 몇 cm²일까?`, (b * h) / 2, {
-          kind: "tri",
-          base: b,
-          height: h,
-          unit: "cm",
-        }),
+      return withWorked(
+        tagged(
+          "area-tri",
+          makeProblem(`밑변이 ${b}cm, 높이가 ${h}cm인 삼각형의 넓이는 몇 cm²일까?`, (b * h) / 2, {
+            kind: "tri",
+            base: b,
+            height: h,
+            unit: "cm",
+          }),
+        ),
+        [`삼각형의 넓이 = 밑변 × 높이 ÷ 2`, `${calc`${b} × ${h} ÷ 2`} (cm²)`],
       );
     }),
     calcGen(() => {
@@ -389,7 +480,10 @@ export const g5Generators: ProblemGenerator[] = [
     calcGen(() => {
       const b = randInt(4, 18);
       const h = randInt(3, 14);
-      return makeProblem(`밑변이 ${b}cm, 높이가 ${h}cm인 평행사변형의 넓이는 몇 cm²일까?`, b * h);
+      return withWorked(
+        makeProblem(`밑변이 ${b}cm, 높이가 ${h}cm인 평행사변형의 넓이는 몇 cm²일까?`, b * h),
+        [`평행사변형의 넓이 = 밑변 × 높이`, `${calc`${b} × ${h}`} (cm²)`],
+      );
     }),
     calcGen(() => {
       const b = 2 * randInt(4, 20);
@@ -405,42 +499,67 @@ export const g5Generators: ProblemGenerator[] = [
       const top = randInt(3, 10);
       const bottom = top + randInt(2, 8);
       const h = 2 * randInt(2, 10);
-      return {
-        prompt: "사다리꼴의 넓이는 (윗변 + 아랫변) × 높이 ÷ 2예요.\n그림의 사다리꼴의 넓이는 얼마일까?",
-        answer: ((top + bottom) * h) / 2,
-        sentence: true,
-        figure: { kind: "trap", top, bottom, height: h },
-      };
+      return withWorked(
+        {
+          prompt: "사다리꼴의 넓이는 (윗변 + 아랫변) × 높이 ÷ 2예요.\n그림의 사다리꼴의 넓이는 얼마일까?",
+          answer: ((top + bottom) * h) / 2,
+          sentence: true,
+          figure: { kind: "trap", top, bottom, height: h },
+        },
+        [`그림에서 읽으면 윗변 ${top}, 아랫변 ${bottom}, 높이 ${h}.`, calc`(${top} + ${bottom}) × ${h} ÷ 2`],
+      );
     }),
     calcGen(() => {
       const d1 = 2 * randInt(3, 12);
       const d2 = randInt(3, 12);
-      return {
-        prompt: "마름모의 넓이는 두 대각선의 곱 ÷ 2예요.\n그림의 마름모의 넓이는 얼마일까?",
-        answer: (d1 * d2) / 2,
-        sentence: true,
-        figure: { kind: "rhombus", d1, d2 },
-      };
+      return withWorked(
+        {
+          prompt: "마름모의 넓이는 두 대각선의 곱 ÷ 2예요.\n그림의 마름모의 넓이는 얼마일까?",
+          answer: (d1 * d2) / 2,
+          sentence: true,
+          figure: { kind: "rhombus", d1, d2 },
+        },
+        [
+          `그림에서 두 대각선의 길이를 읽어요: ${d1}, ${d2}.`,
+          `두 대각선을 곱해 2로 나누어요. ${calc`${d1} × ${d2} ÷ 2`}`,
+        ],
+      );
     }),
     wordGen(() => {
       const w = randInt(5, 20);
       const h = randInt(5, 20);
-      return {
-        prompt: "그림과 같은 직사각형 모양 액자가 있어요.\n액자의 둘레는 몇 cm일까요?",
-        answer: 2 * (w + h),
-        sentence: true,
-        figure: { kind: "rect", w, h },
-      };
+      return withWorked(
+        {
+          prompt: "그림과 같은 직사각형 모양 액자가 있어요.\n액자의 둘레는 몇 cm일까요?",
+          answer: 2 * (w + h),
+          sentence: true,
+          figure: { kind: "rect", w, h },
+        },
+        [
+          `그림에서 액자의 가로는 ${w} cm, 세로는 ${h} cm예요.`,
+          "직사각형의 둘레는 가로와 세로를 더해 2배 해요.",
+          `${calc`(${w} + ${h}) × 2`} (cm)`,
+        ],
+        `네 변을 하나씩 더해도 ${calc`${w} + ${h} + ${w} + ${h}`} (cm)예요.`,
+      );
     }),
     wordGen(() => {
       const w = randInt(3, 12);
       const h = randInt(3, 12);
-      return {
-        prompt: "그림과 같은 직사각형 모양 꽃밭이 있어요.\n꽃밭의 넓이는 몇 cm²일까요?",
-        answer: w * h,
-        sentence: true,
-        figure: { kind: "rect", w, h },
-      };
+      return withWorked(
+        {
+          prompt: "그림과 같은 직사각형 모양 꽃밭이 있어요.\n꽃밭의 넓이는 몇 cm²일까요?",
+          answer: w * h,
+          sentence: true,
+          figure: { kind: "rect", w, h },
+        },
+        [
+          `그림에서 꽃밭의 가로는 ${w} cm, 세로는 ${h} cm예요.`,
+          "직사각형의 넓이는 가로와 세로를 곱해요.",
+          `${calc`${w} × ${h}`} (cm²)`,
+        ],
+        `넓이를 가로로 나누면 세로가 나와요. ${calc`${w * h} ÷ ${w}`} (cm)`,
+      );
     }),
   ]),
   ...inUnit("g5-u7", [
@@ -467,9 +586,16 @@ export const g5Generators: ProblemGenerator[] = [
           : method === "올림"
             ? Math.ceil(x / 100) * 100
             : Math.floor(x / 100) * 100;
-      return makeProblem(
-        `${numberWithParticle(x, "를", "을")} ${method}하여 백의 자리까지 나타내면?`,
-        answer,
+      return withWorked(
+        makeProblem(`${numberWithParticle(x, "를", "을")} ${method}하여 백의 자리까지 나타내면?`, answer),
+        [
+          `백의 자리 아래는 ${withReadingParticle(x % 100, "이에요")}.`,
+          method === "반올림"
+            ? `십의 자리 숫자 ${withReadingParticle(Math.floor(x / 10) % 10, "은")} ${Math.floor(x / 10) % 10 >= 5 ? "5 이상이라 올려요" : "5보다 작아 버려요"}: ${x} → ${answer}`
+            : method === "올림"
+              ? `아래 수가 0이 아니므로 백의 자리를 1 올려요: ${x} → ${answer}`
+              : `아래 수를 모두 0으로 버려요: ${x} → ${answer}`,
+        ],
       );
     }),
   ]),
@@ -479,10 +605,16 @@ export const g5Generators: ProblemGenerator[] = [
       const b = pick([2, 3, 4, 5]);
       const n1 = randInt(1, a - 1);
       const n2 = randInt(1, b - 1);
-      return makeProblem(
-        `그림을 보고 ${n1}/${a} × ${fractionWithParticle(n2, b, "를", "을")} 구해 봐!\n전체 ${a * b}칸 중 몇 칸일까?`,
-        n1 * n2,
-        { kind: "areamodel", n1, d1: a, n2, d2: b },
+      return withWorked(
+        makeProblem(
+          `그림을 보고 ${n1}/${a} × ${fractionWithParticle(n2, b, "를", "을")} 구해 봐!\n전체 ${a * b}칸 중 몇 칸일까?`,
+          n1 * n2,
+          { kind: "areamodel", n1, d1: a, n2, d2: b },
+        ),
+        [
+          `분모끼리 곱하면 전체 ${calc`${a} × ${b}`}칸이에요.`,
+          `분자끼리 곱하면 색칠한 칸: ${calc`${n1} × ${n2}`} (칸)`,
+        ],
       );
     }),
     calcGen(() => {
@@ -539,7 +671,10 @@ export const g5Generators: ProblemGenerator[] = [
         return makeProblem(`두 삼각형은 서로 합동이에요.\n한 각이 ${a}°일 때 대응각은 몇 도(°)일까?`, a);
       }
       const s = randInt(3, 20);
-      return makeProblem(`두 도형은 서로 합동이에요.\n한 변이 ${s}cm일 때 대응변은 몇 cm일까?`, s);
+      return withWorked(
+        makeProblem(`두 도형은 서로 합동이에요.\n한 변이 ${s}cm일 때 대응변은 몇 cm일까?`, s),
+        [`합동인 두 도형은 대응하는 변의 길이가 같아요.`, `그래서 대응변도 ${s}cm예요.`],
+      );
     }),
     calcGen(() => {
       const n = randInt(3, 8);
@@ -563,13 +698,22 @@ export const g5Generators: ProblemGenerator[] = [
       const values = [0, 1, 2].map(() => per * randInt(k - 2, k + 2));
       const fourth = 4 * m - values[0] - values[1] - values[2];
       if (fourth < per) {
-        return makeProblem(`${[m, m, m, m].join(", ")}의 평균은 얼마일까요?`, m);
+        return withWorked(makeProblem(`${[m, m, m, m].join(", ")}의 평균은 얼마일까요?`, m), [
+          `모두 같은 값이면 평균도 그 값이에요.`,
+          `${calc`${m} × 4 ÷ 4`}`,
+        ]);
       }
       values.push(fourth);
-      return makeProblem(
-        `${data.title} 막대그래프예요.\n네 값의 평균은 몇 ${data.unitName}일까요?`,
-        round((values[0] + values[1] + values[2] + values[3]) / 4),
-        { kind: "bar", labels: [...data.labels], values, per, unitName: data.unitName, title: data.title },
+      return withWorked(
+        makeProblem(
+          `${data.title} 막대그래프예요.\n네 값의 평균은 몇 ${data.unitName}일까요?`,
+          round((values[0] + values[1] + values[2] + values[3]) / 4),
+          { kind: "bar", labels: [...data.labels], values, per, unitName: data.unitName, title: data.title },
+        ),
+        [
+          `그래프의 값을 모두 더해요: ${calc`${values.join(" + ")}`}`,
+          `4로 나눠요: ${calc`${values[0] + values[1] + values[2] + values[3]} ÷ 4`}`,
+        ],
       );
     }),
     calcGen(() => {
@@ -578,13 +722,19 @@ export const g5Generators: ProblemGenerator[] = [
       const values = Array.from({ length: n - 1 }, () => randInt(Math.max(1, m - 15), m + 15));
       const last = n * m - values.reduce((s, v) => s + v, 0);
       const listed = last < 1 ? [m, m, m] : [...values, last];
-      return makeProblem(`${listed.join(", ")}의 평균은 얼마일까?`, m);
+      return withWorked(makeProblem(`${listed.join(", ")}의 평균은 얼마일까?`, m), [
+        `모두 더해요: ${calc`${listed.join(" + ")}`}`,
+        `${withReadingParticle(listed.length, "으로")} 나눠요: ${calc`${listed.reduce((s, v) => s + v, 0)} ÷ ${listed.length}`}`,
+      ]);
     }),
     calcGen(() => {
       const t = pick([10, 20, 50, 100]);
-      return makeProblem(
-        `동전을 ${t}번 던지면 그림 면은 몇 번쯤 나올까?\n(그림 면과 숫자 면이 나올 가능성은 반반이에요)`,
-        t / 2,
+      return withWorked(
+        makeProblem(
+          `동전을 ${t}번 던지면 그림 면은 몇 번쯤 나올까?\n(그림 면과 숫자 면이 나올 가능성은 반반이에요)`,
+          t / 2,
+        ),
+        [`그림 면이 나올 가능성은 1/2이에요.`, `${calc`${t} ÷ 2`} (번)`],
       );
     }),
     wordGen((options) => {
@@ -594,23 +744,29 @@ export const g5Generators: ProblemGenerator[] = [
       const a = randInt(n - 12, n + 6);
       const s = 3 * n - o - a;
       if (s >= 50 && s <= 100) {
-        return makeProblem(
-          `${nick}의 국어, 수학, 영어 점수의 평균은 ${n}점이에요.\n국어는 ${o}점, 수학은 ${a}점이에요.\n영어는 몇 점일까요?`,
-          s,
+        return withWorked(
+          makeProblem(
+            `${nick}의 국어, 수학, 영어 점수의 평균은 ${n}점이에요.\n국어는 ${o}점, 수학은 ${a}점이에요.\n영어는 몇 점일까요?`,
+            s,
+          ),
+          [`세 과목의 합: ${calc`${n} × 3`} (점)`, `영어: ${calc`${3 * n} − ${o} − ${a}`} (점)`],
         );
       }
-      return makeProblem(
-        `${nick}의 세 과목 점수의 평균은 ${n}점이에요.\n세 과목 점수의 합은 몇 점일까요?`,
-        3 * n,
+      return withWorked(
+        makeProblem(`${nick}의 세 과목 점수의 평균은 ${n}점이에요.\n세 과목 점수의 합은 몇 점일까요?`, 3 * n),
+        [`합 = 평균 × 과목 수`, `${calc`${n} × 3`} (점)`],
       );
     }),
     wordGen((options) => {
       const c = randInt(3, 4);
       const n = randInt(70, 95);
       const scores = spreadAround(c, n).map((v) => `${v}점`);
-      return makeProblem(
-        `${nickOf(options)}의 시험 점수는 ${scores.join(", ")}이에요.\n평균은 몇 점일까요?`,
-        n,
+      return withWorked(
+        makeProblem(`${nickOf(options)}의 시험 점수는 ${scores.join(", ")}이에요.\n평균은 몇 점일까요?`, n),
+        [
+          `점수를 모두 더해요: ${calc`${scores.map((x) => x.replace("점", "")).join(" + ")}`}`,
+          `${withReadingParticle(c, "으로")} 나눠요: ${calc`${scores.reduce((sum, x) => sum + Number(x.replace("점", "")), 0)} ÷ ${c}`} (점)`,
+        ],
       );
     }),
   ]),

@@ -16,10 +16,12 @@ import {
   pick,
   randInt,
   shuffle,
+  withReadingParticle,
   wordGen,
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../engine/types";
+import { calc, withWorked } from "../../engine/worked";
 import { arrowChoice, choices3, keycaps, own, shiftProblem } from "./choiceKit";
 import { lcm } from "./common";
 import { markChoice, selectAll } from "./grade3Extras";
@@ -60,35 +62,55 @@ const NOT_TENS = Array.from({ length: 29 }, (_, i) => i + 11).filter((x) => x % 
 
 /** The mixed-number subtraction that borrows; equal denominators give the fixed typed problem. */
 export function borrowProblem(t: number, e: number, u: number, h: number): Problem {
-  if (t === e) return makeProblem("1 1/2 − 2/3는 □/6 이에요. □는?", 5);
+  if (t === e)
+    return withWorked(makeProblem("1 1/2 − 2/3는 □/6 이에요. □는?", 5), [
+      "분모를 6으로 통분하면 1 3/6 − 4/6이에요.",
+      "1 3/6 = 9/6이므로 9 − 4 = 5, 답은 5/6이에요.",
+    ]);
   const b = Math.max(t, e);
   const s = Math.min(t, e);
   const L = lcm(b, s);
   const w = u - h - 1;
   const blank = w > 0 ? `${w} □/${L}` : `□/${L}`;
-  return own(
-    "fsub-mixed-borrow",
-    choices3(`${u} 1/${b} − ${h} 1/${s} = ${blank}\n□는?`, L + L / b - L / s, [
-      { v: L / s - L / b, tag: "mixed_separate" },
-    ]),
+  return withWorked(
+    own(
+      "fsub-mixed-borrow",
+      choices3(`${u} 1/${b} − ${h} 1/${s} = ${blank}\n□는?`, L + L / b - L / s, [
+        { v: L / s - L / b, tag: "mixed_separate" },
+      ]),
+    ),
+    [
+      `분모를 ${withReadingParticle(L, "으로")} 통분하면 ${u} ${L / b}/${L} − ${h} ${L / s}/${L}`,
+      `${L / b}/${L}에서 ${L / s}/${L}를 뺄 수 없으니 1을 받아 ${calc`${L} + ${L / b}`}/${L}, 분자끼리 빼면 ${calc`${L + L / b} − ${L / s}`}`,
+    ],
   );
 }
 
 /** The sum above 1; equal denominators give the fixed typed problem. */
 export function overOneProblem(t: number, e: number): Problem {
-  if (t === e) return makeProblem("2/3 + 2/3는 □/3 이에요. □는?", 4);
+  if (t === e)
+    return withWorked(makeProblem("2/3 + 2/3는 □/3 이에요. □는?", 4), [
+      "분모가 같으니 분자끼리 더해요.",
+      "2 + 2 = 4, 답은 4/3이에요.",
+    ]);
   const L = lcm(t, e);
   const answer = (L / t) * (t - 1) + (L / e) * (e - 1);
-  return own(
-    "fadd-over1",
-    choices3(
-      `${t - 1}/${t} + ${fractionWithParticle(e - 1, e, "는", "은")}\n1/${L}이 몇 개인 수일까?`,
-      answer,
-      [
-        { v: t - 1 + (e - 1), tag: "denominator_add" },
-        { v: answer - L, tag: "improper_kept" },
-      ],
+  return withWorked(
+    own(
+      "fadd-over1",
+      choices3(
+        `${t - 1}/${t} + ${fractionWithParticle(e - 1, e, "는", "은")}\n1/${L}이 몇 개인 수일까?`,
+        answer,
+        [
+          { v: t - 1 + (e - 1), tag: "denominator_add" },
+          { v: answer - L, tag: "improper_kept" },
+        ],
+      ),
     ),
+    [
+      `분모를 ${withReadingParticle(L, "으로")} 통분해요: ${t - 1}/${t} = ${(L / t) * (t - 1)}/${L}, ${e - 1}/${e} = ${(L / e) * (e - 1)}/${L}`,
+      `분자끼리 더해요: ${calc`${(L / t) * (t - 1)} + ${(L / e) * (e - 1)}`}`,
+    ],
   );
 }
 
@@ -159,16 +181,22 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
     calcGen(() => {
       const t = randInt(2, 9);
       const e = randInt(11, 49);
-      return own(
-        "dmul-nat",
-        choices3(
-          `${t} × ${numeralWithParticle(formatDecimal(e / 10), "는", "은")}\n0.1이 몇 개인 수일까?`,
-          t * e,
-          [
-            { v: round((t * e) / 10), tag: "decimal_point_shift" },
-            { v: t + e, tag: "op_confusion" },
-          ],
+      return withWorked(
+        own(
+          "dmul-nat",
+          choices3(
+            `${t} × ${numeralWithParticle(formatDecimal(e / 10), "는", "은")}\n0.1이 몇 개인 수일까?`,
+            t * e,
+            [
+              { v: round((t * e) / 10), tag: "decimal_point_shift" },
+              { v: t + e, tag: "op_confusion" },
+            ],
+          ),
         ),
+        [
+          `${numeralWithParticle(formatDecimal(e / 10), "는", "은")} 0.1이 ${e}개예요.`,
+          `${t} × ${numeralWithParticle(formatDecimal(e / 10), "는", "은")} 0.1이 ${calc`${t} × ${e}`} (개)`,
+        ],
       );
     }),
     calcGen(() => {
@@ -179,13 +207,16 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
     calcGen(() => {
       const t = randInt(1, 9);
       const e = randInt(1, 9);
-      return own(
-        "dmul-frac",
-        choices3(
-          `0.${t} × ${numeralWithParticle(`0.${e}`, "를", "을")} 분수로 바꾸면\n${t}/10 × ${e}/10 = □/100.\n□는?`,
-          t * e,
-          [{ v: t + e, tag: "op_confusion" }],
+      return withWorked(
+        own(
+          "dmul-frac",
+          choices3(
+            `0.${t} × ${numeralWithParticle(`0.${e}`, "를", "을")} 분수로 바꾸면\n${t}/10 × ${e}/10 = □/100.\n□는?`,
+            t * e,
+            [{ v: t + e, tag: "op_confusion" }],
+          ),
         ),
+        [`분자끼리 곱하고 분모끼리 곱해요: 분모는 ${calc`10 × 10`}`, `분자: ${calc`${t} × ${e}`}`],
       );
     }),
     calcGen(() => {
@@ -209,13 +240,19 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
     calcGen(() => {
       const t = randInt(2, 9);
       const e = pick([0.3, 0.5, 0.8, 0.9, 1.2, 1.5]);
-      return own(
-        "dmul-intuition",
-        arrowChoice(
-          `계산하지 말고 생각해 봐!\n${t} × ${numeralWithParticle(formatDecimal(e), "는", "은")} ${t}보다\n클까(⬆️) 작을까(⬇️)?`,
-          e > 1,
-          "multiply_grows",
+      return withWorked(
+        own(
+          "dmul-intuition",
+          arrowChoice(
+            `계산하지 말고 생각해 봐!\n${t} × ${numeralWithParticle(formatDecimal(e), "는", "은")} ${t}보다\n클까(⬆️) 작을까(⬇️)?`,
+            e > 1,
+            "multiply_grows",
+          ),
         ),
+        [
+          `곱하는 수 ${numeralWithParticle(formatDecimal(e), "가", "이")} 1보다 ${e > 1 ? "커요" : "작아요"}.`,
+          `1보다 ${e > 1 ? "큰 수를 곱하면 커지므로 ⬆️" : "작은 수를 곱하면 작아지므로 ⬇️"}예요.`,
+        ],
       );
     }),
     calcGen(() =>
@@ -231,27 +268,36 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
       const t = randInt(1, 9);
       const e = randInt(1, 9);
       const p = t * e;
-      return own(
-        "dmul-estimate",
-        choiceProblem(
-          `0.${t} × 0.${e}의 답으로\n가능한 것은?\n(둘 다 1보다 작아!)`,
-          `0.${String(p).padStart(2, "0")}`,
-          [
-            { v: formatDecimal(p / 10), tag: "decimal_point_shift" },
-            { v: String(p), tag: "decimal_point_shift" },
-          ],
+      return withWorked(
+        own(
+          "dmul-estimate",
+          choiceProblem(
+            `0.${t} × 0.${e}의 답으로\n가능한 것은?\n(둘 다 1보다 작아!)`,
+            `0.${String(p).padStart(2, "0")}`,
+            [
+              { v: formatDecimal(p / 10), tag: "decimal_point_shift" },
+              { v: String(p), tag: "decimal_point_shift" },
+            ],
+          ),
         ),
+        [
+          `0.${t} × 0.${e}에서 소수점을 떼고 곱하면 ${calc`${t} × ${e}`}`,
+          `소수 한 자리 수끼리 곱하면 소수 두 자리 수가 돼요: 0.${String(p).padStart(2, "0")}`,
+        ],
       );
     }),
     wordGen(() => {
       const t = randInt(11, 39);
       const e = randInt(2, 6);
-      return own(
-        "dmul-word",
-        makeProblem(
-          `한 봉지에 ${formatDecimal(t / 10)}kg인 쌀이 ${e}봉지 있어요.\n모두 몇 kg일까요?\n0.1이 몇 개인 수일까요?`,
-          t * e,
+      return withWorked(
+        own(
+          "dmul-word",
+          makeProblem(
+            `한 봉지에 ${formatDecimal(t / 10)}kg인 쌀이 ${e}봉지 있어요.\n모두 몇 kg일까요?\n0.1이 몇 개인 수일까요?`,
+            t * e,
+          ),
         ),
+        [`${formatDecimal(t / 10)}kg은 0.1이 ${t}개예요.`, `${e}봉지면 0.1이 ${calc`${t} × ${e}`} (개)`],
       );
     }),
   ]),
@@ -259,44 +305,53 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
     calcGen(() => {
       const t = randInt(2, 5);
       const e = randInt(2, 5);
-      return own(
-        "fmul-intuition",
-        choiceProblem(
-          `계산하지 말고 생각해 봐!\n1/${t} × 1/${e}의 답은\n1/${t}보다 클까(⬆️) 작을까(⬇️)?`,
-          "⬇️",
-          [
-            { v: "⬆️", tag: "multiply_grows" },
-            { v: "🟰", tag: "multiply_same" },
-          ],
+      return withWorked(
+        own(
+          "fmul-intuition",
+          choiceProblem(
+            `계산하지 말고 생각해 봐!\n1/${t} × 1/${e}의 답은\n1/${t}보다 클까(⬆️) 작을까(⬇️)?`,
+            "⬇️",
+            [
+              { v: "⬆️", tag: "multiply_grows" },
+              { v: "🟰", tag: "multiply_same" },
+            ],
+          ),
         ),
+        [`1/${e}은 1보다 작은 수예요.`, `1보다 작은 수를 곱하면 1/${t}보다 작아지므로 ⬇️예요.`],
       );
     }),
     calcGen(() => {
       const t = randInt(2, 4);
       const e = randInt(2, 4);
-      return own(
-        "fmul-of",
-        choices3(
-          `1/${e}의 1/${t}은\n1/□ 이에요. □는?`,
-          t * e,
-          [
-            { v: t + e, tag: "op_confusion" },
-            { v: Math.max(t, e), tag: "denominator_op" },
-          ],
-          { kind: "areamodel", n1: 1, d1: t, n2: 1, d2: e, ask: "total" },
+      return withWorked(
+        own(
+          "fmul-of",
+          choices3(
+            `1/${e}의 1/${t}은\n1/□ 이에요. □는?`,
+            t * e,
+            [
+              { v: t + e, tag: "op_confusion" },
+              { v: Math.max(t, e), tag: "denominator_op" },
+            ],
+            { kind: "areamodel", n1: 1, d1: t, n2: 1, d2: e, ask: "total" },
+          ),
         ),
+        [`1/${e}을 다시 ${t}칸으로 나눈 것 중 하나예요.`, `분모끼리 곱해요: ${calc`${e} × ${t}`}`],
       );
     }),
     calcGen(() => {
       const t = randInt(3, 8);
       const e = randInt(1, t - 1);
       const n = randInt(2, 6);
-      return own(
-        "fmul-nat",
-        choices3(`${e}/${t} × ${n} = □/${t}\n□는?`, e * n, [
-          { v: e + n, tag: "op_confusion" },
-          { v: e * n * t, tag: "denominator_op" },
-        ]),
+      return withWorked(
+        own(
+          "fmul-nat",
+          choices3(`${e}/${t} × ${n} = □/${t}\n□는?`, e * n, [
+            { v: e + n, tag: "op_confusion" },
+            { v: e * n * t, tag: "denominator_op" },
+          ]),
+        ),
+        [`분모는 그대로 두고 분자에 ${withReadingParticle(n, "을")} 곱해요.`, calc`${e} × ${n}`],
       );
     }),
     calcGen(() => {
@@ -304,28 +359,37 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
       const e = randInt(1, 3);
       const n = randInt(1, t - 1);
       const o = randInt(2, 4);
-      return own(
-        "fmul-mixed",
-        choices3(
-          `${e} ${n}/${t} × ${numberWithParticle(o, "는", "은")}\n1/${t}이 몇 개인 수일까?`,
-          (e * t + n) * o,
-          [
-            { v: e * o * t, tag: "mixed_separate" },
-            { v: n * o, tag: "mixed_separate" },
-          ],
+      return withWorked(
+        own(
+          "fmul-mixed",
+          choices3(
+            `${e} ${n}/${t} × ${numberWithParticle(o, "는", "은")}\n1/${t}이 몇 개인 수일까?`,
+            (e * t + n) * o,
+            [
+              { v: e * o * t, tag: "mixed_separate" },
+              { v: n * o, tag: "mixed_separate" },
+            ],
+          ),
         ),
+        [
+          `${e} ${n}/${t}은 1/${t}이 ${calc`${e} × ${t} + ${n}`}개예요.`,
+          `${o}배 하면 ${calc`${e * t + n} × ${o}`} (개)`,
+        ],
       );
     }),
     calcGen(() => {
       const t = randInt(2, 4);
       const e = randInt(2, 4);
       const n = randInt(2, 4);
-      return own(
-        "fmul-three",
-        choices3(`1/${t} × 1/${e} × 1/${n} = 1/□\n□는?`, t * e * n, [
-          { v: t + e + n, tag: "op_confusion" },
-          { v: t * e, tag: "partial_product" },
-        ]),
+      return withWorked(
+        own(
+          "fmul-three",
+          choices3(`1/${t} × 1/${e} × 1/${n} = 1/□\n□는?`, t * e * n, [
+            { v: t + e + n, tag: "op_confusion" },
+            { v: t * e, tag: "partial_product" },
+          ]),
+        ),
+        [`분자는 모두 1이고, 분모끼리 곱해요.`, calc`${t} × ${e} × ${n}`],
       );
     }),
   ]),
@@ -336,11 +400,17 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
       const L = lcm(t, e);
       const o = randInt(1, 2);
       const a = randInt(1, 2);
-      return own(
-        "fadd-mixed",
-        choices3(`${o} 1/${t} + ${a} 1/${e} = ${o + a} □/${L}\n□는?`, L / t + L / e, [
-          { v: 2, tag: "denominator_add" },
-        ]),
+      return withWorked(
+        own(
+          "fadd-mixed",
+          choices3(`${o} 1/${t} + ${a} 1/${e} = ${o + a} □/${L}\n□는?`, L / t + L / e, [
+            { v: 2, tag: "denominator_add" },
+          ]),
+        ),
+        [
+          `자연수끼리 더하면 ${calc`${o} + ${a}`}`,
+          `분모를 ${withReadingParticle(L, "으로")} 통분해 분자끼리 더해요: ${calc`${L / t} + ${L / e}`}`,
+        ],
       );
     }),
     calcGen(() => {
@@ -353,42 +423,54 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
       const e = randInt(2, 5);
       const n = randInt(1, e - 1);
       const o = randInt(1, t - 1);
-      return own(
-        "fsub-whole",
-        choices3(`${e} − ${n} ${o}/${t} = ${e - n - 1} □/${t}\n□는?`, t - o, [
-          { v: o, tag: "mixed_separate" },
-          { v: t, tag: "target_echo" },
-        ]),
+      return withWorked(
+        own(
+          "fsub-whole",
+          choices3(`${e} − ${n} ${o}/${t} = ${e - n - 1} □/${t}\n□는?`, t - o, [
+            { v: o, tag: "mixed_separate" },
+            { v: t, tag: "target_echo" },
+          ]),
+        ),
+        [`${e}에서 1을 ${t}/${t}로 바꾸면 ${e - 1} ${t}/${t}예요.`, `분자끼리 빼요: ${calc`${t} − ${o}`}`],
       );
     }),
   ]),
   ...inUnit("g5-u7", [
     calcGen(() => {
       const { t, m, place } = roundDraw();
-      return own(
-        "round-up",
-        choices3(
-          `${numberWithParticle(t, "를", "을")} 올림하여\n${place}의 자리까지 나타내면?`,
-          Math.ceil(t / m) * m,
-          [
-            { v: Math.floor(t / m) * m, tag: "rounding_method" },
-            { v: round(t / m) * m, tag: "rounding_method" },
-          ],
+      return withWorked(
+        own(
+          "round-up",
+          choices3(
+            `${numberWithParticle(t, "를", "을")} 올림하여\n${place}의 자리까지 나타내면?`,
+            Math.ceil(t / m) * m,
+            [
+              { v: Math.floor(t / m) * m, tag: "rounding_method" },
+              { v: round(t / m) * m, tag: "rounding_method" },
+            ],
+          ),
         ),
+        [
+          `${place}의 자리 아래 수가 0이 아니면 ${place}의 자리를 1 올려요.`,
+          `${t} → ${Math.ceil(t / m) * m}`,
+        ],
       );
     }),
     calcGen(() => {
       const { t, m, place } = roundDraw();
-      return own(
-        "round-down",
-        choices3(
-          `${numberWithParticle(t, "를", "을")} 버림하여\n${place}의 자리까지 나타내면?`,
-          Math.floor(t / m) * m,
-          [
-            { v: Math.ceil(t / m) * m, tag: "rounding_method" },
-            { v: round(t / m) * m, tag: "rounding_method" },
-          ],
+      return withWorked(
+        own(
+          "round-down",
+          choices3(
+            `${numberWithParticle(t, "를", "을")} 버림하여\n${place}의 자리까지 나타내면?`,
+            Math.floor(t / m) * m,
+            [
+              { v: Math.ceil(t / m) * m, tag: "rounding_method" },
+              { v: round(t / m) * m, tag: "rounding_method" },
+            ],
+          ),
         ),
+        [`${place}의 자리 아래 수를 모두 0으로 버려요.`, `${t} → ${Math.floor(t / m) * m}`],
       );
     }),
     wordGen(() => {
@@ -434,38 +516,47 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
     calcGen(() => {
       const t = randInt(10, 40);
       const e = t + randInt(3, 8);
-      return own(
-        "range-both",
-        choices3(
-          `${t} 이상 ${e} 미만인\n자연수는 몇 개일까?`,
-          e - t,
-          [
-            { v: e - t + 1, tag: "boundary_inclusive" },
-            { v: e - t - 1, tag: "boundary_inclusive" },
-          ],
-          {
-            kind: "numline",
-            from: 0,
-            to: e + 1,
-            ticks: e + 1,
-            markAt: t,
-            mode: "int",
-            interval: { start: t, end: e, includeStart: true, includeEnd: false },
-            ask: "none",
-          },
+      return withWorked(
+        own(
+          "range-both",
+          choices3(
+            `${t} 이상 ${e} 미만인\n자연수는 몇 개일까?`,
+            e - t,
+            [
+              { v: e - t + 1, tag: "boundary_inclusive" },
+              { v: e - t - 1, tag: "boundary_inclusive" },
+            ],
+            {
+              kind: "numline",
+              from: 0,
+              to: e + 1,
+              ticks: e + 1,
+              markAt: t,
+              mode: "int",
+              interval: { start: t, end: e, includeStart: true, includeEnd: false },
+              ask: "none",
+            },
+          ),
         ),
+        [
+          `${t} 이상은 ${withReadingParticle(t, "을")} 넣고, ${e} 미만은 ${withReadingParticle(e, "을")} 빼요: ${t}부터 ${e - 1}까지.`,
+          `${calc`${e - 1} − ${t} + 1`} (개)`,
+        ],
       );
     }),
   ]),
   ...inUnit("g5-u6", [
     calcGen(() => {
       const t = pick([1, 2, 3]);
-      return own(
-        "area-unit",
-        choices3(`${t}m²는 몇 cm²일까?`, 10000 * t, [
-          { v: 100 * t, tag: "area_unit_scale" },
-          { v: 1000 * t, tag: "area_unit_scale" },
-        ]),
+      return withWorked(
+        own(
+          "area-unit",
+          choices3(`${t}m²는 몇 cm²일까?`, 10000 * t, [
+            { v: 100 * t, tag: "area_unit_scale" },
+            { v: 1000 * t, tag: "area_unit_scale" },
+          ]),
+        ),
+        [`1m는 100cm이므로 1m²는 ${calc`100 × 100`} (cm²)`, `${t}m²는 ${calc`10000 × ${t}`} (cm²)`],
       );
     }),
     calcGen(() => {
@@ -485,18 +576,21 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
       const t = randInt(4, 12);
       const e = randInt(3, 9);
       const n = e + randInt(1, 4);
-      return own(
-        "area-slant",
-        choices3(
-          `평행사변형의 밑변이 ${t}cm,\n높이가 ${e}cm, 빗변이 ${n}cm.\n넓이는 몇 cm²일까?`,
-          t * e,
-          [
-            { v: t * n, tag: "slant_as_height" },
-            { v: (t * e) / 2, tag: "missing_half" },
-            { v: 2 * (t + e), tag: "perimeter_area_confusion" },
-          ],
-          { kind: "rect", w: t, h: e, slant: n, unit: "cm" },
+      return withWorked(
+        own(
+          "area-slant",
+          choices3(
+            `평행사변형의 밑변이 ${t}cm,\n높이가 ${e}cm, 빗변이 ${n}cm.\n넓이는 몇 cm²일까?`,
+            t * e,
+            [
+              { v: t * n, tag: "slant_as_height" },
+              { v: (t * e) / 2, tag: "missing_half" },
+              { v: 2 * (t + e), tag: "perimeter_area_confusion" },
+            ],
+            { kind: "rect", w: t, h: e, slant: n, unit: "cm" },
+          ),
         ),
+        [`평행사변형의 넓이는 밑변 × 높이예요. 빗변 ${n}cm는 쓰지 않아요.`, `${calc`${t} × ${e}`} (cm²)`],
       );
     }),
     calcGen(() => {
@@ -505,22 +599,31 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
       const A = t * e;
       const bases = [2 * t, 3 * t].filter((b) => A % b === 0);
       const b = bases.length ? pick(bases) : t;
-      return own(
-        "area-base-swap",
-        choices3(`넓이가 ${A}cm²인 평행사변형이에요.\n밑변을 ${b}cm로 보면\n높이는 몇 cm일까요?`, A / b, [
-          { v: e, tag: "height_fixed" },
-          { v: b, tag: "given_echo" },
-          { v: A / b + 1, tag: "count_error" },
-        ]),
+      return withWorked(
+        own(
+          "area-base-swap",
+          choices3(`넓이가 ${A}cm²인 평행사변형이에요.\n밑변을 ${b}cm로 보면\n높이는 몇 cm일까요?`, A / b, [
+            { v: e, tag: "height_fixed" },
+            { v: b, tag: "given_echo" },
+            { v: A / b + 1, tag: "count_error" },
+          ]),
+        ),
+        [`높이 = 넓이 ÷ 밑변`, `${calc`${A} ÷ ${b}`} (cm)`],
       );
     }),
     calcGen(() =>
-      own(
-        "area-why-tri",
-        keycaps(
-          "삼각형 넓이에 ÷2가 붙는 까닭은?\n1️⃣ 두 개를 붙이면 평행사변형\n2️⃣ 변이 세 개라서\n3️⃣ 높이를 반으로 나눠서",
-          "formula_reason",
+      withWorked(
+        own(
+          "area-why-tri",
+          keycaps(
+            "삼각형 넓이에 ÷2가 붙는 까닭은?\n1️⃣ 두 개를 붙이면 평행사변형\n2️⃣ 변이 세 개라서\n3️⃣ 높이를 반으로 나눠서",
+            "formula_reason",
+          ),
         ),
+        [
+          "똑같은 삼각형 두 개를 붙이면 밑변과 높이가 같은 평행사변형이 돼요.",
+          "삼각형은 그 평행사변형의 절반이므로 밑변 × 높이 ÷ 2예요. 정답은 1️⃣.",
+        ],
       ),
     ),
     calcGen(() =>
@@ -569,12 +672,15 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
     ),
     calcGen(() => {
       const t = randInt(3, 15);
-      return own(
-        "sym-congruent",
-        choices3(`두 도형이 합동.\n한 도형의 변이 ${t}cm라면\n대응하는 변은 몇 cm일까요?`, t, [
-          { v: 2 * t, tag: "congruent_scale" },
-          { v: t + 1, tag: "count_error" },
-        ]),
+      return withWorked(
+        own(
+          "sym-congruent",
+          choices3(`두 도형이 합동.\n한 도형의 변이 ${t}cm라면\n대응하는 변은 몇 cm일까요?`, t, [
+            { v: 2 * t, tag: "congruent_scale" },
+            { v: t + 1, tag: "count_error" },
+          ]),
+        ),
+        [`합동인 두 도형은 대응하는 변의 길이가 같아요.`, `그래서 ${t}cm예요.`],
       );
     }),
     calcGen(() => {
@@ -675,26 +781,35 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
       const t = randInt(2, 9);
       const e = randInt(2, 9);
       const n = randInt(2, 5);
-      return own(
-        "mix-bracket",
-        markChoice(
-          `${t} + ${e} × ${numberWithParticle(n, "와", "과")}\n(${t} + ${e}) × ${n}의 답이\n같을까?`,
-          false,
-          "bracket_ignored",
+      return withWorked(
+        own(
+          "mix-bracket",
+          markChoice(
+            `${t} + ${e} × ${numberWithParticle(n, "와", "과")}\n(${t} + ${e}) × ${n}의 답이\n같을까?`,
+            false,
+            "bracket_ignored",
+          ),
         ),
+        [
+          `${t} + ${e} × ${withReadingParticle(n, "은")} 곱셈을 먼저: ${calc`${t} + ${e} × ${n}`}`,
+          `(${t} + ${e}) × ${withReadingParticle(n, "은")} 괄호를 먼저: ${calc`(${t} + ${e}) × ${n}`}. 답이 달라요.`,
+        ],
       );
     }),
     wordGen(() => {
       const t = 100 * randInt(3, 9);
       const e = randInt(2, 5);
       const n = 100 * randInt(3, 9);
-      return own(
-        "mix-word",
-        choices3(`${t}원짜리 빵 ${e}개와\n${n}원짜리 우유 1개를 사면\n모두 얼마일까요?`, t * e + n, [
-          { v: (t + n) * e, tag: "left_to_right" },
-          { v: t + n, tag: "partial_only" },
-          { v: t * e, tag: "partial_only" },
-        ]),
+      return withWorked(
+        own(
+          "mix-word",
+          choices3(`${t}원짜리 빵 ${e}개와\n${n}원짜리 우유 1개를 사면\n모두 얼마일까요?`, t * e + n, [
+            { v: (t + n) * e, tag: "left_to_right" },
+            { v: t + n, tag: "partial_only" },
+            { v: t * e, tag: "partial_only" },
+          ]),
+        ),
+        [`빵 값: ${calc`${t} × ${e}`} (원)`, `우유 값을 더해요: ${calc`${t * e} + ${n}`} (원)`],
       );
     }),
     calcGen(() => {
@@ -702,13 +817,19 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
       const e = randInt(2, 6);
       const n = randInt(2, 4);
       const o = (t + e) * n;
-      return own(
-        "mix-error",
-        markChoice(
-          `친구가 ${t} + ${e} × ${n} = ${numberWithParticle(o, "라고", "이라고")} 했어.\n맞을까?`,
-          false,
-          "left_to_right",
+      return withWorked(
+        own(
+          "mix-error",
+          markChoice(
+            `친구가 ${t} + ${e} × ${n} = ${numberWithParticle(o, "라고", "이라고")} 했어.\n맞을까?`,
+            false,
+            "left_to_right",
+          ),
         ),
+        [
+          `곱셈을 먼저 해요: ${calc`${e} × ${n}`}`,
+          `${calc`${t} + ${e * n}`}이므로 ${withReadingParticle(o, "은")} 틀렸어요.`,
+        ],
       );
     }),
   ]),
@@ -727,12 +848,18 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
       );
     }),
     calcGen(() =>
-      own(
-        "mean-meaning",
-        keycaps(
-          "평균은 무엇일까?\n1️⃣ 다 모아서 똑같이 나눈 값\n2️⃣ 한가운데 있는 값\n3️⃣ 가장 많이 나온 값",
-          "mean_median_confusion",
+      withWorked(
+        own(
+          "mean-meaning",
+          keycaps(
+            "평균은 무엇일까?\n1️⃣ 다 모아서 똑같이 나눈 값\n2️⃣ 한가운데 있는 값\n3️⃣ 가장 많이 나온 값",
+            "mean_median_confusion",
+          ),
         ),
+        [
+          "평균은 자료의 값을 모두 더해 자료의 수로 똑같이 나눈 값이에요.",
+          "예를 들어 2, 4, 6의 평균은 (2 + 4 + 6) ÷ 3 = 4예요.",
+        ],
       ),
     ),
     calcGen(() =>
@@ -752,99 +879,135 @@ export const g5HardExtraGenerators: ProblemGenerator[] = [
   hardCalcGen("g5-u5", () => {
     const t = pick([2, 3, 4]);
     const e = pick([3, 5, 6]);
-    return hard(
-      "compare",
-      "hard-compare",
-      choiceProblem(`계산하지 말고 생각해 봐!\n${t - 1}/${t} + ${e - 1}/${e}의 답은?`, "1보다 크다", [
-        { v: "1/2보다 작다", tag: "estimate_flip" },
-        { v: "0이다", tag: "estimate_flip" },
-      ]),
+    return withWorked(
+      hard(
+        "compare",
+        "hard-compare",
+        choiceProblem(`계산하지 말고 생각해 봐!\n${t - 1}/${t} + ${e - 1}/${e}의 답은?`, "1보다 크다", [
+          { v: "1/2보다 작다", tag: "estimate_flip" },
+          { v: "0이다", tag: "estimate_flip" },
+        ]),
+      ),
+      [`${t - 1}/${t}도 ${e - 1}/${e}도 1/2보다 크거나 같아요.`, `1/2보다 큰 수 둘을 더하면 1보다 커요.`],
     );
   }),
   hardCalcGen("g5-u5", () => {
     const t = randInt(2, 3);
     const e = randInt(t + 1, 5);
-    return hard(
-      "compare",
-      "hard-compare",
-      choiceProblem(
-        `1/${t} + 1/${e}의 답으로\n가능한 것은?\n(1/${t}보다 작을 수는 없어!)`,
-        `${t + e}/${t * e}`,
-        [
-          { v: `2/${t + e}`, tag: "denominator_add" },
-          { v: `1/${t * e}`, tag: "estimate_flip" },
-        ],
+    return withWorked(
+      hard(
+        "compare",
+        "hard-compare",
+        choiceProblem(
+          `1/${t} + 1/${e}의 답으로\n가능한 것은?\n(1/${t}보다 작을 수는 없어!)`,
+          `${t + e}/${t * e}`,
+          [
+            { v: `2/${t + e}`, tag: "denominator_add" },
+            { v: `1/${t * e}`, tag: "estimate_flip" },
+          ],
+        ),
       ),
+      [
+        `분모를 ${withReadingParticle(t * e, "으로")} 통분해요: ${e}/${t * e} + ${t}/${t * e}`,
+        `분자끼리 더해요: ${calc`${e} + ${t}`}, 답은 ${t + e}/${t * e}`,
+      ],
     );
   }),
   hardCalcGen("g5-u5", () => {
     const e = randInt(2, 4);
     const n = randInt(e + 1, 6);
-    return hard(
-      "findError",
-      "hard-findError",
-      keycaps(
-        `친구가 1/${e} + 1/${n} = 2/${e + n}라고 했어.\n어디가 잘못됐을까?\n1️⃣ 분모끼리 더했다\n2️⃣ 분자를 잘못 더했다\n3️⃣ 틀린 곳이 없다`,
-        "error_wrong_place",
-        "false_alarm",
+    return withWorked(
+      hard(
+        "findError",
+        "hard-findError",
+        keycaps(
+          `친구가 1/${e} + 1/${n} = 2/${e + n}라고 했어.\n어디가 잘못됐을까?\n1️⃣ 분모끼리 더했다\n2️⃣ 분자를 잘못 더했다\n3️⃣ 틀린 곳이 없다`,
+          "error_wrong_place",
+          "false_alarm",
+        ),
       ),
+      [
+        `분모가 다르면 통분해서 분자끼리 더해야 해요.`,
+        `1/${e} + 1/${n} = ${n + e}/${e * n}인데 친구는 분모끼리 더했어요.`,
+      ],
     );
   }),
   variedWording(
     hardCalcGen("g5-u9", () => {
       const e = randInt(2, 9);
       const n = randInt(Math.ceil(10 / e), 9);
-      return hard(
-        "findError",
-        "hard-findError",
-        keycaps(
-          `친구가 0.${e} × 0.${n} = ${numeralWithParticle(formatDecimal((e * n) / 10), "라고", "이라고")} 했어.\n왜 이상할까?\n1️⃣ 곱이 1보다 커졌다\n2️⃣ 곱셈을 안 했다\n3️⃣ 틀린 곳이 없다`,
-          "error_wrong_place",
-          "false_alarm",
+      return withWorked(
+        hard(
+          "findError",
+          "hard-findError",
+          keycaps(
+            `친구가 0.${e} × 0.${n} = ${numeralWithParticle(formatDecimal((e * n) / 10), "라고", "이라고")} 했어.\n왜 이상할까?\n1️⃣ 곱이 1보다 커졌다\n2️⃣ 곱셈을 안 했다\n3️⃣ 틀린 곳이 없다`,
+            "error_wrong_place",
+            "false_alarm",
+          ),
         ),
+        [
+          `1보다 작은 두 수를 곱하면 1보다 작아져요.`,
+          `${calc`0.${e} × 0.${n}`}인데 친구의 답은 1보다 커졌어요.`,
+        ],
       );
     }),
   ),
   hardCalcGen("g5-u6", () =>
-    hard(
-      "findError",
-      "hard-findError",
-      keycaps(
-        "친구가 1m² = 100cm²라고 했어.\n왜 틀렸을까?\n1️⃣ 100 × 100 = 10000이라서\n2️⃣ 1m가 10cm라서\n3️⃣ 틀린 곳이 없다",
-        "error_wrong_place",
-        "false_alarm",
+    withWorked(
+      hard(
+        "findError",
+        "hard-findError",
+        keycaps(
+          "친구가 1m² = 100cm²라고 했어.\n왜 틀렸을까?\n1️⃣ 100 × 100 = 10000이라서\n2️⃣ 1m가 10cm라서\n3️⃣ 틀린 곳이 없다",
+          "error_wrong_place",
+          "false_alarm",
+        ),
       ),
+      [
+        "1m = 100cm이므로 1m²는 가로 100cm, 세로 100cm인 정사각형의 넓이예요.",
+        "100 × 100 = 10000, 1m² = 10000cm²예요.",
+      ],
     ),
   ),
   hardCalcGen("g5-u6", () => {
     const t = randInt(4, 12);
     const e = randInt(3, 9);
-    return hard(
-      "pattern",
-      "hard-pattern",
-      choices3(
-        `밑변 ${t}cm, 높이 ${e}cm인 삼각형의\n꼭짓점을 밑변과 나란히 옮겼어.\n넓이는 몇 cm²일까?`,
-        (t * e) / 2,
-        [
-          { v: t * e, tag: "missing_half" },
-          { v: (t * e) / 2 + t, tag: "area_changed" },
-        ],
+    return withWorked(
+      hard(
+        "pattern",
+        "hard-pattern",
+        choices3(
+          `밑변 ${t}cm, 높이 ${e}cm인 삼각형의\n꼭짓점을 밑변과 나란히 옮겼어.\n넓이는 몇 cm²일까?`,
+          (t * e) / 2,
+          [
+            { v: t * e, tag: "missing_half" },
+            { v: (t * e) / 2 + t, tag: "area_changed" },
+          ],
+        ),
       ),
+      [`꼭짓점을 밑변과 나란히 옮겨도 밑변과 높이는 그대로예요.`, `${calc`${t} × ${e} ÷ 2`} (cm²)`],
     );
   }),
   hardCalcGen("g5-u6", () => {
     const t = randInt(6, 12);
-    return hard(
-      "extreme",
-      "hard-extreme",
-      choices3(
-        `둘레가 ${2 * t}cm인 직사각형 중\n(가로와 세로는 자연수 cm)\n넓이가 가장 큰 것의 넓이는?`,
-        Math.floor(t / 2) * Math.ceil(t / 2),
-        [
-          { v: t - 1, tag: "perimeter_area_confusion" },
-          { v: 2 * t, tag: "perimeter_area_confusion" },
-        ],
+    return withWorked(
+      hard(
+        "extreme",
+        "hard-extreme",
+        choices3(
+          `둘레가 ${2 * t}cm인 직사각형 중\n(가로와 세로는 자연수 cm)\n넓이가 가장 큰 것의 넓이는?`,
+          Math.floor(t / 2) * Math.ceil(t / 2),
+          [
+            { v: t - 1, tag: "perimeter_area_confusion" },
+            { v: 2 * t, tag: "perimeter_area_confusion" },
+          ],
+        ),
       ),
+      [
+        `가로와 세로의 합은 ${calc`${2 * t} ÷ 2`} (cm)`,
+        `두 수가 가까울수록 넓어요: ${calc`${Math.floor(t / 2)} × ${Math.ceil(t / 2)}`} (cm²)`,
+      ],
     );
   }),
   hardCalcGen("g5-u2", () =>
@@ -880,36 +1043,45 @@ export const g5HardExtraGenerators: ProblemGenerator[] = [
     const e = randInt(6, 12);
     const n = e + 1;
     const answer = n * (t + 1) - e * t;
-    return hard(
-      "reverse",
-      "hard-reverse",
-      choices3(
-        `${t}명의 평균이 ${e}점인데\n한 명이 더 들어와 평균이 ${n}점이 됐어.\n새로 온 사람은 몇 점일까?`,
-        answer,
-        [
-          { v: n, tag: "mean_naive" },
-          { v: 1, tag: "mean_naive" },
-          { v: answer + 1, tag: "count_error" },
-        ],
+    return withWorked(
+      hard(
+        "reverse",
+        "hard-reverse",
+        choices3(
+          `${t}명의 평균이 ${e}점인데\n한 명이 더 들어와 평균이 ${n}점이 됐어.\n새로 온 사람은 몇 점일까?`,
+          answer,
+          [
+            { v: n, tag: "mean_naive" },
+            { v: 1, tag: "mean_naive" },
+            { v: answer + 1, tag: "count_error" },
+          ],
+        ),
       ),
+      [
+        `처음 ${t}명의 합: ${calc`${t} × ${e}`}, ${t + 1}명의 합: ${calc`${t + 1} × ${n}`}`,
+        `새로 온 사람: ${calc`${n * (t + 1)} − ${e * t}`} (점)`,
+      ],
     );
   }),
   hardCalcGen("g5-u12", () => {
     const k = randInt(1, 6);
     const o = randInt(1, 6);
     const faces = dieNetFaces(k, o);
-    return markHard(
-      choices3(
-        `주사위는 마주 보는 면의 합이 7이에요.\n${numberWithParticle(o, "가", "이")} 적힌 면과 마주 보는 면의 수는?`,
-        7 - o,
-        [
-          { v: o, tag: "net_opposite_face" },
-          { v: 7, tag: "target_echo" },
-          { v: Number(faces[nextFace(k) - 1]), tag: "net_adjacent_faces" },
-        ],
-        { kind: "net", faces, mark: k },
+    return withWorked(
+      markHard(
+        choices3(
+          `주사위는 마주 보는 면의 합이 7이에요.\n${numberWithParticle(o, "가", "이")} 적힌 면과 마주 보는 면의 수는?`,
+          7 - o,
+          [
+            { v: o, tag: "net_opposite_face" },
+            { v: 7, tag: "target_echo" },
+            { v: Number(faces[nextFace(k) - 1]), tag: "net_adjacent_faces" },
+          ],
+          { kind: "net", faces, mark: k },
+        ),
+        "reverse",
       ),
-      "reverse",
+      [`마주 보는 두 면의 합이 7이에요.`, calc`7 − ${o}`],
     );
   }),
   hardCalcGen("g5-u6", () => {
@@ -927,27 +1099,36 @@ export const g5HardExtraGenerators: ProblemGenerator[] = [
     const t = randInt(6, 14);
     const e = randInt(4, 10);
     const n = e + randInt(2, 5);
-    return hard(
-      "condition",
-      "hard-condition",
-      choices3(`삼각형의 밑변 ${t}cm, 높이 ${e}cm,\n빗변 ${n}cm.\n넓이는 몇 cm²일까?`, (t * e) / 2, [
-        { v: (t * n) / 2, tag: "slant_as_height" },
-        { v: t * e, tag: "missing_half" },
-        { v: t + e + n, tag: "perimeter_area_confusion" },
-      ]),
+    return withWorked(
+      hard(
+        "condition",
+        "hard-condition",
+        choices3(`삼각형의 밑변 ${t}cm, 높이 ${e}cm,\n빗변 ${n}cm.\n넓이는 몇 cm²일까?`, (t * e) / 2, [
+          { v: (t * n) / 2, tag: "slant_as_height" },
+          { v: t * e, tag: "missing_half" },
+          { v: t + e + n, tag: "perimeter_area_confusion" },
+        ]),
+      ),
+      [`삼각형의 넓이는 밑변 × 높이 ÷ 2예요. 빗변 ${n}cm는 쓰지 않아요.`, `${calc`${t} × ${e} ÷ 2`} (cm²)`],
     );
   }),
   hardCalcGen("g5-u9", () => {
     const t = randInt(2, 9);
     const e = pick([0.2, 0.5, 0.8, 1.5, 2.5]);
-    return hard(
-      "compare",
-      "hard-compare",
-      arrowChoice(
-        `계산하지 말고 생각해 봐!\n${t} × ${numeralWithParticle(formatDecimal(e), "는", "은")} ${t}보다\n클까(⬆️) 작을까(⬇️)?`,
-        e > 1,
-        "multiply_grows",
+    return withWorked(
+      hard(
+        "compare",
+        "hard-compare",
+        arrowChoice(
+          `계산하지 말고 생각해 봐!\n${t} × ${numeralWithParticle(formatDecimal(e), "는", "은")} ${t}보다\n클까(⬆️) 작을까(⬇️)?`,
+          e > 1,
+          "multiply_grows",
+        ),
       ),
+      [
+        `곱하는 수 ${numeralWithParticle(formatDecimal(e), "가", "이")} 1보다 ${e > 1 ? "커요" : "작아요"}.`,
+        `1보다 ${e > 1 ? "큰 수를 곱하면 커지므로 ⬆️" : "작은 수를 곱하면 작아지므로 ⬇️"}예요.`,
+      ],
     );
   }),
 ];

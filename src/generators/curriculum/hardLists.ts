@@ -13,6 +13,7 @@ import {
 } from "../../engine/constructors";
 import { makeProblem, numberWithParticle, randInt, withReadingParticle } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
+import { calc, twoOfThreeSteps, withWorked } from "../../engine/worked";
 import { differentFrom } from "./common";
 
 const wagwa = (n: number) => numberWithParticle(n, "와", "과");
@@ -85,7 +86,10 @@ export const readinessHardGenerators: ProblemGenerator[] = [
         undefined,
         ["near_ten"],
       );
-      return markHard(problem, "compare");
+      return withWorked(markHard(problem, "compare"), [
+        `10까지 모자란 수: ${calc`10 − ${a}`}, ${calc`10 − ${b}`}`,
+        `모자란 수가 더 작은 ${iga(Math.max(a, b))} 10에 더 가까워요.`,
+      ]);
     },
   },
   {
@@ -99,7 +103,11 @@ export const readinessHardGenerators: ProblemGenerator[] = [
         Math.floor(n / 2),
         { kind: "tenframe", filled: n },
       );
-      return markHard({ ...problem, sentence: false }, "cases");
+      const ways = Array.from({ length: Math.floor(n / 2) }, (_, i) => `${wagwa(i + 1)} ${n - i - 1}`);
+      return withWorked(markHard({ ...problem, sentence: false }, "cases"), [
+        `${eul(n)} 가르는 방법을 차례로 써요: ${ways.join(", ")}.`,
+        `순서만 바꾼 것은 같은 방법이므로 ${Math.floor(n / 2)}가지예요.`,
+      ]);
     },
   },
   hardCalcGen("b6-op", () => {
@@ -136,7 +144,8 @@ export const readinessHardGenerators: ProblemGenerator[] = [
       3,
       3,
     );
-    return markHard(withOwnTag(problem, "hard-extra-info"), "condition");
+    const worked = withWorked(problem, twoOfThreeSteps(["사과", "배", "귤"], [a, b, c], "개"));
+    return markHard(withOwnTag(worked, "hard-extra-info"), "condition");
   }),
   variedWording(
     hardCalcGen("b7-ten", () => {
@@ -159,50 +168,74 @@ export const g1HardGenerators: ProblemGenerator[] = [
     const n = randInt(7, 9);
     const a = randInt(2, 3);
     const b = randInt(1, 3);
-    return makeProblem(
-      `사탕 ${n}개를 셋이 나눠 먹었어요.\n${withParticle(nickOf(options), "이")} ${a}개, 동생이 ${b}개 먹었다면\n남은 사람은 몇 개 먹었을까요?`,
-      n - a - b,
+    return withWorked(
+      makeProblem(
+        `사탕 ${n}개를 셋이 나눠 먹었어요.\n${withParticle(nickOf(options), "이")} ${a}개, 동생이 ${b}개 먹었다면\n남은 사람은 몇 개 먹었을까요?`,
+        n - a - b,
+      ),
+      [`두 사람이 먹은 것: ${calc`${a} + ${b}`} (개)`, `남은 사람: ${calc`${n} − ${a + b}`} (개)`],
     );
   }),
   hardCalcGen("g1-u1", () => {
     const n = randInt(2, 4);
-    return makeProblem(`같은 수 두 개를 더했더니 ${iga(2 * n)} 됐어요.\n그 수는 얼마일까요?`, n);
+    return withWorked(makeProblem(`같은 수 두 개를 더했더니 ${iga(2 * n)} 됐어요.\n그 수는 얼마일까요?`, n), [
+      `같은 수 두 개의 합은 그 수의 2배예요.`,
+      calc`${2 * n} ÷ 2`,
+    ]);
   }),
   hardCalcGen("g1-u2", () => {
     const a = randInt(1, 9);
     const b = differentFrom(a, () => randInt(1, 9));
-    return makeProblem(
-      `숫자 카드 ${wagwa(a)} ${withReadingParticle(b, "으로")} 만들 수 있는\n가장 큰 두 자리 수는?`,
-      10 * Math.max(a, b) + Math.min(a, b),
+    return withWorked(
+      makeProblem(
+        `숫자 카드 ${wagwa(a)} ${withReadingParticle(b, "으로")} 만들 수 있는\n가장 큰 두 자리 수는?`,
+        10 * Math.max(a, b) + Math.min(a, b),
+      ),
+      [
+        `큰 수를 십의 자리에 놓아요: ${Math.max(a, b)}.`,
+        `작은 수를 일의 자리에: ${calc`10 × ${Math.max(a, b)} + ${Math.min(a, b)}`}`,
+      ],
     );
   }),
   hardCalcGen("g1-u3", () => {
     const a = randInt(5, 9);
     const b = randInt(4, 9);
-    return makeProblem(`어떤 수에서 ${eul(b)} 뺐더니 ${iga(a)} 됐어.\n어떤 수는?`, a + b);
+    return withWorked(makeProblem(`어떤 수에서 ${eul(b)} 뺐더니 ${iga(a)} 됐어.\n어떤 수는?`, a + b), [
+      `뺀 것을 거꾸로 더하면 어떤 수예요.`,
+      calc`${a} + ${b}`,
+    ]);
   }),
   hardCalcGen("g1-u4", () => {
     const h = randInt(1, 9);
     const k = randInt(1, 3);
-    return makeProblem(`지금 ${h}시야.\n${k}시간이 지나면 몇 시가 될까?`, h + k);
+    return withWorked(makeProblem(`지금 ${h}시야.\n${k}시간이 지나면 몇 시가 될까?`, h + k), [
+      `${h}시에서 ${k}시간 뒤예요.`,
+      `${calc`${h} + ${k}`} (시)`,
+    ]);
   }),
 ];
 
 export const g2HardGenerators: ProblemGenerator[] = [
   hardCalcGen("g2-u1", () => {
     const [c, b, a] = [randInt(1, 9), randInt(1, 9), randInt(1, 9)].sort((x, y) => x - y);
-    return makeProblem(
-      `숫자 카드 ${c}, ${b}, ${withReadingParticle(a, "으로")} 만들 수 있는\n가장 큰 세 자리 수는?`,
-      100 * a + 10 * b + c,
+    return withWorked(
+      makeProblem(
+        `숫자 카드 ${c}, ${b}, ${withReadingParticle(a, "으로")} 만들 수 있는\n가장 큰 세 자리 수는?`,
+        100 * a + 10 * b + c,
+      ),
+      [`큰 수부터 백, 십, 일의 자리에 놓아요: ${a}, ${b}, ${c}.`, calc`100 × ${a} + 10 × ${b} + ${c}`],
     );
   }),
   hardWordGen("g2-u2", () => {
     const n = randInt(15, 30);
     const a = randInt(3, 9);
     const b = randInt(3, 9);
-    return makeProblem(
-      `버스에 ${n}명이 타고 있었어요.\n${a}명이 내리고 ${b}명이 탔어요.\n지금 버스에는 몇 명일까요?`,
-      n - a + b,
+    return withWorked(
+      makeProblem(
+        `버스에 ${n}명이 타고 있었어요.\n${a}명이 내리고 ${b}명이 탔어요.\n지금 버스에는 몇 명일까요?`,
+        n - a + b,
+      ),
+      [`내린 사람을 빼요: ${calc`${n} − ${a}`} (명)`, `탄 사람을 더해요: ${calc`${n - a} + ${b}`} (명)`],
     );
   }),
   variedWording(
@@ -218,13 +251,20 @@ export const g2HardGenerators: ProblemGenerator[] = [
         prompt: `친구가 ${x} − ${y} = ${irago(z)} 했어.\n어디가 잘못됐을까?`,
         correct: "일의 자리에서 뒤집어 뺐어요",
         wrongs: ["십의 자리를 잘못 뺐어요", "더하기를 했어요"],
+        steps: [
+          `일의 자리 ${p}에서 ${numberWithParticle(q, "를", "을")} 뺄 수 없으니 십의 자리에서 10을 받아내려요.`,
+          `바른 계산: ${calc`${x} − ${y}`}. 친구는 일의 자리를 뒤집어 뺐어요(${calc`${q} − ${p}`}).`,
+        ],
       };
     }),
   ),
   hardCalcGen("g2-u2", () => {
     const a = randInt(15, 48);
     const b = randInt(15, 39);
-    return makeProblem(`어떤 수에 ${eul(b)} 더했더니 ${iga(a + b)} 됐어.\n어떤 수는?`, a);
+    return withWorked(makeProblem(`어떤 수에 ${eul(b)} 더했더니 ${iga(a + b)} 됐어.\n어떤 수는?`, a), [
+      `더한 것을 거꾸로 빼면 어떤 수예요.`,
+      calc`${a + b} − ${b}`,
+    ]);
   }),
   hardCalcGen("g2-u3", () => {
     const h = randInt(2, 4);
@@ -233,47 +273,68 @@ export const g2HardGenerators: ProblemGenerator[] = [
     const row = Array.from({ length: w }, (_, i) => h - i);
     const grid = Array.from({ length: d }, () => row.slice());
     const total = row.reduce((s, v) => s + v, 0) * d;
-    return makeProblem("쌓기나무로 계단을 만들었어.\n쌓기나무는 모두 몇 개일까?", total, {
-      kind: "cube",
-      grid,
-    });
+    return withWorked(
+      makeProblem("쌓기나무로 계단을 만들었어.\n쌓기나무는 모두 몇 개일까?", total, {
+        kind: "cube",
+        grid,
+      }),
+      [
+        `한 줄의 층 수: ${row.join(", ")} — ${calc`${row.join(" + ")}`} (개)`,
+        `${d}줄이면 ${calc`${row.reduce((s, v) => s + v, 0)} × ${d}`} (개)`,
+      ],
+    );
   }),
   hardCalcGen("g2-u4", () => {
     const a = randInt(2, 6);
     const b = randInt(2, 5);
     const c = randInt(1, 5);
-    return makeProblem(`${a}의 ${b}배보다 ${c} 큰 수는?`, a * b + c);
+    return withWorked(makeProblem(`${a}의 ${b}배보다 ${c} 큰 수는?`, a * b + c), [
+      `${a}의 ${b}배: ${calc`${a} × ${b}`}`,
+      calc`${a * b} + ${c}`,
+    ]);
   }),
   unitCalcGen("g2-u5", () => {
     const a = randInt(2, 9);
     const b = randInt(2, 9);
-    return makeProblem(`1000이 ${a}개, 10이 ${b}개인 수는?`, 1000 * a + 10 * b);
+    return withWorked(makeProblem(`1000이 ${a}개, 10이 ${b}개인 수는?`, 1000 * a + 10 * b), [
+      `1000이 ${a}개면 ${calc`1000 × ${a}`}, 10이 ${b}개면 ${calc`10 × ${b}`}`,
+      calc`${1000 * a} + ${10 * b}`,
+    ]);
   }),
   hardCalcGen("g2-u6", () => {
     const n = randInt(2, 9);
-    return makeProblem(`같은 수 두 개를 곱했더니 ${iga(n * n)} 됐어요.\n그 수는 얼마일까요?`, n);
+    return withWorked(makeProblem(`같은 수 두 개를 곱했더니 ${iga(n * n)} 됐어요.\n그 수는 얼마일까요?`, n), [
+      `같은 수를 두 번 곱해 ${iga(n * n)} 되는 수를 찾아요.`,
+      calc`${n} × ${n}`,
+    ]);
   }),
   hardWordGen("g2-u7", () => {
     const m = randInt(1, 3);
     const a = 10 * randInt(2, 8);
     const b = 10 * randInt(2, 7);
-    return makeProblem(
-      `철사 ${m}m ${a}cm에서 ${b}cm를 잘라 썼어요.\n남은 철사는 몇 cm일까요?`,
-      100 * m + a - b,
+    return withWorked(
+      makeProblem(`철사 ${m}m ${a}cm에서 ${b}cm를 잘라 썼어요.\n남은 철사는 몇 cm일까요?`, 100 * m + a - b),
+      [`${m}m ${a}cm = ${calc`100 × ${m} + ${a}`} (cm)`, `${calc`${100 * m + a} − ${b}`} (cm)`],
     );
   }),
   hardCalcGen("g2-u8", () => {
     const h = randInt(1, 11);
     const m = [10, 15, 20][randInt(0, 2)];
-    return makeProblem(`지금 ${h}시 ${m}분이야.\n30분이 지나면 ${h}시 몇 분일까?`, m + 30);
+    return withWorked(makeProblem(`지금 ${h}시 ${m}분이야.\n30분이 지나면 ${h}시 몇 분일까?`, m + 30), [
+      `${m}분에서 30분이 지나요.`,
+      `${calc`${m} + 30`} (분)`,
+    ]);
   }),
   hardWordGen("g2-u9", () => {
     const n = randInt(20, 30);
     const a = randInt(5, 10);
     const b = randInt(4, 9);
-    return makeProblem(
-      `${n}명에게 좋아하는 과일을 물었어요.\n사과 ${a}명, 포도 ${b}명이고\n나머지는 모두 귤이에요. 귤은 몇 명일까요?`,
-      n - a - b,
+    return withWorked(
+      makeProblem(
+        `${n}명에게 좋아하는 과일을 물었어요.\n사과 ${a}명, 포도 ${b}명이고\n나머지는 모두 귤이에요. 귤은 몇 명일까요?`,
+        n - a - b,
+      ),
+      [`사과와 포도: ${calc`${a} + ${b}`} (명)`, `귤: ${calc`${n} − ${a + b}`} (명)`],
     );
   }),
 ];

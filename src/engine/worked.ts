@@ -1,0 +1,171 @@
+// Step writers for a generator's own worked solution (Problem.worked): the generator knows the
+// numbers it drew, so it states the calculation; the value after "=" is worked out here, not typed.
+
+import { withParticle } from "../core/particles";
+import { withReadingParticle } from "./helperKit";
+import type { Problem } from "./types";
+
+// "/" is a fraction bar: it binds tighter than × and ÷, so 1 ÷ 1/6 is 6.
+const OPERATORS: Readonly<Record<string, "+" | "-" | "*" | "÷" | "/">> = {
+  "+": "+",
+  "−": "-",
+  "-": "-",
+  "×": "*",
+  "*": "*",
+  "÷": "÷",
+  "/": "/",
+};
+
+type Token = number | "+" | "-" | "*" | "÷" | "/" | "(" | ")";
+
+function tokens(expr: string): Token[] {
+  const out: Token[] = [];
+  let i = 0;
+  while (i < expr.length) {
+    const c = expr[i];
+    if (c === " " || c === ",") {
+      i++;
+    } else if (c === "(" || c === ")") {
+      out.push(c);
+      i++;
+    } else if (OPERATORS[c]) {
+      out.push(OPERATORS[c]);
+      i++;
+    } else if ((c >= "0" && c <= "9") || c === ".") {
+      let j = i;
+      while (j < expr.length && ((expr[j] >= "0" && expr[j] <= "9") || expr[j] === "." || expr[j] === ","))
+        j++;
+      out.push(Number(expr.slice(i, j).replaceAll(",", "")));
+      i = j;
+    } else {
+      throw new Error(`not a calculation: ${expr}`);
+    }
+  }
+  return out;
+}
+
+/** The value of a calculation of numbers, fractions, + − × ÷ and brackets, by the usual order. */
+export function evaluate(expr: string): number {
+  const list = tokens(expr);
+  let at = 0;
+  const primary = (): number => {
+    const t = list[at++];
+    if (t === "(") {
+      const v = sum();
+      if (list[at++] !== ")") throw new Error(`unclosed bracket: ${expr}`);
+      return v;
+    }
+    if (t === "-") return -primary();
+    if (typeof t !== "number" || !Number.isFinite(t)) throw new Error(`not a calculation: ${expr}`);
+    return t;
+  };
+  const factor = (): number => {
+    let v = primary();
+    while (list[at] === "/") {
+      at++;
+      v /= primary();
+    }
+    return v;
+  };
+  const product = (): number => {
+    let v = factor();
+    while (list[at] === "*" || list[at] === "÷") v = list[at++] === "*" ? v * factor() : v / factor();
+    return v;
+  };
+  const sum = (): number => {
+    let v = product();
+    while (list[at] === "+" || list[at] === "-") v = list[at++] === "+" ? v + product() : v - product();
+    return v;
+  };
+  const value = sum();
+  if (at !== list.length) throw new Error(`not a calculation: ${expr}`);
+  return Math.round(value * 1e9) / 1e9;
+}
+
+/** A number as a step line writes it: whole or with its decimals, no grouping. */
+export function stepNumber(x: number): string {
+  return String(Math.round(x * 1e9) / 1e9);
+}
+
+/** "expr = value", the value worked out from the expression. */
+export function eq(expr: string): string {
+  return `${expr} = ${stepNumber(evaluate(expr))}`;
+}
+
+/** A tagged calculation: calc`360 − ${a} − ${b}` gives "360 − 50 − 109 = 201". */
+export function calc(strings: TemplateStringsArray, ...values: (number | string)[]): string {
+  const text = (v: number | string) => (typeof v === "number" ? stepNumber(v) : v);
+  const expr = strings.reduce((out, s, i) => out + s + (i < values.length ? text(values[i]) : ""), "");
+  return eq(expr);
+}
+
+/** The problem with the generator's own steps (and a check that fits them) attached. */
+export function withWorked(problem: Problem, steps: readonly string[], check?: string): Problem {
+  const worked = check ? { steps: [...steps], check } : { steps: [...steps] };
+  return { ...problem, worked };
+}
+
+/** Steps of "how many are A and B" when a third kind is listed too: only the asked two are added. */
+export function twoOfThreeSteps(
+  names: readonly [string, string, string],
+  counts: readonly [number, number, number],
+  unit: string,
+): string[] {
+  const [a, b, c] = names;
+  const pair = `${withParticle(a, "와")} ${b}`;
+  return [
+    `묻는 것은 ${pair}뿐이에요. ${withParticle(c, "는")} 더하지 않아요.`,
+    `${pair}: ${calc`${counts[0]} + ${counts[1]}`} (${unit})`,
+  ];
+}
+
+const PLACE_NAMES = ["일", "십", "백", "천", "만", "십만", "백만", "천만"];
+
+/** Steps that find the biggest (or smallest) of whole numbers, by digit count, then place by place. */
+export function compareSteps(numbers: readonly number[], biggest: boolean): string[] {
+  const target = biggest ? Math.max(...numbers) : Math.min(...numbers);
+  const word = biggest ? "큰" : "작은";
+  const lengths = numbers.map((x) => String(x).length);
+  const pick = `가장 ${word} 수는 ${withReadingParticle(target, "이에요")}.`;
+  if (new Set(lengths).size > 1) {
+    return [
+      `자릿수를 먼저 봐요: ${numbers.map((x) => `${x}(${String(x).length}자리)`).join(", ")}.`,
+      `자릿수가 ${biggest ? "많을" : "적을"}수록 ${word} 수예요.`,
+      pick,
+    ];
+  }
+  const places = lengths[0];
+  let place = places - 1;
+  const digit = (x: number, p: number) => Math.floor(x / 10 ** p) % 10;
+  while (place > 0 && new Set(numbers.map((x) => digit(x, place))).size === 1) place--;
+  const name = PLACE_NAMES[place] ?? "";
+  return [
+    "자릿수가 같으면 가장 높은 자리부터 차례로 비교해요.",
+    `${name}의 자리 숫자: ${numbers.map((x) => `${x} → ${digit(x, place)}`).join(", ")}.`,
+    pick,
+  ];
+}
+
+/** Steps of a sequence with one hidden term: the step between shown neighbours, then the hidden term. */
+export function sequenceSteps(terms: readonly number[], hidden: number): string[] {
+  const shown = terms.map((_, i) => i).filter((i) => i !== hidden);
+  const near = shown.find((k) => shown.includes(k + 1));
+  const [i, j] = near === undefined ? [shown[0], shown[1]] : [near, near + 1];
+  const step = (terms[j] - terms[i]) / (j - i);
+  const size = stepNumber(Math.abs(step));
+  const span = j - i > 1 ? ` (${j - i}칸)` : "";
+  const rule = step >= 0 ? `${size}씩 커져요` : `${size}씩 작아져요`;
+  const from = hidden > 0 ? terms[hidden - 1] : terms[1];
+  const up = step >= 0 === hidden > 0;
+  const last = up ? calc`${from} + ${Math.abs(step)}` : calc`${from} − ${Math.abs(step)}`;
+  const gap = step >= 0 ? calc`${terms[j]} − ${terms[i]}` : calc`${terms[i]} − ${terms[j]}`;
+  return [`이웃한 두 수를 비교해요: ${gap}${span}, 한 칸마다 ${rule}.`, `□는 ${last}`];
+}
+
+/** Steps of "which one is the longest (shortest, biggest), counted in order": compare, then count to it. */
+export function inOrderSteps(word: "긴" | "짧은" | "큰", position: number, shifted = false): string[] {
+  const compare = shifted
+    ? "시작하는 곳이 서로 달라요. 끝만 보지 말고 길이 자체를 견주어요."
+    : "그림의 것들을 나란히 놓고 크기를 견주어요.";
+  return [compare, `앞에서부터 차례로 세면 가장 ${word} 것은 ${position}번째에 있어요.`];
+}
