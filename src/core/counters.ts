@@ -81,7 +81,8 @@ export function counterFor(thing: string, otherwise = "개"): string {
 
 /** Whether the text before a count ends with an animal, past the fillers and a particle in between. */
 function countsAnimal(before: string): boolean {
-  let s = before.replace(/\s+$/, "");
+  // a sum written between the thing and its count ("🐢는 6 − 4 = 2개") counts the thing too
+  let s = before.replace(/[\d\s+−×÷=().]+$/, "");
   for (const filler of FILLERS) {
     if (s.endsWith(` ${filler}`)) s = s.slice(0, -filler.length).replace(/\s+$/, "");
   }

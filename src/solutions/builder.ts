@@ -1,6 +1,7 @@
 // explainProblem: the Korean worked-solution lines of any problem, from the first source that
 // yields (workbook question, worked-solution model, verify source, explainer tables, strategy card).
 
+import { fitCounters } from "../core/counters";
 import { withParticle } from "../core/particles";
 import { readWorked } from "../engine/storedProblem";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
@@ -8,7 +9,7 @@ import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
 import { workbookEntryFor } from "../lessons/workbook/entry";
 import { learningModelFor } from "../records/learningModel";
-import { closingLine, finishExplanation, verifiedSteps } from "./finisher";
+import { closingLine, finishExplanation, fittingCardCheck, verifiedSteps } from "./finisher";
 import { manipLines } from "./manipSolutions";
 import { lineNumber, numericChoiceAnswer, showsBadValue, textOf } from "./shared";
 import {
@@ -88,13 +89,13 @@ function fromPrompt(problem: Problem, normal: Problem): string[] {
   return [];
 }
 
-/** The generator's own steps, its own check (a check that does not fit is no check) and the answer. */
+/** The generator's own steps, its own check or else the card's where it fits the task, and the answer. */
 function fromWorked(problem: Problem): Lines {
   const worked = readWorked(problem.worked);
   if (!worked) return undefined;
   const steps = [...new Set(worked.steps.map((line) => line.trim()).filter(Boolean))];
   if (steps.length === 0) return undefined;
-  const check = worked.check?.trim();
+  const check = worked.check?.trim() || fittingCardCheck(problem);
   return [...steps, ...(check ? [`검산: ${check}`] : []), closingLine(problem)];
 }
 
@@ -124,6 +125,11 @@ export function genericExplanation(problem: Problem): string[] {
 }
 
 export function explainProblem(problem: Problem): string[] {
+  // animals are counted in 마리, whichever source wrote the line
+  return explainLines(problem).map(fitCounters);
+}
+
+function explainLines(problem: Problem): string[] {
   if (!problem || typeof problem !== "object") return plainExplanation(problem);
   const sources: (() => Lines)[] = [
     () => fromManip(problem),

@@ -65,7 +65,7 @@ describe("the answer of a drag or build task", () => {
       "2/6",
       "2/6",
     ],
-    ["a set of five", task({ kind: "makeset", item: "🐰" }, 5), "🐰 5개 놓기", "Put down 5 🐰"],
+    ["a set of five", task({ kind: "makeset", item: "🐰" }, 5), "🐰 5마리 놓기", "Put down 5 🐰"],
   ])("%s names what the child builds", (_name, problem, ko, en) => {
     expect(builtAnswer(problem)).toEqual({ ko, en });
     expect(answerText(problem)).toBe(ko);

@@ -2,6 +2,7 @@
 // value, which for these tasks only marks "done"): in Korean and in English.
 
 import { countEn } from "../core/countEn";
+import { counterFor } from "../core/counters";
 import { glyphName, isRod } from "../display/glyphTables";
 import type { Problem } from "../engine/types";
 
@@ -91,7 +92,10 @@ export function builtAnswer(problem: Problem): BuiltAnswer | undefined {
       if (!wholeAtLeast(problem.answer, 0)) return undefined;
       const item = typeof figure.item === "string" ? figure.item : "";
       return item
-        ? { ko: `${item} ${problem.answer}개 놓기`, en: `Put down ${problem.answer} ${item}` }
+        ? {
+            ko: `${item} ${problem.answer}${counterFor(item)} 놓기`,
+            en: `Put down ${problem.answer} ${item}`,
+          }
         : { ko: `${problem.answer}개 놓기`, en: `Put down ${problem.answer}` };
     }
     default:

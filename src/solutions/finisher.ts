@@ -442,6 +442,11 @@ function cardCheck(problem: Problem, card: StrategyCard): string | undefined {
   return checkFitsPrompt(card.typeKey, problem) ? card.check : undefined;
 }
 
+/** The problem's strategy card's check, when it fits the task. */
+export function fittingCardCheck(problem: Problem): string | undefined {
+  return cardCheck(problem, strategyCardFor(problem));
+}
+
 export function finishExplanation(problem: Problem, lines: readonly string[]): string[] {
   const verified = verifiedSteps(problem);
   const given = verified.length > 0 ? verified : lines;

@@ -21,16 +21,23 @@ describe("a generator's worked steps", () => {
     ]);
   });
 
-  it("without a check of their own carry none, not the card's nor the picture's", () => {
+  it("without a check of their own carry the card's only where it fits the task, never the picture's", () => {
     const lines = explainProblem({ ...base, worked: { steps: ["5 + 4 = 9"] } });
-    expect(lines).toEqual(["5 + 4 = 9", "그래서 정답은 9예요."]);
+    expect(lines).toEqual([
+      "5 + 4 = 9",
+      "검산: 계산 결과가 문제에서 묻는 양과 같은 종류인가요?",
+      "그래서 정답은 9예요.",
+    ]);
     const split = explainProblem({
       prompt: "8을 두 수로 나누면 서로 다른 방법은 몇 가지일까요?",
       answer: 4,
       figure: { kind: "tenframe", filled: 8 },
       worked: { steps: ["1과 7, 2와 6, 3과 5, 4와 4.", "4가지예요."] },
     });
-    expect(split.some((line) => line.startsWith("검산:"))).toBe(false);
+    // the ten frame's check ("채운 칸과 빈 칸을 더하면 10칸") is no check of a split into two numbers
+    expect(split.filter((line) => line.startsWith("검산:"))).toEqual([
+      "검산: 하나를 두 번 세거나 건너뛰지 않았나요?",
+    ]);
   });
 
   it("that are empty or malformed fall through to the other sources", () => {

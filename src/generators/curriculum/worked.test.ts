@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { fitCounters } from "../../core/counters";
 import { numeralWithParticle, withReadingParticle } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../engine/types";
 import { evaluate } from "../../engine/worked";
@@ -126,7 +127,9 @@ function workedFaults(problem: Problem): string[] {
   )
     faults.push(`no step reaches ${value}: ${steps.join(" / ")}`);
   const lines = explainProblem(problem);
-  if (lines.slice(0, steps.length).join("\n") !== steps.join("\n")) faults.push("the steps do not lead");
+  // the explanation counts animals in 마리 whatever counter a step wrote
+  if (lines.slice(0, steps.length).join("\n") !== steps.map(fitCounters).join("\n"))
+    faults.push("the steps do not lead");
   if (lines.at(-1) !== closingLine(problem)) faults.push("no closing answer line");
   return faults;
 }
