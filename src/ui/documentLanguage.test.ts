@@ -35,13 +35,9 @@ function shippedPictures(): Set<string> {
   return paths;
 }
 
-/** The page's head as index.html has it: the link to the Korean manifest. */
+/** The page's head as index.html has it: no manifest link until the first script adds its language's. */
 function linkManifest(): void {
   for (const old of document.head.querySelectorAll('link[rel="manifest"]')) old.remove();
-  const link = document.createElement("link");
-  link.rel = "manifest";
-  link.href = "/math/manifest.webmanifest";
-  document.head.append(link);
 }
 
 describe("the page's language, title and manifest", () => {
@@ -55,9 +51,12 @@ describe("the page's language, title and manifest", () => {
     applyDocumentLanguage();
     expect(document.documentElement.lang).toBe(lang);
     expect(document.title).toBe(title);
-    expect(document.querySelector<HTMLLinkElement>('link[rel="manifest"]')?.href).toBe(
-      `${location.origin}/math/${file}`,
-    );
+    expect(
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="manifest"]')].map((l) => l.href),
+    ).toEqual([`${location.origin}${import.meta.env.BASE_URL}${file}`]);
+    // a later change of language moves the one link
+    applyDocumentLanguage(lang === "ko" ? "en" : "ko");
+    expect(document.querySelectorAll('link[rel="manifest"]')).toHaveLength(1);
   });
 
   it("a first visit follows the browser's language", () => {
@@ -72,8 +71,8 @@ describe("the page's language, title and manifest", () => {
     }
   });
 
-  it("index.html links the Korean manifest and draws the boot splash's lines in both languages", () => {
-    expect(html).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+  it("index.html links no manifest of its own and draws the boot splash's lines in both languages", () => {
+    expect(html).not.toContain('rel="manifest"');
     expect(html).toMatch(/<div lang="ko" role="status" aria-label="Lomira: 수학 시작 중">/);
     expect(html).toMatch(/<div lang="en" role="status" aria-label="Lomira: Math is starting">/);
     expect(html).toContain("Where learning turns into play");

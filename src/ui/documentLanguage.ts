@@ -4,7 +4,7 @@ import { BRAND } from "./brand";
 
 export const PAGE_TITLE_KO = "로미라 수학";
 
-/** The manifest of each language, beside the page (the link in index.html names the Korean one). */
+/** The manifest of each language, beside the page (linked by the page's first script). */
 export const MANIFEST_FILES: Readonly<Record<Language, string>> = {
   ko: "manifest.webmanifest",
   en: "manifest.en.webmanifest",
@@ -20,11 +20,19 @@ export function applyDocumentLanguage(lang: Language = currentLanguage()): void 
   try {
     document.documentElement.setAttribute("lang", lang);
     document.title = pageTitle(lang);
-    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
-    if (link) {
-      const href = new URL(MANIFEST_FILES[lang], link.href).href;
-      if (link.href !== href) link.href = href;
+    // The page carries no manifest link of its own: this one is the first the browser sees, so it never
+    // reads the other language's manifest first.
+    let link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+    const href = new URL(
+      MANIFEST_FILES[lang],
+      link?.href || new URL(import.meta.env.BASE_URL ?? "/", location.href),
+    ).href;
+    if (!link) {
+      link = document.createElement("link");
+      link.rel = "manifest";
+      document.head.append(link);
     }
+    if (link.href !== href) link.href = href;
   } catch {
     // No document (a worker or a test without one): nothing to mark.
   }
