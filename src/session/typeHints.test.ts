@@ -114,6 +114,20 @@ describe("typeKeyHint", () => {
     expect(typeKeyHint(p("어느 것이 맞을까요?", extra), key)).toBe(expected);
   });
 
+  // third steps a parent read: units glued to numbers, denominators of whole numbers, 0.4 groups
+  it.each([
+    ["measure.volume", "After drinking 300 mL of water, 2 L 400 mL were left.", "300 mL and 2 L use"],
+    ["geometry.length", "A 4 m string is cut into pieces of 1/4 m.", "4 m and 1/4 m"],
+    ["fraction.operations", "I eat 3 of 10 slices. What fraction was eaten?", "Write 3 and 10 first"],
+    ["fraction.compare", "Find fractions with denominator 12 between 1/3 and 3/4.", "In 1/3 and 3/4, first"],
+    ["fraction.division", "Rewrite 2/3 ÷ 4 as a multiplication.", "Find the denominator of 2/3 first"],
+    ["decimal.multiplication", "0.2 × 0.4 is how many hundredths?", "Multiply 0.2 × 0.4 as if there were no"],
+    ["decimal.multiplication", "What is 0.8 × 9?", "Draw 9 groups of 0.8,"],
+  ])("in English under %s: %j", (key, prompt, expected) => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(typeKeyHint(p(prompt), key)).toContain(expected);
+  });
+
   it("answers in English when the language is English", () => {
     saveSettings({ ...loadSettings(), lang: "en" });
     expect(typeKeyHint(p("27 + 15 = ?"), "operations.add")).toBe(

@@ -1,4 +1,5 @@
 // Pass 2: one row per generator text form, numbers the only slots, anchored at both ends.
+import { nounEn } from "../../core/countEn";
 import { ADDON_PROMPT_PATTERNS } from "./addonPatterns";
 import { HARD_ADDON_PROMPT_PATTERNS } from "./hardAddonPatterns";
 import { INTERACTIVE_PROMPT_PATTERNS } from "./interactivePatterns";
@@ -8,6 +9,22 @@ import { SKILL_PROMPT_PATTERNS } from "./skillPatterns";
 import { SKILL2_PROMPT_PATTERNS } from "./skillPatterns2";
 import { SKILL_G456_PROMPT_PATTERNS } from "./skillPatternsG456";
 import { englishOrdinal } from "./wordTables";
+
+const PLACE_NAMES: Readonly<Record<string, readonly [string, string]>> = {
+  "1": ["one", "ones"],
+  "10": ["ten", "tens"],
+  "100": ["hundred", "hundreds"],
+  "1000": ["thousand", "thousands"],
+  "10000": ["ten-thousand", "ten-thousands"],
+  "100000": ["hundred-thousand", "hundred-thousands"],
+};
+
+/** "3 ten-thousands", "1 hundred": a count of a place value named in words ("3 10000s" read as a code). */
+function placeCount(count = "", place = ""): string {
+  const names = Object.hasOwn(PLACE_NAMES, place) ? PLACE_NAMES[place] : undefined;
+  if (!names) return `${count} ${place}s`;
+  return `${count} ${nounEn(Number(count), names[0], names[1])}`;
+}
 
 /** Place-value units by name: "How many hundreds are in 591?" */
 const PLACE_UNITS_EN: Readonly<Record<string, string>> = {
@@ -58,7 +75,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^몇 시 (-?\d+(?:\.\d+)?)분일까\?$/, "What time is it? (hour and $1 minutes)"),
   row(
     /^(-?\d+(?:\.\d+)?)이 (-?\d+(?:\.\d+)?)개, (-?\d+(?:\.\d+)?)이 (-?\d+(?:\.\d+)?)개인 수는\?$/,
-    "What number has $2 $1s and $4 $3s?",
+    (_m, u1, n1, u2, n2) => `What number has ${placeCount(n1, u1)} and ${placeCount(n2, u2)}?`,
   ),
   row(
     /^(-?\d+(?:\.\d+)?)의 (-?\d+(?:\.\d+)?)배보다 (-?\d+(?:\.\d+)?) 큰 수는\?$/,
@@ -257,7 +274,8 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^직사각형은 언제나 정사각형일까\?$/, "Is a rectangle always a square?"),
   row(
     /^(-?\d+(?:\.\d+)?)(?:이|가) (-?\d+(?:\.\d+)?)개, (-?\d+(?:\.\d+)?)(?:이|가) (-?\d+(?:\.\d+)?)개, (-?\d+(?:\.\d+)?)(?:이|가) (-?\d+(?:\.\d+)?)개인 수는 얼마일까\?$/,
-    "What number has $2 $1s, $4 $3s and $6 $5s?",
+    (_m, u1, n1, u2, n2, u3, n3) =>
+      `What number has ${placeCount(n1, u1)}, ${placeCount(n2, u2)} and ${placeCount(n3, u3)}?`,
   ),
   row(
     /^(-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)(?:와|과) (-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?) 중에서 더 큰 분수의 분자는\?$/,
@@ -811,8 +829,8 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(-?\d+(?:\.\d+)?)개, (-?\d+(?:\.\d+)?)개를 먹었어\.$/, "$1 and then $2 were eaten."),
   row(/^남은 건\?$/, "How many are left?"),
   row(/^(-?\d+(?:\.\d+)?)시간이 지나면 몇 시가 될까\?$/, "What time will it be in $1 hours?"),
-  row(/^한 칸이 (-?\d+(?:\.\d+)?)명인 그래프\.$/, "A graph where one square is $1 people."),
-  row(/^한 칸이 (-?\d+(?:\.\d+)?)개인 그래프\.$/, "A graph where one square is $1."),
+  row(/^한 칸이 (-?\d+(?:\.\d+)?)명인 그래프\.$/, "On this graph, one square stands for $1 people."),
+  row(/^한 칸이 (-?\d+(?:\.\d+)?)개인 그래프\.$/, "On this graph, one square stands for $1."),
   row(/^평행사변형의 밑변이 (-?\d+(?:\.\d+)?)cm\.$/, "A parallelogram has a base of $1cm."),
   row(
     /^(-?\d+(?:\.\d+)?), (-?\d+(?:\.\d+)?), (-?\d+(?:\.\d+)?)(?:와|과) \+, −, ×, 괄호로$/,

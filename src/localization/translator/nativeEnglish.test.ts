@@ -81,6 +81,21 @@ describe("prompts a family read as Korean word order", () => {
       "9시 40분에 시작해서\n20분이 걸렸어.\n끝난 시각은 몇 시 몇 분?\n□시 0분의 □는?",
       "Something started at 9:40 and took 20 minutes.\nIt ended at □:0. What is □?",
     ],
+    [
+      "What number has 3 10000s and 2 100s?",
+      "10000이 3개, 100이 2개인 수는?",
+      "What number has 3 ten-thousands and 2 hundreds?",
+    ],
+    [
+      "A graph where one square is 2 people.",
+      "한 칸이 2명인 그래프.\n가장 많은 것과 적은 것의 차는?",
+      "On this graph, one square stands for 2 people.\nWhat is the difference between the most and the fewest?",
+    ],
+    [
+      "Which graph suits showing how something changes over time?",
+      "시간에 따라 변하는 모습을 나타내기에 알맞은 그래프는?",
+      "Which graph is best for showing how something changes over time?",
+    ],
   ])("%j: %j → %j", (_read, korean, english) => {
     expect(shown(korean)).toBe(english);
     // The dictionary, a whole row, or one whole row for each sentence of its own line.
