@@ -123,6 +123,11 @@ describe("typeKeyHint", () => {
     ["fraction.division", "Rewrite 2/3 ÷ 4 as a multiplication.", "Find the denominator of 2/3 first"],
     ["decimal.multiplication", "0.2 × 0.4 is how many hundredths?", "Multiply 0.2 × 0.4 as if there were no"],
     ["decimal.multiplication", "What is 0.8 × 9?", "Draw 9 groups of 0.8,"],
+    [
+      "pattern.number",
+      "For 111111111 × 111111111, what is the sum?",
+      "For 111111111 × 111111111, make just the first row",
+    ],
   ])("in English under %s: %j", (key, prompt, expected) => {
     saveSettings({ ...loadSettings(), lang: "en" });
     expect(typeKeyHint(p(prompt), key)).toContain(expected);

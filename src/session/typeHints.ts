@@ -157,6 +157,9 @@ export function promptOperation(prompt: string): Operation | null {
   return null;
 }
 
+/** Beyond this many groups a drawing is no first step. */
+const DRAWN_GROUPS_MAX = 12;
+
 function operationHint({ a, op, b }: Operation): string {
   switch (op) {
     case "+":
@@ -176,6 +179,11 @@ function operationHint({ a, op, b }: Operation): string {
         return pickText(
           `${a} × ${b}를 소수점이 없다고 생각하고 먼저 곱한 뒤, 두 수의 소수점 아래 자릿수를 세어 보자.`,
           `Multiply ${a} × ${b} as if there were no decimal points, then count the decimal places of both numbers.`,
+        );
+      if (Number(groups) > DRAWN_GROUPS_MAX)
+        return pickText(
+          `${a} × ${b}에서 곱셈의 첫 줄만 먼저 만들어 보자.`,
+          `For ${a} × ${b}, make just the first row of the multiplication first.`,
         );
       return pickText(
         `${size}씩 ${groups}묶음을 그려 보거나, 곱셈의 첫 줄만 먼저 만들어 보자.`,
