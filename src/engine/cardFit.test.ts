@@ -136,6 +136,17 @@ describe("the fit table", () => {
 });
 
 describe("the card a task asks for", () => {
+  it("reads a morning or an afternoon event as no clock time, 오전 9시 as one", () => {
+    const events = ask(
+      "표는 행사에 참여한 사람을 나타내요.\n오전과 오후에 모두 참여한 사람은 없어요.\n어느 행사에도 참여하지 않은 사람은 몇 명일까요?",
+      { unit: "g6-u4", figure: figure("table") },
+    );
+    expect(taskCardFor(events)).not.toBe("measure.time");
+    expect(taskCardFor(ask("오전 9시에 출발해서 2시간 뒤에 도착했어. 도착한 때는?", { unit: "g2-u8" }))).toBe(
+      "measure.time",
+    );
+  });
+
   it.each<[string, Problem, string]>([
     [
       "a mistaken calculation is undone",

@@ -135,7 +135,7 @@ const ratioTerms = matches(/\d\s*:\s*\d/);
 const sortedBy = matches(/별로 나누|(?:기준|색깔|모양|크기)(?:으로|에 따라) 나누/);
 const division = allOf(anyOf(matches(/나누|나눠|÷|몇 배/), groupsOfTotal), not(ratioTerms), not(sortedBy));
 const timeWords = matches(
-  /\d+\s*시(?!간)|몇 시|\d+\s*분(?!의)|시각|시간|걸린|걸렸|분 동안|분 뒤|분 전|오전|오후/,
+  /\d+\s*시(?!간)|몇 시|\d+\s*분(?!의)|시각|시간|걸린|걸렸|분 동안|분 뒤|분 전|(?:오전|오후)\s*\d/,
 );
 const unknownBox = matches(/□|어떤 수|\(\s*\)|빈칸/);
 const sequenceWords = matches(

@@ -425,7 +425,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^동전을 던져 그림 면이 나올 가능성을 말로 나타내면 무엇일까요\?$/,
-    "In words, what is the chance a tossed coin lands picture side up?",
+    "In words, what is the chance a tossed coin lands heads up?",
   ),
   row(/^정사각형은 마름모라고 할 수 있을까\?$/, "Can a square be called a rhombus?"),
   row(/^평행사변형은 사다리꼴이라고 할 수 있을까\?$/, "Can a parallelogram be called a trapezoid?"),
@@ -1462,7 +1462,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^직육면체 겨냥도에서$/, "In the sketch of a rectangular prism,"),
   row(
     /^동전을 (-?\d+(?:\.\d+)?)번 던지면 그림 면은 몇 번쯤 나올까\?$/,
-    "If you toss a coin $1 times, about how many times does it land picture side up?",
+    "If you toss a coin $1 times, about how many times does it land heads up?",
   ),
   row(
     /^\(그림 면과 숫자 면이 나올 가능성은 반반이에요\)$/,
@@ -1631,7 +1631,10 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^삼각형의 세 각의 크기의 합은 (-?\d+(?:\.\d+)?)°(?:이에요|예요)\.$/,
     "The three angles of a triangle add up to $1°.",
   ),
-  row(/^\?로 표시한 각은 몇 도\(°\)일까\?$/, "How many degrees (°) is the angle marked ?"),
+  row(
+    /^\?로 표시한 각은 몇 도\(°\)일까\?$/,
+    "How many degrees (°) is the angle marked with a question mark?",
+  ),
   row(/^거울에 비추면 똑같지만$/, "It looks the same in a mirror,"),
   row(/^(-?\d+(?:\.\d+)?)° 돌리면 달라지는 글자는\?$/, "but changes when turned $1°. Which letter is it?"),
   row(/^(-?\d+(?:\.\d+)?)° 돌려도 처음과 똑같은$/, "Still the same after turning $1°:"),
@@ -2294,7 +2297,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^정사각형은 마름모라고$/, "Can a square be called"),
   row(/^해가 동쪽에서 뜰 가능성을$/, "The chance the sun rises in the east,"),
   row(/^해가 서쪽에서 뜰 가능성을$/, "The chance the sun rises in the west,"),
-  row(/^동전을 던져 그림 면이 나올 가능성을$/, "The chance a tossed coin lands picture side up,"),
+  row(/^동전을 던져 그림 면이 나올 가능성을$/, "The chance a tossed coin lands heads up,"),
   row(/^(-?\d+(?:\.\d+)?)반 (-?\d+(?:\.\d+)?)명을$/, "Class $1's $2 people,"),
   row(/^'(-?\d+(?:\.\d+)?) 초과'인 수에$/, "Among the numbers 'greater than $1',"),
   row(/^'(-?\d+(?:\.\d+)?) 미만'인 수에$/, "Among the numbers 'less than $1',"),

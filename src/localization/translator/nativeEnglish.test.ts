@@ -121,6 +121,26 @@ describe("prompts a family read as Korean word order", () => {
       "빵 5종류와 음료 4종류 중 하나씩 골라요.\n그중 우유와 크림빵의 짝만 고를 수 없어요.\n고를 수 있는 짝은 몇 가지일까요?",
       "You choose one of 5 kinds of bread and one of 4 kinds of drinks.\nThe only pair you cannot choose is milk with a cream bun.\nHow many pairs can you choose?",
     ],
+    [
+      "About how many times does the picture side come up?",
+      "동전 한 개를 10번 던지면\n그림 면은 약 몇 번 나올까?",
+      "A coin is tossed 10 times.\nAbout how many times does it land heads up?",
+    ],
+    [
+      "…does it land picture side up?",
+      "동전을 20번 던지면 그림 면은 몇 번쯤 나올까?",
+      "If you toss a coin 20 times, about how many times does it land heads up?",
+    ],
+    [
+      "How many degrees (°) is the angle marked ?",
+      "?로 표시한 각은 몇 도(°)일까?",
+      "How many degrees (°) is the angle marked with a question mark?",
+    ],
+    [
+      "How many more are cookies and pretzels together than donuts?",
+      "쿠키와 프레첼을 합하면\n도넛보다 몇 개 더 많을까요?",
+      "How many more cookies and pretzels are there together than donuts?",
+    ],
   ])("%j: %j → %j", (_read, korean, english) => {
     expect(shown(korean)).toBe(english);
     // The dictionary, a whole row, or one whole row for each sentence of its own line.
