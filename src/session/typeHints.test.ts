@@ -123,6 +123,12 @@ describe("typeKeyHint", () => {
     ["fraction.division", "Rewrite 2/3 ÷ 4 as a multiplication.", "Find the denominator of 2/3 first"],
     ["decimal.multiplication", "0.2 × 0.4 is how many hundredths?", "Multiply 0.2 × 0.4 as if there were no"],
     ["decimal.multiplication", "What is 0.8 × 9?", "Draw 9 groups of 0.8,"],
+    ["number.place", "In 27148, what value does the ten-thousands digit stand for?", "each digit of 27148,"],
+    [
+      "number.place",
+      "Which number has 7 in the hundreds place, 5 in the tens place and 5 in the ones place?",
+      "Write 7 and 5 first",
+    ],
     [
       "pattern.number",
       "For 111111111 × 111111111, what is the sum?",

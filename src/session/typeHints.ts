@@ -462,11 +462,15 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `${withParticle(both, "을")} 알맞은 변이나 각에 바로 써 넣고, 문제가 묻는 것 하나만 표시해 보자.`,
       `Write ${both} right on the matching side or angle and mark only the one thing the problem asks for.`,
     );
-  if (key.startsWith("number.place"))
-    return pair(
-      `${p}의 숫자마다 위에 자리 이름을 쓰고, 가장 높은 자리부터 읽어 보자.`,
-      `Write the place name over each digit of ${p}, then read from the highest place.`,
-    );
+  if (key.startsWith("number.place")) {
+    // a one-digit number has no places to name: "7 in the hundreds place" names the place itself
+    const placed = promptNumbers(String(problem.prompt ?? "")).find((n) => n.replace(/\D/g, "").length > 1);
+    if (placed !== undefined)
+      return pair(
+        `${placed}의 숫자마다 위에 자리 이름을 쓰고, 가장 높은 자리부터 읽어 보자.`,
+        `Write the place name over each digit of ${placed}, then read from the highest place.`,
+      );
+  }
   if (key === "reason.reverse" && mistakenCalculation(fitSubjectOf(problem))) {
     const numbers = promptNumbers(String(problem.promptKo ?? problem.prompt ?? ""));
     const result = numbers[numbers.length - 1] ?? p;
