@@ -169,6 +169,14 @@ describe("figureKindHint", () => {
     expect(figureKindHint(p("그림을 보세요", { figure }), "general.problem")).toContain(expected);
   });
 
+  it("counts the places of a place-value figure in English with agreeing nouns", () => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    const figure = fig("placeval", { t: 3, o: 1 });
+    expect(figureKindHint(p("3 bundles of ten and 1 one", { figure }), "")).toBe(
+      "3 tens, 1 one: count and write how many there are in each place first.",
+    );
+  });
+
   it("gives none for unlisted kinds or no figure", () => {
     expect(figureKindHint(p("x", { figure: fig("symmetry") }), "geometry.x")).toBeNull();
     expect(figureKindHint(p("x"), "geometry.x")).toBeNull();

@@ -334,10 +334,10 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     case "placeval": {
       const places: [string, string, string][] = [
-        ["th", "천", "thousands"],
-        ["h", "백", "hundreds"],
-        ["t", "십", "tens"],
-        ["o", "일", "ones"],
+        ["th", "천", "thousand"],
+        ["h", "백", "hundred"],
+        ["t", "십", "ten"],
+        ["o", "일", "one"],
       ];
       const present = places.filter(([key]) => isNumber(figure[key]));
       if (present.length === 0)
@@ -346,7 +346,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
           "Count and write how many there are in each place first.",
         );
       const ko = present.map(([key, name]) => `${name} ${f(key)}`).join(", ");
-      const en = present.map(([key, , name]) => `${f(key)} ${name}`).join(", ");
+      const en = present.map(([key, , name]) => countEn(Number(figure[key]), name)).join(", ");
       return pickText(
         `${ko}: 자리마다 몇 개씩 있는지 먼저 세어서 써 보자.`,
         `${en}: count and write how many there are in each place first.`,

@@ -141,6 +141,11 @@ describe("prompts a family read as Korean word order", () => {
       "쿠키와 프레첼을 합하면\n도넛보다 몇 개 더 많을까요?",
       "How many more cookies and pretzels are there together than donuts?",
     ],
+    [
+      "200 + 500 = 700 … What is the answer to this?",
+      "200 + 500 = 700\n500 + 800 = 1300\n800 + 1100 = 1900\n다음 식의 답은?",
+      "200 + 500 = 700\n500 + 800 = 1300\n800 + 1100 = 1900\nWhat is the answer to the next one in the pattern?",
+    ],
   ])("%j: %j → %j", (_read, korean, english) => {
     expect(shown(korean)).toBe(english);
     // The dictionary, a whole row, or one whole row for each sentence of its own line.
