@@ -142,6 +142,9 @@ describe("the card a task asks for", () => {
       { unit: "g6-u4", figure: figure("table") },
     );
     expect(taskCardFor(events)).not.toBe("measure.time");
+    // a table sorted by a rule ("기준별로 나눠 세었어요") is no division
+    const sorted = ask("좋아하는 운동을 기준별로 나눠 세었어요.\n가장 많은 것은 몇 명일까요?", { unit: "g2-u10" });
+    expect(taskCardFor(sorted)).not.toMatch(/^operations\.divide/);
     expect(taskCardFor(ask("오전 9시에 출발해서 2시간 뒤에 도착했어. 도착한 때는?", { unit: "g2-u8" }))).toBe(
       "measure.time",
     );

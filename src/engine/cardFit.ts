@@ -132,7 +132,7 @@ const equalGroups = allOf(anyOf(bySize, perOne), not(matches(/나누|÷|나눠/)
 /** A ratio of two terms ("2 : 4"): shared in proportion, not one by one. */
 const ratioTerms = matches(/\d\s*:\s*\d/);
 /** Sorted by a feature ("색깔별로 나누었더니"): a sorting, not a division. */
-const sortedBy = matches(/별로 나누|(?:기준|색깔|모양|크기)(?:으로|에 따라) 나누/);
+const sortedBy = matches(/별로 나(?:누|눠)|(?:기준|색깔|모양|크기)(?:으로|에 따라) 나(?:누|눠)/);
 const division = allOf(anyOf(matches(/나누|나눠|÷|몇 배/), groupsOfTotal), not(ratioTerms), not(sortedBy));
 const timeWords = matches(
   /\d+\s*시(?!간)|몇 시|\d+\s*분(?!의)|시각|시간|걸린|걸렸|분 동안|분 뒤|분 전|(?:오전|오후)\s*\d/,
