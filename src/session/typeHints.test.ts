@@ -123,6 +123,9 @@ describe("typeKeyHint", () => {
     ["fraction.division", "Rewrite 2/3 ÷ 4 as a multiplication.", "Find the denominator of 2/3 first"],
     ["decimal.multiplication", "0.2 × 0.4 is how many hundredths?", "Multiply 0.2 × 0.4 as if there were no"],
     ["decimal.multiplication", "What is 0.8 × 9?", "Draw 9 groups of 0.8,"],
+    ["operations.multiply", "5 × 0 + 3 × 1 = ?", "For 5 × 0, make just the first row"],
+    ["decimal.compare", "Write the larger of 3/4 and 0.67 as 0.□□.", "Above each digit of 0.67,"],
+    ["decimal.divide", "3 L of juice is poured into cups of 0.5 L each.", "Above each digit of 0.5 L,"],
     ["number.place", "In 27148, what value does the ten-thousands digit stand for?", "each digit of 27148,"],
     [
       "number.place",

@@ -157,7 +157,7 @@ export function promptOperation(prompt: string): Operation | null {
   return null;
 }
 
-/** Beyond this many groups a drawing is no first step. */
+/** Beyond this many groups (or with none) a drawing is no first step. */
 const DRAWN_GROUPS_MAX = 12;
 
 function operationHint({ a, op, b }: Operation): string {
@@ -180,7 +180,7 @@ function operationHint({ a, op, b }: Operation): string {
           `${a} × ${b}를 소수점이 없다고 생각하고 먼저 곱한 뒤, 두 수의 소수점 아래 자릿수를 세어 보자.`,
           `Multiply ${a} × ${b} as if there were no decimal points, then count the decimal places of both numbers.`,
         );
-      if (Number(groups) > DRAWN_GROUPS_MAX)
+      if (Number(groups) > DRAWN_GROUPS_MAX || Number(groups) === 0)
         return pickText(
           `${a} × ${b}에서 곱셈의 첫 줄만 먼저 만들어 보자.`,
           `For ${a} × ${b}, make just the first row of the multiplication first.`,
@@ -436,10 +436,12 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
         `Find the denominator of ${f1} first, and mark how many equal pieces the whole is split into.`,
       );
   }
-  if (key.startsWith("decimal."))
+  // the places of a decimal: never of a fraction or a whole number of the prompt
+  const decimalNumber = promptNumbers(String(problem.prompt ?? "")).find((n) => n.includes("."));
+  if (key.startsWith("decimal.") && decimalNumber !== undefined)
     return pair(
-      `${p}의 숫자마다 위에 일의 자리, 소수 첫째 자리, 소수 둘째 자리 중 어디인지 써 보자.`,
-      `Above each digit of ${p}, write whether it is in the ones, tenths or hundredths place.`,
+      `${decimalNumber}의 숫자마다 위에 일의 자리, 소수 첫째 자리, 소수 둘째 자리 중 어디인지 써 보자.`,
+      `Above each digit of ${decimalNumber}, write whether it is in the ones, tenths or hundredths place.`,
     );
   if (key.startsWith("ratio."))
     return pair(
