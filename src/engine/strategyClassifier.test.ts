@@ -51,12 +51,6 @@ describe("strategyKeyFor", () => {
     ["tag clock-listen", { tag: "clock-listen", prompt: "" }, "measure.clock"],
     ["tag x-g1-clock-half", { tag: "x-g1-clock-half", prompt: "" }, "measure.clock"],
     ["tag oly-g6-game", { tag: "oly-g6-game", prompt: "" }, "olympiad.game"],
-    // 1 + 2 + … + 2t is paired first with last, never counted on
-    [
-      "tag oly-guide-even-sum",
-      { tag: "oly-guide-even-sum", prompt: "1부터 12까지의 자연수를 모두 더하면 얼마일까요?" },
-      "olympiad.structure",
-    ],
     ["tag oly-editor-repeat-group", { tag: "oly-editor-repeat-group", prompt: "" }, "reason.conditions"],
     [
       "tag oly-editor-fraction-interval",

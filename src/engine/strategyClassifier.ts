@@ -71,10 +71,7 @@ export const STRATEGY_TAG_RULES: readonly StrategyTagRule[] = Object.freeze([
     /^oly-(g2-trees|g2-legs|g4-clock|g5-avgshift|g6-work|g6-ratio|g1-balance|g5-bounce|g6-train)$/,
     "olympiad.model",
   ),
-  rule(
-    /^oly-(g1-triangular|g4-gauss|g1-missing|g3-groupsum|g3-tournament|g4-magic|guide-even-sum)$/,
-    "olympiad.structure",
-  ),
+  rule(/^oly-(g1-triangular|g4-gauss|g1-missing|g3-groupsum|g3-tournament|g4-magic)$/, "olympiad.structure"),
   rule(/^oly-(g3-neither|g6-venn|g6-diceunion)$/, "olympiad.double-count"),
   rule(/^oly-g6-game$/, "olympiad.game"),
   rule(/^oly-(g5-fakecoin)$/, "olympiad.narrow"),
