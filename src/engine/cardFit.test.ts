@@ -143,8 +143,17 @@ describe("the card a task asks for", () => {
     );
     expect(taskCardFor(events)).not.toBe("measure.time");
     // a table sorted by a rule ("기준별로 나눠 세었어요") is no division
-    const sorted = ask("좋아하는 운동을 기준별로 나눠 세었어요.\n가장 많은 것은 몇 명일까요?", { unit: "g2-u10" });
+    const sorted = ask("좋아하는 운동을 기준별로 나눠 세었어요.\n가장 많은 것은 몇 명일까요?", {
+      unit: "g2-u10",
+    });
     expect(taskCardFor(sorted)).not.toMatch(/^operations\.divide/);
+    // a sum given as a fact, with a part asked, is no addition to count on
+    const givenSum = ask(
+      "재활용품 네 가지의 무게를 모두 더하면 39kg이야.\n플라스틱류는 13kg, 비닐류는 5kg이고\n고철류는 종이류보다 3kg 적어.\n종이류는 몇 kg일까?",
+      { unit: "g4-u5" },
+    );
+    expect(taskCardFor(givenSum)).not.toBe("operations.add");
+    expect(taskCardFor(ask("27과 15를 더하면 얼마일까?", { unit: "g2-u2" }))).toBe("operations.add");
     expect(taskCardFor(ask("오전 9시에 출발해서 2시간 뒤에 도착했어. 도착한 때는?", { unit: "g2-u8" }))).toBe(
       "measure.time",
     );

@@ -394,7 +394,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["number.factors", matches(/처음으로 함께|다시 함께|동시에|공배수|공약수|약수|배수/)],
   ["measure.time", timeWords],
   ["operations.addsub", matches(/보다 \d+\s*(?:큰|작은|많은|적은)/)],
-  ["operations.add", allOf(matches(/더하면|합은 얼마|합은 몇|합을 구하/), not(subWords))],
+  ["operations.add", allOf(inQuestion(matches(/더하면|합은 얼마|합은 몇|합을 구하/)), not(subWords))],
   ["number.compare", allOf(compareWords, not(subWords))],
   ["word.compare", allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이/), numbersAtLeast(2))],
   ["reason.enumerate", matches(/만들 수 있는|방법은 모두|모두 몇 가지/)],
