@@ -136,6 +136,29 @@ describe("the fit table", () => {
 });
 
 describe("the card a task asks for", () => {
+  it("reads a morning or an afternoon event as no clock time, 오전 9시 as one", () => {
+    const events = ask(
+      "표는 행사에 참여한 사람을 나타내요.\n오전과 오후에 모두 참여한 사람은 없어요.\n어느 행사에도 참여하지 않은 사람은 몇 명일까요?",
+      { unit: "g6-u4", figure: figure("table") },
+    );
+    expect(taskCardFor(events)).not.toBe("measure.time");
+    // a table sorted by a rule ("기준별로 나눠 세었어요") is no division
+    const sorted = ask("좋아하는 운동을 기준별로 나눠 세었어요.\n가장 많은 것은 몇 명일까요?", {
+      unit: "g2-u10",
+    });
+    expect(taskCardFor(sorted)).not.toMatch(/^operations\.divide/);
+    // a sum given as a fact, with a part asked, is no addition to count on
+    const givenSum = ask(
+      "재활용품 네 가지의 무게를 모두 더하면 39kg이야.\n플라스틱류는 13kg, 비닐류는 5kg이고\n고철류는 종이류보다 3kg 적어.\n종이류는 몇 kg일까?",
+      { unit: "g4-u5" },
+    );
+    expect(taskCardFor(givenSum)).not.toBe("operations.add");
+    expect(taskCardFor(ask("27과 15를 더하면 얼마일까?", { unit: "g2-u2" }))).toBe("operations.add");
+    expect(taskCardFor(ask("오전 9시에 출발해서 2시간 뒤에 도착했어. 도착한 때는?", { unit: "g2-u8" }))).toBe(
+      "measure.time",
+    );
+  });
+
   it.each<[string, Problem, string]>([
     [
       "a mistaken calculation is undone",

@@ -132,10 +132,10 @@ const equalGroups = allOf(anyOf(bySize, perOne), not(matches(/나누|÷|나눠/)
 /** A ratio of two terms ("2 : 4"): shared in proportion, not one by one. */
 const ratioTerms = matches(/\d\s*:\s*\d/);
 /** Sorted by a feature ("색깔별로 나누었더니"): a sorting, not a division. */
-const sortedBy = matches(/별로 나누|(?:기준|색깔|모양|크기)(?:으로|에 따라) 나누/);
+const sortedBy = matches(/별로 나(?:누|눠)|(?:기준|색깔|모양|크기)(?:으로|에 따라) 나(?:누|눠)/);
 const division = allOf(anyOf(matches(/나누|나눠|÷|몇 배/), groupsOfTotal), not(ratioTerms), not(sortedBy));
 const timeWords = matches(
-  /\d+\s*시(?!간)|몇 시|\d+\s*분(?!의)|시각|시간|걸린|걸렸|분 동안|분 뒤|분 전|오전|오후/,
+  /\d+\s*시(?!간)|몇 시|\d+\s*분(?!의)|시각|시간|걸린|걸렸|분 동안|분 뒤|분 전|(?:오전|오후)\s*\d/,
 );
 const unknownBox = matches(/□|어떤 수|\(\s*\)|빈칸/);
 const sequenceWords = matches(
@@ -394,7 +394,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["number.factors", matches(/처음으로 함께|다시 함께|동시에|공배수|공약수|약수|배수/)],
   ["measure.time", timeWords],
   ["operations.addsub", matches(/보다 \d+\s*(?:큰|작은|많은|적은)/)],
-  ["operations.add", allOf(matches(/더하면|합은 얼마|합은 몇|합을 구하/), not(subWords))],
+  ["operations.add", allOf(inQuestion(matches(/더하면|합은 얼마|합은 몇|합을 구하/)), not(subWords))],
   ["number.compare", allOf(compareWords, not(subWords))],
   ["word.compare", allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이/), numbersAtLeast(2))],
   ["reason.enumerate", matches(/만들 수 있는|방법은 모두|모두 몇 가지/)],

@@ -108,7 +108,7 @@ describe("hints of the quoted cases follow what the task asks", () => {
       "14cm and 56cm² with no figure",
       school("넓이가 56cm²인 직사각형의 가로가 14cm예요.\n세로는 몇 cm일까?", "g5-u6"),
       "en",
-      ["14cm"],
+      ["14 cm"],
       ["right on the matching side or angle"],
     ],
     [
@@ -122,7 +122,7 @@ describe("hints of the quoted cases follow what the task asks", () => {
       "5kg 500g with no scale",
       school("5kg 500g은 모두 몇 g일까?", "g3-u10"),
       "en",
-      ["5kg"],
+      ["5 kg"],
       ["scale", "container"],
     ],
     [
@@ -152,7 +152,7 @@ describe("hints of the quoted cases follow what the task asks", () => {
         figure: figure("circle", { label: "r", value: 10, unit: "cm" }),
       },
       "en",
-      ["radius 10cm by itself"],
+      ["radius 10 cm by itself"],
       ["to find the diameter first"],
     ],
     [

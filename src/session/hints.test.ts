@@ -125,6 +125,22 @@ describe("hintLadder", () => {
     expect(triangularHints({ prompt: "", answer: 1, tag: "oly-g1-x" })).toBeNull();
   });
 
+  it("reads N of the triangular steps from an English prompt or its Korean source", () => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    const english: Problem = {
+      prompt: "Following the same rule up to the 8th step, how many dots are there in all?",
+      answer: 36,
+      tag: "oly-g1-triangular",
+    };
+    expect(triangularHints(english)?.[1]).toBe("It grows by one each time, so write 1 to 8 in order.");
+    const sourced = {
+      ...english,
+      prompt: "How many dots are there in all?",
+      promptKo: "점을 6번째까지 놓으면?",
+    };
+    expect(triangularHints(sourced)?.[2]).toBe("First add 1 + 2 + 3, then add 4 to 6 in order.");
+  });
+
   it("takes the pre-reader branch for an early package", () => {
     const problem: Problem = {
       prompt: "사과는 몇 개일까요?",

@@ -219,7 +219,10 @@ function countBeforeMarker(prompt: string, marker: string): number | null {
 /** The olympiad steps of the triangular-number problem; null for any other problem. */
 export function triangularHints(problem: Problem): HintSteps | null {
   if (problem.tag !== "oly-g1-triangular") return null;
-  const found = countBeforeMarker(String(problem.prompt ?? ""), "번째까지");
+  // an English session's prompt says "up to the 8th step"; its Korean source says "8번째까지"
+  const prompt = String(problem.prompt ?? "");
+  const found =
+    countBeforeMarker(String(problem.promptKo ?? prompt), "번째까지") ?? countBeforeMarker(prompt, "th step");
   const n = found !== null && found >= 4 ? found : 5;
   return [
     TRIANGULAR_FIRST_STEP,

@@ -114,6 +114,34 @@ describe("typeKeyHint", () => {
     expect(typeKeyHint(p("어느 것이 맞을까요?", extra), key)).toBe(expected);
   });
 
+  // third steps a parent read: units glued to numbers, denominators of whole numbers, 0.4 groups
+  it.each([
+    ["measure.volume", "After drinking 300 mL of water, 2 L 400 mL were left.", "300 mL and 2 L use"],
+    ["geometry.length", "A 4 m string is cut into pieces of 1/4 m.", "4 m and 1/4 m"],
+    ["fraction.operations", "I eat 3 of 10 slices. What fraction was eaten?", "Write 3 and 10 first"],
+    ["fraction.compare", "Find fractions with denominator 12 between 1/3 and 3/4.", "In 1/3 and 3/4, first"],
+    ["fraction.division", "Rewrite 2/3 ÷ 4 as a multiplication.", "Find the denominator of 2/3 first"],
+    ["decimal.multiplication", "0.2 × 0.4 is how many hundredths?", "Multiply 0.2 × 0.4 as if there were no"],
+    ["decimal.multiplication", "What is 0.8 × 9?", "Draw 9 groups of 0.8,"],
+    ["operations.multiply", "5 × 0 + 3 × 1 = ?", "For 5 × 0, make just the first row"],
+    ["decimal.compare", "Write the larger of 3/4 and 0.67 as 0.□□.", "Above each digit of 0.67,"],
+    ["decimal.divide", "3 L of juice is poured into cups of 0.5 L each.", "Above each digit of 0.5 L,"],
+    ["number.place", "In 27148, what value does the ten-thousands digit stand for?", "each digit of 27148,"],
+    [
+      "number.place",
+      "Which number has 7 in the hundreds place, 5 in the tens place and 5 in the ones place?",
+      "Write 7 and 5 first",
+    ],
+    [
+      "pattern.number",
+      "For 111111111 × 111111111, what is the sum?",
+      "For 111111111 × 111111111, make just the first row",
+    ],
+  ])("in English under %s: %j", (key, prompt, expected) => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(typeKeyHint(p(prompt), key)).toContain(expected);
+  });
+
   it("answers in English when the language is English", () => {
     saveSettings({ ...loadSettings(), lang: "en" });
     expect(typeKeyHint(p("27 + 15 = ?"), "operations.add")).toBe(
@@ -142,6 +170,14 @@ describe("figureKindHint", () => {
     [fig("fracbar", { bars: [{ den: 4 }, { den: 8 }] }), "(4, 8)"],
   ])("%o", (figure, expected) => {
     expect(figureKindHint(p("그림을 보세요", { figure }), "general.problem")).toContain(expected);
+  });
+
+  it("counts the places of a place-value figure in English with agreeing nouns", () => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    const figure = fig("placeval", { t: 3, o: 1 });
+    expect(figureKindHint(p("3 bundles of ten and 1 one", { figure }), "")).toBe(
+      "3 tens, 1 one: count and write how many there are in each place first.",
+    );
   });
 
   it("gives none for unlisted kinds or no figure", () => {

@@ -2,7 +2,7 @@
 
 import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
-import { pickText } from "../core/settings";
+import { currentLanguage, pickText } from "../core/settings";
 import { fitSubjectOf, mistakenCalculation, twoUnitsOfOneKind } from "../engine/cardFit";
 import type { Problem } from "../engine/types";
 
@@ -157,6 +157,9 @@ export function promptOperation(prompt: string): Operation | null {
   return null;
 }
 
+/** Beyond this many groups (or with none) a drawing is no first step. */
+const DRAWN_GROUPS_MAX = 12;
+
 function operationHint({ a, op, b }: Operation): string {
   switch (op) {
     case "+":
@@ -169,11 +172,24 @@ function operationHint({ a, op, b }: Operation): string {
         `${a} 빼기 ${b}에서 일의 자리끼리 바로 뺄 수 있는지 먼저 표시해 보자.`,
         `For ${a} − ${b}, first mark whether the ones place can be subtracted directly.`,
       );
-    case "×":
+    case "×": {
+      // a drawing needs a whole number of groups: 0.8 × 9 is 9 groups of 0.8, 0.2 × 0.4 has none
+      const [size, groups] = Number.isInteger(Number(b)) ? [a, b] : [b, a];
+      if (!Number.isInteger(Number(groups)))
+        return pickText(
+          `${a} × ${b}를 소수점이 없다고 생각하고 먼저 곱한 뒤, 두 수의 소수점 아래 자릿수를 세어 보자.`,
+          `Multiply ${a} × ${b} as if there were no decimal points, then count the decimal places of both numbers.`,
+        );
+      if (Number(groups) > DRAWN_GROUPS_MAX || Number(groups) === 0)
+        return pickText(
+          `${a} × ${b}에서 곱셈의 첫 줄만 먼저 만들어 보자.`,
+          `For ${a} × ${b}, make just the first row of the multiplication first.`,
+        );
       return pickText(
-        `${a}씩 ${b}묶음을 그려 보거나, 곱셈의 첫 줄만 먼저 만들어 보자.`,
-        `Draw ${countEn(Number(b), "group")} of ${a}, or make just the first row of the multiplication.`,
+        `${size}씩 ${groups}묶음을 그려 보거나, 곱셈의 첫 줄만 먼저 만들어 보자.`,
+        `Draw ${countEn(Number(groups), "group")} of ${size}, or make just the first row of the multiplication.`,
       );
+    }
     default:
       return pickText(
         `${a} 안에 ${b}씩 몇 묶음이 들어가는지, 가까운 곱셈 하나를 먼저 찾아보자.`,
@@ -218,7 +234,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       if (String(typeKey).includes("perimeter") || prompt.includes("둘레"))
         return pickText(
           `가로 ${w}, 세로 ${withParticle(h, "을")} 적어 두고, 네 변을 한 바퀴 돌며 더해 보자.`,
-          `Write down the width ${w} and the height ${h}, then add the sides going round all four.`,
+          `Write down the width ${w} and the height ${h}, then add all four sides.`,
         );
       return pickText(
         `한 줄에 있는 ${w}만큼의 칸을 세고, 그런 줄이 ${f("h")}줄 있는지 확인해 보자.`,
@@ -318,10 +334,10 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     case "placeval": {
       const places: [string, string, string][] = [
-        ["th", "천", "thousands"],
-        ["h", "백", "hundreds"],
-        ["t", "십", "tens"],
-        ["o", "일", "ones"],
+        ["th", "천", "thousand"],
+        ["h", "백", "hundred"],
+        ["t", "십", "ten"],
+        ["o", "일", "one"],
       ];
       const present = places.filter(([key]) => isNumber(figure[key]));
       if (present.length === 0)
@@ -330,7 +346,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
           "Count and write how many there are in each place first.",
         );
       const ko = present.map(([key, name]) => `${name} ${f(key)}`).join(", ");
-      const en = present.map(([key, , name]) => `${f(key)} ${name}`).join(", ");
+      const en = present.map(([key, , name]) => countEn(Number(figure[key]), name)).join(", ");
       return pickText(
         `${ko}: 자리마다 몇 개씩 있는지 먼저 세어서 써 보자.`,
         `${en}: count and write how many there are in each place first.`,
@@ -405,15 +421,27 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `0과 1을 먼저 표시하고, 그 사이가 몇 칸인지 세어서 ${withParticle(p, "이")} 어디쯤인지 짚어 보자.`,
       `Mark 0 and 1 first, count the spaces between them and point to about where ${p} is.`,
     );
-  if (key.startsWith("fraction."))
+  if (key.startsWith("fraction.")) {
+    // the denominators compared are those of the prompt's fractions, never of its whole numbers
+    const fractions = promptNumbers(String(problem.prompt ?? "")).filter((n) => n.includes("/"));
+    const [f1, f2] = fractions;
+    if (f1 !== undefined && f2 !== undefined)
+      return pair(
+        `${withParticle(f1, "와")} ${f2}에서 분모가 같은 크기의 조각을 뜻하는지 먼저 표시해 보자.`,
+        `In ${f1} and ${f2}, first mark whether the denominators mean the same piece size.`,
+      );
+    if (f1 !== undefined)
+      return pair(
+        `${f1}의 분모부터 찾아, 전체를 똑같이 몇 조각으로 나누었는지 먼저 표시해 보자.`,
+        `Find the denominator of ${f1} first, and mark how many equal pieces the whole is split into.`,
+      );
+  }
+  // the places of a decimal: never of a fraction or a whole number of the prompt
+  const decimalNumber = promptNumbers(String(problem.prompt ?? "")).find((n) => n.includes("."));
+  if (key.startsWith("decimal.") && decimalNumber !== undefined)
     return pair(
-      `${both}에서 분모가 같은 크기의 조각을 뜻하는지 먼저 표시해 보자.`,
-      `In ${both}, first mark whether the denominators mean the same piece size.`,
-    );
-  if (key.startsWith("decimal."))
-    return pair(
-      `${p}의 숫자마다 위에 일의 자리, 소수 첫째 자리, 소수 둘째 자리 중 어디인지 써 보자.`,
-      `Above each digit of ${p}, write whether it is in the ones, tenths or hundredths place.`,
+      `${decimalNumber}의 숫자마다 위에 일의 자리, 소수 첫째 자리, 소수 둘째 자리 중 어디인지 써 보자.`,
+      `Above each digit of ${decimalNumber}, write whether it is in the ones, tenths or hundredths place.`,
     );
   if (key.startsWith("ratio."))
     return pair(
@@ -436,11 +464,15 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `${withParticle(both, "을")} 알맞은 변이나 각에 바로 써 넣고, 문제가 묻는 것 하나만 표시해 보자.`,
       `Write ${both} right on the matching side or angle and mark only the one thing the problem asks for.`,
     );
-  if (key.startsWith("number.place"))
-    return pair(
-      `${p}의 숫자마다 위에 자리 이름을 쓰고, 가장 높은 자리부터 읽어 보자.`,
-      `Write the place name over each digit of ${p}, then read from the highest place.`,
-    );
+  if (key.startsWith("number.place")) {
+    // a one-digit number has no places to name: "7 in the hundreds place" names the place itself
+    const placed = promptNumbers(String(problem.prompt ?? "")).find((n) => n.replace(/\D/g, "").length > 1);
+    if (placed !== undefined)
+      return pair(
+        `${placed}의 숫자마다 위에 자리 이름을 쓰고, 가장 높은 자리부터 읽어 보자.`,
+        `Write the place name over each digit of ${placed}, then read from the highest place.`,
+      );
+  }
   if (key === "reason.reverse" && mistakenCalculation(fitSubjectOf(problem))) {
     const numbers = promptNumbers(String(problem.promptKo ?? problem.prompt ?? ""));
     const result = numbers[numbers.length - 1] ?? p;
@@ -502,7 +534,17 @@ function noNumberHint(key: string, problem: Problem): string {
 }
 
 /** One concrete first action for the problem; always a text. */
+/** An English step writes a space between a number and its metric unit ("300 mL", never "300mL"). */
+export function spacedUnits(text: string): string {
+  return text.replace(/(\d)(cm²|m²|mm|cm|km|kg|mL|m|g|L)(?![A-Za-z])/g, "$1 $2");
+}
+
 export function typeKeyHint(problem: Problem, typeKey: string): string {
+  const step = thirdStep(problem, typeKey);
+  return currentLanguage() === "en" ? spacedUnits(step) : step;
+}
+
+function thirdStep(problem: Problem, typeKey: string): string {
   const key = typeof typeKey === "string" ? typeKey : "";
   const olympiad = OLYMPIAD_HINTS[key];
   if (Object.hasOwn(OLYMPIAD_HINTS, key) && olympiad) return olympiad;

@@ -87,7 +87,7 @@ describe("computed prompt replacements", () => {
       "어느 쪽에서 봐도 원인 입체는 무엇일까?",
       "What do you call a solid that looks like a circle from every side?",
     ],
-    ["3456을 반올림하여\n백의 자리까지 나타내면?", "What is 3456 after rounding to the nearest hundreds?"],
+    ["3456을 반올림하여\n백의 자리까지 나타내면?", "What is 3456 rounded to the nearest hundred?"],
     ["정오각형의 대칭축은\n모두 몇 개일까?", "How many lines of symmetry does a regular pentagon have?"],
     [
       "시간에 따라 변하는 것을 나타내기에\n알맞은 그래프는?",

@@ -291,8 +291,8 @@ export const COMPUTED_PROMPT_ROWS: readonly PatternRow[] = [
   row(
     /^(\d+)[을를] (올림|버림|반올림)하여\n(십|백|천)의 자리까지 나타내면\?$/,
     (_m, n, how, place) =>
-      `What is ${n} after ${by({ 올림: "rounding up", 버림: "rounding down", 반올림: "rounding" }, how)} to the nearest ${by(
-        { 십: "tens", 백: "hundreds", 천: "thousands" },
+      `What is ${n} ${by({ 올림: "rounded up", 버림: "rounded down", 반올림: "rounded" }, how)} to the nearest ${by(
+        { 십: "ten", 백: "hundred", 천: "thousand" },
         place,
       )}?`,
   ),

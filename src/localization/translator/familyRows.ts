@@ -110,7 +110,7 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^(\S+?)(?:과|와) (\S+?)(?:을|를)$/, "$1 and $2:"),
   row(
     /^(\S+?)(?:과|와) (\S+?)(?:을|를) 합하면\n(\S+?)보다 몇 개 더 많을까요\?$/,
-    "How many more are $1 and $2 together than $3?",
+    "How many more $1 and $2 are there together than $3?",
   ),
   row(/^(\S+?)(?:과|와) (\S+?)(?:을|를) 합하면$/, "$1 and $2 together:"),
   row(/^(\S+?)(?:이|가) 몇 개 더 많을까요\?$/, "How many more does $1 have?"),

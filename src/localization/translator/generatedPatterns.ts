@@ -1,4 +1,5 @@
 // Pass 2: one row per generator text form, numbers the only slots, anchored at both ends.
+import { nounEn } from "../../core/countEn";
 import { ADDON_PROMPT_PATTERNS } from "./addonPatterns";
 import { HARD_ADDON_PROMPT_PATTERNS } from "./hardAddonPatterns";
 import { INTERACTIVE_PROMPT_PATTERNS } from "./interactivePatterns";
@@ -8,6 +9,22 @@ import { SKILL_PROMPT_PATTERNS } from "./skillPatterns";
 import { SKILL2_PROMPT_PATTERNS } from "./skillPatterns2";
 import { SKILL_G456_PROMPT_PATTERNS } from "./skillPatternsG456";
 import { englishOrdinal } from "./wordTables";
+
+const PLACE_NAMES: Readonly<Record<string, readonly [string, string]>> = {
+  "1": ["one", "ones"],
+  "10": ["ten", "tens"],
+  "100": ["hundred", "hundreds"],
+  "1000": ["thousand", "thousands"],
+  "10000": ["ten-thousand", "ten-thousands"],
+  "100000": ["hundred-thousand", "hundred-thousands"],
+};
+
+/** "3 ten-thousands", "1 hundred": a count of a place value named in words ("3 10000s" read as a code). */
+function placeCount(count = "", place = ""): string {
+  const names = Object.hasOwn(PLACE_NAMES, place) ? PLACE_NAMES[place] : undefined;
+  if (!names) return `${count} ${place}s`;
+  return `${count} ${nounEn(Number(count), names[0], names[1])}`;
+}
 
 /** Place-value units by name: "How many hundreds are in 591?" */
 const PLACE_UNITS_EN: Readonly<Record<string, string>> = {
@@ -58,7 +75,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^몇 시 (-?\d+(?:\.\d+)?)분일까\?$/, "What time is it? (hour and $1 minutes)"),
   row(
     /^(-?\d+(?:\.\d+)?)이 (-?\d+(?:\.\d+)?)개, (-?\d+(?:\.\d+)?)이 (-?\d+(?:\.\d+)?)개인 수는\?$/,
-    "What number has $2 $1s and $4 $3s?",
+    (_m, u1, n1, u2, n2) => `What number has ${placeCount(n1, u1)} and ${placeCount(n2, u2)}?`,
   ),
   row(
     /^(-?\d+(?:\.\d+)?)의 (-?\d+(?:\.\d+)?)배보다 (-?\d+(?:\.\d+)?) 큰 수는\?$/,
@@ -257,7 +274,8 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^직사각형은 언제나 정사각형일까\?$/, "Is a rectangle always a square?"),
   row(
     /^(-?\d+(?:\.\d+)?)(?:이|가) (-?\d+(?:\.\d+)?)개, (-?\d+(?:\.\d+)?)(?:이|가) (-?\d+(?:\.\d+)?)개, (-?\d+(?:\.\d+)?)(?:이|가) (-?\d+(?:\.\d+)?)개인 수는 얼마일까\?$/,
-    "What number has $2 $1s, $4 $3s and $6 $5s?",
+    (_m, u1, n1, u2, n2, u3, n3) =>
+      `What number has ${placeCount(n1, u1)}, ${placeCount(n2, u2)} and ${placeCount(n3, u3)}?`,
   ),
   row(
     /^(-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)(?:와|과) (-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?) 중에서 더 큰 분수의 분자는\?$/,
@@ -407,7 +425,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^동전을 던져 그림 면이 나올 가능성을 말로 나타내면 무엇일까요\?$/,
-    "In words, what is the chance a tossed coin lands picture side up?",
+    "In words, what is the chance a tossed coin lands heads up?",
   ),
   row(/^정사각형은 마름모라고 할 수 있을까\?$/, "Can a square be called a rhombus?"),
   row(/^평행사변형은 사다리꼴이라고 할 수 있을까\?$/, "Can a parallelogram be called a trapezoid?"),
@@ -811,8 +829,8 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(-?\d+(?:\.\d+)?)개, (-?\d+(?:\.\d+)?)개를 먹었어\.$/, "$1 and then $2 were eaten."),
   row(/^남은 건\?$/, "How many are left?"),
   row(/^(-?\d+(?:\.\d+)?)시간이 지나면 몇 시가 될까\?$/, "What time will it be in $1 hours?"),
-  row(/^한 칸이 (-?\d+(?:\.\d+)?)명인 그래프\.$/, "A graph where one square is $1 people."),
-  row(/^한 칸이 (-?\d+(?:\.\d+)?)개인 그래프\.$/, "A graph where one square is $1."),
+  row(/^한 칸이 (-?\d+(?:\.\d+)?)명인 그래프\.$/, "On this graph, one square stands for $1 people."),
+  row(/^한 칸이 (-?\d+(?:\.\d+)?)개인 그래프\.$/, "On this graph, one square stands for $1."),
   row(/^평행사변형의 밑변이 (-?\d+(?:\.\d+)?)cm\.$/, "A parallelogram has a base of $1cm."),
   row(
     /^(-?\d+(?:\.\d+)?), (-?\d+(?:\.\d+)?), (-?\d+(?:\.\d+)?)(?:와|과) \+, −, ×, 괄호로$/,
@@ -1444,7 +1462,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^직육면체 겨냥도에서$/, "In the sketch of a rectangular prism,"),
   row(
     /^동전을 (-?\d+(?:\.\d+)?)번 던지면 그림 면은 몇 번쯤 나올까\?$/,
-    "If you toss a coin $1 times, about how many times does it land picture side up?",
+    "If you toss a coin $1 times, about how many times does it land heads up?",
   ),
   row(
     /^\(그림 면과 숫자 면이 나올 가능성은 반반이에요\)$/,
@@ -1613,7 +1631,10 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^삼각형의 세 각의 크기의 합은 (-?\d+(?:\.\d+)?)°(?:이에요|예요)\.$/,
     "The three angles of a triangle add up to $1°.",
   ),
-  row(/^\?로 표시한 각은 몇 도\(°\)일까\?$/, "How many degrees (°) is the angle marked ?"),
+  row(
+    /^\?로 표시한 각은 몇 도\(°\)일까\?$/,
+    "How many degrees (°) is the angle marked with a question mark?",
+  ),
   row(/^거울에 비추면 똑같지만$/, "It looks the same in a mirror,"),
   row(/^(-?\d+(?:\.\d+)?)° 돌리면 달라지는 글자는\?$/, "but changes when turned $1°. Which letter is it?"),
   row(/^(-?\d+(?:\.\d+)?)° 돌려도 처음과 똑같은$/, "Still the same after turning $1°:"),
@@ -1646,14 +1667,14 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     "This strip graph shows the favorite sports of $1 students.",
   ),
   row(/^축구를 좋아하는 학생은 몇 명일까요\?$/, "How many students like soccer?"),
-  row(/^끈 (-?\d+(?:\.\d+)?)m를 (-?\d+(?:\.\d+)?)도막으로$/, "$1m of string into $2 pieces,"),
+  row(/^끈 (-?\d+(?:\.\d+)?)m를 (-?\d+(?:\.\d+)?)도막으로$/, "$1 m of string into $2 pieces,"),
   row(/^둥근 부분과 평평한 면이 함께 보여요\.$/, "You can see a round part and a flat face together."),
   row(/^평평한 면과 뾰족한 꼭짓점이 보여요\.$/, "You can see a flat face and a pointy vertex."),
   row(/^둥근 부분만 보여요\.$/, "You can only see a round part."),
   row(/^가장 알맞은 단위는\?$/, "Which unit fits best?"),
   row(/^직선 위에서 한 각이 (-?\d+(?:\.\d+)?)°(?:이에요|예요)\.$/, "On a straight line, one angle is $1°."),
   row(/^수직선에 표시한 곳은 (-?\d+(?:\.\d+)?)□(?:이에요|예요)\.$/, "The mark on the number line is $1□."),
-  row(/^다음 식의 답은\?$/, "What is the answer to this?"),
+  row(/^다음 식의 답은\?$/, "What is the answer to the next one in the pattern?"),
   row(
     /^온도가 (-?\d+(?:\.\d+)?)도였는데 (-?\d+(?:\.\d+)?)도 내려갔어\.$/,
     "It was $1 degrees and dropped by $2 degrees.",
@@ -2276,7 +2297,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^정사각형은 마름모라고$/, "Can a square be called"),
   row(/^해가 동쪽에서 뜰 가능성을$/, "The chance the sun rises in the east,"),
   row(/^해가 서쪽에서 뜰 가능성을$/, "The chance the sun rises in the west,"),
-  row(/^동전을 던져 그림 면이 나올 가능성을$/, "The chance a tossed coin lands picture side up,"),
+  row(/^동전을 던져 그림 면이 나올 가능성을$/, "The chance a tossed coin lands heads up,"),
   row(/^(-?\d+(?:\.\d+)?)반 (-?\d+(?:\.\d+)?)명을$/, "Class $1's $2 people,"),
   row(/^'(-?\d+(?:\.\d+)?) 초과'인 수에$/, "Among the numbers 'greater than $1',"),
   row(/^'(-?\d+(?:\.\d+)?) 미만'인 수에$/, "Among the numbers 'less than $1',"),

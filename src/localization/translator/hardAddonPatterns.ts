@@ -61,7 +61,8 @@ export const HARD_ADDON_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^빨간 것이 (\d+)개, 세모가 (\d+)개 있고,\n그중 빨간 세모가 (\d+)개예요\.\n빨간 것이거나 세모인 것은 모두 몇 개일까\?$/,
-    "There are $1 red things and $2 triangles,\nand $3 of them are red triangles.\nHow many things are red or triangles?",
+    (_m, red, triangles, both = "") =>
+      `There are ${red} red things and ${triangles} triangles,\nand ${both === "1" ? "1 of them is a red triangle" : `${both} of them are red triangles`}.\nHow many things are red or triangles?`,
   ),
   row(
     /^(\d+(?:, \d+)+), …\n규칙에 따라 (\d+)번째 수는\?$/,

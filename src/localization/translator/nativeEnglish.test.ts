@@ -81,6 +81,71 @@ describe("prompts a family read as Korean word order", () => {
       "9시 40분에 시작해서\n20분이 걸렸어.\n끝난 시각은 몇 시 몇 분?\n□시 0분의 □는?",
       "Something started at 9:40 and took 20 minutes.\nIt ended at □:0. What is □?",
     ],
+    [
+      "What number has 3 10000s and 2 100s?",
+      "10000이 3개, 100이 2개인 수는?",
+      "What number has 3 ten-thousands and 2 hundreds?",
+    ],
+    [
+      "A graph where one square is 2 people.",
+      "한 칸이 2명인 그래프.\n가장 많은 것과 적은 것의 차는?",
+      "On this graph, one square stands for 2 people.\nWhat is the difference between the most and the fewest?",
+    ],
+    [
+      "Which graph suits showing how something changes over time?",
+      "시간에 따라 변하는 모습을 나타내기에 알맞은 그래프는?",
+      "Which graph is best for showing how something changes over time?",
+    ],
+    [
+      "There are 9 marbles in all: 4 red and the rest marbles. How many are marbles?",
+      "구슬이 모두 9개 있어요.\n그중 4개는 빨간 구슬이에요.\n파란 구슬은 몇 개일까요?",
+      "There are 9 marbles in all. 4 of them are red and the rest are blue.\nHow many are blue?",
+    ],
+    [
+      "…and 1 of them are red triangles.",
+      "빨간 것이 3개, 세모가 3개 있고,\n그중 빨간 세모가 1개예요.\n빨간 것이거나 세모인 것은 모두 몇 개일까?",
+      "There are 3 red things and 3 triangles,\nand 1 of them is a red triangle.\nHow many things are red or triangles?",
+    ],
+    [
+      "2 things are red and 3 are triangles.\n1 of them are red triangles.",
+      "빨간 것이 2개, 삼각형이 3개예요.\n그중 빨간 삼각형이 1개예요.\n물건은 모두 몇 개일까?",
+      "2 things are red and 3 are triangles.\n1 of them is a red triangle.\nHow many things are there in all?",
+    ],
+    [
+      "What is 8126 after rounding down to the nearest tens?",
+      "8126을 버림하여\n십의 자리까지 나타내면?",
+      "What is 8126 rounded down to the nearest ten?",
+    ],
+    [
+      "Only milk with a cream bun cannot be chosen.",
+      "빵 5종류와 음료 4종류 중 하나씩 골라요.\n그중 우유와 크림빵의 짝만 고를 수 없어요.\n고를 수 있는 짝은 몇 가지일까요?",
+      "You choose one of 5 kinds of bread and one of 4 kinds of drinks.\nThe only pair you cannot choose is milk with a cream bun.\nHow many pairs can you choose?",
+    ],
+    [
+      "About how many times does the picture side come up?",
+      "동전 한 개를 10번 던지면\n그림 면은 약 몇 번 나올까?",
+      "A coin is tossed 10 times.\nAbout how many times does it land heads up?",
+    ],
+    [
+      "…does it land picture side up?",
+      "동전을 20번 던지면 그림 면은 몇 번쯤 나올까?",
+      "If you toss a coin 20 times, about how many times does it land heads up?",
+    ],
+    [
+      "How many degrees (°) is the angle marked ?",
+      "?로 표시한 각은 몇 도(°)일까?",
+      "How many degrees (°) is the angle marked with a question mark?",
+    ],
+    [
+      "How many more are cookies and pretzels together than donuts?",
+      "쿠키와 프레첼을 합하면\n도넛보다 몇 개 더 많을까요?",
+      "How many more cookies and pretzels are there together than donuts?",
+    ],
+    [
+      "200 + 500 = 700 … What is the answer to this?",
+      "200 + 500 = 700\n500 + 800 = 1300\n800 + 1100 = 1900\n다음 식의 답은?",
+      "200 + 500 = 700\n500 + 800 = 1300\n800 + 1100 = 1900\nWhat is the answer to the next one in the pattern?",
+    ],
   ])("%j: %j → %j", (_read, korean, english) => {
     expect(shown(korean)).toBe(english);
     // The dictionary, a whole row, or one whole row for each sentence of its own line.
@@ -109,6 +174,11 @@ describe("the generators' own English the family read", () => {
     ["wl-g3-cups-mixed", /How many liters of water/],
     ["wr-two-group-average", /^The \d+ students of group A/],
     ["wl-g1-plane-more", /out of colored paper\./],
+    [
+      "workbook-g1-time-sequence",
+      /^Study started at \d+ o'clock\. As the table shows, \d+ hours? of study came first/,
+    ],
+    ["x-g6-graph-whole", /How many people make up the rest\?$/],
   ])("%s reads %s", async (tag, form) => {
     for (const en of await drawn(tag, 84)) expect(en).toMatch(form);
   });

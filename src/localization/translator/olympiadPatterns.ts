@@ -114,7 +114,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^빵 (\d+)종류와 음료 (\d+)종류 중 하나씩 골라요\.\n그중 우유와 크림빵의 짝만 고를 수 없어요\.\n고를 수 있는 짝은 몇 가지일까요\?$/,
-    "You choose one of $1 kinds of bread and one of $2 kinds of drinks.\nOnly milk with a cream bun cannot be chosen.\nHow many pairs can you choose?",
+    "You choose one of $1 kinds of bread and one of $2 kinds of drinks.\nThe only pair you cannot choose is milk with a cream bun.\nHow many pairs can you choose?",
   ),
   row(
     /^계단 (\d+)칸을 올라가요\.\n한 번에 1칸 또는 2칸씩만 올라갈 수 있어요\.\n올라가는 순서가 다르면 다른 방법이에요\.\n방법은 모두 몇 가지일까요\?$/,

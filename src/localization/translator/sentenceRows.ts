@@ -677,7 +677,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "@{이|가} 모두 #{개|장|자루|권|마리} 있어요.\n그중 #{개|장|자루|권|마리}{는|은} @ @{이에요|예요}.\n@ @{은|는} 몇 {개|장|자루|권|마리}일까요?",
-    "There are $2 $1 in all: $3 $4 and the rest $5.\nHow many are $5?",
+    "There are $2 $1 in all. $3 of them are $4 and the rest are $6.\nHow many are $6?",
   ),
   s(
     "양손에 @ #{개|장|자루|권|마리}{을|를} 나누어 쥐었어.\n왼손에 #{개|장|자루|권|마리}{이|가} 있으면\n오른손에는 몇 {개|장|자루|권|마리} 있을까?",

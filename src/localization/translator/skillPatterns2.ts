@@ -127,7 +127,8 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^빨간 것이 (\d+)개, 삼각형이 (\d+)개예요\.\n그중 빨간 삼각형이 (\d+)개예요\.\n물건은 모두 몇 개일까\?$/,
-    "$1 things are red and $2 are triangles.\n$3 of them are red triangles.\nHow many things are there in all?",
+    (_m, red, triangles, both = "") =>
+      `${red} things are red and ${triangles} are triangles.\n${both === "1" ? "1 of them is a red triangle" : `${both} of them are red triangles`}.\nHow many things are there in all?`,
   ),
   // Grade 2: multiplication.
   row(/^(\d+)개씩 (\d+)묶음은 모두 몇 개일까\?$/, "How many are $2 groups of $1?"),

@@ -373,7 +373,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     rx(`^동전 한 개를 (\\d+)번 던지면\\n그림 면은 약 몇 번 나올까${Q}$`),
-    "A coin is tossed $1 times.\nAbout how many times does the picture side come up?",
+    "A coin is tossed $1 times.\nAbout how many times does it land heads up?",
   ),
   row(
     rx(

@@ -1,6 +1,7 @@
 // Two-step story problems of grades 1 to 6, most with a small table to read beside the prompt.
 // They end each grade's hard list.
 
+import { countEn } from "../../../core/countEn";
 import { withParticle } from "../../../core/particles";
 import { makeProblem, pick, randInt } from "../../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../../engine/types";
@@ -85,7 +86,7 @@ export const g1MultiStepGenerators: readonly ProblemGenerator[] = [
       story(
         "workbook-g1-time-sequence",
         `${h}시에 공부를 시작했어요.\n표의 차례대로 공부하고 놀았어요.\n모두 끝난 때는 몇 시일까요?`,
-        `Study started at ${h} o'clock. First ${a} ${a === 1 ? "hour" : "hours"} of study, then ${b} ${b === 1 ? "hour" : "hours"} of play, as in the table. What hour is it when everything is over?`,
+        `Study started at ${h} o'clock. As the table shows, ${countEn(a, "hour")} of study came first, then ${countEn(b, "hour")} of play. At what hour did everything end?`,
         h + a + b,
         table(
           ["차례", "걸린 시간"],

@@ -474,7 +474,7 @@ export const g6FirstSemesterSkills: readonly ProblemGenerator[] = [
       authored(
         "x-g6-graph-whole",
         `전체의 ${p}%가 ${m}명이에요.\n나머지는 몇 명일까?`,
-        `${p}% of the whole is ${m} people.\nHow many people are the rest?`,
+        `${p}% of the whole is ${m} people.\nHow many people make up the rest?`,
         (m * (100 - p)) / p,
       ),
       [
