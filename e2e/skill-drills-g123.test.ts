@@ -54,7 +54,14 @@ describe("skill drills of grades 1 to 3", () => {
     expect([...stored].sort()).toEqual(["1️⃣", "2️⃣", "같다"]);
     expect(stored[(p?.answer ?? 0) - 1]).toBe("2️⃣");
     const choices = page.locator(".play-choice");
-    const texts = (await choices.locator(".play-choice-text").allTextContents()).map((t) => t.trim());
+    // what the eye reads (a picture text also carries its words for assistive technology, hidden)
+    const texts = await choices.locator(".play-choice-text").evaluateAll((els) =>
+      els.map((el) => {
+        const copy = el.cloneNode(true) as HTMLElement;
+        for (const hidden of copy.querySelectorAll(".visually-hidden")) hidden.remove();
+        return (copy.textContent ?? "").trim();
+      }),
+    );
     expect(texts).toEqual(stored.map((c) => (c === "같다" ? c : c[0])));
     await page.screenshot({ path: "test-results/skill-struct-ko.png" });
     await choices.nth(stored.indexOf("2️⃣")).click();

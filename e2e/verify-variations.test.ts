@@ -63,10 +63,9 @@ describe("verify variations in a readiness set", () => {
     await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
     await page.waitForSelector('.play-screen[data-index="0"] .play-answer', { timeout: 15_000 });
     // The prompt ends with the two marks, drawn as the ring and the cross.
-    expect(await page.locator(".play-prompt .learning-visual-text > *").evaluateAll(marksAtEnd)).toEqual([
-      "ring",
-      "cross",
-    ]);
+    expect(
+      await page.locator(".play-prompt .learning-visual-text > [aria-hidden] > *").evaluateAll(marksAtEnd),
+    ).toEqual(["ring", "cross"]);
     expect(await promptText(page)).toContain(`${right.workedSource?.claim}`);
     const choices = page.locator(".play-choice");
     expect(

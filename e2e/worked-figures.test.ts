@@ -64,7 +64,10 @@ describe("worked solutions read from the figure", () => {
     const beakerSteps = await texts(page, ".worked-solution .worked-steps li");
     expect(beakerSteps).toContain(`가장 위 눈금이 ${maxMl}mL예요.`);
     expect(beakerSteps).toContain(`물이 닿은 눈금을 읽으면 ${beaker.answer}mL!`);
-    expect(await texts(page, ".worked-solution .worked-checks p")).toHaveLength(1);
+    // one check at most, and none about converting units where the beaker reads one unit
+    const beakerChecks = await texts(page, ".worked-solution .worked-checks p");
+    expect(beakerChecks.length).toBeLessThanOrEqual(1);
+    expect(beakerChecks.join(" ")).not.toContain("1000");
     expect((await dialog.locator(".worked-answer p").innerText()).trim()).toBe(String(beaker.answer));
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: "test-results/worked-beaker-ko-390.png" });

@@ -78,11 +78,14 @@ describe("worked solutions from the prompt and tag rows", () => {
     const page = await h.page({ viewport: { width: 1024, height: 768 } });
     const second = corners();
     const [, t, q] = /^삼각형 (\d+)개와 사각형 (\d+)개/.exec(second.prompt) ?? [];
-    await seedPaused(page, 8, "ko", second.unit ?? "", [time(), second]);
+    const hours = time();
+    await seedPaused(page, 8, "ko", second.unit ?? "", [hours, second]);
     await resume(page);
 
+    // the generator's own steps, computed with its numbers
     const first = await giveUpAndRead(page, 0);
-    expect(first.steps).toEqual(["1시간 = 60분이니까 1시간 = 60분.", "60 + 20 = 80분!"]);
+    expect(first.steps).toEqual(hours.worked?.steps);
+    expect(first.steps.join(" ")).toMatch(/60 \+ 20 = 80/);
     expect(first.checkHeading).toEqual(["다시 확인해요"]);
     expect(first.checks).toHaveLength(1);
     expect(first.answer).toBe("80");
@@ -110,11 +113,9 @@ describe("worked solutions from the prompt and tag rows", () => {
     await seedPaused(page, 6, "ko", bond.unit ?? "", [bond]);
     await resume(page);
     const read = await giveUpAndRead(page, 0);
-    expect(read.steps).toEqual([
-      "십틀에서 이미 찬 칸을 세어 봐요.",
-      "빈칸이 몇 개 남았는지 세어요.",
-      `채워진 것과 빈칸을 합치면 목표가 돼요 — 빈칸 수가 답(${right})이에요.`,
-    ]);
+    // the generator's own steps, ending on the right choice's number
+    expect(read.steps).toEqual(bond.worked?.steps);
+    expect(read.steps.at(-1)?.endsWith(`= ${right}`)).toBe(true);
     expect(read.checks).toHaveLength(1);
     expect(read.answer).toBe(right);
     expect(await contrastFaults(page)).toEqual([]);

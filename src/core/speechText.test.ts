@@ -1,12 +1,17 @@
 import { describe, expect, it } from "vitest";
+import { PICTURE_WORDS_KO } from "./pictureWords";
 import {
   COUNTER_WORDS,
+  installPictureWords,
   nativeNumeral,
   readUnitsAloud,
   toEnglishSpeech,
   toKoreanSpeech,
   toSinoKorean,
 } from "./speechText";
+
+// the display installs the picture table; these tests read pictures as the play screen does
+installPictureWords(PICTURE_WORDS_KO);
 
 describe("numerals", () => {
   it.each([

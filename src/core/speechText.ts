@@ -1,7 +1,6 @@
 // Problem text rewritten for a speech voice: fractions, operators, picture emoji, units and numbers
 // become words. The output is only ever spoken.
 import { withParticle } from "./particles";
-import { PICTURE_WORDS_KO } from "./pictureWords";
 
 const SINO_DIGITS = ["", "일", "이", "삼", "사", "오", "육", "칠", "팔", "구"];
 const NATIVE_ONES = ["", "한", "두", "세", "네", "다섯", "여섯", "일곱", "여덟", "아홉"];
@@ -197,6 +196,14 @@ const PICTURE_PARTICLES = [
   "야",
 ];
 
+// The picture table joins with the display (start-up never reads a picture aloud, so it does not load it).
+let pictureWordsKo: Readonly<Record<string, string>> = {};
+
+/** Installs the picture-word table (`core/pictureWords`) that words the pictures the speech nouns lack. */
+export function installPictureWords(table: Readonly<Record<string, string>>): void {
+  pictureWordsKo = table;
+}
+
 /** The Korean word of a picture token: the speech nouns first, then the picture table; undefined for none. */
 export function pictureWordKo(token: string): string | undefined {
   if (Object.hasOwn(SPEECH_NOUNS, token)) return SPEECH_NOUNS[token];
@@ -204,7 +211,7 @@ export function pictureWordKo(token: string): string | undefined {
   if (Object.hasOwn(SPOKEN_MARKS, bare)) return SPOKEN_MARKS[bare];
   if (READ_AS_MARKS.has(bare) || /^[ -~]+$/.test(bare)) return undefined;
   for (const key of [token, bare, `${bare}${SELECTOR}`])
-    if (Object.hasOwn(PICTURE_WORDS_KO, key)) return PICTURE_WORDS_KO[key];
+    if (Object.hasOwn(pictureWordsKo, key)) return pictureWordsKo[key];
   return undefined;
 }
 
@@ -219,14 +226,12 @@ export function readPicturesAsWords(text: string): string {
     const ch = chars[i];
     let noun: string | undefined;
     if (chars[i + 1] === SELECTOR && chars[i + 2] === KEYCAP) {
-      noun = PICTURE_WORDS_KO[ch + SELECTOR + KEYCAP];
-      if (noun === undefined) {
-        out += ch;
-        i += 2;
-        continue;
-      }
+      // a keycap reads as its digit (it numbers a choice or a place; the reading of a number fits both)
+      out += ch;
       i += 2;
-    } else if (chars[i + 1] === SELECTOR) {
+      continue;
+    }
+    if (chars[i + 1] === SELECTOR) {
       noun = Object.hasOwn(SPEECH_NOUNS, ch + SELECTOR)
         ? SPEECH_NOUNS[ch + SELECTOR]
         : pictureWordKo(ch + SELECTOR);

@@ -68,6 +68,7 @@ describe("pictures in text, as they are read aloud and to assistive technology",
     /^[ -~]+$/.test(token) ||
     ["□", "△", "·", "•"].includes(token) ||
     isRod(token) ||
+    token.endsWith("\u20E3") || // a keycap reads as its digit
     SPEECH_NOUNS[token] === "" || // the speech leaves the arrows unsaid
     SPEECH_NOUNS[`${token}\uFE0F`] === "";
 

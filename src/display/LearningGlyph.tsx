@@ -2,8 +2,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import { assetUrl, versionedAsset } from "../core/assets";
 import { counterFor } from "../core/counters";
+import { PICTURE_WORDS_KO } from "../core/pictureWords";
 import { currentLanguage, pickText } from "../core/settings";
-import { readPicturesAsWords } from "../core/speechText";
+import { installPictureWords, readPicturesAsWords } from "../core/speechText";
 import {
   type GlyphSpec,
   glyphName,
@@ -512,6 +513,11 @@ export function spokenGlyphText(text: string): string {
   return parts.filter(Boolean).join(" ");
 }
 
+const KEYCAP = "\u20E3";
+
+// Speech and the hidden reading of picture text word every picture once the pictures can be drawn.
+installPictureWords(PICTURE_WORDS_KO);
+
 /** English words before a picture that ask for its plural ("how many 🐢" → "how many turtles"). */
 function wantsPlural(before: string): boolean {
   const last = before.trim().split(/\s+/).pop()?.toLowerCase() ?? "";
@@ -537,7 +543,11 @@ export function accessiblePictureText(text: string): string {
     run = [];
   };
   for (const piece of splitGlyphText(text)) {
-    if (isGlyphToken(piece)) run.push(piece);
+    if (piece.endsWith(KEYCAP)) {
+      // a keycap reads as its digit: it numbers a choice or a place
+      flush();
+      parts.push(piece[0]);
+    } else if (isGlyphToken(piece)) run.push(piece);
     else if (piece.trim() === "" && run.length > 0) continue;
     else {
       flush();
