@@ -11,7 +11,7 @@ describe("a tablet with the scratch pad open", () => {
     ["count", 4, "en"],
     ["g1", 7, "ko"],
   ] as const)(
-    "shows the first choice of every %s choice problem without scrolling (%s)",
+    "shows the first choice of every %s choice problem without scrolling (age %s, %s)",
     async (pkg, age, lang) => {
       const page = await h.page({
         viewport: { width: 1024, height: 768 },
