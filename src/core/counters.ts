@@ -102,6 +102,16 @@ function isAnimalEnd(s: string): boolean {
   });
 }
 
+/** The sentence of the text around position at (to the marks that end one, or a line break). */
+function sentenceAround(text: string, at: number): string {
+  const ends = /[.?!\n]/;
+  let start = at;
+  while (start > 0 && !ends.test(text[start - 1])) start--;
+  let end = at;
+  while (end < text.length && !ends.test(text[end])) end++;
+  return text.slice(start, end);
+}
+
 /**
  * Counts of animals take 마리: "토끼는 모두 몇 개일까?" → "토끼는 모두 몇 마리일까?", "🐶가 3개" → "🐶가 3마리";
  * a count of anything else is left as it is ("거미 한 마리의 다리는 8개").
@@ -112,6 +122,8 @@ export function fitCounters(text: string): string {
     const after = text.slice(at + match.length, at + match.length + 1);
     // 개수, 개월 and the like are words of their own
     if (/[수월]/.test(after)) return match;
+    // "오리는 2개, 강아지는 4개의 다리가 있어요": a sentence that names what its counts count keeps them
+    if (sentenceAround(text, at).includes("개의 ")) return match;
     if (!countsAnimal(text.slice(0, at))) return match;
     return count === "몇" ? "몇 마리" : `${count}마리`;
   });

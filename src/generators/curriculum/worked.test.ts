@@ -7,53 +7,9 @@ import { explainProblem } from "../../solutions/builder";
 import { closingLine } from "../../solutions/finisher";
 import { parseCountValue, rightAnswerText } from "../../solutions/shared";
 import { seededRandom } from "../../test/random";
-import { readinessGenerators } from "./babyAdd";
-import { preschoolGenerators } from "./count";
-import { g1HardExtraGenerators, g2ExtraGenerators, g2HardExtraGenerators } from "./extraLists";
-import { g1Generators, g1Units5to9Generators } from "./grade1";
-import { g2Generators } from "./grade2";
-import { g3Generators } from "./grade3";
-import { g3ExtraGenerators, g3HardExtraGenerators } from "./grade3Extras";
-import { g4Generators } from "./grade4";
-import { g4ExtraGenerators, g4HardExtraGenerators } from "./grade4Extras";
-import { g5Generators } from "./grade5";
-import { g5ExtraGenerators, g5HardExtraGenerators } from "./grade5Extras";
-import { g6Generators } from "./grade6";
-import { g6ExtraGenerators, g6HardExtraGenerators } from "./grade6Extras";
-import { timesTableGenerators } from "./gugudan";
-import { g1HardGenerators, g2HardGenerators, readinessHardGenerators } from "./hardLists";
-import { g3HardGenerators, g4HardGenerators, g5HardGenerators, g6HardGenerators } from "./upperHardLists";
+import { CURRICULUM_LISTS } from "./lists";
 
-const LISTS: Record<string, readonly ProblemGenerator[]> = {
-  preschoolGenerators,
-  readinessGenerators,
-  readinessHardGenerators,
-  g1Generators,
-  g1Units5to9Generators,
-  g1HardGenerators,
-  g1HardExtraGenerators,
-  g2Generators,
-  g2ExtraGenerators,
-  g2HardGenerators,
-  g2HardExtraGenerators,
-  g3Generators,
-  g3ExtraGenerators,
-  g3HardGenerators,
-  g3HardExtraGenerators,
-  g4Generators,
-  g4ExtraGenerators,
-  g4HardGenerators,
-  g4HardExtraGenerators,
-  g5Generators,
-  g5ExtraGenerators,
-  g5HardGenerators,
-  g5HardExtraGenerators,
-  g6Generators,
-  g6ExtraGenerators,
-  g6HardGenerators,
-  g6HardExtraGenerators,
-  timesTableGenerators,
-};
+const LISTS: Readonly<Record<string, readonly ProblemGenerator[]>> = CURRICULUM_LISTS;
 const DRAWS = 30;
 const random = Math.random;
 afterEach(() => {
@@ -166,13 +122,13 @@ describe("the quoted problems solve with their own numbers", () => {
   it.each<[string, readonly ProblemGenerator[], RegExp, (m: number[], p: Problem) => RegExp[]]>([
     [
       "the fourth angle of a quadrilateral",
-      g4Generators,
+      CURRICULUM_LISTS.g4Generators,
       /사각형의 세 각이 (\d+)°, (\d+)°, (\d+)°예요/,
       ([a, b, c]) => [/360°/, new RegExp(`360 − ${a + b + c} = ${360 - a - b - c}°`)],
     ],
     [
       "a frame's perimeter",
-      g5Generators,
+      CURRICULUM_LISTS.g5Generators,
       /액자의 둘레/,
       (_, p) => {
         const { w, h } = p.figure as unknown as { w: number; h: number };
@@ -181,25 +137,25 @@ describe("the quoted problems solve with their own numbers", () => {
     ],
     [
       "apples and pears, not tangerines (readiness)",
-      readinessHardGenerators,
+      CURRICULUM_LISTS.readinessHardGenerators,
       /사과 (\d+)개, 배 (\d+)개, 귤 (\d+)개/,
       ([a, b]) => [new RegExp(`${a} \\+ ${b} = ${a + b}`)],
     ],
     [
       "apples and pears, not tangerines (grade 1)",
-      g1HardExtraGenerators,
+      CURRICULUM_LISTS.g1HardExtraGenerators,
       /사과 (\d+)개, 배 (\d+)개, 귤 (\d+)개/,
       ([a, b]) => [new RegExp(`${a} \\+ ${b} = ${a + b}`)],
     ],
     [
       "which is biggest, counted in order (no star to look for)",
-      preschoolGenerators,
+      CURRICULUM_LISTS.preschoolGenerators,
       /가장 큰 것은 몇 번째/,
       (_, p) => [new RegExp(`${p.choices?.[p.answer - 1]}번째`)],
     ],
     [
       "the turtles without a pair",
-      preschoolGenerators,
+      CURRICULUM_LISTS.preschoolGenerators,
       /짝이 없는 .+ 몇 개일까/,
       (_, p) => {
         const { top, bottom } = p.figure as unknown as { top: string[]; bottom: string[] };
@@ -208,7 +164,7 @@ describe("the quoted problems solve with their own numbers", () => {
     ],
     [
       "which side is heavier",
-      g1Units5to9Generators,
+      CURRICULUM_LISTS.g1Units5to9Generators,
       /어느 쪽이 더 무거울까/,
       (_, p) => [/저울/, new RegExp(`${p.answer}번`)],
     ],
