@@ -6,7 +6,24 @@ import { pickText } from "../core/settings";
 import { fitSubjectOf, mistakenCalculation, twoUnitsOfOneKind } from "../engine/cardFit";
 import type { Problem } from "../engine/types";
 
-const OPERATOR_UNITS = ["cm²", "m²", "cm³", "m³", "cm", "mm", "km", "m", "kg", "g", "L", "mL", "°", "개", "명", "원"];
+const OPERATOR_UNITS = [
+  "cm²",
+  "m²",
+  "cm³",
+  "m³",
+  "cm",
+  "mm",
+  "km",
+  "m",
+  "kg",
+  "g",
+  "L",
+  "mL",
+  "°",
+  "개",
+  "명",
+  "원",
+];
 const NUMBER_UNITS = [...OPERATOR_UNITS, "시간", "분", "초", "장", "권", "자루", "마리"];
 const OPERATORS = ["+", "−", "×", "÷"];
 
