@@ -303,6 +303,40 @@ describe("the card a task asks for", () => {
       ask("둘로 똑같이 나눠.\n한 줄은 몇 개일까?", { unit: "c5-shape", packageId: "count" }),
       "operations.divide-share",
     ],
+    [
+      "the blank of a picture pattern is the pattern's next item, not an equation's unknown",
+      ask("빈칸에 들어갈 것은?", { tag: "plane-pattern", unit: "g1-u9", figure: figure("seqpat") }),
+      "pattern.growing",
+    ],
+    [
+      "a number found from its product is worked backwards, not multiplied out",
+      ask("어떤 수에 30을 곱했더니\n1650이 되었어. 어떤 수는?", { unit: "g3-u6" }),
+      "reason.reverse",
+    ],
+    [
+      "the faces of a box added up are a surface area, not counting on",
+      ask(
+        "가로 9cm, 세로 7cm, 높이 6cm인\n뚜껑 없는 직육면체 상자야.\n바깥쪽 면의 넓이를 모두 더하면 몇 cm²일까?",
+        { tag: "wb-g6-box-surface", unit: "g6-u5" },
+      ),
+      "geometry.surface",
+    ],
+    [
+      "three pair sums undo nothing",
+      ask(
+        "빨간 상자와 파란 상자에는 구슬이 모두 10개,\n파란 상자와 노란 상자에는 모두 8개,\n빨간 상자와 노란 상자에는 모두 6개가 있어요.\n파란 상자에는 구슬이 몇 개 있을까요?",
+        { tag: "oly-g1-threeboxes", unit: "g1-u3" },
+      ),
+      "general.problem",
+    ],
+    [
+      "a two-digit sum of swapped digits keeps nothing fixed",
+      ask("같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮㉯ + ㉯㉮ = 132\n㉮ + ㉯는 얼마일까?", {
+        tag: "oly-g4-crypt11",
+        unit: "g4-u3",
+      }),
+      "general.problem",
+    ],
   ])("%s", (_name, problem, key) => {
     expect(strategyKeyFor(problem)).toBe(key);
   });

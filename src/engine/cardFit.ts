@@ -141,6 +141,12 @@ const unknownBox = matches(/□|어떤 수|\(\s*\)|빈칸/);
 const sequenceWords = matches(
   /규칙|뛰어|씩 (?:커|작아|늘|줄|많아|적어|짧아|길어|낮아|높아)|씩 더|다음에 올|다음 수|늘어놓|배열|되풀이|반복/,
 );
+/** A pattern drawn as pictures: its blank is the pattern's next item. */
+const patternPicture = figures("seqpat", "picturesequence", "pattern");
+/** An unknown number told through what was done to it ("어떤 수에 30을 곱했더니 1650"): undone, not worked forward. */
+const undoneOperation = matches(/어떤 수(?:에|를|에서)[^.?\n]*(?:했더니|었더니|였더니|뺐더니|눴더니)/);
+/** The faces of a solid added up: a surface area said without the word. */
+const facesAdded = matches(/면의 넓이[^.?]*(?:더하면|합)/);
 const listOfNumbers = allOf(matches(/\d+\s*,\s*\d+\s*,\s*\d+/), not(words("카드")));
 const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저울|비커|그릇/);
 
@@ -202,8 +208,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "number.factors": needs(matches(/약수|배수|나누어떨어|공약수|공배수|처음으로 함께|다시 함께|동시에/)),
   "number.line": needs(anyOf(matches(/수직선|눈금/), figures("numline"))),
   "equation.balance": needs(matches(/=|등호|같게|같아지|저울|양쪽/)),
-  "equation.unknown": needs(anyOf(unknownBox, figures("hidebox"))),
-  "operations.add": needs(allOf(addWords, not(mistakenCalculation))),
+  // the blank of a picture pattern is the next shape of the pattern, not an unknown of an equation
+  "equation.unknown": needs(allOf(anyOf(unknownBox, figures("hidebox")), not(patternPicture))),
+  "operations.add": needs(allOf(addWords, not(mistakenCalculation), not(facesAdded))),
   "operations.add-carry": needs(allOf(addWords, not(mistakenCalculation), numbersAtLeast(2))),
   "operations.sub": needs(allOf(subWords, not(mistakenCalculation))),
   "operations.sub-borrow": needs(
@@ -211,7 +218,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "operations.addsub": needs(allOf(anyOf(addWords, subWords), not(mistakenCalculation))),
   "operations.multiply": needs(anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"))),
-  "operations.multiply-algorithm": needs(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2)))),
+  "operations.multiply-algorithm": needs(
+    allOf(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2))), not(undoneOperation)),
+  ),
   "operations.divide-share": needs(division),
   "operations.divide-measure": needs(
     anyOf(division, matches(/씩 (?:담|묶|자르|잘라|포장|나누)/), figures("grouping")),
@@ -296,7 +305,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     ),
   ),
   "geometry.volume": needs(matches(/부피|cm³|m³|㎤/)),
-  "geometry.surface": needs(words("겉넓이")),
+  "geometry.surface": needs(anyOf(words("겉넓이"), facesAdded)),
   "geometry.net": needs(anyOf(matches(/전개도|펼친|펼쳐/), figures("net"))),
   "data.read": needs(
     anyOf(
@@ -364,7 +373,10 @@ export function checkFitsPrompt(key: string, problem: FitSource): boolean {
 export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["early.classify", manipMode("sort")],
   ["general.problem", asksConversion],
-  ["reason.reverse", anyOf(mistakenCalculation, matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/))],
+  [
+    "reason.reverse",
+    anyOf(mistakenCalculation, undoneOperation, matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/)),
+  ],
   ["ratio.proportion", ratioTerms],
   ["data.read", figures("bar", "line", "ographs", "picto", "band")],
   ["early.conserve", figures("conserve")],
@@ -380,8 +392,9 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ],
   ["data.average", words("평균")],
   ["geometry.volume", matches(/부피|cm³|m³/)],
-  ["geometry.surface", words("겉넓이")],
+  ["geometry.surface", anyOf(words("겉넓이"), facesAdded)],
   ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)))],
+  ["pattern.growing", patternPicture],
   ["equation.unknown", unknownBox],
   ["early.ordinal", asksPosition],
   ["reason.extreme", allOf(words("카드"), words("가장"))],

@@ -345,6 +345,12 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     }
     case "numline":
+      // a range is read at its boundary numbers, not by the worth of one space
+      if (/이상|이하|초과|미만/.test(prompt))
+        return pickText(
+          "수직선에서 경계의 수를 찾아 표시하고, 그 수가 들어가는지(이상·이하) 빠지는지(초과·미만) 먼저 써 보자.",
+          "Find the boundary numbers on the number line, mark them and write first whether each is included (or more, or less) or left out (more than, less than).",
+        );
       if (figure.ask === "spaces")
         return pickText(
           `${f("from")}에서 시작해서 ${f("to")}까지 눈금 사이의 칸을 하나씩 짚으며 세어 보자.`,

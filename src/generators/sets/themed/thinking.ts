@@ -208,6 +208,7 @@ const GRADES: ProblemGenerator[] = [
   calc("g1-u9", 5, "wt-fold-shape", () => {
     const k = randInt(1, 3);
     return {
+      steps: ["반으로 한 번 접을 때마다 겹이 두 배가 돼요.", `1${" × 2".repeat(k)} = ${2 ** k}겹입니다.`],
       ko: lines(`색종이를 반으로 ${k}번 접었어요.`, "색종이는 몇 겹이 될까요?"),
       en: `A sheet of colored paper is folded in half ${k} ${k === 1 ? "time" : "times"}. How many layers does it have?`,
       a: 2 ** k,
