@@ -130,6 +130,31 @@ describe("the fit table", () => {
     ).toBe(true);
   });
 
+  it.each<[string, string, Problem, Problem]>([
+    [
+      "a carry check needs an addition worked forward",
+      "operations.add-carry",
+      ask("27 + 15 = ?"),
+      ask("9 + □ = 14"),
+    ],
+    [
+      "a shrinking check needs a fraction as the multiplier",
+      "fraction.multiply",
+      ask("1/4 × 1/2 = 1/□"),
+      ask("1 2/3 × 3 = ?"),
+    ],
+    [
+      "crossing out the same part needs a part the two share",
+      "reason.compare",
+      ask("7 × 3과 7 × 8\n어느 쪽이 더 클까?"),
+      ask("7 × 8과 6 × 6\n어느 쪽이 더 클까?"),
+    ],
+  ])("%s", (_name, key, fits, misfits) => {
+    expect(checkFitsPrompt(key, fits)).toBe(true);
+    expect(checkFitsPrompt(key, misfits)).toBe(false);
+    expect(cardFitsPrompt(key, misfits)).toBe(true);
+  });
+
   it("leaves a problem with no prompt and no figure to its chosen card", () => {
     expect(cardFitsPrompt("operations.divide-remainder", { prompt: "" })).toBe(true);
   });

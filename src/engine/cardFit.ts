@@ -145,6 +145,11 @@ const sequenceWords = matches(
 const patternPicture = figures("seqpat", "picturesequence", "pattern");
 /** An unknown number told through what was done to it ("어떤 수에 30을 곱했더니 1650"): undone, not worked forward. */
 const undoneOperation = matches(/어떤 수(?:에|를|에서)[^.?\n]*(?:했더니|었더니|였더니|뺐더니|눴더니)/);
+/** Two calculations of the prompt share a number ("7 × 3과 7 × 8"): a part to cross out. */
+const sharedOperand: Fit = ({ prompt }) => {
+  const terms = [...prompt.matchAll(/(\d+)\s*[×+−÷]\s*(\d+)/g)].map((m) => [m[1], m[2]]);
+  return terms.some((t, i) => terms.slice(i + 1).some((u) => t.some((x) => u.includes(x))));
+};
 /** The faces of a solid added up: a surface area said without the word. */
 const facesAdded = matches(/면의 넓이[^.?]*(?:더하면|합)/);
 const listOfNumbers = allOf(matches(/\d+\s*,\s*\d+\s*,\s*\d+/), not(words("카드")));
@@ -211,7 +216,11 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   // the blank of a picture pattern is the next shape of the pattern, not an unknown of an equation
   "equation.unknown": needs(allOf(anyOf(unknownBox, figures("hidebox")), not(patternPicture))),
   "operations.add": needs(allOf(addWords, not(mistakenCalculation), not(facesAdded))),
-  "operations.add-carry": needs(allOf(addWords, not(mistakenCalculation), numbersAtLeast(2))),
+  "operations.add-carry": needs(
+    allOf(addWords, not(mistakenCalculation), numbersAtLeast(2)),
+    // an unknown addend is found by taking away: no carry to check
+    not(anyOf(matches(/\+\s*□|□\s*\+/), undoneOperation)),
+  ),
   "operations.sub": needs(allOf(subWords, not(mistakenCalculation))),
   "operations.sub-borrow": needs(
     anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow")),
@@ -252,7 +261,11 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "fraction.compare": needs(allOf(fraction, compareWords)),
   "fraction.equivalent": needs(matches(/약분|통분|기약|크기가 같은 분수|같은 분수/)),
   "fraction.addsub": needs(allOf(fraction, anyOf(addWords, subWords))),
-  "fraction.multiply": needs(allOf(fraction, anyOf(matches(/×|의 \d|만큼|배/), figures("areamodel")))),
+  "fraction.multiply": needs(
+    allOf(fraction, anyOf(matches(/×|의 \d|만큼|배/), figures("areamodel"))),
+    // the product shrinks only when the multiplier is a fraction
+    anyOf(matches(/×\s*\d+\s*\/\s*\d+|의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/), figures("areamodel")),
+  ),
   "fraction.divide": needs(allOf(fraction, matches(/÷|나누|나눠|몇 번 들어/))),
   "decimal.meaning": needs(anyOf(decimal, figures("grid100"))),
   "decimal.compare": needs(allOf(decimal, compareWords)),
@@ -330,7 +343,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "reason.reverse": needs(
     anyOf(unknownBox, matches(/처음|거꾸로|되었|됐|있었|였을까|잘못|일 때 (?:입력한|처음|어떤)/)),
   ),
-  "reason.compare": needs(anyOf(compareWords, matches(/같은가|크기/))),
+  "reason.compare": needs(anyOf(compareWords, matches(/같은가|크기/)), sharedOperand),
   "reason.extreme": needs(matches(/가장|최대|최소|적어도|많아야|큰 수|작은 수/)),
   "reason.explain": needs(matches(/왜|까닭|언제나|항상|늘|맞는|옳은|틀린|설명|바뀌는|바뀌지/)),
   "olympiad.narrow": needs(always),

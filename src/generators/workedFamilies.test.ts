@@ -178,6 +178,13 @@ describe("the problems a parent reported teach their own task", () => {
       /규칙|경우를 순서대로/,
     ],
     [
+      "the hundreds digit of a product",
+      g3WorkbookGenerators,
+      "wb-g3-mul-three-digit",
+      /^\d+에서 백의 자리 숫자는 \d입니다\.$/,
+      /1000과 견주면|어림하면/,
+    ],
+    [
       "paper folded in half",
       thinkingGenerators,
       "wt-fold-shape",

@@ -128,7 +128,7 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
   ),
   // 135
   fixed(
-    /^tod-(match|make)/,
+    /^tod-match/,
     "위아래를 하나씩 짝지어 봐요.",
     "짝이 없이 남은 것만 세요.",
     "그 수가 답이에요.",
@@ -290,6 +290,13 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "괄호가 있으면 괄호 안을 먼저 계산해요.",
     "곱셈·나눗셈이 덧셈·뺄셈보다 먼저예요.",
     "순서를 바꾸면 답이 달라진다는 걸 확인해요.",
+  ),
+  // 159: making a set is counting out, not pairing
+  fixed(
+    /^tod-make/,
+    "몇 개를 놓아야 하는지 먼저 말해 봐요.",
+    "하나씩 놓으며 소리 내어 세어요.",
+    "그 수에서 멈추면 돼요.",
   ),
   // 159
   fixed(
