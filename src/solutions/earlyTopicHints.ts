@@ -127,12 +127,7 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "개수가 같으면 답은 「같아요」예요.",
   ),
   // 135
-  fixed(
-    /^tod-match/,
-    "위아래를 하나씩 짝지어 봐요.",
-    "짝이 없이 남은 것만 세요.",
-    "그 수가 답이에요.",
-  ),
+  fixed(/^tod-match/, "위아래를 하나씩 짝지어 봐요.", "짝이 없이 남은 것만 세요.", "그 수가 답이에요."),
   // 136
   fixed(
     /^tod-pattern/,
