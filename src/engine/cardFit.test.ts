@@ -347,6 +347,38 @@ describe("the card a task asks for", () => {
       "geometry.surface",
     ],
     [
+      "the smallest number made from cards places digits by size",
+      ask("수 카드 2, 6, 5가 있어요.\n만들 수 있는 가장 작은 세 자리 수는?", { unit: "g2-u1" }),
+      "reason.extreme",
+    ],
+    [
+      "painted faces of stacked cubes are no addition",
+      ask(
+        "쌓기나무 4×4×4개로 큰 정육면체를 만들고 겉면을 모두 색칠했어요.\n색칠된 쌓기나무의 면은 모두 몇 개일까요?",
+        {
+          tag: "wv-cubes-painted-faces",
+          unit: "g6-u7",
+        },
+      ),
+      "general.problem",
+    ],
+    [
+      "the most cubes seen from three sides is no number comparison",
+      ask(
+        "쌓기나무로 쌓은 모양을 위, 앞, 옆에서 보았어요.\n본 모양은 차례로 3×3, 3×3, 3×3 크기의 직사각형이에요.\n쌓기나무를 가장 많이 쓰면 몇 개일까요?",
+        { tag: "wt-cubes-min", unit: "g6-u7" },
+      ),
+      "general.problem",
+    ],
+    [
+      "routes on a grid are counted case by case, not by size",
+      ask("로봇이 격자의 왼쪽 아래에서 출발해요.\n갈 수 있는 길은 모두 몇 가지일까요?", {
+        tag: "oly-g4-blockedpath",
+        unit: "g4-u3",
+      }),
+      "olympiad.enumerate",
+    ],
+    [
       "three pair sums undo nothing",
       ask(
         "빨간 상자와 파란 상자에는 구슬이 모두 10개,\n파란 상자와 노란 상자에는 모두 8개,\n빨간 상자와 노란 상자에는 모두 6개가 있어요.\n파란 상자에는 구슬이 몇 개 있을까요?",

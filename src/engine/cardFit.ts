@@ -145,6 +145,10 @@ const sequenceWords = matches(
 const patternPicture = figures("seqpat", "picturesequence", "pattern");
 /** An unknown number told through what was done to it ("어떤 수에 30을 곱했더니 1650"): undone, not worked forward. */
 const undoneOperation = matches(/어떤 수(?:에|를|에서)[^.?\n]*(?:했더니|었더니|였더니|뺐더니|눴더니)/);
+/** The biggest or smallest number made from cards: placing digits by size, not naming places. */
+const cardNumber = allOf(words("카드"), matches(/가장|만들/));
+/** Stacked cubes are counted by their layers and faces, not added up or compared as numbers. */
+const stackedCubes = words("쌓기나무");
 /** Two calculations of the prompt share a number ("7 × 3과 7 × 8"): a part to cross out. */
 const sharedOperand: Fit = ({ prompt }) => {
   const terms = [...prompt.matchAll(/(\d+)\s*[×+−÷]\s*(\d+)/g)].map((m) => [m[1], m[2]]);
@@ -204,9 +208,12 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "number.previous": needs(matches(/바로 앞|앞의 수|하나 작은|1 작은|전의 수|앞에 오는/)),
   "number.count": needs(anyOf(matches(/뛰어|씩|묶음/), figures("tenframe", "makeTen", "numstrip"))),
   "number.place": needs(
-    anyOf(matches(/자리|낱개|묶음|나타내|읽|수로 쓰|써 보|몇십|억/), figures("teen", "placeval")),
+    allOf(
+      anyOf(matches(/자리|낱개|묶음|나타내|읽|수로 쓰|써 보|몇십|억/), figures("teen", "placeval")),
+      not(cardNumber),
+    ),
   ),
-  "number.compare": needs(allOf(compareWords, comparedNumbers)),
+  "number.compare": needs(allOf(compareWords, comparedNumbers, not(stackedCubes))),
   "number.sequence": needs(anyOf(sequenceWords, listOfNumbers, figures("numstrip", "pattern"))),
   "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),
   "number.range": needs(matches(/이상|이하|초과|미만|범위/)),
@@ -225,7 +232,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "operations.sub-borrow": needs(
     anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow")),
   ),
-  "operations.addsub": needs(allOf(anyOf(addWords, subWords), not(mistakenCalculation))),
+  "operations.addsub": needs(allOf(anyOf(addWords, subWords), not(mistakenCalculation), not(stackedCubes))),
   "operations.multiply": needs(anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"))),
   "operations.multiply-algorithm": needs(
     allOf(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2))), not(undoneOperation)),
