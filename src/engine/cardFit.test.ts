@@ -144,6 +144,18 @@ describe("the fit table", () => {
       ask("1 2/3 × 3 = ?"),
     ],
     [
+      "an unknown addend is taken away, so the answer need not grow",
+      "operations.add",
+      ask("27 + 15 = ?"),
+      ask("66 + □ = 98"),
+    ],
+    [
+      "a whole found from its part grows",
+      "fraction.multiply",
+      ask("1/2의 1/2은 얼마일까?"),
+      ask("어떤 수의 1/3이 4야.\n어떤 수는 얼마일까?"),
+    ],
+    [
       "crossing out the same part needs a part the two share",
       "reason.compare",
       ask("7 × 3과 7 × 8\n어느 쪽이 더 클까?"),
@@ -377,6 +389,14 @@ describe("the card a task asks for", () => {
         unit: "g4-u3",
       }),
       "olympiad.enumerate",
+    ],
+    [
+      "a digit puzzle keeps nothing fixed",
+      ask("같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮ × 3 = ㉯㉮\n㉯는 얼마일까?", {
+        tag: "oly-g3-crypt",
+        unit: "g3-u5",
+      }),
+      "general.problem",
     ],
     [
       "three pair sums undo nothing",

@@ -149,6 +149,8 @@ const undoneOperation = matches(/어떤 수(?:에|를|에서)[^.?\n]*(?:했더�
 const cardNumber = allOf(words("카드"), matches(/가장|만들/));
 /** Stacked cubes are counted by their layers and faces, not added up or compared as numbers. */
 const stackedCubes = words("쌓기나무");
+/** An unknown addend is found by taking away: the sum's checks (a carry, a bigger answer) do not hold. */
+const unknownAddend = anyOf(matches(/\+\s*□|□\s*\+/), undoneOperation);
 /** Two calculations of the prompt share a number ("7 × 3과 7 × 8"): a part to cross out. */
 const sharedOperand: Fit = ({ prompt }) => {
   const terms = [...prompt.matchAll(/(\d+)\s*[×+−÷]\s*(\d+)/g)].map((m) => [m[1], m[2]]);
@@ -222,11 +224,10 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "equation.balance": needs(matches(/=|등호|같게|같아지|저울|양쪽/)),
   // the blank of a picture pattern is the next shape of the pattern, not an unknown of an equation
   "equation.unknown": needs(allOf(anyOf(unknownBox, figures("hidebox")), not(patternPicture))),
-  "operations.add": needs(allOf(addWords, not(mistakenCalculation), not(facesAdded))),
+  "operations.add": needs(allOf(addWords, not(mistakenCalculation), not(facesAdded)), not(unknownAddend)),
   "operations.add-carry": needs(
     allOf(addWords, not(mistakenCalculation), numbersAtLeast(2)),
-    // an unknown addend is found by taking away: no carry to check
-    not(anyOf(matches(/\+\s*□|□\s*\+/), undoneOperation)),
+    not(unknownAddend),
   ),
   "operations.sub": needs(allOf(subWords, not(mistakenCalculation))),
   "operations.sub-borrow": needs(
@@ -271,7 +272,11 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "fraction.multiply": needs(
     allOf(fraction, anyOf(matches(/×|의 \d|만큼|배/), figures("areamodel"))),
     // the product shrinks only when the multiplier is a fraction
-    anyOf(matches(/×\s*\d+\s*\/\s*\d+|의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/), figures("areamodel")),
+    allOf(
+      anyOf(matches(/×\s*\d+\s*\/\s*\d+|의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/), figures("areamodel")),
+      // a whole found from its part grows
+      not(words("어떤 수의")),
+    ),
   ),
   "fraction.divide": needs(allOf(fraction, matches(/÷|나누|나눠|몇 번 들어/))),
   "decimal.meaning": needs(anyOf(decimal, figures("grid100"))),

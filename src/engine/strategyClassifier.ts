@@ -58,12 +58,12 @@ export const STRATEGY_TAG_RULES: readonly StrategyTagRule[] = Object.freeze([
   rule(/^oly-(g1-pigeon|g3-pigeon|g5-pigeon)$/, "olympiad.pigeonhole"),
   rule(/^oly-(g2-extreme|g4-maxsum|g5-maxarea|g5-coinextreme)$/, "olympiad.extremal"),
   rule(
-    /^oly-(g1-parity|g6-invariant|g6-oddfactors|g6-coloring|g3-crypt|g5-crypt9|g2-agediff|g6-mixwater)$/,
+    /^oly-(g1-parity|g6-invariant|g6-oddfactors|g6-coloring|g2-agediff|g6-mixwater)$/,
     "olympiad.invariant",
   ),
-  // three pair sums (each box counted twice) and a two-digit sum (11 × the digit sum) undo nothing
+  // three pair sums (each box counted twice) and the digit puzzles (place values, digit sums) undo nothing
   // and keep nothing fixed: the general card holds for them
-  rule(/^oly-(g1-threeboxes|g4-crypt11)$/, "general.problem"),
+  rule(/^oly-(g1-threeboxes|g3-crypt|g4-crypt11|g5-crypt9)$/, "general.problem"),
   rule(/^oly-(g3-digitdiv3|g5-remsum|g6-gcd|g3-commonrem|g6-crt)$/, "olympiad.number-theory"),
   rule(/^oly-(g1-rank|g2-order|g4-digits|g5-liar)$/, "olympiad.logic"),
   rule(/^oly-(g2-rect|g3-cuts|g4-paintcube|g6-inner)$/, "olympiad.geometry-count"),

@@ -185,6 +185,13 @@ describe("the problems a parent reported teach their own task", () => {
       /1000과 견주면|어림하면/,
     ],
     [
+      "the next of growing groups",
+      preschoolSkillGenerators,
+      "x-pat-grow-make",
+      /^다음 묶음은 \d+ \+ 1 = \d+개예요\.$/,
+      /되풀이|마디/,
+    ],
+    [
       "paper folded in half",
       thinkingGenerators,
       "wt-fold-shape",

@@ -211,7 +211,8 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
   ),
   // 148
   fixed(
-    /^(ruler|len|wt|vol|area)-/,
+    // "wt-" is weight only for its units; the thinking set's wt- tags are not conversions
+    /^(ruler|len|vol|area)-|^wt-(kg|ton|unit)$/,
     "단위가 무엇인지 먼저 봐요.",
     "1cm=10mm, 1m=100cm, 1kg=1000g처럼 배수를 확인해요.",
     "넓이·부피는 배수를 두 번·세 번 곱한다는 걸 잊지 마세요.",

@@ -46,6 +46,9 @@ describe("skill-drill, early, topic and hard tag hints", () => {
     ["tod-match-pair", 135],
     // the daily routine is no clock reading nor pattern: no row
     ["x-g1-daily", 0],
+    // wt- is weight only for its units, never the thinking set's overlapped shapes
+    ["wt-kg", 148],
+    ["wt-overlap-shape", 0],
     ["hard-steps", 0],
     ["hard-cases", 0],
     ["x-g2-unknown-skill", 0],
