@@ -391,6 +391,19 @@ describe("the card a task asks for", () => {
       "olympiad.enumerate",
     ],
     [
+      "numbers put in order are compared, not named from the ones place",
+      ask("네 자리 수를\n작은 것부터 놓아 줘!", { tag: "hands-g2-four-digit-order", unit: "g2-u5" }),
+      "general.problem",
+    ],
+    [
+      "consecutive numbers from their sum undo nothing",
+      ask("연속하는 자연수 5개의 합이 80이에요.\n가장 작은 수는 얼마일까요?", {
+        tag: "oly-g4-consecutive",
+        unit: "g4-u3",
+      }),
+      "general.problem",
+    ],
+    [
       "a digit puzzle keeps nothing fixed",
       ask("같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮ × 3 = ㉯㉮\n㉯는 얼마일까?", {
         tag: "oly-g3-crypt",

@@ -147,6 +147,8 @@ const patternPicture = figures("seqpat", "picturesequence", "pattern");
 const undoneOperation = matches(/어떤 수(?:에|를|에서)[^.?\n]*(?:했더니|었더니|였더니|뺐더니|눴더니)/);
 /** The biggest or smallest number made from cards: placing digits by size, not naming places. */
 const cardNumber = allOf(words("카드"), matches(/가장|만들/));
+/** Numbers put in order of size: compared from the highest place, not named from the ones place. */
+const ordering = matches(/(?:작은|큰) (?:것|수)부터|차례대로 놓|순서대로 놓/);
 /** Stacked cubes are counted by their layers and faces, not added up or compared as numbers. */
 const stackedCubes = words("쌓기나무");
 /** An unknown addend is found by taking away: the sum's checks (a carry, a bigger answer) do not hold. */
@@ -213,6 +215,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     allOf(
       anyOf(matches(/자리|낱개|묶음|나타내|읽|수로 쓰|써 보|몇십|억/), figures("teen", "placeval")),
       not(cardNumber),
+      not(ordering),
     ),
   ),
   "number.compare": needs(allOf(compareWords, comparedNumbers, not(stackedCubes))),
