@@ -396,6 +396,11 @@ describe("the card a task asks for", () => {
       "general.problem",
     ],
     [
+      "an estimated product writes no partial products",
+      ask("61 × 8을 어림하려고 해요.\n61을 몇십으로 어림하여 계산하면 얼마일까요?", { unit: "g3-u6" }),
+      "general.problem",
+    ],
+    [
       "consecutive numbers from their sum undo nothing",
       ask("연속하는 자연수 5개의 합이 80이에요.\n가장 작은 수는 얼마일까요?", {
         tag: "oly-g4-consecutive",

@@ -239,7 +239,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "operations.addsub": needs(allOf(anyOf(addWords, subWords), not(mistakenCalculation), not(stackedCubes))),
   "operations.multiply": needs(anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"))),
   "operations.multiply-algorithm": needs(
-    allOf(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2))), not(undoneOperation)),
+    // an estimate rounds first and writes no partial products
+    allOf(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2))), not(undoneOperation), not(words("어림"))),
   ),
   "operations.divide-share": needs(division),
   "operations.divide-measure": needs(
