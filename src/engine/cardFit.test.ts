@@ -130,6 +130,43 @@ describe("the fit table", () => {
     ).toBe(true);
   });
 
+  it.each<[string, string, Problem, Problem]>([
+    [
+      "a carry check needs an addition worked forward",
+      "operations.add-carry",
+      ask("27 + 15 = ?"),
+      ask("9 + □ = 14"),
+    ],
+    [
+      "a shrinking check needs a fraction as the multiplier",
+      "fraction.multiply",
+      ask("1/4 × 1/2 = 1/□"),
+      ask("1 2/3 × 3 = ?"),
+    ],
+    [
+      "an unknown addend is taken away, so the answer need not grow",
+      "operations.add",
+      ask("27 + 15 = ?"),
+      ask("66 + □ = 98"),
+    ],
+    [
+      "a whole found from its part grows",
+      "fraction.multiply",
+      ask("1/2의 1/2은 얼마일까?"),
+      ask("어떤 수의 1/3이 4야.\n어떤 수는 얼마일까?"),
+    ],
+    [
+      "crossing out the same part needs a part the two share",
+      "reason.compare",
+      ask("7 × 3과 7 × 8\n어느 쪽이 더 클까?"),
+      ask("7 × 8과 6 × 6\n어느 쪽이 더 클까?"),
+    ],
+  ])("%s", (_name, key, fits, misfits) => {
+    expect(checkFitsPrompt(key, fits)).toBe(true);
+    expect(checkFitsPrompt(key, misfits)).toBe(false);
+    expect(cardFitsPrompt(key, misfits)).toBe(true);
+  });
+
   it("leaves a problem with no prompt and no figure to its chosen card", () => {
     expect(cardFitsPrompt("operations.divide-remainder", { prompt: "" })).toBe(true);
   });
@@ -325,6 +362,98 @@ describe("the card a task asks for", () => {
       "halving a row is sharing",
       ask("둘로 똑같이 나눠.\n한 줄은 몇 개일까?", { unit: "c5-shape", packageId: "count" }),
       "operations.divide-share",
+    ],
+    [
+      "the blank of a picture pattern is the pattern's next item, not an equation's unknown",
+      ask("빈칸에 들어갈 것은?", { tag: "plane-pattern", unit: "g1-u9", figure: figure("seqpat") }),
+      "pattern.growing",
+    ],
+    [
+      "a number found from its product is worked backwards, not multiplied out",
+      ask("어떤 수에 30을 곱했더니\n1650이 되었어. 어떤 수는?", { unit: "g3-u6" }),
+      "reason.reverse",
+    ],
+    [
+      "the faces of a box added up are a surface area, not counting on",
+      ask(
+        "가로 9cm, 세로 7cm, 높이 6cm인\n뚜껑 없는 직육면체 상자야.\n바깥쪽 면의 넓이를 모두 더하면 몇 cm²일까?",
+        { tag: "wb-g6-box-surface", unit: "g6-u5" },
+      ),
+      "geometry.surface",
+    ],
+    [
+      "the smallest number made from cards places digits by size",
+      ask("수 카드 2, 6, 5가 있어요.\n만들 수 있는 가장 작은 세 자리 수는?", { unit: "g2-u1" }),
+      "reason.extreme",
+    ],
+    [
+      "painted faces of stacked cubes are no addition",
+      ask(
+        "쌓기나무 4×4×4개로 큰 정육면체를 만들고 겉면을 모두 색칠했어요.\n색칠된 쌓기나무의 면은 모두 몇 개일까요?",
+        {
+          tag: "wv-cubes-painted-faces",
+          unit: "g6-u7",
+        },
+      ),
+      "general.problem",
+    ],
+    [
+      "the most cubes seen from three sides is no number comparison",
+      ask(
+        "쌓기나무로 쌓은 모양을 위, 앞, 옆에서 보았어요.\n본 모양은 차례로 3×3, 3×3, 3×3 크기의 직사각형이에요.\n쌓기나무를 가장 많이 쓰면 몇 개일까요?",
+        { tag: "wt-cubes-min", unit: "g6-u7" },
+      ),
+      "general.problem",
+    ],
+    [
+      "routes on a grid are counted case by case, not by size",
+      ask("로봇이 격자의 왼쪽 아래에서 출발해요.\n갈 수 있는 길은 모두 몇 가지일까요?", {
+        tag: "oly-g4-blockedpath",
+        unit: "g4-u3",
+      }),
+      "olympiad.enumerate",
+    ],
+    [
+      "numbers put in order are compared, not named from the ones place",
+      ask("네 자리 수를\n작은 것부터 놓아 줘!", { tag: "hands-g2-four-digit-order", unit: "g2-u5" }),
+      "general.problem",
+    ],
+    [
+      "an estimated product writes no partial products",
+      ask("61 × 8을 어림하려고 해요.\n61을 몇십으로 어림하여 계산하면 얼마일까요?", { unit: "g3-u6" }),
+      "general.problem",
+    ],
+    [
+      "consecutive numbers from their sum undo nothing",
+      ask("연속하는 자연수 5개의 합이 80이에요.\n가장 작은 수는 얼마일까요?", {
+        tag: "oly-g4-consecutive",
+        unit: "g4-u3",
+      }),
+      "general.problem",
+    ],
+    [
+      "a digit puzzle keeps nothing fixed",
+      ask("같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮ × 3 = ㉯㉮\n㉯는 얼마일까?", {
+        tag: "oly-g3-crypt",
+        unit: "g3-u5",
+      }),
+      "general.problem",
+    ],
+    [
+      "three pair sums undo nothing",
+      ask(
+        "빨간 상자와 파란 상자에는 구슬이 모두 10개,\n파란 상자와 노란 상자에는 모두 8개,\n빨간 상자와 노란 상자에는 모두 6개가 있어요.\n파란 상자에는 구슬이 몇 개 있을까요?",
+        { tag: "oly-g1-threeboxes", unit: "g1-u3" },
+      ),
+      "general.problem",
+    ],
+    [
+      "a two-digit sum of swapped digits keeps nothing fixed",
+      ask("같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮㉯ + ㉯㉮ = 132\n㉮ + ㉯는 얼마일까?", {
+        tag: "oly-g4-crypt11",
+        unit: "g4-u3",
+      }),
+      "general.problem",
     ],
   ])("%s", (_name, problem, key) => {
     expect(strategyKeyFor(problem)).toBe(key);

@@ -141,6 +141,25 @@ const unknownBox = matches(/□|어떤 수|\(\s*\)|빈칸/);
 const sequenceWords = matches(
   /규칙|뛰어|씩 (?:커|작아|늘|줄|많아|적어|짧아|길어|낮아|높아)|씩 더|다음에 올|다음 수|늘어놓|배열|되풀이|반복/,
 );
+/** A pattern drawn as pictures: its blank is the pattern's next item. */
+const patternPicture = figures("seqpat", "picturesequence", "pattern");
+/** An unknown number told through what was done to it ("어떤 수에 30을 곱했더니 1650"): undone, not worked forward. */
+const undoneOperation = matches(/어떤 수(?:에|를|에서)[^.?\n]*(?:했더니|었더니|였더니|뺐더니|눴더니)/);
+/** The biggest or smallest number made from cards: placing digits by size, not naming places. */
+const cardNumber = allOf(words("카드"), matches(/가장|만들/));
+/** Numbers put in order of size: compared from the highest place, not named from the ones place. */
+const ordering = matches(/(?:작은|큰) (?:것|수)부터|차례대로 놓|순서대로 놓/);
+/** Stacked cubes are counted by their layers and faces, not added up or compared as numbers. */
+const stackedCubes = words("쌓기나무");
+/** An unknown addend is found by taking away: the sum's checks (a carry, a bigger answer) do not hold. */
+const unknownAddend = anyOf(matches(/\+\s*□|□\s*\+/), undoneOperation);
+/** Two calculations of the prompt share a number ("7 × 3과 7 × 8"): a part to cross out. */
+const sharedOperand: Fit = ({ prompt }) => {
+  const terms = [...prompt.matchAll(/(\d+)\s*[×+−÷]\s*(\d+)/g)].map((m) => [m[1], m[2]]);
+  return terms.some((t, i) => terms.slice(i + 1).some((u) => t.some((x) => u.includes(x))));
+};
+/** The faces of a solid added up: a surface area said without the word. */
+const facesAdded = matches(/면의 넓이[^.?]*(?:더하면|합)/);
 const listOfNumbers = allOf(matches(/\d+\s*,\s*\d+\s*,\s*\d+/), not(words("카드")));
 const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저울|비커|그릇/);
 
@@ -193,25 +212,36 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "number.previous": needs(matches(/바로 앞|앞의 수|하나 작은|1 작은|전의 수|앞에 오는/)),
   "number.count": needs(anyOf(matches(/뛰어|씩|묶음/), figures("tenframe", "makeTen", "numstrip"))),
   "number.place": needs(
-    anyOf(matches(/자리|낱개|묶음|나타내|읽|수로 쓰|써 보|몇십|억/), figures("teen", "placeval")),
+    allOf(
+      anyOf(matches(/자리|낱개|묶음|나타내|읽|수로 쓰|써 보|몇십|억/), figures("teen", "placeval")),
+      not(cardNumber),
+      not(ordering),
+    ),
   ),
-  "number.compare": needs(allOf(compareWords, comparedNumbers)),
+  "number.compare": needs(allOf(compareWords, comparedNumbers, not(stackedCubes))),
   "number.sequence": needs(anyOf(sequenceWords, listOfNumbers, figures("numstrip", "pattern"))),
   "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),
   "number.range": needs(matches(/이상|이하|초과|미만|범위/)),
   "number.factors": needs(matches(/약수|배수|나누어떨어|공약수|공배수|처음으로 함께|다시 함께|동시에/)),
   "number.line": needs(anyOf(matches(/수직선|눈금/), figures("numline"))),
   "equation.balance": needs(matches(/=|등호|같게|같아지|저울|양쪽/)),
-  "equation.unknown": needs(anyOf(unknownBox, figures("hidebox"))),
-  "operations.add": needs(allOf(addWords, not(mistakenCalculation))),
-  "operations.add-carry": needs(allOf(addWords, not(mistakenCalculation), numbersAtLeast(2))),
+  // the blank of a picture pattern is the next shape of the pattern, not an unknown of an equation
+  "equation.unknown": needs(allOf(anyOf(unknownBox, figures("hidebox")), not(patternPicture))),
+  "operations.add": needs(allOf(addWords, not(mistakenCalculation), not(facesAdded)), not(unknownAddend)),
+  "operations.add-carry": needs(
+    allOf(addWords, not(mistakenCalculation), numbersAtLeast(2)),
+    not(unknownAddend),
+  ),
   "operations.sub": needs(allOf(subWords, not(mistakenCalculation))),
   "operations.sub-borrow": needs(
     anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow")),
   ),
-  "operations.addsub": needs(allOf(anyOf(addWords, subWords), not(mistakenCalculation))),
+  "operations.addsub": needs(allOf(anyOf(addWords, subWords), not(mistakenCalculation), not(stackedCubes))),
   "operations.multiply": needs(anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"))),
-  "operations.multiply-algorithm": needs(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2)))),
+  "operations.multiply-algorithm": needs(
+    // an estimate rounds first and writes no partial products
+    allOf(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2))), not(undoneOperation), not(words("어림"))),
+  ),
   "operations.divide-share": needs(division),
   "operations.divide-measure": needs(
     anyOf(division, matches(/씩 (?:담|묶|자르|잘라|포장|나누)/), figures("grouping")),
@@ -243,7 +273,15 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "fraction.compare": needs(allOf(fraction, compareWords)),
   "fraction.equivalent": needs(matches(/약분|통분|기약|크기가 같은 분수|같은 분수/)),
   "fraction.addsub": needs(allOf(fraction, anyOf(addWords, subWords))),
-  "fraction.multiply": needs(allOf(fraction, anyOf(matches(/×|의 \d|만큼|배/), figures("areamodel")))),
+  "fraction.multiply": needs(
+    allOf(fraction, anyOf(matches(/×|의 \d|만큼|배/), figures("areamodel"))),
+    // the product shrinks only when the multiplier is a fraction
+    allOf(
+      anyOf(matches(/×\s*\d+\s*\/\s*\d+|의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/), figures("areamodel")),
+      // a whole found from its part grows
+      not(words("어떤 수의")),
+    ),
+  ),
   "fraction.divide": needs(allOf(fraction, matches(/÷|나누|나눠|몇 번 들어/))),
   "decimal.meaning": needs(anyOf(decimal, figures("grid100"))),
   "decimal.compare": needs(allOf(decimal, compareWords)),
@@ -296,7 +334,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     ),
   ),
   "geometry.volume": needs(matches(/부피|cm³|m³|㎤/)),
-  "geometry.surface": needs(words("겉넓이")),
+  "geometry.surface": needs(anyOf(words("겉넓이"), facesAdded)),
   "geometry.net": needs(anyOf(matches(/전개도|펼친|펼쳐/), figures("net"))),
   "data.read": needs(
     anyOf(
@@ -321,7 +359,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "reason.reverse": needs(
     anyOf(unknownBox, matches(/처음|거꾸로|되었|됐|있었|였을까|잘못|일 때 (?:입력한|처음|어떤)/)),
   ),
-  "reason.compare": needs(anyOf(compareWords, matches(/같은가|크기/))),
+  "reason.compare": needs(anyOf(compareWords, matches(/같은가|크기/)), sharedOperand),
   "reason.extreme": needs(matches(/가장|최대|최소|적어도|많아야|큰 수|작은 수/)),
   "reason.explain": needs(matches(/왜|까닭|언제나|항상|늘|맞는|옳은|틀린|설명|바뀌는|바뀌지/)),
   "olympiad.narrow": needs(always),
@@ -364,7 +402,10 @@ export function checkFitsPrompt(key: string, problem: FitSource): boolean {
 export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["early.classify", manipMode("sort")],
   ["general.problem", asksConversion],
-  ["reason.reverse", anyOf(mistakenCalculation, matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/))],
+  [
+    "reason.reverse",
+    anyOf(mistakenCalculation, undoneOperation, matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/)),
+  ],
   ["ratio.proportion", ratioTerms],
   ["data.read", figures("bar", "line", "ographs", "picto", "band")],
   ["early.conserve", figures("conserve")],
@@ -380,8 +421,9 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ],
   ["data.average", words("평균")],
   ["geometry.volume", matches(/부피|cm³|m³/)],
-  ["geometry.surface", words("겉넓이")],
+  ["geometry.surface", anyOf(words("겉넓이"), facesAdded)],
   ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)))],
+  ["pattern.growing", patternPicture],
   ["equation.unknown", unknownBox],
   ["early.ordinal", asksPosition],
   ["reason.extreme", allOf(words("카드"), words("가장"))],

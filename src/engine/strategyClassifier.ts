@@ -50,23 +50,24 @@ export const STRATEGY_TAG_RULES: readonly StrategyTagRule[] = Object.freeze([
   rule(/surface/i, "geometry.surface"),
   rule(/(^|-)vol(-|ume)/i, "geometry.volume"),
   rule(
-    /^oly-(g1-count2|g1-stairs|g1-pairsum|g2-handshake|g2-gridpath|g2-rectperimeter|g3-coinways|g4-evencount|g4-digitconditions|g5-consecutiveways|g5-fractionrange|g2-digitloop|g4-digitcount)$/,
+    /^oly-(g1-count2|g1-stairs|g1-pairsum|g2-handshake|g2-gridpath|g2-rectperimeter|g3-coinways|g4-evencount|g4-digitconditions|g5-consecutiveways|g5-fractionrange|g2-digitloop|g4-digitcount|g4-blockedpath)$/,
     "olympiad.enumerate",
   ),
-  rule(
-    /^oly-(g1-back|g2-back2|g3-divback|g5-back3|g1-threeboxes|g2-digitreverse|g4-consecutive)$/,
-    "olympiad.reverse",
-  ),
+  rule(/^oly-(g1-back|g2-back2|g3-divback|g5-back3|g2-digitreverse)$/, "olympiad.reverse"),
   rule(/^oly-(g1-cycle|g2-weekday|g3-remainder|g3-lcm|g5-lcm3|g6-unitsdigit)$/, "olympiad.periodic"),
   rule(/^oly-(g1-pigeon|g3-pigeon|g5-pigeon)$/, "olympiad.pigeonhole"),
   rule(/^oly-(g2-extreme|g4-maxsum|g5-maxarea|g5-coinextreme)$/, "olympiad.extremal"),
   rule(
-    /^oly-(g1-parity|g6-invariant|g6-oddfactors|g6-coloring|g3-crypt|g4-crypt11|g5-crypt9|g2-agediff|g6-mixwater)$/,
+    /^oly-(g1-parity|g6-invariant|g6-oddfactors|g6-coloring|g2-agediff|g6-mixwater)$/,
     "olympiad.invariant",
   ),
+  // three pair sums (each box counted twice), the digit puzzles (place values, digit sums) and a run of
+  // consecutive numbers (its middle) undo nothing
+  // and keep nothing fixed: the general card holds for them
+  rule(/^oly-(g1-threeboxes|g3-crypt|g4-crypt11|g5-crypt9|g4-consecutive)$/, "general.problem"),
   rule(/^oly-(g3-digitdiv3|g5-remsum|g6-gcd|g3-commonrem|g6-crt)$/, "olympiad.number-theory"),
   rule(/^oly-(g1-rank|g2-order|g4-digits|g5-liar)$/, "olympiad.logic"),
-  rule(/^oly-(g2-rect|g3-cuts|g4-paintcube|g4-blockedpath|g6-inner)$/, "olympiad.geometry-count"),
+  rule(/^oly-(g2-rect|g3-cuts|g4-paintcube|g6-inner)$/, "olympiad.geometry-count"),
   rule(
     /^oly-(g2-trees|g2-legs|g4-clock|g5-avgshift|g6-work|g6-ratio|g1-balance|g5-bounce|g6-train)$/,
     "olympiad.model",

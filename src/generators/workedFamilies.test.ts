@@ -15,6 +15,7 @@ import {
   g5WorkbookGenerators,
   g6WorkbookGenerators,
 } from "./challenge/lists";
+import { g4HardAddOns } from "./sets/addons/hardUpper";
 import { g4MultiStepGenerators } from "./sets/addons/multiStep";
 import { everydayWordGenerators } from "./sets/everyday";
 import {
@@ -33,6 +34,7 @@ import { preschoolSkillGenerators } from "./sets/skills/preschool";
 afterEach(() => vi.restoreAllMocks());
 
 const DRAWS = 12;
+const g4Skills = [...g4FirstSemesterSkills, ...g4SecondSemesterSkills];
 const NUMBER = /\d+(?:\.\d+)?/g;
 const numbersOf = (text: string) => new Set(text.replace(/(\d),(\d{3})/g, "$1$2").match(NUMBER) ?? []);
 
@@ -152,6 +154,56 @@ describe("the problems a parent reported teach their own task", () => {
       "x-shape-short",
       /^가장 짧은 (2는|것은 왼쪽에서) \d번째에 있어요\.$/,
       /⭐/,
+    ],
+    [
+      "a rhombus's perimeter",
+      g4Skills,
+      "x-g4-rhom-peri",
+      /^\d+ × 4 = \d+ cm입니다\.$/,
+      /이등변삼각형|마주 보는 각/,
+    ],
+    [
+      "parallels measured elsewhere",
+      g4Skills,
+      "x-g4-para-dist",
+      /^그래서 다른 곳에서도 \d+ cm예요\.$/,
+      /밑각/,
+    ],
+    ["the angle next to a parallelogram's", g4Skills, "x-g4-para-next", /^180 − \d+ = \d+°입니다\.$/, /밑각/],
+    [
+      "the angle next to a parallelogram's (hard)",
+      g4HardAddOns.filter((gen) => gen.unit === "g4-u11"),
+      "hard-reverse",
+      /^180 − \d+ = \d+°입니다\.$/,
+      /규칙|경우를 순서대로/,
+    ],
+    [
+      "the hundreds digit of a product",
+      g3WorkbookGenerators,
+      "wb-g3-mul-three-digit",
+      /^\d+에서 백의 자리 숫자는 \d입니다\.$/,
+      /1000과 견주면|어림하면/,
+    ],
+    [
+      "the next of growing groups",
+      preschoolSkillGenerators,
+      "x-pat-grow-make",
+      /^다음 묶음은 \d+ \+ 1 = \d+개예요\.$/,
+      /되풀이|마디/,
+    ],
+    [
+      "paper folded in half",
+      thinkingGenerators,
+      "wt-fold-shape",
+      /^1( × 2)+ = \d+겹입니다\.$/,
+      /1cm=10mm|배수/,
+    ],
+    [
+      "the sides of a few shapes",
+      viewGenerators,
+      "wv-shape-name-sides",
+      /^[34] × \d = \d+개입니다\.$/,
+      /구분하면/,
     ],
   ];
   it.each(CASES)("%s", (_name, family, tag, line, stranger) => {

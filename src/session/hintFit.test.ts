@@ -9,7 +9,7 @@ import { localizeText } from "../localization/dictionary";
 import { explainProblem } from "../solutions";
 import { drawEveryList, installEnglish } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
-import { hintLadder, PRE_READER_STEP_FITS, PRE_READER_STEPS } from "./hints";
+import { HARD_TAG_FITS, hardTagHints, hintLadder, PRE_READER_STEP_FITS, PRE_READER_STEPS } from "./hints";
 
 const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
 afterEach(() => setLanguage("ko"));
@@ -162,6 +162,53 @@ describe("hints of the quoted cases follow what the task asks", () => {
       ["32"],
       ["subtract the smaller number from the bigger one"],
     ],
+    [
+      "a shape named from its sides (tagged reverse)",
+      school("변이 3개인 도형의 이름은?", "g1-u9", { tag: "hard-reverse" }),
+      "ko",
+      ["변과 꼭짓점"],
+      ["마지막에 한 일만"],
+    ],
+    [
+      "the vertices of a hexagon (tagged pattern)",
+      school("변이 6개인 도형의\n꼭짓점은 몇 개일까?", "g1-u9", {
+        tag: "hard-pattern",
+        choices: ["6", "7", "5"],
+      }),
+      "ko",
+      ["변과 꼭짓점"],
+      ["rule fits the next item"],
+    ],
+    [
+      "a range's bounds",
+      school("10 초과 15 이하인 자연수는 모두 몇 개일까?", "g5-u7"),
+      "ko",
+      ["10과 15"],
+      ["10초"],
+    ],
+    [
+      "a range's bounds",
+      school("10 초과 15 이하인 자연수는 모두 몇 개일까?", "g5-u7"),
+      "en",
+      ["10 and 15"],
+      [],
+    ],
+    [
+      "fractions said in words",
+      school("2분의 1 − 9분의 1을\n분모 18로 통분해 빼면\n분자는 얼마일까?", "g5-u5"),
+      "ko",
+      ["2분의 1과 9분의 1"],
+      ["1 빼기 9", "2분과"],
+    ],
+    [
+      "a range on a number line",
+      school("14 이상 20 미만인\n자연수는 몇 개일까?", "g5-u7", {
+        figure: figure("numline", { from: 0, to: 21, ticks: 21 }),
+      }),
+      "en",
+      ["boundary numbers"],
+      ["what one space is worth"],
+    ],
   ])("%s (%s)", (_name, problem, lang, wanted, unwanted) => {
     const text = shown(problem, lang).join("\n");
     for (const piece of wanted) expect(text).toContain(piece);
@@ -214,6 +261,12 @@ describe("every list's hints", () => {
             ).toBe(true);
           if (lang === "en") expect(step, where).not.toMatch(HANGUL);
         }
+        // a hard tag's hint leads only where its topic fits the task
+        const tag = String(problem.tag ?? "");
+        const hardFit = HARD_TAG_FITS.get(tag);
+        const hardHint = hardTagHints.get(tag);
+        if (hardFit && hardHint && !hardFit(subject))
+          expect(steps[0], where).not.toBe(localizeText(hardHint));
       }
     } finally {
       unseedMathRandom();

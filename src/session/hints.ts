@@ -8,6 +8,7 @@ import {
   allOf,
   anyOf,
   asksSize,
+  CARD_FITS,
   type Fit,
   figures,
   fitSubjectOf,
@@ -108,6 +109,34 @@ export const misconceptionHints: readonly MisconceptionRow[] = [
     hint: "한 번만이 아니라 언제나 맞는지 확인해 보자. 맞지 않는 예를 하나 만들 수 있을까?",
   },
 ];
+
+const cardLines = (key: string): Fit => CARD_FITS[key].lines;
+
+/**
+ * What a hard tag's hint needs in the prompt: a shape named from its sides is tagged "reverse" but
+ * has no result to undo. Tags not listed fit any task.
+ */
+export const HARD_TAG_FITS: ReadonlyMap<string, Fit> = new Map([
+  ["hard-reverse", cardLines("reason.reverse")],
+  ["hard-pattern", cardLines("pattern.growing")],
+  ["hard-cases", cardLines("reason.enumerate")],
+  ["hard-compare", anyOf(cardLines("reason.compare"), matches(/계산하지 (?:말고|않고)|어림/))],
+  ["hard-extreme", cardLines("reason.extreme")],
+  ["hard-why", anyOf(cardLines("reason.explain"), words("반례"))],
+  ["hard-findError", cardLines("reason.error")],
+  ["hard-find-error", cardLines("reason.error")],
+]);
+
+/** The hard tag's first hint where its topic fits the prompt, else null. */
+export function hardTagHint(problem: Problem): string | null {
+  const tag = typeof problem.tag === "string" ? problem.tag : "";
+  const hint = hardTagHints.get(tag);
+  if (hint === undefined) return null;
+  const topic = HARD_TAG_FITS.get(tag);
+  const subject = fitSubjectOf(problem);
+  const blank = subject.prompt.trim() === "" && subject.kind === "";
+  return topic === undefined || blank || topic(subject) ? hint : null;
+}
 
 /** Exact hard-problem tag to its first hint. */
 export const hardTagHints: ReadonlyMap<string, string> = new Map([
@@ -527,7 +556,7 @@ function ladderSteps(problem: Problem, choiceTag?: string | null): HintSteps {
   }
   const speech = card.preReader?.speech;
   if (Array.isArray(speech) && speech.length > 0) return preReaderHints(problem, [...speech]);
-  const hard = typeof problem.tag === "string" ? (hardTagHints.get(problem.tag) ?? null) : null;
+  const hard = hardTagHint(problem);
   const tagged = misconceptionHint(choiceTag);
   const steps = roundsToNearest(problem, card.typeKey) ? NEAREST_ROUND_STEPS : card.steps;
   const first = tagged ?? hard ?? steps[0] ?? "";

@@ -28,6 +28,11 @@ describe("promptNumbers", () => {
     ["3시간 20분", ["3시간", "20분"]],
     ["수가 없어요", []],
     ["divided by 5 gives 4 and 3 g", ["5", "4", "3g"]],
+    // a word that opens with a unit names none: 초과 is no second, 분의 no minute
+    ["10 초과 15 이하인 자연수", ["10", "15"]],
+    ["7분의 □ + 7분의 4 = 7분의 5", ["7분의 □", "7분의 4", "7분의 5"]],
+    ["2를 2분의 1씩 나누면", ["2", "2분의 1"]],
+    ["1 L는 1000 cm³예요.", ["1L", "1000cm³"]],
   ])("%s", (prompt, expected) => {
     expect(promptNumbers(prompt)).toEqual(expected);
   });
@@ -41,6 +46,8 @@ describe("promptOperation", () => {
     ["7 × 5 − 5 = □", { a: "7", op: "×", b: "5" }],
     ["2/3 × 1/2 = □/6", null],
     ["2/3 ÷ 4를 곱셈으로 바꿔 봐.", null],
+    ["2분의 1 − 9분의 1을 분모 18로 통분해 빼면", null],
+    ["1 + 3분의 2 = □", null],
   ])("%s", (prompt, expected) => {
     // the operation to work out first, never a part of a longer expression or one shown with its result
     expect(promptOperation(prompt)).toEqual(expected);

@@ -6,7 +6,24 @@ import { currentLanguage, pickText } from "../core/settings";
 import { fitSubjectOf, mistakenCalculation, twoUnitsOfOneKind } from "../engine/cardFit";
 import type { Problem } from "../engine/types";
 
-const OPERATOR_UNITS = ["cm²", "m²", "cm", "mm", "km", "m", "kg", "g", "L", "mL", "°", "개", "명", "원"];
+const OPERATOR_UNITS = [
+  "cm²",
+  "m²",
+  "cm³",
+  "m³",
+  "cm",
+  "mm",
+  "km",
+  "m",
+  "kg",
+  "g",
+  "L",
+  "mL",
+  "°",
+  "개",
+  "명",
+  "원",
+];
 const NUMBER_UNITS = [...OPERATOR_UNITS, "시간", "분", "초", "장", "권", "자루", "마리"];
 const OPERATORS = ["+", "−", "×", "÷"];
 
@@ -63,10 +80,14 @@ function skipSpaces(s: string, i: number): number {
   return j;
 }
 
+/** Words that open with a unit but name none ("10 초과", "7분의 3"). */
+const NOT_UNITS = ["초과", "분의"];
+
 /** The longest unit of the list that starts at i, or "". */
 function unitAt(s: string, i: number, units: readonly string[]): string {
   let best = "";
   for (const u of units) if (u.length > best.length && s.startsWith(u, i)) best = u;
+  if (best && NOT_UNITS.some((w) => w.startsWith(best) && s.startsWith(w, i))) return "";
   // a Latin unit is a word of its own ("5 g", never the "g" of "5 gives")
   const next = s[i + best.length] ?? "";
   return /[A-Za-z]/.test(best) && /[A-Za-z]/.test(next) ? "" : best;
@@ -102,6 +123,12 @@ export function promptNumbers(prompt: string): string[] {
       const denStart = skipSpaces(s, afterSpaces + 1);
       if (isDigit(s[denStart])) end = digitsEnd(s, denStart);
     }
+    // a fraction said in words ("7분의 4") is one number with its numerator
+    if (s.startsWith("분의", end)) {
+      const top = skipSpaces(s, end + 2);
+      if (isDigit(s[top])) end = digitsEnd(s, top);
+      else if (s[top] === "□") end = top + 1;
+    }
     const unitStart = skipSpaces(s, end);
     const unit = unitAt(s, unitStart, NUMBER_UNITS);
     out.push(s.slice(i, end) + unit);
@@ -124,6 +151,13 @@ function before(s: string, i: number): string {
   let j = i - 1;
   while (j >= 0 && s[j] === " ") j--;
   return j >= 0 ? s[j] : "";
+}
+
+/** Whether the number at i is the numerator of a fraction said in words ("9분의 1"). */
+function afterFractionWord(s: string, i: number): boolean {
+  let j = i - 1;
+  while (j >= 0 && s[j] === " ") j--;
+  return s.slice(j - 1, j + 1) === "분의";
 }
 
 /**
@@ -150,7 +184,11 @@ export function promptOperation(prompt: string): Operation | null {
     const resultAt = skipSpaces(s, skipSpaces(s, bEnd + unitAt(s, bEnd, OPERATOR_UNITS).length) + 1);
     if (after === "=" && isDigit(s[resultAt])) continue;
     // a numerator or denominator is part of a fraction, not an operand of its own
-    const inFraction = before(s, i) === "/" || s[skipSpaces(s, bEnd)] === "/";
+    const inFraction =
+      before(s, i) === "/" ||
+      s[skipSpaces(s, bEnd)] === "/" ||
+      afterFractionWord(s, i) ||
+      s.startsWith("분의", skipSpaces(s, bEnd));
     if (before(s, i) === "×" || before(s, i) === "÷" || factorAfter || inFraction) continue;
     return { a: s.slice(i, aEnd), op, b: s.slice(bStart, bEnd) };
   }
@@ -323,6 +361,12 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     }
     case "numline":
+      // a range is read at its boundary numbers, not by the worth of one space
+      if (/이상|이하|초과|미만/.test(prompt))
+        return pickText(
+          "수직선에서 경계의 수를 찾아 표시하고, 그 수가 들어가는지(이상·이하) 빠지는지(초과·미만) 먼저 써 보자.",
+          "Find the boundary numbers on the number line, mark them and write first whether each is included (or more, or less) or left out (more than, less than).",
+        );
       if (figure.ask === "spaces")
         return pickText(
           `${f("from")}에서 시작해서 ${f("to")}까지 눈금 사이의 칸을 하나씩 짚으며 세어 보자.`,

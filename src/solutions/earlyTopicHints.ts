@@ -127,12 +127,7 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "개수가 같으면 답은 「같아요」예요.",
   ),
   // 135
-  fixed(
-    /^tod-(match|make)/,
-    "위아래를 하나씩 짝지어 봐요.",
-    "짝이 없이 남은 것만 세요.",
-    "그 수가 답이에요.",
-  ),
+  fixed(/^tod-match/, "위아래를 하나씩 짝지어 봐요.", "짝이 없이 남은 것만 세요.", "그 수가 답이에요."),
   // 136
   fixed(
     /^tod-pattern/,
@@ -216,7 +211,8 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
   ),
   // 148
   fixed(
-    /^(ruler|len|wt|vol|area)-/,
+    // "wt-" is weight only for its units; the thinking set's wt- tags are not conversions
+    /^(ruler|len|vol|area)-|^wt-(kg|ton|unit)$/,
     "단위가 무엇인지 먼저 봐요.",
     "1cm=10mm, 1m=100cm, 1kg=1000g처럼 배수를 확인해요.",
     "넓이·부피는 배수를 두 번·세 번 곱한다는 걸 잊지 마세요.",
@@ -290,6 +286,13 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "괄호가 있으면 괄호 안을 먼저 계산해요.",
     "곱셈·나눗셈이 덧셈·뺄셈보다 먼저예요.",
     "순서를 바꾸면 답이 달라진다는 걸 확인해요.",
+  ),
+  // 159: making a set is counting out, not pairing
+  fixed(
+    /^tod-make/,
+    "몇 개를 놓아야 하는지 먼저 말해 봐요.",
+    "하나씩 놓으며 소리 내어 세어요.",
+    "그 수에서 멈추면 돼요.",
   ),
   // 159
   fixed(

@@ -384,7 +384,8 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
   ),
   // 118
   fixed(
-    /^x-g1-(clock-half|half-later|daily|pat-shape|down|nth|struct)/,
+    // the daily routine is neither a clock reading nor a pattern: the general card holds for it
+    /^x-g1-(clock-half|half-later|pat-shape|down|nth|struct)/,
     "짧은바늘이 시, 긴바늘이 분이에요.",
     "규칙은 되풀이되는 마디를 찾으면 보여요.",
     "멀리 있는 자리는 세지 말고 규칙으로 구해요.",

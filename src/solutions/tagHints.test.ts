@@ -14,9 +14,9 @@ const hintOf = (row: number, problem: Problem = { prompt: "?", answer: 1 }) => [
 describe("skill-drill, early, topic and hard tag hints", () => {
   it("follow the olympiad rows as one table whose last three rows alone are hard", () => {
     expect(TAG_HINTS.slice(64)).toEqual([...SKILL_DRILL_HINTS, ...EARLY_TOPIC_HINTS]);
-    expect(TAG_HINTS).toHaveLength(161);
+    expect(TAG_HINTS).toHaveLength(162);
     const hard = TAG_HINTS.map((row, i) => (isHardRow(row) ? i + 1 : 0)).filter(Boolean);
-    expect(hard).toEqual([159, 160, 161]);
+    expect(hard).toEqual([160, 161, 162]);
   });
 
   it.each([
@@ -37,10 +37,18 @@ describe("skill-drill, early, topic and hard tag hints", () => {
     ["add2-one", 152],
     ["mul-2x10s", 152],
     ["sub2-two", 152],
-    ["hard-findError", 159],
-    ["hard-why", 159],
-    ["hard-condition", 160],
-    ["hard-reverse", 161],
+    ["hard-findError", 160],
+    ["hard-why", 160],
+    ["hard-condition", 161],
+    ["hard-reverse", 162],
+    // making a set counts out; only matching pairs
+    ["tod-make", 159],
+    ["tod-match-pair", 135],
+    // the daily routine is no clock reading nor pattern: no row
+    ["x-g1-daily", 0],
+    // wt- is weight only for its units, never the thinking set's overlapped shapes
+    ["wt-kg", 148],
+    ["wt-overlap-shape", 0],
     ["hard-steps", 0],
     ["hard-cases", 0],
     ["x-g2-unknown-skill", 0],
@@ -86,10 +94,10 @@ describe("skill-drill, early, topic and hard tag hints", () => {
       strategyTag,
     });
 
-    it("get row 160 only when their card is the general one", () => {
-      expect(explainProblem(hard("condition", "qq-plain")).slice(0, 3)).toEqual(hintOf(160));
+    it("get row 161 only when their card is the general one", () => {
+      expect(explainProblem(hard("condition", "qq-plain")).slice(0, 3)).toEqual(hintOf(161));
       const carded = explainProblem(hard("condition"));
-      expect(carded).not.toContain(hintOf(160)[0]);
+      expect(carded).not.toContain(hintOf(161)[0]);
       expect(carded.at(-1)).toBe("그래서 정답은 1이에요.");
     });
 

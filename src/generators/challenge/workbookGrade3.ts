@@ -253,8 +253,8 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
     );
     return {
       steps: [
-        `어림하면 ${Math.round(x / 10) * 10} × ${Math.round(y / 10) * 10} = ${Math.round(x / 10) * Math.round(y / 10) * 100}쯤이에요.`,
-        `실제 곱은 ${x} × ${y} = ${x * y}이고, 1000과 견주면 ${x * y > 1000 ? "1000보다 커요" : x * y < 1000 ? "1000보다 작아요" : "똑같아요"}.`,
+        `${x} × ${y} = ${withParticle(x * y, "이에요")}.`,
+        `${x * y}에서 백의 자리 숫자는 ${Math.floor((x * y) / 100) % 10}입니다.`,
       ],
       ko: `${x} × ${y}의 곱에서\n백의 자리 숫자는?`,
       en: `In the product ${x} × ${y}, what is the hundreds digit?`,

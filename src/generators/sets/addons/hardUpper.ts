@@ -125,12 +125,15 @@ export const g4HardAddOns: readonly ProblemGenerator[] = [
   ),
   hardCalcGen("g4-u11", () => {
     const a = pick([50, 60, 70, 110, 120, 130]);
-    return markHard(
-      countChoices(`평행사변형의 한 각이 ${a}°예요.\n이웃한 각은 몇 도일까?`, 180 - a, {
-        kind: "shapes",
-        items: [{ s: "para", color: FIGURE_COLORS[1] }],
-      }),
-      "reverse",
+    return withSteps(
+      markHard(
+        countChoices(`평행사변형의 한 각이 ${a}°예요.\n이웃한 각은 몇 도일까?`, 180 - a, {
+          kind: "shapes",
+          items: [{ s: "para", color: FIGURE_COLORS[1] }],
+        }),
+        "reverse",
+      ),
+      ["평행사변형에서 이웃한 두 각을 더하면 180°예요.", `180 − ${a} = ${180 - a}°입니다.`],
     );
   }),
   hardCalcGen("g4-u11", () =>

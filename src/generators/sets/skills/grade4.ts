@@ -593,7 +593,10 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g4-u11", 4, () => {
     const a = randInt(4, 15);
-    return typed("x-g4-rhom-peri", `한 변이 ${a} cm인 마름모의\n네 변의 길이의 합은 몇 cm일까?`, 4 * a);
+    return withSteps(
+      typed("x-g4-rhom-peri", `한 변이 ${a} cm인 마름모의\n네 변의 길이의 합은 몇 cm일까?`, 4 * a),
+      ["마름모는 네 변의 길이가 모두 같아요.", `${a} × 4 = ${4 * a} cm입니다.`],
+    );
   }),
   skillCalcGen("g4-u11", 4, () => {
     const a = randInt(4, 12);
@@ -609,10 +612,9 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g4-u11", 5, () => {
     const a = randInt(30, 150);
-    return typed(
-      "x-g4-para-opposite",
-      `평행사변형의 한 각이 ${a}°예요.\n이 각과 마주 보는 각은 몇 도일까?`,
-      a,
+    return withSteps(
+      typed("x-g4-para-opposite", `평행사변형의 한 각이 ${a}°예요.\n이 각과 마주 보는 각은 몇 도일까?`, a),
+      ["평행사변형은 마주 보는 두 각의 크기가 같아요.", `그래서 마주 보는 각도 ${a}°예요.`],
     );
   }),
   skillCalcGen("g4-u11", 5, () => {
@@ -627,19 +629,25 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g4-u11", 5, () => {
     const a = randInt(6, 20);
-    return typed(
-      "x-g4-para-dist",
-      `평행선 사이의 거리를 재었더니 ${a} cm였어요.\n다른 곳에서 재면 평행선 사이의 거리는 몇 cm일까?`,
-      a,
+    return withSteps(
+      typed(
+        "x-g4-para-dist",
+        `평행선 사이의 거리를 재었더니 ${a} cm였어요.\n다른 곳에서 재면 평행선 사이의 거리는 몇 cm일까?`,
+        a,
+      ),
+      ["평행선 사이의 거리는 어디에서 재어도 같아요.", `그래서 다른 곳에서도 ${a} cm예요.`],
     );
   }),
   skillHardCalcGen("g4-u11", 8, () => {
     const a = randInt(30, 150);
-    return typed(
-      "x-g4-para-next",
-      `그림과 같은 평행사변형의 한 각이 ${a}°예요.\n이 각과 이웃한 각은 몇 도일까?`,
-      180 - a,
-      { kind: "shapes", items: [{ s: "para", color: FIGURE_COLORS[1] }] },
+    return withSteps(
+      typed(
+        "x-g4-para-next",
+        `그림과 같은 평행사변형의 한 각이 ${a}°예요.\n이 각과 이웃한 각은 몇 도일까?`,
+        180 - a,
+        { kind: "shapes", items: [{ s: "para", color: FIGURE_COLORS[1] }] },
+      ),
+      ["평행사변형에서 이웃한 두 각을 더하면 180°예요.", `180 − ${a} = ${180 - a}°입니다.`],
     );
   }),
   skillCalcGen("g4-u9", 4, () => {

@@ -132,6 +132,10 @@ const EARLY: ProblemGenerator[] = [
   calc("b7-ten", 4, "wt-teen-minus-ten", () => {
     const d = randInt(1, 9);
     return {
+      steps: [
+        `${withParticle(10 + d, "은")} 10과 ${withParticle(d, "로")} 가를 수 있어요.`,
+        `10을 빼면 ${d}만 남아요: ${10 + d} − 10 = ${d}.`,
+      ],
       ko: `${formula(10 + d, "-", 10)}은 얼마일까?`,
       en: `What is ${formula(10 + d, "-", 10)}?`,
       a: d,
@@ -208,6 +212,7 @@ const GRADES: ProblemGenerator[] = [
   calc("g1-u9", 5, "wt-fold-shape", () => {
     const k = randInt(1, 3);
     return {
+      steps: ["반으로 한 번 접을 때마다 겹이 두 배가 돼요.", `1${" × 2".repeat(k)} = ${2 ** k}겹입니다.`],
       ko: lines(`색종이를 반으로 ${k}번 접었어요.`, "색종이는 몇 겹이 될까요?"),
       en: `A sheet of colored paper is folded in half ${k} ${k === 1 ? "time" : "times"}. How many layers does it have?`,
       a: 2 ** k,
@@ -329,6 +334,7 @@ const GRADES: ProblemGenerator[] = [
   calc("g4-u5", 5, "wt-bar-scale-choose", () => {
     const v = 10 * randInt(3, 9);
     return {
+      steps: [`가장 큰 값 ${v}명이 10칸 안에 들어가야 해요.`, `${v} ÷ 10 = ${v / 10}명씩 나타내면 알맞아요.`],
       ko: lines(
         `가장 큰 값이 ${v}명인 자료를 세로 눈금 10칸짜리 막대그래프로 나타내려고 해요.`,
         "눈금 한 칸은 몇 명을 나타내면 알맞을까요?",
@@ -457,6 +463,10 @@ const GRADES: ProblemGenerator[] = [
     const n = randInt(11, 39);
     const above = Math.random() < 0.5;
     return {
+      steps: [
+        `한 줄에 10개씩이니 ${above ? "위로 한 칸 가면 10 작아지고" : "아래로 한 칸 가면 10 커지고"}, 옆의 자리는 그대로예요.`,
+        above ? `${n} − 10 = ${n - 10}입니다.` : `${n} + 10 = ${n + 10}입니다.`,
+      ],
       ko: lines(
         "한 줄에 수가 10개씩 있는 수 배열표가 있어요.",
         `${n} 바로 ${above ? "위" : "아래"}에 있는 수는 얼마일까요?`,

@@ -291,6 +291,7 @@ const GRADES: ProblemGenerator[] = [
       ["네모", "squares", 4],
     ] as const);
     return {
+      steps: [`${ko} 하나에 곧은 선이 ${sides}개 있어요.`, `${sides} × ${k} = ${sides * k}개입니다.`],
       ko: `${ko} ${k}개의 곧은 선은 모두 몇 개일까요?`,
       en: `How many straight sides do ${k} ${en} have in all?`,
       a: sides * k,
