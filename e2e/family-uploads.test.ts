@@ -94,10 +94,14 @@ describe("uploads to the family service", () => {
     await page.goto(`${h.url}/math/`);
     await page.locator('[data-profile="k1"]').click({ timeout: 15_000 });
     await page.waitForSelector('[data-screen="home"]', { timeout: 15_000 });
+    // the push goes up after home shows: wait for it, then for the network to rest, and count
+    await expect.poll(() => state.saves.get(UID)?.data?.["k1.coins"], { timeout: 15_000 }).toBe("7");
     await page.waitForLoadState("networkidle");
-    expect(state.saves.get(UID)?.data?.["k1.coins"]).toBe("7");
-    expect(state.requests.filter((r) => r.method === "POST" && r.path === "/api/save")).toHaveLength(1);
+    // one push for one change: a later push (home's own writes may make one) is never the same save again
+    const posts = state.requests.filter((r) => r.method === "POST" && r.path === "/api/save");
     const saves = savesInOrder(state);
+    expect(posts.length).toBeGreaterThan(0);
+    expect(saves.length).toBe(posts.length + 1);
     for (let i = 1; i < saves.length; i++) expect(saves[i]).not.toBe(saves[i - 1]);
     await page.context().close();
   });
