@@ -75,6 +75,12 @@ describe("the fit table", () => {
       ask("1 L로 90 km를 가는 자동차가 540 km를 가려면 몇 L가 필요할까?"),
     ],
     [
+      "making the divisor whole needs a divisor that is not whole",
+      "decimal.divide",
+      ask("2.4 ÷ 0.6은 얼마일까?"),
+      ask("6.3 ÷ 7은 0.1이 몇 개일까?"),
+    ],
+    [
       "a place card needs places",
       "number.place",
       ask("352에서 십의 자리 숫자는?"),
@@ -160,6 +166,18 @@ describe("the fit table", () => {
       "reason.compare",
       ask("7 × 3과 7 × 8\n어느 쪽이 더 클까?"),
       ask("7 × 8과 6 × 6\n어느 쪽이 더 클까?"),
+    ],
+    [
+      "the quotient times the people is the whole only with nothing left over",
+      "operations.divide-share",
+      ask("사탕 12개를 3명에게 똑같이 나누어 주면 한 명에게 몇 개일까?"),
+      ask("사탕 10개를 2명에게 2개씩 나누어 주었어.\n남은 사탕은 몇 개일까?"),
+    ],
+    [
+      "the products of the terms check a proportion, not a share in a ratio",
+      "ratio.proportion",
+      ask("비례식 3 : 4 = 9 : □에서 □는?"),
+      ask("36을 4 : 5로 비례배분하면\n뒤의 수는 전체의 □/9이에요.\n□에 알맞은 수는?"),
     ],
   ])("%s", (_name, key, fits, misfits) => {
     expect(checkFitsPrompt(key, fits)).toBe(true);

@@ -242,7 +242,11 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     // an estimate rounds first and writes no partial products
     allOf(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2))), not(undoneOperation), not(words("어림"))),
   ),
-  "operations.divide-share": needs(division),
+  "operations.divide-share": needs(
+    division,
+    // the quotient times the people is the whole only when nothing is left over
+    not(inQuestion(matches(/남은|남는|남았|남을|나머지/))),
+  ),
   "operations.divide-measure": needs(
     anyOf(division, matches(/씩 (?:담|묶|자르|잘라|포장|나누)/), figures("grouping")),
   ),
@@ -287,13 +291,21 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "decimal.compare": needs(allOf(decimal, compareWords)),
   "decimal.addsub": needs(allOf(decimal, anyOf(addWords, subWords))),
   "decimal.multiply": needs(allOf(decimal, anyOf(matches(/×|곱|배|씩/), perOne))),
-  "decimal.divide": needs(allOf(decimal, matches(/÷|나누|나눠/))),
+  // its steps make a decimal divisor whole: "6.3 ÷ 7" divides by a whole number already
+  "decimal.divide": needs(allOf(decimal, matches(/÷|나누|나눠/), not(matches(/\d\.\d+\s*÷\s*\d+(?![.\d])/)))),
   "ratio.meaning": needs(
     matches(/비율|비는|의 비|\d\s*:\s*\d|기준량|비교하는 양|%|백분율|빠르기|속력|한 시간에/),
   ),
   "ratio.equivalent": needs(matches(/\d\s*:\s*\d|비를|비로|비율/)),
   "ratio.percent": needs(matches(/%|백분율|퍼센트|할인/)),
-  "ratio.proportion": needs(matches(/비례|\d\s*:\s*\d|배분|나누어 가지/)),
+  "ratio.proportion": needs(
+    matches(/비례|\d\s*:\s*\d|배분|나누어 가지/),
+    // the products of the terms check a proportion, not a share in a ratio
+    allOf(
+      anyOf(words("비례식"), matches(/:\s*[\d□]+\s*=\s*[\d□]+\s*:/)),
+      not(matches(/배분|나누어 가지|나눠 가지/)),
+    ),
+  ),
   "pattern.growing": needs(
     anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence")),
   ),

@@ -3,6 +3,7 @@
 // lines use one of them and the closing line names the problem's answer.
 
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { preschoolHardGenerators } from "../engine/constructors";
 import type { Problem, ProblemGenerator } from "../engine/types";
 import { explainProblem } from "../solutions/builder";
 import { explainAnswerText } from "../solutions/shared";
@@ -190,6 +191,13 @@ describe("the problems a parent reported teach their own task", () => {
       "x-pat-grow-make",
       /^다음 묶음은 \d+ \+ 1 = \d+개예요\.$/,
       /되풀이|마디/,
+    ],
+    [
+      "the hidden ones",
+      preschoolHardGenerators.filter((gen) => gen.unit === "c5-num"),
+      "hard-condition",
+      /^안 보이는 것은 \d+ − \d+ = \d+개예요\.$/,
+      /알 수 없어요/,
     ],
     [
       "paper folded in half",

@@ -487,7 +487,19 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `${decimalNumber}의 숫자마다 위에 일의 자리, 소수 첫째 자리, 소수 둘째 자리 중 어디인지 써 보자.`,
       `Above each digit of ${decimalNumber}, write whether it is in the ones, tenths or hundredths place.`,
     );
-  if (key.startsWith("ratio."))
+  // a share in a ratio: the whole split into as many parts as the two terms make
+  const terms = /(\d+)\s*:\s*(\d+)/.exec(String(problem.promptKo ?? problem.prompt ?? ""));
+  if (
+    key.startsWith("ratio.") &&
+    terms &&
+    /배분|나누어 가지|나눠 가지/.test(String(problem.promptKo ?? problem.prompt ?? ""))
+  )
+    return pair(
+      `${terms[1]} : ${withParticle(terms[2], "로")} 나누면 전체는 ${terms[1]} + ${terms[2]}칸이에요. 한 칸이 얼마인지 먼저 구해 보자.`,
+      `Shared in the ratio ${terms[1]} : ${terms[2]}, the whole is ${terms[1]} + ${terms[2]} parts. Find one part first.`,
+    );
+  // a base amount is one of two different amounts, never a term of a ratio
+  if (key.startsWith("ratio.") && m !== undefined && m !== p && !terms)
     return pair(
       `${both} 중에서 기준이 되는 양에 밑줄을 긋고, 두 양을 위아래로 나란히 써 보자.`,
       `Underline which of ${both} is the base amount, then put the two amounts one above the other.`,
