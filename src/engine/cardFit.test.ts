@@ -33,6 +33,12 @@ describe("the fit table", () => {
       ask("지우개는 9 cm, 연필은 15 cm야. 연필은 몇 cm 더 길까?"),
     ],
     [
+      "a sequence card needs a row, not numbers to choose among",
+      "number.sequence",
+      ask("규칙을 찾아 □에 알맞은 수를 써 봐!\n21, 19, 17, □"),
+      ask("47, 59, 54 중에서\n가장 큰 수와 가장 작은 수의 차는?"),
+    ],
+    [
       "a ruler card fits a ruler figure",
       "measure.length",
       ask("막대의 길이는 몇 cm일까?", { figure: figure("ruler") }),

@@ -160,7 +160,12 @@ const sharedOperand: Fit = ({ prompt }) => {
 };
 /** The faces of a solid added up: a surface area said without the word. */
 const facesAdded = matches(/면의 넓이[^.?]*(?:더하면|합)/);
-const listOfNumbers = allOf(matches(/\d+\s*,\s*\d+\s*,\s*\d+/), not(words("카드")));
+/** A list of numbers read as a row: never cards, nor numbers to choose among ("47, 59, 54 중에서"). */
+const listOfNumbers = allOf(
+  matches(/\d+\s*,\s*\d+\s*,\s*\d+/),
+  not(words("카드")),
+  not(matches(/\d+\s*중(?:에서)?\s/)),
+);
 const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저울|비커|그릇/);
 
 /** The prompt asks about size, length or a place in a row, not about which shape. */

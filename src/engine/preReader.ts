@@ -30,7 +30,7 @@ const GEOMETRY = lines("모양을 하나씩 보자.", "묻는 곳을 손가락�
 const OPERATIONS = lines(
   "처음에 있던 것을 보자.",
   "늘었는지 줄었는지 손으로 해 보자.",
-  "남은 것을 하나씩 세어 보자.",
+  "바뀐 뒤에 있는 것을 하나씩 세어 보자.",
 );
 const MEASURE = lines(
   "두 개를 나란히 놓아 보자.",

@@ -110,6 +110,18 @@ describe("hints of the quoted cases follow what the task asks", () => {
       ["4 + 5 parts"],
       ["base amount"],
     ],
+    [
+      "an addition told aloud",
+      early("13 + 3 = ?", figure("none"), {
+        unit: "b7-ten",
+        packageId: "baby-add",
+        choices: undefined,
+        answer: 16,
+      }),
+      "ko",
+      [],
+      ["남은 것을"],
+    ],
     ["the biggest in the row", biggest, "ko", ["견주어"], ["테두리를 따라"]],
     ["the biggest in the row", biggest, "en", ["Compare the pictures"], ["Trace the outline"]],
     [
