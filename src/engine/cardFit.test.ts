@@ -39,6 +39,18 @@ describe("the fit table", () => {
       ask("47, 59, 54 중에서\n가장 큰 수와 가장 작은 수의 차는?"),
     ],
     [
+      "counting on needs two numbers to add, not a run to pair",
+      "operations.add",
+      ask("27과 15를 더하면 얼마일까?"),
+      ask("1부터 16까지의 자연수를 모두 더하면 얼마일까요?"),
+    ],
+    [
+      "equal groups need one size, not steps of one size or another",
+      "operations.multiply",
+      ask("한 상자에 4개씩 3상자면 모두 몇 개일까?"),
+      ask("계단 6칸을 올라가요.\n한 번에 1칸 또는 2칸씩만 올라갈 수 있어요.\n방법은 모두 몇 가지일까요?"),
+    ],
+    [
       "a ruler card fits a ruler figure",
       "measure.length",
       ask("막대의 길이는 몇 cm일까?", { figure: figure("ruler") }),

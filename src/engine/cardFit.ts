@@ -158,6 +158,10 @@ const sharedOperand: Fit = ({ prompt }) => {
   const terms = [...prompt.matchAll(/(\d+)\s*[×+−÷]\s*(\d+)/g)].map((m) => [m[1], m[2]]);
   return terms.some((t, i) => terms.slice(i + 1).some((u) => t.some((x) => u.includes(x))));
 };
+/** Every number of a run ("1부터 16까지의 자연수를 모두 더하면"): paired ends, not counting on. */
+const runOfNumbers = matches(/\d+부터 \d+까지의 (?:자연수|수)/);
+/** Steps of one size or another ("1칸 또는 2칸씩"): ways to count, not equal groups. */
+const stepChoices = matches(/\d+\s*\S*\s*또는 \d+\s*\S*씩/);
 /** The faces of a solid added up: a surface area said without the word. */
 const facesAdded = matches(/면의 넓이[^.?]*(?:더하면|합)/);
 /** A list of numbers read as a row: never cards, nor numbers to choose among ("47, 59, 54 중에서"). */
@@ -232,9 +236,12 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "equation.balance": needs(matches(/=|등호|같게|같아지|저울|양쪽/)),
   // the blank of a picture pattern is the next shape of the pattern, not an unknown of an equation
   "equation.unknown": needs(allOf(anyOf(unknownBox, figures("hidebox")), not(patternPicture))),
-  "operations.add": needs(allOf(addWords, not(mistakenCalculation), not(facesAdded)), not(unknownAddend)),
+  "operations.add": needs(
+    allOf(addWords, not(mistakenCalculation), not(facesAdded), not(runOfNumbers)),
+    not(unknownAddend),
+  ),
   "operations.add-carry": needs(
-    allOf(addWords, not(mistakenCalculation), numbersAtLeast(2)),
+    allOf(addWords, not(mistakenCalculation), numbersAtLeast(2), not(runOfNumbers)),
     not(unknownAddend),
   ),
   "operations.sub": needs(allOf(subWords, not(mistakenCalculation))),
@@ -242,7 +249,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow")),
   ),
   "operations.addsub": needs(allOf(anyOf(addWords, subWords), not(mistakenCalculation), not(stackedCubes))),
-  "operations.multiply": needs(anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"))),
+  "operations.multiply": needs(
+    allOf(anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array")), not(stepChoices)),
+  ),
   "operations.multiply-algorithm": needs(
     // an estimate rounds first and writes no partial products
     allOf(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2))), not(undoneOperation), not(words("어림"))),
