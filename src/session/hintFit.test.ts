@@ -111,6 +111,13 @@ describe("hints of the quoted cases follow what the task asks", () => {
       ["base amount"],
     ],
     [
+      "a sum of measures in two units",
+      school("2m 40cm + 1m 30cm는\n모두 몇 cm일까?", "g2-u7"),
+      "ko",
+      [],
+      ["40 더하기 1", "30 더하기"],
+    ],
+    [
       "an addition told aloud",
       early("13 + 3 = ?", figure("none"), {
         unit: "b7-ten",

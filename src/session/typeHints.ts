@@ -189,7 +189,12 @@ export function promptOperation(prompt: string): Operation | null {
       s[skipSpaces(s, bEnd)] === "/" ||
       afterFractionWord(s, i) ||
       s.startsWith("분의", skipSpaces(s, bEnd));
-    if (before(s, i) === "×" || before(s, i) === "÷" || factorAfter || inFraction) continue;
+    // a part of a measure in two units ("2m 40cm + 1m 30cm") is no operand of its own
+    const bUnit = unitAt(s, bEnd, OPERATOR_UNITS);
+    const compound =
+      /\d\s*[a-zA-Z]+\s*$/.test(s.slice(0, i)) ||
+      (bUnit !== "" && /^\s+\d/.test(s.slice(bEnd + bUnit.length)));
+    if (before(s, i) === "×" || before(s, i) === "÷" || factorAfter || inFraction || compound) continue;
     return { a: s.slice(i, aEnd), op, b: s.slice(bStart, bEnd) };
   }
   return null;
