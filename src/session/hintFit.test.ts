@@ -118,6 +118,15 @@ describe("hints of the quoted cases follow what the task asks", () => {
       ["40 더하기 1", "30 더하기"],
     ],
     [
+      "a picture graph's key",
+      school("그림그래프를 보고 알아보자!\n사과가 포도보다 몇 개 더 많을까?", "g3-u11", {
+        figure: figure("picto", { emoji: "🍎", big: 4, small: 4, rows: [] }),
+      }),
+      "ko",
+      ["큰 그림 하나가 10, 작은 그림 하나가 1"],
+      ["큰 그림 하나가 4"],
+    ],
+    [
       "an addition told aloud",
       early("13 + 3 = ?", figure("none"), {
         unit: "b7-ten",

@@ -343,10 +343,11 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     }
     case "picto":
+      // big and small count the pictures of a row; the key shows one big as 10 and one small as 1
       if (!(Number(figure.big) > 0 && Number(figure.small) > 0)) return null;
       return pickText(
-        `큰 그림 하나가 ${f("big")}, 작은 그림 하나가 ${f("small")}인지 먼저 확인해 보자.`,
-        `First check that one big picture means ${f("big")} and one small picture means ${f("small")}.`,
+        "큰 그림 하나가 10, 작은 그림 하나가 1인지 먼저 확인해 보자.",
+        "First check that one big picture means 10 and one small picture means 1.",
       );
     case "cube":
       return FIGURE_TEXTS.cube;
