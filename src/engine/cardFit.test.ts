@@ -33,6 +33,24 @@ describe("the fit table", () => {
       ask("지우개는 9 cm, 연필은 15 cm야. 연필은 몇 cm 더 길까?"),
     ],
     [
+      "a sequence card needs a row, not numbers to choose among",
+      "number.sequence",
+      ask("규칙을 찾아 □에 알맞은 수를 써 봐!\n21, 19, 17, □"),
+      ask("47, 59, 54 중에서\n가장 큰 수와 가장 작은 수의 차는?"),
+    ],
+    [
+      "counting on needs two numbers to add, not a run to pair",
+      "operations.add",
+      ask("27과 15를 더하면 얼마일까?"),
+      ask("1부터 16까지의 자연수를 모두 더하면 얼마일까요?"),
+    ],
+    [
+      "equal groups need one size, not steps of one size or another",
+      "operations.multiply",
+      ask("한 상자에 4개씩 3상자면 모두 몇 개일까?"),
+      ask("계단 6칸을 올라가요.\n한 번에 1칸 또는 2칸씩만 올라갈 수 있어요.\n방법은 모두 몇 가지일까요?"),
+    ],
+    [
       "a ruler card fits a ruler figure",
       "measure.length",
       ask("막대의 길이는 몇 cm일까?", { figure: figure("ruler") }),
@@ -73,6 +91,12 @@ describe("the fit table", () => {
       "decimal.divide",
       ask("3.6 ÷ 1.2는 얼마일까?"),
       ask("1 L로 90 km를 가는 자동차가 540 km를 가려면 몇 L가 필요할까?"),
+    ],
+    [
+      "making the divisor whole needs a divisor that is not whole",
+      "decimal.divide",
+      ask("2.4 ÷ 0.6은 얼마일까?"),
+      ask("6.3 ÷ 7은 0.1이 몇 개일까?"),
     ],
     [
       "a place card needs places",
@@ -160,6 +184,18 @@ describe("the fit table", () => {
       "reason.compare",
       ask("7 × 3과 7 × 8\n어느 쪽이 더 클까?"),
       ask("7 × 8과 6 × 6\n어느 쪽이 더 클까?"),
+    ],
+    [
+      "the quotient times the people is the whole only with nothing left over",
+      "operations.divide-share",
+      ask("사탕 12개를 3명에게 똑같이 나누어 주면 한 명에게 몇 개일까?"),
+      ask("사탕 10개를 2명에게 2개씩 나누어 주었어.\n남은 사탕은 몇 개일까?"),
+    ],
+    [
+      "the products of the terms check a proportion, not a share in a ratio",
+      "ratio.proportion",
+      ask("비례식 3 : 4 = 9 : □에서 □는?"),
+      ask("36을 4 : 5로 비례배분하면\n뒤의 수는 전체의 □/9이에요.\n□에 알맞은 수는?"),
     ],
   ])("%s", (_name, key, fits, misfits) => {
     expect(checkFitsPrompt(key, fits)).toBe(true);

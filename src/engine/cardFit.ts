@@ -158,9 +158,18 @@ const sharedOperand: Fit = ({ prompt }) => {
   const terms = [...prompt.matchAll(/(\d+)\s*[×+−÷]\s*(\d+)/g)].map((m) => [m[1], m[2]]);
   return terms.some((t, i) => terms.slice(i + 1).some((u) => t.some((x) => u.includes(x))));
 };
+/** Every number of a run ("1부터 16까지의 자연수를 모두 더하면"): paired ends, not counting on. */
+const runOfNumbers = matches(/\d+부터 \d+까지의 (?:자연수|수)/);
+/** Steps of one size or another ("1칸 또는 2칸씩"): ways to count, not equal groups. */
+const stepChoices = matches(/\d+\s*\S*\s*또는 \d+\s*\S*씩/);
 /** The faces of a solid added up: a surface area said without the word. */
 const facesAdded = matches(/면의 넓이[^.?]*(?:더하면|합)/);
-const listOfNumbers = allOf(matches(/\d+\s*,\s*\d+\s*,\s*\d+/), not(words("카드")));
+/** A list of numbers read as a row: never cards, nor numbers to choose among ("47, 59, 54 중에서"). */
+const listOfNumbers = allOf(
+  matches(/\d+\s*,\s*\d+\s*,\s*\d+/),
+  not(words("카드")),
+  not(matches(/\d+\s*중(?:에서)?\s/)),
+);
 const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저울|비커|그릇/);
 
 /** The prompt asks about size, length or a place in a row, not about which shape. */
@@ -227,9 +236,12 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "equation.balance": needs(matches(/=|등호|같게|같아지|저울|양쪽/)),
   // the blank of a picture pattern is the next shape of the pattern, not an unknown of an equation
   "equation.unknown": needs(allOf(anyOf(unknownBox, figures("hidebox")), not(patternPicture))),
-  "operations.add": needs(allOf(addWords, not(mistakenCalculation), not(facesAdded)), not(unknownAddend)),
+  "operations.add": needs(
+    allOf(addWords, not(mistakenCalculation), not(facesAdded), not(runOfNumbers)),
+    not(unknownAddend),
+  ),
   "operations.add-carry": needs(
-    allOf(addWords, not(mistakenCalculation), numbersAtLeast(2)),
+    allOf(addWords, not(mistakenCalculation), numbersAtLeast(2), not(runOfNumbers)),
     not(unknownAddend),
   ),
   "operations.sub": needs(allOf(subWords, not(mistakenCalculation))),
@@ -237,12 +249,18 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow")),
   ),
   "operations.addsub": needs(allOf(anyOf(addWords, subWords), not(mistakenCalculation), not(stackedCubes))),
-  "operations.multiply": needs(anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"))),
+  "operations.multiply": needs(
+    allOf(anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array")), not(stepChoices)),
+  ),
   "operations.multiply-algorithm": needs(
     // an estimate rounds first and writes no partial products
     allOf(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2))), not(undoneOperation), not(words("어림"))),
   ),
-  "operations.divide-share": needs(division),
+  "operations.divide-share": needs(
+    division,
+    // the quotient times the people is the whole only when nothing is left over
+    not(inQuestion(matches(/남은|남는|남았|남을|나머지/))),
+  ),
   "operations.divide-measure": needs(
     anyOf(division, matches(/씩 (?:담|묶|자르|잘라|포장|나누)/), figures("grouping")),
   ),
@@ -287,13 +305,21 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "decimal.compare": needs(allOf(decimal, compareWords)),
   "decimal.addsub": needs(allOf(decimal, anyOf(addWords, subWords))),
   "decimal.multiply": needs(allOf(decimal, anyOf(matches(/×|곱|배|씩/), perOne))),
-  "decimal.divide": needs(allOf(decimal, matches(/÷|나누|나눠/))),
+  // its steps make a decimal divisor whole: "6.3 ÷ 7" divides by a whole number already
+  "decimal.divide": needs(allOf(decimal, matches(/÷|나누|나눠/), not(matches(/\d\.\d+\s*÷\s*\d+(?![.\d])/)))),
   "ratio.meaning": needs(
     matches(/비율|비는|의 비|\d\s*:\s*\d|기준량|비교하는 양|%|백분율|빠르기|속력|한 시간에/),
   ),
   "ratio.equivalent": needs(matches(/\d\s*:\s*\d|비를|비로|비율/)),
   "ratio.percent": needs(matches(/%|백분율|퍼센트|할인/)),
-  "ratio.proportion": needs(matches(/비례|\d\s*:\s*\d|배분|나누어 가지/)),
+  "ratio.proportion": needs(
+    matches(/비례|\d\s*:\s*\d|배분|나누어 가지/),
+    // the products of the terms check a proportion, not a share in a ratio
+    allOf(
+      anyOf(words("비례식"), matches(/:\s*[\d□]+\s*=\s*[\d□]+\s*:/)),
+      not(matches(/배분|나누어 가지|나눠 가지/)),
+    ),
+  ),
   "pattern.growing": needs(
     anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence")),
   ),

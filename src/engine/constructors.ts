@@ -141,7 +141,14 @@ export const preschoolHardGenerators: ProblemGenerator[] = [
         { kind: "countpad", items: copies(item, shown), cols: Math.min(5, shown) },
         3,
       );
-      return markHard(problem, "condition");
+      const steps = [
+        `모두 ${total}개 중에서 ${shown}개가 보여요.`,
+        `안 보이는 것은 ${total} − ${shown} = ${total - shown}개예요.`,
+      ];
+      return markHard(
+        withWorked(problem, steps, "보이는 것과 안 보이는 것을 더하면 모두가 되나요?"),
+        "condition",
+      );
     }),
   ),
   // Pattern gap.

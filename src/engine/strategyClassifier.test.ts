@@ -203,7 +203,11 @@ describe("preReaderCuesFor", () => {
     ],
     [
       "operations.multiply",
-      ["처음에 있던 것을 보자.", "늘었는지 줄었는지 손으로 해 보자.", "남은 것을 하나씩 세어 보자."],
+      [
+        "처음에 있던 것을 보자.",
+        "늘었는지 줄었는지 손으로 해 보자.",
+        "바뀐 뒤에 있는 것을 하나씩 세어 보자.",
+      ],
     ],
     ["number.compare", own("early.compare")],
     ["early.shape", own("early.shape")],

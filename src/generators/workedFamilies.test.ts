@@ -3,6 +3,7 @@
 // lines use one of them and the closing line names the problem's answer.
 
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { preschoolHardGenerators } from "../engine/constructors";
 import type { Problem, ProblemGenerator } from "../engine/types";
 import { explainProblem } from "../solutions/builder";
 import { explainAnswerText } from "../solutions/shared";
@@ -15,6 +16,7 @@ import {
   g5WorkbookGenerators,
   g6WorkbookGenerators,
 } from "./challenge/lists";
+import { visualModelGenerators } from "./challenge/visualModels";
 import { g4HardAddOns } from "./sets/addons/hardUpper";
 import { g4MultiStepGenerators } from "./sets/addons/multiStep";
 import { everydayWordGenerators } from "./sets/everyday";
@@ -190,6 +192,27 @@ describe("the problems a parent reported teach their own task", () => {
       "x-pat-grow-make",
       /^다음 묶음은 \d+ \+ 1 = \d+개예요\.$/,
       /되풀이|마디/,
+    ],
+    [
+      "the kind of an angle",
+      g4Skills,
+      "x-g4-angle-kind",
+      /^\d+°는 90°보다 (?:작으니 예각|크니 둔각)이에요\.$/,
+      /세 각의 합|전체에서 빼/,
+    ],
+    [
+      "the narrower side",
+      visualModelGenerators,
+      "x-g1-cmp-narrow",
+      /^[12]번이 안에 들어가니 더 좁아요\.$/,
+      /십의 자리|십묶음/,
+    ],
+    [
+      "the hidden ones",
+      preschoolHardGenerators.filter((gen) => gen.unit === "c5-num"),
+      "hard-condition",
+      /^안 보이는 것은 \d+ − \d+ = \d+개예요\.$/,
+      /알 수 없어요/,
     ],
     [
       "paper folded in half",

@@ -77,6 +77,12 @@ describe("hints of the quoted cases follow what the task asks", () => {
     { tag: "tod-size", unit: "c4-shape", choices: ["2", "1", "3"] },
   );
 
+  const growing = early(
+    "🌸 묶음이 3개, 4개, 5개로 하나씩 늘어나요.\n다음 묶음만큼 놓아 봐!",
+    figure("makeset", { item: "🌸", max: 7 }),
+    { tag: "x-pat-grow-make", unit: "c5-pat", choices: undefined, answer: 6 },
+  );
+
   it.each<[string, Problem, Language, readonly string[], readonly string[]]>([
     ["the unpaired turtles", turtles, "ko", ["짝 지어", "짝이 없이 남은"], ["아래에서 똑같은 것을"]],
     ["the unpaired turtles", turtles, "en", ["Pair one picture", "without a partner"], ["Find the same one"]],
@@ -87,6 +93,50 @@ describe("hints of the quoted cases follow what the task asks", () => {
       "en",
       ["count on one number for each step, 2 steps"],
       ["same group of shapes"],
+    ],
+    ["growing groups", growing, "ko", ["몇 개 늘어나는지"], ["되풀이되는 묶음", "같은 모양 묶음"]],
+    ["growing groups", growing, "en", ["how many more"], ["repeating group", "same group of shapes"]],
+    [
+      "a share in a ratio",
+      school("36을 4 : 5로 비례배분하면\n뒤의 수는 전체의 □/9이에요.\n□에 알맞은 수는?", "g6-u8"),
+      "ko",
+      ["4 + 5칸"],
+      ["기준이 되는 양"],
+    ],
+    [
+      "a share in a ratio",
+      school("36을 4 : 5로 비례배분하면\n뒤의 수는 전체의 □/9이에요.\n□에 알맞은 수는?", "g6-u8"),
+      "en",
+      ["4 + 5 parts"],
+      ["base amount"],
+    ],
+    [
+      "a sum of measures in two units",
+      school("2m 40cm + 1m 30cm는\n모두 몇 cm일까?", "g2-u7"),
+      "ko",
+      [],
+      ["40 더하기 1", "30 더하기"],
+    ],
+    [
+      "a picture graph's key",
+      school("그림그래프를 보고 알아보자!\n사과가 포도보다 몇 개 더 많을까?", "g3-u11", {
+        figure: figure("picto", { emoji: "🍎", big: 4, small: 4, rows: [] }),
+      }),
+      "ko",
+      ["큰 그림 하나가 10, 작은 그림 하나가 1"],
+      ["큰 그림 하나가 4"],
+    ],
+    [
+      "an addition told aloud",
+      early("13 + 3 = ?", figure("none"), {
+        unit: "b7-ten",
+        packageId: "baby-add",
+        choices: undefined,
+        answer: 16,
+      }),
+      "ko",
+      [],
+      ["남은 것을"],
     ],
     ["the biggest in the row", biggest, "ko", ["견주어"], ["테두리를 따라"]],
     ["the biggest in the row", biggest, "en", ["Compare the pictures"], ["Trace the outline"]],

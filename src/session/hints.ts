@@ -358,6 +358,11 @@ export const PRE_READER_STEPS: Readonly<
     "문제가 더 큰 쪽을 묻는지, 더 작은 쪽을 묻는지 짚어 보자.",
   ],
   "color-count": ["문제가 말하는 색 하나를 먼저 짚어 보자.", "그 색인 것만 하나씩 짚으며 세어 보자."],
+  grow: [
+    "묶음마다 몇 개인지 앞에서부터 세어 보자.",
+    "다음 묶음으로 갈 때마다 몇 개 늘어나는지 보자.",
+    "마지막 묶음보다 그만큼 더 많이 놓아 보자.",
+  ],
   "share-half": [
     "하나씩 번갈아 두 줄로 나누어 놓아 보자.",
     "두 줄이 똑같은지 보고, 한 줄에 몇 개인지 세어 보자.",
@@ -366,6 +371,9 @@ export const PRE_READER_STEPS: Readonly<
 
 const ASKS_SIZE = asksSize;
 
+/** Groups that grow from one to the next: counted and compared, not broken into repeats. */
+const GROWS = matches(/늘어나|늘어요|커져|많아져|커지|많아지/);
+
 /** A colour named in a prompt: such a prompt's condition is colour as well as shape. */
 const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은|하얀/;
 
@@ -373,7 +381,7 @@ const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은
 export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   numstrip: matches(/몇|세어|수/),
   countpad: matches(/몇|세어|눌러/),
-  seqpat: matches(/규칙|다음|숨었|빈칸|무엇이|되풀이|반복|모양|빠진/),
+  seqpat: allOf(matches(/규칙|다음|숨었|빈칸|무엇이|되풀이|반복|모양|빠진/), not(GROWS)),
   bars: matches(/길|짧|막대|높|낮/),
   twoset: matches(/더 (?:많|적)|많을까|적을까|어느 쪽|짝|같을까|같아|남는|몇 개/),
   dots: matches(/몇|점|세어/),
@@ -391,6 +399,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   earlyop: not(matches(/똑같이 나|둘로 나/)),
   "color-count": matches(NAMES_COLOR),
   "share-half": matches(/똑같이 나|둘로 나/),
+  grow: GROWS,
   "match-pair": matches(/짝이 없|남는/),
   "ordinal-size": matches(/가장|번째|몇째/),
   "size-compare": ASKS_SIZE,
@@ -398,6 +407,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
 
 /** Steps read from the task itself, for a figure whose own steps do not fit the prompt. */
 const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
+  ["grow", GROWS],
   ["match-pair", words("짝이 없")],
   ["ordinal-size", allOf(matches(/가장|번째|몇째/), figures("shapes", "bars"))],
   ["size-compare", allOf(ASKS_SIZE, figures("shapes", "bars"))],

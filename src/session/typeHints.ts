@@ -189,7 +189,12 @@ export function promptOperation(prompt: string): Operation | null {
       s[skipSpaces(s, bEnd)] === "/" ||
       afterFractionWord(s, i) ||
       s.startsWith("분의", skipSpaces(s, bEnd));
-    if (before(s, i) === "×" || before(s, i) === "÷" || factorAfter || inFraction) continue;
+    // a part of a measure in two units ("2m 40cm + 1m 30cm") is no operand of its own
+    const bUnit = unitAt(s, bEnd, OPERATOR_UNITS);
+    const compound =
+      /\d\s*[a-zA-Z]+\s*$/.test(s.slice(0, i)) ||
+      (bUnit !== "" && /^\s+\d/.test(s.slice(bEnd + bUnit.length)));
+    if (before(s, i) === "×" || before(s, i) === "÷" || factorAfter || inFraction || compound) continue;
     return { a: s.slice(i, aEnd), op, b: s.slice(bStart, bEnd) };
   }
   return null;
@@ -338,10 +343,11 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     }
     case "picto":
+      // big and small count the pictures of a row; the key shows one big as 10 and one small as 1
       if (!(Number(figure.big) > 0 && Number(figure.small) > 0)) return null;
       return pickText(
-        `큰 그림 하나가 ${f("big")}, 작은 그림 하나가 ${f("small")}인지 먼저 확인해 보자.`,
-        `First check that one big picture means ${f("big")} and one small picture means ${f("small")}.`,
+        "큰 그림 하나가 10, 작은 그림 하나가 1인지 먼저 확인해 보자.",
+        "First check that one big picture means 10 and one small picture means 1.",
       );
     case "cube":
       return FIGURE_TEXTS.cube;
@@ -487,7 +493,19 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `${decimalNumber}의 숫자마다 위에 일의 자리, 소수 첫째 자리, 소수 둘째 자리 중 어디인지 써 보자.`,
       `Above each digit of ${decimalNumber}, write whether it is in the ones, tenths or hundredths place.`,
     );
-  if (key.startsWith("ratio."))
+  // a share in a ratio: the whole split into as many parts as the two terms make
+  const terms = /(\d+)\s*:\s*(\d+)/.exec(String(problem.promptKo ?? problem.prompt ?? ""));
+  if (
+    key.startsWith("ratio.") &&
+    terms &&
+    /배분|나누어 가지|나눠 가지/.test(String(problem.promptKo ?? problem.prompt ?? ""))
+  )
+    return pair(
+      `${terms[1]} : ${withParticle(terms[2], "로")} 나누면 전체는 ${terms[1]} + ${terms[2]}칸이에요. 한 칸이 얼마인지 먼저 구해 보자.`,
+      `Shared in the ratio ${terms[1]} : ${terms[2]}, the whole is ${terms[1]} + ${terms[2]} parts. Find one part first.`,
+    );
+  // a base amount is one of two different amounts, never a term of a ratio
+  if (key.startsWith("ratio.") && m !== undefined && m !== p && !terms)
     return pair(
       `${both} 중에서 기준이 되는 양에 밑줄을 긋고, 두 양을 위아래로 나란히 써 보자.`,
       `Underline which of ${both} is the base amount, then put the two amounts one above the other.`,

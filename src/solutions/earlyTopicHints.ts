@@ -302,12 +302,17 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "갈라진 그 자리에서 무엇을 잘못했는지 말로 설명해 봐요.",
   ),
   // 160
-  fixed(
+  // "알 수 없어요" is an answer only where it stands among the choices
+  [
     /^hard-(condition)/,
-    "답을 구하려면 무엇을 알아야 하는지 적어 봐요.",
-    "그게 문제에 나와 있는지 확인해요.",
-    "없으면 「알 수 없어요」가 답일 수 있어요.",
-  ),
+    (problem) => [
+      "답을 구하려면 무엇을 알아야 하는지 적어 봐요.",
+      "그게 문제에 나와 있는지 확인해요.",
+      (problem.choices ?? []).some((c) => String(c).includes("알 수 없"))
+        ? "없으면 「알 수 없어요」가 답일 수 있어요."
+        : "문제가 말하는 조건에 맞는 것만 골라 답을 구해요.",
+    ],
+  ],
   // 161
   fixed(
     /^hard-(compare|pattern|extreme|multi|reverse)/,

@@ -101,6 +101,14 @@ describe("skill-drill, early, topic and hard tag hints", () => {
       expect(carded.at(-1)).toBe("그래서 정답은 1이에요.");
     });
 
+    it.each<[string, string[], boolean]>([
+      ["an unknowable choice", ["2", "3", "알 수 없어요"], true],
+      ["only numbers to choose", ["2", "3", "4"], false],
+    ])("name 「알 수 없어요」 as an answer only with %s", (_name, choices, named) => {
+      const lines = hintOf(161, { ...hard("condition"), choices });
+      expect(lines.some((line) => line.includes("알 수 없어요"))).toBe(named);
+    });
+
     it.each(["steps", "cases"])("hard-%s never gets a hint row", (kind) => {
       const every = new Set(TAG_HINTS.flatMap((row) => row[1]({ prompt: "?", answer: 1 }) ?? []));
       for (const problem of [hard(kind), hard(kind, "qq-plain")]) {

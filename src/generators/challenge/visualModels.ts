@@ -234,27 +234,35 @@ export const visualModelGenerators = [
   skillCalcGen("g1-u6", 3, () => {
     const t = randInt(1, 5);
     const e = differentFrom(t, () => randInt(1, 5));
-    return tagged(
-      sideChoice("더 좁은 쪽은 몇 번일까?", t < e, "area_flip", {
-        kind: "compare",
-        mode: "area",
-        left: t,
-        right: e,
-      }),
-      "x-g1-cmp-narrow",
+    const narrow = t < e ? 1 : 2;
+    return withSteps(
+      tagged(
+        sideChoice("더 좁은 쪽은 몇 번일까?", t < e, "area_flip", {
+          kind: "compare",
+          mode: "area",
+          left: t,
+          right: e,
+        }),
+        "x-g1-cmp-narrow",
+      ),
+      ["두 모양을 겹쳐 보고 다른 쪽 안에 쏙 들어가는 쪽을 찾아요.", `${narrow}번이 안에 들어가니 더 좁아요.`],
     );
   }),
   skillCalcGen("g1-u6", 3, () => {
     const t = randInt(2, 9);
     const e = differentFrom(t, () => randInt(2, 9));
-    return tagged(
-      sideChoice("물이 더 적은 쪽은\n몇 번일까?", t < e, "volume_flip", {
-        kind: "compare",
-        mode: "volume",
-        left: t,
-        right: e,
-      }),
-      "x-g1-cmp-less",
+    const less = t < e ? 1 : 2;
+    return withSteps(
+      tagged(
+        sideChoice("물이 더 적은 쪽은\n몇 번일까?", t < e, "volume_flip", {
+          kind: "compare",
+          mode: "volume",
+          left: t,
+          right: e,
+        }),
+        "x-g1-cmp-less",
+      ),
+      ["두 그릇을 나란히 놓고 담긴 물의 양을 견주어요.", `${less}번 그릇의 물이 더 적어요.`],
     );
   }),
   skillCalcGen("g1-u3", 4, () => {

@@ -109,13 +109,19 @@ export const g4FirstSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g4-u2", 4, () => {
     const d = pick([15, 35, 55, 75, 105, 125, 145, 165]);
     const acute = d < 90;
-    return choice(
-      "x-g4-angle-kind",
-      `${d}°인 각은 예각, 직각, 둔각 중 어느 것일까?`,
-      acute ? "예각" : "둔각",
-      [acute ? "둔각" : "예각", "직각"],
-      ["angle_kind", "angle_kind"],
-      { kind: "angle", deg: d },
+    return withSteps(
+      choice(
+        "x-g4-angle-kind",
+        `${d}°인 각은 예각, 직각, 둔각 중 어느 것일까?`,
+        acute ? "예각" : "둔각",
+        [acute ? "둔각" : "예각", "직각"],
+        ["angle_kind", "angle_kind"],
+        { kind: "angle", deg: d },
+      ),
+      [
+        "직각은 90°, 예각은 90°보다 작은 각, 둔각은 90°보다 크고 180°보다 작은 각이에요.",
+        `${d}°는 90°보다 ${acute ? "작으니 예각" : "크니 둔각"}이에요.`,
+      ],
     );
   }),
   skillCalcGen("g4-u2", 4, () => {
