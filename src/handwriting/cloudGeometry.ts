@@ -28,9 +28,10 @@ export function cloudPathLength(points: readonly CloudPoint[]): number {
   return total;
 }
 
-/** Width ÷ height of the bounding box; +∞ when the height is 0. */
-export function cloudAspectRatio(points: readonly PlainPoint[]): number {
-  if (points.length === 0) return Number.POSITIVE_INFINITY;
+export type PointBox = { minX: number; maxX: number; minY: number; maxY: number };
+
+/** The bounding box of the points (infinite bounds for none). */
+export function pointsBox(points: readonly PlainPoint[]): PointBox {
   let minX = Number.POSITIVE_INFINITY;
   let maxX = Number.NEGATIVE_INFINITY;
   let minY = Number.POSITIVE_INFINITY;
@@ -41,6 +42,13 @@ export function cloudAspectRatio(points: readonly PlainPoint[]): number {
     if (p.y < minY) minY = p.y;
     if (p.y > maxY) maxY = p.y;
   }
+  return { minX, maxX, minY, maxY };
+}
+
+/** Width ÷ height of the bounding box; +∞ when the height is 0. */
+export function cloudAspectRatio(points: readonly PlainPoint[]): number {
+  if (points.length === 0) return Number.POSITIVE_INFINITY;
+  const { minX, maxX, minY, maxY } = pointsBox(points);
   const h = maxY - minY;
   if (!(h > 0)) return Number.POSITIVE_INFINITY;
   return (maxX - minX) / h;

@@ -1,11 +1,11 @@
 // A box written with several digits side by side: strokes grouped by the horizontal gaps between them,
 // split only where the evidence is clear.
 
-import type { PlainPoint } from "./cloudGeometry";
+import { type PlainPoint, type PointBox, pointsBox } from "./cloudGeometry";
 import { recognizeDigit } from "./recognizer";
 import type { DigitCandidate, DigitTemplate } from "./templates";
 
-type Box = { minX: number; maxX: number; minY: number; maxY: number };
+type Box = PointBox;
 type Group = Box & { strokes: number[] };
 
 /** A gap between strokes starts a new digit only when it is at least this share of the ink's height. */
@@ -19,20 +19,6 @@ const MAX_SLANT = 0.7;
 /** Reading scores (lower is surer) of a confident whole and of confident pieces. */
 export const SURE_WHOLE = 0.15;
 export const SURE_PIECE = 0.35;
-
-function inkBox(points: readonly PlainPoint[]): Box {
-  let minX = Number.POSITIVE_INFINITY;
-  let maxX = Number.NEGATIVE_INFINITY;
-  let minY = Number.POSITIVE_INFINITY;
-  let maxY = Number.NEGATIVE_INFINITY;
-  for (const p of points) {
-    if (p.x < minX) minX = p.x;
-    if (p.x > maxX) maxX = p.x;
-    if (p.y < minY) minY = p.y;
-    if (p.y > maxY) maxY = p.y;
-  }
-  return { minX, maxX, minY, maxY };
-}
 
 /** The slant (x per y) of the hand: the median of its long straight strokes, 0 without any. */
 function handSlant(strokes: readonly (readonly PlainPoint[])[], height: number): number {
@@ -81,7 +67,7 @@ export function splitDigitGroups<P extends PlainPoint>(drawing: readonly (readon
 function groupIndices(drawing: readonly (readonly PlainPoint[])[]): number[][] {
   const used = drawing.map((s, i) => ({ s, i })).filter(({ s }) => s.length > 0);
   if (used.length === 0) return [];
-  const all = inkBox(used.flatMap(({ s }) => s));
+  const all = pointsBox(used.flatMap(({ s }) => s));
   const height = Math.max(all.maxY - all.minY, 1e-6);
   const slant = handSlant(
     used.map(({ s }) => s),
@@ -89,8 +75,8 @@ function groupIndices(drawing: readonly (readonly PlainPoint[])[]): number[][] {
   );
   const midY = (all.minY + all.maxY) / 2;
   const spans: Group[] = used.map(({ s, i }) => {
-    const b = inkBox(s);
-    const across = inkBox(s.map((p) => ({ x: p.x - slant * (p.y - midY), y: p.y })));
+    const b = pointsBox(s);
+    const across = pointsBox(s.map((p) => ({ x: p.x - slant * (p.y - midY), y: p.y })));
     return { ...b, minX: across.minX, maxX: across.maxX, strokes: [i] };
   });
   spans.sort((a, b) => a.minX - b.minX || a.strokes[0] - b.strokes[0]);

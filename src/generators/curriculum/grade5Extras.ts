@@ -30,6 +30,25 @@ const round = (x: number) => Math.floor(x + 0.5);
 const half = () => Math.random() < 0.5;
 
 /** Faces of a cube net: 1 and 6, 2 and 4, 3 and 5 face each other. */
+
+/** "t × e is bigger or smaller than t?" without calculating, with its two steps; `wrap` gives the list's form. */
+function growsOrShrinks(t: number, e: number, wrap: (item: Problem) => Problem): Problem {
+  const shown = formatDecimal(e);
+  return withWorked(
+    wrap(
+      arrowChoice(
+        `계산하지 말고 생각해 봐!\n${t} × ${numeralWithParticle(shown, "는", "은")} ${t}보다\n클까(⬆️) 작을까(⬇️)?`,
+        e > 1,
+        "multiply_grows",
+      ),
+    ),
+    [
+      `곱하는 수 ${numeralWithParticle(shown, "가", "이")} 1보다 ${e > 1 ? "커요" : "작아요"}.`,
+      `1보다 ${e > 1 ? "큰 수를 곱하면 커지므로 ⬆️" : "작은 수를 곱하면 작아지므로 ⬇️"}예요.`,
+    ],
+  );
+}
+
 export const NET_OPPOSITE: Readonly<Record<number, number>> = { 1: 6, 6: 1, 2: 4, 4: 2, 3: 5, 5: 3 };
 
 function netFaces(k: number, label: string): string[] {
@@ -240,20 +259,7 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
     calcGen(() => {
       const t = randInt(2, 9);
       const e = pick([0.3, 0.5, 0.8, 0.9, 1.2, 1.5]);
-      return withWorked(
-        own(
-          "dmul-intuition",
-          arrowChoice(
-            `계산하지 말고 생각해 봐!\n${t} × ${numeralWithParticle(formatDecimal(e), "는", "은")} ${t}보다\n클까(⬆️) 작을까(⬇️)?`,
-            e > 1,
-            "multiply_grows",
-          ),
-        ),
-        [
-          `곱하는 수 ${numeralWithParticle(formatDecimal(e), "가", "이")} 1보다 ${e > 1 ? "커요" : "작아요"}.`,
-          `1보다 ${e > 1 ? "큰 수를 곱하면 커지므로 ⬆️" : "작은 수를 곱하면 작아지므로 ⬇️"}예요.`,
-        ],
-      );
+      return growsOrShrinks(t, e, (item) => own("dmul-intuition", item));
     }),
     calcGen(() =>
       own(
@@ -1115,20 +1121,6 @@ export const g5HardExtraGenerators: ProblemGenerator[] = [
   hardCalcGen("g5-u9", () => {
     const t = randInt(2, 9);
     const e = pick([0.2, 0.5, 0.8, 1.5, 2.5]);
-    return withWorked(
-      hard(
-        "compare",
-        "hard-compare",
-        arrowChoice(
-          `계산하지 말고 생각해 봐!\n${t} × ${numeralWithParticle(formatDecimal(e), "는", "은")} ${t}보다\n클까(⬆️) 작을까(⬇️)?`,
-          e > 1,
-          "multiply_grows",
-        ),
-      ),
-      [
-        `곱하는 수 ${numeralWithParticle(formatDecimal(e), "가", "이")} 1보다 ${e > 1 ? "커요" : "작아요"}.`,
-        `1보다 ${e > 1 ? "큰 수를 곱하면 커지므로 ⬆️" : "작은 수를 곱하면 작아지므로 ⬇️"}예요.`,
-      ],
-    );
+    return growsOrShrinks(t, e, (item) => hard("compare", "hard-compare", item));
   }),
 ];
