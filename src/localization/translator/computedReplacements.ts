@@ -7,6 +7,7 @@ import {
   ANIMAL_WORDS,
   COLOR_WORDS,
   englishOrdinal,
+  HOUR_WORDS,
   MEASURED_OBJECTS,
   PRISM_PREFIX_WORDS,
   SHAPE_WORDS,
@@ -28,20 +29,6 @@ const SIZE = { 큰: "largest", 작은: "smallest" };
 const DIGIT_COUNT = { 두: "two", 세: "three", 네: "four" };
 const SIDE = { 왼쪽: "left", 오른쪽: "right" };
 const QUANTITY = { 무게: "weight", 넓이: "area", 부피: "volume", 들이: "capacity" };
-const HOUR_WORDS: Readonly<Record<string, string>> = {
-  한: "one",
-  두: "two",
-  세: "three",
-  네: "four",
-  다섯: "five",
-  여섯: "six",
-  일곱: "seven",
-  여덟: "eight",
-  아홉: "nine",
-  열: "ten",
-  열한: "eleven",
-  열두: "twelve",
-};
 
 // Keycap option markers: a digit, U+FE0F and U+20E3.
 const KEY1 = "1\uFE0F\u20E3";

@@ -3,7 +3,7 @@
 
 import { PROMPT_GLOSSARY } from "./glossary";
 import { applyRow, expandTemplate, hasHangul, type PatternRow, row, withOrdinals } from "./patternRow";
-import { COLOR_WORDS, englishOrdinal, PRISM_PREFIX_WORDS, SHAPE_WORDS } from "./wordTables";
+import { COLOR_WORDS, englishOrdinal, HOUR_WORDS, PRISM_PREFIX_WORDS, SHAPE_WORDS } from "./wordTables";
 
 /** Words the forms capture that the glossary does not name: colors, a few adjectives and nouns. */
 const ADJECTIVES: ReadonlyMap<string, string> = new Map([
@@ -22,22 +22,6 @@ const ADJECTIVES: ReadonlyMap<string, string> = new Map([
   ["간식", "snack"],
   ["밀가루", "flour"],
 ]);
-
-/** The hours said in words, as a clock-reading prompt quotes them ("세 시" → "three o'clock"). */
-const HOUR_WORDS: Readonly<Record<string, string>> = {
-  한: "one",
-  두: "two",
-  세: "three",
-  네: "four",
-  다섯: "five",
-  여섯: "six",
-  일곱: "seven",
-  여덟: "eight",
-  아홉: "nine",
-  열: "ten",
-  열한: "eleven",
-  열두: "twelve",
-};
 
 /**
  * A whole-text pattern from a Korean form: "#" is a number (or a fraction), "@" a word (no space, no digit),

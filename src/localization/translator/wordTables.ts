@@ -110,3 +110,19 @@ export function englishOrdinal(digits: string): string {
     tail2 >= 11 && tail2 <= 13 ? "th" : tail1 === 1 ? "st" : tail1 === 2 ? "nd" : tail1 === 3 ? "rd" : "th";
   return `${trimmed}${suffix}`;
 }
+
+/** The hours said in words, as a clock-reading prompt quotes them ("세 시" → "three o'clock"). */
+export const HOUR_WORDS: Readonly<Record<string, string>> = {
+  한: "one",
+  두: "two",
+  세: "three",
+  네: "four",
+  다섯: "five",
+  여섯: "six",
+  일곱: "seven",
+  여덟: "eight",
+  아홉: "nine",
+  열: "ten",
+  열한: "eleven",
+  열두: "twelve",
+};
