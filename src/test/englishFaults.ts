@@ -46,6 +46,8 @@ function isBareNounPhrase(sentence: string): boolean {
 
 /** A number glued to the word after it, as Korean word order leaves it ("386from", "12said"). */
 const GLUED_NUMBER = /\d(?!st\b|nd\b|rd\b|th\b|s\b)[a-z]{2,}/;
+/** Hangul syllables and letters, bare, in parentheses or circled (㉮, ㈎). */
+const HANGUL = /[\uac00-\ud7a3\u3131-\u318e\u3200-\u321e\u3260-\u327e]/;
 /** Spellings and words of British English on an en-US screen. */
 const NON_US =
   /\b(?:litres?|millilitres?|(?:centi|milli|kilo)?metres?|colours?|coloured|colouring|favourite|neighbour\w*|centres?|pupils?|maths|autumn|grey)\b|\b(?:wrong way|runs|laps|goes|turned|turn) round\b|\d %/i;
@@ -156,7 +158,7 @@ export function englishFaults(text: string, kind: "prompt" | "choice" = "prompt"
   if (/\b(twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety)-\d/i.test(text))
     out.add("digit-in-number-word");
   if (GLUED_NUMBER.test(text)) out.add("korean-word-order");
-  if (/[\uac00-\ud7a3\u3131-\u318e]/.test(text)) out.add("hangul");
+  if (HANGUL.test(text)) out.add("hangul");
   if (NON_US.test(text)) out.add("non-us-spelling");
   // A statement ending in "." that is only a noun phrase, before the question that follows it.
   const sentences = text.split(/(?<=[.!?])\s+/);

@@ -640,7 +640,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^배와 귤은 모두 몇 개\?$/, "How many pears and tangerines in all?"),
   row(/^넓이는 몇 cm²일까\?$/, "What is the area in cm²?"),
   row(/^몇 개일까\?$/, "How many?"),
-  row(/^합하면 모두 몇 명일까\?$/, "how many people chose them altogether?"),
+  row(/^합하면 모두 몇 명일까\?$/, "how many people are there altogether?"),
   row(
     /^이등변삼각형의 밑각 하나가 (-?\d+(?:\.\d+)?)°야\.$/,
     "One base angle of an isosceles triangle is $1°.",

@@ -334,7 +334,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^같은 모양은 같은 숫자, 다른 모양은 다른 숫자야\.\n㉮ × (\d+) = ㉯㉮\n㉯는 어떤 숫자일까\?$/,
-    "The same shape is the same digit, and different shapes are different digits.\n㉮ × $1 = ㉯㉮\nWhat digit is ㉯?",
+    "Each letter stands for one digit. The same letter is the same digit, and different letters are different digits.\nA × $1 = BA\nWhat digit is B?",
   ),
   row(
     /^(\d+)팀이 겨루는 대회야\.\n한 경기에서 진 팀은 그 자리에서 탈락해\.\n우승 팀 하나만 남을 때까지\n경기는 모두 몇 번 해야 할까\?$/,
@@ -385,7 +385,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^같은 모양은 같은 숫자, 다른 모양은 다른 숫자야\.\n㉮㉯ \+ ㉯㉮ = (\d+)\n㉮ \+ ㉯는 얼마일까\?$/,
-    "The same shape is the same digit, and different shapes are different digits.\n㉮㉯ + ㉯㉮ = $1\nWhat is ㉮ + ㉯?",
+    "Each letter stands for one digit. The same letter is the same digit, and different letters are different digits.\nAB + BA = $1\nWhat is A + B?",
   ),
   row(
     /^(\d+)부터 (\d+)까지의 아홉 개 수를\n3칸씩 3줄인 네모 칸에 한 번씩 넣었어\.\n가로 세 줄, 세로 세 줄, 대각선 두 줄의 합이 모두 같아\.\n한가운데 칸에 들어간 수는 얼마일까\?$/,
@@ -434,7 +434,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^같은 모양은 같은 숫자, 다른 모양은 다른 숫자야\.\n㉮㉯ − ㉯㉮ = (\d+)\n㉮ − ㉯는 얼마일까\?$/,
-    "The same shape is the same digit, and different shapes are different digits.\n㉮㉯ − ㉯㉮ = $1\nWhat is ㉮ − ㉯?",
+    "Each letter stands for one digit. The same letter is the same digit, and different letters are different digits.\nAB − BA = $1\nWhat is A − B?",
   ),
   row(
     /^네 사람이 이렇게 말했어\.\n(다온|서준|지호|유나): "나는 가장 작지 않아\."\n(다온|서준|지호|유나): "나는 가장 크지도, 가장 작지도 않아\."\n(다온|서준|지호|유나): "내가 가장 작아\."\n(다온|서준|지호|유나): "내가 가장 커\."\n이 중 한 명만 거짓말을 했어\.\n가장 키가 큰 사람은 누구일까\?$/,
@@ -459,7 +459,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^수도 ㉮만 틀면 물통이 (\d+)분에 가득 차고,\n수도 ㉯만 틀면 (\d+)분에 가득 차\.\n두 수도를 함께 틀면 몇 분에 가득 찰까\?$/,
-    "With only tap ㉮ on, a tank fills in $1 minutes,\nand with only tap ㉯ on, it fills in $2 minutes.\nWith both taps on, in how many minutes does it fill?",
+    "With only tap A on, a tank fills in $1 minutes,\nand with only tap B on, it fills in $2 minutes.\nWith both taps on, in how many minutes does it fill?",
   ),
   row(
     /^가와 나의 비가 (\d+) : (\d+)(?:이야|야)\.\n두 수의 차가 (\d+)일 때,\n두 수의 합은 얼마일까\?$/,

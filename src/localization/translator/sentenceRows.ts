@@ -914,8 +914,12 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "Look at the graph of $1.\nHow many people chose $2 or $3 in all?",
   ),
   s(
+    "* 그래프예요.\n#반{과|와} #반{을|를}\n합하면 모두 몇 명일까?",
+    "Look at the graph of $1.\nHow many students are in Class $2 and Class $3 altogether?",
+  ),
+  s(
     "* 그래프예요.\n@{과|와} @{을|를}\n합하면 모두 몇 {명|개}일까?",
-    "Look at the graph of $1.\nHow many are there for $2 and $3 together?",
+    "Look at the graph of $1.\nWhat is the total for $2 and $3?",
   ),
   s(
     "* 그래프예요.\n한 칸이 #명일 때\npeople who chose @{은|는} 몇 명일까요?",
