@@ -1,7 +1,10 @@
 // What counts as Hangul in a check that an English text holds none: syllables and lone jamo alike.
 
-/** Hangul syllables (U+AC00–D7A3) and compatibility jamo (U+3131–318E), one character each. */
-export const HANGUL_CLASS = "[\\uAC00-\\uD7A3\\u3131-\\u318E]";
+/**
+ * Hangul syllables (U+AC00–D7A3), compatibility jamo (U+3131–318E) and the enclosed ones, in parentheses
+ * (㈎, U+3200–321E) or circled (㉮, U+3260–327E), one character each.
+ */
+export const HANGUL_CLASS = "[\\uAC00-\\uD7A3\\u3131-\\u318E\\u3200-\\u321E\\u3260-\\u327E]";
 
 /** The same class as a regular expression, for test() and toMatch(). */
 export const HANGUL = new RegExp(HANGUL_CLASS);

@@ -7,6 +7,7 @@ import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem } from "../engine/types";
 import { installDictionary } from "../localization/dictionary";
 import entries from "../localization/entries/hints.json";
+import { englishFaults } from "../test/englishFaults";
 import {
   choiceTagOf,
   hardTagHints,
@@ -262,5 +263,31 @@ describe("English", () => {
     saveSettings({ ...loadSettings(), lang: "en" });
     installDictionary(dict);
     expect(misconceptionHint("carry")).toBe(dict[row(12)]);
+  });
+
+  it('reads every hint line with agreement, articles and one "first" a sentence', () => {
+    const faults = Object.values(entries as Record<string, string>).flatMap((en) =>
+      englishFaults(en).map((rule) => `${rule}: ${en}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  // Lines a parent read as Korean turned word for word into English.
+  it.each([
+    [
+      hardTagHints.get("hard-multi") ?? "",
+      "Don't decide ahead of time how many answers there are. First set the range of possible values, then check every value in it.",
+    ],
+    [
+      "처음 것과 마지막 것을 먼저 짝 짓고, 두 수의 합이 얼마인지 확인해 보자.",
+      "Start by pairing the first number with the last, and check what their sum is.",
+    ],
+    ["오른쪽으로 더 길게 나온 막대를 짚어 보자.", "Point to the bar that reaches farther to the right."],
+    [
+      "십의 자리를 곱한 값은 한 자리 왼쪽에 써요.",
+      "When you multiply by the tens digit, write the product one place to the left.",
+    ],
+  ])("%j reads %j", (ko, en) => {
+    expect((entries as Record<string, string>)[ko]).toBe(en);
   });
 });

@@ -125,24 +125,24 @@ describe("typeKeyHint", () => {
   it.each([
     ["measure.volume", "After drinking 300 mL of water, 2 L 400 mL were left.", "300 mL and 2 L use"],
     ["geometry.length", "A 4 m string is cut into pieces of 1/4 m.", "4 m and 1/4 m"],
-    ["fraction.operations", "I eat 3 of 10 slices. What fraction was eaten?", "Write 3 and 10 first"],
+    ["fraction.operations", "I eat 3 of 10 slices. What fraction was eaten?", "Write down 3 and 10,"],
     ["fraction.compare", "Find fractions with denominator 12 between 1/3 and 3/4.", "In 1/3 and 3/4, first"],
     ["fraction.division", "Rewrite 2/3 ÷ 4 as a multiplication.", "Find the denominator of 2/3 first"],
     ["decimal.multiplication", "0.2 × 0.4 is how many hundredths?", "Multiply 0.2 × 0.4 as if there were no"],
     ["decimal.multiplication", "What is 0.8 × 9?", "Draw 9 groups of 0.8,"],
-    ["operations.multiply", "5 × 0 + 3 × 1 = ?", "For 5 × 0, make just the first row"],
+    ["operations.multiply", "5 × 0 + 3 × 1 = ?", "For 5 × 0, start with just the first row"],
     ["decimal.compare", "Write the larger of 3/4 and 0.67 as 0.□□.", "Above each digit of 0.67,"],
     ["decimal.divide", "3 L of juice is poured into cups of 0.5 L each.", "Above each digit of 0.5 L,"],
     ["number.place", "In 27148, what value does the ten-thousands digit stand for?", "each digit of 27148,"],
     [
       "number.place",
       "Which number has 7 in the hundreds place, 5 in the tens place and 5 in the ones place?",
-      "Write 7 and 5 first",
+      "Write down 7 and 5,",
     ],
     [
       "pattern.number",
       "For 111111111 × 111111111, what is the sum?",
-      "For 111111111 × 111111111, make just the first row",
+      "For 111111111 × 111111111, start with just the first row",
     ],
   ])("in English under %s: %j", (key, prompt, expected) => {
     saveSettings({ ...loadSettings(), lang: "en" });

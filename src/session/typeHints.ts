@@ -213,7 +213,7 @@ function operationHint({ a, op, b }: Operation): string {
     case "−":
       return pickText(
         `${a} 빼기 ${b}에서 일의 자리끼리 바로 뺄 수 있는지 먼저 표시해 보자.`,
-        `For ${a} − ${b}, first mark whether the ones place can be subtracted directly.`,
+        `For ${a} − ${b}, first mark whether you can subtract the ones directly.`,
       );
     case "×": {
       // a drawing needs a whole number of groups: 0.8 × 9 is 9 groups of 0.8, 0.2 × 0.4 has none
@@ -226,7 +226,7 @@ function operationHint({ a, op, b }: Operation): string {
       if (Number(groups) > DRAWN_GROUPS_MAX || Number(groups) === 0)
         return pickText(
           `${a} × ${b}에서 곱셈의 첫 줄만 먼저 만들어 보자.`,
-          `For ${a} × ${b}, make just the first row of the multiplication first.`,
+          `For ${a} × ${b}, start with just the first row of the multiplication.`,
         );
       return pickText(
         `${size}씩 ${groups}묶음을 그려 보거나, 곱셈의 첫 줄만 먼저 만들어 보자.`,
@@ -281,7 +281,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         );
       return pickText(
         `한 줄에 있는 ${w}만큼의 칸을 세고, 그런 줄이 ${f("h")}줄 있는지 확인해 보자.`,
-        `Count the squares in one row of ${w}, then check that there are ${f("h")} such rows.`,
+        `Count the ${w} squares in one row, then check that there are ${f("h")} rows like it.`,
       );
     }
     case "tri": {
@@ -327,7 +327,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
     case "clock":
       return pickText(
         `짧은바늘이 ${f("h")}시를 막 지났는지 먼저 보고, 긴바늘은 한 칸에 5분씩 세어 보자.`,
-        `First check whether the short hand has just passed ${f("h")}, then count the long hand at 5 minutes per mark.`,
+        `First check whether the short hand has just passed ${f("h")}, then count 5 minutes for each number the long hand passes.`,
       );
     case "pie":
       return pickText(
@@ -371,7 +371,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       if (/이상|이하|초과|미만/.test(prompt))
         return pickText(
           "수직선에서 경계의 수를 찾아 표시하고, 그 수가 들어가는지(이상·이하) 빠지는지(초과·미만) 먼저 써 보자.",
-          "Find the boundary numbers on the number line, mark them and write first whether each is included (or more, or less) or left out (more than, less than).",
+          "Find the boundary numbers on the number line and mark them. First write whether each one is included (or more, or less) or left out (more than, less than).",
         );
       if (figure.ask === "spaces")
         return pickText(
@@ -410,7 +410,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
     case "grouping":
       return pickText(
         `${f("total")}개를 손가락으로 ${f("per")}개씩 묶기 시작해 보자.`,
-        `Start putting the ${f("total")} things into groups of ${f("per")} with a finger.`,
+        `Use your finger to start putting the ${f("total")} things into groups of ${f("per")}.`,
       );
     case "tenframe":
       return pickText(
@@ -429,7 +429,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         .join(", ");
       return pickText(
         `막대마다 몇 조각으로 나뉘었는지(${dens}) 먼저 확인해 보자.`,
-        `First check into how many pieces each bar is split (${dens}).`,
+        `First check how many pieces each bar is split into (${dens}).`,
       );
     }
     case "areamodel":
@@ -478,7 +478,7 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     if (f1 !== undefined && f2 !== undefined)
       return pair(
         `${withParticle(f1, "와")} ${f2}에서 분모가 같은 크기의 조각을 뜻하는지 먼저 표시해 보자.`,
-        `In ${f1} and ${f2}, first mark whether the denominators mean the same piece size.`,
+        `In ${f1} and ${f2}, first mark whether the denominators stand for the same piece size.`,
       );
     if (f1 !== undefined)
       return pair(
@@ -547,7 +547,7 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     if (key.startsWith("number.compare"))
       return pair(
         `${both}의 자릿수부터 비교하고, 자릿수가 같으면 가장 높은 자리부터 비교해 보자.`,
-        `Compare how many digits ${both} have first; with equally many digits, compare the highest places.`,
+        `First compare how many digits ${both} have; if they have the same number of digits, compare the highest places.`,
       );
     if (key.startsWith("operations."))
       return pair(
@@ -562,7 +562,7 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     if (key.startsWith("pattern.") && /\d\s*,\s*\d/.test(String(problem.promptKo ?? problem.prompt ?? "")))
       return pair(
         `${p}, ${m}처럼 처음부터 수를 쓰고, 이웃한 수끼리 얼마씩 바뀌는지 써 보자.`,
-        `Write the numbers from the start, like ${p}, ${m}, then write how much each neighbor changes.`,
+        `Write the numbers from the start, like ${p}, ${m}, then write how much each number changes from the one before.`,
       );
     if (key.startsWith("reason."))
       return pair(
@@ -571,12 +571,12 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       );
     return pair(
       `${withParticle(both, "을")} 먼저 쓰고, 둘을 잇는 식이나 그림의 첫 줄만 만들어 보자.`,
-      `Write ${both} first, then make just the first line of an equation or picture that connects them.`,
+      `Write down ${both}, then start an equation or a picture that connects them.`,
     );
   }
   return pair(
     `${withParticle(p, "을")} 먼저 쓰고, 문제가 묻는 것을 한 줄로 다시 써 보자.`,
-    `Write ${p} first, then rewrite in one line what the problem asks for.`,
+    `Write down ${p}, then write in one line what the problem asks for.`,
   );
 }
 

@@ -1,6 +1,7 @@
 // Checks that a generated English text agrees in number, article and case: each fault found is
 // named by its rule. Shared by the unit tests and the grammar sweep.
 import pluralize from "pluralize";
+import { HANGUL } from "../core/hangul";
 
 export type EnglishRule =
   | "one-before-plural"
@@ -8,6 +9,7 @@ export type EnglishRule =
   | "capital-after-comma"
   | "lower-case-start"
   | "doubled-word"
+  | "doubled-first"
   | "digit-in-number-word"
   | "mixed-choice-case"
   | "counted-uncountable"
@@ -46,8 +48,6 @@ function isBareNounPhrase(sentence: string): boolean {
 
 /** A number glued to the word after it, as Korean word order leaves it ("386from", "12said"). */
 const GLUED_NUMBER = /\d(?!st\b|nd\b|rd\b|th\b|s\b)[a-z]{2,}/;
-/** Hangul syllables and letters, bare, in parentheses or circled (㉮, ㈎). */
-const HANGUL = /[\uac00-\ud7a3\u3131-\u318e\u3200-\u321e\u3260-\u327e]/;
 /** Spellings and words of British English on an en-US screen. */
 const NON_US =
   /\b(?:litres?|millilitres?|(?:centi|milli|kilo)?metres?|colours?|coloured|colouring|favourite|neighbour\w*|centres?|pupils?|maths|autumn|grey)\b|\b(?:wrong way|runs|laps|goes|turned|turn) round\b|\d %/i;
@@ -146,6 +146,9 @@ export function englishFaults(text: string, kind: "prompt" | "choice" = "prompt"
   if (kind === "prompt" && /^[a-z]{2,}/.test(text) && !/^(cm|mm|km|kg|mg|ml|mL|m²|cm²)\b/.test(text))
     out.add("lower-case-start");
   if (/\b([A-Za-z]{2,})\s+\1\b/i.test(text)) out.add("doubled-word");
+  // "Pair the first and the last first": one sentence says "first" once.
+  for (const sentence of text.split(/(?<=[.!?;])\s+/))
+    if ((sentence.match(/\bfirst\b/gi) ?? []).length > 1) out.add("doubled-first");
   if (/\b[Ww]hat is (How|What|Which|Who)\b|\b(How much|How many \w+) for \S+ [^?]*\?.*\?/.test(text))
     if (/\b[Ww]hat is (How|What|Which|Who)\b/.test(text)) out.add("question-in-question");
   if (

@@ -146,6 +146,21 @@ describe("prompts a family read as Korean word order", () => {
       "200 + 500 = 700\n500 + 800 = 1300\n800 + 1100 = 1900\n다음 식의 답은?",
       "200 + 500 = 700\n500 + 800 = 1300\n800 + 1100 = 1900\nWhat is the answer to the next one in the pattern?",
     ],
+    [
+      "Class 1 and class 2 / how many people chose them altogether?",
+      "반별 학생 수 그래프예요.\n1반과 2반을\n합하면 모두 몇 명일까?",
+      "Look at the graph of students per class.\nHow many students are in Class 1 and Class 2 altogether?",
+    ],
+    [
+      "㉮ × 7 = ㉯㉮ / What digit is ㉯?",
+      "같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮ × 7 = ㉯㉮\n㉯는 어떤 숫자일까?",
+      "Each letter stands for one digit. The same letter is the same digit, and different letters are different digits.\nA × 7 = BA\nWhat digit is B?",
+    ],
+    [
+      "With only tap ㉮ on…",
+      "수도 ㉮만 틀면 물통이 20분에 가득 차고,\n수도 ㉯만 틀면 30분에 가득 차.\n두 수도를 함께 틀면 몇 분에 가득 찰까?",
+      "With only tap A on, a tank fills in 20 minutes,\nand with only tap B on, it fills in 30 minutes.\nWith both taps on, in how many minutes does it fill?",
+    ],
   ])("%j: %j → %j", (_read, korean, english) => {
     expect(shown(korean)).toBe(english);
     // The dictionary, a whole row, or one whole row for each sentence of its own line.
@@ -203,6 +218,8 @@ describe("English texts of the en-US screen", () => {
     ["The pupils sat in the wrong way round.", "non-us-spelling"],
     ["A part takes 10 % of a pie chart.", "non-us-spelling"],
     ["How many are 헌?", "hangul"],
+    ["What digit is ㉯?", "hangul"],
+    ["Pair the first and the last first.", "doubled-first"],
   ])("flags %j as %s", (text, rule) => {
     expect(englishFaults(text)).toContain(rule);
   });
