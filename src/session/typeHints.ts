@@ -230,7 +230,7 @@ function operationHint({ a, op, b }: Operation): string {
         );
       return pickText(
         `${size}씩 ${groups}묶음을 그려 보거나, 곱셈의 첫 줄만 먼저 만들어 보자.`,
-        `Draw ${countEn(Number(groups), "group")} of ${size}, or make just the first row of the multiplication.`,
+        `Draw ${countEn(Number(groups), "group")} of ${size}, or write just the first row of the multiplication.`,
       );
     }
     default:
@@ -363,7 +363,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         .join(", ");
       return pickText(
         `주어진 각 ${withParticle(degs, "을")} 먼저 적어 두고 비교해 보자.`,
-        `Write down the given angles ${degs} first and compare them.`,
+        `First write down the given angles (${degs}), then compare them.`,
       );
     }
     case "numline":

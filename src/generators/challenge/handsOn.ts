@@ -162,7 +162,7 @@ export const g3HandsOnGenerators = [
     "hands-g3-three-digit-order",
     "g3-place-compare",
     "세 자리 수를\n큰 것부터 놓아 줘!",
-    "Place the three-digit numbers from largest.",
+    "Put the three-digit numbers in order, starting with the largest.",
     () => {
       const candidates = [randInt(110, 290), randInt(310, 490), randInt(510, 690), randInt(710, 890)];
       return orderFigure(rising(shuffle(candidates).slice(0, 3)).reverse());

@@ -808,7 +808,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^차는 몇 명일까요\?$/, "What is the difference in people?"),
   row(/^(-?\d+(?:\.\d+)?)(?:과|와) (-?\d+(?:\.\d+)?)의 차를 구한 뒤$/, "Find the difference of $1 and $2,"),
   row(/^답이 같다고 했어\. 어디가 틀렸을까\?$/, "give the same answer. What is wrong?"),
-  row(/^가장 많은 것은 몇 명일까요\?$/, "How many people chose the most popular one?"),
+  row(/^가장 많은 것은 몇 명일까요\?$/, "How many people are in the biggest group?"),
   row(/^이 도형이 될 수 있는 이름을$/, "The names this shape can have,"),
   row(/^(-?\d+(?:\.\d+)?) : (-?\d+(?:\.\d+)?)의 비율을$/, "The ratio $1 : $2"),
   row(/^소수로 나타내면\?$/, "written as a decimal?"),

@@ -161,6 +161,11 @@ describe("prompts a family read as Korean word order", () => {
       "수도 ㉮만 틀면 물통이 20분에 가득 차고,\n수도 ㉯만 틀면 30분에 가득 차.\n두 수도를 함께 틀면 몇 분에 가득 찰까?",
       "With only tap A on, a tank fills in 20 minutes,\nand with only tap B on, it fills in 30 minutes.\nWith both taps on, in how many minutes does it fill?",
     ],
+    [
+      "This is a bar graph of students per class. / How many people chose the most popular one?",
+      "반별 학생 수 막대그래프예요.\n가장 많은 것은 몇 명일까요?",
+      "This is a bar graph of students per class.\nHow many people are in the biggest group?",
+    ],
   ])("%j: %j → %j", (_read, korean, english) => {
     expect(shown(korean)).toBe(english);
     // The dictionary, a whole row, or one whole row for each sentence of its own line.
@@ -194,6 +199,12 @@ describe("the generators' own English the family read", () => {
       /^Study started at \d+ o'clock\. As the table shows, \d+ hours? of study came first/,
     ],
     ["x-g6-graph-whole", /How many people make up the rest\?$/],
+    [
+      "wt-day-order",
+      /^Each day goes morning, noon, then evening\. Is (morning|noon|evening) 1st, 2nd or 3rd/,
+    ],
+    ["wv-graph-times", /class B has \d+\. How many times as many squares does class B have as class A\?$/],
+    ["hands-g3-three-digit-order", /^Put the three-digit numbers in order, starting with the largest\.$/],
   ])("%s reads %s", async (tag, form) => {
     for (const en of await drawn(tag, 84)) expect(en).toMatch(form);
   });

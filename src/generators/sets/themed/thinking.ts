@@ -112,7 +112,7 @@ const EARLY: ProblemGenerator[] = [
     const [ko, en] = DAY_PARTS[i];
     return {
       ko: lines("하루는 아침, 점심, 저녁 순서로 지나가.", `${withParticle(ko, "은")} 몇 번째일까?`),
-      en: `A day goes morning, noon, evening. In which place is ${en}?`,
+      en: `Each day goes morning, noon, then evening. Is ${en} 1st, 2nd or 3rd in that order?`,
       a: i + 1,
     };
   }),

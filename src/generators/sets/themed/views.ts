@@ -318,7 +318,7 @@ const GRADES: ProblemGenerator[] = [
     return {
       steps: [`나 반의 칸 수를 가 반의 칸 수로 나누어요.`, `${a * k} ÷ ${a} = ${k}배입니다.`],
       ko: lines(`막대그래프에서 가 반은 ${a}칸, 나 반은 ${a * k}칸이에요.`, "나 반은 가 반의 몇 배일까요?"),
-      en: `In a bar graph class A has ${countEn(a, "square")} and class B ${a * k}. How many times as many does class B have?`,
+      en: `On a bar graph, class A has ${countEn(a, "square")} and class B has ${a * k}. How many times as many squares does class B have as class A?`,
       a: k,
     };
   }),
