@@ -47,14 +47,18 @@ describe("the fit table", () => {
     [
       "a share of a ratio needs a whole or a difference to share, not two equal ratios",
       "ratio.share",
-      ask("빨간 구슬 수와 파란 구슬 수의 비는 3 : 5예요.\n파란 구슬이 6개 더 많아요.\n구슬은 모두 몇 개일까요?"),
+      ask(
+        "빨간 구슬 수와 파란 구슬 수의 비는 3 : 5예요.\n파란 구슬이 6개 더 많아요.\n구슬은 모두 몇 개일까요?",
+      ),
       ask("비례식 3 : 4 = 9 : □에서 □는?"),
     ],
     [
       "a remainder card needs a remainder, not multiples to count",
       "olympiad.number-theory",
       ask("6으로 나누어도 8로 나누어도\n나머지가 5인 두 자리 수 중에서\n가장 작은 수는 얼마일까?"),
-      ask("숫자 카드 1, 4, 7, 9 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n3의 배수는 모두 몇 개 만들 수 있을까?"),
+      ask(
+        "숫자 카드 1, 4, 7, 9 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n3의 배수는 모두 몇 개 만들 수 있을까?",
+      ),
     ],
     [
       "pairs of factors need a number to split, not multiples to count",
@@ -265,15 +269,21 @@ describe("the card a task asks for", () => {
   it.each<[string, Problem, string]>([
     [
       "angles in a ratio are shares of their sum",
-      ask("삼각형의 세 각의 크기의 비가 1 : 3 : 5예요.\n가장 큰 각은 몇 도일까요?", { tag: "hard-steps", unit: "g5-u6" }),
+      ask("삼각형의 세 각의 크기의 비가 1 : 3 : 5예요.\n가장 큰 각은 몇 도일까요?", {
+        tag: "hard-steps",
+        unit: "g5-u6",
+      }),
       "ratio.share",
     ],
     [
       "multiples made from cards are counted by digit sums",
-      ask("숫자 카드 4, 1, 5, 2 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n3의 배수는 모두 몇 개 만들 수 있을까?", {
-        tag: "oly-g3-digitdiv3",
-        unit: "g3-u1",
-      }),
+      ask(
+        "숫자 카드 4, 1, 5, 2 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n3의 배수는 모두 몇 개 만들 수 있을까?",
+        {
+          tag: "oly-g3-digitdiv3",
+          unit: "g3-u1",
+        },
+      ),
       "number.multiples",
     ],
     [

@@ -111,6 +111,83 @@ describe("hints of the quoted cases follow what the task asks", () => {
       ["base amount"],
     ],
     [
+      "angles in a ratio",
+      school("삼각형의 세 각의 크기의 비가 1 : 3 : 5예요.\n가장 큰 각은 몇 도일까요?", "g5-u6", {
+        tag: "kc-triangle-angle-ratio",
+      }),
+      "ko",
+      ["비의 항을 모두 더해", "1 + 3 + 5칸"],
+      ["몇 배로 변했는지", "대응하는 두 양"],
+    ],
+    [
+      "angles in a ratio",
+      school("삼각형의 세 각의 크기의 비가 1 : 3 : 5예요.\n가장 큰 각은 몇 도일까요?", "g5-u6", {
+        tag: "hard-steps",
+      }),
+      "en",
+      ["Add all the terms of the ratio", "1 + 3 + 5 parts"],
+      ["how many times bigger", "matching amounts"],
+    ],
+    ...(["ko", "en"] as const).map(
+      (lang) =>
+        [
+          "multiples of 3 made from cards",
+          school(
+            "숫자 카드 4, 1, 5, 2 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n3의 배수는 모두 몇 개 만들 수 있을까?",
+            "g3-u1",
+            { tag: "oly-g3-digitdiv3" },
+          ),
+          lang,
+          [lang === "ko" ? "각 자리 숫자의 합이 3의 배수" : "digits add up to a multiple of 3"],
+          ["나머지", "remainder"],
+        ] as const,
+    ),
+    [
+      "multiples in a range",
+      school("1부터 88까지의 수 중에서 3의 배수는 모두 몇 개일까요?", "g5-u2", { tag: "wr-multiple-check" }),
+      "ko",
+      ["88 ÷ 3의 몫"],
+      ["나머지를 빼", "두 수의 짝"],
+    ],
+    [
+      "multiples in a range",
+      school("1부터 88까지의 수 중에서 3의 배수는 모두 몇 개일까요?", "g5-u2", { tag: "wr-multiple-check" }),
+      "en",
+      ["quotient of 88 ÷ 3"],
+      ["remainder", "pairs of numbers"],
+    ],
+    [
+      "a mixed number times a whole number",
+      school("2 1/3 × 2는\n1/3이 몇 개인 수일까?", "g5-u8", { tag: "fmul-mixed" }),
+      "ko",
+      ["대분수는 먼저 가분수로", "2 1/3을 가분수로 바꾸고", "분자에 2를 곱해"],
+      ["분모만큼 똑같이 나누어요", "나눈 한 부분에"],
+    ],
+    [
+      "a mixed number times a whole number",
+      school("2 1/3 × 2는\n1/3이 몇 개인 수일까?", "g5-u8", { tag: "fmul-mixed" }),
+      "en",
+      ["improper fraction", "multiply the numerator by 2"],
+      ["into as many equal parts", "one of the parts"],
+    ],
+    [
+      "repeated addition written as a product",
+      school("9 + 9\n9를 2번 더한 식은 9 × □로 나타내요.\n□에 알맞은 수는?", "g2-u4", { tag: "x-g2-repeat" }),
+      "ko",
+      ["몇 번 더했는지 세어", "9씩 묶으면 곱셈"],
+      ["일의 자리부터"],
+    ],
+    [
+      "repeated addition written as a product",
+      school("9 + 9\nAdding 9 2 times is written 9 × □. What number goes in □?", "g2-u4", {
+        tag: "x-g2-repeat",
+        promptKo: "9 + 9\n9를 2번 더한 식은 9 × □로 나타내요.\n□에 알맞은 수는?",
+      }),
+      "en",
+      ["count how many times it is added", "groups of 9 make the multiplication"],
+      ["ones place"],
+    ],
+    [
       "a sum of measures in two units",
       school("2m 40cm + 1m 30cm는\n모두 몇 cm일까?", "g2-u7"),
       "ko",
