@@ -21,7 +21,6 @@ import { grade3Challenges } from "./olympiad/grades34";
 import { g4HardAddOns } from "./sets/addons/hardUpper";
 import { g4MultiStepGenerators } from "./sets/addons/multiStep";
 import { everydayWordGenerators } from "./sets/everyday";
-import { classicPuzzleGenerators } from "./sets/themed/classicPuzzles";
 import {
   earlyPictureGenerators,
   situationGenerators,
@@ -34,6 +33,7 @@ import { g4FirstSemesterSkills, g4SecondSemesterSkills } from "./sets/skills/gra
 import { g5FirstSemesterSkills, g5SecondSemesterSkills } from "./sets/skills/grade5";
 import { g6FirstSemesterSkills, g6SecondSemesterSkills } from "./sets/skills/grade6";
 import { preschoolSkillGenerators } from "./sets/skills/preschool";
+import { classicPuzzleGenerators } from "./sets/themed/classicPuzzles";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -128,20 +128,28 @@ describe("hints of the quoted cases follow what the task asks", () => {
       ["Add all the terms of the ratio", "1 + 3 + 5 parts"],
       ["how many times bigger", "matching amounts"],
     ],
-    ...(["ko", "en"] as const).map(
-      (lang) =>
-        [
-          "multiples of 3 made from cards",
-          school(
-            "숫자 카드 4, 1, 5, 2 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n3의 배수는 모두 몇 개 만들 수 있을까?",
-            "g3-u1",
-            { tag: "oly-g3-digitdiv3" },
-          ),
-          lang,
-          [lang === "ko" ? "각 자리 숫자의 합이 3의 배수" : "digits add up to a multiple of 3"],
-          ["나머지", "remainder"],
-        ] as const,
-    ),
+    [
+      "multiples of 3 made from cards",
+      school(
+        "숫자 카드 4, 1, 5, 2 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n3의 배수는 모두 몇 개 만들 수 있을까?",
+        "g3-u1",
+        { tag: "oly-g3-digitdiv3" },
+      ),
+      "ko",
+      ["각 자리 숫자의 합이 3의 배수"],
+      ["나머지"],
+    ],
+    [
+      "multiples of 3 made from cards",
+      school(
+        "숫자 카드 4, 1, 5, 2 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n3의 배수는 모두 몇 개 만들 수 있을까?",
+        "g3-u1",
+        { tag: "oly-g3-digitdiv3" },
+      ),
+      "en",
+      ["digits add up to a multiple of 3"],
+      ["remainder"],
+    ],
     [
       "multiples in a range",
       school("1부터 88까지의 수 중에서 3의 배수는 모두 몇 개일까요?", "g5-u2", { tag: "wr-multiple-check" }),
