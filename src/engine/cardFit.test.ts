@@ -39,6 +39,40 @@ describe("the fit table", () => {
       ask("47, 59, 54 중에서\n가장 큰 수와 가장 작은 수의 차는?"),
     ],
     [
+      "a proportion's matching amounts need two ratios or a scaled amount, not a share of a whole",
+      "ratio.proportion",
+      ask("설탕과 밀가루를 6 : 3으로 섞어요.\n밀가루를 6숟가락 넣었다면 설탕은 몇 숟가락 넣어야 할까요?"),
+      ask("삼각형의 세 각의 크기의 비가 1 : 3 : 5예요.\n가장 큰 각은 몇 도일까요?"),
+    ],
+    [
+      "a share of a ratio needs a whole or a difference to share, not two equal ratios",
+      "ratio.share",
+      ask(
+        "빨간 구슬 수와 파란 구슬 수의 비는 3 : 5예요.\n파란 구슬이 6개 더 많아요.\n구슬은 모두 몇 개일까요?",
+      ),
+      ask("비례식 3 : 4 = 9 : □에서 □는?"),
+    ],
+    [
+      "a remainder card needs a remainder, not multiples to count",
+      "olympiad.number-theory",
+      ask("6으로 나누어도 8로 나누어도\n나머지가 5인 두 자리 수 중에서\n가장 작은 수는 얼마일까?"),
+      ask(
+        "숫자 카드 1, 4, 7, 9 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n3의 배수는 모두 몇 개 만들 수 있을까?",
+      ),
+    ],
+    [
+      "pairs of factors need a number to split, not multiples to count",
+      "number.factors",
+      ask("24의 약수는 모두 몇 개일까?"),
+      ask("1부터 88까지의 수 중에서 3의 배수는 모두 몇 개일까요?"),
+    ],
+    [
+      "a part of a quantity needs a fraction to take, not a fraction times a whole number",
+      "fraction.multiply",
+      ask("12의 2/3는 얼마일까?"),
+      ask("2 1/3 × 2는\n1/3이 몇 개인 수일까?"),
+    ],
+    [
       "counting on needs two numbers to add, not a run to pair",
       "operations.add",
       ask("27과 15를 더하면 얼마일까?"),
@@ -165,7 +199,7 @@ describe("the fit table", () => {
       "a shrinking check needs a fraction as the multiplier",
       "fraction.multiply",
       ask("1/4 × 1/2 = 1/□"),
-      ask("1 2/3 × 3 = ?"),
+      ask("3 × 1 2/3 = ?"),
     ],
     [
       "an unknown addend is taken away, so the answer need not grow",
@@ -195,7 +229,7 @@ describe("the fit table", () => {
       "the products of the terms check a proportion, not a share in a ratio",
       "ratio.proportion",
       ask("비례식 3 : 4 = 9 : □에서 □는?"),
-      ask("36을 4 : 5로 비례배분하면\n뒤의 수는 전체의 □/9이에요.\n□에 알맞은 수는?"),
+      ask("설탕과 밀가루를 6 : 3으로 섞어요.\n밀가루를 6숟가락 넣었다면 설탕은 몇 숟가락 넣어야 할까요?"),
     ],
   ])("%s", (_name, key, fits, misfits) => {
     expect(checkFitsPrompt(key, fits)).toBe(true);
@@ -233,6 +267,35 @@ describe("the card a task asks for", () => {
   });
 
   it.each<[string, Problem, string]>([
+    [
+      "angles in a ratio are shares of their sum",
+      ask("삼각형의 세 각의 크기의 비가 1 : 3 : 5예요.\n가장 큰 각은 몇 도일까요?", {
+        tag: "hard-steps",
+        unit: "g5-u6",
+      }),
+      "ratio.share",
+    ],
+    [
+      "multiples made from cards are counted by digit sums",
+      ask(
+        "숫자 카드 4, 1, 5, 2 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n3의 배수는 모두 몇 개 만들 수 있을까?",
+        {
+          tag: "oly-g3-digitdiv3",
+          unit: "g3-u1",
+        },
+      ),
+      "number.multiples",
+    ],
+    [
+      "multiples in a range are counted",
+      ask("1부터 35까지의 수 중에서\n3의 배수는 모두 몇 개일까?", { unit: "g5-u2" }),
+      "number.multiples",
+    ],
+    [
+      "a mixed number times a whole number multiplies the numerator",
+      ask("2 1/3 × 2는\n1/3이 몇 개인 수일까?", { tag: "fmul-mixed", unit: "g5-u8" }),
+      "fraction.times-whole",
+    ],
     [
       "a mistaken calculation is undone",
       ask("55에 23을 더해야 하는데 잘못해서 뺐더니 32가 됐어. 바르게 계산하면?", { unit: "g2-u2" }),
@@ -292,7 +355,7 @@ describe("the card a task asks for", () => {
     [
       "a proportional share is no sharing one by one",
       ask("18개를 2 : 4로 나누면\n앞쪽은 몇 개일까?", { tag: "prop-share", unit: "g6-u8" }),
-      "ratio.proportion",
+      "ratio.share",
     ],
     [
       "a rate times a time is a product, not a clock",

@@ -95,6 +95,11 @@ export const asksConversion = matches(
   /\d\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초|일|주일|주)\s*(?:\d+\s*(?:kg|g|L|mL|m|cm|mm|시간|분|초|일)\s*)?(?:은|는)\s*(?:모두\s*)?(?:몇\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초)|며칠|□)/,
 );
 
+/** A fraction times a whole number ("2 1/3 × 2", "3/4 × 5"): more of the same pieces, no part of a quantity. */
+const fractionTimesWhole = allOf(
+  matches(/\d+\s*\/\s*\d+\s*×\s*\d+(?!\d|\.\d|\s*\/)/),
+  not(matches(/×\s*\d+\s*\/\s*\d+|의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/)),
+);
 const fraction = anyOf(matches(FRACTION), figures("pie", "fracbar", "areamodel", "fractionmake"));
 const decimal = matches(DECIMAL);
 const addWords = matches(
@@ -131,6 +136,22 @@ const bySize = matches(/(?<!하나|한 개|1개|한 번|한|한 명|차례로 �
 const equalGroups = allOf(anyOf(bySize, perOne), not(matches(/나누|÷|나눠/)), not(groupsOfTotal));
 /** A ratio of two terms ("2 : 4"): shared in proportion, not one by one. */
 const ratioTerms = matches(/\d\s*:\s*\d/);
+/**
+ * A whole shared in a ratio, or found from the difference of its shares ("66을 5 : 1로 나누면",
+ * "세 각의 크기의 비가 1 : 3 : 5", "비는 3 : 5예요. 파란 구슬이 6개 더 많아요"): no proportion of two ratios.
+ */
+export const ratioShare = anyOf(
+  words("배분", "나누어 가지", "나눠 가지"),
+  allOf(
+    ratioTerms,
+    not(matches(/:\s*[\d□]+\s*=\s*[\d□]+\s*:/)),
+    matches(
+      /(?:로|으로) 나누|(?:로|으로) 나눌|각의 (?:크기의 )?비|비의 합|비의 차|차가|더 많아|더 적어|더 커|더 작아|모두 몇/,
+    ),
+  ),
+);
+/** The multiples of a number counted ("3의 배수는 모두 몇 개"). */
+export const countsMultiples = matches(/배수(?:는|가|인 수는|인 수가)\s*(?:모두\s*)?몇\s*개/);
 /** Sorted by a feature ("색깔별로 나누었더니"): a sorting, not a division. */
 const sortedBy = matches(/별로 나(?:누|눠)|(?:기준|색깔|모양|크기)(?:으로|에 따라) 나(?:누|눠)/);
 const division = allOf(anyOf(matches(/나누|나눠|÷|몇 배/), groupsOfTotal), not(ratioTerms), not(sortedBy));
@@ -231,7 +252,10 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "number.sequence": needs(anyOf(sequenceWords, listOfNumbers, figures("numstrip", "pattern"))),
   "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),
   "number.range": needs(matches(/이상|이하|초과|미만|범위/)),
-  "number.factors": needs(matches(/약수|배수|나누어떨어|공약수|공배수|처음으로 함께|다시 함께|동시에/)),
+  "number.factors": needs(
+    allOf(matches(/약수|배수|나누어떨어|공약수|공배수|처음으로 함께|다시 함께|동시에/), not(countsMultiples)),
+  ),
+  "number.multiples": needs(countsMultiples),
   "number.line": needs(anyOf(matches(/수직선|눈금/), figures("numline"))),
   "equation.balance": needs(matches(/=|등호|같게|같아지|저울|양쪽/)),
   // the blank of a picture pattern is the next shape of the pattern, not an unknown of an equation
@@ -292,7 +316,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "fraction.equivalent": needs(matches(/약분|통분|기약|크기가 같은 분수|같은 분수/)),
   "fraction.addsub": needs(allOf(fraction, anyOf(addWords, subWords))),
   "fraction.multiply": needs(
-    allOf(fraction, anyOf(matches(/×|의 \d|만큼|배/), figures("areamodel"))),
+    allOf(fraction, anyOf(matches(/×|의 \d|만큼|배/), figures("areamodel")), not(fractionTimesWhole)),
     // the product shrinks only when the multiplier is a fraction
     allOf(
       anyOf(matches(/×\s*\d+\s*\/\s*\d+|의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/), figures("areamodel")),
@@ -300,6 +324,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(words("어떤 수의")),
     ),
   ),
+  "fraction.times-whole": needs(fractionTimesWhole),
   "fraction.divide": needs(allOf(fraction, matches(/÷|나누|나눠|몇 번 들어/))),
   "decimal.meaning": needs(anyOf(decimal, figures("grid100"))),
   "decimal.compare": needs(allOf(decimal, compareWords)),
@@ -313,13 +338,14 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "ratio.equivalent": needs(matches(/\d\s*:\s*\d|비를|비로|비율/)),
   "ratio.percent": needs(matches(/%|백분율|퍼센트|할인/)),
   "ratio.proportion": needs(
-    matches(/비례|\d\s*:\s*\d|배분|나누어 가지/),
+    allOf(matches(/비례|\d\s*:\s*\d/), not(ratioShare)),
     // the products of the terms check a proportion, not a share in a ratio
     allOf(
       anyOf(words("비례식"), matches(/:\s*[\d□]+\s*=\s*[\d□]+\s*:/)),
       not(matches(/배분|나누어 가지|나눠 가지/)),
     ),
   ),
+  "ratio.share": needs(ratioShare),
   "pattern.growing": needs(
     anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence")),
   ),
@@ -395,7 +421,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "olympiad.pigeonhole": needs(always),
   "olympiad.extremal": needs(always),
   "olympiad.invariant": needs(always),
-  "olympiad.number-theory": needs(always),
+  // its lines turn a remainder condition into a division with none
+  "olympiad.number-theory": needs(matches(/나머지|나누어떨어|남는|남아/)),
   "olympiad.logic": needs(always),
   "olympiad.geometry-count": needs(always),
   "olympiad.structure": needs(always),
@@ -432,11 +459,13 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
     "reason.reverse",
     anyOf(mistakenCalculation, undoneOperation, matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/)),
   ],
+  ["ratio.share", ratioShare],
   ["ratio.proportion", ratioTerms],
   ["data.read", figures("bar", "line", "ographs", "picto", "band")],
   ["early.conserve", figures("conserve")],
   ["fraction.addsub", allOf(fraction, matches(/[+−]/))],
   ["fraction.compare", allOf(fraction, compareWords)],
+  ["fraction.times-whole", fractionTimesWhole],
   ["fraction.multiply", allOf(fraction, matches(/의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/))],
   [
     "early.compare",
@@ -459,6 +488,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
     allOf(matches(/똑같이 나누|똑같이 나눠|둘로 (?:똑같이 )?나/), not(groupsOfTotal)),
   ],
   ["operations.divide-measure", division],
+  ["number.multiples", countsMultiples],
   ["number.factors", matches(/처음으로 함께|다시 함께|동시에|공배수|공약수|약수|배수/)],
   ["measure.time", timeWords],
   ["operations.addsub", matches(/보다 \d+\s*(?:큰|작은|많은|적은)/)],

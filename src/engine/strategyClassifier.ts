@@ -65,7 +65,9 @@ export const STRATEGY_TAG_RULES: readonly StrategyTagRule[] = Object.freeze([
   // consecutive numbers (its middle) undo nothing
   // and keep nothing fixed: the general card holds for them
   rule(/^oly-(g1-threeboxes|g3-crypt|g4-crypt11|g5-crypt9|g4-consecutive)$/, "general.problem"),
-  rule(/^oly-(g3-digitdiv3|g5-remsum|g6-gcd|g3-commonrem|g6-crt)$/, "olympiad.number-theory"),
+  // three cards that make a multiple of 3 are counted by their digit sums: no remainder to take away
+  rule(/^oly-g3-digitdiv3$/, "number.multiples"),
+  rule(/^oly-(g5-remsum|g6-gcd|g3-commonrem|g6-crt)$/, "olympiad.number-theory"),
   rule(/^oly-(g1-rank|g2-order|g4-digits|g5-liar)$/, "olympiad.logic"),
   rule(/^oly-(g2-rect|g3-cuts|g4-paintcube|g6-inner)$/, "olympiad.geometry-count"),
   rule(
@@ -129,7 +131,8 @@ export const STRATEGY_TAG_RULES: readonly StrategyTagRule[] = Object.freeze([
   rule(/^(dec-compare|dec-trailing|.*decimal.*compare)/, "decimal.compare"),
   rule(/^(dec-|.*decimal)/, "decimal.meaning"),
   rule(/^(percent|.*percent|.*pct|discount|band-percent)/, "ratio.percent"),
-  rule(/^(prop-|.*proportion|.*recipe|.*share-front|.*share-back)/, "ratio.proportion"),
+  rule(/^(.*share-front|.*share-back|.*ratio-share|.*angle-ratio)/, "ratio.share"),
+  rule(/^(prop-|.*proportion|.*recipe)/, "ratio.proportion"),
   rule(/^(ratio-simple|.*same-ratio|.*ratio.*equiv)/, "ratio.equivalent"),
   rule(/^(ratio|rate-|speed-|.*unit-rate)/, "ratio.meaning"),
   rule(/^(round|.*rounding|estimate-|.*-estimate)/, "number.round"),

@@ -29,13 +29,10 @@ export const THEMED_STRATEGY_KEYS: ReadonlyMap<string, string> = new Map([
     "kw-total-from-per-and-rest",
   ]),
   ...entries("fraction.equivalent", ["kw-irreducible-count", "kw-equal-fraction-count"]),
-  ...entries("number.factors", ["kw-gcd-lcm-product", "kw-sum-and-gcd", "wr-gear-mesh", "wr-multiple-check"]),
-  ...entries("measure.angle", [
-    "kw-angle-diff",
-    "kc-triangle-angle-ratio",
-    "kc-quad-angle-ratio",
-    "wr-clock-angle",
-  ]),
+  ...entries("number.factors", ["kw-gcd-lcm-product", "kw-sum-and-gcd", "wr-gear-mesh"]),
+  ...entries("number.multiples", ["wr-multiple-check"]),
+  ...entries("measure.angle", ["kw-angle-diff", "wr-clock-angle"]),
+  ...entries("ratio.share", ["kc-triangle-angle-ratio", "kc-quad-angle-ratio"]),
   ...entries("reason.steps", [
     "kw-sum-and-diff",
     "kw-sum-and-quotient",

@@ -119,6 +119,16 @@ export function twoOfThreeSteps(
   ];
 }
 
+/** Steps of a share in a ratio: the parts of the whole, one part's size, then the asked share. */
+export function ratioShareSteps(parts: readonly number[], total: number, asked: number, unit = ""): string[] {
+  const sum = parts.reduce((s, x) => s + x, 0);
+  return [
+    `비의 항을 모두 더하면 전체는 ${eq(parts.map(stepNumber).join(" + "))}몫이에요.`,
+    `한 몫은 ${calc`${total} ÷ ${sum}`}${unit}`,
+    `묻는 부분은 ${asked}몫이니 ${calc`${total / sum} × ${asked}`}${unit}`,
+  ];
+}
+
 const PLACE_NAMES = ["일", "십", "백", "천", "만", "십만", "백만", "천만"];
 
 /** Steps that find the biggest (or smallest) of whole numbers, by digit count, then place by place. */

@@ -17,6 +17,7 @@ import {
   g6WorkbookGenerators,
 } from "./challenge/lists";
 import { visualModelGenerators } from "./challenge/visualModels";
+import { grade3Challenges } from "./olympiad/grades34";
 import { g4HardAddOns } from "./sets/addons/hardUpper";
 import { g4MultiStepGenerators } from "./sets/addons/multiStep";
 import { everydayWordGenerators } from "./sets/everyday";
@@ -32,6 +33,7 @@ import { g4FirstSemesterSkills, g4SecondSemesterSkills } from "./sets/skills/gra
 import { g5FirstSemesterSkills, g5SecondSemesterSkills } from "./sets/skills/grade5";
 import { g6FirstSemesterSkills, g6SecondSemesterSkills } from "./sets/skills/grade6";
 import { preschoolSkillGenerators } from "./sets/skills/preschool";
+import { classicPuzzleGenerators } from "./sets/themed/classicPuzzles";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -228,6 +230,34 @@ describe("the problems a parent reported teach their own task", () => {
       /^[34] × \d = \d+개입니다\.$/,
       /구분하면/,
     ],
+    [
+      "angles in a ratio",
+      classicPuzzleGenerators,
+      "kc-triangle-angle-ratio",
+      /^한 몫은 180 ÷ \d+ = \d+°$/,
+      /몇 배로 변했는지|대응하는 두 양/,
+    ],
+    [
+      "multiples of 3 made from cards",
+      grade3Challenges.map(([, gen]) => gen),
+      "oly-g3-digitdiv3",
+      /^세 장을 고르는 방법마다 합을 구해요: (\d \+ \d \+ \d = \d+(, )?){4}\.$/,
+      /나머지/,
+    ],
+    [
+      "the weight still to put on a scale",
+      visualModelGenerators,
+      "x-g3-scale-goal",
+      /^\d+g이 되려면 모자라는 만큼 더 담아요: \d+ − \d+ = \d+ \(g\)$/,
+      /한 칸의 크기|kg과 g/,
+    ],
+    [
+      "a falling pattern",
+      [...g2FirstPartSkills, ...g2SecondPartSkills],
+      "x-g2-seq-down",
+      /^이웃한 두 수의 차를 구해 봐요: (\d+) − (\d+) = \d+/,
+      /= -\d/,
+    ],
   ];
   it.each(CASES)("%s", (_name, family, tag, line, stranger) => {
     const problem = drawTagged(family, tag);
@@ -240,5 +270,10 @@ describe("the problems a parent reported teach their own task", () => {
     expect(steps.filter((l) => stranger.test(l))).toEqual([]);
     expect(faultsOf(problem)).toEqual([]);
     expect(lines.at(-1)).toContain(explainAnswerText(problem));
+  });
+
+  it("checks a missing weight without a unit conversion", () => {
+    const lines = explainProblem(drawTagged(visualModelGenerators, "x-g3-scale-goal"));
+    expect(lines.join("\n")).not.toMatch(/1000/);
   });
 });

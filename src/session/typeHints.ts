@@ -4,6 +4,7 @@ import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
 import { fitSubjectOf, mistakenCalculation, twoUnitsOfOneKind } from "../engine/cardFit";
+import { fractionWithParticle } from "../engine/helperKit";
 import type { Problem } from "../engine/types";
 
 const OPERATOR_UNITS = [
@@ -198,6 +199,21 @@ export function promptOperation(prompt: string): Operation | null {
     return { a: s.slice(i, aEnd), op, b: s.slice(bStart, bEnd) };
   }
   return null;
+}
+
+/** A sum of equal addends ("9 + 9 + 9") in an item that writes a product: a repeated addition. */
+export function repeatedAddend(prompt: string): string | null {
+  const s = String(prompt ?? "");
+  if (!/×|곱|times/.test(s)) return null;
+  const found = /(?<![\d.])(\d+(?:\.\d+)?)(?:\s*\+\s*\1(?![\d.]))+/.exec(s);
+  return found ? found[1] : null;
+}
+
+function repeatedAdditionHint(addend: string): string {
+  return pickText(
+    `더한 ${withParticle(addend, "을")} 하나씩 짚으며 몇 번 더했는지 세어 보자. 그 횟수만큼 ${addend}씩 묶으면 곱셈이 돼.`,
+    `Point to each ${addend} and count how many times it is added. That many groups of ${addend} make the multiplication.`,
+  );
 }
 
 /** Beyond this many groups (or with none) a drawing is no first step. */
@@ -462,6 +478,25 @@ const GEOMETRY_FIGURES: ReadonlySet<string> = new Set([
   "translation",
 ]);
 
+/** The third step of counting multiples: in a range by a quotient, on cards by the digit sum. */
+function multiplesHint(key: string, prompt: string): string | null {
+  if (key !== "number.multiples") return null;
+  const range = /(\d+)부터 (\d+)까지의 (?:자연)?수 중에서\s*(\d+)의 배수/.exec(prompt);
+  if (range && range[1] === "1") {
+    const [n, k] = [range[2], range[3]];
+    return pickText(
+      `${n}까지 ${k}의 배수의 개수는 ${n} ÷ ${k}의 몫이야. ${k} × □가 ${withParticle(n, "을")} 넘지 않는 가장 큰 □를 찾아보자.`,
+      `The number of multiples of ${k} up to ${n} is the quotient of ${n} ÷ ${k}. Find the biggest □ with ${k} × □ no more than ${n}.`,
+    );
+  }
+  if (/카드/.test(prompt) && /3의 배수/.test(prompt))
+    return pickText(
+      "3의 배수는 각 자리 숫자의 합이 3의 배수야. 세 장의 합이 3의 배수가 되는 카드 묶음부터 찾아보자.",
+      "A number is a multiple of 3 when its digits add up to a multiple of 3. First find the sets of three cards that add up to a multiple of 3.",
+    );
+  return null;
+}
+
 /** The third step for a prompt with numbers: by the card's family, where that family's picture fits. */
 function numbersHint(key: string, p: string, m: string | undefined, problem: Problem): string {
   const both = m !== undefined ? pickText(`${withParticle(p, "와")} ${m}`, `${p} and ${m}`) : p;
@@ -471,6 +506,20 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `0과 1을 먼저 표시하고, 그 사이가 몇 칸인지 세어서 ${withParticle(p, "이")} 어디쯤인지 짚어 보자.`,
       `Mark 0 and 1 first, count the spaces between them and point to about where ${p} is.`,
     );
+  // a fraction times a whole number: the mixed number made improper, the numerator multiplied
+  const times = /(?:(\d+)\s+)?(\d+)\s*\/\s*(\d+)\s*×\s*(\d+)/.exec(String(problem.prompt ?? ""));
+  if (key === "fraction.times-whole" && times) {
+    const [, whole, top, bottom, by] = times;
+    if (whole !== undefined)
+      return pair(
+        `${whole} ${fractionWithParticle(Number(top), Number(bottom), "를", "을")} 가분수로 바꾸고, 분모 ${withParticle(bottom, "은")} 그대로 둔 채 분자에 ${withParticle(by, "을")} 곱해 보자.`,
+        `Change ${whole} ${top}/${bottom} to an improper fraction, then keep the denominator ${bottom} and multiply the numerator by ${by}.`,
+      );
+    return pair(
+      `분모 ${withParticle(bottom, "은")} 그대로 두고, 분자 ${top}에 ${withParticle(by, "을")} 곱해 보자.`,
+      `Keep the denominator ${bottom} and multiply the numerator ${top} by ${by}.`,
+    );
+  }
   if (key.startsWith("fraction.")) {
     // the denominators compared are those of the prompt's fractions, never of its whole numbers
     const fractions = promptNumbers(String(problem.prompt ?? "")).filter((n) => n.includes("/"));
@@ -493,17 +542,17 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `${decimalNumber}의 숫자마다 위에 일의 자리, 소수 첫째 자리, 소수 둘째 자리 중 어디인지 써 보자.`,
       `Above each digit of ${decimalNumber}, write whether it is in the ones, tenths or hundredths place.`,
     );
-  // a share in a ratio: the whole split into as many parts as the two terms make
-  const terms = /(\d+)\s*:\s*(\d+)/.exec(String(problem.promptKo ?? problem.prompt ?? ""));
-  if (
-    key.startsWith("ratio.") &&
-    terms &&
-    /배분|나누어 가지|나눠 가지/.test(String(problem.promptKo ?? problem.prompt ?? ""))
-  )
+  const source = String(problem.promptKo ?? problem.prompt ?? "");
+  // a share in a ratio: the whole split into as many parts as the terms make
+  const terms = /(\d+)\s*:\s*(\d+)/.exec(source);
+  const ratio = /\d+(?:\s*:\s*\d+)+/.exec(source)?.[0].split(/\s*:\s*/);
+  if (key === "ratio.share" && ratio)
     return pair(
-      `${terms[1]} : ${withParticle(terms[2], "로")} 나누면 전체는 ${terms[1]} + ${terms[2]}칸이에요. 한 칸이 얼마인지 먼저 구해 보자.`,
-      `Shared in the ratio ${terms[1]} : ${terms[2]}, the whole is ${terms[1]} + ${terms[2]} parts. Find one part first.`,
+      `${ratio.join(" : ")}의 비에서 전체는 ${ratio.join(" + ")}칸이에요. 한 칸이 얼마인지 먼저 구해 보자.`,
+      `In the ratio ${ratio.join(" : ")}, the whole is ${ratio.join(" + ")} parts. Find one part first.`,
     );
+  const multiples = multiplesHint(key, source);
+  if (multiples) return multiples;
   // a base amount is one of two different amounts, never a term of a ratio
   if (key.startsWith("ratio.") && m !== undefined && m !== p && !terms)
     return pair(
@@ -611,6 +660,8 @@ function thirdStep(problem: Problem, typeKey: string): string {
   const olympiad = OLYMPIAD_HINTS[key];
   if (Object.hasOwn(OLYMPIAD_HINTS, key) && olympiad) return olympiad;
   const prompt = String(problem.prompt ?? "");
+  const addend = repeatedAddend(prompt);
+  if (addend !== null) return repeatedAdditionHint(addend);
   const operation = promptOperation(prompt);
   if (operation) return operationHint(operation);
   const fromFigure = figureKindHint(problem, key);

@@ -159,7 +159,10 @@ function patternLines(problem: Problem, terms: (number | undefined)[], next: boo
     const after = all[gap + 1];
     const value = before !== undefined ? fix(before + d) : after !== undefined ? fix(after - d) : undefined;
     if (value === undefined || ifAnswer(problem, value) === undefined) return undefined;
-    const shown = pairs.slice(0, 2).map(([x, y]) => `${n(y)} − ${n(x)} = ${n(fix(y - x))}`);
+    // the difference is taken bigger minus smaller, so a falling pattern shows no negative number
+    const shown = pairs
+      .slice(0, 2)
+      .map(([x, y]) => `${n(Math.max(x, y))} − ${n(Math.min(x, y))} = ${n(Math.abs(fix(y - x)))}`);
     const step = d > 0 ? `${n(d)}씩 커져요` : `${n(-d)}씩 작아져요`;
     const work =
       before !== undefined

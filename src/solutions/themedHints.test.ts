@@ -30,8 +30,9 @@ describe("worked solutions of the themed templates", () => {
         expect(text, `${tag}\n${problem.prompt}\n${text}`).not.toMatch(/NaN|undefined|Infinity/);
         expect(lines.at(-1), text).toMatch(new RegExp(`^그래서 정답은 ${problem.answer}(이에요|예요)\\.$`));
         if (tag === "kc-average-of-list") continue;
+        // a build's own steps lead, else its tag row's
         const row = THEMED_HINTS.find(([pattern]) => pattern.test(tag));
-        const own = row?.[1](problem) ?? [];
+        const own = problem.worked?.steps ?? row?.[1](problem) ?? [];
         expect(own.length, tag).toBeGreaterThanOrEqual(2);
         expect(lines.slice(0, own.length), `${tag}\n${problem.prompt}`).toEqual(own);
       }

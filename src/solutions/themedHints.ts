@@ -293,15 +293,6 @@ export const THEMED_HINTS: readonly TagHintRow[] = [
     "분자가 1인 분수는 분모가 작을수록 큰 분수예요.",
     "전체를 적게 나눌수록 한 조각이 커지기 때문이에요.",
   ),
-  rows(["kc-triangle-angle-ratio", "kc-quad-angle-ratio"], (parts, a) => {
-    const total = parts.length === 3 ? 180 : 360;
-    const sum = parts.reduce((s, x) => s + x, 0);
-    return [
-      `${parts.length === 3 ? "삼각형의 세 각" : "사각형의 네 각"}의 합은 ${total}°이고, 비의 합은 ${p(sum, "이에요")}.`,
-      `한 몫은 ${total} ÷ ${sum} = ${total / sum}°예요.`,
-      `가장 큰 각은 ${total / sum} × ${Math.max(...parts)} = ${a}°예요.`,
-    ];
-  }),
   rows(["kc-both-sets"], ([all, first, second], a) => [
     `두 과목을 좋아하는 학생 수를 더하면 ${first} + ${second} = ${first + second}명이에요.`,
     `반 학생보다 많은 ${first + second} − ${all} = ${a}명이 두 번 세어진 학생이에요.`,

@@ -21,6 +21,7 @@ import {
   twoDistinctItems,
 } from "../../engine/helperKit";
 import type { Figure, Problem } from "../../engine/types";
+import { calc } from "../../engine/worked";
 import { copies, differentFrom, missingAddendDistractors, readinessCalcGen } from "../curriculum/common";
 import { withSteps } from "../sets/skills/common";
 import { skillCalcGen, skillWordGen } from "../sets/skills/factories";
@@ -310,11 +311,17 @@ export const visualModelGenerators = [
   skillCalcGen("g3-u10", 4, () => {
     const t = randInt(1, 5) * 100;
     const e = t + randInt(1, 3) * 100;
-    return typed("x-g3-scale-goal", `${e}g이 되려면\n몇 g을 더 담아야 할까?`, e - t, {
-      kind: "scale",
-      g: t,
-      maxG: 800,
-    });
+    return withSteps(
+      typed("x-g3-scale-goal", `${e}g이 되려면\n몇 g을 더 담아야 할까?`, e - t, {
+        kind: "scale",
+        g: t,
+        maxG: 800,
+      }),
+      [
+        `저울의 눈금을 읽으면 지금 ${t}g이에요.`,
+        `${e}g이 되려면 모자라는 만큼 더 담아요: ${calc`${e} − ${t}`} (g)`,
+      ],
+    );
   }),
   skillCalcGen("g3-u10", 4, () => {
     const t = randInt(2, 5) * 200;

@@ -378,8 +378,9 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
           ),
         ),
         [
-          `${e} ${n}/${t}은 1/${t}이 ${calc`${e} × ${t} + ${n}`}개예요.`,
-          `${o}배 하면 ${calc`${e * t + n} × ${o}`} (개)`,
+          `대분수를 가분수로 바꿔요: 분자는 ${calc`${e} × ${t} + ${n}`}이므로 ${e} ${n}/${t} = ${e * t + n}/${t}`,
+          `분모는 그대로 두고 분자에 ${withReadingParticle(o, "을")} 곱해요: ${calc`${e * t + n} × ${o}`}이므로 ${e * t + n}/${t} × ${o} = ${(e * t + n) * o}/${t}`,
+          `${fractionWithParticle((e * t + n) * o, t, "는", "은")} 1/${t}이 ${(e * t + n) * o}개인 수예요.`,
         ],
       );
     }),

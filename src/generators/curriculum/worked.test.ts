@@ -163,6 +163,19 @@ describe("the quoted problems solve with their own numbers", () => {
       },
     ],
     [
+      "a mixed number times a whole number, counted in unit fractions",
+      CURRICULUM_LISTS.g5ExtraGenerators,
+      /(\d+) (\d+)\/(\d+) × (\d+)는\n1\/\d+이 몇 개인 수/,
+      ([e, n, t, o]) => {
+        const m = e * t + n;
+        return [
+          new RegExp(`${e} ${n}/${t} = ${m}/${t}`),
+          new RegExp(`${m}/${t} × ${o} = ${m * o}/${t}`),
+          new RegExp(`1/${t}이 ${m * o}개`),
+        ];
+      },
+    ],
+    [
       "which side is heavier",
       CURRICULUM_LISTS.g1Units5to9Generators,
       /어느 쪽이 더 무거울까/,

@@ -1,5 +1,6 @@
 // Olympiad challenge templates of grades 3 and 4, in list order.
 
+import { calc } from "../../engine/worked";
 import {
   type ChallengeEntry,
   challenge,
@@ -35,6 +36,20 @@ const asNumber = (digits: readonly number[]) => Number(digits.join(""));
 /** Three-digit numbers of different cards that are multiples of 3. */
 export function multiplesOfThree(cards: readonly number[]): number {
   return arrangements(cards, 3).filter((d) => asNumber(d) % 3 === 0).length;
+}
+
+/** Steps of counting three-card multiples of 3: the digit sums of each choice of three, then the orders. */
+export function digitSumSteps(cards: readonly number[]): string[] {
+  const triples = cards.map((_, skip) => cards.filter((__, i) => i !== skip));
+  const sums = triples.map((t) => calc`${t[0]} + ${t[1]} + ${t[2]}`);
+  const good = triples.filter((t) => (t[0] + t[1] + t[2]) % 3 === 0).length;
+  return [
+    "3의 배수는 각 자리 숫자의 합이 3의 배수인 수예요. 고른 세 장의 합만 보면 돼요.",
+    `세 장을 고르는 방법마다 합을 구해요: ${sums.join(", ")}.`,
+    good === 0
+      ? "합이 3의 배수인 묶음이 없으니 3의 배수는 하나도 만들 수 없어요."
+      : `합이 3의 배수인 묶음은 ${good}개이고, 한 묶음으로 세 자리 수를 ${calc`3 × 2 × 1`}개 만들어요: ${calc`${good} × 6`} (개)`,
+  ];
 }
 
 /** Three-digit numbers of different cards that are even and greater than bound. */
@@ -194,10 +209,13 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
   }),
   challenge("oly-g3-digitdiv3", "c", "g3-u1", 12, (tag) => {
     const cards = shuffle(pick(DIGIT_SETS));
-    return p(
-      `숫자 카드 ${cards.join(", ")} 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n3의 배수는 모두 몇 개 만들 수 있을까?`,
-      multiplesOfThree(cards),
-      tag,
+    return withSteps(
+      p(
+        `숫자 카드 ${cards.join(", ")} 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야.\n3의 배수는 모두 몇 개 만들 수 있을까?`,
+        multiplesOfThree(cards),
+        tag,
+      ),
+      digitSumSteps(cards),
     );
   }),
   challenge("oly-g3-crypt", "c", "g3-u5", 12, (tag) => {

@@ -4,6 +4,7 @@
 import { variedWording } from "../../../engine/constructors";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
+import { ratioShareSteps } from "../../../engine/worked";
 import { differentFrom, spreadAround } from "../../curriculum/common";
 import {
   themedCalc as calc,
@@ -215,6 +216,10 @@ export const classicPuzzleGenerators: ProblemGenerator[] = [
           "What is the largest angle in degrees?",
         ),
         a: largestAngle(ratio, 180),
+        steps: [
+          "삼각형의 세 각의 크기의 합은 180°예요.",
+          ...ratioShareSteps(ratio, 180, Math.max(...ratio), "°"),
+        ],
       };
     }),
   ),
@@ -231,6 +236,10 @@ export const classicPuzzleGenerators: ProblemGenerator[] = [
           "What is the largest angle in degrees?",
         ),
         a: largestAngle(ratio, 360),
+        steps: [
+          "사각형의 네 각의 크기의 합은 360°예요.",
+          ...ratioShareSteps(ratio, 360, Math.max(...ratio), "°"),
+        ],
       };
     }),
   ),
