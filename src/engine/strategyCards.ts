@@ -943,6 +943,40 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
   ),
 });
 
+/**
+ * Lines offered in place of a card's line (lead or step) where that line does not fit the task: the
+ * first that fits stands in; where none does, the general card's lines fill up.
+ */
+export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepFreeze({
+  "표와 그래프는 제목과 단위, 한 칸의 크기를 먼저 읽어야 바르게 보여요.": [
+    "표는 항목마다의 수를 칸에 적어 합계와 함께 한눈에 보여 줘요.",
+  ],
+  "제목을 읽고 무엇을 나타내는지 알아요.": [
+    "표의 가로줄과 세로줄이 무엇을 나타내는지 알아요.",
+    "무엇을 조사했는지와 그 단위를 먼저 읽어요.",
+  ],
+  "단위와 눈금 한 칸의 크기를 확인해요.": [
+    "큰 그림과 작은 그림이 각각 얼마를 나타내는지 확인해요.",
+    "합계에서 아는 수를 빼서 빈칸의 수를 구해요.",
+    "항목마다의 수를 빠짐없이 모두 더해요.",
+    "항목마다의 수를 서로 비교해요.",
+    "묻는 항목이 있는 줄에서 수를 찾아요.",
+  ],
+  "밑면의 모양과 변의 수를 찾아요.": ["평평한 면과 둥근 면이 있는지 살펴봐요."],
+  "보이지 않는 면과 모서리도 떠올려요.": ["보이지 않는 뒤쪽 모양도 떠올려요."],
+  "규칙을 써서 면, 모서리, 꼭짓점의 수를 구해요.": ["평평한 면만 하나씩 세어요."],
+  "변과 꼭짓점의 수를 세어요.": ["두 직선이 만나는지, 직각으로 만나는지 살펴봐요."],
+  "변의 길이나 각의 크기가 같은지 살펴봐요.": [
+    "평행선 사이의 거리는 수직인 선분의 길이예요.",
+    "직각을 이루는 곳을 찾아 표시해요.",
+  ],
+  "도형의 밑변과 높이를 찾아요.": ["두 대각선의 길이를 찾아요."],
+  "높이가 밑변에 수직인 길이인지 확인해요.": ["넓이는 (한 대각선) × (다른 대각선) ÷ 2예요."],
+  "물건의 한쪽 끝을 눈금 0에 맞춰요.": ["시작한 눈금과 끝난 눈금을 찾아요."],
+  "한 칸이 얼마를 나타내는지 확인해요.": ["끝난 눈금에서 시작한 눈금을 빼서 길이를 구해요."],
+  "어느 쪽이 더 많은지 표시해요.": ["같은 길이를 더 적은 번수로 잰 단위가 더 길어요."],
+});
+
 function deepFreeze<T extends object>(value: T): T {
   for (const v of Object.values(value)) if (v && typeof v === "object") deepFreeze(v);
   return Object.freeze(value);

@@ -1,8 +1,8 @@
 // Picks the strategy key (and card) that fits a problem.
 
-import { cardFitsPrompt, fittedCardKey } from "./cardFit";
+import { cardFitsPrompt, fittedCardKey, lineFitsPrompt } from "./cardFit";
 import { preReaderCuesFor } from "./preReader";
-import { isStrategyKey, STRATEGY_CARDS } from "./strategyCards";
+import { isStrategyKey, STAND_IN_LINES, STRATEGY_CARDS } from "./strategyCards";
 import { THEMED_STRATEGY_KEYS } from "./themedStrategyKeys";
 import type { FigureKind, Problem, StrategyCard } from "./types";
 
@@ -418,14 +418,33 @@ export function strategyKeyFor(problem: ClassifiedProblem): string {
   return strategyFitOf(problem).key;
 }
 
+/** The card's line where it fits the problem, else the first of its stand-ins that does. */
+function fittingLine(line: string, problem: ClassifiedProblem): string | undefined {
+  if (lineFitsPrompt(line, problem)) return line;
+  const standIns = Object.hasOwn(STAND_IN_LINES, line) ? STAND_IN_LINES[line] : [];
+  return standIns.find((other) => lineFitsPrompt(other, problem));
+}
+
+/** The card's three steps that fit the problem, filled up from the general card's steps. */
+function fittingSteps(steps: readonly string[], problem: ClassifiedProblem): string[] {
+  const out: string[] = [];
+  for (const line of steps) {
+    const fit = fittingLine(line, problem);
+    if (fit !== undefined && !out.includes(fit)) out.push(fit);
+  }
+  for (const line of STRATEGY_CARDS["general.problem"].steps)
+    if (out.length < 3 && !out.includes(line)) out.push(line);
+  return out;
+}
+
 /** A copy of the problem's card, with its key and, for the early packages, spoken lines. */
 export function strategyCardFor(problem: ClassifiedProblem): StrategyCard {
   const key = strategyKeyFor(problem);
   const entry = isStrategyKey(key) ? STRATEGY_CARDS[key] : STRATEGY_CARDS["general.problem"];
   const result: StrategyCard = {
     title: entry.title,
-    lead: entry.lead,
-    steps: [...entry.steps],
+    lead: fittingLine(entry.lead, problem) ?? STRATEGY_CARDS["general.problem"].lead,
+    steps: fittingSteps(entry.steps, problem),
     check: entry.check,
     typeKey: key,
   };

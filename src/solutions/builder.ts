@@ -116,7 +116,8 @@ export function genericExplanation(problem: Problem): string[] {
   try {
     const card = strategyCardFor(problem);
     const speech = card.preReader?.speech ?? [];
-    const cardLines = speech.length > 0 ? speech : [card.lead, ...card.steps, `검산: ${card.check}`];
+    // the card's check joins in the finish, where it fits the task
+    const cardLines = speech.length > 0 ? speech : [card.lead, ...card.steps];
     const lines = finishExplanation(problem, [...verifiedSteps(problem), ...cardLines]);
     return lines.length > 0 ? lines : plainExplanation(problem);
   } catch {
