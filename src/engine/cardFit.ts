@@ -192,7 +192,29 @@ const polygonWords = matches(/변|꼭짓점|각형|도형|삼각|사각|마름�
 const lineWords = matches(/평행|수직|직선|선분|반직선/);
 const diagonals = words("대각선");
 /** A length read between two marks of a ruler, neither of them 0. */
-const offZeroStart = matches(/[1-9]\d*(?:\.\d+)?\s*(?:cm|mm|m)?\s*눈금(?:에서|부터)/);
+const offZeroStart = anyOf(
+  ({ kind, figure }) => kind === "ruler" && typeof figure.from === "number" && figure.from > 0,
+  matches(
+    /[1-9]\d*(?:\.\d+)?\s*(?:cm|mm|m)?\s*눈금(?:에서|부터)|[1-9]\d*\s*cm\s*눈금에[^?]*[1-9]\d*\s*cm\s*눈금/,
+  ),
+);
+/** Two containers filled with one cup ("컵으로 8번 … 컵으로 7번"): no scale to read. */
+const cupsCounted = matches(/컵으로 \d+\s*번[^?]*컵으로 \d+\s*번/);
+/** Units of area alone, with no shape to measure ("1m²는 몇 cm²일까?"). */
+const areaUnitsOnly = allOf(
+  matches(/(?:m²|㎡|cm²|㎠)\s*(?:는|은)\s*몇|\d\s*m²\s*=|단위/),
+  not(
+    anyOf(
+      polygonWords,
+      figures("rect", "tri", "trap", "rhombus", "circle"),
+      matches(/밑변|높이|가로|세로|변|원/),
+    ),
+  ),
+);
+/** The angle of a clock's hands, not a time. */
+const clockAngle = matches(/이루는[^.?\n]*각|직각|각도|몇 도|\d\s*°/);
+/** A time of day to start or end at ("3시", "몇 시"), not a duration in minutes and seconds alone. */
+const timeOfDay = allOf(matches(/\d+\s*시(?!간)|시각|몇 시|정각|(?:오전|오후)/), not(clockAngle));
 /** One length counted in two units ("클립으로 5번, 뼘으로 10번"): the unit counted fewer times is longer. */
 const countedInUnits = matches(/(?:으로|로) \d+\s*번[^?]*(?:으로|로) \d+\s*번/);
 
@@ -467,8 +489,6 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "평행선 사이의 거리는 수직인 선분의 길이예요.": allOf(words("평행"), words("거리")),
   "직각을 이루는 곳을 찾아 표시해요.": matches(/수직|직각/),
   // area
-  "도형의 밑변과 높이를 찾아요.": not(diagonals),
-  "높이가 밑변에 수직인 길이인지 확인해요.": not(diagonals),
   "두 대각선의 길이를 찾아요.": diagonals,
   "넓이는 (한 대각선) × (다른 대각선) ÷ 2예요.": diagonals,
   // length
@@ -476,6 +496,26 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "시작한 눈금과 끝난 눈금을 찾아요.": offZeroStart,
   "한 칸이 얼마를 나타내는지 확인해요.": allOf(anyOf(figures("ruler"), words("칸")), not(offZeroStart)),
   "끝난 눈금에서 시작한 눈금을 빼서 길이를 구해요.": offZeroStart,
+  "큰 눈금 사이 한 칸의 크기를 구해요.": not(cupsCounted),
+  "같은 컵으로 더 많이 부은 그릇에 물이 더 많이 들어가요.": cupsCounted,
+  "도형의 밑변과 높이를 찾아요.": allOf(not(diagonals), not(areaUnitsOnly)),
+  "높이가 밑변에 수직인 길이인지 확인해요.": allOf(not(diagonals), not(areaUnitsOnly)),
+  "넓이의 단위가 한 변이 얼마인 정사각형의 넓이인지 떠올려요.": areaUnitsOnly,
+  "1 m는 100 cm이므로 1 m²는 100 × 100 = 10000 cm²예요.": allOf(
+    areaUnitsOnly,
+    matches(/m²|㎡/),
+    matches(/cm²|㎠/),
+  ),
+  // time
+  "시작한 시각과 끝난 시각을 찾아요.": allOf(
+    anyOf(timeOfDay, figures("clock", "clockmake")),
+    not(clockAngle),
+  ),
+  "정각까지 몇 분인지 먼저 구해요.": allOf(anyOf(timeOfDay, figures("clock", "clockmake")), not(clockAngle)),
+  "시계의 숫자 한 칸 사이는 30°예요.": clockAngle,
+  "두 바늘 사이에 숫자 칸이 몇 개인지 세어요.": clockAngle,
+  "분은 분끼리, 초는 초끼리 더하거나 빼요.": matches(/\d+\s*초/),
+  "60초는 1분, 60분은 1시간으로 바꾸어요.": matches(/\d+\s*(?:초|분)/),
   // comparison
   "어느 쪽이 더 많은지 표시해요.": not(countedInUnits),
   "같은 길이를 더 적은 번수로 잰 단위가 더 길어요.": countedInUnits,

@@ -102,6 +102,36 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "물건의 한쪽 끝을 눈금 0에 맞춰요.",
     "시작한 눈금과 끝난 눈금을 찾아요.",
   ],
+  [
+    "a ruler that starts past 0",
+    /^ruler-offset$/,
+    "물건의 한쪽 끝을 눈금 0에 맞춰요.",
+    "시작한 눈금과 끝난 눈금을 찾아요.",
+  ],
+  [
+    "one cup in two containers",
+    /^wt-compare-capacity$/,
+    "큰 눈금 사이 한 칸의 크기를 구해요.",
+    "같은 컵으로 더 많이 부은 그릇에 물이 더 많이 들어가요.",
+  ],
+  [
+    "units of area alone",
+    /^area-unit$/,
+    "도형의 밑변과 높이를 찾아요.",
+    "1 m는 100 cm이므로 1 m²는 100 × 100 = 10000 cm²예요.",
+  ],
+  [
+    "minutes and seconds added",
+    /^x-g3-time-sum$/,
+    "시작한 시각과 끝난 시각을 찾아요.",
+    "분은 분끼리, 초는 초끼리 더하거나 빼요.",
+  ],
+  [
+    "the angle of a clock's hands",
+    /^wr-clock-angle$/,
+    "정각까지 몇 분인지 먼저 구해요.",
+    "시계의 숫자 한 칸 사이는 30°예요.",
+  ],
 ];
 
 describe("the quoted geometry, measurement and data tasks", () => {
