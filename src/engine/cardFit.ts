@@ -522,12 +522,15 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
 };
 
 /** True when a card line fits the problem (a problem with no prompt and no figure contradicts none). */
-export function lineFitsPrompt(line: string, problem: FitSource): boolean {
+export function lineFitsPrompt(line: string, problem: FitSource | FitSubject): boolean {
   if (!Object.hasOwn(LINE_FITS, line)) return true;
-  const subject = fitSubjectOf(problem);
+  const subject = isSubject(problem) ? problem : fitSubjectOf(problem);
   if (subject.prompt.trim() === "" && subject.kind === "") return true;
   return LINE_FITS[line](subject);
 }
+
+const isSubject = (value: FitSource | FitSubject): value is FitSubject =>
+  typeof (value as FitSubject).kind === "string" && Array.isArray((value as FitSubject).choices);
 
 /** The general card's check asks about a result: only a task with a calculation has one. */
 const calculation = anyOf(numbersAtLeast(2), matches(/[+−×÷]/));

@@ -1,6 +1,6 @@
 // Picks the strategy key (and card) that fits a problem.
 
-import { cardFitsPrompt, fittedCardKey, lineFitsPrompt } from "./cardFit";
+import { cardFitsPrompt, type FitSubject, fitSubjectOf, fittedCardKey, lineFitsPrompt } from "./cardFit";
 import { preReaderCuesFor } from "./preReader";
 import { isStrategyKey, STAND_IN_LINES, STRATEGY_CARDS } from "./strategyCards";
 import { THEMED_STRATEGY_KEYS } from "./themedStrategyKeys";
@@ -419,17 +419,17 @@ export function strategyKeyFor(problem: ClassifiedProblem): string {
 }
 
 /** The card's line where it fits the problem, else the first of its stand-ins that does. */
-function fittingLine(line: string, problem: ClassifiedProblem): string | undefined {
-  if (lineFitsPrompt(line, problem)) return line;
+function fittingLine(line: string, subject: FitSubject): string | undefined {
+  if (lineFitsPrompt(line, subject)) return line;
   const standIns = Object.hasOwn(STAND_IN_LINES, line) ? STAND_IN_LINES[line] : [];
-  return standIns.find((other) => lineFitsPrompt(other, problem));
+  return standIns.find((other) => lineFitsPrompt(other, subject));
 }
 
 /** The card's three steps that fit the problem, filled up from the general card's steps. */
-function fittingSteps(steps: readonly string[], problem: ClassifiedProblem): string[] {
+function fittingSteps(steps: readonly string[], subject: FitSubject): string[] {
   const out: string[] = [];
   for (const line of steps) {
-    const fit = fittingLine(line, problem);
+    const fit = fittingLine(line, subject);
     if (fit !== undefined && !out.includes(fit)) out.push(fit);
   }
   for (const line of STRATEGY_CARDS["general.problem"].steps)
@@ -441,10 +441,11 @@ function fittingSteps(steps: readonly string[], problem: ClassifiedProblem): str
 export function strategyCardFor(problem: ClassifiedProblem): StrategyCard {
   const key = strategyKeyFor(problem);
   const entry = isStrategyKey(key) ? STRATEGY_CARDS[key] : STRATEGY_CARDS["general.problem"];
+  const subject = fitSubjectOf(problem);
   const result: StrategyCard = {
     title: entry.title,
-    lead: fittingLine(entry.lead, problem) ?? STRATEGY_CARDS["general.problem"].lead,
-    steps: fittingSteps(entry.steps, problem),
+    lead: fittingLine(entry.lead, subject) ?? STRATEGY_CARDS["general.problem"].lead,
+    steps: fittingSteps(entry.steps, subject),
     check: entry.check,
     typeKey: key,
   };
