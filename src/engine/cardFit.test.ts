@@ -6,11 +6,13 @@ import {
   cardFitsPrompt,
   checkFitsPrompt,
   GENERAL_CARDS,
+  LINE_FITS,
+  lineFitsPrompt,
   TASK_READINGS,
   taskCardFor,
 } from "./cardFit";
-import { isStrategyKey, STRATEGY_CARDS } from "./strategyCards";
-import { strategyFitOf, strategyKeyFor } from "./strategyClassifier";
+import { isStrategyKey, STAND_IN_LINES, STRATEGY_CARDS } from "./strategyCards";
+import { strategyCardFor, strategyFitOf, strategyKeyFor } from "./strategyClassifier";
 import type { Figure, Problem } from "./types";
 
 const ask = (prompt: string, extra: Partial<Problem> = {}): Problem => ({ prompt, answer: 1, ...extra });
@@ -584,5 +586,131 @@ describe("the card a task asks for", () => {
     } finally {
       unseedMathRandom();
     }
+  });
+});
+
+describe("the lines of a card", () => {
+  const cardLines = new Set(Object.values(STRATEGY_CARDS).flatMap((card) => [card.lead, ...card.steps]));
+  const standIns = Object.values(STAND_IN_LINES).flat();
+
+  it("stand in only for card lines, each with the task it needs, and fit only lines that exist", () => {
+    for (const line of Object.keys(STAND_IN_LINES)) expect(cardLines.has(line), line).toBe(true);
+    for (const line of standIns) expect(Object.hasOwn(LINE_FITS, line), line).toBe(true);
+    for (const line of Object.keys(LINE_FITS))
+      expect(cardLines.has(line) || standIns.includes(line), line).toBe(true);
+  });
+
+  it("give every drawn problem of every list a lead and three steps that fit it", () => {
+    seedMathRandom(91);
+    try {
+      for (const { problem } of drawEveryList(1, ["ko"])) {
+        const card = strategyCardFor(problem);
+        const where = `${problem.tag}: ${problem.prompt}`;
+        expect(new Set(card.steps).size, where).toBe(3);
+        for (const line of [card.lead, ...card.steps])
+          expect(lineFitsPrompt(line, problem), `${where} / ${line}`).toBe(true);
+      }
+    } finally {
+      unseedMathRandom();
+    }
+  });
+
+  it.each<[string, Problem, string, string]>([
+    [
+      "a table without a title or a scale",
+      ask("표를 보고 답해 봐!\n포도를 좋아하는 학생은 몇 명일까?", {
+        unit: "g2-u9",
+        figure: figure("table"),
+      }),
+      "단위와 눈금 한 칸의 크기를 확인해요.",
+      "묻는 항목이 있는 줄에서 수를 찾아요.",
+    ],
+    [
+      "a survey told in words",
+      ask(
+        "좋아하는 과일을 조사한 표예요.\n사과 3명, 포도 8명, 딸기 11명\n가장 많은 학생이 좋아하는 과일은 몇 명이 골랐을까요?",
+        {
+          unit: "g2-u9",
+        },
+      ),
+      "제목을 읽고 무엇을 나타내는지 알아요.",
+      "항목마다의 수를 서로 비교해요.",
+    ],
+    [
+      "a bar graph with a title keeps the card",
+      ask("막대그래프를 보고 답해 봐!\n7월은 몇 cm일까요?", {
+        unit: "g4-u9",
+        figure: figure("bar", { title: "키의 변화", per: 2 }),
+      }),
+      "",
+      "단위와 눈금 한 칸의 크기를 확인해요.",
+    ],
+    [
+      "a ball's flat faces",
+      ask("공 모양은 평평한 면이 몇 개 있을까?", { unit: "g1-u5", tag: "x-g1-face" }),
+      "밑면의 모양과 변의 수를 찾아요.",
+      "평평한 면과 둥근 면이 있는지 살펴봐요.",
+    ],
+    [
+      "a prism keeps its base",
+      ask("삼각기둥의 모서리는 몇 개일까요?", { unit: "g6-u2", tag: "prism-edges" }),
+      "",
+      "밑면의 모양과 변의 수를 찾아요.",
+    ],
+    [
+      "the distance between parallel lines",
+      ask("평행선 사이의 거리를 재었더니 17 cm였어요.\n다른 곳에서 재면 평행선 사이의 거리는 몇 cm일까?", {
+        unit: "g4-u11",
+      }),
+      "변과 꼭짓점의 수를 세어요.",
+      "평행선 사이의 거리는 수직인 선분의 길이예요.",
+    ],
+    [
+      "a rhombus by its diagonals",
+      ask("마름모의 넓이는 두 대각선의 곱 ÷ 2예요.\n그림의 마름모의 넓이는 얼마일까?", {
+        unit: "g5-u6",
+        figure: figure("rhombus"),
+      }),
+      "도형의 밑변과 높이를 찾아요.",
+      "두 대각선의 길이를 찾아요.",
+    ],
+    [
+      "a rod laid from a mark that is not 0",
+      ask("막대 하나를 자에 대었더니 3 cm 눈금부터 10 cm 눈금까지였어.\n두 막대를 이으면 몇 cm일까?", {
+        unit: "g2-u12",
+        tag: "len-join",
+      }),
+      "물건의 한쪽 끝을 눈금 0에 맞춰요.",
+      "끝난 눈금에서 시작한 눈금을 빼서 길이를 구해요.",
+    ],
+    [
+      "one length counted in two units",
+      ask(
+        "끈 하나의 길이를 재었더니\n클립으로 5번, 뼘으로 10번이었어.\n클립과 뼘 중에서 어느 것이 더 길까?",
+        {
+          unit: "g2-u12",
+        },
+      ),
+      "어느 쪽이 더 많은지 표시해요.",
+      "같은 길이를 더 적은 번수로 잰 단위가 더 길어요.",
+    ],
+  ])("%s", (_name, problem, gone, there) => {
+    const { steps } = strategyCardFor(problem);
+    if (gone) expect(steps).not.toContain(gone);
+    expect(steps).toContain(there);
+  });
+
+  it("check a calculated result with the general card only where the task calculates", () => {
+    expect(checkFitsPrompt("general.problem", ask("농구공은 어떤 모양일까?"))).toBe(false);
+    expect(checkFitsPrompt("general.problem", ask("사탕 12개 중 5개를 먹었어요. 남은 사탕은?"))).toBe(true);
+    // a graph's scale check holds for a scale, not for a table or a picture graph's key
+    const table = ask("조사한 전체 남학생 수와 여학생 수가 같아.\n일본에 가고 싶은 여학생은 몇 명일까?", {
+      figure: figure("table", { hide: [1, 2] }),
+    });
+    expect(checkFitsPrompt("data.read", table)).toBe(false);
+    expect(checkFitsPrompt("data.read", ask("그림그래프를 보고 답해 봐!", { figure: figure("picto") }))).toBe(
+      false,
+    );
+    expect(checkFitsPrompt("data.read", ask("7월은 몇 cm일까요?", { figure: figure("bar") }))).toBe(true);
   });
 });

@@ -196,6 +196,49 @@ const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저�
 /** The prompt asks about size, length or a place in a row, not about which shape. */
 export const asksSize = matches(/크|클|큰|작|길|긴|짧|넓|좁|번째|몇째|가장/);
 
+/** A graph read by its scale or its cells ("눈금 한 칸", ○ per cell). */
+const scaledGraph = anyOf(figures("bar", "line", "ographs", "band"), matches(/눈금|한 칸/));
+const pictureGraph = anyOf(figures("picto"), words("그림그래프"));
+const shownTable = figures("table");
+/** A title shown with the figure, or named by the prompt. */
+const titled: Fit = ({ figure, prompt }) =>
+  (typeof figure.title === "string" && figure.title.trim() !== "") || prompt.includes("제목");
+/** A cell of a table left out, to find from its total. */
+const hiddenCell = anyOf(({ figure }) => figure.hide !== undefined, matches(/\?에 들어갈|빈칸/));
+/** The flat and round faces of the everyday solids (box, cylinder, ball): no base, no edges to count. */
+const roundShapes = matches(/(?:상자|둥근기둥|공) 모양|평평한|둥근 (?:부분|면|곳)|잘 굴러|어떤 모양/);
+/** Prisms and pyramids: a base with sides. */
+const baseSolid = allOf(matches(/기둥|뿔|밑면/), not(roundShapes));
+const polygonWords = matches(/변|꼭짓점|각형|도형|삼각|사각|마름모|사다리꼴|평행사변형|직사각|정사각/);
+const lineWords = matches(/평행|수직|직선|선분|반직선/);
+const diagonals = words("대각선");
+/** A length read between two marks of a ruler, neither of them 0. */
+const offZeroStart = anyOf(
+  ({ kind, figure }) => kind === "ruler" && typeof figure.from === "number" && figure.from > 0,
+  matches(
+    /[1-9]\d*(?:\.\d+)?\s*(?:cm|mm|m)?\s*눈금(?:에서|부터)|[1-9]\d*\s*cm\s*눈금에[^?]*[1-9]\d*\s*cm\s*눈금/,
+  ),
+);
+/** Two containers filled with one cup ("컵으로 8번 … 컵으로 7번"): no scale to read. */
+const cupsCounted = matches(/컵으로 \d+\s*번[^?]*컵으로 \d+\s*번/);
+/** Units of area alone, with no shape to measure ("1m²는 몇 cm²일까?"). */
+const areaUnitsOnly = allOf(
+  matches(/(?:m²|㎡|cm²|㎠)\s*(?:는|은)\s*몇|\d\s*m²\s*=|단위/),
+  not(
+    anyOf(
+      polygonWords,
+      figures("rect", "tri", "trap", "rhombus", "circle"),
+      matches(/밑변|높이|가로|세로|변|원/),
+    ),
+  ),
+);
+/** The angle of a clock's hands, not a time. */
+const clockAngle = matches(/이루는[^.?\n]*각|직각|각도|몇 도|\d\s*°/);
+/** A time of day to start or end at ("3시", "몇 시"), not a duration in minutes and seconds alone. */
+const timeOfDay = allOf(matches(/\d+\s*시(?!간)|시각|몇 시|정각|(?:오전|오후)/), not(clockAngle));
+/** One length counted in two units ("클립으로 5번, 뼘으로 10번"): the unit counted fewer times is longer. */
+const countedInUnits = matches(/(?:으로|로) \d+\s*번[^?]*(?:으로|로) \d+\s*번/);
+
 /** A card's fit: its steps (and lead) need `lines`; its check line needs `check` as well. */
 export interface CardFit {
   lines: Fit;
@@ -373,6 +416,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       ),
       figures("lines"),
     ),
+    // turning a shape keeps its properties; a distance between lines turns nothing
+    anyOf(polygonWords, not(lineWords)),
   ),
   "geometry.transform": needs(
     anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|회전|거울/), figures("move", "translation")),
@@ -381,9 +426,14 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "geometry.circle": needs(anyOf(matches(/반지름|지름|원주|원의|원 모양/), figures("circle"))),
   "geometry.solid": needs(
     allOf(
-      matches(/면은 몇|면이 몇|면의 (?:개수|모양)|몇 개의 면|모서리|꼭짓점|기둥|뿔|입체도형|겨냥도/),
+      anyOf(
+        matches(/면은 몇|면이 몇|면의 (?:개수|모양)|몇 개의 면|모서리|꼭짓점|기둥|뿔|입체도형|겨냥도/),
+        allOf(roundShapes, matches(/(?:평평한|둥근) 면|어떤 모양|굴러|둥근 (?:부분|곳)|뾰족/)),
+      ),
       not(matches(/부피|cm³|m³|겉넓이/)),
     ),
+    // its check counts faces: a shape matched by its look counts nothing
+    matches(/몇|세어|세요/),
   ),
   "geometry.volume": needs(matches(/부피|cm³|m³|㎤/)),
   "geometry.surface": needs(anyOf(words("겉넓이"), facesAdded)),
@@ -394,8 +444,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       matches(/그래프|조사|자료|표를|표에서|표로/),
       allOf(figures("table"), matches(/정리|기록|나타냈/)),
     ),
-    // a table has no scale to misread
-    anyOf(figures("bar", "line", "ographs", "picto"), matches(/그래프|눈금|한 칸/)),
+    // a table or a picture graph has no scale to misread
+    scaledGraph,
   ),
   "data.average": needs(words("평균")),
   "data.chance": needs(matches(/가능성|확률|경우|일 것 같|주사위|동전|뽑/)),
@@ -431,6 +481,87 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "olympiad.double-count": needs(always),
 };
 
+/**
+ * What single card lines need beyond their card's topic (lines not listed fit wherever their card
+ * does). A line that does not fit gives way to the first of its stand-ins that does.
+ */
+export const LINE_FITS: Readonly<Record<string, Fit>> = {
+  // data
+  "표와 그래프는 제목과 단위, 한 칸의 크기를 먼저 읽어야 바르게 보여요.": anyOf(
+    scaledGraph,
+    pictureGraph,
+    titled,
+  ),
+  "표는 항목마다의 수를 칸에 적어 합계와 함께 한눈에 보여 줘요.": anyOf(shownTable, words("표")),
+  "제목을 읽고 무엇을 나타내는지 알아요.": titled,
+  "표의 가로줄과 세로줄이 무엇을 나타내는지 알아요.": shownTable,
+  "무엇을 조사했는지와 그 단위를 먼저 읽어요.": numbersAtLeast(1),
+  "단위와 눈금 한 칸의 크기를 확인해요.": scaledGraph,
+  "큰 그림과 작은 그림이 각각 얼마를 나타내는지 확인해요.": pictureGraph,
+  "합계에서 아는 수를 빼서 빈칸의 수를 구해요.": hiddenCell,
+  "항목마다의 수를 빠짐없이 모두 더해요.": inQuestion(matches(/모두|합계|전체/)),
+  "항목마다의 수를 서로 비교해요.": matches(/가장|많|적|차/),
+  "묻는 항목이 있는 줄에서 수를 찾아요.": shownTable,
+  // solids
+  "밑면의 모양과 변의 수를 찾아요.": baseSolid,
+  "평평한 면과 둥근 면이 있는지 살펴봐요.": roundShapes,
+  "보이지 않는 면과 모서리도 떠올려요.": not(roundShapes),
+  "보이지 않는 뒤쪽 모양도 떠올려요.": roundShapes,
+  "규칙을 써서 면, 모서리, 꼭짓점의 수를 구해요.": not(roundShapes),
+  "평평한 면만 하나씩 세어요.": words("평평한 면"),
+  // plane figures and lines
+  "변과 꼭짓점의 수를 세어요.": anyOf(polygonWords, not(lineWords)),
+  "두 직선이 만나는지, 직각으로 만나는지 살펴봐요.": lineWords,
+  "변의 길이나 각의 크기가 같은지 살펴봐요.": anyOf(polygonWords, not(lineWords)),
+  "평행선 사이의 거리는 수직인 선분의 길이예요.": allOf(words("평행"), words("거리")),
+  "직각을 이루는 곳을 찾아 표시해요.": matches(/수직|직각/),
+  // area
+  "두 대각선의 길이를 찾아요.": diagonals,
+  "넓이는 (한 대각선) × (다른 대각선) ÷ 2예요.": diagonals,
+  // length
+  "물건의 한쪽 끝을 눈금 0에 맞춰요.": not(offZeroStart),
+  "시작한 눈금과 끝난 눈금을 찾아요.": offZeroStart,
+  "한 칸이 얼마를 나타내는지 확인해요.": allOf(anyOf(figures("ruler"), words("칸")), not(offZeroStart)),
+  "끝난 눈금에서 시작한 눈금을 빼서 길이를 구해요.": offZeroStart,
+  "큰 눈금 사이 한 칸의 크기를 구해요.": not(cupsCounted),
+  "같은 컵으로 더 많이 부은 그릇에 물이 더 많이 들어가요.": cupsCounted,
+  "도형의 밑변과 높이를 찾아요.": allOf(not(diagonals), not(areaUnitsOnly)),
+  "높이가 밑변에 수직인 길이인지 확인해요.": allOf(not(diagonals), not(areaUnitsOnly)),
+  "넓이의 단위가 한 변이 얼마인 정사각형의 넓이인지 떠올려요.": areaUnitsOnly,
+  "1 m는 100 cm이므로 1 m²는 100 × 100 = 10000 cm²예요.": allOf(
+    areaUnitsOnly,
+    matches(/m²|㎡/),
+    matches(/cm²|㎠/),
+  ),
+  // time
+  "시작한 시각과 끝난 시각을 찾아요.": allOf(
+    anyOf(timeOfDay, figures("clock", "clockmake")),
+    not(clockAngle),
+  ),
+  "정각까지 몇 분인지 먼저 구해요.": allOf(anyOf(timeOfDay, figures("clock", "clockmake")), not(clockAngle)),
+  "시계의 숫자 한 칸 사이는 30°예요.": clockAngle,
+  "두 바늘 사이에 숫자 칸이 몇 개인지 세어요.": clockAngle,
+  "분은 분끼리, 초는 초끼리 더하거나 빼요.": matches(/\d+\s*초/),
+  "60초는 1분, 60분은 1시간으로 바꾸어요.": matches(/\d+\s*(?:초|분)/),
+  // comparison
+  "어느 쪽이 더 많은지 표시해요.": not(countedInUnits),
+  "같은 길이를 더 적은 번수로 잰 단위가 더 길어요.": countedInUnits,
+};
+
+/** True when a card line fits the problem (a problem with no prompt and no figure contradicts none). */
+export function lineFitsPrompt(line: string, problem: FitSource | FitSubject): boolean {
+  if (!Object.hasOwn(LINE_FITS, line)) return true;
+  const subject = isSubject(problem) ? problem : fitSubjectOf(problem);
+  if (subject.prompt.trim() === "" && subject.kind === "") return true;
+  return LINE_FITS[line](subject);
+}
+
+const isSubject = (value: FitSource | FitSubject): value is FitSubject =>
+  typeof (value as FitSubject).kind === "string" && Array.isArray((value as FitSubject).choices);
+
+/** The general card's check asks about a result: only a task with a calculation has one. */
+const calculation = anyOf(numbersAtLeast(2), matches(/[+−×÷]/));
+
 /** True when the card's lines may teach this problem; a problem with no prompt and no figure has nothing to contradict them. */
 export function cardFitsPrompt(key: string, problem: FitSource): boolean {
   if (GENERAL_CARDS.has(key)) return true;
@@ -444,7 +575,11 @@ export function cardFitsPrompt(key: string, problem: FitSource): boolean {
 /** True when the card's check line (검산) fits the problem as well as its steps. */
 export function checkFitsPrompt(key: string, problem: FitSource): boolean {
   if (!cardFitsPrompt(key, problem)) return false;
-  const check = Object.hasOwn(CARD_FITS, key) ? CARD_FITS[key].check : undefined;
+  const check = Object.hasOwn(CARD_FITS, key)
+    ? CARD_FITS[key].check
+    : GENERAL_CARDS.has(key)
+      ? calculation
+      : undefined;
   return check ? check(fitSubjectOf(problem)) : true;
 }
 

@@ -1,8 +1,8 @@
 // Picks the strategy key (and card) that fits a problem.
 
-import { cardFitsPrompt, fittedCardKey } from "./cardFit";
+import { cardFitsPrompt, type FitSubject, fitSubjectOf, fittedCardKey, lineFitsPrompt } from "./cardFit";
 import { preReaderCuesFor } from "./preReader";
-import { isStrategyKey, STRATEGY_CARDS } from "./strategyCards";
+import { isStrategyKey, STAND_IN_LINES, STRATEGY_CARDS } from "./strategyCards";
 import { THEMED_STRATEGY_KEYS } from "./themedStrategyKeys";
 import type { FigureKind, Problem, StrategyCard } from "./types";
 
@@ -421,14 +421,34 @@ export function strategyKeyFor(problem: ClassifiedProblem): string {
   return strategyFitOf(problem).key;
 }
 
+/** The card's line where it fits the problem, else the first of its stand-ins that does. */
+function fittingLine(line: string, subject: FitSubject): string | undefined {
+  if (lineFitsPrompt(line, subject)) return line;
+  const standIns = Object.hasOwn(STAND_IN_LINES, line) ? STAND_IN_LINES[line] : [];
+  return standIns.find((other) => lineFitsPrompt(other, subject));
+}
+
+/** The card's three steps that fit the problem, filled up from the general card's steps. */
+function fittingSteps(steps: readonly string[], subject: FitSubject): string[] {
+  const out: string[] = [];
+  for (const line of steps) {
+    const fit = fittingLine(line, subject);
+    if (fit !== undefined && !out.includes(fit)) out.push(fit);
+  }
+  for (const line of STRATEGY_CARDS["general.problem"].steps)
+    if (out.length < 3 && !out.includes(line)) out.push(line);
+  return out;
+}
+
 /** A copy of the problem's card, with its key and, for the early packages, spoken lines. */
 export function strategyCardFor(problem: ClassifiedProblem): StrategyCard {
   const key = strategyKeyFor(problem);
   const entry = isStrategyKey(key) ? STRATEGY_CARDS[key] : STRATEGY_CARDS["general.problem"];
+  const subject = fitSubjectOf(problem);
   const result: StrategyCard = {
     title: entry.title,
-    lead: entry.lead,
-    steps: [...entry.steps],
+    lead: fittingLine(entry.lead, subject) ?? STRATEGY_CARDS["general.problem"].lead,
+    steps: fittingSteps(entry.steps, subject),
     check: entry.check,
     typeKey: key,
   };

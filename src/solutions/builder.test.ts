@@ -160,7 +160,7 @@ describe("explainProblem sources", () => {
 
 describe("genericExplanation", () => {
   it("gives the card's lead, steps and check, then the answer", () => {
-    const problem = { prompt: "어떤 수일까요?", answer: 9 };
+    const problem = { prompt: "12와 9의 차는 어떤 수일까요?", answer: 9 };
     const card = strategyCardFor(problem);
     expect(genericExplanation(problem)).toEqual([
       card.lead,
@@ -168,6 +168,10 @@ describe("genericExplanation", () => {
       `검산: ${card.check}`,
       "그래서 정답은 9예요.",
     ]);
+    // the general check asks about a calculated result: a task with no calculation gets none
+    expect(genericExplanation({ prompt: "어떤 모양일까요?", answer: 1 })).not.toContain(
+      `검산: ${card.check}`,
+    );
   });
 
   it("keeps only the verified steps when there are any", () => {

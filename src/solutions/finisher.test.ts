@@ -71,7 +71,7 @@ describe("finishExplanation", () => {
   });
 
   it("drops short, repeated and broken lines and fills up from the card to three", () => {
-    const problem = { prompt: "어떤 수일까요?", answer: 3 };
+    const problem = { prompt: "12와 9의 차는 어떤 수일까요?", answer: 3 };
     const card = strategyCardFor(problem);
     const lines = finishExplanation(problem, [
       "2, 4",

@@ -56,13 +56,13 @@ describe("skill-drill, early, topic and hard tag hints", () => {
     expect(rowOf(tag)).toBe(row);
   });
 
-  it("give a skill drill its row's lines, then the check and the answer", () => {
+  it("give a skill drill its row's lines, then the answer (no calculation: no check of one)", () => {
     const lines = explainProblem({ prompt: "어느 쪽이 더 무거울까?", answer: 2, tag: "x-g1-heavier" });
     expect(lines.slice(0, 3)).toEqual(hintOf(65));
     const square = explainProblem({ prompt: "한 변은 몇 cm일까?", answer: 5, tag: "x-g3-square-side" });
     expect(square.slice(0, 4)).toEqual(hintOf(98));
     expect(hintOf(98)).toHaveLength(4);
-    expect(lines.at(-2)?.startsWith("검산:")).toBe(true);
+    expect(lines.some((line) => line.startsWith("검산:"))).toBe(false);
     expect(lines.at(-1)).toBe("그래서 정답은 2예요.");
   });
 
