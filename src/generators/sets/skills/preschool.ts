@@ -3,6 +3,7 @@
 import { choiceProblem, countChoices, patternBlankQuestion } from "../../../engine/choices";
 import { variedWording } from "../../../engine/constructors";
 import {
+  counterForEmoji,
   emojiWithParticle,
   FIGURE_COLORS,
   ITEM_EMOJIS,
@@ -13,6 +14,7 @@ import {
   twoDistinctItems,
 } from "../../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../../engine/types";
+import { placeCountSteps, withWorked } from "../../../engine/worked";
 import { copies } from "../../curriculum/common";
 import { itemExcept, placeOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen } from "./factories";
@@ -114,9 +116,10 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
     skillHardCalcGen("c4-num", 5, () => {
       const a = randInt(3, 6);
       const thing = item();
+      const c = counterForEmoji(thing);
       return withTag(
         "x-one-less",
-        countChoices(`${thing} ${a}개보다 하나 적으면\n몇 개일까?`, a - 1, {
+        countChoices(`${thing} ${a}${c}보다 하나 적으면\n몇 ${c}일까?`, a - 1, {
           kind: "countpad",
           items: copies(thing, a),
           cols: 4,
@@ -266,16 +269,17 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
       const a = randInt(3, 6);
       const b = randInt(1, 3);
       const thing = item();
+      const c = counterForEmoji(thing);
       return withSteps(
         withTag(
           "x-add-more",
-          countChoices(`${thing} ${a}개에 ${b}개를 더 놓으면\n모두 몇 개일까?`, a + b, {
+          countChoices(`${thing} ${a}${c}에 ${b}${c}를 더 놓으면\n모두 몇 ${c}일까?`, a + b, {
             kind: "countpad",
             items: copies(thing, a),
             cols: 4,
           }),
         ),
-        [`${a}개에서 ${b}개를 이어 세어요.`, `${a} + ${b} = ${a + b}개입니다.`],
+        [`${a}${c}에서 ${b}${c}를 이어 세어요.`, `${a} + ${b} = ${a + b}${c}입니다.`],
       );
     }),
   ),
@@ -337,7 +341,10 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
     const box = shuffle([...copies(true, a), ...copies(false, 5 - a)]);
     return withTag(
       "x-place-up",
-      countChoices("선 위에 있는 것은 몇 개일까?", a, { kind: "place", item: item(), box, mode: "up" }),
+      withWorked(
+        countChoices("선 위에 있는 것은 몇 개일까?", a, { kind: "place", item: item(), box, mode: "up" }),
+        placeCountSteps(box, "up", true),
+      ),
     );
   }),
   skillCalcGen("c5-shape", 4, () => {
