@@ -437,7 +437,8 @@ const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은
 
 /** The task each kind's steps teach: steps are shown only where the prompt asks for it. */
 export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
-  numstrip: matches(/몇|세어|수/),
+  // "4보다 큰 수를 모두 골라": a comparison, not a count of the strip
+  numstrip: allOf(matches(/몇|세어|수/), not(matches(/보다 (?:큰|작은) 수/))),
   countpad: matches(/몇|세어|눌러/),
   seqpat: allOf(matches(/규칙|다음|숨었|빈칸|무엇이|되풀이|반복|모양|빠진/), not(GROWS), not(CHECKS_PATTERN)),
   bars: matches(/길|짧|막대|높|낮/),
@@ -613,9 +614,9 @@ function fittingStepKind(problem: Problem, kind: string): string | undefined {
 export function preReaderHints(problem: Problem, speech: readonly string[], speechFits = true): HintSteps {
   const figure = problem.figure as Record<string, unknown> | undefined;
   const kind = typeof figure?.kind === "string" ? figure.kind : "";
-  // a line about the picture speaks only where there is one
+  // a line about the picture, or about moving what it shows, speaks only where there is one
   const spoken = (line: string | undefined, general: string) =>
-    line === undefined || (kind === "" && line.includes("그림")) ? general : line;
+    line === undefined || (kind === "" && /그림|옮겨/.test(line)) ? general : line;
   const [second, third] = speechFits
     ? [spoken(speech[1], PRE_READER_GENERAL_STEPS[0]), spoken(speech[2], PRE_READER_GENERAL_STEPS[1])]
     : PRE_READER_GENERAL_STEPS;

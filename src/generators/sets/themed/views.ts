@@ -163,8 +163,14 @@ const EARLY: ProblemGenerator[] = [
   calc("b6-life", 3, "wv-clock-numbers", () => {
     const numbers = Math.random() < 0.5;
     return numbers
-      ? { ko: "시계에는 숫자가 몇 개 있을까?", en: "How many numbers does a clock face show?", a: 12 }
+      ? {
+          steps: ["시계에는 1부터 12까지의 숫자가 한 바퀴 둘러 있어요.", "1, 2, 3, … 12까지 세면 12개입니다."],
+          ko: "시계에는 숫자가 몇 개 있을까?",
+          en: "How many numbers does a clock face show?",
+          a: 12,
+        }
       : {
+          steps: ["시계에는 짧은바늘 1개와 긴바늘 1개가 있어요.", "1 + 1 = 2개입니다."],
           ko: "시계의 짧은바늘과 긴바늘을 합하면 몇 개일까?",
           en: "How many hands does a clock have, the short one and the long one together?",
           a: 2,
