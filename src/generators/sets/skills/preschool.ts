@@ -117,7 +117,7 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
       const a = randInt(3, 6);
       const thing = item();
       const c = counterForEmoji(thing);
-      return withTag(
+      const problem = withTag(
         "x-one-less",
         countChoices(`${thing} ${a}${c}보다 하나 적으면\n몇 ${c}일까?`, a - 1, {
           kind: "countpad",
@@ -125,6 +125,8 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
           cols: 4,
         }),
       );
+      // the English rows read 개; an animal's prompt is written in both languages here
+      return { ...problem, promptEn: `What is one less\nthan ${a} ${thing}?` };
     }),
   ),
   skillCalcGen("c4-pat", 3, () => {
@@ -270,7 +272,7 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
       const b = randInt(1, 3);
       const thing = item();
       const c = counterForEmoji(thing);
-      return withSteps(
+      const problem = withSteps(
         withTag(
           "x-add-more",
           countChoices(`${thing} ${a}${c}에 ${b}${c}를 더 놓으면\n모두 몇 ${c}일까?`, a + b, {
@@ -281,6 +283,7 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
         ),
         [`${a}${c}에서 ${b}${c}를 이어 세어요.`, `${a} + ${b} = ${a + b}${c}입니다.`],
       );
+      return { ...problem, promptEn: `If you put ${b} more\nwith ${a} ${thing}, how many in all?` };
     }),
   ),
   skillCalcGen("c5-pat", 4, () => {
