@@ -164,7 +164,10 @@ const EARLY: ProblemGenerator[] = [
     const numbers = Math.random() < 0.5;
     return numbers
       ? {
-          steps: ["시계에는 1부터 12까지의 숫자가 한 바퀴 둘러 있어요.", "1, 2, 3, … 12까지 세면 12개입니다."],
+          steps: [
+            "시계에는 1부터 12까지의 숫자가 한 바퀴 둘러 있어요.",
+            "1, 2, 3, … 12까지 세면 12개입니다.",
+          ],
           ko: "시계에는 숫자가 몇 개 있을까?",
           en: "How many numbers does a clock face show?",
           a: 12,
