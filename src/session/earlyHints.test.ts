@@ -112,6 +112,14 @@ const CASES: readonly Case[] = [
     en: () => "only the right ones",
     wrong: ["늘었는지", "바뀐 뒤에", "소리 내어 세어", "count aloud"],
   },
+  ...["x-teen-cmp", "wv-teen-compare"].map(
+    (tag): Case => ({
+      tag,
+      ko: () => "무엇을 묻는지",
+      en: () => "say what it asks",
+      wrong: PAIRS,
+    }),
+  ),
   {
     tag: "wt-corners-none",
     ko: () => "뾰족한 곳을 하나씩 세어",

@@ -614,9 +614,9 @@ function fittingStepKind(problem: Problem, kind: string): string | undefined {
 export function preReaderHints(problem: Problem, speech: readonly string[], speechFits = true): HintSteps {
   const figure = problem.figure as Record<string, unknown> | undefined;
   const kind = typeof figure?.kind === "string" ? figure.kind : "";
-  // a line about the picture, or about moving what it shows, speaks only where there is one
+  // a line about the picture, or about moving or pairing what it shows, speaks only where there is one
   const spoken = (line: string | undefined, general: string) =>
-    line === undefined || (kind === "" && /그림|옮겨/.test(line)) ? general : line;
+    line === undefined || (kind === "" && /그림|옮겨|짝|남는/.test(line)) ? general : line;
   const [second, third] = speechFits
     ? [spoken(speech[1], PRE_READER_GENERAL_STEPS[0]), spoken(speech[2], PRE_READER_GENERAL_STEPS[1])]
     : PRE_READER_GENERAL_STEPS;
