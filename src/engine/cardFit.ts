@@ -259,9 +259,14 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "early.count": needs(anyOf(counting, manipMode("count"))),
   "early.subitize": needs(anyOf(figures("dots", "fingers", "butterflydots"), words("한눈에"))),
   "early.compare": needs(
-    anyOf(
-      matches(/더 (?:많|적)|많을까|적을까|짝(?!수)|어느 쪽|같은 수|같을까|남는|남을/),
-      figures("twoset", "picturecompare", "compare", "conserve"),
+    allOf(
+      anyOf(
+        matches(/더 (?:많|적)|많을까|적을까|짝(?!수)|어느 쪽|같은 수|같을까|남는|남을/),
+        figures("twoset", "picturecompare", "conserve"),
+        allOf(figures("compare"), not(matches(/무거|가벼/))),
+      ),
+      // pairs counted together ("짝지은 양말은 모두 몇 개") are a count, not a comparison
+      not(inQuestion(matches(/모두 몇/))),
     ),
   ),
   "early.ordinal": needs(ordinal),
@@ -272,7 +277,11 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       manipMode("order"),
     ),
   ),
-  "early.shape": needs(allOf(anyOf(shapeWords, figures("shapes")), not(asksSize))),
+  // the check asks whether the shape was chosen by its look: a count of corners chooses nothing
+  "early.shape": needs(
+    allOf(anyOf(shapeWords, figures("shapes")), not(asksSize)),
+    not(matches(/(?:뾰족|꼭짓점|변|선)[^?]*(?:몇 개|세어)/)),
+  ),
   "early.position": needs(
     anyOf(
       matches(/(?:위|아래|앞|뒤|옆|왼쪽|오른쪽|사이|가운데|안|밖)(?:에|에서|쪽|으로|로)/),

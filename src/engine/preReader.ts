@@ -1,7 +1,8 @@
 // Spoken hint lines for children who cannot read yet, chosen by strategy family.
 
+import { cardFitsPrompt, fitSubjectOf, matches } from "./cardFit";
 import { STRATEGY_CARDS } from "./strategyCards";
-import type { PreReaderCues } from "./types";
+import type { PreReaderCues, Problem } from "./types";
 
 const lines = (...speech: string[]): readonly string[] => Object.freeze(speech);
 
@@ -95,6 +96,15 @@ function linesFor(key: string): readonly string[] {
   if (key.startsWith("measure.")) return MEASURE;
   if (key.startsWith("reason.") || key.startsWith("data.")) return REASON;
   return earlyCount();
+}
+
+/** A story where something is added, taken or changed: the only task the change lines teach. */
+const TELLS_CHANGE = matches(/더|빼|뺀|모으|모아|먹|받|주었|줬|늘|줄|날아|떠났|왔|갔|\+|−/);
+
+/** True when the key's spoken lines may teach the problem: its card fits, and change lines tell a change. */
+export function preReaderSpeechFits(key: string, problem: Partial<Problem>): boolean {
+  if (!cardFitsPrompt(key, problem)) return false;
+  return linesFor(key) !== OPERATIONS || TELLS_CHANGE(fitSubjectOf(problem));
 }
 
 /** Three spoken lines for any strategy key (or any text); a fresh copy each call. */

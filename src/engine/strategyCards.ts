@@ -101,7 +101,11 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
       "위, 아래, 옆 같은 말로 자리를 말해요.",
     ],
     "기준이 되는 물건을 바르게 정했나요?",
-    cues("기준이 되는 것을 찾아보자.", "그 옆을 손가락으로 짚어 보자.", "어디에 있는지 말해 보자."),
+    cues(
+      "기준이 되는 것을 찾아보자.",
+      "문제가 말하는 자리를 손가락으로 짚어 보자.",
+      "어디에 있는지 말해 보자.",
+    ),
   ),
   "early.classify": card(
     "한 가지 기준으로 나누기",

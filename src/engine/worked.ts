@@ -105,6 +105,16 @@ export function withWorked(problem: Problem, steps: readonly string[], check?: s
   return { ...problem, worked };
 }
 
+/** Steps of "상자 안에 (선 위에) 있는 것은 몇 개": the things on each side, and the asked side counted. */
+export function placeCountSteps(box: readonly boolean[], mode: "in" | "up", marked: boolean): string[] {
+  const [ref, yes, no] = mode === "in" ? ["상자", "안", "밖"] : ["선", "위", "아래"];
+  const n = box.filter((b) => b === marked).length;
+  return [
+    `${ref} ${yes}에 있는 것과 ${no}에 있는 것을 나누어 보아요.`,
+    `${ref} ${marked ? yes : no}에 있는 것만 하나씩 세면 ${n}개입니다.`,
+  ];
+}
+
 /** Steps of "how many are A and B" when a third kind is listed too: only the asked two are added. */
 export function twoOfThreeSteps(
   names: readonly [string, string, string],

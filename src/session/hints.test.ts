@@ -155,7 +155,7 @@ describe("hintLadder", () => {
     expect(card.preReader?.speech?.length).toBe(3);
     const steps = hintLadder(problem, "count_skip");
     expect(steps.slice(0, 2)).toEqual(PRE_READER_STEPS.dots);
-    expect(steps[2]).toBe("맞는 보기는 2번에 있는 3이야. 2번을 눌러 보자.");
+    expect(steps[2]).toBe("답은 3이야. 3이 적힌 2번 보기를 눌러 보자.");
   });
 });
 
@@ -177,15 +177,31 @@ describe("hints that name what the child sees", () => {
     figure: { kind: "dots", n: 2 } as Figure,
   });
 
-  // Each case: the choices, the right badge, and the last step.
+  // Each case: the choices, the right badge, and the last step in Korean and in English. A value
+  // that could be read as another badge is told apart from the badge it sits at.
   it.each([
-    [[2, 1, 3], 2, "맞는 보기는 2번에 있는 1이야. 2번을 눌러 보자."],
-    [[3, 1, 2], 1, "맞는 보기는 1번에 있는 3이야. 1번을 눌러 보자."],
-    [[1, 2, 3], 2, "맞는 보기는 2야. 2를 눌러 보자."],
-    [[5, 7, 9], 2, "맞는 보기는 7이야. 7을 눌러 보자."],
-    [["🍎", "🍌"], 1, "맞는 보기는 🍎야. 🍎를 눌러 보자."],
-  ])("%j with badge %i right ends with %s", (choices, answer, last) => {
-    expect(preReaderHints(choose(choices, answer), speech)[2]).toBe(last);
+    [
+      [2, 1, 3],
+      2,
+      "답은 1이야. 1이 적힌 2번 보기를 눌러 보자.",
+      "The answer is 1. Tap choice 2, the one that says 1.",
+    ],
+    [
+      [3, 1, 2],
+      1,
+      "답은 3이야. 3이 적힌 1번 보기를 눌러 보자.",
+      "The answer is 3. Tap choice 1, the one that says 3.",
+    ],
+    [[1, 2, 3], 2, "맞는 보기는 2야. 2를 눌러 보자.", "The right choice is 2. Tap 2."],
+    [[5, 7, 9], 2, "맞는 보기는 7이야. 7을 눌러 보자.", "The right choice is 7. Tap 7."],
+    [["🍎", "🍌"], 1, "맞는 보기는 🍎야. 🍎를 눌러 보자.", "The right choice is 🍎. Tap 🍎."],
+    [["⭕", "❌"], 2, "맞는 보기는 ❌야. ❌를 눌러 보자.", "The right choice is ❌. Tap ❌."],
+  ])("%j with badge %i right ends with %s", (choices, answer, ko, en) => {
+    expect(preReaderHints(choose(choices, answer), speech)[2]).toBe(ko);
+    saveSettings({ ...loadSettings(), lang: "en" });
+    const english = preReaderHints(choose(choices, answer), speech)[2];
+    expect(english).toBe(en);
+    expect(english).not.toMatch(/at number/);
   });
 
   it("names the colour when a shape condition holds one", () => {
@@ -230,7 +246,10 @@ describe("preReaderHints", () => {
   it("ends a multi-answer or choiceless problem with speech line 3", () => {
     const multi: Problem = { prompt: "모두", answer: 2, multi: true, choices: ["가", "나"] };
     expect(rightChoiceText(multi)).toBeNull();
-    expect(preReaderHints(multi, speech)).toEqual(["문제를 잘 듣고 그림에서 그곳을 짚어 보자.", "둘", "셋"]);
+    // no picture: the first step speaks of none
+    expect(preReaderHints(multi, speech)).toEqual(["문제를 잘 듣고 무엇을 묻는지 말해 보자.", "둘", "셋"]);
+    const pictured: Problem = { ...multi, figure: { kind: "clock" } as Figure };
+    expect(preReaderHints(pictured, speech)[0]).toBe("문제를 잘 듣고 그림에서 그곳을 짚어 보자.");
     const conserve: Problem = { prompt: "", answer: 1, figure: { kind: "conserve" } as Figure };
     expect(preReaderHints(conserve, speech)).toEqual([...PRE_READER_STEPS.twoset, "셋"]);
   });

@@ -12,10 +12,12 @@ import {
   type Fit,
   figures,
   fitSubjectOf,
+  inQuestion,
   matches,
   not,
   words,
 } from "../engine/cardFit";
+import { preReaderSpeechFits } from "../engine/preReader";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
 import { type WorkbookEntry, workbookEntryFor } from "../lessons/workbook/entry";
@@ -290,8 +292,8 @@ function rightChoiceStep(problem: Problem, choice: string): string {
     );
   }
   return pickText(
-    `맞는 보기는 ${badge}번에 있는 ${withParticle(choice, "이야")}. ${badge}번을 눌러 보자.`,
-    `The right choice is ${choice}, at number ${badge}. Tap number ${badge}.`,
+    `답은 ${withParticle(choice, "이야")}. ${withParticle(choice, "이")} 적힌 ${badge}번 보기를 눌러 보자.`,
+    `The answer is ${choice}. Tap choice ${badge}, the one that says ${choice}.`,
   );
 }
 
@@ -306,7 +308,11 @@ export const PRE_READER_STEPS: Readonly<
     "첫 줄에 있는 것을 왼쪽부터 하나씩 짚어 보자.",
     '짚을 때마다 "하나, 둘, 셋" 소리 내어 세어 보자.',
   ],
-  countpad: ["반짝이는 그림 하나를 눌러 보자.", "아직 안 누른 그림을 왼쪽부터 하나씩 눌러 보자."],
+  countpad: [
+    "반짝이는 그림 하나를 눌러 보자.",
+    "아직 안 누른 그림을 왼쪽부터 하나씩 눌러 보자.",
+    "마지막에 센 수가 답이야.",
+  ],
   seqpat: ["처음 두 모양을 천천히 보자.", "같은 모양 묶음이 다시 시작하는 곳까지 따라가 보자."],
   bars: ["막대의 왼쪽 끝을 같은 곳에 맞춰 보자.", "오른쪽으로 더 길게 나온 막대를 짚어 보자."],
   twoset: ["왼쪽 하나와 오른쪽 하나를 짝 지어 보자.", "짝이 없는 것이 어느 쪽에 남는지 보자."],
@@ -340,11 +346,45 @@ export const PRE_READER_STEPS: Readonly<
     "하나씩 보고 알맞은 쪽에 놓아 보자.",
     "한 모임에 다른 것이 섞이지 않았는지 보자.",
   ],
-  place: ["화살표가 시작하는 곳을 짚어 보자.", '"첫째, 둘째" 하며 한 칸씩 옮겨 보자.'],
+  place: [
+    "기준이 되는 상자나 선을 먼저 찾아보자.",
+    "문제가 말하는 쪽에 있는 것만 하나씩 짚으며 세어 보자.",
+    "마지막에 센 수가 답이야.",
+  ],
   match: ["위에 있는 그림 하나를 먼저 짚어 보자.", "아래에서 똑같은 것을 찾아 둘을 짝으로 보자."],
   hands: ["왼손에 있는 것을 하나씩 짚어 보자.", "오른손에 있는 것도 똑같이 짚고, 두 손을 비교해 보자."],
   hidebox: ["상자 밖에 보이는 것을 하나씩 짚어 보자.", "보이는 것에 이어서 상자 안까지 세어 보자."],
   earlyop: ["처음에 있던 것만 짚어 보자.", "새로 생기거나 없어진 것을 따로 짚어 보자."],
+  "earlyop-lineup": [
+    '앞에서부터 "첫째, 둘째" 하며 문제가 말하는 친구까지 짚어 보자.',
+    "그 친구 뒤에 선 친구만 하나씩 짚으며 세어 보자.",
+    "마지막에 센 수가 답이야.",
+  ],
+  "compare-weight": [
+    "시소에서 아래로 내려간 쪽을 짚어 보자.",
+    "아래로 내려간 쪽이 더 무거워.",
+    "문제가 무거운 쪽을 묻는지, 가벼운 쪽을 묻는지 짚어 보자.",
+  ],
+  "match-total": [
+    "위에 하나, 아래에 하나가 짝을 이루고 있어.",
+    "위의 것과 아래의 것을 모두 하나씩 짚으며 세어 보자.",
+    "마지막에 센 수가 답이야.",
+  ],
+  "shape-corners": [
+    "뾰족한 곳 하나를 손가락으로 짚어 보자.",
+    "테두리를 따라 한 바퀴 돌며 뾰족한 곳을 하나씩 세어 보자.",
+    "마지막에 센 수가 답이야.",
+  ],
+  "shape-sides": [
+    "곧은 선 하나를 손가락으로 따라가 보자.",
+    "테두리를 따라 한 바퀴 돌며 곧은 선을 하나씩 세어 보자.",
+    "마지막에 센 수가 답이야.",
+  ],
+  "seqpat-check": [
+    "처음부터 하나씩 소리 내어 말해 보자.",
+    "되풀이되는 묶음을 찾고, 묶음과 다르게 놓인 곳이 있는지 찾아보자.",
+    "다르게 놓인 곳이 없으면 규칙대로 놓인 거야.",
+  ],
   "match-pair": [
     "위의 그림 하나와 아래 그림 하나를 짝 지어 보자.",
     "짝이 없이 남은 그림만 하나씩 세어 보자.",
@@ -363,6 +403,11 @@ export const PRE_READER_STEPS: Readonly<
     "다음 묶음으로 갈 때마다 몇 개 늘어나는지 보자.",
     "마지막 묶음보다 그만큼 더 많이 놓아 보자.",
   ],
+  "grow-last": [
+    "줄마다 몇 개인지 앞에서부터 세어 보자.",
+    "한 줄 갈 때마다 몇 개 늘어나는지 보자.",
+    "마지막 줄에 있는 것을 하나씩 짚으며 세어 보자.",
+  ],
   "share-half": [
     "하나씩 번갈아 두 줄로 나누어 놓아 보자.",
     "두 줄이 똑같은지 보고, 한 줄에 몇 개인지 세어 보자.",
@@ -374,32 +419,61 @@ const ASKS_SIZE = asksSize;
 /** Groups that grow from one to the next: counted and compared, not broken into repeats. */
 const GROWS = matches(/늘어나|늘어요|커져|많아져|커지|많아지/);
 
+/** The question asks for the last group shown, not the next one. */
+const ASKS_LAST = inQuestion(matches(/마지막 (?:줄|묶음)/));
+
+/** The question asks for all the things together ("짝지은 양말은 모두 몇 개"). */
+const ASKS_TOTAL = inQuestion(matches(/모두 몇/));
+
+/** Counting the corners or the straight sides of a shape. */
+const COUNTS_CORNERS = matches(/(?:뾰족|꼭짓점)[^?]*(?:몇 개|세어)/);
+const COUNTS_SIDES = matches(/(?:곧은 (?:변|선)|변이)[^?]*(?:몇 개|세어)/);
+
+/** A row to check against its rule, not to continue. */
+const CHECKS_PATTERN = matches(/규칙대로 놓였|규칙에 맞게 놓였|잘못 놓인|틀리게 놓인|규칙이 틀린/);
+
 /** A colour named in a prompt: such a prompt's condition is colour as well as shape. */
 const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은|하얀/;
 
 /** The task each kind's steps teach: steps are shown only where the prompt asks for it. */
 export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
-  numstrip: matches(/몇|세어|수/),
+  // "4보다 큰 수를 모두 골라": a comparison, not a count of the strip
+  numstrip: allOf(matches(/몇|세어|수/), not(matches(/보다 (?:큰|작은) 수/))),
   countpad: matches(/몇|세어|눌러/),
-  seqpat: allOf(matches(/규칙|다음|숨었|빈칸|무엇이|되풀이|반복|모양|빠진/), not(GROWS)),
+  seqpat: allOf(matches(/규칙|다음|숨었|빈칸|무엇이|되풀이|반복|모양|빠진/), not(GROWS), not(CHECKS_PATTERN)),
   bars: matches(/길|짧|막대|높|낮/),
   twoset: matches(/더 (?:많|적)|많을까|적을까|어느 쪽|짝|같을까|같아|남는|몇 개/),
   dots: matches(/몇|점|세어/),
   tenframe: matches(/몇|칸|10|열/),
-  shapes: allOf(matches(/세모|네모|동그라미|모양|삼각형|사각형|도형|뾰족|둥근|몇 개/), not(ASKS_SIZE)),
+  shapes: allOf(
+    matches(/세모|네모|동그라미|모양|삼각형|사각형|도형|뾰족|둥근|몇 개/),
+    not(ASKS_SIZE),
+    not(COUNTS_CORNERS),
+    not(COUNTS_SIDES),
+  ),
   "shapes-color": allOf(matches(/세모|네모|동그라미|모양|삼각형|사각형|도형/), matches(NAMES_COLOR)),
   "manip-order": () => true,
   "manip-count": () => true,
   "manip-match": () => true,
   "manip-sort": () => true,
-  place: matches(/위|아래|앞|뒤|옆|왼쪽|오른쪽|사이|가운데|번째|째/),
-  match: anyOf(matches(/같은|똑같은|짝을|짝이 되|짝지|어울리|알맞은/), not(words("짝이 없"))),
+  place: matches(/위|아래|안|밖|앞|뒤|옆|왼쪽|오른쪽|사이|가운데/),
+  match: allOf(
+    anyOf(matches(/같은|똑같은|짝을|짝이 되|짝지|어울리|알맞은/), not(words("짝이 없"))),
+    not(ASKS_TOTAL),
+  ),
   hands: () => true,
   hidebox: matches(/숨|상자|안 보이|보이지|가려/),
   earlyop: not(matches(/똑같이 나|둘로 나/)),
   "color-count": matches(NAMES_COLOR),
   "share-half": matches(/똑같이 나|둘로 나/),
-  grow: GROWS,
+  grow: allOf(GROWS, not(ASKS_LAST)),
+  "grow-last": allOf(GROWS, ASKS_LAST),
+  "earlyop-lineup": matches(/앞에서|뒤에서|뒤에는|앞에는/),
+  "compare-weight": matches(/무거|가벼/),
+  "match-total": ASKS_TOTAL,
+  "shape-corners": COUNTS_CORNERS,
+  "shape-sides": COUNTS_SIDES,
+  "seqpat-check": CHECKS_PATTERN,
   "match-pair": matches(/짝이 없|남는/),
   "ordinal-size": matches(/가장|번째|몇째/),
   "size-compare": ASKS_SIZE,
@@ -407,7 +481,12 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
 
 /** Steps read from the task itself, for a figure whose own steps do not fit the prompt. */
 const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
+  ["grow-last", allOf(GROWS, ASKS_LAST)],
   ["grow", GROWS],
+  ["match-total", allOf(ASKS_TOTAL, figures("match"))],
+  ["shape-corners", allOf(COUNTS_CORNERS, figures("shapes"))],
+  ["shape-sides", allOf(COUNTS_SIDES, figures("shapes"))],
+  ["seqpat-check", allOf(CHECKS_PATTERN, figures("seqpat"))],
   ["match-pair", words("짝이 없")],
   ["ordinal-size", allOf(matches(/가장|번째|몇째/), figures("shapes", "bars"))],
   ["size-compare", allOf(ASKS_SIZE, figures("shapes", "bars"))],
@@ -418,6 +497,9 @@ const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
 /** The key of the pre-reader steps for a figure: a drag task by its mode, shapes by the prompt's condition. */
 function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefined, kind: string): string {
   if (kind === "manip" && typeof figure?.mode === "string") return `manip-${figure.mode}`;
+  // a figure drawn in a mode of its own ("earlyop" as a line-up, "compare" as a seesaw) has its own steps
+  const moded = typeof figure?.mode === "string" ? `${kind}-${figure.mode}` : "";
+  if (moded !== "" && Object.hasOwn(PRE_READER_STEPS, moded)) return moded;
   if (kind === "shapes" && NAMES_COLOR.test(String(problem.promptKo ?? problem.prompt)))
     return "shapes-color";
   return Object.hasOwn(STEP_KIND, kind) ? STEP_KIND[kind] : kind;
@@ -431,6 +513,63 @@ const STEP_KIND: Readonly<Record<string, string>> = {
 };
 
 export const PRE_READER_FALLBACK_STEP = "문제를 잘 듣고 그림에서 그곳을 짚어 보자.";
+
+/** The first step where there is no picture to point at. */
+export const PRE_READER_LISTEN_STEP = "문제를 잘 듣고 무엇을 묻는지 말해 보자.";
+
+/** Second and third steps of the general card, for a card whose own lines tell another task. */
+export const PRE_READER_GENERAL_STEPS: readonly [string, string] = [
+  "하나씩 짚어 가며 맞는지 보자.",
+  "맞는 것만 골라 보자.",
+];
+
+/** The place a place prompt names, with its English words. */
+const PLACE_WORDS: Readonly<Record<string, string>> = {
+  위: "on",
+  아래: "under",
+  안: "inside",
+  밖: "outside",
+  앞: "in front of",
+  뒤: "behind",
+  옆: "next to",
+};
+const PLACE_REFERENCES: Readonly<Record<string, string>> = { 선: "line", 상자: "box" };
+const PLACE_NAMED = /(선|상자)\s*(위|아래|안|밖|앞|뒤|옆)/;
+
+/** "상자 안에 있는 것은 몇 개": the steps name the prompt's own place. */
+function placeSteps(prompt: string): readonly [string, string] | null {
+  const found = PLACE_NAMED.exec(prompt);
+  if (!found) return null;
+  const [, ref, place] = found;
+  const where = `${PLACE_WORDS[place]} the ${PLACE_REFERENCES[ref]}`;
+  return [
+    pickText(`${withParticle(ref, "을")} 먼저 찾아보자.`, `First find the ${PLACE_REFERENCES[ref]}.`),
+    pickText(
+      `${ref} ${place}에 있는 것만 하나씩 짚으며 세어 보자.`,
+      `Point to only the ones ${where} and count them one by one.`,
+    ),
+  ];
+}
+
+/** A count pad of mixed pictures whose prompt names one: only that picture is counted. */
+function namedPictureSteps(
+  problem: Problem,
+  figure: Record<string, unknown>,
+): readonly [string, string] | null {
+  const items = Array.isArray(figure.items) ? figure.items.map(String) : [];
+  if (new Set(items).size < 2) return null;
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const named = [...new Set(items)].filter((item) => prompt.includes(item));
+  if (named.length !== 1) return null;
+  const [item] = named;
+  return [
+    pickText(`${item} 하나를 찾아 눌러 보자.`, `Find one ${item} and tap it.`),
+    pickText(
+      `다른 그림은 빼고, ${item}만 왼쪽부터 하나씩 눌러 보자.`,
+      `Skip the other pictures and tap only the ${item}, one by one from the left.`,
+    ),
+  ];
+}
 
 const STEP_WORDS: Readonly<Record<string, number>> = { 한: 1, 두: 2, 세: 3, 네: 4, 다섯: 5 };
 const STEPS_FROM = /(\d+)에서 (한|두|세|네|다섯) 걸음 (뒤|앞)/;
@@ -468,12 +607,21 @@ function fittingStepKind(problem: Problem, kind: string): string | undefined {
   return TASK_STEP_KINDS.find(([k, reads]) => reads(subject) && fits(k))?.[0];
 }
 
-/** Three pre-reader steps; speech is a copy of the card's three speech lines. */
-export function preReaderHints(problem: Problem, speech: readonly string[]): HintSteps {
-  const choice = rightChoiceText(problem);
-  const last = choice !== null ? rightChoiceStep(problem, choice) : (speech[2] ?? "");
+/**
+ * Three pre-reader steps; speech is a copy of the card's three speech lines, which stand only where
+ * `speechFits` (else the general card's lines do).
+ */
+export function preReaderHints(problem: Problem, speech: readonly string[], speechFits = true): HintSteps {
   const figure = problem.figure as Record<string, unknown> | undefined;
   const kind = typeof figure?.kind === "string" ? figure.kind : "";
+  // a line about the picture, or about moving or pairing what it shows, speaks only where there is one
+  const spoken = (line: string | undefined, general: string) =>
+    line === undefined || (kind === "" && /그림|옮겨|짝|남는/.test(line)) ? general : line;
+  const [second, third] = speechFits
+    ? [spoken(speech[1], PRE_READER_GENERAL_STEPS[0]), spoken(speech[2], PRE_READER_GENERAL_STEPS[1])]
+    : PRE_READER_GENERAL_STEPS;
+  const choice = rightChoiceText(problem);
+  const last = choice !== null ? rightChoiceStep(problem, choice) : third;
   if (kind === "numstrip" && problem.tag === "x-prev") {
     const rows = Array.isArray(figure?.rows) ? figure.rows : [];
     const first = rows[0] as Record<string, unknown> | undefined;
@@ -498,9 +646,16 @@ export function preReaderHints(problem: Problem, speech: readonly string[]): Hin
   const stepKind = fittingStepKind(problem, stepKindOf(problem, figure, kind));
   if (stepKind !== undefined) {
     const [one, two, three] = PRE_READER_STEPS[stepKind];
-    return [one, two, choice === null && three !== undefined ? three : last];
+    const own =
+      stepKind === "place"
+        ? placeSteps(String(problem.promptKo ?? problem.prompt ?? ""))
+        : stepKind === "countpad" && figure
+          ? namedPictureSteps(problem, figure)
+          : null;
+    const end = choice === null && three !== undefined ? three : last;
+    return own ? [own[0], own[1], end] : [one, two, end];
   }
-  return [PRE_READER_FALLBACK_STEP, speech[1] ?? "", last];
+  return [kind === "" ? PRE_READER_LISTEN_STEP : PRE_READER_FALLBACK_STEP, second, last];
 }
 
 function textsOf(value: unknown): string[] {
@@ -565,7 +720,8 @@ function ladderSteps(problem: Problem, choiceTag?: string | null): HintSteps {
     return first ? [first, triangular[1], triangular[2]] : triangular;
   }
   const speech = card.preReader?.speech;
-  if (Array.isArray(speech) && speech.length > 0) return preReaderHints(problem, [...speech]);
+  if (Array.isArray(speech) && speech.length > 0)
+    return preReaderHints(problem, [...speech], preReaderSpeechFits(card.typeKey, problem));
   const hard = hardTagHint(problem);
   const tagged = misconceptionHint(choiceTag);
   const steps = roundsToNearest(problem, card.typeKey) ? NEAREST_ROUND_STEPS : card.steps;

@@ -12,6 +12,21 @@ const fixed = (pattern: RegExp, ...lines: string[]): TagHintRow => [pattern, () 
 /** The answer field as a line shows it (the right choice's number once normalised). */
 const answerValue = (problem: Problem) => lineNumber(problem.answer);
 
+/** Placing a number, a die, a ten-frame, a spread row: each its own second line. */
+function makeOrSeeLines(tag: string): readonly string[] {
+  const counted = "하나씩 짚으며 세어요. 이미 센 것에는 표시를 남겨요.";
+  if (tag.startsWith("x-make"))
+    return [
+      "놓을 수를 먼저 기억해요.",
+      "하나 놓을 때마다 수를 하나씩 소리 내어 세요.",
+      "그 수에서 멈추고, 놓은 것을 다시 세어 확인해요.",
+    ];
+  if (tag.startsWith("x-dice")) return [counted, "주사위 눈은 자리가 늘 같아서, 익숙해지면 한눈에 보여요."];
+  if (tag.startsWith("x-tenframe"))
+    return [counted, "십틀은 한 줄에 5칸이라, 채워진 줄을 보면 몇 개인지 한눈에 보여요."];
+  return [counted, "넓게 놓아도 개수는 그대로예요."];
+}
+
 /** Tag rows 119–161; the last three are the hard rows. */
 export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
   // 119
@@ -22,12 +37,7 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "그림에서는 줄 수와 한 줄의 개수를 세면 식이 보여요.",
   ),
   // 120
-  fixed(
-    /^x-(make|dice|tenframe|conserve)/,
-    "하나씩 짚으며 세어요. 이미 센 것에는 표시를 남겨요.",
-    "주사위나 십틀은 자리가 늘 같아서, 익숙해지면 한눈에 보여요.",
-    "넓게 놓아도 개수는 그대로예요.",
-  ),
+  [/^x-(make|dice|tenframe|conserve)/, (problem) => makeOrSeeLines(String(problem.tag))],
   // 121
   fixed(
     /^x-(match-left|same)/,

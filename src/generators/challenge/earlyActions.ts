@@ -18,7 +18,14 @@ function claim(
   unit: string,
   level: number,
   conceptKey: string,
-  make: () => { prompt: string; right: boolean; tag: string; wrongTag: string; figure: Figure },
+  make: () => {
+    prompt: string;
+    right: boolean;
+    tag: string;
+    wrongTag: string;
+    figure: Figure;
+    steps?: string[];
+  },
 ): ProblemGenerator {
   return {
     kind: "calc",
@@ -34,6 +41,7 @@ function claim(
       ]);
       problem.tag = c.tag;
       problem.interactionVariant = "verify";
+      if (c.steps) problem.worked = { steps: c.steps };
       return problem;
     },
   };
@@ -73,6 +81,12 @@ export const verifyClaimGenerators = [
       right: !broken,
       tag: "tod-verify-pattern",
       wrongTag: "pattern_verify",
+      steps: [
+        `${a}, ${b} 두 가지가 번갈아 되풀이되는 규칙이에요.`,
+        broken
+          ? `넷째 자리는 ${b} 차례인데 ${a} 모양이 놓였어요. 규칙대로 놓이지 않았어요.`
+          : `끝까지 ${a}, ${b}, ${a}, ${b}, ${a}로 번갈아 놓였어요. 규칙대로 놓였어요.`,
+      ],
       figure: { kind: "seqpat", items: broken ? [a, b, a, a, b] : [a, b, a, b, a], blank: -1 },
     };
   }),

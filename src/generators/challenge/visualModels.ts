@@ -21,7 +21,7 @@ import {
   twoDistinctItems,
 } from "../../engine/helperKit";
 import type { Figure, Problem } from "../../engine/types";
-import { calc } from "../../engine/worked";
+import { calc, placeCountSteps, withWorked } from "../../engine/worked";
 import { copies, differentFrom, missingAddendDistractors, readinessCalcGen } from "../curriculum/common";
 import { withSteps } from "../sets/skills/common";
 import { skillCalcGen, skillWordGen } from "../sets/skills/factories";
@@ -85,15 +85,18 @@ export const visualModelGenerators = [
     const e = randInt(4, 6);
     const n = randInt(2, e - 1);
     const box = shuffle(Array.from({ length: e }, (_, i) => i < n));
-    return tagged(
-      numberChoices(
-        mode === "in" ? "상자 밖에 몇 개?" : "선 아래 몇 개?",
-        e - n,
-        countingDistractors(e - n),
-        { kind: "place", item: item(), box, mode },
-        choiceCountForLevel(level),
+    return withSteps(
+      tagged(
+        numberChoices(
+          mode === "in" ? "상자 밖에 몇 개?" : "선 아래 몇 개?",
+          e - n,
+          countingDistractors(e - n),
+          { kind: "place", item: item(), box, mode },
+          choiceCountForLevel(level),
+        ),
+        "tod-place-out",
       ),
-      "tod-place-out",
+      placeCountSteps(box, mode, false),
     );
   }),
   earlyCalcGen("c5-num", 4, (level) => {
@@ -113,14 +116,19 @@ export const visualModelGenerators = [
   earlyCalcGen("c4-shape", 3, () => {
     const t = randInt(1, 5);
     const e = differentFrom(t, () => randInt(1, 5));
-    return tagged(
-      sideChoice("무거운 쪽은?", t > e, "weight_flip", {
-        kind: "compare",
-        mode: "weight",
-        left: t,
-        right: e,
-      }),
-      "tod-seesaw",
+    const side = t > e ? "왼쪽" : "오른쪽";
+    return withWorked(
+      tagged(
+        sideChoice("무거운 쪽은?", t > e, "weight_flip", {
+          kind: "compare",
+          mode: "weight",
+          left: t,
+          right: e,
+        }),
+        "tod-seesaw",
+      ),
+      ["시소는 무거운 쪽이 아래로 내려가요.", `${side}이 아래로 내려갔으니 ${side}이 더 무거워요.`],
+      "위로 올라간 쪽이 더 가벼운지도 확인해요.",
     );
   }),
   readinessCalcGen("b6-op", 4, () => {

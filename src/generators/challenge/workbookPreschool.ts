@@ -124,6 +124,10 @@ const PRESCHOOL: ProblemGenerator[] = [
       { s: "square", name: "square", corners: 4 },
     ]);
     return {
+      steps: [
+        `${shape.s === "tri" ? "세모" : "네모"}의 테두리를 따라가며 뾰족한 곳을 세어요.`,
+        `뾰족한 곳은 ${shape.corners}개입니다.`,
+      ],
       ko: "그림의 뾰족한 곳을\n세어 봐!",
       en: `How many corners does a ${shape.name} have?`,
       a: shape.corners,
@@ -133,6 +137,7 @@ const PRESCHOOL: ProblemGenerator[] = [
   calc("c5-shape", 4, "wb-c5-shape-pair", () => {
     const x = randInt(2, 5);
     return {
+      steps: [`양말 ${x}켤레는 위에 ${x}개, 아래에 ${x}개예요.`, `${x} + ${x} = ${2 * x}개입니다.`],
       ko: "짝지은 양말은\n모두 몇 개일까?",
       en: `${x} pairs of socks. How many socks?`,
       a: 2 * x,
@@ -151,6 +156,13 @@ const PRESCHOOL: ProblemGenerator[] = [
   calc("c4-shape", 3, "wb-c4-shape-corners-many", () => {
     const k = randInt(1, 2);
     return {
+      steps:
+        k === 1
+          ? ["세모 하나에는 뾰족한 곳이 3개 있어요.", "그래서 3개입니다."]
+          : [
+              "세모 하나에는 뾰족한 곳이 3개 있어요.",
+              `세모 ${k}개이니 ${Array(k).fill(3).join(" + ")} = ${3 * k}개입니다.`,
+            ],
       ko: "세모의 뾰족한 곳을\n모두 세어 봐!",
       en: `How many corners on ${countEn(k, "triangle")}?`,
       a: 3 * k,

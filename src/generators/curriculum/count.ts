@@ -22,7 +22,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../engine/types";
-import { calc, inOrderSteps, withWorked } from "../../engine/worked";
+import { calc, inOrderSteps, placeCountSteps, withWorked } from "../../engine/worked";
 import { copies, differentFrom } from "./common";
 
 export { PRESCHOOL_UNITS } from "../../engine/helperKit";
@@ -496,11 +496,14 @@ export const preschoolGenerators: ProblemGenerator[] = [
     const n = randInt(4, 6);
     const k = randInt(2, n - 1);
     const box = shuffle([...copies(true, k), ...copies(false, n - k)]);
-    return countChoices(
-      mode === "in" ? "상자 안에 있는 것은 몇 개일까?" : "선 위에 있는 것은 몇 개일까?",
-      k,
-      { kind: "place", item: emoji, box, mode },
-      choiceCountForLevel(level),
+    return withWorked(
+      countChoices(
+        mode === "in" ? "상자 안에 있는 것은 몇 개일까?" : "선 위에 있는 것은 몇 개일까?",
+        k,
+        { kind: "place", item: emoji, box, mode },
+        choiceCountForLevel(level),
+      ),
+      placeCountSteps(box, mode, true),
     );
   }),
   // 35

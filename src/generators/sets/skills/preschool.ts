@@ -3,6 +3,7 @@
 import { choiceProblem, countChoices, patternBlankQuestion } from "../../../engine/choices";
 import { variedWording } from "../../../engine/constructors";
 import {
+  counterForEmoji,
   emojiWithParticle,
   FIGURE_COLORS,
   ITEM_EMOJIS,
@@ -13,6 +14,7 @@ import {
   twoDistinctItems,
 } from "../../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../../engine/types";
+import { placeCountSteps, withWorked } from "../../../engine/worked";
 import { copies } from "../../curriculum/common";
 import { itemExcept, placeOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen } from "./factories";
@@ -114,14 +116,17 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
     skillHardCalcGen("c4-num", 5, () => {
       const a = randInt(3, 6);
       const thing = item();
-      return withTag(
+      const c = counterForEmoji(thing);
+      const problem = withTag(
         "x-one-less",
-        countChoices(`${thing} ${a}개보다 하나 적으면\n몇 개일까?`, a - 1, {
+        countChoices(`${thing} ${a}${c}보다 하나 적으면\n몇 ${c}일까?`, a - 1, {
           kind: "countpad",
           items: copies(thing, a),
           cols: 4,
         }),
       );
+      // the English rows read 개; an animal's prompt is written in both languages here
+      return { ...problem, promptEn: `What is one less\nthan ${a} ${thing}?` };
     }),
   ),
   skillCalcGen("c4-pat", 3, () => {
@@ -266,17 +271,19 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
       const a = randInt(3, 6);
       const b = randInt(1, 3);
       const thing = item();
-      return withSteps(
+      const c = counterForEmoji(thing);
+      const problem = withSteps(
         withTag(
           "x-add-more",
-          countChoices(`${thing} ${a}개에 ${b}개를 더 놓으면\n모두 몇 개일까?`, a + b, {
+          countChoices(`${thing} ${a}${c}에 ${b}${c}를 더 놓으면\n모두 몇 ${c}일까?`, a + b, {
             kind: "countpad",
             items: copies(thing, a),
             cols: 4,
           }),
         ),
-        [`${a}개에서 ${b}개를 이어 세어요.`, `${a} + ${b} = ${a + b}개입니다.`],
+        [`${a}${c}에서 ${b}${c}를 이어 세어요.`, `${a} + ${b} = ${a + b}${c}입니다.`],
       );
+      return { ...problem, promptEn: `If you put ${b} more\nwith ${a} ${thing}, how many in all?` };
     }),
   ),
   skillCalcGen("c5-pat", 4, () => {
@@ -337,7 +344,10 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
     const box = shuffle([...copies(true, a), ...copies(false, 5 - a)]);
     return withTag(
       "x-place-up",
-      countChoices("선 위에 있는 것은 몇 개일까?", a, { kind: "place", item: item(), box, mode: "up" }),
+      withWorked(
+        countChoices("선 위에 있는 것은 몇 개일까?", a, { kind: "place", item: item(), box, mode: "up" }),
+        placeCountSteps(box, "up", true),
+      ),
     );
   }),
   skillCalcGen("c5-shape", 4, () => {

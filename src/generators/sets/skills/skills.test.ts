@@ -387,7 +387,9 @@ describe("English draws", () => {
       .filter((p) => p.promptEn)
       .map((p) => p.tag);
     expect(authored.sort()).toEqual([
+      "x-add-more",
       "x-g1-between",
+      "x-one-less",
       "x-pat-grow-make",
       "x-pat4-grow-make",
       "x-story-count",

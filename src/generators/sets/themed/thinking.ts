@@ -21,10 +21,10 @@ const oneShape = (s: string, color: string): Figure => ({
   cols: 1,
 });
 
-const SHAPE_CORNERS: ReadonlyArray<readonly [string, string, number]> = [
-  ["circle", "circle", 0],
-  ["tri", "triangle", 3],
-  ["square", "square", 4],
+const SHAPE_CORNERS: ReadonlyArray<readonly [string, string, number, string]> = [
+  ["circle", "circle", 0, "동그라미"],
+  ["tri", "triangle", 3, "세모"],
+  ["square", "square", 4, "네모"],
 ];
 
 const DAY_PARTS: ReadonlyArray<readonly [string, string]> = [
@@ -160,8 +160,12 @@ const EARLY: ProblemGenerator[] = [
     };
   }),
   calc("c4-shape", 3, "wt-corners-none", () => {
-    const [s, en, corners] = pick(SHAPE_CORNERS);
+    const [s, en, corners, ko] = pick(SHAPE_CORNERS);
     return {
+      steps:
+        corners === 0
+          ? [`${ko}의 테두리를 따라가면 뾰족한 곳 없이 둥글게 이어져요.`, "그래서 꼭짓점은 0개입니다."]
+          : [`${ko}의 테두리를 따라가며 뾰족한 곳을 하나씩 세어요.`, `꼭짓점은 ${corners}개입니다.`],
       ko: lines("이 모양에는 뾰족한 꼭짓점이", "몇 개 있을까?"),
       en: `How many pointed corners does this ${en} have?`,
       a: corners,
@@ -169,8 +173,9 @@ const EARLY: ProblemGenerator[] = [
     };
   }),
   calc("c5-shape", 4, "wt-dots-to-shape", () => {
-    const [s, en, sides] = pick(SHAPE_CORNERS.slice(1));
+    const [s, en, sides, ko] = pick(SHAPE_CORNERS.slice(1));
     return {
+      steps: [`${ko}의 테두리를 따라가며 곧은 변을 하나씩 세어요.`, `곧은 변은 ${sides}개입니다.`],
       ko: lines("이 모양에는 곧은 변이", "몇 개 있을까?"),
       en: `How many straight sides does this ${en} have?`,
       a: sides,

@@ -4,6 +4,7 @@
 import { withParticle } from "../../../core/particles";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
+import { placeCountSteps } from "../../../engine/worked";
 import { themedCalc as calc, themedHardCalc as hardCalc, lines, num } from "./frame";
 import { alternatingRow, countEn, fixedChoices, ordinalEn, PATTERN_WRONG, seqpat } from "./situationFrame";
 
@@ -46,6 +47,7 @@ const EARLY: ProblemGenerator[] = [
     const p = randInt(2, 5);
     const stars = Array.from({ length: p }, () => "⭐");
     return {
+      steps: [`위의 별 ${p}개와 아래의 별 ${p}개를 모두 세어요.`, `${p} + ${p} = ${2 * p}개입니다.`],
       ko: lines(`위의 별 ${p}개와 아래의 별 ${p}개를 하나씩 짝지었어.`, "별은 모두 몇 개일까?"),
       en: `${p} stars on top are matched one to one with ${p} stars below. How many stars are there in all?`,
       a: 2 * p,
@@ -101,14 +103,16 @@ const EARLY: ProblemGenerator[] = [
     const i = randInt(1, 3);
     const o = randInt(1, 3);
     const inside = Math.random() < 0.5;
+    const box = [...Array.from({ length: i }, () => true), ...Array.from({ length: o }, () => false)];
     return {
+      steps: placeCountSteps(box, "in", inside),
       ko: `상자 ${inside ? "안" : "밖"}에 있는 도토리는 몇 개일까?`,
       en: `How many acorns are ${inside ? "inside" : "outside"} the box?`,
       a: inside ? i : o,
       fig: {
         kind: "place",
         item: "🌰",
-        box: [...Array.from({ length: i }, () => true), ...Array.from({ length: o }, () => false)],
+        box,
         mode: "in",
       },
     };
@@ -159,8 +163,17 @@ const EARLY: ProblemGenerator[] = [
   calc("b6-life", 3, "wv-clock-numbers", () => {
     const numbers = Math.random() < 0.5;
     return numbers
-      ? { ko: "시계에는 숫자가 몇 개 있을까?", en: "How many numbers does a clock face show?", a: 12 }
+      ? {
+          steps: [
+            "시계에는 1부터 12까지의 숫자가 한 바퀴 둘러 있어요.",
+            "1, 2, 3, … 12까지 세면 12개입니다.",
+          ],
+          ko: "시계에는 숫자가 몇 개 있을까?",
+          en: "How many numbers does a clock face show?",
+          a: 12,
+        }
       : {
+          steps: ["시계에는 짧은바늘 1개와 긴바늘 1개가 있어요.", "1 + 1 = 2개입니다."],
           ko: "시계의 짧은바늘과 긴바늘을 합하면 몇 개일까?",
           en: "How many hands does a clock have, the short one and the long one together?",
           a: 2,

@@ -1,0 +1,211 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
+import { PACKAGES } from "../engine/packages";
+import { makeSession } from "../engine/session";
+import type { Language, Package, Problem } from "../engine/types";
+import { localizeText } from "../localization/dictionary";
+import { explainProblem } from "../solutions";
+import { installEnglish } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { hintLadder } from "./hints";
+
+const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
+
+/** Every problem of the early packages with one of the tags, drawn `times` per list and language. */
+function drawTagged(tags: ReadonlySet<string>, times: number): { problem: Problem; lang: Language }[] {
+  const out: { problem: Problem; lang: Language }[] = [];
+  for (const pkg of PACKAGES.filter((p) => p.id === "count" || p.id.startsWith("baby-")))
+    for (const gen of pkg.subs)
+      for (const lang of ["ko", "en"] as const)
+        for (let i = 0; i < times; i++) {
+          const one: Package = { ...pkg, subs: [gen] };
+          const tier = gen.olympiad ? "olympiad" : gen.hard ? "hard" : "basic";
+          const [problem] = makeSession(one, 1, { lang, nick: "하늘", unit: gen.unit, tier, word: true });
+          if (problem && tags.has(String(problem.tag))) out.push({ problem, lang });
+        }
+  return out;
+}
+
+const shown = (problem: Problem, lang: Language) => {
+  setLanguage(lang);
+  const steps = hintLadder(problem).map((step) => localizeText(step));
+  setLanguage("ko");
+  return steps.join(" | ");
+};
+
+type Case = {
+  tag: string;
+  /** What the hints must say in Korean and English (read from the problem), and must never say. */
+  ko: (p: Problem) => string;
+  en: (p: Problem) => string;
+  wrong: readonly string[];
+  /** A line the worked solution must hold, and lines it must not. */
+  solution?: (p: Problem) => RegExp;
+  wrongSolution?: readonly string[];
+};
+
+const promptKo = (p: Problem) => String(p.promptKo ?? p.prompt);
+const place = (p: Problem) => {
+  const [, ref, where] = /(선|상자)\s*(위|아래|안|밖)/.exec(promptKo(p)) ?? [];
+  return `${ref} ${where}에 있는 것만`;
+};
+const placeEn = (p: Problem) => {
+  const [, ref, where] = /(선|상자)\s*(위|아래|안|밖)/.exec(promptKo(p)) ?? [];
+  const words: Record<string, string> = { 위: "on", 아래: "under", 안: "inside", 밖: "outside" };
+  return `${words[where]} the ${ref === "선" ? "line" : "box"}`;
+};
+const twice = (p: Problem) => {
+  const n = Number(p.answer) / 2;
+  return new RegExp(`${n} \\+ ${n} = ${2 * n}개`);
+};
+const named = (p: Problem) => {
+  const items = ((p.figure as unknown as { items: string[] }).items ?? []).filter((item) =>
+    promptKo(p).includes(item),
+  );
+  return items[0] ?? "?";
+};
+
+const PAIRS = ["남는 쪽", "짝이 없는", "with some left over", "without a partner"];
+const CASES: readonly Case[] = [
+  {
+    tag: "wb-c5-shape-pair",
+    ko: () => "모두 하나씩 짚으며 세어",
+    en: () => "Point to every one",
+    wrong: PAIRS,
+    solution: twice,
+    wrongSolution: ["남는 쪽", "짝이 없는"],
+  },
+  {
+    tag: "wv-pairs-line",
+    ko: () => "모두 하나씩 짚으며 세어",
+    en: () => "Point to every one",
+    wrong: PAIRS,
+    solution: twice,
+    wrongSolution: ["남는 쪽", "짝이 없는"],
+  },
+  {
+    tag: "wv-front-back",
+    ko: () => "뒤에 선 친구만",
+    en: () => "behind that child",
+    wrong: ["처음에 있던", "새로 생기거나", "맞는 것만 골라", "at first"],
+  },
+  ...["tod-place", "x-place-up", "tod-place-out", "wv-in-and-out"].map(
+    (tag): Case => ({
+      tag,
+      ko: place,
+      en: placeEn,
+      wrong: ["화살표", "옆", "arrow", "next to it"],
+      solution: (p) => new RegExp(place(p)),
+      wrongSolution: ["옆을"],
+    }),
+  ),
+  {
+    tag: "wv-clock-numbers",
+    ko: () => "무엇을 묻는지",
+    en: () => "say what it asks",
+    wrong: ["그림", "옮겨", "늘었는지", "picture"],
+    solution: () => /개입니다/,
+  },
+  {
+    tag: "hard-multi",
+    ko: () => "맞는 것만 골라",
+    en: () => "only the right ones",
+    wrong: ["늘었는지", "바뀐 뒤에", "소리 내어 세어", "count aloud"],
+  },
+  ...["x-teen-cmp", "wv-teen-compare"].map(
+    (tag): Case => ({
+      tag,
+      ko: () => "무엇을 묻는지",
+      en: () => "say what it asks",
+      wrong: PAIRS,
+    }),
+  ),
+  {
+    tag: "wt-corners-none",
+    ko: () => "뾰족한 곳을 하나씩 세어",
+    en: () => "count the corners",
+    wrong: ["닮은 모양", "look alike"],
+    solution: (p) => new RegExp(`꼭짓점은 ${p.answer}개`),
+    wrongSolution: ["생김새로 골랐", "닮은 모양"],
+  },
+  {
+    tag: "tod-seesaw",
+    ko: () => "아래로 내려간 쪽",
+    en: () => "went down",
+    wrong: PAIRS,
+    solution: () => /아래로 내려갔으니 (?:왼|오른)쪽이 더 무거워요/,
+    wrongSolution: ["짝", "남는"],
+  },
+  {
+    tag: "wv-getting-longer",
+    ko: () => "마지막 줄에 있는 것을",
+    en: () => "in the last row",
+    wrong: ["더 많이 놓아", "Place that many more"],
+  },
+  {
+    tag: "x-pat5-count-in",
+    ko: (p) => `${named(p)}만`,
+    en: (p) => `only the ${named(p)}`,
+    wrong: ["아직 안 누른 그림을", "you haven't tapped yet"],
+  },
+  {
+    tag: "tod-verify-pattern",
+    ko: () => "다르게 놓인 곳",
+    en: () => "breaks it",
+    wrong: ["다음에 올", "comes next"],
+    solution: () => /규칙대로 놓(?:였|이지 않았)어요/,
+    wrongSolution: ["다음에 올"],
+  },
+  {
+    tag: "x-make",
+    ko: () => "",
+    en: () => "",
+    wrong: [],
+    solution: () => /하나 놓을 때마다/,
+    wrongSolution: ["주사위", "십틀"],
+  },
+];
+
+describe("early hints and solutions of the quoted cases teach the task on the screen", () => {
+  let drawn: { problem: Problem; lang: Language }[] = [];
+  beforeAll(() => {
+    installEnglish();
+    seedMathRandom(4242);
+    try {
+      drawn = drawTagged(new Set(CASES.map((c) => c.tag)), 4);
+    } finally {
+      unseedMathRandom();
+    }
+  });
+  afterAll(() => setLanguage("ko"));
+
+  it.each(CASES.map((c) => [c.tag, c] as const))("%s", (_, c) => {
+    const mine = drawn.filter(({ problem }) => problem.tag === c.tag);
+    expect(mine.length).toBeGreaterThan(0);
+    for (const { problem, lang } of mine) {
+      const hints = shown(problem, lang);
+      const where = `${promptKo(problem)} (${lang}): ${hints}`;
+      expect(hints, where).toContain(lang === "ko" ? c.ko(problem) : c.en(problem));
+      for (const piece of c.wrong) expect(hints, where).not.toContain(piece);
+      // a step speaks of a picture only where there is one
+      if (problem.figure === undefined) expect(hints, where).not.toMatch(/그림|picture/);
+      const solution = explainProblem(problem).join(" | ");
+      if (c.solution) expect(solution, `${where} / ${solution}`).toMatch(c.solution(problem));
+      for (const piece of c.wrongSolution ?? []) expect(solution, where).not.toContain(piece);
+    }
+  });
+
+  it("count animals and things each in one counter within a prompt", () => {
+    seedMathRandom(77);
+    try {
+      const prompts = drawTagged(new Set(["x-one-less", "x-add-more"]), 30)
+        .filter(({ lang }) => lang === "ko")
+        .map(({ problem }) => promptKo(problem));
+      expect(prompts.some((p) => p.includes("마리"))).toBe(true);
+      for (const prompt of prompts)
+        expect(prompt.includes("마리") && /\d*개/.test(prompt), prompt).toBe(false);
+    } finally {
+      unseedMathRandom();
+    }
+  });
+});
