@@ -2,6 +2,7 @@
 // topic families of the grade templates, and the hard problems ("hard-<kind>", tried last).
 
 import type { Problem } from "../engine/types";
+import { withParticle } from "../core/particles";
 import { lineNumber } from "./shared";
 
 /** A row of the tag table: the pattern tested on the tag, and the lines it gives the problem. */
@@ -12,15 +13,58 @@ const fixed = (pattern: RegExp, ...lines: string[]): TagHintRow => [pattern, () 
 /** The answer field as a line shows it (the right choice's number once normalised). */
 const answerValue = (problem: Problem) => lineNumber(problem.answer);
 
+/** A ruler figure's reading: the start mark, the whole centimetres, then the millimetres. */
+function rulerReading(problem: Problem): readonly string[] | undefined {
+  const figure = problem.figure as { kind?: string; cm?: unknown; from?: unknown; showMm?: unknown } | undefined;
+  if (figure?.kind !== "ruler" || typeof figure.cm !== "number") return undefined;
+  const from = typeof figure.from === "number" ? figure.from : 0;
+  const end = from + figure.cm;
+  const lines = [
+    from === 0
+      ? "물건의 한쪽 끝이 눈금 0에 맞춰져 있어요."
+      : `물건이 눈금 0이 아니라 ${from}에서 시작해요 — 끝 눈금에서 시작 눈금을 빼요.`,
+    from === 0
+      ? `다른 쪽 끝까지 큰 눈금(1cm)이 ${figure.cm}칸이니 ${figure.cm}cm예요.`
+      : `끝 눈금 ${end}에서 ${withParticle(String(from), "을")} 빼면 ${end} − ${from} = ${figure.cm} (cm)예요.`,
+  ];
+  if (figure.showMm === true || /mm/.test(problem.prompt))
+    lines.push(`1cm는 작은 눈금 10칸(10mm)이므로 ${figure.cm}cm는 10 × ${figure.cm} = ${10 * figure.cm} (mm)예요.`);
+  return lines;
+}
+
+const UNIT_PICK_LINES = [
+  "잴 것의 크기를 먼저 떠올려 봐요.",
+  "작은 것은 작은 단위(mm·cm·g), 큰 것은 큰 단위(m·km·kg·t)로 나타내요.",
+  "보기의 단위로 나타냈을 때 수가 너무 크거나 너무 작지 않은 것을 골라요.",
+];
+
+const ESTIMATE_LINES = [
+  "1cm는 손가락 한 마디 너비쯤, 1m는 어른이 팔을 벌린 길이쯤이에요.",
+  "물건을 그 길이와 견주어 보며 보기를 하나씩 따져 봐요.",
+  "너무 짧거나 너무 긴 보기를 먼저 지우면 알맞은 것이 남아요.",
+];
+
+const CONVERT_LINES = [
+  "단위가 무엇인지 먼저 봐요.",
+  "1cm=10mm, 1m=100cm, 1km=1000m, 1kg=1000g, 1t=1000kg처럼 배수를 확인해요.",
+  "큰 단위를 작은 단위로 바꾸면 배수를 곱하고, 작은 단위를 큰 단위로 바꾸면 배수로 나눠요.",
+];
+
+const SQUARED_LINE = "넓이·부피는 배수를 두 번·세 번 곱한다는 걸 잊지 마세요.";
+
 /** Tag rows 119–161; the last three are the hard rows. */
 export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
   // 119
-  fixed(
+  // the rows-and-columns line only with an array to count, the ×1/×0 line only on those
+  [
     /^x-mul-/,
-    "곱셈은 같은 수를 여러 번 더한 것이에요.",
-    "몇씩 몇 묶음인지 먼저 말로 해 봐요.",
-    "그림에서는 줄 수와 한 줄의 개수를 세면 식이 보여요.",
-  ),
+    (problem) => [
+      "곱셈은 같은 수를 여러 번 더한 것이에요.",
+      "몇씩 몇 묶음인지 먼저 말로 해 봐요.",
+      ...(problem.figure?.kind === "array" ? ["그림에서는 줄 수와 한 줄의 개수를 세면 식이 보여요."] : []),
+      ...(/^x-mul-(one|zero)$/.test(String(problem.tag)) ? ["1을 곱하면 그 수 그대로, 0을 곱하면 0이에요."] : []),
+    ],
+  ],
   // 120
   fixed(
     /^x-(make|dice|tenframe|conserve)/,
@@ -209,14 +253,21 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "끝만 보면 잘못 판단하게 돼요.",
     "맞춰 놓고 더 긴(무거운·넓은) 쪽을 골라요.",
   ),
-  // 148
-  fixed(
+  // 148: by the task: reading a ruler, picking a unit, estimating, converting; a why-question has
+  // no unit lines
+  [
     // "wt-" is weight only for its units; the thinking set's wt- tags are not conversions
     /^(ruler|len|vol|area)-|^wt-(kg|ton|unit)$/,
-    "단위가 무엇인지 먼저 봐요.",
-    "1cm=10mm, 1m=100cm, 1kg=1000g처럼 배수를 확인해요.",
-    "넓이·부피는 배수를 두 번·세 번 곱한다는 걸 잊지 마세요.",
-  ),
+    (problem) => {
+      const ruler = rulerReading(problem);
+      if (ruler) return ruler;
+      const prompt = problem.prompt;
+      if (/까닭|이유/.test(prompt)) return undefined;
+      if (/알맞은 단위/.test(prompt)) return UNIT_PICK_LINES;
+      if (/알맞은|어림/.test(prompt)) return ESTIMATE_LINES;
+      return /[²³]|넓이|부피|겉넓이/.test(prompt) ? [...CONVERT_LINES, SQUARED_LINE] : CONVERT_LINES;
+    },
+  ],
   // 149
   fixed(
     /^(clock|time)-/,
