@@ -15,7 +15,9 @@ const answerValue = (problem: Problem) => lineNumber(problem.answer);
 
 /** A ruler figure's reading: the start mark, the whole centimetres, then the millimetres. */
 function rulerReading(problem: Problem): readonly string[] | undefined {
-  const figure = problem.figure as { kind?: string; cm?: unknown; from?: unknown; showMm?: unknown } | undefined;
+  const figure = problem.figure as
+    | { kind?: string; cm?: unknown; from?: unknown; showMm?: unknown }
+    | undefined;
   if (figure?.kind !== "ruler" || typeof figure.cm !== "number") return undefined;
   const from = typeof figure.from === "number" ? figure.from : 0;
   const end = from + figure.cm;
@@ -28,7 +30,9 @@ function rulerReading(problem: Problem): readonly string[] | undefined {
       : `끝 눈금 ${end}에서 ${withParticle(String(from), "을")} 빼면 ${end} − ${from} = ${figure.cm} (cm)예요.`,
   ];
   if (figure.showMm === true || /mm/.test(problem.prompt))
-    lines.push(`1cm는 작은 눈금 10칸(10mm)이므로 ${figure.cm}cm는 10 × ${figure.cm} = ${10 * figure.cm} (mm)예요.`);
+    lines.push(
+      `1cm는 작은 눈금 10칸(10mm)이므로 ${figure.cm}cm는 10 × ${figure.cm} = ${10 * figure.cm} (mm)예요.`,
+    );
   return lines;
 }
 
@@ -52,6 +56,50 @@ const CONVERT_LINES = [
 
 const SQUARED_LINE = "넓이·부피는 배수를 두 번·세 번 곱한다는 걸 잊지 마세요.";
 
+const figureKind = (problem: Problem) => (problem.figure as { kind?: string } | undefined)?.kind;
+
+/** The lines of a shape topic, by what the problem shows and asks. */
+function shapeTopicLines(problem: Problem): readonly string[] {
+  const tag = String(problem.tag);
+  const kind = figureKind(problem);
+  const ask = "묻는 조건에 맞는 것만 골라요.";
+  if (/할 수 있을까|언제나/.test(problem.prompt))
+    return [
+      "큰 이름이 되는 조건을 먼저 적어요.",
+      "작은 도형이 그 조건을 모두 갖추면 그 이름으로도 부를 수 있어요.",
+      "조건 하나라도 빠지면 언제나 그렇다고 할 수는 없어요.",
+    ];
+  if (kind === "seqpat")
+    return ["앞에서부터 무엇이 되풀이되는지 찾아요.", "되풀이되는 묶음을 따라 다음 자리를 채워요."];
+  if (kind === "lines")
+    return [
+      "선분은 두 점을 곧게 이은 선, 반직선은 한쪽으로 끝없이 늘인 선, 직선은 양쪽으로 끝없이 늘인 선이에요.",
+      "반직선은 시작하는 점을 먼저 읽어요.",
+    ];
+  if (kind === "angles")
+    return ["각의 크기는 두 변이 벌어진 정도예요.", "변의 길이가 길어도 벌어진 정도가 같으면 같은 각이에요."];
+  if (/^move-/.test(tag))
+    return [
+      "밀기는 자리만 바뀌고 모양과 방향은 그대로예요.",
+      "뒤집기는 왼쪽과 오른쪽(또는 위와 아래)이 바뀌고, 돌리기는 돌린 만큼 방향이 돌아가요.",
+    ];
+  if (/^sym-/.test(tag)) return ["선대칭은 접었을 때, 점대칭은 180° 돌렸을 때 완전히 겹치는지 봐요.", ask];
+  if (/^solid-/.test(tag))
+    return [
+      "상자 모양은 평평한 면과 뾰족한 곳이, 둥근기둥 모양은 평평한 면과 둥근 옆면이 있어요.",
+      "공 모양은 평평한 곳 없이 모두 둥글어요.",
+      ask,
+    ];
+  if (/^(cyl|prism|box)-/.test(tag))
+    return [
+      "입체의 면·모서리·꼭짓점을 먼저 말로 정리해요.",
+      "보이지 않는 뒤쪽의 면과 모서리도 떠올려요.",
+      ask,
+    ];
+  const lines = ["도형의 특징을 먼저 말로 정리해요 (변·꼭짓점·각).", ask];
+  return kind === "shapes" ? [...lines, "기울어져 있어도 모양은 바뀌지 않는다는 걸 기억해요."] : lines;
+}
+
 /** Tag rows 119–161; the last three are the hard rows. */
 export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
   // 119
@@ -62,7 +110,9 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
       "곱셈은 같은 수를 여러 번 더한 것이에요.",
       "몇씩 몇 묶음인지 먼저 말로 해 봐요.",
       ...(problem.figure?.kind === "array" ? ["그림에서는 줄 수와 한 줄의 개수를 세면 식이 보여요."] : []),
-      ...(/^x-mul-(one|zero)$/.test(String(problem.tag)) ? ["1을 곱하면 그 수 그대로, 0을 곱하면 0이에요."] : []),
+      ...(/^x-mul-(one|zero)$/.test(String(problem.tag))
+        ? ["1을 곱하면 그 수 그대로, 0을 곱하면 0이에요."]
+        : []),
     ],
   ],
   // 120
@@ -239,13 +289,8 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "오른쪽으로 가면 커지고 왼쪽으로 가면 작아져요.",
     "한 칸씩 세며 옮기면 멈춘 자리가 답이에요.",
   ),
-  // 146
-  fixed(
-    /^(plane|shape|solid|quad|tri|sym|move|cyl|prism|box)-/,
-    "그림의 특징을 먼저 말로 정리해요 (변·꼭짓점·면·각).",
-    "묻는 조건에 맞는 것만 골라요.",
-    "기울어져 있어도 모양은 바뀌지 않는다는 걸 기억해요.",
-  ),
+  // 146: solids in solid words, flat shapes in flat ones; the tilt line only with shapes drawn
+  [/^(plane|shape|solid|quad|tri|sym|move|cyl|prism|box)-/, shapeTopicLines],
   // 147
   fixed(
     /^cmp-/,

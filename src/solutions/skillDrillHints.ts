@@ -38,13 +38,22 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     "분모가 같으면 분자끼리 나눈 것과 같아요.",
     "1보다 작은 수로 나누면 답이 원래 수보다 커져요.",
   ),
-  // 69
-  fixed(
+  // 69: the counting formulas where a count is asked, the faces' shapes where a shape is
+  [
     /^x-g6-(prism-|pyr-)/,
-    "각기둥은 밑면이 2개, 각뿔은 1개예요.",
-    "n각기둥은 면 n+2개, 모서리 3n개, 꼭짓점 2n개예요.",
-    "n각뿔은 면 n+1개, 모서리 2n개, 꼭짓점 n+1개예요.",
-  ),
+    (problem) =>
+      /모양/.test(problem.prompt)
+        ? [
+            "각기둥은 밑면이 2개, 각뿔은 1개예요.",
+            "각기둥의 옆면은 직사각형, 각뿔의 옆면은 삼각형이에요.",
+            "밑면의 모양은 이름 앞의 「몇각」이 알려 줘요.",
+          ]
+        : [
+            "각기둥은 밑면이 2개, 각뿔은 1개예요.",
+            "n각기둥은 면 n+2개, 모서리 3n개, 꼭짓점 2n개예요.",
+            "n각뿔은 면 n+1개, 모서리 2n개, 꼭짓점 n+1개예요.",
+          ],
+  ],
   // 70
   fixed(
     /^x-g6-(dec-div-|dec-shift|fuel|div-back6|round-quot)/,
@@ -368,13 +377,23 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     "수는 줄 위의 자리이기도 해요 — 오른쪽으로 갈수록 커져요.",
     "두 수를 견줄 때는 십의 자리부터 봐요.",
   ),
-  // 116
-  fixed(
+  // 116: solids in solid words, flat shapes in flat ones; the tilt line only with shapes drawn
+  [
     /^x-g1-(face|stack|round|odd-solid|roll-way|cube|vertex|shape-name|sq-count|tri-rot|circle-count|cut)/,
-    "모양의 특징을 말로 먼저 정리해요 (면·꼭짓점·둥근 곳).",
-    "묻는 조건에 맞는 것만 골라 세요.",
-    "기울어져 있어도 모양은 바뀌지 않아요.",
-  ),
+    (problem) => {
+      const ask = /몇 개/.test(problem.prompt)
+        ? "묻는 조건에 맞는 것만 골라 세요."
+        : "묻는 조건에 맞는 모양을 골라요.";
+      if (/^x-g1-(face|stack|round|odd-solid|roll-way|cube)/.test(String(problem.tag)))
+        return [
+          "모양의 특징을 말로 먼저 정리해요 (평평한 면·뾰족한 곳·둥근 곳).",
+          ask,
+          "상자 모양은 잘 쌓이고, 공 모양은 어느 쪽으로든 잘 굴러가요.",
+        ];
+      const lines = ["모양의 특징을 말로 먼저 정리해요 (곧은 선·뾰족한 곳·둥근 선).", ask];
+      return problem.figure?.kind === "shapes" ? [...lines, "기울어져 있어도 모양은 바뀌지 않아요."] : lines;
+    },
+  ],
   // 117
   fixed(
     /^x-g1-(second|scale|beaker|offset|narrow|middle)/,

@@ -13,6 +13,7 @@ import {
   twoDistinctItems,
 } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../../engine/types";
+import { withWorked } from "../../../engine/worked";
 import { itemExcept, nickOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
 import { shapeSetWith } from "./shapes";
@@ -179,7 +180,7 @@ export const g1SecondSemesterSkills: readonly ProblemGenerator[] = [
     skillHardCalcGen("g1-u9", 6, () => {
       // a square cut corner to corner gives triangles; the prompt names that cut
       const circle = Math.random() < 0.5;
-      return withSteps(
+      return withWorked(
         withTag(
           "x-g1-cut",
           plainChoiceProblem(
@@ -193,11 +194,15 @@ export const g1SecondSemesterSkills: readonly ProblemGenerator[] = [
           ),
         ),
         circle
-          ? ["원을 한가운데로 똑바로 자르면 둥근 선과 곧은 선으로 둘러싸인 조각이 돼요.", "똑같은 반원이 2개 생겨요."]
+          ? [
+              "원을 한가운데로 똑바로 자르면 둥근 선과 곧은 선으로 둘러싸인 조각이 돼요.",
+              "똑같은 반원이 2개 생겨요.",
+            ]
           : [
               "자른 선이 사각형을 두 조각으로 나눠요.",
               "조각마다 곧은 선이 3개, 뾰족한 곳이 3개이니 삼각형이 2개 생겨요.",
             ],
+        "자른 두 조각을 다시 붙이면 처음 모양이 되나요?",
       );
     }),
   ),

@@ -5,6 +5,7 @@ import { withParticle } from "../../../core/particles";
 import { plainChoiceProblem } from "../../../engine/choices";
 import { type MakeFn, makeProblem, randInt } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
+import { withWorked } from "../../../engine/worked";
 import { withSteps, withTag } from "./common";
 
 export function timesTableGen(level: number, make: MakeFn): ProblemGenerator {
@@ -42,10 +43,13 @@ export const timesTableSkillGenerators: readonly ProblemGenerator[] = [
   timesTableGen(3, () => {
     const t = randInt(2, 9);
     const e = randInt(2, 9);
-    return withSteps(withTag("x-mul-skip", makeProblem(`0에서 ${t}씩 ${e}번 뛰어 세면\n얼마가 될까?`, t * e)), [
-      `${t}씩 ${e}번 뛰어 세는 것은 ${withParticle(t, "을")} ${e}번 더하는 것과 같아요.`,
-      `${times(t, e)} = ${withParticle(t * e, "이에요")}.`,
-    ]);
+    return withSteps(
+      withTag("x-mul-skip", makeProblem(`0에서 ${t}씩 ${e}번 뛰어 세면\n얼마가 될까?`, t * e)),
+      [
+        `${t}씩 ${e}번 뛰어 세는 것은 ${withParticle(t, "을")} ${e}번 더하는 것과 같아요.`,
+        `${times(t, e)} = ${withParticle(t * e, "이에요")}.`,
+      ],
+    );
   }),
   timesTableGen(4, () => {
     const t = randInt(2, 6);
@@ -70,7 +74,7 @@ export const timesTableSkillGenerators: readonly ProblemGenerator[] = [
       const [a, b] = text.split(" × ").map(Number);
       return `${text} = ${a * b}`;
     });
-    return withSteps(
+    return withWorked(
       withTag(
         "x-mul-find",
         plainChoiceProblem(
@@ -86,6 +90,7 @@ export const timesTableSkillGenerators: readonly ProblemGenerator[] = [
         products.join(", "),
         `곱이 ${t * e}인 것은 ${withParticle(right, "이에요")}.`,
       ],
+      `고른 식을 덧셈으로 바꿔 ${withParticle(t, "을")} ${e}번 더해도 ${withParticle(t * e, "이")} 되나요?`,
     );
   }),
 ];
