@@ -1,8 +1,8 @@
 // Strategy hints of the early packages ("x-<skill>", "tod-<skill>", school-readiness tags), the
 // topic families of the grade templates, and the hard problems ("hard-<kind>", tried last).
 
-import type { Problem } from "../engine/types";
 import { withParticle } from "../core/particles";
+import type { Problem } from "../engine/types";
 import { lineNumber } from "./shared";
 
 /** A row of the tag table: the pattern tested on the tag, and the lines it gives the problem. */
@@ -370,12 +370,29 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "비례배분은 전체가 몇 등분인지부터 세요.",
   ),
   // 157
-  fixed(
+  // the scale line on graphs with a scale, the picture key on picture graphs, the rule lines on patterns
+  [
     /^(graph|sort|rule|seq|space)-/,
-    "눈금 한 칸이 얼마인지 먼저 확인해요.",
-    "표나 그래프에서 필요한 값만 골라 읽어요.",
-    "규칙은 이웃한 값끼리 비교하면 보여요.",
-  ),
+    (problem) => {
+      const kind = figureKind(problem);
+      if (kind === "seqpat")
+        return ["앞에서부터 무엇이 되풀이되는지 찾아요.", "되풀이되는 묶음을 따라 빈자리를 채워요."];
+      if (/^(rule|seq|space)-/.test(String(problem.tag)))
+        return [
+          "규칙은 이웃한 값끼리 비교하면 보여요.",
+          "이웃한 두 수의 차이를 구해 빈칸에도 똑같이 이어 봐요.",
+        ];
+      const lines =
+        kind === "picto"
+          ? ["큰 그림과 작은 그림이 각각 얼마를 나타내는지 먼저 확인해요."]
+          : kind === "table"
+            ? ["표에서 묻는 항목의 줄을 찾아요."]
+            : kind
+              ? ["눈금 한 칸이 얼마인지 먼저 확인해요."]
+              : [];
+      return [...lines, "표나 그래프에서 필요한 값만 골라 읽어요."];
+    },
+  ],
   // 158
   fixed(
     /^(mix|ms)-/,
