@@ -31,18 +31,20 @@ const skill = (pattern: RegExp) => (problem: Problem) => pattern.test(String(pro
 /** Tag rows 65–118. */
 export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
   // 65
-  fixed(
+  when(
     /^x-g1-(heavier|one-more)/,
-    "견줄 때는 시작점을 맞춰야 해요.",
-    "수의 줄에서 오른쪽으로 한 칸 가면 1 커져요.",
-    "저울은 내려간 쪽이 더 무거워요.",
+    [skill(/one-more/), "1 큰 수는 바로 다음에 세는 수예요."],
+    [skill(/one-more/), "수의 줄에서 오른쪽으로 한 칸 가면 1 커져요."],
+    [skill(/heavier/), "저울은 내려간 쪽이 더 무거워요."],
+    [skill(/heavier/), "올라간 쪽이 더 가벼워요."],
   ),
   // 66
-  fixed(
+  when(
     /^x-g2-(week-day|fifth)/,
-    "1주일은 7일이에요.",
-    "규칙은 이웃한 두 수의 차이를 먼저 구해요.",
-    "몇째 수는 처음 값에 늘어난 만큼을 더해요.",
+    [skill(/week-day/), "1주일은 7일이에요."],
+    [skill(/week-day/), "몇 주일은 7일이 그 수만큼 있으니 7에 그 수를 곱해요."],
+    [skill(/fifth/), "규칙은 이웃한 두 수의 차이를 먼저 구해요."],
+    [skill(/fifth/), "몇째 수는 처음 값에 늘어난 만큼을 더해요."],
   ),
   // 67
   fixed(
@@ -433,11 +435,13 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     },
   ],
   // 117
-  fixed(
+  when(
     /^x-g1-(second|scale|beaker|offset|narrow|middle)/,
-    "견줄 때는 시작점을 맞춰야 해요 — 끝만 보면 틀려요.",
-    "눈금은 한 칸이 얼마인지 먼저 확인해요.",
-    "순서를 다 세운 다음에 몇 번째인지 골라요.",
+    [skill(/offset|narrow/), "견줄 때는 시작점을 맞춰야 해요 — 끝만 보면 틀려요."],
+    [shows("scale", "beaker", "ruler"), "눈금은 한 칸이 얼마인지 먼저 확인해요."],
+    [asks(/더 올리|더 부으|더 넣/), "더 올리거나 부으면 지금 눈금에 그만큼을 더해요."],
+    [asks(/따라 내|덜어|꺼내/), "따라 내거나 덜어 내면 지금 눈금에서 그만큼을 빼요."],
+    [skill(/second|middle/), "순서를 다 세운 다음에 몇 번째인지 골라요."],
   ),
   // 118
   fixed(
