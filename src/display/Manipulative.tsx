@@ -94,7 +94,7 @@ const MATCH_CUES: Readonly<Record<string, readonly [string, string]>> = {
   color: ["같은 색끼리", "Same color together"],
   "color-shape": ["색과 모양이 같게", "Same color and shape"],
   pair: ["어울리는 짝끼리", "Matching pairs together"],
-  answer: ["알맞은 답으로", "To the right answer"],
+  answer: ["답이 되는 식으로", "Onto the problem it answers"],
 };
 const MATCH_CUE_DEFAULT: readonly [string, string] = ["알맞은 자리로", "To the right place"];
 

@@ -1,6 +1,7 @@
 // Strategy hints of the early packages ("x-<skill>", "tod-<skill>", school-readiness tags), the
 // topic families of the grade templates, and the hard problems ("hard-<kind>", tried last).
 
+import { withParticle } from "../core/particles";
 import type { Problem } from "../engine/types";
 import { lineNumber } from "./shared";
 
@@ -27,15 +28,108 @@ function makeOrSeeLines(tag: string): readonly string[] {
   return [counted, "넓게 놓아도 개수는 그대로예요."];
 }
 
+/** A ruler figure's reading: the start mark, the whole centimetres, then the millimetres. */
+function rulerReading(problem: Problem): readonly string[] | undefined {
+  const figure = problem.figure as
+    | { kind?: string; cm?: unknown; from?: unknown; showMm?: unknown }
+    | undefined;
+  if (figure?.kind !== "ruler" || typeof figure.cm !== "number") return undefined;
+  const from = typeof figure.from === "number" ? figure.from : 0;
+  const end = from + figure.cm;
+  const lines = [
+    from === 0
+      ? "물건의 한쪽 끝이 눈금 0에 맞춰져 있어요."
+      : `물건이 눈금 0이 아니라 ${from}에서 시작해요 — 끝 눈금에서 시작 눈금을 빼요.`,
+    from === 0
+      ? `다른 쪽 끝까지 큰 눈금(1cm)이 ${figure.cm}칸이니 ${figure.cm}cm예요.`
+      : `끝 눈금 ${end}에서 ${withParticle(String(from), "을")} 빼면 ${end} − ${from} = ${figure.cm} (cm)예요.`,
+  ];
+  if (figure.showMm === true || /mm/.test(problem.prompt))
+    lines.push(
+      `1cm는 작은 눈금 10칸(10mm)이므로 ${figure.cm}cm는 10 × ${figure.cm} = ${10 * figure.cm} (mm)예요.`,
+    );
+  return lines;
+}
+
+const UNIT_PICK_LINES = [
+  "잴 것의 크기를 먼저 떠올려 봐요.",
+  "작은 것은 작은 단위(mm·cm·g), 큰 것은 큰 단위(m·km·kg·t)로 나타내요.",
+  "보기의 단위로 나타냈을 때 수가 너무 크거나 너무 작지 않은 것을 골라요.",
+];
+
+const ESTIMATE_LINES = [
+  "1cm는 손가락 한 마디 너비쯤, 1m는 어른이 팔을 벌린 길이쯤이에요.",
+  "물건을 그 길이와 견주어 보며 보기를 하나씩 따져 봐요.",
+  "너무 짧거나 너무 긴 보기를 먼저 지우면 알맞은 것이 남아요.",
+];
+
+const CONVERT_LINES = [
+  "단위가 무엇인지 먼저 봐요.",
+  "1cm=10mm, 1m=100cm, 1km=1000m, 1kg=1000g, 1t=1000kg처럼 배수를 확인해요.",
+  "큰 단위를 작은 단위로 바꾸면 배수를 곱하고, 작은 단위를 큰 단위로 바꾸면 배수로 나눠요.",
+];
+
+const SQUARED_LINE = "넓이·부피는 배수를 두 번·세 번 곱한다는 걸 잊지 마세요.";
+
+const figureKind = (problem: Problem) => (problem.figure as { kind?: string } | undefined)?.kind;
+
+/** The lines of a shape topic, by what the problem shows and asks. */
+function shapeTopicLines(problem: Problem): readonly string[] {
+  const tag = String(problem.tag);
+  const kind = figureKind(problem);
+  const ask = "묻는 조건에 맞는 것만 골라요.";
+  if (/할 수 있을까|언제나/.test(problem.prompt))
+    return [
+      "큰 이름이 되는 조건을 먼저 적어요.",
+      "작은 도형이 그 조건을 모두 갖추면 그 이름으로도 부를 수 있어요.",
+      "조건 하나라도 빠지면 언제나 그렇다고 할 수는 없어요.",
+    ];
+  if (kind === "seqpat")
+    return ["앞에서부터 무엇이 되풀이되는지 찾아요.", "되풀이되는 묶음을 따라 다음 자리를 채워요."];
+  if (kind === "lines")
+    return [
+      "선분은 두 점을 곧게 이은 선, 반직선은 한쪽으로 끝없이 늘인 선, 직선은 양쪽으로 끝없이 늘인 선이에요.",
+      "반직선은 시작하는 점을 먼저 읽어요.",
+    ];
+  if (kind === "angles")
+    return ["각의 크기는 두 변이 벌어진 정도예요.", "변의 길이가 길어도 벌어진 정도가 같으면 같은 각이에요."];
+  if (/^move-/.test(tag))
+    return [
+      "밀기는 자리만 바뀌고 모양과 방향은 그대로예요.",
+      "뒤집기는 왼쪽과 오른쪽(또는 위와 아래)이 바뀌고, 돌리기는 돌린 만큼 방향이 돌아가요.",
+    ];
+  if (/^sym-/.test(tag)) return ["선대칭은 접었을 때, 점대칭은 180° 돌렸을 때 완전히 겹치는지 봐요.", ask];
+  if (/^solid-/.test(tag))
+    return [
+      "상자 모양은 평평한 면과 뾰족한 곳이, 둥근기둥 모양은 평평한 면과 둥근 옆면이 있어요.",
+      "공 모양은 평평한 곳 없이 모두 둥글어요.",
+      ask,
+    ];
+  if (/^(cyl|prism|box)-/.test(tag))
+    return [
+      "입체의 면·모서리·꼭짓점을 먼저 말로 정리해요.",
+      "보이지 않는 뒤쪽의 면과 모서리도 떠올려요.",
+      ask,
+    ];
+  const lines = ["도형의 특징을 먼저 말로 정리해요 (변·꼭짓점·각).", ask];
+  return kind === "shapes" ? [...lines, "기울어져 있어도 모양은 바뀌지 않는다는 걸 기억해요."] : lines;
+}
+
 /** Tag rows 119–161; the last three are the hard rows. */
 export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
   // 119
-  fixed(
+  // the rows-and-columns line only with an array to count, the ×1/×0 line only on those
+  [
     /^x-mul-/,
-    "곱셈은 같은 수를 여러 번 더한 것이에요.",
-    "몇씩 몇 묶음인지 먼저 말로 해 봐요.",
-    "그림에서는 줄 수와 한 줄의 개수를 세면 식이 보여요.",
-  ),
+    (problem) => [
+      "곱셈은 같은 수를 여러 번 더한 것이에요.",
+      "몇씩 몇 묶음인지 먼저 말로 해 봐요.",
+      ...(problem.figure?.kind === "array" ? ["그림에서는 줄 수와 한 줄의 개수를 세면 식이 보여요."] : []),
+      ...(/^x-mul-(one|zero)$/.test(String(problem.tag))
+        ? ["1을 곱하면 그 수 그대로, 0을 곱하면 0이에요."]
+        : []),
+    ],
+  ],
   // 120
   [/^x-(make|dice|tenframe|conserve)/, (problem) => makeOrSeeLines(String(problem.tag))],
   // 121
@@ -205,13 +299,8 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "오른쪽으로 가면 커지고 왼쪽으로 가면 작아져요.",
     "한 칸씩 세며 옮기면 멈춘 자리가 답이에요.",
   ),
-  // 146
-  fixed(
-    /^(plane|shape|solid|quad|tri|sym|move|cyl|prism|box)-/,
-    "그림의 특징을 먼저 말로 정리해요 (변·꼭짓점·면·각).",
-    "묻는 조건에 맞는 것만 골라요.",
-    "기울어져 있어도 모양은 바뀌지 않는다는 걸 기억해요.",
-  ),
+  // 146: solids in solid words, flat shapes in flat ones; the tilt line only with shapes drawn
+  [/^(plane|shape|solid|quad|tri|sym|move|cyl|prism|box)-/, shapeTopicLines],
   // 147
   fixed(
     /^cmp-/,
@@ -219,14 +308,21 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "끝만 보면 잘못 판단하게 돼요.",
     "맞춰 놓고 더 긴(무거운·넓은) 쪽을 골라요.",
   ),
-  // 148
-  fixed(
+  // 148: by the task: reading a ruler, picking a unit, estimating, converting; a why-question has
+  // no unit lines
+  [
     // "wt-" is weight only for its units; the thinking set's wt- tags are not conversions
     /^(ruler|len|vol|area)-|^wt-(kg|ton|unit)$/,
-    "단위가 무엇인지 먼저 봐요.",
-    "1cm=10mm, 1m=100cm, 1kg=1000g처럼 배수를 확인해요.",
-    "넓이·부피는 배수를 두 번·세 번 곱한다는 걸 잊지 마세요.",
-  ),
+    (problem) => {
+      const ruler = rulerReading(problem);
+      if (ruler) return ruler;
+      const prompt = problem.prompt;
+      if (/까닭|이유/.test(prompt)) return undefined;
+      if (/알맞은 단위/.test(prompt)) return UNIT_PICK_LINES;
+      if (/알맞은|어림/.test(prompt)) return ESTIMATE_LINES;
+      return /[²³]|넓이|부피|겉넓이/.test(prompt) ? [...CONVERT_LINES, SQUARED_LINE] : CONVERT_LINES;
+    },
+  ],
   // 149
   fixed(
     /^(clock|time)-/,
@@ -284,12 +380,29 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "비례배분은 전체가 몇 등분인지부터 세요.",
   ),
   // 157
-  fixed(
+  // the scale line on graphs with a scale, the picture key on picture graphs, the rule lines on patterns
+  [
     /^(graph|sort|rule|seq|space)-/,
-    "눈금 한 칸이 얼마인지 먼저 확인해요.",
-    "표나 그래프에서 필요한 값만 골라 읽어요.",
-    "규칙은 이웃한 값끼리 비교하면 보여요.",
-  ),
+    (problem) => {
+      const kind = figureKind(problem);
+      if (kind === "seqpat")
+        return ["앞에서부터 무엇이 되풀이되는지 찾아요.", "되풀이되는 묶음을 따라 빈자리를 채워요."];
+      if (/^(rule|seq|space)-/.test(String(problem.tag)))
+        return [
+          "규칙은 이웃한 값끼리 비교하면 보여요.",
+          "이웃한 두 수의 차이를 구해 빈칸에도 똑같이 이어 봐요.",
+        ];
+      const lines =
+        kind === "picto"
+          ? ["큰 그림과 작은 그림이 각각 얼마를 나타내는지 먼저 확인해요."]
+          : kind === "table"
+            ? ["표에서 묻는 항목의 줄을 찾아요."]
+            : kind
+              ? ["눈금 한 칸이 얼마인지 먼저 확인해요."]
+              : [];
+      return [...lines, "표나 그래프에서 필요한 값만 골라 읽어요."];
+    },
+  ],
   // 158
   fixed(
     /^(mix|ms)-/,

@@ -38,6 +38,22 @@ export function manipAnswerText(problem: Problem): string | undefined {
   return builtAnswer(problem)?.ko;
 }
 
+/** The [expression, card] pairs of a match task whose places are labelled with sums or products. */
+function labelledFacts(figure: Manip): (readonly [string, string])[] | undefined {
+  const items = (figure as { items?: unknown }).items;
+  if (!Array.isArray(items)) return undefined;
+  const targets = slots(figure) as (Slot & { id?: unknown })[];
+  const facts = targets.map((target) => {
+    const label = typeof target.label === "string" ? target.label : "";
+    const card = items.find((item) => item && (item as { target?: unknown }).target === target.id);
+    const glyph = card ? String((card as { glyph?: unknown }).glyph ?? "") : "";
+    return [label, glyph] as const;
+  });
+  const isFact = ([label, glyph]: readonly [string, string]) =>
+    /^\d+ [+−×÷] \d+$/.test(label) && /^\d+$/.test(glyph);
+  return facts.length > 0 && facts.every(isFact) ? facts : undefined;
+}
+
 /** Step lines of a drag task by its mode, or undefined for other problems. */
 export function manipLines(problem: Problem): string[] | undefined {
   const figure = manipOf(problem);
@@ -62,6 +78,16 @@ export function manipLines(problem: Problem): string[] | undefined {
     ];
   }
   if (figure.mode === "match") {
+    const facts = labelledFacts(figure);
+    if (facts)
+      return [
+        "칸마다 적힌 식을 먼저 계산해 보자.",
+        ...facts.map(
+          ([label, value]) =>
+            `${label} = ${withParticle(value, "이에요")}. 「${label}」 칸에 ${withParticle(value, "을")} 놓아요.`,
+        ),
+        "검산: 칸마다 놓은 수가 그 식의 답인지 다시 계산해 보자.",
+      ];
     return [
       "하나를 골라 문제가 말하는 것이 같은 자리를 찾아보자.",
       "남은 것도 하나씩 알맞은 자리에 놓아 보자.",

@@ -8,21 +8,43 @@ type TagHintRow = readonly [pattern: RegExp, explain: (problem: Problem) => read
 
 const fixed = (pattern: RegExp, ...lines: string[]): TagHintRow => [pattern, () => lines];
 
+/** A line kept only where the problem shows or asks what it speaks of. */
+type Line = string | readonly [when: (problem: Problem) => boolean, line: string];
+
+/** A row whose lines are kept by their conditions. */
+const when = (pattern: RegExp, ...lines: Line[]): TagHintRow => [
+  pattern,
+  (problem) =>
+    lines.flatMap((line) => (typeof line === "string" ? [line] : line[0](problem) ? [line[1]] : [])),
+];
+
+/** The problem's figure is one of these kinds. */
+const shows =
+  (...kinds: string[]) =>
+  (problem: Problem) =>
+    kinds.includes(String((problem.figure as { kind?: unknown } | undefined)?.kind));
+/** The prompt says this. */
+const asks = (pattern: RegExp) => (problem: Problem) => pattern.test(problem.prompt);
+/** The tag is this skill. */
+const skill = (pattern: RegExp) => (problem: Problem) => pattern.test(String(problem.tag));
+
 /** Tag rows 65–118. */
 export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
   // 65
-  fixed(
+  when(
     /^x-g1-(heavier|one-more)/,
-    "견줄 때는 시작점을 맞춰야 해요.",
-    "수의 줄에서 오른쪽으로 한 칸 가면 1 커져요.",
-    "저울은 내려간 쪽이 더 무거워요.",
+    [skill(/one-more/), "1 큰 수는 바로 다음에 세는 수예요."],
+    [skill(/one-more/), "수의 줄에서 오른쪽으로 한 칸 가면 1 커져요."],
+    [skill(/heavier/), "저울은 내려간 쪽이 더 무거워요."],
+    [skill(/heavier/), "올라간 쪽이 더 가벼워요."],
   ),
   // 66
-  fixed(
+  when(
     /^x-g2-(week-day|fifth)/,
-    "1주일은 7일이에요.",
-    "규칙은 이웃한 두 수의 차이를 먼저 구해요.",
-    "몇째 수는 처음 값에 늘어난 만큼을 더해요.",
+    [skill(/week-day/), "1주일은 7일이에요."],
+    [skill(/week-day/), "몇 주일은 7일이 그 수만큼 있으니 7에 그 수를 곱해요."],
+    [skill(/fifth/), "규칙은 이웃한 두 수의 차이를 먼저 구해요."],
+    [skill(/fifth/), "몇째 수는 처음 값에 늘어난 만큼을 더해요."],
   ),
   // 67
   fixed(
@@ -38,13 +60,22 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     "분모가 같으면 분자끼리 나눈 것과 같아요.",
     "1보다 작은 수로 나누면 답이 원래 수보다 커져요.",
   ),
-  // 69
-  fixed(
+  // 69: the counting formulas where a count is asked, the faces' shapes where a shape is
+  [
     /^x-g6-(prism-|pyr-)/,
-    "각기둥은 밑면이 2개, 각뿔은 1개예요.",
-    "n각기둥은 면 n+2개, 모서리 3n개, 꼭짓점 2n개예요.",
-    "n각뿔은 면 n+1개, 모서리 2n개, 꼭짓점 n+1개예요.",
-  ),
+    (problem) =>
+      /모양/.test(problem.prompt)
+        ? [
+            "각기둥은 밑면이 2개, 각뿔은 1개예요.",
+            "각기둥의 옆면은 직사각형, 각뿔의 옆면은 삼각형이에요.",
+            "밑면의 모양은 이름 앞의 「몇각」이 알려 줘요.",
+          ]
+        : [
+            "각기둥은 밑면이 2개, 각뿔은 1개예요.",
+            "n각기둥은 면 n+2개, 모서리 3n개, 꼭짓점 2n개예요.",
+            "n각뿔은 면 n+1개, 모서리 2n개, 꼭짓점 n+1개예요.",
+          ],
+  ],
   // 70
   fixed(
     /^x-g6-(dec-div-|dec-shift|fuel|div-back6|round-quot)/,
@@ -207,11 +238,13 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     "90°씩 네 번 돌리면 제자리로 돌아와요.",
   ),
   // 93
-  fixed(
+  when(
     /^x-g4-(bar-|line-|graph-kind)/,
-    "눈금 한 칸이 얼마인지 먼저 확인해요.",
-    "막대는 크기 견주기, 꺾은선은 변화 보기에 알맞아요.",
-    "두 값의 차이는 큰 값에서 작은 값을 빼요.",
+    [shows("bar", "line"), "눈금 한 칸이 얼마인지 먼저 확인해요."],
+    "막대그래프는 항목끼리 크기를 견주기에 알맞아요.",
+    "꺾은선그래프는 시간에 따라 변하는 모습을 보기에 알맞아요.",
+    [asks(/차/), "두 값의 차이는 큰 값에서 작은 값을 빼요."],
+    [asks(/모두/), "모두 몇인지는 막대마다 읽은 값을 모두 더해요."],
   ),
   // 94
   fixed(
@@ -278,11 +311,13 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     "소수는 0.1이 몇 개인지로 바꿔 세면 쉬워요.",
   ),
   // 103
-  fixed(
+  when(
     /^x-g3-(r-to-d|d-to-r|circle-part|circles-row|circle-box|compass)/,
     "지름은 반지름의 두 배예요.",
-    "컴퍼스를 벌린 길이가 곧 반지름이에요.",
-    "원을 나란히 붙이면 지름을 더한 만큼 길어져요.",
+    [asks(/컴퍼스/), "컴퍼스를 벌린 길이가 곧 반지름이에요."],
+    [skill(/circles-row/), "원을 나란히 붙이면 지름을 더한 만큼 길어져요."],
+    [skill(/circle-box/), "원이 꼭 맞게 들어가는 정사각형은 한 변이 원의 지름과 같아요."],
+    [skill(/circle-part/), "지름은 원의 중심을 지나고, 반지름은 중심과 원 위의 한 점을 이어요."],
   ),
   // 104
   fixed(
@@ -306,11 +341,15 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     "거꾸로 묻는 문제는 아는 쪽부터 채워요.",
   ),
   // 107
-  fixed(
+  when(
     /^x-g2-(vertex-n|side-sum|base|circle|poly-name|add-layer)/,
-    "변과 꼭짓점의 수로 도형을 가려요.",
-    "쌓기나무는 층마다 나눠 세면 빠뜨리지 않아요.",
-    "뒤에 숨은 것도 있는지 살펴요.",
+    [(problem) => !shows("cube")(problem), "변과 꼭짓점의 수로 도형을 가려요."],
+    [
+      skill(/vertex-n|poly-name/),
+      "변의 수와 꼭짓점의 수는 같고, 그 수가 이름 앞에 붙어요 (변 5개 → 오각형).",
+    ],
+    [shows("cube"), "쌓기나무는 층마다 나눠 세면 빠뜨리지 않아요."],
+    [shows("cube"), "뒤에 숨은 것도 있는지 살펴요."],
   ),
   // 108
   fixed(
@@ -334,11 +373,13 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     "같은 단위로 바꾼 다음에 더하고 빼요.",
   ),
   // 111
-  fixed(
+  when(
     /^x-g2-(min5|clockmake|day-hour|hour-min|month|time-add)/,
-    "긴바늘 한 칸은 5분이에요.",
-    "1시간은 60분, 하루는 24시간이에요.",
-    "분을 더해 60이 넘으면 시가 하나 늘어요.",
+    [(problem) => shows("clock")(problem) || asks(/시계/)(problem), "긴바늘 한 칸은 5분이에요."],
+    [(problem) => !skill(/month/)(problem), "1시간은 60분, 하루는 24시간이에요."],
+    [asks(/분/), "분을 더해 60이 넘으면 시가 하나 늘어요."],
+    [skill(/month/), "4월·6월·9월·11월은 30일, 2월은 28일이나 29일, 나머지 달은 31일까지 있어요."],
+    [skill(/month/), "주먹을 쥐고 튀어나온 곳은 31일, 들어간 곳은 30일 이하로 세어 봐요."],
   ),
   // 112
   fixed(
@@ -362,25 +403,45 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     "거꾸로 묻는 문제는 아는 쪽부터 채워요.",
   ),
   // 115
-  fixed(
+  when(
     /^x-g1-(ordinal|cmp|cmp50|next|next100|read|bundle|between|parity|numline|rank|ten-skip|five-skip)/,
-    "십묶음과 낱개로 나눠서 봐요.",
-    "수는 줄 위의 자리이기도 해요 — 오른쪽으로 갈수록 커져요.",
-    "두 수를 견줄 때는 십의 자리부터 봐요.",
+    [skill(/cmp|next|read|bundle|between|rank|ten-skip/), "십묶음과 낱개로 나눠서 봐요."],
+    [
+      skill(/next|between|numline|five-skip|ten-skip/),
+      "수는 줄 위의 자리이기도 해요 — 오른쪽으로 갈수록 커져요.",
+    ],
+    [skill(/cmp|rank/), "두 수를 견줄 때는 십의 자리부터 봐요."],
+    [skill(/next/), "바로 다음 수는 1 큰 수예요 — 낱개가 10이 되면 십묶음이 하나 늘어요."],
+    [skill(/parity/), "짝수는 둘씩 짝지으면 남지 않는 수예요 — 일의 자리가 0, 2, 4, 6, 8이에요."],
+    [skill(/ordinal/), "어느 쪽부터 세는지 먼저 보고, 하나씩 짚으며 첫째, 둘째… 하고 세어요."],
+    [shows("numline"), "0에서부터 눈금을 한 칸씩 세어 화살표까지 가요."],
+    [skill(/read/), "말로 읽은 수에서 「십」 앞의 말은 십의 자리, 뒤의 말은 일의 자리에 써요."],
   ),
-  // 116
-  fixed(
+  // 116: solids in solid words, flat shapes in flat ones; the tilt line only with shapes drawn
+  [
     /^x-g1-(face|stack|round|odd-solid|roll-way|cube|vertex|shape-name|sq-count|tri-rot|circle-count|cut)/,
-    "모양의 특징을 말로 먼저 정리해요 (면·꼭짓점·둥근 곳).",
-    "묻는 조건에 맞는 것만 골라 세요.",
-    "기울어져 있어도 모양은 바뀌지 않아요.",
-  ),
+    (problem) => {
+      const ask = /몇 개/.test(problem.prompt)
+        ? "묻는 조건에 맞는 것만 골라 세요."
+        : "묻는 조건에 맞는 모양을 골라요.";
+      if (/^x-g1-(face|stack|round|odd-solid|roll-way|cube)/.test(String(problem.tag)))
+        return [
+          "모양의 특징을 말로 먼저 정리해요 (평평한 면·뾰족한 곳·둥근 곳).",
+          ask,
+          "상자 모양은 잘 쌓이고, 공 모양은 어느 쪽으로든 잘 굴러가요.",
+        ];
+      const lines = ["모양의 특징을 말로 먼저 정리해요 (곧은 선·뾰족한 곳·둥근 선).", ask];
+      return problem.figure?.kind === "shapes" ? [...lines, "기울어져 있어도 모양은 바뀌지 않아요."] : lines;
+    },
+  ],
   // 117
-  fixed(
+  when(
     /^x-g1-(second|scale|beaker|offset|narrow|middle)/,
-    "견줄 때는 시작점을 맞춰야 해요 — 끝만 보면 틀려요.",
-    "눈금은 한 칸이 얼마인지 먼저 확인해요.",
-    "순서를 다 세운 다음에 몇 번째인지 골라요.",
+    [skill(/offset|narrow/), "견줄 때는 시작점을 맞춰야 해요 — 끝만 보면 틀려요."],
+    [shows("scale", "beaker", "ruler"), "눈금은 한 칸이 얼마인지 먼저 확인해요."],
+    [asks(/더 올리|더 부으|더 넣/), "더 올리거나 부으면 지금 눈금에 그만큼을 더해요."],
+    [asks(/따라 내|덜어|꺼내/), "따라 내거나 덜어 내면 지금 눈금에서 그만큼을 빼요."],
+    [skill(/second|middle/), "순서를 다 세운 다음에 몇 번째인지 골라요."],
   ),
   // 118
   fixed(

@@ -57,8 +57,10 @@ describe("skill-drill, early, topic and hard tag hints", () => {
   });
 
   it("give a skill drill its row's lines, then the answer (no calculation: no check of one)", () => {
-    const lines = explainProblem({ prompt: "어느 쪽이 더 무거울까?", answer: 2, tag: "x-g1-heavier" });
-    expect(lines.slice(0, 3)).toEqual(hintOf(65));
+    const heavier: Problem = { prompt: "어느 쪽이 더 무거울까?", answer: 2, tag: "x-g1-heavier" };
+    const lines = explainProblem(heavier);
+    expect(lines.slice(0, 2)).toEqual(hintOf(65, heavier));
+    expect(hintOf(65, heavier)).toEqual(["저울은 내려간 쪽이 더 무거워요.", "올라간 쪽이 더 가벼워요."]);
     const square = explainProblem({ prompt: "한 변은 몇 cm일까?", answer: 5, tag: "x-g3-square-side" });
     expect(square.slice(0, 4)).toEqual(hintOf(98));
     expect(hintOf(98)).toHaveLength(4);

@@ -456,8 +456,8 @@ export const timesTableHandsOnGenerators = [
     4,
     "gugudan-match-product",
     "gugudan-fact",
-    "곱셈식을 답의 칸에\n놓아 줘!",
-    "Match each multiplication to its answer.",
+    "곱을 알맞은\n곱셈식 칸에 놓아 줘!",
+    "Drag each product onto the multiplication it answers.",
     () => {
       const facts = shuffle(FACTS).slice(0, 3);
       return {
@@ -468,7 +468,8 @@ export const timesTableHandsOnGenerators = [
           facts.map(([a, b]) => String(a * b)),
           (_glyph, i) => `t${i}`,
         ),
-        targets: activityTargets(facts.map(() => "🔟")).map((target, i) => ({
+        // each place asks its own fact: a question mark over the expression
+        targets: activityTargets(facts.map(() => "❓")).map((target, i) => ({
           ...target,
           label: `${facts[i][0]} × ${facts[i][1]}`,
         })),

@@ -17,6 +17,9 @@ export function choices3(
   return numberChoices(prompt, answer, seeds, figure, 3, 3);
 }
 
+/** The check of a "why is the area formula so" question: the chosen reason rebuilds the formula. */
+export const FORMULA_WHY_CHECK = "고른 까닭대로 잘라 붙이거나 두 개를 붙여 보면 넓이 식이 그대로 나오나요?";
+
 /** Keycap choices with "1️⃣" right; the option lines already stand in the prompt. */
 export function keycaps(prompt: string, tag2: string, tag3 = tag2): Problem {
   return choiceProblem(prompt, "1️⃣", [

@@ -115,10 +115,11 @@ function compareExpressions(sign: "+" | "×", sameChance: number): Problem {
   return withWorked(markHard(own(problem, "hard-compare"), "compare"), [
     same
       ? `${a} ${sign} ${withReadingParticle(b, "과")} ${b} ${sign} ${withReadingParticle(a, "은")} 순서만 바뀌었어요.`
-      : `두 식은 ${withReadingParticle(a, "이")} 같고, 2️⃣는 ${b}보다 1 큰 ${withReadingParticle(b + 1, "을")} 써요.`,
+      : `두 식은 ${withReadingParticle(a, "이")} 같고, ${withParticle(other, "은")} ${b}보다 1 큰 ${withReadingParticle(b + 1, "을")} 써요.`,
+    // the choices are unfolded and shuffled: the lines name the expressions, never a keycap
     same
-      ? `${sign === "+" ? "더하기" : "곱하기"}는 순서를 바꿔도 답이 같으므로 🟰예요.`
-      : `그래서 2️⃣가 더 커요.`,
+      ? `${sign === "+" ? "더하기" : "곱하기"}는 순서를 바꿔도 답이 같으므로 두 식의 값은 같아요.`
+      : `그래서 ${withParticle(other, "이")} 더 커요.`,
   ]);
 }
 
@@ -253,7 +254,7 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
       };
       return withWorked(markHard(own(problem, "hard-why"), "why"), [
         `${withParticle(a, "이")} ${b}보다 길고, ${withParticle(c, "이")} ${a}보다 길어요.`,
-        `길이 순서는 ${c} > ${a} > ${b}, 가장 ${longest ? "긴" : "짧은"} 것은 ${keycaps[listed.indexOf(right)]} ${withParticle(right, "이에요")}.`,
+        `길이 순서는 ${c} > ${a} > ${b}, 가장 ${longest ? "긴" : "짧은"} 것은 ${withParticle(right, "이에요")}.`,
       ]);
     }),
   ),

@@ -579,7 +579,7 @@ export const g1Units5to9Generators: ProblemGenerator[] = [
       );
       return withWorked({ ...problem, sentence: false, tag: "cmp-indirect" }, [
         `${withParticle(a, "이")} ${b}보다 길고, ${withParticle(b, "이")} ${c}보다 길어요.`,
-        `그래서 길이 순서는 ${a} > ${b} > ${c}, 가장 긴 것은 1️⃣ ${withParticle(a, "이에요")}.`,
+        `그래서 길이 순서는 ${a} > ${b} > ${c}, 가장 긴 것은 ${withParticle(a, "이에요")}.`,
       ]);
     }),
   ]),

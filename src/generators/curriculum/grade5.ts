@@ -20,6 +20,7 @@ import {
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
 import { calc, withWorked } from "../../engine/worked";
+import { FORMULA_WHY_CHECK } from "./choiceKit";
 import { differentFrom, gcd, lcm, spreadAround } from "./common";
 
 export const G5_UNITS: readonly UnitInfo[] = catalogUnits("g5");
@@ -454,7 +455,16 @@ export const g5Generators: ProblemGenerator[] = [
             "똑같은 삼각형 두 개를 붙이면 평행사변형이 되어서",
             ["세 각의 합이 180°라서", "변이 하나 적어서"],
           );
-      return tagged("area-why", problem);
+      const steps = parallelogram
+        ? [
+            "평행사변형의 한쪽 끝 삼각형 조각을 높이를 따라 잘라 반대쪽에 붙여 봐요.",
+            "그러면 가로가 밑변, 세로가 높이인 직사각형이 돼요 — 그래서 넓이는 밑변 × 높이예요.",
+          ]
+        : [
+            "똑같은 삼각형 두 개를 붙이면 밑변과 높이가 같은 평행사변형이 돼요.",
+            "삼각형은 그 평행사변형의 절반이라서 밑변 × 높이를 2로 나눠요.",
+          ];
+      return withWorked(tagged("area-why", problem), steps, FORMULA_WHY_CHECK);
     }),
     calcGen(() => {
       const b = 2 * randInt(2, 6);

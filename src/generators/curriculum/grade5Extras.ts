@@ -22,7 +22,7 @@ import {
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../engine/types";
 import { calc, withWorked } from "../../engine/worked";
-import { arrowChoice, choices3, keycaps, own, shiftProblem } from "./choiceKit";
+import { arrowChoice, choices3, FORMULA_WHY_CHECK, keycaps, own, shiftProblem } from "./choiceKit";
 import { lcm } from "./common";
 import { markChoice, selectAll } from "./grade3Extras";
 
@@ -629,26 +629,41 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
         ),
         [
           "똑같은 삼각형 두 개를 붙이면 밑변과 높이가 같은 평행사변형이 돼요.",
-          "삼각형은 그 평행사변형의 절반이므로 밑변 × 높이 ÷ 2예요. 정답은 1️⃣.",
+          "삼각형은 그 평행사변형의 절반이므로 밑변 × 높이 ÷ 2예요 — 「두 개를 붙이면 평행사변형」이 까닭이에요.",
         ],
+        FORMULA_WHY_CHECK,
       ),
     ),
     calcGen(() =>
-      own(
-        "area-why-trap",
-        keycaps(
-          "사다리꼴 넓이에 (윗변+아랫변)이 들어가는 까닭은?\n1️⃣ 두 개를 붙이면 평행사변형\n2️⃣ 변이 네 개라서\n3️⃣ 두 변을 더한 게 밑변이라서",
-          "formula_reason",
+      withWorked(
+        own(
+          "area-why-trap",
+          keycaps(
+            "사다리꼴 넓이에 (윗변+아랫변)이 들어가는 까닭은?\n1️⃣ 두 개를 붙이면 평행사변형\n2️⃣ 변이 네 개라서\n3️⃣ 두 변을 더한 게 밑변이라서",
+            "formula_reason",
+          ),
         ),
+        [
+          "똑같은 사다리꼴 하나를 거꾸로 돌려 붙이면 평행사변형이 돼요.",
+          "그 평행사변형의 밑변은 윗변 + 아랫변이고, 사다리꼴은 그 절반이에요 — 「두 개를 붙이면 평행사변형」이 까닭이에요.",
+        ],
+        FORMULA_WHY_CHECK,
       ),
     ),
     calcGen(() =>
-      own(
-        "area-why-rhom",
-        keycaps(
-          "마름모 넓이가 대각선의 곱 ÷2인 까닭은?\n1️⃣ 대각선으로 만든 직사각형의 절반\n2️⃣ 네 변의 길이가 같아서\n3️⃣ 삼각형 두 개로 나뉘어서",
-          "formula_reason",
+      withWorked(
+        own(
+          "area-why-rhom",
+          keycaps(
+            "마름모 넓이가 대각선의 곱 ÷2인 까닭은?\n1️⃣ 대각선으로 만든 직사각형의 절반\n2️⃣ 네 변의 길이가 같아서\n3️⃣ 삼각형 두 개로 나뉘어서",
+            "formula_reason",
+          ),
         ),
+        [
+          "마름모를 둘러싸는 직사각형을 그리면 가로와 세로가 두 대각선의 길이예요.",
+          "마름모는 그 직사각형의 절반이라서 넓이는 대각선 × 대각선 ÷ 2예요 — 「대각선으로 만든 직사각형의 절반」이 까닭이에요.",
+        ],
+        FORMULA_WHY_CHECK,
       ),
     ),
   ]),

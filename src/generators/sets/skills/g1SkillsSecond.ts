@@ -13,6 +13,7 @@ import {
   twoDistinctItems,
 } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../../engine/types";
+import { withWorked } from "../../../engine/worked";
 import { itemExcept, nickOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
 import { shapeSetWith } from "./shapes";
@@ -177,16 +178,31 @@ export const g1SecondSemesterSkills: readonly ProblemGenerator[] = [
   }),
   variedWording(
     skillHardCalcGen("g1-u9", 6, () => {
+      // a square cut corner to corner gives triangles; the prompt names that cut
       const circle = Math.random() < 0.5;
-      return withTag(
-        "x-g1-cut",
-        plainChoiceProblem(
-          `${circle ? "원" : "사각형"}을 반으로 똑바로 자르면\n어떤 모양이 생길까?`,
-          circle ? "반원 2개" : "삼각형 2개",
-          circle ? ["삼각형 2개", "사각형 2개"] : ["원 2개", "오각형 2개"],
-          undefined,
-          ["cut_shape", "cut_shape"],
+      return withWorked(
+        withTag(
+          "x-g1-cut",
+          plainChoiceProblem(
+            circle
+              ? "원을 반으로 똑바로 자르면\n어떤 모양이 생길까?"
+              : "사각형을 한 꼭짓점에서\n마주 보는 꼭짓점까지 똑바로 자르면\n어떤 모양이 생길까?",
+            circle ? "반원 2개" : "삼각형 2개",
+            circle ? ["삼각형 2개", "사각형 2개"] : ["원 2개", "오각형 2개"],
+            undefined,
+            ["cut_shape", "cut_shape"],
+          ),
         ),
+        circle
+          ? [
+              "원을 한가운데로 똑바로 자르면 둥근 선과 곧은 선으로 둘러싸인 조각이 돼요.",
+              "똑같은 반원이 2개 생겨요.",
+            ]
+          : [
+              "자른 선이 사각형을 두 조각으로 나눠요.",
+              "조각마다 곧은 선이 3개, 뾰족한 곳이 3개이니 삼각형이 2개 생겨요.",
+            ],
+        "자른 두 조각을 다시 붙이면 처음 모양이 되나요?",
       );
     }),
   ),

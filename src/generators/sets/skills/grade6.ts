@@ -17,6 +17,7 @@ import {
   withReadingParticle,
 } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
+import { withWorked } from "../../../engine/worked";
 import { withSteps } from "./common";
 import { authored, choice, drawAtMost, gcd, shiftChoice, typed } from "./drillKit";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
@@ -205,7 +206,20 @@ export const g6FirstSemesterSkills: readonly ProblemGenerator[] = [
       ["prism_pyramid_confusion", "base_side_confusion"],
       { kind: "prism", n, shape: prism ? "prism" : "pyramid" },
     );
-    return { ...problem, promptEn: `What shape are the side faces of ${aSolid(n, prism)}?` };
+    const steps = prism
+      ? [
+          `${withParticle(solid(n, true), "은")} 위아래에 ${POLYGON_PREFIX_KO[n]}형 밑면이 2개 있고, 그 사이를 옆면이 곧게 이어요.`,
+          "옆면은 두 밑면의 마주 보는 변을 이은 면이라서 네 각이 모두 직각인 직사각형이에요.",
+        ]
+      : [
+          `${withParticle(solid(n, false), "은")} 밑면 ${POLYGON_PREFIX_KO[n]}형의 변마다 옆면이 하나씩 있고, 옆면들은 꼭대기 꼭짓점 하나에서 만나요.`,
+          "옆면은 밑면의 한 변과 꼭대기 꼭짓점으로 둘러싸인 삼각형이에요.",
+        ];
+    return withWorked(
+      { ...problem, promptEn: `What shape are the side faces of ${aSolid(n, prism)}?` },
+      steps,
+      "밑면이 아닌 면 하나를 따라가며 변을 세면 고른 모양과 같나요?",
+    );
   }),
   skillCalcGen("g6-u2", 5, () => {
     const n = randInt(3, 8);

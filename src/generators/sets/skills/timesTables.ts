@@ -1,9 +1,11 @@
 // Times-table drills: multiplying by 1 and 0, equal groups, skip counting, arrays and near misses.
 // The times-table package has no units, so its generators carry none.
 
+import { withParticle } from "../../../core/particles";
 import { plainChoiceProblem } from "../../../engine/choices";
 import { type MakeFn, makeProblem, randInt } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
+import { withWorked } from "../../../engine/worked";
 import { withSteps, withTag } from "./common";
 
 export function timesTableGen(level: number, make: MakeFn): ProblemGenerator {
@@ -41,7 +43,13 @@ export const timesTableSkillGenerators: readonly ProblemGenerator[] = [
   timesTableGen(3, () => {
     const t = randInt(2, 9);
     const e = randInt(2, 9);
-    return withTag("x-mul-skip", makeProblem(`0에서 ${t}씩 ${e}번 뛰어 세면\n얼마가 될까?`, t * e));
+    return withSteps(
+      withTag("x-mul-skip", makeProblem(`0에서 ${t}씩 ${e}번 뛰어 세면\n얼마가 될까?`, t * e)),
+      [
+        `${t}씩 ${e}번 뛰어 세는 것은 ${withParticle(t, "을")} ${e}번 더하는 것과 같아요.`,
+        `${times(t, e)} = ${withParticle(t * e, "이에요")}.`,
+      ],
+    );
   }),
   timesTableGen(4, () => {
     const t = randInt(2, 6);
@@ -62,15 +70,27 @@ export const timesTableSkillGenerators: readonly ProblemGenerator[] = [
     const e = randInt(2, 9);
     const right = times(t, e);
     const wrongs = [times(t, e + 1), times(t + 1, e)].filter((w) => w !== right);
-    return withTag(
-      "x-mul-find",
-      plainChoiceProblem(
-        `곱이 ${t * e}인 곱셈식은 어느 것일까?`,
-        right,
-        wrongs,
-        undefined,
-        wrongs.map(() => "mul_near"),
+    const products = [right, ...wrongs].map((text) => {
+      const [a, b] = text.split(" × ").map(Number);
+      return `${text} = ${a * b}`;
+    });
+    return withWorked(
+      withTag(
+        "x-mul-find",
+        plainChoiceProblem(
+          `곱이 ${t * e}인 곱셈식은 어느 것일까?`,
+          right,
+          wrongs,
+          undefined,
+          wrongs.map(() => "mul_near"),
+        ),
       ),
+      [
+        "보기의 곱셈식을 하나씩 계산해 봐요.",
+        products.join(", "),
+        `곱이 ${t * e}인 것은 ${withParticle(right, "이에요")}.`,
+      ],
+      `고른 식을 덧셈으로 바꿔 ${withParticle(t, "을")} ${e}번 더해도 ${withParticle(t * e, "이")} 되나요?`,
     );
   }),
 ];

@@ -1,0 +1,140 @@
+// Topic rows and generator steps teach the task on the screen: no picture, tool or task the
+// problem does not have, and no keycap that the choice shuffle has moved.
+
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Problem } from "../engine/types";
+import { type DrawnProblem, drawEveryList } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { explainProblem } from "./builder";
+import { EARLY_TOPIC_HINTS } from "./earlyTopicHints";
+import { SKILL_DRILL_HINTS } from "./skillDrillHints";
+import { TAG_HINTS } from "./tables";
+
+let drawn: DrawnProblem[] = [];
+
+beforeAll(() => {
+  seedMathRandom(4242);
+  try {
+    drawn = drawEveryList(3);
+  } finally {
+    unseedMathRandom();
+  }
+});
+
+const ofTag = (tag: string, lang: "ko" | "en" = "ko") =>
+  drawn.filter((d) => d.problem.tag === tag && d.lang === lang).map((d) => d.problem);
+const text = (problem: Problem) => explainProblem(problem).join("\n");
+const rightChoice = (problem: Problem) => String(problem.choices?.[Number(problem.answer) - 1]);
+const kindOf = (problem: Problem) => String((problem.figure as { kind?: unknown } | undefined)?.kind ?? "");
+
+describe("worked solutions of the quoted cases", () => {
+  it.each<[string, RegExp, (problem: Problem) => RegExp | string]>([
+    // every choice's product is computed
+    ["x-mul-find", /그림에서는/, (p) => `${p.choices?.[0]} = `],
+    ["len-mm-read", /1kg=1000g|넓이·부피/, () => /작은 눈금 10칸\(10mm\)/],
+    ["area-why", /1cm=10mm|넓이의 단위를 제곱/, () => /직사각형|평행사변형/],
+    ["area-why-tri", /️⃣|넓이의 단위를 제곱/, (p) => `「${rightChoice(p)}」`],
+    ["area-why-trap", /️⃣|1cm=10mm/, (p) => `「${rightChoice(p)}」`],
+    ["x-g1-cut", /면·꼭짓점|계산 결과/, () => /반원이 2개|삼각형이 2개/],
+    ["x-g6-pyr-face", /n각기둥은 면 n\+2개|뒤쪽도 빠뜨리지/, () => /옆면은/],
+    ["solid-match", /변·꼭짓점·면·각|그림의 특징/, () => /상자 모양/],
+    ["solid-hidden", /변·꼭짓점·면·각|그림의 특징/, () => /공 모양/],
+  ])("%s", (tag, wrong, fitting) => {
+    const problems = ofTag(tag);
+    expect(problems.length).toBeGreaterThan(0);
+    for (const problem of problems) {
+      const lines = text(problem);
+      expect(lines).not.toMatch(wrong);
+      const want = fitting(problem);
+      if (typeof want === "string") expect(lines).toContain(want);
+      else expect(lines).toMatch(want);
+    }
+  });
+
+  it("x-mul-find computes each choice and names the one with the asked product", () => {
+    for (const problem of ofTag("x-mul-find")) {
+      const lines = text(problem);
+      for (const choice of problem.choices ?? []) {
+        const [a, b] = String(choice).split(" × ").map(Number);
+        expect(lines).toContain(`${choice} = ${a * b}`);
+      }
+    }
+  });
+
+  it("a square is cut corner to corner into triangles, in both languages", () => {
+    const square = (p: Problem) => p.prompt.includes("사각형") || /rectangle/.test(p.prompt);
+    const ko = ofTag("x-g1-cut").filter(square);
+    const en = ofTag("x-g1-cut", "en").filter(square);
+    expect(ko.length + en.length).toBeGreaterThan(0);
+    for (const p of ko) {
+      expect(p.prompt).toContain("마주 보는 꼭짓점까지");
+      expect(rightChoice(p)).toBe("삼각형 2개");
+    }
+    for (const p of en) {
+      expect(p.prompt).toContain("from one corner to the opposite corner");
+      expect(rightChoice(p)).toBe("2 triangles");
+    }
+  });
+
+  it("the product cards go onto the facts they answer, said so in both languages", () => {
+    const [ko] = ofTag("gugudan-match-product");
+    const [en] = ofTag("gugudan-match-product", "en");
+    expect(ko.prompt).toBe("곱을 알맞은\n곱셈식 칸에 놓아 줘!");
+    expect(en.prompt).toBe("Drag each product onto the multiplication it answers.");
+    const figure = ko.figure as unknown as {
+      items: { glyph: string; target: string }[];
+      targets: { id: string; glyph: string; label: string }[];
+    };
+    const lines = text(ko);
+    for (const target of figure.targets) {
+      expect(target.glyph).toBe("❓");
+      const card = figure.items.find((item) => item.target === target.id);
+      const [a, b] = target.label.split(" × ").map(Number);
+      expect(card?.glyph).toBe(String(a * b));
+      expect(lines).toContain(`${target.label} = ${a * b}`);
+    }
+  });
+});
+
+describe("rules over every list", () => {
+  const KEYCAP = /[1-5]\uFE0F\u20E3/;
+
+  it("a solution names no keycap unless the choices still show keycaps", () => {
+    for (const { problem } of drawn.filter((d) => d.lang === "ko")) {
+      if ((problem.choices ?? []).some((c) => KEYCAP.test(String(c)))) continue;
+      if (KEYCAP.test(problem.prompt)) continue;
+      expect(text(problem), `${problem.tag}: ${problem.prompt}`).not.toMatch(KEYCAP);
+    }
+  });
+
+  // A row line that speaks of a tool stands only where the problem shows or names it.
+  const TOOLS: readonly [line: RegExp, has: (problem: Problem) => boolean][] = [
+    [/시계|바늘/, (p) => kindOf(p) === "clock" || /시계|시각|바늘/.test(p.prompt)],
+    [/컴퍼스/, (p) => /컴퍼스/.test(p.prompt)],
+    [/쌓기나무/, (p) => kindOf(p) === "cube" || /쌓기나무/.test(p.prompt)],
+    [/그림에서|그림의/, (p) => kindOf(p) !== ""],
+    [/저울/, (p) => /scale|balance/.test(kindOf(p)) || /저울|무거/.test(p.prompt)],
+    [/눈금/, (p) => /ruler|bar|line|ographs|numline|clock|scale|beaker|thermo/.test(kindOf(p))],
+    [/십틀/, (p) => kindOf(p) === "tenframe"],
+  ];
+  // the readiness and toddler rows are another table's concern
+  const checked = new Set(
+    [...SKILL_DRILL_HINTS, ...EARLY_TOPIC_HINTS].filter(
+      ([pattern]) => !/^\^(x-\((?!g)|tod-)/.test(pattern.source),
+    ),
+  );
+
+  it("a skill-drill or topic row speaks of a picture or tool only where the problem has it", () => {
+    const faults: string[] = [];
+    for (const { problem } of drawn.filter((d) => d.lang === "ko")) {
+      const tag = String(problem.tag ?? "");
+      const row = TAG_HINTS.find(([pattern]) => pattern.test(tag));
+      if (!row || !checked.has(row)) continue;
+      const own = new Set(row[1](problem) ?? []);
+      for (const line of explainProblem(problem).filter((l) => own.has(l)))
+        for (const [word, has] of TOOLS)
+          if (word.test(line) && !has(problem)) faults.push(`${tag}: ${line} | ${problem.prompt}`);
+    }
+    expect(faults).toEqual([]);
+  });
+});
