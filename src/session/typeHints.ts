@@ -26,6 +26,17 @@ const OPERATOR_UNITS = [
 ];
 const NUMBER_UNITS = [...OPERATOR_UNITS, "시간", "시", "분", "초", "장", "권", "자루", "마리"];
 
+/** How many of the smaller unit make one of the larger. */
+const UNIT_SIZES: Readonly<Record<string, number>> = {
+  "km>m": 1000,
+  "m>cm": 100,
+  "cm>mm": 10,
+  "kg>g": 1000,
+  "L>mL": 1000,
+  "시간>분": 60,
+  "분>초": 60,
+};
+
 /** The smaller units that follow a larger one in one measure ("4 m 63 cm", "11시 10분"). */
 const PART_UNITS: Readonly<Record<string, readonly string[]>> = {
   km: ["m"],
@@ -729,7 +740,9 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   if (
     key.startsWith("ratio.") &&
     terms &&
-    /배분|나누어 가지|나눠 가지/.test(String(problem.promptKo ?? problem.prompt ?? ""))
+    /배분|나누어 가지|나눠 가지|\d\s*:\s*\d+\s*(?:으)?로 나누/.test(
+      String(problem.promptKo ?? problem.prompt ?? ""),
+    )
   )
     return pair(
       `${terms[1]} : ${withParticle(terms[2], "로")} 나누면 전체는 ${terms[1]} + ${terms[2]}칸이에요. 한 칸이 얼마인지 먼저 구해 보자.`,
@@ -793,7 +806,10 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
         `${both}의 단위를 먼저 같게 맞추고 계산해 보자.`,
         `First make ${both} use the same unit, then calculate.`,
       );
-    if (key.startsWith("pattern.") && /\d\s*,\s*\d/.test(String(problem.promptKo ?? problem.prompt ?? "")))
+    if (
+      (key.startsWith("pattern.") || key === "number.sequence") &&
+      /\d\s*,\s*\d/.test(String(problem.promptKo ?? problem.prompt ?? ""))
+    )
       return pair(
         `${p}, ${m}처럼 처음부터 수를 쓰고, 이웃한 수끼리 얼마씩 바뀌는지 써 보자.`,
         `Write the numbers from the start, like ${p}, ${m}, then write how much each neighbor changes.`,
@@ -809,6 +825,16 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     return pair(
       `${withParticle(both, "을")} 먼저 쓰고, 둘을 잇는 식이나 그림의 첫 줄만 만들어 보자.`,
       `Write ${both} first, then make just the first line of an equation or picture that connects them.`,
+    );
+  }
+  // one measure in two units is changed into the smaller unit, the larger part first
+  const parts = /^(\d+)(km|kg|m|cm|L|시간|분) (\d+)(\S+)$/.exec(p);
+  const perLarger = parts ? UNIT_SIZES[`${parts[2]}>${parts[4]}`] : undefined;
+  if (parts && perLarger !== undefined) {
+    const [, n = "", large = "", , small = ""] = parts;
+    return pair(
+      `${n}${large}부터 ${small} 단위로 바꿔 써 보자(1${large} = ${perLarger}${small}).`,
+      `1 ${large} is ${perLarger} ${small}, so change ${n} ${large} into ${small} first.`,
     );
   }
   return pair(
