@@ -261,6 +261,22 @@ describe("the third step follows what the task asks", () => {
       "35",
     ],
     [
+      "reason.reverse",
+      "어떤 수에 7을 곱하면 42가 돼.\n어떤 수는?",
+      undefined,
+      "42 ÷ 7부터",
+      "work out 42 ÷ 7 first",
+      "조건",
+    ],
+    [
+      "reason.reverse",
+      "어떤 수에서 15를 뺐더니 20이 되었어.",
+      undefined,
+      "20 + 15부터",
+      "work out 20 + 15 first",
+      "조건",
+    ],
+    [
       "measure.mass",
       "1 kg 400 g은 모두 몇 g일까?",
       undefined,

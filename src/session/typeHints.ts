@@ -591,24 +591,28 @@ function blankEquationHint(prompt: string): string | null {
 }
 
 const REVERSE_VERBS: Readonly<Record<string, string>> = {
-  더했: "−",
-  뺐: "+",
-  곱했: "÷",
-  나누었: "×",
-  나눴: "×",
+  더했더니: "−",
+  더하면: "−",
+  뺐더니: "+",
+  빼면: "+",
+  곱했더니: "÷",
+  곱하면: "÷",
+  나누었더니: "×",
+  나눴더니: "×",
+  나누면: "×",
 };
 
 /** "어떤 수에 29를 곱했더니 1421": the number is found by undoing the operation on the result. */
 function unknownNumberHint(ko: string): string | null {
-  const found =
-    /어떤 수(?:에서|에|를|을)\s*(\d+(?:\.\d+)?)[^\d\n]*?(더했|뺐|곱했|나누었|나눴)더니\s*(\d+(?:\.\d+)?)/.exec(
-      ko,
-    );
+  const found = new RegExp(
+    `어떤 수(?:에서|에|를|을)\\s*(\\d+(?:\\.\\d+)?)[^\\d\\n]*?(${Object.keys(REVERSE_VERBS).join("|")})\\s*(\\d+(?:\\.\\d+)?)`,
+  ).exec(ko);
   if (!found) return null;
   const [, n = "", verb = "", c = ""] = found;
+  const undo = REVERSE_VERBS[verb] ?? "";
   return pickText(
-    `어떤 수에 한 것을 거꾸로 되돌려, ${c} ${REVERSE_VERBS[verb]} ${n}부터 계산해 보자.`,
-    `Undo what was done to the number: work out ${c} ${REVERSE_VERBS[verb]} ${n} first.`,
+    `어떤 수에 한 것을 거꾸로 되돌려, ${c} ${undo} ${n}부터 계산해 보자.`,
+    `Undo what was done to the number: work out ${c} ${undo} ${n} first.`,
   );
 }
 
