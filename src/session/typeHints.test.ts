@@ -32,6 +32,7 @@ describe("promptNumbers", () => {
     ["11시 10분에서 40분 전은", ["11시 10분", "40분"]],
     ["물이 2 2/8 L 있었어요. 1/8 L를 마셨다면", ["2 2/8L", "1/8L"]],
     ["3 kg 20 cm", ["3kg", "20cm"]],
+    ["A song is 1 min 17 s long. 5 strips", ["1min 17s", "5"]],
     ["수가 없어요", []],
     ["divided by 5 gives 4 and 3 g", ["5", "4", "3g"]],
     // a word that opens with a unit names none: 초과 is no second, 분의 no minute
@@ -153,6 +154,13 @@ describe("typeKeyHint", () => {
   ])("in English under %s: %j", (key, prompt, expected) => {
     saveSettings({ ...loadSettings(), lang: "en" });
     expect(typeKeyHint(p(prompt), key)).toContain(expected);
+  });
+
+  it("changes a time in two English units into the smaller one", () => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(typeKeyHint(p("A song is 1 min 17 s long. How many seconds is that?"), "measure.time")).toBe(
+      "1 min is 60 s, so change 1 min into seconds first.",
+    );
   });
 
   it("answers in English when the language is English", () => {
@@ -277,11 +285,27 @@ describe("the third step follows what the task asks", () => {
       "조건",
     ],
     [
+      "measure.length",
+      "2m 40cm + 1m 30cm는\n모두 몇 cm일까?",
+      undefined,
+      "2m 40cm와 1m 30cm를 m끼리, cm끼리",
+      "2 m 40 cm and 1 m 30 cm one under the other, m under m and cm under cm",
+      "40 더하기",
+    ],
+    [
+      "measure.time",
+      "노래 한 곡은 1분 17초야. 두 번 들으면 모두 몇 초일까?",
+      undefined,
+      "1분부터 초 단위로 바꿔 써 보자(1분 = 60초)",
+      "",
+      "1과 17",
+    ],
+    [
       "measure.mass",
       "1 kg 400 g은 모두 몇 g일까?",
       undefined,
       "1kg부터 g 단위로 바꿔 써 보자(1kg = 1000g)",
-      "1 kg is 1000 g, so change 1 kg into g first",
+      "1 kg is 1000 g, so change 1 kg into grams first",
       "먼저 쓰고",
     ],
     [

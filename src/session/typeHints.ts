@@ -24,7 +24,7 @@ const OPERATOR_UNITS = [
   "명",
   "원",
 ];
-const NUMBER_UNITS = [...OPERATOR_UNITS, "시간", "시", "분", "초", "장", "권", "자루", "마리"];
+const NUMBER_UNITS = [...OPERATOR_UNITS, "시간", "시", "분", "초", "min", "s", "장", "권", "자루", "마리"];
 
 /** How many of the smaller unit make one of the larger. */
 const UNIT_SIZES: Readonly<Record<string, number>> = {
@@ -35,6 +35,16 @@ const UNIT_SIZES: Readonly<Record<string, number>> = {
   "L>mL": 1000,
   "시간>분": 60,
   "분>초": 60,
+  "min>s": 60,
+};
+
+const UNIT_NAMES_EN: Readonly<Record<string, string>> = {
+  m: "meters",
+  cm: "centimeters",
+  mm: "millimeters",
+  g: "grams",
+  mL: "milliliters",
+  s: "seconds",
 };
 
 /** The smaller units that follow a larger one in one measure ("4 m 63 cm", "11시 10분"). */
@@ -47,6 +57,7 @@ const PART_UNITS: Readonly<Record<string, readonly string[]>> = {
   시간: ["분"],
   시: ["분"],
   분: ["초"],
+  min: ["s"],
 };
 const OPERATORS = ["+", "−", "×", "÷"];
 
@@ -795,6 +806,15 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     );
   }
   if (m !== undefined) {
+    // two measures in the same two units are worked unit by unit
+    const [pLarge, pSmall] = p.split(" ").map((part) => part.replace(/^[\d.]+/, ""));
+    const sameParts =
+      pSmall !== undefined && m.split(" ").length === 2 && m.endsWith(pSmall) && m.includes(`${pLarge} `);
+    if (sameParts && /[+−]|더하|합|모두|남은|차/.test(String(problem.promptKo ?? problem.prompt ?? "")))
+      return pair(
+        `${withParticle(both, "을")} ${pLarge}끼리, ${pSmall}끼리 자리를 맞추어 위아래로 써 보자.`,
+        `Write ${both} one under the other, ${pLarge} under ${pLarge} and ${pSmall} under ${pSmall}.`,
+      );
     if (key.startsWith("number.compare"))
       return pair(
         `${both}의 자릿수부터 비교하고, 자릿수가 같으면 가장 높은 자리부터 비교해 보자.`,
@@ -832,13 +852,13 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     );
   }
   // one measure in two units is changed into the smaller unit, the larger part first
-  const parts = /^(\d+)(km|kg|m|cm|L|시간|분) (\d+)(\S+)$/.exec(p);
+  const parts = /^(\d+)(km|kg|m|cm|L|시간|분|min) (\d+)(\S+)$/.exec(p);
   const perLarger = parts ? UNIT_SIZES[`${parts[2]}>${parts[4]}`] : undefined;
   if (parts && perLarger !== undefined) {
     const [, n = "", large = "", , small = ""] = parts;
     return pair(
       `${n}${large}부터 ${small} 단위로 바꿔 써 보자(1${large} = ${perLarger}${small}).`,
-      `1 ${large} is ${perLarger} ${small}, so change ${n} ${large} into ${small} first.`,
+      `1 ${large} is ${perLarger} ${small}, so change ${n} ${large} into ${UNIT_NAMES_EN[small] ?? small} first.`,
     );
   }
   return pair(
@@ -865,7 +885,7 @@ function noNumberHint(key: string, problem: Problem): string {
 /** One concrete first action for the problem; always a text. */
 /** An English step writes a space between a number and its metric unit ("300 mL", never "300mL"). */
 export function spacedUnits(text: string): string {
-  return text.replace(/(\d)(cm²|m²|mm|cm|km|kg|mL|m|g|L)(?![A-Za-z])/g, "$1 $2");
+  return text.replace(/(\d)(cm²|m²|mm|cm|km|kg|mL|min|m|g|L|s)(?![A-Za-z])/g, "$1 $2");
 }
 
 export function typeKeyHint(problem: Problem, typeKey: string): string {
