@@ -29,6 +29,12 @@ describe("the fit table", () => {
 
   it.each<[string, string, Problem, Problem]>([
     [
+      "the written multiplication card needs one product, not a product with a sum after it",
+      "operations.multiply-algorithm",
+      ask("23 × 14 = □"),
+      ask("나눗셈을 검산하는 식이에요.\n22 × 3 + 12 = □"),
+    ],
+    [
       "a ruler card needs a ruler or its marks",
       "measure.length",
       ask("자로 재어 보면 몇 cm일까?"),
@@ -304,6 +310,11 @@ describe("the card a task asks for", () => {
       "reason.reverse",
     ],
     ["comparing two numbers", ask("314와 881 중에서 더 작은 수는?", { unit: "g2-u1" }), "number.compare"],
+    [
+      "a product with a sum after it is worked in order",
+      ask("나눗셈을 검산하는 식이에요.\n22 × 3 + 12 = □", { unit: "g4-u3" }),
+      "operations.order",
+    ],
     [
       "pairing and the unpaired",
       ask("짝이 없는 🐢는 몇 개일까?", { unit: "c4-num", packageId: "count", figure: figure("match") }),

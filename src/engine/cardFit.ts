@@ -166,6 +166,10 @@ const sequenceWords = matches(
 const patternPicture = figures("seqpat", "picturesequence", "pattern");
 /** An unknown number told through what was done to it ("어떤 수에 30을 곱했더니 1650"): undone, not worked forward. */
 const undoneOperation = matches(/어떤 수(?:에|를|에서)[^.?\n]*(?:했더니|었더니|였더니|뺐더니|눴더니)/);
+/** A product or quotient with a sum or difference worked out to its result ("22 × 3 + 12 = □"): in order, not one product. */
+const mixedExpression = matches(
+  /\d\s*[×÷]\s*\d+\s*[+−]\s*\d+\s*=\s*[□?]|\d\s*[+−]\s*\d+\s*[×÷]\s*\d+\s*=\s*[□?]/,
+);
 /** The biggest or smallest number made from cards: placing digits by size, not naming places. */
 const cardNumber = allOf(words("카드"), matches(/가장|만들/));
 /** Numbers put in order of size: compared from the highest place, not named from the ones place. */
@@ -330,7 +334,12 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "operations.multiply-algorithm": needs(
     // an estimate rounds first and writes no partial products
-    allOf(anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2))), not(undoneOperation), not(words("어림"))),
+    allOf(
+      anyOf(matches(/×|곱/), allOf(perOne, numbersAtLeast(2))),
+      not(undoneOperation),
+      not(words("어림")),
+      not(mixedExpression),
+    ),
   ),
   "operations.divide-share": needs(
     division,
@@ -623,6 +632,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["geometry.surface", anyOf(words("겉넓이"), facesAdded)],
   ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)))],
   ["pattern.growing", patternPicture],
+  ["operations.order", mixedExpression],
   ["equation.unknown", unknownBox],
   ["early.ordinal", asksPosition],
   ["reason.extreme", allOf(words("카드"), words("가장"))],

@@ -110,6 +110,43 @@ describe("hints of the quoted cases follow what the task asks", () => {
       ["4 + 5 parts"],
       ["base amount"],
     ],
+    ...(["ko", "en"] as const).flatMap((lang): [string, Problem, Language, string[], string[]][] => {
+      const check = school("나눗셈을 검산하는 식이에요.\n22 × 3 + 12 = □", "g4-u3", { tag: "x-g4-check" });
+      const circle = school(
+        "원주가 18.84cm인 원이 있어.\n원주율을 3.14로 하면 반지름은 몇 cm일까?",
+        "g6-u9",
+        {
+          figure: figure("circle", { label: "r", value: "?" }),
+        },
+      );
+      return lang === "ko"
+        ? [
+            [
+              "a product with a sum after it",
+              check,
+              lang,
+              ["곱셈과 나눗셈을", "덧셈과 뺄셈을"],
+              ["십의 자리", "괄호"],
+            ],
+            ["a circle given by its circumference", circle, lang, ["원주 18.84cm를 원주율 3.14로"], ["?를"]],
+          ]
+        : [
+            [
+              "a product with a sum after it",
+              check,
+              lang,
+              ["multiplication and division"],
+              ["tens digit", "parenthes"],
+            ],
+            [
+              "a circle given by its circumference",
+              circle,
+              lang,
+              ["circumference 18.84 cm by pi"],
+              ["radius ?"],
+            ],
+          ];
+    }),
     [
       "angles in a ratio",
       school("삼각형의 세 각의 크기의 비가 1 : 3 : 5예요.\n가장 큰 각은 몇 도일까요?", "g5-u6", {

@@ -695,6 +695,16 @@ function roundsToNearest(problem: Problem, typeKey: string): boolean {
   return typeKey === "number.round" && !/올림|버림|반올림/.test(String(problem.promptKo ?? problem.prompt));
 }
 
+/** Card lines that hold only when the prompt has what they open with ("괄호가 있으면" needs a bracket). */
+const CONDITIONAL_LINES: readonly (readonly [RegExp, RegExp])[] = [[/^괄호가 있으면/, /[(（]/]];
+
+function linesThatHold(steps: readonly string[], problem: Problem): readonly string[] {
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  return steps.filter((line) =>
+    CONDITIONAL_LINES.every(([opens, needs]) => !opens.test(line) || needs.test(prompt)),
+  );
+}
+
 /** Three hint steps for the problem and the tag of the child's last wrong choice. */
 export function hintLadder(problem: Problem, choiceTag?: string | null): HintSteps {
   // animals are counted in 마리, whichever table wrote the step
@@ -724,7 +734,9 @@ function ladderSteps(problem: Problem, choiceTag?: string | null): HintSteps {
     return preReaderHints(problem, [...speech], preReaderSpeechFits(card.typeKey, problem));
   const hard = hardTagHint(problem);
   const tagged = misconceptionHint(choiceTag);
-  const steps = roundsToNearest(problem, card.typeKey) ? NEAREST_ROUND_STEPS : card.steps;
+  const steps = roundsToNearest(problem, card.typeKey)
+    ? NEAREST_ROUND_STEPS
+    : linesThatHold(card.steps, problem);
   const first = tagged ?? hard ?? steps[0] ?? "";
   const second = tagged === null && hard !== null ? (steps[0] ?? "") : (steps[1] ?? "");
   return [first, second, typeKeyHint(problem, card.typeKey)];

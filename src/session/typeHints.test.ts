@@ -25,7 +25,14 @@ describe("promptNumbers", () => {
     ["1, 2, 3, 4, 5", ["1", "2", "3", "4"]],
     ["2.5kg 사과", ["2.5kg"]],
     ["-7도", ["7"]],
-    ["3시간 20분", ["3시간", "20분"]],
+    // a measure in two units is one operand, and so is a mixed number
+    ["3시간 20분", ["3시간 20분"]],
+    ["4 m 63 cm인 끈에서 39 cm를 잘라 냈어요.", ["4m 63cm", "39cm"]],
+    ["30 cm was cut off a string 3 m 42 cm long.", ["30cm", "3m 42cm"]],
+    ["11시 10분에서 40분 전은", ["11시 10분", "40분"]],
+    ["물이 2 2/8 L 있었어요. 1/8 L를 마셨다면", ["2 2/8L", "1/8L"]],
+    ["3 kg 20 cm", ["3kg", "20cm"]],
+    ["A song is 1 min 17 s long. 5 strips", ["1min 17s", "5"]],
     ["수가 없어요", []],
     ["divided by 5 gives 4 and 3 g", ["5", "4", "3g"]],
     // a word that opens with a unit names none: 초과 is no second, 분의 no minute
@@ -123,14 +130,14 @@ describe("typeKeyHint", () => {
 
   // third steps a parent read: units glued to numbers, denominators of whole numbers, 0.4 groups
   it.each([
-    ["measure.volume", "After drinking 300 mL of water, 2 L 400 mL were left.", "300 mL and 2 L use"],
+    ["measure.volume", "After drinking 300 mL of water, 2 L 400 mL were left.", "300 mL and 2 L 400 mL use"],
     ["geometry.length", "A 4 m string is cut into pieces of 1/4 m.", "4 m and 1/4 m"],
     ["fraction.operations", "I eat 3 of 10 slices. What fraction was eaten?", "Write down 3 and 10,"],
     ["fraction.compare", "Find fractions with denominator 12 between 1/3 and 3/4.", "In 1/3 and 3/4, first"],
     ["fraction.division", "Rewrite 2/3 ÷ 4 as a multiplication.", "Find the denominator of 2/3 first"],
     ["decimal.multiplication", "0.2 × 0.4 is how many hundredths?", "Multiply 0.2 × 0.4 as if there were no"],
     ["decimal.multiplication", "What is 0.8 × 9?", "Draw 9 groups of 0.8,"],
-    ["operations.multiply", "5 × 0 + 3 × 1 = ?", "For 5 × 0, start with just the first row"],
+    ["operations.multiply", "5 × 0 + 3 × 1 = ?", "5 × 0 means 0 groups of 5."],
     ["decimal.compare", "Write the larger of 3/4 and 0.67 as 0.□□.", "Above each digit of 0.67,"],
     ["decimal.divide", "3 L of juice is poured into cups of 0.5 L each.", "Above each digit of 0.5 L,"],
     ["number.place", "In 27148, what value does the ten-thousands digit stand for?", "each digit of 27148,"],
@@ -149,11 +156,198 @@ describe("typeKeyHint", () => {
     expect(typeKeyHint(p(prompt), key)).toContain(expected);
   });
 
+  it("changes a time in two English units into the smaller one", () => {
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(typeKeyHint(p("A song is 1 min 17 s long. How many seconds is that?"), "measure.time")).toBe(
+      "1 min is 60 s, so change 1 min into seconds first.",
+    );
+  });
+
   it("answers in English when the language is English", () => {
     saveSettings({ ...loadSettings(), lang: "en" });
     expect(typeKeyHint(p("27 + 15 = ?"), "operations.add")).toBe(
       "For 27 + 15, line up the places and add just the ones place first.",
     );
+  });
+});
+
+describe("the third step follows what the task asks", () => {
+  const circle = fig("circle", { label: "r", value: "?" });
+  const jumps = fig("numline", {
+    from: 0,
+    to: 35,
+    ticks: 35,
+    jumps: { start: 0, by: 7, count: 5 },
+    ask: "position",
+  });
+  const prism = fig("prism", { n: 4, shape: "prism" });
+  // key, prompt, figure, a text the step holds in Korean and in English, a text it never holds
+  it.each([
+    [
+      "measure.length",
+      "4 m 63 cm인 끈에서 39 cm를 잘라 냈어요.",
+      undefined,
+      "4m 63cm와 39cm",
+      "4 m 63 cm and 39 cm",
+      "4m와",
+    ],
+    [
+      "geometry.circle",
+      "원주가 18.84cm인 원이 있어.\n원주율을 3.14로 하면 반지름은 몇 cm일까?",
+      circle,
+      "원주 18.84cm를 원주율 3.14로 나누어",
+      "Divide the circumference 18.84 cm by pi (3.14)",
+      "?",
+    ],
+    ["reason.reverse", "9 × □ = 45", undefined, "거꾸로 45 ÷ 9부터", "start with 45 ÷ 9", "조건"],
+    ["reason.reverse", "□ × 6 = 48", undefined, "거꾸로 48 ÷ 6부터", "start with 48 ÷ 6", "조건"],
+    ["reason.reverse", "20 − □ = 12", undefined, "거꾸로 20 − 12부터", "start with 20 − 12", "조건"],
+    [
+      "reason.reverse",
+      "어떤 수에 29를 곱했더니\n1421이 되었어. 어떤 수는?",
+      undefined,
+      "1421 ÷ 29부터",
+      "work out 1421 ÷ 29 first",
+      "조건",
+    ],
+    [
+      "reason.enumerate",
+      "수 카드 7, 4, 6, 3을 한 장씩만 사용하여 두 자리 수를 만들어요.",
+      undefined,
+      "7, 4, 6, 3을 넣는 경우",
+      "ways to use 7, 4, 6, 3",
+      "조건",
+    ],
+    [
+      "word.compare",
+      "끈 하나의 길이를 재었더니\n클립으로 5번, 뼘으로 10번이었어.\n클립과 뼘 중에서 어느 것이 더 길까?",
+      undefined,
+      "잰 횟수가 적을수록",
+      "the fewer times a unit fits",
+      "막대",
+    ],
+    [
+      "word.multi",
+      "300원짜리 빵 2개와\n900원짜리 우유 1개를 사면\n모두 얼마일까요?",
+      undefined,
+      "300 × 2, 900 × 1처럼",
+      "(300 × 2, 900 × 1)",
+      "막대",
+    ],
+    [
+      "geometry.solid",
+      "옆면이 4개, 밑면이 2개인 입체도형은?",
+      prism,
+      NO_NUMBER_HINTS.geometry,
+      "",
+      "변이나 각에 바로",
+    ],
+    [
+      "reason.compare",
+      "계산하지 말고 생각해 봐!\n44 × 5는 200보다\n클까(⬆️) 작을까(⬇️)?",
+      undefined,
+      "44를 어림하면 40쯤이야. 40 × 5부터 구해서 200과",
+      "44 is about 40. Work out 40 × 5 first",
+      "묶음",
+    ],
+    [
+      "decimal.multiplication",
+      "계산하지 말고 생각해 보세요.\n5 × 1.5는 5보다\n클까(⬆️) 작을까(⬇️)?",
+      undefined,
+      "1.5가 1보다 큰지 작은지",
+      "whether 1.5 is more or less than 1",
+      "묶음",
+    ],
+    ["operations.multiply", "4 × 0 = □", undefined, "4씩 0묶음이야", "0 groups of 4", "첫 줄"],
+    ["operations.multiply", "0 × 3 = ?", undefined, "0 × 3은 0씩 3묶음", "3 groups of 0", "그려"],
+    [
+      "operations.multiply",
+      "0에서 7씩 뛰어 세었어.\n5번 뛰면 어디에 닿을까?",
+      jumps,
+      "0에서 시작해서 7씩 5번 뛰어",
+      "jump by 7 5 times",
+      "35",
+    ],
+    [
+      "reason.reverse",
+      "어떤 수에 7을 곱하면 42가 돼.\n어떤 수는?",
+      undefined,
+      "42 ÷ 7부터",
+      "work out 42 ÷ 7 first",
+      "조건",
+    ],
+    [
+      "reason.reverse",
+      "어떤 수에서 15를 뺐더니 20이 되었어.",
+      undefined,
+      "20 + 15부터",
+      "work out 20 + 15 first",
+      "조건",
+    ],
+    [
+      "measure.length",
+      "2m 40cm + 1m 30cm는\n모두 몇 cm일까?",
+      undefined,
+      "2m 40cm와 1m 30cm를 m끼리, cm끼리",
+      "2 m 40 cm and 1 m 30 cm one under the other, m under m and cm under cm",
+      "40 더하기",
+    ],
+    [
+      "measure.time",
+      "노래 한 곡은 1분 17초야. 두 번 들으면 모두 몇 초일까?",
+      undefined,
+      "1분부터 초 단위로 바꿔 써 보자(1분 = 60초)",
+      "",
+      "1과 17",
+    ],
+    [
+      "measure.mass",
+      "1 kg 400 g은 모두 몇 g일까?",
+      undefined,
+      "1kg부터 g 단위로 바꿔 써 보자(1kg = 1000g)",
+      "1 kg is 1000 g, so change 1 kg into grams first",
+      "먼저 쓰고",
+    ],
+    [
+      "ratio.proportion",
+      "66을 1 : 5로 나누면\n앞의 몫은 얼마일까?",
+      undefined,
+      "전체는 1 + 5칸",
+      "the whole is 1 + 5 parts",
+      "66과 1",
+    ],
+    [
+      "number.sequence",
+      "6, 8, 10 다음에 올 수는?",
+      undefined,
+      "6, 8처럼 처음부터",
+      "like 6, 8, then",
+      "6과 8을",
+    ],
+    [
+      "shape.count",
+      "상자 모양 3개, 공 모양 1개,\n둥근기둥 모양 1개가 있어.\n잘 굴러가는 모양은 모두 몇 개일까?",
+      undefined,
+      "공 모양, 둥근기둥 모양",
+      "balls and cylinders",
+      "3개와",
+    ],
+  ])("%s: %s", (key, prompt, figure, ko, en, never) => {
+    const problem = p(prompt, { promptKo: prompt, ...(figure ? { figure } : {}) });
+    const koText = typeKeyHint(problem, key);
+    expect(koText).toContain(ko);
+    expect(koText).not.toContain(never);
+    saveSettings({ ...loadSettings(), lang: "en" });
+    if (en) expect(typeKeyHint(problem, key)).toContain(en);
+  });
+
+  it.each([
+    // an equation inside a longer expression is no blank to undo, and a condition stated keeps the checklist
+    ["reason.reverse", "3 + □ × 2 = 11", "", "11 ÷ 2"],
+    ["reason.logic", "10보다 크고 20보다 작은 수 중 5의 배수", "따로따로 조건으로", "거꾸로"],
+  ])("%s: %s", (key, prompt, expected, never) => {
+    expect(typeKeyHint(p(prompt), key)).toContain(expected);
+    expect(typeKeyHint(p(prompt), key)).not.toContain(never);
   });
 });
 

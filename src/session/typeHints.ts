@@ -25,7 +25,41 @@ const OPERATOR_UNITS = [
   "명",
   "원",
 ];
-const NUMBER_UNITS = [...OPERATOR_UNITS, "시간", "분", "초", "장", "권", "자루", "마리"];
+const NUMBER_UNITS = [...OPERATOR_UNITS, "시간", "시", "분", "초", "min", "s", "장", "권", "자루", "마리"];
+
+/** How many of the smaller unit make one of the larger. */
+const UNIT_SIZES: Readonly<Record<string, number>> = {
+  "km>m": 1000,
+  "m>cm": 100,
+  "cm>mm": 10,
+  "kg>g": 1000,
+  "L>mL": 1000,
+  "시간>분": 60,
+  "분>초": 60,
+  "min>s": 60,
+};
+
+const UNIT_NAMES_EN: Readonly<Record<string, string>> = {
+  m: "meters",
+  cm: "centimeters",
+  mm: "millimeters",
+  g: "grams",
+  mL: "milliliters",
+  s: "seconds",
+};
+
+/** The smaller units that follow a larger one in one measure ("4 m 63 cm", "11시 10분"). */
+const PART_UNITS: Readonly<Record<string, readonly string[]>> = {
+  km: ["m"],
+  m: ["cm"],
+  cm: ["mm"],
+  kg: ["g"],
+  L: ["mL"],
+  시간: ["분"],
+  시: ["분"],
+  분: ["초"],
+  min: ["s"],
+};
 const OPERATORS = ["+", "−", "×", "÷"];
 
 /** First action of each olympiad strategy. */
@@ -119,6 +153,9 @@ export function promptNumbers(prompt: string): string[] {
       continue;
     }
     let end = decimalEnd(s, i);
+    // a mixed number ("2 2/8") is one number with its fraction
+    const mixed = /^ (\d+) ?\/ ?\d/.exec(s.slice(end));
+    if (mixed?.[1] && digitsEnd(s, i) === end) end += 1 + mixed[1].length;
     const afterSpaces = skipSpaces(s, end);
     if (s[afterSpaces] === "/") {
       const denStart = skipSpaces(s, afterSpaces + 1);
@@ -132,8 +169,20 @@ export function promptNumbers(prompt: string): string[] {
     }
     const unitStart = skipSpaces(s, end);
     const unit = unitAt(s, unitStart, NUMBER_UNITS);
-    out.push(s.slice(i, end) + unit);
+    let text = s.slice(i, end) + unit;
     i = unit ? unitStart + unit.length : end;
+    // a measure in two units ("4 m 63 cm", "11시 10분") is one operand
+    const partStart = skipSpaces(s, i);
+    if (unit && partStart > i && isDigit(s[partStart])) {
+      const partEnd = decimalEnd(s, partStart);
+      const partUnitAt = skipSpaces(s, partEnd);
+      const partUnit = unitAt(s, partUnitAt, NUMBER_UNITS);
+      if (partUnit && (PART_UNITS[unit] ?? []).includes(partUnit)) {
+        text += ` ${s.slice(partStart, partEnd)}${partUnit}`;
+        i = partUnitAt + partUnit.length;
+      }
+    }
+    out.push(text);
   }
   return out;
 }
@@ -239,7 +288,23 @@ function operationHint({ a, op, b }: Operation): string {
           `${a} × ${b}를 소수점이 없다고 생각하고 먼저 곱한 뒤, 두 수의 소수점 아래 자릿수를 세어 보자.`,
           `Multiply ${a} × ${b} as if there were no decimal points, then count the decimal places of both numbers.`,
         );
-      if (Number(groups) > DRAWN_GROUPS_MAX || Number(groups) === 0)
+      // no groups, or groups of nothing, have no row to write: they are read as groups
+      if (Number(b) === 0)
+        return pickText(
+          `${a} × 0은 ${a}씩 0묶음이야. 묶음이 하나도 없으면 모두 몇인지 생각해 보자.`,
+          `${a} × 0 means 0 groups of ${a}. With no groups at all, how many are there?`,
+        );
+      if (Number(a) === 0)
+        return pickText(
+          `${withParticle(`0 × ${b}`, "는")} 0씩 ${b}묶음이야. 묶음마다 아무것도 없으면 모두 몇인지 생각해 보자.`,
+          `0 × ${b} means ${countEn(Number(b), "group")} of 0. With nothing in each group, how many are there?`,
+        );
+      if (Number(b) === 1)
+        return pickText(
+          `${withParticle(`${a} × 1`, "은")} ${a}씩 1묶음이야. 한 묶음에 몇이 있는지 보자.`,
+          `${a} × 1 means 1 group of ${a}. See how many are in that one group.`,
+        );
+      if (Number(groups) > DRAWN_GROUPS_MAX)
         return pickText(
           `${a} × ${b}에서 곱셈의 첫 줄만 먼저 만들어 보자.`,
           `For ${a} × ${b}, start with just the first row of the multiplication.`,
@@ -272,6 +337,25 @@ function listOf(v: unknown): unknown[] {
 
 function recordOf(v: unknown): Record<string, unknown> {
   return v !== null && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+}
+
+/** The first step for a circle given by its circumference, or null when the prompt gives none. */
+function circumferenceHint(prompt: string): string | null {
+  const around = /원주가\s*(\d+(?:\.\d+)?)\s*(cm|m)?/.exec(prompt);
+  if (!around) return null;
+  const c = `${around[1]}${around[2] ?? ""}`;
+  const pi = /원주율[을은]?\s*(\d+(?:\.\d+)?)/.exec(prompt)?.[1];
+  const piKo = pi ? `원주율 ${withParticle(pi, "로")}` : "원주율로";
+  const piEn = pi ? `pi (${pi})` : "pi";
+  if (prompt.includes("반지름"))
+    return pickText(
+      `원주 ${withParticle(c, "를")} ${piKo} 나누어 지름을 구하고, 그 반을 구해 보자.`,
+      `Divide the circumference ${c} by ${piEn} to find the diameter, then halve it.`,
+    );
+  return pickText(
+    `원주 ${withParticle(c, "를")} ${piKo} 나누어 지름부터 구해 보자.`,
+    `Divide the circumference ${c} by ${piEn} to find the diameter first.`,
+  );
 }
 
 /** The figure part of the third step, or null for kinds without one. */
@@ -314,6 +398,8 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       return FIGURE_TEXTS.triPlain;
     }
     case "circle": {
+      // the unknown ("?") is never a value: a circle given by its circumference starts from it
+      if (!isNumber(figure.value)) return circumferenceHint(prompt);
       const value = `${f("value")}${u}`;
       if (figure.label === "r" && prompt.includes("넓이"))
         return pickText(
@@ -382,7 +468,20 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         `First write down the given angles (${degs}), then compare them.`,
       );
     }
-    case "numline":
+    case "numline": {
+      // a skip count is jumped, not read off the scale
+      const jumps = recordOf(figure.jumps);
+      const [start, by, count] = [jumps.start, jumps.by, jumps.count];
+      if (isNumber(start) && isNumber(by) && isNumber(count) && figure.ask === "position")
+        return by < 0
+          ? pickText(
+              `${start}에서 시작해서 ${-by}씩 ${count}번 거꾸로 뛰어 보고, 뛸 때마다 닿는 수를 써 보자.`,
+              `Start at ${start} and jump back by ${-by} ${countEn(count, "time")}, writing the number you land on after each jump.`,
+            )
+          : pickText(
+              `${start}에서 시작해서 ${by}씩 ${count}번 뛰어 보고, 뛸 때마다 닿는 수를 써 보자.`,
+              `Start at ${start} and jump by ${by} ${countEn(count, "time")}, writing the number you land on after each jump.`,
+            );
       // a range is read at its boundary numbers, not by the worth of one space
       if (/이상|이하|초과|미만/.test(prompt))
         return pickText(
@@ -398,6 +497,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         `수직선에서 ${withParticle(f("from"), "와")} ${withParticle(f("to"), "을")} 먼저 찾자. 그 사이가 ${f("ticks")}칸이니 한 칸이 얼마인지 구해 보자.`,
         `Find ${f("from")} and ${f("to")} on the number line first; there are ${f("ticks")} spaces between them, so work out what one space is worth.`,
       );
+    }
     case "placeval": {
       const places: [string, string, string][] = [
         ["th", "천", "thousand"],
@@ -456,6 +556,163 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
     default:
       return null;
   }
+}
+
+const NUM = String.raw`\d+(?:\.\d+)?(?:\/\d+)?`;
+const INVERSE: Readonly<Record<string, string>> = { "+": "−", "−": "+", "×": "÷", "÷": "×" };
+
+function undoHint(expression: string, undo: string): string {
+  return pickText(
+    `${expression}에서 □를 구하려면 거꾸로 ${undo}부터 계산해 보자.`,
+    `To find □ in ${expression}, work backward: start with ${undo}.`,
+  );
+}
+
+/** Round to the highest place ("44" to 40, "312" to 300). */
+function leadingRound(n: number): number {
+  const place = 10 ** (String(Math.trunc(n)).length - 1);
+  return Math.round(n / place) * place;
+}
+
+/** "Don't compute: is a × b more or less than c?": an estimate, never the product. */
+function estimateHint(ko: string): string | null {
+  if (!/계산하지 (말고|않고)/.test(ko)) return null;
+  const found = new RegExp(`(${NUM})\\s*([×÷])\\s*(${NUM})[^\\d]*?(${NUM})보다`).exec(ko);
+  if (!found) return null;
+  const [, a = "", op = "", b = "", c = ""] = found;
+  // a factor or divisor that is no whole number is weighed against 1
+  if (!/^\d+$/.test(b))
+    return pickText(
+      `${withParticle(b, "가")} 1보다 큰지 작은지 먼저 보고, ${a} ${op} 1 = ${withParticle(a, "와")} 비교해 보자.`,
+      `First see whether ${b} is more or less than 1, then compare with ${a} ${op} 1 = ${a}.`,
+    );
+  if (op !== "×" || !/^\d+$/.test(a)) return null;
+  const big = Number(a) >= Number(b) ? a : b;
+  if (big.length < 2) return null;
+  const round = leadingRound(Number(big));
+  const estimate = big === a ? `${round} × ${b}` : `${a} × ${round}`;
+  return pickText(
+    `${withParticle(big, "를")} 어림하면 ${round}쯤이야. ${estimate}부터 구해서 ${withParticle(c, "와")} 비교해 보자.`,
+    `${big} is about ${round}. Work out ${estimate} first and compare it with ${c}.`,
+  );
+}
+
+/** "a op □ = c" or "□ op b = c": the blank is found by the inverse operation. */
+function blankEquationHint(prompt: string): string | null {
+  // an equation of its own: no further operation on either side ("3 + □ × 2 = 11" is no "□ × 2 = 11")
+  const left = new RegExp(
+    `(?<![\\d./+−×÷]\\s*)(${NUM})\\s*([+−×÷])\\s*□\\s*=\\s*(${NUM})(?![\\d./]|\\s*[+−×÷])`,
+  ).exec(prompt);
+  if (left) {
+    const [whole, a = "", op = "", c = ""] = left;
+    // a − □ = c and a ÷ □ = c take c from a; a + □ and a × □ undo the operation on c
+    const undo = op === "−" || op === "÷" ? `${a} ${op} ${c}` : `${c} ${INVERSE[op]} ${a}`;
+    return undoHint(whole, undo);
+  }
+  const right = new RegExp(
+    `(?<![\\d./+−×÷]\\s*)□\\s*([+−×÷])\\s*(${NUM})\\s*=\\s*(${NUM})(?![\\d./]|\\s*[+−×÷])`,
+  ).exec(prompt);
+  if (!right) return null;
+  const [whole, op = "", b = "", c = ""] = right;
+  return undoHint(whole, `${c} ${INVERSE[op]} ${b}`);
+}
+
+const REVERSE_VERBS: Readonly<Record<string, string>> = {
+  더했더니: "−",
+  더하면: "−",
+  뺐더니: "+",
+  빼면: "+",
+  곱했더니: "÷",
+  곱하면: "÷",
+  나누었더니: "×",
+  나눴더니: "×",
+  나누면: "×",
+};
+
+/** "어떤 수에 29를 곱했더니 1421": the number is found by undoing the operation on the result. */
+function unknownNumberHint(ko: string): string | null {
+  const found = new RegExp(
+    `어떤 수(?:에서|에|를|을)\\s*(\\d+(?:\\.\\d+)?)[^\\d\\n]*?(${Object.keys(REVERSE_VERBS).join("|")})\\s*(\\d+(?:\\.\\d+)?)`,
+  ).exec(ko);
+  if (!found) return null;
+  const [, n = "", verb = "", c = ""] = found;
+  const undo = REVERSE_VERBS[verb] ?? "";
+  return pickText(
+    `어떤 수에 한 것을 거꾸로 되돌려, ${c} ${undo} ${n}부터 계산해 보자.`,
+    `Undo what was done to the number: work out ${c} ${undo} ${n} first.`,
+  );
+}
+
+/** "300원짜리 빵 2개와 900원짜리 우유 1개": each price times its count, then the sum. */
+function priceHint(ko: string): string | null {
+  const items = [...ko.matchAll(/(\d+)원짜리[^\d]*?(\d+)\s*(?:개|자루|권|장|병|봉지|마리|송이)/g)];
+  if (items.length < 2 || !/모두|얼마/.test(ko)) return null;
+  const products = items.map(([, price, count]) => `${price} × ${count}`).join(", ");
+  return pickText(
+    `${products}처럼 값마다 산 개수를 곱한 뒤, 모두 더해 보자.`,
+    `Multiply each price by how many are bought (${products}), then add them all.`,
+  );
+}
+
+/** "클립으로 5번, 뼘으로 10번": the unit that fits fewer times is the longer one. */
+function unitCountHint(ko: string): string | null {
+  const counts = [...ko.matchAll(/(\d+)번/g)].map((m) => m[1] ?? "");
+  if (counts.length < 2 || !/재었|쟀|재면/.test(ko) || !/더 (길|짧)/.test(ko)) return null;
+  const [a, b] = counts;
+  return pickText(
+    `같은 길이를 잴 때는 잰 횟수가 적을수록 한 번의 길이가 길어. ${a}번과 ${b}번 중 어느 쪽이 적은지 찾아보자.`,
+    `When you measure the same length, the fewer times a unit fits, the longer that unit is. Find which is fewer: ${a} times or ${b} times.`,
+  );
+}
+
+/** Shapes counted by what they do: the step names the shapes that do it, not the first two counts. */
+const SHAPE_PROPERTIES: readonly [RegExp, string, string][] = [
+  [
+    /잘 굴러가는 모양은 모두 몇/,
+    "잘 굴러가는 모양(공 모양, 둥근기둥 모양)",
+    "the shapes that roll well (balls and cylinders)",
+  ],
+  [
+    /쌓을 수 있는 모양은 모두 몇/,
+    "쌓을 수 있는 모양(상자 모양, 둥근기둥 모양)",
+    "the shapes that stack (boxes and cylinders)",
+  ],
+];
+
+function shapePropertyHint(ko: string): string | null {
+  const found = SHAPE_PROPERTIES.find(([asked]) => asked.test(ko));
+  if (!found) return null;
+  const [, koShapes, enShapes] = found;
+  return pickText(
+    `${koShapes}만 골라서 그 개수끼리 더해 보자.`,
+    `Pick only ${enShapes} and add their counts.`,
+  );
+}
+
+/** "수 카드 7, 4, 6, 3", "세 수 3, 4, 8": the cases are listed in order, then checked. */
+function cardsHint(ko: string): string | null {
+  const found = /(?:수 카드|숫자 카드|세 수|네 수)\s*((?:\d+\s*,\s*)+\d+)/.exec(ko);
+  if (!found?.[1]) return null;
+  const list = found[1].replace(/\s*,\s*/g, ", ");
+  return pickText(
+    `${withParticle(list, "를")} 넣는 경우를 하나씩 차례로 써 보고, 문제가 묻는 것에 맞는 것에 표시해 보자.`,
+    `Write the ways to use ${list} one at a time, in order, then mark the ones that fit what the problem asks.`,
+  );
+}
+
+/** The third step fixed by what the task asks, before any operation or number picking. */
+function taskReadingHint(problem: Problem): string | null {
+  const prompt = String(problem.prompt ?? "");
+  const ko = String(problem.promptKo ?? prompt);
+  return (
+    estimateHint(ko) ??
+    blankEquationHint(prompt) ??
+    unknownNumberHint(ko) ??
+    priceHint(ko) ??
+    unitCountHint(ko) ??
+    shapePropertyHint(ko) ??
+    cardsHint(ko)
+  );
 }
 
 /** Figures with sides, angles or faces to write on. */
@@ -546,7 +803,8 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   // a share in a ratio: the whole split into as many parts as the terms make
   const terms = /(\d+)\s*:\s*(\d+)/.exec(source);
   const ratio = /\d+(?:\s*:\s*\d+)+/.exec(source)?.[0].split(/\s*:\s*/);
-  if (key === "ratio.share" && ratio)
+  const sharedOut = /배분|나누어 가지|나눠 가지|\d\s*:\s*\d+\s*(?:으)?로 나누/.test(source);
+  if (ratio && (key === "ratio.share" || (key.startsWith("ratio.") && sharedOut)))
     return pair(
       `${ratio.join(" : ")}의 비에서 전체는 ${ratio.join(" + ")}칸이에요. 한 칸이 얼마인지 먼저 구해 보자.`,
       `In the ratio ${ratio.join(" : ")}, the whole is ${ratio.join(" + ")} parts. Find one part first.`,
@@ -570,11 +828,14 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `Next to ${p}, write what it stands for, with its unit.`,
     );
   const figure = GEOMETRY_FIGURES.has(String((problem.figure as { kind?: unknown } | undefined)?.kind));
+  // a side or an angle takes a length or a degree, never a count of faces
   if (key.startsWith("geometry.") && figure)
-    return pair(
-      `${withParticle(both, "을")} 알맞은 변이나 각에 바로 써 넣고, 문제가 묻는 것 하나만 표시해 보자.`,
-      `Write ${both} right on the matching side or angle and mark only the one thing the problem asks for.`,
-    );
+    return /(mm|cm|km|m|°)$/.test(p)
+      ? pair(
+          `${withParticle(both, "을")} 알맞은 변이나 각에 바로 써 넣고, 문제가 묻는 것 하나만 표시해 보자.`,
+          `Write ${both} right on the matching side or angle and mark only the one thing the problem asks for.`,
+        )
+      : NO_NUMBER_HINTS.geometry;
   if (key.startsWith("number.place")) {
     // a one-digit number has no places to name: "7 in the hundreds place" names the place itself
     const placed = promptNumbers(String(problem.prompt ?? "")).find((n) => n.replace(/\D/g, "").length > 1);
@@ -593,6 +854,15 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     );
   }
   if (m !== undefined) {
+    // two measures in the same two units are worked unit by unit
+    const [pLarge, pSmall] = p.split(" ").map((part) => part.replace(/^[\d.]+/, ""));
+    const sameParts =
+      pSmall !== undefined && m.split(" ").length === 2 && m.endsWith(pSmall) && m.includes(`${pLarge} `);
+    if (sameParts && /[+−]|더하|합|모두|남은|차/.test(String(problem.promptKo ?? problem.prompt ?? "")))
+      return pair(
+        `${withParticle(both, "을")} ${pLarge}끼리, ${pSmall}끼리 자리를 맞추어 위아래로 써 보자.`,
+        `Write ${both} one under the other, ${pLarge} under ${pLarge} and ${pSmall} under ${pSmall}.`,
+      );
     if (key.startsWith("number.compare"))
       return pair(
         `${both}의 자릿수부터 비교하고, 자릿수가 같으면 가장 높은 자리부터 비교해 보자.`,
@@ -608,12 +878,18 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
         `${both}의 단위를 먼저 같게 맞추고 계산해 보자.`,
         `First make ${both} use the same unit, then calculate.`,
       );
-    if (key.startsWith("pattern.") && /\d\s*,\s*\d/.test(String(problem.promptKo ?? problem.prompt ?? "")))
+    if (
+      (key.startsWith("pattern.") || key === "number.sequence") &&
+      /\d\s*,\s*\d/.test(String(problem.promptKo ?? problem.prompt ?? ""))
+    )
       return pair(
         `${p}, ${m}처럼 처음부터 수를 쓰고, 이웃한 수끼리 얼마씩 바뀌는지 써 보자.`,
         `Write the numbers from the start, like ${p}, ${m}, then write how much each number changes from the one before.`,
       );
-    if (key.startsWith("reason."))
+    if (
+      key.startsWith("reason.") &&
+      /조건|이고|이면서|이며|보다 크고|보다 작고|만족/.test(String(problem.promptKo ?? problem.prompt ?? ""))
+    )
       return pair(
         `${withParticle(both, "을")} 따로따로 조건으로 쓰고, 하나씩 확인하며 표시해 보자.`,
         `Write ${both} as separate conditions, then check each one off.`,
@@ -621,6 +897,16 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     return pair(
       `${withParticle(both, "을")} 먼저 쓰고, 둘을 잇는 식이나 그림의 첫 줄만 만들어 보자.`,
       `Write down ${both}, then start an equation or a picture that connects them.`,
+    );
+  }
+  // one measure in two units is changed into the smaller unit, the larger part first
+  const parts = /^(\d+)(km|kg|m|cm|L|시간|분|min) (\d+)(\S+)$/.exec(p);
+  const perLarger = parts ? UNIT_SIZES[`${parts[2]}>${parts[4]}`] : undefined;
+  if (parts && perLarger !== undefined) {
+    const [, n = "", large = "", , small = ""] = parts;
+    return pair(
+      `${n}${large}부터 ${small} 단위로 바꿔 써 보자(1${large} = ${perLarger}${small}).`,
+      `1 ${large} is ${perLarger} ${small}, so change ${n} ${large} into ${UNIT_NAMES_EN[small] ?? small} first.`,
     );
   }
   return pair(
@@ -647,7 +933,7 @@ function noNumberHint(key: string, problem: Problem): string {
 /** One concrete first action for the problem; always a text. */
 /** An English step writes a space between a number and its metric unit ("300 mL", never "300mL"). */
 export function spacedUnits(text: string): string {
-  return text.replace(/(\d)(cm²|m²|mm|cm|km|kg|mL|m|g|L)(?![A-Za-z])/g, "$1 $2");
+  return text.replace(/(\d)(cm²|m²|mm|cm|km|kg|mL|min|m|g|L|s)(?![A-Za-z])/g, "$1 $2");
 }
 
 export function typeKeyHint(problem: Problem, typeKey: string): string {
@@ -659,6 +945,11 @@ function thirdStep(problem: Problem, typeKey: string): string {
   const key = typeof typeKey === "string" ? typeKey : "";
   const olympiad = OLYMPIAD_HINTS[key];
   if (Object.hasOwn(OLYMPIAD_HINTS, key) && olympiad) return olympiad;
+  // counting multiples has its own rule, before the general readings of cards and lists
+  const multiples = multiplesHint(key, String(problem.promptKo ?? problem.prompt ?? ""));
+  if (multiples) return multiples;
+  const reading = taskReadingHint(problem);
+  if (reading) return reading;
   const prompt = String(problem.prompt ?? "");
   const addend = repeatedAddend(prompt);
   if (addend !== null) return repeatedAdditionHint(addend);
