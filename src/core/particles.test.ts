@@ -22,6 +22,14 @@ describe("withParticle", () => {
     ["", "은", "는"],
     ["  ", "이", "  가"],
     ["🐶", "이", "🐶가"],
+    // a unit after a number is read aloud: 그램, 톤 end in a consonant, 미터, 리터 do not
+    ["500g", "을", "500g을"],
+    ["3 kg", "를", "3 kg을"],
+    ["2t", "와", "2t과"],
+    ["400g", "로", "400g으로"],
+    ["5 m", "을", "5 m를"],
+    ["2 L", "을", "2 L를"],
+    ["g", "을", "g를"],
   ])("%s + %s → %s", (word, particle, expected) => {
     expect(withParticle(word, particle)).toBe(expected);
   });

@@ -40,9 +40,13 @@ function syllableFinal(ch: string): number | null {
   return null;
 }
 
+/** Units after a number whose Korean reading ends in a consonant: 그램, 킬로그램, 밀리그램, 톤. */
+const CONSONANT_UNIT = /\d\s?(?:kg|mg|g|t)$/;
+
 export function hasFinalConsonant(word: string | number): boolean {
   const ch = lastSound(String(word));
   if (!ch) return false;
+  if (CONSONANT_UNIT.test(String(word).trim())) return true;
   if (ch >= "0" && ch <= "9") return "013678".includes(ch);
   const final = syllableFinal(ch);
   return final !== null && final !== 0;
