@@ -38,6 +38,17 @@ export const CHILD_SHAPES: Record<string, Shape[]> = {
     { name: "stick", strokes: () => [[pt(0.5, 0.04), pt(0.5, 0.96)]] },
     { name: "flag", strokes: (r) => [[pt(0.3, range(r, 0.2, 0.32)), pt(0.55, 0.04), pt(0.55, 0.96)]] },
     { name: "leaning stick", strokes: () => [[pt(0.58, 0.04), pt(0.42, 0.96)]] },
+    {
+      name: "flag and base",
+      strokes: (r) => [
+        [pt(0.32, range(r, 0.2, 0.3)), pt(0.54, 0.04), pt(0.54, 0.94)],
+        [pt(range(r, 0.26, 0.34), 0.95), pt(range(r, 0.74, 0.82), 0.95)],
+      ],
+    },
+    {
+      name: "short flag",
+      strokes: (r) => [[pt(range(r, 0.36, 0.42), range(r, 0.12, 0.2)), pt(0.55, 0.04), pt(0.55, 0.96)]],
+    },
   ],
   "2": [
     {
@@ -166,6 +177,24 @@ export const CHILD_SHAPES: Record<string, Shape[]> = {
     {
       name: "hooked start",
       strokes: () => [[pt(0.12, 0.22), pt(0.16, 0.07), pt(0.86, 0.08), pt(0.42, 0.96)]],
+    },
+    // narrow 7s: a short bar over a long stem
+    {
+      name: "narrow, short bar",
+      strokes: (r) => [[pt(range(r, 0.3, 0.38), 0.07), pt(0.66, 0.06), pt(0.57, 0.45), pt(0.48, 0.96)]],
+    },
+    {
+      name: "narrow, slanted bar",
+      strokes: (r) => [
+        [pt(range(r, 0.3, 0.36), range(r, 0.13, 0.22)), pt(0.68, 0.05), pt(0.58, 0.45), pt(0.5, 0.96)],
+      ],
+    },
+    {
+      name: "narrow, crossbar",
+      strokes: (r) => [
+        [pt(range(r, 0.3, 0.38), range(r, 0.06, 0.14)), pt(0.68, 0.06), pt(0.52, 0.96)],
+        [pt(0.4, 0.5), pt(0.74, 0.5)],
+      ],
     },
   ],
   "8": [
