@@ -373,7 +373,8 @@ describe("number and operations tasks get the lines of their own task", () => {
     ],
     [
       "a product's size without working it out",
-      (p) => p.tag === "hard-compare" && p.unit === "g3-u3" && /계산하지 말고[\s\S]*×/.test(String(p.promptKo)),
+      (p) =>
+        p.tag === "hard-compare" && p.unit === "g3-u3" && /계산하지 말고[\s\S]*×/.test(String(p.promptKo)),
       "한 묶음에 몇 개인지 찾아요.",
       "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.",
     ],
