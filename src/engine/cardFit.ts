@@ -153,8 +153,10 @@ const loopIntervals = matches(/둘레[^.?\n]*간격으로/);
 /** A box among the operands ("6 + □ − 2 = 11"): an unknown of an equation, not a story to add or take from. */
 const boxAmongOperands = matches(/[+−×÷]\s*□|□\s*[+−×÷]/);
 /** One bare sum or difference to work out ("8 + 8 = □", "10 − 2 = □"). */
-const bareSum = matches(/(?:^|\n)\s*\d+\s*\+\s*\d+\s*=\s*□\s*(?:$|\n)/);
-const bareDifference = matches(/(?:^|\n)\s*\d+\s*−\s*\d+\s*=\s*□\s*(?:$|\n)/);
+const bareSum = matches(/(?:^|\n)\s*\d+\s*\+\s*\d+\s*=\s*[□?]\s*(?:$|\n)/);
+const bareDifference = matches(/(?:^|\n)\s*\d+\s*−\s*\d+\s*=\s*[□?]\s*(?:$|\n)/);
+/** A calculation written as numbers and signs only ("5 + 6 − 4 = ?"): no story asking a total or what is left. */
+const bareExpression = matches(/^\s*[\d\s+−×÷()]+=\s*[□?]\s*(?:$|\n)/);
 const timeWords = matches(
   /\d+\s*시(?!간)|몇 시|\d+\s*분(?!의)|시각|시간|걸린|걸렸|분 동안|분 뒤|분 전|(?:오전|오후)\s*\d/,
 );
@@ -260,7 +262,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "equation.unknown": needs(allOf(anyOf(unknownBox, figures("hidebox")), not(patternPicture))),
   "operations.add": needs(
     allOf(addWords, not(mistakenCalculation), not(facesAdded), not(runOfNumbers), not(selectAll)),
-    not(unknownAddend),
+    // adding 0 leaves the number as it was
+    allOf(not(unknownAddend), not(matches(/\+\s*0(?![\d.])/))),
   ),
   "operations.add-carry": needs(
     allOf(addWords, not(mistakenCalculation), numbersAtLeast(2), not(runOfNumbers)),
@@ -278,6 +281,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(boxAmongOperands),
       not(words("간격")),
       not(selectAll),
+      not(bareExpression),
     ),
   ),
   "operations.multiply": needs(

@@ -341,6 +341,12 @@ describe("number and operations tasks get the lines of their own task", () => {
       "빈칸이 식에서 어느 자리에 있는지 봐요.",
     ],
     [
+      "a bare sum or difference",
+      (p) => p.unit === "g1-u1" && /^\d+ [+−] \d+ = \?$/.test(String(p.promptKo)),
+      "문제가 묻는 것이 모두인지 남은 것인지 봐요.",
+      "처음 양과 빼는 양을 찾아요.|큰 수를 먼저 머릿속에 두어요.",
+    ],
+    [
       "sums to pick",
       (p) => p.tag === "hard-multi" && /^더해서 \d+[이가] 되는 것을/.test(String(p.promptKo)),
       "문제가 묻는 것이 모두인지 남은 것인지 봐요.",
@@ -451,7 +457,10 @@ describe("number and operations tasks get the lines of their own task", () => {
       const steps = shown(problem, lang);
       const where = `${lang}: ${problem.prompt}`;
       expect(steps, where).not.toContain(line(wrong, lang));
-      expect(steps, where).toContain(line(fitting, lang));
+      expect(
+        fitting.split("|").some((ko) => steps.includes(line(ko, lang))),
+        where,
+      ).toBe(true);
       if (check !== undefined) expect(explainProblem(problem), where).toContain(`검산: ${check}`);
     }
   });
