@@ -102,8 +102,10 @@ const fractionTimesWhole = allOf(
 );
 const fraction = anyOf(matches(FRACTION), figures("pie", "fracbar", "areamodel", "fractionmake"));
 const decimal = matches(DECIMAL);
+/** "모두 골라" asks to pick every fitting choice, each judged on its own: no sum nor story. */
+const selectAll = matches(/모두\s*(?:골라|고르)/);
 const addWords = matches(
-  /더하|더해|더한|합|모두|많이|\+|늘어|더 (?:사|받|오|왔|넣|주|생|만들|샀|접)|모으|모아|들어왔|넣었|넣으|넣은|보다 \d+\s*(?:큰|많은)/,
+  /더하|더해|더한|합|모두(?!\s*(?:골라|고르))|많이|\+|늘어|더 (?:사|받|오|왔|넣|주|생|만들|샀|접)|모으|모아|들어왔|넣었|넣으|넣은|보다 \d+\s*(?:큰|많은)/,
 );
 const subWords = matches(
   /빼|뺀|−|남은|남았|남는|차이|덜|적게|차는|차를|의 차|보다 \d+\s*(?:작은|적은)|먹었|먹고|주었|줬|잃|떠났|날아갔|썼|팔았|깨졌|터졌|더 (?:많|적|길|짧|무거|가벼|높|낮)/,
@@ -154,7 +156,28 @@ export const ratioShare = anyOf(
 export const countsMultiples = matches(/배수(?:는|가|인 수는|인 수가)\s*(?:모두\s*)?몇\s*개/);
 /** Sorted by a feature ("색깔별로 나누었더니"): a sorting, not a division. */
 const sortedBy = matches(/별로 나(?:누|눠)|(?:기준|색깔|모양|크기)(?:으로|에 따라) 나(?:누|눠)/);
-const division = allOf(anyOf(matches(/나누|나눠|÷|몇 배/), groupsOfTotal), not(ratioTerms), not(sortedBy));
+/** An unknown number told through what was done to it ("어떤 수에 30을 곱했더니 1650"): undone, not worked forward. */
+const undoneOperation = matches(/어떤 수(?:에|를|에서)[^.?\n]*(?:했더니|었더니|였더니|뺐더니|눴더니)/);
+/** A whole held in two parts ("양손에 나누어 쥐었어요"): a part of a whole, not a division. */
+const splitInTwo = matches(/양손에|나누어 쥐|나눠 쥐/);
+/** A division with something left over ("나머지가 4", "9 … 2"). */
+const remainderWords = matches(/나머지|\d\s*…\s*\d/);
+const division = allOf(
+  anyOf(matches(/나누|나눠|÷|몇 배/), groupsOfTotal),
+  not(ratioTerms),
+  not(sortedBy),
+  not(splitInTwo),
+  not(undoneOperation),
+);
+/** Trees set at equal gaps round a closed loop: as many gaps as trees, a measuring division. */
+const loopIntervals = matches(/둘레[^.?\n]*간격으로/);
+/** A box among the operands ("6 + □ − 2 = 11"): an unknown of an equation, not a story to add or take from. */
+const boxAmongOperands = matches(/[+−×÷]\s*□|□\s*[+−×÷]/);
+/** One bare sum or difference to work out ("8 + 8 = □", "10 − 2 = □"). */
+const bareSum = matches(/(?:^|\n)\s*\d+\s*\+\s*\d+\s*=\s*[□?]\s*(?:$|\n)/);
+const bareDifference = matches(/(?:^|\n)\s*\d+\s*−\s*\d+\s*=\s*[□?]\s*(?:$|\n)/);
+/** A calculation written as numbers and signs only ("5 + 6 − 4 = ?"): no story asking a total or what is left. */
+const bareExpression = matches(/^\s*[\d\s+−×÷()]+=\s*[□?]\s*(?:$|\n)/);
 const timeWords = matches(
   /\d+\s*시(?!간)|몇 시|\d+\s*분(?!의)|시각|시간|걸린|걸렸|분 동안|분 뒤|분 전|(?:오전|오후)\s*\d/,
 );
@@ -164,8 +187,6 @@ const sequenceWords = matches(
 );
 /** A pattern drawn as pictures: its blank is the pattern's next item. */
 const patternPicture = figures("seqpat", "picturesequence", "pattern");
-/** An unknown number told through what was done to it ("어떤 수에 30을 곱했더니 1650"): undone, not worked forward. */
-const undoneOperation = matches(/어떤 수(?:에|를|에서)[^.?\n]*(?:했더니|었더니|였더니|뺐더니|눴더니)/);
 /** A product or quotient with a sum or difference worked out to its result ("22 × 3 + 12 = □"): in order, not one product. */
 const mixedExpression = matches(
   /\d\s*[×÷]\s*\d+\s*[+−]\s*\d+\s*=\s*[□?]|\d\s*[+−]\s*\d+\s*[×÷]\s*\d+\s*=\s*[□?]/,
@@ -296,7 +317,10 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "early.conserve": needs(anyOf(figures("conserve"), matches(/펼|흩어|모았|같을까/))),
   "early.make": needs(anyOf(matches(/놓아|놓으|만들어|담아|넣어/), figures("makeset"), manipMode("count"))),
   "number.previous": needs(matches(/바로 앞|앞의 수|하나 작은|1 작은|전의 수|앞에 오는/)),
-  "number.count": needs(anyOf(matches(/뛰어|씩|묶음/), figures("tenframe", "makeTen", "numstrip"))),
+  // a ten frame beside a sum or a difference pictures the calculation, not a count by jumps
+  "number.count": needs(
+    anyOf(matches(/뛰어|씩|묶음/), allOf(figures("tenframe", "makeTen", "numstrip"), not(matches(/[+−×÷]/)))),
+  ),
   "number.place": needs(
     allOf(
       anyOf(matches(/자리|낱개|묶음|나타내|읽|수로 쓰|써 보|몇십|억/), figures("teen", "placeval")),
@@ -317,8 +341,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   // the blank of a picture pattern is the next shape of the pattern, not an unknown of an equation
   "equation.unknown": needs(allOf(anyOf(unknownBox, figures("hidebox")), not(patternPicture))),
   "operations.add": needs(
-    allOf(addWords, not(mistakenCalculation), not(facesAdded), not(runOfNumbers)),
-    not(unknownAddend),
+    allOf(addWords, not(mistakenCalculation), not(facesAdded), not(runOfNumbers), not(selectAll)),
+    // adding 0 leaves the number as it was
+    allOf(not(unknownAddend), not(matches(/\+\s*0(?![\d.])/))),
   ),
   "operations.add-carry": needs(
     allOf(addWords, not(mistakenCalculation), numbersAtLeast(2), not(runOfNumbers)),
@@ -328,9 +353,23 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "operations.sub-borrow": needs(
     anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow")),
   ),
-  "operations.addsub": needs(allOf(anyOf(addWords, subWords), not(mistakenCalculation), not(stackedCubes))),
+  "operations.addsub": needs(
+    allOf(
+      anyOf(addWords, subWords),
+      not(mistakenCalculation),
+      not(stackedCubes),
+      not(boxAmongOperands),
+      not(words("간격")),
+      not(selectAll),
+      not(bareExpression),
+    ),
+  ),
   "operations.multiply": needs(
-    allOf(anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array")), not(stepChoices)),
+    allOf(
+      anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array")),
+      not(stepChoices),
+      not(selectAll),
+    ),
   ),
   "operations.multiply-algorithm": needs(
     // an estimate rounds first and writes no partial products
@@ -347,7 +386,12 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     not(inQuestion(matches(/남은|남는|남았|남을|나머지/))),
   ),
   "operations.divide-measure": needs(
-    anyOf(division, matches(/씩 (?:담|묶|자르|잘라|포장|나누)/), figures("grouping")),
+    allOf(
+      anyOf(division, matches(/씩 (?:담|묶|자르|잘라|포장|나누)/), figures("grouping"), loopIntervals),
+      not(undoneOperation),
+    ),
+    // the groups times their size is the whole only when nothing is left over
+    not(anyOf(remainderWords, inQuestion(matches(/남은|남는|남았|남을/)))),
   ),
   "operations.divide-remainder": needs(
     anyOf(
@@ -361,7 +405,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "word.change": needs(
     matches(/더 (?:사|받|오|왔|넣|주)|늘|줄|먹|주었|썼|잃|떠나|날아|왔|갔|처음|남은|되었|됐/),
   ),
-  "word.combine": needs(matches(/모두|합|전체|부분|나머지|둘 중|와 .* 모두/)),
+  "word.combine": needs(anyOf(matches(/모두|합|전체|부분|나머지|둘 중|와 .* 모두/), splitInTwo)),
   "word.compare": needs(allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이|몇 .*더/), numbersAtLeast(2))),
   "word.equalize": needs(matches(/같아지|같게|똑같이 되|똑같아/)),
   "word.multistep": needs(numbersAtLeast(3)),
@@ -374,7 +418,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "fraction.number-line": needs(allOf(fraction, anyOf(words("수직선"), figures("numline")))),
   "fraction.compare": needs(allOf(fraction, compareWords)),
-  "fraction.equivalent": needs(matches(/약분|통분|기약|크기가 같은 분수|같은 분수/)),
+  "fraction.equivalent": needs(
+    anyOf(matches(/약분|통분|기약|크기가 같은 분수|같은 분수/), allOf(fraction, words("크기가 같"))),
+  ),
   "fraction.addsub": needs(allOf(fraction, anyOf(addWords, subWords))),
   "fraction.multiply": needs(
     allOf(fraction, anyOf(matches(/×|의 \d|만큼|배/), figures("areamodel")), not(fractionTimesWhole)),
@@ -580,6 +626,24 @@ const isSubject = (value: FitSource | FitSubject): value is FitSubject =>
 /** The general card's check asks about a result: only a task with a calculation has one. */
 const calculation = anyOf(numbersAtLeast(2), matches(/[+−×÷]/));
 
+/**
+ * Tasks whose card, chosen and fitting, teaches them with other lines of its topic (the card's
+ * `CARD_TASK_LINES`): the multiples of a factors card, a product's size told without working it out,
+ * the biggest factor under a bound, the check of a division with a remainder.
+ */
+export const LINE_TASKS: Readonly<Record<string, Fit>> = {
+  multiples: allOf(matches(/배수|처음으로 함께|다시 함께|동시에/), not(words("약수"))),
+  sizeOnly: allOf(words("계산하지 말고", "계산하지 않고"), matches(/클까|작을까|큰지|작은지/)),
+  boundedFactor: matches(/×\s*□\s*[<>≤≥]|□\s*×\s*\d+\s*[<>≤≥]/),
+  divisionCheck: allOf(words("검산"), matches(/÷|나누|나눠/)),
+};
+
+/** The first task of `tasks` the problem is one of. */
+export function lineTaskOf(tasks: readonly string[], problem: FitSource): string | undefined {
+  const subject = fitSubjectOf(problem);
+  return tasks.find((task) => Object.hasOwn(LINE_TASKS, task) && LINE_TASKS[task](subject));
+}
+
 /** True when the card's lines may teach this problem; a problem with no prompt and no figure has nothing to contradict them. */
 export function cardFitsPrompt(key: string, problem: FitSource): boolean {
   if (GENERAL_CARDS.has(key)) return true;
@@ -633,6 +697,9 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)))],
   ["pattern.growing", patternPicture],
   ["operations.order", mixedExpression],
+  ["fraction.equivalent", allOf(fraction, words("크기가 같"))],
+  ["operations.sub", bareDifference],
+  ["operations.add", bareSum],
   ["equation.unknown", unknownBox],
   ["early.ordinal", asksPosition],
   ["reason.extreme", allOf(words("카드"), words("가장"))],
@@ -641,8 +708,10 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
     "operations.divide-share",
     allOf(matches(/똑같이 나누|똑같이 나눠|둘로 (?:똑같이 )?나/), not(groupsOfTotal)),
   ],
-  ["operations.divide-measure", division],
+  ["operations.divide-remainder", allOf(remainderWords, division)],
+  ["operations.divide-measure", anyOf(division, loopIntervals)],
   ["number.multiples", countsMultiples],
+  ["word.combine", splitInTwo],
   ["number.factors", matches(/처음으로 함께|다시 함께|동시에|공배수|공약수|약수|배수/)],
   ["measure.time", timeWords],
   ["operations.addsub", matches(/보다 \d+\s*(?:큰|작은|많은|적은)/)],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { STRATEGY_CARDS } from "./strategyCards";
+import { LINE_TASKS } from "./cardFit";
+import { CARD_TASK_LINES, STRATEGY_CARDS } from "./strategyCards";
 
 const len = (text: string) => [...text].length;
 
@@ -10,6 +11,20 @@ describe("strategy cards", () => {
     const families = new Set(keys.map((k) => k.split(".")[0]));
     expect(families.size).toBe(15);
     for (const key of keys) expect(key).toMatch(/^[a-z]+\.[a-z]+(-[a-z]+)*$/);
+  });
+
+  it("gives task lines only to cards, for tasks the fit table reads, in the card form", () => {
+    for (const [key, tasks] of Object.entries(CARD_TASK_LINES)) {
+      expect(Object.hasOwn(STRATEGY_CARDS, key), key).toBe(true);
+      for (const [task, lines] of Object.entries(tasks)) {
+        expect(Object.hasOwn(LINE_TASKS, task), `${key} ${task}`).toBe(true);
+        const bad = lines.steps.filter((step) => len(step) < 11 || len(step) > 46 || !step.endsWith("요."));
+        expect(bad, `${key} ${task}`).toEqual([]);
+        expect(len(lines.check) >= 14 && len(lines.check) <= 37 && /(나요|가요)\?$/.test(lines.check)).toBe(
+          true,
+        );
+      }
+    }
   });
 
   it.each(Object.entries(STRATEGY_CARDS))("%s keeps the card form", (_key, card) => {

@@ -1026,6 +1026,69 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
   "어느 쪽이 더 많은지 표시해요.": ["같은 길이를 더 적은 번수로 잰 단위가 더 길어요."],
 });
 
+/** Lines a card gives a task of its topic that its first steps do not teach. */
+export interface TaskLines {
+  steps: [string, string, string];
+  check: string;
+}
+
+/** A product told bigger or smaller than a number without working it out: rounded, then its leftover. */
+const PRODUCT_SIZE_LINES: TaskLines = {
+  steps: [
+    "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.",
+    "어림한 곱을 견줄 수와 비교해요.",
+    "그래도 모르면 어림할 때 뺀 부분의 곱만 더 따져요.",
+  ],
+  check: "어림한 수가 실제 수보다 큰지 작은지 따졌나요?",
+};
+
+/** By card, the tasks (named in the fit table's `LINE_TASKS`) whose lines differ from the card's first steps. */
+export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
+  deepFreeze({
+    "number.factors": {
+      multiples: {
+        steps: [
+          "배수는 1배, 2배, 3배로 차례로 구해요.",
+          "조건에 맞는 배수를 작은 것부터 빠짐없이 적어요.",
+          "적은 배수가 몇 개인지 세거나 알맞은 것을 골라요.",
+        ],
+        check: "차례로 구한 배수 중 건너뛴 것이 없나요?",
+      },
+    },
+    "operations.multiply": { sizeOnly: PRODUCT_SIZE_LINES },
+    "decimal.multiply": {
+      sizeOnly: {
+        steps: [
+          "곱하는 수가 1보다 큰지 작은지 봐요.",
+          "1보다 큰 수를 곱하면 커지고, 1보다 작은 수를 곱하면 작아져요.",
+          "곱하는 수를 1과 견주어 답을 골라요.",
+        ],
+        check: "곱하는 수를 1과 바르게 견주었나요?",
+      },
+    },
+    "operations.multiply-algorithm": {
+      sizeOnly: PRODUCT_SIZE_LINES,
+      boundedFactor: {
+        steps: [
+          "곱이 넘지 않아야 할 수를 곱해지는 수로 나누어 어림해요.",
+          "어림한 수를 □에 넣어 곱해 보고 1씩 늘리거나 줄여요.",
+          "조건을 만족하는 가장 큰 수를 답으로 골라요.",
+        ],
+        check: "찾은 수보다 1 큰 수를 넣으면 조건이 깨지나요?",
+      },
+    },
+    "operations.divide-remainder": {
+      divisionCheck: {
+        steps: [
+          "나누는 수와 몫을 곱해요.",
+          "그 곱에 나머지를 더해요.",
+          "더한 값이 나뉠 수와 같은지 확인해요.",
+        ],
+        check: "나누는 수 × 몫 + 나머지가 나뉠 수와 같나요?",
+      },
+    },
+  });
+
 function deepFreeze<T extends object>(value: T): T {
   for (const v of Object.values(value)) if (v && typeof v === "object") deepFreeze(v);
   return Object.freeze(value);

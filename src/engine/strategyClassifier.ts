@@ -1,8 +1,15 @@
 // Picks the strategy key (and card) that fits a problem.
 
-import { cardFitsPrompt, type FitSubject, fitSubjectOf, fittedCardKey, lineFitsPrompt } from "./cardFit";
+import {
+  cardFitsPrompt,
+  type FitSubject,
+  fitSubjectOf,
+  fittedCardKey,
+  lineFitsPrompt,
+  lineTaskOf,
+} from "./cardFit";
 import { preReaderCuesFor } from "./preReader";
-import { isStrategyKey, STAND_IN_LINES, STRATEGY_CARDS } from "./strategyCards";
+import { CARD_TASK_LINES, isStrategyKey, STAND_IN_LINES, STRATEGY_CARDS } from "./strategyCards";
 import { THEMED_STRATEGY_KEYS } from "./themedStrategyKeys";
 import type { FigureKind, Problem, StrategyCard } from "./types";
 
@@ -57,18 +64,18 @@ export const STRATEGY_TAG_RULES: readonly StrategyTagRule[] = Object.freeze([
   rule(/^oly-(g1-cycle|g2-weekday|g3-remainder|g3-lcm|g5-lcm3|g6-unitsdigit)$/, "olympiad.periodic"),
   rule(/^oly-(g1-pigeon|g3-pigeon|g5-pigeon)$/, "olympiad.pigeonhole"),
   rule(/^oly-(g2-extreme|g4-maxsum|g5-maxarea|g5-coinextreme)$/, "olympiad.extremal"),
+  rule(/^oly-(g1-parity|g6-invariant|g6-oddfactors|g6-coloring|g6-mixwater)$/, "olympiad.invariant"),
+  // three pair sums (each box counted twice), the digit puzzles (place values, digit sums), a run of
+  // consecutive numbers (its middle), places in a race (counted, never set in a table) and two ages that
+  // grow by a year each a year undo nothing and keep nothing fixed: the general card holds for them
   rule(
-    /^oly-(g1-parity|g6-invariant|g6-oddfactors|g6-coloring|g2-agediff|g6-mixwater)$/,
-    "olympiad.invariant",
+    /^oly-(g1-threeboxes|g3-crypt|g4-crypt11|g5-crypt9|g4-consecutive|g1-rank|g2-agediff)$/,
+    "general.problem",
   ),
-  // three pair sums (each box counted twice), the digit puzzles (place values, digit sums) and a run of
-  // consecutive numbers (its middle) undo nothing
-  // and keep nothing fixed: the general card holds for them
-  rule(/^oly-(g1-threeboxes|g3-crypt|g4-crypt11|g5-crypt9|g4-consecutive)$/, "general.problem"),
   // three cards that make a multiple of 3 are counted by their digit sums: no remainder to take away
   rule(/^oly-g3-digitdiv3$/, "number.multiples"),
   rule(/^oly-(g5-remsum|g6-gcd|g3-commonrem|g6-crt)$/, "olympiad.number-theory"),
-  rule(/^oly-(g1-rank|g2-order|g4-digits|g5-liar)$/, "olympiad.logic"),
+  rule(/^oly-(g2-order|g4-digits|g5-liar)$/, "olympiad.logic"),
   rule(/^oly-(g2-rect|g3-cuts|g4-paintcube|g6-inner)$/, "olympiad.geometry-count"),
   rule(
     /^oly-(g2-trees|g2-legs|g4-clock|g5-avgshift|g6-work|g6-ratio|g1-balance|g5-bounce|g6-train)$/,
@@ -444,12 +451,16 @@ function fittingSteps(steps: readonly string[], subject: FitSubject): string[] {
 export function strategyCardFor(problem: ClassifiedProblem): StrategyCard {
   const key = strategyKeyFor(problem);
   const entry = isStrategyKey(key) ? STRATEGY_CARDS[key] : STRATEGY_CARDS["general.problem"];
+  // a task of the card's topic its first steps do not teach takes the card's lines for that task
+  const tasks = Object.hasOwn(CARD_TASK_LINES, key) ? CARD_TASK_LINES[key] : {};
+  const task = lineTaskOf(Object.keys(tasks), problem);
+  const lines = task === undefined ? entry : tasks[task];
   const subject = fitSubjectOf(problem);
   const result: StrategyCard = {
     title: entry.title,
     lead: fittingLine(entry.lead, subject) ?? STRATEGY_CARDS["general.problem"].lead,
-    steps: fittingSteps(entry.steps, subject),
-    check: entry.check,
+    steps: fittingSteps(lines.steps, subject),
+    check: lines.check,
     typeKey: key,
   };
   if (isPreReaderPackage(problem)) {

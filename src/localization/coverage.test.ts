@@ -34,7 +34,7 @@ import { TITLES } from "../companion/titles";
 import { HANGUL, HANGUL_RUNS } from "../core/hangul";
 import { NICKNAME_REASONS } from "../core/nickname";
 import { preReaderCuesFor } from "../engine/preReader";
-import { STRATEGY_CARDS } from "../engine/strategyCards";
+import { CARD_TASK_LINES, STRATEGY_CARDS } from "../engine/strategyCards";
 import { BAND_LABELS } from "../records/learningModel";
 import {
   hardTagHints,
@@ -150,6 +150,7 @@ describe("dictionary coverage", () => {
           preReaderCuesFor(key).speech,
         ]),
       ],
+      ["card task lines", Object.values(CARD_TASK_LINES).flatMap((tasks) => Object.values(tasks))],
     ];
     const gaps = callers.flatMap(([where, value]) => missing(where, allStrings(value)));
     expect(gaps).toEqual([]);

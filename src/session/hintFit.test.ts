@@ -445,3 +445,145 @@ describe("every list's hints", () => {
     }
   });
 });
+
+describe("number and operations tasks get the lines of their own task", () => {
+  const line = (ko: string, lang: Language) => {
+    setLanguage(lang);
+    const seen = localizeText(ko);
+    setLanguage("ko");
+    return seen;
+  };
+  // which drawn problem, the line of another task it got, a line of its own task (hint and, after 검산, check)
+  type Case = [name: string, which: (p: Problem) => boolean, wrong: string, fitting: string, check?: string];
+  const CASES: Case[] = [
+    [
+      "a box among the operands",
+      (p) => /\d+ \+ □ − \d+ = \d+/.test(String(p.promptKo)),
+      "문제가 묻는 것이 모두인지 남은 것인지 봐요.",
+      "빈칸이 식에서 어느 자리에 있는지 봐요.",
+    ],
+    [
+      "a bare sum or difference",
+      (p) => p.unit === "g1-u1" && /^\d+ [+−] \d+ = \?$/.test(String(p.promptKo)),
+      "문제가 묻는 것이 모두인지 남은 것인지 봐요.",
+      "처음 양과 빼는 양을 찾아요.|큰 수를 먼저 머릿속에 두어요.",
+    ],
+    [
+      "sums to pick",
+      (p) => p.tag === "hard-multi" && /^더해서 \d+[이가] 되는 것을/.test(String(p.promptKo)),
+      "문제가 묻는 것이 모두인지 남은 것인지 봐요.",
+      "구할 것에 표시해요.",
+    ],
+    [
+      "trees round a pond",
+      (p) => p.tag === "kc-trees-around-circle",
+      "차이를 묻는다면 큰 수에서 작은 수를 빼요.",
+      "전체에서 그만큼씩 덜어 내요.",
+    ],
+    [
+      "a difference beside a ten frame",
+      (p) => p.tag === "x-g1-ten-sub",
+      "몇씩 뛰어 세는지 먼저 정해요.",
+      "처음 양과 빼는 양을 찾아요.",
+    ],
+    [
+      "a double beside a ten frame",
+      (p) => p.tag === "x-g1-double",
+      "바뀌는 자리의 숫자만 하나씩 키워요.",
+      "큰 수를 먼저 머릿속에 두어요.",
+    ],
+    [
+      "a decimal product's size without working it out",
+      (p) => p.tag === "dmul-intuition",
+      "소수점을 없다고 보고 자연수처럼 곱해요.",
+      "곱하는 수가 1보다 큰지 작은지 봐요.",
+      "곱하는 수를 1과 바르게 견주었나요?",
+    ],
+    [
+      "a product's size without working it out",
+      (p) =>
+        p.tag === "hard-compare" && p.unit === "g3-u3" && /계산하지 말고[\s\S]*×/.test(String(p.promptKo)),
+      "한 묶음에 몇 개인지 찾아요.",
+      "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.",
+    ],
+    [
+      "places in a race",
+      (p) => p.tag === "oly-g1-rank",
+      "사람과 항목으로 표를 그려요.",
+      "구할 것에 표시해요.",
+    ],
+    [
+      "two ages",
+      (p) => p.tag === "oly-g2-agediff",
+      "바뀌어도 그대로인 성질을 찾아요.",
+      "구할 것에 표시해요.",
+    ],
+    [
+      "a number found from its quotient and remainder",
+      (p) => p.tag === "div-reverse-rest",
+      "전체에서 그만큼씩 덜어 내요.",
+      "마지막 결과에서 시작해요.",
+      "찾은 수로 다시 계산하면 결과가 같나요?",
+    ],
+    [
+      "the check of a division with a remainder",
+      (p) => p.tag === "build-g4-div-check",
+      "전체에서 그만큼씩 덜어 내요.",
+      "나누는 수와 몫을 곱해요.",
+      "나누는 수 × 몫 + 나머지가 나뉠 수와 같나요?",
+    ],
+    [
+      "a whole held in two hands",
+      (p) => p.unit === "g1-u1" && /양손에 나누어 쥐었어요/.test(String(p.promptKo)),
+      "한 묶음에 몇 개씩인지 찾아요.",
+      "부분이 되는 두 양을 찾아요.",
+      "두 부분을 더하면 전체가 되나요?",
+    ],
+    [
+      "multiples up to a number",
+      (p) => p.unit === "g5-u2" && /의 배수는 모두 몇 개/.test(String(p.promptKo)),
+      "곱해서 그 수가 되는 두 수의 짝을 찾아요.",
+      "그 방법에 맞는 수만 빠짐없이 세어요.",
+      "센 수가 모두 배수이고, 빠진 배수는 없나요?",
+    ],
+    [
+      "common multiples under a number",
+      (p) => p.tag === "wb-g5-common-multiple-count",
+      "작은 수부터 차례로 짝을 빠짐없이 적어요.",
+      "조건에 맞는 배수를 작은 것부터 빠짐없이 적어요.",
+      "차례로 구한 배수 중 건너뛴 것이 없나요?",
+    ],
+    [
+      "fractions of the same size",
+      (p) => p.tag === "frac-equiv" && /크기가 같아요/.test(String(p.promptKo)),
+      "처음, 바뀐 양, 결과 중 무엇인지 정해요.",
+      "분모와 분자에 같은 수를 곱하거나 나누어요.",
+    ],
+    [
+      "the biggest factor under a bound",
+      (p) => p.tag === "wb-g4-max-box-mul",
+      "곱하는 수의 일의 자리부터 곱해요.",
+      "곱이 넘지 않아야 할 수를 곱해지는 수로 나누어 어림해요.",
+      "찾은 수보다 1 큰 수를 넣으면 조건이 깨지나요?",
+    ],
+  ];
+  installEnglish();
+  seedMathRandom(211);
+  const drawn = drawEveryList(3);
+  unseedMathRandom();
+
+  it.each<Case>(CASES)("%s", (_name, which, wrong, fitting, check) => {
+    const problems = drawn.filter(({ problem }) => which(problem));
+    expect(new Set(problems.map((d) => d.lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of problems) {
+      const steps = shown(problem, lang);
+      const where = `${lang}: ${problem.prompt}`;
+      expect(steps, where).not.toContain(line(wrong, lang));
+      expect(
+        fitting.split("|").some((ko) => steps.includes(line(ko, lang))),
+        where,
+      ).toBe(true);
+      if (check !== undefined) expect(explainProblem(problem), where).toContain(`검산: ${check}`);
+    }
+  });
+});

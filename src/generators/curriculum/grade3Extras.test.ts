@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { G3_UNITS } from "./grade3";
 import {
   estimateDraw,
+  estimateSteps,
   g3ExtraGenerators,
   g3HardExtraGenerators,
   timeCarryProblem,
@@ -19,6 +20,22 @@ describe("grade 3 extra lists", () => {
     expect(listFaults(g3HardExtraGenerators, UNITS)).toEqual([]);
     expect(g3HardExtraGenerators.every((g) => g.hard)).toBe(true);
     expect(g3ExtraGenerators.some((g) => g.hard)).toBe(false);
+  });
+
+  it("tells a product's size from the tens around it, never working the product out, and ends on the arrow", () => {
+    for (const n of [100, 200])
+      for (let b = 3; b <= 6; b++)
+        for (let a = 18; a <= 45; a++) {
+          if (a * b === n) continue;
+          const steps = estimateSteps(a, b, n);
+          const where = `${a} × ${b} vs ${n}`;
+          expect(steps.at(-1), where).toMatch(a * b > n ? /⬆️예요\.$/ : /⬇️예요\.$/);
+          if (a % 10 !== 0) expect(steps.join(" "), where).not.toContain(`= ${a * b}`);
+        }
+    expect(estimateSteps(44, 5, 200)).toEqual([
+      "44는 40과 50 사이의 수예요: 40 × 5 = 200, 50 × 5 = 250이에요.",
+      "44는 40보다 크니 44 × 5는 200보다 커요. 그래서 ⬆️예요.",
+    ]);
   });
 
   it("time-carry without a carry answers the start hour and drops its seed", () => {

@@ -137,6 +137,35 @@ export function estimateDraw(): { a: number; b: number; n: number } {
   return { a, b, n };
 }
 
+/** Whether a × b is more than n, told from the tens around a and, when they do not settle it, its ones. */
+export function estimateSteps(a: number, b: number, n: number): string[] {
+  const low = Math.floor(a / 10) * 10;
+  const high = low + 10;
+  const up = a * b > n;
+  const product = `${a} × ${numberWithParticle(b, "는", "은")}`;
+  const so = `그래서 ${up ? "⬆️" : "⬇️"}예요.`;
+  if (a === low)
+    return [
+      `${numberWithParticle(a, "는", "은")} 몇십이라 ${a} × ${b} = ${low * b}처럼 곱이 바로 보여요.`,
+      `${numberWithParticle(low * b, "는", "은")} ${n}보다 ${up ? "커요" : "작아요"}. ${so}`,
+    ];
+  const first = `${numberWithParticle(a, "는", "은")} ${numberWithParticle(low, "와", "과")} ${high} 사이의 수예요: ${low} × ${b} = ${low * b}, ${high} × ${b} = ${numberWithParticle(high * b, "예요", "이에요")}.`;
+  if (low * b > n) return [first, `${low} × ${b}만 해도 ${n}보다 크니 ${product} ${n}보다 커요. ${so}`];
+  if (low * b === n)
+    return [first, `${numberWithParticle(a, "는", "은")} ${low}보다 크니 ${product} ${n}보다 커요. ${so}`];
+  if (high * b <= n)
+    return [
+      first,
+      `${numberWithParticle(a, "는", "은")} ${high}보다 작으니 ${product} ${high * b}보다 작고, ${n}보다도 작아요. ${so}`,
+    ];
+  const ones = a - low;
+  return [
+    first,
+    `${low * b}에서 ${n}까지는 ${numberWithParticle(n - low * b, "가", "이")} 남았고, 남은 ${ones} × ${numberWithParticle(b, "는", "은")} ${numberWithRo(ones * b)} 그보다 ${up ? "커요" : "작아요"}.`,
+    `${product} ${n}보다 ${up ? "커요" : "작아요"}. ${so}`,
+  ];
+}
+
 export const g3ExtraGenerators: ProblemGenerator[] = [
   ...inUnit("g3-u12", [
     calcGen(() => {
@@ -750,10 +779,7 @@ export const g3HardExtraGenerators: ProblemGenerator[] = [
         ),
         "compare",
       ),
-      [
-        `${a} × ${withReadingParticle(b, "을")} 계산하면 ${calc`${a} × ${b}`}`,
-        `${n}보다 ${up ? "크므로 ⬆️" : "작으므로 ⬇️"}예요.`,
-      ],
+      estimateSteps(a, b, n),
     );
   }),
   hardCalcGen("g3-u2", () => {
