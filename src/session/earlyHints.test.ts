@@ -51,7 +51,8 @@ const place = (p: Problem) => {
 };
 const placeEn = (p: Problem) => {
   const [, ref, where] = /(선|상자)\s*(위|아래|안|밖)/.exec(promptKo(p)) ?? [];
-  const words: Record<string, string> = { 위: "on", 아래: "under", 안: "inside", 밖: "outside" };
+  const words: Record<string, string> =
+    ref === "선" ? { 위: "above", 아래: "below" } : { 위: "on", 아래: "under", 안: "inside", 밖: "outside" };
   return `${words[where]} the ${ref === "선" ? "line" : "box"}`;
 };
 const twice = (p: Problem) => {
@@ -234,6 +235,41 @@ const CASES: readonly Case[] = [
     wrongSolution: ["한 시간 뒤"],
   },
   {
+    tag: "we-which-cell",
+    ko: () => '왼쪽부터 "첫째, 둘째"',
+    en: () => "Starting from the left",
+    wrong: ["오른쪽부터", "from the right"],
+  },
+  {
+    tag: "tod-hands-left",
+    ko: () => "왼손에 있는 것만",
+    en: () => "in the left hand",
+    wrong: ["오른손", "두 손을 비교", "right hand", "both hands"],
+  },
+  {
+    tag: "teen-read",
+    ko: () => "10에 이어서 낱개를",
+    en: () => "Count on from 10",
+    wrong: ["처음에 있던", "없어진", "at first", "went away"],
+  },
+  {
+    tag: "wt-next-row",
+    ko: () => "다음 줄도 이어서",
+    en: () => "through the next row",
+    wrong: ["늘었는지", "바뀐 뒤", "grew or shrank", "after the change"],
+    solution: (p) => new RegExp(`(\\d) \\+ \\1 = \\d+개`),
+    wrongSolution: ["늘었는지", "처음에 있던"],
+  },
+  ...["wb-b7-skip-two-line", "wv-line-distance"].map(
+    (tag): Case => ({
+      tag,
+      // the number strip is drawn for some sessions only
+      ko: (p) => (p.figure ? "줄마다 동그라미가 몇 개인지" : ""),
+      en: (p) => (p.figure ? "Count the circles in each row" : ""),
+      wrong: ["첫 줄에 있는 것을", "하나, 둘, 셋", "first row", "one, two, three"],
+    }),
+  ),
+  {
     tag: "x-make",
     ko: () => "",
     en: () => "",
@@ -309,6 +345,10 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
         expect(solution, where).not.toContain(asked === "전" ? "한 시간 뒤" : "한 시간 전");
       }
       if (figure?.kind === "tenframe") expect(solution, where).not.toContain("수의 줄");
+      // a strip of several rows is compared row by row, not counted as its first row
+      const rows = (problem.figure as unknown as { rows?: unknown[] } | undefined)?.rows ?? [];
+      if (figure?.kind === "numstrip" && rows.length > 1)
+        expect(hints, where).not.toMatch(/첫 줄에 있는 것을|first row/);
       // a prompt counting an animal in 마리 asks of it in 마리 as well
       if (lang === "ko" && /\d+ ?마리|몇 마리/.test(prompt)) {
         seen.animals++;

@@ -308,6 +308,13 @@ export const PRE_READER_STEPS: Readonly<
     "첫 줄에 있는 것을 왼쪽부터 하나씩 짚어 보자.",
     '짚을 때마다 "하나, 둘, 셋" 소리 내어 세어 보자.',
   ],
+  "teen-read": [
+    "10개 묶음을 먼저 찾아보자.",
+    "10에 이어서 낱개를 하나씩 세어 보자.",
+    "마지막에 센 수가 답이야.",
+  ],
+  array: ["한 줄에 몇 개인지 세어 보자.", "다음 줄도 이어서 하나씩 세어 보자.", "마지막에 센 수가 답이야."],
+  "numstrip-rows": ["줄마다 동그라미가 몇 개인지 세어 보자.", "줄과 줄을 견주어 몇 개씩 달라지는지 보자."],
   countpad: [
     "반짝이는 그림 하나를 눌러 보자.",
     "아직 안 누른 그림을 왼쪽부터 하나씩 눌러 보자.",
@@ -446,13 +453,13 @@ const COUNTS_CORNERS = matches(/(?:뾰족|꼭짓점)[^?]*(?:몇 개|세어)/);
 const COUNTS_SIDES = matches(/(?:곧은 (?:변|선)|변이)[^?]*(?:몇 개|세어)/);
 
 /** The count of one row of two ("위 줄은 몇 개", "한 줄에 몇 개씩"): counted, not paired. */
-const COUNTS_ROW = matches(/(?:위|아래|한) 줄(?:은|에|에는)[^?]*몇/);
+const COUNTS_ROW = matches(/(?:위|아래|한) 줄(?:은|에|에는)[^?.\n]*몇/);
 
 /** A number asked between two others ("1과 3 사이의 수는?"), not how many lie between. */
 const ASKS_BETWEEN = allOf(matches(/사이의 수|사이에 (?:있는|들어갈|오는) 수/), not(matches(/몇 개/)));
 
 /** A place in a row asked by its order ("몇 번째 🍑"): counted from one end, not continued. */
-const ASKS_ORDINAL = matches(/몇 번째|몇째/);
+const ASKS_ORDINAL = matches(/몇 ?번째|몇째/);
 
 /** A row to check against its rule, not to continue. */
 const CHECKS_PATTERN = matches(/규칙대로 놓였|규칙에 맞게 놓였|잘못 놓인|틀리게 놓인|규칙이 틀린/);
@@ -508,6 +515,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "ordinal-size": matches(/가장|번째|몇째/),
   "size-compare": ASKS_SIZE,
   "row-count": COUNTS_ROW,
+  "numstrip-rows": not(ASKS_BETWEEN),
   "number-between": ASKS_BETWEEN,
   "ordinal-mark": ASKS_ORDINAL,
 };
@@ -539,6 +547,10 @@ function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefine
   if (kind === "shapes" && NAMES_COLOR.test(String(problem.promptKo ?? problem.prompt)))
     return "shapes-color";
   if (kind === "seqpat" && numberRow(figure) !== null) return "seqpat-numbers";
+  // a ten and ones only read, with nothing taken away
+  if (kind === "teen" && figure?.take !== true) return "teen-read";
+  // a strip of one row per number: the rows are compared, not the first one counted
+  if (kind === "numstrip" && Array.isArray(figure?.rows) && figure.rows.length > 1) return "numstrip-rows";
   return Object.hasOwn(STEP_KIND, kind) ? STEP_KIND[kind] : kind;
 }
 
@@ -571,6 +583,8 @@ const PLACE_WORDS: Readonly<Record<string, string>> = {
   옆: "next to",
 };
 const PLACE_REFERENCES: Readonly<Record<string, string>> = { 선: "line", 상자: "box" };
+/** A line has things above and below it, not on and under it. */
+const LINE_PLACE_WORDS: Readonly<Record<string, string>> = { 위: "above", 아래: "below" };
 const PLACE_NAMED = /(선|상자)\s*(위|아래|안|밖|앞|뒤|옆)/;
 
 /** "상자 안에 있는 것은 몇 개": the steps name the prompt's own place. */
@@ -578,7 +592,8 @@ function placeSteps(prompt: string): readonly [string, string] | null {
   const found = PLACE_NAMED.exec(prompt);
   if (!found) return null;
   const [, ref, place] = found;
-  const where = `${PLACE_WORDS[place]} the ${PLACE_REFERENCES[ref]}`;
+  const word = (ref === "선" && LINE_PLACE_WORDS[place]) || PLACE_WORDS[place];
+  const where = `${word} the ${PLACE_REFERENCES[ref]}`;
   return [
     pickText(`${withParticle(ref, "을")} 먼저 찾아보자.`, `First find the ${PLACE_REFERENCES[ref]}.`),
     pickText(
@@ -645,6 +660,22 @@ const BETWEEN_NUMBERS = /(\d+)\s*[와과]\s*(\d+)\s*사이/;
 
 const ROWS: Readonly<Record<string, string>> = { 위: "top", 아래: "bottom" };
 
+const HANDS: Readonly<Record<string, string>> = { 왼손: "left", 오른손: "right" };
+
+/** "왼손에 몇 개?": only the named hand is counted. */
+function handSteps(prompt: string): readonly [string, string] | null {
+  const hands = prompt.match(/왼손|오른손/g) ?? [];
+  if (new Set(hands).size !== 1 || !/몇/.test(prompt) || /더|어느|모두/.test(prompt)) return null;
+  const [hand] = hands as [string];
+  return [
+    pickText(`${withParticle(hand, "을")} 먼저 찾아보자.`, `First find the ${HANDS[hand]} hand.`),
+    pickText(
+      `${hand}에 있는 것만 하나씩 짚으며 세어 보자.`,
+      `Point to only the ones in the ${HANDS[hand]} hand and count them.`,
+    ),
+  ];
+}
+
 /** "위 줄은 몇 개": the steps name the row the prompt asks about. */
 function rowSteps(prompt: string): readonly [string, string] | null {
   const row = /(위|아래) 줄/.exec(prompt)?.[1];
@@ -671,7 +702,8 @@ const ENDS: Readonly<Record<string, string>> = {
 function ordinalSteps(problem: Problem, figure: Record<string, unknown>): readonly [string, string] {
   const prompt = String(problem.promptKo ?? problem.prompt ?? "");
   const ends = /(왼쪽|오른쪽|아래|위|앞|뒤)에서/;
-  const end = /(왼쪽|오른쪽|아래|위|앞|뒤)에서 몇 번째/.exec(prompt)?.[1] ?? ends.exec(prompt)?.[1] ?? "왼쪽";
+  const end =
+    /(왼쪽|오른쪽|아래|위|앞|뒤)에서 몇 ?번?째/.exec(prompt)?.[1] ?? ends.exec(prompt)?.[1] ?? "왼쪽";
   const items = Array.isArray(figure.items) ? figure.items.map(String) : [];
   const thing = /몇 번째 (\S+?)(?:일까|인가|이에요|예요|\?|$)/.exec(prompt)?.[1];
   const only = thing !== undefined && items.includes(thing) && new Set(items).size > 1 ? thing : undefined;
@@ -729,6 +761,35 @@ function fittingStepKind(problem: Problem, kind: string): string | undefined {
   return TASK_STEP_KINDS.find(([k, reads]) => reads(subject) && fits(k))?.[0];
 }
 
+/** Steps of a kind that read the prompt's own row, hand, place, picture or numbers; null where none fit. */
+function ownSteps(
+  stepKind: string,
+  problem: Problem,
+  figure: Record<string, unknown> | undefined,
+): readonly [string, string] | null {
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  switch (stepKind) {
+    case "number-between": {
+      const sides = BETWEEN_NUMBERS.exec(prompt);
+      return betweenOf(sides && [Number(sides[1]), Number(sides[2])], false);
+    }
+    case "place":
+      return placeSteps(prompt);
+    case "row-count":
+      return rowSteps(prompt);
+    case "hands":
+      return handSteps(prompt);
+    case "countpad":
+      return figure ? namedPictureSteps(problem, figure) : null;
+    case "ordinal-mark":
+      return figure ? ordinalSteps(problem, figure) : null;
+    case "seqpat-numbers":
+      return figure ? betweenOf(blankSides(figure), true) : null;
+    default:
+      return null;
+  }
+}
+
 /**
  * Three pre-reader steps; speech is a copy of the card's three speech lines, which stand only where
  * `speechFits` (else the general card's lines do).
@@ -768,24 +829,7 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
   const stepKind = fittingStepKind(problem, stepKindOf(problem, figure, kind));
   if (stepKind !== undefined) {
     const [one, two, three] = PRE_READER_STEPS[stepKind];
-    const prompt = String(problem.promptKo ?? problem.prompt ?? "");
-    const sides = BETWEEN_NUMBERS.exec(prompt);
-    const own =
-      stepKind === "number-between"
-        ? betweenOf(sides && [Number(sides[1]), Number(sides[2])], false)
-        : stepKind === "place"
-          ? placeSteps(prompt)
-          : stepKind === "row-count"
-            ? rowSteps(prompt)
-            : !figure
-              ? null
-              : stepKind === "countpad"
-                ? namedPictureSteps(problem, figure)
-                : stepKind === "ordinal-mark"
-                  ? ordinalSteps(problem, figure)
-                  : stepKind === "seqpat-numbers"
-                    ? betweenOf(blankSides(figure), true)
-                    : null;
+    const own = ownSteps(stepKind, problem, figure);
     const end = choice === null && three !== undefined ? three : last;
     return own ? [own[0], own[1], end] : [one, two, end];
   }
