@@ -257,7 +257,7 @@ const CASES: readonly Case[] = [
     ko: () => "다음 줄도 이어서",
     en: () => "through the next row",
     wrong: ["늘었는지", "바뀐 뒤", "grew or shrank", "after the change"],
-    solution: (p) => new RegExp(`(\\d) \\+ \\1 = \\d+개`),
+    solution: () => /(\d) \+ \1 = \d+개/,
     wrongSolution: ["늘었는지", "처음에 있던"],
   },
   ...["wb-b7-skip-two-line", "wv-line-distance"].map(
