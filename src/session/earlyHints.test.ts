@@ -270,6 +270,12 @@ const CASES: readonly Case[] = [
     }),
   ),
   {
+    tag: "we-feature-compare",
+    ko: () => "",
+    en: () => "",
+    wrong: ["짝이 없", "without a partner"],
+  },
+  {
     tag: "x-make",
     ko: () => "",
     en: () => "",
@@ -345,6 +351,9 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
         expect(solution, where).not.toContain(asked === "전" ? "한 시간 뒤" : "한 시간 전");
       }
       if (figure?.kind === "tenframe") expect(solution, where).not.toContain("수의 줄");
+      // pairing one by one is taught only on a picture of two sets
+      if (!["twoset", "match", "conserve", "hands", "earlyop"].includes(String(figure?.kind)))
+        expect(hints, where).not.toMatch(/짝이 없|남는|without a partner|left over/);
       // a strip of several rows is compared row by row, not counted as its first row
       const rows = (problem.figure as unknown as { rows?: unknown[] } | undefined)?.rows ?? [];
       if (figure?.kind === "numstrip" && rows.length > 1)

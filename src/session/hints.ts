@@ -790,6 +790,9 @@ function ownSteps(
   }
 }
 
+/** Figures that show two sets to pair one by one; a pairing line speaks only on these. */
+const PAIRED_KINDS: ReadonlySet<string> = new Set(["twoset", "match", "conserve", "hands", "earlyop"]);
+
 /**
  * Three pre-reader steps; speech is a copy of the card's three speech lines, which stand only where
  * `speechFits` (else the general card's lines do).
@@ -799,7 +802,11 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
   const kind = typeof figure?.kind === "string" ? figure.kind : "";
   // a line about the picture, or about moving or pairing what it shows, speaks only where there is one
   const spoken = (line: string | undefined, general: string) =>
-    line === undefined || (kind === "" && /그림|옮겨|짝|남는/.test(line)) ? general : line;
+    line === undefined ||
+    (kind === "" && /그림|옮겨|짝|남는/.test(line)) ||
+    (!PAIRED_KINDS.has(kind) && /짝|남는/.test(line))
+      ? general
+      : line;
   const [second, third] = speechFits
     ? [spoken(speech[1], PRE_READER_GENERAL_STEPS[0]), spoken(speech[2], PRE_READER_GENERAL_STEPS[1])]
     : PRE_READER_GENERAL_STEPS;
