@@ -354,6 +354,9 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
       // pairing one by one is taught only on a picture of two sets
       if (!["twoset", "match", "conserve", "hands", "earlyop"].includes(String(figure?.kind)))
         expect(hints, where).not.toMatch(/짝이 없|남는|without a partner|left over/);
+      // things on the screen are pointed at or tapped; only a drag task moves them
+      if (figure?.kind !== "manip")
+        expect(`${hints} / ${solution}`, where).not.toMatch(/옆으로 옮겨|move the counted/);
       // a strip of several rows is compared row by row, not counted as its first row
       const rows = (problem.figure as unknown as { rows?: unknown[] } | undefined)?.rows ?? [];
       if (figure?.kind === "numstrip" && rows.length > 1)
