@@ -112,6 +112,23 @@ function sentenceAround(text: string, at: number): string {
   return text.slice(start, end);
 }
 
+const LAST_COUNT = /(?:\d+|몇|한|두|세|네|다섯|여섯|일곱|여덟|아홉|열) ?(개|마리)/g;
+const PICTURE = /\p{Extended_Pictographic}/u;
+
+/**
+ * A question naming no thing of its own asks of the thing counted last: "🐟 3마리보다 하나 적으면 몇 개일까?"
+ * asks of the fish; "거미 한 마리의 다리는 몇 개" and "🐶 2마리와 🍎 3개 … 몇 개" ask of something else.
+ */
+function asksOfAnimals(before: string): boolean {
+  let last: RegExpExecArray | null = null;
+  for (const found of before.matchAll(LAST_COUNT)) last = found as RegExpExecArray;
+  if (last === null || last[1] !== "마리") return false;
+  const between = before.slice(last.index + last[0].length);
+  // a noun told with 은/는/의 ("다리는", "마리의") or another picture names a thing of its own
+  if (/[가-힣]*(?:은|는|의)(?=\s|$)/.test(between)) return false;
+  return ![...between].some((ch) => PICTURE.test(ch) && !isAnimal(ch));
+}
+
 /**
  * Counts of animals take 마리: "토끼는 모두 몇 개일까?" → "토끼는 모두 몇 마리일까?", "🐶가 3개" → "🐶가 3마리";
  * a count of anything else is left as it is ("거미 한 마리의 다리는 8개").
@@ -124,7 +141,8 @@ export function fitCounters(text: string): string {
     if (/[수월]/.test(after)) return match;
     // "오리는 2개, 강아지는 4개의 다리가 있어요": a sentence that names what its counts count keeps them
     if (sentenceAround(text, at).includes("개의 ")) return match;
-    if (!countsAnimal(text.slice(0, at))) return match;
+    const before = text.slice(0, at);
+    if (!countsAnimal(before) && !(count === "몇" && asksOfAnimals(before))) return match;
     return count === "몇" ? "몇 마리" : `${count}마리`;
   });
 }

@@ -2,6 +2,7 @@
 // counters, item pools, chart datasets and figure data.
 
 import { catalogUnits } from "../core/catalog";
+import { counterFor } from "../core/counters";
 import { hasFinalConsonant, withParticle } from "../core/particles";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "./types";
 
@@ -250,14 +251,13 @@ const NOUN_COUNTERS: ReadonlyMap<string, string> = new Map([
   ["스티커", "장"],
 ]);
 
-const ANIMAL_EMOJIS: ReadonlySet<string> = new Set(["🐥", "🐟", "🐰", "🐢", "🦋", "🐞"]);
-
 export function counterForNoun(noun: string): string {
   return NOUN_COUNTERS.get(noun) ?? "개";
 }
 
+/** The counter of a picture: the counter fixer's own rule, so a prompt and its fixed lines agree. */
 export function counterForEmoji(emoji: string): string {
-  return ANIMAL_EMOJIS.has(emoji.replace(VARIATION_SELECTOR, "")) ? "마리" : "개";
+  return counterFor(emoji);
 }
 
 export const FIGURE_COLORS: readonly string[] = ["#E8564A", "#3E8FE0", "#F2B233", "#4FB477", "#9B6BD6"];

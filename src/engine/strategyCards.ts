@@ -35,7 +35,8 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
       "마지막에 말한 수가 모두의 수예요.",
     ],
     "하나를 두 번 세거나 건너뛰지 않았나요?",
-    cues("하나씩 짚어 보자.", "센 것은 옆으로 옮겨 보자.", "마지막 수를 말해 보자."),
+    // a picture on the screen is pointed at, not moved: the counted ones are kept in mind
+    cues("하나씩 짚어 보자.", "센 것은 다시 세지 않게 기억해 두자.", "마지막 수를 말해 보자."),
   ),
   "early.subitize": card(
     "한눈에 알아보기",

@@ -188,7 +188,7 @@ describe("strategyCardFor", () => {
     );
     expect(strategyCardFor({ tag: "tod-count", packageId: "baby-add" }).preReader?.speech).toEqual([
       "하나씩 짚어 보자.",
-      "센 것은 옆으로 옮겨 보자.",
+      "센 것은 다시 세지 않게 기억해 두자.",
       "마지막 수를 말해 보자.",
     ]);
   });

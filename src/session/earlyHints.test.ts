@@ -7,12 +7,12 @@ import { localizeText } from "../localization/dictionary";
 import { explainProblem } from "../solutions";
 import { installEnglish } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
-import { hintLadder } from "./hints";
+import { hintLadder, rightChoiceText } from "./hints";
 
 const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
 
-/** Every problem of the early packages with one of the tags, drawn `times` per list and language. */
-function drawTagged(tags: ReadonlySet<string>, times: number): { problem: Problem; lang: Language }[] {
+/** Every problem of the early packages with one of the tags (any, for null), drawn `times` per list and language. */
+function drawTagged(tags: ReadonlySet<string> | null, times: number): { problem: Problem; lang: Language }[] {
   const out: { problem: Problem; lang: Language }[] = [];
   for (const pkg of PACKAGES.filter((p) => p.id === "count" || p.id.startsWith("baby-")))
     for (const gen of pkg.subs)
@@ -21,7 +21,7 @@ function drawTagged(tags: ReadonlySet<string>, times: number): { problem: Proble
           const one: Package = { ...pkg, subs: [gen] };
           const tier = gen.olympiad ? "olympiad" : gen.hard ? "hard" : "basic";
           const [problem] = makeSession(one, 1, { lang, nick: "하늘", unit: gen.unit, tier, word: true });
-          if (problem && tags.has(String(problem.tag))) out.push({ problem, lang });
+          if (problem && (tags === null || tags.has(String(problem.tag)))) out.push({ problem, lang });
         }
   return out;
 }
@@ -51,7 +51,8 @@ const place = (p: Problem) => {
 };
 const placeEn = (p: Problem) => {
   const [, ref, where] = /(선|상자)\s*(위|아래|안|밖)/.exec(promptKo(p)) ?? [];
-  const words: Record<string, string> = { 위: "on", 아래: "under", 안: "inside", 밖: "outside" };
+  const words: Record<string, string> =
+    ref === "선" ? { 위: "above", 아래: "below" } : { 위: "on", 아래: "under", 안: "inside", 밖: "outside" };
   return `${words[where]} the ${ref === "선" ? "line" : "box"}`;
 };
 const twice = (p: Problem) => {
@@ -63,6 +64,20 @@ const named = (p: Problem) => {
     promptKo(p).includes(item),
   );
   return items[0] ?? "?";
+};
+
+const row = (p: Problem) => (/아래 줄/.test(promptKo(p)) ? "아래" : "위");
+const marked = (p: Problem) => {
+  const figure = p.figure as unknown as { items: string[]; blank: number };
+  return figure.items[figure.blank];
+};
+/** The numbers on each side of the one asked: a row's blank, else the two in the prompt. */
+const sides = (p: Problem): [number, number] => {
+  const figure = p.figure as unknown as { kind: string; items: string[]; blank: number } | undefined;
+  if (figure?.kind === "seqpat")
+    return [Number(figure.items[figure.blank - 1]), Number(figure.items[figure.blank + 1])];
+  const [, a, c] = /(\d+)[와과] (\d+)/.exec(promptKo(p)) ?? [];
+  return [Number(a), Number(c)];
 };
 
 const PAIRS = ["남는 쪽", "짝이 없는", "with some left over", "without a partner"];
@@ -157,6 +172,110 @@ const CASES: readonly Case[] = [
     wrongSolution: ["다음에 올"],
   },
   {
+    tag: "tod-conserve-wide",
+    ko: (p) => `${row(p)} 줄에 있는 것만`,
+    en: (p) => `in the ${row(p) === "위" ? "top" : "bottom"} row`,
+    wrong: [...PAIRS, "짝 지어", "Pair one"],
+    solution: (p) => new RegExp(`${row(p)} 줄은 ${rightChoiceText(p)}개`),
+    wrongSolution: ["같아요", "짝"],
+  },
+  {
+    tag: "x-conserve",
+    ko: () => "한 줄만 골라",
+    en: () => "Pick just one of the two rows",
+    wrong: [...PAIRS, "짝 지어", "Pair one"],
+  },
+  {
+    tag: "tod-pattern-order",
+    ko: (p) => `${marked(p)}만 "첫째, 둘째" 하며 표시한 것까지`,
+    en: (p) => `count only the ${marked(p)}: "first, second," up to the marked one`,
+    wrong: ["다음에 올", "묶음", "comes next", "repeats"],
+    solution: (p) => new RegExp(`표시한 ${marked(p)}[은는] \\d+번째`),
+    wrongSolution: ["두 쌍", "다음에 올"],
+  },
+  {
+    tag: "wv-from-top",
+    ko: () => '아래부터 "첫째, 둘째"',
+    en: () => "Starting from the bottom",
+    wrong: ["위부터", "from the top"],
+  },
+  ...["wb-c4-between", "wb-c5-between-big"].map(
+    (tag): Case => ({
+      tag,
+      ko: (p) => `${sides(p)[0]}부터 ${sides(p)[1]}까지 차례로 세어`,
+      en: (p) => `Count in order from ${sides(p)[0]} to ${sides(p)[1]}`,
+      wrong: ["모양", "묶음", "다음에 올", "shapes", "comes next"],
+      solution: (p) => new RegExp(`${sides(p)[0]}[와과] ${sides(p)[1]} 사이의 수는 ${sides(p)[0] + 1}`),
+      wrongSolution: ["묶음", "다음에 올"],
+    }),
+  ),
+  ...["wb-b6-between-ten", "wb-b7-line-between"].map(
+    (tag): Case => ({
+      tag,
+      ko: (p) => `${sides(p)[0]}부터 ${sides(p)[1]}까지 차례로 세어`,
+      en: (p) => `Count in order from ${sides(p)[0]} to ${sides(p)[1]}`,
+      wrong: ["첫 줄에 있는 것을", "하나, 둘, 셋", "빈칸", "first row", "blank"],
+      solution: (p) => new RegExp(`사이의 수는 ${sides(p)[0] + 1}`),
+    }),
+  ),
+  {
+    tag: "x-count-on",
+    ko: () => "채워진 칸",
+    en: () => "filled cells",
+    wrong: [],
+    solution: () => /이어서 새로 채운 칸만/,
+    wrongSolution: ["수의 줄", "오른쪽으로 가면"],
+  },
+  {
+    tag: "x-clock-back",
+    ko: () => "",
+    en: () => "",
+    wrong: [],
+    solution: () => /한 시간 전은 짧은바늘이 한 칸 뒤로/,
+    wrongSolution: ["한 시간 뒤"],
+  },
+  {
+    tag: "we-which-cell",
+    ko: () => '왼쪽부터 "첫째, 둘째"',
+    en: () => "Starting from the left",
+    wrong: ["오른쪽부터", "from the right"],
+  },
+  {
+    tag: "tod-hands-left",
+    ko: () => "왼손에 있는 것만",
+    en: () => "in the left hand",
+    wrong: ["오른손", "두 손을 비교", "right hand", "both hands"],
+  },
+  {
+    tag: "teen-read",
+    ko: () => "10에 이어서 낱개를",
+    en: () => "Count on from 10",
+    wrong: ["처음에 있던", "없어진", "at first", "went away"],
+  },
+  {
+    tag: "wt-next-row",
+    ko: () => "다음 줄도 이어서",
+    en: () => "through the next row",
+    wrong: ["늘었는지", "바뀐 뒤", "grew or shrank", "after the change"],
+    solution: () => /(\d) \+ \1 = \d+개/,
+    wrongSolution: ["늘었는지", "처음에 있던"],
+  },
+  ...["wb-b7-skip-two-line", "wv-line-distance"].map(
+    (tag): Case => ({
+      tag,
+      // the number strip is drawn for some sessions only
+      ko: (p) => (p.figure ? "줄마다 동그라미가 몇 개인지" : ""),
+      en: (p) => (p.figure ? "Count the circles in each row" : ""),
+      wrong: ["첫 줄에 있는 것을", "하나, 둘, 셋", "first row", "one, two, three"],
+    }),
+  ),
+  {
+    tag: "we-feature-compare",
+    ko: () => "",
+    en: () => "",
+    wrong: ["짝이 없", "without a partner"],
+  },
+  {
     tag: "x-make",
     ko: () => "",
     en: () => "",
@@ -193,6 +312,62 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
       if (c.solution) expect(solution, `${where} / ${solution}`).toMatch(c.solution(problem));
       for (const piece of c.wrongSolution ?? []) expect(solution, where).not.toContain(piece);
     }
+  });
+
+  it("row, order, between and counter rules hold over every early list", () => {
+    seedMathRandom(515);
+    let all: { problem: Problem; lang: Language }[] = [];
+    try {
+      all = drawTagged(null, 3);
+    } finally {
+      unseedMathRandom();
+    }
+    const seen = { row: 0, order: 0, between: 0, clock: 0, animals: 0 };
+    for (const { problem, lang } of all) {
+      const prompt = promptKo(problem);
+      const figure = problem.figure as unknown as { kind?: string; items?: unknown[] } | undefined;
+      const hints = shown(problem, lang);
+      const solution = explainProblem(problem).join(" | ");
+      const where = `${prompt} (${lang}): ${hints} / ${solution}`;
+      if (/(?:위|아래|한) 줄(?:은|에)[^?]*몇/.test(prompt)) {
+        seen.row++;
+        for (const piece of PAIRS) expect(hints, where).not.toContain(piece);
+      }
+      if (/몇 번째|몇째/.test(prompt)) {
+        seen.order++;
+        expect(hints, where).not.toMatch(/다음에 올|comes next/);
+      }
+      const numberRow =
+        figure?.kind === "seqpat" && (figure.items ?? []).every((item) => /^\d+$/.test(String(item)));
+      if (numberRow || (/사이의 수/.test(prompt) && !/몇 개/.test(prompt))) {
+        seen.between++;
+        expect(hints, where).not.toMatch(/모양|묶음|shapes/);
+        expect(solution, where).not.toMatch(/묶음|다음에 올/);
+      }
+      if (/한 시간 (?:전|뒤|후)/.test(solution)) {
+        seen.clock++;
+        const asked = /한 시간 (전|뒤|후)/.exec(prompt)?.[1];
+        expect(asked, where).toBeDefined();
+        expect(solution, where).not.toContain(asked === "전" ? "한 시간 뒤" : "한 시간 전");
+      }
+      if (figure?.kind === "tenframe") expect(solution, where).not.toContain("수의 줄");
+      // pairing one by one is taught only on a picture of two sets
+      if (!["twoset", "match", "conserve", "hands", "earlyop"].includes(String(figure?.kind)))
+        expect(hints, where).not.toMatch(/짝이 없|남는|without a partner|left over/);
+      // things on the screen are pointed at or tapped; only a drag task moves them
+      if (figure?.kind !== "manip")
+        expect(`${hints} / ${solution}`, where).not.toMatch(/옆으로 옮겨|move the counted/);
+      // a strip of several rows is compared row by row, not counted as its first row
+      const rows = (problem.figure as unknown as { rows?: unknown[] } | undefined)?.rows ?? [];
+      if (figure?.kind === "numstrip" && rows.length > 1)
+        expect(hints, where).not.toMatch(/첫 줄에 있는 것을|first row/);
+      // a prompt counting an animal in 마리 asks of it in 마리 as well
+      if (lang === "ko" && /\d+ ?마리|몇 마리/.test(prompt)) {
+        seen.animals++;
+        expect(prompt, where).not.toMatch(/몇 ?개/);
+      }
+    }
+    for (const [rule, count] of Object.entries(seen)) expect(count, rule).toBeGreaterThan(0);
   });
 
   it("count animals and things each in one counter within a prompt", () => {

@@ -308,12 +308,35 @@ export const PRE_READER_STEPS: Readonly<
     "첫 줄에 있는 것을 왼쪽부터 하나씩 짚어 보자.",
     '짚을 때마다 "하나, 둘, 셋" 소리 내어 세어 보자.',
   ],
+  "teen-read": [
+    "10개 묶음을 먼저 찾아보자.",
+    "10에 이어서 낱개를 하나씩 세어 보자.",
+    "마지막에 센 수가 답이야.",
+  ],
+  array: ["한 줄에 몇 개인지 세어 보자.", "다음 줄도 이어서 하나씩 세어 보자.", "마지막에 센 수가 답이야."],
+  "numstrip-rows": ["줄마다 동그라미가 몇 개인지 세어 보자.", "줄과 줄을 견주어 몇 개씩 달라지는지 보자."],
   countpad: [
     "반짝이는 그림 하나를 눌러 보자.",
     "아직 안 누른 그림을 왼쪽부터 하나씩 눌러 보자.",
     "마지막에 센 수가 답이야.",
   ],
   seqpat: ["처음 두 모양을 천천히 보자.", "같은 모양 묶음이 다시 시작하는 곳까지 따라가 보자."],
+  "seqpat-numbers": [
+    "수를 왼쪽부터 차례로 소리 내어 말해 보자.",
+    "수가 하나씩 어떻게 바뀌는지 보고 빈칸에 올 수를 찾아보자.",
+    "빈칸에 올 수를 말해 보자.",
+  ],
+  "number-between": ["작은 수부터 큰 수까지 차례로 세어 보자.", "두 수 사이에 말하는 수를 찾아보자."],
+  "row-count": [
+    "두 줄 가운데 한 줄만 골라 보자.",
+    "고른 줄에 있는 것만 왼쪽부터 하나씩 짚으며 세어 보자.",
+    "마지막에 센 수가 답이야.",
+  ],
+  "ordinal-mark": [
+    "문제가 묻는 것을 먼저 찾아보자.",
+    '왼쪽부터 "첫째, 둘째" 하며 그것까지 하나씩 세어 보자.',
+    "마지막에 센 수가 답이야.",
+  ],
   bars: ["막대의 왼쪽 끝을 같은 곳에 맞춰 보자.", "오른쪽으로 더 길게 나온 막대를 짚어 보자."],
   twoset: ["왼쪽 하나와 오른쪽 하나를 짝 지어 보자.", "짝이 없는 것이 어느 쪽에 남는지 보자."],
   dots: ["그림 하나를 손가락으로 짚어 보자.", "왼쪽부터 손가락을 하나씩 옮기며 세어 보자."],
@@ -429,6 +452,15 @@ const ASKS_TOTAL = inQuestion(matches(/모두 몇/));
 const COUNTS_CORNERS = matches(/(?:뾰족|꼭짓점)[^?]*(?:몇 개|세어)/);
 const COUNTS_SIDES = matches(/(?:곧은 (?:변|선)|변이)[^?]*(?:몇 개|세어)/);
 
+/** The count of one row of two ("위 줄은 몇 개", "한 줄에 몇 개씩"): counted, not paired. */
+const COUNTS_ROW = matches(/(?:위|아래|한) 줄(?:은|에|에는)[^?.\n]*몇/);
+
+/** A number asked between two others ("1과 3 사이의 수는?"), not how many lie between. */
+const ASKS_BETWEEN = allOf(matches(/사이의 수|사이에 (?:있는|들어갈|오는) 수/), not(matches(/몇 개/)));
+
+/** A place in a row asked by its order ("몇 번째 🍑"): counted from one end, not continued. */
+const ASKS_ORDINAL = matches(/몇 ?번째|몇째/);
+
 /** A row to check against its rule, not to continue. */
 const CHECKS_PATTERN = matches(/규칙대로 놓였|규칙에 맞게 놓였|잘못 놓인|틀리게 놓인|규칙이 틀린/);
 
@@ -438,11 +470,16 @@ const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은
 /** The task each kind's steps teach: steps are shown only where the prompt asks for it. */
 export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   // "4보다 큰 수를 모두 골라": a comparison, not a count of the strip
-  numstrip: allOf(matches(/몇|세어|수/), not(matches(/보다 (?:큰|작은) 수/))),
+  numstrip: allOf(matches(/몇|세어|수/), not(matches(/보다 (?:큰|작은) 수/)), not(ASKS_BETWEEN)),
   countpad: matches(/몇|세어|눌러/),
-  seqpat: allOf(matches(/규칙|다음|숨었|빈칸|무엇이|되풀이|반복|모양|빠진/), not(GROWS), not(CHECKS_PATTERN)),
+  seqpat: allOf(
+    matches(/규칙|다음|숨었|빈칸|무엇이|되풀이|반복|모양|빠진/),
+    not(GROWS),
+    not(CHECKS_PATTERN),
+    not(ASKS_ORDINAL),
+  ),
   bars: matches(/길|짧|막대|높|낮/),
-  twoset: matches(/더 (?:많|적)|많을까|적을까|어느 쪽|짝|같을까|같아|남는|몇 개/),
+  twoset: allOf(matches(/더 (?:많|적)|많을까|적을까|어느 쪽|짝|같을까|같아|남는|몇 개/), not(COUNTS_ROW)),
   dots: matches(/몇|점|세어/),
   tenframe: matches(/몇|칸|10|열/),
   shapes: allOf(
@@ -477,6 +514,10 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "match-pair": matches(/짝이 없|남는/),
   "ordinal-size": matches(/가장|번째|몇째/),
   "size-compare": ASKS_SIZE,
+  "row-count": COUNTS_ROW,
+  "numstrip-rows": not(ASKS_BETWEEN),
+  "number-between": ASKS_BETWEEN,
+  "ordinal-mark": ASKS_ORDINAL,
 };
 
 /** Steps read from the task itself, for a figure whose own steps do not fit the prompt. */
@@ -489,6 +530,9 @@ const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
   ["seqpat-check", allOf(CHECKS_PATTERN, figures("seqpat"))],
   ["match-pair", words("짝이 없")],
   ["ordinal-size", allOf(matches(/가장|번째|몇째/), figures("shapes", "bars"))],
+  ["ordinal-mark", ASKS_ORDINAL],
+  ["number-between", ASKS_BETWEEN],
+  ["row-count", allOf(COUNTS_ROW, figures("conserve", "twoset"))],
   ["size-compare", allOf(ASKS_SIZE, figures("shapes", "bars"))],
   ["color-count", allOf(matches(NAMES_COLOR), figures("shapes"))],
   ["share-half", matches(/똑같이 나|둘로 나/)],
@@ -502,6 +546,11 @@ function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefine
   if (moded !== "" && Object.hasOwn(PRE_READER_STEPS, moded)) return moded;
   if (kind === "shapes" && NAMES_COLOR.test(String(problem.promptKo ?? problem.prompt)))
     return "shapes-color";
+  if (kind === "seqpat" && numberRow(figure) !== null) return "seqpat-numbers";
+  // a ten and ones only read, with nothing taken away
+  if (kind === "teen" && figure?.take !== true) return "teen-read";
+  // a strip of one row per number: the rows are compared, not the first one counted
+  if (kind === "numstrip" && Array.isArray(figure?.rows) && figure.rows.length > 1) return "numstrip-rows";
   return Object.hasOwn(STEP_KIND, kind) ? STEP_KIND[kind] : kind;
 }
 
@@ -534,6 +583,8 @@ const PLACE_WORDS: Readonly<Record<string, string>> = {
   옆: "next to",
 };
 const PLACE_REFERENCES: Readonly<Record<string, string>> = { 선: "line", 상자: "box" };
+/** A line has things above and below it, not on and under it. */
+const LINE_PLACE_WORDS: Readonly<Record<string, string>> = { 위: "above", 아래: "below" };
 const PLACE_NAMED = /(선|상자)\s*(위|아래|안|밖|앞|뒤|옆)/;
 
 /** "상자 안에 있는 것은 몇 개": the steps name the prompt's own place. */
@@ -541,7 +592,8 @@ function placeSteps(prompt: string): readonly [string, string] | null {
   const found = PLACE_NAMED.exec(prompt);
   if (!found) return null;
   const [, ref, place] = found;
-  const where = `${PLACE_WORDS[place]} the ${PLACE_REFERENCES[ref]}`;
+  const word = (ref === "선" && LINE_PLACE_WORDS[place]) || PLACE_WORDS[place];
+  const where = `${word} the ${PLACE_REFERENCES[ref]}`;
   return [
     pickText(`${withParticle(ref, "을")} 먼저 찾아보자.`, `First find the ${PLACE_REFERENCES[ref]}.`),
     pickText(
@@ -568,6 +620,108 @@ function namedPictureSteps(
       `다른 그림은 빼고, ${item}만 왼쪽부터 하나씩 눌러 보자.`,
       `Skip the other pictures and tap only the ${item}, one by one from the left.`,
     ),
+  ];
+}
+
+/** A row of numbers (the hidden one included), or null for a row of pictures. */
+function numberRow(figure: Record<string, unknown> | undefined): number[] | null {
+  const items = Array.isArray(figure?.items) ? figure.items.map(String) : [];
+  return items.length > 0 && items.every((item) => /^\d+$/.test(item)) ? items.map(Number) : null;
+}
+
+/** "1, □, 3" or "1과 3 사이의 수": the two numbers, said in order up to the other. */
+function betweenSteps(a: number, c: number, blank: boolean): readonly [string, string] | null {
+  if (c - a !== 2) return null;
+  return [
+    blank
+      ? pickText(
+          `빈칸 양옆의 수 ${withParticle(a, "와")} ${withParticle(c, "을")} 찾아보자.`,
+          `Find the numbers on each side of the blank: ${a} and ${c}.`,
+        )
+      : pickText(`먼저 작은 수 ${withParticle(a, "을")} 말해 보자.`, `First say the smaller number, ${a}.`),
+    pickText(
+      `${a}부터 ${c}까지 차례로 세어 보자. 그 사이에 말하는 수가 ${blank ? "빈칸의 수야" : "답이야"}.`,
+      `Count in order from ${a} to ${c}. The number you say in between ${blank ? "goes in the blank" : "is the answer"}.`,
+    ),
+  ];
+}
+
+const betweenOf = (sides: readonly number[] | null, blank: boolean) =>
+  sides === null ? null : betweenSteps(sides[0], sides[1], blank);
+
+/** The numbers on each side of a number row's blank. */
+function blankSides(figure: Record<string, unknown>): readonly [number, number] | null {
+  const row = numberRow(figure);
+  const blank = typeof figure.blank === "number" ? figure.blank : -1;
+  return row === null || blank < 1 || blank >= row.length - 1 ? null : [row[blank - 1], row[blank + 1]];
+}
+
+const BETWEEN_NUMBERS = /(\d+)\s*[와과]\s*(\d+)\s*사이/;
+
+const ROWS: Readonly<Record<string, string>> = { 위: "top", 아래: "bottom" };
+
+const HANDS: Readonly<Record<string, string>> = { 왼손: "left", 오른손: "right" };
+
+/** "왼손에 몇 개?": only the named hand is counted. */
+function handSteps(prompt: string): readonly [string, string] | null {
+  const hands = prompt.match(/왼손|오른손/g) ?? [];
+  if (new Set(hands).size !== 1 || !/몇/.test(prompt) || /더|어느|모두/.test(prompt)) return null;
+  const [hand] = hands as [string];
+  return [
+    pickText(`${withParticle(hand, "을")} 먼저 찾아보자.`, `First find the ${HANDS[hand]} hand.`),
+    pickText(
+      `${hand}에 있는 것만 하나씩 짚으며 세어 보자.`,
+      `Point to only the ones in the ${HANDS[hand]} hand and count them.`,
+    ),
+  ];
+}
+
+/** "위 줄은 몇 개": the steps name the row the prompt asks about. */
+function rowSteps(prompt: string): readonly [string, string] | null {
+  const row = /(위|아래) 줄/.exec(prompt)?.[1];
+  if (row === undefined) return null;
+  return [
+    pickText(`${row} 줄을 먼저 찾아보자.`, `First find the ${ROWS[row]} row.`),
+    pickText(
+      `${row} 줄에 있는 것만 왼쪽부터 하나씩 짚으며 세어 보자.`,
+      `Point to only the ones in the ${ROWS[row]} row and count them from the left.`,
+    ),
+  ];
+}
+
+const ENDS: Readonly<Record<string, string>> = {
+  왼쪽: "left",
+  오른쪽: "right",
+  아래: "bottom",
+  위: "top",
+  앞: "front",
+  뒤: "back",
+};
+
+/** "표시한 🍑는 몇 번째 🍑일까?": counted from the named end, only the named picture, up to the marked one. */
+function ordinalSteps(problem: Problem, figure: Record<string, unknown>): readonly [string, string] {
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const ends = /(왼쪽|오른쪽|아래|위|앞|뒤)에서/;
+  const end =
+    /(왼쪽|오른쪽|아래|위|앞|뒤)에서 몇 ?번?째/.exec(prompt)?.[1] ?? ends.exec(prompt)?.[1] ?? "왼쪽";
+  const items = Array.isArray(figure.items) ? figure.items.map(String) : [];
+  const thing = /몇 번째 (\S+?)(?:일까|인가|이에요|예요|\?|$)/.exec(prompt)?.[1];
+  const only = thing !== undefined && items.includes(thing) && new Set(items).size > 1 ? thing : undefined;
+  const marked = /표시한/.test(prompt);
+  const from = pickText(`${end}부터`, `Starting from the ${ENDS[end]}`);
+  return [
+    marked
+      ? pickText("표시한 것을 먼저 찾아보자.", "First find the marked one.")
+      : pickText("문제가 묻는 것을 먼저 찾아보자.", "First find the one the problem asks about."),
+    only !== undefined
+      ? pickText(
+          `${end}부터 ${only}만 "첫째, 둘째" 하며 ${marked ? "표시한 것" : "그것"}까지 세어 보자.`,
+          `${from}, count only the ${only}: "first, second," up to the ${marked ? "marked" : "asked"} one.`,
+        )
+      : pickText(
+          `${end}부터 "첫째, 둘째" 하며 ${marked ? "표시한 것" : "그것"}까지 하나씩 세어 보자.`,
+          `${from}, count "first, second," one by one up to the ${marked ? "marked" : "asked"} one.`,
+        ),
   ];
 }
 
@@ -607,6 +761,38 @@ function fittingStepKind(problem: Problem, kind: string): string | undefined {
   return TASK_STEP_KINDS.find(([k, reads]) => reads(subject) && fits(k))?.[0];
 }
 
+/** Steps of a kind that read the prompt's own row, hand, place, picture or numbers; null where none fit. */
+function ownSteps(
+  stepKind: string,
+  problem: Problem,
+  figure: Record<string, unknown> | undefined,
+): readonly [string, string] | null {
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  switch (stepKind) {
+    case "number-between": {
+      const sides = BETWEEN_NUMBERS.exec(prompt);
+      return betweenOf(sides && [Number(sides[1]), Number(sides[2])], false);
+    }
+    case "place":
+      return placeSteps(prompt);
+    case "row-count":
+      return rowSteps(prompt);
+    case "hands":
+      return handSteps(prompt);
+    case "countpad":
+      return figure ? namedPictureSteps(problem, figure) : null;
+    case "ordinal-mark":
+      return figure ? ordinalSteps(problem, figure) : null;
+    case "seqpat-numbers":
+      return figure ? betweenOf(blankSides(figure), true) : null;
+    default:
+      return null;
+  }
+}
+
+/** Figures that show two sets to pair one by one; a pairing line speaks only on these. */
+const PAIRED_KINDS: ReadonlySet<string> = new Set(["twoset", "match", "conserve", "hands", "earlyop"]);
+
 /**
  * Three pre-reader steps; speech is a copy of the card's three speech lines, which stand only where
  * `speechFits` (else the general card's lines do).
@@ -616,7 +802,11 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
   const kind = typeof figure?.kind === "string" ? figure.kind : "";
   // a line about the picture, or about moving or pairing what it shows, speaks only where there is one
   const spoken = (line: string | undefined, general: string) =>
-    line === undefined || (kind === "" && /그림|옮겨|짝|남는/.test(line)) ? general : line;
+    line === undefined ||
+    (kind === "" && /그림|옮겨|짝|남는/.test(line)) ||
+    (!PAIRED_KINDS.has(kind) && /짝|남는/.test(line))
+      ? general
+      : line;
   const [second, third] = speechFits
     ? [spoken(speech[1], PRE_READER_GENERAL_STEPS[0]), spoken(speech[2], PRE_READER_GENERAL_STEPS[1])]
     : PRE_READER_GENERAL_STEPS;
@@ -646,12 +836,7 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
   const stepKind = fittingStepKind(problem, stepKindOf(problem, figure, kind));
   if (stepKind !== undefined) {
     const [one, two, three] = PRE_READER_STEPS[stepKind];
-    const own =
-      stepKind === "place"
-        ? placeSteps(String(problem.promptKo ?? problem.prompt ?? ""))
-        : stepKind === "countpad" && figure
-          ? namedPictureSteps(problem, figure)
-          : null;
+    const own = ownSteps(stepKind, problem, figure);
     const end = choice === null && three !== undefined ? three : last;
     return own ? [own[0], own[1], end] : [one, two, end];
   }

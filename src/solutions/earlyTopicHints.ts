@@ -28,6 +28,41 @@ function makeOrSeeLines(tag: string): readonly string[] {
   return [counted, "넓게 놓아도 개수는 그대로예요."];
 }
 
+/** One more or one less: a ten-frame is counted on, a number is said after or before its neighbour. */
+function oneStepLines(problem: Problem): readonly string[] {
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  if (problem.figure?.kind === "tenframe")
+    return [
+      "먼저 채워진 칸이 몇 개인지 세어요.",
+      "그 수에서 이어서 새로 채운 칸만 하나씩 더 세어요.",
+      "이미 센 수에서 이어 세면 처음부터 다시 안 세도 돼요.",
+    ];
+  if (/적으면|작은 수|덜/.test(prompt))
+    return [
+      "하나 적은 수는 하나씩 세어 나갈 때 바로 앞에 말하는 수예요.",
+      ...(problem.figure ? ["그림에서 하나를 가리고 남은 것을 세어도 돼요."] : []),
+    ];
+  return [
+    "하나 많은 수는 하나씩 세어 나갈 때 바로 다음에 말하는 수예요.",
+    "이미 센 수에서 이어 세면 처음부터 다시 안 세도 돼요.",
+  ];
+}
+
+/** A clock, a ruler or a repeating row, each read as it is shown; an hour is moved the way the prompt asks. */
+function readingLines(problem: Problem): readonly string[] {
+  const kind = problem.figure?.kind;
+  if (kind === "ruler")
+    return ["막대의 한쪽 끝이 눈금 0에 맞춰져 있는지 봐요.", "큰 눈금을 하나씩 세어 읽어요."];
+  if (kind === "seqpat")
+    return ["앞에서부터 무엇이 되풀이되는지 찾아요.", "되풀이되는 묶음 하나에 그림이 몇 개인지 세어요."];
+  const hour = /한 시간 (전|뒤|후)/.exec(String(problem.promptKo ?? problem.prompt ?? ""))?.[1];
+  return [
+    "시계는 짧은바늘이 시, 긴바늘이 분이에요.",
+    ...(hour === "전" ? ["한 시간 전은 짧은바늘이 한 칸 뒤로 가요."] : []),
+    ...(hour === "뒤" || hour === "후" ? ["한 시간 뒤는 짧은바늘이 한 칸 앞으로 가요."] : []),
+  ];
+}
+
 /** A ruler figure's reading: the start mark, the whole centimetres, then the millimetres. */
 function rulerReading(problem: Problem): readonly string[] | undefined {
   const figure = problem.figure as
@@ -140,12 +175,7 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "남는 것이 하나도 없으면 두 쪽이 같아요.",
   ),
   // 122
-  fixed(
-    /^x-(one-less|prev|count-on|add-more)/,
-    "수의 줄에서 한 칸 옆을 생각해요.",
-    "오른쪽으로 가면 하나 커지고, 왼쪽으로 가면 하나 작아져요.",
-    "이미 센 수에서 이어 세면 처음부터 다시 안 세도 돼요.",
-  ),
+  [/^x-(one-less|prev|count-on|add-more)/, (problem) => oneStepLines(problem)],
   // 123
   fixed(
     /^x-pat-/,
@@ -175,12 +205,7 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "더하기는 순서를 바꿔도 답이 같아요.",
   ),
   // 127
-  fixed(
-    /^x-(clock-half|clock-back|ruler|cycle-len)/,
-    "눈금을 하나씩 세어 읽어요.",
-    "시계는 짧은바늘이 시, 긴바늘이 분이에요.",
-    "한 시간 뒤는 짧은바늘이 한 칸 앞으로 가요.",
-  ),
+  [/^x-(clock-half|clock-back|ruler|cycle-len)/, (problem) => readingLines(problem)],
   // 128
   fixed(
     /^x-(teen-sub|make-teen|double|teen-cmp|carry-back)/,
@@ -224,12 +249,22 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "센 수가 더 큰 쪽이 답이에요.",
   ),
   // 134
-  fixed(
+  // a row's count is counted; only a "같을까" question is answered 「같아요」
+  [
     /^tod-conserve/,
-    "넓게 놓으면 많아 보이지만 개수는 그대로예요.",
-    "양쪽을 하나씩 세어 확인해요.",
-    "개수가 같으면 답은 「같아요」예요.",
-  ),
+    (problem) =>
+      /몇/.test(String(problem.promptKo ?? problem.prompt ?? ""))
+        ? [
+            "넓게 놓으면 많아 보이지만 개수는 그대로예요.",
+            "묻는 줄에 있는 것만 하나씩 세어요.",
+            "마지막에 센 수가 그 줄의 개수예요.",
+          ]
+        : [
+            "넓게 놓으면 많아 보이지만 개수는 그대로예요.",
+            "양쪽을 하나씩 세어 확인해요.",
+            "개수가 같으면 답은 「같아요」예요.",
+          ],
+  ],
   // 135
   fixed(/^tod-match/, "위아래를 하나씩 짝지어 봐요.", "짝이 없이 남은 것만 세요.", "그 수가 답이에요."),
   // 136

@@ -70,14 +70,18 @@ export const visualModelGenerators = [
   earlyCalcGen("c5-num", 5, (level) => {
     const e = randInt(4, 7);
     const wide = pick(["top", "bottom"] as const);
-    return tagged(
-      countChoices(
-        wide === "top" ? "위 줄은 몇 개?" : "아래 줄은 몇 개?",
-        e,
-        { kind: "conserve", emoji: item(), n: e, wide },
-        choiceCountForLevel(level),
+    const row = wide === "top" ? "위" : "아래";
+    return withSteps(
+      tagged(
+        countChoices(
+          `${row} 줄은 몇 개?`,
+          e,
+          { kind: "conserve", emoji: item(), n: e, wide },
+          choiceCountForLevel(level),
+        ),
+        "tod-conserve-wide",
       ),
-      "tod-conserve-wide",
+      [`${row} 줄에 있는 것만 하나씩 세어요.`, `넓게 놓아도 개수는 그대로라 ${row} 줄은 ${e}개예요.`],
     );
   }),
   earlyCalcGen("c5-shape", 5, (level) => {

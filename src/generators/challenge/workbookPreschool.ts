@@ -23,6 +23,15 @@ const row = (items: (number | "")[], blank: number): Figure => ({
   blank,
 });
 
+/** Steps of "which number is between x − 1 and x + 1": the three said in order. */
+const between = (x: number) => ({
+  steps: [
+    `${x - 1}부터 차례로 세면 ${x - 1}, ${x}, ${withParticle(x + 1, "이에요")}.`,
+    `${rp(x - 1, "와")} ${x + 1} 사이의 수는 ${withParticle(x, "이에요")}.`,
+  ],
+  check: `${withParticle(x, "은")} ${x - 1}보다 1 크고 ${x + 1}보다 1 작은가요?`,
+});
+
 const WEEKDAYS = ["월", "화", "수", "목", "금"];
 
 const PRESCHOOL: ProblemGenerator[] = [
@@ -47,6 +56,7 @@ const PRESCHOOL: ProblemGenerator[] = [
   calc("c4-num", 3, "wb-c4-between", () => {
     const x = randInt(2, 5);
     return {
+      ...between(x),
       ko: "가운데 빈칸에\n들어갈 수는?",
       en: `Which number is between ${x - 1} and ${x + 1}?`,
       a: x,
@@ -66,6 +76,7 @@ const PRESCHOOL: ProblemGenerator[] = [
   calc("c5-num", 4, "wb-c5-between-big", () => {
     const x = randInt(4, 8);
     return {
+      ...between(x),
       ko: "가운데 빈칸에\n들어갈 수는?",
       en: `Which number is between ${x - 1} and ${x + 1}?`,
       a: x,
@@ -184,6 +195,7 @@ const READINESS: ProblemGenerator[] = [
   calc("b6-num", 4, "wb-b6-between-ten", () => {
     const x = randInt(2, 9);
     return {
+      ...between(x),
       ko: `${rp(x - 1, "와")} ${x + 1} 사이의 수는?`,
       en: `Which number is between ${x - 1} and ${x + 1}?`,
       a: x,
@@ -272,6 +284,7 @@ const READINESS: ProblemGenerator[] = [
   calc("b7-line", 4, "wb-b7-line-between", () => {
     const x = randInt(3, 17);
     return {
+      ...between(x),
       ko: `${rp(x - 1, "와")} ${x + 1} 사이의 수는?`,
       en: `Which number is between ${x - 1} and ${x + 1}?`,
       a: x,

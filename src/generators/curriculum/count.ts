@@ -333,6 +333,7 @@ export const preschoolGenerators: ProblemGenerator[] = [
         `왼쪽부터 표시한 곳까지 ${s}만 하나씩 세어요. 다른 그림은 세지 않아요.`,
         `표시한 ${emojiWithParticle(s, "는", "은")} ${answer}번째 ${emojiWithParticle(s, "예요", "이에요")}.`,
       ],
+      `표시한 곳까지 ${s}만 다시 세어도 ${answer}번째인가요?`,
     );
   }),
   // 26

@@ -85,6 +85,11 @@ const EARLY: ProblemGenerator[] = [
   calc("c5-pat", 4, "wt-next-row", () => {
     const d = randInt(3, 5);
     return {
+      steps: [
+        `한 줄에 점이 ${d}개씩 두 줄이에요.`,
+        `${d}에 이어서 다음 줄을 세면 ${d} + ${d} = ${2 * d}개입니다.`,
+      ],
+      check: `두 줄을 처음부터 하나씩 세어도 ${2 * d}개인가요?`,
       ko: lines(`한 줄에 점이 ${d}개씩, 두 줄이 있어.`, "점은 모두 몇 개일까?"),
       en: `There are two rows of ${d} dots. How many dots are there in all?`,
       a: 2 * d,
