@@ -243,6 +243,23 @@ const timeOfDay = allOf(matches(/\d+\s*시(?!간)|시각|몇 시|정각|(?:오�
 /** One length counted in two units ("클립으로 5번, 뼘으로 10번"): the unit counted fewer times is longer. */
 const countedInUnits = matches(/(?:으로|로) \d+\s*번[^?]*(?:으로|로) \d+\s*번/);
 
+/** One unit laid down a number of times ("뼘으로 6번 잰", "1 cm가 8번 들어갔어요"): no ruler to line up at 0. */
+const unitsCounted = allOf(
+  matches(/(?:으로|로) \d+\s*번|(?:가|이) \d+\s*번 들어|\d+\s*번 (?:잰|재었)/),
+  not(figures("ruler")),
+);
+/** Digits or letters moved ("수 카드를 … 뒤집었을 때"): no corners to follow. */
+const movedSymbols = anyOf(figures("segcard"), matches(/수 카드|숫자 카드|글자|숫자를/));
+const movedLetters = allOf(words("글자"), not(figures("segcard")));
+/** A shape whose area is measured: the word, a drawn shape or its sides, not a covering given in m². */
+const areaShape = anyOf(
+  words("넓이"),
+  areaUnitsOnly,
+  polygonWords,
+  figures("rect", "tri", "trap", "rhombus", "circle", "grid", "areagrid"),
+  matches(/밑변|높이|가로|세로|한 변/),
+);
+
 /** A card's fit: its steps (and lead) need `lines`; its check line needs `check` as well. */
 export interface CardFit {
   lines: Fit;
@@ -362,7 +379,11 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     matches(/더 (?:사|받|오|왔|넣|주)|늘|줄|먹|주었|썼|잃|떠나|날아|왔|갔|처음|남은|되었|됐/),
   ),
   "word.combine": needs(matches(/모두|합|전체|부분|나머지|둘 중|와 .* 모두/)),
-  "word.compare": needs(allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이|몇 .*더/), numbersAtLeast(2))),
+  "word.compare": needs(
+    allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이|몇 .*더/), numbersAtLeast(2)),
+    // one length counted in two units adds nothing
+    not(countedInUnits),
+  ),
   "word.equalize": needs(matches(/같아지|같게|똑같이 되|똑같아/)),
   "word.multistep": needs(numbersAtLeast(3)),
   "fraction.meaning": needs(
@@ -410,7 +431,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "pattern.growing": needs(
     anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence")),
   ),
-  "measure.length": needs(anyOf(figures("ruler"), measureBy)),
+  "measure.length": needs(anyOf(figures("ruler"), measureBy), not(unitsCounted)),
   "measure.time": needs(allOf(anyOf(timeWords, figures("clock", "clockmake")), not(asksConversion))),
   "measure.clock": needs(anyOf(figures("clock", "clockmake"), matches(/바늘|시계/))),
   "measure.angle": needs(
@@ -440,7 +461,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "geometry.transform": needs(
     anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|회전|거울/), figures("move", "translation")),
   ),
-  "geometry.area": needs(matches(/넓이|cm²|m²|㎠/)),
+  "geometry.area": needs(allOf(matches(/넓이|cm²|m²|㎠/), areaShape)),
   "geometry.circle": needs(anyOf(matches(/반지름|지름|원주|원의|원 모양/), figures("circle"))),
   "geometry.solid": needs(
     allOf(
@@ -537,7 +558,12 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "두 대각선의 길이를 찾아요.": diagonals,
   "넓이는 (한 대각선) × (다른 대각선) ÷ 2예요.": diagonals,
   // length
-  "물건의 한쪽 끝을 눈금 0에 맞춰요.": not(offZeroStart),
+  "길이를 잴 때는 시작점을 0에 맞추고 한 칸의 크기를 알아야 해요.": not(unitsCounted),
+  "같은 단위로 여러 번 잰 길이는 단위 하나의 길이를 잰 횟수만큼 더한 거예요.": unitsCounted,
+  "물건의 한쪽 끝을 눈금 0에 맞춰요.": allOf(not(offZeroStart), not(unitsCounted)),
+  "다른 쪽 끝이 가리키는 눈금을 읽어요.": not(unitsCounted),
+  "단위 하나의 길이와 잰 횟수를 찾아요.": unitsCounted,
+  "단위 하나의 길이에 잰 횟수를 곱해요.": unitsCounted,
   "시작한 눈금과 끝난 눈금을 찾아요.": offZeroStart,
   "한 칸이 얼마를 나타내는지 확인해요.": allOf(anyOf(figures("ruler"), words("칸")), not(offZeroStart)),
   "끝난 눈금에서 시작한 눈금을 빼서 길이를 구해요.": offZeroStart,
@@ -561,6 +587,12 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "두 바늘 사이에 숫자 칸이 몇 개인지 세어요.": clockAngle,
   "분은 분끼리, 초는 초끼리 더하거나 빼요.": matches(/\d+\s*초/),
   "60초는 1분, 60분은 1시간으로 바꾸어요.": matches(/\d+\s*(?:초|분)/),
+  // moves
+  "한 꼭짓점을 골라 어디로 가는지 따라가요.": not(movedSymbols),
+  "다른 꼭짓점도 같게 옮겨 도형을 완성해요.": not(movedSymbols),
+  "숫자마다 움직인 뒤의 모양을 하나씩 떠올려요.": allOf(movedSymbols, not(movedLetters)),
+  "움직인 뒤 숫자의 순서가 바뀌는지도 확인해요.": allOf(movedSymbols, not(movedLetters)),
+  "글자마다 움직인 뒤의 모양을 떠올려 처음 모양과 견주어요.": movedLetters,
   // comparison
   "어느 쪽이 더 많은지 표시해요.": not(countedInUnits),
   "같은 길이를 더 적은 번수로 잰 단위가 더 길어요.": countedInUnits,
