@@ -150,6 +150,14 @@ export const ratioShare = anyOf(
     ),
   ),
 );
+/** Ratios equal to a given one asked for ("4:6과 같은 비가 아닌 것은?"): both terms scaled, no unknown term. */
+const equivalentRatios = allOf(
+  ratioTerms,
+  matches(/같은 비|비율이 같은 비|크기가 같은 비/),
+  not(matches(/:\s*[\d□]+\s*=\s*[\d□]+\s*:/)),
+);
+/** Ratios among the choices, to check one by one. */
+const choicesShown: Fit = (s) => s.choices.some((c) => /\d\s*:\s*\d/.test(c));
 /** The multiples of a number counted ("3의 배수는 모두 몇 개"). */
 export const countsMultiples = matches(/배수(?:는|가|인 수는|인 수가)\s*(?:모두\s*)?몇\s*개/);
 /** Sorted by a feature ("색깔별로 나누었더니"): a sorting, not a division. */
@@ -415,12 +423,15 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   // its steps make a decimal divisor whole: "6.3 ÷ 7" divides by a whole number already
   "decimal.divide": needs(allOf(decimal, matches(/÷|나누|나눠/), not(matches(/\d\.\d+\s*÷\s*\d+(?![.\d])/)))),
   "ratio.meaning": needs(
-    matches(/비율|비는|의 비|\d\s*:\s*\d|기준량|비교하는 양|%|백분율|빠르기|속력|한 시간에/),
+    allOf(
+      matches(/비율|비는|의 비|\d\s*:\s*\d|기준량|비교하는 양|%|백분율|빠르기|속력|한 시간에/),
+      not(equivalentRatios),
+    ),
   ),
   "ratio.equivalent": needs(matches(/\d\s*:\s*\d|비를|비로|비율/)),
   "ratio.percent": needs(matches(/%|백분율|퍼센트|할인/)),
   "ratio.proportion": needs(
-    allOf(matches(/비례|\d\s*:\s*\d/), not(ratioShare)),
+    allOf(matches(/비례|\d\s*:\s*\d/), not(ratioShare), not(equivalentRatios)),
     // the products of the terms check a proportion, not a share in a ratio
     allOf(
       anyOf(words("비례식"), matches(/:\s*[\d□]+\s*=\s*[\d□]+\s*:/)),
@@ -587,6 +598,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "두 바늘 사이에 숫자 칸이 몇 개인지 세어요.": clockAngle,
   "분은 분끼리, 초는 초끼리 더하거나 빼요.": matches(/\d+\s*초/),
   "60초는 1분, 60분은 1시간으로 바꾸어요.": matches(/\d+\s*(?:초|분)/),
+  // ratios
+  "간단한 자연수의 비가 될 때까지 해요.": not(allOf(equivalentRatios, choicesShown)),
+  "보기마다 두 항에 같은 수를 곱하거나 나눈 비인지 확인해요.": allOf(equivalentRatios, choicesShown),
   // moves
   "한 꼭짓점을 골라 어디로 가는지 따라가요.": not(movedSymbols),
   "다른 꼭짓점도 같게 옮겨 도형을 완성해요.": not(movedSymbols),
@@ -645,6 +659,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
     anyOf(mistakenCalculation, undoneOperation, matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/)),
   ],
   ["ratio.share", ratioShare],
+  ["ratio.equivalent", equivalentRatios],
   ["ratio.proportion", ratioTerms],
   ["data.read", figures("bar", "line", "ographs", "picto", "band")],
   ["early.conserve", figures("conserve")],

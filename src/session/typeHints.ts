@@ -444,6 +444,25 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         `Multiply the two diagonals ${f("d1")}${u} and ${f("d2")}${u} first.`,
       );
     }
+    // a measure read off the scale first, then the task done with it
+    case "scale":
+    case "beaker": {
+      const read = figure.kind === "scale" ? "저울이 가리키는 눈금" : "비커의 물 높이 눈금";
+      const readEn =
+        figure.kind === "scale" ? "the mark the scale points to" : "the water level on the beaker";
+      const goal = /(\d+)\s*(g|kg|mL|L)(?:이|가) 되려면/.exec(prompt);
+      if (goal)
+        return pickText(
+          `${withParticle(read, "을")} 먼저 읽고, ${goal[1]}${goal[2]}까지 얼마나 모자라는지 구해 보자.`,
+          `First read ${readEn}, then find how much is missing to reach ${goal[1]}${goal[2]}.`,
+        );
+      if (/반만|절반/.test(prompt))
+        return pickText(
+          `${withParticle(read, "을")} 먼저 읽고, 그 양을 2로 나누어 보자.`,
+          `First read ${readEn}, then divide that amount by 2.`,
+        );
+      return null;
+    }
     case "clock":
       return pickText(
         `짧은바늘이 ${f("h")}시를 막 지났는지 먼저 보고, 긴바늘은 한 칸에 5분씩 세어 보자.`,
@@ -873,6 +892,16 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     );
   const multiples = multiplesHint(key, source);
   if (multiples) return multiples;
+  // ratios equal to a given one: each choice is the given ratio scaled, or it is not
+  if (
+    key === "ratio.equivalent" &&
+    terms &&
+    (problem.choices ?? []).some((c) => /\d\s*:\s*\d/.test(String(c)))
+  )
+    return pair(
+      `보기마다 앞항을 ${withParticle(terms[1], "로")} 나누고 뒤항을 ${withParticle(terms[2], "로")} 나누어, 두 몫이 같은지 확인해 보자.`,
+      `For each choice, divide its first term by ${terms[1]} and its second term by ${terms[2]}, and check whether the two answers match.`,
+    );
   // a base amount is one of two different amounts, never a term of a ratio
   if (key.startsWith("ratio.") && m !== undefined && m !== p && !terms)
     return pair(

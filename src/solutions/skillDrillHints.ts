@@ -381,12 +381,14 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     [skill(/month/), "4월·6월·9월·11월은 30일, 2월은 28일이나 29일, 나머지 달은 31일까지 있어요."],
     [skill(/month/), "주먹을 쥐고 튀어나온 곳은 31일, 들어간 곳은 30일 이하로 세어 봐요."],
   ),
-  // 112
-  fixed(
+  // 112: a table has no cells of a size; a graph's cell is read only where the graph has one
+  when(
     /^x-g2-(graph-|table-read)/,
-    "표와 그래프는 먼저 한 칸이 얼마인지 확인해요.",
-    "묻는 항목을 손가락으로 짚고 값을 읽어요.",
-    "합계에서 아는 것을 빼면 나머지가 나와요.",
+    [(problem) => !shows("table")(problem), "그래프는 먼저 한 칸이 얼마인지 확인해요."],
+    [shows("table"), "표에서 묻는 항목이 있는 줄을 찾아요."],
+    [(problem) => !skill(/graph-(sum|rest|unit)/)(problem), "묻는 항목을 손가락으로 짚고 값을 읽어요."],
+    [asks(/모두/), "항목마다의 수를 빠짐없이 모두 더해요."],
+    [asks(/나머지/), "합계에서 아는 것을 빼면 나머지가 나와요."],
   ),
   // 113
   fixed(
