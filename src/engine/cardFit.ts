@@ -268,6 +268,10 @@ const areaShape = anyOf(
   matches(/밑변|높이|가로|세로|한 변/),
 );
 
+/** People put in order of height ("유나는 지호보다 키가 작아", "가장 키가 큰 사람"): a line, not a table. */
+const sizeOrder = allOf(words("키"), matches(/보다 (?:키가 )?(?:커|크|작)|가장 (?:키가 )?(?:큰|작은)/));
+const liar = words("거짓말");
+
 /** A card's fit: its steps (and lead) need `lines`; its check line needs `check` as well. */
 export interface CardFit {
   lines: Fit;
@@ -523,7 +527,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "olympiad.invariant": needs(always),
   // its lines turn a remainder condition into a division with none
   "olympiad.number-theory": needs(matches(/나머지|나누어떨어|남는|남아/)),
-  "olympiad.logic": needs(always),
+  // its check reads the conditions off a table: an order of sizes is read off a line
+  "olympiad.logic": needs(always, not(sizeOrder)),
   "olympiad.geometry-count": needs(always),
   "olympiad.structure": needs(always),
   "olympiad.model": needs(always),
@@ -598,6 +603,17 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "두 바늘 사이에 숫자 칸이 몇 개인지 세어요.": clockAngle,
   "분은 분끼리, 초는 초끼리 더하거나 빼요.": matches(/\d+\s*초/),
   "60초는 1분, 60분은 1시간으로 바꾸어요.": matches(/\d+\s*(?:초|분)/),
+  // logic
+  "누가 무엇인지 맞히는 문제는 표를 그려 조건을 하나씩 채우면 풀려요.": not(sizeOrder),
+  "순서를 맞히는 문제는 비교하는 말을 한 줄로 이어 보면 풀려요.": sizeOrder,
+  "사람과 항목으로 표를 그려요.": not(sizeOrder),
+  "확실한 조건부터 표에 O와 X를 채워요.": not(sizeOrder),
+  "남은 칸을 조건끼리 이어서 정해요.": not(sizeOrder),
+  "한 사람씩 거짓말을 했다고 놓고, 나머지 말이 모두 참인 순서를 만들어 봐요.": allOf(sizeOrder, liar),
+  "어긋나는 말이 생기는 경우는 지워요.": allOf(sizeOrder, liar),
+  "비교하는 말을 모두 '키가 더 크다' 쪽으로 바꾸어 적어요.": allOf(sizeOrder, not(liar)),
+  "키가 큰 사람부터 한 줄로 이어 순서를 만들어요.": allOf(sizeOrder, not(liar)),
+  "완성한 순서가 모든 말과 맞는지 확인해요.": sizeOrder,
   // ratios
   "간단한 자연수의 비가 될 때까지 해요.": not(allOf(equivalentRatios, choicesShown)),
   "보기마다 두 항에 같은 수를 곱하거나 나눈 비인지 확인해요.": allOf(equivalentRatios, choicesShown),

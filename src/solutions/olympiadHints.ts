@@ -82,9 +82,9 @@ export const OLYMPIAD_HINTS: readonly TagHintRow[] = [
       const divisor = DIVISOR.exec(typeof problem.prompt === "string" ? problem.prompt : "");
       if (!divisor) return undefined;
       return [
-        "첫째 주사위 값을 행, 둘째 주사위 값을 열로 둔 6×6표를 만들어요.",
-        `합이 ${divisor[1]}의 배수인 칸과 두 수가 같은 칸을 서로 다른 표시로 칠해요.`,
-        "두 표시가 겹친 칸은 한 번만 세어야 해요.",
+        "첫째 주사위 값 1부터 6마다 둘째 주사위 값 1부터 6을 짝지어, 36가지 순서쌍을 차례로 적어요.",
+        `합이 ${divisor[1]}의 배수인 순서쌍과 두 수가 같은 순서쌍에 서로 다른 표시를 해요.`,
+        "두 표시가 모두 붙은 순서쌍은 한 번만 세어야 해요.",
       ];
     },
   ],
