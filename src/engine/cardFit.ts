@@ -527,8 +527,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "olympiad.invariant": needs(always),
   // its lines turn a remainder condition into a division with none
   "olympiad.number-theory": needs(matches(/나머지|나누어떨어|남는|남아/)),
-  // its check reads the conditions off a table: an order of sizes is read off a line
-  "olympiad.logic": needs(always, not(sizeOrder)),
+  "olympiad.logic": needs(always),
   "olympiad.geometry-count": needs(always),
   "olympiad.structure": needs(always),
   "olympiad.model": needs(always),

@@ -920,7 +920,7 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
       "확실한 조건부터 표에 O와 X를 채워요.",
       "남은 칸을 조건끼리 이어서 정해요.",
     ],
-    "모든 조건이 표와 어긋나지 않나요?",
+    "답이 모든 조건과 어긋나지 않나요?",
   ),
   "olympiad.geometry-count": card(
     "크기별로 나누어 세기",

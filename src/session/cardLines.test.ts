@@ -293,8 +293,10 @@ describe("the quoted geometry, measurement and data tasks", () => {
     }
     for (const { problem } of find(/^(ruler-unit|wl-g2-count-cm)$/))
       expect(checkOf(problem)).not.toContain("0이 아닌 곳에서");
-    for (const { problem } of find(/^oly-(g2-order|g5-liar)$/))
-      expect(checkOf(problem)).not.toContain("표와");
+    for (const { problem } of find(/^oly-(g2-order|g5-liar)$/)) {
+      expect(checkOf(problem)).not.toContain("표");
+      expect(checkOf(problem)).toContain("모든 조건과 어긋나지");
+    }
   });
 
   it("check no scale on a table and no calculated result on a matched shape", () => {
