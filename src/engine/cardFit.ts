@@ -272,6 +272,9 @@ const areaShape = anyOf(
 const sizeOrder = allOf(words("키"), matches(/보다 (?:키가 )?(?:커|크|작)|가장 (?:키가 )?(?:큰|작은)/));
 const liar = words("거짓말");
 
+/** An angle worked out in degrees ("나머지 한 각은 몇 도일까?"): no sides to count. */
+const angleWorkedOut = matches(/몇 도/);
+
 /** A card's fit: its steps (and lead) need `lines`; its check line needs `check` as well. */
 export interface CardFit {
   lines: Fit;
@@ -470,8 +473,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       ),
       figures("lines"),
     ),
-    // turning a shape keeps its properties; a distance between lines turns nothing
-    anyOf(polygonWords, not(lineWords)),
+    // turning a shape keeps its properties; a distance between lines or an angle worked out turns nothing
+    allOf(anyOf(polygonWords, not(lineWords)), not(angleWorkedOut)),
   ),
   "geometry.transform": needs(
     anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|회전|거울/), figures("move", "translation")),
@@ -564,7 +567,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "규칙을 써서 면, 모서리, 꼭짓점의 수를 구해요.": not(roundShapes),
   "평평한 면만 하나씩 세어요.": words("평평한 면"),
   // plane figures and lines
-  "변과 꼭짓점의 수를 세어요.": anyOf(polygonWords, not(lineWords)),
+  "변과 꼭짓점의 수를 세어요.": allOf(anyOf(polygonWords, not(lineWords)), not(angleWorkedOut)),
+  "삼각형 세 각의 합은 180°, 사각형 네 각의 합은 360°예요.": allOf(angleWorkedOut, matches(/삼각형|사각형/)),
+  "알고 있는 각의 크기를 모두 적어요.": angleWorkedOut,
   "두 직선이 만나는지, 직각으로 만나는지 살펴봐요.": lineWords,
   "변의 길이나 각의 크기가 같은지 살펴봐요.": anyOf(polygonWords, not(lineWords)),
   "평행선 사이의 거리는 수직인 선분의 길이예요.": allOf(words("평행"), words("거리")),

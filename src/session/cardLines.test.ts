@@ -175,6 +175,12 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "사람과 항목으로 표를 그려요.",
     "한 사람씩 거짓말을 했다고 놓고, 나머지 말이 모두 참인 순서를 만들어 봐요.",
   ],
+  [
+    "an angle of a triangle worked out",
+    /^x-g4-tri-third$/,
+    "변과 꼭짓점의 수를 세어요.",
+    "삼각형 세 각의 합은 180°, 사각형 네 각의 합은 360°예요.",
+  ],
 ];
 
 /** Each quoted task's third step: what taught another task, and what teaches this one, by language. */
@@ -194,6 +200,16 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
     {
       ko: [/그다음 높이/, /넓이 \d+cm²에 2를 곱하고, 윗변과 아랫변의 합 \d+ \+ \d+(?:로|으로) 나누어/],
       en: [/then use the height/, /divide by the sum of the bases, \d+ \+ \d+/],
+    },
+  ],
+  [
+    /^x-g4-tri-third$/,
+    {
+      ko: [/주어진 두 각/, /180°에서 주어진 각 \d+°를 빼고, 남은 크기를 2로 나누어/],
+      en: [
+        /Add the two given angles/,
+        /Take the given angle \d+° away from 180°, then divide what is left by 2/,
+      ],
     },
   ],
   [
@@ -270,14 +286,15 @@ describe("the quoted geometry, measurement and data tasks", () => {
     }
   });
 
-  it("a length, diagonal or height asked is never a given of the third step, on every list", () => {
+  it("a length, diagonal, height or angle asked is never a given of the third step, on every list", () => {
     let asked = 0;
     for (const { problem, lang } of drawn) {
       const figure = (problem.figure ?? {}) as unknown as Record<string, unknown>;
-      const value = typeof figure.ask === "string" ? figure[figure.ask] : undefined;
-      if (!["rhombus", "trap"].includes(String(figure.kind)) || typeof value !== "number") continue;
+      const hidden = figure.hideB === true ? "b" : figure.ask;
+      const value = typeof hidden === "string" ? figure[hidden] : undefined;
+      if (!["rhombus", "trap", "tri"].includes(String(figure.kind)) || typeof value !== "number") continue;
       asked++;
-      const unit = String(figure.unit ?? "");
+      const unit = figure.kind === "tri" ? "°" : String(figure.unit ?? "");
       const third = shown(problem, lang)[2];
       expect(third, `${problem.tag} ${lang}`).not.toMatch(new RegExp(`(?<![\\d.])${value}\\s*${unit}(?!²)`));
     }

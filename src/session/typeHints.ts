@@ -392,6 +392,17 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
           `밑변 ${withParticle(f("base") + u, "와")} 높이 ${withParticle(f("height") + u, "을")} 그림에 표시하고, 먼저 곱해 보자.`,
           `Mark the base ${f("base")}${u} and the height ${f("height")}${u} on the picture and multiply them first.`,
         );
+      // an angle left unwritten is the one to find: only the written angle is given
+      if (isNumber(figure.a) && figure.hideB === true)
+        return /크기가 같/.test(prompt)
+          ? pickText(
+              `180°에서 주어진 각 ${withParticle(`${f("a")}°`, "를")} 빼고, 남은 크기를 2로 나누어 보자.`,
+              `Take the given angle ${f("a")}° away from 180°, then divide what is left by 2.`,
+            )
+          : pickText(
+              `180°에서 주어진 각 ${withParticle(`${f("a")}°`, "를")} 빼 보자.`,
+              `Take the given angle ${f("a")}° away from 180°.`,
+            );
       if (isNumber(figure.a) && isNumber(figure.b))
         return pickText(
           `주어진 두 각 ${withParticle(`${f("a")}°`, "와")} ${withParticle(`${f("b")}°`, "을")} 먼저 더해 보자.`,

@@ -209,12 +209,18 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     "한 단계 위로 갈 때마다 10000배가 돼요.",
     "가장 큰 수를 만들려면 큰 숫자를 앞자리에 놓아요.",
   ),
-  // 89
-  fixed(
+  // 89: each angle task with its own fact
+  when(
     /^x-g4-(angle-|right-tri|vertical-angle|tri-third|quad-fourth)/,
-    "직각은 90°, 곧은 선은 180°, 한 바퀴는 360°예요.",
-    "삼각형 세 각의 합은 180°, 사각형은 360°예요.",
-    "아는 각을 모두 더한 뒤 전체에서 빼요.",
+    [skill(/angle-kind/), "직각은 90°예요. 90°보다 작으면 예각, 90°보다 크고 180°보다 작으면 둔각이에요."],
+    [skill(/angle-(add|sub)/), "각도의 합과 차는 수끼리 더하고 빼서 구하고, 단위 °를 붙여요."],
+    [skill(/vertical-angle/), "두 직선이 만나서 생긴 마주 보는 각은 크기가 같아요."],
+    [skill(/vertical-angle/), "이웃한 두 각은 곧은 선을 이루어 합이 180°예요."],
+    [skill(/right-tri/), "직각삼각형은 한 각이 90°라서, 나머지 두 예각의 합은 180° − 90° = 90°예요."],
+    [skill(/tri-third/), "삼각형 세 각의 합은 180°예요."],
+    [skill(/quad-fourth/), "사각형 네 각의 합은 360°예요."],
+    [skill(/right-tri|tri-third|quad-fourth/), "아는 각을 모두 더한 뒤 전체에서 빼요."],
+    [skill(/tri-third/), "남은 크기를 같은 두 각이 똑같이 나누어 가지므로 2로 나누어요."],
   ),
   // 90
   fixed(

@@ -50,6 +50,9 @@ describe("worked solutions of the quoted cases", () => {
     ],
     ["x-g3-beaker-half", /저울이나 그릇의 단위|큰 눈금 사이/, (p) => `÷ 2 = ${p.answer} (mL)`],
     ["x-g3-scale-goal", /저울이나 그릇의 단위|큰 눈금 사이/, (p) => ` = ${p.answer} (g)`],
+    ["x-g4-vertical-angle", /삼각형 세 각의 합|전체에서 빼요/, (p) => `= ${p.answer}°입니다`],
+    ["x-g4-tri-third", /직각은 90°, 곧은 선은/, (p) => `÷ 2 = ${p.answer}°입니다`],
+    ["x-g4-angle-add", /합는/, () => "각도의 합은"],
     ["oly-g6-diceunion", /6×6표|칸/, () => /36가지 순서쌍/],
   ])("%s", (tag, wrong, fitting) => {
     const problems = ofTag(tag);
