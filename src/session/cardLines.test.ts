@@ -213,6 +213,27 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
     },
   ],
   [
+    /^(x-g5-avg-same|wb-g5-average|kc-average-of-list)$/,
+    {
+      ko: [/옆에 그것이 무엇을/, /(?:을|를) 모두 더한 다음, 값이 \d+개이니 \d+(?:로|으로) 나누어/],
+      en: [/Next to/, /then divide by \d+, the number of values/],
+    },
+  ],
+  [
+    /^(x-g5-avg-sum|x-g5-avg-newcomer|wb-g5-average-missing)$/,
+    {
+      ko: [/옆에 그것이 무엇을/, /평균 \d+에 \d+(?:을|를) 곱해서, 모두 더한 합부터/],
+      en: [/Next to/, /Multiply the average \d+ by the number of values, \d+, to find the total first/],
+    },
+  ],
+  [
+    /^chance-number$/,
+    {
+      ko: [/옆에 그것이 무엇을/, /일어날 수 있는 경우를 모두 쓰고/],
+      en: [/Next to/, /Write every case that can happen/],
+    },
+  ],
+  [
     /^x-g2-cm-to-m$/,
     {
       ko: [/먼저 쓰고/, /1m는 100cm와 같아\./],

@@ -924,6 +924,31 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `${withParticle(both, "을")} 막대 그림에 놓고, 처음과 바뀐 것(또는 부분과 전체)으로 나누어 보자.`,
       `Put ${both} on a bar model and split it into the start and the change (or the parts and the whole).`,
     );
+  // a mean asked of listed values is their sum shared out; a chance counts the cases first
+  const run =
+    /\d+(?:\.\d+)?\s*(?:점|kg|g|cm|m|명|개)?(?:\s*(?:,|와|과)\s*\d+(?:\.\d+)?\s*(?:점|kg|g|cm|m|명|개)?)+/.exec(
+      source,
+    )?.[0] ?? "";
+  const listed = run.match(/\d+(?:\.\d+)?/g) ?? [];
+  const givenMean = /평균(?: 점수)?(?:이|가|은|는) (\d+(?:\.\d+)?)/.exec(source)?.[1];
+  const counted = /(\d+)\s*(?:명|개|과목|번)(?:의| 중| 모두)?\s*(?:시험\s*)?(?:점수\s*)?(?:의\s*)?평균/.exec(
+    source,
+  )?.[1];
+  if (key === "data.average" && givenMean && counted)
+    return pair(
+      `평균 ${withParticle(givenMean, "에")} ${withParticle(counted, "을")} 곱해서, 모두 더한 합부터 구해 보자.`,
+      `Multiply the average ${givenMean} by the number of values, ${counted}, to find the total first.`,
+    );
+  if (key === "data.average" && !givenMean && /평균은/.test(source) && listed.length >= 2)
+    return pair(
+      `${withParticle(listed.join(", "), "을")} 모두 더한 다음, 값이 ${listed.length}개이니 ${withParticle(listed.length, "로")} 나누어 보자.`,
+      `Add ${listed.join(", ")}, then divide by ${listed.length}, the number of values.`,
+    );
+  if (key === "data.chance" && /가능성/.test(source))
+    return pair(
+      "일어날 수 있는 경우를 모두 쓰고, 그중 원하는 경우에 ○를 해 보자.",
+      "Write every case that can happen, then circle the ones you want.",
+    );
   if (key.startsWith("data."))
     return pair(
       `${p} 옆에 그것이 무엇을 나타내는지 단위와 함께 써 보자.`,
