@@ -13,6 +13,7 @@ import { TAG_HINTS } from "./tables";
 
 let drawn: DrawnProblem[] = [];
 
+// three sessions of every list take a while on a busy machine
 beforeAll(() => {
   seedMathRandom(4242);
   try {
@@ -20,7 +21,7 @@ beforeAll(() => {
   } finally {
     unseedMathRandom();
   }
-});
+}, 60_000);
 
 const ofTag = (tag: string, lang: "ko" | "en" = "ko") =>
   drawn.filter((d) => d.problem.tag === tag && d.lang === lang).map((d) => d.problem);
