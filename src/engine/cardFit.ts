@@ -152,6 +152,14 @@ export const ratioShare = anyOf(
     ),
   ),
 );
+/** Ratios equal to a given one asked for ("4:6과 같은 비가 아닌 것은?"): both terms scaled, no unknown term. */
+const equivalentRatios = allOf(
+  ratioTerms,
+  matches(/같은 비|비율이 같은 비|크기가 같은 비/),
+  not(matches(/:\s*[\d□]+\s*=\s*[\d□]+\s*:/)),
+);
+/** Ratios among the choices, to check one by one. */
+const choicesShown: Fit = (s) => s.choices.some((c) => /\d\s*:\s*\d/.test(c));
 /** The multiples of a number counted ("3의 배수는 모두 몇 개"). */
 export const countsMultiples = matches(/배수(?:는|가|인 수는|인 수가)\s*(?:모두\s*)?몇\s*개/);
 /** Sorted by a feature ("색깔별로 나누었더니"): a sorting, not a division. */
@@ -263,6 +271,30 @@ const clockAngle = matches(/이루는[^.?\n]*각|직각|각도|몇 도|\d\s*°/)
 const timeOfDay = allOf(matches(/\d+\s*시(?!간)|시각|몇 시|정각|(?:오전|오후)/), not(clockAngle));
 /** One length counted in two units ("클립으로 5번, 뼘으로 10번"): the unit counted fewer times is longer. */
 const countedInUnits = matches(/(?:으로|로) \d+\s*번[^?]*(?:으로|로) \d+\s*번/);
+
+/** One unit laid down a number of times ("뼘으로 6번 잰", "1 cm가 8번 들어갔어요"): no ruler to line up at 0. */
+const unitsCounted = allOf(
+  matches(/(?:으로|로) \d+\s*번|(?:가|이) \d+\s*번 들어|\d+\s*번 (?:잰|재었)/),
+  not(figures("ruler")),
+);
+/** Digits or letters moved ("수 카드를 … 뒤집었을 때"): no corners to follow. */
+const movedSymbols = anyOf(figures("segcard"), matches(/수 카드|숫자 카드|글자|숫자를/));
+const movedLetters = allOf(words("글자"), not(figures("segcard")));
+/** A shape whose area is measured: the word, a drawn shape or its sides, not a covering given in m². */
+const areaShape = anyOf(
+  words("넓이"),
+  areaUnitsOnly,
+  polygonWords,
+  figures("rect", "tri", "trap", "rhombus", "circle", "grid", "areagrid"),
+  matches(/밑변|높이|가로|세로|한 변/),
+);
+
+/** People put in order of height ("유나는 지호보다 키가 작아", "가장 키가 큰 사람"): a line, not a table. */
+const sizeOrder = allOf(words("키"), matches(/보다 (?:키가 )?(?:커|크|작)|가장 (?:키가 )?(?:큰|작은)/));
+const liar = words("거짓말");
+
+/** An angle worked out in degrees ("나머지 한 각은 몇 도일까?"): no sides to count. */
+const angleWorkedOut = matches(/몇 도/);
 
 /** A card's fit: its steps (and lead) need `lines`; its check line needs `check` as well. */
 export interface CardFit {
@@ -406,7 +438,11 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     matches(/더 (?:사|받|오|왔|넣|주)|늘|줄|먹|주었|썼|잃|떠나|날아|왔|갔|처음|남은|되었|됐/),
   ),
   "word.combine": needs(anyOf(matches(/모두|합|전체|부분|나머지|둘 중|와 .* 모두/), splitInTwo)),
-  "word.compare": needs(allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이|몇 .*더/), numbersAtLeast(2))),
+  "word.compare": needs(
+    allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이|몇 .*더/), numbersAtLeast(2)),
+    // one length counted in two units adds nothing
+    not(countedInUnits),
+  ),
   "word.equalize": needs(matches(/같아지|같게|똑같이 되|똑같아/)),
   "word.multistep": needs(numbersAtLeast(3)),
   "fraction.meaning": needs(
@@ -440,12 +476,15 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   // its steps make a decimal divisor whole: "6.3 ÷ 7" divides by a whole number already
   "decimal.divide": needs(allOf(decimal, matches(/÷|나누|나눠/), not(matches(/\d\.\d+\s*÷\s*\d+(?![.\d])/)))),
   "ratio.meaning": needs(
-    matches(/비율|비는|의 비|\d\s*:\s*\d|기준량|비교하는 양|%|백분율|빠르기|속력|한 시간에/),
+    allOf(
+      matches(/비율|비는|의 비|\d\s*:\s*\d|기준량|비교하는 양|%|백분율|빠르기|속력|한 시간에/),
+      not(equivalentRatios),
+    ),
   ),
   "ratio.equivalent": needs(matches(/\d\s*:\s*\d|비를|비로|비율/)),
   "ratio.percent": needs(matches(/%|백분율|퍼센트|할인/)),
   "ratio.proportion": needs(
-    allOf(matches(/비례|\d\s*:\s*\d/), not(ratioShare)),
+    allOf(matches(/비례|\d\s*:\s*\d/), not(ratioShare), not(equivalentRatios)),
     // the products of the terms check a proportion, not a share in a ratio
     allOf(
       anyOf(words("비례식"), matches(/:\s*[\d□]+\s*=\s*[\d□]+\s*:/)),
@@ -456,7 +495,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "pattern.growing": needs(
     anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence")),
   ),
-  "measure.length": needs(anyOf(figures("ruler"), measureBy)),
+  "measure.length": needs(anyOf(figures("ruler"), measureBy), not(unitsCounted)),
   "measure.time": needs(allOf(anyOf(timeWords, figures("clock", "clockmake")), not(asksConversion))),
   "measure.clock": needs(anyOf(figures("clock", "clockmake"), matches(/바늘|시계/))),
   "measure.angle": needs(
@@ -480,13 +519,13 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       ),
       figures("lines"),
     ),
-    // turning a shape keeps its properties; a distance between lines turns nothing
-    anyOf(polygonWords, not(lineWords)),
+    // turning a shape keeps its properties; a distance between lines or an angle worked out turns nothing
+    allOf(anyOf(polygonWords, not(lineWords)), not(angleWorkedOut)),
   ),
   "geometry.transform": needs(
     anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|회전|거울/), figures("move", "translation")),
   ),
-  "geometry.area": needs(matches(/넓이|cm²|m²|㎠/)),
+  "geometry.area": needs(allOf(matches(/넓이|cm²|m²|㎠/), areaShape)),
   "geometry.circle": needs(anyOf(matches(/반지름|지름|원주|원의|원 모양/), figures("circle"))),
   "geometry.solid": needs(
     allOf(
@@ -574,7 +613,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "규칙을 써서 면, 모서리, 꼭짓점의 수를 구해요.": not(roundShapes),
   "평평한 면만 하나씩 세어요.": words("평평한 면"),
   // plane figures and lines
-  "변과 꼭짓점의 수를 세어요.": anyOf(polygonWords, not(lineWords)),
+  "변과 꼭짓점의 수를 세어요.": allOf(anyOf(polygonWords, not(lineWords)), not(angleWorkedOut)),
+  "삼각형 세 각의 합은 180°, 사각형 네 각의 합은 360°예요.": allOf(angleWorkedOut, matches(/삼각형|사각형/)),
+  "알고 있는 각의 크기를 모두 적어요.": angleWorkedOut,
   "두 직선이 만나는지, 직각으로 만나는지 살펴봐요.": lineWords,
   "변의 길이나 각의 크기가 같은지 살펴봐요.": anyOf(polygonWords, not(lineWords)),
   "평행선 사이의 거리는 수직인 선분의 길이예요.": allOf(words("평행"), words("거리")),
@@ -583,7 +624,12 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "두 대각선의 길이를 찾아요.": diagonals,
   "넓이는 (한 대각선) × (다른 대각선) ÷ 2예요.": diagonals,
   // length
-  "물건의 한쪽 끝을 눈금 0에 맞춰요.": not(offZeroStart),
+  "길이를 잴 때는 시작점을 0에 맞추고 한 칸의 크기를 알아야 해요.": not(unitsCounted),
+  "같은 단위로 여러 번 잰 길이는 단위 하나의 길이를 잰 횟수만큼 더한 거예요.": unitsCounted,
+  "물건의 한쪽 끝을 눈금 0에 맞춰요.": allOf(not(offZeroStart), not(unitsCounted)),
+  "다른 쪽 끝이 가리키는 눈금을 읽어요.": not(unitsCounted),
+  "단위 하나의 길이와 잰 횟수를 찾아요.": unitsCounted,
+  "단위 하나의 길이에 잰 횟수를 곱해요.": unitsCounted,
   "시작한 눈금과 끝난 눈금을 찾아요.": offZeroStart,
   "한 칸이 얼마를 나타내는지 확인해요.": allOf(anyOf(figures("ruler"), words("칸")), not(offZeroStart)),
   "끝난 눈금에서 시작한 눈금을 빼서 길이를 구해요.": offZeroStart,
@@ -607,6 +653,26 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "두 바늘 사이에 숫자 칸이 몇 개인지 세어요.": clockAngle,
   "분은 분끼리, 초는 초끼리 더하거나 빼요.": matches(/\d+\s*초/),
   "60초는 1분, 60분은 1시간으로 바꾸어요.": matches(/\d+\s*(?:초|분)/),
+  // logic
+  "누가 무엇인지 맞히는 문제는 표를 그려 조건을 하나씩 채우면 풀려요.": not(sizeOrder),
+  "순서를 맞히는 문제는 비교하는 말을 한 줄로 이어 보면 풀려요.": sizeOrder,
+  "사람과 항목으로 표를 그려요.": not(sizeOrder),
+  "확실한 조건부터 표에 O와 X를 채워요.": not(sizeOrder),
+  "남은 칸을 조건끼리 이어서 정해요.": not(sizeOrder),
+  "한 사람씩 거짓말을 했다고 놓고, 나머지 말이 모두 참인 순서를 만들어 봐요.": allOf(sizeOrder, liar),
+  "어긋나는 말이 생기는 경우는 지워요.": allOf(sizeOrder, liar),
+  "비교하는 말을 모두 '키가 더 크다' 쪽으로 바꾸어 적어요.": allOf(sizeOrder, not(liar)),
+  "키가 큰 사람부터 한 줄로 이어 순서를 만들어요.": allOf(sizeOrder, not(liar)),
+  "완성한 순서가 모든 말과 맞는지 확인해요.": sizeOrder,
+  // ratios
+  "간단한 자연수의 비가 될 때까지 해요.": not(allOf(equivalentRatios, choicesShown)),
+  "보기마다 두 항에 같은 수를 곱하거나 나눈 비인지 확인해요.": allOf(equivalentRatios, choicesShown),
+  // moves
+  "한 꼭짓점을 골라 어디로 가는지 따라가요.": not(movedSymbols),
+  "다른 꼭짓점도 같게 옮겨 도형을 완성해요.": not(movedSymbols),
+  "숫자마다 움직인 뒤의 모양을 하나씩 떠올려요.": allOf(movedSymbols, not(movedLetters)),
+  "움직인 뒤 숫자의 순서가 바뀌는지도 확인해요.": allOf(movedSymbols, not(movedLetters)),
+  "글자마다 움직인 뒤의 모양을 떠올려 처음 모양과 견주어요.": movedLetters,
   // comparison
   "어느 쪽이 더 많은지 표시해요.": not(countedInUnits),
   "같은 길이를 더 적은 번수로 잰 단위가 더 길어요.": countedInUnits,
@@ -677,6 +743,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
     anyOf(mistakenCalculation, undoneOperation, matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/)),
   ],
   ["ratio.share", ratioShare],
+  ["ratio.equivalent", equivalentRatios],
   ["ratio.proportion", ratioTerms],
   ["data.read", figures("bar", "line", "ographs", "picto", "band")],
   ["early.conserve", figures("conserve")],

@@ -132,6 +132,142 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "정각까지 몇 분인지 먼저 구해요.",
     "시계의 숫자 한 칸 사이는 30°예요.",
   ],
+  [
+    "a hand span laid down again and again",
+    /^ruler-unit$/,
+    "물건의 한쪽 끝을 눈금 0에 맞춰요.",
+    "단위 하나의 길이와 잰 횟수를 찾아요.",
+  ],
+  [
+    "1 cm counted along a pencil",
+    /^wl-g2-count-cm$/,
+    "다른 쪽 끝이 가리키는 눈금을 읽어요.",
+    "단위 하나의 길이에 잰 횟수를 곱해요.",
+  ],
+  [
+    "a digit card turned and flipped",
+    /^wb-g4-card-flip-diff$/,
+    "한 꼭짓점을 골라 어디로 가는지 따라가요.",
+    "숫자마다 움직인 뒤의 모양을 하나씩 떠올려요.",
+  ],
+  [
+    "letters flipped",
+    /^wb-g4-letter-flip-same$/,
+    "한 꼭짓점을 골라 어디로 가는지 따라가요.",
+    "글자마다 움직인 뒤의 모양을 떠올려 처음 모양과 견주어요.",
+  ],
+  ["paint covering a wall in m²", /^ws-paint-area$/, "도형의 밑변과 높이를 찾아요.", "구할 것에 표시해요."],
+  [
+    "a ratio not equal to the given one",
+    /^reason-equivalent-ratio$/,
+    "한쪽이 몇 배로 변했는지 찾아요.",
+    "두 항에 같은 수를 곱하거나 나누어요.",
+  ],
+  [
+    "heights compared in sentences",
+    /^oly-g2-order$/,
+    "사람과 항목으로 표를 그려요.",
+    "키가 큰 사람부터 한 줄로 이어 순서를 만들어요.",
+  ],
+  [
+    "one liar among four heights",
+    /^oly-g5-liar$/,
+    "사람과 항목으로 표를 그려요.",
+    "한 사람씩 거짓말을 했다고 놓고, 나머지 말이 모두 참인 순서를 만들어 봐요.",
+  ],
+  [
+    "an angle of a triangle worked out",
+    /^x-g4-tri-third$/,
+    "변과 꼭짓점의 수를 세어요.",
+    "삼각형 세 각의 합은 180°, 사각형 네 각의 합은 360°예요.",
+  ],
+];
+
+/** Each quoted task's third step: what taught another task, and what teaches this one, by language. */
+const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegExp]>][] = [
+  [
+    /^x-g5-rhombus-other$/,
+    {
+      ko: [/두 대각선 .* 곱해 보자/, /넓이 \d+cm²에 2를 곱하고, 아는 대각선 \d+cm로 나누어/],
+      en: [
+        /Multiply the two diagonals/,
+        /Multiply the area \d+ cm² by 2, then divide by the diagonal you know, \d+ cm/,
+      ],
+    },
+  ],
+  [
+    /^x-g5-trap-height$/,
+    {
+      ko: [/그다음 높이/, /넓이 \d+cm²에 2를 곱하고, 윗변과 아랫변의 합 \d+ \+ \d+(?:로|으로) 나누어/],
+      en: [/then use the height/, /divide by the sum of the bases, \d+ \+ \d+/],
+    },
+  ],
+  [
+    /^x-g4-tri-third$/,
+    {
+      ko: [/주어진 두 각/, /180°에서 주어진 각 \d+°를 빼고, 남은 크기를 2로 나누어/],
+      en: [
+        /Add the two given angles/,
+        /Take the given angle \d+° away from 180°, then divide what is left by 2/,
+      ],
+    },
+  ],
+  [
+    /^(x-g5-avg-same|wb-g5-average|kc-average-of-list)$/,
+    {
+      ko: [/옆에 그것이 무엇을/, /(?:을|를) 모두 더한 다음, 값이 \d+개이니 \d+(?:로|으로) 나누어/],
+      en: [/Next to/, /then divide by \d+, the number of values/],
+    },
+  ],
+  [
+    /^(x-g5-avg-sum|x-g5-avg-newcomer|wb-g5-average-missing)$/,
+    {
+      ko: [/옆에 그것이 무엇을/, /평균 \d+에 \d+(?:을|를) 곱해서, 모두 더한 합부터/],
+      en: [/Next to/, /Multiply the average \d+ by the number of values, \d+, to find the total first/],
+    },
+  ],
+  [
+    /^chance-number$/,
+    {
+      ko: [/옆에 그것이 무엇을/, /일어날 수 있는 경우를 모두 쓰고/],
+      en: [/Next to/, /Write every case that can happen/],
+    },
+  ],
+  [
+    /^x-g2-cm-to-m$/,
+    {
+      ko: [/먼저 쓰고/, /1m는 100cm와 같아\./],
+      en: [/Write down/, /1 m is 100 cm, so/],
+    },
+  ],
+  [
+    /^(ruler-unit|wl-g2-count-cm)$/,
+    {
+      ko: [/먼저 쓰고/, /단위 하나의 길이 \d+cm에 잰 횟수 \d+번을 곱해 보자/],
+      en: [/Write down/, /Multiply the length of one unit, \d+ cm, by the number of times it fits, \d+/],
+    },
+  ],
+  [
+    /^x-g3-beaker-half$/,
+    {
+      ko: [/주어진 것 하나와/, /비커의 물 높이 눈금을 먼저 읽고, 그 양을 2로 나누어/],
+      en: [/one given thing/, /read the water level on the beaker, then divide that amount by 2/],
+    },
+  ],
+  [
+    /^x-g3-scale-goal$/,
+    {
+      ko: [/먼저 쓰고/, /저울이 가리키는 눈금을 먼저 읽고, \d+g까지 얼마나 모자라는지/],
+      en: [/Write down/, /read the mark the scale points to, then find how much is missing to reach \d+ g/],
+    },
+  ],
+  [
+    /^reason-equivalent-ratio$/,
+    {
+      ko: [/먼저 쓰고/, /보기마다 앞항을 \d+(?:로|으로) 나누고 뒤항을 \d+(?:로|으로) 나누어/],
+      en: [/Write down/, /For each choice, divide its first term by \d+ and its second term by \d+/],
+    },
+  ],
 ];
 
 describe("the quoted geometry, measurement and data tasks", () => {
@@ -159,6 +295,47 @@ describe("the quoted geometry, measurement and data tasks", () => {
       }
     },
   );
+
+  it.each(THIRD_STEPS)("%s: the third step works with the task's own givens", (pattern, byLang) => {
+    const found = find(pattern);
+    expect(found.length).toBeGreaterThan(0);
+    for (const { problem, lang } of found) {
+      const [gone, there] = byLang[lang];
+      const third = shown(problem, lang)[2];
+      expect(third, `${problem.tag} ${lang}`).not.toMatch(gone);
+      expect(third, `${problem.tag} ${lang}`).toMatch(there);
+    }
+  });
+
+  it("a length, diagonal, height or angle asked is never a given of the third step, on every list", () => {
+    let asked = 0;
+    for (const { problem, lang } of drawn) {
+      const figure = (problem.figure ?? {}) as unknown as Record<string, unknown>;
+      const hidden = figure.hideB === true ? "b" : figure.ask;
+      const value = typeof hidden === "string" ? figure[hidden] : undefined;
+      if (!["rhombus", "trap", "tri"].includes(String(figure.kind)) || typeof value !== "number") continue;
+      asked++;
+      const unit = figure.kind === "tri" ? "°" : String(figure.unit ?? "");
+      const third = shown(problem, lang)[2];
+      expect(third, `${problem.tag} ${lang}`).not.toMatch(new RegExp(`(?<![\\d.])${value}\\s*${unit}(?!²)`));
+    }
+    expect(asked).toBeGreaterThan(0);
+  });
+
+  it("checks fit the task: fewer counts make the longer unit, no 0 mark without a ruler, no table for an order", () => {
+    const checkOf = (problem: Problem) =>
+      explainProblem(problem).find((line) => line.startsWith("검산:")) ?? "";
+    for (const { problem } of find(/^wl-g2-unit-longer$/).filter((d) => d.lang === "ko")) {
+      expect(checkOf(problem)).not.toContain("'더'라는 말만");
+      expect(checkOf(problem)).toMatch(/더 적은 번수인 \d+번/);
+    }
+    for (const { problem } of find(/^(ruler-unit|wl-g2-count-cm)$/))
+      expect(checkOf(problem)).not.toContain("0이 아닌 곳에서");
+    for (const { problem } of find(/^oly-(g2-order|g5-liar)$/)) {
+      expect(checkOf(problem)).not.toContain("표");
+      expect(checkOf(problem)).toContain("모든 조건과 어긋나지");
+    }
+  });
 
   it("check no scale on a table and no calculated result on a matched shape", () => {
     const scale = `검산: ${STRATEGY_CARDS["data.read"].check}`;

@@ -365,6 +365,8 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
   const u = field(figure, "unit");
   const f = (name: string) => field(figure, name);
   const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const areaMatch = /넓이가\s*(\d+(?:\.\d+)?)\s*(cm²|m²)/.exec(prompt);
+  const areaGiven = areaMatch ? `${areaMatch[1]}${areaMatch[2]}` : "";
   switch (figure.kind) {
     case "rect": {
       const w = `${f("w")}${u}`;
@@ -390,6 +392,17 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
           `밑변 ${withParticle(f("base") + u, "와")} 높이 ${withParticle(f("height") + u, "을")} 그림에 표시하고, 먼저 곱해 보자.`,
           `Mark the base ${f("base")}${u} and the height ${f("height")}${u} on the picture and multiply them first.`,
         );
+      // an angle left unwritten is the one to find: only the written angle is given
+      if (isNumber(figure.a) && figure.hideB === true)
+        return /크기가 같/.test(prompt)
+          ? pickText(
+              `180°에서 주어진 각 ${withParticle(`${f("a")}°`, "를")} 빼고, 남은 크기를 2로 나누어 보자.`,
+              `Take the given angle ${f("a")}° away from 180°, then divide what is left by 2.`,
+            )
+          : pickText(
+              `180°에서 주어진 각 ${withParticle(`${f("a")}°`, "를")} 빼 보자.`,
+              `Take the given angle ${f("a")}° away from 180°.`,
+            );
       if (isNumber(figure.a) && isNumber(figure.b))
         return pickText(
           `주어진 두 각 ${withParticle(`${f("a")}°`, "와")} ${withParticle(`${f("b")}°`, "을")} 먼저 더해 보자.`,
@@ -417,15 +430,50 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     }
     case "trap":
+      // a height asked is found from the area: it is never a given to use
+      if (figure.ask === "height" && areaGiven)
+        return pickText(
+          `넓이 ${withParticle(areaGiven, "에")} 2를 곱하고, 윗변과 아랫변의 합 ${f("top")} + ${withParticle(f("bottom"), "로")} 나누어 보자.`,
+          `Multiply the area ${areaGiven} by 2, then divide by the sum of the bases, ${f("top")} + ${f("bottom")}.`,
+        );
       return pickText(
         `윗변 ${withParticle(f("top") + u, "와")} 아랫변 ${withParticle(f("bottom") + u, "을")} 먼저 더하고, 그다음 높이 ${withParticle(f("height") + u, "을")} 써 보자.`,
         `First add the top base ${f("top")}${u} and the bottom base ${f("bottom")}${u}, then use the height ${f("height")}${u}.`,
       );
-    case "rhombus":
+    case "rhombus": {
+      // a diagonal asked is found from the area and the other diagonal
+      const asked = figure.ask === "d1" || figure.ask === "d2" ? figure.ask : null;
+      if (asked && areaGiven) {
+        const known = `${f(asked === "d1" ? "d2" : "d1")}${u}`;
+        return pickText(
+          `넓이 ${withParticle(areaGiven, "에")} 2를 곱하고, 아는 대각선 ${withParticle(known, "로")} 나누어 보자.`,
+          `Multiply the area ${areaGiven} by 2, then divide by the diagonal you know, ${known}.`,
+        );
+      }
       return pickText(
         `두 대각선 ${withParticle(f("d1") + u, "와")} ${withParticle(f("d2") + u, "을")} 먼저 곱해 보자.`,
         `Multiply the two diagonals ${f("d1")}${u} and ${f("d2")}${u} first.`,
       );
+    }
+    // a measure read off the scale first, then the task done with it
+    case "scale":
+    case "beaker": {
+      const read = figure.kind === "scale" ? "저울이 가리키는 눈금" : "비커의 물 높이 눈금";
+      const readEn =
+        figure.kind === "scale" ? "the mark the scale points to" : "the water level on the beaker";
+      const goal = /(\d+)\s*(g|kg|mL|L)(?:이|가) 되려면/.exec(prompt);
+      if (goal)
+        return pickText(
+          `${withParticle(read, "을")} 먼저 읽고, ${goal[1]}${goal[2]}까지 얼마나 모자라는지 구해 보자.`,
+          `First read ${readEn}, then find how much is missing to reach ${goal[1]}${goal[2]}.`,
+        );
+      if (/반만|절반/.test(prompt))
+        return pickText(
+          `${withParticle(read, "을")} 먼저 읽고, 그 양을 2로 나누어 보자.`,
+          `First read ${readEn}, then divide that amount by 2.`,
+        );
+      return null;
+    }
     case "clock":
       return pickText(
         `짧은바늘이 ${f("h")}시를 막 지났는지 먼저 보고, 긴바늘은 한 칸에 5분씩 세어 보자.`,
@@ -656,12 +704,55 @@ function priceHint(ko: string): string | null {
 
 /** "클립으로 5번, 뼘으로 10번": the unit that fits fewer times is the longer one. */
 function unitCountHint(ko: string): string | null {
+  // one unit laid down again and again: the length is the unit times the count
+  const unit =
+    /하나(?:가|의 길이가)\s*(\d+(?:\.\d+)?)\s*(cm|m)/.exec(ko) ??
+    /(\d+(?:\.\d+)?)\s*(cm|m)(?:가|이) \d+\s*번/.exec(ko);
+  const times = /(\d+)\s*번 (?:잰|재었|들어)/.exec(ko)?.[1] ?? /(?:가|이) (\d+)\s*번 들어/.exec(ko)?.[1];
+  if (unit && times && !/더 (길|짧)/.test(ko)) {
+    const length = `${unit[1]}${unit[2]}`;
+    return pickText(
+      `단위 하나의 길이 ${withParticle(length, "에")} 잰 횟수 ${times}번을 곱해 보자.`,
+      `Multiply the length of one unit, ${length}, by the number of times it fits, ${times}.`,
+    );
+  }
   const counts = [...ko.matchAll(/(\d+)번/g)].map((m) => m[1] ?? "");
   if (counts.length < 2 || !/재었|쟀|재면/.test(ko) || !/더 (길|짧)/.test(ko)) return null;
   const [a, b] = counts;
   return pickText(
     `같은 길이를 잴 때는 잰 횟수가 적을수록 한 번의 길이가 길어. ${a}번과 ${b}번 중 어느 쪽이 적은지 찾아보자.`,
     `When you measure the same length, the fewer times a unit fits, the longer that unit is. Find which is fewer: ${a} times or ${b} times.`,
+  );
+}
+
+const LARGE_NAMES_EN: Readonly<Record<string, string>> = {
+  km: "kilometers",
+  m: "meters",
+  cm: "centimeters",
+  kg: "kilograms",
+  L: "liters",
+};
+
+/** A measure in the smaller unit written with the larger one ("735 cm는 □ m 35 cm"): the larger part first. */
+function unitChangeHint(ko: string): string | null {
+  const asked = /(\d+)\s*(mm|cm|m|g|mL)(?:는|은)\s*□\s*(km|m|cm|kg|L)(?![a-zL])/.exec(ko);
+  if (!asked) return null;
+  const [, value = "", small = "", large = ""] = asked;
+  const per = UNIT_SIZES[`${large}>${small}`];
+  if (per === undefined) return null;
+  const whole = Math.floor(Number(value) / per) * per;
+  const rest = Number(value) - whole;
+  const one = `${withParticle(`1${large}`, "는")} ${withParticle(`${per}${small}`, "와")} 같아.`;
+  const oneEn = `1${large} is ${per}${small}`;
+  const [v, w, r, unit] = [`${value}${small}`, `${whole}${small}`, `${rest}${small}`, `${per}${small}`];
+  if (rest === 0 || whole === 0)
+    return pickText(
+      `${one} ${withParticle(v, "에")} ${withParticle(unit, "가")} 몇 번 들어가는지 세어 보자.`,
+      `${oneEn}, so count how many times ${unit} fits into ${v}.`,
+    );
+  return pickText(
+    `${one} ${withParticle(v, "를")} ${withParticle(w, "와")} ${withParticle(r, "로")} 나누어 보자. ${withParticle(w, "는")} 몇 ${large}일까?`,
+    `${oneEn}, so split ${v} into ${w} and ${r}. How many ${LARGE_NAMES_EN[large] ?? large} is ${w}?`,
   );
 }
 
@@ -710,6 +801,7 @@ function taskReadingHint(problem: Problem): string | null {
     unknownNumberHint(ko) ??
     priceHint(ko) ??
     unitCountHint(ko) ??
+    unitChangeHint(ko) ??
     shapePropertyHint(ko) ??
     cardsHint(ko)
   );
@@ -811,6 +903,16 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     );
   const multiples = multiplesHint(key, source);
   if (multiples) return multiples;
+  // ratios equal to a given one: each choice is the given ratio scaled, or it is not
+  if (
+    key === "ratio.equivalent" &&
+    terms &&
+    (problem.choices ?? []).some((c) => /\d\s*:\s*\d/.test(String(c)))
+  )
+    return pair(
+      `보기마다 앞항을 ${withParticle(terms[1], "로")} 나누고 뒤항을 ${withParticle(terms[2], "로")} 나누어, 두 몫이 같은지 확인해 보자.`,
+      `For each choice, divide its first term by ${terms[1]} and its second term by ${terms[2]}, and check whether the two answers match.`,
+    );
   // a base amount is one of two different amounts, never a term of a ratio
   if (key.startsWith("ratio.") && m !== undefined && m !== p && !terms)
     return pair(
@@ -821,6 +923,31 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     return pair(
       `${withParticle(both, "을")} 막대 그림에 놓고, 처음과 바뀐 것(또는 부분과 전체)으로 나누어 보자.`,
       `Put ${both} on a bar model and split it into the start and the change (or the parts and the whole).`,
+    );
+  // a mean asked of listed values is their sum shared out; a chance counts the cases first
+  const run =
+    /\d+(?:\.\d+)?\s*(?:점|kg|g|cm|m|명|개)?(?:\s*(?:,|와|과)\s*\d+(?:\.\d+)?\s*(?:점|kg|g|cm|m|명|개)?)+/.exec(
+      source,
+    )?.[0] ?? "";
+  const listed = run.match(/\d+(?:\.\d+)?/g) ?? [];
+  const givenMean = /평균(?: 점수)?(?:이|가|은|는) (\d+(?:\.\d+)?)/.exec(source)?.[1];
+  const counted = /(\d+)\s*(?:명|개|과목|번)(?:의| 중| 모두)?\s*(?:시험\s*)?(?:점수\s*)?(?:의\s*)?평균/.exec(
+    source,
+  )?.[1];
+  if (key === "data.average" && givenMean && counted)
+    return pair(
+      `평균 ${withParticle(givenMean, "에")} ${withParticle(counted, "을")} 곱해서, 모두 더한 합부터 구해 보자.`,
+      `Multiply the average ${givenMean} by the number of values, ${counted}, to find the total first.`,
+    );
+  if (key === "data.average" && !givenMean && /평균은/.test(source) && listed.length >= 2)
+    return pair(
+      `${withParticle(listed.join(", "), "을")} 모두 더한 다음, 값이 ${listed.length}개이니 ${withParticle(listed.length, "로")} 나누어 보자.`,
+      `Add ${listed.join(", ")}, then divide by ${listed.length}, the number of values.`,
+    );
+  if (key === "data.chance" && /가능성/.test(source))
+    return pair(
+      "일어날 수 있는 경우를 모두 쓰고, 그중 원하는 경우에 ○를 해 보자.",
+      "Write every case that can happen, then circle the ones you want.",
     );
   if (key.startsWith("data."))
     return pair(

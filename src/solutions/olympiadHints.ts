@@ -29,7 +29,7 @@ export const OLYMPIAD_HINTS: readonly TagHintRow[] = [
   ),
   fixed(
     /^oly-g1-stairs/,
-    "계단 수가 작을 때 올라가는 방법을 직접 적어 표를 만들어요.",
+    "계단 수가 작을 때 올라가는 방법을 직접 적어 하나씩 세어 봐요.",
     "마지막에 1칸 올라온 방법은 바로 전 칸의 방법 수만큼, 2칸 올라온 방법은 두 칸 전의 방법 수만큼 있어요.",
     "두 무리는 마지막 움직임이 달라 겹치지 않으므로 둘을 더하면 돼요.",
   ),
@@ -55,7 +55,7 @@ export const OLYMPIAD_HINTS: readonly TagHintRow[] = [
     /^oly-g3-cuts/,
     "새 선이 앞의 선들과 서로 다른 점에서 모두 만나면 조각이 가장 많이 늘어요.",
     "새 선 위의 만나는 점이 k개면 선이 k+1부분으로 나뉘므로 조각도 k+1개 늘어요.",
-    "첫 선부터 늘어난 조각 수를 1, 2, 3처럼 표로 적어 모두 더해요.",
+    "첫 선부터 늘어난 조각 수를 1, 2, 3처럼 차례로 적어 모두 더해요.",
   ),
   fixed(
     /^oly-g2-rectperimeter/,
@@ -82,9 +82,9 @@ export const OLYMPIAD_HINTS: readonly TagHintRow[] = [
       const divisor = DIVISOR.exec(typeof problem.prompt === "string" ? problem.prompt : "");
       if (!divisor) return undefined;
       return [
-        "첫째 주사위 값을 행, 둘째 주사위 값을 열로 둔 6×6표를 만들어요.",
-        `합이 ${divisor[1]}의 배수인 칸과 두 수가 같은 칸을 서로 다른 표시로 칠해요.`,
-        "두 표시가 겹친 칸은 한 번만 세어야 해요.",
+        "첫째 주사위 값 1부터 6마다 둘째 주사위 값 1부터 6을 짝지어, 36가지 순서쌍을 차례로 적어요.",
+        `합이 ${divisor[1]}의 배수인 순서쌍과 두 수가 같은 순서쌍에 서로 다른 표시를 해요.`,
+        "두 표시가 모두 붙은 순서쌍은 한 번만 세어야 해요.",
       ];
     },
   ],

@@ -297,7 +297,7 @@ export const DRILL_ROWS: readonly PromptExplainerRow[] = [
     const value = operate(Number(m[1]), m[2], Number(m[3]));
     if (value === undefined || ifAnswer(problem, value) === undefined) return undefined;
     return [
-      `각도의 ${m[2] === "+" ? "합" : "차"}는 자연수의 ${m[2] === "+" ? "덧셈" : "뺄셈"}처럼 계산하고 °를 붙여요.`,
+      `각도의 ${m[2] === "+" ? "합은" : "차는"} 자연수의 ${m[2] === "+" ? "덧셈" : "뺄셈"}처럼 계산하고 °를 붙여요.`,
       `${m[1]}° ${m[2]} ${m[3]}° = ${n(value)}°입니다.`,
     ];
   }),

@@ -209,12 +209,18 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     "한 단계 위로 갈 때마다 10000배가 돼요.",
     "가장 큰 수를 만들려면 큰 숫자를 앞자리에 놓아요.",
   ),
-  // 89
-  fixed(
+  // 89: each angle task with its own fact
+  when(
     /^x-g4-(angle-|right-tri|vertical-angle|tri-third|quad-fourth)/,
-    "직각은 90°, 곧은 선은 180°, 한 바퀴는 360°예요.",
-    "삼각형 세 각의 합은 180°, 사각형은 360°예요.",
-    "아는 각을 모두 더한 뒤 전체에서 빼요.",
+    [skill(/angle-kind/), "직각은 90°예요. 90°보다 작으면 예각, 90°보다 크고 180°보다 작으면 둔각이에요."],
+    [skill(/angle-(add|sub)/), "각도의 합과 차는 수끼리 더하고 빼서 구하고, 단위 °를 붙여요."],
+    [skill(/vertical-angle/), "두 직선이 만나서 생긴 마주 보는 각은 크기가 같아요."],
+    [skill(/vertical-angle/), "이웃한 두 각은 곧은 선을 이루어 합이 180°예요."],
+    [skill(/right-tri/), "직각삼각형은 한 각이 90°라서, 나머지 두 예각의 합은 180° − 90° = 90°예요."],
+    [skill(/tri-third/), "삼각형 세 각의 합은 180°예요."],
+    [skill(/quad-fourth/), "사각형 네 각의 합은 360°예요."],
+    [skill(/right-tri|tri-third|quad-fourth/), "아는 각을 모두 더한 뒤 전체에서 빼요."],
+    [skill(/tri-third/), "남은 크기를 같은 두 각이 똑같이 나누어 가지므로 2로 나누어요."],
   ),
   // 90
   fixed(
@@ -381,12 +387,14 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     [skill(/month/), "4월·6월·9월·11월은 30일, 2월은 28일이나 29일, 나머지 달은 31일까지 있어요."],
     [skill(/month/), "주먹을 쥐고 튀어나온 곳은 31일, 들어간 곳은 30일 이하로 세어 봐요."],
   ),
-  // 112
-  fixed(
+  // 112: a table has no cells of a size; a graph's cell is read only where the graph has one
+  when(
     /^x-g2-(graph-|table-read)/,
-    "표와 그래프는 먼저 한 칸이 얼마인지 확인해요.",
-    "묻는 항목을 손가락으로 짚고 값을 읽어요.",
-    "합계에서 아는 것을 빼면 나머지가 나와요.",
+    [(problem) => !shows("table")(problem), "그래프는 먼저 한 칸이 얼마인지 확인해요."],
+    [shows("table"), "표에서 묻는 항목이 있는 줄을 찾아요."],
+    [(problem) => !skill(/graph-(sum|rest|unit)/)(problem), "묻는 항목을 손가락으로 짚고 값을 읽어요."],
+    [asks(/모두/), "항목마다의 수를 빠짐없이 모두 더해요."],
+    [asks(/나머지/), "합계에서 아는 것을 빼면 나머지가 나와요."],
   ),
   // 113
   fixed(

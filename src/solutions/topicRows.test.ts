@@ -7,11 +7,13 @@ import { type DrawnProblem, drawEveryList } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
 import { explainProblem } from "./builder";
 import { EARLY_TOPIC_HINTS } from "./earlyTopicHints";
+import { OLYMPIAD_HINTS } from "./olympiadHints";
 import { SKILL_DRILL_HINTS } from "./skillDrillHints";
 import { TAG_HINTS } from "./tables";
 
 let drawn: DrawnProblem[] = [];
 
+// three sessions of every list take a while on a busy machine
 beforeAll(() => {
   seedMathRandom(4242);
   try {
@@ -19,7 +21,7 @@ beforeAll(() => {
   } finally {
     unseedMathRandom();
   }
-});
+}, 60_000);
 
 const ofTag = (tag: string, lang: "ko" | "en" = "ko") =>
   drawn.filter((d) => d.problem.tag === tag && d.lang === lang).map((d) => d.problem);
@@ -39,6 +41,20 @@ describe("worked solutions of the quoted cases", () => {
     ["x-g6-pyr-face", /n각기둥은 면 n\+2개|뒤쪽도 빠뜨리지/, () => /옆면은/],
     ["solid-match", /변·꼭짓점·면·각|그림의 특징/, () => /상자 모양/],
     ["solid-hidden", /변·꼭짓점·면·각|그림의 특징/, () => /공 모양/],
+    // a table has no cells of a size, and nothing is left to take from a total
+    ["x-g2-table-read", /한 칸이 얼마인지|합계에서/, () => "표에서 묻는 항목이 있는 줄을 찾아요."],
+    ["x-g2-graph-min", /합계에서/, () => "그래프는 먼저 한 칸이 얼마인지 확인해요."],
+    [
+      "wb-g4-double-table-equal",
+      /눈금/,
+      (p) => new RegExp(`전체 남학생 수는 [\\d +]+ = \\d+명[\\s\\S]*− [\\d −]+ = ${p.answer}명입니다`),
+    ],
+    ["x-g3-beaker-half", /저울이나 그릇의 단위|큰 눈금 사이/, (p) => `÷ 2 = ${p.answer} (mL)`],
+    ["x-g3-scale-goal", /저울이나 그릇의 단위|큰 눈금 사이/, (p) => ` = ${p.answer} (g)`],
+    ["x-g4-vertical-angle", /삼각형 세 각의 합|전체에서 빼요/, (p) => `= ${p.answer}°입니다`],
+    ["x-g4-tri-third", /직각은 90°, 곧은 선은/, (p) => `÷ 2 = ${p.answer}°입니다`],
+    ["x-g4-angle-add", /합는/, () => "각도의 합은"],
+    ["oly-g6-diceunion", /6×6표|칸/, () => /36가지 순서쌍/],
   ])("%s", (tag, wrong, fitting) => {
     const problems = ofTag(tag);
     expect(problems.length).toBeGreaterThan(0);
@@ -116,15 +132,19 @@ describe("rules over every list", () => {
     [/저울/, (p) => /scale|balance/.test(kindOf(p)) || /저울|무거/.test(p.prompt)],
     [/눈금/, (p) => /ruler|bar|line|ographs|numline|clock|scale|beaker|thermo/.test(kindOf(p))],
     [/십틀/, (p) => kindOf(p) === "tenframe"],
+    [
+      /(?<![목대진])표(?:를|에|로|와|의)|칸을/,
+      (p) => kindOf(p) === "table" || /표|판|칸|격자/.test(p.prompt),
+    ],
   ];
   // the readiness and toddler rows are another table's concern
   const checked = new Set(
-    [...SKILL_DRILL_HINTS, ...EARLY_TOPIC_HINTS].filter(
+    [...OLYMPIAD_HINTS, ...SKILL_DRILL_HINTS, ...EARLY_TOPIC_HINTS].filter(
       ([pattern]) => !/^\^(x-\((?!g)|tod-)/.test(pattern.source),
     ),
   );
 
-  it("a skill-drill or topic row speaks of a picture or tool only where the problem has it", () => {
+  it("an olympiad, skill-drill or topic row speaks of a picture or tool only where the problem has it", () => {
     const faults: string[] = [];
     for (const { problem } of drawn.filter((d) => d.lang === "ko")) {
       const tag = String(problem.tag ?? "");

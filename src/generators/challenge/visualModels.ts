@@ -337,11 +337,14 @@ export const visualModelGenerators = [
   }),
   skillCalcGen("g3-u10", 4, () => {
     const t = randInt(2, 5) * 200;
-    return typed("x-g3-beaker-half", "물을 반만 남기면\n몇 mL가 될까?", t / 2, {
-      kind: "beaker",
-      ml: t,
-      maxMl: 1000,
-    });
+    return withSteps(
+      typed("x-g3-beaker-half", "물을 반만 남기면\n몇 mL가 될까?", t / 2, {
+        kind: "beaker",
+        ml: t,
+        maxMl: 1000,
+      }),
+      [`비커의 눈금을 읽으면 지금 물이 ${t}mL예요.`, `반만 남기면 2로 나누어요: ${calc`${t} ÷ 2`} (mL)`],
+    );
   }),
   skillCalcGen("g5-u6", 6, () => {
     const t = randInt(3, 9);

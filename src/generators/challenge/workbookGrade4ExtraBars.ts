@@ -143,7 +143,12 @@ export function barTemplates(): ProblemGenerator[] {
           girls[k] = sum(boys) - sum(girls.filter((_, i) => i !== k));
         } while (girls[k] < 1 || girls[k] > 15);
         const names = wordsOf(COUNTRIES, en);
+        const known = girls.filter((_, i) => i !== k);
         return {
+          steps: [
+            `전체 남학생 수는 ${boys.join(" + ")} = ${sum(boys)}명이에요.`,
+            `전체 여학생 수도 ${sum(boys)}명이니까, 아는 여학생 수를 빼요: ${sum(boys)} − ${known.join(" − ")} = ${girls[k]}명입니다.`,
+          ],
           ko: `조사한 전체 남학생 수와 여학생 수가 같아.\n${COUNTRIES[0][k]}에 가고 싶은 여학생은 몇 명일까?`,
           en: `The total number of boys equals the total number of girls. How many girls want to go to ${COUNTRIES[1][k]}?`,
           a: girls[k],

@@ -136,39 +136,58 @@ export const g4FirstSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g4-u2", 5, () => {
     const a = randInt(20, 70);
-    return typed("x-g4-right-tri", `직각삼각형의 한 예각이 ${a}°예요.\n나머지 한 예각은 몇 도일까?`, 90 - a, {
-      kind: "tri",
-      a,
-      b: 90,
-    });
+    return withSteps(
+      typed("x-g4-right-tri", `직각삼각형의 한 예각이 ${a}°예요.\n나머지 한 예각은 몇 도일까?`, 90 - a, {
+        kind: "tri",
+        a,
+        b: 90,
+      }),
+      [`세 각의 합 180°에서 직각 90°와 ${a}°를 빼요.`, `180 − 90 − ${a} = ${90 - a}°입니다.`],
+    );
   }),
   skillCalcGen("g4-u2", 5, () => {
     const a = randInt(20, 160);
-    return typed(
-      "x-g4-vertical-angle",
-      `두 직선이 만나서 생긴 한 각이 ${a}°예요.\n이 각과 마주 보는 각은 몇 도일까?`,
-      a,
-      { kind: "angle", deg: a, cross: "vertical" },
+    return withSteps(
+      typed(
+        "x-g4-vertical-angle",
+        `두 직선이 만나서 생긴 한 각이 ${a}°예요.\n이 각과 마주 보는 각은 몇 도일까?`,
+        a,
+        { kind: "angle", deg: a, cross: "vertical" },
+      ),
+      [
+        `${a}°의 이웃한 각은 180 − ${a} = ${180 - a}°예요.`,
+        `마주 보는 각도 그 이웃한 각과 합이 180°이므로 180 − ${180 - a} = ${a}°입니다.`,
+      ],
     );
   }),
   skillCalcGen("g4-u2", 5, () => {
     const a = 2 * randInt(20, 70);
     const equal = (180 - a) / 2;
     // The equal angle sits at the right base and the apex; only the given angle is written.
-    return authored(
+    const problem = authored(
       "x-g4-tri-third",
       `삼각형의 한 각이 ${a}°이고, 나머지 두 각의 크기가 같아요.\n크기가 같은 한 각은 몇 도일까?`,
       `One angle of a triangle is ${a}° and the other two angles are equal.\nHow many degrees is one of the equal angles?`,
       equal,
       { kind: "tri", a, b: equal, hideB: true },
     );
+    return withSteps(problem, [
+      `세 각의 합 180°에서 주어진 ${a}°를 빼면 180 − ${a} = ${180 - a}°예요.`,
+      `같은 두 각이 똑같이 나누어 가지므로 ${180 - a} ÷ 2 = ${equal}°입니다.`,
+    ]);
   }),
   skillHardCalcGen("g4-u2", 7, () => {
     const a = randInt(60, 119);
-    return typed(
-      "x-g4-quad-fourth",
-      `사각형의 네 각의 크기의 합은 360°예요.\n세 각이 모두 ${a}°일 때, 나머지 한 각은 몇 도일까?`,
-      360 - 3 * a,
+    return withSteps(
+      typed(
+        "x-g4-quad-fourth",
+        `사각형의 네 각의 크기의 합은 360°예요.\n세 각이 모두 ${a}°일 때, 나머지 한 각은 몇 도일까?`,
+        360 - 3 * a,
+      ),
+      [
+        `세 각의 합은 ${a} × 3 = ${3 * a}°예요.`,
+        `네 각의 합 360°에서 빼면 360 − ${3 * a} = ${360 - 3 * a}°입니다.`,
+      ],
     );
   }),
   skillCalcGen("g4-u3", 5, () => {
