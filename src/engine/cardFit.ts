@@ -623,6 +623,9 @@ export function lineFitsPrompt(line: string, problem: FitSource | FitSubject): b
 const isSubject = (value: FitSource | FitSubject): value is FitSubject =>
   typeof (value as FitSubject).kind === "string" && Array.isArray((value as FitSubject).choices);
 
+/** A product told bigger or smaller than a number without working it out. */
+const productSize = allOf(words("계산하지 말고", "계산하지 않고"), matches(/클까|작을까|큰지|작은지/));
+
 /** The general card's check asks about a result: only a task with a calculation has one. */
 const calculation = anyOf(numbersAtLeast(2), matches(/[+−×÷]/));
 
@@ -633,7 +636,7 @@ const calculation = anyOf(numbersAtLeast(2), matches(/[+−×÷]/));
  */
 export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   multiples: allOf(matches(/배수|처음으로 함께|다시 함께|동시에/), not(words("약수"))),
-  sizeOnly: allOf(words("계산하지 말고", "계산하지 않고"), matches(/클까|작을까|큰지|작은지/)),
+  sizeOnly: productSize,
   boundedFactor: matches(/×\s*□\s*[<>≤≥]|□\s*×\s*\d+\s*[<>≤≥]/),
   divisionCheck: allOf(words("검산"), matches(/÷|나누|나눠/)),
 };
@@ -703,6 +706,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["equation.unknown", unknownBox],
   ["early.ordinal", asksPosition],
   ["reason.extreme", allOf(words("카드"), words("가장"))],
+  ["operations.multiply", allOf(productSize, matches(/\d\s*×\s*\d/), not(decimal), not(fraction))],
   ["operations.multiply", allOf(equalGroups, matches(/모두|몇|층|묶음|줄/))],
   [
     "operations.divide-share",

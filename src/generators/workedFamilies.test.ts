@@ -7,7 +7,8 @@ import { preschoolHardGenerators } from "../engine/constructors";
 import type { Problem, ProblemGenerator } from "../engine/types";
 import { explainProblem } from "../solutions/builder";
 import { explainAnswerText } from "../solutions/shared";
-import { stubRandom } from "../test/random";
+import { drawEveryList } from "../test/everyList";
+import { seedMathRandom, stubRandom, unseedMathRandom } from "../test/random";
 import {
   g1WorkbookGenerators,
   g2WorkbookGenerators,
@@ -275,5 +276,31 @@ describe("the problems a parent reported teach their own task", () => {
   it("checks a missing weight without a unit conversion", () => {
     const lines = explainProblem(drawTagged(visualModelGenerators, "x-g3-scale-goal"));
     expect(lines.join("\n")).not.toMatch(/1000/);
+  });
+});
+
+describe("an estimate told without working it out", () => {
+  it("places a whole product by rounded factors and never writes it, over every list", () => {
+    seedMathRandom(47);
+    const drawn = drawEveryList(4, ["ko"]);
+    unseedMathRandom();
+    const faults: string[] = [];
+    let seen = 0;
+    for (const { problem } of drawn) {
+      const prompt = String(problem.promptKo ?? problem.prompt);
+      // whole factors only: a fraction or a decimal is placed by its size against 1
+      const factors = /계산하지 (?:말고|않고)[\s\S]*?(?<![\d./])(\d+) × (\d+)(?![\d./])/.exec(prompt);
+      if (!factors) continue;
+      seen++;
+      const product = String(Number(factors[1]) * Number(factors[2]));
+      const steps = explainProblem(problem).filter((l) => !l.startsWith("그래서 정답은"));
+      // a factor of whole tens shows its product at once
+      const tens = Number(factors[1]) % 10 === 0 || Number(factors[2]) % 10 === 0;
+      if (!tens && steps.some((l) => numbersOf(l).has(product)))
+        faults.push(`${prompt} — ${steps.join(" / ")}`);
+      if (!steps.some((l) => /어림|사이의 수|몇십/.test(l))) faults.push(`${prompt} — no estimate`);
+    }
+    expect(seen).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
   });
 });

@@ -507,6 +507,18 @@ describe("number and operations tasks get the lines of their own task", () => {
       "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.",
     ],
     [
+      "a two-digit product's size without working it out",
+      (p) => p.tag === "wb-g3-mul-two-by-two",
+      "곱하는 수의 일의 자리부터 곱해요.",
+      "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.",
+    ],
+    [
+      "a three-digit product's size without working it out",
+      (p) => p.tag === "hard-compare" && p.unit === "g4-u3",
+      "곱하는 수의 일의 자리부터 곱해요.",
+      "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.",
+    ],
+    [
       "places in a race",
       (p) => p.tag === "oly-g1-rank",
       "사람과 항목으로 표를 그려요.",
