@@ -253,6 +253,20 @@ describe("the problems a parent reported teach their own task", () => {
       /한 칸의 크기|kg과 g/,
     ],
     [
+      "trees along a road",
+      classicPuzzleGenerators,
+      "kc-trees-in-line",
+      /^처음과 끝에 모두 심으니 나무는 간격의 수보다 1그루 많아요: \d+ \+ 1 = \d+그루입니다\.$/,
+      /덜어 내|차이|모두인지/,
+    ],
+    [
+      "trees round a pond",
+      classicPuzzleGenerators,
+      "kc-trees-around-circle",
+      /^간격의 수는 둘레 ÷ 간격이에요: \d+ ÷ \d+ = \d+개예요\.$/,
+      /\+ 1|덜어 내/,
+    ],
+    [
       "a falling pattern",
       [...g2FirstPartSkills, ...g2SecondPartSkills],
       "x-g2-seq-down",

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem, WorkedSource } from "../engine/types";
-import { explainAddition, explainMultiplication } from "./arithmetic";
 import { drawEveryList } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { explainAddition, explainMultiplication } from "./arithmetic";
 import { checkLineFor, closingLine, finishExplanation, moreFewerCounts, verifiedSteps } from "./finisher";
 
 const MORE = "사과 7개와 배 3개가 있어요. 사과는 배보다 몇 개 더 많을까요?";

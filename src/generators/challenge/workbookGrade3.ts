@@ -39,17 +39,29 @@ function estimateChoices(product: number) {
 const tensDown = (v: number) => Math.floor(v / 10) * 10;
 const tensUp = (v: number) => Math.ceil(v / 10) * 10;
 
+/** Whole tens among the factors: their product shows at once (4 × 25 tens). */
+const tensFactor = (x: number, y: number) => x % 10 === 0 || y % 10 === 0;
+
 /** Two-digit factors whose product the tens on both sides already place above or below n. */
 function estimableFactors(n: number): [number, number] {
   for (;;) {
     const x = randInt(12, 48);
     const y = randInt(12, 39);
-    if (tensDown(x) * tensDown(y) > n || tensUp(x) * tensUp(y) < n) return [x, y];
+    if (tensFactor(x, y) || tensDown(x) * tensDown(y) > n || tensUp(x) * tensUp(y) < n) return [x, y];
   }
 }
 
 /** x × y placed against n by the tens below or above both factors, never worked out. */
 export function twoByTwoEstimateSteps(x: number, y: number, n: number): string[] {
+  if (tensFactor(x, y)) {
+    const [tens, other] = x % 10 === 0 ? [x, y] : [y, x];
+    const product = x * y;
+    const where = product > n ? `${n}보다 커요` : product < n ? `${n}보다 작아요` : `${rp(n, "와")} 똑같아요`;
+    return [
+      `${rp(tens, "는")} 몇십이라 ${tens / 10} × ${other} = ${(tens / 10) * other}에 0을 붙이면 곱이 바로 보여요: ${rp(product, "이에요")}.`,
+      `${x} × ${rp(y, "는")} ${where}.`,
+    ];
+  }
   const down = tensDown(x) * tensDown(y) > n;
   const [a, b] = down ? [tensDown(x), tensDown(y)] : [tensUp(x), tensUp(y)];
   const moved = down ? "낮춰" : "높여";
