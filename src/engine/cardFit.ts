@@ -193,6 +193,11 @@ const numberMoreOrLess = matches(/\d+\s*보다 \d+\s*(?:큰|작은) 수/);
 /** A product or quotient told bigger or smaller than a number without working it out. */
 const productSize = allOf(words("계산하지 말고", "계산하지 않고"), matches(/클까|작을까|큰지|작은지/));
 
+/** A calculation a friend claims ("친구가 7 + 6 = 13이라고 했어요"): worked out again, no story. */
+const claimedSum = matches(/\d+\s*\+\s*\d+\s*=\s*\d+\s*(?:이라고|라고)/);
+const claimedDifference = matches(/\d+\s*−\s*\d+\s*=\s*\d+\s*(?:이라고|라고)/);
+/** The box stands alone after "=" ("138° − 45° = □°"): worked forward, nothing undone. */
+const resultBox = matches(/(?:^|\n)[^□=\n]+=\s*□\s*°?\s*(?:\n|$)/);
 /** A number 10, 100 or 1000 more: one place's digit grows, nothing counted one by one. */
 const tensMore = matches(/보다 (?:10|100|1000)\s*(?:큰|많은)/);
 /** A pair summing to a number ("더해 5가 되는 짝"): a sum, no matching to compare. */
@@ -202,8 +207,8 @@ const storyOfChange = matches(/처음|있었|남은|남았|되었|됐|돼|더니
 /** A box among the operands ("6 + □ − 2 = 11"): an unknown of an equation, not a story to add or take from. */
 const boxAmongOperands = matches(/[+−×÷]\s*□|□\s*[+−×÷]/);
 /** One bare sum or difference to work out ("8 + 8 = □", "10 − 2 = □"). */
-const bareSum = matches(/(?:^|\n)\s*\d+\s*\+\s*\d+\s*=\s*[□?]\s*(?:$|\n)/);
-const bareDifference = matches(/(?:^|\n)\s*\d+\s*−\s*\d+\s*=\s*[□?]\s*(?:$|\n)/);
+const bareSum = matches(/(?:^|\n)\s*\d+°?\s*\+\s*\d+°?\s*=\s*[□?]°?\s*(?:$|\n)/);
+const bareDifference = matches(/(?:^|\n)\s*\d+°?\s*−\s*\d+°?\s*=\s*[□?]°?\s*(?:$|\n)/);
 /** A calculation written as numbers and signs only ("5 + 6 − 4 = ?"): no story asking a total or what is left. */
 const bareExpression = matches(/^\s*[\d\s+−×÷()]+=\s*[□?]\s*(?:$|\n)/);
 const timeWords = matches(
@@ -393,6 +398,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(bareExpression),
       not(numberMoreOrLess),
       not(tiling),
+      not(claimedSum),
+      not(claimedDifference),
     ),
   ),
   "operations.multiply": needs(
@@ -648,6 +655,8 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "60초는 1분, 60분은 1시간으로 바꾸어요.": matches(/\d+\s*(?:초|분)/),
   // an unknown: a story of a start, a change and a result, else the calculation that undoes the box's
   "처음, 바뀐 양, 결과 중 무엇인지 정해요.": storyOfChange,
+  "거꾸로 계산하거나 넣어 보며 빈칸을 구해요.": not(resultBox),
+  "= 왼쪽을 차례로 계산하면 빈칸의 수가 나와요.": resultBox,
   "분모와 분자가 각각 어떻게 바뀌었는지 봐요.": allOf(
     anyOf(fraction, matches(/□\s*분의|분의\s*□|□\s*\/|\/\s*□/)),
     unknownBox,
@@ -796,7 +805,8 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["word.combine", splitInTwo],
   ["number.factors", matches(/처음으로 함께|다시 함께|동시에|공배수|공약수|약수|배수/)],
   ["measure.time", timeWords],
-  ["operations.add", allOf(numberMoreOrLess, words("큰 수"))],
+  ["operations.add", anyOf(claimedSum, allOf(numberMoreOrLess, words("큰 수")))],
+  ["operations.sub", claimedDifference],
   ["operations.sub", allOf(numberMoreOrLess, words("작은 수"))],
   ["operations.addsub", matches(/보다 \d+\s*(?:큰|작은|많은|적은)/)],
   ["operations.add", allOf(inQuestion(matches(/더하면|합은 얼마|합은 몇|합을 구하/)), not(subWords))],

@@ -551,6 +551,21 @@ describe("number and operations tasks get the lines of their own task", () => {
       "타일 한 변 × 장수가 벽의 가로, 세로와 같나요?",
     ],
     [
+      "a friend's sum to check",
+      (p) =>
+        p.tag === "hard-findError" &&
+        /^g\d/.test(String(p.unit)) &&
+        /친구가 \d+ \+ \d+ = \d+이라고/.test(String(p.promptKo)),
+      "문제가 묻는 것이 모두인지 남은 것인지 봐요.",
+      "큰 수를 먼저 머릿속에 두어요.",
+    ],
+    [
+      "a box standing for the result",
+      (p) => p.tag === "x-g4-angle-sub" || p.tag === "x-g4-angle-add",
+      "거꾸로 계산하거나 넣어 보며 빈칸을 구해요.",
+      "처음 양과 빼는 양을 찾아요.|큰 수를 먼저 머릿속에 두어요.|= 왼쪽을 차례로 계산하면 빈칸의 수가 나와요.",
+    ],
+    [
       "a pair that sums to a number",
       (p) => p.tag === "hard-multi" && /짝의 작은 수를 모두 골라/.test(String(p.promptKo)),
       "두 모임에서 하나씩 골라 짝을 지어요.",
