@@ -198,6 +198,8 @@ const claimedSum = matches(/\d+\s*\+\s*\d+\s*=\s*\d+\s*(?:이라고|라고)/);
 const claimedDifference = matches(/\d+\s*−\s*\d+\s*=\s*\d+\s*(?:이라고|라고)/);
 /** The box stands alone after "=" ("138° − 45° = □°"): worked forward, nothing undone. */
 const resultBox = matches(/(?:^|\n)[^□=\n]+=\s*□\s*°?\s*(?:\n|$)/);
+/** Groups of a size put together ("한 가지마다 6개씩이야. 모두 몇 개"): a product, whatever split them. */
+const groupsPutTogether = matches(/마다 \d+\s*\S*씩[^?]*모두 몇/);
 /** A number 10, 100 or 1000 more: one place's digit grows, nothing counted one by one. */
 const tensMore = matches(/보다 (?:10|100|1000)\s*(?:큰|많은)/);
 /** A pair summing to a number ("더해 5가 되는 짝"): a sum, no matching to compare. */
@@ -434,6 +436,12 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       ),
       not(undoneOperation),
       not(quotientGiven),
+      // numbers tested for a divisor, cuts between pieces, strips overlapped, a whole told by its
+      // share and a difference, or groups put together: no groups taken away
+      not(selectAll),
+      not(matches(/몇 번 잘라|겹치게|겹쳐/)),
+      not(matches(/나누었더니[^?]*보다 \d+/)),
+      not(allOf(inQuestion(matches(/모두 몇/)), not(words("간격")))),
     ),
     // the groups times their size is the whole only when nothing is left over
     allOf(not(anyOf(remainderWords, inQuestion(matches(/남은|남는|남았|남을/)))), not(plainDivision)),
@@ -713,7 +721,10 @@ const calculation = anyOf(numbersAtLeast(2), matches(/[+−×÷]/));
  * the biggest factor under a bound, the check of a division with a remainder.
  */
 export const LINE_TASKS: Readonly<Record<string, Fit>> = {
-  multiples: allOf(matches(/배수|처음으로 함께|다시 함께|동시에/), not(words("약수"))),
+  multiples: allOf(
+    matches(/배수|처음으로 함께|다시 함께|동시에|\d\s*(?:으로|로) 나누어떨어지는 수/),
+    not(words("약수")),
+  ),
   sizeOnly: productSize,
   boundedFactor: matches(/×\s*□\s*[<>≤≥]|□\s*×\s*\d+\s*[<>≤≥]/),
   divisionCheck: allOf(words("검산"), matches(/÷|나누|나눠/)),
@@ -794,7 +805,10 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["reason.extreme", allOf(words("카드"), words("가장"))],
   ["operations.multiply", allOf(productSize, matches(/\d\s*×\s*\d/), not(decimal), not(fraction))],
   ["decimal.divide", allOf(productSize, matches(/÷\s*\d*\.\d/))],
-  ["operations.multiply", anyOf(tiling, allOf(equalGroups, matches(/모두|몇|층|묶음|줄/)))],
+  [
+    "operations.multiply",
+    anyOf(tiling, groupsPutTogether, allOf(equalGroups, matches(/모두|몇|층|묶음|줄/))),
+  ],
   [
     "operations.divide-share",
     allOf(matches(/똑같이 나누|똑같이 나눠|둘로 (?:똑같이 )?나/), not(groupsOfTotal)),
@@ -803,7 +817,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["operations.divide-measure", anyOf(division, loopIntervals, lineIntervals)],
   ["number.multiples", countsMultiples],
   ["word.combine", splitInTwo],
-  ["number.factors", matches(/처음으로 함께|다시 함께|동시에|공배수|공약수|약수|배수/)],
+  ["number.factors", matches(/처음으로 함께|다시 함께|동시에|공배수|공약수|약수|배수|나누어떨어/)],
   ["measure.time", timeWords],
   ["operations.add", anyOf(claimedSum, allOf(numberMoreOrLess, words("큰 수")))],
   ["operations.sub", claimedDifference],

@@ -566,6 +566,24 @@ describe("number and operations tasks get the lines of their own task", () => {
       "처음 양과 빼는 양을 찾아요.|큰 수를 먼저 머릿속에 두어요.|= 왼쪽을 차례로 계산하면 빈칸의 수가 나와요.",
     ],
     [
+      "numbers a divisor goes into",
+      (p) => p.tag === "hard-multi" && /로 나누어떨어지는 수를/.test(String(p.promptKo)),
+      "한 묶음에 몇 개씩인지 찾아요.",
+      "배수는 1배, 2배, 3배로 차례로 구해요.",
+    ],
+    [
+      "groups put together after a split",
+      (p) => p.tag === "wb-g2-group-total",
+      "한 묶음에 몇 개씩인지 찾아요.",
+      "한 묶음에 몇 개인지 찾아요.",
+    ],
+    [
+      "a right angle split by a difference",
+      (p) => p.tag === "wb-g4-angle-fold",
+      "전체에서 그만큼씩 덜어 내요.",
+      "구할 것에 표시해요.",
+    ],
+    [
       "a pair that sums to a number",
       (p) => p.tag === "hard-multi" && /짝의 작은 수를 모두 골라/.test(String(p.promptKo)),
       "두 모임에서 하나씩 골라 짝을 지어요.",
