@@ -177,13 +177,48 @@ const division = allOf(
   not(splitInTwo),
   not(undoneOperation),
 );
+/** A division written as numbers alone ("1.5 ÷ 5 = ?", "26 ÷ 8의 몫"): no groups to take away. */
+const plainDivision = allOf(
+  matches(/[\d□]\s*÷\s*[\d□]/),
+  not(bySize),
+  not(matches(/묶|담|봉지|간격|들이|몇 번 들어/)),
+  not(figures("grouping")),
+);
+/** A dividend found from its quotient and remainder ("□ ÷ 9의 몫은 8"): worked backward. */
+const quotientGiven = matches(/□\s*÷[^?]*몫(?:은|이)\s*\d/);
+const roundedQuotient = allOf(matches(/÷|나누/), matches(/반올림|올림|버림/));
 /** Trees set at equal gaps round a closed loop: as many gaps as trees, a measuring division. */
 const loopIntervals = matches(/둘레[^.?\n]*간격으로/);
+/** Trees set at equal gaps along a road from end to end: one more tree than gaps. */
+const lineIntervals = allOf(
+  matches(/(?:길|도로|줄)[^?]*간격으로[^?]*(?:나무|화분|가로등|깃발|말뚝)[^?]*몇\s*(?:그루|개)/),
+  not(loopIntervals),
+);
+/** Square tiles laid without gaps: as many rows as fit one way, as many tiles as fit the other. */
+const tiling = allOf(words("타일"), words("빈틈없이"));
+/** A number a few more or less than another ("1보다 2 큰 수"): counted on or back, no story. */
+const numberMoreOrLess = matches(/\d+\s*보다 \d+\s*(?:큰|작은) 수/);
+/** A product or quotient told bigger or smaller than a number without working it out. */
+const productSize = allOf(words("계산하지 말고", "계산하지 않고"), matches(/클까|작을까|큰지|작은지/));
+
+/** A calculation a friend claims ("친구가 7 + 6 = 13이라고 했어요"): worked out again, no story. */
+const claimedSum = matches(/\d+\s*\+\s*\d+\s*=\s*\d+\s*(?:이라고|라고)/);
+const claimedDifference = matches(/\d+\s*−\s*\d+\s*=\s*\d+\s*(?:이라고|라고)/);
+/** The box stands alone after "=" ("138° − 45° = □°"): worked forward, nothing undone. */
+const resultBox = matches(/(?:^|\n)[^□=\n]+=\s*□\s*°?\s*(?:\n|$)/);
+/** Groups of a size put together ("한 가지마다 6개씩이야. 모두 몇 개"): a product, whatever split them. */
+const groupsPutTogether = matches(/마다 \d+\s*\S*씩[^?]*모두 몇/);
+/** A number 10, 100 or 1000 more: one place's digit grows, nothing counted one by one. */
+const tensMore = matches(/보다 (?:10|100|1000)\s*(?:큰|많은)/);
+/** A pair summing to a number ("더해 5가 되는 짝"): a sum, no matching to compare. */
+const pairSum = matches(/(?:더해|더하면|합이)[^?]*짝|짝[^?]*(?:더해|더하면|합이)/);
+/** A story told by its start, its change and its result ("처음에 … 있었어요", "더했더니 9가 됐어"). */
+const storyOfChange = matches(/처음|있었|남은|남았|되었|됐|돼|더니|마셨|먹었|받았|주었/);
 /** A box among the operands ("6 + □ − 2 = 11"): an unknown of an equation, not a story to add or take from. */
 const boxAmongOperands = matches(/[+−×÷]\s*□|□\s*[+−×÷]/);
 /** One bare sum or difference to work out ("8 + 8 = □", "10 − 2 = □"). */
-const bareSum = matches(/(?:^|\n)\s*\d+\s*\+\s*\d+\s*=\s*[□?]\s*(?:$|\n)/);
-const bareDifference = matches(/(?:^|\n)\s*\d+\s*−\s*\d+\s*=\s*[□?]\s*(?:$|\n)/);
+const bareSum = matches(/(?:^|\n)\s*\d+°?\s*\+\s*\d+°?\s*=\s*[□?]°?\s*(?:$|\n)/);
+const bareDifference = matches(/(?:^|\n)\s*\d+°?\s*−\s*\d+°?\s*=\s*[□?]°?\s*(?:$|\n)/);
 /** A calculation written as numbers and signs only ("5 + 6 − 4 = ?"): no story asking a total or what is left. */
 const bareExpression = matches(/^\s*[\d\s+−×÷()]+=\s*[□?]\s*(?:$|\n)/);
 const timeWords = matches(
@@ -324,6 +359,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       ),
       // pairs counted together ("짝지은 양말은 모두 몇 개") are a count, not a comparison
       not(inQuestion(matches(/모두 몇/))),
+      not(pairSum),
     ),
   ),
   "early.ordinal": needs(ordinal),
@@ -394,11 +430,15 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(words("간격")),
       not(selectAll),
       not(bareExpression),
+      not(numberMoreOrLess),
+      not(tiling),
+      not(claimedSum),
+      not(claimedDifference),
     ),
   ),
   "operations.multiply": needs(
     allOf(
-      anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array")),
+      anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"), tiling),
       not(stepChoices),
       not(selectAll),
     ),
@@ -419,11 +459,24 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "operations.divide-measure": needs(
     allOf(
-      anyOf(division, matches(/씩 (?:담|묶|자르|잘라|포장|나누)/), figures("grouping"), loopIntervals),
+      anyOf(
+        division,
+        matches(/씩 (?:담|묶|자르|잘라|포장|나누)/),
+        figures("grouping"),
+        loopIntervals,
+        lineIntervals,
+      ),
       not(undoneOperation),
+      not(quotientGiven),
+      // numbers tested for a divisor, cuts between pieces, strips overlapped, a whole told by its
+      // share and a difference, or groups put together: no groups taken away
+      not(selectAll),
+      not(matches(/몇 번 잘라|겹치게|겹쳐/)),
+      not(matches(/나누었더니[^?]*보다 \d+/)),
+      not(allOf(inQuestion(matches(/모두 몇/)), not(words("간격")))),
     ),
     // the groups times their size is the whole only when nothing is left over
-    not(anyOf(remainderWords, inQuestion(matches(/남은|남는|남았|남을/)))),
+    allOf(not(anyOf(remainderWords, inQuestion(matches(/남은|남는|남았|남을/)))), not(plainDivision)),
   ),
   "operations.divide-remainder": needs(
     anyOf(
@@ -469,7 +522,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "fraction.times-whole": needs(fractionTimesWhole),
   "fraction.divide": needs(allOf(fraction, matches(/÷|나누|나눠|몇 번 들어/))),
-  "decimal.meaning": needs(anyOf(decimal, figures("grid100"))),
+  // a size told without working it out compares with 1, it reads no places
+  "decimal.meaning": needs(allOf(anyOf(decimal, figures("grid100")), not(productSize))),
   "decimal.compare": needs(allOf(decimal, compareWords)),
   "decimal.addsub": needs(allOf(decimal, anyOf(addWords, subWords))),
   "decimal.multiply": needs(allOf(decimal, anyOf(matches(/×|곱|배|씩/), perOne))),
@@ -673,6 +727,41 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "숫자마다 움직인 뒤의 모양을 하나씩 떠올려요.": allOf(movedSymbols, not(movedLetters)),
   "움직인 뒤 숫자의 순서가 바뀌는지도 확인해요.": allOf(movedSymbols, not(movedLetters)),
   "글자마다 움직인 뒤의 모양을 떠올려 처음 모양과 견주어요.": movedLetters,
+  // an unknown: a story of a start, a change and a result, else the calculation that undoes the box's
+  "처음, 바뀐 양, 결과 중 무엇인지 정해요.": storyOfChange,
+  "거꾸로 계산하거나 넣어 보며 빈칸을 구해요.": not(resultBox),
+  "= 왼쪽을 차례로 계산하면 빈칸의 수가 나와요.": resultBox,
+  "분모와 분자가 각각 어떻게 바뀌었는지 봐요.": allOf(
+    anyOf(fraction, matches(/□\s*분의|분의\s*□|□\s*\/|\/\s*□/)),
+    unknownBox,
+  ),
+  "두 양 사이의 식에 아는 수를 넣어 모르는 수를 구해요.": matches(/△\s*=|=\s*△/),
+  "□가 어느 자리의 숫자인지 봐요.": matches(/\d□|□\d/),
+  "곱한 수로는 나누고, 나눈 수로는 곱해서 거꾸로 셈해요.": matches(/[×÷]\s*□|□\s*[×÷]/),
+  "더한 수는 빼고, 뺀 수는 더해서 거꾸로 셈해요.": boxAmongOperands,
+  "표에서 가로줄과 세로줄의 수가 어떻게 변하는지 봐요.": anyOf(figures("table"), words("덧셈표", "곱셈표")),
+  "이웃한 수끼리 얼마씩 커지거나 작아지는지 봐요.": anyOf(
+    listOfNumbers,
+    allOf(words("□"), not(numbersAtLeast(1))),
+  ),
+  // a division of groups taken away, else the division as numbers
+  "한 묶음에 몇 개씩인지 찾아요.": not(plainDivision),
+  "전체에서 그만큼씩 덜어 내요.": not(plainDivision),
+  "덜어 낸 횟수를 세어 몫으로 말해요.": not(plainDivision),
+  "나뉠 수와 나누는 수를 찾아요.": matches(/÷/),
+  "작은 수만큼 하나씩 이어서 세어요.": not(tensMore),
+  "10, 100만큼 큰 수는 그 자리의 숫자만 1 커져요.": tensMore,
+  "몫을 구하려는 자리보다 한 자리 아래까지 나누어요.": roundedQuotient,
+  "구하려는 자리 바로 아래 숫자를 보고 반올림해요.": allOf(roundedQuotient, words("반올림")),
+  "나누는 수와 나뉠 수에 10이나 100을 똑같이 곱해 나누는 수를 자연수로 만들어요.": matches(/÷\s*\d+\.\d/),
+  "자연수처럼 나누고, 몫의 소수점은 나뉠 수의 소수점에 맞춰 찍어요.": matches(/\d\.\d+\s*÷\s*\d+(?![.\d/])/),
+  "나누는 분수의 분모와 분자를 바꾸어 곱해요.": matches(/÷\s*\d+\s*\/\s*\d+|÷\s*\d+\s*분의/),
+  "나누는 수의 단 곱셈구구에서 나뉠 수가 되는 곱을 찾아요.": allOf(
+    matches(/\d\s*÷\s*\d/),
+    not(decimal),
+    not(matches(/÷\s*\d+\s*\/|÷\s*\d+\s*분의/)),
+  ),
+  "몫과 나누는 수를 곱해 나뉠 수가 되는지 봐요.": allOf(matches(/÷/), not(roundedQuotient)),
   // comparison
   "어느 쪽이 더 많은지 표시해요.": not(countedInUnits),
   "같은 길이를 더 적은 번수로 잰 단위가 더 길어요.": countedInUnits,
@@ -698,10 +787,16 @@ const calculation = anyOf(numbersAtLeast(2), matches(/[+−×÷]/));
  * the biggest factor under a bound, the check of a division with a remainder.
  */
 export const LINE_TASKS: Readonly<Record<string, Fit>> = {
-  multiples: allOf(matches(/배수|처음으로 함께|다시 함께|동시에/), not(words("약수"))),
-  sizeOnly: allOf(words("계산하지 말고", "계산하지 않고"), matches(/클까|작을까|큰지|작은지/)),
+  multiples: allOf(
+    matches(/배수|처음으로 함께|다시 함께|동시에|\d\s*(?:으로|로) 나누어떨어지는 수/),
+    not(words("약수")),
+  ),
+  sizeOnly: productSize,
   boundedFactor: matches(/×\s*□\s*[<>≤≥]|□\s*×\s*\d+\s*[<>≤≥]/),
   divisionCheck: allOf(words("검산"), matches(/÷|나누|나눠/)),
+  treesOnLine: lineIntervals,
+  treesOnLoop: loopIntervals,
+  tiles: tiling,
 };
 
 /** The first task of `tasks` the problem is one of. */
@@ -740,7 +835,12 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["general.problem", asksConversion],
   [
     "reason.reverse",
-    anyOf(mistakenCalculation, undoneOperation, matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/)),
+    anyOf(
+      mistakenCalculation,
+      undoneOperation,
+      quotientGiven,
+      matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/),
+    ),
   ],
   ["ratio.share", ratioShare],
   ["ratio.equivalent", equivalentRatios],
@@ -754,7 +854,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   [
     "early.compare",
     anyOf(
-      allOf(matches(/짝(?!수)/), not(division)),
+      allOf(matches(/짝(?!수)/), not(division), not(pairSum)),
       allOf(matches(/더 (?:많|적)|남는 쪽/), not(numbersAtLeast(1))),
     ),
   ],
@@ -770,17 +870,25 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["equation.unknown", unknownBox],
   ["early.ordinal", asksPosition],
   ["reason.extreme", allOf(words("카드"), words("가장"))],
-  ["operations.multiply", allOf(equalGroups, matches(/모두|몇|층|묶음|줄/))],
+  ["operations.multiply", allOf(productSize, matches(/\d\s*×\s*\d/), not(decimal), not(fraction))],
+  ["decimal.divide", allOf(productSize, matches(/÷\s*\d*\.\d/))],
+  [
+    "operations.multiply",
+    anyOf(tiling, groupsPutTogether, allOf(equalGroups, matches(/모두|몇|층|묶음|줄/))),
+  ],
   [
     "operations.divide-share",
     allOf(matches(/똑같이 나누|똑같이 나눠|둘로 (?:똑같이 )?나/), not(groupsOfTotal)),
   ],
   ["operations.divide-remainder", allOf(remainderWords, division)],
-  ["operations.divide-measure", anyOf(division, loopIntervals)],
+  ["operations.divide-measure", anyOf(division, loopIntervals, lineIntervals)],
   ["number.multiples", countsMultiples],
   ["word.combine", splitInTwo],
-  ["number.factors", matches(/처음으로 함께|다시 함께|동시에|공배수|공약수|약수|배수/)],
+  ["number.factors", matches(/처음으로 함께|다시 함께|동시에|공배수|공약수|약수|배수|나누어떨어/)],
   ["measure.time", timeWords],
+  ["operations.add", anyOf(claimedSum, allOf(numberMoreOrLess, words("큰 수")))],
+  ["operations.sub", claimedDifference],
+  ["operations.sub", allOf(numberMoreOrLess, words("작은 수"))],
   ["operations.addsub", matches(/보다 \d+\s*(?:큰|작은|많은|적은)/)],
   ["operations.add", allOf(inQuestion(matches(/더하면|합은 얼마|합은 몇|합을 구하/)), not(subWords))],
   ["number.compare", allOf(compareWords, not(subWords))],

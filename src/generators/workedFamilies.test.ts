@@ -7,7 +7,8 @@ import { preschoolHardGenerators } from "../engine/constructors";
 import type { Problem, ProblemGenerator } from "../engine/types";
 import { explainProblem } from "../solutions/builder";
 import { explainAnswerText } from "../solutions/shared";
-import { stubRandom } from "../test/random";
+import { drawEveryList } from "../test/everyList";
+import { seedMathRandom, stubRandom, unseedMathRandom } from "../test/random";
 import {
   g1WorkbookGenerators,
   g2WorkbookGenerators,
@@ -252,6 +253,20 @@ describe("the problems a parent reported teach their own task", () => {
       /한 칸의 크기|kg과 g/,
     ],
     [
+      "trees along a road",
+      classicPuzzleGenerators,
+      "kc-trees-in-line",
+      /^처음과 끝에 모두 심으니 나무는 간격의 수보다 1그루 많아요: \d+ \+ 1 = \d+그루입니다\.$/,
+      /덜어 내|차이|모두인지/,
+    ],
+    [
+      "trees round a pond",
+      classicPuzzleGenerators,
+      "kc-trees-around-circle",
+      /^간격의 수는 둘레 ÷ 간격이에요: \d+ ÷ \d+ = \d+개예요\.$/,
+      /\+ 1|덜어 내/,
+    ],
+    [
       "a falling pattern",
       [...g2FirstPartSkills, ...g2SecondPartSkills],
       "x-g2-seq-down",
@@ -275,5 +290,31 @@ describe("the problems a parent reported teach their own task", () => {
   it("checks a missing weight without a unit conversion", () => {
     const lines = explainProblem(drawTagged(visualModelGenerators, "x-g3-scale-goal"));
     expect(lines.join("\n")).not.toMatch(/1000/);
+  });
+});
+
+describe("an estimate told without working it out", () => {
+  it("places a whole product by rounded factors and never writes it, over every list", () => {
+    seedMathRandom(47);
+    const drawn = drawEveryList(4, ["ko"]);
+    unseedMathRandom();
+    const faults: string[] = [];
+    let seen = 0;
+    for (const { problem } of drawn) {
+      const prompt = String(problem.promptKo ?? problem.prompt);
+      // whole factors only: a fraction or a decimal is placed by its size against 1
+      const factors = /계산하지 (?:말고|않고)[\s\S]*?(?<![\d./])(\d+) × (\d+)(?![\d./])/.exec(prompt);
+      if (!factors) continue;
+      seen++;
+      const product = String(Number(factors[1]) * Number(factors[2]));
+      const steps = explainProblem(problem).filter((l) => !l.startsWith("그래서 정답은"));
+      // a factor of whole tens shows its product at once
+      const tens = Number(factors[1]) % 10 === 0 || Number(factors[2]) % 10 === 0;
+      if (!tens && steps.some((l) => numbersOf(l).has(product)))
+        faults.push(`${prompt} — ${steps.join(" / ")}`);
+      if (!steps.some((l) => /어림|사이의 수|몇십/.test(l))) faults.push(`${prompt} — no estimate`);
+    }
+    expect(seen).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
   });
 });

@@ -478,7 +478,123 @@ describe("number and operations tasks get the lines of their own task", () => {
       "trees round a pond",
       (p) => p.tag === "kc-trees-around-circle",
       "차이를 묻는다면 큰 수에서 작은 수를 빼요.",
+      "둘레에서는 처음과 끝이 만나서 놓는 수와 간격의 수가 같아요.",
+    ],
+    [
+      "trees along a road",
+      (p) => p.tag === "kc-trees-in-line" || p.tag === "wb-g4-trees-road",
+      "구할 것에 표시해요.",
+      "처음과 끝에 모두 두면 간격의 수보다 하나 더 필요해요.",
+      "사이의 간격을 세면 구한 간격의 수와 같나요?",
+    ],
+    [
+      "a plain equation with a box",
+      (p) =>
+        /^g\d/.test(String(p.unit)) &&
+        (/^□ \+ \d+ = \d+/.test(String(p.promptKo ?? p.prompt)) || p.tag === "x-g1-two-one"),
+      "처음, 바뀐 양, 결과 중 무엇인지 정해요.",
+      "더한 수는 빼고, 뺀 수는 더해서 거꾸로 셈해요.",
+    ],
+    [
+      "a rule between two amounts",
+      (p) => p.tag === "x-g5-corr-back2",
+      "처음, 바뀐 양, 결과 중 무엇인지 정해요.",
+      "두 양 사이의 식에 아는 수를 넣어 모르는 수를 구해요.",
+    ],
+    [
+      "a row of numbers with a box",
+      (p) => p.tag === "wb-g1-back-seq" || p.tag === "seq-skip",
+      "처음, 바뀐 양, 결과 중 무엇인지 정해요.",
+      "이웃한 수끼리 얼마씩 커지거나 작아지는지 봐요.",
+    ],
+    [
+      "a fraction with a box",
+      (p) => p.tag === "wb-g5-equal-fraction",
+      "처음, 바뀐 양, 결과 중 무엇인지 정해요.",
+      "분모와 분자가 각각 어떻게 바뀌었는지 봐요.",
+    ],
+    [
+      "a decimal divided by a whole number",
+      (p) => p.tag === "ddiv-small" || p.tag === "ddiv-zero",
       "전체에서 그만큼씩 덜어 내요.",
+      "자연수처럼 나누고, 몫의 소수점은 나뉠 수의 소수점에 맞춰 찍어요.",
+    ],
+    [
+      "a whole number divided by a decimal",
+      (p) => p.tag === "div-nat-dec" || p.tag === "div-dec-dec",
+      "한 묶음에 몇 개씩인지 찾아요.",
+      "나누는 수와 나뉠 수에 10이나 100을 똑같이 곱해 나누는 수를 자연수로 만들어요.",
+    ],
+    [
+      "a quotient rounded",
+      (p) => /÷ \d+의 몫을 반올림/.test(String(p.promptKo ?? p.prompt)),
+      "전체에서 그만큼씩 덜어 내요.",
+      "몫을 구하려는 자리보다 한 자리 아래까지 나누어요.|나타낼 자리 바로 아래 자리 숫자를 봐요.",
+    ],
+    [
+      "a number a few more",
+      (p) => p.unit === "g1-u1" && /^\d+보다 \d+ 큰 수는\?$/.test(String(p.promptKo ?? p.prompt)),
+      "문제가 묻는 것이 모두인지 남은 것인지 봐요.",
+      "작은 수만큼 하나씩 이어서 세어요.",
+    ],
+    [
+      "a number ten more",
+      (p) => p.tag === "x-g2-ten-more",
+      "작은 수만큼 하나씩 이어서 세어요.",
+      "10, 100만큼 큰 수는 그 자리의 숫자만 1 커져요.",
+    ],
+    [
+      "tiles covering a wall",
+      (p) => p.tag === "ws-tile-count",
+      "문제가 묻는 것이 모두인지 남은 것인지 봐요.",
+      "가로에 타일이 몇 장 들어가는지 가로 ÷ 타일 한 변으로 구해요.",
+      "타일 한 변 × 장수가 벽의 가로, 세로와 같나요?",
+    ],
+    [
+      "a friend's sum to check",
+      (p) =>
+        p.tag === "hard-findError" &&
+        /^g\d/.test(String(p.unit)) &&
+        /친구가 \d+ \+ \d+ = \d+이라고/.test(String(p.promptKo)),
+      "문제가 묻는 것이 모두인지 남은 것인지 봐요.",
+      "큰 수를 먼저 머릿속에 두어요.",
+    ],
+    [
+      "a box standing for the result",
+      (p) => p.tag === "x-g4-angle-sub" || p.tag === "x-g4-angle-add",
+      "거꾸로 계산하거나 넣어 보며 빈칸을 구해요.",
+      "처음 양과 빼는 양을 찾아요.|큰 수를 먼저 머릿속에 두어요.|= 왼쪽을 차례로 계산하면 빈칸의 수가 나와요.",
+    ],
+    [
+      "numbers a divisor goes into",
+      (p) => p.tag === "hard-multi" && /로 나누어떨어지는 수를/.test(String(p.promptKo)),
+      "한 묶음에 몇 개씩인지 찾아요.",
+      "배수는 1배, 2배, 3배로 차례로 구해요.",
+    ],
+    [
+      "groups put together after a split",
+      (p) => p.tag === "wb-g2-group-total",
+      "한 묶음에 몇 개씩인지 찾아요.",
+      "한 묶음에 몇 개인지 찾아요.",
+    ],
+    [
+      "a right angle split by a difference",
+      (p) => p.tag === "wb-g4-angle-fold",
+      "전체에서 그만큼씩 덜어 내요.",
+      "구할 것에 표시해요.",
+    ],
+    [
+      "a pair that sums to a number",
+      (p) => p.tag === "hard-multi" && /짝의 작은 수를 모두 골라/.test(String(p.promptKo)),
+      "두 모임에서 하나씩 골라 짝을 지어요.",
+      "구할 것에 표시해요.",
+    ],
+    [
+      "a quotient's size without working it out",
+      (p) => p.tag === "hard-compare" && /계산하지 말고[\s\S]*÷ \d*\.\d/.test(String(p.promptKo)),
+      "소수점 바로 오른쪽을 소수 첫째 자리로 읽어요.",
+      "나누는 수가 1보다 큰지 작은지 봐요.",
+      "나누는 수를 1과 바르게 견주었나요?",
     ],
     [
       "a difference beside a ten frame",
@@ -504,6 +620,18 @@ describe("number and operations tasks get the lines of their own task", () => {
       (p) =>
         p.tag === "hard-compare" && p.unit === "g3-u3" && /계산하지 말고[\s\S]*×/.test(String(p.promptKo)),
       "한 묶음에 몇 개인지 찾아요.",
+      "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.",
+    ],
+    [
+      "a two-digit product's size without working it out",
+      (p) => p.tag === "wb-g3-mul-two-by-two",
+      "곱하는 수의 일의 자리부터 곱해요.",
+      "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.",
+    ],
+    [
+      "a three-digit product's size without working it out",
+      (p) => p.tag === "hard-compare" && p.unit === "g4-u3",
+      "곱하는 수의 일의 자리부터 곱해요.",
       "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.",
     ],
     [

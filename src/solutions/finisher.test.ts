@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem, WorkedSource } from "../engine/types";
+import { drawEveryList } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
 import { explainAddition, explainMultiplication } from "./arithmetic";
-import { checkLineFor, finishExplanation, moreFewerCounts, verifiedSteps } from "./finisher";
+import { checkLineFor, closingLine, finishExplanation, moreFewerCounts, verifiedSteps } from "./finisher";
 
 const MORE = "사과 7개와 배 3개가 있어요. 사과는 배보다 몇 개 더 많을까요?";
 const GIVEN = ["사과와 배의 수를 하나씩 짝지어 봐요.", "짝이 없는 사과를 세어 보아요."];
@@ -55,6 +57,26 @@ describe("finishExplanation", () => {
       { prompt: "어느 말이 맞을까요?", answer: 2, choices: ["틀려요", "맞아요"] },
       "그래서 정답은 「맞아요」입니다.",
     ],
+    [
+      "a choice that ends in a predicate",
+      { prompt: "계산하지 말고 어림해 봐!", answer: 1, choices: ["1000보다 커요", "1000보다 작아요"] },
+      "그래서 정답은 「1000보다 커요」입니다.",
+    ],
+    [
+      "a choice said as to a friend",
+      { prompt: "어느 수가 더 클까?", answer: 1, choices: ["0.7이 더 커", "두 수가 같아"] },
+      "그래서 정답은 「0.7이 더 커」입니다.",
+    ],
+    [
+      "a reason choice",
+      { prompt: "왜 그럴까?", answer: 1, choices: ["분모가 작아서", "놓쳤다"] },
+      "그래서 정답은 「분모가 작아서」입니다.",
+    ],
+    [
+      "a name choice",
+      { prompt: "누구일까?", answer: 1, choices: ["하늘이", "나"] },
+      "그래서 정답은 하늘이예요.",
+    ],
     ["a number", { prompt: "어떤 수일까요?", answer: 13 }, "그래서 정답은 13이에요."],
     [
       "a counted choice",
@@ -68,6 +90,15 @@ describe("finishExplanation", () => {
     ],
   ])("closes %s with the answer line", (_name, problem, closing) => {
     expect(finishExplanation(problem, GIVEN).at(-1)).toBe(closing);
+  });
+
+  it("never glues 예요 to a choice that already ends a sentence, over every list", () => {
+    seedMathRandom(29);
+    const drawn = drawEveryList(2, ["ko"]);
+    unseedMathRandom();
+    const glued = /(?:[요다야아어커서]|려고|인가|는가|[.!?])(?:예요|이에요)\.$/;
+    const bad = drawn.map(({ problem }) => closingLine(problem)).filter((line) => glued.test(line));
+    expect(bad).toEqual([]);
   });
 
   it("drops short, repeated and broken lines and fills up from the card to three", () => {

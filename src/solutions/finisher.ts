@@ -20,7 +20,11 @@ const MIN_LINE = 8;
 const FILL_TO = 3;
 const TOLERANCE = 1e-9;
 const VERIFIED_CHECK = "그림과 문제의 조건을 다시 살펴보고, 구한 답이 모두 맞는지 확인해요.";
-const SENTENCE_ENDINGS = ["아요", "어요", "에요", "예요", "입니다", "해요"];
+/**
+ * A choice that ends in a predicate ("1000보다 커요", "놓쳤다", "같아", "달라서", "원인가"): a
+ * sentence of its own, quoted, never glued to "예요". A noun caught by it still reads well quoted.
+ */
+const PREDICATE_END = /(?:요|다|야|아|어|여|워|커|돼|해|서|려고|[인는]가|까)[.!?]?$|[.!?]$/;
 
 const MORE_FEWER_ASK = /몇\s*(?:개|명|권|장|자루|마리|송이|대|칸|묶음)\s*더\s*(?:많|적)/;
 const COUNTED = /(\d+)\s*(개|명|권|장|자루|마리|송이|대|칸|묶음)/g;
@@ -425,7 +429,7 @@ export function cardFillLines(card: StrategyCard): string[] {
 /** The closing line that names the answer. */
 export function closingLine(problem: Problem): string {
   const answer = explainAnswerText(problem);
-  return SENTENCE_ENDINGS.some((end) => answer.endsWith(end))
+  return PREDICATE_END.test(answer.trim())
     ? `그래서 정답은 「${answer}」입니다.`
     : `그래서 정답은 ${withParticle(answer, "이에요")}.`;
 }

@@ -36,6 +36,43 @@ function estimateChoices(product: number) {
   );
 }
 
+const tensDown = (v: number) => Math.floor(v / 10) * 10;
+const tensUp = (v: number) => Math.ceil(v / 10) * 10;
+
+/** Whole tens among the factors: their product shows at once (4 × 25 tens). */
+const tensFactor = (x: number, y: number) => x % 10 === 0 || y % 10 === 0;
+
+/** Two-digit factors whose product the tens on both sides already place above or below n. */
+function estimableFactors(n: number): [number, number] {
+  for (;;) {
+    const x = randInt(12, 48);
+    const y = randInt(12, 39);
+    if (tensFactor(x, y) || tensDown(x) * tensDown(y) > n || tensUp(x) * tensUp(y) < n) return [x, y];
+  }
+}
+
+/** x × y placed against n by the tens below or above both factors, never worked out. */
+export function twoByTwoEstimateSteps(x: number, y: number, n: number): string[] {
+  if (tensFactor(x, y)) {
+    const [tens, other] = x % 10 === 0 ? [x, y] : [y, x];
+    const product = x * y;
+    const where = product > n ? `${n}보다 커요` : product < n ? `${n}보다 작아요` : `${rp(n, "와")} 똑같아요`;
+    return [
+      `${rp(tens, "는")} 몇십이라 ${tens / 10} × ${other} = ${(tens / 10) * other}에 0을 붙이면 곱이 바로 보여요: ${rp(product, "이에요")}.`,
+      `${x} × ${rp(y, "는")} ${where}.`,
+    ];
+  }
+  const down = tensDown(x) * tensDown(y) > n;
+  const [a, b] = down ? [tensDown(x), tensDown(y)] : [tensUp(x), tensUp(y)];
+  const moved = down ? "낮춰" : "높여";
+  return [
+    `${rp(x, "를")} ${rp(a, "로")}, ${rp(y, "를")} ${rp(b, "로")} ${moved} 어림하면 ${a} × ${b} = ${rp(a * b, "이에요")}.`,
+    down
+      ? `낮춘 곱만 해도 ${n}보다 크니 ${x} × ${rp(y, "는")} ${n}보다 커요.`
+      : `높인 곱도 ${n}보다 작으니 ${x} × ${rp(y, "는")} ${n}보다 작아요.`,
+  ];
+}
+
 export const g3WorkbookGenerators: ProblemGenerator[] = [
   calc("g3-u1", 4, "wb-g3-unknown-add", () => {
     const x = randInt(120, 480);
@@ -262,13 +299,9 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
     };
   }),
   calc("g3-u6", 6, "wb-g3-mul-two-by-two", () => {
-    const x = randInt(12, 48);
-    const y = randInt(12, 39);
+    const [x, y] = estimableFactors(1000);
     return {
-      steps: [
-        `${x} × ${y} = ${withParticle(x * y, "이에요")}.`,
-        `${withParticle(x * y, "을")} 1000과 견주면 ${x * y > 1000 ? "1000보다 커요" : x * y < 1000 ? "1000보다 작아요" : "똑같아요"}.`,
-      ],
+      steps: twoByTwoEstimateSteps(x, y, 1000),
       ko: `계산하지 말고 어림해 봐!\n${x} × ${rp(y, "는")} 1000보다 클까 작을까?`,
       en: `Estimate without calculating: is ${x} × ${y} more or less than 1000?`,
       ...estimateChoices(x * y),

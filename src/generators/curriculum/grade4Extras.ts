@@ -25,7 +25,7 @@ import {
 import type { Problem, ProblemGenerator } from "../../engine/types";
 import { calc, withWorked } from "../../engine/worked";
 import { arrowChoice, choices3, equalAnglesProblem, keycaps, own } from "./choiceKit";
-import { markChoice, selectAll } from "./grade3Extras";
+import { estimateSteps, markChoice, selectAll } from "./grade3Extras";
 
 const round = (x: number) => Math.floor(x + 0.5);
 
@@ -937,10 +937,7 @@ export const g4HardExtraGenerators: ProblemGenerator[] = [
         ),
         "compare",
       ),
-      [
-        `${numberWithParticle(t, "를", "을")} 몇백으로 어림하면 ${Math.round(t / 100) * 100}, ${calc`${Math.round(t / 100) * 100} × ${e}`}쯤이에요.`,
-        `정확히는 ${calc`${t} × ${e}`}이므로 ${n}보다 ${up ? "커요(⬆️)" : "작아요(⬇️)"}.`,
-      ],
+      estimateSteps(t, e, n),
     );
   }),
   hardCalcGen("g4-u3", () => {

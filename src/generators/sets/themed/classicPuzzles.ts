@@ -158,6 +158,10 @@ export const classicPuzzleGenerators: ProblemGenerator[] = [
     const g = randInt(2, 9);
     const k = randInt(3, 10);
     return {
+      steps: [
+        `간격의 수는 길이 ÷ 간격이에요: ${g * k} ÷ ${g} = ${k}개예요.`,
+        `처음과 끝에 모두 심으니 나무는 간격의 수보다 1그루 많아요: ${k} + 1 = ${k + 1}그루입니다.`,
+      ],
       ko: lines(
         `길이가 ${g * k} m인 길의 한쪽에 처음부터 끝까지 ${g} m 간격으로 나무를 심어요.`,
         "나무는 모두 몇 그루 필요할까요?",
@@ -173,6 +177,10 @@ export const classicPuzzleGenerators: ProblemGenerator[] = [
     const g = randInt(2, 9);
     const k = randInt(4, 12);
     return {
+      steps: [
+        `간격의 수는 둘레 ÷ 간격이에요: ${g * k} ÷ ${g} = ${k}개예요.`,
+        `둘레는 처음과 끝이 만나니 나무의 수는 간격의 수와 같아요: ${k}그루입니다.`,
+      ],
       ko: lines(
         `둘레가 ${g * k} m인 연못 둘레에 ${g} m 간격으로 나무를 심어요.`,
         "나무는 모두 몇 그루 필요할까요?",
