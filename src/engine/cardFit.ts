@@ -628,6 +628,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "olympiad.pigeonhole": needs(always),
   "olympiad.extremal": needs(always),
   "olympiad.invariant": needs(always),
+  "olympiad.coloring": needs(always),
+  "olympiad.cuts": needs(always),
   // its lines turn a remainder condition into a division with none
   "olympiad.number-theory": needs(matches(/나머지|나누어떨어|남는|남아/)),
   "olympiad.logic": needs(always),

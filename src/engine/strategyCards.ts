@@ -903,6 +903,16 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
     ],
     "찾은 성질이 매번 정말 그대로인가요?",
   ),
+  "olympiad.coloring": card(
+    "색깔별로 칸 세기",
+    "조각 하나가 덮는 색을 세고 남은 칸을 색깔별로 세면 덮을 수 있는지 알 수 있어요.",
+    [
+      "조각 하나가 어떤 색 칸을 몇 개씩 덮는지 봐요.",
+      "남은 칸을 색깔별로 세어요.",
+      "조각들이 덮는 색의 수와 남은 색의 수를 비교해요.",
+    ],
+    "색깔별로 센 칸의 수가 맞나요?",
+  ),
   "olympiad.number-theory": card(
     "나머지 조건을 나누어떨어짐으로",
     "나머지가 같다는 조건은 차이가 나누어떨어진다는 말로 바꾸면 쉬워요.",
@@ -932,6 +942,16 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
       "크기별로 센 수를 모두 더해요.",
     ],
     "크기가 다른 것을 빠뜨리지 않았나요?",
+  ),
+  "olympiad.cuts": card(
+    "선을 하나씩 더 그어 보기",
+    "새 선이 앞의 선들과 많이 만날수록 조각이 많이 늘어나요.",
+    [
+      "선을 1개, 2개, 3개 그어 조각 수를 세어 봐요.",
+      "새 선은 만나는 선의 수보다 1조각 더 늘려요.",
+      "처음 1조각에 선마다 늘어난 조각 수를 더해요.",
+    ],
+    "선마다 늘어난 조각 수를 빠짐없이 더했나요?",
   ),
   "olympiad.structure": card(
     "대칭으로 짝지어 더하기",

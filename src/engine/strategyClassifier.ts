@@ -64,7 +64,9 @@ export const STRATEGY_TAG_RULES: readonly StrategyTagRule[] = Object.freeze([
   rule(/^oly-(g1-cycle|g2-weekday|g3-remainder|g3-lcm|g5-lcm3|g6-unitsdigit)$/, "olympiad.periodic"),
   rule(/^oly-(g1-pigeon|g3-pigeon|g5-pigeon)$/, "olympiad.pigeonhole"),
   rule(/^oly-(g2-extreme|g4-maxsum|g5-maxarea|g5-coinextreme)$/, "olympiad.extremal"),
-  rule(/^oly-(g1-parity|g6-invariant|g6-oddfactors|g6-coloring|g6-mixwater)$/, "olympiad.invariant"),
+  rule(/^oly-(g1-parity|g6-invariant|g6-oddfactors|g6-mixwater)$/, "olympiad.invariant"),
+  // a board told by its colours: no moves, the colours each piece covers are counted
+  rule(/^oly-g6-coloring$/, "olympiad.coloring"),
   // three pair sums (each box counted twice), the digit puzzles (place values, digit sums), a run of
   // consecutive numbers (its middle), places in a race (counted, never set in a table) and two ages that
   // grow by a year each a year undo nothing and keep nothing fixed: the general card holds for them
@@ -76,7 +78,9 @@ export const STRATEGY_TAG_RULES: readonly StrategyTagRule[] = Object.freeze([
   rule(/^oly-g3-digitdiv3$/, "number.multiples"),
   rule(/^oly-(g5-remsum|g6-gcd|g3-commonrem|g6-crt)$/, "olympiad.number-theory"),
   rule(/^oly-(g2-order|g4-digits|g5-liar)$/, "olympiad.logic"),
-  rule(/^oly-(g2-rect|g3-cuts|g4-paintcube|g6-inner)$/, "olympiad.geometry-count"),
+  // cuts with straight lines count the pieces each new line adds, not shapes by size
+  rule(/^oly-g3-cuts$/, "olympiad.cuts"),
+  rule(/^oly-(g2-rect|g4-paintcube|g6-inner)$/, "olympiad.geometry-count"),
   rule(
     /^oly-(g2-trees|g2-legs|g4-clock|g5-avgshift|g6-work|g6-ratio|g1-balance|g5-bounce|g6-train)$/,
     "olympiad.model",

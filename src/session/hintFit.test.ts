@@ -688,6 +688,20 @@ describe("number and operations tasks get the lines of their own task", () => {
       "분모와 분자에 같은 수를 곱하거나 나누어요.",
     ],
     [
+      "a board told by its colours",
+      (p) => p.tag === "oly-g6-coloring",
+      "한 번 바꿀 때 무엇이 달라지는지 봐요.",
+      "조각 하나가 어떤 색 칸을 몇 개씩 덮는지 봐요.",
+      "색깔별로 센 칸의 수가 맞나요?",
+    ],
+    [
+      "paper cut by straight lines",
+      (p) => p.tag === "oly-g3-cuts",
+      "가장 작은 것부터 크기별로 나누어요.",
+      "선을 1개, 2개, 3개 그어 조각 수를 세어 봐요.",
+      "선마다 늘어난 조각 수를 빠짐없이 더했나요?",
+    ],
+    [
       "the biggest factor under a bound",
       (p) => p.tag === "wb-g4-max-box-mul",
       "곱하는 수의 일의 자리부터 곱해요.",
