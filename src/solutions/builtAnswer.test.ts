@@ -21,6 +21,7 @@ const BUILDS: readonly InteractionKind[] = [
   "build-set",
   "set-clock",
   "equation-build",
+  "graph-build",
 ];
 const isBuild = (problem: Problem) =>
   BUILDS.includes(interactionKindOf(problem)) || problem.figure?.kind === "fractionmake";
@@ -66,6 +67,18 @@ describe("the answer of a drag or build task", () => {
       "2/6",
     ],
     ["a set of five", task({ kind: "makeset", item: "🐰" }, 5), "🐰 5마리 놓기", "Put down 5 🐰"],
+    [
+      "a bar of 6 people at 2 a space",
+      task({ kind: "ographs", unitName: "명", fill: 6, per: 2, mark: "■" }, 6),
+      "3칸 채우기 (6명)",
+      "Fill 3 spaces (6 people)",
+    ],
+    [
+      "a picture row of 30 at 10 a circle",
+      task({ kind: "ographs", labels: [], values: [], unitName: "개", fill: 30, per: 10 }, 30),
+      "○ 3개 그리기 (30개)",
+      "Draw 3 ○ (30 things)",
+    ],
   ])("%s names what the child builds", (_name, problem, ko, en) => {
     expect(builtAnswer(problem)).toEqual({ ko, en });
     expect(answerText(problem)).toBe(ko);
@@ -90,11 +103,23 @@ describe("the answer of a drag or build task", () => {
         if (lang === "en") expect(shown, kind).not.toMatch(HANGUL);
         saveSettings({ ...loadSettings(), lang: "ko" });
         if (lang === "ko") expect(explainProblem(problem).at(-1), kind).toContain(built?.ko ?? "?");
+        // a graph row of several per space works out its spaces with the problem's own numbers
+        const row = problem.figure as { kind?: unknown; fill?: unknown; per?: unknown };
+        if (lang === "ko" && row.kind === "ographs" && typeof row.per === "number" && row.per > 1)
+          expect(explainProblem(problem).join(" "), kind).toContain(
+            `${row.fill} ÷ ${row.per} = ${Number(row.fill) / row.per}`,
+          );
       }
     } finally {
       unseedMathRandom();
     }
-    for (const kind of ["drag-count/count", "drag-match/match", "drag-sort/sort", "drag-order/order"])
+    for (const kind of [
+      "drag-count/count",
+      "drag-match/match",
+      "drag-sort/sort",
+      "drag-order/order",
+      "graph-build/ographs",
+    ])
       expect(seen, kind).toContain(kind);
   });
 });

@@ -70,6 +70,27 @@ function builtExpression(figure: Record_): BuiltAnswer | undefined {
   return { ko: text, en: text };
 }
 
+/** The amount a graph row stands for, in English: "6 people", "30 things", else the number alone. */
+function amountEn(n: number, unitName: unknown): string {
+  if (unitName === "명" || unitName === "people") return countEn(n, "person", "people");
+  if (unitName === "개") return countEn(n, "thing");
+  return typeof unitName === "string" && /^[A-Za-z]+$/.test(unitName) ? `${n} ${unitName}` : String(n);
+}
+
+/** The row a graph task has the child fill: the cells (fill ÷ one cell's value) and the amount they show. */
+function graphRowAnswer(figure: Record_): BuiltAnswer | undefined {
+  const per = wholeAtLeast(figure.per, 1) ? figure.per : 1;
+  if (!wholeAtLeast(figure.fill, 1) || figure.fill % per !== 0) return undefined;
+  const cells = figure.fill / per;
+  const unit =
+    typeof figure.unitName === "string" && /^[가-힣]+$/.test(figure.unitName) ? figure.unitName : "";
+  const amount = { ko: `${figure.fill}${unit}`, en: amountEn(figure.fill, figure.unitName) };
+  const mark = typeof figure.mark === "string" && figure.mark !== "" ? figure.mark : "○";
+  return mark === "■"
+    ? { ko: `${cells}칸 채우기 (${amount.ko})`, en: `Fill ${countEn(cells, "space")} (${amount.en})` }
+    : { ko: `${mark} ${cells}개 그리기 (${amount.ko})`, en: `Draw ${cells} ${mark} (${amount.en})` };
+}
+
 /** The built answer of a drag or build task, or undefined for any other problem. */
 export function builtAnswer(problem: Problem): BuiltAnswer | undefined {
   const figure = figureOf(problem);
@@ -81,6 +102,8 @@ export function builtAnswer(problem: Problem): BuiltAnswer | undefined {
       return clockAnswer(problem.answer);
     case "equationbuild":
       return builtExpression(figure);
+    case "ographs":
+      return figure.fill === undefined ? undefined : graphRowAnswer(figure);
     case "fractionmake":
       return wholeAtLeast(figure.goal, 0) && wholeAtLeast(figure.total, 1)
         ? {

@@ -3,6 +3,7 @@
 
 import { bilingualChoiceProblem } from "../../engine/choices";
 import { randInt, shuffle } from "../../engine/helperKit";
+import { calc, withWorked } from "../../engine/worked";
 import type {
   CognitiveDemand,
   Figure,
@@ -180,6 +181,20 @@ const fillRow = (t: number, per?: number): Figure => {
   return figure;
 };
 
+/** A bar of t people built from cells of `per` people each: the cells worked out, then filled. */
+function builtBar(tag: string, prompt: string, promptEn: string, t: number, per = 1): Problem {
+  const cells = t / per;
+  return withWorked(
+    built(tag, prompt, promptEn, t, fillRow(t, per === 1 ? undefined : per)),
+    [
+      `한 칸이 ${per}명을 나타내요.`,
+      per === 1 ? `${t}명은 ${cells}칸이에요.` : `${t}명은 ${calc`${t} ÷ ${per}`}칸이에요.`,
+      `막대를 왼쪽부터 ${cells}칸 채워요.`,
+    ],
+    per === 1 ? `채운 칸을 세면 ${cells}칸인가요?` : `채운 ${cells}칸 × ${per}명이 ${t}명인가요?`,
+  );
+}
+
 export const barGraphBuildGenerators = [
   task({
     kind: "calc",
@@ -190,12 +205,11 @@ export const barGraphBuildGenerators = [
     conceptKey: "g4-bar-construct",
     make: () => {
       const t = randInt(3, 7);
-      return built(
+      return builtBar(
         "build-graph-unit-one",
         `${t}명을 나타내는 막대를\n직접 채워 봐.`,
-        `Build a bar representing ${t} students.`,
+        `Build a bar that shows ${t} people.`,
         t,
-        fillRow(t),
       );
     },
   }),
@@ -208,12 +222,12 @@ export const barGraphBuildGenerators = [
     conceptKey: "g4-bar-scale",
     make: () => {
       const t = randInt(2, 5) * 2;
-      return built(
+      return builtBar(
         "build-graph-scale-two",
         `한 칸이 2명일 때 ${t}명을 나타내는\n막대를 직접 채워 봐.`,
-        `When each cell means 2 students, build a bar for ${t}.`,
+        `When each space stands for 2 people, build a bar that shows ${t} people.`,
         t,
-        fillRow(t, 2),
+        2,
       );
     },
   }),
@@ -248,7 +262,7 @@ export const barGraphBuildGenerators = [
       return built(
         "reason-graph-total",
         "세 막대가 나타내는 자료는\n모두 몇 명일까?",
-        "How many students do the three bars represent altogether?",
+        "How many people do the three bars show altogether?",
         values[0] + values[1] + values[2],
         { kind: "bar", labels: ["가", "나", "다"], values, per: 1, unitName: "명" },
       );
@@ -265,7 +279,7 @@ export const barGraphBuildGenerators = [
       built(
         "build-graph-scale-expression",
         "막대그래프의 한 칸이 5명을 뜻해.\n15명을 나타내는 식을 완성해 봐.",
-        "Each bar cell means 5 students. Build an expression for 15 students.",
+        "Each space on the bar graph stands for 5 people. Build an expression for 15 people.",
         1,
         cardFigure(["3", "×", "5"], ["2"]),
       ),
