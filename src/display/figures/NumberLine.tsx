@@ -87,13 +87,12 @@ export function NumberLine(props: Record<string, unknown>) {
   const markAt = typeof props.markAt === "number" ? int(props.markAt, 0, -1e9, 1e9) : undefined;
   // the caption tells the number of spaces, so it stays off when that number is asked
   const caption = mode === "frac" && denom !== undefined && ask !== "spaces";
-  const height = caption
-    ? 124
-    : (ask === "position" && jumps) || ask === "distance" || ask === "count"
-      ? 136
-      : 108;
-  const labels = tickLabels(from, to, ticks, mode, ask === "position" ? markAt : undefined);
-  const asked = ask === "position" && markAt !== undefined;
+  // where jumps land is what a "position" question asks: the line shows the start and one jump's
+  // size, never the jumps up to the asked point nor a mark on it (a blank label there would mark it too)
+  const landingAsked = ask === "position" && jumps !== undefined;
+  const height = caption ? 124 : ask === "distance" || ask === "count" ? 136 : 108;
+  const labels = tickLabels(from, to, ticks, mode, ask === "position" && !landingAsked ? markAt : undefined);
+  const asked = ask === "position" && markAt !== undefined && !landingAsked;
   const parts: ReactNode[] = [];
 
   if (interval) {
@@ -158,7 +157,8 @@ export function NumberLine(props: Record<string, unknown>) {
   }
   if (jumps) {
     const arcs: ReactNode[] = [];
-    for (let k = 0; k < jumps.count; k++) {
+    const drawn = landingAsked ? (jumps.count > 1 ? 1 : 0) : jumps.count;
+    for (let k = 0; k < drawn; k++) {
       const a = at(jumps.start + k * jumps.by);
       const b = at(jumps.start + (k + 1) * jumps.by);
       const peak = k % 2 === 1 ? 28 : 25;
@@ -181,7 +181,7 @@ export function NumberLine(props: Record<string, unknown>) {
         </g>,
       );
     }
-    const ends = [at(jumps.start), at(jumps.start + jumps.count * jumps.by)];
+    const ends = [at(jumps.start), at(jumps.start + drawn * jumps.by)];
     const mid = (ends[0] + ends[1]) / 2;
     const s = intLabel((Math.abs(jumps.by) * (to - from)) / ticks);
     const label =

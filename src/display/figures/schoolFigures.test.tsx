@@ -41,13 +41,11 @@ describe("NumberLine", () => {
   });
 
   it("draws jumps with their labels, directions and the count question", () => {
-    let c = draw({ kind: "numline", from: 0, to: 20, ticks: 20, jump: { start: 7, by: 5 }, markAt: 12 });
+    let c = draw({ kind: "numline", from: 0, to: 20, ticks: 20, jump: { start: 7, by: 5 }, ask: "none" });
     expect(
       all(c, ".numline-jump").map((j) => [j.getAttribute("data-from"), j.getAttribute("data-to")]),
     ).toEqual([["7", "12"]]);
     expect(c.querySelector(".numline-jump-label")?.textContent).toBe("+5");
-    expect(c.querySelector(".numline-mark")?.getAttribute("data-side")).toBe("below");
-    expect(c.querySelector("svg")?.getAttribute("height")).toBe("136");
 
     c = draw({
       kind: "numline",
@@ -62,7 +60,14 @@ describe("NumberLine", () => {
     expect(within(c).getByText("몇 번?")).toBeInTheDocument();
     expect(labelsOf(c)).toEqual(["0", "5", "10", "15", "20", "25"]);
 
-    c = draw({ kind: "numline", from: 0, to: 20, ticks: 20, jumps: { start: 16, by: -2, count: 3 } });
+    c = draw({
+      kind: "numline",
+      from: 0,
+      to: 20,
+      ticks: 20,
+      jumps: { start: 16, by: -2, count: 3 },
+      ask: "none",
+    });
     expect(all(c, ".numline-jump").map((j) => j.getAttribute("data-to"))).toEqual(["14", "12", "10"]);
     expect(all(c, ".numline-jump").every((j) => j.getAttribute("data-dir") === "-1")).toBe(true);
 
@@ -71,6 +76,28 @@ describe("NumberLine", () => {
     c = draw({ kind: "numline", from: 0, to: 20, ticks: 20, jump: { start: 9, by: -3 }, markAt: 6 });
     expect(c.querySelector(".numline-jump-label")?.textContent).toBe("−3");
   });
+
+  // where the jumps land is the answer: the line keeps its start, scale and one jump's size
+  it.each<[string, Record<string, unknown>, number, string, number]>([
+    ["0 by 2, four times", { to: 20, ticks: 20, jumps: { start: 0, by: 2, count: 4 } }, 8, "2씩", 1],
+    ["1 then 2 to the right", { to: 20, ticks: 20, jump: { start: 1, by: 2 } }, 3, "+2", 0],
+    ["8 back by 2, twice", { to: 12, ticks: 6, jumps: { start: 4, by: -1, count: 2 } }, 2, "2씩", 1],
+  ])(
+    "an asked landing point (%s) is neither reached by the jumps nor marked",
+    (_n, line, markAt, label, arcs) => {
+      const figure = { kind: "numline", from: 0, mode: "int", ask: "position", markAt, ...line };
+      const c = draw(figure);
+      expect(c.querySelector(".numline-mark")).toBeNull();
+      expect(all(c, ".numline-jump")).toHaveLength(arcs);
+      expect(all(c, ".numline-jump").map((j) => Number(j.getAttribute("data-to")))).not.toContain(markAt);
+      expect(c.querySelector(".numline-jump-label")?.textContent).toBe(label);
+      expect(c.querySelector(".numline-jumps circle")).not.toBeNull();
+      // the asked tick reads like any other, so no gap among the labels points at it
+      expect(labelsOf(c)).toEqual(
+        labelsOf(draw({ ...figure, ask: "none", jumps: undefined, jump: undefined })),
+      );
+    },
+  );
 
   it("draws ranges with open and closed ends and asks nothing", () => {
     let c = draw({
