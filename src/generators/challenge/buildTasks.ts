@@ -3,7 +3,6 @@
 
 import { bilingualChoiceProblem } from "../../engine/choices";
 import { randInt, shuffle } from "../../engine/helperKit";
-import { calc, withWorked } from "../../engine/worked";
 import type {
   CognitiveDemand,
   Figure,
@@ -12,6 +11,7 @@ import type {
   ProblemGenerator,
   Representation,
 } from "../../engine/types";
+import { calc, withWorked } from "../../engine/worked";
 
 interface TaskFields {
   kind: GeneratorKind;
