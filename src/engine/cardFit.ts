@@ -630,6 +630,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "olympiad.invariant": needs(always),
   "olympiad.coloring": needs(always),
   "olympiad.cuts": needs(always),
+  "olympiad.painted-cube": needs(always),
   // its lines turn a remainder condition into a division with none
   "olympiad.number-theory": needs(matches(/나머지|나누어떨어|남는|남아/)),
   "olympiad.logic": needs(always),

@@ -5,9 +5,9 @@ import { CARD_TASK_LINES, STRATEGY_CARDS } from "./strategyCards";
 const len = (text: string) => [...text].length;
 
 describe("strategy cards", () => {
-  it("has 98 cards in fifteen families", () => {
+  it("has 99 cards in fifteen families", () => {
     const keys = Object.keys(STRATEGY_CARDS);
-    expect(keys).toHaveLength(98);
+    expect(keys).toHaveLength(99);
     const families = new Set(keys.map((k) => k.split(".")[0]));
     expect(families.size).toBe(15);
     for (const key of keys) expect(key).toMatch(/^[a-z]+\.[a-z]+(-[a-z]+)*$/);

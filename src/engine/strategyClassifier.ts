@@ -80,7 +80,9 @@ export const STRATEGY_TAG_RULES: readonly StrategyTagRule[] = Object.freeze([
   rule(/^oly-(g2-order|g4-digits|g5-liar)$/, "olympiad.logic"),
   // cuts with straight lines count the pieces each new line adds, not shapes by size
   rule(/^oly-g3-cuts$/, "olympiad.cuts"),
-  rule(/^oly-(g2-rect|g4-paintcube|g6-inner)$/, "olympiad.geometry-count"),
+  // a painted cube cut into small cubes counts them by where they sit, not by size
+  rule(/^oly-(g4-paintcube|g6-inner)$/, "olympiad.painted-cube"),
+  rule(/^oly-g2-rect$/, "olympiad.geometry-count"),
   rule(
     /^oly-(g2-trees|g2-legs|g4-clock|g5-avgshift|g6-work|g6-ratio|g1-balance|g5-bounce|g6-train)$/,
     "olympiad.model",

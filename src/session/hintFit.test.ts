@@ -702,6 +702,13 @@ describe("number and operations tasks get the lines of their own task", () => {
       "선마다 늘어난 조각 수를 빠짐없이 더했나요?",
     ],
     [
+      "small cubes cut from a painted cube",
+      (p) => p.tag === "oly-g4-paintcube" || p.tag === "oly-g6-inner",
+      "가장 작은 것부터 크기별로 나누어요.",
+      "꼭짓점, 모서리, 면, 안쪽 중 어느 자리인지 나누어요.",
+      "찾은 자리의 칠해진 면 수가 묻는 수와 같나요?",
+    ],
+    [
       "the biggest factor under a bound",
       (p) => p.tag === "wb-g4-max-box-mul",
       "곱하는 수의 일의 자리부터 곱해요.",

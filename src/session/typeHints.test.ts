@@ -64,7 +64,7 @@ describe("promptOperation", () => {
 describe("typeKeyHint", () => {
   it("takes an olympiad key first, even over an operator", () => {
     expect(typeKeyHint(p("3 + 4 = ?"), "olympiad.logic")).toBe(OLYMPIAD_HINTS["olympiad.logic"]);
-    expect(Object.keys(OLYMPIAD_HINTS)).toHaveLength(14);
+    expect(Object.keys(OLYMPIAD_HINTS)).toHaveLength(17);
   });
 
   it("names the two addends for a sum", () => {

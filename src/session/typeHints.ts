@@ -75,6 +75,8 @@ export const OLYMPIAD_HINTS: Readonly<Record<string, string>> = {
     "조각 하나를 판 위에 그려 덮는 검정 칸과 흰 칸의 수를 적고, 남은 칸도 색깔별로 세어 보자.",
   "olympiad.cuts":
     "선을 1개, 2개, 3개 그었을 때의 조각 수를 표에 적고, 새 선마다 몇 조각이 늘어나는지 써 보자.",
+  "olympiad.painted-cube":
+    "작은 정육면체 하나를 골라 꼭짓점, 모서리, 면, 안쪽 중 어디에 있는지 적고, 칠해진 면의 수를 옆에 써 보자.",
   "olympiad.number-theory":
     "나머지를 먼저 빼고, 그 수가 무엇으로 나누어떨어져야 하는지 한 줄로 다시 써 보자.",
   "olympiad.logic": "조건 하나를 화살표나 표의 한 줄로 바꾸고, 그 조건에 어긋나는 후보부터 지워 보자.",
