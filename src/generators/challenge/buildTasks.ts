@@ -276,12 +276,16 @@ export const barGraphBuildGenerators = [
     representation: "mixed",
     conceptKey: "g4-bar-scale",
     make: () =>
-      built(
-        "build-graph-scale-expression",
-        "막대그래프의 한 칸이 5명을 뜻해.\n15명을 나타내는 식을 완성해 봐.",
-        "Each space on the bar graph stands for 5 people. Build an expression for 15 people.",
-        1,
-        cardFigure(["3", "×", "5"], ["2"]),
+      withWorked(
+        built(
+          "build-graph-scale-expression",
+          "막대그래프의 한 칸이 5명을 뜻해.\n15명을 나타내는 식을 완성해 봐.",
+          "Each space on the bar graph stands for 5 people. Build an expression for 15 people.",
+          1,
+          cardFigure(["3", "×", "5"], ["2"]),
+        ),
+        [`한 칸이 5명이므로 15명은 ${calc`15 ÷ 5`}칸이에요.`, "5명씩 3칸이므로 식은 3 × 5예요."],
+        `${calc`3 × 5`}로 15명이 되나요?`,
       ),
   }),
   task({
