@@ -64,14 +64,16 @@ export const STRATEGY_TAG_RULES: readonly StrategyTagRule[] = Object.freeze([
   rule(/^oly-(g1-cycle|g2-weekday|g3-remainder|g3-lcm|g5-lcm3|g6-unitsdigit)$/, "olympiad.periodic"),
   rule(/^oly-(g1-pigeon|g3-pigeon|g5-pigeon)$/, "olympiad.pigeonhole"),
   rule(/^oly-(g2-extreme|g4-maxsum|g5-maxarea|g5-coinextreme)$/, "olympiad.extremal"),
-  rule(/^oly-(g1-parity|g6-invariant|g6-oddfactors|g6-mixwater)$/, "olympiad.invariant"),
+  rule(/^oly-(g6-invariant|g6-mixwater)$/, "olympiad.invariant"),
+  // an even split and divisors that pair up are told by pairs, with no move to make
+  rule(/^oly-g6-oddfactors$/, "number.factors"),
   // a board told by its colours: no moves, the colours each piece covers are counted
   rule(/^oly-g6-coloring$/, "olympiad.coloring"),
   // three pair sums (each box counted twice), the digit puzzles (place values, digit sums), a run of
   // consecutive numbers (its middle), places in a race (counted, never set in a table) and two ages that
   // grow by a year each a year undo nothing and keep nothing fixed: the general card holds for them
   rule(
-    /^oly-(g1-threeboxes|g3-crypt|g4-crypt11|g5-crypt9|g4-consecutive|g1-rank|g2-agediff)$/,
+    /^oly-(g1-threeboxes|g3-crypt|g4-crypt11|g5-crypt9|g4-consecutive|g1-rank|g2-agediff|g1-parity)$/,
     "general.problem",
   ),
   // three cards that make a multiple of 3 are counted by their digit sums: no remainder to take away

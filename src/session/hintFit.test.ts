@@ -702,6 +702,19 @@ describe("number and operations tasks get the lines of their own task", () => {
       "선마다 늘어난 조각 수를 빠짐없이 더했나요?",
     ],
     [
+      "candies shared by two with none left",
+      (p) => p.tag === "oly-g1-parity",
+      "한 번 바꿀 때 무엇이 달라지는지 봐요.",
+      "구할 것에 표시해요.",
+    ],
+    [
+      "numbers with an odd count of divisors",
+      (p) => p.tag === "oly-g6-oddfactors",
+      "한 번 바꿀 때 무엇이 달라지는지 봐요.",
+      "곱해서 그 수가 되는 두 수의 짝을 찾아요.",
+      "짝을 찾을 때 빠뜨린 수가 없나요?",
+    ],
+    [
       "small cubes cut from a painted cube",
       (p) => p.tag === "oly-g4-paintcube" || p.tag === "oly-g6-inner",
       "가장 작은 것부터 크기별로 나누어요.",

@@ -123,12 +123,20 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
       const w = odd();
       if (!wrongs.includes(w)) wrongs.push(w);
     }
-    return olympiadChoiceProblem(
+    const problem = olympiadChoiceProblem(
       "사탕을 두 사람이 똑같이 나누려고 해.\n하나도 남지 않게 나눌 수 있는 것은?",
       `${right}개`,
       wrongs.map((w) => `${w}개`),
       tag,
     );
+    problem.worked = {
+      steps: [
+        `${right}개는 둘씩 짝을 지으면 ${right / 2}짝이 되고 하나도 남지 않아요.`,
+        `${wrongs.map((w) => `${w}개`).join(", ")}는 둘씩 짝을 짓고 나면 하나가 남아요.`,
+      ],
+      check: `${right / 2}개씩 두 사람이 가지면 ${right}개가 되나요?`,
+    };
+    return problem;
   }),
   challenge("oly-g1-pairsum", "c", "g1-u2", 10, (tag) => {
     const t = randInt(7, 12);
