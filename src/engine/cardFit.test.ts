@@ -216,6 +216,14 @@ describe("the fit table", () => {
       ask("3 × 1 2/3 = ?"),
     ],
     [
+      "'더' warns off a sum only where the question asks a difference",
+      "word.compare",
+      ask("하늘이는 사탕 9개, 동생은 7개를 가지고 있어요.\n하늘이가 몇 개 더 많을까요?"),
+      ask(
+        "두 끈의 한쪽 끝을 맞추어 나란히 놓았어요.\n짧은 끈은 11 cm이고, 긴 끈은 1 cm 더 길어요.\n긴 끈은 몇 cm일까요?",
+      ),
+    ],
+    [
       "an unknown addend is taken away, so the answer need not grow",
       "operations.add-carry",
       ask("27 + 15 = ?"),

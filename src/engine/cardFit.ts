@@ -519,8 +519,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "word.combine": needs(anyOf(matches(/모두|합|전체|부분|나머지|둘 중|와 .* 모두/), splitInTwo)),
   "word.compare": needs(
     allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이|몇 .*더/), numbersAtLeast(2)),
-    // one length counted in two units adds nothing
-    not(countedInUnits),
+    // one length counted in two units adds nothing; "더" warns off a sum only where the question asks a difference
+    allOf(not(countedInUnits), inQuestion(matches(/몇 .*더|차이|얼마나 더/))),
   ),
   "word.equalize": needs(matches(/같아지|같게|똑같이 되|똑같아/)),
   "word.multistep": needs(numbersAtLeast(3)),
