@@ -180,6 +180,20 @@ describe("the third step follows what the task asks", () => {
     jumps: { start: 0, by: 7, count: 5 },
     ask: "position",
   });
+  const oneJump = fig("numline", {
+    from: 0,
+    to: 10,
+    ticks: 10,
+    jumps: { start: 0, by: 7, count: 1 },
+    ask: "position",
+  });
+  const jumpsBack = fig("numline", {
+    from: 0,
+    to: 20,
+    ticks: 20,
+    jumps: { start: 20, by: -5, count: 3 },
+    ask: "position",
+  });
   const prism = fig("prism", { n: 4, shape: "prism" });
   // key, prompt, figure, a text the step holds in Korean and in English, a text it never holds
   it.each([
@@ -265,8 +279,24 @@ describe("the third step follows what the task asks", () => {
       "0에서 7씩 뛰어 세었어.\n5번 뛰면 어디에 닿을까?",
       jumps,
       "0에서 시작해서 7씩 5번 뛰어",
-      "jump by 7 5 times",
+      "make 5 jumps of 7",
       "35",
+    ],
+    [
+      "operations.multiply",
+      "0에서 7씩 뛰어 세었어.\n1번 뛰면 어디에 닿을까?",
+      oneJump,
+      "7씩 1번 뛰어",
+      "make 1 jump of 7",
+      "times",
+    ],
+    [
+      "number.sequence",
+      "20에서 5씩 거꾸로 뛰어 세었어.\n3번 뛰면 어디에 닿을까?",
+      jumpsBack,
+      "5씩 3번 거꾸로 뛰어",
+      "make 3 backward jumps of 5",
+      "times",
     ],
     [
       "reason.reverse",

@@ -64,7 +64,7 @@ const OPERATORS = ["+", "−", "×", "÷"];
 
 /** First action of each olympiad strategy. */
 export const OLYMPIAD_HINTS: Readonly<Record<string, string>> = {
-  "olympiad.enumerate": "가장 작은 경우 하나를 정하고, 거기서부터 될 수 있는 경우만 차례로 첫 줄에 써 보자.",
+  "olympiad.enumerate": "가장 작은 경우부터 시작해서, 될 수 있는 경우만 차례로 빠짐없이 써 보자.",
   "olympiad.reverse": "마지막 상태를 한 줄에 쓰고, 바로 앞에서 바뀐 것 하나만 거꾸로 되돌려 보자.",
   "olympiad.periodic": "처음 상태가 다시 나올 때까지만 써 보고, 가장 짧게 되풀이되는 부분에 표시해 보자.",
   "olympiad.pigeonhole": "종류마다 목표보다 하나씩 적게 넣어서, 아직 안 되는 가장 나쁜 경우를 만들어 보자.",
@@ -524,11 +524,11 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         return by < 0
           ? pickText(
               `${start}에서 시작해서 ${-by}씩 ${count}번 거꾸로 뛰어 보고, 뛸 때마다 닿는 수를 써 보자.`,
-              `Start at ${start} and jump back by ${-by} ${countEn(count, "time")}, writing the number you land on after each jump.`,
+              `Start at ${start} and make ${countEn(count, "backward jump")} of ${-by}, writing the number you land on after each jump.`,
             )
           : pickText(
               `${start}에서 시작해서 ${by}씩 ${count}번 뛰어 보고, 뛸 때마다 닿는 수를 써 보자.`,
-              `Start at ${start} and jump by ${by} ${countEn(count, "time")}, writing the number you land on after each jump.`,
+              `Start at ${start} and make ${countEn(count, "jump")} of ${by}, writing the number you land on after each jump.`,
             );
       // a range is read at its boundary numbers, not by the worth of one space
       if (/이상|이하|초과|미만/.test(prompt))
