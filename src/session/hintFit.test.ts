@@ -747,4 +747,24 @@ describe("number and operations tasks get the lines of their own task", () => {
       if (check !== undefined) expect(explainProblem(problem), where).toContain(`검산: ${check}`);
     }
   });
+
+  it("names the largest and the smallest of a listed set, and ruler marks as their difference", () => {
+    const listed = drawn.filter(({ problem }) =>
+      /중에서\s*가장 큰 수와 가장 작은 수/.test(String(problem.promptKo)),
+    );
+    const marked = drawn.filter(({ problem }) =>
+      /cm 눈금부터 \d+ cm 눈금까지/.test(String(problem.promptKo)),
+    );
+    expect(new Set([...listed, ...marked].map((d) => d.lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of listed) {
+      const numbers = (String(problem.promptKo).match(/\d+/g) ?? []).map(Number);
+      const step = shown(problem, lang)[2];
+      for (const n of [Math.max(...numbers), Math.min(...numbers)])
+        expect(step, problem.prompt).toContain(String(n));
+    }
+    for (const { problem, lang } of marked) {
+      const [, from, to] = /(\d+) cm 눈금부터 (\d+) cm 눈금까지/.exec(String(problem.promptKo)) ?? [];
+      expect(shown(problem, lang)[2], problem.prompt).toContain(`${to} − ${from}`);
+    }
+  });
 });
