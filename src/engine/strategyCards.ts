@@ -942,7 +942,11 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
   "olympiad.model": card(
     "한 단위로 모형 세우기",
     "복잡한 상황은 한 사람, 한 시간처럼 한 단위가 하는 일로 바꾸어 봐요.",
-    ["한 단위가 무엇인지 정해요.", "한 사람, 한 시간처럼 한 단위에 해당하는 양을 구해요.", "전체를 한 단위의 몇 배로 나타내요."],
+    [
+      "한 단위가 무엇인지 정해요.",
+      "한 사람, 한 시간처럼 한 단위에 해당하는 양을 구해요.",
+      "전체를 한 단위의 몇 배로 나타내요.",
+    ],
     "단위를 바꿀 때 빠뜨린 것이 없나요?",
   ),
   "olympiad.game": card(
