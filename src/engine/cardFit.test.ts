@@ -11,7 +11,7 @@ import {
   TASK_READINGS,
   taskCardFor,
 } from "./cardFit";
-import { isStrategyKey, STAND_IN_LINES, STRATEGY_CARDS } from "./strategyCards";
+import { CARD_TASK_LINES, isStrategyKey, STAND_IN_LINES, STRATEGY_CARDS } from "./strategyCards";
 import { strategyCardFor, strategyFitOf, strategyKeyFor } from "./strategyClassifier";
 import type { Figure, Problem } from "./types";
 
@@ -171,6 +171,12 @@ describe("the fit table", () => {
       ask("입력한 수에 3을 곱한 다음 3을 더해요.", { figure: figure("table") }),
     ],
     [
+      "an unknown addend is undone, not counted on",
+      "operations.add",
+      ask("27 + 15 = ?"),
+      ask("244 + □ = 705"),
+    ],
+    [
       "an add-or-subtract card never a mistaken calculation",
       "operations.addsub",
       ask("사과 5개와 배 4개는 모두 몇 개일까?"),
@@ -210,8 +216,16 @@ describe("the fit table", () => {
       ask("3 × 1 2/3 = ?"),
     ],
     [
+      "'더' warns off a sum only where the question asks a difference",
+      "word.compare",
+      ask("하늘이는 사탕 9개, 동생은 7개를 가지고 있어요.\n하늘이가 몇 개 더 많을까요?"),
+      ask(
+        "두 끈의 한쪽 끝을 맞추어 나란히 놓았어요.\n짧은 끈은 11 cm이고, 긴 끈은 1 cm 더 길어요.\n긴 끈은 몇 cm일까요?",
+      ),
+    ],
+    [
       "an unknown addend is taken away, so the answer need not grow",
-      "operations.add",
+      "operations.add-carry",
       ask("27 + 15 = ?"),
       ask("66 + □ = 98"),
     ],
@@ -598,10 +612,32 @@ describe("the card a task asks for", () => {
       unseedMathRandom();
     }
   });
+
+  it("reads a number so much bigger or smaller as a sum or a difference, never a comparison", () => {
+    seedMathRandom(84);
+    try {
+      const sizedBy = /보다 [\d/. ]+(?:만큼 )?(?:더 )?(?:큰|작은) 수/;
+      const otherComparison = /가장|어느|비교|[<>]|큰 순서|작은 순서|보다 (?:크|작)|(?:큰|작은) 수부터/;
+      const drawn = drawEveryList(2, ["ko"]).filter(
+        ({ problem }) => sizedBy.test(problem.prompt) && !otherComparison.test(problem.prompt),
+      );
+      expect(drawn.length).toBeGreaterThan(0);
+      for (const { problem } of drawn)
+        expect(strategyKeyFor(problem), problem.prompt).not.toMatch(/\.compare$/);
+    } finally {
+      unseedMathRandom();
+    }
+  });
 });
 
 describe("the lines of a card", () => {
-  const cardLines = new Set(Object.values(STRATEGY_CARDS).flatMap((card) => [card.lead, ...card.steps]));
+  const taskLines = Object.values(CARD_TASK_LINES).flatMap((tasks) =>
+    Object.values(tasks).flatMap((t) => t.steps),
+  );
+  const cardLines = new Set([
+    ...Object.values(STRATEGY_CARDS).flatMap((card) => [card.lead, ...card.steps]),
+    ...taskLines,
+  ]);
   const standIns = Object.values(STAND_IN_LINES).flat();
 
   it("stand in only for card lines, each with the task it needs, and fit only lines that exist", () => {

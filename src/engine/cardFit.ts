@@ -110,8 +110,9 @@ const addWords = matches(
 const subWords = matches(
   /빼|뺀|−|남은|남았|남는|차이|덜|적게|차는|차를|의 차|보다 \d+\s*(?:작은|적은)|먹었|먹고|주었|줬|잃|떠났|날아갔|썼|팔았|깨졌|터졌|더 (?:많|적|길|짧|무거|가벼|높|낮)/,
 );
+/** "큰 수" after "보다 1/5" is a number so much more (an addition), no comparison. */
 const compareWords = matches(
-  /더 (?:큰|작은|많|적|길|짧|무거|가벼|높|낮|넓|좁)|가장|어느 (?:쪽|것|수)|비교|[><]|큰 수|작은 수|큰 순서|작은 순서|보다 (?:크|작|많|적|길|짧)/,
+  /(?<!보다\s*\d[\d\s/.]*(?:만큼\s*)?)(?:더 (?:큰|작은|많|적|길|짧|무거|가벼|높|낮|넓|좁)|큰 수|작은 수)|가장|어느 (?:쪽|것|수)|비교|[><]|큰 순서|작은 순서|보다 (?:크|작|많|적|길|짧)/,
 );
 /** Numbers set side by side to compare ("314와 881 중", "44, 28, 8", "7보다"). */
 const comparedNumbers = matches(
@@ -216,6 +217,23 @@ const pairSum = matches(/(?:더해|더하면|합이)[^?]*짝|짝[^?]*(?:더해|�
 const storyOfChange = matches(/처음|있었|남은|남았|되었|됐|돼|더니|마셨|먹었|받았|주었/);
 /** A box among the operands ("6 + □ − 2 = 11"): an unknown of an equation, not a story to add or take from. */
 const boxAmongOperands = matches(/[+−×÷]\s*□|□\s*[+−×÷]/);
+/** A sum whose smaller addend is small and whole ("63 + 6"): counted on one at a time, not added by places. */
+const countedOn: Fit = ({ prompt }) => {
+  const sum = /(\d+(?:\.\d+)?)\s*\+\s*(\d+(?:\.\d+)?)/.exec(prompt);
+  const numbers = (sum ? [sum[1], sum[2]] : (prompt.match(/\d+(?:\.\d+)?/g) ?? [])).map(Number);
+  const sorted = [...numbers].sort((a, b) => a - b);
+  return numbers.every(Number.isInteger) && (sorted.length < 2 || sorted[sorted.length - 2] < 10);
+};
+/** A written sum with a place adding up to 10 or more ("436 + 280"). */
+const sumCarries: Fit = ({ prompt }) => {
+  const sum = /(?<![\d.])(\d+)\s*\+\s*(\d+)(?![\d.])/.exec(prompt);
+  if (!sum) return false;
+  const [a, b] = [sum[1], sum[2]].map((n) => [...n].reverse().map(Number));
+  return (
+    a.some((digit, place) => digit + (b[place] ?? 0) >= 10) ||
+    b.some((digit, place) => digit + (a[place] ?? 0) >= 10)
+  );
+};
 /** One bare sum or difference to work out ("8 + 8 = □", "10 − 2 = □"). */
 const bareSum = matches(/(?:^|\n)\s*\d+°?\s*\+\s*\d+°?\s*=\s*[□?]°?\s*(?:$|\n)/);
 const bareDifference = matches(/(?:^|\n)\s*\d+°?\s*−\s*\d+°?\s*=\s*[□?]°?\s*(?:$|\n)/);
@@ -409,7 +427,15 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   // the blank of a picture pattern is the next shape of the pattern, not an unknown of an equation
   "equation.unknown": needs(allOf(anyOf(unknownBox, figures("hidebox")), not(patternPicture))),
   "operations.add": needs(
-    allOf(addWords, not(mistakenCalculation), not(facesAdded), not(runOfNumbers), not(selectAll)),
+    // an unknown addend is undone by taking away, not counted on
+    allOf(
+      addWords,
+      not(mistakenCalculation),
+      not(facesAdded),
+      not(runOfNumbers),
+      not(selectAll),
+      not(matches(/\+\s*□|□\s*\+/)),
+    ),
     // adding 0 leaves the number as it was
     allOf(not(unknownAddend), not(matches(/\+\s*0(?![\d.])/))),
   ),
@@ -493,8 +519,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "word.combine": needs(anyOf(matches(/모두|합|전체|부분|나머지|둘 중|와 .* 모두/), splitInTwo)),
   "word.compare": needs(
     allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이|몇 .*더/), numbersAtLeast(2)),
-    // one length counted in two units adds nothing
-    not(countedInUnits),
+    // one length counted in two units adds nothing; "더" warns off a sum only where the question asks a difference
+    allOf(not(countedInUnits), inQuestion(matches(/몇 .*더|차이|얼마나 더/))),
   ),
   "word.equalize": needs(matches(/같아지|같게|똑같이 되|똑같아/)),
   "word.multistep": needs(numbersAtLeast(3)),
@@ -752,7 +778,15 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "전체에서 그만큼씩 덜어 내요.": not(plainDivision),
   "덜어 낸 횟수를 세어 몫으로 말해요.": not(plainDivision),
   "나뉠 수와 나누는 수를 찾아요.": matches(/÷/),
-  "작은 수만큼 하나씩 이어서 세어요.": not(tensMore),
+  "큰 수를 먼저 머릿속에 두어요.": anyOf(tensMore, countedOn),
+  "작은 수만큼 하나씩 이어서 세어요.": allOf(not(tensMore), countedOn),
+  "마지막에 센 수가 모두 더한 수예요.": anyOf(tensMore, countedOn),
+  "같은 자리끼리 세로로 맞춰요.": not(tensMore),
+  "일의 자리부터 같은 자리의 수끼리 더해요.": not(tensMore),
+  "윗자리도 차례로 같은 자리의 수끼리 더해요.": not(tensMore),
+  "한 자리의 합이 10이거나 넘으면 바로 윗자리로 1을 올려요.": sumCarries,
+  "맨 앞자리에는 0을 놓을 수 없어요.": matches(/(?<![\d.])0(?![\d.])/),
+  "다른 경우와 비교해 정말 가장 작은지 확인해요.": matches(/가장 작은|최소/),
   "10, 100만큼 큰 수는 그 자리의 숫자만 1 커져요.": tensMore,
   "몫을 구하려는 자리보다 한 자리 아래까지 나누어요.": roundedQuotient,
   "구하려는 자리 바로 아래 숫자를 보고 반올림해요.": allOf(roundedQuotient, words("반올림")),
@@ -800,6 +834,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   treesOnLine: lineIntervals,
   treesOnLoop: loopIntervals,
   tiles: tiling,
+  bothExtremes: allOf(matches(/가장 큰|최대/), matches(/가장 작은|최소/)),
+  smallestOnly: allOf(matches(/가장 작은|최소/), not(matches(/가장 큰|최대/))),
 };
 
 /** The first task of `tasks` the problem is one of. */

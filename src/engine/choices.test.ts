@@ -263,6 +263,16 @@ describe("patternBlankProblem", () => {
     expect(patternBlankQuestion(0, 5)).toBe("앞에 무엇이 왔을까?");
     expect(patternBlankQuestion(2, 5)).toBe("빠진 것을 찾아봐!");
   });
+
+  it("says the middle only for the middle item", () => {
+    vi.spyOn(Math, "random").mockReturnValue(0.5);
+    expect([patternBlankQuestion(2, 5), patternBlankQuestion(3, 8), patternBlankQuestion(4, 8)]).toEqual(
+      Array(3).fill("가운데에는\n무엇이 숨었을까?"),
+    );
+    expect([patternBlankQuestion(1, 5), patternBlankQuestion(5, 8), patternBlankQuestion(1, 8)]).toEqual(
+      Array(3).fill("빈칸에는\n무엇이 숨었을까?"),
+    );
+  });
 });
 
 it("choiceCountForLevel gives 2 choices up to level 2", () => {

@@ -209,12 +209,14 @@ export function decimalShiftChoices(x: number): ChoiceSet {
 
 const LAST_BLANK_QUESTIONS = ["빈칸에 들어갈 것은?", "다음은 무엇일까?", "이어서 올 것은?"];
 const FIRST_BLANK_QUESTIONS = ["빈칸에 들어갈 것은?", "맨 앞에는\n무엇이 있었을까?", "앞에 무엇이 왔을까?"];
+const INNER_BLANK_QUESTIONS = ["빈칸에 들어갈 것은?", "빈칸에는\n무엇이 숨었을까?", "빠진 것을 찾아봐!"];
 const MIDDLE_BLANK_QUESTIONS = ["빈칸에 들어갈 것은?", "가운데에는\n무엇이 숨었을까?", "빠진 것을 찾아봐!"];
 
+/** The question for a blank at its place in the row: "가운데" only for the middle item (one of the two middle ones). */
 export function patternBlankQuestion(blank: number, length: number): string {
   if (blank >= length - 1) return pick(LAST_BLANK_QUESTIONS);
   if (blank === 0) return pick(FIRST_BLANK_QUESTIONS);
-  return pick(MIDDLE_BLANK_QUESTIONS);
+  return pick(Math.abs(blank - (length - 1) / 2) < 1 ? MIDDLE_BLANK_QUESTIONS : INNER_BLANK_QUESTIONS);
 }
 
 /** A "seqpat" choice problem for the missing item of a pattern row. */

@@ -563,7 +563,7 @@ describe("number and operations tasks get the lines of their own task", () => {
       "a box standing for the result",
       (p) => p.tag === "x-g4-angle-sub" || p.tag === "x-g4-angle-add",
       "거꾸로 계산하거나 넣어 보며 빈칸을 구해요.",
-      "처음 양과 빼는 양을 찾아요.|큰 수를 먼저 머릿속에 두어요.|= 왼쪽을 차례로 계산하면 빈칸의 수가 나와요.",
+      "처음 양과 빼는 양을 찾아요.|같은 자리끼리 세로로 맞춰요.|= 왼쪽을 차례로 계산하면 빈칸의 수가 나와요.",
     ],
     [
       "numbers a divisor goes into",
@@ -728,6 +728,39 @@ describe("number and operations tasks get the lines of their own task", () => {
       "곱이 넘지 않아야 할 수를 곱해지는 수로 나누어 어림해요.",
       "찾은 수보다 1 큰 수를 넣으면 조건이 깨지나요?",
     ],
+    [
+      "a number a fraction more than a mixed number",
+      (p) => p.unit === "g3-u9" && /보다 1\/\d 큰 수를/.test(String(p.promptKo ?? p.prompt)),
+      "분모가 같으면 분자가 큰 쪽이 커요.",
+      "구할 것에 표시해요.",
+      "계산 결과가 문제에서 묻는 양과 같은 종류인가요?",
+    ],
+    [
+      "a sum of two- and three-digit numbers",
+      (p) => p.tag === "add2-two" || p.tag === "add-plain" || p.tag === "x-g3-add3d",
+      "작은 수만큼 하나씩 이어서 세어요.",
+      "일의 자리부터 같은 자리의 수끼리 더해요.",
+    ],
+    [
+      "an unknown addend",
+      (p) => p.tag === "x-g1-add-blank" || p.tag === "x-g2-add-model" || p.tag === "x-g3-add-blank",
+      "큰 수를 먼저 머릿속에 두어요.",
+      "더한 수는 빼고, 뺀 수는 더해서 거꾸로 셈해요.",
+    ],
+    [
+      "the smallest number made from cards",
+      (p) =>
+        /^숫자 카드[^?]*만들 수 있는 가장 작은 [두세네] 자리 수는\?$/.test(String(p.promptKo ?? p.prompt)),
+      "값을 가장 크게 만드는 조건을 찾아요.",
+      "높은 자리부터 작은 수를 차례로 넣어요.",
+      "더 작게 만들 수는 없나요?",
+    ],
+    [
+      "the biggest and the smallest number made from cards",
+      (p) => p.tag === "kw-card-sum-of-extremes" || p.tag === "kw-card-diff-of-extremes",
+      "값을 가장 크게 만드는 조건을 찾아요.",
+      "가장 작은 수는 높은 자리부터 작은 수를 차례로 넣어요.",
+    ],
   ];
   installEnglish();
   seedMathRandom(211);
@@ -746,6 +779,26 @@ describe("number and operations tasks get the lines of their own task", () => {
         where,
       ).toBe(true);
       if (check !== undefined) expect(explainProblem(problem), where).toContain(`검산: ${check}`);
+    }
+  });
+
+  it("names the largest and the smallest of a listed set, and ruler marks as their difference", () => {
+    const listed = drawn.filter(({ problem }) =>
+      /중에서\s*가장 큰 수와 가장 작은 수/.test(String(problem.promptKo)),
+    );
+    const marked = drawn.filter(({ problem }) =>
+      /cm 눈금부터 \d+ cm 눈금까지/.test(String(problem.promptKo)),
+    );
+    expect(new Set([...listed, ...marked].map((d) => d.lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of listed) {
+      const numbers = (String(problem.promptKo).match(/\d+/g) ?? []).map(Number);
+      const step = shown(problem, lang)[2];
+      for (const n of [Math.max(...numbers), Math.min(...numbers)])
+        expect(step, problem.prompt).toContain(String(n));
+    }
+    for (const { problem, lang } of marked) {
+      const [, from, to] = /(\d+) cm 눈금부터 (\d+) cm 눈금까지/.exec(String(problem.promptKo)) ?? [];
+      expect(shown(problem, lang)[2], problem.prompt).toContain(`${to} − ${from}`);
     }
   });
 });

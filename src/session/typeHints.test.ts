@@ -40,6 +40,12 @@ describe("promptNumbers", () => {
     ["7분의 □ + 7분의 4 = 7분의 5", ["7분의 □", "7분의 4", "7분의 5"]],
     ["2를 2분의 1씩 나누면", ["2", "2분의 1"]],
     ["1 L는 1000 cm³예요.", ["1L", "1000cm³"]],
+    // a number with its thousands separators or its 만, 억 is one number; 만큼 and 만들 are no part of it
+    ["1만을 나타내는 수", ["1만"]],
+    ["Which one does NOT describe 1,000,000?", ["1,000,000"]],
+    ["3억 2000만", ["3억", "2000만"]],
+    ["5만큼 큰 수, 3 만들기", ["5", "3"]],
+    ["12,3456, 1,50", ["12", "3456", "1", "50"]],
   ])("%s", (prompt, expected) => {
     expect(promptNumbers(prompt)).toEqual(expected);
   });
@@ -180,6 +186,20 @@ describe("the third step follows what the task asks", () => {
     jumps: { start: 0, by: 7, count: 5 },
     ask: "position",
   });
+  const oneJump = fig("numline", {
+    from: 0,
+    to: 10,
+    ticks: 10,
+    jumps: { start: 0, by: 7, count: 1 },
+    ask: "position",
+  });
+  const jumpsBack = fig("numline", {
+    from: 0,
+    to: 20,
+    ticks: 20,
+    jumps: { start: 20, by: -5, count: 3 },
+    ask: "position",
+  });
   const prism = fig("prism", { n: 4, shape: "prism" });
   // key, prompt, figure, a text the step holds in Korean and in English, a text it never holds
   it.each([
@@ -265,8 +285,24 @@ describe("the third step follows what the task asks", () => {
       "0에서 7씩 뛰어 세었어.\n5번 뛰면 어디에 닿을까?",
       jumps,
       "0에서 시작해서 7씩 5번 뛰어",
-      "jump by 7 5 times",
+      "make 5 jumps of 7",
       "35",
+    ],
+    [
+      "operations.multiply",
+      "0에서 7씩 뛰어 세었어.\n1번 뛰면 어디에 닿을까?",
+      oneJump,
+      "7씩 1번 뛰어",
+      "make 1 jump of 7",
+      "times",
+    ],
+    [
+      "number.sequence",
+      "20에서 5씩 거꾸로 뛰어 세었어.\n3번 뛰면 어디에 닿을까?",
+      jumpsBack,
+      "5씩 3번 거꾸로 뛰어",
+      "make 3 backward jumps of 5",
+      "times",
     ],
     [
       "reason.reverse",
@@ -331,6 +367,46 @@ describe("the third step follows what the task asks", () => {
       "공 모양, 둥근기둥 모양",
       "balls and cylinders",
       "3개와",
+    ],
+    [
+      "operations.addsub",
+      "5469, 6090, 3314 중에서\n가장 큰 수와 가장 작은 수의 차는?",
+      undefined,
+      "가장 큰 수 6090과 가장 작은 수 3314를",
+      "pick the largest number, 6090, and the smallest, 3314",
+      "5469와 6090",
+    ],
+    [
+      "number.place",
+      "1만을 나타내는 수가 아닌 것은?",
+      undefined,
+      "1만을 숫자로 쓰면 10000이 돼요",
+      "Write 10,000 in digits",
+      "1을 먼저",
+    ],
+    [
+      "measure.length",
+      "똑같은 막대가 2개 있어.\n막대 하나를 자에 대었더니 1 cm 눈금부터 8 cm 눈금까지였어.\n두 막대를 겹치지 않게 이으면 몇 cm일까?",
+      undefined,
+      "8 − 1로 구해",
+      "is 8 − 1 cm",
+      "2개와",
+    ],
+    [
+      "number.sequence",
+      "5단을 살펴봐!\n5, 10, 15, 20, 25, ...\n일의 자리에 나오는 숫자는?",
+      undefined,
+      "일의 자리 숫자만 차례로",
+      "Write only the ones digit of each of 5, 10, 15, 20, 25",
+      "5, 5처럼",
+    ],
+    [
+      "number.sequence",
+      "9단을 살펴봐!\n9, 18, 27, 36, ...\n각 수의 두 자리를 더하면?",
+      undefined,
+      "18의 두 숫자 1과 8을 더하는",
+      "the way you add 1 + 8 for 18",
+      "이웃한 수끼리",
     ],
   ])("%s: %s", (key, prompt, figure, ko, en, never) => {
     const problem = p(prompt, { promptKo: prompt, ...(figure ? { figure } : {}) });

@@ -64,7 +64,7 @@ const OPERATORS = ["+", "−", "×", "÷"];
 
 /** First action of each olympiad strategy. */
 export const OLYMPIAD_HINTS: Readonly<Record<string, string>> = {
-  "olympiad.enumerate": "가장 작은 경우 하나를 정하고, 거기서부터 될 수 있는 경우만 차례로 첫 줄에 써 보자.",
+  "olympiad.enumerate": "가장 작은 경우부터 시작해서, 될 수 있는 경우만 차례로 빠짐없이 써 보자.",
   "olympiad.reverse": "마지막 상태를 한 줄에 쓰고, 바로 앞에서 바뀐 것 하나만 거꾸로 되돌려 보자.",
   "olympiad.periodic": "처음 상태가 다시 나올 때까지만 써 보고, 가장 짧게 되풀이되는 부분에 표시해 보자.",
   "olympiad.pigeonhole": "종류마다 목표보다 하나씩 적게 넣어서, 아직 안 되는 가장 나쁜 경우를 만들어 보자.",
@@ -158,7 +158,7 @@ export function promptNumbers(prompt: string): string[] {
       i++;
       continue;
     }
-    let end = decimalEnd(s, i);
+    let end = wholeNumberEnd(s, i, decimalEnd(s, i));
     // a mixed number ("2 2/8") is one number with its fraction
     const mixed = /^ (\d+) ?\/ ?\d/.exec(s.slice(end));
     if (mixed?.[1] && digitsEnd(s, i) === end) end += 1 + mixed[1].length;
@@ -530,11 +530,11 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         return by < 0
           ? pickText(
               `${start}에서 시작해서 ${-by}씩 ${count}번 거꾸로 뛰어 보고, 뛸 때마다 닿는 수를 써 보자.`,
-              `Start at ${start} and jump back by ${-by} ${countEn(count, "time")}, writing the number you land on after each jump.`,
+              `Start at ${start} and make ${countEn(count, "backward jump")} of ${-by}, writing the number you land on after each jump.`,
             )
           : pickText(
               `${start}에서 시작해서 ${by}씩 ${count}번 뛰어 보고, 뛸 때마다 닿는 수를 써 보자.`,
-              `Start at ${start} and jump by ${by} ${countEn(count, "time")}, writing the number you land on after each jump.`,
+              `Start at ${start} and make ${countEn(count, "jump")} of ${by}, writing the number you land on after each jump.`,
             );
       // a range is read at its boundary numbers, not by the worth of one space
       if (/이상|이하|초과|미만/.test(prompt))
@@ -1091,5 +1091,84 @@ function thirdStep(problem: Problem, typeKey: string): string {
   const fromFigure = figureKindHint(problem, key);
   if (fromFigure) return fromFigure;
   const [p, m] = promptNumbers(prompt);
-  return p !== undefined ? numbersHint(key, p, m, problem) : noNumberHint(key, problem);
+  return (
+    ownNumbersHint(problem) ??
+    (p !== undefined ? numbersHint(key, p, m, problem) : noNumberHint(key, problem))
+  );
+}
+
+/** A number's end past its thousands separators ("1,000,000") and its 만, 억 or 조 ("1만", "3억"): one number. */
+function wholeNumberEnd(s: string, start: number, end: number): number {
+  let j = end;
+  if (digitsEnd(s, start) !== end) return j;
+  if (j - start <= 3) while (/^,\d{3}(?!\d)/.test(s.slice(j, j + 5))) j += 4;
+  return /^[만억조](?![큼들나족약])/.test(s.slice(j, j + 2)) ? j + 1 : j;
+}
+
+/** "a, b and c" in English, "a, b, c" in Korean. */
+const listed = (numbers: readonly string[]) =>
+  pickText(
+    numbers.join(", "),
+    numbers.length > 1
+      ? `${numbers.slice(0, -1).join(", ")} and ${numbers[numbers.length - 1]}`
+      : numbers.join(""),
+  );
+
+/**
+ * The first action the prompt's own numbers call for, before its first two numbers are read: the
+ * largest and smallest of a list, the marks of a ruler, the terms of a times table.
+ */
+function ownNumbersHint(problem: Problem): string | undefined {
+  const source = String(problem.promptKo ?? problem.prompt ?? "");
+  const list = /\d+(?:\s*,\s*\d+)+/.exec(source)?.[0].split(/\s*,\s*/) ?? [];
+  if (list.length >= 3 && /중에서?\s*가장 큰 수와 가장 작은 수/.test(source)) {
+    const sorted = [...list].sort((a, b) => Number(a) - Number(b));
+    const [min, max] = [sorted[0], sorted[sorted.length - 1]];
+    return pickText(
+      `${listed(list)} 중에서 가장 큰 수 ${withParticle(max, "와")} 가장 작은 수 ${withParticle(min, "을")} 골라 나란히 써 보자.`,
+      `From ${listed(list)}, pick the largest number, ${max}, and the smallest, ${min}, and write them side by side.`,
+    );
+  }
+  // a number told in 만, 억 or 조 is one number, written out in digits
+  const big = /^[^\d]*(\d+)(만|억|조)(?![큼들나족약])[^\d]*$/.exec(source);
+  if (big) {
+    const [, lead = "", word = ""] = big;
+    const digits = (BigInt(lead) * 10n ** BigInt({ 만: 4, 억: 8, 조: 12 }[word] ?? 0)).toLocaleString(
+      "en-US",
+    );
+    const plain = digits.replace(/,/g, "");
+    return pickText(
+      `${withParticle(`${lead}${word}`, "을")} 숫자로 쓰면 ${withParticle(plain, "이")} 돼요. 0의 개수를 세며 숫자마다 자리 이름을 붙여 보자.`,
+      `Write ${digits} in digits and count its zeros, naming the place of each digit.`,
+    );
+  }
+  // marks of a ruler are positions: the length between them is their difference
+  const marks = /(\d+(?:\.\d+)?)\s*cm 눈금(?:부터|에서)\s*(\d+(?:\.\d+)?)\s*cm 눈금까지/.exec(source);
+  if (marks) {
+    const [, from, to] = marks;
+    return pickText(
+      `${from} cm 눈금부터 ${to} cm 눈금까지의 길이는 ${withParticle(`${to} − ${from}`, "로")} 구해 보자.`,
+      `The length from the ${from} cm mark to the ${to} cm mark is ${to} − ${from} cm. Work that out first.`,
+    );
+  }
+  // a times table's terms are its listed products, never the number naming the table
+  if (/\d+단을 살펴/.test(source) && list.length >= 2) {
+    const terms = `${list.join(", ")}, …`;
+    if (/일의 자리/.test(source))
+      return pickText(
+        `${terms}에서 일의 자리 숫자만 차례로 써 보고, 되풀이되는 숫자를 찾아보자.`,
+        `Write only the ones digit of each of ${terms} in order, and look for the digits that repeat.`,
+      );
+    const twoDigits = list.find((n) => n.length === 2);
+    if (/두 자리를 더하/.test(source) && twoDigits !== undefined)
+      return pickText(
+        `${twoDigits}의 두 숫자 ${withParticle(twoDigits[0], "와")} ${withParticle(twoDigits[1], "을")} 더하는 것처럼, 수마다 두 숫자를 더해 보자.`,
+        `Add the two digits of each number, the way you add ${twoDigits[0]} + ${twoDigits[1]} for ${twoDigits}.`,
+      );
+    return pickText(
+      `${list[0]}, ${list[1]}처럼 처음부터 수를 쓰고, 이웃한 수끼리 얼마씩 바뀌는지 써 보자.`,
+      `Write the numbers from the start, like ${list[0]}, ${list[1]}, then write how much each number changes from the one before.`,
+    );
+  }
+  return undefined;
 }
