@@ -80,8 +80,27 @@ const sides = (p: Problem): [number, number] => {
   return [Number(a), Number(c)];
 };
 
+/** The last shown number of a row whose next place is hidden, and how far each number steps back. */
+const countedBack = (p: Problem) => {
+  const figure = p.figure as unknown as { items: string[] } | undefined;
+  const terms = (figure ? figure.items : String(p.visual).split(/\s+/))
+    .filter((t) => /^\d+$/.test(t))
+    .map(Number);
+  return { last: terms[terms.length - 1], step: terms[0] - terms[1] };
+};
+
 const PAIRS = ["남는 쪽", "짝이 없는", "with some left over", "without a partner"];
 const CASES: readonly Case[] = [
+  ...["wb-c5-back-order", "tod-countdown"].map(
+    (tag): Case => ({
+      tag,
+      ko: (p) => `${countedBack(p).last}보다 ${countedBack(p).step} 작은 수를 말해`,
+      en: (p) => `Say the number that is ${countedBack(p).step} less than ${countedBack(p).last}`,
+      wrong: ["모양", "묶음", "센 것은", "shapes", "counted"],
+      solution: (p) => new RegExp(`${countedBack(p).last}보다 ${countedBack(p).step} 작은 수는 ${p.answer}`),
+      wrongSolution: ["묶음", "되풀이", "전체 개수"],
+    }),
+  ),
   {
     tag: "wb-c5-shape-pair",
     ko: () => "모두 하나씩 짚으며 세어",
@@ -337,12 +356,15 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
         seen.order++;
         expect(hints, where).not.toMatch(/다음에 올|comes next/);
       }
+      // a row of numbers, drawn or written, its hidden place left empty
       const numberRow =
-        figure?.kind === "seqpat" && (figure.items ?? []).every((item) => /^\d+$/.test(String(item)));
+        (figure?.kind === "seqpat" &&
+          (figure.items ?? []).every((item) => /^(?:\d+)?$/.test(String(item)))) ||
+        (figure === undefined && /^(?:\d+\s+)+□$/.test(String(problem.visual ?? "").trim()));
       if (numberRow || (/사이의 수/.test(prompt) && !/몇 개/.test(prompt))) {
         seen.between++;
-        expect(hints, where).not.toMatch(/모양|묶음|shapes/);
-        expect(solution, where).not.toMatch(/묶음|다음에 올/);
+        expect(hints, where).not.toMatch(/모양|묶음|shapes|센 것은|counted/);
+        expect(solution, where).not.toMatch(/묶음|다음에 올|전체 개수|되풀이/);
       }
       if (/한 시간 (?:전|뒤|후)/.test(solution)) {
         seen.clock++;

@@ -623,10 +623,44 @@ function namedPictureSteps(
   ];
 }
 
-/** A row of numbers (the hidden one included), or null for a row of pictures. */
+/** A row of numbers (the hidden one shown or left empty), or null for a row of pictures. */
 function numberRow(figure: Record<string, unknown> | undefined): number[] | null {
   const items = Array.isArray(figure?.items) ? figure.items.map(String) : [];
-  return items.length > 0 && items.every((item) => /^\d+$/.test(item)) ? items.map(Number) : null;
+  const shown = items.filter((item) => item !== "");
+  return shown.length > 0 && shown.every((item) => /^\d+$/.test(item))
+    ? items.map((item) => (item === "" ? Number.NaN : Number(item)))
+    : null;
+}
+
+/** The shown numbers of a row whose last place is hidden: a figure's row, or a written "5  4  3  □". */
+function rowBeforeBlank(problem: Problem, figure: Record<string, unknown> | undefined): number[] | null {
+  const row = figure?.kind === "seqpat" ? numberRow(figure) : null;
+  if (row !== null) return figure?.blank === row.length - 1 && row.length > 3 ? row.slice(0, -1) : null;
+  const written = String(problem.visual ?? "").trim();
+  if (figure !== undefined || !/^(?:\d+\s+){2,}□$/.test(written)) return null;
+  return written.split(/\s+/).slice(0, -1).map(Number);
+}
+
+/** "7, 6, 5, □": the numbers said in order, then the one a step on from the last. */
+function continuedRowSteps(
+  problem: Problem,
+  figure: Record<string, unknown> | undefined,
+): readonly [string, string] | null {
+  const terms = rowBeforeBlank(problem, figure);
+  if (terms === null || terms.some((t) => !Number.isFinite(t))) return null;
+  const step = terms[1] - terms[0];
+  if (step === 0 || terms.some((t, i) => i > 0 && t - terms[i - 1] !== step)) return null;
+  const size = Math.abs(step);
+  const last = terms[terms.length - 1];
+  const up = step > 0;
+  const list = terms.join(", ");
+  return [
+    pickText("수를 왼쪽부터 차례로 소리 내어 말해 보자.", "Say the numbers aloud, from left to right."),
+    pickText(
+      `${list}: ${size === 1 ? "하나" : size}씩 ${up ? "커져" : "작아져"}. ${last}보다 ${size} ${up ? "큰" : "작은"} 수를 말해 보자.`,
+      `${list}: each number is ${size === 1 ? "one" : size} ${up ? "more" : "less"} than the one before. Say the number that is ${size} ${up ? "more" : "less"} than ${last}.`,
+    ),
+  ];
 }
 
 /** "1, □, 3" or "1과 3 사이의 수": the two numbers, said in order up to the other. */
@@ -833,6 +867,13 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
   }
   const counted = countStepsHints(problem, choice, last);
   if (counted) return counted;
+  const continued = continuedRowSteps(problem, figure);
+  if (continued)
+    return [
+      continued[0],
+      continued[1],
+      choice !== null ? last : pickText("빈칸에 올 수를 말해 보자.", "Say the number for the blank."),
+    ];
   const stepKind = fittingStepKind(problem, stepKindOf(problem, figure, kind));
   if (stepKind !== undefined) {
     const [one, two, three] = PRE_READER_STEPS[stepKind];

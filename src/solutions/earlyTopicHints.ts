@@ -229,7 +229,7 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
   ),
   // 131
   fixed(
-    /^tod-(count|subitize)/,
+    /^tod-(count(?!down)|subitize)/,
     "하나씩 손가락으로 짚으면서 세어 봐요.",
     "이미 센 것에는 표시를 남겨요.",
     "마지막에 센 수가 전체 개수예요.",
