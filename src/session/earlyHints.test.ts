@@ -145,6 +145,7 @@ const CASES: readonly Case[] = [
     ko: () => "맞는 것만 골라",
     en: () => "only the right ones",
     wrong: ["늘었는지", "바뀐 뒤에", "소리 내어 세어", "count aloud"],
+    wrongSolution: ["계산 결과가"],
   },
   ...["x-teen-cmp", "wv-teen-compare"].map(
     (tag): Case => ({
@@ -341,7 +342,7 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
     } finally {
       unseedMathRandom();
     }
-    const seen = { row: 0, order: 0, between: 0, clock: 0, animals: 0 };
+    const seen = { row: 0, order: 0, between: 0, clock: 0, animals: 0, picked: 0 };
     for (const { problem, lang } of all) {
       const prompt = promptKo(problem);
       const figure = problem.figure as unknown as { kind?: string; items?: unknown[] } | undefined;
@@ -373,6 +374,11 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
         expect(solution, where).not.toContain(asked === "전" ? "한 시간 뒤" : "한 시간 전");
       }
       if (figure?.kind === "tenframe") expect(solution, where).not.toContain("수의 줄");
+      // a range of numbers or a pick of them calculates nothing: no check of a calculated result
+      if (/\d+부터 \d+까지|수를\s*모두 골라/.test(prompt) && !/[+−×÷]|더하|몇 개/.test(prompt)) {
+        seen.picked++;
+        expect(solution, where).not.toContain("계산 결과가");
+      }
       // pairing one by one is taught only on a picture of two sets
       if (!["twoset", "match", "conserve", "hands", "earlyop"].includes(String(figure?.kind)))
         expect(hints, where).not.toMatch(/짝이 없|남는|without a partner|left over/);
