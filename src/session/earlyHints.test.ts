@@ -247,6 +247,14 @@ const CASES: readonly Case[] = [
     wrongSolution: ["수의 줄", "오른쪽으로 가면"],
   },
   {
+    tag: "clock-hour",
+    ko: () => "",
+    en: () => "",
+    wrong: [],
+    solution: () => /긴바늘이 12를 가리키면/,
+    wrongSolution: ["5분이에요", "60분이 넘으면"],
+  },
+  {
     tag: "x-clock-back",
     ko: () => "",
     en: () => "",
@@ -342,7 +350,7 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
     } finally {
       unseedMathRandom();
     }
-    const seen = { row: 0, order: 0, between: 0, clock: 0, animals: 0, picked: 0 };
+    const seen = { row: 0, order: 0, between: 0, clock: 0, animals: 0, picked: 0, hour: 0 };
     for (const { problem, lang } of all) {
       const prompt = promptKo(problem);
       const figure = problem.figure as unknown as { kind?: string; items?: unknown[] } | undefined;
@@ -374,6 +382,15 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
         expect(solution, where).not.toContain(asked === "전" ? "한 시간 뒤" : "한 시간 전");
       }
       if (figure?.kind === "tenframe") expect(solution, where).not.toContain("수의 줄");
+      // a clock on the hour, asked no minutes, is read without them
+      if (
+        figure?.kind === "clock" &&
+        (problem.figure as unknown as { m: number }).m === 0 &&
+        !/분/.test(prompt)
+      ) {
+        seen.hour++;
+        expect(solution, where).not.toMatch(/5분이에요|60분이 넘으면/);
+      }
       // a range of numbers or a pick of them calculates nothing: no check of a calculated result
       if (/\d+부터 \d+까지|수를\s*모두 골라/.test(prompt) && !/[+−×÷]|더하|몇 개/.test(prompt)) {
         seen.picked++;
