@@ -34,12 +34,18 @@ describe("numberStripFromPrompt", () => {
     ]);
   });
 
-  it.each(["사탕 3개는 300원", "앞에서 3번째", "3시 30분", "2층에 5명", "12개와 3개", "꽃 0개"])(
-    "%s gets none",
-    (p) => {
-      expect(numberStripFromPrompt(p)).toBeUndefined();
-    },
-  );
+  it.each([
+    "사탕 3개는 300원",
+    "앞에서 3번째",
+    "3시 30분",
+    "3시에서 2시간 뒤는\n몇 시?",
+    "What time is 2 hours after 3 o'clock?",
+    "2층에 5명",
+    "12개와 3개",
+    "꽃 0개",
+  ])("%s gets none", (p) => {
+    expect(numberStripFromPrompt(p)).toBeUndefined();
+  });
 });
 
 describe("earlyOpFigureFromTag", () => {

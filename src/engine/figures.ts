@@ -51,7 +51,18 @@ function numbersIn(prompt: string): number[] {
 }
 
 // Times, orders, floors, money and measures are no counts.
-const NOT_A_COUNT = [/[시분초][A-Za-z0-9_]/, /시\n/, /시각/, /번째/, /층/, /원/, /cm/, /kg/];
+const NOT_A_COUNT = [
+  /\d\s*(?:시|분|초)/,
+  /o'clock|\d\s*(?:hours?|minutes?|seconds?)\b/,
+  /[시분초][A-Za-z0-9_]/,
+  /시\n/,
+  /시각/,
+  /번째/,
+  /층/,
+  /원/,
+  /cm/,
+  /kg/,
+];
 
 /** A strip of counters read off a preschool prompt's numbers, or none. */
 export function numberStripFromPrompt(prompt: string): Figure | undefined {

@@ -247,6 +247,12 @@ const CASES: readonly Case[] = [
     wrongSolution: ["수의 줄", "오른쪽으로 가면"],
   },
   {
+    tag: "wb-b6-clock-later",
+    ko: (p) => `${/(\d+)시에서/.exec(promptKo(p))?.[1]}시부터 한 시간에 한 시씩`,
+    en: () => "count on one hour at a time",
+    wrong: ["줄과 줄", "긴바늘", "row", "minute hand"],
+  },
+  {
     tag: "clock-hour",
     ko: () => "",
     en: () => "",
@@ -382,6 +388,9 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
         expect(solution, where).not.toContain(asked === "전" ? "한 시간 뒤" : "한 시간 전");
       }
       if (figure?.kind === "tenframe") expect(solution, where).not.toContain("수의 줄");
+      // a time is no count: no strip of counters stands for its hours
+      if (/\d시|o'clock/.test(`${prompt} ${problem.promptEn ?? ""}`))
+        expect(figure?.kind, where).not.toBe("numstrip");
       // a clock on the hour, asked no minutes, is read without them
       if (
         figure?.kind === "clock" &&

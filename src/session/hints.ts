@@ -784,6 +784,31 @@ function countStepsHints(problem: Problem, choice: string | null, last: string):
   ];
 }
 
+const HOURS_FROM = /(\d+)시에서 (\d+)시간 (뒤|후|전)/;
+
+/** "3시에서 2시간 뒤는 몇 시?": the hours counted on (or back) from the start, one at a time. */
+function countHoursHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
+  const found = HOURS_FROM.exec(String(problem.promptKo ?? problem.prompt ?? ""));
+  if (!found) return null;
+  const from = Number(found[1]);
+  const hours = Number(found[2]);
+  const on = found[3] !== "전";
+  const first = ((from + (on ? 0 : -2) + 12) % 12) + 1;
+  return [
+    pickText(`${from}시에서 시작해 보자.`, `Start at ${from} o'clock.`),
+    on
+      ? pickText(
+          `${from}시부터 한 시간에 한 시씩 ${hours}번 세어 나가 보자: ${first}시, …`,
+          `From ${from} o'clock, count on one hour at a time, ${countEn(hours, "time")}: ${first} o'clock, …`,
+        )
+      : pickText(
+          `${from}시부터 한 시간에 한 시씩 ${hours}번 거꾸로 세어 보자: ${first}시, …`,
+          `From ${from} o'clock, count back one hour at a time, ${countEn(hours, "time")}: ${first} o'clock, …`,
+        ),
+    choice !== null ? last : pickText("마지막에 센 시각을 말해 보자.", "Say the time you land on."),
+  ];
+}
+
 /** The steps kind for the figure when its steps fit the prompt, else the kind the task asks for, else none. */
 function fittingStepKind(problem: Problem, kind: string): string | undefined {
   const subject = fitSubjectOf(problem);
@@ -865,7 +890,7 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
       ];
     }
   }
-  const counted = countStepsHints(problem, choice, last);
+  const counted = countStepsHints(problem, choice, last) ?? countHoursHints(problem, choice, last);
   if (counted) return counted;
   const continued = continuedRowSteps(problem, figure);
   if (continued)
