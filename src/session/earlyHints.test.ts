@@ -253,6 +253,20 @@ const CASES: readonly Case[] = [
     wrong: ["줄과 줄", "긴바늘", "row", "minute hand"],
   },
   {
+    tag: "w-combine-total",
+    // a story the scene cannot draw (a verify with its claim) has a strip of its two rows
+    ko: (p) => (p.figure?.kind === "earlyop" ? "한 무리를 먼저 하나씩 짚으며 세어" : "윗줄에 이어서 아랫줄"),
+    en: (p) => (p.figure?.kind === "earlyop" ? "Point to one group and count it" : "the bottom row"),
+    wrong: [
+      "새로 생기거나",
+      "처음에 있던",
+      "줄과 줄을 견주어",
+      "appeared or went away",
+      "at first",
+      "Compare the rows",
+    ],
+  },
+  {
     tag: "clock-hour",
     ko: () => "",
     en: () => "",
@@ -356,7 +370,7 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
     } finally {
       unseedMathRandom();
     }
-    const seen = { row: 0, order: 0, between: 0, clock: 0, animals: 0, picked: 0, hour: 0 };
+    const seen = { row: 0, order: 0, between: 0, clock: 0, animals: 0, picked: 0, hour: 0, together: 0 };
     for (const { problem, lang } of all) {
       const prompt = promptKo(problem);
       const figure = problem.figure as unknown as { kind?: string; items?: unknown[] } | undefined;
@@ -388,6 +402,12 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
         expect(solution, where).not.toContain(asked === "전" ? "한 시간 뒤" : "한 시간 전");
       }
       if (figure?.kind === "tenframe") expect(solution, where).not.toContain("수의 줄");
+      // groups that are all there from the start tell no change
+      const scene = problem.figure as unknown as { kind?: string; mode?: string } | undefined;
+      if (scene?.kind === "earlyop" && scene.mode === "join" && !/더|왔|받|생겼|샀|넣|놓/.test(prompt)) {
+        seen.together++;
+        expect(hints, where).not.toMatch(/새로 생기거나|appeared or went away/);
+      }
       // a time is no count: no strip of counters stands for its hours
       if (/\d시|o'clock/.test(`${prompt} ${problem.promptEn ?? ""}`))
         expect(figure?.kind, where).not.toBe("numstrip");

@@ -315,6 +315,14 @@ export const PRE_READER_STEPS: Readonly<
   ],
   array: ["한 줄에 몇 개인지 세어 보자.", "다음 줄도 이어서 하나씩 세어 보자.", "마지막에 센 수가 답이야."],
   "numstrip-rows": ["줄마다 동그라미가 몇 개인지 세어 보자.", "줄과 줄을 견주어 몇 개씩 달라지는지 보자."],
+  "numstrip-rows-join": [
+    "줄마다 동그라미가 몇 개인지 세어 보자.",
+    "윗줄에 이어서 아랫줄 동그라미도 세어 보자.",
+  ],
+  "numstrip-rows-take": [
+    "윗줄 동그라미를 하나씩 세어 보자.",
+    "아랫줄 동그라미 수만큼 윗줄에서 가리고 남은 것을 세어 보자.",
+  ],
   countpad: [
     "반짝이는 그림 하나를 눌러 보자.",
     "아직 안 누른 그림을 왼쪽부터 하나씩 눌러 보자.",
@@ -378,6 +386,7 @@ export const PRE_READER_STEPS: Readonly<
   hands: ["왼손에 있는 것을 하나씩 짚어 보자.", "오른손에 있는 것도 똑같이 짚고, 두 손을 비교해 보자."],
   hidebox: ["상자 밖에 보이는 것을 하나씩 짚어 보자.", "보이는 것에 이어서 상자 안까지 세어 보자."],
   earlyop: ["처음에 있던 것만 짚어 보자.", "새로 생기거나 없어진 것을 따로 짚어 보자."],
+  "earlyop-together": ["한 무리를 먼저 하나씩 짚으며 세어 보자.", "다음 무리도 이어서 세어 보자."],
   "earlyop-lineup": [
     '앞에서부터 "첫째, 둘째" 하며 문제가 말하는 친구까지 짚어 보자.',
     "그 친구 뒤에 선 친구만 하나씩 짚으며 세어 보자.",
@@ -501,6 +510,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   hands: () => true,
   hidebox: matches(/숨|상자|안 보이|보이지|가려/),
   earlyop: not(matches(/똑같이 나|둘로 나/)),
+  "earlyop-together": not(matches(/똑같이 나|둘로 나/)),
   "color-count": matches(NAMES_COLOR),
   "share-half": matches(/똑같이 나|둘로 나/),
   grow: allOf(GROWS, not(ASKS_LAST)),
@@ -516,6 +526,8 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "size-compare": ASKS_SIZE,
   "row-count": COUNTS_ROW,
   "numstrip-rows": not(ASKS_BETWEEN),
+  "numstrip-rows-join": not(ASKS_BETWEEN),
+  "numstrip-rows-take": not(ASKS_BETWEEN),
   "number-between": ASKS_BETWEEN,
   "ordinal-mark": ASKS_ORDINAL,
 };
@@ -547,12 +559,31 @@ function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefine
   if (kind === "shapes" && NAMES_COLOR.test(String(problem.promptKo ?? problem.prompt)))
     return "shapes-color";
   if (kind === "seqpat" && numberRow(figure) !== null) return "seqpat-numbers";
+  // groups put together that are all there from the start: counted on, nothing came or went
+  if (
+    kind === "earlyop" &&
+    figure?.mode === "join" &&
+    !TELLS_CHANGE.test(String(problem.promptKo ?? problem.prompt))
+  )
+    return "earlyop-together";
   // a ten and ones only read, with nothing taken away
   if (kind === "teen" && figure?.take !== true) return "teen-read";
   // a strip of one row per number: the rows are compared, not the first one counted
-  if (kind === "numstrip" && Array.isArray(figure?.rows) && figure.rows.length > 1) return "numstrip-rows";
+  if (kind === "numstrip" && Array.isArray(figure?.rows) && figure.rows.length > 1) {
+    const prompt = String(problem.promptKo ?? problem.prompt);
+    // rows put together or taken away are counted on or covered, not compared
+    if (figure.rows.length === 2 && !/더 (?:많|적)|차|어느/.test(prompt)) {
+      if (/남은|남을|남았|갔|먹|빼|덜어|없어|사라/.test(prompt)) return "numstrip-rows-take";
+      if (/모두|합|모으|모아|다 같이|함께/.test(prompt)) return "numstrip-rows-join";
+    }
+    return "numstrip-rows";
+  }
   return Object.hasOwn(STEP_KIND, kind) ? STEP_KIND[kind] : kind;
 }
+
+/** A story of things that came, went, were given or eaten: a change, not groups already there. */
+const TELLS_CHANGE =
+  /더 (?:있으면|생기|오|와|받|사|넣|놓|주)|왔|받았|생겼|샀|먹|갔|날아|줬|주었|잃|떠나|가져|넣었|놓았|사라|없어|나갔|덜어|빼|남은|되었|됐|늘|줄/;
 
 /** Kinds that share another kind's steps. */
 const STEP_KIND: Readonly<Record<string, string>> = {
