@@ -267,6 +267,13 @@ const CASES: readonly Case[] = [
     ],
   },
   {
+    tag: "x-story-count",
+    ko: () => "",
+    en: () => "",
+    wrong: [],
+    solution: (p) => new RegExp(`= ${p.answer}${/몇 마리/.test(promptKo(p)) ? "마리" : "개"}입니다`),
+  },
+  {
     tag: "clock-hour",
     ko: () => "",
     en: () => "",
@@ -435,11 +442,14 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
       const rows = (problem.figure as unknown as { rows?: unknown[] } | undefined)?.rows ?? [];
       if (figure?.kind === "numstrip" && rows.length > 1)
         expect(hints, where).not.toMatch(/첫 줄에 있는 것을|first row/);
-      // a prompt counting an animal in 마리 asks of it in 마리 as well
+      // a prompt counting an animal in 마리 asks of it in 마리 as well, and so does its solution
       if (lang === "ko" && /\d+ ?마리|몇 마리/.test(prompt)) {
         seen.animals++;
         expect(prompt, where).not.toMatch(/몇 ?개/);
+        if (/몇 마리/.test(prompt)) expect(solution, where).not.toMatch(/\d개입니다/);
       }
+      // an English count names what it counts
+      if (lang === "en") expect(String(problem.promptEn ?? ""), where).not.toMatch(/There are \d+ and \d+\./);
     }
     for (const [rule, count] of Object.entries(seen)) expect(count, rule).toBeGreaterThan(0);
   });
