@@ -274,6 +274,12 @@ const CASES: readonly Case[] = [
     solution: (p) => new RegExp(`= ${p.answer}${/몇 마리/.test(promptKo(p)) ? "마리" : "개"}입니다`),
   },
   {
+    tag: "x-carry-back",
+    ko: () => "10이 되려면 빈 칸이 몇 개인지",
+    en: () => "Count the empty cells",
+    wrong: ["처음에 있던", "새로 생기거나", "at first", "appeared or went away"],
+  },
+  {
     tag: "clock-hour",
     ko: () => "",
     en: () => "",
@@ -415,6 +421,9 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
         seen.together++;
         expect(hints, where).not.toMatch(/새로 생기거나|appeared or went away/);
       }
+      // a figure never shows the number the box stands for
+      if (/□/.test(prompt) && figure?.kind === "makeTen")
+        expect((problem.figure as unknown as { b?: number }).b, where).not.toBe(Number(problem.answer));
       // a time is no count: no strip of counters stands for its hours
       if (/\d시|o'clock/.test(`${prompt} ${problem.promptEn ?? ""}`))
         expect(figure?.kind, where).not.toBe("numstrip");

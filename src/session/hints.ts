@@ -815,6 +815,31 @@ function countStepsHints(problem: Problem, choice: string | null, last: string):
   ];
 }
 
+const MISSING_ADDEND = /^\s*(\d+)\s*\+\s*□\s*=\s*(\d+)\s*$/;
+
+/** "7 + □ = 14" over a ten frame of 7: the empty cells make ten, then on from 10 to the total. */
+function missingAddendHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
+  const found = MISSING_ADDEND.exec(String(problem.promptKo ?? problem.prompt ?? ""));
+  const figure = problem.figure as Record<string, unknown> | undefined;
+  if (!found || figure?.kind !== "tenframe") return null;
+  const a = Number(found[1]);
+  const c = Number(found[2]);
+  if (a >= 10 || c <= 10) return null;
+  return [
+    pickText(
+      `${a}에서 10이 되려면 빈 칸이 몇 개인지 세어 보자.`,
+      `Count the empty cells: that is how many it takes to go from ${a} to 10.`,
+    ),
+    pickText(
+      `10에서 ${c}까지 몇 개 더 있어야 하는지 세어 보자.`,
+      `Then count how many more it takes to go from 10 to ${c}.`,
+    ),
+    choice !== null
+      ? last
+      : pickText("두 수를 더한 수가 빈칸의 수야.", "Add the two numbers to get the number for the box."),
+  ];
+}
+
 const HOURS_FROM = /(\d+)시에서 (\d+)시간 (뒤|후|전)/;
 
 /** "3시에서 2시간 뒤는 몇 시?": the hours counted on (or back) from the start, one at a time. */
@@ -921,7 +946,10 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
       ];
     }
   }
-  const counted = countStepsHints(problem, choice, last) ?? countHoursHints(problem, choice, last);
+  const counted =
+    countStepsHints(problem, choice, last) ??
+    countHoursHints(problem, choice, last) ??
+    missingAddendHints(problem, choice, last);
   if (counted) return counted;
   const continued = continuedRowSteps(problem, figure);
   if (continued)

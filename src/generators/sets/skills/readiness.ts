@@ -210,12 +210,17 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
   skillHardCalcGen("b7-ten", 6, () => {
     const t = randInt(6, 9);
     const e = randInt(11, 15);
-    return typed("x-carry-back", `${t} + □ = ${e}`, e - t, {
-      kind: "makeTen",
-      numbered: true,
-      a: t,
-      b: e - t,
-    });
+    // only the known addend is drawn: the cells left to ten are counted, the unknown is not shown
+    const problem = typed("x-carry-back", `${t} + □ = ${e}`, e - t, { kind: "tenframe", filled: t });
+    problem.worked = {
+      steps: [
+        `${t}에서 10이 되려면 빈 칸 ${10 - t}개가 더 있어야 해요.`,
+        `10에서 ${e}까지는 ${e - 10}개가 더 있어야 해요.`,
+        `□는 ${10 - t} + ${e - 10} = ${withParticle(e - t, "이에요")}.`,
+      ],
+      check: `${t} + ${e - t} = ${withParticle(e, "이")} 되나요?`,
+    };
+    return problem;
   }),
   skillWordGen("b7-word", 4, (options) => {
     const noun = pick(OBJECT_NOUNS);
