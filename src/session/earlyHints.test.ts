@@ -424,6 +424,10 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
       // a figure never shows the number the box stands for
       if (/□/.test(prompt) && figure?.kind === "makeTen")
         expect((problem.figure as unknown as { b?: number }).b, where).not.toBe(Number(problem.answer));
+      // what is sorted are the pictures, never the rule they make
+      if (figure?.kind === "manip") expect(prompt, where).not.toMatch(/규칙을[^!]*(?:모아|나눠)/);
+      // English names a ten frame as a teacher does
+      if (lang === "en") expect(String(problem.promptEn ?? ""), where).not.toMatch(/box frame|Place the day/);
       // a time is no count: no strip of counters stands for its hours
       if (/\d시|o'clock/.test(`${prompt} ${problem.promptEn ?? ""}`))
         expect(figure?.kind, where).not.toBe("numstrip");
