@@ -44,6 +44,7 @@ describe("numberStripFromPrompt", () => {
     "앞에서 3번째",
     "3시 30분",
     "3시에서 2시간 뒤는\n몇 시?",
+    "사탕 10개를 3명에게 3개씩 나누어 주었어.",
     "What time is 2 hours after 3 o'clock?",
     "2층에 5명",
     "12개와 3개",

@@ -54,6 +54,8 @@ function numbersIn(prompt: string): number[] {
 const NOT_A_COUNT = [
   /\d\s*(?:시|분|초)/,
   /o'clock|\d\s*(?:hours?|minutes?|seconds?)\b/,
+  // "3명에게 3개씩": equal groups, not counts side by side
+  /\d\s*[가-힣]*씩/,
   /[시분초][A-Za-z0-9_]/,
   /시\n/,
   /시각/,

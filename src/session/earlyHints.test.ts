@@ -255,8 +255,9 @@ const CASES: readonly Case[] = [
   {
     tag: "w-combine-total",
     // a story the scene cannot draw (a verify with its claim) has a strip of its two rows
-    ko: (p) => (p.figure?.kind === "earlyop" ? "한 무리를 먼저 하나씩 짚으며 세어" : "윗줄에 이어서 아랫줄"),
-    en: (p) => (p.figure?.kind === "earlyop" ? "Point to one group and count it" : "the bottom row"),
+    ko: (p) =>
+      p.figure?.kind === "earlyop" ? "한 무리를 먼저 하나씩 짚으며 세어" : "다음 줄 동그라미까지 이어서",
+    en: (p) => (p.figure?.kind === "earlyop" ? "Point to one group and count it" : "each next row"),
     wrong: [
       "새로 생기거나",
       "처음에 있던",
@@ -453,8 +454,12 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
         expect(`${hints} / ${solution}`, where).not.toMatch(/옆으로 옮겨|move the counted/);
       // a strip of several rows is compared row by row, not counted as its first row
       const rows = (problem.figure as unknown as { rows?: unknown[] } | undefined)?.rows ?? [];
-      if (figure?.kind === "numstrip" && rows.length > 1)
+      if (figure?.kind === "numstrip" && rows.length > 1) {
         expect(hints, where).not.toMatch(/첫 줄에 있는 것을|first row/);
+        // rows added and taken, put together or taken away are worked, not compared row by row
+        if ((/\+/.test(prompt) && /−/.test(prompt)) || /모두|남은/.test(prompt))
+          expect(hints, where).not.toMatch(/줄과 줄을 견주어|Compare the rows/);
+      }
       // a prompt counting an animal in 마리 asks of it in 마리 as well, and so does its solution
       if (lang === "ko" && /\d+ ?마리|몇 마리/.test(prompt)) {
         seen.animals++;

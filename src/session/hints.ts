@@ -317,7 +317,7 @@ export const PRE_READER_STEPS: Readonly<
   "numstrip-rows": ["줄마다 동그라미가 몇 개인지 세어 보자.", "줄과 줄을 견주어 몇 개씩 달라지는지 보자."],
   "numstrip-rows-join": [
     "줄마다 동그라미가 몇 개인지 세어 보자.",
-    "윗줄에 이어서 아랫줄 동그라미도 세어 보자.",
+    "윗줄부터 다음 줄 동그라미까지 이어서 세어 보자.",
   ],
   "numstrip-rows-take": [
     "윗줄 동그라미를 하나씩 세어 보자.",
@@ -571,9 +571,12 @@ function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefine
   // a strip of one row per number: the rows are compared, not the first one counted
   if (kind === "numstrip" && Array.isArray(figure?.rows) && figure.rows.length > 1) {
     const prompt = String(problem.promptKo ?? problem.prompt);
+    // rows added and taken in one sum ("7 + 3 − 3") are worked in order, not compared
+    if (/\+/.test(prompt) && /−/.test(prompt)) return "numstrip-rows-sum";
     // rows put together or taken away are counted on or covered, not compared
-    if (figure.rows.length === 2 && !/더 (?:많|적)|차|어느/.test(prompt)) {
-      if (/남은|남을|남았|갔|먹|빼|덜어|없어|사라/.test(prompt)) return "numstrip-rows-take";
+    if (!/더 (?:많|적)|차|어느/.test(prompt)) {
+      if (figure.rows.length === 2 && /남은|남을|남았|갔|먹|빼|덜어|없어|사라/.test(prompt))
+        return "numstrip-rows-take";
       if (/모두|합|모으|모아|다 같이|함께/.test(prompt)) return "numstrip-rows-join";
     }
     return "numstrip-rows";
