@@ -750,6 +750,14 @@ describe("the lines of a card", () => {
   it("check a calculated result with the general card only where the task calculates", () => {
     expect(checkFitsPrompt("general.problem", ask("농구공은 어떤 모양일까?"))).toBe(false);
     expect(checkFitsPrompt("general.problem", ask("사탕 12개 중 5개를 먹었어요. 남은 사탕은?"))).toBe(true);
+    // a range or a pick of numbers calculates nothing, unless it sums or counts them
+    for (const [prompt, calculates] of [
+      ["11부터 19까지의 수를\n모두 골라 봐!", false],
+      ["3과 7 사이의 수를 모두 골라 봐!", false],
+      ["1부터 10까지의 수를 모두 더하면 얼마일까?", true],
+      ["11부터 19까지의 수는 모두 몇 개일까?", true],
+    ] as const)
+      expect(checkFitsPrompt("general.problem", ask(prompt)), prompt).toBe(calculates);
     // a graph's scale check holds for a scale, not for a table or a picture graph's key
     const table = ask("조사한 전체 남학생 수와 여학생 수가 같아.\n일본에 가고 싶은 여학생은 몇 명일까?", {
       figure: figure("table", { hide: [1, 2] }),

@@ -815,8 +815,14 @@ export function lineFitsPrompt(line: string, problem: FitSource | FitSubject): b
 const isSubject = (value: FitSource | FitSubject): value is FitSubject =>
   typeof (value as FitSubject).kind === "string" && Array.isArray((value as FitSubject).choices);
 
+/** Numbers told as a range or picked from a list ("11부터 19까지의 수를 모두 골라"): nothing is worked out. */
+const numbersOnlyPicked = allOf(
+  matches(/\d+\s*부터\s*\d+\s*까지|\d+\s*[와과]\s*\d+\s*사이|수를 모두 (?:골라|찾아|써)/),
+  not(matches(/더하|더한|더해|합|빼|뺀|곱|나누|나눈|나눠|몇 개|모두 몇/)),
+);
+
 /** The general card's check asks about a result: only a task with a calculation has one. */
-const calculation = anyOf(numbersAtLeast(2), matches(/[+−×÷]/));
+const calculation = anyOf(allOf(numbersAtLeast(2), not(numbersOnlyPicked)), matches(/[+−×÷]/));
 
 /**
  * Tasks whose card, chosen and fitting, teaches them with other lines of its topic (the card's

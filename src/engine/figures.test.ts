@@ -28,18 +28,30 @@ describe("numberStripFromPrompt", () => {
         { n: 4, emoji: "🍬" },
       ],
     });
+    // a true-or-false question's claim is checked, not drawn
+    expect(numberStripFromPrompt("구슬 5개와 3개가 있어요.\n모두 10개일까요?  ⭕❌")?.rows).toEqual([
+      { n: 5, emoji: "🔵" },
+      { n: 3, emoji: "🔵" },
+    ]);
     expect(numberStripFromPrompt("2개와 5개")?.rows).toEqual([
       { n: 2, emoji: "🔵" },
       { n: 5, emoji: "🔵" },
     ]);
   });
 
-  it.each(["사탕 3개는 300원", "앞에서 3번째", "3시 30분", "2층에 5명", "12개와 3개", "꽃 0개"])(
-    "%s gets none",
-    (p) => {
-      expect(numberStripFromPrompt(p)).toBeUndefined();
-    },
-  );
+  it.each([
+    "사탕 3개는 300원",
+    "앞에서 3번째",
+    "3시 30분",
+    "3시에서 2시간 뒤는\n몇 시?",
+    "사탕 10개를 3명에게 3개씩 나누어 주었어.",
+    "What time is 2 hours after 3 o'clock?",
+    "2층에 5명",
+    "12개와 3개",
+    "꽃 0개",
+  ])("%s gets none", (p) => {
+    expect(numberStripFromPrompt(p)).toBeUndefined();
+  });
 });
 
 describe("earlyOpFigureFromTag", () => {
@@ -50,6 +62,29 @@ describe("earlyOpFigureFromTag", () => {
       item: "🍎",
       groups: [3, 2],
     });
+  });
+
+  it("draws each group of coloured marbles in its own colour", () => {
+    const prompt = "빨간 구슬 2개와 파란 구슬 3개가 있어요.\n모두 몇 개일까요?";
+    expect(earlyOpFigureFromTag({ prompt, answer: 5, tag: "w-combine-total" })).toMatchObject({
+      item: "🔵",
+      items: ["🔴", "🔵"],
+    });
+    // an English session draws the scene of the Korean prompt it was written from
+    const en = {
+      prompt: "What is 1 more than 4?",
+      promptKo: "4보다 1 큰 수는?",
+      answer: 5,
+      tag: "add-onemore",
+    };
+    expect(earlyOpFigureFromTag(en)).toMatchObject({ mode: "join", groups: [4, 1] });
+    // an item of its own look keeps it
+    const apples = earlyOpFigureFromTag({
+      prompt: "빨간 사과 2개와 초록 사과 3개",
+      answer: 5,
+      tag: "add-basic",
+    });
+    expect(apples?.items).toBeUndefined();
   });
 
   it("reads the strategy tag first and refuses a take-away of more than there is", () => {

@@ -51,12 +51,26 @@ function numbersIn(prompt: string): number[] {
 }
 
 // Times, orders, floors, money and measures are no counts.
-const NOT_A_COUNT = [/[시분초][A-Za-z0-9_]/, /시\n/, /시각/, /번째/, /층/, /원/, /cm/, /kg/];
+const NOT_A_COUNT = [
+  /\d\s*(?:시|분|초)/,
+  /o'clock|\d\s*(?:hours?|minutes?|seconds?)\b/,
+  // "3명에게 3개씩": equal groups, not counts side by side
+  /\d\s*[가-힣]*씩/,
+  /[시분초][A-Za-z0-9_]/,
+  /시\n/,
+  /시각/,
+  /번째/,
+  /층/,
+  /원/,
+  /cm/,
+  /kg/,
+];
 
 /** A strip of counters read off a preschool prompt's numbers, or none. */
 export function numberStripFromPrompt(prompt: string): Figure | undefined {
   if (typeof prompt !== "string" || NOT_A_COUNT.some((re) => re.test(prompt))) return undefined;
-  let nums = numbersIn(prompt);
+  // the number a true-or-false question claims ("모두 10개일까요? ⭕❌") is checked, not drawn
+  let nums = numbersIn(/⭕/.test(prompt) ? prompt.replace(/\d+\s*[가-힣]*일까요?\?/g, "") : prompt);
   if (nums.length === 0) return undefined;
   if (nums.length >= 4 && nums[0] === nums[2] && nums[1] === nums[3])
     nums = [nums[0], nums[1], ...nums.slice(4)];
@@ -257,11 +271,35 @@ function sceneIsSound({ mode, groups }: Scene): boolean {
   return true;
 }
 
+/** Colour words and the circle of their colour: a coloured marble is drawn in its own colour. */
+const COLOR_CIRCLES: readonly (readonly [RegExp, string])[] = [
+  [/빨간|빨강|\bred\b/i, "🔴"],
+  [/파란|파랑|\bblue\b/i, "🔵"],
+  [/노란|노랑|\byellow\b/i, "🟡"],
+  [/초록|\bgreen\b/i, "🟢"],
+  [/보라|\bpurple\b/i, "🟣"],
+  [/주황|\borange\b/i, "🟠"],
+  [/검은|까만|\bblack\b/i, "⚫"],
+  [/하얀|흰|\bwhite\b/i, "⚪"],
+];
+
+/** The circles of the colours a prompt names, in the order it names them, one per group. */
+function colorCircles(prompt: string, groups: number): string[] | undefined {
+  const named = COLOR_CIRCLES.map(([word, circle]) => [word.exec(prompt)?.index ?? -1, circle] as const)
+    .filter(([at]) => at >= 0)
+    .sort(([a], [b]) => a - b)
+    .map(([, circle]) => circle);
+  return named.length === groups ? named : undefined;
+}
+
+const CIRCLES: ReadonlySet<string> = new Set([DEFAULT_EMOJI, ...COLOR_CIRCLES.map(([, circle]) => circle)]);
+
 /** The early-operation scene that fits a preschool problem's tag, or none. */
 export function earlyOpFigureFromTag(problem: Problem): Figure | undefined {
   const tag = problem.strategyTag || problem.tag;
-  if (!tag || typeof problem.prompt !== "string") return undefined;
-  const prompt = problem.prompt;
+  // an English session's scene is read off the Korean prompt its numbers and nouns came from
+  const prompt = typeof problem.promptKo === "string" ? problem.promptKo : problem.prompt;
+  if (!tag || typeof prompt !== "string") return undefined;
   const input: SceneInput = { prompt, nums: numbersIn(prompt), a: rightValue(problem) };
   const rule = SCENE_RULES.find((r) => r.tags.includes(tag) && r.fits(input));
   if (!rule) return undefined;
@@ -269,7 +307,8 @@ export function earlyOpFigureFromTag(problem: Problem): Figure | undefined {
   if (!sceneIsSound(made)) return undefined;
   const item = made.item ?? ITEM_EMOJIS.find((e) => prompt.includes(e)) ?? objectEmoji(prompt, SCENE_WORDS);
   const figure: Figure = { kind: "earlyop", mode: made.mode, item, groups: made.groups };
-  if (made.items) figure.items = made.items;
+  const colored = CIRCLES.has(item) && !made.items ? colorCircles(prompt, made.groups.length) : undefined;
+  if (made.items ?? colored) figure.items = made.items ?? colored;
   return figure;
 }
 

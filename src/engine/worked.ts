@@ -182,6 +182,23 @@ export function sequenceSteps(terms: readonly number[], hidden: number): string[
   return [`이웃한 두 수를 비교해요: ${gap}${span}, 한 칸마다 ${rule}.`, `□는 ${last}`];
 }
 
+/** Steps of a row counted on or back by a constant step whose next number is hidden: the step, then the next one. */
+export function countRowSteps(terms: readonly number[]): { steps: string[]; check: string } {
+  const step = terms[1] - terms[0];
+  const size = Math.abs(step);
+  const last = terms[terms.length - 1];
+  const next = last + step;
+  const by = size === 1 ? "하나" : stepNumber(size);
+  const way = step > 0 ? "커져요" : "작아져요";
+  return {
+    steps: [
+      `${terms.join(", ")}: 수가 ${by}씩 ${way}.`,
+      `${last}보다 ${size} ${step > 0 ? "큰" : "작은"} 수는 ${withParticle(next, "이에요")}.`,
+    ],
+    check: `${[...terms, withParticle(next, "을")].join(", ")} 소리 내어 말해 보면 ${by}씩 ${step > 0 ? "커지나요" : "작아지나요"}?`,
+  };
+}
+
 /** Steps of "which one is the longest (shortest, biggest), counted in order": compare, then count to it. */
 export function inOrderSteps(word: "긴" | "짧은" | "큰", position: number, shifted = false): string[] {
   const compare = shifted

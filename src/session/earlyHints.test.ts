@@ -80,8 +80,27 @@ const sides = (p: Problem): [number, number] => {
   return [Number(a), Number(c)];
 };
 
+/** The last shown number of a row whose next place is hidden, and how far each number steps back. */
+const countedBack = (p: Problem) => {
+  const figure = p.figure as unknown as { items: string[] } | undefined;
+  const terms = (figure ? figure.items : String(p.visual).split(/\s+/))
+    .filter((t) => /^\d+$/.test(t))
+    .map(Number);
+  return { last: terms[terms.length - 1], step: terms[0] - terms[1] };
+};
+
 const PAIRS = ["남는 쪽", "짝이 없는", "with some left over", "without a partner"];
 const CASES: readonly Case[] = [
+  ...["wb-c5-back-order", "tod-countdown"].map(
+    (tag): Case => ({
+      tag,
+      ko: (p) => `${countedBack(p).last}보다 ${countedBack(p).step} 작은 수를 말해`,
+      en: (p) => `Say the number that is ${countedBack(p).step} less than ${countedBack(p).last}`,
+      wrong: ["모양", "묶음", "센 것은", "shapes", "counted"],
+      solution: (p) => new RegExp(`${countedBack(p).last}보다 ${countedBack(p).step} 작은 수는 ${p.answer}`),
+      wrongSolution: ["묶음", "되풀이", "전체 개수"],
+    }),
+  ),
   {
     tag: "wb-c5-shape-pair",
     ko: () => "모두 하나씩 짚으며 세어",
@@ -126,6 +145,7 @@ const CASES: readonly Case[] = [
     ko: () => "맞는 것만 골라",
     en: () => "only the right ones",
     wrong: ["늘었는지", "바뀐 뒤에", "소리 내어 세어", "count aloud"],
+    wrongSolution: ["계산 결과가"],
   },
   ...["x-teen-cmp", "wv-teen-compare"].map(
     (tag): Case => ({
@@ -227,6 +247,48 @@ const CASES: readonly Case[] = [
     wrongSolution: ["수의 줄", "오른쪽으로 가면"],
   },
   {
+    tag: "wb-b6-clock-later",
+    ko: (p) => `${/(\d+)시에서/.exec(promptKo(p))?.[1]}시부터 한 시간에 한 시씩`,
+    en: () => "count on one hour at a time",
+    wrong: ["줄과 줄", "긴바늘", "row", "minute hand"],
+  },
+  {
+    tag: "w-combine-total",
+    // a story the scene cannot draw (a verify with its claim) has a strip of its two rows
+    ko: (p) =>
+      p.figure?.kind === "earlyop" ? "한 무리를 먼저 하나씩 짚으며 세어" : "다음 줄 동그라미까지 이어서",
+    en: (p) => (p.figure?.kind === "earlyop" ? "Point to one group and count it" : "each next row"),
+    wrong: [
+      "새로 생기거나",
+      "처음에 있던",
+      "줄과 줄을 견주어",
+      "appeared or went away",
+      "at first",
+      "Compare the rows",
+    ],
+  },
+  {
+    tag: "x-story-count",
+    ko: () => "",
+    en: () => "",
+    wrong: [],
+    solution: (p) => new RegExp(`= ${p.answer}${/몇 마리/.test(promptKo(p)) ? "마리" : "개"}입니다`),
+  },
+  {
+    tag: "x-carry-back",
+    ko: () => "10이 되려면 빈 칸이 몇 개인지",
+    en: () => "Count the empty cells",
+    wrong: ["처음에 있던", "새로 생기거나", "at first", "appeared or went away"],
+  },
+  {
+    tag: "clock-hour",
+    ko: () => "",
+    en: () => "",
+    wrong: [],
+    solution: () => /긴바늘이 12를 가리키면/,
+    wrongSolution: ["5분이에요", "60분이 넘으면"],
+  },
+  {
     tag: "x-clock-back",
     ko: () => "",
     en: () => "",
@@ -322,7 +384,7 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
     } finally {
       unseedMathRandom();
     }
-    const seen = { row: 0, order: 0, between: 0, clock: 0, animals: 0 };
+    const seen = { row: 0, order: 0, between: 0, clock: 0, animals: 0, picked: 0, hour: 0, together: 0 };
     for (const { problem, lang } of all) {
       const prompt = promptKo(problem);
       const figure = problem.figure as unknown as { kind?: string; items?: unknown[] } | undefined;
@@ -337,12 +399,15 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
         seen.order++;
         expect(hints, where).not.toMatch(/다음에 올|comes next/);
       }
+      // a row of numbers, drawn or written, its hidden place left empty
       const numberRow =
-        figure?.kind === "seqpat" && (figure.items ?? []).every((item) => /^\d+$/.test(String(item)));
+        (figure?.kind === "seqpat" &&
+          (figure.items ?? []).every((item) => /^(?:\d+)?$/.test(String(item)))) ||
+        (figure === undefined && /^(?:\d+\s+)+□$/.test(String(problem.visual ?? "").trim()));
       if (numberRow || (/사이의 수/.test(prompt) && !/몇 개/.test(prompt))) {
         seen.between++;
-        expect(hints, where).not.toMatch(/모양|묶음|shapes/);
-        expect(solution, where).not.toMatch(/묶음|다음에 올/);
+        expect(hints, where).not.toMatch(/모양|묶음|shapes|센 것은|counted/);
+        expect(solution, where).not.toMatch(/묶음|다음에 올|전체 개수|되풀이/);
       }
       if (/한 시간 (?:전|뒤|후)/.test(solution)) {
         seen.clock++;
@@ -351,6 +416,36 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
         expect(solution, where).not.toContain(asked === "전" ? "한 시간 뒤" : "한 시간 전");
       }
       if (figure?.kind === "tenframe") expect(solution, where).not.toContain("수의 줄");
+      // groups that are all there from the start tell no change
+      const scene = problem.figure as unknown as { kind?: string; mode?: string } | undefined;
+      if (scene?.kind === "earlyop" && scene.mode === "join" && !/더|왔|받|생겼|샀|넣|놓/.test(prompt)) {
+        seen.together++;
+        expect(hints, where).not.toMatch(/새로 생기거나|appeared or went away/);
+      }
+      // a figure never shows the number the box stands for
+      if (/□/.test(prompt) && figure?.kind === "makeTen")
+        expect((problem.figure as unknown as { b?: number }).b, where).not.toBe(Number(problem.answer));
+      // what is sorted are the pictures, never the rule they make
+      if (figure?.kind === "manip") expect(prompt, where).not.toMatch(/규칙을[^!]*(?:모아|나눠)/);
+      // English names a ten frame as a teacher does
+      if (lang === "en") expect(String(problem.promptEn ?? ""), where).not.toMatch(/box frame|Place the day/);
+      // a time is no count: no strip of counters stands for its hours
+      if (/\d시|o'clock/.test(`${prompt} ${problem.promptEn ?? ""}`))
+        expect(figure?.kind, where).not.toBe("numstrip");
+      // a clock on the hour, asked no minutes, is read without them
+      if (
+        figure?.kind === "clock" &&
+        (problem.figure as unknown as { m: number }).m === 0 &&
+        !/분/.test(prompt)
+      ) {
+        seen.hour++;
+        expect(solution, where).not.toMatch(/5분이에요|60분이 넘으면/);
+      }
+      // a range of numbers or a pick of them calculates nothing: no check of a calculated result
+      if (/\d+부터 \d+까지|수를\s*모두 골라/.test(prompt) && !/[+−×÷]|더하|몇 개/.test(prompt)) {
+        seen.picked++;
+        expect(solution, where).not.toContain("계산 결과가");
+      }
       // pairing one by one is taught only on a picture of two sets
       if (!["twoset", "match", "conserve", "hands", "earlyop"].includes(String(figure?.kind)))
         expect(hints, where).not.toMatch(/짝이 없|남는|without a partner|left over/);
@@ -359,13 +454,20 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
         expect(`${hints} / ${solution}`, where).not.toMatch(/옆으로 옮겨|move the counted/);
       // a strip of several rows is compared row by row, not counted as its first row
       const rows = (problem.figure as unknown as { rows?: unknown[] } | undefined)?.rows ?? [];
-      if (figure?.kind === "numstrip" && rows.length > 1)
+      if (figure?.kind === "numstrip" && rows.length > 1) {
         expect(hints, where).not.toMatch(/첫 줄에 있는 것을|first row/);
-      // a prompt counting an animal in 마리 asks of it in 마리 as well
+        // rows added and taken, put together or taken away are worked, not compared row by row
+        if ((/\+/.test(prompt) && /−/.test(prompt)) || /모두|남은/.test(prompt))
+          expect(hints, where).not.toMatch(/줄과 줄을 견주어|Compare the rows/);
+      }
+      // a prompt counting an animal in 마리 asks of it in 마리 as well, and so does its solution
       if (lang === "ko" && /\d+ ?마리|몇 마리/.test(prompt)) {
         seen.animals++;
         expect(prompt, where).not.toMatch(/몇 ?개/);
+        if (/몇 마리/.test(prompt)) expect(solution, where).not.toMatch(/\d개입니다/);
       }
+      // an English count names what it counts
+      if (lang === "en") expect(String(problem.promptEn ?? ""), where).not.toMatch(/There are \d+ and \d+\./);
     }
     for (const [rule, count] of Object.entries(seen)) expect(count, rule).toBeGreaterThan(0);
   });

@@ -315,6 +315,14 @@ export const PRE_READER_STEPS: Readonly<
   ],
   array: ["한 줄에 몇 개인지 세어 보자.", "다음 줄도 이어서 하나씩 세어 보자.", "마지막에 센 수가 답이야."],
   "numstrip-rows": ["줄마다 동그라미가 몇 개인지 세어 보자.", "줄과 줄을 견주어 몇 개씩 달라지는지 보자."],
+  "numstrip-rows-join": [
+    "줄마다 동그라미가 몇 개인지 세어 보자.",
+    "윗줄부터 다음 줄 동그라미까지 이어서 세어 보자.",
+  ],
+  "numstrip-rows-take": [
+    "윗줄 동그라미를 하나씩 세어 보자.",
+    "아랫줄 동그라미 수만큼 윗줄에서 가리고 남은 것을 세어 보자.",
+  ],
   countpad: [
     "반짝이는 그림 하나를 눌러 보자.",
     "아직 안 누른 그림을 왼쪽부터 하나씩 눌러 보자.",
@@ -378,6 +386,7 @@ export const PRE_READER_STEPS: Readonly<
   hands: ["왼손에 있는 것을 하나씩 짚어 보자.", "오른손에 있는 것도 똑같이 짚고, 두 손을 비교해 보자."],
   hidebox: ["상자 밖에 보이는 것을 하나씩 짚어 보자.", "보이는 것에 이어서 상자 안까지 세어 보자."],
   earlyop: ["처음에 있던 것만 짚어 보자.", "새로 생기거나 없어진 것을 따로 짚어 보자."],
+  "earlyop-together": ["한 무리를 먼저 하나씩 짚으며 세어 보자.", "다음 무리도 이어서 세어 보자."],
   "earlyop-lineup": [
     '앞에서부터 "첫째, 둘째" 하며 문제가 말하는 친구까지 짚어 보자.',
     "그 친구 뒤에 선 친구만 하나씩 짚으며 세어 보자.",
@@ -501,6 +510,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   hands: () => true,
   hidebox: matches(/숨|상자|안 보이|보이지|가려/),
   earlyop: not(matches(/똑같이 나|둘로 나/)),
+  "earlyop-together": not(matches(/똑같이 나|둘로 나/)),
   "color-count": matches(NAMES_COLOR),
   "share-half": matches(/똑같이 나|둘로 나/),
   grow: allOf(GROWS, not(ASKS_LAST)),
@@ -516,6 +526,8 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "size-compare": ASKS_SIZE,
   "row-count": COUNTS_ROW,
   "numstrip-rows": not(ASKS_BETWEEN),
+  "numstrip-rows-join": not(ASKS_BETWEEN),
+  "numstrip-rows-take": not(ASKS_BETWEEN),
   "number-between": ASKS_BETWEEN,
   "ordinal-mark": ASKS_ORDINAL,
 };
@@ -547,12 +559,34 @@ function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefine
   if (kind === "shapes" && NAMES_COLOR.test(String(problem.promptKo ?? problem.prompt)))
     return "shapes-color";
   if (kind === "seqpat" && numberRow(figure) !== null) return "seqpat-numbers";
+  // groups put together that are all there from the start: counted on, nothing came or went
+  if (
+    kind === "earlyop" &&
+    figure?.mode === "join" &&
+    !TELLS_CHANGE.test(String(problem.promptKo ?? problem.prompt))
+  )
+    return "earlyop-together";
   // a ten and ones only read, with nothing taken away
   if (kind === "teen" && figure?.take !== true) return "teen-read";
   // a strip of one row per number: the rows are compared, not the first one counted
-  if (kind === "numstrip" && Array.isArray(figure?.rows) && figure.rows.length > 1) return "numstrip-rows";
+  if (kind === "numstrip" && Array.isArray(figure?.rows) && figure.rows.length > 1) {
+    const prompt = String(problem.promptKo ?? problem.prompt);
+    // rows added and taken in one sum ("7 + 3 − 3") are worked in order, not compared
+    if (/\+/.test(prompt) && /−/.test(prompt)) return "numstrip-rows-sum";
+    // rows put together or taken away are counted on or covered, not compared
+    if (!/더 (?:많|적)|차|어느/.test(prompt)) {
+      if (figure.rows.length === 2 && /남은|남을|남았|갔|먹|빼|덜어|없어|사라/.test(prompt))
+        return "numstrip-rows-take";
+      if (/모두|합|모으|모아|다 같이|함께/.test(prompt)) return "numstrip-rows-join";
+    }
+    return "numstrip-rows";
+  }
   return Object.hasOwn(STEP_KIND, kind) ? STEP_KIND[kind] : kind;
 }
+
+/** A story of things that came, went, were given or eaten: a change, not groups already there. */
+const TELLS_CHANGE =
+  /더 (?:있으면|생기|오|와|받|사|넣|놓|주)|왔|받았|생겼|샀|먹|갔|날아|줬|주었|잃|떠나|가져|넣었|놓았|사라|없어|나갔|덜어|빼|남은|되었|됐|늘|줄/;
 
 /** Kinds that share another kind's steps. */
 const STEP_KIND: Readonly<Record<string, string>> = {
@@ -623,10 +657,44 @@ function namedPictureSteps(
   ];
 }
 
-/** A row of numbers (the hidden one included), or null for a row of pictures. */
+/** A row of numbers (the hidden one shown or left empty), or null for a row of pictures. */
 function numberRow(figure: Record<string, unknown> | undefined): number[] | null {
   const items = Array.isArray(figure?.items) ? figure.items.map(String) : [];
-  return items.length > 0 && items.every((item) => /^\d+$/.test(item)) ? items.map(Number) : null;
+  const shown = items.filter((item) => item !== "");
+  return shown.length > 0 && shown.every((item) => /^\d+$/.test(item))
+    ? items.map((item) => (item === "" ? Number.NaN : Number(item)))
+    : null;
+}
+
+/** The shown numbers of a row whose last place is hidden: a figure's row, or a written "5  4  3  □". */
+function rowBeforeBlank(problem: Problem, figure: Record<string, unknown> | undefined): number[] | null {
+  const row = figure?.kind === "seqpat" ? numberRow(figure) : null;
+  if (row !== null) return figure?.blank === row.length - 1 && row.length > 3 ? row.slice(0, -1) : null;
+  const written = String(problem.visual ?? "").trim();
+  if (figure !== undefined || !/^(?:\d+\s+){2,}□$/.test(written)) return null;
+  return written.split(/\s+/).slice(0, -1).map(Number);
+}
+
+/** "7, 6, 5, □": the numbers said in order, then the one a step on from the last. */
+function continuedRowSteps(
+  problem: Problem,
+  figure: Record<string, unknown> | undefined,
+): readonly [string, string] | null {
+  const terms = rowBeforeBlank(problem, figure);
+  if (terms === null || terms.some((t) => !Number.isFinite(t))) return null;
+  const step = terms[1] - terms[0];
+  if (step === 0 || terms.some((t, i) => i > 0 && t - terms[i - 1] !== step)) return null;
+  const size = Math.abs(step);
+  const last = terms[terms.length - 1];
+  const up = step > 0;
+  const list = terms.join(", ");
+  return [
+    pickText("수를 왼쪽부터 차례로 소리 내어 말해 보자.", "Say the numbers aloud, from left to right."),
+    pickText(
+      `${list}: ${size === 1 ? "하나" : size}씩 ${up ? "커져" : "작아져"}. ${last}보다 ${size} ${up ? "큰" : "작은"} 수를 말해 보자.`,
+      `${list}: each number is ${size === 1 ? "one" : size} ${up ? "more" : "less"} than the one before. Say the number that is ${size} ${up ? "more" : "less"} than ${last}.`,
+    ),
+  ];
 }
 
 /** "1, □, 3" or "1과 3 사이의 수": the two numbers, said in order up to the other. */
@@ -750,6 +818,56 @@ function countStepsHints(problem: Problem, choice: string | null, last: string):
   ];
 }
 
+const MISSING_ADDEND = /^\s*(\d+)\s*\+\s*□\s*=\s*(\d+)\s*$/;
+
+/** "7 + □ = 14" over a ten frame of 7: the empty cells make ten, then on from 10 to the total. */
+function missingAddendHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
+  const found = MISSING_ADDEND.exec(String(problem.promptKo ?? problem.prompt ?? ""));
+  const figure = problem.figure as Record<string, unknown> | undefined;
+  if (!found || figure?.kind !== "tenframe") return null;
+  const a = Number(found[1]);
+  const c = Number(found[2]);
+  if (a >= 10 || c <= 10) return null;
+  return [
+    pickText(
+      `${a}에서 10이 되려면 빈 칸이 몇 개인지 세어 보자.`,
+      `Count the empty cells: that is how many it takes to go from ${a} to 10.`,
+    ),
+    pickText(
+      `10에서 ${c}까지 몇 개 더 있어야 하는지 세어 보자.`,
+      `Then count how many more it takes to go from 10 to ${c}.`,
+    ),
+    choice !== null
+      ? last
+      : pickText("두 수를 더한 수가 빈칸의 수야.", "Add the two numbers to get the number for the box."),
+  ];
+}
+
+const HOURS_FROM = /(\d+)시에서 (\d+)시간 (뒤|후|전)/;
+
+/** "3시에서 2시간 뒤는 몇 시?": the hours counted on (or back) from the start, one at a time. */
+function countHoursHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
+  const found = HOURS_FROM.exec(String(problem.promptKo ?? problem.prompt ?? ""));
+  if (!found) return null;
+  const from = Number(found[1]);
+  const hours = Number(found[2]);
+  const on = found[3] !== "전";
+  const first = ((from + (on ? 0 : -2) + 12) % 12) + 1;
+  return [
+    pickText(`${from}시에서 시작해 보자.`, `Start at ${from} o'clock.`),
+    on
+      ? pickText(
+          `${from}시부터 한 시간에 한 시씩 ${hours}번 세어 나가 보자: ${first}시, …`,
+          `From ${from} o'clock, count on one hour at a time, ${countEn(hours, "time")}: ${first} o'clock, …`,
+        )
+      : pickText(
+          `${from}시부터 한 시간에 한 시씩 ${hours}번 거꾸로 세어 보자: ${first}시, …`,
+          `From ${from} o'clock, count back one hour at a time, ${countEn(hours, "time")}: ${first} o'clock, …`,
+        ),
+    choice !== null ? last : pickText("마지막에 센 시각을 말해 보자.", "Say the time you land on."),
+  ];
+}
+
 /** The steps kind for the figure when its steps fit the prompt, else the kind the task asks for, else none. */
 function fittingStepKind(problem: Problem, kind: string): string | undefined {
   const subject = fitSubjectOf(problem);
@@ -831,8 +949,18 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
       ];
     }
   }
-  const counted = countStepsHints(problem, choice, last);
+  const counted =
+    countStepsHints(problem, choice, last) ??
+    countHoursHints(problem, choice, last) ??
+    missingAddendHints(problem, choice, last);
   if (counted) return counted;
+  const continued = continuedRowSteps(problem, figure);
+  if (continued)
+    return [
+      continued[0],
+      continued[1],
+      choice !== null ? last : pickText("빈칸에 올 수를 말해 보자.", "Say the number for the blank."),
+    ];
   const stepKind = fittingStepKind(problem, stepKindOf(problem, figure, kind));
   if (stepKind !== undefined) {
     const [one, two, three] = PRE_READER_STEPS[stepKind];

@@ -63,6 +63,20 @@ function readingLines(problem: Problem): readonly string[] {
   ];
 }
 
+/** A clock read: minutes are taught only where the prompt or the clock has them. */
+function clockLines(problem: Problem): readonly string[] {
+  const figure = problem.figure as { kind?: string; m?: unknown } | undefined;
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const onHour = figure?.kind === "clock" ? figure.m === 0 : !/\d\s*시간/.test(prompt);
+  if (onHour && !/분/.test(prompt))
+    return ["짧은바늘이 가리키는 숫자가 「몇 시」예요.", "긴바늘이 12를 가리키면 「몇 시 정각」이에요."];
+  return [
+    "짧은바늘은 「지나온 숫자」를 읽어요.",
+    "긴바늘은 한 칸이 5분이에요.",
+    "60분이 넘으면 시가 하나 올라가요.",
+  ];
+}
+
 /** A ruler figure's reading: the start mark, the whole centimetres, then the millimetres. */
 function rulerReading(problem: Problem): readonly string[] | undefined {
   const figure = problem.figure as
@@ -229,7 +243,7 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
   ),
   // 131
   fixed(
-    /^tod-(count|subitize)/,
+    /^tod-(count(?!down)|subitize)/,
     "하나씩 손가락으로 짚으면서 세어 봐요.",
     "이미 센 것에는 표시를 남겨요.",
     "마지막에 센 수가 전체 개수예요.",
@@ -359,12 +373,7 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     },
   ],
   // 149
-  fixed(
-    /^(clock|time)-/,
-    "짧은바늘은 「지나온 숫자」를 읽어요.",
-    "긴바늘은 한 칸이 5분이에요.",
-    "60분이 넘으면 시가 하나 올라가요.",
-  ),
+  [/^(clock|time)-/, clockLines],
   // 150
   fixed(
     /^circle-/,

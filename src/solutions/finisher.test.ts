@@ -332,7 +332,11 @@ describe("checkLineFor", () => {
       interactionVariant: "verify",
       workedSource,
     };
-    expect(checkLineFor(item)).toBe("원래 문제의 답 「12개」를 친구 답과 다시 비교해요.");
+    expect(checkLineFor(item)).toBe("바르게 구한 「12개」를 문제가 말한 「11개」와 다시 견주어 봐요.");
+    // a friend is named only where the prompt shows one
+    expect(checkLineFor({ ...item, prompt: `친구가 11개라고 했어요. ${MORE}` })).toBe(
+      "원래 문제의 답 「12개」를 친구 답과 다시 비교해요.",
+    );
   });
 
   it("reads more-or-fewer counts only with one counter", () => {

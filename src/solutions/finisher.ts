@@ -382,6 +382,14 @@ function tenFrameFilled(problem: Problem): number | undefined {
     : undefined;
 }
 
+/** The particle a bracketed text takes ("「6」과", "「4」예요"): read off the text inside. */
+export const bracketed = (text: string, particle: string): string =>
+  `「${text}」${withParticle(text, particle).slice(text.length)}`;
+
+/** Who claims a verify item's answer: a friend only where the prompt shows one, else the question. */
+export const claimedBy = (item: Problem): "친구" | "문제" =>
+  /친구/.test(String(item.promptKo ?? item.prompt ?? "")) ? "친구" : "문제";
+
 /** The check text (without "검산: ") that fits the problem, if any. */
 export function checkLineFor(problem: Problem): string | undefined {
   const counts = moreFewerCounts(problem);
@@ -396,7 +404,10 @@ export function checkLineFor(problem: Problem): string | undefined {
   }
   const source = readWorkedSource(problem.workedSource);
   if (source) {
-    return `원래 문제의 답 「${rightAnswerText({ prompt: source.prompt, answer: source.answer, choices: source.choices })}」를 친구 답과 다시 비교해요.`;
+    const right = rightAnswerText({ prompt: source.prompt, answer: source.answer, choices: source.choices });
+    return claimedBy(problem) === "친구"
+      ? `원래 문제의 답 ${bracketed(right, "을")} 친구 답과 다시 비교해요.`
+      : `바르게 구한 ${bracketed(right, "을")} 문제가 말한 ${bracketed(source.claim, "과")} 다시 견주어 봐요.`;
   }
   const bare = BARE_CALCULATION.exec(textOf(problem.prompt).trim());
   if (!bare) return undefined;

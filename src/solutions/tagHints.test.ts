@@ -30,7 +30,9 @@ describe("skill-drill, early, topic and hard tag hints", () => {
     ["x-g2-4back", 105],
     ["x-make-teen", 120],
     ["x-teen-sub", 128],
-    ["tod-countdown", 131],
+    ["tod-count", 131],
+    // counting back is continued from its own numbers, not counted as a set
+    ["tod-countdown", 138],
     ["tod-seq", 138],
     ["bond-make", 140],
     ["w-compare", 144],

@@ -4,7 +4,7 @@
 
 import { readWorkedSource } from "../engine/storedProblem";
 import type { Problem, WorkedSource } from "../engine/types";
-import { finishExplanation } from "./finisher";
+import { bracketed, claimedBy, finishExplanation } from "./finisher";
 import { explainAnswerText } from "./shared";
 
 export type Explain = (problem: Problem) => string[];
@@ -29,9 +29,15 @@ export function sourceProblem(item: Problem, ws: WorkedSource): Problem {
 }
 
 /** The comparison line: the source's right text against the claim, word for word. */
-export function comparisonLine(right: string, claim: string): string {
-  const label = claim.includes("=") ? "친구의 등식과" : `친구 답 「${claim}」와`;
-  return `원래 문제의 정답은 「${right}」예요. ${label} ${right === claim ? "같아요." : "달라요."}`;
+export function comparisonLine(right: string, claim: string, by: "친구" | "문제" = "친구"): string {
+  const same = right === claim ? "같아요." : "달라요.";
+  const said = by === "친구" ? "친구" : "문제가 말한";
+  const label = claim.includes("=")
+    ? `${said}${by === "친구" ? "의" : ""} 등식과`
+    : `${said} ${by === "친구" ? "답 " : ""}${bracketed(claim, "과")}`;
+  return by === "친구"
+    ? `원래 문제의 정답은 ${bracketed(right, "이에요")}. ${label} ${same}`
+    : `바르게 구하면 ${bracketed(right, "이에요")}. ${label} ${same}`;
 }
 
 /** Lines of a verify item; [] when its source record cannot be read, so the builder goes on. */
@@ -43,5 +49,5 @@ export function explainWorkedSource(item: Problem, explain: Explain): string[] {
   const steps = explain(source).filter(
     (line) => !line.startsWith("그래서 정답은") && !line.startsWith("검산:"),
   );
-  return finishExplanation(item, [...steps, comparisonLine(right, ws.claim)]);
+  return finishExplanation(item, [...steps, comparisonLine(right, ws.claim, claimedBy(item))]);
 }

@@ -156,7 +156,7 @@ export const preschoolActivityGenerators: ProblemGenerator[] = [
     const item = pick(ITEM_EMOJIS);
     return numbersToAmounts(shuffle([2, 3, 4]), (n) => item.repeat(n));
   }),
-  activityGen("c5-pat", 4, "act-c5-pattern-abc", "세 가지 규칙을\n이어 놓아 줘!", () => {
+  activityGen("c5-pat", 4, "act-c5-pattern-abc", "세 가지 그림의 규칙대로\n이어 놓아 줘!", () => {
     const [a, b, c] = shuffle(ITEM_EMOJIS).slice(0, 3);
     return ordered([a, b, c], [a, b, c, a, b, c]);
   }),
@@ -248,7 +248,7 @@ export const preschoolActivityExtraGenerators: ProblemGenerator[] = [
     ]);
     return count(a, 6, pattern.filter((g) => g === a).length, BASKET, pattern);
   }),
-  activityGen("c5-pat", 5, "act-c5-pattern-parts", "세 가지 규칙을\n같은 것끼리 모아 줘!", () => {
+  activityGen("c5-pat", 5, "act-c5-pattern-parts", "세 가지 그림이 되풀이돼.\n같은 그림끼리 모아 줘!", () => {
     const [a, b] = twoDistinctItems();
     let c = pick(ITEM_EMOJIS);
     while (c === a || c === b) c = pick(ITEM_EMOJIS);

@@ -4,6 +4,7 @@
 import { withParticle } from "../../core/particles";
 import { pick, randInt, withReadingParticle as rp } from "../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../engine/types";
+import { countRowSteps } from "../../engine/worked";
 import { copies } from "../curriculum/common";
 import { workbookCalcGen as calc, countEn, workbookWordGen as word } from "./workbookFactory";
 
@@ -15,6 +16,9 @@ const scene = (mode: "join" | "take" | "compare", item: string, groups: number[]
   item,
   groups,
 });
+
+/** A row of numbers counted on or back with its next number hidden, and the steps that continue it. */
+const nextInRow = (terms: number[]) => ({ ...countRowSteps(terms), fig: row([...terms, ""], terms.length) });
 
 /** A number row; the item at `blank` is hidden. */
 const row = (items: (number | "")[], blank: number): Figure => ({
@@ -108,7 +112,7 @@ const PRESCHOOL: ProblemGenerator[] = [
       ko: "다음 빈칸에\n들어갈 수는?",
       en: `${x}, ${x + 1}, ${x + 2} … what comes next?`,
       a: x + 3,
-      fig: row([x, x + 1, x + 2, ""], 3),
+      ...nextInRow([x, x + 1, x + 2]),
     };
   }),
   calc("c5-pat", 4, "wb-c5-skip-two", () => {
@@ -117,7 +121,7 @@ const PRESCHOOL: ProblemGenerator[] = [
       ko: "두 칸씩 커져.\n다음 빈칸은?",
       en: `${x}, ${x + 2}, ${x + 4} … what comes next?`,
       a: x + 6,
-      fig: row([x, x + 2, x + 4, ""], 3),
+      ...nextInRow([x, x + 2, x + 4]),
     };
   }),
   calc("c5-pat", 4, "wb-c5-back-order", () => {
@@ -126,7 +130,7 @@ const PRESCHOOL: ProblemGenerator[] = [
       ko: "하나씩 작아져.\n다음 빈칸은?",
       en: `${x}, ${x - 1}, ${x - 2} … what comes next?`,
       a: x - 3,
-      fig: row([x, x - 1, x - 2, ""], 3),
+      ...nextInRow([x, x - 1, x - 2]),
     };
   }),
   calc("c4-shape", 3, "wb-c4-shape-corners", () => {

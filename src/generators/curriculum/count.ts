@@ -22,7 +22,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../engine/types";
-import { calc, inOrderSteps, placeCountSteps, withWorked } from "../../engine/worked";
+import { calc, countRowSteps, inOrderSteps, placeCountSteps, withWorked } from "../../engine/worked";
 import { copies, differentFrom } from "./common";
 
 export { PRESCHOOL_UNITS } from "../../engine/helperKit";
@@ -233,7 +233,13 @@ export const preschoolGenerators: ProblemGenerator[] = [
     const step = Math.random() < 0.35 ? 2 : 1;
     const s = step === 1 ? randInt(4, 10) : randInt(8, 12);
     const visual = [s, s - step, s - 2 * step].map(String).concat("□").join("  ");
-    return { prompt: "거꾸로 세어 봐!\n□에 올 수는?", answer: s - 3 * step, visual };
+    const { steps, check } = countRowSteps([s, s - step, s - 2 * step]);
+    return {
+      prompt: "거꾸로 세어 봐!\n□에 올 수는?",
+      answer: s - 3 * step,
+      visual,
+      worked: { steps, check },
+    };
   }),
   // 17
   tod("c5-num", 6, "tod-conserve", () => {

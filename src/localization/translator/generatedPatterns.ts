@@ -217,6 +217,8 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^직육면체의 꼭짓점은 몇 개일까\?$/, "How many vertices does a rectangular prism have?"),
   row(/^직육면체의 면은 몇 개일까\?$/, "How many faces does a rectangular prism have?"),
   row(/^직육면체의 모서리는 몇 개일까\?$/, "How many edges does a rectangular prism have?"),
+  row(/^10칸 틀에 있는 점은 몇 개일까\?$/, "How many dots are in the ten frame?"),
+  row(/^5칸 틀에 있는 점은 몇 개일까\?$/, "How many dots are in the five frame?"),
   row(/^(-?\d+(?:\.\d+)?)칸 틀에 있는 점은 몇 개일까\?$/, "How many dots are in the $1-box frame?"),
   row(
     /^(-?\d+(?:\.\d+)?)분 (-?\d+(?:\.\d+)?)초는 모두 몇 초일까\?$/,

@@ -1,6 +1,7 @@
 // Skill drills of the school-readiness package: making ten, blanks, clocks, teen numbers,
 // short stories and number-line jumps.
 
+import { counterFor, isAnimal } from "../../../core/counters";
 import { withParticle } from "../../../core/particles";
 import { countChoices, plainChoiceProblem } from "../../../engine/choices";
 import {
@@ -209,12 +210,17 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
   skillHardCalcGen("b7-ten", 6, () => {
     const t = randInt(6, 9);
     const e = randInt(11, 15);
-    return typed("x-carry-back", `${t} + □ = ${e}`, e - t, {
-      kind: "makeTen",
-      numbered: true,
-      a: t,
-      b: e - t,
-    });
+    // only the known addend is drawn: the cells left to ten are counted, the unknown is not shown
+    const problem = typed("x-carry-back", `${t} + □ = ${e}`, e - t, { kind: "tenframe", filled: t });
+    problem.worked = {
+      steps: [
+        `${t}에서 10이 되려면 빈 칸 ${10 - t}개가 더 있어야 해요.`,
+        `10에서 ${e}까지는 ${e - 10}개가 더 있어야 해요.`,
+        `□는 ${10 - t} + ${e - 10} = ${withParticle(e - t, "이에요")}.`,
+      ],
+      check: `${t} + ${e - t} = ${withParticle(e, "이")} 되나요?`,
+    };
+    return problem;
   }),
   skillWordGen("b7-word", 4, (options) => {
     const noun = pick(OBJECT_NOUNS);
@@ -356,11 +362,14 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
   skillCalcGen("b7-word", 4, () => {
     const e = randInt(2, 5);
     const o = randInt(2, 4);
-    const [a, b] = twoDistinctItems();
+    // two animals or two things, so that one counter counts them all
+    const a = pick(ITEM_EMOJIS);
+    const b = pick(ITEM_EMOJIS.filter((x) => x !== a && isAnimal(x) === isAnimal(a)));
+    const unit = counterFor(a);
     return withSteps(
       withTag("x-story-count", {
         ...makeProblem(
-          `${a} ${e}개와 ${b} ${o}개가 있어요.\n하나씩 눌러 세어 보고, 모두 몇 개인지 답해 봐!`,
+          `${a} ${e}${unit}와 ${b} ${o}${unit}가 있어요.\n하나씩 눌러 세어 보고, 모두 몇 ${unit}인지 답해 봐!`,
           e + o,
           {
             kind: "countpad",
@@ -368,9 +377,9 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
             cols: 4,
           },
         ),
-        promptEn: `There are ${e} and ${o}.\nTap each one to count. How many in all?`,
+        promptEn: `There are ${e} ${a} and ${o} ${b}.\nTap each one to count. How many are there in all?`,
       }),
-      [`${a} ${e}개와 ${b} ${o}개를 이어 세어요.`, `${e} + ${o} = ${e + o}개입니다.`],
+      [`${a} ${e}${unit}와 ${b} ${o}${unit}를 이어 세어요.`, `${e} + ${o} = ${e + o}${unit}입니다.`],
     );
   }),
 ];

@@ -4,6 +4,7 @@
 import { variedWording } from "../../../engine/constructors";
 import { pick, randInt } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../../engine/types";
+import { countRowSteps } from "../../../engine/worked";
 import {
   themedCalc as calc,
   formula,
@@ -67,6 +68,7 @@ const EARLY: ProblemGenerator[] = [
       ko: lines("수가 하나씩 작아져.", "빈칸에 들어갈 수는 얼마일까?"),
       en: "Each number is one less. What number goes in the blank?",
       a: n - 3,
+      ...countRowSteps([n, n - 1, n - 2]),
       fig: seqpat([n, n - 1, n - 2, ""], 3),
     };
   }),
