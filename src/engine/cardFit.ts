@@ -340,6 +340,14 @@ export interface CardFit {
 /** Cards whose lines hold for any task: no topic to fit. */
 export const GENERAL_CARDS: ReadonlySet<string> = new Set(["general.problem"]);
 
+/** A drawn number line whose space is not 1, or a prompt that tells the spacing. */
+const spaceNotOne: Fit = (s) => {
+  if (s.kind !== "numline") return /간격|한 칸|작은 눈금/.test(s.prompt);
+  const { from, to, ticks } = s.figure;
+  return typeof from !== "number" || typeof to !== "number" || typeof ticks !== "number" || ticks <= 0
+    ? true
+    : Math.abs((to - from) / ticks - 1) > 1e-9;
+};
 const needs = (lines: Fit, check?: Fit): CardFit => (check ? { lines, check } : { lines });
 const always: Fit = () => true;
 
@@ -404,7 +412,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     allOf(matches(/약수|배수|나누어떨어|공약수|공배수|처음으로 함께|다시 함께|동시에/), not(countsMultiples)),
   ),
   "number.multiples": needs(countsMultiples),
-  "number.line": needs(anyOf(matches(/수직선|눈금/), figures("numline"))),
+  // "is a space 1?" asks only of a line whose spaces are not 1
+  "number.line": needs(anyOf(matches(/수직선|눈금/), figures("numline")), spaceNotOne),
   "equation.balance": needs(matches(/=|등호|같게|같아지|저울|양쪽/)),
   // the blank of a picture pattern is the next shape of the pattern, not an unknown of an equation
   "equation.unknown": needs(allOf(anyOf(unknownBox, figures("hidebox")), not(patternPicture))),

@@ -572,6 +572,9 @@ export const PRE_READER_GENERAL_STEPS: readonly [string, string] = [
   "맞는 것만 골라 보자.",
 ];
 
+/** The general last step where the answer is a number put in, with no choices to pick from. */
+export const PRE_READER_FREE_STEP = "찾은 수를 말해 보자.";
+
 /** The place a place prompt names, with its English words. */
 const PLACE_WORDS: Readonly<Record<string, string>> = {
   위: "on",
@@ -807,9 +810,13 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
     (!PAIRED_KINDS.has(kind) && /짝|남는/.test(line))
       ? general
       : line;
-  const [second, third] = speechFits
-    ? [spoken(speech[1], PRE_READER_GENERAL_STEPS[0]), spoken(speech[2], PRE_READER_GENERAL_STEPS[1])]
+  const free = kind !== "manip" && (!Array.isArray(problem.choices) || problem.choices.length === 0);
+  const general: readonly [string, string] = free
+    ? [PRE_READER_GENERAL_STEPS[0], PRE_READER_FREE_STEP]
     : PRE_READER_GENERAL_STEPS;
+  const [second, third] = speechFits
+    ? [spoken(speech[1], general[0]), spoken(speech[2], general[1])]
+    : general;
   const choice = rightChoiceText(problem);
   const last = choice !== null ? rightChoiceStep(problem, choice) : third;
   if (kind === "numstrip" && problem.tag === "x-prev") {
