@@ -340,6 +340,14 @@ export interface CardFit {
 /** Cards whose lines hold for any task: no topic to fit. */
 export const GENERAL_CARDS: ReadonlySet<string> = new Set(["general.problem"]);
 
+/** Two cups of water or two pans of a seesaw drawn side by side, compared without units. */
+const comparedBy =
+  (mode: string): Fit =>
+  ({ kind, figure }) =>
+    kind === "compare" && figure.mode === mode;
+const cupsCompared = comparedBy("volume");
+const pansCompared = comparedBy("weight");
+
 /** A drawn number line whose space is not 1, or a prompt that tells the spacing. */
 const spaceNotOne: Fit = (s) => {
   if (s.kind !== "numline") return /간격|한 칸|작은 눈금/.test(s.prompt);
@@ -363,8 +371,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       anyOf(
         matches(/더 (?:많|적)|많을까|적을까|짝(?!수)|어느 쪽|같은 수|같을까|남는|남을/),
         figures("twoset", "picturecompare", "conserve"),
-        allOf(figures("compare"), not(matches(/무거|가벼/))),
       ),
+      // cups and a seesaw weigh or hold amounts: nothing to pair one by one
+      not(figures("compare")),
       // pairs counted together ("짝지은 양말은 모두 몇 개") are a count, not a comparison
       not(inQuestion(matches(/모두 몇/))),
       not(pairSum),
@@ -572,8 +581,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     ),
   ),
   "measure.mass-volume": needs(
-    anyOf(figures("scale", "beaker"), matches(/저울|눈금|그릇|비커/)),
-    twoUnitsOfOneKind,
+    anyOf(figures("scale", "beaker"), matches(/저울|눈금|그릇|비커/), cupsCompared, pansCompared),
+    anyOf(twoUnitsOfOneKind, cupsCompared, pansCompared),
   ),
   "geometry.properties": needs(
     anyOf(
@@ -806,6 +815,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   treesOnLine: lineIntervals,
   treesOnLoop: loopIntervals,
   tiles: tiling,
+  cupsCompared,
+  pansCompared,
 };
 
 /** The first task of `tasks` the problem is one of. */
@@ -860,6 +871,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["fraction.compare", allOf(fraction, compareWords)],
   ["fraction.times-whole", fractionTimesWhole],
   ["fraction.multiply", allOf(fraction, matches(/의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/))],
+  ["measure.mass-volume", anyOf(cupsCompared, pansCompared)],
   [
     "early.compare",
     anyOf(
