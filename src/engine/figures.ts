@@ -135,7 +135,8 @@ const SCENE_RULES: readonly SceneRule[] = [
   { tags: ["wb-b6-three-add"], fits: count(3), scene: ({ nums: [a, b, c] }) => scene("join", [a, b, c]) },
   { tags: ["wb-c5-take-one"], fits: count(1), scene: ({ nums: [a] }) => scene("take", [a, 1]) },
   { tags: ["wb-b7-word-left"], fits: count(2), scene: takeAB },
-  { tags: ["wb-b7-word-more"], fits: count(2), scene: ({ nums: [a, b] }) => scene("compare", [a, a + b]) },
+  // the other's count is the answer: the scene shows the one told and the more, never the sum
+  { tags: ["wb-b7-word-more"], fits: count(2), scene: joinAB },
   {
     tags: ["add-onemore"],
     fits: ({ nums }) => nums.length >= 1 && nums[0] !== 0,
@@ -219,9 +220,10 @@ const SCENE_RULES: readonly SceneRule[] = [
     fits: (input) => count(2)(input) && input.prompt.includes("10에 더 가까운"),
     scene: ({ nums: [a, b] }) => scene("toTen", [a, b]),
   },
+  // the line in front and behind; a friend's claimed total after them is not drawn
   {
     tags: ["x-line-up"],
-    fits: count(2),
+    fits: ({ nums }) => nums.length === 2 || nums.length === 3,
     scene: ({ nums: [a, b] }) => scene("lineup", [a, b], { item: "🧒" }),
   },
   {
@@ -260,8 +262,9 @@ function sceneIsSound({ mode, groups }: Scene): boolean {
 /** The early-operation scene that fits a preschool problem's tag, or none. */
 export function earlyOpFigureFromTag(problem: Problem): Figure | undefined {
   const tag = problem.strategyTag || problem.tag;
-  if (!tag || typeof problem.prompt !== "string") return undefined;
-  const prompt = problem.prompt;
+  // the rules read the Korean the generator wrote, so both languages draw the same scene
+  const prompt = typeof problem.promptKo === "string" ? problem.promptKo : problem.prompt;
+  if (!tag || typeof prompt !== "string") return undefined;
   const input: SceneInput = { prompt, nums: numbersIn(prompt), a: rightValue(problem) };
   const rule = SCENE_RULES.find((r) => r.tags.includes(tag) && r.fits(input));
   if (!rule) return undefined;

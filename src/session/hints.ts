@@ -435,7 +435,15 @@ export const PRE_READER_STEPS: Readonly<
     "하나씩 번갈아 두 줄로 나누어 놓아 보자.",
     "두 줄이 똑같은지 보고, 한 줄에 몇 개인지 세어 보자.",
   ],
+  "lineup-total": [
+    "깃발 쪽부터 앞에 선 친구를 하나씩 짚으며 세어 보자.",
+    "가운데 아이도 하나로 세고, 뒤에 선 친구까지 이어서 세어 보자.",
+    "마지막에 센 수가 답이야.",
+  ],
 };
+
+/** The whole line asked, the child in it counted too ("앞에 3명, 뒤에 2명 … 모두 몇 명"). */
+const COUNTS_LINE = matches(/앞에 \d+명, 뒤에 \d+명/);
 
 const ASKS_SIZE = asksSize;
 
@@ -518,10 +526,12 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "numstrip-rows": not(ASKS_BETWEEN),
   "number-between": ASKS_BETWEEN,
   "ordinal-mark": ASKS_ORDINAL,
+  "lineup-total": COUNTS_LINE,
 };
 
 /** Steps read from the task itself, for a figure whose own steps do not fit the prompt. */
 const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
+  ["lineup-total", allOf(COUNTS_LINE, figures("earlyop"))],
   ["grow-last", allOf(GROWS, ASKS_LAST)],
   ["grow", GROWS],
   ["match-total", allOf(ASKS_TOTAL, figures("match"))],

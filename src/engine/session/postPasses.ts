@@ -450,7 +450,7 @@ export class PostPasses {
           delete p.visual;
           continue;
         }
-        if (!p.figure && !textOf(p.visual)) figure = numberStripFromPrompt(p.prompt);
+        if (!p.figure && !textOf(p.visual)) figure = numberStripFromPrompt(p.promptKo ?? p.prompt);
       } else if (s.grade >= 1 && s.grade <= 4 && !p.interactionVariant && !p.figure && !textOf(p.visual)) {
         figure = schemaFigureFor(p);
       }
