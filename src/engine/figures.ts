@@ -220,10 +220,9 @@ const SCENE_RULES: readonly SceneRule[] = [
     fits: (input) => count(2)(input) && input.prompt.includes("10에 더 가까운"),
     scene: ({ nums: [a, b] }) => scene("toTen", [a, b]),
   },
-  // the line in front and behind; a friend's claimed total after them is not drawn
   {
     tags: ["x-line-up"],
-    fits: ({ nums }) => nums.length === 2 || nums.length === 3,
+    fits: count(2),
     scene: ({ nums: [a, b] }) => scene("lineup", [a, b], { item: "🧒" }),
   },
   {
@@ -259,11 +258,20 @@ function sceneIsSound({ mode, groups }: Scene): boolean {
   return true;
 }
 
+/**
+ * The story a scene is drawn from: the Korean the generator wrote, so both languages draw the same
+ * scene, and for a friend's answer to check the story without the claimed answer.
+ */
+export function storyOf(problem: Problem): string | undefined {
+  const source = problem.workedSource;
+  if (source?.mode === "verify" && typeof source.prompt === "string") return source.prompt;
+  return typeof problem.promptKo === "string" ? problem.promptKo : problem.prompt;
+}
+
 /** The early-operation scene that fits a preschool problem's tag, or none. */
 export function earlyOpFigureFromTag(problem: Problem): Figure | undefined {
   const tag = problem.strategyTag || problem.tag;
-  // the rules read the Korean the generator wrote, so both languages draw the same scene
-  const prompt = typeof problem.promptKo === "string" ? problem.promptKo : problem.prompt;
+  const prompt = storyOf(problem);
   if (!tag || typeof prompt !== "string") return undefined;
   const input: SceneInput = { prompt, nums: numbersIn(prompt), a: rightValue(problem) };
   const rule = SCENE_RULES.find((r) => r.tags.includes(tag) && r.fits(input));

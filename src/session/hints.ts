@@ -821,12 +821,11 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
       ? general
       : line;
   const free = kind !== "manip" && (!Array.isArray(problem.choices) || problem.choices.length === 0);
-  const general: readonly [string, string] = free
-    ? [PRE_READER_GENERAL_STEPS[0], PRE_READER_FREE_STEP]
+  const [second, picked] = speechFits
+    ? [spoken(speech[1], PRE_READER_GENERAL_STEPS[0]), spoken(speech[2], PRE_READER_GENERAL_STEPS[1])]
     : PRE_READER_GENERAL_STEPS;
-  const [second, third] = speechFits
-    ? [spoken(speech[1], general[0]), spoken(speech[2], general[1])]
-    : general;
+  // with no choices on the screen there is nothing to pick
+  const third = free && picked === PRE_READER_GENERAL_STEPS[1] ? PRE_READER_FREE_STEP : picked;
   const choice = rightChoiceText(problem);
   const last = choice !== null ? rightChoiceStep(problem, choice) : third;
   if (kind === "numstrip" && problem.tag === "x-prev") {
