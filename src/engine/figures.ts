@@ -178,8 +178,9 @@ const SCENE_RULES: readonly SceneRule[] = [
   { tags: ["x-people"], fits: count(2), scene: ({ nums: [a, b] }) => scene("take", [a, b], { item: "🧒" }) },
   {
     tags: ["hard-reverse"],
+    // the whole and what is left: the amount gone is the one asked, so it is not drawn
     fits: (input) => count(2)(input) && has("없어", "사라", "먹", "덜어")(input.prompt),
-    scene: ({ nums: [a, b] }) => scene("take", [a, a - b]),
+    scene: ({ nums: [a, b] }) => scene("part", [a, b]),
   },
   {
     tags: ["hard-multi", "hard-steps", "hard-cases"],
