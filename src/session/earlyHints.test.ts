@@ -280,12 +280,24 @@ const CASES: readonly Case[] = [
     wrong: ["첫 줄에 있는 것을", "하나, 둘, 셋", "first row", "one, two, three"],
   },
   // a line of unit spaces is drawn, so its rows and circles are not counted, nor its space checked
-  ...["wv-line-distance", "wv-line-middle", "x-skip2", "x-gap"].map(
-    (tag): Case => ({
+  ...(
+    [
+      ["wv-line-distance", "한 칸씩 옮기며 칸 수를", "counting the spaces"],
+      ["x-gap", "한 칸씩 옮기며 칸 수를", "counting the spaces"],
+      ["wv-line-middle", "두 손가락이 만나는 수", "where your fingers meet"],
+      ["x-skip2", "", ""],
+    ] as const
+  ).map(
+    ([tag, ko, en]): Case => ({
       tag,
-      ko: () => "",
-      en: () => "",
-      wrong: ["줄마다 동그라미", "circles in each row"],
+      ko: () => ko,
+      en: () => en,
+      // a jump goes one way; a distance and a middle are counted, not followed
+      wrong: [
+        "줄마다 동그라미",
+        "circles in each row",
+        ...(ko ? ["어느 쪽으로 가는지", "which way it goes"] : []),
+      ],
       solution: (p) => new RegExp(`${p.answer}입니다`),
       wrongSolution: ["한 칸의 크기를 1로"],
     }),

@@ -440,7 +440,21 @@ export const PRE_READER_STEPS: Readonly<
     "가운데 아이도 하나로 세고, 뒤에 선 친구까지 이어서 세어 보자.",
     "마지막에 센 수가 답이야.",
   ],
+  "line-middle": [
+    "수직선에서 두 수를 하나씩 손가락으로 짚어 보자.",
+    "두 손가락을 한 칸씩 번갈아 안쪽으로 옮겨 보자.",
+    "두 손가락이 만나는 수가 답이야.",
+  ],
+  "line-distance": [
+    "수직선에서 시작하는 수를 손가락으로 짚어 보자.",
+    "끝나는 수까지 한 칸씩 옮기며 칸 수를 세어 보자.",
+    "마지막에 센 수가 답이야.",
+  ],
 };
+
+/** The number halfway between two on a drawn line, and the spaces from one number to another. */
+const ASKS_MIDDLE = allOf(figures("numline"), matches(/가운데/));
+const ASKS_SPACES = allOf(figures("numline"), matches(/\d+에서 \d+까지는 몇 칸|\d+부터 \d+까지는 몇 칸/));
 
 /** The whole line asked, the child in it counted too ("앞에 3명, 뒤에 2명 … 모두 몇 명"). */
 const COUNTS_LINE = matches(/앞에 \d+명, 뒤에 \d+명/);
@@ -527,11 +541,15 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "number-between": ASKS_BETWEEN,
   "ordinal-mark": ASKS_ORDINAL,
   "lineup-total": COUNTS_LINE,
+  "line-middle": ASKS_MIDDLE,
+  "line-distance": ASKS_SPACES,
 };
 
 /** Steps read from the task itself, for a figure whose own steps do not fit the prompt. */
 const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
   ["lineup-total", allOf(COUNTS_LINE, figures("earlyop"))],
+  ["line-middle", ASKS_MIDDLE],
+  ["line-distance", ASKS_SPACES],
   ["grow-last", allOf(GROWS, ASKS_LAST)],
   ["grow", GROWS],
   ["match-total", allOf(ASKS_TOTAL, figures("match"))],
