@@ -135,14 +135,31 @@ function asksOfAnimals(before: string): boolean {
  */
 export function fitCounters(text: string): string {
   if (typeof text !== "string" || !text.includes("개")) return text;
-  return text.replace(/(몇|\d+) ?개/g, (match: string, count: string, at: number) => {
-    const after = text.slice(at + match.length, at + match.length + 1);
-    // 개수, 개월 and the like are words of their own
-    if (/[수월]/.test(after)) return match;
-    // "오리는 2개, 강아지는 4개의 다리가 있어요": a sentence that names what its counts count keeps them
-    if (sentenceAround(text, at).includes("개의 ")) return match;
-    const before = text.slice(0, at);
-    if (!countsAnimal(before) && !(count === "몇" && asksOfAnimals(before))) return match;
-    return count === "몇" ? "몇 마리" : `${count}마리`;
-  });
+  // counts are read in order against the text already fitted, so a count told against an animal's
+  // count takes its counter too ("🐥 2마리보다 1개 더 많으면 몇 개" → "1마리 … 몇 마리")
+  let out = "";
+  let last = 0;
+  for (const found of text.matchAll(/(몇|\d+) ?개/g)) {
+    const at = found.index;
+    const [match, count] = found;
+    const before = out + text.slice(last, at);
+    out = before + fittedCount(text, match, count, at, before);
+    last = at + match.length;
+  }
+  return out + text.slice(last);
+}
+
+/** A count told against an animal's count ("2마리보다 1개", "3마리에서 2개"). */
+const AGAINST_ANIMALS = /(?:\d+|몇) ?마리(?:보다|에서)\s*$/;
+
+function fittedCount(text: string, match: string, count: string, at: number, before: string): string {
+  const after = text.slice(at + match.length, at + match.length + 1);
+  // 개수, 개월 and the like are words of their own
+  if (/[수월]/.test(after)) return match;
+  // "오리는 2개, 강아지는 4개의 다리가 있어요": a sentence that names what its counts count keeps them
+  if (sentenceAround(text, at).includes("개의 ")) return match;
+  const animal =
+    countsAnimal(before) || AGAINST_ANIMALS.test(before) || (count === "몇" && asksOfAnimals(before));
+  if (!animal) return match;
+  return count === "몇" ? "몇 마리" : `${count}마리`;
 }

@@ -358,6 +358,22 @@ export interface CardFit {
 /** Cards whose lines hold for any task: no topic to fit. */
 export const GENERAL_CARDS: ReadonlySet<string> = new Set(["general.problem"]);
 
+/** Two cups of water or two pans of a seesaw drawn side by side, compared without units. */
+const comparedBy =
+  (mode: string): Fit =>
+  ({ kind, figure }) =>
+    kind === "compare" && figure.mode === mode;
+const cupsCompared = comparedBy("volume");
+const pansCompared = comparedBy("weight");
+
+/** A drawn number line whose space is not 1, or a prompt that tells the spacing. */
+const spaceNotOne: Fit = (s) => {
+  if (s.kind !== "numline") return /간격|한 칸|작은 눈금/.test(s.prompt);
+  const { from, to, ticks } = s.figure;
+  return typeof from !== "number" || typeof to !== "number" || typeof ticks !== "number" || ticks <= 0
+    ? true
+    : Math.abs((to - from) / ticks - 1) > 1e-9;
+};
 const needs = (lines: Fit, check?: Fit): CardFit => (check ? { lines, check } : { lines });
 const always: Fit = () => true;
 
@@ -373,8 +389,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       anyOf(
         matches(/더 (?:많|적)|많을까|적을까|짝(?!수)|어느 쪽|같은 수|같을까|남는|남을/),
         figures("twoset", "picturecompare", "conserve"),
-        allOf(figures("compare"), not(matches(/무거|가벼/))),
       ),
+      // cups and a seesaw weigh or hold amounts: nothing to pair one by one
+      not(figures("compare")),
       // pairs counted together ("짝지은 양말은 모두 몇 개") are a count, not a comparison
       not(inQuestion(matches(/모두 몇/))),
       not(pairSum),
@@ -422,7 +439,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     allOf(matches(/약수|배수|나누어떨어|공약수|공배수|처음으로 함께|다시 함께|동시에/), not(countsMultiples)),
   ),
   "number.multiples": needs(countsMultiples),
-  "number.line": needs(anyOf(matches(/수직선|눈금/), figures("numline"))),
+  // "is a space 1?" asks only of a line whose spaces are not 1
+  "number.line": needs(anyOf(matches(/수직선|눈금/), figures("numline")), spaceNotOne),
   "equation.balance": needs(matches(/=|등호|같게|같아지|저울|양쪽/)),
   // the blank of a picture pattern is the next shape of the pattern, not an unknown of an equation
   "equation.unknown": needs(allOf(anyOf(unknownBox, figures("hidebox")), not(patternPicture))),
@@ -589,8 +607,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     ),
   ),
   "measure.mass-volume": needs(
-    anyOf(figures("scale", "beaker"), matches(/저울|눈금|그릇|비커/)),
-    twoUnitsOfOneKind,
+    anyOf(figures("scale", "beaker"), matches(/저울|눈금|그릇|비커/), cupsCompared, pansCompared),
+    anyOf(twoUnitsOfOneKind, cupsCompared, pansCompared),
   ),
   "geometry.properties": needs(
     anyOf(
@@ -842,6 +860,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   tiles: tiling,
   bothExtremes: allOf(matches(/가장 큰|최대/), matches(/가장 작은|최소/)),
   smallestOnly: allOf(matches(/가장 작은|최소/), not(matches(/가장 큰|최대/))),
+  cupsCompared,
+  pansCompared,
 };
 
 /** The first task of `tasks` the problem is one of. */
@@ -896,6 +916,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["fraction.compare", allOf(fraction, compareWords)],
   ["fraction.times-whole", fractionTimesWhole],
   ["fraction.multiply", allOf(fraction, matches(/의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/))],
+  ["measure.mass-volume", anyOf(cupsCompared, pansCompared)],
   [
     "early.compare",
     anyOf(

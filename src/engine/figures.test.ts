@@ -90,9 +90,10 @@ describe("earlyOpFigureFromTag", () => {
   it("reads the strategy tag first and refuses a take-away of more than there is", () => {
     const p = { prompt: "🍪 4개였는데 7개 먹었어. 남은 건?", answer: 0, tag: "hard-reverse" };
     expect(earlyOpFigureFromTag({ ...p, strategyTag: "sub-takeaway" })).toBeUndefined();
+    // the whole and the part told; the part asked is left to find
     expect(earlyOpFigureFromTag({ ...p, prompt: "🍪 7개였는데 4개 먹었어. 남은 건?" })).toMatchObject({
-      mode: "take",
-      groups: [7, 3],
+      mode: "part",
+      groups: [7, 4],
     });
   });
 

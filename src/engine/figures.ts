@@ -149,7 +149,8 @@ const SCENE_RULES: readonly SceneRule[] = [
   { tags: ["wb-b6-three-add"], fits: count(3), scene: ({ nums: [a, b, c] }) => scene("join", [a, b, c]) },
   { tags: ["wb-c5-take-one"], fits: count(1), scene: ({ nums: [a] }) => scene("take", [a, 1]) },
   { tags: ["wb-b7-word-left"], fits: count(2), scene: takeAB },
-  { tags: ["wb-b7-word-more"], fits: count(2), scene: ({ nums: [a, b] }) => scene("compare", [a, a + b]) },
+  // the other's count is the answer: the scene shows the one told and the more, never the sum
+  { tags: ["wb-b7-word-more"], fits: count(2), scene: joinAB },
   {
     tags: ["add-onemore"],
     fits: ({ nums }) => nums.length >= 1 && nums[0] !== 0,
@@ -191,8 +192,9 @@ const SCENE_RULES: readonly SceneRule[] = [
   { tags: ["x-people"], fits: count(2), scene: ({ nums: [a, b] }) => scene("take", [a, b], { item: "🧒" }) },
   {
     tags: ["hard-reverse"],
+    // the whole and what is left: the amount gone is the one asked, so it is not drawn
     fits: (input) => count(2)(input) && has("없어", "사라", "먹", "덜어")(input.prompt),
-    scene: ({ nums: [a, b] }) => scene("take", [a, a - b]),
+    scene: ({ nums: [a, b] }) => scene("part", [a, b]),
   },
   {
     tags: ["hard-multi", "hard-steps", "hard-cases"],
@@ -294,11 +296,20 @@ function colorCircles(prompt: string, groups: number): string[] | undefined {
 
 const CIRCLES: ReadonlySet<string> = new Set([DEFAULT_EMOJI, ...COLOR_CIRCLES.map(([, circle]) => circle)]);
 
+/**
+ * The story a scene is drawn from: the Korean the generator wrote, so both languages draw the same
+ * scene, and for a friend's answer to check the story without the claimed answer.
+ */
+export function storyOf(problem: Problem): string | undefined {
+  const source = problem.workedSource;
+  if (source?.mode === "verify" && typeof source.prompt === "string") return source.prompt;
+  return typeof problem.promptKo === "string" ? problem.promptKo : problem.prompt;
+}
+
 /** The early-operation scene that fits a preschool problem's tag, or none. */
 export function earlyOpFigureFromTag(problem: Problem): Figure | undefined {
   const tag = problem.strategyTag || problem.tag;
-  // an English session's scene is read off the Korean prompt its numbers and nouns came from
-  const prompt = typeof problem.promptKo === "string" ? problem.promptKo : problem.prompt;
+  const prompt = storyOf(problem);
   if (!tag || typeof prompt !== "string") return undefined;
   const input: SceneInput = { prompt, nums: numbersIn(prompt), a: rightValue(problem) };
   const rule = SCENE_RULES.find((r) => r.tags.includes(tag) && r.fits(input));

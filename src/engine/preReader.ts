@@ -105,10 +105,14 @@ function linesFor(key: string): readonly string[] {
 /** A story where something is added, taken or changed: the only task the change lines teach. */
 const TELLS_CHANGE = matches(/더|빼|뺀|모으|모아|먹|받|주었|줬|늘|줄|날아|떠났|왔|갔|\+|−/);
 
+/** "몇 장을 더 모아야 할까요?": the amount still missing, counted on from what there is, not a change. */
+const ASKS_MISSING = matches(/더 (?:모아야|있어야|필요|사야|가져야|받아야|채워야|넣어야)|채우려면/);
+
 /** True when the key's spoken lines may teach the problem: its card fits, and change lines tell a change. */
 export function preReaderSpeechFits(key: string, problem: Partial<Problem>): boolean {
   if (!cardFitsPrompt(key, problem)) return false;
-  return linesFor(key) !== OPERATIONS || TELLS_CHANGE(fitSubjectOf(problem));
+  const subject = fitSubjectOf(problem);
+  return linesFor(key) !== OPERATIONS || (TELLS_CHANGE(subject) && !ASKS_MISSING(subject));
 }
 
 /** Three spoken lines for any strategy key (or any text); a fresh copy each call. */

@@ -1162,6 +1162,24 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "타일 한 변 × 장수가 벽의 가로, 세로와 같나요?",
       },
     },
+    "measure.mass-volume": {
+      cupsCompared: {
+        steps: [
+          "두 그릇의 크기를 나란히 놓고 견주어 봐요.",
+          "더 큰 그릇일수록 물이 더 많이 들어가요.",
+          "물이 담긴 높이도 함께 견주어 묻는 쪽을 골라요.",
+        ],
+        check: "더 많은 쪽과 더 적은 쪽을 바꾸어 고르지 않았나요?",
+      },
+      pansCompared: {
+        steps: [
+          "저울의 양쪽 접시가 어떻게 기울었는지 살펴봐요.",
+          "더 무거운 쪽이 아래로 내려가요.",
+          "내려간 쪽과 올라간 쪽을 견주어 묻는 쪽을 골라요.",
+        ],
+        check: "내려간 쪽과 올라간 쪽을 바꾸어 보지 않았나요?",
+      },
+    },
     "operations.divide-measure": {
       treesOnLine: {
         steps: [

@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { fitCounters } from "../core/counters";
 import { loadSettings, saveSettings } from "../core/settings";
+import { checkFitsPrompt } from "../engine/cardFit";
+import { earlyOpFigureFromTag } from "../engine/figures";
 import { PACKAGES } from "../engine/packages";
 import { makeSession } from "../engine/session";
 import type { Language, Package, Problem } from "../engine/types";
@@ -234,7 +237,16 @@ const CASES: readonly Case[] = [
       tag,
       ko: (p) => `${sides(p)[0]}부터 ${sides(p)[1]}까지 차례로 세어`,
       en: (p) => `Count in order from ${sides(p)[0]} to ${sides(p)[1]}`,
-      wrong: ["첫 줄에 있는 것을", "하나, 둘, 셋", "빈칸", "first row", "blank"],
+      // with no choices on the screen nothing is picked
+      wrong: [
+        "첫 줄에 있는 것을",
+        "하나, 둘, 셋",
+        "빈칸",
+        "first row",
+        "blank",
+        "맞는 것만 골라",
+        "only the right ones",
+      ],
       solution: (p) => new RegExp(`사이의 수는 ${sides(p)[0] + 1}`),
     }),
   ),
@@ -322,15 +334,66 @@ const CASES: readonly Case[] = [
     solution: () => /(\d) \+ \1 = \d+개/,
     wrongSolution: ["늘었는지", "처음에 있던"],
   },
-  ...["wb-b7-skip-two-line", "wv-line-distance"].map(
-    (tag): Case => ({
+  {
+    tag: "wb-b7-skip-two-line",
+    // the number strip is drawn for some sessions only
+    ko: (p) => (p.figure ? "줄마다 동그라미가 몇 개인지" : ""),
+    en: (p) => (p.figure ? "Count the circles in each row" : ""),
+    wrong: ["첫 줄에 있는 것을", "하나, 둘, 셋", "first row", "one, two, three"],
+  },
+  // a line of unit spaces is drawn, so its rows and circles are not counted, nor its space checked
+  ...(
+    [
+      ["wv-line-distance", "한 칸씩 옮기며 칸 수를", "counting the spaces"],
+      ["x-gap", "한 칸씩 옮기며 칸 수를", "counting the spaces"],
+      ["wv-line-middle", "두 손가락이 만나는 수", "where your fingers meet"],
+      ["x-skip2", "", ""],
+    ] as const
+  ).map(
+    ([tag, ko, en]): Case => ({
       tag,
-      // the number strip is drawn for some sessions only
-      ko: (p) => (p.figure ? "줄마다 동그라미가 몇 개인지" : ""),
-      en: (p) => (p.figure ? "Count the circles in each row" : ""),
-      wrong: ["첫 줄에 있는 것을", "하나, 둘, 셋", "first row", "one, two, three"],
+      ko: () => ko,
+      en: () => en,
+      // a jump goes one way; a distance and a middle are counted, not followed
+      wrong: [
+        "줄마다 동그라미",
+        "circles in each row",
+        ...(ko ? ["어느 쪽으로 가는지", "which way it goes"] : []),
+      ],
+      solution: (p) => new RegExp(`${p.answer}입니다`),
+      wrongSolution: ["한 칸의 크기를 1로"],
     }),
   ),
+  {
+    tag: "x-need-more",
+    ko: () => "",
+    en: () => "",
+    wrong: ["바뀐 뒤에 있는 것을", "after the change"],
+  },
+  {
+    tag: "x-line-up",
+    ko: () => "가운데 아이도 하나로 세고",
+    en: () => "Count the child in the middle as one too",
+    wrong: ["줄마다 동그라미", "circles in each row", "처음에 있던", "at first"],
+    solution: (p) => new RegExp(`\\d+ \\+ \\d+ \\+ 1 = ${p.workedSource ? "\\d+" : p.answer}명`),
+  },
+  {
+    tag: "hard-reverse",
+    ko: () => "",
+    en: () => "",
+    wrong: [],
+    // "🐥 2마리보다 1개 더 많으면": every count of the chicks in 마리, and the sum worked out
+    solution: (p) => (/더 많으면/.test(promptKo(p)) ? /\d+ \+ \d+ = \d+(?:개|마리)예요/ : /./),
+    wrongSolution: ["마지막 수를 말해"],
+  },
+  {
+    tag: "tod-shape",
+    ko: () => "",
+    en: () => "",
+    wrong: [],
+    solution: (p) => (/몇/.test(promptKo(p)) ? /세/ : /조건에 맞는 것 하나를 골라요/),
+    wrongSolution: ["세지 않아요"],
+  },
   {
     tag: "we-feature-compare",
     ko: () => "",
@@ -484,5 +547,139 @@ describe("early hints and solutions of the quoted cases teach the task on the sc
     } finally {
       unseedMathRandom();
     }
+  });
+});
+
+describe("early scenes, number lines and compared amounts over every early list", () => {
+  let all: { problem: Problem; lang: Language }[] = [];
+  beforeAll(() => {
+    installEnglish();
+    seedMathRandom(9090);
+    try {
+      all = drawTagged(null, 3);
+    } finally {
+      unseedMathRandom();
+    }
+  });
+
+  it("a scene draws the story the generator wrote, never the answer it asks for nor a claimed one", () => {
+    let scenes = 0;
+    for (const { problem } of all) {
+      const scene = earlyOpFigureFromTag(problem);
+      // the shown prompt plays no part: both languages draw the same scene
+      expect(earlyOpFigureFromTag({ ...problem, prompt: "Shown in another language." })).toEqual(scene);
+      if (!scene) continue;
+      scenes++;
+      const story = String(problem.workedSource?.prompt ?? promptKo(problem));
+      const told = new Set((story.match(/\d+/g) ?? []).map(Number));
+      const groups = (scene as unknown as { groups: number[] }).groups;
+      const value = Number(rightChoiceText(problem) ?? problem.workedSource?.answer ?? problem.answer);
+      // a group standing for the asked number is one the story tells
+      if (!problem.workedSource && groups.includes(value))
+        expect(told.has(value), `${story} ${JSON.stringify(scene)}`).toBe(true);
+    }
+    expect(scenes).toBeGreaterThan(0);
+  });
+
+  it("draws the quoted stories as told", () => {
+    const of = (tag: string) =>
+      all.filter(({ problem }) => problem.tag === tag || problem.strategyTag === tag);
+    for (const { problem } of of("wb-b7-word-more")) {
+      const [x, y] = (promptKo(problem).match(/\d+/g) ?? []).map(Number);
+      expect(problem.figure, promptKo(problem)).toMatchObject({ kind: "earlyop", groups: [x, y] });
+    }
+    const lines = of("x-line-up");
+    expect(lines.some(({ problem }) => problem.interactionVariant === "verify")).toBe(true);
+    for (const { problem } of lines) {
+      const [front, back] = (
+        String(problem.workedSource?.prompt ?? promptKo(problem)).match(/\d+/g) ?? []
+      ).map(Number);
+      expect(problem.figure, promptKo(problem)).toMatchObject({ mode: "lineup", groups: [front, back] });
+    }
+    const missing = of("hard-missing-info");
+    expect(new Set(missing.map(({ lang }) => lang)).size).toBe(2);
+    for (const { problem } of missing)
+      expect(problem.figure).toMatchObject({ kind: "earlyop", mode: "unknown" });
+  });
+
+  it("a count told against an animal's count takes 마리 and is worked out with it", () => {
+    const chicks = [
+      ["🐥 2개보다 1개 더 많으면\n몇 개일까?", "🐥 2마리보다 1마리 더 많으면\n몇 마리일까?"],
+      [
+        "🐟 3마리에서 2개가 헤엄쳐 갔어. 몇 개 남았을까?",
+        "🐟 3마리에서 2마리가 헤엄쳐 갔어. 몇 마리 남았을까?",
+      ],
+      ["🍎 2개보다 1개 더 많으면\n몇 개일까?", "🍎 2개보다 1개 더 많으면\n몇 개일까?"],
+    ];
+    for (const [text, fitted] of chicks) expect(fitCounters(text)).toBe(fitted);
+    const problem = {
+      prompt: "🐥 2마리보다 1마리 더 많으면\n몇 마리일까?",
+      answer: 3,
+      tag: "hard-reverse",
+    } as Problem;
+    const solution = explainProblem(problem).join(" / ");
+    expect(solution).toContain("2 + 1 = 3마리예요");
+    expect(solution).not.toContain("마지막 수를 말해");
+    for (const { problem: p, lang } of all)
+      if (lang === "ko") expect(promptKo(p), promptKo(p)).not.toMatch(/\d+ ?마리(?:보다|에서) \d+ ?개/);
+  });
+});
+
+describe("number-line checks and compared cups take lines of their own task", () => {
+  it("asks about a space of 1 only where a space is not 1", () => {
+    const line = (ticks: number, to: number) => ({ kind: "numline", from: 0, to, ticks, mode: "int" });
+    const cases: readonly [string, Record<string, unknown> | undefined, boolean][] = [
+      ["0에서 2씩 4번 뛰면\n어느 수에 도착할까?", line(20, 20), false],
+      ["2에서 5까지는 몇 칸일까?", line(20, 20), false],
+      ["화살표가 가리키는 수는?", line(10, 50), true],
+      ["수직선에서 한 칸의 크기는 얼마일까?", undefined, true],
+      ["수직선에서 3과 9의 딱 가운데에 있는 수는 얼마일까?", undefined, false],
+    ];
+    for (const [prompt, figure, fits] of cases)
+      expect(checkFitsPrompt("number.line", { prompt, figure: figure as Problem["figure"] }), prompt).toBe(
+        fits,
+      );
+  });
+
+  it("cups and a seesaw compared are taught by what holds more or weighs more, never by pairing", () => {
+    installEnglish();
+    const g1 = PACKAGES.find((p) => p.id === "g1");
+    expect(g1).toBeDefined();
+    const tags = new Set(["cmp-volume", "cmp-weight", "x-g1-cmp-less"]);
+    const seen = new Set<string>();
+    seedMathRandom(31);
+    try {
+      for (const gen of g1?.subs ?? [])
+        for (const lang of ["ko", "en"] as const)
+          for (let i = 0; i < 3; i++) {
+            const one: Package = { ...(g1 as Package), subs: [gen] };
+            const [problem] = makeSession(one, 1, {
+              lang,
+              nick: "하늘",
+              unit: gen.unit,
+              tier: "basic",
+              word: true,
+            });
+            if (!problem || !tags.has(String(problem.tag))) continue;
+            seen.add(String(problem.tag));
+            const hints = shown(problem, lang);
+            const solution = explainProblem(problem).join(" / ");
+            expect(hints, hints).not.toMatch(/짝|pair|partner/i);
+            expect(solution, solution).not.toContain("짝");
+            const cups = (problem.figure as unknown as { mode?: string }).mode === "volume";
+            expect(hints, hints).toContain(
+              cups
+                ? lang === "ko"
+                  ? "더 큰 그릇일수록"
+                  : "The bigger the container"
+                : lang === "ko"
+                  ? "더 무거운 쪽이 아래로"
+                  : "The heavier side goes down",
+            );
+          }
+    } finally {
+      unseedMathRandom();
+    }
+    expect([...seen].sort()).toEqual([...tags].sort());
   });
 });

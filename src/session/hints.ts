@@ -444,7 +444,29 @@ export const PRE_READER_STEPS: Readonly<
     "하나씩 번갈아 두 줄로 나누어 놓아 보자.",
     "두 줄이 똑같은지 보고, 한 줄에 몇 개인지 세어 보자.",
   ],
+  "lineup-total": [
+    "깃발 쪽부터 앞에 선 친구를 하나씩 짚으며 세어 보자.",
+    "가운데 아이도 하나로 세고, 뒤에 선 친구까지 이어서 세어 보자.",
+    "마지막에 센 수가 답이야.",
+  ],
+  "line-middle": [
+    "수직선에서 두 수를 하나씩 손가락으로 짚어 보자.",
+    "두 손가락을 한 칸씩 번갈아 안쪽으로 옮겨 보자.",
+    "두 손가락이 만나는 수가 답이야.",
+  ],
+  "line-distance": [
+    "수직선에서 시작하는 수를 손가락으로 짚어 보자.",
+    "끝나는 수까지 한 칸씩 옮기며 칸 수를 세어 보자.",
+    "마지막에 센 수가 답이야.",
+  ],
 };
+
+/** The number halfway between two on a drawn line, and the spaces from one number to another. */
+const ASKS_MIDDLE = allOf(figures("numline"), matches(/가운데/));
+const ASKS_SPACES = allOf(figures("numline"), matches(/\d+에서 \d+까지는 몇 칸|\d+부터 \d+까지는 몇 칸/));
+
+/** The whole line asked, the child in it counted too ("앞에 3명, 뒤에 2명 … 모두 몇 명"). */
+const COUNTS_LINE = matches(/앞에 \d+명, 뒤에 \d+명/);
 
 const ASKS_SIZE = asksSize;
 
@@ -530,10 +552,16 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "numstrip-rows-take": not(ASKS_BETWEEN),
   "number-between": ASKS_BETWEEN,
   "ordinal-mark": ASKS_ORDINAL,
+  "lineup-total": COUNTS_LINE,
+  "line-middle": ASKS_MIDDLE,
+  "line-distance": ASKS_SPACES,
 };
 
 /** Steps read from the task itself, for a figure whose own steps do not fit the prompt. */
 const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
+  ["lineup-total", allOf(COUNTS_LINE, figures("earlyop"))],
+  ["line-middle", ASKS_MIDDLE],
+  ["line-distance", ASKS_SPACES],
   ["grow-last", allOf(GROWS, ASKS_LAST)],
   ["grow", GROWS],
   ["match-total", allOf(ASKS_TOTAL, figures("match"))],
@@ -605,6 +633,9 @@ export const PRE_READER_GENERAL_STEPS: readonly [string, string] = [
   "하나씩 짚어 가며 맞는지 보자.",
   "맞는 것만 골라 보자.",
 ];
+
+/** The general last step where the answer is a number put in, with no choices to pick from. */
+export const PRE_READER_FREE_STEP = "찾은 수를 말해 보자.";
 
 /** The place a place prompt names, with its English words. */
 const PLACE_WORDS: Readonly<Record<string, string>> = {
@@ -925,9 +956,12 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
     (!PAIRED_KINDS.has(kind) && /짝|남는/.test(line))
       ? general
       : line;
-  const [second, third] = speechFits
+  const free = kind !== "manip" && (!Array.isArray(problem.choices) || problem.choices.length === 0);
+  const [second, picked] = speechFits
     ? [spoken(speech[1], PRE_READER_GENERAL_STEPS[0]), spoken(speech[2], PRE_READER_GENERAL_STEPS[1])]
     : PRE_READER_GENERAL_STEPS;
+  // with no choices on the screen there is nothing to pick
+  const third = free && picked === PRE_READER_GENERAL_STEPS[1] ? PRE_READER_FREE_STEP : picked;
   const choice = rightChoiceText(problem);
   const last = choice !== null ? rightChoiceStep(problem, choice) : third;
   if (kind === "numstrip" && problem.tag === "x-prev") {

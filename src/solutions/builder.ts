@@ -75,7 +75,8 @@ function fromTagRows(problem: Problem, normal: Problem, rows: readonly TagHintRo
 }
 
 function fromPrompt(problem: Problem, normal: Problem): string[] {
-  const prompt = textOf(normal.prompt);
+  // the rows read the Korean the generator wrote, in whichever language the session is shown
+  const prompt = textOf(normal.promptKo ?? normal.prompt);
   for (const [pattern, explain] of PROMPT_EXPLAINERS) {
     const lines = attempt(() => {
       const match = matchOnce(pattern, prompt);

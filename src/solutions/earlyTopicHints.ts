@@ -289,12 +289,30 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "묶음을 따라 빈칸을 채워요.",
   ),
   // 137
-  fixed(
+  // a count counts what fits, a place in a row is counted up to it, a pick picks the one that fits
+  [
     /^tod-(shape|size|length|place|sort)/,
-    "묻는 조건을 먼저 정해요 (모양·색·자리).",
-    "조건에 맞는 것만 하나씩 짚어 세요.",
-    "조건에 안 맞는 것은 세지 않아요.",
-  ),
+    (problem) => {
+      const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+      if (/몇 ?번째/.test(prompt))
+        return [
+          "묻는 조건에 맞는 것을 먼저 찾아요.",
+          "왼쪽부터 첫째, 둘째 하며 그것까지 세어요.",
+          "그것까지 센 차례가 답이에요.",
+        ];
+      if (/몇/.test(prompt))
+        return [
+          "묻는 조건을 먼저 정해요 (모양·색·자리).",
+          "조건에 맞는 것만 하나씩 짚어 세요.",
+          "조건에 안 맞는 것은 세지 않아요.",
+        ];
+      return [
+        "묻는 조건을 먼저 정해요 (모양·크기·자리).",
+        "보기를 하나씩 보며 조건에 맞는지 견주어요.",
+        "조건에 맞는 것 하나를 골라요.",
+      ];
+    },
+  ],
   // 138
   fixed(
     /^tod-(seq|between|missing|countdown|ordinal)/,

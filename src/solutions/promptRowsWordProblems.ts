@@ -377,11 +377,11 @@ export const LATER_ROWS: readonly PromptRow[] = [
       ]),
   ],
   [
-    /^\S+ (\d+)개보다 (\d+)개 더 많으면\n몇 개일까/,
+    /^\S+ (\d+)(개|마리)보다 (\d+)\2 더 많으면\n몇 \2일까/,
     (m, problem) =>
-      counted(problem, group(m, 1) + group(m, 2), [
-        `${m[1]}개에서 ${m[2]}개를 더 세어요.`,
-        `${m[1]} + ${m[2]} = ${n(group(m, 1) + group(m, 2))}개예요.`,
+      counted(problem, group(m, 1) + group(m, 3), [
+        `${m[1]}${m[2]}에서 ${m[3]}${m[2]}를 더 세어요.`,
+        `${m[1]} + ${m[3]} = ${n(group(m, 1) + group(m, 3))}${m[2]}예요.`,
       ]),
   ],
   [

@@ -2,7 +2,7 @@
 // long prompts), then order and word it.
 
 import { cognitiveDemandOf, interactionClassOf } from "../annotation";
-import { earlyOpFigureFromTag, numberLineFromSum, numberStripFromPrompt } from "../figures";
+import { earlyOpFigureFromTag, numberLineFromSum, numberStripFromPrompt, storyOf } from "../figures";
 import { shuffle } from "../helperKit";
 import { polishKoreanPrompt } from "../polish";
 import { MAX_LEVEL } from "../prepare";
@@ -450,7 +450,7 @@ export class PostPasses {
           delete p.visual;
           continue;
         }
-        if (!p.figure && !textOf(p.visual)) figure = numberStripFromPrompt(p.promptKo ?? p.prompt);
+        if (!p.figure && !textOf(p.visual)) figure = numberStripFromPrompt(storyOf(p) ?? "");
       } else if (s.grade >= 1 && s.grade <= 4 && !p.interactionVariant && !p.figure && !textOf(p.visual)) {
         figure = schemaFigureFor(p);
       }

@@ -3,10 +3,20 @@
 
 import { withParticle } from "../../../core/particles";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
-import type { ProblemGenerator } from "../../../engine/types";
+import type { Figure, ProblemGenerator } from "../../../engine/types";
 import { placeCountSteps } from "../../../engine/worked";
 import { themedCalc as calc, themedHardCalc as hardCalc, lines, num } from "./frame";
 import { alternatingRow, countEn, fixedChoices, ordinalEn, PATTERN_WRONG, seqpat } from "./situationFrame";
+
+/** The 0 to 20 line the early number-line problems are drawn on. */
+const lineFigure = (extra: Record<string, unknown>): Figure => ({
+  kind: "numline",
+  from: 0,
+  to: 20,
+  ticks: 20,
+  mode: "int",
+  ...extra,
+});
 
 const EARLY: ProblemGenerator[] = [
   calc("c4-pat", 2, "wv-animal-sound", () => {
@@ -216,6 +226,7 @@ const EARLY: ProblemGenerator[] = [
       ko: `수직선에서 ${a}부터 ${b}까지는 몇 칸일까?`,
       en: `On a number line, how many steps are there from ${a} to ${b}?`,
       a: b - a,
+      fig: lineFigure({ span: { start: a, end: b }, ask: "distance" }),
     };
   }),
   calc("b7-line", 5, "wv-line-middle", () => {
@@ -229,6 +240,7 @@ const EARLY: ProblemGenerator[] = [
       ko: `수직선에서 ${num(a, "과")} ${a + 2 * d}의 딱 가운데에 있는 수는 얼마일까?`,
       en: `On a number line, what number is exactly halfway between ${a} and ${a + 2 * d}?`,
       a: a + d,
+      fig: lineFigure({ interval: { start: a, end: a + 2 * d, includeStart: true, includeEnd: true } }),
     };
   }),
   calc("b7-line", 4, "wv-skip-ten-place", () => {
