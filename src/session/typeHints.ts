@@ -3,7 +3,7 @@
 import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
-import { fitSubjectOf, mistakenCalculation, twoUnitsOfOneKind } from "../engine/cardFit";
+import { fitSubjectOf, mistakenCalculation, ratioGap, twoUnitsOfOneKind } from "../engine/cardFit";
 import { fractionWithParticle } from "../engine/helperKit";
 import type { Problem } from "../engine/types";
 
@@ -896,6 +896,14 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   const terms = /(\d+)\s*:\s*(\d+)/.exec(source);
   const ratio = /\d+(?:\s*:\s*\d+)+/.exec(source)?.[0].split(/\s*:\s*/);
   const sharedOut = /배분|나누어 가지|나눠 가지|\d\s*:\s*\d+\s*(?:으)?로 나누/.test(source);
+  // two shares told by their difference: one part comes from the difference, the whole is not given
+  if (ratio?.length === 2 && key === "ratio.share" && ratioGap(fitSubjectOf(problem))) {
+    const [small, big] = [...ratio].sort((x, y) => Number(x) - Number(y));
+    return pair(
+      `${ratio.join(" : ")}의 비에서 두 양의 차는 ${big} − ${small}칸이에요. 주어진 차이를 이 칸 수로 나누어 한 칸이 얼마인지 먼저 구해 보자.`,
+      `In the ratio ${ratio.join(" : ")}, the two amounts differ by ${big} − ${small} parts. Divide the given difference by that to find one part first.`,
+    );
+  }
   if (ratio && (key === "ratio.share" || (key.startsWith("ratio.") && sharedOut)))
     return pair(
       `${ratio.join(" : ")}의 비에서 전체는 ${ratio.join(" + ")}칸이에요. 한 칸이 얼마인지 먼저 구해 보자.`,
