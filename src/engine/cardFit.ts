@@ -248,6 +248,8 @@ const patternPicture = figures("seqpat", "picturesequence", "pattern");
 const mixedExpression = matches(
   /\d\s*[×÷]\s*\d+\s*[+−]\s*\d+\s*=\s*[□?]|\d\s*[+−]\s*\d+\s*[×÷]\s*\d+\s*=\s*[□?]/,
 );
+/** The least of something asked ("곱이 가장 작을 때", "가장 작은 수"). */
+const asksLeast = allOf(matches(/가장 작|최소/), not(matches(/가장 크|가장 큰|최대/)));
 /** The biggest or smallest number made from cards: placing digits by size, not naming places. */
 const cardNumber = allOf(words("카드"), matches(/가장|만들/));
 /** Numbers put in order of size: compared from the highest place, not named from the ones place. */
@@ -457,6 +459,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"), tiling),
       not(stepChoices),
       not(selectAll),
+      not(cardNumber),
     ),
   ),
   "operations.multiply-algorithm": needs(
@@ -466,6 +469,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(undoneOperation),
       not(words("어림")),
       not(mixedExpression),
+      not(cardNumber),
     ),
   ),
   "operations.divide-share": needs(
@@ -742,6 +746,11 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "두 분모의 공배수 중 가장 작은 수를 찾아요.": commonDenominator,
   "약분은 더 나눌 수 없을 때까지 해요.": not(commonDenominator),
   "가장 작은 공통분모는 두 분모의 최소공배수예요.": commonDenominator,
+  // the least value asked: small digits go to the highest places
+  "값을 가장 크게 만드는 조건을 찾아요.": not(asksLeast),
+  "큰 자리에 큰 수를 넣는 식으로 차례로 정해요.": not(asksLeast),
+  "값을 가장 작게 만드는 조건을 찾아요.": asksLeast,
+  "높은 자리에 작은 수를 넣는 식으로 차례로 정해요.": asksLeast,
   // factors: multiples counted up only where the task names them
   "배수는 1배, 2배, 3배로 차례로 구해요.": matches(/배수|처음으로 함께|다시 함께|동시에|나누어떨어지는 수/),
   // ratios
@@ -822,6 +831,7 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   sizeOnly: productSize,
   boundedFactor: matches(/×\s*□\s*[<>≤≥]|□\s*×\s*\d+\s*[<>≤≥]/),
   divisionCheck: allOf(words("검산"), matches(/÷|나누|나눠/)),
+  pointShift: allOf(matches(/소수점/), matches(/옮겨|옮기|움직/), matches(/(?:10|100|1000)(?!\d|\.\d)/)),
   tensBundles: anyOf(figures("teen"), words("10개씩 묶음")),
   ratioGap,
   treesOnLine: lineIntervals,
