@@ -157,7 +157,10 @@ export const ratioShare = anyOf(
   ),
 );
 /** Two shares told by their difference ("비는 3 : 5예요. 파란 구슬이 6개 더 많아요"): the whole is unknown. */
-export const ratioGap = allOf(ratioTerms, matches(/비의 차|차가|차는|더 많아|더 적어|더 커|더 작아|더 많|더 적/));
+export const ratioGap = allOf(
+  ratioTerms,
+  matches(/비의 차|차가|차는|더 많아|더 적어|더 커|더 작아|더 많|더 적/),
+);
 /** Ratios equal to a given one asked for ("4:6과 같은 비가 아닌 것은?"): both terms scaled, no unknown term. */
 const equivalentRatios = allOf(
   ratioTerms,
@@ -423,9 +426,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "number.line": needs(anyOf(matches(/수직선|눈금/), figures("numline"))),
   "equation.balance": needs(matches(/=|등호|같게|같아지|저울|양쪽/)),
   // the blank of a picture pattern is the next shape of the pattern, not an unknown of an equation
-  "equation.unknown": needs(
-    allOf(anyOf(unknownBox, figures("hidebox")), not(patternPicture), not(shownRow)),
-  ),
+  "equation.unknown": needs(allOf(anyOf(unknownBox, figures("hidebox")), not(patternPicture), not(shownRow))),
   "operations.add": needs(
     allOf(addWords, not(mistakenCalculation), not(facesAdded), not(runOfNumbers), not(selectAll)),
     // adding 0 leaves the number as it was
@@ -746,6 +747,14 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "두 분모의 공배수 중 가장 작은 수를 찾아요.": commonDenominator,
   "약분은 더 나눌 수 없을 때까지 해요.": not(commonDenominator),
   "가장 작은 공통분모는 두 분모의 최소공배수예요.": commonDenominator,
+  // a difference is taken only where the task asks one
+  "차이를 묻는다면 큰 수에서 작은 수를 빼요.": not(
+    allOf(inQuestion(matches(/모두 몇|모두 얼마/)), not(subWords)),
+  ),
+  "모두를 묻는다면 주어진 수를 빠짐없이 모두 더해요.": allOf(
+    inQuestion(matches(/모두 몇|모두 얼마/)),
+    not(subWords),
+  ),
   // the least value asked: small digits go to the highest places
   "값을 가장 크게 만드는 조건을 찾아요.": not(asksLeast),
   "큰 자리에 큰 수를 넣는 식으로 차례로 정해요.": not(asksLeast),
@@ -832,6 +841,7 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   boundedFactor: matches(/×\s*□\s*[<>≤≥]|□\s*×\s*\d+\s*[<>≤≥]/),
   divisionCheck: allOf(words("검산"), matches(/÷|나누|나눠/)),
   pointShift: allOf(matches(/소수점/), matches(/옮겨|옮기|움직/), matches(/(?:10|100|1000)(?!\d|\.\d)/)),
+  bothEnds: matches(/(?:앞|왼쪽)에서 \d+\s*번째[^?]*(?:뒤|오른쪽)에서 \d+\s*번째/),
   tensBundles: anyOf(figures("teen"), words("10개씩 묶음")),
   ratioGap,
   treesOnLine: lineIntervals,

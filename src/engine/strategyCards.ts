@@ -1048,6 +1048,7 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
   "남은 칸을 조건끼리 이어서 정해요.": ["완성한 순서가 모든 말과 맞는지 확인해요."],
   "분모와 분자의 공약수나 공배수를 찾아요.": ["두 분모의 공배수 중 가장 작은 수를 찾아요."],
   "약분은 더 나눌 수 없을 때까지 해요.": ["가장 작은 공통분모는 두 분모의 최소공배수예요."],
+  "차이를 묻는다면 큰 수에서 작은 수를 빼요.": ["모두를 묻는다면 주어진 수를 빠짐없이 모두 더해요."],
   "값을 가장 크게 만드는 조건을 찾아요.": ["값을 가장 작게 만드는 조건을 찾아요."],
   "큰 자리에 큰 수를 넣는 식으로 차례로 정해요.": ["높은 자리에 작은 수를 넣는 식으로 차례로 정해요."],
   "간단한 자연수의 비가 될 때까지 해요.": ["보기마다 두 항에 같은 수를 곱하거나 나눈 비인지 확인해요."],
@@ -1102,6 +1103,16 @@ const PRODUCT_SIZE_LINES: TaskLines = {
 /** By card, the tasks (named in the fit table's `LINE_TASKS`) whose lines differ from the card's first steps. */
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
+    "word.combine": {
+      bothEnds: {
+        steps: [
+          "앞에서 센 수와 뒤에서 센 수를 찾아요.",
+          "두 수를 더하면 그 사람을 앞에서도 뒤에서도 세어 두 번 센 거예요.",
+          "두 수의 합에서 두 번 센 1을 빼요.",
+        ],
+        check: "두 번 센 사람을 한 번만 세었나요?",
+      },
+    },
     "number.place": {
       tensBundles: {
         steps: [

@@ -1051,7 +1051,12 @@ export const g5HardExtraGenerators: ProblemGenerator[] = [
     const problem = hard(
       "pattern",
       "hard-pattern",
-      selectAll("약수의 개수가 홀수인 수를\n모두 골라 봐!", squares.map(String), others.map(String), "divisor_parity"),
+      selectAll(
+        "약수의 개수가 홀수인 수를\n모두 골라 봐!",
+        squares.map(String),
+        others.map(String),
+        "divisor_parity",
+      ),
     );
     return withWorked(problem, [
       "약수는 곱해서 그 수가 되는 두 수의 짝으로 나와서 보통 2개씩 생겨요.",
