@@ -876,6 +876,15 @@ function multiplesHint(key: string, prompt: string): string | null {
 }
 
 /** The third step for a prompt with numbers: by the card's family, where that family's picture fits. */
+/** A fraction written "a/b" with its particle: it is read "b분의 a", so the numerator's sound decides. */
+function fractionWith(fraction: string, afterVowel: string, afterConsonant: string): string {
+  const [top, bottom] = fraction
+    .replace(/^\d+\s+/, "")
+    .split("/")
+    .map(Number);
+  return `${fraction.slice(0, fraction.lastIndexOf(" ") + 1)}${fractionWithParticle(top, bottom, afterVowel, afterConsonant)}`;
+}
+
 function numbersHint(key: string, p: string, m: string | undefined, problem: Problem): string {
   const both = m !== undefined ? pickText(`${withParticle(p, "와")} ${m}`, `${p} and ${m}`) : p;
   const pair = (ko: string, en: string) => pickText(ko, en);
@@ -917,7 +926,7 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     const [f1, f2] = fractions;
     if (f1 !== undefined && f2 !== undefined)
       return pair(
-        `${withParticle(f1, "와")} ${f2}에서 분모가 같은 크기의 조각을 뜻하는지 먼저 표시해 보자.`,
+        `${fractionWith(f1, "와", "과")} ${f2}에서 분모가 같은 크기의 조각을 뜻하는지 먼저 표시해 보자.`,
         `In ${f1} and ${f2}, first mark whether the denominators stand for the same piece size.`,
       );
     if (f1 !== undefined)
@@ -1097,6 +1106,12 @@ function noNumberHint(key: string, problem: Problem): string {
   if (key.startsWith("decimal.")) return NO_NUMBER_HINTS.decimal;
   if (key.startsWith("ratio.")) return NO_NUMBER_HINTS.ratio;
   if (key.startsWith("word.")) return NO_NUMBER_HINTS.word;
+  // a chance lists its cases, whether or not the prompt writes a number
+  if (key === "data.chance" && /가능성/.test(String(problem.promptKo ?? problem.prompt ?? "")))
+    return pickText(
+      "일어날 수 있는 경우를 모두 쓰고, 그중 원하는 경우에 ○를 해 보자.",
+      "Write every case that can happen, then circle the ones you want.",
+    );
   if (key.startsWith("data.")) return NO_NUMBER_HINTS.data;
   if (
     key.startsWith("geometry.") &&

@@ -894,16 +894,16 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
 const SQUARES = [1, 4, 9, 16, 25, 36];
 const NON_SQUARES = [6, 8, 10, 12, 14, 18, 20];
 
-/** "12 = 1 × 12 = 2 × 6 = 3 × 4: 약수 6개": the divisor pairs of a number and how many divisors they make. */
+/** "12의 약수 짝: 1과 12, 2와 6, 3과 4 → 약수 6개": a number's divisor pairs and how many they make. */
 function divisorPairsLine(n: number): string {
   const pairs: string[] = [];
   let count = 0;
   for (let d = 1; d * d <= n; d++)
     if (n % d === 0) {
-      pairs.push(`${d} × ${n / d}`);
+      pairs.push(`${withParticle(d, "과")} ${n / d}${d * d === n ? "(같은 수라 하나)" : ""}`);
       count += d * d === n ? 1 : 2;
     }
-  return `${n} = ${pairs.join(" = ")}: 약수 ${count}개`;
+  return `${n}의 약수 짝: ${pairs.join(", ")} → 약수 ${count}개`;
 }
 
 function hard(kind: string, tag: string, problem: Problem): Problem {
