@@ -751,9 +751,11 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "차이를 묻는다면 큰 수에서 작은 수를 빼요.": not(
     allOf(inQuestion(matches(/모두 몇|모두 얼마/)), not(subWords)),
   ),
+  // two counts asked together may be groups to multiply: adding every count is told only for three or more
   "모두를 묻는다면 주어진 수를 빠짐없이 모두 더해요.": allOf(
     inQuestion(matches(/모두 몇|모두 얼마/)),
     not(subWords),
+    numbersAtLeast(3),
   ),
   // the least value asked: small digits go to the highest places
   "값을 가장 크게 만드는 조건을 찾아요.": not(asksLeast),
