@@ -23,6 +23,11 @@ describe("withParticle", () => {
     ["  ", "이", "  가"],
     ["🐶", "이", "🐶가"],
     // a unit after a number is read aloud: 그램, 톤 end in a consonant, 미터, 리터 do not
+    // a fraction is read from its denominator to its numerator (사분의 일): the numerator decides
+    ["1/4", "와", "1/4과"],
+    ["3/5", "을", "3/5을"],
+    ["2/7", "은", "2/7는"],
+    ["2 1/8", "로", "2 1/8로"],
     ["500g", "을", "500g을"],
     ["3 kg", "를", "3 kg을"],
     ["2t", "와", "2t과"],

@@ -31,6 +31,9 @@ function lastSound(word: string): string {
   // an isolated name ends in its closing isolate: the sound is the name's own last letter
   while (end > 0 && (CLOSING_MARKS.has(s[end - 1]) || isDirectionControl(s[end - 1]))) end--;
   s = s.slice(0, end);
+  // a fraction "3/4" is read 사분의 삼: its numerator is said last
+  const fraction = /(\d+)\s*\/\s*\d+$/.exec(s);
+  if (fraction) return fraction[1][fraction[1].length - 1];
   return s.length ? s[s.length - 1] : "";
 }
 

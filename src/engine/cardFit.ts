@@ -3,17 +3,18 @@
 
 import type { Problem } from "./types";
 
-/** What a fit looks at: the Korean prompt, the figure and the choices. */
+/** What a fit looks at: the Korean prompt, the figure, the choices and a row shown under the prompt. */
 export interface FitSubject {
   prompt: string;
   kind: string;
   figure: Readonly<Record<string, unknown>>;
   choices: readonly string[];
+  shown?: string;
 }
 
 export type Fit = (subject: FitSubject) => boolean;
 
-type FitSource = Partial<Pick<Problem, "prompt" | "promptKo" | "figure" | "choices">>;
+type FitSource = Partial<Pick<Problem, "prompt" | "promptKo" | "figure" | "choices" | "visual">>;
 
 export function fitSubjectOf(problem: FitSource): FitSubject {
   const ko = typeof problem.promptKo === "string" ? problem.promptKo : undefined;
@@ -22,7 +23,8 @@ export function fitSubjectOf(problem: FitSource): FitSubject {
   const figure = raw && typeof raw === "object" ? (raw as unknown as Record<string, unknown>) : {};
   const kind = typeof figure.kind === "string" ? figure.kind : "";
   const choices = Array.isArray(problem.choices) ? problem.choices.map(String) : [];
-  return { prompt, kind, figure, choices };
+  const shown = typeof problem.visual === "string" ? problem.visual : "";
+  return { prompt, kind, figure, choices, shown };
 }
 
 const NUMBER = /\d+(?:\.\d+)?/g;
@@ -100,6 +102,8 @@ const fractionTimesWhole = allOf(
   matches(/\d+\s*\/\s*\d+\s*×\s*\d+(?!\d|\.\d|\s*\/)/),
   not(matches(/×\s*\d+\s*\/\s*\d+|의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/)),
 );
+/** A denominator shared by two fractions asked for ("통분할 때 가장 작은 공통분모는?"). */
+const commonDenominator = matches(/공통분모|통분할 때/);
 const fraction = anyOf(matches(FRACTION), figures("pie", "fracbar", "areamodel", "fractionmake"));
 const decimal = matches(DECIMAL);
 /** "모두 골라" asks to pick every fitting choice, each judged on its own: no sum nor story. */
@@ -153,6 +157,11 @@ export const ratioShare = anyOf(
     ),
   ),
 );
+/** Two shares told by their difference ("비는 3 : 5예요. 파란 구슬이 6개 더 많아요"): the whole is unknown. */
+export const ratioGap = allOf(
+  ratioTerms,
+  matches(/비의 차|차가|차는|더 많아|더 적어|더 커|더 작아|더 많|더 적/),
+);
 /** Ratios equal to a given one asked for ("4:6과 같은 비가 아닌 것은?"): both terms scaled, no unknown term. */
 const equivalentRatios = allOf(
   ratioTerms,
@@ -171,12 +180,15 @@ const undoneOperation = matches(/어떤 수(?:에|를|에서)[^.?\n]*(?:했더�
 const splitInTwo = matches(/양손에|나누어 쥐|나눠 쥐/);
 /** A division with something left over ("나머지가 4", "9 … 2"). */
 const remainderWords = matches(/나머지|\d\s*…\s*\d/);
+/** The box is the dividend ("□ ÷ 8 = 9"): undone by multiplying, nothing shared out. */
+const dividendBox = matches(/(?:^|\n|=)\s*□\s*÷/);
 const division = allOf(
   anyOf(matches(/나누|나눠|÷|몇 배/), groupsOfTotal),
   not(ratioTerms),
   not(sortedBy),
   not(splitInTwo),
   not(undoneOperation),
+  not(dividendBox),
 );
 /** A division written as numbers alone ("1.5 ÷ 5 = ?", "26 ÷ 8의 몫"): no groups to take away. */
 const plainDivision = allOf(
@@ -246,12 +258,19 @@ const unknownBox = matches(/□|어떤 수|\(\s*\)|빈칸/);
 const sequenceWords = matches(
   /규칙|뛰어|씩 (?:커|작아|늘|줄|많아|적어|짧아|길어|낮아|높아)|씩 더|다음에 올|다음 수|늘어놓|배열|되풀이|반복/,
 );
+/** A row of numbers with a box among them ("8  10  12  □", "17, 15, 13, □"): a sequence, no equation. */
+const BOXED_ROW = /(?:(?:\d+|□)\s*,?\s+){2,}(?:\d+|□)|(?:(?:\d+|□)\s*,\s*){2,}(?:\d+|□)/g;
+const boxedRow = (text: string): boolean => [...text.matchAll(BOXED_ROW)].some(([row]) => row.includes("□"));
+const shownRow: Fit = ({ prompt, shown }) =>
+  /^\s*(?:[\d□]+\s*,?\s+){2,}[\d□]+\s*$/.test(shown ?? "") ? boxedRow(shown ?? "") : boxedRow(prompt);
 /** A pattern drawn as pictures: its blank is the pattern's next item. */
 const patternPicture = figures("seqpat", "picturesequence", "pattern");
 /** A product or quotient with a sum or difference worked out to its result ("22 × 3 + 12 = □"): in order, not one product. */
 const mixedExpression = matches(
   /\d\s*[×÷]\s*\d+\s*[+−]\s*\d+\s*=\s*[□?]|\d\s*[+−]\s*\d+\s*[×÷]\s*\d+\s*=\s*[□?]/,
 );
+/** The least of something asked ("곱이 가장 작을 때", "가장 작은 수"). */
+const asksLeast = allOf(matches(/가장 작|최소/), not(matches(/가장 크|가장 큰|최대/)));
 /** The biggest or smallest number made from cards: placing digits by size, not naming places. */
 const cardNumber = allOf(words("카드"), matches(/가장|만들/));
 /** Numbers put in order of size: compared from the highest place, not named from the ones place. */
@@ -432,7 +451,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     ),
   ),
   "number.compare": needs(allOf(compareWords, comparedNumbers, not(stackedCubes))),
-  "number.sequence": needs(anyOf(sequenceWords, listOfNumbers, figures("numstrip", "pattern"))),
+  "number.sequence": needs(anyOf(sequenceWords, listOfNumbers, shownRow, figures("numstrip", "pattern"))),
   "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),
   "number.range": needs(matches(/이상|이하|초과|미만|범위/)),
   "number.factors": needs(
@@ -443,7 +462,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "number.line": needs(anyOf(matches(/수직선|눈금/), figures("numline")), spaceNotOne),
   "equation.balance": needs(matches(/=|등호|같게|같아지|저울|양쪽/)),
   // the blank of a picture pattern is the next shape of the pattern, not an unknown of an equation
-  "equation.unknown": needs(allOf(anyOf(unknownBox, figures("hidebox")), not(patternPicture))),
+  "equation.unknown": needs(allOf(anyOf(unknownBox, figures("hidebox")), not(patternPicture), not(shownRow))),
   "operations.add": needs(
     // an unknown addend is undone by taking away, not counted on
     allOf(
@@ -485,6 +504,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"), tiling),
       not(stepChoices),
       not(selectAll),
+      not(cardNumber),
     ),
   ),
   "operations.multiply-algorithm": needs(
@@ -494,6 +514,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(undoneOperation),
       not(words("어림")),
       not(mixedExpression),
+      not(cardNumber),
     ),
   ),
   "operations.divide-share": needs(
@@ -523,9 +544,12 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     allOf(not(anyOf(remainderWords, inQuestion(matches(/남은|남는|남았|남을/)))), not(plainDivision)),
   ),
   "operations.divide-remainder": needs(
-    anyOf(
-      matches(/나머지|÷/),
-      allOf(matches(/씩/), matches(/남(?:을|는|아|김없이)|더 필요|더 있어야|나누|나눠/)),
+    allOf(
+      anyOf(
+        matches(/나머지|÷/),
+        allOf(matches(/씩/), matches(/남(?:을|는|아|김없이)|더 필요|더 있어야|나누|나눠/)),
+      ),
+      not(allOf(dividendBox, not(remainderWords))),
     ),
   ),
   "operations.order": needs(
@@ -765,6 +789,28 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "비교하는 말을 모두 '키가 더 크다' 쪽으로 바꾸어 적어요.": allOf(sizeOrder, not(liar)),
   "키가 큰 사람부터 한 줄로 이어 순서를 만들어요.": allOf(sizeOrder, not(liar)),
   "완성한 순서가 모든 말과 맞는지 확인해요.": sizeOrder,
+  // a common denominator is a common multiple of the denominators alone
+  "분모와 분자의 공약수나 공배수를 찾아요.": not(commonDenominator),
+  "두 분모의 공배수 중 가장 작은 수를 찾아요.": commonDenominator,
+  "약분은 더 나눌 수 없을 때까지 해요.": not(commonDenominator),
+  "가장 작은 공통분모는 두 분모의 최소공배수예요.": commonDenominator,
+  // a difference is taken only where the task asks one
+  "차이를 묻는다면 큰 수에서 작은 수를 빼요.": not(
+    allOf(inQuestion(matches(/모두 몇|모두 얼마/)), not(subWords)),
+  ),
+  // two counts asked together may be groups to multiply: adding every count is told only for three or more
+  "모두를 묻는다면 주어진 수를 빠짐없이 모두 더해요.": allOf(
+    inQuestion(matches(/모두 몇|모두 얼마/)),
+    not(subWords),
+    numbersAtLeast(3),
+  ),
+  // the least value asked: small digits go to the highest places
+  "값을 가장 크게 만드는 조건을 찾아요.": not(asksLeast),
+  "큰 자리에 큰 수를 넣는 식으로 차례로 정해요.": not(asksLeast),
+  "값을 가장 작게 만드는 조건을 찾아요.": asksLeast,
+  "높은 자리에 작은 수를 넣는 식으로 차례로 정해요.": asksLeast,
+  // factors: multiples counted up only where the task names them
+  "배수는 1배, 2배, 3배로 차례로 구해요.": matches(/배수|처음으로 함께|다시 함께|동시에|나누어떨어지는 수/),
   // ratios
   "간단한 자연수의 비가 될 때까지 해요.": not(allOf(equivalentRatios, choicesShown)),
   "보기마다 두 항에 같은 수를 곱하거나 나눈 비인지 확인해요.": allOf(equivalentRatios, choicesShown),
@@ -789,6 +835,7 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "표에서 가로줄과 세로줄의 수가 어떻게 변하는지 봐요.": anyOf(figures("table"), words("덧셈표", "곱셈표")),
   "이웃한 수끼리 얼마씩 커지거나 작아지는지 봐요.": anyOf(
     listOfNumbers,
+    shownRow,
     allOf(words("□"), not(numbersAtLeast(1))),
   ),
   // a division of groups taken away, else the division as numbers
@@ -848,6 +895,7 @@ const calculation = anyOf(allOf(numbersAtLeast(2), not(numbersOnlyPicked)), matc
  * the biggest factor under a bound, the check of a division with a remainder.
  */
 export const LINE_TASKS: Readonly<Record<string, Fit>> = {
+  divisorCount: matches(/약수의 개수|약수가 \d+개/),
   multiples: allOf(
     matches(/배수|처음으로 함께|다시 함께|동시에|\d\s*(?:으로|로) 나누어떨어지는 수/),
     not(words("약수")),
@@ -855,6 +903,10 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   sizeOnly: productSize,
   boundedFactor: matches(/×\s*□\s*[<>≤≥]|□\s*×\s*\d+\s*[<>≤≥]/),
   divisionCheck: allOf(words("검산"), matches(/÷|나누|나눠/)),
+  pointShift: allOf(matches(/소수점/), matches(/옮겨|옮기|움직/), matches(/(?:10|100|1000)(?!\d|\.\d)/)),
+  bothEnds: matches(/(?:앞|왼쪽)에서 \d+\s*번째[^?]*(?:뒤|오른쪽)에서 \d+\s*번째/),
+  tensBundles: anyOf(figures("teen"), words("10개씩 묶음")),
+  ratioGap,
   treesOnLine: lineIntervals,
   treesOnLoop: loopIntervals,
   tiles: tiling,
@@ -927,7 +979,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["data.average", words("평균")],
   ["geometry.volume", matches(/부피|cm³|m³/)],
   ["geometry.surface", anyOf(words("겉넓이"), facesAdded)],
-  ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)))],
+  ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)), shownRow)],
   ["pattern.growing", patternPicture],
   ["operations.order", mixedExpression],
   ["fraction.equivalent", allOf(fraction, words("크기가 같"))],

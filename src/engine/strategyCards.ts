@@ -1080,6 +1080,11 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
     "키가 큰 사람부터 한 줄로 이어 순서를 만들어요.",
   ],
   "남은 칸을 조건끼리 이어서 정해요.": ["완성한 순서가 모든 말과 맞는지 확인해요."],
+  "분모와 분자의 공약수나 공배수를 찾아요.": ["두 분모의 공배수 중 가장 작은 수를 찾아요."],
+  "약분은 더 나눌 수 없을 때까지 해요.": ["가장 작은 공통분모는 두 분모의 최소공배수예요."],
+  "차이를 묻는다면 큰 수에서 작은 수를 빼요.": ["모두를 묻는다면 주어진 수를 빠짐없이 모두 더해요."],
+  "값을 가장 크게 만드는 조건을 찾아요.": ["값을 가장 작게 만드는 조건을 찾아요."],
+  "큰 자리에 큰 수를 넣는 식으로 차례로 정해요.": ["높은 자리에 작은 수를 넣는 식으로 차례로 정해요."],
   "간단한 자연수의 비가 될 때까지 해요.": ["보기마다 두 항에 같은 수를 곱하거나 나눈 비인지 확인해요."],
   "한 꼭짓점을 골라 어디로 가는지 따라가요.": [
     "숫자마다 움직인 뒤의 모양을 하나씩 떠올려요.",
@@ -1141,7 +1146,45 @@ const PRODUCT_SIZE_LINES: TaskLines = {
 /** By card, the tasks (named in the fit table's `LINE_TASKS`) whose lines differ from the card's first steps. */
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
+    "word.combine": {
+      bothEnds: {
+        steps: [
+          "앞에서 센 수와 뒤에서 센 수를 찾아요.",
+          "두 수를 더하면 그 사람을 앞에서도 뒤에서도 세어 두 번 센 거예요.",
+          "두 수의 합에서 두 번 센 1을 빼요.",
+        ],
+        check: "두 번 센 사람을 한 번만 세었나요?",
+      },
+    },
+    "number.place": {
+      tensBundles: {
+        steps: [
+          "10개씩 묶음이 몇 개인지 세어요.",
+          "낱개가 몇 개인지 세어요.",
+          "10개씩 묶음의 수는 십의 자리에, 낱개의 수는 일의 자리에 써요.",
+        ],
+        check: "10개씩 묶음의 수와 낱개의 수를 바르게 셌나요?",
+      },
+    },
+    "ratio.share": {
+      ratioGap: {
+        steps: [
+          "두 항의 차를 구해 차이가 몇 몫인지 알아요.",
+          "주어진 차이를 그 몫의 수로 나누어 한 몫의 크기를 구해요.",
+          "묻는 양이 몇 몫인지 세어 한 몫의 크기를 곱해요.",
+        ],
+        check: "구한 두 양의 차가 문제에서 말한 차이와 같나요?",
+      },
+    },
     "number.factors": {
+      divisorCount: {
+        steps: [
+          "곱해서 그 수가 되는 두 수의 짝을 찾아요.",
+          "짝마다 약수가 2개씩 생겨요.",
+          "같은 수를 두 번 곱한 수는 짝이 없는 약수가 하나 있어서 약수의 개수가 홀수예요.",
+        ],
+        check: "짝을 지을 때 빠뜨린 약수가 없나요?",
+      },
       multiples: {
         steps: [
           "배수는 1배, 2배, 3배로 차례로 구해요.",
@@ -1209,6 +1252,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "decimal.multiply": {
+      pointShift: {
+        steps: [
+          "곱하거나 나누는 10, 100, 1000에 0이 몇 개인지 세어요.",
+          "곱하면 0의 개수만큼 오른쪽으로, 나누면 왼쪽으로 소수점을 옮겨요.",
+          "옮길 자리가 모자라면 빈 자리에 0을 채워요.",
+        ],
+        check: "0의 개수와 소수점을 옮긴 칸 수가 같나요?",
+      },
       sizeOnly: {
         steps: [
           "곱하는 수가 1보다 큰지 작은지 봐요.",

@@ -17,7 +17,11 @@ import {
   g5WorkbookGenerators,
   g6WorkbookGenerators,
 } from "./challenge/lists";
+import { g1ReasoningGenerators } from "./challenge/reasoning";
 import { visualModelGenerators } from "./challenge/visualModels";
+import { g2HardExtraGenerators } from "./curriculum/extraLists";
+import { g1Units5to9Generators } from "./curriculum/grade1";
+import { g5ExtraGenerators } from "./curriculum/grade5Extras";
 import { grade3Challenges } from "./olympiad/grades34";
 import { g4HardAddOns } from "./sets/addons/hardUpper";
 import { g4MultiStepGenerators } from "./sets/addons/multiStep";
@@ -267,6 +271,41 @@ describe("the problems a parent reported teach their own task", () => {
       /\+ 1|덜어 내/,
     ],
     [
+      "an expression fitting a story",
+      g1ReasoningGenerators,
+      "reason-model-sub",
+      /^그래서 있던 수에서 먹은 수를 빼는 식 \d+ − \d+[이가] 상황에 알맞아요\.$/,
+      /= \d+이므로/,
+    ],
+    [
+      "a row of numbers with a box",
+      g1Units5to9Generators,
+      "seq-skip",
+      /^이웃한 두 수를 비교해요: \d+ − \d+ = \d+, 한 칸마다 \d+씩 커져요\.$/,
+      /규칙은 이웃한 값끼리/,
+    ],
+    [
+      "tens and ones of a teen",
+      g1Units5to9Generators,
+      "teen-count",
+      /^10 \+ \d = 1\d, 모두 1\d개예요\.$/,
+      /하나, 둘, 셋|자리 이름/,
+    ],
+    [
+      "ten bundles of a two-digit number",
+      g1Units5to9Generators,
+      "place-tens",
+      /^십의 자리 숫자가 10개씩 묶음의 수이므로 10개씩 묶음은 \d개예요\.$/,
+      /백의 자리|값을 곱해요/,
+    ],
+    [
+      "products to pick",
+      g2HardExtraGenerators,
+      "hard-multi",
+      /^\d × \d = \d+ [⭕❌]$/,
+      /정확히 계산하지 않아도/,
+    ],
+    [
       "a falling pattern",
       [...g2FirstPartSkills, ...g2SecondPartSkills],
       "x-g2-seq-down",
@@ -290,6 +329,16 @@ describe("the problems a parent reported teach their own task", () => {
   it("checks a missing weight without a unit conversion", () => {
     const lines = explainProblem(drawTagged(visualModelGenerators, "x-g3-scale-goal"));
     expect(lines.join("\n")).not.toMatch(/1000/);
+  });
+});
+
+describe("tenths of a decimal times a whole number", () => {
+  it("never draws a whole number of tenths", () => {
+    const gen = g5ExtraGenerators.find((g) => g.make({ lang: "ko", nick: "하늘" }).tag === "dmul-nat");
+    expect(gen).toBeDefined();
+    stubRandom(seedOfTag("dmul-nat"));
+    const prompts = Array.from({ length: 300 }, () => String(gen?.make({ lang: "ko", nick: "하늘" }).prompt));
+    expect(prompts.filter((prompt) => !/^\d × \d\.[1-9]/.test(prompt))).toEqual([]);
   });
 });
 

@@ -504,8 +504,69 @@ describe("number and operations tasks get the lines of their own task", () => {
     [
       "a row of numbers with a box",
       (p) => p.tag === "wb-g1-back-seq" || p.tag === "seq-skip",
-      "처음, 바뀐 양, 결과 중 무엇인지 정해요.",
-      "이웃한 수끼리 얼마씩 커지거나 작아지는지 봐요.",
+      "빈칸이 식에서 어느 자리에 있는지 봐요.",
+      "이웃한 두 수의 차이를 구해요.",
+      "구한 수를 넣어도 간격이 모두 같나요?",
+    ],
+    [
+      "a box dividing",
+      (p) => /^□ ÷ \d+ = \d+\n/.test(String(p.promptKo ?? p.prompt)),
+      "나눌 전체의 수와 사람 수를 찾아요.",
+      "곱한 수로는 나누고, 나눈 수로는 곱해서 거꾸로 셈해요.",
+      "구한 수를 빈칸에 넣으면 식이 맞나요?",
+    ],
+    [
+      "an odd count of divisors",
+      (p) => /약수의 개수가 홀수인 수를/.test(String(p.promptKo ?? p.prompt)),
+      "배수는 1배, 2배, 3배로 차례로 구해요.",
+      "짝마다 약수가 2개씩 생겨요.",
+      "짝을 지을 때 빠뜨린 약수가 없나요?",
+    ],
+    [
+      "two shares told by their difference",
+      (p) => p.tag === "oly-guide-ratio-gap",
+      "전체 양을 몫의 수로 나누어 한 몫의 크기를 구해요.",
+      "주어진 차이를 그 몫의 수로 나누어 한 몫의 크기를 구해요.",
+    ],
+    [
+      "tens and ones",
+      (p) => p.tag === "place-tens" || p.tag === "teen-count",
+      "일의 자리부터 자리 이름을 붙여요.",
+      "10개씩 묶음이 몇 개인지 세어요.",
+      "10개씩 묶음의 수와 낱개의 수를 바르게 셌나요?",
+    ],
+    [
+      "a place counted from both ends of a line",
+      (p) => p.tag === "kw-line-total-from-both",
+      "전체를 묻는지 한 부분을 묻는지 봐요.",
+      "두 수를 더하면 그 사람을 앞에서도 뒤에서도 세어 두 번 센 거예요.",
+      "두 번 센 사람을 한 번만 세었나요?",
+    ],
+    [
+      "a total of three counts",
+      (p) => p.tag === "we-sort-criteria",
+      "차이를 묻는다면 큰 수에서 작은 수를 빼요.",
+      "모두를 묻는다면 주어진 수를 빠짐없이 모두 더해요.",
+    ],
+    [
+      "a product made from cards",
+      (p) => p.tag === "wb-g4-cards-product",
+      "한 묶음에 몇 개인지 찾아요.",
+      "큰 자리에 큰 수를 넣는 식으로 차례로 정해요.|높은 자리에 작은 수를 넣는 식으로 차례로 정해요.",
+      "더 크게 또는 더 작게 만들 수는 없나요?",
+    ],
+    [
+      "a decimal point moved by tens",
+      (p) => p.tag === "wb-g5-dec-point-move",
+      "두 수의 소수점 아래 자릿수를 더해요.",
+      "곱하면 0의 개수만큼 오른쪽으로, 나누면 왼쪽으로 소수점을 옮겨요.",
+      "0의 개수와 소수점을 옮긴 칸 수가 같나요?",
+    ],
+    [
+      "the least common denominator",
+      (p) => /가장 작은 공통분모/.test(String(p.promptKo ?? p.prompt)),
+      "분모와 분자의 공약수나 공배수를 찾아요.",
+      "두 분모의 공배수 중 가장 작은 수를 찾아요.",
     ],
     [
       "a fraction with a box",
@@ -762,6 +823,19 @@ describe("number and operations tasks get the lines of their own task", () => {
       "가장 작은 수는 높은 자리부터 작은 수를 차례로 넣어요.",
     ],
   ];
+  it("puts small digits in the highest places where the least product is asked", () => {
+    const least = school(
+      "수 카드 4, 1, 3, 5, 8 다섯 장을 한 번씩 모두 써서\n(세 자리 수) × (두 자리 수)를 만들려고 해.\n곱이 가장 작을 때 그 곱은?",
+      "g4-u3",
+      { tag: "wb-g4-cards-product" },
+    );
+    for (const lang of ["ko", "en"] as const) {
+      const steps = shown(least, lang);
+      expect(steps).toContain(line("높은 자리에 작은 수를 넣는 식으로 차례로 정해요.", lang));
+      expect(steps).not.toContain(line("큰 자리에 큰 수를 넣는 식으로 차례로 정해요.", lang));
+    }
+  });
+
   installEnglish();
   seedMathRandom(211);
   const drawn = drawEveryList(3);

@@ -113,7 +113,7 @@ describe("typeKeyHint", () => {
   });
 
   it.each([
-    ["fraction.compare", "3/4와 1/4 중 어느 것이 클까요?", "3/4와 1/4에서 분모가 같은"],
+    ["fraction.compare", "3/4과 1/4 중 어느 것이 클까요?", "3/4과 1/4에서 분모가 같은"],
     ["fraction.number-line", "3/4은 어디일까요?", "0과 1을 먼저 표시"],
     ["number.compare", "345보다 큰 수는?", "345를 먼저 쓰고"],
     ["number.compare", "345와 354 중 큰 수는?", "자릿수부터 비교"],

@@ -3,7 +3,7 @@
 import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
-import { fitSubjectOf, mistakenCalculation, twoUnitsOfOneKind } from "../engine/cardFit";
+import { fitSubjectOf, mistakenCalculation, ratioGap, twoUnitsOfOneKind } from "../engine/cardFit";
 import { fractionWithParticle } from "../engine/helperKit";
 import type { Problem } from "../engine/types";
 
@@ -291,7 +291,7 @@ function operationHint({ a, op, b }: Operation): string {
       const [size, groups] = Number.isInteger(Number(b)) ? [a, b] : [b, a];
       if (!Number.isInteger(Number(groups)))
         return pickText(
-          `${a} × ${b}를 소수점이 없다고 생각하고 먼저 곱한 뒤, 두 수의 소수점 아래 자릿수를 세어 보자.`,
+          `${a} × ${withParticle(b, "를")} 소수점이 없다고 생각하고 먼저 곱한 뒤, 두 수의 소수점 아래 자릿수를 세어 보자.`,
           `Multiply ${a} × ${b} as if there were no decimal points, then count the decimal places of both numbers.`,
         );
       // no groups, or groups of nothing, have no row to write: they are read as groups
@@ -791,6 +791,18 @@ function cardsHint(ko: string): string | null {
   const found = /(?:수 카드|숫자 카드|세 수|네 수)\s*((?:\d+\s*,\s*)+\d+)/.exec(ko);
   if (!found?.[1]) return null;
   const list = found[1].replace(/\s*,\s*/g, ", ");
+  // the least or the greatest made from cards: the highest place is settled first, no list of every way
+  const least = /가장 작/.test(ko) && !/가장 (?:크|큰)/.test(ko);
+  if (least || /가장 (?:크|큰)/.test(ko))
+    return least
+      ? pickText(
+          `${list} 중에서 어떤 숫자를 가장 높은 자리에 놓아야 가장 작아지는지부터 정해 보자.`,
+          `Among ${list}, decide first which digit goes in the highest place to make the result smallest.`,
+        )
+      : pickText(
+          `${list} 중에서 어떤 숫자를 가장 높은 자리에 놓아야 가장 커지는지부터 정해 보자.`,
+          `Among ${list}, decide first which digit goes in the highest place to make the result largest.`,
+        );
   return pickText(
     `${withParticle(list, "를")} 넣는 경우를 하나씩 차례로 써 보고, 문제가 묻는 것에 맞는 것에 표시해 보자.`,
     `Write the ways to use ${list} one at a time, in order, then mark the ones that fit what the problem asks.`,
@@ -809,8 +821,25 @@ function taskReadingHint(problem: Problem): string | null {
     unitCountHint(ko) ??
     unitChangeHint(ko) ??
     shapePropertyHint(ko) ??
+    lineEndsHint(ko) ??
     cardsHint(ko)
   );
+}
+
+/** A place counted from both ends of a line: the person at both counts is counted twice. */
+function lineEndsHint(ko: string): string | null {
+  const found = /(앞|왼쪽)에서 (\d+)\s*번째[^?]*?(뒤|오른쪽)에서 (\d+)\s*번째/.exec(ko);
+  if (!found) return null;
+  const [, , a, , b] = found;
+  return found[1] === "앞"
+    ? pickText(
+        `앞에서 ${a}번째, 뒤에서 ${b}번째가 되게 줄을 ○로 그려 보고, 두 번 센 사람을 찾아보자.`,
+        `Draw the line as circles so the person is number ${a} from the front and number ${b} from the back, then find who you counted twice.`,
+      )
+    : pickText(
+        `왼쪽에서 ${a}번째, 오른쪽에서 ${b}번째가 되게 ○로 그려 보고, 두 번 센 것을 찾아보자.`,
+        `Draw circles so the thing is number ${a} from the left and number ${b} from the right, then find what you counted twice.`,
+      );
 }
 
 /** Figures with sides, angles or faces to write on. */
@@ -853,9 +882,31 @@ function multiplesHint(key: string, prompt: string): string | null {
 }
 
 /** The third step for a prompt with numbers: by the card's family, where that family's picture fits. */
+/** A fraction written "a/b" with its particle: it is read "b분의 a", so the numerator's sound decides. */
+function fractionWith(fraction: string, afterVowel: string, afterConsonant: string): string {
+  const [top, bottom] = fraction
+    .replace(/^\d+\s+/, "")
+    .split("/")
+    .map(Number);
+  return `${fraction.slice(0, fraction.lastIndexOf(" ") + 1)}${fractionWithParticle(top, bottom, afterVowel, afterConsonant)}`;
+}
+
 function numbersHint(key: string, p: string, m: string | undefined, problem: Problem): string {
   const both = m !== undefined ? pickText(`${withParticle(p, "와")} ${m}`, `${p} and ${m}`) : p;
   const pair = (ko: string, en: string) => pickText(ko, en);
+  // a total of three or more counts adds every one of them, never the first two
+  const ko = String(problem.promptKo ?? problem.prompt ?? "");
+  const counts = promptNumbers(ko).map((n) => n.replace(/[^\d.]/g, ""));
+  if (
+    counts.length >= 3 &&
+    (key.startsWith("word.") || key.startsWith("operations.add")) &&
+    /모두 몇|모두 얼마/.test(ko) &&
+    !/[−×÷/]|빼|남|차이|더 많|더 적|먹|주었|씩|번째/.test(ko)
+  )
+    return pair(
+      `${withParticle(counts.join(", "), "을")} 하나씩 짚으며 모두 더해 보자.`,
+      `Add ${counts.slice(0, -1).join(", ")} and ${counts.at(-1)}, pointing to each one so you don't miss any.`,
+    );
   if (key === "fraction.number-line")
     return pair(
       `0과 1을 먼저 표시하고, 그 사이가 몇 칸인지 세어서 ${withParticle(p, "이")} 어디쯤인지 짚어 보자.`,
@@ -881,7 +932,7 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     const [f1, f2] = fractions;
     if (f1 !== undefined && f2 !== undefined)
       return pair(
-        `${withParticle(f1, "와")} ${f2}에서 분모가 같은 크기의 조각을 뜻하는지 먼저 표시해 보자.`,
+        `${fractionWith(f1, "와", "과")} ${f2}에서 분모가 같은 크기의 조각을 뜻하는지 먼저 표시해 보자.`,
         `In ${f1} and ${f2}, first mark whether the denominators stand for the same piece size.`,
       );
     if (f1 !== undefined)
@@ -902,6 +953,14 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   const terms = /(\d+)\s*:\s*(\d+)/.exec(source);
   const ratio = /\d+(?:\s*:\s*\d+)+/.exec(source)?.[0].split(/\s*:\s*/);
   const sharedOut = /배분|나누어 가지|나눠 가지|\d\s*:\s*\d+\s*(?:으)?로 나누/.test(source);
+  // two shares told by their difference: one part comes from the difference, the whole is not given
+  if (ratio?.length === 2 && key === "ratio.share" && ratioGap(fitSubjectOf(problem))) {
+    const [small, big] = [...ratio].sort((x, y) => Number(x) - Number(y));
+    return pair(
+      `${ratio.join(" : ")}의 비에서 두 양의 차는 ${big} − ${small}칸이에요. 주어진 차이를 이 칸 수로 나누어 한 칸이 얼마인지 먼저 구해 보자.`,
+      `In the ratio ${ratio.join(" : ")}, the two amounts differ by ${big} − ${small} parts. Divide the given difference by that to find one part first.`,
+    );
+  }
   if (ratio && (key === "ratio.share" || (key.startsWith("ratio.") && sharedOut)))
     return pair(
       `${ratio.join(" : ")}의 비에서 전체는 ${ratio.join(" + ")}칸이에요. 한 칸이 얼마인지 먼저 구해 보자.`,
@@ -1053,6 +1112,12 @@ function noNumberHint(key: string, problem: Problem): string {
   if (key.startsWith("decimal.")) return NO_NUMBER_HINTS.decimal;
   if (key.startsWith("ratio.")) return NO_NUMBER_HINTS.ratio;
   if (key.startsWith("word.")) return NO_NUMBER_HINTS.word;
+  // a chance lists its cases, whether or not the prompt writes a number
+  if (key === "data.chance" && /가능성/.test(String(problem.promptKo ?? problem.prompt ?? "")))
+    return pickText(
+      "일어날 수 있는 경우를 모두 쓰고, 그중 원하는 경우에 ○를 해 보자.",
+      "Write every case that can happen, then circle the ones you want.",
+    );
   if (key.startsWith("data.")) return NO_NUMBER_HINTS.data;
   if (
     key.startsWith("geometry.") &&

@@ -498,6 +498,24 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
         : "문제가 말하는 조건에 맞는 것만 골라 답을 구해요.",
     ],
   ],
+  // every choice a sum, difference or product to pick by its value: each one is worked out
+  [
+    /^hard-multi/,
+    (problem) => {
+      const target = /(\d+)\s*(?:이|가) 되는 것을/.exec(String(problem.prompt ?? ""))?.[1];
+      const choices = (problem.choices ?? []).map(String);
+      const terms = choices.map((c) => /^(\d+)\s*([+−×])\s*(\d+)$/.exec(c.replace("-", "−")));
+      if (target === undefined || choices.length === 0 || terms.some((t) => t === null)) return undefined;
+      const value = ([, a, op, b]: RegExpExecArray) =>
+        op === "+" ? Number(a) + Number(b) : op === "×" ? Number(a) * Number(b) : Number(a) - Number(b);
+      return [
+        `보기마다 계산해서 ${withParticle(target, "이")} 되는지 봐요.`,
+        ...(terms as RegExpExecArray[]).map(
+          (t) => `${t[1]} ${t[2]} ${t[3]} = ${value(t)} ${String(value(t)) === target ? "⭕" : "❌"}`,
+        ),
+      ];
+    },
+  ],
   // 161
   fixed(
     /^hard-(compare|pattern|extreme|multi|reverse)/,

@@ -26,7 +26,7 @@ describe("worked solutions with the prompt's numbers", () => {
     [
       "packing marbles",
       { prompt: "구슬 22개를 6개씩 남김없이 담으려면\n구슬이 적어도 몇 개 더 있어야 할까?", answer: 2 },
-      ["22 = 6 × 3 + 4이에요.", "남은 4개도 한 묶음이 되려면 6 − 4 = 2개가 더 있어야 해요."],
+      ["22 = 6 × 3 + 4예요.", "남은 4개도 한 묶음이 되려면 6 − 4 = 2개가 더 있어야 해요."],
     ],
     [
       "a share by ratio",

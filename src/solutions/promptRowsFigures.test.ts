@@ -47,7 +47,9 @@ describe("measurement and model figures", () => {
       "그래서 3/8이에요.",
       "색칠 안 한 쪽을 세지 않도록 조심!",
     ]);
-    expect(row(258, PIE, { figure: fig({ kind: "pie", total: 4, filled: 1 }) })?.[2]).toBe("그래서 1/4예요.");
+    expect(row(258, PIE, { figure: fig({ kind: "pie", total: 4, filled: 1 }) })?.[2]).toBe(
+      "그래서 1/4이에요.",
+    );
   });
 
   it.each([

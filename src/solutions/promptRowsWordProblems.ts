@@ -397,7 +397,7 @@ export const LATER_ROWS: readonly PromptRow[] = [
     (m, problem) =>
       counted(problem, group(m, 2) - group(m, 1), [
         `${p(m[1], "에")} 얼마를 더하면 ${p(m[2], "이")} 되는지 찾아요.`,
-        `${m[2]} − ${m[1]} = ${n(group(m, 2) - group(m, 1))}이에요.`,
+        `${m[2]} − ${m[1]} = ${p(n(group(m, 2) - group(m, 1)), "이에요")}.`,
       ]),
   ],
   [
@@ -458,7 +458,7 @@ export const LATER_ROWS: readonly PromptRow[] = [
       if (groups === undefined || !(left > 0) || answerOf(problem) !== per - left) return undefined;
       return [
         `${m[2]} ÷ ${m[3]} = ${n(groups)} … ${n(left)}: ${m[3]}개씩 ${n(groups)}묶음이고 ${n(left)}개가 남아요.`,
-        `${m[2]} = ${m[3]} × ${n(groups)} + ${n(left)}이에요.`,
+        `${m[2]} = ${m[3]} × ${n(groups)} + ${p(n(left), "이에요")}.`,
         `남은 ${n(left)}개도 한 묶음이 되려면 ${m[3]} − ${n(left)} = ${n(per - left)}개가 더 있어야 해요.`,
       ];
     },

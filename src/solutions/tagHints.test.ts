@@ -12,11 +12,11 @@ const hintOf = (row: number, problem: Problem = { prompt: "?", answer: 1 }) => [
 ];
 
 describe("skill-drill, early, topic and hard tag hints", () => {
-  it("follow the olympiad rows as one table whose last three rows alone are hard", () => {
+  it("follow the olympiad rows as one table whose last four rows alone are hard", () => {
     expect(TAG_HINTS.slice(64)).toEqual([...SKILL_DRILL_HINTS, ...EARLY_TOPIC_HINTS]);
-    expect(TAG_HINTS).toHaveLength(162);
+    expect(TAG_HINTS).toHaveLength(163);
     const hard = TAG_HINTS.map((row, i) => (isHardRow(row) ? i + 1 : 0)).filter(Boolean);
-    expect(hard).toEqual([160, 161, 162]);
+    expect(hard).toEqual([160, 161, 162, 163]);
   });
 
   it.each([
@@ -42,7 +42,8 @@ describe("skill-drill, early, topic and hard tag hints", () => {
     ["hard-findError", 160],
     ["hard-why", 160],
     ["hard-condition", 161],
-    ["hard-reverse", 162],
+    ["hard-multi", 162],
+    ["hard-reverse", 163],
     // making a set counts out; only matching pairs
     ["tod-make", 159],
     ["tod-match-pair", 135],

@@ -80,7 +80,7 @@ export const THEMED_HINTS: readonly TagHintRow[] = [
   }),
   rows(["kw-card-smallest-product"], (cards, a) => [
     "곱을 작게 하려면 가장 작은 숫자를 두 자리 수의 십의 자리나 곱하는 한 자리 수에 써요.",
-    `카드 ${cards.join(", ")}로 만들 수 있는 곱셈식을 모두 견주어 봐요.`,
+    `카드 ${p(cards.join(", "), "로")} 만들 수 있는 곱셈식을 모두 견주어 봐요.`,
     `가장 작은 곱은 ${p(a, "이에요")}.`,
   ]),
   rows(["kw-card-round-hundred"], (cards, a) => {

@@ -100,7 +100,7 @@ export const readinessReasoningGenerators = [
       ),
       [
         `빨간 풍선과 파란 풍선을 모두 합하므로 덧셈이에요.`,
-        `${t} + ${e} = ${t + e}이므로 식은 ${t} + ${withParticle(e, "이에요")}.`,
+        `그래서 두 수를 더하는 식 ${t} + ${withParticle(e, "이")} 상황에 알맞아요.`,
       ],
     );
   }),
@@ -123,7 +123,7 @@ export const g1ReasoningGenerators = [
       ),
       [
         `있던 ${t}개에서 먹은 ${e}개가 없어지므로 뺄셈이에요.`,
-        `${t} − ${e} = ${t - e}이므로 식은 ${t} − ${withParticle(e, "이에요")}.`,
+        `그래서 있던 수에서 먹은 수를 빼는 식 ${t} − ${withParticle(e, "이")} 상황에 알맞아요.`,
       ],
     );
   }),

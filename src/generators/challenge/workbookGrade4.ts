@@ -42,7 +42,7 @@ export const g4WorkbookGenerators: ProblemGenerator[] = [
     const up = digitsValue([...cards].sort((a, b) => a - b));
     return {
       steps: [
-        `카드 ${p}, ${q}, ${r}, ${s}를 큰 숫자부터 놓으면 ${down}, 작은 숫자부터 놓으면 ${withParticle(up, "이에요")}.`,
+        `카드 ${p}, ${q}, ${r}, ${withParticle(s, "를")} 큰 숫자부터 놓으면 ${down}, 작은 숫자부터 놓으면 ${withParticle(up, "이에요")}.`,
         `${down} − ${up} = ${down - up}입니다.`,
       ],
       ko: `${p}, ${q}, ${r}, ${s} 네 장을 한 번씩 써서\n만들 수 있는 가장 큰 네 자리 수와\n가장 작은 네 자리 수의 차는?`,

@@ -396,13 +396,21 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
       if (Number.isInteger(b) && b >= a && b <= 9) pairs.push(`${a}×${b}`);
     }
     const wrongs = someOf(["2×5", "3×5", "4×5", "7×3"], 2);
-    return markHard(
+    const problem = markHard(
       own(
         selectAll(`곱해서 ${iga(n)} 되는 것을\n모두 골라 봐!`, pairs.slice(0, 2), wrongs, "wrong_product"),
         "hard-multi",
       ),
       "multi",
     );
+    // each choice is worked out and kept only when its product is the number
+    return withWorked(problem, [
+      `보기마다 곱을 구해 ${iga(n)} 되는지 봐요.`,
+      ...[...pairs.slice(0, 2), ...wrongs].map((pair) => {
+        const [a, b] = pair.split("×").map(Number);
+        return `${calc`${a} × ${b}`} ${a * b === n ? "⭕" : "❌"}`;
+      }),
+    ]);
   }),
   hardCalcGen("g2-u6", () => compareExpressions("×", 0.45)),
   hardCalcGen("g2-u11", () => {

@@ -587,14 +587,17 @@ export const g1Units5to9Generators: ProblemGenerator[] = [
     // 36
     calcGen(() => {
       const n = randInt(11, 19);
-      return tagged("teen-count", makeProblem("모두 몇 개일까?", n, { kind: "teen", n }));
+      return withWorked(tagged("teen-count", makeProblem("모두 몇 개일까?", n, { kind: "teen", n })), [
+        `10개씩 묶음 1개는 10, 낱개는 ${n - 10}개예요.`,
+        `${calc`10 + ${n - 10}`}, 모두 ${n}개예요.`,
+      ]);
     }),
     // 37
     calcGen(() => {
       const t = randInt(2, 4);
       const o = randInt(1, 9);
       const n = 10 * t + o;
-      return tagged(
+      const problem = tagged(
         "place-tens",
         choices3(
           `${numberWithParticle(n, "는", "은")} 10개씩 묶음이\n몇 개일까?`,
@@ -607,6 +610,10 @@ export const g1Units5to9Generators: ProblemGenerator[] = [
           { kind: "placeval", t, o },
         ),
       );
+      return withWorked(problem, [
+        `${withParticle(n, "은")} 십의 자리 숫자가 ${t}, 일의 자리 숫자가 ${withParticle(o, "이에요")}.`,
+        `십의 자리 숫자가 10개씩 묶음의 수이므로 10개씩 묶음은 ${t}개예요.`,
+      ]);
     }),
     // 38
     calcGen(() => {
@@ -651,11 +658,14 @@ export const g1Units5to9Generators: ProblemGenerator[] = [
         { v: term - s, tag: "seq_shift" },
         { v: term + 1, tag: "count_error" },
       ]);
-      return {
-        ...problem,
-        tag: "seq-skip",
-        visual: terms.map((v, i) => (i === hidden ? "□" : String(v))).join("  "),
-      };
+      return withWorked(
+        {
+          ...problem,
+          tag: "seq-skip",
+          visual: terms.map((v, i) => (i === hidden ? "□" : String(v))).join("  "),
+        },
+        sequenceSteps(terms, hidden),
+      );
     }),
   ]),
   ...inUnit("g1-u8", [

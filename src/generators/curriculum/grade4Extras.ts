@@ -769,8 +769,8 @@ export const g4HardExtraGenerators: ProblemGenerator[] = [
         "multi",
       ),
       [
-        `0.${t}과 0.${t + 1} 사이에는 0.${t}1, 0.${t}2, …, 0.${t}9가 있어요.`,
-        `그래서 고를 수는 ${rights.join(", ")}.`,
+        `${withParticle(`0.${t}`, "과")} 0.${t + 1} 사이에는 0.${t}1, 0.${t}2, …, 0.${t}9가 있어요.`,
+        `그래서 고를 수는 ${withParticle(rights.join(", "), "이에요")}.`,
       ],
     );
   }),

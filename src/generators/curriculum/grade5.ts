@@ -374,7 +374,7 @@ export const g5Generators: ProblemGenerator[] = [
       const L = lcm(b, d);
       return withWorked(
         makeProblem(
-          `${fractionWithParticle(a, b, "와", "과")} ${fractionWithParticle(c, d, "를", "을")} 분모 ${L}로 통분해서 비교해 봐!\n더 큰 분수는 □/${L}예요. □는?`,
+          `${fractionWithParticle(a, b, "와", "과")} ${fractionWithParticle(c, d, "를", "을")} 분모 ${withParticle(L, "로")} 통분해서 비교해 봐!\n더 큰 분수는 □/${L}예요. □는?`,
           Math.max((a * L) / b, (c * L) / d),
         ),
         [

@@ -199,7 +199,8 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
   ...inUnit("g5-u9", [
     calcGen(() => {
       const t = randInt(2, 9);
-      const e = randInt(11, 49);
+      // tenths of 1.1 … 4.9 with a digit after the point: never a whole number
+      const e = 10 * randInt(1, 4) + randInt(1, 9);
       return withWorked(
         own(
           "dmul-nat",
@@ -893,6 +894,18 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
 const SQUARES = [1, 4, 9, 16, 25, 36];
 const NON_SQUARES = [6, 8, 10, 12, 14, 18, 20];
 
+/** "12의 약수 짝: 1과 12, 2와 6, 3과 4 → 약수 6개": a number's divisor pairs and how many they make. */
+function divisorPairsLine(n: number): string {
+  const pairs: string[] = [];
+  let count = 0;
+  for (let d = 1; d * d <= n; d++)
+    if (n % d === 0) {
+      pairs.push(`${withParticle(d, "과")} ${n / d}${d * d === n ? "(같은 수라 하나)" : ""}`);
+      count += d * d === n ? 1 : 2;
+    }
+  return `${n}의 약수 짝: ${pairs.join(", ")} → 약수 ${count}개`;
+}
+
 function hard(kind: string, tag: string, problem: Problem): Problem {
   return markHard(own(tag, problem), kind);
 }
@@ -1032,18 +1045,25 @@ export const g5HardExtraGenerators: ProblemGenerator[] = [
       ],
     );
   }),
-  hardCalcGen("g5-u2", () =>
-    hard(
+  hardCalcGen("g5-u2", () => {
+    const squares = shuffle(SQUARES).slice(0, 2);
+    const others = shuffle(NON_SQUARES).slice(0, 2);
+    const problem = hard(
       "pattern",
       "hard-pattern",
       selectAll(
         "약수의 개수가 홀수인 수를\n모두 골라 봐!",
-        shuffle(SQUARES).slice(0, 2).map(String),
-        shuffle(NON_SQUARES).slice(0, 2).map(String),
+        squares.map(String),
+        others.map(String),
         "divisor_parity",
       ),
-    ),
-  ),
+    );
+    return withWorked(problem, [
+      "약수는 곱해서 그 수가 되는 두 수의 짝으로 나와서 보통 2개씩 생겨요.",
+      ...[...squares, ...others].sort((x, y) => x - y).map(divisorPairsLine),
+      `짝이 없는 약수가 있는 ${squares.sort((x, y) => x - y).join(", ")}만 약수의 개수가 홀수예요.`,
+    ]);
+  }),
   hardCalcGen("g5-u4", () => {
     const t = pick([3, 4, 5]);
     const e = randInt(1, t - 1);

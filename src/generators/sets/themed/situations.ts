@@ -509,7 +509,7 @@ const GRADES_5_6: ProblemGenerator[] = [
         `가장 많이 가진 사람은 ${Math.max(...parts)} × ${k} = ${Math.max(...parts) * k}개입니다.`,
       ],
       ko: lines(
-        `구슬 ${total}개를 세 사람이 ${ratioKo(parts)}로 나누어 가졌어요.`,
+        `구슬 ${total}개를 세 사람이 ${withParticle(ratioKo(parts), "로")} 나누어 가졌어요.`,
         "가장 많이 가진 사람의 구슬은 몇 개일까요?",
       ),
       en: `Three people share ${total} marbles in the ratio ${ratioEn(parts)}. How many marbles does the one with the most get?`,
