@@ -772,8 +772,8 @@ describe("number and operations tasks get the lines of their own task", () => {
       "numbers with an odd count of divisors",
       (p) => p.tag === "oly-g6-oddfactors",
       "한 번 바꿀 때 무엇이 달라지는지 봐요.",
-      "곱해서 그 수가 되는 두 수의 짝을 찾아요.",
-      "짝을 찾을 때 빠뜨린 수가 없나요?",
+      "짝마다 약수가 2개씩 생겨요.",
+      "짝을 지을 때 빠뜨린 약수가 없나요?",
     ],
     [
       "small cubes cut from a painted cube",
