@@ -268,6 +268,33 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
       en: [/Write down/, /For each choice, divide its first term by \d+ and its second term by \d+/],
     },
   ],
+  [
+    /^graph-condition$/,
+    {
+      ko: [
+        /옆에 그것이 무엇을/,
+        /항목마다 값을 \d+[가-힣]*(?:과|와) 하나씩 비교해서, \d+[가-힣]*보다 (?:많은|적은) 것에만/,
+      ],
+      en: [/Next to/, /Compare each item's value with \d+.*, circle only the ones (?:above|below) it/],
+    },
+  ],
+  [
+    /^x-g4-line-span$/,
+    {
+      ko: [
+        /옆에 그것이 무엇을/,
+        /그래프에서 \d+일(?:과|와) \d+일의 값을 읽어 옆에 쓰고, 큰 값에서 작은 값을 빼/,
+      ],
+      en: [/Next to/, /Read the values at day \d+ and day \d+ on the graph/],
+    },
+  ],
+  [
+    /^oly-g2-rect$/,
+    {
+      ko: [/표의 첫 칸/, /1칸짜리부터 세고, 2칸짜리, 4칸짜리처럼 크기마다/],
+      en: [/first cell of the table/, /Count the 1-square shapes first/],
+    },
+  ],
 ];
 
 describe("the quoted geometry, measurement and data tasks", () => {
