@@ -43,6 +43,12 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "합계에서 아는 수를 빼서 빈칸의 수를 구해요.",
   ],
   [
+    "the largest count read from a table",
+    /^sort-table$/,
+    "왼쪽 위처럼 시작할 곳을 하나 정해요.",
+    "항목마다의 수를 서로 비교해요.",
+  ],
+  [
     "a survey with no table",
     /^we-table-most$/,
     "제목을 읽고 무엇을 나타내는지 알아요.",
@@ -367,7 +373,7 @@ describe("the quoted geometry, measurement and data tasks", () => {
   it("check no scale on a table and no calculated result on a matched shape", () => {
     const scale = `검산: ${STRATEGY_CARDS["data.read"].check}`;
     const general = `검산: ${STRATEGY_CARDS["general.problem"].check}`;
-    for (const { problem } of find(/^wb-g4-double-table-equal$/))
+    for (const { problem } of find(/^(wb-g4-double-table-equal|sort-table)$/))
       expect(explainProblem(problem)).not.toContain(scale);
     for (const { problem } of find(/^solid-(match|hidden)$/))
       expect(explainProblem(problem)).not.toContain(general);
