@@ -220,6 +220,13 @@ describe("the generators' own English the family read", () => {
   });
 });
 
+describe("graph labels", () => {
+  it("read as one plural set, even where a companion has the same name", () => {
+    const labels = ["토끼", "햄스터", "강아지", "고양이", "앵무새"].map((w) => shown(w));
+    expect(labels).toEqual(["Rabbits", "Hamsters", "Puppies", "Cats", "Parrots"]);
+  });
+});
+
 describe("English texts of the en-US screen", () => {
   it.each([
     ["4cm", "4 cm"],
