@@ -268,6 +268,8 @@ export const asksSize = matches(/크|클|큰|작|길|긴|짧|넓|좁|번째|몇�
 const scaledGraph = anyOf(figures("bar", "line", "ographs", "band"), matches(/눈금|한 칸/));
 const pictureGraph = anyOf(figures("picto"), words("그림그래프"));
 const shownTable = figures("table");
+/** Which kind of graph suits a purpose: nothing to read off a graph. */
+const graphKind = matches(/어떤 그래프가 알맞|알맞은 그래프/);
 /** A title shown with the figure, or named by the prompt. */
 const titled: Fit = ({ figure, prompt }) =>
   (typeof figure.title === "string" && figure.title.trim() !== "") || prompt.includes("제목");
@@ -658,6 +660,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "합계에서 아는 수를 빼서 빈칸의 수를 구해요.": hiddenCell,
   "항목마다의 수를 빠짐없이 모두 더해요.": inQuestion(matches(/모두|합계|전체/)),
   "항목마다의 수를 서로 비교해요.": matches(/가장|많|적|차/),
+  "묻는 항목의 값을 찾아 비교해요.": not(graphKind),
+  "무엇을 보여 주려는지 먼저 정해요: 항목끼리의 비교인지, 시간에 따른 변화인지.": graphKind,
+  "막대그래프는 항목끼리 비교할 때, 꺾은선그래프는 시간에 따라 변하는 모습을 볼 때 알맞아요.": graphKind,
   "묻는 항목이 있는 줄에서 수를 찾아요.": shownTable,
   // solids
   "밑면의 모양과 변의 수를 찾아요.": baseSolid,

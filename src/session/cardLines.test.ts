@@ -49,6 +49,12 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "항목마다의 수를 서로 비교해요.",
   ],
   [
+    "choosing a kind of graph",
+    /어떤 그래프가 알맞을까요|^x-g4-graph-kind$/,
+    "묻는 항목의 값을 찾아 비교해요.",
+    "막대그래프는 항목끼리 비교할 때, 꺾은선그래프는 시간에 따라 변하는 모습을 볼 때 알맞아요.",
+  ],
+  [
     "a survey with no table",
     /^we-table-most$/,
     "제목을 읽고 무엇을 나타내는지 알아요.",
@@ -292,6 +298,13 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
         /그래프에서 \d+일(?:과|와) \d+일의 값을 읽어 옆에 쓰고, 큰 값에서 작은 값을 빼/,
       ],
       en: [/Next to/, /Read the values at day \d+ and day \d+ on the graph/],
+    },
+  ],
+  [
+    /어떤 그래프가 알맞을까요|^x-g4-graph-kind$/,
+    {
+      ko: [/그 값과 단위를/, /보기의 그래프마다 무엇을 잘 보여 주는지/],
+      en: [/its value and unit/, /Next to each graph in the choices/],
     },
   ],
   [

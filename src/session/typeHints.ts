@@ -90,6 +90,8 @@ export const NO_NUMBER_HINTS = {
   ratio: "기준이 되는 양에 밑줄을 긋고, 짝이 되는 양을 위아래로 나란히 써 보자.",
   word: "처음과 바뀐 것, 또는 부분과 전체를 세 칸짜리 막대로 간단히 그려 보자.",
   data: "묻는 것 하나만 찾아서, 그 값과 단위를 옆에 써 보자.",
+  graphKind:
+    "보기의 그래프마다 무엇을 잘 보여 주는지 옆에 쓰고, 문제가 보여 주려는 것과 맞는 것을 골라 보자.",
   geometry: "묻는 변이나 각, 면 하나를 그림에 표시하고, 필요한 성질만 써 보자.",
   choices: "첫 번째 보기부터 조건에 맞으면 ○, 맞지 않으면 ×를 표시해 보자.",
   link: "주어진 것 하나와 구할 것 하나를 잇는 그림이나 식의 첫 줄만 만들어 보자.",
@@ -1087,6 +1089,11 @@ function noNumberHint(key: string, problem: Problem): string {
   if (key.startsWith("decimal.")) return NO_NUMBER_HINTS.decimal;
   if (key.startsWith("ratio.")) return NO_NUMBER_HINTS.ratio;
   if (key.startsWith("word.")) return NO_NUMBER_HINTS.word;
+  if (
+    key.startsWith("data.") &&
+    /어떤 그래프가 알맞|알맞은 그래프/.test(String(problem.promptKo ?? problem.prompt ?? ""))
+  )
+    return NO_NUMBER_HINTS.graphKind;
   if (key.startsWith("data.")) return NO_NUMBER_HINTS.data;
   if (
     key.startsWith("geometry.") &&
