@@ -802,6 +802,13 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   treesOnLine: lineIntervals,
   treesOnLoop: loopIntervals,
   tiles: tiling,
+  piMeaning: matches(/(?:둘레|원주) ÷ 지름|원주율이란|원주율의 뜻/),
+  diameterFromCircumference: allOf(
+    matches(/(?:반지름|지름)(?:은|을|이|의 길이는) (?:몇|얼마|구)/),
+    matches(/원주|둘레|구르면|한 바퀴/),
+    not(matches(/(?:반지름|지름)(?:이|은|는|가) \d/)),
+  ),
+  circleArea: allOf(words("넓이"), matches(/반지름|지름|원/)),
 };
 
 /** The first task of `tasks` the problem is one of. */

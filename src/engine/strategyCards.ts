@@ -1139,6 +1139,32 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "사이의 간격을 세면 구한 간격의 수와 같나요?",
       },
     },
+    "geometry.circle": {
+      piMeaning: {
+        steps: [
+          "원주 ÷ 지름을 원주율이라고 해요.",
+          "원의 크기가 달라도 원주 ÷ 지름은 늘 약 3.14예요.",
+          "원의 크기에 따라 달라진다는 답은 고르지 않아요.",
+        ],
+        check: "원의 크기가 달라도 같은 값이 나오는 답을 골랐나요?",
+      },
+      diameterFromCircumference: {
+        steps: [
+          "주어진 원주(한 바퀴의 길이)를 찾아요.",
+          "원주 = 지름 × 원주율이니 지름은 원주 ÷ 원주율로 구해요.",
+          "반지름을 묻는다면 구한 지름을 2로 나눠요.",
+        ],
+        check: "구한 지름에 원주율을 곱하면 주어진 원주가 되나요?",
+      },
+      circleArea: {
+        steps: [
+          "반지름을 찾아요. 지름이나 원주가 주어졌다면 먼저 반지름을 구해요.",
+          "원의 넓이는 반지름 × 반지름 × 원주율로 구해요.",
+          "넓이의 단위는 cm²처럼 제곱 단위로 써요.",
+        ],
+        check: "지름이 아니라 반지름을 두 번 곱했나요?",
+      },
+    },
     "decimal.divide": {
       sizeOnly: {
         steps: [

@@ -55,6 +55,30 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "막대그래프는 항목끼리 비교할 때, 꺾은선그래프는 시간에 따라 변하는 모습을 볼 때 알맞아요.",
   ],
   [
+    "what circumference ÷ diameter always is",
+    /^circle-pi$/,
+    "반지름과 지름 중 무엇이 주어졌는지 봐요.",
+    "원의 크기가 달라도 원주 ÷ 지름은 늘 약 3.14예요.",
+  ],
+  [
+    "a circle's area",
+    /반지름이 \d+ ?cm인 원의 넓이/,
+    "지름은 반지름의 2배로 구해요.",
+    "원의 넓이는 반지름 × 반지름 × 원주율로 구해요.",
+  ],
+  [
+    "a diameter from the circumference",
+    /한 바퀴 구르면|원주가 [\d.]+cm인 원[\s\S]*지름은 몇/,
+    "지름은 반지름의 2배로 구해요.",
+    "원주 = 지름 × 원주율이니 지름은 원주 ÷ 원주율로 구해요.",
+  ],
+  [
+    "a circumference from the radius",
+    /^x-g6-circum$/,
+    "원주 ÷ 지름을 원주율이라고 해요.",
+    "지름은 반지름의 2배로 구해요.",
+  ],
+  [
     "a survey with no table",
     /^we-table-most$/,
     "제목을 읽고 무엇을 나타내는지 알아요.",
