@@ -809,6 +809,7 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
     not(matches(/(?:반지름|지름)(?:이|은|는|가) \d/)),
   ),
   circleArea: allOf(words("넓이"), matches(/반지름|지름|원/)),
+  unitConversion: asksConversion,
 };
 
 /** The first task of `tasks` the problem is one of. */

@@ -1139,6 +1139,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "사이의 간격을 세면 구한 간격의 수와 같나요?",
       },
     },
+    "measure.length": {
+      unitConversion: {
+        steps: [
+          "1 cm = 10 mm, 1 m = 100 cm처럼 단위 사이의 관계를 먼저 써요.",
+          "작은 단위로 바꿀 때는 곱하고, 큰 단위로 바꿀 때는 나눠요.",
+          "바꾼 수에 바꾼 단위를 붙여 답해요.",
+        ],
+        check: "바꾼 단위에 맞게 수가 커지거나 작아졌나요?",
+      },
+    },
     "geometry.circle": {
       piMeaning: {
         steps: [

@@ -79,6 +79,12 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "지름은 반지름의 2배로 구해요.",
   ],
   [
+    "a length changed into another unit",
+    /^x-g3-cm-to-mm$/,
+    "물건의 한쪽 끝을 눈금 0에 맞춰요.",
+    "1 cm = 10 mm, 1 m = 100 cm처럼 단위 사이의 관계를 먼저 써요.",
+  ],
+  [
     "a survey with no table",
     /^we-table-most$/,
     "제목을 읽고 무엇을 나타내는지 알아요.",
