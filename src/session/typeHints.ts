@@ -991,6 +991,25 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `Read the values at ${ea} and ${eb} on the graph, write them down, and subtract the smaller from the larger.`,
     );
   }
+  // a missing point halfway between its neighbours is found from the two values beside it
+  if (key.startsWith("data.") && /빠졌|가려/.test(source) && /가운데/.test(source))
+    return pair(
+      "빠진 곳 바로 앞과 뒤의 값을 그래프에서 읽고, 두 값의 가운데 수를 구해 보자.",
+      "Read the values just before and after the missing one, then find the number halfway between them.",
+    );
+  // a day, a month or a class is a label of the graph, never an amount to write down
+  const labelled = new Set(
+    [...source.matchAll(/(\d+)\s*(?:일|월|시|반|학년)(?!간|분|째|\d)/g)].map((m) => m[1]),
+  );
+  const amount = promptNumbers(String(problem.prompt ?? "")).find(
+    (n) => !labelled.has(/^[\d.]+/.exec(n)?.[0] ?? n),
+  );
+  if (key.startsWith("data.") && amount === undefined) return NO_NUMBER_HINTS.data;
+  if (key.startsWith("data."))
+    return pair(
+      `${amount} 옆에 그것이 무엇을 나타내는지 단위와 함께 써 보자.`,
+      `Next to ${amount}, write what it stands for, with its unit.`,
+    );
   if (key.startsWith("data."))
     return pair(
       `${p} 옆에 그것이 무엇을 나타내는지 단위와 함께 써 보자.`,
