@@ -41,7 +41,7 @@ describe("the ordinal row", () => {
         // the star's place counted from the question's side is the answer
         const place = f.countFrom === "end" ? f.total - f.target + 1 : f.target;
         expect(place).toBe(
-          p.answer === undefined ? place : Number.parseInt(String(p.choices?.[Number(p.answer) - 1])),
+          p.answer === undefined ? place : Number.parseInt(String(p.choices?.[Number(p.answer) - 1]), 10),
         );
         // an English place is "5th", never a bare count
         if (lang === "en") for (const c of p.choices ?? []) expect(String(c)).toMatch(/^\d+(st|nd|rd|th)$/);

@@ -58,7 +58,11 @@ describe("worked solutions of the quoted cases", () => {
     // a conversion is worked with its own numbers, never measured from a 0 mark
     ["x-g3-cm-to-mm", /0이 아닌 곳에서|눈금 0에/, (p) => ` × 10 = ${p.answer} mm입니다`],
     // reading a line graph is no choice of a graph
-    ["x-g4-line-min", /알맞아요/, (p) => new RegExp(`가장 낮은 점은 \\d일의 점이에요[\\s\\S]*읽으면 ${p.answer} cm입니다`)],
+    [
+      "x-g4-line-min",
+      /알맞아요/,
+      (p) => new RegExp(`가장 낮은 점은 \\d일의 점이에요[\\s\\S]*읽으면 ${p.answer} cm입니다`),
+    ],
     ["x-g4-line-read", /알맞아요/, (p) => `세로 눈금에서 읽으면 ${p.answer} cm입니다`],
   ])("%s", (tag, wrong, fitting) => {
     const problems = ofTag(tag);

@@ -2274,7 +2274,10 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(-?\d+(?:\.\d+)?)일의 값은 몇 cm일까요\?$/, "What does the graph show for day $1, in cm?"),
   row(/^(-?\d+(?:\.\d+)?)월의 값은 몇 mm일까요\?$/, "What does the graph show for month $1, in mm?"),
   row(/^(-?\d+(?:\.\d+)?)시의 값은 얼마일까요\?$/, "What does the graph show at $1 o'clock?"),
-  row(/^(-?\d+(?:\.\d+)?)시의 값은 몇 도\(℃\)일까요\?$/, "What does the graph show at $1 o'clock, in degrees (℃)?"),
+  row(
+    /^(-?\d+(?:\.\d+)?)시의 값은 몇 도\(℃\)일까요\?$/,
+    "What does the graph show at $1 o'clock, in degrees (℃)?",
+  ),
   row(/^(-?\d+(?:\.\d+)?)반의 막대는 몇 칸일까요\?$/, "How many squares long is the bar for class $1?"),
   row(
     /^사탕 (-?\d+(?:\.\d+)?)개를 한 봉지에 (-?\d+(?:\.\d+)?)개씩 담아 팔아요\.$/,
