@@ -305,6 +305,8 @@ export const asksSize = matches(/크|클|큰|작|길|긴|짧|넓|좁|번째|몇�
 const scaledGraph = anyOf(figures("bar", "line", "ographs", "band"), matches(/눈금|한 칸/));
 const pictureGraph = anyOf(figures("picto"), words("그림그래프"));
 const shownTable = figures("table");
+/** Which kind of graph suits a purpose: nothing to read off a graph. */
+const graphKind = matches(/어떤 그래프가 알맞|알맞은 그래프/);
 /** A title shown with the figure, or named by the prompt. */
 const titled: Fit = ({ figure, prompt }) =>
   (typeof figure.title === "string" && figure.title.trim() !== "") || prompt.includes("제목");
@@ -729,6 +731,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "합계에서 아는 수를 빼서 빈칸의 수를 구해요.": hiddenCell,
   "항목마다의 수를 빠짐없이 모두 더해요.": inQuestion(matches(/모두|합계|전체/)),
   "항목마다의 수를 서로 비교해요.": matches(/가장|많|적|차/),
+  "묻는 항목의 값을 찾아 비교해요.": not(graphKind),
+  "무엇을 보여 주려는지 먼저 정해요: 항목끼리의 비교인지, 시간에 따른 변화인지.": graphKind,
+  "막대그래프는 항목끼리 비교할 때, 꺾은선그래프는 시간에 따라 변하는 모습을 볼 때 알맞아요.": graphKind,
   "묻는 항목이 있는 줄에서 수를 찾아요.": shownTable,
   // solids
   "밑면의 모양과 변의 수를 찾아요.": baseSolid,
@@ -914,6 +919,14 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   smallestOnly: allOf(matches(/가장 작은|최소/), not(matches(/가장 큰|최대/))),
   cupsCompared,
   pansCompared,
+  piMeaning: matches(/(?:둘레|원주) ÷ 지름|원주율이란|원주율의 뜻/),
+  diameterFromCircumference: allOf(
+    matches(/(?:반지름|지름)(?:은|을|이|의 길이는) (?:몇|얼마|구)/),
+    matches(/원주|둘레|구르면|한 바퀴/),
+    not(matches(/(?:반지름|지름)(?:이|은|는|가) \d/)),
+  ),
+  circleArea: allOf(words("넓이"), matches(/반지름|지름|원/)),
+  unitConversion: asksConversion,
 };
 
 /** The first task of `tasks` the problem is one of. */

@@ -83,3 +83,10 @@ export function groupThousands(n: number | bigint): string {
   }
   return out;
 }
+
+/** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th, 21st … */
+export function ordinalEn(n: number): string {
+  const tens = n % 100;
+  if (tens >= 11 && tens <= 13) return `${n}th`;
+  return `${n}${["th", "st", "nd", "rd"][n % 10] ?? "th"}`;
+}

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { drawEveryList } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
 import { fixNumberParticles, polishKoreanPrompt, toPoliteEndings, toTrueFalsePrompt } from "./polish";
 
 describe("fixNumberParticles", () => {
@@ -66,6 +68,15 @@ describe("toPoliteEndings", () => {
     ["야.", "야."],
     ["있어.다음", "있어.다음"],
     ["할까?\n그리고 해.", "할까요?\n그리고 해요."],
+    ["1개부터 4개까지 가져가.", "1개부터 4개까지 가져가요."],
+    ["한 칸이 5명을 나타내.", "한 칸이 5명을 나타내요."],
+    ["3개만 보여.", "3개만 보여요."],
+    ["파란 불이 켜져.", "파란 불이 켜져요."],
+    ["조금 가벼워.", "조금 가벼워요."],
+    ["지는 놀이야.", "지는 놀이예요."],
+    ["상자의 높이야.", "상자의 높이예요."],
+    ["3명이야.", "3명이에요."],
+    ["9가.", "9가."],
   ])("%j → %j", (input, output) => {
     expect(toPoliteEndings(input)).toBe(output);
   });
@@ -86,5 +97,22 @@ describe("toTrueFalsePrompt", () => {
     ["은?", 6, "은?\n6일까?  ⭕❌"],
   ])("%j with %s", (prompt, value, output) => {
     expect(toTrueFalsePrompt(prompt, value)).toBe(output);
+  });
+});
+
+// Once a prompt speaks politely, no line of it stays casual.
+describe("polite prompts of every list", () => {
+  it("end no line in a casual ending", () => {
+    seedMathRandom(11);
+    try {
+      const casual =
+        /(?<=[가-힣])(?:어|아|해|돼|봐|줘|게|네|가|내|여|져|워|와|야)\.(?=[ \t\n]|$)|(?:놀이|높이|길이|넓이)이에요/;
+      const faults = drawEveryList(1, ["ko"])
+        .map(({ problem }) => String(problem.prompt))
+        .filter((text) => /요[.?!]/.test(text) && casual.test(text));
+      expect(faults).toEqual([]);
+    } finally {
+      unseedMathRandom();
+    }
   });
 });

@@ -105,8 +105,24 @@ function polishPrompt(text: string, grade: number): string {
 
 // An ending counts only before a space, a tab, a line break or the end.
 const QUESTION_ENDING = /([가-힣])까\?(?=[ \t\n]|$)/g;
-const STATEMENT_ENDING = /([어아해돼봐줘지게네])\.(?=[ \t\n]|$)/g;
+const STATEMENT_ENDING = /(?<![\d.])([어아해돼봐줘지게네가내여져워와])\.(?=[ \t\n]|$)/g;
 const COPULA_ENDING = /([^ \t\n]+)야\.(?=[ \t\n]|$)/g;
+// Nouns whose own last syllable is 이: 놀이야 is 놀이 + 야, never 놀 + 이야.
+const NOUNS_IN_I = [
+  "놀이",
+  "높이",
+  "길이",
+  "넓이",
+  "깊이",
+  "나이",
+  "아이",
+  "어린이",
+  "고양이",
+  "오이",
+  "차이",
+  "사이",
+  "종이",
+];
 
 /** Makes casual question and statement endings polite. */
 export function toPoliteEndings(text: string): string {
@@ -114,7 +130,7 @@ export function toPoliteEndings(text: string): string {
     .replace(QUESTION_ENDING, "$1까요?")
     .replace(STATEMENT_ENDING, "$1요.")
     .replace(COPULA_ENDING, (_m, word: string) => {
-      if (word.length >= 2 && word.endsWith("이")) {
+      if (word.length >= 2 && word.endsWith("이") && !NOUNS_IN_I.some((noun) => word.endsWith(noun))) {
         const stem = word.slice(0, -1);
         if (hasFinalConsonant(stem)) return `${stem}이에요.`;
       }

@@ -177,7 +177,7 @@ export const STRATEGY_TAG_RULES: readonly StrategyTagRule[] = Object.freeze([
   rule(/^(shape-|plane-|poly-|quad-|tri-|line-shape|.*polygon|.*vertex|.*diagonal)/, "geometry.properties"),
   rule(/^(mean-|avg-|.*average|.*median)/, "data.average"),
   rule(/^(chance-|prob-|.*probability|coin-|dice-)/, "data.chance"),
-  rule(/^(graph-|bar-|band-|table-|picto-|data-|.*graph)/, "data.read"),
+  rule(/^(graph-|bar-|band-|table-|picto-|data-|.*graph|sort-(table|diff)$)/, "data.read"),
   rule(/^(pat-|pattern-|.*pattern)/, "pattern.growing"),
   rule(/^oly-/, "reason.conditions"),
 ]);

@@ -43,6 +43,48 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "합계에서 아는 수를 빼서 빈칸의 수를 구해요.",
   ],
   [
+    "the largest count read from a table",
+    /^sort-table$/,
+    "왼쪽 위처럼 시작할 곳을 하나 정해요.",
+    "항목마다의 수를 서로 비교해요.",
+  ],
+  [
+    "choosing a kind of graph",
+    /어떤 그래프가 알맞을까요|^x-g4-graph-kind$/,
+    "묻는 항목의 값을 찾아 비교해요.",
+    "막대그래프는 항목끼리 비교할 때, 꺾은선그래프는 시간에 따라 변하는 모습을 볼 때 알맞아요.",
+  ],
+  [
+    "what circumference ÷ diameter always is",
+    /^circle-pi$/,
+    "반지름과 지름 중 무엇이 주어졌는지 봐요.",
+    "원의 크기가 달라도 원주 ÷ 지름은 늘 약 3.14예요.",
+  ],
+  [
+    "a circle's area",
+    /반지름이 \d+ ?cm인 원의 넓이/,
+    "지름은 반지름의 2배로 구해요.",
+    "원의 넓이는 반지름 × 반지름 × 원주율로 구해요.",
+  ],
+  [
+    "a diameter from the circumference",
+    /한 바퀴 구르면|원주가 [\d.]+cm인 원[\s\S]*지름은 몇/,
+    "지름은 반지름의 2배로 구해요.",
+    "원주 = 지름 × 원주율이니 지름은 원주 ÷ 원주율로 구해요.",
+  ],
+  [
+    "a circumference from the radius",
+    /^x-g6-circum$/,
+    "원주 ÷ 지름을 원주율이라고 해요.",
+    "지름은 반지름의 2배로 구해요.",
+  ],
+  [
+    "a length changed into another unit",
+    /^x-g3-cm-to-mm$/,
+    "물건의 한쪽 끝을 눈금 0에 맞춰요.",
+    "1 cm = 10 mm, 1 m = 100 cm처럼 단위 사이의 관계를 먼저 써요.",
+  ],
+  [
     "a survey with no table",
     /^we-table-most$/,
     "제목을 읽고 무엇을 나타내는지 알아요.",
@@ -268,6 +310,40 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
       en: [/Write down/, /For each choice, divide its first term by \d+ and its second term by \d+/],
     },
   ],
+  [
+    /^graph-condition$/,
+    {
+      ko: [
+        /옆에 그것이 무엇을/,
+        /항목마다 값을 \d+[가-힣]*(?:과|와) 하나씩 비교해서, \d+[가-힣]*보다 (?:많은|적은) 것에만/,
+      ],
+      en: [/Next to/, /Compare each item's value with \d+.*, circle only the ones (?:above|below) it/],
+    },
+  ],
+  [
+    /^x-g4-line-span$/,
+    {
+      ko: [
+        /옆에 그것이 무엇을/,
+        /그래프에서 \d+일(?:과|와) \d+일의 값을 읽어 옆에 쓰고, 큰 값에서 작은 값을 빼/,
+      ],
+      en: [/Next to/, /Read the values at day \d+ and day \d+ on the graph/],
+    },
+  ],
+  [
+    /어떤 그래프가 알맞을까요|^x-g4-graph-kind$/,
+    {
+      ko: [/그 값과 단위를/, /보기의 그래프마다 무엇을 잘 보여 주는지/],
+      en: [/its value and unit/, /Next to each graph in the choices/],
+    },
+  ],
+  [
+    /^oly-g2-rect$/,
+    {
+      ko: [/표의 첫 칸/, /1칸짜리부터 세고, 2칸짜리, 4칸짜리처럼 크기마다/],
+      en: [/first cell of the table/, /Count the 1-square shapes first/],
+    },
+  ],
 ];
 
 describe("the quoted geometry, measurement and data tasks", () => {
@@ -340,7 +416,7 @@ describe("the quoted geometry, measurement and data tasks", () => {
   it("check no scale on a table and no calculated result on a matched shape", () => {
     const scale = `검산: ${STRATEGY_CARDS["data.read"].check}`;
     const general = `검산: ${STRATEGY_CARDS["general.problem"].check}`;
-    for (const { problem } of find(/^wb-g4-double-table-equal$/))
+    for (const { problem } of find(/^(wb-g4-double-table-equal|sort-table)$/))
       expect(explainProblem(problem)).not.toContain(scale);
     for (const { problem } of find(/^solid-(match|hidden)$/))
       expect(explainProblem(problem)).not.toContain(general);

@@ -68,6 +68,16 @@ describe("promptOperation", () => {
 });
 
 describe("typeKeyHint", () => {
+  it("reads a graph's labels as labels: a missing point from its neighbours, an amount never a day", () => {
+    const graph = { kind: "line", labels: ["1월", "4월", "7월"], values: [128, 126, 130] };
+    const missing = p("4월 자료가 빠졌어요.\n앞뒤 값의 가운데쯤이라면\n얼마일까요?", {
+      figure: graph as Figure,
+    });
+    expect(typeKeyHint(missing, "data.read")).toContain("빠진 곳 바로 앞과 뒤의 값");
+    const classes = p("1반 학생 수는 20명에서 26명으로 늘었어요.\n몇 명 늘었을까요?");
+    expect(typeKeyHint(classes, "data.read")).toMatch(/^20명 옆에/);
+  });
+
   it("takes an olympiad key first, even over an operator", () => {
     expect(typeKeyHint(p("3 + 4 = ?"), "olympiad.logic")).toBe(OLYMPIAD_HINTS["olympiad.logic"]);
     expect(Object.keys(OLYMPIAD_HINTS)).toHaveLength(17);

@@ -80,7 +80,7 @@ export const OLYMPIAD_HINTS: Readonly<Record<string, string>> = {
   "olympiad.number-theory":
     "나머지를 먼저 빼고, 그 수가 무엇으로 나누어떨어져야 하는지 한 줄로 다시 써 보자.",
   "olympiad.logic": "조건 하나를 화살표나 표의 한 줄로 바꾸고, 그 조건에 어긋나는 후보부터 지워 보자.",
-  "olympiad.geometry-count": "가장 작은 크기만, 또는 첫 시작점만 세어서 표의 첫 칸을 채워 보자.",
+  "olympiad.geometry-count": "가장 작은 경우부터 하나씩 늘려 가며, 경우마다 몇 개인지 따로 써 보자.",
   "olympiad.structure": "처음 것과 마지막 것을 먼저 짝 짓고, 두 수의 합이 얼마인지 확인해 보자.",
   "olympiad.model": "모두 같다고 생각해 보거나, 하나당 양으로 표의 첫 줄을 만들어 보자.",
   "olympiad.game": "돌이 아주 조금 남은 경우를 직접 해 보고, 차례인 사람이 지는 자리 하나에 표시해 보자.",
@@ -96,6 +96,8 @@ export const NO_NUMBER_HINTS = {
   ratio: "기준이 되는 양에 밑줄을 긋고, 짝이 되는 양을 위아래로 나란히 써 보자.",
   word: "처음과 바뀐 것, 또는 부분과 전체를 세 칸짜리 막대로 간단히 그려 보자.",
   data: "묻는 것 하나만 찾아서, 그 값과 단위를 옆에 써 보자.",
+  graphKind:
+    "보기의 그래프마다 무엇을 잘 보여 주는지 옆에 쓰고, 문제가 보여 주려는 것과 맞는 것을 골라 보자.",
   geometry: "묻는 변이나 각, 면 하나를 그림에 표시하고, 필요한 성질만 써 보자.",
   choices: "첫 번째 보기부터 조건에 맞으면 ○, 맞지 않으면 ×를 표시해 보자.",
   link: "주어진 것 하나와 구할 것 하나를 잇는 그림이나 식의 첫 줄만 만들어 보자.",
@@ -881,7 +883,26 @@ function multiplesHint(key: string, prompt: string): string | null {
   return null;
 }
 
-/** The third step for a prompt with numbers: by the card's family, where that family's picture fits. */
+const DATA_UNITS: Readonly<Record<string, string>> = {
+  권: "books",
+  명: "people",
+  개: "items",
+  번: "times",
+  마리: "animals",
+  점: "points",
+};
+const englishUnit = (unit: string): string => DATA_UNITS[unit] ?? unit;
+const englishLabel = (n: string, label: string): string =>
+  label === "일"
+    ? `day ${n}`
+    : label === "월"
+      ? `month ${n}`
+      : label === "시"
+        ? `${n} o'clock`
+        : label === "학년"
+          ? `grade ${n}`
+          : `class ${n}`;
+
 /** A fraction written "a/b" with its particle: it is read "b분의 a", so the numerator's sound decides. */
 function fractionWith(fraction: string, afterVowel: string, afterConsonant: string): string {
   const [top, bottom] = fraction
@@ -891,6 +912,7 @@ function fractionWith(fraction: string, afterVowel: string, afterConsonant: stri
   return `${fraction.slice(0, fraction.lastIndexOf(" ") + 1)}${fractionWithParticle(top, bottom, afterVowel, afterConsonant)}`;
 }
 
+/** The third step for a prompt with numbers: by the card's family, where that family's picture fits. */
 function numbersHint(key: string, p: string, m: string | undefined, problem: Problem): string {
   const both = m !== undefined ? pickText(`${withParticle(p, "와")} ${m}`, `${p} and ${m}`) : p;
   const pair = (ko: string, en: string) => pickText(ko, en);
@@ -1014,6 +1036,45 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       "일어날 수 있는 경우를 모두 쓰고, 그중 원하는 경우에 ○를 해 보자.",
       "Write every case that can happen, then circle the ones you want.",
     );
+  // a threshold is compared with each item, never read as an amount of its own
+  const threshold = /(\d+(?:\.\d+)?)\s*([가-힣a-z]{0,3})보다 (많|적|큰|작|높|낮|긴|짧)/.exec(source);
+  if (key.startsWith("data.") && threshold) {
+    const [, value, unit, side] = threshold;
+    const more = /^(많|큰|높|긴)/.test(side);
+    return pair(
+      `항목마다 값을 ${withParticle(`${value}${unit}`, "과")} 하나씩 비교해서, ${value}${unit}보다 ${more ? "많은" : "적은"} 것에만 ○를 하고 세어 보자.`,
+      `Compare each item's value with ${value}${unit ? ` ${englishUnit(unit)}` : ""}, circle only the ones ${more ? "above" : "below"} it, and count them.`,
+    );
+  }
+  // days and months are labels on the graph: the values at them are read, then compared
+  const labels = [...source.matchAll(/(\d+)\s*(일|월|시|학년|반)(?!간|분|째|\d)/g)];
+  if (key.startsWith("data.") && labels.length >= 2 && labels[0][2] === labels[1][2] && /차/.test(source)) {
+    const [a, b] = [labels[0][0], labels[1][0]];
+    const [ea, eb] = [englishLabel(labels[0][1], labels[0][2]), englishLabel(labels[1][1], labels[1][2])];
+    return pair(
+      `그래프에서 ${withParticle(a, "과")} ${b}의 값을 읽어 옆에 쓰고, 큰 값에서 작은 값을 빼 보자.`,
+      `Read the values at ${ea} and ${eb} on the graph, write them down, and subtract the smaller from the larger.`,
+    );
+  }
+  // a missing point halfway between its neighbours is found from the two values beside it
+  if (key.startsWith("data.") && /빠졌|가려/.test(source) && /가운데/.test(source))
+    return pair(
+      "빠진 곳 바로 앞과 뒤의 값을 그래프에서 읽고, 두 값의 가운데 수를 구해 보자.",
+      "Read the values just before and after the missing one, then find the number halfway between them.",
+    );
+  // a day, a month or a class is a label of the graph, never an amount to write down
+  const labelled = new Set(
+    [...source.matchAll(/(\d+)\s*(?:일|월|시|반|학년)(?!간|분|째|\d)/g)].map((m) => m[1]),
+  );
+  const amount = promptNumbers(String(problem.prompt ?? "")).find(
+    (n) => !labelled.has(/^[\d.]+/.exec(n)?.[0] ?? n),
+  );
+  if (key.startsWith("data.") && amount === undefined) return NO_NUMBER_HINTS.data;
+  if (key.startsWith("data."))
+    return pair(
+      `${amount} 옆에 그것이 무엇을 나타내는지 단위와 함께 써 보자.`,
+      `Next to ${amount}, write what it stands for, with its unit.`,
+    );
   if (key.startsWith("data."))
     return pair(
       `${p} 옆에 그것이 무엇을 나타내는지 단위와 함께 써 보자.`,
@@ -1118,6 +1179,11 @@ function noNumberHint(key: string, problem: Problem): string {
       "일어날 수 있는 경우를 모두 쓰고, 그중 원하는 경우에 ○를 해 보자.",
       "Write every case that can happen, then circle the ones you want.",
     );
+  if (
+    key.startsWith("data.") &&
+    /어떤 그래프가 알맞|알맞은 그래프/.test(String(problem.promptKo ?? problem.prompt ?? ""))
+  )
+    return NO_NUMBER_HINTS.graphKind;
   if (key.startsWith("data.")) return NO_NUMBER_HINTS.data;
   if (
     key.startsWith("geometry.") &&
@@ -1142,6 +1208,12 @@ export function typeKeyHint(problem: Problem, typeKey: string): string {
 function thirdStep(problem: Problem, typeKey: string): string {
   const key = typeof typeKey === "string" ? typeKey : "";
   const olympiad = OLYMPIAD_HINTS[key];
+  // shapes on a grid are counted size by size, smallest first
+  if (key === "olympiad.geometry-count" && /격자|칸/.test(String(problem.promptKo ?? problem.prompt ?? "")))
+    return pickText(
+      "1칸짜리부터 세고, 2칸짜리, 4칸짜리처럼 크기마다 몇 개인지 따로 써 보자.",
+      "Count the 1-square shapes first, then the 2-square and 4-square ones, and write how many of each size.",
+    );
   if (Object.hasOwn(OLYMPIAD_HINTS, key) && olympiad) return olympiad;
   // counting multiples has its own rule, before the general readings of cards and lists
   const multiples = multiplesHint(key, String(problem.promptKo ?? problem.prompt ?? ""));

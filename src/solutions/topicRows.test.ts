@@ -55,6 +55,15 @@ describe("worked solutions of the quoted cases", () => {
     ["x-g4-tri-third", /직각은 90°, 곧은 선은/, (p) => `÷ 2 = ${p.answer}°입니다`],
     ["x-g4-angle-add", /합는/, () => "각도의 합은"],
     ["oly-g6-diceunion", /6×6표|칸/, () => /36가지 순서쌍/],
+    // a conversion is worked with its own numbers, never measured from a 0 mark
+    ["x-g3-cm-to-mm", /0이 아닌 곳에서|눈금 0에/, (p) => ` × 10 = ${p.answer} mm입니다`],
+    // reading a line graph is no choice of a graph
+    [
+      "x-g4-line-min",
+      /알맞아요/,
+      (p) => new RegExp(`가장 낮은 점은 \\d일의 점이에요[\\s\\S]*읽으면 ${p.answer} cm입니다`),
+    ],
+    ["x-g4-line-read", /알맞아요/, (p) => `세로 눈금에서 읽으면 ${p.answer} cm입니다`],
   ])("%s", (tag, wrong, fitting) => {
     const problems = ofTag(tag);
     expect(problems.length).toBeGreaterThan(0);

@@ -2,6 +2,7 @@
 
 import { annotateProblem } from "../annotation";
 import { exactSignatureOf } from "../experience";
+import { ordinalEn } from "../numberWords";
 import { polishKoreanPrompt } from "../polish";
 import {
   capitalStart,
@@ -45,6 +46,8 @@ export function tryMake(gen: ProblemGenerator, opts: SessionOptions): Problem | 
   }
 }
 
+const ORDINAL_QUESTION = /몇\s?(?:번\s?)?째(?!\s*자리)/;
+
 export function buildItem(
   made: Problem,
   gen: ProblemGenerator,
@@ -68,6 +71,9 @@ export function buildItem(
           : made.choices.map((c) => translateText(String(c))),
       );
     }
+    // a place in a row is named "5th", never a bare count
+    if (ORDINAL_QUESTION.test(made.prompt) && p.choices?.every((c) => /^\d+$/.test(String(c))))
+      p.choices = p.choices.map((c) => ordinalEn(Number(c)));
     if (p.figure) p.figure = localizeFigureText(p.figure);
     if (typeof made.visual === "string") p.visual = localizeVisualText(made.visual);
   } else {

@@ -620,7 +620,7 @@ export const g2ExtraGenerators: ProblemGenerator[] = [
       return tagged(
         "sort-table",
         choices3(
-          `${wordWithParticle(data.title, "를", "을")} 기준별로 나눠 세었어요.\n가장 많은 것은 몇 ${data.unitName}일까요?`,
+          `${wordWithParticle(data.title, "를", "을")} 조사해서 표로 나타냈어요.\n표에서 가장 많은 것은 몇 ${data.unitName}일까요?`,
           big,
           [
             { v: Math.min(...counts), tag: "sort_wrong_group" },

@@ -36,9 +36,9 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^people who chose (\S+?) (-?\d+(?:\.\d+)?)명(?:을|를)$/, "The $2 people who chose $1:"),
   row(/^마지막 줄은 people who chose (\S+?)보다$/, "The last row, compared with the people who chose $1,"),
   row(/^(\S+?)의 막대는 몇 칸일까요\?$/, "How many squares long is the bar for $1?"),
-  row(/^(\S+?)의 값은 몇 명일까요\?$/, "What is the value for $1, in people?"),
-  row(/^(\S+?)의 값은 얼마일까요\?$/, "What is the value for $1?"),
-  row(/^(\S+?)의 값은 몇 cm일까요\?$/, "What is the value for $1, in cm?"),
+  row(/^(\S+?)의 값은 몇 명일까요\?$/, "How many people visited on $1?"),
+  row(/^(\S+?)의 값은 얼마일까요\?$/, "What does the graph show for $1?"),
+  row(/^(\S+?)의 값은 몇 cm일까요\?$/, "What does the graph show for $1, in cm?"),
   row(/^(\S+?) (-?\d+(?:\.\d+)?)(?:명|개|마리|장)(?:을|를)$/, "$1: $2,"),
   row(
     /^([^\s\uac00-\ud7a3]+) (-?\d+(?:\.\d+)?)(?:개|마리)(?:와|과) (-?\d+(?:\.\d+)?)(?:개|마리)(?:를|을) 모으면 몇 (?:개|마리)일까\?$/,

@@ -166,6 +166,16 @@ describe("prompts a family read as Korean word order", () => {
       "반별 학생 수 막대그래프예요.\n가장 많은 것은 몇 명일까요?",
       "This is a bar graph of students per class.\nHow many people are in the biggest group?",
     ],
+    [
+      "What is the value for Wednesday, in people?",
+      "요일별 방문자 꺾은선그래프예요.\n수요일의 값은 몇 명일까요?",
+      "This is a line graph of visitors by day.\nHow many people visited on Wednesday?",
+    ],
+    [
+      "We sorted the data on students per class into groups…",
+      "반별 학생 수를 조사해서 표로 나타냈어요.\n표에서 가장 많은 것은 몇 명일까요?",
+      "We made a table of students per class.\nWhat is the largest number in the table?",
+    ],
   ])("%j: %j → %j", (_read, korean, english) => {
     expect(shown(korean)).toBe(english);
     // The dictionary, a whole row, or one whole row for each sentence of its own line.
@@ -207,6 +217,13 @@ describe("the generators' own English the family read", () => {
     ["hands-g3-three-digit-order", /^Put the three-digit numbers in order, starting with the largest\.$/],
   ])("%s reads %s", async (tag, form) => {
     for (const en of await drawn(tag, 84)) expect(en).toMatch(form);
+  });
+});
+
+describe("graph labels", () => {
+  it("read as one plural set, even where a companion has the same name", () => {
+    const labels = ["토끼", "햄스터", "강아지", "고양이", "앵무새"].map((w) => shown(w));
+    expect(labels).toEqual(["Rabbits", "Hamsters", "Puppies", "Cats", "Parrots"]);
   });
 });
 

@@ -53,9 +53,4 @@ export function koNumeralToEn(word: string): string {
   return word.replace(HANGUL_RUN, () => "?");
 }
 
-/** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th, 21st … */
-export function ordinalEn(n: number): string {
-  const tens = n % 100;
-  if (tens >= 11 && tens <= 13) return `${n}th`;
-  return `${n}${["th", "st", "nd", "rd"][n % 10] ?? "th"}`;
-}
+export { ordinalEn } from "../../engine/numberWords";

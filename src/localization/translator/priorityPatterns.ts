@@ -52,7 +52,7 @@ const WEEKDAYS = {
 };
 
 /** Category words of graphs, tables and choices, as labels. */
-const CATEGORY_LABELS = {
+export const CATEGORY_LABELS: Readonly<Record<string, string>> = {
   사과: "Apples",
   포도: "Grapes",
   딸기: "Strawberries",

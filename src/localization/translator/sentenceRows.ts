@@ -942,6 +942,10 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "We sorted the data on $1 into groups and counted them.\nHow many are in the largest group?",
   ),
   s(
+    "*{을|를} 조사해서 표로 나타냈어요.\n표에서 가장 많은 것은 몇 {명|개}일까요?",
+    "We made a table of $1.\nWhat is the largest number in the table?",
+  ),
+  s(
     "*{을|를} 조사해서 표로 나타냈어요.\n조사한 것은 모두 몇 {명|개}일까요?",
     "We made a table of $1.\nWhat is the total in the table?",
   ),

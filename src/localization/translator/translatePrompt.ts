@@ -6,19 +6,22 @@ import { agreeEnglish } from "./english";
 import { GENERATED_PROMPT_PATTERNS } from "./generatedPatterns";
 import { PROMPT_GLOSSARY } from "./glossary";
 import { applyRow, hangulSyllableCount, hasHangul, isNumberHead, type PatternRow } from "./patternRow";
-import { PRIORITY_PROMPT_PATTERNS } from "./priorityPatterns";
+import { CATEGORY_LABELS, PRIORITY_PROMPT_PATTERNS } from "./priorityPatterns";
 import { PROMPT_PATTERNS } from "./promptPatterns";
 
 export interface TranslatorTables {
   readonly passes: readonly (readonly PatternRow[])[];
   readonly glossary: readonly PatternRow[];
   readonly dictionary: ReadonlyMap<string, string>;
+  /** Whole texts that are labels of a set, taken before the dictionary. */
+  readonly labels?: Readonly<Record<string, string>>;
 }
 
 export const PROMPT_TABLES: TranslatorTables = {
   passes: [PRIORITY_PROMPT_PATTERNS, GENERATED_PROMPT_PATTERNS, PROMPT_PATTERNS],
   glossary: PROMPT_GLOSSARY,
   dictionary: koEnDictionary,
+  labels: CATEGORY_LABELS,
 };
 
 /**
@@ -138,7 +141,9 @@ export function translateWith(
   report?: (route: TranslationRoute) => void,
 ): string {
   if (typeof text !== "string" || text === "") return typeof text === "string" ? text : "";
-  const hit = tables.dictionary.get(text);
+  // a category word on its own is one label of a set ("Rabbits", "Hamsters"), never a companion's name
+  const label = tables.labels && Object.hasOwn(tables.labels, text) ? tables.labels[text] : undefined;
+  const hit = label ?? tables.dictionary.get(text);
   if (hit) {
     report?.("dictionary");
     return hit;

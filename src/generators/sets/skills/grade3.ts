@@ -268,7 +268,10 @@ export const g3FirstSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g3-u4", 2, () => {
     const t = randInt(2, 9);
-    return typed("x-g3-cm-to-mm", `${t} cm는 몇 mm일까?`, 10 * t, { kind: "ruler", cm: t, showMm: true });
+    return withSteps(
+      typed("x-g3-cm-to-mm", `${t} cm는 몇 mm일까?`, 10 * t, { kind: "ruler", cm: t, showMm: true }),
+      ["1 cm는 10 mm예요.", `${t} cm는 ${t} × 10 = ${10 * t} mm입니다.`],
+    );
   }),
   skillCalcGen("g3-u4", 4, () => {
     const t = randInt(1, 4);

@@ -677,17 +677,25 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g4-u9", 4, () => {
     const values = Array.from({ length: 5 }, () => 10 + 2 * randInt(0, 4));
-    return typed(
-      "x-g4-line-min",
-      `${PLANT_LINE}\n키가 가장 작은 날의 키는 몇 cm일까?`,
-      Math.min(...values),
-      lineOf(values),
+    const low = Math.min(...values);
+    return withSteps(
+      typed("x-g4-line-min", `${PLANT_LINE}\n키가 가장 작은 날의 키는 몇 cm일까?`, low, lineOf(values)),
+      [
+        `그래프에서 가장 낮은 점은 ${values.indexOf(low) + 1}일의 점이에요.`,
+        `그 점을 세로 눈금에서 읽으면 ${low} cm입니다.`,
+      ],
     );
   }),
   skillCalcGen("g4-u9", 5, () => {
     const values = Array.from({ length: 5 }, () => 10 + 2 * randInt(0, 4));
     const k = randInt(1, 4);
-    return typed("x-g4-line-read", `${PLANT_LINE}\n${k + 1}일의 키는 몇 cm일까?`, values[k], lineOf(values));
+    return withSteps(
+      typed("x-g4-line-read", `${PLANT_LINE}\n${k + 1}일의 키는 몇 cm일까?`, values[k], lineOf(values)),
+      [
+        `가로 눈금에서 ${k + 1}일을 찾아 그 위의 점을 봐요.`,
+        `그 점을 세로 눈금에서 읽으면 ${values[k]} cm입니다.`,
+      ],
+    );
   }),
   skillCalcGen("g4-u9", 5, () => {
     const values = Array.from({ length: 5 }, () => 10 + 2 * randInt(0, 4));
