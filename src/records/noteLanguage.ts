@@ -52,8 +52,15 @@ export function noteChoices(entry: StoredTexts, lang: Language = currentLanguage
   if (!Array.isArray(entry.choices)) return undefined;
   const choices = entry.choices.map((c) => (typeof c === "string" || typeof c === "number" ? String(c) : ""));
   const made = twins(entry.choicesKo, choices.length);
-  if (lang === "en") return twins(entry.choicesEn, choices.length) ?? (made ?? choices).map(inEnglish);
-  if (made && !choices.some((c) => HANGUL.test(c)) && made.some((c) => HANGUL.test(c))) return made;
+  if (lang === "en") {
+    const en = twins(entry.choicesEn, choices.length);
+    if (en) return en;
+    // choices stored without Hangul that differ from the Korean were shown in English already ("1st")
+    if (made && !choices.some((c) => HANGUL.test(c)) && made.some((c, i) => c !== choices[i])) return choices;
+    return (made ?? choices).map(inEnglish);
+  }
+  // choices stored in English ("1st", "Apple") give way to the generator's Korean, whether or not it is Hangul
+  if (made && !choices.some((c) => HANGUL.test(c))) return made;
   return choices;
 }
 
