@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 import { HANGUL } from "../src/core/hangul";
 import { PACKAGES } from "../src/engine/packages";
 import type { Problem } from "../src/engine/types";
+import { bracketed, claimedBy } from "../src/solutions/finisher";
+import { comparisonLine } from "../src/solutions/workedSource";
 import { setupHarness } from "./harness";
 import { drawnWith } from "./seededPage";
 import { seedPausedSet } from "./sessionWalk";
@@ -84,12 +86,17 @@ describe("verify variations in a readiness set", () => {
     await dialog.waitFor();
     const steps = await dialog.locator(".worked-steps li").allInnerTexts();
     const rightText = String(ws?.choices?.[(ws?.answer ?? 0) - 1] ?? ws?.answer);
-    const label = ws?.claim.includes("=") ? "친구의 등식과" : `친구 답 「${ws?.claim}」와`;
-    expect(steps.at(-1)).toBe(`원래 문제의 정답은 「${rightText}」예요. ${label} 달라요.`);
+    // the friend is named only where the prompt shows one
+    const by = claimedBy(wrong);
+    expect(steps.at(-1)).toBe(comparisonLine(rightText, String(ws?.claim), by));
     // The source's own steps come first.
     expect(steps.length).toBeGreaterThan(1);
     const checks = await dialog.locator(".worked-checks p").allInnerTexts();
-    expect(checks).toEqual([`원래 문제의 답 「${rightText}」를 친구 답과 다시 비교해요.`]);
+    expect(checks).toEqual([
+      by === "친구"
+        ? `원래 문제의 답 ${bracketed(rightText, "을")} 친구 답과 다시 비교해요.`
+        : `바르게 구한 ${bracketed(rightText, "을")} 문제가 말한 ${bracketed(String(ws?.claim), "과")} 다시 견주어 봐요.`,
+    ]);
     expect(await dialog.locator(".worked-answer [data-glyph-kind]").getAttribute("data-glyph-kind")).toBe(
       "cross",
     );
