@@ -930,8 +930,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
 };
 
 /** The first task of `tasks` the problem is one of. */
-export function lineTaskOf(tasks: readonly string[], problem: FitSource): string | undefined {
-  const subject = fitSubjectOf(problem);
+export function lineTaskOf(tasks: readonly string[], problem: FitSource | FitSubject): string | undefined {
+  const subject = isSubject(problem) ? problem : fitSubjectOf(problem);
   return tasks.find((task) => Object.hasOwn(LINE_TASKS, task) && LINE_TASKS[task](subject));
 }
 

@@ -461,9 +461,9 @@ export function strategyCardFor(problem: ClassifiedProblem): StrategyCard {
   const entry = isStrategyKey(key) ? STRATEGY_CARDS[key] : STRATEGY_CARDS["general.problem"];
   // a task of the card's topic its first steps do not teach takes the card's lines for that task
   const tasks = Object.hasOwn(CARD_TASK_LINES, key) ? CARD_TASK_LINES[key] : {};
-  const task = lineTaskOf(Object.keys(tasks), problem);
-  const lines = task === undefined ? entry : tasks[task];
   const subject = fitSubjectOf(problem);
+  const task = lineTaskOf(Object.keys(tasks), subject);
+  const lines = task === undefined ? entry : tasks[task];
   const result: StrategyCard = {
     title: entry.title,
     lead: fittingLine(entry.lead, subject) ?? STRATEGY_CARDS["general.problem"].lead,
