@@ -14,14 +14,13 @@ export interface DrawnProblem {
   problem: Problem;
 }
 
-let ready = false;
-
-/** The English dictionary and the prompt translator, installed once. */
+/**
+ * The English dictionary and the prompt translator. Installed at every call: a test's state restore may
+ * take out entries an earlier call added, and entries already there are kept as they are.
+ */
 export function installEnglish(): void {
-  if (ready) return;
   installDictionary(...dictionaryFiles());
   setTranslator(translatePrompt);
-  ready = true;
 }
 
 const tierOf = (gen: ProblemGenerator): SessionTier =>
