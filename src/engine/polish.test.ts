@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { explainProblem } from "../solutions/builder";
 import { drawEveryList } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
-import { fixNumberParticles, polishKoreanPrompt, toPoliteEndings, toTrueFalsePrompt } from "./polish";
+import {
+  fixNumberParticles,
+  polishKoreanPrompt,
+  toPoliteEndings,
+  toPoliteLine,
+  toTrueFalsePrompt,
+} from "./polish";
 
 describe("fixNumberParticles", () => {
   it.each([
@@ -97,6 +104,45 @@ describe("toTrueFalsePrompt", () => {
     ["은?", 6, "은?\n6일까?  ⭕❌"],
   ])("%j with %s", (prompt, value, output) => {
     expect(toTrueFalsePrompt(prompt, value)).toBe(output);
+  });
+});
+
+describe("toPoliteLine", () => {
+  it.each([
+    ["하나씩 짚어 보자.", "하나씩 짚어 봐요."],
+    ["센 것은 다시 세지 않게 기억해 두자.", "센 것은 다시 세지 않게 기억해 둬요."],
+    [
+      "검산: 다 놓았으면 처음부터 짚으며 차례가 맞는지 보자.",
+      "검산: 다 놓았으면 처음부터 짚으며 차례가 맞는지 봐요.",
+    ],
+    ["더 많아 보이는 쪽을 고르면 돼!", "더 많아 보이는 쪽을 고르면 돼요!"],
+    ["두 쪽을 나란히 보고 비교해 봐.", "두 쪽을 나란히 보고 비교해 봐요."],
+    // terse working lines and quoted choices keep their words
+    ["15 이상은 넣고, 23 미만은 빼요: 15부터 22까지.", "15 이상은 넣고, 23 미만은 빼요: 15부터 22까지."],
+    [
+      "그래서 정답은 「불가능해. 칸의 수가 다르기 때문이야.」입니다.",
+      "그래서 정답은 「불가능해. 칸의 수가 다르기 때문이야.」입니다.",
+    ],
+    ["3 − 1 = 2입니다.", "3 − 1 = 2입니다."],
+  ])("%s", (line, polite) => expect(toPoliteLine(line)).toBe(polite));
+});
+
+// A worked solution closes politely, so none of its lines suggests or ends casually.
+describe("worked solutions of every list", () => {
+  it("keep one speech level", () => {
+    seedMathRandom(12);
+    try {
+      const casual = /(?:보자|두자|하자|돼|봐|해|줘)[.!](?=[ \t\n]|$)/;
+      const faults = drawEveryList(1, ["ko"]).flatMap(({ gen, problem }) =>
+        explainProblem(problem)
+          .map((line) => line.replace(/「[^」]*」/g, ""))
+          .filter((line) => casual.test(line))
+          .map((line) => `${gen.tag ?? gen.unit}: ${line}`),
+      );
+      expect(faults).toEqual([]);
+    } finally {
+      unseedMathRandom();
+    }
   });
 });
 

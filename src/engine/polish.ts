@@ -138,6 +138,41 @@ export function toPoliteEndings(text: string): string {
     });
 }
 
+// Suggestions ("…해 보자") and casual endings ("돼!") as a written solution says them.
+const SUGGESTION_ENDING = /(보|두|하|놓|짚|찾|쓰|세|읽|가)자([.!])(?=[ \t\n]|$)/g;
+const SUGGESTION_POLITE: Readonly<Record<string, string>> = {
+  보: "봐요",
+  두: "둬요",
+  하: "해요",
+  놓: "놓아요",
+  짚: "짚어요",
+  찾: "찾아요",
+  쓰: "써요",
+  세: "세요",
+  읽: "읽어요",
+  가: "가요",
+};
+const CASUAL_ENDING = /(돼|봐|해|줘)([.!])(?=[ \t\n]|$)/g;
+// a quoted choice keeps its own words
+const QUOTED = /(「[^」]*」)/;
+
+/** One speech level for written lines: suggestions and casual endings become polite, quotes stay. */
+export function toPoliteLine(text: string): string {
+  return text
+    .split(QUOTED)
+    .map((part, i) =>
+      i % 2 === 1
+        ? part
+        : part
+            .replace(
+              SUGGESTION_ENDING,
+              (_m, stem: string, mark: string) => `${SUGGESTION_POLITE[stem]}${mark}`,
+            )
+            .replace(CASUAL_ENDING, "$1요$2"),
+    )
+    .join("");
+}
+
 const HOW_MANY_CLAIM = /^(.*)몇[ \t]*([가-힣]{0,3}?)[ \t]*(일까요\?|일까\?|이에요\?|예요\?|\?)$/;
 const HOW_MUCH_CLAIM = /^(.*)얼마(일까요\?|일까\?|예요\?|\?)$/;
 const TOPIC_QUESTION = /^(.*)[는은]\?$/;

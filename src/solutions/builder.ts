@@ -3,6 +3,7 @@
 
 import { fitCounters } from "../core/counters";
 import { withParticle } from "../core/particles";
+import { toPoliteLine } from "../engine/polish";
 import { readWorked } from "../engine/storedProblem";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
@@ -127,8 +128,8 @@ export function genericExplanation(problem: Problem): string[] {
 }
 
 export function explainProblem(problem: Problem): string[] {
-  // animals are counted in 마리, whichever source wrote the line
-  return explainLines(problem).map(fitCounters);
+  // animals are counted in 마리, and every line speaks politely, whichever source wrote it
+  return explainLines(problem).map((line) => toPoliteLine(fitCounters(line)));
 }
 
 function explainLines(problem: Problem): string[] {
