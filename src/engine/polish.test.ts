@@ -137,7 +137,7 @@ describe("worked solutions of every list", () => {
         explainProblem(problem)
           .map((line) => line.replace(/「[^」]*」/g, ""))
           .filter((line) => casual.test(line))
-          .map((line) => `${gen.tag ?? gen.unit}: ${line}`),
+          .map((line) => `${String(problem.tag ?? gen.unit)}: ${line}`),
       );
       expect(faults).toEqual([]);
     } finally {
