@@ -9,6 +9,7 @@ import {
   calcGen,
   formatDecimal,
   fractionWithParticle,
+  fractionWithReadingParticle,
   inUnit,
   makeProblem,
   numberWithParticle,
@@ -100,7 +101,7 @@ export function borrowProblem(t: number, e: number, u: number, h: number): Probl
     ),
     [
       `분모를 ${withReadingParticle(L, "으로")} 통분하면 ${u} ${L / b}/${L} − ${h} ${L / s}/${L}`,
-      `${L / b}/${L}에서 ${L / s}/${L}를 뺄 수 없으니 1을 받아 ${calc`${L} + ${L / b}`}/${L}, 분자끼리 빼면 ${calc`${L + L / b} − ${L / s}`}`,
+      `${L / b}/${L}에서 ${fractionWithReadingParticle(L / s, L, "를")} 뺄 수 없으니 1을 받아 ${calc`${L} + ${L / b}`}/${L}, 분자끼리 빼면 ${calc`${L + L / b} − ${L / s}`}`,
     ],
   );
 }
@@ -439,7 +440,10 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
             { v: t, tag: "target_echo" },
           ]),
         ),
-        [`${e}에서 1을 ${t}/${t}로 바꾸면 ${e - 1} ${t}/${t}예요.`, `분자끼리 빼요: ${calc`${t} − ${o}`}`],
+        [
+          `${e}에서 1을 ${fractionWithReadingParticle(t, t, "로")} 바꾸면 ${e - 1} ${fractionWithReadingParticle(t, t, "예요")}.`,
+          `분자끼리 빼요: ${calc`${t} − ${o}`}`,
+        ],
       );
     }),
   ]),
