@@ -7,7 +7,8 @@ import { seededRandom, seedMathRandom, unseedMathRandom } from "../test/random";
 import { hintLadder } from "./hints";
 
 /** A number or a fraction written right before a particle ("7를", "3가", "4/5은"), outside a time or a unit. */
-const NUMBER_PARTICLE = /(?<![\d./:])(\d+(?:\.\d+|\/\d+)?)(을|를|이|가|은|는|과|와|으로|로)(?=[\s,.!?)]|$)/g;
+const NUMBER_PARTICLE =
+  /(?<![\d./:])(\d+(?:\.\d+|\/\d+)?)(이에요|예요|이야|야|을|를|이|가|은|는|과|와|으로|로)(?=[\s,.!?)]|$)/g;
 
 /** The numbers of a line whose particle does not follow the number's last sound. */
 function wrongPairs(line: string): string[] {
@@ -29,6 +30,7 @@ describe("a particle after a number follows the number's last sound", () => {
     ["4/5은 1/5을 4번 모은 수예요", ["4/5은"]],
     ["6/6가 1이므로 2 3/4와 2/10은", ["6/6가", "3/4와", "2/10은"]],
     ["4/6와 1/8을, 1 2/7로 7/8로", []],
+    ["답은 4/3이에요. 5/6이에요. 3이에요. 2이에요.", ["4/3이에요", "5/6이에요", "2이에요"]],
   ])("%s", (line, wrong) => expect(wrongPairs(line)).toEqual(wrong));
 
   seedMathRandom(307);
@@ -71,6 +73,9 @@ describe("worked steps take the particle of the fraction's numerator", () => {
     ["a whole taken out of an improper sum", /^frac-over1$/, /(\d+)\/\1이 1이므로/],
     // "막대에서 4/6과 …" read 육분의 사와
     ["two fraction bars compared", /분수 막대를 보고 더 큰 분수/, /막대에서 \d\/\d와 /],
+    // "답은 4/3이에요" read 삼분의 사예요
+    ["a fixed sum of two fractions", /^2\/3 \+ 2\/3는/, /답은 4\/3예요/],
+    ["a fixed difference of a mixed number", /^1 1\/2 − 2\/3는/, /답은 5\/6예요/],
   ])("%s", (_, match, fitting) => {
     const lines = workedLines(match);
     expect(lines.some((line) => fitting.test(line))).toBe(true);

@@ -84,8 +84,8 @@ const NOT_TENS = Array.from({ length: 29 }, (_, i) => i + 11).filter((x) => x % 
 export function borrowProblem(t: number, e: number, u: number, h: number): Problem {
   if (t === e)
     return withWorked(makeProblem("1 1/2 − 2/3는 □/6 이에요. □는?", 5), [
-      "분모를 6으로 통분하면 1 3/6 − 4/6이에요.",
-      "1 3/6 = 9/6이므로 9 − 4 = 5, 답은 5/6이에요.",
+      "분모를 6으로 통분하면 1 3/6 − 4/6예요.",
+      "1 3/6 = 9/6이므로 9 − 4 = 5, 답은 5/6예요.",
     ]);
   const b = Math.max(t, e);
   const s = Math.min(t, e);
@@ -111,7 +111,7 @@ export function overOneProblem(t: number, e: number): Problem {
   if (t === e)
     return withWorked(makeProblem("2/3 + 2/3는 □/3 이에요. □는?", 4), [
       "분모가 같으니 분자끼리 더해요.",
-      "2 + 2 = 4, 답은 4/3이에요.",
+      "2 + 2 = 4, 답은 4/3예요.",
     ]);
   const L = lcm(t, e);
   const answer = (L / t) * (t - 1) + (L / e) * (e - 1);
