@@ -126,14 +126,14 @@ export const earlyActionGenerators = [
   earlyCalcGen("c5-num", 5, () => {
     const e = randInt(2, 7);
     return placeSet("tod-make-one-more", `${e}개보다\n하나 더 놓아 줘!`, e + 1, item(), 10, [
-      `${e}보다 하나 더 많은 수는 ${e} + 1 = ${e + 1}이에요.`,
+      `${e}보다 하나 더 많은 수는 ${e} + 1 = ${withParticle(e + 1, "이에요")}.`,
       `${e + 1}개를 하나씩 세며 놓아요.`,
     ]);
   }),
   earlyCalcGen("b6-num", 4, () => {
     const e = randInt(3, 8);
     return placeSet("tod-make-one-less", `${e}개보다\n하나 적게 놓아 줘!`, e - 1, item(), 10, [
-      `${e}보다 하나 적은 수는 ${e} − 1 = ${e - 1}이에요.`,
+      `${e}보다 하나 적은 수는 ${e} − 1 = ${withParticle(e - 1, "이에요")}.`,
       `${e - 1}개를 하나씩 세며 놓아요.`,
     ]);
   }),

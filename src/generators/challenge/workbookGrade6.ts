@@ -7,6 +7,7 @@ import { variedWording } from "../../engine/constructors";
 import { POLYGON_PREFIX_EN, POLYGON_PREFIX_KO } from "../../engine/factories";
 import {
   formatDecimal,
+  fractionWithReadingParticle,
   numberWithRo,
   pick,
   randInt,
@@ -189,7 +190,10 @@ export const g6WorkbookGenerators: ProblemGenerator[] = [
     const p = pick([10, 20, 25, 40, 50, 60, 75]);
     const n = 100 * randInt(2, 9);
     return {
-      steps: [`${p}%는 ${p}/100이에요.`, `${n} × ${p}/100 = ${(n * p) / 100}입니다.`],
+      steps: [
+        `${p}%는 ${fractionWithReadingParticle(p, 100, "이에요")}.`,
+        `${n} × ${p}/100 = ${(n * p) / 100}입니다.`,
+      ],
       ko: `${n}의 ${p}%는 얼마일까?`,
       en: `What is ${p}% of ${n}?`,
       a: (n * p) / 100,

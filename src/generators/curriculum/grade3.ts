@@ -9,6 +9,7 @@ import {
   counterForNoun,
   formatDecimal,
   fractionWithParticle,
+  fractionWithReadingParticle,
   inUnit,
   makeProblem,
   numberWithParticle,
@@ -353,7 +354,10 @@ export const g3Generators: ProblemGenerator[] = [
             bars: [{ den: d, num: n }],
           }),
         ),
-        [`${n}/${d}은 1/${d}을 ${n}번 모은 수예요.`, `그래서 1/${d}이 ${n}개예요.`],
+        [
+          `${fractionWithReadingParticle(n, d, "은")} 1/${d}을 ${n}번 모은 수예요.`,
+          `그래서 1/${d}이 ${n}개예요.`,
+        ],
       );
     }),
     // 4
@@ -502,7 +506,7 @@ export const g3Generators: ProblemGenerator[] = [
             x,
           ),
           [
-            `${x}/${a}과 ${y}/${b}을 통분하면 ${x * b}/${a * b}, ${y * a}/${a * b}로 같아요.`,
+            `${fractionWithReadingParticle(x, a, "과")} ${fractionWithReadingParticle(y, b, "을")} 통분하면 ${x * b}/${a * b}, ${fractionWithReadingParticle(y * a, a * b, "로")} 같아요.`,
             `크기가 같으므로 앞의 분자 ${numberWithParticle(x, "를", "을")} 써요.`,
           ],
         );
@@ -516,7 +520,7 @@ export const g3Generators: ProblemGenerator[] = [
           ],
         }),
         [
-          `막대에서 ${x}/${a}과 ${y}/${b}의 칠한 길이를 비교해요.`,
+          `막대에서 ${fractionWithReadingParticle(x, a, "과")} ${y}/${b}의 칠한 길이를 비교해요.`,
           `더 긴 쪽은 ${x * b > y * a ? `${x}/${a}` : `${y}/${b}`}이므로 분자는 ${x * b > y * a ? x : y}.`,
         ],
       );

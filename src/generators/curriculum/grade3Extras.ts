@@ -10,6 +10,7 @@ import {
   categoryAskLabel,
   FIGURE_COLORS,
   fractionWithParticle,
+  fractionWithReadingParticle,
   inUnit,
   makeProblem,
   numberWithParticle,
@@ -555,7 +556,7 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
         ),
         [
           `분자가 ${withReadingParticle(a, "으로")} 같으면 분모가 작을수록 한 조각이 커요.`,
-          `${b} < ${c}이므로 ${a}/${b}이 더 커요.`,
+          `${b} < ${c}이므로 ${fractionWithReadingParticle(a, b, "이")} 더 커요.`,
         ],
       );
     }),
@@ -571,7 +572,10 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
             "half_compare",
           ]),
         ),
-        [`분모가 ${d}일 때 1/2은 ${d / 2}/${d}예요.`, `분자가 ${d / 2}보다 큰 ${e}/${d}이 1/2보다 커요.`],
+        [
+          `분모가 ${d}일 때 1/2은 ${fractionWithReadingParticle(d / 2, d, "예요")}.`,
+          `분자가 ${d / 2}보다 큰 ${fractionWithReadingParticle(e, d, "이")} 1/2보다 커요.`,
+        ],
       );
     }),
   ]),

@@ -9,6 +9,7 @@ import {
   calcGen,
   categoryAskLabel,
   formatDecimal,
+  fractionWithReadingParticle,
   inUnit,
   LINE_GRAPH_DATASETS,
   type LineGraphDataset,
@@ -582,7 +583,7 @@ export const g4Generators: ProblemGenerator[] = [
       const d = randInt(4, 12);
       const a = randInt(1, d - 1);
       return withWorked(makeProblem(`1 − ${a}/${d} = □/${d}\n□는?`, d - a), [
-        `1을 ${d}/${d}로 바꿔요.`,
+        `1을 ${fractionWithReadingParticle(d, d, "로")} 바꿔요.`,
         `분자끼리 빼요: ${calc`${d} − ${a}`}`,
       ]);
     }),

@@ -11,6 +11,7 @@ import {
   FIGURE_COLORS,
   formatDecimal,
   fractionWithParticle,
+  fractionWithReadingParticle,
   inUnit,
   LINE_GRAPH_DATASETS,
   lineGraphValues,
@@ -346,8 +347,8 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
           ),
         ),
         [
-          `분자끼리 더하면 ${calc`${e} + ${n}`}, ${e + n}/${t}이에요.`,
-          `${t}/${t}가 1이므로 남는 분자는 ${calc`${e + n} − ${t}`}`,
+          `분자끼리 더하면 ${calc`${e} + ${n}`}, ${fractionWithReadingParticle(e + n, t, "이에요")}.`,
+          `${fractionWithReadingParticle(t, t, "가")} 1이므로 남는 분자는 ${calc`${e + n} − ${t}`}`,
         ],
       );
     }),
@@ -398,7 +399,7 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
           ),
         ),
         [
-          `${e}/${t}에서 ${n}/${t}를 뺄 수 없으니 자연수에서 1을 받아 ${t + e}/${t}로 바꿔요.`,
+          `${e}/${t}에서 ${fractionWithReadingParticle(n, t, "를")} 뺄 수 없으니 자연수에서 1을 받아 ${fractionWithReadingParticle(t + e, t, "로")} 바꿔요.`,
           `분자끼리 빼요: ${calc`${t + e} − ${n}`}`,
         ],
       );
@@ -479,7 +480,7 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
             { v: 10, tag: "denominator_echo" },
           ]),
         ),
-        [`${t}/10은 0.1이 ${t}개예요.`, `그래서 ${t}/10 = 0.${t}`],
+        [`${fractionWithReadingParticle(t, 10, "은")} 0.1이 ${t}개예요.`, `그래서 ${t}/10 = 0.${t}`],
       );
     }),
     calcGen(() => {

@@ -9,6 +9,7 @@ import {
   calcGen,
   formatDecimal,
   fractionWithParticle,
+  fractionWithReadingParticle,
   inUnit,
   makeProblem,
   numberWithParticle,
@@ -83,8 +84,8 @@ const NOT_TENS = Array.from({ length: 29 }, (_, i) => i + 11).filter((x) => x % 
 export function borrowProblem(t: number, e: number, u: number, h: number): Problem {
   if (t === e)
     return withWorked(makeProblem("1 1/2 − 2/3는 □/6 이에요. □는?", 5), [
-      "분모를 6으로 통분하면 1 3/6 − 4/6이에요.",
-      "1 3/6 = 9/6이므로 9 − 4 = 5, 답은 5/6이에요.",
+      "분모를 6으로 통분하면 1 3/6 − 4/6예요.",
+      "1 3/6 = 9/6이므로 9 − 4 = 5, 답은 5/6예요.",
     ]);
   const b = Math.max(t, e);
   const s = Math.min(t, e);
@@ -100,7 +101,7 @@ export function borrowProblem(t: number, e: number, u: number, h: number): Probl
     ),
     [
       `분모를 ${withReadingParticle(L, "으로")} 통분하면 ${u} ${L / b}/${L} − ${h} ${L / s}/${L}`,
-      `${L / b}/${L}에서 ${L / s}/${L}를 뺄 수 없으니 1을 받아 ${calc`${L} + ${L / b}`}/${L}, 분자끼리 빼면 ${calc`${L + L / b} − ${L / s}`}`,
+      `${L / b}/${L}에서 ${fractionWithReadingParticle(L / s, L, "를")} 뺄 수 없으니 1을 받아 ${calc`${L} + ${L / b}`}/${L}, 분자끼리 빼면 ${calc`${L + L / b} − ${L / s}`}`,
     ],
   );
 }
@@ -110,7 +111,7 @@ export function overOneProblem(t: number, e: number): Problem {
   if (t === e)
     return withWorked(makeProblem("2/3 + 2/3는 □/3 이에요. □는?", 4), [
       "분모가 같으니 분자끼리 더해요.",
-      "2 + 2 = 4, 답은 4/3이에요.",
+      "2 + 2 = 4, 답은 4/3예요.",
     ]);
   const L = lcm(t, e);
   const answer = (L / t) * (t - 1) + (L / e) * (e - 1);
@@ -439,7 +440,10 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
             { v: t, tag: "target_echo" },
           ]),
         ),
-        [`${e}에서 1을 ${t}/${t}로 바꾸면 ${e - 1} ${t}/${t}예요.`, `분자끼리 빼요: ${calc`${t} − ${o}`}`],
+        [
+          `${e}에서 1을 ${fractionWithReadingParticle(t, t, "로")} 바꾸면 ${e - 1} ${fractionWithReadingParticle(t, t, "예요")}.`,
+          `분자끼리 빼요: ${calc`${t} − ${o}`}`,
+        ],
       );
     }),
   ]),

@@ -9,6 +9,7 @@ import {
   counterForNoun,
   formatDecimal,
   fractionWithParticle,
+  fractionWithReadingParticle,
   inUnit,
   makeProblem,
   numberWithParticle,
@@ -265,7 +266,7 @@ export const g6Generators: ProblemGenerator[] = [
       const p = pick([10, 20, 25, 30, 40, 50, 60, 75]);
       const x = randInt(2, 20) * (100 / gcd(p, 100));
       return withWorked(makeProblem(`${x}의 ${p}%는 얼마일까?`, (x * p) / 100), [
-        `${p}%는 ${p}/100이에요.`,
+        `${p}%는 ${fractionWithReadingParticle(p, 100, "이에요")}.`,
         calc`${x} × ${p} ÷ 100`,
       ]);
     }),
@@ -285,7 +286,7 @@ export const g6Generators: ProblemGenerator[] = [
           `우리 반 학생 ${t}명 중 ${e}%가 안경을 써요.\n안경을 쓴 학생은 몇 명일까요?`,
           (t * e) / 100,
         ),
-        [`${e}%는 ${e}/100이에요.`, `${calc`${t} × ${e} ÷ 100`} (명)`],
+        [`${e}%는 ${fractionWithReadingParticle(e, 100, "이에요")}.`, `${calc`${t} × ${e} ÷ 100`} (명)`],
       );
     }),
     wordGen(() => {
@@ -660,7 +661,7 @@ export const g6Generators: ProblemGenerator[] = [
         sentence: true,
         tag: "ratio-mixed",
       },
-      [`${e}%는 ${e}/100이에요.`, `${calc`${t} × ${e} ÷ 100`} (명)`],
+      [`${e}%는 ${fractionWithReadingParticle(e, 100, "이에요")}.`, `${calc`${t} × ${e} ÷ 100`} (명)`],
     );
   }),
 ];

@@ -9,6 +9,7 @@ import {
   calcGen,
   formatDecimal,
   fractionWithParticle,
+  fractionWithReadingParticle,
   inUnit,
   makeProblem,
   numberWithParticle,
@@ -245,7 +246,7 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
             { v: e - answer, tag: "graph_complement" },
           ]),
         ),
-        [`${t}%는 ${t}/100이에요.`, `${calc`${e} × ${t} ÷ 100`} (명)`],
+        [`${t}%는 ${fractionWithReadingParticle(t, 100, "이에요")}.`, `${calc`${e} × ${t} ÷ 100`} (명)`],
       );
     }),
     wordGen(() => {

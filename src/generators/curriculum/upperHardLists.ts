@@ -17,6 +17,7 @@ import {
   categoryAskLabel,
   formatDecimal,
   fractionWithParticle,
+  fractionWithReadingParticle,
   LINE_GRAPH_DATASETS,
   lineGraphValues,
   makeProblem,
@@ -193,7 +194,7 @@ export const g3HardGenerators: ProblemGenerator[] = [
     return withWorked(
       makeProblem(`대분수 ${w} ${n}/${d}보다 1/${d} 큰 수를\n가분수로 나타내면 분자는?`, w * d + n + 1),
       [
-        `${w} ${n}/${d}보다 1/${d} 큰 수는 ${w} ${n + 1}/${d}예요.`,
+        `${w} ${n}/${d}보다 1/${d} 큰 수는 ${w} ${fractionWithReadingParticle(n + 1, d, "예요")}.`,
         `가분수의 분자: ${calc`${w} × ${d} + ${n + 1}`}`,
       ],
     );
@@ -314,8 +315,8 @@ export const g4HardGenerators: ProblemGenerator[] = [
     const d = randInt(5, 9);
     const a = randInt(1, d - 1);
     return withWorked(makeProblem(`${a}/${d}에 얼마를 더하면 1이 될까?\n□/${d}의 □는?`, d - a), [
-      `1은 ${d}/${d}로 나타낼 수 있어요.`,
-      `${d}/${d}에서 ${a}/${d}를 빼면 분자는 ${calc`${d} − ${a}`}`,
+      `1은 ${fractionWithReadingParticle(d, d, "로")} 나타낼 수 있어요.`,
+      `${d}/${d}에서 ${fractionWithReadingParticle(a, d, "를")} 빼면 분자는 ${calc`${d} − ${a}`}`,
     ]);
   }),
   hardCalcGen("g4-u7", () => {
@@ -452,7 +453,7 @@ export const g5HardGenerators: ProblemGenerator[] = [
       wrongs: ["분모를 곱하지 않았어요", "답을 약분하지 않았어요"],
       steps: [
         `1/${a}에 더했으니 답은 1/${a}보다 커야 해요.`,
-        `그런데 2/${a + b}은 1/${a}보다 작아요. 분모끼리 더한 것이 잘못이에요.`,
+        `그런데 2/${a + b}는 1/${a}보다 작아요. 분모끼리 더한 것이 잘못이에요.`,
       ],
     };
   }),
@@ -516,7 +517,7 @@ export const g5HardGenerators: ProblemGenerator[] = [
       return withWorked(
         makeProblem(`어떤 수의 ${fractionWithParticle(a, d, "가", "이")} ${iya(v)}.\n어떤 수는 얼마일까?`, n),
         [
-          `${a}/${d}가 ${imyeon(v)} 1/${d}은 ${calc`${v} ÷ ${a}`}`,
+          `${fractionWithReadingParticle(a, d, "가")} ${imyeon(v)} 1/${d}은 ${calc`${v} ÷ ${a}`}`,
           `어떤 수는 그 ${d}배: ${calc`${v / a} × ${d}`}`,
         ],
       );

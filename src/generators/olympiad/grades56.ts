@@ -316,7 +316,7 @@ export const grade6Challenges: readonly ChallengeEntry[] = [
         tag,
       ),
       [
-        `1분에 ㉮는 물통의 1/${a}, ㉯는 1/${b}를 채워요: 1/${a} + 1/${b} = ${a + b}/${a * b}.`,
+        `1분에 ㉮는 물통의 1/${a}, ㉯는 1/${b}을 채워요: 1/${a} + 1/${b} = ${a + b}/${a * b}.`,
         `${a * b} ÷ ${a + b} = ${(a * b) / (a + b)}분입니다.`,
       ],
     );

@@ -661,7 +661,10 @@ export const g3SecondSemesterSkills: readonly ProblemGenerator[] = [
         `대분수 ${e} ${fractionWithReadingParticle(n, t, "을")} 가분수 □/${t}로 나타내면\n□에 알맞은 수는?`,
         e * t + n,
       ),
-      [`자연수 ${withParticle(e, "은")} ${e * t}/${t}이에요.`, `${e * t} + ${n} = ${e * t + n}입니다.`],
+      [
+        `자연수 ${withParticle(e, "은")} ${fractionWithReadingParticle(e * t, t, "이에요")}.`,
+        `${e * t} + ${n} = ${e * t + n}입니다.`,
+      ],
     );
   }),
   skillCalcGen("g3-u9", 5, () => {

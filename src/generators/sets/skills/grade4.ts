@@ -482,7 +482,7 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
         b + c - d,
       ),
       [
-        `분수끼리 더하면 ${b}/${d} + ${c}/${d} = ${b + c}/${d}이고, ${b + c}/${d} = 1 ${b + c - d}/${d}예요.`,
+        `분수끼리 더하면 ${b}/${d} + ${c}/${d} = ${b + c}/${d}이고, ${b + c}/${d} = 1 ${fractionWithReadingParticle(b + c - d, d, "예요")}.`,
         `${w} + 1 = ${w + 1}이므로 ${w + 1} ${b + c - d}/${d}, □ = ${b + c - d}입니다.`,
       ],
     );
@@ -591,7 +591,7 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
         `${fractionWithReadingParticle(a, 10, "을")} 소수로 나타내면 0.□예요.\n□에 알맞은 수는?`,
         a,
       ),
-      [`${a}/10은 0.1이 ${a}개예요.`, `그래서 0.${a}이고 □ = ${a}입니다.`],
+      [`${fractionWithReadingParticle(a, 10, "은")} 0.1이 ${a}개예요.`, `그래서 0.${a}이고 □ = ${a}입니다.`],
     );
   }),
   skillCalcGen("g4-u8", 5, () => {

@@ -7,6 +7,7 @@ import { variedWording } from "../../../engine/constructors";
 import { POLYGON_PREFIX_EN, POLYGON_PREFIX_KO } from "../../../engine/factories";
 import {
   formatDecimal,
+  fractionWithReadingParticle,
   numberWithParticle,
   numberWithRo,
   numeralWithParticle,
@@ -628,7 +629,7 @@ export const g6SecondSemesterSkills: readonly ProblemGenerator[] = [
     return withSteps(
       typed(
         "x-g6-div-flip",
-        `${n} ÷ ${b}/${a}는 ${n} × ${a}/${b}과 같아요.\n${n} × ${a}/${b} = □/${b}\n${BLANK_KO}`,
+        `${n} ÷ ${fractionWithReadingParticle(b, a, "는")} ${n} × ${fractionWithReadingParticle(a, b, "과")} 같아요.\n${n} × ${a}/${b} = □/${b}\n${BLANK_KO}`,
         n * a,
       ),
       [`자연수와 분수의 곱은 분자끼리 곱해요.`, `${n} × ${a} = ${n * a}이므로 □ = ${n * a}입니다.`],

@@ -2,7 +2,7 @@
 // plain fact to apply. Every template asks for a typed number.
 
 import { variedWording } from "../../../engine/constructors";
-import { pick, randInt, shuffle } from "../../../engine/helperKit";
+import { fractionWithReadingParticle, pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
 import { gcd, lcm } from "../../curriculum/common";
 import {
@@ -391,7 +391,10 @@ const GRADES_5_6: ProblemGenerator[] = [
     const w = randInt(2, 5);
     const n = w * randInt(2, 5);
     return {
-      steps: [`당첨될 가능성은 ${w}/${n}예요.`, `${w}/${n} = 1/${n / w}이므로 □ = ${n / w}입니다.`],
+      steps: [
+        `당첨될 가능성은 ${fractionWithReadingParticle(w, n, "예요")}.`,
+        `${w}/${n} = 1/${n / w}이므로 □ = ${n / w}입니다.`,
+      ],
       ko: lines(
         `제비 ${n}개 중에서 당첨 제비는 ${w}개예요.`,
         "제비 한 개를 뽑을 때 당첨될 가능성을 분수로 나타내면 □분의 1이에요.",
@@ -474,7 +477,7 @@ const GRADES_5_6: ProblemGenerator[] = [
     const dec = `0.${String(x).padStart(2, "0")}`;
     return {
       steps: [
-        `${top}/${bottom}을 소수로 나타내면 ${withParticle(h / 100, "이에요")}.`,
+        `${fractionWithReadingParticle(top, bottom, "을")} 소수로 나타내면 ${withParticle(h / 100, "이에요")}.`,
         `${withParticle(h / 100, "와")} ${withParticle(dec, "을")} 견주면 더 큰 수는 0.${String(Math.max(h, x)).padStart(2, "0")}이므로 □□ = ${Math.max(h, x)}입니다.`,
       ],
       ko: lines(
