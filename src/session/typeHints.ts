@@ -605,7 +605,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     case "tenframe":
       return pickText(
-        `십 칸에 채워진 ${f("filled")}칸을 확인하고, 몇 칸 더 있으면 10이 되는지 보자.`,
+        `10칸 틀에 채워진 ${f("filled")}칸을 확인하고, 몇 칸 더 있으면 10이 되는지 보자.`,
         `Check the ${f("filled")} filled cells of the ten frame, then see how many more make 10.`,
       );
     case "hidebox":
