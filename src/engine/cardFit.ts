@@ -386,6 +386,12 @@ const comparedBy =
     kind === "compare" && figure.mode === mode;
 const cupsCompared = comparedBy("volume");
 const pansCompared = comparedBy("weight");
+/** How much a container can hold ("물이 더 많이 들어갈까"), not how much water is in it now. */
+const capacityAsked = matches(/들어갈|들어가|담을 수|들이/);
+/** An array asked for one row's count: no total is given, only one row is counted. */
+const oneRowAsked: Fit = ({ kind, figure }) => kind === "array" && figure.ask === "cols";
+/** Bars drawn in numbered rows, one under another: a place is read off a bar's number, not counted from a side. */
+const numberedBars = figures("bars");
 
 /** A drawn number line whose space is not 1, or a prompt that tells the spacing. */
 const spaceNotOne: Fit = (s) => {
@@ -917,8 +923,11 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   tiles: tiling,
   bothExtremes: allOf(matches(/가장 큰|최대/), matches(/가장 작은|최소/)),
   smallestOnly: allOf(matches(/가장 작은|최소/), not(matches(/가장 큰|최대/))),
-  cupsCompared,
+  cupsCompared: allOf(cupsCompared, capacityAsked),
+  waterCompared: allOf(cupsCompared, not(capacityAsked)),
   pansCompared,
+  oneRow: oneRowAsked,
+  numberedBars,
   piMeaning: matches(/(?:둘레|원주) ÷ 지름|원주율이란|원주율의 뜻/),
   diameterFromCircumference: allOf(
     matches(/(?:반지름|지름)(?:은|을|이|의 길이는) (?:몇|얼마|구)/),

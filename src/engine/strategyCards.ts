@@ -1148,6 +1148,16 @@ const PRODUCT_SIZE_LINES: TaskLines = {
 /** By card, the tasks (named in the fit table's `LINE_TASKS`) whose lines differ from the card's first steps. */
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
+    "early.ordinal": {
+      numberedBars: {
+        steps: [
+          "📏 나란히 맞추기를 눌러 막대의 왼쪽 끝을 맞춰요.",
+          "오른쪽 끝을 견주어 문제가 묻는 막대를 찾아요.",
+          "그 막대 앞에 적힌 번호를 읽어요.",
+        ],
+        check: "왼쪽 끝을 맞추고 견주어도 같은 막대가 나오나요?",
+      },
+    },
     "word.combine": {
       bothEnds: {
         steps: [
@@ -1197,6 +1207,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.multiply": {
+      oneRow: {
+        steps: [
+          "한 줄만 골라 손가락으로 하나씩 짚으며 세어요.",
+          "다른 줄도 같은 수인지 한 줄 더 세어 봐요.",
+          "한 줄에 있는 수가 몇 개씩인지 답해요.",
+        ],
+        check: "다른 줄을 세어도 같은 수가 나오나요?",
+      },
       sizeOnly: PRODUCT_SIZE_LINES,
       tiles: {
         steps: [
@@ -1213,6 +1231,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "두 그릇의 크기를 나란히 놓고 견주어 봐요.",
           "더 큰 그릇일수록 물이 더 많이 들어가요.",
           "물이 담긴 높이도 함께 견주어 묻는 쪽을 골라요.",
+        ],
+        check: "더 많은 쪽과 더 적은 쪽을 바꾸어 고르지 않았나요?",
+      },
+      waterCompared: {
+        steps: [
+          "두 그릇에 물이 얼마나 담겼는지 견주어 봐요.",
+          "물이 더 많이 담긴 그릇과 덜 담긴 그릇을 찾아요.",
+          "문제가 더 많은 쪽을 묻는지, 더 적은 쪽을 묻는지 보고 골라요.",
         ],
         check: "더 많은 쪽과 더 적은 쪽을 바꾸어 고르지 않았나요?",
       },

@@ -199,10 +199,29 @@ export function countRowSteps(terms: readonly number[]): { steps: string[]; chec
   };
 }
 
-/** Steps of "which one is the longest (shortest, biggest), counted in order": compare, then count to it. */
+/**
+ * Steps of "which one is the longest (shortest, biggest), counted in order": compare, then count to it.
+ * A length is asked of bars, which stand in numbered rows: the place is the bar's number.
+ */
 export function inOrderSteps(word: "긴" | "짧은" | "큰", position: number, shifted = false): string[] {
+  if (word === "큰")
+    return [
+      "그림의 것들을 나란히 놓고 크기를 견주어요.",
+      `앞에서부터 차례로 세면 가장 큰 것은 ${position}번째에 있어요.`,
+    ];
   const compare = shifted
     ? "시작하는 곳이 서로 달라요. 끝만 보지 말고 길이 자체를 견주어요."
-    : "그림의 것들을 나란히 놓고 크기를 견주어요.";
-  return [compare, `앞에서부터 차례로 세면 가장 ${word} 것은 ${position}번째에 있어요.`];
+    : "막대들을 나란히 놓고 길이를 견주어요.";
+  return [
+    compare,
+    `가장 ${word} 막대 앞에는 번호 ${withParticle(position, "이")} 적혀 있어서 ${position}번째예요.`,
+  ];
+}
+
+/** The length of the repeat of a row's pictures after a blank at its front, or null where none repeats. */
+export function repeatAfterFront(items: readonly string[]): number | null {
+  const after = items.slice(1);
+  for (let p = 1; p < after.length; p++)
+    if (after.every((item, i) => i + p >= after.length || after[i + p] === item)) return p;
+  return null;
 }

@@ -667,11 +667,17 @@ describe("number-line checks and compared cups take lines of their own task", ()
             expect(hints, hints).not.toMatch(/짝|pair|partner/i);
             expect(solution, solution).not.toContain("짝");
             const cups = (problem.figure as unknown as { mode?: string }).mode === "volume";
+            // what a cup can hold is told by its size; the water in it by how much it holds now
+            const held = problem.tag === "x-g1-cmp-less";
             expect(hints, hints).toContain(
               cups
                 ? lang === "ko"
-                  ? "더 큰 그릇일수록"
-                  : "The bigger the container"
+                  ? held
+                    ? "물이 얼마나 담겼는지"
+                    : "더 큰 그릇일수록"
+                  : held
+                    ? "how much water is in"
+                    : "The bigger the container"
                 : lang === "ko"
                   ? "더 무거운 쪽이 아래로"
                   : "The heavier side goes down",

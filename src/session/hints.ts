@@ -20,6 +20,7 @@ import {
 import { preReaderSpeechFits } from "../engine/preReader";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
+import { repeatAfterFront } from "../engine/worked";
 import { type WorkbookEntry, workbookEntryFor } from "../lessons/workbook/entry";
 import { localizeText } from "../localization/dictionary";
 import { typeKeyHint } from "./typeHints";
@@ -328,7 +329,8 @@ export const PRE_READER_STEPS: Readonly<
     "아직 안 누른 그림을 왼쪽부터 하나씩 눌러 보자.",
     "마지막에 센 수가 답이야.",
   ],
-  seqpat: ["처음 두 모양을 천천히 보자.", "같은 모양 묶음이 다시 시작하는 곳까지 따라가 보자."],
+  seqpat: ["처음 두 그림을 천천히 보자.", "같은 그림 묶음이 다시 시작하는 곳까지 따라가 보자."],
+  "seqpat-front": ["빈칸 바로 뒤의 그림을 보자.", "빈칸 뒤에서 되풀이되는 묶음을 찾아 거꾸로 따라가 보자."],
   "seqpat-numbers": [
     "수를 왼쪽부터 차례로 소리 내어 말해 보자.",
     "수가 하나씩 어떻게 바뀌는지 보고 빈칸에 올 수를 찾아보자.",
@@ -346,9 +348,18 @@ export const PRE_READER_STEPS: Readonly<
     "마지막에 센 수가 답이야.",
   ],
   bars: ["막대의 왼쪽 끝을 같은 곳에 맞춰 보자.", "오른쪽으로 더 길게 나온 막대를 짚어 보자."],
+  "bars-ordinal": [
+    "막대의 왼쪽 끝을 맞추고, 문제가 묻는 막대를 찾아보자.",
+    "그 막대 앞에 적힌 번호를 읽어 보자.",
+  ],
   twoset: ["왼쪽 하나와 오른쪽 하나를 짝 지어 보자.", "짝이 없는 것이 어느 쪽에 남는지 보자."],
   dots: ["그림 하나를 손가락으로 짚어 보자.", "왼쪽부터 손가락을 하나씩 옮기며 세어 보자."],
-  tenframe: ["십 칸의 채워진 칸을 왼쪽부터 짚어 보자.", "빈 칸이나 새로 바뀐 칸만 다시 세어 보자."],
+  tenframe: ["10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.", "빈 칸이나 새로 바뀐 칸만 다시 세어 보자."],
+  "tenframe-count": [
+    "10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.",
+    "위 줄 5칸이 다 찼는지 보고, 아래 줄에 찬 칸을 이어서 세어 보자.",
+    "마지막에 센 수가 답이야.",
+  ],
   shapes: [
     "색은 잠깐 잊고, 문제가 말하는 모양 하나를 짚어 보자.",
     "테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자.",
@@ -492,6 +503,12 @@ const ASKS_BETWEEN = allOf(matches(/사이의 수|사이에 (?:있는|들어갈|
 /** A place in a row asked by its order ("몇 번째 🍑"): counted from one end, not continued. */
 const ASKS_ORDINAL = matches(/몇 ?번째|몇째/);
 
+/** The filled cells of a frame counted, with nothing added, taken, missing or made. */
+const COUNTS_FILLED = allOf(
+  inQuestion(matches(/몇 (?:개|칸)/)),
+  not(matches(/빈|더|채우|만들|가르|가를|나누|빼|남|[+−=□]|10이 되/)),
+);
+
 /** A row to check against its rule, not to continue. */
 const CHECKS_PATTERN = matches(/규칙대로 놓였|규칙에 맞게 놓였|잘못 놓인|틀리게 놓인|규칙이 틀린/);
 
@@ -510,9 +527,11 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
     not(ASKS_ORDINAL),
   ),
   bars: matches(/길|짧|막대|높|낮/),
+  "bars-ordinal": ASKS_ORDINAL,
   twoset: allOf(matches(/더 (?:많|적)|많을까|적을까|어느 쪽|짝|같을까|같아|남는|몇 개/), not(COUNTS_ROW)),
   dots: matches(/몇|점|세어/),
   tenframe: matches(/몇|칸|10|열/),
+  "tenframe-count": COUNTS_FILLED,
   shapes: allOf(
     matches(/세모|네모|동그라미|모양|삼각형|사각형|도형|뾰족|둥근|몇 개/),
     not(ASKS_SIZE),
@@ -569,7 +588,8 @@ const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
   ["shape-sides", allOf(COUNTS_SIDES, figures("shapes"))],
   ["seqpat-check", allOf(CHECKS_PATTERN, figures("seqpat"))],
   ["match-pair", words("짝이 없")],
-  ["ordinal-size", allOf(matches(/가장|번째|몇째/), figures("shapes", "bars"))],
+  ["bars-ordinal", allOf(ASKS_ORDINAL, figures("bars"))],
+  ["ordinal-size", allOf(matches(/가장|번째|몇째/), figures("shapes"))],
   ["ordinal-mark", ASKS_ORDINAL],
   ["number-between", ASKS_BETWEEN],
   ["row-count", allOf(COUNTS_ROW, figures("conserve", "twoset"))],
@@ -587,6 +607,24 @@ function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefine
   if (kind === "shapes" && NAMES_COLOR.test(String(problem.promptKo ?? problem.prompt)))
     return "shapes-color";
   if (kind === "seqpat" && numberRow(figure) !== null) return "seqpat-numbers";
+  // a blank at the front is found from the pictures after it
+  if (
+    kind === "seqpat" &&
+    figure?.blank === 0 &&
+    Array.isArray(figure.items) &&
+    repeatAfterFront(figure.items.map(String)) !== null
+  )
+    return "seqpat-front";
+  // numbered bars: a place asked is read off the bar's number, never counted from a side
+  if (kind === "bars" && ASKS_ORDINAL(fitSubjectOf(problem))) return "bars-ordinal";
+  // a plain count of the filled cells, nothing added or asked beside them
+  if (
+    kind === "tenframe" &&
+    figure?.second === undefined &&
+    figure?.goal === undefined &&
+    COUNTS_FILLED(fitSubjectOf(problem))
+  )
+    return "tenframe-count";
   // groups put together that are all there from the start: counted on, nothing came or went
   if (
     kind === "earlyop" &&
@@ -747,6 +785,30 @@ function betweenSteps(a: number, c: number, blank: boolean): readonly [string, s
 
 const betweenOf = (sides: readonly number[] | null, blank: boolean) =>
   sides === null ? null : betweenSteps(sides[0], sides[1], blank);
+
+/** "?, 🍇, 🌰, 🍇, 🌰": the picture right after the blank, then the picture that comes before it. */
+function frontBlankSteps(figure: Record<string, unknown>): readonly [string, string] | null {
+  const items = Array.isArray(figure.items) ? figure.items.map(String) : [];
+  const p = repeatAfterFront(items);
+  if (p === null) return null;
+  const after = items[1];
+  const once = items.slice(1, 1 + p).filter((item) => item === after).length === 1;
+  return [
+    pickText(
+      `빈칸 바로 뒤의 ${withParticle(after, "를")} 보자.`,
+      `Look at the ${after} right after the blank.`,
+    ),
+    once
+      ? pickText(
+          `${after} 앞에는 늘 무엇이 오는지 뒤에서부터 따라가 보자.`,
+          `Go back along the row and see what always comes just before ${after}.`,
+        )
+      : pickText(
+          `같은 그림이 ${p}칸마다 되풀이돼. 빈칸에서 ${p}칸 뒤의 그림을 찾아보자.`,
+          `The same picture comes back every ${p} spaces. Find the picture ${p} spaces after the blank.`,
+        ),
+  ];
+}
 
 /** The numbers on each side of a number row's blank. */
 function blankSides(figure: Record<string, unknown>): readonly [number, number] | null {
@@ -934,6 +996,8 @@ function ownSteps(
       return figure ? ordinalSteps(problem, figure) : null;
     case "seqpat-numbers":
       return figure ? betweenOf(blankSides(figure), true) : null;
+    case "seqpat-front":
+      return figure ? frontBlankSteps(figure) : null;
     default:
       return null;
   }

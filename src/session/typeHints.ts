@@ -574,11 +574,30 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         `${en}: count and write how many there are in each place first.`,
       );
     }
+    // a row's count or the number of rows asked is never told as a given
     case "array":
+      if (figure.ask === "cols")
+        return pickText(
+          `${f("rows")}줄 가운데 맨 위 줄만 왼쪽부터 하나씩 짚으며 세어 보자.`,
+          `Of the ${f("rows")} rows, count just the top one from the left, pointing to each one.`,
+        );
+      if (figure.ask === "rows")
+        return pickText(
+          `한 줄에 ${f("cols")}개씩이야. 맨 위 줄부터 줄을 하나씩 짚으며 세어 보자.`,
+          `Each row has ${f("cols")}. Point to the rows one at a time from the top and count them.`,
+        );
       return pickText(
         `한 줄만 세어서 ${f("cols")}개씩 ${f("rows")}줄인지 확인해 보자.`,
         `Count just one row to check that there are ${f("rows")} rows of ${f("cols")}.`,
       );
+    // bars drawn in numbered rows: the place asked is the number beside the bar
+    case "bars":
+      return /번째|몇째/.test(prompt)
+        ? pickText(
+            "찾은 막대 앞에 적힌 번호를 읽어 보자. 그 번호가 몇 번째인지 알려 줘.",
+            "Read the number beside the bar you found. That number is its place.",
+          )
+        : null;
     case "grouping":
       return pickText(
         `${f("total")}개를 손가락으로 ${f("per")}개씩 묶기 시작해 보자.`,
@@ -586,7 +605,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     case "tenframe":
       return pickText(
-        `십 칸에 채워진 ${f("filled")}칸을 확인하고, 몇 칸 더 있으면 10이 되는지 보자.`,
+        `10칸 틀에 채워진 ${f("filled")}칸을 확인하고, 몇 칸 더 있으면 10이 되는지 보자.`,
         `Check the ${f("filled")} filled cells of the ten frame, then see how many more make 10.`,
       );
     case "hidebox":

@@ -3,6 +3,7 @@
 
 import { withParticle } from "../core/particles";
 import type { Problem } from "../engine/types";
+import { repeatAfterFront } from "../engine/worked";
 import { lineNumber } from "./shared";
 
 /** A row of the tag table: the pattern tested on the tag, and the lines it gives the problem. */
@@ -61,6 +62,30 @@ function readingLines(problem: Problem): readonly string[] {
     ...(hour === "전" ? ["한 시간 전은 짧은바늘이 한 칸 뒤로 가요."] : []),
     ...(hour === "뒤" || hour === "후" ? ["한 시간 뒤는 짧은바늘이 한 칸 앞으로 가요."] : []),
   ];
+}
+
+/**
+ * A repeating row: read from the front, or from the pictures after a blank at the front. A far place
+ * is told by the repeat only where one is asked; a count adds the repeats.
+ */
+function patternRowLines(problem: Problem): readonly string[] {
+  const figure = problem.figure as { kind?: string; items?: unknown; blank?: unknown } | undefined;
+  const items = Array.isArray(figure?.items) ? figure.items.map(String) : [];
+  const p = figure?.kind === "seqpat" && figure.blank === 0 ? repeatAfterFront(items) : null;
+  if (p !== null)
+    return [
+      `빈칸 뒤를 보면 ${items.slice(1, 1 + p).join(", ")} 묶음이 되풀이돼요.`,
+      `같은 그림이 ${p}칸마다 오니, 빈칸에는 ${p}칸 뒤의 ${withParticle(items[p], "와")} 같은 그림이 와요.`,
+    ];
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const last = /\d+\s*번째/.test(prompt)
+    ? "마디를 알면 멀리 있는 자리도 세지 않고 알 수 있어요."
+    : /몇 개/.test(prompt)
+      ? "마디마다 몇 개씩 있는지 세어 모두 더해요."
+      : figure?.kind === "seqpat"
+        ? "마디를 따라 빈자리를 채워요."
+        : "마디를 이어 붙여 다음에 올 것을 찾아요.";
+  return ["앞에서부터 무엇이 되풀이되는지 찾아요.", "되풀이되는 묶음(마디)을 손가락으로 끊어 봐요.", last];
 }
 
 /** A clock read: minutes are taught only where the prompt or the clock has them. */
@@ -191,12 +216,7 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
   // 122
   [/^x-(one-less|prev|count-on|add-more)/, (problem) => oneStepLines(problem)],
   // 123
-  fixed(
-    /^x-pat-/,
-    "앞에서부터 무엇이 되풀이되는지 찾아요.",
-    "되풀이되는 묶음(마디)을 손가락으로 끊어 봐요.",
-    "마디를 알면 멀리 있는 자리도 세지 않고 알 수 있어요.",
-  ),
+  [/^x-pat-/, (problem) => patternRowLines(problem)],
   // 124
   fixed(
     /^x-(shape|sq-count|place-up)/,

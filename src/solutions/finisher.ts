@@ -307,10 +307,20 @@ function earlyPicture(figure: Figure, prompt: string): Candidate | null {
   const target = biggest ? Math.max(...sizes) : Math.min(...sizes);
   if (sizes.filter((x) => x === target).length !== 1) return null;
   const place = sizes.indexOf(target) + 1;
+  const most = sizes.length > 2 ? "가장" : "더";
+  // bars stand in numbered rows: the place is the number beside the bar, not a count from a side
+  if (figure.kind === "bars")
+    return {
+      lines: [
+        `막대 ${sizes.length}개의 왼쪽 끝을 맞추고 길이를 하나씩 견주어요.`,
+        `${most} ${word} 막대 앞에는 번호 ${withParticle(place, "이")} 적혀 있어서 ${place}번째예요.`,
+      ],
+      value: place,
+    };
   return {
     lines: [
-      `그림 ${sizes.length}개의 ${figure.kind === "bars" ? "길이" : "크기"}를 하나씩 견주어요.`,
-      `${sizes.length > 2 ? "가장" : "더"} ${word} 것은 왼쪽에서 ${place}번째에 있어요.`,
+      `그림 ${sizes.length}개의 크기를 하나씩 견주어요.`,
+      `${most} ${word} 것은 왼쪽에서 ${place}번째에 있어요.`,
     ],
     value: place,
   };

@@ -52,10 +52,17 @@ export const COUNTING_TIME_ROWS: readonly PromptRow[] = [
   // 50
   [
     /몇 번째일까\?$/,
-    (_m, problem) => [
-      "왼쪽(또는 오른쪽) 끝에서부터 하나씩 세어 봐요.",
-      `묻는 것이 나올 때까지 하나씩 세요. 답: ${ans(problem)}번째.`,
-    ],
+    // bars stand in numbered rows: the place is read off the bar, never counted from a side
+    (_m, problem) =>
+      problem.figure?.kind === "bars"
+        ? [
+            "막대 앞에는 위에서부터 1, 2, 3… 번호가 적혀 있어요.",
+            `묻는 막대를 찾아 그 번호를 읽으면 답: ${ans(problem)}번째.`,
+          ]
+        : [
+            "왼쪽(또는 오른쪽) 끝에서부터 하나씩 세어 봐요.",
+            `묻는 것이 나올 때까지 하나씩 세요. 답: ${ans(problem)}번째.`,
+          ],
   ],
   // 51
   [

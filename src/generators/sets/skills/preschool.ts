@@ -208,7 +208,7 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
         }),
       ),
       [
-        `막대의 길이를 왼쪽부터 견주어요: ${lens.join(", ")}.`,
+        `막대의 길이를 1번 막대부터 차례로 견주어요: ${lens.join(", ")}.`,
         `가장 짧은 2는 ${placeOf(lens, 2)}번째에 있어요.`,
       ],
     );
