@@ -1259,7 +1259,13 @@ const leadingValue = (n: string): number => Number(/^\d+(?:\.\d+)?/.exec(n)?.[0]
  */
 function pairedNumbers(problem: Problem, numbers: readonly string[]): readonly (string | undefined)[] {
   if (numbers.length < 3) return numbers;
-  for (const step of explainProblem(problem)) {
+  let steps: readonly string[] = [];
+  try {
+    steps = explainProblem(problem);
+  } catch {
+    return numbers;
+  }
+  for (const step of steps) {
     for (const [, a, b] of String(step).matchAll(
       /(\d+(?:\.\d+)?)\s*[+−×÷]\s*\(?\s*(\d+(?:\.\d+)?)(?![\d./])/g,
     )) {
