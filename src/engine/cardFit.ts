@@ -182,6 +182,8 @@ const splitInTwo = matches(/양손에|나누어 쥐|나눠 쥐/);
 const remainderWords = matches(/나머지|\d\s*…\s*\d/);
 /** The box is the dividend ("□ ÷ 8 = 9"): undone by multiplying, nothing shared out. */
 const dividendBox = matches(/(?:^|\n|=)\s*□\s*÷/);
+/** A factor left blank in a product ("4 × □ = 32"): found by dividing, no groups to count nor to share. */
+const unknownFactor = matches(/×\s*□\s*=|□\s*×\s*\d+(?:\.\d+)?\s*=/);
 const division = allOf(
   anyOf(matches(/나누|나눠|÷|몇 배/), groupsOfTotal),
   not(ratioTerms),
@@ -189,6 +191,7 @@ const division = allOf(
   not(splitInTwo),
   not(undoneOperation),
   not(dividendBox),
+  not(unknownFactor),
 );
 /** A division written as numbers alone ("1.5 ÷ 5 = ?", "26 ÷ 8의 몫"): no groups to take away. */
 const plainDivision = allOf(
@@ -304,6 +307,10 @@ export const asksSize = matches(/크|클|큰|작|길|긴|짧|넓|좁|번째|몇�
 /** A graph read by its scale or its cells ("눈금 한 칸", ○ per cell). */
 const scaledGraph = anyOf(figures("bar", "line", "ographs", "band"), matches(/눈금|한 칸/));
 const pictureGraph = anyOf(figures("picto"), words("그림그래프"));
+/** Small pictures to read: a drawn picture graph keeps them in its legend; a told one names them. */
+const smallPictures = anyOf(figures("picto"), words("작은 그림"));
+/** A survey to read: named, or a graph or table on the screen. */
+const surveyShown = anyOf(words("조사"), figures("bar", "line", "ographs", "picto", "band", "table"));
 const shownTable = figures("table");
 /** Which kind of graph suits a purpose: nothing to read off a graph. */
 const graphKind = matches(/어떤 그래프가 알맞|알맞은 그래프/);
@@ -366,6 +373,20 @@ const areaShape = anyOf(
 /** People put in order of height ("유나는 지호보다 키가 작아", "가장 키가 큰 사람"): a line, not a table. */
 const sizeOrder = allOf(words("키"), matches(/보다 (?:키가 )?(?:커|크|작)|가장 (?:키가 )?(?:큰|작은)/));
 const liar = words("거짓말");
+/** Small cubes asked with no painted face ("한 면도 칠해지지 않은"). */
+const unpainted = allOf(matches(/칠해지지 않은/), words("정육면체"));
+/** Who has which of several things ("누가 무엇을", "각각 … 중 하나"): a table of people and items. */
+const whoHasWhat = matches(
+  /누가 무엇|누구의 것|각각[^?\n]*중 (?:하나|한)|서로 다른 (?:것|색|과일|동물|운동|과목)/,
+);
+const peopleGrid = allOf(whoHasWhat, not(sizeOrder));
+/** Clues with neither a table of people and items nor an order of heights to build. */
+const cluesOnly = not(anyOf(whoHasWhat, sizeOrder));
+/** The sum of every number of a run ("1부터 10까지의 자연수를 모두 더하면"): its ends pair up. */
+const sumOfRun = allOf(
+  matches(/\d+부터 \d+까지의 (?:자연수|수)를 모두 더하|\d+부터 \d+까지의 (?:자연수|수)의 합/),
+  not(matches(/배수|약수|홀수|짝수/)),
+);
 
 /** An angle worked out in degrees ("나머지 한 각은 몇 도일까?"): no sides to count. */
 const angleWorkedOut = matches(/몇 도/);
@@ -505,6 +526,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(tiling),
       not(claimedSum),
       not(claimedDifference),
+      not(runOfNumbers),
     ),
   ),
   "operations.multiply": needs(
@@ -513,6 +535,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(stepChoices),
       not(selectAll),
       not(cardNumber),
+      not(unknownFactor),
     ),
   ),
   "operations.multiply-algorithm": needs(
@@ -731,9 +754,10 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "표는 항목마다의 수를 칸에 적어 합계와 함께 한눈에 보여 줘요.": anyOf(shownTable, words("표")),
   "제목을 읽고 무엇을 나타내는지 알아요.": titled,
   "표의 가로줄과 세로줄이 무엇을 나타내는지 알아요.": shownTable,
-  "무엇을 조사했는지와 그 단위를 먼저 읽어요.": numbersAtLeast(1),
+  "무엇을 조사했는지와 그 단위를 먼저 읽어요.": allOf(numbersAtLeast(1), surveyShown),
   "단위와 눈금 한 칸의 크기를 확인해요.": scaledGraph,
-  "큰 그림과 작은 그림이 각각 얼마를 나타내는지 확인해요.": pictureGraph,
+  "큰 그림과 작은 그림이 각각 얼마를 나타내는지 확인해요.": allOf(pictureGraph, smallPictures),
+  "큰 그림 하나가 얼마를 나타내는지 확인해요.": allOf(pictureGraph, not(smallPictures)),
   "합계에서 아는 수를 빼서 빈칸의 수를 구해요.": hiddenCell,
   "항목마다의 수를 빠짐없이 모두 더해요.": inQuestion(matches(/모두|합계|전체/)),
   "항목마다의 수를 서로 비교해요.": matches(/가장|많|적|차/),
@@ -790,16 +814,23 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "분은 분끼리, 초는 초끼리 더하거나 빼요.": matches(/\d+\s*초/),
   "60초는 1분, 60분은 1시간으로 바꾸어요.": matches(/\d+\s*(?:초|분)/),
   // logic
-  "누가 무엇인지 맞히는 문제는 표를 그려 조건을 하나씩 채우면 풀려요.": not(sizeOrder),
+  "누가 무엇인지 맞히는 문제는 표를 그려 조건을 하나씩 채우면 풀려요.": peopleGrid,
   "순서를 맞히는 문제는 비교하는 말을 한 줄로 이어 보면 풀려요.": sizeOrder,
-  "사람과 항목으로 표를 그려요.": not(sizeOrder),
-  "확실한 조건부터 표에 O와 X를 채워요.": not(sizeOrder),
-  "남은 칸을 조건끼리 이어서 정해요.": not(sizeOrder),
+  "사람과 항목으로 표를 그려요.": peopleGrid,
+  "확실한 조건부터 표에 O와 X를 채워요.": peopleGrid,
+  "남은 칸을 조건끼리 이어서 정해요.": peopleGrid,
+  "조건이 여러 개인 문제는 조건을 하나씩 적용해 후보를 줄이면 풀려요.": cluesOnly,
+  "주어진 조건을 한 줄에 하나씩 따로 적어요.": cluesOnly,
+  "가장 확실한 조건부터 써서 될 수 있는 답을 줄여요.": cluesOnly,
+  "남은 조건에 하나씩 넣어 답을 확인해요.": cluesOnly,
   "한 사람씩 거짓말을 했다고 놓고, 나머지 말이 모두 참인 순서를 만들어 봐요.": allOf(sizeOrder, liar),
   "어긋나는 말이 생기는 경우는 지워요.": allOf(sizeOrder, liar),
   "비교하는 말을 모두 '키가 더 크다' 쪽으로 바꾸어 적어요.": allOf(sizeOrder, not(liar)),
   "키가 큰 사람부터 한 줄로 이어 순서를 만들어요.": allOf(sizeOrder, not(liar)),
   "완성한 순서가 모든 말과 맞는지 확인해요.": sizeOrder,
+  // cubes with no painted face sit inside: no count of painted faces to match
+  "묻는 만큼 면이 칠해진 것이 어느 자리에 있는지 찾아요.": not(unpainted),
+  "한 면도 칠해지지 않은 작은 정육면체가 어느 자리에 있는지 찾아요.": unpainted,
   // a common denominator is a common multiple of the denominators alone
   "분모와 분자의 공약수나 공배수를 찾아요.": not(commonDenominator),
   "두 분모의 공배수 중 가장 작은 수를 찾아요.": commonDenominator,
@@ -981,6 +1012,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
       matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/),
     ),
   ],
+  ["olympiad.structure", sumOfRun],
   ["ratio.share", ratioShare],
   ["ratio.equivalent", equivalentRatios],
   ["ratio.proportion", ratioTerms],

@@ -4,6 +4,7 @@ import { loadSettings, saveSettings } from "../core/settings";
 import { cardFitsPrompt, fitSubjectOf } from "../engine/cardFit";
 import { preReaderCuesFor } from "../engine/preReader";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
+import { strategyKeyFor } from "../engine/strategyClassifier";
 import type { Figure, Language, Problem } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
 import { explainProblem } from "../solutions";
@@ -432,6 +433,10 @@ describe("every list's hints", () => {
               `${where} / ${step}`,
             ).toBe(true);
           if (lang === "en") expect(step, where).not.toMatch(HANGUL);
+          // no step asks for the "first line" of an equation, a picture or a multiplication
+          expect(step, where).not.toMatch(
+            /첫 줄만|first row of the multiplication|first line of an equation/,
+          );
         }
         // a hard tag's hint leads only where its topic fits the task
         const tag = String(problem.tag ?? "");
@@ -456,6 +461,46 @@ describe("number and operations tasks get the lines of their own task", () => {
   // which drawn problem, the line of another task it got, a line of its own task (hint and, after 검산, check)
   type Case = [name: string, which: (p: Problem) => boolean, wrong: string, fitting: string, check?: string];
   const CASES: Case[] = [
+    [
+      "a factor left blank in a product",
+      (p) => /(?<![\d/])\d+\s*×\s*□\s*=|□\s*×\s*\d+\s*=/.test(String(p.promptKo ?? p.prompt)),
+      "묶음이 몇 개인지 세어요.",
+      "곱한 수로는 나누고, 나눈 수로는 곱해서 거꾸로 셈해요.|마지막 결과에서 시작해요.",
+    ],
+    [
+      "the sum of a run of numbers",
+      (p) => /\d+부터 \d+까지의 (?:자연수|수)를 모두 더하/.test(String(p.promptKo ?? p.prompt)),
+      "문제가 묻는 것이 모두인지 남은 것인지 봐요.",
+      "처음 수와 마지막 수를 짝지어요.",
+    ],
+    [
+      "clues with no people and items to table",
+      (p) => strategyKeyFor(p) === "olympiad.logic" && !/키/.test(String(p.promptKo ?? p.prompt)),
+      "사람과 항목으로 표를 그려요.",
+      "주어진 조건을 한 줄에 하나씩 따로 적어요.",
+    ],
+    [
+      "a picture graph told in words, with no survey",
+      (p) =>
+        /그림그래프/.test(String(p.promptKo ?? p.prompt)) && !p.figure && !/조사/.test(String(p.promptKo)),
+      "무엇을 조사했는지와 그 단위를 먼저 읽어요.",
+      "큰 그림 하나가 얼마를 나타내는지 확인해요.|큰 그림과 작은 그림이 각각 얼마를 나타내는지 확인해요.",
+    ],
+    [
+      "a picture graph told with big pictures alone",
+      (p) =>
+        /그림그래프/.test(String(p.promptKo ?? p.prompt)) &&
+        !p.figure &&
+        !/작은 그림/.test(String(p.promptKo)),
+      "큰 그림과 작은 그림이 각각 얼마를 나타내는지 확인해요.",
+      "큰 그림 하나가 얼마를 나타내는지 확인해요.",
+    ],
+    [
+      "small cubes with no painted face",
+      (p) => /칠해지지 않은 작은 정육면체/.test(String(p.promptKo ?? p.prompt)),
+      "묻는 만큼 면이 칠해진 것이 어느 자리에 있는지 찾아요.",
+      "한 면도 칠해지지 않은 작은 정육면체가 어느 자리에 있는지 찾아요.",
+    ],
     [
       "a box among the operands",
       (p) => /\d+ \+ □ − \d+ = \d+/.test(String(p.promptKo)),

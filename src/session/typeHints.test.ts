@@ -99,7 +99,7 @@ describe("typeKeyHint", () => {
 
   it("reads a hyphen as no operator and falls to the numbers", () => {
     expect(typeKeyHint(p("52 - 18 = ?"), "general.problem")).toBe(
-      "52와 18을 먼저 쓰고, 둘을 잇는 식이나 그림의 첫 줄만 만들어 보자.",
+      "52와 18을 먼저 쓰고, 두 수를 잇는 식을 하나 써 보자.",
     );
   });
 
@@ -165,7 +165,7 @@ describe("typeKeyHint", () => {
     [
       "pattern.number",
       "For 111111111 × 111111111, what is the sum?",
-      "For 111111111 × 111111111, start with just the first row",
+      "For 111111111 × 111111111, multiply the ones first.",
     ],
   ])("in English under %s: %j", (key, prompt, expected) => {
     saveSettings({ ...loadSettings(), lang: "en" });
@@ -425,6 +425,61 @@ describe("the third step follows what the task asks", () => {
     expect(koText).not.toContain(never);
     saveSettings({ ...loadSettings(), lang: "en" });
     if (en) expect(typeKeyHint(problem, key)).toContain(en);
+  });
+
+  it("pairs the numbers its worked solution computes with first, not the prompt's first two", () => {
+    const box = p(
+      "가로 5 cm, 세로 17 cm, 높이 12 cm인 상자를 끈으로 묶었어요.\n끈은 가로와 높이를 따라 한 바퀴, 세로와 높이를 따라 한 바퀴 둘렀어요.\n매듭을 짓는 데 17 cm를 더 썼어요.\n사용한 끈은 모두 몇 cm일까요?",
+      { tag: "wr-box-tie", answer: 109 },
+    );
+    expect(typeKeyHint(box, "reason.steps")).toBe("5cm와 12cm를 먼저 쓰고, 두 수를 잇는 식을 하나 써 보자.");
+    saveSettings({ ...loadSettings(), lang: "en" });
+    const en = typeKeyHint(
+      {
+        ...box,
+        promptKo: box.prompt,
+        prompt:
+          "A box 5 cm wide, 17 cm deep and 12 cm high is tied with string. The knot takes another 17 cm. How many cm of string are used in all?",
+      },
+      "reason.steps",
+    );
+    expect(en).toBe("Write down 5 cm and 12 cm, then write one equation that connects them.");
+  });
+
+  it.each([
+    [
+      "그림그래프를 보고 알아보자!\n사과가 포도보다 몇 개 더 많을까?",
+      fig("picto", { big: 5, small: 0, rows: [] }),
+    ],
+    [
+      "그림그래프에서 큰 그림은 10개를 나타내요.\n사과는 큰 그림 6개, 포도는 큰 그림 3개예요.\n사과는 포도보다 몇 개 더 많을까요?",
+      undefined,
+    ],
+  ])("takes both values of two graph items compared: %j", (prompt, figure) => {
+    const problem = p(prompt, { promptKo: prompt, ...(figure ? { figure } : {}) });
+    const ko = typeKeyHint(problem, "data.read");
+    expect(ko).toBe("사과와 포도의 수를 각각 구해서, 큰 수에서 작은 수를 빼 보자.");
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(typeKeyHint(problem, "data.read")).toBe(
+      "Find the amount for each of the two things compared, then subtract the smaller from the larger.",
+    );
+  });
+
+  it.each([
+    [
+      "2 × 5 = ?",
+      "2씩 5묶음을 그려 보거나, 2를 5번 더해 보자.",
+      "Draw 5 groups of 2, or add 2 again and again until you have 5 of them.",
+    ],
+    [
+      "4 × 4는?",
+      "4씩 4묶음을 그려 보거나, 4를 4번 더해 보자.",
+      "Draw 4 groups of 4, or add 4 again and again until you have 4 of them.",
+    ],
+  ])("draws or adds one times-table fact %j, with no first row to write", (prompt, ko, en) => {
+    expect(typeKeyHint(p(prompt), "operations.multiply")).toBe(ko);
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(typeKeyHint(p(prompt), "operations.multiply")).toBe(en);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { currentLanguage, pickText } from "../core/settings";
 import { fitSubjectOf, mistakenCalculation, ratioGap, twoUnitsOfOneKind } from "../engine/cardFit";
 import { fractionWithParticle } from "../engine/helperKit";
 import type { Problem } from "../engine/types";
+import { explainProblem } from "../solutions";
 
 const OPERATOR_UNITS = [
   "cm²",
@@ -100,7 +101,7 @@ export const NO_NUMBER_HINTS = {
     "보기의 그래프마다 무엇을 잘 보여 주는지 옆에 쓰고, 문제가 보여 주려는 것과 맞는 것을 골라 보자.",
   geometry: "묻는 변이나 각, 면 하나를 그림에 표시하고, 필요한 성질만 써 보자.",
   choices: "첫 번째 보기부터 조건에 맞으면 ○, 맞지 않으면 ×를 표시해 보자.",
-  link: "주어진 것 하나와 구할 것 하나를 잇는 그림이나 식의 첫 줄만 만들어 보자.",
+  link: "주어진 것 하나와 구할 것 하나를 잇는 식을 하나 쓰거나, 간단한 그림을 그려 보자.",
 } as const;
 
 /** Korean-only figure texts. */
@@ -314,12 +315,12 @@ function operationHint({ a, op, b }: Operation): string {
         );
       if (Number(groups) > DRAWN_GROUPS_MAX)
         return pickText(
-          `${a} × ${b}에서 곱셈의 첫 줄만 먼저 만들어 보자.`,
-          `For ${a} × ${b}, start with just the first row of the multiplication.`,
+          `${a} × ${b}에서 일의 자리끼리 먼저 곱해 보자.`,
+          `For ${a} × ${b}, multiply the ones first.`,
         );
       return pickText(
-        `${size}씩 ${groups}묶음을 그려 보거나, 곱셈의 첫 줄만 먼저 만들어 보자.`,
-        `Draw ${countEn(Number(groups), "group")} of ${size}, or write just the first row of the multiplication.`,
+        `${size}씩 ${groups}묶음을 그려 보거나, ${withParticle(size, "을")} ${groups}번 더해 보자.`,
+        `Draw ${countEn(Number(groups), "group")} of ${size}, or add ${size} again and again until you have ${groups} of them.`,
       );
     }
     default:
@@ -1167,8 +1168,8 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
         `Write ${both} as separate conditions, then check each one off.`,
       );
     return pair(
-      `${withParticle(both, "을")} 먼저 쓰고, 둘을 잇는 식이나 그림의 첫 줄만 만들어 보자.`,
-      `Write down ${both}, then start an equation or a picture that connects them.`,
+      `${withParticle(both, "을")} 먼저 쓰고, 두 수를 잇는 식을 하나 써 보자.`,
+      `Write down ${both}, then write one equation that connects them.`,
     );
   }
   // one measure in two units is changed into the smaller unit, the larger part first
@@ -1213,6 +1214,20 @@ function noNumberHint(key: string, problem: Problem): string {
   return NO_NUMBER_HINTS.link;
 }
 
+/** Two items of a graph compared ("사과는 포도보다 몇 개 더 많을까?"): both values, then their difference. */
+function comparedItemsHint(key: string, problem: Problem): string | null {
+  if (!key.startsWith("data.")) return null;
+  const asked = /(?<![\d가-힣])([가-힣]+?)(?:이|가|은|는) ([가-힣]+)보다 몇\s*[가-힣]*\s*더 (?:많|적)/.exec(
+    String(problem.promptKo ?? problem.prompt ?? ""),
+  );
+  if (!asked) return null;
+  const [, first = "", second = ""] = asked;
+  return pickText(
+    `${withParticle(first, "와")} ${second}의 수를 각각 구해서, 큰 수에서 작은 수를 빼 보자.`,
+    "Find the amount for each of the two things compared, then subtract the smaller from the larger.",
+  );
+}
+
 /** One concrete first action for the problem; always a text. */
 /** An English step writes a space between a number and its metric unit ("300 mL", never "300mL"). */
 export function spacedUnits(text: string): string {
@@ -1246,11 +1261,39 @@ function thirdStep(problem: Problem, typeKey: string): string {
   if (operation) return operationHint(operation);
   const fromFigure = figureKindHint(problem, key);
   if (fromFigure) return fromFigure;
-  const [p, m] = promptNumbers(prompt);
+  const compared = comparedItemsHint(key, problem);
+  if (compared) return compared;
+  const [p, m] = pairedNumbers(problem, promptNumbers(prompt));
   return (
     ownNumbersHint(problem) ??
     (p !== undefined ? numbersHint(key, p, m, problem) : noNumberHint(key, problem))
   );
+}
+
+const leadingValue = (n: string): number => Number(/^\d+(?:\.\d+)?/.exec(n)?.[0] ?? Number.NaN);
+
+/**
+ * The two prompt numbers worked together first: the operands of the first calculation of the
+ * problem's worked solution where both are prompt numbers, else the prompt's first two.
+ */
+function pairedNumbers(problem: Problem, numbers: readonly string[]): readonly (string | undefined)[] {
+  if (numbers.length < 3) return numbers;
+  let steps: readonly string[] = [];
+  try {
+    steps = explainProblem(problem);
+  } catch {
+    return numbers;
+  }
+  for (const step of steps) {
+    for (const [, a, b] of String(step).matchAll(
+      /(\d+(?:\.\d+)?)\s*[+−×÷]\s*\(?\s*(\d+(?:\.\d+)?)(?![\d./])/g,
+    )) {
+      const i = numbers.findIndex((n) => leadingValue(n) === Number(a));
+      const j = numbers.findIndex((n, k) => k !== i && leadingValue(n) === Number(b));
+      if (i >= 0 && j >= 0) return i < j ? [numbers[i], numbers[j]] : [numbers[j], numbers[i]];
+    }
+  }
+  return numbers;
 }
 
 /** A number's end past its thousands separators ("1,000,000") and its 만, 억 or 조 ("1만", "3억"): one number. */

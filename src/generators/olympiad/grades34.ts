@@ -304,13 +304,13 @@ export const grade4Challenges: readonly ChallengeEntry[] = [
     const b = randInt(1, 9);
     return withSteps(
       p(
-        `세 자리 수가 있어.\n· 각 자리 숫자를 모두 더하면 ${withParticle(a + b + c, "이야")}\n· 백의 자리 숫자는 일의 자리 숫자보다 ${k} 커\n· 십의 자리 숫자는 ${withParticle(b, "이야")}\n이 수는 얼마일까?`,
+        `세 자리 수가 있어.\n· 각 자리 숫자를 모두 더하면 ${withParticle(a + b + c, "이야")}.\n· 백의 자리 숫자는 일의 자리 숫자보다 ${k} 큰 수야.\n· 십의 자리 숫자는 ${withParticle(b, "이야")}.\n이 수는 얼마일까?`,
         100 * a + 10 * b + c,
         tag,
       ),
       [
         `백의 자리와 일의 자리의 합은 ${a + b + c} − ${b} = ${a + c}이고, 차는 ${withParticle(k, "이에요")}.`,
-        `백의 자리 ${a}, 십의 자리 ${b}, 일의 자리 ${c}이므로 ${100 * a + 10 * b + c}입니다.`,
+        `백의 자리 ${a}, 십의 자리 ${b}, 일의 자리 ${c}이므로 ${withParticle(100 * a + 10 * b + c, "이에요")}.`,
       ],
     );
   }),

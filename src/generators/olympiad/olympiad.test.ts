@@ -184,6 +184,27 @@ describe("olympiad lists", () => {
   });
 });
 
+describe("olympiad prompts as a session shows them", () => {
+  it("keep one speech level on every line, clue lines included", () => {
+    for (const gen of olympiadGenerators.filter((g) => g.make({}).tag === "oly-g4-digits")) {
+      const pkg = getPackage(`g${gen.unit?.[1]}`);
+      if (!pkg) continue;
+      const [problem] = makeSession({ ...pkg, subs: [gen] }, 1, {
+        lang: "ko",
+        unit: gen.unit,
+        tier: "olympiad",
+      });
+      const lines = String(problem?.prompt ?? "")
+        .split("\n")
+        .map((line) => line.trim())
+        .filter((line) => /[가-힣][.?]?$/.test(line));
+      if (!lines.some((line) => /요[.?]$/.test(line))) continue;
+      for (const line of lines)
+        expect(line, `${problem?.tag}: ${problem?.prompt}`).toMatch(/(?:요|니까|까요)[.?]$|[는은]\?$/);
+    }
+  });
+});
+
 describe("challenge templates", () => {
   it.each([
     ["oly-g4-clock", /^3시 20분/, 20],

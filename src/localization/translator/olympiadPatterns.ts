@@ -354,8 +354,8 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
     "It is $1:$2.\nOf the angles between the minute hand and the hour hand,\nhow many degrees is the smaller one?\n(Don't forget that the hour hand moves a little too!)",
   ),
   row(
-    /^세 자리 수가 있어\.\n· 각 자리 숫자를 모두 더하면 (\d+)(?:이야|야)\n· 백의 자리 숫자는 일의 자리 숫자보다 (\d+) 커\n· 십의 자리 숫자는 (\d+)(?:이야|야)\n이 수는 얼마일까\?$/,
-    "There is a three-digit number.\n· Its digits add up to $1\n· The hundreds digit is $2 greater than the ones digit\n· The tens digit is $3\nWhat is the number?",
+    /^세 자리 수가 있어\.\n· 각 자리 숫자를 모두 더하면 (\d+)(?:이야|야)\.\n· 백의 자리 숫자는 일의 자리 숫자보다 (\d+) 큰 수야\.\n· 십의 자리 숫자는 (\d+)(?:이야|야)\.\n이 수는 얼마일까\?$/,
+    "There is a three-digit number.\n· Its digits add up to $1.\n· The hundreds digit is $2 greater than the ones digit.\n· The tens digit is $3.\nWhat is the number?",
   ),
   row(
     /^한 모서리가 (\d+)인 정육면체가 있어\.\n겉면을 모두 빨갛게 칠한 다음\n한 모서리가 1인 작은 정육면체로 잘랐어\.\n(두|세) 면이 칠해진 작은 정육면체는 몇 개일까\?$/,

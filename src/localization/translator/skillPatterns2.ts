@@ -391,6 +391,6 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^그림그래프에서 큰 그림은 10개를 나타내요\.\n사과는 큰 그림 (\d+)개, 포도는 큰 그림 (\d+)개예요\.\n사과는 포도보다 몇 개 더 많을까\?$/,
-    "In a picture graph, a big picture stands for 10.\nApples have $1 big pictures and grapes $2.\nHow many more apples are there than grapes?",
+    "In a picture graph, a big picture stands for 10.\nThe apple row has $1 big pictures, and the grape row has $2.\nHow many more apples are there than grapes?",
   ),
 ];
