@@ -256,6 +256,11 @@ const countedOn: Fit = ({ prompt }) => {
   const sorted = [...numbers].sort((a, b) => a - b);
   return numbers.every(Number.isInteger) && (sorted.length < 2 || sorted[sorted.length - 2] < 10);
 };
+/** A small amount taken away ("12 − 5", "58보다 1 작은 수"): taken and counted one by one, no places to line up. */
+const smallNumbers: Fit = ({ prompt }) => {
+  const sorted = (prompt.match(/\d+/g) ?? []).map(Number).sort((a, b) => a - b);
+  return sorted.length < 2 || sorted[sorted.length - 2] <= 10;
+};
 /** A written sum with a place adding up to 10 or more ("436 + 280"). */
 const sumCarries: Fit = ({ prompt }) => {
   const sum = /(?<![\d.])(\d+)\s*\+\s*(\d+)(?![\d.])/.exec(prompt);
@@ -592,10 +597,14 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "word.equalize": needs(matches(/같아지|같게|똑같이 되|똑같아/)),
   "word.multistep": needs(numbersAtLeast(3)),
   "fraction.meaning": needs(
-    anyOf(
-      figures("pie", "fracbar", "grid100", "fractionmake"),
-      allOf(fraction, matches(/색칠|조각|칸|똑같이 나누|등분/)),
-      matches(/똑같이 \d+\s*(?:조각|칸|등분|부분)/),
+    allOf(
+      anyOf(
+        figures("pie", "fracbar", "grid100", "fractionmake"),
+        allOf(fraction, matches(/색칠|조각|칸|똑같이 나누|등분/)),
+        matches(/똑같이 \d+\s*(?:조각|칸|등분|부분)/),
+      ),
+      // two fractions worked together ("1/4 − 1/5") are a calculation, whatever bars picture them
+      not(matches(/\d+\s*\/\s*\d+\s*[+−×÷]\s*\d+\s*\/\s*\d+/)),
     ),
   ),
   "fraction.number-line": needs(allOf(fraction, anyOf(words("수직선"), figures("numline")))),
@@ -876,6 +885,11 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "전체에서 그만큼씩 덜어 내요.": not(plainDivision),
   "덜어 낸 횟수를 세어 몫으로 말해요.": not(plainDivision),
   "나뉠 수와 나누는 수를 찾아요.": matches(/÷/),
+  // a difference of big numbers is worked by places, not taken away one by one
+  "빼는 양만큼 덜어 내거나 짝지어 봐요.": smallNumbers,
+  "남은 양을 세어 답으로 말해요.": smallNumbers,
+  "같은 자리끼리 세로로 맞춰 일의 자리부터 빼요.": not(smallNumbers),
+  "뺄 수 없는 자리는 윗자리에서 10을 빌려 와요.": always,
   "큰 수를 먼저 머릿속에 두어요.": anyOf(tensMore, countedOn),
   "작은 수만큼 하나씩 이어서 세어요.": allOf(not(tensMore), countedOn),
   "마지막에 센 수가 모두 더한 수예요.": anyOf(tensMore, countedOn),

@@ -157,6 +157,38 @@ describe("cards chosen by what the task asks", () => {
     }
   });
 
+  it("subtracts two fractions pictured by bars with the fraction card of their calculation", () => {
+    for (const lang of ["ko", "en"] as const) {
+      const steps = hintsOf(drawTag("x-g5-frac-sub-lcm", lang), lang);
+      expect(steps).not.toContain(
+        lang === "ko" ? "그중 색칠한 부분이 몇인지 세어요." : inEnglish("그중 색칠한 부분이 몇인지 세어요."),
+      );
+      expect(steps).toContain(
+        lang === "ko" ? "분모가 다르면 먼저 통분해요." : inEnglish("분모가 다르면 먼저 통분해요."),
+      );
+    }
+  });
+
+  it("takes a three-digit difference by places, a small one by taking away", () => {
+    const [gone, there] = [
+      "빼는 양만큼 덜어 내거나 짝지어 봐요.",
+      "같은 자리끼리 세로로 맞춰 일의 자리부터 빼요.",
+    ];
+    for (const lang of ["ko", "en"] as const) {
+      const steps = hintsOf(drawTag("x-g3-sub3d", lang), lang);
+      expect(steps).not.toContain(lang === "ko" ? gone : inEnglish(gone));
+      expect(steps).toContain(lang === "ko" ? there : inEnglish(there));
+    }
+    const small: Problem = {
+      prompt: "12 − 5 = ?",
+      answer: 7,
+      unit: "g1-u3",
+      packageId: "g1",
+      tag: "sub-plain",
+    };
+    expect(hintsOf(small, "ko")).not.toContain(there);
+  });
+
   it("rounds an estimated product before multiplying, in both languages", () => {
     const p: Problem = {
       prompt: "68 × 4를 어림하려고 해요.\n68을 몇십으로 어림하여 곱하면 얼마일까?",
