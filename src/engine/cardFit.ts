@@ -243,6 +243,7 @@ const resultBox = matches(/(?:^|\n)[^□=\n]+=\s*□\s*°?\s*(?:\n|$)/);
 const groupsPutTogether = matches(/마다 \d+\s*\S*씩[^?]*모두 몇/);
 /** A number 10, 100 or 1000 more: one place's digit grows, nothing counted one by one. */
 const tensMore = matches(/보다 (?:10|100|1000)\s*(?:큰|많은)/);
+const tensLess = matches(/보다 (?:10|100|1000)\s*(?:작은|적은)/);
 /** A pair summing to a number ("더해 5가 되는 짝"): a sum, no matching to compare. */
 const pairSum = matches(/(?:더해|더하면|합이)[^?]*짝|짝[^?]*(?:더해|더하면|합이)/);
 /** A story told by its start, its change and its result ("처음에 … 있었어요", "더했더니 9가 됐어"). */
@@ -886,8 +887,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "덜어 낸 횟수를 세어 몫으로 말해요.": not(plainDivision),
   "나뉠 수와 나누는 수를 찾아요.": matches(/÷/),
   // a difference of big numbers is worked by places, not taken away one by one
-  "빼는 양만큼 덜어 내거나 짝지어 봐요.": smallNumbers,
-  "남은 양을 세어 답으로 말해요.": smallNumbers,
+  "빼는 양만큼 덜어 내거나 짝지어 봐요.": allOf(smallNumbers, not(tensLess)),
+  "남은 양을 세어 답으로 말해요.": allOf(smallNumbers, not(tensLess)),
+  "10, 100만큼 작은 수는 그 자리의 숫자만 1 작아져요.": tensLess,
   "같은 자리끼리 세로로 맞춰 일의 자리부터 빼요.": not(smallNumbers),
   "뺄 수 없는 자리는 윗자리에서 10을 빌려 와요.": always,
   "큰 수를 먼저 머릿속에 두어요.": anyOf(tensMore, countedOn),

@@ -187,6 +187,14 @@ describe("cards chosen by what the task asks", () => {
       tag: "sub-plain",
     };
     expect(hintsOf(small, "ko")).not.toContain(there);
+    const tensLess: Problem = {
+      prompt: "154보다 10 작은 수는?",
+      answer: 144,
+      unit: "g2-u1",
+      packageId: "g2",
+    };
+    expect(hintsOf(tensLess, "ko")).not.toContain(gone);
+    expect(hintsOf(tensLess, "ko")).toContain("10, 100만큼 작은 수는 그 자리의 숫자만 1 작아져요.");
   });
 
   it("rounds an estimated product before multiplying, in both languages", () => {
