@@ -545,9 +545,9 @@ describe("the card a task asks for", () => {
       "general.problem",
     ],
     [
-      "an estimated product writes no partial products",
+      "an estimated product rounds first and writes no partial products",
       ask("61 × 8을 어림하려고 해요.\n61을 몇십으로 어림하여 계산하면 얼마일까요?", { unit: "g3-u6" }),
-      "general.problem",
+      "number.round",
     ],
     [
       "consecutive numbers from their sum undo nothing",

@@ -102,10 +102,21 @@ const fractionTimesWhole = allOf(
   matches(/\d+\s*\/\s*\d+\s*×\s*\d+(?!\d|\.\d|\s*\/)/),
   not(matches(/×\s*\d+\s*\/\s*\d+|의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/)),
 );
+/** Fractions of two wholes of different sizes ("큰 피자의 1/2과 작은 피자의 1/2"): a fraction alone compares nothing. */
+const differentWholes = matches(/크기가 다른|(?:큰|작은) (\S+)의 \d[\s\S]*(?:큰|작은) \1의/);
 /** A denominator shared by two fractions asked for ("통분할 때 가장 작은 공통분모는?"). */
 const commonDenominator = matches(/공통분모|통분할 때/);
 const fraction = anyOf(matches(FRACTION), figures("pie", "fracbar", "areamodel", "fractionmake"));
 const decimal = matches(DECIMAL);
+/** A decimal to divide by ("÷ 0.2", "0.25 L씩", "0.5로 나누면"): the divisor is made whole first. */
+const decimalDivisor = matches(
+  /÷\s*\d*\.\d|\d\.\d+\s*[a-zA-Z]*\s*(?:씩|(?:으로|로)\s*나누|(?:이|가)\s*몇\s*번)/,
+);
+/** A decimal divided by a decimal, with or without the sign ("주스 4 L를 한 컵에 0.2 L씩 나누어 담으면"). */
+const decimalDivision = allOf(decimal, matches(/÷|나누|나눠|들어가/), decimalDivisor);
+/** Decimals of different lengths, or a whole number beside one ("3 − 1.45"): a place to fill with 0. */
+const unevenPlaces: Fit = ({ prompt }) =>
+  new Set((prompt.match(NUMBER) ?? []).map((n) => n.split(".")[1]?.length ?? 0)).size > 1;
 /** "모두 골라" asks to pick every fitting choice, each judged on its own: no sum nor story. */
 const selectAll = matches(/모두\s*(?:골라|고르)/);
 const addWords = matches(
@@ -184,7 +195,12 @@ const remainderWords = matches(/나머지|\d\s*…\s*\d/);
 const dividendBox = matches(/(?:^|\n|=)\s*□\s*÷/);
 /** A factor left blank in a product ("4 × □ = 32"): found by dividing, no groups to count nor to share. */
 const unknownFactor = matches(/×\s*□\s*=|□\s*×\s*\d+(?:\.\d+)?\s*=/);
+/** Numbers of a size to fill in for the greatest or least result ("851 ÷ (두 자리 수)의 몫이 가장 작을 때"). */
+const slotExtreme = allOf(matches(/\((?:한|두|세|네) 자리 수\)/), matches(/가장/));
+/** The start asked after what was done to it ("처음에 가진 돈은 몇만 원일까?"): worked backward. */
+const startAsked = matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/);
 const division = allOf(
+  not(slotExtreme),
   anyOf(matches(/나누|나눠|÷|몇 배/), groupsOfTotal),
   not(ratioTerms),
   not(sortedBy),
@@ -200,6 +216,8 @@ const plainDivision = allOf(
   not(matches(/묶|담|봉지|간격|들이|몇 번 들어/)),
   not(figures("grouping")),
 );
+/** A whole number after "÷" ("4/7 ÷ 6"), no fraction nor decimal. */
+const wholeDivisor = matches(/÷\s*\d+(?![\d.]|\s*\/|\s*분의)/);
 /** A dividend found from its quotient and remainder ("□ ÷ 9의 몫은 8"): worked backward. */
 const quotientGiven = matches(/□\s*÷[^?]*몫(?:은|이)\s*\d/);
 const roundedQuotient = allOf(matches(/÷|나누/), matches(/반올림|올림|버림/));
@@ -216,6 +234,8 @@ const tiling = allOf(words("타일"), words("빈틈없이"));
 const numberMoreOrLess = matches(/\d+\s*보다 \d+\s*(?:큰|작은) 수/);
 /** A product or quotient told bigger or smaller than a number without working it out. */
 const productSize = allOf(words("계산하지 말고", "계산하지 않고"), matches(/클까|작을까|큰지|작은지/));
+/** A calculation to estimate ("42 × 7을 어림하려고 해요"), no rounding method named. */
+const estimatedCalculation = allOf(words("어림"), matches(/\d\s*[×÷+−]\s*\d/), not(productSize));
 
 /** A calculation a friend claims ("친구가 7 + 6 = 13이라고 했어요"): worked out again, no story. */
 const claimedSum = matches(/\d+\s*\+\s*\d+\s*=\s*\d+\s*(?:이라고|라고)/);
@@ -226,6 +246,7 @@ const resultBox = matches(/(?:^|\n)[^□=\n]+=\s*□\s*°?\s*(?:\n|$)/);
 const groupsPutTogether = matches(/마다 \d+\s*\S*씩[^?]*모두 몇/);
 /** A number 10, 100 or 1000 more: one place's digit grows, nothing counted one by one. */
 const tensMore = matches(/보다 (?:10|100|1000)\s*(?:큰|많은)/);
+const tensLess = matches(/보다 (?:10|100|1000)\s*(?:작은|적은)/);
 /** A pair summing to a number ("더해 5가 되는 짝"): a sum, no matching to compare. */
 const pairSum = matches(/(?:더해|더하면|합이)[^?]*짝|짝[^?]*(?:더해|더하면|합이)/);
 /** A story told by its start, its change and its result ("처음에 … 있었어요", "더했더니 9가 됐어"). */
@@ -238,6 +259,11 @@ const countedOn: Fit = ({ prompt }) => {
   const numbers = (sum ? [sum[1], sum[2]] : (prompt.match(/\d+(?:\.\d+)?/g) ?? [])).map(Number);
   const sorted = [...numbers].sort((a, b) => a - b);
   return numbers.every(Number.isInteger) && (sorted.length < 2 || sorted[sorted.length - 2] < 10);
+};
+/** A small amount taken away ("12 − 5", "58보다 1 작은 수"): taken and counted one by one, no places to line up. */
+const smallNumbers: Fit = ({ prompt }) => {
+  const sorted = (prompt.match(/\d+/g) ?? []).map(Number).sort((a, b) => a - b);
+  return sorted.length < 2 || sorted[sorted.length - 2] <= 10;
 };
 /** A written sum with a place adding up to 10 or more ("436 + 280"). */
 const sumCarries: Fit = ({ prompt }) => {
@@ -275,7 +301,7 @@ const mixedExpression = matches(
 /** The least of something asked ("곱이 가장 작을 때", "가장 작은 수"). */
 const asksLeast = allOf(matches(/가장 작|최소/), not(matches(/가장 크|가장 큰|최대/)));
 /** The biggest or smallest number made from cards: placing digits by size, not naming places. */
-const cardNumber = allOf(words("카드"), matches(/가장|만들/));
+const cardNumber = anyOf(allOf(words("카드"), matches(/가장|만들/)), slotExtreme);
 /** Numbers put in order of size: compared from the highest place, not named from the ones place. */
 const ordering = matches(/(?:작은|큰) (?:것|수)부터|차례대로 놓|순서대로 놓/);
 /** Stacked cubes are counted by their layers and faces, not added up or compared as numbers. */
@@ -297,6 +323,7 @@ const facesAdded = matches(/면의 넓이[^.?]*(?:더하면|합)/);
 const listOfNumbers = allOf(
   matches(/\d+\s*,\s*\d+\s*,\s*\d+/),
   not(words("카드")),
+  not(slotExtreme),
   not(matches(/\d+\s*중(?:에서)?\s/)),
 );
 const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저울|비커|그릇/);
@@ -527,11 +554,13 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(claimedSum),
       not(claimedDifference),
       not(runOfNumbers),
+      not(slotExtreme),
     ),
   ),
   "operations.multiply": needs(
     allOf(
       anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"), tiling),
+      not(startAsked),
       not(stepChoices),
       not(selectAll),
       not(cardNumber),
@@ -598,14 +627,18 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "word.equalize": needs(matches(/같아지|같게|똑같이 되|똑같아/)),
   "word.multistep": needs(numbersAtLeast(3)),
   "fraction.meaning": needs(
-    anyOf(
-      figures("pie", "fracbar", "grid100", "fractionmake"),
-      allOf(fraction, matches(/색칠|조각|칸|똑같이 나누|등분/)),
-      matches(/똑같이 \d+\s*(?:조각|칸|등분|부분)/),
+    allOf(
+      anyOf(
+        figures("pie", "fracbar", "grid100", "fractionmake"),
+        allOf(fraction, matches(/색칠|조각|칸|똑같이 나누|등분/)),
+        matches(/똑같이 \d+\s*(?:조각|칸|등분|부분)/),
+      ),
+      // two fractions worked together ("1/4 − 1/5") are a calculation, whatever bars picture them
+      not(matches(/\d+\s*\/\s*\d+\s*[+−×÷]\s*\d+\s*\/\s*\d+/)),
     ),
   ),
   "fraction.number-line": needs(allOf(fraction, anyOf(words("수직선"), figures("numline")))),
-  "fraction.compare": needs(allOf(fraction, compareWords)),
+  "fraction.compare": needs(allOf(fraction, compareWords), not(differentWholes)),
   "fraction.equivalent": needs(
     anyOf(matches(/약분|통분|기약|크기가 같은 분수|같은 분수/), allOf(fraction, words("크기가 같"))),
   ),
@@ -622,7 +655,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "fraction.times-whole": needs(fractionTimesWhole),
   "fraction.divide": needs(allOf(fraction, matches(/÷|나누|나눠|몇 번 들어/))),
   // a size told without working it out compares with 1, it reads no places
-  "decimal.meaning": needs(allOf(anyOf(decimal, figures("grid100")), not(productSize))),
+  "decimal.meaning": needs(allOf(anyOf(decimal, figures("grid100")), not(productSize), not(decimalDivision))),
   "decimal.compare": needs(allOf(decimal, compareWords)),
   "decimal.addsub": needs(allOf(decimal, anyOf(addWords, subWords))),
   "decimal.multiply": needs(allOf(decimal, anyOf(matches(/×|곱|배|씩/), perOne))),
@@ -831,6 +864,11 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   // cubes with no painted face sit inside: no count of painted faces to match
   "묻는 만큼 면이 칠해진 것이 어느 자리에 있는지 찾아요.": not(unpainted),
   "한 면도 칠해지지 않은 작은 정육면체가 어느 자리에 있는지 찾아요.": unpainted,
+  // fractions of wholes of different sizes: the wholes are compared first
+  "분모가 같으면 분자가 큰 쪽이 커요.": not(differentWholes),
+  "분자가 같으면 분모가 작은 쪽이 커요.": not(differentWholes),
+  "전체의 크기가 다르면 같은 분수라도 전체가 큰 쪽이 더 커요.": differentWholes,
+  "분수만 보지 말고 무엇의 분수인지 함께 견주어요.": differentWholes,
   // a common denominator is a common multiple of the denominators alone
   "분모와 분자의 공약수나 공배수를 찾아요.": not(commonDenominator),
   "두 분모의 공배수 중 가장 작은 수를 찾아요.": commonDenominator,
@@ -885,6 +923,12 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "전체에서 그만큼씩 덜어 내요.": not(plainDivision),
   "덜어 낸 횟수를 세어 몫으로 말해요.": not(plainDivision),
   "나뉠 수와 나누는 수를 찾아요.": matches(/÷/),
+  // a difference of big numbers is worked by places, not taken away one by one
+  "빼는 양만큼 덜어 내거나 짝지어 봐요.": allOf(smallNumbers, not(tensLess)),
+  "남은 양을 세어 답으로 말해요.": allOf(smallNumbers, not(tensLess)),
+  "10, 100만큼 작은 수는 그 자리의 숫자만 1 작아져요.": tensLess,
+  "같은 자리끼리 세로로 맞춰 일의 자리부터 빼요.": not(smallNumbers),
+  "뺄 수 없는 자리는 윗자리에서 10을 빌려 와요.": always,
   "큰 수를 먼저 머릿속에 두어요.": anyOf(tensMore, countedOn),
   "작은 수만큼 하나씩 이어서 세어요.": allOf(not(tensMore), countedOn),
   "마지막에 센 수가 모두 더한 수예요.": anyOf(tensMore, countedOn),
@@ -898,8 +942,22 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "몫을 구하려는 자리보다 한 자리 아래까지 나누어요.": roundedQuotient,
   "구하려는 자리 바로 아래 숫자를 보고 반올림해요.": allOf(roundedQuotient, words("반올림")),
   "나누는 수와 나뉠 수에 10이나 100을 똑같이 곱해 나누는 수를 자연수로 만들어요.": matches(/÷\s*\d+\.\d/),
-  "자연수처럼 나누고, 몫의 소수점은 나뉠 수의 소수점에 맞춰 찍어요.": matches(/\d\.\d+\s*÷\s*\d+(?![.\d/])/),
+  "자연수처럼 나누고, 몫의 소수점은 나뉠 수의 소수점에 맞춰 찍어요.": anyOf(
+    matches(/\d\.\d+\s*÷\s*\d+(?![.\d/])/),
+    allOf(decimal, matches(/나누|나눠/), not(decimalDivisor)),
+  ),
+  // a whole divisor moves no decimal point
+  "나누는 수가 자연수가 되도록 10이나 100을 곱해요.": decimalDivisor,
+  "나뉠 수에도 똑같이 곱해 소수점을 옮겨요.": decimalDivisor,
+  "나누는 수가 자연수이면 소수점을 옮기지 않고 그대로 나누어요.": not(decimalDivisor),
+  // decimals of one length have no empty place to fill
+  "빈 자리에는 0을 채워요.": unevenPlaces,
+  "같은 자리의 수끼리 계산하고, 받아올림과 받아내림에 주의해요.": decimal,
   "나누는 분수의 분모와 분자를 바꾸어 곱해요.": matches(/÷\s*\d+\s*\/\s*\d+|÷\s*\d+\s*분의/),
+  // a fraction shared by a whole number: no second fraction to bring to its denominator
+  "분모를 같게 하여 두 분수를 비교해요.": not(wholeDivisor),
+  "나뉠 수에 나누는 수가 몇 번 들어가는지 봐요.": not(wholeDivisor),
+  "분수를 자연수로 나누면 분모에 그 자연수를 곱한 것과 같아요.": allOf(fraction, wholeDivisor),
   "나누는 수의 단 곱셈구구에서 나뉠 수가 되는 곱을 찾아요.": allOf(
     matches(/\d\s*÷\s*\d/),
     not(decimal),
@@ -967,6 +1025,12 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   ),
   circleArea: allOf(words("넓이"), matches(/반지름|지름|원/)),
   unitConversion: asksConversion,
+  byWhole: allOf(decimal, not(decimalDivisor)),
+  slotDivisor: allOf(slotExtreme, matches(/÷\s*\(/), not(matches(/카드|장으로/))),
+  estimate: allOf(estimatedCalculation, not(matches(/올림|버림|반올림/))),
+  partOfAmount: matches(
+    /(?<![\d./])\d+\s*(?:개|명|마리|장|자루|권|송이|cm|m|L|kg|g)?\s*의\s*\d+\s*(?:\/\s*\d+|분의\s*\d+)/,
+  ),
 };
 
 /** The first task of `tasks` the problem is one of. */
@@ -1003,15 +1067,7 @@ export function checkFitsPrompt(key: string, problem: FitSource): boolean {
 export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["early.classify", manipMode("sort")],
   ["general.problem", asksConversion],
-  [
-    "reason.reverse",
-    anyOf(
-      mistakenCalculation,
-      undoneOperation,
-      quotientGiven,
-      matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/),
-    ),
-  ],
+  ["reason.reverse", anyOf(mistakenCalculation, undoneOperation, quotientGiven, startAsked)],
   ["olympiad.structure", sumOfRun],
   ["ratio.share", ratioShare],
   ["ratio.equivalent", equivalentRatios],
@@ -1041,9 +1097,11 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["operations.add", bareSum],
   ["equation.unknown", unknownBox],
   ["early.ordinal", asksPosition],
-  ["reason.extreme", allOf(words("카드"), words("가장"))],
+  ["reason.extreme", anyOf(allOf(words("카드"), words("가장")), slotExtreme)],
+  ["number.round", estimatedCalculation],
   ["operations.multiply", allOf(productSize, matches(/\d\s*×\s*\d/), not(decimal), not(fraction))],
   ["decimal.divide", allOf(productSize, matches(/÷\s*\d*\.\d/))],
+  ["decimal.divide", decimalDivision],
   [
     "operations.multiply",
     anyOf(tiling, groupsPutTogether, allOf(equalGroups, matches(/모두|몇|층|묶음|줄/))),

@@ -1020,6 +1020,21 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
   "표와 그래프는 제목과 단위, 한 칸의 크기를 먼저 읽어야 바르게 보여요.": [
     "표는 항목마다의 수를 칸에 적어 합계와 함께 한눈에 보여 줘요.",
   ],
+  "분모를 같게 하여 두 분수를 비교해요.": ["분수를 자연수로 나누면 분모에 그 자연수를 곱한 것과 같아요."],
+  "나누는 수가 자연수가 되도록 10이나 100을 곱해요.": [
+    "나누는 수가 자연수이면 소수점을 옮기지 않고 그대로 나누어요.",
+  ],
+  "나뉠 수에도 똑같이 곱해 소수점을 옮겨요.": [
+    "자연수처럼 나누고, 몫의 소수점은 나뉠 수의 소수점에 맞춰 찍어요.",
+  ],
+  "빈 자리에는 0을 채워요.": ["같은 자리의 수끼리 계산하고, 받아올림과 받아내림에 주의해요."],
+  "빼는 양만큼 덜어 내거나 짝지어 봐요.": [
+    "10, 100만큼 작은 수는 그 자리의 숫자만 1 작아져요.",
+    "같은 자리끼리 세로로 맞춰 일의 자리부터 빼요.",
+  ],
+  "남은 양을 세어 답으로 말해요.": ["뺄 수 없는 자리는 윗자리에서 10을 빌려 와요."],
+  "분모가 같으면 분자가 큰 쪽이 커요.": ["전체의 크기가 다르면 같은 분수라도 전체가 큰 쪽이 더 커요."],
+  "분자가 같으면 분모가 작은 쪽이 커요.": ["분수만 보지 말고 무엇의 분수인지 함께 견주어요."],
   "제목을 읽고 무엇을 나타내는지 알아요.": [
     "표의 가로줄과 세로줄이 무엇을 나타내는지 알아요.",
     "무엇을 조사했는지와 그 단위를 먼저 읽어요.",
@@ -1153,6 +1168,16 @@ const PRODUCT_SIZE_LINES: TaskLines = {
     "그래도 모르면 어림할 때 뺀 부분의 곱만 더 따져요.",
   ],
   check: "어림한 수가 실제 수보다 큰지 작은지 따졌나요?",
+};
+
+/** A quotient told bigger or smaller than the number divided, without working it out. */
+const QUOTIENT_SIZE_LINES: TaskLines = {
+  steps: [
+    "나누는 수가 1보다 큰지 작은지 봐요.",
+    "1보다 작은 수로 나누면 몫이 커지고, 1보다 큰 수로 나누면 몫이 작아져요.",
+    "나누는 수를 1과 견주어 답을 골라요.",
+  ],
+  check: "나누는 수를 1과 바르게 견주었나요?",
 };
 
 /** By card, the tasks (named in the fit table's `LINE_TASKS`) whose lines differ from the card's first steps. */
@@ -1315,14 +1340,36 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "지름이 아니라 반지름을 두 번 곱했나요?",
       },
     },
-    "decimal.divide": {
-      sizeOnly: {
+    "number.round": {
+      estimate: {
         steps: [
-          "나누는 수가 1보다 큰지 작은지 봐요.",
-          "1보다 작은 수로 나누면 몫이 커지고, 1보다 큰 수로 나누면 몫이 작아져요.",
-          "나누는 수를 1과 견주어 답을 골라요.",
+          "어림할 수를 가까운 몇십이나 몇백으로 바꿔요.",
+          "바꾼 수로 계산해요.",
+          "어림한 수가 실제 수보다 큰지 작은지 살펴봐요.",
         ],
-        check: "나누는 수를 1과 바르게 견주었나요?",
+        check: "어림한 수로 바르게 계산했나요?",
+      },
+    },
+    "decimal.divide": {
+      sizeOnly: QUOTIENT_SIZE_LINES,
+      byWhole: {
+        steps: [
+          "나누는 수가 자연수이면 소수점을 옮기지 않고 그대로 나누어요.",
+          "자연수처럼 나누고, 몫의 소수점은 나뉠 수의 소수점에 맞춰 찍어요.",
+          "어림한 몫과 구한 몫의 크기가 비슷한지 봐요.",
+        ],
+        check: "몫 × 나누는 수가 나뉠 수와 같나요?",
+      },
+    },
+    "fraction.divide": { sizeOnly: QUOTIENT_SIZE_LINES },
+    "fraction.multiply": {
+      partOfAmount: {
+        steps: [
+          "전체 양을 분모만큼 똑같이 나누어요.",
+          "나눈 한 부분에 분자를 곱해요.",
+          "구한 양이 전체 양보다 작은지 확인해요.",
+        ],
+        check: "한 부분 × 분모가 전체 양과 같나요?",
       },
     },
     "decimal.multiply": {
@@ -1355,6 +1402,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "reason.extreme": {
+      slotDivisor: {
+        steps: [
+          "나누는 수가 될 수 있는 가장 큰 수와 가장 작은 수를 먼저 적어요.",
+          "나누는 수가 클수록 몫은 작아지고, 작을수록 몫은 커져요.",
+          "묻는 몫에 맞는 나누는 수로 나누어 몫을 구해요.",
+        ],
+        check: "고른 나누는 수보다 더 알맞은 수는 없나요?",
+      },
       bothExtremes: {
         steps: [
           "가장 큰 수는 높은 자리부터 큰 수를 차례로 넣어요.",

@@ -1103,7 +1103,9 @@ export const NEAREST_ROUND_STEPS: readonly [string, string] = [
 
 /** A rounding problem whose prompt names none of 올림, 버림, 반올림: the hint names none either. */
 function roundsToNearest(problem: Problem, typeKey: string): boolean {
-  return typeKey === "number.round" && !/올림|버림|반올림/.test(String(problem.promptKo ?? problem.prompt));
+  const prompt = String(problem.promptKo ?? problem.prompt);
+  // a calculation to estimate takes its card's own lines
+  return typeKey === "number.round" && !/올림|버림|반올림|\d\s*[×÷+−]\s*\d/.test(prompt);
 }
 
 /** Card lines that hold only when the prompt has what they open with ("괄호가 있으면" needs a bracket). */

@@ -155,7 +155,11 @@ describe("typeKeyHint", () => {
     ["decimal.multiplication", "What is 0.8 × 9?", "Draw 9 groups of 0.8,"],
     ["operations.multiply", "5 × 0 + 3 × 1 = ?", "5 × 0 means 0 groups of 5."],
     ["decimal.compare", "Write the larger of 3/4 and 0.67 as 0.□□.", "Above each digit of 0.67,"],
-    ["decimal.divide", "3 L of juice is poured into cups of 0.5 L each.", "Above each digit of 0.5 L,"],
+    [
+      "decimal.divide",
+      "3 L of juice is poured into cups of 0.5 L each.",
+      "In 3 ÷ 0.5, multiply both numbers by 10",
+    ],
     ["number.place", "In 27148, what value does the ten-thousands digit stand for?", "each digit of 27148,"],
     [
       "number.place",

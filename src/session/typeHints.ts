@@ -26,7 +26,37 @@ const OPERATOR_UNITS = [
   "명",
   "원",
 ];
-const NUMBER_UNITS = [...OPERATOR_UNITS, "시간", "시", "분", "초", "min", "s", "장", "권", "자루", "마리"];
+/** Counters read with their number ("5봉지", "3층"): a number never loses what it counts. */
+const COUNTERS = [
+  "층",
+  "봉지",
+  "상자",
+  "묶음",
+  "조각",
+  "도막",
+  "송이",
+  "모둠",
+  "접시",
+  "판",
+  "통",
+  "병",
+  "컵",
+  "줄",
+];
+const NUMBER_UNITS = [
+  ...OPERATOR_UNITS,
+  "시간",
+  "시",
+  "분",
+  "초",
+  "min",
+  "s",
+  "장",
+  "권",
+  "자루",
+  "마리",
+  ...COUNTERS,
+];
 
 /** How many of the smaller unit make one of the larger. */
 const UNIT_SIZES: Readonly<Record<string, number>> = {
@@ -312,6 +342,12 @@ function operationHint({ a, op, b }: Operation): string {
         return pickText(
           `${withParticle(`${a} × 1`, "은")} ${a}씩 1묶음이야. 한 묶음에 몇이 있는지 보자.`,
           `${a} × 1 means 1 group of ${a}. See how many are in that one group.`,
+        );
+      // a times-table fact has no rows to write: it is drawn or recalled
+      if (/^\d$/.test(a) && /^\d$/.test(b))
+        return pickText(
+          `${size}씩 ${groups}묶음을 그려 보거나, ${a}단 곱셈구구를 떠올려 보자.`,
+          `Draw ${countEn(Number(groups), "group")} of ${size}, or think of the ${a} times table.`,
         );
       if (Number(groups) > DRAWN_GROUPS_MAX)
         return pickText(
@@ -599,11 +635,25 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
             "Read the number beside the bar you found. That number is its place.",
           )
         : null;
-    case "grouping":
+    case "grouping": {
+      // only the numbers the prompt gives: the missing one is what the child finds
+      const told = (n: string) => new RegExp(`(?<![\\d./])${n}(?![\\d.]|\\s*/)`).test(prompt);
+      const groups = Number(figure.total) / Number(figure.per);
+      if (told(f("total")) && told(f("per")))
+        return pickText(
+          `${f("total")}개를 손가락으로 ${f("per")}개씩 묶기 시작해 보자.`,
+          `Use your finger to start putting the ${f("total")} things into groups of ${f("per")}.`,
+        );
+      if (told(f("total")) && Number.isInteger(groups))
+        return pickText(
+          `${f("total")}개를 똑같이 ${groups}묶음으로 나누어 한 묶음에 몇 개인지 세어 보자.`,
+          `Split the ${f("total")} things into ${groups} equal groups and count how many are in one group.`,
+        );
       return pickText(
-        `${f("total")}개를 손가락으로 ${f("per")}개씩 묶기 시작해 보자.`,
-        `Use your finger to start putting the ${f("total")} things into groups of ${f("per")}.`,
+        `한 묶음을 짚을 때마다 ${f("per")}씩 뛰어 세어 보자.`,
+        `Touch one group at a time and count on by ${f("per")} each time.`,
       );
+    }
     case "tenframe":
       return pickText(
         `10칸 틀에 채워진 ${f("filled")}칸을 확인하고, 몇 칸 더 있으면 10이 되는지 보자.`,
@@ -641,6 +691,31 @@ function undoHint(expression: string, undo: string): string {
   return pickText(
     `${expression}에서 □를 구하려면 거꾸로 ${undo}부터 계산해 보자.`,
     `To find □ in ${expression}, work backward: start with ${undo}.`,
+  );
+}
+
+/** "a ÷ b 그리고 c ÷ d … 같은 까닭은?": the two calculations' numbers set side by side, nothing worked out. */
+function whyTwoHint(ko: string): string | null {
+  if (!/까닭|이유|왜/.test(ko)) return null;
+  const found = new RegExp(`(${NUM})\\s*([×÷+−])\\s*(${NUM})[^\\d]+?(${NUM})\\s*\\2\\s*(${NUM})`).exec(ko);
+  if (!found) return null;
+  const [, a = "", , b = "", c = "", d = ""] = found;
+  return pickText(
+    `${withParticle(a, "와")} ${c}, ${withParticle(b, "와")} ${withParticle(d, "를")} 견주어 두 수가 각각 어떻게 바뀌었는지 찾아보자.`,
+    `Compare ${a} with ${c} and ${b} with ${d}, and find how each number changed.`,
+  );
+}
+
+/** "42 × 7을 어림 … 42를 몇십으로 어림하여": the operand rounded first, then the calculation written. */
+function roundedOperandHint(ko: string, { a, op, b }: Operation): string | null {
+  const found = /(\d+)\s*[을를] 몇(십|백)으로 어림/.exec(ko);
+  if (!found || (found[1] !== a && found[1] !== b)) return null;
+  const place = found[2] === "십" ? 10 : 100;
+  const rounded = String(Math.round(Number(found[1]) / place) * place);
+  const written = found[1] === a ? `${rounded} ${op} ${b}` : `${a} ${op} ${rounded}`;
+  return pickText(
+    `${withParticle(found[1], "을")} 몇${found[2]}으로 어림하면 ${withParticle(rounded, "이야")}. ${withParticle(written, "을")} 먼저 써 보자.`,
+    `Rounded to the nearest ${place === 10 ? "ten" : "hundred"}, ${found[1]} is ${rounded}. Write ${written} first.`,
   );
 }
 
@@ -983,6 +1058,20 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
         `Find the denominator of ${f1} first, and mark how many equal pieces the whole is split into.`,
       );
   }
+  // a decimal division: the divisor made whole, or left as it is when it is whole already
+  const [dividend, divisor] = promptNumbers(ko).map((n) => n.replace(/[^\d.]/g, ""));
+  if (key === "decimal.divide" && dividend && divisor) {
+    const places = divisor.split(".")[1]?.length ?? 0;
+    if (places > 0)
+      return pair(
+        `${dividend} ÷ ${divisor}에서 ${withParticle(divisor, "이")} 자연수가 되도록 두 수에 똑같이 ${withParticle(String(10 ** places), "을")} 곱해 보자.`,
+        `In ${dividend} ÷ ${divisor}, multiply both numbers by ${10 ** places} so that ${divisor} becomes a whole number.`,
+      );
+    return pair(
+      `${dividend} ÷ ${divisor}의 식을 쓰고, 나누는 수가 자연수이니 소수점을 옮기지 말고 그대로 나누어 보자.`,
+      `Write ${dividend} ÷ ${divisor}. The divisor is a whole number, so divide without moving any decimal point.`,
+    );
+  }
   // the places of a decimal: never of a fraction or a whole number of the prompt
   const decimalNumber = promptNumbers(String(problem.prompt ?? "")).find((n) => n.includes("."));
   if (key.startsWith("decimal.") && decimalNumber !== undefined)
@@ -1254,10 +1343,14 @@ function thirdStep(problem: Problem, typeKey: string): string {
   if (multiples) return multiples;
   const reading = taskReadingHint(problem);
   if (reading) return reading;
+  const why = whyTwoHint(String(problem.promptKo ?? problem.prompt ?? ""));
+  if (why) return why;
   const prompt = String(problem.prompt ?? "");
   const addend = repeatedAddend(prompt);
   if (addend !== null) return repeatedAdditionHint(addend);
   const operation = promptOperation(prompt);
+  const estimated = operation && roundedOperandHint(String(problem.promptKo ?? prompt), operation);
+  if (estimated) return estimated;
   if (operation) return operationHint(operation);
   const fromFigure = figureKindHint(problem, key);
   if (fromFigure) return fromFigure;
@@ -1301,7 +1394,7 @@ function wholeNumberEnd(s: string, start: number, end: number): number {
   let j = end;
   if (digitsEnd(s, start) !== end) return j;
   if (j - start <= 3) while (/^,\d{3}(?!\d)/.test(s.slice(j, j + 5))) j += 4;
-  return /^[만억조](?![큼들나족약])/.test(s.slice(j, j + 2)) ? j + 1 : j;
+  return /^[만억조](?![큼들나족약각])/.test(s.slice(j, j + 2)) ? j + 1 : j;
 }
 
 /** "a, b and c" in English, "a, b, c" in Korean. */
@@ -1329,7 +1422,7 @@ function ownNumbersHint(problem: Problem): string | undefined {
     );
   }
   // a number told in 만, 억 or 조 is one number, written out in digits
-  const big = /^[^\d]*(\d+)(만|억|조)(?![큼들나족약])[^\d]*$/.exec(source);
+  const big = /^[^\d]*(\d+)(만|억|조)(?![큼들나족약각])[^\d]*$/.exec(source);
   if (big) {
     const [, lead = "", word = ""] = big;
     const digits = (BigInt(lead) * 10n ** BigInt({ 만: 4, 억: 8, 조: 12 }[word] ?? 0)).toLocaleString(

@@ -17,6 +17,12 @@ const ONE_FORM: Readonly<Record<string, string>> = {
   과: "와",
 };
 
+/** The copula after a number in its one form ("8이에요" and "4예요", "8이야" and "4야"). */
+const COPULAS: readonly (readonly [string, string])[] = [
+  ["이에요", "예요"],
+  ["이야", "야"],
+];
+
 // Prompts come back often within and across sets; their keys are kept, within bounds.
 const TEMPLATE_CACHE_MAX = 5000;
 const templateKeys = [new Map<string, string>(), new Map<string, string>()];
@@ -79,7 +85,11 @@ function computeTemplateKey(text: string, cutFriendLines: boolean): string {
     out += key.slice(from, i) + String.fromCharCode(mark);
     // The particle right after the mark, in its one form.
     const p = end < n ? key.charCodeAt(end) : 0;
-    if (p === EU && end + 1 < n && key.charCodeAt(end + 1) === RO) {
+    const copula = COPULAS.find(([form]) => key.startsWith(form, end));
+    if (copula) {
+      out += copula[1];
+      end += copula[0].length;
+    } else if (p === EU && end + 1 < n && key.charCodeAt(end + 1) === RO) {
       out += "로";
       end += 2;
     } else if (p !== 0) {

@@ -5,6 +5,31 @@ import { markHard } from "../../engine/constructors";
 import { shuffle } from "../../engine/helperKit";
 import type { Problem } from "../../engine/types";
 
+const CALCULATION = /^(\d+)\s*([+−×-])\s*(\d+)$/;
+
+/** Choices that are all calculations ("7+7", "9−3"): each one worked out and marked, the target named. */
+function calculatedSteps(
+  prompt: string,
+  order: readonly { v: string; right: boolean }[],
+): string[] | undefined {
+  const terms = order.map((e) => CALCULATION.exec(e.v));
+  if (terms.some((t) => t === null)) return undefined;
+  const target = /(\d+)\s*(?:이|가) 되는/.exec(prompt)?.[1];
+  const lines = order.map((e, i) => {
+    const [, a, op, b] = terms[i] as RegExpExecArray;
+    const sign = op === "-" ? "−" : op;
+    const value =
+      sign === "+" ? Number(a) + Number(b) : sign === "×" ? Number(a) * Number(b) : Number(a) - Number(b);
+    return `${a} ${sign} ${b} = ${value} ${e.right ? "⭕" : "❌"}`;
+  });
+  return [
+    target === undefined
+      ? "보기마다 계산해서 조건에 맞는지 봐요."
+      : `보기마다 계산해서 ${withParticle(target, "이")} 되는지 봐요.`,
+    ...lines,
+  ];
+}
+
 /**
  * A multi-select problem tagged "hard-multi"; repeated texts count once and a right text is never also wrong.
  * Throws when no right text is given: such a problem could never be answered.
@@ -33,7 +58,7 @@ export function multiSelectProblem(
     sentence: true,
     tag: "hard-multi",
     worked: {
-      steps: [
+      steps: calculatedSteps(prompt, order) ?? [
         `보기 ${withParticle(order.map((e) => e.v).join(", "), "을")} 하나씩 문제의 조건에 견주어 봐요.`,
         `조건에 맞는 것은 ${order
           .filter((e) => e.right)

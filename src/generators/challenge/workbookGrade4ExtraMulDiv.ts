@@ -71,6 +71,10 @@ export function mulDivTemplates(): ProblemGenerator[] {
     hardCalc("g4-u3", 7, "wb-g4-min-quotient", () => {
       const n = randInt(300, 989);
       return {
+        steps: [
+          "몫이 가장 작으려면 나누는 수가 가장 커야 해요. 가장 큰 두 자리 수는 99예요.",
+          `${n} ÷ 99 = ${Math.floor(n / 99)} … ${n % 99}이므로 몫은 ${Math.floor(n / 99)}입니다.`,
+        ],
         ko: `${n} ÷ (두 자리 수)의 몫이 가장 작을 때\n그 몫은 얼마일까?`,
         en: `${n} ÷ (a two-digit number): what is the smallest possible quotient?`,
         a: Math.floor(n / 99),

@@ -252,6 +252,10 @@ export function bigNumberTemplates(): ProblemGenerator[] {
         const s = randInt(5, 60);
         const total = s + m * k;
         return {
+          steps: [
+            `${k}달 동안 모은 돈은 ${m} × ${k} = ${m * k}만 원이에요.`,
+            `모은 돈을 거꾸로 빼면 처음 가진 돈은 ${total} − ${m * k} = ${s}만 원입니다.`,
+          ],
           ko: `처음 가진 돈에 매달 ${m}만 원씩\n${k}달 동안 더 모았더니 모두 ${total}만 원이 됐어.\n처음에 가진 돈은 몇만 원일까?`,
           en: `You had some money and saved ${comma(10000 * m)} won every month for ${k} months. Now you have ${comma(10000 * total)} won. How much did you have at first, in ten-thousands of won?`,
           a: s,
@@ -259,10 +263,15 @@ export function bigNumberTemplates(): ProblemGenerator[] {
       }
       const s = randInt(3, 30);
       const goal = s + m * k - randInt(0, m - 1);
+      const months = Math.ceil((goal - s) / m);
       return {
+        steps: [
+          `더 모아야 할 돈은 ${goal} − ${s} = ${goal - s}만 원이에요.`,
+          `${m}만 원씩 ${months - 1}달이면 ${m * (months - 1)}만 원으로 모자라고, ${months}달이면 ${m * months}만 원이에요. 그래서 ${months}달 뒤입니다.`,
+        ],
         ko: `지금 ${s}만 원이 있어.\n매달 ${m}만 원씩 모으면\n몇 달 뒤에 처음으로 ${goal}만 원 이상이 될까?`,
         en: `You have ${comma(10000 * s)} won and save ${comma(10000 * m)} won a month. After how many months will you first have at least ${comma(10000 * goal)} won?`,
-        a: Math.ceil((goal - s) / m),
+        a: months,
       };
     }),
     variedWording(

@@ -186,7 +186,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
         `△에서 ${withParticle(c, "을")} 빼고 ${withParticle(k, "으로")} 나누면 ○가 나와요.`,
         `(${k * m + c} − ${c}) ÷ ${k} = ${k * m} ÷ ${k} = ${m}입니다.`,
       ],
-      ko: `△ = ○ × ${k} + ${c} 야.\n△가 ${k * m + c}일 때 ○는?`,
+      ko: `△ = ○ × ${k} + ${rp(c, "야")}.\n△가 ${k * m + c}일 때 ○는?`,
       en: `△ = ○ × ${k} + ${c}. If △ is ${k * m + c}, what is ○?`,
       a: m,
     };

@@ -57,7 +57,7 @@ export const g6WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [
         `자연수로 나누는 것은 분모에 그 수를 곱하는 것과 같아요.`,
-        `${d}분의 ${n} ÷ ${k} = ${d} × ${k}분의 ${n} = ${d * k}분의 ${n}이므로 □ = ${n}입니다.`,
+        `${d}분의 ${n} ÷ ${k} = (${d} × ${k})분의 ${n} = ${d * k}분의 ${n}이므로 □ = ${n}입니다.`,
       ],
       ko: `${d}분의 ${n} ÷ ${rp(k, "는")}\n${d * k}분의 □야. □는?`,
       en: `${n}/${d} ÷ ${k} equals □/${d * k}. What is □?`,

@@ -529,6 +529,7 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
           "1/2은 전체를 똑같이 둘로 나눈 것 중 하나예요.",
           "전체가 큰 피자가 더 크므로 그 1/2도 더 커요. 큰 피자의 1/2이 더 커요.",
         ],
+        "두 전체의 크기를 먼저 견주었나요?",
       ),
     ),
     calcGen(() => {

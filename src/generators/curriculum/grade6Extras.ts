@@ -459,8 +459,8 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
           ),
         ),
         [
-          `두 수에 똑같이 10을 곱해도 몫은 같아요.`,
-          `${formatDecimal((e * n) / 10)} × 10 = ${e * n}, ${formatDecimal(n / 10)} × 10 = ${n}, 그래서 ${calc`${e * n} ÷ ${n}`}`,
+          `${formatDecimal((e * n) / 10)} × 10 = ${e * n}, ${formatDecimal(n / 10)} × 10 = ${n}: 나뉠 수와 나누는 수에 똑같이 10을 곱한 식이에요.`,
+          `나뉠 수와 나누는 수에 같은 수를 곱해도 몫은 그대로예요. 그래서 두 식의 답이 같아요.`,
         ],
       );
     }),

@@ -220,7 +220,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(rx(`^(\\d+)[은는] (\\d+)의 배수예요\\.\\n(\\d+ ÷ \\d+ = □)$`), "$1 is a multiple of $2.\n$3"),
   row(
-    rx(`^△ = □ ([×+]) (\\d+)예요\\.\\n□가 (\\d+)일 때 △는 얼마일까${Q}$`),
+    rx(`^△ = □ ([×+]) (\\d+)(?:이에요|예요)\\.\\n□가 (\\d+)일 때 △는 얼마일까${Q}$`),
     "△ = □ $1 $2.\nWhat is △ when □ is $3?",
   ),
   row(
@@ -228,7 +228,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
     (_m, animal, n) => `△ is the number of legs of □ ${by(ANIMALS_EN, animal)}.\nWhat is △ when □ is ${n}?`,
   ),
   row(
-    rx(`^△ = □ × (\\d+) \\+ (\\d+)예요\\.\\n△가 (\\d+)일 때 □는 얼마일까${Q}$`),
+    rx(`^△ = □ × (\\d+) \\+ (\\d+)(?:이에요|예요)\\.\\n△가 (\\d+)일 때 □는 얼마일까${Q}$`),
     "△ = □ × $1 + $2.\nWhat is □ when △ is $3?",
   ),
   // Fractions.

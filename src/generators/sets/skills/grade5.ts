@@ -179,10 +179,14 @@ export const g5FirstSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g5-u3", 5, () => {
     const a = randInt(2, 9);
     const b = randInt(2, 9);
-    return withSteps(typed("x-g5-corr-mul", `△ = □ × ${a}예요.\n□가 ${b}일 때 △는 얼마일까?`, a * b), [
-      `□ 자리에 ${withParticle(b, "을")} 넣어요.`,
-      `△ = ${b} × ${a} = ${a * b}입니다.`,
-    ]);
+    return withSteps(
+      typed(
+        "x-g5-corr-mul",
+        `△ = □ × ${withReadingParticle(a, "예요")}.\n□가 ${b}일 때 △는 얼마일까?`,
+        a * b,
+      ),
+      [`□ 자리에 ${withParticle(b, "을")} 넣어요.`, `△ = ${b} × ${a} = ${a * b}입니다.`],
+    );
   }),
   skillCalcGen("g5-u3", 5, () => {
     const a = randInt(2, 9);
@@ -190,7 +194,7 @@ export const g5FirstSemesterSkills: readonly ProblemGenerator[] = [
     return withSteps(
       authored(
         "x-g5-corr-mul-add",
-        `△ = □ × ${a} + ${b}예요.\n□가 1씩 커지면 △는 얼마씩 커질까?`,
+        `△ = □ × ${a} + ${withReadingParticle(b, "예요")}.\n□가 1씩 커지면 △는 얼마씩 커질까?`,
         `△ = □ × ${a} + ${b}.\nWhen □ grows by 1, by how much does △ grow?`,
         a,
       ),
@@ -206,7 +210,7 @@ export const g5FirstSemesterSkills: readonly ProblemGenerator[] = [
     return withSteps(
       authored(
         "x-g5-corr-back",
-        `△ = □ × ${a}예요.\n△가 ${n}보다 커지는 가장 작은 자연수 □는?`,
+        `△ = □ × ${withReadingParticle(a, "예요")}.\n△가 ${n}보다 커지는 가장 작은 자연수 □는?`,
         `△ = □ × ${a}.\nWhat is the smallest whole number □ that makes △ greater than ${n}?`,
         Math.floor(n / a) + 1,
       ),
@@ -219,10 +223,14 @@ export const g5FirstSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g5-u3", 5, () => {
     const a = randInt(2, 20);
     const b = randInt(2, 20);
-    return withSteps(typed("x-g5-corr-add", `△ = □ + ${a}예요.\n□가 ${b}일 때 △는 얼마일까?`, a + b), [
-      `□ 자리에 ${withParticle(b, "을")} 넣어요.`,
-      `△ = ${b} + ${a} = ${a + b}입니다.`,
-    ]);
+    return withSteps(
+      typed(
+        "x-g5-corr-add",
+        `△ = □ + ${withReadingParticle(a, "예요")}.\n□가 ${b}일 때 △는 얼마일까?`,
+        a + b,
+      ),
+      [`□ 자리에 ${withParticle(b, "을")} 넣어요.`, `△ = ${b} + ${a} = ${a + b}입니다.`],
+    );
   }),
   skillCalcGen("g5-u3", 6, () => {
     const [animal, legs] = pick([
@@ -247,7 +255,11 @@ export const g5FirstSemesterSkills: readonly ProblemGenerator[] = [
     const b = randInt(2, 9);
     const n = a * randInt(2, 9) + b;
     return withSteps(
-      typed("x-g5-corr-back2", `△ = □ × ${a} + ${b}예요.\n△가 ${n}일 때 □는 얼마일까?`, (n - b) / a),
+      typed(
+        "x-g5-corr-back2",
+        `△ = □ × ${a} + ${withReadingParticle(b, "예요")}.\n△가 ${n}일 때 □는 얼마일까?`,
+        (n - b) / a,
+      ),
       [
         `△에서 ${withParticle(b, "을")} 빼고 ${withParticle(a, "으로")} 나누면 □가 나와요.`,
         `(${n} − ${b}) ÷ ${a} = ${n - b} ÷ ${a} = ${(n - b) / a}입니다.`,
