@@ -472,13 +472,18 @@ describe("the third step follows what the task asks", () => {
   it.each([
     [
       "2 × 5 = ?",
-      "2씩 5묶음을 그려 보거나, 2를 5번 더해 보자.",
-      "Draw 5 groups of 2, or add 2 again and again until you have 5 of them.",
+      "2씩 5묶음을 그려 보거나, 2단 곱셈구구를 떠올려 보자.",
+      "Draw 5 groups of 2, or think of the 2 times table.",
     ],
     [
       "4 × 4는?",
-      "4씩 4묶음을 그려 보거나, 4를 4번 더해 보자.",
-      "Draw 4 groups of 4, or add 4 again and again until you have 4 of them.",
+      "4씩 4묶음을 그려 보거나, 4단 곱셈구구를 떠올려 보자.",
+      "Draw 4 groups of 4, or think of the 4 times table.",
+    ],
+    [
+      "12 × 5 = ?",
+      "12씩 5묶음을 그려 보거나, 12를 5번 더해 보자.",
+      "Draw 5 groups of 12, or add 12 five times.",
     ],
   ])("draws or adds one times-table fact %j, with no first row to write", (prompt, ko, en) => {
     expect(typeKeyHint(p(prompt), "operations.multiply")).toBe(ko);

@@ -5,6 +5,7 @@ import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
 import { fitSubjectOf, mistakenCalculation, ratioGap, twoUnitsOfOneKind } from "../engine/cardFit";
 import { fractionWithParticle } from "../engine/helperKit";
+import { numberToWords } from "../engine/numberWords";
 import type { Problem } from "../engine/types";
 import { explainProblem } from "../solutions";
 
@@ -356,7 +357,7 @@ function operationHint({ a, op, b }: Operation): string {
         );
       return pickText(
         `${size}씩 ${groups}묶음을 그려 보거나, ${withParticle(size, "을")} ${groups}번 더해 보자.`,
-        `Draw ${countEn(Number(groups), "group")} of ${size}, or add ${size} again and again until you have ${groups} of them.`,
+        `Draw ${countEn(Number(groups), "group")} of ${size}, or add ${size} ${timesEn(Number(groups))}.`,
       );
     }
     default:
@@ -366,6 +367,9 @@ function operationHint({ a, op, b }: Operation): string {
       );
   }
 }
+
+/** "twice", "five times", "13 times": how often a number is added. */
+const timesEn = (n: number) => (n === 2 ? "twice" : `${n <= 10 ? numberToWords(n) : n} times`);
 
 function field(figure: Record<string, unknown>, name: string): string {
   const v = figure[name];
