@@ -977,7 +977,7 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
       "한 사람, 한 시간처럼 한 단위에 해당하는 양을 구해요.",
       "전체를 한 단위의 몇 배로 나타내요.",
     ],
-    "단위를 바꿀 때 빠뜨린 것이 없나요?",
+    "구한 답을 처음 상황에 넣어 보면 문제에 주어진 수가 그대로 나오나요?",
   ),
   "olympiad.game": card(
     "끝에서부터 지는 자리 찾기",
@@ -1251,6 +1251,26 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "바꾼 수에 바꾼 단위를 붙여 답해요.",
         ],
         check: "바꾼 단위에 맞게 수가 커지거나 작아졌나요?",
+      },
+    },
+    "measure.time": {
+      clockHands: {
+        steps: [
+          "시계의 숫자 한 칸 사이는 30°예요.",
+          "두 바늘 사이에 숫자 칸이 몇 개인지 세어요.",
+          "칸 수에 30°를 곱해 두 바늘이 이루는 각을 구해요.",
+        ],
+        check: "두 바늘 사이의 칸 수에 30°를 곱하면 구한 각이 되나요?",
+      },
+    },
+    "geometry.net": {
+      cylinderSide: {
+        steps: [
+          "원기둥의 옆면을 펼치면 직사각형이 돼요.",
+          "옆면의 가로는 밑면의 둘레(원주)와 같고, 세로는 원기둥의 높이와 같아요.",
+          "밑면의 둘레는 지름 × 원주율로 구해요.",
+        ],
+        check: "가로는 밑면의 둘레, 세로는 원기둥의 높이와 맞게 짝지었나요?",
       },
     },
     "geometry.circle": {

@@ -495,7 +495,9 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
       "그게 문제에 나와 있는지 확인해요.",
       (problem.choices ?? []).some((c) => String(c).includes("알 수 없"))
         ? "없으면 「알 수 없어요」가 답일 수 있어요."
-        : "문제가 말하는 조건에 맞는 것만 골라 답을 구해요.",
+        : (problem.choices ?? []).some((c) => String(c) === "❓")
+          ? "나와 있지 않으면 답을 알 수 없으니 ❓를 골라요."
+          : "문제가 말하는 조건에 맞는 것만 골라 답을 구해요.",
     ],
   ],
   // every choice a sum, difference or product to pick by its value: each one is worked out
