@@ -777,6 +777,13 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
     matches(/m²|㎡/),
     matches(/cm²|㎠/),
   ),
+  // a conversion names the relation of its own kind of unit
+  "1 cm = 10 mm, 1 m = 100 cm처럼 단위 사이의 관계를 먼저 써요.": matches(/\d\s*(?:km|cm|mm|m(?![a-zL²³]))/),
+  "1 kg = 1000 g, 1 t = 1000 kg처럼 단위 사이의 관계를 먼저 써요.": matches(/\d\s*(?:kg|g|t)(?![a-z])/),
+  "1 L = 1000 mL처럼 단위 사이의 관계를 먼저 써요.": matches(/\d\s*m?L/),
+  "1분 = 60초, 1시간 = 60분, 1일 = 24시간, 1주일 = 7일처럼 단위 사이의 관계를 먼저 써요.": matches(
+    /\d\s*(?:시간|분(?!의)|초|일|주일)|며칠/,
+  ),
   // time: the angle of a clock's hands is no time of day nor a duration
   "시각은 어느 한 때이고, 시간은 두 시각 사이의 길이예요.": not(allOf(words("바늘"), clockAngle)),
   "시작한 시각과 끝난 시각을 찾아요.": allOf(

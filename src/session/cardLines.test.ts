@@ -218,6 +218,12 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "두 바늘 사이에 숫자 칸이 몇 개인지 세어요.",
   ],
   [
+    "a weight, a volume or a time changed into another unit",
+    /^(wt-kg|x-g3-l-ml|x-g3-t-kg|x-g2-day-hour|x-g2-week-day|x-g3-sec-min)$/,
+    "구할 것에 표시해요.",
+    "작은 단위로 바꿀 때는 곱하고, 큰 단위로 바꿀 때는 나눠요.",
+  ],
+  [
     "laps around a circular track",
     /^workbook-g6-circle-multiple-laps$/,
     "구할 것에 표시해요.",
@@ -362,6 +368,23 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
     },
   ],
   [
+    /^(x-g3-t-kg|x-g2-day-hour|x-g2-week-day|x-g3-cm-to-mm)$/,
+    {
+      ko: [
+        /먼저 쓰고/,
+        /^1\s?\S+(?:은|는) \d+\s?\S+(?:이에요|예요)\. \d+\s?\S+(?:이|가) \d+번 있으니 \d+ × \d+(?:을|를) 계산해 보자\.$/,
+      ],
+      en: [/Write down/, /^1 \w+ is \d+ \w+, so work out \d+ × \d+ to find how many \w+ are in \d+ \w+\.$/],
+    },
+  ],
+  [
+    /^(x-g2-hour-min|x-g3-sec-min)$/,
+    {
+      ko: [/먼저 쓰고/, /^1(?:시간|분)(?:은|는) 60(?:분|초)(?:과|와) 같아\./],
+      en: [/Write down/, /^1 (?:hour|minute) is 60 (?:minutes|seconds), so split/],
+    },
+  ],
+  [
     /^x-g4-quad-fourth$/,
     {
       ko: [/먼저 쓰고/, /\d+° × 3으로 세 각의 합을 먼저 구하고, 360°에서 빼/],
@@ -394,6 +417,13 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
     {
       ko: [/옆에 그것이 무엇을/, /\d+\S*씩 묶어 보자\. 한 묶음이 큰 (?:○|그림) 1개/],
       en: [/Next to/, /Split \d+ into groups of \d+\. Each group is one big (?:○|picture)/],
+    },
+  ],
+  [
+    /^x-g2-graph-unit$/,
+    {
+      ko: [/옆에 그것이 무엇을/, /한 칸은 \d+명이에요\. \d+칸이면 \d+ × \d+(?:을|를) 계산해 보자/],
+      en: [/Next to/, /One square stands for \d+, so work out \d+ × \d+/],
     },
   ],
   [
@@ -516,7 +546,11 @@ describe("the quoted geometry, measurement and data tasks", () => {
       [/^(box-net-edge|wr-net-perimeter|cyl-net)$/, undefined, "겹치는 면"],
       [/^(reason-net-identify|prism-net)$/, "접었을 때 겹치는 면이 없나요?", "-"],
       [/^(cyl-net-width|x-g6-cyl-net)$/, "가로는 밑면의 둘레, 세로는 원기둥의 높이와 맞게", "겹치는 면"],
-      [/^oly-(g2-legs|g2-trees|g6-work|g5-bounce)$/, "구한 답을 처음 상황에 넣어 보면", "단위를 바꿀 때"],
+      [
+        /^oly-(g2-legs|g2-trees|g6-work|g5-bounce)$/,
+        "구한 답을 처음 상황에 넣으면 주어진 수가 나오나요?",
+        "단위를 바꿀 때",
+      ],
       [/^(wr-clock-angle|wb-g4-clock-two)$/, "칸 수에 30°를 곱하면 구한 각이 되나요?", "걸린 시간"],
       [/^hands-g4-straight-angle$/, undefined, "걸린 시간"],
     ];
@@ -540,6 +574,35 @@ describe("the quoted geometry, measurement and data tasks", () => {
       expect(text).not.toContain("조건에 맞는 것만 골라");
       expect(text).toContain("나와 있지 않으면 답을 알 수 없으니 ❓를 골라요.");
     }
+  });
+
+  it("a conversion's first line names the units of its own kind, on every list", () => {
+    const kinds: [string, RegExp][] = [
+      ["1 cm = 10 mm, 1 m = 100 cm처럼 단위 사이의 관계를 먼저 써요.", /\d\s*(?:km|cm|mm|m(?![a-zL²³]))/],
+      ["1 kg = 1000 g, 1 t = 1000 kg처럼 단위 사이의 관계를 먼저 써요.", /\d\s*(?:kg|g|t)(?![a-z])/],
+      ["1 L = 1000 mL처럼 단위 사이의 관계를 먼저 써요.", /\d\s*m?L/],
+      [
+        "1분 = 60초, 1시간 = 60분, 1일 = 24시간, 1주일 = 7일처럼 단위 사이의 관계를 먼저 써요.",
+        /\d\s*(?:시간|분|초|일|주일)|며칠/,
+      ],
+    ];
+    let seen = 0;
+    for (const { problem } of drawn.filter((d) => d.lang === "ko")) {
+      const steps = shown(problem, "ko");
+      for (const [line, units] of kinds)
+        if (steps.includes(line)) {
+          seen++;
+          expect(String(problem.promptKo ?? problem.prompt), `${problem.tag}: ${line}`).toMatch(units);
+        }
+    }
+    expect(seen).toBeGreaterThan(0);
+  });
+
+  it("a day in hours and tons in kilograms are worked with their own numbers", () => {
+    for (const { problem } of find(/^(x-g2-day-hour|x-g3-t-kg)$/).filter((d) => d.lang === "ko"))
+      expect(explainProblem(problem).join("\n")).toMatch(
+        new RegExp(`(?:24|1000) × \\d+ = ${problem.answer}`),
+      );
   });
 
   it("a walk of laps works out one lap from the radius, then every lap", () => {

@@ -741,9 +741,31 @@ const LARGE_NAMES_EN: Readonly<Record<string, string>> = {
   L: "liters",
 };
 
+/** Units of time and their English names, one and many. */
+const TIME_UNITS_EN: Readonly<Record<string, readonly [string, string]>> = {
+  주일: ["week", "weeks"],
+  일: ["day", "days"],
+  시간: ["hour", "hours"],
+  분: ["minute", "minutes"],
+  초: ["second", "seconds"],
+};
+/** Sizes of a larger unit in a smaller one beyond those a measure is written in. */
+const CONVERSION_SIZES: Readonly<Record<string, number>> = {
+  ...UNIT_SIZES,
+  "t>kg": 1000,
+  "일>시간": 24,
+  "주일>일": 7,
+};
+
+/** "7 kg", "3 hours": a metric unit after its number, a time unit by its English name. */
+function measureEn(value: number | string, unit: string): string {
+  const names = TIME_UNITS_EN[unit];
+  return names ? `${value} ${Number(value) === 1 ? names[0] : names[1]}` : `${value} ${unit}`;
+}
+
 /** A measure in the smaller unit written with the larger one ("735 cm는 □ m 35 cm"): the larger part first. */
 function unitChangeHint(ko: string): string | null {
-  const asked = /(\d+)\s*(mm|cm|m|g|mL)(?:는|은)\s*□\s*(km|m|cm|kg|L)(?![a-zL])/.exec(ko);
+  const asked = /(\d+)\s*(mm|cm|m|g|mL|분|초)(?:는|은)\s*□\s*(km|m|cm|kg|L|시간|분)(?![a-zL])/.exec(ko);
   if (!asked) return null;
   const [, value = "", small = "", large = ""] = asked;
   const per = UNIT_SIZES[`${large}>${small}`];
@@ -751,16 +773,35 @@ function unitChangeHint(ko: string): string | null {
   const whole = Math.floor(Number(value) / per) * per;
   const rest = Number(value) - whole;
   const one = `${withParticle(`1${large}`, "는")} ${withParticle(`${per}${small}`, "와")} 같아.`;
-  const oneEn = `1${large} is ${per}${small}`;
+  const oneEn = `${measureEn(1, large)} is ${measureEn(per, small)}`;
   const [v, w, r, unit] = [`${value}${small}`, `${whole}${small}`, `${rest}${small}`, `${per}${small}`];
+  const [vEn, wEn, rEn, unitEn] = [value, whole, rest, per].map((n) => measureEn(n, small));
+  const largeEn = TIME_UNITS_EN[large]?.[1] ?? LARGE_NAMES_EN[large] ?? large;
   if (rest === 0 || whole === 0)
     return pickText(
       `${one} ${withParticle(v, "에")} ${withParticle(unit, "가")} 몇 번 들어가는지 세어 보자.`,
-      `${oneEn}, so count how many times ${unit} fits into ${v}.`,
+      `${oneEn}, so count how many times ${unitEn} fits into ${vEn}.`,
     );
   return pickText(
     `${one} ${withParticle(v, "를")} ${withParticle(w, "와")} ${withParticle(r, "로")} 나누어 보자. ${withParticle(w, "는")} 몇 ${large}일까?`,
-    `${oneEn}, so split ${v} into ${w} and ${r}. How many ${LARGE_NAMES_EN[large] ?? large} is ${w}?`,
+    `${oneEn}, so split ${vEn} into ${wEn} and ${rEn}. How many ${largeEn} is ${wEn}?`,
+  );
+}
+
+/** One measure asked in a smaller unit ("7 t은 몇 kg", "4주일은 며칠"): one larger unit, so many times. */
+function unitToSmallerHint(ko: string): string | null {
+  const asked =
+    /(?<![\d.])(\d+)\s*(km|kg|cm|m|t|L|주일|일|시간|분)(?:은|는)\s*(?:모두\s*)?(?:몇\s*(kg|mm|mL|cm|m|g|시간|분|초)|(며칠))/.exec(
+      ko,
+    );
+  if (!asked) return null;
+  const [, value = "", large = "", unit, days] = asked;
+  const small = unit ?? (days ? "일" : "");
+  const per = CONVERSION_SIZES[`${large}>${small}`];
+  if (per === undefined) return null;
+  return pickText(
+    `${withParticle(`1${large}`, "는")} ${withParticle(`${per}${small}`, "이에요")}. ${withParticle(`${per}${small}`, "가")} ${value}번 있으니 ${per} × ${withParticle(value, "을")} 계산해 보자.`,
+    `${measureEn(1, large)} is ${measureEn(per, small)}, so work out ${per} × ${value} to find how many ${TIME_UNITS_EN[small]?.[1] ?? UNIT_NAMES_EN[small] ?? LARGE_NAMES_EN[small] ?? small} are in ${measureEn(value, large)}.`,
   );
 }
 
@@ -822,6 +863,7 @@ function taskReadingHint(problem: Problem): string | null {
     priceHint(ko) ??
     unitCountHint(ko) ??
     unitChangeHint(ko) ??
+    unitToSmallerHint(ko) ??
     shapePropertyHint(ko) ??
     lineEndsHint(ko) ??
     cardsHint(ko)
@@ -1287,6 +1329,23 @@ function pictureGraphHint(ko: string): string | null {
   );
 }
 
+/** One square of a graph stands for several: the squares counted are multiplied by it. */
+function graphScaleHint(ko: string): string | null {
+  const scale = /한 칸이 (\d+)\s*([가-힣]{0,2}?)(?:을|를|인|일|이|으로|로|$|\s)/.exec(ko);
+  if (!scale || scale[1] === "1") return null;
+  const [, per, unit] = scale;
+  const cells = /(\d+)칸은/.exec(ko)?.[1];
+  if (cells !== undefined)
+    return pickText(
+      `한 칸은 ${withParticle(`${per}${unit}`, "이에요")}. ${cells}칸이면 ${per} × ${withParticle(cells, "을")} 계산해 보자.`,
+      `One square stands for ${per}, so work out ${per} × ${cells}.`,
+    );
+  return pickText(
+    `한 칸은 ${withParticle(`${per}${unit}`, "이에요")}. 묻는 막대의 칸 수를 세어 ${withParticle(per, "을")} 곱해 보자.`,
+    `One square stands for ${per}, so count the squares of the bar you need and multiply by ${per}.`,
+  );
+}
+
 /** A bar told by another bar and a difference: that bar's squares are counted first. */
 function barFromOtherHint(ko: string): string | null {
   const row = /([^\s.]+)보다\s*(\d+)\s*[가-힣]{0,2} 더 (적|많)[^?]*몇 칸/.exec(ko);
@@ -1371,7 +1430,7 @@ function measureDataHint(problem: Problem, key: string): string | null {
   const data = key.startsWith("data.");
   return (
     angleSumHint(ko) ??
-    (data ? (changesHint(ko) ?? pictureGraphHint(ko) ?? barFromOtherHint(ko)) : null) ??
+    (data ? (changesHint(ko) ?? pictureGraphHint(ko) ?? barFromOtherHint(ko) ?? graphScaleHint(ko)) : null) ??
     oddDivisorsHint(ko) ??
     cylinderSideHint(ko) ??
     clockAngleHint(problem, ko) ??
