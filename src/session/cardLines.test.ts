@@ -448,6 +448,13 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
     },
   ],
   [
+    /^(wr-clock-angle|wb-g4-clock-two)$/,
+    {
+      ko: [/먼저 쓰고/, /12(?:와|,) 짧은바늘.*작은 쪽 숫자 칸을 세어 30°를 곱/],
+      en: [/Write down/, /count the number spaces on the smaller side between .*multiply (?:each )?by 30°/i],
+    },
+  ],
+  [
     /^workbook-g6-circle-multiple-laps$/,
     {
       ko: [/먼저 쓰고/, /반지름 \d+m를 두 배 해서 지름을 구하고, 한 바퀴의 길이\(원주\)부터/],
@@ -553,6 +560,12 @@ describe("the quoted geometry, measurement and data tasks", () => {
       ],
       [/^(wr-clock-angle|wb-g4-clock-two)$/, "칸 수에 30°를 곱하면 구한 각이 되나요?", "걸린 시간"],
       [/^hands-g4-straight-angle$/, undefined, "걸린 시간"],
+      [
+        /^cyl-net$/,
+        "옆면의 가로는 밑면의 둘레(원주), 세로는 원기둥의 높이와 같아요.",
+        "묻는 조건에 맞는 것만",
+      ],
+      [/^(box-net|box-net-edge)$/, "전개도를 접었을 때 어느 면과 모서리가 만나는지", "묻는 조건에 맞는 것만"],
     ];
     for (const [pattern, there, gone] of cases) {
       const texts = explained(pattern);

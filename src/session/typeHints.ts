@@ -1381,6 +1381,21 @@ function cylinderSideHint(ko: string): string | null {
 
 /** Clock hands set to make an angle: the angle is so many number spaces of 30°. */
 function clockAngleHint(problem: Problem, ko: string): string | null {
+  // the hands at an hour: the long hand on 12, the short hand on the hour
+  if (/바늘[^?]*이루는[^?]*각/.test(ko)) {
+    const hours = [...ko.matchAll(/(\d+)시(?!간)/g)].map((m) => m[1]);
+    if (hours.length === 1 && !/\d+\s*분/.test(ko))
+      return pickText(
+        `${hours[0]}시 정각에는 긴바늘이 12, 짧은바늘이 ${withParticle(hours[0], "을")} 가리켜. 그 사이 작은 쪽 숫자 칸을 세어 30°를 곱해 보자.`,
+        `At ${hours[0]} o'clock the long hand points to 12 and the short hand to ${hours[0]}. Count the number spaces on the smaller side between them and multiply by 30°.`,
+      );
+    const gap = /차/.test(ko);
+    if (hours.length === 2 && !/\d+\s*분/.test(ko))
+      return pickText(
+        `${withParticle(`${hours[0]}시`, "와")} ${hours[1]}시마다 12와 짧은바늘 사이의 작은 쪽 숫자 칸을 세어 30°를 곱하고, ${gap ? "큰 각에서 작은 각을 빼" : "두 각을 더해"} 보자.`,
+        `At ${hours[0]} o'clock and at ${hours[1]} o'clock, count the number spaces on the smaller side between 12 and the short hand, multiply each by 30°, then ${gap ? "subtract the smaller angle from the larger" : "add the two angles"}.`,
+      );
+  }
   const kind = (problem.figure as { kind?: unknown } | undefined)?.kind;
   if (kind !== "clockmake" && kind !== "clock") return null;
   const degrees = /일직선/.test(ko) ? 180 : /직각/.test(ko) ? 90 : undefined;
