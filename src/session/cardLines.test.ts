@@ -441,6 +441,13 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
     },
   ],
   [
+    /^wb-g6-cylinder-net-width$/,
+    {
+      ko: [/먼저 쓰고/, /옆면의 세로는 원기둥의 높이와 같아요/],
+      en: [/Write down/, /The height of the side is the height of the cylinder/],
+    },
+  ],
+  [
     /^hands-g4-(straight|right)-angle$/,
     {
       ko: [/주어진 것 하나와|먼저 쓰고/, /두 바늘이 (?:90|180)°를 이루려면 숫자 [36]칸만큼 벌어져야/],

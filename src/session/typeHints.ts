@@ -1370,6 +1370,11 @@ function cylinderSideHint(ko: string): string | null {
       `옆면의 가로 ${width}cm는 밑면의 둘레예요. ${withParticle(width, "를")} ${withParticle(piKo, "로")} 나누어 지름부터 구해 보자.`,
       `The width of the side, ${width} cm, is the distance around the base. Divide ${width} by ${piEn} to find the diameter first.`,
     );
+  if (/세로는/.test(ko) && /높이/.test(ko))
+    return pickText(
+      "옆면의 세로는 원기둥의 높이와 같아요. 문제에서 높이가 몇 cm인지 찾아 보자.",
+      "The height of the side is the height of the cylinder. Find the cylinder's height in the problem.",
+    );
   const radius = /반지름(?:이|은)?\s*(\d+(?:\.\d+)?)\s*cm/.exec(ko)?.[1];
   if (radius !== undefined && /가로/.test(ko) && !/세로/.test(ko))
     return pickText(
