@@ -374,7 +374,7 @@ const areaUnitsOnly = allOf(
   ),
 );
 /** The angle of a clock's hands, not a time. */
-const clockAngle = matches(/이루는[^.?\n]*각|직각|각도|몇 도|\d\s*°/);
+const clockAngle = matches(/이루는[^.?\n]*각|직각|일직선|각도|몇 도|\d\s*°/);
 /** A time of day to start or end at ("3시", "몇 시"), not a duration in minutes and seconds alone. */
 const timeOfDay = allOf(matches(/\d+\s*시(?!간)|시각|몇 시|정각|(?:오전|오후)/), not(clockAngle));
 /** One length counted in two units ("클립으로 5번, 뼘으로 10번"): the unit counted fewer times is longer. */
@@ -726,7 +726,11 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "geometry.volume": needs(matches(/부피|cm³|m³|㎤/)),
   "geometry.surface": needs(anyOf(words("겉넓이"), facesAdded)),
-  "geometry.net": needs(anyOf(matches(/전개도|펼친|펼쳐/), figures("net"))),
+  "geometry.net": needs(
+    anyOf(matches(/전개도|펼[친쳐쳤]/), figures("net")),
+    // its check asks whether faces overlap: only a net folded into a solid has faces to overlap
+    matches(/만들어지는|마주 보는|맞닿는|접으면\?|전개도가 (?:될|아닌|맞)|올바른 전개도/),
+  ),
   "data.read": needs(
     anyOf(
       figures("bar", "line", "ographs", "picto", "band"),
@@ -836,7 +840,15 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
     matches(/m²|㎡/),
     matches(/cm²|㎠/),
   ),
-  // time
+  // a conversion names the relation of its own kind of unit
+  "1 cm = 10 mm, 1 m = 100 cm처럼 단위 사이의 관계를 먼저 써요.": matches(/\d\s*(?:km|cm|mm|m(?![a-zL²³]))/),
+  "1 kg = 1000 g, 1 t = 1000 kg처럼 단위 사이의 관계를 먼저 써요.": matches(/\d\s*(?:kg|g|t)(?![a-z])/),
+  "1 L = 1000 mL처럼 단위 사이의 관계를 먼저 써요.": matches(/\d\s*m?L/),
+  "1분 = 60초, 1시간 = 60분, 1일 = 24시간, 1주일 = 7일처럼 단위 사이의 관계를 먼저 써요.": matches(
+    /\d\s*(?:시간|분(?!의)|초|일|주일)|며칠/,
+  ),
+  // time: the angle of a clock's hands is no time of day nor a duration
+  "시각은 어느 한 때이고, 시간은 두 시각 사이의 길이예요.": not(allOf(words("바늘"), clockAngle)),
   "시작한 시각과 끝난 시각을 찾아요.": allOf(
     anyOf(timeOfDay, figures("clock", "clockmake")),
     not(clockAngle),
@@ -1031,6 +1043,9 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   partOfAmount: matches(
     /(?<![\d./])\d+\s*(?:개|명|마리|장|자루|권|송이|cm|m|L|kg|g)?\s*의\s*\d+\s*(?:\/\s*\d+|분의\s*\d+)/,
   ),
+  // the side of a cylinder unrolled: its width is the base's circumference, its height the cylinder's
+  cylinderSide: allOf(words("원기둥"), words("옆면"), matches(/가로|세로/)),
+  clockHands: allOf(words("바늘"), clockAngle),
 };
 
 /** The first task of `tasks` the problem is one of. */
@@ -1115,6 +1130,8 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["number.multiples", countsMultiples],
   ["word.combine", splitInTwo],
   ["number.factors", matches(/처음으로 함께|다시 함께|동시에|공배수|공약수|약수|배수|나누어떨어/)],
+  // an angle made by a clock's hands counts the number spaces between them
+  ["measure.time", allOf(figures("clock", "clockmake"), clockAngle)],
   ["measure.time", timeWords],
   ["operations.add", anyOf(claimedSum, allOf(numberMoreOrLess, words("큰 수")))],
   ["operations.sub", claimedDifference],

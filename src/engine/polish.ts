@@ -105,7 +105,7 @@ function polishPrompt(text: string, grade: number): string {
 
 // An ending counts only before a space, a tab, a line break or the end.
 const QUESTION_ENDING = /([가-힣])까\?(?=[ \t\n]|$)/g;
-const STATEMENT_ENDING = /(?<![\d.])([어아해돼봐줘지게네가내여져워와])\.(?=[ \t\n]|$)/g;
+const STATEMENT_ENDING = /(?<![\d.])([어아해돼봐줘지게네가내여져워와커써떠켜쳐])\.(?=[ \t\n]|$)/g;
 const COPULA_ENDING = /([^ \t\n]+)야\.(?=[ \t\n]|$)/g;
 // Nouns whose own last syllable is 이: 놀이야 is 놀이 + 야, never 놀 + 이야.
 const NOUNS_IN_I = [

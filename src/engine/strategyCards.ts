@@ -977,7 +977,7 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
       "한 사람, 한 시간처럼 한 단위에 해당하는 양을 구해요.",
       "전체를 한 단위의 몇 배로 나타내요.",
     ],
-    "단위를 바꿀 때 빠뜨린 것이 없나요?",
+    "구한 답을 처음 상황에 넣으면 주어진 수가 나오나요?",
   ),
   "olympiad.game": card(
     "끝에서부터 지는 자리 찾기",
@@ -1070,6 +1070,11 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
     "1 m는 100 cm이므로 1 m²는 100 × 100 = 10000 cm²예요.",
   ],
   "큰 눈금 사이 한 칸의 크기를 구해요.": ["같은 컵으로 더 많이 부은 그릇에 물이 더 많이 들어가요."],
+  "1 cm = 10 mm, 1 m = 100 cm처럼 단위 사이의 관계를 먼저 써요.": [
+    "1 kg = 1000 g, 1 t = 1000 kg처럼 단위 사이의 관계를 먼저 써요.",
+    "1 L = 1000 mL처럼 단위 사이의 관계를 먼저 써요.",
+    "1분 = 60초, 1시간 = 60분, 1일 = 24시간, 1주일 = 7일처럼 단위 사이의 관계를 먼저 써요.",
+  ],
   "시작한 시각과 끝난 시각을 찾아요.": [
     "시계의 숫자 한 칸 사이는 30°예요.",
     "분은 분끼리, 초는 초끼리 더하거나 빼요.",
@@ -1180,6 +1185,16 @@ const QUOTIENT_SIZE_LINES: TaskLines = {
   check: "나누는 수를 1과 바르게 견주었나요?",
 };
 
+/** A measure changed into another unit of its kind: the relation first, then multiplied or divided. */
+const UNIT_CONVERSION_LINES: TaskLines = {
+  steps: [
+    "1 cm = 10 mm, 1 m = 100 cm처럼 단위 사이의 관계를 먼저 써요.",
+    "작은 단위로 바꿀 때는 곱하고, 큰 단위로 바꿀 때는 나눠요.",
+    "바꾼 수에 바꾼 단위를 붙여 답해요.",
+  ],
+  check: "바꾼 단위에 맞게 수가 커지거나 작아졌나요?",
+};
+
 /** By card, the tasks (named in the fit table's `LINE_TASKS`) whose lines differ from the card's first steps. */
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
@@ -1261,6 +1276,7 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "measure.mass-volume": {
+      unitConversion: UNIT_CONVERSION_LINES,
       cupsCompared: {
         steps: [
           "두 그릇의 크기를 나란히 놓고 견주어 봐요.",
@@ -1304,14 +1320,26 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "사이의 간격을 세면 구한 간격의 수와 같나요?",
       },
     },
-    "measure.length": {
-      unitConversion: {
+    "measure.length": { unitConversion: UNIT_CONVERSION_LINES },
+    "general.problem": { unitConversion: UNIT_CONVERSION_LINES },
+    "measure.time": {
+      clockHands: {
         steps: [
-          "1 cm = 10 mm, 1 m = 100 cm처럼 단위 사이의 관계를 먼저 써요.",
-          "작은 단위로 바꿀 때는 곱하고, 큰 단위로 바꿀 때는 나눠요.",
-          "바꾼 수에 바꾼 단위를 붙여 답해요.",
+          "시계의 숫자 한 칸 사이는 30°예요.",
+          "두 바늘 사이에 숫자 칸이 몇 개인지 세어요.",
+          "칸 수에 30°를 곱해 두 바늘이 이루는 각을 구해요.",
         ],
-        check: "바꾼 단위에 맞게 수가 커지거나 작아졌나요?",
+        check: "두 바늘 사이의 칸 수에 30°를 곱하면 구한 각이 되나요?",
+      },
+    },
+    "geometry.net": {
+      cylinderSide: {
+        steps: [
+          "원기둥의 옆면을 펼치면 직사각형이 돼요.",
+          "옆면의 가로는 밑면의 둘레(원주)와 같고, 세로는 원기둥의 높이와 같아요.",
+          "밑면의 둘레는 지름 × 원주율로 구해요.",
+        ],
+        check: "가로는 밑면의 둘레, 세로는 원기둥의 높이와 맞게 짝지었나요?",
       },
     },
     "geometry.circle": {

@@ -95,6 +95,8 @@ export const STRATEGY_TAG_RULES: readonly StrategyTagRule[] = Object.freeze([
   rule(/^oly-(g5-fakecoin)$/, "olympiad.narrow"),
   rule(/^ddiv-/, "decimal.divide"),
   rule(/^(error-|.*find.?error|.*wrong|.*mistake|.*false-proof|reason-.*error)/i, "reason.error"),
+  // laps around a circle are its circumference taken again and again, no cases to list
+  rule(/(^|-)circle-.*laps?$/, "geometry.circle"),
   rule(/^(hard-condition|hard-extra-info|hard-missing-info|.*condition|.*constraint)/i, "reason.conditions"),
   rule(/^hard-compare/i, "reason.compare"),
   rule(/^hard-extreme/i, "reason.extreme"),
@@ -316,7 +318,7 @@ export const STRATEGY_REFINEMENTS: readonly StrategyRefinement[] = Object.freeze
   { when: /\d\.\d/, from: /^fraction\./, to: "decimal.meaning" },
   { when: /부피|cm³/, from: /^geometry\.(solid|area)$/, to: "geometry.volume" },
   { when: /겉넓이/, from: /^geometry\.(solid|area)$/, to: "geometry.surface" },
-  { when: /전개도|펼친/, from: /^geometry\.solid$/, to: "geometry.net" },
+  { when: /전개도|펼[친쳐쳤]/, from: /^geometry\.solid$/, to: "geometry.net" },
   { when: /°/, from: /^geometry\.(properties|area)$/, to: "measure.angle" },
   { when: /약분|기약/, from: /^fraction\.meaning$/, to: "fraction.equivalent" },
   // no card teaches odd and even: the unit's place-value or counting card would teach another topic

@@ -200,6 +200,36 @@ const CASES: readonly [string, RegExp, string, string][] = [
   ],
   ["paint covering a wall in m²", /^ws-paint-area$/, "도형의 밑변과 높이를 찾아요.", "구할 것에 표시해요."],
   [
+    "the width of a cylinder's unrolled side",
+    /^cyl-net-width$/,
+    "밑면이 될 면을 하나 정해요.",
+    "옆면의 가로는 밑면의 둘레(원주)와 같고, 세로는 원기둥의 높이와 같아요.",
+  ],
+  [
+    "a base found from the unrolled side",
+    /^x-g6-cyl-net$/,
+    "구할 것에 표시해요.",
+    "옆면의 가로는 밑면의 둘레(원주)와 같고, 세로는 원기둥의 높이와 같아요.",
+  ],
+  [
+    "clock hands set in a straight line",
+    /^hands-g4-straight-angle$/,
+    "구할 것에 표시해요.",
+    "두 바늘 사이에 숫자 칸이 몇 개인지 세어요.",
+  ],
+  [
+    "a weight, a volume or a time changed into another unit",
+    /^(wt-kg|x-g3-l-ml|x-g3-t-kg|x-g2-day-hour|x-g2-week-day|x-g3-sec-min)$/,
+    "구할 것에 표시해요.",
+    "작은 단위로 바꿀 때는 곱하고, 큰 단위로 바꿀 때는 나눠요.",
+  ],
+  [
+    "laps around a circular track",
+    /^workbook-g6-circle-multiple-laps$/,
+    "구할 것에 표시해요.",
+    "지름은 반지름의 2배로 구해요.",
+  ],
+  [
     "a ratio not equal to the given one",
     /^reason-equivalent-ratio$/,
     "한쪽이 몇 배로 변했는지 찾아요.",
@@ -338,6 +368,114 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
     },
   ],
   [
+    /^(x-g3-t-kg|x-g2-day-hour|x-g2-week-day|x-g3-cm-to-mm)$/,
+    {
+      ko: [
+        /먼저 쓰고/,
+        /^1\s?\S+(?:은|는) \d+\s?\S+(?:이에요|예요)\. \d+\s?\S+(?:이|가) \d+번 있으니 \d+ × \d+(?:을|를) 계산해 보자\.$/,
+      ],
+      en: [/Write down/, /^1 \w+ is \d+ \w+, so work out \d+ × \d+ to find how many \w+ are in \d+ \w+\.$/],
+    },
+  ],
+  [
+    /^(x-g2-hour-min|x-g3-sec-min)$/,
+    {
+      ko: [/먼저 쓰고/, /^1(?:시간|분)(?:은|는) 60(?:분|초)(?:과|와) 같아\./],
+      en: [/Write down/, /^1 (?:hour|minute) is 60 (?:minutes|seconds), so split/],
+    },
+  ],
+  [
+    /^x-g4-quad-fourth$/,
+    {
+      ko: [/먼저 쓰고/, /\d+° × 3으로 세 각의 합을 먼저 구하고, 360°에서 빼/],
+      en: [/Write down/, /Work out \d+° × 3 for the three equal angles first, then subtract it from 360°/],
+    },
+  ],
+  [
+    /^(workbook-g4-three-angles-line|wb-g4-angle-straight)$/,
+    {
+      ko: [/먼저 쓰고|주어진 것 하나와/, /180°에서 (?:빼|주어진 각 \d+°를 빼)/],
+      en: [/Write down|one given thing/, /(?:from|away from) 180°/],
+    },
+  ],
+  [
+    /^ws-compare-two-lines$/,
+    {
+      ko: [/옆에 그것이 무엇을/, /늘어난 만큼을 \d+ − \d+, \d+ − \d+(?:로|으로) 하나씩 구해/],
+      en: [/Next to/, /Work out how much each one grew, \d+ − \d+ and \d+ − \d+, then compare/],
+    },
+  ],
+  [
+    /^oly-g6-oddfactors$/,
+    {
+      ko: [/먼저 쓰고/, /같은 수를 두 번 곱한 수를 차례로 쓰고, \d+까지 몇 개인지/],
+      en: [/Write down/, /Write 1 × 1, 2 × 2, 3 × 3, … in order, and count how many of them are up to \d+/],
+    },
+  ],
+  [
+    /^(graph-make|graph-unit|we-picto-draw)$/,
+    {
+      ko: [/옆에 그것이 무엇을/, /\d+\S*씩 묶어 보자\. 한 묶음이 큰 (?:○|그림) 1개/],
+      en: [/Next to/, /Split \d+ into groups of \d+\. Each group is one big (?:○|picture)/],
+    },
+  ],
+  [
+    /^x-g2-graph-unit$/,
+    {
+      ko: [/옆에 그것이 무엇을/, /한 칸은 \d+명이에요\. \d+칸이면 \d+ × \d+(?:을|를) 계산해 보자/],
+      en: [/Next to/, /One square stands for \d+, so work out \d+ × \d+/],
+    },
+  ],
+  [
+    /^bar-draw$/,
+    {
+      ko: [/옆에 그것이 무엇을/, /칸 수를 먼저 세고, 거기(?:에서|에) \d+칸을 (?:빼|더해)/],
+      en: [/Next to/, /First count the squares of the bar it is compared with, then (?:take away|add) \d+/],
+    },
+  ],
+  [
+    /^(cyl-net-width|x-g6-cyl-net)$/,
+    {
+      ko: [/먼저 쓰고/, /옆면의 가로.*밑면의 둘레예요/],
+      en: [/Write down/, /The width of the side.* is the distance around the base/],
+    },
+  ],
+  [
+    /^wb-g6-cylinder-net-width$/,
+    {
+      ko: [/먼저 쓰고/, /옆면의 세로는 원기둥의 높이와 같아요/],
+      en: [/Write down/, /The height of the side is the height of the cylinder/],
+    },
+  ],
+  [
+    /^hands-g4-(straight|right)-angle$/,
+    {
+      ko: [/주어진 것 하나와|먼저 쓰고/, /두 바늘이 (?:90|180)°를 이루려면 숫자 [36]칸만큼 벌어져야/],
+      en: [/one given thing|Write down/, /To make (?:90|180)°, the hands must be [36] numbers apart/],
+    },
+  ],
+  [
+    /^(wr-clock-angle|wb-g4-clock-two)$/,
+    {
+      ko: [/먼저 쓰고/, /12(?:와|,) 짧은바늘.*작은 쪽 숫자 칸을 세어 30°를 곱/],
+      en: [/Write down/, /count the number spaces on the smaller side between .*multiply (?:each )?by 30°/i],
+    },
+  ],
+  [
+    /^workbook-g6-circle-multiple-laps$/,
+    {
+      ko: [/먼저 쓰고/, /반지름 \d+m를 두 배 해서 지름을 구하고, 한 바퀴의 길이\(원주\)부터/],
+      en: [/Write down/, /Double the radius, \d+ m, to find the diameter/],
+    },
+  ],
+  [
+    /^(oly-guide-average-balance|ws-average-two)$|국어, 수학, 영어 점수의 평균/,
+    {
+      ko: [/옆에 그것이 무엇을/, /평균 \d+에 [2-9](?:을|를) 곱해서, 모두 더한 합부터/],
+      en: [/Next to/, /Multiply the average \d+ by the number of values, [2-9], to find the total first/],
+    },
+  ],
+  [
     /^oly-g2-rect$/,
     {
       ko: [/표의 첫 칸/, /1칸짜리부터 세고, 2칸짜리, 4칸짜리처럼 크기마다/],
@@ -410,6 +548,90 @@ describe("the quoted geometry, measurement and data tasks", () => {
     for (const { problem } of find(/^oly-(g2-order|g5-liar)$/)) {
       expect(checkOf(problem)).not.toContain("표");
       expect(checkOf(problem)).toContain("모든 조건과 어긋나지");
+    }
+  });
+
+  it("checks of nets, models, clock angles and unknowable starts fit their own task", () => {
+    const explained = (pattern: RegExp) =>
+      find(pattern)
+        .filter((d) => d.lang === "ko")
+        .map(({ problem }) => explainProblem(problem).join("\n"));
+    const cases: [RegExp, string | undefined, string][] = [
+      [/^(box-net-edge|wr-net-perimeter|cyl-net)$/, undefined, "겹치는 면"],
+      [/^(reason-net-identify|prism-net)$/, "접었을 때 겹치는 면이 없나요?", "-"],
+      [/^(cyl-net-width|x-g6-cyl-net)$/, "가로는 밑면의 둘레, 세로는 원기둥의 높이와 맞게", "겹치는 면"],
+      [
+        /^oly-(g2-legs|g2-trees|g6-work|g5-bounce)$/,
+        "구한 답을 처음 상황에 넣으면 주어진 수가 나오나요?",
+        "단위를 바꿀 때",
+      ],
+      [/^(wr-clock-angle|wb-g4-clock-two)$/, "칸 수에 30°를 곱하면 구한 각이 되나요?", "걸린 시간"],
+      [/^hands-g4-straight-angle$/, undefined, "걸린 시간"],
+      [
+        /^cyl-net$/,
+        "옆면의 가로는 밑면의 둘레(원주), 세로는 원기둥의 높이와 같아요.",
+        "묻는 조건에 맞는 것만",
+      ],
+      [/^(box-net|box-net-edge)$/, "전개도를 접었을 때 어느 면과 모서리가 만나는지", "묻는 조건에 맞는 것만"],
+    ];
+    for (const [pattern, there, gone] of cases) {
+      const texts = explained(pattern);
+      expect(texts.length, String(pattern)).toBeGreaterThan(0);
+      for (const text of texts) {
+        expect(text, String(pattern)).not.toContain(gone);
+        if (there !== undefined) expect(text, String(pattern)).toContain(there);
+      }
+    }
+    const unknowable = drawn.filter(
+      ({ problem, lang }) =>
+        lang === "ko" &&
+        problem.tag === "hard-condition" &&
+        (problem.choices ?? []).map(String).includes("❓"),
+    );
+    expect(unknowable.length).toBeGreaterThan(0);
+    for (const { problem } of unknowable) {
+      const text = explainProblem(problem).join("\n");
+      expect(text).not.toContain("조건에 맞는 것만 골라");
+      expect(text).toContain("나와 있지 않으면 답을 알 수 없으니 ❓를 골라요.");
+    }
+  });
+
+  it("a conversion's first line names the units of its own kind, on every list", () => {
+    const kinds: [string, RegExp][] = [
+      ["1 cm = 10 mm, 1 m = 100 cm처럼 단위 사이의 관계를 먼저 써요.", /\d\s*(?:km|cm|mm|m(?![a-zL²³]))/],
+      ["1 kg = 1000 g, 1 t = 1000 kg처럼 단위 사이의 관계를 먼저 써요.", /\d\s*(?:kg|g|t)(?![a-z])/],
+      ["1 L = 1000 mL처럼 단위 사이의 관계를 먼저 써요.", /\d\s*m?L/],
+      [
+        "1분 = 60초, 1시간 = 60분, 1일 = 24시간, 1주일 = 7일처럼 단위 사이의 관계를 먼저 써요.",
+        /\d\s*(?:시간|분|초|일|주일)|며칠/,
+      ],
+    ];
+    let seen = 0;
+    for (const { problem } of drawn.filter((d) => d.lang === "ko")) {
+      const steps = shown(problem, "ko");
+      for (const [line, units] of kinds)
+        if (steps.includes(line)) {
+          seen++;
+          expect(String(problem.promptKo ?? problem.prompt), `${problem.tag}: ${line}`).toMatch(units);
+        }
+    }
+    expect(seen).toBeGreaterThan(0);
+  });
+
+  it("a day in hours and tons in kilograms are worked with their own numbers", () => {
+    for (const { problem } of find(/^(x-g2-day-hour|x-g3-t-kg)$/).filter((d) => d.lang === "ko"))
+      expect(explainProblem(problem).join("\n")).toMatch(
+        new RegExp(`(?:24|1000) × \\d+ = ${problem.answer}`),
+      );
+  });
+
+  it("a walk of laps works out one lap from the radius, then every lap", () => {
+    for (const { problem } of find(/^workbook-g6-circle-multiple-laps$/).filter((d) => d.lang === "ko")) {
+      const [row] = (problem.figure as unknown as { rows: string[][] }).rows;
+      const [r, laps] = row.map((cell) => Number.parseInt(String(cell), 10));
+      const text = explainProblem(problem).join("\n");
+      expect(text).toContain(`지름 × 원주율 = ${r} × 2 × 3 = ${6 * r}m`);
+      expect(text).toContain(`${6 * r} × ${laps} = ${problem.answer}m`);
     }
   });
 

@@ -840,9 +840,31 @@ const LARGE_NAMES_EN: Readonly<Record<string, string>> = {
   L: "liters",
 };
 
+/** Units of time and their English names, one and many. */
+const TIME_UNITS_EN: Readonly<Record<string, readonly [string, string]>> = {
+  주일: ["week", "weeks"],
+  일: ["day", "days"],
+  시간: ["hour", "hours"],
+  분: ["minute", "minutes"],
+  초: ["second", "seconds"],
+};
+/** Sizes of a larger unit in a smaller one beyond those a measure is written in. */
+const CONVERSION_SIZES: Readonly<Record<string, number>> = {
+  ...UNIT_SIZES,
+  "t>kg": 1000,
+  "일>시간": 24,
+  "주일>일": 7,
+};
+
+/** "7 kg", "3 hours": a metric unit after its number, a time unit by its English name. */
+function measureEn(value: number | string, unit: string): string {
+  const names = TIME_UNITS_EN[unit];
+  return names ? `${value} ${Number(value) === 1 ? names[0] : names[1]}` : `${value} ${unit}`;
+}
+
 /** A measure in the smaller unit written with the larger one ("735 cm는 □ m 35 cm"): the larger part first. */
 function unitChangeHint(ko: string): string | null {
-  const asked = /(\d+)\s*(mm|cm|m|g|mL)(?:는|은)\s*□\s*(km|m|cm|kg|L)(?![a-zL])/.exec(ko);
+  const asked = /(\d+)\s*(mm|cm|m|g|mL|분|초)(?:는|은)\s*□\s*(km|m|cm|kg|L|시간|분)(?![a-zL])/.exec(ko);
   if (!asked) return null;
   const [, value = "", small = "", large = ""] = asked;
   const per = UNIT_SIZES[`${large}>${small}`];
@@ -850,16 +872,35 @@ function unitChangeHint(ko: string): string | null {
   const whole = Math.floor(Number(value) / per) * per;
   const rest = Number(value) - whole;
   const one = `${withParticle(`1${large}`, "는")} ${withParticle(`${per}${small}`, "와")} 같아.`;
-  const oneEn = `1${large} is ${per}${small}`;
+  const oneEn = `${measureEn(1, large)} is ${measureEn(per, small)}`;
   const [v, w, r, unit] = [`${value}${small}`, `${whole}${small}`, `${rest}${small}`, `${per}${small}`];
+  const [vEn, wEn, rEn, unitEn] = [value, whole, rest, per].map((n) => measureEn(n, small));
+  const largeEn = TIME_UNITS_EN[large]?.[1] ?? LARGE_NAMES_EN[large] ?? large;
   if (rest === 0 || whole === 0)
     return pickText(
       `${one} ${withParticle(v, "에")} ${withParticle(unit, "가")} 몇 번 들어가는지 세어 보자.`,
-      `${oneEn}, so count how many times ${unit} fits into ${v}.`,
+      `${oneEn}, so count how many times ${unitEn} fits into ${vEn}.`,
     );
   return pickText(
     `${one} ${withParticle(v, "를")} ${withParticle(w, "와")} ${withParticle(r, "로")} 나누어 보자. ${withParticle(w, "는")} 몇 ${large}일까?`,
-    `${oneEn}, so split ${v} into ${w} and ${r}. How many ${LARGE_NAMES_EN[large] ?? large} is ${w}?`,
+    `${oneEn}, so split ${vEn} into ${wEn} and ${rEn}. How many ${largeEn} is ${wEn}?`,
+  );
+}
+
+/** One measure asked in a smaller unit ("7 t은 몇 kg", "4주일은 며칠"): one larger unit, so many times. */
+function unitToSmallerHint(ko: string): string | null {
+  const asked =
+    /(?<![\d.])(\d+)\s*(km|kg|cm|m|t|L|주일|일|시간|분)(?:은|는)\s*(?:모두\s*)?(?:몇\s*(kg|mm|mL|cm|m|g|시간|분|초)|(며칠))/.exec(
+      ko,
+    );
+  if (!asked) return null;
+  const [, value = "", large = "", unit, days] = asked;
+  const small = unit ?? (days ? "일" : "");
+  const per = CONVERSION_SIZES[`${large}>${small}`];
+  if (per === undefined) return null;
+  return pickText(
+    `${withParticle(`1${large}`, "는")} ${withParticle(`${per}${small}`, "이에요")}. ${withParticle(`${per}${small}`, "가")} ${value}번 있으니 ${per} × ${withParticle(value, "을")} 계산해 보자.`,
+    `${measureEn(1, large)} is ${measureEn(per, small)}, so work out ${per} × ${value} to find how many ${TIME_UNITS_EN[small]?.[1] ?? UNIT_NAMES_EN[small] ?? LARGE_NAMES_EN[small] ?? small} are in ${measureEn(value, large)}.`,
   );
 }
 
@@ -921,6 +962,7 @@ function taskReadingHint(problem: Problem): string | null {
     priceHint(ko) ??
     unitCountHint(ko) ??
     unitChangeHint(ko) ??
+    unitToSmallerHint(ko) ??
     shapePropertyHint(ko) ??
     lineEndsHint(ko) ??
     cardsHint(ko)
@@ -1332,6 +1374,218 @@ export function typeKeyHint(problem: Problem, typeKey: string): string {
   return currentLanguage() === "en" ? spacedUnits(step) : step;
 }
 
+const KOREAN_COUNTS: Readonly<Record<string, number>> = {
+  두: 2,
+  세: 3,
+  네: 4,
+  다섯: 5,
+  여섯: 6,
+  일곱: 7,
+  여덟: 8,
+  아홉: 9,
+  열: 10,
+};
+const ENGLISH_COUNTS = ["", "", "two", "three", "four"];
+
+/** An angle left over from a known sum: the given angles added first, then taken from the sum. */
+function angleSumHint(ko: string): string | null {
+  const sum = /합은 (\d+)°|모여 (\d+)°|(일직선)/.exec(ko);
+  if (!sum) return null;
+  const total = sum[1] ?? sum[2] ?? "180";
+  const equal = /(두|세) 각이 모두 (\d+)°/.exec(ko);
+  if (equal) {
+    const k = KOREAN_COUNTS[equal[1]];
+    return pickText(
+      `${withParticle(`${equal[2]}° × ${k}`, "로")} ${equal[1]} 각의 합을 먼저 구하고, ${total}°에서 빼 보자.`,
+      `Work out ${equal[2]}° × ${k} for the ${ENGLISH_COUNTS[k]} equal angles first, then subtract it from ${total}°.`,
+    );
+  }
+  const two = /각이 (\d+)°와 (\d+)°/.exec(ko);
+  if (two)
+    return pickText(
+      `주어진 두 각 ${withParticle(`${two[1]}°`, "와")} ${withParticle(`${two[2]}°`, "를")} 더하고, ${total}°에서 빼 보자.`,
+      `Add the given angles ${two[1]}° and ${two[2]}°, then subtract the sum from ${total}°.`,
+    );
+  const one = /한 각이 (\d+)\s*(?:°|도)/.exec(ko);
+  if (one)
+    return pickText(
+      `${total}°에서 주어진 각 ${withParticle(`${one[1]}°`, "를")} 빼 보자.`,
+      `Take the given angle ${one[1]}° away from ${total}°.`,
+    );
+  return null;
+}
+
+/** Two amounts that each grew or shrank from one value to another: each change is worked out first. */
+function changesHint(ko: string): string | null {
+  const moves = [...ko.matchAll(/(\d+)\s*[가-힣]{0,2}에서 (\d+)\s*[가-힣]{0,2}(?:으로|로)/g)];
+  if (moves.length < 2 || !/늘|줄/.test(ko)) return null;
+  const grew = /늘/.test(ko);
+  const [a, b] = moves.map((m) => (grew ? `${m[2]} − ${m[1]}` : `${m[1]} − ${m[2]}`));
+  return pickText(
+    `${grew ? "늘어난" : "줄어든"} 만큼을 ${a}, ${withParticle(b, "로")} 하나씩 구해 견주어 보자.`,
+    `Work out how much each one ${grew ? "grew" : "went down"}, ${a} and ${b}, then compare.`,
+  );
+}
+
+/** Numbers with an odd count of divisors are the square numbers: they are listed up to the bound. */
+function oddDivisorsHint(ko: string): string | null {
+  const range = /(\d+)부터 (\d+)까지[^?]*약수의 개수가 홀수/.exec(ko);
+  if (!range) return null;
+  const [, from, to] = range;
+  const within = from === "1" ? `${to}까지` : `${from}부터 ${to}까지`;
+  return pickText(
+    `1 × 1, 2 × 2, 3 × 3처럼 같은 수를 두 번 곱한 수를 차례로 쓰고, ${within} 몇 개인지 세어 보자.`,
+    `Write 1 × 1, 2 × 2, 3 × 3, … in order, and count how many of them are ${from === "1" ? "" : `from ${from} `}up to ${to}.`,
+  );
+}
+
+/** A value drawn on a picture graph: grouped by what one big picture stands for. */
+function pictureGraphHint(ko: string): string | null {
+  const shown = /(\d+)\s*([가-힣]{0,2}?)(?:을|를) (?:그림그래프로 (?:나타내|그리)|나타내려|나타낼 때)/.exec(
+    ko,
+  );
+  const big = /큰 (○|그림)\s*(?:1개|하나)?\s*(?:가|는|은|을|이)?\s*(?:[가-힣]+ )?(\d+)/.exec(ko);
+  if (!shown || !big) return null;
+  const [, value, unit] = shown;
+  const [, picture, per] = big;
+  const small = /작은 그림/.test(ko);
+  const pictureEn = picture === "○" ? "○" : "picture";
+  return pickText(
+    `${withParticle(`${value}${unit}`, "을")} ${per}${unit}씩 묶어 보자. 한 묶음이 큰 ${picture} 1개${small ? "이고, 묶고 남은 수만큼 작은 그림을 그려" : "야"}.`,
+    `Split ${value} into groups of ${per}. Each group is one big ${pictureEn}${small ? ", and each one left over is a small picture" : ""}.`,
+  );
+}
+
+/** One square of a graph stands for several: the squares counted are multiplied by it. */
+function graphScaleHint(ko: string): string | null {
+  const scale = /한 칸이 (\d+)\s*([가-힣]{0,2}?)(?:을|를|인|일|이|으로|로|$|\s)/.exec(ko);
+  if (!scale || scale[1] === "1") return null;
+  const [, per, unit] = scale;
+  const cells = /(\d+)칸은/.exec(ko)?.[1];
+  if (cells !== undefined)
+    return pickText(
+      `한 칸은 ${withParticle(`${per}${unit}`, "이에요")}. ${cells}칸이면 ${per} × ${withParticle(cells, "을")} 계산해 보자.`,
+      `One square stands for ${per}, so work out ${per} × ${cells}.`,
+    );
+  return pickText(
+    `한 칸은 ${withParticle(`${per}${unit}`, "이에요")}. 묻는 막대의 칸 수를 세어 ${withParticle(per, "을")} 곱해 보자.`,
+    `One square stands for ${per}, so count the squares of the bar you need and multiply by ${per}.`,
+  );
+}
+
+/** A bar told by another bar and a difference: that bar's squares are counted first. */
+function barFromOtherHint(ko: string): string | null {
+  const row = /([^\s.]+)보다\s*(\d+)\s*[가-힣]{0,2} 더 (적|많)[^?]*몇 칸/.exec(ko);
+  if (!row || !/그래프/.test(ko)) return null;
+  const [, other, by, side] = row;
+  const fewer = side === "적";
+  return pickText(
+    `그래프에서 ${other}의 칸 수를 먼저 세고, 거기${fewer ? "에서" : "에"} ${by}칸을 ${fewer ? "빼" : "더해"} 보자.`,
+    `First count the squares of the bar it is compared with, then ${fewer ? `take away ${by}` : `add ${by}`}.`,
+  );
+}
+
+/** The side of a cylinder: its width is the base's circumference. */
+function cylinderSideHint(ko: string): string | null {
+  if (!/원기둥/.test(ko) || !/옆면/.test(ko)) return null;
+  const pi = /원주율(?:은|을|는)?\s*(\d+(?:\.\d+)?)/.exec(ko)?.[1];
+  const piKo = pi ? `원주율 ${pi}` : "원주율";
+  const piEn = pi ? `pi (${pi})` : "pi";
+  const width = /가로가 (\d+(?:\.\d+)?)\s*cm/.exec(ko)?.[1];
+  if (width !== undefined && /반지름|지름/.test(ko))
+    return pickText(
+      `옆면의 가로 ${width}cm는 밑면의 둘레예요. ${withParticle(width, "를")} ${withParticle(piKo, "로")} 나누어 지름부터 구해 보자.`,
+      `The width of the side, ${width} cm, is the distance around the base. Divide ${width} by ${piEn} to find the diameter first.`,
+    );
+  if (/세로는/.test(ko) && /높이/.test(ko))
+    return pickText(
+      "옆면의 세로는 원기둥의 높이와 같아요. 문제에서 높이가 몇 cm인지 찾아 보자.",
+      "The height of the side is the height of the cylinder. Find the cylinder's height in the problem.",
+    );
+  const radius = /반지름(?:이|은)?\s*(\d+(?:\.\d+)?)\s*cm/.exec(ko)?.[1];
+  if (radius !== undefined && /가로/.test(ko) && !/세로/.test(ko))
+    return pickText(
+      `옆면의 가로는 밑면의 둘레예요. 반지름 ${radius}cm를 두 배 한 지름에 ${withParticle(piKo, "을")} 곱해 보자.`,
+      `The width of the side is the distance around the base. Double the radius ${radius} cm to get the diameter, then multiply by ${piEn}.`,
+    );
+  return null;
+}
+
+/** Clock hands set to make an angle: the angle is so many number spaces of 30°. */
+function clockAngleHint(problem: Problem, ko: string): string | null {
+  // the hands at an hour: the long hand on 12, the short hand on the hour
+  if (/바늘[^?]*이루는[^?]*각/.test(ko)) {
+    const hours = [...ko.matchAll(/(\d+)시(?!간)/g)].map((m) => m[1]);
+    if (hours.length === 1 && !/\d+\s*분/.test(ko))
+      return pickText(
+        `${hours[0]}시 정각에는 긴바늘이 12, 짧은바늘이 ${withParticle(hours[0], "을")} 가리켜. 그 사이 작은 쪽 숫자 칸을 세어 30°를 곱해 보자.`,
+        `At ${hours[0]} o'clock the long hand points to 12 and the short hand to ${hours[0]}. Count the number spaces on the smaller side between them and multiply by 30°.`,
+      );
+    const gap = /차/.test(ko);
+    if (hours.length === 2 && !/\d+\s*분/.test(ko))
+      return pickText(
+        `${withParticle(`${hours[0]}시`, "와")} ${hours[1]}시마다 12와 짧은바늘 사이의 작은 쪽 숫자 칸을 세어 30°를 곱하고, ${gap ? "큰 각에서 작은 각을 빼" : "두 각을 더해"} 보자.`,
+        `At ${hours[0]} o'clock and at ${hours[1]} o'clock, count the number spaces on the smaller side between 12 and the short hand, multiply each by 30°, then ${gap ? "subtract the smaller angle from the larger" : "add the two angles"}.`,
+      );
+  }
+  const kind = (problem.figure as { kind?: unknown } | undefined)?.kind;
+  if (kind !== "clockmake" && kind !== "clock") return null;
+  const degrees = /일직선/.test(ko) ? 180 : /직각/.test(ko) ? 90 : undefined;
+  if (degrees === undefined) return null;
+  const spaces = degrees / 30;
+  return pickText(
+    `두 바늘이 ${degrees}°를 이루려면 숫자 ${spaces}칸만큼 벌어져야 해. 긴바늘을 12에 두고 짧은바늘을 놓아 보자.`,
+    `To make ${degrees}°, the hands must be ${spaces} numbers apart. Put the long hand on 12, then place the short hand.`,
+  );
+}
+
+/** Laps of a circle whose radius is in a table: one lap is the circumference. */
+function tableCircleHint(problem: Problem, key: string): string | null {
+  const figure = recordOf(problem.figure);
+  if (key !== "geometry.circle" || figure.kind !== "table") return null;
+  const head = listOf(figure.head).map(String);
+  const first = listOf(listOf(figure.rows)[0]).map(String);
+  const radius = first[head.findIndex((h) => /반지름|radius/i.test(h))];
+  if (radius === undefined) return null;
+  return pickText(
+    `표의 반지름 ${withParticle(radius, "를")} 두 배 해서 지름을 구하고, 한 바퀴의 길이(원주)부터 구해 보자.`,
+    `Double the radius, ${spacedUnits(radius)}, to find the diameter, then find the length of one lap (the circumference) first.`,
+  );
+}
+
+/** A mean given with a count told in words or by the names listed ("세 번", "국어, 수학, 영어"). */
+function meanTotalHint(ko: string, key: string): string | null {
+  if (key !== "data.average") return null;
+  const mean = /평균(?: 점수)?(?:이|가|은|는) (\d+(?:\.\d+)?)/.exec(ko)?.[1];
+  if (mean === undefined) return null;
+  const word =
+    /(두|세|네|다섯|여섯|일곱|여덟|아홉|열)\s*(?:명|개|과목|번|수|사람|반|모둠|날)(?:의)?[^.?\n]*평균/.exec(
+      ko,
+    )?.[1];
+  const names = /((?:[가-힣]+, )+[가-힣]+) 점수의 평균/.exec(ko)?.[1];
+  const count = word !== undefined ? KOREAN_COUNTS[word] : names?.split(", ").length;
+  if (count === undefined) return null;
+  return pickText(
+    `평균 ${withParticle(mean, "에")} ${withParticle(count, "를")} 곱해서, 모두 더한 합부터 구해 보자.`,
+    `Multiply the average ${mean} by the number of values, ${count}, to find the total first.`,
+  );
+}
+
+/** The third step of a geometry, measurement or data task read from its own wording and givens. */
+function measureDataHint(problem: Problem, key: string): string | null {
+  const ko = String(problem.promptKo ?? problem.prompt ?? "");
+  const data = key.startsWith("data.");
+  return (
+    angleSumHint(ko) ??
+    (data ? (changesHint(ko) ?? pictureGraphHint(ko) ?? barFromOtherHint(ko) ?? graphScaleHint(ko)) : null) ??
+    oddDivisorsHint(ko) ??
+    cylinderSideHint(ko) ??
+    clockAngleHint(problem, ko) ??
+    tableCircleHint(problem, key) ??
+    meanTotalHint(ko, key)
+  );
+}
+
 function thirdStep(problem: Problem, typeKey: string): string {
   const key = typeof typeKey === "string" ? typeKey : "";
   const olympiad = OLYMPIAD_HINTS[key];
@@ -1349,6 +1603,8 @@ function thirdStep(problem: Problem, typeKey: string): string {
   if (reading) return reading;
   const why = whyTwoHint(String(problem.promptKo ?? problem.prompt ?? ""));
   if (why) return why;
+  const measured = measureDataHint(problem, key);
+  if (measured) return measured;
   const prompt = String(problem.prompt ?? "");
   const addend = repeatedAddend(prompt);
   if (addend !== null) return repeatedAdditionHint(addend);

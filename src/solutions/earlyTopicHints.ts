@@ -179,6 +179,17 @@ function shapeTopicLines(problem: Problem): readonly string[] {
       "공 모양은 평평한 곳 없이 모두 둥글어요.",
       ask,
     ];
+  // a net is folded in the mind: faces meet at edges, a cylinder's side unrolls into a rectangle
+  if (/-net(?:-|$)/.test(tag) || /전개도|펼[친쳐쳤]/.test(problem.prompt))
+    return /원기둥/.test(problem.prompt) && /옆면/.test(problem.prompt)
+      ? [
+          "원기둥의 옆면을 펼치면 직사각형이 돼요.",
+          "옆면의 가로는 밑면의 둘레(원주), 세로는 원기둥의 높이와 같아요.",
+        ]
+      : [
+          "전개도를 접었을 때 어느 면과 모서리가 만나는지 떠올려요.",
+          "밑면을 하나 정하고 옆면을 하나씩 접어 올리며 묻는 것을 찾아요.",
+        ];
   if (/^(cyl|prism|box)-/.test(tag))
     return [
       "입체의 면·모서리·꼭짓점을 먼저 말로 정리해요.",
@@ -515,7 +526,9 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
       "그게 문제에 나와 있는지 확인해요.",
       (problem.choices ?? []).some((c) => String(c).includes("알 수 없"))
         ? "없으면 「알 수 없어요」가 답일 수 있어요."
-        : "문제가 말하는 조건에 맞는 것만 골라 답을 구해요.",
+        : (problem.choices ?? []).some((c) => String(c) === "❓")
+          ? "나와 있지 않으면 답을 알 수 없으니 ❓를 골라요."
+          : "문제가 말하는 조건에 맞는 것만 골라 답을 구해요.",
     ],
   ],
   // every choice a sum, difference or product to pick by its value: each one is worked out

@@ -1,7 +1,7 @@
 // Finishing an explanation: answer-verified steps first, clean lines, a check line and the answer line.
 
 import { withParticle } from "../core/particles";
-import { checkFitsPrompt } from "../engine/cardFit";
+import { cardFitsPrompt, checkFitsPrompt } from "../engine/cardFit";
 import { readWorkedSource } from "../engine/storedProblem";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
@@ -464,6 +464,10 @@ function cardCheck(problem: Problem, card: StrategyCard): string | undefined {
   if (card.typeKey === "number.count" && !/뛰어|씩 세/.test(textOf(problem.promptKo ?? problem.prompt))) {
     return STRATEGY_CARDS["early.count"].check;
   }
+  // a task's own check fits the task its lines were chosen for
+  const own = Object.hasOwn(STRATEGY_CARDS, card.typeKey) ? STRATEGY_CARDS[card.typeKey].check : undefined;
+  if (own !== undefined && card.check !== own)
+    return cardFitsPrompt(card.typeKey, problem) ? card.check : undefined;
   return checkFitsPrompt(card.typeKey, problem) ? card.check : undefined;
 }
 

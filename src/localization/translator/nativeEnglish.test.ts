@@ -40,6 +40,8 @@ describe("prompts a family read as Korean word order", () => {
       "Which number has 3 in the hundreds place, 0 in the tens place and 5 in the ones place?",
     ],
     ["How many 100s make 815?", "815는 100이 몇 개인 수일까?", "How many hundreds are in 815?"],
+    ["1 big ○ stand for 10 people.", "큰 ○ 1개가 10명이야.", "Each big ○ stands for 10 people."],
+    ["1 big ○ stand for 10.", "큰 ○ 1개가 10개야.", "Each big ○ stands for 10."],
     ["A number plus 26 made 44.", "어떤 수에 26을 더했더니 44가 됐어.", "A number plus 26 is 44."],
     [
       "There is a rectangular picture frame like the picture.",

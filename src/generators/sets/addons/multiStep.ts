@@ -444,12 +444,18 @@ export const g6MultiStepGenerators: readonly ProblemGenerator[] = [
   multiStepGen("g6-u9", 9, "g6-circle-repeated-distance", () => {
     const r = randInt(4, 9);
     const l = randInt(3, 6);
-    return story(
-      "workbook-g6-circle-multiple-laps",
-      `원 모양 길을 표와 같이 걸었어요.\n원주율을 3으로 하면 걸은 거리는 몇 m일까요?`,
-      `You walked ${l} laps around a circular track of radius ${r} m. Taking π as 3, how many m did you walk?`,
-      6 * r * l,
-      table(["반지름", "바퀴 수", "원주율"], [[`${r}m`, `${l}바퀴`, 3]]),
+    return withSteps(
+      story(
+        "workbook-g6-circle-multiple-laps",
+        `원 모양 길을 표와 같이 걸었어요.\n원주율을 3으로 하면 걸은 거리는 몇 m일까요?`,
+        `You walked ${l} laps around a circular track of radius ${r} m. Taking π as 3, how many m did you walk?`,
+        6 * r * l,
+        table(["반지름", "바퀴 수", "원주율"], [[`${r}m`, `${l}바퀴`, 3]]),
+      ),
+      [
+        `한 바퀴는 원주이므로 지름 × 원주율 = ${r} × 2 × 3 = ${6 * r}m예요.`,
+        `${l}바퀴는 ${6 * r} × ${l} = ${6 * r * l}m입니다.`,
+      ],
     );
   }),
   multiStepGen("g6-u4", 9, "g6-percent-table-remainder", () => {

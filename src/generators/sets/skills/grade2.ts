@@ -569,7 +569,10 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g2-u8", 4, () => {
     const t = randInt(2, 5);
-    return typed("x-g2-day-hour", `${t}일은 몇 시간일까?`, 24 * t);
+    return withSteps(typed("x-g2-day-hour", `${t}일은 몇 시간일까?`, 24 * t), [
+      "1일은 24시간이에요.",
+      `${t}일은 24시간이 ${t}번이니 24 × ${t} = ${24 * t}시간입니다.`,
+    ]);
   }),
   skillCalcGen("g2-u8", 4, () => {
     const t = randInt(1, 5);

@@ -753,7 +753,10 @@ export const g3SecondSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g3-u10", 4, () => {
     const t = randInt(1, 9);
-    return typed("x-g3-t-kg", `${t} t은 몇 kg일까?`, 1000 * t);
+    return withSteps(typed("x-g3-t-kg", `${t} t은 몇 kg일까?`, 1000 * t), [
+      "1 t은 1000 kg이에요.",
+      `${t} t은 1000 × ${t} = ${1000 * t} kg입니다.`,
+    ]);
   }),
   skillWordGen("g3-u10", 5, () => {
     const t = randInt(1, 4);
