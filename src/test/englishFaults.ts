@@ -17,7 +17,8 @@ export type EnglishRule =
   | "korean-word-order"
   | "fragment-before-question"
   | "hangul"
-  | "non-us-spelling";
+  | "non-us-spelling"
+  | "numbers-side-by-side";
 
 /** Words and word forms of a clause's verb: a sentence with none of them is a bare noun phrase. */
 const VERBS = new Set(
@@ -163,6 +164,8 @@ export function englishFaults(text: string, kind: "prompt" | "choice" = "prompt"
   if (GLUED_NUMBER.test(text)) out.add("korean-word-order");
   if (HANGUL.test(text)) out.add("hangul");
   if (NON_US.test(text)) out.add("non-us-spelling");
+  // "jump back by 2 3 times": a count of times written in digits right after another number.
+  if (/\d \d+ times\b/.test(text)) out.add("numbers-side-by-side");
   // A statement ending in "." that is only a noun phrase, before the question that follows it.
   const sentences = text.split(/(?<=[.!?])\s+/);
   for (let i = 0; i < sentences.length - 1; i++)

@@ -1340,7 +1340,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^양손에 구슬 (-?\d+(?:\.\d+)?)개를 나누어 쥐었어\.$/, "$1 marbles are held in two hands."),
   row(
     /^(-?\d+(?:\.\d+)?)에서 (-?\d+(?:\.\d+)?)씩 (-?\d+(?:\.\d+)?)번 뛰었어\.$/,
-    "Start at $1 and jump by $2, $3 times.",
+    "Start at $1 and jump by $2 $3 times.",
   ),
   row(/^어느 쪽에 물이 더 많이 들어갈까\?$/, "Which one holds more water?"),
   row(/^삼각형이 아닌 것은 몇 번째일까\?$/, "Which one in the line is not a triangle?"),
