@@ -25,7 +25,12 @@ const OPERATOR_UNITS = [
   "명",
   "원",
 ];
-const NUMBER_UNITS = [...OPERATOR_UNITS, "시간", "시", "분", "초", "min", "s", "장", "권", "자루", "마리"];
+// Counters of groups ("8줄", "4상자") too, so that two numbers written side by side both keep theirs.
+const NUMBER_UNITS = [
+  ...OPERATOR_UNITS,
+  ...["시간", "시", "분", "초", "min", "s", "장", "권", "자루", "마리", "개월"],
+  ...["줄", "상자", "봉지", "묶음", "층", "대", "통", "칸", "송이", "켤레", "주", "달", "년"],
+];
 
 /** How many of the smaller unit make one of the larger. */
 const UNIT_SIZES: Readonly<Record<string, number>> = {
