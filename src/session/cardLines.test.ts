@@ -306,7 +306,7 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
   [
     /^reason-equivalent-ratio$/,
     {
-      ko: [/먼저 쓰고/, /보기마다 앞항을 \d+(?:로|으로) 나누고 뒤항을 \d+(?:로|으로) 나누어/],
+      ko: [/먼저 쓰고/, /보기마다 전항을 \d+(?:로|으로) 나누고 후항을 \d+(?:로|으로) 나누어/],
       en: [/Write down/, /For each choice, divide its first term by \d+ and its second term by \d+/],
     },
   ],

@@ -249,7 +249,7 @@ describe("preReaderHints", () => {
     // no picture: the first step speaks of none
     expect(preReaderHints(multi, speech)).toEqual(["문제를 잘 듣고 무엇을 묻는지 말해 보자.", "둘", "셋"]);
     const pictured: Problem = { ...multi, figure: { kind: "clock" } as Figure };
-    expect(preReaderHints(pictured, speech)[0]).toBe("문제를 잘 듣고 그림에서 그곳을 짚어 보자.");
+    expect(preReaderHints(pictured, speech)[0]).toBe("문제를 잘 듣고, 묻는 것을 그림에서 짚어 보자.");
     const conserve: Problem = { prompt: "", answer: 1, figure: { kind: "conserve" } as Figure };
     expect(preReaderHints(conserve, speech)).toEqual([...PRE_READER_STEPS.twoset, "셋"]);
   });

@@ -123,7 +123,7 @@ describe("typeKeyHint", () => {
   });
 
   it.each([
-    ["fraction.compare", "3/4과 1/4 중 어느 것이 클까요?", "3/4과 1/4에서 분모가 같은"],
+    ["fraction.compare", "3/4과 1/4 중 어느 것이 클까요?", "3/4과 1/4의 분모를 보고, 조각의 크기가 같은지"],
     ["fraction.number-line", "3/4은 어디일까요?", "0과 1을 먼저 표시"],
     ["number.compare", "345보다 큰 수는?", "345를 먼저 쓰고"],
     ["number.compare", "345와 354 중 큰 수는?", "자릿수부터 비교"],
@@ -149,7 +149,7 @@ describe("typeKeyHint", () => {
     ["measure.volume", "After drinking 300 mL of water, 2 L 400 mL were left.", "300 mL and 2 L 400 mL use"],
     ["geometry.length", "A 4 m string is cut into pieces of 1/4 m.", "4 m and 1/4 m"],
     ["fraction.operations", "I eat 3 of 10 slices. What fraction was eaten?", "Write down 3 and 10,"],
-    ["fraction.compare", "Find fractions with denominator 12 between 1/3 and 3/4.", "In 1/3 and 3/4, first"],
+    ["fraction.compare", "Find fractions with denominator 12 between 1/3 and 3/4.", "Look at the denominators of 1/3 and 3/4"],
     ["fraction.division", "Rewrite 2/3 ÷ 4 as a multiplication.", "Find the denominator of 2/3 first"],
     ["decimal.multiplication", "0.2 × 0.4 is how many hundredths?", "Multiply 0.2 × 0.4 as if there were no"],
     ["decimal.multiplication", "What is 0.8 × 9?", "Draw 9 groups of 0.8,"],
