@@ -318,7 +318,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(-?\d+(?:\.\d+)?)L (-?\d+(?:\.\d+)?)mL는 모두 몇 mL일까\?$/, "How many mL is $1L $2mL in all?"),
   row(/^(-?\d+(?:\.\d+)?)m²는 몇 cm²일까\?$/, "How many cm² is $1m²?"),
   row(
-    /^(-?\d+(?:\.\d+)?)개씩 묶음 (-?\d+(?:\.\d+)?)개와 낱개를 모으면 몇일까\?$/,
+    /^(-?\d+(?:\.\d+)?)개씩 묶음 (-?\d+(?:\.\d+)?)개와 낱개를 모으면 얼마일까\?$/,
     "What number is $2 groups of $1 and the single ones together?",
   ),
   row(/^사각형은 몇 개일까\?$/, "How many quadrilaterals are there?"),

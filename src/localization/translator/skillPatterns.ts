@@ -63,8 +63,8 @@ export const SKILL_PROMPT_PATTERNS: readonly PatternRow[] = [
     "If you put $3 more\nwith $2 $1, how many in all?",
   ),
   row(/^([^\s\uac00-\ud7a3]+)[은는] 몇 개 있을까\?$/, "How many $1 are there?"),
-  row(/^(\d+)보다 1 작은 수는 몇일까\?$/, "What number is 1 less than $1?"),
-  row(/^(\d+), (\d+), (\d+), (\d+) 다음에 올 수는 몇일까\?$/, "What number comes\nafter $1, $2, $3, $4?"),
+  row(/^(\d+)보다 1 작은 수는 무엇일까\?$/, "What number is 1 less than $1?"),
+  row(/^(\d+), (\d+), (\d+), (\d+) 다음에 올 수는 무엇일까\?$/, "What number comes\nafter $1, $2, $3, $4?"),
   row(
     /^이 규칙대로 계속 놓으면\n(\d+)번째에는 무엇이 올까\?$/,
     withOrdinals("If the pattern goes on,\nwhat comes in the $1 place?", englishOrdinal, 1),
