@@ -404,7 +404,9 @@ describe("the quoted geometry, measurement and data tasks", () => {
     for (const { problem } of find(/^wl-g2-unit-longer$/).filter((d) => d.lang === "ko")) {
       expect(checkOf(problem)).not.toContain("'더'라는 말만");
       // "3번 만에 쟀으니", never "3번에 쟀으니"
-      expect(checkOf(problem)).toMatch(/^검산: 같은 끈을 (뼘|클립)으로는 \d+번 만에 쟀으니, 더 적은 횟수로 잰 \1이 더 긴/);
+      expect(checkOf(problem)).toMatch(
+        /^검산: 같은 끈을 (뼘|클립)으로는 \d+번 만에 쟀으니, 더 적은 횟수로 잰 \1이 더 긴/,
+      );
     }
     for (const { problem } of find(/^(ruler-unit|wl-g2-count-cm)$/))
       expect(checkOf(problem)).not.toContain("0이 아닌 곳에서");

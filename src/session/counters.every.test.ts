@@ -54,7 +54,8 @@ describe("numbers a hint writes side by side keep their counters", () => {
 
   it("in the chairs story", () => {
     const problem: Problem = {
-      prompt: "의자가 한 줄에 5개씩 8줄 놓여 있어요.\n이 의자를 2줄로 똑같이 다시 놓으면\n한 줄에 몇 개씩 놓일까요?",
+      prompt:
+        "의자가 한 줄에 5개씩 8줄 놓여 있어요.\n이 의자를 2줄로 똑같이 다시 놓으면\n한 줄에 몇 개씩 놓일까요?",
       answer: 20,
       unit: "g4-u4",
       tag: "wl-g4-chairs-equation",

@@ -330,7 +330,7 @@ function operationHint({ a, op, b }: Operation): string {
     default:
       return pickText(
         `${a} 안에 ${b}씩 몇 묶음이 들어가는지, 가까운 곱셈 하나를 먼저 찾아보자.`,
-        `How many groups of ${b} fit in ${a}? Find one nearby multiplication fact first.`,
+        `How many groups of ${b} fit in ${a}? First think of a multiplication fact with ${b} that comes close to ${a}.`,
       );
   }
 }
@@ -1290,7 +1290,7 @@ function ownNumbersHint(problem: Problem): string | undefined {
     const [, from, to] = marks;
     return pickText(
       `${from} cm 눈금부터 ${to} cm 눈금까지의 길이는 ${withParticle(`${to} − ${from}`, "로")} 구해 보자.`,
-      `The length from the ${from} cm mark to the ${to} cm mark is ${to} − ${from} cm. Work that out first.`,
+      `Find the length from the ${from} cm mark to the ${to} cm mark with ${to} − ${from}.`,
     );
   }
   // a times table's terms are its listed products, never the number naming the table

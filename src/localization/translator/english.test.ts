@@ -221,12 +221,10 @@ describe("the sweep's own checks", () => {
 
 /** A text's numbers as digits: "once" is 1 time, "three times" 3 times. */
 const timesInDigits = (t: string) =>
-  t
-    .replace(/\bonce\b/g, "1 times")
-    .replace(/\b([a-z]+) times\b/g, (m, w: string) => {
-      const n = NUMBER_WORDS.indexOf(w);
-      return n > 0 ? `${n} times` : m;
-    });
+  t.replace(/\bonce\b/g, "1 times").replace(/\b([a-z]+) times\b/g, (m, w: string) => {
+    const n = NUMBER_WORDS.indexOf(w);
+    return n > 0 ? `${n} times` : m;
+  });
 
 describe("the agreement rules", () => {
   it("hears a vowel sound first in words, numbers and the usual exceptions", () => {
@@ -237,8 +235,7 @@ describe("the agreement rules", () => {
   });
 
   it("changes no number, only the words around it", () => {
-    const numbers = (t: string) =>
-      (timesInDigits(t).match(/\d+(?:\.\d+)?/g) ?? []).join(" ");
+    const numbers = (t: string) => (timesInDigits(t).match(/\d+(?:\.\d+)?/g) ?? []).join(" ");
     const texts = [
       "If 1 marbles are red, 1 times, 1.5 meters, 21 apples and 0.1 liters.",
       "A 8 cm stick, a 11 by 11 grid, 1 pieces were eaten, 1/2 cups.",
@@ -268,8 +265,7 @@ describe("drawn English sets", () => {
   /** The translator's rows alone, without the agreement rules. */
   const unagreed = (text: string) =>
     /[\uac00-\ud7a3]/.test(text) ? translateWith(text, PROMPT_TABLES) : text;
-  const numbers = (t: string) =>
-    (timesInDigits(t).match(/\d+(?:\.\d+)?/g) ?? []).sort().join(" ");
+  const numbers = (t: string) => (timesInDigits(t).match(/\d+(?:\.\d+)?/g) ?? []).sort().join(" ");
 
   it("keep every number of every prompt and choice through the agreement rules", async () => {
     const pairs: [string, string][] = [];

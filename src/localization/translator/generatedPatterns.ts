@@ -597,7 +597,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^그 수는 얼마일까요\?$/, "What is that number?"),
   row(/^계산하지 말고 생각해 봐!$/, "Think without working it out!"),
   row(/^차례로 셀 때$/, "Counting in order,"),
-  row(/^물을 (-?\d+(?:\.\d+)?)mL 마셨더니$/, "After drinking $1mL of water,"),
+  row(/^물을 (-?\d+(?:\.\d+)?)mL 마셨더니$/, "You drank $1mL of water, and"),
   row(/^(-?\d+(?:\.\d+)?)L (-?\d+(?:\.\d+)?)mL(?:이|가) 남았어요\.$/, "$1L $2mL was left."),
   row(/^처음에 물은 몇 mL 있었을까요\?$/, "How many mL of water were there at first?"),
   row(/^그림그래프를 보고 알아보자!$/, "Let's read the picture graph!"),

@@ -467,7 +467,7 @@ export const grade2Everyday: ProblemGenerator[] = [
     return {
       steps: [`끝 눈금에서 시작 눈금을 빼면 길이가 나와요.`, `${s + l} − ${s} = ${l} cm입니다.`],
       ko: `막대의 한쪽 끝은 자의 ${s} cm 눈금에,\n다른 쪽 끝은 ${s + l} cm 눈금에 있어.\n막대의 길이는 몇 cm일까?`,
-      en: `One end of a rod is at the ${s} cm mark of a ruler and the other end at the ${s + l} cm mark. How many cm long is the rod?`,
+      en: `One end of a rod is at the ${s} cm mark on a ruler and the other end is at the ${s + l} cm mark. How many cm long is the rod?`,
       a: l,
     };
   }),
@@ -540,7 +540,7 @@ export const grade2Everyday: ProblemGenerator[] = [
         `두 막대를 이으면 ${l} + ${l} = ${2 * l} cm입니다.`,
       ],
       ko: `똑같은 막대가 2개 있어.\n막대 하나를 자에 대었더니 ${s} cm 눈금부터 ${s + l} cm 눈금까지였어.\n두 막대를 겹치지 않게 이으면 몇 cm일까?`,
-      en: `There are two identical rods. One of them lies from the ${s} cm mark to the ${s + l} cm mark of a ruler. How many cm long are the two rods joined without overlapping?`,
+      en: `There are two identical rods. One of them lies from the ${s} cm mark to the ${s + l} cm mark on a ruler. If you put the two rods end to end without overlapping, how long are they in all, in cm?`,
       a: 2 * l,
     };
   }),
