@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { fitCounters } from "../core/counters";
+import type { Problem } from "../engine/types";
 import { explainProblem } from "../solutions";
 import { drawEveryList } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
-import type { Problem } from "../engine/types";
 import { hintLadder } from "./hints";
 
 // The counter follows the thing counted: no prompt, hint or worked line of any list counts an animal in 개.

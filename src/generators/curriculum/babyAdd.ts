@@ -187,7 +187,11 @@ export const readinessGenerators: ProblemGenerator[] = [
   // 4
   readinessCalcGen("b7-ten", 3, () => {
     const n = randInt(11, 19);
-    const prompt = pick(["이 수는 얼마일까?", "모두 몇 개일까?", "10개씩 묶음 1개와 낱개를 모으면 얼마일까?"]);
+    const prompt = pick([
+      "이 수는 얼마일까?",
+      "모두 몇 개일까?",
+      "10개씩 묶음 1개와 낱개를 모으면 얼마일까?",
+    ]);
     const problem = typed(prompt, n, { kind: "teen", n });
     return tagged(
       "teen-read",
