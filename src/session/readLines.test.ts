@@ -62,6 +62,9 @@ describe("lines a parent read", () => {
     ["we-which-cell", "en", /the asked one/, /up to the one the problem asks about\./],
     ["x-pat-num", "ko", /몇일까/, /다음에 올 수는 무엇일까\?/],
     ["wl-g2-unit-longer", "ko", /번수|번에 쟀으니/, /\d+번 만에 쟀으니/],
+    ["w-combine-part", "ko", /파란 것이에요/, /빨간 \S+ \d+\S+ 빼면 파란 \S+의 수가 나와요\./],
+    // one "그래서" a solution: the answer line alone
+    ["hard-multi", "ko", /그래서 고를 수는/, /그래서 정답은/],
     ["wb-g1-fix-calc", "ko", /잘못 더한 수/, /잘못 계산한 답 \d+에서/],
   ])("%s (%s)", (tag, lang, wrong, fitting) => {
     const problems = drawn.filter((d) => d.problem.tag === tag && d.lang === lang);

@@ -764,7 +764,7 @@ export const readinessGenerators: ProblemGenerator[] = [
         ),
       ),
       [
-        `모두 ${t}${counter}에서 빨간 ${e}${withParticle(counter, "을")} 빼면 파란 것이에요.`,
+        `모두 ${t}${counter}에서 빨간 ${thing} ${e}${withParticle(counter, "을")} 빼면 파란 ${thing}의 수가 나와요.`,
         `${calc`${t} − ${e}`} (${counter})`,
       ],
     );
