@@ -51,7 +51,7 @@ function isBareNounPhrase(sentence: string): boolean {
 const GLUED_NUMBER = /\d(?!st\b|nd\b|rd\b|th\b|s\b)[a-z]{2,}/;
 /** Spellings and words of British English on an en-US screen. */
 const NON_US =
-  /\b(?:litres?|millilitres?|(?:centi|milli|kilo)?metres?|colours?|coloured|colouring|favourite|neighbour\w*|centres?|pupils?|maths|autumn|grey)\b|\b(?:wrong way|runs|laps|goes|turned|turn) round\b|\d %/i;
+  /\b(?:backwards|litres?|millilitres?|(?:centi|milli|kilo)?metres?|colours?|coloured|colouring|favourite|neighbour\w*|centres?|pupils?|maths|autumn|grey)\b|\b(?:wrong way|runs|laps|goes|turned|turn) round\b|\d %/i;
 
 const NOT_NOUNS = new Set(
   "does goes is was has less plus minus this its us yes are were have do gives grows makes means equals comes remains stands lights".split(

@@ -199,6 +199,7 @@ describe("the sweep's own checks", () => {
     ["the yellow ribbon is longer", "lower-case-start"],
     ["32 is 10 groups of 3 and\nand how many ones?", "doubled-word"],
     ["Write thirty-1 in digits.", "digit-in-number-word"],
+    ["Find the blank by working backwards.", "non-us-spelling"],
     ["2 breads at 800 won and 1 milks at 900 won", "counted-uncountable"],
     ["We bought 3 tteokbokki at 380 won each.", "counted-uncountable"],
     ["What is How much for 19 − 10?", "question-in-question"],

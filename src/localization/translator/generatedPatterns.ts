@@ -1258,7 +1258,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(-?\d+(?:\.\d+)?)cm, (-?\d+(?:\.\d+)?)cm, (-?\d+(?:\.\d+)?)cm라면$/, "$1cm, $2cm and $3cm."),
   row(/^다른 삼각형의 둘레는 몇 cm일까\?$/, "How many cm is the perimeter of the other triangle?"),
   row(/^비례식이 성립할까\?$/, "Is this proportion true?"),
-  row(/^거꾸로 세어 봐!$/, "Count backwards!"),
+  row(/^거꾸로 세어 봐!$/, "Count backward!"),
   row(/^□에 올 수는\?$/, "What number comes in □?"),
   row(/^낱개 몇 개일까\?$/, "and how many ones?"),
   row(/^십의 자리 숫자가 (-?\d+(?:\.\d+)?),$/, "The tens digit is $1,"),
