@@ -739,7 +739,7 @@ describe("the lines of a card", () => {
         },
       ),
       "어느 쪽이 더 많은지 표시해요.",
-      "같은 길이를 더 적은 번수로 잰 단위가 더 길어요.",
+      "같은 길이를 더 적은 횟수로 잰 단위가 더 길어요.",
     ],
   ])("%s", (_name, problem, gone, there) => {
     const { steps } = strategyCardFor(problem);

@@ -978,7 +978,7 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "몫과 나누는 수를 곱해 나뉠 수가 되는지 봐요.": allOf(matches(/÷/), not(roundedQuotient)),
   // comparison
   "어느 쪽이 더 많은지 표시해요.": not(countedInUnits),
-  "같은 길이를 더 적은 번수로 잰 단위가 더 길어요.": countedInUnits,
+  "같은 길이를 더 적은 횟수로 잰 단위가 더 길어요.": countedInUnits,
 };
 
 /** True when a card line fits the problem (a problem with no prompt and no figure contradicts none). */

@@ -136,7 +136,7 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "one length in two units",
     /^wl-g2-unit-longer$/,
     "어느 쪽이 더 많은지 표시해요.",
-    "같은 길이를 더 적은 번수로 잰 단위가 더 길어요.",
+    "같은 길이를 더 적은 횟수로 잰 단위가 더 길어요.",
   ],
   [
     "a rod off the ruler's 0",
@@ -336,7 +336,7 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
   [
     /^reason-equivalent-ratio$/,
     {
-      ko: [/먼저 쓰고/, /보기마다 앞항을 \d+(?:로|으로) 나누고 뒤항을 \d+(?:로|으로) 나누어/],
+      ko: [/먼저 쓰고/, /보기마다 전항을 \d+(?:로|으로) 나누고 후항을 \d+(?:로|으로) 나누어/],
       en: [/Write down/, /For each choice, divide its first term by \d+ and its second term by \d+/],
     },
   ],
@@ -541,7 +541,10 @@ describe("the quoted geometry, measurement and data tasks", () => {
       explainProblem(problem).find((line) => line.startsWith("검산:")) ?? "";
     for (const { problem } of find(/^wl-g2-unit-longer$/).filter((d) => d.lang === "ko")) {
       expect(checkOf(problem)).not.toContain("'더'라는 말만");
-      expect(checkOf(problem)).toMatch(/더 적은 번수인 \d+번/);
+      // "3번 만에 쟀으니", never "3번에 쟀으니"
+      expect(checkOf(problem)).toMatch(
+        /^검산: 같은 끈을 (뼘|클립)으로는 \d+번 만에 쟀으니, 더 적은 횟수로 잰 \1이 더 긴/,
+      );
     }
     for (const { problem } of find(/^(ruler-unit|wl-g2-count-cm)$/))
       expect(checkOf(problem)).not.toContain("0이 아닌 곳에서");

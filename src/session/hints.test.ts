@@ -249,7 +249,7 @@ describe("preReaderHints", () => {
     // no picture: the first step speaks of none
     expect(preReaderHints(multi, speech)).toEqual(["문제를 잘 듣고 무엇을 묻는지 말해 보자.", "둘", "셋"]);
     const pictured: Problem = { ...multi, figure: { kind: "clock" } as Figure };
-    expect(preReaderHints(pictured, speech)[0]).toBe("문제를 잘 듣고 그림에서 그곳을 짚어 보자.");
+    expect(preReaderHints(pictured, speech)[0]).toBe("문제를 잘 듣고, 묻는 것을 그림에서 짚어 보자.");
     const conserve: Problem = { prompt: "", answer: 1, figure: { kind: "conserve" } as Figure };
     expect(preReaderHints(conserve, speech)).toEqual([...PRE_READER_STEPS.twoset, "셋"]);
   });
@@ -295,7 +295,24 @@ describe("English", () => {
   it.each([
     [
       hardTagHints.get("hard-multi") ?? "",
-      "Don't decide ahead of time how many answers there are. First set the range of possible values, then check every value in it.",
+      "Don't decide ahead of time how many answers there are. First work out the range the answers must fall in, then check each choice against it.",
+    ],
+    [
+      "첫 번째 보기부터 조건에 맞으면 ○, 맞지 않으면 ×를 표시해 보자.",
+      "Starting with the first choice, mark each one ✓ if it fits and ✗ if it doesn't.",
+    ],
+    ["센 것은 손가락으로 옮기거나 표시해요.", "Use your finger to mark each one as you count it."],
+    [
+      "곱한 수로는 나누고, 나눈 수로는 곱해서 거꾸로 셈해요.",
+      "Work backward: divide by the number it was multiplied by, and multiply by the number it was divided by.",
+    ],
+    [
+      "더한 것은 빼고, 곱한 것은 나누며 거꾸로 가요.",
+      "Work backward: subtract what was added, and divide by what it was multiplied by.",
+    ],
+    [
+      "첫째 자리부터 하나씩 차례에 맞는 것을 놓아 보자.",
+      "Start at the first spot and place them in order, one at a time.",
     ],
     [
       "처음 것과 마지막 것을 먼저 짝 짓고, 두 수의 합이 얼마인지 확인해 보자.",

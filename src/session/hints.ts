@@ -661,7 +661,7 @@ const STEP_KIND: Readonly<Record<string, string>> = {
   teen: "earlyop",
 };
 
-export const PRE_READER_FALLBACK_STEP = "문제를 잘 듣고 그림에서 그곳을 짚어 보자.";
+export const PRE_READER_FALLBACK_STEP = "문제를 잘 듣고, 묻는 것을 그림에서 짚어 보자.";
 
 /** The first step where there is no picture to point at. */
 export const PRE_READER_LISTEN_STEP = "문제를 잘 듣고 무엇을 묻는지 말해 보자.";
@@ -877,11 +877,11 @@ function ordinalSteps(problem: Problem, figure: Record<string, unknown>): readon
     only !== undefined
       ? pickText(
           `${end}부터 ${only}만 "첫째, 둘째" 하며 ${marked ? "표시한 것" : "그것"}까지 세어 보자.`,
-          `${from}, count only the ${only}: "first, second," up to the ${marked ? "marked" : "asked"} one.`,
+          `${from}, count only the ${only}: "first, second," up to ${marked ? "the marked one" : "the one the problem asks about"}.`,
         )
       : pickText(
           `${end}부터 "첫째, 둘째" 하며 ${marked ? "표시한 것" : "그것"}까지 하나씩 세어 보자.`,
-          `${from}, count "first, second," one by one up to the ${marked ? "marked" : "asked"} one.`,
+          `${from}, count "first, second," one by one up to ${marked ? "the marked one" : "the one the problem asks about"}.`,
         ),
   ];
 }

@@ -123,7 +123,7 @@ describe("typeKeyHint", () => {
   });
 
   it.each([
-    ["fraction.compare", "3/4과 1/4 중 어느 것이 클까요?", "3/4과 1/4에서 분모가 같은"],
+    ["fraction.compare", "3/4과 1/4 중 어느 것이 클까요?", "3/4과 1/4의 분모를 보고, 조각의 크기가 같은지"],
     ["fraction.number-line", "3/4은 어디일까요?", "0과 1을 먼저 표시"],
     ["number.compare", "345보다 큰 수는?", "345를 먼저 쓰고"],
     ["number.compare", "345와 354 중 큰 수는?", "자릿수부터 비교"],
@@ -149,11 +149,16 @@ describe("typeKeyHint", () => {
     ["measure.volume", "After drinking 300 mL of water, 2 L 400 mL were left.", "300 mL and 2 L 400 mL use"],
     ["geometry.length", "A 4 m string is cut into pieces of 1/4 m.", "4 m and 1/4 m"],
     ["fraction.operations", "I eat 3 of 10 slices. What fraction was eaten?", "Write down 3 and 10,"],
-    ["fraction.compare", "Find fractions with denominator 12 between 1/3 and 3/4.", "In 1/3 and 3/4, first"],
+    [
+      "fraction.compare",
+      "Find fractions with denominator 12 between 1/3 and 3/4.",
+      "Look at the denominators of 1/3 and 3/4",
+    ],
     ["fraction.division", "Rewrite 2/3 ÷ 4 as a multiplication.", "Find the denominator of 2/3 first"],
     ["decimal.multiplication", "0.2 × 0.4 is how many hundredths?", "Multiply 0.2 × 0.4 as if there were no"],
     ["decimal.multiplication", "What is 0.8 × 9?", "Draw 9 groups of 0.8,"],
     ["operations.multiply", "5 × 0 + 3 × 1 = ?", "5 × 0 means 0 groups of 5."],
+    ["operations.divide", "48 ÷ 4 = ?", "a multiplication fact with 4 that comes close to 48."],
     ["decimal.compare", "Write the larger of 3/4 and 0.67 as 0.□□.", "Above each digit of 0.67,"],
     [
       "decimal.divide",
@@ -403,7 +408,7 @@ describe("the third step follows what the task asks", () => {
       "똑같은 막대가 2개 있어.\n막대 하나를 자에 대었더니 1 cm 눈금부터 8 cm 눈금까지였어.\n두 막대를 겹치지 않게 이으면 몇 cm일까?",
       undefined,
       "8 − 1로 구해",
-      "is 8 − 1 cm",
+      "mark with 8 − 1.",
       "2개와",
     ],
     [

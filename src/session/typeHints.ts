@@ -43,6 +43,14 @@ const COUNTERS = [
   "병",
   "컵",
   "줄",
+  "대",
+  "칸",
+  "켤레",
+  "주일",
+  "주",
+  "달",
+  "년",
+  "개월",
 ];
 const NUMBER_UNITS = [
   ...OPERATOR_UNITS,
@@ -123,7 +131,7 @@ export const OLYMPIAD_HINTS: Readonly<Record<string, string>> = {
 
 /** Hints for prompts without any number, by key family. */
 export const NO_NUMBER_HINTS = {
-  fraction: "두 분수의 분모가 같은 크기의 조각을 뜻하는지 먼저 표시해 보자.",
+  fraction: "두 분수의 분모를 보고, 조각의 크기가 같은지 먼저 살펴보자.",
   decimal: "소수점을 가운데에 두고 일의 자리, 소수 첫째 자리, 소수 둘째 자리를 한 줄로 써 보자.",
   ratio: "기준이 되는 양에 밑줄을 긋고, 짝이 되는 양을 위아래로 나란히 써 보자.",
   word: "처음과 바뀐 것, 또는 부분과 전체를 세 칸짜리 막대로 간단히 그려 보자.",
@@ -363,7 +371,7 @@ function operationHint({ a, op, b }: Operation): string {
     default:
       return pickText(
         `${a} 안에 ${b}씩 몇 묶음이 들어가는지, 가까운 곱셈 하나를 먼저 찾아보자.`,
-        `How many groups of ${b} fit in ${a}? Find one nearby multiplication fact first.`,
+        `How many groups of ${b} fit in ${a}? First think of a multiplication fact with ${b} that comes close to ${a}.`,
       );
   }
 }
@@ -1095,8 +1103,8 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     const [f1, f2] = fractions;
     if (f1 !== undefined && f2 !== undefined)
       return pair(
-        `${fractionWith(f1, "와", "과")} ${f2}에서 분모가 같은 크기의 조각을 뜻하는지 먼저 표시해 보자.`,
-        `In ${f1} and ${f2}, first mark whether the denominators stand for the same piece size.`,
+        `${fractionWith(f1, "와", "과")} ${f2}의 분모를 보고, 조각의 크기가 같은지 먼저 살펴보자.`,
+        `Look at the denominators of ${f1} and ${f2}, and first check whether the pieces are the same size.`,
       );
     if (f1 !== undefined)
       return pair(
@@ -1152,7 +1160,7 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     (problem.choices ?? []).some((c) => /\d\s*:\s*\d/.test(String(c)))
   )
     return pair(
-      `보기마다 앞항을 ${withParticle(terms[1], "로")} 나누고 뒤항을 ${withParticle(terms[2], "로")} 나누어, 두 몫이 같은지 확인해 보자.`,
+      `보기마다 전항을 ${withParticle(terms[1], "로")} 나누고 후항을 ${withParticle(terms[2], "로")} 나누어, 두 몫이 같은지 확인해 보자.`,
       `For each choice, divide its first term by ${terms[1]} and its second term by ${terms[2]}, and check whether the two answers match.`,
     );
   // a base amount is one of two different amounts, never a term of a ratio
@@ -1700,7 +1708,7 @@ function ownNumbersHint(problem: Problem): string | undefined {
     const [, from, to] = marks;
     return pickText(
       `${from} cm 눈금부터 ${to} cm 눈금까지의 길이는 ${withParticle(`${to} − ${from}`, "로")} 구해 보자.`,
-      `The length from the ${from} cm mark to the ${to} cm mark is ${to} − ${from} cm. Work that out first.`,
+      `Find the length from the ${from} cm mark to the ${to} cm mark with ${to} − ${from}.`,
     );
   }
   // a times table's terms are its listed products, never the number naming the table

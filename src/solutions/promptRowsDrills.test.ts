@@ -34,7 +34,7 @@ describe("drill prompt rows", () => {
     // Jumps, distances, neighbours and comparisons.
     ["357에서 10씩 거꾸로 세 번 뛰어 세면 얼마일까?", 327, ["357 − 10 × 3 = 327"]],
     ["수직선에서 10부터 15까지는 몇 칸일까?", 5, ["15 − 10 = 5"]],
-    ["4보다 1 작은 수는 몇일까?", 3, ["4 − 1 = 3"]],
+    ["4보다 1 작은 수는 무엇일까?", 3, ["4 − 1 = 3"]],
     ["31과 82 중에서 더 작은 수는?", 31, ["82 > 31"]],
     ["47과 49 사이에 있는 수는?", 48, ["47 + 1 = 48"]],
   ] as const)("%s works with its own numbers", (prompt, answer, fragments) => {

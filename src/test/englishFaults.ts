@@ -17,7 +17,8 @@ export type EnglishRule =
   | "korean-word-order"
   | "fragment-before-question"
   | "hangul"
-  | "non-us-spelling";
+  | "non-us-spelling"
+  | "numbers-side-by-side";
 
 /** Words and word forms of a clause's verb: a sentence with none of them is a bare noun phrase. */
 const VERBS = new Set(
@@ -50,7 +51,7 @@ function isBareNounPhrase(sentence: string): boolean {
 const GLUED_NUMBER = /\d(?!st\b|nd\b|rd\b|th\b|s\b)[a-z]{2,}/;
 /** Spellings and words of British English on an en-US screen. */
 const NON_US =
-  /\b(?:litres?|millilitres?|(?:centi|milli|kilo)?metres?|colours?|coloured|colouring|favourite|neighbour\w*|centres?|pupils?|maths|autumn|grey)\b|\b(?:wrong way|runs|laps|goes|turned|turn) round\b|\d %/i;
+  /\b(?:backwards|litres?|millilitres?|(?:centi|milli|kilo)?metres?|colours?|coloured|colouring|favourite|neighbour\w*|centres?|pupils?|maths|autumn|grey)\b|\b(?:wrong way|runs|laps|goes|turned|turn) round\b|\d %/i;
 
 const NOT_NOUNS = new Set(
   "does goes is was has less plus minus this its us yes are were have do gives grows makes means equals comes remains stands lights".split(
@@ -163,6 +164,8 @@ export function englishFaults(text: string, kind: "prompt" | "choice" = "prompt"
   if (GLUED_NUMBER.test(text)) out.add("korean-word-order");
   if (HANGUL.test(text)) out.add("hangul");
   if (NON_US.test(text)) out.add("non-us-spelling");
+  // "jump back by 2 3 times": a count of times written in digits right after another number.
+  if (/\d \d+ times\b/.test(text)) out.add("numbers-side-by-side");
   // A statement ending in "." that is only a noun phrase, before the question that follows it.
   const sentences = text.split(/(?<=[.!?])\s+/);
   for (let i = 0; i < sentences.length - 1; i++)

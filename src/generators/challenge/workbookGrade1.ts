@@ -61,7 +61,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     const y = randInt(1, x - 1);
     return {
       steps: [
-        `잘못 더한 수에서 ${withParticle(y, "을")} 빼면 처음 수예요: ${x + y} − ${y} = ${x}.`,
+        `잘못 계산한 답 ${x + y}에서 ${withParticle(y, "을")} 빼면 처음 수예요: ${x + y} − ${y} = ${x}.`,
         `바르게 계산하면 ${x} − ${y} = ${x - y}입니다.`,
       ],
       ko: `${x}에서 ${rp(y, "을")} 빼야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,
@@ -132,7 +132,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     const y = randInt(3, 9);
     return {
       steps: [
-        `잘못 더한 수에서 ${withParticle(y, "을")} 빼면 처음 수예요: ${x + y} − ${y} = ${x}.`,
+        `잘못 계산한 답 ${x + y}에서 ${withParticle(y, "을")} 빼면 처음 수예요: ${x + y} − ${y} = ${x}.`,
         `바르게 계산하면 ${x} − ${y} = ${x - y}입니다.`,
       ],
       ko: `${x}에서 ${rp(y, "을")} 빼야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,

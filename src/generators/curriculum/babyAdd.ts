@@ -187,7 +187,11 @@ export const readinessGenerators: ProblemGenerator[] = [
   // 4
   readinessCalcGen("b7-ten", 3, () => {
     const n = randInt(11, 19);
-    const prompt = pick(["이 수는 얼마일까?", "모두 몇 개일까?", "10개씩 묶음 1개와 낱개를 모으면 몇일까?"]);
+    const prompt = pick([
+      "이 수는 얼마일까?",
+      "모두 몇 개일까?",
+      "10개씩 묶음 1개와 낱개를 모으면 얼마일까?",
+    ]);
     const problem = typed(prompt, n, { kind: "teen", n });
     return tagged(
       "teen-read",
@@ -760,7 +764,7 @@ export const readinessGenerators: ProblemGenerator[] = [
         ),
       ),
       [
-        `모두 ${t}${counter}에서 빨간 ${e}${withParticle(counter, "을")} 빼면 파란 것이에요.`,
+        `모두 ${t}${counter}에서 빨간 ${thing} ${e}${withParticle(counter, "을")} 빼면 파란 ${thing}의 수가 나와요.`,
         `${calc`${t} − ${e}`} (${counter})`,
       ],
     );

@@ -771,7 +771,7 @@ export const g4HardExtraGenerators: ProblemGenerator[] = [
       ),
       [
         `${withParticle(`0.${t}`, "과")} 0.${t + 1} 사이에는 0.${t}1, 0.${t}2, …, 0.${t}9가 있어요.`,
-        `그래서 고를 수는 ${withParticle(rights.join(", "), "이에요")}.`,
+        `보기 중 그 사이에 있는 수는 ${withParticle([...rights].sort().join(", "), "이에요")}.`,
       ],
     );
   }),

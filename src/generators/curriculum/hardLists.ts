@@ -201,7 +201,7 @@ export const g1HardGenerators: ProblemGenerator[] = [
     const a = randInt(5, 9);
     const b = randInt(4, 9);
     return withWorked(makeProblem(`어떤 수에서 ${eul(b)} 뺐더니 ${iga(a)} 됐어.\n어떤 수는?`, a + b), [
-      `뺀 것을 거꾸로 더하면 어떤 수예요.`,
+      `뺀 ${eul(b)} ${a}에 다시 더하면 어떤 수가 나와요.`,
       calc`${a} + ${b}`,
     ]);
   }),

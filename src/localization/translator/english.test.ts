@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { NUMBER_WORDS } from "../../engine/numberWords";
 import { capitalStart, sameChoiceCase, setTranslator } from "../../engine/translator";
 import { englishFaults, mixedChoiceCase } from "../../test/englishFaults";
 import { stubRandom } from "../../test/random";
@@ -33,6 +34,11 @@ describe("the forms a family met, as a session shows them", () => {
     ],
     ["5 thousands, 0 hundreds,\n1 tens and 2 ones", "5 thousands, 0 hundreds,\n1 ten and 2 ones"],
     ["A shape is turned clockwise by 90°, 1 times.", "A shape is turned clockwise by 90°, once."],
+    // A count of times right after another number reads as a word; one that stands alone keeps its digits.
+    ["Start at 18 and jump back by 2 2 times.", "Start at 18 and jump back by 2 two times."],
+    ["9 + 9\nAdding 9 2 times is written 9 × □.", "9 + 9\nAdding 9 two times is written 9 × □."],
+    ["Start at 0 and jump by 10 12 times.", "Start at 0 and jump by 10 twelve times."],
+    ["Clap 3 times, then jump by 5 1 times.", "Clap 3 times, then jump by 5 once."],
     [
       "A desk is slid 3 squares to the right, then 1 squares back to the left.",
       "A desk is slid 3 squares to the right, then 1 square back to the left.",
@@ -193,9 +199,11 @@ describe("the sweep's own checks", () => {
     ["the yellow ribbon is longer", "lower-case-start"],
     ["32 is 10 groups of 3 and\nand how many ones?", "doubled-word"],
     ["Write thirty-1 in digits.", "digit-in-number-word"],
+    ["Find the blank by working backwards.", "non-us-spelling"],
     ["2 breads at 800 won and 1 milks at 900 won", "counted-uncountable"],
     ["We bought 3 tteokbokki at 380 won each.", "counted-uncountable"],
     ["What is How much for 19 − 10?", "question-in-question"],
+    ["Start at 18 and jump back by 2 3 times.", "numbers-side-by-side"],
   ])("flag %j as %s", (text, rule) => {
     expect(englishFaults(text)).toContain(rule);
   });
@@ -212,6 +220,13 @@ describe("the sweep's own checks", () => {
   });
 });
 
+/** A text's numbers as digits: "once" is 1 time, "three times" 3 times. */
+const timesInDigits = (t: string) =>
+  t.replace(/\bonce\b/g, "1 times").replace(/\b([a-z]+) times\b/g, (m, w: string) => {
+    const n = NUMBER_WORDS.indexOf(w);
+    return n > 0 ? `${n} times` : m;
+  });
+
 describe("the agreement rules", () => {
   it("hears a vowel sound first in words, numbers and the usual exceptions", () => {
     const an = ["octagon", "octagonal", "8", "80", "800", "11", "18", "11,000", "hour", "apple", "egg"];
@@ -221,11 +236,11 @@ describe("the agreement rules", () => {
   });
 
   it("changes no number, only the words around it", () => {
-    const numbers = (t: string) =>
-      (t.replace(/\bonce\b/g, "1 times").match(/\d+(?:\.\d+)?/g) ?? []).join(" ");
+    const numbers = (t: string) => (timesInDigits(t).match(/\d+(?:\.\d+)?/g) ?? []).join(" ");
     const texts = [
       "If 1 marbles are red, 1 times, 1.5 meters, 21 apples and 0.1 liters.",
       "A 8 cm stick, a 11 by 11 grid, 1 pieces were eaten, 1/2 cups.",
+      "Start at 19 and jump back by 3 4 times; adding 8 2 times.",
     ];
     for (const t of texts) expect(numbers(agreeEnglish(t))).toBe(numbers(t));
   });
@@ -251,8 +266,7 @@ describe("drawn English sets", () => {
   /** The translator's rows alone, without the agreement rules. */
   const unagreed = (text: string) =>
     /[\uac00-\ud7a3]/.test(text) ? translateWith(text, PROMPT_TABLES) : text;
-  const numbers = (t: string) =>
-    (t.replace(/\bonce\b/g, "1 times").match(/\d+(?:\.\d+)?/g) ?? []).sort().join(" ");
+  const numbers = (t: string) => (timesInDigits(t).match(/\d+(?:\.\d+)?/g) ?? []).sort().join(" ");
 
   it("keep every number of every prompt and choice through the agreement rules", async () => {
     const pairs: [string, string][] = [];

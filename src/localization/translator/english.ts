@@ -2,6 +2,7 @@
 // stands a space after its number and a sentence the Korean broke over lines reads on in lower case.
 // No number changes its value.
 import pluralize from "pluralize";
+import { numberToWords } from "../../engine/numberWords";
 
 // Plurals the package would cut wrongly ("cookies" → "cooky").
 pluralize.addIrregularRule("cookie", "cookies");
@@ -80,6 +81,13 @@ const COUNTED_MASS = /(\d) (breads|milks|juices|waters|rices|tteokbokkis)\b/g;
 const COUNTED_BARE =
   /(\d) (bread|milk|juice|water|rice|tteokbokki)(?=$|[.,?!:;)\n]| \(| (?:at|and|or|in|on|for|with|were|was|are|is|each|left|more|fewer|than|to|from|into)\b)/g;
 
+/** A count of times right after another number: "by 2 3 times", "Adding 8 2 times". */
+const TIMES_AFTER_NUMBER = /(\d) ([2-9]|1[0-9]) times\b/g;
+
+/** Such a count reads as a word, so the two numbers do not run together: "by 2 three times". */
+const timesInWords = (text: string) =>
+  text.replace(TIMES_AFTER_NUMBER, (_m, d: string, n: string) => `${d} ${numberToWords(Number(n))} times`);
+
 /** One count before a plural noun takes the singular, with its verb: "1 pieces were" → "1 piece was". */
 function agreeCounts(text: string): string {
   const measured = text
@@ -141,5 +149,5 @@ function spaceUnits(text: string): string {
 /** The English of a generated text with its counts, articles, comma clauses and doubled words agreed. */
 export function agreeEnglish(text: string): string {
   if (typeof text !== "string" || text === "") return text;
-  return dropDoubled(continueAfterComma(agreeArticles(agreeCounts(spaceUnits(text)))));
+  return dropDoubled(continueAfterComma(agreeArticles(timesInWords(agreeCounts(spaceUnits(text))))));
 }

@@ -14,7 +14,7 @@ export const FRAME_GLOSSARY: readonly PatternRow[] = [
   row(/(\d+)개를 (\d+)개씩 담으면/g, "Packing $1 into groups of $2,"),
   row(/(\d+)개를 양손에 나눠 쥐었어\./g, "You hold $1 in your two hands."),
   row(/왼손에 (\d+)개면 오른손엔\?/g, "If $1 are in the left hand, how many are in the right?"),
-  row(/(\d+)씩 (\d+)번 뛰면\?/g, "jump by $1 for $2 times — where do you land?"),
+  row(/(\d+)씩 (\d+)번 뛰면\?/g, "jump by $1 $2 times — where do you land?"),
   row(/(\d+)시 (\d+)분에서\n(\d+)분 전은/g, "$3 minutes before $1:$2 is"),
   row(/지금 (\d+)시(?:예요|야)\./g, "It's $1 o'clock now."),
   row(/(\d+)시 ([1-9])분(?![\d])/g, "$1:0$2"),

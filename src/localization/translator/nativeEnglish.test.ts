@@ -156,7 +156,7 @@ describe("prompts a family read as Korean word order", () => {
     [
       "㉮ × 7 = ㉯㉮ / What digit is ㉯?",
       "같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮ × 7 = ㉯㉮\n㉯는 어떤 숫자일까?",
-      "Each letter stands for one digit. The same letter is the same digit, and different letters are different digits.\nA × 7 = BA\nWhat digit is B?",
+      "Each letter stands for one digit. The same letter always stands for the same digit, and different letters stand for different digits. BA is a two-digit number.\nA × 7 = BA\nWhat digit is B?",
     ],
     [
       "With only tap ㉮ on…",

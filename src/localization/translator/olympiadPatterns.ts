@@ -98,7 +98,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^같은 무게의 상자 2개와 무게추 (\d+)개가 저울 한쪽에 있어요\.\n다른 쪽의 무게추 (\d+)개와 균형을 이루어요\.\n상자 1개의 무게는 무게추 몇 개와 같을까요\?$/,
-    "2 boxes of the same weight and $1 weights are on one side of a balance.\nThey balance $2 weights on the other side.\n1 box weighs as much as how many weights?",
+    "There are 2 boxes of the same weight and $1 weights on one pan of a balance.\nThey balance $2 weights on the other pan.\nHow many weights equal the weight of 1 box?",
   ),
   row(
     /^친구 (\d+)명이 서로 한 번씩 악수해요\.\n같은 두 친구의 악수는 한 번만 세어요\.\n악수는 모두 몇 번일까요\?$/,
@@ -118,7 +118,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^계단 (\d+)칸을 올라가요\.\n한 번에 1칸 또는 2칸씩만 올라갈 수 있어요\.\n올라가는 순서가 다르면 다른 방법이에요\.\n방법은 모두 몇 가지일까요\?$/,
-    "You climb $1 stairs.\nYou can go up only 1 or 2 stairs at a time.\nSteps in a different order make a different way.\nHow many ways are there in all?",
+    "You climb $1 stairs.\nYou can go up only 1 or 2 stairs at a time.\nTaking the same moves in a different order counts as a different way.\nHow many ways are there in all?",
   ),
   row(
     /^1부터 (\d+)까지의 자연수를 모두 더하면 얼마일까요\?$/,
@@ -334,7 +334,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^같은 모양은 같은 숫자, 다른 모양은 다른 숫자야\.\n㉮ × (\d+) = ㉯㉮\n㉯는 어떤 숫자일까\?$/,
-    "Each letter stands for one digit. The same letter is the same digit, and different letters are different digits.\nA × $1 = BA\nWhat digit is B?",
+    "Each letter stands for one digit. The same letter always stands for the same digit, and different letters stand for different digits. BA is a two-digit number.\nA × $1 = BA\nWhat digit is B?",
   ),
   row(
     /^(\d+)팀이 겨루는 대회야\.\n한 경기에서 진 팀은 그 자리에서 탈락해\.\n우승 팀 하나만 남을 때까지\n경기는 모두 몇 번 해야 할까\?$/,
@@ -360,7 +360,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(
     /^한 모서리가 (\d+)인 정육면체가 있어\.\n겉면을 모두 빨갛게 칠한 다음\n한 모서리가 1인 작은 정육면체로 잘랐어\.\n(두|세) 면이 칠해진 작은 정육면체는 몇 개일까\?$/,
     (_m, t, faces) =>
-      `There is a cube with edges of ${t}.\nIts whole surface was painted red,\nthen it was cut into small cubes with edges of 1.\n` +
+      `There is a cube whose edges are ${t} units long.\nIts whole surface was painted red,\nthen it was cut into small cubes whose edges are 1 unit long.\n` +
       `How many small cubes have exactly ${faces === "두" ? "two" : "three"} painted faces?`,
   ),
   row(
@@ -385,7 +385,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^같은 모양은 같은 숫자, 다른 모양은 다른 숫자야\.\n㉮㉯ \+ ㉯㉮ = (\d+)\n㉮ \+ ㉯는 얼마일까\?$/,
-    "Each letter stands for one digit. The same letter is the same digit, and different letters are different digits.\nAB + BA = $1\nWhat is A + B?",
+    "Each letter stands for one digit. The same letter always stands for the same digit, and different letters stand for different digits. AB and BA are two-digit numbers.\nAB + BA = $1\nWhat is A + B?",
   ),
   row(
     /^(\d+)부터 (\d+)까지의 아홉 개 수를\n3칸씩 3줄인 네모 칸에 한 번씩 넣었어\.\n가로 세 줄, 세로 세 줄, 대각선 두 줄의 합이 모두 같아\.\n한가운데 칸에 들어간 수는 얼마일까\?$/,
@@ -434,7 +434,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^같은 모양은 같은 숫자, 다른 모양은 다른 숫자야\.\n㉮㉯ − ㉯㉮ = (\d+)\n㉮ − ㉯는 얼마일까\?$/,
-    "Each letter stands for one digit. The same letter is the same digit, and different letters are different digits.\nAB − BA = $1\nWhat is A − B?",
+    "Each letter stands for one digit. The same letter always stands for the same digit, and different letters stand for different digits. AB and BA are two-digit numbers.\nAB − BA = $1\nWhat is A − B?",
   ),
   row(
     /^네 사람이 이렇게 말했어\.\n(다온|서준|지호|유나): "나는 가장 작지 않아\."\n(다온|서준|지호|유나): "나는 가장 크지도, 가장 작지도 않아\."\n(다온|서준|지호|유나): "내가 가장 작아\."\n(다온|서준|지호|유나): "내가 가장 커\."\n이 중 한 명만 거짓말을 했어\.\n가장 키가 큰 사람은 누구일까\?$/,
@@ -471,7 +471,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^한 모서리가 (\d+)인 정육면체의 겉면을 모두 칠한 뒤\n한 모서리가 1인 작은 정육면체로 잘랐어\.\n한 면도 칠해지지 않은 작은 정육면체는 몇 개일까\?$/,
-    "The whole surface of a cube with edges of $1 was painted,\nthen it was cut into small cubes with edges of 1.\nHow many small cubes have no painted face at all?",
+    "The whole surface of a cube whose edges are $1 units long was painted,\nthen it was cut into small cubes whose edges are 1 unit long.\nHow many small cubes have no painted face at all?",
   ),
   row(
     /^(\d+)(?:으로|로) 나누면 나머지가 (\d+), (\d+)(?:으로|로) 나누면 나머지가 (\d+)인\n자연수 중 가장 작은 수는 얼마일까\?$/,

@@ -215,7 +215,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   // Measures.
   s(
     "물을 #mL 마셨더니\n#L #mL가 남았어요.\n처음에 물은 몇 mL 있었을까요?",
-    "After drinking $1 mL of water, there were $2 L $3 mL left.\nHow many mL of water were there at first?",
+    "You drank $1 mL of water, and $2 L $3 mL was left.\nHow many mL of water were there at first?",
   ),
   s("#m #cm + #m #cm는\n모두 몇 cm일까?", "What is $1 m $2 cm + $3 m $4 cm in centimeters?"),
   s(
@@ -456,7 +456,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "원기둥 전개도에서\n옆면 직사각형의 가로는\n무엇과 같을까?",
-    "In the net of a cylinder, the width of the side rectangle is equal to what?",
+    "In the net of a cylinder, which length is the width of the side rectangle equal to?",
   ),
   s(
     "구를 위·앞·옆 어느 쪽에서 봐도\n어떤 모양일까?",
@@ -629,15 +629,15 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "@{는|은} @ #{개|장|자루|권|마리}{을|를} 가지고 있어요.\n동생은 @보다 #{개|장|자루|권|마리} 더 적어요.\n동생은 몇 {개|장|자루|권|마리}{을|를} 가지고 있을까요?",
-    "$1 has $3 $2. $1's little brother has $5 fewer than $1.\nHow many $2 does the little brother have?",
+    "$1 has $3 $2. $1's little brother has $5 fewer than $1.\nHow many $2 does $1's little brother have?",
   ),
   s(
     "동생은 @ #{개|장|자루|권|마리}{을|를} 가지고 있어요.\n@{는|은} 동생보다 #{개|장|자루|권|마리} 더 많아요.\n@{는|은} 몇 {개|장|자루|권|마리}{을|를} 가지고 있을까요?",
-    "$3's little brother has $2 $1. $3 has $4 more than the little brother.\nHow many $1 does $3 have?",
+    "$3's little brother has $2 $1. $3 has $4 more than he does.\nHow many $1 does $3 have?",
   ),
   s(
     "@{는|은} @ #{개|장|자루|권|마리}, 동생은 #{개|장|자루|권|마리}{을|를} 가지고 있어요.\n동생이 몇 {개|장|자루|권|마리} 더 있으면 @만큼 될까요?",
-    "$1 has $3 $2 and $1's little brother has $4.\nHow many more does the little brother need to have as many as $1?",
+    "$1 has $3 $2 and $1's little brother has $4.\nHow many more does he need to have as many as $1?",
   ),
   s(
     "@{는|은} @{을|를} #{개|장|자루|권|마리}, 동생은 #{개|장|자루|권|마리} 모았어요.\n두 사람이 모은 @{은|는} 모두 몇 {개|장|자루|권|마리}일까요?",

@@ -63,8 +63,8 @@ export const SKILL_PROMPT_PATTERNS: readonly PatternRow[] = [
     "If you put $3 more\nwith $2 $1, how many in all?",
   ),
   row(/^([^\s\uac00-\ud7a3]+)[은는] 몇 개 있을까\?$/, "How many $1 are there?"),
-  row(/^(\d+)보다 1 작은 수는 몇일까\?$/, "What number is 1 less than $1?"),
-  row(/^(\d+), (\d+), (\d+), (\d+) 다음에 올 수는 몇일까\?$/, "What number comes\nafter $1, $2, $3, $4?"),
+  row(/^(\d+)보다 1 작은 수는 무엇일까\?$/, "What number is 1 less than $1?"),
+  row(/^(\d+), (\d+), (\d+), (\d+) 다음에 올 수는 무엇일까\?$/, "What number comes\nafter $1, $2, $3, $4?"),
   row(
     /^이 규칙대로 계속 놓으면\n(\d+)번째에는 무엇이 올까\?$/,
     withOrdinals("If the pattern goes on,\nwhat comes in the $1 place?", englishOrdinal, 1),
@@ -91,7 +91,7 @@ export const SKILL_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(\d+)에서 (\d+)까지는 몇 칸일까\?$/, "How many steps is it\nfrom $1 to $2?"),
   row(
     /^0에서 (\d+)씩 (\d+)번 뛰면\n어느 수에 도착할까\?$/,
-    "Jump by $1 from 0, $2 times.\nWhere do you land?",
+    "Start at 0 and jump by $1 $2 times.\nWhere do you land?",
   ),
   row(
     /^0에서 똑같이 (\d+)번 뛰었더니 (\d+)에 도착했어\.\n한 번에 몇 칸씩 뛰었을까\?$/,
@@ -103,7 +103,7 @@ export const SKILL_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(\d+)에서 (\d+)씩 (\d+)번 거꾸로 뛰면\n어느 수에 도착할까\?$/,
-    "Start at $1 and jump back by $2, $3 times.\nWhere do you land?",
+    "Start at $1 and jump back by $2 $3 times.\nWhere do you land?",
   ),
   // Grade 1.
   row(/^(\S+)[은는] 왼쪽에서 몇 번째에 있을까\?$/, "At which place from the left\nis the $1?"),

@@ -79,7 +79,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   // Grade 2: numbers and sums.
   row(
     /^(\d+)에서 (\d+)씩 거꾸로 세 번 뛰어 세면 얼마일까\?$/,
-    "Count backwards from $1 by $2 three times.\nWhat number do you reach?",
+    "Count backward from $1 by $2 three times.\nWhat number do you reach?",
   ),
   row(/^(\d+)에서 십의 자리 숫자는\?$/, "What is the tens digit of $1?"),
   row(/^(\d+)에서 천의 자리 숫자는\?$/, "What is the thousands digit of $1?"),

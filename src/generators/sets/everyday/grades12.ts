@@ -467,7 +467,7 @@ export const grade2Everyday: ProblemGenerator[] = [
     return {
       steps: [`끝 눈금에서 시작 눈금을 빼면 길이가 나와요.`, `${s + l} − ${s} = ${l} cm입니다.`],
       ko: `막대의 한쪽 끝은 자의 ${s} cm 눈금에,\n다른 쪽 끝은 ${s + l} cm 눈금에 있어.\n막대의 길이는 몇 cm일까?`,
-      en: `One end of a rod is at the ${s} cm mark of a ruler and the other end at the ${s + l} cm mark. How many cm long is the rod?`,
+      en: `One end of a rod is at the ${s} cm mark on a ruler and the other end is at the ${s + l} cm mark. How many cm long is the rod?`,
       a: l,
     };
   }),
@@ -522,10 +522,10 @@ export const grade2Everyday: ProblemGenerator[] = [
     const right = c > s ? "뼘" : "클립";
     return {
       steps: [
-        `같은 끈을 잴 때 더 적은 번수로 잰 단위가 더 길어요.`,
+        `같은 끈을 잴 때 더 적은 횟수로 잰 단위가 더 길어요.`,
         `클립 ${c}번, 뼘 ${s}번이므로 ${withParticle(right, "이")} 더 길어요.`,
       ],
-      check: `같은 끈을 ${withParticle(right, "으로")} 더 적은 번수인 ${Math.min(c, s)}번에 쟀으니, ${right} 한 번이 더 긴 게 맞나요?`,
+      check: `같은 끈을 ${withParticle(right, "으로")}는 ${Math.min(c, s)}번 만에 쟀으니, 더 적은 횟수로 잰 ${withParticle(right, "이")} 더 긴 게 맞나요?`,
       ko: `끈 하나의 길이를 재었더니\n클립으로 ${c}번, 뼘으로 ${s}번이었어.\n클립과 뼘 중에서 어느 것이 더 길까?`,
       en: `One string measures ${c} paper-clip lengths or ${s} hand spans. Which is longer, a paper clip or a hand span?`,
       ...textChoice(right, [right === "뼘" ? "클립" : "뼘", "똑같아"]),
@@ -540,7 +540,7 @@ export const grade2Everyday: ProblemGenerator[] = [
         `두 막대를 이으면 ${l} + ${l} = ${2 * l} cm입니다.`,
       ],
       ko: `똑같은 막대가 2개 있어.\n막대 하나를 자에 대었더니 ${s} cm 눈금부터 ${s + l} cm 눈금까지였어.\n두 막대를 겹치지 않게 이으면 몇 cm일까?`,
-      en: `There are two identical rods. One of them lies from the ${s} cm mark to the ${s + l} cm mark of a ruler. How many cm long are the two rods joined without overlapping?`,
+      en: `There are two identical rods. One of them lies from the ${s} cm mark to the ${s + l} cm mark on a ruler. If you put the two rods end to end without overlapping, how long are they in all, in cm?`,
       a: 2 * l,
     };
   }),

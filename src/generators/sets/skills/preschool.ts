@@ -259,7 +259,7 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
     const a = randInt(2, 8);
     return withTag(
       "x-prev",
-      countChoices(`${a}보다 1 작은 수는 몇일까?`, a - 1, {
+      countChoices(`${a}보다 1 작은 수는 무엇일까?`, a - 1, {
         kind: "numstrip",
         rows: [{ n: a, emoji: "🔵" }],
       }),
@@ -292,7 +292,7 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
     return withSteps(
       withTag(
         "x-pat-num",
-        countChoices(`${row.join(", ")} 다음에 올 수는 몇일까?`, a + 4, {
+        countChoices(`${row.join(", ")} 다음에 올 수는 무엇일까?`, a + 4, {
           kind: "numstrip",
           rows: row.map((n) => ({ n, emoji: "🔵" })),
         }),
