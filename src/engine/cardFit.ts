@@ -130,6 +130,17 @@ const counting = anyOf(
 const asksPosition = anyOf(matches(/몇\s*번째|몇\s*째/), figures("ordinal"));
 const ordinal = anyOf(matches(/번째|몇째|째(?:에|는|일|인|로|의|\s|$)/), figures("ordinal"));
 const shapeWords = matches(/세모|네모|동그라미|모양|삼각형|사각형|오각형|육각형|원 모양|도형|뾰족|둥근/);
+/** The same number added so many times ("7을 5번 더하면"): equal groups, not counting on. */
+const repeatedAddition = matches(/\d+\s*번\s*(?:더하|더해|더한)/);
+/** Corners or sides of a flat shape asked for ("육각형의 변은 몇 개일까?"): none of them equal or turned. */
+const partsAsked = allOf(
+  inQuestion(matches(/(?:꼭짓점|뾰족한 (?:곳|부분)|곧은 선|변)[^?]*몇\s*개/)),
+  not(matches(/대각선|대칭축|기둥|뿔|입체|모서리|면체|면의|면은|면이/)),
+);
+/** Corners or sides of a drawn flat shape counted ("세모의 뾰족한 곳(꼭짓점)은 몇 개일까?"): a count, no shapes sorted. */
+export const partsCounted = allOf(partsAsked, figures("shapes"));
+/** Equal boxes weighed against weights on a balance: the same weights come off both pans, the rest is shared. */
+const boxesOnBalance = allOf(words("저울"), words("균형"), matches(/같은 무게의[^.?\n]*\d+\s*개/));
 /** A total shared out in groups of a size ("사탕 34개를 8개씩"): a division, not equal groups to multiply. */
 const groupsOfTotal = matches(
   /\d+\s*(?:개|명|장|자루|권|마리|송이|cm|m|L|mL|kg|g)\s*(?:를|을|이|가|으로|로)[^?]*?\d+\s*(?:개|명|장|자루|권|마리|송이|cm|m|L|mL|kg|g)?\s*씩/,
@@ -474,6 +485,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(runOfNumbers),
       not(selectAll),
       not(matches(/\+\s*□|□\s*\+/)),
+      // the same number added so many times is a product, not one number counted on
+      not(repeatedAddition),
     ),
     // adding 0 leaves the number as it was
     allOf(not(unknownAddend), not(matches(/\+\s*0(?![\d.])/))),
@@ -503,7 +516,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "operations.multiply": needs(
     allOf(
-      anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"), tiling),
+      anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"), tiling, repeatedAddition),
       not(stepChoices),
       not(selectAll),
       not(cardNumber),
@@ -637,14 +650,19 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     anyOf(twoUnitsOfOneKind, cupsCompared, pansCompared),
   ),
   "geometry.properties": needs(
-    anyOf(
-      matches(
-        /변|꼭짓점|(?<![삼사오육칠팔구십다])각(?!형|각)|이름|어떤 도형|무슨 도형|도형은|다각형|직각|평행|수직|대각선|선분|직선|반직선/,
+    allOf(
+      // corners or sides counted one by one sort no shapes by their properties
+      not(partsCounted),
+      anyOf(
+        matches(
+          /변|꼭짓점|(?<![삼사오육칠팔구십다])각(?!형|각)|이름|어떤 도형|무슨 도형|도형은|다각형|직각|평행|수직|대각선|선분|직선|반직선/,
+        ),
+        figures("lines"),
       ),
-      figures("lines"),
     ),
-    // turning a shape keeps its properties; a distance between lines or an angle worked out turns nothing
-    allOf(anyOf(polygonWords, not(lineWords)), not(angleWorkedOut)),
+    // turning a shape keeps its properties; a distance between lines, an angle worked out or a count of
+    // corners turns nothing
+    allOf(anyOf(polygonWords, not(lineWords)), not(angleWorkedOut), not(partsAsked)),
   ),
   "geometry.transform": needs(
     anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|회전|거울/), figures("move", "translation")),
@@ -747,7 +765,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "삼각형 세 각의 합은 180°, 사각형 네 각의 합은 360°예요.": allOf(angleWorkedOut, matches(/삼각형|사각형/)),
   "알고 있는 각의 크기를 모두 적어요.": angleWorkedOut,
   "두 직선이 만나는지, 직각으로 만나는지 살펴봐요.": lineWords,
-  "변의 길이나 각의 크기가 같은지 살펴봐요.": anyOf(polygonWords, not(lineWords)),
+  "변의 길이나 각의 크기가 같은지 살펴봐요.": allOf(anyOf(polygonWords, not(lineWords)), not(partsAsked)),
+  // a shape named in the prompt, its corners asked: no name to choose
+  "성질에 맞는 도형의 이름을 정해요.": not(partsAsked),
   "평행선 사이의 거리는 수직인 선분의 길이예요.": allOf(words("평행"), words("거리")),
   "직각을 이루는 곳을 찾아 표시해요.": matches(/수직|직각/),
   // area
@@ -927,6 +947,9 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   ),
   circleArea: allOf(words("넓이"), matches(/반지름|지름|원/)),
   unitConversion: asksConversion,
+  boxesOnBalance,
+  // the drawn protractor has one scale, and a plain angle none
+  drawnAngle: figures("angle", "angles"),
 };
 
 /** The first task of `tasks` the problem is one of. */
@@ -972,6 +995,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
       matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/),
     ),
   ],
+  ["equation.balance", boxesOnBalance],
   ["ratio.share", ratioShare],
   ["ratio.equivalent", equivalentRatios],
   ["ratio.proportion", ratioTerms],
@@ -1005,7 +1029,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["decimal.divide", allOf(productSize, matches(/÷\s*\d*\.\d/))],
   [
     "operations.multiply",
-    anyOf(tiling, groupsPutTogether, allOf(equalGroups, matches(/모두|몇|층|묶음|줄/))),
+    anyOf(tiling, groupsPutTogether, repeatedAddition, allOf(equalGroups, matches(/모두|몇|층|묶음|줄/))),
   ],
   [
     "operations.divide-share",
