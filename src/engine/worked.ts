@@ -206,3 +206,18 @@ export function inOrderSteps(word: "긴" | "짧은" | "큰", position: number, s
     : "그림의 것들을 나란히 놓고 크기를 견주어요.";
   return [compare, `앞에서부터 차례로 세면 가장 ${word} 것은 ${position}번째에 있어요.`];
 }
+
+/** The check of a problem that cannot be solved from what it tells. */
+export const MISSING_INFO_CHECK = "문제에 나온 것만으로는 답을 하나로 정할 수 없는지 다시 확인했나요?";
+
+/**
+ * Steps of a problem that cannot be solved: what it needs and does not tell (`missing`, with its
+ * subject particle), so the asked value cannot be found; `rule` is the formula that needs it.
+ */
+export function missingInfoSteps(missing: string, asked: string, rule?: string): string[] {
+  return [
+    ...(rule ? [rule] : []),
+    `${missing} 문제에 나와 있지 않아요.`,
+    `이것을 모르면 ${withParticle(asked, "는")} 알 수 없어요(❓).`,
+  ];
+}
