@@ -137,6 +137,15 @@ const partsAsked = allOf(
   inQuestion(matches(/(?:꼭짓점|뾰족한 (?:곳|부분)|곧은 선|변)[^?]*몇\s*개/)),
   not(matches(/대각선|대칭축|기둥|뿔|입체|모서리|면체|면의|면은|면이/)),
 );
+/**
+ * Shapes named, sorted or chosen by their properties ("이름은?", "무슨 모양일까?", "언제나 … 일까?"):
+ * no length, area, angle or count of parts worked out.
+ */
+const sortsShapes = inQuestion(
+  matches(
+    /이름|어떤 (?:모양|도형|사각형|삼각형)|무슨 (?:모양|도형)|골라|고르|언제나|있을 수 있을까|반례|까닭|할 수 있을까|(?:도형|사각형|삼각형|모양)(?:\([^)]*\))?(?:은|는) 몇 개(?:일까|인가)/,
+  ),
+);
 /** Corners or sides of a drawn flat shape counted ("세모의 뾰족한 곳(꼭짓점)은 몇 개일까?"): a count, no shapes sorted. */
 export const partsCounted = allOf(partsAsked, figures("shapes"));
 /** Equal boxes weighed against weights on a balance: the same weights come off both pans, the rest is shared. */
@@ -660,9 +669,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
         figures("lines"),
       ),
     ),
-    // turning a shape keeps its properties; a distance between lines, an angle worked out or a count of
-    // corners turns nothing
-    allOf(anyOf(polygonWords, not(lineWords)), not(angleWorkedOut), not(partsAsked)),
+    // turning a shape keeps its properties: only a shape named, sorted or chosen is turned
+    allOf(anyOf(polygonWords, not(lineWords)), sortsShapes),
   ),
   "geometry.transform": needs(
     anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|회전|거울/), figures("move", "translation")),
@@ -766,6 +774,7 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "알고 있는 각의 크기를 모두 적어요.": angleWorkedOut,
   "두 직선이 만나는지, 직각으로 만나는지 살펴봐요.": lineWords,
   "변의 길이나 각의 크기가 같은지 살펴봐요.": allOf(anyOf(polygonWords, not(lineWords)), not(partsAsked)),
+  "도형은 크기나 놓인 방향이 아니라 변, 각, 꼭짓점의 성질로 나눠요.": sortsShapes,
   // a shape named in the prompt, its corners asked: no name to choose
   "성질에 맞는 도형의 이름을 정해요.": not(partsAsked),
   "평행선 사이의 거리는 수직인 선분의 길이예요.": allOf(words("평행"), words("거리")),

@@ -403,6 +403,11 @@ describe("a solution's steps and check stay on the task on the screen", () => {
             ? ""
             : "no check",
     ],
+    [
+      "a length, an area or a count of lines worked out turns no shape",
+      (p) => /몇\s*cm|둘레|길이의 합|넓이|대각선은|직각이 몇|몇 개 필요/.test(String(p.promptKo ?? p.prompt)),
+      (lines) => (/돌려 놓아도 성질|놓인 방향이 아니라/.test(lines.join("\n")) ? "sorting or turning" : ""),
+    ],
   ];
 
   it.each(FAMILIES)("%s, over every list", (_name, which, faultOf) => {
