@@ -1349,7 +1349,7 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     "measure.angle": {
       drawnAngle: {
         steps: STRATEGY_CARDS["measure.angle"].steps as [string, string, string],
-        check: "읽은 각이 그림처럼 직각(90°)보다 작은지 큰지 맞나요?",
+        check: "읽은 각도가 직각(90°)보다 큰지 작은지 그림과 맞나요?",
       },
     },
     "operations.divide-remainder": {

@@ -448,7 +448,7 @@ describe("a solution's steps and check stay on the task on the screen", () => {
     [
       "angle read on a drawn protractor",
       /^각도기로 재어 보자/,
-      [/^검산: 읽은 각이 그림처럼 직각\(90°\)보다 작은지 큰지 맞나요\?$/],
+      [/^검산: 읽은 각도가 직각\(90°\)보다 큰지 작은지 그림과 맞나요\?$/],
       /안쪽과 바깥쪽/,
     ],
     [
