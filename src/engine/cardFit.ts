@@ -141,6 +141,26 @@ const counting = anyOf(
 const asksPosition = anyOf(matches(/몇\s*번째|몇\s*째/), figures("ordinal"));
 const ordinal = anyOf(matches(/번째|몇째|째(?:에|는|일|인|로|의|\s|$)/), figures("ordinal"));
 const shapeWords = matches(/세모|네모|동그라미|모양|삼각형|사각형|오각형|육각형|원 모양|도형|뾰족|둥근/);
+/** The same number added so many times ("7을 5번 더하면"): equal groups, not counting on. */
+const repeatedAddition = matches(/\d+\s*번\s*(?:더하|더해|더한)/);
+/** Corners or sides of a flat shape asked for ("육각형의 변은 몇 개일까?"): none of them equal or turned. */
+const partsAsked = allOf(
+  inQuestion(matches(/(?:꼭짓점|뾰족한 (?:곳|부분)|곧은 선|변)[^?]*몇\s*개/)),
+  not(matches(/대각선|대칭축|기둥|뿔|입체|모서리|면체|면의|면은|면이/)),
+);
+/**
+ * Shapes named, sorted or chosen by their properties ("이름은?", "무슨 모양일까?", "언제나 … 일까?"):
+ * no length, area, angle or count of parts worked out.
+ */
+const sortsShapes = inQuestion(
+  matches(
+    /이름|어떤 (?:모양|도형|사각형|삼각형)|무슨 (?:모양|도형)|골라|고르|언제나|있을 수 있을까|반례|까닭|할 수 있을까|(?:도형|사각형|삼각형|모양)(?:\([^)]*\))?(?:은|는) 몇 개(?:일까|인가)/,
+  ),
+);
+/** Corners or sides of a drawn flat shape counted ("세모의 뾰족한 곳(꼭짓점)은 몇 개일까?"): a count, no shapes sorted. */
+export const partsCounted = allOf(partsAsked, figures("shapes"));
+/** Equal boxes weighed against weights on a balance: the same weights come off both pans, the rest is shared. */
+const boxesOnBalance = allOf(words("저울"), words("균형"), matches(/같은 무게의[^.?\n]*\d+\s*개/));
 /** A total shared out in groups of a size ("사탕 34개를 8개씩"): a division, not equal groups to multiply. */
 const groupsOfTotal = matches(
   /\d+\s*(?:개|명|장|자루|권|마리|송이|cm|m|L|mL|kg|g)\s*(?:를|을|이|가|으로|로)[^?]*?\d+\s*(?:개|명|장|자루|권|마리|송이|cm|m|L|mL|kg|g)?\s*씩/,
@@ -528,6 +548,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(runOfNumbers),
       not(selectAll),
       not(matches(/\+\s*□|□\s*\+/)),
+      // the same number added so many times is a product, not one number counted on
+      not(repeatedAddition),
     ),
     // adding 0 leaves the number as it was
     allOf(not(unknownAddend), not(matches(/\+\s*0(?![\d.])/))),
@@ -559,7 +581,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "operations.multiply": needs(
     allOf(
-      anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"), tiling),
+      anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"), tiling, repeatedAddition),
       not(startAsked),
       not(stepChoices),
       not(selectAll),
@@ -699,14 +721,18 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     anyOf(twoUnitsOfOneKind, cupsCompared, pansCompared),
   ),
   "geometry.properties": needs(
-    anyOf(
-      matches(
-        /변|꼭짓점|(?<![삼사오육칠팔구십다])각(?!형|각)|이름|어떤 도형|무슨 도형|도형은|다각형|직각|평행|수직|대각선|선분|직선|반직선/,
+    allOf(
+      // corners or sides counted one by one sort no shapes by their properties
+      not(partsCounted),
+      anyOf(
+        matches(
+          /변|꼭짓점|(?<![삼사오육칠팔구십다])각(?!형|각)|이름|어떤 도형|무슨 도형|도형은|다각형|직각|평행|수직|대각선|선분|직선|반직선/,
+        ),
+        figures("lines"),
       ),
-      figures("lines"),
     ),
-    // turning a shape keeps its properties; a distance between lines or an angle worked out turns nothing
-    allOf(anyOf(polygonWords, not(lineWords)), not(angleWorkedOut)),
+    // turning a shape keeps its properties: only a shape named, sorted or chosen is turned
+    allOf(anyOf(polygonWords, not(lineWords)), sortsShapes),
   ),
   "geometry.transform": needs(
     anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|회전|거울/), figures("move", "translation")),
@@ -814,7 +840,10 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "삼각형 세 각의 합은 180°, 사각형 네 각의 합은 360°예요.": allOf(angleWorkedOut, matches(/삼각형|사각형/)),
   "알고 있는 각의 크기를 모두 적어요.": angleWorkedOut,
   "두 직선이 만나는지, 직각으로 만나는지 살펴봐요.": lineWords,
-  "변의 길이나 각의 크기가 같은지 살펴봐요.": anyOf(polygonWords, not(lineWords)),
+  "변의 길이나 각의 크기가 같은지 살펴봐요.": allOf(anyOf(polygonWords, not(lineWords)), not(partsAsked)),
+  "도형은 크기나 놓인 방향이 아니라 변, 각, 꼭짓점의 성질로 나눠요.": sortsShapes,
+  // a shape named in the prompt, its corners asked: no name to choose
+  "성질에 맞는 도형의 이름을 정해요.": not(partsAsked),
   "평행선 사이의 거리는 수직인 선분의 길이예요.": allOf(words("평행"), words("거리")),
   "직각을 이루는 곳을 찾아 표시해요.": matches(/수직|직각/),
   // area
@@ -1046,6 +1075,9 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   // the side of a cylinder unrolled: its width is the base's circumference, its height the cylinder's
   cylinderSide: allOf(words("원기둥"), words("옆면"), matches(/가로|세로/)),
   clockHands: allOf(words("바늘"), clockAngle),
+  boxesOnBalance,
+  // the drawn protractor has one scale, and a plain angle none
+  drawnAngle: figures("angle", "angles"),
 };
 
 /** The first task of `tasks` the problem is one of. */
@@ -1084,6 +1116,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["general.problem", asksConversion],
   ["reason.reverse", anyOf(mistakenCalculation, undoneOperation, quotientGiven, startAsked)],
   ["olympiad.structure", sumOfRun],
+  ["equation.balance", boxesOnBalance],
   ["ratio.share", ratioShare],
   ["ratio.equivalent", equivalentRatios],
   ["ratio.proportion", ratioTerms],
@@ -1119,7 +1152,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["decimal.divide", decimalDivision],
   [
     "operations.multiply",
-    anyOf(tiling, groupsPutTogether, allOf(equalGroups, matches(/모두|몇|층|묶음|줄/))),
+    anyOf(tiling, groupsPutTogether, repeatedAddition, allOf(equalGroups, matches(/모두|몇|층|묶음|줄/))),
   ],
   [
     "operations.divide-share",

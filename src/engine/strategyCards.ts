@@ -1455,6 +1455,22 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "더 작게 만들 수는 없나요?",
       },
     },
+    "equation.balance": {
+      boxesOnBalance: {
+        steps: [
+          "양쪽 접시에서 같은 수의 무게추를 덜어 내도 저울은 균형을 이루어요.",
+          "남은 무게추를 상자 수만큼 똑같이 나누어요.",
+          "나눈 한 몫이 상자 1개의 무게예요.",
+        ],
+        check: "상자마다 구한 무게를 넣으면 양쪽 무게가 같나요?",
+      },
+    },
+    "measure.angle": {
+      drawnAngle: {
+        steps: STRATEGY_CARDS["measure.angle"].steps as [string, string, string],
+        check: "읽은 각도가 직각(90°)보다 큰지 작은지 그림과 맞나요?",
+      },
+    },
     "operations.divide-remainder": {
       divisionCheck: {
         steps: [

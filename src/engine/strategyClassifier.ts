@@ -326,7 +326,7 @@ export const STRATEGY_REFINEMENTS: readonly StrategyRefinement[] = Object.freeze
 ]);
 
 /** The choice that says the answer cannot be known from what the problem gives. */
-const UNKNOWABLE = "❓";
+export const UNKNOWABLE = "❓";
 
 /** True when the right choice is "can't be known": the problem asks whether it can be solved at all. */
 function asksIfKnowable(problem: ClassifiedProblem): boolean {

@@ -225,3 +225,18 @@ export function repeatAfterFront(items: readonly string[]): number | null {
     if (after.every((item, i) => i + p >= after.length || after[i + p] === item)) return p;
   return null;
 }
+
+/** The check of a problem that cannot be solved from what it tells. */
+export const MISSING_INFO_CHECK = "문제에 나온 것만으로는 답을 하나로 정할 수 없는지 다시 확인했나요?";
+
+/**
+ * Steps of a problem that cannot be solved: what it needs and does not tell (`missing`, with its
+ * subject particle), so the asked value cannot be found; `rule` is the formula that needs it.
+ */
+export function missingInfoSteps(missing: string, asked: string, rule?: string): string[] {
+  return [
+    ...(rule ? [rule] : []),
+    `${missing} 문제에 나와 있지 않아요.`,
+    `이것을 모르면 ${withParticle(asked, "는")} 알 수 없어요(❓).`,
+  ];
+}

@@ -3,6 +3,7 @@
 // lines use one of them and the closing line names the problem's answer.
 
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fitSubjectOf, partsCounted } from "../engine/cardFit";
 import { preschoolHardGenerators } from "../engine/constructors";
 import type { Problem, ProblemGenerator } from "../engine/types";
 import { explainProblem } from "../solutions/builder";
@@ -365,5 +366,125 @@ describe("an estimate told without working it out", () => {
     }
     expect(seen).toBeGreaterThan(0);
     expect(faults).toEqual([]);
+  });
+});
+
+describe("a solution's steps and check stay on the task on the screen", () => {
+  seedMathRandom(59);
+  const drawn = drawEveryList(3, ["ko"]).map(({ problem }) => ({ problem, lines: explainProblem(problem) }));
+  unseedMathRandom();
+  const stepsOf = (lines: readonly string[]) => lines.filter((l) => !/^(?:검산:|그래서 정답은)/.test(l));
+  const checkOf = (lines: readonly string[]) => lines.find((l) => l.startsWith("검산:")) ?? "";
+  const where = (problem: Problem, lines: readonly string[]) => `${problem.prompt} — ${lines.join(" / ")}`;
+
+  // which drawn problems, and the fault of a solution that teaches another task, or ""
+  const FAMILIES: readonly (readonly [string, (p: Problem) => boolean, (lines: string[]) => string])[] = [
+    [
+      "an answer that cannot be known names what is missing",
+      (p) => String(p.choices?.[p.answer - 1]) === "❓",
+      (lines) =>
+        stepsOf(lines).some((l) => l.endsWith("나와 있지 않아요.")) &&
+        stepsOf(lines).some((l) => l.includes("(❓)"))
+          ? ""
+          : "no missing fact",
+    ],
+    [
+      "a drawn angle is read on the one scale it shows",
+      (p) => p.figure?.kind === "angle" || p.figure?.kind === "angles",
+      (lines) => (checkOf(lines).includes("안쪽과 바깥쪽") ? "a second scale" : ""),
+    ],
+    [
+      "corners or sides of a drawn shape are counted, not sorted or turned",
+      (p) => partsCounted(fitSubjectOf(p)),
+      (lines) =>
+        /돌려 놓아도|놓인 방향이 아니라|변의 길이나 각의 크기/.test(lines.join("\n"))
+          ? "sorting or turning"
+          : checkOf(lines)
+            ? ""
+            : "no check",
+    ],
+    [
+      "a length, an area or a count of lines worked out turns no shape",
+      (p) => /몇\s*cm|둘레|길이의 합|넓이|대각선은|직각이 몇|몇 개 필요/.test(String(p.promptKo ?? p.prompt)),
+      (lines) => (/돌려 놓아도 성질|놓인 방향이 아니라/.test(lines.join("\n")) ? "sorting or turning" : ""),
+    ],
+  ];
+
+  it.each(FAMILIES)("%s, over every list", (_name, which, faultOf) => {
+    const family = drawn.filter(({ problem }) => which(problem));
+    expect(family.length).toBeGreaterThan(0);
+    const faults = family.flatMap(({ problem, lines }) => {
+      const fault = faultOf(lines);
+      return fault ? [`${fault}: ${where(problem, lines)}`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it.each<[string, RegExp, readonly RegExp[], RegExp]>([
+    [
+      "candies eaten from an untold number",
+      /^사탕이 몇 개 있었는데\n(\d+)개를 먹었어요/,
+      [
+        /^처음에 사탕이 몇 개 있었는지 문제에 나와 있지 않아요\.$/,
+        /^이것을 모르면 \d+개를 먹고 남은 사탕의 수는 알 수 없어요\(❓\)\.$/,
+      ],
+      /조건에 맞는 것만 골라/,
+    ],
+    [
+      "the degrees added to make a right angle",
+      /^표시한 각에 몇 도\(°\)를 더하면/,
+      [/^검산: (\d+)° \+ (\d+)° = 90°가 되나요\?$/],
+      /안쪽과 바깥쪽/,
+    ],
+    [
+      "a triangle's or a square's corners",
+      /^(?:세모|네모)의 뾰족한 곳\(꼭짓점\)은 몇 개일까/,
+      [
+        /^(?:세모|네모)의 뾰족한 곳\(꼭짓점\)을 하나씩 짚으며 세어요: 1, 2, 3(?:, 4)?\.$/,
+        /^검산: 곧은 선\(변\)도 세어 보면 [34]개로 같나요\?$/,
+      ],
+      /돌려 놓아도|성질로 나눠요/,
+    ],
+    [
+      "angle read on a drawn protractor",
+      /^각도기로 재어 보자/,
+      [/^검산: 읽은 각도가 직각\(90°\)보다 큰지 작은지 그림과 맞나요\?$/],
+      /안쪽과 바깥쪽/,
+    ],
+    [
+      "ducks and puppies",
+      /^오리와 강아지가 모두/,
+      [
+        /^실제 다리가 몇 개 더 있는지 보아요\. \d+ − \d+ = 4$/,
+        /^늘어난 다리 4개를 2개씩 나누면 강아지의 수예요\. 4 ÷ 2 = 2$/,
+      ],
+      /^$/,
+    ],
+  ])("the quoted %s teaches its own task", (_name, prompt, wanted, unwanted) => {
+    const found = drawn.filter(({ problem }) => prompt.test(problem.prompt));
+    expect(found.length).toBeGreaterThan(0);
+    for (const { problem, lines } of found) {
+      for (const line of wanted)
+        expect(
+          lines.some((l) => line.test(l)),
+          where(problem, lines),
+        ).toBe(true);
+      expect(
+        lines.filter((l) => unwanted.test(l)),
+        where(problem, lines),
+      ).toEqual([]);
+    }
+  });
+
+  it("tells that the answer may not be known where a ❓ choice has no steps of its own", () => {
+    const bare: Problem = {
+      prompt: "사탕을 몇 개 샀어요.\n모두 몇 개일까요?",
+      answer: 2,
+      choices: ["3", "❓", "5"],
+      tag: "hard-condition",
+      unit: "g1-u1",
+      packageId: "g1",
+    };
+    expect(explainProblem(bare)).toContain("없으면 「알 수 없어요」가 답일 수 있어요.");
   });
 });

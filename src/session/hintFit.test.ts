@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { HANGUL } from "../core/hangul";
 import { loadSettings, saveSettings } from "../core/settings";
-import { cardFitsPrompt, fitSubjectOf } from "../engine/cardFit";
+import { cardFitsPrompt, fitSubjectOf, partsCounted } from "../engine/cardFit";
 import { preReaderCuesFor } from "../engine/preReader";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyKeyFor } from "../engine/strategyClassifier";
@@ -11,6 +11,7 @@ import { explainProblem } from "../solutions";
 import { drawEveryList, installEnglish } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
 import { HARD_TAG_FITS, hardTagHints, hintLadder, PRE_READER_STEP_FITS, PRE_READER_STEPS } from "./hints";
+import { FIGURE_TEXTS, NO_NUMBER_HINTS } from "./typeHints";
 
 const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
 afterEach(() => setLanguage("ko"));
@@ -919,5 +920,81 @@ describe("number and operations tasks get the lines of their own task", () => {
       const [, from, to] = /(\d+) cm 눈금부터 (\d+) cm 눈금까지/.exec(String(problem.promptKo)) ?? [];
       expect(shown(problem, lang)[2], problem.prompt).toContain(`${to} − ${from}`);
     }
+  });
+});
+
+describe("a task's hints teach its own model, not a neighbouring one", () => {
+  installEnglish();
+  seedMathRandom(307);
+  const drawn = drawEveryList(2);
+  unseedMathRandom();
+  const angleOf = (p: Problem) =>
+    p.figure?.kind === "angle" ? (p.figure as Record<string, unknown>) : undefined;
+  // which drawn problems, lines of another model (Korean, shown in the session's language), what the ladder says instead
+  type Case = [
+    name: string,
+    which: (p: Problem) => boolean,
+    wrong: readonly string[],
+    fitting: Record<Language, RegExp>,
+  ];
+  const CASES: Case[] = [
+    [
+      "the same number added so many times",
+      (p) => /\d+\s*번 더하면/.test(String(p.promptKo)),
+      ["큰 수를 먼저 머릿속에 두어요.", "작은 수만큼 하나씩 이어서 세어요."],
+      { ko: /한 묶음에 몇 개인지 찾아요/, en: /how many are in one group/ },
+    ],
+    [
+      "boxes weighed against weights on a balance",
+      (p) => p.tag === "oly-guide-balance-box",
+      ["한 묶음에 몇 개인지 찾아요.", "묶음이 몇 개인지 세어요."],
+      { ko: /양쪽 접시에서 같은 수의 무게추를 덜어 내도/, en: /same number of weights off both pans/ },
+    ],
+    [
+      "the corners or sides of a drawn shape",
+      (p) => partsCounted(fitSubjectOf(p)),
+      ["변의 길이나 각의 크기가 같은지 살펴봐요.", NO_NUMBER_HINTS.geometry, NO_NUMBER_HINTS.choices],
+      {
+        ko: /손가락으로 하나씩 (?:짚으며|따라가며) 세고/,
+        en: /(?:Touch each pointed corner|Run your finger along each straight side)/,
+      },
+    ],
+    [
+      "an angle drawn with only its question mark",
+      (p) => {
+        const angle = angleOf(p);
+        return (
+          angle !== undefined &&
+          angle.protractor !== true &&
+          angle.cross === undefined &&
+          !String(p.promptKo).includes("°")
+        );
+      },
+      [FIGURE_TEXTS.anglePlain],
+      { ko: /직각\(90°\)과 견주어/, en: /compare it with a right angle \(90°\)/ },
+    ],
+  ];
+
+  it.each<Case>(CASES)("%s", (_name, which, wrong, fitting) => {
+    const problems = drawn.filter(({ problem }) => which(problem));
+    expect(new Set(problems.map((d) => d.lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of problems) {
+      const steps = shown(problem, lang);
+      const where = `${lang}: ${problem.prompt}`;
+      setLanguage(lang);
+      for (const ko of wrong) expect(steps, where).not.toContain(localizeText(ko));
+      setLanguage("ko");
+      expect(steps.join(" | "), where).toMatch(fitting[lang]);
+    }
+  });
+
+  it("reads the degrees of a plain angle where the prompt tells them", () => {
+    const told = school("105°인 각은 예각, 직각, 둔각 중 어느 것일까?", "g4-u2", {
+      figure: figure("angle", { deg: 105 }),
+      choices: ["예각", "직각", "둔각"],
+    });
+    const untold = { ...told, prompt: "그림의 각은 어떤 각일까?" };
+    expect(shown(told, "ko")[2]).toBe(FIGURE_TEXTS.anglePlain);
+    expect(shown(untold, "ko")[2]).toBe(FIGURE_TEXTS.angleUnread);
   });
 });

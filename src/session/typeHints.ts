@@ -3,7 +3,13 @@
 import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
-import { fitSubjectOf, mistakenCalculation, ratioGap, twoUnitsOfOneKind } from "../engine/cardFit";
+import {
+  fitSubjectOf,
+  mistakenCalculation,
+  partsCounted,
+  ratioGap,
+  twoUnitsOfOneKind,
+} from "../engine/cardFit";
 import { fractionWithParticle } from "../engine/helperKit";
 import { numberToWords } from "../engine/numberWords";
 import type { Problem } from "../engine/types";
@@ -151,6 +157,7 @@ export const FIGURE_TEXTS = {
   angleAdjacent: "한 직선 위에 있는 두 각을 더하면 180°라는 것을 먼저 써 보자.",
   angleProtractor: "한 변이 각도기의 0° 선에 맞고, 꼭짓점이 각도기의 가운데 점에 있는지 먼저 확인해 보자.",
   anglePlain: "직각(90°)보다 넓은지 좁은지 먼저 정하고, 그다음에 숫자를 읽어 보자.",
+  angleUnread: "직각(90°)과 견주어 더 넓은지 좁은지 먼저 정해 보자. 공책의 모서리를 대어 봐도 좋아.",
 } as const;
 
 function isDigit(ch: string | undefined): boolean {
@@ -562,7 +569,12 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       if (figure.cross === "vertical") return FIGURE_TEXTS.angleVertical;
       if (figure.cross === "adjacent") return FIGURE_TEXTS.angleAdjacent;
       if (figure.protractor === true) return FIGURE_TEXTS.angleProtractor;
-      return FIGURE_TEXTS.anglePlain;
+      // the plain angle shows only "?": its number can be read only where the prompt tells its degrees
+      return new RegExp(`(?<![\\d.])${Number(figure.deg)}\\s*°`).test(
+        String(problem.promptKo ?? problem.prompt ?? ""),
+      )
+        ? FIGURE_TEXTS.anglePlain
+        : FIGURE_TEXTS.angleUnread;
     case "angles": {
       const degs = listOf(figure.items)
         .slice(0, 3)
@@ -936,6 +948,27 @@ function shapePropertyHint(ko: string): string | null {
   );
 }
 
+/** The corners or sides of a flat shape counted: each one touched and marked, none sorted or measured. */
+function shapePartsHint(problem: Problem): string | null {
+  const subject = fitSubjectOf(problem);
+  if (!partsCounted(subject)) return null;
+  // the part named last before "몇 개" is the one asked
+  const asked =
+    subject.prompt
+      .split(/몇\s*개/)[0]
+      .match(/꼭짓점|뾰족한|곧은 선|변/g)
+      ?.at(-1) ?? "";
+  return asked === "꼭짓점" || asked === "뾰족한"
+    ? pickText(
+        "뾰족한 곳을 손가락으로 하나씩 짚으며 세고, 센 곳에는 표시해 보자.",
+        "Touch each pointed corner with your finger as you count, and mark the ones you have counted.",
+      )
+    : pickText(
+        "곧은 선을 손가락으로 하나씩 따라가며 세고, 센 선에는 표시해 보자.",
+        "Run your finger along each straight side as you count, and mark the ones you have counted.",
+      );
+}
+
 /** "수 카드 7, 4, 6, 3", "세 수 3, 4, 8": the cases are listed in order, then checked. */
 function cardsHint(ko: string): string | null {
   const found = /(?:수 카드|숫자 카드|세 수|네 수)\s*((?:\d+\s*,\s*)+\d+)/.exec(ko);
@@ -972,6 +1005,7 @@ function taskReadingHint(problem: Problem): string | null {
     unitChangeHint(ko) ??
     unitToSmallerHint(ko) ??
     shapePropertyHint(ko) ??
+    shapePartsHint(problem) ??
     lineEndsHint(ko) ??
     cardsHint(ko)
   );

@@ -2,6 +2,7 @@
 // topic families of the grade templates, and the hard problems ("hard-<kind>", tried last).
 
 import { withParticle } from "../core/particles";
+import { UNKNOWABLE } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
 import { repeatAfterFront } from "../engine/worked";
 import { lineNumber } from "./shared";
@@ -518,13 +519,13 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "갈라진 그 자리에서 무엇을 잘못했는지 말로 설명해 봐요.",
   ),
   // 160
-  // "알 수 없어요" is an answer only where it stands among the choices
+  // "알 수 없어요" is an answer only where it stands among the choices, in words or as "❓"
   [
     /^hard-(condition)/,
     (problem) => [
       "답을 구하려면 무엇을 알아야 하는지 적어 봐요.",
       "그게 문제에 나와 있는지 확인해요.",
-      (problem.choices ?? []).some((c) => String(c).includes("알 수 없"))
+      (problem.choices ?? []).some((c) => String(c).includes("알 수 없") || String(c).trim() === UNKNOWABLE)
         ? "없으면 「알 수 없어요」가 답일 수 있어요."
         : (problem.choices ?? []).some((c) => String(c) === "❓")
           ? "나와 있지 않으면 답을 알 수 없으니 ❓를 골라요."

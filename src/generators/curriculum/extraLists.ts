@@ -30,7 +30,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
-import { calc, twoOfThreeSteps, withWorked } from "../../engine/worked";
+import { calc, MISSING_INFO_CHECK, missingInfoSteps, twoOfThreeSteps, withWorked } from "../../engine/worked";
 import { makeLearningModel } from "../../records/learningModel";
 import { differentFrom } from "./common";
 import { trueFalseProblem } from "./hardLists";
@@ -186,7 +186,8 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
       { v: String(n), tag: "given_echo" },
       { v: String(n + randInt(1, 4)), tag: "guess" },
     ]);
-    return markHard(own(problem, "hard-condition"), "condition");
+    const steps = missingInfoSteps("처음에 사탕이 몇 개 있었는지", `${n}개를 먹고 남은 사탕의 수`);
+    return markHard(own(withWorked(problem, steps, MISSING_INFO_CHECK), "hard-condition"), "condition");
   }),
   hardCalcGen("g1-u1", () => {
     const a = randInt(2, 5);

@@ -23,7 +23,7 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
-import { calc, withWorked } from "../../engine/worked";
+import { calc, MISSING_INFO_CHECK, missingInfoSteps, withWorked } from "../../engine/worked";
 import { arrowChoice, choices3, equalAnglesProblem, own } from "./choiceKit";
 
 function nickOf(options?: SessionOptions): string {
@@ -792,10 +792,14 @@ export const g3HardExtraGenerators: ProblemGenerator[] = [
     return markHard(
       own(
         "hard-condition",
-        choiceProblem(`사탕을 ${k}명이 똑같이 나눴어.\n한 명이 몇 개 받을까?`, "❓", [
-          { v: `${k}`, tag: "given_echo" },
-          { v: `${2 * k}`, tag: "guess" },
-        ]),
+        withWorked(
+          choiceProblem(`사탕을 ${k}명이 똑같이 나눴어.\n한 명이 몇 개 받을까?`, "❓", [
+            { v: `${k}`, tag: "given_echo" },
+            { v: `${2 * k}`, tag: "guess" },
+          ]),
+          missingInfoSteps("나눈 사탕이 모두 몇 개인지", `${k}명 중 한 명이 받는 사탕의 수`),
+          MISSING_INFO_CHECK,
+        ),
       ),
       "condition",
     );

@@ -246,6 +246,7 @@ export const g4Generators: ProblemGenerator[] = [
           protractor: true,
         }),
         [`각도기로 재면 표시한 각은 ${deg}°예요.`, `직각 90°가 되려면 ${calc`90 − ${deg}`}°를 더해요.`],
+        `${deg}° + ${90 - deg}° = 90°가 되나요?`,
       );
     }),
     // 4

@@ -22,7 +22,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../engine/types";
-import { calc, withWorked } from "../../engine/worked";
+import { calc, MISSING_INFO_CHECK, missingInfoSteps, withWorked } from "../../engine/worked";
 import { arrowChoice, choices3, FORMULA_WHY_CHECK, keycaps, own, shiftProblem } from "./choiceKit";
 import { lcm } from "./common";
 import { markChoice, selectAll } from "./grade3Extras";
@@ -1135,10 +1135,14 @@ export const g5HardExtraGenerators: ProblemGenerator[] = [
     return hard(
       "condition",
       "hard-condition",
-      choiceProblem(`평행사변형의 밑변이 ${t}cm.\n넓이는 몇 cm²일까?`, "❓", [
-        { v: String(t), tag: "given_echo" },
-        { v: String(t * t), tag: "guess" },
-      ]),
+      withWorked(
+        choiceProblem(`평행사변형의 밑변이 ${t}cm.\n넓이는 몇 cm²일까?`, "❓", [
+          { v: String(t), tag: "given_echo" },
+          { v: String(t * t), tag: "guess" },
+        ]),
+        missingInfoSteps("높이가", "넓이", `평행사변형의 넓이는 밑변 ${t}cm × 높이로 구해요.`),
+        MISSING_INFO_CHECK,
+      ),
     );
   }),
   hardCalcGen("g5-u6", () => {

@@ -23,7 +23,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../engine/types";
-import { calc, withWorked } from "../../engine/worked";
+import { calc, MISSING_INFO_CHECK, missingInfoSteps, withWorked } from "../../engine/worked";
 import { arrowChoice, choices3, keycaps, own, shiftProblem } from "./choiceKit";
 import { markChoice, selectAll } from "./grade3Extras";
 import { SIDE_NUMERALS } from "./grade6";
@@ -1100,10 +1100,14 @@ export const g6HardExtraGenerators: ProblemGenerator[] = [
     return hard(
       "condition",
       "hard-condition",
-      choiceProblem(`원기둥의 밑면 반지름이 ${t}cm.\n부피는 몇 cm³일까요?`, "❓", [
-        { v: String(t), tag: "given_echo" },
-        { v: String(t * t), tag: "guess" },
-      ]),
+      withWorked(
+        choiceProblem(`원기둥의 밑면 반지름이 ${t}cm.\n부피는 몇 cm³일까요?`, "❓", [
+          { v: String(t), tag: "given_echo" },
+          { v: String(t * t), tag: "guess" },
+        ]),
+        missingInfoSteps("높이가", "부피", `원기둥의 부피는 밑넓이(${t} × ${t} × 원주율) × 높이로 구해요.`),
+        MISSING_INFO_CHECK,
+      ),
     );
   }),
 ];

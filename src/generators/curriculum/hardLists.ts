@@ -13,7 +13,7 @@ import {
 } from "../../engine/constructors";
 import { makeProblem, numberWithParticle, randInt, withReadingParticle } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
-import { calc, twoOfThreeSteps, withWorked } from "../../engine/worked";
+import { calc, MISSING_INFO_CHECK, missingInfoSteps, twoOfThreeSteps, withWorked } from "../../engine/worked";
 import { differentFrom } from "./common";
 
 const wagwa = (n: number) => numberWithParticle(n, "와", "과");
@@ -126,7 +126,11 @@ export const readinessHardGenerators: ProblemGenerator[] = [
         { v: String(n + randInt(1, 3)), tag: "guess" },
       ],
     );
-    return markHard(withOwnTag(problem, "hard-missing-info"), "condition");
+    const steps = missingInfoSteps("처음에 상자에 사탕이 몇 개 있었는지", `${n}개를 더 넣은 뒤의 사탕의 수`);
+    return markHard(
+      withOwnTag(withWorked(problem, steps, MISSING_INFO_CHECK), "hard-missing-info"),
+      "condition",
+    );
   }),
   hardCalcGen("b7-word", () => {
     const a = randInt(2, 5);

@@ -175,6 +175,7 @@ export const guidedOlympiadSet: readonly GuidedRow[] = [
           { text: "모두 오리라고 생각해요.", equation: `${t} × 2 = ${2 * t}` },
           { text: "실제 다리가 몇 개 더 있는지 보아요.", equation: `${e} ${MINUS} ${2 * t} = 4` },
           { text: "오리 대신 강아지 한 마리마다 다리 2개가 늘어요.", equation: "2 + 2 = 4" },
+          { text: "늘어난 다리 4개를 2개씩 나누면 강아지의 수예요.", equation: "4 ÷ 2 = 2" },
         ],
         `강아지 2마리의 다리 8개와 오리 ${t - 2}마리의 다리 ${2 * (t - 2)}개를 합하면 ${e}개예요.`,
       );

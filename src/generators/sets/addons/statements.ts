@@ -58,6 +58,24 @@ const FLAT: readonly { kind: "tri" | "square"; name: string; n: number }[] = [
   { kind: "square", name: "네모", n: 4 },
 ];
 
+/** The parts of a flat shape counted one by one, checked by the other parts, as many as these. */
+function withCountedParts(
+  problem: Problem,
+  shape: (typeof FLAT)[number],
+  parts: string,
+  others: string,
+): Problem {
+  const counted = Array.from({ length: shape.n }, (_, i) => i + 1).join(", ");
+  problem.worked = {
+    steps: [
+      `${shape.name}의 ${withParticle(parts, "을")} 하나씩 짚으며 세어요: ${counted}.`,
+      `마지막에 센 수가 ${shape.n}이므로 ${withParticle(parts, "은")} ${shape.n}개예요.`,
+    ],
+    check: `${others}도 세어 보면 ${shape.n}개로 같나요?`,
+  };
+  return problem;
+}
+
 export const g1StatementAddOns: readonly ProblemGenerator[] = [
   unitWordGen("g1-u8", (options) => {
     const e = randInt(30, 90);
@@ -90,17 +108,19 @@ export const g1StatementAddOns: readonly ProblemGenerator[] = [
   })),
   unitCalcGen("g1-u9", () => {
     const shape = pick(FLAT);
-    return countChoices(`${shape.name}의 곧은 선(변)은 몇 개일까?`, shape.n, {
+    const problem = countChoices(`${shape.name}의 곧은 선(변)은 몇 개일까?`, shape.n, {
       kind: "shapes",
       items: [{ s: shape.kind, color: FIGURE_COLORS[0] }],
     });
+    return withCountedParts(problem, shape, "곧은 선(변)", "뾰족한 곳(꼭짓점)");
   }),
   unitCalcGen("g1-u9", () => {
     const shape = pick(FLAT);
-    return countChoices(`${shape.name}의 뾰족한 곳(꼭짓점)은 몇 개일까?`, shape.n, {
+    const problem = countChoices(`${shape.name}의 뾰족한 곳(꼭짓점)은 몇 개일까?`, shape.n, {
       kind: "shapes",
       items: [{ s: shape.kind, color: FIGURE_COLORS[2] }],
     });
+    return withCountedParts(problem, shape, "뾰족한 곳(꼭짓점)", "곧은 선(변)");
   }),
 ];
 
