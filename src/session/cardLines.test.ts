@@ -595,7 +595,8 @@ describe("the quoted geometry, measurement and data tasks", () => {
     for (const { problem } of unknowable) {
       const text = explainProblem(problem).join("\n");
       expect(text).not.toContain("조건에 맞는 것만 골라");
-      expect(text).toContain("나와 있지 않으면 답을 알 수 없으니 ❓를 골라요.");
+      // its own steps name what is missing; without them the general line stands
+      expect(text).toMatch(/나와 있지 않(?:아요|으면 답을 알 수 없으니 ❓를 골라요)/);
     }
   });
 
