@@ -927,6 +927,7 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   ),
   circleArea: allOf(words("넓이"), matches(/반지름|지름|원/)),
   unitConversion: asksConversion,
+  setClock: anyOf(figures("clockmake"), allOf(words("바늘"), matches(/맞춰|맞추/))),
 };
 
 /** The first task of `tasks` the problem is one of. */

@@ -1243,6 +1243,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "사이의 간격을 세면 구한 간격의 수와 같나요?",
       },
     },
+    "measure.clock": {
+      setClock: {
+        steps: [
+          "짧은바늘을 몇 시의 숫자에 맞추고, 30분이면 다음 숫자와의 가운데에 놓아요.",
+          "긴바늘은 한 칸이 5분이니 몇 분에 맞는 숫자에 놓아요. 정각이면 12에 놓아요.",
+          "맞춘 시계를 다시 읽어 문제의 시각과 같은지 봐요.",
+        ],
+        check: "짧은바늘과 긴바늘을 바꾸어 놓지 않았나요?",
+      },
+    },
     "measure.length": {
       unitConversion: {
         steps: [

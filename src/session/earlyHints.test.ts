@@ -93,6 +93,17 @@ const countedBack = (p: Problem) => {
 };
 
 const PAIRS = ["남는 쪽", "짝이 없는", "with some left over", "without a partner"];
+const CHANGE_CUES = ["처음에 있던 것만", "새로 생기거나", "were there at first", "appeared or went away"];
+/** The scene's own second step, by how it draws the numbers (a part scene's empty spaces, a crossed-out row). */
+const NO_CHANGE_STEPS: Readonly<Record<string, readonly [string, string]>> = {
+  part: ["비어 있는 칸만 하나씩 세어 보자.", "Count only the empty spaces, one by one."],
+  take: [
+    "× 표가 있는 것은 빼고, 남은 것만 세어 보자.",
+    "Leave out the ones marked ×, and count only the rest.",
+  ],
+  compare: ["위와 아래를 하나씩 짝 지어 보자.", "Match the top and bottom rows one to one."],
+};
+const hourOf = (p: Problem) => (p.figure as unknown as { h: number }).h;
 const CASES: readonly Case[] = [
   ...["wb-c5-back-order", "tod-countdown"].map(
     (tag): Case => ({
@@ -263,6 +274,9 @@ const CASES: readonly Case[] = [
     ko: (p) => `${/(\d+)시에서/.exec(promptKo(p))?.[1]}시부터 한 시간에 한 시씩`,
     en: () => "count on one hour at a time",
     wrong: ["줄과 줄", "긴바늘", "row", "minute hand"],
+    // no clock is drawn: the hours are counted on, no hand is moved
+    solution: (p) => new RegExp(`한 시간씩 \\d번 세어 나가면 .*= ${p.answer}시입니다`),
+    wrongSolution: ["바늘"],
   },
   {
     tag: "w-combine-total",
@@ -294,12 +308,35 @@ const CASES: readonly Case[] = [
   },
   {
     tag: "clock-hour",
-    ko: () => "",
-    en: () => "",
-    wrong: [],
-    solution: () => /긴바늘이 12를 가리키면/,
+    ko: () => "짧은바늘이 가리키는 숫자",
+    en: () => "the number the short hand points to",
+    wrong: ["지나온", "has passed"],
+    solution: (p) => new RegExp(`긴바늘이 12를 가리키면.*정답은 ${hourOf(p)}시예요`),
     wrongSolution: ["5분이에요", "60분이 넘으면"],
   },
+  {
+    tag: "clock-make",
+    ko: (p) => `짧은바늘을 ${hourOf(p)}에 맞춰 보자. | 긴바늘을 12에 맞춰 보자.`,
+    en: (p) => `Turn the short hand to ${hourOf(p)}. | Turn the long hand to 12.`,
+    wrong: ["지나온", "가리킨 곳을 보자", "has passed", "Let's look at"],
+    solution: (p) => new RegExp(`짧은바늘을 ${hourOf(p)}에 맞춰요.*정답은 ${hourOf(p)}시예요`),
+    wrongSolution: ["가리키는 숫자가", "읽지"],
+  },
+  {
+    tag: "order-nth",
+    ko: (p) => `그림을 하나도 빼지 말고 "첫째, 둘째" 하며 ${named(p)}까지`,
+    en: (p) => `count every picture, "first, second," up to the ${named(p)}`,
+    wrong: ["다른 그림은 빼고", "만 왼쪽부터", "Skip the other pictures", "tap only"],
+  },
+  // no story of a change: nothing came or went, so no step looks for it
+  ...["x-one-less", "x-sub-blank", "hard-condition", "sub-compare-visual", "w-equalize", "add-onemore"].map(
+    (tag): Case => ({
+      tag,
+      ko: (p) => NO_CHANGE_STEPS[String((p.figure as { mode?: unknown } | undefined)?.mode)]?.[0] ?? "",
+      en: (p) => NO_CHANGE_STEPS[String((p.figure as { mode?: unknown } | undefined)?.mode)]?.[1] ?? "",
+      wrong: CHANGE_CUES,
+    }),
+  ),
   {
     tag: "x-clock-back",
     ko: () => "",
@@ -366,9 +403,9 @@ const CASES: readonly Case[] = [
   ),
   {
     tag: "x-need-more",
-    ko: () => "",
-    en: () => "",
-    wrong: ["바뀐 뒤에 있는 것을", "after the change"],
+    ko: () => "비어 있는 칸만 하나씩 세어 보자.",
+    en: () => "Count only the empty spaces, one by one.",
+    wrong: ["바뀐 뒤에 있는 것을", "after the change", ...CHANGE_CUES],
   },
   {
     tag: "x-line-up",
@@ -381,7 +418,7 @@ const CASES: readonly Case[] = [
     tag: "hard-reverse",
     ko: () => "",
     en: () => "",
-    wrong: [],
+    wrong: CHANGE_CUES,
     // "🐥 2마리보다 1개 더 많으면": every count of the chicks in 마리, and the sum worked out
     solution: (p) => (/더 많으면/.test(promptKo(p)) ? /\d+ \+ \d+ = \d+(?:개|마리)예요/ : /./),
     wrongSolution: ["마지막 수를 말해"],

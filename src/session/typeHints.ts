@@ -487,6 +487,22 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         `짧은바늘이 ${f("h")}시를 막 지났는지 먼저 보고, 긴바늘은 한 칸에 5분씩 세어 보자.`,
         `First check whether the short hand has just passed ${f("h")}, then count 5 minutes for each number the long hand passes.`,
       );
+    // a clock to set: both hands placed at the asked time
+    case "clockmake": {
+      const h = Number(figure.h);
+      const m = Number(figure.m);
+      if (!Number.isInteger(h) || !Number.isInteger(m) || m % 5 !== 0) return null;
+      const long = m === 0 ? 12 : m / 5;
+      return m === 0
+        ? pickText(
+            `짧은바늘은 ${h}에, 긴바늘은 12에 놓아 보자.`,
+            `Put the short hand on ${h} and the long hand on 12.`,
+          )
+        : pickText(
+            `긴바늘은 ${long}에 놓고, 짧은바늘은 ${withParticle(h, "와")} ${(h % 12) + 1} 사이에 놓아 보자.`,
+            `Put the long hand on ${long} and the short hand between ${h} and ${(h % 12) + 1}.`,
+          );
+    }
     case "pie":
       return pickText(
         `전체가 ${f("total")}조각으로 나뉘었는지 보고, 색칠한 조각을 따로 세어 보자.`,

@@ -5,6 +5,7 @@ import { hasFinalConsonant, withParticle } from "../../core/particles";
 import { variedWording } from "../../engine/constructors";
 import { lastDigitReading, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
+import { hoursLaterSteps } from "../../engine/worked";
 import { differentFrom } from "../curriculum/common";
 import {
   workbookCalcGen as calc,
@@ -171,7 +172,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     const x = randInt(1, 9);
     const y = randInt(1, 3);
     return {
-      steps: [`${x}시에서 ${y}시간이 지나면 짧은바늘이 ${y}칸 움직여요.`, `${x} + ${y} = ${x + y}시입니다.`],
+      steps: hoursLaterSteps(x, y),
       ko: `${x}시에서 ${y}시간 뒤는 몇 시일까?`,
       en: `What time is ${countEn(y, "hour")} after ${x} o'clock?`,
       a: x + y,
