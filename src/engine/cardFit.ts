@@ -927,6 +927,7 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   ),
   circleArea: allOf(words("넓이"), matches(/반지름|지름|원/)),
   unitConversion: asksConversion,
+  skipJumps: matches(/\d+씩 (?:거꾸로 )?(?:뛰어 세[^?\n]*\n?[^?\n]*)?\d+ ?번 (?:거꾸로 )?뛰/),
   setClock: anyOf(figures("clockmake"), allOf(words("바늘"), matches(/맞춰|맞추/))),
 };
 

@@ -1198,6 +1198,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     },
     "operations.multiply": {
       sizeOnly: PRODUCT_SIZE_LINES,
+      skipJumps: {
+        steps: [
+          "한 번에 몇씩 뛰는지 찾아요.",
+          "모두 몇 번 뛰는지 세어요.",
+          "뛰는 수 × 뛴 횟수로 닿는 수를 구해요.",
+        ],
+        check: "뛸 때마다 닿은 수를 차례로 말해 보면 맞나요?",
+      },
       tiles: {
         steps: [
           "가로에 타일이 몇 장 들어가는지 가로 ÷ 타일 한 변으로 구해요.",

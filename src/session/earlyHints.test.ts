@@ -328,6 +328,27 @@ const CASES: readonly Case[] = [
     en: (p) => `count every picture, "first, second," up to the ${named(p)}`,
     wrong: ["다른 그림은 빼고", "만 왼쪽부터", "Skip the other pictures", "tap only"],
   },
+  {
+    tag: "sub-missing",
+    ko: (p) => (p.figure?.kind === "shapes" ? "문제가 말한 것을 빼고, 남은 것만" : ""),
+    en: (p) => (p.figure?.kind === "shapes" ? "count only the rest" : ""),
+    wrong: ["모양과 색을 함께", "기울어진 모양", "shape and color", "tilted"],
+  },
+  // jumps of two or more spaces are jumped whole, never moved one space at a time
+  ...(
+    [
+      ["line-skip", "칸씩 한 번에 뛰", "spaces at a time"],
+      ["x-back-skip", "왼쪽으로 ", "to the left"],
+      ["x-step-find", "한 번에 몇 칸씩 뛰어야", "each jump must be"],
+    ] as const
+  ).map(
+    ([tag, ko, en]): Case => ({
+      tag,
+      ko: () => ko,
+      en: () => en,
+      wrong: ["한 칸씩 움직여", "one space at a time"],
+    }),
+  ),
   // no story of a change: nothing came or went, so no step looks for it
   ...["x-one-less", "x-sub-blank", "hard-condition", "sub-compare-visual", "w-equalize", "add-onemore"].map(
     (tag): Case => ({

@@ -353,6 +353,7 @@ export const PRE_READER_STEPS: Readonly<
     "색은 잠깐 잊고, 문제가 말하는 모양 하나를 짚어 보자.",
     "테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자.",
   ],
+  "shapes-part": ["모두 몇 개인지 먼저 세어 보자.", "문제가 말한 것을 빼고, 남은 것만 하나씩 세어 보자."],
   "shapes-color": [
     "모양과 색을 함께 보고, 문제가 말하는 조건을 하나씩 짚어 보자.",
     "테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자.",
@@ -516,6 +517,9 @@ const ASKS_ORDINAL = matches(/몇 ?번째|몇째/);
 /** A row to check against its rule, not to continue. */
 const CHECKS_PATTERN = matches(/규칙대로 놓였|규칙에 맞게 놓였|잘못 놓인|틀리게 놓인|규칙이 틀린/);
 
+/** "동그라미 9개 중에서 1개가 빨간색이야": a part of a told whole, the other part asked. */
+const PART_OF_WHOLE = /\d+\s*(?:개|마리|명) 중(?:에서)? \d+\s*(?:개|마리|명)(?:이|가|는|은)/;
+
 /** A colour named in a prompt: such a prompt's condition is colour as well as shape. */
 const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은|하얀/;
 
@@ -545,7 +549,12 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
     not(COUNTS_CORNERS),
     not(COUNTS_SIDES),
   ),
-  "shapes-color": allOf(matches(/세모|네모|동그라미|모양|삼각형|사각형|도형/), matches(NAMES_COLOR)),
+  "shapes-color": allOf(
+    matches(/세모|네모|동그라미|모양|삼각형|사각형|도형/),
+    matches(NAMES_COLOR),
+    not(matches(PART_OF_WHOLE)),
+  ),
+  "shapes-part": matches(PART_OF_WHOLE),
   "manip-order": () => true,
   "manip-count": () => true,
   "manip-match": () => true,
@@ -617,6 +626,8 @@ function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefine
   // a figure drawn in a mode of its own ("earlyop" as a line-up, "compare" as a seesaw) has its own steps
   const moded = typeof figure?.mode === "string" ? `${kind}-${figure.mode}` : "";
   if (moded !== "" && Object.hasOwn(PRE_READER_STEPS, moded)) return moded;
+  if (kind === "shapes" && PART_OF_WHOLE.test(String(problem.promptKo ?? problem.prompt)))
+    return "shapes-part";
   if (kind === "shapes" && NAMES_COLOR.test(String(problem.promptKo ?? problem.prompt)))
     return "shapes-color";
   if (kind === "seqpat" && numberRow(figure) !== null) return "seqpat-numbers";
@@ -965,6 +976,65 @@ function missingAddendHints(problem: Problem, choice: string | null, last: strin
 
 const HOURS_FROM = /(\d+)시에서 (\d+)시간 (뒤|후|전)/;
 
+/** "4에서 2씩 뛰어서 10에 도착", "10에서 2씩 거꾸로 두 번 뛰면": jumps of more than one space on a line. */
+const JUMPS_FROM =
+  /(\d+)에서 (\d+)씩 (거꾸로 )?(?:(한|두|세|네|다섯|\d+) ?번 )?(거꾸로 )?뛰(?:어서 (\d+)에)?/;
+
+/** "0에서 똑같이 2번 뛰었더니 10에 도착": equal jumps whose size is asked. */
+const EQUAL_JUMPS = /(\d+)에서 똑같이 (한|두|세|네|다섯|\d+) ?번 뛰었더니 (\d+)에/;
+
+/** Jumps of the prompt's own size, counted as jumps: never one space at a time. */
+function jumpHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const equal = EQUAL_JUMPS.exec(prompt);
+  if (equal) {
+    const [, from, times, to] = equal;
+    const count = STEP_WORDS[times] ?? Number(times);
+    return [
+      pickText(
+        `수직선에서 ${withParticle(from, "과")} ${withParticle(to, "을")} 짚어 보자.`,
+        `Point to ${from} and ${to} on the number line.`,
+      ),
+      pickText(
+        `${from}에서 ${to}까지를 똑같은 크기로 ${count}번 뛰려면 한 번에 몇 칸씩 뛰어야 하는지 찾아보자.`,
+        `Find how many spaces each jump must be to go from ${from} to ${to} in ${countEn(count, "equal jump")}.`,
+      ),
+      choice !== null ? last : pickText("한 번에 뛴 칸 수를 말해 보자.", "Say how many spaces one jump is."),
+    ];
+  }
+  const found = JUMPS_FROM.exec(prompt);
+  if (!found || Number(found[2]) < 2) return null;
+  const [, start, by, backFirst, times, backLast, end] = found;
+  const back = backFirst ?? backLast;
+  const count = times === undefined ? undefined : (STEP_WORDS[times] ?? Number(times));
+  const way = back ? pickText("왼쪽으로 ", "to the left ") : "";
+  const second =
+    end !== undefined
+      ? pickText(
+          `${by}칸씩 한 번에 뛰면서 ${end}에 닿을 때까지 몇 번 뛰는지 세어 보자.`,
+          `Jump ${by} spaces at a time and count the jumps until you reach ${end}.`,
+        )
+      : count !== undefined
+        ? pickText(
+            `${way}${by}칸씩 한 번에 뛰어 보자. ${count}번 뛰면 멈춰.`,
+            `Jump ${by} spaces at a time ${way}and stop after ${countEn(count, "jump")}.`,
+          )
+        : pickText(
+            `${way}${by}칸씩 한 번에 뛰어 보자.`,
+            `Jump ${by} spaces at a time ${way}.`.replace(" .", "."),
+          );
+  const asksJumps = end !== undefined;
+  return [
+    pickText(`수직선에서 ${withParticle(start, "을")} 짚어 보자.`, `Point to ${start} on the number line.`),
+    second,
+    choice !== null
+      ? last
+      : asksJumps
+        ? pickText("뛴 횟수를 말해 보자.", "Say how many jumps you made.")
+        : pickText("도착한 수를 말해 보자.", "Say the number you land on."),
+  ];
+}
+
 /** "3시에서 2시간 뒤는 몇 시?": the hours counted on (or back) from the start, one at a time. */
 function countHoursHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
   const found = HOURS_FROM.exec(String(problem.promptKo ?? problem.prompt ?? ""));
@@ -1079,6 +1149,7 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
   const counted =
     countStepsHints(problem, choice, last) ??
     countHoursHints(problem, choice, last) ??
+    jumpHints(problem, choice, last) ??
     missingAddendHints(problem, choice, last);
   if (counted) return counted;
   const continued = continuedRowSteps(problem, figure);

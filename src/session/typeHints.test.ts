@@ -298,6 +298,15 @@ describe("the third step follows what the task asks", () => {
       "make 5 jumps of 7",
       "35",
     ],
+    // no line drawn: the count of jumps is read from the prompt
+    [
+      "operations.multiply",
+      "0에서 5씩 4번 뛰어 세면\n얼마가 될까?",
+      undefined,
+      "5씩 4번 뛰어",
+      "make 4 jumps of 5",
+      "종이",
+    ],
     [
       "operations.multiply",
       "0에서 7씩 뛰어 세었어.\n1번 뛰면 어디에 닿을까?",

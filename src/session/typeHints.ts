@@ -545,15 +545,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       const jumps = recordOf(figure.jumps);
       const [start, by, count] = [jumps.start, jumps.by, jumps.count];
       if (isNumber(start) && isNumber(by) && isNumber(count) && figure.ask === "position")
-        return by < 0
-          ? pickText(
-              `${start}에서 시작해서 ${-by}씩 ${count}번 거꾸로 뛰어 보고, 뛸 때마다 닿는 수를 써 보자.`,
-              `Start at ${start} and make ${countEn(count, "backward jump")} of ${-by}, writing the number you land on after each jump.`,
-            )
-          : pickText(
-              `${start}에서 시작해서 ${by}씩 ${count}번 뛰어 보고, 뛸 때마다 닿는 수를 써 보자.`,
-              `Start at ${start} and make ${countEn(count, "jump")} of ${by}, writing the number you land on after each jump.`,
-            );
+        return jumpsText(start, by, count);
       // a range is read at its boundary numbers, not by the worth of one space
       if (/이상|이하|초과|미만/.test(prompt))
         return pickText(
@@ -833,6 +825,7 @@ function taskReadingHint(problem: Problem): string | null {
   const ko = String(problem.promptKo ?? prompt);
   return (
     estimateHint(ko) ??
+    skipCountHint(ko) ??
     blankEquationHint(prompt) ??
     unknownNumberHint(ko) ??
     priceHint(ko) ??
@@ -842,6 +835,27 @@ function taskReadingHint(problem: Problem): string | null {
     lineEndsHint(ko) ??
     cardsHint(ko)
   );
+}
+
+/** Jumps of one size from a start, each landing written down (a negative size jumps back). */
+function jumpsText(start: number, by: number, count: number): string {
+  return by < 0
+    ? pickText(
+        `${start}에서 시작해서 ${-by}씩 ${count}번 거꾸로 뛰어 보고, 뛸 때마다 닿는 수를 써 보자.`,
+        `Start at ${start} and make ${countEn(count, "backward jump")} of ${-by}, writing the number you land on after each jump.`,
+      )
+    : pickText(
+        `${start}에서 시작해서 ${by}씩 ${count}번 뛰어 보고, 뛸 때마다 닿는 수를 써 보자.`,
+        `Start at ${start} and make ${countEn(count, "jump")} of ${by}, writing the number you land on after each jump.`,
+      );
+}
+
+/** "0에서 5씩 4번 뛰어 세면": the jumps written out with their count, with or without a drawn line. */
+function skipCountHint(ko: string): string | null {
+  const found = /(\d+)(?:에서|부터) (\d+)씩 (거꾸로 )?(\d+) ?번 (거꾸로 )?뛰/.exec(ko);
+  if (!found) return null;
+  const by = Number(found[2]);
+  return jumpsText(Number(found[1]), found[3] || found[5] ? -by : by, Number(found[4]));
 }
 
 /** A place counted from both ends of a line: the person at both counts is counted twice. */
