@@ -1251,6 +1251,26 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "사이의 간격을 세면 구한 간격의 수와 같나요?",
       },
     },
+    "reason.reverse": {
+      startGiven: {
+        steps: [
+          "처음 수와 바르게 할 셈이 문제에 나와 있는지 봐요.",
+          "처음 수가 나와 있으면 거꾸로 가지 않고 바르게 계산해요.",
+          "잘못 계산한 답은 처음 수와 맞는지 확인할 때만 써요.",
+        ],
+        check: "잘못 계산한 답으로 처음 수를 확인했나요?",
+      },
+    },
+    "equation.unknown": {
+      inequalityCount: {
+        steps: [
+          "부등호 대신 =를 놓고 식이 같아지는 수를 먼저 구해요.",
+          "부등호 쪽에 맞게 그 수보다 작은 수나 큰 수를 찾아요.",
+          "주어진 범위에서 알맞은 수가 몇 개인지 세어요.",
+        ],
+        check: "경계의 수를 넣으면 식이 맞지 않는지 확인했나요?",
+      },
+    },
     "measure.clock": {
       setClock: {
         steps: [

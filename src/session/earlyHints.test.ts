@@ -8,7 +8,7 @@ import { makeSession } from "../engine/session";
 import type { Language, Package, Problem } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
 import { explainProblem } from "../solutions";
-import { installEnglish } from "../test/everyList";
+import { drawEveryList, installEnglish } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
 import { hintLadder, rightChoiceText } from "./hints";
 
@@ -739,5 +739,72 @@ describe("number-line checks and compared cups take lines of their own task", ()
       unseedMathRandom();
     }
     expect([...seen].sort()).toEqual([...tags].sort());
+  });
+});
+
+describe("first-grade items taught as their own task", () => {
+  type Row = readonly [tag: string, ko: string, en: string, wrong: readonly string[], solution?: RegExp];
+  const GIVEN_START = ["마지막 결과에서 시작", "거꾸로 가요", "Start from the final result", "Go backwards"];
+  const ROWS: readonly Row[] = [
+    // compared by structure, not summed
+    [
+      "x-g1-struct",
+      "다른 부분만 크기를 견주어요",
+      "Compare only the sizes of the parts that differ",
+      ["모두인지 남은 것인지", "일의 자리부터", "the total or what is left", "ones place first"],
+    ],
+    // the solutions of an inequality counted, not one unknown worked back
+    [
+      "wb-g1-box-count",
+      "부등호 대신 =를 놓고",
+      "in place of the inequality sign",
+      ["더한 수는 빼고, 뺀 수는", "Work backward"],
+    ],
+    // the starting number is given: worked forward from it
+    ["wb-g3-fix-mul", "", "", GIVEN_START, /처음 수 \d+/],
+    ...["wb-g1-fix-calc", "wb-g1-fix-add", "wb-g3-fix-calc"].map(
+      (tag): Row => [
+        tag,
+        "거꾸로 가지 않고 바르게 계산해요",
+        "don't work backward",
+        GIVEN_START,
+        /처음 수 \d+/,
+      ],
+    ),
+    ["x-mul-skip", "번 뛰어 보고", "jumps of", ["종이에 쓰고", "on paper"]],
+    [
+      "clock-make",
+      "바늘을",
+      "hand",
+      ["지나온 숫자로", "has passed"],
+      /짧은바늘을 \d+에 맞춰요|사이에 놓아요/,
+    ],
+  ];
+
+  let drawn: ReturnType<typeof drawEveryList> = [];
+  beforeAll(() => {
+    seedMathRandom(77);
+    try {
+      const tags = new Set(ROWS.map(([tag]) => tag));
+      drawn = drawEveryList(2).filter(({ problem }) => tags.has(String(problem.tag)));
+    } finally {
+      unseedMathRandom();
+    }
+  });
+
+  it.each(ROWS.map((row) => [row[0], row] as const))("%s", (_, [tag, ko, en, wrong, solution]) => {
+    const mine = drawn.filter(({ problem }) => problem.tag === tag);
+    expect(mine.length).toBeGreaterThan(0);
+    for (const { problem, lang } of mine) {
+      const hints = shown(problem, lang);
+      const where = `${promptKo(problem)} (${lang}): ${hints}`;
+      expect(hints, where).toContain(lang === "ko" ? ko : en);
+      for (const piece of wrong) expect(hints, where).not.toContain(piece);
+      if (solution && lang === "ko") {
+        const lines = explainProblem(problem).join(" / ");
+        expect(lines, lines).toMatch(solution);
+        expect(lines, lines).not.toMatch(/잘못 더한 수에서 \d+[을를] 빼면 처음 수/);
+      }
+    }
   });
 });

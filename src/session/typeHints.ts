@@ -3,7 +3,14 @@
 import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
-import { fitSubjectOf, mistakenCalculation, ratioGap, twoUnitsOfOneKind } from "../engine/cardFit";
+import {
+  comparedUncalculated,
+  fitSubjectOf,
+  mistakeFromGivenStart,
+  mistakenCalculation,
+  ratioGap,
+  twoUnitsOfOneKind,
+} from "../engine/cardFit";
 import { fractionWithParticle } from "../engine/helperKit";
 import type { Problem } from "../engine/types";
 
@@ -825,7 +832,9 @@ function taskReadingHint(problem: Problem): string | null {
   const ko = String(problem.promptKo ?? prompt);
   return (
     estimateHint(ko) ??
+    uncalculatedCompareHint(problem) ??
     skipCountHint(ko) ??
+    inequalityCountHint(ko) ??
     blankEquationHint(prompt) ??
     unknownNumberHint(ko) ??
     priceHint(ko) ??
@@ -848,6 +857,28 @@ function jumpsText(start: number, by: number, count: number): string {
         `${start}에서 시작해서 ${by}씩 ${count}번 뛰어 보고, 뛸 때마다 닿는 수를 써 보자.`,
         `Start at ${start} and make ${countEn(count, "jump")} of ${by}, writing the number you land on after each jump.`,
       );
+}
+
+/** Two expressions compared without working them out: the same parts covered, the others compared. */
+function uncalculatedCompareHint(problem: Problem): string | null {
+  if (!comparedUncalculated(fitSubjectOf(problem))) return null;
+  return pickText(
+    "두 식에서 똑같은 수를 손가락으로 가리고, 다른 수끼리만 견주어 보자. 끝까지 계산하지 않아도 돼.",
+    "Cover the numbers that are the same in both, and compare only the ones that differ. You don't need to work them out.",
+  );
+}
+
+/** "7 + □ < 14 … 몇 개": the boundary found with =, then the numbers on the sign's side counted. */
+function inequalityCountHint(ko: string): string | null {
+  if (!/몇 개/.test(ko)) return null;
+  const found = /(\d+)\s*([+−])\s*□\s*([<>])\s*(\d+)/.exec(ko);
+  if (!found) return null;
+  const [, a, op, sign, b] = found;
+  const side = (sign === "<") === (op === "+") ? ["작은", "smaller"] : ["큰", "larger"];
+  return pickText(
+    `${a} ${op} □ = ${withParticle(b, "이")} 되는 □를 먼저 구하고, 그보다 ${side[0]} 수를 하나씩 세어 보자.`,
+    `First find the □ that makes ${a} ${op} □ = ${b}, then count the numbers ${side[1]} than it.`,
+  );
 }
 
 /** "0에서 5씩 4번 뛰어 세면": the jumps written out with their count, with or without a drawn line. */
@@ -1131,6 +1162,12 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   if (key === "reason.reverse" && mistakenCalculation(fitSubjectOf(problem))) {
     const numbers = promptNumbers(String(problem.promptKo ?? problem.prompt ?? ""));
     const result = numbers[numbers.length - 1] ?? p;
+    // the starting number is in the prompt: worked forward from it
+    if (mistakeFromGivenStart(fitSubjectOf(problem)))
+      return pair(
+        `잘못 계산한 ${withParticle(result, "은")} 쓰지 말고, 처음 수 ${withParticle(numbers[0] ?? p, "로")} 바르게 계산해 보자.`,
+        `Don't use the wrong answer ${result}. Do the right calculation, starting from ${numbers[0] ?? p}.`,
+      );
     return pair(
       `잘못 계산한 답 ${withParticle(result, "에서")} 거꾸로 되돌려, 처음 수부터 찾아보자.`,
       `Start from the wrong answer ${result} and undo that calculation to find the starting number first.`,

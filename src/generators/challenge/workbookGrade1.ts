@@ -11,6 +11,7 @@ import {
   workbookCalcGen as calc,
   countEn,
   distinctInts,
+  givenStartSteps,
   workbookHardCalcGen as hardCalc,
 } from "./workbookFactory";
 
@@ -61,10 +62,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     const x = randInt(3, 8);
     const y = randInt(1, x - 1);
     return {
-      steps: [
-        `잘못 더한 수에서 ${withParticle(y, "을")} 빼면 처음 수예요: ${x + y} − ${y} = ${x}.`,
-        `바르게 계산하면 ${x} − ${y} = ${x - y}입니다.`,
-      ],
+      ...givenStartSteps(x, y, "−"),
       ko: `${x}에서 ${rp(y, "을")} 빼야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,
       en: `We should subtract ${y} from ${x}, but added and got ${x + y}. What is correct?`,
       a: x - y,
@@ -132,10 +130,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     const x = randInt(11, 18);
     const y = randInt(3, 9);
     return {
-      steps: [
-        `잘못 더한 수에서 ${withParticle(y, "을")} 빼면 처음 수예요: ${x + y} − ${y} = ${x}.`,
-        `바르게 계산하면 ${x} − ${y} = ${x - y}입니다.`,
-      ],
+      ...givenStartSteps(x, y, "−"),
       ko: `${x}에서 ${rp(y, "을")} 빼야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,
       en: `We should subtract ${y} from ${x}, but added and got ${x + y}. What is the correct answer?`,
       a: x - y,
