@@ -945,6 +945,7 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   ),
   circleArea: allOf(words("넓이"), matches(/반지름|지름|원/)),
   unitConversion: asksConversion,
+  inclusion: matches(/(?:은|는)\s*언제나\s*\S+(?:일까|이다|인가)|(?:이)?라고\s*할 수 있을까/),
   startGiven: mistakeFromGivenStart,
   inequalityCount: countsInequalitySolutions,
   skipJumps: matches(/\d+씩 (?:거꾸로 )?(?:뛰어 세[^?\n]*\n?[^?\n]*)?\d+ ?번 (?:거꾸로 )?뛰/),

@@ -1146,8 +1146,20 @@ const PRODUCT_SIZE_LINES: TaskLines = {
 };
 
 /** By card, the tasks (named in the fit table's `LINE_TASKS`) whose lines differ from the card's first steps. */
+/** A claim that one kind of figure is (or is always) another: the bigger name's conditions tested. */
+const INCLUSION_LINES: TaskLines = {
+  steps: [
+    "큰 이름이 되는 조건을 먼저 적어요.",
+    "작은 도형이 그 조건을 모두 갖추는지 하나씩 견주어요.",
+    "조건이 하나라도 빠지는 도형이 있으면 언제나 그렇다고 할 수 없어요.",
+  ],
+  check: "조건에 맞지 않는 예가 하나도 없나요?",
+};
+
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
+    "general.problem": { inclusion: INCLUSION_LINES },
+    "geometry.properties": { inclusion: INCLUSION_LINES },
     "word.combine": {
       bothEnds: {
         steps: [

@@ -772,6 +772,13 @@ describe("first-grade items taught as their own task", () => {
       ],
     ),
     ["x-mul-skip", "번 뛰어 보고", "jumps of", ["종이에 쓰고", "on paper"]],
+    // a ⭕/❌ claim that one solid is another: its conditions tested, no units, no choices marked
+    [
+      "box-include",
+      "큰 이름이 되는 조건",
+      "the bigger name",
+      ["단위", "units", "첫 번째 보기부터", "From the first choice"],
+    ],
     [
       "clock-make",
       "바늘을",

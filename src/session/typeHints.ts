@@ -107,6 +107,8 @@ export const NO_NUMBER_HINTS = {
     "보기의 그래프마다 무엇을 잘 보여 주는지 옆에 쓰고, 문제가 보여 주려는 것과 맞는 것을 골라 보자.",
   geometry: "묻는 변이나 각, 면 하나를 그림에 표시하고, 필요한 성질만 써 보자.",
   choices: "첫 번째 보기부터 조건에 맞으면 ○, 맞지 않으면 ×를 표시해 보자.",
+  claimAlways: "문제의 말이 언제나 맞는지 보고, 맞지 않는 예가 하나라도 있으면 ❌를 골라 보자.",
+  claim: "문제의 말이 맞는지 따져 보고, 맞으면 ⭕, 틀리면 ❌를 골라 보자.",
   link: "주어진 것 하나와 구할 것 하나를 잇는 그림이나 식의 첫 줄만 만들어 보자.",
 } as const;
 
@@ -1257,9 +1259,16 @@ function noNumberHint(key: string, problem: Problem): string {
     GEOMETRY_FIGURES.has(String((problem.figure as { kind?: unknown } | undefined)?.kind))
   )
     return NO_NUMBER_HINTS.geometry;
+  // a claim answered ⭕ or ❌ is one statement to test, not choices to mark one by one
+  if (Array.isArray(problem.choices) && problem.choices.length > 0 && problem.choices.every(isMark))
+    return /언제나|항상|늘/.test(String(problem.promptKo ?? problem.prompt ?? ""))
+      ? NO_NUMBER_HINTS.claimAlways
+      : NO_NUMBER_HINTS.claim;
   if (Array.isArray(problem.choices) && problem.choices.length > 0) return NO_NUMBER_HINTS.choices;
   return NO_NUMBER_HINTS.link;
 }
+
+const isMark = (choice: unknown) => /^(?:⭕|❌|○|×|O|X)$/.test(String(choice).trim());
 
 /** One concrete first action for the problem; always a text. */
 /** An English step writes a space between a number and its metric unit ("300 mL", never "300mL"). */
