@@ -211,7 +211,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "How many more circles do you need to fill all $1 boxes?",
   ),
   s("노란 동그라미와 빨간 동그라미는\n모두 몇 개일까?", "How many yellow and red circles are there in all?"),
-  s("차례로 셀 때\n가장 긴 것은 몇 번째일까?", "Counting in order, which one is the longest?"),
+  s("차례로 셀 때\n가장 긴 것은 몇 번째일까?", "Counting in order, what place is the longest one in?"),
   // Measures.
   s(
     "물을 #mL 마셨더니\n#L #mL가 남았어요.\n처음에 물은 몇 mL 있었을까요?",
@@ -675,10 +675,13 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   s("오른쪽부터 세면\n@{은|는} 몇 번째일까?", "Counting from the right, what place is the $1 in?"),
   s("왼쪽부터 세면\n@{은|는} 몇째일까?", "Counting from the left, what place is the $1 in?"),
   s("오른쪽부터 세면\n@{은|는} 몇째일까?", "Counting from the right, what place is the $1 in?"),
-  s("차례로 셀 때\n가장 큰 것은 몇 번째일까?", "Counting in order, which one is the biggest?"),
-  s("차례로 셀 때\n가장 작은 것은 몇 번째일까?", "Counting in order, which one is the smallest?"),
-  s("차례로 셀 때\n가장 짧은 것은 몇 번째일까?", "Counting in order, which one is the shortest?"),
-  s("차례로 셀 때\n@{이|가} 아닌 것은 몇 번째일까?", "Counting in order, which one is not a $1?"),
+  s("차례로 셀 때\n가장 큰 것은 몇 번째일까?", "Counting in order, what place is the biggest one in?"),
+  s("차례로 셀 때\n가장 작은 것은 몇 번째일까?", "Counting in order, what place is the smallest one in?"),
+  s("차례로 셀 때\n가장 짧은 것은 몇 번째일까?", "Counting in order, what place is the shortest one in?"),
+  s(
+    "차례로 셀 때\n@{이|가} 아닌 것은 몇 번째일까?",
+    "Counting in order, in what place is the one that is not a $1?",
+  ),
   s("표시한 @{는|은}\n몇 번째 @일까?", "Which $1 in the row is the marked one: the first, the second, ...?"),
   row(
     form("쌓기나무가 한 줄로 #개 있어.\n왼쪽에서 #번째 나무의\n오른쪽에는 몇 개가 있을까?"),
