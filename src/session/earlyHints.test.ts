@@ -8,16 +8,20 @@ import { makeSession } from "../engine/session";
 import type { Language, Package, Problem } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
 import { explainProblem } from "../solutions";
-import { drawEveryList, installEnglish } from "../test/everyList";
+import { installEnglish } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
 import { hintLadder, rightChoiceText } from "./hints";
 
 const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
 
 /** Every problem of the early packages with one of the tags (any, for null), drawn `times` per list and language. */
-function drawTagged(tags: ReadonlySet<string> | null, times: number): { problem: Problem; lang: Language }[] {
+function drawTagged(
+  tags: ReadonlySet<string> | null,
+  times: number,
+  inPackage: (id: string) => boolean = (id) => id === "count" || id.startsWith("baby-"),
+): { problem: Problem; lang: Language }[] {
   const out: { problem: Problem; lang: Language }[] = [];
-  for (const pkg of PACKAGES.filter((p) => p.id === "count" || p.id.startsWith("baby-")))
+  for (const pkg of PACKAGES.filter((p) => inPackage(p.id)))
     for (const gen of pkg.subs)
       for (const lang of ["ko", "en"] as const)
         for (let i = 0; i < times; i++) {
@@ -356,6 +360,8 @@ const CASES: readonly Case[] = [
       ko: (p) => NO_CHANGE_STEPS[String((p.figure as { mode?: unknown } | undefined)?.mode)]?.[0] ?? "",
       en: (p) => NO_CHANGE_STEPS[String((p.figure as { mode?: unknown } | undefined)?.mode)]?.[1] ?? "",
       wrong: CHANGE_CUES,
+      // "5개보다 하나 적으면": a smaller number, nothing went away
+      wrongSolution: tag === "x-one-less" ? ["없어진"] : [],
     }),
   ),
   {
@@ -788,12 +794,13 @@ describe("first-grade items taught as their own task", () => {
     ],
   ];
 
-  let drawn: ReturnType<typeof drawEveryList> = [];
+  let drawn: { problem: Problem; lang: Language }[] = [];
   beforeAll(() => {
+    installEnglish();
     seedMathRandom(77);
     try {
-      const tags = new Set(ROWS.map(([tag]) => tag));
-      drawn = drawEveryList(2).filter(({ problem }) => tags.has(String(problem.tag)));
+      const grades = new Set(["g1", "g3", "g5", "gugudan"]);
+      drawn = drawTagged(new Set(ROWS.map(([tag]) => tag)), 2, (id) => grades.has(id));
     } finally {
       unseedMathRandom();
     }
