@@ -106,7 +106,7 @@ describe("verify variations in a readiness set", () => {
     await page.context().close();
   });
 
-  it("in English: the friend's answer reads as a Yes/No question without Hangul, and a give-up shows no worked lines", async () => {
+  it("in English: the claimed answer reads as a Yes/No question without Hangul, and a give-up shows no worked lines", async () => {
     const page = await h.page({ viewport: { width: 1024, height: 768 }, locale: "en-US" });
     const english = (p: Problem) => !HANGUL.test(p.promptEn ?? "가");
     const right = inEnglish(verifyItem(true, english));
@@ -116,7 +116,7 @@ describe("verify variations in a readiness set", () => {
     await page.locator('[data-profile="kid1"]').click({ timeout: 10_000 });
     await page.waitForSelector('.play-screen[data-index="0"] .play-answer', { timeout: 15_000 });
     const prompt = await promptText(page);
-    expect(prompt).toMatch(/A friend's answer: .+\. Is the friend right\?\s*$/);
+    expect(prompt).toMatch(/\nIs the answer .+\?\s*$/);
     expect((await page.locator(".play-choice").allInnerTexts()).map((t) => t.replace(/^\d\s*/, ""))).toEqual([
       "Yes",
       "No",

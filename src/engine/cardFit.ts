@@ -92,6 +92,23 @@ export const twoUnitsOfOneKind: Fit = ({ prompt }) =>
 /** The prompt tells of a calculation done wrongly and asks for the right one. */
 export const mistakenCalculation = matches(/잘못|바르게 계산|실수로/);
 
+/** "11에서 9를 빼야 하는데 잘못해서 더했더니": the starting number is given, nothing to undo. */
+export const mistakeFromGivenStart = allOf(
+  mistakenCalculation,
+  matches(
+    /\d+\s*(?:에서|에|을|를)\s*\d+\s*(?:을|를|으로|로)?\s*(?:빼야|더해야|곱해야|나누어야|나눠야) (?:하는데|했는데)/,
+  ),
+);
+
+/** "계산하지 않고 알아봐! 더 큰 것은 어느 것일까?": two expressions compared by their structure. */
+export const comparedUncalculated = allOf(
+  matches(/계산하지 (?:않고|말고)/),
+  matches(/더 (?:큰|작은) 것은|어느 (?:것|쪽|식)/),
+);
+
+/** "7 + □ < 14 … 몇 개일까": the numbers that make an inequality true, counted. */
+const countsInequalitySolutions = allOf(matches(/□/), matches(/[<>]/), matches(/몇 개/));
+
 /** A measure asked in another unit of its kind ("5kg 500g은 모두 몇 g", "4t은 몇 kg"). */
 export const asksConversion = matches(
   /\d\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초|일|주일|주)\s*(?:\d+\s*(?:kg|g|L|mL|m|cm|mm|시간|분|초|일)\s*)?(?:은|는)\s*(?:모두\s*)?(?:몇\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초)|며칠|□)/,
@@ -566,6 +583,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     allOf(
       anyOf(addWords, subWords),
       not(mistakenCalculation),
+      not(comparedUncalculated),
       not(stackedCubes),
       not(boxAmongOperands),
       not(words("간격")),
@@ -1078,6 +1096,11 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   boxesOnBalance,
   // the drawn protractor has one scale, and a plain angle none
   drawnAngle: figures("angle", "angles"),
+  inclusion: matches(/(?:은|는)\s*언제나\s*\S+(?:일까|이다|인가)|(?:이)?라고\s*할 수 있을까/),
+  startGiven: mistakeFromGivenStart,
+  inequalityCount: countsInequalitySolutions,
+  skipJumps: matches(/\d+씩 (?:거꾸로 )?(?:뛰어 세[^?\n]*\n?[^?\n]*)?\d+ ?번 (?:거꾸로 )?뛰/),
+  setClock: anyOf(figures("clockmake"), allOf(words("바늘"), matches(/맞춰|맞추/))),
 };
 
 /** The first task of `tasks` the problem is one of. */
@@ -1113,6 +1136,7 @@ export function checkFitsPrompt(key: string, problem: FitSource): boolean {
  */
 export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["early.classify", manipMode("sort")],
+  ["reason.compare", comparedUncalculated],
   ["general.problem", asksConversion],
   ["reason.reverse", anyOf(mistakenCalculation, undoneOperation, quotientGiven, startAsked)],
   ["olympiad.structure", sumOfRun],

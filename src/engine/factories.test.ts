@@ -124,7 +124,7 @@ describe("grade-1 clocks", () => {
   it("asks for the time set on the clock as h × 100 + m", () => {
     randoms(2.5 / 12, 0.2);
     expect(make.make()).toMatchObject({
-      prompt: "3시 0분이 되도록\n바늘을 맞춰 봐!",
+      prompt: "3시가 되도록\n바늘을 맞춰 봐!",
       answer: 300,
       tag: "clock-make",
     });

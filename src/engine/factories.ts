@@ -496,7 +496,11 @@ export const g1ClockGenerators: ProblemGenerator[] = [
     const h = randInt(1, 12);
     const m = pick([0, 30]);
     return tagged(
-      makeProblem(`${h}시 ${m}분이 되도록\n바늘을 맞춰 봐!`, h * 100 + m, { kind: "clockmake", h, m }),
+      makeProblem(`${m === 0 ? `${h}시가` : `${h}시 ${m}분이`} 되도록\n바늘을 맞춰 봐!`, h * 100 + m, {
+        kind: "clockmake",
+        h,
+        m,
+      }),
       "clock-make",
     );
   }),

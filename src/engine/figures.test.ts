@@ -49,6 +49,8 @@ describe("numberStripFromPrompt", () => {
     "2층에 5명",
     "12개와 3개",
     "꽃 0개",
+    "4와 6 사이의 수는?",
+    "Which number is between 4 and 6?",
   ])("%s gets none", (p) => {
     expect(numberStripFromPrompt(p)).toBeUndefined();
   });

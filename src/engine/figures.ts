@@ -56,6 +56,8 @@ const NOT_A_COUNT = [
   /o'clock|\d\s*(?:hours?|minutes?|seconds?)\b/,
   // "3명에게 3개씩": equal groups, not counts side by side
   /\d\s*[가-힣]*씩/,
+  // "7과 9 사이의 수": numbers said in order, not two counts
+  /사이의 수|사이에 (?:있는|들어갈|오는) 수|between \d+ and \d+/,
   /[시분초][A-Za-z0-9_]/,
   /시\n/,
   /시각/,

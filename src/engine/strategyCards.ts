@@ -1196,6 +1196,16 @@ const UNIT_CONVERSION_LINES: TaskLines = {
 };
 
 /** By card, the tasks (named in the fit table's `LINE_TASKS`) whose lines differ from the card's first steps. */
+/** A claim that one kind of figure is (or is always) another: the bigger name's conditions tested. */
+const INCLUSION_LINES: TaskLines = {
+  steps: [
+    "큰 이름이 되는 조건을 먼저 적어요.",
+    "작은 도형이 그 조건을 모두 갖추는지 하나씩 견주어요.",
+    "조건이 하나라도 빠지는 도형이 있으면 언제나 그렇다고 할 수 없어요.",
+  ],
+  check: "조건에 맞지 않는 예가 하나도 없나요?",
+};
+
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
     "early.ordinal": {
@@ -1208,6 +1218,8 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "왼쪽 끝을 맞추고 견주어도 같은 막대가 나오나요?",
       },
     },
+    "general.problem": { inclusion: INCLUSION_LINES, unitConversion: UNIT_CONVERSION_LINES },
+    "geometry.properties": { inclusion: INCLUSION_LINES },
     "word.combine": {
       bothEnds: {
         steps: [
@@ -1266,6 +1278,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "다른 줄을 세어도 같은 수가 나오나요?",
       },
       sizeOnly: PRODUCT_SIZE_LINES,
+      skipJumps: {
+        steps: [
+          "한 번에 몇씩 뛰는지 찾아요.",
+          "모두 몇 번 뛰는지 세어요.",
+          "뛰는 수 × 뛴 횟수로 닿는 수를 구해요.",
+        ],
+        check: "뛸 때마다 닿은 수를 차례로 말해 보면 맞나요?",
+      },
       tiles: {
         steps: [
           "가로에 타일이 몇 장 들어가는지 가로 ÷ 타일 한 변으로 구해요.",
@@ -1320,8 +1340,37 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "사이의 간격을 세면 구한 간격의 수와 같나요?",
       },
     },
+    "reason.reverse": {
+      startGiven: {
+        steps: [
+          "처음 수와 바르게 할 셈이 문제에 나와 있는지 봐요.",
+          "처음 수가 나와 있으면 거꾸로 가지 않고 바르게 계산해요.",
+          "잘못 계산한 답은 처음 수와 맞는지 확인할 때만 써요.",
+        ],
+        check: "잘못 계산한 답으로 처음 수를 확인했나요?",
+      },
+    },
+    "equation.unknown": {
+      inequalityCount: {
+        steps: [
+          "부등호 대신 =를 놓고 식이 같아지는 수를 먼저 구해요.",
+          "부등호 쪽에 맞게 그 수보다 작은 수나 큰 수를 찾아요.",
+          "주어진 범위에서 알맞은 수가 몇 개인지 세어요.",
+        ],
+        check: "경계의 수를 넣으면 식이 맞지 않는지 확인했나요?",
+      },
+    },
+    "measure.clock": {
+      setClock: {
+        steps: [
+          "짧은바늘을 몇 시의 숫자에 맞추고, 30분이면 다음 숫자와의 가운데에 놓아요.",
+          "긴바늘은 한 칸이 5분이니 몇 분에 맞는 숫자에 놓아요. 정각이면 12에 놓아요.",
+          "맞춘 시계를 다시 읽어 문제의 시각과 같은지 봐요.",
+        ],
+        check: "짧은바늘과 긴바늘을 바꾸어 놓지 않았나요?",
+      },
+    },
     "measure.length": { unitConversion: UNIT_CONVERSION_LINES },
-    "general.problem": { unitConversion: UNIT_CONVERSION_LINES },
     "measure.time": {
       clockHands: {
         steps: [

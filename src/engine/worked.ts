@@ -199,6 +199,17 @@ export function countRowSteps(terms: readonly number[]): { steps: string[]; chec
   };
 }
 
+/** Steps of the time some whole hours after (or before) an hour, with no clock drawn: the hours counted on. */
+export function hoursLaterSteps(from: number, hours: number, later = true): string[] {
+  const wrap = (h: number) => ((((h - 1) % 12) + 12) % 12) + 1;
+  const passed = Array.from({ length: hours }, (_, i) => `${wrap(from + (later ? i + 1 : -(i + 1)))}시`);
+  const to = wrap(from + (later ? hours : -hours));
+  return [
+    `${from}시에서 한 시간씩 ${hours}번 ${later ? "세어 나가면" : "거꾸로 세면"} ${passed.join(", ")}예요.`,
+    `${from} ${later ? "+" : "−"} ${hours} = ${to}시입니다.`,
+  ];
+}
+
 /**
  * Steps of "which one is the longest (shortest, biggest), counted in order": compare, then count to it.
  * A length is asked of bars, which stand in numbered rows: the place is the bar's number.

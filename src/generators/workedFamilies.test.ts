@@ -488,3 +488,26 @@ describe("a solution's steps and check stay on the task on the screen", () => {
     expect(explainProblem(bare)).toContain("없으면 「알 수 없어요」가 답일 수 있어요.");
   });
 });
+
+describe("times of day in worked solutions", () => {
+  it("names a clock's hands only where a clock is drawn or told, and closes an hour asked on the hour", () => {
+    seedMathRandom(61);
+    const drawn = drawEveryList(3, ["ko"]);
+    unseedMathRandom();
+    const faults: string[] = [];
+    let hours = 0;
+    for (const { problem } of drawn) {
+      const prompt = String(problem.promptKo ?? problem.prompt);
+      const lines = explainProblem(problem);
+      const clock = /clock/.test(String(problem.figure?.kind ?? "")) || /시계|바늘/.test(prompt);
+      if (!clock && lines.some((l) => /바늘/.test(l))) faults.push(`${prompt} — ${lines.join(" / ")}`);
+      // "몇 시일까?" with a number answer: the hour is named as an hour
+      if (/몇 ?시(?:일까|\?)/.test(prompt) && !/□/.test(prompt) && /^\d+$/.test(String(problem.answer))) {
+        hours++;
+        if (!/정답은 \d+시/.test(lines[lines.length - 1])) faults.push(`${prompt} — ${lines.at(-1)}`);
+      }
+    }
+    expect(hours).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
+  });
+});

@@ -15,9 +15,13 @@ import { hintLadder, rightChoiceText } from "./hints";
 const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
 
 /** Every problem of the early packages with one of the tags (any, for null), drawn `times` per list and language. */
-function drawTagged(tags: ReadonlySet<string> | null, times: number): { problem: Problem; lang: Language }[] {
+function drawTagged(
+  tags: ReadonlySet<string> | null,
+  times: number,
+  inPackage: (id: string) => boolean = (id) => id === "count" || id.startsWith("baby-"),
+): { problem: Problem; lang: Language }[] {
   const out: { problem: Problem; lang: Language }[] = [];
-  for (const pkg of PACKAGES.filter((p) => p.id === "count" || p.id.startsWith("baby-")))
+  for (const pkg of PACKAGES.filter((p) => inPackage(p.id)))
     for (const gen of pkg.subs)
       for (const lang of ["ko", "en"] as const)
         for (let i = 0; i < times; i++) {
@@ -93,6 +97,17 @@ const countedBack = (p: Problem) => {
 };
 
 const PAIRS = ["남는 쪽", "짝이 없는", "with some left over", "without a partner"];
+const CHANGE_CUES = ["처음에 있던 것만", "새로 생기거나", "were there at first", "appeared or went away"];
+/** The scene's own second step, by how it draws the numbers (a part scene's empty spaces, a crossed-out row). */
+const NO_CHANGE_STEPS: Readonly<Record<string, readonly [string, string]>> = {
+  part: ["비어 있는 칸만 하나씩 세어 보자.", "Count only the empty spaces, one by one."],
+  take: [
+    "× 표가 있는 것은 빼고, 남은 것만 세어 보자.",
+    "Leave out the ones marked ×, and count only the rest.",
+  ],
+  compare: ["위와 아래를 하나씩 짝 지어 보자.", "Match the top and bottom rows one to one."],
+};
+const hourOf = (p: Problem) => (p.figure as unknown as { h: number }).h;
 const CASES: readonly Case[] = [
   ...["wb-c5-back-order", "tod-countdown"].map(
     (tag): Case => ({
@@ -263,6 +278,9 @@ const CASES: readonly Case[] = [
     ko: (p) => `${/(\d+)시에서/.exec(promptKo(p))?.[1]}시부터 한 시간에 한 시씩`,
     en: () => "count on one hour at a time",
     wrong: ["줄과 줄", "긴바늘", "row", "minute hand"],
+    // no clock is drawn: the hours are counted on, no hand is moved
+    solution: (p) => new RegExp(`한 시간씩 \\d번 세어 나가면 .*= ${p.answer}시입니다`),
+    wrongSolution: ["바늘"],
   },
   {
     tag: "w-combine-total",
@@ -294,12 +312,58 @@ const CASES: readonly Case[] = [
   },
   {
     tag: "clock-hour",
-    ko: () => "",
-    en: () => "",
-    wrong: [],
-    solution: () => /긴바늘이 12를 가리키면/,
+    ko: () => "짧은바늘이 가리키는 숫자",
+    en: () => "the number the short hand points to",
+    wrong: ["지나온", "has passed"],
+    solution: (p) => new RegExp(`긴바늘이 12를 가리키면.*정답은 ${hourOf(p)}시예요`),
     wrongSolution: ["5분이에요", "60분이 넘으면"],
   },
+  {
+    tag: "clock-make",
+    ko: (p) => `짧은바늘을 ${hourOf(p)}에 맞춰 보자. | 긴바늘을 12에 맞춰 보자.`,
+    en: (p) => `Turn the short hand to ${hourOf(p)}. | Turn the long hand to 12.`,
+    wrong: ["지나온", "가리킨 곳을 보자", "has passed", "Let's look at"],
+    solution: (p) => new RegExp(`짧은바늘을 ${hourOf(p)}에 맞춰요.*정답은 ${hourOf(p)}시예요`),
+    wrongSolution: ["가리키는 숫자가", "읽지"],
+  },
+  {
+    tag: "order-nth",
+    ko: (p) => `그림을 하나도 빼지 말고 "첫째, 둘째" 하며 ${named(p)}까지`,
+    en: (p) => `count every picture, "first, second," up to the ${named(p)}`,
+    wrong: ["다른 그림은 빼고", "만 왼쪽부터", "Skip the other pictures", "tap only"],
+  },
+  {
+    tag: "sub-missing",
+    ko: (p) => (p.figure?.kind === "shapes" ? "문제가 말한 것을 빼고, 남은 것만" : ""),
+    en: (p) => (p.figure?.kind === "shapes" ? "count only the rest" : ""),
+    wrong: ["모양과 색을 함께", "기울어진 모양", "shape and color", "tilted"],
+  },
+  // jumps of two or more spaces are jumped whole, never moved one space at a time
+  ...(
+    [
+      ["line-skip", "칸씩 한 번에 뛰", "spaces at a time"],
+      ["x-back-skip", "왼쪽으로 ", "to the left"],
+      ["x-step-find", "한 번에 몇 칸씩 뛰어야", "each jump must be"],
+    ] as const
+  ).map(
+    ([tag, ko, en]): Case => ({
+      tag,
+      ko: () => ko,
+      en: () => en,
+      wrong: ["한 칸씩 움직여", "one space at a time"],
+    }),
+  ),
+  // no story of a change: nothing came or went, so no step looks for it
+  ...["x-one-less", "x-sub-blank", "hard-condition", "sub-compare-visual", "w-equalize", "add-onemore"].map(
+    (tag): Case => ({
+      tag,
+      ko: (p) => NO_CHANGE_STEPS[String((p.figure as { mode?: unknown } | undefined)?.mode)]?.[0] ?? "",
+      en: (p) => NO_CHANGE_STEPS[String((p.figure as { mode?: unknown } | undefined)?.mode)]?.[1] ?? "",
+      wrong: CHANGE_CUES,
+      // "5개보다 하나 적으면": a smaller number, nothing went away
+      wrongSolution: tag === "x-one-less" ? ["없어진"] : [],
+    }),
+  ),
   {
     tag: "x-clock-back",
     ko: () => "",
@@ -366,9 +430,9 @@ const CASES: readonly Case[] = [
   ),
   {
     tag: "x-need-more",
-    ko: () => "",
-    en: () => "",
-    wrong: ["바뀐 뒤에 있는 것을", "after the change"],
+    ko: () => "비어 있는 칸만 하나씩 세어 보자.",
+    en: () => "Count only the empty spaces, one by one.",
+    wrong: ["바뀐 뒤에 있는 것을", "after the change", ...CHANGE_CUES],
   },
   {
     tag: "x-line-up",
@@ -381,7 +445,7 @@ const CASES: readonly Case[] = [
     tag: "hard-reverse",
     ko: () => "",
     en: () => "",
-    wrong: [],
+    wrong: CHANGE_CUES,
     // "🐥 2마리보다 1개 더 많으면": every count of the chicks in 마리, and the sum worked out
     solution: (p) => (/더 많으면/.test(promptKo(p)) ? /\d+ \+ \d+ = \d+(?:개|마리)예요/ : /./),
     wrongSolution: ["마지막 수를 말해"],
@@ -687,5 +751,80 @@ describe("number-line checks and compared cups take lines of their own task", ()
       unseedMathRandom();
     }
     expect([...seen].sort()).toEqual([...tags].sort());
+  });
+});
+
+describe("first-grade items taught as their own task", () => {
+  type Row = readonly [tag: string, ko: string, en: string, wrong: readonly string[], solution?: RegExp];
+  const GIVEN_START = ["마지막 결과에서 시작", "거꾸로 가요", "Start from the final result", "Go backwards"];
+  const ROWS: readonly Row[] = [
+    // compared by structure, not summed
+    [
+      "x-g1-struct",
+      "다른 부분만 크기를 견주어요",
+      "Compare only the sizes of the parts that differ",
+      ["모두인지 남은 것인지", "일의 자리부터", "the total or what is left", "ones place first"],
+    ],
+    // the solutions of an inequality counted, not one unknown worked back
+    [
+      "wb-g1-box-count",
+      "부등호 대신 =를 놓고",
+      "in place of the inequality sign",
+      ["더한 수는 빼고, 뺀 수는", "Work backward"],
+    ],
+    // the starting number is given: worked forward from it
+    ["wb-g3-fix-mul", "", "", GIVEN_START, /처음 수 \d+/],
+    ...["wb-g1-fix-calc", "wb-g1-fix-add", "wb-g3-fix-calc"].map(
+      (tag): Row => [
+        tag,
+        "거꾸로 가지 않고 바르게 계산해요",
+        "don't work backward",
+        GIVEN_START,
+        /처음 수 \d+/,
+      ],
+    ),
+    ["x-mul-skip", "번 뛰어 보고", "jumps of", ["종이에 쓰고", "on paper"]],
+    // a ⭕/❌ claim that one solid is another: its conditions tested, no units, no choices marked
+    [
+      "box-include",
+      "큰 이름이 되는 조건",
+      "the bigger name",
+      ["단위", "units", "첫 번째 보기부터", "From the first choice"],
+    ],
+    [
+      "clock-make",
+      "바늘을",
+      "hand",
+      ["지나온 숫자로", "has passed"],
+      /짧은바늘을 \d+에 맞춰요|사이에 놓아요/,
+    ],
+  ];
+
+  let drawn: { problem: Problem; lang: Language }[] = [];
+  beforeAll(() => {
+    installEnglish();
+    seedMathRandom(77);
+    try {
+      const grades = new Set(["g1", "g3", "g5", "gugudan"]);
+      drawn = drawTagged(new Set(ROWS.map(([tag]) => tag)), 2, (id) => grades.has(id));
+    } finally {
+      unseedMathRandom();
+    }
+  });
+
+  it.each(ROWS.map((row) => [row[0], row] as const))("%s", (_, [tag, ko, en, wrong, solution]) => {
+    const mine = drawn.filter(({ problem }) => problem.tag === tag);
+    expect(mine.length).toBeGreaterThan(0);
+    for (const { problem, lang } of mine) {
+      const hints = shown(problem, lang);
+      const where = `${promptKo(problem)} (${lang}): ${hints}`;
+      expect(hints, where).toContain(lang === "ko" ? ko : en);
+      for (const piece of wrong) expect(hints, where).not.toContain(piece);
+      if (solution && lang === "ko") {
+        const lines = explainProblem(problem).join(" / ");
+        expect(lines, lines).toMatch(solution);
+        expect(lines, lines).not.toMatch(/잘못 더한 수에서 \d+[을를] 빼면 처음 수/);
+      }
+    }
   });
 });

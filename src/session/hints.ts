@@ -364,6 +364,7 @@ export const PRE_READER_STEPS: Readonly<
     "색은 잠깐 잊고, 문제가 말하는 모양 하나를 짚어 보자.",
     "테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자.",
   ],
+  "shapes-part": ["모두 몇 개인지 먼저 세어 보자.", "문제가 말한 것을 빼고, 남은 것만 하나씩 세어 보자."],
   "shapes-color": [
     "모양과 색을 함께 보고, 문제가 말하는 조건을 하나씩 짚어 보자.",
     "테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자.",
@@ -397,6 +398,21 @@ export const PRE_READER_STEPS: Readonly<
   hands: ["왼손에 있는 것을 하나씩 짚어 보자.", "오른손에 있는 것도 똑같이 짚고, 두 손을 비교해 보자."],
   hidebox: ["상자 밖에 보이는 것을 하나씩 짚어 보자.", "보이는 것에 이어서 상자 안까지 세어 보자."],
   earlyop: ["처음에 있던 것만 짚어 보자.", "새로 생기거나 없어진 것을 따로 짚어 보자."],
+  "earlyop-part": [
+    "모두 몇 칸인지 하나씩 세어 보자.",
+    "비어 있는 칸만 하나씩 세어 보자.",
+    "비어 있는 칸의 수가 답이야.",
+  ],
+  "earlyop-compare": ["위와 아래를 하나씩 짝 지어 보자.", "짝이 없이 남은 것만 하나씩 세어 보자."],
+  "earlyop-unknown": [
+    "처음에 몇 개 있었는지 알 수 있는지 보자.",
+    "처음 수를 모르면 지금 몇 개인지도 알 수 없어.",
+  ],
+  "earlyop-cross": [
+    "그림에 있는 것을 모두 하나씩 세어 보자.",
+    "× 표가 있는 것은 빼고, 남은 것만 세어 보자.",
+    "남은 것의 수가 답이야.",
+  ],
   "earlyop-together": ["한 무리를 먼저 하나씩 짚으며 세어 보자.", "다음 무리도 이어서 세어 보자."],
   "earlyop-lineup": [
     '앞에서부터 "첫째, 둘째" 하며 문제가 말하는 친구까지 짚어 보자.',
@@ -465,6 +481,12 @@ export const PRE_READER_STEPS: Readonly<
     "두 손가락을 한 칸씩 번갈아 안쪽으로 옮겨 보자.",
     "두 손가락이 만나는 수가 답이야.",
   ],
+  clock: ["짧은바늘이 가리키는 숫자를 찾아보자.", "긴바늘이 12를 가리키면 그 숫자가 바로 몇 시야."],
+  clockmake: [
+    "짧은바늘을 몇 시의 숫자에 맞춰 보자.",
+    "긴바늘을 12에 맞춰 보자.",
+    "두 바늘이 맞는지 다시 보자.",
+  ],
   "line-distance": [
     "수직선에서 시작하는 수를 손가락으로 짚어 보자.",
     "끝나는 수까지 한 칸씩 옮기며 칸 수를 세어 보자.",
@@ -512,14 +534,22 @@ const COUNTS_FILLED = allOf(
 /** A row to check against its rule, not to continue. */
 const CHECKS_PATTERN = matches(/규칙대로 놓였|규칙에 맞게 놓였|잘못 놓인|틀리게 놓인|규칙이 틀린/);
 
+/** "동그라미 9개 중에서 1개가 빨간색이야": a part of a told whole, the other part asked. */
+const PART_OF_WHOLE = /\d+\s*(?:개|마리|명) 중(?:에서)? \d+\s*(?:개|마리|명)(?:이|가|는|은)/;
+
 /** A colour named in a prompt: such a prompt's condition is colour as well as shape. */
 const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은|하얀/;
+
+/** A story of things that came, went, were given or eaten: a change, not groups already there. */
+const TELLS_CHANGE =
+  /더 (?:있으면|생기|오|와|받|사|넣|놓|주)|왔|받았|생겼|샀|먹|갔|날아|줬|주었|잃|떠나|가져|넣었|놓았|사라|없어|나갔|덜어|빼|남은|되었|됐|늘|줄/;
 
 /** The task each kind's steps teach: steps are shown only where the prompt asks for it. */
 export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   // "4보다 큰 수를 모두 골라": a comparison, not a count of the strip
   numstrip: allOf(matches(/몇|세어|수/), not(matches(/보다 (?:큰|작은) 수/)), not(ASKS_BETWEEN)),
-  countpad: matches(/몇|세어|눌러/),
+  // a place in the row is counted over every picture, not among one kind
+  countpad: allOf(matches(/몇|세어|눌러/), not(ASKS_ORDINAL)),
   seqpat: allOf(
     matches(/규칙|다음|숨었|빈칸|무엇이|되풀이|반복|모양|빠진/),
     not(GROWS),
@@ -538,7 +568,12 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
     not(COUNTS_CORNERS),
     not(COUNTS_SIDES),
   ),
-  "shapes-color": allOf(matches(/세모|네모|동그라미|모양|삼각형|사각형|도형/), matches(NAMES_COLOR)),
+  "shapes-color": allOf(
+    matches(/세모|네모|동그라미|모양|삼각형|사각형|도형/),
+    matches(NAMES_COLOR),
+    not(matches(PART_OF_WHOLE)),
+  ),
+  "shapes-part": matches(PART_OF_WHOLE),
   "manip-order": () => true,
   "manip-count": () => true,
   "manip-match": () => true,
@@ -550,7 +585,12 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   ),
   hands: () => true,
   hidebox: matches(/숨|상자|안 보이|보이지|가려/),
-  earlyop: not(matches(/똑같이 나|둘로 나/)),
+  // things that were there and things that came or went: only a story of a change
+  earlyop: allOf(not(matches(/똑같이 나|둘로 나/)), anyOf(matches(TELLS_CHANGE), matches(/[+−]/))),
+  "earlyop-part": () => true,
+  "earlyop-unknown": () => true,
+  "earlyop-compare": not(matches(/똑같이 나|둘로 나/)),
+  "earlyop-cross": not(matches(/똑같이 나|둘로 나/)),
   "earlyop-together": not(matches(/똑같이 나|둘로 나/)),
   "color-count": matches(NAMES_COLOR),
   "share-half": matches(/똑같이 나|둘로 나/),
@@ -574,6 +614,8 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "lineup-total": COUNTS_LINE,
   "line-middle": ASKS_MIDDLE,
   "line-distance": ASKS_SPACES,
+  clock: matches(/몇 시|시각/),
+  clockmake: matches(/맞춰|맞추/),
 };
 
 /** Steps read from the task itself, for a figure whose own steps do not fit the prompt. */
@@ -604,6 +646,8 @@ function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefine
   // a figure drawn in a mode of its own ("earlyop" as a line-up, "compare" as a seesaw) has its own steps
   const moded = typeof figure?.mode === "string" ? `${kind}-${figure.mode}` : "";
   if (moded !== "" && Object.hasOwn(PRE_READER_STEPS, moded)) return moded;
+  if (kind === "shapes" && PART_OF_WHOLE.test(String(problem.promptKo ?? problem.prompt)))
+    return "shapes-part";
   if (kind === "shapes" && NAMES_COLOR.test(String(problem.promptKo ?? problem.prompt)))
     return "shapes-color";
   if (kind === "seqpat" && numberRow(figure) !== null) return "seqpat-numbers";
@@ -632,6 +676,13 @@ function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefine
     !TELLS_CHANGE.test(String(problem.promptKo ?? problem.prompt))
   )
     return "earlyop-together";
+  // crossed-out things with no story of a change ("5개보다 하나 적으면", "6 − 1"): counted without them
+  if (
+    kind === "earlyop" &&
+    figure?.mode === "take" &&
+    !TELLS_CHANGE.test(String(problem.promptKo ?? problem.prompt))
+  )
+    return "earlyop-cross";
   // a ten and ones only read, with nothing taken away
   if (kind === "teen" && figure?.take !== true) return "teen-read";
   // a strip of one row per number: the rows are compared, not the first one counted
@@ -649,10 +700,6 @@ function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefine
   }
   return Object.hasOwn(STEP_KIND, kind) ? STEP_KIND[kind] : kind;
 }
-
-/** A story of things that came, went, were given or eaten: a change, not groups already there. */
-const TELLS_CHANGE =
-  /더 (?:있으면|생기|오|와|받|사|넣|놓|주)|왔|받았|생겼|샀|먹|갔|날아|줬|주었|잃|떠나|가져|넣었|놓았|사라|없어|나갔|덜어|빼|남은|되었|됐|늘|줄/;
 
 /** Kinds that share another kind's steps. */
 const STEP_KIND: Readonly<Record<string, string>> = {
@@ -689,6 +736,47 @@ const PLACE_REFERENCES: Readonly<Record<string, string>> = { 선: "line", 상자
 /** A line has things above and below it, not on and under it. */
 const LINE_PLACE_WORDS: Readonly<Record<string, string>> = { 위: "above", 아래: "below" };
 const PLACE_NAMED = /(선|상자)\s*(위|아래|안|밖|앞|뒤|옆)/;
+
+const HOURS_WORDS: Readonly<Record<string, number>> = { 한: 1, 두: 2, 세: 3 };
+const HOURS_KO: readonly string[] = ["", "한", "두", "세", "네", "다섯"];
+const HOURS_EN: readonly string[] = ["", "one", "two", "three", "four", "five"];
+
+/** A clock read as shown, or moved by whole hours where the prompt asks a time before or after it. */
+function clockReadSteps(prompt: string, figure: Record<string, unknown>): readonly [string, string] {
+  if (figure.m !== 0) return ["짧은바늘이 지나온 숫자를 보자.", "긴바늘이 가리킨 곳을 보자."];
+  const moved = /(한|두|세|\d+) ?시간 ?(전|뒤|후)/.exec(prompt);
+  const first = "짧은바늘이 가리키는 숫자를 찾아보자.";
+  if (!moved) return [first, "긴바늘이 12를 가리키면 그 숫자가 바로 몇 시야."];
+  const hours = HOURS_WORDS[moved[1]] ?? Number(moved[1]);
+  const ko = HOURS_KO[hours] ?? String(hours);
+  const en = `${HOURS_EN[hours] ?? String(hours)} ${hours === 1 ? "number" : "numbers"}`;
+  return [
+    first,
+    moved[2] === "전"
+      ? pickText(`짧은바늘을 ${ko} 칸 거꾸로 옮겨 보자.`, `Move the short hand back ${en}.`)
+      : pickText(`짧은바늘을 ${ko} 칸 앞으로 옮겨 보자.`, `Move the short hand forward ${en}.`),
+  ];
+}
+
+/** A clock to set to the asked time: the hands placed, the short one by the hour, the long one by the minutes. */
+function clockSetSteps(figure: Record<string, unknown>): readonly [string, string] | null {
+  const { h, m } = figure;
+  if (typeof h !== "number" || typeof m !== "number") return null;
+  if (m === 0)
+    return [
+      pickText(`짧은바늘을 ${h}에 맞춰 보자.`, `Turn the short hand to ${h}.`),
+      "긴바늘을 12에 맞춰 보자.",
+    ];
+  if (m % 5 !== 0) return null;
+  const next = (h % 12) + 1;
+  return [
+    pickText(`긴바늘을 ${m / 5}에 맞춰 보자.`, `Turn the long hand to ${m / 5}.`),
+    pickText(
+      `짧은바늘은 ${withParticle(h, "와")} ${next} 사이에 놓아 보자.`,
+      `Put the short hand between ${h} and ${next}.`,
+    ),
+  ];
+}
 
 /** "상자 안에 있는 것은 몇 개": the steps name the prompt's own place. */
 function placeSteps(prompt: string): readonly [string, string] | null {
@@ -869,20 +957,32 @@ function ordinalSteps(problem: Problem, figure: Record<string, unknown>): readon
   const thing = /몇 번째 (\S+?)(?:일까|인가|이에요|예요|\?|$)/.exec(prompt)?.[1];
   const only = thing !== undefined && items.includes(thing) && new Set(items).size > 1 ? thing : undefined;
   const marked = /표시한/.test(prompt);
+  // "🍎는 몇 번째": the one picture the prompt names, counted to over every picture before it
+  const kinds = [...new Set(items)].filter((item) => prompt.includes(item));
+  const target = only === undefined && !marked && kinds.length === 1 ? kinds[0] : undefined;
   const from = pickText(`${end}부터`, `Starting from the ${ENDS[end]}`);
+  const upTo = pickText(
+    marked ? "표시한 것" : (target ?? "그것"),
+    marked ? "the marked one" : target !== undefined ? `the ${target}` : "the one the problem asks about",
+  );
   return [
     marked
       ? pickText("표시한 것을 먼저 찾아보자.", "First find the marked one.")
       : pickText("문제가 묻는 것을 먼저 찾아보자.", "First find the one the problem asks about."),
     only !== undefined
       ? pickText(
-          `${end}부터 ${only}만 "첫째, 둘째" 하며 ${marked ? "표시한 것" : "그것"}까지 세어 보자.`,
-          `${from}, count only the ${only}: "first, second," up to ${marked ? "the marked one" : "the one the problem asks about"}.`,
+          `${end}부터 ${only}만 "첫째, 둘째" 하며 ${upTo}까지 세어 보자.`,
+          `${from}, count only the ${only}: "first, second," up to ${upTo}.`,
         )
-      : pickText(
-          `${end}부터 "첫째, 둘째" 하며 ${marked ? "표시한 것" : "그것"}까지 하나씩 세어 보자.`,
-          `${from}, count "first, second," one by one up to ${marked ? "the marked one" : "the one the problem asks about"}.`,
-        ),
+      : target !== undefined
+        ? pickText(
+            `${end}부터 그림을 하나도 빼지 말고 "첫째, 둘째" 하며 ${target}까지 세어 보자.`,
+            `${from}, count every picture, "first, second," up to ${upTo}.`,
+          )
+        : pickText(
+            `${end}부터 "첫째, 둘째" 하며 ${upTo}까지 하나씩 세어 보자.`,
+            `${from}, count "first, second," one by one up to ${upTo}.`,
+          ),
   ];
 }
 
@@ -937,6 +1037,65 @@ function missingAddendHints(problem: Problem, choice: string | null, last: strin
 }
 
 const HOURS_FROM = /(\d+)시에서 (\d+)시간 (뒤|후|전)/;
+
+/** "4에서 2씩 뛰어서 10에 도착", "10에서 2씩 거꾸로 두 번 뛰면": jumps of more than one space on a line. */
+const JUMPS_FROM =
+  /(\d+)에서 (\d+)씩 (거꾸로 )?(?:(한|두|세|네|다섯|\d+) ?번 )?(거꾸로 )?뛰(?:어서 (\d+)에)?/;
+
+/** "0에서 똑같이 2번 뛰었더니 10에 도착": equal jumps whose size is asked. */
+const EQUAL_JUMPS = /(\d+)에서 똑같이 (한|두|세|네|다섯|\d+) ?번 뛰었더니 (\d+)에/;
+
+/** Jumps of the prompt's own size, counted as jumps: never one space at a time. */
+function jumpHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const equal = EQUAL_JUMPS.exec(prompt);
+  if (equal) {
+    const [, from, times, to] = equal;
+    const count = STEP_WORDS[times] ?? Number(times);
+    return [
+      pickText(
+        `수직선에서 ${withParticle(from, "과")} ${withParticle(to, "을")} 짚어 보자.`,
+        `Point to ${from} and ${to} on the number line.`,
+      ),
+      pickText(
+        `${from}에서 ${to}까지를 똑같은 크기로 ${count}번 뛰려면 한 번에 몇 칸씩 뛰어야 하는지 찾아보자.`,
+        `Find how many spaces each jump must be to go from ${from} to ${to} in ${countEn(count, "equal jump")}.`,
+      ),
+      choice !== null ? last : pickText("한 번에 뛴 칸 수를 말해 보자.", "Say how many spaces one jump is."),
+    ];
+  }
+  const found = JUMPS_FROM.exec(prompt);
+  if (!found || Number(found[2]) < 2) return null;
+  const [, start, by, backFirst, times, backLast, end] = found;
+  const back = backFirst ?? backLast;
+  const count = times === undefined ? undefined : (STEP_WORDS[times] ?? Number(times));
+  const way = back ? pickText("왼쪽으로 ", "to the left ") : "";
+  const second =
+    end !== undefined
+      ? pickText(
+          `${by}칸씩 한 번에 뛰면서 ${end}에 닿을 때까지 몇 번 뛰는지 세어 보자.`,
+          `Jump ${by} spaces at a time and count the jumps until you reach ${end}.`,
+        )
+      : count !== undefined
+        ? pickText(
+            `${way}${by}칸씩 한 번에 뛰어 보자. ${count}번 뛰면 멈춰.`,
+            `Jump ${by} spaces at a time ${way}and stop after ${countEn(count, "jump")}.`,
+          )
+        : pickText(
+            `${way}${by}칸씩 한 번에 뛰어 보자.`,
+            `Jump ${by} spaces at a time ${way}.`.replace(" .", "."),
+          );
+  const asksJumps = end !== undefined;
+  return [
+    pickText(`수직선에서 ${withParticle(start, "을")} 짚어 보자.`, `Point to ${start} on the number line.`),
+    second,
+    choice !== null
+      ? last
+      : asksJumps
+        ? pickText("뛴 횟수를 말해 보자.", "Say how many jumps you made.")
+        : pickText("도착한 수를 말해 보자.", "Say the number you land on."),
+  ];
+}
 
 /** "3시에서 2시간 뒤는 몇 시?": the hours counted on (or back) from the start, one at a time. */
 function countHoursHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
@@ -998,6 +1157,10 @@ function ownSteps(
       return figure ? betweenOf(blankSides(figure), true) : null;
     case "seqpat-front":
       return figure ? frontBlankSteps(figure) : null;
+    case "clock":
+      return figure ? clockReadSteps(prompt, figure) : null;
+    case "clockmake":
+      return figure ? clockSetSteps(figure) : null;
     default:
       return null;
   }
@@ -1050,6 +1213,7 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
   const counted =
     countStepsHints(problem, choice, last) ??
     countHoursHints(problem, choice, last) ??
+    jumpHints(problem, choice, last) ??
     missingAddendHints(problem, choice, last);
   if (counted) return counted;
   const continued = continuedRowSteps(problem, figure);

@@ -139,6 +139,13 @@ describe("typeKeyHint", () => {
     // with no picture to mark, a shape problem gets the hint that holds for any task
     ["geometry.shape", {}, NO_NUMBER_HINTS.link],
     ["general.problem", { choices: ["가", "나"] }, NO_NUMBER_HINTS.choices],
+    // ⭕ or ❌ answers one claim: there are no choices to mark one by one
+    ["general.problem", { choices: ["⭕", "❌"] }, NO_NUMBER_HINTS.claim],
+    [
+      "general.problem",
+      { choices: ["❌", "⭕"], promptKo: "직사각형은 언제나 정사각형일까?" },
+      NO_NUMBER_HINTS.claimAlways,
+    ],
     ["general.problem", {}, NO_NUMBER_HINTS.link],
   ])("no numbers under %s", (key, extra, expected) => {
     expect(typeKeyHint(p("어느 것이 맞을까요?", extra), key)).toBe(expected);
@@ -306,6 +313,15 @@ describe("the third step follows what the task asks", () => {
       "0에서 시작해서 7씩 5번 뛰어",
       "make 5 jumps of 7",
       "35",
+    ],
+    // no line drawn: the count of jumps is read from the prompt
+    [
+      "operations.multiply",
+      "0에서 5씩 4번 뛰어 세면\n얼마가 될까?",
+      undefined,
+      "5씩 4번 뛰어",
+      "make 4 jumps of 5",
+      "종이",
     ],
     [
       "operations.multiply",

@@ -4,7 +4,9 @@ import { countEn } from "../core/countEn";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
 import {
+  comparedUncalculated,
   fitSubjectOf,
+  mistakeFromGivenStart,
   mistakenCalculation,
   partsCounted,
   ratioGap,
@@ -146,6 +148,8 @@ export const NO_NUMBER_HINTS = {
     "보기의 그래프마다 무엇을 잘 보여 주는지 옆에 쓰고, 문제가 보여 주려는 것과 맞는 것을 골라 보자.",
   geometry: "묻는 변이나 각, 면 하나를 그림에 표시하고, 필요한 성질만 써 보자.",
   choices: "첫 번째 보기부터 조건에 맞으면 ○, 맞지 않으면 ×를 표시해 보자.",
+  claimAlways: "문제의 말이 언제나 맞는지 보고, 맞지 않는 예가 하나라도 있으면 ❌를 골라 보자.",
+  claim: "문제의 말이 맞는지 따져 보고, 맞으면 ⭕, 틀리면 ❌를 골라 보자.",
   link: "주어진 것 하나와 구할 것 하나를 잇는 식을 하나 쓰거나, 간단한 그림을 그려 보자.",
 } as const;
 
@@ -543,6 +547,22 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         `짧은바늘이 ${f("h")}시를 막 지났는지 먼저 보고, 긴바늘은 한 칸에 5분씩 세어 보자.`,
         `First check whether the short hand has just passed ${f("h")}, then count 5 minutes for each number the long hand passes.`,
       );
+    // a clock to set: both hands placed at the asked time
+    case "clockmake": {
+      const h = Number(figure.h);
+      const m = Number(figure.m);
+      if (!Number.isInteger(h) || !Number.isInteger(m) || m % 5 !== 0) return null;
+      const long = m === 0 ? 12 : m / 5;
+      return m === 0
+        ? pickText(
+            `짧은바늘은 ${h}에, 긴바늘은 12에 놓아 보자.`,
+            `Put the short hand on ${h} and the long hand on 12.`,
+          )
+        : pickText(
+            `긴바늘은 ${long}에 놓고, 짧은바늘은 ${withParticle(h, "와")} ${(h % 12) + 1} 사이에 놓아 보자.`,
+            `Put the long hand on ${long} and the short hand between ${h} and ${(h % 12) + 1}.`,
+          );
+    }
     case "pie":
       return pickText(
         `전체가 ${f("total")}조각으로 나뉘었는지 보고, 색칠한 조각을 따로 세어 보자.`,
@@ -590,15 +610,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       const jumps = recordOf(figure.jumps);
       const [start, by, count] = [jumps.start, jumps.by, jumps.count];
       if (isNumber(start) && isNumber(by) && isNumber(count) && figure.ask === "position")
-        return by < 0
-          ? pickText(
-              `${start}에서 시작해서 ${-by}씩 ${count}번 거꾸로 뛰어 보고, 뛸 때마다 닿는 수를 써 보자.`,
-              `Start at ${start} and make ${countEn(count, "backward jump")} of ${-by}, writing the number you land on after each jump.`,
-            )
-          : pickText(
-              `${start}에서 시작해서 ${by}씩 ${count}번 뛰어 보고, 뛸 때마다 닿는 수를 써 보자.`,
-              `Start at ${start} and make ${countEn(count, "jump")} of ${by}, writing the number you land on after each jump.`,
-            );
+        return jumpsText(start, by, count);
       // a range is read at its boundary numbers, not by the worth of one space
       if (/이상|이하|초과|미만/.test(prompt))
         return pickText(
@@ -998,6 +1010,9 @@ function taskReadingHint(problem: Problem): string | null {
   const ko = String(problem.promptKo ?? prompt);
   return (
     estimateHint(ko) ??
+    uncalculatedCompareHint(problem) ??
+    skipCountHint(ko) ??
+    inequalityCountHint(ko) ??
     blankEquationHint(prompt) ??
     unknownNumberHint(ko) ??
     priceHint(ko) ??
@@ -1009,6 +1024,49 @@ function taskReadingHint(problem: Problem): string | null {
     lineEndsHint(ko) ??
     cardsHint(ko)
   );
+}
+
+/** Jumps of one size from a start, each landing written down (a negative size jumps back). */
+function jumpsText(start: number, by: number, count: number): string {
+  return by < 0
+    ? pickText(
+        `${start}에서 시작해서 ${-by}씩 ${count}번 거꾸로 뛰어 보고, 뛸 때마다 닿는 수를 써 보자.`,
+        `Start at ${start} and make ${countEn(count, "backward jump")} of ${-by}, writing the number you land on after each jump.`,
+      )
+    : pickText(
+        `${start}에서 시작해서 ${by}씩 ${count}번 뛰어 보고, 뛸 때마다 닿는 수를 써 보자.`,
+        `Start at ${start} and make ${countEn(count, "jump")} of ${by}, writing the number you land on after each jump.`,
+      );
+}
+
+/** Two expressions compared without working them out: the same parts covered, the others compared. */
+function uncalculatedCompareHint(problem: Problem): string | null {
+  if (!comparedUncalculated(fitSubjectOf(problem))) return null;
+  return pickText(
+    "두 식에서 똑같은 수를 손가락으로 가리고, 다른 수끼리만 견주어 보자. 끝까지 계산하지 않아도 돼.",
+    "Cover the numbers that are the same in both, and compare only the ones that differ. You don't need to work them out.",
+  );
+}
+
+/** "7 + □ < 14 … 몇 개": the boundary found with =, then the numbers on the sign's side counted. */
+function inequalityCountHint(ko: string): string | null {
+  if (!/몇 개/.test(ko)) return null;
+  const found = /(\d+)\s*([+−])\s*□\s*([<>])\s*(\d+)/.exec(ko);
+  if (!found) return null;
+  const [, a, op, sign, b] = found;
+  const side = (sign === "<") === (op === "+") ? ["작은", "smaller"] : ["큰", "larger"];
+  return pickText(
+    `${a} ${op} □ = ${withParticle(b, "이")} 되는 □를 먼저 구하고, 그보다 ${side[0]} 수를 하나씩 세어 보자.`,
+    `First find the □ that makes ${a} ${op} □ = ${b}, then count the numbers ${side[1]} than it.`,
+  );
+}
+
+/** "0에서 5씩 4번 뛰어 세면": the jumps written out with their count, with or without a drawn line. */
+function skipCountHint(ko: string): string | null {
+  const found = /(\d+)(?:에서|부터) (\d+)씩 (거꾸로 )?(\d+) ?번 (거꾸로 )?뛰/.exec(ko);
+  if (!found) return null;
+  const by = Number(found[2]);
+  return jumpsText(Number(found[1]), found[3] || found[5] ? -by : by, Number(found[4]));
 }
 
 /** A place counted from both ends of a line: the person at both counts is counted twice. */
@@ -1298,6 +1356,12 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   if (key === "reason.reverse" && mistakenCalculation(fitSubjectOf(problem))) {
     const numbers = promptNumbers(String(problem.promptKo ?? problem.prompt ?? ""));
     const result = numbers[numbers.length - 1] ?? p;
+    // the starting number is in the prompt: worked forward from it
+    if (mistakeFromGivenStart(fitSubjectOf(problem)))
+      return pair(
+        `잘못 계산한 ${withParticle(result, "은")} 쓰지 말고, 처음 수 ${withParticle(numbers[0] ?? p, "로")} 바르게 계산해 보자.`,
+        `Don't use the wrong answer ${result}. Do the right calculation, starting from ${numbers[0] ?? p}.`,
+      );
     return pair(
       `잘못 계산한 답 ${withParticle(result, "에서")} 거꾸로 되돌려, 처음 수부터 찾아보자.`,
       `Start from the wrong answer ${result} and undo that calculation to find the starting number first.`,
@@ -1387,6 +1451,11 @@ function noNumberHint(key: string, problem: Problem): string {
     GEOMETRY_FIGURES.has(String((problem.figure as { kind?: unknown } | undefined)?.kind))
   )
     return NO_NUMBER_HINTS.geometry;
+  // a claim answered ⭕ or ❌ is one statement to test, not choices to mark one by one
+  if (Array.isArray(problem.choices) && problem.choices.length > 0 && problem.choices.every(isMark))
+    return /언제나|항상|늘/.test(String(problem.promptKo ?? problem.prompt ?? ""))
+      ? NO_NUMBER_HINTS.claimAlways
+      : NO_NUMBER_HINTS.claim;
   if (Array.isArray(problem.choices) && problem.choices.length > 0) return NO_NUMBER_HINTS.choices;
   return NO_NUMBER_HINTS.link;
 }
@@ -1404,6 +1473,7 @@ function comparedItemsHint(key: string, problem: Problem): string | null {
     "Find the amount for each of the two things compared, then subtract the smaller from the larger.",
   );
 }
+const isMark = (choice: unknown) => /^(?:⭕|❌|○|×|O|X)$/.test(String(choice).trim());
 
 /** One concrete first action for the problem; always a text. */
 /** An English step writes a space between a number and its metric unit ("300 mL", never "300mL"). */

@@ -91,7 +91,19 @@ function patternRowLines(problem: Problem): readonly string[] {
 
 /** A clock read: minutes are taught only where the prompt or the clock has them. */
 function clockLines(problem: Problem): readonly string[] {
-  const figure = problem.figure as { kind?: string; m?: unknown } | undefined;
+  const figure = problem.figure as { kind?: string; h?: unknown; m?: unknown } | undefined;
+  // a clock to set: the hands are placed, not read
+  if (figure?.kind === "clockmake" && typeof figure.h === "number" && typeof figure.m === "number") {
+    const { h, m } = figure;
+    return m === 0
+      ? [`${h}시 정각이니 짧은바늘을 ${h}에 맞춰요.`, "긴바늘은 12에 맞춰요."]
+      : [
+          `${h}시 ${m}분이면 짧은바늘은 ${withParticle(h, "와")} ${(h % 12) + 1} 사이에 놓아요.`,
+          m % 5 === 0
+            ? `긴바늘은 한 칸이 5분이니 ${m}분은 ${m / 5}에 맞춰요.`
+            : `긴바늘은 ${m}분을 가리키게 맞춰요.`,
+        ];
+  }
   const prompt = String(problem.promptKo ?? problem.prompt ?? "");
   const onHour = figure?.kind === "clock" ? figure.m === 0 : !/\d\s*시간/.test(prompt);
   if (onHour && !/분/.test(prompt))

@@ -196,7 +196,8 @@ function verifiedCandidate(problem: Problem): Candidate | null {
     }
   }
 
-  if (figure?.kind === "earlyop") return earlyOperation(figure, prompt);
+  // worked solutions are Korean: read the Korean prompt of an English problem
+  if (figure?.kind === "earlyop") return earlyOperation(figure, textOf(problem.promptKo ?? problem.prompt));
 
   const early = figure ? earlyPicture(figure, prompt) : null;
   if (early) return early;
@@ -338,7 +339,13 @@ function earlyOperation(figure: Figure, prompt: string): Candidate | null {
       };
     case "take":
       return {
-        lines: ["처음 수에서 없어진 수를 빼요.", `${n(a)} − ${n(c)} = ${n(a - c)}입니다.`],
+        lines: [
+          // "5개보다 하나 적으면": a smaller number asked, nothing went away
+          /보다 [^\n?]*(?:적|작)/.test(prompt)
+            ? `${n(a)}보다 ${n(c)} 작은 수는 ${withParticle(n(a), "에서")} ${withParticle(n(c), "을")} 빼서 구해요.`
+            : "처음 수에서 없어진 수를 빼요.",
+          `${n(a)} − ${n(c)} = ${n(a - c)}입니다.`,
+        ],
         value: a - c,
       };
     case "compare":

@@ -88,12 +88,24 @@ function clockAnswerText(problem: Problem): string | undefined {
   return m === 0 ? `${h}시` : `${h}시 ${m}분`;
 }
 
+/** "몇 시일까?", "몇 시 30분일까?": an hour asked, named with the hour (and the minutes the prompt gives). */
+const ASKS_HOUR = /몇 ?시(?! ?간| 몇)(?: (\d+)분)?(?:일까|인가|예요|야|\?|$)/;
+
+function hourAnswerText(problem: Problem, answer: string): string | undefined {
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const asked = /□/.test(prompt) ? null : ASKS_HOUR.exec(prompt.replace(/\s+/g, " "));
+  if (!asked || !/^\d{1,2}$/.test(answer.trim())) return undefined;
+  return asked[1] === undefined ? `${answer.trim()}시` : `${answer.trim()}시 ${asked[1]}분`;
+}
+
 /** What the closing line names as the answer. */
 export function explainAnswerText(problem: Problem): string {
   const arranged = manipAnswerText(problem);
   if (arranged) return arranged;
   const time = clockAnswerText(problem);
   if (time) return time;
+  const hour = problem.multi ? undefined : hourAnswerText(problem, rightAnswerText(problem));
+  if (hour) return hour;
   const choices = choiceList(problem);
   if (problem.multi && Array.isArray(problem.answers) && problem.answers.length > 0 && choices.length > 0) {
     return problem.answers

@@ -1,7 +1,8 @@
 // Workbook templates: a tag, a unit, a level and a build that draws fresh numbers; the makers
 // turn a template into a problem generator. Builds never cache anything between calls.
 
-import { randInt, shuffle } from "../../engine/helperKit";
+import { withParticle } from "../../core/particles";
+import { randInt, shuffle, withReadingParticle } from "../../engine/helperKit";
 import type {
   ChoiceValue,
   Figure,
@@ -28,6 +29,20 @@ export interface WorkbookBuild {
 }
 
 export type WorkbookBuildFn = (context?: SessionOptions) => WorkbookBuild;
+
+/**
+ * "x에서 y를 빼야 하는데 잘못해서 더했더니": the starting number x is given, so the right
+ * calculation is done from it at once; the wrong sum only checks it.
+ */
+export function givenStartSteps(x: number, y: number, op: "−" | "×"): Pick<WorkbookBuild, "steps" | "check"> {
+  return {
+    steps: [
+      `처음 수 ${withParticle(x, "은")} 문제에 나와 있으니 거꾸로 구하지 않아도 돼요.`,
+      `바르게 계산하면 ${x} ${op} ${y} = ${op === "−" ? x - y : x * y}입니다.`,
+    ],
+    check: `잘못 더한 ${withParticle(x + y, "은")} ${x} + ${withReadingParticle(y, "와")} 같나요?`,
+  };
+}
 
 export type WorkbookMaker = (
   unit: string,

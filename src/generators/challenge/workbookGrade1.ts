@@ -5,11 +5,13 @@ import { hasFinalConsonant, withParticle } from "../../core/particles";
 import { variedWording } from "../../engine/constructors";
 import { lastDigitReading, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
+import { hoursLaterSteps } from "../../engine/worked";
 import { differentFrom } from "../curriculum/common";
 import {
   workbookCalcGen as calc,
   countEn,
   distinctInts,
+  givenStartSteps,
   workbookHardCalcGen as hardCalc,
 } from "./workbookFactory";
 
@@ -60,10 +62,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     const x = randInt(3, 8);
     const y = randInt(1, x - 1);
     return {
-      steps: [
-        `잘못 계산한 답 ${x + y}에서 ${withParticle(y, "을")} 빼면 처음 수예요: ${x + y} − ${y} = ${x}.`,
-        `바르게 계산하면 ${x} − ${y} = ${x - y}입니다.`,
-      ],
+      ...givenStartSteps(x, y, "−"),
       ko: `${x}에서 ${rp(y, "을")} 빼야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,
       en: `We should subtract ${y} from ${x}, but added and got ${x + y}. What is correct?`,
       a: x - y,
@@ -131,10 +130,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     const x = randInt(11, 18);
     const y = randInt(3, 9);
     return {
-      steps: [
-        `잘못 계산한 답 ${x + y}에서 ${withParticle(y, "을")} 빼면 처음 수예요: ${x + y} − ${y} = ${x}.`,
-        `바르게 계산하면 ${x} − ${y} = ${x - y}입니다.`,
-      ],
+      ...givenStartSteps(x, y, "−"),
       ko: `${x}에서 ${rp(y, "을")} 빼야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,
       en: `We should subtract ${y} from ${x}, but added and got ${x + y}. What is the correct answer?`,
       a: x - y,
@@ -171,7 +167,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     const x = randInt(1, 9);
     const y = randInt(1, 3);
     return {
-      steps: [`${x}시에서 ${y}시간이 지나면 짧은바늘이 ${y}칸 움직여요.`, `${x} + ${y} = ${x + y}시입니다.`],
+      steps: hoursLaterSteps(x, y),
       ko: `${x}시에서 ${y}시간 뒤는 몇 시일까?`,
       en: `What time is ${countEn(y, "hour")} after ${x} o'clock?`,
       a: x + y,

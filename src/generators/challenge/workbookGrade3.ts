@@ -20,6 +20,7 @@ import {
   workbookCalcGen as calc,
   countEn,
   distinctInts,
+  givenStartSteps,
   workbookHardCalcGen as hardCalc,
   PART_EN,
 } from "./workbookFactory";
@@ -88,10 +89,7 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
     const x = randInt(320, 780);
     const y = randInt(120, 290);
     return {
-      steps: [
-        `잘못 계산한 답 ${x + y}에서 ${withParticle(y, "을")} 빼면 처음 수예요: ${x + y} − ${y} = ${x}.`,
-        `바르게 계산하면 ${x} − ${y} = ${x - y}입니다.`,
-      ],
+      ...givenStartSteps(x, y, "−"),
       ko: `${x}에서 ${rp(y, "을")} 빼야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,
       en: `We should subtract ${y} from ${x}, but added and got ${x + y}. What is correct?`,
       a: x - y,
@@ -161,10 +159,7 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
     const x = randInt(13, 39);
     const y = randInt(3, 8);
     return {
-      steps: [
-        `잘못 계산한 답 ${x + y}에서 ${withParticle(y, "을")} 빼면 처음 수예요: ${x + y} − ${y} = ${x}.`,
-        `바르게 계산하면 ${x} × ${y} = ${x * y}입니다.`,
-      ],
+      ...givenStartSteps(x, y, "×"),
       ko: `${x}에 ${rp(y, "을")} 곱해야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,
       en: `We should multiply ${x} by ${y}, but added and got ${x + y}. What is correct?`,
       a: x * y,

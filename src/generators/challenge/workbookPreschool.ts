@@ -4,7 +4,7 @@
 import { withParticle } from "../../core/particles";
 import { pick, randInt, withReadingParticle as rp } from "../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../engine/types";
-import { countRowSteps } from "../../engine/worked";
+import { countRowSteps, hoursLaterSteps } from "../../engine/worked";
 import { copies } from "../curriculum/common";
 import { workbookCalcGen as calc, countEn, workbookWordGen as word } from "./workbookFactory";
 
@@ -243,7 +243,7 @@ const READINESS: ProblemGenerator[] = [
     const x = randInt(1, 9);
     const y = randInt(1, 3);
     return {
-      steps: [`${y}시간 뒤면 짧은바늘이 ${y}칸 더 가요.`, `${x} + ${y} = ${x + y}시입니다.`],
+      steps: hoursLaterSteps(x, y),
       ko: `${x}시에서 ${y}시간 뒤는\n몇 시?`,
       en: `What time is ${countEn(y, "hour")} after ${x} o'clock?`,
       a: x + y,

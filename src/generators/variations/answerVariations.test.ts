@@ -62,8 +62,7 @@ describe("verify generator", () => {
     const right = v.make({ lang: "ko" });
     expect(right).toMatchObject({
       prompt: "빨간 공 5개와 파란 공 7개가 있어요.\n모두 12개일까요?  ⭕❌",
-      promptEn:
-        "빨간 공 5개와 파란 공 7개가 있어요.\n모두 몇 개일까요?\nA friend's answer: 12. Is the friend right?",
+      promptEn: "빨간 공 5개와 파란 공 7개가 있어요.\n모두 몇 개일까요?\nIs the answer 12?",
       choices: ["⭕", "❌"],
       choicesEn: ["Yes", "No"],
       answer: 1,
@@ -138,9 +137,7 @@ describe("verify generator", () => {
       gen(() => problem),
     );
     expect(item.workedSource).toMatchObject({ claim: "지우개", answer: 1, choices: ["연필", "지우개"] });
-    expect(item.promptEn).toBe(
-      "Which is longer?\npencil / eraser\nA friend's answer: eraser. Is the friend right?",
-    );
+    expect(item.promptEn).toBe("Which is longer?\npencil / eraser\nIs the answer eraser?");
     expect(item).toMatchObject({ tag: "compare-length", strategyTag: "compare-length", answer: 2 });
   });
 

@@ -131,7 +131,8 @@ export function verifyProblem(source: Problem, generator: ProblemGenerator): Pro
 
   const item: Problem = {
     prompt: toTrueFalsePrompt(source.prompt, claim),
-    promptEn: `${english}\nA friend's answer: ${claimEn}. Is the friend right?`,
+    // the Korean asks the claim itself ("모두 12개일까요?"), with no one who made it
+    promptEn: `${english}\nIs the answer ${claimEn}?`,
     answer: isRight ? 1 : 2,
     choices: ["⭕", "❌"],
     choicesEn: ["Yes", "No"],

@@ -258,6 +258,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "The minute hand points to $1. How many minutes past the hour is it?",
   ),
   s("#시 #분이 되도록\n바늘을 맞춰 봐!", "Set the hands to show $1:$2!"),
+  s("#시가 되도록\n바늘을 맞춰 봐!", "Set the hands to show $1 o'clock!"),
   s("시계가 가리키는 시각은\n#시 몇 분일까?", "The clock shows $1:□. What is □?"),
   // Story problems.
   s(

@@ -72,7 +72,7 @@ export const SKILL_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(
     /^(\S+) 묶음이 ((?:\d+개, )*\d+)개로 하나씩 늘어나요\.\n다음 묶음만큼 놓아 봐!$/,
     (_m, item = "", sizes = "") =>
-      `The groups of ${item} grow by one: ${sizes.replace(/개/g, "")}.\nPlace the next group!`,
+      `The groups of ${item} grow by one each time (${sizes.replace(/개/g, "")}).\nPlace the next group!`,
   ),
   // Readiness.
   row(

@@ -287,7 +287,7 @@ export const grade1Everyday: ProblemGenerator[] = [
       : textChoice(halfPast(h), [halfPast(h - 1), halfPast(h + 1)]);
     return {
       steps: [
-        `${start}에서 30분이 지나면 긴바늘이 반 바퀴 돌아요.`,
+        "30분은 1시간의 반이에요. 60분이 되면 시가 하나 올라가요.",
         fromHalf ? `${h}시 30분에서 30분 뒤는 ${h + 1}시예요.` : `${h}시에서 30분 뒤는 ${h}시 30분이에요.`,
       ],
       ko: `저녁 식사를 ${start}에 시작해서\n30분 동안 먹었어.\n식사가 끝난 시각은 몇 시 몇 분일까?`,

@@ -61,7 +61,7 @@ function growMake(tag: string, first: number, groups: number, max: number): Prob
         next,
         { kind: "makeset", item: thing, max },
       ),
-      promptEn: `The groups of ${thing} grow by one: ${sizes.join(", ")}.\nPlace the next group!`,
+      promptEn: `The groups of ${thing} grow by one each time (${sizes.join(", ")}).\nPlace the next group!`,
     }),
     [`묶음이 하나씩 늘어나요: ${sizes.join(", ")}.`, `다음 묶음은 ${sizes[groups - 1]} + 1 = ${next}개예요.`],
   );

@@ -4,7 +4,7 @@
 import { variedWording } from "../../../engine/constructors";
 import { pick, randInt } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../../engine/types";
-import { countRowSteps } from "../../../engine/worked";
+import { countRowSteps, hoursLaterSteps } from "../../../engine/worked";
 import {
   themedCalc as calc,
   formula,
@@ -205,7 +205,7 @@ const GRADES: ProblemGenerator[] = [
     const h = randInt(3, 11);
     const k = randInt(1, 2);
     return {
-      steps: [`${k}시간 전이면 짧은바늘이 거꾸로 ${k}칸 가요.`, `${h} − ${k} = ${h - k}시입니다.`],
+      steps: hoursLaterSteps(h, k, false),
       ko: `${h}시에서 ${k}시간 전은 몇 시일까요?`,
       en: `What time is it ${countEn(k, "hour")} before ${h} o'clock?`,
       a: h - k,

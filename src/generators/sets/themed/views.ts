@@ -76,7 +76,7 @@ const EARLY: ProblemGenerator[] = [
         `점이 ${a}개부터 한 줄에 하나씩 늘어나서 ${k}줄이 되었어.`,
         "마지막 줄에는 점이 몇 개 있을까?",
       ),
-      en: `Rows of dots start with ${a} and grow by one: ${k} rows. How many dots does the last row have?`,
+      en: `The first row has ${countEn(a, "dot")}, and each row has one more dot than the row before. There are ${k} rows. How many dots are in the last row?`,
       a: a + k - 1,
       fig: {
         kind: "pattern",
