@@ -65,7 +65,7 @@ describe("lines a parent read", () => {
     ["w-combine-part", "ko", /파란 것이에요/, /빨간 \S+ \d+\S+ 빼면 파란 \S+의 수가 나와요\./],
     // one "그래서" a solution: the answer line alone
     ["hard-multi", "ko", /그래서 고를 수는/, /그래서 정답은/],
-    ["wb-g1-fix-calc", "ko", /잘못 더한 수/, /잘못 계산한 답 \d+에서/],
+    ["wb-g1-fix-calc", "ko", /잘못 더한 수/, /처음 수 \d+[은는] 문제에 나와 있으니/],
   ])("%s (%s)", (tag, lang, wrong, fitting) => {
     const problems = drawn.filter((d) => d.problem.tag === tag && d.lang === lang);
     expect(problems.length, tag).toBeGreaterThan(0);
