@@ -37,7 +37,7 @@ const UNDO_CLAUSES: Readonly<Record<UndoneOp, string>> = {
 };
 
 /** The working-backward step that names no operation, for a chain it cannot name. */
-export const UNDO_ANY_LINE = "한 계산을 하나씩 반대로 되돌리며 거꾸로 가요.";
+export const UNDO_ANY_LINE = "했던 계산을 끝에서부터 하나씩 반대로 되돌려요.";
 
 /** The working-backward steps naming what they undo, by the operations, the last one done first. */
 export const UNDO_STEP_LINES: Readonly<Record<string, readonly UndoneOp[]>> = (() => {
