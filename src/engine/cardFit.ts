@@ -1,6 +1,7 @@
 // Whether a strategy card's topic fits a problem: the words or figure a card needs before its lines
 // may teach this problem, and the card the task's own wording asks for when the chosen one does not fit.
 
+import { UNDO_ANY_LINE, UNDO_STEP_LINES, type UndoneOp } from "./strategyCards";
 import type { Problem } from "./types";
 
 /** What a fit looks at: the Korean prompt, the figure, the choices and a row shown under the prompt. */
@@ -224,6 +225,54 @@ export const countsMultiples = matches(/배수(?:는|가|인 수는|인 수가)\
 const sortedBy = matches(/별로 나(?:누|눠)|(?:기준|색깔|모양|크기)(?:으로|에 따라) 나(?:누|눠)/);
 /** An unknown number told through what was done to it ("어떤 수에 30을 곱했더니 1650"): undone, not worked forward. */
 const undoneOperation = matches(/어떤 수(?:에|를|에서)[^.?\n]*(?:했더니|었더니|였더니|뺐더니|눴더니)/);
+const DONE_OPS: readonly (readonly [UndoneOp, RegExp])[] = [
+  ["add", /더했|더한|더하고|더해|더하여|넣고|넣었|모았|받았|늘었|늘어났/y],
+  ["sub", /뺐|뺀|빼고|빼서|마셨|마시고|먹었|먹고|꺼냈|꺼내고|주었|주고|줬|썼|팔았|팔고|잃었/y],
+  ["mul", /곱했|곱한|곱하고|곱해|곱하여/y],
+  ["div", /나눴|나누었|나눈|나누고|나누어(?!야)|나눠(?!야)/y],
+];
+
+/**
+ * The operations a working-backward task undoes, the last one done first ("어떤 수에 5를 더한 다음
+ * 4를 곱했더니": mul, add). A mistaken calculation undoes what was done, not what was meant. Undefined
+ * where the unknown is no start to work back to: a divisor or a number taken away ("12를 어떤 수로
+ * 나누었더니", "20 − □"), or a share of a ratio.
+ */
+export function undoneOperations(prompt: string): readonly UndoneOp[] | undefined {
+  const told = prompt.includes("잘못") ? prompt.slice(prompt.lastIndexOf("잘못")) : prompt;
+  if (
+    /\d\s*에서\s*어떤 수|\d\s*(?:을|를)\s*어떤 수\s*(?:으로|로)|[\d.]\s*[−÷]\s*□|비례배분|나누어 가지|나눠 가지/.test(
+      told,
+    )
+  )
+    return undefined;
+  const rest = /나머지/.test(told);
+  const box = /□\s*([+−×÷])\s*[\d.]|[\d.]\s*([+×])\s*□/.exec(told);
+  const done: UndoneOp[] = [];
+  if (box) {
+    // an equation of more operations keeps its order in its brackets and signs: none is named
+    const side =
+      told
+        .split("\n")
+        .find((line) => line.includes("□"))
+        ?.split("=")[0] ?? "";
+    if ((side.match(/[+−×÷]/g) ?? []).length > 1) return [];
+    done.push(({ "+": "add", "−": "sub", "×": "mul", "÷": "div" } as const)[(box[1] ?? box[2]) as "+"]);
+  } else {
+    for (let at = 0; at < told.length; at++) {
+      const op = DONE_OPS.find(([, verb]) => {
+        verb.lastIndex = at;
+        return verb.test(told);
+      });
+      if (op) {
+        done.push(op[0]);
+        at = op[1].lastIndex - 1;
+      }
+    }
+  }
+  return done.map((op) => (op === "div" && rest ? "divRest" : op)).reverse();
+}
+
 /** A whole held in two parts ("양손에 나누어 쥐었어요"): a part of a whole, not a division. */
 const splitInTwo = matches(/양손에|나누어 쥐|나눠 쥐/);
 /** A division with something left over ("나머지가 4", "9 … 2"). */
@@ -821,6 +870,25 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "olympiad.double-count": needs(always),
 };
 
+const sameOps = (a: readonly UndoneOp[], b: readonly UndoneOp[]): boolean =>
+  a.length === b.length && a.every((op, i) => op === b[i]);
+
+/** Each undo step fits the tasks undoing its operations; the step naming none, those it cannot name. */
+function undoStepFits(): Record<string, Fit> {
+  const named = Object.entries(UNDO_STEP_LINES);
+  const fits: Record<string, Fit> = Object.fromEntries(
+    named.map(([line, ops]) => [
+      line,
+      ({ prompt }: FitSubject) => sameOps(undoneOperations(prompt) ?? [], ops),
+    ]),
+  );
+  fits[UNDO_ANY_LINE] = ({ prompt }) => {
+    const ops = undoneOperations(prompt);
+    return ops !== undefined && !named.some(([, line]) => sameOps(ops, line));
+  };
+  return fits;
+}
+
 /**
  * What single card lines need beyond their card's topic (lines not listed fit wherever their card
  * does). A line that does not fit gives way to the first of its stand-ins that does.
@@ -959,6 +1027,8 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "숫자마다 움직인 뒤의 모양을 하나씩 떠올려요.": allOf(movedSymbols, not(movedLetters)),
   "움직인 뒤 숫자의 순서가 바뀌는지도 확인해요.": allOf(movedSymbols, not(movedLetters)),
   "글자마다 움직인 뒤의 모양을 떠올려 처음 모양과 견주어요.": movedLetters,
+  // working backward names the operations the task undoes, else none
+  ...undoStepFits(),
   // an unknown: a story of a start, a change and a result, else the calculation that undoes the box's
   "처음, 바뀐 양, 결과 중 무엇인지 정해요.": storyOfChange,
   "거꾸로 계산하거나 넣어 보며 빈칸을 구해요.": not(resultBox),

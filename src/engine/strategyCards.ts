@@ -24,6 +24,32 @@ function card(
   return preReader ? { title, lead, steps, check, preReader } : { title, lead, steps, check };
 }
 
+/** An operation done to a start that working backward undoes; a division with a remainder is its own. */
+export type UndoneOp = "add" | "sub" | "mul" | "div" | "divRest";
+
+/** How working backward undoes each operation, said as the stem of a Korean verb. */
+const UNDO_CLAUSES: Readonly<Record<UndoneOp, string>> = {
+  add: "더한 만큼 빼",
+  sub: "뺀 만큼 더하",
+  mul: "곱한 수로 나누",
+  div: "나눈 수를 곱하",
+  divRest: "나눈 수를 곱하고 나머지를 더하",
+};
+
+/** The working-backward step that names no operation, for a chain it cannot name. */
+export const UNDO_ANY_LINE = "했던 계산을 끝에서부터 하나씩 반대로 되돌려요.";
+
+/** The working-backward steps naming what they undo, by the operations, the last one done first. */
+export const UNDO_STEP_LINES: Readonly<Record<string, readonly UndoneOp[]>> = (() => {
+  const ops = Object.keys(UNDO_CLAUSES) as UndoneOp[];
+  const lines: [string, UndoneOp[]][] = ops.map((op) => [`${UNDO_CLAUSES[op]}며 거꾸로 가요.`, [op]]);
+  for (const first of ops)
+    for (const then of ops)
+      if (first !== then && first !== "divRest" && then !== "divRest")
+        lines.push([`${UNDO_CLAUSES[first]}고, ${UNDO_CLAUSES[then]}며 거꾸로 가요.`, [first, then]]);
+  return deepFreeze(Object.fromEntries(lines));
+})();
+
 export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>>> = deepFreeze({
   // early
   "early.count": card(
@@ -795,11 +821,7 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
   "reason.reverse": card(
     "거꾸로 풀어 가기",
     "결과를 알고 처음을 찾을 때는 끝에서부터 반대로 계산해요.",
-    [
-      "마지막 결과에서 시작해요.",
-      "더한 것은 빼고, 곱한 것은 나누며 거꾸로 가요.",
-      "처음 수를 찾으면 앞으로 다시 계산해 봐요.",
-    ],
+    ["마지막 결과에서 시작해요.", UNDO_ANY_LINE, "처음 수를 찾으면 앞으로 다시 계산해 봐요."],
     "찾은 수로 다시 계산하면 결과가 같나요?",
   ),
   "reason.compare": card(
@@ -1147,6 +1169,7 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
     "구하려는 자리 바로 아래 숫자를 보고 반올림해요.",
     "몫과 나누는 수를 곱해 나뉠 수가 되는지 봐요.",
   ],
+  [UNDO_ANY_LINE]: Object.keys(UNDO_STEP_LINES),
   "거꾸로 계산하거나 넣어 보며 빈칸을 구해요.": ["= 왼쪽을 차례로 계산하면 빈칸의 수가 나와요."],
   "처음, 바뀐 양, 결과 중 무엇인지 정해요.": [
     "분모와 분자가 각각 어떻게 바뀌었는지 봐요.",

@@ -1355,6 +1355,15 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   }
   if (key === "reason.reverse" && mistakenCalculation(fitSubjectOf(problem))) {
     const numbers = promptNumbers(String(problem.promptKo ?? problem.prompt ?? ""));
+    // a wrong division answers with a quotient and a remainder: both are undone
+    const rest = /몫이\s*([\d.]+)[^.?]*나머지가\s*([\d.]+)/.exec(
+      String(problem.promptKo ?? problem.prompt ?? ""),
+    );
+    if (rest)
+      return pair(
+        `잘못 계산한 몫 ${withParticle(rest[1], "와")} 나머지 ${withParticle(rest[2], "에서")} 거꾸로 되돌려, 처음 수부터 찾아보자.`,
+        `Start from the wrong quotient ${rest[1]} and remainder ${rest[2]} and undo that division to find the starting number first.`,
+      );
     const result = numbers[numbers.length - 1] ?? p;
     // the starting number is in the prompt: worked forward from it
     if (mistakeFromGivenStart(fitSubjectOf(problem)))
