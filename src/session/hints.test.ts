@@ -307,8 +307,8 @@ describe("English", () => {
       "Work backward: divide by the number it was multiplied by, and multiply by the number it was divided by.",
     ],
     [
-      "더한 것은 빼고, 곱한 것은 나누며 거꾸로 가요.",
-      "Work backward: subtract what was added, and divide by what it was multiplied by.",
+      "곱한 수로 나누고, 더한 만큼 빼며 거꾸로 가요.",
+      "Work backward: first divide by the number it was multiplied by, then subtract what was added.",
     ],
     [
       "첫째 자리부터 하나씩 차례에 맞는 것을 놓아 보자.",
