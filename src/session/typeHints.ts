@@ -687,6 +687,12 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     }
     case "areamodel":
+      // □ is the number of all the cells, which the overlap does not show
+      if (figure.ask === "total")
+        return pickText(
+          `${f("d1")}줄에 ${f("d2")}칸씩, 전체가 모두 몇 칸으로 나뉘었는지 세어 보자.`,
+          `Count how many squares the whole is split into: ${countEn(Number(f("d1")), "row")} of ${f("d2")}.`,
+        );
       return pickText(
         `가로로 ${f("n1")}/${f("d1")}, 세로로 ${f("n2")}/${f("d2")}만큼 색칠하고 겹치는 곳을 찾아보자.`,
         `Shade ${f("n1")}/${f("d1")} across and ${f("n2")}/${f("d2")} down and find where they overlap.`,
