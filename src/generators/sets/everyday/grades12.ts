@@ -516,19 +516,19 @@ export const grade2Everyday: ProblemGenerator[] = [
     };
   }),
   hardWord("g2-u12", 6, "wl-g2-unit-longer", () => {
-    const c = randInt(4, 12);
-    let s = randInt(3, 10);
-    while (s === c) s = randInt(3, 10);
-    const right = c > s ? "뼘" : "클립";
+    // a hand span is some 3 to 5 paper clips long, so the clip count is that many times the span count
+    const s = randInt(2, 4);
+    const c = s * randInt(3, 5);
+    const right = "뼘";
     return {
       steps: [
         `같은 끈을 잴 때 더 적은 횟수로 잰 단위가 더 길어요.`,
         `클립 ${c}번, 뼘 ${s}번이므로 ${withParticle(right, "이")} 더 길어요.`,
       ],
-      check: `같은 끈을 ${withParticle(right, "으로")}는 ${Math.min(c, s)}번 만에 쟀으니, 더 적은 횟수로 잰 ${withParticle(right, "이")} 더 긴 게 맞나요?`,
+      check: `같은 끈을 ${withParticle(right, "으로")}는 ${s}번 만에 쟀으니, 더 적은 횟수로 잰 ${withParticle(right, "이")} 더 긴 게 맞나요?`,
       ko: `끈 하나의 길이를 재었더니\n클립으로 ${c}번, 뼘으로 ${s}번이었어.\n클립과 뼘 중에서 어느 것이 더 길까?`,
       en: `One string measures ${c} paper-clip lengths or ${s} hand spans. Which is longer, a paper clip or a hand span?`,
-      ...textChoice(right, [right === "뼘" ? "클립" : "뼘", "똑같아"]),
+      ...textChoice(right, ["클립", "똑같아"]),
     };
   }),
   hardCalc("g2-u12", 6, "wl-g2-ruler-join", () => {
