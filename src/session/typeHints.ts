@@ -766,14 +766,33 @@ function estimateHint(ko: string): string | null {
   );
 }
 
+/** The times tables come before division (grades 1 and 2, the times-table drill). */
+const beforeDivision = (problem: Problem): boolean =>
+  problem.packageId === "gugudan" ||
+  /^g[12]$/.test(problem.packageId ?? "") ||
+  /^g[12]-/.test(problem.unit ?? "");
+
+/** A factor of the times tables found in its table, not by dividing: "2단에서 18이 나오는 곳". */
+function tableFactorHint(table: string, product: string): string | null {
+  const t = Number(table);
+  const c = Number(product);
+  if (!Number.isInteger(t) || !Number.isInteger(c) || t < 1 || c % t !== 0 || c / t > 9) return null;
+  return pickText(
+    `${table}단에서 ${withParticle(product, "이")} 나오는 곳을 찾아보자.`,
+    `Find where ${product} comes up in the ${table} times table.`,
+  );
+}
+
 /** "a op □ = c" or "□ op b = c": the blank is found by the inverse operation. */
-function blankEquationHint(prompt: string): string | null {
+function blankEquationHint(prompt: string, tables = false): string | null {
   // an equation of its own: no further operation on either side ("3 + □ × 2 = 11" is no "□ × 2 = 11")
   const left = new RegExp(
     `(?<![\\d./+−×÷]\\s*)(${NUM})\\s*([+−×÷])\\s*□\\s*=\\s*(${NUM})(?![\\d./]|\\s*[+−×÷])`,
   ).exec(prompt);
   if (left) {
     const [whole, a = "", op = "", c = ""] = left;
+    const inTable = tables && op === "×" ? tableFactorHint(a, c) : null;
+    if (inTable) return inTable;
     // a − □ = c and a ÷ □ = c take c from a; a + □ and a × □ undo the operation on c
     const undo = op === "−" || op === "÷" ? `${a} ${op} ${c}` : `${c} ${INVERSE[op]} ${a}`;
     return undoHint(whole, undo);
@@ -783,7 +802,7 @@ function blankEquationHint(prompt: string): string | null {
   ).exec(prompt);
   if (!right) return null;
   const [whole, op = "", b = "", c = ""] = right;
-  return undoHint(whole, `${c} ${INVERSE[op]} ${b}`);
+  return (tables && op === "×" ? tableFactorHint(b, c) : null) ?? undoHint(whole, `${c} ${INVERSE[op]} ${b}`);
 }
 
 const REVERSE_VERBS: Readonly<Record<string, string>> = {
@@ -971,7 +990,7 @@ function taskReadingHint(problem: Problem): string | null {
   const ko = String(problem.promptKo ?? prompt);
   return (
     estimateHint(ko) ??
-    blankEquationHint(prompt) ??
+    blankEquationHint(prompt, beforeDivision(problem)) ??
     unknownNumberHint(ko) ??
     priceHint(ko) ??
     unitCountHint(ko) ??
