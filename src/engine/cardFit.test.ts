@@ -212,8 +212,14 @@ describe("the fit table", () => {
     [
       "a shrinking check needs a fraction as the multiplier",
       "fraction.multiply",
-      ask("1/4 × 1/2 = 1/□"),
+      ask("12 × 3/4 = ?"),
       ask("3 × 1 2/3 = ?"),
+    ],
+    [
+      "a denominator asked grows, whatever the product does",
+      "fraction.multiply",
+      ask("3/4 × 1/2 = □/8"),
+      ask("1/4 × 1/2 = 1/□"),
     ],
     [
       "'더' warns off a sum only where the question asks a difference",

@@ -737,8 +737,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     // the product shrinks only when the multiplier is a fraction
     allOf(
       anyOf(matches(/×\s*\d+\s*\/\s*\d+|의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/), figures("areamodel")),
-      // a whole found from its part grows
+      // a whole found from its part grows, and so does a denominator asked ("= 1/□")
       not(words("어떤 수의")),
+      not(matches(/\/\s*□/)),
     ),
   ),
   "fraction.times-whole": needs(fractionTimesWhole),
@@ -1157,6 +1158,10 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   byWhole: allOf(decimal, not(decimalDivisor)),
   slotDivisor: allOf(slotExtreme, matches(/÷\s*\(/), not(matches(/카드|장으로/))),
   estimate: allOf(estimatedCalculation, not(matches(/올림|버림|반올림/))),
+  // the area model of a fraction product: all its cells asked, or the cells shaded twice
+  cellsTotal: allOf(figures("areamodel"), ({ figure }) => figure.ask === "total"),
+  cellsOverlap: figures("areamodel"),
+  byFraction: matches(/\d\s*\/\s*\d+\s*(?:×|의)\s*\d+\s*\/\s*\d/),
   partOfAmount: matches(
     /(?<![\d./])\d+\s*(?:개|명|마리|장|자루|권|송이|cm|m|L|kg|g)?\s*의\s*\d+\s*(?:\/\s*\d+|분의\s*\d+)/,
   ),

@@ -1198,6 +1198,19 @@ const PRODUCT_SIZE_LINES: TaskLines = {
   check: "어림한 수가 실제 수보다 큰지 작은지 따졌나요?",
 };
 
+/** A product of a fraction or decimal told bigger or smaller than the number multiplied: the multiplier against 1. */
+const MULTIPLIER_SIZE_LINES: TaskLines = {
+  steps: [
+    "곱하는 수가 1보다 큰지 작은지 봐요.",
+    "1보다 큰 수를 곱하면 커지고, 1보다 작은 수를 곱하면 작아져요.",
+    "곱하는 수를 1과 견주어 답을 골라요.",
+  ],
+  check: "곱하는 수를 1과 바르게 견주었나요?",
+};
+
+/** The area model: rows split by one denominator, columns by the other. */
+const CELLS_SPLIT = "한 분수의 분모만큼 가로로, 다른 분수의 분모만큼 세로로 똑같이 나누어요.";
+
 /** A quotient told bigger or smaller than the number divided, without working it out. */
 const QUOTIENT_SIZE_LINES: TaskLines = {
   steps: [
@@ -1463,6 +1476,32 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     },
     "fraction.divide": { sizeOnly: QUOTIENT_SIZE_LINES },
     "fraction.multiply": {
+      sizeOnly: MULTIPLIER_SIZE_LINES,
+      // □ under the fraction bar of a unit fraction's product counts all the cells, not the overlap
+      cellsTotal: {
+        steps: [
+          CELLS_SPLIT,
+          "나뉜 칸이 모두 몇 칸인지 세어요. 분모끼리 곱한 수와 같아요.",
+          "□는 겹친 한 칸이 아니라 전체 칸 수예요.",
+        ],
+        check: "전체 칸 수가 두 분모를 곱한 수와 같나요?",
+      },
+      cellsOverlap: {
+        steps: [
+          CELLS_SPLIT,
+          "두 분수만큼 색칠하고, 두 번 색칠된 칸만 세어요.",
+          "겹친 칸 수는 분자끼리, 전체 칸 수는 분모끼리 곱한 수예요.",
+        ],
+        check: "겹친 칸 수가 두 분자를 곱한 수와 같나요?",
+      },
+      byFraction: {
+        steps: [
+          "분자는 분자끼리, 분모는 분모끼리 곱해요.",
+          "곱하기 전에 약분할 수 있으면 먼저 약분해요.",
+          "대분수는 가분수로 바꾸고 약분해서 곱해요.",
+        ],
+        check: "분자끼리, 분모끼리 바르게 곱했나요?",
+      },
       partOfAmount: {
         steps: [
           "전체 양을 분모만큼 똑같이 나누어요.",
@@ -1481,14 +1520,7 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         ],
         check: "0의 개수와 소수점을 옮긴 칸 수가 같나요?",
       },
-      sizeOnly: {
-        steps: [
-          "곱하는 수가 1보다 큰지 작은지 봐요.",
-          "1보다 큰 수를 곱하면 커지고, 1보다 작은 수를 곱하면 작아져요.",
-          "곱하는 수를 1과 견주어 답을 골라요.",
-        ],
-        check: "곱하는 수를 1과 바르게 견주었나요?",
-      },
+      sizeOnly: MULTIPLIER_SIZE_LINES,
     },
     "operations.multiply-algorithm": {
       sizeOnly: PRODUCT_SIZE_LINES,

@@ -711,6 +711,12 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     }
     case "areamodel":
+      // □ is the number of all the cells, which the overlap does not show
+      if (figure.ask === "total")
+        return pickText(
+          `${f("d1")}줄에 ${f("d2")}칸씩, 전체가 모두 몇 칸으로 나뉘었는지 세어 보자.`,
+          `Count how many squares the whole is split into: ${countEn(Number(f("d1")), "row")} of ${f("d2")}.`,
+        );
       return pickText(
         `가로로 ${f("n1")}/${f("d1")}, 세로로 ${f("n2")}/${f("d2")}만큼 색칠하고 겹치는 곳을 찾아보자.`,
         `Shade ${f("n1")}/${f("d1")} across and ${f("n2")}/${f("d2")} down and find where they overlap.`,
@@ -784,14 +790,33 @@ function estimateHint(ko: string): string | null {
   );
 }
 
+/** The times tables come before division (grades 1 and 2, the times-table drill). */
+const beforeDivision = (problem: Problem): boolean =>
+  problem.packageId === "gugudan" ||
+  /^g[12]$/.test(problem.packageId ?? "") ||
+  /^g[12]-/.test(problem.unit ?? "");
+
+/** A factor of the times tables found in its table, not by dividing: "2단에서 18이 나오는 곳". */
+function tableFactorHint(table: string, product: string): string | null {
+  const t = Number(table);
+  const c = Number(product);
+  if (!Number.isInteger(t) || !Number.isInteger(c) || t < 1 || c % t !== 0 || c / t > 9) return null;
+  return pickText(
+    `${table}단에서 ${withParticle(product, "이")} 나오는 곳을 찾아보자.`,
+    `Find where ${product} comes up in the ${table} times table.`,
+  );
+}
+
 /** "a op □ = c" or "□ op b = c": the blank is found by the inverse operation. */
-function blankEquationHint(prompt: string): string | null {
+function blankEquationHint(prompt: string, tables = false): string | null {
   // an equation of its own: no further operation on either side ("3 + □ × 2 = 11" is no "□ × 2 = 11")
   const left = new RegExp(
     `(?<![\\d./+−×÷]\\s*)(${NUM})\\s*([+−×÷])\\s*□\\s*=\\s*(${NUM})(?![\\d./]|\\s*[+−×÷])`,
   ).exec(prompt);
   if (left) {
     const [whole, a = "", op = "", c = ""] = left;
+    const inTable = tables && op === "×" ? tableFactorHint(a, c) : null;
+    if (inTable) return inTable;
     // a − □ = c and a ÷ □ = c take c from a; a + □ and a × □ undo the operation on c
     const undo = op === "−" || op === "÷" ? `${a} ${op} ${c}` : `${c} ${INVERSE[op]} ${a}`;
     return undoHint(whole, undo);
@@ -801,7 +826,7 @@ function blankEquationHint(prompt: string): string | null {
   ).exec(prompt);
   if (!right) return null;
   const [whole, op = "", b = "", c = ""] = right;
-  return undoHint(whole, `${c} ${INVERSE[op]} ${b}`);
+  return (tables && op === "×" ? tableFactorHint(b, c) : null) ?? undoHint(whole, `${c} ${INVERSE[op]} ${b}`);
 }
 
 const REVERSE_VERBS: Readonly<Record<string, string>> = {
@@ -1013,7 +1038,7 @@ function taskReadingHint(problem: Problem): string | null {
     uncalculatedCompareHint(problem) ??
     skipCountHint(ko) ??
     inequalityCountHint(ko) ??
-    blankEquationHint(prompt) ??
+    blankEquationHint(prompt, beforeDivision(problem)) ??
     unknownNumberHint(ko) ??
     priceHint(ko) ??
     unitCountHint(ko) ??

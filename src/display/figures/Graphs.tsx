@@ -406,11 +406,14 @@ export function Pictograph(props: Record<string, unknown>) {
       emoji: text(row.emoji) || emoji,
     };
   });
+  // the legend tells sizes: rows drawn with different pictures share a plain dot there, not one row's picture
+  const kinds = new Set(rows.map((row) => row.emoji));
+  const legend = kinds.size > 1 ? "●" : (rows[0]?.emoji ?? emoji);
   return (
     <div className="pictograph">
       <div className="picto-legend">
-        <LearningGlyph glyph={emoji} className="picto-big" /> = 10{" "}
-        <LearningGlyph glyph={emoji} className="picto-small" /> = 1
+        <LearningGlyph glyph={legend} className="picto-big" /> = 10{" "}
+        <LearningGlyph glyph={legend} className="picto-small" /> = 1
       </div>
       {rows.length > 0 ? (
         <table className="picto-table">

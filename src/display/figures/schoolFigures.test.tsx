@@ -245,6 +245,24 @@ describe("graphs", () => {
     expect(rows[1].querySelectorAll(".picto-small")).toHaveLength(7);
     expect(within(rows[2]).getByRole("cell").childElementCount).toBe(0);
   });
+
+  it.each<[string, string[], string]>([
+    ["rows of one picture show it in the legend", ["🍎", "🍎"], "🍎"],
+    ["rows of different pictures share a plain dot there", ["🍎", "🍇"], "●"],
+  ])("%s", (_name, emojis, legend) => {
+    const glyph = (g: string) =>
+      render(<FigureView figure={{ kind: "picto", emoji: g, big: 1, small: 1 } as Figure} />).container;
+    const expected = glyph(legend).querySelector(".picto-line .picto-big")?.outerHTML;
+    const c = draw({
+      kind: "picto",
+      emoji: "🍎",
+      rows: emojis.map((emoji, i) => ({ label: String(i), big: 1, small: 0, emoji })),
+    });
+    expect(c.querySelector(".picto-legend .picto-big")?.outerHTML).toBe(expected);
+    expect(c.querySelector(".picto-legend .picto-small")?.outerHTML).toBe(
+      glyph(legend).querySelector(".picto-line .picto-small")?.outerHTML,
+    );
+  });
 });
 
 describe("tables", () => {

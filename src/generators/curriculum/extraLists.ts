@@ -323,6 +323,16 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
   }),
 ];
 
+/** The times table up to n × n the prompt points at, its n × n cell asked. */
+function timesTable(n: number): Figure {
+  const steps = Array.from({ length: n }, (_, i) => i + 1);
+  return {
+    kind: "table",
+    head: ["×", ...steps.map(String)],
+    rows: steps.map((r) => [String(r), ...steps.map((c) => String(r * c))]),
+    hide: [n - 1, n],
+  } as unknown as Figure;
+}
 export const g2HardExtraGenerators: ProblemGenerator[] = [
   hardCalcGen("g2-u2", () => {
     const a = randInt(2, 9);
@@ -415,7 +425,8 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
   }),
   hardCalcGen("g2-u6", () => compareExpressions("×", 0.45)),
   hardCalcGen("g2-u11", () => {
-    const n = randInt(3, 8);
+    // the prompt prints the squares up to 4 × 4 already
+    const n = randInt(5, 8);
     const problem = choices3(
       `곱셈표의 대각선을 봐!\n2×2=4, 3×3=9, 4×4=16, ...\n${n} × ${numberWithParticle(n, "는", "은")}?`,
       n * n,
@@ -424,6 +435,7 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
         { v: (n + 1) * (n + 1), tag: "adjacent_multiple" },
         { v: n * n + n, tag: "adjacent_multiple" },
       ],
+      timesTable(n),
     );
     return withWorked(markHard(own(problem, "hard-pattern"), "pattern"), [
       `대각선에는 같은 수를 두 번 곱한 값이 있어요.`,

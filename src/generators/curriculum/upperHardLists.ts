@@ -217,7 +217,8 @@ export const g3HardGenerators: ProblemGenerator[] = [
   hardCalcGen("g3-u11", () => {
     const a = randInt(2, 5);
     const b = randInt(0, 4);
-    const c = randInt(1, a);
+    // "how many more" needs more apples: with no small apples the grapes have fewer big pictures
+    const c = randInt(1, b === 0 ? a - 1 : a);
     let s = randInt(0, 4);
     if (c === a && s >= b) s = Math.max(0, b - 1);
     return withWorked(

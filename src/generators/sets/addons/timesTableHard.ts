@@ -37,15 +37,22 @@ export function otherProduct(a: number, b: number): { c: number; d: number; redr
 }
 
 export const timesTableHardGenerators: readonly ProblemGenerator[] = [
+  // a missing factor is found in its times table: division comes after the tables
   hardCalcGen("", () => {
     const a = factor();
     const b = factor();
-    return markHard(makeProblem(`${a} × □ = ${a * b}`, b), "reverse");
+    return withSteps(markHard(makeProblem(`${a} × □ = ${a * b}`, b), "reverse"), [
+      `${a}단에서 ${withParticle(a * b, "이")} 나오는 곳을 찾아요: ${a} × ${b} = ${a * b}.`,
+      `그래서 □ = ${b}입니다.`,
+    ]);
   }),
   hardCalcGen("", () => {
     const a = factor();
     const b = factor();
-    return markHard(makeProblem(`□ × ${b} = ${a * b}`, a), "reverse");
+    return withSteps(markHard(makeProblem(`□ × ${b} = ${a * b}`, a), "reverse"), [
+      `${b}단에서 ${withParticle(a * b, "이")} 나오는 곳을 찾아요: ${b} × ${a} = ${a * b}.`,
+      `곱하는 두 수의 순서를 바꾸어도 곱은 같으니 ${a} × ${b} = ${a * b}, □ = ${a}입니다.`,
+    ]);
   }),
   hardCalcGen("", () => {
     const a = factor();
