@@ -391,6 +391,23 @@ describe("the card's check line", () => {
     expect(checks(lines).length).toBeLessThanOrEqual(1);
   });
 
+  it("gives way to the general check where the card's does not fit a calculation, and to none elsewhere", () => {
+    const counted: Problem = {
+      prompt: "삼각형 2개와 사각형 3개의\n꼭짓점은 모두 몇 개일까?",
+      answer: 18,
+      unit: "g2-u3",
+    };
+    expect(
+      checks(
+        finishExplanation(counted, ["삼각형은 꼭짓점 3개, 사각형은 4개!", "3 × 2 + 4 × 3 = 6 + 12 = 18개."]),
+      ),
+    ).toEqual(["검산: 계산 결과가 문제에서 묻는 양과 같은 종류인가요?"]);
+    const sorted: Problem = { prompt: "세모는 몇 개일까?", answer: 3, unit: "g1-u9" };
+    expect(
+      checks(finishExplanation(sorted, ["세모를 하나씩 짚어요.", "모두 3개예요."])).join(),
+    ).not.toContain("계산 결과");
+  });
+
   it("keeps a check that fits the task", () => {
     const problem: Problem = {
       prompt: "저울에 3kg 200g이 있어요. 모두 몇 g일까요?",

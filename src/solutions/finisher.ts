@@ -473,9 +473,15 @@ function cardCheck(problem: Problem, card: StrategyCard): string | undefined {
   }
   // a task's own check fits the task its lines were chosen for
   const own = Object.hasOwn(STRATEGY_CARDS, card.typeKey) ? STRATEGY_CARDS[card.typeKey].check : undefined;
-  if (own !== undefined && card.check !== own)
-    return cardFitsPrompt(card.typeKey, problem) ? card.check : undefined;
-  return checkFitsPrompt(card.typeKey, problem) ? card.check : undefined;
+  const fits =
+    own !== undefined && card.check !== own
+      ? cardFitsPrompt(card.typeKey, problem)
+      : checkFitsPrompt(card.typeKey, problem);
+  if (fits) return card.check;
+  // a check about another task gives way to the general card's, where the task calculates
+  return card.typeKey !== "general.problem" && checkFitsPrompt("general.problem", problem)
+    ? STRATEGY_CARDS["general.problem"].check
+    : undefined;
 }
 
 /** The problem's strategy card's check, when it fits the task. */
