@@ -387,7 +387,7 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
         tag,
       ),
       [
-        `${y}년 뒤 두 사람의 나이는 각각 ${y}살씩 늘어나요: ${2 * a + d + 2 * y} − ${2 * y} = ${withParticle(2 * a + d, "이")} 지금 나이의 합이에요.`,
+        `${y}년 뒤 두 사람의 나이는 각각 ${y}살씩 늘어나요: ${2 * a + d + 2 * y} − (${y} + ${y}) = ${withParticle(2 * a + d, "이")} 지금 나이의 합이에요.`,
         `내 나이는 (${2 * a + d} − ${d}) ÷ 2 = ${a}살입니다.`,
       ],
     );

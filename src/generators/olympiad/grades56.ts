@@ -1,5 +1,6 @@
 // Olympiad challenge templates of grades 5 and 6, in list order.
 
+import { calc } from "../../engine/worked";
 import { FRIEND_NAMES } from "./grades12";
 import {
   type ChallengeEntry,
@@ -422,10 +423,19 @@ export const grade6Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g6-game", "w", "g6-u4", 15, (tag) => {
     const k = pick([3, 4, 5]);
     const { n, leave } = takeAwayDraw(k);
-    return p(
-      `바둑돌 ${n}개가 놓여 있어.\n두 사람이 번갈아 가며 1개부터 ${k}개까지 가져가.\n마지막 돌을 가져가는 사람이 지는 놀이야.\n지금 내 차례일 때 반드시 이기려면\n상대에게 몇 개를 남겨야 할까?`,
-      leave,
-      tag,
+    const losing = Array.from({ length: (leave - 1) / (k + 1) + 1 }, (_, i) => 1 + i * (k + 1));
+    return withSteps(
+      p(
+        `바둑돌 ${n}개가 놓여 있어.\n두 사람이 번갈아 가며 1개부터 ${k}개까지 가져가.\n마지막 돌을 가져가는 사람이 지는 놀이야.\n지금 내 차례일 때 반드시 이기려면\n상대에게 몇 개를 남겨야 할까?`,
+        leave,
+        tag,
+      ),
+      [
+        "마지막 돌을 가져가는 사람이 지니까, 상대에게 1개를 남기면 이겨요.",
+        `상대가 몇 개를 가져가든, 나는 둘이 가져간 수의 합이 ${calc`${k} + 1`}개가 되게 가져갈 수 있어요.`,
+        `그래서 1개에서 ${k + 1}개씩 늘린 ${losing.join(", ")}개를 남기면 이겨요.`,
+        `지금 ${n}개이니 ${n - leave}개를 가져가면 ${calc`${n} − ${n - leave}`}개가 남아요.`,
+      ],
     );
   }),
   challenge("oly-g6-mixwater", "w", "g6-u8", 15, (tag) => {
