@@ -10,6 +10,7 @@ import { explainProblem } from "../solutions/builder";
 import { explainAnswerText } from "../solutions/shared";
 import { drawEveryList } from "../test/everyList";
 import { seedMathRandom, stubRandom, unseedMathRandom } from "../test/random";
+import { timesTableHandsOnGenerators } from "./challenge/handsOn";
 import {
   g1WorkbookGenerators,
   g2WorkbookGenerators,
@@ -18,7 +19,7 @@ import {
   g5WorkbookGenerators,
   g6WorkbookGenerators,
 } from "./challenge/lists";
-import { g1ReasoningGenerators } from "./challenge/reasoning";
+import { g1ReasoningGenerators, g6ReasoningGenerators } from "./challenge/reasoning";
 import { selectAllGenerators } from "./challenge/selectAll";
 import { visualModelGenerators } from "./challenge/visualModels";
 import { g2HardExtraGenerators } from "./curriculum/extraLists";
@@ -31,7 +32,7 @@ import { grade3Challenges } from "./olympiad/grades34";
 import { grade6Challenges } from "./olympiad/grades56";
 import { guidedOlympiadGenerators } from "./olympiad/guided";
 import { readinessHardAddOns } from "./sets/addons/early";
-import { g1HardAddOns } from "./sets/addons/hardLower";
+import { g1HardAddOns, g2SortingHardAddOns } from "./sets/addons/hardLower";
 import { g4HardAddOns } from "./sets/addons/hardUpper";
 import { g4MultiStepGenerators } from "./sets/addons/multiStep";
 import { everydayWordGenerators } from "./sets/everyday";
@@ -47,6 +48,7 @@ import { g4FirstSemesterSkills, g4SecondSemesterSkills } from "./sets/skills/gra
 import { g5FirstSemesterSkills, g5SecondSemesterSkills } from "./sets/skills/grade5";
 import { g6FirstSemesterSkills, g6SecondSemesterSkills } from "./sets/skills/grade6";
 import { preschoolSkillGenerators } from "./sets/skills/preschool";
+import { timesTableSkillGenerators } from "./sets/skills/timesTables";
 import { classicPuzzleGenerators } from "./sets/themed/classicPuzzles";
 
 afterEach(() => vi.restoreAllMocks());
@@ -428,6 +430,41 @@ describe("solutions that once only named a method work the drawn numbers", () =>
       /를 나타내려면\n어떤 그래프/,
       /^.+[은는] 시간이 지나면서 달라지는 양이에요\.$/,
       /띠·원그래프|무엇을 보여주고 싶은지/,
+    ],
+    [
+      "a graph for an allowance's shares",
+      g6ReasoningGenerators,
+      /용돈의 사용 비율/,
+      /^전체를 원 하나로 놓고 비율만큼 나눈 원그래프가 알맞아요\.$/,
+      /주어진 정보와 질문을 구분/,
+    ],
+    [
+      "a product's place in a times table",
+      timesTableHandsOnGenerators,
+      /곱셈표의 빈칸/,
+      /^두 수를 곱하면 \d × \d = \d+입니다\.$/,
+      /묶음이 몇 개인지|한 묶음의 수/,
+    ],
+    [
+      "skip jumps on a line",
+      timesTableHandsOnGenerators,
+      /씩 뛰어 세었어/,
+      /^\d × \d = (\d+), \1에 닿아요\.$/,
+      /묶음이 몇 개인지|한 묶음의 수/,
+    ],
+    [
+      "the multiplication an array shows",
+      timesTableSkillGenerators,
+      /점의 배열을 나타내는 식/,
+      /^그래서 \d × \d = (\d+), 점 \1개를 나타내는 곱셈식이에요\.$/,
+      /몇씩 몇 묶음인지 먼저/,
+    ],
+    [
+      "the colour missing from a table",
+      g2SortingHardAddOns,
+      /노란 물건은 몇 개/,
+      /^모두 (\d+)개에서 빨강과 파랑을 빼면 \1 − \d − \d = \d개입니다\.$/,
+      /정확히 계산하지 않아도|규칙/,
     ],
     [
       "a graph for parts of a whole",

@@ -216,17 +216,23 @@ export const g2SortingHardAddOns: readonly ProblemGenerator[] = [
   }),
   hardCalcGen("g2-u10", () => {
     const [r, b, y] = [randInt(3, 8), randInt(3, 8), randInt(3, 8)];
-    return markHard(
-      countChoices(`빨강, 파랑, 노랑 물건이 모두 ${r + b + y}개 있어요.\n노란 물건은 몇 개일까?`, y, {
-        kind: "table",
-        head: ["색", "개수"],
-        rows: [
-          ["빨강", r],
-          ["파랑", b],
-          ["노랑", "?"],
-        ],
-      }),
-      "reverse",
+    return withSteps(
+      markHard(
+        countChoices(`빨강, 파랑, 노랑 물건이 모두 ${r + b + y}개 있어요.\n노란 물건은 몇 개일까?`, y, {
+          kind: "table",
+          head: ["색", "개수"],
+          rows: [
+            ["빨강", r],
+            ["파랑", b],
+            ["노랑", "?"],
+          ],
+        }),
+        "reverse",
+      ),
+      [
+        `표에서 빨강은 ${r}개, 파랑은 ${b}개예요.`,
+        `모두 ${r + b + y}개에서 빨강과 파랑을 빼면 ${r + b + y} − ${r} − ${b} = ${y}개입니다.`,
+      ],
     );
   }),
   hardCalcGen("g2-u10", () => {
