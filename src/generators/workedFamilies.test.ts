@@ -27,9 +27,9 @@ import { g1Units5to9Generators } from "./curriculum/grade1";
 import { g4Generators } from "./curriculum/grade4";
 import { g5ExtraGenerators } from "./curriculum/grade5Extras";
 import { g6ExtraGenerators } from "./curriculum/grade6Extras";
-import { grade2Challenges } from "./olympiad/grades12";
+import { grade1Challenges, grade2Challenges } from "./olympiad/grades12";
 import { grade3Challenges } from "./olympiad/grades34";
-import { grade6Challenges } from "./olympiad/grades56";
+import { grade5Challenges, grade6Challenges } from "./olympiad/grades56";
 import { guidedOlympiadGenerators } from "./olympiad/guided";
 import { readinessHardAddOns } from "./sets/addons/early";
 import { g1HardAddOns, g2SortingHardAddOns } from "./sets/addons/hardLower";
@@ -366,6 +366,20 @@ describe("solutions that once only named a method work the drawn numbers", () =>
       olympiad(grade3Challenges),
       /같은 색 \d개를 반드시/,
       /^하나를 더 꺼내면 어느 한 색은 반드시 \d개가 돼요: (\d+) \+ 1 = \d+개입니다\.$/,
+      /가장 나쁜 경우\) \+ 1/,
+    ],
+    [
+      "socks drawn until two match",
+      olympiad(grade1Challenges),
+      /같은 색 양말 두 개를 반드시/,
+      /^하나를 더 꺼내면 어느 한 색은 반드시 2개가 돼요: (\d) \+ 1 = \d개입니다\.$/,
+      /가장 나쁜 경우\) \+ 1/,
+    ],
+    [
+      "birthdays in the same month",
+      olympiad(grade5Challenges),
+      /생일이 같은 달인 학생이/,
+      /^남은 학생이 어느 달에 들어가든 그 달은 (\d) \+ 1 = \d명이 돼요\.$/,
       /가장 나쁜 경우\) \+ 1/,
     ],
     [

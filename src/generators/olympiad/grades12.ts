@@ -101,10 +101,16 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g1-pigeon", "w", "g1-u6", 10, (tag) => {
     const c = randInt(2, 3);
     const colours = ["빨간", "파란", "노란"].slice(0, c).join(" 양말과 ");
-    return p(
-      `서랍에 ${colours} 양말이 잔뜩 섞여 있어.\n불을 끄고 손으로만 꺼낼 거야.\n같은 색 양말 두 개를 반드시 얻으려면\n적어도 양말을 몇 개 꺼내야 할까?`,
-      c + 1,
-      tag,
+    return withSteps(
+      p(
+        `서랍에 ${colours} 양말이 잔뜩 섞여 있어.\n불을 끄고 손으로만 꺼낼 거야.\n같은 색 양말 두 개를 반드시 얻으려면\n적어도 양말을 몇 개 꺼내야 할까?`,
+        c + 1,
+        tag,
+      ),
+      [
+        `가장 운이 나쁘면 ${c}가지 색이 1개씩 나와서 ${c}개를 꺼내도 같은 색 2개가 없어요.`,
+        `하나를 더 꺼내면 어느 한 색은 반드시 2개가 돼요: ${c} + 1 = ${c + 1}개입니다.`,
+      ],
     );
   }),
   challenge("oly-g1-stairs", "w", "g1-u1", 10, (tag) => {

@@ -137,10 +137,17 @@ export const grade5Challenges: readonly ChallengeEntry[] = [
   }),
   challenge("oly-g5-pigeon", "w", "g5-u11", 14, (tag) => {
     const t = pick([25, 30, 40, 50]);
-    return p(
-      `한 반에 학생이 ${t}명 있어.\n생일이 같은 달인 학생이\n적어도 몇 명은 반드시 있을까?\n(생일이 언제인지는 아무도 몰라)`,
-      Math.ceil(t / 12),
-      tag,
+    const q = Math.floor(t / 12);
+    return withSteps(
+      p(
+        `한 반에 학생이 ${t}명 있어.\n생일이 같은 달인 학생이\n적어도 몇 명은 반드시 있을까?\n(생일이 언제인지는 아무도 몰라)`,
+        Math.ceil(t / 12),
+        tag,
+      ),
+      [
+        `가장 고르게 나뉘어도 12달에 ${q}명씩이면 ${calc`12 × ${q}`}명뿐이라 ${calc`${t} − ${12 * q}`}명이 남아요.`,
+        `남은 학생이 어느 달에 들어가든 그 달은 ${calc`${q} + 1`}명이 돼요.`,
+      ],
     );
   }),
   challenge("oly-g5-maxarea", "c", "g5-u6", 14, (tag) => {
