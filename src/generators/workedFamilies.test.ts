@@ -481,6 +481,20 @@ describe("solutions that once only named a method work the drawn numbers", () =>
       /정확히 계산하지 않아도|규칙/,
     ],
     [
+      "painted faces of a big cube",
+      viewGenerators,
+      /겉면을 모두 색칠했어요/,
+      /^큰 정육면체의 면은 6개이니 (\d+) × 6 = \d+개입니다\.$/,
+      /주어진 정보와 질문을 구분/,
+    ],
+    [
+      "the axes of a shape",
+      g5ExtraGenerators,
+      /^(?!원의)\S+의 대칭축은 몇 개일까/,
+      /^그래서 \S+의 대칭축은 \d개예요\.$/,
+      /왼쪽 위|하나씩 짚/,
+    ],
+    [
       "a graph for parts of a whole",
       g6ExtraGenerators,
       /비율을 볼 때/,
