@@ -26,7 +26,7 @@ import { g2HardExtraGenerators } from "./curriculum/extraLists";
 import { g1Units5to9Generators } from "./curriculum/grade1";
 import { g4Generators } from "./curriculum/grade4";
 import { g5ExtraGenerators } from "./curriculum/grade5Extras";
-import { g6ExtraGenerators } from "./curriculum/grade6Extras";
+import { g6ExtraGenerators, g6HardExtraGenerators } from "./curriculum/grade6Extras";
 import { grade1Challenges, grade2Challenges } from "./olympiad/grades12";
 import { grade3Challenges } from "./olympiad/grades34";
 import { grade5Challenges, grade6Challenges } from "./olympiad/grades56";
@@ -486,6 +486,13 @@ describe("solutions that once only named a method work the drawn numbers", () =>
       /겉면을 모두 색칠했어요/,
       /^큰 정육면체의 면은 6개이니 (\d+) × 6 = \d+개입니다\.$/,
       /주어진 정보와 질문을 구분/,
+    ],
+    [
+      "cubes stacked on a few cells",
+      g6HardExtraGenerators,
+      /칸 수가 최소/,
+      /^\d( \+ \d)+ = \d+개입니다\.$/,
+      /왼쪽 위|하나씩 짚/,
     ],
     [
       "the axes of a shape",

@@ -23,7 +23,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../engine/types";
-import { calc, withWorked } from "../../engine/worked";
+import { calc, eq, withWorked } from "../../engine/worked";
 import { arrowChoice, choices3, keycaps, own, shiftProblem } from "./choiceKit";
 import { markChoice, selectAll } from "./grade3Extras";
 import { SIDE_NUMERALS } from "./grade6";
@@ -1059,18 +1059,25 @@ export const g6HardExtraGenerators: ProblemGenerator[] = [
   ),
   hardCalcGen("g6-u7", () => {
     const { grid, total, base } = randomCubeStack(2, 2, 3, 3);
-    return hard(
-      "extreme",
-      "hard-extreme",
-      choices3(
-        "위에서 본 모양의 칸 수가 최소,\n실제 쌓은 개수가 최대.\n이 모양의 쌓기나무는 몇 개일까?",
-        total,
-        [
-          { v: base, tag: "view_count" },
-          { v: total + 1, tag: "count_error" },
-        ],
-        { kind: "cube", grid },
+    const heights = grid.flat().filter((h) => h > 0);
+    return withWorked(
+      hard(
+        "extreme",
+        "hard-extreme",
+        choices3(
+          "위에서 본 모양의 칸 수가 최소,\n실제 쌓은 개수가 최대.\n이 모양의 쌓기나무는 몇 개일까?",
+          total,
+          [
+            { v: base, tag: "view_count" },
+            { v: total + 1, tag: "count_error" },
+          ],
+          { kind: "cube", grid },
+        ),
       ),
+      [
+        `위에서 보면 ${base}칸이지만, 칸마다 쌓인 층수를 모두 더해야 해요.`,
+        `${eq(heights.join(" + "))}개입니다.`,
+      ],
     );
   }),
   hardCalcGen("g6-u11", () => {
