@@ -726,7 +726,7 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
               ["axis_count", "axis_count"],
             ),
           ),
-          steps,
+          [...steps, "그래서 원의 대칭축은 무수히 많아요."],
         );
       }
       return withWorked(
