@@ -251,3 +251,45 @@ export function missingInfoSteps(missing: string, asked: string, rule?: string):
     `이것을 모르면 ${withParticle(asked, "는")} 알 수 없어요(❓).`,
   ];
 }
+
+const DECIMAL_PLACE_NAMES = ["소수 첫째 자리", "소수 둘째 자리", "소수 셋째 자리"];
+
+/**
+ * Steps of a decimal subtraction in columns, from the smallest place up: where a place cannot take
+ * away, it takes 10 from the place above ("15 − 6 = 9"), and that place gives 1 first.
+ */
+export function decimalSubtractSteps(x: string, y: string): string[] {
+  const decimals = (t: string) => (t.includes(".") ? t.length - t.indexOf(".") - 1 : 0);
+  const places = Math.max(decimals(x), decimals(y));
+  const top = Math.round(Number(x) * 10 ** places);
+  const bottom = Math.round(Number(y) * 10 ** places);
+  if (!(top >= bottom) || places === 0 || places > DECIMAL_PLACE_NAMES.length) return [];
+  const digit = (v: number, i: number) => Math.floor(v / 10 ** i) % 10;
+  const name = (i: number) =>
+    i < places ? DECIMAL_PLACE_NAMES[places - 1 - i] : `${PLACE_NAMES[i - places]}의 자리`;
+  const columns = Math.max(String(top).length, places + 1);
+  const lines: string[] = [];
+  let lent = 0;
+  for (let i = 0; i < columns; i++) {
+    const own = digit(top, i);
+    const b = digit(bottom, i);
+    const given = own - lent;
+    const parts: string[] = [];
+    if (lent > 0 && given >= 0) parts.push(`${name(i - 1)}에 1을 내려 주어 ${own} − 1 = ${given}`);
+    if (given < 0) {
+      // a 0 that must give 1 takes 10 from above first
+      parts.push(`${own}은 ${name(i + 1)}에서 10을 받아 1을 내려 주면 9: ${eq(`9 − ${b}`)}`);
+      lent = 1;
+    } else if (given < b) {
+      parts.push(
+        `${given}에서 ${withParticle(b, "을")} 뺄 수 없어 ${name(i + 1)}에서 10을 받아요: ${eq(`${given + 10} − ${b}`)}`,
+      );
+      lent = 1;
+    } else {
+      parts.push(eq(`${given} − ${b}`));
+      lent = 0;
+    }
+    lines.push(`${name(i)}: ${parts.join(", ")}.`);
+  }
+  return lines;
+}

@@ -6,10 +6,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { fitSubjectOf, partsCounted } from "../engine/cardFit";
 import { preschoolHardGenerators } from "../engine/constructors";
 import type { Problem, ProblemGenerator } from "../engine/types";
+import { calc } from "../engine/worked";
 import { explainProblem } from "../solutions/builder";
 import { explainAnswerText } from "../solutions/shared";
 import { drawEveryList } from "../test/everyList";
 import { seedMathRandom, stubRandom, unseedMathRandom } from "../test/random";
+import { timesTableHandsOnGenerators } from "./challenge/handsOn";
 import {
   g1WorkbookGenerators,
   g2WorkbookGenerators,
@@ -18,12 +20,20 @@ import {
   g5WorkbookGenerators,
   g6WorkbookGenerators,
 } from "./challenge/lists";
-import { g1ReasoningGenerators } from "./challenge/reasoning";
+import { g1ReasoningGenerators, g6ReasoningGenerators } from "./challenge/reasoning";
+import { selectAllGenerators } from "./challenge/selectAll";
 import { visualModelGenerators } from "./challenge/visualModels";
 import { g2HardExtraGenerators } from "./curriculum/extraLists";
 import { g1Units5to9Generators } from "./curriculum/grade1";
+import { g4Generators } from "./curriculum/grade4";
 import { g5ExtraGenerators } from "./curriculum/grade5Extras";
+import { g6ExtraGenerators, g6HardExtraGenerators } from "./curriculum/grade6Extras";
+import { grade1Challenges, grade2Challenges } from "./olympiad/grades12";
 import { grade3Challenges } from "./olympiad/grades34";
+import { grade5Challenges, grade6Challenges } from "./olympiad/grades56";
+import { guidedOlympiadGenerators } from "./olympiad/guided";
+import { readinessHardAddOns } from "./sets/addons/early";
+import { g1HardAddOns, g2SortingHardAddOns } from "./sets/addons/hardLower";
 import { g4HardAddOns } from "./sets/addons/hardUpper";
 import { g4MultiStepGenerators } from "./sets/addons/multiStep";
 import { everydayWordGenerators } from "./sets/everyday";
@@ -39,6 +49,7 @@ import { g4FirstSemesterSkills, g4SecondSemesterSkills } from "./sets/skills/gra
 import { g5FirstSemesterSkills, g5SecondSemesterSkills } from "./sets/skills/grade5";
 import { g6FirstSemesterSkills, g6SecondSemesterSkills } from "./sets/skills/grade6";
 import { preschoolSkillGenerators } from "./sets/skills/preschool";
+import { timesTableSkillGenerators } from "./sets/skills/timesTables";
 import { classicPuzzleGenerators } from "./sets/themed/classicPuzzles";
 
 afterEach(() => vi.restoreAllMocks());
@@ -330,6 +341,205 @@ describe("the problems a parent reported teach their own task", () => {
   it("checks a missing weight without a unit conversion", () => {
     const lines = explainProblem(drawTagged(visualModelGenerators, "x-g3-scale-goal"));
     expect(lines.join("\n")).not.toMatch(/1000/);
+  });
+});
+
+/** The first seeded draw of the family whose prompt matches. */
+function drawAsking(family: readonly ProblemGenerator[], asks: RegExp): Problem {
+  stubRandom(seedOfTag(asks.source));
+  for (let i = 0; i < 400; i++)
+    for (const gen of family) {
+      const problem = gen.make({ lang: "ko", nick: "하늘" });
+      if (asks.test(problem.prompt)) return problem;
+    }
+  throw new Error(`no draw asking ${asks}`);
+}
+
+const olympiad = (entries: readonly (readonly [unknown, ProblemGenerator])[]) =>
+  entries.map(([, gen]) => gen);
+
+describe("solutions that once only named a method work the drawn numbers", () => {
+  // Each case: the family, what its prompt asks, a line the solution must hold and words of the
+  // general method it used to stop at, which no step may hold.
+  const CASES: readonly (readonly [string, readonly ProblemGenerator[], RegExp, RegExp, RegExp])[] = [
+    [
+      "marbles drawn until two match",
+      olympiad(grade3Challenges),
+      /같은 색 \d개를 반드시/,
+      /^하나를 더 꺼내면 어느 한 색은 반드시 \d개가 돼요: (\d+) \+ 1 = \d+개입니다\.$/,
+      /가장 나쁜 경우\) \+ 1/,
+    ],
+    [
+      "socks drawn until two match",
+      olympiad(grade1Challenges),
+      /같은 색 양말 두 개를 반드시/,
+      /^하나를 더 꺼내면 어느 한 색은 반드시 2개가 돼요: (\d) \+ 1 = \d개입니다\.$/,
+      /가장 나쁜 경우\) \+ 1/,
+    ],
+    [
+      "birthdays in the same month",
+      olympiad(grade5Challenges),
+      /생일이 같은 달인 학생이/,
+      /^남은 학생이 어느 달에 들어가든 그 달은 (\d) \+ 1 = \d명이 돼요\.$/,
+      /가장 나쁜 경우\) \+ 1/,
+    ],
+    [
+      "stones left to the other player",
+      olympiad(grade6Challenges),
+      /바둑돌 \d+개/,
+      /^지금 (\d+)개이니 (\d)개를 가져가면 \1 − \2 = \d+개가 남아요\.$/,
+      /나머지가 1이 되게/,
+    ],
+    [
+      "ages a few years on",
+      olympiad(grade2Challenges),
+      /년 뒤에 두 사람의 나이를 더하면/,
+      /: \d+ − \((\d) \+ \1\) = \d+[이가] 지금 나이의 합이에요\.$/,
+      /늘어나요: \d+ − \d+ =/,
+    ],
+    [
+      "a box's weight on a balance",
+      guidedOlympiadGenerators,
+      /상자 1개의 무게는/,
+      /^남은 무게추를 같은 두 묶음으로 나누어요\. \d+ ÷ 2 = \d+$/,
+      /^남은 무게추를 같은 두 묶음으로 나누어요\.$/,
+    ],
+    [
+      "things that roll, counted",
+      g1HardAddOns,
+      /굴러가는 물건은 몇 개/,
+      /^물건마다 굴러가는지 살펴봐요: (\S+ [○×], ){3}\S+ [○×]\.$/,
+      /왼쪽 위|하나씩 짚/,
+    ],
+    [
+      "things that stack, counted",
+      g1HardAddOns,
+      /쌓을 수 있는 물건은 몇 개/,
+      /^○인 것을 세면 \d개입니다\.$/,
+      /왼쪽 위|하나씩 짚/,
+    ],
+    [
+      "the one thing that rolls or does not",
+      g1HardAddOns,
+      /혼자만 굴러가/,
+      /, \S+만 굴러가(?:요|지 않아요)\.$/,
+      /구할 것에 표시/,
+    ],
+    [
+      "one jump read off a line's marks",
+      readinessHardAddOns,
+      /한 번에 얼마만큼 뛰었을까/,
+      /^0부터 (\d+)까지 5칸이므로 한 칸은 \1 ÷ 5 = \d+(?:이에요|예요)\.$/,
+      /시작하는 곳을 짚어|어느 쪽으로 가는지/,
+    ],
+    [
+      "numbers above a bound, picked",
+      selectAllGenerators,
+      /보다 큰 수를\n모두 골라/,
+      /^(\d+)보다 큰 수는 [\d, ]+이고, /,
+      /문제의 조건/,
+    ],
+    [
+      "a graph for a change over time",
+      g4Generators,
+      /를 나타내려면\n어떤 그래프/,
+      /^.+[은는] 시간이 지나면서 달라지는 양이에요\.$/,
+      /띠·원그래프|무엇을 보여주고 싶은지/,
+    ],
+    [
+      "a graph for an allowance's shares",
+      g6ReasoningGenerators,
+      /용돈의 사용 비율/,
+      /^전체를 원 하나로 놓고 비율만큼 나눈 원그래프가 알맞아요\.$/,
+      /주어진 정보와 질문을 구분/,
+    ],
+    [
+      "a product's place in a times table",
+      timesTableHandsOnGenerators,
+      /곱셈표의 빈칸/,
+      /^두 수를 곱하면 \d × \d = \d+입니다\.$/,
+      /묶음이 몇 개인지|한 묶음의 수/,
+    ],
+    [
+      "skip jumps on a line",
+      timesTableHandsOnGenerators,
+      /씩 뛰어 세었어/,
+      /^\d × \d = (\d+), \1에 닿아요\.$/,
+      /묶음이 몇 개인지|한 묶음의 수/,
+    ],
+    [
+      "the multiplication an array shows",
+      timesTableSkillGenerators,
+      /점의 배열을 나타내는 식/,
+      /^그래서 \d × \d = (\d+), 점 \1개를 나타내는 곱셈식이에요\.$/,
+      /몇씩 몇 묶음인지 먼저/,
+    ],
+    [
+      "the colour missing from a table",
+      g2SortingHardAddOns,
+      /노란 물건은 몇 개/,
+      /^모두 (\d+)개에서 빨강과 파랑을 빼면 \1 − \d − \d = \d개입니다\.$/,
+      /정확히 계산하지 않아도|규칙/,
+    ],
+    [
+      "painted faces of a big cube",
+      viewGenerators,
+      /겉면을 모두 색칠했어요/,
+      /^큰 정육면체의 면은 6개이니 (\d+) × 6 = \d+개입니다\.$/,
+      /주어진 정보와 질문을 구분/,
+    ],
+    [
+      "cubes stacked on a few cells",
+      g6HardExtraGenerators,
+      /칸 수가 최소/,
+      /^\d( \+ \d)+ = \d+개입니다\.$/,
+      /왼쪽 위|하나씩 짚/,
+    ],
+    [
+      "the axes of a shape",
+      g5ExtraGenerators,
+      /^(?!원의)\S+의 대칭축은 몇 개일까/,
+      /^그래서 \S+의 대칭축은 \d개예요\.$/,
+      /왼쪽 위|하나씩 짚/,
+    ],
+    [
+      "a graph for parts of a whole",
+      g6ExtraGenerators,
+      /비율을 볼 때/,
+      /^전체를 (?:띠|원) 하나로 놓고 비율만큼 나눈 (?:띠|원)그래프가 알맞아요\.$/,
+      /무엇을 보여주고 싶은지/,
+    ],
+  ];
+  it.each(CASES)("%s", (_name, family, asks, line, stranger) => {
+    const problem = drawAsking(family, asks);
+    const lines = explainProblem(problem);
+    const steps = lines.filter((l) => !l.startsWith("검산:") && !l.startsWith("그래서 정답은"));
+    expect(
+      steps.some((l) => line.test(l)),
+      steps.join("\n"),
+    ).toBe(true);
+    expect(steps.filter((l) => stranger.test(l))).toEqual([]);
+    expect(lines.at(-1)).toContain(explainAnswerText(problem));
+  });
+
+  it("shows the ten taken from the ones in every decimal subtraction that needs it, over every list", () => {
+    seedMathRandom(53);
+    const drawn = drawEveryList(4, ["ko"]);
+    unseedMathRandom();
+    const faults: string[] = [];
+    let seen = 0;
+    for (const { problem } of drawn) {
+      const prompt = String(problem.promptKo ?? problem.prompt);
+      const sub = /^(\d+)\.(\d) − (\d+)\.(\d) = \?$/.exec(prompt);
+      if (!sub || Number(sub[2]) >= Number(sub[4])) continue;
+      seen++;
+      const [a, b] = [Number(sub[2]), Number(sub[4])];
+      const steps = explainProblem(problem);
+      if (!steps.some((l) => l.includes(`: ${calc`${a + 10} − ${b}`}.`)))
+        faults.push(`${prompt} — ${steps.join(" / ")}`);
+    }
+    expect(seen).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
   });
 });
 

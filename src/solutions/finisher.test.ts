@@ -4,6 +4,7 @@ import type { Figure, Problem, WorkedSource } from "../engine/types";
 import { drawEveryList } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
 import { explainAddition, explainMultiplication } from "./arithmetic";
+import { explainProblem } from "./builder";
 import { checkLineFor, closingLine, finishExplanation, moreFewerCounts, verifiedSteps } from "./finisher";
 
 const MORE = "사과 7개와 배 3개가 있어요. 사과는 배보다 몇 개 더 많을까요?";
@@ -198,6 +199,35 @@ describe("verifiedSteps", () => {
       ],
     ],
     [
+      "four-sided shapes, squares and oblongs alike",
+      {
+        prompt: "네모는 몇 개일까?",
+        answer: 1,
+        choices: ["2", "3"],
+        figure: fig("shapes", { items: [{ s: "rect" }, { s: "tri" }, { s: "square", rot: 45 }] }),
+      },
+      [
+        "네모는 곧은 변 4개와 꼭짓점 4개로 둘러싸인 도형이에요.",
+        "그림에서 1번, 3번이 조건에 맞아요. 모두 2개입니다.",
+        "도형을 돌려 놓아도 변과 꼭짓점의 수는 바뀌지 않아요.",
+      ],
+    ],
+    [
+      "one colour in either palette",
+      {
+        prompt: "빨간색은 몇 개일까?",
+        answer: 2,
+        figure: fig("shapes", {
+          items: [
+            { s: "tri", color: "#e8564a" },
+            { s: "circle", color: "#3E8FE0" },
+            { s: "square", color: "#FF6B6B" },
+          ],
+        }),
+      },
+      ["모양은 보지 않고 빨간색인 것만 찾아요.", "그림에서 1번, 3번이 빨간색이에요. 모두 2개입니다."],
+    ],
+    [
       "early join",
       { prompt: "모두 몇 개일까요?", answer: 5, figure: fig("earlyop", { mode: "join", groups: [2, 3] }) },
       ["두 무리를 합한 수를 구하므로 덧셈을 해요.", "2 + 3 = 5입니다."],
@@ -300,6 +330,37 @@ describe("verifiedSteps", () => {
     ["a verify item", { prompt: MORE, answer: 1, choices: ["⭕", "❌"], interactionVariant: "verify" }],
   ])("gives nothing for %s", (_name, problem) => {
     expect(verifiedSteps(problem)).toEqual([]);
+  });
+});
+
+describe("pictures counted from their own figure, over every list", () => {
+  it("multiplies an array and names the asked colour in every worked solution", () => {
+    seedMathRandom(61);
+    const drawn = drawEveryList(3, ["ko"]);
+    unseedMathRandom();
+    const faults: string[] = [];
+    const seen = { array: 0, colour: 0 };
+    for (const { problem } of drawn) {
+      const figure = problem.figure as Record<string, unknown> | undefined;
+      const prompt = String(problem.promptKo ?? problem.prompt);
+      const steps = explainProblem(problem).filter((l) => !/^(검산:|그래서 정답은)/.test(l));
+      let wanted: RegExp | undefined;
+      if (figure?.kind === "array" && figure.ask === undefined && /모두 몇/.test(prompt)) {
+        seen.array++;
+        const [rows, cols] = [Number(figure.rows), Number(figure.cols)];
+        // a calculation with the row's size that ends on the total: a product, or a sum of two rows
+        wanted = new RegExp(`(?<!\\d)${cols} [×+][^=]*= ${rows * cols}(?!\\d)`);
+      }
+      const colour = /^(빨간|파란|노란|초록)색은 몇 개/.exec(prompt);
+      if (figure?.kind === "shapes" && colour) {
+        seen.colour++;
+        wanted = new RegExp(`${colour[1]}색`);
+      }
+      if (wanted && !steps.some((l) => wanted.test(l))) faults.push(`${prompt} — ${steps.join(" / ")}`);
+    }
+    expect(seen.array).toBeGreaterThan(0);
+    expect(seen.colour).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
   });
 });
 

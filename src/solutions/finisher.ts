@@ -56,6 +56,7 @@ const SHAPE_DEFINITIONS: Readonly<Record<string, string>> = {
   tri: "삼각형은 곧은 변 3개와 꼭짓점 3개로 둘러싸인 도형이에요.",
   square: "정사각형은 네 변의 길이가 같고 네 각이 모두 직각인 도형이에요.",
   circle: "원은 둥글고 꼭짓점이 없는 도형이에요.",
+  four: "네모는 곧은 변 4개와 꼭짓점 4개로 둘러싸인 도형이에요.",
 };
 const COMPARE_ASK = /몇.*더|차이/;
 const BARE_CALCULATION = /^(\d+) ([+−×÷]) (\d+) = \?$/;
@@ -178,12 +179,16 @@ function verifiedCandidate(problem: Problem): Candidate | null {
         ? "square"
         : includesAny(prompt, ["원은", "원(", "동그라미"])
           ? "circle"
-          : undefined;
+          : prompt.includes("네모")
+            ? "four"
+            : undefined;
     if (target) {
+      const kinds = target === "four" ? ["square", "rect"] : [target];
       const items = Array.isArray(figure.items) ? (figure.items as unknown[]) : [];
       const hits: number[] = [];
       items.forEach((item, i) => {
-        if (item && typeof item === "object" && (item as { s?: unknown }).s === target) hits.push(i + 1);
+        if (item && typeof item === "object" && kinds.includes(String((item as { s?: unknown }).s)))
+          hits.push(i + 1);
       });
       const found =
         hits.length > 0
@@ -194,6 +199,28 @@ function verifiedCandidate(problem: Problem): Candidate | null {
         value: hits.length,
       };
     }
+  }
+
+  const coloured =
+    figure?.kind === "shapes" ? COLOUR_ASK.exec(textOf(problem.promptKo ?? problem.prompt)) : null;
+  if (coloured && figure) {
+    const hexes = COLOUR_HEXES[coloured[1]];
+    const items = Array.isArray(figure.items) ? (figure.items as unknown[]) : [];
+    const hits: number[] = [];
+    items.forEach((item, i) => {
+      const colour = item && typeof item === "object" ? (item as { color?: unknown }).color : undefined;
+      if (typeof colour === "string" && hexes.includes(colour.toUpperCase())) hits.push(i + 1);
+    });
+    const word = `${coloured[1]}색`;
+    return {
+      lines: [
+        `모양은 보지 않고 ${word}인 것만 찾아요.`,
+        hits.length > 0
+          ? `그림에서 ${hits.map((h) => `${h}번`).join(", ")}이 ${word}이에요. 모두 ${hits.length}개입니다.`
+          : `그림에는 ${word}인 것이 없으므로 0개입니다.`,
+      ],
+      value: hits.length,
+    };
   }
 
   // worked solutions are Korean: read the Korean prompt of an English problem
@@ -241,6 +268,15 @@ function verifiedCandidate(problem: Problem): Candidate | null {
   return null;
 }
 
+/** "빨간색은 몇 개일까?": one colour counted, whatever the shapes. */
+const COLOUR_ASK = /^(빨간|파란|노란|초록|보라)색은 몇 개/;
+const COLOUR_HEXES: Readonly<Record<string, readonly string[]>> = {
+  빨간: ["#E8564A", "#FF6B6B"],
+  파란: ["#3E8FE0", "#5CC8D7"],
+  노란: ["#F2B233", "#FFD166"],
+  초록: ["#4FB477", "#7DD181"],
+  보라: ["#9B6BD6"],
+};
 const UNPAIRED = /짝이 없는/;
 const STEPS_FROM = /(\d+)에서 (한|두|세|네|다섯) 걸음 (뒤|앞)/;
 const STEP_WORDS: Readonly<Record<string, number>> = { 한: 1, 두: 2, 세: 3, 네: 4, 다섯: 5 };

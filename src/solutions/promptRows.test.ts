@@ -254,6 +254,11 @@ describe("counting, time, fraction, decimal and geometry prompt rows", () => {
       const lines = explainProblem(problem);
       // "답: 12개!" is under eight characters; the finisher drops it and tops up from the card.
       expect(lines[0]).toBe("하나, 둘, 셋… 빠뜨리지 않게 차례로 세요.");
+      // the array's own rows are worked out: 4 in a row, 3 rows
+      expect(lines.slice(1, 3)).toEqual([
+        "하나씩 세는 대신 한 줄에 4개씩 3줄로 봐요.",
+        "4 × 3 = 12개입니다.",
+      ]);
       expect(lines.at(-1)).toBe("그래서 정답은 12예요.");
     });
 

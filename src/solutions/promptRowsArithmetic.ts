@@ -2,6 +2,7 @@
 // boxes, inverse problems, comparisons, sequences, number cards, place value, rounding, two angle
 // facts, parity and extremes. The order is part of the behaviour: the first row that gives lines wins.
 
+import { decimalSubtractSteps } from "../engine/worked";
 import { explainAddition, explainDivision, explainMultiplication, explainSubtraction } from "./arithmetic";
 import { allFinite, allWholes, answerOf, groupText, mod, n, p, quotient, row } from "./promptRowKit";
 import type { PromptExplainerRow } from "./rowTypes";
@@ -371,6 +372,10 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
       ];
     }
     const value = m[2] === "+" ? round(a + b) : round(a - b);
-    return ["소수점의 자리를 맞춰 세로로 쓰고, 같은 자리끼리 계산해요.", `${x} ${m[2]} ${y} = ${n(value)}`];
+    return [
+      "소수점의 자리를 맞춰 세로로 쓰고, 같은 자리끼리 계산해요.",
+      ...(m[2] === "−" ? decimalSubtractSteps(x, y) : []),
+      `${x} ${m[2]} ${y} = ${n(value)}`,
+    ];
   }),
 ];

@@ -1,5 +1,6 @@
 // Prompt rows of early counting, time and measure conversions, and clock reading.
 
+import type { Problem } from "../engine/types";
 import { ans, n, type PromptRow, wholes } from "./promptRowKit";
 
 /** "{a}{big} {b}{small}는 모두 몇 {small}" with `per` small units in a big one. */
@@ -14,6 +15,18 @@ const convert =
       `${n(a * per)} + ${m[2]} = ${n(a * per + b)}${small}!`,
     ];
   };
+
+/** An array's rows of one size and their product, or none for any other figure. */
+function arrayLines(problem: Problem): string[] {
+  const figure = problem.figure as Record<string, unknown> | undefined;
+  const [rows, cols] = [figure?.rows, figure?.cols];
+  if (figure?.kind !== "array" || figure.ask !== undefined) return [];
+  if (typeof rows !== "number" || typeof cols !== "number") return [];
+  return [
+    `하나씩 세는 대신 한 줄에 ${n(cols)}개씩 ${n(rows)}줄로 봐요.`,
+    `${n(cols)} × ${n(rows)} = ${n(cols * rows)}개입니다.`,
+  ];
+}
 
 /** The hour before `hour` on a twelve-hour clock face (1 → 12). */
 const hourBefore = (hour: number) => ((hour + 10) % 12) + 1;
@@ -72,10 +85,14 @@ export const COUNTING_TIME_ROWS: readonly PromptRow[] = [
       `그쪽 줄을 세면 답: ${ans(problem)}개.`,
     ],
   ],
-  // 52: every "모두 몇 개일까?", whatever its figure.
+  // 52: every "모두 몇 개일까?", whatever its figure; an array is then worked as rows of one size.
   [
     /^모두 몇 개일까\?$/,
-    (_m, problem) => ["하나, 둘, 셋… 빠뜨리지 않게 차례로 세요.", `답: ${ans(problem)}개!`],
+    (_m, problem) => [
+      "하나, 둘, 셋… 빠뜨리지 않게 차례로 세요.",
+      ...arrayLines(problem),
+      `답: ${ans(problem)}개!`,
+    ],
   ],
   // 53: every prompt ending "…은/는 몇 개(마리)일까?", shape counts included; a prompt that states
   // numbers asks for a computed count, which the rows after this one explain.

@@ -1,9 +1,11 @@
 // Hands-on tasks of the grade packages and the times tables: ordering and sorting cards,
 // matching facts, setting clock hands, shading fractions and building expressions from cards.
 
+import { withParticle } from "../../core/particles";
 import { plainChoiceProblem } from "../../engine/choices";
 import { pick, randInt, shuffle } from "../../engine/helperKit";
 import type { CognitiveDemand, Figure, Problem, ProblemGenerator, Representation } from "../../engine/types";
+import { calc } from "../../engine/worked";
 import { activityItems, activityTargets } from "../activities/factory";
 import { cardFigure } from "./buildTasks";
 
@@ -430,6 +432,12 @@ export const timesTableHandsOnGenerators = [
           ask: "position",
         },
         tag: "gugudan-numline-skip",
+        worked: {
+          steps: [
+            `0에서 ${t}씩 ${e}번 뛰는 것은 ${withParticle(t, "을")} ${e}번 더하는 것과 같아요.`,
+            `${calc`${t} × ${e}`}, ${withParticle(t * e, "에")} 닿아요.`,
+          ],
+        },
       };
     },
   }),
@@ -448,6 +456,12 @@ export const timesTableHandsOnGenerators = [
         sentence: true,
         figure: { kind: "table", head: ["×", String(e)], rows: [[String(t), "?"]] },
         tag: "gugudan-table-blank",
+        worked: {
+          steps: [
+            `빈칸은 왼쪽의 ${withParticle(t, "와")} 위쪽의 ${withParticle(e, "이")} 만나는 칸이에요.`,
+            `두 수를 곱하면 ${calc`${t} × ${e}`}입니다.`,
+          ],
+        },
       };
     },
   }),

@@ -30,6 +30,30 @@ function calculatedSteps(
   ];
 }
 
+/** What the prompt asks to pick ("4보다 큰 수", "24의 약수"), or undefined. */
+const ASKED = /^([\s\S]+?)[을를]\s*모두\s*(?:골라|고르)/;
+
+/** The options held against the condition the prompt names, the fitting ones and the rest. */
+function namedSteps(
+  prompt: string,
+  order: readonly { v: string; right: boolean }[],
+  misses: readonly string[],
+) {
+  const asked = ASKED.exec(prompt)?.[1].replace(/\s+/g, " ").trim();
+  const all = withParticle(order.map((e) => e.v).join(", "), "을");
+  const rights = order.filter((e) => e.right).map((e) => e.v);
+  const rest = misses.length > 0 ? `${withParticle(misses.join(", "), "은")} 맞지 않아요` : "나머지는 없어요";
+  return asked
+    ? [
+        `보기 ${all} 하나씩 보며 ${withParticle(asked, "을")} 찾아요.`,
+        `${withParticle(asked, "은")} ${rights.join(", ")}이고, ${rest}.`,
+      ]
+    : [
+        `보기 ${all} 하나씩 문제의 조건에 견주어 봐요.`,
+        `조건에 맞는 것은 ${rights.join(", ")}이고, ${rest}.`,
+      ];
+}
+
 /**
  * A multi-select problem tagged "hard-multi"; repeated texts count once and a right text is never also wrong.
  * Throws when no right text is given: such a problem could never be answered.
@@ -57,17 +81,7 @@ export function multiSelectProblem(
     answer: hits.length,
     sentence: true,
     tag: "hard-multi",
-    worked: {
-      steps: calculatedSteps(prompt, order) ?? [
-        `보기 ${withParticle(order.map((e) => e.v).join(", "), "을")} 하나씩 문제의 조건에 견주어 봐요.`,
-        `조건에 맞는 것은 ${order
-          .filter((e) => e.right)
-          .map((e) => e.v)
-          .join(
-            ", ",
-          )}이고, ${misses.length > 0 ? `${withParticle(misses.join(", "), "은")} 맞지 않아요` : "나머지는 없어요"}.`,
-      ],
-    },
+    worked: { steps: calculatedSteps(prompt, order) ?? namedSteps(prompt, order, misses) },
   };
   return markHard(problem, "multi");
 }

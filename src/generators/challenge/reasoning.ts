@@ -305,14 +305,20 @@ export const g6ReasoningGenerators = [
     );
   }),
   reasoningGen("g6-u11", 8, "reason", "contextual", () =>
-    item(
-      "reason-choose-pie",
-      "한 달 용돈의 사용 비율을 한눈에\n비교하기 가장 알맞은 그래프는?",
-      "Which graph best compares how a monthly allowance is divided?",
-      ["원그래프", "pie chart"],
+    withSteps(
+      item(
+        "reason-choose-pie",
+        "한 달 용돈의 사용 비율을 한눈에\n비교하기 가장 알맞은 그래프는?",
+        "Which graph best compares how a monthly allowance is divided?",
+        ["원그래프", "pie chart"],
+        [
+          [["꺾은선그래프", "line graph"], "graph_kind"],
+          [["수직선", "number line"], "graph_kind"],
+        ],
+      ),
       [
-        [["꺾은선그래프", "line graph"], "graph_kind"],
-        [["수직선", "number line"], "graph_kind"],
+        "용돈 전체에서 쓴 곳마다 차지하는 비율을 보는 자료예요.",
+        "전체를 원 하나로 놓고 비율만큼 나눈 원그래프가 알맞아요.",
       ],
     ),
   ),

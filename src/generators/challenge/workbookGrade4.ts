@@ -14,6 +14,7 @@ import {
   shuffle,
 } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
+import { decimalSubtractSteps } from "../../engine/worked";
 import { differentFrom } from "../curriculum/common";
 import { workbookCalcGen as calc, distinctInts, workbookHardCalcGen as hardCalc } from "./workbookFactory";
 
@@ -354,6 +355,7 @@ export const g4WorkbookGenerators: ProblemGenerator[] = [
       return {
         steps: [
           `소수점의 자리를 맞추어 빼요.`,
+          ...decimalSubtractSteps(formatDecimal(x / 10), formatDecimal(y / 10)),
           `${formatDecimal(x / 10)} − ${formatDecimal(y / 10)} = ${formatDecimal((x - y) / 10)}입니다.`,
         ],
         ko: text,

@@ -822,16 +822,30 @@ export const g4Generators: ProblemGenerator[] = [
     // 2
     wordGen(() => {
       if (Math.random() < 0.5) {
-        return plainChoiceProblem(
-          `${pick(CHANGING_TOPICS)}를 나타내려면\n어떤 그래프가 알맞을까요?`,
-          "꺾은선그래프",
-          ["막대그래프", "그림그래프", "띠그래프"],
+        const topic = pick(CHANGING_TOPICS);
+        return withWorked(
+          plainChoiceProblem(`${topic}를 나타내려면\n어떤 그래프가 알맞을까요?`, "꺾은선그래프", [
+            "막대그래프",
+            "그림그래프",
+            "띠그래프",
+          ]),
+          [
+            `${withParticle(topic, "는")} 시간이 지나면서 달라지는 양이에요.`,
+            "시간에 따라 변하는 모습은 꺾은선그래프가 잘 보여 줘요.",
+          ],
         );
       }
-      return plainChoiceProblem(
-        `${pick(COMPARING_TOPICS)}를 비교하려면\n어떤 그래프가 알맞을까요?`,
-        "막대그래프",
-        ["꺾은선그래프", "그림그래프", "띠그래프"],
+      const topic = pick(COMPARING_TOPICS);
+      return withWorked(
+        plainChoiceProblem(`${topic}를 비교하려면\n어떤 그래프가 알맞을까요?`, "막대그래프", [
+          "꺾은선그래프",
+          "그림그래프",
+          "띠그래프",
+        ]),
+        [
+          `${withParticle(topic, "는")} 항목끼리 많고 적음을 견주는 자료예요.`,
+          "항목끼리 비교할 때는 막대그래프가 알맞아요.",
+        ],
       );
     }),
     // 3

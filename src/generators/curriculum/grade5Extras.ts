@@ -168,12 +168,13 @@ const AREA_THINGS: readonly (readonly [string, string])[] = [
 ];
 const AREA_UNITS = ["cm²", "m²", "km²"];
 
-const AXIS_SHAPES: readonly (readonly [string, number])[] = [
-  ["정삼각형", 3],
-  ["정사각형", 4],
-  ["직사각형", 2],
-  ["원", 0],
-  ["이등변삼각형", 1],
+/** A shape, its number of axes (0: endless) and where it folds onto itself. */
+const AXIS_SHAPES: readonly (readonly [string, number, string])[] = [
+  ["정삼각형", 3, "꼭짓점마다 마주 보는 변의 가운데로 접으면 꼭 겹쳐요. 꼭짓점이 3개이니 3개예요."],
+  ["정사각형", 4, "마주 보는 변의 가운데를 잇는 선 2개와 대각선 2개로 접으면 꼭 겹쳐요: 2 + 2 = 4개예요."],
+  ["직사각형", 2, "마주 보는 변의 가운데를 잇는 선 2개로만 꼭 겹쳐요. 대각선으로 접으면 겹치지 않아요."],
+  ["원", 0, "중심을 지나는 어느 선으로 접어도 꼭 겹쳐요. 그런 선은 끝없이 많아요."],
+  ["이등변삼각형", 1, "길이가 같은 두 변 사이의 꼭짓점에서 마주 보는 변의 가운데로 접을 때만 꼭 겹쳐요."],
 ];
 
 const BOX_PARTS: readonly (readonly [string, number])[] = [
@@ -711,25 +712,32 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
       );
     }),
     calcGen(() => {
-      const [shape, count] = pick(AXIS_SHAPES);
+      const [shape, count, folds] = pick(AXIS_SHAPES);
+      const steps = [`${withParticle(shape, "은")} ${folds}`];
       if (count === 0) {
-        return own(
-          "sym-axis",
-          plainChoiceProblem(
-            "원의 대칭축은 몇 개일까?",
-            "무수히 많다",
-            ["1개뿐이다", "4개뿐이다"],
-            undefined,
-            ["axis_count", "axis_count"],
+        return withWorked(
+          own(
+            "sym-axis",
+            plainChoiceProblem(
+              "원의 대칭축은 몇 개일까?",
+              "무수히 많다",
+              ["1개뿐이다", "4개뿐이다"],
+              undefined,
+              ["axis_count", "axis_count"],
+            ),
           ),
+          [...steps, "그래서 원의 대칭축은 무수히 많아요."],
         );
       }
-      return own(
-        "sym-axis",
-        choices3(`${shape}의 대칭축은 몇 개일까?`, count, [
-          { v: count + 1, tag: "axis_count" },
-          { v: count - 1 > 0 ? count - 1 : count + 2, tag: "axis_count" },
-        ]),
+      return withWorked(
+        own(
+          "sym-axis",
+          choices3(`${shape}의 대칭축은 몇 개일까?`, count, [
+            { v: count + 1, tag: "axis_count" },
+            { v: count - 1 > 0 ? count - 1 : count + 2, tag: "axis_count" },
+          ]),
+        ),
+        [...steps, `그래서 ${withParticle(shape, "의")} 대칭축은 ${count}개예요.`],
       );
     }),
   ]),

@@ -23,7 +23,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../engine/types";
-import { calc, MISSING_INFO_CHECK, missingInfoSteps, withWorked } from "../../engine/worked";
+import { calc, eq, MISSING_INFO_CHECK, missingInfoSteps, withWorked } from "../../engine/worked";
 import { arrowChoice, choices3, keycaps, own, shiftProblem } from "./choiceKit";
 import { markChoice, selectAll } from "./grade3Extras";
 import { SIDE_NUMERALS } from "./grade6";
@@ -104,12 +104,19 @@ const CYL_VIEWS: readonly (readonly [string, string, string])[] = [
 ];
 const VIEW_SHAPES = ["원", "직사각형", "삼각형"];
 
-const GRAPH_SITUATIONS: readonly (readonly [string, string])[] = [
-  ["반별 학생 수를 비교할 때", "막대그래프"],
-  ["월별 기온의 변화를 볼 때", "꺾은선그래프"],
-  ["전체에 대한 비율을 볼 때", "띠그래프"],
-  ["좋아하는 과일의 비율을 볼 때", "원그래프"],
+/** A situation, its graph and what the data is, as the worked solution says it. */
+const GRAPH_SITUATIONS: readonly (readonly [string, string, string])[] = [
+  ["반별 학생 수를 비교할 때", "막대그래프", "반마다의 학생 수를 서로 견주는 자료예요."],
+  ["월별 기온의 변화를 볼 때", "꺾은선그래프", "달이 바뀌면서 기온이 어떻게 변하는지 보는 자료예요."],
+  ["전체에 대한 비율을 볼 때", "띠그래프", "전체에서 각 부분이 차지하는 비율을 보는 자료예요."],
+  ["좋아하는 과일의 비율을 볼 때", "원그래프", "전체 학생 중 과일마다 차지하는 비율을 보는 자료예요."],
 ];
+const GRAPH_USES: Readonly<Record<string, string>> = {
+  막대그래프: "항목끼리 많고 적음을 견줄 때는 막대그래프가 알맞아요.",
+  꺾은선그래프: "시간에 따라 변하는 모습은 꺾은선그래프가 잘 보여 줘요.",
+  띠그래프: "전체를 띠 하나로 놓고 비율만큼 나눈 띠그래프가 알맞아요.",
+  원그래프: "전체를 원 하나로 놓고 비율만큼 나눈 원그래프가 알맞아요.",
+};
 const GRAPHS = ["막대그래프", "꺾은선그래프", "띠그래프", "원그래프"];
 
 const PROPORTION_PAIRS: readonly (readonly [string, boolean])[] = [
@@ -290,16 +297,19 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
       );
     }),
     wordGen(() => {
-      const [situation, graph] = pick(GRAPH_SITUATIONS);
-      return own(
-        "graph-choose",
-        plainChoiceProblem(
-          `${situation}\n어떤 그래프가 알맞을까요?`,
-          graph,
-          GRAPHS.filter((g) => g !== graph).slice(0, 2),
-          undefined,
-          ["graph_choice", "graph_choice"],
+      const [situation, graph, data] = pick(GRAPH_SITUATIONS);
+      return withWorked(
+        own(
+          "graph-choose",
+          plainChoiceProblem(
+            `${situation}\n어떤 그래프가 알맞을까요?`,
+            graph,
+            GRAPHS.filter((g) => g !== graph).slice(0, 2),
+            undefined,
+            ["graph_choice", "graph_choice"],
+          ),
         ),
+        [data, GRAPH_USES[graph]],
       );
     }),
     wordGen(() => {
@@ -1049,18 +1059,25 @@ export const g6HardExtraGenerators: ProblemGenerator[] = [
   ),
   hardCalcGen("g6-u7", () => {
     const { grid, total, base } = randomCubeStack(2, 2, 3, 3);
-    return hard(
-      "extreme",
-      "hard-extreme",
-      choices3(
-        "위에서 본 모양의 칸 수가 최소,\n실제 쌓은 개수가 최대.\n이 모양의 쌓기나무는 몇 개일까?",
-        total,
-        [
-          { v: base, tag: "view_count" },
-          { v: total + 1, tag: "count_error" },
-        ],
-        { kind: "cube", grid },
+    const heights = grid.flat().filter((h) => h > 0);
+    return withWorked(
+      hard(
+        "extreme",
+        "hard-extreme",
+        choices3(
+          "위에서 본 모양의 칸 수가 최소,\n실제 쌓은 개수가 최대.\n이 모양의 쌓기나무는 몇 개일까?",
+          total,
+          [
+            { v: base, tag: "view_count" },
+            { v: total + 1, tag: "count_error" },
+          ],
+          { kind: "cube", grid },
+        ),
       ),
+      [
+        `위에서 보면 ${base}칸이지만, 칸마다 쌓인 층수를 모두 더해야 해요.`,
+        `${eq(heights.join(" + "))}개입니다.`,
+      ],
     );
   }),
   hardCalcGen("g6-u11", () => {

@@ -101,10 +101,16 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g1-pigeon", "w", "g1-u6", 10, (tag) => {
     const c = randInt(2, 3);
     const colours = ["빨간", "파란", "노란"].slice(0, c).join(" 양말과 ");
-    return p(
-      `서랍에 ${colours} 양말이 잔뜩 섞여 있어.\n불을 끄고 손으로만 꺼낼 거야.\n같은 색 양말 두 개를 반드시 얻으려면\n적어도 양말을 몇 개 꺼내야 할까?`,
-      c + 1,
-      tag,
+    return withSteps(
+      p(
+        `서랍에 ${colours} 양말이 잔뜩 섞여 있어.\n불을 끄고 손으로만 꺼낼 거야.\n같은 색 양말 두 개를 반드시 얻으려면\n적어도 양말을 몇 개 꺼내야 할까?`,
+        c + 1,
+        tag,
+      ),
+      [
+        `가장 운이 나쁘면 ${c}가지 색이 1개씩 나와서 ${c}개를 꺼내도 같은 색 2개가 없어요.`,
+        `하나를 더 꺼내면 어느 한 색은 반드시 2개가 돼요: ${c} + 1 = ${c + 1}개입니다.`,
+      ],
     );
   }),
   challenge("oly-g1-stairs", "w", "g1-u1", 10, (tag) => {
@@ -387,7 +393,7 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
         tag,
       ),
       [
-        `${y}년 뒤 두 사람의 나이는 각각 ${y}살씩 늘어나요: ${2 * a + d + 2 * y} − ${2 * y} = ${withParticle(2 * a + d, "이")} 지금 나이의 합이에요.`,
+        `${y}년 뒤 두 사람의 나이는 각각 ${y}살씩 늘어나요: ${2 * a + d + 2 * y} − (${y} + ${y}) = ${withParticle(2 * a + d, "이")} 지금 나이의 합이에요.`,
         `내 나이는 (${2 * a + d} − ${d}) ÷ 2 = ${a}살입니다.`,
       ],
     );

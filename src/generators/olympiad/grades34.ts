@@ -131,10 +131,19 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g3-pigeon", "w", "g3-u2", 12, (tag) => {
     const c = randInt(3, 4);
     const n = randInt(2, 3);
-    return p(
-      `주머니에 ${COLOURS.slice(0, c).join("·")} 구슬이 아주 많이 들어 있어.\n눈을 감고 하나씩 꺼낼 거야.\n같은 색 ${n}개를 반드시 얻으려면\n적어도 몇 개를 꺼내야 할까?`,
-      c * (n - 1) + 1,
-      tag,
+    const worst = c * (n - 1);
+    return withSteps(
+      p(
+        `주머니에 ${COLOURS.slice(0, c).join("·")} 구슬이 아주 많이 들어 있어.\n눈을 감고 하나씩 꺼낼 거야.\n같은 색 ${n}개를 반드시 얻으려면\n적어도 몇 개를 꺼내야 할까?`,
+        worst + 1,
+        tag,
+      ),
+      [
+        n === 2
+          ? `가장 운이 나쁘면 ${c}가지 색이 1개씩 나와서 ${c}개를 꺼내도 같은 색 2개가 없어요.`
+          : `가장 운이 나쁘면 ${c}가지 색이 ${n - 1}개씩 나와서 ${calc`${c} × ${n - 1}`}개를 꺼내도 같은 색 ${n}개가 없어요.`,
+        `하나를 더 꺼내면 어느 한 색은 반드시 ${n}개가 돼요: ${calc`${worst} + 1`}개입니다.`,
+      ],
     );
   }),
   challenge("oly-g3-divback", "c", "g3-u7", 12, (tag) => {

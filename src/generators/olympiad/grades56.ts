@@ -1,5 +1,6 @@
 // Olympiad challenge templates of grades 5 and 6, in list order.
 
+import { calc } from "../../engine/worked";
 import { FRIEND_NAMES } from "./grades12";
 import {
   type ChallengeEntry,
@@ -136,10 +137,17 @@ export const grade5Challenges: readonly ChallengeEntry[] = [
   }),
   challenge("oly-g5-pigeon", "w", "g5-u11", 14, (tag) => {
     const t = pick([25, 30, 40, 50]);
-    return p(
-      `한 반에 학생이 ${t}명 있어.\n생일이 같은 달인 학생이\n적어도 몇 명은 반드시 있을까?\n(생일이 언제인지는 아무도 몰라)`,
-      Math.ceil(t / 12),
-      tag,
+    const q = Math.floor(t / 12);
+    return withSteps(
+      p(
+        `한 반에 학생이 ${t}명 있어.\n생일이 같은 달인 학생이\n적어도 몇 명은 반드시 있을까?\n(생일이 언제인지는 아무도 몰라)`,
+        Math.ceil(t / 12),
+        tag,
+      ),
+      [
+        `가장 고르게 나뉘어도 12달에 ${q}명씩이면 ${calc`12 × ${q}`}명뿐이라 ${calc`${t} − ${12 * q}`}명이 남아요.`,
+        `남은 학생이 어느 달에 들어가든 그 달은 ${calc`${q} + 1`}명이 돼요.`,
+      ],
     );
   }),
   challenge("oly-g5-maxarea", "c", "g5-u6", 14, (tag) => {
@@ -422,10 +430,19 @@ export const grade6Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g6-game", "w", "g6-u4", 15, (tag) => {
     const k = pick([3, 4, 5]);
     const { n, leave } = takeAwayDraw(k);
-    return p(
-      `바둑돌 ${n}개가 놓여 있어.\n두 사람이 번갈아 가며 1개부터 ${k}개까지 가져가.\n마지막 돌을 가져가는 사람이 지는 놀이야.\n지금 내 차례일 때 반드시 이기려면\n상대에게 몇 개를 남겨야 할까?`,
-      leave,
-      tag,
+    const losing = Array.from({ length: (leave - 1) / (k + 1) + 1 }, (_, i) => 1 + i * (k + 1));
+    return withSteps(
+      p(
+        `바둑돌 ${n}개가 놓여 있어.\n두 사람이 번갈아 가며 1개부터 ${k}개까지 가져가.\n마지막 돌을 가져가는 사람이 지는 놀이야.\n지금 내 차례일 때 반드시 이기려면\n상대에게 몇 개를 남겨야 할까?`,
+        leave,
+        tag,
+      ),
+      [
+        "마지막 돌을 가져가는 사람이 지니까, 상대에게 1개를 남기면 이겨요.",
+        `상대가 몇 개를 가져가든, 나는 둘이 가져간 수의 합이 ${calc`${k} + 1`}개가 되게 가져갈 수 있어요.`,
+        `그래서 1개에서 ${k + 1}개씩 늘린 ${losing.join(", ")}개를 남기면 이겨요.`,
+        `지금 ${n}개이니 ${n - leave}개를 가져가면 ${calc`${n} − ${n - leave}`}개가 남아요.`,
+      ],
     );
   }),
   challenge("oly-g6-mixwater", "w", "g6-u8", 15, (tag) => {

@@ -134,7 +134,12 @@ export const guidedOlympiadSet: readonly GuidedRow[] = [
             text: "양쪽에서 같은 수의 무게추를 덜어 내요.",
             equation: `${2 * t + e} ${MINUS} ${e} = ${2 * t}`,
           },
-          { text: "남은 무게추를 같은 두 묶음으로 나누어요.", groups: [t, t], labels: ["상자 1", "상자 2"] },
+          {
+            text: "남은 무게추를 같은 두 묶음으로 나누어요.",
+            equation: `${2 * t} ÷ 2 = ${t}`,
+            groups: [t, t],
+            labels: ["상자 1", "상자 2"],
+          },
         ],
         `${t} + ${t} + ${e} = ${2 * t + e}`,
       );

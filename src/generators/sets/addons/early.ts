@@ -225,17 +225,23 @@ export const readinessHardAddOns: readonly ProblemGenerator[] = [
   }),
   hardCalcGen("b7-line", () => {
     const s = pick([2, 5, 10]);
-    return markHard(
-      countChoices("0에서 한 번 뛰었어요.\n한 번에 얼마만큼 뛰었을까?", s, {
-        kind: "numline",
-        from: 0,
-        to: 5 * s,
-        ticks: 5,
-        markAt: 1,
-        jumps: { start: 0, by: 1, count: 1 },
-        ask: "step",
-      }),
-      "condition",
+    return withSteps(
+      markHard(
+        countChoices("0에서 한 번 뛰었어요.\n한 번에 얼마만큼 뛰었을까?", s, {
+          kind: "numline",
+          from: 0,
+          to: 5 * s,
+          ticks: 5,
+          markAt: 1,
+          jumps: { start: 0, by: 1, count: 1 },
+          ask: "step",
+        }),
+        "condition",
+      ),
+      [
+        `0부터 ${5 * s}까지 5칸이므로 한 칸은 ${5 * s} ÷ 5 = ${withParticle(s, "이에요")}.`,
+        `0에서 한 칸을 뛰었으니 한 번에 ${s}만큼 뛰었어요.`,
+      ],
     );
   }),
   // One tick is 2.

@@ -38,6 +38,9 @@ const SHAPE_OF: readonly (readonly [string, string])[] = [
 const POLYGONS: Readonly<Record<number, string>> = { 3: "삼각형", 4: "사각형", 5: "오각형" };
 
 const names = (list: readonly Solid[]) => list.map((s) => s.name);
+/** "통조림, 동전, 구슬은": a list of names as the topic of a sentence. */
+const topic = (list: readonly string[]) =>
+  [...list.slice(0, -1), withParticle(list[list.length - 1], "는")].join(", ");
 const choose = (prompt: string, right: string, wrongs: readonly string[], tag: string): Problem =>
   plainChoiceProblem(
     prompt,
@@ -54,7 +57,20 @@ export const g1HardAddOns: readonly ProblemGenerator[] = [
       const rolling = Math.random() < 0.5;
       const count = four.filter((s) => (rolling ? s.rolls : s.stacks)).length;
       const question = rolling ? "굴러가는 물건은 몇 개일까?" : "쌓을 수 있는 물건은 몇 개일까?";
-      return markHard(countChoices(`${names(four).join(", ")}\n이 중에서 ${question}`, count), "condition");
+      const fits = (s: Solid) => (rolling ? s.rolls : s.stacks);
+      const word = rolling ? "굴러가" : "쌓을 수 있어";
+      const yes = names(four.filter(fits));
+      const no = names(four.filter((s) => !fits(s)));
+      return withSteps(
+        markHard(countChoices(`${names(four).join(", ")}\n이 중에서 ${question}`, count), "condition"),
+        [
+          `물건마다 ${rolling ? "굴러가는지" : "쌓을 수 있는지"} 살펴봐요: ${four.map((s) => `${s.name} ${fits(s) ? "○" : "×"}`).join(", ")}.`,
+          no.length > 0
+            ? `${topic(yes)} ${word}요. ${topic(no)} ${rolling ? "굴러가지 않아요" : "쌓을 수 없어요"}.`
+            : `네 물건 모두 ${word}요.`,
+          `○인 것을 세면 ${count}개입니다.`,
+        ],
+      );
     }),
   ),
   variedWording(
@@ -65,9 +81,20 @@ export const g1HardAddOns: readonly ProblemGenerator[] = [
       const odd = pick(SOLIDS.filter((s) => s.rolls === oddRolls));
       const four = shuffle([...three, odd]);
       const question = oddRolls ? "혼자만 굴러가는 물건은?" : "혼자만 굴러가지 않는 물건은?";
-      return markHard(
-        choose(`${names(four).join(", ")}\n이 중에서 ${question}`, odd.name, names(three), "solid_property"),
-        "condition",
+      return withSteps(
+        markHard(
+          choose(
+            `${names(four).join(", ")}\n이 중에서 ${question}`,
+            odd.name,
+            names(three),
+            "solid_property",
+          ),
+          "condition",
+        ),
+        [
+          `물건마다 굴러가는지 살펴봐요: ${four.map((s) => `${s.name} ${s.rolls ? "○" : "×"}`).join(", ")}.`,
+          `${topic(names(three))} ${oddRolls ? "굴러가지 않고" : "모두 굴러가고"}, ${withParticle(odd.name, "만")} ${oddRolls ? "굴러가요" : "굴러가지 않아요"}.`,
+        ],
       );
     }),
   ),
@@ -189,17 +216,23 @@ export const g2SortingHardAddOns: readonly ProblemGenerator[] = [
   }),
   hardCalcGen("g2-u10", () => {
     const [r, b, y] = [randInt(3, 8), randInt(3, 8), randInt(3, 8)];
-    return markHard(
-      countChoices(`빨강, 파랑, 노랑 물건이 모두 ${r + b + y}개 있어요.\n노란 물건은 몇 개일까?`, y, {
-        kind: "table",
-        head: ["색", "개수"],
-        rows: [
-          ["빨강", r],
-          ["파랑", b],
-          ["노랑", "?"],
-        ],
-      }),
-      "reverse",
+    return withSteps(
+      markHard(
+        countChoices(`빨강, 파랑, 노랑 물건이 모두 ${r + b + y}개 있어요.\n노란 물건은 몇 개일까?`, y, {
+          kind: "table",
+          head: ["색", "개수"],
+          rows: [
+            ["빨강", r],
+            ["파랑", b],
+            ["노랑", "?"],
+          ],
+        }),
+        "reverse",
+      ),
+      [
+        `표에서 빨강은 ${r}개, 파랑은 ${b}개예요.`,
+        `모두 ${r + b + y}개에서 빨강과 파랑을 빼면 ${r + b + y} − ${r} − ${b} = ${y}개입니다.`,
+      ],
     );
   }),
   hardCalcGen("g2-u10", () => {

@@ -5,6 +5,7 @@
 import { withParticle } from "../../../core/particles";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
+import { decimalSubtractSteps } from "../../../engine/worked";
 import { workbookHardWordGen as hardWord, workbookWordGen as word } from "../../challenge/workbookFactory";
 import { fractionTextWithParticle, hundredthsText, tenthsText, textChoice } from "./frame";
 
@@ -457,6 +458,7 @@ export const grade4Everyday: ProblemGenerator[] = [
     return {
       steps: [
         `소수점의 자리를 맞추어 빼요.`,
+        ...decimalSubtractSteps(tenthsText(m), hundredthsText(k)),
         `${tenthsText(m)} − ${hundredthsText(k)} = ${hundredthsText(r)} L입니다.`,
       ],
       ko: `우유가 ${tenthsText(m)} L 있었는데\n그중 ${hundredthsText(k)} L를 마셨어.\n남은 우유는 몇 L일까?`,

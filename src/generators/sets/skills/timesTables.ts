@@ -54,15 +54,21 @@ export const timesTableSkillGenerators: readonly ProblemGenerator[] = [
   timesTableGen(4, () => {
     const t = randInt(2, 6);
     const e = randInt(2, 6);
-    return withTag(
-      "x-mul-array",
-      plainChoiceProblem(
-        "점의 배열을 나타내는 식은 어느 것일까?",
-        times(t, e),
-        [`${t} + ${e}`, times(t + e, t)],
-        { kind: "array", rows: t, cols: e },
-        ["mul_as_add", "mul_mixed"],
+    return withSteps(
+      withTag(
+        "x-mul-array",
+        plainChoiceProblem(
+          "점의 배열을 나타내는 식은 어느 것일까?",
+          times(t, e),
+          [`${t} + ${e}`, times(t + e, t)],
+          { kind: "array", rows: t, cols: e },
+          ["mul_as_add", "mul_mixed"],
+        ),
       ),
+      [
+        `점은 ${t}줄이고, 한 줄에 ${e}개씩 있어요.`,
+        `그래서 ${times(t, e)} = ${t * e}, 점 ${t * e}개를 나타내는 곱셈식이에요.`,
+      ],
     );
   }),
   timesTableHardGen(6, () => {

@@ -273,6 +273,10 @@ const GRADES: ProblemGenerator[] = [
     const n = randInt(2, 4);
     const size = `${n}×${n}×${n}`;
     return {
+      steps: [
+        `큰 정육면체의 한 면에는 쌓기나무의 면이 ${n} × ${n} = ${n * n}개 있어요.`,
+        `큰 정육면체의 면은 6개이니 ${n * n} × 6 = ${6 * n * n}개입니다.`,
+      ],
       ko: lines(
         `쌓기나무 ${size}개로 큰 정육면체를 만들고 겉면을 모두 색칠했어요.`,
         "색칠된 쌓기나무의 면은 모두 몇 개일까요?",

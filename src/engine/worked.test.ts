@@ -1,0 +1,53 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { decimalSubtractSteps } from "./worked";
+
+describe("decimalSubtractSteps", () => {
+  it.each([
+    [
+      "a tenths place that takes 10 from the ones",
+      "4.5",
+      "1.6",
+      [
+        "소수 첫째 자리: 5에서 6을 뺄 수 없어 일의 자리에서 10을 받아요: 15 − 6 = 9.",
+        "일의 자리: 소수 첫째 자리에 1을 내려 주어 4 − 1 = 3, 3 − 1 = 2.",
+      ],
+    ],
+    ["no place that takes", "6.8", "1.7", ["소수 첫째 자리: 8 − 7 = 1.", "일의 자리: 6 − 1 = 5."]],
+    [
+      "a 0 that gives 1 after taking 10 itself",
+      "3.05",
+      "1.27",
+      [
+        "소수 둘째 자리: 5에서 7을 뺄 수 없어 소수 첫째 자리에서 10을 받아요: 15 − 7 = 8.",
+        "소수 첫째 자리: 0은 일의 자리에서 10을 받아 1을 내려 주면 9: 9 − 2 = 7.",
+        "일의 자리: 소수 첫째 자리에 1을 내려 주어 3 − 1 = 2, 2 − 1 = 1.",
+      ],
+    ],
+  ])("%s", (_name, x, y, lines) => {
+    expect(decimalSubtractSteps(x, y)).toEqual(lines);
+  });
+
+  it.each([
+    ["a negative difference", "1.2", "3.4"],
+    ["whole numbers", "45", "16"],
+  ])("writes nothing for %s", (_name, x, y) => {
+    expect(decimalSubtractSteps(x, y)).toEqual([]);
+  });
+
+  it("reads the difference off its columns, smallest place first", () => {
+    const decimal = fc
+      .tuple(fc.integer({ min: 1, max: 99_999 }), fc.constantFrom(1, 2, 3))
+      .map(([v, places]) => (v / 10 ** places).toFixed(places));
+    fc.assert(
+      fc.property(decimal, decimal, (a, b) => {
+        const [x, y] = Number(a) >= Number(b) ? [a, b] : [b, a];
+        const lines = decimalSubtractSteps(x, y);
+        const places = Math.max(x.split(".")[1].length, y.split(".")[1].length);
+        const digits = lines.map((line) => Number(/= (\d)\.$/.exec(line)?.[1]));
+        const read = digits.reduce((sum, d, i) => sum + d * 10 ** i, 0);
+        expect(read).toBe(Math.round(Number(x) * 10 ** places) - Math.round(Number(y) * 10 ** places));
+      }),
+    );
+  });
+});
