@@ -13,7 +13,7 @@ import {
   twoUnitsOfOneKind,
 } from "../engine/cardFit";
 import { fractionWithParticle } from "../engine/helperKit";
-import { numberToWords } from "../engine/numberWords";
+import { KOREAN_COUNT_WORDS, numberToWords } from "../engine/numberWords";
 import type { Problem } from "../engine/types";
 import { explainProblem } from "../solutions";
 
@@ -1520,17 +1520,6 @@ export function typeKeyHint(problem: Problem, typeKey: string): string {
   return currentLanguage() === "en" ? spacedUnits(step) : step;
 }
 
-const KOREAN_COUNTS: Readonly<Record<string, number>> = {
-  두: 2,
-  세: 3,
-  네: 4,
-  다섯: 5,
-  여섯: 6,
-  일곱: 7,
-  여덟: 8,
-  아홉: 9,
-  열: 10,
-};
 const ENGLISH_COUNTS = ["", "", "two", "three", "four"];
 
 /** An angle left over from a known sum: the given angles added first, then taken from the sum. */
@@ -1540,7 +1529,7 @@ function angleSumHint(ko: string): string | null {
   const total = sum[1] ?? sum[2] ?? "180";
   const equal = /(두|세) 각이 모두 (\d+)°/.exec(ko);
   if (equal) {
-    const k = KOREAN_COUNTS[equal[1]];
+    const k = KOREAN_COUNT_WORDS[equal[1]];
     return pickText(
       `${withParticle(`${equal[2]}° × ${k}`, "로")} ${equal[1]} 각의 합을 먼저 구하고, ${total}°에서 빼 보자.`,
       `Work out ${equal[2]}° × ${k} for the ${ENGLISH_COUNTS[k]} equal angles first, then subtract it from ${total}°.`,
@@ -1709,7 +1698,7 @@ function meanTotalHint(ko: string, key: string): string | null {
       ko,
     )?.[1];
   const names = /((?:[가-힣]+, )+[가-힣]+) 점수의 평균/.exec(ko)?.[1];
-  const count = word !== undefined ? KOREAN_COUNTS[word] : names?.split(", ").length;
+  const count = word !== undefined ? KOREAN_COUNT_WORDS[word] : names?.split(", ").length;
   if (count === undefined) return null;
   return pickText(
     `평균 ${withParticle(mean, "에")} ${withParticle(count, "를")} 곱해서, 모두 더한 합부터 구해 보자.`,

@@ -2,6 +2,7 @@
 // calculations with a box, boxes on either side, number patterns with a gap, jumps on the number
 // line, comparisons and neighbours. A row writes lines only when its value is the problem's answer.
 
+import { KOREAN_COUNT_WORDS } from "../engine/numberWords";
 import type { Problem } from "../engine/types";
 import { explainAddition, explainDivision, explainMultiplication, explainSubtraction } from "./arithmetic";
 import { answerOf, n, p, row } from "./promptRowKit";
@@ -9,18 +10,6 @@ import type { PromptExplainerRow } from "./rowTypes";
 
 const NUM = String.raw`(\d+(?:\.\d+)?)`;
 const TOLERANCE = 1e-9;
-const COUNT_WORDS: Readonly<Record<string, number>> = {
-  한: 1,
-  두: 2,
-  세: 3,
-  네: 4,
-  다섯: 5,
-  여섯: 6,
-  일곱: 7,
-  여덟: 8,
-  아홉: 9,
-  열: 10,
-};
 
 /** The value when it is the problem's answer, else undefined (the row then gives nothing). */
 function ifAnswer(problem: Problem, value: number): number | undefined {
@@ -30,7 +19,7 @@ function ifAnswer(problem: Problem, value: number): number | undefined {
 
 /** A count written in digits or as a Korean count word ("세 번"). */
 function countOf(text: string): number {
-  return COUNT_WORDS[text] ?? Number(text);
+  return KOREAN_COUNT_WORDS[text] ?? Number(text);
 }
 
 const fix = (x: number) => Number(x.toPrecision(12));
