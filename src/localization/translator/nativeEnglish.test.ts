@@ -178,6 +178,21 @@ describe("prompts a family read as Korean word order", () => {
       "반별 학생 수를 조사해서 표로 나타냈어요.\n표에서 가장 많은 것은 몇 명일까요?",
       "We made a table of students per class.\nWhat is the largest number in the table?",
     ],
+    [
+      "Packing 22 by 4, how many are left over?",
+      "22 ÷ 4 = 5 R2.\n22개를 4개씩 담으면 몇 개가 남을까?",
+      "22 ÷ 4 = 5 R2.\nIf you pack 22 into groups of 4, how many are left over?",
+    ],
+    [
+      "Packing 22 by 4, how many boxes can you fill?",
+      "22개를 4개씩 담으면 몇 상자를 채울까?",
+      "If you pack 22 into boxes of 4, how many boxes can you fill?",
+    ],
+    [
+      "Count in order. In which place is the longest one?",
+      "차례로 셀 때\n가장 긴 것은 몇 번째일까?",
+      "Counting in order, in which place is the longest one?",
+    ],
   ])("%j: %j → %j", (_read, korean, english) => {
     expect(shown(korean)).toBe(english);
     // The dictionary, a whole row, or one whole row for each sentence of its own line.
