@@ -104,3 +104,21 @@ describe("worked steps take the particle of the fraction's numerator", () => {
     expect(lines.flatMap(wrongPairs)).toEqual([]);
   });
 });
+
+describe("the first place is written 첫 번째", () => {
+  seedMathRandom(311);
+  const drawn = drawEveryList(6, ["ko"]);
+  unseedMathRandom();
+
+  it("in every list's hints and worked solutions, with the asked place kept", () => {
+    const places = drawn.filter(({ problem }) => /몇 번째/.test(String(problem.prompt)));
+    expect(places.length).toBeGreaterThan(0);
+    for (const { problem } of drawn)
+      for (const line of [...hintLadder(problem), ...explainProblem(problem)])
+        expect(line, String(problem.tag)).not.toMatch(/(?<![\d.])1번째/);
+    const first = places.filter(({ problem }) =>
+      explainProblem(problem).some((line) => /답: 첫 번째|첫 번째(?:예요|에 있어요)/.test(line)),
+    );
+    expect(first.length).toBeGreaterThan(0);
+  });
+});
