@@ -193,6 +193,11 @@ describe("prompts a family read as Korean word order", () => {
       "차례로 셀 때\n가장 긴 것은 몇 번째일까?",
       "Counting in order, in which place is the longest one?",
     ],
+    [
+      "Marbles are laid out red, blue, blue. If this order is laid out 4 times, …",
+      "빨강, 파랑, 파랑 순서로 구슬을 놓아요.\n이 순서를 똑같이 4번 놓으면 빨간 구슬은 몇 개일까요?",
+      "Marbles are laid out in the order red, blue, blue.\nIf this pattern is repeated 4 times, how many red marbles are there?",
+    ],
   ])("%j: %j → %j", (_read, korean, english) => {
     expect(shown(korean)).toBe(english);
     // The dictionary, a whole row, or one whole row for each sentence of its own line.
