@@ -198,6 +198,11 @@ describe("prompts a family read as Korean word order", () => {
       "빨강, 파랑, 파랑 순서로 구슬을 놓아요.\n이 순서를 똑같이 4번 놓으면 빨간 구슬은 몇 개일까요?",
       "Marbles are laid out in the order red, blue, blue.\nIf this pattern is repeated 4 times, how many red marbles are there?",
     ],
+    [
+      "There are 3 groups of 4. The total is how many times 4?",
+      "4개씩 3묶음이 있어요.\n모두 4의 몇 배일까?",
+      "There are 3 groups of 4.\nThe total is how many times 4?",
+    ],
   ])("%j: %j → %j", (_read, korean, english) => {
     expect(shown(korean)).toBe(english);
     // The dictionary, a whole row, or one whole row for each sentence of its own line.
