@@ -24,13 +24,17 @@ export const PARTICLE_FORMS: Readonly<Record<string, Forms>> = {
 
 const CLOSING_MARKS = new Set(["'", '"', "’", "”", "）", ")", "]", "』", "」"]);
 
+/** The word without the closing marks after its last sound (an isolated name ends in its closing isolate). */
+function trimmed(word: string): string {
+  let s = word.trim();
+  while (s.length && (CLOSING_MARKS.has(s[s.length - 1]) || isDirectionControl(s[s.length - 1])))
+    s = s.slice(0, -1);
+  return s;
+}
+
 /** The last UTF-16 unit that decides the sound, or "" when none. */
 function lastSound(word: string): string {
-  let s = String(word).trim();
-  let end = s.length;
-  // an isolated name ends in its closing isolate: the sound is the name's own last letter
-  while (end > 0 && (CLOSING_MARKS.has(s[end - 1]) || isDirectionControl(s[end - 1]))) end--;
-  s = s.slice(0, end);
+  const s = trimmed(String(word));
   // a fraction "3/4" is read 사분의 삼: its numerator is said last
   const fraction = /(\d+)\s*\/\s*\d+$/.exec(s);
   if (fraction) return fraction[1][fraction[1].length - 1];
@@ -43,12 +47,31 @@ function syllableFinal(ch: string): number | null {
   return null;
 }
 
+/**
+ * A Hangul letter label is read by its letter names: every consonant letter (ㄴ 니은, ㄹ 리을, circled ㉠) ends
+ * in a consonant, a vowel letter or a circled syllable (㉮ 가) in a vowel. A Latin capital stays a unit (L 리터).
+ * Returns the final consonant index as a syllable would (0 for none, 8 for ㄹ), or null for no letter name.
+ */
+function letterNameFinal(ch: string): number | null {
+  const code = ch.charCodeAt(0);
+  if (code >= 0x3131 && code <= 0x314e) return ch === "ㄹ" ? 8 : 1; // consonant letters ㄱ..ㅎ
+  if (code >= 0x314f && code <= 0x3163) return 0; // vowel letters ㅏ..ㅣ
+  for (const base of [0x3260, 0x3200]) {
+    // circled ㉠..㉭ and parenthesized ㈀..㈍ follow ㄱ ㄴ ㄷ ㄹ … in order
+    if (code >= base && code <= base + 13) return code === base + 3 ? 8 : 1;
+  }
+  if ((code >= 0x326e && code <= 0x327b) || (code >= 0x320e && code <= 0x321b)) return 0;
+  return null;
+}
+
 /** Units after a number whose Korean reading ends in a consonant: 그램, 킬로그램, 밀리그램, 톤. */
 const CONSONANT_UNIT = /\d\s?(?:kg|mg|g|t)$/;
 
 export function hasFinalConsonant(word: string | number): boolean {
   const ch = lastSound(String(word));
   if (!ch) return false;
+  const letter = letterNameFinal(ch);
+  if (letter !== null) return letter !== 0;
   if (CONSONANT_UNIT.test(String(word).trim())) return true;
   if (ch >= "0" && ch <= "9") return "013678".includes(ch);
   const final = syllableFinal(ch);
@@ -58,6 +81,8 @@ export function hasFinalConsonant(word: string | number): boolean {
 export function hasFinalRieul(word: string | number): boolean {
   const ch = lastSound(String(word));
   if (!ch) return false;
+  const letter = letterNameFinal(ch);
+  if (letter !== null) return letter === 8;
   if (ch >= "0" && ch <= "9") return "178".includes(ch);
   return syllableFinal(ch) === 8;
 }

@@ -620,7 +620,7 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
       "다른 두 항에서도 똑같이 바뀌는지 확인해요.",
       "같은 규칙으로 다음 항을 구해요.",
     ],
-    "찾은 규칙이 두 쌍 넘게 맞는지 확인했나요?",
+    "찾은 규칙이 처음부터 끝까지 똑같이 맞는지 확인했나요?",
   ),
   // measure
   "measure.length": card(

@@ -29,6 +29,8 @@ const PARTICLE_FORMS = [
   "(이)",
 ];
 const PLACEHOLDERS = ["{nick}", "{toy}"];
+/** A button named by its label runs into the sentence unless quoted: Tap "📏 Line them up" so … */
+const UNQUOTED_BUTTON = /\b(?:Tap|Press|Click)\s+\p{Extended_Pictographic}/u;
 
 /** Every entry of every file, in file-name order. */
 function allEntries(): Array<[file: string, ko: string, en: unknown]> {
@@ -57,6 +59,7 @@ function entryFaults(ko: string, en: unknown): string[] {
   for (const brace of en.match(/\{[^}]*\}/g) ?? [])
     if (!PLACEHOLDERS.includes(brace)) faults.push(`unknown placeholder ${brace}`);
   if ((ko.match(EMOJI) ?? []).join("") !== (en.match(EMOJI) ?? []).join("")) faults.push("emoji differ");
+  if (UNQUOTED_BUTTON.test(en)) faults.push("button label not quoted");
   return faults;
 }
 
@@ -73,6 +76,11 @@ describe("an entry's English", () => {
     ["첫째 줄\n\n셋째 줄", "First line\nThird line", ["line breaks differ"]],
     ["Apple", "Apple", ["key without Hangul"]],
     ["사과", "", ["empty or not text"]],
+    [
+      "📏 나란히 맞추기를 눌러 막대의 왼쪽 끝을 맞춰요.",
+      "Tap 📏 Line them up so all the bars start at the same place.",
+      ["button label not quoted"],
+    ],
   ] as const)("%j → %j has faults %j", (ko, en, faults) => {
     expect(entryFaults(ko, en)).toEqual(faults);
   });

@@ -423,7 +423,15 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
     /^x-g2-graph-unit$/,
     {
       ko: [/옆에 그것이 무엇을/, /한 칸은 \d+명이에요\. \d+칸이면 \d+ × \d+(?:을|를) 계산해 보자/],
-      en: [/Next to/, /One square stands for \d+, so work out \d+ × \d+/],
+      en: [/Next to/, /One space stands for \d+ people, so work out \d+ × \d+/],
+    },
+  ],
+  [
+    // a scale step is a space of the bar, as the prompt says, and stands for people
+    /^x-g4-bar-unit$/,
+    {
+      ko: [/한 칸은 \d+이에요/, /한 칸은 \d+명이에요\. \d+칸이면 \d+ × \d+(?:을|를) 계산해 보자/],
+      en: [/square/, /One space stands for \d+ people, so work out \d+ × \d+/],
     },
   ],
   [

@@ -141,7 +141,8 @@ describe("figures drawn in rows, cups, arrays and frames are read as drawn", () 
       "cmp-length",
       (p) => p.tag === "cmp-length",
       "en",
-      /Decide which side|Counting in order/,
+      // the ordinal card's title, not the prompt's own "Counting in order, in which place …"
+      /Decide which side|Counting in order(?!, in which place)/,
       /Line them up/,
     ],
     [

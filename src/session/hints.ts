@@ -2,6 +2,7 @@
 
 import { countEn } from "../core/countEn";
 import { fitCounters } from "../core/counters";
+import { fitOrdinals } from "../core/ordinals";
 import { withParticle } from "../core/particles";
 import { pickText } from "../core/settings";
 import {
@@ -1284,9 +1285,10 @@ function linesThatHold(steps: readonly string[], problem: Problem): readonly str
 
 /** Three hint steps for the problem and the tag of the child's last wrong choice. */
 export function hintLadder(problem: Problem, choiceTag?: string | null): HintSteps {
-  // animals are counted in 마리, whichever table wrote the step
+  // animals are counted in 마리 and the first place is 첫 번째, whichever table wrote the step
   const [a, b, c] = ladderSteps(problem, choiceTag);
-  return [fitCounters(a), fitCounters(b), fitCounters(c)];
+  const fitStep = (step: string) => fitOrdinals(fitCounters(step));
+  return [fitStep(a), fitStep(b), fitStep(c)];
 }
 
 function ladderSteps(problem: Problem, choiceTag?: string | null): HintSteps {

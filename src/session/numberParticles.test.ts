@@ -10,17 +10,24 @@ import { hintLadder } from "./hints";
 const NUMBER_PARTICLE =
   /(?<![\d./:])(\d+(?:\.\d+|\/\d+)?)(이에요|예요|이야|야|을|를|이|가|은|는|과|와|으로|로)(?=[\s,.!?)]|$)/g;
 
-/** The numbers of a line whose particle does not follow the number's last sound. */
+/** A Hangul letter label right before a particle ("ㄱㄴ예요", "㉮는"): read by its letter names. */
+const LABEL_PARTICLE =
+  /([ㄱ-ㅣ㉠-㉻㈀-㈛]+)(이에요|예요|이야|야|을|를|이|가|은|는|과|와|으로|로)(?=[\s,.!?)]|$)/g;
+
+/** The numbers and labels of a line whose particle does not follow the last sound. */
 function wrongPairs(line: string): string[] {
   const out: string[] = [];
-  for (const [whole, number, particle] of line.matchAll(NUMBER_PARTICLE)) {
+  for (const [whole, number, particle] of [
+    ...line.matchAll(NUMBER_PARTICLE),
+    ...line.matchAll(LABEL_PARTICLE),
+  ]) {
     // "1이 되는" takes 이 after 일; a vowel-ending number takes 가 (and so on for each pair)
     if (withParticle(number, particle) !== whole) out.push(whole);
   }
   return out;
 }
 
-describe("a particle after a number follows the number's last sound", () => {
+describe("a particle after a number or a letter label follows its last sound", () => {
   it.each([
     ["0.4 × 7를 곱해요", ["7를"]],
     ["2가 되는 수, 1이 되는 수, 3으로 나누어요", []],
@@ -31,6 +38,10 @@ describe("a particle after a number follows the number's last sound", () => {
     ["6/6가 1이므로 2 3/4와 2/10은", ["6/6가", "3/4와", "2/10은"]],
     ["4/6와 1/8을, 1 2/7로 7/8로", []],
     ["답은 4/3이에요. 5/6이에요. 3이에요. 2이에요.", ["4/3이에요", "5/6이에요", "2이에요"]],
+    // a letter label is read by its names: 기역니은, 가, 엘
+    ["그래서 정답은 반직선 ㄱㄴ예요.", ["ㄱㄴ예요"]],
+    ["선분 ㄴㄷ은 직선 ㄱㄹ로 ㉮는 ㉠과", []],
+    ["㉯이 ㉡가 ㅏ이에요", ["㉯이", "㉡가", "ㅏ이에요"]],
   ])("%s", (line, wrong) => expect(wrongPairs(line)).toEqual(wrong));
 
   seedMathRandom(307);
@@ -43,6 +54,17 @@ describe("a particle after a number follows the number's last sound", () => {
       for (const line of [String(problem.prompt), ...hintLadder(problem), ...explainProblem(problem)])
         for (const pair of wrongPairs(String(line))) found.add(`${pair} ← ${problem.tag}: ${line}`);
     expect([...found]).toEqual([]);
+  });
+
+  it("closes a ray's name with 이에요 (니은, 기역)", () => {
+    const named = drawn.map(({ problem }) => ({
+      problem,
+      name: String(problem.choices?.[Number(problem.answer) - 1]),
+    }));
+    const rays = named.filter(({ name }) => /^반직선 [ㄱ-ㅎ]{2}$/.test(name));
+    expect(rays.length).toBeGreaterThan(0);
+    for (const { problem, name } of rays)
+      expect(explainProblem(problem)).toContain(`그래서 정답은 ${name}이에요.`);
   });
 });
 
@@ -80,5 +102,23 @@ describe("worked steps take the particle of the fraction's numerator", () => {
     const lines = workedLines(match);
     expect(lines.some((line) => fitting.test(line))).toBe(true);
     expect(lines.flatMap(wrongPairs)).toEqual([]);
+  });
+});
+
+describe("the first place is written 첫 번째", () => {
+  seedMathRandom(311);
+  const drawn = drawEveryList(6, ["ko"]);
+  unseedMathRandom();
+
+  it("in every list's hints and worked solutions, with the asked place kept", () => {
+    const places = drawn.filter(({ problem }) => /몇 번째/.test(String(problem.prompt)));
+    expect(places.length).toBeGreaterThan(0);
+    for (const { problem } of drawn)
+      for (const line of [...hintLadder(problem), ...explainProblem(problem)])
+        expect(line, String(problem.tag)).not.toMatch(/(?<![\d.])1번째/);
+    const first = places.filter(({ problem }) =>
+      explainProblem(problem).some((line) => /답: 첫 번째|첫 번째(?:예요|에 있어요)/.test(line)),
+    );
+    expect(first.length).toBeGreaterThan(0);
   });
 });

@@ -1596,15 +1596,17 @@ function graphScaleHint(ko: string): string | null {
   const scale = /한 칸이 (\d+)\s*([가-힣]{0,2}?)(?:을|를|인|일|이|으로|로|$|\s)/.exec(ko);
   if (!scale || scale[1] === "1") return null;
   const [, per, unit] = scale;
+  // 한 칸 reads "one space" as the English prompt says it; a count of people keeps its noun
+  const amountEn = unit === "명" ? `${per} people` : per;
   const cells = /(\d+)칸은/.exec(ko)?.[1];
   if (cells !== undefined)
     return pickText(
       `한 칸은 ${withParticle(`${per}${unit}`, "이에요")}. ${cells}칸이면 ${per} × ${withParticle(cells, "을")} 계산해 보자.`,
-      `One square stands for ${per}, so work out ${per} × ${cells}.`,
+      `One space stands for ${amountEn}, so work out ${per} × ${cells}.`,
     );
   return pickText(
     `한 칸은 ${withParticle(`${per}${unit}`, "이에요")}. 묻는 막대의 칸 수를 세어 ${withParticle(per, "을")} 곱해 보자.`,
-    `One square stands for ${per}, so count the squares of the bar you need and multiply by ${per}.`,
+    `One space stands for ${amountEn}, so count the spaces of the bar you need and multiply by ${per}.`,
   );
 }
 

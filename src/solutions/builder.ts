@@ -2,6 +2,7 @@
 // yields (workbook question, worked-solution model, verify source, explainer tables, strategy card).
 
 import { fitCounters } from "../core/counters";
+import { fitOrdinals } from "../core/ordinals";
 import { withParticle } from "../core/particles";
 import { toPoliteLine } from "../engine/polish";
 import { readWorked } from "../engine/storedProblem";
@@ -128,8 +129,8 @@ export function genericExplanation(problem: Problem): string[] {
 }
 
 export function explainProblem(problem: Problem): string[] {
-  // animals are counted in 마리, and every line speaks politely, whichever source wrote it
-  return explainLines(problem).map((line) => toPoliteLine(fitCounters(line)));
+  // animals are counted in 마리, the first place is 첫 번째, and every line speaks politely, whichever source wrote it
+  return explainLines(problem).map((line) => toPoliteLine(fitOrdinals(fitCounters(line))));
 }
 
 function explainLines(problem: Problem): string[] {

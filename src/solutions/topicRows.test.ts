@@ -64,6 +64,11 @@ describe("worked solutions of the quoted cases", () => {
       (p) => new RegExp(`가장 낮은 점은 \\d일의 점이에요[\\s\\S]*읽으면 ${p.answer} cm입니다`),
     ],
     ["x-g4-line-read", /알맞아요/, (p) => `세로 눈금에서 읽으면 ${p.answer} cm입니다`],
+    // a repeating group is no pair; a parenthesis follows its word with no space
+    ["x-pat-cycle", /두 쌍/, () => "처음부터 끝까지 똑같이 맞는지"],
+    ["tod-shape", /정해요 \(모양·크기/, () => /정해요(?:\(모양·크기·자리\))?\./],
+    // the first place is written in words
+    ["cmp-length", /(?<![\d.])1번째/, () => /번째/],
   ])("%s", (tag, wrong, fitting) => {
     const problems = ofTag(tag);
     expect(problems.length).toBeGreaterThan(0);

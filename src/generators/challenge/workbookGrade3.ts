@@ -339,7 +339,7 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
         `${d} − ${r} = ${d - r}개가 더 있어야 해요.`,
       ],
       ko: `${d * q + r}개를 ${d}개씩 담으면\n마지막 상자를 채우려면\n몇 개가 더 있어야 할까?`,
-      en: `Packing ${d * q + r} items ${d} per box, how many more are needed to fill the last box?`,
+      en: `If you pack ${d * q + r} items ${d} to a box, how many more items do you need to fill the last box?`,
       a: d - r,
     };
   }),

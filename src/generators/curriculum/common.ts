@@ -4,6 +4,15 @@ import type { WrongItem } from "../../engine/choices";
 import { type MakeFn, randInt, shuffle } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
 
+/** The step that reads the clock after m + d minutes from h:m: the full hour taken out of the minutes. */
+export function minutesCarryStep(h: number, m: number, d: number): string {
+  const total = m + d;
+  const k = total % 60;
+  if (total < 60) return `60분이 넘지 않으므로 ${h}시 ${k}분이에요.`;
+  const over = k === 0 ? "1시간" : `1시간 ${k}분`;
+  return `${total}분은 ${over}이므로 ${h}시 ${m}분에서 ${d}분 뒤는 ${h + 1}시 ${k}분이에요.`;
+}
+
 export function readinessCalcGen(unit: string, level: number, make: MakeFn): ProblemGenerator {
   return { kind: "calc", unit, level, make };
 }

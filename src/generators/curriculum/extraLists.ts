@@ -32,7 +32,7 @@ import {
 import type { Figure, Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
 import { calc, MISSING_INFO_CHECK, missingInfoSteps, twoOfThreeSteps, withWorked } from "../../engine/worked";
 import { makeLearningModel } from "../../records/learningModel";
-import { differentFrom } from "./common";
+import { differentFrom, minutesCarryStep } from "./common";
 import { trueFalseProblem } from "./hardLists";
 
 const eul = (n: number) => numberWithParticle(n, "를", "을");
@@ -1069,12 +1069,7 @@ export const g2ExtraGenerators: ProblemGenerator[] = [
             { kind: "numline", from: 0, to: 60, ticks: 60, markAt: Math.min(60, m + d), mode: "int" },
           ),
         ),
-        [
-          `${m}분에 ${d}분을 더하면 ${calc`${m} + ${d}`}분이에요.`,
-          m + d >= 60
-            ? `60분은 1시간이므로 ${calc`${h} + 1`}시 ${k}분이에요.`
-            : `60분이 넘지 않으므로 ${h}시 ${k}분이에요.`,
-        ],
+        [`${m}분에 ${d}분을 더하면 ${calc`${m} + ${d}`}분이에요.`, minutesCarryStep(h, m, d)],
       );
     }),
   ]),

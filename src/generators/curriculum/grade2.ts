@@ -322,7 +322,7 @@ export const g2Generators: ProblemGenerator[] = [
       return withWorked(
         tagged(
           "mul-times",
-          makeProblem(`${t}개씩 ${e}묶음이 있어요.\n${t}의 몇 배일까?`, e, {
+          makeProblem(`${t}개씩 ${e}묶음이 있어요.\n모두 ${t}의 몇 배일까?`, e, {
             kind: "grouping",
             total: t * e,
             per: t,

@@ -48,6 +48,17 @@ describe("grade 3 extra lists", () => {
     expect(carried.prompt).toContain("□시 30분");
   });
 
+  it.each([
+    // the minutes past 60 are read as an hour and minutes, never an equation set equal to a clock time
+    [9, 30, 40, "70분은 1시간 10분이므로 9시 30분에서 40분 뒤는 10시 10분이에요."],
+    [4, 20, 40, "60분은 1시간이므로 4시 20분에서 40분 뒤는 5시 0분이에요."],
+    [4, 20, 30, "60분이 넘지 않으므로 4시 50분이에요."],
+  ])("time-carry from %i:%i after %i minutes reads the clock", (h, m, d, step) => {
+    const steps = timeCarryProblem(h, m, d).worked?.steps ?? [];
+    expect(steps).toContain(step);
+    expect(steps.join(" ")).not.toMatch(/=\s*\d+시/);
+  });
+
   it("time-borrow always lands one hour before the start", () => {
     const gen = g3ExtraGenerators[11];
     for (let i = 0; i < 200; i++) {

@@ -25,6 +25,7 @@ import {
 import type { Figure, Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
 import { calc, MISSING_INFO_CHECK, missingInfoSteps, withWorked } from "../../engine/worked";
 import { arrowChoice, choices3, equalAnglesProblem, own } from "./choiceKit";
+import { minutesCarryStep } from "./common";
 
 function nickOf(options?: SessionOptions): string {
   return options?.nick || "친구";
@@ -110,12 +111,7 @@ export function timeCarryProblem(h: number, m: number, d: number): Problem {
         { kind: "numline", from: 0, to: 120, ticks: 120, markAt: Math.min(120, m + d), mode: "int" },
       ),
     ),
-    [
-      `${m}분에 ${d}분을 더하면 ${calc`${m} + ${d}`}분이에요.`,
-      m + d >= 60
-        ? `60분은 1시간이므로 ${calc`${h} + 1`}시 ${k}분이에요.`
-        : `60분이 넘지 않으므로 ${h}시 ${k}분이에요.`,
-    ],
+    [`${m}분에 ${d}분을 더하면 ${calc`${m} + ${d}`}분이에요.`, minutesCarryStep(h, m, d)],
   );
 }
 

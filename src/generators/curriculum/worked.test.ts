@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { fitCounters } from "../../core/counters";
+import { fitOrdinals } from "../../core/ordinals";
 import { numeralWithParticle, withReadingParticle } from "../../engine/helperKit";
 import { toPoliteLine } from "../../engine/polish";
 import type { Problem, ProblemGenerator } from "../../engine/types";
@@ -84,8 +85,11 @@ function workedFaults(problem: Problem): string[] {
   )
     faults.push(`no step reaches ${value}: ${steps.join(" / ")}`);
   const lines = explainProblem(problem);
-  // the explanation counts animals in 마리 and speaks politely whatever a step wrote
-  if (lines.slice(0, steps.length).join("\n") !== steps.map((l) => toPoliteLine(fitCounters(l))).join("\n"))
+  // the explanation counts animals in 마리, writes 첫 번째 and speaks politely whatever a step wrote
+  if (
+    lines.slice(0, steps.length).join("\n") !==
+    steps.map((l) => toPoliteLine(fitOrdinals(fitCounters(l)))).join("\n")
+  )
     faults.push("the steps do not lead");
   if (lines.at(-1) !== closingLine(problem)) faults.push("no closing answer line");
   return faults;

@@ -98,7 +98,7 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^people who chose (\S+?)(?:은|는) 몇 명일까요\?$/, "How many people chose $1?"),
   row(
     /^(\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:을|를) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)씩 담으면$/,
-    "Packing $2 $1 into groups of $3,",
+    "If you pack $2 $1 into groups of $3,",
   ),
   // Single lines of longer prompts.
   row(/^(\S+?)(?:이|가) (\S+?)보다 몇 개 더 많을까\?$/, "How many more $1 than $2?"),

@@ -978,7 +978,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^가장 긴 것은 무엇일까\?$/, "Which is the longest?"),
   row(/^가장 짧은 것은 무엇일까\?$/, "Which is the shortest?"),
   row(/^(-?\d+(?:\.\d+)?)개씩 (-?\d+(?:\.\d+)?)묶음이 있어요\.$/, "There are $2 groups of $1."),
-  row(/^(-?\d+(?:\.\d+)?)의 몇 배일까\?$/, "The total is how many times $1?"),
+  row(/^(?:모두 )?(-?\d+(?:\.\d+)?)의 몇 배일까\?$/, "The total is how many times $1?"),
   row(/^한 줄에 (-?\d+(?:\.\d+)?)개씩 (-?\d+(?:\.\d+)?)줄이 있어요\.$/, "There are $2 rows of $1."),
   row(/^자로 재어 보면$/, "Measured with a ruler,"),
   row(/^(-?\d+(?:\.\d+)?)시 (-?\d+(?:\.\d+)?)분 전은$/, "$2 minutes before $1 o'clock is"),
@@ -2134,11 +2134,11 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^몇 km를 갈까\?$/, "how many km do you go?"),
   row(
     /^(-?\d+(?:\.\d+)?)개를 (-?\d+(?:\.\d+)?)개씩 담으면 몇 상자를 채울까\?$/,
-    "Packing $1 by $2, how many boxes can you fill?",
+    "If you pack $1 into boxes of $2, how many boxes can you fill?",
   ),
   row(
     /^(-?\d+(?:\.\d+)?)개를 (-?\d+(?:\.\d+)?)개씩 담으면 몇 개가 남을까\?$/,
-    "Packing $1 by $2, how many are left over?",
+    "If you pack $1 into groups of $2, how many are left over?",
   ),
   row(
     /^대분수 (-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)(?:을|를) 가분수로 나타내면 □\/(-?\d+(?:\.\d+)?)(?:이에요|예요)\.$/,
@@ -2253,7 +2253,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^조사한 인원 (-?\d+(?:\.\d+)?)명을$/, "When $1 people surveyed"),
   row(/^약 몇천 명이라고 말할 때\?$/, "is said as about how many thousand?"),
   row(/^전체에 대한 여학생의 비율은 몇 %일까요\?$/, "What percent of the whole are girls?"),
-  row(/^상자 하나에 (-?\d+(?:\.\d+)?)개씩 담을 때$/, "Packing $1 in each box,"),
+  row(/^상자 하나에 (-?\d+(?:\.\d+)?)개씩 담을 때$/, "If you put $1 in each box,"),
   row(/^(-?\d+(?:\.\d+)?)개로 채울 수 있는 상자는\?$/, "how many boxes can $1 fill?"),
   row(/^'(-?\d+(?:\.\d+)?) 이하'인 수에$/, "Among the numbers 'at most $1',"),
   row(/^(-?\d+(?:\.\d+)?) × (-?\d+(?:\.\d+)?)(?:을|를) 분수로 바꾸면$/, "$1 × $2 written with fractions"),

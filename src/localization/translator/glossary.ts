@@ -11,7 +11,7 @@ export const FRAME_GLOSSARY: readonly PatternRow[] = [
   }),
   row(/가장 알맞은 단위는\?/g, "which unit fits best?"),
   row(/알맞은 단위는\?/g, "which unit fits best?"),
-  row(/(\d+)개를 (\d+)개씩 담으면/g, "Packing $1 into groups of $2,"),
+  row(/(\d+)개를 (\d+)개씩 담으면/g, "If you pack $1 into groups of $2,"),
   row(/(\d+)개를 양손에 나눠 쥐었어\./g, "You hold $1 in your two hands."),
   row(/왼손에 (\d+)개면 오른손엔\?/g, "If $1 are in the left hand, how many are in the right?"),
   row(/(\d+)씩 (\d+)번 뛰면\?/g, "jump by $1 $2 times — where do you land?"),

@@ -178,6 +178,31 @@ describe("prompts a family read as Korean word order", () => {
       "반별 학생 수를 조사해서 표로 나타냈어요.\n표에서 가장 많은 것은 몇 명일까요?",
       "We made a table of students per class.\nWhat is the largest number in the table?",
     ],
+    [
+      "Packing 22 by 4, how many are left over?",
+      "22 ÷ 4 = 5 R2.\n22개를 4개씩 담으면 몇 개가 남을까?",
+      "22 ÷ 4 = 5 R2.\nIf you pack 22 into groups of 4, how many are left over?",
+    ],
+    [
+      "Packing 22 by 4, how many boxes can you fill?",
+      "22개를 4개씩 담으면 몇 상자를 채울까?",
+      "If you pack 22 into boxes of 4, how many boxes can you fill?",
+    ],
+    [
+      "Count in order. In which place is the longest one?",
+      "차례로 셀 때\n가장 긴 것은 몇 번째일까?",
+      "Counting in order, in which place is the longest one?",
+    ],
+    [
+      "Marbles are laid out red, blue, blue. If this order is laid out 4 times, …",
+      "빨강, 파랑, 파랑 순서로 구슬을 놓아요.\n이 순서를 똑같이 4번 놓으면 빨간 구슬은 몇 개일까요?",
+      "Marbles are laid out in the order red, blue, blue.\nIf this pattern is repeated 4 times, how many red marbles are there?",
+    ],
+    [
+      "There are 3 groups of 4. The total is how many times 4?",
+      "4개씩 3묶음이 있어요.\n모두 4의 몇 배일까?",
+      "There are 3 groups of 4.\nThe total is how many times 4?",
+    ],
   ])("%j: %j → %j", (_read, korean, english) => {
     expect(shown(korean)).toBe(english);
     // The dictionary, a whole row, or one whole row for each sentence of its own line.

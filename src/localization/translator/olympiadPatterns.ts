@@ -159,7 +159,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   // Editor problems
   row(
     /^빨강, 파랑, 파랑 순서로 구슬을 놓아요\.\n이 순서를 똑같이 (\d+)번 놓으면 빨간 구슬은 몇 개일까요\?$/,
-    "Marbles are laid out red, blue, blue.\nIf this order is laid out $1 times, how many red marbles are there?",
+    "Marbles are laid out in the order red, blue, blue.\nIf this pattern is repeated $1 times, how many red marbles are there?",
   ),
   row(
     /^수 카드 (\d+), (\d+), (\d+), (\d+)[이가] 있어요\.\n고른 수는 홀수이고, (\d+)보다 커요\.\n고른 수는 얼마일까요\?$/,

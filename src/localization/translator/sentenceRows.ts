@@ -211,7 +211,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "How many more circles do you need to fill all $1 boxes?",
   ),
   s("노란 동그라미와 빨간 동그라미는\n모두 몇 개일까?", "How many yellow and red circles are there in all?"),
-  s("차례로 셀 때\n가장 긴 것은 몇 번째일까?", "Count in order. In which place is the longest one?"),
+  s("차례로 셀 때\n가장 긴 것은 몇 번째일까?", "Counting in order, in which place is the longest one?"),
   // Measures.
   s(
     "물을 #mL 마셨더니\n#L #mL가 남았어요.\n처음에 물은 몇 mL 있었을까요?",
@@ -675,12 +675,12 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   s("오른쪽부터 세면\n@{은|는} 몇 번째일까?", "Counting from the right, what place is the $1 in?"),
   s("왼쪽부터 세면\n@{은|는} 몇째일까?", "Counting from the left, what place is the $1 in?"),
   s("오른쪽부터 세면\n@{은|는} 몇째일까?", "Counting from the right, what place is the $1 in?"),
-  s("차례로 셀 때\n가장 큰 것은 몇 번째일까?", "Count in order. In which place is the biggest one?"),
-  s("차례로 셀 때\n가장 작은 것은 몇 번째일까?", "Count in order. In which place is the smallest one?"),
-  s("차례로 셀 때\n가장 짧은 것은 몇 번째일까?", "Count in order. In which place is the shortest one?"),
+  s("차례로 셀 때\n가장 큰 것은 몇 번째일까?", "Counting in order, in which place is the biggest one?"),
+  s("차례로 셀 때\n가장 작은 것은 몇 번째일까?", "Counting in order, in which place is the smallest one?"),
+  s("차례로 셀 때\n가장 짧은 것은 몇 번째일까?", "Counting in order, in which place is the shortest one?"),
   s(
     "차례로 셀 때\n@{이|가} 아닌 것은 몇 번째일까?",
-    "Count in order. In which place is the one that is not a $1?",
+    "Counting in order, in which place is the one that is not a $1?",
   ),
   s("표시한 @{는|은}\n몇 번째 @일까?", "Which $1 in the row is the marked one: the first, the second, ...?"),
   row(
