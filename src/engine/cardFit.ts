@@ -794,7 +794,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(partsCounted),
       anyOf(
         matches(
-          /변|꼭짓점|(?<![삼사오육칠팔구십다])각(?!형|각)|이름|어떤 도형|무슨 도형|도형은|다각형|직각|평행|수직|대각선|선분|직선|반직선/,
+          /변|꼭짓점|(?<![삼사오육칠팔구십다])각(?!형|각)|이름|어떤 도형|무슨 도형|도형은|다각형|직각|평행|수직|대각선|선분|직선|반직선|대칭축/,
         ),
         figures("lines"),
       ),
@@ -810,7 +810,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "geometry.solid": needs(
     allOf(
       anyOf(
-        matches(/면은 몇|면이 몇|면의 (?:개수|모양)|몇 개의 면|모서리|꼭짓점|기둥|뿔|입체도형|겨냥도/),
+        matches(
+          /면은 몇|면이 몇|면의 (?:개수|모양)|몇 개의 면|모서리|꼭짓점|기둥|뿔|입체도형|겨냥도|마주 보는 면/,
+        ),
         allOf(roundShapes, matches(/(?:평평한|둥근) 면|어떤 모양|굴러|둥근 (?:부분|곳)|뾰족/)),
       ),
       not(matches(/부피|cm³|m³|겉넓이/)),
@@ -1148,9 +1150,11 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   oneRow: oneRowAsked,
   numberedBars,
   piMeaning: matches(/(?:둘레|원주) ÷ 지름|원주율이란|원주율의 뜻/),
+  // an area given: the radius is the number that times itself gives area ÷ pi
+  radiusFromArea: allOf(matches(/넓이가\s*\d/), matches(/반지름(?:은|을|의 길이는) (?:몇|얼마|구)/)),
   diameterFromCircumference: allOf(
     matches(/(?:반지름|지름)(?:은|을|이|의 길이는) (?:몇|얼마|구)/),
-    matches(/원주|둘레|구르면|한 바퀴/),
+    matches(/원주(?!율)|둘레|구르면|한 바퀴/),
     not(matches(/(?:반지름|지름)(?:이|은|는|가) \d/)),
   ),
   circleArea: allOf(words("넓이"), matches(/반지름|지름|원/)),
@@ -1171,6 +1175,11 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   boxesOnBalance,
   // the drawn protractor has one scale, and a plain angle none
   drawnAngle: figures("angle", "angles"),
+  // a ray named by its points, a line told by its ends, a shape's fold lines, a box's faces in pairs
+  rayName: allOf(figures("lines"), ({ figure }) => Array.isArray(figure.labels) && figure.labels.length > 0),
+  lineKind: figures("lines"),
+  symmetryAxes: words("대칭축"),
+  facePairs: allOf(matches(/[직정]육면체/), matches(/마주 보는 면|평행한 면/), words("쌍")),
   inclusion: matches(/(?:은|는)\s*언제나\s*\S+(?:일까|이다|인가)|(?:이)?라고\s*할 수 있을까/),
   startGiven: mistakeFromGivenStart,
   inequalityCount: countsInequalitySolutions,
@@ -1225,6 +1234,9 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["fraction.compare", allOf(fraction, compareWords)],
   ["fraction.times-whole", fractionTimesWhole],
   ["fraction.multiply", allOf(fraction, matches(/의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/))],
+  // lines, fold lines and a box's faces are no loose objects to count one by one, nor sets to pair
+  ["geometry.properties", anyOf(figures("lines"), words("대칭축"))],
+  ["geometry.solid", allOf(matches(/[직정]육면체/), matches(/마주 보는 면/))],
   ["measure.mass-volume", anyOf(cupsCompared, pansCompared)],
   [
     "early.compare",

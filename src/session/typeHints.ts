@@ -585,6 +585,19 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     case "cube":
       return FIGURE_TEXTS.cube;
+    // a line is told by its ends; a ray with points is read from the point it starts at
+    case "lines": {
+      const labels = listOf(figure.labels).map(String);
+      return labels.length === 2
+        ? pickText(
+            `두 점 ${labels[0]}, ${labels[1]} 가운데 반직선이 시작하는 점을 먼저 찾고, 그 점부터 읽어 보자.`,
+            `Find which of the points ${labels[0]} and ${labels[1]} the ray starts at, then read from that point.`,
+          )
+        : pickText(
+            "선의 한쪽 끝과 다른 쪽 끝을 차례로 짚으며, 점에서 멈추는지 끝없이 늘어나는지 보자.",
+            "Point to one end of the line and then the other, and see whether each end stops at a point or goes on forever.",
+          );
+    }
     case "angle":
       if (figure.cross === "vertical") return FIGURE_TEXTS.angleVertical;
       if (figure.cross === "adjacent") return FIGURE_TEXTS.angleAdjacent;
@@ -596,10 +609,22 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         ? FIGURE_TEXTS.anglePlain
         : FIGURE_TEXTS.angleUnread;
     case "angles": {
-      const degs = listOf(figure.items)
-        .slice(0, 3)
-        .map((it) => `${field(recordOf(it), "deg")}°`)
-        .join(", ");
+      const items = listOf(figure.items).slice(0, 3);
+      // angles drawn without their degrees are compared by how wide they open, never by numbers
+      const told = items.every((it) =>
+        new RegExp(`(?<![\\d.])${Number(recordOf(it).deg)}\\s*(?:°|도)`).test(prompt),
+      );
+      if (!told)
+        return /직각/.test(prompt)
+          ? pickText(
+              "공책의 모서리를 각마다 대어 보고, 꼭 맞는 각만 하나씩 세어 보자.",
+              "Hold the corner of your notebook against each angle and count only the ones it fits exactly.",
+            )
+          : pickText(
+              "두 각의 꼭짓점과 한 변을 맞춰 겹쳐 보고, 어느 쪽이 더 벌어졌는지 견주어 보자. 변의 길이는 보지 않아.",
+              "Lay one angle on the other, corner on corner and one side on one side, and see which opens wider. The length of the sides doesn't count.",
+            );
+      const degs = items.map((it) => `${field(recordOf(it), "deg")}°`).join(", ");
       return pickText(
         `주어진 각 ${withParticle(degs, "을")} 먼저 적어 두고 비교해 보자.`,
         `First write down the given angles (${degs}), then compare them.`,
@@ -1046,6 +1071,9 @@ function taskReadingHint(problem: Problem): string | null {
     unitToSmallerHint(ko) ??
     shapePropertyHint(ko) ??
     shapePartsHint(problem) ??
+    symmetryAxesHint(ko) ??
+    facePairsHint(ko) ??
+    radiusFromAreaHint(ko) ??
     lineEndsHint(ko) ??
     cardsHint(ko)
   );
@@ -1095,6 +1123,46 @@ function skipCountHint(ko: string): string | null {
 }
 
 /** A place counted from both ends of a line: the person at both counts is counted twice. */
+/** Fold lines counted: a regular polygon has as many as its corners, a drawn shape is folded each way. */
+function symmetryAxesHint(ko: string): string | null {
+  if (!/대칭축(?:은|을)\s*(?:모두\s*)?(?:몇|더하면)|대칭축이 더 많은/.test(ko)) return null;
+  const regular = [...ko.matchAll(/정([가-힣])각형/g)]
+    .map((m) => m[1])
+    .filter((side) => KOREAN_SIDES[side] !== undefined);
+  if (regular.length > 0) {
+    const en = regular.map((side) => POLYGON_NAMES_EN[KOREAN_SIDES[side]]);
+    const names = regular.map((side) => `정${side}각형`).join(", ");
+    return pickText(
+      `${names}의 꼭짓점을 세어 보자. 정다각형은 꼭짓점마다 지나는 대칭축이 하나씩 있어.`,
+      `Count the vertices of the ${en.join(" and the ")}. A regular polygon has one line of symmetry through each vertex.`,
+    );
+  }
+  return pickText(
+    "세로로 접어 보고, 가로로도 접어 보자. 양쪽이 완전히 겹치는 접는 선만 대칭축이야.",
+    "Fold it top to bottom, then side to side. Only a fold where both halves match exactly is a line of symmetry.",
+  );
+}
+
+/** The faces of a box paired with the face opposite. */
+function facePairsHint(ko: string): string | null {
+  if (!/[직정]육면체/.test(ko) || !/마주 보는 면/.test(ko) || !/쌍/.test(ko)) return null;
+  return pickText(
+    "위–아래, 앞–뒤, 왼쪽–오른쪽 면을 짝 지어 보자. 면 6개를 2개씩 묶으면 몇 쌍일까?",
+    "Pair up the faces: top and bottom, front and back, left and right. How many pairs do 6 faces make in twos?",
+  );
+}
+
+/** A radius found from a circle's area: the area divided by pi is the radius times itself. */
+function radiusFromAreaHint(ko: string): string | null {
+  const area = /넓이가\s*(\d+(?:\.\d+)?)\s*(cm²|m²)/.exec(ko);
+  const pi = /원주율(?:은|을|이|:)?\s*(\d+(?:\.\d+)?)/.exec(ko);
+  if (!area || !pi || !/반지름(?:은|을|의 길이는) (?:몇|얼마|구)/.test(ko)) return null;
+  return pickText(
+    `${area[1]} ÷ ${withParticle(pi[1], "을")} 먼저 구하고, 같은 수를 두 번 곱해 그 수가 되는 수를 찾아보자.`,
+    `Work out ${area[1]} ÷ ${pi[1]} first, then find the number that times itself gives that.`,
+  );
+}
+
 function lineEndsHint(ko: string): string | null {
   const found = /(앞|왼쪽)에서 (\d+)\s*번째[^?]*?(뒤|오른쪽)에서 (\d+)\s*번째/.exec(ko);
   if (!found) return null;
@@ -1532,6 +1600,27 @@ const KOREAN_COUNTS: Readonly<Record<string, number>> = {
   열: 10,
 };
 const ENGLISH_COUNTS = ["", "", "two", "three", "four"];
+/** The sides of a polygon named in Korean ("팔각형"), and its English name. */
+const KOREAN_SIDES: Readonly<Record<string, number>> = {
+  삼: 3,
+  사: 4,
+  오: 5,
+  육: 6,
+  칠: 7,
+  팔: 8,
+  구: 9,
+  십: 10,
+};
+const POLYGON_NAMES_EN: Readonly<Record<number, string>> = {
+  3: "equilateral triangle",
+  4: "square",
+  5: "regular pentagon",
+  6: "regular hexagon",
+  7: "regular heptagon",
+  8: "regular octagon",
+  9: "regular nonagon",
+  10: "regular decagon",
+};
 
 /** An angle left over from a known sum: the given angles added first, then taken from the sum. */
 function angleSumHint(ko: string): string | null {
