@@ -433,7 +433,10 @@ const titled: Fit = ({ figure, prompt }) =>
 /** A cell of a table left out, to find from its total. */
 const hiddenCell = anyOf(({ figure }) => figure.hide !== undefined, matches(/\?에 들어갈|빈칸/));
 /** The flat and round faces of the everyday solids (box, cylinder, ball): no base, no edges to count. */
-const roundShapes = matches(/(?:상자|둥근기둥|공) 모양|평평한|둥근 (?:부분|면|곳)|잘 굴러|어떤 모양/);
+// a cylinder or a cone has a round side and no edges: no base with sides to count
+const roundShapes = matches(
+  /(?:상자|둥근기둥|공) 모양|평평한|둥근 (?:부분|면|곳)|잘 굴러|어떤 모양|원기둥|원뿔/,
+);
 /** Prisms and pyramids: a base with sides. */
 const baseSolid = allOf(matches(/기둥|뿔|밑면/), not(roundShapes));
 const polygonWords = matches(/변|꼭짓점|각형|도형|삼각|사각|마름모|사다리꼴|평행사변형|직사각|정사각/);
@@ -811,7 +814,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     allOf(
       anyOf(
         matches(
-          /면은 몇|면이 몇|면의 (?:개수|모양)|몇 개의 면|모서리|꼭짓점|기둥|뿔|입체도형|겨냥도|마주 보는 면/,
+          /면은 몇|면이 몇|면의 (?:개수|모양)|몇 개의 면|모서리|꼭짓점|기둥|뿔|입체도형|겨냥도|[직정]육면체[^?]*마주 보는 면/,
         ),
         allOf(roundShapes, matches(/(?:평평한|둥근) 면|어떤 모양|굴러|둥근 (?:부분|곳)|뾰족/)),
       ),
@@ -1171,6 +1174,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   ),
   // the side of a cylinder unrolled: its width is the base's circumference, its height the cylinder's
   cylinderSide: allOf(words("원기둥"), words("옆면"), matches(/가로|세로/)),
+  // a time with minutes: the short hand sits between two numbers, so the spaces are not whole
+  movingHands: allOf(words("바늘"), clockAngle, matches(/\d+\s*시\s*(?:[1-9]|[1-5]\d)\s*분/)),
   clockHands: allOf(words("바늘"), clockAngle),
   boxesOnBalance,
   // the drawn protractor has one scale, and a plain angle none

@@ -1267,7 +1267,7 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
       lineKind: {
         steps: [
-          "선의 양쪽 끝을 살펴봐요: 점에서 멈추나요, 끝없이 늘어나나요?",
+          "선의 양쪽 끝이 점에서 멈추는지, 끝없이 늘어나는지 봐요.",
           "두 끝이 다 멈추면 선분, 한쪽만 늘어나면 반직선, 양쪽 다 늘어나면 직선이에요.",
           "그림의 선이 어느 쪽으로 늘어나는지 짚어 봐요.",
         ],
@@ -1444,6 +1444,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     },
     "measure.length": { unitConversion: UNIT_CONVERSION_LINES },
     "measure.time": {
+      movingHands: {
+        steps: [
+          "긴바늘은 1분에 6°씩 움직여요.",
+          "짧은바늘은 1시간에 30°, 1분에 0.5°씩 움직여요.",
+          "12에서 두 바늘까지의 각을 각각 구해 그 차를 구해요.",
+        ],
+        check: "작은 쪽 각이 180°보다 크지 않은가요?",
+      },
       clockHands: {
         steps: [
           "시계의 숫자 한 칸 사이는 30°예요.",

@@ -1750,6 +1750,15 @@ function cylinderSideHint(ko: string): string | null {
 function clockAngleHint(problem: Problem, ko: string): string | null {
   // the hands at an hour: the long hand on 12, the short hand on the hour
   if (/바늘[^?]*이루는[^?]*각/.test(ko)) {
+    // minutes past the hour: each hand's turn from 12, the short hand's share of its hour too
+    const time = /(\d+)\s*시\s*(\d+)\s*분/.exec(ko);
+    if (time && Number(time[2]) > 0) {
+      const [h, m] = [Number(time[1]) % 12, Number(time[2])];
+      return pickText(
+        `12에서 긴바늘은 ${m} × 6°, 짧은바늘은 ${h} × 30° + ${m} × 0.5°만큼 돌아가 있어. 각각 계산해 두 각의 차를 구해 보자.`,
+        `From 12, the long hand has turned ${m} × 6° and the short hand ${h} × 30° + ${m} × 0.5°. Work out each one, then find the difference.`,
+      );
+    }
     const hours = [...ko.matchAll(/(\d+)시(?!간)/g)].map((m) => m[1]);
     if (hours.length === 1 && !/\d+\s*분/.test(ko))
       return pickText(
