@@ -111,8 +111,12 @@ export const comparedUncalculated = allOf(
 const countsInequalitySolutions = allOf(matches(/□/), matches(/[<>]/), matches(/몇 개/));
 
 /** A measure asked in another unit of its kind ("5kg 500g은 모두 몇 g", "4t은 몇 kg"). */
-export const asksConversion = matches(
-  /\d\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초|일|주일|주)\s*(?:\d+\s*(?:kg|g|L|mL|m|cm|mm|시간|분|초|일)\s*)?(?:은|는)\s*(?:모두\s*)?(?:몇\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초)|며칠|□)/,
+export const asksConversion = allOf(
+  matches(
+    /\d\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초|일|주일|주)\s*(?:\d+\s*(?:kg|g|L|mL|m|cm|mm|시간|분|초|일)\s*)?(?:은|는)\s*(?:모두\s*)?(?:몇\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초)|며칠|□)/,
+  ),
+  // a sum or difference asked in the same two units is worked unit by unit: nothing changes unit
+  not(matches(/[+−][^?]*(?:은|는)\s*몇\s*(?:km|m|kg|L|시간|분)\s*몇\s*(?:m|cm|mm|g|mL|분|초)/)),
 );
 
 /** A fraction times a whole number ("2 1/3 × 2", "3/4 × 5"): more of the same pieces, no part of a quantity. */

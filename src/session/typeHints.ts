@@ -614,6 +614,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       const told = items.every((it) =>
         new RegExp(`(?<![\\d.])${Number(recordOf(it).deg)}\\s*(?:°|도)`).test(prompt),
       );
+      if (!told && items.length < 2) return FIGURE_TEXTS.angleUnread;
       if (!told)
         return /직각/.test(prompt)
           ? pickText(
