@@ -510,6 +510,8 @@ const sumOfRun = allOf(
 
 /** An angle worked out in degrees ("나머지 한 각은 몇 도일까?"): no sides to count. */
 const angleWorkedOut = matches(/몇 도/);
+/** An angle of a triangle or a quadrilateral found from the others: their sum, not groups, is the model. */
+const angleOfShape = allOf(matches(/(?:삼각형|사각형)[^?]*(?:세|네) 각/), angleWorkedOut);
 
 /** A card's fit: its steps (and lead) need `lines`; its check line needs `check` as well. */
 export interface CardFit {
@@ -661,6 +663,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(selectAll),
       not(cardNumber),
       not(unknownFactor),
+      not(angleOfShape),
     ),
   ),
   "operations.multiply-algorithm": needs(
@@ -936,7 +939,11 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "삼각형 세 각의 합은 180°, 사각형 네 각의 합은 360°예요.": allOf(angleWorkedOut, matches(/삼각형|사각형/)),
   "알고 있는 각의 크기를 모두 적어요.": angleWorkedOut,
   "두 직선이 만나는지, 직각으로 만나는지 살펴봐요.": lineWords,
-  "변의 길이나 각의 크기가 같은지 살펴봐요.": allOf(anyOf(polygonWords, not(lineWords)), not(partsAsked)),
+  "변의 길이나 각의 크기가 같은지 살펴봐요.": allOf(
+    anyOf(polygonWords, not(lineWords)),
+    not(partsAsked),
+    not(angleOfShape),
+  ),
   "도형은 크기나 놓인 방향이 아니라 변, 각, 꼭짓점의 성질로 나눠요.": sortsShapes,
   // a shape named in the prompt, its corners asked: no name to choose
   "성질에 맞는 도형의 이름을 정해요.": not(partsAsked),
@@ -1244,7 +1251,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["fraction.times-whole", fractionTimesWhole],
   ["fraction.multiply", allOf(fraction, matches(/의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/))],
   // lines, fold lines and a box's faces are no loose objects to count one by one, nor sets to pair
-  ["geometry.properties", anyOf(figures("lines"), words("대칭축"))],
+  ["geometry.properties", anyOf(figures("lines"), words("대칭축"), angleOfShape)],
   ["geometry.solid", allOf(matches(/[직정]육면체/), matches(/마주 보는 면/))],
   ["measure.mass-volume", anyOf(cupsCompared, pansCompared)],
   [

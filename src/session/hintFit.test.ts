@@ -1085,6 +1085,18 @@ describe("geometry and measure tasks take the lines of their own figure and ques
       { ko: /1분에 6°/, en: /6° every minute/ },
     ],
     [
+      "a triangle's angle so many times another",
+      (p) => p.tag === "wb-g4-tri-times",
+      ["한 묶음에 몇 개인지 찾아요.", "묶음이 몇 개인지 세어요.", "변의 길이나 각의 크기가 같은지 살펴봐요."],
+      { ko: /180° − \d+°로 두 각/, en: /180° − \d+°, then split it into/ },
+    ],
+    [
+      "the length a cylinder's side matches",
+      (p) => p.tag === "cyl-net" && /무엇과 같/.test(ko(p)),
+      [/두 배 해서 지름|Double the radius/],
+      { ko: /한 바퀴 감싸는지/, en: /wrap all the way around/ },
+    ],
+    [
       "the bases of a cylinder or a cone",
       (p) => p.tag === "cyl-parts" && /원기둥|원뿔/.test(ko(p)),
       ["밑면의 모양과 변의 수를 찾아요.", "보이지 않는 면과 모서리도 떠올려요."],

@@ -1623,6 +1623,18 @@ const POLYGON_NAMES_EN: Readonly<Record<number, string>> = {
   10: "regular decagon",
 };
 
+/** A triangle's angle that is so many times another: 180° less the known angle, split into equal parts. */
+function timesAngleHint(ko: string): string | null {
+  const times = /삼각형[^?]*(\S)(?:은|는) (\S)의 (\d+)배[^?]*?(\S)(?:은|는) (\d+)°/.exec(ko);
+  if (!times) return null;
+  const [, big, small, k, , known] = times;
+  const parts = Number(k) + 1;
+  return pickText(
+    `180° − ${known}°로 두 각 ${small}, ${big}의 합을 먼저 구하고, 그 합을 1 + ${k} = ${parts}칸으로 똑같이 나누어 보자.`,
+    `First find the sum of the other two angles as 180° − ${known}°, then split it into 1 + ${k} = ${parts} equal parts.`,
+  );
+}
+
 /** An angle left over from a known sum: the given angles added first, then taken from the sum. */
 function angleSumHint(ko: string): string | null {
   const sum = /합은 (\d+)°|모여 (\d+)°|(일직선)/.exec(ko);
@@ -1724,6 +1736,12 @@ function barFromOtherHint(ko: string): string | null {
 /** The side of a cylinder: its width is the base's circumference. */
 function cylinderSideHint(ko: string): string | null {
   if (!/원기둥/.test(ko) || !/옆면/.test(ko)) return null;
+  // which length the side matches is asked, not a number: the drawn radius is no given to use
+  if (/무엇과 같/.test(ko))
+    return pickText(
+      "전개도를 접으면 옆면의 가로가 밑면의 어디를 한 바퀴 감싸는지 생각해 보자.",
+      "Fold the net in your mind: which part of the base does the width of the side wrap all the way around?",
+    );
   const pi = /원주율(?:은|을|는)?\s*(\d+(?:\.\d+)?)/.exec(ko)?.[1];
   const piKo = pi ? `원주율 ${pi}` : "원주율";
   const piEn = pi ? `pi (${pi})` : "pi";
@@ -1822,6 +1840,7 @@ function measureDataHint(problem: Problem, key: string): string | null {
   const data = key.startsWith("data.");
   return (
     angleSumHint(ko) ??
+    timesAngleHint(ko) ??
     (data ? (changesHint(ko) ?? pictureGraphHint(ko) ?? barFromOtherHint(ko) ?? graphScaleHint(ko)) : null) ??
     oddDivisorsHint(ko) ??
     cylinderSideHint(ko) ??
