@@ -1270,7 +1270,8 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["fraction.equivalent", allOf(fraction, words("크기가 같"))],
   ["operations.sub", bareDifference],
   ["operations.add", bareSum],
-  ["equation.unknown", unknownBox],
+  // an hour left blank in a time of day is found by telling the time, not by undoing an equation
+  ["equation.unknown", allOf(unknownBox, not(matches(/□\s*시\s*\d+\s*분/)))],
   ["early.ordinal", asksPosition],
   ["reason.extreme", anyOf(allOf(words("카드"), words("가장")), slotExtreme)],
   ["number.round", estimatedCalculation],

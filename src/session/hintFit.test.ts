@@ -1097,6 +1097,22 @@ describe("geometry and measure tasks take the lines of their own figure and ques
       { ko: /한 바퀴 감싸는지/, en: /wrap all the way around/ },
     ],
     [
+      "minutes added past an hour",
+      (p) => p.tag === "time-carry",
+      ["빈칸이 식에서 어느 자리에 있는지 봐요.", /수직선에서 0과|on the number line first/],
+      { ko: /60분을 1시간으로/, en: /change 60 minutes into 1 hour/ },
+    ],
+    [
+      "a friend's claim about the angles drawn",
+      (p) => p.tag === "hard-findError" && fig(p).kind === "angles",
+      [/주어진 각|given angles/],
+      { ko: /어느 쪽이 더 벌어졌는지/, en: /which opens wider/ },
+      {
+        wrong: ["내 답과 친구 답을 나란히 놓고 어디서 갈라졌는지 찾아요."],
+        fitting: /벌어진 정도가 같아요/,
+      },
+    ],
+    [
       "the bases of a cylinder or a cone",
       (p) => p.tag === "cyl-parts" && /원기둥|원뿔/.test(ko(p)),
       ["밑면의 모양과 변의 수를 찾아요.", "보이지 않는 면과 모서리도 떠올려요."],

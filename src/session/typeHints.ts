@@ -1072,6 +1072,7 @@ function taskReadingHint(problem: Problem): string | null {
     unitToSmallerHint(ko) ??
     shapePropertyHint(ko) ??
     shapePartsHint(problem) ??
+    timeCarryHint(ko) ??
     symmetryAxesHint(ko) ??
     facePairsHint(ko) ??
     radiusFromAreaHint(ko) ??
@@ -1124,6 +1125,17 @@ function skipCountHint(ko: string): string | null {
 }
 
 /** A place counted from both ends of a line: the person at both counts is counted twice. */
+/** Minutes added past an hour: 60 minutes make 1 hour. */
+function timeCarryHint(ko: string): string | null {
+  const carry = /\d+시 (\d+)분에 시작[^]*?(\d+)분이 걸[^]*□\s*시/.exec(ko);
+  if (!carry) return null;
+  const [, start, took] = carry;
+  return pickText(
+    `${start}분에 ${took}분을 더하고, 60분이 되거나 넘으면 60분을 1시간으로 바꾸어 보자.`,
+    `Add ${took} minutes to ${start} minutes. If you reach or pass 60 minutes, change 60 minutes into 1 hour.`,
+  );
+}
+
 /** Fold lines counted: a regular polygon has as many as its corners, a drawn shape is folded each way. */
 function symmetryAxesHint(ko: string): string | null {
   if (!/대칭축(?:은|을)\s*(?:모두\s*)?(?:몇|더하면)|대칭축이 더 많은/.test(ko)) return null;

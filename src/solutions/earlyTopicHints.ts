@@ -541,7 +541,18 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "하나씩 놓으며 소리 내어 세어요.",
     "그 수에서 멈추면 돼요.",
   ),
-  // 159
+  // 159: a friend's claim about angles drawn is tested on the picture, not compared with a worked answer
+  [
+    /^hard-findError$/,
+    (problem) =>
+      figureKind(problem) === "angles" && /변이 더 긴/.test(problem.promptKo ?? problem.prompt)
+        ? [
+            "각의 크기는 두 변이 벌어진 정도예요.",
+            "그림의 두 각은 변의 길이가 달라도 벌어진 정도가 같아요.",
+            "변이 더 길어도 각이 더 커지지 않으니 친구 말은 틀렸어요.",
+          ]
+        : undefined,
+  ],
   fixed(
     /^hard-(findError|why)/,
     "먼저 스스로 풀어 봐요.",
