@@ -815,7 +815,14 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "geometry.transform": needs(
     anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|회전|거울/), figures("move", "translation")),
   ),
-  "geometry.area": needs(allOf(matches(/넓이|cm²|m²|㎠/), areaShape)),
+  "geometry.area": needs(
+    allOf(matches(/넓이|cm²|m²|㎠/), areaShape),
+    // its check asks for a squared unit: only a length or an area told in units has one
+    anyOf(
+      matches(/\d\s*(?:mm|cm|km|m)(?![a-zL])|cm²|m²|㎠|㎡/),
+      ({ figure }) => typeof figure.unit === "string" && figure.unit !== "",
+    ),
+  ),
   "geometry.circle": needs(anyOf(matches(/반지름|지름|원주|원의|원 모양/), figures("circle"))),
   "geometry.solid": needs(
     allOf(

@@ -1113,6 +1113,17 @@ describe("geometry and measure tasks take the lines of their own figure and ques
       },
     ],
     [
+      "an area drawn without units",
+      (p) =>
+        /넓이/.test(ko(p)) &&
+        ["rect", "tri", "trap", "rhombus"].includes(String(fig(p).kind)) &&
+        !fig(p).unit &&
+        !/cm|m²|\d\s*m(?![a-z])/.test(ko(p)),
+      [],
+      { ko: /./, en: /./ },
+      { wrong: ["넓이의 단위를 제곱으로 썼나요?"] },
+    ],
+    [
       "the bases of a cylinder or a cone",
       (p) => p.tag === "cyl-parts" && /원기둥|원뿔/.test(ko(p)),
       ["밑면의 모양과 변의 수를 찾아요.", "보이지 않는 면과 모서리도 떠올려요."],
