@@ -953,7 +953,7 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   ),
   "도형은 크기나 놓인 방향이 아니라 변, 각, 꼭짓점의 성질로 나눠요.": sortsShapes,
   // a shape named in the prompt, its corners asked: no name to choose
-  "성질에 맞는 도형의 이름을 정해요.": not(partsAsked),
+  "성질에 맞는 도형의 이름을 정해요.": allOf(not(partsAsked), not(angleOfShape)),
   "평행선 사이의 거리는 수직인 선분의 길이예요.": allOf(words("평행"), words("거리")),
   "직각을 이루는 곳을 찾아 표시해요.": matches(/수직|직각/),
   // area

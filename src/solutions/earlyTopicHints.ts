@@ -541,9 +541,9 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "하나씩 놓으며 소리 내어 세어요.",
     "그 수에서 멈추면 돼요.",
   ),
-  // 159: a friend's claim about angles drawn is tested on the picture, not compared with a worked answer
+  // 159: a friend's claim about the angles drawn is tested on the picture, not set against a worked answer
   [
-    /^hard-findError$/,
+    /^hard-(findError|why)/,
     (problem) =>
       figureKind(problem) === "angles" && /변이 더 긴/.test(problem.promptKo ?? problem.prompt)
         ? [
@@ -551,14 +551,12 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
             "그림의 두 각은 변의 길이가 달라도 벌어진 정도가 같아요.",
             "변이 더 길어도 각이 더 커지지 않으니 친구 말은 틀렸어요.",
           ]
-        : undefined,
+        : [
+            "먼저 스스로 풀어 봐요.",
+            "내 답과 친구 답을 나란히 놓고 어디서 갈라졌는지 찾아요.",
+            "갈라진 그 자리에서 무엇을 잘못했는지 말로 설명해 봐요.",
+          ],
   ],
-  fixed(
-    /^hard-(findError|why)/,
-    "먼저 스스로 풀어 봐요.",
-    "내 답과 친구 답을 나란히 놓고 어디서 갈라졌는지 찾아요.",
-    "갈라진 그 자리에서 무엇을 잘못했는지 말로 설명해 봐요.",
-  ),
   // 160
   // "알 수 없어요" is an answer only where it stands among the choices, in words or as "❓"
   [
