@@ -1124,6 +1124,16 @@ describe("geometry and measure tasks take the lines of their own figure and ques
       { wrong: ["넓이의 단위를 제곱으로 썼나요?"] },
     ],
     [
+      "the narrowest of three squares",
+      (p) => p.tag === "x-g1-narrow",
+      [],
+      { ko: /./, en: /./ },
+      {
+        wrong: ["왼쪽(또는 오른쪽) 끝에서부터 하나씩 세어 봐요.", "시작하는 쪽을 문제와 같게 정했나요?"],
+        fitting: /폭을 나란히 견주어[\s\S]*왼쪽에서 (?:첫|두|세) 번째예요/,
+      },
+    ],
+    [
       "the bases of a cylinder or a cone",
       (p) => p.tag === "cyl-parts" && /원기둥|원뿔/.test(ko(p)),
       ["밑면의 모양과 변의 수를 찾아요.", "보이지 않는 면과 모서리도 떠올려요."],
