@@ -1127,7 +1127,7 @@ function skipCountHint(ko: string): string | null {
 /** A place counted from both ends of a line: the person at both counts is counted twice. */
 /** Minutes added past an hour: 60 minutes make 1 hour. */
 function timeCarryHint(ko: string): string | null {
-  const carry = /\d+시 (\d+)분에 시작[^]*?(\d+)분이 걸[^]*□\s*시/.exec(ko);
+  const carry = /\d+시 (\d+)분에 시작[\s\S]*?(\d+)분이 걸[\s\S]*□\s*시/.exec(ko);
   if (!carry) return null;
   const [, start, took] = carry;
   return pickText(
