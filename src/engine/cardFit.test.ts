@@ -364,7 +364,7 @@ describe("the card a task asks for", () => {
     [
       "a quadrilateral's fourth angle needs no protractor",
       ask("사각형의 세 각이 50°, 109°, 92°예요.\n나머지 한 각은 몇 도(°)일까?", { unit: "g4-u2" }),
-      "general.problem",
+      "geometry.properties",
     ],
     [
       "a conversion is no scale reading",

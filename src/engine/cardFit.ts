@@ -111,8 +111,12 @@ export const comparedUncalculated = allOf(
 const countsInequalitySolutions = allOf(matches(/□/), matches(/[<>]/), matches(/몇 개/));
 
 /** A measure asked in another unit of its kind ("5kg 500g은 모두 몇 g", "4t은 몇 kg"). */
-export const asksConversion = matches(
-  /\d\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초|일|주일|주)\s*(?:\d+\s*(?:kg|g|L|mL|m|cm|mm|시간|분|초|일)\s*)?(?:은|는)\s*(?:모두\s*)?(?:몇\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초)|며칠|□)/,
+export const asksConversion = allOf(
+  matches(
+    /\d\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초|일|주일|주)\s*(?:\d+\s*(?:kg|g|L|mL|m|cm|mm|시간|분|초|일)\s*)?(?:은|는)\s*(?:모두\s*)?(?:몇\s*(?:kg|g|t|L|mL|km|m|cm|mm|시간|분|초)|며칠|□)/,
+  ),
+  // a sum or difference asked in the same two units is worked unit by unit: nothing changes unit
+  not(matches(/[+−][^?]*(?:은|는)\s*몇\s*(?:km|m|kg|L|시간|분)\s*몇\s*(?:m|cm|mm|g|mL|분|초)/)),
 );
 
 /** A fraction times a whole number ("2 1/3 × 2", "3/4 × 5"): more of the same pieces, no part of a quantity. */
@@ -433,7 +437,10 @@ const titled: Fit = ({ figure, prompt }) =>
 /** A cell of a table left out, to find from its total. */
 const hiddenCell = anyOf(({ figure }) => figure.hide !== undefined, matches(/\?에 들어갈|빈칸/));
 /** The flat and round faces of the everyday solids (box, cylinder, ball): no base, no edges to count. */
-const roundShapes = matches(/(?:상자|둥근기둥|공) 모양|평평한|둥근 (?:부분|면|곳)|잘 굴러|어떤 모양/);
+// a cylinder or a cone has a round side and no edges: no base with sides to count
+const roundShapes = matches(
+  /(?:상자|둥근기둥|공) 모양|평평한|둥근 (?:부분|면|곳)|잘 굴러|어떤 모양|원기둥|원뿔/,
+);
 /** Prisms and pyramids: a base with sides. */
 const baseSolid = allOf(matches(/기둥|뿔|밑면/), not(roundShapes));
 const polygonWords = matches(/변|꼭짓점|각형|도형|삼각|사각|마름모|사다리꼴|평행사변형|직사각|정사각/);
@@ -503,6 +510,8 @@ const sumOfRun = allOf(
 
 /** An angle worked out in degrees ("나머지 한 각은 몇 도일까?"): no sides to count. */
 const angleWorkedOut = matches(/몇 도/);
+/** An angle of a triangle or a quadrilateral found from the others: their sum, not groups, is the model. */
+const angleOfShape = allOf(matches(/(?:삼각형|사각형)[^?]*(?:세|네) 각/), angleWorkedOut);
 
 /** A card's fit: its steps (and lead) need `lines`; its check line needs `check` as well. */
 export interface CardFit {
@@ -654,6 +663,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(selectAll),
       not(cardNumber),
       not(unknownFactor),
+      not(angleOfShape),
     ),
   ),
   "operations.multiply-algorithm": needs(
@@ -794,7 +804,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(partsCounted),
       anyOf(
         matches(
-          /변|꼭짓점|(?<![삼사오육칠팔구십다])각(?!형|각)|이름|어떤 도형|무슨 도형|도형은|다각형|직각|평행|수직|대각선|선분|직선|반직선/,
+          /변|꼭짓점|(?<![삼사오육칠팔구십다])각(?!형|각)|이름|어떤 도형|무슨 도형|도형은|다각형|직각|평행|수직|대각선|선분|직선|반직선|대칭축/,
         ),
         figures("lines"),
       ),
@@ -805,12 +815,21 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "geometry.transform": needs(
     anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|회전|거울/), figures("move", "translation")),
   ),
-  "geometry.area": needs(allOf(matches(/넓이|cm²|m²|㎠/), areaShape)),
+  "geometry.area": needs(
+    allOf(matches(/넓이|cm²|m²|㎠/), areaShape),
+    // its check asks for a squared unit: only a length or an area told in units has one
+    anyOf(
+      matches(/\d\s*(?:mm|cm|km|m)(?![a-zL])|cm²|m²|㎠|㎡/),
+      ({ figure }) => typeof figure.unit === "string" && figure.unit !== "",
+    ),
+  ),
   "geometry.circle": needs(anyOf(matches(/반지름|지름|원주|원의|원 모양/), figures("circle"))),
   "geometry.solid": needs(
     allOf(
       anyOf(
-        matches(/면은 몇|면이 몇|면의 (?:개수|모양)|몇 개의 면|모서리|꼭짓점|기둥|뿔|입체도형|겨냥도/),
+        matches(
+          /면은 몇|면이 몇|면의 (?:개수|모양)|몇 개의 면|모서리|꼭짓점|기둥|뿔|입체도형|겨냥도|[직정]육면체[^?]*마주 보는 면/,
+        ),
         allOf(roundShapes, matches(/(?:평평한|둥근) 면|어떤 모양|굴러|둥근 (?:부분|곳)|뾰족/)),
       ),
       not(matches(/부피|cm³|m³|겉넓이/)),
@@ -927,10 +946,14 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "삼각형 세 각의 합은 180°, 사각형 네 각의 합은 360°예요.": allOf(angleWorkedOut, matches(/삼각형|사각형/)),
   "알고 있는 각의 크기를 모두 적어요.": angleWorkedOut,
   "두 직선이 만나는지, 직각으로 만나는지 살펴봐요.": lineWords,
-  "변의 길이나 각의 크기가 같은지 살펴봐요.": allOf(anyOf(polygonWords, not(lineWords)), not(partsAsked)),
+  "변의 길이나 각의 크기가 같은지 살펴봐요.": allOf(
+    anyOf(polygonWords, not(lineWords)),
+    not(partsAsked),
+    not(angleOfShape),
+  ),
   "도형은 크기나 놓인 방향이 아니라 변, 각, 꼭짓점의 성질로 나눠요.": sortsShapes,
   // a shape named in the prompt, its corners asked: no name to choose
-  "성질에 맞는 도형의 이름을 정해요.": not(partsAsked),
+  "성질에 맞는 도형의 이름을 정해요.": allOf(not(partsAsked), not(angleOfShape)),
   "평행선 사이의 거리는 수직인 선분의 길이예요.": allOf(words("평행"), words("거리")),
   "직각을 이루는 곳을 찾아 표시해요.": matches(/수직|직각/),
   // area
@@ -1148,9 +1171,11 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   oneRow: oneRowAsked,
   numberedBars,
   piMeaning: matches(/(?:둘레|원주) ÷ 지름|원주율이란|원주율의 뜻/),
+  // an area given: the radius is the number that times itself gives area ÷ pi
+  radiusFromArea: allOf(matches(/넓이가\s*\d/), matches(/반지름(?:은|을|의 길이는) (?:몇|얼마|구)/)),
   diameterFromCircumference: allOf(
     matches(/(?:반지름|지름)(?:은|을|이|의 길이는) (?:몇|얼마|구)/),
-    matches(/원주|둘레|구르면|한 바퀴/),
+    matches(/원주(?!율)|둘레|구르면|한 바퀴/),
     not(matches(/(?:반지름|지름)(?:이|은|는|가) \d/)),
   ),
   circleArea: allOf(words("넓이"), matches(/반지름|지름|원/)),
@@ -1167,10 +1192,17 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   ),
   // the side of a cylinder unrolled: its width is the base's circumference, its height the cylinder's
   cylinderSide: allOf(words("원기둥"), words("옆면"), matches(/가로|세로/)),
+  // a time with minutes: the short hand sits between two numbers, so the spaces are not whole
+  movingHands: allOf(words("바늘"), clockAngle, matches(/\d+\s*시\s*(?:[1-9]|[1-5]\d)\s*분/)),
   clockHands: allOf(words("바늘"), clockAngle),
   boxesOnBalance,
   // the drawn protractor has one scale, and a plain angle none
   drawnAngle: figures("angle", "angles"),
+  // a ray named by its points, a line told by its ends, a shape's fold lines, a box's faces in pairs
+  rayName: allOf(figures("lines"), ({ figure }) => Array.isArray(figure.labels) && figure.labels.length > 0),
+  lineKind: figures("lines"),
+  symmetryAxes: words("대칭축"),
+  facePairs: allOf(matches(/[직정]육면체/), matches(/마주 보는 면|평행한 면/), words("쌍")),
   inclusion: matches(/(?:은|는)\s*언제나\s*\S+(?:일까|이다|인가)|(?:이)?라고\s*할 수 있을까/),
   startGiven: mistakeFromGivenStart,
   inequalityCount: countsInequalitySolutions,
@@ -1225,6 +1257,9 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["fraction.compare", allOf(fraction, compareWords)],
   ["fraction.times-whole", fractionTimesWhole],
   ["fraction.multiply", allOf(fraction, matches(/의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/))],
+  // lines, fold lines and a box's faces are no loose objects to count one by one, nor sets to pair
+  ["geometry.properties", anyOf(figures("lines"), words("대칭축"), angleOfShape)],
+  ["geometry.solid", allOf(matches(/[직정]육면체/), matches(/마주 보는 면/))],
   ["measure.mass-volume", anyOf(cupsCompared, pansCompared)],
   [
     "early.compare",
@@ -1242,7 +1277,8 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["fraction.equivalent", allOf(fraction, words("크기가 같"))],
   ["operations.sub", bareDifference],
   ["operations.add", bareSum],
-  ["equation.unknown", unknownBox],
+  // an hour left blank in a time of day is found by telling the time, not by undoing an equation
+  ["equation.unknown", allOf(unknownBox, not(matches(/□\s*시\s*\d+\s*분/)))],
   ["early.ordinal", asksPosition],
   ["reason.extreme", anyOf(allOf(words("카드"), words("가장")), slotExtreme)],
   ["number.round", estimatedCalculation],

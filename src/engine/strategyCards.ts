@@ -1082,6 +1082,7 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
   "변의 길이나 각의 크기가 같은지 살펴봐요.": [
     "평행선 사이의 거리는 수직인 선분의 길이예요.",
     "직각을 이루는 곳을 찾아 표시해요.",
+    "알고 있는 각의 크기를 모두 적어요.",
   ],
   "도형의 밑변과 높이를 찾아요.": [
     "두 대각선의 길이를 찾아요.",
@@ -1255,7 +1256,43 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "general.problem": { inclusion: INCLUSION_LINES, unitConversion: UNIT_CONVERSION_LINES },
-    "geometry.properties": { inclusion: INCLUSION_LINES },
+    "geometry.properties": {
+      inclusion: INCLUSION_LINES,
+      rayName: {
+        steps: [
+          "반직선은 시작하는 점을 먼저 읽어요.",
+          "어느 점에서 시작해서 어느 쪽으로 끝없이 늘어나는지 봐요.",
+          "시작하는 점 다음에 늘어나는 쪽의 점을 이어 읽어요.",
+        ],
+        check: "시작하는 점을 먼저 읽었나요?",
+      },
+      lineKind: {
+        steps: [
+          "선의 양쪽 끝이 점에서 멈추는지, 끝없이 늘어나는지 봐요.",
+          "두 끝이 다 멈추면 선분, 한쪽만 늘어나면 반직선, 양쪽 다 늘어나면 직선이에요.",
+          "그림의 선이 어느 쪽으로 늘어나는지 짚어 봐요.",
+        ],
+        check: "양쪽 끝을 다시 보고, 멈추는지 늘어나는지 확인했나요?",
+      },
+      symmetryAxes: {
+        steps: [
+          "대칭축은 도형을 접었을 때 양쪽이 완전히 겹치게 하는 선이에요.",
+          "세로, 가로, 비스듬히 여러 방향으로 접어 봐요.",
+          "완전히 겹치는 접는 선만 하나씩 세어요.",
+        ],
+        check: "센 선마다 접으면 양쪽이 완전히 겹치나요?",
+      },
+    },
+    "geometry.solid": {
+      facePairs: {
+        steps: [
+          "직육면체의 면은 모두 6개예요.",
+          "위와 아래, 앞과 뒤, 왼쪽과 오른쪽 면이 서로 마주 보아요.",
+          "마주 보는 두 면을 한 쌍으로 묶어 몇 쌍인지 세어요.",
+        ],
+        check: "쌍마다 면이 2개씩, 모두 6개인가요?",
+      },
+    },
     "word.combine": {
       bothEnds: {
         steps: [
@@ -1408,6 +1445,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     },
     "measure.length": { unitConversion: UNIT_CONVERSION_LINES },
     "measure.time": {
+      movingHands: {
+        steps: [
+          "긴바늘은 1분에 6°씩 움직여요.",
+          "짧은바늘은 1시간에 30°, 1분에 0.5°씩 움직여요.",
+          "12에서 두 바늘까지의 각을 각각 구해 그 차를 구해요.",
+        ],
+        check: "작은 쪽 각이 180°보다 크지 않은가요?",
+      },
       clockHands: {
         steps: [
           "시계의 숫자 한 칸 사이는 30°예요.",
@@ -1435,6 +1480,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "원의 크기에 따라 달라진다는 답은 고르지 않아요.",
         ],
         check: "원의 크기가 달라도 같은 값이 나오는 답을 골랐나요?",
+      },
+      radiusFromArea: {
+        steps: [
+          "원의 넓이는 반지름 × 반지름 × 원주율이에요.",
+          "주어진 넓이를 원주율로 나누면 반지름 × 반지름이 나와요.",
+          "같은 수를 두 번 곱해 그 수가 되는 수를 찾으면 반지름이에요.",
+        ],
+        check: "구한 반지름을 두 번 곱하고 원주율을 곱하면 주어진 넓이가 되나요?",
       },
       diameterFromCircumference: {
         steps: [

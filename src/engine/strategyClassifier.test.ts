@@ -28,7 +28,7 @@ describe("strategy tables", () => {
       "general.problem",
     ];
     expect(named.filter((k) => !(k in STRATEGY_CARDS))).toEqual([]);
-    expect(STRATEGY_TAG_RULES).toHaveLength(104);
+    expect(STRATEGY_TAG_RULES).toHaveLength(105);
     expect(UNIT_STRATEGIES.size).toBe(79);
     expect(FIGURE_STRATEGIES.size).toBe(58);
   });

@@ -86,9 +86,11 @@ export const STRATEGY_TAG_RULES: readonly StrategyTagRule[] = Object.freeze([
   rule(/^oly-(g4-paintcube|g6-inner)$/, "olympiad.painted-cube"),
   rule(/^oly-g2-rect$/, "olympiad.geometry-count"),
   rule(
-    /^oly-(g2-trees|g2-legs|g4-clock|g5-avgshift|g6-work|g6-ratio|g1-balance|g5-bounce|g6-train)$/,
+    /^oly-(g2-trees|g2-legs|g5-avgshift|g6-work|g6-ratio|g1-balance|g5-bounce|g6-train)$/,
     "olympiad.model",
   ),
+  // the hands' angle at a time with minutes: each hand's turn from 12, no amount for one unit
+  rule(/^oly-g4-clock$/, "measure.time"),
   rule(/^oly-(g1-triangular|g4-gauss|g1-missing|g3-groupsum|g3-tournament|g4-magic)$/, "olympiad.structure"),
   rule(/^oly-(g3-neither|g6-venn|g6-diceunion)$/, "olympiad.double-count"),
   rule(/^oly-g6-game$/, "olympiad.game"),

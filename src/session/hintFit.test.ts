@@ -998,3 +998,172 @@ describe("a task's hints teach its own model, not a neighbouring one", () => {
     expect(shown(untold, "ko")[2]).toBe(FIGURE_TEXTS.angleUnread);
   });
 });
+
+describe("geometry and measure tasks take the lines of their own figure and question", () => {
+  installEnglish();
+  seedMathRandom(419);
+  const drawn = drawEveryList(2);
+  unseedMathRandom();
+  const ko = (p: Problem) => String(p.promptKo ?? p.prompt);
+  const fig = (p: Problem) => (p.figure ?? {}) as Record<string, unknown>;
+  const labelled = (p: Problem) => Array.isArray(fig(p).labels) && (fig(p).labels as unknown[]).length > 0;
+  const COUNTING = ["왼쪽 위처럼 시작할 곳을 하나 정해요.", "센 것은 손가락으로 옮기거나 표시해요."];
+  // which drawn problems; lines or patterns of another task (hints in the session's language, and the
+  // Korean solution); what the hints and the solution say instead
+  type Case = [
+    name: string,
+    which: (p: Problem) => boolean,
+    wrong: readonly (string | RegExp)[],
+    fitting: Record<Language, RegExp>,
+    solution?: { wrong: readonly string[]; fitting?: RegExp },
+  ];
+  const CASES: Case[] = [
+    [
+      "a line told by its ends",
+      (p) => fig(p).kind === "lines" && !labelled(p),
+      [
+        "변과 꼭짓점의 수를 세어요.",
+        "두 직선이 만나는지, 직각으로 만나는지 살펴봐요.",
+        NO_NUMBER_HINTS.geometry,
+        ...COUNTING,
+      ],
+      { ko: /점에서 멈추는지/, en: /stops at a point or goes on forever/ },
+      {
+        wrong: ["반직선은 시작하는 점을 먼저 읽어요.", "돌려 놓아도 성질이 그대로인가요?"],
+      },
+    ],
+    [
+      "the kind of line drawn",
+      (p) => p.tag === "plane-linekind",
+      ["변과 꼭짓점의 수를 세어요.", NO_NUMBER_HINTS.geometry],
+      { ko: /한쪽만 늘어나면 반직선/, en: /if only one end goes on, it is a ray/ },
+      { wrong: ["반직선은 시작하는 점을 먼저 읽어요."], fitting: /그림의 선은 .*(?:멈춰요|늘어나요)/ },
+    ],
+    [
+      "a ray named by its points",
+      (p) => fig(p).kind === "lines" && labelled(p),
+      [
+        "두 직선이 만나는지, 직각으로 만나는지 살펴봐요.",
+        "성질에 맞는 도형의 이름을 정해요.",
+        NO_NUMBER_HINTS.geometry,
+      ],
+      { ko: /반직선이 시작하는 점을 먼저 찾고/, en: /the ray starts at, then read from that point/ },
+      { wrong: ["돌려 놓아도 성질이 그대로인가요?"], fitting: /그림의 반직선은 점 \S+에서 시작해/ },
+    ],
+    [
+      "two angles drawn without their degrees",
+      (p) =>
+        fig(p).kind === "angles" && (fig(p).items as unknown[]).length >= 2 && !/직각|\d\s*°/.test(ko(p)),
+      [/주어진 각|given angles/],
+      { ko: /어느 쪽이 더 벌어졌는지/, en: /which opens wider/ },
+    ],
+    [
+      "fold lines counted",
+      (p) => /대칭축(?:은|을)\s*(?:모두\s*)?(?:몇|더하면)|대칭축이 더 많은/.test(ko(p)),
+      [...COUNTING, "두 모임에서 하나씩 골라 짝을 지어요."],
+      { ko: /대칭축/, en: /line of symmetry|lines of symmetry/ },
+      { wrong: ["하나를 두 번 세거나 건너뛰지 않았나요?", "짝을 짓지 않고 빠뜨린 것은 없나요?"] },
+    ],
+    [
+      "a box's facing faces in pairs",
+      (p) => p.tag === "reason-cuboid-opposite-pairs",
+      COUNTING,
+      { ko: /마주 보/, en: /opposite/ },
+      { wrong: ["마지막에 말한 수가 모두의 수예요."], fitting: /한 쌍으로 묶어/ },
+    ],
+    [
+      "a radius found from a circle's area",
+      (p) => /넓이가\s*\d+\s*cm²인 원/.test(ko(p)) && /반지름은 몇/.test(ko(p)),
+      ["주어진 원주(한 바퀴의 길이)를 찾아요.", "원주 = 지름 × 원주율이니 지름은 원주 ÷ 원주율로 구해요."],
+      { ko: /\d+ ÷ 3을 먼저 구하고/, en: /\d+ ÷ 3 first/ },
+      { wrong: ["구한 지름에 원주율을 곱하면 주어진 원주가 되나요?"], fitting: /주어진 넓이가 되나요/ },
+    ],
+    [
+      "the hands' angle at a time with minutes",
+      (p) => p.tag === "oly-g4-clock",
+      ["한 단위가 무엇인지 정해요.", "모두 같다고 생각해 보거나, 하나당 양으로 표의 첫 줄을 만들어 보자."],
+      { ko: /1분에 6°/, en: /6° every minute/ },
+    ],
+    [
+      "a triangle's angle so many times another",
+      (p) => p.tag === "wb-g4-tri-times",
+      ["한 묶음에 몇 개인지 찾아요.", "묶음이 몇 개인지 세어요.", "변의 길이나 각의 크기가 같은지 살펴봐요."],
+      { ko: /180° − \d+°로 두 각/, en: /180° − \d+°, then split it into/ },
+    ],
+    [
+      "the length a cylinder's side matches",
+      (p) => p.tag === "cyl-net" && /무엇과 같/.test(ko(p)),
+      [/두 배 해서 지름|Double the radius/],
+      { ko: /한 바퀴 감싸는지/, en: /wrap all the way around/ },
+    ],
+    [
+      "minutes added past an hour",
+      (p) => p.tag === "time-carry",
+      ["빈칸이 식에서 어느 자리에 있는지 봐요.", /수직선에서 0과|on the number line first/],
+      { ko: /60분을 1시간으로/, en: /change 60 minutes into 1 hour/ },
+    ],
+    [
+      "a friend's claim about the angles drawn",
+      (p) => p.tag === "hard-findError" && fig(p).kind === "angles",
+      [/주어진 각|given angles/],
+      { ko: /어느 쪽이 더 벌어졌는지/, en: /which opens wider/ },
+      {
+        wrong: ["내 답과 친구 답을 나란히 놓고 어디서 갈라졌는지 찾아요."],
+        fitting: /벌어진 정도가 같아요/,
+      },
+    ],
+    [
+      "an area drawn without units",
+      (p) =>
+        /넓이/.test(ko(p)) &&
+        ["rect", "tri", "trap", "rhombus"].includes(String(fig(p).kind)) &&
+        !fig(p).unit &&
+        !/cm|m²|\d\s*m(?![a-z])/.test(ko(p)),
+      [],
+      { ko: /./, en: /./ },
+      { wrong: ["넓이의 단위를 제곱으로 썼나요?"] },
+    ],
+    [
+      "the narrowest of three squares",
+      (p) => p.tag === "x-g1-narrow",
+      [],
+      { ko: /./, en: /./ },
+      {
+        wrong: ["왼쪽(또는 오른쪽) 끝에서부터 하나씩 세어 봐요.", "시작하는 쪽을 문제와 같게 정했나요?"],
+        fitting: /폭을 나란히 견주어[\s\S]*왼쪽에서 (?:첫|두|세) 번째예요/,
+      },
+    ],
+    [
+      "the bases of a cylinder or a cone",
+      (p) => p.tag === "cyl-parts" && /원기둥|원뿔/.test(ko(p)),
+      ["밑면의 모양과 변의 수를 찾아요.", "보이지 않는 면과 모서리도 떠올려요."],
+      { ko: /평평한 면과 둥근 면/, en: /flat faces and curved surfaces/ },
+    ],
+    [
+      "a sum of lengths asked in the same two units",
+      (p) => /[+−][^?]*몇 m 몇 cm/.test(ko(p)),
+      ["1 cm = 10 mm, 1 m = 100 cm처럼 단위 사이의 관계를 먼저 써요."],
+      { ko: /m끼리, cm끼리/, en: /m under m and cm under cm/ },
+      { wrong: ["바꾼 단위에 맞게 수가 커지거나 작아졌나요?"] },
+    ],
+  ];
+
+  it.each<Case>(CASES)("%s", (_name, which, wrong, fitting, solution) => {
+    const problems = drawn.filter(({ problem }) => which(problem));
+    expect(new Set(problems.map((d) => d.lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of problems) {
+      const steps = shown(problem, lang);
+      const where = `${lang}: ${problem.prompt}`;
+      setLanguage(lang);
+      for (const line of wrong)
+        if (typeof line === "string") expect(steps, where).not.toContain(localizeText(line));
+        else expect(steps.join(" | "), where).not.toMatch(line);
+      setLanguage("ko");
+      expect(steps.join(" | "), where).toMatch(fitting[lang]);
+      if (solution === undefined || lang !== "ko") continue;
+      const text = explainProblem(problem).join(" / ");
+      for (const line of solution.wrong) expect(text, where).not.toContain(line);
+      if (solution.fitting) expect(text, where).toMatch(solution.fitting);
+    }
+  });
+});

@@ -536,7 +536,8 @@ describe("figureKindHint", () => {
     [fig("tri", {}), FIGURE_TEXTS.triPlain],
     [fig("angle", { cross: "vertical", deg: 40 }), FIGURE_TEXTS.angleVertical],
     [fig("angle", { protractor: true, deg: 40 }), FIGURE_TEXTS.angleProtractor],
-    [fig("angles", { items: [{ deg: 30 }, { deg: 60 }, { deg: 90 }, { deg: 120 }] }), "30°, 60°, 90°를"],
+    // angles drawn without their degrees: nothing to write down, the openings are compared
+    [fig("angles", { items: [{ deg: 30 }, { deg: 60 }] }), "어느 쪽이 더 벌어졌는지"],
     [fig("placeval", { h: 2, o: 5 }), "백 2, 일 5:"],
     [fig("placeval", {}), "자리마다 몇 개씩"],
     [fig("fracbar", { bars: [{ den: 4 }, { den: 8 }] }), "(4, 8)"],

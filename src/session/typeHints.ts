@@ -585,6 +585,19 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     case "cube":
       return FIGURE_TEXTS.cube;
+    // a line is told by its ends; a ray with points is read from the point it starts at
+    case "lines": {
+      const labels = listOf(figure.labels).map(String);
+      return labels.length === 2
+        ? pickText(
+            `두 점 ${labels[0]}, ${labels[1]} 가운데 반직선이 시작하는 점을 먼저 찾고, 그 점부터 읽어 보자.`,
+            `Find which of the points ${labels[0]} and ${labels[1]} the ray starts at, then read from that point.`,
+          )
+        : pickText(
+            "선의 한쪽 끝과 다른 쪽 끝을 차례로 짚으며, 점에서 멈추는지 끝없이 늘어나는지 보자.",
+            "Point to one end of the line and then the other, and see whether each end stops at a point or goes on forever.",
+          );
+    }
     case "angle":
       if (figure.cross === "vertical") return FIGURE_TEXTS.angleVertical;
       if (figure.cross === "adjacent") return FIGURE_TEXTS.angleAdjacent;
@@ -596,10 +609,23 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         ? FIGURE_TEXTS.anglePlain
         : FIGURE_TEXTS.angleUnread;
     case "angles": {
-      const degs = listOf(figure.items)
-        .slice(0, 3)
-        .map((it) => `${field(recordOf(it), "deg")}°`)
-        .join(", ");
+      const items = listOf(figure.items).slice(0, 3);
+      // angles drawn without their degrees are compared by how wide they open, never by numbers
+      const told = items.every((it) =>
+        new RegExp(`(?<![\\d.])${Number(recordOf(it).deg)}\\s*(?:°|도)`).test(prompt),
+      );
+      if (!told && items.length < 2) return FIGURE_TEXTS.angleUnread;
+      if (!told)
+        return /직각/.test(prompt)
+          ? pickText(
+              "공책의 모서리를 각마다 대어 보고, 꼭 맞는 각만 하나씩 세어 보자.",
+              "Hold the corner of your notebook against each angle and count only the ones it fits exactly.",
+            )
+          : pickText(
+              "두 각의 꼭짓점과 한 변을 맞춰 겹쳐 보고, 어느 쪽이 더 벌어졌는지 견주어 보자. 변의 길이는 보지 않아.",
+              "Lay one angle on the other, corner on corner and one side on one side, and see which opens wider. The length of the sides doesn't count.",
+            );
+      const degs = items.map((it) => `${field(recordOf(it), "deg")}°`).join(", ");
       return pickText(
         `주어진 각 ${withParticle(degs, "을")} 먼저 적어 두고 비교해 보자.`,
         `First write down the given angles (${degs}), then compare them.`,
@@ -1046,6 +1072,10 @@ function taskReadingHint(problem: Problem): string | null {
     unitToSmallerHint(ko) ??
     shapePropertyHint(ko) ??
     shapePartsHint(problem) ??
+    timeCarryHint(ko) ??
+    symmetryAxesHint(ko) ??
+    facePairsHint(ko) ??
+    radiusFromAreaHint(ko) ??
     lineEndsHint(ko) ??
     cardsHint(ko)
   );
@@ -1095,6 +1125,57 @@ function skipCountHint(ko: string): string | null {
 }
 
 /** A place counted from both ends of a line: the person at both counts is counted twice. */
+/** Minutes added past an hour: 60 minutes make 1 hour. */
+function timeCarryHint(ko: string): string | null {
+  const carry = /\d+시 (\d+)분에 시작[\s\S]*?(\d+)분이 걸[\s\S]*□\s*시/.exec(ko);
+  if (!carry) return null;
+  const [, start, took] = carry;
+  return pickText(
+    `${start}분에 ${took}분을 더하고, 60분이 되거나 넘으면 60분을 1시간으로 바꾸어 보자.`,
+    `Add ${took} minutes to ${start} minutes. If you reach or pass 60 minutes, change 60 minutes into 1 hour.`,
+  );
+}
+
+/** Fold lines counted: a regular polygon has as many as its corners, a drawn shape is folded each way. */
+function symmetryAxesHint(ko: string): string | null {
+  if (!/대칭축(?:은|을)\s*(?:모두\s*)?(?:몇|더하면)|대칭축이 더 많은/.test(ko)) return null;
+  const regular = [...ko.matchAll(/정([가-힣])각형/g)]
+    .map((m) => m[1])
+    .filter((side) => KOREAN_SIDES[side] !== undefined);
+  if (regular.length > 0) {
+    const en = regular.map((side) => POLYGON_NAMES_EN[KOREAN_SIDES[side]]);
+    const names = regular.map((side) => `정${side}각형`).join(", ");
+    return pickText(
+      `${names}의 꼭짓점을 세어 보자. 정다각형은 꼭짓점마다 지나는 대칭축이 하나씩 있어.`,
+      `Count the vertices of the ${en.join(" and the ")}. A regular polygon has one line of symmetry through each vertex.`,
+    );
+  }
+  return pickText(
+    "세로로 접어 보고, 가로로도 접어 보자. 양쪽이 완전히 겹치는 접는 선만 대칭축이야.",
+    "Fold it top to bottom, then side to side. Only a fold where both halves match exactly is a line of symmetry.",
+  );
+}
+
+/** The faces of a box paired with the face opposite. */
+function facePairsHint(ko: string): string | null {
+  if (!/[직정]육면체/.test(ko) || !/마주 보는 면/.test(ko) || !/쌍/.test(ko)) return null;
+  return pickText(
+    "위–아래, 앞–뒤, 왼쪽–오른쪽 면을 짝 지어 보자. 면 6개를 2개씩 묶으면 몇 쌍일까?",
+    "Pair up the faces: top and bottom, front and back, left and right. How many pairs do 6 faces make in twos?",
+  );
+}
+
+/** A radius found from a circle's area: the area divided by pi is the radius times itself. */
+function radiusFromAreaHint(ko: string): string | null {
+  const area = /넓이가\s*(\d+(?:\.\d+)?)\s*(cm²|m²)/.exec(ko);
+  const pi = /원주율(?:은|을|이|:)?\s*(\d+(?:\.\d+)?)/.exec(ko);
+  if (!area || !pi || !/반지름(?:은|을|의 길이는) (?:몇|얼마|구)/.test(ko)) return null;
+  return pickText(
+    `${area[1]} ÷ ${withParticle(pi[1], "을")} 먼저 구하고, 같은 수를 두 번 곱해 그 수가 되는 수를 찾아보자.`,
+    `Work out ${area[1]} ÷ ${pi[1]} first, then find the number that times itself gives that.`,
+  );
+}
+
 function lineEndsHint(ko: string): string | null {
   const found = /(앞|왼쪽)에서 (\d+)\s*번째[^?]*?(뒤|오른쪽)에서 (\d+)\s*번째/.exec(ko);
   if (!found) return null;
@@ -1521,6 +1602,39 @@ export function typeKeyHint(problem: Problem, typeKey: string): string {
 }
 
 const ENGLISH_COUNTS = ["", "", "two", "three", "four"];
+/** The sides of a polygon named in Korean ("팔각형"), and its English name. */
+const KOREAN_SIDES: Readonly<Record<string, number>> = {
+  삼: 3,
+  사: 4,
+  오: 5,
+  육: 6,
+  칠: 7,
+  팔: 8,
+  구: 9,
+  십: 10,
+};
+const POLYGON_NAMES_EN: Readonly<Record<number, string>> = {
+  3: "equilateral triangle",
+  4: "square",
+  5: "regular pentagon",
+  6: "regular hexagon",
+  7: "regular heptagon",
+  8: "regular octagon",
+  9: "regular nonagon",
+  10: "regular decagon",
+};
+
+/** A triangle's angle that is so many times another: 180° less the known angle, split into equal parts. */
+function timesAngleHint(ko: string): string | null {
+  const times = /삼각형[^?]*(\S)(?:은|는) (\S)의 (\d+)배[^?]*?(\S)(?:은|는) (\d+)°/.exec(ko);
+  if (!times) return null;
+  const [, big, small, k, , known] = times;
+  const parts = Number(k) + 1;
+  return pickText(
+    `180° − ${known}°로 두 각 ${small}, ${big}의 합을 먼저 구하고, 그 합을 1 + ${k} = ${parts}칸으로 똑같이 나누어 보자.`,
+    `First find the sum of the other two angles as 180° − ${known}°, then split it into 1 + ${k} = ${parts} equal parts.`,
+  );
+}
 
 /** An angle left over from a known sum: the given angles added first, then taken from the sum. */
 function angleSumHint(ko: string): string | null {
@@ -1625,6 +1739,12 @@ function barFromOtherHint(ko: string): string | null {
 /** The side of a cylinder: its width is the base's circumference. */
 function cylinderSideHint(ko: string): string | null {
   if (!/원기둥/.test(ko) || !/옆면/.test(ko)) return null;
+  // which length the side matches is asked, not a number: the drawn radius is no given to use
+  if (/무엇과 같/.test(ko))
+    return pickText(
+      "전개도를 접으면 옆면의 가로가 밑면의 어디를 한 바퀴 감싸는지 생각해 보자.",
+      "Fold the net in your mind: which part of the base does the width of the side wrap all the way around?",
+    );
   const pi = /원주율(?:은|을|는)?\s*(\d+(?:\.\d+)?)/.exec(ko)?.[1];
   const piKo = pi ? `원주율 ${pi}` : "원주율";
   const piEn = pi ? `pi (${pi})` : "pi";
@@ -1652,6 +1772,15 @@ function cylinderSideHint(ko: string): string | null {
 function clockAngleHint(problem: Problem, ko: string): string | null {
   // the hands at an hour: the long hand on 12, the short hand on the hour
   if (/바늘[^?]*이루는[^?]*각/.test(ko)) {
+    // minutes past the hour: each hand's turn from 12, the short hand's share of its hour too
+    const time = /(\d+)\s*시\s*(\d+)\s*분/.exec(ko);
+    if (time && Number(time[2]) > 0) {
+      const [h, m] = [Number(time[1]) % 12, Number(time[2])];
+      return pickText(
+        `12에서 긴바늘은 ${m} × 6°, 짧은바늘은 ${h} × 30° + ${m} × 0.5°만큼 돌아가 있어. 각각 계산해 두 각의 차를 구해 보자.`,
+        `From 12, the long hand has turned ${m} × 6° and the short hand ${h} × 30° + ${m} × 0.5°. Work out each one, then find the difference.`,
+      );
+    }
     const hours = [...ko.matchAll(/(\d+)시(?!간)/g)].map((m) => m[1]);
     if (hours.length === 1 && !/\d+\s*분/.test(ko))
       return pickText(
@@ -1714,6 +1843,7 @@ function measureDataHint(problem: Problem, key: string): string | null {
   const data = key.startsWith("data.");
   return (
     angleSumHint(ko) ??
+    timesAngleHint(ko) ??
     (data ? (changesHint(ko) ?? pictureGraphHint(ko) ?? barFromOtherHint(ko) ?? graphScaleHint(ko)) : null) ??
     oddDivisorsHint(ko) ??
     cylinderSideHint(ko) ??

@@ -160,6 +160,28 @@ const SQUARED_LINE = "넓이·부피는 배수를 두 번·세 번 곱한다는 
 
 const figureKind = (problem: Problem) => (problem.figure as { kind?: string } | undefined)?.kind;
 
+const LINE_ENDS_SEEN: Readonly<Record<string, string>> = {
+  segment: "그림의 선은 양쪽 끝이 모두 점에서 멈춰요.",
+  ray: "그림의 선은 한쪽 끝은 점에서 멈추고, 다른 쪽은 끝없이 늘어나요.",
+  line: "그림의 선은 양쪽으로 끝없이 늘어나요.",
+};
+
+/** What each kind of line is, then the drawn line's own ends; a ray drawn with points is read from its start. */
+function lineFigureLines(problem: Problem): readonly string[] {
+  const figure = (problem.figure ?? {}) as { type?: unknown; labels?: unknown };
+  const kinds =
+    "선분은 두 점을 곧게 이은 선, 반직선은 한쪽으로 끝없이 늘인 선, 직선은 양쪽으로 끝없이 늘인 선이에요.";
+  const labels = Array.isArray(figure.labels) ? figure.labels.map(String) : [];
+  if (figure.type === "ray" && labels.length === 2)
+    return [
+      kinds,
+      "반직선은 시작하는 점을 먼저 읽어요.",
+      `그림의 반직선은 점 ${labels[0]}에서 시작해 점 ${labels[1]} 쪽으로 끝없이 늘어나요.`,
+    ];
+  const seen = LINE_ENDS_SEEN[String(figure.type)];
+  return seen ? [kinds, seen] : [kinds];
+}
+
 /** The lines of a shape topic, by what the problem shows and asks. */
 function shapeTopicLines(problem: Problem): readonly string[] {
   const tag = String(problem.tag);
@@ -173,11 +195,7 @@ function shapeTopicLines(problem: Problem): readonly string[] {
     ];
   if (kind === "seqpat")
     return ["앞에서부터 무엇이 되풀이되는지 찾아요.", "되풀이되는 묶음을 따라 다음 자리를 채워요."];
-  if (kind === "lines")
-    return [
-      "선분은 두 점을 곧게 이은 선, 반직선은 한쪽으로 끝없이 늘인 선, 직선은 양쪽으로 끝없이 늘인 선이에요.",
-      "반직선은 시작하는 점을 먼저 읽어요.",
-    ];
+  if (kind === "lines") return lineFigureLines(problem);
   if (kind === "angles")
     return ["각의 크기는 두 변이 벌어진 정도예요.", "변의 길이가 길어도 벌어진 정도가 같으면 같은 각이에요."];
   if (/^move-/.test(tag))
@@ -523,13 +541,22 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "하나씩 놓으며 소리 내어 세어요.",
     "그 수에서 멈추면 돼요.",
   ),
-  // 159
-  fixed(
+  // 159: a friend's claim about the angles drawn is tested on the picture, not set against a worked answer
+  [
     /^hard-(findError|why)/,
-    "먼저 스스로 풀어 봐요.",
-    "내 답과 친구 답을 나란히 놓고 어디서 갈라졌는지 찾아요.",
-    "갈라진 그 자리에서 무엇을 잘못했는지 말로 설명해 봐요.",
-  ),
+    (problem) =>
+      figureKind(problem) === "angles" && /변이 더 긴/.test(problem.promptKo ?? problem.prompt)
+        ? [
+            "각의 크기는 두 변이 벌어진 정도예요.",
+            "그림의 두 각은 변의 길이가 달라도 벌어진 정도가 같아요.",
+            "변이 더 길어도 각이 더 커지지 않으니 친구 말은 틀렸어요.",
+          ]
+        : [
+            "먼저 스스로 풀어 봐요.",
+            "내 답과 친구 답을 나란히 놓고 어디서 갈라졌는지 찾아요.",
+            "갈라진 그 자리에서 무엇을 잘못했는지 말로 설명해 봐요.",
+          ],
+  ],
   // 160
   // "알 수 없어요" is an answer only where it stands among the choices, in words or as "❓"
   [

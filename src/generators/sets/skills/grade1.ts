@@ -208,10 +208,21 @@ export const g1FirstSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g1-u6", 3, () => {
     const sizes = shuffle([0.55, 0.9, 1.3]);
     const items = sizes.map((size, i) => ({ s: "square", color: FIGURE_COLORS[i], size }));
-    return withTag(
+    const place = placeOf(sizes, 0.55);
+    const problem = withTag(
       "x-g1-narrow",
-      countChoices("가장 좁은 것은 몇 번째일까?", placeOf(sizes, 0.55), { kind: "shapes", items }),
+      countChoices("가장 좁은 것은 몇 번째일까?", place, { kind: "shapes", items }),
     );
+    // the widths are compared first; the place is then counted from the left, as the squares are drawn
+    problem.worked = {
+      steps: [
+        "세 사각형의 가로 폭을 나란히 견주어 봐요.",
+        "가장 좁은 사각형을 찾고, 왼쪽부터 첫째, 둘째, 셋째 하고 세어요.",
+        `가장 좁은 사각형은 왼쪽에서 ${["첫", "두", "세"][place - 1]} 번째예요.`,
+      ],
+      check: "가장 좁은 사각형보다 폭이 더 좁은 것은 없나요?",
+    };
+    return problem;
   }),
   skillHardCalcGen("g1-u6", 6, () => {
     const lens = shuffle([3, 5, 7]);
