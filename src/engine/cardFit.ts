@@ -405,13 +405,21 @@ const runOfNumbers = matches(/\d+부터 \d+까지의 (?:자연수|수)/);
 const stepChoices = matches(/\d+\s*\S*\s*또는 \d+\s*\S*씩/);
 /** The faces of a solid added up: a surface area said without the word. */
 const facesAdded = matches(/면의 넓이[^.?]*(?:더하면|합)/);
-/** A list of numbers read as a row: never cards, nor numbers to choose among ("47, 59, 54 중에서"). */
+/** A list of numbers read as a row: never cards, nor numbers to choose among ("47, 59, 54 중에서", "… 가장 큰 수는?"). */
 const listOfNumbers = allOf(
   matches(/\d+\s*,\s*\d+\s*,\s*\d+/),
   not(words("카드")),
   not(slotExtreme),
   not(matches(/\d+\s*중(?:에서)?\s/)),
+  not(inQuestion(matches(/가장 (?:큰|작은) 수/))),
 );
+/** Whole numbers of different lengths in the prompt ("7, 48, 47"): a digit count tells the smaller. */
+const digitCountsDiffer: Fit = ({ prompt }) =>
+  new Set((prompt.match(/(?<![\d.])\d+(?![\d.])/g) ?? []).map((n) => n.length)).size > 1;
+/** Reading a number, never a book read up to a page ("동화책을 51쪽까지 읽었어"). */
+const numberRead = allOf(words("읽"), not(matches(/책|쪽(?:까지|을|부터)/)));
+/** Jumps of 10, 100 or 1000 counted on from a number ("28에서 10씩 2번 뛰어 세면"): one place grows. */
+const tensJumps = matches(/(?<!\d)10{1,3}씩 (?:뛰어 세[^?\n]*\n?[^?\n]*)?\d+ ?번 뛰/);
 const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저울|비커|그릇/);
 
 /** The prompt asks about size, length or a place in a row, not about which shape. */
@@ -587,12 +595,13 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "number.place": needs(
     allOf(
-      anyOf(matches(/자리|낱개|묶음|나타내|읽|수로 쓰|써 보|몇십|억/), figures("teen", "placeval")),
+      anyOf(matches(/자리|낱개|묶음|나타내|수로 쓰|써 보|몇십|억/), numberRead, figures("teen", "placeval")),
       not(cardNumber),
       not(ordering),
     ),
   ),
-  "number.compare": needs(allOf(compareWords, comparedNumbers, not(stackedCubes))),
+  // the check asks about numbers of different lengths: two-digit numbers alone are compared by their places
+  "number.compare": needs(allOf(compareWords, comparedNumbers, not(stackedCubes)), digitCountsDiffer),
   "number.sequence": needs(anyOf(sequenceWords, listOfNumbers, shownRow, figures("numstrip", "pattern"))),
   "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),
   "number.range": needs(matches(/이상|이하|초과|미만|범위/)),
@@ -1236,6 +1245,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["data.average", words("평균")],
   ["geometry.volume", matches(/부피|cm³|m³/)],
   ["geometry.surface", anyOf(words("겉넓이"), facesAdded)],
+  ["number.count", allOf(tensJumps, not(listOfNumbers), not(shownRow))],
   ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)), shownRow)],
   ["pattern.growing", patternPicture],
   ["operations.order", mixedExpression],
