@@ -1043,9 +1043,11 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "처음, 바뀐 양, 결과 중 무엇인지 정해요.": storyOfChange,
   "거꾸로 계산하거나 넣어 보며 빈칸을 구해요.": not(resultBox),
   "= 왼쪽을 차례로 계산하면 빈칸의 수가 나와요.": resultBox,
+  // two fractions set equal, the box a numerator or denominator ("2/3 = □/6"): no sum, no factor beside one
   "분모와 분자가 각각 어떻게 바뀌었는지 봐요.": allOf(
-    anyOf(fraction, matches(/□\s*분의|분의\s*□|□\s*\/|\/\s*□/)),
-    unknownBox,
+    matches(/□\s*분의|분의\s*□|□\s*\/|\/\s*□/),
+    not(matches(/[+−×÷]/)),
+    matches(/[\d□]+\s*\/\s*[\d□]+\s*=\s*[\d□]+\s*\/\s*[\d□]+|분의\s*[\d□]+(?:과|와|은|는)\s*[\d□]+\s*분의/),
   ),
   "두 양 사이의 식에 아는 수를 넣어 모르는 수를 구해요.": matches(/△\s*=|=\s*△/),
   "□가 어느 자리의 숫자인지 봐요.": matches(/\d□|□\d/),
@@ -1094,7 +1096,7 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "같은 자리의 수끼리 계산하고, 받아올림과 받아내림에 주의해요.": decimal,
   "나누는 분수의 분모와 분자를 바꾸어 곱해요.": matches(/÷\s*\d+\s*\/\s*\d+|÷\s*\d+\s*분의/),
   // a fraction shared by a whole number: no second fraction to bring to its denominator
-  "분모를 같게 하여 두 분수를 비교해요.": not(wholeDivisor),
+  "분모를 같게 하면 분자끼리 나눌 수 있어요.": not(wholeDivisor),
   "나뉠 수에 나누는 수가 몇 번 들어가는지 봐요.": not(wholeDivisor),
   "분수를 자연수로 나누면 분모에 그 자연수를 곱한 것과 같아요.": allOf(fraction, wholeDivisor),
   "나누는 수의 단 곱셈구구에서 나뉠 수가 되는 곱을 찾아요.": allOf(
