@@ -420,6 +420,12 @@ const digitCountsDiffer: Fit = ({ prompt }) =>
 const numberRead = allOf(words("읽"), not(matches(/책|쪽(?:까지|을|부터)/)));
 /** Jumps of 10, 100 or 1000 counted on from a number ("28에서 10씩 2번 뛰어 세면"): one place grows. */
 const tensJumps = matches(/(?<!\d)10{1,3}씩 (?:뛰어 세[^?\n]*\n?[^?\n]*)?\d+ ?번 뛰/);
+/** Both factors of a product have two digits or more, told with the sign or as two numbers of a story. */
+const multiDigitMultiplier: Fit = ({ prompt }) => {
+  const products = [...prompt.matchAll(/(\d+)\s*×\s*(\d+)/g)];
+  if (products.length > 0) return products.some(([, a, b]) => a.length > 1 && b.length > 1);
+  return (prompt.match(/(?<![\d.])\d+(?![\d.])/g) ?? []).filter((n) => n.length > 1).length >= 2;
+};
 const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저울|비커|그릇/);
 
 /** The prompt asks about size, length or a place in a row, not about which shape. */
@@ -1094,6 +1100,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   // decimals of one length have no empty place to fill
   "빈 자리에는 0을 채워요.": unevenPlaces,
   "같은 자리의 수끼리 계산하고, 받아올림과 받아내림에 주의해요.": decimal,
+  // a one-digit multiplier ("470 × 3", "3 pencils at 470 won") has no tens digit to multiply by
+  "십의 자리를 곱한 값은 한 자리 왼쪽에 써요.": multiDigitMultiplier,
+  "올림한 수는 바로 윗자리의 곱에 더해요.": not(multiDigitMultiplier),
   "나누는 분수의 분모와 분자를 바꾸어 곱해요.": matches(/÷\s*\d+\s*\/\s*\d+|÷\s*\d+\s*분의/),
   // a fraction shared by a whole number: no second fraction to bring to its denominator
   "분모를 같게 하면 분자끼리 나눌 수 있어요.": not(wholeDivisor),
