@@ -394,10 +394,20 @@ const ordering = matches(/(?:작은|큰) (?:것|수)부터|차례대로 놓|순�
 const stackedCubes = words("쌓기나무");
 /** An unknown addend is found by taking away: the sum's checks (a carry, a bigger answer) do not hold. */
 const unknownAddend = anyOf(matches(/\+\s*□|□\s*\+/), undoneOperation);
-/** Two calculations of the prompt share a number ("7 × 3과 7 × 8"): a part to cross out. */
-const sharedOperand: Fit = ({ prompt }) => {
-  const terms = [...prompt.matchAll(/(\d+)\s*[×+−÷]\s*(\d+)/g)].map((m) => [m[1], m[2]]);
+/**
+ * Two calculations of the prompt or its choices share a number ("7 × 3과 7 × 8"): a part to cross out.
+ * A choice that repeats the prompt's calculation is the same one.
+ */
+const sharedOperand: Fit = ({ prompt, choices }) => {
+  const found = [...[prompt, ...choices].join("\n").matchAll(/(\d+)\s*([×+−÷])\s*(\d+)/g)];
+  const distinct = new Map(found.map((m) => [`${m[1]}${m[2]}${m[3]}`, [m[1], m[3]]]));
+  const terms = [...distinct.values()];
   return terms.some((t, i) => terms.slice(i + 1).some((u) => t.some((x) => u.includes(x))));
+};
+/** Sums or products only: bigger numbers make a bigger result. */
+const sumsOrProducts: Fit = ({ prompt, choices }) => {
+  const text = [prompt, ...choices].join("\n");
+  return /\d\s*[×+]\s*\d/.test(text) && !/[−÷]/.test(text);
 };
 /** Every number of a run ("1부터 16까지의 자연수를 모두 더하면"): paired ends, not counting on. */
 const runOfNumbers = matches(/\d+부터 \d+까지의 (?:자연수|수)/);
@@ -1100,6 +1110,11 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   // decimals of one length have no empty place to fill
   "빈 자리에는 0을 채워요.": unevenPlaces,
   "같은 자리의 수끼리 계산하고, 받아올림과 받아내림에 주의해요.": decimal,
+  // two calculations with no number in common: nothing to cross out, each pair of numbers is compared
+  "두 식에서 같은 부분을 찾아 지워요.": sharedOperand,
+  "다른 부분만 크기를 견주어요.": sharedOperand,
+  "두 식의 수를 하나씩 짝지어 크기를 견주어요.": allOf(not(sharedOperand), sumsOrProducts),
+  "짝마다 한쪽 수가 모두 크면 그쪽 식이 더 커요.": allOf(not(sharedOperand), sumsOrProducts),
   // a one-digit multiplier ("470 × 3", "3 pencils at 470 won") has no tens digit to multiply by
   "십의 자리를 곱한 값은 한 자리 왼쪽에 써요.": multiDigitMultiplier,
   "올림한 수는 바로 윗자리의 곱에 더해요.": not(multiDigitMultiplier),
