@@ -1063,7 +1063,7 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "분모와 분자가 각각 어떻게 바뀌었는지 봐요.": allOf(
     matches(/□\s*분의|분의\s*□|□\s*\/|\/\s*□/),
     not(matches(/[+−×÷]/)),
-    matches(/[\d□]+\s*\/\s*[\d□]+\s*=\s*[\d□]+\s*\/\s*[\d□]+|분의\s*[\d□]+(?:과|와|은|는)\s*[\d□]+\s*분의/),
+    matches(/[\d□]+\s*(?:\/|분의)\s*[\d□]+\s*(?:=|과|와|은|는)\s*[\d□]+\s*(?:\/|분의)\s*[\d□]+/),
   ),
   "두 양 사이의 식에 아는 수를 넣어 모르는 수를 구해요.": matches(/△\s*=|=\s*△/),
   "□가 어느 자리의 숫자인지 봐요.": matches(/\d□|□\d/),
@@ -1167,6 +1167,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   ),
   sizeOnly: productSize,
   boundedFactor: matches(/×\s*□\s*[<>≤≥]|□\s*×\s*\d+\s*[<>≤≥]/),
+  // the quotient and the remainder given, the number divided asked
+  dividendAsked: allOf(matches(/몫(?:은|이)?\s*\d+[^?]*나머지(?:는|가)?\s*\d+/), matches(/어떤 수|□/)),
   divisionCheck: allOf(words("검산"), matches(/÷|나누|나눠/)),
   pointShift: allOf(matches(/소수점/), matches(/옮겨|옮기|움직/), matches(/(?:10|100|1000)(?!\d|\.\d)/)),
   bothEnds: matches(/(?:앞|왼쪽)에서 \d+\s*번째[^?]*(?:뒤|오른쪽)에서 \d+\s*번째/),

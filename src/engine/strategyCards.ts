@@ -1581,6 +1581,10 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.divide-remainder": {
+      dividendAsked: {
+        steps: ["나누는 수와 몫을 곱해요.", "그 곱에 나머지를 더해요.", "더한 값이 나누어지는 수예요."],
+        check: "구한 수를 나누면 문제의 몫과 나머지가 나오나요?",
+      },
       divisionCheck: {
         steps: [
           "나누는 수와 몫을 곱해요.",

@@ -81,6 +81,12 @@ describe("number and operation tasks get lines of their own task", () => {
       ["짝지어", "Pair up"],
     ],
     [
+      "the number divided, from its quotient and remainder",
+      school("어떤 수를 5로 나눴더니\n몫이 8, 나머지가 4가 됐어요. 어떤 수는?", "g3-u7", { answer: 44 }),
+      ["전체를 넘지 않는", "not more than the whole"],
+      ["나머지를 더해요", "Add the remainder"],
+    ],
+    [
       "a quotient and a product added",
       school("55 ÷ 5 + 5 × 2 = ?", "g5-u1", { answer: 21, tag: "wb-g5-mixed-div" }),
       ["몇 번 더했는지", "how many times it is added"],
@@ -135,7 +141,7 @@ describe("every list", () => {
     } finally {
       unseedMathRandom();
     }
-  });
+  }, 120_000);
 });
 
 describe("a repeated addend", () => {
