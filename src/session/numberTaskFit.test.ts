@@ -87,6 +87,17 @@ describe("number and operation tasks get lines of their own task", () => {
       ["나머지를 더해요", "Add the remainder"],
     ],
     [
+      "the tens of a number shown in blocks",
+      school("49는 10개씩 묶음이 몇 개일까?", "g1-u7", {
+        answer: 2,
+        tag: "place-tens",
+        choices: ["3", "4", "5"],
+        figure: { kind: "placeval", t: 4, o: 9 } as unknown as Problem["figure"],
+      }),
+      ["십 4, 일 9", "4 tens"],
+      ["10개씩 묶음 막대만", "bars of ten"],
+    ],
+    [
       "a quotient and a product added",
       school("55 ÷ 5 + 5 × 2 = ?", "g5-u1", { answer: 21, tag: "wb-g5-mixed-div" }),
       ["몇 번 더했는지", "how many times it is added"],

@@ -631,6 +631,19 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     }
     case "placeval": {
+      // the count of the place asked is the answer: only that place is pointed at
+      if (/낱개\s*(?:는|가|이)?\s*몇|how many ones/i.test(prompt))
+        return pickText(
+          "그림에서 낱개만 하나씩 짚으며 세어 보자.",
+          "Count just the single ones in the picture, pointing to each.",
+        );
+      if (/10개씩 묶음\s*(?:은|이)?\s*몇|how many tens/i.test(prompt))
+        return pickText(
+          "그림에서 10개씩 묶음 막대만 세어 보자.",
+          "Count just the bars of ten in the picture.",
+        );
+      if (/100개씩 묶음\s*(?:은|이)?\s*몇|how many hundreds/i.test(prompt))
+        return pickText("그림에서 100개씩 묶음만 세어 보자.", "Count just the hundreds in the picture.");
       const places: [string, string, string][] = [
         ["th", "천", "thousand"],
         ["h", "백", "hundred"],
