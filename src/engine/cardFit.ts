@@ -936,7 +936,8 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "합계에서 아는 수를 빼서 빈칸의 수를 구해요.": hiddenCell,
   "항목마다의 수를 빠짐없이 모두 더해요.": inQuestion(matches(/모두|합계|전체/)),
   "항목마다의 수를 서로 비교해요.": matches(/가장|많|적|차/),
-  "묻는 항목의 값을 찾아 비교해요.": not(graphKind),
+  // one scale's worth multiplied ("눈금 9칸은 몇 명일까?") compares nothing
+  "묻는 항목의 값을 찾아 비교해요.": allOf(not(graphKind), anyOf(compareWords, matches(/차이|몇 배/))),
   "무엇을 보여 주려는지 먼저 정해요: 항목끼리의 비교인지, 시간에 따른 변화인지.": graphKind,
   "막대그래프는 항목끼리 비교할 때, 꺾은선그래프는 시간에 따라 변하는 모습을 볼 때 알맞아요.": graphKind,
   "묻는 항목이 있는 줄에서 수를 찾아요.": shownTable,

@@ -98,6 +98,15 @@ describe("number and operation tasks get lines of their own task", () => {
       ["10개씩 묶음 막대만", "bars of ten"],
     ],
     [
+      "one scale step taken so many times",
+      school("막대그래프의 세로 눈금 한 칸이 10명을 나타내요.\n눈금 9칸은 몇 명일까?", "g4-u5", {
+        answer: 90,
+        tag: "x-g4-bar-unit",
+      }),
+      ["비교해요", "compare them"],
+      ["눈금 한 칸의 크기", "one scale step"],
+    ],
+    [
       "a quotient and a product added",
       school("55 ÷ 5 + 5 × 2 = ?", "g5-u1", { answer: 21, tag: "wb-g5-mixed-div" }),
       ["몇 번 더했는지", "how many times it is added"],
