@@ -107,6 +107,16 @@ describe("number and operation tasks get lines of their own task", () => {
       ["눈금 한 칸의 크기", "one scale step"],
     ],
     [
+      "a part's percent of the whole of two parts",
+      school("남학생 20명, 여학생 20명이에요.\n전체에 대한 여학생의 비율은 몇 %일까요?", "g6-u4", {
+        answer: 2,
+        tag: "ratio-base",
+        choices: ["100", "50", "5"],
+      }),
+      ["20과 20", "20 and 20"],
+      ["20 + 20 = 40명이에요", "The whole is 20 + 20 = 40"],
+    ],
+    [
       "a quotient and a product added",
       school("55 ÷ 5 + 5 × 2 = ?", "g5-u1", { answer: 21, tag: "wb-g5-mixed-div" }),
       ["몇 번 더했는지", "how many times it is added"],

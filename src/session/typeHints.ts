@@ -1549,6 +1549,21 @@ const KOREAN_COUNTS: Readonly<Record<string, number>> = {
 };
 const ENGLISH_COUNTS = ["", "", "two", "three", "four"];
 
+/** A part's ratio to the whole of two parts ("남학생 20명, 여학생 20명 … 전체에 대한 여학생의 비율"): the whole added first. */
+function wholeRatioHint(ko: string): string | null {
+  const asked = /전체에 대한 ([가-힣]+?)의 비율/.exec(ko)?.[1];
+  if (asked === undefined) return null;
+  const parts = [...ko.matchAll(/([가-힣]+)\s*(\d+)\s*(명|개|마리)/g)];
+  const part = parts.find(([, name]) => name === asked);
+  if (parts.length !== 2 || part === undefined) return null;
+  const [a, b] = parts.map(([, , n]) => Number(n));
+  const unit = part[3];
+  return pickText(
+    `전체는 ${a} + ${b} = ${withParticle(`${a + b}${unit}`, "이에요")}. ${asked} ${withParticle(`${part[2]}${unit}`, "이")} ${a + b}${unit}의 몇 %인지 구해 보자.`,
+    `The whole is ${a} + ${b} = ${a + b}. Find what percent ${part[2]} is of ${a + b}.`,
+  );
+}
+
 /** An angle left over from a known sum: the given angles added first, then taken from the sum. */
 function angleSumHint(ko: string): string | null {
   const sum = /합은 (\d+)°|모여 (\d+)°|(일직선)/.exec(ko);
@@ -1765,6 +1780,8 @@ function thirdStep(problem: Problem, typeKey: string): string {
   if (reading) return reading;
   const why = whyTwoHint(String(problem.promptKo ?? problem.prompt ?? ""));
   if (why) return why;
+  const whole = wholeRatioHint(String(problem.promptKo ?? problem.prompt ?? ""));
+  if (whole) return whole;
   const measured = measureDataHint(problem, key);
   if (measured) return measured;
   const prompt = String(problem.prompt ?? "");
