@@ -148,7 +148,7 @@ describe("number and operation tasks get lines of their own task", () => {
 });
 
 describe("every list", () => {
-  it("keeps comparisons, jumps and mixed calculations off the lines of other tasks", () => {
+  it("keeps comparisons, jumps and mixed calculations off the lines of other tasks, and finds a digit puzzle's hidden digit", () => {
     seedMathRandom(3107);
     try {
       for (const { problem, lang } of drawEveryList(2)) {
@@ -165,6 +165,9 @@ describe("every list", () => {
             new Set(ko.match(/(?<![\d.])\d+(?![\d.])/g)?.map((n) => n.length)).size,
             where,
           ).toBeGreaterThan(1);
+        const crypt = /㉮ × (\d) = ㉯㉮/.exec(ko);
+        if (crypt)
+          expect(shown, where).toMatch(new RegExp(`㉮는 5예요.*5 × ${crypt[1]} = ${5 * Number(crypt[1])}`));
         if (/\d\s*[×÷]\s*\d+\s*\+\s*\d+\s*[×÷]/.test(ko) && !/(\d+) \+ \1 \+/.test(ko))
           expect(ladder(problem, lang), where).not.toMatch(/몇 번 더했는지|how many times it is added/);
       }
