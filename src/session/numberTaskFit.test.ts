@@ -148,7 +148,7 @@ describe("number and operation tasks get lines of their own task", () => {
 });
 
 describe("every list", () => {
-  it("keeps comparisons, jumps and mixed calculations off the lines of other tasks, and finds a digit puzzle's hidden digit", () => {
+  it("keeps comparisons, jumps and mixed calculations off the lines of other tasks, and tells why a remainder needs one more car and what a digit puzzle hides", () => {
     seedMathRandom(3107);
     try {
       for (const { problem, lang } of drawEveryList(2)) {
@@ -165,6 +165,8 @@ describe("every list", () => {
             new Set(ko.match(/(?<![\d.])\d+(?![\d.])/g)?.map((n) => n.length)).size,
             where,
           ).toBeGreaterThan(1);
+        if (/인승 차에 타려면/.test(ko))
+          expect(shown, where).toMatch(/남은 \d+명도 타야 하니 1대가 더 필요해요/);
         const crypt = /㉮ × (\d) = ㉯㉮/.exec(ko);
         if (crypt)
           expect(shown, where).toMatch(new RegExp(`㉮는 5예요.*5 × ${crypt[1]} = ${5 * Number(crypt[1])}`));
