@@ -1116,6 +1116,8 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "다른 부분만 크기를 견주어요.": sharedOperand,
   "두 식의 수를 하나씩 짝지어 크기를 견주어요.": allOf(not(sharedOperand), sumsOrProducts),
   "짝마다 한쪽 수가 모두 크면 그쪽 식이 더 커요.": allOf(not(sharedOperand), sumsOrProducts),
+  // only the bundles of ten asked ("49는 10개씩 묶음이 몇 개일까?"): the ones are not counted
+  "낱개가 몇 개인지 세어요.": not(matches(/10개씩 묶음\s*(?:은|이)?\s*몇/)),
   // a one-digit multiplier ("470 × 3", "3 pencils at 470 won") has no tens digit to multiply by
   "십의 자리를 곱한 값은 한 자리 왼쪽에 써요.": multiDigitMultiplier,
   "올림한 수는 바로 윗자리의 곱에 더해요.": not(multiDigitMultiplier),

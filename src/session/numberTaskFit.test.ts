@@ -98,6 +98,17 @@ describe("number and operation tasks get lines of their own task", () => {
       ["10개씩 묶음 막대만", "bars of ten"],
     ],
     [
+      "the tens of a number shown in blocks, no ones counted",
+      school("49는 10개씩 묶음이 몇 개일까?", "g1-u7", {
+        answer: 2,
+        tag: "place-tens",
+        choices: ["3", "4", "5"],
+        figure: { kind: "placeval", t: 4, o: 9 } as unknown as Problem["figure"],
+      }),
+      ["낱개가 몇 개인지", "ones are left over"],
+      ["10개씩 묶음 막대만", "bars of ten"],
+    ],
+    [
       "one scale step taken so many times",
       school("막대그래프의 세로 눈금 한 칸이 10명을 나타내요.\n눈금 9칸은 몇 명일까?", "g4-u5", {
         answer: 90,
