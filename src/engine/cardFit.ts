@@ -398,10 +398,20 @@ const ordering = matches(/(?:작은|큰) (?:것|수)부터|차례대로 놓|순�
 const stackedCubes = words("쌓기나무");
 /** An unknown addend is found by taking away: the sum's checks (a carry, a bigger answer) do not hold. */
 const unknownAddend = anyOf(matches(/\+\s*□|□\s*\+/), undoneOperation);
-/** Two calculations of the prompt share a number ("7 × 3과 7 × 8"): a part to cross out. */
-const sharedOperand: Fit = ({ prompt }) => {
-  const terms = [...prompt.matchAll(/(\d+)\s*[×+−÷]\s*(\d+)/g)].map((m) => [m[1], m[2]]);
+/**
+ * Two calculations of the prompt or its choices share a number ("7 × 3과 7 × 8"): a part to cross out.
+ * A choice that repeats the prompt's calculation is the same one.
+ */
+const sharedOperand: Fit = ({ prompt, choices }) => {
+  const found = [...[prompt, ...choices].join("\n").matchAll(/(\d+)\s*([×+−÷])\s*(\d+)/g)];
+  const distinct = new Map(found.map((m) => [`${m[1]}${m[2]}${m[3]}`, [m[1], m[3]]]));
+  const terms = [...distinct.values()];
   return terms.some((t, i) => terms.slice(i + 1).some((u) => t.some((x) => u.includes(x))));
+};
+/** Sums or products only: bigger numbers make a bigger result. */
+const sumsOrProducts: Fit = ({ prompt, choices }) => {
+  const text = [prompt, ...choices].join("\n");
+  return /\d\s*[×+]\s*\d/.test(text) && !/[−÷]/.test(text);
 };
 /** Every number of a run ("1부터 16까지의 자연수를 모두 더하면"): paired ends, not counting on. */
 const runOfNumbers = matches(/\d+부터 \d+까지의 (?:자연수|수)/);
@@ -409,13 +419,27 @@ const runOfNumbers = matches(/\d+부터 \d+까지의 (?:자연수|수)/);
 const stepChoices = matches(/\d+\s*\S*\s*또는 \d+\s*\S*씩/);
 /** The faces of a solid added up: a surface area said without the word. */
 const facesAdded = matches(/면의 넓이[^.?]*(?:더하면|합)/);
-/** A list of numbers read as a row: never cards, nor numbers to choose among ("47, 59, 54 중에서"). */
+/** A list of numbers read as a row: never cards, nor numbers to choose among ("47, 59, 54 중에서", "… 가장 큰 수는?"). */
 const listOfNumbers = allOf(
   matches(/\d+\s*,\s*\d+\s*,\s*\d+/),
   not(words("카드")),
   not(slotExtreme),
   not(matches(/\d+\s*중(?:에서)?\s/)),
+  not(inQuestion(matches(/가장 (?:큰|작은) 수/))),
 );
+/** Whole numbers of different lengths in the prompt ("7, 48, 47"): a digit count tells the smaller. */
+const digitCountsDiffer: Fit = ({ prompt }) =>
+  new Set((prompt.match(/(?<![\d.])\d+(?![\d.])/g) ?? []).map((n) => n.length)).size > 1;
+/** Reading a number, never a book read up to a page ("동화책을 51쪽까지 읽었어"). */
+const numberRead = allOf(words("읽"), not(matches(/책|쪽(?:까지|을|부터)/)));
+/** Jumps of 10, 100 or 1000 counted on from a number ("28에서 10씩 2번 뛰어 세면"): one place grows. */
+const tensJumps = matches(/(?<!\d)10{1,3}씩 (?:뛰어 세[^?\n]*\n?[^?\n]*)?\d+ ?번 뛰/);
+/** Both factors of a product have two digits or more, told with the sign or as two numbers of a story. */
+const multiDigitMultiplier: Fit = ({ prompt }) => {
+  const products = [...prompt.matchAll(/(\d+)\s*×\s*(\d+)/g)];
+  if (products.length > 0) return products.some(([, a, b]) => a.length > 1 && b.length > 1);
+  return (prompt.match(/(?<![\d.])\d+(?![\d.])/g) ?? []).filter((n) => n.length > 1).length >= 2;
+};
 const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저울|비커|그릇/);
 
 /** The prompt asks about size, length or a place in a row, not about which shape. */
@@ -596,12 +620,13 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "number.place": needs(
     allOf(
-      anyOf(matches(/자리|낱개|묶음|나타내|읽|수로 쓰|써 보|몇십|억/), figures("teen", "placeval")),
+      anyOf(matches(/자리|낱개|묶음|나타내|수로 쓰|써 보|몇십|억/), numberRead, figures("teen", "placeval")),
       not(cardNumber),
       not(ordering),
     ),
   ),
-  "number.compare": needs(allOf(compareWords, comparedNumbers, not(stackedCubes))),
+  // the check asks about numbers of different lengths: two-digit numbers alone are compared by their places
+  "number.compare": needs(allOf(compareWords, comparedNumbers, not(stackedCubes)), digitCountsDiffer),
   "number.sequence": needs(anyOf(sequenceWords, listOfNumbers, shownRow, figures("numstrip", "pattern"))),
   "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),
   "number.range": needs(matches(/이상|이하|초과|미만|범위/)),
@@ -930,7 +955,8 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "합계에서 아는 수를 빼서 빈칸의 수를 구해요.": hiddenCell,
   "항목마다의 수를 빠짐없이 모두 더해요.": inQuestion(matches(/모두|합계|전체/)),
   "항목마다의 수를 서로 비교해요.": matches(/가장|많|적|차/),
-  "묻는 항목의 값을 찾아 비교해요.": not(graphKind),
+  // one scale's worth multiplied ("눈금 9칸은 몇 명일까?") compares nothing
+  "묻는 항목의 값을 찾아 비교해요.": allOf(not(graphKind), anyOf(compareWords, matches(/차이|몇 배/))),
   "무엇을 보여 주려는지 먼저 정해요: 항목끼리의 비교인지, 시간에 따른 변화인지.": graphKind,
   "막대그래프는 항목끼리 비교할 때, 꺾은선그래프는 시간에 따라 변하는 모습을 볼 때 알맞아요.": graphKind,
   "묻는 항목이 있는 줄에서 수를 찾아요.": shownTable,
@@ -1057,9 +1083,11 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "처음, 바뀐 양, 결과 중 무엇인지 정해요.": storyOfChange,
   "거꾸로 계산하거나 넣어 보며 빈칸을 구해요.": not(resultBox),
   "= 왼쪽을 차례로 계산하면 빈칸의 수가 나와요.": resultBox,
+  // two fractions set equal, the box a numerator or denominator ("2/3 = □/6"): no sum, no factor beside one
   "분모와 분자가 각각 어떻게 바뀌었는지 봐요.": allOf(
-    anyOf(fraction, matches(/□\s*분의|분의\s*□|□\s*\/|\/\s*□/)),
-    unknownBox,
+    matches(/□\s*분의|분의\s*□|□\s*\/|\/\s*□/),
+    not(matches(/[+−×÷]/)),
+    matches(/[\d□]+\s*(?:\/|분의)\s*[\d□]+\s*(?:=|과|와|은|는)\s*[\d□]+\s*(?:\/|분의)\s*[\d□]+/),
   ),
   "두 양 사이의 식에 아는 수를 넣어 모르는 수를 구해요.": matches(/△\s*=|=\s*△/),
   "□가 어느 자리의 숫자인지 봐요.": matches(/\d□|□\d/),
@@ -1106,9 +1134,19 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   // decimals of one length have no empty place to fill
   "빈 자리에는 0을 채워요.": unevenPlaces,
   "같은 자리의 수끼리 계산하고, 받아올림과 받아내림에 주의해요.": decimal,
+  // two calculations with no number in common: nothing to cross out, each pair of numbers is compared
+  "두 식에서 같은 부분을 찾아 지워요.": sharedOperand,
+  "다른 부분만 크기를 견주어요.": sharedOperand,
+  "두 식의 수를 하나씩 짝지어 크기를 견주어요.": allOf(not(sharedOperand), sumsOrProducts),
+  "짝마다 한쪽 수가 모두 크면 그쪽 식이 더 커요.": allOf(not(sharedOperand), sumsOrProducts),
+  // only the bundles of ten asked ("49는 10개씩 묶음이 몇 개일까?"): the ones are not counted
+  "낱개가 몇 개인지 세어요.": not(matches(/10개씩 묶음\s*(?:은|이)?\s*몇/)),
+  // a one-digit multiplier ("470 × 3", "3 pencils at 470 won") has no tens digit to multiply by
+  "십의 자리를 곱한 값은 한 자리 왼쪽에 써요.": multiDigitMultiplier,
+  "올림한 수는 바로 윗자리의 곱에 더해요.": not(multiDigitMultiplier),
   "나누는 분수의 분모와 분자를 바꾸어 곱해요.": matches(/÷\s*\d+\s*\/\s*\d+|÷\s*\d+\s*분의/),
   // a fraction shared by a whole number: no second fraction to bring to its denominator
-  "분모를 같게 하여 두 분수를 비교해요.": not(wholeDivisor),
+  "분모를 같게 하면 분자끼리 나눌 수 있어요.": not(wholeDivisor),
   "나뉠 수에 나누는 수가 몇 번 들어가는지 봐요.": not(wholeDivisor),
   "분수를 자연수로 나누면 분모에 그 자연수를 곱한 것과 같아요.": allOf(fraction, wholeDivisor),
   "나누는 수의 단 곱셈구구에서 나뉠 수가 되는 곱을 찾아요.": allOf(
@@ -1155,6 +1193,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   ),
   sizeOnly: productSize,
   boundedFactor: matches(/×\s*□\s*[<>≤≥]|□\s*×\s*\d+\s*[<>≤≥]/),
+  // the quotient and the remainder given, the number divided asked
+  dividendAsked: allOf(matches(/몫(?:은|이)?\s*\d+[^?]*나머지(?:는|가)?\s*\d+/), matches(/어떤 수|□/)),
   divisionCheck: allOf(words("검산"), matches(/÷|나누|나눠/)),
   pointShift: allOf(matches(/소수점/), matches(/옮겨|옮기|움직/), matches(/(?:10|100|1000)(?!\d|\.\d)/)),
   bothEnds: matches(/(?:앞|왼쪽)에서 \d+\s*번째[^?]*(?:뒤|오른쪽)에서 \d+\s*번째/),
@@ -1271,6 +1311,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["data.average", words("평균")],
   ["geometry.volume", matches(/부피|cm³|m³/)],
   ["geometry.surface", anyOf(words("겉넓이"), facesAdded)],
+  ["number.count", allOf(tensJumps, not(listOfNumbers), not(shownRow))],
   ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)), shownRow)],
   ["pattern.growing", patternPicture],
   ["operations.order", mixedExpression],

@@ -63,10 +63,15 @@ describe("number, fraction and decimal hints teach the task on the screen", () =
     [
       "wb-g6-frac-div-whole",
       "÷",
-      "분모를 같게 하여 두 분수를 비교해요.",
+      "분모를 같게 하면 분자끼리 나눌 수 있어요.",
       "분수를 자연수로 나누면 분모에 그 자연수를 곱한 것과 같아요.",
     ],
-    ["fracdiv-intuition", "÷", "분모를 같게 하여 두 분수를 비교해요.", "나누는 수가 1보다 큰지 작은지 봐요."],
+    [
+      "fracdiv-intuition",
+      "÷",
+      "분모를 같게 하면 분자끼리 나눌 수 있어요.",
+      "나누는 수가 1보다 큰지 작은지 봐요.",
+    ],
     [
       "ddiv-word",
       ".",

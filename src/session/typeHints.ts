@@ -309,11 +309,14 @@ export function promptOperation(prompt: string): Operation | null {
   return null;
 }
 
-/** A sum of equal addends ("9 + 9 + 9") in an item that writes a product: a repeated addition. */
+/**
+ * A sum of equal addends ("9 + 9 + 9") in an item that writes a product: a repeated addition. Addends
+ * that are a quotient's divisor or a product's factor ("55 ÷ 5 + 5 × 2") are no such sum.
+ */
 export function repeatedAddend(prompt: string): string | null {
   const s = String(prompt ?? "");
   if (!/×|곱|times/.test(s)) return null;
-  const found = /(?<![\d.])(\d+(?:\.\d+)?)(?:\s*\+\s*\1(?![\d.]))+/.exec(s);
+  const found = /(?<![\d.]|[×÷/]\s*)(\d+(?:\.\d+)?)(?:\s*\+\s*\1(?![\d.]))+(?!\s*[×÷/])/.exec(s);
   return found ? found[1] : null;
 }
 
@@ -654,6 +657,19 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     }
     case "placeval": {
+      // the count of the place asked is the answer: only that place is pointed at
+      if (/낱개\s*(?:는|가|이)?\s*몇|how many ones/i.test(prompt))
+        return pickText(
+          "그림에서 낱개만 하나씩 짚으며 세어 보자.",
+          "Count just the single ones in the picture, pointing to each.",
+        );
+      if (/10개씩 묶음\s*(?:은|이)?\s*몇|how many tens/i.test(prompt))
+        return pickText(
+          "그림에서 10개씩 묶음 막대만 세어 보자.",
+          "Count just the bars of ten in the picture.",
+        );
+      if (/100개씩 묶음\s*(?:은|이)?\s*몇|how many hundreds/i.test(prompt))
+        return pickText("그림에서 100개씩 묶음만 세어 보자.", "Count just the hundreds in the picture.");
       const places: [string, string, string][] = [
         ["th", "천", "thousand"],
         ["h", "백", "hundred"],
@@ -1636,6 +1652,21 @@ function timesAngleHint(ko: string): string | null {
   );
 }
 
+/** A part's ratio to the whole of two parts ("남학생 20명, 여학생 20명 … 전체에 대한 여학생의 비율"): the whole added first. */
+function wholeRatioHint(ko: string): string | null {
+  const asked = /전체에 대한 ([가-힣]+?)의 비율/.exec(ko)?.[1];
+  if (asked === undefined) return null;
+  const parts = [...ko.matchAll(/([가-힣]+)\s*(\d+)\s*(명|개|마리)/g)];
+  const part = parts.find(([, name]) => name === asked);
+  if (parts.length !== 2 || part === undefined) return null;
+  const [a, b] = parts.map(([, , n]) => Number(n));
+  const unit = part[3];
+  return pickText(
+    `전체는 ${a} + ${b} = ${withParticle(`${a + b}${unit}`, "이에요")}. ${asked} ${withParticle(`${part[2]}${unit}`, "이")} ${a + b}${unit}의 몇 %인지 구해 보자.`,
+    `The whole is ${a} + ${b} = ${a + b}. Find what percent ${part[2]} is of ${a + b}.`,
+  );
+}
+
 /** An angle left over from a known sum: the given angles added first, then taken from the sum. */
 function angleSumHint(ko: string): string | null {
   const sum = /합은 (\d+)°|모여 (\d+)°|(일직선)/.exec(ko);
@@ -1870,6 +1901,8 @@ function thirdStep(problem: Problem, typeKey: string): string {
   if (reading) return reading;
   const why = whyTwoHint(String(problem.promptKo ?? problem.prompt ?? ""));
   if (why) return why;
+  const whole = wholeRatioHint(String(problem.promptKo ?? problem.prompt ?? ""));
+  if (whole) return whole;
   const measured = measureDataHint(problem, key);
   if (measured) return measured;
   const prompt = String(problem.prompt ?? "");

@@ -614,10 +614,28 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
   ]),
 ];
 
-const CONTEXT_QUESTIONS: readonly ((n: number, d: number, q: number, r: number) => [string, number])[] = [
-  (n, d, q) => [`${n}명이 ${d}인승 차에 타려면 차가 몇 대?`, q + 1],
-  (n, d, q) => [`${n}개를 ${d}개씩 담으면 몇 상자를 채울까?`, q],
-  (n, d, _q, r) => [`${n}개를 ${d}개씩 담으면 몇 개가 남을까?`, r],
+/** A question on one division, its answer and why the quotient or the remainder answers it. */
+const CONTEXT_QUESTIONS: readonly ((
+  n: number,
+  d: number,
+  q: number,
+  r: number,
+) => [string, number, string])[] = [
+  (n, d, q, r) => [
+    `${n}명이 ${d}인승 차에 타려면 차가 몇 대?`,
+    q + 1,
+    `${q}대에 ${d * q}명이 타고 남은 ${r}명도 타야 하니 1대가 더 필요해요: ${calc`${q} + 1`} (대)`,
+  ],
+  (n, d, q, r) => [
+    `${n}개를 ${d}개씩 담으면 몇 상자를 채울까?`,
+    q,
+    `${d}개씩 ${q}상자를 채우고 남은 ${r}개로는 한 상자를 채우지 못해요. 채운 상자는 ${q}상자예요.`,
+  ],
+  (n, d, q, r) => [
+    `${n}개를 ${d}개씩 담으면 몇 개가 남을까?`,
+    r,
+    `${d}개씩 ${q}상자에 담고 남는 것은 나머지 ${r}개예요.`,
+  ],
 ];
 
 export const g3HardExtraGenerators: ProblemGenerator[] = [
@@ -627,7 +645,7 @@ export const g3HardExtraGenerators: ProblemGenerator[] = [
       const q = randInt(3, 7);
       const r = randInt(1, d - 1);
       const n = d * q + r;
-      const [question, answer] = pick(CONTEXT_QUESTIONS)(n, d, q, r);
+      const [question, answer, reason] = pick(CONTEXT_QUESTIONS)(n, d, q, r);
       return withWorked(
         markHard(
           own(
@@ -640,10 +658,7 @@ export const g3HardExtraGenerators: ProblemGenerator[] = [
           ),
           "condition",
         ),
-        [
-          `${n} ÷ ${d} = ${q}…${r}: 몫 ${q}, 나머지 ${r}.`,
-          `묻는 것에 맞게 몫과 나머지를 써요. 답은 ${answer}.`,
-        ],
+        [`${n} ÷ ${d} = ${q}…${r}: 몫 ${q}, 나머지 ${r}.`, reason],
       );
     }),
   ),

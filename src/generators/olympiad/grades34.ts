@@ -1,6 +1,6 @@
 // Olympiad challenge templates of grades 3 and 4, in list order.
 
-import { calc } from "../../engine/worked";
+import { calc, withWorked } from "../../engine/worked";
 import {
   type ChallengeEntry,
   challenge,
@@ -239,10 +239,20 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
   }),
   challenge("oly-g3-crypt", "c", "g3-u5", 12, (tag) => {
     const m = pick([3, 7, 9]);
-    return p(
-      `같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮ × ${m} = ㉯㉮\n㉯는 어떤 숫자일까?`,
-      Math.floor((5 * m) / 10),
-      tag,
+    const product = 5 * m;
+    // ㉮ × (m − 1) ends in 0 with m − 1 even, so ㉮ is 5 (0 makes no two-digit ㉯㉮)
+    return withWorked(
+      p(
+        `같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮ × ${m} = ㉯㉮\n㉯는 어떤 숫자일까?`,
+        Math.floor(product / 10),
+        tag,
+      ),
+      [
+        `㉮ × ${m}의 일의 자리가 다시 ㉮이려면 ㉮ × ${m - 1}의 일의 자리가 0이어야 해요.`,
+        `그런 수는 0과 5인데, 0이면 ㉯㉮가 두 자리 수가 되지 않으니 ㉮는 5예요.`,
+        `${calc`5 × ${m}`}이므로 ㉯는 ${withParticle(Math.floor(product / 10), "이에요")}.`,
+      ],
+      `${product}의 일의 자리가 ㉮인 5와 같나요?`,
     );
   }),
   challenge("oly-g3-tournament", "w", "g3-u1", 12, (tag) => {
