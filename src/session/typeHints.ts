@@ -1490,8 +1490,52 @@ function noNumberHint(key: string, problem: Problem): string {
     return /언제나|항상|늘/.test(String(problem.promptKo ?? problem.prompt ?? ""))
       ? NO_NUMBER_HINTS.claimAlways
       : NO_NUMBER_HINTS.claim;
+  const counted = countedChoicesHint(problem);
+  if (counted) return counted;
   if (Array.isArray(problem.choices) && problem.choices.length > 0) return NO_NUMBER_HINTS.choices;
   return NO_NUMBER_HINTS.link;
+}
+
+/** Choices that are only counts or places ("3", "3rd", "셋째"): the child counts, nothing to mark. */
+const COUNT_CHOICE = /^\s*\d+\s*(?:개|번째|째|st|nd|rd|th)?\s*$|^[가-힣]+째$/;
+
+/** "세모는 몇 개일까?", "왼쪽부터 세면 ⭐은 몇째일까?": the thing asked, counted or counted up to. */
+function countedChoicesHint(problem: Problem): string | null {
+  const choices = Array.isArray(problem.choices) ? problem.choices.map(String) : [];
+  if (choices.length === 0 || !choices.every((c) => COUNT_CHOICE.test(c))) return null;
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const place = /(\S+?)(?:은|는|이|가) 몇 ?(?:째|번째)/.exec(prompt);
+  if (place) {
+    // a picture is named as drawn; a thing told in words is the one asked
+    const drawn = !/[가-힣]/.test(place[1]);
+    const thing = drawn ? place[1] : "묻는 것";
+    const thingEn = drawn ? `the ${place[1]}` : "the one the question asks about";
+    const side = /(왼쪽|오른쪽|앞|뒤|위|아래)(?:에서)?부터/.exec(prompt)?.[1];
+    const sideEn: Record<string, string> = {
+      왼쪽: "the left",
+      오른쪽: "the right",
+      앞: "the front",
+      뒤: "the back",
+      위: "the top",
+      아래: "the bottom",
+    };
+    return side
+      ? pickText(
+          `${side}부터 첫째, 둘째, … 하고 짚다가 ${thing}에서 멈춰 보자.`,
+          `Starting from ${sideEn[side]}, point and say first, second, … and stop at ${thingEn}.`,
+        )
+      : pickText(
+          `첫째, 둘째, … 하고 짚다가 ${thing}에서 멈춰 보자.`,
+          `Point and say first, second, … and stop at ${thingEn}.`,
+        );
+  }
+  const count = /([가-힣]+?)(?:은|는|이|가) (?:모두 )?몇 개/.exec(prompt);
+  if (count)
+    return pickText(
+      `${count[1]}만 찾아 하나씩 짚으며 세어 보자.`,
+      "Find only the ones the question names, and count them as you point to each one.",
+    );
+  return null;
 }
 
 /** Two items of a graph compared ("사과는 포도보다 몇 개 더 많을까?"): both values, then their difference. */
