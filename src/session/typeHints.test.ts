@@ -513,6 +513,34 @@ describe("the third step follows what the task asks", () => {
   });
 
   it.each([
+    [
+      "세모는 몇 개일까?",
+      ["4", "2", "3"],
+      "세모만 찾아 하나씩 짚으며 세어 보자.",
+      "Find only the ones the question names, and count them as you point to each one.",
+    ],
+    [
+      "왼쪽부터 세면\n⭐은 몇째일까?",
+      ["1", "2", "3"],
+      "왼쪽부터 첫째, 둘째, … 하고 짚다가 ⭐에서 멈춰 보자.",
+      "Starting from the left, point and say first, second, … and stop at the ⭐.",
+    ],
+    [
+      "차례로 셀 때\n삼각형이 아닌 것은 몇 번째일까?",
+      ["2번째", "3번째", "4번째"],
+      "첫째, 둘째, … 하고 짚다가 묻는 것에서 멈춰 보자.",
+      "Point and say first, second, … and stop at the one the question asks about.",
+    ],
+    // choices that are no counts are still marked one by one (a line the ladder localizes later)
+    ["어느 것이 세모일까?", ["세모", "네모"], "조건에 맞으면 ○", "조건에 맞으면 ○"],
+  ])("counted choices are counted, not marked: %j", (prompt, choices, ko, en) => {
+    const problem = p(prompt, { promptKo: prompt, choices });
+    expect(typeKeyHint(problem, "early.count")).toContain(ko);
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(typeKeyHint(problem, "early.count")).toContain(en);
+  });
+
+  it.each([
     // an equation inside a longer expression is no blank to undo, and a condition stated keeps the checklist
     ["reason.reverse", "3 + □ × 2 = 11", "", "11 ÷ 2"],
     ["reason.logic", "10보다 크고 20보다 작은 수 중 5의 배수", "따로따로 조건으로", "거꾸로"],

@@ -3,6 +3,7 @@
 
 import { countEn } from "../core/countEn";
 import { counterFor } from "../core/counters";
+import { withParticle } from "../core/particles";
 import { glyphName, isRod } from "../display/glyphTables";
 import type { Problem } from "../engine/types";
 
@@ -36,6 +37,8 @@ function orderOf(figure: Record_): BuiltAnswer | undefined {
   return { ko: names.map((n) => n.ko).join(" → "), en: names.map((n) => n.en).join(" → ") };
 }
 
+const GROUPS_KO: Readonly<Record<number, string>> = { 3: "세", 4: "네", 5: "다섯" };
+
 /** A sorted tray, side by side: "작은 점 쪽에 작은 점 2개, 큰 점 쪽에 큰 점 2개". */
 function sortOf(figure: Record_): BuiltAnswer | undefined {
   const targets = Array.isArray(figure.targets) ? (figure.targets as Record_[]) : [];
@@ -64,11 +67,12 @@ function sortOf(figure: Record_): BuiltAnswer | undefined {
   if (sides.length < 2 || sides.some((side) => side === undefined)) return undefined;
   const placed = sides as NonNullable<(typeof sides)[number]>[];
   const unnamed = placed.some((p) => p.side === undefined);
-  // sides with no Korean name: one side and the other
-  if (unnamed && placed.length !== 2) return undefined;
-  const ko = unnamed
-    ? `한쪽에 ${placed[0].members.ko}, 다른 쪽에 ${placed[1].members.ko}`
-    : placed.map((p) => `${p.side} 쪽에 ${p.members.ko}`).join(", ");
+  // sides with no Korean name: one side and the other, or the groups made
+  const ko = !unnamed
+    ? placed.map((p) => `${p.side} 쪽에 ${p.members.ko}`).join(", ")
+    : placed.length === 2
+      ? `한쪽에 ${placed[0].members.ko}, 다른 쪽에 ${placed[1].members.ko}`
+      : `${withParticle(placed.map((p) => p.members.ko).join(", "), "로")} 나눈 ${GROUPS_KO[placed.length] ?? placed.length} 모임`;
   return { ko, en: placed.map((p) => p.en).join(", ") };
 }
 
