@@ -449,10 +449,11 @@ const CASES: readonly Case[] = [
     ko: () => "",
     en: () => "",
     wrong: [],
-    solution: (p) =>
-      new RegExp(
-        `${[...((p.figure as { items: string[] }).items ?? [])].slice(0, 2).join("")}.* 묶음이 되풀이돼요.*숨은 칸`,
-      ),
+    // the repeat is named from the row, then the hidden one filled by it
+    solution: (p) => {
+      const items = (p.figure as unknown as { items: string[] }).items;
+      return new RegExp(`${items[0]}\\S* 묶음이 되풀이돼요.*숨은 칸`, "u");
+    },
     wrongSolution: ["다음에 올"],
   },
   {

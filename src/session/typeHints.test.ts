@@ -512,6 +512,25 @@ describe("the third step follows what the task asks", () => {
     expect(typeKeyHint(p(prompt), "operations.multiply")).toBe(en);
   });
 
+  it("reads both bars of two choices compared on a bar graph, never the first bar alone", () => {
+    const prompt =
+      "좋아하는 과일 막대그래프예요.\n포도를 고른 사람은 수박을 고른 사람보다 몇 명 더 많을까요?";
+    const figure = fig("bar", {
+      labels: ["사과", "딸기", "포도", "수박"],
+      values: [6, 6, 18, 8],
+      per: 2,
+      unitName: "명",
+    });
+    const problem = p(prompt, { promptKo: prompt, figure });
+    expect(typeKeyHint(problem, "data.read")).toBe(
+      "눈금 한 칸이 2명인지 먼저 확인하고, 포도 막대와 수박 막대를 읽어 두 수의 차를 구해 보자.",
+    );
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(typeKeyHint(problem, "data.read")).toBe(
+      "First check that one scale step is 2, then read the two bars compared and find the difference.",
+    );
+  });
+
   it.each([
     [
       "세모는 몇 개일까?",

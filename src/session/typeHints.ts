@@ -1544,8 +1544,21 @@ function comparedItemsHint(key: string, problem: Problem): string | null {
   const asked = /(?<![\d가-힣])([가-힣]+?)(?:이|가|은|는) ([가-힣]+)보다 몇\s*[가-힣]*\s*더 (?:많|적)/.exec(
     String(problem.promptKo ?? problem.prompt ?? ""),
   );
-  if (!asked) return null;
-  const [, first = "", second = ""] = asked;
+  // "포도를 고른 사람은 수박을 고른 사람보다 몇 명 더 많을까요?": the things chosen are compared
+  const chosen = asked
+    ? null
+    : /([가-힣]+)[을를] [가-힣]+ (?:사람|학생|친구|어린이)[은는] ([가-힣]+)[을를] [가-힣]+ (?:사람|학생|친구|어린이)보다 몇\s*[가-힣]*\s*더 (?:많|적)/.exec(
+        String(problem.promptKo ?? problem.prompt ?? ""),
+      );
+  const pairOf = asked ?? chosen;
+  if (!pairOf) return null;
+  const [, first = "", second = ""] = pairOf;
+  const figure = problem.figure as { kind?: unknown; per?: unknown; unitName?: unknown } | undefined;
+  if (figure?.kind === "bar" && typeof figure.per === "number")
+    return pickText(
+      `눈금 한 칸이 ${figure.per}${typeof figure.unitName === "string" ? figure.unitName : ""}인지 먼저 확인하고, ${first} 막대와 ${second} 막대를 읽어 두 수의 차를 구해 보자.`,
+      `First check that one scale step is ${figure.per}, then read the two bars compared and find the difference.`,
+    );
   return pickText(
     `${withParticle(first, "와")} ${second}의 수를 각각 구해서, 큰 수에서 작은 수를 빼 보자.`,
     "Find the amount for each of the two things compared, then subtract the smaller from the larger.",
@@ -1802,10 +1815,11 @@ function thirdStep(problem: Problem, typeKey: string): string {
   const estimated = operation && roundedOperandHint(String(problem.promptKo ?? prompt), operation);
   if (estimated) return estimated;
   if (operation) return operationHint(operation);
-  const fromFigure = figureKindHint(problem, key);
-  if (fromFigure) return fromFigure;
+  // two items of a graph compared: both read, never one bar alone
   const compared = comparedItemsHint(key, problem);
   if (compared) return compared;
+  const fromFigure = figureKindHint(problem, key);
+  if (fromFigure) return fromFigure;
   const [p, m] = pairedNumbers(problem, promptNumbers(prompt));
   return (
     ownNumbersHint(problem) ??
