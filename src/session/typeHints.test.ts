@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import type { Figure, Problem } from "../engine/types";
+import { PACKAGES } from "../engine/packages";
+import { makeSession } from "../engine/session";
+import { strategyCardFor } from "../engine/strategyClassifier";
+import { explainProblem } from "../solutions";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
 import {
   FIGURE_TEXTS,
   figureKindHint,
@@ -510,6 +515,39 @@ describe("the third step follows what the task asks", () => {
     expect(typeKeyHint(p(prompt), "operations.multiply")).toBe(ko);
     saveSettings({ ...loadSettings(), lang: "en" });
     expect(typeKeyHint(p(prompt), "operations.multiply")).toBe(en);
+  });
+
+  it("two givens the solution never works together are not linked; its first calculation is worked first", () => {
+    // 6 of each colour is no operand of the guarantee: the colours times one less are
+    seedMathRandom(31);
+    try {
+      const pkg = PACKAGES.find((k) => k.id === "g6");
+      const drawn = (pkg?.subs ?? [])
+        .filter((g) => g.unit === "g6-u11" && g.olympiad)
+        .flatMap((gen) =>
+          Array.from(
+            { length: 3 },
+            () =>
+              makeSession({ ...(pkg as NonNullable<typeof pkg>), subs: [gen] }, 1, {
+                lang: "ko",
+                nick: "하늘",
+                unit: gen.unit,
+                tier: "olympiad",
+                word: true,
+              })[0],
+          ),
+        )
+        .filter((problem) => problem?.tag === "oly-editor-guarantee");
+      expect(drawn.length).toBeGreaterThan(0);
+      for (const problem of drawn) {
+        const hint = typeKeyHint(problem, strategyCardFor(problem).typeKey);
+        const first = /(\d+) ([+−×÷]) (\d+)/.exec(explainProblem(problem).join(" "));
+        expect(hint).not.toMatch(/\d+개와 \d+개를 먼저 쓰고/);
+        if (first) expect(hint, hint).toContain(`${first[1]} ${first[2]} ${first[3]}`);
+      }
+    } finally {
+      unseedMathRandom();
+    }
   });
 
   it("reads both bars of two choices compared on a bar graph, never the first bar alone", () => {

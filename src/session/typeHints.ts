@@ -1815,15 +1815,18 @@ function thirdStep(problem: Problem, typeKey: string): string {
   const estimated = operation && roundedOperandHint(String(problem.promptKo ?? prompt), operation);
   if (estimated) return estimated;
   if (operation) return operationHint(operation);
-  // two items of a graph compared: both read, never one bar alone
+  // two bars compared: both read, never one bar alone
   const compared = comparedItemsHint(key, problem);
-  if (compared) return compared;
+  if (compared && (problem.figure as { kind?: unknown } | undefined)?.kind === "bar") return compared;
   const fromFigure = figureKindHint(problem, key);
   if (fromFigure) return fromFigure;
+  if (compared) return compared;
   const [p, m] = pairedNumbers(problem, promptNumbers(prompt));
   return (
     ownNumbersHint(problem) ??
-    (p !== undefined ? numbersHint(key, p, m, problem) : noNumberHint(key, problem))
+    (p !== undefined
+      ? linkedOrWorked(numbersHint(key, p, m, problem), problem, p, m)
+      : noNumberHint(key, problem))
   );
 }
 
@@ -1851,6 +1854,37 @@ function pairedNumbers(problem: Problem, numbers: readonly string[]): readonly (
     }
   }
   return numbers;
+}
+
+/** The plain "write both and link them" step stands only where the solution links the two. */
+function linkedOrWorked(hint: string, problem: Problem, p: string, m: string | undefined): string {
+  if (m === undefined || !/두 수를 잇는 식을|one equation that connects them/.test(hint)) return hint;
+  return unlinkedPairHint(problem, p, m) ?? hint;
+}
+
+/**
+ * Two prompt numbers the worked solution never works together ("삼각형 3개와 사각형 2개의 꼭짓점",
+ * 6 of each colour): linking them leads to a wrong answer, so its first calculation is worked first.
+ */
+function unlinkedPairHint(problem: Problem, p: string | undefined, m: string): string | undefined {
+  if (p === undefined) return undefined;
+  let steps: readonly string[] = [];
+  try {
+    steps = explainProblem(problem);
+  } catch {
+    return undefined;
+  }
+  const calcs = steps.flatMap((step) => [
+    ...String(step).matchAll(/(\d+(?:\.\d+)?)\s*([+−×÷])\s*(\d+(?:\.\d+)?)(?![\d./])/g),
+  ]);
+  if (calcs.length === 0) return undefined;
+  const [a, b] = [leadingValue(p), leadingValue(m)];
+  if (
+    calcs.some(([, x, , y]) => (Number(x) === a && Number(y) === b) || (Number(x) === b && Number(y) === a))
+  )
+    return undefined;
+  const [, x, op, y] = calcs[0];
+  return pickText(`${x} ${op} ${withParticle(y, "을")} 먼저 구해 보자.`, `Work out ${x} ${op} ${y} first.`);
 }
 
 /** A number's end past its thousands separators ("1,000,000") and its 만, 억 or 조 ("1만", "3억"): one number. */
