@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
-import type { Figure, Problem } from "../engine/types";
 import { PACKAGES } from "../engine/packages";
 import { makeSession } from "../engine/session";
 import { strategyCardFor } from "../engine/strategyClassifier";
+import type { Figure, Problem } from "../engine/types";
 import { explainProblem } from "../solutions";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
 import {
