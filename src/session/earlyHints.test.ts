@@ -429,6 +429,62 @@ const CASES: readonly Case[] = [
     }),
   ),
   {
+    tag: "wv-days-until",
+    // days are counted on from today, nothing grows or shrinks
+    ko: (p) => `오늘인 ${/(\d+)일이야/.exec(promptKo(p))?.[1]}일을 손가락으로 짚어`,
+    en: (p) => `Put your finger on today, day ${/(\d+)일이야/.exec(promptKo(p))?.[1]}.`,
+    wrong: ["늘었는지", "바뀐 뒤에", "grew or shrank", "after the change", "circles"],
+  },
+  {
+    tag: "tod-pattern-size",
+    ko: () => "무엇이 되풀이되는지",
+    en: () => "what repeats",
+    wrong: ["더 큰 쪽을 묻는지", "the bigger one or the smaller one"],
+    // nothing is hidden: the one after the last is found
+    solution: () => /마지막 것 다음에 올 것/,
+    wrongSolution: ["빈칸"],
+  },
+  {
+    tag: "tod-pattern-mid",
+    ko: () => "",
+    en: () => "",
+    wrong: [],
+    // the repeat is named from the row, then the hidden one filled by it
+    solution: (p) => {
+      const items = (p.figure as unknown as { items: string[] }).items;
+      return new RegExp(`${items[0]}\\S* 묶음이 되풀이돼요.*숨은 칸`, "u");
+    },
+    wrongSolution: ["다음에 올"],
+  },
+  {
+    tag: "hard-pattern",
+    ko: () => "",
+    en: () => "",
+    wrong: [],
+    // a hidden middle is filled by the repeat, a last blank continued, a repeat counted
+    solution: (p) => {
+      const { items, blank } = p.figure as { items?: string[]; blank?: number };
+      if (!items || blank === undefined) return /./;
+      if (blank < 0) return /묶음 하나에 그림이 \d+개/;
+      return blank === items.length - 1 ? /마지막 그림 다음|다음에 올/ : /숨은 칸 앞뒤/;
+    },
+  },
+  {
+    tag: "strip-join",
+    ko: () => "줄마다 그림이 몇 개인지",
+    en: () => "Count the pictures in each row",
+    wrong: ["동그라미", "circles"],
+  },
+  {
+    tag: "act-sort",
+    ko: () => "",
+    en: () => "",
+    wrong: [],
+    // the closing names what goes where, never a bare "every piece sorted"
+    solution: () => /그래서 정답은 .*(?:쪽에 .+, .*쪽에|모임이에요)/,
+    wrongSolution: ["나누어 놓기"],
+  },
+  {
     tag: "x-need-more",
     ko: () => "비어 있는 칸만 하나씩 세어 보자.",
     en: () => "Count only the empty spaces, one by one.",
@@ -784,6 +840,13 @@ describe("first-grade items taught as their own task", () => {
       ],
     ),
     ["x-mul-skip", "번 뛰어 보고", "jumps of", ["종이에 쓰고", "on paper"]],
+    // a place in a row is counted up to the thing, from the side the prompt names; no choices marked
+    [
+      "ordinal-ko",
+      "하고 짚다가 ⭐에서 멈춰 보자",
+      "and stop at the ⭐",
+      ["첫 번째 보기부터", "Starting with the first choice"],
+    ],
     // a ⭕/❌ claim that one solid is another: its conditions tested, no units, no choices marked
     [
       "box-include",

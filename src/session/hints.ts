@@ -365,6 +365,10 @@ export const PRE_READER_STEPS: Readonly<
     "색은 잠깐 잊고, 문제가 말하는 모양 하나를 짚어 보자.",
     "테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자.",
   ],
+  "shapes-pattern": [
+    "처음부터 하나씩 짚으며 무엇이 되풀이되는지 소리 내어 말해 보자.",
+    "마지막 것 다음에는 되풀이되는 차례에서 무엇이 올지 말해 보자.",
+  ],
   "shapes-part": ["모두 몇 개인지 먼저 세어 보자.", "문제가 말한 것을 빼고, 남은 것만 하나씩 세어 보자."],
   "shapes-color": [
     "모양과 색을 함께 보고, 문제가 말하는 조건을 하나씩 짚어 보자.",
@@ -502,7 +506,10 @@ const ASKS_SPACES = allOf(figures("numline"), matches(/\d+에서 \d+까지는 �
 /** The whole line asked, the child in it counted too ("앞에 3명, 뒤에 2명 … 모두 몇 명"). */
 const COUNTS_LINE = matches(/앞에 \d+명, 뒤에 \d+명/);
 
-const ASKS_SIZE = asksSize;
+/** A row of shapes that repeats ("큰 것, 작은 것이 되풀이돼요"): continued, not compared. */
+const REPEATS = matches(/되풀이|반복/);
+
+const ASKS_SIZE = allOf(asksSize, not(REPEATS));
 
 /** Groups that grow from one to the next: counted and compared, not broken into repeats. */
 const GROWS = matches(/늘어나|늘어요|커져|많아져|커지|많아지/);
@@ -575,6 +582,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
     not(matches(PART_OF_WHOLE)),
   ),
   "shapes-part": matches(PART_OF_WHOLE),
+  "shapes-pattern": REPEATS,
   "manip-order": () => true,
   "manip-count": () => true,
   "manip-match": () => true,
@@ -647,6 +655,7 @@ function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefine
   // a figure drawn in a mode of its own ("earlyop" as a line-up, "compare" as a seesaw) has its own steps
   const moded = typeof figure?.mode === "string" ? `${kind}-${figure.mode}` : "";
   if (moded !== "" && Object.hasOwn(PRE_READER_STEPS, moded)) return moded;
+  if (kind === "shapes" && REPEATS(fitSubjectOf(problem))) return "shapes-pattern";
   if (kind === "shapes" && PART_OF_WHOLE.test(String(problem.promptKo ?? problem.prompt)))
     return "shapes-part";
   if (kind === "shapes" && NAMES_COLOR.test(String(problem.promptKo ?? problem.prompt)))
@@ -1012,6 +1021,31 @@ function countStepsHints(problem: Problem, choice: string | null, last: string):
   ];
 }
 
+const DAYS_UNTIL = /(\d+)일이야\.?\s*(\d+)일까지 며칠/;
+
+/** "오늘은 3일이야. 11일까지 며칠 남았을까?": the days counted on from today, one at a time. */
+function daysUntilHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
+  const found = DAYS_UNTIL.exec(String(problem.promptKo ?? problem.prompt ?? ""));
+  if (!found) return null;
+  const [today, until] = [Number(found[1]), Number(found[2])];
+  if (until <= today) return null;
+  const next = today + 1;
+  const days =
+    until - today > 3
+      ? [next, next + 1, "…", until]
+      : Array.from({ length: until - today }, (_, i) => next + i);
+  const upTo = days
+    .map((d) => (d === "…" ? d : `${d}일`))
+    .join(", ")
+    .replace(", …,", ", …");
+  const upToEn = days.join(", ").replace(", …,", ", …");
+  return [
+    pickText(`오늘인 ${today}일을 손가락으로 짚어 보자.`, `Put your finger on today, day ${today}.`),
+    pickText(`${upTo}까지 하루씩 세어 가 보자.`, `Count on one day at a time: ${upToEn}.`),
+    choice !== null ? last : pickText("몇 번 셌는지 말해 보자.", "Say how many days you counted."),
+  ];
+}
+
 const MISSING_ADDEND = /^\s*(\d+)\s*\+\s*□\s*=\s*(\d+)\s*$/;
 
 /** "7 + □ = 14" over a ten frame of 7: the empty cells make ten, then on from 10 to the total. */
@@ -1162,10 +1196,30 @@ function ownSteps(
       return figure ? clockReadSteps(prompt, figure) : null;
     case "clockmake":
       return figure ? clockSetSteps(figure) : null;
+    case "numstrip-rows":
+    case "numstrip-rows-join":
+    case "numstrip-rows-take":
+      return drawsPictures(figure) ? PICTURE_ROW_STEPS[stepKind] : null;
     default:
       return null;
   }
 }
+
+/** Rows of a strip drawn as pictures (🍇, 🍑), not as plain circles. */
+function drawsPictures(figure: Record<string, unknown> | undefined): boolean {
+  const rows = Array.isArray(figure?.rows) ? (figure.rows as Record<string, unknown>[]) : [];
+  return rows.some((row) => typeof row?.emoji === "string" && row.emoji !== "🔵");
+}
+
+/** The steps of a strip's rows where they draw pictures. */
+const PICTURE_ROW_STEPS: Readonly<Record<string, readonly [string, string]>> = {
+  "numstrip-rows": ["줄마다 그림이 몇 개인지 세어 보자.", "줄과 줄을 견주어 몇 개씩 달라지는지 보자."],
+  "numstrip-rows-join": ["줄마다 그림이 몇 개인지 세어 보자.", "윗줄부터 다음 줄 그림까지 이어서 세어 보자."],
+  "numstrip-rows-take": [
+    "윗줄 그림을 하나씩 세어 보자.",
+    "아랫줄 그림 수만큼 윗줄에서 가리고 남은 것을 세어 보자.",
+  ],
+};
 
 /** Figures that show two sets to pair one by one; a pairing line speaks only on these. */
 const PAIRED_KINDS: ReadonlySet<string> = new Set(["twoset", "match", "conserve", "hands", "earlyop"]);
@@ -1214,6 +1268,7 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
   const counted =
     countStepsHints(problem, choice, last) ??
     countHoursHints(problem, choice, last) ??
+    daysUntilHints(problem, choice, last) ??
     jumpHints(problem, choice, last) ??
     missingAddendHints(problem, choice, last);
   if (counted) return counted;

@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
+import { PACKAGES } from "../engine/packages";
+import { makeSession } from "../engine/session";
+import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem } from "../engine/types";
+import { explainProblem } from "../solutions";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
 import {
   FIGURE_TEXTS,
   figureKindHint,
@@ -510,6 +515,86 @@ describe("the third step follows what the task asks", () => {
     expect(typeKeyHint(p(prompt), "operations.multiply")).toBe(ko);
     saveSettings({ ...loadSettings(), lang: "en" });
     expect(typeKeyHint(p(prompt), "operations.multiply")).toBe(en);
+  });
+
+  it("two givens the solution never works together are not linked; its first calculation is worked first", () => {
+    // 6 of each colour is no operand of the guarantee: the colours times one less are
+    seedMathRandom(31);
+    try {
+      const pkg = PACKAGES.find((k) => k.id === "g6");
+      const drawn = (pkg?.subs ?? [])
+        .filter((g) => g.unit === "g6-u11" && g.olympiad)
+        .flatMap((gen) =>
+          Array.from(
+            { length: 3 },
+            () =>
+              makeSession({ ...(pkg as NonNullable<typeof pkg>), subs: [gen] }, 1, {
+                lang: "ko",
+                nick: "하늘",
+                unit: gen.unit,
+                tier: "olympiad",
+                word: true,
+              })[0],
+          ),
+        )
+        .filter((problem) => problem?.tag === "oly-editor-guarantee");
+      expect(drawn.length).toBeGreaterThan(0);
+      for (const problem of drawn) {
+        const hint = typeKeyHint(problem, strategyCardFor(problem).typeKey);
+        const first = /(\d+) ([+−×÷]) (\d+)/.exec(explainProblem(problem).join(" "));
+        expect(hint).not.toMatch(/\d+개와 \d+개를 먼저 쓰고/);
+        if (first) expect(hint, hint).toContain(`${first[1]} ${first[2]} ${first[3]}`);
+      }
+    } finally {
+      unseedMathRandom();
+    }
+  });
+
+  it("reads both bars of two choices compared on a bar graph, never the first bar alone", () => {
+    const prompt =
+      "좋아하는 과일 막대그래프예요.\n포도를 고른 사람은 수박을 고른 사람보다 몇 명 더 많을까요?";
+    const figure = fig("bar", {
+      labels: ["사과", "딸기", "포도", "수박"],
+      values: [6, 6, 18, 8],
+      per: 2,
+      unitName: "명",
+    });
+    const problem = p(prompt, { promptKo: prompt, figure });
+    expect(typeKeyHint(problem, "data.read")).toBe(
+      "눈금 한 칸이 2명인지 먼저 확인하고, 포도 막대와 수박 막대를 읽어 두 수의 차를 구해 보자.",
+    );
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(typeKeyHint(problem, "data.read")).toBe(
+      "First check that one scale step is 2, then read the two bars compared and find the difference.",
+    );
+  });
+
+  it.each([
+    [
+      "세모는 몇 개일까?",
+      ["4", "2", "3"],
+      "세모만 찾아 하나씩 짚으며 세어 보자.",
+      "Find only the ones the question names, and count them as you point to each one.",
+    ],
+    [
+      "왼쪽부터 세면\n⭐은 몇째일까?",
+      ["1", "2", "3"],
+      "왼쪽부터 첫째, 둘째, … 하고 짚다가 ⭐에서 멈춰 보자.",
+      "Starting from the left, point and say first, second, … and stop at the ⭐.",
+    ],
+    [
+      "차례로 셀 때\n삼각형이 아닌 것은 몇 번째일까?",
+      ["2번째", "3번째", "4번째"],
+      "첫째, 둘째, … 하고 짚다가 묻는 것에서 멈춰 보자.",
+      "Point and say first, second, … and stop at the one the question asks about.",
+    ],
+    // choices that are no counts are still marked one by one (a line the ladder localizes later)
+    ["어느 것이 세모일까?", ["세모", "네모"], "조건에 맞으면 ○", "조건에 맞으면 ○"],
+  ])("counted choices are counted, not marked: %j", (prompt, choices, ko, en) => {
+    const problem = p(prompt, { promptKo: prompt, choices });
+    expect(typeKeyHint(problem, "early.count")).toContain(ko);
+    saveSettings({ ...loadSettings(), lang: "en" });
+    expect(typeKeyHint(problem, "early.count")).toContain(en);
   });
 
   it.each([

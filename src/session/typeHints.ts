@@ -1587,8 +1587,52 @@ function noNumberHint(key: string, problem: Problem): string {
     return /언제나|항상|늘/.test(String(problem.promptKo ?? problem.prompt ?? ""))
       ? NO_NUMBER_HINTS.claimAlways
       : NO_NUMBER_HINTS.claim;
+  const counted = countedChoicesHint(problem);
+  if (counted) return counted;
   if (Array.isArray(problem.choices) && problem.choices.length > 0) return NO_NUMBER_HINTS.choices;
   return NO_NUMBER_HINTS.link;
+}
+
+/** Choices that are only counts or places ("3", "3rd", "셋째"): the child counts, nothing to mark. */
+const COUNT_CHOICE = /^\s*\d+\s*(?:개|번째|째|st|nd|rd|th)?\s*$|^[가-힣]+째$/;
+
+/** "세모는 몇 개일까?", "왼쪽부터 세면 ⭐은 몇째일까?": the thing asked, counted or counted up to. */
+function countedChoicesHint(problem: Problem): string | null {
+  const choices = Array.isArray(problem.choices) ? problem.choices.map(String) : [];
+  if (choices.length === 0 || !choices.every((c) => COUNT_CHOICE.test(c))) return null;
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const place = /(\S+?)(?:은|는|이|가) 몇 ?(?:째|번째)/.exec(prompt);
+  if (place) {
+    // a picture is named as drawn; a thing told in words is the one asked
+    const drawn = !/[가-힣]/.test(place[1]);
+    const thing = drawn ? place[1] : "묻는 것";
+    const thingEn = drawn ? `the ${place[1]}` : "the one the question asks about";
+    const side = /(왼쪽|오른쪽|앞|뒤|위|아래)(?:에서)?부터/.exec(prompt)?.[1];
+    const sideEn: Record<string, string> = {
+      왼쪽: "the left",
+      오른쪽: "the right",
+      앞: "the front",
+      뒤: "the back",
+      위: "the top",
+      아래: "the bottom",
+    };
+    return side
+      ? pickText(
+          `${side}부터 첫째, 둘째, … 하고 짚다가 ${thing}에서 멈춰 보자.`,
+          `Starting from ${sideEn[side]}, point and say first, second, … and stop at ${thingEn}.`,
+        )
+      : pickText(
+          `첫째, 둘째, … 하고 짚다가 ${thing}에서 멈춰 보자.`,
+          `Point and say first, second, … and stop at ${thingEn}.`,
+        );
+  }
+  const count = /([가-힣]+?)(?:은|는|이|가) (?:모두 )?몇 개/.exec(prompt);
+  if (count)
+    return pickText(
+      `${count[1]}만 찾아 하나씩 짚으며 세어 보자.`,
+      "Find only the ones the question names, and count them as you point to each one.",
+    );
+  return null;
 }
 
 /** Two items of a graph compared ("사과는 포도보다 몇 개 더 많을까?"): both values, then their difference. */
@@ -1597,8 +1641,21 @@ function comparedItemsHint(key: string, problem: Problem): string | null {
   const asked = /(?<![\d가-힣])([가-힣]+?)(?:이|가|은|는) ([가-힣]+)보다 몇\s*[가-힣]*\s*더 (?:많|적)/.exec(
     String(problem.promptKo ?? problem.prompt ?? ""),
   );
-  if (!asked) return null;
-  const [, first = "", second = ""] = asked;
+  // "포도를 고른 사람은 수박을 고른 사람보다 몇 명 더 많을까요?": the things chosen are compared
+  const chosen = asked
+    ? null
+    : /([가-힣]+)[을를] [가-힣]+ (?:사람|학생|친구|어린이)[은는] ([가-힣]+)[을를] [가-힣]+ (?:사람|학생|친구|어린이)보다 몇\s*[가-힣]*\s*더 (?:많|적)/.exec(
+        String(problem.promptKo ?? problem.prompt ?? ""),
+      );
+  const pairOf = asked ?? chosen;
+  if (!pairOf) return null;
+  const [, first = "", second = ""] = pairOf;
+  const figure = problem.figure as { kind?: unknown; per?: unknown; unitName?: unknown } | undefined;
+  if (figure?.kind === "bar" && typeof figure.per === "number")
+    return pickText(
+      `눈금 한 칸이 ${figure.per}${typeof figure.unitName === "string" ? figure.unitName : ""}인지 먼저 확인하고, ${first} 막대와 ${second} 막대를 읽어 두 수의 차를 구해 보자.`,
+      `First check that one scale step is ${figure.per}, then read the two bars compared and find the difference.`,
+    );
   return pickText(
     `${withParticle(first, "와")} ${second}의 수를 각각 구해서, 큰 수에서 작은 수를 빼 보자.`,
     "Find the amount for each of the two things compared, then subtract the smaller from the larger.",
@@ -1912,14 +1969,18 @@ function thirdStep(problem: Problem, typeKey: string): string {
   const estimated = operation && roundedOperandHint(String(problem.promptKo ?? prompt), operation);
   if (estimated) return estimated;
   if (operation) return operationHint(operation);
+  // two bars compared: both read, never one bar alone
+  const compared = comparedItemsHint(key, problem);
+  if (compared && (problem.figure as { kind?: unknown } | undefined)?.kind === "bar") return compared;
   const fromFigure = figureKindHint(problem, key);
   if (fromFigure) return fromFigure;
-  const compared = comparedItemsHint(key, problem);
   if (compared) return compared;
   const [p, m] = pairedNumbers(problem, promptNumbers(prompt));
   return (
     ownNumbersHint(problem) ??
-    (p !== undefined ? numbersHint(key, p, m, problem) : noNumberHint(key, problem))
+    (p !== undefined
+      ? linkedOrWorked(numbersHint(key, p, m, problem), problem, p, m)
+      : noNumberHint(key, problem))
   );
 }
 
@@ -1947,6 +2008,37 @@ function pairedNumbers(problem: Problem, numbers: readonly string[]): readonly (
     }
   }
   return numbers;
+}
+
+/** The plain "write both and link them" step stands only where the solution links the two. */
+function linkedOrWorked(hint: string, problem: Problem, p: string, m: string | undefined): string {
+  if (m === undefined || !/두 수를 잇는 식을|one equation that connects them/.test(hint)) return hint;
+  return unlinkedPairHint(problem, p, m) ?? hint;
+}
+
+/**
+ * Two prompt numbers the worked solution never works together ("삼각형 3개와 사각형 2개의 꼭짓점",
+ * 6 of each colour): linking them leads to a wrong answer, so its first calculation is worked first.
+ */
+function unlinkedPairHint(problem: Problem, p: string | undefined, m: string): string | undefined {
+  if (p === undefined) return undefined;
+  let steps: readonly string[] = [];
+  try {
+    steps = explainProblem(problem);
+  } catch {
+    return undefined;
+  }
+  const calcs = steps.flatMap((step) => [
+    ...String(step).matchAll(/(\d+(?:\.\d+)?)\s*([+−×÷])\s*(\d+(?:\.\d+)?)(?![\d./])/g),
+  ]);
+  if (calcs.length === 0) return undefined;
+  const [a, b] = [leadingValue(p), leadingValue(m)];
+  if (
+    calcs.some(([, x, , y]) => (Number(x) === a && Number(y) === b) || (Number(x) === b && Number(y) === a))
+  )
+    return undefined;
+  const [, x, op, y] = calcs[0];
+  return pickText(`${x} ${op} ${withParticle(y, "을")} 먼저 구해 보자.`, `Work out ${x} ${op} ${y} first.`);
 }
 
 /** A number's end past its thousands separators ("1,000,000") and its 만, 억 or 조 ("1만", "3억"): one number. */

@@ -3,6 +3,7 @@
 
 import { countEn } from "../core/countEn";
 import { counterFor } from "../core/counters";
+import { withParticle } from "../core/particles";
 import { glyphName, isRod } from "../display/glyphTables";
 import type { Problem } from "../engine/types";
 
@@ -36,6 +37,45 @@ function orderOf(figure: Record_): BuiltAnswer | undefined {
   return { ko: names.map((n) => n.ko).join(" → "), en: names.map((n) => n.en).join(" → ") };
 }
 
+const GROUPS_KO: Readonly<Record<number, string>> = { 3: "세", 4: "네", 5: "다섯" };
+
+/** A sorted tray, side by side: "작은 점 쪽에 작은 점 2개, 큰 점 쪽에 큰 점 2개". */
+function sortOf(figure: Record_): BuiltAnswer | undefined {
+  const targets = Array.isArray(figure.targets) ? (figure.targets as Record_[]) : [];
+  const items = Array.isArray(figure.items) ? (figure.items as Record_[]) : [];
+  const sides = targets.map((target) => {
+    const glyphs = items.filter((item) => item?.target === target?.id).map((item) => String(item.glyph));
+    const distinct = [...new Set(glyphs)];
+    if (distinct.length === 0) return undefined;
+    const one = named(distinct[0]);
+    const members =
+      distinct.length === 1
+        ? { ko: `${one.ko} ${glyphs.length}${counterFor(distinct[0])}`, en: countEn(glyphs.length, one.en) }
+        : {
+            ko: distinct.map((g) => named(g).ko).join("·"),
+            en: distinct.map((g) => named(g).en).join(" and "),
+          };
+    // a label drawn in the session's language: Korean is named in the solution, English in the answer
+    const label = typeof target?.label === "string" ? target.label : "";
+    const hangul = /[가-힣]/.test(label);
+    return {
+      side: hangul ? label : undefined,
+      members,
+      en: `${members.en} on the ${label !== "" && !hangul ? `"${label}"` : named(target?.glyph).en} side`,
+    };
+  });
+  if (sides.length < 2 || sides.some((side) => side === undefined)) return undefined;
+  const placed = sides as NonNullable<(typeof sides)[number]>[];
+  const unnamed = placed.some((p) => p.side === undefined);
+  // sides with no Korean name: one side and the other, or the groups made
+  const ko = !unnamed
+    ? placed.map((p) => `${p.side} 쪽에 ${p.members.ko}`).join(", ")
+    : placed.length === 2
+      ? `한쪽에 ${placed[0].members.ko}, 다른 쪽에 ${placed[1].members.ko}`
+      : `${withParticle(placed.map((p) => p.members.ko).join(", "), "로")} 나눈 ${GROUPS_KO[placed.length] ?? placed.length} 모임`;
+  return { ko, en: placed.map((p) => p.en).join(", ") };
+}
+
 function manipAnswer(figure: Record_): BuiltAnswer | undefined {
   switch (figure.mode) {
     case "order":
@@ -45,7 +85,7 @@ function manipAnswer(figure: Record_): BuiltAnswer | undefined {
     case "match":
       return { ko: "짝을 모두 알맞은 자리에 놓기", en: "Every piece in its matching place" };
     case "sort":
-      return { ko: "모두 알맞은 쪽에 나누어 놓기", en: "Every piece on its right side" };
+      return sortOf(figure) ?? { ko: "모두 알맞은 쪽에 나누어 놓기", en: "Every piece on its right side" };
     default:
       return undefined;
   }

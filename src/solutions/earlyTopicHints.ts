@@ -30,6 +30,48 @@ function makeOrSeeLines(tag: string): readonly string[] {
   return [counted, "넓게 놓아도 개수는 그대로예요."];
 }
 
+/** The shortest repeat of a row's pictures, the blank left out, or null where none repeats. */
+function repeatOf(items: readonly string[], blank: number): number | null {
+  for (let p = 1; p * 2 <= items.length; p++)
+    if (
+      items.every(
+        (item, i) => i === blank || i + p >= items.length || i + p === blank || items[i + p] === item,
+      )
+    )
+      return p;
+  return null;
+}
+
+/** A drawn row that repeats: the repeat named, then the next one or the hidden one found by it. */
+function repeatRowLines(problem: Problem): readonly string[] | undefined {
+  const figure = problem.figure as { kind?: unknown; items?: unknown; blank?: unknown } | undefined;
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  // sizes that take turns, with nothing hidden: the one after the last
+  if (figure?.kind === "shapes" && /되풀이|반복/.test(prompt) && /다음/.test(prompt))
+    return [
+      "앞에서부터 크기나 모양이 어떤 차례로 되풀이되는지 봐요.",
+      "마지막 것이 묶음의 어디에 있는지 찾아요.",
+      "묶음을 따라 마지막 것 다음에 올 것을 찾아요.",
+    ];
+  if (figure?.kind !== "seqpat" || !Array.isArray(figure.items) || typeof figure.blank !== "number")
+    return undefined;
+  const items = figure.items.map(String);
+  const blank = figure.blank;
+  const p = repeatOf(items, blank);
+  if (p === null) return undefined;
+  const unit = items.slice(0, p).join("");
+  const found = `${unit} 묶음이 되풀이돼요.`;
+  if (blank < 0)
+    return [
+      "처음부터 하나씩 말해 봐요.",
+      found,
+      /몇 개씩|몇 개가|몇 개로/.test(prompt) ? `묶음 하나에 그림이 ${p}개 있어요.` : "묶음을 따라 이어 가요.",
+    ];
+  if (blank === items.length - 1)
+    return ["처음부터 하나씩 말해 봐요.", found, "마지막 그림 다음에는 묶음에서 그다음 것이 와요."];
+  return ["처음부터 하나씩 말해 봐요.", found, "숨은 칸 앞뒤를 보고 묶음에 맞춰 채워요."];
+}
+
 /** One more or one less: a ten-frame is counted on, a number is said after or before its neighbour. */
 function oneStepLines(problem: Problem): readonly string[] {
   const prompt = String(problem.promptKo ?? problem.prompt ?? "");
@@ -344,12 +386,19 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
   // 135
   fixed(/^tod-match/, "위아래를 하나씩 짝지어 봐요.", "짝이 없이 남은 것만 세요.", "그 수가 답이에요."),
   // 136
-  fixed(
-    /^tod-pattern/,
-    "앞에서부터 어떤 그림이 되풀이되는지 봐요.",
-    "되풀이되는 묶음을 찾으면 빈칸이 보여요.",
-    "묶음을 따라 빈칸을 채워요.",
-  ),
+  // a drawn repeat is named and the asked place found by it; a told one keeps the plain lines
+  [
+    /^(tod|hard)-pattern/,
+    (problem) =>
+      repeatRowLines(problem) ??
+      (String(problem.tag).startsWith("tod-")
+        ? [
+            "앞에서부터 어떤 그림이 되풀이되는지 봐요.",
+            "되풀이되는 묶음을 찾으면 빈칸이 보여요.",
+            "묶음을 따라 빈칸을 채워요.",
+          ]
+        : undefined),
+  ],
   // 137
   // a count counts what fits, a place in a row is counted up to it, a pick picks the one that fits
   [
