@@ -87,6 +87,34 @@ describe("the answer of a drag or build task", () => {
     expect(answerText(problem)).toBe(en);
   });
 
+  it("names a day's order by its parts, and other orders by their pictures", () => {
+    seedMathRandom(14);
+    try {
+      const days = drawEveryList(1, ["ko"]).filter(
+        ({ problem }) =>
+          /아침/.test(String(problem.prompt)) &&
+          (problem.figure as { mode?: unknown } | undefined)?.mode === "order",
+      );
+      expect(days.length).toBeGreaterThan(0);
+      for (const { problem } of days) {
+        const lines = explainProblem(problem).join("\n");
+        expect(lines).toContain("아침(닭이 우는 때) → 낮(해) → 밤(달)");
+        expect(lines).not.toContain("다 자란 닭");
+      }
+    } finally {
+      unseedMathRandom();
+    }
+    const grow = {
+      kind: "manip",
+      mode: "order",
+      items: [],
+      targets: ["🥚", "🐥", "🐔"].map((g, i) => ({ id: `s${i}`, glyph: `${i + 1}`, accepts: g })),
+    };
+    expect(
+      builtAnswer({ prompt: "자라는 순서로\n놓아 줘!", answer: 1, figure: grow as unknown as Figure })?.ko,
+    ).toContain("다 자란 닭");
+  });
+
   it("is never the internal answer value, for every drawn task of every interaction kind and mode", () => {
     seedMathRandom(8102);
     const seen = new Set<string>();

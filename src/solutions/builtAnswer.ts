@@ -29,11 +29,25 @@ function named(glyph: unknown): BuiltAnswer {
   return glyphName(text) ?? { ko: text, en: text };
 }
 
-function orderOf(figure: Record_): BuiltAnswer | undefined {
+// In a day's order the pictures stand for its parts: the crowing hen is the morning.
+const DAY_PARTS: Readonly<Record<string, BuiltAnswer>> = {
+  "🐔": { ko: "아침(닭이 우는 때)", en: "morning (when the hen crows)" },
+  "☀️": { ko: "낮(해)", en: "daytime (the sun)" },
+  "🌙": { ko: "밤(달)", en: "night (the moon)" },
+};
+
+/** The places of a drag-order task, first to last, as the child names what goes in each. */
+export function orderNamesOf(figure: Record_): BuiltAnswer[] | undefined {
   const targets = Array.isArray(figure.targets) ? (figure.targets as Record_[]) : [];
   const accepts = targets.map((t) => (t && typeof t.accepts === "string" ? t.accepts : ""));
   if (accepts.length === 0 || !accepts.every(Boolean)) return undefined;
-  const names = accepts.map(named);
+  const day = accepts.every((a) => Object.hasOwn(DAY_PARTS, a));
+  return accepts.map((a) => (day ? DAY_PARTS[a] : named(a)));
+}
+
+function orderOf(figure: Record_): BuiltAnswer | undefined {
+  const names = orderNamesOf(figure);
+  if (!names) return undefined;
   return { ko: names.map((n) => n.ko).join(" → "), en: names.map((n) => n.en).join(" → ") };
 }
 

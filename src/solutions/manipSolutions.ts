@@ -2,9 +2,8 @@
 // arrangement the child makes, never the figure's internal answer value.
 
 import { withParticle } from "../core/particles";
-import { glyphName, isRod } from "../display/glyphTables";
 import type { Problem } from "../engine/types";
-import { builtAnswer } from "./builtAnswer";
+import { builtAnswer, orderNamesOf } from "./builtAnswer";
 
 type Slot = { glyph?: unknown; accepts?: unknown; label?: unknown };
 type Manip = { kind: "manip"; mode?: unknown; targets?: unknown; goal?: unknown };
@@ -16,21 +15,13 @@ function manipOf(problem: Problem): Manip | undefined {
   return figure && figure.kind === "manip" ? (figure as Manip) : undefined;
 }
 
-/** A glyph as the child hears it: its Korean name, else the glyph itself. */
-function spoken(glyph: unknown): string {
-  const text = typeof glyph === "string" ? glyph : String(glyph ?? "");
-  if (isRod(text)) return `길이 ${text.length} 막대`;
-  return glyphName(text)?.ko ?? text;
-}
-
 function slots(figure: Manip): Slot[] {
   return Array.isArray(figure.targets) ? (figure.targets as Slot[]) : [];
 }
 
 /** The order a drag-order task asks for, as the child names it, or undefined. */
 function orderNames(figure: Manip): string[] | undefined {
-  const names = slots(figure).map((s) => (typeof s.accepts === "string" ? spoken(s.accepts) : ""));
-  return names.length > 0 && names.every(Boolean) ? names : undefined;
+  return orderNamesOf(figure as unknown as Record<string, unknown>)?.map((name) => name.ko);
 }
 
 /** What the closing line names for a drag or build task, or undefined for other problems. */

@@ -219,7 +219,7 @@ export const preschoolActivityExtraGenerators: ProblemGenerator[] = [
     );
   }),
   activityGen("c4-pat", 2, "act-c4-order-day", "아침, 낮, 밤\n순서로 놓아 줘!", () =>
-    ordered(["🌅", "☀️", "🌙"]),
+    ordered(["🐔", "☀️", "🌙"]),
   ),
   activityGen("c4-pat", 3, "act-c4-order-flower", "꽃이 피는\n순서로 놓아 줘!", () =>
     ordered(["seed", "🌱", "🌷"]),

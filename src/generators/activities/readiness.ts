@@ -115,7 +115,7 @@ export const readinessActivityGenerators: ProblemGenerator[] = [
     }),
   ),
   activityGen("b6-life", 3, "act-b6-clock-day", "아침부터 밤까지\n놓아 줘!", () =>
-    ordered(["🌅", "☀️", "🌙"]),
+    ordered(["🐔", "☀️", "🌙"]),
   ),
   activityGen("b6-life", 5, "act-b6-size-order", "작은 그릇부터\n놓아 줘!", () =>
     ordered(["cup-small", "bowl-medium", "bucket-large"]),
