@@ -127,6 +127,15 @@ describe("typeKeyHint", () => {
     );
   });
 
+  it("reads a clock on the hour by its hour, and one past the hour by both hands", () => {
+    const hour = p("시계가 가리키는 시각은 몇 시일까?", { figure: fig("clock", { h: 10, m: 0 }) });
+    expect(typeKeyHint(hour, "measure.time")).toBe(
+      "짧은바늘이 가리키는 숫자를 읽고, 긴바늘이 12에 있는지 확인해 보자.",
+    );
+    const half = p("시계가 가리키는 시각은 몇 시 몇 분일까?", { figure: fig("clock", { h: 10, m: 30 }) });
+    expect(typeKeyHint(half, "measure.time")).toContain("10시를 막 지났는지");
+  });
+
   it.each([
     ["fraction.compare", "3/4과 1/4 중 어느 것이 클까요?", "3/4과 1/4의 분모를 보고, 조각의 크기가 같은지"],
     ["fraction.number-line", "3/4은 어디일까요?", "0과 1을 먼저 표시"],

@@ -546,6 +546,12 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       return null;
     }
     case "clock":
+      // on the hour the short hand points at the hour itself and the long hand at 12
+      if (Number(figure.m) === 0 && f("h") !== "")
+        return pickText(
+          "짧은바늘이 가리키는 숫자를 읽고, 긴바늘이 12에 있는지 확인해 보자.",
+          "Read the number the short hand points to, and check that the long hand is on 12.",
+        );
       return pickText(
         `짧은바늘이 ${f("h")}시를 막 지났는지 먼저 보고, 긴바늘은 한 칸에 5분씩 세어 보자.`,
         `First check whether the short hand has just passed ${f("h")}, then count 5 minutes for each number the long hand passes.`,
