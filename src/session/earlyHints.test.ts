@@ -105,7 +105,7 @@ const NO_CHANGE_STEPS: Readonly<Record<string, readonly [string, string]>> = {
     "× 표가 있는 것은 빼고, 남은 것만 세어 보자.",
     "Leave out the ones marked ×, and count only the rest.",
   ],
-  compare: ["위와 아래를 하나씩 짝 지어 보자.", "Match the top and bottom rows one to one."],
+  compare: ["위와 아래를 하나씩 짝지어 보자.", "Match the top and bottom rows one to one."],
 };
 const hourOf = (p: Problem) => (p.figure as unknown as { h: number }).h;
 const CASES: readonly Case[] = [
@@ -213,7 +213,7 @@ const CASES: readonly Case[] = [
     tag: "tod-conserve-wide",
     ko: (p) => `${row(p)} 줄에 있는 것만`,
     en: (p) => `in the ${row(p) === "위" ? "top" : "bottom"} row`,
-    wrong: [...PAIRS, "짝 지어", "Pair one"],
+    wrong: [...PAIRS, "짝지어", "Pair one"],
     solution: (p) => new RegExp(`${row(p)} 줄은 ${rightChoiceText(p)}개`),
     wrongSolution: ["같아요", "짝"],
   },
@@ -221,7 +221,7 @@ const CASES: readonly Case[] = [
     tag: "x-conserve",
     ko: () => "한 줄만 골라",
     en: () => "Pick just one of the two rows",
-    wrong: [...PAIRS, "짝 지어", "Pair one"],
+    wrong: [...PAIRS, "짝지어", "Pair one"],
   },
   {
     tag: "tod-pattern-order",

@@ -315,7 +315,7 @@ describe("English", () => {
       "Start at the first spot and place them in order, one at a time.",
     ],
     [
-      "처음 것과 마지막 것을 먼저 짝 짓고, 두 수의 합이 얼마인지 확인해 보자.",
+      "처음 것과 마지막 것을 먼저 짝짓고, 두 수의 합이 얼마인지 확인해 보자.",
       "Start by pairing the first number with the last, and check what their sum is.",
     ],
     ["오른쪽으로 더 길게 나온 막대를 짚어 보자.", "Point to the bar that reaches farther to the right."],

@@ -50,7 +50,7 @@ export const misconceptionHints: readonly MisconceptionRow[] = [
   },
   {
     fragments: ["size_over_count", "conserve", "spread", "dense"],
-    hint: "얼마나 떨어져 있는지는 잊고, 왼쪽과 오른쪽을 하나씩 짝 지어 보자.",
+    hint: "얼마나 떨어져 있는지는 잊고, 왼쪽과 오른쪽을 하나씩 짝지어 보자.",
   },
   {
     fragments: ["compare_flip", "size_flip", "weight_flip", "area_flip", "volume_flip"],
@@ -353,7 +353,7 @@ export const PRE_READER_STEPS: Readonly<
     "막대의 왼쪽 끝을 맞추고, 문제가 묻는 막대를 찾아보자.",
     "그 막대 앞에 적힌 번호를 읽어 보자.",
   ],
-  twoset: ["왼쪽 하나와 오른쪽 하나를 짝 지어 보자.", "짝이 없는 것이 어느 쪽에 남는지 보자."],
+  twoset: ["왼쪽 하나와 오른쪽 하나를 짝지어 보자.", "짝이 없는 것이 어느 쪽에 남는지 보자."],
   dots: ["그림 하나를 손가락으로 짚어 보자.", "왼쪽부터 손가락을 하나씩 옮기며 세어 보자."],
   tenframe: ["10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.", "빈 칸이나 새로 바뀐 칸만 다시 세어 보자."],
   "tenframe-count": [
@@ -408,7 +408,7 @@ export const PRE_READER_STEPS: Readonly<
     "비어 있는 칸만 하나씩 세어 보자.",
     "비어 있는 칸의 수가 답이야.",
   ],
-  "earlyop-compare": ["위와 아래를 하나씩 짝 지어 보자.", "짝이 없이 남은 것만 하나씩 세어 보자."],
+  "earlyop-compare": ["위와 아래를 하나씩 짝지어 보자.", "짝이 없이 남은 것만 하나씩 세어 보자."],
   "earlyop-unknown": [
     "처음에 몇 개 있었는지 알 수 있는지 보자.",
     "처음 수를 모르면 지금 몇 개인지도 알 수 없어.",
@@ -450,7 +450,7 @@ export const PRE_READER_STEPS: Readonly<
     "다르게 놓인 곳이 없으면 규칙대로 놓인 거야.",
   ],
   "match-pair": [
-    "위의 그림 하나와 아래 그림 하나를 짝 지어 보자.",
+    "위의 그림 하나와 아래 그림 하나를 짝지어 보자.",
     "짝이 없이 남은 그림만 하나씩 세어 보자.",
   ],
   "ordinal-size": [

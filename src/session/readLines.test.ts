@@ -76,6 +76,14 @@ describe("lines a parent read", () => {
     }
   });
 
+  it("writes 짝짓다 as one word in every Korean text", () => {
+    const faults = drawn
+      .filter((d) => d.lang === "ko")
+      .map((d) => readOf(d.problem, "ko"))
+      .filter((text) => /짝 지|짝 짓/.test(text));
+    expect(faults).toEqual([]);
+  });
+
   it("a ratio's terms go by one name", () => {
     const asked = drawn.filter((d) => d.lang === "ko" && /비율이 같은 비는/.test(d.problem.prompt));
     expect(asked.length).toBeGreaterThan(0);

@@ -129,7 +129,7 @@ export const OLYMPIAD_HINTS: Readonly<Record<string, string>> = {
     "나머지를 먼저 빼고, 그 수가 무엇으로 나누어떨어져야 하는지 한 줄로 다시 써 보자.",
   "olympiad.logic": "조건 하나를 화살표나 표의 한 줄로 바꾸고, 그 조건에 어긋나는 후보부터 지워 보자.",
   "olympiad.geometry-count": "가장 작은 경우부터 하나씩 늘려 가며, 경우마다 몇 개인지 따로 써 보자.",
-  "olympiad.structure": "처음 것과 마지막 것을 먼저 짝 짓고, 두 수의 합이 얼마인지 확인해 보자.",
+  "olympiad.structure": "처음 것과 마지막 것을 먼저 짝짓고, 두 수의 합이 얼마인지 확인해 보자.",
   "olympiad.model": "모두 같다고 생각해 보거나, 하나당 양으로 표의 첫 줄을 만들어 보자.",
   "olympiad.game": "돌이 아주 조금 남은 경우를 직접 해 보고, 차례인 사람이 지는 자리 하나에 표시해 보자.",
   "olympiad.double-count":
@@ -157,7 +157,7 @@ export const NO_NUMBER_HINTS = {
 export const FIGURE_TEXTS = {
   triPlain: "주어진 변과 각을 그림 위에 하나씩 써 보자.",
   cube: "맨 아래층부터 위로 한 층씩, 층마다 몇 개인지 세어서 써 보자.",
-  angleVertical: "마주 보는 두 각이 같다는 것을 먼저 표시하고, 한 쌍만 짝 지어 보자.",
+  angleVertical: "마주 보는 두 각이 같다는 것을 먼저 표시하고, 한 쌍만 짝지어 보자.",
   angleAdjacent: "한 직선 위에 있는 두 각을 더하면 180°라는 것을 먼저 써 보자.",
   angleProtractor: "한 변이 각도기의 0° 선에 맞고, 꼭짓점이 각도기의 가운데 점에 있는지 먼저 확인해 보자.",
   anglePlain: "직각(90°)보다 넓은지 좁은지 먼저 정하고, 그다음에 숫자를 읽어 보자.",
@@ -1182,7 +1182,7 @@ function symmetryAxesHint(ko: string): string | null {
 function facePairsHint(ko: string): string | null {
   if (!/[직정]육면체/.test(ko) || !/마주 보는 면/.test(ko) || !/쌍/.test(ko)) return null;
   return pickText(
-    "위–아래, 앞–뒤, 왼쪽–오른쪽 면을 짝 지어 보자. 면 6개를 2개씩 묶으면 몇 쌍일까?",
+    "위–아래, 앞–뒤, 왼쪽–오른쪽 면을 짝지어 보자. 면 6개를 2개씩 묶으면 몇 쌍일까?",
     "Pair up the faces: top and bottom, front and back, left and right. How many pairs do 6 faces make in twos?",
   );
 }

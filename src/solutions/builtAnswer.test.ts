@@ -115,6 +115,25 @@ describe("the answer of a drag or build task", () => {
     ).toContain("다 자란 닭");
   });
 
+  it("names a match task's pairs, place by place", () => {
+    const figure = {
+      kind: "manip",
+      mode: "match",
+      items: [
+        { id: "a", glyph: "🥕", target: "t1" },
+        { id: "b", glyph: "🐟", target: "t2" },
+      ],
+      targets: [
+        { id: "t1", glyph: "🐰" },
+        { id: "t2", glyph: "🐱" },
+      ],
+    } as unknown as Figure;
+    const answer = builtAnswer({ prompt: "짝을 지어 놓아 줘!", answer: 1, figure });
+    expect(answer?.ko).toMatch(/^\S+[와과] \S+, \S+[와과] \S+$/);
+    expect(answer?.ko).not.toContain("놓기");
+    expect(answer?.en).toMatch(/^\w+ and \w+, \w+ and \w+$/);
+  });
+
   it("is never the internal answer value, for every drawn task of every interaction kind and mode", () => {
     seedMathRandom(8102);
     const seen = new Set<string>();

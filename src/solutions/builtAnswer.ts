@@ -51,6 +51,23 @@ function orderOf(figure: Record_): BuiltAnswer | undefined {
   return { ko: names.map((n) => n.ko).join(" → "), en: names.map((n) => n.en).join(" → ") };
 }
 
+/** The pairs a match task makes, place by place: "강아지와 뼈다귀, 고양이와 생선". */
+function matchOf(figure: Record_): BuiltAnswer | undefined {
+  const targets = Array.isArray(figure.targets) ? (figure.targets as Record_[]) : [];
+  const items = Array.isArray(figure.items) ? (figure.items as Record_[]) : [];
+  const pairs = targets.map((target) => {
+    const item = items.find((i) => i?.target === target?.id);
+    const place = typeof target?.label === "string" && target.label !== "" ? target.label : target?.glyph;
+    if (!item || typeof item.glyph !== "string" || typeof place !== "string" || place === "")
+      return undefined;
+    const [a, b] = [named(place), named(item.glyph)];
+    return { ko: `${withParticle(a.ko, "와")} ${b.ko}`, en: `${a.en} and ${b.en}` };
+  });
+  if (pairs.length === 0 || pairs.length > 5 || pairs.some((p) => p === undefined)) return undefined;
+  const all = pairs as BuiltAnswer[];
+  return { ko: all.map((p) => p.ko).join(", "), en: all.map((p) => p.en).join(", ") };
+}
+
 const GROUPS_KO: Readonly<Record<number, string>> = { 3: "세", 4: "네", 5: "다섯" };
 
 /** A sorted tray, side by side: "작은 점 쪽에 작은 점 2개, 큰 점 쪽에 큰 점 2개". */
@@ -97,7 +114,9 @@ function manipAnswer(figure: Record_): BuiltAnswer | undefined {
     case "count":
       return wholeAtLeast(figure.goal, 0) ? { ko: `${figure.goal}개`, en: String(figure.goal) } : undefined;
     case "match":
-      return { ko: "짝을 모두 알맞은 자리에 놓기", en: "Every piece in its matching place" };
+      return (
+        matchOf(figure) ?? { ko: "짝을 모두 알맞은 자리에 놓기", en: "Every piece in its matching place" }
+      );
     case "sort":
       return sortOf(figure) ?? { ko: "모두 알맞은 쪽에 나누어 놓기", en: "Every piece on its right side" };
     default:

@@ -4,7 +4,7 @@ import { makeWorkbookLesson, makeWorkbookQuestion, type WorkbookLesson } from ".
 
 const LISTING = ["순서를 정해서 모든 경우를 적어요.", "떠오르는 몇 개만 적어요."] as const;
 const BACKWARD = ["마지막 단계부터 처음으로 거꾸로 가요.", "앞의 단계를 한 번 더 해요."] as const;
-const PAIRING = ["합이 같아지도록 수를 짝 지어요.", "아무 두 수나 골라요."] as const;
+const PAIRING = ["합이 같아지도록 수를 짝지어요.", "아무 두 수나 골라요."] as const;
 const SMALL_CASES = ["작은 경우부터 무엇이 바뀌는지 살펴봐요.", "마지막 수만 보고 짐작해요."] as const;
 
 export const STRATEGY_LESSONS: readonly WorkbookLesson[] = [
@@ -51,7 +51,7 @@ export const STRATEGY_LESSONS: readonly WorkbookLesson[] = [
   makeWorkbookLesson(
     "strategy",
     "02",
-    "양 끝 짝 짓기",
+    "양 끝 짝짓기",
     "g2-u2",
     "easy",
     8,
@@ -60,13 +60,13 @@ export const STRATEGY_LESSONS: readonly WorkbookLesson[] = [
     ["nrich-systematic", "nrich-reason"],
     [
       makeWorkbookQuestion(
-        "1부터 8까지 더할 때 양 끝을 짝 지어요(1과 8, 2와 7). 한 쌍의 합은 얼마일까요?",
+        "1부터 8까지 더할 때 양 끝을 짝지어요(1과 8, 2와 7). 한 쌍의 합은 얼마일까요?",
         9,
         "equation",
         "한 쌍의 합",
         PAIRING,
         ["작은 수가 1 커지면 큰 수는 1 작아져요.", "작은 수가 커지면 합도 언제나 커져요."],
-        ["1과 8, 2와 7, 3과 6, 4와 5로 짝 지어요.", "1 + 8 = 9이니 한 쌍의 합은 9예요."],
+        ["1과 8, 2와 7, 3과 6, 4와 5로 짝지어요.", "1 + 8 = 9이니 한 쌍의 합은 9예요."],
         "네 쌍의 합이 모두 9예요.",
         "전체 합이 아니라 한 쌍의 합을 물어요.",
       ),
@@ -77,7 +77,7 @@ export const STRATEGY_LESSONS: readonly WorkbookLesson[] = [
         "1부터 8까지의 합",
         PAIRING,
         ["합이 9인 쌍이 네 개예요.", "합이 9인 쌍이 여덟 개예요."],
-        ["양 끝을 짝 지으면 합이 9인 쌍이 4개 생겨요.", "9 × 4 = 36이에요."],
+        ["양 끝을 짝지으면 합이 9인 쌍이 4개 생겨요.", "9 × 4 = 36이에요."],
         "수 8개를 겹치지 않게 네 쌍으로 썼어요.",
         "쌍의 수와 수의 개수는 달라요.",
       ),
@@ -101,7 +101,7 @@ export const STRATEGY_LESSONS: readonly WorkbookLesson[] = [
         "story",
         "고르는 방법의 수",
         LISTING,
-        ["표지마다 리본 세 가지를 짝 지어요.", "표지 수와 리본 수를 더해요."],
+        ["표지마다 리본 세 가지를 짝지어요.", "표지 수와 리본 수를 더해요."],
         ["달 표지에 빨강, 파랑, 초록으로 3가지예요.", "별 표지도 3가지이니 모두 3 + 3 = 6가지예요."],
         "2 × 3 = 6",
         "표지 하나와 리본 하나를 함께 골라요.",
@@ -278,7 +278,7 @@ export const STRATEGY_LESSONS: readonly WorkbookLesson[] = [
   makeWorkbookLesson(
     "strategy",
     "08",
-    "짝 짓고 남는 것",
+    "짝짓고 남는 것",
     "g4-u4",
     "medium",
     10,
@@ -287,13 +287,13 @@ export const STRATEGY_LESSONS: readonly WorkbookLesson[] = [
     ["nrich-systematic", "nrich-reason"],
     [
       makeWorkbookQuestion(
-        "1부터 9까지 한 번씩 더하면서 양 끝을 짝 지어요. 가운데 남는 수는 무엇일까요?",
+        "1부터 9까지 한 번씩 더하면서 양 끝을 짝지어요. 가운데 남는 수는 무엇일까요?",
         5,
         "equation",
         "짝 없이 남는 수",
         PAIRING,
         ["수 9개는 네 쌍과 하나가 돼요.", "수 9개는 다섯 쌍이 돼요."],
-        ["1과 9, 2와 8, 3과 7, 4와 6으로 짝 지어요.", "짝이 없는 가운데 수는 5예요."],
+        ["1과 9, 2와 8, 3과 7, 4와 6으로 짝지어요.", "짝이 없는 가운데 수는 5예요."],
         "네 쌍의 수 8개와 남은 1개를 합하면 9개예요.",
         "수의 개수가 홀수면 하나가 짝 없이 남아요.",
       ),
@@ -336,11 +336,11 @@ export const STRATEGY_LESSONS: readonly WorkbookLesson[] = [
         ["2 + 3 = 5", "3 + 5 = 8", "2 + 4 = 6"],
       ),
       makeWorkbookQuestion(
-        "점 3개와 점 5개를 모아서 둘씩 짝 지어요. 짝이 없는 점은 몇 개일까요?",
+        "점 3개와 점 5개를 모아서 둘씩 짝지어요. 짝이 없는 점은 몇 개일까요?",
         0,
         "picture",
         "짝이 없는 점의 수",
-        ["모은 다음에 짝 지어요.", "묶음마다 남는 것을 따로 둬요."],
+        ["모은 다음에 짝지어요.", "묶음마다 남는 것을 따로 둬요."],
         ["홀수 두 묶음에서 남는 점끼리 짝이 돼요.", "남는 점은 짝이 될 수 없어요."],
         ["3개에서 1개, 5개에서 1개가 짝 없이 남아요.", "남은 두 점이 짝이 되니 짝이 없는 점은 0개예요."],
         "2 × 4 + 0 = 8",
