@@ -86,7 +86,7 @@ describe("hints of the quoted cases follow what the task asks", () => {
   );
 
   it.each<[string, Problem, Language, readonly string[], readonly string[]]>([
-    ["the unpaired turtles", turtles, "ko", ["짝지어", "짝이 없이 남은"], ["아래에서 똑같은 것을"]],
+    ["the unpaired turtles", turtles, "ko", ["짝지어", "짝 없이 남은"], ["아래에서 똑같은 것을"]],
     ["the unpaired turtles", turtles, "en", ["Pair one picture", "without a partner"], ["Find the same one"]],
     ["two steps after 4", steps, "ko", ["4부터 한 걸음에 하나씩 2걸음 세어 나가"], ["같은 모양 묶음"]],
     [

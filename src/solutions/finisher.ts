@@ -311,7 +311,7 @@ function earlyPicture(figure: Figure, prompt: string): Candidate | null {
     return {
       lines: [
         `위의 ${t} ${top.length}개와 아래의 ${b} ${bottom.length}개를 하나씩 짝지어요.`,
-        `짝이 없이 남은 ${withParticle(t, "는")} ${top.length} − ${bottom.length} = ${top.length - bottom.length}개예요.`,
+        `짝 없이 남은 ${withParticle(t, "는")} ${top.length} − ${bottom.length} = ${top.length - bottom.length}개예요.`,
       ],
       value: top.length - bottom.length,
     };

@@ -177,7 +177,7 @@ export const preschoolGenerators: ProblemGenerator[] = [
       ),
       [
         `위의 ${top} ${p + k}개와 아래의 ${bottom} ${p}개를 하나씩 짝지어요.`,
-        `${p}쌍을 짓고 짝이 없이 남은 ${top}: ${calc`${p + k} − ${p}`} (개)`,
+        `${p}쌍을 짓고 짝 없이 남은 ${top}: ${calc`${p + k} − ${p}`} (개)`,
       ],
     );
   }),
