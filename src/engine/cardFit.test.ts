@@ -775,3 +775,36 @@ describe("the lines of a card", () => {
     expect(checkFitsPrompt("data.read", ask("7월은 몇 cm일까요?", { figure: figure("bar") }))).toBe(true);
   });
 });
+
+describe("the circle card's formulas", () => {
+  const FORMULA = "둘레는 지름 × 원주율, 넓이는 반지름 × 반지름 × 원주율이에요.";
+
+  it("stand only where the task asks round the edge or for an area", () => {
+    const radius: Problem = {
+      prompt: "지름이 그림과 같은 원의 반지름은 몇 cm일까?",
+      answer: 10,
+      unit: "g3-u8",
+      figure: { kind: "circle", label: "d", value: 20 } as Figure,
+    };
+    const card = strategyCardFor(radius);
+    expect(card.typeKey).toBe("geometry.circle");
+    expect([card.lead, ...card.steps]).not.toContain(FORMULA);
+    expect(card.steps).toContain("반지름은 지름을 반으로 나누어 구해요.");
+    seedMathRandom(31);
+    try {
+      const asked = drawEveryList(2, ["ko"])
+        .map(({ problem }) => problem)
+        .filter(
+          (p) => /원주|둘레|넓이/.test(String(p.prompt)) && strategyCardFor(p).typeKey === "geometry.circle",
+        );
+      expect(asked.length).toBeGreaterThan(0);
+      // the formula stays, or the card's own task lines stand; never the radius-only stand-in
+      for (const p of asked)
+        expect(strategyCardFor(p).steps, String(p.prompt)).not.toContain(
+          "반지름은 지름을 반으로 나누어 구해요.",
+        );
+    } finally {
+      unseedMathRandom();
+    }
+  });
+});

@@ -939,6 +939,12 @@ function undoStepFits(): Record<string, Fit> {
  * does). A line that does not fit gives way to the first of its stand-ins that does.
  */
 export const LINE_FITS: Readonly<Record<string, Fit>> = {
+  // circles: the round-the-edge and area formulas only where the task asks for them
+  "원은 반지름만 알면 지름, 둘레, 넓이를 모두 구할 수 있어요.": matches(/둘레|원주|넓이/),
+  "둘레는 지름 × 원주율, 넓이는 반지름 × 반지름 × 원주율이에요.": matches(/둘레|원주|넓이/),
+  "원의 중심에서 원 위의 한 점까지가 반지름, 중심을 지나 원 위의 두 점을 이은 것이 지름이에요.":
+    matches(/반지름|지름/),
+  "반지름은 지름을 반으로 나누어 구해요.": allOf(words("반지름"), words("지름")),
   // data
   "표와 그래프는 제목과 단위, 한 칸의 크기를 먼저 읽어야 바르게 보여요.": anyOf(
     scaledGraph,

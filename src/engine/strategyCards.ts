@@ -1039,6 +1039,10 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
  * first that fits stands in; where none does, the general card's lines fill up.
  */
 export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepFreeze({
+  "원은 반지름만 알면 지름, 둘레, 넓이를 모두 구할 수 있어요.": [
+    "원의 중심에서 원 위의 한 점까지가 반지름, 중심을 지나 원 위의 두 점을 이은 것이 지름이에요.",
+  ],
+  "둘레는 지름 × 원주율, 넓이는 반지름 × 반지름 × 원주율이에요.": ["반지름은 지름을 반으로 나누어 구해요."],
   "표와 그래프는 제목과 단위, 한 칸의 크기를 먼저 읽어야 바르게 보여요.": [
     "표는 항목마다의 수를 칸에 적어 합계와 함께 한눈에 보여 줘요.",
   ],
