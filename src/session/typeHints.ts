@@ -1680,7 +1680,6 @@ export function typeKeyHint(problem: Problem, typeKey: string): string {
   return currentLanguage() === "en" ? spacedUnits(step) : step;
 }
 
-const ENGLISH_COUNTS = ["", "", "two", "three", "four"];
 /** The sides of a polygon named in Korean ("팔각형"), and its English name. */
 const KOREAN_SIDES: Readonly<Record<string, number>> = {
   삼: 3,
@@ -1740,7 +1739,7 @@ function angleSumHint(ko: string): string | null {
     const k = KOREAN_COUNT_WORDS[equal[1]];
     return pickText(
       `${withParticle(`${equal[2]}° × ${k}`, "로")} ${equal[1]} 각의 합을 먼저 구하고, ${total}°에서 빼 보자.`,
-      `Work out ${equal[2]}° × ${k} for the ${ENGLISH_COUNTS[k]} equal angles first, then subtract it from ${total}°.`,
+      `Work out ${equal[2]}° × ${k} for the ${numberToWords(k)} equal angles first, then subtract it from ${total}°.`,
     );
   }
   const two = /각이 (\d+)°와 (\d+)°/.exec(ko);
@@ -1981,11 +1980,12 @@ function thirdStep(problem: Problem, typeKey: string): string {
   const fromFigure = figureKindHint(problem, key);
   if (fromFigure) return fromFigure;
   if (compared) return compared;
-  const [p, m] = pairedNumbers(problem, promptNumbers(prompt));
+  const worked = workedStepsOnce(problem);
+  const [p, m] = pairedNumbers(worked, promptNumbers(prompt));
   return (
     ownNumbersHint(problem) ??
     (p !== undefined
-      ? linkedOrWorked(numbersHint(key, p, m, problem), problem, p, m)
+      ? linkedOrWorked(numbersHint(key, p, m, problem), worked, p, m)
       : noNumberHint(key, problem))
   );
 }
@@ -1996,15 +1996,12 @@ const leadingValue = (n: string): number => Number(/^\d+(?:\.\d+)?/.exec(n)?.[0]
  * The two prompt numbers worked together first: the operands of the first calculation of the
  * problem's worked solution where both are prompt numbers, else the prompt's first two.
  */
-function pairedNumbers(problem: Problem, numbers: readonly string[]): readonly (string | undefined)[] {
+function pairedNumbers(
+  worked: () => readonly string[],
+  numbers: readonly string[],
+): readonly (string | undefined)[] {
   if (numbers.length < 3) return numbers;
-  let steps: readonly string[] = [];
-  try {
-    steps = explainProblem(problem);
-  } catch {
-    return numbers;
-  }
-  for (const step of steps) {
+  for (const step of worked()) {
     for (const [, a, b] of String(step).matchAll(
       /(\d+(?:\.\d+)?)\s*[+−×÷]\s*\(?\s*(\d+(?:\.\d+)?)(?![\d./])/g,
     )) {
@@ -2017,23 +2014,37 @@ function pairedNumbers(problem: Problem, numbers: readonly string[]): readonly (
 }
 
 /** The plain "write both and link them" step stands only where the solution links the two. */
-function linkedOrWorked(hint: string, problem: Problem, p: string, m: string | undefined): string {
+function linkedOrWorked(
+  hint: string,
+  worked: () => readonly string[],
+  p: string,
+  m: string | undefined,
+): string {
   if (m === undefined || !/두 수를 잇는 식을|one equation that connects them/.test(hint)) return hint;
-  return unlinkedPairHint(problem, p, m) ?? hint;
+  return unlinkedPairHint(worked(), p, m) ?? hint;
+}
+
+/** The problem's worked solution, built at most once for one step and only when asked; none if it throws. */
+function workedStepsOnce(problem: Problem): () => readonly string[] {
+  let steps: readonly string[] | undefined;
+  return () => {
+    if (steps === undefined) {
+      try {
+        steps = explainProblem(problem);
+      } catch {
+        steps = [];
+      }
+    }
+    return steps;
+  };
 }
 
 /**
  * Two prompt numbers the worked solution never works together ("삼각형 3개와 사각형 2개의 꼭짓점",
  * 6 of each colour): linking them leads to a wrong answer, so its first calculation is worked first.
  */
-function unlinkedPairHint(problem: Problem, p: string | undefined, m: string): string | undefined {
+function unlinkedPairHint(steps: readonly string[], p: string | undefined, m: string): string | undefined {
   if (p === undefined) return undefined;
-  let steps: readonly string[] = [];
-  try {
-    steps = explainProblem(problem);
-  } catch {
-    return undefined;
-  }
   const calcs = steps.flatMap((step) => [
     ...String(step).matchAll(/(\d+(?:\.\d+)?)\s*([+−×÷])\s*(\d+(?:\.\d+)?)(?![\d./])/g),
   ]);
