@@ -22,6 +22,14 @@ describe("withParticle", () => {
     ["", "은", "는"],
     ["  ", "이", "  가"],
     ["🐶", "이", "🐶가"],
+    // a picture is read by the word it names: 🌸 꽃, ★ 별, ☀️ 해
+    ["🌸", "이야", "🌸이야"],
+    ["🌸", "을", "🌸을"],
+    ["🐢🌸", "이에요", "🐢🌸이에요"],
+    ["★", "를", "★을"],
+    ["☀️", "이에요", "☀️예요"],
+    ["🌙", "로", "🌙로"],
+    ["🍊", "은", "🍊은"],
     // a unit after a number is read aloud: 그램, 톤 end in a consonant, 미터, 리터 do not
     // a fraction is read from its denominator to its numerator (사분의 일): the numerator decides
     ["1/4", "와", "1/4과"],

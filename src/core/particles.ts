@@ -1,5 +1,6 @@
 // Korean particles that follow the sound a word ends with.
 import { isDirectionControl } from "./nameText";
+import { PICTURE_WORDS } from "./pictureWords";
 
 type Forms = { vowel: string; consonant: string };
 
@@ -32,9 +33,21 @@ function trimmed(word: string): string {
   return s;
 }
 
+/** Picture tokens that stand in a text (not the ids of drawn pictures), longest first. */
+const PICTURE_TOKENS = PICTURE_WORDS.filter(([token]) => !/^[a-z]/.test(token))
+  .map(([token, ko]) => [token.replace(/\uFE0F/g, ""), ko] as const)
+  .sort((a, b) => b[0].length - a[0].length);
+
+/** A text ending in a picture is read with the picture's word: 🌸 꽃, 🐶 강아지. */
+function spokenEnd(s: string): string {
+  const bare = s.replace(/\uFE0F/g, "");
+  const hit = PICTURE_TOKENS.find(([token]) => bare.endsWith(token));
+  return hit ? hit[1] : s;
+}
+
 /** The last UTF-16 unit that decides the sound, or "" when none. */
 function lastSound(word: string): string {
-  const s = trimmed(String(word));
+  const s = spokenEnd(trimmed(String(word)));
   // a fraction "3/4" is read 사분의 삼: its numerator is said last
   const fraction = /(\d+)\s*\/\s*\d+$/.exec(s);
   if (fraction) return fraction[1][fraction[1].length - 1];
