@@ -54,6 +54,18 @@ describe("polishKoreanPrompt", () => {
     ["어디가 틀렸을까?", 5, "어느 부분이 틀렸을까요?"],
     ["10는 5보다 커. 맞을까?", 4, "10은 5보다 커요. 맞을까요?"],
     ["그림을 봐. 세어 봐!", 2, "그림을 봐. 세어 봐!"],
+    ["조각 크기가 서로 달라요. 통분해서 더해 봐!", 5, "조각 크기가 서로 달라요. 통분해서 더해 봐요!"],
+    [
+      "🐢 9마리 중에서 4마리가 집으로 돌아갔어.\n남은 것을 세어 봐!",
+      0,
+      "🐢 9마리 중에서 4마리가 집으로 돌아갔어요.\n남은 것을 세어 봐요!",
+    ],
+    [
+      "사과 2개에 1개가 더 왔어요.\n모두 3개를 바구니에 넣어 줘!",
+      0,
+      "사과 2개에 1개가 더 왔어요.\n모두 3개를 바구니에 넣어 줘요!",
+    ],
+    ["「해 봐!」라고 했어요.", 0, "「해 봐!」라고 했어요."],
   ])("%j at grade %i", (input, grade, output) => {
     expect(polishKoreanPrompt(input, grade)).toBe(output);
   });
@@ -154,8 +166,8 @@ describe("polite prompts of every list", () => {
     seedMathRandom(11);
     try {
       const casual =
-        /(?<=[가-힣])(?:어|아|해|돼|봐|줘|게|네|가|내|여|져|워|와|야)\.(?=[ \t\n]|$)|(?:놀이|높이|길이|넓이)이에요/;
-      const faults = drawEveryList(1, ["ko"])
+        /(?<=[가-힣])(?:어|아|해|돼|봐|줘|게|네|가|내|여|져|워|와|야)\.(?=[ \t\n]|$)|(?<=[가-힣] ?)(?:봐|줘|해)!(?=[ \t\n]|$)|(?:놀이|높이|길이|넓이)이에요/;
+      const faults = drawEveryList(2, ["ko"])
         .map(({ problem }) => String(problem.prompt))
         .filter((text) => /요[.?!]/.test(text) && casual.test(text));
       expect(faults).toEqual([]);

@@ -107,6 +107,8 @@ function polishPrompt(text: string, grade: number): string {
 const QUESTION_ENDING = /([가-힣])까\?(?=[ \t\n]|$)/g;
 const STATEMENT_ENDING = /(?<![\d.])([어아해돼봐줘지게네가내여져워와커써떠켜쳐])\.(?=[ \t\n]|$)/g;
 const COPULA_ENDING = /([^ \t\n]+)야\.(?=[ \t\n]|$)/g;
+// a command after polite sentences ("…달라요. 더해 봐!") keeps their level
+const COMMAND_ENDING = /(?<=[가-힣] ?)(봐|줘|해)!(?=[ \t\n]|$)/g;
 // Nouns whose own last syllable is 이: 놀이야 is 놀이 + 야, never 놀 + 이야.
 const NOUNS_IN_I = [
   "놀이",
@@ -129,6 +131,7 @@ export function toPoliteEndings(text: string): string {
   return text
     .replace(QUESTION_ENDING, "$1까요?")
     .replace(STATEMENT_ENDING, "$1요.")
+    .replace(COMMAND_ENDING, "$1요!")
     .replace(COPULA_ENDING, (_m, word: string) => {
       if (word.length >= 2 && word.endsWith("이") && !NOUNS_IN_I.some((noun) => word.endsWith(noun))) {
         const stem = word.slice(0, -1);
