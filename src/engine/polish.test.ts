@@ -3,6 +3,7 @@ import { explainProblem } from "../solutions/builder";
 import { drawEveryList } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
 import {
+  attachAsides,
   fixNumberParticles,
   polishKoreanPrompt,
   toPoliteEndings,
@@ -170,6 +171,38 @@ describe("polite prompts of every list", () => {
       const faults = drawEveryList(2, ["ko"])
         .map(({ problem }) => String(problem.prompt))
         .filter((text) => /요[.?!]/.test(text) && casual.test(text));
+      expect(faults).toEqual([]);
+    } finally {
+      unseedMathRandom();
+    }
+  });
+});
+
+describe("attachAsides", () => {
+  it.each([
+    ["묻는 조건을 먼저 정해요 (모양·색·자리).", "묻는 조건을 먼저 정해요(모양·색·자리)."],
+    [
+      "모양의 특징을 말로 먼저 정리해요 (평평한 면·뾰족한 곳·둥근 곳).",
+      "모양의 특징을 말로 먼저 정리해요(평평한 면·뾰족한 곳·둥근 곳).",
+    ],
+    ["그래서 정답은 3칸 중 2칸 채우기 (2/3)예요.", "그래서 정답은 3칸 중 2칸 채우기(2/3)예요."],
+    ["합은 (4 + 7) × 7 = 77입니다.", "합은 (4 + 7) × 7 = 77입니다."],
+    ["나눗셈의 몫은 (나누어지는 수)/(나누는 수)예요.", "나눗셈의 몫은 (나누어지는 수)/(나누는 수)예요."],
+    ["6 − 1 = 5 (개)", "6 − 1 = 5 (개)"],
+    ["몇 cm일까? (원주율 3)", "몇 cm일까? (원주율 3)"],
+  ])("%s", (input, output) => {
+    expect(attachAsides(input)).toBe(output);
+  });
+
+  it("leaves no spaced aside in the solutions of every list", () => {
+    seedMathRandom(13);
+    try {
+      const spaced = /[가-힣] \([^()]*\)(?=[.,!?]|이에요|예요|입니다|$)/;
+      const faults = drawEveryList(1, ["ko"]).flatMap(({ gen, problem }) =>
+        explainProblem(problem)
+          .filter((line) => spaced.test(line))
+          .map((line) => `${String(problem.tag ?? gen.unit)}: ${line}`),
+      );
       expect(faults).toEqual([]);
     } finally {
       unseedMathRandom();

@@ -207,3 +207,11 @@ export function toTrueFalsePrompt(prompt: string, value: number | string): strin
   }
   return `${claim}  ⭕❌`;
 }
+
+// An aside in brackets that glosses the word before it, closing the sentence or taking its ending: no space.
+const SPACED_ASIDE = /(?<=[가-힣]) \(([^()]*)\)(?=[.,!?]|이에요|예요|이다|입니다|$)/g;
+
+/** "정해요 (모양·색)." → "정해요(모양·색)."; a bracketed term of a calculation keeps its space. */
+export function attachAsides(text: string): string {
+  return text.replace(SPACED_ASIDE, "($1)");
+}

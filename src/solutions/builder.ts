@@ -4,7 +4,7 @@
 import { fitCounters } from "../core/counters";
 import { fitOrdinals } from "../core/ordinals";
 import { withParticle } from "../core/particles";
-import { toPoliteLine } from "../engine/polish";
+import { attachAsides, toPoliteLine } from "../engine/polish";
 import { readWorked } from "../engine/storedProblem";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
@@ -129,8 +129,9 @@ export function genericExplanation(problem: Problem): string[] {
 }
 
 export function explainProblem(problem: Problem): string[] {
-  // animals are counted in 마리, the first place is 첫 번째, and every line speaks politely, whichever source wrote it
-  return explainLines(problem).map((line) => toPoliteLine(fitOrdinals(fitCounters(line))));
+  // animals are counted in 마리, the first place is 첫 번째, every line speaks politely and an aside in brackets
+  // sits on its word, whichever source wrote it
+  return explainLines(problem).map((line) => attachAsides(toPoliteLine(fitOrdinals(fitCounters(line)))));
 }
 
 function explainLines(problem: Problem): string[] {
