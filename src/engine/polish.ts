@@ -3,6 +3,7 @@
 import { fitCounters } from "../core/counters";
 
 import { hasFinalConsonant, withParticle } from "../core/particles";
+import { spaceUnits } from "../core/unitSpacing";
 
 // Particle → [form after a final consonant, form after a vowel].
 const PARTICLE_PAIRS: ReadonlyMap<string, readonly [string, string]> = new Map(
@@ -100,7 +101,7 @@ function polishPrompt(text: string, grade: number): string {
     for (const [from, to] of SOFTER_COMMANDS) out = out.replaceAll(from, to);
   }
   if (POLITE_MARK.test(out)) out = toPoliteEndings(out);
-  return out;
+  return spaceUnits(out);
 }
 
 // An ending counts only before a space, a tab, a line break or the end.

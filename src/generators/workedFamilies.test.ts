@@ -238,7 +238,7 @@ describe("the problems a parent reported teach their own task", () => {
       thinkingGenerators,
       "wt-fold-shape",
       /^1( × 2)+ = \d+겹입니다\.$/,
-      /1cm=10mm|배수/,
+      /1 ?cm ?= ?10 ?mm|배수/,
     ],
     [
       "the sides of a few shapes",
@@ -265,7 +265,7 @@ describe("the problems a parent reported teach their own task", () => {
       "the weight still to put on a scale",
       visualModelGenerators,
       "x-g3-scale-goal",
-      /^\d+g이 되려면 모자라는 만큼 더 담아요: \d+ − \d+ = \d+ \(g\)$/,
+      /^\d+ g이 되려면 모자라는 만큼 더 담아요: \d+ − \d+ = \d+ \(g\)$/,
       /한 칸의 크기|kg과 g/,
     ],
     [

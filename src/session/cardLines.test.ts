@@ -87,7 +87,7 @@ const CASES: readonly [string, RegExp, string, string][] = [
   [
     "a survey with no table",
     /^we-table-most$/,
-    "제목을 읽고 무엇을 나타내는지 알아요.",
+    "제목을 읽고 무엇을 나타내는지 알아봐요.",
     "항목마다의 수를 서로 비교해요.",
   ],
   [
@@ -260,7 +260,7 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
   [
     /^x-g5-rhombus-other$/,
     {
-      ko: [/두 대각선 .* 곱해 보자/, /넓이 \d+cm²에 2를 곱하고, 아는 대각선 \d+cm로 나누어/],
+      ko: [/두 대각선 .* 곱해 보자/, /넓이 \d+ cm²에 2를 곱하고, 아는 대각선 \d+ cm로 나누어/],
       en: [
         /Multiply the two diagonals/,
         /Multiply the area \d+ cm² by 2, then divide by the diagonal you know, \d+ cm/,
@@ -270,7 +270,7 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
   [
     /^x-g5-trap-height$/,
     {
-      ko: [/그다음 높이/, /넓이 \d+cm²에 2를 곱하고, 윗변과 아랫변의 합 \d+ \+ \d+(?:로|으로) 나누어/],
+      ko: [/그다음 높이/, /넓이 \d+ cm²에 2를 곱하고, 윗변과 아랫변의 합 \d+ \+ \d+(?:로|으로) 나누어/],
       en: [/then use the height/, /divide by the sum of the bases, \d+ \+ \d+/],
     },
   ],
@@ -308,14 +308,14 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
   [
     /^x-g2-cm-to-m$/,
     {
-      ko: [/먼저 쓰고/, /1m는 100cm와 같아\./],
+      ko: [/먼저 쓰고/, /1 m는 100 cm와 같아\./],
       en: [/Write down/, /1 m is 100 cm, so/],
     },
   ],
   [
     /^(ruler-unit|wl-g2-count-cm)$/,
     {
-      ko: [/먼저 쓰고/, /단위 하나의 길이 \d+cm에 잰 횟수 \d+번을 곱해 보자/],
+      ko: [/먼저 쓰고/, /단위 하나의 길이 \d+ cm에 잰 횟수 \d+번을 곱해 보자/],
       en: [/Write down/, /Multiply the length of one unit, \d+ cm, by the number of times it fits, \d+/],
     },
   ],
@@ -329,7 +329,7 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
   [
     /^x-g3-scale-goal$/,
     {
-      ko: [/먼저 쓰고/, /저울이 가리키는 눈금을 먼저 읽고, \d+g까지 얼마나 모자라는지/],
+      ko: [/먼저 쓰고/, /저울이 가리키는 눈금을 먼저 읽고, \d+ g까지 얼마나 모자라는지/],
       en: [/Write down/, /read the mark the scale points to, then find how much is missing to reach \d+ g/],
     },
   ],
@@ -472,7 +472,7 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
   [
     /^workbook-g6-circle-multiple-laps$/,
     {
-      ko: [/먼저 쓰고/, /반지름 \d+m를 두 배 해서 지름을 구하고, 한 바퀴의 길이\(원주\)부터/],
+      ko: [/먼저 쓰고/, /반지름 \d+ m를 두 배 해서 지름을 구하고, 한 바퀴의 길이\(원주\)부터/],
       en: [/Write down/, /Double the radius, \d+ m, to find the diameter/],
     },
   ],
@@ -642,8 +642,8 @@ describe("the quoted geometry, measurement and data tasks", () => {
       const [row] = (problem.figure as unknown as { rows: string[][] }).rows;
       const [r, laps] = row.map((cell) => Number.parseInt(String(cell), 10));
       const text = explainProblem(problem).join("\n");
-      expect(text).toContain(`지름 × 원주율 = ${r} × 2 × 3 = ${6 * r}m`);
-      expect(text).toContain(`${6 * r} × ${laps} = ${problem.answer}m`);
+      expect(text).toContain(`지름 × 원주율 = ${r} × 2 × 3 = ${6 * r} m`);
+      expect(text).toContain(`${6 * r} × ${laps} = ${problem.answer} m`);
     }
   });
 

@@ -130,7 +130,7 @@ describe("hints of the quoted cases follow what the task asks", () => {
               ["곱셈과 나눗셈을", "덧셈과 뺄셈을"],
               ["십의 자리", "괄호"],
             ],
-            ["a circle given by its circumference", circle, lang, ["원주 18.84cm를 원주율 3.14로"], ["?를"]],
+            ["a circle given by its circumference", circle, lang, ["원주 18.84 cm를 원주율 3.14로"], ["?를"]],
           ]
         : [
             [
@@ -289,7 +289,7 @@ describe("hints of the quoted cases follow what the task asks", () => {
       "5kg 500g with no scale",
       school("5kg 500g은 모두 몇 g일까?", "g3-u10"),
       "ko",
-      ["5kg"],
+      ["5 kg"],
       ["저울이나 그릇의 단위를 확인해요", "큰 눈금 사이 한 칸의 크기를 구해요"],
     ],
     [
@@ -598,7 +598,7 @@ describe("number and operations tasks get the lines of their own task", () => {
       "a product made from cards",
       (p) => p.tag === "wb-g4-cards-product",
       "한 묶음에 몇 개인지 찾아요.",
-      "큰 자리에 큰 수를 넣는 식으로 차례로 정해요.|높은 자리에 작은 수를 넣는 식으로 차례로 정해요.",
+      "높은 자리부터 큰 수를 차례로 넣어요.|높은 자리부터 작은 수를 차례로 넣어요.",
       "더 크게 또는 더 작게 만들 수는 없나요?",
     ],
     [
@@ -877,8 +877,8 @@ describe("number and operations tasks get the lines of their own task", () => {
     );
     for (const lang of ["ko", "en"] as const) {
       const steps = shown(least, lang);
-      expect(steps).toContain(line("높은 자리에 작은 수를 넣는 식으로 차례로 정해요.", lang));
-      expect(steps).not.toContain(line("큰 자리에 큰 수를 넣는 식으로 차례로 정해요.", lang));
+      expect(steps).toContain(line("높은 자리부터 작은 수를 차례로 넣어요.", lang));
+      expect(steps).not.toContain(line("높은 자리부터 큰 수를 차례로 넣어요.", lang));
     }
   });
 

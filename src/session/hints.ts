@@ -4,7 +4,8 @@ import { countEn } from "../core/countEn";
 import { fitCounters } from "../core/counters";
 import { fitOrdinals } from "../core/ordinals";
 import { withParticle } from "../core/particles";
-import { pickText } from "../core/settings";
+import { currentLanguage, pickText } from "../core/settings";
+import { spaceUnits } from "../core/unitSpacing";
 import {
   allOf,
   anyOf,
@@ -1339,7 +1340,12 @@ function linesThatHold(steps: readonly string[], problem: Problem): readonly str
 export function hintLadder(problem: Problem, choiceTag?: string | null): HintSteps {
   // animals are counted in 마리 and the first place is 첫 번째, whichever table wrote the step
   const [a, b, c] = ladderSteps(problem, choiceTag);
-  const fitStep = (step: string) => fitOrdinals(fitCounters(step));
+  // a Korean step is shown as written; in English it is still the key of its entry
+  const korean = currentLanguage() === "ko";
+  const fitStep = (step: string) => {
+    const fitted = fitOrdinals(fitCounters(step));
+    return korean ? spaceUnits(fitted) : fitted;
+  };
   return [fitStep(a), fitStep(b), fitStep(c)];
 }
 

@@ -4,6 +4,7 @@
 import { fitCounters } from "../core/counters";
 import { fitOrdinals } from "../core/ordinals";
 import { withParticle } from "../core/particles";
+import { spaceUnits } from "../core/unitSpacing";
 import { attachAsides, toPoliteLine } from "../engine/polish";
 import { readWorked } from "../engine/storedProblem";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
@@ -128,10 +129,16 @@ export function genericExplanation(problem: Problem): string[] {
   }
 }
 
+/**
+ * A line as the explanation shows it, whichever source wrote it: animals are counted in 마리, the first place is
+ * 첫 번째, it speaks politely, an aside in brackets sits on its word and a unit stands one space after its number.
+ */
+export function finishedLine(line: string): string {
+  return spaceUnits(attachAsides(toPoliteLine(fitOrdinals(fitCounters(line)))));
+}
+
 export function explainProblem(problem: Problem): string[] {
-  // animals are counted in 마리, the first place is 첫 번째, every line speaks politely and an aside in brackets
-  // sits on its word, whichever source wrote it
-  return explainLines(problem).map((line) => attachAsides(toPoliteLine(fitOrdinals(fitCounters(line)))));
+  return explainLines(problem).map(finishedLine);
 }
 
 function explainLines(problem: Problem): string[] {

@@ -56,7 +56,7 @@ describe("the answer of a drag or build task", () => {
     [
       "filling 3 of 5 bar cells",
       task({ kind: "fractionmake", total: 5, goal: 3, shape: "bar" }),
-      "5칸 중 3칸 채우기 (3/5)",
+      "5칸 중 3칸 채우기(3/5)",
       "Fill 3 of the 5 cells (3/5)",
     ],
     ["a clock set to 10:30", task({ kind: "clockmake", h: 10, m: 30 }, 1030), "10시 30분", "10:30"],
@@ -70,13 +70,13 @@ describe("the answer of a drag or build task", () => {
     [
       "a bar of 6 people at 2 a space",
       task({ kind: "ographs", unitName: "명", fill: 6, per: 2, mark: "■" }, 6),
-      "3칸 채우기 (6명)",
+      "3칸 채우기(6명)",
       "Fill 3 spaces (6 people)",
     ],
     [
       "a picture row of 30 at 10 a circle",
       task({ kind: "ographs", labels: [], values: [], unitName: "개", fill: 30, per: 10 }, 30),
-      "○ 3개 그리기 (30개)",
+      "○ 3개 그리기(30개)",
       "Draw 3 ○ (30 things)",
     ],
   ])("%s names what the child builds", (_name, problem, ko, en) => {

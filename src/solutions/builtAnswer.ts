@@ -160,8 +160,8 @@ function graphRowAnswer(figure: Record_): BuiltAnswer | undefined {
   const amount = { ko: `${figure.fill}${unit}`, en: amountEn(figure.fill, figure.unitName) };
   const mark = typeof figure.mark === "string" && figure.mark !== "" ? figure.mark : "○";
   return mark === "■"
-    ? { ko: `${cells}칸 채우기 (${amount.ko})`, en: `Fill ${countEn(cells, "space")} (${amount.en})` }
-    : { ko: `${mark} ${cells}개 그리기 (${amount.ko})`, en: `Draw ${cells} ${mark} (${amount.en})` };
+    ? { ko: `${cells}칸 채우기(${amount.ko})`, en: `Fill ${countEn(cells, "space")} (${amount.en})` }
+    : { ko: `${mark} ${cells}개 그리기(${amount.ko})`, en: `Draw ${cells} ${mark} (${amount.en})` };
 }
 
 /** The built answer of a drag or build task, or undefined for any other problem. */
@@ -180,7 +180,7 @@ export function builtAnswer(problem: Problem): BuiltAnswer | undefined {
     case "fractionmake":
       return wholeAtLeast(figure.goal, 0) && wholeAtLeast(figure.total, 1)
         ? {
-            ko: `${figure.total}칸 중 ${figure.goal}칸 채우기 (${figure.goal}/${figure.total})`,
+            ko: `${figure.total}칸 중 ${figure.goal}칸 채우기(${figure.goal}/${figure.total})`,
             en: `Fill ${figure.goal} of the ${countEn(figure.total, "cell")} (${figure.goal}/${figure.total})`,
           }
         : undefined;

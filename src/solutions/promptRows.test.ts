@@ -266,10 +266,10 @@ describe("counting, time, fraction, decimal and geometry prompt rows", () => {
       const lines = explainProblem({
         prompt: "연필의 길이로 알맞은 것은?\n15cm와 150cm 중에서 골라줘!",
         answer: 1,
-        choices: ["15cm", "150cm"],
+        choices: ["15 cm", "150 cm"],
       });
-      expect(lines[1]).toBe("15cm와 150cm 중 말이 되는 쪽은? 답: 15cm!");
-      expect(lines.at(-1)).toBe("그래서 정답은 15cm예요.");
+      expect(lines[1]).toBe("15 cm와 150 cm 중 말이 되는 쪽은? 답: 15 cm!");
+      expect(lines.at(-1)).toBe("그래서 정답은 15 cm예요.");
     });
 
     it("unlike denominators pass row 70 to row 74, then the check and the answer", () => {

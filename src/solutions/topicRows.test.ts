@@ -33,10 +33,10 @@ describe("worked solutions of the quoted cases", () => {
   it.each<[string, RegExp, (problem: Problem) => RegExp | string]>([
     // every choice's product is computed
     ["x-mul-find", /그림에서는/, (p) => `${p.choices?.[0]} = `],
-    ["len-mm-read", /1kg=1000g|넓이·부피/, () => /작은 눈금 10칸\(10mm\)/],
-    ["area-why", /1cm=10mm|넓이의 단위를 제곱/, () => /직사각형|평행사변형/],
+    ["len-mm-read", /1 ?kg ?= ?1000 ?g|넓이·부피/, () => /작은 눈금 10칸\(10 mm\)/],
+    ["area-why", /1 ?cm ?= ?10 ?mm|넓이의 단위를 제곱/, () => /직사각형|평행사변형/],
     ["area-why-tri", /️⃣|넓이의 단위를 제곱/, (p) => `「${rightChoice(p)}」`],
-    ["area-why-trap", /️⃣|1cm=10mm/, (p) => `「${rightChoice(p)}」`],
+    ["area-why-trap", /️⃣|1 ?cm ?= ?10 ?mm/, (p) => `「${rightChoice(p)}」`],
     ["x-g1-cut", /면·꼭짓점|계산 결과/, () => /반원이 2개|삼각형이 2개/],
     ["x-g6-pyr-face", /n각기둥은 면 n\+2개|뒤쪽도 빠뜨리지/, () => /옆면은/],
     ["solid-match", /변·꼭짓점·면·각|그림의 특징/, () => /상자 모양/],

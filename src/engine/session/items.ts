@@ -1,5 +1,6 @@
 // A session item: a made problem annotated, worded in the session's language and stamped.
 
+import { spaceUnits } from "../../core/unitSpacing";
 import { annotateProblem } from "../annotation";
 import { exactSignatureOf } from "../experience";
 import { ordinalEn } from "../numberWords";
@@ -78,6 +79,9 @@ export function buildItem(
     if (typeof made.visual === "string") p.visual = localizeVisualText(made.visual);
   } else {
     p.prompt = polishKoreanPrompt(made.prompt, drawPkg.schoolGrade);
+    // a choice writes its unit as the prompt does ("9 cm"); the answer is its place, so it still holds
+    if (Array.isArray(made.choices))
+      p.choices = made.choices.map((c) => (typeof c === "string" ? spaceUnits(c) : c));
   }
   p.id = `${drawPkg.id}-${Date.now()}-${idCounter++}`;
   p.packageId = drawPkg.id;

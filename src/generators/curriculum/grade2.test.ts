@@ -62,7 +62,7 @@ describe("g2Generators", () => {
     const p = gen(41).make();
     vi.restoreAllMocks();
     expect(p.prompt.startsWith("크레파스의 길이로")).toBe(true);
-    expect([...(p.choices ?? [])].sort()).toEqual(["1cm", "90cm", "9cm"]);
+    expect([...(p.choices ?? [])].sort()).toEqual(["1 cm", "9 cm", "90 cm"]);
   });
 
   it("template 44's third form always answers 50", () => {

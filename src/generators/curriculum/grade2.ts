@@ -508,9 +508,9 @@ export const g2Generators: ProblemGenerator[] = [
     calcGen(() => {
       const [thing, n] = pick(LENGTH_THINGS);
       const small = Math.max(1, Math.round(n / 10));
-      const problem = choiceProblem(`${withParticle(thing, "로")} 알맞은 것은 무엇일까?`, `${n}cm`, [
-        { v: `${10 * n}cm`, tag: "unit_scale" },
-        { v: `${small}cm`, tag: "unit_scale" },
+      const problem = choiceProblem(`${withParticle(thing, "로")} 알맞은 것은 무엇일까?`, `${n} cm`, [
+        { v: `${10 * n} cm`, tag: "unit_scale" },
+        { v: `${small} cm`, tag: "unit_scale" },
       ]);
       return tagged("len-estimate", problem);
     }),

@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { fitCounters } from "../../core/counters";
-import { fitOrdinals } from "../../core/ordinals";
 import { numeralWithParticle, withReadingParticle } from "../../engine/helperKit";
-import { toPoliteLine } from "../../engine/polish";
 import type { Problem, ProblemGenerator } from "../../engine/types";
 import { evaluate } from "../../engine/worked";
-import { explainProblem } from "../../solutions/builder";
+import { explainProblem, finishedLine } from "../../solutions/builder";
 import { closingLine } from "../../solutions/finisher";
 import { parseCountValue, rightAnswerText } from "../../solutions/shared";
 import { seededRandom } from "../../test/random";
@@ -85,11 +82,8 @@ function workedFaults(problem: Problem): string[] {
   )
     faults.push(`no step reaches ${value}: ${steps.join(" / ")}`);
   const lines = explainProblem(problem);
-  // the explanation counts animals in 마리, writes 첫 번째 and speaks politely whatever a step wrote
-  if (
-    lines.slice(0, steps.length).join("\n") !==
-    steps.map((l) => toPoliteLine(fitOrdinals(fitCounters(l)))).join("\n")
-  )
+  // the explanation shows each step through its one line pass
+  if (lines.slice(0, steps.length).join("\n") !== steps.map(finishedLine).join("\n"))
     faults.push("the steps do not lead");
   if (lines.at(-1) !== closingLine(problem)) faults.push("no closing answer line");
   return faults;
