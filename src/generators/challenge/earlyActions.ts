@@ -182,7 +182,12 @@ export const earlyActionGenerators = [
     const n = randInt(3, 4);
     const problem = choiceProblem("다른 하나는?", b, [{ v: a, tag: "odd_same" }]);
     problem.visual = shuffle([...copies(a, n), b]).join("");
-    problem.worked = { steps: [`${a}가 ${n}개 있고, ${b}는 1개뿐이에요.`, `모양이 다른 하나는 ${b}예요.`] };
+    problem.worked = {
+      steps: [
+        `${withParticle(a, "가")} ${n}개 있고, ${withParticle(b, "는")} 1개뿐이에요.`,
+        `모양이 다른 하나는 ${withParticle(b, "예요")}.`,
+      ],
+    };
     return tagged(problem, "tod-odd-one");
   }),
   earlyCalcGen("c5-shape", 4, () => {

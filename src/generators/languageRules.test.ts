@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { withParticle } from "../core/particles";
+import { PICTURE_WORDS } from "../core/pictureWords";
+import { loadSettings, saveSettings } from "../core/settings";
+import { hintLadder } from "../session/hints";
+import { explainProblem } from "../solutions/builder";
+import { type DrawnProblem, drawEveryList } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
+
+// Every list drawn a few times in both languages, with the hints and the solution as the child reads them.
+interface Read extends DrawnProblem {
+  tag: string;
+  hints: string[];
+  solution: string[];
+}
+
+let drawn: Read[] = [];
+
+beforeAll(() => {
+  seedMathRandom(68001);
+  const before = loadSettings();
+  try {
+    drawn = drawEveryList(3).map((d) => {
+      saveSettings({ ...before, lang: d.lang });
+      return {
+        ...d,
+        tag: String(d.problem.tag ?? d.gen.unit),
+        hints: [...hintLadder(d.problem)],
+        solution: d.lang === "ko" ? explainProblem(d.problem) : [],
+      };
+    });
+  } finally {
+    saveSettings(before);
+    unseedMathRandom();
+  }
+}, 600_000);
+
+afterAll(() => {
+  drawn = [];
+});
+
+const textsOf = (d: Read): string[] => [
+  String(d.problem.prompt),
+  ...(d.problem.choices ?? []).map(String),
+  ...d.hints,
+  ...d.solution,
+];
+
+const faultsWhere = (test: (text: string, d: Read) => boolean, lang?: "ko" | "en") => [
+  ...new Set(
+    drawn
+      .filter((d) => !lang || d.lang === lang)
+      .flatMap((d) =>
+        textsOf(d)
+          .filter((t) => test(t, d))
+          .map((t) => `${d.tag} ${d.lang}: ${t}`),
+      ),
+  ),
+];
+
+describe("language rules over every list", () => {
+  it("writes one space between a number and its unit symbol", () => {
+    const glued = /\d(?:mm|cm|km|mg|kg|mL|dL|kL|m|g|L|t)(?![A-Za-z])/;
+    expect(faultsWhere((t) => glued.test(t))).toEqual([]);
+  });
+
+  it("chooses a particle after a picture by the word the picture names", () => {
+    // a blank (□, △) stands for a number not yet known
+    const tokens = PICTURE_WORDS.map(([token]) => token).filter((token) => !/^[a-z□△]/.test(token));
+    const faults = faultsWhere((t) =>
+      tokens.some((token) =>
+        ["이야", "야", "을", "를", "이에요", "예요"].some((particle) => {
+          const written = `${token}${particle}`;
+          const at = t.indexOf(written);
+          // a word that only starts like a particle ("⚾야구") is no particle
+          return (
+            at >= 0 &&
+            !/[가-힣]/.test(t[at + written.length] ?? "") &&
+            withParticle(token, particle) !== written
+          );
+        }),
+      ),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it("asks for a largest or smallest number as an English teacher does", () => {
+    expect(faultsWhere((t) => /\bAt (?:least|most) how many\b/i.test(t), "en")).toEqual([]);
+  });
+});
+
+describe("the quoted prompts read naturally", () => {
+  const CASES: readonly (readonly [tag: string, lang: "ko" | "en", wanted: RegExp, gone: RegExp])[] = [
+    ["wv-cubes-painted-faces", "ko", /쌓기나무 \d+개를 가로, 세로, 높이 \d개씩 쌓아/, /\d×\d×\d개/],
+    ["wb-g4-set-square", "ko", /두 예각이 같은 삼각자의 .*\n그렇지 않은 삼각자의/, /같은 쪽|다른 쪽/],
+    ["act-c5-sort-rotation", "ko", /돌려도 같은/, /돌아가도/],
+    ["oly-g3-cuts", "en", /What is the greatest number of pieces you can make\?/, /At most/],
+    ["oly-g6-gcd", "en", /^There are 4 posts along a road that is \d+ m long\./, /At least|^4 posts/],
+    ["wb-b7-jump-back", "en", /^Start at \d+ and jump back by \d+ two times\./, /twice from/],
+    [
+      "wt-cubes-min",
+      "en",
+      /The top view is \d × \d squares, the front view is \d × \d, and the side view is/,
+      /rectangles of/,
+    ],
+    ["fracdiv-intuition", "en", /without calculating/, /without working it out/],
+  ];
+  it.each(CASES)("%s (%s)", (tag, lang, wanted, gone) => {
+    const found = drawn.filter((d) => (d.tag === tag || d.problem.strategyTag === tag) && d.lang === lang);
+    expect(found.length, tag).toBeGreaterThan(0);
+    for (const d of found) {
+      const prompt = String(d.problem.prompt);
+      expect(prompt).toMatch(wanted);
+      expect(prompt).not.toMatch(gone);
+    }
+  });
+});
