@@ -175,7 +175,7 @@ export function ruleTemplates(): ProblemGenerator[] {
       const m = k * n + 1 + randInt(0, k - 1);
       return {
         ko: `성냥개비로 ${withParticle(shape, "을")} 한 줄로 이어 붙여 만들어.\n이웃한 두 도형은 한 변을 함께 써.\n성냥개비 ${m}개로 ${withParticle(shape, "는")} 최대 몇 개까지 만들 수 있을까?`,
-        en: `Matchsticks make ${shapesEn} joined in a row; neighbors share one side. With ${m} matchsticks, at most how many ${shapesEn} can you make?`,
+        en: `Matchsticks make ${shapesEn} joined in a row; neighbors share one side. With ${m} matchsticks, what is the greatest number of ${shapesEn} you can make?`,
         a: n,
       };
     }),

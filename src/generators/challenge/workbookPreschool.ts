@@ -307,7 +307,7 @@ const READINESS: ProblemGenerator[] = [
     const y = randInt(2, 3);
     return {
       ko: `${x}에서 ${y}씩\n거꾸로 두 번 뛰면?`,
-      en: `Jump back by ${y} twice from ${x}. Where do you land?`,
+      en: `Start at ${x} and jump back by ${y} two times. Where do you land?`,
       a: x - 2 * y,
     };
   }),

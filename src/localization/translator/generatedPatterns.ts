@@ -48,7 +48,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ...HARD_ADDON_PROMPT_PATTERNS,
   // Single-line prompts and figure labels.
   row(/^명$/, "people"),
-  row(/^수\(명\)$/, "Number (people)"),
+  row(/^수\(명\)$/, "Number of people"),
   row(/^수\(개\)$/, "Number (count)"),
   row(/^개$/, "count"),
   row(/^합계$/, "Total"),
@@ -595,7 +595,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^(-?\d+(?:\.\d+)?)(?:이|가) 될까\?$/, "will it make $1?"),
   row(/^그 수는 얼마일까요\?$/, "What is that number?"),
-  row(/^계산하지 말고 생각해 봐!$/, "Think without working it out!"),
+  row(/^계산하지 말고 생각해 봐!$/, "Answer without calculating!"),
   row(/^차례로 셀 때$/, "Counting in order,"),
   row(/^물을 (-?\d+(?:\.\d+)?)mL 마셨더니$/, "You drank $1mL of water, and"),
   row(/^(-?\d+(?:\.\d+)?)L (-?\d+(?:\.\d+)?)mL(?:이|가) 남았어요\.$/, "$1L $2mL was left."),
@@ -1420,7 +1420,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     "$1 cookies were laid out in a rectangle with no gaps.",
   ),
   row(/^한 줄에 (-?\d+(?:\.\d+)?)개씩이면 몇 줄일까\?$/, "With $1 in each row, how many rows?"),
-  row(/^가능한 것은\? \(계산하지 말고 생각해 봐\)$/, "Which is possible? (think without working it out)"),
+  row(/^가능한 것은\? \(계산하지 말고 생각해 봐\)$/, "Which is possible? (answer without calculating)"),
   row(/^그림의 쌓기나무를 위에서 보면$/, "Looking at the cubes in the picture from above,"),
   row(/^몇 칸이 보일까\?$/, "how many squares can you see?"),
   row(
@@ -1460,7 +1460,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     "Listening twice to a song of $1 min $2 s,",
   ),
   row(/^남김없이 묶으려면$/, "To group them with none left over,"),
-  row(/^최소 몇 개가 더 필요할까\?$/, "at least how many more are needed?"),
+  row(/^최소 몇 개가 더 필요할까\?$/, "what is the smallest number you need to add?"),
   row(/^규칙을 찾아 □에 알맞은 수를 써 봐!$/, "Find the rule and write the number for □!"),
   row(/^직육면체 겨냥도에서$/, "In the sketch of a rectangular prism,"),
   row(
@@ -1759,7 +1759,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^위에서 본 모양에 칸이 보이면$/, "Where the top view shows a square,"),
   row(/^그 자리에는 적어도 하나가 있어\.$/, "there is at least one cube."),
-  row(/^쌓기나무는 최소 몇 개일까\?$/, "At least how many cubes are there?"),
+  row(/^쌓기나무는 최소 몇 개일까\?$/, "What is the smallest number of cubes there can be?"),
   row(/^동생은 구슬을 (-?\d+(?:\.\d+)?)개 모았어요\.$/, "My sibling collected $1 marbles."),
   row(/^얼마쯤일까\?$/, "About how much?"),
   row(
@@ -1827,7 +1827,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^어림한 값은 얼마일까\?$/, "what is the estimate?"),
   row(/^각도기로 재어 보자\.$/, "Let's measure with a protractor."),
   row(/^각의 크기는 몇 도일까\?$/, "How many degrees is the angle?"),
-  row(/^계산하지 말고 어림해 봐!$/, "Estimate without working it out!"),
+  row(/^계산하지 말고 어림해 봐!$/, "Estimate without calculating!"),
   row(
     /^어떤 나눗셈의 몫이 (-?\d+(?:\.\d+)?), 나머지가 (-?\d+(?:\.\d+)?)(?:이야|야)\.$/,
     "A division has quotient $1 and remainder $2.",

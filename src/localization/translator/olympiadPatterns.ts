@@ -184,7 +184,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
     (_m, colours, each, n) =>
       `A bag holds ${each} marbles each of ${colourList(colours, ",")}.\n` +
       "You take them out one at a time without looking.\n" +
-      `To be sure of getting ${n} or more marbles of the same color,\nat least how many must you take out?`,
+      `To be sure of getting ${n} or more marbles of the same color,\nwhat is the smallest number you must take out?`,
   ),
   // Grade 1 challenges
   row(
@@ -208,7 +208,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
     (_m, colours) =>
       `A drawer is full of mixed ${colourList(colours, " 양말과 ")} socks.\n` +
       "With the light off, you take them out by feel.\n" +
-      "To be sure of getting two socks of the same color,\nat least how many socks must you take out?",
+      "To be sure of getting two socks of the same color,\nwhat is the smallest number of socks you must take out?",
   ),
   row(
     /^계단 (\d+)칸을 올라가려고 해\.\n한 번에 1칸 또는 2칸씩 오를 수 있어\.\n올라가는 방법은 모두 몇 가지일까\?$/,
@@ -306,7 +306,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
     (_m, colours, n) =>
       `A bag holds very many ${colourList(colours, "·")} marbles.\n` +
       "With your eyes closed, you take them out one at a time.\n" +
-      `To be sure of getting ${n} of the same color,\nat least how many must you take out?`,
+      `To be sure of getting ${n} of the same color,\nwhat is the smallest number you must take out?`,
   ),
   row(
     /^어떤 수를 (\d+)(?:으로|로) 나눴더니 몫이 (\d+), 나머지가 (\d+)(?:이었어|였어)\.\n그 수를 (\d+)(?:으로|로) 나누면 나머지는 얼마일까\?$/,
@@ -314,7 +314,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^종이 한 장을 곧은 선 (\d+)개로 자를 거야\.\n선은 서로 평행하지 않게 그어\.\n세 선이 한 점에서 만나지 않게 하고,\n종이 끝에서 끝까지 그어야 해\.\n조각을 가장 많이 만들면 몇 조각일까\?$/,
-    "You will cut a sheet of paper along $1 straight lines.\nNo two lines are parallel,\nno three lines meet at one point,\nand every line runs from edge to edge.\nAt most how many pieces can you make?",
+    "You will cut a sheet of paper along $1 straight lines.\nNo two lines are parallel,\nno three lines meet at one point,\nand every line runs from edge to edge.\nWhat is the greatest number of pieces you can make?",
   ),
   row(
     /^1부터 (\d+)까지의 수 중에서\n3의 배수도 아니고 5의 배수도 아닌 수는\n모두 몇 개일까\?$/,
@@ -410,7 +410,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^한 반에 학생이 (\d+)명 있어\.\n생일이 같은 달인 학생이\n적어도 몇 명은 반드시 있을까\?\n\(생일이 언제인지는 아무도 몰라\)$/,
-    "A class has $1 students.\nAt least how many students\nmust have birthdays in the same month?\n(Nobody knows when the birthdays are.)",
+    "A class has $1 students.\nWhat is the smallest number of students\nwho must have birthdays in the same month?\n(Nobody knows when the birthdays are.)",
   ),
   row(
     /^둘레가 (\d+)cm인 직사각형을 만들려고 해\.\n\(가로와 세로는 모두 자연수 cm야\)\n넓이가 가장 클 때, 그 넓이는 몇 cm²일까\?$/,
@@ -446,7 +446,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^똑같이 생긴 금화 (\d+)개 중에 딱 하나만 조금 가벼워\.\n양팔저울로 무게를 견주어\n가벼운 금화를 반드시 찾아내려고 해\.\n\(저울은 어느 쪽이 무거운지, 같은지만 알려 줘\)\n적어도 몇 번 재야 할까\?$/,
-    "Among $1 gold coins that look the same, exactly one is a little lighter.\nYou compare weights on a balance scale\nto be sure of finding the light coin.\n(The scale only shows which side is heavier, or that they are equal.)\nAt least how many weighings do you need?",
+    "Among $1 gold coins that look the same, exactly one is a little lighter.\nYou compare weights on a balance scale\nto be sure of finding the light coin.\n(The scale only shows which side is heavier, or that they are equal.)\nWhat is the smallest number of weighings you need?",
   ),
   // Grade 6 challenges
   row(
@@ -487,7 +487,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^길이 (\d+)m인 길에 말뚝이 4개 박혀 있어\.\n길 처음과 끝에 하나씩 있고,\n말뚝 사이 간격은 차례로 (\d+)m, (\d+)m, (\d+)m야\.\n말뚝을 하나도 뽑지 않고,\n모든 간격을 같은 길이로 만들려고 해\.\n말뚝을 적어도 몇 개 더 박아야 할까\?$/,
-    "4 posts stand along a road $1 m long.\nThere is one at each end of the road,\nand the gaps between them are $2 m, $3 m and $4 m in order.\nWithout pulling out any post,\nyou want to make all the gaps the same length.\nAt least how many more posts must you put in?",
+    "There are 4 posts along a road that is $1 m long.\nThere is one at each end of the road,\nand the gaps between them are $2 m, $3 m and $4 m in order.\nWithout pulling out any post,\nyou want to make all the gaps the same length.\nWhat is the smallest number of posts you need to add?",
   ),
   row(
     /^바둑돌 (\d+)개가 놓여 있어\.\n두 사람이 번갈아 가며 1개부터 (\d+)개까지 가져가\.\n마지막 돌을 가져가는 사람이 지는 놀이야\.\n지금 내 차례일 때 반드시 이기려면\n상대에게 몇 개를 남겨야 할까\?$/,

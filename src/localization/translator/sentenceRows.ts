@@ -380,7 +380,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "계산하지 말고 생각해 봐!\n# × #{은|는} #보다\n클까(⬆️) 작을까(⬇️)?",
-    "Think without working it out!\nIs $1 × $2 greater (⬆️) or less (⬇️) than $3?",
+    "Answer without calculating!\nIs $1 × $2 greater (⬆️) or less (⬇️) than $3?",
   ),
   s(
     "한 모서리가 #cm인 정육면체 #개를\n한 줄로 이어 붙였어.\n전체 부피는 몇 cm³일까?",
@@ -768,23 +768,23 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "계산하지 말고 생각해 봐!\n# ÷ #{은|는} #보다\n클까(⬆️) 작을까(⬇️)?",
-    "Think without working it out!\nIs $1 ÷ $2 greater (⬆️) or less (⬇️) than $3?",
+    "Answer without calculating!\nIs $1 ÷ $2 greater (⬆️) or less (⬇️) than $3?",
   ),
   s(
     "계산하지 말고 생각해 봐!\n# ÷ #의 답은 #보다\n클까(⬆️) 작을까(⬇️)?",
-    "Think without working it out!\nIs $1 ÷ $2 greater (⬆️) or less (⬇️) than $3?",
+    "Answer without calculating!\nIs $1 ÷ $2 greater (⬆️) or less (⬇️) than $3?",
   ),
   s(
     "계산하지 말고 어림해 봐!\n# × #{은|는} #보다\n클까(⬆️) 작을까(⬇️)?",
-    "Estimate without working it out!\nIs $1 × $2 greater (⬆️) or less (⬇️) than $3?",
+    "Estimate without calculating!\nIs $1 × $2 greater (⬆️) or less (⬇️) than $3?",
   ),
   s(
     "계산하지 말고 생각해 봐!\n# × #의 답은\n#보다 클까(⬆️) 작을까(⬇️)?",
-    "Think without working it out!\nIs $1 × $2 greater (⬆️) or less (⬇️) than $3?",
+    "Answer without calculating!\nIs $1 × $2 greater (⬆️) or less (⬇️) than $3?",
   ),
   s(
     "계산하지 말고 생각해 봐!\n# + #의 답은?",
-    "Think without working it out!\nWhich could be the answer to $1 + $2?",
+    "Answer without calculating!\nWhich could be the answer to $1 + $2?",
   ),
   s(
     "# + #의 답으로\n가능한 것은? (계산하지 말고 생각해 봐)",

@@ -234,7 +234,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(\d+)°인 각은 직각보다 클까, 작을까\?$/, "Is an angle of $1° larger or smaller than a right angle?"),
   row(
     /^직각이 (\d+)개 있는 도형을 그리려면\n변이 적어도 몇 개 있어야 할까\?$/,
-    "To draw a shape with $1 right angles,\nat least how many sides does it need?",
+    "To draw a shape with $1 right angles,\nwhat is the smallest number of sides it needs?",
   ),
   row(
     /^한 변이 (\d+) cm인 정사각형의\n네 변의 길이의 합은 몇 cm일까\?$/,
@@ -319,7 +319,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^구슬 (\d+)개를 (\d+)개씩 남김없이 담으려면\n구슬이 적어도 몇 개 더 있어야 할까\?$/,
-    "To pack $1 marbles in groups of $2 with none left over,\nat least how many more marbles are needed?",
+    "To pack $1 marbles in groups of $2 with none left over,\nwhat is the smallest number of marbles you need to add?",
   ),
   row(
     /^반지름이 (\d+) cm인 원의 지름은 몇 cm일까\?$/,

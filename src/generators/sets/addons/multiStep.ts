@@ -258,7 +258,7 @@ export const g3MultiStepGenerators: readonly ProblemGenerator[] = [
       story(
         "workbook-g3-groups-ceiling",
         `학생 ${s}명이 한 모둠에 ${g}명씩 앉으려고 해요.\n모두 앉으려면 모둠은 적어도 몇 개 있어야 할까요?`,
-        `${s} students sit in groups of ${g}. At least how many groups are needed so that every student sits?`,
+        `${s} students sit in groups of ${g}. What is the smallest number of groups needed so that every student has a seat?`,
         q + 1,
       ),
       [

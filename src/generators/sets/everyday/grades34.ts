@@ -265,7 +265,7 @@ export const grade4Everyday: ProblemGenerator[] = [
         `${t} ÷ 10 = ${Math.floor(t / 10)} … ${t % 10}이므로 ${Math.floor(t / 10)}장까지 바꿀 수 있어요.`,
       ],
       ko: `천 원짜리 지폐가 ${t}장 있어.\n만 원짜리 지폐로 바꾸면\n최대 몇 장까지 바꿀 수 있을까?`,
-      en: `I have ${t} thousand-won bills. At most how many ten-thousand-won bills can I change them into?`,
+      en: `I have ${t} thousand-won bills. What is the greatest number of ten-thousand-won bills I can change them into?`,
       a: Math.floor(t / 10),
     };
   }),

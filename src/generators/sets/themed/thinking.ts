@@ -292,7 +292,7 @@ const GRADES: ProblemGenerator[] = [
         `본 모양은 차례로 ${views} 크기의 직사각형이에요.`,
         "쌓기나무를 가장 많이 쓰면 몇 개일까요?",
       ),
-      en: `A stack of unit cubes seen from the top, the front and the side shows rectangles of ${views} squares. What is the largest possible number of cubes?`,
+      en: `A stack of unit cubes is seen from the top, the front and the side. The top view is ${a} × ${b} squares, the front view is ${a} × ${c}, and the side view is ${b} × ${c}. What is the largest possible number of cubes?`,
       a: a * b * c,
     };
   }),
