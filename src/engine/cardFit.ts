@@ -952,8 +952,8 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
     titled,
   ),
   "표는 항목마다의 수를 칸에 적어 합계와 함께 한눈에 보여 줘요.": anyOf(shownTable, words("표")),
-  "제목을 읽고 무엇을 나타내는지 알아요.": titled,
-  "표의 가로줄과 세로줄이 무엇을 나타내는지 알아요.": shownTable,
+  "제목을 읽고 무엇을 나타내는지 알아봐요.": titled,
+  "표의 가로줄과 세로줄이 무엇을 나타내는지 살펴봐요.": shownTable,
   "무엇을 조사했는지와 그 단위를 먼저 읽어요.": allOf(numbersAtLeast(1), surveyShown),
   "단위와 눈금 한 칸의 크기를 확인해요.": scaledGraph,
   "큰 그림과 작은 그림이 각각 얼마를 나타내는지 확인해요.": allOf(pictureGraph, smallPictures),
@@ -1069,9 +1069,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   ),
   // the least value asked: small digits go to the highest places
   "값을 가장 크게 만드는 조건을 찾아요.": not(asksLeast),
-  "큰 자리에 큰 수를 넣는 식으로 차례로 정해요.": not(asksLeast),
+  "높은 자리부터 큰 수를 차례로 넣어요.": not(asksLeast),
   "값을 가장 작게 만드는 조건을 찾아요.": asksLeast,
-  "높은 자리에 작은 수를 넣는 식으로 차례로 정해요.": asksLeast,
+  "높은 자리부터 작은 수를 차례로 넣어요.": asksLeast,
   // factors: multiples counted up only where the task names them
   "배수는 1배, 2배, 3배로 차례로 구해요.": matches(/배수|처음으로 함께|다시 함께|동시에|나누어떨어지는 수/),
   // ratios

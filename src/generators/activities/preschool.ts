@@ -170,7 +170,7 @@ export const preschoolActivityGenerators: ProblemGenerator[] = [
   activityGen("c5-pat", 7, "act-c5-pattern-four", "색과 모양 규칙을\n완성해 줘!", () =>
     ordered(["🔴", "🟦", "🔴", "🟦"], ["🔴", "🟦", "🔴", "🟦"]),
   ),
-  activityGen("c5-shape", 4, "act-c5-sort-rotation", "돌아가도 같은\n모양끼리 모아 줘!", () =>
+  activityGen("c5-shape", 4, "act-c5-sort-rotation", "돌려도 같은\n모양끼리 모아 줘!", () =>
     sorted([
       { id: "tri", glyph: "△", label: "세모", members: ["🔺", "🔻"] },
       { id: "four", glyph: "□", label: "네모", members: ["🟦", "🔶"] },

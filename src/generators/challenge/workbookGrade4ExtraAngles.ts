@@ -189,7 +189,7 @@ export function angleTemplates(): ProblemGenerator[] {
         const q = pick(OTHER_SET_SQUARE);
         const joined = (p.v === 90 && q.v === 90) || chance(0.6);
         return {
-          ko: `삼각자 두 장이 있어.\n한 장은 두 예각의 크기가 같고, 다른 한 장은 그렇지 않아.\n같은 쪽 삼각자의 ${p.ko}과\n다른 쪽 삼각자의 ${q.ko}을 ${joined ? "이어 붙이면\n만들어지는 각은" : "겹치면\n남는 각은"} 몇 도일까?`,
+          ko: `삼각자 두 장이 있어.\n한 장은 두 예각의 크기가 같고, 다른 한 장은 그렇지 않아.\n두 예각이 같은 삼각자의 ${p.ko}과\n그렇지 않은 삼각자의 ${q.ko}을 ${joined ? "이어 붙이면\n만들어지는 각은" : "겹치면\n남는 각은"} 몇 도일까?`,
           en: `You have two set squares: one has two equal acute angles, the other does not. Put ${p.en} of the first and ${q.en} of the second ${joined ? "side by side" : "on top of each other"}. How big is the ${joined ? "angle they make" : "angle left over"}?`,
           a: joined ? p.v + q.v : Math.abs(p.v - q.v),
         };

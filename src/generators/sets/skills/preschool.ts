@@ -281,7 +281,7 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
             cols: 4,
           }),
         ),
-        [`${a}${c}에서 ${b}${c}를 이어 세어요.`, `${a} + ${b} = ${a + b}${c}입니다.`],
+        [`${a} 다음부터 ${b}${c}를 더 이어 세어요.`, `${a} + ${b} = ${a + b}${c}입니다.`],
       );
       return { ...problem, promptEn: `If you put ${b} more\nwith ${a} ${thing}, how many in all?` };
     }),

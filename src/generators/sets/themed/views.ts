@@ -271,17 +271,16 @@ const GRADES: ProblemGenerator[] = [
   }),
   hardCalc("g6-u7", 7, "wv-cubes-painted-faces", () => {
     const n = randInt(2, 4);
-    const size = `${n}×${n}×${n}`;
     return {
       steps: [
         `큰 정육면체의 한 면에는 쌓기나무의 면이 ${n} × ${n} = ${n * n}개 있어요.`,
         `큰 정육면체의 면은 6개이니 ${n * n} × 6 = ${6 * n * n}개입니다.`,
       ],
       ko: lines(
-        `쌓기나무 ${size}개로 큰 정육면체를 만들고 겉면을 모두 색칠했어요.`,
+        `쌓기나무 ${n ** 3}개를 가로, 세로, 높이 ${n}개씩 쌓아 큰 정육면체를 만들고 겉면을 모두 색칠했어요.`,
         "색칠된 쌓기나무의 면은 모두 몇 개일까요?",
       ),
-      en: `A big cube built of ${size} unit cubes is painted all over the outside. How many unit-cube faces are painted?`,
+      en: `A big cube is built from ${n ** 3} unit cubes, ${n} along each edge, and painted all over the outside. How many unit-cube faces are painted?`,
       a: 6 * n * n,
     };
   }),
@@ -337,7 +336,7 @@ const GRADES: ProblemGenerator[] = [
         `가장 큰 값이 ${v}인 자료를 큰 그림 하나가 10을 나타내는 그림그래프로 그려요.`,
         "큰 그림은 가장 많을 때 몇 개일까요?",
       ),
-      en: `Data whose largest value is ${v} goes into a picture graph where one big picture stands for 10. At most how many big pictures are drawn?`,
+      en: `Data whose largest value is ${v} goes into a picture graph where one big picture stands for 10. What is the greatest number of big pictures that can be drawn?`,
       a: v / 10,
     };
   }),
