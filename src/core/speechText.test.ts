@@ -79,6 +79,10 @@ describe("toKoreanSpeech", () => {
     ["1.05L", "일 점 영 오리터"],
     ["0.5kg", "영 점 오킬로그램"],
     ["3m 20cm", "삼미터 이십센티미터"],
+    // a unit written one space after its number is read the same
+    ["3 m 20 cm", "삼미터 이십 센티미터"],
+    ["1.05 L", "일 점 영 오리터"],
+    ["5 kg 300 g은", "오 킬로그램 삼백그램은"],
     ["5mm", "오"],
     ["5 - 3 = ?", "오 삼 는 얼마일까?"],
     ["3:2", "삼 대 이"],

@@ -148,7 +148,7 @@ export function readUnitsAloud(text: string): string {
   let s = String(text);
   for (const [unit, word] of UNIT_WORDS) s = replaceAll(s, unit, word);
   s = s.replace(
-    /(\d)([mLg])(?![A-Za-z0-9_])/g,
+    /(\d) ?([mLg])(?![A-Za-z0-9_])/g,
     (_, digit: string, unit: string) => digit + SHORT_UNITS[unit],
   );
   s = replaceAll(s, "%", "퍼센트");
