@@ -67,6 +67,7 @@ describe("polishKoreanPrompt", () => {
       "사과 2개에 1개가 더 왔어요.\n모두 3개를 바구니에 넣어 줘요!",
     ],
     ["「해 봐!」라고 했어요.", 0, "「해 봐!」라고 했어요."],
+    ["1/2의 1/4은\n1/□ 이에요. □는?", 5, "1/2의 1/4은\n1/□이에요. □에 들어갈 수는?"],
   ])("%j at grade %i", (input, grade, output) => {
     expect(polishKoreanPrompt(input, grade)).toBe(output);
   });

@@ -57,6 +57,8 @@ const HOW_MANY_COUNTER = /몇 (개|명|권|장|자루|마리|송이|대|살|칸|
 const HOW_MUCH_TOTAL = /모두 얼마\?/g;
 const CASUAL_PAST = /(했|됐|있|먹었|나눴|모았|가졌|남았|넣었|썼|갔|왔|샀)어\./g;
 const POLITE_MARK = /요[.?!]/;
+// the copula sits on its word: "1/□ 이에요." → "1/□이에요."
+const SPACED_COPULA = /(?<=\S) (이에요|예요)(?=[.?!]|$)/g;
 
 const SOFTER_COMMANDS: readonly (readonly [string, string])[] = [
   ["규칙을 찾아봐!", "규칙을 찾아보세요."],
@@ -97,6 +99,7 @@ function polishPrompt(text: string, grade: number): string {
   out = out.replace(HOW_MANY_COUNTER, "몇 $1일까?");
   out = out.replace(HOW_MUCH_TOTAL, "모두 얼마일까?");
   out = out.replace(CASUAL_PAST, "$1어요.");
+  out = out.replace(SPACED_COPULA, "$1");
   if (grade >= 4) {
     for (const [from, to] of SOFTER_COMMANDS) out = out.replaceAll(from, to);
   }

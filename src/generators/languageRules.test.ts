@@ -84,6 +84,10 @@ describe("language rules over every list", () => {
     expect(faults).toEqual([]);
   });
 
+  it("sets the copula on its word", () => {
+    expect(faultsWhere((t) => / (?:이에요|예요)(?:[.?!]|$)/m.test(t), "ko")).toEqual([]);
+  });
+
   it("asks for a largest or smallest number as an English teacher does", () => {
     expect(faultsWhere((t) => /\bAt (?:least|most) how many\b/i.test(t), "en")).toEqual([]);
   });
