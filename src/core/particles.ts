@@ -40,6 +40,9 @@ const PICTURE_TOKENS = PICTURE_WORDS.filter(([token]) => !/^[a-z]/.test(token))
 
 /** A text ending in a picture is read with the picture's word: 🌸 꽃, 🐶 강아지. */
 function spokenEnd(s: string): string {
+  const last = s.charCodeAt(s.length - 1);
+  // letters, digits and syllables are no pictures
+  if (!(last >= 0x2000) || (last >= 0x3131 && last <= 0x318e) || (last >= 0xac00 && last <= 0xd7a3)) return s;
   const bare = s.replace(/\uFE0F/g, "");
   const hit = PICTURE_TOKENS.find(([token]) => bare.endsWith(token));
   return hit ? hit[1] : s;
