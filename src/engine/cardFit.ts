@@ -834,8 +834,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
         figures("lines"),
       ),
     ),
-    // turning a shape keeps its properties: only a shape named, sorted or chosen is turned
-    allOf(anyOf(polygonWords, not(lineWords)), sortsShapes),
+    // turning a shape keeps its properties: only a drawn shape named, sorted or chosen is turned
+    allOf(anyOf(polygonWords, not(lineWords)), sortsShapes, ({ kind }) => kind !== ""),
   ),
   "geometry.transform": needs(
     anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|회전|거울/), figures("move", "translation")),
@@ -945,6 +945,8 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "원의 중심에서 원 위의 한 점까지가 반지름, 중심을 지나 원 위의 두 점을 이은 것이 지름이에요.":
     matches(/반지름|지름/),
   "반지름은 지름을 반으로 나누어 구해요.": allOf(words("반지름"), words("지름")),
+  // measures: units are matched only where the task writes two units of one kind
+  "단위를 맞춰 kg과 g, L와 mL로 나타내요.": twoUnitsOfOneKind,
   // data
   "표와 그래프는 제목과 단위, 한 칸의 크기를 먼저 읽어야 바르게 보여요.": anyOf(
     scaledGraph,
