@@ -635,7 +635,7 @@ describe("a solution's steps and check stay on the task on the screen", () => {
     ],
     [
       "the largest number from cards in grades 1 and 2 is built by places, with no multiplication",
-      (p) => /^g[12]-/.test(String(p.unit)) && /숫자 카드[^?]*가장 큰 (?:두|세) 자리 수/.test(p.prompt),
+      (p) => /^g[12]-/.test(String(p.unit)) && /카드[^?]*가장 큰 (?:두|세) 자리 수/.test(p.prompt),
       (lines) =>
         lines.join("\n").includes("×")
           ? "a multiplication"

@@ -510,10 +510,8 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
         { v: 100 * a + 10 * c + b, tag: "place_swap" },
       ],
     );
-    return withWorked(markHard(own(problem, "hard-extreme"), "extreme"), [
-      `큰 수부터 백, 십, 일의 자리에 놓아요: ${a}, ${b}, ${c}.`,
-      calc`100 × ${a} + 10 × ${b} + ${c}`,
-    ]);
+    const { steps, check } = largestFromCardsSteps(digits);
+    return withWorked(markHard(own(problem, "hard-extreme"), "extreme"), steps, check);
   }),
   variedWording(
     hardCalcGen("g2-u9", () => {
