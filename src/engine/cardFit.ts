@@ -1179,9 +1179,14 @@ export function lineFitsPrompt(line: string, problem: FitSource | FitSubject): b
 const isSubject = (value: FitSource | FitSubject): value is FitSubject =>
   typeof (value as FitSubject).kind === "string" && Array.isArray((value as FitSubject).choices);
 
-/** Numbers told as a range or picked from a list ("11부터 19까지의 수를 모두 골라"): nothing is worked out. */
+/**
+ * Numbers told as a range, picked from a list or compared by size ("11부터 19까지의 수를 모두 골라",
+ * "92와 33 중에서 더 큰 수는?"): nothing is worked out.
+ */
 const numbersOnlyPicked = allOf(
-  matches(/\d+\s*부터\s*\d+\s*까지|\d+\s*[와과]\s*\d+\s*사이|수를 모두 (?:골라|찾아|써)/),
+  matches(
+    /\d+\s*부터\s*\d+\s*까지|\d+\s*[와과]\s*\d+\s*사이|수를 모두 (?:골라|찾아|써)|\d\s*중에서 (?:더|가장) (?:큰|작은) 수는\?$|^[\d,\s]+\n(?:이 중에서 )?(?:가장 (?:큰|작은) 수|홀수|짝수)는\?$/,
+  ),
   not(matches(/더하|더한|더해|합|빼|뺀|곱|나누|나눈|나눠|몇 개|모두 몇/)),
 );
 
