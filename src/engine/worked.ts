@@ -380,3 +380,18 @@ export function gaugeReadSteps(
       : `${below} ${unit}에 한 칸의 반인 ${withParticle(`${stepNumber(space / 2)} ${unit}`, "을")} 더하면 ${stepNumber(value)} ${unit}인가요?`,
   };
 }
+
+/**
+ * Steps of counting on from `start` by `step`, `times` times, every number said (no times table yet):
+ * the row, then the number reached, or the `nth` number of the row where the task asks for one.
+ */
+export function countOnSteps(start: number, step: number, times: number, nth?: number): string[] {
+  const terms = Array.from({ length: times + 1 }, (_, i) => start + step * i);
+  const last = terms[times];
+  return [
+    `${start}에서 ${step}씩 ${times}번 세어 나가요: ${terms.join(", ")}.`,
+    nth === undefined
+      ? `${times}번 뛰면 ${withReadingParticle(last, "이에요")}.`
+      : `${nth}번째 수는 ${withReadingParticle(last, "이에요")}.`,
+  ];
+}

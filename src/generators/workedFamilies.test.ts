@@ -644,6 +644,18 @@ describe("a solution's steps and check stay on the task on the screen", () => {
             : `check: ${checkOf(lines)}`,
     ],
     [
+      "a count on by steps in grade 1 says every number, with no times table",
+      (p) =>
+        /^g1-/.test(String(p.unit)) &&
+        /씩 \d+번 뛰어 세면|씩 커지는 수들|^\d+, \d+, \d+, \d+ …\n\d+번째 수는/.test(p.prompt),
+      (lines) =>
+        lines.join("\n").includes("×")
+          ? "a multiplication"
+          : stepsOf(lines).some((l) => /씩 \d+번 세어 나가요: \d+(?:, \d+)+\.$/.test(l))
+            ? ""
+            : "no row counted",
+    ],
+    [
       "a scale or a beaker read for what it shows is read where its needle or water stands, with no change of unit",
       (p) =>
         !/\d/.test(String(p.promptKo ?? p.prompt)) &&
