@@ -762,6 +762,12 @@ describe("the lines of a card", () => {
       ["3과 7 사이의 수를 모두 골라 봐!", false],
       ["1부터 10까지의 수를 모두 더하면 얼마일까?", true],
       ["11부터 19까지의 수는 모두 몇 개일까?", true],
+      // comparing or sorting given numbers works nothing out either
+      ["92와 33 중에서 더 큰 수는?", false],
+      ["8과 6 중에서 더 작은 수는?", false],
+      ["3,  24,  35\n가장 작은 수는?", false],
+      ["1,  32,  39\n이 중에서 짝수는?", false],
+      ["12와 7 중에서 더 큰 수에서 3을 빼면?", true],
     ] as const)
       expect(checkFitsPrompt("general.problem", ask(prompt)), prompt).toBe(calculates);
     // a graph's scale check holds for a scale, not for a table or a picture graph's key

@@ -834,8 +834,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
         figures("lines"),
       ),
     ),
-    // turning a shape keeps its properties: only a shape named, sorted or chosen is turned
-    allOf(anyOf(polygonWords, not(lineWords)), sortsShapes),
+    // turning a shape keeps its properties: only a drawn shape named, sorted or chosen is turned
+    allOf(anyOf(polygonWords, not(lineWords)), sortsShapes, ({ kind }) => kind !== ""),
   ),
   "geometry.transform": needs(
     anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|회전|거울/), figures("move", "translation")),
@@ -945,6 +945,8 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "원의 중심에서 원 위의 한 점까지가 반지름, 중심을 지나 원 위의 두 점을 이은 것이 지름이에요.":
     matches(/반지름|지름/),
   "반지름은 지름을 반으로 나누어 구해요.": allOf(words("반지름"), words("지름")),
+  // measures: units are matched only where the task writes two units of one kind
+  "단위를 맞춰 kg과 g, L와 mL로 나타내요.": twoUnitsOfOneKind,
   // data
   "표와 그래프는 제목과 단위, 한 칸의 크기를 먼저 읽어야 바르게 보여요.": anyOf(
     scaledGraph,
@@ -1177,9 +1179,14 @@ export function lineFitsPrompt(line: string, problem: FitSource | FitSubject): b
 const isSubject = (value: FitSource | FitSubject): value is FitSubject =>
   typeof (value as FitSubject).kind === "string" && Array.isArray((value as FitSubject).choices);
 
-/** Numbers told as a range or picked from a list ("11부터 19까지의 수를 모두 골라"): nothing is worked out. */
+/**
+ * Numbers told as a range, picked from a list or compared by size ("11부터 19까지의 수를 모두 골라",
+ * "92와 33 중에서 더 큰 수는?"): nothing is worked out.
+ */
 const numbersOnlyPicked = allOf(
-  matches(/\d+\s*부터\s*\d+\s*까지|\d+\s*[와과]\s*\d+\s*사이|수를 모두 (?:골라|찾아|써)/),
+  matches(
+    /\d+\s*부터\s*\d+\s*까지|\d+\s*[와과]\s*\d+\s*사이|수를 모두 (?:골라|찾아|써)|\d\s*중에서 (?:더|가장) (?:큰|작은) 수는\?$|^[\d,\s]+\n(?:이 중에서 )?(?:가장 (?:큰|작은) 수|홀수|짝수)는\?$/,
+  ),
   not(matches(/더하|더한|더해|합|빼|뺀|곱|나누|나눈|나눠|몇 개|모두 몇/)),
 );
 

@@ -79,11 +79,13 @@ export interface ChoiceSupply {
   wrongs: ChoiceValue[];
   /** The worked steps (Korean) that reach the right choice. */
   steps?: string[];
+  /** The check that fits those steps. */
+  check?: string;
 }
 
-function suppliedChoice({ prompt, correct, wrongs, steps }: ChoiceSupply): Problem {
+function suppliedChoice({ prompt, correct, wrongs, steps, check }: ChoiceSupply): Problem {
   const problem = plainChoiceProblem(prompt, correct, wrongs);
-  return steps && steps.length > 0 ? withWorked(problem, steps) : problem;
+  return steps && steps.length > 0 ? withWorked(problem, steps, check) : problem;
 }
 
 export function findErrorChoiceGen(unit: string, supplier: () => ChoiceSupply): ProblemGenerator {

@@ -293,3 +293,105 @@ export function decimalSubtractSteps(x: string, y: string): string[] {
   }
   return lines;
 }
+
+/**
+ * Steps of "which of these is even (odd)": the ones digit of each number decides, and the others
+ * are ruled out by theirs; the check confirms the ones ruled out are of the other kind.
+ */
+export function paritySteps(numbers: readonly number[], odd: boolean): { steps: string[]; check: string } {
+  const [word, other] = odd ? ["홀수", "짝수"] : ["짝수", "홀수"];
+  const ones = (x: number) => Math.abs(x) % 10;
+  const fits = (x: number) => ones(x) % 2 === (odd ? 1 : 0);
+  const rest = numbers.filter((x) => !fits(x));
+  const before = rest.slice(0, -1);
+  const joined = before.map((x, i) =>
+    i === before.length - 1 ? `${withReadingParticle(x, "과")} ` : `${x}, `,
+  );
+  const restTopic = `${joined.join("")}${withReadingParticle(rest[rest.length - 1], "은")}`;
+  const restOnes = rest.map(ones);
+  return {
+    steps: [
+      `${withParticle(word, "는")} 일의 자리 숫자가 ${odd ? "1, 3, 5, 7, 9" : "0, 2, 4, 6, 8"}인 수예요.`,
+      `일의 자리 숫자를 봐요: ${numbers.map((x) => `${x} → ${ones(x)}`).join(", ")}.`,
+      `${numbers.filter(fits).join(", ")}만 ${withParticle(word, "이에요")}. ${restTopic} ${withParticle(other, "이에요")}.`,
+    ],
+    check: `${restTopic} 일의 자리 숫자가 ${restOnes
+      .slice(0, -1)
+      .map((d) => `${d}, `)
+      .join(
+        "",
+      )}${withReadingParticle(restOnes[restOnes.length - 1], "이야").replace(/야$/, "라서")} ${withParticle(other, "가")} 맞나요?`,
+  };
+}
+
+/**
+ * Steps of the largest number made from digit cards: the biggest digit in the highest place, then
+ * the next ones, read as the number; the check compares it with the cards the other way round.
+ */
+export function largestFromCardsSteps(digits: readonly number[]): { steps: string[]; check: string } {
+  const down = [...digits].sort((a, b) => b - a);
+  const places = ["일", "십", "백", "천"].slice(0, down.length).reverse();
+  const made = Number(down.join(""));
+  const swapped = Number([...down].reverse().join(""));
+  return {
+    steps: [
+      `높은 자리에 큰 숫자를 놓아요: ${down.map((d, i) => `${places[i]}의 자리에 ${d}`).join(", ")}.`,
+      `그러면 ${withReadingParticle(made, "이에요")}.`,
+    ],
+    check:
+      swapped === made
+        ? `카드를 어떻게 놓아도 ${withReadingParticle(made, "이")} 되나요?`
+        : `카드를 거꾸로 놓은 ${withReadingParticle(swapped, "보다")} 큰가요?`,
+  };
+}
+
+/** The check of a friend's calculation: the right result, undone, gives the first number back. */
+export function redoCheck(a: number, op: "+" | "−" | "×", b: number): string {
+  if (op === "+")
+    return `바르게 구한 ${withReadingParticle(a + b, "에서")} ${withReadingParticle(b, "을")} 빼면 ${withReadingParticle(a, "이")} 되나요?`;
+  if (op === "−")
+    return `바르게 구한 ${withReadingParticle(a - b, "에")} ${withReadingParticle(b, "을")} 더하면 ${withReadingParticle(a, "이")} 되나요?`;
+  return `${withReadingParticle(a, "을")} ${b}번 더하면 ${withReadingParticle(a * b, "이")} 되나요?`;
+}
+
+/**
+ * Steps of reading a dial or a beaker whose `marks` numbered marks share `max` evenly: how much
+ * the numbers grow by, then where the needle (or the water) stands; the check counts the spaces.
+ */
+export function gaugeReadSteps(
+  value: number,
+  max: number,
+  marks: number,
+  unit: string,
+  pointer = "바늘",
+): { steps: string[]; check: string } {
+  const space = max / marks;
+  const spaces = Math.floor(value / space + 1e-9);
+  const below = spaces * space;
+  const onMark = Math.abs(value - below) < 1e-9;
+  const shown = [0, space, 2 * space].map(stepNumber).join(", ");
+  const at = onMark
+    ? `${withParticle(pointer, "이")} ${withReadingParticle(value, "이")} 적힌 눈금에 있으니 ${stepNumber(value)} ${unit}입니다.`
+    : `${withParticle(pointer, "이")} ${withReadingParticle(below, "과")} ${below + space} 눈금의 한가운데에 있으니 ${stepNumber(value)} ${unit}입니다.`;
+  return {
+    steps: [`눈금의 수가 ${shown}, …처럼 ${stepNumber(space)} ${unit}씩 커져요.`, at],
+    check: onMark
+      ? `0부터 ${stepNumber(space)} ${unit}씩 ${spaces}칸 세면 ${stepNumber(value)} ${unit}인가요?`
+      : `${below} ${unit}에 한 칸의 반인 ${withParticle(`${stepNumber(space / 2)} ${unit}`, "을")} 더하면 ${stepNumber(value)} ${unit}인가요?`,
+  };
+}
+
+/**
+ * Steps of counting on from `start` by `step`, `times` times, every number said (no times table yet):
+ * the row, then the number reached, or the `nth` number of the row where the task asks for one.
+ */
+export function countOnSteps(start: number, step: number, times: number, nth?: number): string[] {
+  const terms = Array.from({ length: times + 1 }, (_, i) => start + step * i);
+  const last = terms[times];
+  return [
+    `${start}에서 ${step}씩 ${times}번 세어 나가요: ${terms.join(", ")}.`,
+    nth === undefined
+      ? `${times}번 뛰면 ${withReadingParticle(last, "이에요")}.`
+      : `${nth}번째 수는 ${withReadingParticle(last, "이에요")}.`,
+  ];
+}

@@ -614,6 +614,71 @@ describe("a solution's steps and check stay on the task on the screen", () => {
             : "no check",
     ],
     [
+      "a pick of the even or odd numbers reads every ones digit and rules the others out",
+      (p) => /이 중에서 (?:홀수|짝수)는\?$/.test(String(p.promptKo ?? p.prompt)),
+      (lines) =>
+        !stepsOf(lines).some((l) => l.startsWith("일의 자리 숫자를 봐요:"))
+          ? "no ones digits"
+          : /^검산: .+(?:홀수|짝수)가 맞나요\?$/.test(checkOf(lines))
+            ? ""
+            : `check: ${checkOf(lines)}`,
+    ],
+    [
+      "a friend's calculation in grades 1 and 2 is worked again and checked by undoing it",
+      (p) => p.tag === "hard-findError" && /^g[12]-/.test(String(p.unit)),
+      (lines) =>
+        !stepsOf(lines).some((l) => l.includes("바른 계산:") || l.includes("의 단:"))
+          ? "no right calculation"
+          : /^검산: (?:바르게 구한 \d+|\d+[을를] \d+번 더하면)/.test(checkOf(lines))
+            ? ""
+            : `check: ${checkOf(lines)}`,
+    ],
+    [
+      "the largest number from cards in grades 1 and 2 is built by places, with no multiplication",
+      (p) => /^g[12]-/.test(String(p.unit)) && /카드[^?]*가장 큰 (?:두|세) 자리 수/.test(p.prompt),
+      (lines) =>
+        lines.join("\n").includes("×")
+          ? "a multiplication"
+          : /^검산: 카드를 (?:거꾸로|어떻게)/.test(checkOf(lines))
+            ? ""
+            : `check: ${checkOf(lines)}`,
+    ],
+    [
+      "a count on by steps in grade 1 says every number, with no times table",
+      (p) =>
+        /^g1-/.test(String(p.unit)) &&
+        /씩 \d+번 뛰어 세면|씩 커지는 수들|^\d+, \d+, \d+, \d+ …\n\d+번째 수는/.test(p.prompt),
+      (lines) =>
+        lines.join("\n").includes("×")
+          ? "a multiplication"
+          : stepsOf(lines).some((l) => /씩 \d+번 세어 나가요: \d+(?:, \d+)+\.$/.test(l))
+            ? ""
+            : "no row counted",
+    ],
+    [
+      "a scale or a beaker read for what it shows is read where its needle or water stands, with no change of unit",
+      (p) =>
+        !/\d/.test(String(p.promptKo ?? p.prompt)) &&
+        ((p.figure?.kind === "scale" && p.figure.g === p.answer) ||
+          (p.figure?.kind === "beaker" && p.figure.ml === p.answer)),
+      (lines) =>
+        /kg과 g, L와 mL|단위를 바꿀 때/.test(lines.join("\n"))
+          ? "a change of unit"
+          : stepsOf(lines).some((l) => /씩 커져요\.$/.test(l))
+            ? ""
+            : "no mark read",
+    ],
+    [
+      "two sets are compared by pairing, never by which looks more",
+      (p) => p.figure?.kind === "twoset",
+      (lines) => (/보이는 쪽/.test(lines.join("\n")) ? "looks more" : ""),
+    ],
+    [
+      "a shape named without a figure is not turned",
+      (p) => !p.figure && /다각형|도형|사각형|삼각형/.test(String(p.promptKo ?? p.prompt)),
+      (lines) => (checkOf(lines).includes("돌려 놓아도") ? "turning" : ""),
+    ],
+    [
       "a length, an area or a count of lines worked out turns no shape",
       (p) => /몇\s*cm|둘레|길이의 합|넓이|대각선은|직각이 몇|몇 개 필요/.test(String(p.promptKo ?? p.prompt)),
       (lines) => (/돌려 놓아도 성질|놓인 방향이 아니라/.test(lines.join("\n")) ? "sorting or turning" : ""),
@@ -660,6 +725,63 @@ describe("a solution's steps and check stay on the task on the screen", () => {
       /^각도기로 재어 보자/,
       [/^검산: 읽은 각도가 직각\(90°\)보다 큰지 작은지 그림과 맞나요\?$/],
       /안쪽과 바깥쪽/,
+    ],
+    [
+      "an even number among three",
+      /^\d+, {2}\d+, {2}\d+\n이 중에서 짝수는\?$/,
+      [
+        /^일의 자리 숫자를 봐요: \d+ → \d, /,
+        /^검산: \d+[와과] \d+[은는] 일의 자리 숫자가 \d, \d(?:이)?라서 홀수가 맞나요\?$/,
+      ],
+      /계산 결과가 문제에서 묻는 양/,
+    ],
+    [
+      "a friend's subtraction with the ones taken the wrong way round",
+      /^친구가 \d+ − \d+ = \d+(?:이)?라고 했어요\.\n어디가 잘못됐을까요\?$/,
+      [
+        /^바른 계산: \d+ − \d+ = \d+\. 친구는 일의 자리를 뒤집어 뺐어요/,
+        /^검산: 바르게 구한 \d+에 \d+[을를] 더하면 \d+[이가] 되나요\?$/,
+      ],
+      /찾은 수로 다시 계산하면/,
+    ],
+    [
+      "the largest two-digit number from two cards",
+      /^숫자 카드 \d[와과] \d(?:으로|로) 만들 수 있는\n가장 큰 두 자리 수는\?$/,
+      [
+        /^높은 자리에 큰 숫자를 놓아요: 십의 자리에 \d, 일의 자리에 \d\.$/,
+        /^검산: 카드를 거꾸로 놓은 \d+보다 큰가요\?$/,
+      ],
+      /×/,
+    ],
+    [
+      "a scale's needle read",
+      /^저울의 바늘을 읽어 봐!\n무게는 몇 g일까\?$/,
+      [/^눈금의 수가 0, \d+, \d+, …처럼 \d+ g씩 커져요\.$/, /^검산: 0부터 \d+ g씩 \d칸 세면 \d+ g인가요\?$/],
+      /kg과 g|단위를 바꿀 때/,
+    ],
+    [
+      "more things drawn smaller",
+      /^어느 쪽이 더 많을까\?$/,
+      [/^왼쪽 하나와 오른쪽 하나를 짝지어요\.$/, /^짝이 없는 .+ 남으니 .+ 더 많아요!$/],
+      /보이는 쪽/,
+    ],
+    [
+      "odd solid out among named objects",
+      /^(?:음료수 캔|축구공|주사위), .+ 모양이 다른 물건은/,
+      [
+        /^.+, .+(?:은|는) (?:공|상자|둥근기둥) 모양이에요\.$/,
+        /^검산: .+만 (?:공|상자|둥근기둥) 모양이 아닌가요\?$/,
+      ],
+      /잘 쌓이고|잘 굴러가/,
+    ],
+    [
+      "a bounce that lists its moves",
+      /튀어 오르는 공이 있어요/,
+      [
+        /^공이 움직인 길을 차례로 써요: \d+ m 내려감, /,
+        /^검산: 내려간 거리 \d+ \+ \d+ = \d+ m, 올라간 거리 /,
+      ],
+      /처음 상황에 넣으면|한 단위/,
     ],
     [
       "ducks and puppies",

@@ -572,10 +572,12 @@ describe("the quoted geometry, measurement and data tasks", () => {
       [/^(reason-net-identify|prism-net)$/, "접었을 때 겹치는 면이 없나요?", "-"],
       [/^(cyl-net-width|x-g6-cyl-net)$/, "가로는 밑면의 둘레, 세로는 원기둥의 높이와 맞게", "겹치는 면"],
       [
-        /^oly-(g2-legs|g2-trees|g6-work|g5-bounce)$/,
+        /^oly-(g2-legs|g2-trees|g6-work)$/,
         "구한 답을 처음 상황에 넣으면 주어진 수가 나오나요?",
         "단위를 바꿀 때",
       ],
+      // a bounce adds its moves down and up
+      [/^oly-g5-bounce$/, "검산: 내려간 거리", "구한 답을 처음 상황에"],
       [/^(wr-clock-angle|wb-g4-clock-two)$/, "칸 수에 30°를 곱하면 구한 각이 되나요?", "걸린 시간"],
       [/^hands-g4-straight-angle$/, undefined, "걸린 시간"],
       [

@@ -6,6 +6,7 @@ import { readWorkedSource } from "../engine/storedProblem";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem, StrategyCard } from "../engine/types";
+import { gaugeReadSteps } from "../engine/worked";
 import {
   explainAnswerText,
   lineNumber as n,
@@ -90,6 +91,22 @@ export function moreFewerCounts(problem: Problem): [number, number] | undefined 
 interface Candidate {
   lines: string[];
   value: number;
+}
+
+/** The reading of a drawn dial or beaker (marks, unit, pointer) where the task asks for just that value. */
+function gaugeReading(problem: Problem): { steps: string[]; check: string; value: number } | undefined {
+  const figure = figureOf(problem);
+  const [value, max, marks, unit, pointer] =
+    figure?.kind === "scale"
+      ? [numberField(figure, "g"), numberField(figure, "maxG"), 8, "g", "바늘"]
+      : figure?.kind === "beaker"
+        ? [numberField(figure, "ml"), numberField(figure, "maxMl"), 5, "mL", "물의 높이"]
+        : [];
+  if (value === undefined || max === undefined || !(max > 0) || value < 0 || value > max) return undefined;
+  // a task that tells another amount works with it, even where its answer is the shown one
+  if (/\d/.test(textOf(problem.promptKo ?? problem.prompt))) return undefined;
+  if (parseCountValue(rightAnswerText(problem)) !== value) return undefined;
+  return { ...gaugeReadSteps(value, max, marks as number, unit as string, pointer as string), value };
 }
 
 /** The first case that applies: its candidate, or null when it decides on nothing. */
@@ -251,6 +268,9 @@ function verifiedCandidate(problem: Problem): Candidate | null {
       value: marked,
     };
   }
+
+  const gauge = gaugeReading(problem);
+  if (gauge) return { lines: gauge.steps, value: gauge.value };
 
   if (figure?.kind === "ruler" && prompt.includes("길이") && !figure.showMm) {
     const start = numberField(figure, "from") ?? 0;
@@ -455,6 +475,8 @@ export function checkLineFor(problem: Problem): string | undefined {
   if (frame !== undefined) {
     return `채운 칸과 빈 칸을 더하면 10칸이 되나요? ${frame} + ${10 - frame} = 10입니다.`;
   }
+  const gauge = gaugeReading(problem);
+  if (gauge) return gauge.check;
   const source = readWorkedSource(problem.workedSource);
   if (source) {
     const right = rightAnswerText({ prompt: source.prompt, answer: source.answer, choices: source.choices });

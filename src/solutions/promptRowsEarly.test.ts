@@ -83,10 +83,36 @@ describe("early activity rows", () => {
       224,
       "어느 쪽이 더 적을까?",
       1,
-      ["숫자를 세지 않아도 돼.", "두 쪽을 나란히 보고 비교해 봐.", "더 적어 보이는 쪽을 고르면 돼!"],
+      ["숫자를 세지 않아도 돼요.", "왼쪽 하나와 오른쪽 하나를 짝지어요.", "짝이 모자란 쪽이 더 적어요!"],
     ],
   ])("row %i: %j", (number, prompt, answer, lines) => {
     expect(row(number, prompt, { answer })).toEqual(lines);
+  });
+
+  it.each([
+    // the fewer drawn bigger: pairing, never the look, decides
+    [
+      "어느 쪽이 더 많을까?",
+      { left: ["🐥", "🐥", "🐥"], right: ["🐰", "🐰", "🐰", "🐰", "🐰", "🐰"], bigLeft: true },
+      [
+        "크게 그려진 쪽이 더 많은 것은 아니에요.",
+        "왼쪽 하나와 오른쪽 하나를 짝지어요.",
+        "짝이 없는 🐰가 남으니 🐰가 더 많아요!",
+      ],
+    ],
+    [
+      "어느 쪽이 더 적을까?",
+      { left: ["🍎", "🍎", "🍎", "🍎"], right: ["🐟", "🐟"] },
+      [
+        "숫자를 세지 않아도 돼요.",
+        "왼쪽 하나와 오른쪽 하나를 짝지어요.",
+        "🐟는 모두 짝이 있고 🍎가 남으니 🐟가 더 적어요!",
+      ],
+    ],
+  ])("row 224 pairs the two sets of %s", (prompt, sets, lines) => {
+    const got = row(224, prompt, { answer: 2, figure: fig({ kind: "twoset", ...sets }) });
+    expect(got).toEqual(lines);
+    expect(got?.join(" ")).not.toMatch(/보이는/);
   });
 
   it("row 227 takes 와 only", () => {

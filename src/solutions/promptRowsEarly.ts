@@ -78,11 +78,25 @@ export const EARLY_ROWS: readonly PromptRow[] = [
   // 224
   [
     /^어느 쪽이 더 (많|적)을까\?$/,
-    (m) => [
-      "숫자를 세지 않아도 돼.",
-      "두 쪽을 나란히 보고 비교해 봐.",
-      m[1] === "많" ? "더 많아 보이는 쪽을 고르면 돼!" : "더 적어 보이는 쪽을 고르면 돼!",
-    ],
+    (m, problem) => {
+      // one-to-one pairing decides, whichever side is drawn bigger
+      const figure = figureOf(problem, "twoset");
+      const side = (key: string) =>
+        Array.isArray(figure?.[key]) ? (figure[key] as unknown[]).map(String) : [];
+      const [left, right] = [side("left"), side("right")];
+      const lead = figure?.bigLeft ? "크게 그려진 쪽이 더 많은 것은 아니에요." : "숫자를 세지 않아도 돼요.";
+      const pair = "왼쪽 하나와 오른쪽 하나를 짝지어요.";
+      if (left.length === 0 || right.length === 0 || left.length === right.length)
+        return [lead, pair, m[1] === "많" ? "짝 없이 남는 쪽이 더 많아요!" : "짝이 모자란 쪽이 더 적어요!"];
+      const [more, fewer] = left.length > right.length ? [left[0], right[0]] : [right[0], left[0]];
+      return [
+        lead,
+        pair,
+        m[1] === "많"
+          ? `짝이 없는 ${p(more, "가")} 남으니 ${p(more, "가")} 더 많아요!`
+          : `${p(fewer, "는")} 모두 짝이 있고 ${p(more, "가")} 남으니 ${p(fewer, "가")} 더 적어요!`,
+      ];
+    },
   ],
   // 225
   [

@@ -435,11 +435,15 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
       const ask = /몇 개/.test(problem.prompt)
         ? "묻는 조건에 맞는 것만 골라 세요."
         : "묻는 조건에 맞는 모양을 골라요.";
-      if (/^x-g1-(face|stack|round|odd-solid|roll-way|cube)/.test(String(problem.tag)))
+      const tag = String(problem.tag);
+      // stacking and rolling only where the task asks which shape stacks or rolls
+      if (/^x-g1-(face|stack|round|odd-solid|roll-way|cube)/.test(tag))
         return [
           "모양의 특징을 말로 먼저 정리해요 (평평한 면·뾰족한 곳·둥근 곳).",
           ask,
-          "상자 모양은 잘 쌓이고, 공 모양은 어느 쪽으로든 잘 굴러가요.",
+          ...(/^x-g1-(stack|round|roll-way)/.test(tag)
+            ? ["상자 모양은 잘 쌓이고, 공 모양은 어느 쪽으로든 잘 굴러가요."]
+            : []),
         ];
       const lines = ["모양의 특징을 말로 먼저 정리해요 (곧은 선·뾰족한 곳·둥근 선).", ask];
       return problem.figure?.kind === "shapes" ? [...lines, "기울어져 있어도 모양은 바뀌지 않아요."] : lines;

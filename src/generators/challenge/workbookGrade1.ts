@@ -5,7 +5,7 @@ import { hasFinalConsonant, withParticle } from "../../core/particles";
 import { variedWording } from "../../engine/constructors";
 import { lastDigitReading, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
-import { hoursLaterSteps } from "../../engine/worked";
+import { countOnSteps, hoursLaterSteps } from "../../engine/worked";
 import { differentFrom } from "../curriculum/common";
 import {
   workbookCalcGen as calc,
@@ -110,7 +110,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     const x = randInt(11, 60);
     const k = randInt(2, 4);
     return {
-      steps: [`10씩 ${k}번 뛰면 십의 자리가 ${k}만큼 커져요.`, `${x} + 10 × ${k} = ${x + 10 * k}입니다.`],
+      steps: [`10씩 뛰면 십의 자리가 1씩 커져요.`, ...countOnSteps(x, 10, k)],
       ko: `${x}에서 10씩 ${k}번 뛰어 세면?`,
       en: `Skip-count by 10 from ${x}, ${k} times. Where do you land?`,
       a: x + 10 * k,
@@ -179,8 +179,8 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     const row = `${x}, ${x + 2}, ${x + 4}, ${x + 6} …`;
     return {
       steps: [
-        `수가 2씩 커져요. ${k}번째는 첫째 수에서 2를 ${k - 1}번 더해요.`,
-        `${x} + 2 × ${k - 1} = ${x + 2 * (k - 1)}입니다.`,
+        `수가 2씩 커져요. ${k}번째는 첫째 수에서 2씩 ${k - 1}번 더 커져요.`,
+        ...countOnSteps(x, 2, k - 1, k),
       ],
       ko: `${row}\n${k}번째 수는?`,
       en: `${row} What is the ${k}th number?`,

@@ -30,7 +30,16 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
-import { calc, MISSING_INFO_CHECK, missingInfoSteps, twoOfThreeSteps, withWorked } from "../../engine/worked";
+import {
+  calc,
+  largestFromCardsSteps,
+  MISSING_INFO_CHECK,
+  missingInfoSteps,
+  paritySteps,
+  redoCheck,
+  twoOfThreeSteps,
+  withWorked,
+} from "../../engine/worked";
 import { makeLearningModel } from "../../records/learningModel";
 import { differentFrom, minutesCarryStep } from "./common";
 import { trueFalseProblem } from "./hardLists";
@@ -148,12 +157,15 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
       const second = odd ? evenNum() : oddNum();
       const third = differentFrom(second, odd ? evenNum : oddNum);
       const word = odd ? "홀수" : "짝수";
-      return markHard(
-        makeProblem(
-          `${shuffle([target, second, third]).join(",  ")}\n이 중에서 ${withParticle(word, "은")}?`,
-          target,
+      const shown = shuffle([target, second, third]);
+      const { steps, check } = paritySteps(shown, odd);
+      return withWorked(
+        markHard(
+          makeProblem(`${shown.join(",  ")}\n이 중에서 ${withParticle(word, "은")}?`, target),
+          "condition",
         ),
-        "condition",
+        steps,
+        check,
       );
     }),
   ),
@@ -171,12 +183,21 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
       const b = randInt(11 - a, 9);
       const claimRight = Math.random() >= 0.5;
       const s = claimRight ? a + b : a + b - 10;
-      return markHard(
-        own(
-          trueFalseProblem(`친구가 ${a} + ${b} = ${irago(s)} 했어.\n맞을까?`, claimRight),
-          "hard-findError",
+      return withWorked(
+        markHard(
+          own(
+            trueFalseProblem(`친구가 ${a} + ${b} = ${irago(s)} 했어.\n맞을까?`, claimRight),
+            "hard-findError",
+          ),
+          "findError",
         ),
-        "findError",
+        [
+          `바른 계산: ${calc`${a} + ${b}`}.`,
+          claimRight
+            ? `친구의 답 ${withReadingParticle(s, "과")} 같으므로 ⭕예요.`
+            : `친구는 십의 자리 1을 빠뜨리고 ${withReadingParticle(s, "만")} 썼어요. 바른 답 ${withReadingParticle(a + b, "과")} 다르므로 ❌예요.`,
+        ],
+        redoCheck(a, "+", b),
       );
     }),
   ),
@@ -231,10 +252,8 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
         { v: String(11 * a), tag: "reuse_card" },
       ],
     );
-    return withWorked(markHard(own(problem, "hard-extreme"), "extreme"), [
-      `큰 수 ${withReadingParticle(a, "을")} 십의 자리에 놓아요.`,
-      `작은 수 ${withReadingParticle(b, "을")} 일의 자리에: ${calc`10 × ${a} + ${b}`}`,
-    ]);
+    const { steps, check } = largestFromCardsSteps([a, b]);
+    return withWorked(markHard(own(problem, "hard-extreme"), "extreme"), steps, check);
   }),
   variedWording(
     hardCalcGen("g1-u6", () => {
@@ -370,10 +389,14 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
           { v: "3️⃣", tag: "error_wrong_place" },
         ],
       );
-      return withWorked(markHard(own(problem, "hard-findError"), "findError"), [
-        `일의 자리: ${p}에서 ${withReadingParticle(q, "을")} 뺄 수 없어 십의 자리에서 받아내려야 해요.`,
-        `바른 계산: ${calc`${x} − ${y}`}. 친구는 일의 자리를 거꾸로 뺐어요(${calc`${q} − ${p}`}).`,
-      ]);
+      return withWorked(
+        markHard(own(problem, "hard-findError"), "findError"),
+        [
+          `일의 자리: ${p}에서 ${withReadingParticle(q, "을")} 뺄 수 없어 십의 자리에서 받아내려야 해요.`,
+          `바른 계산: ${calc`${x} − ${y}`}. 친구는 일의 자리를 거꾸로 뺐어요(${calc`${q} − ${p}`}).`,
+        ],
+        redoCheck(x, "−", y),
+      );
     }),
   ),
   variedWording(
@@ -394,8 +417,9 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
           `${a}의 단: ${calc`${a} × ${b}`}`,
           claimRight
             ? `친구의 답 ${withReadingParticle(s, "과")} 같으므로 ⭕예요.`
-            : `친구의 답 ${withReadingParticle(s, "과")} 다르므로 ❌예요.`,
+            : `친구는 ${a}씩 한 번 덜 더했어요(${calc`${a} × ${b - 1}`}). 그래서 ❌예요.`,
         ],
+        redoCheck(a, "×", b),
       );
     }),
   ),
@@ -486,10 +510,8 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
         { v: 100 * a + 10 * c + b, tag: "place_swap" },
       ],
     );
-    return withWorked(markHard(own(problem, "hard-extreme"), "extreme"), [
-      `큰 수부터 백, 십, 일의 자리에 놓아요: ${a}, ${b}, ${c}.`,
-      calc`100 × ${a} + 10 × ${b} + ${c}`,
-    ]);
+    const { steps, check } = largestFromCardsSteps(digits);
+    return withWorked(markHard(own(problem, "hard-extreme"), "extreme"), steps, check);
   }),
   variedWording(
     hardCalcGen("g2-u9", () => {

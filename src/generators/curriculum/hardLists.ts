@@ -13,13 +13,27 @@ import {
 } from "../../engine/constructors";
 import { makeProblem, numberWithParticle, randInt, withReadingParticle } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
-import { calc, MISSING_INFO_CHECK, missingInfoSteps, twoOfThreeSteps, withWorked } from "../../engine/worked";
+import {
+  calc,
+  largestFromCardsSteps,
+  MISSING_INFO_CHECK,
+  missingInfoSteps,
+  redoCheck,
+  twoOfThreeSteps,
+  withWorked,
+} from "../../engine/worked";
 import { differentFrom } from "./common";
 
 const wagwa = (n: number) => numberWithParticle(n, "와", "과");
 const eul = (n: number) => numberWithParticle(n, "를", "을");
 const iga = (n: number) => numberWithParticle(n, "가", "이");
 const irago = (n: number) => numberWithParticle(n, "라고", "이라고");
+
+/** The steps and check of the largest number made from the cards, as `withWorked` takes them. */
+const largest = (digits: readonly number[]): [string[], string] => {
+  const { steps, check } = largestFromCardsSteps(digits);
+  return [steps, check];
+};
 
 function nickOf(options?: SessionOptions): string {
   return options?.nick || "친구";
@@ -183,8 +197,8 @@ export const g1HardGenerators: ProblemGenerator[] = [
   hardCalcGen("g1-u1", () => {
     const n = randInt(2, 4);
     return withWorked(makeProblem(`같은 수 두 개를 더했더니 ${iga(2 * n)} 됐어요.\n그 수는 얼마일까요?`, n), [
-      `같은 수 두 개의 합은 그 수의 2배예요.`,
-      calc`${2 * n} ÷ 2`,
+      `같은 수 두 개를 더해 ${iga(2 * n)} 되는 수를 찾아요.`,
+      calc`${n} + ${n}`,
     ]);
   }),
   hardCalcGen("g1-u2", () => {
@@ -195,10 +209,7 @@ export const g1HardGenerators: ProblemGenerator[] = [
         `숫자 카드 ${wagwa(a)} ${withReadingParticle(b, "으로")} 만들 수 있는\n가장 큰 두 자리 수는?`,
         10 * Math.max(a, b) + Math.min(a, b),
       ),
-      [
-        `큰 수를 십의 자리에 놓아요: ${Math.max(a, b)}.`,
-        `작은 수를 일의 자리에: ${calc`10 × ${Math.max(a, b)} + ${Math.min(a, b)}`}`,
-      ],
+      ...largest([a, b]),
     );
   }),
   hardCalcGen("g1-u3", () => {
@@ -227,7 +238,7 @@ export const g2HardGenerators: ProblemGenerator[] = [
         `숫자 카드 ${c}, ${b}, ${withReadingParticle(a, "으로")} 만들 수 있는\n가장 큰 세 자리 수는?`,
         100 * a + 10 * b + c,
       ),
-      [`큰 수부터 백, 십, 일의 자리에 놓아요: ${a}, ${b}, ${c}.`, calc`100 × ${a} + 10 × ${b} + ${c}`],
+      ...largest([c, b, a]),
     );
   }),
   hardWordGen("g2-u2", () => {
@@ -259,6 +270,7 @@ export const g2HardGenerators: ProblemGenerator[] = [
           `일의 자리 ${p}에서 ${numberWithParticle(q, "를", "을")} 뺄 수 없으니 십의 자리에서 10을 받아내려요.`,
           `바른 계산: ${calc`${x} − ${y}`}. 친구는 일의 자리를 뒤집어 뺐어요(${calc`${q} − ${p}`}).`,
         ],
+        check: redoCheck(x, "−", y),
       };
     }),
   ),

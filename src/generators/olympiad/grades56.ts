@@ -252,8 +252,10 @@ export const grade5Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `첫 번째 튀어 오른 높이는 ${h} × ${n}/${d} = ${first} m, 두 번째는 ${first} × ${n}/${d} = ${second} m예요.`,
-        `${h} + ${first} × 2 + ${second} = ${h + 2 * first + second} m입니다.`,
+        `공이 움직인 길을 차례로 써요: ${h} m 내려감, ${first} m 올라감, ${first} m 내려감, ${second} m 올라감.`,
+        `${first} m는 올라갔다가 다시 내려오니 두 번 더해요: ${h} + ${first} × 2 + ${second} = ${h + 2 * first + second} m입니다.`,
       ],
+      `내려간 거리 ${h} + ${first} = ${h + first} m, 올라간 거리 ${first} + ${second} = ${first + second} m, 합이 ${h + 2 * first + second} m인가요?`,
     );
   }),
   challenge("oly-g5-fakecoin", "w", "g5-u11", 15, (tag) => {

@@ -13,7 +13,7 @@ import {
   twoDistinctItems,
 } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../../engine/types";
-import { withWorked } from "../../../engine/worked";
+import { countOnSteps, withWorked } from "../../../engine/worked";
 import { itemExcept, nickOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
 import { shapeSetWith } from "./shapes";
@@ -321,7 +321,7 @@ export const g1SecondSemesterSkills: readonly ProblemGenerator[] = [
     const n = pick([6, 7, 8]);
     return withSteps(
       typed("x-g1-nth", `${t}부터 시작해서 ${e}씩 커지는 수들이 있어요.\n${n}번째 수는?`, t + e * (n - 1)),
-      [`첫째 수 ${t}에서 ${e}씩 ${n - 1}번 커져요.`, `${t} + ${e} × ${n - 1} = ${t + e * (n - 1)}입니다.`],
+      [`첫째 수 ${t}에서 ${e}씩 ${n - 1}번 커져요.`, ...countOnSteps(t, e, n - 1, n)],
     );
   }),
 ];

@@ -51,6 +51,8 @@ const SOLID_GROUPS: readonly (readonly [string, string, string])[] = [
   ["주사위", "벽돌", "지우개"],
   ["음료수 캔", "두루마리 휴지", "통조림"],
 ];
+/** The shape every object of the group of the same place has. */
+const SOLID_GROUP_SHAPES = [BALL, BOX, CYLINDER] as const;
 
 const TENS_WORDS = ["", "십", "이십", "삼십", "사십"];
 const ONES_WORDS = ["", "일", "이", "삼", "사", "오", "육", "칠", "팔", "구"];
@@ -138,8 +140,10 @@ export const g1FirstSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g1-u5", 4, () => {
     const g = randInt(0, 2);
     const group = SOLID_GROUPS[g];
-    const right = pick(SOLID_GROUPS[g === 0 ? 1 : 0]);
-    return withTag(
+    const h = g === 0 ? 1 : 0;
+    const right = pick(SOLID_GROUPS[h]);
+    const [shape, odd] = [SOLID_GROUP_SHAPES[g], SOLID_GROUP_SHAPES[h]];
+    const problem = withTag(
       "x-g1-odd-solid",
       plainChoiceProblem(
         `${group[0]}, ${wordWithParticle(group[1], "와", "과")} 모양이 다른 물건은 어느 것일까?`,
@@ -149,6 +153,14 @@ export const g1FirstSemesterSkills: readonly ProblemGenerator[] = [
         ["solid_group", "solid_group"],
       ),
     );
+    problem.worked = {
+      steps: [
+        `${group[0]}, ${withParticle(group[1], "는")} ${withParticle(shape, "이에요")}.`,
+        `${withParticle(group[2], "도")} ${shape}, ${withParticle(right, "는")} ${withParticle(odd, "이에요")}.`,
+      ],
+      check: `${withParticle(right, "만")} ${shape}이 아닌가요?`,
+    };
+    return problem;
   }),
   skillHardCalcGen("g1-u5", 6, () =>
     solidKindChoice(
