@@ -1220,6 +1220,18 @@ describe("first steps follow what is on the screen and the statement's own direc
       ["빈 칸이나 새로 바뀐 칸만 다시 세어 보자.", "비어 있는 칸만 하나씩 세어 보자."],
       ["적힌 주황색 칸까지", "the orange cell marked"],
     ],
+    [
+      "shapes drawn upright",
+      (p) => p.tag === "x-shape-star",
+      ["테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자."],
+      "테두리를 따라 그려 보며 같은 모양을 하나씩 찾아보자.",
+    ],
+    [
+      "shapes drawn turned",
+      (p) => p.tag === "tod-shape-rot",
+      ["테두리를 따라 그려 보며 같은 모양을 하나씩 찾아보자."],
+      "테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자.",
+    ],
     ...(
       [
         ["tod-frame-empty", "비어 있는 칸만 하나씩 세어 보자."],

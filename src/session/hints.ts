@@ -1252,6 +1252,11 @@ function ownSteps(
       return figure ? clockReadSteps(prompt, figure) : null;
     case "clockmake":
       return figure ? clockSetSteps(figure) : null;
+    case "shapes":
+    case "shapes-color":
+      return figure && !drawsTilted(figure)
+        ? [PRE_READER_STEPS[stepKind][0], "테두리를 따라 그려 보며 같은 모양을 하나씩 찾아보자."]
+        : null;
     case "tenframe-goal":
       return typeof figure?.goal === "number"
         ? [
@@ -1269,6 +1274,12 @@ function ownSteps(
     default:
       return null;
   }
+}
+
+/** Shapes drawn turned from their upright place: only these are told to be the same shape when tilted. */
+function drawsTilted(figure: Record<string, unknown>): boolean {
+  const items = Array.isArray(figure.items) ? (figure.items as Record<string, unknown>[]) : [];
+  return items.some((item) => typeof item?.rot === "number" && item.rot % 360 !== 0);
 }
 
 /** Rows of a strip drawn as pictures (🍇, 🍑), not as plain circles. */
