@@ -1221,6 +1221,12 @@ describe("first steps follow what is on the screen and the statement's own direc
       ["적힌 주황색 칸까지", "the orange cell marked"],
     ],
     [
+      "a story of things that came, over a drawing of two groups",
+      (p) => p.tag === "add-change-visual",
+      ["새로 생기거나 없어진 것을 따로 짚어 보자."],
+      "새로 온 것을 따로 짚으며 이어서 세어 보자.",
+    ],
+    [
       "shapes drawn upright",
       (p) => p.tag === "x-shape-star",
       ["테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자."],

@@ -427,6 +427,8 @@ export const PRE_READER_STEPS: Readonly<
   hands: ["왼손에 있는 것을 하나씩 짚어 보자.", "오른손에 있는 것도 똑같이 짚고, 두 손을 비교해 보자."],
   hidebox: ["상자 밖에 보이는 것을 하나씩 짚어 보자.", "보이는 것에 이어서 상자 안까지 세어 보자."],
   earlyop: ["처음에 있던 것만 짚어 보자.", "새로 생기거나 없어진 것을 따로 짚어 보자."],
+  "earlyop-came": ["처음에 있던 것만 짚어 보자.", "새로 온 것을 따로 짚으며 이어서 세어 보자."],
+  "earlyop-went": ["처음에 있던 것을 모두 짚어 보자.", "× 표가 있는 것은 없어진 거야. 남은 것만 세어 보자."],
   "earlyop-part": [
     "모두 몇 칸인지 하나씩 세어 보자.",
     "비어 있는 칸만 하나씩 세어 보자.",
@@ -639,6 +641,8 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   hidebox: matches(/숨|상자|안 보이|보이지|가려/),
   // things that were there and things that came or went: only a story of a change
   earlyop: allOf(not(matches(/똑같이 나|둘로 나/)), anyOf(matches(TELLS_CHANGE), matches(/[+−]/))),
+  "earlyop-came": allOf(not(matches(/똑같이 나|둘로 나/)), anyOf(matches(TELLS_CHANGE), matches(/[+−]/))),
+  "earlyop-went": allOf(not(matches(/똑같이 나|둘로 나/)), anyOf(matches(TELLS_CHANGE), matches(/[+−]/))),
   "earlyop-part": () => true,
   "earlyop-unknown": () => true,
   "earlyop-compare": not(matches(/똑같이 나|둘로 나/)),
@@ -740,6 +744,9 @@ const FIGURE_STEP_KINDS: Readonly<Record<string, readonly (readonly [string, Fit
     ["earlyop-together", allOf(({ figure }) => figure.mode === "join", not(matches(TELLS_CHANGE)))],
     // crossed-out things with no story of a change ("5개보다 하나 적으면", "6 − 1"): counted without them
     ["earlyop-cross", allOf(({ figure }) => figure.mode === "take", not(matches(TELLS_CHANGE)))],
+    // a story of a change: what came is counted on, what went is crossed out
+    ["earlyop-came", ({ figure }) => figure.mode === "join"],
+    ["earlyop-went", ({ figure }) => figure.mode === "take"],
   ],
   // a ten and ones only read, with nothing taken away
   teen: [["teen-read", ({ figure }) => figure.take !== true]],
