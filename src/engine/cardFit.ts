@@ -537,6 +537,29 @@ const angleWorkedOut = matches(/몇 도/);
 /** An angle of a triangle or a quadrilateral found from the others: their sum, not groups, is the model. */
 const angleOfShape = allOf(matches(/(?:삼각형|사각형)[^?]*(?:세|네) 각/), angleWorkedOut);
 
+/** Groups drawn, or told by their size, their count or a sum of equal numbers ("3개씩", "4묶음", "3을 5번 더하면"). */
+const groupsShown = anyOf(
+  bySize,
+  perOne,
+  repeatedAddition,
+  matches(/묶음|(\d+)\s*\+\s*\1\s*\+|의 \d+\s*배(?!\S*일까)/),
+  figures("array", "grouping", "countpad", "picturecount", "dots", "numstrip"),
+);
+/** A product of two one-digit numbers written out ("3 × 7"): read off the times tables. */
+const timesTableProduct = matches(/(?<![\d.])\d\s*×\s*\d(?![\d.])/);
+/** The count of a polygon's sides or corners told or asked beside its name ("변이 8개인 다각형", "칠각형은 변이 몇 개"). */
+const sidesByName = allOf(
+  matches(/(?:변|꼭짓점)(?:이|은|의)?\s*(?:\d+\s*개|몇 개|모두 몇|수)/),
+  matches(/[삼사오육칠팔구십]각형|다각형|도형/),
+);
+/** A polygon named from the count of its sides or corners ("변이 8개인 다각형의 이름은?"): no lengths or angles matter. */
+const namedByCount = allOf(
+  matches(/(?:변|꼭짓점)이 \d+\s*개인/),
+  inQuestion(matches(/이름|무슨 모양|어떤 (?:모양|도형)/)),
+);
+/** Two kinds of things crossed in one table ("색깔 3가지와 모양 4가지로 함께 분류하는 표"): cells of rows by columns. */
+const crossedKinds = matches(/\d+\s*가지와[^?.\n]*\d+\s*가지로 함께/);
+
 /** A card's fit: its steps (and lead) need `lines`; its check line needs `check` as well. */
 export interface CardFit {
   lines: Fit;
@@ -689,6 +712,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(cardNumber),
       not(unknownFactor),
       not(angleOfShape),
+      // a row of skip counts with a box ("2, 4, 6, 8, 10, □", "9, □") is continued, not grouped
+      not(shownRow),
+      not(matches(/씩 (?:거꾸로 )?뛰어 세[^?]*\((?:\s*\d+\s*,)*\s*□\s*\)/)),
     ),
   ),
   "operations.multiply-algorithm": needs(
@@ -961,7 +987,7 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "큰 그림과 작은 그림이 각각 얼마를 나타내는지 확인해요.": allOf(pictureGraph, smallPictures),
   "큰 그림 하나가 얼마를 나타내는지 확인해요.": allOf(pictureGraph, not(smallPictures)),
   "합계에서 아는 수를 빼서 빈칸의 수를 구해요.": hiddenCell,
-  "항목마다의 수를 빠짐없이 모두 더해요.": inQuestion(matches(/모두|합계|전체/)),
+  "항목마다의 수를 빠짐없이 모두 더해요.": allOf(inQuestion(matches(/모두|합계|전체/)), not(crossedKinds)),
   "항목마다의 수를 서로 비교해요.": matches(/가장|많|적|차/),
   // one scale's worth multiplied ("눈금 9칸은 몇 명일까?") compares nothing
   "묻는 항목의 값을 찾아 비교해요.": allOf(not(graphKind), anyOf(compareWords, matches(/차이|몇 배/))),
@@ -976,7 +1002,13 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "규칙을 써서 면, 모서리, 꼭짓점의 수를 구해요.": not(roundShapes),
   "평평한 면만 하나씩 세어요.": words("평평한 면"),
   // plane figures and lines
-  "변과 꼭짓점의 수를 세어요.": allOf(anyOf(polygonWords, not(lineWords)), not(angleWorkedOut)),
+  // sides and corners are counted only on a drawn figure
+  "변과 꼭짓점의 수를 세어요.": allOf(
+    anyOf(polygonWords, not(lineWords)),
+    not(angleWorkedOut),
+    ({ kind }) => kind !== "",
+  ),
+  "다각형의 이름은 변의 수로 정해요: 변이 3개면 삼각형, 4개면 사각형, 5개면 오각형이에요.": sidesByName,
   "삼각형 세 각의 합은 180°, 사각형 네 각의 합은 360°예요.": allOf(angleWorkedOut, matches(/삼각형|사각형/)),
   "알고 있는 각의 크기를 모두 적어요.": angleWorkedOut,
   "두 직선이 만나는지, 직각으로 만나는지 살펴봐요.": lineWords,
@@ -984,6 +1016,7 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
     anyOf(polygonWords, not(lineWords)),
     not(partsAsked),
     not(angleOfShape),
+    not(namedByCount),
   ),
   "도형은 크기나 놓인 방향이 아니라 변, 각, 꼭짓점의 성질로 나눠요.": sortsShapes,
   // a shape named in the prompt, its corners asked: no name to choose
@@ -1107,6 +1140,25 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
     shownRow,
     allOf(words("□"), not(numbersAtLeast(1))),
   ),
+  // jumps are counted only where the task skip counts; a ten frame's cells are counted as they are
+  "몇씩 뛰어 세는지 먼저 정해요.": matches(/뛰어|씩|묶음/),
+  "바뀌는 자리의 숫자만 하나씩 키워요.": matches(/뛰어|씩|묶음/),
+  "10칸 틀에서 채워진 칸을 먼저 세어요.": figures("tenframe"),
+  "10칸을 채우려면 빈 칸이 몇 개인지 하나씩 세어요.": allOf(
+    figures("tenframe"),
+    matches(/10칸을 (?:모두 )?채우|10이 (?:되|될|돼)|10을 만들/),
+  ),
+  "색이 다른 칸을 이어서 하나씩 세어요.": allOf(
+    figures("tenframe"),
+    ({ figure }) => typeof figure.second === "number" && figure.second > 0,
+  ),
+  // groups are found and counted only where they are drawn or told, else the product's two numbers
+  "한 묶음에 몇 개인지 찾아요.": groupsShown,
+  "묶음이 몇 개인지 세어요.": groupsShown,
+  "한 묶음의 수 × 묶음 수로 계산해요.": groupsShown,
+  "곱하는 두 수를 찾아요.": matches(/[\d□]\s*×\s*[\d□]/),
+  "곱셈구구를 떠올려 두 수의 곱을 구해요.": timesTableProduct,
+  "두 수를 곱해 답을 구해요.": allOf(matches(/\d\s*×\s*\d/), not(timesTableProduct)),
   // a division of groups taken away, else the division as numbers
   "한 묶음에 몇 개씩인지 찾아요.": not(plainDivision),
   "전체에서 그만큼씩 덜어 내요.": not(plainDivision),
@@ -1256,6 +1308,12 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   lineKind: figures("lines"),
   symmetryAxes: words("대칭축"),
   facePairs: allOf(matches(/[직정]육면체/), matches(/마주 보는 면|평행한 면/), words("쌍")),
+  productChoices: allOf(
+    matches(/곱이 \d+인/),
+    ({ choices }) => choices.length > 1 && choices.every((c) => /\d\s*×\s*\d/.test(c)),
+  ),
+  crossedKinds,
+  bothKinds: matches(/이면서[\s\S]*있을 수 있을까/),
   inclusion: matches(/(?:은|는)\s*언제나\s*\S+(?:일까|이다|인가)|(?:이)?라고\s*할 수 있을까/),
   startGiven: mistakeFromGivenStart,
   inequalityCount: countsInequalitySolutions,

@@ -850,9 +850,9 @@ describe("first-grade items taught as their own task", () => {
     // a ⭕/❌ claim that one solid is another: its conditions tested, no units, no choices marked
     [
       "box-include",
-      "큰 이름이 되는 조건",
-      "the bigger name",
-      ["단위", "units", "첫 번째 보기부터", "From the first choice"],
+      "되는 조건을 먼저 적어요",
+      "in order to be",
+      ["단위", "units", "첫 번째 보기부터", "From the first choice", "작은 도형이", "the smaller shape"],
     ],
     [
       "clock-make",

@@ -340,7 +340,7 @@ describe("hints of the quoted cases follow what the task asks", () => {
       "a shape named from its sides (tagged reverse)",
       school("변이 3개인 도형의 이름은?", "g1-u9", { tag: "hard-reverse" }),
       "ko",
-      ["변과 꼭짓점"],
+      ["변의 수로 정해요"],
       ["마지막에 한 일만"],
     ],
     [
@@ -350,7 +350,7 @@ describe("hints of the quoted cases follow what the task asks", () => {
         choices: ["6", "7", "5"],
       }),
       "ko",
-      ["변과 꼭짓점"],
+      ["변의 수로 정해요"],
       ["rule fits the next item"],
     ],
     [
@@ -1164,6 +1164,137 @@ describe("geometry and measure tasks take the lines of their own figure and ques
       const text = explainProblem(problem).join(" / ");
       for (const line of solution.wrong) expect(text, where).not.toContain(line);
       if (solution.fitting) expect(text, where).toMatch(solution.fitting);
+    }
+  });
+});
+
+describe("first steps follow what is on the screen and the statement's own direction", () => {
+  const line = (ko: string, lang: Language) => {
+    setLanguage(lang);
+    const seen = localizeText(ko);
+    setLanguage("ko");
+    return seen;
+  };
+  const ko = (p: Problem) => String(p.promptKo ?? p.prompt);
+  // which drawn problem, steps it must not show, and a piece one of its first two steps shows (per language)
+  type Case = [
+    name: string,
+    which: (p: Problem) => boolean,
+    wrong: readonly string[],
+    fitting: string | readonly [ko: string, en: string],
+  ];
+  const CASES: Case[] = [
+    [
+      "a product to find among multiplications, no groups on the screen",
+      (p) => p.tag === "x-mul-find",
+      ["한 묶음에 몇 개인지 찾아요.", "묶음이 몇 개인지 세어요."],
+      "보기의 곱셈식을 하나씩 곱셈구구로 계산해요.",
+    ],
+    [
+      "a row of skip counts with a box",
+      (p) => /씩 뛰어 세어 봐!\n\([\d, ]+□\)/.test(ko(p)),
+      ["한 묶음에 몇 개인지 찾아요.", "묶음이 몇 개인지 세어요."],
+      "이웃한 두 수의 차이를 구해요.",
+    ],
+    [
+      "a polygon named from its count of sides, no figure",
+      (p) => /^변이 \d+개인 다각형의 이름은\?$/.test(ko(p)),
+      ["변과 꼭짓점의 수를 세어요.", "변의 길이나 각의 크기가 같은지 살펴봐요."],
+      "다각형의 이름은 변의 수로 정해요: 변이 3개면 삼각형, 4개면 사각형, 5개면 오각형이에요.",
+    ],
+    [
+      "a triangle of two kinds at once",
+      (p) => p.tag === "tri-two-criteria",
+      ["변과 꼭짓점의 수를 세어요."],
+      "두 이름이 뜻하는 조건을 하나씩 적어요.",
+    ],
+    [
+      "the cells of a table sorted two ways",
+      (p) => p.tag === "wt-two-criteria",
+      ["항목마다의 수를 빠짐없이 모두 더해요."],
+      "한 기준의 가짓수만큼 가로줄을, 다른 기준의 가짓수만큼 세로줄을 만든다고 생각해요.",
+    ],
+    [
+      "a ten frame with a goal short of ten",
+      (p) => p.tag === "bond-make" && Number((p.figure as { goal?: number } | undefined)?.goal) < 10,
+      ["빈 칸이나 새로 바뀐 칸만 다시 세어 보자.", "비어 있는 칸만 하나씩 세어 보자."],
+      ["적힌 주황색 칸까지", "the orange cell marked"],
+    ],
+    [
+      "a story of things that came, over a drawing of two groups",
+      (p) => p.tag === "add-change-visual",
+      ["새로 생기거나 없어진 것을 따로 짚어 보자."],
+      "새로 온 것을 따로 짚으며 이어서 세어 보자.",
+    ],
+    [
+      "shapes drawn upright",
+      (p) => p.tag === "x-shape-star",
+      ["테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자."],
+      "테두리를 따라 그려 보며 같은 모양을 하나씩 찾아보자.",
+    ],
+    [
+      "shapes drawn turned",
+      (p) => p.tag === "tod-shape-rot",
+      ["테두리를 따라 그려 보며 같은 모양을 하나씩 찾아보자."],
+      "테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자.",
+    ],
+    ...(
+      [
+        ["tod-frame-empty", "비어 있는 칸만 하나씩 세어 보자."],
+        ["x-make-teen", "비어 있는 칸만 하나씩 세어 보자."],
+        ["x-count-on", "그 수에 이어서 색이 다른 칸을 하나씩 세어 보자."],
+        ["x-ten-take", "남길 칸 수만큼 손으로 가리고, 가리지 않은 칸을 세어 보자."],
+        ["x-ten-sense", "더하는 수만큼 빈 칸을 하나씩 눌러 채우고, 10칸이 꼭 차는지 보자."],
+        ["x-split", ["적힌 주황색 칸까지", "the orange cell marked"]],
+      ] as const
+    ).map(
+      ([tag, fitting]): Case => [
+        `a ten frame of ${tag}`,
+        (p) => p.tag === tag && (p.figure as { kind?: string } | undefined)?.kind === "tenframe",
+        ["하나씩 짚어 가며 맞는지 보자."],
+        fitting,
+      ],
+    ),
+  ];
+
+  installEnglish();
+  seedMathRandom(4201);
+  const drawn = drawEveryList(4);
+  unseedMathRandom();
+
+  it.each<Case>(CASES)("%s", (_name, which, wrong, fitting) => {
+    const problems = drawn.filter(({ problem }) => which(problem));
+    expect(new Set(problems.map((d) => d.lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of problems) {
+      const steps = shown(problem, lang);
+      const where = `${lang}: ${ko(problem)} / ${steps.join(" | ")}`;
+      for (const w of wrong) expect(steps, where).not.toContain(line(w, lang));
+      const piece = typeof fitting === "string" ? line(fitting, lang) : fitting[lang === "ko" ? 0 : 1];
+      expect(
+        steps.slice(0, 2).some((step) => step.includes(piece)),
+        where,
+      ).toBe(true);
+    }
+  });
+
+  it("reads an inclusion claim in its own direction, naming both shapes", () => {
+    const claims = drawn.filter(({ problem }) => problem.tag === "box-include");
+    expect(new Set(claims.map((d) => d.lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of claims) {
+      const [first, second] = shown(problem, lang);
+      const converse = /직육면체는 언제나/.test(ko(problem));
+      const where = `${lang}: ${ko(problem)} / ${first} | ${second}`;
+      if (lang === "ko") {
+        expect(first, where).toBe(
+          converse ? "정육면체가 되는 조건을 먼저 적어요." : "직육면체가 되는 조건을 먼저 적어요.",
+        );
+        expect(second, where).toContain(converse ? "직육면체가 언제나" : "정육면체가 언제나");
+      } else {
+        expect(first, where).toContain(
+          converse ? "in order to be a cube" : "in order to be a rectangular prism",
+        );
+        expect(second, where).toContain(converse ? "every rectangular prism" : "every cube");
+      }
     }
   });
 });

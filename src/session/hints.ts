@@ -12,9 +12,11 @@ import {
   asksSize,
   CARD_FITS,
   type Fit,
+  type FitSubject,
   figures,
   fitSubjectOf,
   inQuestion,
+  LINE_TASKS,
   matches,
   not,
   words,
@@ -25,6 +27,7 @@ import type { Problem } from "../engine/types";
 import { repeatAfterFront } from "../engine/worked";
 import { type WorkbookEntry, workbookEntryFor } from "../lessons/workbook/entry";
 import { localizeText } from "../localization/dictionary";
+import { SHAPE_WORDS } from "../localization/translator/wordTables";
 import { typeKeyHint } from "./typeHints";
 
 export type HintSteps = [string, string, string];
@@ -356,7 +359,28 @@ export const PRE_READER_STEPS: Readonly<
   ],
   twoset: ["왼쪽 하나와 오른쪽 하나를 짝지어 보자.", "짝이 없는 것이 어느 쪽에 남는지 보자."],
   dots: ["그림 하나를 손가락으로 짚어 보자.", "왼쪽부터 손가락을 하나씩 옮기며 세어 보자."],
-  tenframe: ["10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.", "빈 칸이나 새로 바뀐 칸만 다시 세어 보자."],
+  tenframe: ["10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.", "하나씩 짚어 가며 맞는지 보자."],
+  "tenframe-empty": ["10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.", "비어 있는 칸만 하나씩 세어 보자."],
+  "tenframe-goal": [
+    "10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.",
+    "빈 칸을 하나씩 짚으며 주황색 칸까지 세어 보자.",
+  ],
+  "tenframe-join": [
+    "10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.",
+    "그 수에 이어서 색이 다른 칸을 하나씩 세어 보자.",
+  ],
+  "tenframe-compare": [
+    "10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.",
+    "더하는 수만큼 빈 칸을 하나씩 눌러 채우고, 10칸이 꼭 차는지 보자.",
+  ],
+  "tenframe-split": [
+    "채워진 칸을 두 무리로 나누는 방법을 하나씩 찾아보자.",
+    "두 수의 자리만 바꾼 것은 같은 방법이니 한 번만 세어 보자.",
+  ],
+  "tenframe-take": [
+    "10칸이 모두 채워진 것을 보자.",
+    "남길 칸 수만큼 손으로 가리고, 가리지 않은 칸을 세어 보자.",
+  ],
   "tenframe-count": [
     "10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.",
     "위 줄 5칸이 다 찼는지 보고, 아래 줄에 찬 칸을 이어서 세어 보자.",
@@ -404,6 +428,8 @@ export const PRE_READER_STEPS: Readonly<
   hands: ["왼손에 있는 것을 하나씩 짚어 보자.", "오른손에 있는 것도 똑같이 짚고, 두 손을 비교해 보자."],
   hidebox: ["상자 밖에 보이는 것을 하나씩 짚어 보자.", "보이는 것에 이어서 상자 안까지 세어 보자."],
   earlyop: ["처음에 있던 것만 짚어 보자.", "새로 생기거나 없어진 것을 따로 짚어 보자."],
+  "earlyop-came": ["처음에 있던 것만 짚어 보자.", "새로 온 것을 따로 짚으며 이어서 세어 보자."],
+  "earlyop-went": ["처음에 있던 것을 모두 짚어 보자.", "× 표가 있는 것은 없어진 거야. 남은 것만 세어 보자."],
   "earlyop-part": [
     "모두 몇 칸인지 하나씩 세어 보자.",
     "비어 있는 칸만 하나씩 세어 보자.",
@@ -550,6 +576,22 @@ const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은
 const TELLS_CHANGE =
   /더 (?:있으면|생기|오|와|받|사|넣|놓|주)|왔|받았|생겼|샀|먹|갔|날아|줬|주었|잃|떠나|가져|넣었|놓았|사라|없어|나갔|덜어|빼|남은|되었|됐|늘|줄/;
 
+const numberOf = (value: unknown): number | undefined => (typeof value === "number" ? value : undefined);
+const stripRows = ({ figure }: FitSubject): readonly unknown[] =>
+  Array.isArray(figure.rows) ? figure.rows : [];
+
+/** A frame with cells of a second colour (a sum counted on), a goal cell short of ten, or a full frame. */
+const secondCells: Fit = ({ figure }) => (numberOf(figure.second) ?? 0) > 0;
+const goalBelowTen: Fit = ({ figure }) => (numberOf(figure.goal) ?? 10) < 10;
+/** The task counts the empty cells of the frame: asked for, or the ones that make ten. */
+const COUNTS_EMPTY = matches(
+  /빈 ?칸|10이 (?:되|될|돼)|10을 만들|10개를 채우|10칸을 (?:모두 )?채우|10은 \d+\s*[과와] (?:몇|□)|\+\s*□\s*=\s*10(?!\d)/,
+);
+/** A sum told against ten ("4 + 6은 10과 비교하면"), its ways to split ("방법은 몇 가지"), ten less some ("10에서 몇을 빼면"). */
+const COMPARES_TEN = matches(/10과 비교|10보다 (?:커|작)/);
+const SPLITS_WAYS = matches(/방법은 몇 가지|몇 가지일까/);
+const TAKES_FROM_TEN = matches(/10에서 몇을 빼/);
+
 /** The task each kind's steps teach: steps are shown only where the prompt asks for it. */
 export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   // "4보다 큰 수를 모두 골라": a comparison, not a count of the strip
@@ -568,6 +610,12 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   dots: matches(/몇|점|세어/),
   tenframe: matches(/몇|칸|10|열/),
   "tenframe-count": COUNTS_FILLED,
+  "tenframe-empty": COUNTS_EMPTY,
+  "tenframe-goal": goalBelowTen,
+  "tenframe-join": secondCells,
+  "tenframe-compare": COMPARES_TEN,
+  "tenframe-split": SPLITS_WAYS,
+  "tenframe-take": TAKES_FROM_TEN,
   shapes: allOf(
     matches(/세모|네모|동그라미|모양|삼각형|사각형|도형|뾰족|둥근|몇 개/),
     not(ASKS_SIZE),
@@ -594,6 +642,8 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   hidebox: matches(/숨|상자|안 보이|보이지|가려/),
   // things that were there and things that came or went: only a story of a change
   earlyop: allOf(not(matches(/똑같이 나|둘로 나/)), anyOf(matches(TELLS_CHANGE), matches(/[+−]/))),
+  "earlyop-came": allOf(not(matches(/똑같이 나|둘로 나/)), anyOf(matches(TELLS_CHANGE), matches(/[+−]/))),
+  "earlyop-went": allOf(not(matches(/똑같이 나|둘로 나/)), anyOf(matches(TELLS_CHANGE), matches(/[+−]/))),
   "earlyop-part": () => true,
   "earlyop-unknown": () => true,
   "earlyop-compare": not(matches(/똑같이 나|둘로 나/)),
@@ -647,65 +697,81 @@ const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
   ["share-half", matches(/똑같이 나|둘로 나/)],
 ];
 
-/** The key of the pre-reader steps for a figure: a drag task by its mode, shapes by the prompt's condition. */
-function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefined, kind: string): string {
-  if (kind === "manip" && typeof figure?.mode === "string") return `manip-${figure.mode}`;
-  // a figure drawn in a mode of its own ("earlyop" as a line-up, "compare" as a seesaw) has its own steps
-  const moded = typeof figure?.mode === "string" ? `${kind}-${figure.mode}` : "";
-  if (moded !== "" && Object.hasOwn(PRE_READER_STEPS, moded)) return moded;
-  if (kind === "shapes" && REPEATS(fitSubjectOf(problem))) return "shapes-pattern";
-  if (kind === "shapes" && PART_OF_WHOLE.test(String(problem.promptKo ?? problem.prompt)))
-    return "shapes-part";
-  if (kind === "shapes" && NAMES_COLOR.test(String(problem.promptKo ?? problem.prompt)))
-    return "shapes-color";
-  if (kind === "seqpat" && numberRow(figure) !== null) return "seqpat-numbers";
-  // a blank at the front is found from the pictures after it
-  if (
-    kind === "seqpat" &&
-    figure?.blank === 0 &&
-    Array.isArray(figure.items) &&
-    repeatAfterFront(figure.items.map(String)) !== null
-  )
-    return "seqpat-front";
+/** Rows of a strip of one row per number: worked in order, covered, counted on or compared. */
+const STRIP_ROWS = ({ figure }: FitSubject) => Array.isArray(figure.rows) && figure.rows.length > 1;
+const ROWS_SUMMED = allOf(matches(/\+/), matches(/−/));
+const ROWS_COMPARED = matches(/더 (?:많|적)|차|어느/);
+const ROWS_TAKEN = allOf(
+  (s: FitSubject) => stripRows(s).length === 2,
+  matches(/남은|남을|남았|갔|먹|빼|덜어|없어|사라/),
+);
+const ROWS_JOINED = matches(/모두|합|모으|모아|다 같이|함께/);
+
+/**
+ * The steps of a figure by what its prompt and fields tell, per figure kind, tried in order: the
+ * first row that holds names the steps. A kind with no row that holds takes its own (or shared) steps.
+ */
+const FIGURE_STEP_KINDS: Readonly<Record<string, readonly (readonly [string, Fit])[]>> = {
+  shapes: [
+    ["shapes-pattern", REPEATS],
+    ["shapes-part", matches(PART_OF_WHOLE)],
+    ["shapes-color", matches(NAMES_COLOR)],
+  ],
+  seqpat: [
+    ["seqpat-numbers", ({ figure }) => numberRow(figure) !== null],
+    // a blank at the front is found from the pictures after it
+    [
+      "seqpat-front",
+      ({ figure }) =>
+        figure.blank === 0 &&
+        Array.isArray(figure.items) &&
+        repeatAfterFront(figure.items.map(String)) !== null,
+    ],
+  ],
   // numbered bars: a place asked is read off the bar's number, never counted from a side
-  if (kind === "bars" && ASKS_ORDINAL(fitSubjectOf(problem))) return "bars-ordinal";
-  // a plain count of the filled cells, nothing added or asked beside them
-  if (
-    kind === "tenframe" &&
-    figure?.second === undefined &&
-    figure?.goal === undefined &&
-    COUNTS_FILLED(fitSubjectOf(problem))
-  )
-    return "tenframe-count";
-  // groups put together that are all there from the start: counted on, nothing came or went
-  if (
-    kind === "earlyop" &&
-    figure?.mode === "join" &&
-    !TELLS_CHANGE.test(String(problem.promptKo ?? problem.prompt))
-  )
-    return "earlyop-together";
-  // crossed-out things with no story of a change ("5개보다 하나 적으면", "6 − 1"): counted without them
-  if (
-    kind === "earlyop" &&
-    figure?.mode === "take" &&
-    !TELLS_CHANGE.test(String(problem.promptKo ?? problem.prompt))
-  )
-    return "earlyop-cross";
+  bars: [["bars-ordinal", ASKS_ORDINAL]],
+  tenframe: [
+    // a plain count of the filled cells, nothing added or asked beside them
+    ["tenframe-count", allOf(not(secondCells), ({ figure }) => figure.goal === undefined, COUNTS_FILLED)],
+    ["tenframe-join", secondCells],
+    ["tenframe-goal", goalBelowTen],
+    ["tenframe-compare", COMPARES_TEN],
+    ["tenframe-split", SPLITS_WAYS],
+    ["tenframe-take", TAKES_FROM_TEN],
+    ["tenframe-empty", COUNTS_EMPTY],
+  ],
+  earlyop: [
+    // groups put together that are all there from the start: counted on, nothing came or went
+    ["earlyop-together", allOf(({ figure }) => figure.mode === "join", not(matches(TELLS_CHANGE)))],
+    // crossed-out things with no story of a change ("5개보다 하나 적으면", "6 − 1"): counted without them
+    ["earlyop-cross", allOf(({ figure }) => figure.mode === "take", not(matches(TELLS_CHANGE)))],
+    // a story of a change: what came is counted on, what went is crossed out
+    ["earlyop-came", ({ figure }) => figure.mode === "join"],
+    ["earlyop-went", ({ figure }) => figure.mode === "take"],
+  ],
   // a ten and ones only read, with nothing taken away
-  if (kind === "teen" && figure?.take !== true) return "teen-read";
+  teen: [["teen-read", ({ figure }) => figure.take !== true]],
   // a strip of one row per number: the rows are compared, not the first one counted
-  if (kind === "numstrip" && Array.isArray(figure?.rows) && figure.rows.length > 1) {
-    const prompt = String(problem.promptKo ?? problem.prompt);
+  numstrip: [
     // rows added and taken in one sum ("7 + 3 − 3") are worked in order, not compared
-    if (/\+/.test(prompt) && /−/.test(prompt)) return "numstrip-rows-sum";
+    ["numstrip-rows-sum", allOf(STRIP_ROWS, ROWS_SUMMED)],
     // rows put together or taken away are counted on or covered, not compared
-    if (!/더 (?:많|적)|차|어느/.test(prompt)) {
-      if (figure.rows.length === 2 && /남은|남을|남았|갔|먹|빼|덜어|없어|사라/.test(prompt))
-        return "numstrip-rows-take";
-      if (/모두|합|모으|모아|다 같이|함께/.test(prompt)) return "numstrip-rows-join";
-    }
-    return "numstrip-rows";
-  }
+    ["numstrip-rows-take", allOf(STRIP_ROWS, not(ROWS_COMPARED), ROWS_TAKEN)],
+    ["numstrip-rows-join", allOf(STRIP_ROWS, not(ROWS_COMPARED), ROWS_JOINED)],
+    ["numstrip-rows", STRIP_ROWS],
+  ],
+};
+
+/** The key of the pre-reader steps for a figure: a drag task by its mode, else the figure's first row that holds. */
+function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefined, kind: string): string {
+  // a figure drawn in a mode of its own ("manip" as a sort, "earlyop" as a line-up) has its own steps
+  const mode = typeof figure?.mode === "string" ? figure.mode : "";
+  if (mode !== "" && (kind === "manip" || Object.hasOwn(PRE_READER_STEPS, `${kind}-${mode}`)))
+    return `${kind}-${mode}`;
+  const subject = fitSubjectOf(problem);
+  const rows = Object.hasOwn(FIGURE_STEP_KINDS, kind) ? FIGURE_STEP_KINDS[kind] : [];
+  const row = rows.find(([, holds]) => holds(subject));
+  if (row) return row[0];
   return Object.hasOwn(STEP_KIND, kind) ? STEP_KIND[kind] : kind;
 }
 
@@ -1194,6 +1260,21 @@ function ownSteps(
       return figure ? clockReadSteps(prompt, figure) : null;
     case "clockmake":
       return figure ? clockSetSteps(figure) : null;
+    case "shapes":
+    case "shapes-color":
+      return figure && !drawsTilted(figure)
+        ? [PRE_READER_STEPS[stepKind][0], "테두리를 따라 그려 보며 같은 모양을 하나씩 찾아보자."]
+        : null;
+    case "tenframe-goal":
+      return typeof figure?.goal === "number"
+        ? [
+            PRE_READER_STEPS["tenframe-goal"][0],
+            pickText(
+              `빈 칸을 하나씩 짚으며 ${withParticle(figure.goal, "이")} 적힌 주황색 칸까지 세어 보자.`,
+              `Point to the empty cells one by one and count up to the orange cell marked ${figure.goal}.`,
+            ),
+          ]
+        : null;
     case "numstrip-rows":
     case "numstrip-rows-join":
     case "numstrip-rows-take":
@@ -1201,6 +1282,12 @@ function ownSteps(
     default:
       return null;
   }
+}
+
+/** Shapes drawn turned from their upright place: only these are told to be the same shape when tilted. */
+function drawsTilted(figure: Record<string, unknown>): boolean {
+  const items = Array.isArray(figure.items) ? (figure.items as Record<string, unknown>[]) : [];
+  return items.some((item) => typeof item?.rot === "number" && item.rot % 360 !== 0);
 }
 
 /** Rows of a strip drawn as pictures (🍇, 🍑), not as plain circles. */
@@ -1336,6 +1423,50 @@ function linesThatHold(steps: readonly string[], problem: Problem): readonly str
   );
 }
 
+/** Shapes an inclusion statement names, with their English names. */
+const INCLUDED_SHAPES: ReadonlyMap<string, string> = new Map([
+  ...SHAPE_WORDS,
+  ["직육면체", "rectangular prism"],
+  ["정육면체", "cube"],
+  ["이등변삼각형", "isosceles triangle"],
+  ["직각삼각형", "right triangle"],
+]);
+
+/** "직육면체는 언제나 정육면체일까?", "정사각형은 직사각형이라고 할 수 있을까?": is every X a Y. */
+const INCLUSION_STATEMENT = /^\s*(\S+?)(?:은|는)\s+(?:언제나\s+)?(\S+?)(?:이라고|라고|일까)/;
+
+const withArticle = (name: string) => `${/^[aeiou]/.test(name) ? "an" : "a"} ${name}`;
+
+/**
+ * An inclusion statement's first steps in its own direction: what the named shape needs, then
+ * whether every shape of the other name has it (a cube asked of every rectangular prism, not the
+ * other way round). Null where the statement names a shape it does not know.
+ */
+function inclusionSteps(problem: Problem): readonly [string, string] | null {
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "").replace(/\s+/g, " ");
+  const found = INCLUSION_STATEMENT.exec(prompt);
+  if (!found) return null;
+  const [, each, named] = found;
+  const eachEn = INCLUDED_SHAPES.get(each);
+  const namedEn = INCLUDED_SHAPES.get(named);
+  if (eachEn === undefined || namedEn === undefined) return null;
+  return [
+    pickText(
+      `${withParticle(named, "이")} 되는 조건을 먼저 적어요.`,
+      `First write down what a shape needs in order to be ${withArticle(namedEn)}.`,
+    ),
+    pickText(
+      `${withParticle(each, "이")} 언제나 그 조건을 모두 갖추는지 하나씩 견주어요.`,
+      `Check whether every ${eachEn} meets all of those conditions.`,
+    ),
+  ];
+}
+
+/** Steps read from the statement itself where the card's lines speak of it in general. */
+function ownCardSteps(problem: Problem): readonly string[] | null {
+  return LINE_TASKS.inclusion(fitSubjectOf(problem)) ? inclusionSteps(problem) : null;
+}
+
 /** Three hint steps for the problem and the tag of the child's last wrong choice. */
 export function hintLadder(problem: Problem, choiceTag?: string | null): HintSteps {
   // animals are counted in 마리 and the first place is 첫 번째, whichever table wrote the step
@@ -1371,9 +1502,9 @@ function ladderSteps(problem: Problem, choiceTag?: string | null): HintSteps {
     return preReaderHints(problem, [...speech], preReaderSpeechFits(card.typeKey, problem));
   const hard = hardTagHint(problem);
   const tagged = misconceptionHint(choiceTag);
-  const steps = roundsToNearest(problem, card.typeKey)
-    ? NEAREST_ROUND_STEPS
-    : linesThatHold(card.steps, problem);
+  const steps =
+    ownCardSteps(problem) ??
+    (roundsToNearest(problem, card.typeKey) ? NEAREST_ROUND_STEPS : linesThatHold(card.steps, problem));
   const first = tagged ?? hard ?? steps[0] ?? "";
   const second = tagged === null && hard !== null ? (steps[0] ?? "") : (steps[1] ?? "");
   return [first, second, typeKeyHint(problem, card.typeKey)];
