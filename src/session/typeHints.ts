@@ -903,10 +903,18 @@ function unknownNumberHint(ko: string): string | null {
   );
 }
 
-/** "300원짜리 빵 2개와 900원짜리 우유 1개": each price times its count, then the sum. */
-function priceHint(ko: string): string | null {
+/**
+ * "300원짜리 빵 2개와 900원짜리 우유 1개": each price times its count, then the sum; before the
+ * times tables each price is counted on as many times.
+ */
+function priceHint(ko: string, counted = false): string | null {
   const items = [...ko.matchAll(/(\d+)원짜리[^\d]*?(\d+)\s*(?:개|자루|권|장|병|봉지|마리|송이)/g)];
   if (items.length < 2 || !/모두|얼마/.test(ko)) return null;
+  if (counted)
+    return pickText(
+      `${items.map(([, price, count]) => `${price}원짜리 ${count}개는 ${price}씩 ${count}번`).join(", ")} 뛰어 세고, 모두 더해 보자.`,
+      `Count on by ${items.map(([, price, count]) => `${price} ${timesEn(Number(count))}`).join(", and by ")}, then add them all.`,
+    );
   const products = items.map(([, price, count]) => `${price} × ${count}`).join(", ");
   return pickText(
     `${products}처럼 값마다 산 개수를 곱한 뒤, 모두 더해 보자.`,
@@ -1056,24 +1064,181 @@ function shapePartsHint(problem: Problem): string | null {
 
 /** "수 카드 7, 4, 6, 3", "세 수 3, 4, 8": the cases are listed in order, then checked. */
 function cardsHint(ko: string): string | null {
-  const found = /(?:수 카드|숫자 카드|세 수|네 수)\s*((?:\d+\s*,\s*)+\d+)/.exec(ko);
+  const found = /(?:수 카드|숫자 카드|세 수|네 수)\s*((?:\d+\s*(?:,|와|과)\s*)+\d+)/.exec(ko);
   if (!found?.[1]) return null;
-  const list = found[1].replace(/\s*,\s*/g, ", ");
+  const list = found[1].replace(/\s*(?:,|와|과)\s*/g, ", ");
   // the least or the greatest made from cards: the highest place is settled first, no list of every way
   const least = /가장 작/.test(ko) && !/가장 (?:크|큰)/.test(ko);
   if (least || /가장 (?:크|큰)/.test(ko))
     return least
       ? pickText(
           `${list} 중에서 어떤 숫자를 가장 높은 자리에 놓아야 가장 작아지는지부터 정해 보자.`,
-          `Among ${list}, decide first which digit goes in the highest place to make the result smallest.`,
+          `Among ${listed(list.split(", "))}, decide first which digit goes in the highest place to make the result smallest.`,
         )
       : pickText(
           `${list} 중에서 어떤 숫자를 가장 높은 자리에 놓아야 가장 커지는지부터 정해 보자.`,
-          `Among ${list}, decide first which digit goes in the highest place to make the result largest.`,
+          `Among ${listed(list.split(", "))}, decide first which digit goes in the highest place to make the result largest.`,
         );
   return pickText(
     `${withParticle(list, "를")} 넣는 경우를 하나씩 차례로 써 보고, 문제가 묻는 것에 맞는 것에 표시해 보자.`,
     `Write the ways to use ${list} one at a time, in order, then mark the ones that fit what the problem asks.`,
+  );
+}
+
+/** The step that holds for any task: what is asked, then only the numbers that lead to it. */
+export const GENERAL_THIRD_STEP = {
+  ko: "문제가 묻는 것을 한 줄로 쓰고, 그것을 구하는 데 쓰는 수에만 밑줄을 그어 보자.",
+  en: "Write in one line what the problem asks for, then underline only the numbers you need to find it.",
+} as const;
+
+const generalStep = () => pickText(GENERAL_THIRD_STEP.ko, GENERAL_THIRD_STEP.en);
+
+/** A number or a fraction ("5/4") with its particle, by how it is read. */
+function withReading(n: string, particle: "와" | "을" | "은"): string {
+  if (!n.includes("/")) return withParticle(n, particle);
+  const [vowel, consonant] = { 와: ["와", "과"], 을: ["를", "을"], 은: ["는", "은"] }[particle];
+  return fractionWith(n, vowel, consonant);
+}
+
+/** "16,  18,  1 이 중에서 홀수는?": odd and even are told by the ones digit, nothing is worked out. */
+function parityHint(ko: string): string | null {
+  const found = /((?:\d+,\s*)+\d+)\s*이 중에서 (짝수|홀수)/.exec(ko);
+  if (!found) return null;
+  const list = found[1].split(/,\s*/);
+  const even = found[2] === "짝수";
+  const digits = even ? "0, 2, 4, 6, 8" : "1, 3, 5, 7, 9";
+  return pickText(
+    `${list.join(", ")}의 일의 자리 숫자만 보자. ${found[2]}는 일의 자리 숫자가 ${digits} 중 하나인 수야.`,
+    `Look only at the ones digit of ${listed(list)}. An ${even ? "even" : "odd"} number ends in ${digits.replace(/, (\d)$/, " or $1")}.`,
+  );
+}
+
+/** "친구가 92 − 88 = 16이라고 했어요": the friend's answer set aside, the calculation done again. */
+function friendCalculationHint(ko: string): string | null {
+  const found = new RegExp(`친구가\\s+(${NUM})\\s*([+−×÷])\\s*(${NUM})\\s*=\\s*(${NUM})(?:이)?라고`).exec(ko);
+  if (!found) return null;
+  const [, a = "", op = "", b = "", c = ""] = found;
+  const expression = `${a} ${op} ${b}`;
+  // a subtraction whose ones cannot be taken directly is where a friend most often slips
+  const [onesA, onesB] = [a, b].map((n) => (/^\d+$/.test(n) ? Number(n) % 10 : Number.NaN));
+  if (op === "−" && b.length > 1 && onesA < onesB)
+    return pickText(
+      `친구의 답 ${withReading(c, "은")} 가리고, ${a} ${op} ${withReading(b, "을")} 일의 자리부터 다시 계산해 보자. ${onesA}에서 ${withParticle(onesB, "을")} 바로 뺄 수 있을까?`,
+      `Cover your friend's answer, ${c}, and work out ${expression} again, starting with the ones. Can you take ${onesB} from ${onesA}?`,
+    );
+  return pickText(
+    `친구의 답 ${withReading(c, "은")} 가리고, ${a} ${op} ${withReading(b, "을")} 직접 계산해서 ${withReading(c, "와")} 견주어 보자.`,
+    `Cover your friend's answer, ${c}, work out ${expression} yourself, and compare the two.`,
+  );
+}
+
+/** "큰 피자의 1/2과 작은 피자의 1/2": the same fraction of two wholes, so the wholes are compared. */
+function twoWholesHint(ko: string): string | null {
+  const found = new RegExp(`큰 ([가-힣]+)의 (${NUM})[과와]\\s*작은 \\1의 \\2`).exec(ko);
+  if (!found) return null;
+  const [, whole = "", fraction = ""] = found;
+  const pieces = fraction.split("/")[1] ?? "";
+  const wholeEn = WHOLES_EN[whole] ?? "whole";
+  return pickText(
+    `큰 ${withParticle(whole, "와")} 작은 ${withParticle(whole, "를")} 각각 똑같이 ${pieces}조각으로 나눈 그림을 그려 보자. 어느 쪽 한 조각이 더 클까?`,
+    `Draw the big ${wholeEn} and the small ${wholeEn}, each cut into ${pieces} equal pieces. Which one piece is bigger?`,
+  );
+}
+const WHOLES_EN: Readonly<Record<string, string>> = { 피자: "pizza", 케이크: "cake", 빵: "loaf" };
+
+/** "2씩 뛰어 세어 봐! (2, 4, 6, 8, 10, □)": one more jump from the last number written. */
+function skipListHint(ko: string): string | null {
+  const found = /(\d+)씩 뛰어 세어[^(]*\(((?:\d+,\s*)+)□\)/.exec(ko);
+  if (!found) return null;
+  const last = found[2].split(/,\s*/).filter(Boolean).at(-1) ?? "";
+  return pickText(
+    `마지막 수 ${last}에서 ${found[1]}만큼 한 번 더 뛰어 보자.`,
+    `Start at the last number, ${last}, and jump ${found[1]} more.`,
+  );
+}
+
+/** Counts of named things where the question asks for only some of them: the others are left out. */
+function namedCountsHint(ko: string): string | null {
+  const lines = ko.split("\n");
+  const question = lines.at(-1) ?? "";
+  if (!/모두 몇/.test(question)) return null;
+  const items = [
+    ...lines
+      .slice(0, -1)
+      .join(" ")
+      .matchAll(/([가-힣]+)\s*(\d+)\s*(개|마리|명|자루|권|장)/g),
+  ];
+  const named = items.filter(([, name]) => question.includes(name));
+  if (items.length < 3 || named.length < 2 || named.length === items.length) return null;
+  const counts = named.map(([, , n]) => n);
+  const left = items.filter((item) => !named.includes(item)).map(([, name]) => name);
+  return pickText(
+    `${named.map(([, name, n, unit], i) => (i < named.length - 1 ? withParticle(`${name} ${n}${unit}`, "와") : `${name} ${n}${unit}`)).join(" ")}만 골라 더해 보자. ${withParticle(left.join(", "), "은")} 묻지 않았어.`,
+    `Add only the ones the question asks about, ${listed(counts)}. Leave out the rest.`,
+  );
+}
+
+/** Gaps made equal without pulling a post: the longest gap that divides every given gap. */
+function equalGapsHint(ko: string): string | null {
+  const found = /간격은 차례로 ((?:\d+\s*m,\s*)+\d+\s*m)/.exec(ko);
+  if (!found || !/같은 길이로/.test(ko)) return null;
+  const gaps = found[1].split(/,\s*/).map((g) => g.replace(/\s*m$/, ""));
+  return pickText(
+    `${withParticle(gaps.join(", "), "을")} 모두 나누어떨어지게 하는 가장 큰 수를 먼저 찾아보자. 그 길이가 새 간격이야.`,
+    `First find the largest number that divides ${listed(gaps)} evenly. That length is the new gap.`,
+  );
+}
+
+/** A ball that bounces back a part of its fall: every move down and up written in order. */
+function bounceHint(ko: string): string | null {
+  const found = /높이의 (\d+)분의 (\d+)만큼 튀어[\s\S]*?(\d+)\s*m 높이에서/.exec(ko);
+  if (!found) return null;
+  const [, den, num, h] = found;
+  return pickText(
+    `공이 움직일 때마다 한 줄씩 써 보자. 처음에 ${h} m 내려가고, 튀어 오를 때마다 떨어진 높이의 ${num}/${den}만큼 올라갔다가 그만큼 다시 내려와.`,
+    `Write one line for each move. First the ball goes down ${h} m. Each bounce goes up ${num}/${den} of the height it fell, then comes back down the same distance.`,
+  );
+}
+
+/** Rungs between parallel rails: the gap is the same at every height, nothing to compute. */
+function parallelRungHint(ko: string): string | null {
+  if (!/평행/.test(ko) || !/가로대/.test(ko) || !/더 높은/.test(ko)) return null;
+  return pickText(
+    "두 기둥이 평행하면 두 기둥 사이의 거리는 어디에서나 같아. 더 높은 곳에 있으면 가로대의 길이가 달라질까?",
+    "The rails are parallel, so the gap between them is the same everywhere. Does a higher rung have a different length?",
+  );
+}
+
+/** The most cubes three views allow: the top view is one full layer, the other views tell the height. */
+function cubeViewsHint(ko: string): string | null {
+  const found = /위, 앞, 옆에서[\s\S]*?차례로 (\d+)×(\d+), (\d+)×(\d+), (\d+)×(\d+)/.exec(ko);
+  if (!found || !/가장 많이/.test(ko)) return null;
+  const [, a, b] = found;
+  return pickText(
+    `위에서 본 ${withParticle(`${a}×${b}`, "가")} 바닥 한 층의 칸이야. 앞과 옆에서 본 모양으로 높이가 몇 층인지 찾고, 모든 칸이 그 높이까지 꽉 찼다고 생각해 보자.`,
+    `The top view, ${a} × ${b}, is the bottom layer. Find how many layers tall the front and side views are, and picture every square filled up to that height.`,
+  );
+}
+
+/** The painted faces of a big cube: the small faces on one face, then the big cube's 6 faces. */
+function paintedFacesHint(ko: string): string | null {
+  const found = /쌓기나무 (\d+)×\1×\1개로 큰 정육면체/.exec(ko);
+  if (!found || !/색칠된 쌓기나무의 면/.test(ko)) return null;
+  const n = found[1];
+  return pickText(
+    `큰 정육면체의 한 면에 쌓기나무의 면이 몇 개 보이는지 ${n}줄 ${n}칸으로 세고, 큰 정육면체의 면 6개만큼 곱해 보자.`,
+    `Count the small faces on one face of the big cube, ${n} rows of ${n}, then multiply by the big cube's 6 faces.`,
+  );
+}
+
+/** Places of a top view stacked at least so high: only the numbers written are compared. */
+function layerPlacesHint(problem: Problem, ko: string): string | null {
+  const found = /(\d+)층 이상으로 쌓은 자리는 몇 칸/.exec(ko);
+  if (!found || recordOf(problem.figure).kind !== "cube") return null;
+  const n = found[1];
+  return pickText(
+    `${n} 이상인 수가 적힌 칸에만 표시하고, 표시한 칸을 세어 보자.`,
+    `Mark only the squares with ${n} or more written on them, then count the marked squares.`,
   );
 }
 
@@ -1082,13 +1247,19 @@ function taskReadingHint(problem: Problem): string | null {
   const prompt = String(problem.prompt ?? "");
   const ko = String(problem.promptKo ?? prompt);
   return (
+    parityHint(ko) ??
+    friendCalculationHint(ko) ??
+    twoWholesHint(ko) ??
+    skipListHint(ko) ??
+    namedCountsHint(ko) ??
+    layerPlacesHint(problem, ko) ??
     estimateHint(ko) ??
     uncalculatedCompareHint(problem) ??
     skipCountHint(ko) ??
     inequalityCountHint(ko) ??
     blankEquationHint(prompt, beforeDivision(problem)) ??
     unknownNumberHint(ko) ??
-    priceHint(ko) ??
+    priceHint(ko, beforeMultiplication(problem)) ??
     unitCountHint(ko) ??
     unitChangeHint(ko) ??
     unitToSmallerHint(ko) ??
@@ -1946,48 +2117,73 @@ function measureDataHint(problem: Problem, key: string): string | null {
   );
 }
 
+/** What a reading of the third step is given: the problem, its card's key and its Korean prompt. */
+interface StepContext {
+  problem: Problem;
+  key: string;
+  ko: string;
+  prompt: string;
+}
+type StepReading = (c: StepContext) => string | null | undefined;
+
+/** Tasks of one family read by what they ask, whatever card they are given. */
+const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  equalGapsHint,
+  bounceHint,
+  parallelRungHint,
+  cubeViewsHint,
+  paintedFacesHint,
+];
+
+const drawnKind = (problem: Problem) => (problem.figure as { kind?: unknown } | undefined)?.kind;
+
+/** The readings of the third step, first fit first; the prompt's own numbers come after them all. */
+const THIRD_STEP_READINGS: readonly StepReading[] = [
+  ({ ko }) => FAMILY_READINGS.reduce<string | null>((found, read) => found ?? read(ko), null),
+  // shapes on a grid are counted size by size, smallest first
+  ({ key, ko }) =>
+    key === "olympiad.geometry-count" && /격자|칸/.test(ko)
+      ? pickText(
+          "1칸짜리부터 세고, 2칸짜리, 4칸짜리처럼 크기마다 몇 개인지 따로 써 보자.",
+          "Count the 1-square shapes first, then the 2-square and 4-square ones, and write how many of each size.",
+        )
+      : null,
+  ({ key }) => (Object.hasOwn(OLYMPIAD_HINTS, key) ? OLYMPIAD_HINTS[key] : null),
+  // counting multiples has its own rule, before the general readings of cards and lists
+  ({ key, ko }) => multiplesHint(key, ko),
+  ({ problem }) => taskReadingHint(problem),
+  ({ ko }) => whyTwoHint(ko),
+  ({ ko }) => wholeRatioHint(ko),
+  ({ problem, key }) => measureDataHint(problem, key),
+  ({ prompt }) => {
+    const addend = repeatedAddend(prompt);
+    return addend === null ? null : repeatedAdditionHint(addend);
+  },
+  ({ problem, prompt }) => {
+    const operation = promptOperation(prompt);
+    if (!operation) return null;
+    return roundedOperandHint(String(problem.promptKo ?? prompt), operation) ?? operationHint(operation);
+  },
+  // two bars compared: both read, never one bar alone
+  ({ problem, key }) => (drawnKind(problem) === "bar" ? comparedItemsHint(key, problem) : null),
+  ({ problem, key }) => figureKindHint(problem, key),
+  ({ problem, key }) => comparedItemsHint(key, problem),
+  ({ problem }) => ownNumbersHint(problem),
+];
+
 function thirdStep(problem: Problem, typeKey: string): string {
   const key = typeof typeKey === "string" ? typeKey : "";
-  const olympiad = OLYMPIAD_HINTS[key];
-  // shapes on a grid are counted size by size, smallest first
-  if (key === "olympiad.geometry-count" && /격자|칸/.test(String(problem.promptKo ?? problem.prompt ?? "")))
-    return pickText(
-      "1칸짜리부터 세고, 2칸짜리, 4칸짜리처럼 크기마다 몇 개인지 따로 써 보자.",
-      "Count the 1-square shapes first, then the 2-square and 4-square ones, and write how many of each size.",
-    );
-  if (Object.hasOwn(OLYMPIAD_HINTS, key) && olympiad) return olympiad;
-  // counting multiples has its own rule, before the general readings of cards and lists
-  const multiples = multiplesHint(key, String(problem.promptKo ?? problem.prompt ?? ""));
-  if (multiples) return multiples;
-  const reading = taskReadingHint(problem);
-  if (reading) return reading;
-  const why = whyTwoHint(String(problem.promptKo ?? problem.prompt ?? ""));
-  if (why) return why;
-  const whole = wholeRatioHint(String(problem.promptKo ?? problem.prompt ?? ""));
-  if (whole) return whole;
-  const measured = measureDataHint(problem, key);
-  if (measured) return measured;
   const prompt = String(problem.prompt ?? "");
-  const addend = repeatedAddend(prompt);
-  if (addend !== null) return repeatedAdditionHint(addend);
-  const operation = promptOperation(prompt);
-  const estimated = operation && roundedOperandHint(String(problem.promptKo ?? prompt), operation);
-  if (estimated) return estimated;
-  if (operation) return operationHint(operation);
-  // two bars compared: both read, never one bar alone
-  const compared = comparedItemsHint(key, problem);
-  if (compared && (problem.figure as { kind?: unknown } | undefined)?.kind === "bar") return compared;
-  const fromFigure = figureKindHint(problem, key);
-  if (fromFigure) return fromFigure;
-  if (compared) return compared;
+  const context: StepContext = { problem, key, prompt, ko: String(problem.promptKo ?? prompt) };
+  for (const read of THIRD_STEP_READINGS) {
+    const step = read(context);
+    if (step) return step;
+  }
   const worked = workedStepsOnce(problem);
   const [p, m] = pairedNumbers(worked, promptNumbers(prompt));
-  return (
-    ownNumbersHint(problem) ??
-    (p !== undefined
-      ? linkedOrWorked(numbersHint(key, p, m, problem), worked, p, m)
-      : noNumberHint(key, problem))
-  );
+  return p !== undefined
+    ? linkedOrWorked(numbersHint(key, p, m, problem), worked, p, m, problem)
+    : noNumberHint(key, problem);
 }
 
 const leadingValue = (n: string): number => Number(/^\d+(?:\.\d+)?/.exec(n)?.[0] ?? Number.NaN);
@@ -2019,9 +2215,10 @@ function linkedOrWorked(
   worked: () => readonly string[],
   p: string,
   m: string | undefined,
+  problem: Problem,
 ): string {
   if (m === undefined || !/두 수를 잇는 식을|one equation that connects them/.test(hint)) return hint;
-  return unlinkedPairHint(worked(), p, m) ?? hint;
+  return unlinkedPairHint(worked(), p, m, problem) ?? hint;
 }
 
 /** The problem's worked solution, built at most once for one step and only when asked; none if it throws. */
@@ -2039,11 +2236,22 @@ function workedStepsOnce(problem: Problem): () => readonly string[] {
   };
 }
 
+/** Grades before the times tables: no product or quotient is handed over as a first step. */
+const beforeMultiplication = (problem: Problem): boolean =>
+  ["count", "baby-add", "g1"].includes(problem.packageId ?? "") ||
+  /^(?:g1|c\d|b\d)-/.test(problem.unit ?? "");
+
 /**
  * Two prompt numbers the worked solution never works together ("삼각형 3개와 사각형 2개의 꼭짓점",
- * 6 of each colour): linking them leads to a wrong answer, so its first calculation is worked first.
+ * 6 of each colour): linking them leads to a wrong answer, so the solution's first calculation on
+ * operations the child knows is worked first, else the step that holds for any task.
  */
-function unlinkedPairHint(steps: readonly string[], p: string | undefined, m: string): string | undefined {
+function unlinkedPairHint(
+  steps: readonly string[],
+  p: string | undefined,
+  m: string,
+  problem: Problem,
+): string | undefined {
   if (p === undefined) return undefined;
   const calcs = steps.flatMap((step) => [
     ...String(step).matchAll(/(\d+(?:\.\d+)?)\s*([+−×÷])\s*(\d+(?:\.\d+)?)(?![\d./])/g),
@@ -2054,7 +2262,10 @@ function unlinkedPairHint(steps: readonly string[], p: string | undefined, m: st
     calcs.some(([, x, , y]) => (Number(x) === a && Number(y) === b) || (Number(x) === b && Number(y) === a))
   )
     return undefined;
-  const [, x, op, y] = calcs[0];
+  // a product or a quotient is no first step before the times tables
+  const handed = calcs.find(([, , op]) => !(beforeMultiplication(problem) && (op === "×" || op === "÷")));
+  if (!handed) return generalStep();
+  const [, x, op, y] = handed;
   return pickText(`${x} ${op} ${withParticle(y, "을")} 먼저 구해 보자.`, `Work out ${x} ${op} ${y} first.`);
 }
 
