@@ -92,6 +92,56 @@ const FAMILIES: readonly Family[] = [
     applies: (p) => /\d+층 이상으로 쌓은 자리는 몇 칸/.test(ko(p)),
     fits: { ko: /이상인 수가 적힌 칸에만/, en: /or more written on them/ },
   },
+  {
+    name: "the corners or sides of so many triangles and quadrilaterals",
+    applies: (p) =>
+      school(p) && /삼각형 \d+개와 사각형 \d+개[\s\S]*(뾰족한 곳|꼭짓점|변)[은의]? 모두 몇/.test(ko(p)),
+    fits: {
+      ko: /삼각형 하나에 .+ 3개, 사각형 하나에 4개야/,
+      en: /A triangle has 3 .+ and a (quadrilateral|square) has 4/,
+    },
+  },
+  {
+    name: "minutes before a time with fewer minutes",
+    applies: (p) => p.tag === "time-borrow",
+    fits: { ko: /분을 뺄 수 없으니/, en: /regroup 1 hour as 60 minutes/ },
+  },
+  {
+    name: "an object measured on a ruler",
+    applies: (p) => school(p) && p.figure?.kind === "ruler" && !/\d\s*(?:cm|mm)/.test(ko(p)),
+    fits: { ko: /물건의 한쪽 끝이/, en: /One end of the object is at|Check that one end is at 0/ },
+  },
+  {
+    name: "a parallelogram's next angle or its four sides",
+    applies: (p) => /평행사변형[\s\S]*(이웃한 각|네 변의 길이의 합)/.test(ko(p)),
+    fits: {
+      ko: /이웃한 두 각을 더하면 180°|마주 보는 두 변의 길이가 같아/,
+      en: /add up to 180°|Opposite sides of a parallelogram/,
+    },
+  },
+  {
+    name: "a regular polygon's perimeter",
+    applies: (p) => /한 변이\s*\d+\s*cm인\s*정[가-힣]각형의\s*둘레/.test(ko(p)),
+    fits: { ko: /변 \d+개의 길이가 모두 같아/, en: /sides of a .+ are the same length/ },
+  },
+  {
+    name: "a cube's surface from its edge",
+    applies: (p) => /한 모서리가\s*\d+\s*cm인\s*정육면체의\s*겉넓이/.test(ko(p)),
+    fits: { ko: /정사각형 면이 6개/, en: /6 equal square faces/ },
+  },
+  {
+    name: "parallel lines measured at another place",
+    applies: (p) => /평행한 두 직선 사이의 거리[\s\S]*다른 곳/.test(ko(p)),
+    fits: { ko: /어디에서나 같은 거리만큼/, en: /same distance apart everywhere/ },
+  },
+  {
+    name: "a place counted from one side",
+    applies: (p) => p.tag === "x-g1-ordinal",
+    fits: {
+      ko: /(왼쪽|오른쪽)부터 첫째, 둘째/,
+      en: /Starting from the (left|right), point and say first, second/,
+    },
+  },
 ];
 
 describe("the third step reads each task family by what it asks", () => {

@@ -572,6 +572,9 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
             `Put the long hand on ${long} and the short hand between ${h} and ${(h % 12) + 1}.`,
           );
     }
+    // a length the prompt already gives is changed, not read off the ruler
+    case "ruler":
+      return /\d\s*(?:cm|mm)/.test(prompt) ? null : rulerHint(figure, prompt);
     case "pie":
       return pickText(
         `전체가 ${f("total")}조각으로 나뉘었는지 보고, 색칠한 조각을 따로 세어 보자.`,
@@ -1200,8 +1203,13 @@ function bounceHint(ko: string): string | null {
   );
 }
 
-/** Rungs between parallel rails: the gap is the same at every height, nothing to compute. */
+/** Rungs between parallel rails, or parallel lines measured elsewhere: the gap is the same everywhere. */
 function parallelRungHint(ko: string): string | null {
+  if (/평행한 두 직선 사이의 거리/.test(ko) && /다른 곳/.test(ko))
+    return pickText(
+      "평행한 두 직선은 어디에서나 같은 거리만큼 떨어져 있어. 다른 곳에서 재면 거리가 달라질까?",
+      "Parallel lines stay the same distance apart everywhere. Would the distance change at another place?",
+    );
   if (!/평행/.test(ko) || !/가로대/.test(ko) || !/더 높은/.test(ko)) return null;
   return pickText(
     "두 기둥이 평행하면 두 기둥 사이의 거리는 어디에서나 같아. 더 높은 곳에 있으면 가로대의 길이가 달라질까?",
@@ -1242,6 +1250,106 @@ function layerPlacesHint(problem: Problem, ko: string): string | null {
   );
 }
 
+/** The parts of one flat shape, by its Korean name. */
+const SHAPE_PARTS: Readonly<Record<string, number>> = { 삼각형: 3, 사각형: 4, 오각형: 5, 육각형: 6 };
+const SHAPE_NAMES_EN: Readonly<Record<string, string>> = {
+  삼각형: "triangle",
+  사각형: "quadrilateral",
+  오각형: "pentagon",
+  육각형: "hexagon",
+};
+
+/** "삼각형 4개와 사각형 2개 … 뾰족한 곳은 모두 몇 개": each shape's parts counted, never the shapes. */
+function shapesPartsTotalHint(ko: string, en = ""): string | null {
+  const found =
+    /([삼사오육]각형) (\d+)개와 ([삼사오육]각형) (\d+)개[\s\S]*?(뾰족한 곳|꼭짓점|변)[은의을]? (?:모두 )?몇/.exec(
+      ko,
+    );
+  if (!found) return null;
+  const [, one = "", a = "", other = "", b = "", part = ""] = found;
+  const partEn = part === "변" ? "sides" : part === "꼭짓점" ? "vertices" : "corners";
+  // a four-sided shape is named as the English prompt names it ("square" in the first grade)
+  const named = (shape: string) =>
+    shape === "사각형" && /square/i.test(en) ? "square" : SHAPE_NAMES_EN[shape];
+  const [enOne, enOther] = [named(one), named(other)];
+  return pickText(
+    `${one} 하나에 ${part} ${SHAPE_PARTS[one]}개, ${other} 하나에 ${SHAPE_PARTS[other]}개야. ${one} ${a}개와 ${other} ${b}개의 ${withParticle(part, "을")} 따로 세어 더해 보자.`,
+    `A ${enOne} has ${SHAPE_PARTS[one]} ${partEn}, and a ${enOther} has ${SHAPE_PARTS[other]}. Count them for the ${countEn(Number(a), enOne)} and the ${countEn(Number(b), enOther)} separately, then add.`,
+  );
+}
+
+/** Minutes taken from an hour and fewer minutes: one hour is changed into 60 minutes first. */
+function timeBorrowHint(ko: string): string | null {
+  const found = /(\d+)시 (\d+)분에서\s*(\d+)분 전/.exec(ko);
+  if (!found) return null;
+  const [h, m, back] = found.slice(1).map(Number);
+  if (m >= back) return null;
+  return pickText(
+    `${m}분에서 ${back}분을 뺄 수 없으니, ${h}시 ${m}분을 ${h - 1}시 ${m + 60}분으로 바꾸어 생각해 보자.`,
+    `You can't take ${back} minutes from ${m} minutes, so regroup 1 hour as 60 minutes: ${h} hours ${m} minutes is ${h - 1} hours ${m + 60} minutes.`,
+  );
+}
+
+/** A parallelogram's angles next to each other make 180°; its opposite sides are equal. */
+function parallelogramHint(ko: string): string | null {
+  if (!/평행사변형/.test(ko)) return null;
+  const angle = /한 각이 (\d+)\s*(?:°|도)[\s\S]*이웃한 각/.exec(ko);
+  if (angle)
+    return pickText(
+      `평행사변형에서 이웃한 두 각을 더하면 180°야. 180°에서 ${angle[1]}°를 빼 보자.`,
+      `In a parallelogram, two angles next to each other add up to 180°. Subtract ${angle[1]}° from 180°.`,
+    );
+  const sides = /(\d+)\s*cm,\s*(\d+)\s*cm인[\s\S]*네 변의 길이의 합/.exec(ko);
+  if (!sides) return null;
+  const [, a, b] = sides;
+  return pickText(
+    `평행사변형은 마주 보는 두 변의 길이가 같아. ${a} cm, ${b} cm, ${a} cm, ${b} cm를 모두 더해 보자.`,
+    `Opposite sides of a parallelogram are equal, so add all four sides: ${a} cm, ${b} cm, ${a} cm and ${b} cm.`,
+  );
+}
+
+/** A regular polygon's perimeter: one side as many times as it has sides. */
+function regularPerimeterHint(ko: string): string | null {
+  const found = /한 변이\s*(\d+(?:\.\d+)?)\s*(cm|m)인\s*정([가-힣])각형의\s*둘레/.exec(ko);
+  const sides = found ? KOREAN_SIDES[found[3]] : undefined;
+  if (!found || sides === undefined) return null;
+  const [, s, unit, name] = found;
+  return pickText(
+    `정${name}각형은 변 ${sides}개의 길이가 모두 같아. ${s} ${unit}를 ${sides}번 더하거나 ${s} × ${withParticle(sides, "을")} 계산해 보자.`,
+    `All ${sides} sides of a ${POLYGON_NAMES_EN[sides]} are the same length. Add ${s} ${unit} ${timesEn(sides)}, or work out ${s} × ${sides}.`,
+  );
+}
+
+/** A cube's surface: six equal square faces, one face's area first. */
+function cubeSurfaceHint(ko: string): string | null {
+  const found = /한 모서리가\s*(\d+(?:\.\d+)?)\s*(cm|m)인\s*정육면체의\s*겉넓이/.exec(ko);
+  if (!found) return null;
+  const [, e] = found;
+  return pickText(
+    `정육면체에는 똑같은 정사각형 면이 6개 있어. 한 면의 넓이 ${e} × ${withParticle(e, "를")} 먼저 구해 보자.`,
+    `A cube has 6 equal square faces. First work out the area of one face, ${e} × ${e}.`,
+  );
+}
+
+/** A ruler read from where the object starts: the 1 cm spaces counted up to its other end. */
+function rulerHint(figure: Record<string, unknown>, prompt: string): string {
+  const from = Number(figure.from);
+  if (from > 0)
+    return pickText(
+      `물건의 한쪽 끝이 ${from}에 있어. ${from}부터 다른 쪽 끝까지 1 cm 칸이 몇 개인지 세어 보자.`,
+      `One end of the object is at ${from}. Count the 1 cm spaces from ${from} to the other end.`,
+    );
+  if (figure.showMm === true && /mm/.test(prompt))
+    return pickText(
+      "물건의 한쪽 끝이 0에 맞는지 보고, 다른 쪽 끝까지 1 cm가 몇 칸인지 세어 보자. 1 cm는 작은 눈금 10칸, 10 mm야.",
+      "Check that one end is at 0, then count the 1 cm spaces to the other end. Each 1 cm is 10 small marks, or 10 mm.",
+    );
+  return pickText(
+    "물건의 한쪽 끝이 0에 맞는지 보고, 다른 쪽 끝까지 1 cm 칸을 하나씩 세어 보자.",
+    "Check that one end is at 0, then count the 1 cm spaces to the other end, one by one.",
+  );
+}
+
 /** The third step fixed by what the task asks, before any operation or number picking. */
 function taskReadingHint(problem: Problem): string | null {
   const prompt = String(problem.prompt ?? "");
@@ -1253,6 +1361,11 @@ function taskReadingHint(problem: Problem): string | null {
     skipListHint(ko) ??
     namedCountsHint(ko) ??
     layerPlacesHint(problem, ko) ??
+    shapesPartsTotalHint(ko, String(problem.promptEn ?? "")) ??
+    timeBorrowHint(ko) ??
+    parallelogramHint(ko) ??
+    regularPerimeterHint(ko) ??
+    cubeSurfaceHint(ko) ??
     estimateHint(ko) ??
     uncalculatedCompareHint(problem) ??
     skipCountHint(ko) ??
@@ -1778,13 +1891,15 @@ function countedChoicesHint(problem: Problem): string | null {
   const choices = Array.isArray(problem.choices) ? problem.choices.map(String) : [];
   if (choices.length === 0 || !choices.every((c) => COUNT_CHOICE.test(c))) return null;
   const prompt = String(problem.promptKo ?? problem.prompt ?? "");
-  const place = /(\S+?)(?:은|는|이|가) 몇 ?(?:째|번째)/.exec(prompt);
+  const place = /(\S+?)(?:은|는|이|가) (?:(?:왼쪽|오른쪽|앞|뒤|위|아래)(?:에서|부터) )?몇 ?(?:째|번째)/.exec(
+    prompt,
+  );
   if (place) {
     // a picture is named as drawn; a thing told in words is the one asked
     const drawn = !/[가-힣]/.test(place[1]);
     const thing = drawn ? place[1] : "묻는 것";
     const thingEn = drawn ? `the ${place[1]}` : "the one the question asks about";
-    const side = /(왼쪽|오른쪽|앞|뒤|위|아래)(?:에서)?부터/.exec(prompt)?.[1];
+    const side = /(왼쪽|오른쪽|앞|뒤|위|아래)(?:에서|부터)/.exec(prompt)?.[1];
     const sideEn: Record<string, string> = {
       왼쪽: "the left",
       오른쪽: "the right",
