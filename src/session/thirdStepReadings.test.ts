@@ -135,6 +135,14 @@ const FAMILIES: readonly Family[] = [
     fits: { ko: /어디에서나 같은 거리만큼/, en: /same distance apart everywhere/ },
   },
   {
+    name: "the longest or the lightest of three listed measures",
+    applies: (p) => /we-(longest|heaviest)-of-three/.test(String(p.tag)),
+    fits: {
+      ko: /중에서 수의 크기를 하나씩 견주어 가장/,
+      en: /one pair at a time to find the (longest|shortest|heaviest|lightest)/,
+    },
+  },
+  {
     name: "a place counted from one side",
     applies: (p) => p.tag === "x-g1-ordinal",
     fits: {

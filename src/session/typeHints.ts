@@ -1350,6 +1350,28 @@ function rulerHint(figure: Record<string, unknown>, prompt: string): string {
   );
 }
 
+/** Words that ask for the extreme of listed measures, each with its English form. */
+const EXTREMES: Readonly<Record<string, string>> = {
+  긴: "longest",
+  짧은: "shortest",
+  무거운: "heaviest",
+  가벼운: "lightest",
+  큰: "tallest",
+  작은: "shortest",
+};
+
+/** "세 끈의 길이는 13 cm, 19 cm, 3 cm … 가장 긴 끈": the measures compared, nothing added. */
+function extremeOfListedHint(ko: string): string | null {
+  const run = /(\d+\s*(?:cm|kg|m|g)(?:,\s*\d+\s*(?:cm|kg|m|g)){2,})/.exec(ko)?.[1];
+  const asked = /가장 (긴|짧은|무거운|가벼운|큰|작은)/.exec(ko)?.[1];
+  if (!run || !asked || /[+−×÷]|모두|합|차/.test(ko)) return null;
+  const list = run.split(/,\s*/);
+  return pickText(
+    `${list.join(", ")} 중에서 수의 크기를 하나씩 견주어 가장 ${asked} 것을 찾아보자.`,
+    `Compare ${listed(list.map(spacedUnits))} one pair at a time to find the ${EXTREMES[asked]}.`,
+  );
+}
+
 /** The third step fixed by what the task asks, before any operation or number picking. */
 function taskReadingHint(problem: Problem): string | null {
   const prompt = String(problem.prompt ?? "");
@@ -1366,6 +1388,7 @@ function taskReadingHint(problem: Problem): string | null {
     parallelogramHint(ko) ??
     regularPerimeterHint(ko) ??
     cubeSurfaceHint(ko) ??
+    extremeOfListedHint(ko) ??
     estimateHint(ko) ??
     uncalculatedCompareHint(problem) ??
     skipCountHint(ko) ??
