@@ -143,6 +143,29 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "big and small pictures of a picture graph",
+    applies: (p) => /큰 그림은 \d+\D*?작은 그림은 \d+[\s\S]*큰 그림 \d+개와\s*작은 그림 \d+개/.test(ko(p)),
+    fits: { ko: /큰 그림 \d+개는 \d+씩 \d+번/, en: /Count on by \d+ for each of the \d+ big pictures/ },
+  },
+  {
+    name: "whole numbers between two bounds",
+    applies: (p) => /\d+ (이상|초과) \d+ (이하|미만)인\s*자연수는 (?:모두 )?몇 개/.test(ko(p)),
+    fits: {
+      ko: /경계의 수 \d+[과와] \d+[을를] 먼저 표시하자/,
+      en: /Mark the boundary numbers \d+ and \d+ first/,
+    },
+  },
+  {
+    name: "a shaded part of 100 squares as a decimal",
+    applies: (p) => /100칸 중(?:에서)? 색칠한 부분을 소수로/.test(ko(p)),
+    fits: { ko: /1칸은 0\.01/, en: /Each of the 100 squares is 0\.01/ },
+  },
+  {
+    name: "rounding up, down or off to a place",
+    applies: (p) => /\d+\s*(?:을|를)\s*(올림|버림|반올림)하여\s*(십|백|천|만)의 자리까지/.test(ko(p)),
+    fits: { ko: /의 자리 (바로 )?아래 숫자/, en: /below the (tens|hundreds|thousands|ten thousands) place/ },
+  },
+  {
     name: "a place counted from one side",
     applies: (p) => p.tag === "x-g1-ordinal",
     fits: {

@@ -1372,6 +1372,77 @@ function extremeOfListedHint(ko: string): string | null {
   );
 }
 
+/** Big and small pictures of a picture graph: each kind counted on by what one picture stands for. */
+function pictureCountHint(ko: string): string | null {
+  const key = /큰 그림은 (\d+)\D*?작은 그림은 (\d+)/.exec(ko);
+  const shown = /큰 그림 (\d+)개와\s*작은 그림 (\d+)개/.exec(ko);
+  if (!key || !shown) return null;
+  const [, big, small] = key;
+  const [, b, s] = shown;
+  return pickText(
+    `큰 그림 ${b}개는 ${big}씩 ${b}번, 작은 그림 ${s}개는 ${small}씩 ${s}번 세어서 더해 보자.`,
+    `Count on by ${big} for each of the ${b} big pictures and by ${small} for each of the ${s} small ones, then add.`,
+  );
+}
+
+/** "7 이상 13 미만인 자연수는 몇 개": each bound is in or out, then the numbers between are counted. */
+function rangeCountHint(ko: string): string | null {
+  const found = /(\d+) (이상|초과) (\d+) (이하|미만)인\s*자연수는 (?:모두 )?몇 개/.exec(ko);
+  if (!found) return null;
+  const [, a = "", low, b = "", high] = found;
+  const [inA, inB] = [low === "이상", high === "이하"];
+  const told =
+    inA === inB
+      ? `${withParticle(a, "과")} ${b} 모두 ${inA ? "들어가" : "빠져"}`
+      : `${withParticle(a, "은")} ${inA ? "들어가고" : "빠지고"}, ${withParticle(b, "은")} ${inB ? "들어가" : "빠져"}`;
+  const toldEn =
+    inA === inB
+      ? `both ${a} and ${b} are ${inA ? "included" : "left out"}`
+      : `${a} is ${inA ? "included" : "left out"} and ${b} is ${inB ? "included" : "left out"}`;
+  return pickText(
+    `경계의 수 ${withParticle(a, "과")} ${withParticle(b, "을")} 먼저 표시하자. ${told}. 범위 안의 자연수를 차례로 세어 보자.`,
+    `Mark the boundary numbers ${a} and ${b} first: ${toldEn}. Then count the whole numbers in the range, in order.`,
+  );
+}
+
+/** The shaded part of 100 squares as a decimal: each square is 0.01. */
+function hundredSquaresHint(ko: string): string | null {
+  if (!/100칸 중(?:에서)? 색칠한 부분을 소수로/.test(ko)) return null;
+  return pickText(
+    "100칸 중 1칸은 0.01이야. 색칠한 칸을 세면 0.01이 몇 개인지 알 수 있어.",
+    "Each of the 100 squares is 0.01. Count the shaded squares to find how many hundredths there are.",
+  );
+}
+
+const PLACE_NAMES_EN: Readonly<Record<string, string>> = {
+  십: "tens",
+  백: "hundreds",
+  천: "thousands",
+  만: "ten thousands",
+};
+
+/** Rounding up, down or off to a place: only the digits below that place decide. */
+function roundingHint(ko: string): string | null {
+  const found = /(\d+)\s*(?:을|를)\s*(올림|버림|반올림)하여\s*(십|백|천|만)의 자리까지/.exec(ko);
+  if (!found) return null;
+  const [, n, how, place = ""] = found;
+  const placeEn = PLACE_NAMES_EN[place];
+  if (how === "올림")
+    return pickText(
+      `${n}에서 ${place}의 자리 아래 숫자를 보자. 하나라도 0이 아니면 ${place}의 자리 숫자를 1 크게 하고, 그 아래는 모두 0으로 써 보자.`,
+      `In ${n}, look at the digits below the ${placeEn} place. If any of them is not 0, add 1 to the ${placeEn} digit and write zeros after it.`,
+    );
+  if (how === "버림")
+    return pickText(
+      `${n}에서 ${place}의 자리 아래 숫자를 모두 0으로 바꾸어 보자.`,
+      `In ${n}, change every digit below the ${placeEn} place to 0.`,
+    );
+  return pickText(
+    `${n}에서 ${place}의 자리 바로 아래 숫자를 보자. 5 이상이면 올리고, 4 이하이면 버려.`,
+    `In ${n}, look at the digit just below the ${placeEn} place: 5 or more rounds up, and 4 or less rounds down.`,
+  );
+}
+
 /** The third step fixed by what the task asks, before any operation or number picking. */
 function taskReadingHint(problem: Problem): string | null {
   const prompt = String(problem.prompt ?? "");
@@ -1389,6 +1460,10 @@ function taskReadingHint(problem: Problem): string | null {
     regularPerimeterHint(ko) ??
     cubeSurfaceHint(ko) ??
     extremeOfListedHint(ko) ??
+    pictureCountHint(ko) ??
+    rangeCountHint(ko) ??
+    hundredSquaresHint(ko) ??
+    roundingHint(ko) ??
     estimateHint(ko) ??
     uncalculatedCompareHint(problem) ??
     skipCountHint(ko) ??
