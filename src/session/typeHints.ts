@@ -572,6 +572,9 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
             `Put the long hand on ${long} and the short hand between ${h} and ${(h % 12) + 1}.`,
           );
     }
+    // a length the prompt already gives is changed, not read off the ruler
+    case "ruler":
+      return /\d\s*(?:cm|mm)/.test(prompt) ? null : rulerHint(figure, prompt);
     case "pie":
       return pickText(
         `전체가 ${f("total")}조각으로 나뉘었는지 보고, 색칠한 조각을 따로 세어 보자.`,
@@ -903,10 +906,18 @@ function unknownNumberHint(ko: string): string | null {
   );
 }
 
-/** "300원짜리 빵 2개와 900원짜리 우유 1개": each price times its count, then the sum. */
-function priceHint(ko: string): string | null {
+/**
+ * "300원짜리 빵 2개와 900원짜리 우유 1개": each price times its count, then the sum; before the
+ * times tables each price is counted on as many times.
+ */
+function priceHint(ko: string, counted = false): string | null {
   const items = [...ko.matchAll(/(\d+)원짜리[^\d]*?(\d+)\s*(?:개|자루|권|장|병|봉지|마리|송이)/g)];
   if (items.length < 2 || !/모두|얼마/.test(ko)) return null;
+  if (counted)
+    return pickText(
+      `${items.map(([, price, count]) => `${price}원짜리 ${count}개는 ${price}씩 ${count}번`).join(", ")} 뛰어 세고, 모두 더해 보자.`,
+      `Count on by ${items.map(([, price, count]) => `${price} ${timesEn(Number(count))}`).join(", and by ")}, then add them all.`,
+    );
   const products = items.map(([, price, count]) => `${price} × ${count}`).join(", ");
   return pickText(
     `${products}처럼 값마다 산 개수를 곱한 뒤, 모두 더해 보자.`,
@@ -1056,24 +1067,379 @@ function shapePartsHint(problem: Problem): string | null {
 
 /** "수 카드 7, 4, 6, 3", "세 수 3, 4, 8": the cases are listed in order, then checked. */
 function cardsHint(ko: string): string | null {
-  const found = /(?:수 카드|숫자 카드|세 수|네 수)\s*((?:\d+\s*,\s*)+\d+)/.exec(ko);
+  const found = /(?:수 카드|숫자 카드|세 수|네 수)\s*((?:\d+\s*(?:,|와|과)\s*)+\d+)/.exec(ko);
   if (!found?.[1]) return null;
-  const list = found[1].replace(/\s*,\s*/g, ", ");
+  const list = found[1].replace(/\s*(?:,|와|과)\s*/g, ", ");
   // the least or the greatest made from cards: the highest place is settled first, no list of every way
   const least = /가장 작/.test(ko) && !/가장 (?:크|큰)/.test(ko);
   if (least || /가장 (?:크|큰)/.test(ko))
     return least
       ? pickText(
           `${list} 중에서 어떤 숫자를 가장 높은 자리에 놓아야 가장 작아지는지부터 정해 보자.`,
-          `Among ${list}, decide first which digit goes in the highest place to make the result smallest.`,
+          `Among ${listed(list.split(", "))}, decide first which digit goes in the highest place to make the result smallest.`,
         )
       : pickText(
           `${list} 중에서 어떤 숫자를 가장 높은 자리에 놓아야 가장 커지는지부터 정해 보자.`,
-          `Among ${list}, decide first which digit goes in the highest place to make the result largest.`,
+          `Among ${listed(list.split(", "))}, decide first which digit goes in the highest place to make the result largest.`,
         );
   return pickText(
     `${withParticle(list, "를")} 넣는 경우를 하나씩 차례로 써 보고, 문제가 묻는 것에 맞는 것에 표시해 보자.`,
     `Write the ways to use ${list} one at a time, in order, then mark the ones that fit what the problem asks.`,
+  );
+}
+
+/** The step that holds for any task: what is asked, then only the numbers that lead to it. */
+export const GENERAL_THIRD_STEP = {
+  ko: "문제가 묻는 것을 한 줄로 쓰고, 그것을 구하는 데 쓰는 수에만 밑줄을 그어 보자.",
+  en: "Write in one line what the problem asks for, then underline only the numbers you need to find it.",
+} as const;
+
+const generalStep = () => pickText(GENERAL_THIRD_STEP.ko, GENERAL_THIRD_STEP.en);
+
+/** A number or a fraction ("5/4") with its particle, by how it is read. */
+function withReading(n: string, particle: "와" | "을" | "은"): string {
+  if (!n.includes("/")) return withParticle(n, particle);
+  const [vowel, consonant] = { 와: ["와", "과"], 을: ["를", "을"], 은: ["는", "은"] }[particle];
+  return fractionWith(n, vowel, consonant);
+}
+
+/** "16,  18,  1 이 중에서 홀수는?": odd and even are told by the ones digit, nothing is worked out. */
+function parityHint(ko: string): string | null {
+  const found = /((?:\d+,\s*)+\d+)\s*이 중에서 (짝수|홀수)/.exec(ko);
+  if (!found) return null;
+  const list = found[1].split(/,\s*/);
+  const even = found[2] === "짝수";
+  const digits = even ? "0, 2, 4, 6, 8" : "1, 3, 5, 7, 9";
+  return pickText(
+    `${list.join(", ")}의 일의 자리 숫자만 보자. ${found[2]}는 일의 자리 숫자가 ${digits} 중 하나인 수야.`,
+    `Look only at the ones digit of ${listed(list)}. An ${even ? "even" : "odd"} number ends in ${digits.replace(/, (\d)$/, " or $1")}.`,
+  );
+}
+
+/** "친구가 92 − 88 = 16이라고 했어요": the friend's answer set aside, the calculation done again. */
+function friendCalculationHint(ko: string): string | null {
+  const found = new RegExp(`친구가\\s+(${NUM})\\s*([+−×÷])\\s*(${NUM})\\s*=\\s*(${NUM})(?:이)?라고`).exec(ko);
+  if (!found) return null;
+  const [, a = "", op = "", b = "", c = ""] = found;
+  const expression = `${a} ${op} ${b}`;
+  // a subtraction whose ones cannot be taken directly is where a friend most often slips
+  const [onesA, onesB] = [a, b].map((n) => (/^\d+$/.test(n) ? Number(n) % 10 : Number.NaN));
+  if (op === "−" && b.length > 1 && onesA < onesB)
+    return pickText(
+      `친구의 답 ${withReading(c, "은")} 가리고, ${a} ${op} ${withReading(b, "을")} 일의 자리부터 다시 계산해 보자. ${onesA}에서 ${withParticle(onesB, "을")} 바로 뺄 수 있을까?`,
+      `Cover your friend's answer, ${c}, and work out ${expression} again, starting with the ones. Can you take ${onesB} from ${onesA}?`,
+    );
+  return pickText(
+    `친구의 답 ${withReading(c, "은")} 가리고, ${a} ${op} ${withReading(b, "을")} 직접 계산해서 ${withReading(c, "와")} 견주어 보자.`,
+    `Cover your friend's answer, ${c}, work out ${expression} yourself, and compare the two.`,
+  );
+}
+
+/** "큰 피자의 1/2과 작은 피자의 1/2": the same fraction of two wholes, so the wholes are compared. */
+function twoWholesHint(ko: string): string | null {
+  const found = new RegExp(`큰 ([가-힣]+)의 (${NUM})[과와]\\s*작은 \\1의 \\2`).exec(ko);
+  if (!found) return null;
+  const [, whole = "", fraction = ""] = found;
+  const pieces = fraction.split("/")[1] ?? "";
+  const wholeEn = WHOLES_EN[whole] ?? "whole";
+  return pickText(
+    `큰 ${withParticle(whole, "와")} 작은 ${withParticle(whole, "를")} 각각 똑같이 ${pieces}조각으로 나눈 그림을 그려 보자. 어느 쪽 한 조각이 더 클까?`,
+    `Draw the big ${wholeEn} and the small ${wholeEn}, each cut into ${pieces} equal pieces. Which one piece is bigger?`,
+  );
+}
+const WHOLES_EN: Readonly<Record<string, string>> = { 피자: "pizza", 케이크: "cake", 빵: "loaf" };
+
+/** "2씩 뛰어 세어 봐! (2, 4, 6, 8, 10, □)": one more jump from the last number written. */
+function skipListHint(ko: string): string | null {
+  const found = /(\d+)씩 뛰어 세어[^(]*\(((?:\d+,\s*)+)□\)/.exec(ko);
+  if (!found) return null;
+  const last = found[2].split(/,\s*/).filter(Boolean).at(-1) ?? "";
+  return pickText(
+    `마지막 수 ${last}에서 ${found[1]}만큼 한 번 더 뛰어 보자.`,
+    `Start at the last number, ${last}, and jump ${found[1]} more.`,
+  );
+}
+
+/** Counts of named things where the question asks for only some of them: the others are left out. */
+function namedCountsHint(ko: string): string | null {
+  const lines = ko.split("\n");
+  const question = lines.at(-1) ?? "";
+  if (!/모두 몇/.test(question)) return null;
+  const items = [
+    ...lines
+      .slice(0, -1)
+      .join(" ")
+      .matchAll(/([가-힣]+)\s*(\d+)\s*(개|마리|명|자루|권|장)/g),
+  ];
+  const named = items.filter(([, name]) => question.includes(name));
+  if (items.length < 3 || named.length < 2 || named.length === items.length) return null;
+  const counts = named.map(([, , n]) => n);
+  const left = items.filter((item) => !named.includes(item)).map(([, name]) => name);
+  return pickText(
+    `${named.map(([, name, n, unit], i) => (i < named.length - 1 ? withParticle(`${name} ${n}${unit}`, "와") : `${name} ${n}${unit}`)).join(" ")}만 골라 더해 보자. ${withParticle(left.join(", "), "은")} 묻지 않았어.`,
+    `Add only the ones the question asks about, ${listed(counts)}. Leave out the rest.`,
+  );
+}
+
+/** Gaps made equal without pulling a post: the longest gap that divides every given gap. */
+function equalGapsHint(ko: string): string | null {
+  const found = /간격은 차례로 ((?:\d+\s*m,\s*)+\d+\s*m)/.exec(ko);
+  if (!found || !/같은 길이로/.test(ko)) return null;
+  const gaps = found[1].split(/,\s*/).map((g) => g.replace(/\s*m$/, ""));
+  return pickText(
+    `${withParticle(gaps.join(", "), "을")} 모두 나누어떨어지게 하는 가장 큰 수를 먼저 찾아보자. 그 길이가 새 간격이야.`,
+    `First find the largest number that divides ${listed(gaps)} evenly. That length is the new gap.`,
+  );
+}
+
+/** A ball that bounces back a part of its fall: every move down and up written in order. */
+function bounceHint(ko: string): string | null {
+  const found = /높이의 (\d+)분의 (\d+)만큼 튀어[\s\S]*?(\d+)\s*m 높이에서/.exec(ko);
+  if (!found) return null;
+  const [, den, num, h] = found;
+  return pickText(
+    `공이 움직일 때마다 한 줄씩 써 보자. 처음에 ${h} m 내려가고, 튀어 오를 때마다 떨어진 높이의 ${num}/${den}만큼 올라갔다가 그만큼 다시 내려와.`,
+    `Write one line for each move. First the ball goes down ${h} m. Each bounce goes up ${num}/${den} of the height it fell, then comes back down the same distance.`,
+  );
+}
+
+/** Rungs between parallel rails, or parallel lines measured elsewhere: the gap is the same everywhere. */
+function parallelRungHint(ko: string): string | null {
+  if (/평행한 두 직선 사이의 거리/.test(ko) && /다른 곳/.test(ko))
+    return pickText(
+      "평행한 두 직선은 어디에서나 같은 거리만큼 떨어져 있어. 다른 곳에서 재면 거리가 달라질까?",
+      "Parallel lines stay the same distance apart everywhere. Would the distance change at another place?",
+    );
+  if (!/평행/.test(ko) || !/가로대/.test(ko) || !/더 높은/.test(ko)) return null;
+  return pickText(
+    "두 기둥이 평행하면 두 기둥 사이의 거리는 어디에서나 같아. 더 높은 곳에 있으면 가로대의 길이가 달라질까?",
+    "The rails are parallel, so the gap between them is the same everywhere. Does a higher rung have a different length?",
+  );
+}
+
+/** The most cubes three views allow: the top view is one full layer, the other views tell the height. */
+function cubeViewsHint(ko: string): string | null {
+  const found = /위, 앞, 옆에서[\s\S]*?차례로 (\d+)×(\d+), (\d+)×(\d+), (\d+)×(\d+)/.exec(ko);
+  if (!found || !/가장 많이/.test(ko)) return null;
+  const [, a, b] = found;
+  return pickText(
+    `위에서 본 ${withParticle(`${a}×${b}`, "가")} 바닥 한 층의 칸이야. 앞과 옆에서 본 모양으로 높이가 몇 층인지 찾고, 모든 칸이 그 높이까지 꽉 찼다고 생각해 보자.`,
+    `The top view, ${a} × ${b}, is the bottom layer. Find how many layers tall the front and side views are, and picture every square filled up to that height.`,
+  );
+}
+
+/** The painted faces of a big cube: the small faces on one face, then the big cube's 6 faces. */
+function paintedFacesHint(ko: string): string | null {
+  const found = /쌓기나무 (\d+)×\1×\1개로 큰 정육면체/.exec(ko);
+  if (!found || !/색칠된 쌓기나무의 면/.test(ko)) return null;
+  const n = found[1];
+  return pickText(
+    `큰 정육면체의 한 면에 쌓기나무의 면이 몇 개 보이는지 ${n}줄 ${n}칸으로 세고, 큰 정육면체의 면 6개만큼 곱해 보자.`,
+    `Count the small faces on one face of the big cube, ${n} rows of ${n}, then multiply by the big cube's 6 faces.`,
+  );
+}
+
+/** Places of a top view stacked at least so high: only the numbers written are compared. */
+function layerPlacesHint(problem: Problem, ko: string): string | null {
+  const found = /(\d+)층 이상으로 쌓은 자리는 몇 칸/.exec(ko);
+  if (!found || recordOf(problem.figure).kind !== "cube") return null;
+  const n = found[1];
+  return pickText(
+    `${n} 이상인 수가 적힌 칸에만 표시하고, 표시한 칸을 세어 보자.`,
+    `Mark only the squares with ${n} or more written on them, then count the marked squares.`,
+  );
+}
+
+/** The parts of one flat shape, by its Korean name. */
+const SHAPE_PARTS: Readonly<Record<string, number>> = { 삼각형: 3, 사각형: 4, 오각형: 5, 육각형: 6 };
+const SHAPE_NAMES_EN: Readonly<Record<string, string>> = {
+  삼각형: "triangle",
+  사각형: "quadrilateral",
+  오각형: "pentagon",
+  육각형: "hexagon",
+};
+
+/** "삼각형 4개와 사각형 2개 … 뾰족한 곳은 모두 몇 개": each shape's parts counted, never the shapes. */
+function shapesPartsTotalHint(ko: string, en = ""): string | null {
+  const found =
+    /([삼사오육]각형) (\d+)개와 ([삼사오육]각형) (\d+)개[\s\S]*?(뾰족한 곳|꼭짓점|변)[은의을]? (?:모두 )?몇/.exec(
+      ko,
+    );
+  if (!found) return null;
+  const [, one = "", a = "", other = "", b = "", part = ""] = found;
+  const partEn = part === "변" ? "sides" : part === "꼭짓점" ? "vertices" : "corners";
+  // a four-sided shape is named as the English prompt names it ("square" in the first grade)
+  const named = (shape: string) =>
+    shape === "사각형" && /square/i.test(en) ? "square" : SHAPE_NAMES_EN[shape];
+  const [enOne, enOther] = [named(one), named(other)];
+  return pickText(
+    `${one} 하나에 ${part} ${SHAPE_PARTS[one]}개, ${other} 하나에 ${SHAPE_PARTS[other]}개야. ${one} ${a}개와 ${other} ${b}개의 ${withParticle(part, "을")} 따로 세어 더해 보자.`,
+    `A ${enOne} has ${SHAPE_PARTS[one]} ${partEn}, and a ${enOther} has ${SHAPE_PARTS[other]}. Count them for the ${countEn(Number(a), enOne)} and the ${countEn(Number(b), enOther)} separately, then add.`,
+  );
+}
+
+/** Minutes taken from an hour and fewer minutes: one hour is changed into 60 minutes first. */
+function timeBorrowHint(ko: string): string | null {
+  const found = /(\d+)시 (\d+)분에서\s*(\d+)분 전/.exec(ko);
+  if (!found) return null;
+  const [h, m, back] = found.slice(1).map(Number);
+  if (m >= back) return null;
+  return pickText(
+    `${m}분에서 ${back}분을 뺄 수 없으니, ${h}시 ${m}분을 ${h - 1}시 ${m + 60}분으로 바꾸어 생각해 보자.`,
+    `You can't take ${back} minutes from ${m} minutes, so regroup 1 hour as 60 minutes: ${h} hours ${m} minutes is ${h - 1} hours ${m + 60} minutes.`,
+  );
+}
+
+/** A parallelogram's angles next to each other make 180°; its opposite sides are equal. */
+function parallelogramHint(ko: string): string | null {
+  if (!/평행사변형/.test(ko)) return null;
+  const angle = /한 각이 (\d+)\s*(?:°|도)[\s\S]*이웃한 각/.exec(ko);
+  if (angle)
+    return pickText(
+      `평행사변형에서 이웃한 두 각을 더하면 180°야. 180°에서 ${angle[1]}°를 빼 보자.`,
+      `In a parallelogram, two angles next to each other add up to 180°. Subtract ${angle[1]}° from 180°.`,
+    );
+  const sides = /(\d+)\s*cm,\s*(\d+)\s*cm인[\s\S]*네 변의 길이의 합/.exec(ko);
+  if (!sides) return null;
+  const [, a, b] = sides;
+  return pickText(
+    `평행사변형은 마주 보는 두 변의 길이가 같아. ${a} cm, ${b} cm, ${a} cm, ${b} cm를 모두 더해 보자.`,
+    `Opposite sides of a parallelogram are equal, so add all four sides: ${a} cm, ${b} cm, ${a} cm and ${b} cm.`,
+  );
+}
+
+/** A regular polygon's perimeter: one side as many times as it has sides. */
+function regularPerimeterHint(ko: string): string | null {
+  const found = /한 변이\s*(\d+(?:\.\d+)?)\s*(cm|m)인\s*정([가-힣])각형의\s*둘레/.exec(ko);
+  const sides = found ? KOREAN_SIDES[found[3]] : undefined;
+  if (!found || sides === undefined) return null;
+  const [, s, unit, name] = found;
+  return pickText(
+    `정${name}각형은 변 ${sides}개의 길이가 모두 같아. ${s} ${unit}를 ${sides}번 더하거나 ${s} × ${withParticle(sides, "을")} 계산해 보자.`,
+    `All ${sides} sides of a ${POLYGON_NAMES_EN[sides]} are the same length. Add ${s} ${unit} ${timesEn(sides)}, or work out ${s} × ${sides}.`,
+  );
+}
+
+/** A cube's surface: six equal square faces, one face's area first. */
+function cubeSurfaceHint(ko: string): string | null {
+  const found = /한 모서리가\s*(\d+(?:\.\d+)?)\s*(cm|m)인\s*정육면체의\s*겉넓이/.exec(ko);
+  if (!found) return null;
+  const [, e] = found;
+  return pickText(
+    `정육면체에는 똑같은 정사각형 면이 6개 있어. 한 면의 넓이 ${e} × ${withParticle(e, "를")} 먼저 구해 보자.`,
+    `A cube has 6 equal square faces. First work out the area of one face, ${e} × ${e}.`,
+  );
+}
+
+/** A ruler read from where the object starts: the 1 cm spaces counted up to its other end. */
+function rulerHint(figure: Record<string, unknown>, prompt: string): string {
+  const from = Number(figure.from);
+  if (from > 0)
+    return pickText(
+      `물건의 한쪽 끝이 ${from}에 있어. ${from}부터 다른 쪽 끝까지 1 cm 칸이 몇 개인지 세어 보자.`,
+      `One end of the object is at ${from}. Count the 1 cm spaces from ${from} to the other end.`,
+    );
+  if (figure.showMm === true && /mm/.test(prompt))
+    return pickText(
+      "물건의 한쪽 끝이 0에 맞는지 보고, 다른 쪽 끝까지 1 cm가 몇 칸인지 세어 보자. 1 cm는 작은 눈금 10칸, 10 mm야.",
+      "Check that one end is at 0, then count the 1 cm spaces to the other end. Each 1 cm is 10 small marks, or 10 mm.",
+    );
+  return pickText(
+    "물건의 한쪽 끝이 0에 맞는지 보고, 다른 쪽 끝까지 1 cm 칸을 하나씩 세어 보자.",
+    "Check that one end is at 0, then count the 1 cm spaces to the other end, one by one.",
+  );
+}
+
+/** Words that ask for the extreme of listed measures, each with its English form. */
+const EXTREMES: Readonly<Record<string, string>> = {
+  긴: "longest",
+  짧은: "shortest",
+  무거운: "heaviest",
+  가벼운: "lightest",
+  큰: "tallest",
+  작은: "shortest",
+};
+
+/** "세 끈의 길이는 13 cm, 19 cm, 3 cm … 가장 긴 끈": the measures compared, nothing added. */
+function extremeOfListedHint(ko: string): string | null {
+  const run = /(\d+\s*(?:cm|kg|m|g)(?:,\s*\d+\s*(?:cm|kg|m|g)){2,})/.exec(ko)?.[1];
+  const asked = /가장 (긴|짧은|무거운|가벼운|큰|작은)/.exec(ko)?.[1];
+  if (!run || !asked || /[+−×÷]|모두|합|차/.test(ko)) return null;
+  const list = run.split(/,\s*/);
+  return pickText(
+    `${list.join(", ")} 중에서 수의 크기를 하나씩 견주어 가장 ${asked} 것을 찾아보자.`,
+    `Compare ${listed(list.map(spacedUnits))} one pair at a time to find the ${EXTREMES[asked]}.`,
+  );
+}
+
+/** Big and small pictures of a picture graph: each kind counted on by what one picture stands for. */
+function pictureCountHint(ko: string): string | null {
+  const key = /큰 그림은 (\d+)\D*?작은 그림은 (\d+)/.exec(ko);
+  const shown = /큰 그림 (\d+)개와\s*작은 그림 (\d+)개/.exec(ko);
+  if (!key || !shown) return null;
+  const [, big, small] = key;
+  const [, b, s] = shown;
+  return pickText(
+    `큰 그림 ${b}개는 ${big}씩 ${b}번, 작은 그림 ${s}개는 ${small}씩 ${s}번 세어서 더해 보자.`,
+    `Count on by ${big} for each of the ${b} big pictures and by ${small} for each of the ${s} small ones, then add.`,
+  );
+}
+
+/** "7 이상 13 미만인 자연수는 몇 개": each bound is in or out, then the numbers between are counted. */
+function rangeCountHint(ko: string): string | null {
+  const found = /(\d+) (이상|초과) (\d+) (이하|미만)인\s*자연수는 (?:모두 )?몇 개/.exec(ko);
+  if (!found) return null;
+  const [, a = "", low, b = "", high] = found;
+  const [inA, inB] = [low === "이상", high === "이하"];
+  const told =
+    inA === inB
+      ? `${withParticle(a, "과")} ${b} 모두 ${inA ? "들어가" : "빠져"}`
+      : `${withParticle(a, "은")} ${inA ? "들어가고" : "빠지고"}, ${withParticle(b, "은")} ${inB ? "들어가" : "빠져"}`;
+  const toldEn =
+    inA === inB
+      ? `both ${a} and ${b} are ${inA ? "included" : "left out"}`
+      : `${a} is ${inA ? "included" : "left out"} and ${b} is ${inB ? "included" : "left out"}`;
+  return pickText(
+    `경계의 수 ${withParticle(a, "과")} ${withParticle(b, "을")} 먼저 표시하자. ${told}. 범위 안의 자연수를 차례로 세어 보자.`,
+    `Mark the boundary numbers ${a} and ${b} first: ${toldEn}. Then count the whole numbers in the range, in order.`,
+  );
+}
+
+/** The shaded part of 100 squares as a decimal: each square is 0.01. */
+function hundredSquaresHint(ko: string): string | null {
+  if (!/100칸 중(?:에서)? 색칠한 부분을 소수로/.test(ko)) return null;
+  return pickText(
+    "100칸 중 1칸은 0.01이야. 색칠한 칸을 세면 0.01이 몇 개인지 알 수 있어.",
+    "Each of the 100 squares is 0.01. Count the shaded squares to find how many hundredths there are.",
+  );
+}
+
+const PLACE_NAMES_EN: Readonly<Record<string, string>> = {
+  십: "tens",
+  백: "hundreds",
+  천: "thousands",
+  만: "ten thousands",
+};
+
+/** Rounding up, down or off to a place: only the digits below that place decide. */
+function roundingHint(ko: string): string | null {
+  const found = /(\d+)\s*(?:을|를)\s*(올림|버림|반올림)하여\s*(십|백|천|만)의 자리까지/.exec(ko);
+  if (!found) return null;
+  const [, n, how, place = ""] = found;
+  const placeEn = PLACE_NAMES_EN[place];
+  if (how === "올림")
+    return pickText(
+      `${n}에서 ${place}의 자리 아래 숫자를 보자. 하나라도 0이 아니면 ${place}의 자리 숫자를 1 크게 하고, 그 아래는 모두 0으로 써 보자.`,
+      `In ${n}, look at the digits below the ${placeEn} place. If any of them is not 0, add 1 to the ${placeEn} digit and write zeros after it.`,
+    );
+  if (how === "버림")
+    return pickText(
+      `${n}에서 ${place}의 자리 아래 숫자를 모두 0으로 바꾸어 보자.`,
+      `In ${n}, change every digit below the ${placeEn} place to 0.`,
+    );
+  return pickText(
+    `${n}에서 ${place}의 자리 바로 아래 숫자를 보자. 5 이상이면 올리고, 4 이하이면 버려.`,
+    `In ${n}, look at the digit just below the ${placeEn} place: 5 or more rounds up, and 4 or less rounds down.`,
   );
 }
 
@@ -1082,13 +1448,29 @@ function taskReadingHint(problem: Problem): string | null {
   const prompt = String(problem.prompt ?? "");
   const ko = String(problem.promptKo ?? prompt);
   return (
+    parityHint(ko) ??
+    friendCalculationHint(ko) ??
+    twoWholesHint(ko) ??
+    skipListHint(ko) ??
+    namedCountsHint(ko) ??
+    layerPlacesHint(problem, ko) ??
+    shapesPartsTotalHint(ko, String(problem.promptEn ?? "")) ??
+    timeBorrowHint(ko) ??
+    parallelogramHint(ko) ??
+    regularPerimeterHint(ko) ??
+    cubeSurfaceHint(ko) ??
+    extremeOfListedHint(ko) ??
+    pictureCountHint(ko) ??
+    rangeCountHint(ko) ??
+    hundredSquaresHint(ko) ??
+    roundingHint(ko) ??
     estimateHint(ko) ??
     uncalculatedCompareHint(problem) ??
     skipCountHint(ko) ??
     inequalityCountHint(ko) ??
     blankEquationHint(prompt, beforeDivision(problem)) ??
     unknownNumberHint(ko) ??
-    priceHint(ko) ??
+    priceHint(ko, beforeMultiplication(problem)) ??
     unitCountHint(ko) ??
     unitChangeHint(ko) ??
     unitToSmallerHint(ko) ??
@@ -1607,13 +1989,15 @@ function countedChoicesHint(problem: Problem): string | null {
   const choices = Array.isArray(problem.choices) ? problem.choices.map(String) : [];
   if (choices.length === 0 || !choices.every((c) => COUNT_CHOICE.test(c))) return null;
   const prompt = String(problem.promptKo ?? problem.prompt ?? "");
-  const place = /(\S+?)(?:은|는|이|가) 몇 ?(?:째|번째)/.exec(prompt);
+  const place = /(\S+?)(?:은|는|이|가) (?:(?:왼쪽|오른쪽|앞|뒤|위|아래)(?:에서|부터) )?몇 ?(?:째|번째)/.exec(
+    prompt,
+  );
   if (place) {
     // a picture is named as drawn; a thing told in words is the one asked
     const drawn = !/[가-힣]/.test(place[1]);
     const thing = drawn ? place[1] : "묻는 것";
     const thingEn = drawn ? `the ${place[1]}` : "the one the question asks about";
-    const side = /(왼쪽|오른쪽|앞|뒤|위|아래)(?:에서)?부터/.exec(prompt)?.[1];
+    const side = /(왼쪽|오른쪽|앞|뒤|위|아래)(?:에서|부터)/.exec(prompt)?.[1];
     const sideEn: Record<string, string> = {
       왼쪽: "the left",
       오른쪽: "the right",
@@ -1946,48 +2330,73 @@ function measureDataHint(problem: Problem, key: string): string | null {
   );
 }
 
+/** What a reading of the third step is given: the problem, its card's key and its Korean prompt. */
+interface StepContext {
+  problem: Problem;
+  key: string;
+  ko: string;
+  prompt: string;
+}
+type StepReading = (c: StepContext) => string | null | undefined;
+
+/** Tasks of one family read by what they ask, whatever card they are given. */
+const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  equalGapsHint,
+  bounceHint,
+  parallelRungHint,
+  cubeViewsHint,
+  paintedFacesHint,
+];
+
+const drawnKind = (problem: Problem) => (problem.figure as { kind?: unknown } | undefined)?.kind;
+
+/** The readings of the third step, first fit first; the prompt's own numbers come after them all. */
+const THIRD_STEP_READINGS: readonly StepReading[] = [
+  ({ ko }) => FAMILY_READINGS.reduce<string | null>((found, read) => found ?? read(ko), null),
+  // shapes on a grid are counted size by size, smallest first
+  ({ key, ko }) =>
+    key === "olympiad.geometry-count" && /격자|칸/.test(ko)
+      ? pickText(
+          "1칸짜리부터 세고, 2칸짜리, 4칸짜리처럼 크기마다 몇 개인지 따로 써 보자.",
+          "Count the 1-square shapes first, then the 2-square and 4-square ones, and write how many of each size.",
+        )
+      : null,
+  ({ key }) => (Object.hasOwn(OLYMPIAD_HINTS, key) ? OLYMPIAD_HINTS[key] : null),
+  // counting multiples has its own rule, before the general readings of cards and lists
+  ({ key, ko }) => multiplesHint(key, ko),
+  ({ problem }) => taskReadingHint(problem),
+  ({ ko }) => whyTwoHint(ko),
+  ({ ko }) => wholeRatioHint(ko),
+  ({ problem, key }) => measureDataHint(problem, key),
+  ({ prompt }) => {
+    const addend = repeatedAddend(prompt);
+    return addend === null ? null : repeatedAdditionHint(addend);
+  },
+  ({ problem, prompt }) => {
+    const operation = promptOperation(prompt);
+    if (!operation) return null;
+    return roundedOperandHint(String(problem.promptKo ?? prompt), operation) ?? operationHint(operation);
+  },
+  // two bars compared: both read, never one bar alone
+  ({ problem, key }) => (drawnKind(problem) === "bar" ? comparedItemsHint(key, problem) : null),
+  ({ problem, key }) => figureKindHint(problem, key),
+  ({ problem, key }) => comparedItemsHint(key, problem),
+  ({ problem }) => ownNumbersHint(problem),
+];
+
 function thirdStep(problem: Problem, typeKey: string): string {
   const key = typeof typeKey === "string" ? typeKey : "";
-  const olympiad = OLYMPIAD_HINTS[key];
-  // shapes on a grid are counted size by size, smallest first
-  if (key === "olympiad.geometry-count" && /격자|칸/.test(String(problem.promptKo ?? problem.prompt ?? "")))
-    return pickText(
-      "1칸짜리부터 세고, 2칸짜리, 4칸짜리처럼 크기마다 몇 개인지 따로 써 보자.",
-      "Count the 1-square shapes first, then the 2-square and 4-square ones, and write how many of each size.",
-    );
-  if (Object.hasOwn(OLYMPIAD_HINTS, key) && olympiad) return olympiad;
-  // counting multiples has its own rule, before the general readings of cards and lists
-  const multiples = multiplesHint(key, String(problem.promptKo ?? problem.prompt ?? ""));
-  if (multiples) return multiples;
-  const reading = taskReadingHint(problem);
-  if (reading) return reading;
-  const why = whyTwoHint(String(problem.promptKo ?? problem.prompt ?? ""));
-  if (why) return why;
-  const whole = wholeRatioHint(String(problem.promptKo ?? problem.prompt ?? ""));
-  if (whole) return whole;
-  const measured = measureDataHint(problem, key);
-  if (measured) return measured;
   const prompt = String(problem.prompt ?? "");
-  const addend = repeatedAddend(prompt);
-  if (addend !== null) return repeatedAdditionHint(addend);
-  const operation = promptOperation(prompt);
-  const estimated = operation && roundedOperandHint(String(problem.promptKo ?? prompt), operation);
-  if (estimated) return estimated;
-  if (operation) return operationHint(operation);
-  // two bars compared: both read, never one bar alone
-  const compared = comparedItemsHint(key, problem);
-  if (compared && (problem.figure as { kind?: unknown } | undefined)?.kind === "bar") return compared;
-  const fromFigure = figureKindHint(problem, key);
-  if (fromFigure) return fromFigure;
-  if (compared) return compared;
+  const context: StepContext = { problem, key, prompt, ko: String(problem.promptKo ?? prompt) };
+  for (const read of THIRD_STEP_READINGS) {
+    const step = read(context);
+    if (step) return step;
+  }
   const worked = workedStepsOnce(problem);
   const [p, m] = pairedNumbers(worked, promptNumbers(prompt));
-  return (
-    ownNumbersHint(problem) ??
-    (p !== undefined
-      ? linkedOrWorked(numbersHint(key, p, m, problem), worked, p, m)
-      : noNumberHint(key, problem))
-  );
+  return p !== undefined
+    ? linkedOrWorked(numbersHint(key, p, m, problem), worked, p, m, problem)
+    : noNumberHint(key, problem);
 }
 
 const leadingValue = (n: string): number => Number(/^\d+(?:\.\d+)?/.exec(n)?.[0] ?? Number.NaN);
@@ -2019,9 +2428,10 @@ function linkedOrWorked(
   worked: () => readonly string[],
   p: string,
   m: string | undefined,
+  problem: Problem,
 ): string {
   if (m === undefined || !/두 수를 잇는 식을|one equation that connects them/.test(hint)) return hint;
-  return unlinkedPairHint(worked(), p, m) ?? hint;
+  return unlinkedPairHint(worked(), p, m, problem) ?? hint;
 }
 
 /** The problem's worked solution, built at most once for one step and only when asked; none if it throws. */
@@ -2039,11 +2449,22 @@ function workedStepsOnce(problem: Problem): () => readonly string[] {
   };
 }
 
+/** Grades before the times tables: no product or quotient is handed over as a first step. */
+const beforeMultiplication = (problem: Problem): boolean =>
+  ["count", "baby-add", "g1"].includes(problem.packageId ?? "") ||
+  /^(?:g1|c\d|b\d)-/.test(problem.unit ?? "");
+
 /**
  * Two prompt numbers the worked solution never works together ("삼각형 3개와 사각형 2개의 꼭짓점",
- * 6 of each colour): linking them leads to a wrong answer, so its first calculation is worked first.
+ * 6 of each colour): linking them leads to a wrong answer, so the solution's first calculation on
+ * operations the child knows is worked first, else the step that holds for any task.
  */
-function unlinkedPairHint(steps: readonly string[], p: string | undefined, m: string): string | undefined {
+function unlinkedPairHint(
+  steps: readonly string[],
+  p: string | undefined,
+  m: string,
+  problem: Problem,
+): string | undefined {
   if (p === undefined) return undefined;
   const calcs = steps.flatMap((step) => [
     ...String(step).matchAll(/(\d+(?:\.\d+)?)\s*([+−×÷])\s*(\d+(?:\.\d+)?)(?![\d./])/g),
@@ -2054,7 +2475,10 @@ function unlinkedPairHint(steps: readonly string[], p: string | undefined, m: st
     calcs.some(([, x, , y]) => (Number(x) === a && Number(y) === b) || (Number(x) === b && Number(y) === a))
   )
     return undefined;
-  const [, x, op, y] = calcs[0];
+  // a product or a quotient is no first step before the times tables
+  const handed = calcs.find(([, , op]) => !(beforeMultiplication(problem) && (op === "×" || op === "÷")));
+  if (!handed) return generalStep();
+  const [, x, op, y] = handed;
   return pickText(`${x} ${op} ${withParticle(y, "을")} 먼저 구해 보자.`, `Work out ${x} ${op} ${y} first.`);
 }
 

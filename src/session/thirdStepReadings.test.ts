@@ -1,0 +1,300 @@
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
+import type { Language, Problem } from "../engine/types";
+import { localizeText } from "../localization/dictionary";
+import { type DrawnProblem, drawEveryList, installEnglish } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { hintLadder } from "./hints";
+import { GENERAL_THIRD_STEP, typeKeyHint } from "./typeHints";
+
+const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
+afterEach(() => setLanguage("ko"));
+
+const ko = (p: Problem) => String(p.promptKo ?? p.prompt);
+const third = (problem: Problem, lang: Language) => {
+  setLanguage(lang);
+  return localizeText(hintLadder(problem)[2] ?? "");
+};
+
+/** Lines that teach another task: two numbers joined by one equation, groups drawn, a start worked back to. */
+const TEMPLATES = [
+  /두 수를 잇는 식|one equation that connects|간단한 그림 하나|one quick picture/,
+  /묶음을 그려|groups? of \d+, or think/,
+  /거꾸로 되돌려|undo that calculation/,
+  /하나당 양으로 표의 첫 줄|first row of a table/,
+];
+
+interface Family {
+  name: string;
+  applies: (p: Problem) => boolean;
+  fits: Readonly<Record<Language, RegExp>>;
+}
+
+/** A school grade's list: a pre-reader's last step shows the right choice instead. */
+const school = (p: Problem) => /^g\d$/.test(p.packageId ?? "");
+
+/** Task families read by what they ask, each with the step that fits it in both languages. */
+const FAMILIES: readonly Family[] = [
+  {
+    name: "odd or even among listed numbers",
+    applies: (p) => /이 중에서 (짝수|홀수)/.test(ko(p)),
+    fits: { ko: /일의 자리 숫자만 보자/, en: /ones digit/ },
+  },
+  {
+    name: "a friend's calculation checked",
+    applies: (p) => school(p) && /친구가\s+[\d./]+\s*[+−×÷]\s*[\d./]+\s*=\s*[\d./]+(?:이)?라고/.test(ko(p)),
+    fits: { ko: /친구의 답 .+ 가리고/, en: /Cover your friend's answer/ },
+  },
+  {
+    name: "a total of only the things the question names",
+    applies: (p) =>
+      school(p) &&
+      /[가-힣]+ \d+개, [가-힣]+ \d+개, [가-힣]+ \d+개\.\n[가-힣]+와 [가-힣]+는 모두 몇/.test(ko(p)),
+    fits: { ko: /만 골라 더해 보자/, en: /Add only the ones the question asks about/ },
+  },
+  {
+    name: "a skip count to the blank",
+    applies: (p) => /\d+씩 뛰어 세어 봐!\n\([\d, ]+□\)/.test(ko(p)),
+    fits: { ko: /만큼 한 번 더 뛰어/, en: /jump \d+ more/ },
+  },
+  {
+    name: "the same fraction of a big and a small whole",
+    applies: (p) => /큰 피자의 1\/2과\n작은 피자의 1\/2/.test(ko(p)),
+    fits: { ko: /각각 똑같이 2조각으로/, en: /each cut into 2 equal pieces/ },
+  },
+  {
+    name: "gaps between posts made equal",
+    applies: (p) => p.tag === "oly-g6-gcd",
+    fits: { ko: /모두 나누어떨어지게 하는 가장 큰 수/, en: /largest number that divides/ },
+  },
+  {
+    name: "a bouncing ball's path",
+    applies: (p) => p.tag === "oly-g5-bounce",
+    fits: { ko: /움직일 때마다 한 줄씩/, en: /one line for each move/ },
+  },
+  {
+    name: "a rung between parallel rails",
+    applies: (p) => p.tag === "wl-g4-ladder-parallel",
+    fits: { ko: /어디에서나 같아/, en: /same everywhere/ },
+  },
+  {
+    name: "the most cubes three views allow",
+    applies: (p) => p.tag === "wt-cubes-min",
+    fits: { ko: /바닥 한 층/, en: /bottom layer/ },
+  },
+  {
+    name: "the painted faces of a big cube",
+    applies: (p) => p.tag === "wv-cubes-painted-faces",
+    fits: { ko: /면 6개만큼 곱해/, en: /6 faces/ },
+  },
+  {
+    name: "places of a top view stacked so high",
+    applies: (p) => /\d+층 이상으로 쌓은 자리는 몇 칸/.test(ko(p)),
+    fits: { ko: /이상인 수가 적힌 칸에만/, en: /or more written on them/ },
+  },
+  {
+    name: "the corners or sides of so many triangles and quadrilaterals",
+    applies: (p) =>
+      school(p) && /삼각형 \d+개와 사각형 \d+개[\s\S]*(뾰족한 곳|꼭짓점|변)[은의]? 모두 몇/.test(ko(p)),
+    fits: {
+      ko: /삼각형 하나에 .+ 3개, 사각형 하나에 4개야/,
+      en: /A triangle has 3 .+ and a (quadrilateral|square) has 4/,
+    },
+  },
+  {
+    name: "minutes before a time with fewer minutes",
+    applies: (p) => p.tag === "time-borrow",
+    fits: { ko: /분을 뺄 수 없으니/, en: /regroup 1 hour as 60 minutes/ },
+  },
+  {
+    name: "an object measured on a ruler",
+    applies: (p) => school(p) && p.figure?.kind === "ruler" && !/\d\s*(?:cm|mm)/.test(ko(p)),
+    fits: { ko: /물건의 한쪽 끝이/, en: /One end of the object is at|Check that one end is at 0/ },
+  },
+  {
+    name: "a parallelogram's next angle or its four sides",
+    applies: (p) => /평행사변형[\s\S]*(이웃한 각|네 변의 길이의 합)/.test(ko(p)),
+    fits: {
+      ko: /이웃한 두 각을 더하면 180°|마주 보는 두 변의 길이가 같아/,
+      en: /add up to 180°|Opposite sides of a parallelogram/,
+    },
+  },
+  {
+    name: "a regular polygon's perimeter",
+    applies: (p) => /한 변이\s*\d+\s*cm인\s*정[가-힣]각형의\s*둘레/.test(ko(p)),
+    fits: { ko: /변 \d+개의 길이가 모두 같아/, en: /sides of a .+ are the same length/ },
+  },
+  {
+    name: "a cube's surface from its edge",
+    applies: (p) => /한 모서리가\s*\d+\s*cm인\s*정육면체의\s*겉넓이/.test(ko(p)),
+    fits: { ko: /정사각형 면이 6개/, en: /6 equal square faces/ },
+  },
+  {
+    name: "parallel lines measured at another place",
+    applies: (p) => /평행한 두 직선 사이의 거리[\s\S]*다른 곳/.test(ko(p)),
+    fits: { ko: /어디에서나 같은 거리만큼/, en: /same distance apart everywhere/ },
+  },
+  {
+    name: "the longest or the lightest of three listed measures",
+    applies: (p) => /we-(longest|heaviest)-of-three/.test(String(p.tag)),
+    fits: {
+      ko: /중에서 수의 크기를 하나씩 견주어 가장/,
+      en: /one pair at a time to find the (longest|shortest|heaviest|lightest)/,
+    },
+  },
+  {
+    name: "big and small pictures of a picture graph",
+    applies: (p) => /큰 그림은 \d+\D*?작은 그림은 \d+[\s\S]*큰 그림 \d+개와\s*작은 그림 \d+개/.test(ko(p)),
+    fits: { ko: /큰 그림 \d+개는 \d+씩 \d+번/, en: /Count on by \d+ for each of the \d+ big pictures/ },
+  },
+  {
+    name: "whole numbers between two bounds",
+    applies: (p) => /\d+ (이상|초과) \d+ (이하|미만)인\s*자연수는 (?:모두 )?몇 개/.test(ko(p)),
+    fits: {
+      ko: /경계의 수 \d+[과와] \d+[을를] 먼저 표시하자/,
+      en: /Mark the boundary numbers \d+ and \d+ first/,
+    },
+  },
+  {
+    name: "a shaded part of 100 squares as a decimal",
+    applies: (p) => /100칸 중(?:에서)? 색칠한 부분을 소수로/.test(ko(p)),
+    fits: { ko: /1칸은 0\.01/, en: /Each of the 100 squares is 0\.01/ },
+  },
+  {
+    name: "rounding up, down or off to a place",
+    applies: (p) => /\d+\s*(?:을|를)\s*(올림|버림|반올림)하여\s*(십|백|천|만)의 자리까지/.test(ko(p)),
+    fits: { ko: /의 자리 (바로 )?아래 숫자/, en: /below the (tens|hundreds|thousands|ten thousands) place/ },
+  },
+  {
+    name: "a place counted from one side",
+    applies: (p) => p.tag === "x-g1-ordinal",
+    fits: {
+      ko: /(왼쪽|오른쪽)부터 첫째, 둘째/,
+      en: /Starting from the (left|right), point and say first, second/,
+    },
+  },
+];
+
+describe("the third step reads each task family by what it asks", () => {
+  let drawn: DrawnProblem[] = [];
+  beforeAll(() => {
+    seedMathRandom(6501);
+    try {
+      drawn = drawEveryList(3);
+    } finally {
+      unseedMathRandom();
+    }
+  }, 60_000);
+
+  it.each(FAMILIES.map((family) => [family.name, family] as const))(
+    "%s, in every list and both languages",
+    (_n, family) => {
+      const hits = drawn.filter(({ problem }) => family.applies(problem));
+      expect(hits.length).toBeGreaterThan(0);
+      for (const { problem, lang } of hits) {
+        const step = third(problem, lang);
+        const where = `${problem.tag} ${lang}: ${ko(problem)} // ${step}`;
+        expect(step, where).toMatch(family.fits[lang]);
+        for (const template of TEMPLATES) expect(step, where).not.toMatch(template);
+      }
+    },
+  );
+
+  it("hands over no product or quotient before the times tables", () => {
+    const early = drawn.filter(({ pkg }) => ["count", "baby-add", "g1"].includes(pkg.id));
+    expect(early.length).toBeGreaterThan(0);
+    for (const { problem, lang } of early) {
+      const step = third(problem, lang);
+      expect(step, `${problem.tag} ${lang}: ${ko(problem)}`).not.toMatch(/\d\s*[×÷]\s*\d/);
+    }
+  });
+});
+
+describe("the reader's quoted cases", () => {
+  installEnglish();
+  const inUnit = (prompt: string, unit: string, extra: Partial<Problem> = {}): Problem => ({
+    prompt,
+    promptKo: prompt,
+    answer: 1,
+    unit,
+    packageId: `g${unit[1]}`,
+    ...extra,
+  });
+  const CASES: readonly [string, Problem, RegExp, Record<Language, RegExp>][] = [
+    [
+      "even among 1, 32, 39",
+      inUnit("1,  32,  39\n이 중에서 짝수는?", "g1-u2", { tag: "hard-condition", answer: 32 }),
+      /1과 32|1 and 32/,
+      { ko: /1, 32, 39의 일의 자리 숫자만 보자\. 짝수는 .*0, 2, 4, 6, 8/, en: /ones digit of 1, 32 and 39/ },
+    ],
+    [
+      "a friend's 92 − 88 = 16",
+      inUnit("친구가 92 − 88 = 16이라고 했어요.\n어디가 잘못됐을까요?", "g2-u2", { tag: "hard-findError" }),
+      /거꾸로|undo/,
+      {
+        ko: /92 − 88을 일의 자리부터 다시 계산해 보자\. 2에서 8을 바로 뺄 수 있을까/,
+        en: /Can you take 8 from 2/,
+      },
+    ],
+    [
+      "the largest number from cards 9 and 5",
+      inUnit("숫자 카드 9와 5로 만들 수 있는\n가장 큰 두 자리 수는?", "g1-u2", { answer: 95 }),
+      /×/,
+      { ko: /9, 5 중에서 .*가장 높은 자리/, en: /Among 9 and 5/ },
+    ],
+    [
+      "painted faces of 2×2×2 cubes",
+      inUnit(
+        "쌓기나무 2×2×2개로 큰 정육면체를 만들고 겉면을 모두 색칠했어요.\n색칠된 쌓기나무의 면은 모두 몇 개일까요?",
+        "g6-u7",
+        { tag: "wv-cubes-painted-faces", answer: 24 },
+      ),
+      /묶음|groups of|times table/,
+      {
+        ko: /2줄 2칸으로 세고, 큰 정육면체의 면 6개만큼/,
+        en: /2 rows of 2, then multiply by the big cube's 6 faces/,
+      },
+    ],
+    [
+      "posts at gaps 72 m, 16 m, 56 m",
+      inUnit(
+        "길이 144m인 길에 말뚝이 4개 박혀 있어.\n길 처음과 끝에 하나씩 있고,\n말뚝 사이 간격은 차례로 72m, 16m, 56m야.\n말뚝을 하나도 뽑지 않고,\n모든 간격을 같은 길이로 만들려고 해.\n말뚝을 적어도 몇 개 더 박아야 할까?",
+        "g6-u2",
+        { tag: "oly-g6-gcd", answer: 15 },
+      ),
+      /144 ÷ 8|144 and|4 and/,
+      { ko: /72, 16, 56을 모두 나누어떨어지게/, en: /divides 72, 16 and 56 evenly/ },
+    ],
+    [
+      "1/2 of a big and a small pizza",
+      inUnit("큰 피자의 1/2과\n작은 피자의 1/2 중\n더 큰 것은?", "g3-u9", { tag: "frac-whole" }),
+      /분모를 보고|denominators/,
+      {
+        ko: /큰 피자와 작은 피자를 각각 똑같이 2조각으로/,
+        en: /big pizza and the small pizza, each cut into 2/,
+      },
+    ],
+  ];
+
+  it.each(CASES)("%s", (_n, problem, wrong, fits) => {
+    for (const lang of ["ko", "en"] as const) {
+      setLanguage(lang);
+      const step = typeKeyHint(problem, "general.problem");
+      expect(step).not.toMatch(wrong);
+      expect(step).toMatch(fits[lang]);
+    }
+  });
+
+  it("gives the step that holds for any task where the solution never links the two numbers", () => {
+    // a grade-1 pattern count: 9 ÷ 3 is no step before the times tables, and 1 and 2 are never joined
+    const beads = inUnit(
+      "빨간 구슬 1개, 파란 구슬 2개를 차례로 되풀이해서\n구슬 9개를 꿰었어.\n빨간 구슬은 몇 개일까?",
+      "g1-u4",
+      { answer: 3, worked: { steps: ["구슬 3개가 한 묶음이에요: 9 ÷ 3 = 3"] } },
+    );
+    for (const lang of ["ko", "en"] as const) {
+      setLanguage(lang);
+      expect(typeKeyHint(beads, "pattern.growing")).toBe(GENERAL_THIRD_STEP[lang]);
+    }
+  });
+});
