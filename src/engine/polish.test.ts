@@ -54,6 +54,8 @@ describe("polishKoreanPrompt", () => {
     ["어디가 틀렸을까?", 5, "어느 부분이 틀렸을까요?"],
     ["10는 5보다 커. 맞을까?", 4, "10은 5보다 커요. 맞을까요?"],
     ["그림을 봐. 세어 봐!", 2, "그림을 봐. 세어 봐!"],
+    ["위에서 1번째 칸에 별이 있을까?", 0, "위에서 첫 번째 칸에 별이 있을까?"],
+    ["11번째 수와 21번째 수는?", 0, "11번째 수와 21번째 수는?"],
   ])("%j at grade %i", (input, grade, output) => {
     expect(polishKoreanPrompt(input, grade)).toBe(output);
   });
@@ -141,6 +143,20 @@ describe("worked solutions of every list", () => {
           .filter((line) => casual.test(line))
           .map((line) => `${String(problem.tag ?? gen.unit)}: ${line}`),
       );
+      expect(faults).toEqual([]);
+    } finally {
+      unseedMathRandom();
+    }
+  });
+});
+
+describe("prompts of every list", () => {
+  it("write the first place in words", () => {
+    seedMathRandom(13);
+    try {
+      const faults = drawEveryList(2, ["ko"])
+        .map(({ problem }) => String(problem.prompt))
+        .filter((text) => /(?<![\d.])1번째/.test(text));
       expect(faults).toEqual([]);
     } finally {
       unseedMathRandom();
