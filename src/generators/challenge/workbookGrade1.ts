@@ -246,7 +246,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
         `${p}번, ${q}번, ${r}번 중 가장 큰 수는 ${Math.max(p, q, r)}번이에요.`,
       ],
       ko: `그릇을 컵으로 채웠더니\n${p}번, ${q}번, ${r}번씩 들어갔어.\n가장 많이 담기는 그릇은 몇 번짜리일까?`,
-      en: `Bowls hold ${p}, ${q}, ${r} cups. Which count is the biggest?`,
+      en: `It takes ${p}, ${q}, and ${r} cups of water to fill three bowls. How many cups does the biggest bowl hold?`,
       a: Math.max(p, q, r),
     };
   }),

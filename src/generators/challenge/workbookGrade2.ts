@@ -364,7 +364,7 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [`가장 많은 수에서 가장 적은 수를 빼요.`, `${max} − ${min} = ${max - min}개입니다.`],
       ko: `그래프에서 가장 많은 것은 ${max}개,\n가장 적은 것은 ${min}개야.\n차는 몇 개일까?`,
-      en: `Largest ${max}, smallest ${min}. What is the difference?`,
+      en: `On a graph, the largest number is ${max} and the smallest is ${min}. What is the difference?`,
       a: max - min,
     };
   }),

@@ -836,7 +836,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^평행사변형의 밑변이 (-?\d+(?:\.\d+)?)cm\.$/, "A parallelogram has a base of $1cm."),
   row(
     /^(-?\d+(?:\.\d+)?), (-?\d+(?:\.\d+)?), (-?\d+(?:\.\d+)?)(?:와|과) \+, −, ×, 괄호로$/,
-    "With $1, $2, $3 and +, −, × and brackets,",
+    "With $1, $2, $3 and +, −, × and parentheses,",
   ),
   row(/^왼손에 (-?\d+(?:\.\d+)?)개가 있으면$/, "If there are $1 in the left hand,"),
   row(/^오른손에는 몇 개 있을까\?$/, "how many are in the right hand?"),
@@ -1584,7 +1584,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^몇 cm일까요\?$/, "is how many cm?"),
   row(
     /^버스는 (-?\d+(?:\.\d+)?)분마다, 마을버스는 (-?\d+(?:\.\d+)?)분마다 출발해요\.$/,
-    "A bus leaves every $1 minutes and a village bus every $2 minutes.",
+    "One bus leaves every $1 minutes, and another bus leaves every $2 minutes.",
   ),
   row(/^방금 두 버스가 함께 출발했어요\.$/, "The two buses just left together."),
   row(/^몇 분 뒤에 다시 함께 출발할까요\?$/, "In how many minutes will they leave together again?"),

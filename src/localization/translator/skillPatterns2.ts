@@ -177,7 +177,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(\d+) m (\d+) cm인 끈에서 (\d+) cm를 잘라 냈어요\.\n남은 끈은 몇 cm일까\?$/,
-    "$3 cm was cut off a string $1 m $2 cm long.\nHow many cm of string are left?",
+    "A string is $1 m $2 cm long. You cut off $3 cm.\nHow many centimeters of string are left?",
   ),
   row(
     /^시계가 가리키는 시각은 (\d+)시 몇 분일까\?$/,
