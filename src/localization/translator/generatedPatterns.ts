@@ -492,7 +492,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^반지름$/, "Radius"),
   row(/^분류표$/, "Sorting table"),
   row(/^수직선$/, "Number line"),
-  row(/^직선$/, "Straight line"),
+  row(/^직선$/, "Line"),
   row(/^선분$/, "Line segment"),
   row(/^같아$/, "The same"),
   row(/^넓이$/, "Area"),

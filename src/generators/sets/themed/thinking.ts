@@ -119,7 +119,7 @@ const EARLY: ProblemGenerator[] = [
     const [ko, en] = DAY_PARTS[i];
     return {
       ko: lines("하루는 아침, 점심, 저녁 순서로 지나가.", `${withParticle(ko, "은")} 몇 번째일까?`),
-      en: `Each day goes morning, noon, then evening. Is ${en} 1st, 2nd or 3rd in that order?`,
+      en: `Each day goes from morning to noon to evening. Does ${en} come 1st, 2nd, or 3rd?`,
       a: i + 1,
     };
   }),
