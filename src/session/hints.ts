@@ -355,7 +355,7 @@ export const PRE_READER_STEPS: Readonly<
   ],
   twoset: ["왼쪽 하나와 오른쪽 하나를 짝지어 보자.", "짝이 없는 것이 어느 쪽에 남는지 보자."],
   dots: ["그림 하나를 손가락으로 짚어 보자.", "왼쪽부터 손가락을 하나씩 옮기며 세어 보자."],
-  tenframe: ["10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.", "빈 칸이나 새로 바뀐 칸만 다시 세어 보자."],
+  tenframe: ["10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.", "빈칸이나 새로 바뀐 칸만 다시 세어 보자."],
   "tenframe-count": [
     "10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.",
     "위 줄 5칸이 다 찼는지 보고, 아래 줄에 찬 칸을 이어서 세어 보자.",
@@ -1055,7 +1055,7 @@ function missingAddendHints(problem: Problem, choice: string | null, last: strin
   if (a >= 10 || c <= 10) return null;
   return [
     pickText(
-      `${a}에서 10이 되려면 빈 칸이 몇 개인지 세어 보자.`,
+      `${a}에서 10이 되려면 빈칸이 몇 개인지 세어 보자.`,
       `Count the empty cells: that is how many it takes to go from ${a} to 10.`,
     ),
     pickText(

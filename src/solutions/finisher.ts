@@ -478,7 +478,7 @@ export function checkLineFor(problem: Problem): string | undefined {
   }
   const frame = tenFrameFilled(problem);
   if (frame !== undefined) {
-    return `채운 칸과 빈 칸을 더하면 10칸이 되나요? ${frame} + ${10 - frame} = 10입니다.`;
+    return `채운 칸과 빈칸을 더하면 10칸이 되나요? ${frame} + ${10 - frame} = 10입니다.`;
   }
   const source = readWorkedSource(problem.workedSource);
   if (source) {
