@@ -52,7 +52,7 @@ export const guidedOlympiadSet: readonly GuidedRow[] = [
         "paired-seats",
         "짝을 지어 세기",
         "easy",
-        `의자 ${t}개마다 인형을 2개씩 앉혔어요.\n인형은 모두 몇 개일까요?`,
+        `의자 ${t}개에 인형을 2개씩 앉혔어요.\n인형은 모두 몇 개일까요?`,
         2 * t,
         [
           {

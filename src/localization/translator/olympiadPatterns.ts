@@ -85,7 +85,7 @@ const liars: ComputedReplacement = (_m, a, b, c, d) =>
 export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   // Guided problems
   row(
-    /^의자 (\d+)개마다 인형을 2개씩 앉혔어요\.\n인형은 모두 몇 개일까요\?$/,
+    /^의자 (\d+)개에 인형을 2개씩 앉혔어요\.\n인형은 모두 몇 개일까요\?$/,
     "2 dolls sit on each of $1 chairs.\nHow many dolls are there in all?",
   ),
   row(
