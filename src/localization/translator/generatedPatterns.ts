@@ -1153,15 +1153,15 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^바퀴가 한 바퀴 구르면 (-?\d+(?:\.\d+)?)m를 가요\.$/, "A wheel goes $1m in one full turn."),
   row(
     /^원주율을 (-?\d+(?:\.\d+)?)(?:으로|로) 하면 바퀴의 지름은 몇 m일까요\?$/,
-    "With pi as $1, how many m is the wheel's diameter?",
+    "Using $1 for π, how many m is the wheel's diameter?",
   ),
   row(
     /^원주율을 (-?\d+(?:\.\d+)?)(?:으로|로) 하면 반지름은 몇 cm일까\?$/,
-    "With pi as $1, how many cm is the radius?",
+    "Using $1 for π, how many cm is the radius?",
   ),
   row(
     /^원주율을 (-?\d+(?:\.\d+)?)(?:으로|로) 하면 지름은 몇 cm일까\?$/,
-    "With pi as $1, how many cm is the diameter?",
+    "Using $1 for π, how many cm is the diameter?",
   ),
   row(
     /^(-?\d+(?:\.\d+)?)% 할인해서 (-?\d+(?:\.\d+)?)원에 산 장난감이 있어\.$/,

@@ -1,6 +1,7 @@
 // Thinking problems: one step beyond the routine, from patterns and making ten for the early
 // packages to graph scales, known products and estimates for grades 1 to 6.
 
+import { joinEn } from "../../../core/listText";
 import { variedWording } from "../../../engine/constructors";
 import { pick, randInt } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../../engine/types";
@@ -339,7 +340,7 @@ const GRADES: ProblemGenerator[] = [
         `그림그래프에 세 마을의 나무 수가 ${shown.join("그루, ")}그루로 나타나 있어요.`,
         "나무가 두 번째로 많은 마을의 나무는 몇 그루일까요?",
       ),
-      en: `A picture graph shows ${shown.join(", ")} trees in three villages. How many trees does the village with the second most have?`,
+      en: `A picture graph shows ${joinEn(shown.map(String))} trees in three villages. How many trees does the village with the second most have?`,
       a: sorted[1],
     };
   }),
@@ -367,7 +368,7 @@ const GRADES: ProblemGenerator[] = [
         `눈금 한 칸이 ${s}명인 막대그래프에서 네 막대는 ${bars.join("칸, ")}칸이에요.`,
         "네 막대가 나타내는 사람은 모두 몇 명일까요?",
       ),
-      en: `In a bar graph one square stands for ${s} people. The four bars are ${bars.join(", ")} squares long. How many people in all?`,
+      en: `In a bar graph, one square stands for ${s} people. The four bars are ${joinEn(bars.map(String))} squares long. How many people do they show in all?`,
       a: s * (bars[0] + bars[1] + bars[2] + bars[3]),
     };
   }),
