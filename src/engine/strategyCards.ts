@@ -877,13 +877,13 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
   ),
   "olympiad.reverse": card(
     "끝에서부터 되돌리기",
-    "마지막 상태를 알 때는 끝에서부터 한 단계씩 되돌리면 처음이 보여요.",
+    "마지막 결과를 알 때는 끝에서부터 한 단계씩 되돌리면 처음이 보여요.",
     [
-      "마지막 상태를 적어요.",
+      "마지막 결과를 적어요.",
       "한 단계씩 반대 연산으로 되돌려요.",
       "처음까지 되돌린 뒤 앞으로 다시 확인해요.",
     ],
-    "처음 상태에서 다시 해 보면 끝이 맞나요?",
+    "구한 처음 값으로 다시 해 보면 마지막 결과가 나오나요?",
   ),
   "olympiad.periodic": card(
     "주기와 나머지 쓰기",
