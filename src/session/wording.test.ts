@@ -48,6 +48,27 @@ describe("Korean wording of every list", () => {
   });
 });
 
+// A set of three or more numbers named in a sentence ends in "and"; a sequence ("comes after 2, 4, 6") does not.
+const UNIT = "(?:cm|m|kg|g|mL|L|°|points|people|cups|minutes)";
+const ITEM = String.raw`\d+(?:\.\d+)?(?: ?${UNIT})?(?! ?${UNIT})`;
+const BARE_LIST = new RegExp(
+  String.raw`(?<=[a-z] )(?<!(?:after|go|goes|like) )${ITEM}(?:, ${ITEM}){2,}(?!,? (?:and|or) |,? ?…|,? \.\.\.|,? ?\d)`,
+);
+
+describe("English prompts of every list", () => {
+  it("end a list of numbers with and", () => {
+    seedMathRandom(22);
+    try {
+      const faults = drawEveryList(2, ["en"])
+        .map(({ gen, problem }) => `${problem.tag ?? gen.unit}: ${String(problem.prompt)}`)
+        .filter((text) => BARE_LIST.test(text));
+      expect([...new Set(faults)]).toEqual([]);
+    } finally {
+      unseedMathRandom();
+    }
+  });
+});
+
 /** The first seeded draw, in Korean, of a generator whose problem passes `wanted`. */
 function drawWhere(wanted: (p: Problem) => boolean, seed: number): Problem {
   stubRandom(seed);

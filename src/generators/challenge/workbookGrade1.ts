@@ -54,7 +54,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
         `그래서 남는 수는 ${r}입니다.`,
       ],
       ko: `${p}, ${q}, ${r} 중 두 수를 골라\n합이 ${rp(p + q, "이")} 되게 하면 남는 수는?`,
-      en: `From ${p}, ${q}, ${r}, pick two that add to ${p + q}. Which is left?`,
+      en: `From ${p}, ${q}, and ${r}, pick the two that add up to ${p + q}. Which number is left?`,
       a: r,
     };
   }),
@@ -76,7 +76,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
         `가장 큰 두 자리 수는 ${10 * Math.max(p, q) + Math.min(p, q)}입니다.`,
       ],
       ko: `${p}, ${q} 두 장으로 만들 수 있는\n가장 큰 두 자리 수는?`,
-      en: `Largest two-digit number from ${p} and ${q}?`,
+      en: `What is the largest two-digit number you can make with the cards ${p} and ${q}?`,
       a: 10 * Math.max(p, q) + Math.min(p, q),
     };
   }),
@@ -306,7 +306,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
         `합은 ${10 * top} + ${p + q + r - top} = ${10 * top + (p + q + r - top)}입니다.`,
       ],
       ko: `${p}, ${q}, ${r} 세 장으로\n(두 자리 수) + (한 자리 수)를 만들 때\n가장 큰 합은?`,
-      en: `Using ${p}, ${q}, ${r} once each, make (2-digit) + (1-digit). What is the largest sum?`,
+      en: `Using ${p}, ${q}, and ${r} once each, make (2-digit) + (1-digit). What is the largest sum?`,
       a: 10 * top + (p + q + r - top),
     };
   }),

@@ -40,7 +40,7 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
         `백의 자리 ${a}, 십의 자리 ${b}, 일의 자리 ${c}이므로 ${100 * a + 10 * b + c}입니다.`,
       ],
       ko: `${p}, ${q}, ${r} 세 장으로 만들 수 있는\n가장 작은 세 자리 수는?`,
-      en: `Smallest three-digit number from ${p}, ${q}, ${r}?`,
+      en: `What is the smallest three-digit number you can make with the cards ${p}, ${q}, and ${r}?`,
       a: 100 * a + 10 * b + c,
     };
   }),

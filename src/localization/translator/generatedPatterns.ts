@@ -836,7 +836,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^평행사변형의 밑변이 (-?\d+(?:\.\d+)?)cm\.$/, "A parallelogram has a base of $1cm."),
   row(
     /^(-?\d+(?:\.\d+)?), (-?\d+(?:\.\d+)?), (-?\d+(?:\.\d+)?)(?:와|과) \+, −, ×, 괄호로$/,
-    "With $1, $2, $3 and +, −, × and parentheses,",
+    "Using the numbers $1, $2, and $3 with +, −, ×, and parentheses,",
   ),
   row(/^왼손에 (-?\d+(?:\.\d+)?)개가 있으면$/, "If there are $1 in the left hand,"),
   row(/^오른손에는 몇 개 있을까\?$/, "how many are in the right hand?"),

@@ -1,6 +1,7 @@
 // Pass 1: the phrase row, labels, computed prompts and hand-written templates that win over
 // the later passes. Each section is its own list, so further rows can be spliced in between.
 
+import { joinListEn } from "../../core/listText";
 import { ADDON_NAME_PATTERNS } from "./addonPatterns";
 import {
   COMPUTED_CHOICE_PROMPT_ROWS,
@@ -211,7 +212,8 @@ export const PROMPT_TEMPLATE_ROWS: readonly PatternRow[] = [
   ),
   row(
     /^숫자 카드 ([\d, ]+)[이가] 있어\.\n만들 수 있는 가장 큰 다섯 자리 수는\?$/,
-    "You have the number cards $1.\nWhat is the biggest five-digit number you can make?",
+    (_m, cards) =>
+      `You have the number cards ${joinListEn(cards)}.\nWhat is the biggest five-digit number you can make?`,
   ),
   row(/^1\/□ 이에요\. □는\?$/, "1/□. What number goes in □?"),
   row(

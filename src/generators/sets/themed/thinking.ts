@@ -276,7 +276,7 @@ const GRADES: ProblemGenerator[] = [
         `두 번째로 큰 각은 ${sorted[1]}°입니다.`,
       ],
       ko: lines(`세 각의 크기는 ${shown.join("°, ")}°예요.`, "두 번째로 큰 각은 몇 도일까요?"),
-      en: `Three angles measure ${shown.join("°, ")}°. How many degrees is the second largest?`,
+      en: `Three angles measure ${joinEn(shown.map((x) => `${x}°`))}. How many degrees is the second largest angle?`,
       a: sorted[1],
     };
   }),
@@ -459,7 +459,7 @@ const GRADES: ProblemGenerator[] = [
         `두 번째로 큰 키는 ${sorted[1]} cm입니다.`,
       ],
       ko: lines(`세 친구의 키는 ${shown.join(" cm, ")} cm예요.`, "두 번째로 큰 친구의 키는 몇 cm일까요?"),
-      en: `Three friends are ${shown.join(" cm, ")} cm tall. How many cm tall is the second tallest?`,
+      en: `Three friends are ${joinEn(shown.map((x) => `${x} cm`))} tall. How tall is the second tallest friend, in centimeters?`,
       a: sorted[1],
     };
   }),
