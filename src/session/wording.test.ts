@@ -118,6 +118,17 @@ describe("the wording a parent reported", () => {
     expect(lines.filter((line) => wrong.test(line))).toEqual([]);
   });
 
+  it("names hundredths of a grid with no trailing zero", () => {
+    stubRandom(5);
+    const gens = PACKAGES.flatMap((pkg) => pkg.subs).filter((gen) => gen.unit === "g4-u8");
+    const drawn = gens.flatMap((gen) =>
+      Array.from({ length: 30 }, () => gen.make({ lang: "ko", nick: "하늘" })),
+    );
+    const shaded = drawn.filter((p) => p.tag === "dec-frac-link").map((p) => Number(p.answer));
+    expect(shaded.length).toBeGreaterThan(0);
+    expect(shaded.filter((t) => t % 10 === 0)).toEqual([]);
+  });
+
   it("seats two dolls on each chair, in both languages", () => {
     installEnglish();
     const problem = drawWhere(tagged("oly-guide-paired-seats"), 3);
