@@ -55,13 +55,16 @@ const BARE_LIST = new RegExp(
   String.raw`(?<=[a-z] )(?<!(?:after|go|goes|like) )${ITEM}(?:, ${ITEM}){2,}(?!,? (?:and|or) |,? ?…|,? \.\.\.|,? ?\d)`,
 );
 
+// "1 of the 5 fingers is", never "are"
+const ONE_OF_MANY = /\b(?:1|[Oo]ne) of (?:the|them)\b[^.?!\n]*? (?:are|were)\b/;
+
 describe("English prompts of every list", () => {
-  it("end a list of numbers with and", () => {
+  it("end a list of numbers with and, and agree with one of many", () => {
     seedMathRandom(22);
     try {
       const faults = drawEveryList(2, ["en"])
         .map(({ gen, problem }) => `${problem.tag ?? gen.unit}: ${String(problem.prompt)}`)
-        .filter((text) => BARE_LIST.test(text));
+        .filter((text) => BARE_LIST.test(text) || ONE_OF_MANY.test(text));
       expect([...new Set(faults)]).toEqual([]);
     } finally {
       unseedMathRandom();

@@ -104,7 +104,7 @@ const EARLY: ProblemGenerator[] = [
     return {
       steps: [`손가락 5개에서 접은 ${f}개를 빼요.`, `5 − ${f} = ${5 - f}개가 펴져 있어요.`],
       ko: lines(`손가락 5개 중에서 ${f}개를 접었어.`, "펴져 있는 손가락은 몇 개일까?"),
-      en: `${f} of the 5 fingers on a hand are folded. How many fingers are still up?`,
+      en: `You fold down ${f} of the 5 fingers on one hand. How many fingers are still up?`,
       a: 5 - f,
       fig: { kind: "fingers", folded: f },
     };
