@@ -201,7 +201,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
         `${k + 1} + ${k} × ${m - 1} = ${k + 1 + k * (m - 1)}개입니다.`,
       ],
       ko: `성냥개비로 만든 도형이야.\n1개 만들 때 ${k + 1}개,\n하나 늘 때마다 ${k}개씩 더 쓴대.\n${m}개를 만들려면 몇 개 필요할까?`,
-      en: `First shape uses ${k + 1} sticks, each extra uses ${k}. How many for ${m} shapes?`,
+      en: `The first shape uses ${k + 1} sticks, and each shape after it uses ${k} more. How many sticks do ${m} shapes use in all?`,
       a: k + 1 + k * (m - 1),
     };
   }),

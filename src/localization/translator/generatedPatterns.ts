@@ -1664,7 +1664,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^연필 (-?\d+(?:\.\d+)?)원, 지우개 (-?\d+(?:\.\d+)?)원, 공책 (-?\d+(?:\.\d+)?)원(?:이에요|예요)\.$/,
     "A pencil is $1 won, an eraser $2 won, a notebook $3 won.",
   ),
-  row(/^연필 (-?\d+(?:\.\d+)?)자루를 사면 얼마일까요\?$/, "How much for $1 pencils?"),
+  row(/^연필 (-?\d+(?:\.\d+)?)자루를 사면 얼마일까요\?$/, "How much do $1 pencils cost?"),
   row(
     /^학생 (-?\d+(?:\.\d+)?)명이 좋아하는 운동을 조사한 띠그래프예요\.$/,
     "This strip graph shows the favorite sports of $1 students.",
@@ -1916,7 +1916,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^지우개 (-?\d+(?:\.\d+)?)원, 연필 (-?\d+(?:\.\d+)?)원, 공책 (-?\d+(?:\.\d+)?)원(?:이에요|예요)\.$/,
     "An eraser is $1 won, a pencil $2 won, a notebook $3 won.",
   ),
-  row(/^지우개와 연필을 사면 얼마일까요\?$/, "How much for an eraser and a pencil?"),
+  row(/^지우개와 연필을 사면 얼마일까요\?$/, "How much do an eraser and a pencil cost together?"),
   row(/^대분수로 나타내면 (-?\d+(?:\.\d+)?) □\/(-?\d+(?:\.\d+)?)\.$/, "As a mixed number it is $1 □/$2."),
   row(
     /^(-?\d+(?:\.\d+)?)개를 (-?\d+(?:\.\d+)?) : (-?\d+(?:\.\d+)?)로 나누면$/,
@@ -2196,7 +2196,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^버스는 몇 대 있어야 할까요\?$/, "How many buses are needed?"),
   row(/^연필 (-?\d+(?:\.\d+)?)자루가 (-?\d+(?:\.\d+)?)원(?:이에요|예요)\.$/, "$1 pencils cost $2 won."),
-  row(/^연필 (-?\d+(?:\.\d+)?)자루는 얼마일까요\?$/, "How much for $1 pencils?"),
+  row(/^연필 (-?\d+(?:\.\d+)?)자루는 얼마일까요\?$/, "How much do $1 pencils cost?"),
   row(/^전체에 대한 비율을 볼 때$/, "When looking at the share of the whole,"),
   row(
     /^(-?\d+(?:\.\d+)?)쪽인 책에서 (-?\d+(?:\.\d+)?)쪽을 읽었어요\.$/,

@@ -179,7 +179,7 @@ export const PROMPT_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^(\d+(?:\.\d+)?)[과와] (\d+(?:\.\d+)?)[은는] 어떤 관계일까\?$/, "How do $1 and $2 compare?"),
   row(
     /^연필 (\d+)자루가 (\d+)00원이야\.\n같은 연필 (\d+)자루는 얼마일까\? \(원\)$/,
-    "$1 pencils cost $200 won.\nHow much for $3 of the same pencils? (won)",
+    "$1 pencils cost $200 won.\nHow much do $3 of the same pencils cost? (won)",
   ),
   row(
     /^작년에는 (\d+)%,\n올해는 (\d+)%였어요\.\n비율이 늘었을까\(⬆️\) 줄었을까\(⬇️\)\?$/,
