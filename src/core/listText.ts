@@ -6,6 +6,16 @@ export function joinEn(words: readonly string[]): string {
   return `${words.slice(0, -1).join(", ")}, and ${words[words.length - 1]}`;
 }
 
+/** A comma-written list ("6, 7, 8") read as English running text ("6, 7, and 8"). */
+export function joinListEn(list: string | undefined): string {
+  return joinEn(
+    (list ?? "")
+      .split(",")
+      .map((item) => item.trim())
+      .filter((item) => item !== ""),
+  );
+}
+
 /** Korean list joined by commas. */
 export function joinKo(words: readonly string[]): string {
   return words.join(", ");

@@ -161,7 +161,7 @@ export const PICTURE_WORDS: ReadonlyArray<readonly [token: string, ko: string, e
   ["bowl-medium", "중간 그릇", "medium bowl"],
   ["bucket-large", "큰 양동이", "big bucket"],
   ["sprout-small", "작은 새싹", "small sprout"],
-  ["plant-medium", "중간 잎", "medium plant"],
+  ["plant-medium", "조금 자란 풀", "young plant"],
   ["tree-large", "큰 나무", "big tree"],
 ];
 

@@ -1144,7 +1144,7 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "몇씩 뛰어 세는지 먼저 정해요.": matches(/뛰어|씩|묶음/),
   "바뀌는 자리의 숫자만 하나씩 키워요.": matches(/뛰어|씩|묶음/),
   "10칸 틀에서 채워진 칸을 먼저 세어요.": figures("tenframe"),
-  "10칸을 채우려면 빈 칸이 몇 개인지 하나씩 세어요.": allOf(
+  "10칸을 채우려면 빈칸이 몇 개인지 하나씩 세어요.": allOf(
     figures("tenframe"),
     matches(/10칸을 (?:모두 )?채우|10이 (?:되|될|돼)|10을 만들/),
   ),

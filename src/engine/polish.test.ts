@@ -68,6 +68,8 @@ describe("polishKoreanPrompt", () => {
     ],
     ["「해 봐!」라고 했어요.", 0, "「해 봐!」라고 했어요."],
     ["1/2의 1/4은\n1/□ 이에요. □는?", 5, "1/2의 1/4은\n1/□이에요. □에 들어갈 수는?"],
+    ["위에서 1번째 칸에 별이 있을까?", 0, "위에서 첫 번째 칸에 별이 있을까?"],
+    ["11번째 수와 21번째 수는?", 0, "11번째 수와 21번째 수는?"],
   ])("%j at grade %i", (input, grade, output) => {
     expect(polishKoreanPrompt(input, grade)).toBe(output);
   });
@@ -155,6 +157,20 @@ describe("worked solutions of every list", () => {
           .filter((line) => casual.test(line))
           .map((line) => `${String(problem.tag ?? gen.unit)}: ${line}`),
       );
+      expect(faults).toEqual([]);
+    } finally {
+      unseedMathRandom();
+    }
+  });
+});
+
+describe("prompts of every list", () => {
+  it("write the first place in words", () => {
+    seedMathRandom(13);
+    try {
+      const faults = drawEveryList(2, ["ko"])
+        .map(({ problem }) => String(problem.prompt))
+        .filter((text) => /(?<![\d.])1번째/.test(text));
       expect(faults).toEqual([]);
     } finally {
       unseedMathRandom();

@@ -1,6 +1,7 @@
 // Final wording of Korean prompts: particles after numbers by their reading,
 // completed short questions, polite endings, and true-or-false claims.
 import { fitCounters } from "../core/counters";
+import { fitOrdinals } from "../core/ordinals";
 
 import { hasFinalConsonant, withParticle } from "../core/particles";
 import { spaceUnits } from "../core/unitSpacing";
@@ -92,7 +93,7 @@ export function polishKoreanPrompt(text: string, grade = 0): string {
 }
 
 function polishPrompt(text: string, grade: number): string {
-  let out = fitCounters(fixNumberParticles(text));
+  let out = fitOrdinals(fitCounters(fixNumberParticles(text)));
   out = out.replace(ELLIPSIS, "…");
   out = out.replace(BLANK_FRACTION_RESULT, "$1로 나타낼 수 있어요.");
   out = out.replace(BLANK_QUESTION, "□에 들어갈 수는?");

@@ -12,6 +12,8 @@ const sources = import.meta.glob<string>("./entries/*.json", {
 /** 받아올림 and 받아내림 read "regrouping" in English, never "carrying" or "borrowing". */
 const REGROUP_KO = /받아(올림|내림)/;
 const OLD_REGROUP_EN = /\b(carr|borrow)/i;
+/** 괄호 reads "parentheses", as US classrooms say. */
+const BRACKETS_EN = /\bbrackets?\b/i;
 const EMOJI = /\p{Extended_Pictographic}/gu;
 const count = (text: string, part: string) => text.split(part).length - 1;
 
@@ -54,6 +56,7 @@ function entryFaults(ko: string, en: unknown): string[] {
   for (const form of PARTICLE_FORMS) if (en.includes(form)) faults.push(`particle form ${form} in English`);
   if (HANGUL.test(en)) faults.push("English holds Hangul");
   if (REGROUP_KO.test(ko) && OLD_REGROUP_EN.test(en)) faults.push("regrouping read as carrying or borrowing");
+  if (BRACKETS_EN.test(en)) faults.push("brackets for parentheses");
   if (count(ko, "\n") !== count(en, "\n")) faults.push("line breaks differ");
   for (const p of PLACEHOLDERS) if (count(ko, p) > 0 !== count(en, p) > 0) faults.push(`placeholder ${p}`);
   for (const brace of en.match(/\{[^}]*\}/g) ?? [])

@@ -30,6 +30,11 @@ describe("skill-tag labels", () => {
     expect(bad).toEqual([]);
   });
 
+  it("reads 괄호 as parentheses in English", () => {
+    const bad = entries.filter(([tag]) => /\bbrackets?\b/i.test(SKILL_TAG_LABELS_EN[tag] ?? ""));
+    expect(bad).toEqual([]);
+  });
+
   it("holds every tag once with a short Korean label of plain characters", () => {
     expect(entries).toHaveLength(1694);
     const bad = entries.filter(

@@ -306,7 +306,7 @@ const CASES: readonly Case[] = [
   },
   {
     tag: "x-carry-back",
-    ko: () => "10이 되려면 빈 칸이 몇 개인지",
+    ko: () => "10이 되려면 빈칸이 몇 개인지",
     en: () => "Count the empty cells",
     wrong: ["처음에 있던", "새로 생기거나", "at first", "appeared or went away"],
   },

@@ -1217,7 +1217,7 @@ describe("first steps follow what is on the screen and the statement's own direc
     [
       "a ten frame with a goal short of ten",
       (p) => p.tag === "bond-make" && Number((p.figure as { goal?: number } | undefined)?.goal) < 10,
-      ["빈 칸이나 새로 바뀐 칸만 다시 세어 보자.", "비어 있는 칸만 하나씩 세어 보자."],
+      ["빈칸이나 새로 바뀐 칸만 다시 세어 보자.", "비어 있는 칸만 하나씩 세어 보자."],
       ["적힌 주황색 칸까지", "the orange cell marked"],
     ],
     [
@@ -1244,7 +1244,7 @@ describe("first steps follow what is on the screen and the statement's own direc
         ["x-make-teen", "비어 있는 칸만 하나씩 세어 보자."],
         ["x-count-on", "그 수에 이어서 색이 다른 칸을 하나씩 세어 보자."],
         ["x-ten-take", "남길 칸 수만큼 손으로 가리고, 가리지 않은 칸을 세어 보자."],
-        ["x-ten-sense", "더하는 수만큼 빈 칸을 하나씩 눌러 채우고, 10칸이 꼭 차는지 보자."],
+        ["x-ten-sense", "더하는 수만큼 빈칸을 하나씩 눌러 채우고, 10칸이 꼭 차는지 보자."],
         ["x-split", ["적힌 주황색 칸까지", "the orange cell marked"]],
       ] as const
     ).map(

@@ -363,7 +363,7 @@ export const PRE_READER_STEPS: Readonly<
   "tenframe-empty": ["10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.", "비어 있는 칸만 하나씩 세어 보자."],
   "tenframe-goal": [
     "10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.",
-    "빈 칸을 하나씩 짚으며 주황색 칸까지 세어 보자.",
+    "빈칸을 하나씩 짚으며 주황색 칸까지 세어 보자.",
   ],
   "tenframe-join": [
     "10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.",
@@ -371,7 +371,7 @@ export const PRE_READER_STEPS: Readonly<
   ],
   "tenframe-compare": [
     "10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.",
-    "더하는 수만큼 빈 칸을 하나씩 눌러 채우고, 10칸이 꼭 차는지 보자.",
+    "더하는 수만큼 빈칸을 하나씩 눌러 채우고, 10칸이 꼭 차는지 보자.",
   ],
   "tenframe-split": [
     "채워진 칸을 두 무리로 나누는 방법을 하나씩 찾아보자.",
@@ -1122,7 +1122,7 @@ function missingAddendHints(problem: Problem, choice: string | null, last: strin
   if (a >= 10 || c <= 10) return null;
   return [
     pickText(
-      `${a}에서 10이 되려면 빈 칸이 몇 개인지 세어 보자.`,
+      `${a}에서 10이 되려면 빈칸이 몇 개인지 세어 보자.`,
       `Count the empty cells: that is how many it takes to go from ${a} to 10.`,
     ),
     pickText(
@@ -1270,7 +1270,7 @@ function ownSteps(
         ? [
             PRE_READER_STEPS["tenframe-goal"][0],
             pickText(
-              `빈 칸을 하나씩 짚으며 ${withParticle(figure.goal, "이")} 적힌 주황색 칸까지 세어 보자.`,
+              `빈칸을 하나씩 짚으며 ${withParticle(figure.goal, "이")} 적힌 주황색 칸까지 세어 보자.`,
               `Point to the empty cells one by one and count up to the orange cell marked ${figure.goal}.`,
             ),
           ]

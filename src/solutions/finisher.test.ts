@@ -138,9 +138,8 @@ describe("finishExplanation", () => {
   it("explains a shape count with no matching shape as zero", () => {
     const figure = fig("shapes", { items: [{ s: "circle" }, { s: "square" }] });
     expect(finishExplanation({ prompt: "삼각형은 모두 몇 개일까요?", answer: 0, figure }, GIVEN)).toEqual([
-      "삼각형은 곧은 변 3개와 꼭짓점 3개로 둘러싸인 도형이에요.",
+      "삼각형은 곧은 변 3개로 둘러싸인 도형이에요. 꼭짓점도 3개예요.",
       "그림에는 조건에 맞는 도형이 없으므로 0개입니다.",
-      "도형을 돌려 놓아도 변과 꼭짓점의 수는 바뀌지 않아요.",
       "검산: 그림과 문제의 조건을 다시 살펴보고, 구한 답이 모두 맞는지 확인해요.",
       "그래서 정답은 0이에요.",
     ]);
@@ -193,9 +192,9 @@ describe("verifiedSteps", () => {
       "shapes",
       { prompt: "세모는 몇 개일까요?", answer: 1, choices: ["2개", "3개"], figure: shapes },
       [
-        "삼각형은 곧은 변 3개와 꼭짓점 3개로 둘러싸인 도형이에요.",
+        "세모는 곧은 선 3개로 둘러싸인 모양이에요. 뾰족한 곳도 3개예요.",
         "그림에서 1번, 3번이 조건에 맞아요. 모두 2개입니다.",
-        "도형을 돌려 놓아도 변과 꼭짓점의 수는 바뀌지 않아요.",
+        "모양을 돌려 놓아도 선과 뾰족한 곳의 수는 바뀌지 않아요.",
       ],
     ],
     [
@@ -207,9 +206,22 @@ describe("verifiedSteps", () => {
         figure: fig("shapes", { items: [{ s: "rect" }, { s: "tri" }, { s: "square", rot: 45 }] }),
       },
       [
-        "네모는 곧은 변 4개와 꼭짓점 4개로 둘러싸인 도형이에요.",
+        "네모는 곧은 선 4개로 둘러싸인 모양이에요. 뾰족한 곳도 4개예요.",
         "그림에서 1번, 3번이 조건에 맞아요. 모두 2개입니다.",
-        "도형을 돌려 놓아도 변과 꼭짓점의 수는 바뀌지 않아요.",
+        "모양을 돌려 놓아도 선과 뾰족한 곳의 수는 바뀌지 않아요.",
+      ],
+    ],
+    [
+      "school shape words, nothing turned",
+      {
+        prompt: "삼각형은 몇 개일까?",
+        answer: 1,
+        choices: ["2", "3"],
+        figure: fig("shapes", { items: [{ s: "tri", rot: 120 }, { s: "square", rot: 90 }, { s: "tri" }] }),
+      },
+      [
+        "삼각형은 곧은 변 3개로 둘러싸인 도형이에요. 꼭짓점도 3개예요.",
+        "그림에서 1번, 3번이 조건에 맞아요. 모두 2개입니다.",
       ],
     ],
     [

@@ -53,12 +53,26 @@ const SHAPE_EXCLUDED = [
   "이등변",
   "동시에",
 ];
+// a shape is defined in the word its prompt uses: 세모 and 네모 in picture words, 삼각형 in school words
 const SHAPE_DEFINITIONS: Readonly<Record<string, string>> = {
-  tri: "삼각형은 곧은 변 3개와 꼭짓점 3개로 둘러싸인 도형이에요.",
-  square: "정사각형은 네 변의 길이가 같고 네 각이 모두 직각인 도형이에요.",
-  circle: "원은 둥글고 꼭짓점이 없는 도형이에요.",
-  four: "네모는 곧은 변 4개와 꼭짓점 4개로 둘러싸인 도형이에요.",
+  삼각형: "삼각형은 곧은 변 3개로 둘러싸인 도형이에요. 꼭짓점도 3개예요.",
+  세모: "세모는 곧은 선 3개로 둘러싸인 모양이에요. 뾰족한 곳도 3개예요.",
+  정사각형: "정사각형은 네 변의 길이가 같고 네 각이 모두 직각인 도형이에요.",
+  원: "원은 둥글고 꼭짓점이 없는 도형이에요.",
+  동그라미: "동그라미는 둥글고 뾰족한 곳이 없는 모양이에요.",
+  네모: "네모는 곧은 선 4개로 둘러싸인 모양이에요. 뾰족한 곳도 4개예요.",
 };
+const SHAPE_KINDS: Readonly<Record<string, readonly string[]>> = {
+  삼각형: ["tri"],
+  세모: ["tri"],
+  정사각형: ["square"],
+  원: ["circle"],
+  동그라미: ["circle"],
+  네모: ["square", "rect"],
+};
+/** The turn after which a shape looks as it did. */
+const SHAPE_SYMMETRY: Readonly<Record<string, number>> = { tri: 120, square: 90, rect: 180 };
+const PICTURE_SHAPE_WORDS = ["세모", "네모", "동그라미"];
 const COMPARE_ASK = /몇.*더|차이/;
 const BARE_CALCULATION = /^(\d+) ([+−×÷]) (\d+) = \?$/;
 
@@ -190,29 +204,40 @@ function verifiedCandidate(problem: Problem): Candidate | null {
     (prompt.includes("몇 개") || prompt.includes("몇개")) &&
     !includesAny(prompt, SHAPE_EXCLUDED)
   ) {
-    const target = includesAny(prompt, ["삼각형", "세모", "변이 3개"])
-      ? "tri"
-      : prompt.includes("정사각형")
-        ? "square"
-        : includesAny(prompt, ["원은", "원(", "동그라미"])
-          ? "circle"
-          : prompt.includes("네모")
-            ? "four"
-            : undefined;
+    const target = prompt.includes("세모")
+      ? "세모"
+      : includesAny(prompt, ["삼각형", "변이 3개"])
+        ? "삼각형"
+        : prompt.includes("정사각형")
+          ? "정사각형"
+          : includesAny(prompt, ["원은", "원("])
+            ? "원"
+            : prompt.includes("동그라미")
+              ? "동그라미"
+              : prompt.includes("네모")
+                ? "네모"
+                : undefined;
     if (target) {
-      const kinds = target === "four" ? ["square", "rect"] : [target];
+      const kinds = SHAPE_KINDS[target];
       const items = Array.isArray(figure.items) ? (figure.items as unknown[]) : [];
       const hits: number[] = [];
+      let turned = false;
       items.forEach((item, i) => {
-        if (item && typeof item === "object" && kinds.includes(String((item as { s?: unknown }).s)))
-          hits.push(i + 1);
+        if (!item || typeof item !== "object") return;
+        const { s, rot } = item as { s?: unknown; rot?: unknown };
+        const symmetry = SHAPE_SYMMETRY[String(s)];
+        if (symmetry && typeof rot === "number" && rot % symmetry !== 0) turned = true;
+        if (kinds.includes(String(s))) hits.push(i + 1);
       });
       const found =
         hits.length > 0
           ? `그림에서 ${hits.map((h) => `${h}번`).join(", ")}이 조건에 맞아요. 모두 ${hits.length}개입니다.`
           : "그림에는 조건에 맞는 도형이 없으므로 0개입니다.";
+      const turn = PICTURE_SHAPE_WORDS.includes(target)
+        ? "모양을 돌려 놓아도 선과 뾰족한 곳의 수는 바뀌지 않아요."
+        : "도형을 돌려 놓아도 변과 꼭짓점의 수는 바뀌지 않아요.";
       return {
-        lines: [SHAPE_DEFINITIONS[target], found, "도형을 돌려 놓아도 변과 꼭짓점의 수는 바뀌지 않아요."],
+        lines: [SHAPE_DEFINITIONS[target], found, ...(turned ? [turn] : [])],
         value: hits.length,
       };
     }
@@ -473,7 +498,7 @@ export function checkLineFor(problem: Problem): string | undefined {
   }
   const frame = tenFrameFilled(problem);
   if (frame !== undefined) {
-    return `채운 칸과 빈 칸을 더하면 10칸이 되나요? ${frame} + ${10 - frame} = 10입니다.`;
+    return `채운 칸과 빈칸을 더하면 10칸이 되나요? ${frame} + ${10 - frame} = 10입니다.`;
   }
   const gauge = gaugeReading(problem);
   if (gauge) return gauge.check;

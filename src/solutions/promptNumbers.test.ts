@@ -84,12 +84,12 @@ describe("worked solutions with the prompt's numbers", () => {
     [
       "a ten frame's empty cells",
       {
-        prompt: "빈 칸은 몇 개일까?",
+        prompt: "빈칸은 몇 개일까?",
         answer: 2,
         choices: ["2", "3", "4"],
         figure: { kind: "tenframe", filled: 7 },
       },
-      ["검산: 채운 칸과 빈 칸을 더하면 10칸이 되나요? 7 + 3 = 10입니다."],
+      ["검산: 채운 칸과 빈칸을 더하면 10칸이 되나요? 7 + 3 = 10입니다."],
     ],
   ])("%s", (_name, problem, held) => {
     const lines = explainProblem(problem);

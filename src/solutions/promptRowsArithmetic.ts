@@ -9,6 +9,8 @@ import type { PromptExplainerRow } from "./rowTypes";
 
 const PLACE_BY_SHIFT = ["일", "십", "백", "천"];
 const ROUND_PLACE: Readonly<Record<string, number>> = { 십: 10, 백: 100, 천: 1000 };
+// The number of decimal places, read as a Korean textbook writes it: 소수 한 자리 수.
+const PLACE_WORDS = ["", "한", "두", "세", "네"];
 
 /** Occurrences of `needle` in `text`, counting overlapping ones. */
 function occurrences(text: string, needle: string): number[] {
@@ -357,10 +359,15 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
     const round = (v: number) => Math.round(v * 1e9) / 1e9;
     if (m[2] === "×") {
       const [wa, wb] = [Number(x.replace(".", "")), Number(y.replace(".", ""))];
-      const shift = places(x) + places(y);
+      const [px, py] = [places(x), places(y)];
+      const shift = px + py;
+      const kind = (k: number) => (k > 0 ? `소수 ${PLACE_WORDS[k] ?? k} 자리 수` : "자연수");
       return [
         `소수점을 떼고 자연수처럼 곱해요: ${wa} × ${wb} = ${wa * wb}.`,
-        `두 수의 소수 자리는 모두 ${shift}자리이므로, 곱에서 소수점을 왼쪽으로 ${shift}자리 옮겨요.`,
+        `${p(x, "은")} ${kind(px)}, ${p(y, "는")} ${kind(py)}예요.`,
+        px > 0 && py > 0
+          ? `소수점 아래 자리 수를 더하면 ${px} + ${py} = ${shift}이므로, ${wa * wb}에서 소수점을 왼쪽으로 ${shift}자리 옮겨요.`
+          : `자연수를 곱해도 소수점 아래 자리 수는 ${shift}이므로, ${wa * wb}에서 소수점을 왼쪽으로 ${shift}자리 옮겨요.`,
         `${x} × ${y} = ${n(round(a * b))}`,
       ];
     }

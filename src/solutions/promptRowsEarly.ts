@@ -117,7 +117,7 @@ export const EARLY_ROWS: readonly PromptRow[] = [
     /^10은 (\d+)와 몇일까\?$/,
     (m, problem) => [
       `칸이 10개인데 ${m[1]}칸이 찼어.`,
-      "빈 칸을 세어 봐.",
+      "빈칸을 세어 봐.",
       `10은 ${p(m[1], "과")} ${n(answerOf(problem))}! 이걸 알면 나중에 큰 덧셈이 쉬워져.`,
     ],
   ],
@@ -126,7 +126,7 @@ export const EARLY_ROWS: readonly PromptRow[] = [
     /^10이 되려면 몇 개 더\?$/,
     fixed(
       () => "10칸을 다 채워야 해.",
-      () => "빈 칸이 몇 개인지 세어 봐.",
+      () => "빈칸이 몇 개인지 세어 봐.",
       (a) => `${a}개 더!`,
     ),
   ],
@@ -223,7 +223,7 @@ export const EARLY_ROWS: readonly PromptRow[] = [
       return [
         "칸이 모두 10개야.",
         filled === undefined ? "지금 찬 것을 세어 봐." : `지금 ${n(filled)}개가 찼어.`,
-        `빈 칸을 세면 ${n(answerOf(problem))}개!`,
+        `빈칸을 세면 ${n(answerOf(problem))}개!`,
       ];
     },
   ],
@@ -236,7 +236,7 @@ export const EARLY_ROWS: readonly PromptRow[] = [
     /^(\d+)개를 만들려면/,
     (m, problem) => [
       `${m[1]}개를 만들어야 해.`,
-      "지금 있는 것부터 세고, 빈 칸을 세어 봐.",
+      "지금 있는 것부터 세고, 빈칸을 세어 봐.",
       `${n(answerOf(problem))}개가 더 있어야 해!`,
     ],
   ],

@@ -34,7 +34,7 @@ describe("a generator's worked steps", () => {
       figure: { kind: "tenframe", filled: 8 },
       worked: { steps: ["1과 7, 2와 6, 3과 5, 4와 4.", "4가지예요."] },
     });
-    // the ten frame's check ("채운 칸과 빈 칸을 더하면 10칸") is no check of a split into two numbers
+    // the ten frame's check ("채운 칸과 빈칸을 더하면 10칸") is no check of a split into two numbers
     expect(split.filter((line) => line.startsWith("검산:"))).toEqual([
       "검산: 하나를 두 번 세거나 건너뛰지 않았나요?",
     ]);

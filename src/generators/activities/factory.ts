@@ -101,7 +101,7 @@ const EN_PROMPTS: Readonly<Record<string, string>> = {
   "act-c4-sort-two-colors": "Sort red and blue!",
   "act-c4-count-sound": "Put in as many stars as the claps you hear!",
   "act-c4-order-day": "Place the parts of the day in order!",
-  "act-c4-order-flower": "Place the flower growth in order!",
+  "act-c4-order-flower": "Put them in the order a flower grows!",
   "act-c4-pattern-symbol": "Make the same shape pattern!",
   "act-c4-pattern-parts": "Sort the pieces that make up the pattern!",
   "act-c4-pattern-count": "Put as many fruits in the basket as appear in the pattern!",
@@ -127,7 +127,7 @@ const EN_PROMPTS: Readonly<Record<string, string>> = {
   "act-b6-op-order": "One apple joined two apples. Put all three in the basket!",
   "act-b6-clock-day": "Put the parts of the day in order, from morning to night!",
   "act-b6-size-order": "Place the containers from smallest to biggest!",
-  "act-b7-line-order": "Place the numbers from left to right!",
+  "act-b7-line-order": "Place the numbers from smallest to biggest, starting on the left!",
   "act-b7-line-two": "Place the numbers so they grow by two!",
   "act-b7-line-back": "Place the numbers as they count backward!",
 };

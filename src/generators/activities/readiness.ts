@@ -120,7 +120,7 @@ export const readinessActivityGenerators: ProblemGenerator[] = [
   activityGen("b6-life", 5, "act-b6-size-order", "작은 그릇부터\n놓아 줘!", () =>
     ordered(["cup-small", "bowl-medium", "bucket-large"]),
   ),
-  activityGen("b7-line", 4, "act-b7-line-order", "왼쪽부터 수를\n놓아 줘!", () => {
+  activityGen("b7-line", 4, "act-b7-line-order", "작은 수부터 왼쪽에\n차례로 놓아 줘!", () => {
     const t = randInt(6, 12);
     return ordered(numbers(t, t + 1, t + 2, t + 3));
   }),

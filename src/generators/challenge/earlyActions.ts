@@ -173,7 +173,7 @@ export const earlyActionGenerators = [
   earlyCalcGen("b6-num", 5, (level) => {
     const e = randInt(4, 9);
     return tagged(
-      countChoices("빈 칸은 몇 개?", 10 - e, { kind: "tenframe", filled: e }, choiceCountForLevel(level)),
+      countChoices("빈칸은 몇 개?", 10 - e, { kind: "tenframe", filled: e }, choiceCountForLevel(level)),
       "tod-frame-empty",
     );
   }),

@@ -54,7 +54,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
         `그래서 남는 수는 ${r}입니다.`,
       ],
       ko: `${p}, ${q}, ${r} 중 두 수를 골라\n합이 ${rp(p + q, "이")} 되게 하면 남는 수는?`,
-      en: `From ${p}, ${q}, ${r}, pick two that add to ${p + q}. Which is left?`,
+      en: `From ${p}, ${q}, and ${r}, pick the two that add up to ${p + q}. Which number is left?`,
       a: r,
     };
   }),
@@ -76,7 +76,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
         `가장 큰 두 자리 수는 ${10 * Math.max(p, q) + Math.min(p, q)}입니다.`,
       ],
       ko: `${p}, ${q} 두 장으로 만들 수 있는\n가장 큰 두 자리 수는?`,
-      en: `Largest two-digit number from ${p} and ${q}?`,
+      en: `What is the largest two-digit number you can make with the cards ${p} and ${q}?`,
       a: 10 * Math.max(p, q) + Math.min(p, q),
     };
   }),
@@ -246,7 +246,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
         `${p}번, ${q}번, ${r}번 중 가장 큰 수는 ${Math.max(p, q, r)}번이에요.`,
       ],
       ko: `그릇을 컵으로 채웠더니\n${p}번, ${q}번, ${r}번씩 들어갔어.\n가장 많이 담기는 그릇은 몇 번짜리일까?`,
-      en: `Bowls hold ${p}, ${q}, ${r} cups. Which count is the biggest?`,
+      en: `It takes ${p}, ${q}, and ${r} cups of water to fill three bowls. How many cups does the biggest bowl hold?`,
       a: Math.max(p, q, r),
     };
   }),
@@ -306,7 +306,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
         `합은 ${10 * top} + ${p + q + r - top} = ${10 * top + (p + q + r - top)}입니다.`,
       ],
       ko: `${p}, ${q}, ${r} 세 장으로\n(두 자리 수) + (한 자리 수)를 만들 때\n가장 큰 합은?`,
-      en: `Using ${p}, ${q}, ${r} once each, make (2-digit) + (1-digit). What is the largest sum?`,
+      en: `Using ${p}, ${q}, and ${r} once each, make (2-digit) + (1-digit). What is the largest sum?`,
       a: 10 * top + (p + q + r - top),
     };
   }),

@@ -40,7 +40,7 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
         `백의 자리 ${a}, 십의 자리 ${b}, 일의 자리 ${c}이므로 ${100 * a + 10 * b + c}입니다.`,
       ],
       ko: `${p}, ${q}, ${r} 세 장으로 만들 수 있는\n가장 작은 세 자리 수는?`,
-      en: `Smallest three-digit number from ${p}, ${q}, ${r}?`,
+      en: `What is the smallest three-digit number you can make with the cards ${p}, ${q}, and ${r}?`,
       a: 100 * a + 10 * b + c,
     };
   }),
@@ -364,7 +364,7 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [`가장 많은 수에서 가장 적은 수를 빼요.`, `${max} − ${min} = ${max - min}개입니다.`],
       ko: `그래프에서 가장 많은 것은 ${max}개,\n가장 적은 것은 ${min}개야.\n차는 몇 개일까?`,
-      en: `Largest ${max}, smallest ${min}. What is the difference?`,
+      en: `On a graph, the largest number is ${max} and the smallest is ${min}. What is the difference?`,
       a: max - min,
     };
   }),

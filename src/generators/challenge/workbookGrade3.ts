@@ -105,7 +105,7 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
         `${100 * d1 + 10 * d2 + d3} − ${d4} = ${100 * d1 + 10 * d2 + d3 - d4}입니다.`,
       ],
       ko: `${p}, ${q}, ${r}, ${s} 네 장으로\n(세 자리 수) − (한 자리 수)를 만들 때\n가장 큰 차는?`,
-      en: `Using ${p}, ${q}, ${r}, ${s} once each, make (3-digit) − (1-digit). What is the largest difference?`,
+      en: `Using ${p}, ${q}, ${r}, and ${s} once each, make (3-digit) − (1-digit). What is the largest difference?`,
       a: 100 * d1 + 10 * d2 + d3 - d4,
     };
   }),
@@ -175,7 +175,7 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
         `가장 큰 곱은 ${Math.max((10 * d1 + d2) * d3, (10 * d2 + d3) * d1, (10 * d1 + d3) * d2)}입니다.`,
       ],
       ko: `${p}, ${q}, ${r} 세 장으로\n(두 자리 수) × (한 자리 수)를 만들 때\n가장 큰 곱은?`,
-      en: `Using ${p}, ${q}, ${r} once each, make (2-digit) × (1-digit). What is the largest product?`,
+      en: `Using ${p}, ${q}, and ${r} once each, make (2-digit) × (1-digit). What is the largest product?`,
       a: Math.max((10 * d1 + d2) * d3, (10 * d2 + d3) * d1, (10 * d1 + d3) * d2),
     };
   }),
@@ -364,7 +364,7 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
         `${d} − 1 = ${withParticle(d - 1, "이")} 가장 큰 나머지예요.`,
       ],
       ko: `어떤 수를 ${numberWithRo(d)} 나눌 때\n나머지가 될 수 있는 가장 큰 수는?`,
-      en: `Largest possible remainder when dividing by ${d}?`,
+      en: `When you divide a number by ${d}, what is the largest remainder you can get?`,
       a: d - 1,
     };
   }),

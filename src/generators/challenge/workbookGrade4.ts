@@ -47,7 +47,7 @@ export const g4WorkbookGenerators: ProblemGenerator[] = [
         `${down} − ${up} = ${down - up}입니다.`,
       ],
       ko: `${p}, ${q}, ${r}, ${s} 네 장을 한 번씩 써서\n만들 수 있는 가장 큰 네 자리 수와\n가장 작은 네 자리 수의 차는?`,
-      en: `Largest minus smallest four-digit number from ${p}, ${q}, ${r}, ${s}?`,
+      en: `Use each of the cards ${p}, ${q}, ${r}, and ${s} once to make the largest and the smallest four-digit numbers. What is their difference?`,
       a: down - up,
     };
   }),
@@ -93,7 +93,7 @@ export const g4WorkbookGenerators: ProblemGenerator[] = [
         `360 − ${x + y + z} = ${360 - x - y - z}도입니다.`,
       ],
       ko: `사각형의 세 각이 ${x}도, ${y}도, ${z}도야.\n나머지 한 각은 몇 도일까?`,
-      en: `Three angles of a quadrilateral are ${x}, ${y}, ${z}. What is the fourth?`,
+      en: `Three angles of a quadrilateral are ${x}°, ${y}°, and ${z}°. What is the fourth angle?`,
       a: 360 - x - y - z,
     };
   }),
@@ -232,7 +232,7 @@ export const g4WorkbookGenerators: ProblemGenerator[] = [
         `${x + y + z} × ${s} = ${s * (x + y + z)}명입니다.`,
       ],
       ko: `한 칸이 ${s}명이야.\n막대가 ${x}칸, ${y}칸, ${z}칸이면\n모두 몇 명일까?`,
-      en: `Each square is ${s} people; bars of ${x}, ${y}, ${z} squares. How many in all?`,
+      en: `Each square stands for ${s} people. The bars are ${x}, ${y}, and ${z} squares long. How many people are there in all?`,
       a: s * (x + y + z),
     };
   }),
@@ -387,7 +387,7 @@ export const g4WorkbookGenerators: ProblemGenerator[] = [
         `가장 많이 늘어난 것은 ${Math.max(q - p, r - q, s - r)}명입니다.`,
       ],
       ko: `${p}, ${q}, ${r}, ${s}명으로 이어졌어.\n가장 많이 늘어난 때는\n몇 명 늘었을까?`,
-      en: `Values go ${p}, ${q}, ${r}, ${s}. What was the biggest increase?`,
+      en: `The number of people went from ${p} to ${q}, then to ${r}, then to ${s}. What was the biggest increase?`,
       a: Math.max(q - p, r - q, s - r),
     };
   }),
@@ -435,7 +435,7 @@ export const g4WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [`둘레에서 아는 세 변을 빼요.`, `${x + y + z + w} − ${y} − ${z} − ${w} = ${x} cm입니다.`],
       ko: `네 변의 길이의 합이 ${x + y + z + w}cm인 사다리꼴이야.\n세 변이 ${y}cm, ${z}cm, ${w}cm이면\n나머지 한 변은 몇 cm일까?`,
-      en: `A trapezoid with perimeter ${x + y + z + w} cm; three sides are ${y}, ${z}, ${w}. What is the fourth?`,
+      en: `A trapezoid has a perimeter of ${x + y + z + w} cm. Three of its sides are ${y} cm, ${z} cm, and ${w} cm. How long is the fourth side?`,
       a: x,
     };
   }),

@@ -1,6 +1,7 @@
 // Grade 4 extension, angles: clock hands, acute and obtuse counts, blanks, polygon angle sums,
 // exterior angles, set squares and fans of rays. All answers are typed.
 
+import { joinEn } from "../../core/listText";
 import { withParticle } from "../../core/particles";
 import { variedWording } from "../../engine/constructors";
 import { pick, randInt } from "../../engine/helperKit";
@@ -140,7 +141,7 @@ export function angleTemplates(): ProblemGenerator[] {
           `540 − ${540 - rest} = ${rest}°입니다.`,
         ],
         ko: `오각형의 네 각이 ${degreeList(angles)}야.\n나머지 한 각은 몇 도일까?`,
-        en: `Four angles of a pentagon are ${degreeList(angles)}. What is the fifth angle?`,
+        en: `Four angles of a pentagon are ${joinEn(angles.map((a) => `${a}°`))}. What is the fifth angle?`,
         a: rest,
       };
     }),
@@ -232,7 +233,7 @@ export function angleTemplates(): ProblemGenerator[] {
           `${Math.max(...all)} − ${Math.min(...all)} = ${Math.max(...all) - Math.min(...all)}°입니다.`,
         ],
         ko: `사각형의 세 각이 ${degreeList(angles)}야.\n네 각 중 가장 큰 각과 가장 작은 각의 차는 몇 도일까?`,
-        en: `Three angles of a quadrilateral are ${degreeList(angles)}. What is the difference between its largest and smallest angles?`,
+        en: `Three angles of a quadrilateral are ${joinEn(angles.map((a) => `${a}°`))}. What is the difference between its largest and smallest angles?`,
         a: Math.max(...all) - Math.min(...all),
       };
     }),

@@ -2,6 +2,7 @@
 // calculations done the wrong way, number cards, trees along a road, sharing, unit prices and
 // shelves. All answers are typed.
 
+import { joinEn } from "../../core/listText";
 import { withParticle } from "../../core/particles";
 import { variedWording } from "../../engine/constructors";
 import { pick, randInt, withReadingParticle as rp } from "../../engine/helperKit";
@@ -106,7 +107,7 @@ export function mulDivTemplates(): ProblemGenerator[] {
             `곱이 가장 ${largest ? "클" : "작을"} 때 그 곱은 ${cardsProduct(cards, largest)}입니다.`,
           ],
           ko: `수 카드 ${cardList(cards)} 다섯 장을 한 번씩 모두 써서\n(세 자리 수) × (두 자리 수)를 만들려고 해.\n곱이 가장 ${largest ? "클" : "작을"} 때 그 곱은?`,
-          en: `Use the five cards ${cardList(cards)} once each to make (three-digit number) × (two-digit number). What is the ${largest ? "largest" : "smallest"} product?`,
+          en: `Use the five cards ${joinEn(cards.map(String))} once each to make (three-digit number) × (two-digit number). What is the ${largest ? "largest" : "smallest"} product?`,
           a: cardsProduct(cards, largest),
         };
       }),
@@ -119,7 +120,7 @@ export function mulDivTemplates(): ProblemGenerator[] {
           `몫이 가장 클 때 그 몫은 ${cardsQuotient(cards)}입니다.`,
         ],
         ko: `수 카드 ${cardList(cards)} 다섯 장을 한 번씩 모두 써서\n(세 자리 수) ÷ (두 자리 수)를 만들려고 해.\n몫이 가장 클 때 그 몫은?`,
-        en: `Use the five cards ${cardList(cards)} once each to make (three-digit number) ÷ (two-digit number). What is the largest quotient?`,
+        en: `Use the five cards ${joinEn(cards.map(String))} once each to make (three-digit number) ÷ (two-digit number). What is the largest quotient?`,
         a: cardsQuotient(cards),
       };
     }),

@@ -3,6 +3,7 @@
 // and area, rounding and ranges, multiplying fractions and decimals, congruence and symmetry,
 // averages and cuboids.
 
+import { joinEn } from "../../core/listText";
 import { withParticle } from "../../core/particles";
 import { variedWording } from "../../engine/constructors";
 import {
@@ -200,7 +201,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
         `${k + 1} + ${k} × ${m - 1} = ${k + 1 + k * (m - 1)}개입니다.`,
       ],
       ko: `성냥개비로 만든 도형이야.\n1개 만들 때 ${k + 1}개,\n하나 늘 때마다 ${k}개씩 더 쓴대.\n${m}개를 만들려면 몇 개 필요할까?`,
-      en: `First shape uses ${k + 1} sticks, each extra uses ${k}. How many for ${m} shapes?`,
+      en: `The first shape uses ${k + 1} sticks, and each shape after it uses ${k} more. How many sticks do ${m} shapes use in all?`,
       a: k + 1 + k * (m - 1),
     };
   }),
@@ -227,7 +228,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
         `${x}, ${y}의 최소공배수는 ${lcm(x, y)}입니다.`,
       ],
       ko: `${x}분의 1과 ${y}분의 1을 통분할 때\n가장 작은 공통분모는?`,
-      en: `Smallest common denominator for 1/${x} and 1/${y}?`,
+      en: `What is the smallest common denominator of 1/${x} and 1/${y}?`,
       a: lcm(x, y),
     };
   }),
@@ -514,7 +515,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
         `${k * m} ÷ ${k} = ${m}입니다.`,
       ],
       ko: `${values}의 평균은?`,
-      en: `Average of ${values}?`,
+      en: `What is the average of ${joinEn(values.split(", "))}?`,
       a: m,
     };
   }),
@@ -530,7 +531,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
           `아는 값의 합 ${withParticle(k * m - values[values.length - 1], "을")} 빼면 ${k * m} − ${k * m - values[values.length - 1]} = ${values[values.length - 1]}입니다.`,
         ],
         ko: `${k}개의 평균이 ${rp(m, "이야")}.\n그중 ${k - 1}개가 ${shown}이면\n나머지 하나는 얼마일까?`,
-        en: `${k} numbers average ${m}. If ${k - 1} of them are ${shown}, what is the last?`,
+        en: `The average of ${k} numbers is ${m}. If ${k - 1} of them are ${joinEn(values.slice(0, -1).map(String))}, what is the last number?`,
         a: values[values.length - 1],
       };
     }),
@@ -545,7 +546,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
         `${k} × ${r} = ${k * r}점을 늘려야 해요.`,
       ],
       ko: `${k}과목 평균이 ${m}점이야.\n평균을 ${r}점 올리려면\n점수의 합을 얼마나 늘려야 할까?`,
-      en: `Average of ${k} subjects is ${m}. To raise it by ${r}, how much must the total grow?`,
+      en: `The average score in ${k} subjects is ${m} points. To raise the average by ${r} points, how many points must the total go up?`,
       a: k * r,
     };
   }),

@@ -160,7 +160,10 @@ export const readinessGenerators: ProblemGenerator[] = [
     const problem = typed(prompt, 10 - t, { kind: "tenframe", filled: t, goal: 10 });
     return tagged(
       "bond-ten",
-      withWorked(problem, [`10칸 중 ${t}칸이 차 있어요. 빈칸을 세면 10이 되는 수예요.`, calc`10 − ${t}`]),
+      withWorked(problem, [
+        `10칸 중 ${t}칸이 차 있어요. 빈칸을 세면 ${10 - t}칸이에요.`,
+        `${t}에 ${withReadingParticle(10 - t, "을")} 더하면 10이 돼요. ${calc`10 − ${t}`}`,
+      ]),
     );
   }),
   // 2

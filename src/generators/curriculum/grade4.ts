@@ -677,7 +677,8 @@ export const g4Generators: ProblemGenerator[] = [
   ...inUnit("g4-u8", [
     // 1
     calcGen(() => {
-      const t = pick([10, 20, 25, 40, 50, 60, 75, 80]);
+      // a two-digit blank takes hundredths with no trailing zero: 0.25, never 0.10
+      const t = pick([15, 25, 36, 45, 64, 75, 82, 93]);
       return withWorked(
         tagged(
           "dec-frac-link",

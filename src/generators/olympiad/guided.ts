@@ -52,7 +52,7 @@ export const guidedOlympiadSet: readonly GuidedRow[] = [
         "paired-seats",
         "짝을 지어 세기",
         "easy",
-        `의자 ${t}개마다 인형을 2개씩 앉혔어요.\n인형은 모두 몇 개일까요?`,
+        `의자 ${t}개에 인형을 2개씩 앉혔어요.\n인형은 모두 몇 개일까요?`,
         2 * t,
         [
           {
@@ -442,7 +442,7 @@ export const guidedOlympiadSet: readonly GuidedRow[] = [
           { text: "처음이 0개이므로 언제나 짝수 개예요." },
           { text: "홀수인 3개는 만들 수 없어요." },
         ],
-        "0개는 시작 상태이고, 2개와 4개는 각각 한 번과 두 번 뒤집어 만들 수 있어요.",
+        "0개는 처음 그대로이고, 2개와 4개는 각각 한 번과 두 번 뒤집어 만들 수 있어요.",
       );
     },
   ],

@@ -54,15 +54,15 @@ describe("computed prompt replacements", () => {
     // Fixed words by a captured word.
     [
       "숫자 카드 3, 8, 1로 만들 수 있는\n가장 큰 세 자리 수는?",
-      "Using cards 3, 8, 1,\nwhat is the largest three-digit number you can make?",
+      "Using the cards 3, 8, and 1,\nwhat is the largest three-digit number you can make?",
     ],
     [
       "카드 2, 7으로 만들 수 있는\n가장 작은 수는?",
-      "Using cards 2, 7,\nwhat is the smallest number you can make?",
+      "Using the cards 2 and 7,\nwhat is the smallest number you can make?",
     ],
     [
       "4, 0, 9를 한 번씩 써서\n만들 수 있는 가장 작은 세 자리 수는?",
-      "Using each of 4, 0, 9 once,\nwhat is the smallest three-digit number you can make?",
+      "Using each of 4, 0, and 9 once,\nwhat is the smallest three-digit number you can make?",
     ],
     [
       "숫자 카드 3과 5로 만들 수 있는\n가장 큰 두 자리 수는?",

@@ -1,5 +1,6 @@
 // Pass-1 rows whose English is computed from what they capture: word-table lookups, fixed
 // words chosen by a captured word, scaled numbers, ordinals, number words and rewrites.
+import { joinListEn } from "../../core/listText";
 import { groupThousands } from "../../engine/numberWords";
 import { koNumeralToEn, parseKoNumeral } from "./numerals";
 import { type ComputedReplacement, type PatternRow, row } from "./patternRow";
@@ -214,16 +215,17 @@ export const COMPUTED_PROMPT_ROWS: readonly PatternRow[] = [
   row(
     /^(?:숫자 )?카드 ([\d, ]+?)(?:으로|로) 만들 수 있는\n가장 (큰|작은) (두|세|네) 자리 수는\?$/,
     (_m, list, size, count) =>
-      `Using cards ${list},\nwhat is the ${by(SIZE, size)} ${by(DIGIT_COUNT, count)}-digit number you can make?`,
+      `Using the cards ${joinListEn(list)},\nwhat is the ${by(SIZE, size)} ${by(DIGIT_COUNT, count)}-digit number you can make?`,
   ),
   row(
     /^(?:숫자 )?카드 ([\d, ]+?)(?:으로|로) 만들 수 있는\n가장 (큰|작은) 수는\?$/,
-    (_m, list, size) => `Using cards ${list},\nwhat is the ${by(SIZE, size)} number you can make?`,
+    (_m, list, size) =>
+      `Using the cards ${joinListEn(list)},\nwhat is the ${by(SIZE, size)} number you can make?`,
   ),
   row(
     /^([\d, ]+?)[을를] 한 번씩 써서\n만들 수 있는 가장 (큰|작은) (두|세|네) 자리 수는\?$/,
     (_m, list, size, count) =>
-      `Using each of ${list} once,\nwhat is the ${by(SIZE, size)} ${by(DIGIT_COUNT, count)}-digit number you can make?`,
+      `Using each of ${joinListEn(list)} once,\nwhat is the ${by(SIZE, size)} ${by(DIGIT_COUNT, count)}-digit number you can make?`,
   ),
   row(
     /^([\d, ]+)\n가장 (큰|작은) 수는(?: 무엇일까요?)?\?$/,

@@ -33,7 +33,7 @@ describe("the full tables", () => {
     ["0.3과 0.40은 어떤 관계일까?", "How do 0.3 and 0.40 compare?"],
     [
       "연필 3자루가 1200원이야.\n같은 연필 5자루는 얼마일까? (원)",
-      "3 pencils cost 1200 won.\nHow much for 5 of the same pencils? (won)",
+      "3 pencils cost 1200 won.\nHow much do 5 of the same pencils cost? (won)",
     ],
     ["반지름", "The radius"],
     [

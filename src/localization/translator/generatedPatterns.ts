@@ -492,7 +492,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^반지름$/, "Radius"),
   row(/^분류표$/, "Sorting table"),
   row(/^수직선$/, "Number line"),
-  row(/^직선$/, "Straight line"),
+  row(/^직선$/, "Line"),
   row(/^선분$/, "Line segment"),
   row(/^같아$/, "The same"),
   row(/^넓이$/, "Area"),
@@ -836,7 +836,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^평행사변형의 밑변이 (-?\d+(?:\.\d+)?)cm\.$/, "A parallelogram has a base of $1cm."),
   row(
     /^(-?\d+(?:\.\d+)?), (-?\d+(?:\.\d+)?), (-?\d+(?:\.\d+)?)(?:와|과) \+, −, ×, 괄호로$/,
-    "With $1, $2, $3 and +, −, × and brackets,",
+    "Using the numbers $1, $2, and $3 with +, −, ×, and parentheses,",
   ),
   row(/^왼손에 (-?\d+(?:\.\d+)?)개가 있으면$/, "If there are $1 in the left hand,"),
   row(/^오른손에는 몇 개 있을까\?$/, "how many are in the right hand?"),
@@ -1153,15 +1153,15 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^바퀴가 한 바퀴 구르면 (-?\d+(?:\.\d+)?)m를 가요\.$/, "A wheel goes $1m in one full turn."),
   row(
     /^원주율을 (-?\d+(?:\.\d+)?)(?:으로|로) 하면 바퀴의 지름은 몇 m일까요\?$/,
-    "With pi as $1, how many m is the wheel's diameter?",
+    "Using $1 for π, how many m is the wheel's diameter?",
   ),
   row(
     /^원주율을 (-?\d+(?:\.\d+)?)(?:으로|로) 하면 반지름은 몇 cm일까\?$/,
-    "With pi as $1, how many cm is the radius?",
+    "Using $1 for π, how many cm is the radius?",
   ),
   row(
     /^원주율을 (-?\d+(?:\.\d+)?)(?:으로|로) 하면 지름은 몇 cm일까\?$/,
-    "With pi as $1, how many cm is the diameter?",
+    "Using $1 for π, how many cm is the diameter?",
   ),
   row(
     /^(-?\d+(?:\.\d+)?)% 할인해서 (-?\d+(?:\.\d+)?)원에 산 장난감이 있어\.$/,
@@ -1584,7 +1584,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^몇 cm일까요\?$/, "is how many cm?"),
   row(
     /^버스는 (-?\d+(?:\.\d+)?)분마다, 마을버스는 (-?\d+(?:\.\d+)?)분마다 출발해요\.$/,
-    "A bus leaves every $1 minutes and a village bus every $2 minutes.",
+    "One bus leaves every $1 minutes, and another bus leaves every $2 minutes.",
   ),
   row(/^방금 두 버스가 함께 출발했어요\.$/, "The two buses just left together."),
   row(/^몇 분 뒤에 다시 함께 출발할까요\?$/, "In how many minutes will they leave together again?"),
@@ -1664,7 +1664,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^연필 (-?\d+(?:\.\d+)?)원, 지우개 (-?\d+(?:\.\d+)?)원, 공책 (-?\d+(?:\.\d+)?)원(?:이에요|예요)\.$/,
     "A pencil is $1 won, an eraser $2 won, a notebook $3 won.",
   ),
-  row(/^연필 (-?\d+(?:\.\d+)?)자루를 사면 얼마일까요\?$/, "How much for $1 pencils?"),
+  row(/^연필 (-?\d+(?:\.\d+)?)자루를 사면 얼마일까요\?$/, "How much do $1 pencils cost?"),
   row(
     /^학생 (-?\d+(?:\.\d+)?)명이 좋아하는 운동을 조사한 띠그래프예요\.$/,
     "This strip graph shows the favorite sports of $1 students.",
@@ -1916,7 +1916,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^지우개 (-?\d+(?:\.\d+)?)원, 연필 (-?\d+(?:\.\d+)?)원, 공책 (-?\d+(?:\.\d+)?)원(?:이에요|예요)\.$/,
     "An eraser is $1 won, a pencil $2 won, a notebook $3 won.",
   ),
-  row(/^지우개와 연필을 사면 얼마일까요\?$/, "How much for an eraser and a pencil?"),
+  row(/^지우개와 연필을 사면 얼마일까요\?$/, "How much do an eraser and a pencil cost together?"),
   row(/^대분수로 나타내면 (-?\d+(?:\.\d+)?) □\/(-?\d+(?:\.\d+)?)\.$/, "As a mixed number it is $1 □/$2."),
   row(
     /^(-?\d+(?:\.\d+)?)개를 (-?\d+(?:\.\d+)?) : (-?\d+(?:\.\d+)?)로 나누면$/,
@@ -2196,7 +2196,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^버스는 몇 대 있어야 할까요\?$/, "How many buses are needed?"),
   row(/^연필 (-?\d+(?:\.\d+)?)자루가 (-?\d+(?:\.\d+)?)원(?:이에요|예요)\.$/, "$1 pencils cost $2 won."),
-  row(/^연필 (-?\d+(?:\.\d+)?)자루는 얼마일까요\?$/, "How much for $1 pencils?"),
+  row(/^연필 (-?\d+(?:\.\d+)?)자루는 얼마일까요\?$/, "How much do $1 pencils cost?"),
   row(/^전체에 대한 비율을 볼 때$/, "When looking at the share of the whole,"),
   row(
     /^(-?\d+(?:\.\d+)?)쪽인 책에서 (-?\d+(?:\.\d+)?)쪽을 읽었어요\.$/,

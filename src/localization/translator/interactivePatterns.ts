@@ -76,9 +76,9 @@ export const INTERACTIVE_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(\d+)개보다\n하나 적게 놓아 줘!$/, "Place one fewer\nthan $1!"),
   row(/^(\d+)개와 (\d+)개를\n모아 놓아 줘!$/, "Put $1 and $2\ntogether!"),
   row(/^모두 몇 개\?$/, "How many in all?"),
+  row(/^빈칸은 몇 개\?$/, "How many spaces are empty?"),
   row(/^(\S+)[은는] 몇 개\?$/, "How many $1 are there?"),
   row(/^몇 칸이 찼을까\?$/, "How many spaces are filled?"),
-  row(/^빈 칸은 몇 개\?$/, "How many spaces are empty?"),
   row(/^다른 하나는\?$/, "Which one is different?"),
   row(/^더 많은 쪽은\?$/, "Which side has more?"),
   // Picture models.

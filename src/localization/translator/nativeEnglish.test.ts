@@ -203,6 +203,22 @@ describe("prompts a family read as Korean word order", () => {
       "4개씩 3묶음이 있어요.\n모두 4의 몇 배일까?",
       "There are 3 groups of 4.\nThe total is how many times 4?",
     ],
+    [
+      "What is the name of a straight line that goes on forever in both directions? (its answer in its question)",
+      "양쪽으로 끝없이 늘인 곧은 선의 이름은 무엇일까?",
+      "What do we call a straight path that goes on forever in both directions?",
+    ],
+    ["Straight line", "직선", "Line"],
+    [
+      "10 cm was cut off a string 4 m 23 cm long.",
+      "4 m 23 cm인 끈에서 10 cm를 잘라 냈어요.\n남은 끈은 몇 cm일까?",
+      "A string is 4 m 23 cm long. You cut off 10 cm.\nHow many centimeters of string are left?",
+    ],
+    [
+      "A bus leaves every 8 minutes and a village bus every 12 minutes.",
+      "버스는 8분마다, 마을버스는 12분마다 출발해요.\n방금 두 버스가 함께 출발했어요.\n몇 분 뒤에 다시 함께 출발할까요?",
+      "One bus leaves every 8 minutes, and another bus leaves every 12 minutes.\nThe two buses just left together.\nIn how many minutes will they leave together again?",
+    ],
   ])("%j: %j → %j", (_read, korean, english) => {
     expect(shown(korean)).toBe(english);
     // The dictionary, a whole row, or one whole row for each sentence of its own line.
@@ -238,10 +254,18 @@ describe("the generators' own English the family read", () => {
     ["x-g6-graph-whole", /How many people make up the rest\?$/],
     [
       "wt-day-order",
-      /^Each day goes morning, noon, then evening\. Is (morning|noon|evening) 1st, 2nd or 3rd/,
+      /^Each day goes from morning to noon to evening\. Does (morning|noon|evening) come 1st, 2nd, or 3rd\?$/,
     ],
     ["wv-graph-times", /class B has \d+\. How many times as many squares does class B have as class A\?$/],
     ["hands-g3-three-digit-order", /^Put the three-digit numbers in order, starting with the largest\.$/],
+    [
+      "wb-g2-graph-gap",
+      /^On a graph, the largest number is \d+ and the smallest is \d+\. What is the difference\?$/,
+    ],
+    [
+      "wb-g1-cup-most",
+      /^It takes \d+, \d+, and \d+ cups of water to fill three bowls\. How many cups does the biggest bowl hold\?$/,
+    ],
   ])("%s reads %s", async (tag, form) => {
     for (const en of await drawn(tag, 84)) expect(en).toMatch(form);
   });

@@ -1,6 +1,7 @@
 // English rows for the olympiad problems: one whole-text row per prompt form, and the choice texts.
 // Numbers, names and the few drawn words are the slots; everything else is literal.
 
+import { joinListEn } from "../../core/listText";
 import { type ComputedReplacement, type PatternRow, row, withOrdinals } from "./patternRow";
 import { englishOrdinal } from "./wordTables";
 
@@ -85,7 +86,7 @@ const liars: ComputedReplacement = (_m, a, b, c, d) =>
 export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   // Guided problems
   row(
-    /^의자 (\d+)개마다 인형을 2개씩 앉혔어요\.\n인형은 모두 몇 개일까요\?$/,
+    /^의자 (\d+)개에 인형을 2개씩 앉혔어요\.\n인형은 모두 몇 개일까요\?$/,
     "2 dolls sit on each of $1 chairs.\nHow many dolls are there in all?",
   ),
   row(
@@ -189,7 +190,8 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   // Grade 1 challenges
   row(
     /^숫자 카드 ([\d, ]+)[이가] 있어\.\n두 장을 골라 두 자리 수를 만들 거야\.\n\(같은 카드를 두 번 쓸 수는 없어\)\n만들 수 있는 수는 모두 몇 개일까\?$/,
-    "There are number cards $1.\nPick two cards to make a two-digit number.\n(A card cannot be used twice.)\nHow many numbers can you make?",
+    (_m, cards) =>
+      `There are number cards ${joinListEn(cards)}.\nPick two cards to make a two-digit number.\n(A card cannot be used twice.)\nHow many numbers can you make?`,
   ),
   row(
     /^바구니에 사탕이 있었어\.\n(\d+)개를 먹었더니 조금 남았어\.\n거기에 (\d+)개를 더 받았더니 (\d+)개가 됐어\.\n처음에 사탕은 몇 개였을까\?$/,
@@ -261,7 +263,8 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^숫자 카드 ([\d, ]+)[을를] 한 번씩 모두 써서\n세 자리 수를 만들 거야\.\n가장 큰 수와 가장 작은 수의 차는 얼마일까\?$/,
-    "Use each of the number cards $1 once to make three-digit numbers.\nWhat is the difference between the largest and the smallest number?",
+    (_m, cards) =>
+      `Use each of the number cards ${joinListEn(cards)} once to make three-digit numbers.\nWhat is the difference between the largest and the smallest number?`,
   ),
   row(
     /^가로 (\d+)칸, 세로 (\d+)칸인 격자가 있어\.\n선을 따라 그릴 수 있는 사각형은\n크고 작은 것을 모두 세면 몇 개일까\?$/,
@@ -330,7 +333,8 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^숫자 카드 ([\d, ]+) 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야\.\n3의 배수는 모두 몇 개 만들 수 있을까\?$/,
-    "From the number cards $1,\npick three and use each once\nto make a three-digit number.\nHow many multiples of 3 can you make?",
+    (_m, cards) =>
+      `From the number cards ${joinListEn(cards)},\npick three and use each once\nto make a three-digit number.\nHow many multiples of 3 can you make?`,
   ),
   row(
     /^같은 모양은 같은 숫자, 다른 모양은 다른 숫자야\.\n㉮ × (\d+) = ㉯㉮\n㉯는 어떤 숫자일까\?$/,
@@ -365,11 +369,13 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^숫자 카드 ([\d, ]+)[이가] 있어\.\n두 장을 골라 두 자리 수를 만들 거야\.\n\(같은 카드를 두 번 쓸 수는 없어\)\n짝수는 모두 몇 개 만들 수 있을까\?$/,
-    "There are number cards $1.\nPick two cards to make a two-digit number.\n(A card cannot be used twice.)\nHow many even numbers can you make?",
+    (_m, cards) =>
+      `There are number cards ${joinListEn(cards)}.\nPick two cards to make a two-digit number.\n(A card cannot be used twice.)\nHow many even numbers can you make?`,
   ),
   row(
     /^숫자 카드 ([\d, ]+)[을를] 한 번씩 모두 써서\n두 자리 수 두 개를 만들 거야\.\n두 수의 합이 가장 클 때, 그 합은 얼마일까\?$/,
-    "Use each of the number cards $1 once to make a pair of two-digit numbers.\nWhen their sum is as large as possible, what is the sum?",
+    (_m, cards) =>
+      `Use each of the number cards ${joinListEn(cards)} once to make a pair of two-digit numbers.\nWhen their sum is as large as possible, what is the sum?`,
   ),
   row(
     /^로봇이 격자의 왼쪽 아래 모퉁이에서 출발해\n오른쪽으로 (\d+)칸, 위쪽으로 (\d+)칸 떨어진 곳까지 가려고 해\.\n한 번에 오른쪽이나 위쪽으로 한 칸씩만 갈 수 있어\.\n그런데 출발점에서 오른쪽으로 (\d+)칸, 위쪽으로 (\d+)칸인 자리는\n공사 중이라 지나갈 수 없어\.\n갈 수 있는 길은 모두 몇 가지일까\?$/,
@@ -381,7 +387,8 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^숫자 카드 ([\d, ]+) 중\n세 장을 골라 한 번씩 써서\n세 자리 수를 만들 거야\.\n(\d+)보다 큰 짝수는 모두 몇 개일까\?$/,
-    "From the number cards $1,\npick three and use each once\nto make a three-digit number.\nHow many even numbers greater than $2 can you make?",
+    (_m, cards, least) =>
+      `From the number cards ${joinListEn(cards)},\npick three and use each once\nto make a three-digit number.\nHow many even numbers greater than ${least} can you make?`,
   ),
   row(
     /^같은 모양은 같은 숫자, 다른 모양은 다른 숫자야\.\n㉮㉯ \+ ㉯㉮ = (\d+)\n㉮ \+ ㉯는 얼마일까\?$/,

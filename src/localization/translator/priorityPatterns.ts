@@ -1,6 +1,7 @@
 // Pass 1: the phrase row, labels, computed prompts and hand-written templates that win over
 // the later passes. Each section is its own list, so further rows can be spliced in between.
 
+import { joinListEn } from "../../core/listText";
 import { ADDON_NAME_PATTERNS } from "./addonPatterns";
 import {
   COMPUTED_CHOICE_PROMPT_ROWS,
@@ -178,7 +179,7 @@ export const PROMPT_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^(\d+(?:\.\d+)?)[과와] (\d+(?:\.\d+)?)[은는] 어떤 관계일까\?$/, "How do $1 and $2 compare?"),
   row(
     /^연필 (\d+)자루가 (\d+)00원이야\.\n같은 연필 (\d+)자루는 얼마일까\? \(원\)$/,
-    "$1 pencils cost $200 won.\nHow much for $3 of the same pencils? (won)",
+    "$1 pencils cost $200 won.\nHow much do $3 of the same pencils cost? (won)",
   ),
   row(
     /^작년에는 (\d+)%,\n올해는 (\d+)%였어요\.\n비율이 늘었을까\(⬆️\) 줄었을까\(⬇️\)\?$/,
@@ -211,7 +212,8 @@ export const PROMPT_TEMPLATE_ROWS: readonly PatternRow[] = [
   ),
   row(
     /^숫자 카드 ([\d, ]+)[이가] 있어\.\n만들 수 있는 가장 큰 다섯 자리 수는\?$/,
-    "You have the number cards $1.\nWhat is the biggest five-digit number you can make?",
+    (_m, cards) =>
+      `You have the number cards ${joinListEn(cards)}.\nWhat is the biggest five-digit number you can make?`,
   ),
   row(/^1\/□ 이에요\. □는\?$/, "1/□. What number goes in □?"),
   row(

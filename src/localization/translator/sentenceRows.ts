@@ -1101,7 +1101,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "#, #, #{와|과} +, −, ×, 괄호로\n#{을|를} 만들려면?",
-    "Use $1, $2, $3, +, −, × and parentheses to make $4. How can you do it?",
+    "Use the numbers $1, $2, and $3 with +, −, ×, and parentheses to make $4. How can you do it?",
   ),
   s(
     "반지름이 #cm인 원의 둘레는?\n(원주율 #, 답은 소수점 아래를 버려)",

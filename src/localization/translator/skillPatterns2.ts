@@ -177,7 +177,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(\d+) m (\d+) cm인 끈에서 (\d+) cm를 잘라 냈어요\.\n남은 끈은 몇 cm일까\?$/,
-    "$3 cm was cut off a string $1 m $2 cm long.\nHow many cm of string are left?",
+    "A string is $1 m $2 cm long. You cut off $3 cm.\nHow many centimeters of string are left?",
   ),
   row(
     /^시계가 가리키는 시각은 (\d+)시 몇 분일까\?$/,
@@ -282,7 +282,8 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^전체를 똑같이 (\d+)(?:으로|로) 나눈 것 중 (\d+)만큼 색칠했어요\.\n분수로 □\/(\d+)(?:이라고|라고) 쓸 때 □에 알맞은 수는\?$/,
-    `A whole is split into $1 equal parts, and $2 of the parts are shaded.\nThe shaded part is the fraction □/$3. What number goes in □?`,
+    (_m, whole, part, den) =>
+      `A whole is split into ${whole} equal parts, and ${part} of the parts ${part === "1" ? "is" : "are"} shaded.\nThe shaded part is the fraction □/${den}. What number goes in □?`,
   ),
   row(
     /^0\.(\d)[와과] 0\.(\d) 중에서 더 큰 수는 0\.□예요\.\n□에 알맞은 수는\?$/,

@@ -1,8 +1,16 @@
 // English rows for the skill drills of grades 4 to 6: one whole-text row per prompt form;
 // numbers and a few fixed words are the slots.
 
+import { joinListEn } from "../../core/listText";
+import { numberToWords } from "../../engine/numberWords";
 import { type PatternRow, row } from "./patternRow";
 import { englishOrdinal } from "./wordTables";
+
+/** A count opening a sentence, in words: "Three of the scores …". */
+const countWord = (digits: string | undefined) => {
+  const word = numberToWords(Number(digits));
+  return word.charAt(0).toUpperCase() + word.slice(1);
+};
 
 const by = (pairs: Readonly<Record<string, string>>, word: string | undefined) =>
   word !== undefined && Object.hasOwn(pairs, word) ? pairs[word] : (word ?? "");
@@ -32,7 +40,8 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     rx(`^숫자 카드 ([\\d, ]+)[을를] 한 번씩 모두 써서\\n만들 수 있는 가장 큰 다섯 자리 수는${Q}$`),
-    "Using each of the digit cards $1 once,\nwhat is the largest five-digit number you can make?",
+    (_m, cards) =>
+      `Using each of the digit cards ${joinListEn(cards)} once,\nwhat is the largest five-digit number you can make?`,
   ),
   // Angles.
   row(
@@ -353,7 +362,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(
     rx(`^점수가 ([\\d점, ]+)일 때\\n평균은 몇 점일까${Q}$`),
     (_m, list) =>
-      `The scores are ${(list ?? "").replaceAll("점", " points")}.\nWhat is the average in points?`,
+      `The scores are ${joinListEn((list ?? "").replaceAll("점", ""))} points.\nWhat is the average in points?`,
   ),
   row(rx(`^(\\d+)점과 (\\d+)점의 평균은 몇 점일까${Q}$`), "What is the average of $1 points and $2 points?"),
   row(
@@ -365,7 +374,7 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
       `^(\\d)과목의 평균 점수가 (\\d+)점이에요\\.\\n그중 (\\d)과목의 점수는 ([\\d점, ]+)이에요\\.\\n(나머지 한 과목은 몇 점|(\\d)과목 점수의 합은 몇 점)일까${Q}$`,
     ),
     (_m, k, v, j, list, ask) =>
-      `The average score of ${k} subjects is ${v} points.\n${j} of the scores are ${(list ?? "").replaceAll("점", " points")}.\n${
+      `The average score of ${k} subjects is ${v} points.\n${countWord(j)} of the scores are ${joinListEn((list ?? "").replaceAll("점", ""))} points.\n${
         ask?.startsWith("나머지") === true
           ? "How many points is the last subject?"
           : `What is the total of the ${k} scores?`

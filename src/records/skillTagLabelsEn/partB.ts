@@ -771,7 +771,7 @@ export const SKILL_TAG_LABELS_EN_B: Readonly<Record<string, string>> = Object.fr
   "line-sub": "Subtracting on a number line",
   "mean-half": "Middle value and average",
   "mean-meaning": "What an average means",
-  "mix-bracket": "Mixed calculations with brackets",
+  "mix-bracket": "Mixed calculations with parentheses",
   "mix-error": "Finding mistakes in mixed calculations",
   "mix-word": "Mixed calculation word problems",
   "move-equal": "Shapes that stay the same when moved",

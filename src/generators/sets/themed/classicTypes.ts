@@ -1,6 +1,7 @@
 // Classic textbook types: places in a line, number cards, greatest and least, lowest terms, two
 // numbers from their sum, undoing a wrong operation, rates compared, and shapes worked backwards.
 
+import { joinEn } from "../../../core/listText";
 import { variedWording } from "../../../engine/constructors";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
@@ -87,7 +88,7 @@ export function surplusShortageSplit(gap: number, price: number): [number, numbe
 }
 
 function cardsText(cards: readonly number[]): string {
-  return listText(cards);
+  return joinEn(cards.map(String));
 }
 
 /** "3, 7, 5를": the cards with the particle fitting the last one. */
@@ -238,7 +239,7 @@ export const classicTypeGenerators: ProblemGenerator[] = [
     return {
       ko: lines(`세 수 ${listText(shown)} 중에서`, "가장 큰 수를 가장 작은 수로 나눈 몫은 얼마일까요?"),
       en: lines(
-        `Of the three numbers ${listText(shown)},`,
+        `Of the three numbers ${joinEn(shown.map(String))},`,
         "what is the quotient of the largest divided by the smallest?",
       ),
       a: q,
@@ -253,7 +254,7 @@ export const classicTypeGenerators: ProblemGenerator[] = [
     return {
       ko: lines(`세 수 ${listText(shown)} 중에서`, "가장 큰 수를 가장 작은 수로 나눈 나머지는 얼마일까요?"),
       en: lines(
-        `Of the three numbers ${listText(shown)},`,
+        `Of the three numbers ${joinEn(shown.map(String))},`,
         "what is the remainder when the largest is divided by the smallest?",
       ),
       a: r,
@@ -583,7 +584,7 @@ export const classicTypeGenerators: ProblemGenerator[] = [
         "가장 작은 분수의 분모는 얼마일까요?",
       ),
       en: lines(
-        `Of the three fractions ${listText(dens.map((d) => fracEn(1, d)))},`,
+        `Of the three fractions ${joinEn(dens.map((d) => fracEn(1, d)))},`,
         "what is the denominator of the smallest?",
       ),
       a: Math.max(...dens),

@@ -1,6 +1,7 @@
 // Early picture problems: quantities read from a picture or a tiny story for ages 4 to 7, and
 // short stories about siblings, money, weights, floors, clocks and tables for grades 1 to 3.
 
+import { joinEn } from "../../../core/listText";
 import { pick, randInt } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../../engine/types";
 import { themedCalc as calc, formula, lines, num, PEOPLE, themedWord as word } from "./frame";
@@ -103,7 +104,7 @@ const EARLY: ProblemGenerator[] = [
     return {
       steps: [`손가락 5개에서 접은 ${f}개를 빼요.`, `5 − ${f} = ${5 - f}개가 펴져 있어요.`],
       ko: lines(`손가락 5개 중에서 ${f}개를 접었어.`, "펴져 있는 손가락은 몇 개일까?"),
-      en: `${f} of the 5 fingers on a hand are folded. How many fingers are still up?`,
+      en: `You fold down ${f} of the 5 fingers on one hand. How many fingers are still up?`,
       a: 5 - f,
       fig: { kind: "fingers", folded: f },
     };
@@ -336,7 +337,7 @@ const GRADES: ProblemGenerator[] = [
         `가장 긴 끈은 ${sorted[2]} cm입니다.`,
       ],
       ko: lines(`세 끈의 길이는 ${shown.join(" cm, ")} cm예요.`, "가장 긴 끈은 몇 cm일까요?"),
-      en: `Three strings are ${shown.join(" cm, ")} cm long. How many cm is the longest?`,
+      en: `Three strings are ${joinEn(shown.map((x) => `${x} cm`))} long. How long is the longest string, in centimeters?`,
       a: sorted[2],
     };
   }),
@@ -352,7 +353,7 @@ const GRADES: ProblemGenerator[] = [
         `가장 가벼운 상자는 ${sorted[0]} kg입니다.`,
       ],
       ko: lines(`세 상자의 무게는 ${shown.join(" kg, ")} kg이에요.`, "가장 가벼운 상자는 몇 kg일까요?"),
-      en: `Three boxes weigh ${shown.join(" kg, ")} kg. How many kg is the lightest?`,
+      en: `Three boxes weigh ${joinEn(shown.map((x) => `${x} kg`))}. How many kilograms does the lightest box weigh?`,
       a: sorted[0],
     };
   }),

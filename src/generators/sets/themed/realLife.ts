@@ -2,6 +2,7 @@
 // clocks and units, averages, cuboids and nets, turns, multiples and rounding, paths and
 // outfits, growing rows, calendars, sequences, stairs, elevators, ages and travel.
 
+import { joinEn } from "../../../core/listText";
 import { pick, randInt } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
 import { lcm } from "../../curriculum/common";
@@ -345,7 +346,7 @@ export const realLifeGenerators: ProblemGenerator[] = [
         "계산한 값이 가장 클 때 그 값은 얼마일까요?",
       ),
       en: lines(
-        `Put the three numbers ${listText(shown)}, each once, into the boxes.`,
+        `Put the three numbers ${joinEn(shown.map(String))}, each once, into the boxes.`,
         "(□ + □) × □",
         "What is the largest value you can get?",
       ),

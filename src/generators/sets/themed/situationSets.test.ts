@@ -262,7 +262,7 @@ describe("edge cases", () => {
     ["two dice showing 7", "ws-two-dice-sum", (p) => p.promptEn?.endsWith("up to 7?") ?? false, 6],
     ["two dice showing 5", "ws-two-dice-sum", (p) => p.promptEn?.endsWith("up to 5?") ?? false, 4],
     ["two dice showing 9", "ws-two-dice-sum", (p) => p.promptEn?.endsWith("up to 9?") ?? false, 4],
-    ["cards 3, 8, 6", "ws-biggest-quotient", (p) => p.promptEn?.includes("cards 3, 8, 6,") ?? false, 28],
+    ["cards 3, 8, 6", "ws-biggest-quotient", (p) => p.promptEn?.includes("cards 3, 8, and 6,") ?? false, 28],
     ["a 3 × 3 × 3 cube", "wv-cubes-painted-faces", (p) => p.prompt.includes("쌓기나무 27개"), 54],
     [
       "counting back from 15 by 3",

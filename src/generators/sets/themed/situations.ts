@@ -1,6 +1,7 @@
 // Situation problems of grades 3 to 6: one idea of a unit put into an everyday situation or a
 // plain fact to apply. Every template asks for a typed number.
 
+import { joinEn } from "../../../core/listText";
 import { variedWording } from "../../../engine/constructors";
 import { fractionWithReadingParticle, pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
@@ -281,7 +282,7 @@ const GRADES_3_4: ProblemGenerator[] = [
         "나머지는 생각하지 않아요.",
         "몫이 가장 클 때의 몫은 얼마일까요?",
       ),
-      en: `Use the cards ${shown}, each once, to make (two-digit number) ÷ (one-digit number). Ignoring the remainder, what is the largest quotient?`,
+      en: `Use the cards ${joinEn(cards.map(String))}, each once, to make (two-digit number) ÷ (one-digit number). Ignoring the remainder, what is the largest quotient?`,
       a: biggestQuotient(cards),
     };
   }),

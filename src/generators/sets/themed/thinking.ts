@@ -1,6 +1,7 @@
 // Thinking problems: one step beyond the routine, from patterns and making ten for the early
 // packages to graph scales, known products and estimates for grades 1 to 6.
 
+import { joinEn } from "../../../core/listText";
 import { variedWording } from "../../../engine/constructors";
 import { pick, randInt } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../../engine/types";
@@ -119,7 +120,7 @@ const EARLY: ProblemGenerator[] = [
     const [ko, en] = DAY_PARTS[i];
     return {
       ko: lines("하루는 아침, 점심, 저녁 순서로 지나가.", `${withParticle(ko, "은")} 몇 번째일까?`),
-      en: `Each day goes morning, noon, then evening. Is ${en} 1st, 2nd or 3rd in that order?`,
+      en: `Each day goes from morning to noon to evening. Does ${en} come 1st, 2nd, or 3rd?`,
       a: i + 1,
     };
   }),
@@ -275,7 +276,7 @@ const GRADES: ProblemGenerator[] = [
         `두 번째로 큰 각은 ${sorted[1]}°입니다.`,
       ],
       ko: lines(`세 각의 크기는 ${shown.join("°, ")}°예요.`, "두 번째로 큰 각은 몇 도일까요?"),
-      en: `Three angles measure ${shown.join("°, ")}°. How many degrees is the second largest?`,
+      en: `Three angles measure ${joinEn(shown.map((x) => `${x}°`))}. How many degrees is the second largest angle?`,
       a: sorted[1],
     };
   }),
@@ -339,7 +340,7 @@ const GRADES: ProblemGenerator[] = [
         `그림그래프에 세 마을의 나무 수가 ${shown.join("그루, ")}그루로 나타나 있어요.`,
         "나무가 두 번째로 많은 마을의 나무는 몇 그루일까요?",
       ),
-      en: `A picture graph shows ${shown.join(", ")} trees in three villages. How many trees does the village with the second most have?`,
+      en: `A picture graph shows ${joinEn(shown.map(String))} trees in three villages. How many trees does the village with the second most have?`,
       a: sorted[1],
     };
   }),
@@ -367,7 +368,7 @@ const GRADES: ProblemGenerator[] = [
         `눈금 한 칸이 ${s}명인 막대그래프에서 네 막대는 ${bars.join("칸, ")}칸이에요.`,
         "네 막대가 나타내는 사람은 모두 몇 명일까요?",
       ),
-      en: `In a bar graph one square stands for ${s} people. The four bars are ${bars.join(", ")} squares long. How many people in all?`,
+      en: `In a bar graph, one square stands for ${s} people. The four bars are ${joinEn(bars.map(String))} squares long. How many people do they show in all?`,
       a: s * (bars[0] + bars[1] + bars[2] + bars[3]),
     };
   }),
@@ -458,7 +459,7 @@ const GRADES: ProblemGenerator[] = [
         `두 번째로 큰 키는 ${sorted[1]} cm입니다.`,
       ],
       ko: lines(`세 친구의 키는 ${shown.join(" cm, ")} cm예요.`, "두 번째로 큰 친구의 키는 몇 cm일까요?"),
-      en: `Three friends are ${shown.join(" cm, ")} cm tall. How many cm tall is the second tallest?`,
+      en: `Three friends are ${joinEn(shown.map((x) => `${x} cm`))} tall. How tall is the second tallest friend, in centimeters?`,
       a: sorted[1],
     };
   }),
