@@ -243,9 +243,9 @@ describe("the reader's quoted cases", () => {
       { ko: /9, 5 중에서 .*가장 높은 자리/, en: /Among 9 and 5/ },
     ],
     [
-      "painted faces of 2×2×2 cubes",
+      "painted faces of a cube of 2 by 2 by 2",
       inUnit(
-        "쌓기나무 2×2×2개로 큰 정육면체를 만들고 겉면을 모두 색칠했어요.\n색칠된 쌓기나무의 면은 모두 몇 개일까요?",
+        "쌓기나무 8개를 가로, 세로, 높이 2개씩 쌓아 큰 정육면체를 만들고 겉면을 모두 색칠했어요.\n색칠된 쌓기나무의 면은 모두 몇 개일까요?",
         "g6-u7",
         { tag: "wv-cubes-painted-faces", answer: 24 },
       ),

@@ -1230,7 +1230,7 @@ function cubeViewsHint(ko: string): string | null {
 
 /** The painted faces of a big cube: the small faces on one face, then the big cube's 6 faces. */
 function paintedFacesHint(ko: string): string | null {
-  const found = /쌓기나무 (\d+)×\1×\1개로 큰 정육면체/.exec(ko);
+  const found = /가로, 세로, 높이 (\d+)개씩 쌓아 큰 정육면체/.exec(ko);
   if (!found || !/색칠된 쌓기나무의 면/.test(ko)) return null;
   const n = found[1];
   return pickText(
