@@ -15,7 +15,9 @@ export interface FitSubject {
 
 export type Fit = (subject: FitSubject) => boolean;
 
-type FitSource = Partial<Pick<Problem, "prompt" | "promptKo" | "figure" | "choices" | "visual">>;
+type FitSource = Partial<
+  Pick<Problem, "prompt" | "promptKo" | "figure" | "choices" | "choicesKo" | "visual">
+>;
 
 export function fitSubjectOf(problem: FitSource): FitSubject {
   const ko = typeof problem.promptKo === "string" ? problem.promptKo : undefined;
@@ -23,7 +25,9 @@ export function fitSubjectOf(problem: FitSource): FitSubject {
   const raw = problem.figure;
   const figure = raw && typeof raw === "object" ? (raw as unknown as Record<string, unknown>) : {};
   const kind = typeof figure.kind === "string" ? figure.kind : "";
-  const choices = Array.isArray(problem.choices) ? problem.choices.map(String) : [];
+  // the Korean choices, as the Korean prompt
+  const told = Array.isArray(problem.choicesKo) ? problem.choicesKo : problem.choices;
+  const choices = Array.isArray(told) ? told.map(String) : [];
   const shown = typeof problem.visual === "string" ? problem.visual : "";
   return { prompt, kind, figure, choices, shown };
 }
@@ -445,8 +449,22 @@ const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저�
 /** The prompt asks about size, length or a place in a row, not about which shape. */
 export const asksSize = matches(/크|클|큰|작|길|긴|짧|넓|좁|번째|몇째|가장/);
 
-/** A graph read by its scale or its cells ("눈금 한 칸", ○ per cell). */
-const scaledGraph = anyOf(figures("bar", "line", "ographs", "band"), matches(/눈금|한 칸/));
+/** A graph read by its scale or its cells ("눈금 한 칸"); a graph of ○ has no scale, its marks are counted. */
+const scaledGraph = anyOf(
+  figures("bar", "line", "band"),
+  allOf(not(figures("ographs")), matches(/눈금|한 칸/)),
+);
+/** A graph of ○ marks, one ○ for so many. */
+const markGraph: Fit = ({ kind, figure }) =>
+  kind === "ographs" && (figure.mark === undefined || figure.mark === "○");
+/** A scale whose cell is more than 1: a cell read as 1 is the slip to check. */
+const cellNotOne: Fit = (s) => {
+  const cell = s.kind === "bar" ? s.figure.per : s.kind === "line" ? s.figure.step : undefined;
+  if (s.kind === "bar" || s.kind === "line") return typeof cell === "number" && cell !== 1;
+  return !/한 칸(?:이|은|에)\s*1\s*(?:명|개|마리|권|그루|송이|대|장|자루|cm|mm|m|kg|g|L|mL)?(?![\d.])/.test(
+    s.prompt,
+  );
+};
 const pictureGraph = anyOf(figures("picto"), words("그림그래프"));
 /** Small pictures to read: a drawn picture graph keeps them in its legend; a told one names them. */
 const smallPictures = anyOf(figures("picto"), words("작은 그림"));
@@ -460,6 +478,22 @@ const titled: Fit = ({ figure, prompt }) =>
   (typeof figure.title === "string" && figure.title.trim() !== "") || prompt.includes("제목");
 /** A cell of a table left out, to find from its total. */
 const hiddenCell = anyOf(({ figure }) => figure.hide !== undefined, matches(/\?에 들어갈|빈칸/));
+/** A total on the screen: a 합계 row or column, or a total the prompt tells ("모두 30명"). */
+const totalShown: Fit = ({ figure, prompt }) => {
+  const head = Array.isArray(figure.head) ? figure.head : [];
+  const rows = Array.isArray(figure.rows) ? (figure.rows as unknown[]).flat() : [];
+  return (
+    [...head, ...rows].some((cell) => /^(?:합계|계|전체|Total)$/.test(String(cell).trim())) ||
+    /합계|(?:전체|모두)(?:는|가|은)?\s*\d/.test(prompt)
+  );
+};
+/** Two totals told to be equal ("전체 남학생 수와 여학생 수가 같아"): one total found, the other the same. */
+export const equalTotals = allOf(hiddenCell, not(totalShown), matches(/(?:전체|합계|모두)[^?]*같/));
+/** What a graph or a table can tell for sure ("확실히 말할 수 있는 것은?"): each claim checked against it. */
+export const graphClaims = allOf(
+  anyOf(figures("bar", "line", "ographs", "picto", "band", "table"), words("그래프", "표")),
+  matches(/확실히 (?:말할|알)|알 수 있는 (?:것|사실)|알 수 없는 것/),
+);
 /** The flat and round faces of the everyday solids (box, cylinder, ball): no base, no edges to count. */
 // a cylinder or a cone has a round side and no edges: no base with sides to count
 const roundShapes = matches(
@@ -875,8 +909,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       matches(/그래프|조사|자료|표를|표에서|표로/),
       allOf(figures("table"), matches(/정리|기록|나타냈/)),
     ),
-    // a table or a picture graph has no scale to misread
-    scaledGraph,
+    // a table, a picture graph or a scale whose cell is 1 has no scale to misread
+    allOf(scaledGraph, cellNotOne),
   ),
   "data.average": needs(words("평균")),
   "data.chance": needs(matches(/가능성|확률|경우|일 것 같|주사위|동전|뽑/)),
@@ -958,7 +992,8 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "단위와 눈금 한 칸의 크기를 확인해요.": scaledGraph,
   "큰 그림과 작은 그림이 각각 얼마를 나타내는지 확인해요.": allOf(pictureGraph, smallPictures),
   "큰 그림 하나가 얼마를 나타내는지 확인해요.": allOf(pictureGraph, not(smallPictures)),
-  "합계에서 아는 수를 빼서 빈칸의 수를 구해요.": hiddenCell,
+  "○ 하나가 얼마를 나타내는지 확인하고, 항목마다 ○를 세어요.": markGraph,
+  "합계에서 아는 수를 빼서 빈칸의 수를 구해요.": allOf(hiddenCell, totalShown),
   "항목마다의 수를 빠짐없이 모두 더해요.": inQuestion(matches(/모두|합계|전체/)),
   "항목마다의 수를 서로 비교해요.": matches(/가장|많|적|차/),
   // one scale's worth multiplied ("눈금 9칸은 몇 명일까?") compares nothing
@@ -1072,14 +1107,19 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "큰 자리에 큰 수를 넣는 식으로 차례로 정해요.": not(asksLeast),
   "값을 가장 작게 만드는 조건을 찾아요.": asksLeast,
   "높은 자리에 작은 수를 넣는 식으로 차례로 정해요.": asksLeast,
+  // a scale or a beaker on the screen is named alone
+  "저울이나 그릇의 단위를 확인해요.": allOf(not(figures("scale", "beaker")), not(words("저울", "비커"))),
+  "저울 눈금의 단위를 확인해요.": anyOf(figures("scale"), allOf(words("저울"), not(figures("beaker")))),
+  "비커 눈금의 단위를 확인해요.": anyOf(figures("beaker"), allOf(words("비커"), not(figures("scale")))),
   // factors: multiples counted up only where the task names them
   "배수는 1배, 2배, 3배로 차례로 구해요.": matches(/배수|처음으로 함께|다시 함께|동시에|나누어떨어지는 수/),
   // ratios
   "간단한 자연수의 비가 될 때까지 해요.": not(allOf(equivalentRatios, choicesShown)),
   "보기마다 두 항에 같은 수를 곱하거나 나눈 비인지 확인해요.": allOf(equivalentRatios, choicesShown),
   // moves
-  "한 꼭짓점을 골라 어디로 가는지 따라가요.": not(movedSymbols),
-  "다른 꼭짓점도 같게 옮겨 도형을 완성해요.": not(movedSymbols),
+  // a vertex to follow needs a shape drawn
+  "한 꼭짓점을 골라 어디로 가는지 따라가요.": allOf(not(movedSymbols), ({ kind }) => kind !== ""),
+  "다른 꼭짓점도 같게 옮겨 도형을 완성해요.": allOf(not(movedSymbols), ({ kind }) => kind !== ""),
   "숫자마다 움직인 뒤의 모양을 하나씩 떠올려요.": allOf(movedSymbols, not(movedLetters)),
   "움직인 뒤 숫자의 순서가 바뀌는지도 확인해요.": allOf(movedSymbols, not(movedLetters)),
   "글자마다 움직인 뒤의 모양을 떠올려 처음 모양과 견주어요.": movedLetters,
@@ -1254,6 +1294,16 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   inequalityCount: countsInequalitySolutions,
   skipJumps: matches(/\d+씩 (?:거꾸로 )?(?:뛰어 세[^?\n]*\n?[^?\n]*)?\d+ ?번 (?:거꾸로 )?뛰/),
   setClock: anyOf(figures("clockmake"), allOf(words("바늘"), matches(/맞춰|맞추/))),
+  // a triangle named by its angles: the biggest angle against a right angle
+  angleKind: allOf(words("삼각형"), ({ choices }) => {
+    const kinds = choices.filter((c) => /^(?:예각|직각|둔각)삼각형$/.test(c.trim()));
+    return kinds.length >= 2 && kinds.length === choices.length;
+  }),
+  // turns of one size counted to a full turn, or one turn undone
+  turnsCounted: matches(/\d+\s*(?:°|도)씩 돌려[^?]*몇 번|몇 번 돌려/),
+  turnUndone: allOf(matches(/되돌리려면|되돌리면/), matches(/돌린|돌려/)),
+  graphClaims,
+  equalTotals,
 };
 
 /** The first task of `tasks` the problem is one of. */

@@ -325,6 +325,11 @@ export const PRE_READER_STEPS: Readonly<
     "윗줄 동그라미를 하나씩 세어 보자.",
     "아랫줄 동그라미 수만큼 윗줄에서 가리고 남은 것을 세어 보자.",
   ],
+  "numstrip-rows-missing": [
+    "더하는 줄의 동그라미를 모두 모아 세어 보자.",
+    "모은 수에서 = 오른쪽 수까지 몇 개 더 세면 되는지 보자.",
+    "찾은 수를 □에 넣고, 모두 더한 수가 = 오른쪽 수와 같은지 보자.",
+  ],
   countpad: [
     "반짝이는 그림 하나를 눌러 보자.",
     "아직 안 누른 그림을 왼쪽부터 하나씩 눌러 보자.",
@@ -549,6 +554,10 @@ const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은
 const TELLS_CHANGE =
   /더 (?:있으면|생기|오|와|받|사|넣|놓|주)|왔|받았|생겼|샀|먹|갔|날아|줬|주었|잃|떠나|가져|넣었|놓았|사라|없어|나갔|덜어|빼|남은|되었|됐|늘|줄/;
 
+/** A sum with its last addend left blank ("4 + 2 + □ = 10"): the addends joined, then counted on. */
+const MISSING_ADDEND_ROW = /^\s*((?:\d+\s*\+\s*)+)□\s*=\s*(\d+)/;
+const FINDS_ADDEND = matches(MISSING_ADDEND_ROW);
+
 /** The task each kind's steps teach: steps are shown only where the prompt asks for it. */
 export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   // "4보다 큰 수를 모두 골라": a comparison, not a count of the strip
@@ -612,7 +621,9 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "ordinal-size": matches(/가장|번째|몇째/),
   "size-compare": ASKS_SIZE,
   "row-count": COUNTS_ROW,
-  "numstrip-rows": not(ASKS_BETWEEN),
+  // rows of a sum with a blank addend are joined, not compared pair by pair
+  "numstrip-rows": allOf(not(ASKS_BETWEEN), not(FINDS_ADDEND)),
+  "numstrip-rows-missing": FINDS_ADDEND,
   "numstrip-rows-join": not(ASKS_BETWEEN),
   "numstrip-rows-take": not(ASKS_BETWEEN),
   "number-between": ASKS_BETWEEN,
@@ -626,6 +637,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
 
 /** Steps read from the task itself, for a figure whose own steps do not fit the prompt. */
 const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
+  ["numstrip-rows-missing", allOf(FINDS_ADDEND, figures("numstrip"))],
   ["lineup-total", allOf(COUNTS_LINE, figures("earlyop"))],
   ["line-middle", ASKS_MIDDLE],
   ["line-distance", ASKS_SPACES],
@@ -1193,6 +1205,8 @@ function ownSteps(
       return figure ? clockReadSteps(prompt, figure) : null;
     case "clockmake":
       return figure ? clockSetSteps(figure) : null;
+    case "numstrip-rows-missing":
+      return missingAddendSteps(prompt);
     case "numstrip-rows":
     case "numstrip-rows-join":
     case "numstrip-rows-take":
@@ -1200,6 +1214,27 @@ function ownSteps(
     default:
       return null;
   }
+}
+
+/** "4 + 2 + □ = 10": the given addends put together, then counted on to the sum. */
+function missingAddendSteps(prompt: string): readonly [string, string] | null {
+  const row = MISSING_ADDEND_ROW.exec(prompt);
+  if (!row) return null;
+  const addends = (row[1].match(/\d+/g) ?? []).map(Number);
+  const total = Number(row[2]);
+  const joined = addends.reduce((a, b) => a + b, 0);
+  if (addends.length < 2 || joined > total) return null;
+  const first = addends.slice(0, -1);
+  const last = addends[addends.length - 1];
+  const ko = `${first.map((n) => `${n}개`).join(", ")}와 ${last}개를`;
+  const en = `the ${first.join(", the ")}${first.length > 1 ? "," : ""} and the ${last}`;
+  return [
+    pickText(`${ko} 모으면 몇 개인지 세어 보자.`, `Put ${en} together. How many is that?`),
+    pickText(
+      `${joined}에서 ${total}까지 몇 개 더 세면 되는지 보자.`,
+      `Count on from ${joined} to ${total}. How many more is that?`,
+    ),
+  ];
 }
 
 /** Rows of a strip drawn as pictures (🍇, 🍑), not as plain circles. */
