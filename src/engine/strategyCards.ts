@@ -1276,8 +1276,8 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       angleKind: {
         steps: [
           "가장 큰 각을 직각(90°)과 견주어요.",
-          "90°보다 큰 각이 있으면 둔각삼각형, 90°인 각이 있으면 직각삼각형, 세 각이 모두 90°보다 작으면 예각삼각형이에요.",
-          "보기에서 알맞은 이름을 골라요.",
+          "90°보다 큰 각이 있으면 둔각삼각형, 90°인 각이 있으면 직각삼각형이에요.",
+          "세 각이 모두 90°보다 작으면 예각삼각형이에요.",
         ],
         check: "90°보다 큰 각이나 90°인 각이 있는지 다시 봤나요?",
       },
@@ -1514,9 +1514,9 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
       equalTotals: {
         steps: [
-          "표의 가로줄과 세로줄이 무엇을 나타내는지 알아요.",
           "수가 모두 보이는 쪽을 더해 합계를 구해요.",
           "두 합계가 같으니, 그 합계에서 아는 수를 빼서 빈칸의 수를 구해요.",
+          "빈칸을 채운 뒤 두 쪽을 각각 더해 봐요.",
         ],
         check: "빈칸을 채우면 두 쪽의 합계가 같아지나요?",
       },

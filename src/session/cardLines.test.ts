@@ -99,8 +99,39 @@ const CASES: readonly [string, RegExp, string, string][] = [
   [
     "two columns of one total",
     /^wb-g4-double-table-equal$/,
-    "단위와 눈금 한 칸의 크기를 확인해요.",
     "합계에서 아는 수를 빼서 빈칸의 수를 구해요.",
+    "두 합계가 같으니, 그 합계에서 아는 수를 빼서 빈칸의 수를 구해요.",
+  ],
+  [
+    "a graph's sure claims",
+    /^reason-data-conclusion$/,
+    "구할 것에 표시해요.",
+    "보기의 말이 그래프의 수만으로 확인되는지 하나씩 따져요.",
+  ],
+  [
+    "a graph of ○ marks added up",
+    /^x-g2-graph-total$/,
+    "단위와 눈금 한 칸의 크기를 확인해요.",
+    "○ 하나가 얼마를 나타내는지 확인하고, 항목마다 ○를 세어요.",
+  ],
+  ["a beaker's marks", /^x-g1-beaker$/, "저울이나 그릇의 단위를 확인해요.", "비커 눈금의 단위를 확인해요."],
+  [
+    "a triangle named by its angles",
+    /^x-g4-tri-kind$/,
+    "변과 꼭짓점의 수를 세어요.",
+    "가장 큰 각을 직각(90°)과 견주어요.",
+  ],
+  [
+    "turns counted to a full turn",
+    /^move-turn$/,
+    "한 꼭짓점을 골라 어디로 가는지 따라가요.",
+    "한 번에 돌리는 각을 몇 번 더하면 360°가 되는지 세어요.",
+  ],
+  [
+    "a turn undone, with no shape drawn",
+    /^wb-g4-turn-back$/,
+    "한 꼭짓점을 골라 어디로 가는지 따라가요.",
+    "되돌리려면 같은 각만큼 반대 방향으로 돌려요.",
   ],
   [
     "a round solid's flat faces",
@@ -517,6 +548,24 @@ describe("the quoted geometry, measurement and data tasks", () => {
       }
     },
   );
+
+  it("joins the given addends of a sum with a blank, then counts on to the sum", () => {
+    const found = find(/^we-three-make-ten$/);
+    expect(new Set(found.map(({ lang }) => lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of found) {
+      const [a, b, total] = (String(problem.promptKo).match(/\d+/g) ?? []).map(Number);
+      const steps = shown(problem, lang);
+      expect(steps, problem.prompt).not.toContain(
+        inLanguage("줄과 줄을 견주어 몇 개씩 달라지는지 보자.", lang),
+      );
+      const [join, on] =
+        lang === "ko"
+          ? [`${a}개와 ${b}개를 모으면`, `${a + b}에서 ${total}까지 몇 개 더`]
+          : [`Put the ${a} and the ${b} together`, `Count on from ${a + b} to ${total}`];
+      expect(steps[0], problem.prompt).toContain(join);
+      expect(steps[1], problem.prompt).toContain(on);
+    }
+  });
 
   it.each(THIRD_STEPS)("%s: the third step works with the task's own givens", (pattern, byLang) => {
     const found = find(pattern);
