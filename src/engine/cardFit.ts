@@ -155,9 +155,14 @@ const subWords = matches(
 const compareWords = matches(
   /(?<!보다\s*\d[\d\s/.]*(?:만큼\s*)?)(?:더 (?:큰|작은|많|적|길|짧|무거|가벼|높|낮|넓|좁)|큰 수|작은 수)|가장|어느 (?:쪽|것|수)|비교|[><]|큰 순서|작은 순서|보다 (?:크|작|많|적|길|짧)/,
 );
+/** Counts listed one for each thing ("3번, 11번, 7번씩 들어갔어"): sizes to compare, no equal groups. */
+const listedCounts = matches(
+  /\d+\s*[가-힣]{1,2}\s*,\s*\d+\s*[가-힣]{1,2}(?:\s*,\s*\d+\s*[가-힣]{1,2})*\s*씩/,
+);
 /** Numbers set side by side to compare ("314와 881 중", "44, 28, 8", "7보다"). */
-const comparedNumbers = matches(
-  /\d+\s*(?:와|과|,|중|보다|[<>○])\s*(?:\d|에서|중)|\d+\s*(?:은|는)\s*\d+\s*보다/,
+const comparedNumbers = anyOf(
+  matches(/\d+\s*(?:와|과|,|중|보다|[<>○])\s*(?:\d|에서|중)|\d+\s*(?:은|는)\s*\d+\s*보다/),
+  listedCounts,
 );
 const counting = anyOf(
   matches(/몇\s*(?:개|명|마리|송이|자루|권|장|대|칸|층|가지)|세어|세요|셀 때|개수|모두 몇/),
@@ -196,7 +201,7 @@ const perOne = matches(
   /한 (?:개|자루|권|명|상자|봉지|대|줄|묶음|마리|장|접시|반|모둠|층|통|병|시간)(?:에|의|당|마다|에는)|\d+\s*(?:개|명|마리)마다|1\s*(?:시간|분|초|L|kg|m|km|개|명|상자|봉지|자루|권|장|대)\s*(?:에|당|마다|의)/,
 );
 /** "씩" of equal groups, never one at a time ("하나씩", "한 번씩"). */
-const bySize = matches(/(?<!하나|한 개|1개|한 번|한|한 명|차례로 하나)씩/);
+const bySize = allOf(matches(/(?<!하나|한 개|1개|한 번|한|한 명|차례로 하나)씩/), not(listedCounts));
 const equalGroups = allOf(anyOf(bySize, perOne), not(matches(/나누|÷|나눠/)), not(groupsOfTotal));
 /** A ratio of two terms ("2 : 4"): shared in proportion, not one by one. */
 const ratioTerms = matches(/\d\s*:\s*\d/);
@@ -1201,7 +1206,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
     not(matches(/÷\s*\d+\s*\/|÷\s*\d+\s*분의/)),
   ),
   "몫과 나누는 수를 곱해 나뉠 수가 되는지 봐요.": allOf(matches(/÷/), not(roundedQuotient)),
-  // comparison
+  // comparison: three numbers or more are not "two numbers"
+  "두 수의 자릿수가 같은지 먼저 봐요.": not(numbersAtLeast(3)),
+  "수마다 자릿수가 몇 자리인지 먼저 봐요.": numbersAtLeast(3),
   "어느 쪽이 더 많은지 표시해요.": not(countedInUnits),
   "같은 길이를 더 적은 횟수로 잰 단위가 더 길어요.": countedInUnits,
 };

@@ -134,6 +134,12 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "되돌리려면 같은 각만큼 반대 방향으로 돌려요.",
   ],
   [
+    "counts listed one for each bowl, the biggest asked",
+    /^wb-g1-cup-most$/,
+    "한 묶음에 몇 개인지 찾아요.",
+    "수마다 자릿수가 몇 자리인지 먼저 봐요.",
+  ],
+  [
     "a round solid's flat faces",
     /^x-g1-face$/,
     "밑면의 모양과 변의 수를 찾아요.",
