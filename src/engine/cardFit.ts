@@ -200,9 +200,18 @@ const groupsOfTotal = matches(
 const perOne = matches(
   /한 (?:개|자루|권|명|상자|봉지|대|줄|묶음|마리|장|접시|반|모둠|층|통|병|시간)(?:에|의|당|마다|에는)|\d+\s*(?:개|명|마리)마다|1\s*(?:시간|분|초|L|kg|m|km|개|명|상자|봉지|자루|권|장|대)\s*(?:에|당|마다|의)/,
 );
+/** The amount for one asked ("휘발유 1 L의 값은 몇 원일까?"): shared out from a total, no groups to multiply. */
+const perOneAsked = inQuestion(
+  matches(/(?<![\d.])1\s*(?:L|mL|kg|g|km|m|cm|개|명|시간|분|초)\s*(?:의|에|당)[^?]*(?:몇|얼마)/),
+);
 /** "씩" of equal groups, never one at a time ("하나씩", "한 번씩"). */
 const bySize = allOf(matches(/(?<!하나|한 개|1개|한 번|한|한 명|차례로 하나)씩/), not(listedCounts));
-const equalGroups = allOf(anyOf(bySize, perOne), not(matches(/나누|÷|나눠/)), not(groupsOfTotal));
+const equalGroups = allOf(
+  anyOf(bySize, perOne),
+  not(matches(/나누|÷|나눠/)),
+  not(groupsOfTotal),
+  not(perOneAsked),
+);
 /** A ratio of two terms ("2 : 4"): shared in proportion, not one by one. */
 const ratioTerms = matches(/\d\s*:\s*\d/);
 /**
@@ -434,7 +443,7 @@ const listOfNumbers = allOf(
   not(words("카드")),
   not(slotExtreme),
   not(matches(/\d+\s*중(?:에서)?\s/)),
-  not(inQuestion(matches(/가장 (?:큰|작은) 수/))),
+  not(inQuestion(matches(/(?:가장|번째로) (?:큰|작은) 수/))),
 );
 /** Whole numbers of different lengths in the prompt ("7, 48, 47"): a digit count tells the smaller. */
 const digitCountsDiffer: Fit = ({ prompt }) =>
@@ -518,6 +527,9 @@ const offZeroStart = anyOf(
 );
 /** Two containers filled with one cup ("컵으로 8번 … 컵으로 7번"): no scale to read. */
 const cupsCounted = matches(/컵으로 \d+\s*번[^?]*컵으로 \d+\s*번/);
+/** Amounts held or weighed, told in words or units. */
+const capacityWords = matches(/\d\s*m?L|들이|담|부어|부으|물/);
+const massWords = matches(/\d\s*(?:kg|g|t)(?![a-z])|무게|무거|가벼|저울/);
 /** Units of area alone, with no shape to measure ("1m²는 몇 cm²일까?"). */
 const areaUnitsOnly = allOf(
   matches(/(?:m²|㎡|cm²|㎠)\s*(?:는|은)\s*몇|\d\s*m²\s*=|단위/),
@@ -722,6 +734,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "operations.multiply": needs(
     allOf(
       anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"), tiling, repeatedAddition),
+      not(allOf(perOneAsked, not(matches(/×|곱/)))),
       not(startAsked),
       not(stepChoices),
       not(selectAll),
@@ -1113,7 +1126,16 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "값을 가장 작게 만드는 조건을 찾아요.": asksLeast,
   "높은 자리에 작은 수를 넣는 식으로 차례로 정해요.": asksLeast,
   // a scale or a beaker on the screen is named alone
-  "저울이나 그릇의 단위를 확인해요.": allOf(not(figures("scale", "beaker")), not(words("저울", "비커"))),
+  "저울이나 그릇의 단위를 확인해요.": allOf(
+    not(figures("scale", "beaker")),
+    not(words("저울", "비커")),
+    not(cupsCounted),
+    not(allOf(capacityWords, not(massWords))),
+    not(allOf(massWords, not(capacityWords))),
+  ),
+  "그릇마다 컵으로 몇 번 부었는지 찾아요.": cupsCounted,
+  "들이의 단위가 L인지 mL인지 확인해요.": allOf(capacityWords, not(massWords), not(cupsCounted)),
+  "무게의 단위가 kg인지 g인지 확인해요.": allOf(massWords, not(capacityWords)),
   "저울 눈금의 단위를 확인해요.": anyOf(figures("scale"), allOf(words("저울"), not(figures("beaker")))),
   "비커 눈금의 단위를 확인해요.": anyOf(figures("beaker"), allOf(words("비커"), not(figures("scale")))),
   // factors: multiples counted up only where the task names them
@@ -1414,6 +1436,8 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["word.compare", allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이/), numbersAtLeast(2))],
   ["reason.enumerate", matches(/만들 수 있는|방법은 모두|모두 몇 가지/)],
   ["operations.addsub", allOf(inQuestion(anyOf(addWords, subWords)), numbersAtLeast(2))],
+  // the amount for one found from a total: no groups, no places of a decimal to name
+  ["general.problem", allOf(perOneAsked, not(matches(/[×÷]|곱|나누|나눠/)))],
   ["decimal.meaning", decimal],
   [
     "early.count",

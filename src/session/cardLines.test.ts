@@ -140,6 +140,24 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "수마다 자릿수가 몇 자리인지 먼저 봐요.",
   ],
   [
+    "two containers filled with one cup",
+    /^wt-compare-capacity$/,
+    "저울이나 그릇의 단위를 확인해요.",
+    "그릇마다 컵으로 몇 번 부었는지 찾아요.",
+  ],
+  [
+    "the second biggest of a list",
+    /^x-g1-rank$/,
+    "이웃한 두 수의 차이를 구해요.",
+    "수마다 자릿수가 몇 자리인지 먼저 봐요.",
+  ],
+  [
+    "the price of one litre from a total",
+    /^wl-g6-gas-price$/,
+    "한 묶음에 몇 개인지 찾아요.",
+    "구할 것에 표시해요.",
+  ],
+  [
     "a round solid's flat faces",
     /^x-g1-face$/,
     "밑면의 모양과 변의 수를 찾아요.",
