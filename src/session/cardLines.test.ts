@@ -158,6 +158,12 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "구할 것에 표시해요.",
   ],
   [
+    "things done in a told order",
+    /^wv-clothes-order$/,
+    "같은 그림 묶음이 다시 시작하는 곳까지 따라가 보자.",
+    "먼저 하는 일과 그다음에 하는 일을 말해 보자.",
+  ],
+  [
     "a round solid's flat faces",
     /^x-g1-face$/,
     "밑면의 모양과 변의 수를 찾아요.",

@@ -336,6 +336,10 @@ export const PRE_READER_STEPS: Readonly<
     "마지막에 센 수가 답이야.",
   ],
   seqpat: ["처음 두 그림을 천천히 보자.", "같은 그림 묶음이 다시 시작하는 곳까지 따라가 보자."],
+  "seqpat-order": [
+    "먼저 하는 일과 그다음에 하는 일을 말해 보자.",
+    "먼저 하는 일이 앞 칸에, 그다음 일이 뒤 칸에 와.",
+  ],
   "seqpat-front": ["빈칸 바로 뒤의 그림을 보자.", "빈칸 뒤에서 되풀이되는 묶음을 찾아 거꾸로 따라가 보자."],
   "seqpat-numbers": [
     "수를 왼쪽부터 차례로 소리 내어 말해 보자.",
@@ -554,6 +558,9 @@ const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은
 const TELLS_CHANGE =
   /더 (?:있으면|생기|오|와|받|사|넣|놓|주)|왔|받았|생겼|샀|먹|갔|날아|줬|주었|잃|떠나|가져|넣었|놓았|사라|없어|나갔|덜어|빼|남은|되었|됐|늘|줄/;
 
+/** Things done in a told order ("양말을 먼저 신고, 그다음에 신발을 신어"): an order, no repeat. */
+const TELLS_ORDER = matches(/먼저[^?]*그다음/);
+
 /** A sum with its last addend left blank ("4 + 2 + □ = 10"): the addends joined, then counted on. */
 const MISSING_ADDEND_ROW = /^\s*((?:\d+\s*\+\s*)+)□\s*=\s*(\d+)/;
 const FINDS_ADDEND = matches(MISSING_ADDEND_ROW);
@@ -566,6 +573,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   countpad: allOf(matches(/몇|세어|눌러/), not(ASKS_ORDINAL)),
   seqpat: allOf(
     matches(/규칙|다음|숨었|빈칸|무엇이|되풀이|반복|모양|빠진/),
+    not(TELLS_ORDER),
     not(GROWS),
     not(CHECKS_PATTERN),
     not(ASKS_ORDINAL),
@@ -624,6 +632,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   // rows of a sum with a blank addend are joined, not compared pair by pair
   "numstrip-rows": allOf(not(ASKS_BETWEEN), not(FINDS_ADDEND)),
   "numstrip-rows-missing": FINDS_ADDEND,
+  "seqpat-order": TELLS_ORDER,
   "numstrip-rows-join": not(ASKS_BETWEEN),
   "numstrip-rows-take": not(ASKS_BETWEEN),
   "number-between": ASKS_BETWEEN,
@@ -638,6 +647,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
 /** Steps read from the task itself, for a figure whose own steps do not fit the prompt. */
 const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
   ["numstrip-rows-missing", allOf(FINDS_ADDEND, figures("numstrip"))],
+  ["seqpat-order", allOf(TELLS_ORDER, figures("seqpat"))],
   ["lineup-total", allOf(COUNTS_LINE, figures("earlyop"))],
   ["line-middle", ASKS_MIDDLE],
   ["line-distance", ASKS_SPACES],
