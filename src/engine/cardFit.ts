@@ -471,6 +471,9 @@ const scaledGraph = anyOf(
 /** A graph of ○ marks, one ○ for so many. */
 const markGraph: Fit = ({ kind, figure }) =>
   kind === "ographs" && (figure.mark === undefined || figure.mark === "○");
+/** A bar of ■ to build up to a number. */
+const barToBuild: Fit = ({ kind, figure }) =>
+  kind === "ographs" && figure.mark === "■" && typeof figure.fill === "number";
 /** A scale whose cell is more than 1: a cell read as 1 is the slip to check. */
 const cellNotOne: Fit = (s) => {
   const cell = s.kind === "bar" ? s.figure.per : s.kind === "line" ? s.figure.step : undefined;
@@ -1333,6 +1336,9 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   turnUndone: allOf(matches(/되돌리려면|되돌리면/), matches(/돌린|돌려/)),
   graphClaims,
   equalTotals,
+  // a bar of ■ to build: filled one space at a time, or by spaces worth more than one
+  barByOnes: allOf(barToBuild, ({ figure }) => !(Number(figure.per) > 1)),
+  barByCells: allOf(barToBuild, ({ figure }) => Number(figure.per) > 1),
 };
 
 /** The first task of `tasks` the problem is one of. */

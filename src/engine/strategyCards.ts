@@ -1511,6 +1511,22 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "data.read": {
+      barByOnes: {
+        steps: [
+          "막대 한 칸이 얼마를 나타내는지 확인해요.",
+          "한 칸씩 세며 나타낼 수만큼 칸을 칠해요.",
+          "칠한 칸을 다시 세어 나타낼 수가 되는지 확인해요.",
+        ],
+        check: "칠한 칸 수가 나타낼 수와 같나요?",
+      },
+      barByCells: {
+        steps: [
+          "막대 한 칸이 얼마를 나타내는지 확인해요.",
+          "나타낼 수를 한 칸의 크기로 나누어 칠할 칸 수를 구해요.",
+          "칠한 칸 수에 한 칸의 크기를 곱해 나타낼 수가 되는지 봐요.",
+        ],
+        check: "칠한 칸 수에 한 칸의 크기를 곱하면 나타낼 수가 되나요?",
+      },
       graphClaims: {
         steps: [
           "그래프에서 항목마다의 수를 읽어요.",

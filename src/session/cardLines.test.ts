@@ -164,6 +164,18 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "먼저 하는 일과 그다음에 하는 일을 말해 보자.",
   ],
   [
+    "a bar to build, a space for one",
+    /^build-graph-unit-one$/,
+    "무엇을 조사했는지와 그 단위를 먼저 읽어요.",
+    "한 칸씩 세며 나타낼 수만큼 칸을 칠해요.",
+  ],
+  [
+    "a bar to build, a space for more than one",
+    /^build-graph-scale-two$/,
+    "무엇을 조사했는지와 그 단위를 먼저 읽어요.",
+    "나타낼 수를 한 칸의 크기로 나누어 칠할 칸 수를 구해요.",
+  ],
+  [
     "a round solid's flat faces",
     /^x-g1-face$/,
     "밑면의 모양과 변의 수를 찾아요.",
