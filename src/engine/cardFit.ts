@@ -1336,6 +1336,9 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   turnUndone: allOf(matches(/되돌리려면|되돌리면/), matches(/돌린|돌려/)),
   graphClaims,
   equalTotals,
+  // the product that matches a number picked among facts, a cell of a times table
+  productPicked: inQuestion(matches(/곱이 \d+인 (?:곱셈식|식)/)),
+  tableCell: allOf(figures("table"), words("곱셈표")),
   // a bar of ■ to build: filled one space at a time, or by spaces worth more than one
   barByOnes: allOf(barToBuild, ({ figure }) => !(Number(figure.per) > 1)),
   barByCells: allOf(barToBuild, ({ figure }) => Number(figure.per) > 1),

@@ -1372,6 +1372,22 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.multiply": {
+      productPicked: {
+        steps: [
+          "보기의 곱셈식을 하나씩 계산해요.",
+          "곱이 문제의 수와 같은 식을 골라요.",
+          "고른 식을 곱셈구구로 한 번 더 외워 봐요.",
+        ],
+        check: "고른 식의 곱이 문제의 수와 같나요?",
+      },
+      tableCell: {
+        steps: [
+          "빈칸의 왼쪽 끝에 있는 수와 맨 위에 있는 수를 찾아요.",
+          "두 수를 곱하면 빈칸의 수가 돼요.",
+          "곱한 수가 곱셈구구에 맞는지 다시 외워 봐요.",
+        ],
+        check: "빈칸의 수가 그 줄의 곱셈구구에 맞나요?",
+      },
       oneRow: {
         steps: [
           "한 줄만 골라 손가락으로 하나씩 짚으며 세어요.",

@@ -176,6 +176,18 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "나타낼 수를 한 칸의 크기로 나누어 칠할 칸 수를 구해요.",
   ],
   [
+    "the fact whose product is a number",
+    /^x-mul-find$/,
+    "한 묶음에 몇 개인지 찾아요.",
+    "곱이 문제의 수와 같은 식을 골라요.",
+  ],
+  [
+    "a cell of a times table",
+    /^gugudan-table-blank$/,
+    "한 묶음에 몇 개인지 찾아요.",
+    "두 수를 곱하면 빈칸의 수가 돼요.",
+  ],
+  [
     "a round solid's flat faces",
     /^x-g1-face$/,
     "밑면의 모양과 변의 수를 찾아요.",
