@@ -386,6 +386,9 @@ const sumCarries: Fit = ({ prompt }) => {
 /** One bare sum or difference to work out ("8 + 8 = □", "10 − 2 = □"). */
 const bareSum = matches(/(?:^|\n)\s*\d+°?\s*\+\s*\d+°?\s*=\s*[□?]°?\s*(?:$|\n)/);
 const bareDifference = matches(/(?:^|\n)\s*\d+°?\s*−\s*\d+°?\s*=\s*[□?]°?\s*(?:$|\n)/);
+/** One bare product to work out ("72 × 9 = ?"), and one whose factor has two digits or more. */
+const bareProduct = matches(/(?:^|\n)\s*\d+\s*×\s*\d+\s*=\s*[□?]\s*(?:$|\n)/);
+const longFactor = matches(/\d{2,}\s*×|×\s*\d{2,}/);
 /** A calculation written as numbers and signs only ("5 + 6 − 4 = ?"): no story asking a total or what is left. */
 const bareExpression = matches(/^\s*[\d\s+−×÷()]+=\s*[□?]\s*(?:$|\n)/);
 const timeWords = matches(
@@ -1412,6 +1415,8 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["fraction.equivalent", allOf(fraction, words("크기가 같"))],
   ["operations.sub", bareDifference],
   ["operations.add", bareSum],
+  ["operations.multiply-algorithm", allOf(bareProduct, longFactor)],
+  ["operations.multiply", bareProduct],
   // an hour left blank in a time of day is found by telling the time, not by undoing an equation
   ["equation.unknown", allOf(unknownBox, not(matches(/□\s*시\s*\d+\s*분/)))],
   ["early.ordinal", asksPosition],

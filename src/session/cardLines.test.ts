@@ -188,6 +188,12 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "두 수를 곱하면 빈칸의 수가 돼요.",
   ],
   [
+    "a bare product of a two-digit number",
+    /^wt-carry-twice$/,
+    "구할 것에 표시해요.",
+    "올림한 수는 바로 윗자리의 곱에 더해요.",
+  ],
+  [
     "a round solid's flat faces",
     /^x-g1-face$/,
     "밑면의 모양과 변의 수를 찾아요.",
