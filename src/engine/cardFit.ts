@@ -1337,6 +1337,14 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   // turns of one size counted to a full turn, or one turn undone
   turnsCounted: matches(/\d+\s*(?:°|도)씩 돌려[^?]*몇 번|몇 번 돌려/),
   turnUndone: allOf(matches(/되돌리려면|되돌리면/), matches(/돌린|돌려/)),
+  // turns of a size done so many times added up; a turn made up to a full one
+  turnsAdded: allOf(
+    matches(/\d+\s*(?:°|도)(?:만큼)?씩\s*\d+\s*번 (?:돌렸|돌리면|돌린)/),
+    inQuestion(matches(/모두 몇 도|몇 도 돌아간|몇 도를 돌린/)),
+  ),
+  turnToFull: matches(
+    /\d+\s*(?:°|도)[^?]*돌(?:렸|린|았)[^?]*(?:처음 모양|처음 자리|제자리|반대 방향으로 몇 도)/,
+  ),
   graphClaims,
   equalTotals,
   // the product that matches a number picked among facts, a cell of a times table

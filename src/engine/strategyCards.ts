@@ -1525,6 +1525,22 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         ],
         check: "같은 각만큼 반대 방향으로 돌렸나요?",
       },
+      turnsAdded: {
+        steps: [
+          "한 번에 돌린 각과 돌린 횟수를 찾아요.",
+          "한 번에 돌린 각을 돌린 횟수만큼 더해요.",
+          "반대 방향으로 돌린 것이 있으면 그만큼 빼요.",
+        ],
+        check: "돌린 각을 횟수만큼 모두 더했나요?",
+      },
+      turnToFull: {
+        steps: [
+          "한 바퀴는 360°예요.",
+          "360°에서 이미 돌린 각을 빼면 남은 각이에요.",
+          "반대 방향으로 남은 각만큼 돌려도 같은 모양이 돼요.",
+        ],
+        check: "돌린 각과 남은 각을 더하면 360°가 되나요?",
+      },
     },
     "data.read": {
       barByOnes: {

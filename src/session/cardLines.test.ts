@@ -194,6 +194,18 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "올림한 수는 바로 윗자리의 곱에 더해요.",
   ],
   [
+    "turns of one size added up",
+    /^(?:x-g4-rot-deg|wb-g4-turn-degree)$/,
+    "구할 것에 표시해요.",
+    "한 번에 돌린 각을 돌린 횟수만큼 더해요.",
+  ],
+  [
+    "a turn made up to a full turn",
+    /^(?:x-g4-rot-back|x-g4-rot-same)$/,
+    "구할 것에 표시해요.",
+    "360°에서 이미 돌린 각을 빼면 남은 각이에요.",
+  ],
+  [
     "a round solid's flat faces",
     /^x-g1-face$/,
     "밑면의 모양과 변의 수를 찾아요.",
