@@ -1350,9 +1350,18 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   // the product that matches a number picked among facts, a cell of a times table
   productPicked: inQuestion(matches(/곱이 \d+인 (?:곱셈식|식)/)),
   tableCell: allOf(figures("table"), words("곱셈표")),
+  // so many spaces of a told scale ("한 칸이 5명을 나타내요. 7칸은 몇 명일까?"): a product
+  cellsTimesScale: allOf(
+    matches(/한 칸이\s*\d+[^?]*?(?<!\d)\d+\s*칸(?:은|이면|이라면)/),
+    not(figures("ographs")),
+  ),
   // a bar of ■ to build: filled one space at a time, or by spaces worth more than one
   barByOnes: allOf(barToBuild, ({ figure }) => !(Number(figure.per) > 1)),
-  barByCells: allOf(barToBuild, ({ figure }) => Number(figure.per) > 1),
+  // or the spaces for an amount asked of a told scale ("한 칸은 2명 … 몇 칸이 필요할까요?")
+  barByCells: anyOf(
+    allOf(barToBuild, ({ figure }) => Number(figure.per) > 1),
+    allOf(matches(/한 칸(?:은|이)\s*\d+[^?]*몇 칸/), not(figures("ographs"))),
+  ),
 };
 
 /** The first task of `tasks` the problem is one of. */

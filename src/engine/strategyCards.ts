@@ -1543,6 +1543,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "data.read": {
+      cellsTimesScale: {
+        steps: [
+          "눈금 한 칸이 나타내는 수를 찾아요.",
+          "한 칸이 나타내는 수에 칸 수를 곱해요.",
+          "곱한 수에 단위를 붙여 답해요.",
+        ],
+        check: "칸 수와 한 칸의 크기를 곱해서 구했나요?",
+      },
       barByOnes: {
         steps: [
           "막대 한 칸이 얼마를 나타내는지 확인해요.",

@@ -206,6 +206,18 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "360°에서 이미 돌린 각을 빼면 남은 각이에요.",
   ],
   [
+    "so many spaces of a told scale",
+    /^(?:x-g2-graph-unit|x-g4-bar-unit|wb-g4-bar-scale)$/,
+    "구할 것에 표시해요.",
+    "한 칸이 나타내는 수에 칸 수를 곱해요.",
+  ],
+  [
+    "the spaces for an amount on a told scale",
+    /^(?:ws-table-to-graph|wv-table-and-graph)$/,
+    "구할 것에 표시해요.",
+    "나타낼 수를 한 칸의 크기로 나누어 칠할 칸 수를 구해요.",
+  ],
+  [
     "a round solid's flat faces",
     /^x-g1-face$/,
     "밑면의 모양과 변의 수를 찾아요.",
