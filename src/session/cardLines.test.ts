@@ -651,6 +651,30 @@ describe("the quoted geometry, measurement and data tasks", () => {
     }
   });
 
+  it("puts things in a told order of size from the smallest or the biggest first", () => {
+    const found = find(/(?:작은|짧은) (?:것|수)부터|점점 커지게/).filter(
+      ({ problem }) => problem.tag === "act-order",
+    );
+    expect(new Set(found.map(({ lang }) => lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of found) {
+      const steps = shown(problem, lang);
+      const where = `${lang}: ${problem.promptKo}`;
+      expect(steps[0], where).not.toBe(
+        inLanguage("놓을 것을 모두 살펴보고, 문제가 말하는 차례를 생각해 보자.", lang),
+      );
+      expect(steps[0], where).toMatch(
+        lang === "ko" ? /^가장 (?:작은|짧은) (?:것|수)를? ?/ : /^Find the (?:smallest|shortest)/,
+      );
+      expect(steps[1], where).toMatch(lang === "ko" ? /^남은 것 중에서 가장/ : /^From the ones left/);
+    }
+    const grown = find(/(?:자라는|되는) 순서/).filter(({ problem }) => problem.tag === "act-order");
+    expect(grown.length).toBeGreaterThan(0);
+    for (const { problem, lang } of grown)
+      expect(shown(problem, lang)[0], problem.prompt).toMatch(
+        lang === "ko" ? /맨 처음 모습/ : /at the very start/,
+      );
+  });
+
   it.each(THIRD_STEPS)("%s: the third step works with the task's own givens", (pattern, byLang) => {
     const found = find(pattern);
     expect(found.length).toBeGreaterThan(0);

@@ -1217,6 +1217,8 @@ function ownSteps(
       return figure ? clockSetSteps(figure) : null;
     case "numstrip-rows-missing":
       return missingAddendSteps(prompt);
+    case "manip-order":
+      return sizeOrderSteps(prompt);
     case "numstrip-rows":
     case "numstrip-rows-join":
     case "numstrip-rows-take":
@@ -1224,6 +1226,44 @@ function ownSteps(
     default:
       return null;
   }
+}
+
+/** The size a told order starts from ("작은 것부터", "점점 커지게"), said in both languages. */
+const ORDER_STARTS: readonly (readonly [RegExp, string, string])[] = [
+  [/작은 (?:것|수)부터|점점 커지게/, "작은", "smallest"],
+  [/짧은 것부터|점점 길어지게/, "짧은", "shortest"],
+  [/큰 (?:것|수)부터|점점 작아지게/, "큰", "biggest"],
+  [/긴 것부터|점점 짧아지게/, "긴", "longest"],
+];
+
+/** An order by size: the smallest (or biggest) first, then the same among the ones left. */
+function sizeOrderSteps(prompt: string): readonly [string, string] | null {
+  // a life or growth told in order: its first stage, then the one after it
+  if (/(?:자라는|되는|피는) 순서/.test(prompt))
+    return [
+      pickText(
+        "맨 처음 모습을 찾아 첫째 자리에 놓아 보자.",
+        "Find what it looks like at the very start and put it in the first spot.",
+      ),
+      pickText(
+        "남은 것 중에서 바로 다음 모습을 다음 자리에 놓아 보자.",
+        "From the ones left, put the stage that comes right after it in the next spot.",
+      ),
+    ];
+  const start = ORDER_STARTS.find(([told]) => told.test(prompt));
+  if (!start) return null;
+  const [, size, most] = start;
+  const [ko, en] = /수부터/.test(prompt) ? ["수를", "number"] : ["것을", "one"];
+  return [
+    pickText(
+      `가장 ${size} ${ko} 찾아 첫째 자리에 놓아 보자.`,
+      `Find the ${most} ${en} and put it in the first spot.`,
+    ),
+    pickText(
+      `남은 것 중에서 가장 ${size} ${ko} 다음 자리에 놓아 보자.`,
+      `From the ones left, put the ${most} ${en} in the next spot.`,
+    ),
+  ];
 }
 
 /** "4 + 2 + □ = 10": the given addends put together, then counted on to the sum. */
