@@ -15,7 +15,9 @@ export interface FitSubject {
 
 export type Fit = (subject: FitSubject) => boolean;
 
-type FitSource = Partial<Pick<Problem, "prompt" | "promptKo" | "figure" | "choices" | "visual">>;
+type FitSource = Partial<
+  Pick<Problem, "prompt" | "promptKo" | "figure" | "choices" | "choicesKo" | "visual">
+>;
 
 export function fitSubjectOf(problem: FitSource): FitSubject {
   const ko = typeof problem.promptKo === "string" ? problem.promptKo : undefined;
@@ -23,7 +25,9 @@ export function fitSubjectOf(problem: FitSource): FitSubject {
   const raw = problem.figure;
   const figure = raw && typeof raw === "object" ? (raw as unknown as Record<string, unknown>) : {};
   const kind = typeof figure.kind === "string" ? figure.kind : "";
-  const choices = Array.isArray(problem.choices) ? problem.choices.map(String) : [];
+  // the Korean choices, as the Korean prompt
+  const told = Array.isArray(problem.choicesKo) ? problem.choicesKo : problem.choices;
+  const choices = Array.isArray(told) ? told.map(String) : [];
   const shown = typeof problem.visual === "string" ? problem.visual : "";
   return { prompt, kind, figure, choices, shown };
 }
@@ -151,9 +155,14 @@ const subWords = matches(
 const compareWords = matches(
   /(?<!보다\s*\d[\d\s/.]*(?:만큼\s*)?)(?:더 (?:큰|작은|많|적|길|짧|무거|가벼|높|낮|넓|좁)|큰 수|작은 수)|가장|어느 (?:쪽|것|수)|비교|[><]|큰 순서|작은 순서|보다 (?:크|작|많|적|길|짧)/,
 );
+/** Counts listed one for each thing ("3번, 11번, 7번씩 들어갔어"): sizes to compare, no equal groups. */
+const listedCounts = matches(
+  /\d+\s*[가-힣]{1,2}\s*,\s*\d+\s*[가-힣]{1,2}(?:\s*,\s*\d+\s*[가-힣]{1,2})*\s*씩/,
+);
 /** Numbers set side by side to compare ("314와 881 중", "44, 28, 8", "7보다"). */
-const comparedNumbers = matches(
-  /\d+\s*(?:와|과|,|중|보다|[<>○])\s*(?:\d|에서|중)|\d+\s*(?:은|는)\s*\d+\s*보다/,
+const comparedNumbers = anyOf(
+  matches(/\d+\s*(?:와|과|,|중|보다|[<>○])\s*(?:\d|에서|중)|\d+\s*(?:은|는)\s*\d+\s*보다/),
+  listedCounts,
 );
 const counting = anyOf(
   matches(/몇\s*(?:개|명|마리|송이|자루|권|장|대|칸|층|가지)|세어|세요|셀 때|개수|모두 몇/),
@@ -191,9 +200,18 @@ const groupsOfTotal = matches(
 const perOne = matches(
   /한 (?:개|자루|권|명|상자|봉지|대|줄|묶음|마리|장|접시|반|모둠|층|통|병|시간)(?:에|의|당|마다|에는)|\d+\s*(?:개|명|마리)마다|1\s*(?:시간|분|초|L|kg|m|km|개|명|상자|봉지|자루|권|장|대)\s*(?:에|당|마다|의)/,
 );
+/** The amount for one asked ("휘발유 1 L의 값은 몇 원일까?"): shared out from a total, no groups to multiply. */
+const perOneAsked = inQuestion(
+  matches(/(?<![\d.])1\s*(?:L|mL|kg|g|km|m|cm|개|명|시간|분|초)\s*(?:의|에|당)[^?]*(?:몇|얼마)/),
+);
 /** "씩" of equal groups, never one at a time ("하나씩", "한 번씩"). */
-const bySize = matches(/(?<!하나|한 개|1개|한 번|한|한 명|차례로 하나)씩/);
-const equalGroups = allOf(anyOf(bySize, perOne), not(matches(/나누|÷|나눠/)), not(groupsOfTotal));
+const bySize = allOf(matches(/(?<!하나|한 개|1개|한 번|한|한 명|차례로 하나)씩/), not(listedCounts));
+const equalGroups = allOf(
+  anyOf(bySize, perOne),
+  not(matches(/나누|÷|나눠/)),
+  not(groupsOfTotal),
+  not(perOneAsked),
+);
 /** A ratio of two terms ("2 : 4"): shared in proportion, not one by one. */
 const ratioTerms = matches(/\d\s*:\s*\d/);
 /**
@@ -368,6 +386,9 @@ const sumCarries: Fit = ({ prompt }) => {
 /** One bare sum or difference to work out ("8 + 8 = □", "10 − 2 = □"). */
 const bareSum = matches(/(?:^|\n)\s*\d+°?\s*\+\s*\d+°?\s*=\s*[□?]°?\s*(?:$|\n)/);
 const bareDifference = matches(/(?:^|\n)\s*\d+°?\s*−\s*\d+°?\s*=\s*[□?]°?\s*(?:$|\n)/);
+/** One bare product to work out ("72 × 9 = ?"), and one whose factor has two digits or more. */
+const bareProduct = matches(/(?:^|\n)\s*\d+\s*×\s*\d+\s*=\s*[□?]\s*(?:$|\n)/);
+const longFactor = matches(/\d{2,}\s*×|×\s*\d{2,}/);
 /** A calculation written as numbers and signs only ("5 + 6 − 4 = ?"): no story asking a total or what is left. */
 const bareExpression = matches(/^\s*[\d\s+−×÷()]+=\s*[□?]\s*(?:$|\n)/);
 const timeWords = matches(
@@ -425,7 +446,7 @@ const listOfNumbers = allOf(
   not(words("카드")),
   not(slotExtreme),
   not(matches(/\d+\s*중(?:에서)?\s/)),
-  not(inQuestion(matches(/가장 (?:큰|작은) 수/))),
+  not(inQuestion(matches(/(?:가장|번째로) (?:큰|작은) 수/))),
 );
 /** Whole numbers of different lengths in the prompt ("7, 48, 47"): a digit count tells the smaller. */
 const digitCountsDiffer: Fit = ({ prompt }) =>
@@ -445,8 +466,25 @@ const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저�
 /** The prompt asks about size, length or a place in a row, not about which shape. */
 export const asksSize = matches(/크|클|큰|작|길|긴|짧|넓|좁|번째|몇째|가장/);
 
-/** A graph read by its scale or its cells ("눈금 한 칸", ○ per cell). */
-const scaledGraph = anyOf(figures("bar", "line", "ographs", "band"), matches(/눈금|한 칸/));
+/** A graph read by its scale or its cells ("눈금 한 칸"); a graph of ○ has no scale, its marks are counted. */
+const scaledGraph = anyOf(
+  figures("bar", "line", "band"),
+  allOf(not(figures("ographs")), matches(/눈금|한 칸/)),
+);
+/** A graph of ○ marks, one ○ for so many. */
+const markGraph: Fit = ({ kind, figure }) =>
+  kind === "ographs" && (figure.mark === undefined || figure.mark === "○");
+/** A bar of ■ to build up to a number. */
+const barToBuild: Fit = ({ kind, figure }) =>
+  kind === "ographs" && figure.mark === "■" && typeof figure.fill === "number";
+/** A scale whose cell is more than 1: a cell read as 1 is the slip to check. */
+const cellNotOne: Fit = (s) => {
+  const cell = s.kind === "bar" ? s.figure.per : s.kind === "line" ? s.figure.step : undefined;
+  if (s.kind === "bar" || s.kind === "line") return typeof cell === "number" && cell !== 1;
+  return !/한 칸(?:이|은|에)\s*1\s*(?:명|개|마리|권|그루|송이|대|장|자루|cm|mm|m|kg|g|L|mL)?(?![\d.])/.test(
+    s.prompt,
+  );
+};
 const pictureGraph = anyOf(figures("picto"), words("그림그래프"));
 /** Small pictures to read: a drawn picture graph keeps them in its legend; a told one names them. */
 const smallPictures = anyOf(figures("picto"), words("작은 그림"));
@@ -460,6 +498,22 @@ const titled: Fit = ({ figure, prompt }) =>
   (typeof figure.title === "string" && figure.title.trim() !== "") || prompt.includes("제목");
 /** A cell of a table left out, to find from its total. */
 const hiddenCell = anyOf(({ figure }) => figure.hide !== undefined, matches(/\?에 들어갈|빈칸/));
+/** A total on the screen: a 합계 row or column, or a total the prompt tells ("모두 30명"). */
+const totalShown: Fit = ({ figure, prompt }) => {
+  const head = Array.isArray(figure.head) ? figure.head : [];
+  const rows = Array.isArray(figure.rows) ? (figure.rows as unknown[]).flat() : [];
+  return (
+    [...head, ...rows].some((cell) => /^(?:합계|계|전체|Total)$/.test(String(cell).trim())) ||
+    /합계|(?:전체|모두)(?:는|가|은)?\s*\d/.test(prompt)
+  );
+};
+/** Two totals told to be equal ("전체 남학생 수와 여학생 수가 같아"): one total found, the other the same. */
+export const equalTotals = allOf(hiddenCell, not(totalShown), matches(/(?:전체|합계|모두)[^?]*같/));
+/** What a graph or a table can tell for sure ("확실히 말할 수 있는 것은?"): each claim checked against it. */
+export const graphClaims = allOf(
+  anyOf(figures("bar", "line", "ographs", "picto", "band", "table"), words("그래프", "표")),
+  matches(/확실히 (?:말할|알)|알 수 있는 (?:것|사실)|알 수 없는 것/),
+);
 /** The flat and round faces of the everyday solids (box, cylinder, ball): no base, no edges to count. */
 // a cylinder or a cone has a round side and no edges: no base with sides to count
 const roundShapes = matches(
@@ -479,6 +533,9 @@ const offZeroStart = anyOf(
 );
 /** Two containers filled with one cup ("컵으로 8번 … 컵으로 7번"): no scale to read. */
 const cupsCounted = matches(/컵으로 \d+\s*번[^?]*컵으로 \d+\s*번/);
+/** Amounts held or weighed, told in words or units. */
+const capacityWords = matches(/\d\s*m?L|들이|담|부어|부으|물/);
+const massWords = matches(/\d\s*(?:kg|g|t)(?![a-z])|무게|무거|가벼|저울/);
 /** Units of area alone, with no shape to measure ("1m²는 몇 cm²일까?"). */
 const areaUnitsOnly = allOf(
   matches(/(?:m²|㎡|cm²|㎠)\s*(?:는|은)\s*몇|\d\s*m²\s*=|단위/),
@@ -706,6 +763,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "operations.multiply": needs(
     allOf(
       anyOf(matches(/×|곱|\d\s*배|몇 배/), bySize, perOne, figures("array"), tiling, repeatedAddition),
+      not(allOf(perOneAsked, not(matches(/×|곱/)))),
       not(startAsked),
       not(stepChoices),
       not(selectAll),
@@ -901,8 +959,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       matches(/그래프|조사|자료|표를|표에서|표로/),
       allOf(figures("table"), matches(/정리|기록|나타냈/)),
     ),
-    // a table or a picture graph has no scale to misread
-    scaledGraph,
+    // a table, a picture graph or a scale whose cell is 1 has no scale to misread
+    allOf(scaledGraph, cellNotOne),
   ),
   "data.average": needs(words("평균")),
   "data.chance": needs(matches(/가능성|확률|경우|일 것 같|주사위|동전|뽑/)),
@@ -986,7 +1044,8 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "단위와 눈금 한 칸의 크기를 확인해요.": scaledGraph,
   "큰 그림과 작은 그림이 각각 얼마를 나타내는지 확인해요.": allOf(pictureGraph, smallPictures),
   "큰 그림 하나가 얼마를 나타내는지 확인해요.": allOf(pictureGraph, not(smallPictures)),
-  "합계에서 아는 수를 빼서 빈칸의 수를 구해요.": hiddenCell,
+  "○ 하나가 얼마를 나타내는지 확인하고, 항목마다 ○를 세어요.": markGraph,
+  "합계에서 아는 수를 빼서 빈칸의 수를 구해요.": allOf(hiddenCell, totalShown),
   "항목마다의 수를 빠짐없이 모두 더해요.": allOf(inQuestion(matches(/모두|합계|전체/)), not(crossedKinds)),
   "항목마다의 수를 서로 비교해요.": matches(/가장|많|적|차/),
   // one scale's worth multiplied ("눈금 9칸은 몇 명일까?") compares nothing
@@ -1107,14 +1166,28 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "높은 자리부터 큰 수를 차례로 넣어요.": not(asksLeast),
   "값을 가장 작게 만드는 조건을 찾아요.": asksLeast,
   "높은 자리부터 작은 수를 차례로 넣어요.": asksLeast,
+  // a scale or a beaker on the screen is named alone
+  "저울이나 그릇의 단위를 확인해요.": allOf(
+    not(figures("scale", "beaker")),
+    not(words("저울", "비커")),
+    not(cupsCounted),
+    not(allOf(capacityWords, not(massWords))),
+    not(allOf(massWords, not(capacityWords))),
+  ),
+  "그릇마다 컵으로 몇 번 부었는지 찾아요.": cupsCounted,
+  "들이의 단위가 L인지 mL인지 확인해요.": allOf(capacityWords, not(massWords), not(cupsCounted)),
+  "무게의 단위가 kg인지 g인지 확인해요.": allOf(massWords, not(capacityWords)),
+  "저울 눈금의 단위를 확인해요.": anyOf(figures("scale"), allOf(words("저울"), not(figures("beaker")))),
+  "비커 눈금의 단위를 확인해요.": anyOf(figures("beaker"), allOf(words("비커"), not(figures("scale")))),
   // factors: multiples counted up only where the task names them
   "배수는 1배, 2배, 3배로 차례로 구해요.": matches(/배수|처음으로 함께|다시 함께|동시에|나누어떨어지는 수/),
   // ratios
   "간단한 자연수의 비가 될 때까지 해요.": not(allOf(equivalentRatios, choicesShown)),
   "보기마다 두 항에 같은 수를 곱하거나 나눈 비인지 확인해요.": allOf(equivalentRatios, choicesShown),
   // moves
-  "한 꼭짓점을 골라 어디로 가는지 따라가요.": not(movedSymbols),
-  "다른 꼭짓점도 같게 옮겨 도형을 완성해요.": not(movedSymbols),
+  // a vertex to follow needs a shape drawn
+  "한 꼭짓점을 골라 어디로 가는지 따라가요.": allOf(not(movedSymbols), ({ kind }) => kind !== ""),
+  "다른 꼭짓점도 같게 옮겨 도형을 완성해요.": allOf(not(movedSymbols), ({ kind }) => kind !== ""),
   "숫자마다 움직인 뒤의 모양을 하나씩 떠올려요.": allOf(movedSymbols, not(movedLetters)),
   "움직인 뒤 숫자의 순서가 바뀌는지도 확인해요.": allOf(movedSymbols, not(movedLetters)),
   "글자마다 움직인 뒤의 모양을 떠올려 처음 모양과 견주어요.": movedLetters,
@@ -1215,7 +1288,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
     not(matches(/÷\s*\d+\s*\/|÷\s*\d+\s*분의/)),
   ),
   "몫과 나누는 수를 곱해 나뉠 수가 되는지 봐요.": allOf(matches(/÷/), not(roundedQuotient)),
-  // comparison
+  // comparison: three numbers or more are not "two numbers"
+  "두 수의 자릿수가 같은지 먼저 봐요.": not(numbersAtLeast(3)),
+  "수마다 자릿수가 몇 자리인지 먼저 봐요.": numbersAtLeast(3),
   "어느 쪽이 더 많은지 표시해요.": not(countedInUnits),
   "같은 길이를 더 적은 횟수로 잰 단위가 더 길어요.": countedInUnits,
 };
@@ -1319,6 +1394,39 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   inequalityCount: countsInequalitySolutions,
   skipJumps: matches(/\d+씩 (?:거꾸로 )?(?:뛰어 세[^?\n]*\n?[^?\n]*)?\d+ ?번 (?:거꾸로 )?뛰/),
   setClock: anyOf(figures("clockmake"), allOf(words("바늘"), matches(/맞춰|맞추/))),
+  // a triangle named by its angles: the biggest angle against a right angle
+  angleKind: allOf(words("삼각형"), ({ choices }) => {
+    const kinds = choices.filter((c) => /^(?:예각|직각|둔각)삼각형$/.test(c.trim()));
+    return kinds.length >= 2 && kinds.length === choices.length;
+  }),
+  // turns of one size counted to a full turn, or one turn undone
+  turnsCounted: matches(/\d+\s*(?:°|도)씩 돌려[^?]*몇 번|몇 번 돌려/),
+  turnUndone: allOf(matches(/되돌리려면|되돌리면/), matches(/돌린|돌려/)),
+  // turns of a size done so many times added up; a turn made up to a full one
+  turnsAdded: allOf(
+    matches(/\d+\s*(?:°|도)(?:만큼)?씩\s*\d+\s*번 (?:돌렸|돌리면|돌린)/),
+    inQuestion(matches(/모두 몇 도|몇 도 돌아간|몇 도를 돌린/)),
+  ),
+  turnToFull: matches(
+    /\d+\s*(?:°|도)[^?]*돌(?:렸|린|았)[^?]*(?:처음 모양|처음 자리|제자리|반대 방향으로 몇 도)/,
+  ),
+  graphClaims,
+  equalTotals,
+  // the product that matches a number picked among facts, a cell of a times table
+
+  tableCell: allOf(figures("table"), words("곱셈표")),
+  // so many spaces of a told scale ("한 칸이 5명을 나타내요. 7칸은 몇 명일까?"): a product
+  cellsTimesScale: allOf(
+    matches(/한 칸이\s*\d+[^?]*?(?<!\d)\d+\s*칸(?:은|이면|이라면)/),
+    not(figures("ographs")),
+  ),
+  // a bar of ■ to build: filled one space at a time, or by spaces worth more than one
+  barByOnes: allOf(barToBuild, ({ figure }) => !(Number(figure.per) > 1)),
+  // or the spaces for an amount asked of a told scale ("한 칸은 2명 … 몇 칸이 필요할까요?")
+  barByCells: anyOf(
+    allOf(barToBuild, ({ figure }) => Number(figure.per) > 1),
+    allOf(matches(/한 칸(?:은|이)\s*\d+[^?]*몇 칸/), not(figures("ographs"))),
+  ),
 };
 
 /** The first task of `tasks` the problem is one of. */
@@ -1389,6 +1497,8 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["fraction.equivalent", allOf(fraction, words("크기가 같"))],
   ["operations.sub", bareDifference],
   ["operations.add", bareSum],
+  ["operations.multiply-algorithm", allOf(bareProduct, longFactor)],
+  ["operations.multiply", bareProduct],
   // an hour left blank in a time of day is found by telling the time, not by undoing an equation
   ["equation.unknown", allOf(unknownBox, not(matches(/□\s*시\s*\d+\s*분/)))],
   ["early.ordinal", asksPosition],
@@ -1422,6 +1532,8 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["word.compare", allOf(matches(/더 (?:많|적|길|짧|무거|가벼|높|낮)|차이/), numbersAtLeast(2))],
   ["reason.enumerate", matches(/만들 수 있는|방법은 모두|모두 몇 가지/)],
   ["operations.addsub", allOf(inQuestion(anyOf(addWords, subWords)), numbersAtLeast(2))],
+  // the amount for one found from a total: no groups, no places of a decimal to name
+  ["general.problem", allOf(perOneAsked, not(matches(/[×÷]|곱|나누|나눠/)))],
   ["decimal.meaning", decimal],
   [
     "early.count",

@@ -99,8 +99,123 @@ const CASES: readonly [string, RegExp, string, string][] = [
   [
     "two columns of one total",
     /^wb-g4-double-table-equal$/,
-    "단위와 눈금 한 칸의 크기를 확인해요.",
     "합계에서 아는 수를 빼서 빈칸의 수를 구해요.",
+    "두 합계가 같으니, 그 합계에서 아는 수를 빼서 빈칸의 수를 구해요.",
+  ],
+  [
+    "a graph's sure claims",
+    /^reason-data-conclusion$/,
+    "구할 것에 표시해요.",
+    "보기의 말이 그래프의 수만으로 확인되는지 하나씩 따져요.",
+  ],
+  [
+    "a graph of ○ marks added up",
+    /^x-g2-graph-total$/,
+    "단위와 눈금 한 칸의 크기를 확인해요.",
+    "○ 하나가 얼마를 나타내는지 확인하고, 항목마다 ○를 세어요.",
+  ],
+  ["a beaker's marks", /^x-g1-beaker$/, "저울이나 그릇의 단위를 확인해요.", "비커 눈금의 단위를 확인해요."],
+  [
+    "a triangle named by its angles",
+    /^x-g4-tri-kind$/,
+    "변과 꼭짓점의 수를 세어요.",
+    "가장 큰 각을 직각(90°)과 견주어요.",
+  ],
+  [
+    "turns counted to a full turn",
+    /^move-turn$/,
+    "한 꼭짓점을 골라 어디로 가는지 따라가요.",
+    "한 번에 돌리는 각을 몇 번 더하면 360°가 되는지 세어요.",
+  ],
+  [
+    "a turn undone, with no shape drawn",
+    /^wb-g4-turn-back$/,
+    "한 꼭짓점을 골라 어디로 가는지 따라가요.",
+    "되돌리려면 같은 각만큼 반대 방향으로 돌려요.",
+  ],
+  [
+    "counts listed one for each bowl, the biggest asked",
+    /^wb-g1-cup-most$/,
+    "한 묶음에 몇 개인지 찾아요.",
+    "수마다 자릿수가 몇 자리인지 먼저 봐요.",
+  ],
+  [
+    "two containers filled with one cup",
+    /^wt-compare-capacity$/,
+    "저울이나 그릇의 단위를 확인해요.",
+    "그릇마다 컵으로 몇 번 부었는지 찾아요.",
+  ],
+  [
+    "the second biggest of a list",
+    /^x-g1-rank$/,
+    "이웃한 두 수의 차이를 구해요.",
+    "수마다 자릿수가 몇 자리인지 먼저 봐요.",
+  ],
+  [
+    "the price of one litre from a total",
+    /^wl-g6-gas-price$/,
+    "한 묶음에 몇 개인지 찾아요.",
+    "구할 것에 표시해요.",
+  ],
+  [
+    "things done in a told order",
+    /^wv-clothes-order$/,
+    "같은 그림 묶음이 다시 시작하는 곳까지 따라가 보자.",
+    "먼저 하는 일과 그다음에 하는 일을 말해 보자.",
+  ],
+  [
+    "a bar to build, a space for one",
+    /^build-graph-unit-one$/,
+    "무엇을 조사했는지와 그 단위를 먼저 읽어요.",
+    "한 칸씩 세며 나타낼 수만큼 칸을 칠해요.",
+  ],
+  [
+    "a bar to build, a space for more than one",
+    /^build-graph-scale-two$/,
+    "무엇을 조사했는지와 그 단위를 먼저 읽어요.",
+    "나타낼 수를 한 칸의 크기로 나누어 칠할 칸 수를 구해요.",
+  ],
+  [
+    "the fact whose product is a number",
+    /^x-mul-find$/,
+    "한 묶음에 몇 개인지 찾아요.",
+    "계산한 곱이 문제의 수와 같은지 견주어요.",
+  ],
+  [
+    "a cell of a times table",
+    /^gugudan-table-blank$/,
+    "한 묶음에 몇 개인지 찾아요.",
+    "두 수를 곱하면 빈칸의 수가 돼요.",
+  ],
+  [
+    "a bare product of a two-digit number",
+    /^wt-carry-twice$/,
+    "구할 것에 표시해요.",
+    "올림한 수는 바로 윗자리의 곱에 더해요.",
+  ],
+  [
+    "turns of one size added up",
+    /^(?:x-g4-rot-deg|wb-g4-turn-degree)$/,
+    "구할 것에 표시해요.",
+    "한 번에 돌린 각을 돌린 횟수만큼 더해요.",
+  ],
+  [
+    "a turn made up to a full turn",
+    /^(?:x-g4-rot-back|x-g4-rot-same)$/,
+    "구할 것에 표시해요.",
+    "360°에서 이미 돌린 각을 빼면 남은 각이에요.",
+  ],
+  [
+    "so many spaces of a told scale",
+    /^(?:x-g2-graph-unit|x-g4-bar-unit|wb-g4-bar-scale)$/,
+    "구할 것에 표시해요.",
+    "한 칸이 나타내는 수에 칸 수를 곱해요.",
+  ],
+  [
+    "the spaces for an amount on a told scale",
+    /^(?:ws-table-to-graph|wv-table-and-graph)$/,
+    "구할 것에 표시해요.",
+    "나타낼 수를 한 칸의 크기로 나누어 칠할 칸 수를 구해요.",
   ],
   [
     "a round solid's flat faces",
@@ -517,6 +632,48 @@ describe("the quoted geometry, measurement and data tasks", () => {
       }
     },
   );
+
+  it("joins the given addends of a sum with a blank, then counts on to the sum", () => {
+    const found = find(/^we-three-make-ten$/);
+    expect(new Set(found.map(({ lang }) => lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of found) {
+      const [a, b, total] = (String(problem.promptKo).match(/\d+/g) ?? []).map(Number);
+      const steps = shown(problem, lang);
+      expect(steps, problem.prompt).not.toContain(
+        inLanguage("줄과 줄을 견주어 몇 개씩 달라지는지 보자.", lang),
+      );
+      const [join, on] =
+        lang === "ko"
+          ? [`${a}개와 ${b}개를 모으면`, `${a + b}에서 ${total}까지 몇 개 더`]
+          : [`Put the ${a} and the ${b} together`, `Count on from ${a + b} to ${total}`];
+      expect(steps[0], problem.prompt).toContain(join);
+      expect(steps[1], problem.prompt).toContain(on);
+    }
+  });
+
+  it("puts things in a told order of size from the smallest or the biggest first", () => {
+    const found = find(/(?:작은|짧은) (?:것|수)부터|점점 커지게/).filter(
+      ({ problem }) => problem.tag === "act-order",
+    );
+    expect(new Set(found.map(({ lang }) => lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of found) {
+      const steps = shown(problem, lang);
+      const where = `${lang}: ${problem.promptKo}`;
+      expect(steps[0], where).not.toBe(
+        inLanguage("놓을 것을 모두 살펴보고, 문제가 말하는 차례를 생각해 보자.", lang),
+      );
+      expect(steps[0], where).toMatch(
+        lang === "ko" ? /^가장 (?:작은|짧은) (?:것|수)를? ?/ : /^Find the (?:smallest|shortest)/,
+      );
+      expect(steps[1], where).toMatch(lang === "ko" ? /^남은 것 중에서 가장/ : /^From the ones left/);
+    }
+    const grown = find(/(?:자라는|되는) 순서/).filter(({ problem }) => problem.tag === "act-order");
+    expect(grown.length).toBeGreaterThan(0);
+    for (const { problem, lang } of grown)
+      expect(shown(problem, lang)[0], problem.prompt).toMatch(
+        lang === "ko" ? /맨 처음 모습/ : /at the very start/,
+      );
+  });
 
   it.each(THIRD_STEPS)("%s: the third step works with the task's own givens", (pattern, byLang) => {
     const found = find(pattern);

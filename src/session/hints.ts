@@ -329,12 +329,21 @@ export const PRE_READER_STEPS: Readonly<
     "윗줄 동그라미를 하나씩 세어 보자.",
     "아랫줄 동그라미 수만큼 윗줄에서 가리고 남은 것을 세어 보자.",
   ],
+  "numstrip-rows-missing": [
+    "더하는 줄의 동그라미를 모두 모아 세어 보자.",
+    "모은 수에서 = 오른쪽 수까지 몇 개 더 세면 되는지 보자.",
+    "찾은 수를 □에 넣고, 모두 더한 수가 = 오른쪽 수와 같은지 보자.",
+  ],
   countpad: [
     "반짝이는 그림 하나를 눌러 보자.",
     "아직 안 누른 그림을 왼쪽부터 하나씩 눌러 보자.",
     "마지막에 센 수가 답이야.",
   ],
   seqpat: ["처음 두 그림을 천천히 보자.", "같은 그림 묶음이 다시 시작하는 곳까지 따라가 보자."],
+  "seqpat-order": [
+    "먼저 하는 일과 그다음에 하는 일을 말해 보자.",
+    "먼저 하는 일이 앞 칸에, 그다음 일이 뒤 칸에 와.",
+  ],
   "seqpat-front": ["빈칸 바로 뒤의 그림을 보자.", "빈칸 뒤에서 되풀이되는 묶음을 찾아 거꾸로 따라가 보자."],
   "seqpat-numbers": [
     "수를 왼쪽부터 차례로 소리 내어 말해 보자.",
@@ -592,6 +601,13 @@ const COMPARES_TEN = matches(/10과 비교|10보다 (?:커|작)/);
 const SPLITS_WAYS = matches(/방법은 몇 가지|몇 가지일까/);
 const TAKES_FROM_TEN = matches(/10에서 몇을 빼/);
 
+/** Things done in a told order ("양말을 먼저 신고, 그다음에 신발을 신어"): an order, no repeat. */
+const TELLS_ORDER = matches(/먼저[^?]*그다음/);
+
+/** A sum with its last addend left blank ("4 + 2 + □ = 10"): the addends joined, then counted on. */
+const MISSING_ADDEND_ROW = /^\s*((?:\d+\s*\+\s*)+)□\s*=\s*(\d+)/;
+const FINDS_ADDEND = matches(MISSING_ADDEND_ROW);
+
 /** The task each kind's steps teach: steps are shown only where the prompt asks for it. */
 export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   // "4보다 큰 수를 모두 골라": a comparison, not a count of the strip
@@ -600,6 +616,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   countpad: allOf(matches(/몇|세어|눌러/), not(ASKS_ORDINAL)),
   seqpat: allOf(
     matches(/규칙|다음|숨었|빈칸|무엇이|되풀이|반복|모양|빠진/),
+    not(TELLS_ORDER),
     not(GROWS),
     not(CHECKS_PATTERN),
     not(ASKS_ORDINAL),
@@ -663,7 +680,10 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "ordinal-size": matches(/가장|번째|몇째/),
   "size-compare": ASKS_SIZE,
   "row-count": COUNTS_ROW,
-  "numstrip-rows": not(ASKS_BETWEEN),
+  // rows of a sum with a blank addend are joined, not compared pair by pair
+  "numstrip-rows": allOf(not(ASKS_BETWEEN), not(FINDS_ADDEND)),
+  "numstrip-rows-missing": FINDS_ADDEND,
+  "seqpat-order": TELLS_ORDER,
   "numstrip-rows-join": not(ASKS_BETWEEN),
   "numstrip-rows-take": not(ASKS_BETWEEN),
   "number-between": ASKS_BETWEEN,
@@ -677,6 +697,8 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
 
 /** Steps read from the task itself, for a figure whose own steps do not fit the prompt. */
 const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
+  ["numstrip-rows-missing", allOf(FINDS_ADDEND, figures("numstrip"))],
+  ["seqpat-order", allOf(TELLS_ORDER, figures("seqpat"))],
   ["lineup-total", allOf(COUNTS_LINE, figures("earlyop"))],
   ["line-middle", ASKS_MIDDLE],
   ["line-distance", ASKS_SPACES],
@@ -1275,6 +1297,10 @@ function ownSteps(
             ),
           ]
         : null;
+    case "numstrip-rows-missing":
+      return missingAddendSteps(prompt);
+    case "manip-order":
+      return sizeOrderSteps(prompt);
     case "numstrip-rows":
     case "numstrip-rows-join":
     case "numstrip-rows-take":
@@ -1288,6 +1314,65 @@ function ownSteps(
 function drawsTilted(figure: Record<string, unknown>): boolean {
   const items = Array.isArray(figure.items) ? (figure.items as Record<string, unknown>[]) : [];
   return items.some((item) => typeof item?.rot === "number" && item.rot % 360 !== 0);
+}
+
+/** The size a told order starts from ("작은 것부터", "점점 커지게"), said in both languages. */
+const ORDER_STARTS: readonly (readonly [RegExp, string, string])[] = [
+  [/작은 (?:것|수)부터|점점 커지게/, "작은", "smallest"],
+  [/짧은 것부터|점점 길어지게/, "짧은", "shortest"],
+  [/큰 (?:것|수)부터|점점 작아지게/, "큰", "biggest"],
+  [/긴 것부터|점점 짧아지게/, "긴", "longest"],
+];
+
+/** An order by size: the smallest (or biggest) first, then the same among the ones left. */
+function sizeOrderSteps(prompt: string): readonly [string, string] | null {
+  // a life or growth told in order: its first stage, then the one after it
+  if (/(?:자라는|되는|피는) 순서/.test(prompt))
+    return [
+      pickText(
+        "맨 처음 모습을 찾아 첫째 자리에 놓아 보자.",
+        "Find what it looks like at the very start and put it in the first spot.",
+      ),
+      pickText(
+        "남은 것 중에서 바로 다음 모습을 다음 자리에 놓아 보자.",
+        "From the ones left, put the stage that comes right after it in the next spot.",
+      ),
+    ];
+  const start = ORDER_STARTS.find(([told]) => told.test(prompt));
+  if (!start) return null;
+  const [, size, most] = start;
+  const [ko, en] = /수부터/.test(prompt) ? ["수를", "number"] : ["것을", "one"];
+  return [
+    pickText(
+      `가장 ${size} ${ko} 찾아 첫째 자리에 놓아 보자.`,
+      `Find the ${most} ${en} and put it in the first spot.`,
+    ),
+    pickText(
+      `남은 것 중에서 가장 ${size} ${ko} 다음 자리에 놓아 보자.`,
+      `From the ones left, put the ${most} ${en} in the next spot.`,
+    ),
+  ];
+}
+
+/** "4 + 2 + □ = 10": the given addends put together, then counted on to the sum. */
+function missingAddendSteps(prompt: string): readonly [string, string] | null {
+  const row = MISSING_ADDEND_ROW.exec(prompt);
+  if (!row) return null;
+  const addends = (row[1].match(/\d+/g) ?? []).map(Number);
+  const total = Number(row[2]);
+  const joined = addends.reduce((a, b) => a + b, 0);
+  if (addends.length < 2 || joined > total) return null;
+  const first = addends.slice(0, -1);
+  const last = addends[addends.length - 1];
+  const ko = `${first.map((n) => `${n}개`).join(", ")}와 ${last}개를`;
+  const en = `the ${first.join(", the ")}${first.length > 1 ? "," : ""} and the ${last}`;
+  return [
+    pickText(`${ko} 모으면 몇 개인지 세어 보자.`, `Put ${en} together. How many is that?`),
+    pickText(
+      `${joined}에서 ${total}까지 몇 개 더 세면 되는지 보자.`,
+      `Count on from ${joined} to ${total}. How many more is that?`,
+    ),
+  ];
 }
 
 /** Rows of a strip drawn as pictures (🍇, 🍑), not as plain circles. */

@@ -115,7 +115,7 @@ describe("number and operation tasks get lines of their own task", () => {
         tag: "x-g4-bar-unit",
       }),
       ["비교해요", "compare them"],
-      ["눈금 한 칸의 크기", "one scale step"],
+      ["한 칸이 나타내는 수에 칸 수를 곱해요", "Multiply that number by the number of spaces"],
     ],
     [
       "a part's percent of the whole of two parts",
