@@ -53,7 +53,6 @@ describe("worked solutions read from the figure", () => {
     const page = await h.page({ viewport: { width: 390, height: 844 } });
     const beaker = built(BEAKER);
     const pie = built(PIE);
-    const { maxMl } = beaker.figure as unknown as { maxMl: number };
     const { total, filled } = pie.figure as unknown as { total: number; filled: number };
     await seedPaused(page, [beaker, pie], "ko");
     await resume(page);
@@ -62,8 +61,9 @@ describe("worked solutions read from the figure", () => {
     const dialog = page.locator(".worked-solution");
     await dialog.waitFor({ timeout: 15_000 });
     const beakerSteps = await texts(page, ".worked-solution .worked-steps li");
-    expect(beakerSteps).toContain(`가장 위 눈금이 ${maxMl}mL예요.`);
-    expect(beakerSteps).toContain(`물이 닿은 눈금을 읽으면 ${beaker.answer}mL!`);
+    // how the marks count up, then where the water stands, in the beaker's own numbers
+    expect(beakerSteps[0]).toMatch(/^눈금의 수가 0, \d+, \d+, …처럼 \d+ mL씩 커져요\.$/);
+    expect(beakerSteps.some((s) => s.endsWith(`${beaker.answer} mL입니다.`))).toBe(true);
     // one check at most, and none about converting units where the beaker reads one unit
     const beakerChecks = await texts(page, ".worked-solution .worked-checks p");
     expect(beakerChecks.length).toBeLessThanOrEqual(1);

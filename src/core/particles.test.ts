@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { hasFinalConsonant, hasFinalRieul, withParticle } from "./particles";
+import "./pictureWords";
 
 describe("withParticle", () => {
   it.each([

@@ -1,6 +1,5 @@
 // Korean particles that follow the sound a word ends with.
 import { isDirectionControl } from "./nameText";
-import { PICTURE_WORDS } from "./pictureWords";
 
 type Forms = { vowel: string; consonant: string };
 
@@ -34,9 +33,18 @@ function trimmed(word: string): string {
 }
 
 /** Picture tokens that stand in a text (not the ids of drawn pictures), longest first. */
-const PICTURE_TOKENS = PICTURE_WORDS.filter(([token]) => !/^[a-z]/.test(token))
-  .map(([token, ko]) => [token.replace(/\uFE0F/g, ""), ko] as const)
-  .sort((a, b) => b[0].length - a[0].length);
+let pictureTokens: readonly (readonly [token: string, ko: string])[] = [];
+
+/**
+ * Names the pictures a text may end in, so their particles follow the word. The table lives with the
+ * picture words and registers itself there, which keeps it out of the start-up code.
+ */
+export function namePictures(words: ReadonlyArray<readonly [token: string, ko: string, en: string]>): void {
+  pictureTokens = words
+    .filter(([token]) => !/^[a-z]/.test(token))
+    .map(([token, ko]) => [token.replace(/\uFE0F/g, ""), ko] as const)
+    .sort((a, b) => b[0].length - a[0].length);
+}
 
 /** A text ending in a picture is read with the picture's word: 🌸 꽃, 🐶 강아지. */
 function spokenEnd(s: string): string {
@@ -44,7 +52,7 @@ function spokenEnd(s: string): string {
   // letters, digits and syllables are no pictures
   if (!(last >= 0x2000) || (last >= 0x3131 && last <= 0x318e) || (last >= 0xac00 && last <= 0xd7a3)) return s;
   const bare = s.replace(/\uFE0F/g, "");
-  const hit = PICTURE_TOKENS.find(([token]) => bare.endsWith(token));
+  const hit = pictureTokens.find(([token]) => bare.endsWith(token));
   return hit ? hit[1] : s;
 }
 

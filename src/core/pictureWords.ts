@@ -1,5 +1,6 @@
 // The word for every picture token: what it is called when a text is read aloud or to assistive
 // technology, in Korean and English.
+import { namePictures } from "./particles";
 
 export const PICTURE_WORDS: ReadonlyArray<readonly [token: string, ko: string, en: string]> = [
   ["🧦", "양말 한 개", "a sock"],
@@ -172,3 +173,5 @@ const byLanguage = (at: 1 | 2) =>
 
 export const PICTURE_WORDS_KO = byLanguage(1);
 export const PICTURE_WORDS_EN = byLanguage(2);
+
+namePictures(PICTURE_WORDS);

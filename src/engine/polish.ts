@@ -4,6 +4,8 @@ import { fitCounters } from "../core/counters";
 import { fitOrdinals } from "../core/ordinals";
 
 import { hasFinalConsonant, withParticle } from "../core/particles";
+// prompts may end in a picture: its word decides the particle
+import "../core/pictureWords";
 import { spaceUnits } from "../core/unitSpacing";
 
 // Particle → [form after a final consonant, form after a vowel].
