@@ -772,7 +772,19 @@ describe("the lines of a card", () => {
     expect(checkFitsPrompt("data.read", ask("그림그래프를 보고 답해 봐!", { figure: figure("picto") }))).toBe(
       false,
     );
-    expect(checkFitsPrompt("data.read", ask("7월은 몇 cm일까요?", { figure: figure("bar") }))).toBe(true);
+    // a cell read as 1 is a misreading only where a cell stands for more
+    for (const [drawn, misread] of [
+      [figure("bar", { per: 2 }), true],
+      [figure("line", { step: 5 }), true],
+      [figure("bar", { per: 1 }), false],
+      [figure("bar"), false],
+      [figure("line", { step: 1 }), false],
+      [figure("ographs"), false],
+    ] as const)
+      expect(
+        checkFitsPrompt("data.read", ask("7월은 몇 cm일까요?", { figure: drawn })),
+        JSON.stringify(drawn),
+      ).toBe(misread);
   });
 });
 

@@ -447,6 +447,13 @@ export const asksSize = matches(/크|클|큰|작|길|긴|짧|넓|좁|번째|몇�
 
 /** A graph read by its scale or its cells ("눈금 한 칸", ○ per cell). */
 const scaledGraph = anyOf(figures("bar", "line", "ographs", "band"), matches(/눈금|한 칸/));
+/** A scale whose one cell is not 1: a bar graph's cell, a line graph's step, or a scale the prompt tells. */
+const cellNotOne: Fit = ({ kind, figure, prompt }) => {
+  if (kind === "bar") return typeof figure.per === "number" && figure.per !== 1;
+  if (kind === "line") return typeof figure.step === "number" && figure.step !== 1;
+  if (kind !== "") return false;
+  return /(?:눈금 )?한 칸(?:이|은|의 크기가)\s*(?!1\D)\d/.test(prompt);
+};
 const pictureGraph = anyOf(figures("picto"), words("그림그래프"));
 /** Small pictures to read: a drawn picture graph keeps them in its legend; a told one names them. */
 const smallPictures = anyOf(figures("picto"), words("작은 그림"));
@@ -690,6 +697,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(unknownFactor),
       not(angleOfShape),
     ),
+    // its check adds equal groups back up: a total rounded up to whole groups or left over is not one
+    not(matches(/적어도|최소한?|남는|남은|나머지/)),
   ),
   "operations.multiply-algorithm": needs(
     // an estimate rounds first and writes no partial products
@@ -875,8 +884,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       matches(/그래프|조사|자료|표를|표에서|표로/),
       allOf(figures("table"), matches(/정리|기록|나타냈/)),
     ),
-    // a table or a picture graph has no scale to misread
-    scaledGraph,
+    // its check warns of reading a cell as 1: only a scale whose cell is not 1 can be misread so
+    cellNotOne,
   ),
   "data.average": needs(words("평균")),
   "data.chance": needs(matches(/가능성|확률|경우|일 것 같|주사위|동전|뽑/)),
@@ -898,7 +907,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "olympiad.narrow": needs(always),
   "olympiad.enumerate": needs(always),
   "olympiad.reverse": needs(always),
-  "olympiad.periodic": needs(always),
+  // its check takes a remainder of 0 as the cycle's last: days after today count from today itself
+  "olympiad.periodic": needs(always, not(matches(/\d+\s*일\s*(?:뒤|후)/))),
   "olympiad.pigeonhole": needs(always),
   "olympiad.extremal": needs(always),
   "olympiad.invariant": needs(always),
@@ -909,7 +919,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "olympiad.number-theory": needs(matches(/나머지|나누어떨어|남는|남아/)),
   "olympiad.logic": needs(always),
   "olympiad.geometry-count": needs(always),
-  "olympiad.structure": needs(always),
+  // its check asks for a number left without a partner: only a sum of a run is paired up
+  "olympiad.structure": needs(always, anyOf(sumOfRun, matches(/\+\s*(?:\.\.\.|…)\s*\+/))),
   "olympiad.model": needs(always),
   "olympiad.game": needs(always),
   "olympiad.double-count": needs(always),
@@ -1180,11 +1191,21 @@ const isSubject = (value: FitSource | FitSubject): value is FitSubject =>
 /** Numbers told as a range or picked from a list ("11부터 19까지의 수를 모두 골라"): nothing is worked out. */
 const numbersOnlyPicked = allOf(
   matches(/\d+\s*부터\s*\d+\s*까지|\d+\s*[와과]\s*\d+\s*사이|수를 모두 (?:골라|찾아|써)/),
-  not(matches(/더하|더한|더해|합|빼|뺀|곱|나누|나눈|나눠|몇 개|모두 몇/)),
+  not(matches(/더하|더한|더해|더했|합|빼|뺀|곱|나누|나눈|나눠|몇 개|모두 몇/)),
+);
+
+/** "누가 더 클까?": two told amounts compared, nothing worked out ("몇 cm 더 클까" works out a gap). */
+const comparedOnly = allOf(
+  inQuestion(matches(/(?:누가|누구|어느|어떤|무엇이|뭐가)[^?]*(?:더|가장)/)),
+  inQuestion(not(matches(/몇|얼마/))),
+  not(matches(/[+−×÷]/)),
 );
 
 /** The general card's check asks about a result: only a task with a calculation has one. */
-const calculation = anyOf(allOf(numbersAtLeast(2), not(numbersOnlyPicked)), matches(/[+−×÷]/));
+const calculation = allOf(
+  anyOf(allOf(numbersAtLeast(2), not(numbersOnlyPicked)), matches(/[+−×÷]/)),
+  not(comparedOnly),
+);
 
 /**
  * Tasks whose card, chosen and fitting, teaches them with other lines of its topic (the card's
