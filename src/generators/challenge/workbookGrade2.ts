@@ -6,6 +6,7 @@ import { withParticle } from "../../core/particles";
 import { variedWording } from "../../engine/constructors";
 import { pick, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
+import { timesRowLine } from "../../engine/worked";
 import { workbookCalcGen as calc, distinctInts, workbookHardCalcGen as hardCalc } from "./workbookFactory";
 
 const SHAPES: ReadonlyArray<readonly [string, string, number]> = [
@@ -228,7 +229,11 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     const x = randInt(2, 9);
     const y = randInt(2, 9);
     return {
-      steps: [`곱한 수로 다시 나누면 어떤 수가 나와요.`, `${x * y} ÷ ${y} = ${x}입니다.`],
+      steps: [
+        `어떤 수를 □라 하면 □ × ${y} = ${withParticle(x * y, "이에요")}.`,
+        timesRowLine(y, x * y, true) ?? `${x * y} ÷ ${y} = ${x}입니다.`,
+        `${x} × ${y} = ${x * y}이므로 어떤 수는 ${x}입니다.`,
+      ],
       ko: `어떤 수에 ${rp(y, "을")} 곱하면 ${rp(x * y, "이")} 돼.\n어떤 수는?`,
       en: `A number times ${y} is ${x * y}. What is the number?`,
       a: x,
@@ -239,7 +244,8 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [
         `${p} × ${q} = ${withParticle(p * q, "이에요")}.`,
-        `${r} × □ = ${p * q}이므로 □ = ${p * q} ÷ ${r} = ${(p * q) / r}입니다.`,
+        timesRowLine(r, p * q) ?? `${r} × □ = ${p * q}이므로 □ = ${p * q} ÷ ${r} = ${(p * q) / r}입니다.`,
+        `${r} × ${(p * q) / r} = ${p * q}이므로 □ = ${(p * q) / r}입니다.`,
       ],
       ko: `${p} × ${rp(q, "와")} 곱이 같은 식이야.\n${r} × □ 에서 □는?`,
       en: `${p} times ${q} equals ${r} times what?`,
