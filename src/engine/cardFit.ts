@@ -843,8 +843,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
         figures("lines"),
       ),
     ),
-    // turning a shape keeps its properties: only a shape named, sorted or chosen is turned
-    allOf(anyOf(polygonWords, not(lineWords)), sortsShapes),
+    // turning a shape keeps its properties: only a shape named, sorted or chosen is turned, and
+    // one named from told angles ("한 각이 100°인 삼각형") has nothing turned
+    allOf(anyOf(polygonWords, not(lineWords)), sortsShapes, not(matches(/\d+°/))),
   ),
   "geometry.transform": needs(
     anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|회전|거울/), figures("move", "translation")),
