@@ -178,7 +178,7 @@ const TRIANGLE_NAMES: readonly (readonly [string, string, string, string, readon
     "직각삼각형",
     "이등변삼각형",
     [
-      "세 각의 크기가 모두 같으면 세 변의 길이도 모두 같아요.",
+      "세 각이 모두 60°로 크기가 같으면 세 변의 길이도 모두 같아요.",
       "세 변의 길이가 모두 같은 삼각형은 정삼각형이에요.",
     ],
   ],

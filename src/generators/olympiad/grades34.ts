@@ -204,16 +204,21 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
       [7, 8],
     ]);
     const r = randInt(1, Math.min(a, b) - 1);
-    return withSteps(
+    const both = lcm(a, b);
+    const value = both + r;
+    const skip = (k: number) => Array.from({ length: both / k }, (_, i) => k * (i + 1)).join(", ");
+    return withWorked(
       p(
         `${numberWithRo(a)} 나누어도 ${numberWithRo(b)} 나누어도\n나머지가 ${r}인 두 자리 수 중에서\n가장 작은 수는 얼마일까?`,
-        lcm(a, b) + r,
+        value,
         tag,
       ),
       [
-        `${a}, ${withParticle(b, "으로")} 나누어 나머지가 ${r}인 수는 공배수에 ${withParticle(r, "을")} 더한 수예요.`,
-        `두 자리 수 중 가장 작은 것은 ${lcm(a, b)} + ${r} = ${lcm(a, b) + r}입니다.`,
+        `${a}씩 뛰어 세면 ${skip(a)}, ${b}씩 뛰어 세면 ${withParticle(skip(b), "이에요")}.`,
+        `둘 다에 처음 함께 나오는 ${withParticle(both, "은")} ${numberWithRo(a)}도 ${numberWithRo(b)}도 나누어떨어지는 가장 작은 수예요.`,
+        `나머지가 ${r}이려면 ${withParticle(r, "을")} 더해요. ${r} 자신은 한 자리 수이므로 가장 작은 두 자리 수는 ${calc`${both} + ${r}`}입니다.`,
       ],
+      `${value} ÷ ${a} = ${Math.floor(value / a)} … ${r}, ${value} ÷ ${b} = ${Math.floor(value / b)} … ${withParticle(r, "로")} 나머지가 모두 ${r}인가요?`,
     );
   }),
   challenge("oly-g3-coinways", "w", "g3-u2", 12, (tag) => {
