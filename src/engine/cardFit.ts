@@ -908,8 +908,12 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "olympiad.narrow": needs(always),
   "olympiad.enumerate": needs(always),
   "olympiad.reverse": needs(always),
-  // its check takes a remainder of 0 as the cycle's last: days after today count from today itself
-  "olympiad.periodic": needs(always, not(matches(/\d+\s*일\s*(?:뒤|후)/))),
+  // its check takes a remainder of 0 as a cycle's last: only a place in a row (or a last digit)
+  // is found so; days after today count from today itself, and a time together has no remainder
+  "olympiad.periodic": needs(
+    always,
+    allOf(matches(/번째|일의 자리 숫자/), not(matches(/\d+\s*일\s*(?:뒤|후)/))),
+  ),
   "olympiad.pigeonhole": needs(always),
   "olympiad.extremal": needs(always),
   "olympiad.invariant": needs(always),

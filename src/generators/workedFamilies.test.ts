@@ -630,8 +630,11 @@ describe("a solution's steps and check stay on the task on the screen", () => {
       (lines) => (checkOf(lines).includes("짝이 맞지 않고") ? "a pairing check" : ""),
     ],
     [
-      "days after today are not checked as the last of a cycle",
-      (p) => /\d+\s*일\s*(?:뒤|후)/.test(String(p.promptKo ?? p.prompt)),
+      "a cycle's last is checked only where a place in a row is found, never for days after today",
+      (p) => {
+        const prompt = String(p.promptKo ?? p.prompt);
+        return /\d+\s*일\s*(?:뒤|후)/.test(prompt) || !/번째|일의 자리 숫자/.test(prompt);
+      },
       (lines) => (checkOf(lines).includes("주기의 마지막") ? "a cycle's last for today" : ""),
     ],
     [

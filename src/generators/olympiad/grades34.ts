@@ -100,16 +100,20 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
       [8, 12],
       [5, 6],
     ]);
-    return withSteps(
+    const both = lcm(a, b);
+    const skip = (k: number) => Array.from({ length: both / k }, (_, i) => `${k * (i + 1)}초`).join(", ");
+    return withWorked(
       p(
         `빨간 불은 ${a}초마다, 파란 불은 ${b}초마다 켜져.\n방금 두 불이 동시에 켜졌어.\n다음에 동시에 켜지는 것은 몇 초 뒤일까?`,
-        lcm(a, b),
+        both,
         tag,
       ),
       [
-        `두 불이 다시 함께 켜지는 때는 ${a}, ${b}의 공배수예요.`,
-        `가장 빠른 때는 최소공배수 ${lcm(a, b)}초 뒤입니다.`,
+        `빨간 불은 ${skip(a)} 뒤에 켜져요.`,
+        `파란 불은 ${skip(b)} 뒤에 켜져요.`,
+        `두 줄에 처음 함께 나오는 때는 ${both}초 뒤입니다.`,
       ],
+      `${both}초는 ${a}초씩 ${both / a}번, ${b}초씩 ${both / b}번 지난 때인가요?`,
     );
   }),
   challenge("oly-g3-remainder", "c", "g3-u1", 11, (tag) => {
