@@ -697,8 +697,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(unknownFactor),
       not(angleOfShape),
     ),
-    // its check adds equal groups back up: a total rounded up to whole groups or left over is not one
-    not(matches(/적어도|최소한?|남는|남은|나머지/)),
+    // its check adds equal groups back up: a total rounded up to whole groups or left over is not
+    // one, and nor is a product by 0
+    not(matches(/적어도|최소한?|남는|남은|나머지|×\s*0(?![\d.])|(?<![\d.])0\s*×/)),
   ),
   "operations.multiply-algorithm": needs(
     // an estimate rounds first and writes no partial products
@@ -1206,10 +1207,14 @@ const comparedOnly = allOf(
   not(matches(/[+−×÷]/)),
 );
 
+/** "…인 삼각형의 이름은?": a shape named from told measures, nothing worked out. */
+const namedOnly = allOf(inQuestion(matches(/이름은|이름이 무엇/)), not(matches(/[+−×÷]/)));
+
 /** The general card's check asks about a result: only a task with a calculation has one. */
 const calculation = allOf(
   anyOf(allOf(numbersAtLeast(2), not(numbersOnlyPicked)), matches(/[+−×÷]/)),
   not(comparedOnly),
+  not(namedOnly),
 );
 
 /**

@@ -652,6 +652,11 @@ describe("a solution's steps and check stay on the task on the screen", () => {
       (lines) => (lines.some((l) => l.includes("÷")) ? "a division" : ""),
     ],
     [
+      "things put in order are placed by the order's rule",
+      (p) => p.figure?.kind === "manip" && p.figure.mode === "order",
+      (lines) => (lines.some((l) => l.includes("문제가 말하는 차례를")) ? "no rule named" : ""),
+    ],
+    [
       "a length, an area or a count of lines worked out turns no shape",
       (p) => /몇\s*cm|둘레|길이의 합|넓이|대각선은|직각이 몇|몇 개 필요/.test(String(p.promptKo ?? p.prompt)),
       (lines) => (/돌려 놓아도 성질|놓인 방향이 아니라/.test(lines.join("\n")) ? "sorting or turning" : ""),
@@ -767,6 +772,36 @@ describe("a solution's steps and check stay on the task on the screen", () => {
       /^\d × □ = \d+\n□ = \?/,
       [/^\d단에서 \d+[이가] 나오는 곳을 찾아요: \d × 1 = \d/],
       /÷/,
+    ],
+    [
+      "a triangle named from three told angles",
+      /^세 각이 \d+°, \d+°, \d+°인 삼각형의 이름은/,
+      [/^검산: 세 각의 합이 \d+° \+ \d+° \+ \d+° = 180°로 맞고/],
+      /계산 결과가/,
+    ],
+    [
+      "stages of a flower put in order",
+      /^꽃이 피는\n순서로 놓아 줘/,
+      [/^꽃이 피는 순서로 놓아요\.$/],
+      /문제가 말하는 차례/,
+    ],
+    [
+      "a product by 0",
+      /^\d × 0 = □/,
+      [/^검산: 순서를 바꾼 0 × \d는 0을 \d번 더한 (?:0 \+ )+0 = 0이 되나요\?$/],
+      /같은 수를 묶음 수만큼/,
+    ],
+    [
+      "two lights on together in grade 3",
+      /^빨간 불은 \d+초마다/,
+      [/^빨간 불은 (?:\d+초, )+\d+초 뒤에 켜져요\.$/, /^검산: \d+초는 \d+초씩 \d+번/],
+      /공배수|나머지가 0일 때/,
+    ],
+    [
+      "the smallest two-digit number leaving one remainder for two divisors",
+      /나누어도\n나머지가 \d인 두 자리 수 중에서/,
+      [/^\d씩 뛰어 세면 [\d, ]+, \d씩 뛰어 세면/, /^검산: \d+ ÷ \d = \d+ … \d/],
+      /공배수/,
     ],
     [
       "ducks and puppies",

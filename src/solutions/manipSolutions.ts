@@ -45,8 +45,14 @@ function labelledFacts(figure: Manip): (readonly [string, string])[] | undefined
   return facts.length > 0 && facts.every(isFact) ? facts : undefined;
 }
 
-/** "작은 것부터", "아침부터 밤까지": the order a prompt names, never a side it starts from. */
-const NAMED_ORDER = /[가-힣]+ (?:것|그릇|수)부터|[가-힣]+부터 [가-힣]+까지/;
+/**
+ * The order a prompt names, never a side it starts from: "작은 것부터" and "아침부터 밤까지" are
+ * placed 차례로, "꽃이 피는 순서로" and "점점 커지게" as they say.
+ */
+const NAMED_ORDERS: readonly (readonly [RegExp, string])[] = [
+  [/[가-힣]+ (?:것|그릇|수)부터|[가-힣]+부터 [가-힣]+까지/, " 차례로"],
+  [/[가-힣][가-힣, ]* 순서로|점점 [가-힣]+게/, ""],
+];
 
 /**
  * The rule of an order: numbers by the step between neighbours ("작은 수부터 1씩 커지게"), anything
@@ -74,8 +80,25 @@ function orderRule(names: readonly string[], prompt: string): string | undefined
               : undefined;
     return rule ? `${rule} 놓아요: ${withParticle(next, "이에요")}.` : undefined;
   }
-  const named = NAMED_ORDER.exec(prompt);
-  return named ? `${named[0]} 차례로 놓아요.` : undefined;
+  // a row that repeats: its shortest repeating group
+  const size = names.findIndex(
+    (_, p) => p > 1 && names.length >= 2 * p && names.every((x, i) => x === names[i % p]),
+  );
+  if (size > 1) {
+    const group = names.slice(0, size).join(", ");
+    return size === 2
+      ? `${withParticle(group, "이")} 번갈아 되풀이되게 놓아요.`
+      : `${withParticle(group, "이")} 한 묶음으로 되풀이되게 놓아요.`;
+  }
+  const text = prompt.replace(/\s+/g, " ");
+  for (const [pattern, how] of NAMED_ORDERS) {
+    const named = pattern.exec(text);
+    if (named) return `${named[0]}${how} 놓아요.`;
+  }
+  if (text.includes("규칙"))
+    return `규칙에 맞게 놓으면 한 묶음은 ${withParticle(names.join(", "), "이에요")}.`;
+  if (text.includes("순서대로")) return "문제에 나온 일이 일어나는 차례대로 놓아요.";
+  return undefined;
 }
 
 /** Step lines of a drag task by its mode, or undefined for other problems. */
