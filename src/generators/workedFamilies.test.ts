@@ -788,7 +788,7 @@ describe("a solution's steps and check stay on the task on the screen", () => {
     [
       "a product by 0",
       /^\d × 0 = □/,
-      [/^검산: 순서를 바꾼 0 × \d는 0을 \d번 더한 (?:0 \+ )+0 = 0이 되나요\?$/],
+      [/^검산: 순서를 바꾼 0 × \d[은는] 0을 \d번 더한 (?:0 \+ )+0 = 0이 되나요\?$/],
       /같은 수를 묶음 수만큼/,
     ],
     [

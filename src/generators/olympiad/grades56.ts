@@ -103,7 +103,7 @@ export const grade5Challenges: readonly ChallengeEntry[] = [
         `세 버스가 다시 함께 출발하는 때는 ${a}, ${b}, ${c}의 공배수예요.`,
         `가장 빠른 때는 최소공배수 ${all}분 뒤입니다.`,
       ],
-      `${all} ÷ ${a} = ${all / a}, ${all} ÷ ${b} = ${all / b}, ${all} ÷ ${c} = ${all / c}로 모두 나누어떨어지나요?`,
+      `${all} ÷ ${a} = ${all / a}, ${all} ÷ ${b} = ${all / b}, ${withParticle(`${all} ÷ ${c} = ${all / c}`, "로")} 모두 나누어떨어지나요?`,
     );
   }),
   challenge("oly-g5-remsum", "w", "g5-u2", 14, (tag) => {

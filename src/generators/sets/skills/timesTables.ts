@@ -28,12 +28,12 @@ export const timesTableSkillGenerators: readonly ProblemGenerator[] = [
       ? withWorked(
           withTag("x-mul-one", makeProblem(`${t} × 1 = □`, t)),
           [`${t} × 1은 ${t}씩 1묶음이에요.`, `${t} × 1 = ${t}입니다.`],
-          `순서를 바꾼 1 × ${t}는 1을 ${t}번 더한 ${ones} = ${withParticle(t, "이")} 되나요?`,
+          `순서를 바꾼 ${withParticle(`1 × ${t}`, "는")} 1을 ${t}번 더한 ${ones} = ${withParticle(t, "이")} 되나요?`,
         )
       : withWorked(
           withTag("x-mul-zero", makeProblem(`${t} × 0 = □`, 0)),
           [`${t} × 0은 ${t}씩 0묶음이라 아무것도 없어요.`, `${t} × 0 = 0입니다.`],
-          `순서를 바꾼 0 × ${t}는 0을 ${t}번 더한 ${zeros} = 0이 되나요?`,
+          `순서를 바꾼 ${withParticle(`0 × ${t}`, "는")} 0을 ${t}번 더한 ${zeros} = 0이 되나요?`,
         );
   }),
   timesTableGen(3, () => {
