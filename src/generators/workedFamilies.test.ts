@@ -648,7 +648,12 @@ describe("a solution's steps and check stay on the task on the screen", () => {
     ],
     [
       "a grade-1 or times-table solution divides nothing, before division is taught",
-      (p) => p.packageId === "g1" || p.packageId === "gugudan",
+      (p) =>
+        p.packageId === "g1" ||
+        p.packageId === "gugudan" ||
+        /^(?:x-g2-cm-to-m|x-g2-hour-min|wb-g2-weekday|oly-g2-weekday|wb-g2-unknown-mul|wb-g2-same-product)$/.test(
+          String(p.tag),
+        ),
       (lines) => (lines.some((l) => l.includes("÷")) ? "a division" : ""),
     ],
     [

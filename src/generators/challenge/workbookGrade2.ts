@@ -344,7 +344,10 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
       return {
         steps: [
           `같은 요일은 7일마다 돌아와요. 1일에서 ${k}일까지 ${k - 1}일 지나요.`,
-          `${k - 1} ÷ 7 = ${Math.floor((k - 1) / 7)} … ${(k - 1) % 7}이므로 ${WEEKDAYS_KO[x - 1]}요일에서 ${(k - 1) % 7}일 뒤인 ${WEEKDAYS_KO[(x - 1 + k - 1) % 7]}요일(${((x - 1 + (k - 1)) % 7) + 1})이에요.`,
+          `1일에 7일씩 더한 ${Array.from({ length: Math.floor((k - 1) / 7) }, (_, i) => `${1 + 7 * (i + 1)}일`).join(", ")}도 ${WEEKDAYS_KO[x - 1]}요일이에요.`,
+          (k - 1) % 7 === 0
+            ? `그래서 ${k}일은 ${WEEKDAYS_KO[x - 1]}요일(${x})이에요.`
+            : `${1 + 7 * Math.floor((k - 1) / 7)}일에서 ${(k - 1) % 7}일 뒤인 ${k}일은 ${WEEKDAYS_KO[(x - 1 + k - 1) % 7]}요일(${((x - 1 + (k - 1)) % 7) + 1})이에요.`,
         ],
         ko: `어느 달의 1일이 ${WEEKDAYS_KO[x - 1]}요일이야.\n${k}일은 무슨 요일일까?\n(월=1, 화=2 … 일=7)`,
         en: `Day 1 of a month falls on weekday ${x} (Mon=1). What weekday number is day ${k}?`,
