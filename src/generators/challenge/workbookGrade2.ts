@@ -349,6 +349,10 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
             ? `그래서 ${k}일은 ${WEEKDAYS_KO[x - 1]}요일(${x})이에요.`
             : `${1 + 7 * Math.floor((k - 1) / 7)}일에서 ${(k - 1) % 7}일 뒤인 ${k}일은 ${WEEKDAYS_KO[(x - 1 + k - 1) % 7]}요일(${((x - 1 + (k - 1)) % 7) + 1})이에요.`,
         ],
+        check:
+          (k - 1) % 7 === 0
+            ? `1일에 7일씩 ${(k - 1) / 7}번 더하면 ${k}일이 되나요?`
+            : `${1 + 7 * Math.floor((k - 1) / 7)}일이 ${WEEKDAYS_KO[x - 1]}요일이고, 그다음 날부터 하루씩 세어도 ${k}일이 ${WEEKDAYS_KO[(x - 1 + k - 1) % 7]}요일인가요?`,
         ko: `어느 달의 1일이 ${WEEKDAYS_KO[x - 1]}요일이야.\n${k}일은 무슨 요일일까?\n(월=1, 화=2 … 일=7)`,
         en: `Day 1 of a month falls on weekday ${x} (Mon=1). What weekday number is day ${k}?`,
         a: ((x - 1 + (k - 1)) % 7) + 1,
