@@ -778,12 +778,20 @@ describe("the lines of a card", () => {
     expect(checkFitsPrompt("data.read", ask("그림그래프를 보고 답해 봐!", { figure: figure("picto") }))).toBe(
       false,
     );
-    expect(
-      checkFitsPrompt("data.read", ask("7월은 몇 cm일까요?", { figure: figure("bar", { per: 2 }) })),
-    ).toBe(true);
-    // a cell of 1 is no slip to check, nor is a graph of ○ marks
-    for (const drawn of [figure("bar", { per: 1 }), figure("bar"), figure("ographs", { per: 2 })])
-      expect(checkFitsPrompt("data.read", ask("7월은 몇 cm일까요?", { figure: drawn }))).toBe(false);
+    // a cell read as 1 is a misreading only where a cell stands for more
+    for (const [drawn, misread] of [
+      [figure("bar", { per: 2 }), true],
+      [figure("line", { step: 5 }), true],
+      [figure("bar", { per: 1 }), false],
+      [figure("bar"), false],
+      [figure("line", { step: 1 }), false],
+      [figure("ographs"), false],
+      [figure("ographs", { per: 2 }), false],
+    ] as const)
+      expect(
+        checkFitsPrompt("data.read", ask("7월은 몇 cm일까요?", { figure: drawn })),
+        JSON.stringify(drawn),
+      ).toBe(misread);
   });
 });
 

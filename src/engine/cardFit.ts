@@ -477,13 +477,12 @@ const markGraph: Fit = ({ kind, figure }) =>
 /** A bar of ■ to build up to a number. */
 const barToBuild: Fit = ({ kind, figure }) =>
   kind === "ographs" && figure.mark === "■" && typeof figure.fill === "number";
-/** A scale whose cell is more than 1: a cell read as 1 is the slip to check. */
-const cellNotOne: Fit = (s) => {
-  const cell = s.kind === "bar" ? s.figure.per : s.kind === "line" ? s.figure.step : undefined;
-  if (s.kind === "bar" || s.kind === "line") return typeof cell === "number" && cell !== 1;
-  return !/한 칸(?:이|은|에)\s*1\s*(?:명|개|마리|권|그루|송이|대|장|자루|cm|mm|m|kg|g|L|mL)?(?![\d.])/.test(
-    s.prompt,
-  );
+/** A scale whose one cell is not 1: a bar graph's cell, a line graph's step, or a scale the prompt tells. */
+const cellNotOne: Fit = ({ kind, figure, prompt }) => {
+  if (kind === "bar") return typeof figure.per === "number" && figure.per !== 1;
+  if (kind === "line") return typeof figure.step === "number" && figure.step !== 1;
+  if (kind !== "") return false;
+  return /(?:눈금 )?한 칸(?:이|은|의 크기가)\s*(?!1\D)\d/.test(prompt);
 };
 const pictureGraph = anyOf(figures("picto"), words("그림그래프"));
 /** Small pictures to read: a drawn picture graph keeps them in its legend; a told one names them. */
@@ -774,6 +773,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(shownRow),
       not(matches(/씩 (?:거꾸로 )?뛰어 세[^?]*\((?:\s*\d+\s*,)*\s*□\s*\)/)),
     ),
+    // its check adds equal groups back up: a total rounded up to whole groups or left over is not
+    // one, and nor is a product by 0
+    not(matches(/적어도|최소한?|남는|남은|나머지|×\s*0(?![\d.])|(?<![\d.])0\s*×/)),
   ),
   "operations.multiply-algorithm": needs(
     // an estimate rounds first and writes no partial products
@@ -918,8 +920,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
         figures("lines"),
       ),
     ),
-    // turning a shape keeps its properties: only a drawn shape named, sorted or chosen is turned
-    allOf(anyOf(polygonWords, not(lineWords)), sortsShapes, ({ kind }) => kind !== ""),
+    // turning a shape keeps its properties: only a drawn shape named, sorted or chosen is turned, and
+    // one named from told angles ("한 각이 100°인 삼각형") has nothing turned
+    allOf(anyOf(polygonWords, not(lineWords)), sortsShapes, ({ kind }) => kind !== "", not(matches(/\d+°/))),
   ),
   "geometry.transform": needs(
     anyOf(matches(/밀|뒤집|돌리|돌려|돌린|옮기|옮겨|움직|회전|거울/), figures("move", "translation")),
@@ -959,8 +962,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       matches(/그래프|조사|자료|표를|표에서|표로/),
       allOf(figures("table"), matches(/정리|기록|나타냈/)),
     ),
-    // a table, a picture graph or a scale whose cell is 1 has no scale to misread
-    allOf(scaledGraph, cellNotOne),
+    // its check warns of reading a cell as 1: only a scale whose cell is not 1 can be misread so
+    cellNotOne,
   ),
   "data.average": needs(words("평균")),
   "data.chance": needs(matches(/가능성|확률|경우|일 것 같|주사위|동전|뽑/)),
@@ -982,7 +985,12 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "olympiad.narrow": needs(always),
   "olympiad.enumerate": needs(always),
   "olympiad.reverse": needs(always),
-  "olympiad.periodic": needs(always),
+  // its check takes a remainder of 0 as a cycle's last: only a place in a row (or a last digit)
+  // is found so; days after today count from today itself, and a time together has no remainder
+  "olympiad.periodic": needs(
+    always,
+    allOf(matches(/번째|일의 자리 숫자/), not(matches(/\d+\s*일\s*(?:뒤|후)/))),
+  ),
   "olympiad.pigeonhole": needs(always),
   "olympiad.extremal": needs(always),
   "olympiad.invariant": needs(always),
@@ -993,7 +1001,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "olympiad.number-theory": needs(matches(/나머지|나누어떨어|남는|남아/)),
   "olympiad.logic": needs(always),
   "olympiad.geometry-count": needs(always),
-  "olympiad.structure": needs(always),
+  // its check asks for a number left without a partner: only a sum of a run is paired up
+  "olympiad.structure": needs(always, anyOf(sumOfRun, matches(/\+\s*(?:\.\.\.|…)\s*\+/))),
   "olympiad.model": needs(always),
   "olympiad.game": needs(always),
   "olympiad.double-count": needs(always),
@@ -1314,11 +1323,25 @@ const numbersOnlyPicked = allOf(
   matches(
     /\d+\s*부터\s*\d+\s*까지|\d+\s*[와과]\s*\d+\s*사이|수를 모두 (?:골라|찾아|써)|\d\s*중에서 (?:더|가장) (?:큰|작은) 수는\?$|^[\d,\s]+\n(?:이 중에서 )?(?:가장 (?:큰|작은) 수|홀수|짝수)는\?$/,
   ),
-  not(matches(/더하|더한|더해|합|빼|뺀|곱|나누|나눈|나눠|몇 개|모두 몇/)),
+  not(matches(/더하|더한|더해|더했|합|빼|뺀|곱|나누|나눈|나눠|몇 개|모두 몇/)),
 );
 
+/** "누가 더 클까?": two told amounts compared, nothing worked out ("몇 cm 더 클까" works out a gap). */
+const comparedOnly = allOf(
+  inQuestion(matches(/(?:누가|누구|어느|어떤|무엇이|뭐가)[^?]*(?:더|가장)/)),
+  inQuestion(not(matches(/몇|얼마/))),
+  not(matches(/[+−×÷]/)),
+);
+
+/** "…인 삼각형의 이름은?": a shape named from told measures, nothing worked out. */
+const namedOnly = allOf(inQuestion(matches(/이름은|이름이 무엇/)), not(matches(/[+−×÷]/)));
+
 /** The general card's check asks about a result: only a task with a calculation has one. */
-const calculation = anyOf(allOf(numbersAtLeast(2), not(numbersOnlyPicked)), matches(/[+−×÷]/));
+const calculation = allOf(
+  anyOf(allOf(numbersAtLeast(2), not(numbersOnlyPicked)), matches(/[+−×÷]/)),
+  not(comparedOnly),
+  not(namedOnly),
+);
 
 /**
  * Tasks whose card, chosen and fitting, teaches them with other lines of its topic (the card's

@@ -395,3 +395,32 @@ export function countOnSteps(start: number, step: number, times: number, nth?: n
       : `${nth}번째 수는 ${withReadingParticle(last, "이에요")}.`,
   ];
 }
+
+/** The check of "which is bigger" by place value: the first place, from the top, where the digits differ. */
+export function placeCompareCheck(big: number, small: number): string {
+  const [b, s] = [String(big), String(small)];
+  const than = `${withParticle(b, "이")} 더 큰 게 맞나요?`;
+  if (b.length !== s.length)
+    return `${withParticle(b, "는")} ${b.length}자리 수, ${withParticle(s, "는")} ${s.length}자리 수라서 ${than}`;
+  const at = [...b].findIndex((d, i) => d !== s[i]);
+  if (at < 0) return `${withParticle(b, "와")} ${withParticle(s, "는")} 같은 수예요.`;
+  const place = (i: number) => `${PLACE_NAMES[b.length - 1 - i]}의 자리`;
+  const same = at > 0 ? `${Array.from({ length: at }, (_, i) => place(i)).join("와 ")}가 같고, ` : "";
+  return `${withParticle(b, "와")} ${withParticle(s, "는")} ${same}${place(at)} 숫자는 ${withParticle(b[at], "이")} ${s[at]}보다 커서 ${than}`;
+}
+
+/**
+ * A factor found in its times-table row, before division is taught: "8단에서 24가 나오는 곳을
+ * 찾아요: 8 × 1 = 8, 8 × 2 = 16, 8 × 3 = 24." Undefined outside the tables (a factor over 9).
+ */
+export function timesRowLine(known: number, product: number, boxFirst = false): string | undefined {
+  const q = product / known;
+  if (!Number.isInteger(known) || known < 1 || known > 9 || !Number.isInteger(q) || q < 1 || q > 9)
+    return undefined;
+  const facts = Array.from({ length: q }, (_, i) =>
+    boxFirst ? `${i + 1} × ${known} = ${(i + 1) * known}` : `${known} × ${i + 1} = ${known * (i + 1)}`,
+  );
+  return boxFirst
+    ? `□에 1부터 차례로 넣어 곱해 봐요: ${facts.join(", ")}.`
+    : `${known}단에서 ${withParticle(product, "이")} 나오는 곳을 찾아요: ${facts.join(", ")}.`;
+}

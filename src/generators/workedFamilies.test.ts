@@ -679,6 +679,54 @@ describe("a solution's steps and check stay on the task on the screen", () => {
       (lines) => (checkOf(lines).includes("돌려 놓아도") ? "turning" : ""),
     ],
     [
+      "a check warning of a cell read as 1 stands only on a scale whose cell is not 1",
+      (p) =>
+        ["ographs", "picto", "table"].includes(String(p.figure?.kind)) ||
+        (p.figure?.kind === "bar" && (p.figure.per ?? 1) === 1) ||
+        (p.figure?.kind === "line" && (p.figure.step ?? 1) === 1),
+      (lines) => (checkOf(lines).includes("눈금 한 칸을 1로") ? "a cell of 1 called a misreading" : ""),
+    ],
+    [
+      "a check for a number left without a partner stands only on a sum that is paired up",
+      (p) =>
+        !/부터 \d+까지의 (?:자연수|수)(?:를 모두 더하|의 합)|\+\s*(?:\.\.\.|…)\s*\+/.test(
+          String(p.promptKo ?? p.prompt),
+        ),
+      (lines) => (checkOf(lines).includes("짝이 맞지 않고") ? "a pairing check" : ""),
+    ],
+    [
+      "a cycle's last is checked only where a place in a row is found, never for days after today",
+      (p) => {
+        const prompt = String(p.promptKo ?? p.prompt);
+        return /\d+\s*일\s*(?:뒤|후)/.test(prompt) || !/번째|일의 자리 숫자/.test(prompt);
+      },
+      (lines) => (checkOf(lines).includes("주기의 마지막") ? "a cycle's last for today" : ""),
+    ],
+    [
+      "two told amounts compared are not checked as a calculated result",
+      (p) => {
+        const prompt = String(p.promptKo ?? p.prompt);
+        const ask = prompt.split("\n").at(-1) ?? "";
+        return /(?:누가|누구|어느)[^?]*더/.test(ask) && !/몇|얼마/.test(ask) && !/[+−×÷]/.test(prompt);
+      },
+      (lines) => (checkOf(lines).includes("계산 결과가") ? "a calculation check" : ""),
+    ],
+    [
+      "a grade-1 or times-table solution divides nothing, before division is taught",
+      (p) =>
+        p.packageId === "g1" ||
+        p.packageId === "gugudan" ||
+        /^(?:x-g2-cm-to-m|x-g2-hour-min|wb-g2-weekday|oly-g2-weekday|wb-g2-unknown-mul|wb-g2-same-product)$/.test(
+          String(p.tag),
+        ),
+      (lines) => (lines.some((l) => l.includes("÷")) ? "a division" : ""),
+    ],
+    [
+      "things put in order are placed by the order's rule",
+      (p) => p.figure?.kind === "manip" && p.figure.mode === "order",
+      (lines) => (lines.some((l) => l.includes("문제가 말하는 차례를")) ? "no rule named" : ""),
+    ],
+    [
       "a length, an area or a count of lines worked out turns no shape",
       (p) => /몇\s*cm|둘레|길이의 합|넓이|대각선은|직각이 몇|몇 개 필요/.test(String(p.promptKo ?? p.prompt)),
       (lines) => (/돌려 놓아도 성질|놓인 방향이 아니라/.test(lines.join("\n")) ? "sorting or turning" : ""),
@@ -782,6 +830,105 @@ describe("a solution's steps and check stay on the task on the screen", () => {
         /^검산: 내려간 거리 \d+ \+ \d+ = \d+ m, 올라간 거리 /,
       ],
       /처음 상황에 넣으면|한 단위/,
+    ],
+    [
+      "statement certain from a bar graph",
+      /^그래프를 보고 확실히 말할 수 있는 것은/,
+      [/^\d+ [>=] \d+ [>=] \d+이므로 .+ \d+개로 가장 많아요\.$/, /그래프에 나와 있지 않아서 알 수 없어요/],
+      /눈금 한 칸을 1로|구할 것에 표시/,
+    ],
+    [
+      "children counted on an ○ graph",
+      /^좋아하는 과일을 조사했어요\.\n조사한 학생은 모두/,
+      [/^모두 더하면 \d+ \+ \d+ \+ \d+ = \d+명입니다\.$/, /^검산: ○를/],
+      /눈금 한 칸을 1로/,
+    ],
+    [
+      "two heights compared",
+      /키가 \d+ cm이고\n동생은 키가 \d+ cm야\.\n누가 더 클까/,
+      [/^검산: \d+[과와] \d+[은는] .*자리 숫자는 \d[이가] \d보다 커서 \d+[이가] 더 큰 게 맞나요\?$/],
+      /계산 결과가/,
+    ],
+    [
+      "the centre of a magic square",
+      /한가운데 칸에 들어간 수는/,
+      [/× 4 = \d+입니다/, /\+ 3 × □ = \d+/, /^검산: .*한 줄의 합 \d+[이가] 되나요\?$/],
+      /짝이 맞지 않고|가운데 값인/,
+    ],
+    [
+      "a triangle named by one angle",
+      /^한 각이 \d+°인 삼각형의 이름은/,
+      [
+        /^(?:\d+°는 직각 90°보다 크므로 둔각이에요|90°인 각은 직각이에요)\.$/,
+        /^한 각이 (?:둔각|직각)인 삼각형은/,
+      ],
+      /이등변|평행사변형|돌려 놓아도/,
+    ],
+    [
+      "turns back to the start",
+      /씩 돌려서\n제자리로 돌아오려면/,
+      [/× \d = 360°로 한 바퀴예요/, /^검산: (?:\d+ \+ )+\d+ = 360이 맞나요\?$/],
+      /밀기|뒤집기/,
+    ],
+    [
+      "buses for everyone, rounded up",
+      /^버스 한 대에 \d+명씩 탈 수 있어요\.\n\d+명이 모두 타려면/,
+      [/^검산: 버스 \d+대면 \d+ × \d+ = \d+명밖에 못 타고/],
+      /같은 수를 묶음 수만큼/,
+    ],
+    [
+      "the weekday some days after today",
+      /^오늘은 .요일이야\.\n오늘부터 \d+일 뒤는/,
+      [/^7 × \d+ = \d+/, /^\d+일 뒤에서 \d일 더 가면/, /^검산: \d+일 뒤가 .요일, \d+일 뒤 .요일/],
+      /주기의 마지막|문제의 날짜만큼|÷/,
+    ],
+    [
+      "the k-th of a repeating row in grade 1",
+      /^1, 2, 3(?:, 4)?[가이] 계속 반복되는 수의 줄이야/,
+      [/^\d개씩 세면 [\d, ]+번째가 묶음의 마지막 수/],
+      /÷|나머지/,
+    ],
+    [
+      "numbers placed in order from the left",
+      /^작은 수부터 왼쪽에\n차례로 놓아 줘/,
+      [/^작은 수부터 1씩 커지게 놓아요: \d+ 다음은 \d+/],
+      /문제가 말하는 차례/,
+    ],
+    [
+      "a missing factor of the times tables",
+      /^\d × □ = \d+\n□ = \?/,
+      [/^\d단에서 \d+[이가] 나오는 곳을 찾아요: \d × 1 = \d/],
+      /÷/,
+    ],
+    [
+      "a triangle named from three told angles",
+      /^세 각이 \d+°, \d+°, \d+°인 삼각형의 이름은/,
+      [/^검산: 세 각의 합이 \d+° \+ \d+° \+ \d+° = 180°로 맞고/],
+      /계산 결과가/,
+    ],
+    [
+      "stages of a flower put in order",
+      /^꽃이 피는\n순서로 놓아 줘/,
+      [/^꽃이 피는 순서로 놓아요\.$/],
+      /문제가 말하는 차례/,
+    ],
+    [
+      "a product by 0",
+      /^\d × 0 = □/,
+      [/^검산: 순서를 바꾼 0 × \d[은는] 0을 \d번 더한 (?:0 \+ )+0 = 0이 되나요\?$/],
+      /같은 수를 묶음 수만큼/,
+    ],
+    [
+      "two lights on together in grade 3",
+      /^빨간 불은 \d+초마다/,
+      [/^빨간 불은 (?:\d+초, )+\d+초 뒤에 켜져요\.$/, /^검산: \d+초는 \d+초씩 \d+번/],
+      /공배수|나머지가 0일 때/,
+    ],
+    [
+      "the smallest two-digit number leaving one remainder for two divisors",
+      /나누어도\n나머지가 \d인 두 자리 수 중에서/,
+      [/^\d씩 뛰어 세면 [\d, ]+, \d씩 뛰어 세면/, /^검산: \d+ ÷ \d = \d+ … \d/],
+      /공배수/,
     ],
     [
       "ducks and puppies",

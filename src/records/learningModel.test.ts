@@ -60,7 +60,8 @@ describe("makeLearningModel", () => {
     const three = makeLearningModel("multiply", 4, 3);
     expect(three.steps[0].groups).toEqual([4, 4, 4]);
     expect(three.steps[0].labels).toEqual(["1묶음", "2묶음", "3묶음"]);
-    expect(three.check).toBe("12 ÷ 3 = 4");
+    expect(three.check).toBe("3 × 4 = 12");
+    expect(makeLearningModel("multiply", 24, 3).check).toBe("72 ÷ 3 = 24");
     const share = makeLearningModel("divide", 12, 3);
     expect(share.steps[0].groups).toEqual([4, 4, 4]);
     expect(share.check).toBe("4 × 3 = 12");

@@ -313,7 +313,9 @@ function checkFor(operation: WholeOperation, a: number, b: number, result: numbe
     case "subtract":
       return `${result} + ${b} = ${a}`;
     case "multiply":
-      return b === 0 ? `${a} × 0 = 0` : `${result} ÷ ${b} = ${a}`;
+      // a times-table fact is checked turned round, before division is taught
+      if (b === 0) return `${a} × 0 = 0`;
+      return a <= 9 && b <= 9 ? `${b} × ${a} = ${result}` : `${result} ÷ ${b} = ${a}`;
     case "divide":
       return `${result} × ${b} = ${a}`;
   }

@@ -379,7 +379,10 @@ describe("pictures counted from their own figure, over every list", () => {
 describe("checkLineFor", () => {
   it.each([
     ["12 − 5 = ?", "차에 뺀 수를 더하면 처음 수가 나와요. 7 + 5 = 12입니다."],
-    ["6 × 3 = ?", "곱을 3으로 나누면 6이 나와요. 18 ÷ 3 = 6입니다."],
+    // a product is checked with what its grade knows: the turned-round fact, tens and ones, then division
+    ["6 × 3 = ?", "곱하는 두 수의 순서를 바꾸어도 곱은 같아요. 3 × 6 = 18입니다."],
+    ["68 × 7 = ?", "68을 60과 8로 갈라 곱해도 같나요? 60 × 7 = 420, 8 × 7 = 56, 420 + 56 = 476입니다."],
+    ["124 × 3 = ?", "곱을 3으로 나누면 124가 나와요. 372 ÷ 3 = 124입니다."],
     ["17 ÷ 5 = ?", "나누는 수에 몫을 곱하고 나머지를 더해요. 5 × 3 + 2 = 17입니다."],
     ["  4 + 1 = ?\n", "합에서 더한 수를 빼면 처음 수가 나와요. 5 − 1 = 4입니다."],
   ])("gives the inverse check of %j", (prompt, check) => {

@@ -488,6 +488,21 @@ export const bracketed = (text: string, particle: string): string =>
 export const claimedBy = (item: Problem): "친구" | "문제" =>
   /친구/.test(String(item.promptKo ?? item.prompt ?? "")) ? "친구" : "문제";
 
+/**
+ * A product checked with what its grade knows: a times-table fact by its turned-round fact, a
+ * two-digit number times a digit by its tens and ones, a bigger product by dividing back.
+ */
+export function productCheck(a: number, b: number): string | undefined {
+  if (b <= 0) return undefined;
+  if (a <= 9 && b <= 9)
+    return `곱하는 두 수의 순서를 바꾸어도 곱은 같아요. ${n(b)} × ${n(a)} = ${n(a * b)}입니다.`;
+  if (a < 100 && a % 10 !== 0 && b <= 9) {
+    const [tens, ones] = [a - (a % 10), a % 10];
+    return `${p(a, "를")} ${p(tens, "과")} ${p(ones, "로")} 갈라 곱해도 같나요? ${n(tens)} × ${n(b)} = ${n(tens * b)}, ${n(ones)} × ${n(b)} = ${n(ones * b)}, ${n(tens * b)} + ${n(ones * b)} = ${n(a * b)}입니다.`;
+  }
+  return `곱을 ${p(b, "로")} 나누면 ${p(a, "가")} 나와요. ${n(a * b)} ÷ ${n(b)} = ${n(a)}입니다.`;
+}
+
 /** The check text (without "검산: ") that fits the problem, if any. */
 export function checkLineFor(problem: Problem): string | undefined {
   const counts = moreFewerCounts(problem);
@@ -519,9 +534,7 @@ export function checkLineFor(problem: Problem): string | undefined {
     case "−":
       return `차에 뺀 수를 더하면 처음 수가 나와요. ${n(a - b)} + ${n(b)} = ${n(a)}입니다.`;
     case "×":
-      return b > 0
-        ? `곱을 ${p(b, "로")} 나누면 ${p(a, "가")} 나와요. ${n(a * b)} ÷ ${n(b)} = ${n(a)}입니다.`
-        : undefined;
+      return productCheck(a, b);
     case "÷":
       return b > 0
         ? `나누는 수에 몫을 곱하고 나머지를 더해요. ${n(b)} × ${n(Math.floor(a / b))} + ${n(a % b)} = ${n(a)}입니다.`

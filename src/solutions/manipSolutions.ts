@@ -45,6 +45,62 @@ function labelledFacts(figure: Manip): (readonly [string, string])[] | undefined
   return facts.length > 0 && facts.every(isFact) ? facts : undefined;
 }
 
+/**
+ * The order a prompt names, never a side it starts from: "작은 것부터" and "아침부터 밤까지" are
+ * placed 차례로, "꽃이 피는 순서로" and "점점 커지게" as they say.
+ */
+const NAMED_ORDERS: readonly (readonly [RegExp, string])[] = [
+  [/[가-힣]+ (?:것|그릇|수)부터|[가-힣]+부터 [가-힣]+까지/, " 차례로"],
+  [/[가-힣][가-힣, ]* 순서로|점점 [가-힣]+게/, ""],
+];
+
+/**
+ * The rule of an order: numbers by the step between neighbours ("작은 수부터 1씩 커지게"), anything
+ * else by the order the prompt names; undefined where neither is known.
+ */
+function orderRule(names: readonly string[], prompt: string): string | undefined {
+  const values = names.map(Number);
+  if (names.length > 1 && values.every((v, i) => names[i] !== "" && Number.isFinite(v))) {
+    const steps = values.slice(1).map((v, i) => v - values[i]);
+    const next = values
+      .slice(1)
+      .map((v, i) => `${values[i]} 다음은 ${v}`)
+      .join(", ");
+    const [step] = steps;
+    const even = steps.every((d) => d === step);
+    const rule =
+      steps.every((d) => d > 0) && even
+        ? `작은 수부터 ${step}씩 커지게`
+        : steps.every((d) => d < 0) && even
+          ? `큰 수부터 ${-step}씩 작아지게`
+          : steps.every((d) => d > 0)
+            ? "작은 수부터 차례로"
+            : steps.every((d) => d < 0)
+              ? "큰 수부터 차례로"
+              : undefined;
+    return rule ? `${rule} 놓아요: ${withParticle(next, "이에요")}.` : undefined;
+  }
+  // a row that repeats: its shortest repeating group
+  const size = names.findIndex(
+    (_, p) => p > 1 && names.length >= 2 * p && names.every((x, i) => x === names[i % p]),
+  );
+  if (size > 1) {
+    const group = names.slice(0, size).join(", ");
+    return size === 2
+      ? `${withParticle(group, "이")} 번갈아 되풀이되게 놓아요.`
+      : `${withParticle(group, "이")} 한 묶음으로 되풀이되게 놓아요.`;
+  }
+  const text = prompt.replace(/\s+/g, " ");
+  for (const [pattern, how] of NAMED_ORDERS) {
+    const named = pattern.exec(text);
+    if (named) return `${named[0]}${how} 놓아요.`;
+  }
+  if (text.includes("규칙"))
+    return `규칙에 맞게 놓으면 한 묶음은 ${withParticle(names.join(", "), "이에요")}.`;
+  if (text.includes("순서대로")) return "문제에 나온 일이 일어나는 차례대로 놓아요.";
+  return undefined;
+}
+
 /** Step lines of a drag task by its mode, or undefined for other problems. */
 export function manipLines(problem: Problem): string[] | undefined {
   const figure = manipOf(problem);
@@ -56,7 +112,8 @@ export function manipLines(problem: Problem): string[] | undefined {
     const last = placed.length - 1;
     placed[last] = withParticle(placed[last], "가");
     return [
-      "놓을 것을 모두 살펴보고, 문제가 말하는 차례를 생각해 보자.",
+      orderRule(names, String(problem.promptKo ?? problem.prompt ?? "")) ??
+        "놓을 것을 모두 살펴보고, 문제가 말하는 차례를 생각해 보자.",
       `${placed.join(", ")} 와요.`,
       "검산: 다 놓았으면 처음부터 짚으며 차례가 맞는지 보자.",
     ];

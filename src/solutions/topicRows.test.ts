@@ -43,7 +43,7 @@ describe("worked solutions of the quoted cases", () => {
     ["solid-hidden", /변·꼭짓점·면·각|그림의 특징/, () => /공 모양/],
     // a table has no cells of a size, and nothing is left to take from a total
     ["x-g2-table-read", /한 칸이 얼마인지|합계에서/, () => "표에서 묻는 항목이 있는 줄을 찾아요."],
-    ["x-g2-graph-min", /합계에서/, () => "그래프는 먼저 한 칸이 얼마인지 확인해요."],
+    ["x-g2-graph-min", /합계에서|눈금 한 칸을 1로/, (p) => new RegExp(`가장 작은 수는 ${p.answer}이므로`)],
     [
       "wb-g4-double-table-equal",
       /눈금/,

@@ -42,7 +42,10 @@ function namedSteps(
   const asked = ASKED.exec(prompt)?.[1].replace(/\s+/g, " ").trim();
   const all = withParticle(order.map((e) => e.v).join(", "), "을");
   const rights = order.filter((e) => e.right).map((e) => e.v);
-  const rest = misses.length > 0 ? `${withParticle(misses.join(", "), "은")} 맞지 않아요` : "나머지는 없어요";
+  // the misses are named in the order the choices show them
+  const shown = order.filter((e) => !e.right && misses.includes(e.v)).map((e) => e.v);
+  const wrong = shown.length === misses.length ? shown : misses;
+  const rest = wrong.length > 0 ? `${withParticle(wrong.join(", "), "은")} 맞지 않아요` : "나머지는 없어요";
   return asked
     ? [
         `보기 ${all} 하나씩 보며 ${withParticle(asked, "을")} 찾아요.`,

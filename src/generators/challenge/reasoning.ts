@@ -5,6 +5,7 @@ import { withParticle } from "../../core/particles";
 import { bilingualChoiceProblem } from "../../engine/choices";
 import { numberWithParticle, randInt, withReadingParticle } from "../../engine/helperKit";
 import type { Figure, Problem } from "../../engine/types";
+import { withWorked } from "../../engine/worked";
 import { withSteps } from "../sets/skills/common";
 import { reasoningGen } from "../sets/skills/factories";
 
@@ -164,16 +165,25 @@ export const g2ReasoningGenerators = [
     const values = [randInt(3, 6), randInt(7, 10), randInt(2, 5)];
     const top = values.indexOf(Math.max(...values));
     const [ko, en] = FRUITS[top];
-    return item(
-      "reason-data-conclusion",
-      "그래프를 보고 확실히 말할 수 있는 것은?",
-      "Which statement is certainly true from the graph?",
-      [`${withParticle(ko, "이")} 가장 많아요`, `${en} are the most`],
+    const down = [...values].sort((a, b) => b - a);
+    return withWorked(
+      item(
+        "reason-data-conclusion",
+        "그래프를 보고 확실히 말할 수 있는 것은?",
+        "Which statement is certainly true from the graph?",
+        [`${withParticle(ko, "이")} 가장 많아요`, `${en} are the most`],
+        [
+          [["모두 맛이 같아요", "They all taste the same"], "graph_unsupported"],
+          [["내일도 같은 수예요", "Tomorrow will be the same"], "graph_prediction"],
+        ],
+        { kind: "bar", labels: FRUITS.map(([k]) => k), values, per: 1, unitName: "개" },
+      ),
       [
-        [["모두 맛이 같아요", "They all taste the same"], "graph_unsupported"],
-        [["내일도 같은 수예요", "Tomorrow will be the same"], "graph_prediction"],
+        `그래프에서 ${FRUITS.map(([k], i) => `${k} ${values[i]}개`).join(", ")}를 읽어요.`,
+        `${down.map((v, i) => (i === 0 ? `${v}` : `${v === down[i - 1] ? "=" : ">"} ${v}`)).join(" ")}이므로 ${withParticle(ko, "이")} ${values[top]}개로 가장 많아요.`,
+        "내일의 수나 과일의 맛은 그래프에 나와 있지 않아서 알 수 없어요.",
       ],
-      { kind: "bar", labels: FRUITS.map(([k]) => k), values, per: 1, unitName: "개" },
+      "고른 말이 그래프에 있는 수만으로 확인되나요?",
     );
   }),
 ];

@@ -37,8 +37,8 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
       const y = x + randInt(1, 4);
       return {
         steps: [
-          `합에 차를 더하면 큰 수의 2배예요: ${x + y} + ${y - x} = ${2 * y}.`,
-          `${2 * y} ÷ 2 = ${y}이므로 큰 수는 ${y}입니다.`,
+          `합에 차를 더하면 큰 수를 두 번 더한 수예요: ${x + y} + ${y - x} = ${2 * y}.`,
+          `${y} + ${y} = ${2 * y}이므로 큰 수는 ${y}입니다.`,
         ],
         ko: `합이 ${withIgo(x + y)} 차가 ${y - x}인\n두 수 중 큰 수는?`,
         en: `Two numbers add to ${x + y} and differ by ${y - x}. What is the larger?`,

@@ -6,6 +6,7 @@ import { withParticle } from "../../core/particles";
 import { variedWording } from "../../engine/constructors";
 import { pick, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
+import { timesRowLine } from "../../engine/worked";
 import { workbookCalcGen as calc, distinctInts, workbookHardCalcGen as hardCalc } from "./workbookFactory";
 
 const SHAPES: ReadonlyArray<readonly [string, string, number]> = [
@@ -228,7 +229,11 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     const x = randInt(2, 9);
     const y = randInt(2, 9);
     return {
-      steps: [`곱한 수로 다시 나누면 어떤 수가 나와요.`, `${x * y} ÷ ${y} = ${x}입니다.`],
+      steps: [
+        `어떤 수를 □라 하면 □ × ${y} = ${withParticle(x * y, "이에요")}.`,
+        timesRowLine(y, x * y, true) ?? `${x * y} ÷ ${y} = ${x}입니다.`,
+        `${x} × ${y} = ${x * y}이므로 어떤 수는 ${x}입니다.`,
+      ],
       ko: `어떤 수에 ${rp(y, "을")} 곱하면 ${rp(x * y, "이")} 돼.\n어떤 수는?`,
       en: `A number times ${y} is ${x * y}. What is the number?`,
       a: x,
@@ -239,7 +244,8 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [
         `${p} × ${q} = ${withParticle(p * q, "이에요")}.`,
-        `${r} × □ = ${p * q}이므로 □ = ${p * q} ÷ ${r} = ${(p * q) / r}입니다.`,
+        timesRowLine(r, p * q) ?? `${r} × □ = ${p * q}이므로 □ = ${p * q} ÷ ${r} = ${(p * q) / r}입니다.`,
+        `${r} × ${(p * q) / r} = ${p * q}이므로 □ = ${(p * q) / r}입니다.`,
       ],
       ko: `${p} × ${rp(q, "와")} 곱이 같은 식이야.\n${r} × □ 에서 □는?`,
       en: `${p} times ${q} equals ${r} times what?`,
@@ -338,8 +344,15 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
       return {
         steps: [
           `같은 요일은 7일마다 돌아와요. 1일에서 ${k}일까지 ${k - 1}일 지나요.`,
-          `${k - 1} ÷ 7 = ${Math.floor((k - 1) / 7)} … ${(k - 1) % 7}이므로 ${WEEKDAYS_KO[x - 1]}요일에서 ${(k - 1) % 7}일 뒤인 ${WEEKDAYS_KO[(x - 1 + k - 1) % 7]}요일(${((x - 1 + (k - 1)) % 7) + 1})이에요.`,
+          `1일에 7일씩 더한 ${Array.from({ length: Math.floor((k - 1) / 7) }, (_, i) => `${1 + 7 * (i + 1)}일`).join(", ")}도 ${WEEKDAYS_KO[x - 1]}요일이에요.`,
+          (k - 1) % 7 === 0
+            ? `그래서 ${k}일은 ${WEEKDAYS_KO[x - 1]}요일(${x})이에요.`
+            : `${1 + 7 * Math.floor((k - 1) / 7)}일에서 ${(k - 1) % 7}일 뒤인 ${k}일은 ${WEEKDAYS_KO[(x - 1 + k - 1) % 7]}요일(${((x - 1 + (k - 1)) % 7) + 1})이에요.`,
         ],
+        check:
+          (k - 1) % 7 === 0
+            ? `1일에 7일씩 ${(k - 1) / 7}번 더하면 ${k}일이 되나요?`
+            : `${1 + 7 * Math.floor((k - 1) / 7)}일이 ${WEEKDAYS_KO[x - 1]}요일이고, 그다음 날부터 하루씩 세어도 ${k}일이 ${WEEKDAYS_KO[(x - 1 + k - 1) % 7]}요일인가요?`,
         ko: `어느 달의 1일이 ${WEEKDAYS_KO[x - 1]}요일이야.\n${k}일은 무슨 요일일까?\n(월=1, 화=2 … 일=7)`,
         en: `Day 1 of a month falls on weekday ${x} (Mon=1). What weekday number is day ${k}?`,
         a: ((x - 1 + (k - 1)) % 7) + 1,

@@ -159,10 +159,36 @@ const HIERARCHY: readonly (readonly [string, string, string, string])[] = [
   ],
 ];
 
-const TRIANGLE_NAMES: readonly (readonly [string, string, string, string])[] = [
-  ["한 각이 90°이고 두 변의 길이가 같은 삼각형의 이름은?", "직각이등변삼각형", "정삼각형", "둔각삼각형"],
-  ["세 각이 모두 60°인 삼각형의 이름은?", "정삼각형", "직각삼각형", "이등변삼각형"],
-  ["한 각이 100°인 삼각형의 이름은?", "둔각삼각형", "예각삼각형", "직각삼각형"],
+/** Question, right name, two wrong names, and the lines that name it from its angles and sides. */
+const TRIANGLE_NAMES: readonly (readonly [string, string, string, string, readonly string[]])[] = [
+  [
+    "한 각이 90°이고 두 변의 길이가 같은 삼각형의 이름은?",
+    "직각이등변삼각형",
+    "정삼각형",
+    "둔각삼각형",
+    [
+      "한 각이 90°이므로 직각삼각형이에요.",
+      "두 변의 길이가 같으므로 이등변삼각형이기도 해요.",
+      "두 가지를 함께 가진 삼각형은 직각이등변삼각형이에요.",
+    ],
+  ],
+  [
+    "세 각이 모두 60°인 삼각형의 이름은?",
+    "정삼각형",
+    "직각삼각형",
+    "이등변삼각형",
+    [
+      "세 각이 모두 60°로 크기가 같으면 세 변의 길이도 모두 같아요.",
+      "세 변의 길이가 모두 같은 삼각형은 정삼각형이에요.",
+    ],
+  ],
+  [
+    "한 각이 100°인 삼각형의 이름은?",
+    "둔각삼각형",
+    "예각삼각형",
+    "직각삼각형",
+    ["100°는 직각 90°보다 크므로 둔각이에요.", "한 각이 둔각인 삼각형은 둔각삼각형이에요."],
+  ],
 ];
 
 const DECIMAL_PAIRS: readonly (readonly [number, number])[] = [
@@ -608,8 +634,8 @@ export const g4Generators: ProblemGenerator[] = [
     }),
     // 2
     calcGen(() => {
-      const [question, right, ...wrongs] = pick(TRIANGLE_NAMES);
-      return tagged("shape-name", plainChoiceProblem(question, right, wrongs));
+      const [question, right, wrong1, wrong2, steps] = pick(TRIANGLE_NAMES);
+      return withWorked(tagged("shape-name", plainChoiceProblem(question, right, [wrong1, wrong2])), steps);
     }),
     // 3
     calcGen(() => {
@@ -635,6 +661,7 @@ export const g4Generators: ProblemGenerator[] = [
           `가장 큰 각은 ${Math.max(x, y, z)}°예요.`,
           `${Math.max(x, y, z) === 90 ? "한 각이 직각이므로 직각삼각형" : Math.max(x, y, z) > 90 ? "한 각이 둔각이므로 둔각삼각형" : "세 각이 모두 예각이므로 예각삼각형"}이에요.`,
         ],
+        `세 각의 합이 ${x}° + ${y}° + ${z}° = 180°로 맞고, 가장 큰 각을 90°와 견주었나요?`,
       );
     }),
     // 5

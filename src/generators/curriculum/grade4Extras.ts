@@ -40,17 +40,25 @@ const GLYPHS = ["F", "P", "L", "R"];
 
 /** Turning by t degrees until the shape is back: 360 ÷ t turns. */
 export function turnProblem(t: 90 | 180): Problem {
-  return own(
-    "move-turn",
-    choices3(
-      `도형을 ${t}°씩 돌려서\n제자리로 돌아오려면\n몇 번 돌려야 할까?`,
-      360 / t,
-      [
-        { v: t / 90, tag: "move_confuse" },
-        { v: 360 / t + 1, tag: "count_error" },
-      ],
-      { kind: "move", glyph: "F", op: t === 90 ? "rot90" : "rot180" },
+  const turns = 360 / t;
+  return withWorked(
+    own(
+      "move-turn",
+      choices3(
+        `도형을 ${t}°씩 돌려서\n제자리로 돌아오려면\n몇 번 돌려야 할까?`,
+        turns,
+        [
+          { v: t / 90, tag: "move_confuse" },
+          { v: turns + 1, tag: "count_error" },
+        ],
+        { kind: "move", glyph: "F", op: t === 90 ? "rot90" : "rot180" },
+      ),
     ),
+    [
+      "한 바퀴를 돌면 360°이고, 도형은 제자리로 돌아와요.",
+      `${t}°씩 ${turns}번 돌리면 ${calc`${t} × ${turns}`}°로 한 바퀴예요.`,
+    ],
+    `${Array(turns).fill(t).join(" + ")} = 360이 맞나요?`,
   );
 }
 

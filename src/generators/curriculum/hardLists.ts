@@ -197,8 +197,8 @@ export const g1HardGenerators: ProblemGenerator[] = [
   hardCalcGen("g1-u1", () => {
     const n = randInt(2, 4);
     return withWorked(makeProblem(`같은 수 두 개를 더했더니 ${iga(2 * n)} 됐어요.\n그 수는 얼마일까요?`, n), [
-      `같은 수 두 개를 더해 ${iga(2 * n)} 되는 수를 찾아요.`,
-      calc`${n} + ${n}`,
+      `${withParticle(2 * n, "을")} 똑같은 두 수로 가르면 돼요.`,
+      `${calc`${n} + ${n}`}이므로 그 수는 ${n}입니다.`,
     ]);
   }),
   hardCalcGen("g1-u2", () => {

@@ -1,5 +1,6 @@
 // Olympiad challenge templates of grades 1 and 2, in list order.
 
+import { withWorked } from "../../engine/worked";
 import {
   type ChallengeEntry,
   challenge,
@@ -19,6 +20,48 @@ import {
 } from "./kit";
 
 const p = olympiadProblem;
+
+/** The k-th of a repeating row, found by counting in whole rounds (skip counting, no division yet). */
+function cycleSteps(seq: string, period: number, k: number): string[] {
+  const last = k - (k % period);
+  const ends = Array.from({ length: last / period }, (_, i) => (i + 1) * period);
+  const value = ((k - 1) % period) + 1;
+  const rest = Array.from({ length: k - last }, (_, i) => last + i + 1);
+  return [
+    `${seq}의 ${period}개가 한 묶음으로 되풀이돼요.`,
+    `${period}개씩 세면 ${ends.join(", ")}번째가 묶음의 마지막 수 ${withParticle(period, "이에요")}.`,
+    rest.length === 0
+      ? `${k}번째는 묶음의 마지막이므로 ${k}번째 수는 ${value}입니다.`
+      : `${rest.join(", ")}번째는 다시 ${oneTo(rest.length).join(", ")}이므로 ${k}번째 수는 ${value}입니다.`,
+  ];
+}
+
+/** Days after today by whole weeks counted with the 7 times table, then the days left one by one. */
+function weekdaySteps(today: number, n: number): { steps: string[]; check: string } {
+  const day = (k: number) => `${WEEKDAYS[(today + k) % 7]}요일`;
+  const weeks = Math.floor(n / 7);
+  const whole = 7 * weeks;
+  const left = n - whole;
+  const start = day(0);
+  const byWeeks =
+    weeks <= 9
+      ? `7 × ${weeks} = ${withParticle(whole, "이므로")} ${whole}일 뒤도 ${withParticle(start, "이에요")}.`
+      : `7 × 10 = 70, 7 × ${weeks - 10} = ${withParticle(whole - 70, "이므로")} 70 + ${whole - 70} = ${whole}일 뒤도 ${withParticle(start, "이에요")}.`;
+  const after = Array.from({ length: left }, (_, i) => whole + i + 1);
+  return {
+    steps: [
+      "요일은 7일마다 같은 요일로 돌아와요.",
+      byWeeks,
+      left === 0
+        ? `${n}일 뒤는 딱 ${weeks}주 뒤라서 오늘과 같은 ${withParticle(start, "이에요")}.`
+        : `${whole}일 뒤에서 ${left}일 더 가면 ${after.map(day).join(", ")}이므로 ${n}일 뒤는 ${withParticle(day(n), "이에요")}.`,
+    ],
+    check:
+      left === 0
+        ? `7일씩 ${weeks}번 가면 ${n}일이 되나요?`
+        : `${whole}일 뒤가 ${start}, ${after.map((k) => `${k}일 뒤 ${day(k)}`).join(", ")}로 하루씩 세어도 맞나요?`,
+  };
+}
 
 /** The first `count` numbers of a shuffle of 1 to `from`. */
 function drawCards(from: number, count: number): number[] {
@@ -86,16 +129,16 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
     const period = randInt(3, 4);
     const seq = oneTo(period).join(", ");
     const k = pick([15, 18, 20, 21, 24]);
-    return withSteps(
+    return withWorked(
       p(
         `${withParticle(seq, "이")} 계속 반복되는 수의 줄이야.\n${seq}, ${seq}\n${seq}, …\n${k}번째 수는 무엇일까?`,
         ((k - 1) % period) + 1,
         tag,
       ),
-      [
-        `${seq}의 ${period}개가 한 묶음으로 되풀이돼요.`,
-        `${k} ÷ ${period} = ${Math.floor(k / period)} … ${k % period}이므로 ${k}번째 수는 ${((k - 1) % period) + 1}입니다.`,
-      ],
+      cycleSteps(seq, period, k),
+      k % period === 0
+        ? `${period}개씩 ${k / period}묶음이면 ${k}개가 되나요?`
+        : `${k - (k % period)}번째 수가 묶음의 마지막 수 ${period}이고, 그다음부터 1, 2, …로 다시 시작하나요?`,
     );
   }),
   challenge("oly-g1-pigeon", "w", "g1-u6", 10, (tag) => {
@@ -238,7 +281,9 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `앵두의 공 1개는 미보의 공 ${c}개이고, 미보의 공 ${a}개가 토토의 공 ${b}개예요.`,
-        `미보의 공 ${c}개는 토토의 공 ${c} ÷ ${a} × ${b} = ${(c * b) / a}개와 같아요.`,
+        `미보의 공 ${c}개는 ${a}개씩 ${c / a}묶음이고, 한 묶음마다 토토의 공 ${b}개이므로 ${Array(c / a)
+          .fill(b)
+          .join(" + ")} = ${(c * b) / a}개와 같아요.`,
       ],
     );
   }),
@@ -270,11 +315,16 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
     const n = pick([30, 50, 60, 100, 120]);
     const right = WEEKDAYS[(i + n) % 7];
     const others = shuffle(WEEKDAYS.filter((d) => d !== right)).slice(0, 2);
-    return olympiadChoiceProblem(
-      `오늘은 ${WEEKDAYS[i]}요일이야.\n오늘부터 ${n}일 뒤는 무슨 요일일까?`,
-      `${right}요일`,
-      others.map((d) => `${d}요일`),
-      tag,
+    const { steps, check } = weekdaySteps(i, n);
+    return withWorked(
+      olympiadChoiceProblem(
+        `오늘은 ${WEEKDAYS[i]}요일이야.\n오늘부터 ${n}일 뒤는 무슨 요일일까?`,
+        `${right}요일`,
+        others.map((d) => `${d}요일`),
+        tag,
+      ),
+      steps,
+      check,
     );
   }),
   challenge("oly-g2-extreme", "c", "g2-u1", 10, (tag) => {
@@ -313,7 +363,9 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `거꾸로 풀어요: 뺀 ${withParticle(s, "을")} 더하면 ${x * m - s} + ${s} = ${x * m}.`,
-        `곱한 ${withParticle(m, "으로")} 나누면 ${x * m} ÷ ${m} = ${x}입니다.`,
+        x <= 9
+          ? `□ × ${m} = ${withParticle(x * m, "이")} 되는 수를 찾아요: ${x} × ${m} = ${x * m}이므로 ${x}입니다.`
+          : `곱한 ${withParticle(m, "으로")} 나누면 ${x * m} ÷ ${m} = ${x}입니다.`,
       ],
     );
   }),

@@ -100,16 +100,20 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
       [8, 12],
       [5, 6],
     ]);
-    return withSteps(
+    const both = lcm(a, b);
+    const skip = (k: number) => Array.from({ length: both / k }, (_, i) => `${k * (i + 1)}초`).join(", ");
+    return withWorked(
       p(
         `빨간 불은 ${a}초마다, 파란 불은 ${b}초마다 켜져.\n방금 두 불이 동시에 켜졌어.\n다음에 동시에 켜지는 것은 몇 초 뒤일까?`,
-        lcm(a, b),
+        both,
         tag,
       ),
       [
-        `두 불이 다시 함께 켜지는 때는 ${a}, ${b}의 공배수예요.`,
-        `가장 빠른 때는 최소공배수 ${lcm(a, b)}초 뒤입니다.`,
+        `빨간 불은 ${skip(a)} 뒤에 켜져요.`,
+        `파란 불은 ${skip(b)} 뒤에 켜져요.`,
+        `두 줄에 처음 함께 나오는 때는 ${both}초 뒤입니다.`,
       ],
+      `${both}초는 ${a}초씩 ${both / a}번, ${b}초씩 ${both / b}번 지난 때인가요?`,
     );
   }),
   challenge("oly-g3-remainder", "c", "g3-u1", 11, (tag) => {
@@ -204,16 +208,21 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
       [7, 8],
     ]);
     const r = randInt(1, Math.min(a, b) - 1);
-    return withSteps(
+    const both = lcm(a, b);
+    const value = both + r;
+    const skip = (k: number) => Array.from({ length: both / k }, (_, i) => k * (i + 1)).join(", ");
+    return withWorked(
       p(
         `${numberWithRo(a)} 나누어도 ${numberWithRo(b)} 나누어도\n나머지가 ${r}인 두 자리 수 중에서\n가장 작은 수는 얼마일까?`,
-        lcm(a, b) + r,
+        value,
         tag,
       ),
       [
-        `${a}, ${withParticle(b, "으로")} 나누어 나머지가 ${r}인 수는 공배수에 ${withParticle(r, "을")} 더한 수예요.`,
-        `두 자리 수 중 가장 작은 것은 ${lcm(a, b)} + ${r} = ${lcm(a, b) + r}입니다.`,
+        `${a}씩 뛰어 세면 ${skip(a)}, ${b}씩 뛰어 세면 ${withParticle(skip(b), "이에요")}.`,
+        `둘 다에 처음 함께 나오는 ${withParticle(both, "은")} ${numberWithRo(a)}도 ${numberWithRo(b)}도 나누어떨어지는 가장 작은 수예요.`,
+        `나머지가 ${r}이려면 ${withParticle(r, "을")} 더해요. ${r} 자신은 한 자리 수이므로 가장 작은 두 자리 수는 ${calc`${both} + ${r}`}입니다.`,
       ],
+      `${value} ÷ ${a} = ${Math.floor(value / a)} … ${r}, ${value} ÷ ${b} = ${Math.floor(value / b)} … ${withParticle(r, "로")} 나머지가 모두 ${r}인가요?`,
     );
   }),
   challenge("oly-g3-coinways", "w", "g3-u2", 12, (tag) => {
@@ -257,10 +266,18 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
   }),
   challenge("oly-g3-tournament", "w", "g3-u1", 12, (tag) => {
     const t = randInt(6, 20);
-    return p(
-      `${t}팀이 겨루는 대회야.\n한 경기에서 진 팀은 그 자리에서 탈락해.\n우승 팀 하나만 남을 때까지\n경기는 모두 몇 번 해야 할까?`,
-      t - 1,
-      tag,
+    return withWorked(
+      p(
+        `${t}팀이 겨루는 대회야.\n한 경기에서 진 팀은 그 자리에서 탈락해.\n우승 팀 하나만 남을 때까지\n경기는 모두 몇 번 해야 할까?`,
+        t - 1,
+        tag,
+      ),
+      [
+        "한 경기가 끝나면 반드시 한 팀이 탈락해요.",
+        `우승 팀 하나만 남으려면 ${t}팀 중 ${calc`${t} − 1`}팀이 탈락해야 해요.`,
+        `그래서 경기는 ${t - 1}번입니다.`,
+      ],
+      `4팀이면 3경기(2경기 + 결승)로 팀 수보다 1 적은데, ${t}팀도 ${t - 1}경기로 1 적나요?`,
     );
   }),
   challenge("oly-g3-groupsum", "c", "g3-u4", 12, (tag) => {
@@ -437,7 +454,7 @@ export const grade4Challenges: readonly ChallengeEntry[] = [
   }),
   challenge("oly-g4-magic", "c", "g4-u4", 13, (tag) => {
     const a = randInt(1, 12);
-    return withSteps(
+    return withWorked(
       p(
         `${a}부터 ${a + 8}까지의 아홉 개 수를\n3칸씩 3줄인 네모 칸에 한 번씩 넣었어.\n가로 세 줄, 세로 세 줄, 대각선 두 줄의 합이 모두 같아.\n한가운데 칸에 들어간 수는 얼마일까?`,
         a + 4,
@@ -445,8 +462,11 @@ export const grade4Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `${a}부터 ${a + 8}까지의 합은 ${9 * a + 36}이고, 한 줄의 합은 ${9 * a + 36} ÷ 3 = ${withParticle(3 * a + 12, "이에요")}.`,
-        `한가운데 수는 가운데 값인 ${a} + 4 = ${a + 4}입니다.`,
+        `한가운데를 지나는 네 줄(가로, 세로, 대각선 둘)을 모두 더하면 ${calc`${3 * a + 12} × 4`}입니다.`,
+        `이 네 줄에는 아홉 수가 한 번씩(${9 * a + 36}) 들어가고, 한가운데 수만 세 번 더 들어가요: ${9 * a + 36} + 3 × □ = ${12 * a + 48}.`,
+        `3 × □ = ${calc`${12 * a + 48} − ${9 * a + 36}`}이므로 한가운데 수는 ${calc`${3 * a + 12} ÷ 3`}입니다.`,
       ],
+      `${withParticle(a, "와")} ${a + 8}처럼 한가운데를 사이에 둔 두 수의 합은 ${2 * a + 8}이고, 여기에 ${withParticle(a + 4, "를")} 더하면 한 줄의 합 ${withParticle(3 * a + 12, "이")} 되나요?`,
     );
   }),
   challenge("oly-g4-digitcount", "c", "g4-u1", 13, (tag) => {

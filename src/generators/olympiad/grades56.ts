@@ -1,6 +1,6 @@
 // Olympiad challenge templates of grades 5 and 6, in list order.
 
-import { calc } from "../../engine/worked";
+import { calc, withWorked } from "../../engine/worked";
 import { FRIEND_NAMES } from "./grades12";
 import {
   type ChallengeEntry,
@@ -92,16 +92,18 @@ export const grade5Challenges: readonly ChallengeEntry[] = [
       [6, 8, 12],
       [4, 5, 10],
     ]);
-    return withSteps(
+    const all = lcm(lcm(a, b), c);
+    return withWorked(
       p(
         `버스 세 대가 각각 ${a}분, ${b}분, ${c}분마다 출발해.\n방금 세 대가 동시에 출발했어.\n다음에 세 대가 다시 동시에 출발하는 것은\n몇 분 뒤일까?`,
-        lcm(lcm(a, b), c),
+        all,
         tag,
       ),
       [
         `세 버스가 다시 함께 출발하는 때는 ${a}, ${b}, ${c}의 공배수예요.`,
-        `가장 빠른 때는 최소공배수 ${lcm(lcm(a, b), c)}분 뒤입니다.`,
+        `가장 빠른 때는 최소공배수 ${all}분 뒤입니다.`,
       ],
+      `${all} ÷ ${a} = ${all / a}, ${all} ÷ ${b} = ${all / b}, ${withParticle(`${all} ÷ ${c} = ${all / c}`, "로")} 모두 나누어떨어지나요?`,
     );
   }),
   challenge("oly-g5-remsum", "w", "g5-u2", 14, (tag) => {

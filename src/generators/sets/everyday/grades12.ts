@@ -5,6 +5,7 @@ import { countEn } from "../../../core/countEn";
 import { withParticle } from "../../../core/particles";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
+import { placeCompareCheck } from "../../../engine/worked";
 import {
   workbookCalcGen as calc,
   distinctInts,
@@ -227,6 +228,7 @@ export const grade1Everyday: ProblemGenerator[] = [
         `두 키를 견주어요: ${h} cm와 ${s} cm.`,
         `${Math.max(h, s)} cm가 더 크므로 ${h > s ? (child.self ? "내" : child.name) : "동생"} 키가 더 커요.`,
       ],
+      check: placeCompareCheck(Math.max(h, s), Math.min(h, s)),
       ko,
       en,
       ...ownChoice(child.name, "동생", answer),
@@ -313,7 +315,10 @@ export const grade1Everyday: ProblemGenerator[] = [
     return {
       steps: [
         `빨강 1개, 파랑 2개, 모두 3개가 한 묶음이에요.`,
-        `${3 * k} ÷ 3 = ${k}묶음이고 묶음마다 빨간 구슬이 1개이므로 ${k}개입니다.`,
+        `3개씩 묶어 세면 ${withParticle(
+          Array.from({ length: k }, (_, i) => 3 * (i + 1)).join(", "),
+          "로",
+        )} ${k}묶음이고, 묶음마다 빨간 구슬이 1개이므로 ${k}개입니다.`,
       ],
       ko: `빨간 구슬 1개, 파란 구슬 2개를 차례로 되풀이해서\n구슬 ${3 * k}개를 꿰었어.\n빨간 구슬은 몇 개일까?`,
       en: `Beads are threaded one red, two blue, again and again, ${3 * k} beads in all. How many red beads are there?`,

@@ -14,6 +14,7 @@ import {
   withReadingParticle,
 } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../../engine/types";
+import { calc, withWorked } from "../../../engine/worked";
 import { nickOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
 import { shapeSetWith } from "./shapes";
@@ -45,6 +46,8 @@ function otherThan(lo: number, hi: number, not: number): number {
 }
 
 const fruitCounts = () => FRUITS.map(() => randInt(3, 9));
+/** "사과 4명, 포도 9명, 귤 5명": each fruit with its count. */
+const countsOf = (values: readonly number[]) => FRUITS.map((f, i) => `${f} ${values[i]}명`).join(", ");
 
 /** The first-semester units: u1, u2, u3, u10, u4. */
 export const g2FirstPartSkills: readonly ProblemGenerator[] = [
@@ -505,8 +508,8 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
     return withSteps(
       typed("x-g2-cm-to-m", `${t} cm는 □ m ${t % 100} cm예요.\n□에 알맞은 수는?`, Math.floor(t / 100)),
       [
-        `100 cm가 1 m예요: ${t} ÷ 100 = ${Math.floor(t / 100)} … ${t % 100}.`,
-        `그래서 □ = ${Math.floor(t / 100)}입니다.`,
+        `100 cm가 1 m이므로 ${Math.floor(t / 100) * 100} cm는 ${Math.floor(t / 100)} m예요.`,
+        `${t} cm = ${Math.floor(t / 100) * 100} cm + ${t % 100} cm이므로 ${Math.floor(t / 100)} m ${t % 100} cm, □ = ${Math.floor(t / 100)}입니다.`,
       ],
     );
   }),
@@ -578,8 +581,8 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
     const t = randInt(1, 5);
     const e = pick([10, 20, 30, 40]);
     return withSteps(typed("x-g2-hour-min", `${60 * t + e}분은 □시간 ${e}분이에요.\n□에 알맞은 수는?`, t), [
-      `60분이 1시간이에요: ${60 * t + e} ÷ 60 = ${t} … ${e}.`,
-      `그래서 □ = ${t}입니다.`,
+      `60분이 1시간이므로 ${60 * t}분은 ${t}시간이에요${t > 1 ? ` (${Array(t).fill(60).join(" + ")} = ${60 * t})` : ""}.`,
+      `${60 * t + e}분 = ${60 * t}분 + ${e}분이므로 ${t}시간 ${e}분, □ = ${t}입니다.`,
     ]);
   }),
   skillCalcGen("g2-u8", 4, () => {
@@ -607,25 +610,38 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g2-u9", 4, () => {
     const values = fruitCounts();
-    return typed(
-      "x-g2-graph-min",
-      "그래프를 보고 답해 봐!\n가장 적은 학생이 고른 과일은 몇 명이 골랐을까?",
-      Math.min(...values),
-      {
-        kind: "ographs",
-        labels: FRUITS,
-        values,
-        unitName: "명",
-      },
+    const least = Math.min(...values);
+    return withWorked(
+      typed(
+        "x-g2-graph-min",
+        "그래프를 보고 답해 봐!\n가장 적은 학생이 고른 과일은 몇 명이 골랐을까?",
+        least,
+        {
+          kind: "ographs",
+          labels: FRUITS,
+          values,
+          unitName: "명",
+        },
+      ),
+      [
+        `과일마다 ○를 세면 ${countsOf(values)}이에요.`,
+        `${values.join(", ")} 중에서 가장 작은 수는 ${least}이므로 ${least}명입니다.`,
+      ],
+      `${least}보다 ○가 적은 과일은 없나요?`,
     );
   }),
   skillCalcGen("g2-u9", 4, () => {
     const values = fruitCounts();
-    return typed(
-      "x-g2-graph-total",
-      "좋아하는 과일을 조사했어요.\n조사한 학생은 모두 몇 명일까?",
-      values.reduce((a, b) => a + b, 0),
-      { kind: "ographs", labels: FRUITS, values, unitName: "명" },
+    const total = values.reduce((a, b) => a + b, 0);
+    return withWorked(
+      typed("x-g2-graph-total", "좋아하는 과일을 조사했어요.\n조사한 학생은 모두 몇 명일까?", total, {
+        kind: "ographs",
+        labels: FRUITS,
+        values,
+        unitName: "명",
+      }),
+      [`과일마다 ○를 세면 ${countsOf(values)}이에요.`, `모두 더하면 ${calc`${values.join(" + ")}`}명입니다.`],
+      `○를 처음부터 끝까지 하나씩 세어도 ${total}개인가요?`,
     );
   }),
   skillCalcGen("g2-u9", 4, () => {

@@ -19,6 +19,7 @@ import {
   wordWithParticle,
 } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../../engine/types";
+import { withWorked } from "../../../engine/worked";
 import { withSteps, withTag } from "./common";
 import { authored, choice, shiftChoice, typed } from "./drillKit";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
@@ -527,13 +528,21 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g4-u7", 5, () => {
     const d = pick([90, 100, 110, 120, 135, 150]);
     const right = d === 90;
-    return choice(
-      "x-g4-tri-kind",
-      `한 각이 ${d}°인 삼각형의 이름은 무엇일까?`,
-      right ? "직각삼각형" : "둔각삼각형",
-      [right ? "둔각삼각형" : "직각삼각형", "예각삼각형"],
-      ["tri_kind", "tri_kind"],
-      { kind: "angle", deg: d },
+    return withWorked(
+      choice(
+        "x-g4-tri-kind",
+        `한 각이 ${d}°인 삼각형의 이름은 무엇일까?`,
+        right ? "직각삼각형" : "둔각삼각형",
+        [right ? "둔각삼각형" : "직각삼각형", "예각삼각형"],
+        ["tri_kind", "tri_kind"],
+        { kind: "angle", deg: d },
+      ),
+      right
+        ? ["90°인 각은 직각이에요.", "한 각이 직각인 삼각형은 직각삼각형이에요."]
+        : [`${d}°는 직각 90°보다 크므로 둔각이에요.`, "한 각이 둔각인 삼각형은 둔각삼각형이에요."],
+      right
+        ? "직각은 둔각(90°보다 큰 각)이 아니니, 둔각삼각형이 아닌 게 맞나요?"
+        : `예각삼각형은 세 각이 모두 90°보다 작아야 하는데 ${d}°인 각이 있으니, 예각삼각형이 아닌 게 맞나요?`,
     );
   }),
   skillCalcGen("g4-u7", 5, () => {

@@ -14,6 +14,7 @@ import {
   wordWithParticle,
 } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
+import { withWorked } from "../../../engine/worked";
 import { withSteps } from "./common";
 import { authored, choice, gcd, lcm, shiftChoice, typed } from "./drillKit";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
@@ -590,7 +591,7 @@ export const g5SecondSemesterSkills: readonly ProblemGenerator[] = [
   skillHardCalcGen("g5-u7", 8, () => {
     const s = pick([30, 40, 50]);
     const n = s * randInt(2, 5) + randInt(1, s - 1);
-    return withSteps(
+    return withWorked(
       typed(
         "x-g5-bus",
         `버스 한 대에 ${s}명씩 탈 수 있어요.\n${n}명이 모두 타려면 버스는 적어도 몇 대 있어야 할까?`,
@@ -600,6 +601,7 @@ export const g5SecondSemesterSkills: readonly ProblemGenerator[] = [
         `${n} ÷ ${s} = ${Math.floor(n / s)} … ${withParticle(n % s, "이에요")}.`,
         `남은 ${n % s}명도 타야 하므로 ${Math.floor(n / s)} + 1 = ${Math.ceil(n / s)}대입니다.`,
       ],
+      `버스 ${Math.floor(n / s)}대면 ${s} × ${Math.floor(n / s)} = ${s * Math.floor(n / s)}명밖에 못 타고, ${Math.ceil(n / s)}대면 ${s * Math.ceil(n / s)}명까지 탈 수 있나요?`,
     );
   }),
   skillCalcGen("g5-u8", 5, () => {

@@ -21,9 +21,20 @@ export const times = (a: number, b: number) => `${a} × ${b}`;
 export const timesTableSkillGenerators: readonly ProblemGenerator[] = [
   timesTableGen(2, () => {
     const t = randInt(2, 9);
+    const ones = Array(t).fill(1).join(" + ");
+    const zeros = Array(t).fill(0).join(" + ");
+    // checked turned round: 1 or 0 added t times
     return Math.random() < 0.5
-      ? withTag("x-mul-one", makeProblem(`${t} × 1 = □`, t))
-      : withTag("x-mul-zero", makeProblem(`${t} × 0 = □`, 0));
+      ? withWorked(
+          withTag("x-mul-one", makeProblem(`${t} × 1 = □`, t)),
+          [`${t} × 1은 ${t}씩 1묶음이에요.`, `${t} × 1 = ${t}입니다.`],
+          `순서를 바꾼 ${withParticle(`1 × ${t}`, "는")} 1을 ${t}번 더한 ${ones} = ${withParticle(t, "이")} 되나요?`,
+        )
+      : withWorked(
+          withTag("x-mul-zero", makeProblem(`${t} × 0 = □`, 0)),
+          [`${t} × 0은 ${t}씩 0묶음이라 아무것도 없어요.`, `${t} × 0 = 0입니다.`],
+          `순서를 바꾼 ${withParticle(`0 × ${t}`, "는")} 0을 ${t}번 더한 ${zeros} = 0이 되나요?`,
+        );
   }),
   timesTableGen(3, () => {
     const t = randInt(2, 9);
