@@ -4,8 +4,9 @@ import { currentFoodName } from "../companion/buddies";
 import { pickText } from "../core/settings";
 import { canSpeak, speak } from "../core/speech";
 import { MathText } from "../display/MathText";
+import { spellSentenceOpenings } from "../engine/numberOpening";
 import type { Problem } from "../engine/types";
-import { localizeText } from "../localization/dictionary";
+import { isEnglish, localizeText } from "../localization/dictionary";
 import { Modal } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
 import type { AnswerFeedback } from "./answerCheck";
@@ -24,7 +25,10 @@ export function shownHintSteps(
   if (level <= 0) return [];
   let steps: string[];
   try {
-    steps = hintLadder(problem, choiceTag).map((s) => localizeText(s));
+    const english = isEnglish();
+    steps = hintLadder(problem, choiceTag).map((s) =>
+      english ? spellSentenceOpenings(localizeText(s)) : localizeText(s),
+    );
   } catch {
     return [];
   }

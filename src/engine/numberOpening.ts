@@ -1,0 +1,88 @@
+// English prose never opens a sentence with a numeral: a whole number from 1 to 99 that starts one is
+// written in words ("5 children stand in a line." → "Five children stand in a line."), a unit right
+// after it too ("1 cm is 10 mm" → "One centimeter is 10 mm") and "%" as "percent".
+// An opening that is no count stays: an expression ("3 × 4 means", "3:45", "2.5 L", "3/4 of"),
+// a list of numbers ("3, 6, 9, …", "3 or 5?") and a sentence of numbers and units only ("4 cm").
+import { numberToWords } from "./numberWords";
+
+const UNIT_WORDS: Readonly<Record<string, readonly [string, string]>> = {
+  mm: ["millimeter", "millimeters"],
+  cm: ["centimeter", "centimeters"],
+  m: ["meter", "meters"],
+  km: ["kilometer", "kilometers"],
+  mg: ["milligram", "milligrams"],
+  g: ["gram", "grams"],
+  kg: ["kilogram", "kilograms"],
+  t: ["ton", "tons"],
+  mL: ["milliliter", "milliliters"],
+  dL: ["deciliter", "deciliters"],
+  L: ["liter", "liters"],
+  kL: ["kiloliter", "kiloliters"],
+  "cm²": ["square centimeter", "square centimeters"],
+  "m²": ["square meter", "square meters"],
+  "km²": ["square kilometer", "square kilometers"],
+  "cm³": ["cubic centimeter", "cubic centimeters"],
+  "m³": ["cubic meter", "cubic meters"],
+  min: ["minute", "minutes"],
+  sec: ["second", "seconds"],
+  s: ["second", "seconds"],
+};
+
+/** A sentence's opening count: a quote or bracket, a number of one or two digits, then a unit, "%" or a word. */
+const OPENING = /^(["“(]?)([1-9]\d?)(?![\d.,/:·]|\uFE0F|\u20E3)(%|(?= ))/;
+const UNIT_AFTER = /^ (mm|cm|m|km|mg|g|kg|t|mL|dL|L|kL|cm²|m²|km²|cm³|m³|min|sec|s)(?=[\s.,?!:;)]|$)/;
+/** What makes the opening an expression or a list: an operator, a sign, a ratio, another number. */
+const NOT_A_COUNT =
+  /^\s*(?:[+−×÷=<>≤≥:~\-*]|(?:,|and|or|to|then|times|plus|minus|divided by)\s+["“(]?[\d□]|[\d□])/;
+const UNIT_TOKENS = new Set(Object.keys(UNIT_WORDS));
+
+/** Whether the rest of a sentence holds a word, not numbers, signs and units only. */
+const hasWord = (rest: string) => (rest.match(/[A-Za-z][A-Za-z'’]+/g) ?? []).some((w) => !UNIT_TOKENS.has(w));
+
+/** The sentence at the start of `text` with its opening count in words, when it opens with one. */
+function spellOpening(text: string): string {
+  const m = OPENING.exec(text);
+  if (!m) return text;
+  const [head, quote, digits, percent] = m;
+  const n = Number(digits);
+  let after = text.slice(head.length);
+  let word = numberToWords(n);
+  if (percent) word += " percent";
+  else {
+    const unit = UNIT_AFTER.exec(after);
+    if (unit) {
+      const [one, many] = UNIT_WORDS[unit[1]];
+      word += ` ${n === 1 ? one : many}`;
+      after = after.slice(unit[0].length);
+    }
+  }
+  const end = after.search(/[.?!](?:\s|$)|\n/);
+  const sentence = end < 0 ? after : after.slice(0, end);
+  // an equation of measures ("59 days = 8 weeks □ days") is read as written
+  if (NOT_A_COUNT.test(after) || sentence.includes("=") || !hasWord(sentence)) return text;
+  return `${quote}${word[0].toUpperCase()}${word.slice(1)}${after}`;
+}
+
+/** Where a sentence starts inside a line: after a full stop, a question or an exclamation and a space. */
+const INNER_START = /((?<![.…])[.?!]["”’)]?\s+)(?=["“(]?\d)/g;
+/** A line that ends a sentence; an ellipsis ("2 × 2 × ...") goes on. */
+const ENDS_SENTENCE = /(?<![.…])[.?!]["”’)]?$/;
+
+/**
+ * English text whose sentences open with a word. A line opens a sentence when it is the first or the
+ * line before it ends one; a line that goes on from the last ("5 in the left hand,\n3 in the right")
+ * keeps its numbers.
+ */
+export function spellSentenceOpenings(text: string): string {
+  if (typeof text !== "string" || !/\d/.test(text)) return text;
+  const lines = text.split("\n");
+  return lines
+    .map((line, i) => {
+      const parts = line.split(INNER_START);
+      // split keeps the separators at odd places: each part after one opens a sentence
+      const spelled = parts.map((part, k) => (k > 0 && k % 2 === 0 ? spellOpening(part) : part));
+      if (i === 0 || ENDS_SENTENCE.test(lines[i - 1])) spelled[0] = spellOpening(spelled[0]);
+      return spelled.join("");
+    })
+    .join("\n");
+}
