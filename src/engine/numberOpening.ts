@@ -4,6 +4,7 @@
 // An opening that is no count stays: an expression ("3 × 4 means", "3:45", "2.5 L", "3/4 of"),
 // a list of numbers ("3, 6, 9, …", "3 or 5?") and a sentence of numbers and units only ("4 cm").
 import { numberToWords } from "./numberWords";
+import { capitalStart, translateText } from "./translator";
 
 const UNIT_WORDS: Readonly<Record<string, readonly [string, string]>> = {
   mm: ["millimeter", "millimeters"],
@@ -64,25 +65,71 @@ function spellOpening(text: string): string {
 }
 
 /** Where a sentence starts inside a line: after a full stop, a question or an exclamation and a space. */
-const INNER_START = /((?<![.…])[.?!]["”’)]?\s+)(?=["“(]?\d)/g;
+const INNER_START = /((?<![.…])[.?!]["”’)]?\s+)(?=["“(]?[\dA-Z])/g;
 /** A line that ends a sentence; an ellipsis ("2 × 2 × ...") goes on. */
 const ENDS_SENTENCE = /(?<![.…])[.?!]["”’)]?$/;
 
-/**
- * English text whose sentences open with a word. A line opens a sentence when it is the first or the
- * line before it ends one; a line that goes on from the last ("5 in the left hand,\n3 in the right")
- * keeps its numbers.
- */
-export function spellSentenceOpenings(text: string): string {
-  if (typeof text !== "string" || !/\d/.test(text)) return text;
+/** Each sentence's opening rewritten. A line opens a sentence when it is the first or the line before ends one. */
+function mapOpenings(text: string, rewrite: (sentence: string) => string): string {
   const lines = text.split("\n");
   return lines
     .map((line, i) => {
       const parts = line.split(INNER_START);
       // split keeps the separators at odd places: each part after one opens a sentence
-      const spelled = parts.map((part, k) => (k > 0 && k % 2 === 0 ? spellOpening(part) : part));
-      if (i === 0 || ENDS_SENTENCE.test(lines[i - 1])) spelled[0] = spellOpening(spelled[0]);
-      return spelled.join("");
+      const out = parts.map((part, k) => (k > 0 && k % 2 === 0 ? rewrite(part) : part));
+      if (i === 0 || ENDS_SENTENCE.test(lines[i - 1])) out[0] = rewrite(out[0]);
+      return out.join("");
     })
     .join("\n");
+}
+
+/**
+ * English text whose sentences open with a word. A line that goes on from the last
+ * ("5 in the left hand,\n3 in the right") keeps its numbers.
+ */
+export function spellSentenceOpenings(text: string): string {
+  if (typeof text !== "string" || !/\d/.test(text)) return text;
+  return mapOpenings(text, spellOpening);
+}
+
+const WORD_VALUES: ReadonlyMap<string, number> = new Map(
+  Array.from({ length: 99 }, (_, i) => {
+    const word = numberToWords(i + 1);
+    return [word[0].toUpperCase() + word.slice(1), i + 1] as const;
+  }),
+);
+const UNIT_OF_WORD: ReadonlyMap<string, string> = new Map(
+  Object.entries(UNIT_WORDS).flatMap(([unit, [one, many]]) => [
+    [one, unit],
+    [many, unit],
+  ]),
+);
+const WORD_OPENING = /^(["“(]?)([A-Z][a-z]+(?:-[a-z]+)?)(?= |$)( percent| (?:square |cubic )?[a-z]+)?/;
+
+/**
+ * Each sentence opening with a number word read back as its digits ("Five children" → "5 children",
+ * "Forty percent" → "40%", "One centimeter" → "1 cm"): a check that compares a text's numbers
+ * with another's reads the spelled openings too.
+ */
+export function readSentenceOpenings(text: string): string {
+  if (typeof text !== "string") return text;
+  return mapOpenings(text, (sentence) => {
+    const m = WORD_OPENING.exec(sentence);
+    const n = m ? WORD_VALUES.get(m[2]) : undefined;
+    if (!m || n === undefined) return sentence;
+    const next = m[3] ?? "";
+    const unit = UNIT_OF_WORD.get(next.trim());
+    const digits = next === " percent" ? `${n}%` : unit ? `${n} ${unit}` : `${n}${next}`;
+    return `${m[1]}${digits}${sentence.slice(m[0].length)}`;
+  });
+}
+
+/**
+ * The English prompt as the translator gives it, with its digits: what the hints read their numbers
+ * from. `made` holds the Korean prompt and the generator's own English, if any.
+ */
+export function englishPromptOf(made: { readonly prompt: string; readonly promptEn?: string }): string {
+  return capitalStart(
+    translateText(typeof made.promptEn === "string" && made.promptEn ? made.promptEn : made.prompt),
+  );
 }

@@ -4,7 +4,7 @@ import { currentFoodName } from "../companion/buddies";
 import { pickText } from "../core/settings";
 import { canSpeak, speak } from "../core/speech";
 import { MathText } from "../display/MathText";
-import { spellSentenceOpenings } from "../engine/numberOpening";
+import { englishPromptOf, spellSentenceOpenings } from "../engine/numberOpening";
 import type { Problem } from "../engine/types";
 import { isEnglish, localizeText } from "../localization/dictionary";
 import { Modal } from "../ui/Modal";
@@ -14,6 +14,12 @@ import { hintLadder, workbookEquationCue } from "./hints";
 import "./playHelp.css";
 
 export const MAX_HINT_LEVEL = 3;
+
+/** The problem with its English prompt as the translator gave it, before its sentence openings were spelled. */
+function withPromptDigits(problem: Problem): Problem {
+  if (typeof problem.promptKo !== "string") return problem;
+  return { ...problem, prompt: englishPromptOf({ prompt: problem.promptKo, promptEn: problem.promptEn }) };
+}
 
 /** The shown steps at a level: only that step for an early problem, else steps 1 to the level. */
 export function shownHintSteps(
@@ -26,7 +32,7 @@ export function shownHintSteps(
   let steps: string[];
   try {
     const english = isEnglish();
-    steps = hintLadder(problem, choiceTag).map((s) =>
+    steps = hintLadder(english ? withPromptDigits(problem) : problem, choiceTag).map((s) =>
       english ? spellSentenceOpenings(localizeText(s)) : localizeText(s),
     );
   } catch {

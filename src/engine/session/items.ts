@@ -3,16 +3,10 @@
 import { spaceUnits } from "../../core/unitSpacing";
 import { annotateProblem } from "../annotation";
 import { exactSignatureOf } from "../experience";
-import { spellSentenceOpenings } from "../numberOpening";
+import { englishPromptOf, spellSentenceOpenings } from "../numberOpening";
 import { ordinalEn } from "../numberWords";
 import { polishKoreanPrompt } from "../polish";
-import {
-  capitalStart,
-  localizeFigureText,
-  localizeVisualText,
-  sameChoiceCase,
-  translateText,
-} from "../translator";
+import { localizeFigureText, localizeVisualText, sameChoiceCase, translateText } from "../translator";
 import type { Language, Package, Problem, ProblemGenerator, SessionOptions } from "../types";
 
 let idCounter = 0;
@@ -66,11 +60,7 @@ export function buildItem(
   const p = annotateProblem(made, gen, level);
   if (lang === "en") {
     // A generator's own English goes through the translator too, for its agreement rules.
-    p.prompt = spellSentenceOpenings(
-      capitalStart(
-        translateText(typeof made.promptEn === "string" && made.promptEn ? made.promptEn : made.prompt),
-      ),
-    );
+    p.prompt = spellSentenceOpenings(englishPromptOf(made));
     if (Array.isArray(made.choices)) {
       p.choices = sameChoiceCase(
         Array.isArray(made.choicesEn) && made.choicesEn.length === made.choices.length
