@@ -52,11 +52,7 @@ describe("a sentence opens with a word, not a numeral", () => {
     // three digits and more: left as written
     "100 people were surveyed.",
   ])("keeps %j", (text) => {
-    const kept =
-      text === "15 students like soccer,\n8 like both."
-        ? "Fifteen students like soccer,\n8 like both."
-        : text;
-    expect(spellSentenceOpenings(text)).toBe(kept);
+    expect(spellSentenceOpenings(text)).toBe(text);
   });
 
   it("reads back only number words that open a sentence", () => {
