@@ -98,11 +98,14 @@ const WORD_VALUES: ReadonlyMap<string, number> = new Map(
     return [word[0].toUpperCase() + word.slice(1), i + 1] as const;
   }),
 );
+/** Measure words back to their units; "minutes" and "seconds" are words of their own as often. */
 const UNIT_OF_WORD: ReadonlyMap<string, string> = new Map(
-  Object.entries(UNIT_WORDS).flatMap(([unit, [one, many]]) => [
-    [one, unit],
-    [many, unit],
-  ]),
+  Object.entries(UNIT_WORDS)
+    .filter(([unit]) => !["min", "sec", "s"].includes(unit))
+    .flatMap(([unit, [one, many]]) => [
+      [one, unit],
+      [many, unit],
+    ]),
 );
 const WORD_OPENING = /^(["“(]?)([A-Z][a-z]+(?:-[a-z]+)?)(?= |$)( percent| (?:square |cubic )?[a-z]+)?/;
 

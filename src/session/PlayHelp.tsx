@@ -17,8 +17,11 @@ export const MAX_HINT_LEVEL = 3;
 
 /** The problem with its English prompt as the translator gave it, before its sentence openings were spelled. */
 function withPromptDigits(problem: Problem): Problem {
-  if (typeof problem.promptKo !== "string") return problem;
-  return { ...problem, prompt: englishPromptOf({ prompt: problem.promptKo, promptEn: problem.promptEn }) };
+  if (typeof problem.promptKo !== "string" || typeof problem.prompt !== "string") return problem;
+  const digits = englishPromptOf({ prompt: problem.promptKo, promptEn: problem.promptEn });
+  return digits !== problem.prompt && spellSentenceOpenings(digits) === problem.prompt
+    ? { ...problem, prompt: digits }
+    : problem;
 }
 
 /** The shown steps at a level: only that step for an early problem, else steps 1 to the level. */
