@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { readSentenceOpenings, spellSentenceOpenings } from "./numberOpening";
+import { numbersAgainst } from "../test/openingNumbers";
+import { openingNumbers, readSentenceOpenings, spellSentenceOpenings } from "./numberOpening";
 
 describe("a sentence opens with a word, not a numeral", () => {
   it.each([
@@ -59,5 +60,16 @@ describe("a sentence opens with a word, not a numeral", () => {
     expect(readSentenceOpenings("Ten trees were planted. Then one more came. Mina has two.")).toBe(
       "10 trees were planted. Then one more came. Mina has two.",
     );
+  });
+});
+
+describe("a number check reads a spelled opening", () => {
+  it("counts an opening word where the source has its digits, and still finds a lost number", () => {
+    const korean = [5, 3];
+    expect(numbersAgainst([3], openingNumbers("Five children stand in a line. 3 sit down."), korean)).toEqual(
+      [3, 5],
+    );
+    // "Two numbers" with no 2 in the source stays out; a dropped 3 is still missing
+    expect(numbersAgainst([], openingNumbers("Two numbers add to 9. Five sit down."), korean)).toEqual([5]);
   });
 });

@@ -136,3 +136,15 @@ export function englishPromptOf(made: { readonly prompt: string; readonly prompt
     translateText(typeof made.promptEn === "string" && made.promptEn ? made.promptEn : made.prompt),
   );
 }
+
+/** The values of the number words that open a sentence ("Five children …" gives 5). */
+export function openingNumbers(text: string): number[] {
+  const out: number[] = [];
+  if (typeof text !== "string") return out;
+  mapOpenings(text, (sentence) => {
+    const n = WORD_VALUES.get(WORD_OPENING.exec(sentence)?.[2] ?? "");
+    if (n !== undefined) out.push(n);
+    return sentence;
+  });
+  return out;
+}
