@@ -2,7 +2,8 @@
 // written in words ("5 children stand in a line." → "Five children stand in a line."), a unit right
 // after it too ("1 cm is 10 mm" → "One centimeter is 10 mm") and "%" as "percent".
 // An opening that is no count stays: an expression ("3 × 4 means", "3:45", "2.5 L", "3/4 of"),
-// a list of numbers ("3, 6, 9, …", "3 or 5?") and a sentence of numbers and units only ("4 cm").
+// a list of numbers ("3, 6, 9, …", "3 or 5?"), an equation ("59 days = 8 weeks □ days"), a sentence of
+// numbers and units only ("4 cm") and a number of three digits or more.
 import { numberToWords } from "./numberWords";
 import { capitalStart, translateText } from "./translator";
 
