@@ -4,8 +4,9 @@ import { currentFoodName } from "../companion/buddies";
 import { pickText } from "../core/settings";
 import { canSpeak, speak } from "../core/speech";
 import { MathText } from "../display/MathText";
+import { englishPromptOf, spellSentenceOpenings } from "../engine/numberOpening";
 import type { Problem } from "../engine/types";
-import { localizeText } from "../localization/dictionary";
+import { isEnglish, localizeText } from "../localization/dictionary";
 import { Modal } from "../ui/Modal";
 import { StarGuide } from "../ui/StarGuide";
 import type { AnswerFeedback } from "./answerCheck";
@@ -13,6 +14,15 @@ import { hintLadder, workbookEquationCue } from "./hints";
 import "./playHelp.css";
 
 export const MAX_HINT_LEVEL = 3;
+
+/** The problem with its English prompt as the translator gave it, before its sentence openings were spelled. */
+function withPromptDigits(problem: Problem): Problem {
+  if (typeof problem.promptKo !== "string" || typeof problem.prompt !== "string") return problem;
+  const digits = englishPromptOf({ prompt: problem.promptKo, promptEn: problem.promptEn });
+  return digits !== problem.prompt && spellSentenceOpenings(digits) === problem.prompt
+    ? { ...problem, prompt: digits }
+    : problem;
+}
 
 /** The shown steps at a level: only that step for an early problem, else steps 1 to the level. */
 export function shownHintSteps(
@@ -24,7 +34,10 @@ export function shownHintSteps(
   if (level <= 0) return [];
   let steps: string[];
   try {
-    steps = hintLadder(problem, choiceTag).map((s) => localizeText(s));
+    const english = isEnglish();
+    steps = hintLadder(english ? withPromptDigits(problem) : problem, choiceTag).map((s) =>
+      english ? spellSentenceOpenings(localizeText(s)) : localizeText(s),
+    );
   } catch {
     return [];
   }

@@ -3,15 +3,10 @@
 import { spaceUnits } from "../../core/unitSpacing";
 import { annotateProblem } from "../annotation";
 import { exactSignatureOf } from "../experience";
+import { englishPromptOf, spellSentenceOpenings } from "../numberOpening";
 import { ordinalEn } from "../numberWords";
 import { polishKoreanPrompt } from "../polish";
-import {
-  capitalStart,
-  localizeFigureText,
-  localizeVisualText,
-  sameChoiceCase,
-  translateText,
-} from "../translator";
+import { localizeFigureText, localizeVisualText, sameChoiceCase, translateText } from "../translator";
 import type { Language, Package, Problem, ProblemGenerator, SessionOptions } from "../types";
 
 let idCounter = 0;
@@ -47,6 +42,9 @@ export function tryMake(gen: ProblemGenerator, opts: SessionOptions): Problem | 
   }
 }
 
+/** A choice that is a sentence (it ends like one) opens with a word; an answer such as "5 people" keeps its digits. */
+const sentenceChoice = (c: string) => (/[.?!]$/.test(c) ? spellSentenceOpenings(c) : c);
+
 const ORDINAL_QUESTION = /몇\s?(?:번\s?)?째(?!\s*자리)/;
 
 export function buildItem(
@@ -62,15 +60,13 @@ export function buildItem(
   const p = annotateProblem(made, gen, level);
   if (lang === "en") {
     // A generator's own English goes through the translator too, for its agreement rules.
-    p.prompt = capitalStart(
-      translateText(typeof made.promptEn === "string" && made.promptEn ? made.promptEn : made.prompt),
-    );
+    p.prompt = spellSentenceOpenings(englishPromptOf(made));
     if (Array.isArray(made.choices)) {
       p.choices = sameChoiceCase(
         Array.isArray(made.choicesEn) && made.choicesEn.length === made.choices.length
           ? made.choicesEn.map((c) => translateText(String(c)))
           : made.choices.map((c) => translateText(String(c))),
-      );
+      ).map(sentenceChoice);
     }
     // a place in a row is named "5th", never a bare count
     if (ORDINAL_QUESTION.test(made.prompt) && p.choices?.every((c) => /^\d+$/.test(String(c))))

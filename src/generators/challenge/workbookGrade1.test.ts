@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { HANGUL } from "../../core/hangul";
+import { spellSentenceOpenings } from "../../engine/numberOpening";
 import { getPackage } from "../../engine/packages";
 import { makeSession } from "../../engine/session";
 import { setTranslator } from "../../engine/translator";
@@ -141,7 +142,7 @@ describe("grade 1 workbook list", () => {
       expect(set.length).toBeGreaterThan(0);
       for (const p of set) {
         expect(p.tag?.startsWith("wb-g1-")).toBe(true);
-        expect(p.prompt).toBe(p.promptEn);
+        expect(p.prompt).toBe(spellSentenceOpenings(p.promptEn ?? ""));
         expect(p.prompt).not.toMatch(HANGUL);
       }
     }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { HANGUL } from "../../core/hangul";
 import { loadSettings, saveSettings } from "../../core/settings";
+import { spellSentenceOpenings } from "../../engine/numberOpening";
 import { getPackage } from "../../engine/packages";
 import { makeSession } from "../../engine/session";
 import { setTranslator } from "../../engine/translator";
@@ -310,7 +311,7 @@ describe("grade 4 workbook extension", () => {
         const set = makeSession(pkg, 10, { nick: "Mina", lang: "en", unit, tier });
         expect(set.length).toBeGreaterThan(0);
         for (const p of set) {
-          expect(p.prompt).toBe(p.promptEn);
+          expect(p.prompt).toBe(spellSentenceOpenings(p.promptEn ?? ""));
           expect(p.prompt).not.toMatch(HANGUL);
           for (const c of p.choices ?? []) expect(String(c)).not.toMatch(HANGUL);
           expect(JSON.stringify(p.figure ?? {})).not.toMatch(HANGUL);

@@ -1,10 +1,15 @@
 import { describe, expect, it } from "vitest";
+import { openingNumbers } from "../../engine/numberOpening";
 import { olympiadGenerators } from "../../generators/olympiad/lists";
+import { numbersAgainst } from "../../test/openingNumbers";
 import { hasHangul } from "./patternRow";
 import { translatePrompt } from "./translatePrompt";
 
 /** The digit runs of a text, sorted, so a translation can be checked to keep every number. */
-const numbersOf = (text: string) => (text.match(/\d+/g) ?? []).sort();
+const numbersOf = (text: string) => (text.match(/\d+/g) ?? []).map(Number).sort();
+/** The English numbers, a count that opens a sentence in words read where the Korean has its digits. */
+const englishNumbers = (english: string, korean: string) =>
+  numbersAgainst(numbersOf(english), openingNumbers(english), numbersOf(korean)).sort();
 
 describe("English of the olympiad problems", () => {
   it("translates every prompt and choice of every template, keeping its numbers", () => {
@@ -14,7 +19,7 @@ describe("English of the olympiad problems", () => {
         for (const text of [problem.prompt, ...(problem.choices ?? []).map(String)]) {
           const english = translatePrompt(text);
           if (hasHangul(english)) throw new Error(`${problem.tag}: ${JSON.stringify(english)}`);
-          expect(numbersOf(english), `${problem.tag}: ${english}`).toEqual(numbersOf(text));
+          expect(englishNumbers(english, text), `${problem.tag}: ${english}`).toEqual(numbersOf(text));
         }
       }
     }

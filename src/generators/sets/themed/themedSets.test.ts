@@ -2,10 +2,12 @@ import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { catalogUnits } from "../../../core/catalog";
 import { HANGUL } from "../../../core/hangul";
+import { openingNumbers } from "../../../engine/numberOpening";
 import { getPackage } from "../../../engine/packages";
 import type { Problem, ProblemGenerator } from "../../../engine/types";
 import { SKILL_TAG_LABELS } from "../../../records/skillTagLabels";
 import { explainProblem } from "../../../solutions";
+import { numbersAgainst } from "../../../test/openingNumbers";
 import { gcd, lcm } from "../../curriculum/common";
 import { drawUntil, listFaults } from "../../curriculum/testKit";
 import { classicPuzzleGenerators } from "./classicPuzzles";
@@ -102,7 +104,11 @@ describe("themed sets: classic types, classic puzzles, real life", () => {
           const p = ALL[index].make({});
           vi.restoreAllMocks();
           expect(koNumbers(p.prompt), `${p.prompt}\n${p.promptEn}`).toEqual(
-            sortedPromptNumbers(p.promptEn ?? ""),
+            numbersAgainst(
+              sortedPromptNumbers(p.promptEn ?? ""),
+              openingNumbers(p.promptEn ?? ""),
+              koNumbers(p.prompt),
+            ).sort((a, b) => a - b),
           );
           if (/card|three-num/.test(p.tag ?? "")) {
             expect(promptNumbers(p.prompt)).toEqual(promptNumbers(p.promptEn ?? ""));

@@ -1,0 +1,75 @@
+import { describe, expect, it } from "vitest";
+import { numbersAgainst } from "../test/openingNumbers";
+import { openingNumbers, readSentenceOpenings, spellSentenceOpenings } from "./numberOpening";
+
+describe("a sentence opens with a word, not a numeral", () => {
+  it.each([
+    ["5 children stand in a line.", "Five children stand in a line."],
+    ["45 students sit in groups of 6.", "Forty-five students sit in groups of 6."],
+    [
+      "1 cm is 10 mm, so change 5 cm into millimeters first.",
+      "One centimeter is 10 mm, so change 5 cm into millimeters first.",
+    ],
+    [
+      "3 L of juice is poured into cups of 0.5 L each.",
+      "Three liters of juice is poured into cups of 0.5 L each.",
+    ],
+    ["40% of the whole is 12 people.", "Forty percent of the whole is 12 people."],
+    ["There are 13 marbles in all. 5 of them are red.", "There are 13 marbles in all. Five of them are red."],
+    [
+      "There were 6 balloons.\n3 of them popped.\nHow many are left?",
+      "There were 6 balloons.\nThree of them popped.\nHow many are left?",
+    ],
+    ['"12 is a multiple of 3."', '"Twelve is a multiple of 3."'],
+    ["12 is how many times 3?", "Twelve is how many times 3?"],
+    // a line that goes on from the last keeps its number
+    ["15 students like soccer,\n8 like both.", "Fifteen students like soccer,\n8 like both."],
+  ])("%j → %j", (text, spelled) => {
+    expect(spellSentenceOpenings(text)).toBe(spelled);
+    expect(readSentenceOpenings(spelled)).toBe(text);
+  });
+
+  it.each([
+    // expressions and lists
+    "3 + 4 = ?",
+    "3 × 4 means 3 groups of 4.",
+    "3/4 of a number is 6.",
+    "2.5 L of gas costs 3000 won.",
+    "3:45 is how many minutes before 4 o'clock?",
+    "4 : 6 = □ : 24",
+    "3, 6, 9, what comes next?",
+    "3 or 5?",
+    "4 cm, 5 cm and 6 cm.",
+    "3 and 2/6 minus 2/6.",
+    "3 kg 479 g equals how many grams?",
+    "4 times 6 equals 8 times what?",
+    "59 days = 8 weeks □ days.",
+    "1️⃣ 3/4 is bigger",
+    // numbers and units only
+    "4 cm",
+    "12 : 5",
+    // an ellipsis goes on
+    "(2 × 2 × 2 × ...\n20 times)",
+    // three digits and more: left as written
+    "100 people were surveyed.",
+  ])("keeps %j", (text) => {
+    expect(spellSentenceOpenings(text)).toBe(text);
+  });
+
+  it("reads back only number words that open a sentence", () => {
+    expect(readSentenceOpenings("Ten trees were planted. Then one more came. Mina has two.")).toBe(
+      "10 trees were planted. Then one more came. Mina has two.",
+    );
+  });
+});
+
+describe("a number check reads a spelled opening", () => {
+  it("counts an opening word where the source has its digits, and still finds a lost number", () => {
+    const korean = [5, 3];
+    expect(numbersAgainst([3], openingNumbers("Five children stand in a line. 3 sit down."), korean)).toEqual(
+      [3, 5],
+    );
+    // "Two numbers" with no 2 in the source stays out; a dropped 3 is still missing
+    expect(numbersAgainst([], openingNumbers("Two numbers add to 9. Five sit down."), korean)).toEqual([5]);
+  });
+});
