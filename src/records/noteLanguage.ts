@@ -5,6 +5,7 @@
 import { PACKAGE_CATALOG } from "../core/catalog";
 import { HANGUL } from "../core/hangul";
 import { currentLanguage, type Language } from "../core/settings";
+import { spellSentenceOpenings } from "../engine/numberOpening";
 import { polishKoreanPrompt } from "../engine/polish";
 import { localizeFigureText, localizeVisualText, translateText } from "../engine/translator";
 import type { Problem } from "../engine/types";
@@ -40,7 +41,8 @@ export function notePrompt(entry: StoredTexts, lang: Language = currentLanguage(
   const made = text(entry.promptKo);
   if (lang === "en") {
     const en = text(entry.promptEn);
-    return en !== "" ? en : inEnglish(made !== "" ? made : prompt);
+    // as a session shows it: a number opening a sentence is spelled
+    return spellSentenceOpenings(en !== "" ? en : inEnglish(made !== "" ? made : prompt));
   }
   // a prompt stored in English, with the generator's Korean beside it
   if (!HANGUL.test(prompt) && HANGUL.test(made)) return polishKoreanPrompt(made, gradeOf(entry.packageId));

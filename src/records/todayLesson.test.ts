@@ -138,8 +138,9 @@ describe("makeTodayLesson", () => {
     ]);
     const reviews = (makeTodayLesson(grade2)?.problems ?? []).filter((p) => p.fromWrongNote);
     expect(reviews.map((p) => [p.prompt, p.choices, p.figure])).toEqual([
+      // a number opening the translated prompt is spelled, as a session shows it
       ["Three apples", ["one"], undefined],
-      ["2 pears", ["two"], { kind: "bars", label: "pear" }],
+      ["Two pears", ["two"], { kind: "bars", label: "pear" }],
     ]);
   });
 
