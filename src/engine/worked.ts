@@ -395,3 +395,24 @@ export function countOnSteps(start: number, step: number, times: number, nth?: n
       : `${nth}번째 수는 ${withReadingParticle(last, "이에요")}.`,
   ];
 }
+
+/** A sum written out term by term, as a grade before the times tables adds groups: "3 + 3 + 4 = 10". */
+export function addAll(terms: readonly number[]): string {
+  const total = terms.reduce((s, t) => s + t, 0);
+  return terms.length < 2 ? `${total}` : `${terms.join(" + ")} = ${total}`;
+}
+
+/** `n` written `times` times, the terms of `addAll`. */
+export const repeated = (n: number, count: number): number[] => Array.from({ length: count }, () => n);
+
+/** An even number shared into two equal halves, checked by doubling: "12를 똑같이 둘로 나누면 6과 6이에요(6 + 6 = 12)". */
+export function halvesLine(n: number): string {
+  const h = n / 2;
+  return `${withReadingParticle(n, "을")} 똑같이 둘로 나누면 ${withReadingParticle(h, "과")} ${withReadingParticle(h, "이에요")}(${h} + ${h} = ${n}).`;
+}
+
+/** The factor of `product` in the `table` times table, found by its row rather than by division. */
+export function tableFactorLine(product: number, table: number): string {
+  const q = product / table;
+  return `${table}단에서 ${withReadingParticle(product, "이")} 나오는 곳을 찾아요: ${table} × ${q} = ${product}.`;
+}

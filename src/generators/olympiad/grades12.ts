@@ -1,5 +1,6 @@
 // Olympiad challenge templates of grades 1 and 2, in list order.
 
+import { addAll, repeated } from "../../engine/worked";
 import {
   type ChallengeEntry,
   challenge,
@@ -51,6 +52,21 @@ export function digitLoopCounts(): Map<number, number> {
 
 const DIGIT_LOOP = [...digitLoopCounts()].filter(([, n]) => n >= 4 && n <= 20).sort((a, b) => a[0] - b[0]);
 
+/** The `k`th term of a row repeating 1 to `period`, found by counting the rounds' ends on by `period`. */
+function cycleCountSteps(period: number, k: number): string[] {
+  const ends = Array.from({ length: Math.floor(k / period) }, (_, i) => period * (i + 1));
+  const last = ends.at(-1) ?? 0;
+  const rest = k - last;
+  return [
+    `한 묶음이 끝나는 자리를 ${period}씩 세어요: ${ends.join(", ")}번째.`,
+    rest === 0
+      ? `${k}번째는 묶음의 끝이니 ${period}입니다.`
+      : `그다음 ${oneTo(rest)
+          .map((i) => last + i)
+          .join(", ")}번째는 다시 ${oneTo(rest).join(", ")}이니 ${k}번째 수는 ${rest}입니다.`,
+  ];
+}
+
 export const grade1Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g1-count2", "c", "g1-u2", 9, (tag) => {
     const cards = drawCards(9, 3).join(", ");
@@ -62,7 +78,7 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `십의 자리에 카드 ${cards} 중 하나를 놓는 방법은 3가지예요.`,
-        `일의 자리에는 남은 2장 중 하나를 놓으므로 3 × 2 = 6개입니다.`,
+        `십의 자리 카드마다 일의 자리에는 남은 2장 중 하나를 놓으므로 2 + 2 + 2 = 6개입니다.`,
       ],
     );
   }),
@@ -92,10 +108,8 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
         ((k - 1) % period) + 1,
         tag,
       ),
-      [
-        `${seq}의 ${period}개가 한 묶음으로 되풀이돼요.`,
-        `${k} ÷ ${period} = ${Math.floor(k / period)} … ${k % period}이므로 ${k}번째 수는 ${((k - 1) % period) + 1}입니다.`,
-      ],
+      [`${seq}의 ${period}개가 한 묶음으로 되풀이돼요.`, ...cycleCountSteps(period, k)],
+      `${period}씩 센 ${period * Math.floor(k / period)}번째가 묶음의 끝(${period})인가요?`,
     );
   }),
   challenge("oly-g1-pigeon", "w", "g1-u6", 10, (tag) => {
@@ -238,7 +252,8 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `앵두의 공 1개는 미보의 공 ${c}개이고, 미보의 공 ${a}개가 토토의 공 ${b}개예요.`,
-        `미보의 공 ${c}개는 토토의 공 ${c} ÷ ${a} × ${b} = ${(c * b) / a}개와 같아요.`,
+        `미보의 공 ${c}개는 ${a}개씩 ${c / a}묶음이에요: ${addAll(repeated(a, c / a))}.`,
+        `한 묶음마다 토토의 공 ${b}개이니 ${addAll(repeated(b, c / a))}개와 같아요.`,
       ],
     );
   }),
