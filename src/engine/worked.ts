@@ -414,5 +414,27 @@ export function halvesLine(n: number): string {
 /** The factor of `product` in the `table` times table, found by its row rather than by division. */
 export function tableFactorLine(product: number, table: number): string {
   const q = product / table;
-  return `${table}단에서 ${withReadingParticle(product, "이")} 나오는 곳을 찾아요: ${table} × ${q} = ${product}.`;
+  return q <= 9
+    ? `${table}단에서 ${withReadingParticle(product, "이")} 나오는 곳을 찾아요: ${table} × ${q} = ${product}.`
+    : `${table}씩 ${q}번이면 ${withReadingParticle(product, "이에요")}: ${table} × ${q} = ${product}.`;
 }
+
+/** The weekday `later` days after `days[from]`, found by whole weeks in the 7 times table, not by division. */
+export function weekdayLaterSteps(days: readonly string[], from: number, later: number): string[] {
+  const weeks = Math.floor(later / 7);
+  const rest = later % 7;
+  const to = (from + later) % 7;
+  const named = `${days[to]}요일(${to + 1})`;
+  return [
+    `7단에서 ${withReadingParticle(later, "을")} 넘지 않는 가장 큰 수는 7 × ${weeks} = ${withReadingParticle(7 * weeks, "이에요")}. ${7 * weeks}일 뒤도 ${days[from]}요일이에요.`,
+    rest === 0
+      ? `그래서 ${named}이에요.`
+      : `남은 ${later} − ${7 * weeks} = ${rest}일을 더 가면 ${named}이에요.`,
+  ];
+}
+
+/** Grades 1 and 2 and the times-table drill have the times tables (grade 2) but no division yet. */
+export const beforeDivision = (problem: Pick<Problem, "packageId" | "unit">): boolean =>
+  problem.packageId === "gugudan" ||
+  /^g[12]$/.test(problem.packageId ?? "") ||
+  /^g[12]-/.test(problem.unit ?? "");

@@ -237,14 +237,14 @@ describe("the problems a parent reported teach their own task", () => {
       "paper folded in half",
       thinkingGenerators,
       "wt-fold-shape",
-      /^1( × 2)+ = \d+겹입니다\.$/,
+      /^1 \+ 1 = 2(?:, (\d+) \+ \1 = \d+)*이니 \d+겹입니다\.$/,
       /1 ?cm ?= ?10 ?mm|배수/,
     ],
     [
       "the sides of a few shapes",
       viewGenerators,
       "wv-shape-name-sides",
-      /^[34] × \d = \d+개입니다\.$/,
+      /^(?:세모|네모)마다 더하면 ([34])(?: \+ \1)+ = \d+개입니다\.$/,
       /구분하면/,
     ],
     [
@@ -401,8 +401,8 @@ describe("solutions that once only named a method work the drawn numbers", () =>
       "a box's weight on a balance",
       guidedOlympiadGenerators,
       /상자 1개의 무게는/,
-      /^남은 무게추를 같은 두 묶음으로 나누어요\. \d+ ÷ 2 = \d+$/,
-      /^남은 무게추를 같은 두 묶음으로 나누어요\.$/,
+      /^남은 무게추 (\d+)개를 똑같이 두 묶음으로 나누면 한 묶음에 (\d+)개예요\. \2 \+ \2 = \1$/,
+      /÷/,
     ],
     [
       "things that roll, counted",
@@ -788,7 +788,7 @@ describe("a solution's steps and check stay on the task on the screen", () => {
       /^오리와 강아지가 모두/,
       [
         /^실제 다리가 몇 개 더 있는지 보아요\. \d+ − \d+ = 4$/,
-        /^늘어난 다리 4개를 2개씩 나누면 강아지의 수예요\. 4 ÷ 2 = 2$/,
+        /^2개씩 두 번 늘면 4개이니 강아지는 2마리예요\. 2 \+ 2 = 4$/,
       ],
       /^$/,
     ],
@@ -818,6 +818,30 @@ describe("a solution's steps and check stay on the task on the screen", () => {
       packageId: "g1",
     };
     expect(explainProblem(bare)).toContain("없으면 「알 수 없어요」가 답일 수 있어요.");
+  });
+});
+
+describe("a grade's worked solutions use only what the grade has learned", () => {
+  // grade 1 adds and counts on; grade 2 has the times tables but no division yet; neither has mm
+  const operatorOf = (sign: string) => new RegExp(`[\\d□)]\\s*${sign}|${sign}\\s*[\\d□(]`);
+  const UNLEARNED: readonly (readonly [string, RegExp, readonly RegExp[]])[] = [
+    ["grade 1", /^g1-/, [operatorOf("×"), operatorOf("÷"), /\d\s*mm\b/]],
+    ["grade 2", /^g2-/, [operatorOf("÷"), /\d\s*mm\b/]],
+  ];
+  seedMathRandom(67);
+  const drawn = drawEveryList(4, ["ko"]);
+  unseedMathRandom();
+
+  it.each(UNLEARNED)("%s, over every list", (_name, unit, unlearned) => {
+    const family = drawn.filter(({ problem }) => unit.test(String(problem.unit)));
+    expect(family.length).toBeGreaterThan(0);
+    const faults = family.flatMap(({ problem }) => {
+      const lines = explainProblem(problem);
+      return lines.some((l) => unlearned.some((u) => u.test(l)))
+        ? [`${problem.tag}: ${problem.prompt} — ${lines.join(" / ")}`]
+        : [];
+    });
+    expect(faults).toEqual([]);
   });
 });
 

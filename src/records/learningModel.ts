@@ -313,7 +313,13 @@ function checkFor(operation: WholeOperation, a: number, b: number, result: numbe
     case "subtract":
       return `${result} + ${b} = ${a}`;
     case "multiply":
-      return b === 0 ? `${a} × 0 = 0` : `${result} ÷ ${b} = ${a}`;
+      if (b === 0) return `${a} × 0 = 0`;
+      // a times-table fact comes before division: it is checked in the other table, a square by its sum
+      if (a <= 9 && b <= 9)
+        return a !== b || a === 1
+          ? `${b} × ${a} = ${result}`
+          : `${Array.from({ length: b }, () => a).join(" + ")} = ${result}`;
+      return `${result} ÷ ${b} = ${a}`;
     case "divide":
       return `${result} × ${b} = ${a}`;
   }

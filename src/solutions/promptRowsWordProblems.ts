@@ -1,6 +1,7 @@
 // Prompt rows for rules, ratios, percentages, speed and everyday word problems.
 
 import type { Problem } from "../engine/types";
+import { beforeDivision, tableFactorLine } from "../engine/worked";
 import { explainAddition, explainDivision, explainMultiplication, explainSubtraction } from "./arithmetic";
 import { answerOf, group, led, n, type PromptRow, p, quotient, type RowLines } from "./promptRowKit";
 
@@ -306,9 +307,11 @@ export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
   // 177
   [
     /^어떤 수에 (\d+)[를을] 곱했더니\n(\d+)[이가] 되었어/,
-    (m) => {
+    (m, problem) => {
       const q = quotient(group(m, 2), group(m, 1));
       if (q === undefined) return undefined;
+      if (beforeDivision(problem))
+        return ["곱한 수를 거꾸로 찾아요.", tableFactorLine(group(m, 2), group(m, 1))];
       return ["거꾸로 나눠요!", `${m[2]} ÷ ${m[1]} = ${n(q)}!`];
     },
   ],

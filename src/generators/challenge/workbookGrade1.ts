@@ -356,7 +356,8 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [
         `삼각형 하나에 3개, 사각형 하나에 4개의 뾰족한 곳이 있어요.`,
-        `도형마다 더해요: ${addAll([...repeated(3, x), ...repeated(4, y)])}개입니다.`,
+        `삼각형 ${x}개는 ${addAll(repeated(3, x))}개, 사각형 ${y}개는 ${addAll(repeated(4, y))}개예요.`,
+        `${3 * x} + ${4 * y} = ${3 * x + 4 * y}개입니다.`,
       ],
       ko: `삼각형 ${x}개와 사각형 ${y}개가 있어.\n뾰족한 곳은 모두 몇 개일까?`,
       en: `${x} triangles and ${countEn(y, "square")}. How many corners in all?`,

@@ -1,6 +1,6 @@
 // Olympiad challenge templates of grades 1 and 2, in list order.
 
-import { addAll, repeated } from "../../engine/worked";
+import { addAll, halvesLine, repeated, tableFactorLine } from "../../engine/worked";
 import {
   type ChallengeEntry,
   challenge,
@@ -328,7 +328,8 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `거꾸로 풀어요: 뺀 ${withParticle(s, "을")} 더하면 ${x * m - s} + ${s} = ${x * m}.`,
-        `곱한 ${withParticle(m, "으로")} 나누면 ${x * m} ÷ ${m} = ${x}입니다.`,
+        `어떤 수에 ${withParticle(m, "을")} 곱해 ${withParticle(x * m, "이")} 됐어요. ${tableFactorLine(x * m, m)}`,
+        `그래서 어떤 수는 ${x}입니다.`,
       ],
     );
   }),
@@ -354,7 +355,8 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
         tag,
       ),
       [
-        `자리를 바꾸면 차는 (십의 자리 − 일의 자리) × 9이므로 두 숫자의 차는 ${9 * (a - b)} ÷ 9 = ${withParticle(a - b, "이에요")}.`,
+        `자리를 바꾸면 차는 (십의 자리 − 일의 자리) × 9예요. ${tableFactorLine(9 * (a - b), 9)}`,
+        `그래서 두 숫자의 차는 ${withParticle(a - b, "이에요")}.`,
         `합이 ${a + b}, 차가 ${a - b}이면 십의 자리는 ${a}, 일의 자리는 ${b}이므로 ${10 * a + b}입니다.`,
       ],
     );
@@ -379,7 +381,8 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `모두 소라면 다리는 ${t} × 4 = ${4 * t}개예요. 닭 한 마리로 바꿀 때마다 2개씩 줄어요.`,
-        `(${4 * t} − ${legs}) ÷ 2 = ${hens}마리입니다.`,
+        `줄어든 다리는 ${4 * t} − ${legs} = ${4 * t - legs}개예요. ${tableFactorLine(4 * t - legs, 2)}`,
+        `그래서 닭은 ${hens}마리입니다.`,
       ],
     );
   }),
@@ -409,7 +412,9 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `${y}년 뒤 두 사람의 나이는 각각 ${y}살씩 늘어나요: ${2 * a + d + 2 * y} − (${y} + ${y}) = ${withParticle(2 * a + d, "이")} 지금 나이의 합이에요.`,
-        `내 나이는 (${2 * a + d} − ${d}) ÷ 2 = ${a}살입니다.`,
+        `언니가 더 많은 ${d}살을 빼면 두 사람의 나이가 같아져요: ${2 * a + d} − ${d} = ${2 * a}.`,
+        halvesLine(2 * a),
+        `그래서 내 나이는 ${a}살입니다.`,
       ],
     );
   }),

@@ -5,7 +5,7 @@ import { countEn } from "../../../core/countEn";
 import { withParticle } from "../../../core/particles";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
-import { addAll, repeated } from "../../../engine/worked";
+import { addAll, repeated, tableFactorLine } from "../../../engine/worked";
 import {
   workbookCalcGen as calc,
   distinctInts,
@@ -487,7 +487,11 @@ export const grade2Everyday: ProblemGenerator[] = [
     const c = randInt(2, 4);
     const k = randInt(3, 6);
     return {
-      steps: [`끈의 길이를 클립 하나의 길이로 나누어요.`, `${c * k} ÷ ${c} = ${k}개의 길이와 같아요.`],
+      steps: [
+        `클립 ${c} cm를 몇 번 이으면 ${c * k} cm가 되는지 찾아요.`,
+        tableFactorLine(c * k, c),
+        `그래서 클립 ${k}개의 길이와 같아요.`,
+      ],
       ko: `길이가 ${c} cm인 클립으로\n${c * k} cm인 끈의 길이를 재려고 해.\n끈의 길이는 클립 몇 개의 길이와 같을까?`,
       en: `A string ${c * k} cm long is measured with paper clips ${c} cm long. How many clip lengths is the string?`,
       a: k,
