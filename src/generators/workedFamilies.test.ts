@@ -909,7 +909,11 @@ describe("the quoted grade 1 and 2 solutions work with what the grade knows", ()
       "weight put on a scale",
       visualModelGenerators,
       /^저울에 \d+g을 더 올리면/,
-      [/^바늘이 /, /^\d+ g을 더 올리면 \d+ \+ \d+ = \d+ g입니다\.$/, /^검산: \d+ g에서 올린 \d+ g을 빼면/],
+      [
+        /^저울이 가리키는 곳이 /,
+        /^\d+ g을 더 올리면 \d+ \+ \d+ = \d+ g입니다\.$/,
+        /^검산: \d+ g에서 올린 \d+ g을 빼면/,
+      ],
       /한 칸이 얼마인지 먼저|그만큼을 더해요/,
     ],
     [
@@ -953,7 +957,7 @@ describe("the quoted grade 1 and 2 solutions work with what the grade knows", ()
       "two products compared in the times tables",
       timesTableHardGenerators,
       /^\d × \d[와과] \d × \d\n어느 쪽이 더 클까/,
-      [/^두 곱을 구해요: /, /^검산: 곱하는 두 수를 바꾸어 \d × \d = \d+, \d × \d = \d+로 보아도 /],
+      [/^두 곱을 구해요: /, /^검산: 곱하는 두 수를 바꾸어 \d × \d = \d+, \d × \d = \d+(?:으로|로) 보아도 /],
       /같은 부분을 빼고/,
     ],
   ];

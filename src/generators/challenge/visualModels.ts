@@ -235,7 +235,10 @@ export const visualModelGenerators = [
         g: t,
         maxG: 800,
       }),
-      [...gaugeReadSteps(t, 800, 8, "g").steps, `${e} g을 더 올리면 ${t} + ${e} = ${t + e} g입니다.`],
+      [
+        ...gaugeReadSteps(t, 800, 8, "g", "저울이 가리키는 곳").steps,
+        `${e} g을 더 올리면 ${t} + ${e} = ${t + e} g입니다.`,
+      ],
       `${t + e} g에서 올린 ${e} g을 빼면 다시 ${t} g인가요?`,
     );
   }),

@@ -4,7 +4,13 @@
 import { withParticle } from "../../../core/particles";
 import { plainChoiceProblem } from "../../../engine/choices";
 import { hardCalcGen, markHard } from "../../../engine/constructors";
-import { makeProblem, numberWithParticle, pick, randInt } from "../../../engine/helperKit";
+import {
+  makeProblem,
+  numberWithParticle,
+  pick,
+  randInt,
+  withReadingParticle,
+} from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
 import { withWorked } from "../../../engine/worked";
 import { withSteps } from "../skills/common";
@@ -78,7 +84,7 @@ export const timesTableHardGenerators: readonly ProblemGenerator[] = [
         `${Math.max(a * b, c * d)} > ${Math.min(a * b, c * d)}이므로 ${withParticle(bigger, "이")} 더 커요.`,
       ],
       // both products are worked out: each is checked in the other times table
-      `곱하는 두 수를 바꾸어 ${b} × ${a} = ${a * b}, ${d} × ${c} = ${c * d}로 보아도 ${withParticle(bigger, "이")} 더 큰가요?`,
+      `곱하는 두 수를 바꾸어 ${b} × ${a} = ${a * b}, ${d} × ${c} = ${withReadingParticle(c * d, "로")} 보아도 ${withParticle(bigger, "이")} 더 큰가요?`,
     );
   }),
   hardCalcGen("", () => {
