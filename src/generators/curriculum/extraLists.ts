@@ -122,7 +122,9 @@ function compareExpressions(sign: "+" | "×", sameChance: number): Problem {
     all.filter((w) => w.v !== right),
   );
   // a swap has no part that differs: the check works both sides out
-  const check = same ? `두 식을 계산해 보면 모두 ${withReadingParticle(sign === "+" ? a + b : a * b, "로")} 같나요?` : undefined;
+  const check = same
+    ? `두 식을 계산해 보면 모두 ${withReadingParticle(sign === "+" ? a + b : a * b, "로")} 같나요?`
+    : undefined;
   return withWorked(
     markHard(own(problem, "hard-compare"), "compare"),
     [
