@@ -314,11 +314,9 @@ function checkFor(operation: WholeOperation, a: number, b: number, result: numbe
       return `${result} + ${b} = ${a}`;
     case "multiply":
       if (b === 0) return `${a} × 0 = 0`;
-      // a times-table fact comes before division: it is checked in the other table, a square by its sum
+      // a times-table fact comes before division: it is checked in the other table, a square one group on
       if (a <= 9 && b <= 9)
-        return a !== b || a === 1
-          ? `${b} × ${a} = ${result}`
-          : `${Array.from({ length: b }, () => a).join(" + ")} = ${result}`;
+        return a !== b || a === 1 ? `${b} × ${a} = ${result}` : `${a} × ${b - 1} + ${a} = ${result}`;
       return `${result} ÷ ${b} = ${a}`;
     case "divide":
       return `${result} × ${b} = ${a}`;

@@ -520,11 +520,11 @@ export function checkLineFor(problem: Problem): string | undefined {
       return `차에 뺀 수를 더하면 처음 수가 나와요. ${n(a - b)} + ${n(b)} = ${n(a)}입니다.`;
     case "×":
       if (b === 0) return undefined;
-      // a times-table fact comes before division: read in the other table, a square by its sum
+      // a times-table fact comes before division: read in the other table, a square one group on
       if (a <= 9 && b <= 9 && a !== b)
         return `곱하는 두 수의 순서를 바꾸어도 곱은 같아요. ${b} × ${a} = ${a * b}입니다.`;
       if (a <= 9 && a === b && a > 1)
-        return `${p(a, "를")} ${b}번 더하면 ${p(a * b, "가")} 나와요. ${Array.from({ length: b }, () => a).join(" + ")} = ${a * b}입니다.`;
+        return `${a}씩 ${b - 1}묶음에 한 묶음을 더하면 ${p(a * b, "이")} 되나요? ${a} × ${b - 1} + ${a} = ${a * b}입니다.`;
       return `곱을 ${p(b, "로")} 나누면 ${p(a, "가")} 나와요. ${n(a * b)} ÷ ${n(b)} = ${n(a)}입니다.`;
     case "÷":
       return b > 0
