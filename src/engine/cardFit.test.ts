@@ -244,8 +244,20 @@ describe("the fit table", () => {
     [
       "crossing out the same part needs a part the two share",
       "reason.compare",
+      ask("계산하지 말고 생각해 봐!\n7 × 3과 7 × 8\n어느 쪽이 더 클까?"),
+      ask("계산하지 말고 생각해 봐!\n7 × 8과 6 × 6\n어느 쪽이 더 클까?"),
+    ],
+    [
+      "crossing out the same part is no check where both sides are worked out",
+      "reason.compare",
+      ask("계산하지 말고 생각해 봐!\n1️⃣ 3 + 7\n2️⃣ 3 + (7 + 3)\n어느 쪽이 더 클까?"),
       ask("7 × 3과 7 × 8\n어느 쪽이 더 클까?"),
-      ask("7 × 8과 6 × 6\n어느 쪽이 더 클까?"),
+    ],
+    [
+      "crossing out the same part needs a part that differs, not the same numbers swapped",
+      "reason.compare",
+      ask("계산하지 말고 생각해 봐!\n1️⃣ 4 + 5\n2️⃣ 4 + 6\n어느 쪽이 더 클까?"),
+      ask("계산하지 말고 생각해 봐!\n1️⃣ 4 + 5\n2️⃣ 5 + 4\n어느 쪽이 더 클까?"),
     ],
     [
       "the quotient times the people is the whole only with nothing left over",

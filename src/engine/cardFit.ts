@@ -429,6 +429,15 @@ const sharedOperand: Fit = ({ prompt, choices }) => {
   const terms = [...distinct.values()];
   return terms.some((t, i) => terms.slice(i + 1).some((u) => t.some((x) => u.includes(x))));
 };
+/** Two expressions with a part in common and a part that differs: the same numbers swapped differ in none. */
+const differingPart: Fit = ({ prompt, choices }) => {
+  const found = [...[prompt, ...choices].join("\n").matchAll(/(\d+)\s*([×+−÷])\s*(\d+)/g)];
+  const terms = found.map((m) => [m[1], m[3]]);
+  const same = (t: string[], u: string[]) => [...t].sort().join() === [...u].sort().join();
+  // "3 + (7 + 3)" against "3 + 7": the bracket is the part that differs
+  if (/\d\s*[×+−÷]\s*\(/.test(prompt)) return true;
+  return terms.some((t, i) => terms.slice(i + 1).some((u) => t.some((x) => u.includes(x)) && !same(t, u)));
+};
 /** Sums or products only: bigger numbers make a bigger result. */
 const sumsOrProducts: Fit = ({ prompt, choices }) => {
   const text = [prompt, ...choices].join("\n");
@@ -979,7 +988,11 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "reason.reverse": needs(
     anyOf(unknownBox, matches(/처음|거꾸로|되었|됐|있었|였을까|잘못|일 때 (?:입력한|처음|어떤)/)),
   ),
-  "reason.compare": needs(anyOf(compareWords, matches(/같은가|크기/)), sharedOperand),
+  // the check takes the common part away: it fits a comparison made without working both sides out
+  "reason.compare": needs(
+    anyOf(compareWords, matches(/같은가|크기/)),
+    allOf(comparedUncalculated, differingPart),
+  ),
   "reason.extreme": needs(matches(/가장|최대|최소|적어도|많아야|큰 수|작은 수/)),
   "reason.explain": needs(matches(/왜|까닭|언제나|항상|늘|맞는|옳은|틀린|설명|바뀌는|바뀌지/)),
   "olympiad.narrow": needs(always),

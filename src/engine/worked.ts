@@ -409,18 +409,45 @@ export function placeCompareCheck(big: number, small: number): string {
   return `${withParticle(b, "와")} ${withParticle(s, "는")} ${same}${place(at)} 숫자는 ${withParticle(b[at], "이")} ${s[at]}보다 커서 ${than}`;
 }
 
-/**
- * A factor found in its times-table row, before division is taught: "8단에서 24가 나오는 곳을
- * 찾아요: 8 × 1 = 8, 8 × 2 = 16, 8 × 3 = 24." Undefined outside the tables (a factor over 9).
- */
-export function timesRowLine(known: number, product: number, boxFirst = false): string | undefined {
-  const q = product / known;
-  if (!Number.isInteger(known) || known < 1 || known > 9 || !Number.isInteger(q) || q < 1 || q > 9)
-    return undefined;
-  const facts = Array.from({ length: q }, (_, i) =>
-    boxFirst ? `${i + 1} × ${known} = ${(i + 1) * known}` : `${known} × ${i + 1} = ${known * (i + 1)}`,
-  );
-  return boxFirst
-    ? `□에 1부터 차례로 넣어 곱해 봐요: ${facts.join(", ")}.`
-    : `${known}단에서 ${withParticle(product, "이")} 나오는 곳을 찾아요: ${facts.join(", ")}.`;
+/** A sum written out term by term, as a grade before the times tables adds groups: "3 + 3 + 4 = 10". */
+export function addAll(terms: readonly number[]): string {
+  const total = terms.reduce((s, t) => s + t, 0);
+  return terms.length < 2 ? `${total}` : `${terms.join(" + ")} = ${total}`;
 }
+
+/** `n` written `times` times, the terms of `addAll`. */
+export const repeated = (n: number, count: number): number[] => Array.from({ length: count }, () => n);
+
+/** An even number shared into two equal halves, checked by doubling: "12를 똑같이 둘로 나누면 6과 6이에요(6 + 6 = 12)". */
+export function halvesLine(n: number): string {
+  const h = n / 2;
+  return `${withReadingParticle(n, "을")} 똑같이 둘로 나누면 ${withReadingParticle(h, "과")} ${withReadingParticle(h, "이에요")}(${h} + ${h} = ${n}).`;
+}
+
+/** The factor of `product` in the `table` times table, found by its row rather than by division. */
+export function tableFactorLine(product: number, table: number): string {
+  const q = product / table;
+  return q <= 9
+    ? `${table}단에서 ${withReadingParticle(product, "이")} 나오는 곳을 찾아요: ${table} × ${q} = ${product}.`
+    : `${table}씩 ${q}번이면 ${withReadingParticle(product, "이에요")}: ${table} × ${q} = ${product}.`;
+}
+
+/** The weekday `later` days after `days[from]`, found by whole weeks in the 7 times table, not by division. */
+export function weekdayLaterSteps(days: readonly string[], from: number, later: number): string[] {
+  const weeks = Math.floor(later / 7);
+  const rest = later % 7;
+  const to = (from + later) % 7;
+  const named = `${days[to]}요일(${to + 1})`;
+  return [
+    `7단에서 ${withReadingParticle(later, "을")} 넘지 않는 가장 큰 수는 7 × ${weeks} = ${withReadingParticle(7 * weeks, "이에요")}. ${7 * weeks}일 뒤도 ${days[from]}요일이에요.`,
+    rest === 0
+      ? `그래서 ${named}이에요.`
+      : `남은 ${later} − ${7 * weeks} = ${rest}일을 더 가면 ${named}이에요.`,
+  ];
+}
+
+/** Grades 1 and 2 and the times-table drill have the times tables (grade 2) but no division yet. */
+export const beforeDivision = (problem: Pick<Problem, "packageId" | "unit">): boolean =>
+  problem.packageId === "gugudan" ||
+  /^g[12]$/.test(problem.packageId ?? "") ||
+  /^g[12]-/.test(problem.unit ?? "");

@@ -36,6 +36,7 @@ import { readinessHardAddOns } from "./sets/addons/early";
 import { g1HardAddOns, g2SortingHardAddOns } from "./sets/addons/hardLower";
 import { g4HardAddOns } from "./sets/addons/hardUpper";
 import { g4MultiStepGenerators } from "./sets/addons/multiStep";
+import { timesTableHardGenerators } from "./sets/addons/timesTableHard";
 import { everydayWordGenerators } from "./sets/everyday";
 import {
   earlyPictureGenerators,
@@ -237,14 +238,14 @@ describe("the problems a parent reported teach their own task", () => {
       "paper folded in half",
       thinkingGenerators,
       "wt-fold-shape",
-      /^1( × 2)+ = \d+겹입니다\.$/,
+      /^1 \+ 1 = 2(?:, (\d+) \+ \1 = \d+)*이니 \d+겹입니다\.$/,
       /1 ?cm ?= ?10 ?mm|배수/,
     ],
     [
       "the sides of a few shapes",
       viewGenerators,
       "wv-shape-name-sides",
-      /^[34] × \d = \d+개입니다\.$/,
+      /^(?:세모|네모)마다 더하면 ([34])(?: \+ \1)+ = \d+개입니다\.$/,
       /구분하면/,
     ],
     [
@@ -401,8 +402,8 @@ describe("solutions that once only named a method work the drawn numbers", () =>
       "a box's weight on a balance",
       guidedOlympiadGenerators,
       /상자 1개의 무게는/,
-      /^남은 무게추를 같은 두 묶음으로 나누어요\. \d+ ÷ 2 = \d+$/,
-      /^남은 무게추를 같은 두 묶음으로 나누어요\.$/,
+      /^남은 무게추 (\d+)개를 똑같이 두 묶음으로 나누면 한 묶음에 (\d+)개예요\. \2 \+ \2 = \1$/,
+      /÷/,
     ],
     [
       "things that roll, counted",
@@ -885,7 +886,7 @@ describe("a solution's steps and check stay on the task on the screen", () => {
     [
       "the k-th of a repeating row in grade 1",
       /^1, 2, 3(?:, 4)?[가이] 계속 반복되는 수의 줄이야/,
-      [/^\d개씩 세면 [\d, ]+번째가 묶음의 마지막 수/],
+      [/^한 묶음이 끝나는 자리를 \d씩 세어요: [\d, ]+번째\.$/],
       /÷|나머지/,
     ],
     [
@@ -897,7 +898,7 @@ describe("a solution's steps and check stay on the task on the screen", () => {
     [
       "a missing factor of the times tables",
       /^\d × □ = \d+\n□ = \?/,
-      [/^\d단에서 \d+[이가] 나오는 곳을 찾아요: \d × 1 = \d/],
+      [/^\d단에서 \d+[이가] 나오는 곳을 찾아요: \d × \d = \d+\.$/],
       /÷/,
     ],
     [
@@ -935,7 +936,7 @@ describe("a solution's steps and check stay on the task on the screen", () => {
       /^오리와 강아지가 모두/,
       [
         /^실제 다리가 몇 개 더 있는지 보아요\. \d+ − \d+ = 4$/,
-        /^늘어난 다리 4개를 2개씩 나누면 강아지의 수예요\. 4 ÷ 2 = 2$/,
+        /^2개씩 두 번 늘면 4개이니 강아지는 2마리예요\. 2 \+ 2 = 4$/,
       ],
       /^$/,
     ],
@@ -965,6 +966,181 @@ describe("a solution's steps and check stay on the task on the screen", () => {
       packageId: "g1",
     };
     expect(explainProblem(bare)).toContain("없으면 「알 수 없어요」가 답일 수 있어요.");
+  });
+});
+
+describe("a grade's worked solutions use only what the grade has learned", () => {
+  // grade 1 adds and counts on; grade 2 has the times tables but no division yet; neither has mm
+  const operatorOf = (sign: string) => new RegExp(`[\\d□)]\\s*${sign}|${sign}\\s*[\\d□(]`);
+  const UNLEARNED: readonly (readonly [string, (p: Problem) => boolean, readonly RegExp[]])[] = [
+    ["grade 1", (p) => /^g1-/.test(String(p.unit)), [operatorOf("×"), operatorOf("÷"), /\d\s*mm\b/]],
+    [
+      "grade 2 and the times tables",
+      (p) => /^g2-/.test(String(p.unit)) || p.packageId === "gugudan",
+      [operatorOf("÷"), /\d\s*mm\b/],
+    ],
+  ];
+  seedMathRandom(67);
+  const drawn = drawEveryList(4, ["ko"]);
+  unseedMathRandom();
+
+  it.each(UNLEARNED)("%s, over every list", (_name, which, unlearned) => {
+    const family = drawn.filter(({ problem }) => which(problem));
+    expect(family.length).toBeGreaterThan(0);
+    const faults = family.flatMap(({ problem }) => {
+      const lines = explainProblem(problem);
+      return lines.some((l) => unlearned.some((u) => u.test(l)))
+        ? [`${problem.tag}: ${problem.prompt} — ${lines.join(" / ")}`]
+        : [];
+    });
+    expect(faults).toEqual([]);
+  });
+});
+
+describe("the quoted grade 1 and 2 solutions work with what the grade knows", () => {
+  // Each case: the family, what its prompt asks, lines the solution must hold (check included) and
+  // what it used to write, which no line may hold.
+  const CASES: readonly (readonly [
+    string,
+    readonly ProblemGenerator[],
+    RegExp,
+    readonly RegExp[],
+    RegExp,
+  ])[] = [
+    [
+      "corners of triangles and squares",
+      g1WorkbookGenerators,
+      /^삼각형 \d개와 사각형 \d개가 있어\.\n뾰족한 곳/,
+      [/^삼각형 \d개는 3(?: \+ 3)* = \d+개, 사각형 \d개는 4(?: \+ 4)*(?: = \d+)?개예요\.$/],
+      /×/,
+    ],
+    [
+      "the larger of two numbers from their sum and difference",
+      g1WorkbookGenerators,
+      /^합이 \d+이?고 차가/,
+      [/^(\d+)[을를] 똑같이 둘로 나누면 (\d+)[과와] \2(?:이에요|예요)\(\2 \+ \2 = \1\)\.$/],
+      /÷/,
+    ],
+    [
+      "two-digit numbers from three cards",
+      olympiad(grade1Challenges),
+      /두 장을 골라 두 자리 수를/,
+      [/2 \+ 2 \+ 2 = 6개입니다\.$/],
+      /×/,
+    ],
+    [
+      "the place in a repeating row",
+      olympiad(grade1Challenges),
+      /계속 반복되는 수의 줄이야/,
+      [
+        /^한 묶음이 끝나는 자리를 ([34])씩 세어요: \1, /,
+        /^검산: [34]씩 센 \d+번째가 묶음의 끝\([34]\)인가요\?$/,
+      ],
+      /÷|나머지/,
+    ],
+    [
+      "balls that weigh the same",
+      olympiad(grade1Challenges),
+      /토토의 공 몇 개와 무게가 같을까/,
+      [/^미보의 공 \d개는 \d개씩 \d묶음이에요: \d( \+ \d)+ = \d\.$/],
+      /×|÷/,
+    ],
+    [
+      "small triangles inside big squares",
+      thinkingGenerators,
+      /^큰 네모 2개 안에 작은 세모가/,
+      [/^(\d) \+ \1 = \d+, \d+개입니다\.$/],
+      /×/,
+    ],
+    [
+      "weight put on a scale",
+      visualModelGenerators,
+      /^저울에 \d+g을 더 올리면/,
+      [
+        /^저울이 가리키는 곳이 /,
+        /^\d+ g을 더 올리면 \d+ \+ \d+ = \d+ g입니다\.$/,
+        /^검산: \d+ g에서 올린 \d+ g을 빼면/,
+      ],
+      /한 칸이 얼마인지 먼저|그만큼을 더해요/,
+    ],
+    [
+      "water poured out of a beaker",
+      visualModelGenerators,
+      /^물을 \d+mL 따라 내면/,
+      [/^물의 높이가 /, /^\d+ mL를 따라 내면 \d+ − \d+ = \d+ mL가 남아요\.$/],
+      /한 칸이 얼마인지 먼저|그만큼을 빼요/,
+    ],
+    [
+      "cows and hens",
+      olympiad(grade2Challenges),
+      /소와 닭이 모두/,
+      [
+        /^줄어든 다리는 \d+ − \d+ = (\d+)개예요\. 2(?:단에서 \1[이가] 나오는 곳을 찾아요|씩 \d+번이면 \1(?:이에요|예요)): 2 × \d+ = \1\.$/,
+      ],
+      /÷/,
+    ],
+    [
+      "the weekday of a date",
+      g2WorkbookGenerators,
+      /^어느 달의 1일이 .요일이야/,
+      [/^7단에서 \d+[을를] 넘지 않는 가장 큰 수는 7 × \d = \d+(?:이에요|예요)\. \d+일 뒤도 .요일이에요\.$/],
+      /÷|…/,
+    ],
+    [
+      "minutes as hours and minutes",
+      [...g2FirstPartSkills, ...g2SecondPartSkills],
+      /^\d+분은 □시간 \d+분이에요/,
+      [/^\d+분 = \d+분 \+ \d+분이에요\.$/],
+      /÷/,
+    ],
+    [
+      "a missing factor in the times tables",
+      [...g2FirstPartSkills, ...g2SecondPartSkills],
+      /^□ × \d = \d+$/,
+      [/^□ × (\d) = (\d+)에서 □를 구해요\. \1단에서 \2[이가] 나오는 곳을 찾아요: \1 × \d = \2\.$/],
+      /÷|나누면/,
+    ],
+    [
+      "two products compared in the times tables",
+      timesTableHardGenerators,
+      /^\d × \d[와과] \d × \d\n어느 쪽이 더 클까/,
+      [/^두 곱을 구해요: /, /^검산: 곱하는 두 수를 바꾸어 \d × \d = \d+, \d × \d = \d+(?:으로|로) 보아도 /],
+      /같은 부분을 빼고/,
+    ],
+  ];
+  // drawn as a session draws them: in the generator's unit
+  const inUnit = (family: readonly ProblemGenerator[]) =>
+    family.map((gen) => ({
+      ...gen,
+      make: (o: Parameters<typeof gen.make>[0]) => ({ unit: gen.unit, ...gen.make(o) }),
+    }));
+  it.each(CASES)("%s", (_name, family, asks, wanted, stranger) => {
+    const problem = drawAsking(inUnit(family), asks);
+    const lines = explainProblem(problem);
+    for (const line of wanted)
+      expect(
+        lines.some((l) => line.test(l)),
+        lines.join("\n"),
+      ).toBe(true);
+    expect(lines.filter((l) => stranger.test(l))).toEqual([]);
+    expect(lines.at(-1)).toContain(explainAnswerText(problem));
+  });
+
+  it("keeps the check of a comparison made without working it out only where a part differs", () => {
+    stubRandom(seedOfTag("hard-compare"));
+    const checks = new Map<boolean, string>();
+    for (let i = 0; i < 200 && checks.size < 2; i++)
+      for (const gen of g2HardExtraGenerators) {
+        const problem = gen.make({ lang: "ko", nick: "하늘" });
+        if (problem.tag !== "hard-compare" || !problem.prompt.startsWith("계산하지 말고")) continue;
+        const lines = explainProblem(problem);
+        checks.set(
+          lines.some((l) => l.includes("순서만 바뀌었어요")),
+          lines.find((l) => l.startsWith("검산:")) ?? "",
+        );
+      }
+    expect(checks.get(true)).toMatch(/^검산: 두 식을 계산해 보면 모두 \d+(?:으로|로) 같나요\?$/);
+    expect(checks.get(false)).toBe("검산: 같은 부분을 빼고 다른 부분만 비교했나요?");
   });
 });
 

@@ -62,6 +62,8 @@ describe("makeLearningModel", () => {
     expect(three.steps[0].labels).toEqual(["1묶음", "2묶음", "3묶음"]);
     expect(three.check).toBe("3 × 4 = 12");
     expect(makeLearningModel("multiply", 24, 3).check).toBe("72 ÷ 3 = 24");
+    expect(makeLearningModel("multiply", 3, 3).check).toBe("3 × 2 + 3 = 9");
+    expect(makeLearningModel("multiply", 12, 3).check).toBe("36 ÷ 3 = 12");
     const share = makeLearningModel("divide", 12, 3);
     expect(share.steps[0].groups).toEqual([4, 4, 4]);
     expect(share.check).toBe("4 × 3 = 12");

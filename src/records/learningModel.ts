@@ -313,9 +313,11 @@ function checkFor(operation: WholeOperation, a: number, b: number, result: numbe
     case "subtract":
       return `${result} + ${b} = ${a}`;
     case "multiply":
-      // a times-table fact is checked turned round, before division is taught
       if (b === 0) return `${a} × 0 = 0`;
-      return a <= 9 && b <= 9 ? `${b} × ${a} = ${result}` : `${result} ÷ ${b} = ${a}`;
+      // a times-table fact comes before division: it is checked in the other table, a square one group on
+      if (a <= 9 && b <= 9)
+        return a !== b || a === 1 ? `${b} × ${a} = ${result}` : `${a} × ${b - 1} + ${a} = ${result}`;
+      return `${result} ÷ ${b} = ${a}`;
     case "divide":
       return `${result} × ${b} = ${a}`;
   }

@@ -494,6 +494,9 @@ export const claimedBy = (item: Problem): "친구" | "문제" =>
  */
 export function productCheck(a: number, b: number): string | undefined {
   if (b <= 0) return undefined;
+  // a square has no other order: one group more than the table before
+  if (a === b && a > 1 && a <= 9)
+    return `${a}씩 ${b - 1}묶음에 한 묶음을 더하면 ${p(a * b, "이")} 되나요? ${a} × ${b - 1} + ${a} = ${a * b}입니다.`;
   if (a <= 9 && b <= 9)
     return `곱하는 두 수의 순서를 바꾸어도 곱은 같아요. ${n(b)} × ${n(a)} = ${n(a * b)}입니다.`;
   if (a < 100 && a % 10 !== 0 && b <= 9) {

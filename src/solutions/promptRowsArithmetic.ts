@@ -2,7 +2,7 @@
 // boxes, inverse problems, comparisons, sequences, number cards, place value, rounding, two angle
 // facts, parity and extremes. The order is part of the behaviour: the first row that gives lines wins.
 
-import { decimalSubtractSteps, timesRowLine } from "../engine/worked";
+import { beforeDivision, decimalSubtractSteps, tableFactorLine } from "../engine/worked";
 import { explainAddition, explainDivision, explainMultiplication, explainSubtraction } from "./arithmetic";
 import { allFinite, allWholes, answerOf, groupText, mod, n, p, quotient, row } from "./promptRowKit";
 import type { PromptExplainerRow } from "./rowTypes";
@@ -94,18 +94,12 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
     const [, a, b] = allWholes(m);
     return [`${m[1]}에 □를 더해 ${p(m[2], "가")} 됐어요.`, `거꾸로: ${m[2]} − ${m[1]} = ${n(b - a)}!`];
   }),
-  row(/^(\d+) × □ = (\d+)/, (m) => {
+  row(/^(\d+) × □ = (\d+)/, (m, problem) => {
     const [, a, b] = allWholes(m);
     const q = quotient(b, a);
     if (q === undefined) return undefined;
-    // within the times tables the fact is found in its row, before division is taught
-    const timesRow = timesRowLine(a, b);
-    if (timesRow)
-      return [
-        `${m[1]}에 □를 곱해 ${p(m[2], "가")} 됐어요.`,
-        timesRow,
-        `${a} × ${q} = ${b}이므로 □ = ${n(q)}!`,
-      ];
+    if (beforeDivision(problem))
+      return [`${m[1]}에 □를 곱해 ${p(m[2], "가")} 됐어요.`, tableFactorLine(b, a)];
     return [`${m[1]}에 □를 곱해 ${p(m[2], "가")} 됐어요.`, `거꾸로 나눠요: ${m[2]} ÷ ${m[1]} = ${n(q)}!`];
   }),
   row(/^□ ÷ (\d+) = (\d+)/, (m) => {
@@ -223,12 +217,11 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
     const [, a, b] = allWholes(m);
     return ["얼마나 작아졌는지 빼서 알아내요.", `${m[1]} − ${m[2]} = ${n(a - b)}!`];
   }),
-  row(/^(\d+)에 얼마를 곱하면\n(\d+)[가이] 될까\?$/, (m) => {
+  row(/^(\d+)에 얼마를 곱하면\n(\d+)[가이] 될까\?$/, (m, problem) => {
     const [, a, b] = allWholes(m);
     const q = quotient(b, a);
     if (q === undefined) return undefined;
-    const timesRow = timesRowLine(a, b);
-    if (timesRow) return [timesRow, `${a} × ${q} = ${b}이므로 ${p(q, "을")} 곱해요.`];
+    if (beforeDivision(problem)) return ["몇 배가 됐는지 곱셈구구에서 찾아요.", tableFactorLine(b, a)];
     return ["몇 배가 됐는지 나눠서 알아내요.", `${m[2]} ÷ ${m[1]} = ${n(q)}!`];
   }),
   row(/^(\d+)[를을] 얼마로 나누면\n(\d+)[가이] 될까\?$/, (m) => {

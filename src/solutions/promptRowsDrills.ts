@@ -4,7 +4,7 @@
 
 import { KOREAN_COUNT_WORDS } from "../engine/numberWords";
 import type { Problem } from "../engine/types";
-import { timesRowLine } from "../engine/worked";
+import { beforeDivision, tableFactorLine } from "../engine/worked";
 import { explainAddition, explainDivision, explainMultiplication, explainSubtraction } from "./arithmetic";
 import { answerOf, n, p, row } from "./promptRowKit";
 import type { PromptExplainerRow } from "./rowTypes";
@@ -105,10 +105,18 @@ function boxLines(
       : "나누어지는 수를 몫으로 나누면 나누는 수 □가 나와요.",
   };
   const back = boxFirst ? `${n(value)} ${op} ${right}` : `${left} ${op} ${n(value)}`;
-  // within the times tables the factor is found in its row, before division is taught
-  const timesRow = op === "×" ? timesRowLine(known, c, boxFirst) : undefined;
-  if (timesRow)
-    return [`${equation}에서 □를 구해요.`, timesRow, `${back} = ${p(c, "이므로")} □ = ${n(value)}입니다.`];
+  if (
+    op === "×" &&
+    beforeDivision(problem) &&
+    Number.isInteger(value) &&
+    Number.isInteger(known) &&
+    known > 0
+  )
+    return [
+      `${equation}에서 □를 구해요. ${tableFactorLine(c, known)}`,
+      `□ = ${n(value)}입니다.`,
+      `□에 ${p(value, "을")} 넣으면 ${back} = ${p(c, "로")} 맞아요.`,
+    ];
   return [
     `${equation}에서 □를 구해요. ${why[op]}`,
     `□ = ${inverse} = ${n(value)}입니다.`,

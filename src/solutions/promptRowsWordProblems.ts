@@ -1,7 +1,7 @@
 // Prompt rows for rules, ratios, percentages, speed and everyday word problems.
 
 import type { Problem } from "../engine/types";
-import { timesRowLine } from "../engine/worked";
+import { beforeDivision, tableFactorLine } from "../engine/worked";
 import { explainAddition, explainDivision, explainMultiplication, explainSubtraction } from "./arithmetic";
 import { answerOf, group, led, n, type PromptRow, p, quotient, type RowLines } from "./promptRowKit";
 
@@ -307,16 +307,11 @@ export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
   // 177
   [
     /^어떤 수에 (\d+)[를을] 곱했더니\n(\d+)[이가] 되었어/,
-    (m) => {
+    (m, problem) => {
       const q = quotient(group(m, 2), group(m, 1));
       if (q === undefined) return undefined;
-      const timesRow = timesRowLine(group(m, 1), group(m, 2), true);
-      if (timesRow)
-        return [
-          `어떤 수를 □라 하면 □ × ${m[1]} = ${p(m[2], "이에요")}.`,
-          timesRow,
-          `그래서 어떤 수는 ${n(q)}!`,
-        ];
+      if (beforeDivision(problem))
+        return ["곱한 수를 거꾸로 찾아요.", tableFactorLine(group(m, 2), group(m, 1))];
       return ["거꾸로 나눠요!", `${m[2]} ÷ ${m[1]} = ${n(q)}!`];
     },
   ],

@@ -377,7 +377,7 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
   // 110
   fixed(
     /^x-g2-(m-to-cm|cm-to-m|ruler-from|len-add|mm|len-cut)/,
-    "1m는 100cm, 1cm는 10mm예요.",
+    "1 m는 100 cm예요.",
     "자는 시작이 0이 아닐 수도 있어요 — 끝에서 시작을 빼요.",
     "같은 단위로 바꾼 다음에 더하고 빼요.",
   ),

@@ -21,7 +21,7 @@ import {
   twoDistinctItems,
 } from "../../engine/helperKit";
 import type { Figure, Problem } from "../../engine/types";
-import { calc, placeCountSteps, withWorked } from "../../engine/worked";
+import { calc, gaugeReadSteps, placeCountSteps, withWorked } from "../../engine/worked";
 import { copies, differentFrom, missingAddendDistractors, readinessCalcGen } from "../curriculum/common";
 import { withSteps } from "../sets/skills/common";
 import { skillCalcGen, skillWordGen } from "../sets/skills/factories";
@@ -229,20 +229,34 @@ export const visualModelGenerators = [
   skillCalcGen("g1-u6", 4, () => {
     const t = randInt(1, 5) * 100;
     const e = randInt(1, 3) * 100;
-    return typed("x-g1-scale-add", `저울에 ${e}g을 더 올리면\n몇 g이 될까?`, t + e, {
-      kind: "scale",
-      g: t,
-      maxG: 800,
-    });
+    return withWorked(
+      typed("x-g1-scale-add", `저울에 ${e}g을 더 올리면\n몇 g이 될까?`, t + e, {
+        kind: "scale",
+        g: t,
+        maxG: 800,
+      }),
+      [
+        ...gaugeReadSteps(t, 800, 8, "g", "저울이 가리키는 곳").steps,
+        `${e} g을 더 올리면 ${t} + ${e} = ${t + e} g입니다.`,
+      ],
+      `${t + e} g에서 올린 ${e} g을 빼면 다시 ${t} g인가요?`,
+    );
   }),
   skillCalcGen("g1-u6", 4, () => {
     const t = randInt(3, 8) * 100;
     const e = randInt(1, 2) * 100;
-    return typed("x-g1-beaker-take", `물을 ${e}mL 따라 내면\n몇 mL가 남을까?`, t - e, {
-      kind: "beaker",
-      ml: t,
-      maxMl: 1000,
-    });
+    return withWorked(
+      typed("x-g1-beaker-take", `물을 ${e}mL 따라 내면\n몇 mL가 남을까?`, t - e, {
+        kind: "beaker",
+        ml: t,
+        maxMl: 1000,
+      }),
+      [
+        ...gaugeReadSteps(t, 1000, 5, "mL", "물의 높이").steps,
+        `${e} mL를 따라 내면 ${t} − ${e} = ${t - e} mL가 남아요.`,
+      ],
+      `남은 ${t - e} mL에 따라 낸 ${e} mL를 더하면 다시 ${t} mL인가요?`,
+    );
   }),
   skillCalcGen("g1-u6", 3, () => {
     const t = randInt(1, 5);

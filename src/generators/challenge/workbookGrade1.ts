@@ -5,7 +5,7 @@ import { hasFinalConsonant, withParticle } from "../../core/particles";
 import { variedWording } from "../../engine/constructors";
 import { lastDigitReading, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
-import { countOnSteps, hoursLaterSteps } from "../../engine/worked";
+import { addAll, countOnSteps, halvesLine, hoursLaterSteps, repeated } from "../../engine/worked";
 import { differentFrom } from "../curriculum/common";
 import {
   workbookCalcGen as calc,
@@ -37,8 +37,9 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
       const y = x + randInt(1, 4);
       return {
         steps: [
-          `합에 차를 더하면 큰 수를 두 번 더한 수예요: ${x + y} + ${y - x} = ${2 * y}.`,
-          `${y} + ${y} = ${2 * y}이므로 큰 수는 ${y}입니다.`,
+          `합에 차를 더하면 큰 수를 두 번 더한 것과 같아요: ${x + y} + ${y - x} = ${2 * y}.`,
+          halvesLine(2 * y),
+          `그래서 큰 수는 ${y}입니다.`,
         ],
         ko: `합이 ${withIgo(x + y)} 차가 ${y - x}인\n두 수 중 큰 수는?`,
         en: `Two numbers add to ${x + y} and differ by ${y - x}. What is the larger?`,
@@ -355,7 +356,8 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [
         `삼각형 하나에 3개, 사각형 하나에 4개의 뾰족한 곳이 있어요.`,
-        `3 × ${x} + 4 × ${y} = ${3 * x} + ${4 * y} = ${3 * x + 4 * y}개입니다.`,
+        `삼각형 ${x}개는 ${addAll(repeated(3, x))}개, 사각형 ${y}개는 ${addAll(repeated(4, y))}개예요.`,
+        `${3 * x} + ${4 * y} = ${3 * x + 4 * y}개입니다.`,
       ],
       ko: `삼각형 ${x}개와 사각형 ${y}개가 있어.\n뾰족한 곳은 모두 몇 개일까?`,
       en: `${x} triangles and ${countEn(y, "square")}. How many corners in all?`,

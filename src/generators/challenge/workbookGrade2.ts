@@ -6,7 +6,7 @@ import { withParticle } from "../../core/particles";
 import { variedWording } from "../../engine/constructors";
 import { pick, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
-import { timesRowLine } from "../../engine/worked";
+import { tableFactorLine, weekdayLaterSteps } from "../../engine/worked";
 import { workbookCalcGen as calc, distinctInts, workbookHardCalcGen as hardCalc } from "./workbookFactory";
 
 const SHAPES: ReadonlyArray<readonly [string, string, number]> = [
@@ -136,7 +136,11 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
   calc("g2-u3", 5, "wb-g2-two-tri-square", () => {
     const k = randInt(2, 5);
     return {
-      steps: [`삼각형 2개로 사각형 1개를 만들어요.`, `${2 * k} ÷ 2 = ${k}개입니다.`],
+      steps: [
+        `삼각형 2개로 사각형 1개를 만들어요.`,
+        tableFactorLine(2 * k, 2),
+        `그래서 사각형 ${k}개입니다.`,
+      ],
       ko: `똑같은 삼각형 2개를 붙이면\n사각형 1개가 돼.\n삼각형 ${2 * k}개로는\n사각형 몇 개를 만들 수 있을까?`,
       en: `Two triangles make one square. How many squares from ${2 * k} triangles?`,
       a: k,
@@ -229,11 +233,7 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     const x = randInt(2, 9);
     const y = randInt(2, 9);
     return {
-      steps: [
-        `어떤 수를 □라 하면 □ × ${y} = ${withParticle(x * y, "이에요")}.`,
-        timesRowLine(y, x * y, true) ?? `${x * y} ÷ ${y} = ${x}입니다.`,
-        `${x} × ${y} = ${x * y}이므로 어떤 수는 ${x}입니다.`,
-      ],
+      steps: [tableFactorLine(x * y, y), `그래서 어떤 수는 ${x}입니다.`],
       ko: `어떤 수에 ${rp(y, "을")} 곱하면 ${rp(x * y, "이")} 돼.\n어떤 수는?`,
       en: `A number times ${y} is ${x * y}. What is the number?`,
       a: x,
@@ -244,8 +244,8 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [
         `${p} × ${q} = ${withParticle(p * q, "이에요")}.`,
-        timesRowLine(r, p * q) ?? `${r} × □ = ${p * q}이므로 □ = ${p * q} ÷ ${r} = ${(p * q) / r}입니다.`,
-        `${r} × ${(p * q) / r} = ${p * q}이므로 □ = ${(p * q) / r}입니다.`,
+        `${r} × □ = ${withParticle(p * q, "이에요")}. ${tableFactorLine(p * q, r)}`,
+        `그래서 □ = ${(p * q) / r}입니다.`,
       ],
       ko: `${p} × ${rp(q, "와")} 곱이 같은 식이야.\n${r} × □ 에서 □는?`,
       en: `${p} times ${q} equals ${r} times what?`,
@@ -344,10 +344,7 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
       return {
         steps: [
           `같은 요일은 7일마다 돌아와요. 1일에서 ${k}일까지 ${k - 1}일 지나요.`,
-          `1일에 7일씩 더한 ${Array.from({ length: Math.floor((k - 1) / 7) }, (_, i) => `${1 + 7 * (i + 1)}일`).join(", ")}도 ${WEEKDAYS_KO[x - 1]}요일이에요.`,
-          (k - 1) % 7 === 0
-            ? `그래서 ${k}일은 ${WEEKDAYS_KO[x - 1]}요일(${x})이에요.`
-            : `${1 + 7 * Math.floor((k - 1) / 7)}일에서 ${(k - 1) % 7}일 뒤인 ${k}일은 ${WEEKDAYS_KO[(x - 1 + k - 1) % 7]}요일(${((x - 1 + (k - 1)) % 7) + 1})이에요.`,
+          ...weekdayLaterSteps(WEEKDAYS_KO, x - 1, k - 1),
         ],
         check:
           (k - 1) % 7 === 0
@@ -428,7 +425,10 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [
         `빨강, 파랑, 노랑 3가지가 되풀이돼요.`,
-        `${k} ÷ 3의 나머지로 보면 ${k}번째는 ${["빨강", "파랑", "노랑"][(k - 1) % 3]}(${((k - 1) % 3) + 1})이에요.`,
+        `3단으로 한 묶음이 끝나는 자리를 찾아요: 3 × ${Math.floor(k / 3)} = ${3 * Math.floor(k / 3)}번째가 노랑이에요.`,
+        k % 3 === 0
+          ? `그래서 ${k}번째는 노랑(3)이에요.`
+          : `그다음부터 다시 빨강, 파랑이니 ${k}번째는 ${["빨강", "파랑", "노랑"][(k - 1) % 3]}(${((k - 1) % 3) + 1})이에요.`,
       ],
       ko: `빨강, 파랑, 노랑이 되풀이돼.\n${k}번째는 무슨 색일까?\n(빨강=1, 파랑=2, 노랑=3)`,
       en: `Red, blue, yellow repeat. What is the ${k}th? (red=1, blue=2, yellow=3)`,

@@ -17,7 +17,12 @@ export const timesTableWorkbookGenerators: ProblemGenerator[] = [
     const y = randInt(2, 5);
     const z = randInt(2, 5);
     const text = `${x} × ${y} × ${z} = ?`;
-    return { ko: text, en: text, a: x * y * z };
+    return {
+      steps: [`앞에서부터 차례로 곱해요: ${x} × ${y} = ${x * y}.`, `${x * y} × ${z} = ${x * y * z}입니다.`],
+      ko: text,
+      en: text,
+      a: x * y * z,
+    };
   }),
   calc("", 5, "wb-gu-compare-products", () => {
     const [x, y, z, w] = [randInt(2, 9), randInt(2, 9), randInt(2, 9), randInt(2, 9)];

@@ -121,15 +121,23 @@ function compareExpressions(sign: "+" | "×", sameChance: number): Problem {
     right,
     all.filter((w) => w.v !== right),
   );
-  return withWorked(markHard(own(problem, "hard-compare"), "compare"), [
-    same
-      ? `${a} ${sign} ${withReadingParticle(b, "과")} ${b} ${sign} ${withReadingParticle(a, "은")} 순서만 바뀌었어요.`
-      : `두 식은 ${withReadingParticle(a, "이")} 같고, ${withParticle(other, "은")} ${b}보다 1 큰 ${withReadingParticle(b + 1, "을")} 써요.`,
-    // the choices are unfolded and shuffled: the lines name the expressions, never a keycap
-    same
-      ? `${sign === "+" ? "더하기" : "곱하기"}는 순서를 바꿔도 답이 같으므로 두 식의 값은 같아요.`
-      : `그래서 ${withParticle(other, "이")} 더 커요.`,
-  ]);
+  // a swap has no part that differs: the check works both sides out
+  const check = same
+    ? `두 식을 계산해 보면 모두 ${withReadingParticle(sign === "+" ? a + b : a * b, "로")} 같나요?`
+    : undefined;
+  return withWorked(
+    markHard(own(problem, "hard-compare"), "compare"),
+    [
+      same
+        ? `${a} ${sign} ${withReadingParticle(b, "과")} ${b} ${sign} ${withReadingParticle(a, "은")} 순서만 바뀌었어요.`
+        : `두 식은 ${withReadingParticle(a, "이")} 같고, ${withParticle(other, "은")} ${b}보다 1 큰 ${withReadingParticle(b + 1, "을")} 써요.`,
+      // the choices are unfolded and shuffled: the lines name the expressions, never a keycap
+      same
+        ? `${sign === "+" ? "더하기" : "곱하기"}는 순서를 바꿔도 답이 같으므로 두 식의 값은 같아요.`
+        : `그래서 ${withParticle(other, "이")} 더 커요.`,
+    ],
+    check,
+  );
 }
 
 function fruitChoice(

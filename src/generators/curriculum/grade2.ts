@@ -16,6 +16,7 @@ import {
   randInt,
   randomCubeStack,
   shuffle,
+  withReadingParticle,
   wordGen,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
@@ -157,7 +158,7 @@ export const g2Generators: ProblemGenerator[] = [
         ),
         [
           `${number}에서 ${numberWithParticle(digit, "는", "은")} ${hundreds ? "백" : "십"}의 자리 숫자예요.`,
-          calc`${digit} × ${place}`,
+          `${place}이 ${digit}개이니 ${withReadingParticle(digit * place, "을")} 나타내요.`,
         ],
       );
     }),

@@ -1,6 +1,6 @@
 // Olympiad challenge templates of grades 1 and 2, in list order.
 
-import { withWorked } from "../../engine/worked";
+import { addAll, halvesLine, repeated, tableFactorLine, withWorked } from "../../engine/worked";
 import {
   type ChallengeEntry,
   challenge,
@@ -20,21 +20,6 @@ import {
 } from "./kit";
 
 const p = olympiadProblem;
-
-/** The k-th of a repeating row, found by counting in whole rounds (skip counting, no division yet). */
-function cycleSteps(seq: string, period: number, k: number): string[] {
-  const last = k - (k % period);
-  const ends = Array.from({ length: last / period }, (_, i) => (i + 1) * period);
-  const value = ((k - 1) % period) + 1;
-  const rest = Array.from({ length: k - last }, (_, i) => last + i + 1);
-  return [
-    `${seq}의 ${period}개가 한 묶음으로 되풀이돼요.`,
-    `${period}개씩 세면 ${ends.join(", ")}번째가 묶음의 마지막 수 ${withParticle(period, "이에요")}.`,
-    rest.length === 0
-      ? `${k}번째는 묶음의 마지막이므로 ${k}번째 수는 ${value}입니다.`
-      : `${rest.join(", ")}번째는 다시 ${oneTo(rest.length).join(", ")}이므로 ${k}번째 수는 ${value}입니다.`,
-  ];
-}
 
 /** Days after today by whole weeks counted with the 7 times table, then the days left one by one. */
 function weekdaySteps(today: number, n: number): { steps: string[]; check: string } {
@@ -94,6 +79,21 @@ export function digitLoopCounts(): Map<number, number> {
 
 const DIGIT_LOOP = [...digitLoopCounts()].filter(([, n]) => n >= 4 && n <= 20).sort((a, b) => a[0] - b[0]);
 
+/** The `k`th term of a row repeating 1 to `period`, found by counting the rounds' ends on by `period`. */
+function cycleCountSteps(period: number, k: number): string[] {
+  const ends = Array.from({ length: Math.floor(k / period) }, (_, i) => period * (i + 1));
+  const last = ends.at(-1) ?? 0;
+  const rest = k - last;
+  return [
+    `한 묶음이 끝나는 자리를 ${period}씩 세어요: ${ends.join(", ")}번째.`,
+    rest === 0
+      ? `${k}번째는 묶음의 끝이니 ${period}입니다.`
+      : `그다음 ${oneTo(rest)
+          .map((i) => last + i)
+          .join(", ")}번째는 다시 ${oneTo(rest).join(", ")}이니 ${k}번째 수는 ${rest}입니다.`,
+  ];
+}
+
 export const grade1Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g1-count2", "c", "g1-u2", 9, (tag) => {
     const cards = drawCards(9, 3).join(", ");
@@ -105,7 +105,7 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `십의 자리에 카드 ${cards} 중 하나를 놓는 방법은 3가지예요.`,
-        `일의 자리에는 남은 2장 중 하나를 놓으므로 3 × 2 = 6개입니다.`,
+        `십의 자리 카드마다 일의 자리에는 남은 2장 중 하나를 놓으므로 2 + 2 + 2 = 6개입니다.`,
       ],
     );
   }),
@@ -135,10 +135,8 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
         ((k - 1) % period) + 1,
         tag,
       ),
-      cycleSteps(seq, period, k),
-      k % period === 0
-        ? `${period}개씩 ${k / period}묶음이면 ${k}개가 되나요?`
-        : `${k - (k % period)}번째 수가 묶음의 마지막 수 ${period}이고, 그다음부터 1, 2, …로 다시 시작하나요?`,
+      [`${seq}의 ${period}개가 한 묶음으로 되풀이돼요.`, ...cycleCountSteps(period, k)],
+      `${period}씩 센 ${period * Math.floor(k / period)}번째가 묶음의 끝(${period})인가요?`,
     );
   }),
   challenge("oly-g1-pigeon", "w", "g1-u6", 10, (tag) => {
@@ -281,9 +279,8 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `앵두의 공 1개는 미보의 공 ${c}개이고, 미보의 공 ${a}개가 토토의 공 ${b}개예요.`,
-        `미보의 공 ${c}개는 ${a}개씩 ${c / a}묶음이고, 한 묶음마다 토토의 공 ${b}개이므로 ${Array(c / a)
-          .fill(b)
-          .join(" + ")} = ${(c * b) / a}개와 같아요.`,
+        `미보의 공 ${c}개는 ${a}개씩 ${c / a}묶음이에요: ${addAll(repeated(a, c / a))}.`,
+        `한 묶음마다 토토의 공 ${b}개이니 ${addAll(repeated(b, c / a))}개와 같아요.`,
       ],
     );
   }),
@@ -363,9 +360,8 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `거꾸로 풀어요: 뺀 ${withParticle(s, "을")} 더하면 ${x * m - s} + ${s} = ${x * m}.`,
-        x <= 9
-          ? `□ × ${m} = ${withParticle(x * m, "이")} 되는 수를 찾아요: ${x} × ${m} = ${x * m}이므로 ${x}입니다.`
-          : `곱한 ${withParticle(m, "으로")} 나누면 ${x * m} ÷ ${m} = ${x}입니다.`,
+        `어떤 수에 ${withParticle(m, "을")} 곱해 ${withParticle(x * m, "이")} 됐어요. ${tableFactorLine(x * m, m)}`,
+        `그래서 어떤 수는 ${x}입니다.`,
       ],
     );
   }),
@@ -391,7 +387,8 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
         tag,
       ),
       [
-        `자리를 바꾸면 차는 (십의 자리 − 일의 자리) × 9이므로 두 숫자의 차는 ${9 * (a - b)} ÷ 9 = ${withParticle(a - b, "이에요")}.`,
+        `자리를 바꾸면 차는 (십의 자리 − 일의 자리) × 9예요. ${tableFactorLine(9 * (a - b), 9)}`,
+        `그래서 두 숫자의 차는 ${withParticle(a - b, "이에요")}.`,
         `합이 ${a + b}, 차가 ${a - b}이면 십의 자리는 ${a}, 일의 자리는 ${b}이므로 ${10 * a + b}입니다.`,
       ],
     );
@@ -416,7 +413,8 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `모두 소라면 다리는 ${t} × 4 = ${4 * t}개예요. 닭 한 마리로 바꿀 때마다 2개씩 줄어요.`,
-        `(${4 * t} − ${legs}) ÷ 2 = ${hens}마리입니다.`,
+        `줄어든 다리는 ${4 * t} − ${legs} = ${4 * t - legs}개예요. ${tableFactorLine(4 * t - legs, 2)}`,
+        `그래서 닭은 ${hens}마리입니다.`,
       ],
     );
   }),
@@ -446,7 +444,9 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `${y}년 뒤 두 사람의 나이는 각각 ${y}살씩 늘어나요: ${2 * a + d + 2 * y} − (${y} + ${y}) = ${withParticle(2 * a + d, "이")} 지금 나이의 합이에요.`,
-        `내 나이는 (${2 * a + d} − ${d}) ÷ 2 = ${a}살입니다.`,
+        `언니가 더 많은 ${d}살을 빼면 두 사람의 나이가 같아져요: ${2 * a + d} − ${d} = ${2 * a}.`,
+        halvesLine(2 * a),
+        `그래서 내 나이는 ${a}살입니다.`,
       ],
     );
   }),

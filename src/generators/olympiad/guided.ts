@@ -135,8 +135,8 @@ export const guidedOlympiadSet: readonly GuidedRow[] = [
             equation: `${2 * t + e} ${MINUS} ${e} = ${2 * t}`,
           },
           {
-            text: "남은 무게추를 같은 두 묶음으로 나누어요.",
-            equation: `${2 * t} ÷ 2 = ${t}`,
+            text: `남은 무게추 ${2 * t}개를 똑같이 두 묶음으로 나누면 한 묶음에 ${t}개예요.`,
+            equation: `${t} + ${t} = ${2 * t}`,
             groups: [t, t],
             labels: ["상자 1", "상자 2"],
           },
@@ -179,8 +179,8 @@ export const guidedOlympiadSet: readonly GuidedRow[] = [
         [
           { text: "모두 오리라고 생각해요.", equation: `${t} × 2 = ${2 * t}` },
           { text: "실제 다리가 몇 개 더 있는지 보아요.", equation: `${e} ${MINUS} ${2 * t} = 4` },
-          { text: "오리 대신 강아지 한 마리마다 다리 2개가 늘어요.", equation: "2 + 2 = 4" },
-          { text: "늘어난 다리 4개를 2개씩 나누면 강아지의 수예요.", equation: "4 ÷ 2 = 2" },
+          { text: "오리 대신 강아지 한 마리마다 다리 2개가 늘어요.", equation: "4 − 2 = 2" },
+          { text: "2개씩 두 번 늘면 4개이니 강아지는 2마리예요.", equation: "2 + 2 = 4" },
         ],
         `강아지 2마리의 다리 8개와 오리 ${t - 2}마리의 다리 ${2 * (t - 2)}개를 합하면 ${e}개예요.`,
       );

@@ -131,36 +131,48 @@ export const g2MultiStepGenerators: readonly ProblemGenerator[] = [
       p3 = randInt(12, 20);
       l = ceilTo(p1 + p2 + p3 + randInt(8, 20), 10);
     } while ([p1, p2, p3].includes(l - p1 - p2 - p3));
-    return story(
-      "workbook-g2-ribbon-remainder",
-      `길이가 ${l} cm인 리본에서\n표의 세 조각을 잘라 냈어요.\n남은 리본은 몇 cm일까요?`,
-      `The three pieces in the table were cut from a ribbon ${l} cm long. How many cm of ribbon are left?`,
-      l - p1 - p2 - p3,
-      table(
-        ["조각", "길이"],
-        [
-          ["1번", `${p1}cm`],
-          ["2번", `${p2}cm`],
-          ["3번", `${p3}cm`],
-        ],
+    return withSteps(
+      story(
+        "workbook-g2-ribbon-remainder",
+        `길이가 ${l} cm인 리본에서\n표의 세 조각을 잘라 냈어요.\n남은 리본은 몇 cm일까요?`,
+        `The three pieces in the table were cut from a ribbon ${l} cm long. How many cm of ribbon are left?`,
+        l - p1 - p2 - p3,
+        table(
+          ["조각", "길이"],
+          [
+            ["1번", `${p1}cm`],
+            ["2번", `${p2}cm`],
+            ["3번", `${p3}cm`],
+          ],
+        ),
       ),
+      [
+        `잘라 낸 세 조각을 더해요: ${p1} + ${p2} + ${p3} = ${p1 + p2 + p3} cm.`,
+        `남은 리본은 ${l} − ${p1 + p2 + p3} = ${l - p1 - p2 - p3} cm입니다.`,
+      ],
     );
   }),
   multiStepGen("g2-u8", 7, "g2-time-duration", () => {
     const h = randInt(8, 10);
     const a = randInt(2, 3);
-    return story(
-      "workbook-g2-schedule-finish",
-      `체험 학습을 오전 ${h}시에 시작했어요.\n표의 일정을 마치고 돌아왔어요.\n돌아온 때는 몇 시일까요?`,
-      `The field trip started at ${h} o'clock in the morning. After ${a} hours of activities and a 1-hour break, as in the table, the class came back. What hour was it when they came back?`,
-      h + a + 1,
-      table(
-        ["일정", "시간"],
-        [
-          ["활동", `${a}시간`],
-          ["쉬기", "1시간"],
-        ],
+    return withSteps(
+      story(
+        "workbook-g2-schedule-finish",
+        `체험 학습을 오전 ${h}시에 시작했어요.\n표의 일정을 마치고 돌아왔어요.\n돌아온 때는 몇 시일까요?`,
+        `The field trip started at ${h} o'clock in the morning. After ${a} hours of activities and a 1-hour break, as in the table, the class came back. What hour was it when they came back?`,
+        h + a + 1,
+        table(
+          ["일정", "시간"],
+          [
+            ["활동", `${a}시간`],
+            ["쉬기", "1시간"],
+          ],
+        ),
       ),
+      [
+        `활동 ${a}시간과 쉬기 1시간을 더하면 ${a} + 1 = ${a + 1}시간이에요.`,
+        `오전 ${h}시에서 ${a + 1}시간 뒤는 ${h} + ${a + 1} = ${h + a + 1}시입니다.`,
+      ],
     );
   }),
   multiStepGen("g2-u9", 8, "g2-table-two-step", () => {
@@ -168,19 +180,25 @@ export const g2MultiStepGenerators: readonly ProblemGenerator[] = [
     const m2 = randInt(10, 18);
     const m3 = randInt(8, 16);
     const u = randInt(5, 9);
-    return story(
-      "workbook-g2-table-use-remainder",
-      `사흘 동안 모은 우유갑을 표로 나타냈어요.\n그중 ${u}개를 만들기에 썼어요.\n남은 우유갑은 몇 개일까요?`,
-      `The table shows the milk cartons collected over three days. ${u} of them were used for a craft. How many milk cartons are left?`,
-      m1 + m2 + m3 - u,
-      table(
-        ["요일", "우유갑(개)"],
-        [
-          ["월", m1],
-          ["화", m2],
-          ["수", m3],
-        ],
+    return withSteps(
+      story(
+        "workbook-g2-table-use-remainder",
+        `사흘 동안 모은 우유갑을 표로 나타냈어요.\n그중 ${u}개를 만들기에 썼어요.\n남은 우유갑은 몇 개일까요?`,
+        `The table shows the milk cartons collected over three days. ${u} of them were used for a craft. How many milk cartons are left?`,
+        m1 + m2 + m3 - u,
+        table(
+          ["요일", "우유갑(개)"],
+          [
+            ["월", m1],
+            ["화", m2],
+            ["수", m3],
+          ],
+        ),
       ),
+      [
+        `사흘 동안 모은 우유갑은 ${m1} + ${m2} + ${m3} = ${m1 + m2 + m3}개예요.`,
+        `${u}개를 쓰면 ${m1 + m2 + m3} − ${u} = ${m1 + m2 + m3 - u}개가 남아요.`,
+      ],
     );
   }),
   multiStepGen("g2-u4", 8, "g2-groups-plus-extra", () => {

@@ -4,8 +4,15 @@
 import { withParticle } from "../../../core/particles";
 import { plainChoiceProblem } from "../../../engine/choices";
 import { hardCalcGen, markHard } from "../../../engine/constructors";
-import { makeProblem, numberWithParticle, pick, randInt } from "../../../engine/helperKit";
+import {
+  makeProblem,
+  numberWithParticle,
+  pick,
+  randInt,
+  withReadingParticle,
+} from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
+import { withWorked } from "../../../engine/worked";
 import { withSteps } from "../skills/common";
 
 const times = (a: number, b: number) => `${a} × ${b}`;
@@ -61,7 +68,7 @@ export const timesTableHardGenerators: readonly ProblemGenerator[] = [
     const left = times(a, b);
     const right = times(c, d);
     const [bigger, smaller] = a * b > c * d ? [left, right] : [right, left];
-    return withSteps(
+    return withWorked(
       markHard(
         plainChoiceProblem(
           `${a} × ${numberWithParticle(b, "와", "과")} ${right}\n어느 쪽이 더 클까?`,
@@ -76,6 +83,8 @@ export const timesTableHardGenerators: readonly ProblemGenerator[] = [
         `두 곱을 구해요: ${a} × ${b} = ${a * b}, ${right} = ${c * d}.`,
         `${Math.max(a * b, c * d)} > ${Math.min(a * b, c * d)}이므로 ${withParticle(bigger, "이")} 더 커요.`,
       ],
+      // both products are worked out: each is checked in the other times table
+      `곱하는 두 수를 바꾸어 ${b} × ${a} = ${a * b}, ${d} × ${c} = ${withReadingParticle(c * d, "로")} 보아도 ${withParticle(bigger, "이")} 더 큰가요?`,
     );
   }),
   hardCalcGen("", () => {

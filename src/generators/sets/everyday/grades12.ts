@@ -5,7 +5,7 @@ import { countEn } from "../../../core/countEn";
 import { withParticle } from "../../../core/particles";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
-import { placeCompareCheck } from "../../../engine/worked";
+import { addAll, placeCompareCheck, repeated, tableFactorLine } from "../../../engine/worked";
 import {
   workbookCalcGen as calc,
   distinctInts,
@@ -70,7 +70,7 @@ export const grade1Everyday: ProblemGenerator[] = [
     const b = randInt(1, 9);
     return {
       steps: [
-        `10개씩 ${a}판은 10 × ${a} = ${10 * a}개예요.`,
+        `10개씩 ${a}판은 ${a === 1 ? "10" : addAll(repeated(10, a))}개예요.`,
         `낱개 ${b}개를 더하면 ${10 * a} + ${b} = ${10 * a + b}개입니다.`,
       ],
       ko: `달걀이 10개씩 든 판이 ${a}판 있고\n낱개 달걀이 ${b}개 있어.\n달걀은 모두 몇 개일까?`,
@@ -315,10 +315,8 @@ export const grade1Everyday: ProblemGenerator[] = [
     return {
       steps: [
         `빨강 1개, 파랑 2개, 모두 3개가 한 묶음이에요.`,
-        `3개씩 묶어 세면 ${withParticle(
-          Array.from({ length: k }, (_, i) => 3 * (i + 1)).join(", "),
-          "로",
-        )} ${k}묶음이고, 묶음마다 빨간 구슬이 1개이므로 ${k}개입니다.`,
+        `구슬을 3개씩 묶어 세어요: ${Array.from({ length: k }, (_, i) => 3 * (i + 1)).join(", ")}. 모두 ${k}묶음이에요.`,
+        `묶음마다 빨간 구슬이 1개이므로 ${k}개입니다.`,
       ],
       ko: `빨간 구슬 1개, 파란 구슬 2개를 차례로 되풀이해서\n구슬 ${3 * k}개를 꿰었어.\n빨간 구슬은 몇 개일까?`,
       en: `Beads are threaded one red, two blue, again and again, ${3 * k} beads in all. How many red beads are there?`,
@@ -490,7 +488,11 @@ export const grade2Everyday: ProblemGenerator[] = [
     const c = randInt(2, 4);
     const k = randInt(3, 6);
     return {
-      steps: [`끈의 길이를 클립 하나의 길이로 나누어요.`, `${c * k} ÷ ${c} = ${k}개의 길이와 같아요.`],
+      steps: [
+        `클립 ${c} cm를 몇 번 이으면 ${c * k} cm가 되는지 찾아요.`,
+        tableFactorLine(c * k, c),
+        `그래서 클립 ${k}개의 길이와 같아요.`,
+      ],
       ko: `길이가 ${c} cm인 클립으로\n${c * k} cm인 끈의 길이를 재려고 해.\n끈의 길이는 클립 몇 개의 길이와 같을까?`,
       en: `A string ${c * k} cm long is measured with paper clips ${c} cm long. How many clip lengths is the string?`,
       a: k,

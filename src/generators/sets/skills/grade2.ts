@@ -508,8 +508,8 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
     return withSteps(
       typed("x-g2-cm-to-m", `${t} cm는 □ m ${t % 100} cm예요.\n□에 알맞은 수는?`, Math.floor(t / 100)),
       [
-        `100 cm가 1 m이므로 ${Math.floor(t / 100) * 100} cm는 ${Math.floor(t / 100)} m예요.`,
-        `${t} cm = ${Math.floor(t / 100) * 100} cm + ${t % 100} cm이므로 ${Math.floor(t / 100)} m ${t % 100} cm, □ = ${Math.floor(t / 100)}입니다.`,
+        `${t} cm = ${100 * Math.floor(t / 100)} cm + ${t % 100} cm예요. 100 cm가 1 m이니 ${100 * Math.floor(t / 100)} cm는 ${Math.floor(t / 100)} m예요.`,
+        `그래서 □ = ${Math.floor(t / 100)}입니다.`,
       ],
     );
   }),
@@ -581,8 +581,11 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
     const t = randInt(1, 5);
     const e = pick([10, 20, 30, 40]);
     return withSteps(typed("x-g2-hour-min", `${60 * t + e}분은 □시간 ${e}분이에요.\n□에 알맞은 수는?`, t), [
-      `60분이 1시간이므로 ${60 * t}분은 ${t}시간이에요${t > 1 ? ` (${Array(t).fill(60).join(" + ")} = ${60 * t})` : ""}.`,
-      `${60 * t + e}분 = ${60 * t}분 + ${e}분이므로 ${t}시간 ${e}분, □ = ${t}입니다.`,
+      `${60 * t + e}분 = ${60 * t}분 + ${e}분이에요.`,
+      t === 1
+        ? "60분은 1시간이에요."
+        : `60분이 1시간이고 60 × ${t} = ${60 * t}이니 ${60 * t}분은 ${t}시간이에요.`,
+      `그래서 □ = ${t}입니다.`,
     ]);
   }),
   skillCalcGen("g2-u8", 4, () => {

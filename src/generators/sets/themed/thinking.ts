@@ -5,7 +5,7 @@ import { joinEn } from "../../../core/listText";
 import { variedWording } from "../../../engine/constructors";
 import { pick, randInt } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../../engine/types";
-import { countRowSteps, hoursLaterSteps } from "../../../engine/worked";
+import { addAll, countRowSteps, hoursLaterSteps, repeated } from "../../../engine/worked";
 import {
   themedCalc as calc,
   formula,
@@ -216,7 +216,10 @@ const GRADES: ProblemGenerator[] = [
     const b = randInt(1, 2);
     const t = randInt(2, 5);
     return {
-      steps: [`네모 ${b}개에 세모가 ${t}개씩 들어 있어요.`, `${b} × ${t} = ${b * t}개입니다.`],
+      steps: [
+        `네모 ${b}개에 세모가 ${t}개씩 들어 있어요.`,
+        `${b === 1 ? "그래서 " : `${addAll(repeated(t, b))}, `}${b * t}개입니다.`,
+      ],
       ko: lines(`큰 네모 ${b}개 안에 작은 세모가 ${t}개씩 들어 있어요.`, "작은 세모는 모두 몇 개일까요?"),
       en: `Inside each of ${countEn(b, "big square")} lie ${t} small triangles. How many small triangles are there in all?`,
       a: b * t,
@@ -225,7 +228,10 @@ const GRADES: ProblemGenerator[] = [
   calc("g1-u9", 5, "wt-fold-shape", () => {
     const k = randInt(1, 3);
     return {
-      steps: ["반으로 한 번 접을 때마다 겹이 두 배가 돼요.", `1${" × 2".repeat(k)} = ${2 ** k}겹입니다.`],
+      steps: [
+        "반으로 한 번 접을 때마다 지금의 겹이 한 번 더 포개져요.",
+        `${Array.from({ length: k }, (_, i) => addAll(repeated(2 ** i, 2))).join(", ")}이니 ${2 ** k}겹입니다.`,
+      ],
       ko: lines(`색종이를 반으로 ${k}번 접었어요.`, "색종이는 몇 겹이 될까요?"),
       en: `A sheet of colored paper is folded in half ${k} ${k === 1 ? "time" : "times"}. How many layers does it have?`,
       a: 2 ** k,

@@ -4,7 +4,7 @@
 import { withParticle } from "../../../core/particles";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../../engine/types";
-import { placeCountSteps } from "../../../engine/worked";
+import { addAll, placeCountSteps, repeated } from "../../../engine/worked";
 import { themedCalc as calc, themedHardCalc as hardCalc, lines, num } from "./frame";
 import { alternatingRow, countEn, fixedChoices, ordinalEn, PATTERN_WRONG, seqpat } from "./situationFrame";
 
@@ -319,7 +319,10 @@ const GRADES: ProblemGenerator[] = [
       ["네모", "squares", 4],
     ] as const);
     return {
-      steps: [`${ko} 하나에 곧은 선이 ${sides}개 있어요.`, `${sides} × ${k} = ${sides * k}개입니다.`],
+      steps: [
+        `${ko} 하나에 곧은 선이 ${sides}개 있어요.`,
+        `${ko}마다 더하면 ${addAll(repeated(sides, k))}개입니다.`,
+      ],
       ko: `${ko} ${k}개의 곧은 선은 모두 몇 개일까요?`,
       en: `How many straight sides do ${k} ${en} have in all?`,
       a: sides * k,
