@@ -385,7 +385,8 @@ function operationHint({ a, op, b }: Operation): string {
           `${size}씩 ${groups}묶음을 그려 보거나, ${a}단 곱셈구구를 떠올려 보자.`,
           `Draw ${countEn(Number(groups), "group")} of ${size}, or think of the ${a} times table.`,
         );
-      if (Number(groups) > DRAWN_GROUPS_MAX && size.includes(".")) return decimalTimesWholeHint(size, groups);
+      // a decimal in ten or more groups is multiplied as whole numbers, never drawn
+      if (Number(groups) >= 10 && size.includes(".")) return decimalTimesWholeHint(size, groups);
       if (Number(groups) > DRAWN_GROUPS_MAX)
         return pickText(
           `${a} × ${b}에서 일의 자리끼리 먼저 곱해 보자.`,
@@ -1517,7 +1518,7 @@ function comparedNumbersHint(ko: string, answer: unknown): string | null {
   const values = numbers.map((n) => /^\d+(?:\.\d+)?/.exec(n)?.[0] ?? "");
   if (numbers.length < 2 || values.some((v) => v === "")) return null;
   // a number worked out ("가장 큰 각은 몇 도", the largest number made of cards) is no comparison
-  if (/^\d+(?:\.\d+)?$/.test(String(answer)) && !values.some((v) => Number(v) === Number(answer)))
+  if (/몇/.test(ko) && !values.some((v) => Number(v) === Number(answer)))
     return null;
   const greater = GREATER.test(asked[1] ?? asked[2] ?? asked[3] ?? "");
   const [side, sideEn] = greater ? ["큰", "greatest"] : ["작은", "least"];
