@@ -1164,7 +1164,10 @@ function shapePartsHint(problem: Problem): string | null {
 
 /** "수 카드 7, 4, 6, 3", "세 수 3, 4, 8": the cases are listed in order, then checked. */
 function cardsHint(ko: string): string | null {
-  const found = /(?:수 카드|숫자 카드|세 수|네 수)\s*((?:\d+\s*(?:,|와|과)\s*)+\d+)/.exec(ko);
+  // "수 카드 7, 4, 6", "카드 2, 4, 7로", "1, 9, 8, 3을 한 번씩 써서": the digits the numbers are made of
+  const found =
+    /(?:수 카드|숫자 카드|카드|세 수|네 수)\s*((?:\d+\s*(?:,|와|과)\s*)+\d+)/.exec(ko) ??
+    /((?:\d\s*,\s*)+\d)\s*[을를]?\s*한 번씩 (?:써서|사용하여|만 써서)/.exec(ko);
   if (!found?.[1]) return null;
   const list = found[1].replace(/\s*(?:,|와|과)\s*/g, ", ");
   // the least or the greatest made from cards: the highest place is settled first, no list of every way
@@ -1513,13 +1516,12 @@ function comparedNumbersHint(ko: string, answer: unknown): string | null {
     /가장 (많이|적게|큰|작은|긴|짧은|높은|낮은|무거운|가벼운)|누가 더 (클|크|작|길|짧|무거|가벼|많|적)|(?:어느|어떤) [가-힣]+(?:이|가) 더 (많|적|클|크|작|길|짧|무거|가벼)/.exec(
       ko,
     );
-  if (!asked || /[+−×÷/:]|분의|모두|합|차|몇\s*[가-힣]*\s*더|보다/.test(ko)) return null;
+  if (!asked || /[+−×÷/:]|분의|모두|합|차|몇\s*[가-힣]*\s*더|보다|만들/.test(ko)) return null;
   const numbers = promptNumbers(ko).map(spacedUnits);
   const values = numbers.map((n) => /^\d+(?:\.\d+)?/.exec(n)?.[0] ?? "");
   if (numbers.length < 2 || values.some((v) => v === "")) return null;
   // a number worked out ("가장 큰 각은 몇 도", the largest number made of cards) is no comparison
-  if (/몇/.test(ko) && !values.some((v) => Number(v) === Number(answer)))
-    return null;
+  if (/몇/.test(ko) && !values.some((v) => Number(v) === Number(answer))) return null;
   const greater = GREATER.test(asked[1] ?? asked[2] ?? asked[3] ?? "");
   const [side, sideEn] = greater ? ["큰", "greatest"] : ["작은", "least"];
   const en = joinEn(numbers.map((n) => n.replace(/[가-힣]+$/, "")));
