@@ -232,6 +232,27 @@ const FAMILIES: readonly Family[] = [
     applies: (p) => /있을 수 있을까/.test(ko(p)) && (p.choices ?? []).length > 0,
     fits: { ko: /하나라도 그려 보거나 찾을 수 있으면 ⭕/, en: /even one example, pick ⭕/ },
   },
+  {
+    name: "a number so much more or less than another",
+    applies: (p) => {
+      const found = /^(\d+)보다 (\d+) (큰|작은) 수는\?$/.exec(ko(p).trim());
+      if (!school(p) || !found) return false;
+      const [, n = "", by = "", side] = found;
+      // a carried 9 or a borrowed 0 changes more than one digit
+      const digit = Number(n[n.length - by.length]);
+      return Number(by) <= 9 || (/^10+$/.test(by) && (side === "큰" ? digit < 9 : digit > 0));
+    },
+    fits: {
+      ko: /만큼 이어 세어|만큼 거꾸로 세어|자리 숫자를 1 (크게|작게)/,
+      en: /count on \d|count back \d|digit of \d+ 1 (greater|less)/,
+    },
+  },
+  {
+    name: "water read on a beaker",
+    applies: (p) =>
+      school(p) && p.figure?.kind === "beaker" && /몇\s*mL/.test(ko(p)) && !/되려면|반만|절반/.test(ko(p)),
+    fits: { ko: /가장 위 눈금이 \d+ mL/, en: /The top mark is \d+ mL/ },
+  },
 ];
 
 /** "a에서 b로" / "from a to b": a change read only between numbers standing side by side in the prompt. */
@@ -507,6 +528,21 @@ describe("the reader's quoted cases", () => {
       }),
       /넣는 경우|ways to use 3, 5, 8 /,
       { ko: /3, 5, 8로 만들 수 있는 경우를 빠짐없이/, en: /List every way to use 3, 5, and 8, in order/ },
+    ],
+    [
+      "2 less than 4",
+      inUnit("4보다 2 작은 수는?", "g1-u1", { answer: 2 }),
+      /그림 하나|quick picture/,
+      { ko: /^4에서 시작해서 2만큼 거꾸로 세어 보자\.$/, en: /^Start at 4 and count back 2\.$/ },
+    ],
+    [
+      "700 mL in a beaker of 1000 mL",
+      inUnit("비커에 담긴 물은 몇 mL일까?", "g1-u6", {
+        answer: 700,
+        figure: { kind: "beaker", ml: 700, maxMl: 1000 },
+      }),
+      /잇는 식|links one given thing/,
+      { ko: /가장 위 눈금이 1000 mL야/, en: /The top mark is 1000 mL/ },
     ],
   ];
 

@@ -633,6 +633,12 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
           `${withParticle(read, "을")} 먼저 읽고, 그 양을 2로 나누어 보자.`,
           `First read ${readEn}, then divide that amount by 2.`,
         );
+      // the amount itself asked: the scale's steps read up to the mark
+      if (figure.kind === "beaker" && isNumber(figure.maxMl) && /몇\s*mL/.test(prompt))
+        return pickText(
+          `가장 위 눈금이 ${figure.maxMl} mL야. 큰 눈금 한 칸이 몇 mL인지 먼저 알아보고, 물이 닿은 눈금까지 세어 보자.`,
+          `The top mark is ${figure.maxMl} mL. Find how many mL one big space stands for, then count up to where the water reaches.`,
+        );
       return null;
     }
     case "clock":
@@ -1607,6 +1613,37 @@ function twoWaysTableHint(ko: string): string | null {
   );
 }
 
+/** "4보다 2 작은 수": counted on or back from the number, nothing written to link. */
+function moreOrLessThanHint(ko: string): string | null {
+  const found = /(\d+)보다 (\d+) (큰|작은) 수는/.exec(ko);
+  if (!found || /[+−×÷]/.test(ko)) return null;
+  const [, n = "", by = "", side] = found;
+  // 10, 100, 1000 more or less: one digit changes by 1
+  const place = {
+    "10": ["십", "tens"],
+    "100": ["백", "hundreds"],
+    "1000": ["천", "thousands"],
+    "10000": ["만", "ten thousands"],
+  }[by];
+  const digit = Number(n[n.length - by.length]);
+  // a 9 carried or a 0 borrowed changes more than one digit: that is no first step of this kind
+  if (place && n.length >= by.length && (side === "큰" ? digit < 9 : digit > 0))
+    return pickText(
+      `${n}의 ${place[0]}의 자리 숫자를 1 ${side === "큰" ? "크게" : "작게"} 해 보자. 다른 자리 숫자는 그대로야.`,
+      `Make the ${place[1]} digit of ${n} 1 ${side === "큰" ? "greater" : "less"}. The other digits stay the same.`,
+    );
+  if (place || Number(by) > 9) return null;
+  return side === "큰"
+    ? pickText(
+        `${withParticle(n, "에서")} 시작해서 ${by}만큼 이어 세어 보자.`,
+        `Start at ${n} and count on ${by}.`,
+      )
+    : pickText(
+        `${withParticle(n, "에서")} 시작해서 ${by}만큼 거꾸로 세어 보자.`,
+        `Start at ${n} and count back ${by}.`,
+      );
+}
+
 /** The shaded part of 100 squares as a decimal: each square is 0.01. */
 function hundredSquaresHint(ko: string): string | null {
   if (!/100칸 중(?:에서)? 색칠한 부분을 소수로/.test(ko)) return null;
@@ -1662,6 +1699,7 @@ function taskReadingHint(problem: Problem): string | null {
     regularPerimeterHint(ko) ??
     cubeSurfaceHint(ko) ??
     extremeOfListedHint(ko) ??
+    moreOrLessThanHint(ko) ??
     correspondingOrderHint(ko) ??
     twoWaysTableHint(ko) ??
     sameWholePartsHint(ko) ??
