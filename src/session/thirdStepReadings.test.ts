@@ -244,7 +244,7 @@ const FAMILIES: readonly Family[] = [
     },
     fits: {
       ko: /만큼 이어 세어|만큼 거꾸로 세어|자리 숫자를 1 (크게|작게)/,
-      en: /count on \d|count back \d|digit of \d+ 1 (greater|less)/,
+      en: /count on \d|count back \d|digit of \d+ one (greater|less)/,
     },
   },
   {

@@ -443,9 +443,10 @@ function decimalTimesWholeHint(size: string, groups: string): string {
     );
   }
   const whole = String(Number(size.replace(".", "")));
+  const placesEn = places === 1 ? "one decimal place" : `${numberToWords(places)} decimal places`;
   return pickText(
     `${whole} × ${withParticle(groups, "을")} 먼저 구하고, ${withParticle(size, "이")} 소수 ${PLACES_KO[places] ?? places} 자리이니 곱도 소수 ${PLACES_KO[places] ?? places} 자리로 만들어 보자.`,
-    `Work out ${whole} × ${groups} first. ${size} has ${places === 1 ? "one decimal place" : `${numberToWords(places)} decimal places`}, so give the product the same number.`,
+    `Work out ${whole} × ${groups} first. ${size} has ${placesEn}, so the product has ${placesEn} too.`,
   );
 }
 
@@ -1534,8 +1535,8 @@ function comparedNumbersHint(ko: string, answer: unknown): string | null {
   const ko2 = numbers.length === 2 ? `${withParticle(numbers[0], "와")} ${numbers[1]}` : numbers.join(", ");
   const digits = new Set(values.map((v) => v.split(".")[0].length));
   const oneDigit = [...digits][0] === 1 && digits.size === 1 && !values.some((v) => v.includes("."));
-  const how =
-    digits.size > 1
+  if (numbers.length === 2)
+    return digits.size > 1
       ? pickText(
           `${ko2}의 자릿수부터 세어 보자. 자릿수가 많은 수가 더 커.`,
           `Count the digits of ${en} first. A number with more digits is greater.`,
@@ -1549,9 +1550,23 @@ function comparedNumbersHint(ko: string, answer: unknown): string | null {
             `${withParticle(ko2, "을")} 가장 높은 자리부터 차례로 견주어 보자.`,
             `Compare ${en} place by place, starting from the highest place.`,
           );
-  return numbers.length === 2
-    ? how
-    : `${pickText(`${numbers.join(", ")} 중에서 가장 ${side} 수를 찾아보자.`, `Find the ${sideEn} of ${en}.`)} ${how}`;
+  // a list: the rule told once for every number of it
+  const how =
+    digits.size > 1
+      ? pickText(
+          "수마다 자릿수부터 세어 보자. 자릿수가 많은 수가 더 커.",
+          "Count the digits of each number first. A number with more digits is greater.",
+        )
+      : oneDigit
+        ? pickText(
+            `1부터 차례로 세어 보자. ${greater ? "가장 나중에 나오는 수가 가장 커" : "가장 먼저 나오는 수가 가장 작아"}.`,
+            `Count up from 1: the one you reach ${greater ? "last is the greatest" : "first is the least"}.`,
+          )
+        : pickText(
+            "가장 높은 자리부터 차례로 견주어 보자.",
+            "Compare them place by place, starting from the highest place.",
+          );
+  return `${pickText(`${numbers.join(", ")} 중에서 가장 ${side} 수를 찾아보자.`, `Find the ${sideEn} of ${en}.`)} ${how}`;
 }
 
 /** "□가 1, 2, 3, 4일 때 △ 값을 차례로": values that grow with □, placed from the smallest. */
@@ -1560,7 +1575,7 @@ function correspondingOrderHint(ko: string): string | null {
   if (!found?.[1]) return null;
   return pickText(
     `□가 ${found[1]}로 하나씩 커지면 △도 같은 만큼씩 커져. 카드의 수를 작은 수부터 차례로 놓아 보자.`,
-    `As □ goes ${joinListEn(found[1])}, △ grows by the same amount each time. Place the cards from the smallest number up.`,
+    `As □ goes up one at a time (${found[1]}), △ grows by the same amount each time. Place the cards from the smallest number up.`,
   );
 }
 
@@ -1630,7 +1645,7 @@ function moreOrLessThanHint(ko: string): string | null {
   if (place && n.length >= by.length && (side === "큰" ? digit < 9 : digit > 0))
     return pickText(
       `${n}의 ${place[0]}의 자리 숫자를 1 ${side === "큰" ? "크게" : "작게"} 해 보자. 다른 자리 숫자는 그대로야.`,
-      `Make the ${place[1]} digit of ${n} 1 ${side === "큰" ? "greater" : "less"}. The other digits stay the same.`,
+      `Make the ${place[1]} digit of ${n} one ${side === "큰" ? "greater" : "less"}. The other digits stay the same.`,
     );
   if (place || Number(by) > 9) return null;
   return side === "큰"
