@@ -530,6 +530,12 @@ describe("the reader's quoted cases", () => {
       { ko: /3, 5, 8로 만들 수 있는 경우를 빠짐없이/, en: /List every way to use 3, 5, and 8, in order/ },
     ],
     [
+      "10 − 2 on a full ten frame",
+      inUnit("10 − 2 = □", "g1-u3", { answer: 8, figure: { kind: "tenframe", filled: 10 } }),
+      /일의 자리|ones/,
+      { ko: /^10에서 시작해서 2만큼 거꾸로 세어 보자\.$/, en: /^Start at 10 and count back 2\.$/ },
+    ],
+    [
       "2 less than 4",
       inUnit("4보다 2 작은 수는?", "g1-u1", { answer: 2 }),
       /그림 하나|quick picture/,

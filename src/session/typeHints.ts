@@ -335,8 +335,8 @@ const DRAWN_GROUPS_MAX = 12;
 function operationHint({ a, op, b }: Operation): string {
   switch (op) {
     case "+":
-      // one-digit numbers have no places to line up: the second is counted on from the first
-      if (/^\d$/.test(a) && /^\d$/.test(b))
+      // numbers up to 10 have no places to line up: the second is counted on from the first
+      if (Number(a) <= 10 && /^\d$/.test(b))
         return pickText(
           `${withParticle(a, "에서")} 시작해서 ${b}만큼 이어 세어 보자.`,
           `Start at ${a} and count on ${b}.`,
@@ -346,7 +346,7 @@ function operationHint({ a, op, b }: Operation): string {
         `For ${a} + ${b}, line up the places and add just the ones place first.`,
       );
     case "−":
-      if (/^\d$/.test(a) && /^\d$/.test(b))
+      if (Number(a) <= 10 && /^\d$/.test(b))
         return pickText(
           `${withParticle(a, "에서")} 시작해서 ${b}만큼 거꾸로 세어 보자.`,
           `Start at ${a} and count back ${b}.`,
