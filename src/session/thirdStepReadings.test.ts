@@ -173,7 +173,91 @@ const FAMILIES: readonly Family[] = [
       en: /Starting from the (left|right), point and say first, second/,
     },
   },
+  {
+    name: "numbers compared, nothing worked out",
+    applies: (p) => /^(wl-g1-height-compare|wb-g1-cup-most)$/.test(String(p.tag)),
+    fits: {
+      ko: /가장 높은 자리부터|자릿수부터|1부터 차례로/,
+      en: /starting from the highest place|Count the digits|Count up from 1/,
+    },
+  },
+  {
+    name: "two fractions of the same whole",
+    applies: (p) => /\d+등분해 \d+조각[\s\S]*\d+등분해 \d+조각/.test(ko(p)),
+    fits: { ko: /\d+\/\d+[와과] \d+\/\d+[를을] 같은 크기의 그림에/, en: /on two bars of the same size/ },
+  },
+  {
+    name: "turns counted back to the start",
+    applies: (p) => /\d+°씩 돌려서[\s\S]*제자리/.test(ko(p)),
+    fits: {
+      ko: /\d+°씩 돌릴 때마다[\s\S]*한 바퀴는 360°/,
+      en: /after each \d+° turn[\s\S]*full turn is 360°/,
+    },
+  },
+  {
+    name: "a turn undone",
+    applies: (p) => p.tag === "wb-g4-turn-back",
+    fits: { ko: /\d+°\(\d+도\) 돌린 것은/, en: /A turn of \d+° (counter)?clockwise is undone/ },
+  },
+  {
+    name: "a clock read between two hours",
+    applies: (p) => school(p) && p.figure?.kind === "clock" && Number(p.figure.m) > 0,
+    fits: { ko: /지나온 숫자|5분씩/, en: /already passed|5 minutes/ },
+  },
+  {
+    name: "parentheses worked first",
+    applies: (p) => /^\(\d+ [+−] \d+\) [×÷] \d+ = \?/.test(ko(p)),
+    fits: {
+      ko: /^괄호 안 \d+ [+−] \d+[을를] 먼저 구하고/,
+      en: /^Work out \d+ [+−] \d+ inside the parentheses first/,
+    },
+  },
+  {
+    name: "a decimal times many groups",
+    applies: (p) => /^\d+\.\d+ × \d{2,} = \?/.test(ko(p)),
+    fits: { ko: /소수 .+ 자리|소수점/, en: /decimal place|decimal point/ },
+  },
+  {
+    name: "two colours of a ten frame added",
+    applies: (p) => school(p) && p.figure?.kind === "tenframe" && Number(p.figure.second) > 0,
+    fits: { ko: /\d+부터 이어서 세어/, en: /count on from \d+/ },
+  },
+  {
+    name: "a table sorted two ways at once",
+    applies: (p) => /\d+가지와 [가-힣]+ \d+가지로 함께 분류/.test(ko(p)),
+    fits: { ko: /가로줄 \d+개, 세로줄 \d+개인 표/, en: /table with \d+ rows and \d+ columns/ },
+  },
+  {
+    name: "whether one such shape can be",
+    applies: (p) => /있을 수 있을까/.test(ko(p)) && (p.choices ?? []).length > 0,
+    fits: { ko: /하나라도 그려 보거나 찾을 수 있으면 ⭕/, en: /even one example, pick ⭕/ },
+  },
+  {
+    name: "a number so much more or less than another",
+    applies: (p) => {
+      const found = /^(\d+)보다 (\d+) (큰|작은) 수는\?$/.exec(ko(p).trim());
+      if (!school(p) || !found) return false;
+      const [, n = "", by = "", side] = found;
+      // a carried 9 or a borrowed 0 changes more than one digit
+      const digit = Number(n[n.length - by.length]);
+      return Number(by) <= 9 || (/^10+$/.test(by) && (side === "큰" ? digit < 9 : digit > 0));
+    },
+    fits: {
+      ko: /만큼 이어 세어|만큼 거꾸로 세어|자리 숫자를 1 (크게|작게)/,
+      en: /count on \d|count back \d|digit of \d+ one (greater|less)/,
+    },
+  },
+  {
+    name: "water read on a beaker",
+    applies: (p) =>
+      school(p) && p.figure?.kind === "beaker" && /몇\s*mL/.test(ko(p)) && !/되려면|반만|절반/.test(ko(p)),
+    fits: { ko: /가장 위 눈금이 \d+ mL/, en: /The top mark is \d+ mL/ },
+  },
 ];
+
+/** "a에서 b로" / "from a to b": a change read only between numbers standing side by side in the prompt. */
+const neighbours = (step: string): [string, string][] =>
+  [...step.matchAll(/(\d+)에서 (\d+)[으]?로|from (\d+) to (\d+)/g)].map((m) => [m[1] ?? m[3], m[2] ?? m[4]]);
 
 describe("the third step reads each task family by what it asks", () => {
   let drawn: DrawnProblem[] = [];
@@ -199,6 +283,24 @@ describe("the third step reads each task family by what it asks", () => {
       }
     },
   );
+
+  it("reads a list's changes between neighbours, never across the blank", () => {
+    const lists = drawn.filter(
+      ({ problem }) => /규칙을 찾아/.test(ko(problem)) && /\d+,\s+[\d□]/.test(ko(problem)),
+    );
+    expect(lists.length).toBeGreaterThan(0);
+    for (const { problem, lang } of lists) {
+      const step = third(problem, lang);
+      const shown = ko(problem).replace(/\s+/g, " ");
+      for (const [a, b] of neighbours(step))
+        expect(shown, `${problem.tag} ${lang}: ${step}`).toMatch(new RegExp(`(?<!\\d)${a}, ${b}(?!\\d)`));
+      expect(step).not.toMatch(/처럼 처음부터|from the start, like/);
+    }
+  });
+
+  it("names no 상태 or state in a step", () => {
+    for (const { problem, lang } of drawn) expect(third(problem, lang)).not.toMatch(/상태|\bstate\b/);
+  });
 
   it("hands over no product or quotient before the times tables", () => {
     const early = drawn.filter(({ pkg }) => ["count", "baby-add", "g1"].includes(pkg.id));
@@ -274,14 +376,200 @@ describe("the reader's quoted cases", () => {
         en: /big pizza and the small pizza, each cut into 2/,
       },
     ],
+    [
+      "heights 117 cm and 120 cm compared",
+      inUnit("하늘이는 키가 117 cm이고\n동생은 키가 120 cm야.\n누가 더 클까?", "g1-u6", {
+        tag: "wl-g1-height-compare",
+        answer: 2,
+      }),
+      /잇는 식|connects them/,
+      {
+        ko: /117 cm와 120 cm를 가장 높은 자리부터/,
+        en: /Compare 117 cm and 120 cm place by place/,
+      },
+    ],
+    [
+      "the biggest of bowls holding 8, 11 and 5 cups",
+      inUnit(
+        "그릇을 컵으로 채웠더니\n8번, 11번, 5번씩 들어갔어.\n가장 많이 담기는 그릇은 몇 번짜리일까?",
+        "g1-u6",
+        {
+          tag: "wb-g1-cup-most",
+          answer: 11,
+        },
+      ),
+      /그림 하나|quick picture|8과 11|8 and 11\b/,
+      { ko: /8, 11, 5 중에서 가장 큰 수/, en: /greatest of 8, 11, and 5/ },
+    ],
+    [
+      "2 of 4 pieces and 4 of 8 pieces",
+      inUnit(
+        "같은 크기의 초콜릿을 한 명은 4등분해 2조각,\n한 명은 8등분해 4조각 먹었어.\n먹은 양의 관계를 완성해 봐.",
+        "g3-u5",
+        { tag: "reason-equivalent-fraction" },
+      ),
+      /잇는 식|connects them|2와 4|2 and 4\b/,
+      { ko: /2\/4와 4\/8를 같은 크기의 그림에/, en: /Draw 2\/4 and 4\/8 on two bars/ },
+    ],
+    [
+      "a clock at 7:40",
+      inUnit("지금은 몇 시 몇 분일까?", "g1-u4", {
+        tag: "clock-hourhand",
+        figure: { kind: "clock", h: 7, m: 40 },
+      }),
+      /막 지났는지|just passed/,
+      { ko: /이미 지나온 숫자로 몇 시인지/, en: /the hour is the one it has already passed/ },
+    ],
+    [
+      "the hour of □시 30분",
+      inUnit("시계가 □시 30분을 가리켜요. □에 들어갈 수는?", "g1-u4", {
+        answer: 11,
+        figure: { kind: "clock", h: 11, m: 30 },
+      }),
+      /11|5분씩|5 minutes/,
+      { ko: /이미 지나온 숫자가 몇 시야/, en: /The hour is the number it has already passed/ },
+    ],
+    [
+      "0.6 × 20",
+      inUnit("0.6 × 20 = ?", "g5-u9", { answer: 12 }),
+      /일의 자리끼리|ones first/,
+      {
+        ko: /6 × 20을 먼저 구하고, 0\.6이 소수 한 자리이니 곱도 소수 한 자리/,
+        en: /Work out 6 × 20 first\. 0\.6 has one decimal place/,
+      },
+    ],
+    [
+      "0.7 × 100",
+      inUnit("0.7 × 100 = ?", "g5-u9", { answer: 70 }),
+      /일의 자리끼리|ones first/,
+      {
+        ko: /100을 곱하면 소수점이 오른쪽으로 두 자리/,
+        en: /moves the decimal point two places to the right/,
+      },
+    ],
+    [
+      "(9 − 6) × 4",
+      inUnit("(9 − 6) × 4 = ?", "g5-u1", { answer: 12 }),
+      /일의 자리|ones/,
+      {
+        ko: /^괄호 안 9 − 6을 먼저 구하고, 그 수에 4를 곱해 보자\.$/,
+        en: /^Work out 9 − 6 inside the parentheses first, then multiply it by 4\.$/,
+      },
+    ],
+    [
+      "(9 + 5) × 4",
+      inUnit("(9 + 5) × 4 = ?", "g5-u1", { answer: 56 }),
+      /일의 자리|ones/,
+      {
+        ko: /^괄호 안 9 \+ 5를 먼저 구하고, 그 수에 4를/,
+        en: /^Work out 9 \+ 5 inside the parentheses first/,
+      },
+    ],
+    [
+      "turning 90° at a time back to the start",
+      inUnit("도형을 90°씩 돌려서\n제자리로 돌아오려면\n몇 번 돌려야 할까?", "g4-u10", {
+        tag: "move-turn",
+        answer: 4,
+        figure: { kind: "angle", deg: 90 },
+      }),
+      /알맞은 변이나 각|matching side or angle/,
+      { ko: /90°씩 돌릴 때마다/, en: /after each 90° turn/ },
+    ],
+    [
+      "a turn of 180도 undone",
+      inUnit("시계 방향으로 180도 돌린 것을\n되돌리려면 시계 반대 방향으로\n몇 도 돌려야 할까?", "g4-u10", {
+        tag: "wb-g4-turn-back",
+        answer: 180,
+      }),
+      /180을 먼저|Write down 180,/,
+      { ko: /180°\(180도\) 돌린 것은 시계 반대 방향으로/, en: /A turn of 180° clockwise is undone/ },
+    ],
+    [
+      "an isosceles right triangle, can it be",
+      inUnit("이등변삼각형이면서\n직각삼각형인 삼각형이\n있을 수 있을까?", "g4-u7", {
+        tag: "tri-two-criteria",
+        choices: ["⭕", "❌"],
+      }),
+      /문제의 말이 맞는지|statement is right/,
+      { ko: /그런 예를 하나라도/, en: /even one example/ },
+    ],
+    [
+      "a table sorted by 4 colours and 3 shapes",
+      inUnit(
+        "색깔 4가지와 모양 3가지로 함께 분류하는 표를 만들어요.\n표의 칸은 모두 몇 칸일까요?",
+        "g2-u10",
+        {
+          tag: "wt-two-criteria",
+          answer: 12,
+        },
+      ),
+      /4 옆에|Next to 4/,
+      { ko: /가로줄 4개, 세로줄 3개인 표/, en: /table with 4 rows and 3 columns/ },
+    ],
+    [
+      "yellow and red circles of a ten frame",
+      inUnit("노란 동그라미와 빨간 동그라미는\n모두 몇 개일까?", "g1-u3", {
+        answer: 8,
+        figure: { kind: "tenframe", filled: 5, second: 3 },
+      }),
+      /10이 되는지|make 10/,
+      { ko: /한 가지 색 5칸을 먼저 세고, 다른 색 칸은 6부터/, en: /count on from 6 for the other color/ },
+    ],
+    [
+      "a radius from an area of 78.5 cm²",
+      inUnit("원주율은 3.14예요. 넓이가 78.5 cm²인 원의 반지름은 몇 cm일까요?", "g6-u5", { answer: 5 }),
+      /times itself gives that/,
+      { ko: /78\.5 ÷ 3\.14를 먼저 구하고/, en: /the number that, multiplied by itself, gives that number/ },
+    ],
+    [
+      "ways to use cards 3, 5 and 8",
+      inUnit("수 카드 3, 5, 8을 한 번씩 써서 만들 수 있는 세 자리 수는 모두 몇 개일까요?", "g3-u1", {
+        answer: 6,
+      }),
+      /넣는 경우|ways to use 3, 5, 8 /,
+      { ko: /3, 5, 8로 만들 수 있는 경우를 빠짐없이/, en: /List every way to use 3, 5, and 8, in order/ },
+    ],
+    [
+      "10 − 2 on a full ten frame",
+      inUnit("10 − 2 = □", "g1-u3", { answer: 8, figure: { kind: "tenframe", filled: 10 } }),
+      /일의 자리|ones/,
+      { ko: /^10에서 시작해서 2만큼 거꾸로 세어 보자\.$/, en: /^Start at 10 and count back 2\.$/ },
+    ],
+    [
+      "2 less than 4",
+      inUnit("4보다 2 작은 수는?", "g1-u1", { answer: 2 }),
+      /그림 하나|quick picture/,
+      { ko: /^4에서 시작해서 2만큼 거꾸로 세어 보자\.$/, en: /^Start at 4 and count back 2\.$/ },
+    ],
+    [
+      "700 mL in a beaker of 1000 mL",
+      inUnit("비커에 담긴 물은 몇 mL일까?", "g1-u6", {
+        answer: 700,
+        figure: { kind: "beaker", ml: 700, maxMl: 1000 },
+      }),
+      /잇는 식|links one given thing/,
+      { ko: /가장 위 눈금이 1000 mL야/, en: /The top mark is 1000 mL/ },
+    ],
   ];
 
   it.each(CASES)("%s", (_n, problem, wrong, fits) => {
     for (const lang of ["ko", "en"] as const) {
       setLanguage(lang);
-      const step = typeKeyHint(problem, "general.problem");
+      const step = localizeText(typeKeyHint(problem, "general.problem"));
       expect(step).not.toMatch(wrong);
       expect(step).toMatch(fits[lang]);
+    }
+  });
+
+  it("reads 6, □, 8, 9 from the two numbers beside each other", () => {
+    const list = inUnit("6,  □,  8,  9\n규칙을 찾아 □를 채워줘!", "g1-u4", { answer: 7 });
+    for (const lang of ["ko", "en"] as const) {
+      setLanguage(lang);
+      const step = typeKeyHint(list, "pattern.number");
+      expect(step).not.toMatch(/처럼 처음부터|like 8, 9/);
+      expect(step).toMatch(
+        lang === "ko" ? /^8에서 9로 얼마만큼 바뀌는지/ : /change from 8 to 9, then use that rule/,
+      );
     }
   });
 

@@ -110,7 +110,7 @@ describe("typeKeyHint", () => {
 
   it("puts the operator before the figure", () => {
     const problem = p("3 + 4 = ?", { figure: fig("numline", { from: 0, to: 10, ticks: 10 }) });
-    expect(typeKeyHint(problem, "number.line")).toContain("3 더하기 4");
+    expect(typeKeyHint(problem, "number.line")).toContain("3에서 시작해서 4만큼 이어 세어");
     expect(typeKeyHint(p("수직선을 보세요", { figure: problem.figure }), "number.line")).toContain(
       "0과 10을 먼저 찾자",
     );
@@ -123,7 +123,7 @@ describe("typeKeyHint", () => {
     );
     expect(typeKeyHint({ ...problem, prompt: "넓이는?" }, "geometry.area")).toContain("한 줄에 있는 5cm만큼");
     expect(typeKeyHint({ ...problem, prompt: "둘레는 5 + 3 + 5 + 3 = ?" }, "geometry.area")).toContain(
-      "5 더하기 3",
+      "5에서 시작해서 3만큼",
     );
   });
 
@@ -133,7 +133,7 @@ describe("typeKeyHint", () => {
       "짧은바늘이 가리키는 숫자를 읽고, 긴바늘이 12에 있는지 확인해 보자.",
     );
     const half = p("시계가 가리키는 시각은 몇 시 몇 분일까?", { figure: fig("clock", { h: 10, m: 30 }) });
-    expect(typeKeyHint(half, "measure.time")).toContain("10시를 막 지났는지");
+    expect(typeKeyHint(half, "measure.time")).toContain("이미 지나온 숫자로 몇 시인지");
   });
 
   it.each([
@@ -274,8 +274,8 @@ describe("the third step follows what the task asks", () => {
       "reason.enumerate",
       "수 카드 7, 4, 6, 3을 한 장씩만 사용하여 두 자리 수를 만들어요.",
       undefined,
-      "7, 4, 6, 3을 넣는 경우",
-      "ways to use 7, 4, 6, 3",
+      "7, 4, 6, 3으로 만들 수 있는 경우",
+      "every way to use 7, 4, 6, and 3",
       "조건",
     ],
     [
@@ -405,8 +405,8 @@ describe("the third step follows what the task asks", () => {
       "number.sequence",
       "6, 8, 10 다음에 올 수는?",
       undefined,
-      "6, 8처럼 처음부터",
-      "like 6, 8, then",
+      "6에서 8로, 8에서 10으로",
+      "from 6 to 8 and from 8 to 10",
       "6과 8을",
     ],
     [

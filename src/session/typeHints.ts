@@ -1,6 +1,7 @@
 // The concrete third hint step: one first action on this very problem, naming its own numbers.
 
 import { countEn } from "../core/countEn";
+import { joinEn, joinListEn } from "../core/listText";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
 import {
@@ -113,8 +114,8 @@ const OPERATORS = ["+", "−", "×", "÷"];
 /** First action of each olympiad strategy. */
 export const OLYMPIAD_HINTS: Readonly<Record<string, string>> = {
   "olympiad.enumerate": "가장 작은 경우부터 시작해서, 될 수 있는 경우만 차례로 빠짐없이 써 보자.",
-  "olympiad.reverse": "마지막 상태를 한 줄에 쓰고, 바로 앞에서 바뀐 것 하나만 거꾸로 되돌려 보자.",
-  "olympiad.periodic": "처음 상태가 다시 나올 때까지만 써 보고, 가장 짧게 되풀이되는 부분에 표시해 보자.",
+  "olympiad.reverse": "마지막 결과를 한 줄에 쓰고, 바로 앞에서 한 계산 하나만 거꾸로 되돌려 보자.",
+  "olympiad.periodic": "처음 수가 다시 나올 때까지만 써 보고, 가장 짧게 되풀이되는 부분에 표시해 보자.",
   "olympiad.pigeonhole": "종류마다 목표보다 하나씩 적게 넣어서, 아직 안 되는 가장 나쁜 경우를 만들어 보자.",
   "olympiad.extremal": "두 후보 사이에서 하나만 바꿔 보고, 값이 어느 쪽으로 움직이는지 비교해 보자.",
   "olympiad.invariant":
@@ -150,6 +151,7 @@ export const NO_NUMBER_HINTS = {
   choices: "첫 번째 보기부터 조건에 맞으면 ○, 맞지 않으면 ×를 표시해 보자.",
   claimAlways: "문제의 말이 언제나 맞는지 보고, 맞지 않는 예가 하나라도 있으면 ❌를 골라 보자.",
   claim: "문제의 말이 맞는지 따져 보고, 맞으면 ⭕, 틀리면 ❌를 골라 보자.",
+  claimCan: "그런 예를 하나라도 그려 보거나 찾을 수 있으면 ⭕, 하나도 없으면 ❌를 골라 보자.",
   link: "주어진 것 하나와 구할 것 하나를 잇는 식을 하나 쓰거나, 간단한 그림을 그려 보자.",
 } as const;
 
@@ -333,11 +335,22 @@ const DRAWN_GROUPS_MAX = 12;
 function operationHint({ a, op, b }: Operation): string {
   switch (op) {
     case "+":
+      // numbers up to 10 have no places to line up: the second is counted on from the first
+      if (Number(a) <= 10 && /^\d$/.test(b))
+        return pickText(
+          `${withParticle(a, "에서")} 시작해서 ${b}만큼 이어 세어 보자.`,
+          `Start at ${a} and count on ${b}.`,
+        );
       return pickText(
         `${a} 더하기 ${b}에서 두 수를 같은 자리끼리 놓고, 일의 자리부터 한 자리만 먼저 더해 보자.`,
         `For ${a} + ${b}, line up the places and add just the ones place first.`,
       );
     case "−":
+      if (Number(a) <= 10 && /^\d$/.test(b))
+        return pickText(
+          `${withParticle(a, "에서")} 시작해서 ${b}만큼 거꾸로 세어 보자.`,
+          `Start at ${a} and count back ${b}.`,
+        );
       return pickText(
         `${a} 빼기 ${b}에서 일의 자리끼리 바로 뺄 수 있는지 먼저 표시해 보자.`,
         `For ${a} − ${b}, first mark whether you can subtract the ones directly.`,
@@ -372,6 +385,8 @@ function operationHint({ a, op, b }: Operation): string {
           `${size}씩 ${groups}묶음을 그려 보거나, ${a}단 곱셈구구를 떠올려 보자.`,
           `Draw ${countEn(Number(groups), "group")} of ${size}, or think of the ${a} times table.`,
         );
+      // a decimal in ten or more groups is multiplied as whole numbers, never drawn
+      if (Number(groups) >= 10 && size.includes(".")) return decimalTimesWholeHint(size, groups);
       if (Number(groups) > DRAWN_GROUPS_MAX)
         return pickText(
           `${a} × ${b}에서 일의 자리끼리 먼저 곱해 보자.`,
@@ -388,6 +403,82 @@ function operationHint({ a, op, b }: Operation): string {
         `How many groups of ${b} fit in ${a}? First think of a multiplication fact with ${b} that comes close to ${a}.`,
       );
   }
+}
+
+/**
+ * A clock read between two hours: the hour is the number the short hand has passed, never the nearer
+ * one; a part the prompt states ("□시 30분", "7시 □분") is not read again.
+ */
+function clockReadingHint(prompt: string): string {
+  const hourGiven = /\d+\s*시(?!간)/.test(prompt);
+  const minutesGiven = /\d+\s*분/.test(prompt);
+  const hour = pickText(
+    "짧은바늘이 어느 두 숫자 사이에 있는지 보자. 더 가까운 숫자가 아니라 이미 지나온 숫자가 몇 시야.",
+    "See which two numbers the short hand is between. The hour is the number it has already passed, not the nearer one.",
+  );
+  const minutes = pickText(
+    "긴바늘이 가리키는 숫자까지 한 칸에 5분씩 세어 보자.",
+    "Count 5 minutes for each number the long hand passes, up to where it points.",
+  );
+  if (hourGiven && !minutesGiven) return minutes;
+  if (minutesGiven && !hourGiven) return hour;
+  return pickText(
+    "짧은바늘이 어느 두 숫자 사이에 있는지 보고, 이미 지나온 숫자로 몇 시인지 정하자. 긴바늘은 한 칸에 5분씩 세어 보자.",
+    "See which two numbers the short hand is between: the hour is the one it has already passed. Then count 5 minutes for each number the long hand passes.",
+  );
+}
+
+/** Decimal places read in Korean: "한 자리", "두 자리". */
+const PLACES_KO = ["", "한", "두", "세", "네", "다섯"];
+
+/** A decimal times a whole number: multiplied as whole numbers, then the decimal places put back. */
+function decimalTimesWholeHint(size: string, groups: string): string {
+  const places = size.split(".")[1]?.length ?? 0;
+  const zeros = /^10+$/.exec(groups)?.[0].length;
+  if (zeros !== undefined) {
+    const shift = zeros - 1;
+    return pickText(
+      `${withParticle(groups, "을")} 곱하면 소수점이 오른쪽으로 ${PLACES_KO[shift] ?? shift} 자리 옮겨 가. ${size}의 소수점을 옮겨 보자.`,
+      `Multiplying by ${groups} moves the decimal point ${shift === 1 ? "one place" : `${numberToWords(shift)} places`} to the right. Move the decimal point of ${size}.`,
+    );
+  }
+  const whole = String(Number(size.replace(".", "")));
+  const placesEn = places === 1 ? "one decimal place" : `${numberToWords(places)} decimal places`;
+  return pickText(
+    `${whole} × ${withParticle(groups, "을")} 먼저 구하고, ${withParticle(size, "이")} 소수 ${PLACES_KO[places] ?? places} 자리이니 곱도 소수 ${PLACES_KO[places] ?? places} 자리로 만들어 보자.`,
+    `Work out ${whole} × ${groups} first. ${size} has ${placesEn}, so the product has ${placesEn} too.`,
+  );
+}
+
+/** "(9 − 6) × 4", "4 × (9 − 6)": the parentheses worked first, then the operation outside them. */
+function bracketsFirstHint(prompt: string): string | null {
+  const NUMBER = String.raw`\d+(?:\.\d+)?`;
+  const inner = String.raw`\(\s*(${NUMBER})\s*([+−×÷])\s*(${NUMBER})\s*\)`;
+  const right = new RegExp(`${inner}\\s*([+−×÷])\\s*(${NUMBER})`).exec(prompt);
+  const left = right ? null : new RegExp(`(${NUMBER})\\s*([+−×÷])\\s*${inner}`).exec(prompt);
+  if (!right && !left) return null;
+  const [a, op, b, outer, n] = right
+    ? right.slice(1)
+    : [left?.[3], left?.[4], left?.[5], left?.[2], left?.[1]].map(String);
+  const first = pickText(
+    `괄호 안 ${withParticle(`${a} ${op} ${b}`, "을")} 먼저 구하고, `,
+    `Work out ${a} ${op} ${b} inside the parentheses first, then `,
+  );
+  const then: Readonly<Record<string, readonly [string, string]>> = right
+    ? {
+        "+": [`그 수에 ${withParticle(n, "을")} 더해 보자.`, `add ${n} to it.`],
+        "−": [`그 수에서 ${withParticle(n, "을")} 빼 보자.`, `subtract ${n} from it.`],
+        "×": [`그 수에 ${withParticle(n, "을")} 곱해 보자.`, `multiply it by ${n}.`],
+        "÷": [`그 수를 ${withParticle(n, "로")} 나누어 보자.`, `divide it by ${n}.`],
+      }
+    : {
+        "+": [`${withParticle(n, "에")} 그 수를 더해 보자.`, `add it to ${n}.`],
+        "−": [`${withParticle(n, "에서")} 그 수를 빼 보자.`, `subtract it from ${n}.`],
+        "×": [`${withParticle(n, "에")} 그 수를 곱해 보자.`, `multiply ${n} by it.`],
+        "÷": [`${withParticle(n, "을")} 그 수로 나누어 보자.`, `divide ${n} by it.`],
+      };
+  const [ko, en] = then[outer] ?? ["", ""];
+  return pickText(`${first}${ko}`, `${first}${en}`);
 }
 
 /** "twice", "five times", "13 times": how often a number is added. */
@@ -543,6 +634,12 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
           `${withParticle(read, "을")} 먼저 읽고, 그 양을 2로 나누어 보자.`,
           `First read ${readEn}, then divide that amount by 2.`,
         );
+      // the amount itself asked: the scale's steps read up to the mark
+      if (figure.kind === "beaker" && isNumber(figure.maxMl) && /몇\s*mL/.test(prompt))
+        return pickText(
+          `가장 위 눈금이 ${figure.maxMl} mL야. 큰 눈금 한 칸이 몇 mL인지 먼저 알아보고, 물이 닿은 눈금까지 세어 보자.`,
+          `The top mark is ${figure.maxMl} mL. Find how many mL one big space stands for, then count up to where the water reaches.`,
+        );
       return null;
     }
     case "clock":
@@ -552,10 +649,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
           "짧은바늘이 가리키는 숫자를 읽고, 긴바늘이 12에 있는지 확인해 보자.",
           "Read the number the short hand points to, and check that the long hand is on 12.",
         );
-      return pickText(
-        `짧은바늘이 ${f("h")}시를 막 지났는지 먼저 보고, 긴바늘은 한 칸에 5분씩 세어 보자.`,
-        `First check whether the short hand has just passed ${f("h")}, then count 5 minutes for each number the long hand passes.`,
-      );
+      return clockReadingHint(prompt);
     // a clock to set: both hands placed at the asked time
     case "clockmake": {
       const h = Number(figure.h);
@@ -742,6 +836,16 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       );
     }
     case "tenframe":
+      if (isNumber(figure.second) && figure.second > 0)
+        return pickText(
+          `한 가지 색 ${f("filled")}칸을 먼저 세고, 다른 색 칸은 ${Number(figure.filled) + 1}부터 이어서 세어 보자.`,
+          `Count the ${f("filled")} cells of one color first, then count on from ${Number(figure.filled) + 1} for the other color.`,
+        );
+      if (!/10|빈칸|더/.test(prompt))
+        return pickText(
+          "채워진 칸을 왼쪽 위부터 하나씩 짚으며 세어 보자.",
+          "Point to each filled cell, starting at the top left, and count them.",
+        );
       return pickText(
         `10칸 틀에 채워진 ${f("filled")}칸을 확인하고, 몇 칸 더 있으면 10이 되는지 보자.`,
         `Check the ${f("filled")} filled cells of the ten frame, then see how many more make 10.`,
@@ -1067,7 +1171,10 @@ function shapePartsHint(problem: Problem): string | null {
 
 /** "수 카드 7, 4, 6, 3", "세 수 3, 4, 8": the cases are listed in order, then checked. */
 function cardsHint(ko: string): string | null {
-  const found = /(?:수 카드|숫자 카드|세 수|네 수)\s*((?:\d+\s*(?:,|와|과)\s*)+\d+)/.exec(ko);
+  // "수 카드 7, 4, 6", "카드 2, 4, 7로", "1, 9, 8, 3을 한 번씩 써서": the digits the numbers are made of
+  const found =
+    /(?:수 카드|숫자 카드|카드|세 수|네 수)\s*((?:\d+\s*(?:,|와|과)\s*)+\d+)/.exec(ko) ??
+    /((?:\d\s*,\s*)+\d)\s*[을를]?\s*한 번씩 (?:써서|사용하여|만 써서)/.exec(ko);
   if (!found?.[1]) return null;
   const list = found[1].replace(/\s*(?:,|와|과)\s*/g, ", ");
   // the least or the greatest made from cards: the highest place is settled first, no list of every way
@@ -1076,15 +1183,15 @@ function cardsHint(ko: string): string | null {
     return least
       ? pickText(
           `${list} 중에서 어떤 숫자를 가장 높은 자리에 놓아야 가장 작아지는지부터 정해 보자.`,
-          `Among ${listed(list.split(", "))}, decide first which digit goes in the highest place to make the result smallest.`,
+          `Among ${joinListEn(list)}, decide first which digit goes in the highest place to make the result smallest.`,
         )
       : pickText(
           `${list} 중에서 어떤 숫자를 가장 높은 자리에 놓아야 가장 커지는지부터 정해 보자.`,
-          `Among ${listed(list.split(", "))}, decide first which digit goes in the highest place to make the result largest.`,
+          `Among ${joinListEn(list)}, decide first which digit goes in the highest place to make the result largest.`,
         );
   return pickText(
-    `${withParticle(list, "를")} 넣는 경우를 하나씩 차례로 써 보고, 문제가 묻는 것에 맞는 것에 표시해 보자.`,
-    `Write the ways to use ${list} one at a time, in order, then mark the ones that fit what the problem asks.`,
+    `${withParticle(list, "로")} 만들 수 있는 경우를 빠짐없이 차례로 써 보고, 문제에 맞는 것에 ○를 해 보자.`,
+    `List every way to use ${joinListEn(list)}, in order, then circle the ones that fit the problem.`,
   );
 }
 
@@ -1405,6 +1512,153 @@ function rangeCountHint(ko: string): string | null {
   );
 }
 
+const GREATER = /많|큰|클|크|길|긴|높|무거/;
+
+/**
+ * "누가 더 클까?", "가장 많이 담기는 그릇": numbers compared, nothing worked out. Whole numbers and
+ * decimals are compared from the highest place; fractions and expressions have readings of their own.
+ */
+function comparedNumbersHint(ko: string, answer: unknown): string | null {
+  const asked =
+    /가장 (많이|적게|큰|작은|긴|짧은|높은|낮은|무거운|가벼운)|누가 더 (클|크|작|길|짧|무거|가벼|많|적)|(?:어느|어떤) [가-힣]+(?:이|가) 더 (많|적|클|크|작|길|짧|무거|가벼)/.exec(
+      ko,
+    );
+  if (!asked || /[+−×÷/:]|분의|모두|합|차|몇\s*[가-힣]*\s*더|보다|만들/.test(ko)) return null;
+  const numbers = promptNumbers(ko).map(spacedUnits);
+  const values = numbers.map((n) => /^\d+(?:\.\d+)?/.exec(n)?.[0] ?? "");
+  if (numbers.length < 2 || values.some((v) => v === "")) return null;
+  // a number worked out ("가장 큰 각은 몇 도", the largest number made of cards) is no comparison
+  if (/몇/.test(ko) && !values.some((v) => Number(v) === Number(answer))) return null;
+  const greater = GREATER.test(asked[1] ?? asked[2] ?? asked[3] ?? "");
+  const [side, sideEn] = greater ? ["큰", "greatest"] : ["작은", "least"];
+  const en = joinEn(numbers.map((n) => n.replace(/[가-힣]+$/, "")));
+  const ko2 = numbers.length === 2 ? `${withParticle(numbers[0], "와")} ${numbers[1]}` : numbers.join(", ");
+  const digits = new Set(values.map((v) => v.split(".")[0].length));
+  const oneDigit = [...digits][0] === 1 && digits.size === 1 && !values.some((v) => v.includes("."));
+  if (numbers.length === 2)
+    return digits.size > 1
+      ? pickText(
+          `${ko2}의 자릿수부터 세어 보자. 자릿수가 많은 수가 더 커.`,
+          `Count the digits of ${en} first. A number with more digits is greater.`,
+        )
+      : oneDigit
+        ? pickText(
+            `1부터 차례로 세어 보자. ${ko2} 중에서 ${greater ? "뒤에 나오는 수가 더 커" : "먼저 나오는 수가 더 작아"}.`,
+            `Count up from 1. Of ${en}, the one you reach ${greater ? "later is greater" : "first is less"}.`,
+          )
+        : pickText(
+            `${withParticle(ko2, "을")} 가장 높은 자리부터 차례로 견주어 보자.`,
+            `Compare ${en} place by place, starting from the highest place.`,
+          );
+  // a list: the rule told once for every number of it
+  const how =
+    digits.size > 1
+      ? pickText(
+          "수마다 자릿수부터 세어 보자. 자릿수가 많은 수가 더 커.",
+          "Count the digits of each number first. A number with more digits is greater.",
+        )
+      : oneDigit
+        ? pickText(
+            `1부터 차례로 세어 보자. ${greater ? "가장 나중에 나오는 수가 가장 커" : "가장 먼저 나오는 수가 가장 작아"}.`,
+            `Count up from 1: the one you reach ${greater ? "last is the greatest" : "first is the least"}.`,
+          )
+        : pickText(
+            "가장 높은 자리부터 차례로 견주어 보자.",
+            "Compare them place by place, starting from the highest place.",
+          );
+  return `${pickText(`${numbers.join(", ")} 중에서 가장 ${side} 수를 찾아보자.`, `Find the ${sideEn} of ${en}.`)} ${how}`;
+}
+
+/** "□가 1, 2, 3, 4일 때 △ 값을 차례로": values that grow with □, placed from the smallest. */
+function correspondingOrderHint(ko: string): string | null {
+  const found = /□가 (\d+(?:, \d+)+)일 때\s*△ 값을 차례로/.exec(ko);
+  if (!found?.[1]) return null;
+  return pickText(
+    `□가 ${found[1]}로 하나씩 커지면 △도 같은 만큼씩 커져. 카드의 수를 작은 수부터 차례로 놓아 보자.`,
+    `As □ goes up one at a time (${found[1]}), △ grows by the same amount each time. Place the cards from the smallest number up.`,
+  );
+}
+
+/** "4등분해 2조각, 8등분해 4조각": two fractions of one whole, drawn on the same size to be compared. */
+function sameWholePartsHint(ko: string): string | null {
+  const found =
+    /(\d+)등분(?:해|하여|한 것 중)\s*(\d+)조각[\s\S]*?(\d+)등분(?:해|하여|한 것 중)\s*(\d+)조각/.exec(ko);
+  if (!found) return null;
+  const [, b1, a1, b2, a2] = found;
+  const [f1, f2] = [`${a1}/${b1}`, `${a2}/${b2}`];
+  return pickText(
+    `${fractionWith(f1, "와", "과")} ${fractionWith(f2, "를", "을")} 같은 크기의 그림에 나타내 보자. 색칠한 부분의 크기가 같은지 견주어 봐.`,
+    `Draw ${f1} and ${f2} on two bars of the same size, then see whether the shaded parts match.`,
+  );
+}
+
+/** "90°씩 돌려서 제자리로": turns counted up to a full turn of 360°. */
+function turnsToStartHint(ko: string): string | null {
+  const found = /(\d+)\s*(?:°|도)씩 돌려[\s\S]*제자리/.exec(ko);
+  if (!found) return null;
+  const angle = found[1];
+  return pickText(
+    `${angle}°씩 돌릴 때마다 도형이 어느 쪽을 보는지 그려 보고, 처음 모양이 될 때까지 몇 번인지 세어 보자. 한 바퀴는 360°야.`,
+    `Draw which way the shape points after each ${angle}° turn, and count the turns until it looks the way it started. A full turn is 360°.`,
+  );
+}
+
+/** "시계 방향으로 180도 돌린 것을 되돌리려면": the same angle turned the other way. */
+function turnBackHint(ko: string): string | null {
+  const found = /시계 (반대 )?방향으로 (\d+)\s*(?:°|도) 돌린 것을\s*되돌리/.exec(ko);
+  if (!found) return null;
+  const [, counter, angle] = found;
+  const [way, back, wayEn, backEn] = counter
+    ? ["시계 반대 방향", "시계 방향", "counterclockwise", "clockwise"]
+    : ["시계 방향", "시계 반대 방향", "clockwise", "counterclockwise"];
+  return pickText(
+    `${way}으로 ${angle}°(${angle}도) 돌린 것은 ${back}으로 같은 만큼 돌리면 제자리로 와. 몇 도인지 써 보자.`,
+    `A turn of ${angle}° ${wayEn} is undone by turning the same amount ${backEn}. Write how many degrees that is.`,
+  );
+}
+
+/** "색깔 4가지와 모양 3가지로 함께 분류하는 표": a row for each kind of one way, a column for each of the other. */
+function twoWaysTableHint(ko: string): string | null {
+  const found = /([가-힣]+) (\d+)가지와 ([가-힣]+) (\d+)가지로 함께 분류/.exec(ko);
+  if (!found || !/칸/.test(ko)) return null;
+  const [, , rows, , columns] = found;
+  return pickText(
+    `가로줄 ${rows}개, 세로줄 ${columns}개인 표를 그려 보자. 줄마다 ${columns}칸씩 ${rows}줄이니 칸을 세어 봐.`,
+    `Draw a table with ${rows} rows and ${columns} columns. Each row has ${columns} cells, so count the cells in all ${rows} rows.`,
+  );
+}
+
+/** "4보다 2 작은 수": counted on or back from the number, nothing written to link. */
+function moreOrLessThanHint(ko: string): string | null {
+  const found = /(\d+)보다 (\d+) (큰|작은) 수는/.exec(ko);
+  if (!found || /[+−×÷]/.test(ko)) return null;
+  const [, n = "", by = "", side] = found;
+  // 10, 100, 1000 more or less: one digit changes by 1
+  const place = {
+    "10": ["십", "tens"],
+    "100": ["백", "hundreds"],
+    "1000": ["천", "thousands"],
+    "10000": ["만", "ten thousands"],
+  }[by];
+  const digit = Number(n[n.length - by.length]);
+  // a 9 carried or a 0 borrowed changes more than one digit: that is no first step of this kind
+  if (place && n.length >= by.length && (side === "큰" ? digit < 9 : digit > 0))
+    return pickText(
+      `${n}의 ${place[0]}의 자리 숫자를 1 ${side === "큰" ? "크게" : "작게"} 해 보자. 다른 자리 숫자는 그대로야.`,
+      `Make the ${place[1]} digit of ${n} one ${side === "큰" ? "greater" : "less"}. The other digits stay the same.`,
+    );
+  if (place || Number(by) > 9) return null;
+  return side === "큰"
+    ? pickText(
+        `${withParticle(n, "에서")} 시작해서 ${by}만큼 이어 세어 보자.`,
+        `Start at ${n} and count on ${by}.`,
+      )
+    : pickText(
+        `${withParticle(n, "에서")} 시작해서 ${by}만큼 거꾸로 세어 보자.`,
+        `Start at ${n} and count back ${by}.`,
+      );
+}
+
 /** The shaded part of 100 squares as a decimal: each square is 0.01. */
 function hundredSquaresHint(ko: string): string | null {
   if (!/100칸 중(?:에서)? 색칠한 부분을 소수로/.test(ko)) return null;
@@ -1460,6 +1714,12 @@ function taskReadingHint(problem: Problem): string | null {
     regularPerimeterHint(ko) ??
     cubeSurfaceHint(ko) ??
     extremeOfListedHint(ko) ??
+    moreOrLessThanHint(ko) ??
+    correspondingOrderHint(ko) ??
+    twoWaysTableHint(ko) ??
+    sameWholePartsHint(ko) ??
+    turnsToStartHint(ko) ??
+    turnBackHint(ko) ??
     pictureCountHint(ko) ??
     rangeCountHint(ko) ??
     hundredSquaresHint(ko) ??
@@ -1481,7 +1741,8 @@ function taskReadingHint(problem: Problem): string | null {
     facePairsHint(ko) ??
     radiusFromAreaHint(ko) ??
     lineEndsHint(ko) ??
-    cardsHint(ko)
+    cardsHint(ko) ??
+    comparedNumbersHint(ko, problem.answer)
   );
 }
 
@@ -1576,7 +1837,7 @@ function radiusFromAreaHint(ko: string): string | null {
   if (!area || !pi || !/반지름(?:은|을|의 길이는) (?:몇|얼마|구)/.test(ko)) return null;
   return pickText(
     `${area[1]} ÷ ${withParticle(pi[1], "을")} 먼저 구하고, 같은 수를 두 번 곱해 그 수가 되는 수를 찾아보자.`,
-    `Work out ${area[1]} ÷ ${pi[1]} first, then find the number that times itself gives that.`,
+    `Work out ${area[1]} ÷ ${pi[1]} first, then find the number that, multiplied by itself, gives that number.`,
   );
 }
 
@@ -1911,14 +2172,10 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
         `${both}의 단위를 먼저 같게 맞추고 계산해 보자.`,
         `First make ${both} use the same unit, then calculate.`,
       );
-    if (
-      (key.startsWith("pattern.") || key === "number.sequence") &&
-      /\d\s*,\s*\d/.test(String(problem.promptKo ?? problem.prompt ?? ""))
-    )
-      return pair(
-        `${p}, ${m}처럼 처음부터 수를 쓰고, 이웃한 수끼리 얼마씩 바뀌는지 써 보자.`,
-        `Write the numbers from the start, like ${p}, ${m}, then write how much each number changes from the one before.`,
-      );
+    if (key.startsWith("pattern.") || key === "number.sequence") {
+      const steps = neighbourStepsHint(String(problem.promptKo ?? problem.prompt ?? ""));
+      if (steps) return steps;
+    }
     if (
       key.startsWith("reason.") &&
       /조건|이고|이면서|이며|보다 크고|보다 작고|만족/.test(String(problem.promptKo ?? problem.prompt ?? ""))
@@ -1974,7 +2231,12 @@ function noNumberHint(key: string, problem: Problem): string {
   if (Array.isArray(problem.choices) && problem.choices.length > 0 && problem.choices.every(isMark))
     return /언제나|항상|늘/.test(String(problem.promptKo ?? problem.prompt ?? ""))
       ? NO_NUMBER_HINTS.claimAlways
-      : NO_NUMBER_HINTS.claim;
+      : // "…이 있을 수 있을까?" asks for one example, not whether a statement is right
+        /있을 수 있을까|될 수 있을까|만들 수 있을까|그릴 수 있을까/.test(
+            String(problem.promptKo ?? problem.prompt ?? ""),
+          )
+        ? NO_NUMBER_HINTS.claimCan
+        : NO_NUMBER_HINTS.claim;
   const counted = countedChoicesHint(problem);
   if (counted) return counted;
   if (Array.isArray(problem.choices) && problem.choices.length > 0) return NO_NUMBER_HINTS.choices;
@@ -2372,6 +2634,7 @@ const THIRD_STEP_READINGS: readonly StepReading[] = [
     const addend = repeatedAddend(prompt);
     return addend === null ? null : repeatedAdditionHint(addend);
   },
+  ({ prompt }) => bracketsFirstHint(prompt),
   ({ problem, prompt }) => {
     const operation = promptOperation(prompt);
     if (!operation) return null;
@@ -2490,6 +2753,34 @@ function wholeNumberEnd(s: string, start: number, end: number): number {
   return /^[만억조](?![큼들나족약각])/.test(s.slice(j, j + 2)) ? j + 1 : j;
 }
 
+/**
+ * "23, 25, 27, □", "6, □, 8, 9": the change between neighbours the list shows, read where two numbers
+ * stand side by side, never across the blank.
+ */
+function neighbourStepsHint(source: string): string | null {
+  const found = /(?:\d+|□)(?:\s*,\s*(?:\d+|□))+/.exec(source);
+  // "□가 1, 2, 3, 4일 때": values put in, not a list that changes by a rule
+  if (!found || /^\s*일 때/.test(source.slice(found.index + found[0].length))) return null;
+  const run = found[0].split(/\s*,\s*/);
+  const pairs = run
+    .slice(1)
+    .map((n, i) => [run[i], n] as const)
+    .filter(([a, b]) => a !== "□" && b !== "□")
+    .slice(0, 2);
+  if (pairs.length === 0) return null;
+  const ko = pairs.map(([a, b]) => `${withParticle(a, "에서")} ${withParticle(b, "로")}`).join(", ");
+  const en = joinEn(pairs.map(([a, b]) => `from ${a} to ${b}`));
+  return pairs.length === 2
+    ? pickText(
+        `${ko} 얼마씩 바뀌는지 써 보고, 다른 이웃한 수끼리도 같은지 확인해 보자.`,
+        `Write how much the numbers change ${en}, then check whether the other neighbors change the same way.`,
+      )
+    : pickText(
+        `${ko} 얼마만큼 바뀌는지 써 보고, 그 규칙으로 빈칸을 채워 보자.`,
+        `Write how much the numbers change ${en}, then use that rule to fill in the blank.`,
+      );
+}
+
 /** "a, b and c" in English, "a, b, c" in Korean. */
 const listed = (numbers: readonly string[]) =>
   pickText(
@@ -2550,10 +2841,8 @@ function ownNumbersHint(problem: Problem): string | undefined {
         `${twoDigits}의 두 숫자 ${withParticle(twoDigits[0], "와")} ${withParticle(twoDigits[1], "을")} 더하는 것처럼, 수마다 두 숫자를 더해 보자.`,
         `Add the two digits of each number, the way you add ${twoDigits[0]} + ${twoDigits[1]} for ${twoDigits}.`,
       );
-    return pickText(
-      `${list[0]}, ${list[1]}처럼 처음부터 수를 쓰고, 이웃한 수끼리 얼마씩 바뀌는지 써 보자.`,
-      `Write the numbers from the start, like ${list[0]}, ${list[1]}, then write how much each number changes from the one before.`,
-    );
+    const steps = neighbourStepsHint(source);
+    if (steps) return steps;
   }
   return undefined;
 }
