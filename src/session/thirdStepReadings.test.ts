@@ -22,7 +22,19 @@ const TEMPLATES = [
   /묶음을 그려|groups? of \d+, or think/,
   /거꾸로 되돌려|undo that calculation/,
   /하나당 양으로 표의 첫 줄|first row of a table/,
+  /묻는 것 하나만 찾아서|Find just the one thing/,
+  /주어진 것 하나와 구할 것 하나|links one given thing/,
+  /막대 하나만 읽어|read just one bar/,
+  /그다음에 숫자를 읽어|then read the number/,
+  /묻는 막대의 칸 수를 세어|bar you need and multiply/,
+  /무엇을 나타내는지 단위와 함께|write what it stands for/,
 ];
+
+const tagged =
+  (...tags: string[]) =>
+  (p: Problem) =>
+    tags.includes(String(p.tag));
+const figureOf = (p: Problem) => (p.figure ?? {}) as Record<string, unknown>;
 
 interface Family {
   name: string;
@@ -173,6 +185,92 @@ const FAMILIES: readonly Family[] = [
       en: /Starting from the (left|right), point and say first, second/,
     },
   },
+  {
+    name: "a graph's every value read for a claim, the most, the least, a gap or a total",
+    applies: tagged(
+      "reason-data-conclusion",
+      "x-g2-graph-total",
+      "x-g2-graph-min",
+      "x-g4-bar-total",
+      "x-g4-bar-min",
+      "x-g4-bar-gap",
+      "x-g6-pie-max",
+      "x-g6-pie-min",
+      "graph-read",
+      "graph-diff",
+      "graph-range",
+    ),
+    fits: {
+      ko: /의 값을 하나씩 읽어 옆에 쓰고, (?:보기의 말을|그중 가장|가장 큰 값과|빠짐없이 모두)/,
+      en: /Read the value for each of .+ and write it down, then/,
+    },
+  },
+  {
+    name: "a total of only the items a graph's question names",
+    applies: tagged("x-g6-band-sum"),
+    fits: {
+      ko: /의 값만 읽어 옆에 쓰고, 그 값들을 더해/,
+      en: /Read only the values for .+ and .+, write them down/,
+    },
+  },
+  {
+    name: "a hidden item of a graph whose total is told",
+    applies: tagged(
+      "reason-graph-missing",
+      "wb-g4-bar-missing-times",
+      "wb-g4-bar-missing-least",
+      "graph-missing",
+    ),
+    fits: {
+      ko: /전체 \d+[가-힣]*에서 빼서 가려진 항목의 값부터/,
+      en: /from the total, \d+, to find the hidden value first/,
+    },
+  },
+  {
+    name: "two tables with equal totals",
+    applies: tagged("wb-g4-double-table-equal"),
+    fits: {
+      ko: /먼저 수가 모두 보이는 .+ 쪽의 [\d, ]+[을를] 모두 더해 합계/,
+      en: /First add up the .+ column, where every number shows: [\d, ]+ and \d+/,
+    },
+  },
+  {
+    name: "a scale or a beaker read off its marks",
+    applies: tagged("x-g1-beaker", "x-g1-scale"),
+    fits: {
+      ko: /0부터 큰 눈금에 적힌 수를 차례로 읽고/,
+      en: /Read the numbers on the big marks in order from 0/,
+    },
+  },
+  {
+    name: "a blank cell of a times table",
+    applies: (p) => (figureOf(p).head as unknown[] | undefined)?.[0] === "×" && !/\d\s*×\s*\d/.test(ko(p)),
+    fits: {
+      ko: /왼쪽 끝의 \d+[와과] 맨 위의 \d+[이가] 만나는 칸이야\. \d+단에서 \d+ × \d+/,
+      en: /where \d+ at the left end meets \d+ at the top\. Say the \d+ times table/,
+    },
+  },
+  {
+    name: "an angle whose degrees the prompt tells",
+    applies: (p) => {
+      const f = figureOf(p);
+      return (
+        f.kind === "angle" &&
+        f.cross === undefined &&
+        f.protractor !== true &&
+        new RegExp(`(?<![\\d.])${Number(f.deg)}\\s*°`).test(ko(p))
+      );
+    },
+    fits: { ko: /^\d+°[를을] 직각\(90°\)과 견주어/, en: /^Compare \d+° with a right angle \(90°\)/ },
+  },
+  {
+    name: "a bar built to show an amount",
+    applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
+    fits: {
+      ko: /1부터 \d+까지 세면서 한 칸씩 칠해|\d+[가-힣]*[은는] \d+[가-힣]*씩 몇 칸인지, \d+ ÷ \d+[로으]/,
+      en: /count from 1 to \d+ as you fill|work out \d+ ÷ \d+ to find how many spaces make \d+/,
+    },
+  },
 ];
 
 describe("the third step reads each task family by what it asks", () => {
@@ -199,6 +297,26 @@ describe("the third step reads each task family by what it asks", () => {
       }
     },
   );
+
+  it.each([
+    "x-g2-graph-total",
+    "wb-g4-double-table-equal",
+    "reason-data-conclusion",
+    "x-g1-beaker",
+    "x-g1-scale",
+    "gugudan-table-blank",
+    "x-g4-tri-kind",
+    "build-graph-scale-two",
+    "build-graph-unit-one",
+  ])("the reader's %s is drawn in both languages and read by its family", (tag) => {
+    const hits = drawn.filter(({ problem }) => problem.tag === tag);
+    expect(new Set(hits.map(({ lang }) => lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of hits) {
+      const family = FAMILIES.find((f) => f.applies(problem));
+      expect(family, `${tag} ${lang}`).toBeDefined();
+      expect(third(problem, lang)).toMatch(family?.fits[lang] ?? /^$/);
+    }
+  });
 
   it("hands over no product or quotient before the times tables", () => {
     const early = drawn.filter(({ pkg }) => ["count", "baby-add", "g1"].includes(pkg.id));
