@@ -264,6 +264,35 @@ const FAMILIES: readonly Family[] = [
     fits: { ko: /^\d+°[를을] 직각\(90°\)과 견주어/, en: /^Compare \d+° with a right angle \(90°\)/ },
   },
   {
+    name: "an arrow turned one way, then the other",
+    applies: (p) => /시계 방향으로 \d+°만큼 \d+번[^?]*시계 반대 방향으로/.test(ko(p)),
+    fits: {
+      ko: /\d+ − \d+[을를] 계산해, 어느 쪽으로 몇 번|모두 지워져/,
+      en: /Work out \d+ − \d+ to find which way|cancel out/,
+    },
+  },
+  {
+    name: "everyone shaking hands once",
+    applies: (p) => /\d+명[^?]*서로 한 번씩 악수/.test(ko(p)),
+    fits: { ko: /첫째 친구는 \d+번, 둘째 친구는 \d+번/, en: /The first friend shakes \d+ new hands/ },
+  },
+  {
+    name: "a speed per hour against one per minute",
+    applies: (p) => /1시간에 \d+\s*km[^?]*1분에 \d+\s*m[^?]*더 빠른/.test(ko(p)),
+    fits: {
+      ko: /\d+ km에 1000을 곱해 m로 바꾸고 60으로 나누어/,
+      en: /Multiply \d+ by 1000 to change \d+ km to meters, divide by 60/,
+    },
+  },
+  {
+    name: "an odd run of consecutive numbers summed",
+    applies: (p) => /연속(?:한|하는) (?:자연수 [357]개|(?:세|다섯) 자연수)를 더했더니/.test(ko(p)),
+    fits: {
+      ko: /\d+[을를] [357](?:으로|로) 나누어 가운데 수부터/,
+      en: /Divide \d+ by [357] to find the middle number first/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {

@@ -2493,6 +2493,63 @@ function measureDataHint(problem: Problem, key: string): string | null {
   );
 }
 
+/** Turns one way, then the other: the opposite turns cancel first. */
+function turnsBothWaysHint(ko: string): string | null {
+  const turns = /시계 방향으로 \d+°만큼 (\d+)번[^?]*시계 반대 방향으로 \d+°만큼 (\d+)번/.exec(ko);
+  if (!turns) return null;
+  const [cw, ccw] = [Number(turns[1]), Number(turns[2])];
+  if (cw === ccw)
+    return pickText(
+      `시계 방향 ${cw}번과 시계 반대 방향 ${ccw}번은 모두 지워져. 처음 가리키던 쪽을 보자.`,
+      `The ${cw} clockwise turns and the ${ccw} counterclockwise turns cancel out. Look at the way it pointed at the start.`,
+    );
+  const [more, less] = cw > ccw ? [cw, ccw] : [ccw, cw];
+  return pickText(
+    `${more} − ${withParticle(less, "을")} 계산해, 어느 쪽으로 몇 번 돌린 셈인지 먼저 구해 보자.`,
+    `Work out ${more} − ${less} to find which way, and how many times, the arrow really turns.`,
+  );
+}
+
+/** Everyone shaking hands once: each friend's new handshakes, one fewer each time. */
+function handshakesHint(ko: string): string | null {
+  const friends = /(\d+)명[^?]*(?:서로|모든 사람과) 한 번씩 악수/.exec(ko);
+  const n = Number(friends?.[1]);
+  if (!(n >= 3)) return null;
+  if (n === 3)
+    return pickText(
+      "첫째 친구는 2번, 둘째 친구는 1번 새로 악수해. 이 수들을 차례로 써 보자.",
+      "The first friend shakes 2 new hands and the second 1. Write these numbers in order.",
+    );
+  return pickText(
+    `첫째 친구는 ${n - 1}번, 둘째 친구는 ${n - 2}번처럼 새로 하는 악수가 1번이 될 때까지 차례로 써 보자.`,
+    `The first friend shakes ${n - 1} new hands, the second ${n - 2}, and so on down to 1. Write these numbers in order.`,
+  );
+}
+
+/** A speed per hour against one per minute: the hour's kilometers made meters per minute. */
+function speedsComparedHint(ko: string): string | null {
+  const speeds = /1시간에 (\d+)\s*km[^?]*1분에 (\d+)\s*m(?![a-zA-Z])/.exec(ko);
+  if (!speeds || !/빠른|빠르기/.test(ko)) return null;
+  const [, km, m] = speeds;
+  return pickText(
+    `${km} km에 1000을 곱해 m로 바꾸고 60으로 나누어 1분에 가는 거리를 구한 다음, ${m} m와 견주어 보자.`,
+    `Multiply ${km} by 1000 to change ${km} km to meters, divide by 60 to get the distance for 1 minute, then compare it with ${m} m.`,
+  );
+}
+
+/** An odd run of consecutive numbers summed: the sum divided by the count is the middle one. */
+function consecutiveSumHint(ko: string): string | null {
+  const run =
+    /연속(?:한|하는) (?:자연수 ([357])\s*개|(세|다섯|일곱) 자연수)[^?]*?(?:더했더니|합이) (\d+)/.exec(ko);
+  if (!run) return null;
+  const count = run[1] !== undefined ? Number(run[1]) : KOREAN_COUNT_WORDS[run[2] ?? ""];
+  if (count === undefined) return null;
+  return pickText(
+    `${withParticle(run[3], "을")} ${withParticle(count, "로")} 나누어 가운데 수부터 구해 보자.`,
+    `Divide ${run[3]} by ${count} to find the middle number first.`,
+  );
+}
+
 /** What a reading of the third step is given: the problem, its card's key and its Korean prompt. */
 interface StepContext {
   problem: Problem;
@@ -2509,6 +2566,10 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   parallelRungHint,
   cubeViewsHint,
   paintedFacesHint,
+  turnsBothWaysHint,
+  handshakesHint,
+  speedsComparedHint,
+  consecutiveSumHint,
 ];
 
 const drawnKind = (problem: Problem) => (problem.figure as { kind?: unknown } | undefined)?.kind;
