@@ -28,7 +28,7 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "an arrow turned one way, then the other",
     /시계 방향으로[^?]*\d+번[^?]*시계 반대 방향으로[^?]*\d+번/,
     "구할 것에 표시해요.",
-    "반대 방향으로 한 번 돌리면 한 번이 지워지니, 많은 쪽 횟수에서 적은 쪽 횟수를 빼요.",
+    "반대로 한 번 돌리면 한 번이 지워지니, 많은 쪽 횟수에서 적은 쪽을 빼요.",
   ],
   [
     "a shape flipped twice the same way",
@@ -58,7 +58,7 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "an odd run of consecutive numbers summed",
     /연속(?:한|하는) (?:자연수 [357]개|(?:세|다섯) 자연수)를 더했더니/,
     "직접 연결되는 정보와 단위를 찾아요.",
-    "그래서 합은 가운데 수 × 수의 개수예요. 합을 수의 개수로 나누어 가운데 수를 구해요.",
+    "합은 가운데 수 × 수의 개수이니, 합을 개수로 나누어 가운데 수를 구해요.",
   ],
   [
     "a table read by its rows",

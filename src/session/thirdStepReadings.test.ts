@@ -293,6 +293,29 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "the faces, edges or corners of one prism or pyramid",
+    applies: (p) =>
+      school(p) &&
+      /^[^각]*[삼사오육칠팔구십]각(?:기둥|뿔)의 (?:면|모서리|꼭짓점)(?:은|는) (?:모두 )?몇 개/.test(ko(p)),
+    fits: {
+      ko: /밑면은 변이 \d+개인 [가-힣]+각형이야\. .+를 더해 보자/,
+      en: /^Its base has \d+ sides\. Add the \d+/,
+    },
+  },
+  {
+    name: "number cards put in order of size",
+    applies: (p) =>
+      school(p) &&
+      figureOf(p).kind === "manip" &&
+      figureOf(p).mode === "order" &&
+      /(작은|큰) (것|수)부터/.test(ko(p)) &&
+      (figureOf(p).items as { glyph?: unknown }[]).every((item) => /^\d[\d,]*$/.test(String(item.glyph))),
+    fits: {
+      ko: /남은 수 중에서 가장 (작은|큰) 수를 찾아 다음 칸에/,
+      en: /Find the (smallest|largest) number left and put it in the next spot/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {

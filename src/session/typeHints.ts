@@ -1979,7 +1979,55 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   );
 }
 
+/** The parts of one prism or pyramid: counted from its base's sides, part by part. */
+function solidPartsHint(ko: string): string | null {
+  const solids = [...ko.matchAll(/([삼사오육칠팔구십])각(기둥|뿔)/g)];
+  const part = /(?<![가-힣])(면|모서리|꼭짓점)(?:은|는|의 수는) (?:모두 )?몇/.exec(ko)?.[1];
+  if (solids.length !== 1 || part === undefined || /보이/.test(ko)) return null;
+  const [, head = "", kind] = solids[0];
+  const n = KOREAN_SIDES[head];
+  if (n === undefined) return null;
+  const prism = kind === "기둥";
+  const [counted, countedEn] = {
+    면: prism
+      ? [`옆면 ${n}개와 밑면 2개`, `the ${n} side faces and the 2 bases`]
+      : [`옆면 ${n}개와 밑면 1개`, `the ${n} side faces and the 1 base`],
+    모서리: prism
+      ? [
+          `위 밑면의 ${n}개, 아래 밑면의 ${n}개, 옆의 ${n}개`,
+          `the ${n} edges of the top base, the ${n} of the bottom base and the ${n} side edges`,
+        ]
+      : [`밑면의 ${n}개와 옆의 ${n}개`, `the ${n} edges of the base and the ${n} side edges`],
+    꼭짓점: prism
+      ? [
+          `위 밑면의 ${n}개와 아래 밑면의 ${n}개`,
+          `the ${n} corners of the top base and the ${n} of the bottom base`,
+        ]
+      : [`밑면의 ${n}개와 맨 위의 1개`, `the ${n} corners of the base and the 1 at the top`],
+  }[part] ?? ["", ""];
+  return pickText(
+    `${head}각${kind}의 밑면은 변이 ${n}개인 ${head}각형이야. ${counted}를 더해 보자.`,
+    `Its base has ${n} sides. Add ${countedEn}.`,
+  );
+}
+
+/** Cards put in order of size: the smallest (or largest) left goes next, again and again. */
+function orderedCardsHint(problem: Problem, ko: string): string | null {
+  const figure = recordOf(problem.figure);
+  const order = /(작은|큰) (?:것|수)부터/.exec(ko)?.[1];
+  const numbers = listOf(figure.items).every((item) => /^\d[\d,]*$/.test(String(recordOf(item).glyph)));
+  if (figure.kind !== "manip" || figure.mode !== "order" || order === undefined || !numbers) return null;
+  const big = order === "큰";
+  return pickText(
+    `남은 수 중에서 가장 ${big ? "큰" : "작은"} 수를 찾아 다음 칸에 놓기를 되풀이해 보자.`,
+    `Find the ${big ? "largest" : "smallest"} number left and put it in the next spot. Keep going until none are left.`,
+  );
+}
+
 function noNumberHint(key: string, problem: Problem): string {
+  const ko = String(problem.promptKo ?? problem.prompt ?? "");
+  const ordered = orderedCardsHint(problem, ko);
+  if (ordered) return ordered;
   if (key.startsWith("fraction.")) return NO_NUMBER_HINTS.fraction;
   if (key.startsWith("decimal.")) return NO_NUMBER_HINTS.decimal;
   if (key.startsWith("ratio.")) return NO_NUMBER_HINTS.ratio;
@@ -2566,6 +2614,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   parallelRungHint,
   cubeViewsHint,
   paintedFacesHint,
+  solidPartsHint,
   turnsBothWaysHint,
   handshakesHint,
   speedsComparedHint,
