@@ -641,8 +641,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       if (figure.cross === "vertical") return FIGURE_TEXTS.angleVertical;
       if (figure.cross === "adjacent") return FIGURE_TEXTS.angleAdjacent;
       if (figure.protractor === true) return FIGURE_TEXTS.angleProtractor;
-      // the plain angle shows only "?": its number can be read only where the prompt tells its degrees
-      // told degrees are compared with 90°, never read off the drawing
+      // the plain angle shows only "?": degrees the prompt tells are compared with 90°, never read off it
       return new RegExp(`(?<![\\d.])${Number(figure.deg)}\\s*°`).test(
         String(problem.promptKo ?? problem.prompt ?? ""),
       )
