@@ -316,6 +316,14 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "a growing pattern drawn in steps",
+    applies: (p) => school(p) && figureOf(p).kind === "pattern" && !/\d/.test(ko(p)),
+    fits: {
+      ko: /단계마다 모양이 [\d, ]+개인지 세어 쓰고, 이웃한 두 단계의 차/,
+      en: /Count the shapes in each step \([\d, and]+\), then find how many more/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {

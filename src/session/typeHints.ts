@@ -590,6 +590,16 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         `전체가 ${f("total")}조각으로 나뉘었는지 보고, 색칠한 조각을 따로 세어 보자.`,
         `Check that the whole is split into ${f("total")} pieces, then count the shaded pieces separately.`,
       );
+    // a growing pattern drawn in steps: the count of each step, then the change between them
+    case "pattern": {
+      const steps = listOf(figure.steps).filter(isNumber).map(String);
+      // counts the prompt lists are read as numbers, not off the picture
+      if (steps.length < 2 || /\d/.test(prompt)) return null;
+      return pickText(
+        `단계마다 모양이 ${steps.join(", ")}개인지 세어 쓰고, 이웃한 두 단계의 차를 구해 보자.`,
+        `Count the shapes in each step (${listed(steps)}), then find how many more each step has than the one before.`,
+      );
+    }
     // a times-table cell: the number starting its row times the number heading its column
     case "table": {
       const head = listOf(figure.head).map(String);
