@@ -1446,6 +1446,26 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   turnToFull: matches(
     /\d+\s*(?:°|도)[^?]*돌(?:렸|린|았)[^?]*(?:처음 모양|처음 자리|제자리|반대 방향으로 몇 도)/,
   ),
+  // turns one way, then the other: the opposite turns cancel before the rest is turned
+  turnsBothWays: matches(/시계 방향으로[^?]*\d+\s*번[^?]*시계 반대 방향으로[^?]*\d+\s*번/),
+  // one flip done twice the same way
+  flipsTwice: matches(/(?:두|2)\s*번 뒤집/),
+  // speeds told per hour and per minute: one unit for both before they are compared
+  speedsCompared: allOf(matches(/더 빠른|빠르기|빠를까/), matches(/1시간에/), matches(/1분에/)),
+  // everyone shakes hands once with everyone else: one count for each friend in turn
+  handshakes: allOf(words("악수"), matches(/서로 한 번씩|모든 사람과 한 번씩/)),
+  // a number as sums of consecutive numbers: one case for each starting number
+  consecutiveWays: allOf(
+    matches(/연속(?:한|하는) 자연수/),
+    matches(/합으로 나타내/),
+    matches(/몇 가지|방법은 모두/),
+  ),
+  // an odd run of consecutive numbers summed: the middle one times the count
+  consecutiveSum: allOf(
+    matches(/연속(?:한|하는) (?:자연수 [357]\s*개|(?:세|다섯|일곱) 자연수)/),
+    matches(/더했더니|합이|더하면/),
+    matches(/가장 작은/),
+  ),
   graphClaims,
   equalTotals,
   // the product that matches a number picked among facts, a cell of a times table

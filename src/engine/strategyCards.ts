@@ -1274,6 +1274,16 @@ const INCLUSION_LINES: TaskLines = {
   check: "조건에 맞지 않는 예가 하나도 없나요?",
 };
 
+/** Everyone shaking hands once: each friend's new handshakes, one fewer each time. */
+const HANDSHAKE_LINES: TaskLines = {
+  steps: [
+    "첫째 친구가 나머지 친구들과 한 번씩 하는 악수를 세어요.",
+    "둘째 친구부터는 이미 한 악수를 빼고 세니, 한 명씩 줄어드는 수를 차례로 써요.",
+    "차례로 쓴 수를 모두 더해 악수의 수를 구해요.",
+  ],
+  check: "두 친구 사이의 악수를 한 번씩만 셌나요?",
+};
+
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
     "early.ordinal": {
@@ -1286,7 +1296,30 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "왼쪽 끝을 맞추고 견주어도 같은 막대가 나오나요?",
       },
     },
-    "general.problem": { inclusion: INCLUSION_LINES, unitConversion: UNIT_CONVERSION_LINES },
+    "general.problem": {
+      inclusion: INCLUSION_LINES,
+      unitConversion: UNIT_CONVERSION_LINES,
+      handshakes: HANDSHAKE_LINES,
+      consecutiveSum: {
+        steps: [
+          "연속한 수들은 가운데 수를 사이에 두고 1 작은 수와 1 큰 수가 짝을 이루어요.",
+          "합은 가운데 수 × 수의 개수이니, 합을 개수로 나누어 가운데 수를 구해요.",
+          "가운데 수에서 1씩 빼며 가장 작은 수까지 차례로 써요.",
+        ],
+        check: "차례로 쓴 수들을 모두 더하면 문제의 합이 되나요?",
+      },
+    },
+    "olympiad.enumerate": {
+      handshakes: HANDSHAKE_LINES,
+      consecutiveWays: {
+        steps: [
+          "시작하는 수를 1, 2, 3, …처럼 작은 수부터 하나씩 정해요.",
+          "시작하는 수마다 바로 다음 수를 차례로 더해, 합이 만들 수와 같아지는지 봐요.",
+          "합이 만들 수를 넘으면 그 시작하는 수는 멈추고, 꼭 맞은 경우만 세어요.",
+        ],
+        check: "시작하는 수마다 빠짐없이 더해 보았나요?",
+      },
+    },
     "geometry.properties": {
       inclusion: INCLUSION_LINES,
       bothKinds: {
@@ -1508,6 +1541,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     },
     "measure.length": { unitConversion: UNIT_CONVERSION_LINES },
     "measure.time": {
+      speedsCompared: {
+        steps: [
+          "두 빠르기를 같은 단위로 맞추어요: 1 km는 1000 m, 1시간은 60분이에요.",
+          "1시간에 가는 거리를 m로 바꾸고 60으로 나누어, 1분에 가는 거리로 나타내요.",
+          "같은 시간 동안 더 멀리 가는 쪽이 더 빨라요.",
+        ],
+        check: "두 빠르기를 같은 단위로 맞춘 뒤에 견주었나요?",
+      },
       movingHands: {
         steps: [
           "긴바늘은 1분에 6°씩 움직여요.",
@@ -1557,6 +1598,22 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "반대 방향으로 남은 각만큼 돌려도 같은 모양이 돼요.",
         ],
         check: "돌린 각과 남은 각을 더하면 360°가 되나요?",
+      },
+      turnsBothWays: {
+        steps: [
+          "시계 방향으로 돌린 횟수와 시계 반대 방향으로 돌린 횟수를 찾아요.",
+          "반대로 한 번 돌리면 한 번이 지워지니, 많은 쪽 횟수에서 적은 쪽을 빼요.",
+          "90°씩 4번이면 제자리이니, 남은 횟수만큼 돌려 가리키는 쪽을 찾아요.",
+        ],
+        check: "남은 횟수만큼 한 번씩 돌려 그려 보아도 같은 쪽을 가리키나요?",
+      },
+      flipsTwice: {
+        steps: [
+          "한 번 뒤집으면 뒤집은 방향으로 모양이 거꾸로 바뀌어요.",
+          "같은 방향으로 한 번 더 뒤집으면 처음 모양으로 돌아와요.",
+          "짝수 번 뒤집으면 처음 모양, 홀수 번이면 한 번 뒤집은 모양이에요.",
+        ],
+        check: "뒤집을 때마다 모양을 그려 보아도 같은 모양이 나오나요?",
       },
     },
     "data.read": {

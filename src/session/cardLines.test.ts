@@ -25,6 +25,42 @@ function inLanguage(text: string, lang: Language): string {
 /** Each quoted task: the line that taught another task, and the line that teaches this one. */
 const CASES: readonly [string, RegExp, string, string][] = [
   [
+    "an arrow turned one way, then the other",
+    /시계 방향으로[^?]*\d+번[^?]*시계 반대 방향으로[^?]*\d+번/,
+    "구할 것에 표시해요.",
+    "반대로 한 번 돌리면 한 번이 지워지니, 많은 쪽 횟수에서 적은 쪽을 빼요.",
+  ],
+  [
+    "a shape flipped twice the same way",
+    /두 번 뒤집/,
+    "구할 것에 표시해요.",
+    "같은 방향으로 한 번 더 뒤집으면 처음 모양으로 돌아와요.",
+  ],
+  [
+    "speeds per hour and per minute compared",
+    /1시간에[^?]*1분에[^?]*더 빠른/,
+    "나머지 시간을 더해 걸린 시간을 구해요.",
+    "1시간에 가는 거리를 m로 바꾸고 60으로 나누어, 1분에 가는 거리로 나타내요.",
+  ],
+  [
+    "everyone shaking hands once",
+    /서로 한 번씩 악수/,
+    "나머지를 차례로 바꾸며 경우를 세어요.",
+    "첫째 친구가 나머지 친구들과 한 번씩 하는 악수를 세어요.",
+  ],
+  [
+    "a number as sums of consecutive numbers",
+    /연속한 자연수 두 개 이상의\s*합으로/,
+    "나머지를 차례로 바꾸며 경우를 세어요.",
+    "시작하는 수마다 바로 다음 수를 차례로 더해, 합이 만들 수와 같아지는지 봐요.",
+  ],
+  [
+    "an odd run of consecutive numbers summed",
+    /연속(?:한|하는) (?:자연수 [357]개|(?:세|다섯) 자연수)를 더했더니/,
+    "직접 연결되는 정보와 단위를 찾아요.",
+    "합은 가운데 수 × 수의 개수이니, 합을 개수로 나누어 가운데 수를 구해요.",
+  ],
+  [
     "a table read by its rows",
     /^x-g2-table-read$/,
     "단위와 눈금 한 칸의 크기를 확인해요.",

@@ -970,7 +970,7 @@ describe("a task's hints teach its own model, not a neighbouring one", () => {
           !String(p.promptKo).includes("°")
         );
       },
-      [FIGURE_TEXTS.anglePlain],
+      ["직각(90°)보다 넓은지 좁은지 먼저 정하고, 그다음에 숫자를 읽어 보자."],
       { ko: /직각\(90°\)과 견주어/, en: /compare it with a right angle \(90°\)/ },
     ],
   ];
@@ -994,7 +994,12 @@ describe("a task's hints teach its own model, not a neighbouring one", () => {
       choices: ["예각", "직각", "둔각"],
     });
     const untold = { ...told, prompt: "그림의 각은 어떤 각일까?" };
-    expect(shown(told, "ko")[2]).toBe(FIGURE_TEXTS.anglePlain);
+    expect(shown(told, "ko")[2]).toBe(
+      "105°를 직각(90°)과 견주어, 90°보다 큰지, 꼭 90°인지, 90°보다 작은지 먼저 정해 보자.",
+    );
+    expect(shown(told, "en")[2]).toBe(
+      "Compare 105° with a right angle (90°): is it greater than 90°, exactly 90°, or less than 90°?",
+    );
     expect(shown(untold, "ko")[2]).toBe(FIGURE_TEXTS.angleUnread);
   });
 });

@@ -22,7 +22,19 @@ const TEMPLATES = [
   /묶음을 그려|groups? of \d+, or think/,
   /거꾸로 되돌려|undo that calculation/,
   /하나당 양으로 표의 첫 줄|first row of a table/,
+  /묻는 것 하나만 찾아서|Find just the one thing/,
+  /주어진 것 하나와 구할 것 하나|links one given thing/,
+  /막대 하나만 읽어|read just one bar/,
+  /그다음에 숫자를 읽어|then read the number/,
+  /묻는 막대의 칸 수를 세어|bar you need and multiply/,
+  /무엇을 나타내는지 단위와 함께|write what it stands for/,
 ];
+
+const tagged =
+  (...tags: string[]) =>
+  (p: Problem) =>
+    tags.includes(String(p.tag));
+const figureOf = (p: Problem) => (p.figure ?? {}) as Record<string, unknown>;
 
 interface Family {
   name: string;
@@ -253,6 +265,155 @@ const FAMILIES: readonly Family[] = [
       school(p) && p.figure?.kind === "beaker" && /몇\s*mL/.test(ko(p)) && !/되려면|반만|절반/.test(ko(p)),
     fits: { ko: /가장 위 눈금이 \d+ mL/, en: /The top mark is \d+ mL/ },
   },
+  {
+    name: "a graph's every value read for a claim, the most, the least, a gap or a total",
+    applies: tagged(
+      "reason-data-conclusion",
+      "x-g2-graph-total",
+      "x-g2-graph-min",
+      "x-g4-bar-total",
+      "x-g4-bar-min",
+      "x-g4-bar-gap",
+      "x-g6-pie-max",
+      "x-g6-pie-min",
+      "graph-read",
+      "graph-diff",
+      "graph-range",
+    ),
+    fits: {
+      ko: /의 값을 하나씩 읽어 옆에 쓰고, (?:보기의 말을|그중 가장|가장 큰 값과|빠짐없이 모두)/,
+      en: /Read the value for each of .+ and write it down, then/,
+    },
+  },
+  {
+    name: "a total of only the items a graph's question names",
+    applies: tagged("x-g6-band-sum"),
+    fits: {
+      ko: /의 값만 읽어 옆에 쓰고, 그 값들을 더해/,
+      en: /Read only the values for .+ and .+, write them down/,
+    },
+  },
+  {
+    name: "a hidden item of a graph whose total is told",
+    applies: tagged(
+      "reason-graph-missing",
+      "wb-g4-bar-missing-times",
+      "wb-g4-bar-missing-least",
+      "graph-missing",
+    ),
+    fits: {
+      ko: /전체 \d+[가-힣]*에서 빼서 가려진 항목의 값부터/,
+      en: /from the total, \d+, to find the hidden value first/,
+    },
+  },
+  {
+    name: "two tables with equal totals",
+    applies: tagged("wb-g4-double-table-equal"),
+    fits: {
+      ko: /먼저 수가 모두 보이는 .+ 쪽의 [\d, ]+[을를] 모두 더해 합계/,
+      en: /First add up the .+ column, where every number shows: [\d, ]+ and \d+/,
+    },
+  },
+  {
+    name: "a scale or a beaker read off its marks",
+    // a beaker whose top mark is known is read from that mark
+    applies: (p) =>
+      tagged("x-g1-beaker", "x-g1-scale")(p) &&
+      !(p.figure?.kind === "beaker" && typeof p.figure.maxMl === "number"),
+    fits: {
+      ko: /0부터 큰 눈금에 적힌 수를 차례로 읽고/,
+      en: /Read the numbers on the big marks in order from 0/,
+    },
+  },
+  {
+    name: "a blank cell of a times table",
+    applies: (p) => (figureOf(p).head as unknown[] | undefined)?.[0] === "×" && !/\d\s*×\s*\d/.test(ko(p)),
+    fits: {
+      ko: /왼쪽 끝의 \d+[와과] 맨 위의 \d+[이가] 만나는 칸이야\. \d+단에서 \d+ × \d+/,
+      en: /where \d+ at the left end meets \d+ at the top\. Say the \d+ times table/,
+    },
+  },
+  {
+    name: "an angle whose degrees the prompt tells",
+    applies: (p) => {
+      const f = figureOf(p);
+      return (
+        f.kind === "angle" &&
+        f.cross === undefined &&
+        f.protractor !== true &&
+        new RegExp(`(?<![\\d.])${Number(f.deg)}\\s*°`).test(ko(p))
+      );
+    },
+    fits: { ko: /^\d+°[를을] 직각\(90°\)과 견주어/, en: /^Compare \d+° with a right angle \(90°\)/ },
+  },
+  {
+    name: "an arrow turned one way, then the other",
+    applies: (p) => /시계 방향으로 \d+°만큼 \d+번[^?]*시계 반대 방향으로/.test(ko(p)),
+    fits: {
+      ko: /\d+ − \d+[을를] 계산해, 어느 쪽으로 몇 번|모두 지워져/,
+      en: /Work out \d+ − \d+ to find which way|cancel out/,
+    },
+  },
+  {
+    name: "everyone shaking hands once",
+    applies: (p) => /\d+명[^?]*서로 한 번씩 악수/.test(ko(p)),
+    fits: { ko: /첫째 친구는 \d+번, 둘째 친구는 \d+번/, en: /The first friend shakes \d+ new hands/ },
+  },
+  {
+    name: "a speed per hour against one per minute",
+    applies: (p) => /1시간에 \d+\s*km[^?]*1분에 \d+\s*m[^?]*더 빠른/.test(ko(p)),
+    fits: {
+      ko: /\d+ km에 1000을 곱해 m로 바꾸고 60으로 나누어/,
+      en: /Multiply \d+ by 1000 to change \d+ km to meters, divide by 60/,
+    },
+  },
+  {
+    name: "an odd run of consecutive numbers summed",
+    applies: (p) => /연속(?:한|하는) (?:자연수 [357]개|(?:세|다섯) 자연수)를 더했더니/.test(ko(p)),
+    fits: {
+      ko: /\d+[을를] [357](?:으로|로) 나누어 가운데 수부터/,
+      en: /Divide \d+ by [357] to find the middle number first/,
+    },
+  },
+  {
+    name: "the faces, edges or corners of one prism or pyramid",
+    applies: (p) =>
+      school(p) &&
+      /^[^각]*[삼사오육칠팔구십]각(?:기둥|뿔)의 (?:면|모서리|꼭짓점)(?:은|는) (?:모두 )?몇 개/.test(ko(p)),
+    fits: {
+      ko: /밑면은 변이 \d+개인 [가-힣]+각형이야\. .+를 더해 보자/,
+      en: /^Its base has \d+ sides\. Add the \d+/,
+    },
+  },
+  {
+    name: "number cards put in order of size",
+    applies: (p) =>
+      school(p) &&
+      figureOf(p).kind === "manip" &&
+      figureOf(p).mode === "order" &&
+      /(작은|큰) (것|수)부터/.test(ko(p)) &&
+      (figureOf(p).items as { glyph?: unknown }[]).every((item) => /^\d[\d,]*$/.test(String(item.glyph))),
+    fits: {
+      ko: /남은 수 중에서 가장 (작은|큰) 수를 찾아 다음 칸에/,
+      en: /Find the (smallest|largest) number left and put it in the next spot/,
+    },
+  },
+  {
+    name: "a growing pattern drawn in steps",
+    applies: (p) => school(p) && figureOf(p).kind === "pattern" && !/\d/.test(ko(p)),
+    fits: {
+      ko: /단계마다 모양이 [\d, ]+개인지 세어 쓰고, 이웃한 두 단계의 차/,
+      en: /Count the shapes in each step \([\d, and]+\), then find how many more/,
+    },
+  },
+  {
+    name: "a bar built to show an amount",
+    applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
+    fits: {
+      ko: /1부터 \d+까지 세면서 한 칸씩 칠해|\d+[가-힣]*[은는] \d+[가-힣]*씩 몇 칸인지, \d+ ÷ \d+[로으]/,
+      en: /count from 1 to \d+ as you fill|work out \d+ ÷ \d+ to find how many spaces make \d+/,
+    },
+  },
 ];
 
 /** "a에서 b로" / "from a to b": a change read only between numbers standing side by side in the prompt. */
@@ -300,6 +461,26 @@ describe("the third step reads each task family by what it asks", () => {
 
   it("names no 상태 or state in a step", () => {
     for (const { problem, lang } of drawn) expect(third(problem, lang)).not.toMatch(/상태|\bstate\b/);
+  });
+
+  it.each([
+    "x-g2-graph-total",
+    "wb-g4-double-table-equal",
+    "reason-data-conclusion",
+    "x-g1-beaker",
+    "x-g1-scale",
+    "gugudan-table-blank",
+    "x-g4-tri-kind",
+    "build-graph-scale-two",
+    "build-graph-unit-one",
+  ])("the reader's %s is drawn in both languages and read by its family", (tag) => {
+    const hits = drawn.filter(({ problem }) => problem.tag === tag);
+    expect(new Set(hits.map(({ lang }) => lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of hits) {
+      const family = FAMILIES.find((f) => f.applies(problem));
+      expect(family, `${tag} ${lang}`).toBeDefined();
+      expect(third(problem, lang)).toMatch(family?.fits[lang] ?? /^$/);
+    }
   });
 
   it("hands over no product or quotient before the times tables", () => {

@@ -162,7 +162,6 @@ export const FIGURE_TEXTS = {
   angleVertical: "마주 보는 두 각이 같다는 것을 먼저 표시하고, 한 쌍만 짝지어 보자.",
   angleAdjacent: "한 직선 위에 있는 두 각을 더하면 180°라는 것을 먼저 써 보자.",
   angleProtractor: "한 변이 각도기의 0° 선에 맞고, 꼭짓점이 각도기의 가운데 점에 있는지 먼저 확인해 보자.",
-  anglePlain: "직각(90°)보다 넓은지 좁은지 먼저 정하고, 그다음에 숫자를 읽어 보자.",
   angleUnread: "직각(90°)과 견주어 더 넓은지 좁은지 먼저 정해 보자. 공책의 모서리를 대어 봐도 좋아.",
 } as const;
 
@@ -640,6 +639,17 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
           `가장 위 눈금이 ${figure.maxMl} mL야. 큰 눈금 한 칸이 몇 mL인지 먼저 알아보고, 물이 닿은 눈금까지 세어 보자.`,
           `The top mark is ${figure.maxMl} mL. Find how many mL one big space stands for, then count up to where the water reaches.`,
         );
+      // nothing but the reading is asked: the marks are read up from 0
+      if (promptNumbers(prompt).length === 0)
+        return figure.kind === "scale"
+          ? pickText(
+              "0부터 큰 눈금에 적힌 수를 차례로 읽고, 바늘이 가리키는 눈금의 수를 찾아 보자.",
+              "Read the numbers on the big marks in order from 0, then find the mark the needle points to.",
+            )
+          : pickText(
+              "0부터 큰 눈금에 적힌 수를 차례로 읽고, 물의 윗면이 닿은 눈금의 수를 찾아 보자.",
+              "Read the numbers on the big marks in order from 0, then find the mark the top of the water reaches.",
+            );
       return null;
     }
     case "clock":
@@ -674,9 +684,36 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         `전체가 ${f("total")}조각으로 나뉘었는지 보고, 색칠한 조각을 따로 세어 보자.`,
         `Check that the whole is split into ${f("total")} pieces, then count the shaded pieces separately.`,
       );
+    // a growing pattern drawn in steps: the count of each step, then the change between them
+    case "pattern": {
+      const steps = listOf(figure.steps).filter(isNumber).map(String);
+      // counts the prompt lists are read as numbers, not off the picture
+      if (steps.length < 2 || /\d/.test(prompt)) return null;
+      return pickText(
+        `단계마다 모양이 ${steps.join(", ")}개인지 세어 쓰고, 이웃한 두 단계의 차를 구해 보자.`,
+        `Count the shapes in each step (${listed(steps)}), then find how many more each step has than the one before.`,
+      );
+    }
+    // a times-table cell: the number starting its row times the number heading its column
+    case "table": {
+      const head = listOf(figure.head).map(String);
+      if (head[0] !== "×") return null;
+      const rows = listOf(figure.rows).map(listOf);
+      const r = rows.findIndex((row) => row.some((cell, c) => c > 0 && /^[?□]?$/.test(String(cell))));
+      if (r < 0) return null;
+      const c = rows[r].findIndex((cell, i) => i > 0 && /^[?□]?$/.test(String(cell)));
+      const [row, column] = [String(rows[r][0]), head[c]];
+      if (row === "" || column === undefined) return null;
+      return pickText(
+        `빈칸은 왼쪽 끝의 ${withParticle(row, "와")} 맨 위의 ${withParticle(column, "이")} 만나는 칸이야. ${row}단에서 ${row} × ${withParticle(column, "을")} 떠올려 보자.`,
+        `The blank is where ${row} at the left end meets ${column} at the top. Say the ${row} times table up to ${row} × ${column}.`,
+      );
+    }
     case "bar": {
-      const first = listOf(figure.labels)[0];
-      const label = typeof first === "string" || typeof first === "number" ? String(first) : "";
+      // the bar the prompt names is the one to read, else the first
+      const labels = listOf(figure.labels).map(String);
+      const named = labels.find((l) => l !== "" && String(problem.prompt ?? "").includes(l));
+      const label = named ?? labels[0] ?? "";
       return pickText(
         `눈금 한 칸이 ${f("per")}${f("unitName")}인지 먼저 확인하고, ${label || "첫"} 막대 하나만 읽어 보자.`,
         `First check that one scale step is ${f("per")}, then read just one bar, starting with ${label || "the first one"}.`,
@@ -708,11 +745,14 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       if (figure.cross === "vertical") return FIGURE_TEXTS.angleVertical;
       if (figure.cross === "adjacent") return FIGURE_TEXTS.angleAdjacent;
       if (figure.protractor === true) return FIGURE_TEXTS.angleProtractor;
-      // the plain angle shows only "?": its number can be read only where the prompt tells its degrees
+      // the plain angle shows only "?": degrees the prompt tells are compared with 90°, never read off it
       return new RegExp(`(?<![\\d.])${Number(figure.deg)}\\s*°`).test(
         String(problem.promptKo ?? problem.prompt ?? ""),
       )
-        ? FIGURE_TEXTS.anglePlain
+        ? pickText(
+            `${withParticle(`${f("deg")}°`, "를")} 직각(90°)과 견주어, 90°보다 큰지, 꼭 90°인지, 90°보다 작은지 먼저 정해 보자.`,
+            `Compare ${f("deg")}° with a right angle (90°): is it greater than 90°, exactly 90°, or less than 90°?`,
+          )
         : FIGURE_TEXTS.angleUnread;
     case "angles": {
       const items = listOf(figure.items).slice(0, 3);
@@ -2205,7 +2245,55 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   );
 }
 
+/** The parts of one prism or pyramid: counted from its base's sides, part by part. */
+function solidPartsHint(ko: string): string | null {
+  const solids = [...ko.matchAll(/([삼사오육칠팔구십])각(기둥|뿔)/g)];
+  const part = /(?<![가-힣])(면|모서리|꼭짓점)(?:은|는|의 수는) (?:모두 )?몇/.exec(ko)?.[1];
+  if (solids.length !== 1 || part === undefined || /보이/.test(ko)) return null;
+  const [, head = "", kind] = solids[0];
+  const n = KOREAN_SIDES[head];
+  if (n === undefined) return null;
+  const prism = kind === "기둥";
+  const [counted, countedEn] = {
+    면: prism
+      ? [`옆면 ${n}개와 밑면 2개`, `the ${n} side faces and the 2 bases`]
+      : [`옆면 ${n}개와 밑면 1개`, `the ${n} side faces and the 1 base`],
+    모서리: prism
+      ? [
+          `위 밑면의 ${n}개, 아래 밑면의 ${n}개, 옆의 ${n}개`,
+          `the ${n} edges of the top base, the ${n} of the bottom base and the ${n} side edges`,
+        ]
+      : [`밑면의 ${n}개와 옆의 ${n}개`, `the ${n} edges of the base and the ${n} side edges`],
+    꼭짓점: prism
+      ? [
+          `위 밑면의 ${n}개와 아래 밑면의 ${n}개`,
+          `the ${n} corners of the top base and the ${n} of the bottom base`,
+        ]
+      : [`밑면의 ${n}개와 맨 위의 1개`, `the ${n} corners of the base and the 1 at the top`],
+  }[part] ?? ["", ""];
+  return pickText(
+    `${head}각${kind}의 밑면은 변이 ${n}개인 ${head}각형이야. ${counted}를 더해 보자.`,
+    `Its base has ${n} sides. Add ${countedEn}.`,
+  );
+}
+
+/** Cards put in order of size: the smallest (or largest) left goes next, again and again. */
+function orderedCardsHint(problem: Problem, ko: string): string | null {
+  const figure = recordOf(problem.figure);
+  const order = /(작은|큰) (?:것|수)부터/.exec(ko)?.[1];
+  const numbers = listOf(figure.items).every((item) => /^\d[\d,]*$/.test(String(recordOf(item).glyph)));
+  if (figure.kind !== "manip" || figure.mode !== "order" || order === undefined || !numbers) return null;
+  const big = order === "큰";
+  return pickText(
+    `남은 수 중에서 가장 ${big ? "큰" : "작은"} 수를 찾아 다음 칸에 놓기를 되풀이해 보자.`,
+    `Find the ${big ? "largest" : "smallest"} number left and put it in the next spot. Keep going until none are left.`,
+  );
+}
+
 function noNumberHint(key: string, problem: Problem): string {
+  const ko = String(problem.promptKo ?? problem.prompt ?? "");
+  const ordered = orderedCardsHint(problem, ko);
+  if (ordered) return ordered;
   if (key.startsWith("fraction.")) return NO_NUMBER_HINTS.fraction;
   if (key.startsWith("decimal.")) return NO_NUMBER_HINTS.decimal;
   if (key.startsWith("ratio.")) return NO_NUMBER_HINTS.ratio;
@@ -2451,6 +2539,13 @@ function graphScaleHint(ko: string): string | null {
   const [, per, unit] = scale;
   // 한 칸 reads "one space" as the English prompt says it; a count of people keeps its noun
   const amountEn = unit === "명" ? `${per} people` : per;
+  // an amount to show takes so many spaces: it is divided by one space's size
+  const shown = /(\d+)\s*[가-힣]{0,2}?(?:을|를|인 항목을)[^.?]*나타내/.exec(ko)?.[1];
+  if (shown !== undefined && shown !== per)
+    return pickText(
+      `${withParticle(`${shown}${unit}`, "은")} ${per}${unit}씩 몇 칸인지, ${shown} ÷ ${withParticle(per, "로")} 구해 보자.`,
+      `One space stands for ${amountEn}, so work out ${shown} ÷ ${per} to find how many spaces make ${shown}.`,
+    );
   const cells = /(\d+)칸은/.exec(ko)?.[1];
   if (cells !== undefined)
     return pickText(
@@ -2576,6 +2671,123 @@ function meanTotalHint(ko: string, key: string): string | null {
   );
 }
 
+/** The names of the items a graph or a one-column table shows. */
+function dataLabels(figure: Record<string, unknown>): string[] {
+  const named = (items: unknown[], name: (item: unknown) => unknown) =>
+    items.map((item) => String(name(item) ?? "")).filter((label) => label !== "");
+  switch (figure.kind) {
+    case "band":
+      return named(listOf(figure.parts), (part) => recordOf(part).label);
+    case "picto":
+      return named(listOf(figure.rows), (row) => recordOf(row).label);
+    case "table":
+      return listOf(figure.head).length === 2 ? named(listOf(figure.rows), (row) => listOf(row)[0]) : [];
+    case "bar":
+    case "ographs":
+    case "line":
+      return named(listOf(figure.labels), (label) => label);
+    default:
+      return [];
+  }
+}
+
+/** The prompt names the label as a word of its own ("가 반은", never the 나 of "나타내는"). */
+function namesLabel(prompt: string, label: string): boolean {
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  return new RegExp(
+    `(?<![가-힣A-Za-z])${escaped}(?:을|를|과|와|의|은|는|이|가|도|만|나|이나)?(?![가-힣A-Za-z])`,
+    "i",
+  ).test(prompt);
+}
+
+/** What is done with every value read, by what the question asks. */
+const WHOLE_DATA_TASKS: readonly [RegExp, string, string][] = [
+  [
+    /확실히 말할 수 있는|알 수 있는 것/,
+    "보기의 말을 하나씩 그 값과 맞춰 보자",
+    "check each choice against those values",
+  ],
+  [
+    /가장 (?:많은|큰)[^?]*(?:과|와) (?:가장 )?(?:적은|작은)/,
+    "가장 큰 값과 가장 작은 값을 골라 차를 구해 보자",
+    "subtract the smallest value from the largest",
+  ],
+  [/평균은/, "모두 더한 다음 값의 수로 나누어 보자", "add them all and divide by how many values there are"],
+  [/가장 (?:많|크|높|인기)/, "그중 가장 큰 값을 골라 보자", "pick the largest"],
+  [/가장 (?:적|작|낮)/, "그중 가장 작은 값을 골라 보자", "pick the smallest"],
+];
+
+/**
+ * A question every value of a graph or a table answers (a claim, the most, a total, an average): each
+ * item is read and written down before one is picked, or only the items a total names are added.
+ */
+function wholeDataHint(problem: Problem, ko: string): string | null {
+  const figure = recordOf(problem.figure);
+  const labels = dataLabels(figure);
+  if (labels.length < 2 || /두 번째|구간|군데|\?에 들어갈|빠졌|가려/.test(ko)) return null;
+  // a hidden item of a told total is found first: the values shown are taken from the total
+  const hidden =
+    (figure.kind === "bar" && isNumber(figure.mask)) ||
+    listOf(figure.rows).some((row) => recordOf(row).big === 0 && recordOf(row).small === 0);
+  const given = /(?:합이|모두)\s*(\d+)\s*([가-힣]{0,2}?)(?:이에요|예요|이야|야|이었|였)/.exec(ko);
+  if (hidden && given)
+    return pickText(
+      `보이는 값을 모두 읽어 더한 다음, 전체 ${given[1]}${given[2]}에서 빼서 가려진 항목의 값부터 구해 보자.`,
+      `Read and add the values you can see, then take that sum from the total, ${given[1]}, to find the hidden value first.`,
+    );
+  const prompt = String(problem.prompt ?? "");
+  const named = labels.filter((label) => namesLabel(prompt, label));
+  const total = /모두 몇|합하면/.test(ko) && !/보다/.test(ko);
+  if (total && named.length >= 2)
+    return pickText(
+      `${listed(named)}의 값만 읽어 옆에 쓰고, 그 값들을 더해 보자.`,
+      `Read only the values for ${listed(named)}, write them down, and add them.`,
+    );
+  // a difference of two items: both read, the smaller taken from the larger (days and months read later)
+  const pair = named.length === 2 ? named : labels.length === 2 ? labels : null;
+  const dated = /\d\s*(?:일|월|시|학년|반)(?!간|분|째|\d)/.test(ko);
+  if (pair && !dated && /차이|차는|차를/.test(ko) && !/가장/.test(ko))
+    return pickText(
+      `그래프에서 ${withParticle(pair[0], "와")} ${pair[1]}의 값을 읽어 옆에 쓰고, 큰 값에서 작은 값을 빼 보자.`,
+      `Read the values for ${pair[0]} and ${pair[1]} on the graph, write them down, and subtract the smaller from the larger.`,
+    );
+  const task = total
+    ? (["", "빠짐없이 모두 더해 보자", "add them all, leaving none out"] as const)
+    : WHOLE_DATA_TASKS.find(([asks]) => asks.test(ko));
+  if (!task) return null;
+  return pickText(
+    `${listed(labels)}의 값을 하나씩 읽어 옆에 쓰고, ${task[1]}.`,
+    `Read the value for each of ${listed(labels)} and write it down, then ${task[2]}.`,
+  );
+}
+
+/** Two tables with equal totals: the side whose numbers all show is added up first. */
+function equalTotalsHint(problem: Problem, ko: string): string | null {
+  const figure = recordOf(problem.figure);
+  if (figure.kind !== "table" || !/(?:전체|합계)[^.?\n]*같/.test(ko)) return null;
+  const head = listOf(figure.head).map(String);
+  const hidden = Number(listOf(figure.hide)[1]);
+  const full = head.findIndex((_, column) => column > 0 && column !== hidden);
+  if (head.length !== 3 || full < 0) return null;
+  const values = listOf(figure.rows).map((row) => String(listOf(row)[full]));
+  const name = String(head[full]).replace(/\s*\(.*\)$/, "");
+  return pickText(
+    `먼저 수가 모두 보이는 ${name} 쪽의 ${withParticle(listed(values), "을")} 모두 더해 합계를 구해 보자.`,
+    `First add up the ${name} column, where every number shows: ${listed(values)}.`,
+  );
+}
+
+/** A bar built one space for each one: counted up as it is filled. */
+function barBuildHint(problem: Problem): string | null {
+  const figure = recordOf(problem.figure);
+  if (figure.kind !== "ographs" || !isNumber(figure.fill) || (isNumber(figure.per) && figure.per !== 1))
+    return null;
+  return pickText(
+    `한 칸은 ${withParticle(`1${field(figure, "unitName")}`, "이에요")}. 1부터 ${figure.fill}까지 세면서 한 칸씩 칠해 보자.`,
+    `Each space stands for 1, so count from 1 to ${figure.fill} as you fill one space at a time.`,
+  );
+}
+
 /** The third step of a geometry, measurement or data task read from its own wording and givens. */
 function measureDataHint(problem: Problem, key: string): string | null {
   const ko = String(problem.promptKo ?? problem.prompt ?? "");
@@ -2583,12 +2795,77 @@ function measureDataHint(problem: Problem, key: string): string | null {
   return (
     angleSumHint(ko) ??
     timesAngleHint(ko) ??
-    (data ? (changesHint(ko) ?? pictureGraphHint(ko) ?? barFromOtherHint(ko) ?? graphScaleHint(ko)) : null) ??
+    (data
+      ? (changesHint(ko) ??
+        equalTotalsHint(problem, ko) ??
+        wholeDataHint(problem, ko) ??
+        barBuildHint(problem) ??
+        pictureGraphHint(ko) ??
+        barFromOtherHint(ko) ??
+        graphScaleHint(ko))
+      : null) ??
     oddDivisorsHint(ko) ??
     cylinderSideHint(ko) ??
     clockAngleHint(problem, ko) ??
     tableCircleHint(problem, key) ??
     meanTotalHint(ko, key)
+  );
+}
+
+/** Turns one way, then the other: the opposite turns cancel first. */
+function turnsBothWaysHint(ko: string): string | null {
+  const turns = /시계 방향으로 \d+°만큼 (\d+)번[^?]*시계 반대 방향으로 \d+°만큼 (\d+)번/.exec(ko);
+  if (!turns) return null;
+  const [cw, ccw] = [Number(turns[1]), Number(turns[2])];
+  if (cw === ccw)
+    return pickText(
+      `시계 방향 ${cw}번과 시계 반대 방향 ${ccw}번은 모두 지워져. 처음 가리키던 쪽을 보자.`,
+      `The ${cw} clockwise turns and the ${ccw} counterclockwise turns cancel out. Look at the way it pointed at the start.`,
+    );
+  const [more, less] = cw > ccw ? [cw, ccw] : [ccw, cw];
+  return pickText(
+    `${more} − ${withParticle(less, "을")} 계산해, 어느 쪽으로 몇 번 돌린 셈인지 먼저 구해 보자.`,
+    `Work out ${more} − ${less} to find which way, and how many times, the arrow really turns.`,
+  );
+}
+
+/** Everyone shaking hands once: each friend's new handshakes, one fewer each time. */
+function handshakesHint(ko: string): string | null {
+  const friends = /(\d+)명[^?]*(?:서로|모든 사람과) 한 번씩 악수/.exec(ko);
+  const n = Number(friends?.[1]);
+  if (!(n >= 3)) return null;
+  if (n === 3)
+    return pickText(
+      "첫째 친구는 2번, 둘째 친구는 1번 새로 악수해. 이 수들을 차례로 써 보자.",
+      "The first friend shakes 2 new hands and the second 1. Write these numbers in order.",
+    );
+  return pickText(
+    `첫째 친구는 ${n - 1}번, 둘째 친구는 ${n - 2}번처럼 새로 하는 악수가 1번이 될 때까지 차례로 써 보자.`,
+    `The first friend shakes ${n - 1} new hands, the second ${n - 2}, and so on down to 1. Write these numbers in order.`,
+  );
+}
+
+/** A speed per hour against one per minute: the hour's kilometers made meters per minute. */
+function speedsComparedHint(ko: string): string | null {
+  const speeds = /1시간에 (\d+)\s*km[^?]*1분에 (\d+)\s*m(?![a-zA-Z])/.exec(ko);
+  if (!speeds || !/빠른|빠르기/.test(ko)) return null;
+  const [, km, m] = speeds;
+  return pickText(
+    `${km} km에 1000을 곱해 m로 바꾸고 60으로 나누어 1분에 가는 거리를 구한 다음, ${m} m와 견주어 보자.`,
+    `Multiply ${km} by 1000 to change ${km} km to meters, divide by 60 to get the distance for 1 minute, then compare it with ${m} m.`,
+  );
+}
+
+/** An odd run of consecutive numbers summed: the sum divided by the count is the middle one. */
+function consecutiveSumHint(ko: string): string | null {
+  const run =
+    /연속(?:한|하는) (?:자연수 ([357])\s*개|(세|다섯|일곱) 자연수)[^?]*?(?:더했더니|합이) (\d+)/.exec(ko);
+  if (!run) return null;
+  const count = run[1] !== undefined ? Number(run[1]) : KOREAN_COUNT_WORDS[run[2] ?? ""];
+  if (count === undefined) return null;
+  return pickText(
+    `${withParticle(run[3], "을")} ${withParticle(count, "로")} 나누어 가운데 수부터 구해 보자.`,
+    `Divide ${run[3]} by ${count} to find the middle number first.`,
   );
 }
 
@@ -2608,6 +2885,11 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   parallelRungHint,
   cubeViewsHint,
   paintedFacesHint,
+  solidPartsHint,
+  turnsBothWaysHint,
+  handshakesHint,
+  speedsComparedHint,
+  consecutiveSumHint,
 ];
 
 const drawnKind = (problem: Problem) => (problem.figure as { kind?: unknown } | undefined)?.kind;
