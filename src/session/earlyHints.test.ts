@@ -40,6 +40,17 @@ const shown = (problem: Problem, lang: Language) => {
   return steps.join(" | ");
 };
 
+/** What one space of a drawn number line stands for; 1 without a line. */
+function spaceOf(p: Problem): number {
+  const f = (p.figure ?? {}) as { kind?: unknown; from?: unknown; to?: unknown; ticks?: unknown };
+  return f.kind === "numline" &&
+    typeof f.from === "number" &&
+    typeof f.to === "number" &&
+    typeof f.ticks === "number"
+    ? (f.to - f.from) / f.ticks
+    : 1;
+}
+
 type Case = {
   tag: string;
   /** What the hints must say in Korean and English (read from the problem), and must never say. */
@@ -337,6 +348,13 @@ const CASES: readonly Case[] = [
     ko: (p) => (p.figure?.kind === "shapes" ? "문제가 말한 것을 빼고, 남은 것만" : ""),
     en: (p) => (p.figure?.kind === "shapes" ? "count only the rest" : ""),
     wrong: ["모양과 색을 함께", "기울어진 모양", "shape and color", "tilted"],
+  },
+  // a line whose space stands for more than 1 is jumped by its spaces, never by the jump's value in spaces
+  {
+    tag: "hard-reverse",
+    ko: (p) => (spaceOf(p) > 1 ? `씩(눈금 ` : ""),
+    en: (p) => (spaceOf(p) > 1 ? "on this line)" : ""),
+    wrong: [],
   },
   // jumps of two or more spaces are jumped whole, never moved one space at a time
   ...(

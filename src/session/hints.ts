@@ -1191,20 +1191,22 @@ function jumpHints(problem: Problem, choice: string | null, last: string): HintS
   const back = backFirst ?? backLast;
   const count = times === undefined ? undefined : (STEP_WORDS[times] ?? Number(times));
   const way = back ? pickText("왼쪽으로 ", "to the left ") : "";
+  // a drawn line whose space stands for more than 1 is jumped by its spaces
+  const jump = jumpOnLine(problem.figure, Number(by));
   const second =
     end !== undefined
       ? pickText(
-          `${by}칸씩 한 번에 뛰면서 ${end}에 닿을 때까지 몇 번 뛰는지 세어 보자.`,
-          `Jump ${by} spaces at a time and count the jumps until you reach ${end}.`,
+          `${jump.ko} 한 번에 뛰면서 ${end}에 닿을 때까지 몇 번 뛰는지 세어 보자.`,
+          `Jump ${jump.en} at a time and count the jumps until you reach ${end}.`,
         )
       : count !== undefined
         ? pickText(
-            `${way}${by}칸씩 한 번에 뛰어 보자. ${count}번 뛰면 멈춰.`,
-            `Jump ${by} spaces at a time ${way}and stop after ${countEn(count, "jump")}.`,
+            `${way}${jump.ko} 한 번에 뛰어 보자. ${count}번 뛰면 멈춰.`,
+            `Jump ${jump.en} at a time ${way}and stop after ${countEn(count, "jump")}.`,
           )
         : pickText(
-            `${way}${by}칸씩 한 번에 뛰어 보자.`,
-            `Jump ${by} spaces at a time ${way}.`.replace(" .", "."),
+            `${way}${jump.ko} 한 번에 뛰어 보자.`,
+            `Jump ${jump.en} at a time ${way}.`.replace(" .", "."),
           );
   const asksJumps = end !== undefined;
   return [
@@ -1216,6 +1218,24 @@ function jumpHints(problem: Problem, choice: string | null, last: string): HintS
         ? pickText("뛴 횟수를 말해 보자.", "Say how many jumps you made.")
         : pickText("도착한 수를 말해 보자.", "Say the number you land on."),
   ];
+}
+
+/** A jump of `by` said in the spaces of the drawn number line: "5칸씩", or "5씩(눈금 한 칸씩)" on a line of fives. */
+function jumpOnLine(figure: unknown, by: number): { ko: string; en: string } {
+  const f = (figure ?? {}) as { kind?: unknown; from?: unknown; to?: unknown; ticks?: unknown };
+  const space =
+    f.kind === "numline" &&
+    typeof f.from === "number" &&
+    typeof f.to === "number" &&
+    typeof f.ticks === "number"
+      ? (f.to - f.from) / f.ticks
+      : 1;
+  const spaces = by / space;
+  if (space === 1 || !Number.isInteger(spaces) || spaces < 1) return { ko: `${by}칸씩`, en: `${by} spaces` };
+  return {
+    ko: `${by}씩(눈금 ${spaces === 1 ? "한" : spaces}칸씩)`,
+    en: `by ${by} (${spaces === 1 ? "one space" : `${spaces} spaces`} on this line)`,
+  };
 }
 
 /** "3시에서 2시간 뒤는 몇 시?": the hours counted on (or back) from the start, one at a time. */

@@ -47,6 +47,19 @@ describe("extra lists", () => {
     }
   });
 
+  it("draws two colours of different counts for the most common colour", () => {
+    for (let i = 0; i < 200; i++) {
+      const p = g2ExtraGenerators[0].make();
+      expect(p.tag).toBe("sort-color");
+      const counts = new Map<string, number>();
+      for (const item of (p.figure as unknown as { items: { color: string }[] }).items)
+        counts.set(item.color, (counts.get(item.color) ?? 0) + 1);
+      const [a, b] = [...counts.values()];
+      expect(a).not.toBe(b);
+      expect(new Set(p.choices).size).toBe(3);
+    }
+  });
+
   it("gives every select-all template two or three right options and two wrong ones", () => {
     for (const gen of [
       g1HardExtraGenerators[1],

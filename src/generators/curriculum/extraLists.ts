@@ -605,7 +605,8 @@ export const g2ExtraGenerators: ProblemGenerator[] = [
   ...inUnit("g2-u10", [
     calcGen(() => {
       const a = randInt(3, 6);
-      const b = randInt(3, 6);
+      // two equal colours would have no most common one
+      const b = pick([3, 4, 5, 6].filter((n) => n !== a));
       const colors = shuffle(FIGURE_COLORS);
       const shape = (color: string): ShapeItem => ({
         s: pick(["circle", "tri", "square"]),
