@@ -62,7 +62,8 @@ describe("figure texts", () => {
       if (holdsValue(p.prompt, p.answer, unit)) continue;
       saveSettings({ ...loadSettings(), lang });
       const { container } = render(<FigureView figure={p.figure} />);
-      const shown = container.textContent ?? "";
+      // a graph's scale note ("눈금 한 칸 = 1명") tells the size of a space, not the asked value
+      const shown = (container.textContent ?? "").replace(/\((?:눈금 한 칸|one space) = [^)]*\)/g, "");
       cleanup();
       if (holdsValue(shown, p.answer, unit))
         faults.add(`${p.strategyTag ?? p.tag} ${lang}: ${JSON.stringify(p.prompt)} shows "${shown}"`);

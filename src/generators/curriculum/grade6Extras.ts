@@ -28,6 +28,9 @@ import { arrowChoice, choices3, keycaps, own, shiftProblem } from "./choiceKit";
 import { markChoice, selectAll } from "./grade3Extras";
 import { SIDE_NUMERALS } from "./grade6";
 
+const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const TWO_DIGITS = Array.from({ length: 79 }, (_, i) => i + 11);
+
 const round = (x: number) => Math.floor(x + 0.5);
 const half = () => Math.random() < 0.5;
 
@@ -496,12 +499,13 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
     }),
     calcGen(() => {
       const t = randInt(2, 8);
-      const e = randInt(1, 9);
+      // the number divided keeps a decimal place: 5 × 2 tenths would read as the whole number 1
+      const e = pick(DIGITS.filter((d) => (d * t) % 10 !== 0));
       return own("ddiv-small", shiftProblem(`${formatDecimal((e * t) / 10)} ÷ ${t} = ?`, e / 10));
     }),
     calcGen(() => {
       const t = pick([4, 5, 8]);
-      const e = randInt(11, 89);
+      const e = pick(TWO_DIGITS.filter((d) => (d * t) % 100 !== 0));
       return own("ddiv-zero", shiftProblem(`${formatDecimal((e * t) / 100)} ÷ ${t} = ?`, e / 100));
     }),
     wordGen(() => {
