@@ -146,7 +146,9 @@ export function compareSteps(numbers: readonly number[], biggest: boolean): stri
   const target = biggest ? Math.max(...numbers) : Math.min(...numbers);
   const word = biggest ? "큰" : "작은";
   const lengths = numbers.map((x) => String(x).length);
-  const pick = `가장 ${word} 수는 ${withReadingParticle(target, "이에요")}.`;
+  // two numbers have a bigger one, more have the biggest
+  const most = numbers.length === 2 ? "더" : "가장";
+  const pick = `${most} ${word} 수는 ${withReadingParticle(target, "이에요")}.`;
   if (new Set(lengths).size > 1) {
     return [
       `자릿수를 먼저 봐요: ${numbers.map((x) => `${x}(${String(x).length}자리)`).join(", ")}.`,
