@@ -171,6 +171,13 @@ describe("the problems a parent reported teach their own task", () => {
       /모양 묶음|되풀이/,
     ],
     [
+      "neither a triangle nor red, nothing turned",
+      preschoolSkillGenerators,
+      "x-shape-neither",
+      /^그중 빨간색이 아닌 것만 하나씩 짚어 세면 \d개예요\.$/,
+      /기울어져/,
+    ],
+    [
       "the shortest bar",
       preschoolSkillGenerators,
       "x-shape-short",
