@@ -135,6 +135,7 @@ describe("toPoliteLine", () => {
     ],
     ["더 많아 보이는 쪽을 고르면 돼!", "더 많아 보이는 쪽을 고르면 돼요!"],
     ["두 쪽을 나란히 보고 비교해 봐.", "두 쪽을 나란히 보고 비교해 봐요."],
+    ["누를 때마다 숫자가 하나씩 늘어나!", "누를 때마다 숫자가 하나씩 늘어나요!"],
     // terse working lines and quoted choices keep their words
     ["15 이상은 넣고, 23 미만은 빼요: 15부터 22까지.", "15 이상은 넣고, 23 미만은 빼요: 15부터 22까지."],
     [
@@ -150,7 +151,7 @@ describe("worked solutions of every list", () => {
   it("keep one speech level", () => {
     seedMathRandom(12);
     try {
-      const casual = /(?:보자|두자|하자|돼|봐|해|줘)[.!](?=[ \t\n]|$)/;
+      const casual = /(?:보자|두자|하자|돼|봐|해|줘|[아어]나)[.!](?=[ \t\n]|$)/;
       const faults = drawEveryList(1, ["ko"]).flatMap(({ gen, problem }) =>
         explainProblem(problem)
           .map((line) => line.replace(/「[^」]*」/g, ""))

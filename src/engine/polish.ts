@@ -162,7 +162,7 @@ const SUGGESTION_POLITE: Readonly<Record<string, string>> = {
   읽: "읽어요",
   가: "가요",
 };
-const CASUAL_ENDING = /(돼|봐|해|줘)([.!])(?=[ \t\n]|$)/g;
+const CASUAL_ENDING = /(돼|봐|해|줘|[아어]나)([.!])(?=[ \t\n]|$)/g;
 // a quoted choice keeps its own words
 const QUOTED = /(「[^」]*」)/;
 

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { decimalSubtractSteps } from "./worked";
+import { compareSteps, decimalSubtractSteps } from "./worked";
 
 describe("decimalSubtractSteps", () => {
   it.each([
@@ -49,5 +49,17 @@ describe("decimalSubtractSteps", () => {
         expect(read).toBe(Math.round(Number(x) * 10 ** places) - Math.round(Number(y) * 10 ** places));
       }),
     );
+  });
+});
+
+describe("compareSteps", () => {
+  it.each([
+    [[65961, 25128], true, "더 큰 수는 65961이에요."],
+    [[7, 12], false, "더 작은 수는 7이에요."],
+    [[3, 8, 5], true, "가장 큰 수는 8이에요."],
+    [[41, 14, 40], false, "가장 작은 수는 14예요."],
+  ] as const)("%j picks with the word for its count", (numbers, biggest, pick) => {
+    const steps = compareSteps(numbers, biggest);
+    expect(steps[steps.length - 1]).toBe(pick);
   });
 });

@@ -105,6 +105,22 @@ export function withWorked(problem: Problem, steps: readonly string[], check?: s
   return { ...problem, worked };
 }
 
+/** "t × 1 = □" or "t × 0 = □" worked as t in 1 group or 0 groups, checked turned round as 1 or 0 added t times. */
+export function withTimesOneOrZero(problem: Problem, t: number, by: 0 | 1): Problem {
+  const added = Array(t).fill(by).join(" + ");
+  return by === 1
+    ? withWorked(
+        problem,
+        [`${t} × 1은 ${t}씩 1묶음이에요.`, `${t} × 1 = ${t}입니다.`],
+        `순서를 바꾼 ${withParticle(`1 × ${t}`, "는")} 1을 ${t}번 더한 ${added} = ${withParticle(t, "이")} 되나요?`,
+      )
+    : withWorked(
+        problem,
+        [`${t} × 0은 ${t}씩 0묶음이라 아무것도 없어요.`, `${t} × 0 = 0입니다.`],
+        `순서를 바꾼 ${withParticle(`0 × ${t}`, "는")} 0을 ${t}번 더한 ${added} = 0이 되나요?`,
+      );
+}
+
 /** Steps of "상자 안에 (선 위에) 있는 것은 몇 개": the things on each side, and the asked side counted. */
 export function placeCountSteps(box: readonly boolean[], mode: "in" | "up", marked: boolean): string[] {
   const [ref, yes, no] = mode === "in" ? ["상자", "안", "밖"] : ["선", "위", "아래"];
@@ -146,7 +162,9 @@ export function compareSteps(numbers: readonly number[], biggest: boolean): stri
   const target = biggest ? Math.max(...numbers) : Math.min(...numbers);
   const word = biggest ? "큰" : "작은";
   const lengths = numbers.map((x) => String(x).length);
-  const pick = `가장 ${word} 수는 ${withReadingParticle(target, "이에요")}.`;
+  // two numbers have a bigger one, more have the biggest
+  const most = numbers.length === 2 ? "더" : "가장";
+  const pick = `${most} ${word} 수는 ${withReadingParticle(target, "이에요")}.`;
   if (new Set(lengths).size > 1) {
     return [
       `자릿수를 먼저 봐요: ${numbers.map((x) => `${x}(${String(x).length}자리)`).join(", ")}.`,

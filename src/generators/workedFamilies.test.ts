@@ -50,6 +50,7 @@ import { g4FirstSemesterSkills, g4SecondSemesterSkills } from "./sets/skills/gra
 import { g5FirstSemesterSkills, g5SecondSemesterSkills } from "./sets/skills/grade5";
 import { g6FirstSemesterSkills, g6SecondSemesterSkills } from "./sets/skills/grade6";
 import { preschoolSkillGenerators } from "./sets/skills/preschool";
+import { readinessSkillGenerators } from "./sets/skills/readiness";
 import { timesTableSkillGenerators } from "./sets/skills/timesTables";
 import { classicPuzzleGenerators } from "./sets/themed/classicPuzzles";
 
@@ -169,6 +170,13 @@ describe("the problems a parent reported teach their own task", () => {
       "we-next-next",
       /^\d+ \+ 2 = \d+입니다\.$|^\d+에서 한 걸음에 하나씩 세어 나가요: \d+, \d+\.$/,
       /모양 묶음|되풀이/,
+    ],
+    [
+      "neither a triangle nor red, nothing turned",
+      preschoolSkillGenerators,
+      "x-shape-neither",
+      /^그중 빨간색이 아닌 것만 하나씩 짚어 세면 \d개예요\.$/,
+      /기울어져/,
     ],
     [
       "the shortest bar",
@@ -337,6 +345,14 @@ describe("the problems a parent reported teach their own task", () => {
     expect(steps.filter((l) => stranger.test(l))).toEqual([]);
     expect(faultsOf(problem)).toEqual([]);
     expect(lines.at(-1)).toContain(explainAnswerText(problem));
+  });
+
+  it("checks stickers still to collect in the story's order", () => {
+    const lines = explainProblem(drawTagged(readinessSkillGenerators, "x-need-more"));
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^검산: 모은 \d장에 \d장을 더 모으면 \d+장이 되나요\?$/),
+    );
+    expect(lines.join("\n")).not.toMatch(/이야기 순서/);
   });
 
   it("checks a missing weight without a unit conversion", () => {

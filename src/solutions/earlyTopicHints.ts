@@ -5,7 +5,7 @@ import { withParticle } from "../core/particles";
 import { UNKNOWABLE } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
 import { repeatAfterFront } from "../engine/worked";
-import { lineNumber } from "./shared";
+import { lineNumber, showsTurnedShape } from "./shared";
 
 /** A row of the tag table: the pattern tested on the tag, and the lines it gives the problem. */
 type TagHintRow = readonly [pattern: RegExp, explain: (problem: Problem) => readonly string[] | undefined];
@@ -224,6 +224,21 @@ function lineFigureLines(problem: Problem): readonly string[] {
   return seen ? [kinds, seen] : [kinds];
 }
 
+// "세모도 아니고 빨간색도 아닌 것은": both conditions named, one after the other
+const NEITHER = /^(.+?)도 아니고 (.+?)도 아닌 것은/;
+
+/** Counting by conditions: each condition said, the tilt line only with a turned shape drawn. */
+function conditionCountLines(problem: Problem): readonly string[] {
+  const neither = NEITHER.exec(problem.prompt);
+  const lines = neither
+    ? [
+        `${withParticle(neither[1], "가")} 아닌 것을 먼저 골라요.`,
+        `그중 ${withParticle(neither[2], "이")} 아닌 것만 하나씩 짚어 세면 ${answerValue(problem)}개예요.`,
+      ]
+    : ["묻는 조건을 먼저 정해요 (모양·색·자리).", "조건에 맞는 것만 하나씩 짚어 세요."];
+  return showsTurnedShape(problem) ? [...lines, "기울어져 있어도 모양은 바뀌지 않아요."] : lines;
+}
+
 /** The lines of a shape topic, by what the problem shows and asks. */
 function shapeTopicLines(problem: Problem): readonly string[] {
   const tag = String(problem.tag);
@@ -270,7 +285,9 @@ function shapeTopicLines(problem: Problem): readonly string[] {
       ask,
     ];
   const lines = ["도형의 특징을 먼저 말로 정리해요 (변·꼭짓점·각).", ask];
-  return kind === "shapes" ? [...lines, "기울어져 있어도 모양은 바뀌지 않는다는 걸 기억해요."] : lines;
+  return showsTurnedShape(problem)
+    ? [...lines, "기울어져 있어도 모양은 바뀌지 않는다는 걸 기억해요."]
+    : lines;
 }
 
 /** Tag rows 119–161; the last three are the hard rows. */
@@ -302,12 +319,7 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
   // 123
   [/^x-pat-/, (problem) => patternRowLines(problem)],
   // 124
-  fixed(
-    /^x-(shape|sq-count|place-up)/,
-    "묻는 조건을 먼저 정해요 (모양·색·자리).",
-    "조건에 맞는 것만 하나씩 짚어 세요.",
-    "기울어져 있어도 모양은 바뀌지 않아요.",
-  ),
+  [/^x-(shape|sq-count|place-up)/, (problem) => conditionCountLines(problem)],
   // 125
   fixed(
     /^x-(split|gather3|gather-back|ten-take|ten-sense)/,

@@ -8,6 +8,12 @@ const COUNTED_VALUE =
 const BAD_VALUE = /undefined|null|NaN|Infinity/;
 const EXPONENT = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/;
 
+/** A shapes figure with at least one item drawn turned, where a tilted shape keeps its name. */
+export function showsTurnedShape(problem: Problem): boolean {
+  const figure = problem.figure as { kind?: string; items?: readonly { rot?: unknown }[] } | undefined;
+  return figure?.kind === "shapes" && (figure.items ?? []).some((item) => Number(item.rot ?? 0) % 360 !== 0);
+}
+
 /** The text of a field that should hold text; anything else reads as "". */
 export function textOf(value: unknown): string {
   return typeof value === "string" ? value : "";

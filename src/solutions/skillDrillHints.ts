@@ -2,6 +2,7 @@
 // then grades 6 down to 1. Each row gives its fixed lines.
 
 import type { Problem } from "../engine/types";
+import { showsTurnedShape } from "./shared";
 
 /** A row of the tag table: the pattern tested on the tag, and the lines it gives the problem. */
 type TagHintRow = readonly [pattern: RegExp, explain: (problem: Problem) => readonly string[] | undefined];
@@ -446,7 +447,7 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
             : []),
         ];
       const lines = ["모양의 특징을 말로 먼저 정리해요 (곧은 선·뾰족한 곳·둥근 선).", ask];
-      return problem.figure?.kind === "shapes" ? [...lines, "기울어져 있어도 모양은 바뀌지 않아요."] : lines;
+      return showsTurnedShape(problem) ? [...lines, "기울어져 있어도 모양은 바뀌지 않아요."] : lines;
     },
   ],
   // 117

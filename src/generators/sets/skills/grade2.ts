@@ -14,7 +14,7 @@ import {
   withReadingParticle,
 } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../../engine/types";
-import { calc, withWorked } from "../../../engine/worked";
+import { calc, withTimesOneOrZero, withWorked } from "../../../engine/worked";
 import { nickOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
 import { shapeSetWith } from "./shapes";
@@ -438,8 +438,8 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g2-u6", 3, () => {
     const t = randInt(2, 9);
     return Math.random() < 0.5
-      ? typed("x-g2-mul-one", `${t} × 1 = □`, t)
-      : typed("x-g2-mul-zero", `${t} × 0 = □`, 0);
+      ? withTimesOneOrZero(typed("x-g2-mul-one", `${t} × 1 = □`, t), t, 1)
+      : withTimesOneOrZero(typed("x-g2-mul-zero", `${t} × 0 = □`, 0), t, 0);
   }),
   skillCalcGen("g2-u6", 4, () => {
     const t = randInt(2, 9);

@@ -15,6 +15,7 @@ import {
   twoDistinctItems,
 } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../../engine/types";
+import { withWorked } from "../../../engine/worked";
 import { copies } from "../../curriculum/common";
 import { nickOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen, skillHardWordGen, skillWordGen } from "./factories";
@@ -282,13 +283,15 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
   skillHardWordGen("b7-word", 6, (options) => {
     const e = randInt(3, 7);
     const n = e + randInt(2, 5);
-    return withSteps(
+    // checked in the story's order: what is collected, then what is still to come
+    return withWorked(
       typed(
         "x-need-more",
         `${nick(options, "은")} 스티커를 ${e}장 모았어요.\n${n}장을 모으고 싶어요.\n몇 장을 더 모아야 할까요?`,
         n - e,
       ),
       [`모으고 싶은 ${n}장에서 모은 ${e}장을 빼요.`, `${n} − ${e} = ${n - e}장입니다.`],
+      `모은 ${e}장에 ${n - e}장을 더 모으면 ${n}장이 되나요?`,
     );
   }),
   skillCalcGen("b7-line", 4, () => {

@@ -5,7 +5,7 @@ import { withParticle } from "../../../core/particles";
 import { plainChoiceProblem } from "../../../engine/choices";
 import { type MakeFn, makeProblem, randInt } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
-import { withWorked } from "../../../engine/worked";
+import { withTimesOneOrZero, withWorked } from "../../../engine/worked";
 import { withSteps, withTag } from "./common";
 
 export function timesTableGen(level: number, make: MakeFn): ProblemGenerator {
@@ -21,20 +21,9 @@ export const times = (a: number, b: number) => `${a} × ${b}`;
 export const timesTableSkillGenerators: readonly ProblemGenerator[] = [
   timesTableGen(2, () => {
     const t = randInt(2, 9);
-    const ones = Array(t).fill(1).join(" + ");
-    const zeros = Array(t).fill(0).join(" + ");
-    // checked turned round: 1 or 0 added t times
     return Math.random() < 0.5
-      ? withWorked(
-          withTag("x-mul-one", makeProblem(`${t} × 1 = □`, t)),
-          [`${t} × 1은 ${t}씩 1묶음이에요.`, `${t} × 1 = ${t}입니다.`],
-          `순서를 바꾼 ${withParticle(`1 × ${t}`, "는")} 1을 ${t}번 더한 ${ones} = ${withParticle(t, "이")} 되나요?`,
-        )
-      : withWorked(
-          withTag("x-mul-zero", makeProblem(`${t} × 0 = □`, 0)),
-          [`${t} × 0은 ${t}씩 0묶음이라 아무것도 없어요.`, `${t} × 0 = 0입니다.`],
-          `순서를 바꾼 ${withParticle(`0 × ${t}`, "는")} 0을 ${t}번 더한 ${zeros} = 0이 되나요?`,
-        );
+      ? withTimesOneOrZero(withTag("x-mul-one", makeProblem(`${t} × 1 = □`, t)), t, 1)
+      : withTimesOneOrZero(withTag("x-mul-zero", makeProblem(`${t} × 0 = □`, 0)), t, 0);
   }),
   timesTableGen(3, () => {
     const t = randInt(2, 9);
