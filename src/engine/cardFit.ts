@@ -1405,6 +1405,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   // the quotient and the remainder given, the number divided asked
   dividendAsked: allOf(matches(/몫(?:은|이)?\s*\d+[^?]*나머지(?:는|가)?\s*\d+/), matches(/어떤 수|□/)),
   divisionCheck: allOf(words("검산"), matches(/÷|나누|나눠/)),
+  // a volume changed into another unit: no lengths are told
+  volumeUnit: matches(/\d\s*(?:m³|cm³)\s*(?:은|는)\s*몇\s*(?:m³|cm³)/),
   pointShift: allOf(matches(/소수점/), matches(/옮겨|옮기|움직/), matches(/(?:10|100|1000)(?!\d|\.\d)/)),
   bothEnds: matches(/(?:앞|왼쪽)에서 \d+\s*번째[^?]*(?:뒤|오른쪽)에서 \d+\s*번째/),
   tensBundles: anyOf(figures("teen"), words("10개씩 묶음")),

@@ -1671,6 +1671,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "빈칸을 채우면 두 쪽의 합계가 같아지나요?",
       },
     },
+    "geometry.volume": {
+      volumeUnit: {
+        steps: [
+          "1 m는 100 cm이니 1 m³는 한 모서리가 100 cm인 정육면체예요.",
+          "1 m³ = 100 × 100 × 100 = 1000000 cm³예요.",
+          "큰 단위에서 작은 단위로는 곱하고, 거꾸로는 나누어요.",
+        ],
+        check: "1 m³를 1000000 cm³로 바꾸어 계산했나요?",
+      },
+    },
     "geometry.net": {
       cylinderSide: {
         steps: [

@@ -621,6 +621,12 @@ describe("number and operations tasks get the lines of their own task", () => {
       "분모가 몇 배가 되었는지 찾아요.",
     ],
     [
+      "a volume changed into another unit",
+      (p) => p.tag === "vol-unit",
+      "가로, 세로, 높이를 찾아요.",
+      "1 m는 100 cm이니 1 m³는 한 모서리가 100 cm인 정육면체예요.",
+    ],
+    [
       "fractions of one denominator added or taken away",
       (p) => p.tag === "x-g4-frac-sub",
       "분모가 다르면 먼저 통분해요.",
