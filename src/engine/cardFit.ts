@@ -1405,6 +1405,12 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   // the quotient and the remainder given, the number divided asked
   dividendAsked: allOf(matches(/몫(?:은|이)?\s*\d+[^?]*나머지(?:는|가)?\s*\d+/), matches(/어떤 수|□/)),
   divisionCheck: allOf(words("검산"), matches(/÷|나누|나눠/)),
+  // the most or the fewest of told counts picked: nothing is added or taken away
+  mostPicked: allOf(
+    inQuestion(matches(/가장 (?:많|적)[^?]*몇/)),
+    not(matches(/[+−×÷]|모두 몇|합|차이|더 많|더 적|남/)),
+    numbersAtLeast(2),
+  ),
   // a volume changed into another unit: no lengths are told
   volumeUnit: matches(/\d\s*(?:m³|cm³)\s*(?:은|는)\s*몇\s*(?:m³|cm³)/),
   pointShift: allOf(matches(/소수점/), matches(/옮겨|옮기|움직/), matches(/(?:10|100|1000)(?!\d|\.\d)/)),

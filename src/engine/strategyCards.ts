@@ -1847,6 +1847,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "읽은 각도가 직각(90°)보다 큰지 작은지 그림과 맞나요?",
       },
     },
+    "operations.addsub": {
+      mostPicked: {
+        steps: [
+          "묻는 것이 가장 많은 것인지 가장 적은 것인지 봐요.",
+          "주어진 수를 모두 적고 두 수씩 차례로 견주어요.",
+          "가장 많은 것은 가장 큰 수, 가장 적은 것은 가장 작은 수예요.",
+        ],
+        check: "다른 수와 모두 견주어 보았나요?",
+      },
+    },
     "operations.divide-remainder": {
       dividendAsked: {
         steps: ["나누는 수와 몫을 곱해요.", "그 곱에 나머지를 더해요.", "더한 값이 나누어지는 수예요."],

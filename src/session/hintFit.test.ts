@@ -621,6 +621,12 @@ describe("number and operations tasks get the lines of their own task", () => {
       "분모가 몇 배가 되었는지 찾아요.",
     ],
     [
+      "the most of three counts picked",
+      (p) => p.tag === "wv-shape-picture",
+      "차이를 묻는다면 큰 수에서 작은 수를 빼요.",
+      "주어진 수를 모두 적고 두 수씩 차례로 견주어요.",
+    ],
+    [
       "a volume changed into another unit",
       (p) => p.tag === "vol-unit",
       "가로, 세로, 높이를 찾아요.",
