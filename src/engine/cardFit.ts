@@ -132,6 +132,29 @@ const fractionTimesWhole = allOf(
 const differentWholes = matches(/크기가 다른|(?:큰|작은) (\S+)의 \d[\s\S]*(?:큰|작은) \1의/);
 /** A denominator shared by two fractions asked for ("통분할 때 가장 작은 공통분모는?"). */
 const commonDenominator = matches(/공통분모|통분할 때/);
+/** The denominators a prompt writes, in order ("5/9", "□/12", "9분의 5", "분모가 15인"). */
+function denominatorsIn(prompt: string): number[] {
+  const found = [
+    ...prompt.matchAll(/(?:\d|□)\s*\/\s*(\d+)|(\d+)\s*분의\s*(?:\d|□)|분모가\s*(\d+)(?:인|이고)/g),
+  ];
+  return found.map((m) => Number(m[1] ?? m[2] ?? m[3]));
+}
+/** Fractions of one denominator: nothing to make common. */
+const likeDenominators: Fit = ({ prompt }) => {
+  const dens = denominatorsIn(prompt);
+  return dens.length >= 2 && new Set(dens).size === 1;
+};
+/** An equal fraction told by a new denominator that is a multiple (`up`) or a factor of the first one. */
+const rescaledDenominator =
+  (up: boolean): Fit =>
+  ({ prompt }) => {
+    const [first, next] = denominatorsIn(prompt);
+    if (first === undefined || next === undefined || first === next) return false;
+    const [small, big] = up ? [first, next] : [next, first];
+    return big > small && big % small === 0;
+  };
+const denominatorScaledUp = allOf(not(commonDenominator), rescaledDenominator(true));
+const denominatorScaledDown = allOf(not(commonDenominator), rescaledDenominator(false));
 const fraction = anyOf(matches(FRACTION), figures("pie", "fracbar", "areamodel", "fractionmake"));
 const decimal = matches(DECIMAL);
 /** A decimal to divide by ("÷ 0.2", "0.25 L씩", "0.5로 나누면"): the divisor is made whole first. */
@@ -1169,8 +1192,18 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "전체의 크기가 다르면 같은 분수라도 전체가 큰 쪽이 더 커요.": differentWholes,
   "분수만 보지 말고 무엇의 분수인지 함께 견주어요.": differentWholes,
   // a common denominator is a common multiple of the denominators alone
-  "분모와 분자의 공약수나 공배수를 찾아요.": not(commonDenominator),
+  // an equal fraction with a told denominator is found by how that denominator grew or shrank
+  "분모와 분자의 공약수나 공배수를 찾아요.": allOf(
+    not(commonDenominator),
+    not(denominatorScaledUp),
+    not(denominatorScaledDown),
+  ),
   "두 분모의 공배수 중 가장 작은 수를 찾아요.": commonDenominator,
+  "분모가 몇 배가 되었는지 찾아요.": denominatorScaledUp,
+  "분모를 몇으로 나누었는지 찾아요.": denominatorScaledDown,
+  // fractions of one denominator need no common one
+  "분모가 다르면 먼저 통분해요.": not(likeDenominators),
+  "분모가 같은지 먼저 확인해요.": likeDenominators,
   "약분은 더 나눌 수 없을 때까지 해요.": not(commonDenominator),
   "가장 작은 공통분모는 두 분모의 최소공배수예요.": commonDenominator,
   // a difference is taken only where the task asks one
@@ -1372,6 +1405,14 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   // the quotient and the remainder given, the number divided asked
   dividendAsked: allOf(matches(/몫(?:은|이)?\s*\d+[^?]*나머지(?:는|가)?\s*\d+/), matches(/어떤 수|□/)),
   divisionCheck: allOf(words("검산"), matches(/÷|나누|나눠/)),
+  // the most or the fewest of told counts picked: nothing is added or taken away
+  mostPicked: allOf(
+    inQuestion(matches(/가장 (?:많|적)[^?]*몇/)),
+    not(matches(/[+−×÷]|모두 몇|합|차이|더 많|더 적|남/)),
+    numbersAtLeast(2),
+  ),
+  // a volume changed into another unit: no lengths are told
+  volumeUnit: matches(/\d\s*(?:m³|cm³)\s*(?:은|는)\s*몇\s*(?:m³|cm³)/),
   pointShift: allOf(matches(/소수점/), matches(/옮겨|옮기|움직/), matches(/(?:10|100|1000)(?!\d|\.\d)/)),
   bothEnds: matches(/(?:앞|왼쪽)에서 \d+\s*번째[^?]*(?:뒤|오른쪽)에서 \d+\s*번째/),
   tensBundles: anyOf(figures("teen"), words("10개씩 묶음")),

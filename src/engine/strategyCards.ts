@@ -1165,7 +1165,12 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
     "완성한 순서가 모든 말과 맞는지 확인해요.",
     "남은 조건에 하나씩 넣어 답을 확인해요.",
   ],
-  "분모와 분자의 공약수나 공배수를 찾아요.": ["두 분모의 공배수 중 가장 작은 수를 찾아요."],
+  "분모와 분자의 공약수나 공배수를 찾아요.": [
+    "두 분모의 공배수 중 가장 작은 수를 찾아요.",
+    "분모가 몇 배가 되었는지 찾아요.",
+    "분모를 몇으로 나누었는지 찾아요.",
+  ],
+  "분모가 다르면 먼저 통분해요.": ["분모가 같은지 먼저 확인해요."],
   "약분은 더 나눌 수 없을 때까지 해요.": ["가장 작은 공통분모는 두 분모의 최소공배수예요."],
   "차이를 묻는다면 큰 수에서 작은 수를 빼요.": ["모두를 묻는다면 주어진 수를 빠짐없이 모두 더해요."],
   "값을 가장 크게 만드는 조건을 찾아요.": ["값을 가장 작게 만드는 조건을 찾아요."],
@@ -1666,6 +1671,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "빈칸을 채우면 두 쪽의 합계가 같아지나요?",
       },
     },
+    "geometry.volume": {
+      volumeUnit: {
+        steps: [
+          "1 m는 100 cm이니 1 m³는 한 모서리가 100 cm인 정육면체예요.",
+          "1 m³ = 100 × 100 × 100 = 1000000 cm³예요.",
+          "큰 단위에서 작은 단위로는 곱하고, 거꾸로는 나누어요.",
+        ],
+        check: "1 m³를 1000000 cm³로 바꾸어 계산했나요?",
+      },
+    },
     "geometry.net": {
       cylinderSide: {
         steps: [
@@ -1830,6 +1845,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       drawnAngle: {
         steps: STRATEGY_CARDS["measure.angle"].steps as [string, string, string],
         check: "읽은 각도가 직각(90°)보다 큰지 작은지 그림과 맞나요?",
+      },
+    },
+    "operations.addsub": {
+      mostPicked: {
+        steps: [
+          "묻는 것이 가장 많은 것인지 가장 적은 것인지 봐요.",
+          "주어진 수를 모두 적고 두 수씩 차례로 견주어요.",
+          "가장 많은 것은 가장 큰 수, 가장 적은 것은 가장 작은 수예요.",
+        ],
+        check: "다른 수와 모두 견주어 보았나요?",
       },
     },
     "operations.divide-remainder": {

@@ -615,6 +615,30 @@ describe("number and operations tasks get the lines of their own task", () => {
       "두 분모의 공배수 중 가장 작은 수를 찾아요.",
     ],
     [
+      "an equal fraction told by a larger denominator",
+      (p) => p.tag === "frac-equiv" || /크기가 같고\n분모가 \d+인/.test(String(p.promptKo)),
+      "분모와 분자의 공약수나 공배수를 찾아요.",
+      "분모가 몇 배가 되었는지 찾아요.",
+    ],
+    [
+      "the most of three counts picked",
+      (p) => p.tag === "wv-shape-picture",
+      "차이를 묻는다면 큰 수에서 작은 수를 빼요.",
+      "주어진 수를 모두 적고 두 수씩 차례로 견주어요.",
+    ],
+    [
+      "a volume changed into another unit",
+      (p) => p.tag === "vol-unit",
+      "가로, 세로, 높이를 찾아요.",
+      "1 m는 100 cm이니 1 m³는 한 모서리가 100 cm인 정육면체예요.",
+    ],
+    [
+      "fractions of one denominator added or taken away",
+      (p) => p.tag === "x-g4-frac-sub",
+      "분모가 다르면 먼저 통분해요.",
+      "분모가 같은지 먼저 확인해요.",
+    ],
+    [
       "a fraction with a box",
       (p) => p.tag === "wb-g5-equal-fraction",
       "처음, 바뀐 양, 결과 중 무엇인지 정해요.",
