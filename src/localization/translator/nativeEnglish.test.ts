@@ -281,7 +281,10 @@ describe("graph labels", () => {
 describe("English texts of the en-US screen", () => {
   it.each([
     ["4cm", "4 cm"],
-    ["How many cm is 6m 40cm?", "How many cm is 6 m 40 cm?"],
+    ["How many cm is 6m 40cm?", "How many centimeters is 6 m 40 cm?"],
+    ["How many g does it weigh?", "How many grams does it weigh?"],
+    ["In all, how many mL, and how many min?", "In all, how many milliliters, and how many minutes?"],
+    ["How many cm² is it? How many m/s?", "How many cm² is it? How many m/s?"],
     ["It takes up 10 % of the whole.", "It takes up 10% of the whole."],
     ["At 140km/h and 2.5L, 12cm² and 3m³", "At 140 km/h and 2.5 L, 12 cm² and 3 m³"],
   ])("%j reads %j", (text, english) => {
