@@ -1942,7 +1942,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^원을 잘게 잘라 번갈아 놓으면 직사각형이 돼요\.$/,
-    "Cut a circle into thin slices and lay them head to tail: it becomes a rectangle.",
+    "Cut a circle into thin wedges and fit them together, point up and point down: they make a shape close to a rectangle.",
   ),
   row(/^그 직사각형의 가로는\?$/, "What is the width of that rectangle?"),
   row(

@@ -330,7 +330,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "#/#{와|과} 크기가 같고\n분모가 #인 분수의 분자는?",
-    "A fraction equal to $1/$2 has the denominator $3. What is its numerator?",
+    "A fraction is equal to $1/$2 and has a denominator of $3. What is its numerator?",
   ),
   // Circles and solids.
   s(
