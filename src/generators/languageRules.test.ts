@@ -5,6 +5,8 @@ import { loadSettings, saveSettings } from "../core/settings";
 import { hintLadder } from "../session/hints";
 import { explainProblem } from "../solutions/builder";
 import { type DrawnProblem, drawEveryList } from "../test/everyList";
+import { drawUntil } from "./curriculum/testKit";
+import { g5ExtraGenerators } from "./curriculum/grade5Extras";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
 
 // Every list drawn a few times in both languages, with the hints and the solution as the child reads them.
@@ -88,6 +90,10 @@ describe("language rules over every list", () => {
     expect(faultsWhere((t) => / (?:이에요|예요)(?:[.?!]|$)/m.test(t), "ko")).toEqual([]);
   });
 
+  it("never writes a mixed number whose whole part is 0", () => {
+    expect(faultsWhere((t) => /(?<![\d.,])0 (?:□|\d+)\/\d/.test(t))).toEqual([]);
+  });
+
   it("asks for a largest or smallest number as an English teacher does", () => {
     expect(faultsWhere((t) => /\bAt (?:least|most) how many\b/i.test(t), "en")).toEqual([]);
   });
@@ -116,6 +122,23 @@ describe("the quoted prompts read naturally", () => {
       const prompt = String(d.problem.prompt);
       expect(prompt).toMatch(wanted);
       expect(prompt).not.toMatch(gone);
+    }
+  });
+});
+
+describe("a difference of a whole and a mixed number under 1", () => {
+  it("blanks only the fraction: 2 − 1 4/6 = □/6", () => {
+    seedMathRandom(68002);
+    try {
+      const whole = g5ExtraGenerators.filter((g) => g.make({}).tag === "fsub-whole");
+      expect(whole.length).toBe(1);
+      const p = drawUntil(
+        () => whole[0].make({}),
+        (d) => /^(\d+) − (\d+) /.test(d.prompt) && Number(RegExp.$1) - Number(RegExp.$2) === 1,
+      );
+      expect(p?.prompt).toMatch(/^\d+ − \d+ \d+\/\d+ = □\/\d+\n/);
+    } finally {
+      unseedMathRandom();
     }
   });
 });
