@@ -5,10 +5,10 @@ import { loadSettings, saveSettings } from "../core/settings";
 import { hintLadder } from "../session/hints";
 import { explainProblem } from "../solutions/builder";
 import { type DrawnProblem, drawEveryList } from "../test/everyList";
-import { drawUntil } from "./curriculum/testKit";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
 import { g5ExtraGenerators } from "./curriculum/grade5Extras";
 import { g6ExtraGenerators } from "./curriculum/grade6Extras";
-import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { drawUntil } from "./curriculum/testKit";
 
 // Every list drawn a few times in both languages, with the hints and the solution as the child reads them.
 interface Read extends DrawnProblem {
