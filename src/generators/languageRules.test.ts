@@ -6,6 +6,9 @@ import { hintLadder } from "../session/hints";
 import { explainProblem } from "../solutions/builder";
 import { type DrawnProblem, drawEveryList } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { g5ExtraGenerators } from "./curriculum/grade5Extras";
+import { g6ExtraGenerators } from "./curriculum/grade6Extras";
+import { drawUntil } from "./curriculum/testKit";
 
 // Every list drawn a few times in both languages, with the hints and the solution as the child reads them.
 interface Read extends DrawnProblem {
@@ -88,6 +91,10 @@ describe("language rules over every list", () => {
     expect(faultsWhere((t) => / (?:이에요|예요)(?:[.?!]|$)/m.test(t), "ko")).toEqual([]);
   });
 
+  it("never writes a mixed number whose whole part is 0", () => {
+    expect(faultsWhere((t) => /(?<![\d.,])0 (?:□|\d+)\/\d/.test(t))).toEqual([]);
+  });
+
   it("asks for a largest or smallest number as an English teacher does", () => {
     expect(faultsWhere((t) => /\bAt (?:least|most) how many\b/i.test(t), "en")).toEqual([]);
   });
@@ -108,6 +115,22 @@ describe("the quoted prompts read naturally", () => {
       /rectangles of/,
     ],
     ["fracdiv-intuition", "en", /without calculating/, /without working it out/],
+    ["cyl-sphere", "ko", /^구를 위, 앞, 옆에서 보면\n어떤 모양일까\?/, /봐도/],
+    ["cyl-sphere", "en", /^What shape do you see when you look at a sphere/, /[가-힣]/],
+    [
+      "wt-count-back-line",
+      "ko",
+      /^\d+에서 \d+씩 거꾸로 세어 봐\.\n\d+[은는] 빼고 세면, 세 번째로/,
+      /말하지 않을 때/,
+    ],
+    [
+      "we-flip-order",
+      "en",
+      /The person who is \d+(?:st|nd|rd|th) from the front is in what place from the back\?/,
+      /is which place/,
+    ],
+    ["act-b6-bond-five", "en", /^Match each number to the number that makes five with it!/, /two parts/],
+    ["act-b6-bond-ten", "en", /^Match each number to the number that makes ten with it!/, /two parts/],
   ];
   it.each(CASES)("%s (%s)", (tag, lang, wanted, gone) => {
     const found = drawn.filter((d) => (d.tag === tag || d.problem.strategyTag === tag) && d.lang === lang);
@@ -116,6 +139,39 @@ describe("the quoted prompts read naturally", () => {
       const prompt = String(d.problem.prompt);
       expect(prompt).toMatch(wanted);
       expect(prompt).not.toMatch(gone);
+    }
+  });
+});
+
+describe("a difference of a whole and a mixed number under 1", () => {
+  it("blanks only the fraction: 2 − 1 4/6 = □/6", () => {
+    seedMathRandom(68002);
+    try {
+      const whole = g5ExtraGenerators.filter((g) => g.make({}).tag === "fsub-whole");
+      expect(whole.length).toBe(1);
+      const p = drawUntil(
+        () => whole[0].make({}),
+        (d) => /^(\d+) − (\d+) /.test(d.prompt) && Number(RegExp.$1) - Number(RegExp.$2) === 1,
+      );
+      expect(p?.prompt).toMatch(/^\d+ − \d+ \d+\/\d+ = □\/\d+\n/);
+    } finally {
+      unseedMathRandom();
+    }
+  });
+});
+
+describe("a photo enlarged without changing its shape", () => {
+  it("names the photo by its sides, in one speech level", () => {
+    seedMathRandom(68003);
+    try {
+      const p = drawUntil(
+        () => g6ExtraGenerators[Math.floor(Math.random() * g6ExtraGenerators.length)].make({}),
+        (d) => d.tag === "ratio-multiplicative" && d.prompt.includes("사진"),
+      );
+      expect(p?.prompt).toMatch(/^가로 \d+ ?cm, 세로 \d+ ?cm인 사진의\n가로를 \d+ ?cm로 늘렸어요\.\n/);
+      expect(p?.prompt).not.toMatch(/사진을|늘렸어\./);
+    } finally {
+      unseedMathRandom();
     }
   });
 });

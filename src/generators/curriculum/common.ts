@@ -88,3 +88,8 @@ export function spreadAround(count: number, centre: number): number[] {
   if (count % 2 === 1) values.push(centre);
   return shuffle(values);
 }
+
+/** "w □/t" with the whole part and its space left out when it is 0. */
+export function mixedBlank(w: number, t: number): string {
+  return w > 0 ? `${w} □/${t}` : `□/${t}`;
+}

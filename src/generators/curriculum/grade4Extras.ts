@@ -26,6 +26,7 @@ import {
 import type { Problem, ProblemGenerator } from "../../engine/types";
 import { calc, withWorked } from "../../engine/worked";
 import { arrowChoice, choices3, equalAnglesProblem, keycaps, own } from "./choiceKit";
+import { mixedBlank } from "./common";
 import { estimateSteps, markChoice, selectAll } from "./grade3Extras";
 
 const round = (x: number) => Math.floor(x + 0.5);
@@ -82,11 +83,6 @@ const RELATIONS: readonly (readonly [string, number])[] = [
   ["1억은 1000만의 몇 배일까?", 10],
   ["1조는 1000억의 몇 배일까?", 10],
 ];
-
-/** "w □/t" with the whole part and its space left out when it is 0. */
-function mixedBlank(w: number, t: number): string {
-  return w > 0 ? `${w} □/${t}` : `□/${t}`;
-}
 
 /** The bar-drawing row: k's value plus or minus s, never fewer than one cell. */
 export function barDrawProblem(fewer: boolean): Problem {

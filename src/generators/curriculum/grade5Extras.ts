@@ -24,7 +24,7 @@ import {
 import type { Figure, Problem, ProblemGenerator } from "../../engine/types";
 import { calc, MISSING_INFO_CHECK, missingInfoSteps, withWorked } from "../../engine/worked";
 import { arrowChoice, choices3, FORMULA_WHY_CHECK, keycaps, own, shiftProblem } from "./choiceKit";
-import { lcm } from "./common";
+import { lcm, mixedBlank } from "./common";
 import { markChoice, selectAll } from "./grade3Extras";
 
 const round = (x: number) => Math.floor(x + 0.5);
@@ -91,7 +91,7 @@ export function borrowProblem(t: number, e: number, u: number, h: number): Probl
   const s = Math.min(t, e);
   const L = lcm(b, s);
   const w = u - h - 1;
-  const blank = w > 0 ? `${w} □/${L}` : `□/${L}`;
+  const blank = mixedBlank(w, L);
   return withWorked(
     own(
       "fsub-mixed-borrow",
@@ -436,7 +436,7 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
       return withWorked(
         own(
           "fsub-whole",
-          choices3(`${e} − ${n} ${o}/${t} = ${e - n - 1} □/${t}\n□는?`, t - o, [
+          choices3(`${e} − ${n} ${o}/${t} = ${mixedBlank(e - n - 1, t)}\n□는?`, t - o, [
             { v: o, tag: "mixed_separate" },
             { v: t, tag: "target_echo" },
           ]),

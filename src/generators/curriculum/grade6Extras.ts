@@ -199,7 +199,7 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
     calcGen(() =>
       own(
         "cyl-sphere",
-        choiceProblem("구를 위·앞·옆 어느 쪽에서 봐도\n어떤 모양일까?", "⚪", [
+        choiceProblem("구를 위, 앞, 옆에서 보면\n어떤 모양일까?", "⚪", [
           { v: "🔺", tag: "solid_view" },
           { v: "🟦", tag: "solid_view" },
         ]),
@@ -344,7 +344,7 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
         own(
           "ratio-multiplicative",
           choices3(
-            `사진을 가로 ${t}cm, 세로 ${e}cm에서\n가로를 ${o}cm로 늘렸어.\n모양이 변하지 않으려면\n세로는 몇 cm일까요?`,
+            `가로 ${t}cm, 세로 ${e}cm인 사진의\n가로를 ${o}cm로 늘렸어요.\n모양이 변하지 않으려면\n세로는 몇 cm일까요?`,
             e * n,
             [
               { v: e + o - t, tag: "additive_reasoning" },

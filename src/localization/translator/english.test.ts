@@ -126,7 +126,10 @@ describe("the forms a family met, as a session shows them", () => {
     ["그중 86을 빼면", "If the number 86 is taken away,"],
     ["32는 10개씩 묶음 3개와\n낱개 몇 개일까?", "32 is 3 tens and how many ones?"],
     ["원그래프에서 가장 많은 것은?", "What is the biggest part of the circle graph?"],
-    ["모양이 변하지 않으려면\n세로는 몇 cm일까요?", "To keep its shape,\nhow many cm is the height?"],
+    [
+      "모양이 변하지 않으려면\n세로는 몇 cm일까요?",
+      "To keep its shape,\nhow many centimeters is the height?",
+    ],
     ["19 − 10은 얼마일까?", "What is 19 − 10?"],
     ["가장 많은 것은 몇 개일까요?", "How many are in the biggest group?"],
     [

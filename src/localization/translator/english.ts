@@ -146,8 +146,31 @@ function spaceUnits(text: string): string {
   return text.replace(GLUED_UNIT, "$1 $2").replace(SPACED_PERCENT, "$1%");
 }
 
+/** A unit a question counts in is said in full: "How many g does it weigh?" → "How many grams …". */
+const UNIT_WORDS: Record<string, string> = {
+  mm: "millimeters",
+  cm: "centimeters",
+  m: "meters",
+  km: "kilometers",
+  mg: "milligrams",
+  g: "grams",
+  kg: "kilograms",
+  t: "tons",
+  mL: "milliliters",
+  dL: "deciliters",
+  L: "liters",
+  min: "minutes",
+  s: "seconds",
+};
+const HOW_MANY_UNIT = /\b([Hh]ow many) (mm|cm|km|mg|kg|mL|dL|min|m|g|t|L|s)(?![\p{L}\p{N}²³/])/gu;
+
+const unitsInFull = (text: string) =>
+  text.replace(HOW_MANY_UNIT, (_m, how: string, unit: string) => `${how} ${UNIT_WORDS[unit]}`);
+
 /** The English of a generated text with its counts, articles, comma clauses and doubled words agreed. */
 export function agreeEnglish(text: string): string {
   if (typeof text !== "string" || text === "") return text;
-  return dropDoubled(continueAfterComma(agreeArticles(timesInWords(agreeCounts(spaceUnits(text))))));
+  return dropDoubled(
+    continueAfterComma(agreeArticles(timesInWords(agreeCounts(unitsInFull(spaceUnits(text)))))),
+  );
 }

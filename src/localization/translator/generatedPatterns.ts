@@ -1649,7 +1649,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     "$1cm wide, $2cm long and $3cm high:",
   ),
   row(/^직육면체의 겉넓이는 몇 cm²일까\?$/, "what is the surface area of the rectangular prism in cm²?"),
-  row(/^구를 위·앞·옆 어느 쪽에서 봐도$/, "Looking at a sphere from the top, front or side,"),
+  row(/^구를 위, 앞, 옆에서 보면$/, "Looking at a sphere from the top, front or side,"),
   row(/^조사한 사람이 모두 (-?\d+(?:\.\d+)?)명인데$/, "$1 people were asked in all,"),
   row(/^그중 (-?\d+(?:\.\d+)?)명이 축구를 좋아해요\.$/, "and $1 of them like soccer."),
   row(/^전체의 몇 %일까요\?$/, "What percent of the whole is that?"),
@@ -1942,7 +1942,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^원을 잘게 잘라 번갈아 놓으면 직사각형이 돼요\.$/,
-    "Cut a circle into thin slices and lay them head to tail: it becomes a rectangle.",
+    "Cut a circle into thin wedges and fit them together, point up and point down: they make a shape close to a rectangle.",
   ),
   row(/^그 직사각형의 가로는\?$/, "What is the width of that rectangle?"),
   row(
@@ -1964,7 +1964,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^색칠한 (-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)(?:을|를) (-?\d+(?:\.\d+)?)묶음으로 똑같이 나누었어\.$/,
     "The shaded $1/$2 was split equally into $3 groups.",
   ),
-  row(/^사진을 가로 (-?\d+(?:\.\d+)?)cm, 세로 (-?\d+(?:\.\d+)?)cm에서$/, "A photo $1cm wide and $2cm high"),
+  row(/^가로 (-?\d+(?:\.\d+)?)cm, 세로 (-?\d+(?:\.\d+)?)cm인 사진의$/, "A photo $1cm wide and $2cm high"),
   row(/^가로를 (-?\d+(?:\.\d+)?)cm로 늘렸어\.$/, "was made $1cm wide."),
   row(/^모양이 변하지 않으려면$/, "To keep its shape,"),
   row(/^구슬이 모두 (-?\d+(?:\.\d+)?)개 있어요\.$/, "There are $1 marbles in all."),

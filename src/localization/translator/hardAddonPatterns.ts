@@ -53,7 +53,7 @@ export const HARD_ADDON_PROMPT_PATTERNS: readonly PatternRow[] = [
   // Grade 2.
   row(
     /^빨간 블록 (\d+)개와 파란 블록 (\d+)개를\n색깔 대신 모양에 따라 다시 분류했어요\.\n블록은 모두 몇 개일까\?$/,
-    "$1 red blocks and $2 blue blocks\nare sorted again by shape instead of color.\nHow many blocks are there in all?",
+    "There are $1 red blocks and $2 blue blocks.\nThey are sorted again by shape instead of color.\nHow many blocks are there in all?",
   ),
   row(
     /^빨강, 파랑, 노랑 물건이 모두 (\d+)개 있어요\.\n노란 물건은 몇 개일까\?$/,

@@ -281,7 +281,10 @@ describe("graph labels", () => {
 describe("English texts of the en-US screen", () => {
   it.each([
     ["4cm", "4 cm"],
-    ["How many cm is 6m 40cm?", "How many cm is 6 m 40 cm?"],
+    ["How many cm is 6m 40cm?", "How many centimeters is 6 m 40 cm?"],
+    ["How many g does it weigh?", "How many grams does it weigh?"],
+    ["In all, how many mL, and how many min?", "In all, how many milliliters, and how many minutes?"],
+    ["How many cm² is it? How many m/s?", "How many cm² is it? How many m/s?"],
     ["It takes up 10 % of the whole.", "It takes up 10% of the whole."],
     ["At 140km/h and 2.5L, 12cm² and 3m³", "At 140 km/h and 2.5 L, 12 cm² and 3 m³"],
   ])("%j reads %j", (text, english) => {
@@ -351,4 +354,35 @@ describe("every family's English", () => {
     expect(seen.size).toBeGreaterThan(500);
     expect([...new Set(faults)]).toEqual([]);
   }, 120_000);
+});
+
+describe("word problems read as a US teacher writes them", () => {
+  it.each([
+    [
+      "영화는 2분 12초, 광고는 4분 26초 동안 나와요.\n둘을 합하면 모두 몇 초일까요?",
+      "A movie runs 2 minutes 12 seconds and a commercial runs 4 minutes 26 seconds.\nHow many seconds is that in all?",
+    ],
+    [
+      "3/6과 크기가 같고\n분모가 30인 분수의 분자는?",
+      "A fraction is equal to 3/6 and has a denominator of 30. What is its numerator?",
+    ],
+    [
+      "두 등이 지금 함께 켜졌어요.\n한 등은 4초마다, 다른 등은 6초마다 켜져요.\n지금을 빼고 처음으로 함께 켜지는 때는 몇 초 뒤일까요?",
+      "Two lamps just lit up together.\nOne lights up every 4 seconds and the other every 6 seconds.\nIn how many seconds will they next light up together?",
+    ],
+    [
+      "검정과 흰색이 번갈아 칠해진 8×8 체스판에서\n서로 마주 보는 두 모서리 칸을 잘라 냈어.\n이 판을 1×2 도미노 31개로 빈틈없이 덮을 수 있을까?\n(도미노 하나는 이웃한 두 칸을 덮어)",
+      "An 8×8 checkerboard has black and white squares that alternate.\nTwo squares at opposite corners are cut off.\nCan the board be covered exactly by 31 dominoes of size 1×2?\n(Each domino covers two neighboring squares.)",
+    ],
+    [
+      "원을 잘게 잘라 번갈아 놓으면 직사각형이 돼요.",
+      "Cut a circle into thin wedges and fit them together, point up and point down: they make a shape close to a rectangle.",
+    ],
+  ])("%j", (korean, english) => {
+    const text = shown(korean);
+    expect(text).toBe(english);
+    expect(text).not.toMatch(
+      /\b(?:advert|min|s|in turn|head to tail|Not counting now|has the denominator)\b/,
+    );
+  });
 });

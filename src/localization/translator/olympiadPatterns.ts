@@ -139,7 +139,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^두 등이 지금 함께 켜졌어요\.\n한 등은 (\d+)초마다, 다른 등은 (\d+)초마다 켜져요\.\n지금을 빼고 처음으로 함께 켜지는 때는 몇 초 뒤일까요\?$/,
-    "Two lamps just lit up together.\nOne lights up every $1 seconds and the other every $2 seconds.\nNot counting now, in how many seconds do they first light up together again?",
+    "Two lamps just lit up together.\nOne lights up every $1 seconds and the other every $2 seconds.\nIn how many seconds will they next light up together?",
   ),
   row(
     /^가로와 세로에 각각 타일 (\d+)개씩 놓은 정사각형 바닥이에요\.\n가장 바깥쪽 한 줄의 타일만 색칠해요\.\n색칠하는 타일은 모두 몇 개일까요\?$/,
@@ -486,7 +486,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^검정과 흰색이 번갈아 칠해진 8×8 체스판에서\n서로 마주 보는 두 모서리 칸을 잘라 냈어\.\n이 판을 1×2 도미노 31개로 빈틈없이 덮을 수 있을까\?\n\(도미노 하나는 이웃한 두 칸을 덮어\)$/,
-    "From an 8×8 chessboard colored black and white in turn,\nthe two squares at opposite corners were cut off.\nCan the board be covered exactly by 31 dominoes of size 1×2?\n(Each domino covers two neighboring squares.)",
+    "An 8×8 checkerboard has black and white squares that alternate.\nTwo squares at opposite corners are cut off.\nCan the board be covered exactly by 31 dominoes of size 1×2?\n(Each domino covers two neighboring squares.)",
   ),
   row(
     /^서로 구별되는 주사위 두 개를 던져 나온 수를 순서쌍으로 기록해\.\n두 수의 합이 (\d+)의 배수이거나 두 수가 같은 경우는\n모두 몇 가지일까\?\n\(두 조건을 모두 만족하는 경우는 한 번만 세어\)$/,

@@ -330,7 +330,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "#/#{와|과} 크기가 같고\n분모가 #인 분수의 분자는?",
-    "A fraction equal to $1/$2 has the denominator $3. What is its numerator?",
+    "A fraction is equal to $1/$2 and has a denominator of $3. What is its numerator?",
   ),
   // Circles and solids.
   s(
@@ -460,7 +460,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "In the net of a cylinder, which length is the width of the side rectangle equal to?",
   ),
   s(
-    "구를 위·앞·옆 어느 쪽에서 봐도\n어떤 모양일까?",
+    "구를 위, 앞, 옆에서 보면\n어떤 모양일까?",
     "What shape do you see when you look at a sphere from the top, the front or the side?",
   ),
   s(
@@ -836,7 +836,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "At $1 km an hour, how many km do you go in $2 hours?",
   ),
   s(
-    "사진을 가로 #cm, 세로 #cm에서\n가로를 #cm로 늘렸어.\n모양이 변하지 않으려면\n세로는 몇 cm일까요?",
+    "가로 #cm, 세로 #cm인 사진의\n가로를 #cm로 늘렸어요.\n모양이 변하지 않으려면\n세로는 몇 cm일까요?",
     "A photo is $1 cm wide and $2 cm high. It is enlarged to $3 cm wide without changing its shape.\nHow many cm high is it now?",
   ),
   s(

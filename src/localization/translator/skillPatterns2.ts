@@ -274,7 +274,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^영화는 (\d+)분 (\d+)초, 광고는 (\d+)분 (\d+)초 동안 나와요\.\n둘을 합하면 모두 몇 초일까요\?$/,
-    "A film runs $1 min $2 s and an advert $3 min $4 s.\nHow many seconds is that together?",
+    "A movie runs $1 minutes $2 seconds and a commercial runs $3 minutes $4 seconds.\nHow many seconds is that in all?",
   ),
   row(
     /^(\d+) km (\d+) m인 길에서 (\d+) m를 걸었어요\.\n남은 길은 몇 m일까\?$/,

@@ -116,7 +116,7 @@ export const g6FirstSemesterSkills: readonly ProblemGenerator[] = [
           [`${b} ÷ ${a}`, `${a * b} ÷ ${b}`],
           ["division_order", "division_order"],
         ),
-        promptEn: `Which division has the quotient ${a}/${b}?`,
+        promptEn: `Which division has a quotient of ${a}/${b}?`,
       },
       [
         `(자연수) ÷ (자연수)의 몫은 나누어지는 수를 분자, 나누는 수를 분모로 써요.`,

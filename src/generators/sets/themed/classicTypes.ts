@@ -264,7 +264,7 @@ export const classicTypeGenerators: ProblemGenerator[] = [
     const n = pick([8, 9, 10, 12, 15, 16, 18, 20]);
     return {
       ko: `분모가 ${n}인 진분수 중에서 기약분수는 모두 몇 개일까요?`,
-      en: `How many proper fractions with the denominator ${n} are in lowest terms?`,
+      en: `How many proper fractions with a denominator of ${n} are in lowest terms?`,
       a: lowestTermsCount(n),
     };
   }),
@@ -479,8 +479,8 @@ export const classicTypeGenerators: ProblemGenerator[] = [
         ),
         en: lines(
           `A number should have been multiplied by ${m}, but it was divided by ${m} by mistake,`,
-          `giving the quotient ${q} and the remainder ${r}.`,
-          "What is the right result?",
+          `giving a quotient of ${q} and a remainder of ${r}.`,
+          "What is the correct answer?",
         ),
         a: x * m,
       };

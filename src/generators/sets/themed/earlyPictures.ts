@@ -269,7 +269,7 @@ const EARLY: ProblemGenerator[] = [
         `그래서 뒤에서 ${n - k} + 1 = ${n - k + 1}번째입니다.`,
       ],
       ko: lines(`${n}명이 한 줄로 서 있어.`, `앞에서 ${k}번째인 사람은 뒤에서 몇 번째일까?`),
-      en: `${n} people stand in a line. The ${ordinalEn(k)} from the front is which place from the back?`,
+      en: `${n} people stand in a line. The person who is ${ordinalEn(k)} from the front is in what place from the back?`,
       a: n - k + 1,
     };
   }),

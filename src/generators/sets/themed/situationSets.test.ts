@@ -283,13 +283,15 @@ describe("edge cases", () => {
     [
       "the first in line",
       "we-flip-order",
-      (p) => p.promptEn === "6 people stand in a line. The 1st from the front is which place from the back?",
+      (p) =>
+        p.promptEn ===
+        "6 people stand in a line. The person who is 1st from the front is in what place from the back?",
       6,
     ],
     [
       "the last in line",
       "we-flip-order",
-      (p) => p.promptEn?.startsWith("6 people stand in a line. The 6th ") === true,
+      (p) => p.promptEn?.startsWith("6 people stand in a line. The person who is 6th ") === true,
       1,
     ],
     ["the star at the top", "wv-from-top", (p) => fig(p).total === 5 && fig(p).target === 1, 5],

@@ -86,10 +86,20 @@ describe("themed sets: classic types, classic puzzles, real life", () => {
         expect(p.prompt, where).not.toMatch(/\d+ ?- ?\d/);
         expect(p.promptEn, where).toBeTruthy();
         expect(HANGUL.test(p.promptEn ?? ""), `${p.tag}: ${p.promptEn}`).toBe(false);
+        // "a quotient of 9", never "the quotient 9"
+        expect(p.promptEn, where).not.toMatch(/\bthe (?:quotient|remainder|denominator|numerator) \d/);
       }
     }
     expect(tally).toEqual(kinds);
     expect(new Set(list.map((g) => g.make({}).tag)).size).toBe(list.length);
+  });
+
+  it("the wrong-division task gives its quotient and remainder with articles a teacher writes", () => {
+    const gen = classicTypeGenerators.find((g) => g.make({}).tag === "kw-wrong-div-remainder");
+    const p = gen?.make({});
+    expect(p?.promptEn).toMatch(
+      /giving a quotient of \d+ and a remainder of \d+\.\nWhat is the correct answer\?$/,
+    );
   });
 
   it("every Korean prompt and its English twin show the same numbers; card lists keep their order", () => {
