@@ -407,6 +407,14 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "a rule △ = □ × k + c with △ told",
+    applies: (p) => /△ = □ × \d+[\s\S]*△(?:가|이|는) \d+(?:이면|일 때)/.test(ko(p)),
+    fits: {
+      ko: /^(?:\d+에서 더한 \d+[을를] 먼저 빼고, 남은 수를|\d+[을를]) \d+[으]?로 나누어 보자/,
+      en: /^(?:From \d+, first take away the \d+ that was added, then divide what is left|Divide \d+) by \d+/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {
@@ -730,6 +738,21 @@ describe("the reader's quoted cases", () => {
       }),
       /잇는 식|links one given thing/,
       { ko: /가장 위 눈금이 1000 mL야/, en: /The top mark is 1000 mL/ },
+    ],
+    [
+      "△ = □ × 6 + 6 with △ = 36",
+      inUnit("△ = □ × 6 + 6일 때\n△가 36이면 □에 들어갈 수는 무엇일까요?", "g5-u3", { answer: 5 }),
+      /잇는 식|connects them/,
+      {
+        ko: /^36에서 더한 6을 먼저 빼고, 남은 수를 6으로 나누어 보자\.$/,
+        en: /^From 36, first take away the 6 that was added, then divide what is left by 6\.$/,
+      },
+    ],
+    [
+      "△ = □ × 6 with △ = 36",
+      inUnit("대응 관계가 △ = □ × 6이에요.\n△가 36일 때 □는 얼마일까?", "g5-u3", { answer: 6 }),
+      /잇는 식|connects them/,
+      { ko: /^36을 6으로 나누어 보자\.$/, en: /^Divide 36 by 6\.$/ },
     ],
   ];
 

@@ -2856,6 +2856,23 @@ function speedsComparedHint(ko: string): string | null {
   );
 }
 
+/** A rule △ = □ × k + c with △ told: the added number taken away first, then the rest divided. */
+function undoRuleHint(ko: string): string | null {
+  const rule = /△ = □ × (\d+)(?: \+ (\d+))?(?![\d.])/.exec(ko);
+  const told = /△(?:가|이|는) (\d+)(?:이면|일 때)/.exec(ko)?.[1];
+  if (!rule || told === undefined || !/□[는가]? (?:얼마|무엇|몇)|□에 들어갈/.test(ko)) return null;
+  const [, k, c] = rule;
+  if (c === undefined)
+    return pickText(
+      `${withParticle(told, "을")} ${withParticle(k, "로")} 나누어 보자.`,
+      `Divide ${told} by ${k}.`,
+    );
+  return pickText(
+    `${withParticle(told, "에서")} 더한 ${withParticle(c, "을")} 먼저 빼고, 남은 수를 ${withParticle(k, "로")} 나누어 보자.`,
+    `From ${told}, first take away the ${c} that was added, then divide what is left by ${k}.`,
+  );
+}
+
 /** An odd run of consecutive numbers summed: the sum divided by the count is the middle one. */
 function consecutiveSumHint(ko: string): string | null {
   const run =
@@ -2890,6 +2907,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   handshakesHint,
   speedsComparedHint,
   consecutiveSumHint,
+  undoRuleHint,
 ];
 
 const drawnKind = (problem: Problem) => (problem.figure as { kind?: unknown } | undefined)?.kind;
