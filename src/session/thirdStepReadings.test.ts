@@ -415,6 +415,14 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "a total less two known parts",
+    applies: tagged("wb-g3-picto-missing"),
+    fits: {
+      ko: /^\d+에서 \d+[과와] \d+[을를] 모두 빼 보자\.$/,
+      en: /^Take both \d+ and \d+ away from \d+\.$/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {
@@ -738,6 +746,23 @@ describe("the reader's quoted cases", () => {
       }),
       /잇는 식|links one given thing/,
       { ko: /가장 위 눈금이 1000 mL야/, en: /The top mark is 1000 mL/ },
+    ],
+    [
+      "113 apples less 16 and 16",
+      {
+        ...inUnit(
+          "세 마을의 사과가 모두 113개야.\n첫째 마을 16개, 둘째 마을 16개이면\n셋째 마을은 몇 개일까?",
+          "g3-u11",
+          {
+            tag: "wb-g3-picto-missing",
+            answer: 81,
+            worked: { steps: ["전체에서 두 마을의 사과를 빼요.", "113 − 16 − 16 = 81개입니다."] },
+          },
+        ),
+        prompt: "Three villages have 113 apples in all: 16 and 16 in the first two. How many in the third?",
+      },
+      /잇는 식|connects them/,
+      { ko: /^113에서 16과 16을 모두 빼 보자\.$/, en: /^Take both 16 and 16 away from 113\.$/ },
     ],
     [
       "△ = □ × 6 + 6 with △ = 36",

@@ -2994,6 +2994,17 @@ function linkedOrWorked(
   problem: Problem,
 ): string {
   if (m === undefined || !/두 수를 잇는 식을|one equation that connects them/.test(hint)) return hint;
+  // a total less two parts: both parts taken away, though the two are the same number
+  for (const step of worked()) {
+    const chain = /(\d+) − (\d+) − (\d+)(?![\d./])/.exec(String(step));
+    if (chain && Number(chain[1]) === leadingValue(p)) {
+      const [, whole, a, b] = chain;
+      return pickText(
+        `${withParticle(whole, "에서")} ${withParticle(a, "과")} ${withParticle(b, "을")} 모두 빼 보자.`,
+        `Take both ${a} and ${b} away from ${whole}.`,
+      );
+    }
+  }
   return unlinkedPairHint(worked(), p, m, problem) ?? hint;
 }
 
