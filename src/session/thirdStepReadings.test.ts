@@ -423,6 +423,14 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "a fraction over 10 or 100 written as a decimal",
+    applies: (p) => /(?:\/\s*10|10분의|100분의)[^\n]*소수로 (?:나타내|쓰)면 0\.□/.test(ko(p)),
+    fits: {
+      ko: /^\d+\/10{1,2}[은는] 1\/10{1,2}[이가] \d+개라는 뜻이야\. 0\.0?1이 \d+개인 소수를 써 보자\.$/,
+      en: /^\d+\/10{1,2} means \d+ (?:tenths?|hundredths?), so write the decimal that is/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {
@@ -763,6 +771,21 @@ describe("the reader's quoted cases", () => {
       },
       /잇는 식|connects them/,
       { ko: /^113에서 16과 16을 모두 빼 보자\.$/, en: /^Take both 16 and 16 away from 113\.$/ },
+    ],
+    [
+      "7/10 written as 0.□",
+      {
+        ...inUnit("7/10을 소수로 나타내면 0.□예요.\n□에 알맞은 수는?", "g4-u8", {
+          tag: "x-g4-frac-to-dec",
+          answer: 7,
+        }),
+        prompt: "Written as a decimal, 7/10 is 0.□. What number goes in □?",
+      },
+      /7\/10[과와] 0|7\/10 and 0|잇는 식|connects them/,
+      {
+        ko: /^7\/10은 1\/10이 7개라는 뜻이야\. 0\.1이 7개인 소수를 써 보자\.$/,
+        en: /^7\/10 means 7 tenths, so write the decimal that is 7 tenths\.$/,
+      },
     ],
     [
       "△ = □ × 6 + 6 with △ = 36",

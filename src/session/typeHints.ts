@@ -2856,6 +2856,27 @@ function speedsComparedHint(ko: string): string | null {
   );
 }
 
+const DECIMAL_PLACES: Readonly<Record<string, readonly [string, string, string]>> = {
+  "10": ["0.1", "tenth", "tenths"],
+  "100": ["0.01", "hundredth", "hundredths"],
+};
+
+/** A fraction over 10 or 100 written as a decimal: read as so many tenths or hundredths. */
+function fractionToDecimalHint(ko: string): string | null {
+  if (!/소수로 (?:나타내|쓰)면 0\.□/.test(ko)) return null;
+  const over = /(\d+)\s*\/\s*(\d+)/.exec(ko);
+  const said = /(\d+)분의 (\d+)/.exec(ko);
+  const [top, bottom] = over ? [over[1], over[2]] : said ? [said[2], said[1]] : [];
+  const place = DECIMAL_PLACES[bottom ?? ""];
+  if (top === undefined || bottom === undefined || place === undefined) return null;
+  const [unit, one, many] = place;
+  const n = Number(top);
+  return pickText(
+    `${fractionWithParticle(n, Number(bottom), "는", "은")} ${fractionWithParticle(1, Number(bottom), "가", "이")} ${n}개라는 뜻이야. ${withParticle(unit, "이")} ${n}개인 소수를 써 보자.`,
+    `${n}/${bottom} means ${n} ${n === 1 ? one : many}, so write the decimal that is ${n} ${n === 1 ? one : many}.`,
+  );
+}
+
 /** A rule △ = □ × k + c with △ told: the added number taken away first, then the rest divided. */
 function undoRuleHint(ko: string): string | null {
   const rule = /△ = □ × (\d+)(?: \+ (\d+))?(?![\d.])/.exec(ko);
@@ -2908,6 +2929,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   speedsComparedHint,
   consecutiveSumHint,
   undoRuleHint,
+  fractionToDecimalHint,
 ];
 
 const drawnKind = (problem: Problem) => (problem.figure as { kind?: unknown } | undefined)?.kind;
