@@ -431,6 +431,18 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "a box's volume or surface area",
+    applies: (p) =>
+      figureOf(p).kind === "box" &&
+      typeof figureOf(p).h === "number" &&
+      /겉넓이는 몇|부피는 몇/.test(ko(p)) &&
+      !/배로|늘리|줄이/.test(ko(p)),
+    fits: {
+      ko: /세 면의 넓이를 더해 두 배|^가로, 세로, 높이 [\d.]+, [\d.]+, [\d.]+[을를] 모두 곱해/,
+      en: /Opposite faces have the same area|^Multiply the length, the width and the height: [\d.]+ × [\d.]+ × [\d.]+\.$/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {
@@ -785,6 +797,34 @@ describe("the reader's quoted cases", () => {
       {
         ko: /^7\/10은 1\/10이 7개라는 뜻이야\. 0\.1이 7개인 소수를 써 보자\.$/,
         en: /^7\/10 means 7 tenths, so write the decimal that is 7 tenths\.$/,
+      },
+    ],
+    [
+      "the surface area of a 2 by 5 by 3 box",
+      inUnit("가로 2 cm, 세로 5 cm, 높이 3 cm인\n직육면체의 겉넓이는 몇 cm²일까?", "g6-u5", {
+        tag: "vol-surface",
+        answer: 62,
+        figure: { kind: "box", w: 2, d: 5, h: 3, unit: "cm" },
+      }),
+      /변이나 각|side or angle/,
+      {
+        ko: /^마주 보는 두 면은 넓이가 같아\. 2 × 5, 5 × 3, 2 × 3 세 면의 넓이를 더해 두 배 해 보자\.$/,
+        en: /three faces 2 × 5, 5 × 3 and 2 × 3, then double the sum\.$/,
+      },
+    ],
+    [
+      "the volume of a 7 by 3 by 7 box",
+      {
+        ...inUnit("그림의 직육면체의 부피는 몇 cm³일까?", "g6-u5", {
+          answer: 147,
+          figure: { kind: "box", w: 7, d: 3, h: 7 },
+        }),
+        prompt: "What is the volume of the rectangular prism in the picture, in cm³?",
+      },
+      /변이나 각|side, angle or face/,
+      {
+        ko: /^가로, 세로, 높이 7, 3, 7을 모두 곱해 보자\.$/,
+        en: /^Multiply the length, the width and the height: 7 × 3 × 7\.$/,
       },
     ],
     [

@@ -2932,6 +2932,26 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   fractionToDecimalHint,
 ];
 
+/** A box's volume or surface area, from the three lengths the picture gives. */
+function boxHint(problem: Problem, ko: string): string | null {
+  const box = (problem.figure ?? {}) as { kind?: unknown; w?: unknown; d?: unknown; h?: unknown };
+  if (box.kind !== "box" || ![box.w, box.d, box.h].every((n) => typeof n === "number")) return null;
+  const [w, d, h] = [box.w, box.d, box.h] as number[];
+  // a box grown or shrunk is another box
+  if (/배로|늘리|줄이/.test(ko)) return null;
+  if (/겉넓이는 몇/.test(ko))
+    return pickText(
+      `마주 보는 두 면은 넓이가 같아. ${w} × ${d}, ${d} × ${h}, ${w} × ${h} 세 면의 넓이를 더해 두 배 해 보자.`,
+      `Opposite faces have the same area. Add the areas of the three faces ${w} × ${d}, ${d} × ${h} and ${w} × ${h}, then double the sum.`,
+    );
+  if (/부피는 몇/.test(ko))
+    return pickText(
+      `가로, 세로, 높이 ${w}, ${d}, ${withParticle(h, "을")} 모두 곱해 보자.`,
+      `Multiply the length, the width and the height: ${w} × ${d} × ${h}.`,
+    );
+  return null;
+}
+
 const drawnKind = (problem: Problem) => (problem.figure as { kind?: unknown } | undefined)?.kind;
 
 /** The readings of the third step, first fit first; the prompt's own numbers come after them all. */
@@ -2964,6 +2984,7 @@ const THIRD_STEP_READINGS: readonly StepReading[] = [
   },
   // two bars compared: both read, never one bar alone
   ({ problem, key }) => (drawnKind(problem) === "bar" ? comparedItemsHint(key, problem) : null),
+  ({ problem, ko }) => boxHint(problem, ko),
   ({ problem, key }) => figureKindHint(problem, key),
   ({ problem, key }) => comparedItemsHint(key, problem),
   ({ problem }) => ownNumbersHint(problem),
