@@ -443,6 +443,14 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "lights or buses that meet again at a common multiple",
+    applies: tagged("oly-g3-lcm", "oly-g5-lcm3"),
+    fits: {
+      ko: /^[\d, 과와]+의 배수를 차례로 한 줄씩 써서, [두세] 줄에 처음 함께 나오는 수를 찾아보자\.$/,
+      en: /^Write the multiples of [\d, and]+ in order, one row each, and find the first number that is in (?:both|all three) rows\.$/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {
@@ -825,6 +833,38 @@ describe("the reader's quoted cases", () => {
       {
         ko: /^가로, 세로, 높이 7, 3, 7을 모두 곱해 보자\.$/,
         en: /^Multiply the length, the width and the height: 7 × 3 × 7\.$/,
+      },
+    ],
+    [
+      "lights every 8 and 12 seconds",
+      inUnit(
+        "빨간 불은 8초마다, 파란 불은 12초마다 켜져.\n지금 함께 켜졌다면 다음에 동시에 켜지는 것은 몇 초 뒤일까?",
+        "g3-u4",
+        {
+          tag: "oly-g3-lcm",
+          answer: 24,
+        },
+      ),
+      /처음 수가 다시|first number comes back/,
+      {
+        ko: /^8과 12의 배수를 차례로 한 줄씩 써서, 두 줄에 처음 함께 나오는 수를 찾아보자\.$/,
+        en: /^Write the multiples of 8 and 12 in order, one row each, and find the first number that is in both rows\.$/,
+      },
+    ],
+    [
+      "buses every 3, 5 and 6 minutes",
+      inUnit(
+        "버스 세 대가 각각 3분, 5분, 6분마다 출발해요.\n지금 동시에 출발했다면 다음에 동시에 출발하는 것은 몇 분 뒤일까요?",
+        "g5-u2",
+        {
+          tag: "oly-g5-lcm3",
+          answer: 30,
+        },
+      ),
+      /처음 수가 다시|first number comes back/,
+      {
+        ko: /^3, 5, 6의 배수를 차례로 한 줄씩 써서, 세 줄에/,
+        en: /multiples of 3, 5, and 6 in order.+all three rows/,
       },
     ],
     [

@@ -2877,6 +2877,20 @@ function fractionToDecimalHint(ko: string): string | null {
   );
 }
 
+/** Things repeating every a, b (, c) units meet again at a common multiple: the rows of multiples compared. */
+function commonMultiplesHint(ko: string): string | null {
+  if (!/동시에|함께|같이/.test(ko)) return null;
+  const runs = [...ko.matchAll(/((?:\d+\s*(?:초|분|시간|일|주|년),\s*)*\d+\s*(?:초|분|시간|일|주|년))마다/g)];
+  const every = runs.flatMap((run) => run[1].match(/\d+/g) ?? []);
+  if (every.length < 2 || every.length > 3) return null;
+  const rows = every.length === 2 ? "두" : "세";
+  const ko2 = every.length === 2 ? `${withParticle(every[0], "과")} ${every[1]}` : every.join(", ");
+  return pickText(
+    `${ko2}의 배수를 차례로 한 줄씩 써서, ${rows} 줄에 처음 함께 나오는 수를 찾아보자.`,
+    `Write the multiples of ${joinEn(every)} in order, one row each, and find the first number that is in ${every.length === 2 ? "both rows" : "all three rows"}.`,
+  );
+}
+
 /** A rule △ = □ × k + c with △ told: the added number taken away first, then the rest divided. */
 function undoRuleHint(ko: string): string | null {
   const rule = /△ = □ × (\d+)(?: \+ (\d+))?(?![\d.])/.exec(ko);
@@ -2930,6 +2944,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   consecutiveSumHint,
   undoRuleHint,
   fractionToDecimalHint,
+  commonMultiplesHint,
 ];
 
 /** A box's volume or surface area, from the three lengths the picture gives. */
