@@ -451,6 +451,14 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "the number of digits of a product",
+    applies: (p) => /\d+ × \d+의 곱은 몇 자리 수/.test(ko(p)),
+    fits: {
+      ko: /사이에 있어\. 이 두 곱이 몇 자리 수인지 세어 보자\.$|끝까지 곱한 다음, 곱이 몇 자리 수인지 세어 보자\.$/,
+      en: /Count the digits of those two products\.$|then count the digits of the product\.$/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {
@@ -865,6 +873,15 @@ describe("the reader's quoted cases", () => {
       {
         ko: /^3, 5, 6의 배수를 차례로 한 줄씩 써서, 세 줄에/,
         en: /multiples of 3, 5, and 6 in order.+all three rows/,
+      },
+    ],
+    [
+      "the digits of 625 × 29",
+      inUnit("625 × 29의 곱은 몇 자리 수일까?", "g4-u3", { tag: "x-g4-mul3x2", answer: 5 }),
+      /일의 자리끼리|ones digits/,
+      {
+        ko: /^625 × 29의 곱은 600 × 20과 700 × 30 사이에 있어\. 이 두 곱이 몇 자리 수인지 세어 보자\.$/,
+        en: /^625 × 29 is between 600 × 20 and 700 × 30\. Count the digits of those two products\.$/,
       },
     ],
     [

@@ -2891,6 +2891,24 @@ function commonMultiplesHint(ko: string): string | null {
   );
 }
 
+/** How many digits a product has: told by its bounds from each factor's leading digit, else by the product. */
+function productDigitsHint(ko: string): string | null {
+  const asked = /(\d+) × (\d+)의 곱은 몇 자리 수/.exec(ko);
+  if (!asked) return null;
+  const [, a = "", b = ""] = asked;
+  const low = (n: string) => Number(n[0]) * 10 ** (n.length - 1);
+  const high = (n: string) => (Number(n[0]) + 1) * 10 ** (n.length - 1);
+  if (String(low(a) * low(b)).length !== String(high(a) * high(b)).length)
+    return pickText(
+      `${a} × ${withParticle(b, "을")} 끝까지 곱한 다음, 곱이 몇 자리 수인지 세어 보자.`,
+      `Work out ${a} × ${b}, then count the digits of the product.`,
+    );
+  return pickText(
+    `${a} × ${b}의 곱은 ${low(a)} × ${withParticle(low(b), "과")} ${high(a)} × ${high(b)} 사이에 있어. 이 두 곱이 몇 자리 수인지 세어 보자.`,
+    `${a} × ${b} is between ${low(a)} × ${low(b)} and ${high(a)} × ${high(b)}. Count the digits of those two products.`,
+  );
+}
+
 /** A rule △ = □ × k + c with △ told: the added number taken away first, then the rest divided. */
 function undoRuleHint(ko: string): string | null {
   const rule = /△ = □ × (\d+)(?: \+ (\d+))?(?![\d.])/.exec(ko);
@@ -2945,6 +2963,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   undoRuleHint,
   fractionToDecimalHint,
   commonMultiplesHint,
+  productDigitsHint,
 ];
 
 /** A box's volume or surface area, from the three lengths the picture gives. */
