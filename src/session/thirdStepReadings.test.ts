@@ -407,6 +407,58 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "a rule △ = □ × k + c with △ told",
+    applies: (p) => /△ = □ × \d+[\s\S]*△(?:가|이|는) \d+(?:이면|일 때)/.test(ko(p)),
+    fits: {
+      ko: /^(?:\d+에서 더한 \d+[을를] 먼저 빼고, 남은 수를|\d+[을를]) \d+[으]?로 나누어 보자/,
+      en: /^(?:From \d+, first take away the \d+ that was added, then divide what is left|Divide \d+) by \d+/,
+    },
+  },
+  {
+    name: "a total less two known parts",
+    applies: tagged("wb-g3-picto-missing"),
+    fits: {
+      ko: /^\d+에서 \d+[과와] \d+[을를] 모두 빼 보자\.$/,
+      en: /^Take both \d+ and \d+ away from \d+\.$/,
+    },
+  },
+  {
+    name: "a fraction over 10 or 100 written as a decimal",
+    applies: (p) => /(?:\/\s*10|10분의|100분의)[^\n]*소수로 (?:나타내|쓰)면 0\.□/.test(ko(p)),
+    fits: {
+      ko: /^\d+\/10{1,2}[은는] 1\/10{1,2}[이가] \d+개라는 뜻이야\. 0\.0?1이 \d+개인 소수를 써 보자\.$/,
+      en: /^\d+\/10{1,2} means \d+ (?:tenths?|hundredths?), so write the decimal that is/,
+    },
+  },
+  {
+    name: "a box's volume or surface area",
+    applies: (p) =>
+      figureOf(p).kind === "box" &&
+      typeof figureOf(p).h === "number" &&
+      /겉넓이는 몇|부피는 몇/.test(ko(p)) &&
+      !/배로|늘리|줄이/.test(ko(p)),
+    fits: {
+      ko: /세 면의 넓이를 더해 두 배|^가로, 세로, 높이 [\d.]+, [\d.]+, [\d.]+[을를] 모두 곱해/,
+      en: /Opposite faces have the same area|^Multiply the length, the width and the height: [\d.]+ × [\d.]+ × [\d.]+\.$/,
+    },
+  },
+  {
+    name: "lights or buses that meet again at a common multiple",
+    applies: tagged("oly-g3-lcm", "oly-g5-lcm3"),
+    fits: {
+      ko: /^[\d, 과와]+의 배수를 차례로 한 줄씩 써서, [두세] 줄에 처음 함께 나오는 수를 찾아보자\.$/,
+      en: /^Write the multiples of [\d, and]+ in order, one row each, and find the first number that is in (?:both|all three) rows\.$/,
+    },
+  },
+  {
+    name: "the number of digits of a product",
+    applies: (p) => /\d+ × \d+의 곱은 몇 자리 수/.test(ko(p)),
+    fits: {
+      ko: /사이에 있어\. 이 두 곱이 몇 자리 수인지 세어 보자\.$|끝까지 곱한 다음, 곱이 몇 자리 수인지 세어 보자\.$/,
+      en: /Count the digits of those two products\.$|then count the digits of the product\.$/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {
@@ -730,6 +782,122 @@ describe("the reader's quoted cases", () => {
       }),
       /잇는 식|links one given thing/,
       { ko: /가장 위 눈금이 1000 mL야/, en: /The top mark is 1000 mL/ },
+    ],
+    [
+      "113 apples less 16 and 16",
+      {
+        ...inUnit(
+          "세 마을의 사과가 모두 113개야.\n첫째 마을 16개, 둘째 마을 16개이면\n셋째 마을은 몇 개일까?",
+          "g3-u11",
+          {
+            tag: "wb-g3-picto-missing",
+            answer: 81,
+            worked: { steps: ["전체에서 두 마을의 사과를 빼요.", "113 − 16 − 16 = 81개입니다."] },
+          },
+        ),
+        prompt: "Three villages have 113 apples in all: 16 and 16 in the first two. How many in the third?",
+      },
+      /잇는 식|connects them/,
+      { ko: /^113에서 16과 16을 모두 빼 보자\.$/, en: /^Take both 16 and 16 away from 113\.$/ },
+    ],
+    [
+      "7/10 written as 0.□",
+      {
+        ...inUnit("7/10을 소수로 나타내면 0.□예요.\n□에 알맞은 수는?", "g4-u8", {
+          tag: "x-g4-frac-to-dec",
+          answer: 7,
+        }),
+        prompt: "Written as a decimal, 7/10 is 0.□. What number goes in □?",
+      },
+      /7\/10[과와] 0|7\/10 and 0|잇는 식|connects them/,
+      {
+        ko: /^7\/10은 1\/10이 7개라는 뜻이야\. 0\.1이 7개인 소수를 써 보자\.$/,
+        en: /^7\/10 means 7 tenths, so write the decimal that is 7 tenths\.$/,
+      },
+    ],
+    [
+      "the surface area of a 2 by 5 by 3 box",
+      inUnit("가로 2 cm, 세로 5 cm, 높이 3 cm인\n직육면체의 겉넓이는 몇 cm²일까?", "g6-u5", {
+        tag: "vol-surface",
+        answer: 62,
+        figure: { kind: "box", w: 2, d: 5, h: 3, unit: "cm" },
+      }),
+      /변이나 각|side or angle/,
+      {
+        ko: /^마주 보는 두 면은 넓이가 같아\. 2 × 5, 5 × 3, 2 × 3 세 면의 넓이를 더해 두 배 해 보자\.$/,
+        en: /three faces 2 × 5, 5 × 3 and 2 × 3, then double the sum\.$/,
+      },
+    ],
+    [
+      "the volume of a 7 by 3 by 7 box",
+      {
+        ...inUnit("그림의 직육면체의 부피는 몇 cm³일까?", "g6-u5", {
+          answer: 147,
+          figure: { kind: "box", w: 7, d: 3, h: 7 },
+        }),
+        prompt: "What is the volume of the rectangular prism in the picture, in cm³?",
+      },
+      /변이나 각|side, angle or face/,
+      {
+        ko: /^가로, 세로, 높이 7, 3, 7을 모두 곱해 보자\.$/,
+        en: /^Multiply the length, the width and the height: 7 × 3 × 7\.$/,
+      },
+    ],
+    [
+      "lights every 8 and 12 seconds",
+      inUnit(
+        "빨간 불은 8초마다, 파란 불은 12초마다 켜져.\n지금 함께 켜졌다면 다음에 동시에 켜지는 것은 몇 초 뒤일까?",
+        "g3-u4",
+        {
+          tag: "oly-g3-lcm",
+          answer: 24,
+        },
+      ),
+      /처음 수가 다시|first number comes back/,
+      {
+        ko: /^8과 12의 배수를 차례로 한 줄씩 써서, 두 줄에 처음 함께 나오는 수를 찾아보자\.$/,
+        en: /^Write the multiples of 8 and 12 in order, one row each, and find the first number that is in both rows\.$/,
+      },
+    ],
+    [
+      "buses every 3, 5 and 6 minutes",
+      inUnit(
+        "버스 세 대가 각각 3분, 5분, 6분마다 출발해요.\n지금 동시에 출발했다면 다음에 동시에 출발하는 것은 몇 분 뒤일까요?",
+        "g5-u2",
+        {
+          tag: "oly-g5-lcm3",
+          answer: 30,
+        },
+      ),
+      /처음 수가 다시|first number comes back/,
+      {
+        ko: /^3, 5, 6의 배수를 차례로 한 줄씩 써서, 세 줄에/,
+        en: /multiples of 3, 5, and 6 in order.+all three rows/,
+      },
+    ],
+    [
+      "the digits of 625 × 29",
+      inUnit("625 × 29의 곱은 몇 자리 수일까?", "g4-u3", { tag: "x-g4-mul3x2", answer: 5 }),
+      /일의 자리끼리|ones digits/,
+      {
+        ko: /^625 × 29의 곱은 600 × 20과 700 × 30 사이에 있어\. 이 두 곱이 몇 자리 수인지 세어 보자\.$/,
+        en: /^625 × 29 is between 600 × 20 and 700 × 30\. Count the digits of those two products\.$/,
+      },
+    ],
+    [
+      "△ = □ × 6 + 6 with △ = 36",
+      inUnit("△ = □ × 6 + 6일 때\n△가 36이면 □에 들어갈 수는 무엇일까요?", "g5-u3", { answer: 5 }),
+      /잇는 식|connects them/,
+      {
+        ko: /^36에서 더한 6을 먼저 빼고, 남은 수를 6으로 나누어 보자\.$/,
+        en: /^From 36, first take away the 6 that was added, then divide what is left by 6\.$/,
+      },
+    ],
+    [
+      "△ = □ × 6 with △ = 36",
+      inUnit("대응 관계가 △ = □ × 6이에요.\n△가 36일 때 □는 얼마일까?", "g5-u3", { answer: 6 }),
+      /잇는 식|connects them/,
+      { ko: /^36을 6으로 나누어 보자\.$/, en: /^Divide 36 by 6\.$/ },
     ],
   ];
 

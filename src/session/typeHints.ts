@@ -2856,6 +2856,76 @@ function speedsComparedHint(ko: string): string | null {
   );
 }
 
+const DECIMAL_PLACES: Readonly<Record<string, readonly [string, string, string]>> = {
+  "10": ["0.1", "tenth", "tenths"],
+  "100": ["0.01", "hundredth", "hundredths"],
+};
+
+/** A fraction over 10 or 100 written as a decimal: read as so many tenths or hundredths. */
+function fractionToDecimalHint(ko: string): string | null {
+  if (!/소수로 (?:나타내|쓰)면 0\.□/.test(ko)) return null;
+  const over = /(\d+)\s*\/\s*(\d+)/.exec(ko);
+  const said = /(\d+)분의 (\d+)/.exec(ko);
+  const [top, bottom] = over ? [over[1], over[2]] : said ? [said[2], said[1]] : [];
+  const place = DECIMAL_PLACES[bottom ?? ""];
+  if (top === undefined || bottom === undefined || place === undefined) return null;
+  const [unit, one, many] = place;
+  const n = Number(top);
+  return pickText(
+    `${fractionWithParticle(n, Number(bottom), "는", "은")} ${fractionWithParticle(1, Number(bottom), "가", "이")} ${n}개라는 뜻이야. ${withParticle(unit, "이")} ${n}개인 소수를 써 보자.`,
+    `${n}/${bottom} means ${n} ${n === 1 ? one : many}, so write the decimal that is ${n} ${n === 1 ? one : many}.`,
+  );
+}
+
+/** Things repeating every a, b (, c) units meet again at a common multiple: the rows of multiples compared. */
+function commonMultiplesHint(ko: string): string | null {
+  if (!/동시에|함께|같이/.test(ko)) return null;
+  const runs = [...ko.matchAll(/((?:\d+\s*(?:초|분|시간|일|주|년),\s*)*\d+\s*(?:초|분|시간|일|주|년))마다/g)];
+  const every = runs.flatMap((run) => run[1].match(/\d+/g) ?? []);
+  if (every.length < 2 || every.length > 3) return null;
+  const rows = every.length === 2 ? "두" : "세";
+  const ko2 = every.length === 2 ? `${withParticle(every[0], "과")} ${every[1]}` : every.join(", ");
+  return pickText(
+    `${ko2}의 배수를 차례로 한 줄씩 써서, ${rows} 줄에 처음 함께 나오는 수를 찾아보자.`,
+    `Write the multiples of ${joinEn(every)} in order, one row each, and find the first number that is in ${every.length === 2 ? "both rows" : "all three rows"}.`,
+  );
+}
+
+/** How many digits a product has: told by its bounds from each factor's leading digit, else by the product. */
+function productDigitsHint(ko: string): string | null {
+  const asked = /(\d+) × (\d+)의 곱은 몇 자리 수/.exec(ko);
+  if (!asked) return null;
+  const [, a = "", b = ""] = asked;
+  const low = (n: string) => Number(n[0]) * 10 ** (n.length - 1);
+  const high = (n: string) => (Number(n[0]) + 1) * 10 ** (n.length - 1);
+  if (String(low(a) * low(b)).length !== String(high(a) * high(b)).length)
+    return pickText(
+      `${a} × ${withParticle(b, "을")} 끝까지 곱한 다음, 곱이 몇 자리 수인지 세어 보자.`,
+      `Work out ${a} × ${b}, then count the digits of the product.`,
+    );
+  return pickText(
+    `${a} × ${b}의 곱은 ${low(a)} × ${withParticle(low(b), "과")} ${high(a)} × ${high(b)} 사이에 있어. 이 두 곱이 몇 자리 수인지 세어 보자.`,
+    `${a} × ${b} is between ${low(a)} × ${low(b)} and ${high(a)} × ${high(b)}. Count the digits of those two products.`,
+  );
+}
+
+/** A rule △ = □ × k + c with △ told: the added number taken away first, then the rest divided. */
+function undoRuleHint(ko: string): string | null {
+  const rule = /△ = □ × (\d+)(?: \+ (\d+))?(?![\d.])/.exec(ko);
+  const told = /△(?:가|이|는) (\d+)(?:이면|일 때)/.exec(ko)?.[1];
+  if (!rule || told === undefined || !/□[는가]? (?:얼마|무엇|몇)|□에 들어갈/.test(ko)) return null;
+  const [, k, c] = rule;
+  if (c === undefined)
+    return pickText(
+      `${withParticle(told, "을")} ${withParticle(k, "로")} 나누어 보자.`,
+      `Divide ${told} by ${k}.`,
+    );
+  return pickText(
+    `${withParticle(told, "에서")} 더한 ${withParticle(c, "을")} 먼저 빼고, 남은 수를 ${withParticle(k, "로")} 나누어 보자.`,
+    `From ${told}, first take away the ${c} that was added, then divide what is left by ${k}.`,
+  );
+}
+
 /** An odd run of consecutive numbers summed: the sum divided by the count is the middle one. */
 function consecutiveSumHint(ko: string): string | null {
   const run =
@@ -2890,7 +2960,31 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   handshakesHint,
   speedsComparedHint,
   consecutiveSumHint,
+  undoRuleHint,
+  fractionToDecimalHint,
+  commonMultiplesHint,
+  productDigitsHint,
 ];
+
+/** A box's volume or surface area, from the three lengths the picture gives. */
+function boxHint(problem: Problem, ko: string): string | null {
+  const box = (problem.figure ?? {}) as { kind?: unknown; w?: unknown; d?: unknown; h?: unknown };
+  if (box.kind !== "box" || ![box.w, box.d, box.h].every((n) => typeof n === "number")) return null;
+  const [w, d, h] = [box.w, box.d, box.h] as number[];
+  // a box grown or shrunk is another box
+  if (/배로|늘리|줄이/.test(ko)) return null;
+  if (/겉넓이는 몇/.test(ko))
+    return pickText(
+      `마주 보는 두 면은 넓이가 같아. ${w} × ${d}, ${d} × ${h}, ${w} × ${h} 세 면의 넓이를 더해 두 배 해 보자.`,
+      `Opposite faces have the same area. Add the areas of the three faces ${w} × ${d}, ${d} × ${h} and ${w} × ${h}, then double the sum.`,
+    );
+  if (/부피는 몇/.test(ko))
+    return pickText(
+      `가로, 세로, 높이 ${w}, ${d}, ${withParticle(h, "을")} 모두 곱해 보자.`,
+      `Multiply the length, the width and the height: ${w} × ${d} × ${h}.`,
+    );
+  return null;
+}
 
 const drawnKind = (problem: Problem) => (problem.figure as { kind?: unknown } | undefined)?.kind;
 
@@ -2924,6 +3018,7 @@ const THIRD_STEP_READINGS: readonly StepReading[] = [
   },
   // two bars compared: both read, never one bar alone
   ({ problem, key }) => (drawnKind(problem) === "bar" ? comparedItemsHint(key, problem) : null),
+  ({ problem, ko }) => boxHint(problem, ko),
   ({ problem, key }) => figureKindHint(problem, key),
   ({ problem, key }) => comparedItemsHint(key, problem),
   ({ problem }) => ownNumbersHint(problem),
@@ -2976,6 +3071,17 @@ function linkedOrWorked(
   problem: Problem,
 ): string {
   if (m === undefined || !/두 수를 잇는 식을|one equation that connects them/.test(hint)) return hint;
+  // a total less two parts: both parts taken away, though the two are the same number
+  for (const step of worked()) {
+    const chain = /(\d+) − (\d+) − (\d+)(?![\d./])/.exec(String(step));
+    if (chain && Number(chain[1]) === leadingValue(p)) {
+      const [, whole, a, b] = chain;
+      return pickText(
+        `${withParticle(whole, "에서")} ${withParticle(a, "과")} ${withParticle(b, "을")} 모두 빼 보자.`,
+        `Take both ${a} and ${b} away from ${whole}.`,
+      );
+    }
+  }
   return unlinkedPairHint(worked(), p, m, problem) ?? hint;
 }
 
