@@ -28,6 +28,7 @@ import { repeatAfterFront } from "../engine/worked";
 import { type WorkbookEntry, workbookEntryFor } from "../lessons/workbook/entry";
 import { localizeText } from "../localization/dictionary";
 import { SHAPE_WORDS } from "../localization/translator/wordTables";
+import { showsTurnedShape } from "../solutions/shared";
 import { typeKeyHint } from "./typeHints";
 
 export type HintSteps = [string, string, string];
@@ -1304,7 +1305,7 @@ function ownSteps(
       return figure ? clockSetSteps(figure) : null;
     case "shapes":
     case "shapes-color":
-      return figure && !drawsTilted(figure)
+      return figure && !showsTurnedShape(problem)
         ? [PRE_READER_STEPS[stepKind][0], "테두리를 따라 그려 보며 같은 모양을 하나씩 찾아보자."]
         : null;
     case "tenframe-goal":
@@ -1328,12 +1329,6 @@ function ownSteps(
     default:
       return null;
   }
-}
-
-/** Shapes drawn turned from their upright place: only these are told to be the same shape when tilted. */
-function drawsTilted(figure: Record<string, unknown>): boolean {
-  const items = Array.isArray(figure.items) ? (figure.items as Record<string, unknown>[]) : [];
-  return items.some((item) => typeof item?.rot === "number" && item.rot % 360 !== 0);
 }
 
 /** The size a told order starts from ("작은 것부터", "점점 커지게"), said in both languages. */
