@@ -759,6 +759,12 @@ describe("the lines of a card", () => {
       "어느 쪽이 더 많은지 표시해요.",
       "같은 길이를 더 적은 횟수로 잰 단위가 더 길어요.",
     ],
+    [
+      "fractions of two denominators added",
+      ask("2/3 + 1/4는 얼마일까요?", { unit: "g5-u5" }),
+      "분모는 그대로 두고 분자끼리 계산해요.",
+      "분모가 다르면 먼저 통분해요.",
+    ],
   ])("%s", (_name, problem, gone, there) => {
     const { steps } = strategyCardFor(problem);
     if (gone) expect(steps).not.toContain(gone);

@@ -144,6 +144,8 @@ const likeDenominators: Fit = ({ prompt }) => {
   const dens = denominatorsIn(prompt);
   return dens.length >= 2 && new Set(dens).size === 1;
 };
+/** Fractions of two or more denominators: the numerators alone cannot be added. */
+const unlikeDenominators: Fit = ({ prompt }) => new Set(denominatorsIn(prompt)).size >= 2;
 /** An equal fraction told by a new denominator that is a multiple (`up`) or a factor of the first one. */
 const rescaledDenominator =
   (up: boolean): Fit =>
@@ -1204,6 +1206,7 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   // fractions of one denominator need no common one
   "분모가 다르면 먼저 통분해요.": not(likeDenominators),
   "분모가 같은지 먼저 확인해요.": likeDenominators,
+  "분모는 그대로 두고 분자끼리 계산해요.": not(unlikeDenominators),
   "약분은 더 나눌 수 없을 때까지 해요.": not(commonDenominator),
   "가장 작은 공통분모는 두 분모의 최소공배수예요.": commonDenominator,
   // a difference is taken only where the task asks one

@@ -1081,15 +1081,22 @@ export const g5HardExtraGenerators: ProblemGenerator[] = [
     const e = randInt(1, t - 1);
     const rights = shuffle([`${2 * e}/${2 * t}`, `${3 * e}/${3 * t}`, `${4 * e}/${4 * t}`]).slice(0, 2);
     const wrongs = shuffle([`${e + 1}/${t + 1}`, `${e}/${t + 1}`, `${e + 2}/${t}`]).slice(0, 2);
-    return hard(
-      "multi",
-      "hard-multi",
-      selectAll(
-        `${fractionWithParticle(e, t, "와", "과")} 크기가 같은 분수를\n모두 골라 봐!`,
-        rights,
-        wrongs,
-        "partial_reduce",
+    return withWorked(
+      hard(
+        "multi",
+        "hard-multi",
+        selectAll(
+          `${fractionWithParticle(e, t, "와", "과")} 크기가 같은 분수를\n모두 골라 봐!`,
+          rights,
+          wrongs,
+          "partial_reduce",
+        ),
       ),
+      [
+        `${e}/${t}의 분모와 분자에 2, 3, 4를 똑같이 곱하면 ${2 * e}/${2 * t}, ${3 * e}/${3 * t}, ${fractionWithParticle(4 * e, 4 * t, "예요", "이에요")}.`,
+        `보기에서 이 분수를 모두 골라요: ${rights.join(", ")}.`,
+      ],
+      `고른 분수를 약분하면 ${fractionWithParticle(e, t, "가", "이")} 되나요?`,
     );
   }),
   hardCalcGen("g5-u11", () => {

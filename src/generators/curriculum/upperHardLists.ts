@@ -466,6 +466,10 @@ export const g5HardGenerators: ProblemGenerator[] = [
       prompt: `${p}/${q} + ${r}/${s}의 답으로\n가능한 것은? (계산하지 말고 생각해 봐)`,
       correct: right,
       wrongs: [above ? "1보다 작은 수" : "1보다 큰 수", "1과 똑같은 수"],
+      steps: [
+        `${fractionWithParticle(p, q, "와", "과")} ${fractionWithParticle(r, s, "는", "은")} 둘 다 1/2보다 ${above ? "커요" : "작아요"}.`,
+        `1/2 + 1/2 = 1이니, 두 수의 합은 1보다 ${above ? "커요" : "작아요"}.`,
+      ],
     };
   }),
   hardCalcGen("g5-u5", () => {

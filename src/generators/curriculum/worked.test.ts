@@ -180,6 +180,24 @@ describe("the quoted problems solve with their own numbers", () => {
       /어느 쪽이 더 무거울까/,
       (_, p) => [/저울/, new RegExp(`${p.answer}번`)],
     ],
+    [
+      "a sum of fractions estimated against 1/2",
+      CURRICULUM_LISTS.g5HardGenerators,
+      /(\d+)\/(\d+) \+ (\d+)\/(\d+)의 답으로/,
+      ([p, q]) => [
+        /(은|는) 둘 다 1\/2보다 (커|작아)요/,
+        /1\/2 \+ 1\/2 = 1/,
+        new RegExp(p * 2 > q ? "1보다 커요" : "1보다 작아요"),
+      ],
+    ],
+    [
+      "fractions equal to a told one, made by multiplying",
+      CURRICULUM_LISTS.g5HardExtraGenerators,
+      /(\d+)\/(\d+)[와과] 크기가 같은 분수를/,
+      ([e, t]) => [
+        new RegExp(`${e}/${t}의 분모와 분자에 2, 3, 4를 똑같이 곱하면 ${2 * e}/${2 * t}, ${3 * e}/${3 * t}`),
+      ],
+    ],
   ])("%s", (_, list, prompt, expected) => {
     const problem = drawn(list, prompt);
     const numbers = (prompt.exec(problem.prompt) ?? []).slice(1).map(Number);
