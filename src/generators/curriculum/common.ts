@@ -93,3 +93,11 @@ export function spreadAround(count: number, centre: number): number[] {
 export function mixedBlank(w: number, t: number): string {
   return w > 0 ? `${w} □/${t}` : `□/${t}`;
 }
+
+/** A situation, the way to round it, why (worked steps) and a check. */
+export type RoundingCase = readonly [
+  situation: string,
+  method: string,
+  steps: readonly string[],
+  check: string,
+];

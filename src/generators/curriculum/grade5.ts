@@ -21,7 +21,7 @@ import {
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
 import { calc, withWorked } from "../../engine/worked";
 import { FORMULA_WHY_CHECK } from "./choiceKit";
-import { differentFrom, gcd, lcm, spreadAround } from "./common";
+import { differentFrom, gcd, lcm, type RoundingCase, spreadAround } from "./common";
 
 export const G5_UNITS: readonly UnitInfo[] = catalogUnits("g5");
 
@@ -96,11 +96,40 @@ const PLAIN_PAIRS: readonly (readonly [number, number])[] = [
 ];
 
 const ESTIMATE_METHODS = ["올림", "버림", "반올림"];
-const ESTIMATE_SITUATIONS: readonly (readonly [string, string])[] = [
-  ["125명이 한 대에 40명씩 타는 버스를 타려고 해요.\n버스는 몇 대 있어야 할까요?", "올림"],
-  ["사탕 125개를 한 봉지에 10개씩 담아 팔아요.\n몇 봉지까지 팔 수 있을까요?", "버림"],
-  ["키 137.4cm를 일의 자리까지 나타내려고 해요.", "반올림"],
-  ["종이 35장을 8장씩 묶어 공책을 만들어요.\n몇 묶음을 만들 수 있을까요?", "버림"],
+const ESTIMATE_SITUATIONS: readonly RoundingCase[] = [
+  [
+    "125명이 한 대에 40명씩 타는 버스를 타려고 해요.\n버스는 몇 대 있어야 할까요?",
+    "올림",
+    [
+      "125 ÷ 40의 몫은 3, 나머지는 5예요.",
+      "남은 5명도 타야 하니 버스가 한 대 더 있어야 해요. 모자라면 안 되니 올림을 써요.",
+    ],
+    "40 × 3 + 5 = 125가 되나요?",
+  ],
+  [
+    "사탕 125개를 한 봉지에 10개씩 담아 팔아요.\n몇 봉지까지 팔 수 있을까요?",
+    "버림",
+    [
+      "125 ÷ 10의 몫은 12, 나머지는 5예요.",
+      "남은 5개로는 한 봉지를 채울 수 없어요. 남는 것을 쓸 수 없으니 버림을 써요.",
+    ],
+    "10 × 12 + 5 = 125가 되나요?",
+  ],
+  [
+    "키 137.4cm를 일의 자리까지 나타내려고 해요.",
+    "반올림",
+    ["137.4의 소수 첫째 자리 숫자가 4라서 137 cm에 더 가까워요.", "가장 가까운 수로 나타내니 반올림을 써요."],
+    "137.4는 138보다 137에 더 가깝나요?",
+  ],
+  [
+    "종이 35장을 8장씩 묶어 공책을 만들어요.\n몇 묶음을 만들 수 있을까요?",
+    "버림",
+    [
+      "35 ÷ 8의 몫은 4, 나머지는 3이에요.",
+      "남은 3장으로는 한 묶음을 만들 수 없어요. 남는 것을 쓸 수 없으니 버림을 써요.",
+    ],
+    "8 × 4 + 3 = 35가 되나요?",
+  ],
 ];
 
 const SYMMETRY_SHAPES: readonly (readonly [string, number])[] = [
@@ -574,11 +603,15 @@ export const g5Generators: ProblemGenerator[] = [
   ]),
   ...inUnit("g5-u7", [
     wordGen(() => {
-      const [situation, method] = pick(ESTIMATE_SITUATIONS);
-      return plainChoiceProblem(
-        `${situation}\n어떤 어림 방법을 써야 할까요?`,
-        method,
-        ESTIMATE_METHODS.filter((m) => m !== method),
+      const [situation, method, steps, check] = pick(ESTIMATE_SITUATIONS);
+      return withWorked(
+        plainChoiceProblem(
+          `${situation}\n어떤 어림 방법을 써야 할까요?`,
+          method,
+          ESTIMATE_METHODS.filter((m) => m !== method),
+        ),
+        steps,
+        check,
       );
     }),
     calcGen(() => {

@@ -24,7 +24,7 @@ import {
 import type { Figure, Problem, ProblemGenerator } from "../../engine/types";
 import { calc, MISSING_INFO_CHECK, missingInfoSteps, withWorked } from "../../engine/worked";
 import { arrowChoice, choices3, FORMULA_WHY_CHECK, keycaps, own, shiftProblem } from "./choiceKit";
-import { lcm, mixedBlank } from "./common";
+import { lcm, mixedBlank, type RoundingCase } from "./common";
 import { markChoice, selectAll } from "./grade3Extras";
 
 const round = (x: number) => Math.floor(x + 0.5);
@@ -150,11 +150,40 @@ export function boxNetProblem(k: number): Problem {
   );
 }
 
-const ROUND_SITUATIONS: readonly (readonly [string, string])[] = [
-  ["버스 한 대에 40명씩 탈 때\n125명이 타려면 버스는 몇 대?", "올림"],
-  ["상자 하나에 10개씩 담을 때\n127개로 채울 수 있는 상자는?", "버림"],
-  ["1000원짜리 지폐로만 낼 때\n3400원짜리를 사려면?", "올림"],
-  ["조사한 인원 4832명을\n약 몇천 명이라고 말할 때?", "반올림"],
+const ROUND_SITUATIONS: readonly RoundingCase[] = [
+  [
+    "버스 한 대에 40명씩 탈 때\n125명이 타려면 버스는 몇 대?",
+    "올림",
+    [
+      "125 ÷ 40의 몫은 3, 나머지는 5예요.",
+      "남은 5명도 타야 하니 버스가 한 대 더 있어야 해요. 모자라면 안 되니 올림을 써요.",
+    ],
+    "40 × 3 + 5 = 125가 되나요?",
+  ],
+  [
+    "상자 하나에 10개씩 담을 때\n127개로 채울 수 있는 상자는?",
+    "버림",
+    [
+      "127 ÷ 10의 몫은 12, 나머지는 7이에요.",
+      "남은 7개로는 상자 하나를 채울 수 없어요. 남는 것을 쓸 수 없으니 버림을 써요.",
+    ],
+    "10 × 12 + 7 = 127이 되나요?",
+  ],
+  [
+    "1000원짜리 지폐로만 낼 때\n3400원짜리를 사려면?",
+    "올림",
+    ["1000원짜리 3장은 3000원이라 400원이 모자라요.", "한 장을 더 내야 하니 올림을 써요: 4000원."],
+    "1000원짜리 4장, 4000원이면 3400원을 낼 수 있나요?",
+  ],
+  [
+    "조사한 인원 4832명을\n약 몇천 명이라고 말할 때?",
+    "반올림",
+    [
+      "백의 자리 숫자가 8이라서 4832는 5000에 더 가까워요.",
+      "가장 가까운 천으로 말하니 반올림을 써요: 약 5000명.",
+    ],
+    "4832는 4000보다 5000에 더 가깝나요?",
+  ],
 ];
 const ROUND_METHODS = ["올림", "버림", "반올림"];
 
@@ -487,16 +516,20 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
       );
     }),
     wordGen(() => {
-      const [situation, method] = pick(ROUND_SITUATIONS);
-      return own(
-        "round-choose",
-        plainChoiceProblem(
-          `${situation}\n어떤 어림 방법을 써야 할까요?`,
-          method,
-          ROUND_METHODS.filter((m) => m !== method),
-          undefined,
-          ["rounding_method", "rounding_method"],
+      const [situation, method, steps, check] = pick(ROUND_SITUATIONS);
+      return withWorked(
+        own(
+          "round-choose",
+          plainChoiceProblem(
+            `${situation}\n어떤 어림 방법을 써야 할까요?`,
+            method,
+            ROUND_METHODS.filter((m) => m !== method),
+            undefined,
+            ["rounding_method", "rounding_method"],
+          ),
         ),
+        steps,
+        check,
       );
     }),
     calcGen(() => {

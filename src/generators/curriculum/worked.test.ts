@@ -198,13 +198,21 @@ describe("the quoted problems solve with their own numbers", () => {
         new RegExp(`${e}/${t}의 분모와 분자에 2, 3, 4를 똑같이 곱하면 ${2 * e}/${2 * t}, ${3 * e}/${3 * t}`),
       ],
     ],
+    [
+      "a rounding method chosen for its situation",
+      CURRICULUM_LISTS.g5Generators,
+      /종이 (\d+)장을 (\d+)장씩 묶어[^]*어림 방법/,
+      ([a, b]) => [new RegExp(`${a} ÷ ${b}의 몫은 ${Math.floor(a / b)}, 나머지는 ${a % b}`), /버림을 써요/],
+    ],
   ])("%s", (_, list, prompt, expected) => {
     const problem = drawn(list, prompt);
     const numbers = (prompt.exec(problem.prompt) ?? []).slice(1).map(Number);
     const lines = explainProblem(problem);
     const steps = lines.filter((l) => !l.startsWith("그래서"));
     for (const pattern of expected(numbers, problem)) expect(steps.join("\n")).toMatch(pattern);
-    expect(lines.join("\n")).not.toMatch(/넓이의 단위|1000을|각도기|⭐가 나올|무엇으로 나눌지/);
+    expect(lines.join("\n")).not.toMatch(
+      /넓이의 단위|1000을|각도기|⭐가 나올|무엇으로 나눌지|한 묶음의 수가 전체/,
+    );
     expect(lines.at(-1)).toBe(closingLine(problem));
   });
 });
