@@ -201,7 +201,7 @@ describe("the quoted problems solve with their own numbers", () => {
     [
       "a rounding method chosen for its situation",
       CURRICULUM_LISTS.g5Generators,
-      /종이 (\d+)장을 (\d+)장씩 묶어[^]*어림 방법/,
+      /종이 (\d+)장을 (\d+)장씩 묶어[\s\S]*어림 방법/,
       ([a, b]) => [new RegExp(`${a} ÷ ${b}의 몫은 ${Math.floor(a / b)}, 나머지는 ${a % b}`), /버림을 써요/],
     ],
   ])("%s", (_, list, prompt, expected) => {
