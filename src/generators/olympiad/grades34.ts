@@ -154,7 +154,9 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
     const d = randInt(5, 9);
     const q = randInt(4, 9);
     const r = randInt(1, d - 1);
-    const e = randInt(3, 6);
+    const drawn = randInt(3, 6);
+    // dividing by the same number again would ask for the remainder the prompt already tells
+    const e = drawn === d ? d - 2 : drawn;
     return withSteps(
       p(
         `어떤 수를 ${withParticle(d, "로")} 나눴더니 몫이 ${q}, 나머지가 ${withPastCopula(r)}.\n그 수를 ${withParticle(e, "로")} 나누면 나머지는 얼마일까?`,

@@ -254,6 +254,14 @@ describe("challenge templates", () => {
       }
     }
     expect(drawMatching("oly-g3-divback", /그 수를 3으로 나누면/).prompt).toContain("3으로");
+  });
+
+  it("never asks to divide again by the divisor the prompt already used", () => {
+    for (let i = 0; i < 400; i++) {
+      const [, first, again] =
+        /^어떤 수를 (\d)으?로[\s\S]*그 수를 (\d)으?로/.exec(make("oly-g3-divback").prompt) ?? [];
+      expect(again).not.toBe(first);
+    }
     expect(drawMatching("oly-g3-commonrem", /^6으로 나누어도/).prompt).toContain("6으로");
   });
 
