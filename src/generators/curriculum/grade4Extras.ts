@@ -597,7 +597,12 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
         ),
         [
           `오른쪽으로 한 칸 가면 1씩, 아래로 한 칸 가면 10씩 커져요.`,
-          `□는 ${calc`${s} + 10 × ${row} + ${col}`}`,
+          // read from the nearest number: the one on its left, else the one above or below
+          col > 0
+            ? `□의 왼쪽 칸은 ${withParticle(a - 1, "이에요")}. □는 ${calc`${a - 1} + 1`}`
+            : row > 0
+              ? `□의 위 칸은 ${withParticle(a - 10, "이에요")}. □는 ${calc`${a - 10} + 10`}`
+              : `□의 아래 칸은 ${withParticle(a + 10, "이에요")}. □는 ${calc`${a + 10} − 10`}`,
         ],
       );
     }),

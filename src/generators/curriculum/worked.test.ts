@@ -204,6 +204,12 @@ describe("the quoted problems solve with their own numbers", () => {
       /종이 (\d+)장을 (\d+)장씩 묶어[\s\S]*어림 방법/,
       ([a, b]) => [new RegExp(`${a} ÷ ${b}의 몫은 ${Math.floor(a / b)}, 나머지는 ${a % b}`), /버림을 써요/],
     ],
+    [
+      "a cell of a number grid, read from its neighbour",
+      CURRICULUM_LISTS.g4ExtraGenerators,
+      /수 배열표의 □에/,
+      (_, p) => [new RegExp(`□의 (왼쪽|위|아래) 칸은 \\d+[^\\n]*= ${p.choices?.[p.answer - 1]}`)],
+    ],
   ])("%s", (_, list, prompt, expected) => {
     const problem = drawn(list, prompt);
     const numbers = (prompt.exec(problem.prompt) ?? []).slice(1).map(Number);
