@@ -182,9 +182,9 @@ describe("a 1 with a long flag and the 7s beside it", () => {
 describe("narrow 7s and the flagged 1s they resemble", () => {
   const between = (rand: () => number, lo: number, hi: number) => lo + (hi - lo) * rand();
   const lean: [number, number] = [-0.2, 0.4];
-  // a short bar over a long stem, flat or rising into the corner; a thinner 7 is left to the network
+  // a short, flat bar over a long stem, straight or bending; a thinner 7 is left to the network
   const sevens = [
-    ...drawn(20, 0x7e1, [0.6, 1], [0, 0.4], (r) => [
+    ...drawn(60, 0x7e9, [0.6, 1], lean, (r) => [
       [
         [between(r, 0.3, 0.38), 0.07],
         [0.66, 0.06],
@@ -192,11 +192,12 @@ describe("narrow 7s and the flagged 1s they resemble", () => {
         [0.48, 0.96],
       ],
     ]),
-    ...drawn(20, 0x7e2, [0.6, 1], [0, 0.4], (r) => [
+    ...drawn(60, 0x7e9, [0.6, 1], lean, (r) => [
       [
-        [between(r, 0.3, 0.36), between(r, 0.1, 0.16)],
-        [0.68, 0.05],
-        [0.58, 0.45],
+        [between(r, 0.3, 0.38), between(r, 0.06, 0.09)],
+        [0.68, 0.06],
+        [0.6, 0.4],
+        [0.52, 0.7],
         [0.5, 0.96],
       ],
     ]),
@@ -231,7 +232,7 @@ describe("narrow 7s and the flagged 1s they resemble", () => {
   it("reads a narrow 7 the network reads as 7, and every flagged 1 as 1", () => {
     installDigitNet(shippedNetFile());
     const net7 = sevens.flatMap((d, k) => (classifyDigit(d)?.digit === "7" ? [k] : []));
-    expect(net7.length).toBeGreaterThan(20);
+    expect(net7.length).toBeGreaterThan(90);
     expect({
       sevens: net7.filter((k) => recognizeDigit(sevens[k])?.digit !== "7"),
       ones: ones.flatMap((d, k) => (recognizeDigit(d)?.digit === "1" ? [] : [k])),

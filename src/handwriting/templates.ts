@@ -745,7 +745,7 @@ function flatLeadToTop(stroke: readonly PlainPoint[], h: number): boolean {
 
 /** A tall stroke led into its top by a flat lead this long (× height) is matched, not taken for a plain 1. */
 const FLAT_LEAD_MIN = 0.1;
-const FLAT_LEAD_SLOPE = 0.35;
+const FLAT_LEAD_SLOPE = 0.2;
 
 function singleStrokeShortcut(stroke: readonly PlainPoint[], options: MatchOptions): DigitCandidate[] | null {
   const { verticalLabel, horizontalLabel } = options;
