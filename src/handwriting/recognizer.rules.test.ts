@@ -159,8 +159,8 @@ describe("shape penalties and the veto", () => {
     ["4", topBarOnly, 0],
     // a 1's flag reads as a top bar and a hole; the 7 pays for it instead
     ["1", { top: true, bottom: false, loop: true, flag: true }, 0],
-    ["7", { top: true, bottom: false, loop: false, flag: true }, 0.5],
-    ["7", { top: false, bottom: true, loop: true, flag: true }, 0.85],
+    ["7", { top: true, bottom: false, loop: false, flag: true }, 0.8],
+    ["7", { top: false, bottom: true, loop: true, flag: true }, 1.15],
   ])("digit %s with %o pays %f", (digit, f, penalty) => {
     expect(shapePenalty(digit, f)).toBeCloseTo(penalty, 12);
   });
@@ -204,6 +204,12 @@ describe("shape penalties and the veto", () => {
       { digit: "1", score: 1.2 },
     ];
     expect(read()).toEqual({ digit: "1", score: 1.2 });
+    // a narrow 7 template closer than the 1 by less than the flag's price
+    state.builtIn = [
+      { digit: "7", score: 0.69 },
+      { digit: "1", score: 1.29 },
+    ];
+    expect(read()).toEqual({ digit: "1", score: 1.29 });
   });
 
   it("keeps it at the lowered probability without a rival", () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { mixSeed, mulberry32 } from "../../tools/digit-net/augment.mjs";
-import { clearDigitModel, installDigitNet } from "./digitModel";
+import { classifyDigit, clearDigitModel, installDigitNet } from "./digitModel";
 import { drawingMatchesDigit, recognizeDigit } from "./recognizer";
 import { DIGIT_TEMPLATES, makeDigitTemplate } from "./templates";
 import { shippedNetFile } from "./testNets";
@@ -176,5 +176,66 @@ describe("a 1 with a long flag and the 7s beside it", () => {
       onesAs7: [],
       sevensAs1: [],
     });
+  });
+});
+
+describe("narrow 7s and the flagged 1s they resemble", () => {
+  const between = (rand: () => number, lo: number, hi: number) => lo + (hi - lo) * rand();
+  const lean: [number, number] = [-0.2, 0.4];
+  // a short, flat bar over a long stem, straight or bending; a thinner 7 is left to the network
+  const sevens = [
+    ...drawn(60, 0x7e9, [0.6, 1], lean, (r) => [
+      [
+        [between(r, 0.3, 0.38), 0.07],
+        [0.66, 0.06],
+        [0.57, 0.45],
+        [0.48, 0.96],
+      ],
+    ]),
+    ...drawn(60, 0x7e9, [0.6, 1], lean, (r) => [
+      [
+        [between(r, 0.3, 0.38), between(r, 0.06, 0.09)],
+        [0.68, 0.06],
+        [0.6, 0.4],
+        [0.52, 0.7],
+        [0.5, 0.96],
+      ],
+    ]),
+  ];
+  const ones = [
+    ...drawn(20, 0x1f1, [0.45, 1], lean, (r) => [
+      [
+        [0.3, between(r, 0.2, 0.32)],
+        [0.55, 0.04],
+        [0.55, 0.96],
+      ],
+    ]),
+    ...drawn(20, 0x1f2, [0.45, 1], lean, (r) => [
+      [
+        [between(r, 0.36, 0.42), between(r, 0.12, 0.2)],
+        [0.55, 0.04],
+        [0.55, 0.96],
+      ],
+    ]),
+    ...drawn(20, 0x1f3, [0.45, 1], lean, (r) => [
+      [
+        [0.32, between(r, 0.2, 0.3)],
+        [0.54, 0.04],
+        [0.54, 0.94],
+      ],
+      [
+        [between(r, 0.26, 0.34), 0.95],
+        [between(r, 0.74, 0.82), 0.95],
+      ],
+    ]),
+  ];
+  it("reads a narrow 7 the network reads as 7, and every flagged 1 as 1", () => {
+    installDigitNet(shippedNetFile());
+    const net7 = sevens.flatMap((d, k) => (classifyDigit(d)?.digit === "7" ? [k] : []));
+    expect(net7.length).toBeGreaterThan(90);
+    expect({
+      sevens: net7.filter((k) => recognizeDigit(sevens[k])?.digit !== "7"),
+      ones: ones.flatMap((d, k) => (recognizeDigit(d)?.digit === "1" ? [] : [k])),
+    }).toEqual({ sevens: [], ones: [] });
   });
 });

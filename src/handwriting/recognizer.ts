@@ -19,7 +19,7 @@ const SCRIBBLE_RATIO = 6;
 /** The network at or above this probability is not vetoed by the shape rules. */
 export const VETO_BELOW = 0.9;
 /** Paid by a "7" for a drawing whose top is a 1's flag. */
-const FLAG_ON_SEVEN = 0.5;
+const FLAG_ON_SEVEN = 0.8;
 
 /** Added to a template score of `digit` for a drawing with these features (may be negative). */
 export function shapePenalty(digit: string, f: DigitShapeFeatures): number {

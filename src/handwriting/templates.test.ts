@@ -18,11 +18,11 @@ const scaled = (strokes: [number, number][][], k = 100) =>
   strokes.map((s) => s.map(([x, y]) => ({ x: x * k, y: y * k })));
 
 describe("built-in templates", () => {
-  it("holds 32 templates in digit order, table order within a digit", () => {
+  it("holds 34 templates in digit order, table order within a digit", () => {
     const digits = BUILTIN_DIGIT_TEMPLATES.map((t) => t.digit).join("");
-    expect(digits).toBe("00111222233334444444556677778899");
+    expect(digits).toBe("0011122223333444444455667777778899");
     expect(BUILTIN_DIGIT_TEMPLATES.every((t) => t.points.length === 32)).toBe(true);
-    expect(BUILTIN_DIGIT_TEMPLATES.map((t) => t.strokes).join("")).toBe("11112111111112212222211112121211");
+    expect(BUILTIN_DIGIT_TEMPLATES.map((t) => t.strokes).join("")).toBe("1111211111111221222221111212111211");
   });
 
   it("has no square form for the straight and the flagged 1 only", () => {
@@ -128,6 +128,20 @@ describe("matchDigitTemplates", () => {
     expect(hasTopFlag(hooked, 0, 40, 10)).toBe(true);
     const r = matchDigitTemplates([hooked], BUILTIN_DIGIT_TEMPLATES, { verticalLabel: "1", reject: false });
     expect(r.length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    // a narrow 7 whose short bar the lean makes a small share of the width: no hook, yet a bar
+    [
+      "a flat lead into the top",
+      false,
+      pts([30, 1], [47, 0], [52, 0], [61, 3], [60, 9], [51, 23], [38, 42], [24, 64], [12, 82], [0, 100]),
+    ],
+    ["a 1's rising flag", true, pts([0, 20], [14, 0], [14, 100])],
+    ["a lead too short to be a bar", true, pts([26, 3], [30, 0], [0, 100])],
+  ])("with %s, a tall stroke is taken at once as the vertical label: %s", (_, shortcut, stroke) => {
+    const r = matchDigitTemplates([stroke], BUILTIN_DIGIT_TEMPLATES, { verticalLabel: "1", reject: false });
+    expect(r.length === 1 && r[0].score === 0).toBe(shortcut);
   });
 
   it("charges the stroke penalty per stroke of difference", () => {

@@ -376,6 +376,23 @@ export const DIGIT_TEMPLATES: Record<string, Pair[][][]> = {
         [0.64, 0.52],
       ],
     ],
+    // narrow 7s: a short bar over a long stem, straight or bending
+    [
+      [
+        [0.34, 0.06],
+        [0.66, 0.06],
+        [0.48, 0.95],
+      ],
+    ],
+    [
+      [
+        [0.3, 0.07],
+        [0.68, 0.06],
+        [0.58, 0.42],
+        [0.5, 0.7],
+        [0.48, 0.95],
+      ],
+    ],
   ],
   "8": [
     [
@@ -717,6 +734,19 @@ export function hasRisingFlag(drawing: Drawing): boolean {
   );
 }
 
+/** Does a stroke of height h run into its topmost point along a flat lead (a bar, not a 1's flag)? */
+function flatLeadToTop(stroke: readonly PlainPoint[], h: number): boolean {
+  let t = 0;
+  for (let i = 1; i < stroke.length; i++) if (stroke[i].y < stroke[t].y) t = i;
+  const run = stroke[t].x - stroke[0].x;
+  const rise = stroke[0].y - stroke[t].y;
+  return run > FLAT_LEAD_MIN * h && rise < FLAT_LEAD_SLOPE * run;
+}
+
+/** A tall stroke led into its top by a flat lead this long (× height) is matched, not taken for a plain 1. */
+const FLAT_LEAD_MIN = 0.1;
+const FLAT_LEAD_SLOPE = 0.2;
+
 function singleStrokeShortcut(stroke: readonly PlainPoint[], options: MatchOptions): DigitCandidate[] | null {
   const { verticalLabel, horizontalLabel } = options;
   if (verticalLabel === undefined && horizontalLabel === undefined) return null;
@@ -744,7 +774,8 @@ function singleStrokeShortcut(stroke: readonly PlainPoint[], options: MatchOptio
     const downward = last.y - first.y > 0.62 * H;
     features = shapeFeatures([stroke]);
     const flag = W > 0 && hasTopFlag(stroke, minY, H, W);
-    if (H > 1.45 * W && downward && straight > 0.5 && !features?.bottom && !flag) {
+    const led = W / H >= ASPECT_BAND_MIN && flatLeadToTop(stroke, H);
+    if (H > 1.45 * W && downward && straight > 0.5 && !features?.bottom && !flag && !led) {
       return [{ digit: verticalLabel, score: 0 }];
     }
   }
