@@ -94,6 +94,20 @@ const UNIT_KINDS: readonly (readonly RegExp[])[] = [
 export const twoUnitsOfOneKind: Fit = ({ prompt }) =>
   UNIT_KINDS.some((units) => units.filter((u) => u.test(prompt)).length >= 2);
 
+/** Minutes and seconds told, the seconds alone asked ("2분 12초와 4분 26초 … 모두 몇 초"), or hours and minutes, the minutes. */
+const smallerUnitAsked = anyOf(
+  allOf(
+    matches(/\d+\s*분\s*\d+\s*초/),
+    inQuestion(matches(/몇\s*초/)),
+    inQuestion(not(matches(/몇\s*분\s*몇\s*초/))),
+  ),
+  allOf(
+    matches(/\d+\s*시간\s*\d+\s*분/),
+    inQuestion(matches(/몇\s*분/)),
+    inQuestion(not(matches(/몇\s*시간\s*몇\s*분/))),
+  ),
+);
+
 /** The prompt tells of a calculation done wrongly and asks for the right one. */
 export const mistakenCalculation = matches(/잘못|바르게 계산|실수로/);
 
@@ -426,6 +440,13 @@ const BOXED_ROW = /(?:(?:\d+|□)\s*,?\s+){2,}(?:\d+|□)|(?:(?:\d+|□)\s*,\s*)
 const boxedRow = (text: string): boolean => [...text.matchAll(BOXED_ROW)].some(([row]) => row.includes("□"));
 const shownRow: Fit = ({ prompt, shown }) =>
   /^\s*(?:[\d□]+\s*,?\s+){2,}[\d□]+\s*$/.test(shown ?? "") ? boxedRow(shown ?? "") : boxedRow(prompt);
+/** So much more or less each hour or year, the amount after so many of them ("한 시간에 4 cm씩 짧아져요 … 2시간이 지나면"): no row. */
+const rateStory = allOf(
+  matches(
+    /(?:한 (?:시간|분|날|달|해)에|해마다|날마다|매일|하루에)[^.?\n]*?\d+\s*\S*\s*씩 (?:짧아|길어|줄어|늘어|낮아|높아)/,
+  ),
+  matches(/\d+\s*(?:시간|분|일|년|달)(?:이|가)?\s*(?:지나면|뒤|후)/),
+);
 /** A pattern drawn as pictures: its blank is the pattern's next item. */
 const patternPicture = figures("seqpat", "picturesequence", "pattern");
 /** A product or quotient with a sum or difference worked out to its result ("22 × 3 + 12 = □"): in order, not one product. */
@@ -465,6 +486,19 @@ const differingPart: Fit = ({ prompt, choices }) => {
 const sumsOrProducts: Fit = ({ prompt, choices }) => {
   const text = [prompt, ...choices].join("\n");
   return /\d\s*[×+]\s*\d/.test(text) && !/[−÷]/.test(text);
+};
+/**
+ * Two sums or products whose numbers, paired smallest with smallest, are each no smaller on one side
+ * ("7 × 8과 6 × 5"): pairing settles it. "5 × 3과 6 × 2" pairs 3 < 5 but 5 < 6: each side is worked out.
+ */
+const pairedOrder: Fit = ({ prompt, choices }) => {
+  const found = [...[prompt, ...choices].join("\n").matchAll(/(\d+)\s*[×+]\s*(\d+)/g)];
+  const terms = [
+    ...new Map(found.map((m) => [m[0], [Number(m[1]), Number(m[2])].sort((x, y) => x - y)])).values(),
+  ];
+  return terms.every((t, i) =>
+    terms.slice(i + 1).every((u) => t.every((x, k) => x >= u[k]) || u.every((x, k) => x >= t[k])),
+  );
 };
 /** Every number of a run ("1부터 16까지의 자연수를 모두 더하면"): paired ends, not counting on. */
 const runOfNumbers = matches(/\d+부터 \d+까지의 (?:자연수|수)/);
@@ -548,8 +582,10 @@ export const graphClaims = allOf(
 /** The flat and round faces of the everyday solids (box, cylinder, ball): no base, no edges to count. */
 // a cylinder or a cone has a round side and no edges: no base with sides to count
 const roundShapes = matches(
-  /(?:상자|둥근기둥|공) 모양|평평한|둥근 (?:부분|면|곳)|잘 굴러|어떤 모양|원기둥|원뿔/,
+  /(?:상자|둥근기둥|공) 모양|평평한|둥근 (?:부분|면|곳)|잘 굴러|어떤 모양|원기둥|원뿔|쌓기 (?:어려운|쉬운|좋은)|잘 쌓/,
 );
+/** A solid hidden in part ("상자 속에 물건이 숨어 있어요"): its back is pictured, not seen. */
+const hiddenSolid = matches(/숨어|숨은|숨겨|가려|가린|보이지 않|일부만|속에 (?:넣|들어)/);
 /** Prisms and pyramids: a base with sides. */
 const baseSolid = allOf(matches(/기둥|뿔|밑면/), not(roundShapes));
 const polygonWords = matches(/변|꼭짓점|각형|도형|삼각|사각|마름모|사다리꼴|평행사변형|직사각|정사각/);
@@ -738,7 +774,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   // the check asks about numbers of different lengths: two-digit numbers alone are compared by their places
   "number.compare": needs(allOf(compareWords, comparedNumbers, not(stackedCubes)), digitCountsDiffer),
-  "number.sequence": needs(anyOf(sequenceWords, listOfNumbers, shownRow, figures("numstrip", "pattern"))),
+  "number.sequence": needs(
+    allOf(anyOf(sequenceWords, listOfNumbers, shownRow, figures("numstrip", "pattern")), not(rateStory)),
+  ),
   "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),
   "number.range": needs(matches(/이상|이하|초과|미만|범위/)),
   "number.factors": needs(
@@ -974,7 +1012,10 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
         matches(
           /면은 몇|면이 몇|면의 (?:개수|모양)|몇 개의 면|모서리|꼭짓점|기둥|뿔|입체도형|겨냥도|[직정]육면체[^?]*마주 보는 면/,
         ),
-        allOf(roundShapes, matches(/(?:평평한|둥근) 면|어떤 모양|굴러|둥근 (?:부분|곳)|뾰족/)),
+        allOf(
+          roundShapes,
+          matches(/(?:평평한|둥근) 면|어떤 모양|굴러|쌓기 (?:어려운|쉬운|좋은)|잘 쌓|둥근 (?:부분|곳)|뾰족/),
+        ),
       ),
       not(matches(/부피|cm³|m³|겉넓이/)),
     ),
@@ -1102,7 +1143,20 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "밑면의 모양과 변의 수를 찾아요.": baseSolid,
   "평평한 면과 둥근 면이 있는지 살펴봐요.": roundShapes,
   "보이지 않는 면과 모서리도 떠올려요.": not(roundShapes),
-  "보이지 않는 뒤쪽 모양도 떠올려요.": roundShapes,
+  "보이지 않는 뒤쪽 모양도 떠올려요.": allOf(roundShapes, hiddenSolid),
+  // shapes all in view, told by how they roll or stack
+  "둥근 면이 있으면 굴러가고, 평평한 면이 있으면 쌓을 수 있어요.": allOf(
+    roundShapes,
+    not(hiddenSolid),
+    matches(/굴러|쌓기 (?:어려운|쉬운|좋은)|잘 쌓/),
+  ),
+  // a thing in view matched to one of the three shapes
+  "물건의 모양을 상자 모양, 둥근기둥 모양, 공 모양과 하나씩 견주어요.": allOf(
+    roundShapes,
+    not(hiddenSolid),
+    not(matches(/굴러|쌓기 (?:어려운|쉬운|좋은)|잘 쌓/)),
+    matches(/어떤 모양/),
+  ),
   "규칙을 써서 면, 모서리, 꼭짓점의 수를 구해요.": not(roundShapes),
   "평평한 면만 하나씩 세어요.": words("평평한 면"),
   // plane figures and lines
@@ -1167,7 +1221,8 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "시계의 숫자 한 칸 사이는 30°예요.": clockAngle,
   "두 바늘 사이에 숫자 칸이 몇 개인지 세어요.": clockAngle,
   "분은 분끼리, 초는 초끼리 더하거나 빼요.": matches(/\d+\s*초/),
-  "60초는 1분, 60분은 1시간으로 바꾸어요.": matches(/\d+\s*(?:초|분)/),
+  "60초는 1분, 60분은 1시간으로 바꾸어요.": allOf(matches(/\d+\s*(?:초|분)/), not(smallerUnitAsked)),
+  "1분은 60초, 1시간은 60분이니 큰 단위를 작은 단위로 바꾸어요.": smallerUnitAsked,
   // logic
   "누가 무엇인지 맞히는 문제는 표를 그려 조건을 하나씩 채우면 풀려요.": peopleGrid,
   "순서를 맞히는 문제는 비교하는 말을 한 줄로 이어 보면 풀려요.": sizeOrder,
@@ -1325,8 +1380,13 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   // two calculations with no number in common: nothing to cross out, each pair of numbers is compared
   "두 식에서 같은 부분을 찾아 지워요.": sharedOperand,
   "다른 부분만 크기를 견주어요.": sharedOperand,
-  "두 식의 수를 하나씩 짝지어 크기를 견주어요.": allOf(not(sharedOperand), sumsOrProducts),
-  "짝마다 한쪽 수가 모두 크면 그쪽 식이 더 커요.": allOf(not(sharedOperand), sumsOrProducts),
+  "두 식의 수를 하나씩 짝지어 크기를 견주어요.": allOf(not(sharedOperand), sumsOrProducts, pairedOrder),
+  "짝마다 한쪽 수가 모두 크면 그쪽 식이 더 커요.": allOf(not(sharedOperand), sumsOrProducts, pairedOrder),
+  "두 식을 각각 계산해서 나온 값을 견주어요.": allOf(
+    ({ prompt, choices }) => [prompt, ...choices].join("\n").match(/\d\s*[×+−÷]\s*\d/g)?.length !== undefined,
+    not(sharedOperand),
+    anyOf(not(sumsOrProducts), not(pairedOrder)),
+  ),
   // only the bundles of ten asked ("49는 10개씩 묶음이 몇 개일까?"): the ones are not counted
   "낱개가 몇 개인지 세어요.": not(matches(/10개씩 묶음\s*(?:은|이)?\s*몇/)),
   // a one-digit multiplier ("470 × 3", "3 pencils at 470 won") has no tens digit to multiply by
@@ -1403,8 +1463,12 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   sizeOnly: productSize,
   boundedFactor: matches(/×\s*□\s*[<>≤≥]|□\s*×\s*\d+\s*[<>≤≥]/),
   // the quotient and the remainder given, the number divided asked
-  dividendAsked: allOf(matches(/몫(?:은|이)?\s*\d+[^?]*나머지(?:는|가)?\s*\d+/), matches(/어떤 수|□/)),
+  dividendAsked: allOf(
+    matches(/몫(?:은|이)?\s*\d+[^?]*나머지(?:는|가)?\s*\d+/),
+    matches(/어떤 수|□|나누어지는 수(?:는|를)|나뉠 수(?:는|를)/),
+  ),
   divisionCheck: allOf(words("검산"), matches(/÷|나누|나눠/)),
+  rateChange: rateStory,
   // the most or the fewest of told counts picked: nothing is added or taken away
   mostPicked: allOf(
     inQuestion(matches(/가장 (?:많|적)[^?]*몇/)),
@@ -1588,6 +1652,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["geometry.volume", matches(/부피|cm³|m³/)],
   ["geometry.surface", anyOf(words("겉넓이"), facesAdded)],
   ["number.count", allOf(tensJumps, not(listOfNumbers), not(shownRow))],
+  ["general.problem", rateStory],
   ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)), shownRow)],
   ["pattern.growing", patternPicture],
   ["operations.order", mixedExpression],
