@@ -447,6 +447,20 @@ const rateStory = allOf(
   ),
   matches(/\d+\s*(?:시간|분|일|년|달)(?:이|가)?\s*(?:지나면|뒤|후)/),
 );
+/** Pictures in a row that repeat a block of two or more ("🍓🍑🍓🍑🍓🍑"): the block is found, nothing grows. */
+const repeatingPicture: Fit = ({ kind, figure }) => {
+  if (kind !== "seqpat" && kind !== "picturesequence") return false;
+  const items = Array.isArray(figure.items) ? figure.items.map(String) : [];
+  const blank = typeof figure.blank === "number" ? figure.blank : -1;
+  // a number row grows by steps: only pictures repeat a block
+  if (items.length < 4 || items.some((item) => /\d/.test(item))) return false;
+  const repeats = (p: number) =>
+    items.every(
+      (item, i) => i + p >= items.length || i === blank || i + p === blank || item === items[i + p],
+    );
+  for (let p = 2; p <= items.length / 2; p++) if (repeats(p)) return new Set(items.slice(0, p)).size > 1;
+  return false;
+};
 /** A pattern drawn as pictures: its blank is the pattern's next item. */
 const patternPicture = figures("seqpat", "picturesequence", "pattern");
 /** A product or quotient with a sum or difference worked out to its result ("22 × 3 + 12 = □"): in order, not one product. */
@@ -681,6 +695,11 @@ const namedByCount = allOf(
   matches(/(?:변|꼭짓점)이 \d+\s*개인/),
   inQuestion(matches(/이름|무슨 모양|어떤 (?:모양|도형)/)),
 );
+/** Paper cut along a line, the pieces named ("… 곧게 잘랐어. 잘린 두 조각은 무슨 모양일까?"): their sides are counted. */
+const cutPieces = allOf(
+  matches(/잘랐|자르면|잘라/),
+  inQuestion(matches(/조각[^?]*(?:무슨 모양|어떤 모양|어떤 도형|이름)/)),
+);
 /** Two kinds of things crossed in one table ("색깔 3가지와 모양 4가지로 함께 분류하는 표"): cells of rows by columns. */
 const crossedKinds = matches(/\d+\s*가지와[^?.\n]*\d+\s*가지로 함께/);
 
@@ -744,6 +763,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       matches(/규칙|되풀이|반복|숨었|빈칸|무늬|모양|무엇이 올|빠진|다음에 (?:올|놓일|나올)|올 것|다음은/),
       figures("picturesequence", "pattern"),
       manipMode("order"),
+      repeatingPicture,
     ),
   ),
   // the check asks whether the shape was chosen by its look: a count of corners chooses nothing
@@ -960,7 +980,10 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "ratio.share": needs(ratioShare),
   "pattern.growing": needs(
-    anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence")),
+    allOf(
+      anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence")),
+      not(repeatingPicture),
+    ),
   ),
   "measure.length": needs(anyOf(figures("ruler"), measureBy), not(unitsCounted)),
   "measure.time": needs(allOf(anyOf(timeWords, figures("clock", "clockmake")), not(asksConversion))),
@@ -1175,6 +1198,7 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
     not(partsAsked),
     not(angleOfShape),
     not(namedByCount),
+    not(cutPieces),
   ),
   "도형은 크기나 놓인 방향이 아니라 변, 각, 꼭짓점의 성질로 나눠요.": sortsShapes,
   // a shape named in the prompt, its corners asked: no name to choose
@@ -1468,6 +1492,7 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
     matches(/어떤 수|□|나누어지는 수(?:는|를)|나뉠 수(?:는|를)/),
   ),
   divisionCheck: allOf(words("검산"), matches(/÷|나누|나눠/)),
+  cutPieces,
   rateChange: rateStory,
   // the most or the fewest of told counts picked: nothing is added or taken away
   mostPicked: allOf(
@@ -1654,6 +1679,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["number.count", allOf(tensJumps, not(listOfNumbers), not(shownRow))],
   ["general.problem", rateStory],
   ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)), shownRow)],
+  ["early.pattern", repeatingPicture],
   ["pattern.growing", patternPicture],
   ["operations.order", mixedExpression],
   ["fraction.equivalent", allOf(fraction, words("크기가 같"))],

@@ -1343,6 +1343,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     },
     "geometry.properties": {
       inclusion: INCLUSION_LINES,
+      cutPieces: {
+        steps: [
+          "종이 모양을 그리고 자른 선을 그어 보아요.",
+          "잘린 한 조각의 변과 꼭짓점을 세어요.",
+          "변과 꼭짓점의 수로 조각의 이름을 정해요.",
+        ],
+        check: "두 조각을 붙이면 처음 모양이 되나요?",
+      },
       bothKinds: {
         steps: [
           "두 이름이 뜻하는 조건을 하나씩 적어요.",

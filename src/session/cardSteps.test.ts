@@ -103,7 +103,21 @@ describe("the card's steps teach the task on the screen", () => {
       "g5",
       (_prompt, p) => p.tag === "kw-candle-burn",
       { there: "한 번에 바뀌는 양과 몇 번 바뀌었는지", gone: "이웃한 두 수" },
-      { there: "how much it changes each time", gone: "next to each other" },
+      { there: "how much it changes each time", gone: "neighboring numbers" },
+    ],
+    [
+      "cut paper is named by counting a piece's sides",
+      "g2",
+      (_prompt, p) => p.tag === "wl-g2-cut-paper",
+      { there: "잘린 한 조각의 변과 꼭짓점을 세어요.", gone: "변의 길이나 각의 크기" },
+      { there: "Count the sides and corners of one cut piece.", gone: "sides or angles are equal" },
+    ],
+    [
+      "a repeating picture pattern finds its block",
+      "g1",
+      (_prompt, p) => p.tag === "plane-pattern",
+      { there: "다시 처음과 같아지는 곳에서 묶음을 끊어요.", gone: "이웃한 두 항" },
+      { there: "Split the groups at the point where the pattern starts over.", gone: "neighboring terms" },
     ],
   ])("%s", (_name, pkg, wanted, ko, en) => {
     for (const [lang, steps] of [
