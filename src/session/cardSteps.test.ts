@@ -119,6 +119,13 @@ describe("the card's steps teach the task on the screen", () => {
       { there: "다시 처음과 같아지는 곳에서 묶음을 끊어요.", gone: "이웃한 두 항" },
       { there: "Split the groups at the point where the pattern starts over.", gone: "neighboring terms" },
     ],
+    [
+      "a friend's sum on a ten frame is made to ten and held against the claim",
+      "baby-add",
+      (_prompt, p) => p.tag === "hard-findError" && p.figure?.kind === "makeTen",
+      { there: "더해 10을 채워 보자. | 10에 남은", gone: "처음에 있던 것만" },
+      { there: "to make 10. | Then add the rest of", gone: "there at first" },
+    ],
   ])("%s", (_name, pkg, wanted, ko, en) => {
     for (const [lang, steps] of [
       ["ko", ko],
