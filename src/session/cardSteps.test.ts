@@ -137,3 +137,12 @@ describe("the card's steps teach the task on the screen", () => {
     }
   });
 });
+
+describe("a count of things of one colour and one shape", () => {
+  it("keeps both conditions in the last step", () => {
+    const problem = drawWhere("g2", "ko", (_prompt, p) => p.tag === "sort-two");
+    setLanguage("ko");
+    const last = hintLadder(problem)[2];
+    expect(last).toMatch(/(?:빨간|파란|노란|초록|보라) (?:삼각형|사각형|원|동그라미|세모|네모)만 찾아/);
+  });
+});
