@@ -795,7 +795,11 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   // the check asks about numbers of different lengths: two-digit numbers alone are compared by their places
   "number.compare": needs(allOf(compareWords, comparedNumbers, not(stackedCubes)), digitCountsDiffer),
   "number.sequence": needs(
-    allOf(anyOf(sequenceWords, listOfNumbers, shownRow, figures("numstrip", "pattern")), not(rateStory)),
+    allOf(
+      anyOf(sequenceWords, listOfNumbers, shownRow, figures("numstrip", "pattern")),
+      not(rateStory),
+      not(repeatingPicture),
+    ),
   ),
   "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),
   "number.range": needs(matches(/이상|이하|초과|미만|범위/)),
@@ -1678,8 +1682,8 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["geometry.surface", anyOf(words("겉넓이"), facesAdded)],
   ["number.count", allOf(tensJumps, not(listOfNumbers), not(shownRow))],
   ["general.problem", rateStory],
-  ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)), shownRow)],
   ["early.pattern", repeatingPicture],
+  ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)), shownRow)],
   ["pattern.growing", patternPicture],
   ["operations.order", mixedExpression],
   ["fraction.equivalent", allOf(fraction, words("크기가 같"))],
