@@ -632,6 +632,12 @@ const areaUnitsOnly = allOf(
 const clockAngle = matches(/이루는[^.?\n]*각|직각|일직선|각도|몇 도|\d\s*°/);
 /** A time of day to start or end at ("3시", "몇 시"), not a duration in minutes and seconds alone. */
 const timeOfDay = allOf(matches(/\d+\s*시(?!간)|시각|몇 시|정각|(?:오전|오후)/), not(clockAngle));
+/** A time later in the same hour asked ("지금 3시 10분이야. 30분이 지나면 3시 몇 분일까?"): no hour is reached. */
+const sameHourAsked: Fit = ({ prompt }) => {
+  const start = /(\d+)\s*시(?!간)/.exec(prompt);
+  const asked = /(\d+)\s*시\s*몇\s*분/.exec(prompt);
+  return start !== null && asked !== null && start.index < asked.index && start[1] === asked[1];
+};
 /** One length counted in two units ("클립으로 5번, 뼘으로 10번"): the unit counted fewer times is longer. */
 const countedInUnits = matches(/(?:으로|로) \d+\s*번[^?]*(?:으로|로) \d+\s*번/);
 
@@ -1245,7 +1251,12 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
     anyOf(timeOfDay, figures("clock", "clockmake")),
     not(clockAngle),
   ),
-  "정각까지 몇 분인지 먼저 구해요.": allOf(anyOf(timeOfDay, figures("clock", "clockmake")), not(clockAngle)),
+  "정각까지 몇 분인지 먼저 구해요.": allOf(
+    anyOf(timeOfDay, figures("clock", "clockmake")),
+    not(clockAngle),
+    not(sameHourAsked),
+  ),
+  "시작한 시각의 분에 지나간 분을 더해요.": sameHourAsked,
   "시계의 숫자 한 칸 사이는 30°예요.": clockAngle,
   "두 바늘 사이에 숫자 칸이 몇 개인지 세어요.": clockAngle,
   "분은 분끼리, 초는 초끼리 더하거나 빼요.": matches(/\d+\s*초/),

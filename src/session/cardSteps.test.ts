@@ -126,6 +126,13 @@ describe("the card's steps teach the task on the screen", () => {
       { there: "더해 10을 채워 보자. | 10에 남은", gone: "처음에 있던 것만" },
       { there: "to make 10. | Then add the rest of", gone: "there at first" },
     ],
+    [
+      "a later time in the same hour adds the minutes, with no hour to reach",
+      "g2",
+      (prompt) => /지금 (\d+)시 \d+분이야\.\n\d+분이 지나면 \1시 몇 분일까\?/.test(prompt),
+      { there: "시작한 시각의 분에 지나간 분을 더해요.", gone: "정각까지" },
+      { there: "Add the minutes that pass to the minutes of the start time.", gone: "until the next hour" },
+    ],
   ])("%s", (_name, pkg, wanted, ko, en) => {
     for (const [lang, steps] of [
       ["ko", ko],
