@@ -133,6 +133,13 @@ describe("the card's steps teach the task on the screen", () => {
       { there: "시작한 시각의 분에 지나간 분을 더해요.", gone: "정각까지" },
       { there: "Add the minutes that pass to the minutes of the start time.", gone: "until the next hour" },
     ],
+    [
+      "the part still missing up to ten tells no change",
+      "baby-add",
+      (_prompt, p) => p.tag === "wt-make-ten-add",
+      { there: "", gone: "늘었는지 줄었는지" },
+      { there: "", gone: "grew or shrank" },
+    ],
   ])("%s", (_name, pkg, wanted, ko, en) => {
     for (const [lang, steps] of [
       ["ko", ko],
