@@ -482,7 +482,7 @@ describe("the card a task asks for", () => {
         "길이가 21 cm인 초가 있어요.\n이 초는 불을 붙이면 한 시간에 2 cm씩 짧아져요.\n6시간이 지나면 초의 길이는 몇 cm가 될까요?",
         { unit: "g5-u1" },
       ),
-      "number.sequence",
+      "general.problem",
     ],
     [
       "buses leaving together again",

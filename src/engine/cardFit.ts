@@ -94,6 +94,20 @@ const UNIT_KINDS: readonly (readonly RegExp[])[] = [
 export const twoUnitsOfOneKind: Fit = ({ prompt }) =>
   UNIT_KINDS.some((units) => units.filter((u) => u.test(prompt)).length >= 2);
 
+/** Minutes and seconds told, the seconds alone asked ("2분 12초와 4분 26초 … 모두 몇 초"), or hours and minutes, the minutes. */
+const smallerUnitAsked = anyOf(
+  allOf(
+    matches(/\d+\s*분\s*\d+\s*초/),
+    inQuestion(matches(/몇\s*초/)),
+    inQuestion(not(matches(/몇\s*분\s*몇\s*초/))),
+  ),
+  allOf(
+    matches(/\d+\s*시간\s*\d+\s*분/),
+    inQuestion(matches(/몇\s*분/)),
+    inQuestion(not(matches(/몇\s*시간\s*몇\s*분/))),
+  ),
+);
+
 /** The prompt tells of a calculation done wrongly and asks for the right one. */
 export const mistakenCalculation = matches(/잘못|바르게 계산|실수로/);
 
@@ -428,6 +442,27 @@ const BOXED_ROW = /(?:(?:\d+|□)\s*,?\s+){2,}(?:\d+|□)|(?:(?:\d+|□)\s*,\s*)
 const boxedRow = (text: string): boolean => [...text.matchAll(BOXED_ROW)].some(([row]) => row.includes("□"));
 const shownRow: Fit = ({ prompt, shown }) =>
   /^\s*(?:[\d□]+\s*,?\s+){2,}[\d□]+\s*$/.test(shown ?? "") ? boxedRow(shown ?? "") : boxedRow(prompt);
+/** So much more or less each hour or year, the amount after so many of them ("한 시간에 4 cm씩 짧아져요 … 2시간이 지나면"): no row. */
+const rateStory = allOf(
+  matches(
+    /(?:한 (?:시간|분|날|달|해)에|해마다|날마다|매일|하루에)[^.?\n]*?\d+\s*\S*\s*씩 (?:짧아|길어|줄어|늘어|낮아|높아)/,
+  ),
+  matches(/\d+\s*(?:시간|분|일|년|달)(?:이|가)?\s*(?:지나면|뒤|후)/),
+);
+/** Pictures in a row that repeat a block of two or more ("🍓🍑🍓🍑🍓🍑"): the block is found, nothing grows. */
+const repeatingPicture: Fit = ({ kind, figure }) => {
+  if (kind !== "seqpat" && kind !== "picturesequence") return false;
+  const items = Array.isArray(figure.items) ? figure.items.map(String) : [];
+  const blank = typeof figure.blank === "number" ? figure.blank : -1;
+  // a number row grows by steps: only pictures repeat a block
+  if (items.length < 4 || items.some((item) => /\d/.test(item))) return false;
+  const repeats = (p: number) =>
+    items.every(
+      (item, i) => i + p >= items.length || i === blank || i + p === blank || item === items[i + p],
+    );
+  for (let p = 2; p <= items.length / 2; p++) if (repeats(p)) return new Set(items.slice(0, p)).size > 1;
+  return false;
+};
 /** A pattern drawn as pictures: its blank is the pattern's next item. */
 const patternPicture = figures("seqpat", "picturesequence", "pattern");
 /** A product or quotient with a sum or difference worked out to its result ("22 × 3 + 12 = □"): in order, not one product. */
@@ -467,6 +502,19 @@ const differingPart: Fit = ({ prompt, choices }) => {
 const sumsOrProducts: Fit = ({ prompt, choices }) => {
   const text = [prompt, ...choices].join("\n");
   return /\d\s*[×+]\s*\d/.test(text) && !/[−÷]/.test(text);
+};
+/**
+ * Two sums or products whose numbers, paired smallest with smallest, are each no smaller on one side
+ * ("7 × 8과 6 × 5"): pairing settles it. "5 × 3과 6 × 2" pairs 3 < 5 but 5 < 6: each side is worked out.
+ */
+const pairedOrder: Fit = ({ prompt, choices }) => {
+  const found = [...[prompt, ...choices].join("\n").matchAll(/(\d+)\s*[×+]\s*(\d+)/g)];
+  const terms = [
+    ...new Map(found.map((m) => [m[0], [Number(m[1]), Number(m[2])].sort((x, y) => x - y)])).values(),
+  ];
+  return terms.every((t, i) =>
+    terms.slice(i + 1).every((u) => t.every((x, k) => x >= u[k]) || u.every((x, k) => x >= t[k])),
+  );
 };
 /** Every number of a run ("1부터 16까지의 자연수를 모두 더하면"): paired ends, not counting on. */
 const runOfNumbers = matches(/\d+부터 \d+까지의 (?:자연수|수)/);
@@ -550,8 +598,10 @@ export const graphClaims = allOf(
 /** The flat and round faces of the everyday solids (box, cylinder, ball): no base, no edges to count. */
 // a cylinder or a cone has a round side and no edges: no base with sides to count
 const roundShapes = matches(
-  /(?:상자|둥근기둥|공) 모양|평평한|둥근 (?:부분|면|곳)|잘 굴러|어떤 모양|원기둥|원뿔/,
+  /(?:상자|둥근기둥|공) 모양|평평한|둥근 (?:부분|면|곳)|잘 굴러|어떤 모양|원기둥|원뿔|쌓기 (?:어려운|쉬운|좋은)|잘 쌓/,
 );
+/** A solid hidden in part ("상자 속에 물건이 숨어 있어요"): its back is pictured, not seen. */
+const hiddenSolid = matches(/숨어|숨은|숨겨|가려|가린|보이지 않|일부만|속에 (?:넣|들어)/);
 /** Prisms and pyramids: a base with sides. */
 const baseSolid = allOf(matches(/기둥|뿔|밑면/), not(roundShapes));
 const polygonWords = matches(/변|꼭짓점|각형|도형|삼각|사각|마름모|사다리꼴|평행사변형|직사각|정사각/);
@@ -584,6 +634,12 @@ const areaUnitsOnly = allOf(
 const clockAngle = matches(/이루는[^.?\n]*각|직각|일직선|각도|몇 도|\d\s*°/);
 /** A time of day to start or end at ("3시", "몇 시"), not a duration in minutes and seconds alone. */
 const timeOfDay = allOf(matches(/\d+\s*시(?!간)|시각|몇 시|정각|(?:오전|오후)/), not(clockAngle));
+/** A time later in the same hour asked ("지금 3시 10분이야. 30분이 지나면 3시 몇 분일까?"): no hour is reached. */
+const sameHourAsked: Fit = ({ prompt }) => {
+  const start = /(\d+)\s*시(?!간)/.exec(prompt);
+  const asked = /(\d+)\s*시\s*몇\s*분/.exec(prompt);
+  return start !== null && asked !== null && start.index < asked.index && start[1] === asked[1];
+};
 /** One length counted in two units ("클립으로 5번, 뼘으로 10번"): the unit counted fewer times is longer. */
 const countedInUnits = matches(/(?:으로|로) \d+\s*번[^?]*(?:으로|로) \d+\s*번/);
 
@@ -646,6 +702,11 @@ const sidesByName = allOf(
 const namedByCount = allOf(
   matches(/(?:변|꼭짓점)이 \d+\s*개인/),
   inQuestion(matches(/이름|무슨 모양|어떤 (?:모양|도형)/)),
+);
+/** Paper cut along a line, the pieces named ("… 곧게 잘랐어. 잘린 두 조각은 무슨 모양일까?"): their sides are counted. */
+const cutPieces = allOf(
+  matches(/잘랐|자르면|잘라/),
+  inQuestion(matches(/조각[^?]*(?:무슨 모양|어떤 모양|어떤 도형|이름)/)),
 );
 /** Two kinds of things crossed in one table ("색깔 3가지와 모양 4가지로 함께 분류하는 표"): cells of rows by columns. */
 const crossedKinds = matches(/\d+\s*가지와[^?.\n]*\d+\s*가지로 함께/);
@@ -710,6 +771,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       matches(/규칙|되풀이|반복|숨었|빈칸|무늬|모양|무엇이 올|빠진|다음에 (?:올|놓일|나올)|올 것|다음은/),
       figures("picturesequence", "pattern"),
       manipMode("order"),
+      repeatingPicture,
     ),
   ),
   // the check asks whether the shape was chosen by its look: a count of corners chooses nothing
@@ -740,7 +802,13 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   // the check asks about numbers of different lengths: two-digit numbers alone are compared by their places
   "number.compare": needs(allOf(compareWords, comparedNumbers, not(stackedCubes)), digitCountsDiffer),
-  "number.sequence": needs(anyOf(sequenceWords, listOfNumbers, shownRow, figures("numstrip", "pattern"))),
+  "number.sequence": needs(
+    allOf(
+      anyOf(sequenceWords, listOfNumbers, shownRow, figures("numstrip", "pattern")),
+      not(rateStory),
+      not(repeatingPicture),
+    ),
+  ),
   "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),
   "number.range": needs(matches(/이상|이하|초과|미만|범위/)),
   "number.factors": needs(
@@ -924,7 +992,10 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "ratio.share": needs(ratioShare),
   "pattern.growing": needs(
-    anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence")),
+    allOf(
+      anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence")),
+      not(repeatingPicture),
+    ),
   ),
   "measure.length": needs(anyOf(figures("ruler"), measureBy), not(unitsCounted)),
   "measure.time": needs(allOf(anyOf(timeWords, figures("clock", "clockmake")), not(asksConversion))),
@@ -976,7 +1047,10 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
         matches(
           /면은 몇|면이 몇|면의 (?:개수|모양)|몇 개의 면|모서리|꼭짓점|기둥|뿔|입체도형|겨냥도|[직정]육면체[^?]*마주 보는 면/,
         ),
-        allOf(roundShapes, matches(/(?:평평한|둥근) 면|어떤 모양|굴러|둥근 (?:부분|곳)|뾰족/)),
+        allOf(
+          roundShapes,
+          matches(/(?:평평한|둥근) 면|어떤 모양|굴러|쌓기 (?:어려운|쉬운|좋은)|잘 쌓|둥근 (?:부분|곳)|뾰족/),
+        ),
       ),
       not(matches(/부피|cm³|m³|겉넓이/)),
     ),
@@ -1104,7 +1178,20 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "밑면의 모양과 변의 수를 찾아요.": baseSolid,
   "평평한 면과 둥근 면이 있는지 살펴봐요.": roundShapes,
   "보이지 않는 면과 모서리도 떠올려요.": not(roundShapes),
-  "보이지 않는 뒤쪽 모양도 떠올려요.": roundShapes,
+  "보이지 않는 뒤쪽 모양도 떠올려요.": allOf(roundShapes, hiddenSolid),
+  // shapes all in view, told by how they roll or stack
+  "둥근 면이 있으면 굴러가고, 평평한 면이 있으면 쌓을 수 있어요.": allOf(
+    roundShapes,
+    not(hiddenSolid),
+    matches(/굴러|쌓기 (?:어려운|쉬운|좋은)|잘 쌓/),
+  ),
+  // a thing in view matched to one of the three shapes
+  "물건의 모양을 상자 모양, 둥근기둥 모양, 공 모양과 하나씩 견주어요.": allOf(
+    roundShapes,
+    not(hiddenSolid),
+    not(matches(/굴러|쌓기 (?:어려운|쉬운|좋은)|잘 쌓/)),
+    matches(/어떤 모양/),
+  ),
   "규칙을 써서 면, 모서리, 꼭짓점의 수를 구해요.": not(roundShapes),
   "평평한 면만 하나씩 세어요.": words("평평한 면"),
   // plane figures and lines
@@ -1123,6 +1210,7 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
     not(partsAsked),
     not(angleOfShape),
     not(namedByCount),
+    not(cutPieces),
   ),
   "도형은 크기나 놓인 방향이 아니라 변, 각, 꼭짓점의 성질로 나눠요.": sortsShapes,
   // a shape named in the prompt, its corners asked: no name to choose
@@ -1165,11 +1253,17 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
     anyOf(timeOfDay, figures("clock", "clockmake")),
     not(clockAngle),
   ),
-  "정각까지 몇 분인지 먼저 구해요.": allOf(anyOf(timeOfDay, figures("clock", "clockmake")), not(clockAngle)),
+  "정각까지 몇 분인지 먼저 구해요.": allOf(
+    anyOf(timeOfDay, figures("clock", "clockmake")),
+    not(clockAngle),
+    not(sameHourAsked),
+  ),
+  "시작한 시각의 분에 지나간 분을 더해요.": sameHourAsked,
   "시계의 숫자 한 칸 사이는 30°예요.": clockAngle,
   "두 바늘 사이에 숫자 칸이 몇 개인지 세어요.": clockAngle,
   "분은 분끼리, 초는 초끼리 더하거나 빼요.": matches(/\d+\s*초/),
-  "60초는 1분, 60분은 1시간으로 바꾸어요.": matches(/\d+\s*(?:초|분)/),
+  "60초는 1분, 60분은 1시간으로 바꾸어요.": allOf(matches(/\d+\s*(?:초|분)/), not(smallerUnitAsked)),
+  "1분은 60초, 1시간은 60분이니 큰 단위를 작은 단위로 바꾸어요.": smallerUnitAsked,
   // logic
   "누가 무엇인지 맞히는 문제는 표를 그려 조건을 하나씩 채우면 풀려요.": peopleGrid,
   "순서를 맞히는 문제는 비교하는 말을 한 줄로 이어 보면 풀려요.": sizeOrder,
@@ -1328,8 +1422,13 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   // two calculations with no number in common: nothing to cross out, each pair of numbers is compared
   "두 식에서 같은 부분을 찾아 지워요.": sharedOperand,
   "다른 부분만 크기를 견주어요.": sharedOperand,
-  "두 식의 수를 하나씩 짝지어 크기를 견주어요.": allOf(not(sharedOperand), sumsOrProducts),
-  "짝마다 한쪽 수가 모두 크면 그쪽 식이 더 커요.": allOf(not(sharedOperand), sumsOrProducts),
+  "두 식의 수를 하나씩 짝지어 크기를 견주어요.": allOf(not(sharedOperand), sumsOrProducts, pairedOrder),
+  "짝마다 한쪽 수가 모두 크면 그쪽 식이 더 커요.": allOf(not(sharedOperand), sumsOrProducts, pairedOrder),
+  "두 식을 각각 계산해서 나온 값을 견주어요.": allOf(
+    ({ prompt, choices }) => [prompt, ...choices].join("\n").match(/\d\s*[×+−÷]\s*\d/g)?.length !== undefined,
+    not(sharedOperand),
+    anyOf(not(sumsOrProducts), not(pairedOrder)),
+  ),
   // only the bundles of ten asked ("49는 10개씩 묶음이 몇 개일까?"): the ones are not counted
   "낱개가 몇 개인지 세어요.": not(matches(/10개씩 묶음\s*(?:은|이)?\s*몇/)),
   // a one-digit multiplier ("470 × 3", "3 pencils at 470 won") has no tens digit to multiply by
@@ -1406,8 +1505,13 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   sizeOnly: productSize,
   boundedFactor: matches(/×\s*□\s*[<>≤≥]|□\s*×\s*\d+\s*[<>≤≥]/),
   // the quotient and the remainder given, the number divided asked
-  dividendAsked: allOf(matches(/몫(?:은|이)?\s*\d+[^?]*나머지(?:는|가)?\s*\d+/), matches(/어떤 수|□/)),
+  dividendAsked: allOf(
+    matches(/몫(?:은|이)?\s*\d+[^?]*나머지(?:는|가)?\s*\d+/),
+    matches(/어떤 수|□|나누어지는 수(?:는|를)|나뉠 수(?:는|를)/),
+  ),
   divisionCheck: allOf(words("검산"), matches(/÷|나누|나눠/)),
+  cutPieces,
+  rateChange: rateStory,
   // the most or the fewest of told counts picked: nothing is added or taken away
   mostPicked: allOf(
     inQuestion(matches(/가장 (?:많|적)[^?]*몇/)),
@@ -1591,6 +1695,8 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["geometry.volume", matches(/부피|cm³|m³/)],
   ["geometry.surface", anyOf(words("겉넓이"), facesAdded)],
   ["number.count", allOf(tensJumps, not(listOfNumbers), not(shownRow))],
+  ["general.problem", rateStory],
+  ["early.pattern", repeatingPicture],
   ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)), shownRow)],
   ["pattern.growing", patternPicture],
   ["operations.order", mixedExpression],

@@ -109,8 +109,10 @@ function linesFor(key: string): readonly string[] {
 /** A story where something is added, taken or changed: the only task the change lines teach. */
 const TELLS_CHANGE = matches(/더|빼|뺀|모으|모아|먹|받|주었|줬|늘|줄|날아|떠났|왔|갔|\+|−/);
 
-/** "몇 장을 더 모아야 할까요?": the amount still missing, counted on from what there is, not a change. */
-const ASKS_MISSING = matches(/더 (?:모아야|있어야|필요|사야|가져야|받아야|채워야|넣어야)|채우려면/);
+/** "몇 장을 더 모아야 할까요?", "7에 얼마를 더해야 10이 될까?": the amount still missing, counted on from what there is, not a change. */
+const ASKS_MISSING = matches(
+  /더 (?:모아야|있어야|필요|사야|가져야|받아야|채워야|넣어야)|채우려면|(?:얼마를|몇을) 더해야/,
+);
 
 /** True when the key's spoken lines may teach the problem: its card fits, and change lines tell a change. */
 export function preReaderSpeechFits(key: string, problem: Partial<Problem>): boolean {

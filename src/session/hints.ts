@@ -438,6 +438,8 @@ export const PRE_READER_STEPS: Readonly<
   hands: ["왼손에 있는 것을 하나씩 짚어 보자.", "오른손에 있는 것도 똑같이 짚고, 두 손을 비교해 보자."],
   hidebox: ["상자 밖에 보이는 것을 하나씩 짚어 보자.", "보이는 것에 이어서 상자 안까지 세어 보자."],
   earlyop: ["처음에 있던 것만 짚어 보자.", "새로 생기거나 없어진 것을 따로 짚어 보자."],
+  // two numbers on a ten frame: the bigger one filled up to ten, the rest added to ten
+  makeTen: ["큰 수에 얼마를 더하면 10이 되는지 짚어 보자.", "10을 채우고 남은 것을 10에 이어서 세어 보자."],
   "earlyop-came": ["처음에 있던 것만 짚어 보자.", "새로 온 것을 따로 짚으며 이어서 세어 보자."],
   "earlyop-went": ["처음에 있던 것을 모두 짚어 보자.", "× 표가 있는 것은 없어진 거야. 남은 것만 세어 보자."],
   "earlyop-part": [
@@ -801,7 +803,6 @@ function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefine
 /** Kinds that share another kind's steps. */
 const STEP_KIND: Readonly<Record<string, string>> = {
   conserve: "twoset",
-  makeTen: "earlyop",
   teen: "earlyop",
 };
 
@@ -1273,6 +1274,46 @@ function fittingStepKind(problem: Problem, kind: string): string | undefined {
   return TASK_STEP_KINDS.find(([k, reads]) => reads(subject) && fits(k))?.[0];
 }
 
+/** A sum a friend claims ("친구가 8 + 4 = 12라고 했어요"): the sum the friend told. */
+const CLAIMED_SUM = /(\d+)\s*\+\s*(\d+)\s*=\s*(\d+)(?:이라고|라고)/;
+
+/**
+ * A ten frame of two numbers: the bigger filled up to ten, what is left added to ten, and a claimed
+ * sum held against it. A sum under ten has nothing to fill and is counted on.
+ */
+function makeTenSteps(
+  prompt: string,
+  figure: Record<string, unknown> | undefined,
+): readonly [string, string] | null {
+  const a = Number(figure?.a);
+  const b = Number(figure?.b);
+  if (!Number.isInteger(a) || !Number.isInteger(b)) return null;
+  if (a + b < 10) {
+    const [one, two] = PRE_READER_STEPS["earlyop-together"];
+    return [one, two];
+  }
+  const big = Math.max(a, b);
+  const small = Math.min(a, b);
+  const fill = 10 - big;
+  const rest = a + b - 10;
+  const claimed = CLAIMED_SUM.exec(prompt)?.[3];
+  return [
+    pickText(
+      `${big}에 ${withParticle(fill, "을")} 더해 10을 채워 보자.`,
+      `Add ${fill} to ${big} to make 10.`,
+    ),
+    claimed === undefined
+      ? pickText(
+          `10에 남은 ${withParticle(rest, "을")} 더해 보자.`,
+          `Then add the rest of ${small}, which is ${rest}, to 10.`,
+        )
+      : pickText(
+          `10에 남은 ${withParticle(rest, "을")} 더하고, 친구가 말한 ${withParticle(claimed, "와")} 같은지 보자.`,
+          `Then add the rest of ${small}, which is ${rest}, to 10, and see if you get ${claimed}, the number your friend said.`,
+        ),
+  ];
+}
+
 /** Steps of a kind that read the prompt's own row, hand, place, picture or numbers; null where none fit. */
 function ownSteps(
   stepKind: string,
@@ -1320,6 +1361,8 @@ function ownSteps(
         : null;
     case "numstrip-rows-missing":
       return missingAddendSteps(prompt);
+    case "makeTen":
+      return makeTenSteps(prompt, figure);
     case "manip-order":
       return sizeOrderSteps(prompt);
     case "numstrip-rows":

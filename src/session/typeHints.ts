@@ -2366,7 +2366,11 @@ function countedChoicesHint(problem: Problem): string | null {
           `Point and say first, second, … and stop at ${thingEn}.`,
         );
   }
-  const count = /([가-힣]+?)(?:은|는|이|가) (?:모두 )?몇 개/.exec(prompt);
+  // a colour or size before the thing is a second condition kept ("빨간 삼각형은 몇 개")
+  const count =
+    /((?:(?:빨간|파란|노란|초록|보라|분홍|주황|검은|하얀|흰|큰|작은)(?:색)? )?[가-힣]+?)(?:은|는|이|가) (?:모두 )?몇 개/.exec(
+      prompt,
+    );
   if (count)
     return pickText(
       `${count[1]}만 찾아 하나씩 짚으며 세어 보자.`,
