@@ -459,6 +459,48 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "the center of a magic square of nine numbers",
+    applies: tagged("oly-g4-magic"),
+    fits: {
+      ko: /^\d+부터 \d+까지 아홉 수를 모두 더하고 3으로 나누어, 한 줄의 합부터 구해 보자\.$/,
+      en: /^Add the nine numbers from \d+ to \d+, then divide by 3 to find the sum of each line first\.$/,
+    },
+  },
+  {
+    name: "the number divided, told by divisor, quotient and remainder",
+    applies: (p) =>
+      /몫이 \d+(?:이고|,)\s*나머지가 \d+|몫은 \d+, 나머지는 \d+|몫과 나머지가 각각/.test(ko(p)) &&
+      /어떤 수는|□에 알맞은 수|나누어지는 수는|그 수를 \d+[으]?로 나[누눈]|바르게 계산하면/.test(ko(p)),
+    fits: {
+      ko: /^나누는 수 \d+[와과] 몫 \d+[을를] 곱(?:하고 나머지 \d+[을를] 더)?해, 나누어지는 수부터 구해 보자\.$/,
+      en: /^Multiply the divisor \d+ by the quotient \d+(?: and add the remainder \d+)? to find the number that was divided\.$/,
+    },
+  },
+  {
+    name: "the smallest common denominator",
+    applies: (p) => /가장 작은 공통분모/.test(ko(p)),
+    fits: {
+      ko: /^큰 분모 \d+의 배수를 차례로 쓰고, \d+[으]?로 나누어떨어지는 첫 수를 찾아보자\.$/,
+      en: /^List the multiples of the larger denominator, \d+, in order, and find the first one that is also a multiple of \d+\.$/,
+    },
+  },
+  {
+    name: "the runners of a race from one runner's place",
+    applies: tagged("oly-g1-rank"),
+    fits: {
+      ko: /^\d+등까지 ○를 \d+개 그리고, 그 뒤에 사이의 \d+명과 꼴찌 1명을 ○로 더 그려 모두 세어 보자\.$/,
+      en: /^Draw \d+ circles? for the runners up to \d+(?:st|nd|rd|th) place, then \d+ more for the runners? in between and 1 for the last runner\. Count them all\.$/,
+    },
+  },
+  {
+    name: "one card picked by clues",
+    applies: (p) => /카드/.test(ko(p)) && /고른 (?:수|카드)는/.test(ko(p)),
+    fits: {
+      ko: /카드를 하나씩 보며 .+ 모두 맞는 카드를 찾아보자\.$/,
+      en: /^Check each card \([\d, and]+\).+[Ff]ind the card that passes (?:both|them all)\.$/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {
@@ -898,6 +940,68 @@ describe("the reader's quoted cases", () => {
       inUnit("대응 관계가 △ = □ × 6이에요.\n△가 36일 때 □는 얼마일까?", "g5-u3", { answer: 6 }),
       /잇는 식|connects them/,
       { ko: /^36을 6으로 나누어 보자\.$/, en: /^Divide 36 by 6\.$/ },
+    ],
+    [
+      "the center of a magic square of 3 to 11",
+      inUnit(
+        "3부터 11까지의 아홉 개 수를\n3칸씩 3줄인 네모 칸에 한 번씩 넣었어.\n가로 세 줄, 세로 세 줄, 대각선 두 줄의 합이 모두 같아.\n한가운데 칸에 들어간 수는 얼마일까?",
+        "g4-u4",
+        { tag: "oly-g4-magic", answer: 7 },
+      ),
+      /처음 것과 마지막 것|pairing the first/,
+      {
+        ko: /^3부터 11까지 아홉 수를 모두 더하고 3으로 나누어, 한 줄의 합부터 구해 보자\.$/,
+        en: /^Add the nine numbers from 3 to 11, then divide by 3 to find the sum of each line first\.$/,
+      },
+    ],
+    [
+      "one of the cards 3, 4, 5 and 6, odd and more than 4",
+      inUnit(
+        "수 카드 3, 4, 5, 6이 있어요.\n고른 수는 홀수이고, 4보다 커요.\n고른 수는 얼마일까요?",
+        "g2-u1",
+        {
+          tag: "oly-editor-three-clues",
+          answer: 5,
+        },
+      ),
+      /빠짐없이 차례로|List every way/,
+      {
+        ko: /^3, 4, 5, 6 카드를 하나씩 보며 홀수인지, 4보다 큰지 살펴보고, 두 조건에 모두 맞는 카드를 찾아보자\.$/,
+        en: /^Check each card \(3, 4, 5, and 6\): is it odd\? Is it greater than 4\? Find the card that passes both\.$/,
+      },
+    ],
+    [
+      "the smallest common denominator of 1/4 and 1/9",
+      inUnit("1/4과 1/9을 통분할 때\n가장 작은 공통분모는 얼마일까?", "g5-u4", { answer: 36 }),
+      /조각의 크기|pieces are the same size/,
+      {
+        ko: /^큰 분모 9의 배수를 차례로 쓰고, 4로 나누어떨어지는 첫 수를 찾아보자\.$/,
+        en: /^List the multiples of the larger denominator, 9, in order, and find the first one that is also a multiple of 4\.$/,
+      },
+    ],
+    [
+      "2nd place and 4 runners before the last",
+      inUnit(
+        "달리기 시합을 했어.\n하늘이는 2등으로 들어왔어.\n하늘이와 꼴찌 사이에는 4명이 있었어.\n달린 사람은 모두 몇 명일까?",
+        "g1-u5",
+        { tag: "oly-g1-rank", answer: 7, packageId: "g1" },
+      ),
+      /잇는 식|connects them/,
+      {
+        ko: /^2등까지 ○를 2개 그리고, 그 뒤에 사이의 4명과 꼴찌 1명을 ○로 더 그려 모두 세어 보자\.$/,
+        en: /^Draw 2 circles for the runners up to 2nd place, then 4 more for the runners in between and 1 for the last runner\./,
+      },
+    ],
+    [
+      "the number divided with quotient 15, remainder 2 and divisor 4",
+      inUnit("어떤 나눗셈의 몫이 15, 나머지가 2야.\n나누는 수가 4라면\n나누어지는 수는 얼마일까?", "g4-u3", {
+        answer: 62,
+      }),
+      /간단한 그림|quick picture|잇는 식|connects them/,
+      {
+        ko: /^나누는 수 4와 몫 15를 곱하고 나머지 2를 더해, 나누어지는 수부터 구해 보자\.$/,
+        en: /^Multiply the divisor 4 by the quotient 15 and add the remainder 2 to find the number that was divided\.$/,
+      },
     ],
   ];
 

@@ -14,7 +14,7 @@ import {
   twoUnitsOfOneKind,
 } from "../engine/cardFit";
 import { fractionWithParticle } from "../engine/helperKit";
-import { KOREAN_COUNT_WORDS, numberToWords } from "../engine/numberWords";
+import { KOREAN_COUNT_WORDS, numberToWords, ordinalEn } from "../engine/numberWords";
 import type { Problem } from "../engine/types";
 import { explainProblem } from "../solutions";
 
@@ -1217,6 +1217,20 @@ function cardsHint(ko: string): string | null {
     /((?:\d\s*,\s*)+\d)\s*[을를]?\s*한 번씩 (?:써서|사용하여|만 써서)/.exec(ko);
   if (!found?.[1]) return null;
   const list = found[1].replace(/\s*(?:,|와|과)\s*/g, ", ");
+  // one card picked by clues: each card checked against them, no list of every way
+  if (/고른 (?:수|카드)는/.test(ko)) {
+    const parity = /(홀수|짝수)/.exec(ko)?.[1];
+    const bound = /(\d+)보다 (커|작아)/.exec(ko);
+    if (parity && bound)
+      return pickText(
+        `${list} 카드를 하나씩 보며 ${parity}인지, ${bound[1]}보다 ${bound[2] === "커" ? "큰" : "작은"}지 살펴보고, 두 조건에 모두 맞는 카드를 찾아보자.`,
+        `Check each card (${joinListEn(list)}): is it ${parity === "홀수" ? "odd" : "even"}? Is it ${bound[2] === "커" ? "greater" : "less"} than ${bound[1]}? Find the card that passes both.`,
+      );
+    return pickText(
+      `${list} 카드를 하나씩 보며 조건마다 맞는지 살펴보고, 조건에 모두 맞는 카드를 찾아보자.`,
+      `Check each card (${joinListEn(list)}) against every clue, and find the card that passes them all.`,
+    );
+  }
   // the least or the greatest made from cards: the highest place is settled first, no list of every way
   const least = /가장 작/.test(ko) && !/가장 (?:크|큰)/.test(ko);
   if (least || /가장 (?:크|큰)/.test(ko))
@@ -2939,6 +2953,67 @@ function consecutiveSumHint(ko: string): string | null {
   );
 }
 
+/** Nine numbers in a magic square: every line has the same sum, found from the total first. */
+function magicSquareHint(ko: string): string | null {
+  const run = /(\d+)부터 (\d+)까지의 아홉 개 수[\s\S]*합이 모두 같[\s\S]*한가운데/.exec(ko);
+  if (!run) return null;
+  const [, a, b] = run;
+  return pickText(
+    `${a}부터 ${b}까지 아홉 수를 모두 더하고 3으로 나누어, 한 줄의 합부터 구해 보자.`,
+    `Add the nine numbers from ${a} to ${b}, then divide by 3 to find the sum of each line first.`,
+  );
+}
+
+/** The number divided, told by its divisor, quotient and remainder: multiplied back, the remainder added. */
+function dividendHint(ko: string): string | null {
+  if (!/어떤 수는|□에 알맞은 수|나누어지는 수는|그 수를 \d+[으]?로 나[누눈]|바르게 계산하면/.test(ko))
+    return null;
+  const told =
+    /(\d+)[으]?로 나(?:누었더니|눴더니|누면)\s*몫이 (\d+)(?:이고|,)\s*나머지가 (\d+)/.exec(ko) ??
+    /□ ÷ (\d+)의 몫은 (\d+), 나머지는 (\d+)/.exec(ko) ??
+    /(\d+)[으]?로 나누었더니\s*몫과 나머지가 각각 (\d+), (\d+)/.exec(ko);
+  const byDivisor = /몫이 (\d+), 나머지가 (\d+)[\s\S]*나누는 수가 (\d+)/.exec(ko);
+  const [d, q, r] = told
+    ? [told[1], told[2], told[3]]
+    : byDivisor
+      ? [byDivisor[3], byDivisor[1], byDivisor[2]]
+      : [];
+  if (d === undefined || q === undefined || r === undefined) return null;
+  if (Number(r) === 0)
+    return pickText(
+      `나누는 수 ${withParticle(d, "와")} 몫 ${withParticle(q, "을")} 곱해, 나누어지는 수부터 구해 보자.`,
+      `Multiply the divisor ${d} by the quotient ${q} to find the number that was divided.`,
+    );
+  return pickText(
+    `나누는 수 ${withParticle(d, "와")} 몫 ${withParticle(q, "을")} 곱하고 나머지 ${withParticle(r, "을")} 더해, 나누어지는 수부터 구해 보자.`,
+    `Multiply the divisor ${d} by the quotient ${q} and add the remainder ${r} to find the number that was divided.`,
+  );
+}
+
+/** The smallest common denominator: the larger denominator's multiples, the first the other divides. */
+function leastDenominatorHint(ko: string): string | null {
+  if (!/가장 작은 공통분모/.test(ko)) return null;
+  const pair =
+    /\d+\s*\/\s*(\d+)[과와]\s*\d+\s*\/\s*(\d+)/.exec(ko) ?? /(\d+)분의 \d+[과와] (\d+)분의 \d+/.exec(ko);
+  if (!pair) return null;
+  const [small, big] = [Number(pair[1]), Number(pair[2])].sort((x, y) => x - y);
+  return pickText(
+    `큰 분모 ${big}의 배수를 차례로 쓰고, ${withParticle(small, "로")} 나누어떨어지는 첫 수를 찾아보자.`,
+    `List the multiples of the larger denominator, ${big}, in order, and find the first one that is also a multiple of ${small}.`,
+  );
+}
+
+/** A runner's place and the runners behind: every runner drawn as a circle and counted. */
+function raceCountHint(ko: string): string | null {
+  const race = /(\d+)등으로 들어왔[\s\S]*꼴찌 사이에는 (\d+)명[\s\S]*모두 몇 명/.exec(ko);
+  if (!race) return null;
+  const [place, between] = [Number(race[1]), Number(race[2])];
+  return pickText(
+    `${place}등까지 ○를 ${place}개 그리고, 그 뒤에 사이의 ${between}명과 꼴찌 1명을 ○로 더 그려 모두 세어 보자.`,
+    `Draw ${countEn(place, "circle")} for the runners up to ${ordinalEn(place)} place, then ${between} more for the ${between === 1 ? "runner" : "runners"} in between and 1 for the last runner. Count them all.`,
+  );
+}
+
 /** What a reading of the third step is given: the problem, its card's key and its Korean prompt. */
 interface StepContext {
   problem: Problem;
@@ -2964,6 +3039,10 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   fractionToDecimalHint,
   commonMultiplesHint,
   productDigitsHint,
+  magicSquareHint,
+  dividendHint,
+  leastDenominatorHint,
+  raceCountHint,
 ];
 
 /** A box's volume or surface area, from the three lengths the picture gives. */
