@@ -1536,7 +1536,11 @@ function roundsToNearest(problem: Problem, typeKey: string): boolean {
 }
 
 /** Card lines that hold only when the prompt has what they open with ("괄호가 있으면" needs a bracket). */
-const CONDITIONAL_LINES: readonly (readonly [RegExp, RegExp])[] = [[/^괄호가 있으면/, /[(（]/]];
+const CONDITIONAL_LINES: readonly (readonly [RegExp, RegExp])[] = [
+  [/^괄호가 있으면/, /[(（]/],
+  // which length the side matches is the answer where that is what the prompt asks
+  [/^옆면의 가로는 밑면의 둘레/, /^(?![\s\S]*무엇과 같)/],
+];
 
 function linesThatHold(steps: readonly string[], problem: Problem): readonly string[] {
   const prompt = String(problem.promptKo ?? problem.prompt ?? "");

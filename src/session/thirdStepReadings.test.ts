@@ -577,6 +577,19 @@ describe("the third step reads each task family by what it asks", () => {
     }
   });
 
+  it("asks which length a cylinder's side matches without stating it before the folding step", () => {
+    const asked = drawn.filter(({ problem }) => /원기둥[\s\S]*옆면[\s\S]*무엇과 같/.test(ko(problem)));
+    expect(new Set(asked.map(({ lang }) => lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of asked) {
+      setLanguage(lang);
+      const ladder = hintLadder(problem).map((step) => localizeText(step));
+      const where = `${problem.tag} ${lang}: ${ladder.join(" | ")}`;
+      for (const step of ladder)
+        expect(step, where).not.toMatch(/옆면의 가로는 밑면의 둘레|width of the side is the same as/);
+      expect(ladder[2], where).toMatch(/전개도를 접으면|Fold the net/);
+    }
+  });
+
   it("hands over no product or quotient before the times tables", () => {
     const early = drawn.filter(({ pkg }) => ["count", "baby-add", "g1"].includes(pkg.id));
     expect(early.length).toBeGreaterThan(0);
