@@ -501,6 +501,15 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "the most or fewest of three told counts",
+    applies: (p) =>
+      /가장 (?:많이|적게) 쓴[^?]*몇 개/.test(ko(p)) && (ko(p).match(/[가-힣]+ \d+개/g) ?? []).length >= 3,
+    fits: {
+      ko: /^\d+, \d+, \d+[을를] 견주어 가장 (?:큰|작은) 수를 찾아보자\.$/,
+      en: /^Compare \d+, \d+, and \d+\. Which number is the (?:biggest|smallest)\?$/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {
@@ -1014,6 +1023,23 @@ describe("the reader's quoted cases", () => {
       {
         ko: /^나누는 수 4와 몫 15를 곱하고 나머지 2를 더해, 나누어지는 수부터 구해 보자\.$/,
         en: /^Multiply the divisor 4 by the quotient 15 and add the remainder 2 to find the number that was divided\.$/,
+      },
+    ],
+    [
+      "the shape used most of 4, 5 and 4",
+      inUnit(
+        "세모 4개, 네모 5개, 동그라미 4개로 그림을 만들었어요.\n가장 많이 쓴 모양은 몇 개일까요?",
+        "g1-u9",
+        {
+          tag: "wv-shape-picture",
+          answer: 5,
+          packageId: "g1",
+        },
+      ),
+      /간단한 그림|quick picture/,
+      {
+        ko: /^4, 5, 4를 견주어 가장 큰 수를 찾아보자\.$/,
+        en: /^Compare 4, 5, and 4\. Which number is the biggest\?$/,
       },
     ],
   ];

@@ -3014,6 +3014,20 @@ function raceCountHint(ko: string): string | null {
   );
 }
 
+/** "세모 3개, 네모 2개, 동그라미 3개 … 가장 많이 쓴 모양은 몇 개": the told counts compared, none worked. */
+function mostOfCountsHint(ko: string): string | null {
+  const asked = /가장 (많이|적게) 쓴[^?]*몇 개|가장 (많은|적은) [^?]*몇 개/.exec(ko);
+  if (!asked || /차/.test(ko)) return null;
+  const counts = [...ko.matchAll(/[가-힣]+ (\d+)개/g)].map((m) => m[1] ?? "");
+  if (counts.length < 3) return null;
+  const list = counts.join(", ");
+  const most = /많/.test(asked[0]);
+  return pickText(
+    `${withParticle(list, "을")} 견주어 가장 ${most ? "큰" : "작은"} 수를 찾아보자.`,
+    `Compare ${joinListEn(list)}. Which number is the ${most ? "biggest" : "smallest"}?`,
+  );
+}
+
 /** What a reading of the third step is given: the problem, its card's key and its Korean prompt. */
 interface StepContext {
   problem: Problem;
@@ -3043,6 +3057,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   dividendHint,
   leastDenominatorHint,
   raceCountHint,
+  mostOfCountsHint,
 ];
 
 /** A box's volume or surface area, from the three lengths the picture gives. */
