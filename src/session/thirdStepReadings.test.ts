@@ -510,6 +510,24 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "a rule △ = □ × k + c given whole, △ asked",
+    applies: (p) =>
+      /△ = □ [×+] \d+/.test(ko(p)) &&
+      /□가 \d+일 때 △는|□가 1씩 커지면 △는|△가 \d+보다 커지는 가장 작은/.test(ko(p)),
+    fits: {
+      ko: /^□ 자리에 \d+[을를] 넣어 \d+ [×+] \d+(?: \+ \d+)?[을를] 계산해 보자\.$|^□에 1과 2를 차례로 넣어|^□에 1, 2, 3, …을 차례로 넣어 □ [×+] \d+/,
+      en: /^Put \d+ in for □ and work out \d+ [×+] \d+(?: \+ \d+)?\.$|^Put 1 and then 2 in for □|^Put 1, 2, 3, … in for □ in turn, work out □ [×+] \d+/,
+    },
+  },
+  {
+    name: "a sum balanced by a blank addend",
+    applies: (p) => /^\s*\d+ \+ \d+ = \d+ \+ □\s*$/m.test(ko(p)) && school(p),
+    fits: {
+      ko: /^\d+ \+ \d+[을를] 먼저 계산하고, \d+에 얼마를 더해야 그 수가 되는지 찾아보자\.$/,
+      en: /^Work out \d+ \+ \d+ first, then find what to add to \d+ to make that number\.$/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {
@@ -1040,6 +1058,27 @@ describe("the reader's quoted cases", () => {
       {
         ko: /^4, 5, 4를 견주어 가장 큰 수를 찾아보자\.$/,
         en: /^Compare 4, 5, and 4\. Which number is the biggest\?$/,
+      },
+    ],
+    [
+      "39 + 15 = 8 + □",
+      inUnit("39 + 15 = 8 + □", "g4-u4", { tag: "x-g4-eq-add", answer: 46 }),
+      /잇는 식|connects them/,
+      {
+        ko: /^39 \+ 15를 먼저 계산하고, 8에 얼마를 더해야 그 수가 되는지 찾아보자\.$/,
+        en: /^Work out 39 \+ 15 first, then find what to add to 8 to make that number\.$/,
+      },
+    ],
+    [
+      "△ = □ × 5 + 1 with □ grown by one",
+      inUnit("△ = □ × 5 + 1이에요.\n□가 1씩 커지면 △는 얼마씩 커질까?", "g5-u3", {
+        tag: "x-g5-corr-mul-add",
+        answer: 5,
+      }),
+      /잇는 식|connects them/,
+      {
+        ko: /^□에 1과 2를 차례로 넣어 △를 구하고, △가 얼마만큼 커졌는지 보자\.$/,
+        en: /^Put 1 and then 2 in for □, find △ each time, and see how much △ went up\.$/,
       },
     ],
   ];

@@ -2940,6 +2940,43 @@ function undoRuleHint(ko: string): string | null {
   );
 }
 
+/** A rule △ = □ × k + c or △ = □ + c given whole: □ told put in, □ grown by one, or △ passing a bound. */
+function givenRuleHint(ko: string): string | null {
+  const rule = /△ = □ ([×+]) (\d+)(?: \+ (\d+))?(?![\d.])/.exec(ko);
+  if (!rule) return null;
+  const [, op, k, c] = rule;
+  const of = (n: string) => `${n} ${op} ${k}${c === undefined ? "" : ` + ${c}`}`;
+  const told = /□가 (\d+)일 때 △는/.exec(ko)?.[1];
+  if (told !== undefined)
+    return pickText(
+      `□ 자리에 ${withParticle(told, "을")} 넣어 ${withParticle(of(told), "을")} 계산해 보자.`,
+      `Put ${told} in for □ and work out ${of(told)}.`,
+    );
+  if (/□가 1씩 커지면 △는 얼마씩/.test(ko))
+    return pickText(
+      "□에 1과 2를 차례로 넣어 △를 구하고, △가 얼마만큼 커졌는지 보자.",
+      "Put 1 and then 2 in for □, find △ each time, and see how much △ went up.",
+    );
+  const bound = /△가 (\d+)보다 커지는 가장 작은/.exec(ko)?.[1];
+  if (bound !== undefined)
+    return pickText(
+      `□에 1, 2, 3, …을 차례로 넣어 ${withParticle(of("□"), "을")} 구하고, 처음으로 ${bound}보다 커지는 □를 찾아보자.`,
+      `Put 1, 2, 3, … in for □ in turn, work out ${of("□")}, and find the first □ that makes it more than ${bound}.`,
+    );
+  return null;
+}
+
+/** "39 + 15 = 8 + □": the side with no blank worked first, then the addend that makes it. */
+function balancedSumHint(ko: string): string | null {
+  const sides = /^\s*(\d+) \+ (\d+) = (\d+) \+ □\s*$/m.exec(ko);
+  if (!sides) return null;
+  const [, a, b, c] = sides;
+  return pickText(
+    `${a} + ${withParticle(b, "을")} 먼저 계산하고, ${withParticle(c, "에")} 얼마를 더해야 그 수가 되는지 찾아보자.`,
+    `Work out ${a} + ${b} first, then find what to add to ${c} to make that number.`,
+  );
+}
+
 /** An odd run of consecutive numbers summed: the sum divided by the count is the middle one. */
 function consecutiveSumHint(ko: string): string | null {
   const run =
@@ -3050,6 +3087,8 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   speedsComparedHint,
   consecutiveSumHint,
   undoRuleHint,
+  givenRuleHint,
+  balancedSumHint,
   fractionToDecimalHint,
   commonMultiplesHint,
   productDigitsHint,
