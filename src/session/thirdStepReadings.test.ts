@@ -528,6 +528,30 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "a number built from so many thousands, hundreds, tens and ones",
+    applies: (p) => /1000이 \d+개,[\s\S]*?(?:100|10|1)이 \d+개인 수/.test(ko(p)),
+    fits: {
+      ko: /^천, 백, 십, 일의 자리 칸을 그리고, .+ 하나도 없는 자리에는 0을 써\.$/,
+      en: /^Draw columns for the thousands, hundreds, tens and ones places, .+ Write 0 where there are none\.$/,
+    },
+  },
+  {
+    name: "a ratio of decimals made whole",
+    applies: (p) => /\d+\.\d+ : \d+\.\d+[을를] 가장 간단한\s*자연수의 비/.test(ko(p)),
+    fits: {
+      ko: /^[\d.]+[와과] [\d.]+에 똑같이 10{1,2}[을를] 곱해 자연수의 비로 바꿔 보자\.$/,
+      en: /^Multiply both [\d.]+ and [\d.]+ by 10{1,2} to make a ratio of whole numbers\.$/,
+    },
+  },
+  {
+    name: "the value of a ratio as a decimal",
+    applies: (p) => /\d+ : \d+의 비율을\s*소수로/.test(ko(p)),
+    fits: {
+      ko: /^비율은 비교하는 양 ÷ 기준량이야\. \d+ ÷ \d+[을를] 소수로 계산해 보자\.$/,
+      en: /^The value of a ratio is the first number divided by the second\. Work out \d+ ÷ \d+ as a decimal\.$/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {
@@ -1080,6 +1104,26 @@ describe("the reader's quoted cases", () => {
         ko: /^□에 1과 2를 차례로 넣어 △를 구하고, △가 얼마만큼 커졌는지 보자\.$/,
         en: /^Put 1 and then 2 in for □, find △ each time, and see how much △ went up\.$/,
       },
+    ],
+    [
+      "0.9 : 0.2 made a ratio of whole numbers",
+      inUnit("0.9 : 0.2를 가장 간단한\n자연수의 비로 나타내면 9 : □\n□에 들어갈 수는?", "g6-u8", {
+        answer: 2,
+      }),
+      /잇는 식|connects them/,
+      {
+        ko: /^0\.9와 0\.2에 똑같이 10을 곱해 자연수의 비로 바꿔 보자\.$/,
+        en: /^Multiply both 0\.9 and 0\.2 by 10 to make a ratio of whole numbers\.$/,
+      },
+    ],
+    [
+      "1000 once, no 100, 10 six times and 1 seven times",
+      inUnit("1000이 1개, 100이 0개, 10이 6개, 1이 7개인 수는?", "g2-u5", {
+        tag: "x-g2-zero-place",
+        answer: 1067,
+      }),
+      /잇는 식|connects them/,
+      { ko: /하나도 없는 자리에는 0을 써\.$/, en: /Write 0 where there are none\.$/ },
     ],
   ];
 

@@ -3065,6 +3065,38 @@ function mostOfCountsHint(ko: string): string | null {
   );
 }
 
+/** "1000이 1개, 100이 0개, 10이 6개, 1이 7개인 수": each count written in its place, 0 where there is none or none is told. */
+function placeCountsHint(ko: string): string | null {
+  if (!/1000이 \d+개,[\s\S]*?(?:100|10|1)이 \d+개인 수/.test(ko)) return null;
+  return pickText(
+    "천, 백, 십, 일의 자리 칸을 그리고, 1000, 100, 10, 1이 각각 몇 개인지 그 자리에 써 보자. 하나도 없는 자리에는 0을 써.",
+    "Draw columns for the thousands, hundreds, tens and ones places, and write how many of each there are in its column. Write 0 where there are none.",
+  );
+}
+
+/** A ratio of decimals made a ratio of whole numbers: both terms multiplied by the same 10 or 100. */
+function decimalRatioHint(ko: string): string | null {
+  const ratio = /(\d+\.(\d+)) : (\d+\.(\d+))[을를] 가장 간단한\s*자연수의 비/.exec(ko);
+  if (!ratio) return null;
+  const [, a, da = "", b, db = ""] = ratio;
+  const by = 10 ** Math.max(da.length, db.length);
+  return pickText(
+    `${withParticle(a, "와")} ${b}에 똑같이 ${withParticle(by, "을")} 곱해 자연수의 비로 바꿔 보자.`,
+    `Multiply both ${a} and ${b} by ${by} to make a ratio of whole numbers.`,
+  );
+}
+
+/** "6 : 8의 비율을 소수로": the value of a ratio is its first term divided by its second. */
+function ratioValueHint(ko: string): string | null {
+  const ratio = /(\d+) : (\d+)의 비율을\s*소수로/.exec(ko);
+  if (!ratio) return null;
+  const [, a, b] = ratio;
+  return pickText(
+    `비율은 비교하는 양 ÷ 기준량이야. ${a} ÷ ${withParticle(b, "을")} 소수로 계산해 보자.`,
+    `The value of a ratio is the first number divided by the second. Work out ${a} ÷ ${b} as a decimal.`,
+  );
+}
+
 /** What a reading of the third step is given: the problem, its card's key and its Korean prompt. */
 interface StepContext {
   problem: Problem;
@@ -3097,6 +3129,9 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   leastDenominatorHint,
   raceCountHint,
   mostOfCountsHint,
+  placeCountsHint,
+  decimalRatioHint,
+  ratioValueHint,
 ];
 
 /** A box's volume or surface area, from the three lengths the picture gives. */
