@@ -552,6 +552,14 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "the n-th of numbers or shapes growing by one step",
+    applies: (p) => /\d+부터 시작해서 \d+씩 커지는 수들|다음 모양으로 갈 때마다 \d+개씩 늘어나/.test(ko(p)),
+    fits: {
+      ko: /^\d+부터 \d+씩 뛰어 세며 수를 차례로 써 보고, \d+번째 수에 ○를 해 보자\.$|^첫 번째 모양에서 \d+번째 모양까지 \d+개씩 몇 번 늘어나는지 먼저 세어 보자\.$/,
+      en: /^Start at \d+ and skip count by \d+, writing each number in order, then circle the \d+(?:st|nd|rd|th) one\.$|^First count how many times the shape grows by \d+ on the way from the 1st shape to the \d+(?:st|nd|rd|th)\.$/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {
@@ -1124,6 +1132,19 @@ describe("the reader's quoted cases", () => {
       }),
       /잇는 식|connects them/,
       { ko: /하나도 없는 자리에는 0을 써\.$/, en: /Write 0 where there are none\.$/ },
+    ],
+    [
+      "the 8th number from 4 growing by 2",
+      inUnit("4부터 시작해서 2씩 커지는 수들이 있어요.\n8번째 수는?", "g1-u4", {
+        tag: "x-g1-nth",
+        answer: 18,
+        packageId: "g1",
+      }),
+      /잇는 식|connects them/,
+      {
+        ko: /^4부터 2씩 뛰어 세며 수를 차례로 써 보고, 8번째 수에 ○를 해 보자\.$/,
+        en: /^Start at 4 and skip count by 2, writing each number in order, then circle the 8th one\.$/,
+      },
     ],
   ];
 

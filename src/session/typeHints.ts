@@ -3097,6 +3097,27 @@ function ratioValueHint(ko: string): string | null {
   );
 }
 
+/** The n-th of numbers growing by the same step from a start, or of shapes growing by so many each time. */
+function nthTermHint(ko: string): string | null {
+  const run = /(\d+)부터 시작해서 (\d+)씩 커지는 수들[\s\S]*?(\d+)번째 수/.exec(ko);
+  if (run) {
+    const [, start, by, n] = run;
+    return pickText(
+      `${start}부터 ${by}씩 뛰어 세며 수를 차례로 써 보고, ${n}번째 수에 ○를 해 보자.`,
+      `Start at ${start} and skip count by ${by}, writing each number in order, then circle the ${ordinalEn(Number(n))} one.`,
+    );
+  }
+  const shapes = /첫 번째 모양은[^\n]*?다음 모양으로 갈 때마다 (\d+)개씩 늘어나[\s\S]*?(\d+)번째 모양/.exec(
+    ko,
+  );
+  if (!shapes) return null;
+  const [, by, n] = shapes;
+  return pickText(
+    `첫 번째 모양에서 ${n}번째 모양까지 ${by}개씩 몇 번 늘어나는지 먼저 세어 보자.`,
+    `First count how many times the shape grows by ${by} on the way from the 1st shape to the ${ordinalEn(Number(n))}.`,
+  );
+}
+
 /** What a reading of the third step is given: the problem, its card's key and its Korean prompt. */
 interface StepContext {
   problem: Problem;
@@ -3132,6 +3153,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   placeCountsHint,
   decimalRatioHint,
   ratioValueHint,
+  nthTermHint,
 ];
 
 /** A box's volume or surface area, from the three lengths the picture gives. */
