@@ -560,6 +560,14 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "a number divided by an unknown number",
+    applies: (p) => /\d+(?:\.\d+)?[을를] 어떤 수로 나누었더니 \d+(?:\.\d+)?[이가] 되었/.test(ko(p)),
+    fits: {
+      ko: /^[\d.]+ ÷ □ = [\d.]+에서 □는 [\d.]+ ÷ [\d.]+[으]?로 구해(?: 보자|, 그 수로 \d+[을를] 나누어 보자)\.$/,
+      en: /^Since [\d.]+ ÷ □ = [\d.]+, find □ with [\d.]+ ÷ [\d.]+(?:, then divide \d+ by that number)?\.$/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {
@@ -1144,6 +1152,18 @@ describe("the reader's quoted cases", () => {
       {
         ko: /^4부터 2씩 뛰어 세며 수를 차례로 써 보고, 8번째 수에 ○를 해 보자\.$/,
         en: /^Start at 4 and skip count by 2, writing each number in order, then circle the 8th one\.$/,
+      },
+    ],
+    [
+      "24 divided by a number is 4, then 54 by the same number",
+      inUnit("24를 어떤 수로 나누었더니 4가 되었어요.\n54를 같은 수로 나누면 얼마일까요?", "g4-u3", {
+        tag: "kw-find-then-other",
+        answer: 9,
+      }),
+      /잇는 식|connects them/,
+      {
+        ko: /^24 ÷ □ = 4에서 □는 24 ÷ 4로 구해, 그 수로 54를 나누어 보자\.$/,
+        en: /^Since 24 ÷ □ = 4, find □ with 24 ÷ 4, then divide 54 by that number\.$/,
       },
     ],
   ];

@@ -3118,6 +3118,24 @@ function nthTermHint(ko: string): string | null {
   );
 }
 
+/** "24를 어떤 수로 나누었더니 4가 되었어요": the divisor found as 24 ÷ 4, then used on the other number. */
+function unknownDivisorHint(ko: string): string | null {
+  const found = /(\d+(?:\.\d+)?)[을를] 어떤 수로 나누었더니 (\d+(?:\.\d+)?)[이가] 되었/.exec(ko);
+  if (!found) return null;
+  const [, a, b] = found;
+  const other = /(\d+(?:\.\d+)?)[을를] 같은 수로 나누/.exec(ko)?.[1];
+  const first = pickText(
+    `${a} ÷ □ = ${b}에서 □는 ${a} ÷ ${withParticle(b, "로")} 구해`,
+    `Since ${a} ÷ □ = ${b}, find □ with ${a} ÷ ${b}`,
+  );
+  return other === undefined
+    ? pickText(`${first} 보자.`, `${first}.`)
+    : pickText(
+        `${first}, 그 수로 ${withParticle(other, "을")} 나누어 보자.`,
+        `${first}, then divide ${other} by that number.`,
+      );
+}
+
 /** What a reading of the third step is given: the problem, its card's key and its Korean prompt. */
 interface StepContext {
   problem: Problem;
@@ -3154,6 +3172,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   decimalRatioHint,
   ratioValueHint,
   nthTermHint,
+  unknownDivisorHint,
 ];
 
 /** A box's volume or surface area, from the three lengths the picture gives. */
