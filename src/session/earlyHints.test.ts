@@ -761,6 +761,25 @@ describe("early scenes, number lines and compared amounts over every early list"
     for (const { problem: p, lang } of all)
       if (lang === "ko") expect(promptKo(p), promptKo(p)).not.toMatch(/\d+ ?마리(?:보다|에서) \d+ ?개/);
   });
+
+  it("a place in a line told from one end and asked from the other is counted from that other end", () => {
+    const lines = all.filter(({ problem }) =>
+      /에서 \S+ ?번째인 사람은 (앞|뒤)에서 몇/.test(promptKo(problem)),
+    );
+    expect(new Set(lines.map(({ lang }) => lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of lines) {
+      const [, n, to] = /(\d+)명이[\s\S]*(앞|뒤)에서 몇/.exec(promptKo(problem)) ?? [];
+      const hints = shown(problem, lang);
+      expect(hints).not.toMatch(/왼쪽부터|from the left/);
+      expect(hints).toMatch(
+        lang === "ko"
+          ? new RegExp(`^사람 ${n}명을 동그라미 ${n}개로 그리고, .+ \\| 이번에는 맨 ${to}에서부터`)
+          : new RegExp(
+              `^Draw ${n} circles for the ${n} people, .+ \\| Now start at the ${to === "뒤" ? "back" : "front"}`,
+            ),
+      );
+    }
+  });
 });
 
 describe("number-line checks and compared cups take lines of their own task", () => {

@@ -21,6 +21,7 @@ import {
   not,
   words,
 } from "../engine/cardFit";
+import { ordinalEn } from "../engine/numberWords";
 import { preReaderSpeechFits } from "../engine/preReader";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
@@ -1046,6 +1047,27 @@ const ENDS: Readonly<Record<string, string>> = {
 };
 
 /** "표시한 🍑는 몇 번째 🍑일까?": counted from the named end, only the named picture, up to the marked one. */
+/** A line told in words, a place from one end asked from the other: circles drawn, then counted from that end. */
+function flippedLineSteps(problem: Problem): readonly [string, string] | null {
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const line = /(\d+)명이 한 줄로[\s\S]*?(앞|뒤)에서 (\d+|첫) ?번째인 사람은 (앞|뒤)에서 몇 번째/.exec(
+    prompt,
+  );
+  if (!line || line[2] === line[4]) return null;
+  const [, n, from = "", place, to = ""] = line;
+  const k = place === "첫" ? 1 : Number(place);
+  return [
+    pickText(
+      `사람 ${n}명을 동그라미 ${n}개로 그리고, ${from}에서 ${k}번째 동그라미에 표시해 보자.`,
+      `Draw ${n} circles for the ${n} people, and mark the ${ordinalEn(k)} one from the ${ENDS[from]}.`,
+    ),
+    pickText(
+      `이번에는 맨 ${to}에서부터 "첫째, 둘째" 하며 표시한 동그라미까지 세어 보자.`,
+      `Now start at the ${ENDS[to]} and count "first, second," up to the circle you marked.`,
+    ),
+  ];
+}
+
 function ordinalSteps(problem: Problem, figure: Record<string, unknown>): readonly [string, string] {
   const prompt = String(problem.promptKo ?? problem.prompt ?? "");
   const ends = /(왼쪽|오른쪽|아래|위|앞|뒤)에서/;
@@ -1335,7 +1357,7 @@ function ownSteps(
     case "countpad":
       return figure ? namedPictureSteps(problem, figure) : null;
     case "ordinal-mark":
-      return figure ? ordinalSteps(problem, figure) : null;
+      return figure ? ordinalSteps(problem, figure) : flippedLineSteps(problem);
     case "seqpat-numbers":
       return figure ? betweenOf(blankSides(figure), true) : null;
     case "seqpat-front":
@@ -1557,7 +1579,11 @@ function roundsToNearest(problem: Problem, typeKey: string): boolean {
 }
 
 /** Card lines that hold only when the prompt has what they open with ("괄호가 있으면" needs a bracket). */
-const CONDITIONAL_LINES: readonly (readonly [RegExp, RegExp])[] = [[/^괄호가 있으면/, /[(（]/]];
+const CONDITIONAL_LINES: readonly (readonly [RegExp, RegExp])[] = [
+  [/^괄호가 있으면/, /[(（]/],
+  // which length the side matches is the answer where that is what the prompt asks
+  [/^옆면의 가로는 밑면의 둘레/, /^(?![\s\S]*무엇과 같)/],
+];
 
 function linesThatHold(steps: readonly string[], problem: Problem): readonly string[] {
   const prompt = String(problem.promptKo ?? problem.prompt ?? "");

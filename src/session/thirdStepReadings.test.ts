@@ -459,6 +459,115 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "the center of a magic square of nine numbers",
+    applies: tagged("oly-g4-magic"),
+    fits: {
+      ko: /^\d+부터 \d+까지 아홉 수를 모두 더하고 3으로 나누어, 한 줄의 합부터 구해 보자\.$/,
+      en: /^Add the nine numbers from \d+ to \d+, then divide by 3 to find the sum of each line first\.$/,
+    },
+  },
+  {
+    name: "the number divided, told by divisor, quotient and remainder",
+    applies: (p) =>
+      /몫이 \d+(?:이고|,)\s*나머지가 \d+|몫은 \d+, 나머지는 \d+|몫과 나머지가 각각/.test(ko(p)) &&
+      /어떤 수는|□에 알맞은 수|나누어지는 수는|그 수를 \d+[으]?로 나[누눈]|바르게 계산하면/.test(ko(p)),
+    fits: {
+      ko: /^나누는 수 \d+[와과] 몫 \d+[을를] 곱(?:하고 나머지 \d+[을를] 더)?해, 나누어지는 수부터 구해 보자\.$/,
+      en: /^Multiply the divisor \d+ by the quotient \d+(?: and add the remainder \d+)? to find the number that was divided\.$/,
+    },
+  },
+  {
+    name: "the smallest common denominator",
+    applies: (p) => /가장 작은 공통분모/.test(ko(p)),
+    fits: {
+      ko: /^큰 분모 \d+의 배수를 차례로 쓰고, \d+[으]?로 나누어떨어지는 첫 수를 찾아보자\.$/,
+      en: /^List the multiples of the larger denominator, \d+, in order, and find the first one that is also a multiple of \d+\.$/,
+    },
+  },
+  {
+    name: "the runners of a race from one runner's place",
+    applies: tagged("oly-g1-rank"),
+    fits: {
+      ko: /^\d+등까지 ○를 \d+개 그리고, 그 뒤에 사이의 \d+명과 꼴찌 1명을 ○로 더 그려 모두 세어 보자\.$/,
+      en: /^Draw \d+ circles? for the runners up to \d+(?:st|nd|rd|th) place, then \d+ more for the runners? in between and 1 for the last runner\. Count them all\.$/,
+    },
+  },
+  {
+    name: "one card picked by clues",
+    applies: (p) => /카드/.test(ko(p)) && /고른 (?:수|카드)는/.test(ko(p)),
+    fits: {
+      ko: /카드를 하나씩 보며 .+ 모두 맞는 카드를 찾아보자\.$/,
+      en: /^Check each card \([\d, and]+\).+[Ff]ind the card that passes (?:both|them all)\.$/,
+    },
+  },
+  {
+    name: "the most or fewest of three told counts",
+    applies: (p) =>
+      /가장 (?:많이|적게) 쓴[^?]*몇 개/.test(ko(p)) && (ko(p).match(/[가-힣]+ \d+개/g) ?? []).length >= 3,
+    fits: {
+      ko: /^\d+, \d+, \d+[을를] 견주어 가장 (?:큰|작은) 수를 찾아보자\.$/,
+      en: /^Compare \d+, \d+, and \d+\. Which number is the (?:biggest|smallest)\?$/,
+    },
+  },
+  {
+    name: "a rule △ = □ × k + c given whole, △ asked",
+    applies: (p) =>
+      /△ = □ [×+] \d+/.test(ko(p)) &&
+      /□가 \d+일 때 △는|□가 1씩 커지면 △는|△가 \d+보다 커지는 가장 작은/.test(ko(p)),
+    fits: {
+      ko: /^□ 자리에 \d+[을를] 넣어 \d+ [×+] \d+(?: \+ \d+)?[을를] 계산해 보자\.$|^□에 1과 2를 차례로 넣어|^□에 1, 2, 3, …을 차례로 넣어 □ [×+] \d+/,
+      en: /^Put \d+ in for □ and work out \d+ [×+] \d+(?: \+ \d+)?\.$|^Put 1 and then 2 in for □|^Put 1, 2, 3, … in for □ in turn, work out □ [×+] \d+/,
+    },
+  },
+  {
+    name: "a sum balanced by a blank addend",
+    applies: (p) => /^\s*\d+ \+ \d+ = \d+ \+ □\s*$/m.test(ko(p)) && school(p),
+    fits: {
+      ko: /^\d+ \+ \d+[을를] 먼저 계산하고, \d+에 얼마를 더해야 그 수가 되는지 찾아보자\.$/,
+      en: /^Work out \d+ \+ \d+ first, then find what to add to \d+ to make that number\.$/,
+    },
+  },
+  {
+    name: "a number built from so many thousands, hundreds, tens and ones",
+    applies: (p) => /1000이 \d+개,[\s\S]*?(?:100|10|1)이 \d+개인 수/.test(ko(p)),
+    fits: {
+      ko: /^천, 백, 십, 일의 자리 칸을 그리고, .+ 하나도 없는 자리에는 0을 써\.$/,
+      en: /^Draw columns for the thousands, hundreds, tens and ones places, .+ Write 0 where there are none\.$/,
+    },
+  },
+  {
+    name: "a ratio of decimals made whole",
+    applies: (p) => /\d+\.\d+ : \d+\.\d+[을를] 가장 간단한\s*자연수의 비/.test(ko(p)),
+    fits: {
+      ko: /^[\d.]+[와과] [\d.]+에 똑같이 10{1,2}[을를] 곱해 자연수의 비로 바꿔 보자\.$/,
+      en: /^Multiply both [\d.]+ and [\d.]+ by 10{1,2} to make a ratio of whole numbers\.$/,
+    },
+  },
+  {
+    name: "the value of a ratio as a decimal",
+    applies: (p) => /\d+ : \d+의 비율을\s*소수로/.test(ko(p)),
+    fits: {
+      ko: /^비율은 비교하는 양 ÷ 기준량이야\. \d+ ÷ \d+[을를] 소수로 계산해 보자\.$/,
+      en: /^The value of a ratio is the first number divided by the second\. Work out \d+ ÷ \d+ as a decimal\.$/,
+    },
+  },
+  {
+    name: "the n-th of numbers or shapes growing by one step",
+    applies: (p) => /\d+부터 시작해서 \d+씩 커지는 수들|다음 모양으로 갈 때마다 \d+개씩 늘어나/.test(ko(p)),
+    fits: {
+      ko: /^\d+부터 \d+씩 뛰어 세며 수를 차례로 써 보고, \d+번째 수에 ○를 해 보자\.$|^첫 번째 모양에서 \d+번째 모양까지 \d+개씩 몇 번 늘어나는지 먼저 세어 보자\.$/,
+      en: /^Start at \d+ and skip count by \d+, writing each number in order, then circle the \d+(?:st|nd|rd|th) one\.$|^First count how many times the shape grows by \d+ on the way from the 1st shape to the \d+(?:st|nd|rd|th)\.$/,
+    },
+  },
+  {
+    name: "a number divided by an unknown number",
+    applies: (p) => /\d+(?:\.\d+)?[을를] 어떤 수로 나누었더니 \d+(?:\.\d+)?[이가] 되었/.test(ko(p)),
+    fits: {
+      ko: /^[\d.]+ ÷ □ = [\d.]+에서 □는 [\d.]+ ÷ [\d.]+[으]?로 구해(?: 보자|, 그 수로 \d+[을를] 나누어 보자)\.$/,
+      en: /^Since [\d.]+ ÷ □ = [\d.]+, find □ with [\d.]+ ÷ [\d.]+(?:, then divide \d+ by that number)?\.$/,
+    },
+  },
+  {
     name: "a bar built to show an amount",
     applies: tagged("build-graph-unit-one", "build-graph-scale-two", "build-graph-scale-expression"),
     fits: {
@@ -532,6 +641,19 @@ describe("the third step reads each task family by what it asks", () => {
       const family = FAMILIES.find((f) => f.applies(problem));
       expect(family, `${tag} ${lang}`).toBeDefined();
       expect(third(problem, lang)).toMatch(family?.fits[lang] ?? /^$/);
+    }
+  });
+
+  it("asks which length a cylinder's side matches without stating it before the folding step", () => {
+    const asked = drawn.filter(({ problem }) => /원기둥[\s\S]*옆면[\s\S]*무엇과 같/.test(ko(problem)));
+    expect(new Set(asked.map(({ lang }) => lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of asked) {
+      setLanguage(lang);
+      const ladder = hintLadder(problem).map((step) => localizeText(step));
+      const where = `${problem.tag} ${lang}: ${ladder.join(" | ")}`;
+      for (const step of ladder)
+        expect(step, where).not.toMatch(/옆면의 가로는 밑면의 둘레|width of the side is the same as/);
+      expect(ladder[2], where).toMatch(/전개도를 접으면|Fold the net/);
     }
   });
 
@@ -898,6 +1020,151 @@ describe("the reader's quoted cases", () => {
       inUnit("대응 관계가 △ = □ × 6이에요.\n△가 36일 때 □는 얼마일까?", "g5-u3", { answer: 6 }),
       /잇는 식|connects them/,
       { ko: /^36을 6으로 나누어 보자\.$/, en: /^Divide 36 by 6\.$/ },
+    ],
+    [
+      "the center of a magic square of 3 to 11",
+      inUnit(
+        "3부터 11까지의 아홉 개 수를\n3칸씩 3줄인 네모 칸에 한 번씩 넣었어.\n가로 세 줄, 세로 세 줄, 대각선 두 줄의 합이 모두 같아.\n한가운데 칸에 들어간 수는 얼마일까?",
+        "g4-u4",
+        { tag: "oly-g4-magic", answer: 7 },
+      ),
+      /처음 것과 마지막 것|pairing the first/,
+      {
+        ko: /^3부터 11까지 아홉 수를 모두 더하고 3으로 나누어, 한 줄의 합부터 구해 보자\.$/,
+        en: /^Add the nine numbers from 3 to 11, then divide by 3 to find the sum of each line first\.$/,
+      },
+    ],
+    [
+      "one of the cards 3, 4, 5 and 6, odd and more than 4",
+      inUnit(
+        "수 카드 3, 4, 5, 6이 있어요.\n고른 수는 홀수이고, 4보다 커요.\n고른 수는 얼마일까요?",
+        "g2-u1",
+        {
+          tag: "oly-editor-three-clues",
+          answer: 5,
+        },
+      ),
+      /빠짐없이 차례로|List every way/,
+      {
+        ko: /^3, 4, 5, 6 카드를 하나씩 보며 홀수인지, 4보다 큰지 살펴보고, 두 조건에 모두 맞는 카드를 찾아보자\.$/,
+        en: /^Check each card \(3, 4, 5, and 6\): is it odd\? Is it greater than 4\? Find the card that passes both\.$/,
+      },
+    ],
+    [
+      "the smallest common denominator of 1/4 and 1/9",
+      inUnit("1/4과 1/9을 통분할 때\n가장 작은 공통분모는 얼마일까?", "g5-u4", { answer: 36 }),
+      /조각의 크기|pieces are the same size/,
+      {
+        ko: /^큰 분모 9의 배수를 차례로 쓰고, 4로 나누어떨어지는 첫 수를 찾아보자\.$/,
+        en: /^List the multiples of the larger denominator, 9, in order, and find the first one that is also a multiple of 4\.$/,
+      },
+    ],
+    [
+      "2nd place and 4 runners before the last",
+      inUnit(
+        "달리기 시합을 했어.\n하늘이는 2등으로 들어왔어.\n하늘이와 꼴찌 사이에는 4명이 있었어.\n달린 사람은 모두 몇 명일까?",
+        "g1-u5",
+        { tag: "oly-g1-rank", answer: 7, packageId: "g1" },
+      ),
+      /잇는 식|connects them/,
+      {
+        ko: /^2등까지 ○를 2개 그리고, 그 뒤에 사이의 4명과 꼴찌 1명을 ○로 더 그려 모두 세어 보자\.$/,
+        en: /^Draw 2 circles for the runners up to 2nd place, then 4 more for the runners in between and 1 for the last runner\./,
+      },
+    ],
+    [
+      "the number divided with quotient 15, remainder 2 and divisor 4",
+      inUnit("어떤 나눗셈의 몫이 15, 나머지가 2야.\n나누는 수가 4라면\n나누어지는 수는 얼마일까?", "g4-u3", {
+        answer: 62,
+      }),
+      /간단한 그림|quick picture|잇는 식|connects them/,
+      {
+        ko: /^나누는 수 4와 몫 15를 곱하고 나머지 2를 더해, 나누어지는 수부터 구해 보자\.$/,
+        en: /^Multiply the divisor 4 by the quotient 15 and add the remainder 2 to find the number that was divided\.$/,
+      },
+    ],
+    [
+      "the shape used most of 4, 5 and 4",
+      inUnit(
+        "세모 4개, 네모 5개, 동그라미 4개로 그림을 만들었어요.\n가장 많이 쓴 모양은 몇 개일까요?",
+        "g1-u9",
+        {
+          tag: "wv-shape-picture",
+          answer: 5,
+          packageId: "g1",
+        },
+      ),
+      /간단한 그림|quick picture/,
+      {
+        ko: /^4, 5, 4를 견주어 가장 큰 수를 찾아보자\.$/,
+        en: /^Compare 4, 5, and 4\. Which number is the biggest\?$/,
+      },
+    ],
+    [
+      "39 + 15 = 8 + □",
+      inUnit("39 + 15 = 8 + □", "g4-u4", { tag: "x-g4-eq-add", answer: 46 }),
+      /잇는 식|connects them/,
+      {
+        ko: /^39 \+ 15를 먼저 계산하고, 8에 얼마를 더해야 그 수가 되는지 찾아보자\.$/,
+        en: /^Work out 39 \+ 15 first, then find what to add to 8 to make that number\.$/,
+      },
+    ],
+    [
+      "△ = □ × 5 + 1 with □ grown by one",
+      inUnit("△ = □ × 5 + 1이에요.\n□가 1씩 커지면 △는 얼마씩 커질까?", "g5-u3", {
+        tag: "x-g5-corr-mul-add",
+        answer: 5,
+      }),
+      /잇는 식|connects them/,
+      {
+        ko: /^□에 1과 2를 차례로 넣어 △를 구하고, △가 얼마만큼 커졌는지 보자\.$/,
+        en: /^Put 1 and then 2 in for □, find △ each time, and see how much △ went up\.$/,
+      },
+    ],
+    [
+      "0.9 : 0.2 made a ratio of whole numbers",
+      inUnit("0.9 : 0.2를 가장 간단한\n자연수의 비로 나타내면 9 : □\n□에 들어갈 수는?", "g6-u8", {
+        answer: 2,
+      }),
+      /잇는 식|connects them/,
+      {
+        ko: /^0\.9와 0\.2에 똑같이 10을 곱해 자연수의 비로 바꿔 보자\.$/,
+        en: /^Multiply both 0\.9 and 0\.2 by 10 to make a ratio of whole numbers\.$/,
+      },
+    ],
+    [
+      "1000 once, no 100, 10 six times and 1 seven times",
+      inUnit("1000이 1개, 100이 0개, 10이 6개, 1이 7개인 수는?", "g2-u5", {
+        tag: "x-g2-zero-place",
+        answer: 1067,
+      }),
+      /잇는 식|connects them/,
+      { ko: /하나도 없는 자리에는 0을 써\.$/, en: /Write 0 where there are none\.$/ },
+    ],
+    [
+      "the 8th number from 4 growing by 2",
+      inUnit("4부터 시작해서 2씩 커지는 수들이 있어요.\n8번째 수는?", "g1-u4", {
+        tag: "x-g1-nth",
+        answer: 18,
+        packageId: "g1",
+      }),
+      /잇는 식|connects them/,
+      {
+        ko: /^4부터 2씩 뛰어 세며 수를 차례로 써 보고, 8번째 수에 ○를 해 보자\.$/,
+        en: /^Start at 4 and skip count by 2, writing each number in order, then circle the 8th one\.$/,
+      },
+    ],
+    [
+      "24 divided by a number is 4, then 54 by the same number",
+      inUnit("24를 어떤 수로 나누었더니 4가 되었어요.\n54를 같은 수로 나누면 얼마일까요?", "g4-u3", {
+        tag: "kw-find-then-other",
+        answer: 9,
+      }),
+      /잇는 식|connects them/,
+      {
+        ko: /^24 ÷ □ = 4에서 □는 24 ÷ 4로 구해, 그 수로 54를 나누어 보자\.$/,
+        en: /^Since 24 ÷ □ = 4, find □ with 24 ÷ 4, then divide 54 by that number\.$/,
+      },
     ],
   ];
 

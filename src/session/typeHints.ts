@@ -14,7 +14,7 @@ import {
   twoUnitsOfOneKind,
 } from "../engine/cardFit";
 import { fractionWithParticle } from "../engine/helperKit";
-import { KOREAN_COUNT_WORDS, numberToWords } from "../engine/numberWords";
+import { KOREAN_COUNT_WORDS, numberToWords, ordinalEn } from "../engine/numberWords";
 import type { Problem } from "../engine/types";
 import { explainProblem } from "../solutions";
 
@@ -1217,6 +1217,20 @@ function cardsHint(ko: string): string | null {
     /((?:\d\s*,\s*)+\d)\s*[을를]?\s*한 번씩 (?:써서|사용하여|만 써서)/.exec(ko);
   if (!found?.[1]) return null;
   const list = found[1].replace(/\s*(?:,|와|과)\s*/g, ", ");
+  // one card picked by clues: each card checked against them, no list of every way
+  if (/고른 (?:수|카드)는/.test(ko)) {
+    const parity = /(홀수|짝수)/.exec(ko)?.[1];
+    const bound = /(\d+)보다 (커|작아)/.exec(ko);
+    if (parity && bound)
+      return pickText(
+        `${list} 카드를 하나씩 보며 ${parity}인지, ${bound[1]}보다 ${bound[2] === "커" ? "큰" : "작은"}지 살펴보고, 두 조건에 모두 맞는 카드를 찾아보자.`,
+        `Check each card (${joinListEn(list)}): is it ${parity === "홀수" ? "odd" : "even"}? Is it ${bound[2] === "커" ? "greater" : "less"} than ${bound[1]}? Find the card that passes both.`,
+      );
+    return pickText(
+      `${list} 카드를 하나씩 보며 조건마다 맞는지 살펴보고, 조건에 모두 맞는 카드를 찾아보자.`,
+      `Check each card (${joinListEn(list)}) against every clue, and find the card that passes them all.`,
+    );
+  }
   // the least or the greatest made from cards: the highest place is settled first, no list of every way
   const least = /가장 작/.test(ko) && !/가장 (?:크|큰)/.test(ko);
   if (least || /가장 (?:크|큰)/.test(ko))
@@ -2930,6 +2944,43 @@ function undoRuleHint(ko: string): string | null {
   );
 }
 
+/** A rule △ = □ × k + c or △ = □ + c given whole: □ told put in, □ grown by one, or △ passing a bound. */
+function givenRuleHint(ko: string): string | null {
+  const rule = /△ = □ ([×+]) (\d+)(?: \+ (\d+))?(?![\d.])/.exec(ko);
+  if (!rule) return null;
+  const [, op, k, c] = rule;
+  const of = (n: string) => `${n} ${op} ${k}${c === undefined ? "" : ` + ${c}`}`;
+  const told = /□가 (\d+)일 때 △는/.exec(ko)?.[1];
+  if (told !== undefined)
+    return pickText(
+      `□ 자리에 ${withParticle(told, "을")} 넣어 ${withParticle(of(told), "을")} 계산해 보자.`,
+      `Put ${told} in for □ and work out ${of(told)}.`,
+    );
+  if (/□가 1씩 커지면 △는 얼마씩/.test(ko))
+    return pickText(
+      "□에 1과 2를 차례로 넣어 △를 구하고, △가 얼마만큼 커졌는지 보자.",
+      "Put 1 and then 2 in for □, find △ each time, and see how much △ went up.",
+    );
+  const bound = /△가 (\d+)보다 커지는 가장 작은/.exec(ko)?.[1];
+  if (bound !== undefined)
+    return pickText(
+      `□에 1, 2, 3, …을 차례로 넣어 ${withParticle(of("□"), "을")} 구하고, 처음으로 ${bound}보다 커지는 □를 찾아보자.`,
+      `Put 1, 2, 3, … in for □ in turn, work out ${of("□")}, and find the first □ that makes it more than ${bound}.`,
+    );
+  return null;
+}
+
+/** "39 + 15 = 8 + □": the side with no blank worked first, then the addend that makes it. */
+function balancedSumHint(ko: string): string | null {
+  const sides = /^\s*(\d+) \+ (\d+) = (\d+) \+ □\s*$/m.exec(ko);
+  if (!sides) return null;
+  const [, a, b, c] = sides;
+  return pickText(
+    `${a} + ${withParticle(b, "을")} 먼저 계산하고, ${withParticle(c, "에")} 얼마를 더해야 그 수가 되는지 찾아보자.`,
+    `Work out ${a} + ${b} first, then find what to add to ${c} to make that number.`,
+  );
+}
+
 /** An odd run of consecutive numbers summed: the sum divided by the count is the middle one. */
 function consecutiveSumHint(ko: string): string | null {
   const run =
@@ -2941,6 +2992,152 @@ function consecutiveSumHint(ko: string): string | null {
     `${withParticle(run[3], "을")} ${withParticle(count, "로")} 나누어 가운데 수부터 구해 보자.`,
     `Divide ${run[3]} by ${count} to find the middle number first.`,
   );
+}
+
+/** Nine numbers in a magic square: every line has the same sum, found from the total first. */
+function magicSquareHint(ko: string): string | null {
+  const run = /(\d+)부터 (\d+)까지의 아홉 개 수[\s\S]*합이 모두 같[\s\S]*한가운데/.exec(ko);
+  if (!run) return null;
+  const [, a, b] = run;
+  return pickText(
+    `${a}부터 ${b}까지 아홉 수를 모두 더하고 3으로 나누어, 한 줄의 합부터 구해 보자.`,
+    `Add the nine numbers from ${a} to ${b}, then divide by 3 to find the sum of each line first.`,
+  );
+}
+
+/** The number divided, told by its divisor, quotient and remainder: multiplied back, the remainder added. */
+function dividendHint(ko: string): string | null {
+  if (!/어떤 수는|□에 알맞은 수|나누어지는 수는|그 수를 \d+[으]?로 나[누눈]|바르게 계산하면/.test(ko))
+    return null;
+  const told =
+    /(\d+)[으]?로 나(?:누었더니|눴더니|누면)\s*몫이 (\d+)(?:이고|,)\s*나머지가 (\d+)/.exec(ko) ??
+    /□ ÷ (\d+)의 몫은 (\d+), 나머지는 (\d+)/.exec(ko) ??
+    /(\d+)[으]?로 나누었더니\s*몫과 나머지가 각각 (\d+), (\d+)/.exec(ko);
+  const byDivisor = /몫이 (\d+), 나머지가 (\d+)[\s\S]*나누는 수가 (\d+)/.exec(ko);
+  const [d, q, r] = told
+    ? [told[1], told[2], told[3]]
+    : byDivisor
+      ? [byDivisor[3], byDivisor[1], byDivisor[2]]
+      : [];
+  if (d === undefined || q === undefined || r === undefined) return null;
+  if (Number(r) === 0)
+    return pickText(
+      `나누는 수 ${withParticle(d, "와")} 몫 ${withParticle(q, "을")} 곱해, 나누어지는 수부터 구해 보자.`,
+      `Multiply the divisor ${d} by the quotient ${q} to find the number that was divided.`,
+    );
+  return pickText(
+    `나누는 수 ${withParticle(d, "와")} 몫 ${withParticle(q, "을")} 곱하고 나머지 ${withParticle(r, "을")} 더해, 나누어지는 수부터 구해 보자.`,
+    `Multiply the divisor ${d} by the quotient ${q} and add the remainder ${r} to find the number that was divided.`,
+  );
+}
+
+/** The smallest common denominator: the larger denominator's multiples, the first the other divides. */
+function leastDenominatorHint(ko: string): string | null {
+  if (!/가장 작은 공통분모/.test(ko)) return null;
+  const pair =
+    /\d+\s*\/\s*(\d+)[과와]\s*\d+\s*\/\s*(\d+)/.exec(ko) ?? /(\d+)분의 \d+[과와] (\d+)분의 \d+/.exec(ko);
+  if (!pair) return null;
+  const [small, big] = [Number(pair[1]), Number(pair[2])].sort((x, y) => x - y);
+  return pickText(
+    `큰 분모 ${big}의 배수를 차례로 쓰고, ${withParticle(small, "로")} 나누어떨어지는 첫 수를 찾아보자.`,
+    `List the multiples of the larger denominator, ${big}, in order, and find the first one that is also a multiple of ${small}.`,
+  );
+}
+
+/** A runner's place and the runners behind: every runner drawn as a circle and counted. */
+function raceCountHint(ko: string): string | null {
+  const race = /(\d+)등으로 들어왔[\s\S]*꼴찌 사이에는 (\d+)명[\s\S]*모두 몇 명/.exec(ko);
+  if (!race) return null;
+  const [place, between] = [Number(race[1]), Number(race[2])];
+  return pickText(
+    `${place}등까지 ○를 ${place}개 그리고, 그 뒤에 사이의 ${between}명과 꼴찌 1명을 ○로 더 그려 모두 세어 보자.`,
+    `Draw ${countEn(place, "circle")} for the runners up to ${ordinalEn(place)} place, then ${between} more for the ${between === 1 ? "runner" : "runners"} in between and 1 for the last runner. Count them all.`,
+  );
+}
+
+/** "세모 3개, 네모 2개, 동그라미 3개 … 가장 많이 쓴 모양은 몇 개": the told counts compared, none worked. */
+function mostOfCountsHint(ko: string): string | null {
+  const asked = /가장 (많이|적게) 쓴[^?]*몇 개|가장 (많은|적은) [^?]*몇 개/.exec(ko);
+  if (!asked || /차/.test(ko)) return null;
+  const counts = [...ko.matchAll(/[가-힣]+ (\d+)개/g)].map((m) => m[1] ?? "");
+  if (counts.length < 3) return null;
+  const list = counts.join(", ");
+  const most = /많/.test(asked[0]);
+  return pickText(
+    `${withParticle(list, "을")} 견주어 가장 ${most ? "큰" : "작은"} 수를 찾아보자.`,
+    `Compare ${joinListEn(list)}. Which number is the ${most ? "biggest" : "smallest"}?`,
+  );
+}
+
+/** "1000이 1개, 100이 0개, 10이 6개, 1이 7개인 수": each count written in its place, 0 where there is none or none is told. */
+function placeCountsHint(ko: string): string | null {
+  if (!/1000이 \d+개,[\s\S]*?(?:100|10|1)이 \d+개인 수/.test(ko)) return null;
+  return pickText(
+    "천, 백, 십, 일의 자리 칸을 그리고, 1000, 100, 10, 1이 각각 몇 개인지 그 자리에 써 보자. 하나도 없는 자리에는 0을 써.",
+    "Draw columns for the thousands, hundreds, tens and ones places, and write how many of each there are in its column. Write 0 where there are none.",
+  );
+}
+
+/** A ratio of decimals made a ratio of whole numbers: both terms multiplied by the same 10 or 100. */
+function decimalRatioHint(ko: string): string | null {
+  const ratio = /(\d+\.(\d+)) : (\d+\.(\d+))[을를] 가장 간단한\s*자연수의 비/.exec(ko);
+  if (!ratio) return null;
+  const [, a, da = "", b, db = ""] = ratio;
+  const by = 10 ** Math.max(da.length, db.length);
+  return pickText(
+    `${withParticle(a, "와")} ${b}에 똑같이 ${withParticle(by, "을")} 곱해 자연수의 비로 바꿔 보자.`,
+    `Multiply both ${a} and ${b} by ${by} to make a ratio of whole numbers.`,
+  );
+}
+
+/** "6 : 8의 비율을 소수로": the value of a ratio is its first term divided by its second. */
+function ratioValueHint(ko: string): string | null {
+  const ratio = /(\d+) : (\d+)의 비율을\s*소수로/.exec(ko);
+  if (!ratio) return null;
+  const [, a, b] = ratio;
+  return pickText(
+    `비율은 비교하는 양 ÷ 기준량이야. ${a} ÷ ${withParticle(b, "을")} 소수로 계산해 보자.`,
+    `The value of a ratio is the first number divided by the second. Work out ${a} ÷ ${b} as a decimal.`,
+  );
+}
+
+/** The n-th of numbers growing by the same step from a start, or of shapes growing by so many each time. */
+function nthTermHint(ko: string): string | null {
+  const run = /(\d+)부터 시작해서 (\d+)씩 커지는 수들[\s\S]*?(\d+)번째 수/.exec(ko);
+  if (run) {
+    const [, start, by, n] = run;
+    return pickText(
+      `${start}부터 ${by}씩 뛰어 세며 수를 차례로 써 보고, ${n}번째 수에 ○를 해 보자.`,
+      `Start at ${start} and skip count by ${by}, writing each number in order, then circle the ${ordinalEn(Number(n))} one.`,
+    );
+  }
+  const shapes = /첫 번째 모양은[^\n]*?다음 모양으로 갈 때마다 (\d+)개씩 늘어나[\s\S]*?(\d+)번째 모양/.exec(
+    ko,
+  );
+  if (!shapes) return null;
+  const [, by, n] = shapes;
+  return pickText(
+    `첫 번째 모양에서 ${n}번째 모양까지 ${by}개씩 몇 번 늘어나는지 먼저 세어 보자.`,
+    `First count how many times the shape grows by ${by} on the way from the 1st shape to the ${ordinalEn(Number(n))}.`,
+  );
+}
+
+/** "24를 어떤 수로 나누었더니 4가 되었어요": the divisor found as 24 ÷ 4, then used on the other number. */
+function unknownDivisorHint(ko: string): string | null {
+  const found = /(\d+(?:\.\d+)?)[을를] 어떤 수로 나누었더니 (\d+(?:\.\d+)?)[이가] 되었/.exec(ko);
+  if (!found) return null;
+  const [, a, b] = found;
+  const other = /(\d+(?:\.\d+)?)[을를] 같은 수로 나누/.exec(ko)?.[1];
+  const first = pickText(
+    `${a} ÷ □ = ${b}에서 □는 ${a} ÷ ${withParticle(b, "로")} 구해`,
+    `Since ${a} ÷ □ = ${b}, find □ with ${a} ÷ ${b}`,
+  );
+  return other === undefined
+    ? pickText(`${first} 보자.`, `${first}.`)
+    : pickText(
+        `${first}, 그 수로 ${withParticle(other, "을")} 나누어 보자.`,
+        `${first}, then divide ${other} by that number.`,
+      );
 }
 
 /** What a reading of the third step is given: the problem, its card's key and its Korean prompt. */
@@ -2965,9 +3162,21 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   speedsComparedHint,
   consecutiveSumHint,
   undoRuleHint,
+  givenRuleHint,
+  balancedSumHint,
   fractionToDecimalHint,
   commonMultiplesHint,
   productDigitsHint,
+  magicSquareHint,
+  dividendHint,
+  leastDenominatorHint,
+  raceCountHint,
+  mostOfCountsHint,
+  placeCountsHint,
+  decimalRatioHint,
+  ratioValueHint,
+  nthTermHint,
+  unknownDivisorHint,
 ];
 
 /** A box's volume or surface area, from the three lengths the picture gives. */

@@ -137,6 +137,8 @@ describe("working backward names the operations the task undoes", () => {
     const [, quotient, rest] = /몫이\s*(\d+)[^.]*나머지가\s*(\d+)/.exec(String(problem.promptKo)) ?? [];
     expect(shown(problem, "ko")[2]).toContain(`몫 ${quotient}`);
     expect(shown(problem, "ko")[2]).toContain(`나머지 ${rest}`);
-    expect(shown(problem, "en")[2]).toMatch(new RegExp(`quotient ${quotient} and remainder ${rest}`));
+    expect(shown(problem, "en")[2]).toMatch(
+      new RegExp(`quotient ${quotient} and (?:add the )?remainder ${rest}`),
+    );
   });
 });
