@@ -180,13 +180,26 @@ describe("the quoted problems solve with their own numbers", () => {
       /어느 쪽이 더 무거울까/,
       (_, p) => [/저울/, new RegExp(`${p.answer}번`)],
     ],
+    [
+      "the least common denominator, found among the multiples and checked by both",
+      CURRICULUM_LISTS.g5Generators,
+      /1\/(\d+)과 1\/(\d+)을 통분할 때\n가장 작은 공통분모는 얼마일까/,
+      ([a, b], p) => [
+        new RegExp(
+          `${p.answer} ÷ ${a} = ${Number(p.answer) / a}, ${p.answer} ÷ ${b} = ${Number(p.answer) / b}`,
+        ),
+        /배수|나누어떨어지므로/,
+      ],
+    ],
   ])("%s", (_, list, prompt, expected) => {
     const problem = drawn(list, prompt);
     const numbers = (prompt.exec(problem.prompt) ?? []).slice(1).map(Number);
     const lines = explainProblem(problem);
     const steps = lines.filter((l) => !l.startsWith("그래서"));
     for (const pattern of expected(numbers, problem)) expect(steps.join("\n")).toMatch(pattern);
-    expect(lines.join("\n")).not.toMatch(/넓이의 단위|1000을|각도기|⭐가 나올|무엇으로 나눌지/);
+    expect(lines.join("\n")).not.toMatch(
+      /넓이의 단위|1000을|각도기|⭐가 나올|무엇으로 나눌지|분모와 분자에 똑같은/,
+    );
     expect(lines.at(-1)).toBe(closingLine(problem));
   });
 });
