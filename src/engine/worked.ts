@@ -387,6 +387,16 @@ export function lcmSteps(a: number, b: number): { steps: string[]; check: string
   };
 }
 
+/**
+ * The check of a sum of times in minutes and seconds worked out in seconds: the seconds turned back
+ * into minutes and seconds, set against the times added as they are told.
+ */
+export function minutesSecondsCheck(seconds: number, parts: readonly string[]): string {
+  const [m, s] = [Math.floor(seconds / 60), seconds % 60];
+  const back = s === 0 ? `${m}분` : m === 0 ? `${s}초` : `${m}분 ${s}초`;
+  return `${seconds}초를 분과 초로 바꾸면 ${withParticle(back, "이에요")}. ${withParticle(parts.join(" + "), "와")} 같나요?`;
+}
+
 /** The check of a friend's calculation: the right result, undone, gives the first number back. */
 export function redoCheck(a: number, op: "+" | "−" | "×", b: number): string {
   if (op === "+")

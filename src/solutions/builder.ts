@@ -99,7 +99,7 @@ function fromWorked(problem: Problem): Lines {
   if (!worked) return undefined;
   const steps = [...new Set(worked.steps.map((line) => line.trim()).filter(Boolean))];
   if (steps.length === 0) return undefined;
-  const check = worked.check?.trim() || fittingCardCheck(problem);
+  const check = worked.check?.trim() || fittingCardCheck(problem, steps);
   return [...steps, ...(check ? [`검산: ${check}`] : []), closingLine(problem)];
 }
 

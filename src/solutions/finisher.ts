@@ -561,12 +561,18 @@ export function closingLine(problem: Problem): string {
     : `그래서 정답은 ${withParticle(answer, "이에요")}.`;
 }
 
+/** Cards whose check asks about a step the solution must take: where its own steps take no such step, it gives way. */
+const CHECKED_STEPS: Readonly<Record<string, RegExp>> = {
+  // "1보다 작은 분수를 곱했을 때": a part found by dividing ("24 ÷ 6") multiplies nothing
+  "fraction.multiply": /×/,
+};
+
 /**
  * The card's check when it fits the task, else none: the skip-counting card's check fits only a
  * prompt that counts by jumps (other counts check the one-by-one count), and a check of unit
  * conversion only a prompt with two units of one kind.
  */
-function cardCheck(problem: Problem, card: StrategyCard): string | undefined {
+function cardCheck(problem: Problem, card: StrategyCard, steps?: readonly string[]): string | undefined {
   if (card.typeKey === "number.count" && !/뛰어|씩 세/.test(textOf(problem.promptKo ?? problem.prompt))) {
     return STRATEGY_CARDS["early.count"].check;
   }
@@ -576,16 +582,17 @@ function cardCheck(problem: Problem, card: StrategyCard): string | undefined {
     own !== undefined && card.check !== own
       ? cardFitsPrompt(card.typeKey, problem)
       : checkFitsPrompt(card.typeKey, problem);
-  if (fits) return card.check;
+  const step = Object.hasOwn(CHECKED_STEPS, card.typeKey) ? CHECKED_STEPS[card.typeKey] : undefined;
+  if (fits && !(steps && step && !steps.some((line) => step.test(line)))) return card.check;
   // a check about another task gives way to the general card's, where the task calculates
   return card.typeKey !== "general.problem" && checkFitsPrompt("general.problem", problem)
     ? STRATEGY_CARDS["general.problem"].check
     : undefined;
 }
 
-/** The problem's strategy card's check, when it fits the task. */
-export function fittingCardCheck(problem: Problem): string | undefined {
-  return cardCheck(problem, strategyCardFor(problem));
+/** The problem's strategy card's check, when it fits the task (and the steps given, where given). */
+export function fittingCardCheck(problem: Problem, steps?: readonly string[]): string | undefined {
+  return cardCheck(problem, strategyCardFor(problem), steps);
 }
 
 export function finishExplanation(problem: Problem, lines: readonly string[]): string[] {
