@@ -12,7 +12,13 @@ import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
 import { workbookEntryFor } from "../lessons/workbook/entry";
 import { learningModelFor } from "../records/learningModel";
-import { closingLine, finishExplanation, fittingCardCheck, verifiedSteps } from "./finisher";
+import {
+  closingLine,
+  finishExplanation,
+  fittingCardCheck,
+  numberLineDistanceCheck,
+  verifiedSteps,
+} from "./finisher";
 import { manipLines } from "./manipSolutions";
 import { lineNumber, numericChoiceAnswer, showsBadValue, textOf } from "./shared";
 import {
@@ -99,7 +105,7 @@ function fromWorked(problem: Problem): Lines {
   if (!worked) return undefined;
   const steps = [...new Set(worked.steps.map((line) => line.trim()).filter(Boolean))];
   if (steps.length === 0) return undefined;
-  const check = worked.check?.trim() || fittingCardCheck(problem, steps);
+  const check = worked.check?.trim() || numberLineDistanceCheck(problem) || fittingCardCheck(problem, steps);
   return [...steps, ...(check ? [`검산: ${check}`] : []), closingLine(problem)];
 }
 

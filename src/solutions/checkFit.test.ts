@@ -29,7 +29,19 @@ describe("a card's check stands only where the task has what it checks, over eve
   unseedMathRandom();
   const solved = drawn.map(({ problem }) => {
     const lines = explainProblem(problem);
-    return { prompt: String(problem.promptKo ?? problem.prompt), kind: problem.figure?.kind, lines };
+    return { prompt: String(problem.promptKo ?? problem.prompt), kind: problem.figure?.kind, problem, lines };
+  });
+
+  it("a distance on a number line is checked by counting on from the smaller number", () => {
+    const asked = solved.filter(
+      ({ problem }) => problem.figure?.kind === "numline" && problem.figure.ask === "distance",
+    );
+    expect(asked.length).toBeGreaterThan(0);
+    const bad = asked.filter(({ problem, lines }) => {
+      const { start, end } = problem.figure?.span as { start: number; end: number };
+      return !checkOf(lines).includes(`${start} + ${end - start} = ${end}`);
+    });
+    expect(bad.map(({ prompt, lines }) => `${prompt} → ${lines.join(" / ")}`)).toEqual([]);
   });
 
   it("a fraction product's check follows steps that multiply", () => {

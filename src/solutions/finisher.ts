@@ -506,8 +506,21 @@ export function productCheck(a: number, b: number): string | undefined {
   return `곱을 ${p(b, "로")} 나누면 ${p(a, "가")} 나와요. ${n(a * b)} ÷ ${n(b)} = ${n(a)}입니다.`;
 }
 
+/** A number line's distance asked between two marked numbers: counted on again from the smaller one. */
+export function numberLineDistanceCheck(problem: Problem): string | undefined {
+  const figure = figureOf(problem);
+  const span = figure?.kind === "numline" && figure.ask === "distance" ? figure.span : undefined;
+  if (!span || typeof span !== "object") return undefined;
+  const { start, end } = span as { start?: unknown; end?: unknown };
+  if (typeof start !== "number" || typeof end !== "number" || !(end > start)) return undefined;
+  if (parseCountValue(rightAnswerText(problem)) !== end - start) return undefined;
+  return `${p(start, "에서")} ${end - start}칸 더 가면 ${p(end, "가")} 되나요? ${n(start)} + ${n(end - start)} = ${n(end)}입니다.`;
+}
+
 /** The check text (without "검산: ") that fits the problem, if any. */
 export function checkLineFor(problem: Problem): string | undefined {
+  const distance = numberLineDistanceCheck(problem);
+  if (distance) return distance;
   const counts = moreFewerCounts(problem);
   if (counts) {
     const g = Math.min(...counts);
