@@ -17,6 +17,7 @@ import {
   finishExplanation,
   fittingCardCheck,
   numberLineDistanceCheck,
+  stepCalculationCheck,
   verifiedSteps,
 } from "./finisher";
 import { manipLines } from "./manipSolutions";
@@ -105,7 +106,11 @@ function fromWorked(problem: Problem): Lines {
   if (!worked) return undefined;
   const steps = [...new Set(worked.steps.map((line) => line.trim()).filter(Boolean))];
   if (steps.length === 0) return undefined;
-  const check = worked.check?.trim() || numberLineDistanceCheck(problem) || fittingCardCheck(problem, steps);
+  const check =
+    worked.check?.trim() ||
+    numberLineDistanceCheck(problem) ||
+    fittingCardCheck(problem, steps) ||
+    stepCalculationCheck(steps);
   return [...steps, ...(check ? [`검산: ${check}`] : []), closingLine(problem)];
 }
 

@@ -14,6 +14,7 @@ import { classicTypeGenerators } from "../generators/sets/themed/classicTypes";
 import { drawEveryList } from "../test/everyList";
 import { seededRandom, seedMathRandom, unseedMathRandom } from "../test/random";
 import { explainProblem } from "./builder";
+import { stepCalculationCheck } from "./finisher";
 
 const FRACTION_PRODUCT_CHECK = "1보다 작은 분수를 곱했을 때";
 const TIME_OF_DAY_CHECK = "시각과 걸린 시간을";
@@ -30,6 +31,14 @@ describe("a card's check stands only where the task has what it checks, over eve
   const solved = drawn.map(({ problem }) => {
     const lines = explainProblem(problem);
     return { prompt: String(problem.promptKo ?? problem.prompt), kind: problem.figure?.kind, problem, lines };
+  });
+
+  it("a solution that ends in one calculation of two numbers has a check", () => {
+    const bad = solved.filter(({ problem, lines }) => {
+      const steps = stepsOf(lines);
+      return !problem.multi && stepCalculationCheck(steps) !== undefined && !checkOf(lines);
+    });
+    expect(bad.map(({ prompt, lines }) => `${prompt} → ${lines.join(" / ")}`)).toEqual([]);
   });
 
   it("a distance on a number line is checked by counting on from the smaller number", () => {
@@ -69,6 +78,27 @@ describe("a card's check stands only where the task has what it checks, over eve
         checkOf(lines).includes(SPACING_CHECK) && /(?:한 시간|하루|해마다|한 달)에?\s.*씩/.test(prompt),
     );
     expect(bad.map(({ prompt, lines }) => `${prompt} → ${checkOf(lines)}`)).toEqual([]);
+  });
+});
+
+describe("a solution's own last calculation, undone", () => {
+  it.each([
+    [["정삼각형은 세 변의 길이가 같아요.", "12 ÷ 3 = 4 (cm)"], "4 × 3 = 12"],
+    [["평행사변형에서 이웃한 두 각을 더하면 180°예요.", "180 − 50 = 130°입니다."], "130 + 50 = 180"],
+    [["다음 주 같은 요일은 7일 뒤예요.", "3 + 7 = 10 (일)"], "10 − 7 = 3"],
+    [["마름모는 네 변의 길이가 같아요.", "18 × 4 = 72 cm입니다."], "10 × 4 = 40, 8 × 4 = 32"],
+    [["전개도의 둘레는 모서리 14개의 길이예요.", "3 × 14 = 42 cm"], "14 × 3 = 42"],
+  ])("%j", (steps, expected) => {
+    expect(stepCalculationCheck(steps)).toContain(expected);
+  });
+
+  it.each([
+    ["a longer expression last", ["대각선을 4 − 3 = 1개 그을 수 있어요.", "4 × 1 ÷ 2 = 2개입니다."]],
+    ["a choice marked wrong", ["보기마다 계산해요.", "2 + 8 = 10 ⭕", "8 + 3 = 11 ❌"]],
+    ["a quotient with a remainder", ["317 ÷ 10 = 31 … 7이므로 31장까지 바꿀 수 있어요."]],
+    ["no calculation", ["마름모는 네 변의 길이가 같아요."]],
+  ])("none for %s", (_, steps) => {
+    expect(stepCalculationCheck(steps)).toBeUndefined();
   });
 });
 

@@ -560,6 +560,53 @@ export function checkLineFor(problem: Problem): string | undefined {
   }
 }
 
+const STEP_CALCULATION = /(\d+(?:\.\d+)?) ([+−×÷]) (\d+(?:\.\d+)?) = (\d+(?:\.\d+)?)(?! …)/g;
+
+/**
+ * The check of a solution's own last calculation of two numbers ("18 ÷ 3 = 6"), undone: for steps
+ * that end in a calculation where no card's check fits. A number inside a longer expression is no
+ * such calculation.
+ */
+export function stepCalculationCheck(steps: readonly string[]): string | undefined {
+  for (const line of [...steps].reverse()) {
+    // a choice marked right or wrong is no step of the solution's own
+    if (/[⭕❌]/u.test(line)) return undefined;
+    const found = [...line.matchAll(STEP_CALCULATION)].filter((m) => {
+      const before = line.slice(0, m.index).trimEnd().slice(-1);
+      return !/[\d.,)(+−×÷]/.test(before);
+    });
+    const last = found.at(-1);
+    // the last line that calculates decides: a longer expression there has no one step to undo
+    if (!last) {
+      if (/\d\s*[+−×÷]\s*\d/.test(line)) return undefined;
+      continue;
+    }
+    const [a, b, c] = [last[1], last[3], last[4]].map(Number);
+    const close = (x: number, y: number) => Math.abs(x - y) < TOLERANCE;
+    switch (last[2]) {
+      case "+":
+        return close(a + b, c)
+          ? `합에서 더한 수를 빼면 처음 수가 나와요. ${n(c)} − ${n(b)} = ${n(a)}입니다.`
+          : undefined;
+      case "−":
+        return close(a - b, c)
+          ? `차에 뺀 수를 더하면 처음 수가 나와요. ${n(c)} + ${n(b)} = ${n(a)}입니다.`
+          : undefined;
+      case "×":
+        if (!close(a * b, c) || !Number.isInteger(a) || !Number.isInteger(b)) return undefined;
+        // a product is undone by turning it round, not by a division its grade may not know
+        return (a <= 9 && b <= 9) || (a < 100 && a % 10 !== 0 && b <= 9)
+          ? productCheck(a, b)
+          : `곱하는 두 수의 순서를 바꾸어도 곱은 같아요. ${n(b)} × ${n(a)} = ${n(c)}입니다.`;
+      default:
+        return b !== 0 && close(a / b, c) && Number.isInteger(c)
+          ? `몫에 나누는 수를 곱하면 처음 수가 나와요. ${n(c)} × ${n(b)} = ${n(a)}입니다.`
+          : undefined;
+    }
+  }
+  return undefined;
+}
+
 /** The lines a card offers for filling up: its spoken lines for pre-readers, else lead and steps. */
 export function cardFillLines(card: StrategyCard): string[] {
   const speech = card.preReader?.speech;
@@ -627,7 +674,10 @@ export function finishExplanation(problem: Problem, lines: readonly string[]): s
       if (out.length >= FILL_TO) break;
     }
   }
-  const check = checkLineFor(problem) ?? (verified.length > 0 ? VERIFIED_CHECK : cardCheck(problem, card));
+  const check =
+    checkLineFor(problem) ??
+    (verified.length > 0 ? VERIFIED_CHECK : cardCheck(problem, card)) ??
+    stepCalculationCheck(out);
   if (check !== undefined && !out.some((line) => line.includes(check))) out.push(`검산: ${check}`);
   out.push(closingLine(problem));
   return out;
