@@ -47,7 +47,7 @@ describe("a card's check stands only where the task has what it checks, over eve
     );
     expect(asked.length).toBeGreaterThan(0);
     const bad = asked.filter(({ problem, lines }) => {
-      const { start, end } = problem.figure?.span as { start: number; end: number };
+      const { start, end } = (problem.figure as unknown as { span: { start: number; end: number } }).span;
       return !checkOf(lines).includes(`${start} + ${end - start} = ${end}`);
     });
     expect(bad.map(({ prompt, lines }) => `${prompt} → ${lines.join(" / ")}`)).toEqual([]);
