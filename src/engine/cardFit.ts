@@ -437,6 +437,8 @@ const unknownBox = matches(/□|어떤 수|\(\s*\)|빈칸/);
 const sequenceWords = matches(
   /규칙|뛰어|씩 (?:커|작아|늘|줄|많아|적어|짧아|길어|낮아|높아)|씩 더|다음에 올|다음 수|늘어놓|배열|되풀이|반복/,
 );
+/** Numbers told as a row or a rule of counting ("다음에 올 수", "3씩 뛰어 세면"), not an amount changing by steps. */
+const numberRowWords = matches(/규칙|뛰어|다음에 올|다음 수|늘어놓|배열|되풀이|반복|번째|수를/);
 /** A row of numbers with a box among them ("8  10  12  □", "17, 15, 13, □"): a sequence, no equation. */
 const BOXED_ROW = /(?:(?:\d+|□)\s*,?\s+){2,}(?:\d+|□)|(?:(?:\d+|□)\s*,\s*){2,}(?:\d+|□)/g;
 const boxedRow = (text: string): boolean => [...text.matchAll(BOXED_ROW)].some(([row]) => row.includes("□"));
@@ -808,6 +810,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(rateStory),
       not(repeatingPicture),
     ),
+    // the spaces between numbers are checked where numbers stand in a row, not where an amount grows by a step
+    anyOf(listOfNumbers, shownRow, figures("numstrip", "pattern", "picturesequence"), numberRowWords),
   ),
   "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),
   "number.range": needs(matches(/이상|이하|초과|미만|범위/)),
@@ -998,7 +1002,11 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     ),
   ),
   "measure.length": needs(anyOf(figures("ruler"), measureBy), not(unitsCounted)),
-  "measure.time": needs(allOf(anyOf(timeWords, figures("clock", "clockmake")), not(asksConversion))),
+  "measure.time": needs(
+    allOf(anyOf(timeWords, figures("clock", "clockmake")), not(asksConversion)),
+    // a time of day and a time taken are mixed up only where a time of day is told
+    anyOf(figures("clock", "clockmake"), timeOfDay),
+  ),
   "measure.clock": needs(anyOf(figures("clock", "clockmake"), matches(/바늘|시계/))),
   "measure.angle": needs(
     anyOf(

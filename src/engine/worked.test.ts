@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { compareSteps, decimalSubtractSteps } from "./worked";
+import { compareSteps, decimalSubtractSteps, lcmSteps } from "./worked";
 
 describe("decimalSubtractSteps", () => {
   it.each([
@@ -61,5 +61,35 @@ describe("compareSteps", () => {
   ] as const)("%j picks with the word for its count", (numbers, biggest, pick) => {
     const steps = compareSteps(numbers, biggest);
     expect(steps[steps.length - 1]).toBe(pick);
+  });
+});
+
+describe("lcmSteps", () => {
+  const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+  it("lists the bigger number's multiples up to the first the smaller divides, and checks it by both", () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 2, max: 12 }), fc.integer({ min: 2, max: 12 }), (a, b) => {
+        const least = (a * b) / gcd(a, b);
+        const { steps, check } = lcmSteps(a, b);
+        const listed = /배수를 차례로 써요: ([\d, ]+)\./.exec(steps.join("\n"));
+        const multiples = listed ? listed[1].split(", ").map(Number) : [Math.max(a, b)];
+        expect(multiples.at(-1)).toBe(least);
+        expect(multiples.slice(0, -1).every((m) => m % Math.min(a, b) !== 0)).toBe(true);
+        expect(steps.join("\n")).toContain(String(least));
+        expect(check).toContain(`${least} ÷ ${a} = ${least / a}`);
+        expect(check).toContain(`${least} ÷ ${b} = ${least / b}`);
+      }),
+    );
+  });
+
+  it.each([
+    [
+      4,
+      9,
+      ["큰 수 9의 배수를 차례로 써요: 9, 18, 27, 36.", "이 중 처음으로 4로 나누어떨어지는 수는 36이에요."],
+    ],
+    [3, 9, ["큰 수 9의 첫 배수는 9 자신이에요.", "9 ÷ 3 = 3으로 나누어떨어지므로 가장 작은 공배수는 9예요."]],
+  ])("%i and %i", (a, b, steps) => {
+    expect(lcmSteps(a, b).steps).toEqual(steps);
   });
 });

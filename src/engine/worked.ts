@@ -363,6 +363,40 @@ export function largestFromCardsSteps(digits: readonly number[]): { steps: strin
   };
 }
 
+/**
+ * Steps of the least common multiple of two numbers: the bigger one's multiples in turn until the
+ * first that the smaller one divides; the check divides it by both.
+ */
+export function lcmSteps(a: number, b: number): { steps: string[]; check: string } {
+  const [small, big] = a < b ? [a, b] : [b, a];
+  const multiples = [big];
+  while (multiples[multiples.length - 1] % small !== 0) multiples.push(big * (multiples.length + 1));
+  const least = multiples[multiples.length - 1];
+  return {
+    steps:
+      least === big
+        ? [
+            `큰 수 ${withReadingParticle(big, "의")} 첫 배수는 ${big} 자신이에요.`,
+            `${big} ÷ ${small} = ${withReadingParticle(big / small, "으로")} 나누어떨어지므로 가장 작은 공배수는 ${withReadingParticle(big, "이에요")}.`,
+          ]
+        : [
+            `큰 수 ${withReadingParticle(big, "의")} 배수를 차례로 써요: ${multiples.join(", ")}.`,
+            `이 중 처음으로 ${withReadingParticle(small, "으로")} 나누어떨어지는 수는 ${withReadingParticle(least, "이에요")}.`,
+          ],
+    check: `${least} ÷ ${a} = ${least / a}, ${least} ÷ ${b} = ${withReadingParticle(least / b, "으로")} 둘 다 나누어떨어지나요?`,
+  };
+}
+
+/**
+ * The check of a sum of times in minutes and seconds worked out in seconds: the seconds turned back
+ * into minutes and seconds, set against the times added as they are told.
+ */
+export function minutesSecondsCheck(seconds: number, parts: readonly string[]): string {
+  const [m, s] = [Math.floor(seconds / 60), seconds % 60];
+  const back = s === 0 ? `${m}분` : m === 0 ? `${s}초` : `${m}분 ${s}초`;
+  return `${seconds}초를 분과 초로 바꾸면 ${withParticle(back, "이에요")}. ${withParticle(parts.join(" + "), "와")} 같나요?`;
+}
+
 /** The check of a friend's calculation: the right result, undone, gives the first number back. */
 export function redoCheck(a: number, op: "+" | "−" | "×", b: number): string {
   if (op === "+")

@@ -12,7 +12,14 @@ import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
 import { workbookEntryFor } from "../lessons/workbook/entry";
 import { learningModelFor } from "../records/learningModel";
-import { closingLine, finishExplanation, fittingCardCheck, verifiedSteps } from "./finisher";
+import {
+  closingLine,
+  finishExplanation,
+  fittingCardCheck,
+  numberLineDistanceCheck,
+  stepCalculationCheck,
+  verifiedSteps,
+} from "./finisher";
 import { manipLines } from "./manipSolutions";
 import { lineNumber, numericChoiceAnswer, showsBadValue, textOf } from "./shared";
 import {
@@ -99,7 +106,11 @@ function fromWorked(problem: Problem): Lines {
   if (!worked) return undefined;
   const steps = [...new Set(worked.steps.map((line) => line.trim()).filter(Boolean))];
   if (steps.length === 0) return undefined;
-  const check = worked.check?.trim() || fittingCardCheck(problem);
+  const check =
+    worked.check?.trim() ||
+    numberLineDistanceCheck(problem) ||
+    fittingCardCheck(problem, steps) ||
+    stepCalculationCheck(steps);
   return [...steps, ...(check ? [`검산: ${check}`] : []), closingLine(problem)];
 }
 

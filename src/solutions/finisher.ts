@@ -506,8 +506,21 @@ export function productCheck(a: number, b: number): string | undefined {
   return `곱을 ${p(b, "로")} 나누면 ${p(a, "가")} 나와요. ${n(a * b)} ÷ ${n(b)} = ${n(a)}입니다.`;
 }
 
+/** A number line's distance asked between two marked numbers: counted on again from the smaller one. */
+export function numberLineDistanceCheck(problem: Problem): string | undefined {
+  const figure = figureOf(problem);
+  const span = figure?.kind === "numline" && figure.ask === "distance" ? figure.span : undefined;
+  if (!span || typeof span !== "object") return undefined;
+  const { start, end } = span as { start?: unknown; end?: unknown };
+  if (typeof start !== "number" || typeof end !== "number" || !(end > start)) return undefined;
+  if (parseCountValue(rightAnswerText(problem)) !== end - start) return undefined;
+  return `${p(start, "에서")} ${end - start}칸 더 가면 ${p(end, "가")} 되나요? ${n(start)} + ${n(end - start)} = ${n(end)}입니다.`;
+}
+
 /** The check text (without "검산: ") that fits the problem, if any. */
 export function checkLineFor(problem: Problem): string | undefined {
+  const distance = numberLineDistanceCheck(problem);
+  if (distance) return distance;
   const counts = moreFewerCounts(problem);
   if (counts) {
     const g = Math.min(...counts);
@@ -547,6 +560,53 @@ export function checkLineFor(problem: Problem): string | undefined {
   }
 }
 
+const STEP_CALCULATION = /(\d+(?:\.\d+)?) ([+−×÷]) (\d+(?:\.\d+)?) = (\d+(?:\.\d+)?)(?! …)/g;
+
+/**
+ * The check of a solution's own last calculation of two numbers ("18 ÷ 3 = 6"), undone: for steps
+ * that end in a calculation where no card's check fits. A number inside a longer expression is no
+ * such calculation.
+ */
+export function stepCalculationCheck(steps: readonly string[]): string | undefined {
+  for (const line of [...steps].reverse()) {
+    // a choice marked right or wrong is no step of the solution's own
+    if (/[⭕❌]/u.test(line)) return undefined;
+    const found = [...line.matchAll(STEP_CALCULATION)].filter((m) => {
+      const before = line.slice(0, m.index).trimEnd().slice(-1);
+      return !/[\d.,)(+−×÷]/.test(before);
+    });
+    const last = found.at(-1);
+    // the last line that calculates decides: a longer expression there has no one step to undo
+    if (!last) {
+      if (/\d\s*[+−×÷]\s*\d/.test(line)) return undefined;
+      continue;
+    }
+    const [a, b, c] = [last[1], last[3], last[4]].map(Number);
+    const close = (x: number, y: number) => Math.abs(x - y) < TOLERANCE;
+    switch (last[2]) {
+      case "+":
+        return close(a + b, c)
+          ? `합에서 더한 수를 빼면 처음 수가 나와요. ${n(c)} − ${n(b)} = ${n(a)}입니다.`
+          : undefined;
+      case "−":
+        return close(a - b, c)
+          ? `차에 뺀 수를 더하면 처음 수가 나와요. ${n(c)} + ${n(b)} = ${n(a)}입니다.`
+          : undefined;
+      case "×":
+        if (!close(a * b, c) || !Number.isInteger(a) || !Number.isInteger(b)) return undefined;
+        // a product is undone by turning it round, not by a division its grade may not know
+        return (a <= 9 && b <= 9) || (a < 100 && a % 10 !== 0 && b <= 9)
+          ? productCheck(a, b)
+          : `곱하는 두 수의 순서를 바꾸어도 곱은 같아요. ${n(b)} × ${n(a)} = ${n(c)}입니다.`;
+      default:
+        return b !== 0 && close(a / b, c) && Number.isInteger(c)
+          ? `몫에 나누는 수를 곱하면 처음 수가 나와요. ${n(c)} × ${n(b)} = ${n(a)}입니다.`
+          : undefined;
+    }
+  }
+  return undefined;
+}
+
 /** The lines a card offers for filling up: its spoken lines for pre-readers, else lead and steps. */
 export function cardFillLines(card: StrategyCard): string[] {
   const speech = card.preReader?.speech;
@@ -561,12 +621,18 @@ export function closingLine(problem: Problem): string {
     : `그래서 정답은 ${withParticle(answer, "이에요")}.`;
 }
 
+/** Cards whose check asks about a step the solution must take: where its own steps take no such step, it gives way. */
+const CHECKED_STEPS: Readonly<Record<string, RegExp>> = {
+  // "1보다 작은 분수를 곱했을 때": a part found by dividing ("24 ÷ 6") multiplies nothing
+  "fraction.multiply": /×/,
+};
+
 /**
  * The card's check when it fits the task, else none: the skip-counting card's check fits only a
  * prompt that counts by jumps (other counts check the one-by-one count), and a check of unit
  * conversion only a prompt with two units of one kind.
  */
-function cardCheck(problem: Problem, card: StrategyCard): string | undefined {
+function cardCheck(problem: Problem, card: StrategyCard, steps?: readonly string[]): string | undefined {
   if (card.typeKey === "number.count" && !/뛰어|씩 세/.test(textOf(problem.promptKo ?? problem.prompt))) {
     return STRATEGY_CARDS["early.count"].check;
   }
@@ -576,16 +642,17 @@ function cardCheck(problem: Problem, card: StrategyCard): string | undefined {
     own !== undefined && card.check !== own
       ? cardFitsPrompt(card.typeKey, problem)
       : checkFitsPrompt(card.typeKey, problem);
-  if (fits) return card.check;
+  const step = Object.hasOwn(CHECKED_STEPS, card.typeKey) ? CHECKED_STEPS[card.typeKey] : undefined;
+  if (fits && !(steps && step && !steps.some((line) => step.test(line)))) return card.check;
   // a check about another task gives way to the general card's, where the task calculates
   return card.typeKey !== "general.problem" && checkFitsPrompt("general.problem", problem)
     ? STRATEGY_CARDS["general.problem"].check
     : undefined;
 }
 
-/** The problem's strategy card's check, when it fits the task. */
-export function fittingCardCheck(problem: Problem): string | undefined {
-  return cardCheck(problem, strategyCardFor(problem));
+/** The problem's strategy card's check, when it fits the task (and the steps given, where given). */
+export function fittingCardCheck(problem: Problem, steps?: readonly string[]): string | undefined {
+  return cardCheck(problem, strategyCardFor(problem), steps);
 }
 
 export function finishExplanation(problem: Problem, lines: readonly string[]): string[] {
@@ -607,7 +674,10 @@ export function finishExplanation(problem: Problem, lines: readonly string[]): s
       if (out.length >= FILL_TO) break;
     }
   }
-  const check = checkLineFor(problem) ?? (verified.length > 0 ? VERIFIED_CHECK : cardCheck(problem, card));
+  const check =
+    checkLineFor(problem) ??
+    (verified.length > 0 ? VERIFIED_CHECK : cardCheck(problem, card)) ??
+    stepCalculationCheck(out);
   if (check !== undefined && !out.some((line) => line.includes(check))) out.push(`검산: ${check}`);
   out.push(closingLine(problem));
   return out;

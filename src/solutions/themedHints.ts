@@ -245,10 +245,6 @@ export const THEMED_HINTS: readonly TagHintRow[] = [
     `1 kg은 1000 g이니 가방은 ${a1 * 1000 + g1} g, 상자는 ${a2 * 1000 + g2} g이에요.`,
     `${a1 * 1000 + g1} + ${a2 * 1000 + g2} = ${a} g`,
   ]),
-  rows(["kw-candle-burn"], ([len, r, t], a) => [
-    `${t}시간 동안 ${r} × ${t} = ${r * t} cm가 짧아져요.`,
-    `${len} − ${r * t} = ${a} cm`,
-  ]),
   rows(["kw-total-from-per-and-rest"], ([per, boxes, rest], a) => [
     `상자에 담은 사탕은 ${per} × ${boxes} = ${per * boxes}개예요.`,
     `남은 ${rest}개를 더하면 ${a}개예요.`,

@@ -15,6 +15,7 @@ import {
   withReadingParticle as rp,
 } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
+import { minutesSecondsCheck } from "../../engine/worked";
 import { shuffledChoices } from "./workbookChoices";
 import {
   workbookCalcGen as calc,
@@ -211,6 +212,7 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
         `1분은 60초이므로 ${x}분 ${y}초는 ${60 * x} + ${y} = ${60 * x + y}초예요.`,
         `${60 * x + y} + ${z} = ${60 * x + y + z}초입니다.`,
       ],
+      check: minutesSecondsCheck(60 * x + y + z, [`${x}분 ${y}초`, `${z}초`]),
       ko: `${x}분 ${y}초에 ${z}초를 더하면\n모두 몇 초일까?`,
       en: `${x} min ${y} sec plus ${z} sec is how many seconds?`,
       a: 60 * x + y + z,

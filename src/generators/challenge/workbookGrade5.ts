@@ -16,6 +16,7 @@ import {
   shuffle,
 } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
+import { lcmSteps } from "../../engine/worked";
 import { gcd, lcm } from "../curriculum/common";
 import { fixedChoices, shuffledChoices } from "./workbookChoices";
 import {
@@ -223,10 +224,8 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
     const x = randInt(3, 9);
     const y = randInt(3, 9);
     return {
-      steps: [
-        `가장 작은 공통분모는 두 분모의 최소공배수예요.`,
-        `${x}, ${y}의 최소공배수는 ${lcm(x, y)}입니다.`,
-      ],
+      steps: [`가장 작은 공통분모는 두 분모의 최소공배수예요.`, ...lcmSteps(x, y).steps],
+      check: lcmSteps(x, y).check,
       ko: `${x}분의 1과 ${y}분의 1을 통분할 때\n가장 작은 공통분모는?`,
       en: `What is the smallest common denominator of 1/${x} and 1/${y}?`,
       a: lcm(x, y),

@@ -23,7 +23,7 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
-import { calc, withWorked } from "../../engine/worked";
+import { calc, minutesSecondsCheck, withWorked } from "../../engine/worked";
 import { lazyModelProblem, type WholeOperation } from "../../records/learningModel";
 import { differentFrom } from "./common";
 
@@ -292,6 +292,7 @@ export const g3Generators: ProblemGenerator[] = [
           `${m1}분 ${s1}초 = ${calc`60 × ${m1} + ${s1}`}초, ${m2}분 ${s2}초 = ${calc`60 × ${m2} + ${s2}`}초`,
           `${calc`${60 * m1 + s1} + ${60 * m2 + s2}`} (초)`,
         ],
+        minutesSecondsCheck(60 * (m1 + m2) + s1 + s2, [`${m1}분 ${s1}초`, `${m2}분 ${s2}초`]),
       );
     }),
     // 4

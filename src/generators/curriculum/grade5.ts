@@ -19,7 +19,7 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
-import { calc, withWorked } from "../../engine/worked";
+import { calc, lcmSteps, withWorked } from "../../engine/worked";
 import { FORMULA_WHY_CHECK } from "./choiceKit";
 import { differentFrom, gcd, lcm, type RoundingCase, spreadAround } from "./common";
 
@@ -232,10 +232,8 @@ export const g5Generators: ProblemGenerator[] = [
       const b = differentFrom(a, () => randInt(2, 9));
       return withWorked(
         makeProblem(`${numberWithParticle(a, "와", "과")} ${b}의 최소공배수는 얼마일까?`, lcm(a, b)),
-        [
-          `${a}의 배수와 ${b}의 배수를 차례로 써서 처음 같아지는 수를 찾아요.`,
-          `${calc`${a} × ${lcm(a, b) / a}`}, ${calc`${b} × ${lcm(a, b) / b}`}`,
-        ],
+        lcmSteps(a, b).steps,
+        lcmSteps(a, b).check,
       );
     }),
     wordGen(() => {
@@ -392,10 +390,8 @@ export const g5Generators: ProblemGenerator[] = [
       const b = differentFrom(a, () => pick([3, 4, 5, 6, 8, 9]));
       return withWorked(
         makeProblem(`1/${a}과 1/${b}을 통분할 때\n가장 작은 공통분모는 얼마일까?`, lcm(a, b)),
-        [
-          `가장 작은 공통분모는 두 분모의 최소공배수예요.`,
-          `${calc`${a} × ${lcm(a, b) / a}`}, ${calc`${b} × ${lcm(a, b) / b}`}`,
-        ],
+        [`가장 작은 공통분모는 두 분모의 최소공배수예요.`, ...lcmSteps(a, b).steps],
+        lcmSteps(a, b).check,
       );
     }),
     calcGen(() => {

@@ -30,7 +30,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../engine/types";
-import { calc, withWorked } from "../../engine/worked";
+import { calc, minutesSecondsCheck, withWorked } from "../../engine/worked";
 import { differentFrom, gcd } from "./common";
 
 const iga = (n: number) => numberWithParticle(n, "가", "이");
@@ -97,6 +97,7 @@ export const g3HardGenerators: ProblemGenerator[] = [
     return withWorked(
       makeProblem(`${m}분 ${s}초짜리 노래를 두 번 들으면\n모두 몇 초일까?`, 2 * (60 * m + s)),
       [`${m}분 ${s}초는 ${calc`60 × ${m} + ${s}`} (초)`, `두 번이면 ${calc`${60 * m + s} × 2`} (초)`],
+      minutesSecondsCheck(2 * (60 * m + s), [`${m}분 ${s}초`, `${m}분 ${s}초`]),
     );
   }),
   hardCalcGen("g3-u5", () => {

@@ -210,6 +210,17 @@ describe("the quoted problems solve with their own numbers", () => {
       /수 배열표의 □에/,
       (_, p) => [new RegExp(`□의 (왼쪽|위|아래) 칸은 \\d+[^\\n]*= ${p.choices?.[p.answer - 1]}`)],
     ],
+    [
+      "the least common denominator, found among the multiples and checked by both",
+      CURRICULUM_LISTS.g5Generators,
+      /1\/(\d+)과 1\/(\d+)을 통분할 때\n가장 작은 공통분모는 얼마일까/,
+      ([a, b], p) => [
+        new RegExp(
+          `${p.answer} ÷ ${a} = ${Number(p.answer) / a}, ${p.answer} ÷ ${b} = ${Number(p.answer) / b}`,
+        ),
+        /배수|나누어떨어지므로/,
+      ],
+    ],
   ])("%s", (_, list, prompt, expected) => {
     const problem = drawn(list, prompt);
     const numbers = (prompt.exec(problem.prompt) ?? []).slice(1).map(Number);
@@ -217,7 +228,7 @@ describe("the quoted problems solve with their own numbers", () => {
     const steps = lines.filter((l) => !l.startsWith("그래서"));
     for (const pattern of expected(numbers, problem)) expect(steps.join("\n")).toMatch(pattern);
     expect(lines.join("\n")).not.toMatch(
-      /넓이의 단위|1000을|각도기|⭐가 나올|무엇으로 나눌지|한 묶음의 수가 전체/,
+      /넓이의 단위|1000을|각도기|⭐가 나올|무엇으로 나눌지|한 묶음의 수가 전체|분모와 분자에 똑같은/,
     );
     expect(lines.at(-1)).toBe(closingLine(problem));
   });

@@ -57,6 +57,31 @@ export function evenAbove(cards: readonly number[], bound: number): number {
   return arrangements(cards, 3).filter((d) => asNumber(d) > bound && asNumber(d) % 2 === 0).length;
 }
 
+/**
+ * The count of evenAbove worked by the hundreds digit: each hundreds card big enough, the even
+ * cards left for the ones place, and the cards left for the tens place.
+ */
+export function evenAboveSteps(cards: readonly number[], bound: number): string[] {
+  const tens = cards.length - 2;
+  const hundreds = [...cards].filter((h) => 100 * h > bound - 100).sort((x, y) => x - y);
+  const counts = hundreds.map((h) => cards.filter((c) => c !== h && c % 2 === 0).sort((x, y) => x - y));
+  const made = counts.map((evens) => evens.length * tens);
+  const total = made.reduce((sum, m) => sum + m, 0);
+  const places =
+    hundreds.length === 1
+      ? withParticle(String(hundreds[0]), "이에요")
+      : `${hundreds.join(", ")} 중 하나예요`;
+  return [
+    `${bound}보다 크려면 백의 자리는 ${places}. 짝수가 되려면 일의 자리에 짝수 카드가 오고, 십의 자리에는 남은 ${tens}장 중 하나가 와요.`,
+    ...hundreds.map((h, i) =>
+      counts[i].length === 0
+        ? `백의 자리 ${h}: 일의 자리에 올 짝수가 없어 0개예요.`
+        : `백의 자리 ${h}: 일의 자리 ${counts[i].join(", ")} → ${counts[i].length} × ${tens} = ${made[i]}개`,
+    ),
+    made.length === 1 ? `모두 ${total}개입니다.` : `${made.join(" + ")} = ${total}개입니다.`,
+  ];
+}
+
 /** The smaller angle between the hands at h:m, in whole degrees. */
 export function clockAngle(h: number, m: number): number {
   const d = Math.abs(30 * (h % 12) + m / 2 - 6 * m);
@@ -440,10 +465,7 @@ export const grade4Challenges: readonly ChallengeEntry[] = [
         evenAbove(cards, bound),
         tag,
       ),
-      [
-        `카드 ${withParticle(cards.join(", "), "으로")} 만든 세 자리 수 중 ${bound}보다 크고 일의 자리가 짝수인 것을 세요.`,
-        `모두 ${evenAbove(cards, bound)}개입니다.`,
-      ],
+      evenAboveSteps(cards, bound),
     );
   }),
   challenge("oly-g4-crypt11", "c", "g4-u3", 13, (tag) => {

@@ -92,6 +92,7 @@ export const grade3Everyday: ProblemGenerator[] = [
         `전체의 1/${d}은 ${d * k} ÷ ${d} = ${k}개이고, 두 사람이 먹은 과자는 ${k} + ${k} = ${2 * k}개예요.`,
         `남은 과자는 ${d * k} − ${2 * k} = ${d * k - 2 * k}개입니다.`,
       ],
+      check: `먹은 ${2 * k}개와 남은 ${d * k - 2 * k}개를 더하면 처음 ${d * k}개인가요?`,
       ko: `과자 ${d * k}개 중에서 나는 전체의 ${fractionTextWithParticle(1, d, "을")} 먹고\n동생도 전체의 ${fractionTextWithParticle(1, d, "을")} 먹었어.\n남은 과자는 몇 개일까?`,
       en: `There are ${d * k} cookies. I eat 1/${d} of all of them and my younger sibling also eats 1/${d} of all of them. How many cookies are left?`,
       a: d * k - 2 * k,

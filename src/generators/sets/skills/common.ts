@@ -10,8 +10,8 @@ export function withTag(tag: string, problem: Problem): Problem {
 }
 
 /** The problem with the worked-solution steps its numbers give. */
-export function withSteps(problem: Problem, steps: string[]): Problem {
-  problem.worked = { steps };
+export function withSteps(problem: Problem, steps: string[], check?: string): Problem {
+  problem.worked = check ? { steps, check } : { steps };
   return problem;
 }
 

@@ -15,6 +15,7 @@ import {
   withReadingParticle,
 } from "../../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../../engine/types";
+import { minutesSecondsCheck } from "../../../engine/worked";
 import { withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
 
@@ -289,6 +290,7 @@ export const g3FirstSemesterSkills: readonly ProblemGenerator[] = [
         `달린 시간은 60 × ${t} + ${e} = ${60 * t + e}초, 걸은 시간은 60 × ${n} + ${o} = ${60 * n + o}초예요.`,
         `${60 * t + e} + ${60 * n + o} = ${60 * (t + n) + e + o}초입니다.`,
       ],
+      minutesSecondsCheck(60 * (t + n) + e + o, [`${t}분 ${e}초`, `${n}분 ${o}초`]),
     );
   }),
   skillCalcGen("g3-u4", 4, () => {
@@ -343,6 +345,7 @@ export const g3FirstSemesterSkills: readonly ProblemGenerator[] = [
         `영화는 60 × ${t} + ${e} = ${60 * t + e}초, 광고는 60 × ${n} + ${o} = ${60 * n + o}초예요.`,
         `${60 * t + e} + ${60 * n + o} = ${60 * t + e + 60 * n + o}초입니다.`,
       ],
+      minutesSecondsCheck(60 * (t + n) + e + o, [`${t}분 ${e}초`, `${n}분 ${o}초`]),
     );
   }),
   skillHardCalcGen("g3-u4", 7, () => {

@@ -799,6 +799,8 @@ export const classicTypeGenerators: ProblemGenerator[] = [
         `Once lit, it gets ${r} cm shorter each hour.`,
         `How long is it in cm after ${t} hours?`,
       ),
+      steps: [`${t}시간 동안 ${r} × ${t} = ${r * t} cm가 짧아져요.`, `${r * t + e} − ${r * t} = ${e} cm`],
+      check: `남은 ${e} cm에 짧아진 ${r * t} cm를 더하면 처음 ${r * t + e} cm인가요?`,
       a: e,
     };
   }),

@@ -3,7 +3,13 @@
 
 import { joinEn } from "../../../core/listText";
 import { variedWording } from "../../../engine/constructors";
-import { fractionWithReadingParticle, pick, randInt, shuffle } from "../../../engine/helperKit";
+import {
+  fractionWithReadingParticle,
+  pick,
+  randInt,
+  shuffle,
+  withReadingParticle,
+} from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
 import { gcd, lcm } from "../../curriculum/common";
 import {
@@ -59,6 +65,24 @@ export const roundHundred = (n: number) => Math.floor((n + 50) / 100) * 100;
 export function biggestQuotient(cards: readonly number[]): number {
   const [c1, c2, c3] = [...cards].sort((x, y) => y - x);
   return Math.floor((10 * c1 + c2) / c3);
+}
+
+/**
+ * The largest quotient worked from the cards: the smallest card divides the biggest number the
+ * other two make; the check sets it against the next smallest card as the divisor.
+ */
+function biggestQuotientWork(cards: readonly number[]): { steps: string[]; check: string } {
+  const [c1, c2, c3] = [...cards].sort((x, y) => y - x);
+  const [dividend, q, r] = [10 * c1 + c2, biggestQuotient(cards), (10 * c1 + c2) % c3];
+  const [other, q2] = [10 * c1 + c3, Math.floor((10 * c1 + c3) / c2)];
+  return {
+    steps: [
+      "나누는 수가 작을수록, 나누어지는 수가 클수록 몫이 커요.",
+      `나누는 수는 가장 작은 ${c3}, 나누어지는 수는 남은 ${withReadingParticle(c1, "와")} ${withReadingParticle(c2, "로")} 만든 가장 큰 수 ${withReadingParticle(dividend, "이에요")}.`,
+      `${dividend} ÷ ${c3}의 몫은 ${r > 0 ? `${q}, 나머지는 ${withReadingParticle(r, "이에요")}` : withReadingParticle(q, "이에요")}.`,
+    ],
+    check: `나누는 수를 ${withReadingParticle(c2, "로")} 바꾼 ${other} ÷ ${c2}의 몫 ${withReadingParticle(q2, "보다")} ${q > q2 ? "큰가요" : "작지 않나요"}?`,
+  };
 }
 
 /** Ordered outcomes of two dice with the sum s. */
@@ -271,12 +295,8 @@ const GRADES_3_4: ProblemGenerator[] = [
   }),
   hardCalc("g4-u3", 6, "ws-biggest-quotient", () => {
     const cards = shuffle([2, 3, 4, 6, 8, 9]).slice(0, 3);
-    const shown = cards.join(", ");
     return {
-      steps: [
-        `나누는 수가 작을수록, 나누어지는 수가 클수록 몫이 커요. 카드 ${withParticle(shown, "으로")} 만들 수 있는 식을 견주어요.`,
-        `몫이 가장 클 때의 몫은 ${biggestQuotient(cards)}입니다.`,
-      ],
+      ...biggestQuotientWork(cards),
       ko: lines(
         `숫자 카드 ${cards.slice(0, 2).join(", ")}, ${num(cards[2], "을")} 한 번씩 모두 써서 (두 자리 수) ÷ (한 자리 수)를 만들어요.`,
         "나머지는 생각하지 않아요.",

@@ -1,0 +1,185 @@
+// A solution's check line asks about the steps it took and the things its problem tells: a check
+// about multiplying by a fraction, a time of day or the spaces of a number row stands only there.
+
+import { describe, expect, it } from "vitest";
+import { checkFitsPrompt } from "../engine/cardFit";
+import type { Problem, ProblemGenerator } from "../engine/types";
+import { g3WorkbookGenerators } from "../generators/challenge/lists";
+import { g3Generators } from "../generators/curriculum/grade3";
+import { g5Generators } from "../generators/curriculum/grade5";
+import { g3HardGenerators } from "../generators/curriculum/upperHardLists";
+import { everydayWordGenerators } from "../generators/sets/everyday";
+import { g3FirstSemesterSkills, g3SecondSemesterSkills } from "../generators/sets/skills/grade3";
+import { classicTypeGenerators } from "../generators/sets/themed/classicTypes";
+import { drawEveryList } from "../test/everyList";
+import { seededRandom, seedMathRandom, unseedMathRandom } from "../test/random";
+import { explainProblem } from "./builder";
+import { stepCalculationCheck } from "./finisher";
+
+const FRACTION_PRODUCT_CHECK = "1보다 작은 분수를 곱했을 때";
+const TIME_OF_DAY_CHECK = "시각과 걸린 시간을";
+const SPACING_CHECK = "간격이 모두 같나요";
+
+const checkOf = (lines: readonly string[]) => lines.find((line) => line.startsWith("검산:")) ?? "";
+const stepsOf = (lines: readonly string[]) =>
+  lines.filter((line) => !line.startsWith("검산:") && !line.startsWith("그래서 정답은"));
+
+describe("a card's check stands only where the task has what it checks, over every list", () => {
+  seedMathRandom(61);
+  const drawn = drawEveryList(3, ["ko"]);
+  unseedMathRandom();
+  const solved = drawn.map(({ problem }) => {
+    const lines = explainProblem(problem);
+    return { prompt: String(problem.promptKo ?? problem.prompt), kind: problem.figure?.kind, problem, lines };
+  });
+
+  it("a solution that ends in one calculation of two numbers has a check", () => {
+    const bad = solved.filter(({ problem, lines }) => {
+      const steps = stepsOf(lines);
+      return !problem.multi && stepCalculationCheck(steps) !== undefined && !checkOf(lines);
+    });
+    expect(bad.map(({ prompt, lines }) => `${prompt} → ${lines.join(" / ")}`)).toEqual([]);
+  });
+
+  it("a distance on a number line is checked by counting on from the smaller number", () => {
+    const asked = solved.filter(
+      ({ problem }) => problem.figure?.kind === "numline" && problem.figure.ask === "distance",
+    );
+    expect(asked.length).toBeGreaterThan(0);
+    const bad = asked.filter(({ problem, lines }) => {
+      const { start, end } = (problem.figure as unknown as { span: { start: number; end: number } }).span;
+      return !checkOf(lines).includes(`${start} + ${end - start} = ${end}`);
+    });
+    expect(bad.map(({ prompt, lines }) => `${prompt} → ${lines.join(" / ")}`)).toEqual([]);
+  });
+
+  it("a fraction product's check follows steps that multiply", () => {
+    const bad = solved.filter(
+      ({ lines }) =>
+        checkOf(lines).includes(FRACTION_PRODUCT_CHECK) && !stepsOf(lines).some((l) => l.includes("×")),
+    );
+    expect(bad.map(({ prompt, lines }) => `${prompt} → ${lines.join(" / ")}`)).toEqual([]);
+  });
+
+  it("a time-of-day check follows a task that tells a time of day", () => {
+    const bad = solved.filter(
+      ({ prompt, kind, lines }) =>
+        checkOf(lines).includes(TIME_OF_DAY_CHECK) &&
+        kind !== "clock" &&
+        kind !== "clockmake" &&
+        !/\d+\s*시(?!간)|시각|몇 시|정각|오전|오후/.test(prompt),
+    );
+    expect(bad.map(({ prompt, lines }) => `${prompt} → ${checkOf(lines)}`)).toEqual([]);
+  });
+
+  it("an amount that changes by a step each hour or day is not checked as a number row", () => {
+    const bad = solved.filter(
+      ({ prompt, lines }) =>
+        checkOf(lines).includes(SPACING_CHECK) && /(?:한 시간|하루|해마다|한 달)에?\s.*씩/.test(prompt),
+    );
+    expect(bad.map(({ prompt, lines }) => `${prompt} → ${checkOf(lines)}`)).toEqual([]);
+  });
+});
+
+describe("a solution's own last calculation, undone", () => {
+  it.each([
+    [["정삼각형은 세 변의 길이가 같아요.", "12 ÷ 3 = 4 (cm)"], "4 × 3 = 12"],
+    [["평행사변형에서 이웃한 두 각을 더하면 180°예요.", "180 − 50 = 130°입니다."], "130 + 50 = 180"],
+    [["다음 주 같은 요일은 7일 뒤예요.", "3 + 7 = 10 (일)"], "10 − 7 = 3"],
+    [["마름모는 네 변의 길이가 같아요.", "18 × 4 = 72 cm입니다."], "10 × 4 = 40, 8 × 4 = 32"],
+    [["전개도의 둘레는 모서리 14개의 길이예요.", "3 × 14 = 42 cm"], "14 × 3 = 42"],
+  ])("%j", (steps, expected) => {
+    expect(stepCalculationCheck(steps)).toContain(expected);
+  });
+
+  it.each([
+    ["a longer expression last", ["대각선을 4 − 3 = 1개 그을 수 있어요.", "4 × 1 ÷ 2 = 2개입니다."]],
+    ["a choice marked wrong", ["보기마다 계산해요.", "2 + 8 = 10 ⭕", "8 + 3 = 11 ❌"]],
+    ["a quotient with a remainder", ["317 ÷ 10 = 31 … 7이므로 31장까지 바꿀 수 있어요."]],
+    ["no calculation", ["마름모는 네 변의 길이가 같아요."]],
+  ])("none for %s", (_, steps) => {
+    expect(stepCalculationCheck(steps)).toBeUndefined();
+  });
+});
+
+describe("the check rules of the cards", () => {
+  it.each([
+    ["measure.time", "8시에서 3시간 뒤는 몇 시일까?", "3분 27초짜리 노래를 두 번 들으면\n모두 몇 초일까?"],
+    [
+      "number.sequence",
+      "2, 5, 8, □에서 □에 알맞은 수는?",
+      "길이가 10 cm인 초가 있어요.\n이 초는 불을 붙이면 한 시간에 4 cm씩 짧아져요.\n불을 붙이고 2시간이 지나면 초의 길이는 몇 cm가 될까요?",
+    ],
+  ])("%s", (key, fits, misfits) => {
+    expect(checkFitsPrompt(key, { prompt: fits })).toBe(true);
+    expect(checkFitsPrompt(key, { prompt: misfits })).toBe(false);
+  });
+});
+
+/** The first draw of a list whose prompt matches. */
+function drawn(list: readonly ProblemGenerator[], prompt: RegExp): Problem {
+  const random = Math.random;
+  Math.random = seededRandom(13);
+  try {
+    for (let i = 0; i < 400; i++)
+      for (const gen of list) {
+        const problem = gen.make({ nick: "하늘", lang: "ko", word: true });
+        if (prompt.test(String(problem.prompt))) return problem;
+      }
+  } finally {
+    Math.random = random;
+  }
+  throw new Error(`no draw matches ${prompt}`);
+}
+
+describe("the quoted problems check with their own numbers", () => {
+  it.each<[string, readonly ProblemGenerator[], RegExp, (m: number[]) => string]>([
+    [
+      "a song played twice",
+      g3HardGenerators,
+      /(\d+)분 (\d+)초짜리 노래를 두 번/,
+      ([m, s]) => {
+        const t = 2 * (60 * m + s);
+        const back = t % 60 === 0 ? `${t / 60}분` : `${Math.floor(t / 60)}분 ${t % 60}초`;
+        return `${t}초를 분과 초로 바꾸면 ${back}`;
+      },
+    ],
+    [
+      "a film and an advert",
+      [...g3FirstSemesterSkills, ...g3SecondSemesterSkills],
+      /영화는 (\d+)분 (\d+)초/,
+      () => "분과 초로 바꾸면",
+    ],
+    [
+      "two times added",
+      g3Generators,
+      /(\d+)분 (\d+)초와 (\d+)분 (\d+)초를 더하면/,
+      ([a, b, c, d]) => `${a}분 ${b}초 + ${c}분 ${d}초`,
+    ],
+    [
+      "seconds added to a time",
+      g3WorkbookGenerators,
+      /(\d+)분 (\d+)초에 (\d+)초를 더하면/,
+      ([a, b, c]) => `${a}분 ${b}초 + ${c}초`,
+    ],
+    [
+      "the cookies left",
+      everydayWordGenerators,
+      /과자 (\d+)개 중에서 나는 전체의 1\/(\d+)/,
+      ([all, d]) => `먹은 ${(2 * all) / d}개와 남은 ${all - (2 * all) / d}개를 더하면 처음 ${all}개인가요?`,
+    ],
+    [
+      "a burning candle",
+      classicTypeGenerators,
+      /길이가 (\d+) cm인 초가 있어요\.\n이 초는 불을 붙이면 한 시간에 (\d+) cm씩 짧아져요\.\n불을 붙이고 (\d+)시간/,
+      ([len, r, t]) => `남은 ${len - r * t} cm에 짧아진 ${r * t} cm를 더하면 처음 ${len} cm인가요?`,
+    ],
+    ["the least common denominator", g5Generators, /1\/(\d+)과 1\/(\d+)을 통분할 때/, ([a]) => `÷ ${a} = `],
+  ])("%s", (_, list, prompt, expected) => {
+    const problem = drawn(list, prompt);
+    const numbers = (prompt.exec(String(problem.prompt)) ?? []).slice(1).map(Number);
+    const check = checkOf(explainProblem(problem));
+    expect(check).toContain(expected(numbers));
+    expect(check).not.toMatch(/시각과 걸린|1보다 작은 분수|간격이 모두|분모와 분자에 똑같은/);
+  });
+});
