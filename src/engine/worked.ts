@@ -469,3 +469,30 @@ export const beforeDivision = (problem: Pick<Problem, "packageId" | "unit">): bo
   problem.packageId === "gugudan" ||
   /^g[12]$/.test(problem.packageId ?? "") ||
   /^g[12]-/.test(problem.unit ?? "");
+
+/** Preschool, readiness and grade 1 have neither the times tables nor division: they count on by the step. */
+export const beforeTimesTables = (problem: Pick<Problem, "packageId" | "unit">): boolean =>
+  /^(?:count|baby-add|g1)$/.test(problem.packageId ?? "") || /^(?:[cb]\d|g1-)/.test(problem.unit ?? "");
+
+/** `times` jumps of `step` from `start` as one sum or difference: "15 − 2 − 2 − 2 = 9". */
+export function jumpSum(start: number, step: number, times: number, back = false): string {
+  const end = back ? start - step * times : start + step * times;
+  const sign = back ? " − " : " + ";
+  return `${[start, ...repeated(step, times)].join(sign)} = ${end}`;
+}
+
+/**
+ * The number of `step` jumps from `start` to `end`, counted on rather than divided:
+ * "4에서 2씩 세어 나가요: 6, 8." and "8까지 2번이에요."
+ */
+export function jumpsToSteps(start: number, step: number, end: number): string[] {
+  const stops: number[] = [];
+  for (let at = start + step; at <= end; at += step) stops.push(at);
+  return [`${start}에서 ${step}씩 세어 나가요: ${stops.join(", ")}.`, `${end}까지 ${stops.length}번이에요.`];
+}
+
+/** The equal step that makes `times` jumps reach `total`, found by adding it up: "5 + 5 = 10. 그래서 5칸씩이에요." */
+export function equalStepLine(total: number, times: number, unit = "칸"): string {
+  const step = total / times;
+  return `${addAll(repeated(step, times))}. 그래서 ${step}${unit}씩이에요.`;
+}

@@ -6,7 +6,7 @@ import { readWorkedSource } from "../engine/storedProblem";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem, StrategyCard } from "../engine/types";
-import { gaugeReadSteps } from "../engine/worked";
+import { beforeTimesTables, gaugeReadSteps } from "../engine/worked";
 import {
   explainAnswerText,
   lineNumber as n,
@@ -576,7 +576,8 @@ function cardCheck(problem: Problem, card: StrategyCard): string | undefined {
     own !== undefined && card.check !== own
       ? cardFitsPrompt(card.typeKey, problem)
       : checkFitsPrompt(card.typeKey, problem);
-  if (fits) return card.check;
+  // before the times tables a check does not multiply or divide
+  if (fits && !(beforeTimesTables(problem) && /[×÷]/.test(card.check))) return card.check;
   // a check about another task gives way to the general card's, where the task calculates
   return card.typeKey !== "general.problem" && checkFitsPrompt("general.problem", problem)
     ? STRATEGY_CARDS["general.problem"].check
