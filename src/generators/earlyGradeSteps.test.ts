@@ -1,6 +1,6 @@
 // The worked steps of the early packages use only the operations their children know: preschool,
 // readiness and grade 1 count on, count back and add the groups (no × or ÷); grade 2 has the times
-// tables up to 9 but no division.
+// tables up to 9 but no division, and no × 10, × 100 or × 1000 beyond what its prompt and choices show.
 
 import { describe, expect, it } from "vitest";
 import { explainProblem } from "../solutions/builder";
@@ -10,18 +10,27 @@ import { seedMathRandom, unseedMathRandom } from "../test/random";
 // × or ÷ between two terms; a lone × after a word is an O/X mark ("벽돌 ×, 동전 ○").
 const ANY_TIMES_OR_SHARE = /[×÷](?=\s*[\p{L}\d(])/u;
 const SHARE = /÷/;
+const TIMES_POWER_OF_TEN = /(?:×\s*10{1,3}|\b10{1,3}\s*×)(?!\d)/;
+const PRODUCT = /\d+\s*×\s*\d+/g;
+
+/** A step line with every product the problem itself shows taken out. */
+const withoutShownProducts = (line: string, shownText: string): string => {
+  const shown = new Set((shownText.match(PRODUCT) ?? []).map((p) => p.replace(/\s/g, "")));
+  return line.replace(PRODUCT, (p) => (shown.has(p.replace(/\s/g, "")) ? "" : p));
+};
+
 const EARLY = new Set(["count", "baby-add", "g1"]);
 
 describe("early packages' worked steps", () => {
   seedMathRandom(83);
   const drawn = drawEveryList(10, ["ko"]).filter(({ pkg }) => EARLY.has(pkg.id) || pkg.id === "g2");
   unseedMathRandom();
-  const faults = (pick: (id: string) => boolean, rule: (line: string, prompt: string) => boolean) =>
+  const faults = (pick: (id: string) => boolean, rule: (line: string, shown: string) => boolean) =>
     drawn
       .filter(({ pkg }) => pick(pkg.id))
       .flatMap(({ problem }) =>
         explainProblem(problem)
-          .filter((line) => rule(line, problem.prompt))
+          .filter((line) => rule(line, [problem.prompt, ...(problem.choices ?? []).map(String)].join("\n")))
           .map((line) => `${problem.tag}: ${problem.prompt} → ${line}`),
       );
 
@@ -43,6 +52,15 @@ describe("early packages' worked steps", () => {
       faults(
         (id) => id === "g2",
         (line) => SHARE.test(line),
+      ),
+    ).toEqual([]);
+  });
+
+  it("grade 2 does not multiply by 10, 100 or 1000 beyond what the problem shows", () => {
+    expect(
+      faults(
+        (id) => id === "g2",
+        (line, shown) => TIMES_POWER_OF_TEN.test(withoutShownProducts(line, shown)),
       ),
     ).toEqual([]);
   });
