@@ -1,6 +1,6 @@
 // The worked steps of the early packages use only the operations their children know: preschool,
 // readiness and grade 1 count on, count back and add the groups (no × or ÷); grade 2 has the times
-// tables up to 9 but no division, and no × 10, × 100 or × 1000 beyond what its prompt and choices show.
+// tables up to 9 but no division, and no factor past 9 beyond what its prompt and choices show.
 
 import { describe, expect, it } from "vitest";
 import { explainProblem } from "../solutions/builder";
@@ -10,7 +10,7 @@ import { seedMathRandom, unseedMathRandom } from "../test/random";
 // × or ÷ between two terms; a lone × after a word is an O/X mark ("벽돌 ×, 동전 ○").
 const ANY_TIMES_OR_SHARE = /[×÷](?=\s*[\p{L}\d(])/u;
 const SHARE = /÷/;
-const TIMES_POWER_OF_TEN = /(?:×\s*10{1,3}|\b10{1,3}\s*×)(?!\d)/;
+const PAST_THE_TABLES = /\d{2,}\s*×\s*\d|\d\s*×\s*\d{2,}/;
 const PRODUCT = /\d+\s*×\s*\d+/g;
 
 /** A step line with every product the problem itself shows taken out. */
@@ -56,11 +56,11 @@ describe("early packages' worked steps", () => {
     ).toEqual([]);
   });
 
-  it("grade 2 does not multiply by 10, 100 or 1000 beyond what the problem shows", () => {
+  it("grade 2 multiplies within the times tables beyond what the problem shows", () => {
     expect(
       faults(
         (id) => id === "g2",
-        (line, shown) => TIMES_POWER_OF_TEN.test(withoutShownProducts(line, shown)),
+        (line, shown) => PAST_THE_TABLES.test(withoutShownProducts(line, shown)),
       ),
     ).toEqual([]);
   });

@@ -20,7 +20,7 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
-import { calc, compareSteps, skipRow, unitsOf, withWorked } from "../../engine/worked";
+import { addAll, calc, compareSteps, repeated, skipRow, unitsOf, withWorked } from "../../engine/worked";
 import { makeLearningModel } from "../../records/learningModel";
 import { differentFrom } from "./common";
 
@@ -525,7 +525,7 @@ export const g2Generators: ProblemGenerator[] = [
       const h = randInt(1, 3);
       const m = pick([10, 20, 30, 40, 50]);
       return withWorked(makeProblem(`${h}시간 ${m}분은 모두 몇 분일까?`, 60 * h + m), [
-        `1시간은 60분이므로 ${h}시간은 ${calc`60 × ${h}`} (분)`,
+        `1시간은 60분이므로 ${h}시간은 ${addAll(repeated(60, h))} (분)`,
         `${calc`${60 * h} + ${m}`} (분)`,
       ]);
     }),
@@ -536,7 +536,7 @@ export const g2Generators: ProblemGenerator[] = [
         const n = randInt(2, 4);
         return withWorked(makeProblem(`하루는 24시간이에요.\n${n}일은 몇 시간일까?`, 24 * n), [
           `하루에 24시간씩 ${n}일이에요.`,
-          `${calc`24 × ${n}`} (시간)`,
+          `${addAll(repeated(24, n))} (시간)`,
         ]);
       }
       if (r < 0.67) {
