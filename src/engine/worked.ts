@@ -481,7 +481,7 @@ export function tableFactorLine(product: number, table: number): string {
   const q = product / table;
   return q <= 9
     ? `${table}단에서 ${withReadingParticle(product, "이")} 나오는 곳을 찾아요: ${table} × ${q} = ${product}.`
-    : `${table}씩 ${q}번이면 ${withReadingParticle(product, "이에요")}: ${table} × ${q} = ${product}.`;
+    : `${table}씩 ${q}번이면 ${withReadingParticle(product, "이에요")}: ${tableProduct(table, q)}.`;
 }
 
 /** The weekday `later` days after `days[from]`, found by whole weeks in the 7 times table, not by division. */
@@ -491,7 +491,9 @@ export function weekdayLaterSteps(days: readonly string[], from: number, later: 
   const to = (from + later) % 7;
   const named = `${days[to]}요일(${to + 1})`;
   return [
-    `7단에서 ${withReadingParticle(later, "을")} 넘지 않는 가장 큰 수는 7 × ${weeks} = ${withReadingParticle(7 * weeks, "이에요")}. ${7 * weeks}일 뒤도 ${days[from]}요일이에요.`,
+    weeks <= 9
+      ? `7단에서 ${withReadingParticle(later, "을")} 넘지 않는 가장 큰 수는 7 × ${weeks} = ${withReadingParticle(7 * weeks, "이에요")}. ${7 * weeks}일 뒤도 ${days[from]}요일이에요.`
+      : `7일씩 ${weeks}번은 ${endingIn(tableProduct(7, weeks), 7 * weeks, "이에요")}. ${7 * weeks}일 뒤도 ${days[from]}요일이에요.`,
     rest === 0
       ? `그래서 ${named}이에요.`
       : `남은 ${later} − ${7 * weeks} = ${rest}일을 더 가면 ${named}이에요.`,
@@ -503,3 +505,62 @@ export const beforeDivision = (problem: Pick<Problem, "packageId" | "unit">): bo
   problem.packageId === "gugudan" ||
   /^g[12]$/.test(problem.packageId ?? "") ||
   /^g[12]-/.test(problem.unit ?? "");
+
+/** Preschool, readiness and grade 1 have neither the times tables nor division: they count on by the step. */
+export const beforeTimesTables = (problem: Pick<Problem, "packageId" | "unit">): boolean =>
+  /^(?:count|baby-add|g1)$/.test(problem.packageId ?? "") || /^(?:[cb]\d|g1-)/.test(problem.unit ?? "");
+
+/** `times` jumps of `step` from `start` as one sum or difference: "15 − 2 − 2 − 2 = 9". */
+export function jumpSum(start: number, step: number, times: number, back = false): string {
+  const end = back ? start - step * times : start + step * times;
+  const sign = back ? " − " : " + ";
+  return `${[start, ...repeated(step, times)].join(sign)} = ${end}`;
+}
+
+/**
+ * The number of `step` jumps from `start` to `end`, counted on rather than divided:
+ * "4에서 2씩 세어 나가요: 6, 8." and "8까지 2번이에요."
+ */
+export function jumpsToSteps(start: number, step: number, end: number): string[] {
+  const stops: number[] = [];
+  for (let at = start + step; at <= end; at += step) stops.push(at);
+  return [`${start}에서 ${step}씩 세어 나가요: ${stops.join(", ")}.`, `${end}까지 ${stops.length}번이에요.`];
+}
+
+/** The equal step that makes `times` jumps reach `total`, found by adding it up: "5 + 5 = 10. 그래서 5칸씩이에요." */
+export function equalStepLine(total: number, times: number, unit = "칸"): string {
+  const step = total / times;
+  return `${addAll(repeated(step, times))}. 그래서 ${step}${unit}씩이에요.`;
+}
+
+/** The first `count` numbers said counting on by `step` from 0: "10, 20, 30". */
+export const skipRow = (step: number, count: number): string =>
+  Array.from({ length: count }, (_, i) => step * (i + 1)).join(", ");
+
+/** `count` of a place's unit read off as its value, the way place value is taught: "1000이 3개면 3000". */
+export const unitsOf = (unit: number, count: number): string =>
+  `${withReadingParticle(unit, "이")} ${count}개면 ${unit * count}`;
+
+const PLACE_UNITS = new Set([10, 100, 1000]);
+
+/**
+ * a × b as grade 2 works it: a times-table fact; a count of tens, hundreds or thousands;
+ * or, where a factor passes 9, that factor split into 9 and the rest ("7 × 9 = 63, 7 × 5 = 35, 63 + 35 = 98").
+ */
+export function tableProduct(a: number, b: number): string {
+  const product = a * b;
+  if (a <= 9 && b <= 9) return `${a} × ${b} = ${product}`;
+  if (PLACE_UNITS.has(a) && b <= 9) return unitsOf(a, b);
+  const [big, small, bigFirst] = a > b ? [a, b, true] : [b, a, false];
+  if (small > 9 || big > 18) return `${a} × ${b} = ${product}`;
+  const rest = big - 9;
+  const part = (k: number) => (bigFirst ? `${k} × ${small}` : `${small} × ${k}`);
+  const nine = 9 * small;
+  return rest === 1
+    ? `${part(9)} = ${nine}, ${nine} + ${small} = ${product}`
+    : `${part(9)} = ${nine}, ${part(rest)} = ${rest * small}, ${nine} + ${rest * small} = ${product}`;
+}
+
+/** A line ending in the number `n` with the particle that fits how `n` is read. */
+export const endingIn = (text: string, n: number, particle: string): string =>
+  `${text}${withReadingParticle(n, particle).slice(String(n).length)}`;

@@ -446,7 +446,7 @@ describe("solutions that once only named a method work the drawn numbers", () =>
       "one jump read off a line's marks",
       readinessHardAddOns,
       /한 번에 얼마만큼 뛰었을까/,
-      /^0부터 (\d+)까지 5칸이므로 한 칸은 \1 ÷ 5 = \d+(?:이에요|예요)\.$/,
+      /^0부터 (\d+)까지 똑같이 5칸이에요: (\d+)(?: \+ \2){4} = \1\.$/,
       /시작하는 곳을 짚어|어느 쪽으로 가는지/,
     ],
     [

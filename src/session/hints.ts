@@ -5,7 +5,7 @@ import { fitCounters } from "../core/counters";
 import { fitOrdinals } from "../core/ordinals";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
-import { spaceUnits } from "../core/unitSpacing";
+import { spaceUnits, timeUnitsInWords } from "../core/unitSpacing";
 import {
   allOf,
   anyOf,
@@ -1644,7 +1644,7 @@ export function hintLadder(problem: Problem, choiceTag?: string | null): HintSte
   const korean = currentLanguage() === "ko";
   const fitStep = (step: string) => {
     const fitted = fitOrdinals(fitCounters(step));
-    return korean ? spaceUnits(fitted) : fitted;
+    return korean ? spaceUnits(fitted) : timeUnitsInWords(fitted);
   };
   return [fitStep(a), fitStep(b), fitStep(c)];
 }

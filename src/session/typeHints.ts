@@ -69,6 +69,10 @@ const NUMBER_UNITS = [
   "초",
   "min",
   "s",
+  "minutes",
+  "minute",
+  "seconds",
+  "second",
   "장",
   "권",
   "자루",
@@ -86,6 +90,10 @@ const UNIT_SIZES: Readonly<Record<string, number>> = {
   "시간>분": 60,
   "분>초": 60,
   "min>s": 60,
+  "minute>second": 60,
+  "minute>seconds": 60,
+  "minutes>second": 60,
+  "minutes>seconds": 60,
 };
 
 const UNIT_NAMES_EN: Readonly<Record<string, string>> = {
@@ -95,6 +103,7 @@ const UNIT_NAMES_EN: Readonly<Record<string, string>> = {
   g: "grams",
   mL: "milliliters",
   s: "seconds",
+  second: "seconds",
 };
 
 /** The smaller units that follow a larger one in one measure ("4 m 63 cm", "11시 10분"). */
@@ -108,6 +117,8 @@ const PART_UNITS: Readonly<Record<string, readonly string[]>> = {
   시: ["분"],
   분: ["초"],
   min: ["s"],
+  minutes: ["seconds", "second"],
+  minute: ["seconds", "second"],
 };
 const OPERATORS = ["+", "−", "×", "÷"];
 
@@ -1958,6 +1969,14 @@ const DATA_UNITS: Readonly<Record<string, string>> = {
   점: "points",
 };
 const englishUnit = (unit: string): string => DATA_UNITS[unit] ?? unit;
+/** A unit named as a column of a written sum: "minutes under minutes", never "min under min". */
+const COLUMN_UNITS: Readonly<Record<string, string>> = {
+  min: "minutes",
+  minute: "minutes",
+  s: "seconds",
+  second: "seconds",
+};
+const unitsNamed = (unit: string): string => COLUMN_UNITS[unit] ?? unit;
 const englishLabel = (n: string, label: string): string =>
   label === "일"
     ? `day ${n}`
@@ -2209,7 +2228,7 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     if (sameParts && /[+−]|더하|합|모두|남은|차/.test(String(problem.promptKo ?? problem.prompt ?? "")))
       return pair(
         `${withParticle(both, "을")} ${pLarge}끼리, ${pSmall}끼리 자리를 맞추어 위아래로 써 보자.`,
-        `Write ${both} one under the other, ${pLarge} under ${pLarge} and ${pSmall} under ${pSmall}.`,
+        `Write ${both} one under the other, ${unitsNamed(pLarge)} under ${unitsNamed(pLarge)} and ${unitsNamed(pSmall)} under ${unitsNamed(pSmall)}.`,
       );
     if (key.startsWith("number.compare"))
       return pair(
@@ -2244,13 +2263,13 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     );
   }
   // one measure in two units is changed into the smaller unit, the larger part first
-  const parts = /^(\d+)(km|kg|m|cm|L|시간|분|min) (\d+)(\S+)$/.exec(p);
+  const parts = /^(\d+)(km|kg|m|cm|L|시간|분|minutes?|min) (\d+)(\S+)$/.exec(p);
   const perLarger = parts ? UNIT_SIZES[`${parts[2]}>${parts[4]}`] : undefined;
   if (parts && perLarger !== undefined) {
     const [, n = "", large = "", , small = ""] = parts;
     return pair(
       `${n}${large}부터 ${small} 단위로 바꿔 써 보자(1${large} = ${perLarger}${small}).`,
-      `1 ${large} is ${perLarger} ${small}, so change ${n} ${large} into ${UNIT_NAMES_EN[small] ?? small} first.`,
+      `1 ${large.replace(/s$/, "")} is ${perLarger} ${small === "second" ? "seconds" : small}, so change ${n} ${large} into ${UNIT_NAMES_EN[small] ?? small} first.`,
     );
   }
   return pair(
@@ -2424,7 +2443,7 @@ const isMark = (choice: unknown) => /^(?:⭕|❌|○|×|O|X)$/.test(String(choic
 /** One concrete first action for the problem; always a text. */
 /** An English step writes a space between a number and its metric unit ("300 mL", never "300mL"). */
 export function spacedUnits(text: string): string {
-  return text.replace(/(\d)(cm²|m²|mm|cm|km|kg|mL|min|m|g|L|s)(?![A-Za-z])/g, "$1 $2");
+  return text.replace(/(\d)(cm²|m²|mm|cm|km|kg|mL|minutes?|seconds?|min|m|g|L|s)(?![A-Za-z])/g, "$1 $2");
 }
 
 export function typeKeyHint(problem: Problem, typeKey: string): string {

@@ -6,7 +6,7 @@ import { readWorkedSource } from "../engine/storedProblem";
 import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem, StrategyCard } from "../engine/types";
-import { gaugeReadSteps } from "../engine/worked";
+import { beforeTimesTables, gaugeReadSteps } from "../engine/worked";
 import {
   explainAnswerText,
   lineNumber as n,
@@ -643,7 +643,13 @@ function cardCheck(problem: Problem, card: StrategyCard, steps?: readonly string
       ? cardFitsPrompt(card.typeKey, problem)
       : checkFitsPrompt(card.typeKey, problem);
   const step = Object.hasOwn(CHECKED_STEPS, card.typeKey) ? CHECKED_STEPS[card.typeKey] : undefined;
-  if (fits && !(steps && step && !steps.some((line) => step.test(line)))) return card.check;
+  // before the times tables a check does not multiply or divide
+  if (
+    fits &&
+    !(steps && step && !steps.some((line) => step.test(line))) &&
+    !(beforeTimesTables(problem) && /[×÷]/.test(card.check))
+  )
+    return card.check;
   // a check about another task gives way to the general card's, where the task calculates
   return card.typeKey !== "general.problem" && checkFitsPrompt("general.problem", problem)
     ? STRATEGY_CARDS["general.problem"].check

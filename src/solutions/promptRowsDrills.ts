@@ -4,7 +4,7 @@
 
 import { KOREAN_COUNT_WORDS } from "../engine/numberWords";
 import type { Problem } from "../engine/types";
-import { beforeDivision, tableFactorLine } from "../engine/worked";
+import { beforeDivision, beforeTimesTables, jumpSum, tableFactorLine } from "../engine/worked";
 import { explainAddition, explainDivision, explainMultiplication, explainSubtraction } from "./arithmetic";
 import { answerOf, n, p, row } from "./promptRowKit";
 import type { PromptExplainerRow } from "./rowTypes";
@@ -221,7 +221,11 @@ function jumpLines(
   for (let k = 1; k <= times && k <= 12; k++) stops.push(fix(back ? start - step * k : start + step * k));
   return [
     `${n(start)}에서 ${back ? "거꾸로 " : ""}${n(step)}씩 ${n(times)}번 뛰어요: ${[start, ...stops].map(n).join(" → ")}.`,
-    `${n(start)} ${back ? "−" : "+"} ${n(step)} × ${n(times)} = ${n(value)}입니다.`,
+    !beforeTimesTables(problem)
+      ? `${n(start)} ${back ? "−" : "+"} ${n(step)} × ${n(times)} = ${n(value)}입니다.`
+      : times <= 6
+        ? `${jumpSum(start, step, times, back)}입니다.`
+        : `${n(times)}번 뛰어 ${n(value)}에 도착해요.`,
   ];
 }
 

@@ -6,7 +6,7 @@ import { withParticle } from "../../core/particles";
 import { variedWording } from "../../engine/constructors";
 import { pick, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
 import type { ProblemGenerator } from "../../engine/types";
-import { tableFactorLine, weekdayLaterSteps } from "../../engine/worked";
+import { tableFactorLine, unitsOf, weekdayLaterSteps } from "../../engine/worked";
 import { workbookCalcGen as calc, distinctInts, workbookHardCalcGen as hardCalc } from "./workbookFactory";
 
 const SHAPES: ReadonlyArray<readonly [string, string, number]> = [
@@ -221,7 +221,7 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     const listEn = kept.map((p) => `${p.digit} ${p.value}s`).join(", ");
     return {
       steps: [
-        `자리마다 나타내는 값을 더해요: ${kept.map((p) => `${p.value} × ${p.digit} = ${p.value * p.digit}`).join(", ")}.`,
+        `자리마다 나타내는 값을 더해요: ${kept.map((p) => (p.value === 1 ? `1이 ${p.digit}개면 ${p.digit}` : unitsOf(p.value, p.digit))).join(", ")}.`,
         `${kept.map((p) => p.value * p.digit).join(" + ")} = ${kept.reduce((sum, p) => sum + p.value * p.digit, 0)}입니다.`,
       ],
       ko: `${p1}, ${p2},\n${p3}인 수는?`,

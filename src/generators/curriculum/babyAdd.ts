@@ -30,7 +30,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
-import { calc, inOrderSteps, withWorked } from "../../engine/worked";
+import { calc, inOrderSteps, jumpSum, jumpsToSteps, withWorked } from "../../engine/worked";
 import { makeLearningModel } from "../../records/learningModel";
 import {
   additionDistractors,
@@ -911,9 +911,7 @@ export const readinessGenerators: ProblemGenerator[] = [
               lineFigure({ markAt: q, jumps, ask: "position" }),
             ),
       ),
-      askCount
-        ? [`${p}에서 ${s}씩 뛰면 ${q}까지 ${j}번이에요.`, calc`(${q} − ${p}) ÷ ${s}`]
-        : [`${s}씩 ${j}번이면 ${calc`${s} × ${j}`}만큼 가요.`, calc`${p} + ${s * j}`],
+      askCount ? jumpsToSteps(p, s, q) : [`${p}에서 ${s}씩 ${j}번 뛰어요.`, `${jumpSum(p, s, j)}입니다.`],
     );
   }),
   // 48

@@ -558,7 +558,7 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
       { v: m + n + a + b, tag: "unit_scale" },
     ]);
     return withWorked(markHard(own(problem, "hard-multi"), "multi"), [
-      `${m}m ${a}cm = ${calc`100 × ${m} + ${a}`}cm, ${n}m ${b}cm = ${calc`100 × ${n} + ${b}`}cm`,
+      `${m}m ${a}cm = ${100 * m}cm + ${a}cm = ${100 * m + a}cm, ${n}m ${b}cm = ${100 * n}cm + ${b}cm = ${100 * n + b}cm`,
       `${calc`${100 * m + a} + ${100 * n + b}`} (cm)`,
     ]);
   }),

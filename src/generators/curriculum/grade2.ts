@@ -20,7 +20,7 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
-import { calc, compareSteps, withWorked } from "../../engine/worked";
+import { addAll, calc, compareSteps, repeated, skipRow, unitsOf, withWorked } from "../../engine/worked";
 import { makeLearningModel } from "../../records/learningModel";
 import { differentFrom } from "./common";
 
@@ -61,7 +61,7 @@ function readHundreds(h: number, t: number, o: number): string {
 
 function countOn(x: number, s: number, n: number): Problem {
   return withWorked(makeProblem(`${x}부터 ${s}씩 ${n}번 뛰어 세면\n어떤 수가 될까?`, x + s * n), [
-    `${s}씩 ${n}번이면 ${calc`${s} × ${n}`}만큼 커져요.`,
+    `${s}씩 ${n}번이면 ${skipRow(s, n)}: ${s * n}만큼 커져요.`,
     calc`${x} + ${s * n}`,
   ]);
 }
@@ -115,10 +115,7 @@ export const g2Generators: ProblemGenerator[] = [
       const c = randInt(1, 9);
       return withWorked(
         makeProblem(`100이 ${a}개, 10이 ${b}개, 1이 ${c}개인 수는 얼마일까?`, 100 * a + 10 * b + c),
-        [
-          `100이 ${a}개면 ${calc`100 × ${a}`}, 10이 ${b}개면 ${calc`10 × ${b}`}`,
-          calc`${100 * a} + ${10 * b} + ${c}`,
-        ],
+        [`${unitsOf(100, a)}, ${unitsOf(10, b)}`, calc`${100 * a} + ${10 * b} + ${c}`],
       );
     }),
     // 4
@@ -384,7 +381,7 @@ export const g2Generators: ProblemGenerator[] = [
           1000 * a + 100 * b + 10 * c + d,
         ),
         [
-          `1000이 ${a}개면 ${calc`1000 × ${a}`}, 100이 ${b}개면 ${calc`100 × ${b}`}, 10이 ${c}개면 ${calc`10 × ${c}`}`,
+          `${unitsOf(1000, a)}, ${unitsOf(100, b)}, ${unitsOf(10, c)}`,
           calc`${1000 * a} + ${100 * b} + ${10 * c} + ${d}`,
         ],
       );
@@ -406,7 +403,7 @@ export const g2Generators: ProblemGenerator[] = [
           1000 * a + 100 * b,
         ),
         [
-          `지폐: ${calc`1000 × ${a}`} (원), 동전: ${calc`100 × ${b}`} (원)`,
+          `지폐: ${unitsOf(1000, a)} (원), 동전: ${unitsOf(100, b)} (원)`,
           `${calc`${1000 * a} + ${100 * b}`} (원)`,
         ],
       );
@@ -476,7 +473,7 @@ export const g2Generators: ProblemGenerator[] = [
       const a = randInt(1, 8);
       const b = 10 * randInt(1, 9);
       return withWorked(makeProblem(`${a}m ${b}cm는 몇 cm일까?`, 100 * a + b), [
-        `1m는 100cm이므로 ${a}m는 ${calc`100 × ${a}`} (cm)`,
+        `1m는 100cm이므로 ${a}m는 ${100 * a}cm예요.`,
         `${calc`${100 * a} + ${b}`} (cm)`,
       ]);
     }),
@@ -528,7 +525,7 @@ export const g2Generators: ProblemGenerator[] = [
       const h = randInt(1, 3);
       const m = pick([10, 20, 30, 40, 50]);
       return withWorked(makeProblem(`${h}시간 ${m}분은 모두 몇 분일까?`, 60 * h + m), [
-        `1시간은 60분이므로 ${h}시간은 ${calc`60 × ${h}`} (분)`,
+        `1시간은 60분이므로 ${h}시간은 ${addAll(repeated(60, h))} (분)`,
         `${calc`${60 * h} + ${m}`} (분)`,
       ]);
     }),
@@ -539,7 +536,7 @@ export const g2Generators: ProblemGenerator[] = [
         const n = randInt(2, 4);
         return withWorked(makeProblem(`하루는 24시간이에요.\n${n}일은 몇 시간일까?`, 24 * n), [
           `하루에 24시간씩 ${n}일이에요.`,
-          `${calc`24 × ${n}`} (시간)`,
+          `${addAll(repeated(24, n))} (시간)`,
         ]);
       }
       if (r < 0.67) {

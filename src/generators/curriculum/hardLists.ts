@@ -14,12 +14,15 @@ import {
 import { makeProblem, numberWithParticle, randInt, withReadingParticle } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator, SessionOptions } from "../../engine/types";
 import {
+  addAll,
   calc,
   largestFromCardsSteps,
   MISSING_INFO_CHECK,
   missingInfoSteps,
   redoCheck,
+  repeated,
   twoOfThreeSteps,
+  unitsOf,
   withWorked,
 } from "../../engine/worked";
 import { differentFrom } from "./common";
@@ -296,7 +299,12 @@ export const g2HardGenerators: ProblemGenerator[] = [
       }),
       [
         `한 줄의 층 수: ${row.join(", ")} — ${calc`${row.join(" + ")}`} (개)`,
-        `${d}줄이면 ${calc`${row.reduce((s, v) => s + v, 0)} × ${d}`} (개)`,
+        `${d}줄이면 ${addAll(
+          repeated(
+            row.reduce((s, v) => s + v, 0),
+            d,
+          ),
+        )} (개)`,
       ],
     );
   }),
@@ -313,7 +321,7 @@ export const g2HardGenerators: ProblemGenerator[] = [
     const a = randInt(2, 9);
     const b = randInt(2, 9);
     return withWorked(makeProblem(`1000이 ${a}개, 10이 ${b}개인 수는?`, 1000 * a + 10 * b), [
-      `1000이 ${a}개면 ${calc`1000 × ${a}`}, 10이 ${b}개면 ${calc`10 × ${b}`}`,
+      `${unitsOf(1000, a)}, ${unitsOf(10, b)}`,
       calc`${1000 * a} + ${10 * b}`,
     ]);
   }),
@@ -330,7 +338,7 @@ export const g2HardGenerators: ProblemGenerator[] = [
     const b = 10 * randInt(2, 7);
     return withWorked(
       makeProblem(`철사 ${m}m ${a}cm에서 ${b}cm를 잘라 썼어요.\n남은 철사는 몇 cm일까요?`, 100 * m + a - b),
-      [`${m}m ${a}cm = ${calc`100 × ${m} + ${a}`} (cm)`, `${calc`${100 * m + a} − ${b}`} (cm)`],
+      [`${m}m ${a}cm = ${100 * m}cm + ${a}cm = ${100 * m + a}cm`, `${calc`${100 * m + a} − ${b}`} (cm)`],
     );
   }),
   hardCalcGen("g2-u8", () => {

@@ -1,6 +1,14 @@
 // Olympiad challenge templates of grades 1 and 2, in list order.
 
-import { addAll, halvesLine, repeated, tableFactorLine, withWorked } from "../../engine/worked";
+import {
+  addAll,
+  endingIn,
+  halvesLine,
+  repeated,
+  tableFactorLine,
+  tableProduct,
+  withWorked,
+} from "../../engine/worked";
 import {
   type ChallengeEntry,
   challenge,
@@ -31,7 +39,7 @@ function weekdaySteps(today: number, n: number): { steps: string[]; check: strin
   const byWeeks =
     weeks <= 9
       ? `7 × ${weeks} = ${withParticle(whole, "이므로")} ${whole}일 뒤도 ${withParticle(start, "이에요")}.`
-      : `7 × 10 = 70, 7 × ${weeks - 10} = ${withParticle(whole - 70, "이므로")} 70 + ${whole - 70} = ${whole}일 뒤도 ${withParticle(start, "이에요")}.`;
+      : `${endingIn(tableProduct(7, weeks), whole, "이므로")} ${whole}일 뒤도 ${withParticle(start, "이에요")}.`;
   const after = Array.from({ length: left }, (_, i) => whole + i + 1);
   return {
     steps: [
@@ -304,7 +312,10 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
         (t - 1) * d,
         tag,
       ),
-      [`나무 ${t}그루 사이의 간격은 ${t} − 1 = ${t - 1}개예요.`, `${t - 1} × ${d} = ${(t - 1) * d} m입니다.`],
+      [
+        `나무 ${t}그루 사이의 간격은 ${t} − 1 = ${t - 1}개예요.`,
+        `${d} m씩 ${t - 1}칸이에요: ${tableProduct(d, t - 1)} m입니다.`,
+      ],
     );
   }),
   challenge("oly-g2-weekday", "c", "g2-u8", 10, (tag) => {
@@ -412,7 +423,7 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
         tag,
       ),
       [
-        `모두 소라면 다리는 ${t} × 4 = ${4 * t}개예요. 닭 한 마리로 바꿀 때마다 2개씩 줄어요.`,
+        `모두 소라면 다리는 ${tableProduct(t, 4)}개예요. 닭 한 마리로 바꿀 때마다 2개씩 줄어요.`,
         `줄어든 다리는 ${4 * t} − ${legs} = ${4 * t - legs}개예요. ${tableFactorLine(4 * t - legs, 2)}`,
         `그래서 닭은 ${hens}마리입니다.`,
       ],

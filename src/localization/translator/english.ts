@@ -2,6 +2,7 @@
 // stands a space after its number and a sentence the Korean broke over lines reads on in lower case.
 // No number changes its value.
 import pluralize from "pluralize";
+import { timeUnitsInWords } from "../../core/unitSpacing";
 import { numberToWords } from "../../engine/numberWords";
 
 // Plurals the package would cut wrongly ("cookies" → "cooky").
@@ -171,6 +172,8 @@ const unitsInFull = (text: string) =>
 export function agreeEnglish(text: string): string {
   if (typeof text !== "string" || text === "") return text;
   return dropDoubled(
-    continueAfterComma(agreeArticles(timesInWords(agreeCounts(unitsInFull(spaceUnits(text)))))),
+    continueAfterComma(
+      agreeArticles(timesInWords(agreeCounts(unitsInFull(timeUnitsInWords(spaceUnits(text)))))),
+    ),
   );
 }

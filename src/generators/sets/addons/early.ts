@@ -24,6 +24,7 @@ import {
   wordWithParticle,
 } from "../../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator } from "../../../engine/types";
+import { addAll, jumpsToSteps, repeated } from "../../../engine/worked";
 import { copies, readinessCalcGen } from "../../curriculum/common";
 import { itemExcept, withSteps } from "../skills/common";
 
@@ -217,10 +218,7 @@ export const readinessHardAddOns: readonly ProblemGenerator[] = [
         }),
         "reverse",
       ),
-      [
-        `0에서 ${s * j}까지 ${s}씩 뛰었으니 ${withParticle(s * j, "을")} ${withParticle(s, "으로")} 나누어요.`,
-        `${s * j} ÷ ${s} = ${j}번입니다.`,
-      ],
+      jumpsToSteps(0, s, s * j),
     );
   }),
   hardCalcGen("b7-line", () => {
@@ -239,7 +237,8 @@ export const readinessHardAddOns: readonly ProblemGenerator[] = [
         "condition",
       ),
       [
-        `0부터 ${5 * s}까지 5칸이므로 한 칸은 ${5 * s} ÷ 5 = ${withParticle(s, "이에요")}.`,
+        `0부터 ${5 * s}까지 똑같이 5칸이에요: ${addAll(repeated(s, 5))}.`,
+        `그래서 한 칸은 ${withParticle(s, "이에요")}.`,
         `0에서 한 칸을 뛰었으니 한 번에 ${s}만큼 뛰었어요.`,
       ],
     );

@@ -5,7 +5,14 @@ import { countEn } from "../../../core/countEn";
 import { withParticle } from "../../../core/particles";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
-import { addAll, placeCompareCheck, repeated, tableFactorLine } from "../../../engine/worked";
+import {
+  addAll,
+  placeCompareCheck,
+  repeated,
+  skipRow,
+  tableFactorLine,
+  tableProduct,
+} from "../../../engine/worked";
 import {
   workbookCalcGen as calc,
   distinctInts,
@@ -361,7 +368,7 @@ export const grade2Everyday: ProblemGenerator[] = [
     const d = randInt(2, 5);
     return {
       steps: [
-        `하루에 10장씩 ${d}일 동안 모으면 10 × ${d} = ${10 * d}장이 늘어요.`,
+        `하루에 10장씩 ${d}일 동안 모으면 ${skipRow(10, d)}: ${10 * d}장이 늘어요.`,
         `${s} + ${10 * d} = ${s + 10 * d}장입니다.`,
       ],
       ko: `칭찬 스티커를 ${s}장 모았어.\n하루에 10장씩 더 모으면\n${d}일 뒤에는 모두 몇 장이 될까?`,
@@ -389,7 +396,7 @@ export const grade2Everyday: ProblemGenerator[] = [
     const r = randInt(2, 6);
     return {
       steps: [
-        `앞의 ${r - 1}줄에는 ${w} × ${r - 1} = ${(r - 1) * w}개의 의자가 있어요.`,
+        `앞의 ${r - 1}줄에는 한 줄에 ${w}개씩 있어요: ${tableProduct(w, r - 1)}개.`,
         `${(r - 1) * w} + ${s} = ${(r - 1) * w + s}번입니다.`,
       ],
       ko: `강당 의자에 1번부터 차례로 번호를 붙였어.\n한 줄에 ${w}개씩 있어.\n${ORDINAL_STEMS[r]}째 줄의 왼쪽에서 ${s}번째 의자는 몇 번일까?`,
@@ -458,7 +465,7 @@ export const grade2Everyday: ProblemGenerator[] = [
   calc("g2-u12", 1, "wl-g2-count-cm", () => {
     const n = randInt(3, 12);
     return {
-      steps: [`1 cm가 ${n}번 들어가면 길이는 ${n} cm예요.`, `1 × ${n} = ${n} cm입니다.`],
+      steps: [`1 cm가 ${n}번 들어가면 길이는 ${n} cm예요.`, `그래서 색연필의 길이는 ${n} cm입니다.`],
       ko: `색연필의 길이를 자로 재었더니\n1 cm가 ${n}번 들어갔어.\n색연필의 길이는 몇 cm일까?`,
       en: `A colored pencil is measured with a ruler: 1 cm fits ${n} times. How many cm long is the pencil?`,
       a: n,

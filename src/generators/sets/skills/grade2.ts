@@ -14,7 +14,7 @@ import {
   withReadingParticle,
 } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../../engine/types";
-import { calc, withTimesOneOrZero, withWorked } from "../../../engine/worked";
+import { addAll, calc, repeated, withTimesOneOrZero, withWorked } from "../../../engine/worked";
 import { nickOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
 import { shapeSetWith } from "./shapes";
@@ -574,7 +574,7 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
     const t = randInt(2, 5);
     return withSteps(typed("x-g2-day-hour", `${t}일은 몇 시간일까?`, 24 * t), [
       "1일은 24시간이에요.",
-      `${t}일은 24시간이 ${t}번이니 24 × ${t} = ${24 * t}시간입니다.`,
+      `${t}일은 24시간이 ${t}번이니 ${addAll(repeated(24, t))}시간입니다.`,
     ]);
   }),
   skillCalcGen("g2-u8", 4, () => {
@@ -584,7 +584,7 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
       `${60 * t + e}분 = ${60 * t}분 + ${e}분이에요.`,
       t === 1
         ? "60분은 1시간이에요."
-        : `60분이 1시간이고 60 × ${t} = ${60 * t}이니 ${60 * t}분은 ${t}시간이에요.`,
+        : `60분이 1시간이고 ${addAll(repeated(60, t))}이니 ${60 * t}분은 ${t}시간이에요.`,
       `그래서 □ = ${t}입니다.`,
     ]);
   }),

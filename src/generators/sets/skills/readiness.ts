@@ -15,7 +15,7 @@ import {
   twoDistinctItems,
 } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../../engine/types";
-import { withWorked } from "../../../engine/worked";
+import { equalStepLine, withWorked } from "../../../engine/worked";
 import { copies } from "../../curriculum/common";
 import { nickOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen, skillHardWordGen, skillWordGen } from "./factories";
@@ -323,7 +323,10 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
         t,
         line(t * e, { jumps: { start: 0, by: t, count: e }, ask: "step" }),
       ),
-      [`0에서 ${t * e}까지 똑같이 ${e}번 뛰었으니 나누어요.`, `${t * e} ÷ ${e} = ${t}칸씩입니다.`],
+      [
+        `0에서 ${t * e}까지 똑같이 ${e}번 뛰었어요. 한 번에 뛴 칸 수를 ${e}번 더하면 ${withParticle(t * e, "이")} 돼요.`,
+        equalStepLine(t * e, e),
+      ],
     );
   }),
   skillCalcGen("b7-line", 5, () => {

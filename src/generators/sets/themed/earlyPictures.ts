@@ -4,6 +4,7 @@
 import { joinEn } from "../../../core/listText";
 import { pick, randInt } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../../engine/types";
+import { addAll, repeated } from "../../../engine/worked";
 import { themedCalc as calc, formula, lines, num, PEOPLE, themedWord as word } from "./frame";
 import {
   countEn,
@@ -238,7 +239,7 @@ const EARLY: ProblemGenerator[] = [
     const r = randInt(1, Math.max(1, 10 - p * q));
     return {
       steps: [
-        `나누어 준 사탕은 ${p}개씩 ${q}명이니 ${p} × ${q} = ${p * q}개예요.`,
+        `나누어 준 사탕은 ${p}개씩 ${q}명이니 ${addAll(repeated(p, q))}개예요.`,
         `${p * q + r} − ${p * q} = ${r}개가 남아요.`,
       ],
       ko: lines(`사탕 ${p * q + r}개를 ${q}명에게 ${p}개씩 나누어 주었어.`, "남은 사탕은 몇 개일까?"),

@@ -5,7 +5,7 @@ import { joinEn } from "../../../core/listText";
 import { variedWording } from "../../../engine/constructors";
 import { pick, randInt } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../../engine/types";
-import { addAll, countRowSteps, hoursLaterSteps, repeated } from "../../../engine/worked";
+import { addAll, countRowSteps, hoursLaterSteps, jumpSum, repeated } from "../../../engine/worked";
 import {
   themedCalc as calc,
   formula,
@@ -105,7 +105,7 @@ const EARLY: ProblemGenerator[] = [
     return {
       steps: [
         `${n}에서 ${s}씩 거꾸로 세면 ${n - s}, ${n - 2 * s}, ${withParticle(n - 3 * s, "이에요")}.`,
-        `세 번째로 말하는 수는 ${n} − ${s} × 3 = ${n - 3 * s}입니다.`,
+        `세 번째로 말하는 수는 ${jumpSum(n, s, 3, true)}입니다.`,
       ],
       ko: lines(
         `${n}에서 ${s}씩 거꾸로 세어 봐.`,
