@@ -65,7 +65,7 @@ export const lengthChain: ComputedReplacement = (_m, a, b, _b2, c, k1, k2, k3) =
 
 /** A numeral it cannot read leaves the text to the later rows. */
 const numeralAsDigits: ComputedReplacement = (match, word) =>
-  parseKoNumeral(word ?? "") === undefined ? match : `Write "${koNumeralToEn(word ?? "")}" as digits.`;
+  parseKoNumeral(word ?? "") === undefined ? match : `Write "${koNumeralToEn(word ?? "")}" as a number.`;
 
 const clockWords: ComputedReplacement = (_m, quoted) => {
   const text = quoted ?? "";

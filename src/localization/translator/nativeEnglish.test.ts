@@ -155,7 +155,7 @@ describe("prompts a family read as Korean word order", () => {
     ],
     [
       "㉮ × 7 = ㉯㉮ / What digit is ㉯?",
-      "같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮ × 7 = ㉯㉮\n㉯는 어떤 숫자일까?",
+      "같은 기호는 같은 숫자, 다른 기호는 다른 숫자를 나타내.\n㉮ × 7 = ㉯㉮\n㉯는 어떤 숫자일까?",
       "Each letter stands for one digit. The same letter always stands for the same digit, and different letters stand for different digits. BA is a two-digit number.\nA × 7 = BA\nWhat digit is B?",
     ],
     [
