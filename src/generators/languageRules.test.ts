@@ -192,7 +192,12 @@ describe("the quoted prompts read naturally", () => {
       /^Each side of an? (?:equilateral triangle|square|regular [a-z]+) is \d+ cm long\. What is its perimeter\?$/,
       /-gon/,
     ],
-    ["oly-editor-guarantee", "en", /^A bag holds \d+ marbles of each color: (?:[a-z]+, )+and [a-z]+\.\n/, /each of/],
+    [
+      "oly-editor-guarantee",
+      "en",
+      /^A bag holds \d+ marbles of each color: (?:[a-z]+, )+and [a-z]+\.\n/,
+      /each of/,
+    ],
     [
       "wr-flag-signal",
       "en",
