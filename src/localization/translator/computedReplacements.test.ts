@@ -33,7 +33,7 @@ describe("computed prompt replacements", () => {
     ],
     [
       "육각뿔의 면, 꼭짓점, 모서리의 수를\n모두 더하면 몇 개일까?",
-      "Add the numbers of faces, vertices and edges\nof a hexagonal pyramid. What is the total?",
+      "Add the numbers of faces, vertices, and edges\nof a hexagonal pyramid. What is the total?",
     ],
     ["칠각기둥의 옆면은\n어떤 모양일까?", "What shape are the side faces\nof a heptagonal prism?"],
     [

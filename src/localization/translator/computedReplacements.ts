@@ -175,7 +175,7 @@ export const COMPUTED_PROMPT_ROWS: readonly PatternRow[] = [
   row(
     /^(\S+?)뿔의 면, 꼭짓점, 모서리의 수를\n모두 더하면 몇 개일까\?$/,
     (_m, p) =>
-      `Add the numbers of faces, vertices and edges\nof a ${orKorean(PRISM_PREFIX_WORDS, p)} pyramid. What is the total?`,
+      `Add the numbers of faces, vertices, and edges\nof a ${orKorean(PRISM_PREFIX_WORDS, p)} pyramid. What is the total?`,
   ),
   row(
     /^(\S+?)(기둥|뿔)의 옆면은\n어떤 모양일까\?$/,

@@ -287,6 +287,15 @@ describe("English texts of the en-US screen", () => {
     ["How many cm² is it? How many m/s?", "How many cm² is it? How many m/s?"],
     ["It takes up 10 % of the whole.", "It takes up 10% of the whole."],
     ["At 140km/h and 2.5L, 12cm² and 3m³", "At 140 km/h and 2.5 L, 12 cm² and 3 m³"],
+    ["The gaps are 30 m, 24 m and 48 m in order.", "The gaps are 30 m, 24 m, and 48 m in order."],
+    [
+      "For the counts 1, 2 and 3, the values are 4, 8 and 12.",
+      "For the counts 1, 2, and 3, the values are 4, 8, and 12.",
+    ],
+    ["A bag holds marbles: red, blue and yellow.", "A bag holds marbles: red, blue, and yellow."],
+    ["Pair them like 1 and 2, 3 and 4.", "Pair them like 1 and 2, 3 and 4."],
+    ["First, 3 and 4 make 7.", "First, 3 and 4 make 7."],
+    ["Beads go red, blue, yellow, again and again.", "Beads go red, blue, yellow, again and again."],
   ])("%j reads %j", (text, english) => {
     expect(agreeEnglish(text)).toBe(english);
   });
