@@ -577,7 +577,7 @@ describe("the card a task asks for", () => {
     ],
     [
       "a digit puzzle keeps nothing fixed",
-      ask("같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮ × 3 = ㉯㉮\n㉯는 얼마일까?", {
+      ask("같은 기호는 같은 숫자, 다른 기호는 다른 숫자를 나타내.\n㉮ × 3 = ㉯㉮\n㉯는 얼마일까?", {
         tag: "oly-g3-crypt",
         unit: "g3-u5",
       }),
@@ -593,7 +593,7 @@ describe("the card a task asks for", () => {
     ],
     [
       "a two-digit sum of swapped digits keeps nothing fixed",
-      ask("같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮㉯ + ㉯㉮ = 132\n㉮ + ㉯는 얼마일까?", {
+      ask("같은 기호는 같은 숫자, 다른 기호는 다른 숫자를 나타내.\n㉮㉯ + ㉯㉮ = 132\n㉮ + ㉯는 얼마일까?", {
         tag: "oly-g4-crypt11",
         unit: "g4-u3",
       }),

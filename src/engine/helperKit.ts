@@ -272,6 +272,8 @@ export const DOT_COUNT_LIMITS: Readonly<Record<"random" | "dice" | "frame" | "pa
 
 export interface LineGraphDataset {
   title: string;
+  /** What one point of the graph tells: "목요일의 방문자 수". */
+  measure: string;
   labels: readonly string[];
   unitName: string;
   base: number;
@@ -279,17 +281,46 @@ export interface LineGraphDataset {
 }
 
 export const LINE_GRAPH_DATASETS: readonly LineGraphDataset[] = [
-  { title: "교실 온도", labels: ["9시", "10시", "11시", "12시", "1시"], unitName: "℃", base: 14, step: 2 },
-  { title: "키의 변화", labels: ["1월", "4월", "7월", "10월"], unitName: "cm", base: 124, step: 2 },
+  {
+    title: "교실 온도",
+    measure: "온도",
+    labels: ["9시", "10시", "11시", "12시", "1시"],
+    unitName: "℃",
+    base: 14,
+    step: 2,
+  },
+  {
+    title: "키의 변화",
+    measure: "키",
+    labels: ["1월", "4월", "7월", "10월"],
+    unitName: "cm",
+    base: 124,
+    step: 2,
+  },
   {
     title: "요일별 방문자",
+    measure: "방문자 수",
     labels: ["월요일", "화요일", "수요일", "목요일"],
     unitName: "명",
     base: 10,
     step: 5,
   },
-  { title: "월별 강수량", labels: ["3월", "4월", "5월", "6월"], unitName: "mm", base: 20, step: 10 },
-  { title: "기른 콩나무 키", labels: ["1일", "3일", "5일", "7일"], unitName: "cm", base: 3, step: 3 },
+  {
+    title: "월별 강수량",
+    measure: "강수량",
+    labels: ["3월", "4월", "5월", "6월"],
+    unitName: "mm",
+    base: 20,
+    step: 10,
+  },
+  {
+    title: "기른 콩나무 키",
+    measure: "콩나무 키",
+    labels: ["1일", "3일", "5일", "7일"],
+    unitName: "cm",
+    base: 3,
+    step: 3,
+  },
 ];
 
 export interface CategoryDataset {

@@ -70,6 +70,20 @@ describe("polishKoreanPrompt", () => {
     ["1/2의 1/4은\n1/□ 이에요. □는?", 5, "1/2의 1/4은\n1/□이에요. □에 들어갈 수는?"],
     ["위에서 1번째 칸에 별이 있을까?", 0, "위에서 첫 번째 칸에 별이 있을까?"],
     ["11번째 수와 21번째 수는?", 0, "11번째 수와 21번째 수는?"],
+    [
+      "원기둥의 밑면 반지름이 3cm.\n부피는 몇 cm³일까요?",
+      6,
+      "원기둥의 밑면 반지름이 3 cm예요.\n부피는 몇 cm³일까요?",
+    ],
+    ["평행사변형의 밑변이 4cm.\n넓이는 몇 cm²일까?", 5, "평행사변형의 밑변이 4 cm야.\n넓이는 몇 cm²일까?"],
+    ["모인 사람은 12명.\n남은 자리는 몇 개일까요?", 0, "모인 사람은 12명이에요.\n남은 자리는 몇 개일까요?"],
+    ["사과 3개, 배 2개.\n모두 몇 개?", 0, "사과 3개, 배 2개.\n모두 몇 개일까?"],
+    [
+      "한 반에 학생이 30명 있어.\n몇 명은 반드시 있을까?\n(생일이 언제인지는 아무도 몰라)",
+      5,
+      "한 반에 학생이 30명 있어요.\n몇 명은 반드시 있을까요?\n(생일이 언제인지는 아무도 몰라요)",
+    ],
+    ["두 장을 골라.\n(같은 카드를 두 번 쓸 수는 없어)", 0, "두 장을 골라.\n(같은 카드를 두 번 쓸 수는 없어)"],
   ])("%j at grade %i", (input, grade, output) => {
     expect(polishKoreanPrompt(input, grade)).toBe(output);
   });
@@ -185,10 +199,23 @@ describe("polite prompts of every list", () => {
     seedMathRandom(11);
     try {
       const casual =
-        /(?<=[가-힣])(?:어|아|해|돼|봐|줘|게|네|가|내|여|져|워|와|야)\.(?=[ \t\n]|$)|(?<=[가-힣] ?)(?:봐|줘|해)!(?=[ \t\n]|$)|(?:놀이|높이|길이|넓이)이에요/;
+        /(?<=[가-힣])(?:어|아|해|돼|봐|줘|게|네|가|내|여|져|워|와|야)\.(?=[ \t\n]|$)|(?<=[가-힣] ?)(?:봐|줘|해)!(?=[ \t\n]|$)|(?:놀이|높이|길이|넓이)이에요|(?<=[가-힣])(?:라|어|아|해|돼)\)(?=[ \t\n]|$)/;
       const faults = drawEveryList(2, ["ko"])
         .map(({ problem }) => String(problem.prompt))
         .filter((text) => /요[.?!]/.test(text) && casual.test(text));
+      expect(faults).toEqual([]);
+    } finally {
+      unseedMathRandom();
+    }
+  });
+
+  it('end no line in a measure with no verb ("반지름이 3 cm.")', () => {
+    seedMathRandom(12);
+    try {
+      const bare = /[가-힣][이가은는] \d+(?:\.\d+)? ?(?:cm|mm|km|m|kg|g|mL|L|개|명|원)\.$/m;
+      const faults = drawEveryList(2, ["ko"])
+        .map(({ problem }) => String(problem.prompt))
+        .filter((text) => bare.test(text));
       expect(faults).toEqual([]);
     } finally {
       unseedMathRandom();

@@ -63,6 +63,20 @@ const POLITE_MARK = /요[.?!]/;
 // the copula sits on its word: "1/□ 이에요." → "1/□이에요."
 const SPACED_COPULA = /(?<=\S) (이에요|예요)(?=[.?!]|$)/g;
 
+// "반지름이 3cm." stands alone as a line: the copula makes it a sentence, read as the unit sounds
+const MEASURE_FRAGMENT =
+  /(?<=[가-힣][이가은는] )(\d+(?:\.\d+)?|□) ?(cm²|cm³|m²|mm|cm|km|mL|kg|m|g|L|개|명|원|분|초|시간)\.(?=\n|$)/gm;
+const UNIT_READS_OPEN = new Set(["cm²", "cm³", "m²", "mm", "cm", "km", "mL", "m", "L", "개"]);
+
+function measureSentences(text: string): string {
+  const polite = POLITE_MARK.test(text);
+  return text.replace(MEASURE_FRAGMENT, (_m, n: string, unit: string) => {
+    const open = UNIT_READS_OPEN.has(unit);
+    const copula = polite ? (open ? "예요" : "이에요") : open ? "야" : "이야";
+    return `${n}${unit}${copula}.`;
+  });
+}
+
 const SOFTER_COMMANDS: readonly (readonly [string, string])[] = [
   ["규칙을 찾아봐!", "규칙을 찾아보세요."],
   ["생각해 봐!", "생각해 보세요."],
@@ -103,6 +117,7 @@ function polishPrompt(text: string, grade: number): string {
   out = out.replace(HOW_MUCH_TOTAL, "모두 얼마일까?");
   out = out.replace(CASUAL_PAST, "$1어요.");
   out = out.replace(SPACED_COPULA, "$1");
+  out = measureSentences(out);
   if (grade >= 4) {
     for (const [from, to] of SOFTER_COMMANDS) out = out.replaceAll(from, to);
   }
@@ -115,6 +130,8 @@ const QUESTION_ENDING = /([가-힣])까\?(?=[ \t\n]|$)/g;
 const STATEMENT_ENDING = /(?<![\d.])([어아해돼봐줘지게네가내여져워와커써떠켜쳐])\.(?=[ \t\n]|$)/g;
 const COPULA_ENDING = /([^ \t\n]+)야\.(?=[ \t\n]|$)/g;
 // a command after polite sentences ("…달라요. 더해 봐!") keeps their level
+// an aside in brackets keeps the prompt's level: "(…아무도 몰라)" → "(…아무도 몰라요)"
+const CASUAL_ASIDE = /(?<=[가-힣])(라|어|아|해|돼)\)(?=[ \t\n]|$)/g;
 const COMMAND_ENDING = /(?<=[가-힣] ?)(봐|줘|해)!(?=[ \t\n]|$)/g;
 // Nouns whose own last syllable is 이: 놀이야 is 놀이 + 야, never 놀 + 이야.
 const NOUNS_IN_I = [
@@ -139,6 +156,7 @@ export function toPoliteEndings(text: string): string {
     .replace(QUESTION_ENDING, "$1까요?")
     .replace(STATEMENT_ENDING, "$1요.")
     .replace(COMMAND_ENDING, "$1요!")
+    .replace(CASUAL_ASIDE, "$1요)")
     .replace(COPULA_ENDING, (_m, word: string) => {
       if (word.length >= 2 && word.endsWith("이") && !NOUNS_IN_I.some((noun) => word.endsWith(noun))) {
         const stem = word.slice(0, -1);

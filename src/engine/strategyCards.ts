@@ -475,7 +475,7 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
       "분모와 분자에 같은 수를 곱하거나 나누어요.",
       "약분은 더 나눌 수 없을 때까지 해요.",
     ],
-    "분모와 분자에 똑같은 수를 썼나요?",
+    "분모와 분자에 똑같은 수를 곱하거나 똑같은 수로 나눴나요?",
   ),
   "fraction.addsub": card(
     "같은 크기 조각끼리 계산",
@@ -583,7 +583,7 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
     "두 항을 함께 바꾸기",
     "비의 전항과 후항에 같은 수를 곱하거나 나누어도 비율은 같아요.",
     ["전항과 후항을 찾아요.", "두 항에 같은 수를 곱하거나 나누어요.", "간단한 자연수의 비가 될 때까지 해요."],
-    "전항과 후항에 똑같은 수를 썼나요?",
+    "전항과 후항에 똑같은 수를 곱하거나 똑같은 수로 나눴나요?",
   ),
   "ratio.percent": card(
     "100에 대한 비율",

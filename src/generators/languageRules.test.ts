@@ -100,6 +100,49 @@ describe("language rules over every list", () => {
   });
 });
 
+describe("wording a Korean parent and a US teacher use, over every list", () => {
+  const FAULTS: readonly (readonly [fault: string, lang: "ko" | "en", wording: RegExp])[] = [
+    ["십 묶음 for 10개씩 묶음", "ko", /십 묶음/],
+    ["자신 for a number", "ko", /\d+ 자신은/],
+    ["모양 for the letters ㉮㉯", "ko", /같은 모양은 같은 숫자/],
+    ["나누어떨어지게 하므로", "ko", /나누어떨어지게 하므로/],
+    ["무늬 for any mark", "ko", /그림 속 무늬/],
+    ["알려 줘 as a request", "ko", /알려 줘\./],
+    ["n개의 다리가 있어요", "ko", /\d+개의 다리가/],
+    ["a regular polygon in digits", "ko", /정\d+각형/],
+    ["빼고 세면 beside subtraction", "ko", /빼고 세면/],
+    ["값 for a counted point", "ko", /의 값은 몇 명/],
+    ["각 두 친구의 짝", "ko", /각 두 친구의 짝/],
+    ["똑같은 수를 썼나요", "ko", /똑같은 수를 썼나요/],
+    ["marbles each of", "en", /marbles each of/],
+    ["numbers that divide exactly", "en", /numbers that divide exactly/],
+    ["a fragment question", "en", /With \d+ in each row, how many rows\?/],
+    ["growing order", "en", /growing order/],
+    ["an n-gon", "en", /\d+-gon\b/],
+    ["as digits", "en", /\bas digits\b/],
+    ["What expression", "en", /What expression/],
+    ["right side for the correct group", "en", /on the right side/],
+    ["the worst case that still fails", "en", /target of each kind|still fails/],
+    ["one flag raised 3 times", "en", /Raising one flag/],
+    ["a list for a sentence", "en", /\d+ both\. How many/],
+    ["a singular question over plural choices", "en", /^Which flat shape/],
+  ];
+  it.each(FAULTS)("%s (%s)", (_fault, lang, wording) => {
+    expect(faultsWhere((t) => wording.test(t), lang)).toEqual([]);
+  });
+
+  it("names one bar as the bar", () => {
+    const oneBar = drawn.filter(
+      (d) =>
+        d.lang === "en" &&
+        d.problem.figure?.kind === "fracbar" &&
+        (d.problem.figure as { bars?: unknown[] }).bars?.length === 1,
+    );
+    expect(oneBar.length).toBeGreaterThan(0);
+    expect(oneBar.flatMap((d) => d.hints).filter((h) => /each bar/.test(h))).toEqual([]);
+  });
+});
+
 describe("the quoted prompts read naturally", () => {
   const CASES: readonly (readonly [tag: string, lang: "ko" | "en", wanted: RegExp, gone: RegExp])[] = [
     ["wv-cubes-painted-faces", "ko", /쌓기나무 \d+개를 가로, 세로, 높이 \d개씩 쌓아/, /\d×\d×\d개/],
@@ -120,8 +163,8 @@ describe("the quoted prompts read naturally", () => {
     [
       "wt-count-back-line",
       "ko",
-      /^\d+에서 \d+씩 거꾸로 세어 봐\.\n\d+[은는] 빼고 세면, 세 번째로/,
-      /말하지 않을 때/,
+      /^\d+에서 \d+씩 거꾸로 세어 봐\.\n\d+[은는] 세지 않고 그다음 수부터 세면, 세 번째로/,
+      /말하지 않을 때|빼고 세면/,
     ],
     [
       "we-flip-order",
@@ -131,6 +174,49 @@ describe("the quoted prompts read naturally", () => {
     ],
     ["act-b6-bond-five", "en", /^Match each number to the number that makes five with it!/, /two parts/],
     ["act-b6-bond-ten", "en", /^Match each number to the number that makes ten with it!/, /two parts/],
+    ["wb-g1-ones-part", "ko", /^\d+[은는] 10개씩 묶음 \d개와\n낱개 몇 개일까\?/, /십 묶음/],
+    ["oly-g4-crypt11", "ko", /^같은 기호는 같은 숫자, 다른 기호는 다른 숫자를 나타내/, /모양/],
+    ["we-feature-sequence", "ko", /^그림마다 [가-힣 ]+[이가] 하나씩 늘어나/, /그림 속 무늬/],
+    [
+      "we-feature-sequence",
+      "en",
+      /^Each picture has one more [a-z ]+\. How many [a-z ]+s does/,
+      /one more mark/,
+    ],
+    ["oly-guide-leg-puzzle", "ko", /오리는 다리가 2개, 강아지는 다리가 4개예요\./, /개의 다리가/],
+    ["oly-g5-pigeon", "ko", /있을까요\?\n\(생일이 언제인지는 아무도 몰라요\)$/, /몰라\)/],
+    ["wb-g4-regular-perimeter", "ko", /^한 변이 \d+ cm인 정[삼사오육칠팔]각형의\n둘레는/, /정\d/],
+    [
+      "wb-g4-regular-perimeter",
+      "en",
+      /^Each side of an? (?:equilateral triangle|square|regular [a-z]+) is \d+ cm long\. What is its perimeter\?$/,
+      /-gon/,
+    ],
+    [
+      "oly-editor-guarantee",
+      "en",
+      /^A bag holds \d+ marbles of each color: (?:[a-z]+, )+and [a-z]+\.\n/,
+      /each of/,
+    ],
+    [
+      "wr-flag-signal",
+      "en",
+      /A signal is made by raising a flag \d+ times in a row, one flag at a time\./,
+      /Raising/,
+    ],
+    [
+      "wb-g2-two-condition",
+      "en",
+      /^There are \d+ red shapes and \d+ round shapes, and \d+ of them are both/,
+      /only\?/,
+    ],
+    [
+      "factor-array",
+      "en",
+      /^There are \d+ cookies laid out .*\nThere are \d+ in each row\. How many rows are there\?/s,
+      /With/,
+    ],
+    ["wl-g1-plane-property", "en", /^Which shapes have /, /pointed|flat shape/],
   ];
   it.each(CASES)("%s (%s)", (tag, lang, wanted, gone) => {
     const found = drawn.filter((d) => (d.tag === tag || d.problem.strategyTag === tag) && d.lang === lang);

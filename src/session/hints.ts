@@ -84,7 +84,7 @@ export const misconceptionHints: readonly MisconceptionRow[] = [
   },
   {
     fragments: ["carry", "no_carry"],
-    hint: "일의 자리에 낱개 10개가 모였는지 보고, 모였으면 십 묶음 1개로 바꿔 보자.",
+    hint: "일의 자리에 낱개 10개가 모였는지 보고, 모였으면 10개씩 묶음 1개로 바꿔 보자.",
   },
   {
     fragments: ["borrow", "no_borrow"],

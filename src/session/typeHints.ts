@@ -863,7 +863,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
     case "bars":
       return /번째|몇째/.test(prompt)
         ? pickText(
-            "찾은 막대 앞에 적힌 번호를 읽어 보자. 그 번호가 몇 번째인지 알려 줘.",
+            "찾은 막대 앞에 적힌 번호를 읽어 보자. 그 번호가 바로 몇 번째인지 알려 주는 거야.",
             "Read the number beside the bar you found. That number is its place.",
           )
         : null;
@@ -907,14 +907,21 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         `Count the ${f("shown")} you can see first, then think about how many are hidden.`,
       );
     case "fracbar": {
-      const dens = listOf(figure.bars)
+      const bars = listOf(figure.bars);
+      const dens = bars
         .slice(0, 3)
         .map((bar) => field(recordOf(bar), "den"))
         .join(", ");
-      return pickText(
-        `막대마다 몇 조각으로 나뉘었는지(${dens}) 먼저 확인해 보자.`,
-        `First check how many pieces each bar is split into (${dens}).`,
-      );
+      // one bar is "the bar", never "each bar"
+      return bars.length === 1
+        ? pickText(
+            `막대가 몇 조각으로 나뉘었는지(${dens}) 먼저 확인해 보자.`,
+            `First check how many pieces the bar is split into (${dens}).`,
+          )
+        : pickText(
+            `막대마다 몇 조각으로 나뉘었는지(${dens}) 먼저 확인해 보자.`,
+            `First check how many pieces each bar is split into (${dens}).`,
+          );
     }
     case "areamodel":
       // □ is the number of all the cells, which the overlap does not show

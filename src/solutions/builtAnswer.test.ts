@@ -39,7 +39,7 @@ describe("the answer of a drag or build task", () => {
       "a sorting",
       task({ kind: "manip", mode: "sort" }),
       "모두 알맞은 쪽에 나누어 놓기",
-      "Every piece on its right side",
+      "Every piece in its correct group",
     ],
     [
       "a matching",

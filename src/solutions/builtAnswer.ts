@@ -118,7 +118,7 @@ function manipAnswer(figure: Record_): BuiltAnswer | undefined {
         matchOf(figure) ?? { ko: "짝을 모두 알맞은 자리에 놓기", en: "Every piece in its matching place" }
       );
     case "sort":
-      return sortOf(figure) ?? { ko: "모두 알맞은 쪽에 나누어 놓기", en: "Every piece on its right side" };
+      return sortOf(figure) ?? { ko: "모두 알맞은 쪽에 나누어 놓기", en: "Every piece in its correct group" };
     default:
       return undefined;
   }

@@ -174,7 +174,7 @@ describe("verifiedSteps", () => {
         strategyTag: "wt-card-make-teen",
         tag: "hard-steps",
       },
-      ["십의 자리 1은 10을 나타내요.", "십 묶음과 낱개를 모으면 10 + 6 = 16입니다."],
+      ["십의 자리 1은 10을 나타내요.", "10개씩 묶음과 낱개를 모으면 10 + 6 = 16입니다."],
     ],
     [
       "cake",

@@ -179,7 +179,7 @@ function verifiedCandidate(problem: Problem): Candidate | null {
     return {
       lines: [
         `십의 자리 ${p(a, "은")} ${p(10 * a, "을")} 나타내요.`,
-        `십 묶음과 낱개를 모으면 ${10 * a} + ${c} = ${10 * a + c}입니다.`,
+        `10개씩 묶음과 낱개를 모으면 ${10 * a} + ${c} = ${10 * a + c}입니다.`,
       ],
       value: 10 * a + c,
     };

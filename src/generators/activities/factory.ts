@@ -79,7 +79,7 @@ const EN_PROMPTS: Readonly<Record<string, string>> = {
   "act-c4-sort-kind": "Sort foods and animals!",
   "act-c4-pair-home": "Match each friend with the right picture!",
   "act-c4-order-growth": "Place them from smallest to biggest!",
-  "act-c4-order-animal": "Place them in growing order!",
+  "act-c4-order-animal": "Put them in order as they grow!",
   "act-c4-pattern-ab": "Place them so they alternate!",
   "act-c4-order-size": "Place them so they grow bigger!",
   "act-c4-sort-shape": "Sort circles and triangles!",

@@ -121,7 +121,7 @@ describe("grade 1 workbook list", () => {
     const tens = drawWith("wb-g1-unknown-tens", (q) => q.prompt.startsWith("어떤 수에 20"));
     expect(tens.prompt).toMatch(/^어떤 수에 20을 더하면/);
     const ones = drawWith("wb-g1-ones-part", (q) => q.prompt.startsWith("12"));
-    expect(ones.prompt).toBe("12는 십 묶음 1개와\n낱개 몇 개일까?");
+    expect(ones.prompt).toBe("12는 10개씩 묶음 1개와\n낱개 몇 개일까?");
     const between = drawWith("wb-g1-between-count", (q) => q.prompt.startsWith("23"));
     expect(between.prompt).toMatch(/^23과 \d+ 사이에/);
   });

@@ -259,7 +259,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
         `${10 * x + y}의 십의 자리 숫자는 ${x}, 일의 자리 숫자는 ${withParticle(y, "이에요")}.`,
         `그래서 낱개는 ${y}개입니다.`,
       ],
-      ko: `${rp(10 * x + y, "는")} 십 묶음 ${x}개와\n낱개 몇 개일까?`,
+      ko: `${rp(10 * x + y, "는")} 10개씩 묶음 ${x}개와\n낱개 몇 개일까?`,
       en: `${10 * x + y} is ${x} tens and how many ones?`,
       a: y,
     };

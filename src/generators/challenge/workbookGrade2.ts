@@ -385,7 +385,7 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [`빨간 것 ${x + y}개 중 ${x}개는 동그랗기도 해요.`, `${x + y} − ${x} = ${y}개입니다.`],
       ko: `빨간 것이 ${x + y}개,\n동그란 것이 ${x + z}개,\n빨갛고 동그란 것이 ${x}개야.\n빨갛기만 한 것은 몇 개일까?`,
-      en: `${x + y} red, ${x + z} round, ${x} both. How many are red only?`,
+      en: `There are ${x + y} red shapes and ${x + z} round shapes, and ${x} of them are both red and round. How many shapes are red but not round?`,
       a: y,
     };
   }),

@@ -102,7 +102,8 @@ describe("grade 4 workbook list", () => {
       const [start, , times] = numbers(j.prompt);
       if (times === 5) expect([20000, 30000, 40000]).toContain(start);
       const d = diagonal.make();
-      diagonals.set(numbers(d.prompt)[0], d.answer);
+      const named = /^([가-힣]+)각형에/.exec(d.prompt)?.[1] ?? "";
+      diagonals.set(["사", "오", "육", "칠", "팔"].indexOf(named) + 4, d.answer);
       const b = borrow.make();
       const den = numbers(b.prompt)[1];
       expect(b.answer).toBeGreaterThan(0);

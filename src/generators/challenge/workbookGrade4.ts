@@ -5,6 +5,7 @@
 import { withParticle } from "../../core/particles";
 import { decimalShiftChoices } from "../../engine/choices";
 import { variedWording } from "../../engine/constructors";
+import { POLYGON_PREFIX_KO } from "../../engine/factories";
 import {
   formatDecimal,
   numeralWithParticle,
@@ -16,10 +17,14 @@ import {
 import type { ProblemGenerator } from "../../engine/types";
 import { decimalSubtractSteps } from "../../engine/worked";
 import { differentFrom } from "../curriculum/common";
+import { regularPolygon, withArticle } from "../sets/themed/frame";
 import { workbookCalcGen as calc, distinctInts, workbookHardCalcGen as hardCalc } from "./workbookFactory";
 
 /** "a 5-gon", "an 8-gon". */
-const gonEn = (k: number) => `${k === 8 ? "an" : "a"} ${k}-gon`;
+const GON_EN = ["", "", "", "triangle", "quadrilateral", "pentagon", "hexagon", "heptagon", "octagon"];
+// "육각형" and "an octagon", never "6각형" or "an 8-gon"
+const gonKo = (k: number) => `${POLYGON_PREFIX_KO[k]}형`;
+const gonEn = (k: number) => withArticle(GON_EN[k]);
 const digitsValue = (digits: readonly number[]) => digits.reduce((n, d) => 10 * n + d, 0);
 
 export const g4WorkbookGenerators: ProblemGenerator[] = [
@@ -290,7 +295,7 @@ export const g4WorkbookGenerators: ProblemGenerator[] = [
         `한 꼭짓점에서 대각선을 ${k} − 3 = ${k - 3}개 그을 수 있고, 한 대각선은 두 번 세어져요.`,
         `${k} × ${k - 3} ÷ 2 = ${(k * (k - 3)) / 2}개입니다.`,
       ],
-      ko: `${k}각형에 그을 수 있는\n대각선은 모두 몇 개일까?`,
+      ko: `${gonKo(k)}에 그을 수 있는\n대각선은 모두 몇 개일까?`,
       en: `How many diagonals does ${gonEn(k)} have?`,
       a: (k * (k - 3)) / 2,
     };
@@ -299,24 +304,28 @@ export const g4WorkbookGenerators: ProblemGenerator[] = [
     const k = randInt(3, 8);
     return {
       steps: [
-        `${k}각형은 삼각형 ${k} − 2 = ${k - 2}개로 나눌 수 있어요.`,
+        `${gonKo(k)}은 삼각형 ${k} − 2 = ${k - 2}개로 나눌 수 있어요.`,
         `180 × ${k - 2} = ${180 * (k - 2)}도입니다.`,
       ],
-      ko: `${k}각형의 모든 각의 합은\n몇 도일까?`,
-      en: `Sum of all interior angles of ${gonEn(k)}?`,
+      ko: `${gonKo(k)}의 모든 각의 합은\n몇 도일까?`,
+      en: `What is the sum of all the angles of ${gonEn(k)}?`,
       a: 180 * (k - 2),
     };
   }),
-  hardCalc("g4-u7", 6, "wb-g4-regular-perimeter", () => {
-    const k = randInt(3, 8);
-    const s = randInt(3, 15);
-    return {
-      steps: [`정${k}각형은 변 ${k}개의 길이가 모두 같아요.`, `${s} × ${k} = ${k * s} cm입니다.`],
-      ko: `한 변이 ${s}cm인 정${k}각형의\n둘레는 몇 cm일까?`,
-      en: `A regular ${k}-gon with side ${s} cm. What is the perimeter?`,
-      a: k * s,
-    };
-  }),
+  // the polygon's name is part of the wording
+  variedWording(
+    hardCalc("g4-u7", 6, "wb-g4-regular-perimeter", () => {
+      const k = randInt(3, 8);
+      const s = randInt(3, 15);
+      const shape = regularPolygon(k);
+      return {
+        steps: [`${shape.ko}은 변 ${k}개의 길이가 모두 같아요.`, `${s} × ${k} = ${k * s} cm입니다.`],
+        ko: `한 변이 ${s}cm인 ${shape.ko}의\n둘레는 몇 cm일까?`,
+        en: `Each side of ${withArticle(shape.en)} is ${s} cm long. What is its perimeter?`,
+        a: k * s,
+      };
+    }),
+  ),
   calc("g4-u8", 4, "wb-g4-dec-hundredth", () => {
     const x = randInt(1, 9);
     const y = randInt(1, 9);

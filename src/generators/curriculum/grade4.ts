@@ -837,7 +837,7 @@ export const g4Generators: ProblemGenerator[] = [
       const k = randInt(0, data.labels.length - 1);
       return withWorked(
         makeProblem(
-          `${data.title} 꺾은선그래프예요.\n${data.labels[k]}의 값은 ${askUnit(data)}일까요?`,
+          `${data.title} 꺾은선그래프예요.\n${data.labels[k]}의 ${withParticle(data.measure, "는")} ${askUnit(data)}일까요?`,
           values[k],
           lineFigure(data, values, k),
         ),

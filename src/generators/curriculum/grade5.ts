@@ -210,7 +210,7 @@ export const g5Generators: ProblemGenerator[] = [
         [
           `${calc`${a} × ${b / a}`}`,
           first
-            ? `${numberWithParticle(a, "는", "은")} ${withReadingParticle(b, "을")} 나누어떨어지게 하므로 ${b}의 약수예요.`
+            ? `${numberWithParticle(b, "는", "은")} ${withReadingParticle(a, "로")} 나누어떨어지므로 ${numberWithParticle(a, "는", "은")} ${b}의 약수예요.`
             : `${numberWithParticle(b, "는", "은")} ${withReadingParticle(a, "을")} ${b / a}배 한 수이므로 ${a}의 배수예요.`,
         ],
       );

@@ -247,7 +247,7 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
       [
         `${a}씩 뛰어 세면 ${skip(a)}, ${b}씩 뛰어 세면 ${withParticle(skip(b), "이에요")}.`,
         `둘 다에 처음 함께 나오는 ${withParticle(both, "은")} ${numberWithRo(a)}도 ${numberWithRo(b)}도 나누어떨어지는 가장 작은 수예요.`,
-        `나머지가 ${r}이려면 ${withParticle(r, "을")} 더해요. ${r} 자신은 한 자리 수이므로 가장 작은 두 자리 수는 ${calc`${both} + ${r}`}입니다.`,
+        `나머지가 ${r}이려면 ${withParticle(r, "을")} 더해요. ${withParticle(r, "는")} 한 자리 수이므로 가장 작은 두 자리 수는 ${calc`${both} + ${r}`}입니다.`,
       ],
       `${value} ÷ ${a} = ${Math.floor(value / a)} … ${r}, ${value} ÷ ${b} = ${Math.floor(value / b)} … ${withParticle(r, "로")} 나머지가 모두 ${r}인가요?`,
     );
@@ -279,7 +279,7 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
     // ㉮ × (m − 1) ends in 0 with m − 1 even, so ㉮ is 5 (0 makes no two-digit ㉯㉮)
     return withWorked(
       p(
-        `같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮ × ${m} = ㉯㉮\n㉯는 어떤 숫자일까?`,
+        `같은 기호는 같은 숫자, 다른 기호는 다른 숫자를 나타내.\n㉮ × ${m} = ㉯㉮\n㉯는 어떤 숫자일까?`,
         Math.floor(product / 10),
         tag,
       ),
@@ -471,7 +471,7 @@ export const grade4Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g4-crypt11", "c", "g4-u3", 13, (tag) => {
     const t = randInt(5, 16);
     return p(
-      `같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮㉯ + ㉯㉮ = ${11 * t}\n㉮ + ㉯는 얼마일까?`,
+      `같은 기호는 같은 숫자, 다른 기호는 다른 숫자를 나타내.\n㉮㉯ + ㉯㉮ = ${11 * t}\n㉮ + ㉯는 얼마일까?`,
       t,
       tag,
     );

@@ -214,7 +214,7 @@ export const grade5Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g5-crypt9", "c", "g5-u1", 14, (tag) => {
     const t = randInt(2, 8);
     return p(
-      `같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮㉯ − ㉯㉮ = ${9 * t}\n㉮ − ㉯는 얼마일까?`,
+      `같은 기호는 같은 숫자, 다른 기호는 다른 숫자를 나타내.\n㉮㉯ − ㉯㉮ = ${9 * t}\n㉮ − ㉯는 얼마일까?`,
       t,
       tag,
     );

@@ -160,7 +160,7 @@ export const guidedOlympiadSet: readonly GuidedRow[] = [
           { text: "첫 친구가 나머지 친구들과 악수해요.", groups: [t - 1], labels: ["첫 친구"] },
           { text: "다음 친구부터는 이미 한 악수를 빼고 세어요.", equation: sumEquation(countdown(t - 1)) },
         ],
-        "각 두 친구의 짝을 한 번씩만 셌어요.",
+        "두 친구씩 짝지은 악수를 한 번씩만 셌나요?",
       );
     },
   ],
@@ -174,7 +174,7 @@ export const guidedOlympiadSet: readonly GuidedRow[] = [
         "leg-puzzle",
         "두 종류로 나누어 생각하기",
         "hard",
-        `오리와 강아지가 모두 ${t}마리예요.\n다리는 모두 ${e}개예요.\n오리는 2개, 강아지는 4개의 다리가 있어요.\n강아지는 몇 마리일까요?`,
+        `오리와 강아지가 모두 ${t}마리예요.\n다리는 모두 ${e}개예요.\n오리는 다리가 2개, 강아지는 다리가 4개예요.\n강아지는 몇 마리일까요?`,
         2,
         [
           { text: "모두 오리라고 생각해요.", equation: `${t} × 2 = ${2 * t}` },

@@ -33,7 +33,7 @@ describe("computed prompt replacements", () => {
     ],
     [
       "육각뿔의 면, 꼭짓점, 모서리의 수를\n모두 더하면 몇 개일까?",
-      "Add the numbers of faces, vertices and edges\nof a hexagonal pyramid. What is the total?",
+      "Add the numbers of faces, vertices, and edges\nof a hexagonal pyramid. What is the total?",
     ],
     ["칠각기둥의 옆면은\n어떤 모양일까?", "What shape are the side faces\nof a heptagonal prism?"],
     [
@@ -118,8 +118,8 @@ describe("computed prompt replacements", () => {
     ],
     ["2/3은 1/3이 몇 개일까?", "How many 1/3s make 2/3?"],
     // Korean number words.
-    ["'열다섯'을 숫자로 쓰면?", 'Write "fifteen" as digits.'],
-    ["'삼백오십칠'을 숫자로 쓰면?", 'Write "three hundred fifty-seven" as digits.'],
+    ["'열다섯'을 숫자로 쓰면?", 'Write "fifteen" as a number.'],
+    ["'삼백오십칠'을 숫자로 쓰면?", 'Write "three hundred fifty-seven" as a number.'],
     ["'세 시 삼십 분'을 시계로 쓰면?", 'Write "three thirty" as a clock time.'],
     ["'열두 시'를 시계로 쓰면?", 'Write "twelve o\'clock" as a clock time.'],
     ["'열세 시'를 시계로 쓰면?", 'Write "열세 o\'clock" as a clock time.'],

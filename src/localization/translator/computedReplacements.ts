@@ -65,7 +65,7 @@ export const lengthChain: ComputedReplacement = (_m, a, b, _b2, c, k1, k2, k3) =
 
 /** A numeral it cannot read leaves the text to the later rows. */
 const numeralAsDigits: ComputedReplacement = (match, word) =>
-  parseKoNumeral(word ?? "") === undefined ? match : `Write "${koNumeralToEn(word ?? "")}" as digits.`;
+  parseKoNumeral(word ?? "") === undefined ? match : `Write "${koNumeralToEn(word ?? "")}" as a number.`;
 
 const clockWords: ComputedReplacement = (_m, quoted) => {
   const text = quoted ?? "";
@@ -175,7 +175,7 @@ export const COMPUTED_PROMPT_ROWS: readonly PatternRow[] = [
   row(
     /^(\S+?)뿔의 면, 꼭짓점, 모서리의 수를\n모두 더하면 몇 개일까\?$/,
     (_m, p) =>
-      `Add the numbers of faces, vertices and edges\nof a ${orKorean(PRISM_PREFIX_WORDS, p)} pyramid. What is the total?`,
+      `Add the numbers of faces, vertices, and edges\nof a ${orKorean(PRISM_PREFIX_WORDS, p)} pyramid. What is the total?`,
   ),
   row(
     /^(\S+?)(기둥|뿔)의 옆면은\n어떤 모양일까\?$/,

@@ -100,7 +100,7 @@ describe("the forms a family met, as a session shows them", () => {
     ["In a race, Jiho came 2nd.", "In a race, Jiho came 2nd."],
     [
       "Three columns are 3, 2 and 1 layers high. Is it 2 or 1 layers?",
-      "Three columns are 3, 2 and 1 layers high. Is it 2 or 1 layers?",
+      "Three columns are 3, 2, and 1 layers high. Is it 2 or 1 layers?",
     ],
     ["If a and b are 3, what is a + b?", "If a and b are 3, what is a + b?"],
     [

@@ -168,12 +168,31 @@ const HOW_MANY_UNIT = /\b([Hh]ow many) (mm|cm|km|mg|kg|mL|dL|min|m|g|t|L|s)(?![\
 const unitsInFull = (text: string) =>
   text.replace(HOW_MANY_UNIT, (_m, how: string, unit: string) => `${how} ${UNIT_WORDS[unit]}`);
 
+// A list of three or more short items ("30 m, 24 m and 48 m", "red, blue and yellow") takes the
+// serial comma, as the other lists of the app do. It starts after a word or a colon, never after
+// "and" ("1 and 2, 3 and 4" is two pairs) or at the start of a sentence ("First, 3 and 4").
+const LIST_ITEM = String.raw`(?:\d+(?:\.\d+)?(?: ?(?:mm|cm|km|kg|mL|m|g|L))?°?|[a-z]+)`;
+const SERIAL_LIST = new RegExp(
+  String.raw`(?<!\band )(?<=[A-Za-z:] )(${LIST_ITEM}(?:, ${LIST_ITEM})+) and (${LIST_ITEM})\b`,
+  "g",
+);
+const NOT_LIST_WORDS = /^(?:so|then|now|yes|no|first|next|also|too|here|there|well|okay)\b/;
+
+function serialComma(text: string): string {
+  return text.replace(SERIAL_LIST, (whole, head: string, last: string) =>
+    // "again and again" is one phrase, not the list's last item
+    NOT_LIST_WORDS.test(head) || last === "again" ? whole : `${head}, and ${last}`,
+  );
+}
+
 /** The English of a generated text with its counts, articles, comma clauses and doubled words agreed. */
 export function agreeEnglish(text: string): string {
   if (typeof text !== "string" || text === "") return text;
-  return dropDoubled(
-    continueAfterComma(
-      agreeArticles(timesInWords(agreeCounts(unitsInFull(timeUnitsInWords(spaceUnits(text)))))),
+  return serialComma(
+    dropDoubled(
+      continueAfterComma(
+        agreeArticles(timesInWords(agreeCounts(unitsInFull(timeUnitsInWords(spaceUnits(text)))))),
+      ),
     ),
   );
 }

@@ -167,7 +167,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^표를 보고 □와 △ 사이의 규칙을 식으로 나타내면\?$/,
-    "Look at the table. What expression shows the rule between □ and △?",
+    "Look at the table. Which equation shows the rule for □ and △?",
   ),
   row(/^이 시계를 숫자로 쓰면\?$/, "How do you write this clock's time in numbers?"),
   row(/^지금은 몇 시 (-?\d+(?:\.\d+)?)분일까\?$/, "What time is it now? (hour and $1 minutes)"),
@@ -1417,9 +1417,12 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^마주 보는 면을 뺀 나머지\(옆면\)는$/, "and its opposite face, the other faces (side faces) are"),
   row(
     /^쿠키 (-?\d+(?:\.\d+)?)개를 빈틈없이 직사각형 모양으로 놓았어\.$/,
-    "$1 cookies were laid out in a rectangle with no gaps.",
+    "There are $1 cookies laid out in a rectangle with no gaps.",
   ),
-  row(/^한 줄에 (-?\d+(?:\.\d+)?)개씩이면 몇 줄일까\?$/, "With $1 in each row, how many rows?"),
+  row(
+    /^한 줄에 (-?\d+(?:\.\d+)?)개씩이면 몇 줄일까\?$/,
+    "There are $1 in each row. How many rows are there?",
+  ),
   row(/^가능한 것은\? \(계산하지 말고 생각해 봐\)$/, "Which is possible? (answer without calculating)"),
   row(/^그림의 쌓기나무를 위에서 보면$/, "Looking at the cubes in the picture from above,"),
   row(/^몇 칸이 보일까\?$/, "how many squares can you see?"),

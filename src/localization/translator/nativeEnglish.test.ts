@@ -155,7 +155,7 @@ describe("prompts a family read as Korean word order", () => {
     ],
     [
       "㉮ × 7 = ㉯㉮ / What digit is ㉯?",
-      "같은 모양은 같은 숫자, 다른 모양은 다른 숫자야.\n㉮ × 7 = ㉯㉮\n㉯는 어떤 숫자일까?",
+      "같은 기호는 같은 숫자, 다른 기호는 다른 숫자를 나타내.\n㉮ × 7 = ㉯㉮\n㉯는 어떤 숫자일까?",
       "Each letter stands for one digit. The same letter always stands for the same digit, and different letters stand for different digits. BA is a two-digit number.\nA × 7 = BA\nWhat digit is B?",
     ],
     [
@@ -287,6 +287,15 @@ describe("English texts of the en-US screen", () => {
     ["How many cm² is it? How many m/s?", "How many cm² is it? How many m/s?"],
     ["It takes up 10 % of the whole.", "It takes up 10% of the whole."],
     ["At 140km/h and 2.5L, 12cm² and 3m³", "At 140 km/h and 2.5 L, 12 cm² and 3 m³"],
+    ["The gaps are 30 m, 24 m and 48 m in order.", "The gaps are 30 m, 24 m, and 48 m in order."],
+    [
+      "For the counts 1, 2 and 3, the values are 4, 8 and 12.",
+      "For the counts 1, 2, and 3, the values are 4, 8, and 12.",
+    ],
+    ["A bag holds marbles: red, blue and yellow.", "A bag holds marbles: red, blue, and yellow."],
+    ["Pair them like 1 and 2, 3 and 4.", "Pair them like 1 and 2, 3 and 4."],
+    ["First, 3 and 4 make 7.", "First, 3 and 4 make 7."],
+    ["Beads go red, blue, yellow, again and again.", "Beads go red, blue, yellow, again and again."],
   ])("%j reads %j", (text, english) => {
     expect(agreeEnglish(text)).toBe(english);
   });

@@ -28,10 +28,10 @@ const COLOURS: Readonly<Record<string, string>> = {
 const lookup = (table: Readonly<Record<string, string>>, word: string | undefined) =>
   word !== undefined && Object.hasOwn(table, word) ? table[word] : (word ?? "");
 
-/** "red", "red and blue", "red, blue and yellow". */
+/** "red", "red and blue", "red, blue, and yellow". */
 function englishList(words: readonly string[]): string {
-  if (words.length <= 1) return words.join("");
-  return `${words.slice(0, -1).join(", ")} and ${words[words.length - 1]}`;
+  if (words.length <= 2) return words.join(" and ");
+  return `${words.slice(0, -1).join(", ")}, and ${words[words.length - 1]}`;
 }
 
 const colourList = (text: string | undefined, separator: string) =>
@@ -106,7 +106,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
     "$1 friends shake hands with each other once.\nA handshake between the same two friends counts once.\nHow many handshakes are there in all?",
   ),
   row(
-    /^오리와 강아지가 모두 (\d+)마리예요\.\n다리는 모두 (\d+)개예요\.\n오리는 2개, 강아지는 4개의 다리가 있어요\.\n강아지는 몇 마리일까요\?$/,
+    /^오리와 강아지가 모두 (\d+)마리예요\.\n다리는 모두 (\d+)개예요\.\n오리는 다리가 2개, 강아지는 다리가 4개예요\.\n강아지는 몇 마리일까요\?$/,
     "There are $1 ducks and puppies in all.\nThey have $2 legs in all.\nA duck has 2 legs and a puppy has 4.\nHow many puppies are there?",
   ),
   row(
@@ -183,9 +183,9 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(
     /^주머니에 (빨강, 파랑, 노랑(?:, 초록)?) 구슬이 각각 (\d+)개 있어요\.\n보지 않고 하나씩 꺼내요\.\n같은 색 구슬이 (\d+)개 이상 반드시 나오려면\n적어도 몇 개를 꺼내야 할까요\?$/,
     (_m, colours, each, n) =>
-      `A bag holds ${each} marbles each of ${colourList(colours, ",")}.\n` +
+      `A bag holds ${each} marbles of each color: ${colourList(colours, ",")}.\n` +
       "You take them out one at a time without looking.\n" +
-      `To be sure of getting ${n} or more marbles of the same color,\nwhat is the smallest number you must take out?`,
+      `To be sure of getting ${n} or more marbles of the same color,\nwhat is the smallest number of marbles you must take out?`,
   ),
   // Grade 1 challenges
   row(
@@ -309,7 +309,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
     (_m, colours, n) =>
       `A bag holds very many ${colourList(colours, "·")} marbles.\n` +
       "With your eyes closed, you take them out one at a time.\n" +
-      `To be sure of getting ${n} of the same color,\nwhat is the smallest number you must take out?`,
+      `To be sure of getting ${n} of the same color,\nwhat is the smallest number of marbles you must take out?`,
   ),
   row(
     /^어떤 수를 (\d+)(?:으로|로) 나눴더니 몫이 (\d+), 나머지가 (\d+)(?:이었어|였어)\.\n그 수를 (\d+)(?:으로|로) 나누면 나머지는 얼마일까\?$/,
@@ -337,7 +337,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
       `From the number cards ${joinListEn(cards)},\npick three and use each once\nto make a three-digit number.\nHow many multiples of 3 can you make?`,
   ),
   row(
-    /^같은 모양은 같은 숫자, 다른 모양은 다른 숫자야\.\n㉮ × (\d+) = ㉯㉮\n㉯는 어떤 숫자일까\?$/,
+    /^같은 기호는 같은 숫자, 다른 기호는 다른 숫자를 나타내\.\n㉮ × (\d+) = ㉯㉮\n㉯는 어떤 숫자일까\?$/,
     "Each letter stands for one digit. The same letter always stands for the same digit, and different letters stand for different digits. BA is a two-digit number.\nA × $1 = BA\nWhat digit is B?",
   ),
   row(
@@ -391,7 +391,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
       `From the number cards ${joinListEn(cards)},\npick three and use each once\nto make a three-digit number.\nHow many even numbers greater than ${least} can you make?`,
   ),
   row(
-    /^같은 모양은 같은 숫자, 다른 모양은 다른 숫자야\.\n㉮㉯ \+ ㉯㉮ = (\d+)\n㉮ \+ ㉯는 얼마일까\?$/,
+    /^같은 기호는 같은 숫자, 다른 기호는 다른 숫자를 나타내\.\n㉮㉯ \+ ㉯㉮ = (\d+)\n㉮ \+ ㉯는 얼마일까\?$/,
     "Each letter stands for one digit. The same letter always stands for the same digit, and different letters stand for different digits. AB and BA are two-digit numbers.\nAB + BA = $1\nWhat is A + B?",
   ),
   row(
@@ -440,7 +440,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
     "Among the proper fractions with the denominator $1,\nhow many are greater than 1/3 and less than 1/2?",
   ),
   row(
-    /^같은 모양은 같은 숫자, 다른 모양은 다른 숫자야\.\n㉮㉯ − ㉯㉮ = (\d+)\n㉮ − ㉯는 얼마일까\?$/,
+    /^같은 기호는 같은 숫자, 다른 기호는 다른 숫자를 나타내\.\n㉮㉯ − ㉯㉮ = (\d+)\n㉮ − ㉯는 얼마일까\?$/,
     "Each letter stands for one digit. The same letter always stands for the same digit, and different letters stand for different digits. AB and BA are two-digit numbers.\nAB − BA = $1\nWhat is A − B?",
   ),
   row(

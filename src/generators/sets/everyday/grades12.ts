@@ -50,11 +50,11 @@ const FLATS = ["세모", "네모", "동그라미"] as const;
 type Flat = (typeof FLATS)[number];
 
 const FLAT_PROPERTIES: readonly { ko: string; en: string; shape: Flat }[] = [
-  { ko: "뾰족한 곳이 하나도 없는 모양", en: "has no pointed corners at all", shape: "동그라미" },
-  { ko: "뾰족한 곳이 3군데인 모양", en: "has 3 pointed corners", shape: "세모" },
-  { ko: "뾰족한 곳이 4군데인 모양", en: "has 4 pointed corners", shape: "네모" },
-  { ko: "곧은 선이 없는 모양", en: "has no straight sides", shape: "동그라미" },
-  { ko: "곧은 선이 4개인 모양", en: "has 4 straight sides", shape: "네모" },
+  { ko: "뾰족한 곳이 하나도 없는 모양", en: "have no corners at all", shape: "동그라미" },
+  { ko: "뾰족한 곳이 3군데인 모양", en: "have 3 corners", shape: "세모" },
+  { ko: "뾰족한 곳이 4군데인 모양", en: "have 4 corners", shape: "네모" },
+  { ko: "곧은 선이 없는 모양", en: "have no straight sides", shape: "동그라미" },
+  { ko: "곧은 선이 4개인 모양", en: "have 4 straight sides", shape: "네모" },
 ];
 
 const SCHOOL_THINGS: readonly { ko: string; en: string }[] = [
@@ -188,7 +188,8 @@ export const grade1Everyday: ProblemGenerator[] = [
     const q = pick(FLAT_PROPERTIES);
     return {
       ko: `${q.ko}은 무엇일까?`,
-      en: `Which flat shape ${q.en}?`,
+      // the choices name kinds of shapes ("Squares"), so the question asks in the plural
+      en: `Which shapes ${q.en}?`,
       ...textChoice(q.shape, others(FLATS, q.shape)),
     };
   }),

@@ -22,6 +22,8 @@ export interface PictureSubject {
   countEn: string;
   compareKo: string;
   compareEn: string;
+  /** What the marks are: Korean, English singular, English plural. */
+  mark: readonly [string, string, string];
   /** The most marks a template may ask the picture to draw. */
   max: number;
 }
@@ -31,7 +33,8 @@ const subject = (
   max: number,
   [countKo, countEn]: readonly [string, string],
   [compareKo, compareEn]: readonly [string, string],
-): PictureSubject => ({ subject: id, countKo, countEn, compareKo, compareEn, max });
+  mark: readonly [string, string, string],
+): PictureSubject => ({ subject: id, countKo, countEn, compareKo, compareEn, mark, max });
 
 export const pictureSubjects: readonly PictureSubject[] = Object.freeze([
   subject(
@@ -39,48 +42,56 @@ export const pictureSubjects: readonly PictureSubject[] = Object.freeze([
     8,
     ["표범 몸통에 큰 점이 몇 개 있을까?", "How many big spots are on the leopard?"],
     ["큰 점이 더 많은 표범은 어느 쪽일까?", "Which leopard has more big spots?"],
+    ["큰 점", "big spot", "big spots"],
   ),
   subject(
     "watermelon-seeds",
     8,
     ["수박에 검은 씨앗이 몇 개 있을까?", "How many black seeds are in the watermelon?"],
     ["검은 씨앗이 더 많은 수박은 어느 쪽일까?", "Which watermelon has more black seeds?"],
+    ["검은 씨앗", "black seed", "black seeds"],
   ),
   subject(
     "ladybug-spots",
     8,
     ["무당벌레 등에 검은 점이 몇 개 있을까?", "How many black spots are on the ladybug's back?"],
     ["검은 점이 더 많은 무당벌레는 어느 쪽일까?", "Which ladybug has more black spots?"],
+    ["검은 점", "black spot", "black spots"],
   ),
   subject(
     "fish-bubbles",
     8,
     ["물고기 앞에 방울이 몇 개 있을까?", "How many bubbles are in front of the fish?"],
     ["방울이 더 많은 물고기는 어느 쪽일까?", "Which fish has more bubbles?"],
+    ["물방울", "bubble", "bubbles"],
   ),
   subject(
     "apple-tree",
     9,
     ["나무에 빨간 사과가 몇 개 있을까?", "How many red apples are on the tree?"],
     ["빨간 사과가 더 많은 나무는 어느 쪽일까?", "Which tree has more red apples?"],
+    ["빨간 사과", "red apple", "red apples"],
   ),
   subject(
     "cupcake-sprinkles",
     9,
     ["컵케이크 크림 위에 색깔 점이 몇 개 있을까?", "How many colored dots are on the cupcake's frosting?"],
     ["색깔 점이 더 많은 컵케이크는 어느 쪽일까?", "Which cupcake has more colored dots?"],
+    ["색깔 점", "colored dot", "colored dots"],
   ),
   subject(
     "raincloud-drops",
     9,
     ["구름 아래에 빗방울이 몇 개 있을까?", "How many raindrops are under the cloud?"],
     ["빗방울이 더 많은 구름은 어느 쪽일까?", "Which cloud has more raindrops?"],
+    ["빗방울", "raindrop", "raindrops"],
   ),
   subject(
     "peacock-eyes",
     9,
     ["공작 꼬리에 동그란 무늬가 몇 개 있을까?", "How many round eyespots are on the peacock's tail?"],
     ["동그란 무늬가 더 많은 공작은 어느 쪽일까?", "Which peacock has more round eyespots?"],
+    ["동그란 무늬", "round eyespot", "round eyespots"],
   ),
 ]);
 
@@ -95,9 +106,11 @@ const growingRow = (s: PictureSubject, k: number): Figure => ({
   blank: 2,
 });
 
-const GROWING_KO = lines("그림 속 무늬가 하나씩 늘어나.", "물음표 그림에는 몇 개가 있을까?");
-const GROWING_EN =
-  "Each picture has one more mark. How many marks does the picture with the question mark have?";
+// Each picture of the row shows one more of the subject's marks.
+const growingKo = (s: PictureSubject): string =>
+  lines(`그림마다 ${withParticle(s.mark[0], "이")} 하나씩 늘어나.`, "물음표 그림에는 몇 개가 있을까?");
+const growingEn = (s: PictureSubject): string =>
+  `Each picture has one more ${s.mark[1]}. How many ${s.mark[2]} does the picture with the question mark have?`;
 
 const EARLY: ProblemGenerator[] = [
   calc("c4-num", 2, "we-fingers", () => {
@@ -200,14 +213,14 @@ const EARLY: ProblemGenerator[] = [
   calc("c5-num", 4, "we-feature-sequence", () => {
     const s = pick(pictureSubjects);
     const k = randInt(1, s.max - 2);
-    return { ko: GROWING_KO, en: GROWING_EN, a: k + 2, fig: growingRow(s, k) };
+    return { ko: growingKo(s), en: growingEn(s), a: k + 2, fig: growingRow(s, k) };
   }),
   calc("c4-pat", 3, "we-pattern-picture-grow", () => {
     const s = pick(pictureSubjects);
     const k = randInt(1, 2);
     return {
-      ko: GROWING_KO,
-      en: GROWING_EN,
+      ko: growingKo(s),
+      en: growingEn(s),
       ...shuffledChoices(String(k + 2), [
         [String(k + 3), COUNT_ERROR],
         [String(k + 1), COUNT_ERROR],

@@ -442,7 +442,7 @@ export const realLifeGenerators: ProblemGenerator[] = [
       ),
       en: lines(
         `There are ${c} flags of different colors.`,
-        `Raising one flag ${k} times in a row makes one signal, and a flag may be raised more than once.`,
+        `A signal is made by raising a flag ${k} times in a row, one flag at a time. The same flag can be raised more than once.`,
         "How many different signals can be made?",
       ),
       a: c ** k,

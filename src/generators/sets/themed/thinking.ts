@@ -109,7 +109,7 @@ const EARLY: ProblemGenerator[] = [
       ],
       ko: lines(
         `${n}에서 ${s}씩 거꾸로 세어 봐.`,
-        `${num(n, "은")} 빼고 세면, 세 번째로 말하는 수는 얼마일까?`,
+        `${num(n, "은")} 세지 않고 그다음 수부터 세면, 세 번째로 말하는 수는 얼마일까?`,
       ),
       en: `Count back by ${s} from ${n}, without saying ${n} itself. What is the third number you say?`,
       a: n - 3 * s,
