@@ -7,6 +7,7 @@ import type { Problem, ProblemGenerator } from "../engine/types";
 import { g3WorkbookGenerators } from "../generators/challenge/lists";
 import { g3Generators } from "../generators/curriculum/grade3";
 import { g5Generators } from "../generators/curriculum/grade5";
+import { g6ExtraGenerators } from "../generators/curriculum/grade6Extras";
 import { g3HardGenerators } from "../generators/curriculum/upperHardLists";
 import { everydayWordGenerators } from "../generators/sets/everyday";
 import { g3FirstSemesterSkills, g3SecondSemesterSkills } from "../generators/sets/skills/grade3";
@@ -173,6 +174,13 @@ describe("the quoted problems check with their own numbers", () => {
       classicTypeGenerators,
       /길이가 (\d+) cm인 초가 있어요\.\n이 초는 불을 붙이면 한 시간에 (\d+) cm씩 짧아져요\.\n불을 붙이고 (\d+)시간/,
       ([len, r, t]) => `남은 ${len - r * t} cm에 짧아진 ${r * t} cm를 더하면 처음 ${len} cm인가요?`,
+    ],
+    ["a cut sheet of paper", everydayWordGenerators, /색종이를 .*잘랐어/, () => "조각을 붙이면 다시 처음"],
+    [
+      "a circle cut into a rectangle",
+      g6ExtraGenerators,
+      /원을 잘게 잘라 번갈아 놓으면/,
+      () => "원의 넓이와 같나요",
     ],
     ["the least common denominator", g5Generators, /1\/(\d+)과 1\/(\d+)을 통분할 때/, ([a]) => `÷ ${a} = `],
   ])("%s", (_, list, prompt, expected) => {

@@ -333,21 +333,28 @@ export const grade1Everyday: ProblemGenerator[] = [
   }),
 ];
 
-const CUTS: readonly { ko: string; en: string; shape: string }[] = [
+/** A cut of a sheet: the shape of its pieces, the line that tells it and the check that puts them back. */
+const CUTS: readonly { ko: string; en: string; shape: string; why: string; back: string }[] = [
   {
     ko: "네모난 색종이를 한 꼭짓점에서 마주 보는 꼭짓점까지 곧게 잘랐어.",
     en: "A square sheet of paper is cut straight from one corner to the opposite corner.",
     shape: "삼각형",
+    why: "마주 보는 두 꼭짓점을 이은 선으로 자르면 조각마다 변이 3개, 꼭짓점이 3개예요.",
+    back: "네모",
   },
   {
     ko: "네모난 색종이를 반으로 접었다 펴서 접힌 선을 따라 잘랐어.",
     en: "A square sheet of paper is folded in half, unfolded and cut along the fold.",
     shape: "사각형",
+    why: "접힌 선은 마주 보는 두 변을 이어서, 잘린 조각마다 변이 4개, 꼭짓점이 4개예요.",
+    back: "네모",
   },
   {
     ko: "세모난 색종이를 한 꼭짓점에서 마주 보는 변까지 곧게 잘랐어.",
     en: "A triangular sheet of paper is cut straight from one corner to the opposite side.",
     shape: "삼각형",
+    why: "꼭짓점에서 마주 보는 변까지 자르면 조각마다 변이 3개, 꼭짓점이 3개예요.",
+    back: "세모",
   },
 ];
 
@@ -448,6 +455,11 @@ export const grade2Everyday: ProblemGenerator[] = [
   word("g2-u3", 4, "wl-g2-cut-paper", () => {
     const cut = pick(CUTS);
     return {
+      steps: [
+        cut.why,
+        `변이 ${cut.shape === "삼각형" ? 3 : 4}개인 조각은 ${withParticle(cut.shape, "이에요")}.`,
+      ],
+      check: `두 ${cut.shape} 조각을 붙이면 다시 처음 ${withParticle(cut.back, "가")} 되나요?`,
       ko: `${cut.ko}\n잘린 두 조각은 무슨 모양일까?`,
       en: `${cut.en} What shape are the two pieces?`,
       ...textChoice(cut.shape, others(["삼각형", "사각형", "오각형"], cut.shape)),
