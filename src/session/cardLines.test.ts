@@ -828,7 +828,8 @@ describe("the quoted geometry, measurement and data tasks", () => {
   it("a day in hours and tons in kilograms are worked with their own numbers", () => {
     for (const { problem } of find(/^(x-g2-day-hour|x-g3-t-kg)$/).filter((d) => d.lang === "ko"))
       expect(explainProblem(problem).join("\n")).toMatch(
-        new RegExp(`(?:24|1000) × \\d+ = ${problem.answer}`),
+        // grade 2 adds the days up; grade 3 multiplies the tons
+        new RegExp(`(?:1000 × \\d+|24(?: \\+ 24)+) = ${problem.answer}`),
       );
   });
 
