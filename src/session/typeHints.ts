@@ -2939,6 +2939,46 @@ function consecutiveSumHint(ko: string): string | null {
   );
 }
 
+/** Two groups that share some: the shared ones were counted twice and come off once. */
+function overlapTotalHint(ko: string): string | null {
+  const m =
+    /[이가] (\d+)개, [가-힣]+[이가] (\d+)개[^\n]*\s*그중 [가-힣 ]+?[이가] (\d+)개예요\.[^?]*모두 몇/.exec(ko);
+  if (!m) return null;
+  const [, a, b, both] = m;
+  return pickText(
+    `두 쪽에 모두 들어 있는 ${both}개는 두 번 세었어. ${a} + ${withParticle(b, "을")} 먼저 더하고, 두 번 센 ${both}개를 한 번 빼 보자.`,
+    `${both === "1" ? "The 1 thing in both groups was" : `The ${both} things in both groups were`} counted twice. Add ${a} + ${b} first, then take away ${both} once.`,
+  );
+}
+
+/** A flag raised again and again: each raising has the same choices, so one factor per raising. */
+function repeatedChoicesHint(ko: string): string | null {
+  const m =
+    /깃발이 (\d+)개 있어요\.\s*깃발 하나를 골라 올리기를 (\d+)번 하면[^\n]*여러 번[\s\S]*몇 가지/.exec(ko);
+  if (!m) return null;
+  const [, choices, turns] = m;
+  const product = Array.from({ length: Number(turns) }, () => choices).join(" × ");
+  return pickText(
+    `깃발을 올릴 때마다 ${choices}개 중 아무거나 고를 수 있어. ${turns}번 올리니까 ${withParticle(choices, "을")} ${turns}번 곱해 보자: ${product}.`,
+    `Each of the ${turns} raisings can use any of the ${choices} flags, so multiply one ${choices} for each raising: ${product}.`,
+  );
+}
+
+/** One expression with and without brackets: multiplication first in one, the bracket first in the other. */
+function withAndWithoutBracketsHint(ko: string): string | null {
+  const m = /(\d+) ([+−]) (\d+) ([×÷]) (\d+)[와과]\s*\(\1 \2 \3\) \4 \5(?!\d)/.exec(ko);
+  if (!m) return null;
+  const [, a, op, b, outer, n] = m;
+  const bare = `${a} ${op} ${b} ${outer} ${n}`;
+  const inner = `${a} ${op} ${b}`;
+  const product = `${b} ${outer} ${n}`;
+  const verb = outer === "×" ? ["곱셈", "multiply"] : ["나눗셈", "divide"];
+  return pickText(
+    `${withParticle(bare, "은")} ${verb[0]} ${withParticle(product, "을")} 먼저, (${inner}) ${outer} ${withParticle(n, "은")} 괄호 안 ${withParticle(inner, "을")} 먼저 계산해서 두 답을 견주어 보자.`,
+    `In ${bare}, ${verb[1]} ${product} first; in (${inner}) ${outer} ${n}, work out ${inner} inside the parentheses first. Then compare the two answers.`,
+  );
+}
+
 /** What a reading of the third step is given: the problem, its card's key and its Korean prompt. */
 interface StepContext {
   problem: Problem;
@@ -2964,6 +3004,9 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   fractionToDecimalHint,
   commonMultiplesHint,
   productDigitsHint,
+  overlapTotalHint,
+  repeatedChoicesHint,
+  withAndWithoutBracketsHint,
 ];
 
 /** A box's volume or surface area, from the three lengths the picture gives. */
