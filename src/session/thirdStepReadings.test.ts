@@ -94,6 +94,14 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
+    name: "equations that grow by a rule",
+    applies: tagged("rule-exprs"),
+    fits: {
+      ko: /^식의 (?:두 수가 모두 \d+씩|앞의 수는 \d+씩, 뒤의 수는 \d+씩) 커져\. 다음 식의 두 수를 먼저 쓰고 계산해 보자\.$/,
+      en: /^(?:Both numbers go up by \d+|The first number goes up by \d+ and the second by \d+) from one equation to the next\. Write the two numbers of the next equation first, then work it out\.$/,
+    },
+  },
+  {
     name: "the same fraction of a big and a small whole",
     applies: (p) => /큰 피자의 1\/2과\n작은 피자의 1\/2/.test(ko(p)),
     fits: { ko: /각각 똑같이 2조각으로/, en: /each cut into 2 equal pieces/ },
@@ -617,6 +625,18 @@ describe("the reader's quoted cases", () => {
       inUnit("2 + 5 × 3과\n(2 + 5) × 3의 답이\n같을까?", "g5-u1", { tag: "mix-bracket", answer: 1 }),
       /^괄호 안 2 \+ 5를 먼저 구하고|^Work out 2 \+ 5 inside/,
       { ko: /2 \+ 5 × 3은 곱셈 5 × 3을 먼저/, en: /In 2 \+ 5 × 3, multiply 5 × 3 first/ },
+    ],
+    [
+      "sums growing by 300",
+      inUnit("200 + 500 = 700\n500 + 800 = 1300\n800 + 1100 = 1900\n다음 식의 답은?", "g4-u4", {
+        tag: "rule-exprs",
+        answer: 2500,
+      }),
+      /300 × 2/,
+      {
+        ko: /^식의 두 수가 모두 300씩 커져\./,
+        en: /^Both numbers go up by 300 from one equation to the next\./,
+      },
     ],
     [
       "a friend's 92 − 88 = 16",

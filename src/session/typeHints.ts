@@ -2979,6 +2979,28 @@ function withAndWithoutBracketsHint(ko: string): string | null {
   );
 }
 
+/** Equations that grow by a rule: how much each number grows, then the next equation written out. */
+function growingEquationsHint(ko: string): string | null {
+  if (!/다음 식/.test(ko)) return null;
+  const rows = [...ko.matchAll(/^(\d+) ([+−]) (\d+) = \d+$/gm)];
+  if (rows.length < 2 || rows.some((r) => r[2] !== rows[0][2])) return null;
+  const steps = (i: 1 | 3) => new Set(rows.slice(1).map((r, k) => Number(r[i]) - Number(rows[k][i])));
+  const [left, right] = [steps(1), steps(3)];
+  if (left.size !== 1 || right.size !== 1) return null;
+  const [a, b] = [[...left][0], [...right][0]];
+  if (a <= 0 || b <= 0) return null;
+  const grow = pickText(
+    a === b ? `식의 두 수가 모두 ${a}씩 커져.` : `식의 앞의 수는 ${a}씩, 뒤의 수는 ${b}씩 커져.`,
+    a === b
+      ? `Both numbers go up by ${a} from one equation to the next.`
+      : `The first number goes up by ${a} and the second by ${b} from one equation to the next.`,
+  );
+  return `${grow} ${pickText(
+    "다음 식의 두 수를 먼저 쓰고 계산해 보자.",
+    "Write the two numbers of the next equation first, then work it out.",
+  )}`;
+}
+
 /** What a reading of the third step is given: the problem, its card's key and its Korean prompt. */
 interface StepContext {
   problem: Problem;
@@ -3007,6 +3029,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   overlapTotalHint,
   repeatedChoicesHint,
   withAndWithoutBracketsHint,
+  growingEquationsHint,
 ];
 
 /** A box's volume or surface area, from the three lengths the picture gives. */
