@@ -543,6 +543,25 @@ describe("the third step reads each task family by what it asks", () => {
     }
   });
 
+  it("writes a percent the prompt names with its sign when it hands the number on", () => {
+    const NAMES_NUMBERS =
+      /먼저 쓰고|Write down|중에서 기준|Underline which of|막대 그림에 놓고|on a bar model/;
+    const percents = drawn.filter(({ problem }) => /\d\s?%/.test(ko(problem)));
+    expect(percents.length).toBeGreaterThan(0);
+    for (const { problem, lang } of percents) {
+      const step = third(problem, lang);
+      if (!NAMES_NUMBERS.test(step)) continue;
+      const shown = ko(problem);
+      for (const [, n] of shown.matchAll(/(?<![\d.])(\d+)\s?%/g)) {
+        // a number the prompt also writes without the sign may stand bare
+        if (new RegExp(`(?<![\\d.])${n}(?![\\d.]|\\s?%)`).test(shown)) continue;
+        expect(step, `${problem.tag} ${lang}: ${shown}`).not.toMatch(
+          new RegExp(`(?<![\\d.])${n}(?![\\d.%]|\\s%)`),
+        );
+      }
+    }
+  });
+
   it("names no 상태 or state in a step", () => {
     for (const { problem, lang } of drawn) expect(third(problem, lang)).not.toMatch(/상태|\bstate\b/);
   });
@@ -637,6 +656,12 @@ describe("the reader's quoted cases", () => {
         ko: /^식의 두 수가 모두 300씩 커져\./,
         en: /^Both numbers go up by 300 from one equation to the next\./,
       },
+    ],
+    [
+      "10 % of all is 40 people",
+      inUnit("전체의 10%가 40명이에요.\n전체는 몇 명일까요?", "g6-u11", { tag: "hard-reverse", answer: 400 }),
+      /(?<![\d.])10(?![\d%])/,
+      { ko: /10%와 40명/, en: /10% and 40/ },
     ],
     [
       "a friend's 92 − 88 = 16",

@@ -73,6 +73,7 @@ const NUMBER_UNITS = [
   "권",
   "자루",
   "마리",
+  "%",
   ...COUNTERS,
 ];
 
