@@ -207,6 +207,12 @@ const CASES: readonly Case[] = [
     wrong: ["더 많이 놓아", "Place that many more"],
   },
   {
+    tag: "we-feature-sequence",
+    ko: () => "물음표 바로 앞 묶음에서 그만큼 더",
+    en: () => "just before the question mark",
+    wrong: ["더 많이 놓아", "Place that many more"],
+  },
+  {
     tag: "x-pat5-count-in",
     ko: (p) => `${named(p)}만`,
     en: (p) => `only the ${named(p)}`,

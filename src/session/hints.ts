@@ -504,6 +504,11 @@ export const PRE_READER_STEPS: Readonly<
     "다음 묶음으로 갈 때마다 몇 개 늘어나는지 보자.",
     "마지막 묶음보다 그만큼 더 많이 놓아 보자.",
   ],
+  "grow-blank": [
+    "묶음마다 몇 개인지 앞에서부터 세어 보자.",
+    "다음 묶음으로 갈 때마다 몇 개 늘어나는지 보자.",
+    "물음표 바로 앞 묶음에서 그만큼 더 세어 보자.",
+  ],
   "grow-last": [
     "줄마다 몇 개인지 앞에서부터 세어 보자.",
     "한 줄 갈 때마다 몇 개 늘어나는지 보자.",
@@ -553,6 +558,9 @@ const GROWS = matches(/늘어나|늘어요|커져|많아져|커지|많아지/);
 
 /** The question asks for the last group shown, not the next one. */
 const ASKS_LAST = inQuestion(matches(/마지막 (?:줄|묶음)/));
+
+/** The question asks for the picture marked "?", one of those shown. */
+const ASKS_BLANK = inQuestion(matches(/물음표/));
 
 /** The question asks for all the things together ("짝지은 양말은 모두 몇 개"). */
 const ASKS_TOTAL = inQuestion(matches(/모두 몇/));
@@ -672,7 +680,8 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "earlyop-together": not(matches(/똑같이 나|둘로 나/)),
   "color-count": matches(NAMES_COLOR),
   "share-half": matches(/똑같이 나|둘로 나/),
-  grow: allOf(GROWS, not(ASKS_LAST)),
+  grow: allOf(GROWS, not(ASKS_LAST), not(ASKS_BLANK)),
+  "grow-blank": allOf(GROWS, ASKS_BLANK),
   "grow-last": allOf(GROWS, ASKS_LAST),
   "earlyop-lineup": matches(/앞에서|뒤에서|뒤에는|앞에는/),
   "compare-weight": matches(/무거|가벼/),
@@ -707,6 +716,7 @@ const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
   ["line-middle", ASKS_MIDDLE],
   ["line-distance", ASKS_SPACES],
   ["grow-last", allOf(GROWS, ASKS_LAST)],
+  ["grow-blank", allOf(GROWS, ASKS_BLANK)],
   ["grow", GROWS],
   ["match-total", allOf(ASKS_TOTAL, figures("match"))],
   ["shape-corners", allOf(COUNTS_CORNERS, figures("shapes"))],

@@ -70,6 +70,38 @@ const FAMILIES: readonly Family[] = [
     fits: { ko: /만큼 한 번 더 뛰어/, en: /jump \d+ more/ },
   },
   {
+    name: "two groups that share some, counted once",
+    applies: (p) => /그중 [가-힣 ]+[이가] \d+개예요\.[^?]*모두 몇/.test(ko(p)),
+    fits: {
+      ko: /^두 쪽에 모두 들어 있는 (\d+)개는 두 번 세었어\. \d+ \+ \d+[을를] 먼저 더하고, 두 번 센 \1개를 한 번 빼 보자\.$/,
+      en: /^The (\d+) things? in both groups (?:was|were) counted twice\. Add \d+ \+ \d+ first, then take away \1 once\.$/,
+    },
+  },
+  {
+    name: "signals of a flag raised again and again",
+    applies: tagged("wr-flag-signal"),
+    fits: {
+      ko: /^깃발을 올릴 때마다 (\d+)개 중 아무거나 고를 수 있어\. (\d+)번 올리니까 \1[을를] \2번 곱해 보자: \1(?: × \1)+\.$/,
+      en: /^Each of the (\d+) raisings can use any of the (\d+) flags, so multiply one \2 for each raising: \2(?: × \2)+\.$/,
+    },
+  },
+  {
+    name: "one expression with and without brackets",
+    applies: (p) => /\d+ [+−] \d+ [×÷] \d+[와과]\s*\(\d+ [+−] \d+\) [×÷] \d+/.test(ko(p)),
+    fits: {
+      ko: /^\d+ [+−] \d+ [×÷] \d+[은는] (?:곱셈|나눗셈) \d+ [×÷] \d+[을를] 먼저, \(\d+ [+−] \d+\) [×÷] \d+[은는] 괄호 안/,
+      en: /^In \d+ [+−] \d+ [×÷] \d+, (?:multiply|divide) \d+ [×÷] \d+ first; in \(\d+ [+−] \d+\) [×÷] \d+, work out/,
+    },
+  },
+  {
+    name: "equations that grow by a rule",
+    applies: tagged("rule-exprs"),
+    fits: {
+      ko: /^식의 (?:두 수가 모두 \d+씩|앞의 수는 \d+씩, 뒤의 수는 \d+씩) 커져\. 다음 식의 두 수를 먼저 쓰고 계산해 보자\.$/,
+      en: /^(?:Both numbers go up by \d+|The first number goes up by \d+ and the second by \d+) from one equation to the next\. Write the two numbers of the next equation first, then work it out\.$/,
+    },
+  },
+  {
     name: "the same fraction of a big and a small whole",
     applies: (p) => /큰 피자의 1\/2과\n작은 피자의 1\/2/.test(ko(p)),
     fits: { ko: /각각 똑같이 2조각으로/, en: /each cut into 2 equal pieces/ },
@@ -620,6 +652,25 @@ describe("the third step reads each task family by what it asks", () => {
     }
   });
 
+  it("writes a percent the prompt names with its sign when it hands the number on", () => {
+    const NAMES_NUMBERS =
+      /먼저 쓰고|Write down|중에서 기준|Underline which of|막대 그림에 놓고|on a bar model/;
+    const percents = drawn.filter(({ problem }) => /\d\s?%/.test(ko(problem)));
+    expect(percents.length).toBeGreaterThan(0);
+    for (const { problem, lang } of percents) {
+      const step = third(problem, lang);
+      if (!NAMES_NUMBERS.test(step)) continue;
+      const shown = ko(problem);
+      for (const [, n] of shown.matchAll(/(?<![\d.])(\d+)\s?%/g)) {
+        // a number the prompt also writes without the sign may stand bare
+        if (new RegExp(`(?<![\\d.])${n}(?![\\d.]|\\s?%)`).test(shown)) continue;
+        expect(step, `${problem.tag} ${lang}: ${shown}`).not.toMatch(
+          new RegExp(`(?<![\\d.])${n}(?![\\d.%]|\\s%)`),
+        );
+      }
+    }
+  });
+
   it("names no 상태 or state in a step", () => {
     for (const { problem, lang } of drawn) expect(third(problem, lang)).not.toMatch(/상태|\bstate\b/);
   });
@@ -683,6 +734,56 @@ describe("the reader's quoted cases", () => {
       inUnit("1,  32,  39\n이 중에서 짝수는?", "g1-u2", { tag: "hard-condition", answer: 32 }),
       /1과 32|1 and 32/,
       { ko: /1, 32, 39의 일의 자리 숫자만 보자\. 짝수는 .*0, 2, 4, 6, 8/, en: /ones digit of 1, 32 and 39/ },
+    ],
+    [
+      "red 4, triangles 3, red triangles 2 in all",
+      inUnit(
+        "빨간 것이 4개, 삼각형이 3개예요.\n그중 빨간 삼각형이 2개예요.\n물건은 모두 몇 개일까?",
+        "g2-u10",
+        {
+          tag: "x-g2-sort-overlap",
+          answer: 5,
+        },
+      ),
+      /하나씩 짚으며 모두 더해|pointing to each one/,
+      {
+        ko: /4 \+ 3을 먼저 더하고, 두 번 센 2개를 한 번 빼/,
+        en: /The 2 things in both groups were counted twice/,
+      },
+    ],
+    [
+      "signals of 3 flags raised 3 times",
+      inUnit(
+        "색깔이 서로 다른 깃발이 3개 있어요.\n깃발 하나를 골라 올리기를 3번 하면 신호 하나가 돼요. 같은 깃발을 여러 번 올려도 돼요.\n만들 수 있는 신호는 모두 몇 가지일까요?",
+        "g6-u11",
+        { tag: "wr-flag-signal", answer: 27 },
+      ),
+      /3개와 3을 먼저|Write down 3 and 3|^[^×]*3 × 3[^×]*$/,
+      { ko: /3 × 3 × 3\.$/, en: /multiply one 3 for each raising: 3 × 3 × 3\.$/ },
+    ],
+    [
+      "2 + 5 × 3 against (2 + 5) × 3",
+      inUnit("2 + 5 × 3과\n(2 + 5) × 3의 답이\n같을까?", "g5-u1", { tag: "mix-bracket", answer: 1 }),
+      /^괄호 안 2 \+ 5를 먼저 구하고|^Work out 2 \+ 5 inside/,
+      { ko: /2 \+ 5 × 3은 곱셈 5 × 3을 먼저/, en: /In 2 \+ 5 × 3, multiply 5 × 3 first/ },
+    ],
+    [
+      "sums growing by 300",
+      inUnit("200 + 500 = 700\n500 + 800 = 1300\n800 + 1100 = 1900\n다음 식의 답은?", "g4-u4", {
+        tag: "rule-exprs",
+        answer: 2500,
+      }),
+      /300 × 2/,
+      {
+        ko: /^식의 두 수가 모두 300씩 커져\./,
+        en: /^Both numbers go up by 300 from one equation to the next\./,
+      },
+    ],
+    [
+      "10 % of all is 40 people",
+      inUnit("전체의 10%가 40명이에요.\n전체는 몇 명일까요?", "g6-u11", { tag: "hard-reverse", answer: 400 }),
+      /(?<![\d.])10(?![\d%])/,
+      { ko: /10%와 40명/, en: /10% and 40/ },
     ],
     [
       "a friend's 92 − 88 = 16",

@@ -77,6 +77,7 @@ const NUMBER_UNITS = [
   "권",
   "자루",
   "마리",
+  "%",
   ...COUNTERS,
 ];
 
@@ -3166,6 +3167,68 @@ function unknownDivisorHint(ko: string): string | null {
       );
 }
 
+/** Two groups that share some: the shared ones were counted twice and come off once. */
+function overlapTotalHint(ko: string): string | null {
+  const m =
+    /[이가] (\d+)개, [가-힣]+[이가] (\d+)개[^\n]*\s*그중 [가-힣 ]+?[이가] (\d+)개예요\.[^?]*모두 몇/.exec(ko);
+  if (!m) return null;
+  const [, a, b, both] = m;
+  return pickText(
+    `두 쪽에 모두 들어 있는 ${both}개는 두 번 세었어. ${a} + ${withParticle(b, "을")} 먼저 더하고, 두 번 센 ${both}개를 한 번 빼 보자.`,
+    `${both === "1" ? "The 1 thing in both groups was" : `The ${both} things in both groups were`} counted twice. Add ${a} + ${b} first, then take away ${both} once.`,
+  );
+}
+
+/** A flag raised again and again: each raising has the same choices, so one factor per raising. */
+function repeatedChoicesHint(ko: string): string | null {
+  const m =
+    /깃발이 (\d+)개 있어요\.\s*깃발 하나를 골라 올리기를 (\d+)번 하면[^\n]*여러 번[\s\S]*몇 가지/.exec(ko);
+  if (!m) return null;
+  const [, choices, turns] = m;
+  const product = Array.from({ length: Number(turns) }, () => choices).join(" × ");
+  return pickText(
+    `깃발을 올릴 때마다 ${choices}개 중 아무거나 고를 수 있어. ${turns}번 올리니까 ${withParticle(choices, "을")} ${turns}번 곱해 보자: ${product}.`,
+    `Each of the ${turns} raisings can use any of the ${choices} flags, so multiply one ${choices} for each raising: ${product}.`,
+  );
+}
+
+/** One expression with and without brackets: multiplication first in one, the bracket first in the other. */
+function withAndWithoutBracketsHint(ko: string): string | null {
+  const m = /(\d+) ([+−]) (\d+) ([×÷]) (\d+)[와과]\s*\(\1 \2 \3\) \4 \5(?!\d)/.exec(ko);
+  if (!m) return null;
+  const [, a, op, b, outer, n] = m;
+  const bare = `${a} ${op} ${b} ${outer} ${n}`;
+  const inner = `${a} ${op} ${b}`;
+  const product = `${b} ${outer} ${n}`;
+  const verb = outer === "×" ? ["곱셈", "multiply"] : ["나눗셈", "divide"];
+  return pickText(
+    `${withParticle(bare, "은")} ${verb[0]} ${withParticle(product, "을")} 먼저, (${inner}) ${outer} ${withParticle(n, "은")} 괄호 안 ${withParticle(inner, "을")} 먼저 계산해서 두 답을 견주어 보자.`,
+    `In ${bare}, ${verb[1]} ${product} first; in (${inner}) ${outer} ${n}, work out ${inner} inside the parentheses first. Then compare the two answers.`,
+  );
+}
+
+/** Equations that grow by a rule: how much each number grows, then the next equation written out. */
+function growingEquationsHint(ko: string): string | null {
+  if (!/다음 식/.test(ko)) return null;
+  const rows = [...ko.matchAll(/^(\d+) ([+−]) (\d+) = \d+$/gm)];
+  if (rows.length < 2 || rows.some((r) => r[2] !== rows[0][2])) return null;
+  const steps = (i: 1 | 3) => new Set(rows.slice(1).map((r, k) => Number(r[i]) - Number(rows[k][i])));
+  const [left, right] = [steps(1), steps(3)];
+  if (left.size !== 1 || right.size !== 1) return null;
+  const [a, b] = [[...left][0], [...right][0]];
+  if (a <= 0 || b <= 0) return null;
+  const grow = pickText(
+    a === b ? `식의 두 수가 모두 ${a}씩 커져.` : `식의 앞의 수는 ${a}씩, 뒤의 수는 ${b}씩 커져.`,
+    a === b
+      ? `Both numbers go up by ${a} from one equation to the next.`
+      : `The first number goes up by ${a} and the second by ${b} from one equation to the next.`,
+  );
+  return `${grow} ${pickText(
+    "다음 식의 두 수를 먼저 쓰고 계산해 보자.",
+    "Write the two numbers of the next equation first, then work it out.",
+  )}`;
+}
+
 /** What a reading of the third step is given: the problem, its card's key and its Korean prompt. */
 interface StepContext {
   problem: Problem;
@@ -3203,6 +3266,10 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   ratioValueHint,
   nthTermHint,
   unknownDivisorHint,
+  overlapTotalHint,
+  repeatedChoicesHint,
+  withAndWithoutBracketsHint,
+  growingEquationsHint,
 ];
 
 /** A box's volume or surface area, from the three lengths the picture gives. */
