@@ -34,7 +34,7 @@ import { grade5Challenges, grade6Challenges } from "./olympiad/grades56";
 import { guidedOlympiadGenerators } from "./olympiad/guided";
 import { readinessHardAddOns } from "./sets/addons/early";
 import { g1HardAddOns, g2SortingHardAddOns } from "./sets/addons/hardLower";
-import { g4HardAddOns } from "./sets/addons/hardUpper";
+import { g4HardAddOns, g6HardAddOns } from "./sets/addons/hardUpper";
 import { g4MultiStepGenerators } from "./sets/addons/multiStep";
 import { timesTableHardGenerators } from "./sets/addons/timesTableHard";
 import { everydayWordGenerators } from "./sets/everyday";
@@ -1180,5 +1180,88 @@ describe("times of day in worked solutions", () => {
     }
     expect(hours).toBeGreaterThan(0);
     expect(faults).toEqual([]);
+  });
+});
+
+describe("the angle left of a straight line, a triangle or a quadrilateral", () => {
+  const ASKS = /(?:나머지|다른|셋째) (?:한 )?(?:예)?각은|\?로 표시한 각/;
+  const SHAPES = ["평행사변형", "사각형", "삼각형", "오각형"];
+
+  it("takes the known angles from the whole's sum and names no other shape, over every list", () => {
+    seedMathRandom(83);
+    const drawn = drawEveryList(4, ["ko"]);
+    unseedMathRandom();
+    const faults: string[] = [];
+    let asked = 0;
+    for (const { problem } of drawn) {
+      const prompt = String(problem.promptKo ?? problem.prompt);
+      if (!ASKS.test(prompt) || !/삼각형|사각형|직선/.test(prompt) || /비가|㉠/.test(prompt)) continue;
+      asked++;
+      const lines = explainProblem(problem);
+      const answer = String(problem.answer);
+      const taken = lines.some((l) =>
+        [...l.matchAll(/(?:180|360) − [\d −]+= (\d+)/g)].some((m) => m[1] === answer),
+      );
+      const foreign = SHAPES.filter((s) => !prompt.includes(s) && lines.some((l) => l.includes(s)));
+      if (!taken || foreign.length > 0) faults.push(`${prompt} — ${lines.join(" / ")}`);
+    }
+    expect(asked).toBeGreaterThan(10);
+    expect(faults).toEqual([]);
+  });
+
+  it("works the third angle of the drawn triangle and checks the sum", () => {
+    stubRandom(seedOfTag("g4-triangle-figure"));
+    const problem = g4Generators
+      .map((g) => g.make({ lang: "ko" }))
+      .find((p) => p.prompt.startsWith("삼각형의 세 각의 크기의 합은 180°예요.") && p.figure?.kind === "tri");
+    if (!problem) throw new Error("no triangle with two angles drawn");
+    const { a, b } = problem.figure as unknown as { a: number; b: number };
+    const lines = explainProblem(problem);
+    expect(lines).toContain(`알고 있는 각을 더하면 ${a} + ${b} = ${a + b}°예요.`);
+    expect(lines).toContain(`나머지 한 각은 180 − ${a + b} = ${180 - a - b}°예요.`);
+    expect(lines).toContain(`검산: ${a}° + ${b}° + ${180 - a - b}° = 180°가 되나요?`);
+    expect(lines.join(" ")).not.toMatch(/360°|구할 것에 표시/);
+  });
+});
+
+describe("a problem worked backwards from its result", () => {
+  const PATTERN = "몇 가지 경우를 순서대로 적어 보면 규칙이 보여요.";
+
+  it("never gets the pattern lines, and works out each expression it offers, over every list", () => {
+    seedMathRandom(97);
+    const drawn = drawEveryList(4, ["ko"]).filter(({ problem }) =>
+      String(problem.tag).startsWith("hard-reverse"),
+    );
+    unseedMathRandom();
+    const faults: string[] = [];
+    for (const { problem } of drawn) {
+      const prompt = String(problem.promptKo ?? problem.prompt);
+      const lines = explainProblem(problem);
+      const offered = /되는 식/.test(prompt) ? (problem.choices ?? []).map(String) : [];
+      const unworked = offered.filter((c) => !lines.some((l) => l.startsWith(`${c} = `)));
+      if (lines.includes(PATTERN) || unworked.length > 0) faults.push(`${prompt} — ${lines.join(" / ")}`);
+    }
+    expect(drawn.length).toBeGreaterThan(20);
+    expect(faults).toEqual([]);
+  });
+
+  it("finds the whole from a percent of it and checks the percent of the whole", () => {
+    stubRandom(seedOfTag("percent-whole"));
+    const seen = new Set<string>();
+    for (let i = 0; i < 300; i++)
+      for (const gen of g6HardAddOns) {
+        const problem = gen.make({ lang: "ko" });
+        const [, p, part] = /^전체의 (\d+)%가 (\d+)명/.exec(problem.prompt) ?? [];
+        if (!p || seen.has(p)) continue;
+        seen.add(p);
+        const whole = explainAnswerText(problem);
+        const lines = explainProblem(problem);
+        expect(lines.some((l) => l.includes(`= ${whole}명`))).toBe(true);
+        expect(lines).toContain(`검산: ${whole}명의 ${p}%는 ${whole} × ${p}/100 = ${part}명인가요?`);
+        expect(lines).not.toContain(PATTERN);
+        if (p === "10")
+          expect(lines).toContain(`전체는 ${part}명의 10배이므로 ${part} × 10 = ${whole}명이에요.`);
+      }
+    expect([...seen].sort()).toEqual(["10", "20", "25", "40"]);
   });
 });
