@@ -3,6 +3,7 @@
 // lines use one of them and the closing line names the problem's answer.
 
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { withParticle } from "../core/particles";
 import { fitSubjectOf, partsCounted } from "../engine/cardFit";
 import { preschoolHardGenerators } from "../engine/constructors";
 import type { Problem, ProblemGenerator } from "../engine/types";
@@ -32,6 +33,7 @@ import { grade1Challenges, grade2Challenges } from "./olympiad/grades12";
 import { grade3Challenges } from "./olympiad/grades34";
 import { grade5Challenges, grade6Challenges } from "./olympiad/grades56";
 import { guidedOlympiadGenerators } from "./olympiad/guided";
+import { gridPathWorked, stairWorked } from "./olympiad/kit";
 import { readinessHardAddOns } from "./sets/addons/early";
 import { g1HardAddOns, g2SortingHardAddOns } from "./sets/addons/hardLower";
 import { g4HardAddOns, g6HardAddOns } from "./sets/addons/hardUpper";
@@ -1238,7 +1240,8 @@ describe("a problem worked backwards from its result", () => {
       const prompt = String(problem.promptKo ?? problem.prompt);
       const lines = explainProblem(problem);
       const offered = /되는 식/.test(prompt) ? (problem.choices ?? []).map(String) : [];
-      const unworked = offered.filter((c) => !lines.some((l) => l.startsWith(`${c} = `)));
+      const bare = (t: string) => t.replace(/\s/g, "");
+      const unworked = offered.filter((c) => !lines.some((l) => bare(l).startsWith(`${bare(c)}=`)));
       if (lines.includes(PATTERN) || unworked.length > 0) faults.push(`${prompt} — ${lines.join(" / ")}`);
     }
     expect(drawn.length).toBeGreaterThan(20);
@@ -1263,5 +1266,61 @@ describe("a problem worked backwards from its result", () => {
           expect(lines).toContain(`전체는 ${part}명의 10배이므로 ${part} × 10 = ${whole}명이에요.`);
       }
     expect([...seen].sort()).toEqual(["10", "20", "25", "40"]);
+  });
+});
+
+describe("paths and stairs counted step by step", () => {
+  const FIXED = "검산: 고정한 값마다 빠짐없이 셌나요?";
+
+  it("writes every corner's count up to the goal and checks the goal's two neighbours, over every list", () => {
+    seedMathRandom(101);
+    const drawn = drawEveryList(4, ["ko"]).filter(({ problem }) =>
+      /^oly-(g2-gridpath|g4-blockedpath)/.test(String(problem.tag)),
+    );
+    unseedMathRandom();
+    expect(drawn.length).toBeGreaterThan(3);
+    for (const { problem } of drawn) {
+      const lines = explainProblem(problem);
+      const answer = explainAnswerText(problem);
+      const [, h] = /위쪽으로 (\d)(?:칸|번)/.exec(String(problem.prompt)) ?? [];
+      expect(lines.filter((l) => /^위쪽으로 \d칸인 줄에는 /.test(l))).toHaveLength(Number(h));
+      expect(lines).toContain(
+        `도착점에 적힌 수는 ${withParticle(answer, "이에요")}. 그래서 길은 모두 ${answer}가지입니다.`,
+      );
+      expect(lines.find((l) => l.startsWith("검산:"))).toMatch(
+        new RegExp(`^검산: 도착점의 .* \\d+ \\+ \\d+ = ${answer}`),
+      );
+      expect(lines).not.toContain(FIXED);
+    }
+  });
+
+  it("the quoted grid with a blocked corner", () => {
+    const { steps, check } = gridPathWorked(3, 3, [2, 2]);
+    expect(steps).toEqual([
+      "모퉁이마다 그 점까지 가는 길의 수를 적어요. 맨 아래 줄과 맨 왼쪽 줄은 모두 1이고, 다른 점에는 왼쪽 수와 아래 수를 더해 적어요.",
+      "지나갈 수 없는 자리(오른쪽 2칸, 위쪽 2칸)에는 0을 적어요.",
+      "위쪽으로 1칸인 줄에는 1, 2, 3, 4를 적어요.",
+      "위쪽으로 2칸인 줄에는 1, 3, 0, 4를 적어요.",
+      "위쪽으로 3칸인 줄에는 1, 4, 4, 8을 적어요.",
+      "도착점에 적힌 수는 8이에요. 그래서 길은 모두 8가지입니다.",
+    ]);
+    expect(check).toBe("도착점의 8은 바로 왼쪽 점의 4와 바로 아래 점의 4를 더한 4 + 4 = 8이 되나요?");
+  });
+
+  it("shows the stairs' counts 1, 2, 3, 5 and checks by writing every way", () => {
+    const { steps, check } = stairWorked(4);
+    expect(steps.slice(2)).toEqual(["3칸은 2 + 1 = 3가지예요.", "4칸은 3 + 2 = 5가지예요."]);
+    expect(check).toBe("1+1+1+1, 2+1+1, 1+2+1, 1+1+2, 2+2처럼 모두 적어 보면 5가지인가요?");
+    seedMathRandom(103);
+    const drawn = drawEveryList(4, ["ko"]).filter(({ problem }) => problem.tag === "oly-g1-stairs");
+    unseedMathRandom();
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const { problem } of drawn) {
+      const lines = explainProblem(problem);
+      expect(lines).not.toContain(FIXED);
+      expect(lines.find((l) => l.startsWith("검산:"))).toMatch(
+        /^검산: 1\+1\+1.*처럼 모두 적어 보면 \d+가지인가요\?$/,
+      );
+    }
   });
 });

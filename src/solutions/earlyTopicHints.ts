@@ -641,7 +641,12 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
       const choices = (problem.choices ?? []).map(String);
       if (target === undefined || choices.length === 0 || !choices.every((c) => /^[\d\s+−×÷()-]+$/.test(c)))
         return undefined;
-      const worked = choices.map((c) => ({ c, v: stepNumber(evaluate(c)) }));
+      const spaced = (c: string) =>
+        c
+          .replace(/-/g, "−")
+          .replace(/\s*([+−×÷])\s*/g, " $1 ")
+          .trim();
+      const worked = choices.map((c) => ({ c: spaced(c), v: stepNumber(evaluate(c)) }));
       return [
         `보기마다 계산해서 ${withParticle(target, "이")} 되는지 봐요.${/[×÷]/.test(choices.join("")) && /[+−]/.test(choices.join("")) ? " 괄호 안을 먼저, 곱셈과 나눗셈을 덧셈과 뺄셈보다 먼저 계산해요." : ""}`,
         ...worked.map(({ c, v }) => `${c} = ${v} ${v === target ? "⭕" : "❌"}`),
