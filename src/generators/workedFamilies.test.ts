@@ -1324,3 +1324,46 @@ describe("paths and stairs counted step by step", () => {
     }
   });
 });
+
+describe("a card's check stays where its task is", () => {
+  it("checks the quotient by the people only where people share, and an empty place only where one is, over every list", () => {
+    seedMathRandom(107);
+    const drawn = drawEveryList(3, ["ko"]);
+    unseedMathRandom();
+    const faults: string[] = [];
+    let shared = 0;
+    let zeros = 0;
+    for (const { problem } of drawn) {
+      const prompt = String(problem.promptKo ?? problem.prompt);
+      const check = explainProblem(problem).find((l) => l.startsWith("검산:")) ?? "";
+      if (check.includes("몫 × 사람 수")) {
+        shared++;
+        if (!/명|사람|친구|마리|모둠|학생|에게/.test(prompt)) faults.push(`${prompt} — ${check}`);
+      }
+      if (check.includes("빈 자리에 0을")) {
+        zeros++;
+        const written = /숫자로 (?:써|쓰|나타내)|수로 (?:써|쓰|나타내)|써 보/.test(prompt);
+        const empty = (prompt.match(/\d+/g) ?? []).some(
+          (n) => n.length > 2 && /0/.test(n) && !/^\d0+$/.test(n),
+        );
+        if (!written && !empty) faults.push(`${prompt} — ${check}`);
+      }
+    }
+    expect(shared).toBeGreaterThan(0);
+    expect(zeros).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ["wb-c5-half", /^검산: 한 줄에 (\d+)개씩 두 줄이면 모두 \1 \+ \1 = \d+개인가요\?$/],
+    ["wb-g1-ones-part", /^검산: \d0(?:과|와) 낱개 \d개를 모으면 \d+(?:이|가) 되나요\?$/],
+  ])("the quoted %s checks its own count", (tag, check) => {
+    seedMathRandom(109);
+    const found = drawEveryList(2, ["ko"]).find(({ problem }) => problem.tag === tag);
+    unseedMathRandom();
+    if (!found) throw new Error(`${tag} not drawn`);
+    const lines = explainProblem(found.problem);
+    expect(lines.find((l) => l.startsWith("검산:"))).toMatch(check);
+    expect(lines.join(" ")).not.toMatch(/몫|빈 자리/);
+  });
+});

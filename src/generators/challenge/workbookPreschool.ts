@@ -161,7 +161,10 @@ const PRESCHOOL: ProblemGenerator[] = [
   }),
   calc("c5-shape", 4, "wb-c5-half", () => {
     const x = 2 * randInt(1, 5);
+    const half = x / 2;
     return {
+      steps: [`사과 ${x}개를 하나씩 번갈아 두 줄로 놓아요.`, `한 줄에 ${half}개씩이에요.`],
+      check: `한 줄에 ${half}개씩 두 줄이면 모두 ${half} + ${half} = ${x}개인가요?`,
       ko: "둘로 똑같이 나눠.\n한 줄은 몇 개?",
       en: `Share ${x} equally between two. How many each?`,
       a: x / 2,
