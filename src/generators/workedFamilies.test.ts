@@ -1367,3 +1367,38 @@ describe("a card's check stays where its task is", () => {
     expect(lines.join(" ")).not.toMatch(/몫|빈 자리/);
   });
 });
+
+describe("worked solutions speak in sentences", () => {
+  // an exclamation mark closes a sentence ("더 많아요!"), never a word or a value ("앞에서부터!", "= 25!")
+  const FRAGMENT = /(?<![요죠다까자])!|→[^→]*!/;
+  const outsideQuotes = (line: string) => line.replace(/「[^」]*」|"[^"]*"/g, "");
+
+  it("never exclaims a word, a value or an arrow, over every list", () => {
+    seedMathRandom(113);
+    const drawn = drawEveryList(3, ["ko"]);
+    unseedMathRandom();
+    const faults = new Set<string>();
+    for (const { problem } of drawn)
+      for (const line of explainProblem(problem)) if (FRAGMENT.test(outsideQuotes(line))) faults.add(line);
+    expect([...faults]).toEqual([]);
+  });
+
+  it.each([
+    [
+      { prompt: "23 + 18 − 16 = ?", answer: 25 },
+      ["앞에서부터 차례로 계산해요. 23 + 18 = 41.", "41 − 16 = 25"],
+    ],
+    [
+      {
+        prompt: "그림의 각은 어떤 각일까?",
+        answer: 0,
+        choices: ["직각", "예각", "둔각"],
+        figure: { kind: "angle", deg: 90 },
+      },
+      ["이 각은 90°이므로 직각이에요."],
+    ],
+  ])("writes the quoted %o as sentences", (problem, expected) => {
+    const lines = explainProblem(problem as unknown as Problem);
+    for (const line of expected) expect(lines).toContain(line);
+  });
+});
