@@ -1402,3 +1402,24 @@ describe("worked solutions speak in sentences", () => {
     for (const line of expected) expect(lines).toContain(line);
   });
 });
+
+describe("choice items that once fell to the general lines", () => {
+  it("orders fractions by a common denominator, and matches a thing by its shape's name", () => {
+    seedMathRandom(127);
+    const drawn = drawEveryList(3, ["ko"]).map(({ problem }) => problem);
+    unseedMathRandom();
+    const order = drawn.find((p) => p.prompt.startsWith("작은 수부터 차례로 바르게 나타낸 것은?"));
+    const shape = drawn.find((p) => /같은 모양의 물건은 어느 것일까/.test(p.prompt));
+    if (!order || !shape) throw new Error("not drawn");
+    const general = "알맞은 그림·식·성질로 풀고 원래 질문에 답했는지 확인해요.";
+    const orderLines = explainProblem(order);
+    expect(orderLines[0]).toMatch(/^분모를 \d+(?:으로|로) 통분해요: \d+\/\d+ = \d+\/\d+/);
+    expect(orderLines).toContain(
+      `분자를 비교하면 ${/통분한 분자가 (.*) 차례로/.exec(orderLines.join("\n"))?.[1].split(", ").join(" < ")}이므로 ${explainAnswerText(order)}입니다.`,
+    );
+    const shapeLines = explainProblem(shape);
+    expect(shapeLines[0]).toMatch(/^(?:주사위|통조림|구슬)(?:은|는) (?:상자|둥근기둥|공) 모양이에요\.$/);
+    expect(shapeLines.find((l) => l.startsWith("검산:"))).toMatch(/모양이라 다른 모양인가요\?$/);
+    for (const lines of [orderLines, shapeLines]) expect(lines).not.toContain(general);
+  });
+});
