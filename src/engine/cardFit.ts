@@ -475,6 +475,9 @@ const mixedExpression = matches(
 const asksLeast = allOf(matches(/가장 작|최소/), not(matches(/가장 크|가장 큰|최대/)));
 /** The biggest or smallest number made from cards: placing digits by size, not naming places. */
 const cardNumber = anyOf(allOf(words("카드"), matches(/가장|만들/)), slotExtreme);
+/** A number with an empty place inside it ("3305", "7570"), not a round bundle ("100", "1000만"). */
+const placeHeldByZero: Fit = ({ prompt }) =>
+  (prompt.match(/\d+/g) ?? []).some((n) => n.length > 2 && n.includes("0") && !/^\d0+$/.test(n));
 /** Numbers put in order of size: compared from the highest place, not named from the ones place. */
 const ordering = matches(/(?:작은|큰) (?:것|수)부터|차례대로 놓|순서대로 놓/);
 /** Stacked cubes are counted by their layers and faces, not added up or compared as numbers. */
@@ -801,6 +804,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(cardNumber),
       not(ordering),
     ),
+    // a place left empty shows as 0 only where a number is written out or has an empty place
+    anyOf(matches(/숫자로 (?:써|쓰|나타내)|수로 (?:써|쓰|나타내)|써 보/), placeHeldByZero),
   ),
   // the check asks about numbers of different lengths: two-digit numbers alone are compared by their places
   "number.compare": needs(allOf(compareWords, comparedNumbers, not(stackedCubes)), digitCountsDiffer),
@@ -895,8 +900,11 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "operations.divide-share": needs(
     division,
-    // the quotient times the people is the whole only when nothing is left over
-    not(inQuestion(matches(/남은|남는|남았|남을|나머지/))),
+    // the quotient times the people is the whole only when nothing is left over, and only where people share
+    allOf(
+      not(inQuestion(matches(/남은|남는|남았|남을|나머지/))),
+      matches(/명|사람|친구|마리|모둠|학생|에게/),
+    ),
   ),
   "operations.divide-measure": needs(
     allOf(

@@ -6,6 +6,7 @@ import { choiceProblem, numberChoices } from "./choices";
 import { hardCalcGen, unitCalcGen, variedWording } from "./constructors";
 import { calcGen, makeProblem, numberWithParticle, numberWithRo, pick, randInt, shuffle } from "./helperKit";
 import type { Problem, ProblemGenerator } from "./types";
+import { angleLeftWorked, withWorked } from "./worked";
 
 export const RIBBON_NAMES: readonly string[] = [
   "빨간 끈",
@@ -394,14 +395,25 @@ export function missingAngleGen(unit: string): ProblemGenerator {
     if (Math.random() < 0.5) {
       const a = randInt(25, 100);
       const b = randInt(20, Math.min(100, 150 - a));
-      return makeProblem(`삼각형의 두 각이 ${a}°와 ${b}°야.\n나머지 한 각은 몇 도일까?`, 180 - a - b, {
-        kind: "tri",
-        a,
-        b,
-      });
+      const { steps, check } = angleLeftWorked("triangle", [a, b]);
+      const problem = makeProblem(
+        `삼각형의 두 각이 ${a}°와 ${b}°야.\n나머지 한 각은 몇 도일까?`,
+        180 - a - b,
+        {
+          kind: "tri",
+          a,
+          b,
+        },
+      );
+      return withWorked(problem, steps, check);
     }
     const a = randInt(20, 160);
-    return makeProblem(`직선을 두 각으로 나눴어.\n한 각이 ${a}°면 다른 각은 몇 도일까?`, 180 - a);
+    const { steps, check } = angleLeftWorked("line", [a]);
+    return withWorked(
+      makeProblem(`직선을 두 각으로 나눴어.\n한 각이 ${a}°면 다른 각은 몇 도일까?`, 180 - a),
+      steps,
+      check,
+    );
   });
 }
 

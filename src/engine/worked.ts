@@ -564,3 +564,32 @@ export function tableProduct(a: number, b: number): string {
 /** A line ending in the number `n` with the particle that fits how `n` is read. */
 export const endingIn = (text: string, n: number, particle: string): string =>
   `${text}${withReadingParticle(n, particle).slice(String(n).length)}`;
+
+const ANGLE_WHOLES = {
+  line: { total: 180, rule: "직선이 이루는 각은 180°예요." },
+  triangle: { total: 180, rule: "삼각형의 세 각의 크기의 합은 180°예요." },
+  quadrilateral: { total: 360, rule: "사각형의 네 각의 크기의 합은 360°예요." },
+} as const;
+
+/**
+ * Steps of the one angle left when the others of a straight line, a triangle or a quadrilateral are known:
+ * the whole's sum, the known angles added, the rest taken from the sum, checked by adding all the angles.
+ */
+export function angleLeftWorked(
+  whole: keyof typeof ANGLE_WHOLES,
+  known: readonly number[],
+): { steps: string[]; check: string } {
+  const { total, rule } = ANGLE_WHOLES[whole];
+  const sum = known.reduce((s, x) => s + x, 0);
+  const rest = total - sum;
+  const steps =
+    known.length === 1
+      ? [rule, `나머지 한 각은 ${calc`${total} − ${sum}`}°예요.`]
+      : [
+          rule,
+          `알고 있는 각을 더하면 ${eq(known.map(stepNumber).join(" + "))}°예요.`,
+          `나머지 한 각은 ${calc`${total} − ${sum}`}°예요.`,
+        ];
+  const all = [...known, rest].map((x) => `${stepNumber(x)}°`).join(" + ");
+  return { steps, check: `${all} = ${total}°가 되나요?` };
+}

@@ -3,6 +3,7 @@
 // lines use one of them and the closing line names the problem's answer.
 
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { withParticle } from "../core/particles";
 import { fitSubjectOf, partsCounted } from "../engine/cardFit";
 import { preschoolHardGenerators } from "../engine/constructors";
 import type { Problem, ProblemGenerator } from "../engine/types";
@@ -32,9 +33,10 @@ import { grade1Challenges, grade2Challenges } from "./olympiad/grades12";
 import { grade3Challenges } from "./olympiad/grades34";
 import { grade5Challenges, grade6Challenges } from "./olympiad/grades56";
 import { guidedOlympiadGenerators } from "./olympiad/guided";
+import { gridPathWorked, stairWorked } from "./olympiad/kit";
 import { readinessHardAddOns } from "./sets/addons/early";
 import { g1HardAddOns, g2SortingHardAddOns } from "./sets/addons/hardLower";
-import { g4HardAddOns } from "./sets/addons/hardUpper";
+import { g4HardAddOns, g6HardAddOns } from "./sets/addons/hardUpper";
 import { g4MultiStepGenerators } from "./sets/addons/multiStep";
 import { timesTableHardGenerators } from "./sets/addons/timesTableHard";
 import { everydayWordGenerators } from "./sets/everyday";
@@ -1180,5 +1182,244 @@ describe("times of day in worked solutions", () => {
     }
     expect(hours).toBeGreaterThan(0);
     expect(faults).toEqual([]);
+  });
+});
+
+describe("the angle left of a straight line, a triangle or a quadrilateral", () => {
+  const ASKS = /(?:나머지|다른|셋째) (?:한 )?(?:예)?각은|\?로 표시한 각/;
+  const SHAPES = ["평행사변형", "사각형", "삼각형", "오각형"];
+
+  it("takes the known angles from the whole's sum and names no other shape, over every list", () => {
+    seedMathRandom(83);
+    const drawn = drawEveryList(4, ["ko"]);
+    unseedMathRandom();
+    const faults: string[] = [];
+    let asked = 0;
+    for (const { problem } of drawn) {
+      const prompt = String(problem.promptKo ?? problem.prompt);
+      if (!ASKS.test(prompt) || !/삼각형|사각형|직선/.test(prompt) || /비가|㉠/.test(prompt)) continue;
+      asked++;
+      const lines = explainProblem(problem);
+      const answer = String(problem.answer);
+      const taken = lines.some((l) =>
+        [...l.matchAll(/(?:180|360) − [\d −]+= (\d+)/g)].some((m) => m[1] === answer),
+      );
+      const foreign = SHAPES.filter((s) => !prompt.includes(s) && lines.some((l) => l.includes(s)));
+      if (!taken || foreign.length > 0) faults.push(`${prompt} — ${lines.join(" / ")}`);
+    }
+    expect(asked).toBeGreaterThan(10);
+    expect(faults).toEqual([]);
+  });
+
+  it("works the third angle of the drawn triangle and checks the sum", () => {
+    stubRandom(seedOfTag("g4-triangle-figure"));
+    const problem = g4Generators
+      .map((g) => g.make({ lang: "ko" }))
+      .find((p) => p.prompt.startsWith("삼각형의 세 각의 크기의 합은 180°예요.") && p.figure?.kind === "tri");
+    if (!problem) throw new Error("no triangle with two angles drawn");
+    const { a, b } = problem.figure as unknown as { a: number; b: number };
+    const lines = explainProblem(problem);
+    expect(lines).toContain(`알고 있는 각을 더하면 ${a} + ${b} = ${a + b}°예요.`);
+    expect(lines).toContain(`나머지 한 각은 180 − ${a + b} = ${180 - a - b}°예요.`);
+    expect(lines).toContain(`검산: ${a}° + ${b}° + ${180 - a - b}° = 180°가 되나요?`);
+    expect(lines.join(" ")).not.toMatch(/360°|구할 것에 표시/);
+  });
+});
+
+describe("a problem worked backwards from its result", () => {
+  const PATTERN = "몇 가지 경우를 순서대로 적어 보면 규칙이 보여요.";
+
+  it("never gets the pattern lines, and works out each expression it offers, over every list", () => {
+    seedMathRandom(97);
+    const drawn = drawEveryList(4, ["ko"]).filter(({ problem }) =>
+      String(problem.tag).startsWith("hard-reverse"),
+    );
+    unseedMathRandom();
+    const faults: string[] = [];
+    for (const { problem } of drawn) {
+      const prompt = String(problem.promptKo ?? problem.prompt);
+      const lines = explainProblem(problem);
+      const offered = /되는 식/.test(prompt) ? (problem.choices ?? []).map(String) : [];
+      const bare = (t: string) => t.replace(/\s/g, "");
+      const unworked = offered.filter((c) => !lines.some((l) => bare(l).startsWith(`${bare(c)}=`)));
+      if (lines.includes(PATTERN) || unworked.length > 0) faults.push(`${prompt} — ${lines.join(" / ")}`);
+    }
+    expect(drawn.length).toBeGreaterThan(20);
+    expect(faults).toEqual([]);
+  });
+
+  it("finds the whole from a percent of it and checks the percent of the whole", () => {
+    stubRandom(seedOfTag("percent-whole"));
+    const seen = new Set<string>();
+    for (let i = 0; i < 300; i++)
+      for (const gen of g6HardAddOns) {
+        const problem = gen.make({ lang: "ko" });
+        const [, p, part] = /^전체의 (\d+)%가 (\d+)명/.exec(problem.prompt) ?? [];
+        if (!p || seen.has(p)) continue;
+        seen.add(p);
+        const whole = explainAnswerText(problem);
+        const lines = explainProblem(problem);
+        expect(lines.some((l) => l.includes(`= ${whole}명`))).toBe(true);
+        expect(lines).toContain(`검산: ${whole}명의 ${p}%는 ${whole} × ${p}/100 = ${part}명인가요?`);
+        expect(lines).not.toContain(PATTERN);
+        if (p === "10")
+          expect(lines).toContain(`전체는 ${part}명의 10배이므로 ${part} × 10 = ${whole}명이에요.`);
+      }
+    expect([...seen].sort()).toEqual(["10", "20", "25", "40"]);
+  });
+});
+
+describe("paths and stairs counted step by step", () => {
+  const FIXED = "검산: 고정한 값마다 빠짐없이 셌나요?";
+
+  it("writes every corner's count up to the goal and checks the goal's two neighbours, over every list", () => {
+    seedMathRandom(101);
+    const drawn = drawEveryList(4, ["ko"]).filter(({ problem }) =>
+      /^oly-(g2-gridpath|g4-blockedpath)/.test(String(problem.tag)),
+    );
+    unseedMathRandom();
+    expect(drawn.length).toBeGreaterThan(3);
+    for (const { problem } of drawn) {
+      const lines = explainProblem(problem);
+      const answer = explainAnswerText(problem);
+      const [, h] = /위쪽으로 (\d)(?:칸|번)/.exec(String(problem.prompt)) ?? [];
+      expect(lines.filter((l) => /^위쪽으로 \d칸인 줄에는 /.test(l))).toHaveLength(Number(h));
+      expect(lines).toContain(
+        `도착점에 적힌 수는 ${withParticle(answer, "이에요")}. 그래서 길은 모두 ${answer}가지입니다.`,
+      );
+      expect(lines.find((l) => l.startsWith("검산:"))).toMatch(
+        new RegExp(`^검산: 도착점의 .* \\d+ \\+ \\d+ = ${answer}`),
+      );
+      expect(lines).not.toContain(FIXED);
+    }
+  });
+
+  it("the quoted grid with a blocked corner", () => {
+    const { steps, check } = gridPathWorked(3, 3, [2, 2]);
+    expect(steps).toEqual([
+      "모퉁이마다 그 점까지 가는 길의 수를 적어요. 맨 아래 줄과 맨 왼쪽 줄은 모두 1이고, 다른 점에는 왼쪽 수와 아래 수를 더해 적어요.",
+      "지나갈 수 없는 자리(오른쪽 2칸, 위쪽 2칸)에는 0을 적어요.",
+      "위쪽으로 1칸인 줄에는 1, 2, 3, 4를 적어요.",
+      "위쪽으로 2칸인 줄에는 1, 3, 0, 4를 적어요.",
+      "위쪽으로 3칸인 줄에는 1, 4, 4, 8을 적어요.",
+      "도착점에 적힌 수는 8이에요. 그래서 길은 모두 8가지입니다.",
+    ]);
+    expect(check).toBe("도착점의 8은 바로 왼쪽 점의 4와 바로 아래 점의 4를 더한 4 + 4 = 8이 되나요?");
+  });
+
+  it("shows the stairs' counts 1, 2, 3, 5 and checks by writing every way", () => {
+    const { steps, check } = stairWorked(4);
+    expect(steps.slice(2)).toEqual(["3칸은 2 + 1 = 3가지예요.", "4칸은 3 + 2 = 5가지예요."]);
+    expect(check).toBe("1+1+1+1, 2+1+1, 1+2+1, 1+1+2, 2+2처럼 모두 적어 보면 5가지인가요?");
+    seedMathRandom(103);
+    const drawn = drawEveryList(4, ["ko"]).filter(({ problem }) => problem.tag === "oly-g1-stairs");
+    unseedMathRandom();
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const { problem } of drawn) {
+      const lines = explainProblem(problem);
+      expect(lines).not.toContain(FIXED);
+      expect(lines.find((l) => l.startsWith("검산:"))).toMatch(
+        /^검산: 1\+1\+1.*처럼 모두 적어 보면 \d+가지인가요\?$/,
+      );
+    }
+  });
+});
+
+describe("a card's check stays where its task is", () => {
+  it("checks the quotient by the people only where people share, and an empty place only where one is, over every list", () => {
+    seedMathRandom(107);
+    const drawn = drawEveryList(3, ["ko"]);
+    unseedMathRandom();
+    const faults: string[] = [];
+    let shared = 0;
+    let zeros = 0;
+    for (const { problem } of drawn) {
+      const prompt = String(problem.promptKo ?? problem.prompt);
+      const check = explainProblem(problem).find((l) => l.startsWith("검산:")) ?? "";
+      if (check.includes("몫 × 사람 수")) {
+        shared++;
+        if (!/명|사람|친구|마리|모둠|학생|에게/.test(prompt)) faults.push(`${prompt} — ${check}`);
+      }
+      if (check.includes("빈 자리에 0을")) {
+        zeros++;
+        const written = /숫자로 (?:써|쓰|나타내)|수로 (?:써|쓰|나타내)|써 보/.test(prompt);
+        const empty = (prompt.match(/\d+/g) ?? []).some(
+          (n) => n.length > 2 && /0/.test(n) && !/^\d0+$/.test(n),
+        );
+        if (!written && !empty) faults.push(`${prompt} — ${check}`);
+      }
+    }
+    expect(shared).toBeGreaterThan(0);
+    expect(zeros).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ["wb-c5-half", /^검산: 한 줄에 (\d+)개씩 두 줄이면 모두 \1 \+ \1 = \d+개인가요\?$/],
+    ["wb-g1-ones-part", /^검산: \d0(?:과|와) 낱개 \d개를 모으면 \d+(?:이|가) 되나요\?$/],
+  ])("the quoted %s checks its own count", (tag, check) => {
+    seedMathRandom(109);
+    const found = drawEveryList(2, ["ko"]).find(({ problem }) => problem.tag === tag);
+    unseedMathRandom();
+    if (!found) throw new Error(`${tag} not drawn`);
+    const lines = explainProblem(found.problem);
+    expect(lines.find((l) => l.startsWith("검산:"))).toMatch(check);
+    expect(lines.join(" ")).not.toMatch(/몫|빈 자리/);
+  });
+});
+
+describe("worked solutions speak in sentences", () => {
+  // an exclamation mark closes a sentence ("더 많아요!"), never a word or a value ("앞에서부터!", "= 25!")
+  const FRAGMENT = /(?<![요죠다까자])!|→[^→]*!/;
+  const outsideQuotes = (line: string) => line.replace(/「[^」]*」|"[^"]*"/g, "");
+
+  it("never exclaims a word, a value or an arrow, over every list", () => {
+    seedMathRandom(113);
+    const drawn = drawEveryList(3, ["ko"]);
+    unseedMathRandom();
+    const faults = new Set<string>();
+    for (const { problem } of drawn)
+      for (const line of explainProblem(problem)) if (FRAGMENT.test(outsideQuotes(line))) faults.add(line);
+    expect([...faults]).toEqual([]);
+  });
+
+  it.each([
+    [
+      { prompt: "23 + 18 − 16 = ?", answer: 25 },
+      ["앞에서부터 차례로 계산해요. 23 + 18 = 41.", "41 − 16 = 25"],
+    ],
+    [
+      {
+        prompt: "그림의 각은 어떤 각일까?",
+        answer: 0,
+        choices: ["직각", "예각", "둔각"],
+        figure: { kind: "angle", deg: 90 },
+      },
+      ["이 각은 90°이므로 직각이에요."],
+    ],
+  ])("writes the quoted %o as sentences", (problem, expected) => {
+    const lines = explainProblem(problem as unknown as Problem);
+    for (const line of expected) expect(lines).toContain(line);
+  });
+});
+
+describe("choice items that once fell to the general lines", () => {
+  it("orders fractions by a common denominator, and matches a thing by its shape's name", () => {
+    seedMathRandom(127);
+    const drawn = drawEveryList(3, ["ko"]).map(({ problem }) => problem);
+    unseedMathRandom();
+    const order = drawn.find((p) => p.prompt.startsWith("작은 수부터 차례로 바르게 나타낸 것은?"));
+    const shape = drawn.find((p) => /같은 모양의 물건은 어느 것일까/.test(p.prompt));
+    if (!order || !shape) throw new Error("not drawn");
+    const general = "알맞은 그림·식·성질로 풀고 원래 질문에 답했는지 확인해요.";
+    const orderLines = explainProblem(order);
+    expect(orderLines[0]).toMatch(/^분모를 \d+(?:으로|로) 통분해요: \d+\/\d+ = \d+\/\d+/);
+    expect(orderLines).toContain(
+      `분자를 비교하면 ${/통분한 분자가 (.*) 차례로/.exec(orderLines.join("\n"))?.[1].split(", ").join(" < ")}이므로 ${explainAnswerText(order)}입니다.`,
+    );
+    const shapeLines = explainProblem(shape);
+    expect(shapeLines[0]).toMatch(/^(?:주사위|통조림|구슬)(?:은|는) (?:상자|둥근기둥|공) 모양이에요\.$/);
+    expect(shapeLines.find((l) => l.startsWith("검산:"))).toMatch(/모양이라 다른 모양인가요\?$/);
+    for (const lines of [orderLines, shapeLines]) expect(lines).not.toContain(general);
   });
 });

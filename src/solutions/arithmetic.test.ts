@@ -60,7 +60,11 @@ describe("arithmetic step writers", () => {
       explainMultiplication(7, 0),
       ["0을 곱하면 전체의 수는 0이에요.", "7 × 0 = 0입니다."],
     ],
-    ["times table", explainMultiplication(6, 3), ["구구단 6단! 6씩 3번 뛰면:", "6, 12, 18", "6 × 3 = 18!"]],
+    [
+      "times table",
+      explainMultiplication(6, 3),
+      ["구구단 6단을 떠올려요. 6씩 3번 뛰면:", "6, 12, 18", "6 × 3 = 18!"],
+    ],
     ["multiple of ten", explainMultiplication(40, 3), ["40 × 3은 4 × 3에 0을 붙여요.", "40 × 3 = 120!"]],
     [
       "tens and ones",

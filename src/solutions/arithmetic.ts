@@ -87,7 +87,7 @@ export function explainMultiplication(a: number, b: number): string[] {
     const multiples: string[] = [];
     for (let k = 1; k <= b; k++) multiples.push(n(k * a));
     return [
-      `구구단 ${n(a)}단! ${n(a)}씩 ${n(b)}번 뛰면:`,
+      `구구단 ${n(a)}단을 떠올려요. ${n(a)}씩 ${n(b)}번 뛰면:`,
       multiples.join(", "),
       `${n(a)} × ${n(b)} = ${n(a * b)}!`,
     ];

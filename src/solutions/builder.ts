@@ -140,12 +140,19 @@ export function genericExplanation(problem: Problem): string[] {
   }
 }
 
+/** A calculation ends on its value, not on an exclamation mark: "41 − 16 = 25!" reads "41 − 16 = 25". */
+const EXCLAIMED_VALUE = /(=\s*[\d.,/]+\s*[^\s!=.]{0,3})!$/;
+
 /**
  * A line as the explanation shows it, whichever source wrote it: animals are counted in 마리, the first place is
- * 첫 번째, it speaks politely, an aside in brackets sits on its word and a unit stands one space after its number.
+ * 첫 번째, it speaks politely, an aside in brackets sits on its word, a unit stands one space after its number
+ * and a calculation ends on its value.
  */
 export function finishedLine(line: string): string {
-  return spaceUnits(attachAsides(toPoliteLine(fitOrdinals(fitCounters(line)))));
+  return spaceUnits(attachAsides(toPoliteLine(fitOrdinals(fitCounters(line))))).replace(
+    EXCLAIMED_VALUE,
+    "$1",
+  );
 }
 
 export function explainProblem(problem: Problem): string[] {

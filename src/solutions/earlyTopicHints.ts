@@ -4,7 +4,7 @@
 import { withParticle } from "../core/particles";
 import { UNKNOWABLE } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
-import { repeatAfterFront } from "../engine/worked";
+import { evaluate, repeatAfterFront, stepNumber } from "../engine/worked";
 import { lineNumber, showsTurnedShape } from "./shared";
 
 /** A row of the tag table: the pattern tested on the tag, and the lines it gives the problem. */
@@ -632,27 +632,30 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
           : "문제가 말하는 조건에 맞는 것만 골라 답을 구해요.",
     ],
   ],
-  // every choice a sum, difference or product to pick by its value: each one is worked out
+  // every choice a calculation to pick by its value ("답이 7이 되는 식은?"): each one is worked out
   [
-    /^hard-multi/,
+    /^hard-(multi|reverse)/,
     (problem) => {
-      const target = /(\d+)\s*(?:이|가) 되는 것을/.exec(String(problem.prompt ?? ""))?.[1];
+      const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+      const target = /(\d+)\s*(?:이|가) 되는 (?:것|식)/.exec(prompt)?.[1];
       const choices = (problem.choices ?? []).map(String);
-      const terms = choices.map((c) => /^(\d+)\s*([+−×])\s*(\d+)$/.exec(c.replace("-", "−")));
-      if (target === undefined || choices.length === 0 || terms.some((t) => t === null)) return undefined;
-      const value = ([, a, op, b]: RegExpExecArray) =>
-        op === "+" ? Number(a) + Number(b) : op === "×" ? Number(a) * Number(b) : Number(a) - Number(b);
+      if (target === undefined || choices.length === 0 || !choices.every((c) => /^[\d\s+−×÷()-]+$/.test(c)))
+        return undefined;
+      const spaced = (c: string) =>
+        c
+          .replace(/-/g, "−")
+          .replace(/\s*([+−×÷])\s*/g, " $1 ")
+          .trim();
+      const worked = choices.map((c) => ({ c: spaced(c), v: stepNumber(evaluate(c)) }));
       return [
-        `보기마다 계산해서 ${withParticle(target, "이")} 되는지 봐요.`,
-        ...(terms as RegExpExecArray[]).map(
-          (t) => `${t[1]} ${t[2]} ${t[3]} = ${value(t)} ${String(value(t)) === target ? "⭕" : "❌"}`,
-        ),
+        `보기마다 계산해서 ${withParticle(target, "이")} 되는지 봐요.${/[×÷]/.test(choices.join("")) && /[+−]/.test(choices.join("")) ? " 괄호 안을 먼저, 곱셈과 나눗셈을 덧셈과 뺄셈보다 먼저 계산해요." : ""}`,
+        ...worked.map(({ c, v }) => `${c} = ${v} ${v === target ? "⭕" : "❌"}`),
       ];
     },
   ],
   // 161
   fixed(
-    /^hard-(compare|pattern|extreme|multi|reverse)/,
+    /^hard-(compare|pattern|extreme|multi)/,
     "정확히 계산하지 않아도 될 때가 있어요 — 무엇을 묻는지 다시 봐요.",
     "몇 가지 경우를 순서대로 적어 보면 규칙이 보여요.",
     "찾은 규칙을 앞의 경우에 넣어 맞는지 확인해요.",

@@ -476,7 +476,10 @@ describe("the card's check line", () => {
     };
     expect(
       checks(
-        finishExplanation(counted, ["삼각형은 꼭짓점 3개, 사각형은 4개!", "3 × 2 + 4 × 3 = 6 + 12 = 18개."]),
+        finishExplanation(counted, [
+          "삼각형은 꼭짓점이 3개, 사각형은 4개예요.",
+          "3 × 2 + 4 × 3 = 6 + 12 = 18개.",
+        ]),
       ),
     ).toEqual(["검산: 계산 결과가 문제에서 묻는 양과 같은 종류인가요?"]);
     const sorted: Problem = { prompt: "세모는 몇 개일까?", answer: 3, unit: "g1-u9" };

@@ -31,7 +31,7 @@ describe("worked solutions with the prompt's numbers", () => {
     [
       "a share by ratio",
       { prompt: "28을 3 : 4로 나누면\n앞의 몫은 얼마일까?", answer: 12 },
-      ["한 몫 = 28 ÷ 7 = 4.", "앞의 몫 = 3몫 × 4 = 12!", "그래서 정답은 12예요."],
+      ["한 몫 = 28 ÷ 7 = 4.", "앞의 몫 = 3몫 × 4 = 12", "그래서 정답은 12예요."],
     ],
     [
       "a difference read off a picture graph",

@@ -49,27 +49,36 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
   row(/^(\d+) \+ (\d+) \+ (\d+) = \?$/, (m) => {
     const [, a, b, c] = allWholes(m);
     return [
-      `앞에서부터 차례로! ${m[1]} + ${m[2]} = ${n(a + b)}.`,
+      `앞에서부터 차례로 계산해요. ${m[1]} + ${m[2]} = ${n(a + b)}.`,
       `${n(a + b)} + ${m[3]} = ${n(a + b + c)}!`,
     ];
   }),
   row(/^(\d+) \+ (\d+) − (\d+) = \?$/, (m) => {
     const [, a, b, c] = allWholes(m);
-    return [`앞에서부터! ${m[1]} + ${m[2]} = ${n(a + b)}.`, `${n(a + b)} − ${m[3]} = ${n(a + b - c)}!`];
+    return [
+      `앞에서부터 차례로 계산해요. ${m[1]} + ${m[2]} = ${n(a + b)}.`,
+      `${n(a + b)} − ${m[3]} = ${n(a + b - c)}!`,
+    ];
   }),
   row(/^(\d+) ÷ (\d+) \+ (\d+) = \?$/, (m) => {
     const [, a, b, c] = allWholes(m);
     const q = quotient(a, b);
     if (q === undefined) return undefined;
-    return [`나눗셈 먼저! ${m[1]} ÷ ${m[2]} = ${n(q)}.`, `${n(q)} + ${m[3]} = ${n(q + c)}!`];
+    return [`나눗셈을 먼저 계산해요. ${m[1]} ÷ ${m[2]} = ${n(q)}.`, `${n(q)} + ${m[3]} = ${n(q + c)}!`];
   }),
   row(/^\((\d+) \+ (\d+)\) × (\d+) = \?$/, (m) => {
     const [, a, b, c] = allWholes(m);
-    return [`괄호 먼저! ${m[1]} + ${m[2]} = ${n(a + b)}.`, `${n(a + b)} × ${m[3]} = ${n((a + b) * c)}!`];
+    return [
+      `괄호 안을 먼저 계산해요. ${m[1]} + ${m[2]} = ${n(a + b)}.`,
+      `${n(a + b)} × ${m[3]} = ${n((a + b) * c)}!`,
+    ];
   }),
   row(/^\((\d+) − (\d+)\) × (\d+) = \?$/, (m) => {
     const [, a, b, c] = allWholes(m);
-    return [`괄호 먼저! ${m[1]} − ${m[2]} = ${n(a - b)}.`, `${n(a - b)} × ${m[3]} = ${n((a - b) * c)}!`];
+    return [
+      `괄호 안을 먼저 계산해요. ${m[1]} − ${m[2]} = ${n(a - b)}.`,
+      `${n(a - b)} × ${m[3]} = ${n((a - b) * c)}!`,
+    ];
   }),
   row(/^(\d+) × (\d+) \+ (\d+) ÷ (\d+) = \?$/, (m) => {
     const [, a, b, c, d] = allWholes(m);
@@ -113,7 +122,7 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
     const [, a, b, c] = allWholes(m);
     return [
       `왼쪽을 먼저 계산해요: ${m[1]} + ${m[2]} = ${n(a + b)}.`,
-      `등호는 저울! 오른쪽도 ${p(a + b, "가")} 되어야 해요.`,
+      `등호의 양쪽은 저울처럼 같아야 해서 오른쪽도 ${p(a + b, "가")} 되어야 해요.`,
       `□ = ${n(a + b)} − ${m[3]} = ${n(a + b - c)}!`,
     ];
   }),
@@ -121,21 +130,21 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
   // 16–20: inverse problems, number cards, more and less.
   row(/^어떤 수에서 (\d+)[를을] 뺐더니 (\d+)[가이] 됐어/, (m) => {
     const [, a, b] = allWholes(m);
-    return ["거꾸로 생각해요! 뺀 것을 다시 더하면 원래 수.", `${m[2]} + ${m[1]} = ${n(b + a)}!`];
+    return ["거꾸로 생각해요. 뺀 것을 다시 더하면 원래 수가 돼요.", `${m[2]} + ${m[1]} = ${n(b + a)}!`];
   }),
   row(/^어떤 수에 (\d+)[를을] 더했더니 (\d+)[가이] 됐어/, (m) => {
     const [, a, b] = allWholes(m);
-    return ["거꾸로! 더한 것을 다시 빼요.", `${m[2]} − ${m[1]} = ${n(b - a)}!`];
+    return ["거꾸로 생각해서 더한 것을 다시 빼요.", `${m[2]} − ${m[1]} = ${n(b - a)}!`];
   }),
   row(/^같은 수 (두|세) 개를 (더했|곱했)더니 (\d+)/, (m, problem) => {
     const k = m[1] === "두" ? 2 : 3;
     const a = answer(problem);
     if (a === undefined) return undefined;
     if (m[2] === "더했")
-      return [`같은 수를 ${k}번 더한 것 → ${p(k, "로")} 나눠요!`, `${m[3]} ÷ ${k} = ${a}!`];
+      return [`같은 수를 ${k}번 더한 것이므로 ${p(k, "로")} 나눠요.`, `${m[3]} ÷ ${k} = ${a}!`];
     // Three equal factors name no square: no lines for "세 … 곱했".
     if (k !== 2) return undefined;
-    return [`같은 수끼리의 곱이 ${m[3]} — 구구단에서 찾아요!`, `${a} × ${a} = ${m[3]}!`];
+    return [`같은 수끼리 곱해서 ${p(m[3], "이")} 되는 곳을 구구단에서 찾아요.`, `${a} × ${a} = ${m[3]}!`];
   }),
   row(/^숫자 카드 .*가장 큰 (두|세) 자리 수는\?$/, (_m, problem) => {
     const a = answer(problem);
@@ -177,12 +186,13 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
   }),
   row(/^동생은 구슬을 (\d+)개 가지고 있어요\.\n나는 동생보다 (\d+)개 더 (많아요|적어요)/, (m) => {
     const [, a, b] = allWholes(m);
-    if (m[3] === "많아요") return ['"더 많아요" → 동생 것에 더해요!', `${m[1]} + ${m[2]} = ${n(a + b)}개!`];
-    return ['"더 적어요" → 동생 것에서 빼요!', `${m[1]} − ${m[2]} = ${n(a - b)}개!`];
+    if (m[3] === "많아요")
+      return ['"더 많아요"이므로 동생 것에 더해요.', `${m[1]} + ${m[2]} = ${n(a + b)}개!`];
+    return ['"더 적어요"이므로 동생 것에서 빼요.', `${m[1]} − ${m[2]} = ${n(a - b)}개!`];
   }),
   row(/^어떤 수를 (\d+)[로으]+ 나눴더니\n몫이 (\d+), 나머지가 (\d+)[이가] 됐어/, (m) => {
     const [, a, b, c] = allWholes(m);
-    return ["검산식: (나누는 수 × 몫) + 나머지!", `${m[1]} × ${m[2]} + ${m[3]} = ${n(a * b + c)}!`];
+    return ["나누는 수와 몫을 곱하고 나머지를 더해 봐요.", `${m[1]} × ${m[2]} + ${m[3]} = ${n(a * b + c)}!`];
   }),
   row(/^(\d+)[를을] 반올림하여\n(십|백|천)의 자리까지 나타내면\?$/, (m, problem) => {
     const size = ROUND_PLACE[m[2]];
@@ -192,7 +202,7 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
     const t = Math.floor(rest / (size / 10));
     return [
       `바로 아래 자리 숫자(${n(t)})를 봐요 — 5보다 작으면 버리고, 5부터는 올려요.`,
-      `${n(t)} → ${t >= 5 ? "올림" : "버림"}! 답: ${a}.`,
+      `${n(t)}이므로 ${t >= 5 ? "올려요" : "버려요"}. 답: ${a}.`,
     ];
   }),
 
@@ -310,7 +320,7 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
     const [, a, b, c, d] = allWholes(m);
     return [
       `자리마다 값을 구해요: ${n(a * 1000)}, ${n(b * 100)}, ${n(c * 10)}, ${m[4]}.`,
-      `모두 더하면 ${n(a * 1000 + b * 100 + c * 10 + d)}!`,
+      `모두 더하면 ${p(a * 1000 + b * 100 + c * 10 + d, "이에요")}.`,
     ];
   }),
   row(/^만이 (\d+)개, 천이 (\d+)개, 백이 (\d+)개인 수는\?$/, (m) => {
@@ -351,7 +361,7 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
   row(/^가장 (큰|작은) 수는\?$|가장 (큰|작은) 수는\?$/, (_m, problem) => {
     const a = answer(problem);
     if (a === undefined) return undefined;
-    return ["자릿수가 많은 수가 더 커요. 자릿수가 같으면 앞자리부터 비교!", `답: ${a}.`];
+    return ["자릿수가 많은 수가 더 커요. 자릿수가 같으면 앞자리부터 비교해요.", `답: ${a}.`];
   }),
   // A bare calculation with a decimal: line the points up, or multiply as whole numbers and place the point.
   row(/^(\d+(?:\.\d+)?) ([+−×÷]) (\d+(?:\.\d+)?) = \?$/, (m) => {

@@ -181,7 +181,7 @@ describe("bar and band graphs read from their figures", () => {
     expect(row(219, "수직선의 ? 자리는 □/4이야.\n□에 알맞은 수는?", { answer: 3 })).toEqual([
       "0과 1 사이를 똑같이 4칸으로 나눴어요.",
       "한 칸이 1/4예요.",
-      "?는 왼쪽에서 3칸째 → 3/4!",
+      "?는 왼쪽에서 3칸째이므로 3/4입니다.",
     ]);
   });
 });

@@ -138,12 +138,12 @@ describe("solids, boxes and divisors", () => {
   it("row 243 names the base from the figure, for bases of 3 to 6 sides", () => {
     expect(row(243, "이 입체도형의 이름은?", { answer: 1, figure: prism("prism", 5) })).toEqual([
       "먼저 밑면이 몇 각형인지 세요.",
-      "밑면이 두 개이고 옆면이 사각형이면 각기둥.",
-      "밑면이 오각형 → 답이 보이죠!",
+      "밑면이 두 개이고 옆면이 사각형이면 각기둥이에요.",
+      "밑면이 오각형인 것을 찾아요.",
     ]);
     expect(row(243, "이 입체도형의 이름은?", { answer: 1, figure: prism("pyramid", 3) })?.slice(1)).toEqual([
-      "밑면이 하나이고 옆면이 삼각형으로 모이면 각뿔.",
-      "밑면이 삼각형 → 답이 보이죠!",
+      "밑면이 하나이고 옆면이 삼각형으로 모이면 각뿔이에요.",
+      "밑면이 삼각형인 것을 찾아요.",
     ]);
     for (const n of [8, 2, "5", undefined])
       expect(row(243, "이 입체도형의 이름은?", { answer: 1, figure: prism("prism", n) })).toBeNull();

@@ -175,7 +175,7 @@ export const EARLY_ROWS: readonly PromptRow[] = [
     (m, problem) => [
       `전부 ${m[1]}개야.`,
       `그중 ${m[2]}개는 빨강이니까 나머지를 찾으면 돼.`,
-      `${m[2]} + □ = ${m[1]} → □는 ${n(answerOf(problem))}!`,
+      `${m[2]} + □ = ${m[1]}이므로 □는 ${n(answerOf(problem))}입니다.`,
     ],
   ],
   // 234
@@ -260,9 +260,9 @@ export const EARLY_ROWS: readonly PromptRow[] = [
       return [
         "먼저 밑면이 몇 각형인지 세요.",
         figure.shape === "prism"
-          ? "밑면이 두 개이고 옆면이 사각형이면 각기둥."
-          : "밑면이 하나이고 옆면이 삼각형으로 모이면 각뿔.",
-        `밑면이 ${syllable}각형 → 답이 보이죠!`,
+          ? "밑면이 두 개이고 옆면이 사각형이면 각기둥이에요."
+          : "밑면이 하나이고 옆면이 삼각형으로 모이면 각뿔이에요.",
+        `밑면이 ${syllable}각형인 것을 찾아요.`,
       ];
     },
   ],
@@ -366,7 +366,7 @@ export const EARLY_ROWS: readonly PromptRow[] = [
     fixed(
       () => "접어서 완전히 겹치는 선이 대칭축이에요.",
       () => "세로로도, 가로로도 접어 봐요.",
-      (a) => `대칭축은 ${a}개!`,
+      (a) => `대칭축은 ${a}개예요.`,
     ),
   ],
   // 254

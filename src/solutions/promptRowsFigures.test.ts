@@ -28,9 +28,9 @@ describe("concept choices", () => {
   });
 
   it.each([
-    [89, "이 각은 89° → 예각!"],
-    [90, "이 각은 90° → 직각!"],
-    [135, "이 각은 135° → 둔각!"],
+    [89, "이 각은 89°이므로 예각이에요."],
+    [90, "이 각은 90°이므로 직각이에요."],
+    [135, "이 각은 135°이므로 둔각이에요."],
   ])("row 260 names an angle of %i°", (deg, last) => {
     expect(
       row(260, "그림의 각은 어떤 각일까?", { answer: 1, figure: fig({ kind: "angle", deg }) })?.at(-1),
@@ -45,7 +45,7 @@ describe("measurement and model figures", () => {
       "전체를 똑같이 8조각으로 나눴어요 → 분모는 8.",
       "색칠한 조각은 3개 → 분자는 3.",
       "그래서 3/8이에요.",
-      "색칠 안 한 쪽을 세지 않도록 조심!",
+      "색칠 안 한 쪽은 세지 않도록 조심해요.",
     ]);
     expect(row(258, PIE, { figure: fig({ kind: "pie", total: 4, filled: 1 }) })?.[2]).toBe(
       "그래서 1/4이에요.",
@@ -85,7 +85,7 @@ describe("measurement and model figures", () => {
     ).toEqual([
       "눈금 한 칸이 얼마인지 먼저 봐요.",
       "가장 위 눈금이 500mL예요.",
-      "물이 닿은 눈금을 읽으면 300mL!",
+      "물이 닿은 눈금을 읽으면 300mL예요.",
     ]);
     expect(
       row(267, "저울의 바늘을 보자.", { answer: 250, figure: fig({ kind: "scale", maxG: 400 }) })?.[1],
@@ -106,12 +106,12 @@ describe("measurement and model figures", () => {
   it("row 272 writes one line per block count that is present and not 0", () => {
     expect(
       row(272, BLOCKS, { answer: 305, figure: fig({ kind: "placeval", th: 0, h: 3, t: 0, o: 5 }) }),
-    ).toEqual(["자리별로 나눠 세요.", "백 모형 3개 = 300", "낱개 5개 = 5", "모두 더하면 305!"]);
+    ).toEqual(["자리별로 나눠 세요.", "백 모형 3개 = 300", "낱개 5개 = 5", "모두 더하면 305예요."]);
     expect(row(272, BLOCKS, { answer: 1020, figure: fig({ kind: "placeval", th: 1, t: 2 }) })).toEqual([
       "자리별로 나눠 세요.",
       "천 모형 1개 = 1000",
       "십 막대 2개 = 20",
-      "모두 더하면 1020!",
+      "모두 더하면 1020이에요.",
     ]);
   });
 
@@ -125,8 +125,8 @@ describe("measurement and model figures", () => {
   });
 
   it.each([
-    [7, "그래서 0.07 → 답은 7!"],
-    [45, "그래서 0.45 → 답은 45!"],
+    [7, "그래서 0.07이므로 답은 7입니다."],
+    [45, "그래서 0.45이므로 답은 45입니다."],
   ])("row 278 pads the answer %i to two decimal places", (answer, last) => {
     expect(row(278, "색칠한 부분을 소수로 쓰면 얼마일까?", { answer })?.at(-1)).toBe(last);
   });

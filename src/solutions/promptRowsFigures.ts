@@ -77,7 +77,7 @@ export const FIGURE_ROWS: readonly PromptRow[] = [
         `전체를 똑같이 ${n(total)}조각으로 나눴어요 → 분모는 ${n(total)}.`,
         `색칠한 조각은 ${n(filled)}개 → 분자는 ${n(filled)}.`,
         `그래서 ${p(`${n(filled)}/${n(total)}`, "이에요")}.`,
-        "색칠 안 한 쪽을 세지 않도록 조심!",
+        "색칠 안 한 쪽은 세지 않도록 조심해요.",
       ];
     },
   ],
@@ -101,7 +101,7 @@ export const FIGURE_ROWS: readonly PromptRow[] = [
       return [
         "직각(90°)을 기준으로 판단해요.",
         "90°보다 작으면 예각, 크면 둔각이에요.",
-        `이 각은 ${n(deg)}° → ${name}!`,
+        `이 각은 ${n(deg)}°이므로 ${p(name, "이에요")}.`,
       ];
     },
   ],
@@ -125,7 +125,7 @@ export const FIGURE_ROWS: readonly PromptRow[] = [
     (m) => [
       "다각형 이름은 변의 수로 정해져요.",
       "삼(3)·사(4)·오(5)·육(6)·칠(7)·팔(8)각형.",
-      `변이 ${m[1]}개니까 답이 보이죠!`,
+      `변이 ${m[1]}개인 도형의 이름을 찾아요.`,
     ],
   ],
   // 263
@@ -165,7 +165,7 @@ export const FIGURE_ROWS: readonly PromptRow[] = [
       return [
         "눈금 한 칸이 얼마인지 먼저 봐요.",
         `가장 위 눈금이 ${n(top)}mL예요.`,
-        `물이 닿은 눈금을 읽으면 ${n(answerOf(problem))}mL!`,
+        `물이 닿은 눈금을 읽으면 ${n(answerOf(problem))}mL예요.`,
       ];
     },
   ],
@@ -178,7 +178,7 @@ export const FIGURE_ROWS: readonly PromptRow[] = [
       return [
         "저울은 0에서 시작해 오른쪽으로 돌아요.",
         `한 칸은 ${n(end / 8)}g이에요.`,
-        `바늘이 가리키는 곳은 ${n(answerOf(problem))}g!`,
+        `바늘이 가리키는 곳은 ${n(answerOf(problem))}g이에요.`,
       ];
     },
   ],
@@ -242,7 +242,7 @@ export const FIGURE_ROWS: readonly PromptRow[] = [
         if (count === undefined) return undefined;
         if (count !== 0) lines.push(`${name} ${n(count)}개 = ${n(count * value)}`);
       }
-      lines.push(`모두 더하면 ${n(answerOf(problem))}!`);
+      lines.push(`모두 더하면 ${p(answerOf(problem), "이에요")}.`);
       return lines;
     },
   ],
@@ -313,7 +313,7 @@ export const FIGURE_ROWS: readonly PromptRow[] = [
       return [
         "가득 찬 줄이 소수 첫째 자리예요.",
         "남은 낱칸이 소수 둘째 자리예요.",
-        `그래서 0.${digits} → 답은 ${n(answer)}!`,
+        `그래서 0.${digits}이므로 답은 ${n(answer)}입니다.`,
       ];
     },
   ],

@@ -15,7 +15,7 @@ export const FRACTION_ROWS: readonly PromptRow[] = [
     /^색칠한 부분을 분수로 나타내면 □\/(\d+)!/,
     (m, problem) => [
       `전체가 ${m[1]}조각으로 똑같이 나뉘어 있어요 → 분모 ${m[1]}.`,
-      `색칠된 조각을 세면 분자! 답: ${ans(problem)}.`,
+      `색칠된 조각의 수가 분자예요. 답: ${ans(problem)}.`,
     ],
   ],
   // 70: like denominators only; others go on to the rows below.
@@ -26,7 +26,7 @@ export const FRACTION_ROWS: readonly PromptRow[] = [
       if (!v || v[1] !== v[3]) return undefined;
       return [
         "분모가 같으면 조각 크기가 같아요 — 분자끼리만 더해요.",
-        `${m[1]} + ${m[3]} = ${n(v[0] + v[2])}. 분모 ${p(m[5], "는")} 그대로!`,
+        `${m[1]} + ${m[3]} = ${n(v[0] + v[2])}. 분모 ${p(m[5], "는")} 그대로 써요.`,
       ];
     },
   ],
@@ -36,7 +36,7 @@ export const FRACTION_ROWS: readonly PromptRow[] = [
     (m) => {
       const v = wholes(m, 1, 2, 3, 4);
       if (!v || v[1] !== v[3]) return undefined;
-      return ["분모가 같으니 분자끼리만 빼요.", `${m[1]} − ${m[3]} = ${n(v[0] - v[2])}. 분모는 그대로!`];
+      return ["분모가 같으니 분자끼리만 빼요.", `${m[1]} − ${m[3]} = ${n(v[0] - v[2])}. 분모는 그대로 써요.`];
     },
   ],
   // 72
@@ -65,7 +65,7 @@ export const FRACTION_ROWS: readonly PromptRow[] = [
       if (!v || noDivisor(v[0], v[1])) return undefined;
       const [a, b, d] = v;
       return [
-        `분모가 다르면 통분 먼저! 공통분모는 ${m[3]}.`,
+        `분모가 다르면 먼저 통분해요. 공통분모는 ${p(m[3], "이에요")}.`,
         `1/${m[1]} = ${n(d / a)}/${m[3]}, 1/${m[2]} = ${n(d / b)}/${m[3]}.`,
         `${n(d / a)} + ${n(d / b)} = ${n(d / a + d / b)}!`,
       ];
@@ -79,7 +79,7 @@ export const FRACTION_ROWS: readonly PromptRow[] = [
       if (!v || noDivisor(v[0], v[1])) return undefined;
       const [a, b, d] = v;
       return [
-        `통분 먼저! 공통분모 ${m[3]}.`,
+        `먼저 통분해요. 공통분모는 ${p(m[3], "이에요")}.`,
         `${n(d / a)}/${m[3]} − ${n(d / b)}/${m[3]} = ${n(d / a - d / b)}/${m[3]}!`,
       ];
     },
@@ -108,7 +108,7 @@ export const FRACTION_ROWS: readonly PromptRow[] = [
       const r = top % d;
       return [
         `${m[1]} ÷ ${p(m[2], "를")} 해요: 몫 ${n(q)}, 나머지 ${n(r)}.`,
-        `몫이 자연수, 나머지가 분자! → ${n(q)} ${n(r)}/${m[2]}.`,
+        `몫은 자연수 부분, 나머지는 분자가 돼요: ${n(q)} ${n(r)}/${m[2]}.`,
       ];
     },
   ],
@@ -149,7 +149,7 @@ export const FRACTION_ROWS: readonly PromptRow[] = [
   [
     /[를을] 통분해 비교하면/,
     (_m, problem) => [
-      "분모가 다르면 크기를 바로 비교 못 해요 — 통분 먼저!",
+      "분모가 다르면 크기를 바로 비교할 수 없어서 먼저 통분해요.",
       `분모를 맞춘 뒤 분자를 비교해요. 답: ${ans(problem)}.`,
     ],
   ],
@@ -162,7 +162,7 @@ export const FRACTION_ROWS: readonly PromptRow[] = [
       const [top, d, k] = v;
       return [
         `분자에만 자연수를 곱해요: ${m[1]} × ${m[3]} = ${n(top * k)}.`,
-        `${n(top * k)}/${m[2]} = ${n((top * k) / d)}! (곱하기 전에 약분하면 더 쉬워요)`,
+        `${n(top * k)}/${m[2]} = ${n((top * k) / d)} (곱하기 전에 약분하면 더 쉬워요)`,
       ];
     },
   ],
@@ -200,7 +200,10 @@ export const FRACTION_ROWS: readonly PromptRow[] = [
       const v = wholes(m, 1, 2, 3);
       if (!v || noDivisor(v[1], v[2])) return undefined;
       const q = v[0] / v[2];
-      return [`분자를 자연수로 나눠요: ${m[1]} ÷ ${m[3]} = ${n(q)}.`, `분모는 그대로 → ${n(q)}/${m[2]}!`];
+      return [
+        `분자를 자연수로 나눠요: ${m[1]} ÷ ${m[3]} = ${n(q)}.`,
+        `분모는 그대로 두면 ${n(q)}/${m[2]}입니다.`,
+      ];
     },
   ],
   // 86: the templates use one denominator for both fractions.
@@ -313,7 +316,7 @@ export const FRACTION_ROWS: readonly PromptRow[] = [
     (m, problem) => {
       if (noDivisor(decimal(m[2]))) return undefined;
       return [
-        "나누는 수의 소수점을 옮겨 자연수로 — 나누어지는 수도 같이!",
+        "나누는 수의 소수점을 옮겨 자연수로 만들고, 나누어지는 수의 소수점도 똑같이 옮겨요.",
         `${m[1]} ÷ ${m[2]} → ${ans(problem)}.`,
       ];
     },
@@ -326,7 +329,7 @@ export const FRACTION_ROWS: readonly PromptRow[] = [
       if (!v || noDivisor(v[1])) return undefined;
       return [
         `자연수 나눗셈을 먼저: ${n(tenths(v[0]))} ÷ ${m[2]} = ${ans(problem)}.`,
-        `나누어지는 수가 1/10이니 몫도 1/10 → 0.${ans(problem)}!`,
+        `나누어지는 수가 1/10이니 몫도 1/10이 되어 0.${ans(problem)}입니다.`,
       ];
     },
   ],

@@ -97,7 +97,7 @@ export const GEOMETRY_ROWS: readonly PromptRow[] = [
     /^지름이 (\d+)cm인 원을 그리려면\n컴퍼스를/,
     (m) => {
       const v = wholes(m, 1);
-      return v && ["컴퍼스가 벌어진 만큼이 반지름!", `반지름 = ${m[1]} ÷ 2 = ${n(v[0] / 2)}cm.`];
+      return v && ["컴퍼스를 벌린 만큼이 반지름이에요.", `반지름 = ${m[1]} ÷ 2 = ${n(v[0] / 2)}cm.`];
     },
   ],
   // 116
@@ -113,12 +113,12 @@ export const GEOMETRY_ROWS: readonly PromptRow[] = [
   // 117
   [
     /^(정[가-힣]+)의 대칭축은 모두 몇 개일까\?$/,
-    (_m, problem) => ["정다각형의 대칭축 수 = 꼭짓점 수!", `답: ${ans(problem)}개.`],
+    (_m, problem) => ["정다각형의 대칭축 수는 꼭짓점 수와 같아요.", `답: ${ans(problem)}개.`],
   ],
   // 118
   [
     /^직육면체의 (면|모서리|꼭짓점)[은는] 모두/,
-    (m) => ["직육면체는 면 6개 · 모서리 12개 · 꼭짓점 8개!", CUBOID_PART[m[1]]],
+    (m) => ["직육면체는 면 6개, 모서리 12개, 꼭짓점 8개예요.", CUBOID_PART[m[1]]],
   ],
   // 119: a prompt ending "…은/는 몇 개일까?" is taken by the counting row further up.
   [
@@ -269,7 +269,7 @@ export const GEOMETRY_ROWS: readonly PromptRow[] = [
       const v = wholes(m, 1, 2);
       if (!v) return undefined;
       return [
-        "삼각형은 꼭짓점 3개, 사각형은 4개!",
+        "삼각형은 꼭짓점이 3개, 사각형은 4개예요.",
         `3 × ${m[1]} + 4 × ${m[2]} = ${n(3 * v[0])} + ${n(4 * v[1])} = ${n(3 * v[0] + 4 * v[1])}개.`,
       ];
     },
@@ -280,7 +280,10 @@ export const GEOMETRY_ROWS: readonly PromptRow[] = [
     (m) => {
       const v = wholes(m, 1, 2);
       return (
-        v && ["삼각형은 변 3개, 사각형은 4개!", `3 × ${m[1]} + 4 × ${m[2]} = ${n(3 * v[0] + 4 * v[1])}개.`]
+        v && [
+          "삼각형은 변이 3개, 사각형은 4개예요.",
+          `3 × ${m[1]} + 4 × ${m[2]} = ${n(3 * v[0] + 4 * v[1])}개.`,
+        ]
       );
     },
   ],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Problem } from "../engine/types";
 import { explainAddition, explainDivision, explainMultiplication, explainSubtraction } from "./arithmetic";
-import { explainProblem } from "./builder";
+import { explainProblem, finishedLine } from "./builder";
 import { WORD_PROBLEM_ROWS } from "./promptRowsWordProblems";
 import { rowLines } from "./promptRowTesting";
 
@@ -40,9 +40,9 @@ describe("rule, ratio and percentage rows", () => {
     [140, "△ = □ × 3 + 2\n□가 4일 때 △는?", ["□ 자리에 4를 넣어요.", "4 × 3 + 2 = 14!"]],
     [140, "△ = □ × 3\n□가 4일 때 △는?", ["□ 자리에 4를 넣어요.", "4 × 3 = 12!"]],
     [140, "△ = □ × 5 + 0\n□가 3일 때 △는?", ["□ 자리에 3을 넣어요.", "3 × 5 = 15!"]],
-    [141, "△ = □ × 4\n△가 28일 때 □는?", ["거꾸로! □ × 4 = 28.", "28 ÷ 4 = 7!"]],
+    [141, "△ = □ × 4\n△가 28일 때 □는?", ["거꾸로 생각해요. □ × 4 = 28.", "28 ÷ 4 = 7!"]],
     [142, "200의 15%는?", ["%는 100 중의 몇! 15% = 15/100.", "200 × 15 ÷ 100 = 30!"]],
-    [143, "2 : 5 = 6 : □", ["앞항이 2 → 6으로 3배!", "뒤항도 똑같이: 5 × 3 = 15!"]],
+    [143, "2 : 5 = 6 : □", ["앞항이 2에서 6으로 3배가 됐어요.", "뒤항도 똑같이 3배 해요: 5 × 3 = 15."]],
 
     [147, "150km를 2시간 만에 달린 자동차", ["속력 = 거리 ÷ 시간!", "150 ÷ 2 = 75 → 시속 75km."]],
     [
@@ -95,42 +95,42 @@ describe("word-problem rows with the step writers", () => {
       155,
       "나는 사탕을 5개 가지고 있어요.\n3개를 더 받으면 몇 개일까?",
       8,
-      '"더 받으면" → 덧셈!',
+      '"더 받으면"은 늘어난 것이므로 덧셈으로 구해요.',
       explainAddition(5, 3),
     ],
     [
       156,
       "버스에 25명이 타고 있었어요.\n정류장에서 8명이 내렸어요.",
       0,
-      '"내렸어요" → 뺄셈!',
+      '"내렸어요"는 줄어든 것이므로 뺄셈으로 구해요.',
       explainSubtraction(25, 8),
     ],
     [
       161,
       "한 봉지에 사탕이 6개씩 들어 있어요.\n민수가 4봉지를 샀어요.",
       0,
-      '"6씩 4봉지" → 곱셈!',
+      '"6씩 4봉지"이므로 곱셈으로 구해요.',
       explainMultiplication(6, 4),
     ],
     [
       164,
       "사탕 몇 개를\n친구 4명에게 똑같이 나누어 주면 한 명이 몇 개일까?",
       6,
-      '"똑같이 나누어" → 나눗셈!',
+      '"똑같이 나누어"이므로 나눗셈으로 구해요.',
       explainDivision(24, 4),
     ],
     [
       175,
       "사탕 20개를 한 봉지에 4개씩 담으면 몇 봉지일까?",
       5,
-      '"몇 봉지?" → 나눗셈!',
+      '"몇 봉지?"라고 물으므로 나눗셈으로 구해요.',
       explainDivision(20, 4),
     ],
     [
       166,
       "동생은 구슬을 7개 모았어요.\n형은 동생의 3배를 모았어요.",
       0,
-      '"3배" → 곱셈!',
+      '"3배"이므로 곱셈으로 구해요.',
       explainMultiplication(7, 3),
     ],
   ])("row %i leads, then the writer's lines", (number, prompt, answer, lead, steps) => {
@@ -140,9 +140,11 @@ describe("word-problem rows with the step writers", () => {
 
   it("rows 164 and 175 keep their lead alone when the divisor is 0", () => {
     expect(row(164, "사탕을\n친구 0명에게 똑같이 나누어 주면", { answer: 3 })).toEqual([
-      '"똑같이 나누어" → 나눗셈!',
+      '"똑같이 나누어"이므로 나눗셈으로 구해요.',
     ]);
-    expect(row(175, "사탕 20개를 한 봉지에 0개씩 담으면")).toEqual(['"몇 봉지?" → 나눗셈!']);
+    expect(row(175, "사탕 20개를 한 봉지에 0개씩 담으면")).toEqual([
+      '"몇 봉지?"라고 물으므로 나눗셈으로 구해요.',
+    ]);
   });
 
   it("row 178 gives the division lines alone, and nothing for a zero divisor", () => {
@@ -156,8 +158,8 @@ describe("word-problem rows with the step writers", () => {
       prompt: "사탕 몇 개를\n친구 4명에게 똑같이 나누어 주면 한 명이 몇 개일까?",
       answer: 6,
     });
-    expect(lines[0]).toBe('"똑같이 나누어" → 나눗셈!');
-    for (const line of explainDivision(24, 4)) expect(lines).toContain(line);
+    expect(lines[0]).toBe('"똑같이 나누어"이므로 나눗셈으로 구해요.');
+    for (const line of explainDivision(24, 4)) expect(lines).toContain(finishedLine(line));
     expect(lines.at(-1)).toMatch(/^그래서 정답은 6/);
   });
 });

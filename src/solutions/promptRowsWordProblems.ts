@@ -24,7 +24,7 @@ export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
     (m) => {
       const q = quotient(group(m, 2), group(m, 1));
       if (q === undefined) return undefined;
-      return [`거꾸로! □ × ${m[1]} = ${m[2]}.`, `${m[2]} ÷ ${m[1]} = ${n(q)}!`];
+      return [`거꾸로 생각해요. □ × ${m[1]} = ${m[2]}.`, `${m[2]} ÷ ${m[1]} = ${n(q)}!`];
     },
   ],
   // 142
@@ -42,8 +42,8 @@ export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
       const k = quotient(group(m, 3), group(m, 1));
       if (k === undefined) return undefined;
       return [
-        `앞항이 ${m[1]} → ${p(m[3], "로")} ${n(k)}배!`,
-        `뒤항도 똑같이: ${m[2]} × ${n(k)} = ${n(group(m, 2) * k)}!`,
+        `앞항이 ${m[1]}에서 ${p(m[3], "로")} ${n(k)}배가 됐어요.`,
+        `뒤항도 똑같이 ${n(k)}배 해요: ${m[2]} × ${n(k)} = ${n(group(m, 2) * k)}.`,
       ];
     },
   ],
@@ -165,48 +165,54 @@ export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
     (m, problem) => {
       const answer = answerOf(problem);
       if (answer === undefined) return undefined;
-      return led('"더 받으면" → 덧셈!', explainAddition(answer - group(m, 1), group(m, 1)));
+      return led(
+        '"더 받으면"은 늘어난 것이므로 덧셈으로 구해요.',
+        explainAddition(answer - group(m, 1), group(m, 1)),
+      );
     },
   ],
   // 156
   [
     /^버스에 (\d+)명이 타고 있었어요\.\n정류장에서 (\d+)명이 내렸어요/,
-    (m) => led('"내렸어요" → 뺄셈!', explainSubtraction(group(m, 1), group(m, 2))),
+    (m) => led('"내렸어요"는 줄어든 것이므로 뺄셈으로 구해요.', explainSubtraction(group(m, 1), group(m, 2))),
   ],
   // 157
   [
     /^풍선이 (\d+)개 있었는데\n(\d+)개가 터져 버렸어요/,
-    (m) => led('"터져 버렸어요" → 뺄셈!', explainSubtraction(group(m, 1), group(m, 2))),
+    (m) =>
+      led('"터져 버렸어요"는 줄어든 것이므로 뺄셈으로 구해요.', explainSubtraction(group(m, 1), group(m, 2))),
   ],
   // 158
   [
     /동화책을 어제 (\d+)쪽,\n오늘 (\d+)쪽 읽었어요/,
-    (m) => led("어제와 오늘을 합쳐요 → 덧셈!", explainAddition(group(m, 1), group(m, 2))),
+    (m) => led("어제와 오늘을 합치므로 덧셈으로 구해요.", explainAddition(group(m, 1), group(m, 2))),
   ],
   // 159
   [
     /^교실에 색종이가 (\d+)장 있었어요\.\n미술 시간에 (\d+)장을 썼어요/,
-    (m) => led('"썼어요" → 뺄셈!', explainSubtraction(group(m, 1), group(m, 2))),
+    (m) => led('"썼어요"는 줄어든 것이므로 뺄셈으로 구해요.', explainSubtraction(group(m, 1), group(m, 2))),
   ],
   // 160
   [
     /반은 남학생이 (\d+)명,\n여학생이 (\d+)명이에요/,
-    (m) => led("남학생과 여학생을 합쳐요 → 덧셈!", explainAddition(group(m, 1), group(m, 2))),
+    (m) => led("남학생과 여학생을 합치므로 덧셈으로 구해요.", explainAddition(group(m, 1), group(m, 2))),
   ],
   // 161
   [
     /^한 봉지에 .+?[이가] (\d+)[가-힣]*씩 들어 있어요\.\n.+?[이가] (\d+)봉지/,
-    (m) => led(`"${m[1]}씩 ${m[2]}봉지" → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+    (m) =>
+      led(`"${m[1]}씩 ${m[2]}봉지"이므로 곱셈으로 구해요.`, explainMultiplication(group(m, 1), group(m, 2))),
   ],
   // 162
   [
     /^한 상자에 .+?[이가] (\d+)[가-힣]*씩 들어 있어요\.\n(\d+)상자/,
-    (m) => led(`"${m[1]}씩 ${m[2]}상자" → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+    (m) =>
+      led(`"${m[1]}씩 ${m[2]}상자"이므로 곱셈으로 구해요.`, explainMultiplication(group(m, 1), group(m, 2))),
   ],
   // 163
   [
     /^거미 한 마리는 다리가 8개예요\.\n거미 (\d+)마리/,
-    (m) => led(`8개씩 ${m[1]}마리 → 곱셈!`, explainMultiplication(8, group(m, 1))),
+    (m) => led(`8개씩 ${m[1]}마리이므로 곱셈으로 구해요.`, explainMultiplication(8, group(m, 1))),
   ],
   // 164: the whole amount is rebuilt from the answer; the lead stands alone for 0 friends.
   [
@@ -215,23 +221,27 @@ export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
       const answer = answerOf(problem);
       if (answer === undefined) return undefined;
       const friends = group(m, 1);
-      return led('"똑같이 나누어" → 나눗셈!', explainDivision(answer * friends, friends));
+      return led('"똑같이 나누어"이므로 나눗셈으로 구해요.', explainDivision(answer * friends, friends));
     },
   ],
   // 165
   [
     /^빨간 끈의 길이는 (\d+)cm이고,\n파란 끈은 빨간 끈보다 (\d+)cm 더 길어요/,
-    (m) => led('"더 길어요" → 덧셈!', explainAddition(group(m, 1), group(m, 2))),
+    (m) => led('"더 길어요"이므로 덧셈으로 구해요.', explainAddition(group(m, 1), group(m, 2))),
   ],
   // 166
   [
     /^동생은 구슬을 (\d+)개 모았어요\.\n.+?의 (\d+)배/,
-    (m) => led(`"${m[2]}배" → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+    (m) => led(`"${m[2]}배"이므로 곱셈으로 구해요.`, explainMultiplication(group(m, 1), group(m, 2))),
   ],
   // 167
   [
     /^(\d+)의 (\d+)배는 얼마일까\?$/,
-    (m) => led('"배"는 그만큼 반복! → 곱셈.', explainMultiplication(group(m, 1), group(m, 2))),
+    (m) =>
+      led(
+        '"배"는 같은 수를 그만큼 되풀이하는 것이므로 곱셈으로 구해요.',
+        explainMultiplication(group(m, 1), group(m, 2)),
+      ),
   ],
   // 168
   [
@@ -281,17 +291,19 @@ export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
   // 173
   [
     /^동화책을 하루에 (\d+)쪽씩 읽어요\.\n(\d+)일 동안/,
-    (m) => led(`${m[1]}쪽씩 ${m[2]}일 → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+    (m) =>
+      led(`${m[1]}쪽씩 ${m[2]}일이므로 곱셈으로 구해요.`, explainMultiplication(group(m, 1), group(m, 2))),
   ],
   // 174
   [
     /^강당에 의자가 한 줄에 (\d+)개씩\n(\d+)줄로/,
-    (m) => led(`${m[1]}개씩 ${m[2]}줄 → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+    (m) =>
+      led(`${m[1]}개씩 ${m[2]}줄이므로 곱셈으로 구해요.`, explainMultiplication(group(m, 1), group(m, 2))),
   ],
   // 175: the lead stands alone when the bag size is 0.
   [
     /^사탕 (\d+)개를 한 봉지에 (\d+)개씩 담으면/,
-    (m) => led('"몇 봉지?" → 나눗셈!', explainDivision(group(m, 1), group(m, 2))),
+    (m) => led('"몇 봉지?"라고 물으므로 나눗셈으로 구해요.', explainDivision(group(m, 1), group(m, 2))),
   ],
   // 176
   [
@@ -320,7 +332,8 @@ export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
   // 179
   [
     /주스를 한 컵에 (\d+)mL씩\n(\d+)컵/,
-    (m) => led(`${m[1]}mL씩 ${m[2]}컵 → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+    (m) =>
+      led(`${m[1]}mL씩 ${m[2]}컵이므로 곱셈으로 구해요.`, explainMultiplication(group(m, 1), group(m, 2))),
   ],
   // 180
   [
@@ -337,12 +350,14 @@ export const WORD_PROBLEM_ROWS: readonly PromptRow[] = [
   // 181
   [
     /한 자루에 (\d+)원인 연필을\n(\d+)자루/,
-    (m) => led(`${m[1]}원씩 ${m[2]}자루 → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+    (m) =>
+      led(`${m[1]}원씩 ${m[2]}자루이므로 곱셈으로 구해요.`, explainMultiplication(group(m, 1), group(m, 2))),
   ],
   // 182
   [
     /매주 (\d+)원씩 저금해요\.\n(\d+)주 동안/,
-    (m) => led(`${m[1]}원씩 ${m[2]}주 → 곱셈!`, explainMultiplication(group(m, 1), group(m, 2))),
+    (m) =>
+      led(`${m[1]}원씩 ${m[2]}주이므로 곱셈으로 구해요.`, explainMultiplication(group(m, 1), group(m, 2))),
   ],
 ];
 

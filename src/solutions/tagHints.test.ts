@@ -43,7 +43,7 @@ describe("skill-drill, early, topic and hard tag hints", () => {
     ["hard-why", 160],
     ["hard-condition", 161],
     ["hard-multi", 162],
-    ["hard-reverse", 163],
+    ["hard-reverse", 162],
     // making a set counts out; only matching pairs
     ["tod-make", 159],
     ["tod-match-pair", 135],

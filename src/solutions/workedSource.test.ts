@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { readStoredProblem } from "../engine/storedProblem";
 import type { Problem, WorkedSource } from "../engine/types";
 import { explainAddition } from "./arithmetic";
-import { explainProblem } from "./builder";
+import { explainProblem, finishedLine } from "./builder";
 import { explainWorkedSource } from "./workedSource";
 
 /** A verify item over the source, as the verify generator writes it. */
@@ -28,7 +28,7 @@ describe("claim-check explanations", () => {
   it("solves the source, compares a right claim and closes with ⭕", () => {
     const lines = explainProblem(verifyItem({ prompt: "3 + 9 = ?", answer: 12, claim: "12" }, true));
     expect(lines).toEqual([
-      ...explainAddition(3, 9),
+      ...explainAddition(3, 9).map(finishedLine),
       "바르게 구하면 「12」예요. 문제가 말한 「12」와 같아요.",
       "검산: 바르게 구한 「12」를 문제가 말한 「12」와 다시 견주어 봐요.",
       "그래서 정답은 ⭕예요.",

@@ -255,6 +255,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     const x = randInt(1, 4);
     const y = randInt(1, 9);
     return {
+      check: `${rp(10 * x, "과")} 낱개 ${y}개를 모으면 ${rp(10 * x + y, "이")} 되나요?`,
       steps: [
         `${10 * x + y}의 십의 자리 숫자는 ${x}, 일의 자리 숫자는 ${withParticle(y, "이에요")}.`,
         `그래서 낱개는 ${y}개입니다.`,

@@ -161,12 +161,13 @@ const PRESCHOOL: ProblemGenerator[] = [
   }),
   calc("c5-shape", 4, "wb-c5-half", () => {
     const x = 2 * randInt(1, 5);
+    const half = x / 2;
     return {
       steps: [
         `${x}개를 두 줄에 하나씩 번갈아 놓아요.`,
-        `한 줄에 ${x / 2}개씩 놓여요: ${x / 2} + ${x / 2} = ${x}.`,
+        `한 줄에 ${half}개씩 놓여요: ${half} + ${half} = ${x}.`,
       ],
-      check: `두 줄의 개수가 똑같이 ${x / 2}개인가요?`,
+      check: `두 줄의 개수가 똑같이 ${half}개인가요?`,
       ko: "둘로 똑같이 나눠.\n한 줄은 몇 개?",
       en: `Share ${x} equally between two. How many each?`,
       a: x / 2,

@@ -25,7 +25,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
-import { calc, compareSteps, sequenceSteps, withWorked } from "../../engine/worked";
+import { angleLeftWorked, calc, compareSteps, sequenceSteps, withWorked } from "../../engine/worked";
 import { differentFrom } from "./common";
 import { bareWithModel } from "./grade3";
 
@@ -278,20 +278,26 @@ export const g4Generators: ProblemGenerator[] = [
     // 4
     calcGen(() => {
       const a = randInt(30, 150);
-      return makeProblem(`직선 위에서 한 각이 ${a}°예요.\n나머지 한 각은 몇 도(°)일까?`, 180 - a);
+      const { steps, check } = angleLeftWorked("line", [a]);
+      return withWorked(
+        makeProblem(`직선 위에서 한 각이 ${a}°예요.\n나머지 한 각은 몇 도(°)일까?`, 180 - a),
+        steps,
+        check,
+      );
     }),
     // 5
     calcGen(() => {
       const a = randInt(25, 90);
       const b = randInt(25, Math.min(120, 170 - a));
-      return makeProblem(
-        "삼각형의 세 각의 크기의 합은 180°예요.\n?로 표시한 각은 몇 도(°)일까?",
-        180 - a - b,
-        {
+      const { steps, check } = angleLeftWorked("triangle", [a, b]);
+      return withWorked(
+        makeProblem("삼각형의 세 각의 크기의 합은 180°예요.\n?로 표시한 각은 몇 도(°)일까?", 180 - a - b, {
           kind: "tri",
           a,
           b,
-        },
+        }),
+        steps,
+        check,
       );
     }),
     // 6

@@ -413,11 +413,20 @@ export const g5Generators: ProblemGenerator[] = [
         .slice(0, 3)
         .sort((p, q) => p[0] / p[1] - q[0] / q[1]);
       const text = (list: (readonly [number, number])[]) => list.map(([n, d]) => `${n}/${d}`).join(" < ");
-      return plainChoiceProblem("작은 수부터 차례로 바르게 나타낸 것은?", text([x, y, z]), [
-        text([z, y, x]),
-        text([y, x, z]),
-        text([x, z, y]),
-      ]);
+      const L = [x, y, z].reduce((m, [, d]) => lcm(m, d), 1);
+      const tops = [x, y, z].map(([n, d]) => (n * L) / d);
+      return withWorked(
+        plainChoiceProblem("작은 수부터 차례로 바르게 나타낸 것은?", text([x, y, z]), [
+          text([z, y, x]),
+          text([y, x, z]),
+          text([x, z, y]),
+        ]),
+        [
+          `분모를 ${withParticle(L, "로")} 통분해요: ${[x, y, z].map(([n, d], i) => `${n}/${d} = ${tops[i]}/${L}`).join(", ")}.`,
+          `분자를 비교하면 ${tops.join(" < ")}이므로 ${text([x, y, z])}입니다.`,
+        ],
+        `통분한 분자가 ${tops.join(", ")} 차례로 커지나요?`,
+      );
     }),
     calcGen(() => {
       const [a, b] = pick(REDUCE_PAIRS.slice(0, 6));

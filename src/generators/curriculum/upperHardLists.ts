@@ -30,7 +30,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../engine/types";
-import { calc, minutesSecondsCheck, withWorked } from "../../engine/worked";
+import { angleLeftWorked, calc, minutesSecondsCheck, withWorked } from "../../engine/worked";
 import { differentFrom, gcd } from "./common";
 
 const iga = (n: number) => numberWithParticle(n, "가", "이");
@@ -263,6 +263,7 @@ export const g4HardGenerators: ProblemGenerator[] = [
         180 - x - y,
       ),
       [`직선이 이루는 각은 180°예요.`, `${calc`180 − ${x} − ${y}`}°`],
+      angleLeftWorked("line", [x, y]).check,
     );
   }),
   variedWording(

@@ -13,6 +13,7 @@ import {
   type ChallengeEntry,
   challenge,
   gridPathCount,
+  gridPathWorked,
   nameWithParticle,
   olympiadChoiceProblem,
   olympiadProblem,
@@ -21,6 +22,7 @@ import {
   randInt,
   shuffle,
   stairWays,
+  stairWorked,
   triangular,
   withParticle,
   withPastCopula,
@@ -164,10 +166,15 @@ export const grade1Challenges: readonly ChallengeEntry[] = [
   }),
   challenge("oly-g1-stairs", "w", "g1-u1", 10, (tag) => {
     const t = randInt(3, 5);
-    return p(
-      `계단 ${t}칸을 올라가려고 해.\n한 번에 1칸 또는 2칸씩 오를 수 있어.\n올라가는 방법은 모두 몇 가지일까?`,
-      stairWays(t),
-      tag,
+    const { steps, check } = stairWorked(t);
+    return withSteps(
+      p(
+        `계단 ${t}칸을 올라가려고 해.\n한 번에 1칸 또는 2칸씩 오를 수 있어.\n올라가는 방법은 모두 몇 가지일까?`,
+        stairWays(t),
+        tag,
+      ),
+      steps,
+      check,
     );
   }),
   challenge("oly-g1-parity", "c", "g1-u2", 9, (tag) => {
@@ -385,7 +392,8 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
         gridPathCount(w, h),
         tag,
       ),
-      [`오른쪽 ${w}번과 위쪽 ${h}번을 늘어놓는 순서를 세어요.`, `모두 ${gridPathCount(w, h)}가지입니다.`],
+      gridPathWorked(w, h).steps,
+      gridPathWorked(w, h).check,
     );
   }),
   challenge("oly-g2-digitreverse", "c", "g2-u1", 11, (tag) => {

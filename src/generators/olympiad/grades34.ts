@@ -5,6 +5,7 @@ import {
   type ChallengeEntry,
   challenge,
   gridPathCount,
+  gridPathWorked,
   lcm,
   numberWithRo,
   olympiadProblem,
@@ -428,16 +429,15 @@ export const grade4Challenges: readonly ChallengeEntry[] = [
     const h = randInt(3, 4);
     const x = randInt(1, w - 1);
     const y = randInt(1, h - 1);
+    const { steps, check } = gridPathWorked(w, h, [x, y]);
     return withSteps(
       p(
         `로봇이 격자의 왼쪽 아래 모퉁이에서 출발해\n오른쪽으로 ${w}칸, 위쪽으로 ${h}칸 떨어진 곳까지 가려고 해.\n한 번에 오른쪽이나 위쪽으로 한 칸씩만 갈 수 있어.\n그런데 출발점에서 오른쪽으로 ${x}칸, 위쪽으로 ${y}칸인 자리는\n공사 중이라 지나갈 수 없어.\n갈 수 있는 길은 모두 몇 가지일까?`,
         gridPathCount(w, h, [x, y]),
         tag,
       ),
-      [
-        `모든 길의 수에서 막힌 자리(${x}, ${y})를 지나는 길의 수를 빼요.`,
-        `${gridPathCount(w, h)} − ${gridPathCount(w, h) - gridPathCount(w, h, [x, y])} = ${gridPathCount(w, h, [x, y])}가지입니다.`,
-      ],
+      steps,
+      check,
     );
   }),
   challenge("oly-g4-consecutive", "c", "g4-u4", 13, (tag) => {

@@ -68,7 +68,8 @@ export function withPastCopula(n: number): string {
 }
 
 /** Right-or-up paths from (0, 0) to (w, h), avoiding the blocked point when one is given. */
-export function gridPathCount(w: number, h: number, blocked?: readonly [number, number]): number {
+/** Ways to reach each corner of a w × h grid moving right or up, by rows from the bottom; a blocked corner has 0. */
+function gridPathTable(w: number, h: number, blocked?: readonly [number, number]): number[][] {
   const counts = Array.from({ length: h + 1 }, () => new Array<number>(w + 1).fill(0));
   counts[0][0] = 1;
   for (let y = 0; y <= h; y++) {
@@ -78,7 +79,39 @@ export function gridPathCount(w: number, h: number, blocked?: readonly [number, 
       counts[y][x] = (x > 0 ? counts[y][x - 1] : 0) + (y > 0 ? counts[y - 1][x] : 0);
     }
   }
-  return counts[h][w];
+  return counts;
+}
+
+export function gridPathCount(w: number, h: number, blocked?: readonly [number, number]): number {
+  return gridPathTable(w, h, blocked)[h][w];
+}
+
+/**
+ * Steps of a grid's shortest paths: every corner gets the ways to reach it (the number on its left plus
+ * the one below; a blocked corner 0), written row by row up to the goal, checked at the goal's two neighbours.
+ */
+export function gridPathWorked(
+  w: number,
+  h: number,
+  blocked?: readonly [number, number],
+): { steps: string[]; check: string } {
+  const counts = gridPathTable(w, h, blocked);
+  const goal = counts[h][w];
+  const [left, below] = [counts[h][w - 1], counts[h - 1][w]];
+  const rows = counts
+    .slice(1)
+    .map((row, i) => `위쪽으로 ${i + 1}칸인 줄에는 ${withParticle(row.join(", "), "을")} 적어요.`);
+  return {
+    steps: [
+      "모퉁이마다 그 점까지 가는 길의 수를 적어요. 맨 아래 줄과 맨 왼쪽 줄은 모두 1이고, 다른 점에는 왼쪽 수와 아래 수를 더해 적어요.",
+      ...(blocked
+        ? [`지나갈 수 없는 자리(오른쪽 ${blocked[0]}칸, 위쪽 ${blocked[1]}칸)에는 0을 적어요.`]
+        : []),
+      ...rows,
+      `도착점에 적힌 수는 ${withParticle(goal, "이에요")}. 그래서 길은 모두 ${goal}가지입니다.`,
+    ],
+    check: `도착점의 ${withParticle(goal, "은")} 바로 왼쪽 점의 ${withParticle(left, "과")} 바로 아래 점의 ${withParticle(below, "을")} 더한 ${left} + ${below} = ${withParticle(goal, "이")} 되나요?`,
+  };
 }
 
 /** Ways to climb n stairs by steps of one or two. */
@@ -87,6 +120,31 @@ export function stairWays(n: number): number {
   let b = 1;
   for (let i = 2; i <= n; i++) [a, b] = [b, a + b];
   return b;
+}
+
+/** The ways to climb n stairs by steps of one or two, each written as its steps: "1+2+1". */
+function stairClimbs(n: number): string[] {
+  if (n <= 0) return [""];
+  const ends = (k: number, step: number) => stairClimbs(n - k).map((w) => (w ? `${w}+${step}` : `${step}`));
+  return n === 1 ? ends(1, 1) : [...ends(1, 1), ...ends(2, 2)];
+}
+
+/**
+ * Steps of the stairs counted up from the bottom: 1 stair 1 way, 2 stairs 2 ways, then each count the
+ * sum of the two before it (the last move was 1 stair or 2), checked by writing every way out.
+ */
+export function stairWorked(n: number): { steps: string[]; check: string } {
+  const later = Array.from({ length: Math.max(0, n - 2) }, (_, i) => i + 3).map(
+    (k) => `${k}칸은 ${stairWays(k - 1)} + ${stairWays(k - 2)} = ${stairWays(k)}가지예요.`,
+  );
+  return {
+    steps: [
+      "1칸은 1 한 가지, 2칸은 1+1과 2의 2가지예요.",
+      "그다음부터는 마지막에 1칸 오른 방법과 2칸 오른 방법을 더해요. 바로 전 칸의 수와 두 칸 전의 수를 더하면 돼요.",
+      ...later,
+    ],
+    check: `${stairClimbs(n).join(", ")}처럼 모두 적어 보면 ${stairWays(n)}가지인가요?`,
+  };
 }
 
 /** 1 + 2 + … + n. */

@@ -5,6 +5,7 @@ import { countChoices, plainChoiceProblem } from "../../../engine/choices";
 import { hardCalcGen, markHard, unitCalcGen, variedWording } from "../../../engine/constructors";
 import { FIGURE_COLORS, pick, shuffle } from "../../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../../engine/types";
+import { calc, withWorked } from "../../../engine/worked";
 import { withSteps } from "../skills/common";
 
 /** Three shuffled choices of which the one with the empty tag is right, tagged "hard-<kind>". */
@@ -168,9 +169,16 @@ export const g6HardAddOns: readonly ProblemGenerator[] = [
   hardCalcGen("g6-u11", () => {
     const p = pick([10, 20, 25, 40]);
     const w = pick([200, 300, 400]);
-    return markHard(
-      countChoices(`전체의 ${p}%가 ${(w * p) / 100}명이에요.\n전체는 몇 명일까?`, w),
-      "reverse",
+    const part = (w * p) / 100;
+    return withWorked(
+      markHard(countChoices(`전체의 ${p}%가 ${part}명이에요.\n전체는 몇 명일까?`, w), "reverse"),
+      100 % p === 0
+        ? [
+            `${p}%가 ${100 / p}번 모이면 전체 100%예요.`,
+            `전체는 ${part}명의 ${100 / p}배이므로 ${calc`${part} × ${100 / p}`}명이에요.`,
+          ]
+        : [`1%는 ${calc`${part} ÷ ${p}`}명이에요.`, `전체 100%는 ${calc`${w / 100} × 100`}명이에요.`],
+      `${w}명의 ${p}%는 ${calc`${w} × ${p}/100`}명인가요?`,
     );
   }),
   unitCalcGen("g6-u11", () => {

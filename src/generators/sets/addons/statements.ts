@@ -47,10 +47,10 @@ const tagged = (tag: string, problem: Problem): Problem => {
   return problem;
 };
 
-const SAME_SHAPE: readonly (readonly [string, string])[] = [
-  ["주사위", "지우개"],
-  ["통조림", "두루마리 휴지"],
-  ["구슬", "축구공"],
+const SAME_SHAPE: readonly (readonly [string, string, string])[] = [
+  ["주사위", "지우개", "상자 모양"],
+  ["통조림", "두루마리 휴지", "둥근기둥 모양"],
+  ["구슬", "축구공", "공 모양"],
 ];
 
 const FLAT: readonly { kind: "tri" | "square"; name: string; n: number }[] = [
@@ -90,15 +90,23 @@ export const g1StatementAddOns: readonly ProblemGenerator[] = [
   }),
   unitCalcGen("g1-u5", () => {
     const at = randInt(0, SAME_SHAPE.length - 1);
-    const [thing, partner] = SAME_SHAPE[at];
-    const others = SAME_SHAPE.filter((_, i) => i !== at).map(([, p]) => p);
-    return plainChoiceProblem(
+    const [thing, partner, shape] = SAME_SHAPE[at];
+    const rest = SAME_SHAPE.filter((_, i) => i !== at);
+    const problem = plainChoiceProblem(
       `${withParticle(thing, "와")} 같은 모양의 물건은 어느 것일까?`,
       partner,
-      others,
+      rest.map(([, p]) => p),
       undefined,
       ["solid_name", "solid_name"],
     );
+    problem.worked = {
+      steps: [
+        `${withParticle(thing, "은")} ${shape}이에요.`,
+        `보기 중 ${shape}인 것은 ${withParticle(partner, "이에요")}.`,
+      ],
+      check: `${rest.map(([, p, s]) => `${withParticle(p, "은")} ${s}`).join(", ")}이라 다른 모양인가요?`,
+    };
+    return problem;
   }),
   statementChoiceGen("g1-u5", () => ({
     question: "블록으로 쌓기 놀이를 해요.\n옳은 말은 어느 것일까?",

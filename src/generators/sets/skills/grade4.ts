@@ -19,7 +19,7 @@ import {
   wordWithParticle,
 } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator } from "../../../engine/types";
-import { withWorked } from "../../../engine/worked";
+import { angleLeftWorked, withWorked } from "../../../engine/worked";
 import { withSteps, withTag } from "./common";
 import { authored, choice, shiftChoice, typed } from "./drillKit";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
@@ -137,13 +137,14 @@ export const g4FirstSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g4-u2", 5, () => {
     const a = randInt(20, 70);
-    return withSteps(
+    return withWorked(
       typed("x-g4-right-tri", `직각삼각형의 한 예각이 ${a}°예요.\n나머지 한 예각은 몇 도일까?`, 90 - a, {
         kind: "tri",
         a,
         b: 90,
       }),
       [`세 각의 합 180°에서 직각 90°와 ${a}°를 빼요.`, `180 − 90 − ${a} = ${90 - a}°입니다.`],
+      angleLeftWorked("triangle", [90, a]).check,
     );
   }),
   skillCalcGen("g4-u2", 5, () => {
@@ -514,11 +515,20 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g4-u7", 5, () => {
     const a = randInt(20, 70);
-    return typed(
-      "x-g4-iso-apex",
-      `이등변삼각형의 두 밑각이 각각 ${a}°예요.\n나머지 한 각은 몇 도일까?`,
-      180 - 2 * a,
-      { kind: "tri", a, b: a },
+    const { steps, check } = angleLeftWorked("triangle", [a, a]);
+    return withWorked(
+      typed(
+        "x-g4-iso-apex",
+        `이등변삼각형의 두 밑각이 각각 ${a}°예요.\n나머지 한 각은 몇 도일까?`,
+        180 - 2 * a,
+        {
+          kind: "tri",
+          a,
+          b: a,
+        },
+      ),
+      steps,
+      check,
     );
   }),
   skillCalcGen("g4-u7", 4, () => {

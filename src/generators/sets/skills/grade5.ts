@@ -14,7 +14,7 @@ import {
   wordWithParticle,
 } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
-import { withWorked } from "../../../engine/worked";
+import { angleLeftWorked, withWorked } from "../../../engine/worked";
 import { withSteps } from "./common";
 import { authored, choice, gcd, lcm, shiftChoice, typed } from "./drillKit";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
@@ -782,7 +782,7 @@ export const g5SecondSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g5-u10", 5, () => {
     const a = randInt(30, 80);
     const b = randInt(30, 160 - a);
-    return withSteps(
+    return withWorked(
       authored(
         "x-g5-congruent-angle",
         `두 삼각형은 서로 합동이에요.\n한 삼각형의 두 각이 ${a}°, ${b}°일 때\n다른 삼각형의 나머지 한 각은 몇 도일까?`,
@@ -793,6 +793,7 @@ export const g5SecondSemesterSkills: readonly ProblemGenerator[] = [
         `합동인 삼각형의 대응하는 각은 같고, 세 각의 합은 180°예요.`,
         `180 − ${a} − ${b} = ${180 - a - b}°입니다.`,
       ],
+      angleLeftWorked("triangle", [a, b]).check,
     );
   }),
   skillCalcGen("g5-u10", 5, () => {
