@@ -167,7 +167,7 @@ const PRESCHOOL: ProblemGenerator[] = [
         `${x}개를 두 줄에 하나씩 번갈아 놓아요.`,
         `한 줄에 ${half}개씩 놓여요: ${half} + ${half} = ${x}.`,
       ],
-      check: `두 줄의 개수가 똑같이 ${half}개인가요?`,
+      check: `한 줄에 ${half}개씩 두 줄이면 모두 ${half} + ${half} = ${x}개인가요?`,
       ko: "둘로 똑같이 나눠.\n한 줄은 몇 개?",
       en: `Share ${x} equally between two. How many each?`,
       a: x / 2,
