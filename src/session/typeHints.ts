@@ -2366,6 +2366,13 @@ function countedChoicesHint(problem: Problem): string | null {
           `Point and say first, second, … and stop at ${thingEn}.`,
         );
   }
+  // "굴러가는 물건은 몇 개": the condition asked is kept, each one is checked against it
+  const condition = /((?:[가-힣]+ 수 )?[가-힣]+는) [가-힣]+(?:은|는|이|가) (?:모두 )?몇 개/.exec(prompt);
+  if (condition && problem.figure === undefined)
+    return pickText(
+      `하나씩 ${condition[1]}지 따져 보고, 맞는 것만 세어 보자.`,
+      "Check each one against what the question asks, and count only the ones that fit.",
+    );
   const count = /([가-힣]+?)(?:은|는|이|가) (?:모두 )?몇 개/.exec(prompt);
   if (count)
     return pickText(
