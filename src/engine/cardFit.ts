@@ -794,8 +794,12 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     not(unknownAddend),
   ),
   "operations.sub": needs(allOf(subWords, not(mistakenCalculation))),
+  // a whole taken from a mixed number is its denominator's pieces, never a ten
   "operations.sub-borrow": needs(
-    anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow")),
+    allOf(
+      anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow")),
+      not(fraction),
+    ),
   ),
   "operations.addsub": needs(
     allOf(
@@ -1471,6 +1475,15 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
     inQuestion(matches(/몇 (?:개|가지)/)),
   ),
   ruleTable,
+  // shaded pieces of a fraction shared into groups: the pieces are divided, the denominator stays
+  shadedShared: allOf(fraction, matches(/색칠한[^?]*\d+\s*묶음으로 똑같이 나누/)),
+  // the remainder's bound asked of a divisor alone: no dividend to work
+  remainderBound: allOf(matches(/나머지가 될 수 있는/), not(matches(/\d\s*÷|\d+을|\d+를/))),
+  // a mixed number's fraction part too small to take from: one whole is broken into its pieces
+  mixedBorrow: ({ prompt }) => {
+    const m = /\d+\s+(\d+)\s*\/\s*(\d+)\s*−\s*\d+\s+(\d+)\s*\/\s*\d+/.exec(prompt);
+    return m !== null && Number(m[1]) < Number(m[3]);
+  },
   commonCut,
   totalFromMean: allOf(meanTold, inQuestion(words("합")), inQuestion(not(words("평균")))),
   piMeaning: matches(/(?:둘레|원주) ÷ 지름|원주율이란|원주율의 뜻/),

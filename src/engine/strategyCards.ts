@@ -1302,6 +1302,26 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "물건마다 조건을 빠짐없이 따져 보았나요?",
       },
     },
+    "fraction.meaning": {
+      shadedShared: {
+        steps: [
+          "색칠한 조각이 몇 개인지 세어요.",
+          "그 조각들을 묶음 수만큼 똑같이 나누어요.",
+          "한 묶음의 조각 수가 분자이고, 분모는 그대로예요.",
+        ],
+        check: "한 묶음의 조각 수 × 묶음 수가 색칠한 조각 수와 같나요?",
+      },
+    },
+    "fraction.addsub": {
+      mixedBorrow: {
+        steps: [
+          "분수 부분끼리 뺄 수 없으면 자연수에서 1을 받아 내려요.",
+          "받아 내린 1은 분모만큼의 조각이니 분자에 분모를 더해요.",
+          "자연수는 자연수끼리, 분수는 분수끼리 빼요.",
+        ],
+        check: "받아 내린 1을 분모만큼의 조각으로 바꿔 더했나요?",
+      },
+    },
     "pattern.growing": {
       ruleTable: {
         steps: [
@@ -1921,6 +1941,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.divide-remainder": {
+      remainderBound: {
+        steps: [
+          "나머지는 나누는 수보다 언제나 작아요.",
+          "나누는 수보다 작은 수 가운데 묻는 수를 찾아요.",
+          "찾은 수가 나누는 수보다 작은지 다시 봐요.",
+        ],
+        check: "나머지가 나누는 수보다 작은가요?",
+      },
       dividendAsked: {
         steps: ["나누는 수와 몫을 곱해요.", "그 곱에 나머지를 더해요.", "더한 값이 나누어지는 수예요."],
         check: "구한 수를 나누면 문제의 몫과 나머지가 나오나요?",

@@ -250,3 +250,48 @@ describe("a rule table of □ and △ is worked as a rule, not read as data", ()
     }
   });
 });
+
+describe("division and fraction tasks the times-table or column lines do not teach", () => {
+  it("bounds a remainder by the divisor where no number is divided", () => {
+    const bounds = drawn.filter(
+      ({ problem }) => /나머지가 될 수 있는/.test(promptKo(problem)) && !/÷/.test(promptKo(problem)),
+    );
+    expect(bounds.length).toBeGreaterThan(0);
+    for (const { problem, lang } of bounds) {
+      const text = hintsOf(problem, lang).join(" | ");
+      expect(text).not.toMatch(/곱셈구구|가장 큰 곱|multiplication facts|biggest product/);
+      expect(text).toMatch(
+        lang === "ko" ? /나머지는 나누는 수보다 언제나 작아요/ : /always less than the number you divide by/,
+      );
+    }
+  });
+
+  it("shares the shaded pieces of a fraction among the groups, the denominator kept", () => {
+    const shared = drawn.filter(({ problem }) =>
+      /색칠한 \d+\/\d+[을를] \d+묶음으로 똑같이 나누/.test(promptKo(problem)),
+    );
+    expect(shared.length).toBeGreaterThan(0);
+    for (const { problem, lang } of shared) {
+      const text = hintsOf(problem, lang).join(" | ");
+      expect(text).not.toMatch(
+        /전체를 몇으로 똑같이|색칠한 부분이 몇인지|whole is split into|how many of them are shaded/,
+      );
+      expect(text).toMatch(
+        lang === "ko" ? /묶음 수만큼 똑같이 나누어요/ : /Share those pieces equally among the groups/,
+      );
+    }
+  });
+
+  it("breaks a whole of a mixed number into its denominator's pieces, never a ten", () => {
+    const borrows = drawn.filter(({ problem }) => {
+      const m = /\d+ (\d+)\/(\d+) − \d+ (\d+)\/\d+/.exec(promptKo(problem));
+      return m !== null && Number(m[1]) < Number(m[3]);
+    });
+    expect(borrows.length).toBeGreaterThan(0);
+    for (const { problem, lang } of borrows) {
+      const text = readOf(problem, lang);
+      expect(text).not.toMatch(/10을 빌려|일의 자리부터|as 10|digits of the same place/);
+      expect(text).toMatch(lang === "ko" ? /자연수에서 1을 받아/ : /take 1 from the whole number/);
+    }
+  });
+});
