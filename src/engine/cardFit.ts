@@ -1475,6 +1475,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
     inQuestion(matches(/몇 (?:개|가지)/)),
   ),
   ruleTable,
+  // a regular polygon's perimeter asked: the shape is named, its equal sides are added
+  regularPerimeter: allOf(matches(/정(?:\d+|[가-힣])각형/), inQuestion(words("둘레"))),
   // shaded pieces of a fraction shared into groups: the pieces are divided, the denominator stays
   shadedShared: allOf(fraction, matches(/색칠한[^?]*\d+\s*묶음으로 똑같이 나누/)),
   // the remainder's bound asked of a divisor alone: no dividend to work

@@ -1401,6 +1401,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.properties": {
+      regularPerimeter: {
+        steps: [
+          "정다각형은 변의 길이가 모두 같아요.",
+          "도형의 이름에서 변이 몇 개인지 읽어요.",
+          "한 변의 길이에 변의 수를 곱하면 둘레예요.",
+        ],
+        check: "한 변의 길이를 변의 수만큼 더해도 같은 둘레인가요?",
+      },
       inclusion: INCLUSION_LINES,
       bothKinds: {
         steps: [

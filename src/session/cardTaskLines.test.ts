@@ -295,3 +295,16 @@ describe("division and fraction tasks the times-table or column lines do not tea
     }
   });
 });
+
+describe("a regular polygon's perimeter adds its equal sides", () => {
+  it("names no shape to choose where the shape is named and its perimeter asked", () => {
+    const perimeters = drawn.filter(({ problem }) =>
+      /정(?:\d+|[가-힣])각형[^?]*둘레[^?]*\?$/.test(promptKo(problem)),
+    );
+    expect(perimeters.length).toBeGreaterThan(0);
+    for (const { problem, lang } of perimeters) {
+      const text = hintsOf(problem, lang).join(" | ");
+      expect(text).not.toMatch(/도형의 이름을 정해요|Name the shape/);
+    }
+  });
+});
