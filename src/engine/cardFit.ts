@@ -210,6 +210,20 @@ const counting = anyOf(
 /** The prompt asks for a position in a row. */
 const asksPosition = anyOf(matches(/몇\s*번째|몇\s*째/), figures("ordinal"));
 const ordinal = anyOf(matches(/번째|몇째|째(?:에|는|일|인|로|의|\s|$)/), figures("ordinal"));
+/** The prompt names the end a place is counted from ("왼쪽에서", "앞에서부터"). */
+const sideNamed = matches(/(?:왼쪽|오른쪽|앞|뒤|위|아래)\s*(?:에서|부터|끝|쪽)/);
+/** A table of two linked quantities (□ and △) whose rule is asked: no item's value read off, a rule found. */
+const ruleTable = allOf(
+  figures("table"),
+  ({ figure }) => Array.isArray(figure.head) && figure.head.length === 2,
+  matches(/규칙|대응/),
+);
+/** The mean of the data told as a number ("평균 점수가 83점이에요"). */
+const meanTold = matches(/평균(?:\s*점수)?\s*(?:은|는|이|가)\s*\d/);
+/** A place asked in an order told by the sentence alone: no row on screen, no end named. */
+const orderTold = allOf(asksPosition, not(sideNamed), ({ kind }) => kind === "");
+/** A place asked in a drawn row whose end the prompt does not name: the screen numbers it from the left. */
+const rowUnsided = allOf(asksPosition, not(sideNamed), ({ kind }) => kind !== "" && kind !== "bars");
 const shapeWords = matches(/세모|네모|동그라미|모양|삼각형|사각형|오각형|육각형|원 모양|도형|뾰족|둥근/);
 /** The same number added so many times ("7을 5번 더하면"): equal groups, not counting on. */
 const repeatedAddition = matches(/\d+\s*번\s*(?:더하|더해|더한)/);
@@ -346,8 +360,14 @@ const unknownFactor = matches(/×\s*□\s*=|□\s*×\s*\d+(?:\.\d+)?\s*=/);
 const slotExtreme = allOf(matches(/\((?:한|두|세|네) 자리 수\)/), matches(/가장/));
 /** The start asked after what was done to it ("처음에 가진 돈은 몇만 원일까?"): worked backward. */
 const startAsked = matches(/일 때 (?:입력한|처음|어떤)|처음에 .*몇|처음 수/);
+/** Pieces of two equal wholes cut on to one size ("4조각, 6조각 … 조각 크기를 같게"): a common multiple, nothing shared. */
+const commonCut = allOf(
+  matches(/\d+\s*조각[^?]*\d+\s*조각/),
+  matches(/크기를 (?:모두 )?같게|같은 크기가 되/),
+);
 const division = allOf(
   not(slotExtreme),
+  not(commonCut),
   anyOf(matches(/나누|나눠|÷|몇 배/), groupsOfTotal),
   not(ratioTerms),
   not(sortedBy),
@@ -770,7 +790,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(pairSum),
     ),
   ),
-  "early.ordinal": needs(ordinal),
+  // the side a place is counted from is checked only where the prompt names it
+  "early.ordinal": needs(ordinal, sideNamed),
   "early.pattern": needs(
     anyOf(
       matches(/규칙|되풀이|반복|숨었|빈칸|무늬|모양|무엇이 올|빠진|다음에 (?:올|놓일|나올)|올 것|다음은/),
@@ -821,7 +842,10 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),
   "number.range": needs(matches(/이상|이하|초과|미만|범위/)),
   "number.factors": needs(
-    allOf(matches(/약수|배수|나누어떨어|공약수|공배수|처음으로 함께|다시 함께|동시에/), not(countsMultiples)),
+    allOf(
+      anyOf(matches(/약수|배수|나누어떨어|공약수|공배수|처음으로 함께|다시 함께|동시에/), commonCut),
+      not(countsMultiples),
+    ),
   ),
   "number.multiples": needs(countsMultiples),
   // "is a space 1?" asks only of a line whose spaces are not 1
@@ -849,8 +873,12 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     not(unknownAddend),
   ),
   "operations.sub": needs(allOf(subWords, not(mistakenCalculation))),
+  // a whole taken from a mixed number is its denominator's pieces, never a ten
   "operations.sub-borrow": needs(
-    anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow")),
+    allOf(
+      anyOf(allOf(subWords, not(mistakenCalculation), numbersAtLeast(2)), figures("borrow")),
+      not(fraction),
+    ),
   ),
   "operations.addsub": needs(
     allOf(
@@ -1005,7 +1033,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "ratio.share": needs(ratioShare),
   "pattern.growing": needs(
     allOf(
-      anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence")),
+      anyOf(sequenceWords, listOfNumbers, figures("pattern", "seqpat", "picturesequence"), ruleTable),
       not(repeatingPicture),
     ),
   ),
@@ -1081,10 +1109,13 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     matches(/만들어지는|마주 보는|맞닿는|접으면\?|전개도가 (?:될|아닌|맞)|올바른 전개도/),
   ),
   "data.read": needs(
-    anyOf(
-      figures("bar", "line", "ographs", "picto", "band"),
-      matches(/그래프|조사|자료|표를|표에서|표로/),
-      allOf(figures("table"), matches(/정리|기록|나타냈/)),
+    allOf(
+      anyOf(
+        figures("bar", "line", "ographs", "picto", "band"),
+        matches(/그래프|조사|자료|표를|표에서|표로/),
+        allOf(figures("table"), matches(/정리|기록|나타냈/)),
+      ),
+      not(ruleTable),
     ),
     // its check warns of reading a cell as 1: only a scale whose cell is not 1 can be misread so
     cellNotOne,
@@ -1465,6 +1496,12 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "두 수의 자릿수가 같은지 먼저 봐요.": not(numbersAtLeast(3)),
   "수마다 자릿수가 몇 자리인지 먼저 봐요.": numbersAtLeast(3),
   "어느 쪽이 더 많은지 표시해요.": not(countedInUnits),
+  "왼쪽인지 오른쪽인지 시작하는 쪽을 정해요.": sideNamed,
+  // left to right only among two or more of × and ÷; one × beside + or − comes first by its kind
+  "곱셈과 나눗셈을 앞에서부터 계산해요.": matches(/[×÷][^+−=()?\n]*[×÷]/),
+  "곱셈과 나눗셈은 덧셈과 뺄셈보다 먼저 계산해요.": matches(
+    /[+−]\s*\d+(?:\.\d+)?\s*[×÷]|[×÷]\s*\d+(?:\.\d+)?\s*[+−]/,
+  ),
   "같은 길이를 더 적은 횟수로 잰 단위가 더 길어요.": countedInUnits,
 };
 
@@ -1550,6 +1587,30 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   pansCompared,
   oneRow: oneRowAsked,
   numberedBars,
+  orderTold,
+  rowUnsided,
+  // the mean told and one value asked: the total is worked back from the mean
+  missingValue: allOf(meanTold, inQuestion(not(words("평균", "합")))),
+  // things told as a spoken list, no picture: each is checked against the asked condition
+  listedThings: allOf(
+    ({ kind }) => kind === "",
+    matches(/(?:^|\n)[가-힣]+(?:, [가-힣]+){2,}\n/),
+    inQuestion(matches(/몇 (?:개|가지)/)),
+  ),
+  ruleTable,
+  // a regular polygon's perimeter asked: the shape is named, its equal sides are added
+  regularPerimeter: allOf(matches(/정(?:\d+|[가-힣])각형/), inQuestion(words("둘레"))),
+  // shaded pieces of a fraction shared into groups: the pieces are divided, the denominator stays
+  shadedShared: allOf(fraction, matches(/색칠한[^?]*\d+\s*묶음으로 똑같이 나누/)),
+  // the remainder's bound asked of a divisor alone: no dividend to work
+  remainderBound: allOf(matches(/나머지가 될 수 있는/), not(matches(/\d\s*÷|\d+을|\d+를/))),
+  // a mixed number's fraction part too small to take from: one whole is broken into its pieces
+  mixedBorrow: ({ prompt }) => {
+    const m = /\d+\s+(\d+)\s*\/\s*(\d+)\s*−\s*\d+\s+(\d+)\s*\/\s*\d+/.exec(prompt);
+    return m !== null && Number(m[1]) < Number(m[3]);
+  },
+  commonCut,
+  totalFromMean: allOf(meanTold, inQuestion(words("합")), inQuestion(not(words("평균")))),
   piMeaning: matches(/(?:둘레|원주) ÷ 지름|원주율이란|원주율의 뜻/),
   // an area given: the radius is the number that times itself gives area ÷ pi
   radiusFromArea: allOf(matches(/넓이가\s*\d/), matches(/반지름(?:은|을|의 길이는) (?:몇|얼마|구)/)),
@@ -1690,6 +1751,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["ratio.share", ratioShare],
   ["ratio.equivalent", equivalentRatios],
   ["ratio.proportion", ratioTerms],
+  ["pattern.growing", ruleTable],
   ["data.read", figures("bar", "line", "ographs", "picto", "band")],
   ["early.conserve", figures("conserve")],
   ["fraction.addsub", allOf(fraction, matches(/[+−]/))],
@@ -1723,6 +1785,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["operations.multiply", bareProduct],
   // an hour left blank in a time of day is found by telling the time, not by undoing an equation
   ["equation.unknown", allOf(unknownBox, not(matches(/□\s*시\s*\d+\s*분/)))],
+  ["number.factors", commonCut],
   ["early.ordinal", asksPosition],
   ["reason.extreme", anyOf(allOf(words("카드"), words("가장")), slotExtreme)],
   ["number.round", estimatedCalculation],

@@ -1039,6 +1039,7 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
  * first that fits stands in; where none does, the general card's lines fill up.
  */
 export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepFreeze({
+  "곱셈과 나눗셈을 앞에서부터 계산해요.": ["곱셈과 나눗셈은 덧셈과 뺄셈보다 먼저 계산해요."],
   "원은 반지름만 알면 지름, 둘레, 넓이를 모두 구할 수 있어요.": [
     "원의 중심에서 원 위의 한 점까지가 반지름, 중심을 지나 원 위의 두 점을 이은 것이 지름이에요.",
   ],
@@ -1300,6 +1301,46 @@ const HANDSHAKE_LINES: TaskLines = {
 
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
+    "early.count": {
+      listedThings: {
+        steps: [
+          "물건 이름을 하나씩 말하며 조건에 맞는지 따져요.",
+          "맞으면 ○, 아니면 ×를 붙여요.",
+          "○를 붙인 것의 수를 세어요.",
+        ],
+        check: "물건마다 조건을 빠짐없이 따져 보았나요?",
+      },
+    },
+    "fraction.meaning": {
+      shadedShared: {
+        steps: [
+          "색칠한 조각이 몇 개인지 세어요.",
+          "그 조각들을 묶음 수만큼 똑같이 나누어요.",
+          "한 묶음의 조각 수가 분자이고, 분모는 그대로예요.",
+        ],
+        check: "한 묶음의 조각 수 × 묶음 수가 색칠한 조각 수와 같나요?",
+      },
+    },
+    "fraction.addsub": {
+      mixedBorrow: {
+        steps: [
+          "분수 부분끼리 뺄 수 없으면 자연수에서 1을 받아 내려요.",
+          "받아 내린 1은 분모만큼의 조각이니 분자에 분모를 더해요.",
+          "자연수는 자연수끼리, 분수는 분수끼리 빼요.",
+        ],
+        check: "받아 내린 1을 분모만큼의 조각으로 바꿔 더했나요?",
+      },
+    },
+    "pattern.growing": {
+      ruleTable: {
+        steps: [
+          "□가 1씩 커질 때 △는 몇씩 커지는지 봐요.",
+          "□에 그 수를 곱한 값과 △를 견주어 더할 수를 찾아요.",
+          "찾은 규칙에 다른 □를 넣어 △가 맞는지 확인해요.",
+        ],
+        check: "찾은 규칙이 표의 모든 칸에 맞나요?",
+      },
+    },
     "early.ordinal": {
       numberedBars: {
         steps: [
@@ -1308,6 +1349,40 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "그 막대 앞에 적힌 번호를 읽어요.",
         ],
         check: "왼쪽 끝을 맞추고 견주어도 같은 막대가 나오나요?",
+      },
+      orderTold: {
+        steps: [
+          "문장에 나온 차례를 처음부터 말해요.",
+          "첫째, 둘째, 셋째 하고 차례로 세어요.",
+          "묻는 것이 나오면 멈추고 몇째인지 말해요.",
+        ],
+        check: "문장에 나온 차례대로 처음부터 셌나요?",
+      },
+      rowUnsided: {
+        steps: [
+          "문제가 묻는 것을 그림에서 먼저 찾아요.",
+          "왼쪽 끝부터 첫째, 둘째, 셋째 하고 차례로 짚어요.",
+          "찾은 것에서 멈추고 몇째인지 말해요.",
+        ],
+        check: "왼쪽부터 다시 짚어도 같은 차례가 나오나요?",
+      },
+    },
+    "data.average": {
+      missingValue: {
+        steps: [
+          "평균에 자료의 개수를 곱해 모든 값의 합을 구해요.",
+          "그 합에서 알고 있는 값들을 빼요.",
+          "남은 수가 모르는 값이에요.",
+        ],
+        check: "구한 값까지 넣어 평균을 다시 구하면 문제의 평균이 되나요?",
+      },
+      totalFromMean: {
+        steps: [
+          "평균은 모든 값의 합을 개수로 똑같이 나눈 값이에요.",
+          "그러니 평균에 자료의 개수를 곱하면 모든 값의 합이 돼요.",
+          "자료가 몇 개인지 세어 평균에 곱해요.",
+        ],
+        check: "구한 합을 자료의 개수로 나누면 문제의 평균이 되나요?",
       },
     },
     "general.problem": {
@@ -1343,6 +1418,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.properties": {
+      regularPerimeter: {
+        steps: [
+          "정다각형은 변의 길이가 모두 같아요.",
+          "도형의 이름에서 변이 몇 개인지 읽어요.",
+          "한 변의 길이에 변의 수를 곱하면 둘레예요.",
+        ],
+        check: "한 변의 길이를 변의 수만큼 더해도 같은 둘레인가요?",
+      },
       inclusion: INCLUSION_LINES,
       cutPieces: {
         steps: [
@@ -1441,6 +1524,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "같은 수를 두 번 곱한 수는 짝이 없는 약수가 하나 있어서 약수의 개수가 홀수예요.",
         ],
         check: "짝을 지을 때 빠뜨린 약수가 없나요?",
+      },
+      commonCut: {
+        steps: [
+          "두 조각 수의 배수를 각각 작은 것부터 차례로 적어요.",
+          "두 줄에 처음으로 함께 나오는 수를 찾아요.",
+          "그 수만큼 조각을 내면 모든 조각의 크기가 같아져요.",
+        ],
+        check: "두 조각 수로 모두 나누어떨어지는 가장 작은 수인가요?",
       },
       multiples: {
         steps: [
@@ -1883,6 +1974,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.divide-remainder": {
+      remainderBound: {
+        steps: [
+          "나머지는 나누는 수보다 언제나 작아요.",
+          "나누는 수보다 작은 수 가운데 묻는 수를 찾아요.",
+          "찾은 수가 나누는 수보다 작은지 다시 봐요.",
+        ],
+        check: "나머지가 나누는 수보다 작은가요?",
+      },
       dividendAsked: {
         steps: ["나누는 수와 몫을 곱해요.", "그 곱에 나머지를 더해요.", "더한 값이 나누어지는 수예요."],
         check: "구한 수를 나누면 문제의 몫과 나머지가 나오나요?",

@@ -127,7 +127,7 @@ describe("hints of the quoted cases follow what the task asks", () => {
               "a product with a sum after it",
               check,
               lang,
-              ["곱셈과 나눗셈을", "덧셈과 뺄셈을"],
+              ["곱셈과 나눗셈은 덧셈과 뺄셈보다 먼저", "덧셈과 뺄셈을"],
               ["십의 자리", "괄호"],
             ],
             ["a circle given by its circumference", circle, lang, ["원주 18.84 cm를 원주율 3.14로"], ["?를"]],

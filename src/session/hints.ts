@@ -1116,6 +1116,51 @@ function ordinalSteps(problem: Problem, figure: Record<string, unknown>): readon
   ];
 }
 
+/** "하루는 아침, 점심, 저녁 순서로 지나가. 점심은 몇 번째일까?": the order lives in the sentence, no row has a side. */
+function toldOrderSteps(prompt: string): readonly [string, string] {
+  const thing = /(\S+?)(?:은|는|이|가) 몇 ?번째/.exec(prompt)?.[1];
+  return [
+    pickText("문장에 나온 차례를 처음부터 말해 보자.", "Say the order the sentence gives, from the start."),
+    pickText(
+      `"첫째, 둘째" 하며 ${thing ?? "묻는 것"}까지 세어 보자.`,
+      'Count "first, second," until you reach the one the question asks about.',
+    ),
+  ];
+}
+
+const COUNT_BY = /(\d+)에서 (\d+)씩 (거꾸로 )?세어/;
+const SAID_PLACE = /(첫|두|세|네|다섯) 번째로 말하는 수/;
+const PLACE_EN: Readonly<Record<string, string>> = {
+  첫: "first",
+  두: "second",
+  세: "third",
+  네: "fourth",
+  다섯: "fifth",
+};
+
+/** "17에서 3씩 거꾸로 세어 봐 … 세 번째로 말하는 수는?": steps of the told size from the start, nothing grows or shrinks. */
+function countByHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const by = COUNT_BY.exec(prompt);
+  const place = SAID_PLACE.exec(prompt)?.[1];
+  if (!by || place === undefined) return null;
+  const [, start, size, back] = by;
+  const way = back ? pickText("거꾸로 ", "back") : pickText("", "on");
+  return [
+    pickText(
+      `${start}에서 ${size}만큼 ${way}가면 얼마일까? 그 수가 처음 말하는 수야.`,
+      `Start at ${start} and count ${way} ${size}: that is the first number you say.`,
+    ),
+    pickText(
+      `거기서부터 ${size}씩 더 ${way}세어, ${place} 번째로 말하는 수까지 가 보자.`,
+      `From there, keep counting ${way} by ${size} until you reach the ${PLACE_EN[place]} number you say.`,
+    ),
+    choice !== null
+      ? last
+      : pickText(`${place} 번째로 말한 수를 말해 보자.`, `Say the ${PLACE_EN[place]} number you said.`),
+  ];
+}
+
 const STEP_WORDS: Readonly<Record<string, number>> = { 한: 1, 두: 2, 세: 3, 네: 4, 다섯: 5 };
 const STEPS_FROM = /(\d+)에서 (한|두|세|네|다섯) 걸음 (뒤|앞)/;
 
@@ -1367,7 +1412,7 @@ function ownSteps(
     case "countpad":
       return figure ? namedPictureSteps(problem, figure) : null;
     case "ordinal-mark":
-      return figure ? ordinalSteps(problem, figure) : flippedLineSteps(problem);
+      return figure ? ordinalSteps(problem, figure) : (flippedLineSteps(problem) ?? toldOrderSteps(prompt));
     case "seqpat-numbers":
       return figure ? betweenOf(blankSides(figure), true) : null;
     case "seqpat-front":
@@ -1526,6 +1571,7 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
     }
   }
   const counted =
+    countByHints(problem, choice, last) ??
     countStepsHints(problem, choice, last) ??
     countHoursHints(problem, choice, last) ??
     daysUntilHints(problem, choice, last) ??

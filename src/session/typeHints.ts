@@ -2407,6 +2407,13 @@ function countedChoicesHint(problem: Problem): string | null {
           `Point and say first, second, … and stop at ${thingEn}.`,
         );
   }
+  // "굴러가는 물건은 몇 개": the condition asked is kept, each one is checked against it
+  const condition = /((?:[가-힣]+ 수 )?[가-힣]+는) [가-힣]+(?:은|는|이|가) (?:모두 )?몇 개/.exec(prompt);
+  if (condition && problem.figure === undefined)
+    return pickText(
+      `하나씩 ${condition[1]}지 따져 보고, 맞는 것만 세어 보자.`,
+      "Check each one against what the question asks, and count only the ones that fit.",
+    );
   // a colour or size before the thing is a second condition kept ("빨간 삼각형은 몇 개")
   const count =
     /((?:(?:빨간|파란|노란|초록|보라|분홍|주황|검은|하얀|흰|큰|작은)(?:색)? )?[가-힣]+?)(?:은|는|이|가) (?:모두 )?몇 개/.exec(

@@ -1,5 +1,6 @@
 // Prompt rows of early counting, time and measure conversions, and clock reading.
 
+import { withParticle } from "../core/particles";
 import type { Problem } from "../engine/types";
 import { ans, n, type PromptRow, wholes } from "./promptRowKit";
 
@@ -15,6 +16,35 @@ const convert =
       `${n(a * per)} + ${m[2]} = ${n(a * per + b)}${small}!`,
     ];
   };
+
+/**
+ * A place counted from the end the prompt names, else along the order the sentence tells, else from the
+ * left end of the drawn row (the screen numbers it from the left).
+ */
+function placeLines(problem: Problem): string[] {
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const asked = /([^\n.]+?)(?:은|는) 몇 번째일까\?$/.exec(prompt)?.[1]?.trim();
+  const end = /(왼쪽|오른쪽|앞|뒤|위|아래)\s*(?:에서|부터)/.exec(prompt)?.[1];
+  const told = /((?:[^\s,]+, )+[^\s,]+) 순서로/.exec(prompt)?.[1]?.split(", ");
+  const answer = `답: ${ans(problem)}번째.`;
+  if (end === undefined && problem.figure === undefined && told) {
+    const places = told.map((item, i) => `${withParticle(item, "이")} ${ORDINALS[i] ?? `${i + 1}번째`}`);
+    return [
+      `문장에 나온 차례대로 세면 ${places.join(", ")}예요.`,
+      `${withParticle(asked ?? "묻는 것", "은")} ${ans(problem)}번째예요.`,
+    ];
+  }
+  const side = end ?? "왼쪽";
+  const from = side === "왼쪽" || side === "오른쪽" ? `${side} 끝에서부터` : `${side}에서부터`;
+  return [
+    asked !== undefined
+      ? `${from} 하나씩 짚으며 ${withParticle(asked, "을")} 찾아요.`
+      : `${from} 하나씩 세어 봐요.`,
+    `찾은 것까지 첫째, 둘째… 하고 세면 ${answer}`,
+  ];
+}
+
+const ORDINALS = ["첫째", "둘째", "셋째", "넷째", "다섯째", "여섯째", "일곱째", "여덟째", "아홉째", "열째"];
 
 /** An array's rows of one size and their product, or none for any other figure. */
 function arrayLines(problem: Problem): string[] {
@@ -72,10 +102,7 @@ export const COUNTING_TIME_ROWS: readonly PromptRow[] = [
             "막대 앞에는 위에서부터 1, 2, 3… 번호가 적혀 있어요.",
             `묻는 막대를 찾아 그 번호를 읽으면 답: ${ans(problem)}번째.`,
           ]
-        : [
-            "왼쪽(또는 오른쪽) 끝에서부터 하나씩 세어 봐요.",
-            `묻는 것이 나올 때까지 하나씩 세요. 답: ${ans(problem)}번째.`,
-          ],
+        : placeLines(problem),
   ],
   // 51
   [

@@ -271,12 +271,19 @@ export const g5Generators: ProblemGenerator[] = [
       const c = randInt(0, 4);
       const o = randInt(2, 4);
       const rows = [1, 2, 3, 4, 5].map((k) => [k, m * k + c]);
-      return makeProblem("표에서 □와 △의 규칙을 찾아 봐!\n?에 알맞은 수는 얼마일까?", m * (o + 1) + c, {
-        kind: "table",
-        head: ["□", "△"],
-        rows,
-        hide: [o, 1],
-      });
+      const rule = c === 0 ? `△ = □ × ${m}` : `△ = □ × ${m} + ${c}`;
+      return withWorked(
+        makeProblem("표에서 □와 △의 규칙을 찾아 봐!\n?에 알맞은 수는 얼마일까?", m * (o + 1) + c, {
+          kind: "table",
+          head: ["□", "△"],
+          rows,
+          hide: [o, 1],
+        }),
+        [
+          `표에서 □가 1씩 커질 때 △는 ${m}씩 커지고, □가 1일 때 △는 ${m + c}이니 ${rule.slice(0, rule.lastIndexOf(" ") + 1)}${numberWithParticle(c === 0 ? m : c, "예요", "이에요")}.`,
+          `? 자리는 □가 ${o + 1}일 때이니 ${c === 0 ? calc`${o + 1} × ${m}` : calc`${o + 1} × ${m} + ${c}`}.`,
+        ],
+      );
     }),
     calcGen(() => {
       const m = randInt(2, 5);

@@ -1,0 +1,310 @@
+// Card steps, checks and solution rows read against the task on screen, over every list and on drawn cases.
+import { afterAll, describe, expect, it } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
+import type { Language, Problem } from "../engine/types";
+import { localizeText } from "../localization/dictionary";
+import { explainProblem } from "../solutions";
+import { drawEveryList } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { hintLadder } from "./hints";
+
+const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
+
+seedMathRandom(9300);
+const drawn = drawEveryList(3);
+unseedMathRandom();
+afterAll(() => setLanguage("ko"));
+
+const promptKo = (problem: Problem) => String(problem.promptKo ?? problem.prompt);
+const hintsOf = (problem: Problem, lang: Language) => {
+  setLanguage(lang);
+  const out = hintLadder(problem).map((step) => localizeText(step));
+  setLanguage("ko");
+  return out;
+};
+/** Hints in the session's language and, for a Korean session, the worked solution. */
+const readOf = (problem: Problem, lang: Language) =>
+  [...hintsOf(problem, lang), ...(lang === "ko" ? explainProblem(problem) : [])].join("\n");
+
+type Case = [tag: string, lang: Language, wrong: RegExp, fitting: RegExp];
+
+describe("a place in a row is counted from the end the prompt or the screen gives", () => {
+  const asksPlace = /몇 ?번째/;
+  const sideNamed = /(?:왼쪽|오른쪽|앞|뒤|위|아래)\s*(?:에서|부터|끝|쪽)/;
+  const unsided = drawn.filter(
+    ({ problem }) =>
+      asksPlace.test(promptKo(problem)) &&
+      !sideNamed.test(promptKo(problem)) &&
+      (problem.figure as { kind?: string } | undefined)?.kind !== "bars",
+  );
+
+  it("never lets the child pick either side where the prompt names none", () => {
+    expect(unsided.length).toBeGreaterThan(10);
+    const faults = unsided
+      .map(({ problem, lang }) => [problem.tag, readOf(problem, lang)] as const)
+      .filter(([, text]) =>
+        /또는 오른쪽|왼쪽인지 오른쪽인지|시작하는 쪽을 문제와 같게|which side to start from/.test(text),
+      );
+    expect(faults).toEqual([]);
+  });
+
+  it("names no side where the order lives in the sentence alone", () => {
+    const faults = unsided
+      .filter(({ problem }) => problem.figure === undefined)
+      .map(({ problem, lang }) => [problem.tag, readOf(problem, lang)] as const)
+      .filter(([, text]) => /왼쪽|오른쪽|\bleft\b|\bright\b/i.test(text));
+    expect(faults).toEqual([]);
+  });
+
+  it.each<Case>([
+    ["plane-nonexample", "ko", /시작하는 쪽|또는 오른쪽/, /왼쪽 끝[\s\S]*삼각형이 아닌 것을 찾아요/],
+    ["plane-nonexample", "en", /which side to start/, /Start at the left end/],
+    [
+      "x-shape-not",
+      "ko",
+      /시작하는 쪽|또는 오른쪽/,
+      /왼쪽 끝에서부터 하나씩 짚으며 동그라미가 아닌 것을 찾아요/,
+    ],
+    [
+      "wt-day-order",
+      "ko",
+      /왼쪽|시작하는 쪽/,
+      /아침이 첫째, 점심이 둘째, 저녁이 셋째예요[\s\S]*검산: 문장에 나온 차례/,
+    ],
+    ["wt-day-order", "en", /left/i, /Say the order the sentence gives/],
+  ])("%s (%s)", (tag, lang, wrong, fitting) => {
+    const problems = drawn.filter((d) => d.problem.tag === tag && d.lang === lang);
+    expect(problems.length, tag).toBeGreaterThan(0);
+    for (const { problem } of problems) {
+      const text = readOf(problem, lang);
+      expect(text).not.toMatch(wrong);
+      expect(text).toMatch(fitting);
+    }
+  });
+});
+
+const lastLine = (text: string) =>
+  text
+    .split(/[.\n]/)
+    .filter((part) => part.trim() !== "")
+    .at(-1) ?? "";
+
+describe("a mean told works back to the total", () => {
+  const meanTold = /평균(?:\s*점수)?\s*(?:은|는|이|가)\s*\d/;
+  const worksBack = drawn.filter(
+    ({ problem }) => meanTold.test(promptKo(problem)) && !/평균|합/.test(lastLine(promptKo(problem))),
+  );
+
+  it("never asks to add up values the prompt does not give", () => {
+    expect(worksBack.length).toBeGreaterThan(4);
+    const faults = worksBack
+      .map(({ problem, lang }) => [problem.tag, hintsOf(problem, lang).join(" | ")] as const)
+      .filter(([, text]) => /자료의 값을 모두 더해요|Add up all the values in the data/.test(text));
+    expect(faults).toEqual([]);
+  });
+
+  it.each<Case>([
+    [
+      "oly-guide-average-balance",
+      "ko",
+      /자료의 값을 모두 더해요/,
+      /평균에 자료의 개수를 곱해[\s\S]*알고 있는 값들을 빼요/,
+    ],
+    [
+      "oly-guide-average-balance",
+      "en",
+      /Add up all the values/,
+      /Multiply the average by the number of values[\s\S]*Take the values you know away/,
+    ],
+    ["x-g5-avg-sum", "ko", /자료의 값을 모두 더해요/, /평균에 자료의 개수를 곱하면 모든 값의 합이 돼요/],
+  ])("%s (%s)", (tag, lang, wrong, fitting) => {
+    const problems = drawn.filter((d) => d.problem.tag === tag && d.lang === lang);
+    expect(problems.length, tag).toBeGreaterThan(0);
+    for (const { problem } of problems) {
+      const text = readOf(problem, lang);
+      expect(text).not.toMatch(wrong);
+      expect(text).toMatch(fitting);
+    }
+  });
+});
+
+describe("pieces cut on to one size are a common multiple", () => {
+  it.each<Case>([
+    [
+      "wl-g5-cake-common-cut",
+      "ko",
+      /한 묶음에 몇 개씩|덜어 내요|묶음 수 × 한 묶음의 수/,
+      /배수를 각각[\s\S]*처음으로 함께[\s\S]*검산: 두 조각 수로 모두 나누어떨어지는 가장 작은 수/,
+    ],
+    [
+      "wl-g5-cake-common-cut",
+      "en",
+      /Take away|each group/,
+      /List the multiples[\s\S]*first number that shows up in both lists/,
+    ],
+  ])("%s (%s)", (tag, lang, wrong, fitting) => {
+    const problems = drawn.filter((d) => d.problem.tag === tag && d.lang === lang);
+    expect(problems.length, tag).toBeGreaterThan(0);
+    for (const { problem } of problems) {
+      const text = readOf(problem, lang);
+      expect(text).not.toMatch(wrong);
+      expect(text).toMatch(fitting);
+    }
+  });
+});
+
+describe("× and ÷ go left to right only among themselves", () => {
+  const run = /[×÷][^+−=()?\n]*[×÷]/;
+  const beside = /[+−]\s*\d+\s*[×÷]|[×÷]\s*\d+\s*[+−]/;
+
+  it("says × comes before + where one × stands beside + or −, in every list", () => {
+    const mixed = drawn.filter(
+      ({ problem }) => beside.test(promptKo(problem)) && !run.test(promptKo(problem)),
+    );
+    expect(mixed.length).toBeGreaterThan(4);
+    const faults = mixed
+      .map(({ problem, lang }) => [problem.tag, hintsOf(problem, lang).join(" | ")] as const)
+      .filter(([, text]) =>
+        /곱셈과 나눗셈을 앞에서부터|multiplication and division from left to right/.test(text),
+      );
+    expect(faults).toEqual([]);
+  });
+
+  it.each<Case>([
+    ["mix-bracket", "ko", /곱셈과 나눗셈을 앞에서부터/, /곱셈과 나눗셈은 덧셈과 뺄셈보다 먼저 계산해요/],
+    ["mix-bracket", "en", /from left to right/, /before addition and subtraction/],
+  ])("%s (%s)", (tag, lang, wrong, fitting) => {
+    const problems = drawn.filter((d) => d.problem.tag === tag && d.lang === lang);
+    expect(problems.length, tag).toBeGreaterThan(0);
+    for (const { problem } of problems) {
+      const text = readOf(problem, lang);
+      expect(text).not.toMatch(wrong);
+      expect(text).toMatch(fitting);
+    }
+  });
+});
+
+describe("a count by steps is counted from its start, nothing grows or shrinks", () => {
+  it("steps from the told start by the told size, in both languages", () => {
+    const counts = drawn.filter(({ problem }) =>
+      /\d+에서 \d+씩 (?:거꾸로 )?세어[\s\S]*번째로 말하는 수/.test(promptKo(problem)),
+    );
+    expect(counts.length).toBeGreaterThan(0);
+    for (const { problem, lang } of counts) {
+      const text = hintsOf(problem, lang).join(" | ");
+      expect(text).not.toMatch(/늘었는지 줄었는지|바뀐 뒤에|grew or shrank|after the change/);
+      const [, start, size] = /(\d+)에서 (\d+)씩/.exec(promptKo(problem)) ?? [];
+      expect(text).toContain(lang === "ko" ? `${start}에서 ${size}만큼` : `Start at ${start} and count`);
+    }
+  });
+});
+
+describe("things told as a spoken list are checked against the condition, with no board", () => {
+  it("keeps the asked condition and names no place on a picture", () => {
+    const listed = drawn.filter(
+      ({ problem }) =>
+        problem.figure === undefined &&
+        /^[가-힣]+(?:, [가-힣]+){2,}\n[^\n]*는 [가-힣]+[은는] 몇 개/.test(promptKo(problem)),
+    );
+    expect(listed.length).toBeGreaterThan(0);
+    for (const { problem, lang } of listed) {
+      const text = hintsOf(problem, lang).join(" | ");
+      expect(text).not.toMatch(/왼쪽 위|물건만 찾아|top left|Find only the ones the question names/);
+      if (lang === "ko") {
+        const condition = /((?:[가-힣]+ 수 )?[가-힣]+는) [가-힣]+[은는] 몇 개/.exec(promptKo(problem))?.[1];
+        expect(text).toContain(`${condition}지`);
+      }
+    }
+  });
+});
+
+describe("a rule table of □ and △ is worked as a rule, not read as data", () => {
+  const ruleTables = drawn.filter(
+    ({ problem }) =>
+      (problem.figure as { kind?: string } | undefined)?.kind === "table" && /□와 △/.test(promptKo(problem)),
+  );
+
+  it("finds the step of △ and the number added, in both languages", () => {
+    expect(ruleTables.length).toBeGreaterThan(1);
+    for (const { problem, lang } of ruleTables) {
+      const text = readOf(problem, lang);
+      expect(text).not.toMatch(/묻는 항목이 있는 줄|합계와 함께|row of the item asked about|value and unit/);
+      expect(text).toMatch(lang === "ko" ? /□가 1씩 커질 때 △는/ : /each time □ goes up by 1/);
+    }
+  });
+
+  it("works out the hidden cell from the rule", () => {
+    const hidden = ruleTables.filter(
+      ({ problem, lang }) => lang === "ko" && /\?에 알맞은 수/.test(promptKo(problem)),
+    );
+    expect(hidden.length).toBeGreaterThan(0);
+    for (const { problem } of hidden) {
+      const rows = (problem.figure as unknown as { rows: number[][] }).rows;
+      const step = rows[1][1] - rows[0][1];
+      const added = rows[0][1] - step;
+      const text = explainProblem(problem).join("\n");
+      expect(text).toContain(`× ${step}`);
+      expect(text).toMatch(
+        new RegExp(`\\d+ × ${step}${added === 0 ? "" : ` \\+ ${added}`} = ${problem.answer}`),
+      );
+    }
+  });
+});
+
+describe("division and fraction tasks the times-table or column lines do not teach", () => {
+  it("bounds a remainder by the divisor where no number is divided", () => {
+    const bounds = drawn.filter(
+      ({ problem }) => /나머지가 될 수 있는/.test(promptKo(problem)) && !/÷/.test(promptKo(problem)),
+    );
+    expect(bounds.length).toBeGreaterThan(0);
+    for (const { problem, lang } of bounds) {
+      const text = hintsOf(problem, lang).join(" | ");
+      expect(text).not.toMatch(/곱셈구구|가장 큰 곱|multiplication facts|biggest product/);
+      expect(text).toMatch(
+        lang === "ko" ? /나머지는 나누는 수보다 언제나 작아요/ : /always less than the number you divide by/,
+      );
+    }
+  });
+
+  it("shares the shaded pieces of a fraction among the groups, the denominator kept", () => {
+    const shared = drawn.filter(({ problem }) =>
+      /색칠한 \d+\/\d+[을를] \d+묶음으로 똑같이 나누/.test(promptKo(problem)),
+    );
+    expect(shared.length).toBeGreaterThan(0);
+    for (const { problem, lang } of shared) {
+      const text = hintsOf(problem, lang).join(" | ");
+      expect(text).not.toMatch(
+        /전체를 몇으로 똑같이|색칠한 부분이 몇인지|whole is split into|how many of them are shaded/,
+      );
+      expect(text).toMatch(
+        lang === "ko" ? /묶음 수만큼 똑같이 나누어요/ : /Share those pieces equally among the groups/,
+      );
+    }
+  });
+
+  it("breaks a whole of a mixed number into its denominator's pieces, never a ten", () => {
+    const borrows = drawn.filter(({ problem }) => {
+      const m = /\d+ (\d+)\/(\d+) − \d+ (\d+)\/\d+/.exec(promptKo(problem));
+      return m !== null && Number(m[1]) < Number(m[3]);
+    });
+    expect(borrows.length).toBeGreaterThan(0);
+    for (const { problem, lang } of borrows) {
+      const text = readOf(problem, lang);
+      expect(text).not.toMatch(/10을 빌려|일의 자리부터|as 10|digits of the same place/);
+      expect(text).toMatch(lang === "ko" ? /자연수에서 1을 받아/ : /take 1 from the whole number/);
+    }
+  });
+});
+
+describe("a regular polygon's perimeter adds its equal sides", () => {
+  it("names no shape to choose where the shape is named and its perimeter asked", () => {
+    const perimeters = drawn.filter(({ problem }) =>
+      /정(?:\d+|[가-힣])각형[^?]*둘레[^?]*\?$/.test(promptKo(problem)),
+    );
+    expect(perimeters.length).toBeGreaterThan(0);
+    for (const { problem, lang } of perimeters) {
+      const text = hintsOf(problem, lang).join(" | ");
+      expect(text).not.toMatch(/도형의 이름을 정해요|Name the shape/);
+    }
+  });
+});
