@@ -222,6 +222,17 @@ describe("figure gallery", () => {
       ).toBeGreaterThan(0);
       const buttons = section.getByRole("button", { name: /뜻 보기$/ });
       if (lang === "ko") {
+        // the word keeps its own width in the line, and a tap just off the word still reaches it
+        const fit = await buttons.first().evaluate((b) => {
+          const box = b.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(b);
+          const text = range.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2 - 18);
+          return { spare: box.width - text.width, reached: hit !== null && (hit === b || b.contains(hit)) };
+        });
+        expect(fit.spare).toBeLessThan(6);
+        expect(fit.reached).toBe(true);
         await buttons.first().click();
         await expect.poll(() => section.getByRole("note").count()).toBe(1);
       } else {
