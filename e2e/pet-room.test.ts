@@ -29,9 +29,21 @@ describe("pet room", () => {
     await openRoom(page, "ko");
     await page.getByText("👆 \u2068앵두\u2069를 쓰다듬어 줘!").waitFor();
 
+    // hearts float away after a while, so count the ones that appear rather than the ones still shown
+    await page.evaluate(() => {
+      const w = window as unknown as { heartsShown: number };
+      w.heartsShown = 0;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement && node.classList.contains("character-float-heart"))
+              w.heartsShown += 1;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const heartsShown = () => page.evaluate(() => (window as unknown as { heartsShown: number }).heartsShown);
     const buddy = page.getByRole("button", { name: "쓰다듬기" });
     for (let i = 0; i < 3; i++) await buddy.click();
-    await expect(page.locator(".character-float-heart").count()).resolves.toBe(3);
+    await expect.poll(heartsShown).toBe(3);
     await expect(page.getByText(/쓰다듬어 줘/).count()).resolves.toBe(0);
     const third = await speech(page).textContent();
     await buddy.click();
@@ -39,7 +51,7 @@ describe("pet room", () => {
       (old) => document.querySelector(".character-speech")?.textContent !== old,
       third,
     );
-    await expect(page.locator(".character-float-heart").count()).resolves.toBe(3);
+    await expect(heartsShown()).resolves.toBe(3);
 
     await page.waitForTimeout(1500);
     await page.locator(`[data-toy="${TOY}"]`).click();

@@ -97,7 +97,7 @@ describe("worked solutions from the prompt and tag rows", () => {
     const next = await giveUpAndRead(page, 1);
     const total = 3 * Number(t) + 4 * Number(q);
     expect(next.steps).toEqual([
-      "삼각형은 꼭짓점 3개, 사각형은 4개!",
+      "삼각형은 꼭짓점이 3개, 사각형은 4개예요.",
       `3 × ${t} + 4 × ${q} = ${3 * Number(t)} + ${4 * Number(q)} = ${total}개.`,
     ]);
     expect(next.checks).toHaveLength(1);
