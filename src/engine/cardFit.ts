@@ -1166,8 +1166,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "olympiad.reverse": needs(always),
   // its check takes a remainder of 0 as a cycle's last: only a place in a row (or a last digit)
   // is found so; days after today count from today itself, and a time together has no remainder
+  // times that meet again ("다시 동시에 출발") are common multiples, no place in a cycle
   "olympiad.periodic": needs(
-    always,
+    not(matches(/동시에|다시 함께|처음으로 함께/)),
     allOf(matches(/번째|일의 자리 숫자/), not(matches(/\d+\s*일\s*(?:뒤|후)/))),
   ),
   "olympiad.pigeonhole": needs(always),
@@ -1579,6 +1580,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   ),
   sizeOnly: productSize,
   boundedFactor: matches(/×\s*□\s*[<>≤≥]|□\s*×\s*\d+\s*[<>≤≥]/),
+  // trees told and the gap between two, the span from the first to the last asked
+  treesSpan: matches(/나무를\s*\d+\s*그루[\s\S]*사이[\s\S]*첫 나무부터 마지막 나무까지/),
   // the quotient and the remainder given, the number divided asked
   dividendAsked: allOf(
     matches(/몫(?:은|이)?\s*\d+[^?]*나머지(?:는|가)?\s*\d+/),

@@ -1407,6 +1407,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "차례로 쓴 수들을 모두 더하면 문제의 합이 되나요?",
       },
     },
+    "olympiad.model": {
+      treesSpan: {
+        steps: [
+          "나무를 그려 이웃한 나무 사이의 간격을 세어요.",
+          "처음과 끝에 나무가 있으면 간격은 나무의 수보다 하나 적어요.",
+          "간격의 수에 간격 하나의 길이를 곱해요.",
+        ],
+        check: "사이의 간격을 세면 구한 간격의 수와 같나요?",
+      },
+    },
     "olympiad.enumerate": {
       handshakes: HANDSHAKE_LINES,
       consecutiveWays: {
