@@ -765,6 +765,27 @@ describe("the lines of a card", () => {
       "분모는 그대로 두고 분자끼리 계산해요.",
       "분모가 다르면 먼저 통분해요.",
     ],
+    [
+      "a sum kept over its common denominator",
+      ask("1/3 + 1/6 = □/18\n□에 들어갈 수는?", { unit: "g5-u5", figure: figure("fracbar") }),
+      "가분수는 대분수로 바꾸고 약분해요.",
+      "통분한 뒤에는 분모는 그대로 두고 분자끼리 계산해요.",
+    ],
+    [
+      "a sum that grows past one whole",
+      ask("3/4 + 2/4를 대분수로 나타내면 얼마일까요?", { unit: "g5-u5" }),
+      "",
+      "가분수는 대분수로 바꾸고 약분해요.",
+    ],
+    [
+      "two parts of one wall painted in turn",
+      ask("어제는 벽의 1/4을 칠하고\n오늘은 벽의 1/6을 칠했어요.\n벽의 얼마만큼을 칠했을까요?", {
+        unit: "g5-u5",
+        tag: "wl-g5-paint-two-days",
+      }),
+      "전체 양을 분모만큼 똑같이 나누어요.",
+      "분모가 다르면 먼저 통분해요.",
+    ],
   ])("%s", (_name, problem, gone, there) => {
     const { steps } = strategyCardFor(problem);
     if (gone) expect(steps).not.toContain(gone);

@@ -172,6 +172,12 @@ const rescaledDenominator =
 const denominatorScaledUp = allOf(not(commonDenominator), rescaledDenominator(true));
 const denominatorScaledDown = allOf(not(commonDenominator), rescaledDenominator(false));
 const fraction = anyOf(matches(FRACTION), figures("pie", "fracbar", "areamodel", "fractionmake"));
+/** An improper fraction or a mixed number told, or a reduction asked: nothing to change or reduce otherwise. */
+const improperOrReduced: Fit = ({ prompt }) =>
+  /가분수|대분수|약분|기약|\d\s+\d+\s*\/\s*\d|\d\s*와\s*\d+\s*\/\s*\d/.test(prompt) ||
+  [...prompt.matchAll(/(\d+)\s*\/\s*(\d+)|(\d+)\s*분의\s*(\d+)/g)].some((m) =>
+    m[1] === undefined ? Number(m[4]) >= Number(m[3]) : Number(m[1]) >= Number(m[2]),
+  );
 const decimal = matches(DECIMAL);
 /** A decimal to divide by ("÷ 0.2", "0.25 L씩", "0.5로 나누면"): the divisor is made whole first. */
 const decimalDivisor = matches(
@@ -193,6 +199,15 @@ const subWords = matches(
 /** "큰 수" after "보다 1/5" is a number so much more (an addition), no comparison. */
 const compareWords = matches(
   /(?<!보다\s*\d[\d\s/.]*(?:만큼\s*)?)(?:더 (?:큰|작은|많|적|길|짧|무거|가벼|높|낮|넓|좁)|큰 수|작은 수)|가장|어느 (?:쪽|것|수)|비교|[><]|큰 순서|작은 순서|보다 (?:크|작|많|적|길|짧)/,
+);
+/** Two parts of one whole told in turn ("벽의 1/4을 칠하고 … 벽의 1/6을"): a sum of fractions, no part of an amount. */
+const partsOfOneWhole = allOf(
+  ({ prompt }) => {
+    const wholes = [...prompt.matchAll(/([가-힣]+)의\s*\d+\s*\/\s*\d+/g)].map((m) => m[1]);
+    return new Set(wholes).size < wholes.length;
+  },
+  not(compareWords),
+  not(matches(/[×÷]|누가/)),
 );
 /** Counts listed one for each thing ("3번, 11번, 7번씩 들어갔어"): sizes to compare, no equal groups. */
 const listedCounts = matches(
@@ -994,9 +1009,14 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "fraction.equivalent": needs(
     anyOf(matches(/약분|통분|기약|크기가 같은 분수|같은 분수/), allOf(fraction, words("크기가 같"))),
   ),
-  "fraction.addsub": needs(allOf(fraction, anyOf(addWords, subWords))),
+  "fraction.addsub": needs(allOf(fraction, anyOf(addWords, subWords, partsOfOneWhole))),
   "fraction.multiply": needs(
-    allOf(fraction, anyOf(matches(/×|의 \d|만큼|배/), figures("areamodel")), not(fractionTimesWhole)),
+    allOf(
+      fraction,
+      anyOf(matches(/×|의 \d|만큼|배/), figures("areamodel")),
+      not(fractionTimesWhole),
+      not(partsOfOneWhole),
+    ),
     // the product shrinks only when the multiplier is a fraction
     allOf(
       anyOf(matches(/×\s*\d+\s*\/\s*\d+|의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/), figures("areamodel")),
@@ -1146,8 +1166,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "olympiad.reverse": needs(always),
   // its check takes a remainder of 0 as a cycle's last: only a place in a row (or a last digit)
   // is found so; days after today count from today itself, and a time together has no remainder
+  // times that meet again ("다시 동시에 출발") are common multiples, no place in a cycle
   "olympiad.periodic": needs(
-    always,
+    not(matches(/동시에|다시 함께|처음으로 함께/)),
     allOf(matches(/번째|일의 자리 숫자/), not(matches(/\d+\s*일\s*(?:뒤|후)/))),
   ),
   "olympiad.pigeonhole": needs(always),
@@ -1348,6 +1369,8 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "분모가 다르면 먼저 통분해요.": not(likeDenominators),
   "분모가 같은지 먼저 확인해요.": likeDenominators,
   "분모는 그대로 두고 분자끼리 계산해요.": not(unlikeDenominators),
+  "통분한 뒤에는 분모는 그대로 두고 분자끼리 계산해요.": unlikeDenominators,
+  "가분수는 대분수로 바꾸고 약분해요.": improperOrReduced,
   "약분은 더 나눌 수 없을 때까지 해요.": not(commonDenominator),
   "가장 작은 공통분모는 두 분모의 최소공배수예요.": commonDenominator,
   // a difference is taken only where the task asks one
@@ -1557,6 +1580,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   ),
   sizeOnly: productSize,
   boundedFactor: matches(/×\s*□\s*[<>≤≥]|□\s*×\s*\d+\s*[<>≤≥]/),
+  // trees told and the gap between two, the span from the first to the last asked
+  treesSpan: matches(/나무를\s*\d+\s*그루[\s\S]*사이[\s\S]*첫 나무부터 마지막 나무까지/),
   // the quotient and the remainder given, the number divided asked
   dividendAsked: allOf(
     matches(/몫(?:은|이)?\s*\d+[^?]*나머지(?:는|가)?\s*\d+/),
@@ -1754,7 +1779,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["pattern.growing", ruleTable],
   ["data.read", figures("bar", "line", "ographs", "picto", "band")],
   ["early.conserve", figures("conserve")],
-  ["fraction.addsub", allOf(fraction, matches(/[+−]/))],
+  ["fraction.addsub", allOf(fraction, anyOf(matches(/[+−]/), partsOfOneWhole))],
   ["fraction.compare", allOf(fraction, compareWords)],
   ["fraction.times-whole", fractionTimesWhole],
   ["fraction.multiply", allOf(fraction, matches(/의 \d+\s*\/\s*\d+|\d+\s*\/\s*\d+만큼/))],

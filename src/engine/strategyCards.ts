@@ -1039,6 +1039,7 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
  * first that fits stands in; where none does, the general card's lines fill up.
  */
 export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepFreeze({
+  "분모는 그대로 두고 분자끼리 계산해요.": ["통분한 뒤에는 분모는 그대로 두고 분자끼리 계산해요."],
   "곱셈과 나눗셈을 앞에서부터 계산해요.": ["곱셈과 나눗셈은 덧셈과 뺄셈보다 먼저 계산해요."],
   "원은 반지름만 알면 지름, 둘레, 넓이를 모두 구할 수 있어요.": [
     "원의 중심에서 원 위의 한 점까지가 반지름, 중심을 지나 원 위의 두 점을 이은 것이 지름이에요.",
@@ -1404,6 +1405,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "가운데 수에서 1씩 빼며 가장 작은 수까지 차례로 써요.",
         ],
         check: "차례로 쓴 수들을 모두 더하면 문제의 합이 되나요?",
+      },
+    },
+    "olympiad.model": {
+      treesSpan: {
+        steps: [
+          "나무를 그려 이웃한 나무 사이의 간격을 세어요.",
+          "처음과 끝에 나무가 있으면 간격은 나무의 수보다 하나 적어요.",
+          "간격의 수에 간격 하나의 길이를 곱해요.",
+        ],
+        check: "사이의 간격을 세면 구한 간격의 수와 같나요?",
       },
     },
     "olympiad.enumerate": {

@@ -1220,6 +1220,30 @@ describe("first steps follow what is on the screen and the statement's own direc
       "보기의 곱셈식을 하나씩 곱셈구구로 계산해요.",
     ],
     [
+      "a sum of fractions kept over its common denominator",
+      (p) => /^분수 막대의 조각 크기가 서로 달라요/.test(ko(p)) || p.tag === "frac-why-common",
+      ["가분수는 대분수로 바꾸고 약분해요."],
+      "통분한 뒤에는 분모는 그대로 두고 분자끼리 계산해요.",
+    ],
+    [
+      "two parts of one wall added",
+      (p) => p.tag === "wl-g5-paint-two-days",
+      ["전체 양을 분모만큼 똑같이 나누어요.", "나눈 한 부분에 분자를 곱해요."],
+      "분모가 다르면 먼저 통분해요.",
+    ],
+    [
+      "three buses leaving together again",
+      (p) => p.tag === "oly-g5-lcm3",
+      ["처음 몇 개를 적어 되풀이되는 곳을 찾아요.", "한 주기가 몇 개인지 정해요."],
+      "배수는 1배, 2배, 3배로 차례로 구해요.",
+    ],
+    [
+      "trees from the first to the last",
+      (p) => p.tag === "oly-g2-trees",
+      ["한 단위가 무엇인지 정해요.", "모두 같다고 생각해 보거나, 하나당 양으로 표의 첫 줄을 만들어 보자."],
+      "처음과 끝에 나무가 있으면 간격은 나무의 수보다 하나 적어요.",
+    ],
+    [
       "a row of skip counts with a box",
       (p) => /씩 뛰어 세어 봐!\n\([\d, ]+□\)/.test(ko(p)),
       ["한 묶음에 몇 개인지 찾아요.", "묶음이 몇 개인지 세어요."],

@@ -1372,6 +1372,19 @@ function equalGapsHint(ko: string): string | null {
   );
 }
 
+/** Trees from the first to the last: one gap fewer than trees, each gap as long as told. */
+function treesSpanHint(ko: string): string | null {
+  const found = /나무를\s*(\d+)\s*그루[\s\S]*?사이는 모두\s*(\d+)\s*m[\s\S]*첫 나무부터 마지막 나무까지/.exec(
+    ko,
+  );
+  if (!found) return null;
+  const [trees, gap] = [Number(found[1]), Number(found[2])];
+  return pickText(
+    `나무 ${trees}그루 사이의 간격은 ${trees - 1}개야. 간격 하나가 ${gap} m이니 ${gap} × ${withParticle(trees - 1, "을")} 계산해 보자.`,
+    `There are ${trees - 1} gaps between ${trees} trees. Each gap is ${gap} m, so work out ${gap} × ${trees - 1}.`,
+  );
+}
+
 /** A ball that bounces back a part of its fall: every move down and up written in order. */
 function bounceHint(ko: string): string | null {
   const found = /높이의 (\d+)분의 (\d+)만큼 튀어[\s\S]*?(\d+)\s*m 높이에서/.exec(ko);
@@ -3248,6 +3261,7 @@ type StepReading = (c: StepContext) => string | null | undefined;
 /** Tasks of one family read by what they ask, whatever card they are given. */
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   equalGapsHint,
+  treesSpanHint,
   bounceHint,
   parallelRungHint,
   cubeViewsHint,
