@@ -607,6 +607,30 @@ const FAMILIES: readonly Family[] = [
       en: /count from 1 to \d+ as you fill|work out \d+ ÷ \d+ to find how many spaces make \d+/,
     },
   },
+  {
+    name: "the tenths of a quotient counted",
+    applies: (p) => /÷ \d+의 몫은\s*0\.1이 몇 개인 수/.test(ko(p)),
+    fits: {
+      ko: /^[\d.]+[은는] 0\.1이 \d+개야\. \d+ ÷ \d+[을를] 해 보자\.$/,
+      en: /^[\d.]+ is \d+ tenths\. Work out \d+ ÷ \d+\.$/,
+    },
+  },
+  {
+    name: "the perimeter of squares joined in a row",
+    applies: (p) => /정사각형을 한 줄로 이어 붙여[\s\S]*둘레/.test(ko(p)),
+    fits: {
+      ko: /^정사각형 \d+개를 한 줄로 이으면 직사각형이 돼\. 가로는 \d+ × \d+[으]?로 먼저 구하고, 세로는 한 변과 같은 \d+ cm야\.$/,
+      en: /^Joining \d+ squares in a row makes a rectangle\. Work out its length, \d+ × \d+, first; its width is one side, \d+ cm\.$/,
+    },
+  },
+  {
+    name: "even or odd numbers made from three cards",
+    applies: (p) => /카드를 한 번씩 써서 세 자리 수를 만들어요\.\s*만들 수 있는 (?:짝수|홀수)는/.test(ko(p)),
+    fits: {
+      ko: /^(?:짝수|홀수) 카드 (?:\d[을를]|\d(?:, \d)+ 중 하나를) 일의 자리에 놓고, 남은 두 카드로/,
+      en: /^Put the (?:even|odd) card \d(?:(?:, \d)* or \d)? in the ones place, then write the numbers you can make/,
+    },
+  },
 ];
 
 /** "a에서 b로" / "from a to b": a change read only between numbers standing side by side in the prompt. */
@@ -1266,6 +1290,63 @@ describe("the reader's quoted cases", () => {
         ko: /^24 ÷ □ = 4에서 □는 24 ÷ 4로 구해, 그 수로 54를 나누어 보자\.$/,
         en: /^Since 24 ÷ □ = 4, find □ with 24 ÷ 4, then divide 54 by that number\.$/,
       },
+    ],
+    [
+      "the tenths in 16.6 ÷ 2",
+      inUnit("16.6 ÷ 2의 몫은\n0.1이 몇 개인 수일까?", "g6-u3", { answer: 83 }),
+      /가까운 곱셈|multiplication fact/,
+      {
+        ko: /^16\.6은 0\.1이 166개야\. 166 ÷ 2를 해 보자\.$/,
+        en: /^16\.6 is 166 tenths\. Work out 166 ÷ 2\.$/,
+      },
+    ],
+    [
+      "the tenths in 38 ÷ 4",
+      inUnit("38 ÷ 4의 몫은\n0.1이 몇 개인 수일까?", "g6-u3", { answer: 95 }),
+      /가까운 곱셈|multiplication fact/,
+      { ko: /^38은 0\.1이 380개야\. 380 ÷ 4를/, en: /^38 is 380 tenths\. Work out 380 ÷ 4\.$/ },
+    ],
+    [
+      "the 5th strip of 6 cm squares",
+      inUnit(
+        "한 변이 6 cm인 정사각형을 한 줄로 이어 붙여 도형을 만들어요.\n5번째 도형은 정사각형 5개를 이어 붙인 모양이에요.\n5번째 도형의 둘레는 몇 cm일까요?",
+        "g4-u4",
+        { tag: "wr-nth-perimeter", answer: 72 },
+      ),
+      /막대 그림|bar model/,
+      {
+        ko: /가로는 6 × 5로 먼저 구하고, 세로는 한 변과 같은 6 cm야/,
+        en: /its length, 6 × 5, first; its width is one side, 6 cm/,
+      },
+    ],
+    [
+      "even numbers from the cards 4, 7, 8",
+      inUnit(
+        "4, 7, 8 카드를 한 번씩 써서 세 자리 수를 만들어요.\n만들 수 있는 짝수는 모두 몇 개일까요?",
+        "g3-u1",
+        {
+          tag: "oly-editor-ordered-cards",
+          answer: 4,
+        },
+      ),
+      /2 × 2|먼저 구해|first\.$/,
+      {
+        ko: /^짝수 카드 4, 8 중 하나를 일의 자리에 놓고, 남은 두 카드로 만들 수 있는 수를 적어 보자\.$/,
+        en: /^Put the even card 4 or 8 in the ones place, then write the numbers you can make with the other two cards\.$/,
+      },
+    ],
+    [
+      "even numbers from the cards 5, 6, 9",
+      inUnit(
+        "5, 6, 9 카드를 한 번씩 써서 세 자리 수를 만들어요.\n만들 수 있는 짝수는 모두 몇 개일까요?",
+        "g3-u1",
+        {
+          tag: "oly-editor-ordered-cards",
+          answer: 2,
+        },
+      ),
+      /1 × 2|먼저 구해|first\.$/,
+      { ko: /^짝수 카드 6을 일의 자리에 놓고/, en: /^Put the even card 6 in the ones place/ },
     ],
   ];
 

@@ -3246,7 +3246,53 @@ interface StepContext {
 type StepReading = (c: StepContext) => string | null | undefined;
 
 /** Tasks of one family read by what they ask, whatever card they are given. */
+/** "16.6 ÷ 2의 몫은 0.1이 몇 개인 수": the dividend counted in tenths, then that count divided. */
+function quotientTenthsHint(ko: string): string | null {
+  const found = /(\d+(?:\.\d)?) ÷ (\d+)의 몫은\s*0\.1이 몇 개인 수/.exec(ko);
+  if (!found) return null;
+  const [, dividend = "", divisor = ""] = found;
+  const tenths = String(Math.round(Number(dividend) * 10));
+  return pickText(
+    `${withParticle(dividend, "은")} 0.1이 ${tenths}개야. ${tenths} ÷ ${withParticle(divisor, "를")} 해 보자.`,
+    `${dividend} is ${tenths} tenths. Work out ${tenths} ÷ ${divisor}.`,
+  );
+}
+
+/** Squares joined in a row make one rectangle: its length is so many sides, its width one side. */
+function squaresInRowHint(ko: string): string | null {
+  const side = /한 변이 (\d+) cm인 정사각형을 한 줄로 이어 붙여/.exec(ko)?.[1];
+  const count = /정사각형 (\d+)개를 이어 붙인[\s\S]*둘레/.exec(ko)?.[1];
+  if (side === undefined || count === undefined) return null;
+  return pickText(
+    `정사각형 ${count}개를 한 줄로 이으면 직사각형이 돼. 가로는 ${withParticle(`${side} × ${count}`, "로")} 먼저 구하고, 세로는 한 변과 같은 ${side} cm야.`,
+    `Joining ${count} squares in a row makes a rectangle. Work out its length, ${side} × ${count}, first; its width is one side, ${side} cm.`,
+  );
+}
+
+/** Three cards made into even (or odd) numbers: the ones place is settled first, the other two swapped. */
+function parityCardsHint(ko: string): string | null {
+  const found = /(\d(?:, \d)+) 카드를 한 번씩 써서 세 자리 수를 만들어요\.\s*만들 수 있는 (짝수|홀수)는/.exec(
+    ko,
+  );
+  if (!found) return null;
+  const [, list = "", kind = ""] = found;
+  const even = kind === "짝수";
+  const fitting = list.split(", ").filter((d) => Number(d) % 2 === (even ? 0 : 1));
+  if (fitting.length === 0) return null;
+  const [koCards, enCards] =
+    fitting.length === 1
+      ? [withParticle(fitting[0], "을"), `card ${fitting[0]}`]
+      : [`${fitting.join(", ")} 중 하나를`, `card ${fitting.slice(0, -1).join(", ")} or ${fitting.at(-1)}`];
+  return pickText(
+    `${kind} 카드 ${koCards} 일의 자리에 놓고, 남은 두 카드로 만들 수 있는 수를 적어 보자.`,
+    `Put the ${even ? "even" : "odd"} ${enCards} in the ones place, then write the numbers you can make with the other two cards.`,
+  );
+}
+
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  quotientTenthsHint,
+  squaresInRowHint,
+  parityCardsHint,
   equalGapsHint,
   bounceHint,
   parallelRungHint,
