@@ -631,6 +631,22 @@ const FAMILIES: readonly Family[] = [
       en: /^Put the (?:even|odd) card \d(?:(?:, \d)* or \d)? in the ones place, then write the numbers you can make/,
     },
   },
+  {
+    name: "why an area formula holds",
+    applies: (p) => /^[^\n]*넓이[^\n]*까닭/.test(ko(p)),
+    fits: {
+      ko: /잘라 반대쪽에 붙이면|거꾸로 돌려 옆에 붙여|직사각형을 마름모 둘레에|삼각형 두 개를 붙이면/,
+      en: /Cut the triangle off|upside down and put it beside|rectangle around the rhombus|two copies of the same triangle/,
+    },
+  },
+  {
+    name: "cubes stacked into a block",
+    applies: (p) => /가로 \d+개, 세로 \d+개,\s*높이 \d+개인 직육면체/.test(ko(p)),
+    fits: {
+      ko: /^한 층에는 \d+ × \d+개가 놓이고, 그런 층이 \d+개야\./,
+      en: /^One layer holds \d+ × \d+ cubes, and there are \d+ layers like it\./,
+    },
+  },
 ];
 
 /** "a에서 b로" / "from a to b": a change read only between numbers standing side by side in the prompt. */
@@ -1347,6 +1363,35 @@ describe("the reader's quoted cases", () => {
       ),
       /1 × 2|먼저 구해|first\.$/,
       { ko: /^짝수 카드 6을 일의 자리에 놓고/, en: /^Put the even card 6 in the ones place/ },
+    ],
+    [
+      "why a rhombus is the product of its diagonals ÷ 2",
+      inUnit(
+        "마름모 넓이가 대각선의 곱 ÷2인 까닭은?\n1️⃣ 대각선으로 만든 직사각형의 절반\n2️⃣ 네 변의 길이가 같아서\n3️⃣ 삼각형 두 개로 나뉘어서",
+        "g5-u6",
+        { tag: "area-why-rhom" },
+      ),
+      /먼저 쓰고|Write down/,
+      {
+        ko: /^두 대각선을 가로와 세로로 하는 직사각형을 마름모 둘레에 그려 보고, 마름모가 그 직사각형의 얼마만큼인지 보자\.$/,
+        en: /^Draw a rectangle around the rhombus whose sides are as long as its diagonals\. How much of that rectangle does the rhombus cover\?$/,
+      },
+    ],
+    [
+      "cubes 4 by 4 by 4",
+      inUnit(
+        "쌓기나무로 가로 4개, 세로 4개,\n높이 4개인 직육면체를 만들었어.\n쌓기나무는 모두 몇 개일까?",
+        "g6-u7",
+        {
+          tag: "wb-g6-cubes-count",
+          answer: 64,
+        },
+      ),
+      /두 수를 잇는 식|connects them/,
+      {
+        ko: /^한 층에는 4 × 4개가 놓이고, 그런 층이 4개야\. 한 층의 개수부터 구해 보자\.$/,
+        en: /^One layer holds 4 × 4 cubes, and there are 4 layers like it\. Find the number in one layer first\.$/,
+      },
     ],
   ];
 

@@ -3289,7 +3289,51 @@ function parityCardsHint(ko: string): string | null {
   );
 }
 
+/** Why an area formula holds: the shape cut and moved, or doubled, into one whose area is known. */
+const FORMULA_REASONS: readonly [RegExp, string, string][] = [
+  [
+    /평행사변형/,
+    "평행사변형 한쪽 끝의 삼각형을 높이를 따라 잘라 반대쪽에 붙이면 어떤 도형이 되는지 그려 보자.",
+    "Cut the triangle off one end of the parallelogram along its height and move it to the other end. Draw the shape you get.",
+  ],
+  [
+    /사다리꼴/,
+    "똑같은 사다리꼴 하나를 거꾸로 돌려 옆에 붙여 보고, 새 도형의 밑변이 무엇과 같은지 보자.",
+    "Turn a copy of the trapezoid upside down and put it beside the first one. What is the base of the new shape?",
+  ],
+  [
+    /마름모/,
+    "두 대각선을 가로와 세로로 하는 직사각형을 마름모 둘레에 그려 보고, 마름모가 그 직사각형의 얼마만큼인지 보자.",
+    "Draw a rectangle around the rhombus whose sides are as long as its diagonals. How much of that rectangle does the rhombus cover?",
+  ],
+  [
+    /삼각형/,
+    "똑같은 삼각형 두 개를 붙이면 어떤 도형이 되는지 그려 보고, 삼각형 하나가 그 도형의 얼마만큼인지 보자.",
+    "Draw two copies of the same triangle put together. What shape do they make, and how much of it is one triangle?",
+  ],
+];
+
+function formulaReasonHint(ko: string): string | null {
+  const asked = /^([^\n]*넓이[^\n]*까닭)/.exec(ko)?.[1];
+  if (asked === undefined) return null;
+  const found = FORMULA_REASONS.find(([shape]) => shape.test(asked));
+  return found ? pickText(found[1], found[2]) : null;
+}
+
+/** Cubes stacked into a block: one layer is length × width, and the height counts the layers. */
+function cubeLayersHint(ko: string): string | null {
+  const found = /가로 (\d+)개, 세로 (\d+)개,\s*높이 (\d+)개인 직육면체/.exec(ko);
+  if (!found) return null;
+  const [, a, b, c] = found;
+  return pickText(
+    `한 층에는 ${a} × ${b}개가 놓이고, 그런 층이 ${c}개야. 한 층의 개수부터 구해 보자.`,
+    `One layer holds ${a} × ${b} cubes, and there are ${c} layers like it. Find the number in one layer first.`,
+  );
+}
+
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  formulaReasonHint,
+  cubeLayersHint,
   quotientTenthsHint,
   squaresInRowHint,
   parityCardsHint,
