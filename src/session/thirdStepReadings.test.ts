@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import type { Language, Problem } from "../engine/types";
+import { preschoolSkillGenerators } from "../generators/sets/skills/preschool";
 import { localizeText } from "../localization/dictionary";
 import { type DrawnProblem, drawEveryList, installEnglish } from "../test/everyList";
-import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { seedMathRandom, seedOf, stubRandom, unseedMathRandom } from "../test/random";
 import { hintLadder } from "./hints";
 import { GENERAL_THIRD_STEP, typeKeyHint } from "./typeHints";
 
@@ -1401,6 +1402,32 @@ describe("the reader's quoted cases", () => {
       const step = localizeText(typeKeyHint(problem, "general.problem"));
       expect(step).not.toMatch(wrong);
       expect(step).toMatch(fits[lang]);
+    }
+  });
+
+  it("reads the sizes of growing groups the prompt tells where the tray is empty", () => {
+    for (const [tag, unit] of [
+      ["x-pat-grow-make", "c5-pat"],
+      ["x-pat4-grow-make", "c4-pat"],
+    ]) {
+      const random = stubRandom(seedOf(tag));
+      let drawn: Problem | undefined;
+      for (let i = 0; i < 400 && !drawn; i++)
+        drawn = preschoolSkillGenerators.map((gen) => gen.make({ lang: "ko" })).find((p) => p.tag === tag);
+      random.mockRestore();
+      if (!drawn) throw new Error(`no draw tagged ${tag}`);
+      const problem: Problem = { ...drawn, packageId: "count", unit };
+      expect(figureOf(problem).kind).toBe("makeset");
+      for (const lang of ["ko", "en"] as const) {
+        setLanguage(lang);
+        const [first] = hintLadder(problem).map((step) => localizeText(step));
+        expect(first).not.toMatch(/묶음마다 몇 개인지 앞에서부터|Count how many are in each group/);
+        expect(first).toBe(
+          lang === "ko"
+            ? "문제에 나온 묶음의 수를 차례로 읽어 보자."
+            : "Read the size of each group in the problem, in order.",
+        );
+      }
     }
   });
 
