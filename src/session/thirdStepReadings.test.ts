@@ -1443,6 +1443,24 @@ describe("the reader's quoted cases", () => {
     }
   });
 
+  it("never hands over the calculation that gives the answer as a first step", () => {
+    const beads = (steps: string[]) =>
+      inUnit(
+        "빨간 구슬 2개, 파란 구슬 3개를 차례로 되풀이해서\n구슬 10개를 꿰었어.\n빨간 구슬은 몇 개일까?",
+        "g3-u1",
+        { answer: 4, worked: { steps } },
+      );
+    const twoSteps = beads(["한 묶음은 5개라서 10 ÷ 5 = 2묶음이에요.", "빨간 구슬은 2 × 2 = 4개예요."]);
+    const lastOnly = beads(["빨간 구슬은 2 × 2 = 4개예요."]);
+    for (const lang of ["ko", "en"] as const) {
+      setLanguage(lang);
+      expect(typeKeyHint(twoSteps, "pattern.growing")).toBe(
+        lang === "ko" ? "10 ÷ 5를 먼저 구해 보자." : "Work out 10 ÷ 5 first.",
+      );
+      expect(typeKeyHint(lastOnly, "pattern.growing")).toBe(GENERAL_THIRD_STEP[lang]);
+    }
+  });
+
   it("gives the step that holds for any task where the solution never links the two numbers", () => {
     // a grade-1 pattern count: 9 ÷ 3 is no step before the times tables, and 1 and 2 are never joined
     const beads = inUnit(

@@ -3508,6 +3508,9 @@ const beforeMultiplication = (problem: Problem): boolean =>
   ["count", "baby-add", "g1"].includes(problem.packageId ?? "") ||
   /^(?:g1|c\d|b\d)-/.test(problem.unit ?? "");
 
+const calculated = (x: number, op: string, y: number): number =>
+  op === "+" ? x + y : op === "−" ? x - y : op === "×" ? x * y : x / y;
+
 /**
  * Two prompt numbers the worked solution never works together ("삼각형 3개와 사각형 2개의 꼭짓점",
  * 6 of each colour): linking them leads to a wrong answer, so the solution's first calculation on
@@ -3529,8 +3532,13 @@ function unlinkedPairHint(
     calcs.some(([, x, , y]) => (Number(x) === a && Number(y) === b) || (Number(x) === b && Number(y) === a))
   )
     return undefined;
-  // a product or a quotient is no first step before the times tables
-  const handed = calcs.find(([, , op]) => !(beforeMultiplication(problem) && (op === "×" || op === "÷")));
+  // no product or quotient before the times tables, and never the calculation that gives the answer
+  const answer = Number(problem.answer);
+  const handed = calcs.find(
+    ([, x, op, y]) =>
+      !(beforeMultiplication(problem) && (op === "×" || op === "÷")) &&
+      !(Number.isFinite(answer) && Math.abs(calculated(Number(x), op, Number(y)) - answer) < 1e-9),
+  );
   if (!handed) return generalStep();
   const [, x, op, y] = handed;
   return pickText(`${x} ${op} ${withParticle(y, "을")} 먼저 구해 보자.`, `Work out ${x} ${op} ${y} first.`);
