@@ -609,11 +609,14 @@ const FAMILIES: readonly Family[] = [
     },
   },
   {
-    name: "the tenths of a quotient counted",
-    applies: (p) => /÷ \d+의 몫은\s*0\.1이 몇 개인 수/.test(ko(p)),
+    name: "the tenths of a product, a quotient or a remainder counted",
+    applies: (p) =>
+      /(?:÷ \d+의 몫[은을]|\d+ × \d+\.\d[은는]|kg인 [가-힣]+ \d+[가-힣]+ 있어요)[\s\S]*0\.1이 몇 개인 수/.test(
+        ko(p),
+      ),
     fits: {
-      ko: /^[\d.]+[은는] 0\.1이 \d+개야\. \d+ ÷ \d+[을를] 해 보자\.$/,
-      en: /^[\d.]+ is \d+ tenths\. Work out \d+ ÷ \d+\.$/,
+      ko: /^[\d.]+[은는] 0\.1이 \d+개야\. \d+ [×÷] \d+[을를] 해 보자\.$|^[\d.]+ − \d+ × \d+[으]?로 나머지를 먼저 구하고, 나머지가 0\.1이 몇 개인지 세어 보자\.$/,
+      en: /^[\d.]+ is \d+ tenths\. Work out \d+ [×÷] \d+\.$|^Work out [\d.]+ − \d+ × \d+ to find the remainder, then count how many tenths it is\.$/,
     },
   },
   {
@@ -1322,6 +1325,23 @@ describe("the reader's quoted cases", () => {
       inUnit("38 ÷ 4의 몫은\n0.1이 몇 개인 수일까?", "g6-u3", { answer: 95 }),
       /가까운 곱셈|multiplication fact/,
       { ko: /^38은 0\.1이 380개야\. 380 ÷ 4를/, en: /^38 is 380 tenths\. Work out 380 ÷ 4\.$/ },
+    ],
+    [
+      "the tenths in 3 × 0.4",
+      inUnit("3 × 0.4는\n0.1이 몇 개인 수일까?", "g5-u9", { tag: "dmul-nat", answer: 12 }),
+      /묶음을 그려|groups of/,
+      { ko: /^0\.4는 0\.1이 4개야\. 3 × 4를 해 보자\.$/, en: /^0\.4 is 4 tenths\. Work out 3 × 4\.$/ },
+    ],
+    [
+      "the tenths left from 16.6 ÷ 4",
+      inUnit("16.6 ÷ 4의 몫을\n자연수까지 구하면 4이고\n나머지는 0.1이 몇 개인 수일까?", "g6-u3", {
+        answer: 6,
+      }),
+      /가까운 곱셈|multiplication fact/,
+      {
+        ko: /^16\.6 − 4 × 4로 나머지를 먼저 구하고, 나머지가 0\.1이 몇 개인지 세어 보자\.$/,
+        en: /^Work out 16\.6 − 4 × 4 to find the remainder, then count how many tenths it is\.$/,
+      },
     ],
     [
       "the 5th strip of 6 cm squares",

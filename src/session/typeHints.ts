@@ -3246,16 +3246,46 @@ interface StepContext {
 type StepReading = (c: StepContext) => string | null | undefined;
 
 /** Tasks of one family read by what they ask, whatever card they are given. */
-/** "16.6 ÷ 2의 몫은 0.1이 몇 개인 수": the dividend counted in tenths, then that count divided. */
-function quotientTenthsHint(ko: string): string | null {
-  const found = /(\d+(?:\.\d)?) ÷ (\d+)의 몫은\s*0\.1이 몇 개인 수/.exec(ko);
-  if (!found) return null;
-  const [, dividend = "", divisor = ""] = found;
-  const tenths = String(Math.round(Number(dividend) * 10));
-  return pickText(
-    `${withParticle(dividend, "은")} 0.1이 ${tenths}개야. ${tenths} ÷ ${withParticle(divisor, "를")} 해 보자.`,
-    `${dividend} is ${tenths} tenths. Work out ${tenths} ÷ ${divisor}.`,
-  );
+/** A decimal counted in tenths ("16.6은 0.1이 166개"), its tenths and the calculation made of them. */
+function tenthsOf(decimal: string): string {
+  return String(Math.round(Number(decimal) * 10));
+}
+
+/**
+ * "16.6 ÷ 2의 몫은", "3 × 0.4는", "1.2kg인 쌀이 3봉지 … 0.1이 몇 개인 수": the decimal counted in
+ * tenths first, then the calculation worked on that count; a remainder is found before it is counted.
+ */
+function tenthsCountHint(ko: string): string | null {
+  if (!/0\.1이 몇 개인 수/.test(ko)) return null;
+  const asIs = (decimal: string, calc: string) =>
+    pickText(
+      `${withParticle(decimal, "은")} 0.1이 ${tenthsOf(decimal)}개야. ${withParticle(calc, "를")} 해 보자.`,
+      `${decimal} is ${tenthsOf(decimal)} tenths. Work out ${calc}.`,
+    );
+  const rest = /(\d+\.\d) ÷ (\d+)의 몫을\s*자연수까지 구하면 (\d+)이고\s*나머지는 0\.1이/.exec(ko);
+  if (rest) {
+    const [, dividend = "", divisor = "", whole = ""] = rest;
+    return pickText(
+      `${dividend} − ${divisor} × ${withParticle(whole, "로")} 나머지를 먼저 구하고, 나머지가 0.1이 몇 개인지 세어 보자.`,
+      `Work out ${dividend} − ${divisor} × ${whole} to find the remainder, then count how many tenths it is.`,
+    );
+  }
+  const quotient = /(\d+(?:\.\d)?) ÷ (\d+)의 몫은\s*0\.1이/.exec(ko);
+  if (quotient) {
+    const [, dividend = "", divisor = ""] = quotient;
+    return asIs(dividend, `${tenthsOf(dividend)} ÷ ${divisor}`);
+  }
+  const product = /(\d+) × (\d+\.\d)[은는]\s*0\.1이/.exec(ko);
+  if (product) {
+    const [, whole = "", decimal = ""] = product;
+    return asIs(decimal, `${whole} × ${tenthsOf(decimal)}`);
+  }
+  const bags = /한 [가-힣]+에 (\d+(?:\.\d)?)\s?kg인 [가-힣]+ (\d+)[가-힣]+ 있어요/.exec(ko);
+  if (bags) {
+    const [, decimal = "", count = ""] = bags;
+    return asIs(decimal, `${tenthsOf(decimal)} × ${count}`);
+  }
+  return null;
 }
 
 /** Squares joined in a row make one rectangle: its length is so many sides, its width one side. */
@@ -3334,7 +3364,7 @@ function cubeLayersHint(ko: string): string | null {
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   formulaReasonHint,
   cubeLayersHint,
-  quotientTenthsHint,
+  tenthsCountHint,
   squaresInRowHint,
   parityCardsHint,
   equalGapsHint,
