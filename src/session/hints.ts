@@ -504,6 +504,12 @@ export const PRE_READER_STEPS: Readonly<
     "다음 묶음으로 갈 때마다 몇 개 늘어나는지 보자.",
     "마지막 묶음보다 그만큼 더 많이 놓아 보자.",
   ],
+  // groups told only in the prompt, none drawn: their sizes read in order
+  "grow-told": [
+    "문제에 나온 묶음의 수를 차례로 읽어 보자.",
+    "다음 묶음으로 갈 때마다 몇 개 늘어나는지 보자.",
+    "마지막 묶음보다 그만큼 더 많이 놓아 보자.",
+  ],
   "grow-blank": [
     "묶음마다 몇 개인지 앞에서부터 세어 보자.",
     "다음 묶음으로 갈 때마다 몇 개 늘어나는지 보자.",
@@ -680,7 +686,8 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "earlyop-together": not(matches(/똑같이 나|둘로 나/)),
   "color-count": matches(NAMES_COLOR),
   "share-half": matches(/똑같이 나|둘로 나/),
-  grow: allOf(GROWS, not(ASKS_LAST), not(ASKS_BLANK)),
+  grow: allOf(GROWS, not(ASKS_LAST), not(ASKS_BLANK), not(figures("makeset"))),
+  "grow-told": allOf(GROWS, figures("makeset")),
   "grow-blank": allOf(GROWS, ASKS_BLANK),
   "grow-last": allOf(GROWS, ASKS_LAST),
   "earlyop-lineup": matches(/앞에서|뒤에서|뒤에는|앞에는/),
@@ -717,6 +724,7 @@ const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
   ["line-distance", ASKS_SPACES],
   ["grow-last", allOf(GROWS, ASKS_LAST)],
   ["grow-blank", allOf(GROWS, ASKS_BLANK)],
+  ["grow-told", allOf(GROWS, figures("makeset"))],
   ["grow", GROWS],
   ["match-total", allOf(ASKS_TOTAL, figures("match"))],
   ["shape-corners", allOf(COUNTS_CORNERS, figures("shapes"))],

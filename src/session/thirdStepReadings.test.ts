@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import type { Language, Problem } from "../engine/types";
+import { preschoolSkillGenerators } from "../generators/sets/skills/preschool";
 import { localizeText } from "../localization/dictionary";
 import { type DrawnProblem, drawEveryList, installEnglish } from "../test/everyList";
-import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { seedMathRandom, seedOf, stubRandom, unseedMathRandom } from "../test/random";
 import { hintLadder } from "./hints";
 import { GENERAL_THIRD_STEP, typeKeyHint } from "./typeHints";
 
@@ -605,6 +606,49 @@ const FAMILIES: readonly Family[] = [
     fits: {
       ko: /1부터 \d+까지 세면서 한 칸씩 칠해|\d+[가-힣]*[은는] \d+[가-힣]*씩 몇 칸인지, \d+ ÷ \d+[로으]/,
       en: /count from 1 to \d+ as you fill|work out \d+ ÷ \d+ to find how many spaces make \d+/,
+    },
+  },
+  {
+    name: "the tenths of a product, a quotient or a remainder counted",
+    applies: (p) =>
+      /(?:÷ \d+의 몫[은을]|\d+ × \d+\.\d[은는]|kg인 [가-힣]+ \d+[가-힣]+ 있어요)[\s\S]*0\.1이 몇 개인 수/.test(
+        ko(p),
+      ),
+    fits: {
+      ko: /^[\d.]+[은는] 0\.1이 \d+개야\. \d+ [×÷] \d+[을를] 해 보자\.$|^[\d.]+ − \d+ × \d+[으]?로 나머지를 먼저 구하고, 나머지가 0\.1이 몇 개인지 세어 보자\.$/,
+      en: /^[\d.]+ is \d+ tenths\. Work out \d+ [×÷] \d+\.$|^Work out [\d.]+ − \d+ × \d+ to find the remainder, then count how many tenths it is\.$/,
+    },
+  },
+  {
+    name: "the perimeter of squares joined in a row",
+    applies: (p) => /정사각형을 한 줄로 이어 붙여[\s\S]*둘레/.test(ko(p)),
+    fits: {
+      ko: /^정사각형 \d+개를 한 줄로 이으면 직사각형이 돼\. 가로는 \d+ × \d+[으]?로 먼저 구하고, 세로는 한 변과 같은 \d+ cm야\.$/,
+      en: /^Joining \d+ squares in a row makes a rectangle\. Work out its length, \d+ × \d+, first; its width is one side, \d+ cm\.$/,
+    },
+  },
+  {
+    name: "even or odd numbers made from three cards",
+    applies: (p) => /카드를 한 번씩 써서 세 자리 수를 만들어요\.\s*만들 수 있는 (?:짝수|홀수)는/.test(ko(p)),
+    fits: {
+      ko: /^(?:짝수|홀수) 카드 (?:\d[을를]|\d(?:, \d)+ 중 하나를) 일의 자리에 놓고, 남은 두 카드로/,
+      en: /^Put the (?:even|odd) card \d(?:(?:, \d)* or \d)? in the ones place, then write the numbers you can make/,
+    },
+  },
+  {
+    name: "why an area formula holds",
+    applies: (p) => /^[^\n]*넓이[^\n]*까닭/.test(ko(p)),
+    fits: {
+      ko: /잘라 반대쪽에 붙이면|거꾸로 돌려 옆에 붙여|직사각형을 마름모 둘레에|삼각형 두 개를 붙이면/,
+      en: /Cut the triangle off|upside down and put it beside|rectangle around the rhombus|two copies of the same triangle/,
+    },
+  },
+  {
+    name: "cubes stacked into a block",
+    applies: (p) => /가로 \d+개, 세로 \d+개,\s*높이 \d+개인 직육면체/.test(ko(p)),
+    fits: {
+      ko: /^한 층에는 \d+ × \d+개가 놓이고, 그런 층이 \d+개야\./,
+      en: /^One layer holds \d+ × \d+ cubes, and there are \d+ layers like it\./,
     },
   },
 ];
@@ -1267,6 +1311,109 @@ describe("the reader's quoted cases", () => {
         en: /^Since 24 ÷ □ = 4, find □ with 24 ÷ 4, then divide 54 by that number\.$/,
       },
     ],
+    [
+      "the tenths in 16.6 ÷ 2",
+      inUnit("16.6 ÷ 2의 몫은\n0.1이 몇 개인 수일까?", "g6-u3", { answer: 83 }),
+      /가까운 곱셈|multiplication fact/,
+      {
+        ko: /^16\.6은 0\.1이 166개야\. 166 ÷ 2를 해 보자\.$/,
+        en: /^16\.6 is 166 tenths\. Work out 166 ÷ 2\.$/,
+      },
+    ],
+    [
+      "the tenths in 38 ÷ 4",
+      inUnit("38 ÷ 4의 몫은\n0.1이 몇 개인 수일까?", "g6-u3", { answer: 95 }),
+      /가까운 곱셈|multiplication fact/,
+      { ko: /^38은 0\.1이 380개야\. 380 ÷ 4를/, en: /^38 is 380 tenths\. Work out 380 ÷ 4\.$/ },
+    ],
+    [
+      "the tenths in 3 × 0.4",
+      inUnit("3 × 0.4는\n0.1이 몇 개인 수일까?", "g5-u9", { tag: "dmul-nat", answer: 12 }),
+      /묶음을 그려|groups of/,
+      { ko: /^0\.4는 0\.1이 4개야\. 3 × 4를 해 보자\.$/, en: /^0\.4 is 4 tenths\. Work out 3 × 4\.$/ },
+    ],
+    [
+      "the tenths left from 16.6 ÷ 4",
+      inUnit("16.6 ÷ 4의 몫을\n자연수까지 구하면 4이고\n나머지는 0.1이 몇 개인 수일까?", "g6-u3", {
+        answer: 6,
+      }),
+      /가까운 곱셈|multiplication fact/,
+      {
+        ko: /^16\.6 − 4 × 4로 나머지를 먼저 구하고, 나머지가 0\.1이 몇 개인지 세어 보자\.$/,
+        en: /^Work out 16\.6 − 4 × 4 to find the remainder, then count how many tenths it is\.$/,
+      },
+    ],
+    [
+      "the 5th strip of 6 cm squares",
+      inUnit(
+        "한 변이 6 cm인 정사각형을 한 줄로 이어 붙여 도형을 만들어요.\n5번째 도형은 정사각형 5개를 이어 붙인 모양이에요.\n5번째 도형의 둘레는 몇 cm일까요?",
+        "g4-u4",
+        { tag: "wr-nth-perimeter", answer: 72 },
+      ),
+      /막대 그림|bar model/,
+      {
+        ko: /가로는 6 × 5로 먼저 구하고, 세로는 한 변과 같은 6 cm야/,
+        en: /its length, 6 × 5, first; its width is one side, 6 cm/,
+      },
+    ],
+    [
+      "even numbers from the cards 4, 7, 8",
+      inUnit(
+        "4, 7, 8 카드를 한 번씩 써서 세 자리 수를 만들어요.\n만들 수 있는 짝수는 모두 몇 개일까요?",
+        "g3-u1",
+        {
+          tag: "oly-editor-ordered-cards",
+          answer: 4,
+        },
+      ),
+      /2 × 2|먼저 구해|first\.$/,
+      {
+        ko: /^짝수 카드 4, 8 중 하나를 일의 자리에 놓고, 남은 두 카드로 만들 수 있는 수를 적어 보자\.$/,
+        en: /^Put the even card 4 or 8 in the ones place, then write the numbers you can make with the other two cards\.$/,
+      },
+    ],
+    [
+      "even numbers from the cards 5, 6, 9",
+      inUnit(
+        "5, 6, 9 카드를 한 번씩 써서 세 자리 수를 만들어요.\n만들 수 있는 짝수는 모두 몇 개일까요?",
+        "g3-u1",
+        {
+          tag: "oly-editor-ordered-cards",
+          answer: 2,
+        },
+      ),
+      /1 × 2|먼저 구해|first\.$/,
+      { ko: /^짝수 카드 6을 일의 자리에 놓고/, en: /^Put the even card 6 in the ones place/ },
+    ],
+    [
+      "why a rhombus is the product of its diagonals ÷ 2",
+      inUnit(
+        "마름모 넓이가 대각선의 곱 ÷2인 까닭은?\n1️⃣ 대각선으로 만든 직사각형의 절반\n2️⃣ 네 변의 길이가 같아서\n3️⃣ 삼각형 두 개로 나뉘어서",
+        "g5-u6",
+        { tag: "area-why-rhom" },
+      ),
+      /먼저 쓰고|Write down/,
+      {
+        ko: /^두 대각선을 가로와 세로로 하는 직사각형을 마름모 둘레에 그려 보고, 마름모가 그 직사각형의 얼마만큼인지 보자\.$/,
+        en: /^Draw a rectangle around the rhombus whose sides are as long as its diagonals\. How much of that rectangle does the rhombus cover\?$/,
+      },
+    ],
+    [
+      "cubes 4 by 4 by 4",
+      inUnit(
+        "쌓기나무로 가로 4개, 세로 4개,\n높이 4개인 직육면체를 만들었어.\n쌓기나무는 모두 몇 개일까?",
+        "g6-u7",
+        {
+          tag: "wb-g6-cubes-count",
+          answer: 64,
+        },
+      ),
+      /두 수를 잇는 식|connects them/,
+      {
+        ko: /^한 층에는 4 × 4개가 놓이고, 그런 층이 4개야\. 한 층의 개수부터 구해 보자\.$/,
+        en: /^One layer holds 4 × 4 cubes, and there are 4 layers like it\. Find the number in one layer first\.$/,
+      },
+    ],
   ];
 
   it.each(CASES)("%s", (_n, problem, wrong, fits) => {
@@ -1275,6 +1422,32 @@ describe("the reader's quoted cases", () => {
       const step = localizeText(typeKeyHint(problem, "general.problem"));
       expect(step).not.toMatch(wrong);
       expect(step).toMatch(fits[lang]);
+    }
+  });
+
+  it("reads the sizes of growing groups the prompt tells where the tray is empty", () => {
+    for (const [tag, unit] of [
+      ["x-pat-grow-make", "c5-pat"],
+      ["x-pat4-grow-make", "c4-pat"],
+    ]) {
+      const random = stubRandom(seedOf(tag));
+      let drawn: Problem | undefined;
+      for (let i = 0; i < 400 && !drawn; i++)
+        drawn = preschoolSkillGenerators.map((gen) => gen.make({ lang: "ko" })).find((p) => p.tag === tag);
+      random.mockRestore();
+      if (!drawn) throw new Error(`no draw tagged ${tag}`);
+      const problem: Problem = { ...drawn, packageId: "count", unit };
+      expect(figureOf(problem).kind).toBe("makeset");
+      for (const lang of ["ko", "en"] as const) {
+        setLanguage(lang);
+        const [first] = hintLadder(problem).map((step) => localizeText(step));
+        expect(first).not.toMatch(/묶음마다 몇 개인지 앞에서부터|Count how many are in each group/);
+        expect(first).toBe(
+          lang === "ko"
+            ? "문제에 나온 묶음의 수를 차례로 읽어 보자."
+            : "Read the size of each group in the problem, in order.",
+        );
+      }
     }
   });
 
@@ -1287,6 +1460,24 @@ describe("the reader's quoted cases", () => {
       expect(step).toMatch(
         lang === "ko" ? /^8에서 9로 얼마만큼 바뀌는지/ : /change from 8 to 9, then use that rule/,
       );
+    }
+  });
+
+  it("never hands over the calculation that gives the answer as a first step", () => {
+    const beads = (steps: string[]) =>
+      inUnit(
+        "빨간 구슬 2개, 파란 구슬 3개를 차례로 되풀이해서\n구슬 10개를 꿰었어.\n빨간 구슬은 몇 개일까?",
+        "g3-u1",
+        { answer: 4, worked: { steps } },
+      );
+    const twoSteps = beads(["한 묶음은 5개라서 10 ÷ 5 = 2묶음이에요.", "빨간 구슬은 2 × 2 = 4개예요."]);
+    const lastOnly = beads(["빨간 구슬은 2 × 2 = 4개예요."]);
+    for (const lang of ["ko", "en"] as const) {
+      setLanguage(lang);
+      expect(typeKeyHint(twoSteps, "pattern.growing")).toBe(
+        lang === "ko" ? "10 ÷ 5를 먼저 구해 보자." : "Work out 10 ÷ 5 first.",
+      );
+      expect(typeKeyHint(lastOnly, "pattern.growing")).toBe(GENERAL_THIRD_STEP[lang]);
     }
   });
 

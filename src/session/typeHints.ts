@@ -3259,7 +3259,127 @@ interface StepContext {
 type StepReading = (c: StepContext) => string | null | undefined;
 
 /** Tasks of one family read by what they ask, whatever card they are given. */
+/** A decimal counted in tenths ("16.6은 0.1이 166개"), its tenths and the calculation made of them. */
+function tenthsOf(decimal: string): string {
+  return String(Math.round(Number(decimal) * 10));
+}
+
+/**
+ * "16.6 ÷ 2의 몫은", "3 × 0.4는", "1.2kg인 쌀이 3봉지 … 0.1이 몇 개인 수": the decimal counted in
+ * tenths first, then the calculation worked on that count; a remainder is found before it is counted.
+ */
+function tenthsCountHint(ko: string): string | null {
+  if (!/0\.1이 몇 개인 수/.test(ko)) return null;
+  const asIs = (decimal: string, calc: string) =>
+    pickText(
+      `${withParticle(decimal, "은")} 0.1이 ${tenthsOf(decimal)}개야. ${withParticle(calc, "를")} 해 보자.`,
+      `${decimal} is ${tenthsOf(decimal)} tenths. Work out ${calc}.`,
+    );
+  const rest = /(\d+\.\d) ÷ (\d+)의 몫을\s*자연수까지 구하면 (\d+)이고\s*나머지는 0\.1이/.exec(ko);
+  if (rest) {
+    const [, dividend = "", divisor = "", whole = ""] = rest;
+    return pickText(
+      `${dividend} − ${divisor} × ${withParticle(whole, "로")} 나머지를 먼저 구하고, 나머지가 0.1이 몇 개인지 세어 보자.`,
+      `Work out ${dividend} − ${divisor} × ${whole} to find the remainder, then count how many tenths it is.`,
+    );
+  }
+  const quotient = /(\d+(?:\.\d)?) ÷ (\d+)의 몫은\s*0\.1이/.exec(ko);
+  if (quotient) {
+    const [, dividend = "", divisor = ""] = quotient;
+    return asIs(dividend, `${tenthsOf(dividend)} ÷ ${divisor}`);
+  }
+  const product = /(\d+) × (\d+\.\d)[은는]\s*0\.1이/.exec(ko);
+  if (product) {
+    const [, whole = "", decimal = ""] = product;
+    return asIs(decimal, `${whole} × ${tenthsOf(decimal)}`);
+  }
+  const bags = /한 [가-힣]+에 (\d+(?:\.\d)?)\s?kg인 [가-힣]+ (\d+)[가-힣]+ 있어요/.exec(ko);
+  if (bags) {
+    const [, decimal = "", count = ""] = bags;
+    return asIs(decimal, `${tenthsOf(decimal)} × ${count}`);
+  }
+  return null;
+}
+
+/** Squares joined in a row make one rectangle: its length is so many sides, its width one side. */
+function squaresInRowHint(ko: string): string | null {
+  const side = /한 변이 (\d+) cm인 정사각형을 한 줄로 이어 붙여/.exec(ko)?.[1];
+  const count = /정사각형 (\d+)개를 이어 붙인[\s\S]*둘레/.exec(ko)?.[1];
+  if (side === undefined || count === undefined) return null;
+  return pickText(
+    `정사각형 ${count}개를 한 줄로 이으면 직사각형이 돼. 가로는 ${withParticle(`${side} × ${count}`, "로")} 먼저 구하고, 세로는 한 변과 같은 ${side} cm야.`,
+    `Joining ${count} squares in a row makes a rectangle. Work out its length, ${side} × ${count}, first; its width is one side, ${side} cm.`,
+  );
+}
+
+/** Three cards made into even (or odd) numbers: the ones place is settled first, the other two swapped. */
+function parityCardsHint(ko: string): string | null {
+  const found = /(\d(?:, \d)+) 카드를 한 번씩 써서 세 자리 수를 만들어요\.\s*만들 수 있는 (짝수|홀수)는/.exec(
+    ko,
+  );
+  if (!found) return null;
+  const [, list = "", kind = ""] = found;
+  const even = kind === "짝수";
+  const fitting = list.split(", ").filter((d) => Number(d) % 2 === (even ? 0 : 1));
+  if (fitting.length === 0) return null;
+  const [koCards, enCards] =
+    fitting.length === 1
+      ? [withParticle(fitting[0], "을"), `card ${fitting[0]}`]
+      : [`${fitting.join(", ")} 중 하나를`, `card ${fitting.slice(0, -1).join(", ")} or ${fitting.at(-1)}`];
+  return pickText(
+    `${kind} 카드 ${koCards} 일의 자리에 놓고, 남은 두 카드로 만들 수 있는 수를 적어 보자.`,
+    `Put the ${even ? "even" : "odd"} ${enCards} in the ones place, then write the numbers you can make with the other two cards.`,
+  );
+}
+
+/** Why an area formula holds: the shape cut and moved, or doubled, into one whose area is known. */
+const FORMULA_REASONS: readonly [RegExp, string, string][] = [
+  [
+    /평행사변형/,
+    "평행사변형 한쪽 끝의 삼각형을 높이를 따라 잘라 반대쪽에 붙이면 어떤 도형이 되는지 그려 보자.",
+    "Cut the triangle off one end of the parallelogram along its height and move it to the other end. Draw the shape you get.",
+  ],
+  [
+    /사다리꼴/,
+    "똑같은 사다리꼴 하나를 거꾸로 돌려 옆에 붙여 보고, 새 도형의 밑변이 무엇과 같은지 보자.",
+    "Turn a copy of the trapezoid upside down and put it beside the first one. What is the base of the new shape?",
+  ],
+  [
+    /마름모/,
+    "두 대각선을 가로와 세로로 하는 직사각형을 마름모 둘레에 그려 보고, 마름모가 그 직사각형의 얼마만큼인지 보자.",
+    "Draw a rectangle around the rhombus whose sides are as long as its diagonals. How much of that rectangle does the rhombus cover?",
+  ],
+  [
+    /삼각형/,
+    "똑같은 삼각형 두 개를 붙이면 어떤 도형이 되는지 그려 보고, 삼각형 하나가 그 도형의 얼마만큼인지 보자.",
+    "Draw two copies of the same triangle put together. What shape do they make, and how much of it is one triangle?",
+  ],
+];
+
+function formulaReasonHint(ko: string): string | null {
+  const asked = /^([^\n]*넓이[^\n]*까닭)/.exec(ko)?.[1];
+  if (asked === undefined) return null;
+  const found = FORMULA_REASONS.find(([shape]) => shape.test(asked));
+  return found ? pickText(found[1], found[2]) : null;
+}
+
+/** Cubes stacked into a block: one layer is length × width, and the height counts the layers. */
+function cubeLayersHint(ko: string): string | null {
+  const found = /가로 (\d+)개, 세로 (\d+)개,\s*높이 (\d+)개인 직육면체/.exec(ko);
+  if (!found) return null;
+  const [, a, b, c] = found;
+  return pickText(
+    `한 층에는 ${a} × ${b}개가 놓이고, 그런 층이 ${c}개야. 한 층의 개수부터 구해 보자.`,
+    `One layer holds ${a} × ${b} cubes, and there are ${c} layers like it. Find the number in one layer first.`,
+  );
+}
+
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  formulaReasonHint,
+  cubeLayersHint,
+  tenthsCountHint,
+  squaresInRowHint,
+  parityCardsHint,
   equalGapsHint,
   treesSpanHint,
   bounceHint,
@@ -3432,6 +3552,9 @@ const beforeMultiplication = (problem: Problem): boolean =>
   ["count", "baby-add", "g1"].includes(problem.packageId ?? "") ||
   /^(?:g1|c\d|b\d)-/.test(problem.unit ?? "");
 
+const calculated = (x: number, op: string, y: number): number =>
+  op === "+" ? x + y : op === "−" ? x - y : op === "×" ? x * y : x / y;
+
 /**
  * Two prompt numbers the worked solution never works together ("삼각형 3개와 사각형 2개의 꼭짓점",
  * 6 of each colour): linking them leads to a wrong answer, so the solution's first calculation on
@@ -3453,8 +3576,13 @@ function unlinkedPairHint(
     calcs.some(([, x, , y]) => (Number(x) === a && Number(y) === b) || (Number(x) === b && Number(y) === a))
   )
     return undefined;
-  // a product or a quotient is no first step before the times tables
-  const handed = calcs.find(([, , op]) => !(beforeMultiplication(problem) && (op === "×" || op === "÷")));
+  // no product or quotient before the times tables, and never the calculation that gives the answer
+  const answer = Number(problem.answer);
+  const handed = calcs.find(
+    ([, x, op, y]) =>
+      !(beforeMultiplication(problem) && (op === "×" || op === "÷")) &&
+      !(Number.isFinite(answer) && Math.abs(calculated(Number(x), op, Number(y)) - answer) < 1e-9),
+  );
   if (!handed) return generalStep();
   const [, x, op, y] = handed;
   return pickText(`${x} ${op} ${withParticle(y, "을")} 먼저 구해 보자.`, `Work out ${x} ${op} ${y} first.`);
