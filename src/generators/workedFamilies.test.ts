@@ -30,7 +30,7 @@ import { g4Generators } from "./curriculum/grade4";
 import { g5ExtraGenerators } from "./curriculum/grade5Extras";
 import { g6ExtraGenerators, g6HardExtraGenerators } from "./curriculum/grade6Extras";
 import { grade1Challenges, grade2Challenges } from "./olympiad/grades12";
-import { grade3Challenges } from "./olympiad/grades34";
+import { grade3Challenges, grade4Challenges } from "./olympiad/grades34";
 import { grade5Challenges, grade6Challenges } from "./olympiad/grades56";
 import { guidedOlympiadGenerators } from "./olympiad/guided";
 import { gridPathWorked, stairWorked } from "./olympiad/kit";
@@ -520,6 +520,27 @@ describe("solutions that once only named a method work the drawn numbers", () =>
       /^(?!원의)\S+의 대칭축은 몇 개일까/,
       /^그래서 \S+의 대칭축은 \d개예요\.$/,
       /왼쪽 위|하나씩 짚/,
+    ],
+    [
+      "two parts of a band graph added",
+      visualModelGenerators,
+      /축구와 농구를 합하면/,
+      /^두 칸의 %만 더하면 \d+% \+ \d+% = \d+%예요\.$/,
+      /빠짐없이 모두 더해|눈금 한 칸/,
+    ],
+    [
+      "shapes of two kinds counted together",
+      g2FirstPartSkills,
+      /빨간 삼각형과 파란 사각형은\n모두/,
+      /^모두 \d \+ \d = \d개입니다\.$/,
+      /두 조건에 다 드는|두 번 세지/,
+    ],
+    [
+      "a digit counted place by place",
+      olympiad(grade4Challenges),
+      /^1부터 150까지[\s\S]*숫자 5는/,
+      /^모두 15 \+ 11 = 26\(번\)이에요\.$/,
+      /11처럼|자리를 나눠서 세요/,
     ],
     [
       "a graph for parts of a whole",
