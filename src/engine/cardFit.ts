@@ -1118,8 +1118,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       ),
       not(matches(/부피|cm³|m³|겉넓이/)),
     ),
-    // its check counts faces: a shape matched by its look counts nothing
-    matches(/몇|세어|세요/),
+    // its check counts faces of a drawn solid: a shape matched by its look, or a solid only told
+    // by its numbers, has no hidden back to count
+    allOf(matches(/몇|세어|세요/), figures("cube", "prism", "box")),
   ),
   "geometry.volume": needs(matches(/부피|cm³|m³|㎤/)),
   "geometry.surface": needs(anyOf(words("겉넓이"), facesAdded)),

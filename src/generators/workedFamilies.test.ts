@@ -29,8 +29,9 @@ import { g1Units5to9Generators } from "./curriculum/grade1";
 import { g4Generators } from "./curriculum/grade4";
 import { g5ExtraGenerators } from "./curriculum/grade5Extras";
 import { g6ExtraGenerators, g6HardExtraGenerators } from "./curriculum/grade6Extras";
+import { g6HardGenerators } from "./curriculum/upperHardLists";
 import { grade1Challenges, grade2Challenges } from "./olympiad/grades12";
-import { grade3Challenges } from "./olympiad/grades34";
+import { grade3Challenges, grade4Challenges } from "./olympiad/grades34";
 import { grade5Challenges, grade6Challenges } from "./olympiad/grades56";
 import { guidedOlympiadGenerators } from "./olympiad/guided";
 import { gridPathWorked, stairWorked } from "./olympiad/kit";
@@ -520,6 +521,41 @@ describe("solutions that once only named a method work the drawn numbers", () =>
       /^(?!원의)\S+의 대칭축은 몇 개일까/,
       /^그래서 \S+의 대칭축은 \d개예요\.$/,
       /왼쪽 위|하나씩 짚/,
+    ],
+    [
+      "two parts of a band graph added",
+      visualModelGenerators,
+      /축구와 농구를 합하면/,
+      /^두 칸의 %만 더하면 \d+% \+ \d+% = \d+%예요\.$/,
+      /빠짐없이 모두 더해|눈금 한 칸/,
+    ],
+    [
+      "shapes of two kinds counted together",
+      g2FirstPartSkills,
+      /빨간 삼각형과 파란 사각형은\n모두/,
+      /^모두 \d \+ \d = \d개입니다\.$/,
+      /두 조건에 다 드는|두 번 세지/,
+    ],
+    [
+      "a digit counted place by place",
+      olympiad(grade4Challenges),
+      /^1부터 150까지[\s\S]*숫자 5는/,
+      /^모두 15 \+ 11 = 26\(번\)이에요\.$/,
+      /11처럼|자리를 나눠서 세요/,
+    ],
+    [
+      "a pyramid's edges from its faces",
+      g6HardGenerators,
+      /^면이 9개인 각뿔이/,
+      /^각뿔의 면은 밑면 1개와 옆면들이에요: 옆면은 9 − 1 = 8개이니 밑면은 팔각형이에요\.$/,
+      /\d각형|보이지 않는/,
+    ],
+    [
+      "a prism's edges from its vertices",
+      g6HardGenerators,
+      /^꼭짓점이 6개인 각기둥이/,
+      /^모서리는 두 밑면의 변 3개씩과 옆 모서리 3개예요: 3 × 3 = 9개입니다\.$/,
+      /\d각형|보이지 않는/,
     ],
     [
       "a graph for parts of a whole",
@@ -1326,13 +1362,14 @@ describe("paths and stairs counted step by step", () => {
 });
 
 describe("a card's check stays where its task is", () => {
-  it("checks the quotient by the people only where people share, and an empty place only where one is, over every list", () => {
+  it("checks the quotient by the people only where people share, an empty place only where one is, and a solid's hidden back only where one is drawn, over every list", () => {
     seedMathRandom(107);
     const drawn = drawEveryList(3, ["ko"]);
     unseedMathRandom();
     const faults: string[] = [];
     let shared = 0;
     let zeros = 0;
+    let backs = 0;
     for (const { problem } of drawn) {
       const prompt = String(problem.promptKo ?? problem.prompt);
       const check = explainProblem(problem).find((l) => l.startsWith("검산:")) ?? "";
@@ -1348,10 +1385,24 @@ describe("a card's check stays where its task is", () => {
         );
         if (!written && !empty) faults.push(`${prompt} — ${check}`);
       }
+      if (check.includes("보이지 않는 뒤쪽도")) {
+        backs++;
+        if (!["cube", "prism", "box"].includes(String(problem.figure?.kind)))
+          faults.push(`${prompt} — ${check}`);
+      }
     }
+    expect(backs).toBeGreaterThan(0);
     expect(shared).toBeGreaterThan(0);
     expect(zeros).toBeGreaterThan(0);
     expect(faults).toEqual([]);
+  });
+
+  it.each([
+    [/^면이 9개인 각뿔이/, "검산: 팔각뿔의 모서리는 밑면 8개와 옆 8개로 16개인가요?"],
+    [/^꼭짓점이 6개인 각기둥이/, "검산: 삼각기둥의 모서리는 밑면 3 × 2와 옆 3으로 9개인가요?"],
+  ])("checks the edges of a solid told by its numbers by its own base: %s", (asks, check) => {
+    const lines = explainProblem(drawAsking(g6HardGenerators, asks));
+    expect(lines.find((l) => l.startsWith("검산:"))).toBe(check);
   });
 
   it.each([

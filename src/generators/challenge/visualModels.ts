@@ -395,19 +395,27 @@ export const visualModelGenerators = [
     const p1 = randInt(20, 35);
     const p2 = randInt(15, 30);
     const parts = shares(["축구", "농구", "야구", "수영"], [p1, p2, randInt(10, 20)]);
-    return tagged(
-      numberChoices(
-        `띠그래프예요.\n${withParticle("축구", "와")} ${withParticle("농구", "을")} 합하면\n전체의 몇 %일까요?`,
-        p1 + p2,
-        [
-          { v: Math.abs(p1 - p2), tag: "graph_subtract" },
-          { v: 100 - p1 - p2, tag: "graph_complement" },
-        ],
-        { kind: "band", parts },
-        3,
-        3,
+    const [, , rest1, rest2] = parts.map((part) => part.pct);
+    return withSteps(
+      tagged(
+        numberChoices(
+          `띠그래프예요.\n${withParticle("축구", "와")} ${withParticle("농구", "을")} 합하면\n전체의 몇 %일까요?`,
+          p1 + p2,
+          [
+            { v: Math.abs(p1 - p2), tag: "graph_subtract" },
+            { v: 100 - p1 - p2, tag: "graph_complement" },
+          ],
+          { kind: "band", parts },
+          3,
+          3,
+        ),
+        "x-g6-band-sum",
       ),
-      "x-g6-band-sum",
+      [
+        `띠그래프에서 축구는 ${p1}%, 농구는 ${p2}%예요.`,
+        `두 칸의 %만 더하면 ${p1}% + ${p2}% = ${p1 + p2}%예요.`,
+      ],
+      `남은 야구와 수영까지 더하면 ${calc`${p1 + p2} + ${rest1} + ${rest2}`}, 전체 100%가 되나요?`,
     );
   }),
   skillWordGen("g6-u11", 5, () => {

@@ -11,7 +11,7 @@ import {
   unitWordGen,
   variedWording,
 } from "../../engine/constructors";
-import { POLYGON_NUMERALS_KO } from "../../engine/factories";
+import { POLYGON_NUMERALS_KO, POLYGON_PREFIX_KO } from "../../engine/factories";
 import {
   CATEGORY_DATASETS,
   categoryAskLabel,
@@ -37,6 +37,8 @@ const iga = (n: number) => numberWithParticle(n, "가", "이");
 const eul = (n: number) => numberWithParticle(n, "를", "을");
 const iya = (n: number) => numberWithParticle(n, "야", "이야");
 const imyeon = (n: number) => numberWithParticle(n, "면", "이면");
+/** A base's name by its number of sides, read out: 3 → 삼각, 9 → 구각. */
+const SIDES_KO: readonly string[] = [...POLYGON_PREFIX_KO, "구각"];
 
 function nickOf(options?: SessionOptions): string {
   return options?.nick || "친구";
@@ -599,17 +601,27 @@ export const g6HardGenerators: ProblemGenerator[] = [
   }),
   hardCalcGen("g6-u2", () => {
     const n = randInt(3, 8);
-    return withWorked(makeProblem(`꼭짓점이 ${2 * n}개인 각기둥이 있어.\n모서리는 모두 몇 개일까?`, 3 * n), [
-      `각기둥의 꼭짓점은 한 밑면의 꼭짓점의 2배예요: 밑면은 ${calc`${2 * n} ÷ 2`}각형.`,
-      `모서리는 ${n}의 3배: ${calc`${n} × 3`} (개)`,
-    ]);
+    const prefix = SIDES_KO[n];
+    return withWorked(
+      makeProblem(`꼭짓점이 ${2 * n}개인 각기둥이 있어.\n모서리는 모두 몇 개일까?`, 3 * n),
+      [
+        `각기둥의 꼭짓점은 두 밑면에 똑같이 나뉘어요: 한 밑면의 꼭짓점은 ${calc`${2 * n} ÷ 2`}개이니 밑면은 ${prefix}형이에요.`,
+        `모서리는 두 밑면의 변 ${n}개씩과 옆 모서리 ${n}개예요: ${calc`${n} × 3`}개입니다.`,
+      ],
+      `${prefix}기둥의 모서리는 밑면 ${n} × 2와 옆 ${withParticle(n, "으로")} ${3 * n}개인가요?`,
+    );
   }),
   hardCalcGen("g6-u2", () => {
     const n = randInt(3, 9);
-    return withWorked(makeProblem(`면이 ${n + 1}개인 각뿔이 있어.\n모서리는 모두 몇 개일까?`, 2 * n), [
-      `각뿔의 면은 옆면과 밑면 1개예요: 밑면은 ${calc`${n + 1} − 1`}각형.`,
-      `모서리는 ${n}의 2배: ${calc`${n} × 2`} (개)`,
-    ]);
+    const prefix = SIDES_KO[n];
+    return withWorked(
+      makeProblem(`면이 ${n + 1}개인 각뿔이 있어.\n모서리는 모두 몇 개일까?`, 2 * n),
+      [
+        `각뿔의 면은 밑면 1개와 옆면들이에요: 옆면은 ${calc`${n + 1} − 1`}개이니 밑면은 ${prefix}형이에요.`,
+        `모서리는 밑면의 변 ${n}개와 꼭대기로 모이는 옆 모서리 ${n}개예요: ${calc`${n} × 2`}개입니다.`,
+      ],
+      `${prefix}뿔의 모서리는 밑면 ${n}개와 옆 ${n}개로 ${2 * n}개인가요?`,
+    );
   }),
   variedWording(
     hardCalcGen("g6-u2", () => {

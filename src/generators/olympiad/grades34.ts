@@ -96,6 +96,39 @@ export function digitOccurrences(t: number, d: number): number {
   return count;
 }
 
+/** "a부터 b까지" for a run of numbers, or the one number. */
+const runText = (a: number, b: number) => (a === b ? String(a) : `${a}부터 ${b}까지`);
+
+/** Steps of "1부터 t까지 숫자 d는 몇 번": the numbers with d in each place, counted, then added. */
+export function digitCountSteps(t: number, d: number): string[] {
+  const ones = oneTo(t).filter((n) => n % 10 === d);
+  const onesText = ones.length <= 3 ? ones.join(", ") : `${ones[0]}, ${ones[1]}, …, ${ones[ones.length - 1]}`;
+  const counts = [ones.length];
+  const lines = [`일의 자리가 ${d}인 수: ${onesText} → ${ones.length}개예요.`];
+  const places: ReadonlyArray<readonly [string, number, number]> = [
+    ["십", 10, 100],
+    ["백", 100, 1000],
+  ];
+  for (const [name, size, period] of places) {
+    const runs: string[] = [];
+    let count = 0;
+    for (let start = d * size; start <= t; start += period) {
+      const end = Math.min(t, start + size - 1);
+      runs.push(runText(start, end));
+      count += end - start + 1;
+    }
+    if (count === 0) continue;
+    counts.push(count);
+    lines.push(`${name}의 자리가 ${d}인 수: ${runs.join(", ")} → ${count}개예요.`);
+  }
+  if (11 * d <= t)
+    lines.push(`${withParticle(11 * d, "는")} 일의 자리와 십의 자리에서 한 번씩, 두 번 세었어요.`);
+  lines.push(
+    counts.length > 1 ? `모두 ${calc`${counts.join(" + ")}`}(번)이에요.` : `모두 ${counts[0]}번이에요.`,
+  );
+  return lines;
+}
+
 const DIGIT_SETS = [
   [1, 2, 3, 4],
   [1, 2, 4, 5],
@@ -496,10 +529,15 @@ export const grade4Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g4-digitcount", "c", "g4-u1", 13, (tag) => {
     const t = pick([50, 100, 150, 200]);
     const d = randInt(1, 9);
-    return p(
-      `1부터 ${t}까지의 수를 빠짐없이 차례로 썼어.\n숫자 ${withParticle(d, "는")} 모두 몇 번 나올까?\n(11에는 1이 두 번 나온 것으로 세)`,
-      digitOccurrences(t, d),
-      tag,
+    const twice = 11 * d <= t ? `\n(${11 * d}에는 ${withParticle(d, "가")} 두 번 나온 것으로 세어)` : "";
+    return withWorked(
+      p(
+        `1부터 ${t}까지의 수를 빠짐없이 차례로 썼어.\n숫자 ${withParticle(d, "는")} 모두 몇 번 나올까?${twice}`,
+        digitOccurrences(t, d),
+        tag,
+      ),
+      digitCountSteps(t, d),
+      `${t}까지 일의 자리는 10개마다 한 번씩 ${withParticle(d, "가")} 오니, ${Math.floor((t - d) / 10) + 1}번이 맞나요?`,
     );
   }),
 ];

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { getPackage } from "../../engine/packages";
 import { makeSession } from "../../engine/session";
 import type { Problem, ProblemGenerator } from "../../engine/types";
+import { translatePrompt } from "../../localization/translator";
 import { drawUntil } from "../curriculum/testKit";
+import { digitCountSteps, digitOccurrences } from "./grades34";
 import { COLORING_CHOICES } from "./grades56";
 import {
   gridPathCount,
@@ -244,6 +246,34 @@ describe("challenge templates", () => {
     ["oly-g5-remsum", /^어떤 수로 60을 나누었더니 나머지가 4가/, 113],
   ])("%s drawn as %s answers %i", (tag, prompt, answer) => {
     expect(drawMatching(tag, prompt).answer).toBe(answer);
+  });
+
+  it("counts a digit place by place, the places adding up to the answer", () => {
+    for (const t of [50, 100, 150, 200])
+      for (let d = 1; d <= 9; d++) {
+        const steps = digitCountSteps(t, d);
+        const total = Number(/(\d+)\(?번\)?이에요\.$/.exec(steps[steps.length - 1])?.[1]);
+        expect(total, `${t}, ${d}`).toBe(digitOccurrences(t, d));
+        expect(steps.some((line) => line.includes(`${11 * d}는`) || line.includes(`${11 * d}은`))).toBe(
+          11 * d <= t,
+        );
+      }
+    const five = drawMatching("oly-g4-digitcount", /^1부터 150까지[\s\S]*숫자 5는/);
+    expect(five.prompt).toContain("(55에는 5가 두 번 나온 것으로 세어)");
+    expect(five.worked?.steps).toEqual([
+      "일의 자리가 5인 수: 5, 15, …, 145 → 15개예요.",
+      "십의 자리가 5인 수: 50부터 59까지, 150 → 11개예요.",
+      "55는 일의 자리와 십의 자리에서 한 번씩, 두 번 세었어요.",
+      "모두 15 + 11 = 26(번)이에요.",
+    ]);
+    expect(translatePrompt(five.prompt)).toBe(
+      "All the numbers from 1 to 150 were written in order.\nHow many times does the digit 5 appear?\n(Count 5 twice in 55.)",
+    );
+    const seven = drawMatching("oly-g4-digitcount", /^1부터 50까지[\s\S]*숫자 7은/).prompt;
+    expect(seven).not.toContain("(");
+    expect(translatePrompt(seven)).toBe(
+      "All the numbers from 1 to 50 were written in order.\nHow many times does the digit 7 appear?",
+    );
   });
 
   it("writes 으로 or 로 after each divisor as it is read", () => {

@@ -399,8 +399,9 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
     "The nine numbers from $1 to $2\nwere placed once each in a 3 by 3 grid.\nThe three rows, the three columns and the two diagonals all have the same sum.\nWhat number is in the center cell?",
   ),
   row(
-    /^1부터 (\d+)까지의 수를 빠짐없이 차례로 썼어\.\n숫자 (\d)[은는] 모두 몇 번 나올까\?\n\(11에는 1이 두 번 나온 것으로 세\)$/,
-    "All the numbers from 1 to $1 were written in order.\nHow many times does the digit $2 appear?\n(Count 1 twice in 11.)",
+    /^1부터 (\d+)까지의 수를 빠짐없이 차례로 썼어\.\n숫자 (\d)[은는] 모두 몇 번 나올까\?(?:\n\((\d+)에는 \d[이가] 두 번 나온 것으로 세어\))?$/,
+    (_m, t, d, twice) =>
+      `All the numbers from 1 to ${t} were written in order.\nHow many times does the digit ${d} appear?${twice ? `\n(Count ${d} twice in ${twice}.)` : ""}`,
   ),
   // Grade 5 challenges
   row(

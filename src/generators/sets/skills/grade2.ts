@@ -239,11 +239,15 @@ export const g2FirstPartSkills: readonly ProblemGenerator[] = [
       ...Array.from({ length: t }, () => ({ s: "tri", color: FIGURE_COLORS[0] })),
       ...Array.from({ length: e }, () => ({ s: "square", color: FIGURE_COLORS[1] })),
     ]);
-    return typed("x-g2-total", "빨간 삼각형과 파란 사각형은\n모두 몇 개일까?", t + e, {
-      kind: "shapes",
-      items,
-      cols: 4,
-    });
+    return withSteps(
+      typed("x-g2-total", "빨간 삼각형과 파란 사각형은\n모두 몇 개일까?", t + e, {
+        kind: "shapes",
+        items,
+        cols: 4,
+      }),
+      [`빨간 삼각형은 ${t}개, 파란 사각형은 ${e}개예요.`, `모두 ${t} + ${e} = ${t + e}개입니다.`],
+      `그림의 빨간 삼각형과 파란 사각형을 하나씩 짚으며 세면 ${t + e}개가 되나요?`,
+    );
   }),
   skillCalcGen("g2-u10", 4, () => {
     const t = randInt(3, 8);
