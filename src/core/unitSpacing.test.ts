@@ -12,6 +12,9 @@ describe("spaceUnits", () => {
     ["이미 5 kg이에요.", "이미 5 kg이에요."],
     ["3개, 10분, 5min, 2nd", "3개, 10분, 5min, 2nd"],
     ["The rope is 4cm long.", "The rope is 4 cm long."],
+    ["전체의 40 %를 차지하는 부분", "전체의 40%를 차지하는 부분"],
+    ["20 cm 띠의 50%는 10 cm", "20 cm 띠의 50%는 10 cm"],
+    ["□m 30cm에서 □는?", "□ m 30 cm에서 □는?"],
   ])("%s", (input, output) => {
     expect(spaceUnits(input)).toBe(output);
   });

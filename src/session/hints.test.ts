@@ -139,7 +139,8 @@ describe("hintLadder", () => {
       prompt: "How many dots are there in all?",
       promptKo: "점을 6번째까지 놓으면?",
     };
-    expect(triangularHints(sourced)?.[2]).toBe("First add 1 + 2 + 3, then add 4 to 6 in order.");
+    expect(triangularHints(sourced)?.[2]).toBe("First add 1 + 2 + 3, then add 4, 5, and 6 in turn.");
+    expect(triangularHints(english)?.[2]).toBe("First add 1 + 2 + 3, then add 4, 5, 6, 7, and 8 in turn.");
   });
 
   it("takes the pre-reader branch for an early package", () => {

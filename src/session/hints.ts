@@ -2,6 +2,7 @@
 
 import { countEn } from "../core/countEn";
 import { fitCounters } from "../core/counters";
+import { joinEn } from "../core/listText";
 import { fitOrdinals } from "../core/ordinals";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
@@ -271,7 +272,7 @@ export function triangularHints(problem: Problem): HintSteps | null {
     ),
     pickText(
       `먼저 1 + 2 + 3을 더하고, 4부터 ${n}까지 차례로 더해 보자.`,
-      `First add 1 + 2 + 3, then add 4 to ${n} in order.`,
+      `First add 1 + 2 + 3, then add ${joinEn(Array.from({ length: n - 3 }, (_, i) => String(i + 4)))} in turn.`,
     ),
   ];
 }

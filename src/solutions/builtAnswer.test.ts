@@ -79,6 +79,25 @@ describe("the answer of a drag or build task", () => {
       "○ 3개 그리기(30개)",
       "Draw 3 ○ (30 things)",
     ],
+    [
+      "a sorting by colour",
+      task({
+        kind: "manip",
+        mode: "sort",
+        items: [
+          { id: "i0", glyph: "🔵", target: "blue" },
+          { id: "i1", glyph: "💙", target: "blue" },
+          { id: "i2", glyph: "❤️", target: "red" },
+          { id: "i3", glyph: "🔴", target: "red" },
+        ],
+        targets: [
+          { id: "red", glyph: "🟥", label: "빨강" },
+          { id: "blue", glyph: "🟦", label: "파랑" },
+        ],
+      }),
+      "빨강 쪽에 빨간 하트·빨간 동그라미, 파랑 쪽에 파란 동그라미·파란 하트",
+      "red heart and red circle on the red square side, blue circle and blue heart on the blue square side",
+    ],
   ])("%s names what the child builds", (_name, problem, ko, en) => {
     expect(builtAnswer(problem)).toEqual({ ko, en });
     expect(answerText(problem)).toBe(ko);

@@ -70,21 +70,51 @@ function matchOf(figure: Record_): BuiltAnswer | undefined {
 
 const GROUPS_KO: Readonly<Record<number, string>> = { 3: "세", 4: "네", 5: "다섯" };
 
+/** A colour side's word and how it names a piece: 빨강 → "빨간 …", "red …". */
+const SIDE_COLORS: Readonly<Record<string, BuiltAnswer>> = {
+  빨강: { ko: "빨간", en: "red" },
+  파랑: { ko: "파란", en: "blue" },
+  노랑: { ko: "노란", en: "yellow" },
+  초록: { ko: "초록", en: "green" },
+};
+const COLORED_NAME = new RegExp(
+  `^(?:${Object.values(SIDE_COLORS)
+    .map((c) => c.ko)
+    .join("|")}|초록색) `,
+);
+
+/** On a tray sorted by colour where some pieces are named with their colour, every piece is ("빨간 하트"). */
+function sortNamer(
+  targets: readonly Record_[],
+  items: readonly Record_[],
+): (glyph: string, side: string) => BuiltAnswer {
+  const byColor = targets.every((t) => typeof t?.label === "string" && t.label in SIDE_COLORS);
+  const someColored = items.some((item) => COLORED_NAME.test(named(item?.glyph).ko));
+  return (glyph, side) => {
+    const name = named(glyph);
+    const color = SIDE_COLORS[side];
+    if (!byColor || !someColored || !color || COLORED_NAME.test(name.ko) || name.ko === glyph) return name;
+    return { ko: `${color.ko} ${name.ko}`, en: `${color.en} ${name.en}` };
+  };
+}
+
 /** A sorted tray, side by side: "작은 점 쪽에 작은 점 2개, 큰 점 쪽에 큰 점 2개". */
 function sortOf(figure: Record_): BuiltAnswer | undefined {
   const targets = Array.isArray(figure.targets) ? (figure.targets as Record_[]) : [];
   const items = Array.isArray(figure.items) ? (figure.items as Record_[]) : [];
+  const nameOn = sortNamer(targets, items);
   const sides = targets.map((target) => {
     const glyphs = items.filter((item) => item?.target === target?.id).map((item) => String(item.glyph));
     const distinct = [...new Set(glyphs)];
     if (distinct.length === 0) return undefined;
-    const one = named(distinct[0]);
+    const sideLabel = String(target?.label ?? "");
+    const one = nameOn(distinct[0], sideLabel);
     const members =
       distinct.length === 1
         ? { ko: `${one.ko} ${glyphs.length}${counterFor(distinct[0])}`, en: countEn(glyphs.length, one.en) }
         : {
-            ko: distinct.map((g) => named(g).ko).join("·"),
-            en: distinct.map((g) => named(g).en).join(" and "),
+            ko: distinct.map((g) => nameOn(g, sideLabel).ko).join("·"),
+            en: distinct.map((g) => nameOn(g, sideLabel).en).join(" and "),
           };
     // a label drawn in the session's language: Korean is named in the solution, English in the answer
     const label = typeof target?.label === "string" ? target.label : "";

@@ -153,6 +153,16 @@ describe("grade 6 workbook list", () => {
     );
   });
 
+  it("says what the surveyed chose and how often 1/d fits into a whole", () => {
+    for (let i = 0; i < 40; i++) {
+      const p = byTag("wb-g6-band-people").make();
+      const fruit = /%가 ([가-힣]+)[을를] 골랐어\./.exec(p.prompt)?.[1];
+      expect(fruit).toBeDefined();
+      expect(p.prompt).toMatch(new RegExp(`\\n${fruit}[을를] 고른 사람은 몇 명일까\\?$`));
+      expect(byTag("wb-g6-frac-div-count").make().prompt).toMatch(/^\d에는 \d분의 1이\n몇 번 들어갈까\?$/);
+    }
+  });
+
   it("subtracts two different discount rates, the smaller first", () => {
     for (let i = 0; i < 200; i++) {
       const p = byTag("wb-g6-discount").make();

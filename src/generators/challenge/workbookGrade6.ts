@@ -43,6 +43,12 @@ export function roundQuotientDraw(): { tenths: number; k: number; rounded: numbe
 }
 
 const DISCOUNT_RATES = [10, 20, 25, 30];
+const FAVORITE_FRUITS: ReadonlyArray<readonly [ko: string, en: string]> = [
+  ["사과", "apples"],
+  ["딸기", "strawberries"],
+  ["포도", "grapes"],
+  ["귤", "tangerines"],
+];
 
 const CYLINDER_FACES: ReadonlyArray<{ ko: string; en: string; right: string; wrong: [string, string] }> = [
   { ko: "옆면", en: "curved surface", right: "직사각형", wrong: ["원", "삼각형"] },
@@ -82,7 +88,7 @@ export const g6WorkbookGenerators: ProblemGenerator[] = [
     const w = randInt(2, 9);
     return {
       steps: [`1에는 ${d}분의 1이 ${d}번 들어가요.`, `${w} × ${d} = ${w * d}번입니다.`],
-      ko: `${rp(w, "을")} ${d}분의 1씩 나누면\n몇 번 나눌 수 있을까?`,
+      ko: `${w}에는 ${d}분의 1이\n몇 번 들어갈까?`,
       en: `How many times does 1/${d} fit into ${w}?`,
       a: w * d,
     };
@@ -477,10 +483,11 @@ export const g6WorkbookGenerators: ProblemGenerator[] = [
   calc("g6-u11", 5, "wb-g6-band-people", () => {
     const n = 100 * randInt(1, 8);
     const p = pick([10, 20, 25, 40, 50]);
+    const [ko, en] = pick(FAVORITE_FRUITS);
     return {
       steps: [`${2 * n}명의 ${p}%를 구해요.`, `${2 * n} × ${p}/100 = ${(2 * n * p) / 100}명입니다.`],
-      ko: `${n}명을 조사했더니 ${p}%가 골랐어.\n${2 * n}명을 조사해도 비율이 같다면\n고른 사람은 몇 명일까?`,
-      en: `${p}% of ${n} people chose it. If ${2 * n} people are surveyed with the same ratio, how many choose it?`,
+      ko: `좋아하는 과일을 ${n}명에게 물었더니\n${p}%가 ${withParticle(ko, "을")} 골랐어.\n${2 * n}명에게 물어도 비율이 같다면\n${withParticle(ko, "을")} 고른 사람은 몇 명일까?`,
+      en: `${n} people were asked about their favorite fruit, and ${p}% chose ${en}. If ${2 * n} people are asked and the ratio stays the same, how many choose ${en}?`,
       a: (2 * n * p) / 100,
     };
   }),

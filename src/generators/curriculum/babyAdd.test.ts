@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { READINESS_UNITS, readinessGenerators } from "./babyAdd";
+import { translatePrompt } from "../../localization/translator/translatePrompt";
+import { leftQuestion, READINESS_UNITS, readinessGenerators } from "./babyAdd";
 import { drawUntil, listFaults, sortedNumbers } from "./testKit";
 
 const UNITS = new Set(READINESS_UNITS.map((u) => u.id));
@@ -98,5 +99,25 @@ describe("readinessGenerators", () => {
     expect(p.prompt.startsWith("하늘이는 ")).toBe(true);
     const q = gen(40).make({ nick: "민준" });
     expect(q.prompt).toContain("민준이 몇");
+  });
+});
+
+describe("the question of what is left", () => {
+  it.each([9, 20])("template %i names the picture it counts, in words", (n) => {
+    for (let i = 0; i < 60; i++) {
+      const p = gen(n).make();
+      const last = p.prompt.split("\n").at(-1) ?? "";
+      expect(last).toMatch(/^남은 [가-힣]+[은는] 몇 (개|마리)일까\?$/);
+      expect(last).not.toContain("것");
+      expect(translatePrompt(p.prompt)).toMatch(/How many are left\?$/);
+    }
+  });
+
+  it.each([
+    ["🐰", "마리", "남은 토끼는 몇 마리일까?"],
+    ["🍓", "개", "남은 딸기는 몇 개일까?"],
+    ["🌸", "개", "남은 꽃은 몇 개일까?"],
+  ])("%s", (emoji, counter, line) => {
+    expect(leftQuestion(emoji, counter)).toBe(line);
   });
 });

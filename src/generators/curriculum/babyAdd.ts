@@ -3,6 +3,7 @@
 
 import { catalogUnits } from "../../core/catalog";
 import { withParticle } from "../../core/particles";
+import { PICTURE_WORDS_KO } from "../../core/pictureWords";
 import {
   choiceProblem,
   countChoices,
@@ -81,6 +82,12 @@ function goneText(emoji: string, n: number): string {
   if (FOOD_EMOJIS.has(emoji)) return `${n}${withParticle(counter, "을")} 먹었어`;
   if (counter === "마리") return `${n}${withParticle(counter, "이")} 집으로 돌아갔어`;
   return `${n}${withParticle(counter, "이")} 없어졌어`;
+}
+
+/** "남은 토끼는 몇 마리일까?": the question names the picture it counts. */
+export function leftQuestion(emoji: string, counter: string): string {
+  const word = PICTURE_WORDS_KO[emoji.replace(/\uFE0F/g, "")] ?? PICTURE_WORDS_KO[emoji];
+  return `남은 ${word ? withParticle(word, "은") : "것은"} 몇 ${counter}일까?`;
 }
 
 function nickOf(options?: SessionOptions): string {
@@ -293,7 +300,7 @@ export const readinessGenerators: ProblemGenerator[] = [
     return tagged(
       "sub-give-visual",
       typed(
-        `${emoji} ${t}${counter} 중에서\n친구에게 ${e}${withParticle(counter, "을")} 주었어.\n남은 것은 몇 ${counter}일까?`,
+        `${emoji} ${t}${counter} 중에서\n친구에게 ${e}${withParticle(counter, "을")} 주었어.\n${leftQuestion(emoji, counter)}`,
         t - e,
         {
           kind: "earlyop",
@@ -472,7 +479,7 @@ export const readinessGenerators: ProblemGenerator[] = [
         tagged(
           "three-nums",
           typed(
-            `${emoji} ${t}${withParticle(counter, "이")} 있었어.\n${goneText(emoji, a)}. 또 ${goneText(emoji, b)}.\n남은 것은 몇 ${counter}일까?`,
+            `${emoji} ${t}${withParticle(counter, "이")} 있었어.\n${goneText(emoji, a)}. 또 ${goneText(emoji, b)}.\n${leftQuestion(emoji, counter)}`,
             t - a - b,
             { kind: "countpad", items: copies(emoji, t), cols: 5 },
           ),

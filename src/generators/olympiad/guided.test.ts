@@ -97,6 +97,16 @@ describe("guided olympiad problems", () => {
     );
     expect(lastEquation(sides)).toBe("4 + 3 + 3 + 3 = 13");
   });
+
+  it("names the first common multiple of the two cycles", () => {
+    const p = drawWhere(findGen(guidedOlympiadGenerators, "oly-guide-meeting-cycles"), (q) =>
+      q.prompt.includes("한 등은 3초마다"),
+    );
+    expect(p.learning?.steps.at(-1)).toMatchObject({
+      text: "두 수의 배수 중 처음으로 같은 수를 찾아요.",
+      equation: "3 × 4 = 12",
+    });
+  });
 });
 
 describe("olympiad editor problems", () => {

@@ -353,7 +353,7 @@ export const guidedOlympiadSet: readonly GuidedRow[] = [
         t * e,
         [
           { text: `${t}의 배수와 ${e}의 배수를 나란히 살펴보아요.` },
-          { text: "처음으로 같은 양의 배수를 찾아요.", equation: `${t} × ${e} = ${t * e}` },
+          { text: "두 수의 배수 중 처음으로 같은 수를 찾아요.", equation: `${t} × ${e} = ${t * e}` },
         ],
         `${withParticle(t * e, "은")} ${withParticle(t, "과")} ${e} 모두로 나누어떨어져요. 두 수는 연속된 자연수라 공약수가 1뿐이에요.`,
       );

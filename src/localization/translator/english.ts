@@ -140,7 +140,7 @@ function continueAfterComma(text: string): string {
 const dropDoubled = (text: string) => text.replace(DOUBLED, (m, w: string) => (w === "that" ? m : w));
 
 /** A number and its unit with a space between ("4cm" → "4 cm"); a percent sign stays on the number. */
-const GLUED_UNIT = /(\d)(mm|cm|km|m|mg|kg|g|mL|dL|kL|L|t)(?=[²³/\s.,?!:;)\]]|$)/g;
+const GLUED_UNIT = /([\d□])(mm|cm|km|m|mg|kg|g|mL|dL|kL|L|t)(?=[²³/\s.,?!:;)\]]|$)/g;
 const SPACED_PERCENT = /(\d) %/g;
 
 function spaceUnits(text: string): string {

@@ -868,8 +868,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^가 : 나 = (-?\d+(?:\.\d+)?) : (-?\d+(?:\.\d+)?)(?:이야|야)\.$/, "A : B = $1 : $2."),
   row(/^(-?\d+(?:\.\d+)?)상자에는 모두 몇 개가 있을까요\?$/, "How many are there in $1 boxes?"),
   row(/^(-?\d+(?:\.\d+)?)번째: (-?\d+(?:\.\d+)?)개$/, withOrdinals("$1: $2", englishOrdinal, 1)),
-  row(/^남은 것은 몇 개일까\?$/, "How many are left?"),
-  row(/^남은 것은 몇 마리일까\?$/, "How many are left?"),
+  row(/^남은 [가-힣]+(?:은|는) 몇 (?:개|마리)일까\?$/, "How many are left?"),
   row(
     /^(-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)(?:과|와) □\/(-?\d+(?:\.\d+)?)의 크기가 같아요\.$/,
     "$1/$2 and □/$3 are equal.",

@@ -1036,7 +1036,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "You had $2 $1, and $3 more came.\nHow many do you have now?",
   ),
   s(
-    "@ #개 중에서\n친구에게 #개를 주었어.\n남은 것은 몇 개일까?",
+    "@ #개 중에서\n친구에게 #개를 주었어.\n남은 @{은|는} 몇 개일까?",
     "There were $2 $1, and you gave $3 to a friend.\nHow many are left?",
   ),
   s(
@@ -1272,7 +1272,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "There were $2 $1, and $3 more came.\nHow many are there now?",
   ),
   s(
-    "@ #마리 중에서\n친구에게 #마리를 주었어.\n남은 것은 몇 마리일까?",
+    "@ #마리 중에서\n친구에게 #마리를 주었어.\n남은 @{은|는} 몇 마리일까?",
     "There were $2 $1, and you gave $3 to a friend.\nHow many are left?",
   ),
   s(

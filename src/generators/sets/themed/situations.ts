@@ -544,7 +544,7 @@ const GRADES_5_6: ProblemGenerator[] = [
     const p = pick([10, 20, 25, 40, 50]);
     return {
       steps: [`20 cm의 ${p}%를 구해요.`, `20 × ${p}/100 = ${(20 * p) / 100} cm입니다.`],
-      ko: lines("길이가 20 cm인 띠그래프가 있어요.", `전체의 ${p} %를 차지하는 부분의 길이는 몇 cm일까요?`),
+      ko: lines("길이가 20 cm인 띠그래프가 있어요.", `전체의 ${p}%를 차지하는 부분의 길이는 몇 cm일까요?`),
       en: `A band graph is 20 cm long. How many cm long is the part that takes up ${p}% of the whole?`,
       a: (20 * p) / 100,
     };
@@ -552,7 +552,7 @@ const GRADES_5_6: ProblemGenerator[] = [
   calc("g6-u11", 6, "ws-pie-center-angle", () => {
     const p = pick([10, 20, 25, 40, 50, 5]);
     return {
-      ko: lines(`원그래프에서 전체의 ${p} %를 차지하는 부분이 있어요.`, "이 부분의 중심각은 몇 도일까요?"),
+      ko: lines(`원그래프에서 전체의 ${p}%를 차지하는 부분이 있어요.`, "이 부분의 중심각은 몇 도일까요?"),
       en: `In a pie chart, one part takes up ${p}% of the whole. How many degrees is its central angle?`,
       a: (360 * p) / 100,
     };
