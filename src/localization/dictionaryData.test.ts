@@ -125,6 +125,13 @@ describe("dictionary entry files", () => {
     expect(problems).toEqual([]);
   });
 
+  it("ask for a place by the thing standing there, never call the place a shape", () => {
+    const placeAsThing = allEntries().filter(
+      ([, , en]) => typeof en === "string" && /^Which place is (?!the .+ in\?$)/.test(en),
+    );
+    expect(placeAsThing.map(([file, ko]) => `${file}: ${ko}`)).toEqual([]);
+  });
+
   it("never hold an English text that is itself a key, so a second lookup changes nothing", () => {
     const keys = new Set(allEntries().map(([, ko]) => ko));
     const loops = allEntries().filter(([, , en]) => typeof en === "string" && keys.has(en));

@@ -92,7 +92,11 @@ describe("English sentences open with a word", () => {
     ["oly-g3-tournament", "prompt", /^[A-Z][a-z]+(?:-[a-z]+)? teams play in a tournament\./m],
     ["word-partwhole", "prompt", /\. [A-Z][a-z]+(?:-[a-z]+)? of them are /],
     ["x-g6-graph-whole", "prompt", /^[A-Z][a-z]+(?:-[a-z]+)? percent of the whole is \d+ people\./m],
-    ["wb-g6-band-people", "prompt", /^[A-Z][a-z]+(?:-[a-z]+)? percent of \d+ people chose it\./m],
+    [
+      "wb-g6-band-people",
+      "prompt",
+      /^[A-Z][a-z]+(?:-[a-z]+)? percent of the \d+ people asked about their favorite fruit chose [a-z]+\./m,
+    ],
     [
       "x-g6-juice",
       "prompt",

@@ -73,6 +73,21 @@ describe("promptOperation", () => {
 });
 
 describe("typeKeyHint", () => {
+  it("names what one space of a built bar stands for, in both languages", () => {
+    const bar = p("6명을 나타내는 막대를\n직접 채워 봐.", {
+      figure: { kind: "ographs", unitName: "명", fill: 6 } as unknown as Figure,
+    });
+    expect(typeKeyHint(bar, "data.bar")).toBe("한 칸은 1명이에요. 1부터 6까지 세면서 한 칸씩 칠해 보자.");
+    saveSettings({ ...loadSettings(), lang: "en" });
+    try {
+      expect(typeKeyHint(bar, "data.bar")).toBe(
+        "Each space stands for 1 person, so count from 1 to 6 as you fill one space at a time.",
+      );
+    } finally {
+      saveSettings({ ...loadSettings(), lang: "ko" });
+    }
+  });
+
   it("reads a graph's labels as labels: a missing point from its neighbours, an amount never a day", () => {
     const graph = { kind: "line", labels: ["1월", "4월", "7월"], values: [128, 126, 130] };
     const missing = p("4월 자료가 빠졌어요.\n앞뒤 값의 가운데쯤이라면\n얼마일까요?", {

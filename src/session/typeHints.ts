@@ -2849,9 +2849,13 @@ function barBuildHint(problem: Problem): string | null {
     return null;
   return pickText(
     `한 칸은 ${withParticle(`1${field(figure, "unitName")}`, "이에요")}. 1부터 ${figure.fill}까지 세면서 한 칸씩 칠해 보자.`,
-    `Each space stands for 1, so count from 1 to ${figure.fill} as you fill one space at a time.`,
+    `Each space stands for 1${spaceNounEn(figure.unitName)}, so count from 1 to ${figure.fill} as you fill one space at a time.`,
   );
 }
+
+/** The noun one space of a bar stands for, in English: " person" for 명. */
+const spaceNounEn = (unitName: unknown): string =>
+  unitName === "명" || unitName === "people" ? " person" : unitName === "개" ? " thing" : "";
 
 /** The third step of a geometry, measurement or data task read from its own wording and givens. */
 function measureDataHint(problem: Problem, key: string): string | null {

@@ -487,7 +487,7 @@ export const g6WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [`${2 * n}명의 ${p}%를 구해요.`, `${2 * n} × ${p}/100 = ${(2 * n * p) / 100}명입니다.`],
       ko: `좋아하는 과일을 ${n}명에게 물었더니\n${p}%가 ${withParticle(ko, "을")} 골랐어.\n${2 * n}명에게 물어도 비율이 같다면\n${withParticle(ko, "을")} 고른 사람은 몇 명일까?`,
-      en: `${n} people were asked about their favorite fruit, and ${p}% chose ${en}. If ${2 * n} people are asked and the ratio stays the same, how many choose ${en}?`,
+      en: `${p}% of the ${n} people asked about their favorite fruit chose ${en}. If ${2 * n} people are asked and the ratio stays the same, how many choose ${en}?`,
       a: (2 * n * p) / 100,
     };
   }),

@@ -307,7 +307,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^삼각형은 사각형보다 몇 개 더 많을까\?$/, "How many more triangles than quadrilaterals are there?"),
   row(/^삼각형은 사각형보다 몇 개 더 적을까\?$/, "How many fewer triangles than quadrilaterals are there?"),
-  row(/^삼각형 넓이에 ÷(-?\d+(?:\.\d+)?)가 붙는 까닭은\?$/, "Why is there a ÷$1 in the area of a triangle?"),
+  row(/^삼각형 넓이에 ÷(-?\d+(?:\.\d+)?)가 붙는 까닭은\?$/, "Why is the area of a triangle divided by $1?"),
   row(/^(-?\d+(?:\.\d+)?)의 (-?\d+(?:\.\d+)?)%는 얼마일까\?$/, "What is $2% of $1?"),
   row(/^원뿔의 꼭짓점은 몇 개일까\?$/, "How many vertices does a cone have?"),
   row(/^원뿔의 밑면은 몇 개일까\?$/, "How many bases does a cone have?"),
@@ -369,7 +369,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^마름모 넓이가 대각선의 곱 ÷(-?\d+(?:\.\d+)?)인 까닭은\?$/,
-    "Why is the area of a rhombus the product of the diagonals ÷ $1?",
+    "Why is the area of a rhombus equal to the product of its diagonals divided by $1?",
   ),
   row(
     /^(-?\d+(?:\.\d+)?)(?:과|와) (-?\d+(?:\.\d+)?)(?:은|는) 어떤 사이일까\?$/,
@@ -377,7 +377,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^평행사변형의 넓이를 밑변 × 높이로 구하는 까닭은\?$/,
-    "Why is the area of a parallelogram base × height?",
+    "Why is the area of a parallelogram equal to base × height?",
   ),
   row(
     /^(-?\d+(?:\.\d+)?) : (-?\d+(?:\.\d+)?)(?:와|과) 비율이 같은 비는\?$/,

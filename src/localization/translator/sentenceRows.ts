@@ -207,6 +207,10 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "You can split $1 into two numbers, like $2 and $3 or $4 and $5.\nHow many different ways are there?",
   ),
   s(
+    "#개가 있어.\n#개를 채우려면 몇 개 더 있어야 할까?",
+    "$1 spaces are filled.\nHow many more do you need to make $2?",
+  ),
+  s(
     "#칸을 모두 채우려면\n동그라미가 몇 개 더 있어야 할까?",
     "How many more circles do you need to fill all $1 boxes?",
   ),

@@ -144,6 +144,21 @@ describe("translatePrompt", () => {
     ],
     ["🍎는 몇 개 있을까?", "How many 🍎 are there?"],
     ["알 수 없는 문장", "알 수 없는 문장"],
+    // a count names what it counts; a why-question asks in words and its choices answer "Because …"
+    [
+      "6개가 있어.\n10개를 채우려면 몇 개 더 있어야 할까?",
+      "6 spaces are filled.\nHow many more do you need to make 10?",
+    ],
+    [
+      "🐰 9마리가 있었어.\n2마리가 집으로 돌아갔어. 또 3마리가 집으로 돌아갔어.\n남은 토끼는 몇 마리일까?",
+      "There were 9 🐰.\n2 went home. Then 3 more went home.\nHow many are left?",
+    ],
+    [
+      "마름모 넓이가 대각선의 곱 ÷2인 까닭은?",
+      "Why is the area of a rhombus equal to the product of its diagonals divided by 2?",
+    ],
+    ["대각선으로 만든 직사각형의 절반", "Because it is half of the rectangle made by the diagonals"],
+    ["두 개를 붙이면 평행사변형", "Because two of them make a parallelogram"],
   ])("%j → %j", (text, english) => {
     expect(translatePrompt(text)).toBe(english);
   });

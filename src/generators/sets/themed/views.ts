@@ -185,7 +185,7 @@ const EARLY: ProblemGenerator[] = [
       : {
           steps: ["시계에는 짧은바늘 1개와 긴바늘 1개가 있어요.", "1 + 1 = 2개입니다."],
           ko: "시계의 짧은바늘과 긴바늘을 합하면 몇 개일까?",
-          en: "How many hands does a clock have, the short one and the long one together?",
+          en: "A clock has a short hand and a long hand. How many hands is that in all?",
           a: 2,
         };
   }),
