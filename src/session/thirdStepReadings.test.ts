@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import type { Language, Problem } from "../engine/types";
+import { g2SecondPartSkills } from "../generators/sets/skills/grade2";
 import { preschoolSkillGenerators } from "../generators/sets/skills/preschool";
 import { localizeText } from "../localization/dictionary";
 import { type DrawnProblem, drawEveryList, installEnglish } from "../test/everyList";
@@ -1448,6 +1449,26 @@ describe("the reader's quoted cases", () => {
             : "Read the size of each group in the problem, in order.",
         );
       }
+    }
+  });
+
+  it("reads a list of counts growing by a rule by its neighbours", () => {
+    const random = stubRandom(seedOf("x-g2-grow"));
+    let drawn: Problem | undefined;
+    for (let i = 0; i < 400 && !drawn; i++)
+      drawn = g2SecondPartSkills.map((gen) => gen.make({ lang: "ko" })).find((p) => p.tag === "x-g2-grow");
+    random.mockRestore();
+    if (!drawn) throw new Error("no draw tagged x-g2-grow");
+    const problem: Problem = { ...drawn, packageId: "g2", unit: "g2-u11" };
+    const [a, b, c] = (figureOf(problem).steps as number[]).map(String);
+    for (const lang of ["ko", "en"] as const) {
+      const step = third(problem, lang);
+      expect(step).not.toMatch(/두 수를 잇는 식|connects them/);
+      expect(step).toMatch(
+        lang === "ko"
+          ? new RegExp(`^${a}에서 ${b}[으]?로, ${b}에서 ${c}[으]?로 얼마씩 바뀌는지`)
+          : new RegExp(`^Write how much the numbers change from ${a} to ${b} and from ${b} to ${c},`),
+      );
     }
   });
 

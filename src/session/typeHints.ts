@@ -3587,10 +3587,11 @@ function wholeNumberEnd(s: string, start: number, end: number): number {
  * stand side by side, never across the blank.
  */
 function neighbourStepsHint(source: string): string | null {
-  const found = /(?:\d+|□)(?:\s*,\s*(?:\d+|□))+/.exec(source);
+  // "4개, 8개, 12개": a list of counts is read by its numbers
+  const found = /(?:\d+(?:개|명|마리|장)?|□)(?:\s*,\s*(?:\d+(?:개|명|마리|장)?|□))+/.exec(source);
   // "□가 1, 2, 3, 4일 때": values put in, not a list that changes by a rule
   if (!found || /^\s*일 때/.test(source.slice(found.index + found[0].length))) return null;
-  const run = found[0].split(/\s*,\s*/);
+  const run = found[0].split(/\s*,\s*/).map((n) => n.replace(/[^\d□]/g, ""));
   const pairs = run
     .slice(1)
     .map((n, i) => [run[i], n] as const)
