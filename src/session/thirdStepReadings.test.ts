@@ -1472,6 +1472,38 @@ describe("the reader's quoted cases", () => {
     }
   });
 
+  it.each([
+    [
+      "a mixed number taken from a whole",
+      "5 − 4 2/3 = □/3\n□에 들어갈 수는?",
+      "fraction.subtract",
+      /거꾸로 세어|count back/,
+      { ko: /4 2\/3/, en: /4 2\/3/ },
+    ],
+    [
+      "fractions with units",
+      "숙제를 3/5시간, 책 읽기를 1/3시간 했어요.\n숙제와 책 읽기를 한 시간은 모두 몇 분일까요?",
+      "fraction.add",
+      /NaN/,
+      { ko: /^3\/5과 1\/3의 분모를 보고/, en: /^Look at the denominators of 3\/5 and 1\/3,/ },
+    ],
+    [
+      "fractions written in words",
+      "6분의 1 + 2분의 1을\n분모 12로 통분해 더하면\n분자는 얼마일까?",
+      "fraction.add",
+      /끼리|under/,
+      { ko: /6분의 1/, en: /^Write down|^Look at/ },
+    ],
+  ] as const)("reads %s as fractions", (_n, prompt, key, wrong, fits) => {
+    const problem = inUnit(prompt, "g5-u4");
+    for (const lang of ["ko", "en"] as const) {
+      setLanguage(lang);
+      const step = localizeText(typeKeyHint(problem, key));
+      expect(step).not.toMatch(wrong);
+      expect(step).toMatch(fits[lang]);
+    }
+  });
+
   it("reads 6, □, 8, 9 from the two numbers beside each other", () => {
     const list = inUnit("6,  □,  8,  9\n규칙을 찾아 □를 채워줘!", "g1-u4", { answer: 7 });
     for (const lang of ["ko", "en"] as const) {

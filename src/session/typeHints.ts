@@ -310,7 +310,10 @@ export function promptOperation(prompt: string): Operation | null {
       before(s, i) === "/" ||
       s[skipSpaces(s, bEnd)] === "/" ||
       afterFractionWord(s, i) ||
-      s.startsWith("분의", skipSpaces(s, bEnd));
+      s.startsWith("분의", skipSpaces(s, bEnd)) ||
+      // the whole part of a mixed number ("5 − 4 2/3")
+      /^\s+\d+\s*\//.test(s.slice(aEnd)) ||
+      /^\s+\d+\s*\//.test(s.slice(bEnd));
     // a part of a measure in two units ("2m 40cm + 1m 30cm") is no operand of its own
     const bUnit = unitAt(s, bEnd, OPERATOR_UNITS);
     const compound =
@@ -2043,7 +2046,10 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   }
   if (key.startsWith("fraction.")) {
     // the denominators compared are those of the prompt's fractions, never of its whole numbers
-    const fractions = promptNumbers(String(problem.prompt ?? "")).filter((n) => n.includes("/"));
+    // "3/5시간", "4/8 L": the fraction read without its unit
+    const fractions = promptNumbers(String(problem.prompt ?? "")).flatMap(
+      (n) => /^(?:\d+\s+)?\d+\/\d+/.exec(n)?.[0] ?? [],
+    );
     const [f1, f2] = fractions;
     if (f1 !== undefined && f2 !== undefined)
       return pair(
@@ -2231,8 +2237,15 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   if (m !== undefined) {
     // two measures in the same two units are worked unit by unit
     const [pLarge, pSmall] = p.split(" ").map((part) => part.replace(/^[\d.]+/, ""));
+    // "6분의 1" is a fraction, not a measure in two units
     const sameParts =
-      pSmall !== undefined && m.split(" ").length === 2 && m.endsWith(pSmall) && m.includes(`${pLarge} `);
+      pSmall !== undefined &&
+      pLarge !== "" &&
+      pSmall !== "" &&
+      !/분의/.test(p) &&
+      m.split(" ").length === 2 &&
+      m.endsWith(pSmall) &&
+      m.includes(`${pLarge} `);
     if (sameParts && /[+−]|더하|합|모두|남은|차/.test(String(problem.promptKo ?? problem.prompt ?? "")))
       return pair(
         `${withParticle(both, "을")} ${pLarge}끼리, ${pSmall}끼리 자리를 맞추어 위아래로 써 보자.`,
