@@ -652,6 +652,15 @@ const FAMILIES: readonly Family[] = [
       en: /^One layer holds \d+ × \d+ cubes, and there are \d+ layers like it\./,
     },
   },
+  {
+    name: "the last angle of a triangle or a quadrilateral",
+    applies: (p) =>
+      /(?:삼각형|사각형)의 (?:두|세) 각이 (?:\d+(?:°|도), )+\d+(?:°|도)[^\n]*\n?나머지 한 각/.test(ko(p)),
+    fits: {
+      ko: /^(?:삼각형의 세|사각형의 네) 각의 합은 (180|360)°야\. \d+°(?: \+ \d+°)+[을를] 먼저 구하고, \1°에서 빼 보자\.$/,
+      en: /^The (?:three|four) angles of a (?:triangle|quadrilateral) add up to (180|360)°\. Work out \d+°(?: \+ \d+°)+ first, then subtract it from \1°\.$/,
+    },
+  },
 ];
 
 /** "a에서 b로" / "from a to b": a change read only between numbers standing side by side in the prompt. */
@@ -1342,6 +1351,15 @@ describe("the reader's quoted cases", () => {
       {
         ko: /^16\.6 − 4 × 4로 나머지를 먼저 구하고, 나머지가 0\.1이 몇 개인지 세어 보자\.$/,
         en: /^Work out 16\.6 − 4 × 4 to find the remainder, then count how many tenths it is\.$/,
+      },
+    ],
+    [
+      "the fourth angle of a quadrilateral",
+      inUnit("사각형의 세 각이 113°, 113°, 85°예요.\n나머지 한 각은 몇 도(°)일까?", "g4-u2", { answer: 49 }),
+      /두 수를 잇는 식|connects them/,
+      {
+        ko: /^사각형의 네 각의 합은 360°야\. 113° \+ 113° \+ 85°를 먼저 구하고, 360°에서 빼 보자\.$/,
+        en: /^The four angles of a quadrilateral add up to 360°\. Work out 113° \+ 113° \+ 85° first, then subtract it from 360°\.$/,
       },
     ],
     [

@@ -2530,6 +2530,20 @@ function wholeRatioHint(ko: string): string | null {
 
 /** An angle left over from a known sum: the given angles added first, then taken from the sum. */
 function angleSumHint(ko: string): string | null {
+  // "사각형의 세 각이 113°, 113°, 85°예요. 나머지 한 각은": the known angles added, then taken from the sum
+  const known = /(삼각형|사각형)의 (?:두|세) 각이 ((?:\d+(?:°|도), )+\d+(?:°|도))[^\n]*\n?나머지 한 각/.exec(
+    ko,
+  );
+  if (known) {
+    const [, shape = "", list = ""] = known;
+    const angles = list.split(", ").map((a) => `${a.replace(/\D/g, "")}°`);
+    const [total, all, allEn, name] =
+      shape === "삼각형" ? ["180", "세", "three", "triangle"] : ["360", "네", "four", "quadrilateral"];
+    return pickText(
+      `${shape}의 ${all} 각의 합은 ${total}°야. ${withParticle(angles.join(" + "), "를")} 먼저 구하고, ${total}°에서 빼 보자.`,
+      `The ${allEn} angles of a ${name} add up to ${total}°. Work out ${angles.join(" + ")} first, then subtract it from ${total}°.`,
+    );
+  }
   const sum = /합은 (\d+)°|모여 (\d+)°|(일직선)/.exec(ko);
   if (!sum) return null;
   const total = sum[1] ?? sum[2] ?? "180";
