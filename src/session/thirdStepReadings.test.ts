@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import type { Language, Problem } from "../engine/types";
+import { g2SecondPartSkills } from "../generators/sets/skills/grade2";
 import { preschoolSkillGenerators } from "../generators/sets/skills/preschool";
 import { localizeText } from "../localization/dictionary";
 import { type DrawnProblem, drawEveryList, installEnglish } from "../test/everyList";
@@ -649,6 +650,15 @@ const FAMILIES: readonly Family[] = [
     fits: {
       ko: /^한 층에는 \d+ × \d+개가 놓이고, 그런 층이 \d+개야\./,
       en: /^One layer holds \d+ × \d+ cubes, and there are \d+ layers like it\./,
+    },
+  },
+  {
+    name: "the last angle of a triangle or a quadrilateral",
+    applies: (p) =>
+      /(?:삼각형|사각형)의 (?:두|세) 각이 (?:\d+(?:°|도), )+\d+(?:°|도)[^\n]*\n?나머지 한 각/.test(ko(p)),
+    fits: {
+      ko: /^(?:삼각형의 세|사각형의 네) 각의 합은 (180|360)°야\. \d+°(?: \+ \d+°)+[을를] 먼저 구하고, \1°에서 빼 보자\.$/,
+      en: /^The (?:three|four) angles of a (?:triangle|quadrilateral) add up to (180|360)°\. Work out \d+°(?: \+ \d+°)+ first, then subtract it from \1°\.$/,
     },
   },
 ];
@@ -1344,6 +1354,15 @@ describe("the reader's quoted cases", () => {
       },
     ],
     [
+      "the fourth angle of a quadrilateral",
+      inUnit("사각형의 세 각이 113°, 113°, 85°예요.\n나머지 한 각은 몇 도(°)일까?", "g4-u2", { answer: 49 }),
+      /두 수를 잇는 식|connects them/,
+      {
+        ko: /^사각형의 네 각의 합은 360°야\. 113° \+ 113° \+ 85°를 먼저 구하고, 360°에서 빼 보자\.$/,
+        en: /^The four angles of a quadrilateral add up to 360°\. Work out 113° \+ 113° \+ 85° first, then subtract it from 360°\.$/,
+      },
+    ],
+    [
       "the 5th strip of 6 cm squares",
       inUnit(
         "한 변이 6 cm인 정사각형을 한 줄로 이어 붙여 도형을 만들어요.\n5번째 도형은 정사각형 5개를 이어 붙인 모양이에요.\n5번째 도형의 둘레는 몇 cm일까요?",
@@ -1448,6 +1467,58 @@ describe("the reader's quoted cases", () => {
             : "Read the size of each group in the problem, in order.",
         );
       }
+    }
+  });
+
+  it("reads a list of counts growing by a rule by its neighbours", () => {
+    const random = stubRandom(seedOf("x-g2-grow"));
+    let drawn: Problem | undefined;
+    for (let i = 0; i < 400 && !drawn; i++)
+      drawn = g2SecondPartSkills.map((gen) => gen.make({ lang: "ko" })).find((p) => p.tag === "x-g2-grow");
+    random.mockRestore();
+    if (!drawn) throw new Error("no draw tagged x-g2-grow");
+    const problem: Problem = { ...drawn, packageId: "g2", unit: "g2-u11" };
+    const [a, b, c] = (figureOf(problem).steps as number[]).map(String);
+    for (const lang of ["ko", "en"] as const) {
+      const step = third(problem, lang);
+      expect(step).not.toMatch(/두 수를 잇는 식|connects them/);
+      expect(step).toMatch(
+        lang === "ko"
+          ? new RegExp(`^${a}에서 ${b}[으]?로, ${b}에서 ${c}[으]?로 얼마씩 바뀌는지`)
+          : new RegExp(`^Write how much the numbers change from ${a} to ${b} and from ${b} to ${c},`),
+      );
+    }
+  });
+
+  it.each([
+    [
+      "a mixed number taken from a whole",
+      "5 − 4 2/3 = □/3\n□에 들어갈 수는?",
+      "fraction.subtract",
+      /거꾸로 세어|count back/,
+      { ko: /4 2\/3/, en: /4 2\/3/ },
+    ],
+    [
+      "fractions with units",
+      "숙제를 3/5시간, 책 읽기를 1/3시간 했어요.\n숙제와 책 읽기를 한 시간은 모두 몇 분일까요?",
+      "fraction.add",
+      /NaN/,
+      { ko: /^3\/5과 1\/3의 분모를 보고/, en: /^Look at the denominators of 3\/5 and 1\/3,/ },
+    ],
+    [
+      "fractions written in words",
+      "6분의 1 + 2분의 1을\n분모 12로 통분해 더하면\n분자는 얼마일까?",
+      "fraction.add",
+      /끼리|under/,
+      { ko: /6분의 1/, en: /^Write down|^Look at/ },
+    ],
+  ] as const)("reads %s as fractions", (_n, prompt, key, wrong, fits) => {
+    const problem = inUnit(prompt, "g5-u4");
+    for (const lang of ["ko", "en"] as const) {
+      setLanguage(lang);
+      const step = localizeText(typeKeyHint(problem, key));
+      expect(step).not.toMatch(wrong);
+      expect(step).toMatch(fits[lang]);
     }
   });
 

@@ -310,7 +310,10 @@ export function promptOperation(prompt: string): Operation | null {
       before(s, i) === "/" ||
       s[skipSpaces(s, bEnd)] === "/" ||
       afterFractionWord(s, i) ||
-      s.startsWith("분의", skipSpaces(s, bEnd));
+      s.startsWith("분의", skipSpaces(s, bEnd)) ||
+      // the whole part of a mixed number ("5 − 4 2/3")
+      /^\s+\d+\s*\//.test(s.slice(aEnd)) ||
+      /^\s+\d+\s*\//.test(s.slice(bEnd));
     // a part of a measure in two units ("2m 40cm + 1m 30cm") is no operand of its own
     const bUnit = unitAt(s, bEnd, OPERATOR_UNITS);
     const compound =
@@ -2056,7 +2059,10 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   }
   if (key.startsWith("fraction.")) {
     // the denominators compared are those of the prompt's fractions, never of its whole numbers
-    const fractions = promptNumbers(String(problem.prompt ?? "")).filter((n) => n.includes("/"));
+    // "3/5시간", "4/8 L": the fraction read without its unit
+    const fractions = promptNumbers(String(problem.prompt ?? "")).flatMap(
+      (n) => /^(?:\d+\s+)?\d+\/\d+/.exec(n)?.[0] ?? [],
+    );
     const [f1, f2] = fractions;
     if (f1 !== undefined && f2 !== undefined)
       return pair(
@@ -2244,8 +2250,15 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   if (m !== undefined) {
     // two measures in the same two units are worked unit by unit
     const [pLarge, pSmall] = p.split(" ").map((part) => part.replace(/^[\d.]+/, ""));
+    // "6분의 1" is a fraction, not a measure in two units
     const sameParts =
-      pSmall !== undefined && m.split(" ").length === 2 && m.endsWith(pSmall) && m.includes(`${pLarge} `);
+      pSmall !== undefined &&
+      pLarge !== "" &&
+      pSmall !== "" &&
+      !/분의/.test(p) &&
+      m.split(" ").length === 2 &&
+      m.endsWith(pSmall) &&
+      m.includes(`${pLarge} `);
     if (sameParts && /[+−]|더하|합|모두|남은|차/.test(String(problem.promptKo ?? problem.prompt ?? "")))
       return pair(
         `${withParticle(both, "을")} ${pLarge}끼리, ${pSmall}끼리 자리를 맞추어 위아래로 써 보자.`,
@@ -2530,6 +2543,20 @@ function wholeRatioHint(ko: string): string | null {
 
 /** An angle left over from a known sum: the given angles added first, then taken from the sum. */
 function angleSumHint(ko: string): string | null {
+  // "사각형의 세 각이 113°, 113°, 85°예요. 나머지 한 각은": the known angles added, then taken from the sum
+  const known = /(삼각형|사각형)의 (?:두|세) 각이 ((?:\d+(?:°|도), )+\d+(?:°|도))[^\n]*\n?나머지 한 각/.exec(
+    ko,
+  );
+  if (known) {
+    const [, shape = "", list = ""] = known;
+    const angles = list.split(", ").map((a) => `${a.replace(/\D/g, "")}°`);
+    const [total, all, allEn, name] =
+      shape === "삼각형" ? ["180", "세", "three", "triangle"] : ["360", "네", "four", "quadrilateral"];
+    return pickText(
+      `${shape}의 ${all} 각의 합은 ${total}°야. ${withParticle(angles.join(" + "), "를")} 먼저 구하고, ${total}°에서 빼 보자.`,
+      `The ${allEn} angles of a ${name} add up to ${total}°. Work out ${angles.join(" + ")} first, then subtract it from ${total}°.`,
+    );
+  }
   const sum = /합은 (\d+)°|모여 (\d+)°|(일직선)/.exec(ko);
   if (!sum) return null;
   const total = sum[1] ?? sum[2] ?? "180";
@@ -3605,10 +3632,11 @@ function wholeNumberEnd(s: string, start: number, end: number): number {
  * stand side by side, never across the blank.
  */
 function neighbourStepsHint(source: string): string | null {
-  const found = /(?:\d+|□)(?:\s*,\s*(?:\d+|□))+/.exec(source);
+  // "4개, 8개, 12개": a list of counts is read by its numbers
+  const found = /(?:\d+(?:개|명|마리|장)?|□)(?:\s*,\s*(?:\d+(?:개|명|마리|장)?|□))+/.exec(source);
   // "□가 1, 2, 3, 4일 때": values put in, not a list that changes by a rule
   if (!found || /^\s*일 때/.test(source.slice(found.index + found[0].length))) return null;
-  const run = found[0].split(/\s*,\s*/);
+  const run = found[0].split(/\s*,\s*/).map((n) => n.replace(/[^\d□]/g, ""));
   const pairs = run
     .slice(1)
     .map((n, i) => [run[i], n] as const)
