@@ -28,6 +28,17 @@ const readOf = (problem: Problem, lang: Language) =>
 
 type Case = [tag: string, lang: Language, wrong: RegExp, fitting: RegExp];
 
+/** Every draw of the tag in the language reads the fitting lines and none of the wrong ones. */
+function readsItsOwnTask(...[tag, lang, wrong, fitting]: Case): void {
+  const problems = drawn.filter((d) => d.problem.tag === tag && d.lang === lang);
+  expect(problems.length, tag).toBeGreaterThan(0);
+  for (const { problem } of problems) {
+    const text = readOf(problem, lang);
+    expect(text).not.toMatch(wrong);
+    expect(text).toMatch(fitting);
+  }
+}
+
 describe("a place in a row is counted from the end the prompt or the screen gives", () => {
   const asksPlace = /몇 ?번째/;
   const sideNamed = /(?:왼쪽|오른쪽|앞|뒤|위|아래)\s*(?:에서|부터|끝|쪽)/;
@@ -72,15 +83,7 @@ describe("a place in a row is counted from the end the prompt or the screen give
       /아침이 첫째, 점심이 둘째, 저녁이 셋째예요[\s\S]*검산: 문장에 나온 차례/,
     ],
     ["wt-day-order", "en", /left/i, /Say the order the sentence gives/],
-  ])("%s (%s)", (tag, lang, wrong, fitting) => {
-    const problems = drawn.filter((d) => d.problem.tag === tag && d.lang === lang);
-    expect(problems.length, tag).toBeGreaterThan(0);
-    for (const { problem } of problems) {
-      const text = readOf(problem, lang);
-      expect(text).not.toMatch(wrong);
-      expect(text).toMatch(fitting);
-    }
-  });
+  ])("%s (%s)", readsItsOwnTask);
 });
 
 const lastLine = (text: string) =>
@@ -117,15 +120,7 @@ describe("a mean told works back to the total", () => {
       /Multiply the average by the number of values[\s\S]*Take the values you know away/,
     ],
     ["x-g5-avg-sum", "ko", /자료의 값을 모두 더해요/, /평균에 자료의 개수를 곱하면 모든 값의 합이 돼요/],
-  ])("%s (%s)", (tag, lang, wrong, fitting) => {
-    const problems = drawn.filter((d) => d.problem.tag === tag && d.lang === lang);
-    expect(problems.length, tag).toBeGreaterThan(0);
-    for (const { problem } of problems) {
-      const text = readOf(problem, lang);
-      expect(text).not.toMatch(wrong);
-      expect(text).toMatch(fitting);
-    }
-  });
+  ])("%s (%s)", readsItsOwnTask);
 });
 
 describe("pieces cut on to one size are a common multiple", () => {
@@ -142,15 +137,7 @@ describe("pieces cut on to one size are a common multiple", () => {
       /Take away|each group/,
       /List the multiples[\s\S]*first number that shows up in both lists/,
     ],
-  ])("%s (%s)", (tag, lang, wrong, fitting) => {
-    const problems = drawn.filter((d) => d.problem.tag === tag && d.lang === lang);
-    expect(problems.length, tag).toBeGreaterThan(0);
-    for (const { problem } of problems) {
-      const text = readOf(problem, lang);
-      expect(text).not.toMatch(wrong);
-      expect(text).toMatch(fitting);
-    }
-  });
+  ])("%s (%s)", readsItsOwnTask);
 });
 
 describe("× and ÷ go left to right only among themselves", () => {
@@ -173,15 +160,7 @@ describe("× and ÷ go left to right only among themselves", () => {
   it.each<Case>([
     ["mix-bracket", "ko", /곱셈과 나눗셈을 앞에서부터/, /곱셈과 나눗셈은 덧셈과 뺄셈보다 먼저 계산해요/],
     ["mix-bracket", "en", /from left to right/, /before addition and subtraction/],
-  ])("%s (%s)", (tag, lang, wrong, fitting) => {
-    const problems = drawn.filter((d) => d.problem.tag === tag && d.lang === lang);
-    expect(problems.length, tag).toBeGreaterThan(0);
-    for (const { problem } of problems) {
-      const text = readOf(problem, lang);
-      expect(text).not.toMatch(wrong);
-      expect(text).toMatch(fitting);
-    }
-  });
+  ])("%s (%s)", readsItsOwnTask);
 });
 
 describe("a count by steps is counted from its start, nothing grows or shrinks", () => {
