@@ -27,7 +27,9 @@ import { visualModelGenerators } from "./challenge/visualModels";
 import { g2HardExtraGenerators } from "./curriculum/extraLists";
 import { g1Units5to9Generators } from "./curriculum/grade1";
 import { g4Generators } from "./curriculum/grade4";
+import { g5Generators } from "./curriculum/grade5";
 import { g5ExtraGenerators } from "./curriculum/grade5Extras";
+import { g6Generators } from "./curriculum/grade6";
 import { g6ExtraGenerators, g6HardExtraGenerators } from "./curriculum/grade6Extras";
 import { g6HardGenerators } from "./curriculum/upperHardLists";
 import { grade1Challenges, grade2Challenges } from "./olympiad/grades12";
@@ -542,6 +544,20 @@ describe("solutions that once only named a method work the drawn numbers", () =>
       /^1부터 150까지[\s\S]*숫자 5는/,
       /^모두 15 \+ 11 = 26\(번\)이에요\.$/,
       /11처럼|자리를 나눠서 세요/,
+    ],
+    [
+      "a regular polygon's perimeter",
+      g5Generators,
+      /^한 변이 11 ?cm인 정팔각형의 둘레/,
+      /^둘레는 11 × 8 = 88 cm입니다\.$/,
+      /알맞은 그림·식·성질|직접 연결되는 정보/,
+    ],
+    [
+      "tenths shared in a quotient",
+      g6Generators,
+      /^2\.4 ÷ 4 = 0\.□/,
+      /^24 ÷ 4 = 6이므로 몫은 0\.6이에요\.$/,
+      /몫은 0\.\d$/,
     ],
     [
       "a pyramid's edges from its faces",
@@ -1205,11 +1221,22 @@ describe("times of day in worked solutions", () => {
     unseedMathRandom();
     const faults: string[] = [];
     let hours = 0;
+    let clocks = 0;
     for (const { problem } of drawn) {
       const prompt = String(problem.promptKo ?? problem.prompt);
       const lines = explainProblem(problem);
       const clock = /clock/.test(String(problem.figure?.kind ?? "")) || /시계|바늘/.test(prompt);
       if (!clock && lines.some((l) => /바늘/.test(l))) faults.push(`${prompt} — ${lines.join(" / ")}`);
+      // a drawn clock read by the clock rows names the numbers its hands are at, in plain words
+      const figure = problem.figure as { kind?: string; h?: number; m?: number } | undefined;
+      const read = /^(?:clock|time)-/.test(problem.tag ?? "") && !problem.worked;
+      if (read && figure?.kind === "clock" && typeof figure.h === "number") {
+        clocks++;
+        const steps = lines.slice(0, -2).join(" / ");
+        const long = figure.m === 0 ? "12" : String((figure.m ?? 0) / 5);
+        if (!steps.includes(`${figure.h}`) || !steps.includes(`긴바늘이 ${long}`) || /「/.test(steps))
+          faults.push(`${prompt} — ${steps}`);
+      }
       // "몇 시일까?" with a number answer: the hour is named as an hour
       if (/몇 ?시(?:일까|\?)/.test(prompt) && !/□/.test(prompt) && /^\d+$/.test(String(problem.answer))) {
         hours++;
@@ -1217,7 +1244,23 @@ describe("times of day in worked solutions", () => {
       }
     }
     expect(hours).toBeGreaterThan(0);
+    expect(clocks).toBeGreaterThan(0);
     expect(faults).toEqual([]);
+  });
+
+  it("reads the quoted half hour by its 3 and its 6, with no hour passed", () => {
+    const lines = explainProblem({
+      prompt: "몇 시 30분일까?",
+      answer: 1,
+      choices: ["3", "4", "2"],
+      tag: "clock-half",
+      figure: { kind: "clock", h: 3, m: 30 },
+    });
+    expect(lines.slice(0, 2)).toEqual([
+      "짧은바늘은 3과 4 사이에 있으니 지나온 숫자 3을 읽어 3시예요.",
+      "긴바늘이 6을 가리키니 5분씩 6칸, 30분이에요.",
+    ]);
+    expect(lines.join(" ")).not.toMatch(/60분이 넘으면|「지나온/);
   });
 });
 

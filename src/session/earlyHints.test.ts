@@ -332,7 +332,10 @@ const CASES: readonly Case[] = [
     ko: () => "짧은바늘이 가리키는 숫자",
     en: () => "the number the short hand points to",
     wrong: ["지나온", "has passed"],
-    solution: (p) => new RegExp(`긴바늘이 12를 가리키면.*정답은 ${hourOf(p)}시예요`),
+    solution: (p) =>
+      new RegExp(
+        `짧은바늘이 ${hourOf(p)}[을를] 가리켜요.*긴바늘이 12를 가리키니 ${hourOf(p)}시 정각이에요.*정답은 ${hourOf(p)}시예요`,
+      ),
     wrongSolution: ["5분이에요", "60분이 넘으면"],
   },
   {

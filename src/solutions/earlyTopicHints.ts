@@ -146,14 +146,31 @@ function clockLines(problem: Problem): readonly string[] {
             : `긴바늘은 ${m}분을 가리키게 맞춰요.`,
         ];
   }
+  // a drawn clock to read: the numbers each hand is at
+  if (figure?.kind === "clock" && typeof figure.h === "number" && typeof figure.m === "number") {
+    const { h, m } = figure;
+    if (m === 0)
+      return [`짧은바늘이 ${withParticle(h, "를")} 가리켜요.`, `긴바늘이 12를 가리키니 ${h}시 정각이에요.`];
+    const mark = m / 5;
+    return [
+      `짧은바늘은 ${withParticle(h, "와")} ${(h % 12) + 1} 사이에 있으니 지나온 숫자 ${withParticle(h, "를")} 읽어 ${h}시예요.`,
+      Number.isInteger(mark)
+        ? `긴바늘이 ${withParticle(mark, "를")} 가리키니 5분씩 ${mark}칸, ${m}분이에요.`
+        : `긴바늘이 가리키는 작은 눈금을 세면 ${m}분이에요.`,
+    ];
+  }
   const prompt = String(problem.promptKo ?? problem.prompt ?? "");
   const onHour = figure?.kind === "clock" ? figure.m === 0 : !/\d\s*시간/.test(prompt);
   if (onHour && !/분/.test(prompt))
-    return ["짧은바늘이 가리키는 숫자가 「몇 시」예요.", "긴바늘이 12를 가리키면 「몇 시 정각」이에요."];
+    return [
+      "짧은바늘이 가리키는 숫자를 읽으면 몇 시인지 알 수 있어요.",
+      "긴바늘이 12를 가리키면 정각이에요.",
+    ];
   return [
-    "짧은바늘은 「지나온 숫자」를 읽어요.",
+    "짧은바늘은 이미 지나온 숫자를 읽어요.",
     "긴바늘은 한 칸이 5분이에요.",
-    "60분이 넘으면 시가 하나 올라가요.",
+    // only a time moved on or back can pass an hour
+    ...(/걸|뒤|후|지나|전/.test(prompt) ? ["60분이 넘으면 시가 하나 올라가요."] : []),
   ];
 }
 

@@ -150,13 +150,13 @@ describe("solids, boxes and divisors", () => {
   });
 
   it.each([
-    ["pyramid", "모서리", 4, 8, "각뿔의 모서리 수 = 밑면 변 × 2."],
-    ["prism", "꼭짓점", 5, 10, "각기둥의 꼭짓점 수 = 밑면 꼭짓점 × 2."],
-    ["prism", "면", 6, 8, "각기둥의 면 수 = 밑면 변 + 2."],
-    ["cone", "꼭짓점", 4, 5, "각뿔의 꼭짓점 수 = 밑면 꼭짓점 + 1."],
-  ])("row 244 for a %s's %s", (shape, part, n, answer, rule) => {
+    ["pyramid", "모서리", 4, 8, "각뿔의 모서리 수 = 밑면 변 × 2.", "사각형"],
+    ["prism", "꼭짓점", 5, 10, "각기둥의 꼭짓점 수 = 밑면 꼭짓점 × 2.", "오각형"],
+    ["prism", "면", 6, 8, "각기둥의 면 수 = 밑면 변 + 2.", "육각형"],
+    ["cone", "꼭짓점", 4, 5, "각뿔의 꼭짓점 수 = 밑면 꼭짓점 + 1.", "사각형"],
+  ])("row 244 for a %s's %s", (shape, part, n, answer, rule, base) => {
     expect(row(244, `이 입체도형의 ${part}는 몇 개일까?`, { answer, figure: prism(shape, n) })).toEqual([
-      `밑면이 ${n}각형이에요.`,
+      `밑면이 ${base}이에요.`,
       rule,
       `그래서 ${answer}개!`,
     ]);

@@ -276,7 +276,7 @@ export const EARLY_ROWS: readonly PromptRow[] = [
       const isPrism = figure.shape === "prism";
       const rule = SOLID_RULES[isPrism ? "prism" : "pyramid"][m[1]];
       return [
-        `밑면이 ${n(sides)}각형이에요.`,
+        `밑면이 ${BASE_SYLLABLES[sides] ?? n(sides)}각형이에요.`,
         `${isPrism ? "각기둥" : "각뿔"}의 ${m[1]} 수 = ${rule}.`,
         `그래서 ${n(answerOf(problem))}개!`,
       ];

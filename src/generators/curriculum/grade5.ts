@@ -526,7 +526,12 @@ export const g5Generators: ProblemGenerator[] = [
     calcGen(() => {
       const sides = pick([5, 6, 8]);
       const s = randInt(3, 15);
-      return makeProblem(`한 변이 ${s}cm인 ${POLY_SIDES[sides]}의 둘레는 몇 cm일까?`, sides * s);
+      const name = POLY_SIDES[sides];
+      return withWorked(
+        makeProblem(`한 변이 ${s}cm인 ${name}의 둘레는 몇 cm일까?`, sides * s),
+        [`${name}은 변 ${sides}개의 길이가 모두 같아요.`, `둘레는 ${calc`${s} × ${sides}`} cm입니다.`],
+        `${s} cm를 ${sides}번 더해도 ${sides * s} cm가 되나요?`,
+      );
     }),
     calcGen(() => {
       const b = randInt(4, 18);

@@ -211,7 +211,7 @@ export const g6Generators: ProblemGenerator[] = [
         { prompt: `${formatDecimal((q * d) / 10)} ÷ ${d} = 0.□\n□ = ?`, answer: q, sentence: true },
         [
           `${numeralWithParticle(formatDecimal((q * d) / 10), "는", "은")} 0.1이 ${q * d}개예요.`,
-          `${calc`${q * d} ÷ ${d}`}이므로 몫은 0.${q}`,
+          `${calc`${q * d} ÷ ${d}`}이므로 몫은 ${withParticle(`0.${q}`, "이에요")}.`,
         ],
       );
     }),
