@@ -713,8 +713,20 @@ describe("the lines of a card", () => {
     [
       "a ball's flat faces",
       ask("공 모양은 평평한 면이 몇 개 있을까?", { unit: "g1-u5", tag: "x-g1-face" }),
+      "평평한 면과 둥근 면이 있는지 살펴봐요.",
+      "그 모양을 떠올려 평평한 면과 둥근 면을 찾아요.",
+    ],
+    [
+      "a drawn ball looked at",
+      ask("공 모양은 평평한 면이 몇 개 있을까?", { unit: "g1-u5", figure: figure("shapes3d") }),
       "밑면의 모양과 변의 수를 찾아요.",
       "평평한 면과 둥근 면이 있는지 살펴봐요.",
+    ],
+    [
+      "why a rhombus is half of the product of its diagonals",
+      ask("마름모 넓이가 대각선의 곱 ÷2인 까닭은?", { unit: "g5-u6", tag: "area-why-rhom" }),
+      "두 대각선의 길이를 찾아요.",
+      "직사각형의 가로와 세로는 두 대각선의 길이와 같아요.",
     ],
     [
       "a prism keeps its base",

@@ -642,6 +642,8 @@ const roundShapes = matches(
 );
 /** A solid hidden in part ("상자 속에 물건이 숨어 있어요"): its back is pictured, not seen. */
 const hiddenSolid = matches(/숨어|숨은|숨겨|가려|가린|보이지 않|일부만|속에 (?:넣|들어)/);
+/** A solid drawn or pictured in the prompt, not only named. */
+const solidInView: Fit = ({ kind, prompt }) => kind !== "" || /\p{Extended_Pictographic}/u.test(prompt);
 /** Prisms and pyramids: a base with sides. */
 const baseSolid = allOf(matches(/기둥|뿔|밑면/), not(roundShapes));
 const polygonWords = matches(/변|꼭짓점|각형|도형|삼각|사각|마름모|사다리꼴|평행사변형|직사각|정사각/);
@@ -1244,7 +1246,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "묻는 항목이 있는 줄에서 수를 찾아요.": shownTable,
   // solids
   "밑면의 모양과 변의 수를 찾아요.": baseSolid,
-  "평평한 면과 둥근 면이 있는지 살펴봐요.": roundShapes,
+  // a solid only named, none drawn: it is pictured, not looked at
+  "평평한 면과 둥근 면이 있는지 살펴봐요.": allOf(roundShapes, solidInView),
+  "그 모양을 떠올려 평평한 면과 둥근 면을 찾아요.": allOf(roundShapes, not(solidInView)),
   "보이지 않는 면과 모서리도 떠올려요.": not(roundShapes),
   "보이지 않는 뒤쪽 모양도 떠올려요.": allOf(roundShapes, hiddenSolid),
   // shapes all in view, told by how they roll or stack
@@ -1567,6 +1571,9 @@ const calculation = allOf(
   not(namedOnly),
 );
 
+/** A why-question about an area formula ("평행사변형의 넓이를 밑변 × 높이로 구하는 까닭은?"). */
+const areaWhy = allOf(words("넓이"), inQuestion(matches(/까닭|왜/)), not(matches(/\d\s*(?:cm|m)/)));
+
 /**
  * Tasks whose card, chosen and fitting, teaches them with other lines of its topic (the card's
  * `CARD_TASK_LINES`): the multiples of a factors card, a product's size told without working it out,
@@ -1582,6 +1589,11 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   boundedFactor: matches(/×\s*□\s*[<>≤≥]|□\s*×\s*\d+\s*[<>≤≥]/),
   // trees told and the gap between two, the span from the first to the last asked
   treesSpan: matches(/나무를\s*\d+\s*그루[\s\S]*사이[\s\S]*첫 나무부터 마지막 나무까지/),
+  // why an area formula holds: the shape cut and moved, or doubled, into one whose area is known
+  whyParallelogram: allOf(areaWhy, words("평행사변형")),
+  whyTriangle: allOf(areaWhy, words("삼각형")),
+  whyTrapezoid: allOf(areaWhy, words("사다리꼴")),
+  whyRhombus: allOf(areaWhy, words("마름모")),
   // the quotient and the remainder given, the number divided asked
   dividendAsked: allOf(
     matches(/몫(?:은|이)?\s*\d+[^?]*나머지(?:는|가)?\s*\d+/),
