@@ -1256,6 +1256,12 @@ describe("first steps follow what is on the screen and the statement's own direc
       "마름모의 네 꼭짓점을 지나도록 마름모를 둘러싼 직사각형을 그려요.",
     ],
     [
+      "two parts of a band graph added",
+      (p) => p.tag === "x-g6-band-sum",
+      ["항목마다의 수를 빠짐없이 모두 더해요.", "단위와 눈금 한 칸의 크기를 확인해요."],
+      "묻는 항목의 %만 골라 더해요.",
+    ],
+    [
       "trees from the first to the last",
       (p) => p.tag === "oly-g2-trees",
       ["한 단위가 무엇인지 정해요.", "모두 같다고 생각해 보거나, 하나당 양으로 표의 첫 줄을 만들어 보자."],
