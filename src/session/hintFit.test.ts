@@ -1315,6 +1315,15 @@ describe("first steps follow what is on the screen and the statement's own direc
       ["테두리를 따라 그려 보며 같은 모양을 하나씩 찾아보자."],
       "테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자.",
     ],
+    [
+      "shapes that are neither one kind nor one colour",
+      (p) => p.tag === "x-shape-neither",
+      ["테두리를 따라 그려 보며 같은 모양을 하나씩 찾아보자."],
+      [
+        "세모를 모두 손으로 가리고, 빨간색인 것도 가린 뒤",
+        "Cover all the triangles with your hand, cover the red ones too",
+      ],
+    ],
     ...(
       [
         ["tod-frame-empty", "비어 있는 칸만 하나씩 세어 보자."],
