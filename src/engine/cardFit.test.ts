@@ -713,8 +713,39 @@ describe("the lines of a card", () => {
     [
       "a ball's flat faces",
       ask("공 모양은 평평한 면이 몇 개 있을까?", { unit: "g1-u5", tag: "x-g1-face" }),
+      "평평한 면과 둥근 면이 있는지 살펴봐요.",
+      "그 모양을 떠올려 평평한 면과 둥근 면을 찾아요.",
+    ],
+    [
+      "a drawn ball looked at",
+      ask("공 모양은 평평한 면이 몇 개 있을까?", { unit: "g1-u5", figure: figure("shapes3d") }),
       "밑면의 모양과 변의 수를 찾아요.",
       "평평한 면과 둥근 면이 있는지 살펴봐요.",
+    ],
+    [
+      "a graph for each part's share of one whole",
+      ask("전체에서 각 부분이 차지하는 비율을\n나타내기에 알맞은 그래프는?", {
+        unit: "g6-u11",
+        tag: "hard-compare",
+        choices: ["꺾은선그래프", "원그래프", "막대그래프"],
+      }),
+      "항목마다의 수를 서로 비교해요.",
+      "무엇을 보여 주려는지 먼저 정해요: 항목끼리의 비교인지, 시간에 따른 변화인지, 전체에 대한 부분의 비율인지.",
+    ],
+    [
+      "a graph for each part's share names the graphs of shares",
+      ask("전체에서 각 부분이 차지하는 비율을\n나타내기에 알맞은 그래프는?", {
+        unit: "g6-u11",
+        tag: "hard-compare",
+      }),
+      "막대그래프는 항목끼리 비교할 때, 꺾은선그래프는 시간에 따라 변하는 모습을 볼 때 알맞아요.",
+      "띠그래프와 원그래프는 전체를 부분으로 나누어 각 부분의 비율을 보여 줘요.",
+    ],
+    [
+      "why a rhombus is half of the product of its diagonals",
+      ask("마름모 넓이가 대각선의 곱 ÷2인 까닭은?", { unit: "g5-u6", tag: "area-why-rhom" }),
+      "두 대각선의 길이를 찾아요.",
+      "직사각형의 가로와 세로는 두 대각선의 길이와 같아요.",
     ],
     [
       "a prism keeps its base",

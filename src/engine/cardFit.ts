@@ -589,10 +589,19 @@ const measureBy = matches(/재어|재면|잰|자로|자를|눈금|각도기|저�
 export const asksSize = matches(/크|클|큰|작|길|긴|짧|넓|좁|번째|몇째|가장/);
 
 /** A graph read by its scale or its cells ("눈금 한 칸"); a graph of ○ has no scale, its marks are counted. */
-const scaledGraph = anyOf(
-  figures("bar", "line", "band"),
-  allOf(not(figures("ographs")), matches(/눈금|한 칸/)),
+/** A band or circle graph of percents: parts of one whole, no scale to read. */
+const percentGraph = allOf(
+  anyOf(figures("band", "circle"), words("띠그래프", "원그래프")),
+  not(matches(/눈금|한 칸|\d\s*cm/)),
 );
+const scaledGraph = allOf(
+  anyOf(figures("bar", "line", "band"), allOf(not(figures("ographs")), matches(/눈금|한 칸/))),
+  not(percentGraph),
+);
+/** Named parts taken together ("축구와 농구를 합하면"): only those parts are added. */
+const partsSummed = matches(/[가-힣]+(?:와|과) [가-힣]+(?:을|를)? ?합하면/);
+/** A graph asked for that shows each part's share of one whole. */
+const wholeShare = matches(/비율|차지/);
 /** A graph of ○ marks, one ○ for so many. */
 const markGraph: Fit = ({ kind, figure }) =>
   kind === "ographs" && (figure.mark === undefined || figure.mark === "○");
@@ -642,6 +651,8 @@ const roundShapes = matches(
 );
 /** A solid hidden in part ("상자 속에 물건이 숨어 있어요"): its back is pictured, not seen. */
 const hiddenSolid = matches(/숨어|숨은|숨겨|가려|가린|보이지 않|일부만|속에 (?:넣|들어)/);
+/** A solid drawn or pictured in the prompt, not only named. */
+const solidInView: Fit = ({ kind, prompt }) => kind !== "" || /\p{Extended_Pictographic}/u.test(prompt);
 /** Prisms and pyramids: a base with sides. */
 const baseSolid = allOf(matches(/기둥|뿔|밑면/), not(roundShapes));
 const polygonWords = matches(/변|꼭짓점|각형|도형|삼각|사각|마름모|사다리꼴|평행사변형|직사각|정사각/);
@@ -1236,16 +1247,34 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "큰 그림 하나가 얼마를 나타내는지 확인해요.": allOf(pictureGraph, not(smallPictures)),
   "○ 하나가 얼마를 나타내는지 확인하고, 항목마다 ○를 세어요.": markGraph,
   "합계에서 아는 수를 빼서 빈칸의 수를 구해요.": allOf(hiddenCell, totalShown),
-  "항목마다의 수를 빠짐없이 모두 더해요.": allOf(inQuestion(matches(/모두|합계|전체/)), not(crossedKinds)),
-  "항목마다의 수를 서로 비교해요.": matches(/가장|많|적|차/),
+  "항목마다의 수를 빠짐없이 모두 더해요.": allOf(
+    inQuestion(matches(/모두|합계|전체/)),
+    not(crossedKinds),
+    not(partsSummed),
+  ),
+  "그래프에서 묻는 항목마다 적힌 %를 찾아요.": percentGraph,
+  "묻는 항목의 %만 골라 더해요.": allOf(percentGraph, partsSummed),
+  "항목마다의 수를 서로 비교해요.": matches(/가장|많|적|차(?!지)/),
   // one scale's worth multiplied ("눈금 9칸은 몇 명일까?") compares nothing
   "묻는 항목의 값을 찾아 비교해요.": allOf(not(graphKind), anyOf(compareWords, matches(/차이|몇 배/))),
-  "무엇을 보여 주려는지 먼저 정해요: 항목끼리의 비교인지, 시간에 따른 변화인지.": graphKind,
-  "막대그래프는 항목끼리 비교할 때, 꺾은선그래프는 시간에 따라 변하는 모습을 볼 때 알맞아요.": graphKind,
+  "무엇을 보여 주려는지 먼저 정해요: 항목끼리의 비교인지, 시간에 따른 변화인지.": allOf(
+    graphKind,
+    not(wholeShare),
+  ),
+  "막대그래프는 항목끼리 비교할 때, 꺾은선그래프는 시간에 따라 변하는 모습을 볼 때 알맞아요.": allOf(
+    graphKind,
+    not(wholeShare),
+  ),
+  // parts of one whole: the choices name a graph of shares too
+  "무엇을 보여 주려는지 먼저 정해요: 항목끼리의 비교인지, 시간에 따른 변화인지, 전체에 대한 부분의 비율인지.":
+    allOf(graphKind, wholeShare),
+  "띠그래프와 원그래프는 전체를 부분으로 나누어 각 부분의 비율을 보여 줘요.": allOf(graphKind, wholeShare),
   "묻는 항목이 있는 줄에서 수를 찾아요.": shownTable,
   // solids
   "밑면의 모양과 변의 수를 찾아요.": baseSolid,
-  "평평한 면과 둥근 면이 있는지 살펴봐요.": roundShapes,
+  // a solid only named, none drawn: it is pictured, not looked at
+  "평평한 면과 둥근 면이 있는지 살펴봐요.": allOf(roundShapes, solidInView),
+  "그 모양을 떠올려 평평한 면과 둥근 면을 찾아요.": allOf(roundShapes, not(solidInView)),
   "보이지 않는 면과 모서리도 떠올려요.": not(roundShapes),
   "보이지 않는 뒤쪽 모양도 떠올려요.": allOf(roundShapes, hiddenSolid),
   // shapes all in view, told by how they roll or stack
@@ -1568,6 +1597,9 @@ const calculation = allOf(
   not(namedOnly),
 );
 
+/** A why-question about an area formula ("평행사변형의 넓이를 밑변 × 높이로 구하는 까닭은?"). */
+const areaWhy = allOf(words("넓이"), inQuestion(matches(/까닭|왜/)), not(matches(/\d\s*(?:cm|m)/)));
+
 /**
  * Tasks whose card, chosen and fitting, teaches them with other lines of its topic (the card's
  * `CARD_TASK_LINES`): the multiples of a factors card, a product's size told without working it out,
@@ -1583,6 +1615,11 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   boundedFactor: matches(/×\s*□\s*[<>≤≥]|□\s*×\s*\d+\s*[<>≤≥]/),
   // trees told and the gap between two, the span from the first to the last asked
   treesSpan: matches(/나무를\s*\d+\s*그루[\s\S]*사이[\s\S]*첫 나무부터 마지막 나무까지/),
+  // why an area formula holds: the shape cut and moved, or doubled, into one whose area is known
+  whyParallelogram: allOf(areaWhy, words("평행사변형")),
+  whyTriangle: allOf(areaWhy, words("삼각형")),
+  whyTrapezoid: allOf(areaWhy, words("사다리꼴")),
+  whyRhombus: allOf(areaWhy, words("마름모")),
   // the quotient and the remainder given, the number divided asked
   dividendAsked: allOf(
     matches(/몫(?:은|이)?\s*\d+[^?]*나머지(?:는|가)?\s*\d+/),

@@ -257,13 +257,13 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "a round solid's flat faces",
     /^x-g1-face$/,
     "밑면의 모양과 변의 수를 찾아요.",
-    "평평한 면과 둥근 면이 있는지 살펴봐요.",
+    "그 모양을 떠올려 평평한 면과 둥근 면을 찾아요.",
   ],
   [
     "a thing matched to a solid",
     /^solid-match$/,
     "구할 것에 표시해요.",
-    "평평한 면과 둥근 면이 있는지 살펴봐요.",
+    "그 모양을 떠올려 평평한 면과 둥근 면을 찾아요.",
   ],
   [
     "parallel lines",
@@ -764,11 +764,8 @@ describe("the quoted geometry, measurement and data tasks", () => {
       [/^(box-net-edge|wr-net-perimeter|cyl-net)$/, undefined, "겹치는 면"],
       [/^(reason-net-identify|prism-net)$/, "접었을 때 겹치는 면이 없나요?", "-"],
       [/^(cyl-net-width|x-g6-cyl-net)$/, "가로는 밑면의 둘레, 세로는 원기둥의 높이와 맞게", "겹치는 면"],
-      [
-        /^oly-(g2-legs|g2-trees|g6-work)$/,
-        "구한 답을 처음 상황에 넣으면 주어진 수가 나오나요?",
-        "단위를 바꿀 때",
-      ],
+      [/^oly-(g2-legs|g6-work)$/, "구한 답을 처음 상황에 넣으면 주어진 수가 나오나요?", "단위를 바꿀 때"],
+      [/^oly-g2-trees$/, "사이의 간격을 세면 구한 간격의 수와 같나요?", "구한 답을 처음 상황에"],
       // a bounce adds its moves down and up
       [/^oly-g5-bounce$/, "검산: 내려간 거리", "구한 답을 처음 상황에"],
       [/^(wr-clock-angle|wb-g4-clock-two)$/, "칸 수에 30°를 곱하면 구한 각이 되나요?", "걸린 시간"],

@@ -1238,6 +1238,30 @@ describe("first steps follow what is on the screen and the statement's own direc
       "배수는 1배, 2배, 3배로 차례로 구해요.",
     ],
     [
+      "a solid only named",
+      (p) => p.tag === "cyl-parts" && !p.figure,
+      ["평평한 면과 둥근 면이 있는지 살펴봐요."],
+      "그 모양을 떠올려 평평한 면과 둥근 면을 찾아요.",
+    ],
+    [
+      "why a parallelogram's area is base × height",
+      (p) => p.tag === "area-why" && /평행사변형/.test(ko(p)),
+      ["도형의 밑변과 높이를 찾아요.", "높이가 밑변에 수직인 길이인지 확인해요."],
+      "평행사변형의 한쪽 끝 삼각형을 높이를 따라 잘라 반대쪽에 붙여요.",
+    ],
+    [
+      "why a rhombus is half of its diagonals' product",
+      (p) => p.tag === "area-why-rhom",
+      ["두 대각선의 길이를 찾아요.", "넓이는 (한 대각선) × (다른 대각선) ÷ 2예요."],
+      "마름모의 네 꼭짓점을 지나도록 마름모를 둘러싼 직사각형을 그려요.",
+    ],
+    [
+      "two parts of a band graph added",
+      (p) => p.tag === "x-g6-band-sum",
+      ["항목마다의 수를 빠짐없이 모두 더해요.", "단위와 눈금 한 칸의 크기를 확인해요."],
+      "묻는 항목의 %만 골라 더해요.",
+    ],
+    [
       "trees from the first to the last",
       (p) => p.tag === "oly-g2-trees",
       ["한 단위가 무엇인지 정해요.", "모두 같다고 생각해 보거나, 하나당 양으로 표의 첫 줄을 만들어 보자."],
@@ -1290,6 +1314,15 @@ describe("first steps follow what is on the screen and the statement's own direc
       (p) => p.tag === "tod-shape-rot",
       ["테두리를 따라 그려 보며 같은 모양을 하나씩 찾아보자."],
       "테두리를 따라 그려 보고, 기울어진 모양도 같은 모양인지 보자.",
+    ],
+    [
+      "shapes that are neither one kind nor one colour",
+      (p) => p.tag === "x-shape-neither",
+      ["테두리를 따라 그려 보며 같은 모양을 하나씩 찾아보자."],
+      [
+        "세모를 모두 손으로 가리고, 빨간색인 것도 가린 뒤",
+        "Cover all the triangles with your hand, cover the red ones too",
+      ],
     ],
     ...(
       [

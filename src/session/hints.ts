@@ -1401,6 +1401,30 @@ function makeTenSteps(
 }
 
 /** Steps of a kind that read the prompt's own row, hand, place, picture or numbers; null where none fit. */
+/** Shapes and colours a "neither" count names, with their English names. */
+const NEITHER_NAMES: ReadonlyMap<string, string> = new Map([
+  ["세모", "triangles"],
+  ["네모", "squares"],
+  ["동그라미", "circles"],
+  ["빨간색", "red ones"],
+  ["파란색", "blue ones"],
+  ["노란색", "yellow ones"],
+  ["초록색", "green ones"],
+]);
+
+/** "세모도 아니고 빨간색도 아닌 것": the first kind covered, then the second, the rest counted. */
+function neitherSteps(prompt: string): string | null {
+  const found = /(\S+)도 아니고 (\S+)도 아닌/.exec(prompt);
+  const first = found ? NEITHER_NAMES.get(found[1]) : undefined;
+  const second = found ? NEITHER_NAMES.get(found[2]) : undefined;
+  if (!found || first === undefined || second === undefined) return null;
+  const named = (word: string) => (word.endsWith("색") ? `${word}인 것` : word);
+  return pickText(
+    `${withParticle(named(found[1]), "을")} 모두 손으로 가리고, ${withParticle(named(found[2]), "도")} 가린 뒤 남은 것을 세어 보자.`,
+    `Cover all the ${first} with your hand, cover the ${second} too, then count what is left.`,
+  );
+}
+
 function ownSteps(
   stepKind: string,
   problem: Problem,
@@ -1433,7 +1457,10 @@ function ownSteps(
     case "shapes":
     case "shapes-color":
       return figure && !showsTurnedShape(problem)
-        ? [PRE_READER_STEPS[stepKind][0], "테두리를 따라 그려 보며 같은 모양을 하나씩 찾아보자."]
+        ? [
+            PRE_READER_STEPS[stepKind][0],
+            neitherSteps(prompt) ?? "테두리를 따라 그려 보며 같은 모양을 하나씩 찾아보자.",
+          ]
         : null;
     case "tenframe-goal":
       return typeof figure?.goal === "number"
