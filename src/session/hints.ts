@@ -6,7 +6,8 @@ import { joinEn } from "../core/listText";
 import { fitOrdinals } from "../core/ordinals";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
-import { spaceUnits, timeUnitsInWords } from "../core/unitSpacing";
+import { timeUnitsInWords } from "../core/timeUnitWords";
+import { spaceUnits } from "../core/unitSpacing";
 import {
   allOf,
   anyOf,

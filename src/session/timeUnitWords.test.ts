@@ -3,7 +3,7 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
-import { timeUnitsInWords } from "../core/unitSpacing";
+import { timeUnitsInWords } from "../core/timeUnitWords";
 import type { Language } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
 import { drawEveryList } from "../test/everyList";

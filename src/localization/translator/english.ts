@@ -2,7 +2,7 @@
 // stands a space after its number and a sentence the Korean broke over lines reads on in lower case.
 // No number changes its value.
 import pluralize from "pluralize";
-import { timeUnitsInWords } from "../../core/unitSpacing";
+import { timeUnitsInWords } from "../../core/timeUnitWords";
 import { numberToWords } from "../../engine/numberWords";
 
 // Plurals the package would cut wrongly ("cookies" → "cooky").
