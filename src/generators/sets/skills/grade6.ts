@@ -987,20 +987,51 @@ export const g6SecondSemesterSkills: readonly ProblemGenerator[] = [
     );
   }),
   skillCalcGen("g6-u10", 5, () => {
-    const [text, right, wrongs] = pick([
-      ["밑면이 2개인 입체도형", "원기둥", ["원뿔", "구"]],
-      ["밑면이 없는 입체도형", "구", ["원기둥", "원뿔"]],
-      ["굴리면 곧게 나아가지 않고 원을 그리며 도는 입체도형", "원뿔", ["원기둥", "구"]],
+    const bases = "원기둥은 밑면이 위와 아래에 2개, 원뿔은 1개이고, 구에는 밑면이 없어요.";
+    const [text, right, wrongs, why] = pick([
+      ["밑면이 2개인 입체도형", "원기둥", ["원뿔", "구"], [bases, "밑면이 2개인 것은 원기둥이에요."]],
+      ["밑면이 없는 입체도형", "구", ["원기둥", "원뿔"], [bases, "밑면이 없는 것은 구예요."]],
+      [
+        "굴리면 곧게 나아가지 않고 원을 그리며 도는 입체도형",
+        "원뿔",
+        ["원기둥", "구"],
+        [
+          "원기둥은 옆으로 눕히면 곧게 굴러가고, 구는 어느 쪽으로든 굴러가요.",
+          "원뿔은 뾰족한 꼭짓점을 중심으로 원을 그리며 돌아요.",
+        ],
+      ],
     ] as const);
-    return choice("x-g6-round-solid", `${text}은 무엇일까?`, right, wrongs, ["solid_round", "solid_round"]);
+    return withSteps(
+      choice("x-g6-round-solid", `${text}은 무엇일까?`, right, wrongs, ["solid_round", "solid_round"]),
+      [...why],
+    );
   }),
   skillCalcGen("g6-u10", 5, () => {
-    const [text, right, wrongs] = pick([
-      ["앞에서 본 모양이 삼각형인 입체도형은?", "원뿔", ["원기둥", "구"]],
-      ["앞에서 본 모양이 직사각형인 입체도형은?", "원기둥", ["원뿔", "구"]],
-      ["위에서 본 모양과 앞에서 본 모양이 모두 원인 입체도형은?", "구", ["원기둥", "원뿔"]],
+    const front = "앞에서 보면 원뿔은 삼각형, 원기둥은 직사각형, 구는 원이에요.";
+    const [text, right, wrongs, why] = pick([
+      [
+        "앞에서 본 모양이 삼각형인 입체도형은?",
+        "원뿔",
+        ["원기둥", "구"],
+        [front, "앞에서 본 모양이 삼각형인 것은 원뿔이에요."],
+      ],
+      [
+        "앞에서 본 모양이 직사각형인 입체도형은?",
+        "원기둥",
+        ["원뿔", "구"],
+        [front, "앞에서 본 모양이 직사각형인 것은 원기둥이에요."],
+      ],
+      [
+        "위에서 본 모양과 앞에서 본 모양이 모두 원인 입체도형은?",
+        "구",
+        ["원기둥", "원뿔"],
+        [
+          "원기둥과 원뿔은 위에서 보면 원이지만, 앞에서 보면 직사각형과 삼각형이에요.",
+          "구는 어느 쪽에서 보아도 원이에요.",
+        ],
+      ],
     ] as const);
-    return choice("x-g6-solid-view", text, right, wrongs, ["solid_view", "solid_view"]);
+    return withSteps(choice("x-g6-solid-view", text, right, wrongs, ["solid_view", "solid_view"]), [...why]);
   }),
   skillCalcGen("g6-u10", 6, () => {
     const r = randInt(2, 8);

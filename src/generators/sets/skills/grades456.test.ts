@@ -404,12 +404,26 @@ describe("edge cases of the drills", () => {
     ["x-g5-lcm", "자릿수가 많은 수"],
     ["x-g5-ceil100", "자릿수가 많은 수"],
     ["x-g4-seq-double", "씩 커져"],
+    // a solid told by its bases or its view is no circle or net task
+    ["x-g6-solid-view", "원기둥 전개도"],
+    ["x-g6-round-solid", "원주는 지름"],
   ] as const)("%s: the worked solution does not follow an unfitting row", (tag, phrase) => {
     for (let i = 0; i < 40; i++) {
       const p = draw(tag);
       const lines = explainProblem({ ...p, prompt: polishKoreanPrompt(p.prompt, 5) }).join("\n");
       expect(lines, p.prompt).not.toContain(phrase);
     }
+  });
+
+  it("names the solid its view or its bases tell, from the three solids", () => {
+    for (const tag of ["x-g6-solid-view", "x-g6-round-solid"])
+      for (let i = 0; i < 20; i++) {
+        const p = draw(tag);
+        const right = String(p.choices?.[p.answer - 1]);
+        const steps = explainProblem(p).filter((l) => !l.startsWith("그래서"));
+        expect(steps.join("\n"), p.prompt).toMatch(new RegExp(`${right}(?:은|는|이|가|예요|이에요)`));
+        expect(steps.join("\n")).toMatch(/원뿔[\s\S]*원기둥|원기둥[\s\S]*원뿔/);
+      }
   });
 
   it("grade 6 circles take π as 3 in the prompt and in the worked solution", () => {
