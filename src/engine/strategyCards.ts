@@ -682,7 +682,7 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
   ),
   "geometry.transform": card(
     "밀기, 뒤집기, 돌리기",
-    "도형을 움직이면 모양과 크기는 그대로이고 방향과 위치만 바뀌어요.",
+    "도형을 밀거나 뒤집거나 돌려도 모양과 크기는 그대로예요. 밀면 위치만 바뀌고, 뒤집거나 돌리면 방향도 바뀌어요.",
     [
       "어떤 움직임인지 먼저 확인해요.",
       "한 꼭짓점을 골라 어디로 가는지 따라가요.",
