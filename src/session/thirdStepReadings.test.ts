@@ -784,6 +784,15 @@ describe("the reader's quoted cases", () => {
   });
   const CASES: readonly [string, Problem, RegExp, Record<Language, RegExp>][] = [
     [
+      "tens times tens",
+      inUnit("90 × 70 = □", "g3-u4", { tag: "x-g3-mul-tens", answer: 6300 }),
+      /일의 자리끼리|multiply the ones/,
+      {
+        ko: /90과 70에서 끝의 0을 떼고 9 × 7을 먼저 구한 뒤, 뗀 0 2개를/,
+        en: /Take the zeros off 90 and 70, work out 9 × 7/,
+      },
+    ],
+    [
       "even among 1, 32, 39",
       inUnit("1,  32,  39\n이 중에서 짝수는?", "g1-u2", { tag: "hard-condition", answer: 32 }),
       /1과 32|1 and 32/,
