@@ -102,6 +102,15 @@ describe("finishExplanation", () => {
     expect(bad).toEqual([]);
   });
 
+  it.each([
+    ["4칸 채우기(4명)", "그래서 정답은 4칸 채우기(4명)예요."],
+    ["3칸(6명)", "그래서 정답은 3칸(6명)이에요."],
+    ["500g(오백 그램)", "그래서 정답은 500g(오백 그램)이에요."],
+    ["답 (가)", "그래서 정답은 답 (가)예요."],
+  ])("closes on %s with the particle of the word before its aside", (choice, line) => {
+    expect(closingLine({ prompt: "어느 것일까요?", answer: 1, choices: [choice, "다른 것"] })).toBe(line);
+  });
+
   it("drops short, repeated and broken lines and fills up from the card to three", () => {
     const problem = { prompt: "12와 9의 차는 어떤 수일까요?", answer: 3 };
     const card = strategyCardFor(problem);
