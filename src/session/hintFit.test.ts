@@ -280,7 +280,7 @@ describe("hints of the quoted cases follow what the task asks", () => {
     ],
     [
       "14cm and 56cm² with no figure",
-      school("넓이가 56cm²인 직사각형의 가로가 14cm예요.\n세로는 몇 cm일까?", "g5-u6"),
+      school("넓이가 56cm²인 직사각형의 가로가 14cm예요.\n세로는 몇 cm일까?", "g5-u6", { answer: 4 }),
       "en",
       ["14 cm"],
       ["right on the matching side or angle"],

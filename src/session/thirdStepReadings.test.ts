@@ -4,6 +4,7 @@ import type { Language, Problem } from "../engine/types";
 import { g2SecondPartSkills } from "../generators/sets/skills/grade2";
 import { preschoolSkillGenerators } from "../generators/sets/skills/preschool";
 import { localizeText } from "../localization/dictionary";
+import { explainProblem } from "../solutions";
 import { type DrawnProblem, drawEveryList, installEnglish } from "../test/everyList";
 import { seedMathRandom, seedOf, stubRandom, unseedMathRandom } from "../test/random";
 import { hintLadder } from "./hints";
@@ -691,6 +692,43 @@ describe("the third step reads each task family by what it asks", () => {
       }
     },
   );
+
+  it("joins two numbers by one equation only where that equation leads to the solution", () => {
+    const PAIR =
+      /^(.+?)[와과] (.+?)[을를] 먼저 쓰고, 두 수를 잇는 식|^Write down (.+?) and (.+?), then write one equation that connects them/;
+    const value = (n: string) => Number(/\d+(?:\.\d+)?/.exec(n.replace(/,/g, ""))?.[0]);
+    let paired = 0;
+    const faults: string[] = [];
+    for (const { problem, lang } of drawn) {
+      const step = third(problem, lang);
+      const named = PAIR.exec(step);
+      // a sum or difference of fractions is joined by one equation; the value check reads whole numbers only
+      if (!named || (/\/|분의/.test(step) && !/중에서/.test(ko(problem)))) continue;
+      paired++;
+      const [a, b] = [value(named[1] ?? named[3]), value(named[2] ?? named[4])];
+      setLanguage("ko");
+      const worked = explainProblem(problem)
+        .join(" ")
+        .replace(/(\d),(\d{3})/g, "$1$2");
+      const reached = new Set([...worked.matchAll(/\d+(?:\.\d+)?/g)].map((n) => Number(n[0])));
+      // an expression of the solution that works the two together, as "28 − 21 − 1"
+      const expressions = worked.match(/\(?\d+(?:\.\d+)?\)?(?:\s*[+−×÷]\s*\(?\d+(?:\.\d+)?\)?)+/g) ?? [];
+      const operands = (e: string) => (e.match(/\d+(?:\.\d+)?/g) ?? []).map(Number);
+      if (expressions.some((e) => operands(e).includes(a) && operands(e).includes(b))) continue;
+      reached.add(Number(problem.answer));
+      // a right choice that is itself the equation of the two
+      const choice = String(problem.choices?.[problem.answer - 1] ?? "").replace(/,/g, "");
+      for (const n of choice.match(/\d+(?:\.\d+)?/g) ?? []) reached.add(Number(n));
+      const results = [a + b, a - b, b - a, a * b, a / b, b / a];
+      if (
+        !results.some((r) => reached.has(r)) &&
+        !(reached.has(a) && reached.has(b) && /[+−×÷]/.test(choice))
+      )
+        faults.push(`${problem.tag} ${lang}: ${ko(problem)} // ${step}`);
+    }
+    expect(paired).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
+  });
 
   it("reads a list's changes between neighbours, never across the blank", () => {
     const lists = drawn.filter(

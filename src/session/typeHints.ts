@@ -3608,11 +3608,14 @@ function unlinkedPairHint(
   problem: Problem,
 ): string | undefined {
   if (p === undefined) return undefined;
+  // a task answered by a word or by several choices is not one equation of two numbers
+  if (answerValue(problem) === null && !choiceJoins(problem, p, m)) return generalStep();
   const calcs = steps.flatMap((step) => [
     ...String(step).matchAll(/(\d+(?:\.\d+)?)\s*([+−×÷])\s*(\d+(?:\.\d+)?)(?![\d./])/g),
   ]);
-  if (calcs.length === 0) return undefined;
   const [a, b] = [leadingValue(p), leadingValue(m)];
+  // with no calculation to follow, one equation of the two must reach the answer
+  if (calcs.length === 0) return oneOperationMisses(p, m, problem) ? generalStep() : undefined;
   if (
     calcs.some(([, x, , y]) => (Number(x) === a && Number(y) === b) || (Number(x) === b && Number(y) === a))
   )
@@ -3629,12 +3632,47 @@ function unlinkedPairHint(
   return pickText(`${x} ${op} ${withParticle(y, "을")} 먼저 구해 보자.`, `Work out ${x} ${op} ${y} first.`);
 }
 
+/** The answer as a number: a typed or built value, or a right choice that is one number; null otherwise. */
+function answerValue(problem: Problem): number | null {
+  if (problem.multi || (problem.answers?.length ?? 0) > 1) return null;
+  const choices = problem.choices;
+  if (!Array.isArray(choices) || choices.length === 0)
+    return Number.isFinite(Number(problem.answer)) ? Number(problem.answer) : null;
+  const text = String(choices[problem.answer - 1] ?? "")
+    .trim()
+    .replace(/(\d),(\d{3})/g, "$1$2");
+  const value = /^(\d+(?:\.\d+)?)[^\d]*$/.exec(text)?.[1];
+  return value === undefined ? null : Number(value);
+}
+
+/** Whether the right choice is itself an equation of the two numbers ("21 − 9"). */
+function choiceJoins(problem: Problem, p: string, m: string): boolean {
+  const choice = String(problem.choices?.[problem.answer - 1] ?? "");
+  const operands = (choice.match(/\d+(?:\.\d+)?/g) ?? []).map(Number);
+  return /[+−×÷]/.test(choice) && operands.includes(leadingValue(p)) && operands.includes(leadingValue(m));
+}
+
+/** Whether no one of +, −, ×, ÷ on two whole or decimal numbers gives the answer; false when that can't be told. */
+function oneOperationMisses(p: string, m: string, problem: Problem): boolean {
+  const answer = answerValue(problem);
+  if (answer === null) return false;
+  // fractions picked from a list are compared, not joined
+  if (/\/|분의/.test(p + m)) return /중에서/.test(String(problem.promptKo ?? problem.prompt ?? ""));
+  const [a, b] = [leadingValue(p), leadingValue(m)];
+  if (!Number.isFinite(a) || !Number.isFinite(b)) return false;
+  const results = [a + b, a - b, b - a, a * b, b === 0 ? Number.NaN : a / b, a === 0 ? Number.NaN : b / a];
+  return !results.some((r) => Math.abs(r - answer) < 1e-9);
+}
+
 /** A number's end past its thousands separators ("1,000,000") and its 만, 억 or 조 ("1만", "3억"): one number. */
 function wholeNumberEnd(s: string, start: number, end: number): number {
   let j = end;
   if (digitsEnd(s, start) !== end) return j;
   if (j - start <= 3) while (/^,\d{3}(?!\d)/.test(s.slice(j, j + 5))) j += 4;
-  return /^[만억조](?![큼들나족약각])/.test(s.slice(j, j + 2)) ? j + 1 : j;
+  if (!/^[만억조](?![큼들나족약각])/.test(s.slice(j, j + 2))) return j;
+  // "25만 6483": the part after 만 is the same number
+  const rest = /^ (\d{1,4})(?![\d.,/])/.exec(s.slice(j + 1));
+  return rest ? wholeNumberEnd(s, j + 2, j + 2 + rest[1].length) : j + 1;
 }
 
 /**
