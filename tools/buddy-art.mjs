@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes the companion pictures' copy table and measures the base pictures they are composed from.
 //
-// Reads src/companion/artTables.ts (the buddy designs and sky pictures) and writes
+// Reads src/companion/artTables.ts (the buddy designs) and skyArt.ts (the sky pictures) and writes
 //   - tools/pictures/companion-art.json: every buddy picture (display/ and thumb/), every accessory
 //     picture (characters/parts/) and every sky picture (sky/, sky/thumb/) → its base picture;
 //   - src/companion/artBounds.json: for every base picture used, the opaque bounding box
@@ -24,6 +24,7 @@ const vite = await createServer({
   appType: "custom",
 });
 const art = await vite.ssrLoadModule("/src/companion/artTables.ts");
+const sky = await vite.ssrLoadModule("/src/companion/skyArt.ts");
 await vite.close();
 
 const moods = ["idle", "happy", "sad", "cheer"];
@@ -44,7 +45,7 @@ for (const prefix of Object.keys(art.BUDDY_KITS)) {
     }
   }
 }
-for (const [id, { code }] of Object.entries(art.SKY_ART)) {
+for (const [id, { code }] of Object.entries(sky.SKY_ART)) {
   table[`sky/${id}.webp`] = code;
   table[`sky/thumb/${id}.webp`] = code;
 }

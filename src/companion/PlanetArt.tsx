@@ -1,6 +1,6 @@
 // The picture of a sky object: the first of its files that loads, else its emoji.
 import { type CSSProperties, useEffect, useState } from "react";
-import { SKY_ART } from "./artTables";
+import { SKY_ART } from "./skyArt";
 import { type SkyObject, skyArtCandidates } from "./tower";
 
 /** Picture address → whether it loaded; kept for the page's life. */

@@ -56,6 +56,13 @@ describe("withParticle", () => {
     ["「ㄱㄷ」", "이야", "「ㄱㄷ」이야"],
     ["3 L", "이에요", "3 L예요"],
     ["2L", "로", "2L로"],
+    // an aside in brackets after a word leaves the particle to the word before it
+    ["4칸 채우기(4명)", "이에요", "4칸 채우기(4명)예요"],
+    ["3칸(6명)", "이에요", "3칸(6명)이에요"],
+    ["500g(오백 그램)", "을", "500g(오백 그램)을"],
+    ["답 (가)", "이야", "답 (가)야"],
+    ["3칸（6명）", "이에요", "3칸（6명）이에요"],
+    ["7월(칠월)", "으로", "7월(칠월)로"],
   ])("%s + %s → %s", (word, particle, expected) => {
     expect(withParticle(word, particle)).toBe(expected);
   });

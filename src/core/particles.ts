@@ -24,9 +24,12 @@ export const PARTICLE_FORMS: Readonly<Record<string, Forms>> = {
 
 const CLOSING_MARKS = new Set(["'", '"', "’", "”", "）", ")", "]", "』", "」"]);
 
+/** An aside in brackets right after a word ("4칸(4명)"): the particle follows the word before it. */
+const TRAILING_ASIDE = /(?<=[^\s(（])[(（][^()（）]*[)）]$/;
+
 /** The word without the closing marks after its last sound (an isolated name ends in its closing isolate). */
 function trimmed(word: string): string {
-  let s = word.trim();
+  let s = word.trim().replace(TRAILING_ASIDE, "");
   while (s.length && (CLOSING_MARKS.has(s[s.length - 1]) || isDirectionControl(s[s.length - 1])))
     s = s.slice(0, -1);
   return s;
@@ -96,7 +99,7 @@ export function hasFinalConsonant(word: string | number): boolean {
   if (!ch) return false;
   const letter = letterNameFinal(ch);
   if (letter !== null) return letter !== 0;
-  if (CONSONANT_UNIT.test(String(word).trim())) return true;
+  if (CONSONANT_UNIT.test(trimmed(String(word)))) return true;
   if (ch >= "0" && ch <= "9") return "013678".includes(ch);
   const final = syllableFinal(ch);
   return final !== null && final !== 0;

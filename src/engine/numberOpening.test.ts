@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { UNIT_WORDS } from "../core/unitWords";
 import { numbersAgainst } from "../test/openingNumbers";
 import { openingNumbers, readSentenceOpenings, spellSentenceOpenings } from "./numberOpening";
 
@@ -54,6 +55,18 @@ describe("a sentence opens with a word, not a numeral", () => {
     "100 people were surveyed.",
   ])("keeps %j", (text) => {
     expect(spellSentenceOpenings(text)).toBe(text);
+  });
+
+  it("spells and reads back every measure unit after an opening count, one and many", () => {
+    const measures = Object.keys(UNIT_WORDS).filter((unit) => !["min", "sec", "s"].includes(unit));
+    for (const unit of measures) {
+      const [one, many] = UNIT_WORDS[unit];
+      expect(spellSentenceOpenings(`1 ${unit} is in the box.`)).toBe(`One ${one} is in the box.`);
+      expect(spellSentenceOpenings(`2 ${unit} are in the box.`)).toBe(`Two ${many} are in the box.`);
+      expect(readSentenceOpenings(`Two ${many} are in the box.`)).toBe(`2 ${unit} are in the box.`);
+    }
+    expect(spellSentenceOpenings("1 min is a long time.")).toBe("One minute is a long time.");
+    expect(spellSentenceOpenings("30 s is a short time.")).toBe("Thirty seconds is a short time.");
   });
 
   it("reads back only number words that open a sentence", () => {

@@ -4,31 +4,9 @@
 // An opening that is no count stays: an expression ("3 × 4 means", "3:45", "2.5 L", "3/4 of"),
 // a list of numbers ("3, 6, 9, …", "3 or 5?"), an equation ("59 days = 8 weeks □ days"), a sentence of
 // numbers and units only ("4 cm") and a number of three digits or more.
+import { UNIT_WORDS, unitWord } from "../core/unitWords";
 import { numberToWords } from "./numberWords";
 import { capitalStart, translateText } from "./translator";
-
-const UNIT_WORDS: Readonly<Record<string, readonly [string, string]>> = {
-  mm: ["millimeter", "millimeters"],
-  cm: ["centimeter", "centimeters"],
-  m: ["meter", "meters"],
-  km: ["kilometer", "kilometers"],
-  mg: ["milligram", "milligrams"],
-  g: ["gram", "grams"],
-  kg: ["kilogram", "kilograms"],
-  t: ["ton", "tons"],
-  mL: ["milliliter", "milliliters"],
-  dL: ["deciliter", "deciliters"],
-  L: ["liter", "liters"],
-  kL: ["kiloliter", "kiloliters"],
-  "cm²": ["square centimeter", "square centimeters"],
-  "m²": ["square meter", "square meters"],
-  "km²": ["square kilometer", "square kilometers"],
-  "cm³": ["cubic centimeter", "cubic centimeters"],
-  "m³": ["cubic meter", "cubic meters"],
-  min: ["minute", "minutes"],
-  sec: ["second", "seconds"],
-  s: ["second", "seconds"],
-};
 
 /** A sentence's opening count: a quote or bracket, a number of one or two digits, then a unit, "%" or a word. */
 const OPENING = /^(["“(]?)([1-9]\d?)(?![\d.,/:·]|\uFE0F|\u20E3)(%|(?= ))/;
@@ -53,8 +31,7 @@ function spellOpening(text: string): string {
   else {
     const unit = UNIT_AFTER.exec(after);
     if (unit) {
-      const [one, many] = UNIT_WORDS[unit[1]];
-      word += ` ${n === 1 ? one : many}`;
+      word += ` ${unitWord(unit[1], n)}`;
       after = after.slice(unit[0].length);
     }
   }

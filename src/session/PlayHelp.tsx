@@ -15,13 +15,22 @@ import "./playHelp.css";
 
 export const MAX_HINT_LEVEL = 3;
 
+/** Each problem's English prompt with digits (null when it is the shown one) and the texts it came from. */
+const promptDigits = new WeakMap<Problem, { from: string; digits: string | null }>();
+
 /** The problem with its English prompt as the translator gave it, before its sentence openings were spelled. */
 function withPromptDigits(problem: Problem): Problem {
   if (typeof problem.promptKo !== "string" || typeof problem.prompt !== "string") return problem;
-  const digits = englishPromptOf({ prompt: problem.promptKo, promptEn: problem.promptEn });
-  return digits !== problem.prompt && spellSentenceOpenings(digits) === problem.prompt
-    ? { ...problem, prompt: digits }
-    : problem;
+  // a dialog's renders translate the prompt once
+  const from = JSON.stringify([problem.prompt, problem.promptKo, problem.promptEn]);
+  let known = promptDigits.get(problem);
+  if (known?.from !== from) {
+    const digits = englishPromptOf({ prompt: problem.promptKo, promptEn: problem.promptEn });
+    const differs = digits !== problem.prompt && spellSentenceOpenings(digits) === problem.prompt;
+    known = { from, digits: differs ? digits : null };
+    promptDigits.set(problem, known);
+  }
+  return known.digits === null ? problem : { ...problem, prompt: known.digits };
 }
 
 /** The shown steps at a level: only that step for an early problem, else steps 1 to the level. */

@@ -214,6 +214,11 @@ function decimalEnd(s: string, i: number): number {
   return j;
 }
 
+/** How many zeros a number text ends in ("300" → 2). */
+function trailingZeros(n: string): number {
+  return /0*$/.exec(n)?.[0].length ?? 0;
+}
+
 /** Up to four number texts of the prompt, each followed directly by its unit. */
 export function promptNumbers(prompt: string): string[] {
   const s = String(prompt ?? "");
@@ -402,10 +407,14 @@ function operationHint({ a, op, b }: Operation): string {
       // a decimal in ten or more groups is multiplied as whole numbers, never drawn
       if (Number(groups) >= 10 && size.includes(".")) return decimalTimesWholeHint(size, groups);
       // tens times tens: the zeros come off, the times-table fact is worked, the zeros go back
-      const zeros = (n: string) => /0*$/.exec(n)?.[0].length ?? 0;
-      if (Number(groups) > DRAWN_GROUPS_MAX && zeros(a) > 0 && zeros(b) > 0 && /^\d+$/.test(a + b)) {
-        const [x, y] = [a.slice(0, -zeros(a)), b.slice(0, -zeros(b))];
-        const count = zeros(a) + zeros(b);
+      if (
+        Number(groups) > DRAWN_GROUPS_MAX &&
+        trailingZeros(a) > 0 &&
+        trailingZeros(b) > 0 &&
+        /^\d+$/.test(a + b)
+      ) {
+        const [x, y] = [a.slice(0, -trailingZeros(a)), b.slice(0, -trailingZeros(b))];
+        const count = trailingZeros(a) + trailingZeros(b);
         return pickText(
           `${withParticle(a, "와")} ${b}에서 끝의 0을 떼고 ${withParticle(`${x} × ${y}`, "를")} 먼저 구한 뒤, 뗀 0 ${count}개를 뒤에 붙여 보자.`,
           `Take the zeros off ${a} and ${b}, work out ${x} × ${y} first, then put the ${count} zeros back on the end.`,

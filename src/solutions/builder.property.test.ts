@@ -9,7 +9,7 @@ import type { Package, Problem, ProblemGenerator } from "../engine/types";
 import { learningModelFor } from "../records/learningModel";
 import { stubRandom } from "../test/random";
 import { explainProblem } from "./builder";
-import { cardFillLines, withParticleBeforeAside } from "./finisher";
+import { cardFillLines } from "./finisher";
 import { explainAnswerText, lineNumber, showsBadValue } from "./shared";
 
 /** The problem as a Korean session hands it to the play screen. */
@@ -41,7 +41,7 @@ function faultsOf(problem: Problem): string[] {
     ? `그래서 정답은 ${withParticle(lineNumber(model.result), "이에요")}.`
     : lines.at(-1)?.startsWith("그래서 정답은 「")
       ? `그래서 정답은 「${explainAnswerText(problem)}」입니다.`
-      : `그래서 정답은 ${withParticleBeforeAside(explainAnswerText(problem), "이에요")}.`;
+      : `그래서 정답은 ${withParticle(explainAnswerText(problem), "이에요")}.`;
   if (closings.length !== 1 || lines.at(-1) !== expected)
     faults.push(`closing ${lines.at(-1)} ≠ ${expected}`);
   if (!model) {

@@ -614,22 +614,11 @@ export function cardFillLines(card: StrategyCard): string[] {
 }
 
 /** The closing line that names the answer. */
-/** An aside in brackets right after a word ("4칸 채우기(4명)"): the particle follows the word before it. */
-const TRAILING_ASIDE = /(?<=[^\s(（])[(（][^()（）]*[)）]$/;
-
-/** The text with the particle of its last word, an aside in brackets after that word left aside. */
-export function withParticleBeforeAside(text: string, particle: string): string {
-  const word = text.trim().replace(TRAILING_ASIDE, "");
-  return word === text.trim()
-    ? withParticle(text, particle)
-    : `${text.trim()}${withParticle(word, particle).slice(word.length)}`;
-}
-
 export function closingLine(problem: Problem): string {
   const answer = explainAnswerText(problem);
   return PREDICATE_END.test(answer.trim())
     ? `그래서 정답은 「${answer}」입니다.`
-    : `그래서 정답은 ${withParticleBeforeAside(answer, "이에요")}.`;
+    : `그래서 정답은 ${withParticle(answer, "이에요")}.`;
 }
 
 /** Cards whose check asks about a step the solution must take: where its own steps take no such step, it gives way. */

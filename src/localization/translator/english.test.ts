@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { UNIT_WORDS } from "../../core/unitWords";
 import { NUMBER_WORDS } from "../../engine/numberWords";
 import { capitalStart, sameChoiceCase, setTranslator } from "../../engine/translator";
 import { englishFaults, mixedChoiceCase } from "../../test/englishFaults";
@@ -246,6 +247,15 @@ describe("the agreement rules", () => {
       "Start at 19 and jump back by 3 4 times; adding 8 2 times.",
     ];
     for (const t of texts) expect(numbers(agreeEnglish(t))).toBe(numbers(t));
+  });
+
+  it("says in full the unit a question counts in, and spells out time after a number", () => {
+    const counted = ["mm", "cm", "m", "km", "mg", "g", "kg", "t", "mL", "dL", "L", "min", "s"];
+    for (const unit of counted)
+      expect(agreeEnglish(`How many ${unit} is it?`), unit).toBe(`How many ${UNIT_WORDS[unit][1]} is it?`);
+    expect(agreeEnglish("It takes 1 min 30 s, 2 sec and 1 s.")).toBe(
+      "It takes 1 minute 30 seconds, 2 seconds and 1 second.",
+    );
   });
 });
 

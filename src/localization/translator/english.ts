@@ -3,6 +3,7 @@
 // No number changes its value.
 import pluralize from "pluralize";
 import { timeUnitsInWords } from "../../core/timeUnitWords";
+import { UNIT_WORDS } from "../../core/unitWords";
 import { numberToWords } from "../../engine/numberWords";
 
 // Plurals the package would cut wrongly ("cookies" → "cooky").
@@ -148,25 +149,10 @@ function spaceUnits(text: string): string {
 }
 
 /** A unit a question counts in is said in full: "How many g does it weigh?" → "How many grams …". */
-const UNIT_WORDS: Record<string, string> = {
-  mm: "millimeters",
-  cm: "centimeters",
-  m: "meters",
-  km: "kilometers",
-  mg: "milligrams",
-  g: "grams",
-  kg: "kilograms",
-  t: "tons",
-  mL: "milliliters",
-  dL: "deciliters",
-  L: "liters",
-  min: "minutes",
-  s: "seconds",
-};
 const HOW_MANY_UNIT = /\b([Hh]ow many) (mm|cm|km|mg|kg|mL|dL|min|m|g|t|L|s)(?![\p{L}\p{N}²³/])/gu;
 
 const unitsInFull = (text: string) =>
-  text.replace(HOW_MANY_UNIT, (_m, how: string, unit: string) => `${how} ${UNIT_WORDS[unit]}`);
+  text.replace(HOW_MANY_UNIT, (_m, how: string, unit: string) => `${how} ${UNIT_WORDS[unit][1]}`);
 
 // A list of three or more short items ("30 m, 24 m and 48 m", "red, blue and yellow") takes the
 // serial comma, as the other lists of the app do. It starts after a word or a colon, never after
