@@ -35,6 +35,11 @@ const NON_EXAMPLES: Readonly<Record<string, string>> = {
   "직육면체>정육면체": "가로, 세로, 높이가 서로 다른 직육면체",
 };
 
+/** By "smaller<bigger", the step between two names that their conditions leave unsaid. */
+const BRIDGES: Readonly<Record<string, string>> = {
+  "정육면체<직육면체": "정사각형도 네 각이 모두 직각인 직사각형이라",
+};
+
 // "A는 B라고 할 수 있을까?" and "A는 언제나 B일까?", over one line or two
 const CALLED = /^\s*(\S+?)[은는]\s+(\S+?)(?:이)?라고\s+할 수 있을까/;
 const ALWAYS = /^\s*(\S+?)[은는]\s+언제나\s+(\S+?)일까/;
@@ -71,12 +76,18 @@ export function inclusionSteps(
   if (!a || !b || first === claimed) return undefined;
   const rule = `${withParticle(claimed, "은")} ${withParticle(b.is, "이에요")}.`;
   const bigger = `${withParticle(claimed, "가")} ${first}까지 함께 부르는 더 큰 이름이라서`;
+  const bridge = BRIDGES[`${first}<${claimed}`];
   if (isWithin(first, claimed))
     return {
       holds: true,
       steps: [
         rule,
-        `${withParticle(first, "은")} ${copula(a.is, "라")} ${claimed}의 조건을 모두 갖추었어요.`,
+        ...(bridge
+          ? [
+              `${withParticle(first, "은")} ${withParticle(a.is, "이에요")}.`,
+              `${bridge} ${first}도 ${claimed}의 조건을 모두 갖추었어요.`,
+            ]
+          : [`${withParticle(first, "은")} ${copula(a.is, "라")} ${claimed}의 조건을 모두 갖추었어요.`]),
         `${bigger}, ${withParticle(first, "은")} ${copula(claimed, "라고")} 할 수 있어요.`,
       ],
       check: `${first} 중에 ${claimed}의 조건에 맞지 않는 것이 하나도 없나요?`,
