@@ -367,6 +367,13 @@ export function undoneOperations(prompt: string): readonly UndoneOp[] | undefine
 const splitInTwo = matches(/양손에|나누어 쥐|나눠 쥐/);
 /** A division with something left over ("나머지가 4", "9 … 2"). */
 const remainderWords = matches(/나머지|\d\s*…\s*\d/);
+/** What is left over or still missing asked for ("몇 개가 남을까", "더 필요한"): a share that need not come out even. */
+const leftOverAsked = matches(/남(?!김)(?:을|는|은|아|았|기)|모자라|더 (?:필요|있어야)/);
+/** A division written out whose dividend is no multiple of its divisor ("47 ÷ 5"). */
+const unevenDivision: Fit = ({ prompt }) =>
+  [...prompt.matchAll(/(?<![\d.])(\d+)\s*÷\s*(\d+)(?![\d.])/g)].some(
+    ([, a, b]) => Number(b) > 0 && Number(a) % Number(b) !== 0,
+  );
 /** The box is the dividend ("□ ÷ 8 = 9"): undone by multiplying, nothing shared out. */
 const dividendBox = matches(/(?:^|\n|=)\s*□\s*÷/);
 /** A factor left blank in a product ("4 × □ = 32"): found by dividing, no groups to count nor to share. */
@@ -479,6 +486,20 @@ const BOXED_ROW = /(?:(?:\d+|□)\s*,?\s+){2,}(?:\d+|□)|(?:(?:\d+|□)\s*,\s*)
 const boxedRow = (text: string): boolean => [...text.matchAll(BOXED_ROW)].some(([row]) => row.includes("□"));
 const shownRow: Fit = ({ prompt, shown }) =>
   /^\s*(?:[\d□]+\s*,?\s+){2,}[\d□]+\s*$/.test(shown ?? "") ? boxedRow(shown ?? "") : boxedRow(prompt);
+// numbers apart by ", " or spaces; a comma with no space is a thousands mark
+const ROW_OF_NUMBERS =
+  /(?<![\d.])(?:(?:\d+|□)\s*,\s+){2,}(?:\d+|□)(?![\d.])|(?<![\d.])(?:(?:\d+|□) +){2,}(?:\d+|□)(?![\d.])/g;
+/** The first row of three or more numbers told ("1, 3, 6, 10", "8  10  □  14") whose neighbours differ by different amounts. */
+const unequalRow: Fit = ({ prompt, shown }) => {
+  const row = [...`${shown ?? ""}\n${prompt}`.matchAll(ROW_OF_NUMBERS)][0]?.[0];
+  if (!row) return false;
+  const items = row.split(/[\s,]+/).filter(Boolean);
+  const gaps = items.slice(1).flatMap((item, i) => {
+    const before = items[i];
+    return before === "□" || item === "□" ? [] : [Number(item) - Number(before)];
+  });
+  return gaps.length >= 2 && new Set(gaps).size > 1;
+};
 /** So much more or less each hour or year, the amount after so many of them ("한 시간에 4 cm씩 짧아져요 … 2시간이 지나면"): no row. */
 const rateStory = allOf(
   matches(
@@ -862,8 +883,13 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(rateStory),
       not(repeatingPicture),
     ),
-    // the spaces between numbers are checked where numbers stand in a row, not where an amount grows by a step
-    anyOf(listOfNumbers, shownRow, figures("numstrip", "pattern", "picturesequence"), numberRowWords),
+    // the spaces between numbers are checked where numbers stand in a row, not where an amount grows by a step;
+    // they are all equal only in a row that grows by equal steps, and only a number of the row is checked by them
+    allOf(
+      anyOf(listOfNumbers, shownRow, figures("numstrip", "pattern", "picturesequence"), numberRowWords),
+      not(unequalRow),
+      not(inQuestion(matches(/자리|숫자|늘었|줄었|늘어난|줄어든|차이|차는/))),
+    ),
   ),
   "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),
   "number.range": needs(matches(/이상|이하|초과|미만|범위/)),
@@ -989,6 +1015,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       ),
       not(allOf(dividendBox, not(remainderWords))),
     ),
+    // the remainder is checked only where one is left: an even share has none to compare
+    anyOf(remainderWords, leftOverAsked, unevenDivision),
   ),
   "operations.order": needs(
     anyOf(matches(/\(|괄호|계산 순서|하나의 식/), matches(/[×÷][^=]*[+−]|[+−][^=]*[×÷]/)),

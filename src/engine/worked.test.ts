@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { compareSteps, decimalSubtractSteps, lcmSteps } from "./worked";
+import { compareSteps, decimalSubtractSteps, lcmSteps, tableProduct } from "./worked";
 
 describe("decimalSubtractSteps", () => {
   it.each([
@@ -91,5 +91,30 @@ describe("lcmSteps", () => {
     [3, 9, ["큰 수 9의 첫 배수는 9 자신이에요.", "9 ÷ 3 = 3으로 나누어떨어지므로 가장 작은 공배수는 9예요."]],
   ])("%i and %i", (a, b, steps) => {
     expect(lcmSteps(a, b).steps).toEqual(steps);
+  });
+});
+
+describe("tableProduct", () => {
+  it.each([
+    [7, 8, "7 × 8 = 56"],
+    [12, 4, "10이 4개면 40, 2 × 4 = 8, 40 + 8 = 48"],
+    [4, 13, "10이 4개면 40, 4 × 3 = 12, 40 + 12 = 52"],
+    [11, 4, "10이 4개면 40, 40 + 4 = 44"],
+    [4, 10, "10이 4개면 40"],
+    [100, 3, "100이 3개면 300"],
+    [23, 4, "23 × 4 = 92"],
+  ])("%i × %i reads %s", (a, b, line) => {
+    expect(tableProduct(a, b)).toBe(line);
+  });
+
+  it("splits a factor past 9 into its ten and ones, with no factor past the tables", () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 11, max: 19 }), fc.integer({ min: 2, max: 9 }), (big, small) => {
+        const line = tableProduct(big, small);
+        expect(line.startsWith(`10이 ${small}개면 ${10 * small}, `)).toBe(true);
+        expect(line).not.toMatch(/\d{2,}\s*×|×\s*\d{2,}/);
+        expect(line.endsWith(`= ${big * small}`)).toBe(true);
+      }),
+    );
   });
 });

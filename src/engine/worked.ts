@@ -545,21 +545,30 @@ const PLACE_UNITS = new Set([10, 100, 1000]);
 
 /**
  * a × b as grade 2 works it: a times-table fact; a count of tens, hundreds or thousands;
- * or, where a factor passes 9, that factor split into 9 and the rest ("7 × 9 = 63, 7 × 5 = 35, 63 + 35 = 98").
+ * or, where a factor passes 9, that factor split into its ten, read as so many tens, and its ones
+ * ("12 × 4": 10이 4개면 40, 2 × 4 = 8, 40 + 8 = 48), with no factor past the tables.
  */
 export function tableProduct(a: number, b: number): string {
   const product = a * b;
   if (a <= 9 && b <= 9) return `${a} × ${b} = ${product}`;
   if (PLACE_UNITS.has(a) && b <= 9) return unitsOf(a, b);
   const [big, small, bigFirst] = a > b ? [a, b, true] : [b, a, false];
-  if (small > 9 || big > 18) return `${a} × ${b} = ${product}`;
-  const rest = big - 9;
-  const part = (k: number) => (bigFirst ? `${k} × ${small}` : `${small} × ${k}`);
-  const nine = 9 * small;
-  return rest === 1
-    ? `${part(9)} = ${nine}, ${nine} + ${small} = ${product}`
-    : `${part(9)} = ${nine}, ${part(rest)} = ${rest * small}, ${nine} + ${rest * small} = ${product}`;
+  if (small > 9 || big > 19) return `${a} × ${b} = ${product}`;
+  const ones = big - 10;
+  const tens = unitsOf(10, small);
+  if (ones === 0) return tens;
+  const ten = 10 * small;
+  const part = bigFirst ? `${ones} × ${small}` : `${small} × ${ones}`;
+  return ones === 1
+    ? `${tens}, ${ten} + ${small} = ${product}`
+    : `${tens}, ${part} = ${ones * small}, ${ten} + ${ones * small} = ${product}`;
 }
+
+/** Two lines that meet perpendicularly: they make a right angle, and a right angle is 90°. */
+export const PERPENDICULAR_STEPS: readonly string[] = [
+  "두 직선이 수직으로 만나면 만나는 곳에 직각이 생겨요.",
+  "직각은 90°이므로 두 직선이 이루는 각은 90°예요.",
+];
 
 /** A line ending in the number `n` with the particle that fits how `n` is read. */
 export const endingIn = (text: string, n: number, particle: string): string =>

@@ -39,7 +39,22 @@ describe("makeLearningModel", () => {
       ["1000 − 1", "10 − 1 = 9", "9 − 0 = 9", "9 − 0 = 9", "0 − 0 = 0", "1000 − 1 = 999"],
     ],
     ["multiply", 12, 3, "multiply-plain", ["12 × 3", "12 × 3 = 36"]],
-    ["divide", 12, 3, "divide-plain", ["12 ÷ 3 = 4"]],
+    ["divide", 12, 3, "divide-plain", ["3 × 4 = 12", "12 ÷ 3 = 4"]],
+    [
+      "divide",
+      96,
+      8,
+      "divide-plain",
+      ["96 = 80 + 16", "80 ÷ 8 = 10, 16 ÷ 8 = 2", "10 + 2 = 12", "96 ÷ 8 = 12"],
+    ],
+    ["divide", 80, 8, "divide-plain", ["8 × 10 = 80", "80 ÷ 8 = 10"]],
+    [
+      "divide",
+      856,
+      4,
+      "divide-plain",
+      ["856 = 800 + 56", "800 ÷ 4 = 200, 56 ÷ 4 = 14", "200 + 14 = 214", "856 ÷ 4 = 214"],
+    ],
   ] as const)("%s %i, %i → %s", (op, a, b, skill, eqs) => {
     expect(makeLearningModel(op, a, b).skill).toBe(skill);
     expect(equations(op, a, b)).toEqual(eqs);
@@ -80,6 +95,22 @@ describe("makeLearningModel", () => {
     expect(() => makeLearningModel(op, a, b)).toThrow("Invalid whole-number learning model");
   });
 
+  it("works a bare division with its own numbers only, ending on the quotient", () => {
+    for (let b = 2; b <= 9; b++)
+      for (let q = 1; q <= 120; q++) {
+        const model = makeLearningModel("divide", b * q, b);
+        const texts = model.steps.map((s) => `${s.text} ${s.equation ?? ""}`);
+        // a bare equation has no things to count nor places to share them into
+        expect(texts.join(" ")).not.toMatch(/곳|개/);
+        expect(texts.at(-1)).toContain(`${b * q} ÷ ${b} = ${q}`);
+        for (const line of texts)
+          for (const [, x, op, y, r] of line.matchAll(/(\d+) ([×÷+]) (\d+) = (\d+)/g)) {
+            const [u, v] = [Number(x), Number(y)];
+            expect(op === "×" ? u * v : op === "÷" ? u / v : u + v).toBe(Number(r));
+          }
+      }
+  });
+
   it("writes the English texts in English mode", () => {
     saveSettings({ ...loadSettings(), lang: "en" });
     const model = makeLearningModel("add", 8, 5);
@@ -88,6 +119,12 @@ describe("makeLearningModel", () => {
     expect(makeLearningModel("add", 50, 60).steps[2].text).toBe(
       "Tens place: regroup 10 into the next place.",
     );
+    expect(makeLearningModel("divide", 96, 8).steps.map((s) => s.text)).toEqual([
+      "Split 96 into 80 and 16.",
+      "Divide each part by 8.",
+      "Add the two answers.",
+      "Write it as a division.",
+    ]);
   });
 });
 

@@ -270,23 +270,64 @@ function multiplySteps(a: number, b: number, result: number): ModelStep[] {
   return [first, second];
 }
 
+/**
+ * a ÷ b worked with its own numbers, never with things or places the bare equation does not name: a
+ * quotient in the times tables is found as the divisor's fact; a bigger one splits the dividend at the
+ * quotient's tens (or hundreds) and divides each part ("96 = 80 + 16": 80 ÷ 8 = 10, 16 ÷ 8 = 2).
+ */
 function divideSteps(a: number, b: number, result: number): ModelStep[] {
-  const first: ModelStep = {
-    text: pickText(`${a}개를 ${b}곳에 똑같이 나누어요.`, `Share ${a} equally into ${countEn(b, "group")}.`),
-  };
+  const place = result >= 100 ? 100 : 10;
+  const high = result >= 10 ? result - (result % place) : 0;
+  const steps: ModelStep[] =
+    high === 0
+      ? [
+          {
+            text: pickText(
+              `${b}단에서 곱이 ${withParticle(a, "이")} 되는 곱셈을 찾아요.`,
+              `Find the fact in the ${b} times table that makes ${a}.`,
+            ),
+            equation: `${b} × ${result} = ${a}`,
+          },
+        ]
+      : high === result
+        ? [
+            {
+              text: pickText(
+                `${b}에 ${withParticle(result, "을")} 곱하면 ${withParticle(a, "이")} 돼요.`,
+                `${b} times ${result} makes ${a}.`,
+              ),
+              equation: `${b} × ${result} = ${a}`,
+            },
+          ]
+        : [
+            {
+              text: pickText(
+                `${withParticle(a, "을")} ${withParticle(b * high, "과")} ${withParticle(a - b * high, "으로")} 갈라요.`,
+                `Split ${a} into ${b * high} and ${a - b * high}.`,
+              ),
+              equation: `${a} = ${b * high} + ${a - b * high}`,
+            },
+            {
+              text: pickText(
+                `두 수를 각각 ${withParticle(b, "으로")} 나누어요.`,
+                `Divide each part by ${b}.`,
+              ),
+              equation: `${b * high} ÷ ${b} = ${high}, ${a - b * high} ÷ ${b} = ${result - high}`,
+            },
+            {
+              text: pickText("두 몫을 더해요.", "Add the two answers."),
+              equation: `${high} + ${result - high} = ${result}`,
+            },
+          ];
   if (a <= 40 && b <= 10) {
-    first.groups = repeat(b, result);
-    first.labels = Array.from({ length: b }, (_, k) => pickText(`${k + 1}번째`, `#${k + 1}`));
-  } else {
-    first.equation = `${a} ÷ ${b}`;
+    steps[0].groups = repeat(b, result);
+    steps[0].labels = Array.from({ length: b }, (_, k) => pickText(`${k + 1}번째`, `#${k + 1}`));
   }
-  return [
-    first,
-    {
-      text: pickText(`한 곳에 ${result}개씩 놓을 수 있어요.`, `Each group gets ${result}.`),
-      equation: `${a} ÷ ${b} = ${result}`,
-    },
-  ];
+  steps.push({
+    text: pickText("나눗셈으로 나타내요.", "Write it as a division."),
+    equation: `${a} ÷ ${b} = ${result}`,
+  });
+  return steps;
 }
 
 function titleFor(operation: WholeOperation, special: boolean): string {

@@ -5,7 +5,9 @@ import { describe, expect, it } from "vitest";
 import { checkFitsPrompt } from "../engine/cardFit";
 import type { Problem, ProblemGenerator } from "../engine/types";
 import { g3WorkbookGenerators } from "../generators/challenge/lists";
+import { g2ExtraGenerators } from "../generators/curriculum/extraLists";
 import { g3Generators } from "../generators/curriculum/grade3";
+import { g3HardExtraGenerators } from "../generators/curriculum/grade3Extras";
 import { g5Generators } from "../generators/curriculum/grade5";
 import { g6ExtraGenerators } from "../generators/curriculum/grade6Extras";
 import { g3HardGenerators } from "../generators/curriculum/upperHardLists";
@@ -20,6 +22,7 @@ import { stepCalculationCheck } from "./finisher";
 const FRACTION_PRODUCT_CHECK = "1보다 작은 분수를 곱했을 때";
 const TIME_OF_DAY_CHECK = "시각과 걸린 시간을";
 const SPACING_CHECK = "간격이 모두 같나요";
+const REMAINDER_CHECK = "나머지가 나누는 수보다 작은가요";
 
 const checkOf = (lines: readonly string[]) => lines.find((line) => line.startsWith("검산:")) ?? "";
 const stepsOf = (lines: readonly string[]) =>
@@ -73,6 +76,39 @@ describe("a card's check stands only where the task has what it checks, over eve
     expect(bad.map(({ prompt, lines }) => `${prompt} → ${checkOf(lines)}`)).toEqual([]);
   });
 
+  it("the spaces of a row are checked only where its numbers grow by equal steps and one of them is asked", () => {
+    const bad = solved.filter(({ prompt, problem, lines }) => {
+      if (!checkOf(lines).includes(SPACING_CHECK)) return false;
+      const row = /(?<![\d.])(?:\d+|□)(?:(?:\s*,\s+| +)(?:\d+|□)){2,}/.exec(
+        `${problem.visual ?? ""}\n${prompt}`,
+      )?.[0];
+      const items = row?.split(/[\s,]+/) ?? [];
+      const gaps = items
+        .slice(1)
+        .flatMap((x, i) => (x === "□" || items[i] === "□" ? [] : [Number(x) - Number(items[i])]));
+      const question =
+        prompt
+          .split(/[.\n]/)
+          .filter((l) => l.trim())
+          .at(-1) ?? "";
+      return new Set(gaps).size > 1 || /자리|숫자|늘었|줄었|늘어난|줄어든/.test(question);
+    });
+    expect(bad.map(({ prompt, lines }) => `${prompt} → ${checkOf(lines)}`)).toEqual([]);
+  });
+
+  it("a remainder is checked only where one is left or asked for", () => {
+    const checked = solved.filter(({ lines }) => checkOf(lines).includes(REMAINDER_CHECK));
+    expect(checked.length).toBeGreaterThan(0);
+    const bad = checked.filter(({ prompt, lines }) => {
+      const text = [prompt, ...stepsOf(lines)].join("\n");
+      const uneven = [...text.matchAll(/(?<![\d.])(\d+)\s*÷\s*(\d+)(?![\d.])/g)].some(
+        ([, a, b]) => Number(a) % Number(b) !== 0,
+      );
+      return !uneven && !/나머지|…|남(?!김)[을는은아았기]|모자라|더 (?:필요|있어야)/.test(text);
+    });
+    expect(bad.map(({ prompt, lines }) => `${prompt} → ${lines.join(" / ")}`)).toEqual([]);
+  });
+
   it("an amount that changes by a step each hour or day is not checked as a number row", () => {
     const bad = solved.filter(
       ({ prompt, lines }) =>
@@ -111,6 +147,27 @@ describe("the check rules of the cards", () => {
       "2, 5, 8, □에서 □에 알맞은 수는?",
       "길이가 10 cm인 초가 있어요.\n이 초는 불을 붙이면 한 시간에 4 cm씩 짧아져요.\n불을 붙이고 2시간이 지나면 초의 길이는 몇 cm가 될까요?",
     ],
+    [
+      "number.sequence",
+      "규칙을 찾아보세요.\n8  10  □  14",
+      "5단을 살펴봐!\n5, 10, 15, 20, 25, ...\n일의 자리에 나오는 숫자는?",
+    ],
+    [
+      "number.sequence",
+      "규칙을 찾아보세요.\n1,000, 2,000, 3,000, □",
+      "1, 3, 6, 10 … 늘어나는 수가\n1씩 커지는 규칙이야.\n7번째 수는?",
+    ],
+    [
+      "number.sequence",
+      "25, 50, 75, 다음 수는?",
+      "16, 21, 36, 44명으로 이어졌어.\n가장 많이 늘어난 때는\n몇 명 늘었을까?",
+    ],
+    [
+      "operations.divide-remainder",
+      "사탕 50개를 한 명에게 8개씩 나누어 주면 몇 개가 남을까요?",
+      "한 상자에 13개씩 든 지우개 7상자와\n낱개 7개.\n7명에게 똑같이 나누면\n한 명이 몇 개씩 받을까요?",
+    ],
+    ["operations.divide-remainder", "47 ÷ 5의 몫은 얼마일까?", "112 ÷ 4 = □"],
   ])("%s", (key, fits, misfits) => {
     expect(checkFitsPrompt(key, { prompt: fits })).toBe(true);
     expect(checkFitsPrompt(key, { prompt: misfits })).toBe(false);
@@ -134,6 +191,11 @@ function drawn(list: readonly ProblemGenerator[], prompt: RegExp): Problem {
 }
 
 describe("the quoted problems check with their own numbers", () => {
+  it("an even share of erasers is checked with no remainder", () => {
+    const problem = drawn(g3HardExtraGenerators, /지우개 \d+상자와\n낱개/);
+    expect(checkOf(explainProblem(problem))).not.toContain(REMAINDER_CHECK);
+  });
+
   it.each<[string, readonly ProblemGenerator[], RegExp, (m: number[]) => string]>([
     [
       "a song played twice",
@@ -183,6 +245,12 @@ describe("the quoted problems check with their own numbers", () => {
       () => "원의 넓이와 같나요",
     ],
     ["the least common denominator", g5Generators, /1\/(\d+)과 1\/(\d+)을 통분할 때/, ([a]) => `÷ ${a} = `],
+    [
+      "the ones digits of the 5 times table",
+      g2ExtraGenerators,
+      /5단을 살펴봐/,
+      () => "일의 자리에 5와 0이 되풀이",
+    ],
   ])("%s", (_, list, prompt, expected) => {
     const problem = drawn(list, prompt);
     const numbers = (prompt.exec(String(problem.prompt)) ?? []).slice(1).map(Number);

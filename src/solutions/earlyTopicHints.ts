@@ -4,7 +4,8 @@
 import { withParticle } from "../core/particles";
 import { UNKNOWABLE } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
-import { evaluate, repeatAfterFront, stepNumber } from "../engine/worked";
+import { evaluate, PERPENDICULAR_STEPS, repeatAfterFront, stepNumber } from "../engine/worked";
+import { inclusionNames, inclusionSteps } from "./shapeInclusion";
 import { lineNumber, showsTurnedShape } from "./shared";
 
 /** A row of the tag table: the pattern tested on the tag, and the lines it gives the problem. */
@@ -256,20 +257,33 @@ function conditionCountLines(problem: Problem): readonly string[] {
   return showsTurnedShape(problem) ? [...lines, "기울어져 있어도 모양은 바뀌지 않아요."] : lines;
 }
 
+/**
+ * A claim that one kind of shape is always another: worked from both names' conditions where they are known,
+ * else the claimed name's conditions tested on the first one.
+ */
+function inclusionLines(prompt: string): readonly string[] {
+  const known = inclusionSteps(prompt);
+  if (known) return known.steps;
+  const [first, claimed] = inclusionNames(prompt) ?? ["앞에 나온 도형", "묻는 이름"];
+  return [
+    `${withParticle(claimed, "이")} 되는 조건을 먼저 적어요.`,
+    `${withParticle(first, "이")} 언제나 그 조건을 모두 갖추는지 하나씩 견주어요.`,
+    "조건이 하나라도 빠지는 것이 있으면 언제나 그렇다고 할 수 없어요.",
+  ];
+}
+
 /** The lines of a shape topic, by what the problem shows and asks. */
 function shapeTopicLines(problem: Problem): readonly string[] {
   const tag = String(problem.tag);
   const kind = figureKind(problem);
   const ask = "묻는 조건에 맞는 것만 골라요.";
-  if (/할 수 있을까|언제나/.test(problem.prompt))
-    return [
-      "큰 이름이 되는 조건을 먼저 적어요.",
-      "작은 도형이 그 조건을 모두 갖추면 그 이름으로도 부를 수 있어요.",
-      "조건 하나라도 빠지면 언제나 그렇다고 할 수는 없어요.",
-    ];
+  const prompt = problem.promptKo ?? problem.prompt;
+  if (/할 수 있을까|언제나/.test(prompt)) return inclusionLines(prompt);
   if (kind === "seqpat")
     return ["앞에서부터 무엇이 되풀이되는지 찾아요.", "되풀이되는 묶음을 따라 다음 자리를 채워요."];
   if (kind === "lines") return lineFigureLines(problem);
+  // lines that meet perpendicularly are told by the right angle they make, not by a size to compare
+  if (kind === "angles" && /수직/.test(prompt)) return PERPENDICULAR_STEPS;
   if (kind === "angles")
     return ["각의 크기는 두 변이 벌어진 정도예요.", "변의 길이가 길어도 벌어진 정도가 같으면 같은 각이에요."];
   if (/^move-/.test(tag))

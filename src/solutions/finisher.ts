@@ -7,6 +7,7 @@ import { STRATEGY_CARDS } from "../engine/strategyCards";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Problem, StrategyCard } from "../engine/types";
 import { beforeTimesTables, gaugeReadSteps } from "../engine/worked";
+import { inclusionSteps } from "./shapeInclusion";
 import {
   explainAnswerText,
   lineNumber as n,
@@ -121,6 +122,21 @@ function gaugeReading(problem: Problem): { steps: string[]; check: string; value
   if (/\d/.test(textOf(problem.promptKo ?? problem.prompt))) return undefined;
   if (parseCountValue(rightAnswerText(problem)) !== value) return undefined;
   return { ...gaugeReadSteps(value, max, marks as number, unit as string, pointer as string), value };
+}
+
+/** Dots shown and one more asked ("하나 더 있으면 몇 개일까?"): the dots counted, then one more counted on. */
+function dotsOneMore(problem: Problem): { steps: string[]; check: string; value: number } | undefined {
+  const figure = figureOf(problem);
+  const dots = figure?.kind === "dots" ? numberField(figure, "n") : undefined;
+  if (dots === undefined || !/하나 더/.test(textOf(problem.promptKo ?? problem.prompt))) return undefined;
+  return {
+    steps: [
+      `그림의 점을 세면 ${dots}개예요.`,
+      `${p(dots, "에서")} 하나 더 세어요: ${dots}, ${dots + 1}. 하나 더 있으면 ${dots + 1}개예요.`,
+    ],
+    check: `${p(dots + 1, "은")} ${dots} 바로 다음에 세는 수인가요?`,
+    value: dots + 1,
+  };
 }
 
 /** The first case that applies: its candidate, or null when it decides on nothing. */
@@ -296,6 +312,9 @@ function verifiedCandidate(problem: Problem): Candidate | null {
 
   const gauge = gaugeReading(problem);
   if (gauge) return { lines: gauge.steps, value: gauge.value };
+
+  const oneMore = dotsOneMore(problem);
+  if (oneMore) return { lines: oneMore.steps, value: oneMore.value };
 
   if (figure?.kind === "ruler" && prompt.includes("길이") && !figure.showMm) {
     const start = numberField(figure, "from") ?? 0;
@@ -533,6 +552,10 @@ export function checkLineFor(problem: Problem): string | undefined {
   }
   const gauge = gaugeReading(problem);
   if (gauge) return gauge.check;
+  const oneMore = dotsOneMore(problem);
+  if (oneMore && parseCountValue(rightAnswerText(problem)) === oneMore.value) return oneMore.check;
+  const inclusion = inclusionSteps(textOf(problem.promptKo ?? problem.prompt));
+  if (inclusion) return inclusion.check;
   const source = readWorkedSource(problem.workedSource);
   if (source) {
     const right = rightAnswerText({ prompt: source.prompt, answer: source.answer, choices: source.choices });

@@ -70,7 +70,6 @@ const PRESCHOOL: ProblemGenerator[] = [
   calc("c5-num", 4, "wb-c5-one-more-big", () => {
     const x = randInt(5, 9);
     return {
-      steps: [`그림의 점은 ${x}개예요.`, `하나 더 있으면 ${x} + 1 = ${x + 1}개입니다.`],
       ko: "하나 더 있으면\n몇 개일까?",
       en: `What is one more than ${x}?`,
       a: x + 1,

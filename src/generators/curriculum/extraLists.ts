@@ -773,10 +773,12 @@ export const g2ExtraGenerators: ProblemGenerator[] = [
           ),
         ),
         ["5단의 곱: 5, 10, 15, 20, 25, 30 …", "일의 자리는 5, 0, 5, 0으로 0과 5가 번갈아 나와요."],
+        "5단을 더 이어 가도 35, 40, 45로 일의 자리에 5와 0이 되풀이되나요?",
       ),
     ),
     calcGen(() => {
       const k = randInt(2, 9);
+      const other = k === 9 ? 2 : k + 1;
       return withWorked(
         tagged(
           "rule-nine",
@@ -787,6 +789,7 @@ export const g2ExtraGenerators: ProblemGenerator[] = [
           ]),
         ),
         [`9 × ${k} = ${9 * k}`, `두 자리를 더하면 ${calc`${Math.floor((9 * k) / 10)} + ${(9 * k) % 10}`}`],
+        `9단의 다른 수도 두 자리를 더하면 9가 되나요? 9 × ${other} = ${9 * other}, ${calc`${Math.floor((9 * other) / 10)} + ${(9 * other) % 10}`}입니다.`,
       );
     }),
     calcGen(() => {

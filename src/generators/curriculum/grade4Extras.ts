@@ -24,7 +24,7 @@ import {
   wordGen,
 } from "../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../engine/types";
-import { calc, withWorked } from "../../engine/worked";
+import { calc, PERPENDICULAR_STEPS, withWorked } from "../../engine/worked";
 import { arrowChoice, choices3, equalAnglesProblem, keycaps, own } from "./choiceKit";
 import { mixedBlank } from "./common";
 import { estimateSteps, markChoice, selectAll } from "./grade3Extras";
@@ -174,17 +174,21 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
   ]),
   ...inUnit("g4-u11", [
     calcGen(() =>
-      own(
-        "quad-perp",
-        choiceProblem(
-          "두 직선이 수직으로 만날 때\n이루는 각은 몇 도일까?",
-          "90",
-          [
-            { v: "180", tag: "perp_straight" },
-            { v: "45", tag: "perp_half" },
-          ],
-          { kind: "angles", items: [{ deg: 90, arm: 1 }] },
+      withWorked(
+        own(
+          "quad-perp",
+          choiceProblem(
+            "두 직선이 수직으로 만날 때\n이루는 각은 몇 도일까?",
+            "90",
+            [
+              { v: "180", tag: "perp_straight" },
+              { v: "45", tag: "perp_half" },
+            ],
+            { kind: "angles", items: [{ deg: 90, arm: 1 }] },
+          ),
         ),
+        PERPENDICULAR_STEPS,
+        "두 직선이 만나서 생긴 네 각이 모두 90°라서 90° × 4 = 360°, 한 바퀴가 되나요?",
       ),
     ),
     calcGen(() => {
