@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { HANGUL } from "../core/hangul";
+import { loadSettings, saveSettings } from "../core/settings";
+import { strategyCardFor } from "../engine/strategyClassifier";
+import type { Figure, Language, Problem } from "../engine/types";
+import { localizeText } from "../localization/dictionary";
+import { drawEveryList, installEnglish } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { hintLadder } from "./hints";
+
+const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
+afterEach(() => setLanguage("ko"));
+
+function shown(problem: Problem, lang: Language): string[] {
+  setLanguage(lang);
+  return hintLadder(problem).map((step) => localizeText(step));
+}
+
+const promptOf = (p: Problem) => String(p.promptKo ?? p.prompt);
+const drawn = (p: Problem) =>
+  p.figure !== undefined || (typeof p.visual === "string" && p.visual.trim() !== "");
+
+/** Steps that handle things on the screen: clearing, covering, pointing at or counting them one by one. */
+const HANDLES_THINGS =
+  /치워|가리|가려|옮겨|손으로|짚|남은 것을 하나씩|clear away|[Cc]over|[Pp]oint|with our hands|what is left one by one/;
+
+describe("early hints over every list", () => {
+  installEnglish();
+  seedMathRandom(311);
+  let drawnLists: ReturnType<typeof drawEveryList>;
+  try {
+    drawnLists = drawEveryList(2);
+  } finally {
+    unseedMathRandom();
+  }
+
+  it("handle things only where a picture is drawn or choices are shown", () => {
+    let seen = 0;
+    for (const { problem, lang } of drawnLists) {
+      if (drawn(problem) || (problem.choices?.length ?? 0) > 0) continue;
+      if (!strategyCardFor(problem).preReader?.speech?.length) continue;
+      seen++;
+      const steps = shown(problem, lang);
+      for (const step of steps)
+        expect(step, `${problem.tag} ${lang}: ${promptOf(problem)}`).not.toMatch(HANDLES_THINGS);
+      if (lang === "en") expect(steps.join(" ")).not.toMatch(HANGUL);
+    }
+    expect(seen).toBeGreaterThan(0);
+  });
+
+  it("count one more past the dots where one more is asked", () => {
+    let seen = 0;
+    for (const { problem, lang } of drawnLists) {
+      const kind = (problem.figure as { kind?: string } | undefined)?.kind;
+      if (kind !== "dots" || !/하나 더/.test(promptOf(problem))) continue;
+      seen++;
+      const text = shown(problem, lang).join("\n");
+      expect(text, `${problem.tag} ${lang}`).toMatch(lang === "ko" ? /하나 더/ : /one more/);
+      expect(text).not.toMatch(/하나씩 세어서 맞는지|count one by one to check/);
+    }
+    expect(seen).toBeGreaterThan(0);
+  });
+});
+
+describe("early hints of the quoted cases", () => {
+  installEnglish();
+  const early = (prompt: string, extra: Partial<Problem>): Problem => ({
+    prompt,
+    answer: 1,
+    packageId: "count",
+    unit: "c4-num",
+    ...extra,
+  });
+  const oneMore = early("하나 더 있으면\n몇 개일까?", {
+    tag: "wb-c4-one-more",
+    answer: 6,
+    figure: { kind: "dots", n: 5, layout: "dice", emoji: "●" } as Figure,
+  });
+  const teenSplit = early("14는 10과 몇?", {
+    tag: "wb-b7-teen-split",
+    packageId: "baby-add",
+    unit: "b7-ten",
+    answer: 4,
+  });
+  const teenSub = early("16 − 2 = ?", {
+    tag: "wb-b7-teen-sub",
+    packageId: "baby-add",
+    unit: "b7-ten",
+    answer: 14,
+  });
+
+  it.each<[string, Problem, Language, readonly string[], RegExp]>([
+    ["one more than five dots", oneMore, "ko", ["점을 하나씩 짚으며 모두 세어", "하나 더"], /맞는지 보자/],
+    ["one more than five dots", oneMore, "en", ["count them all", "count on one more"], /to check/],
+    ["14 as ten and some", teenSplit, "ko", ["10에서 시작해", "10 다음부터 14까지 이어 세어"], /짚어/],
+    ["14 as ten and some", teenSplit, "en", ["Start at 10.", "Count on from 10 up to 14: 11, …"], /Point/],
+    ["16 take away 2", teenSub, "ko", ["16에서 시작해", "16에서 두 번 거꾸로 세어 보자: 15, …"], /치워/],
+    ["16 take away 2", teenSub, "en", ["Start at 16.", "From 16, count back 2: 15, …"], /clear away/],
+  ])("%s (%s)", (_name, problem, lang, wanted, unwanted) => {
+    const text = shown(problem, lang).join("\n");
+    for (const piece of wanted) expect(text).toContain(piece);
+    expect(text).not.toMatch(unwanted);
+    if (lang === "en") expect(text).not.toMatch(HANGUL);
+  });
+});
