@@ -508,8 +508,10 @@ const mixedExpression = matches(
 );
 /** The least of something asked ("곱이 가장 작을 때", "가장 작은 수"). */
 const asksLeast = allOf(matches(/가장 작|최소/), not(matches(/가장 크|가장 큰|최대/)));
+/** Cards named, or digits told by their cards' counter ("6, 4 두 장으로", "2, 5, 3 세 장으로"). */
+const cardsTold = anyOf(words("카드"), matches(/\d\s*(?:두|세|네|다섯) 장(?:으로|을|만|의)/));
 /** The biggest or smallest number made from cards: placing digits by size, not naming places. */
-const cardNumber = anyOf(allOf(words("카드"), matches(/가장|만들/)), slotExtreme);
+const cardNumber = anyOf(allOf(cardsTold, matches(/가장|만들/)), slotExtreme);
 /** A number with an empty place inside it ("3305", "7570"), not a round bundle ("100", "1000만"). */
 const placeHeldByZero: Fit = ({ prompt }) =>
   (prompt.match(/\d+/g) ?? []).some((n) => n.length > 2 && n.includes("0") && !/^\d0+$/.test(n));
@@ -647,7 +649,7 @@ export const graphClaims = allOf(
 /** The flat and round faces of the everyday solids (box, cylinder, ball): no base, no edges to count. */
 // a cylinder or a cone has a round side and no edges: no base with sides to count
 const roundShapes = matches(
-  /(?:상자|둥근기둥|공) 모양|평평한|둥근 (?:부분|면|곳)|잘 굴러|어떤 모양|원기둥|원뿔|쌓기 (?:어려운|쉬운|좋은)|잘 쌓/,
+  /(?:상자|둥근 ?기둥|공) 모양|평평한|둥근 (?:부분|면|곳)|잘 굴러|어떤 모양|원기둥|원뿔|쌓기 (?:어려운|쉬운|좋은)|잘 쌓/,
 );
 /** A solid hidden in part ("상자 속에 물건이 숨어 있어요"): its back is pictured, not seen. */
 const hiddenSolid = matches(/숨어|숨은|숨겨|가려|가린|보이지 않|일부만|속에 (?:넣|들어)/);
@@ -1850,7 +1852,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["equation.unknown", allOf(unknownBox, not(matches(/□\s*시\s*\d+\s*분/)))],
   ["number.factors", commonCut],
   ["early.ordinal", asksPosition],
-  ["reason.extreme", anyOf(allOf(words("카드"), words("가장")), slotExtreme)],
+  ["reason.extreme", anyOf(allOf(cardsTold, words("가장")), slotExtreme)],
   ["number.round", estimatedCalculation],
   ["operations.multiply", allOf(productSize, matches(/\d\s*×\s*\d/), not(decimal), not(fraction))],
   ["decimal.divide", allOf(productSize, matches(/÷\s*\d*\.\d/))],

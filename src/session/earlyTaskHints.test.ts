@@ -62,6 +62,42 @@ describe("early hints over every list", () => {
   });
 });
 
+describe("grade 1 tasks over every list take a third step of their own task", () => {
+  installEnglish();
+  seedMathRandom(313);
+  let lists: ReturnType<typeof drawEveryList>;
+  try {
+    lists = drawEveryList(3);
+  } finally {
+    unseedMathRandom();
+  }
+  const PAIR = /두 수를 잇는 식|one equation that connects them/;
+  it.each<[string, RegExp, RegExp, RegExp]>([
+    [
+      "the biggest or smallest number made of cards",
+      /(?:카드|\d (?:두|세|네) 장으로)[^?]*가장 (?:큰|작은)[^?]*자리 수/,
+      /가장 높은 자리에 놓아야/,
+      /decide first which digit goes in the highest place/,
+    ],
+    [
+      "things counted by their shape",
+      /(?:상자|공|둥근 기둥) 모양은 몇 개/,
+      /(?:상자|공|둥근 기둥) 모양인 물건의 수만 세어/,
+      /count only the (?:box|ball|cylinder)-shaped things/,
+    ],
+  ])("%s", (_name, task, ko, en) => {
+    let seen = 0;
+    for (const { problem, lang } of lists) {
+      if (!task.test(promptOf(problem))) continue;
+      seen++;
+      const third = shown(problem, lang)[2];
+      expect(third, `${problem.tag} ${lang}: ${promptOf(problem)}`).toMatch(lang === "ko" ? ko : en);
+      expect(third).not.toMatch(PAIR);
+    }
+    expect(seen).toBeGreaterThan(0);
+  });
+});
+
 describe("early hints of the quoted cases", () => {
   installEnglish();
   const early = (prompt: string, extra: Partial<Problem>): Problem => ({
@@ -89,7 +125,39 @@ describe("early hints of the quoted cases", () => {
     answer: 14,
   });
 
+  const cards = early("6, 4 두 장으로 만들 수 있는\n가장 큰 두 자리 수는?", {
+    tag: "wb-g1-card-two-digit",
+    packageId: "g1",
+    unit: "g1-u2",
+    answer: 64,
+    promptEn: "What is the largest two-digit number you can make with the cards 6 and 4?",
+  });
+  const shapes = early("우유갑 4개, 축구공 4개, 음료수 캔 1개를 모았어.\n둥근 기둥 모양은 몇 개일까?", {
+    tag: "wl-g1-solid-count-story",
+    packageId: "g1",
+    unit: "g1-u5",
+    answer: 1,
+    promptEn:
+      "I collected 4 milk cartons, 4 soccer balls and 1 soda can. How many of them are cylinder-shaped?",
+  });
+
   it.each<[string, Problem, Language, readonly string[], RegExp]>([
+    [
+      "two cards to the largest number",
+      cards,
+      "ko",
+      ["6, 4 중에서 어떤 숫자를 가장 높은 자리에"],
+      /잇는 식|자리 이름/,
+    ],
+    [
+      "two cards to the largest number",
+      cards,
+      "en",
+      ["Among 6 and 4, decide first"],
+      /connects them|Name the places/,
+    ],
+    ["cylinder-shaped things", shapes, "ko", ["둥근 기둥 모양인 물건의 수만 세어"], /잇는 식|밑면/],
+    ["cylinder-shaped things", shapes, "en", ["count only the cylinder-shaped things"], /connects them|base/],
     ["one more than five dots", oneMore, "ko", ["점을 하나씩 짚으며 모두 세어", "하나 더"], /맞는지 보자/],
     ["one more than five dots", oneMore, "en", ["count them all", "count on one more"], /to check/],
     ["14 as ten and some", teenSplit, "ko", ["10에서 시작해", "10 다음부터 14까지 이어 세어"], /짚어/],

@@ -1241,11 +1241,33 @@ function shapePartsHint(problem: Problem): string | null {
       );
 }
 
+/** The three shapes of things, with their English adjectives. */
+const THING_SHAPES_EN: Readonly<Record<string, string>> = {
+  상자: "box-shaped",
+  공: "ball-shaped",
+  "둥근 기둥": "cylinder-shaped",
+  둥근기둥: "cylinder-shaped",
+};
+
+/**
+ * Things counted by their shape ("우유갑 4개, 축구공 4개, 음료수 캔 5개 … 상자 모양은 몇 개"): each
+ * thing matched to a shape, and only the things of the shape asked counted. No sum of the counts.
+ */
+function thingShapesHint(ko: string): string | null {
+  const asked = /(상자|공|둥근 ?기둥) 모양(?:은|인 것은|인 물건은) 몇 개/.exec(ko)?.[1];
+  if (asked === undefined || [...ko.matchAll(/\d+개/g)].length < 2) return null;
+  return pickText(
+    `물건마다 상자 모양, 둥근 기둥 모양, 공 모양 가운데 어느 모양인지 떠올리고, ${asked} 모양인 물건의 수만 세어 보자.`,
+    `Think of which shape each thing is: a box, a cylinder or a ball. Then count only the ${THING_SHAPES_EN[asked]} things.`,
+  );
+}
+
 /** "수 카드 7, 4, 6, 3", "세 수 3, 4, 8": the cases are listed in order, then checked. */
 function cardsHint(ko: string): string | null {
-  // "수 카드 7, 4, 6", "카드 2, 4, 7로", "1, 9, 8, 3을 한 번씩 써서": the digits the numbers are made of
+  // "수 카드 7, 4, 6", "카드 2, 4, 7로", "6, 4 두 장으로", "1, 9, 8, 3을 한 번씩 써서": the digits the numbers are made of
   const found =
     /(?:수 카드|숫자 카드|카드|세 수|네 수)\s*((?:\d+\s*(?:,|와|과)\s*)+\d+)/.exec(ko) ??
+    /((?:\d\s*,\s*)+\d)\s*(?:두|세|네|다섯) 장(?:으로|을|만)/.exec(ko) ??
     /((?:\d\s*,\s*)+\d)\s*[을를]?\s*한 번씩 (?:써서|사용하여|만 써서)/.exec(ko);
   if (!found?.[1]) return null;
   const list = found[1].replace(/\s*(?:,|와|과)\s*/g, ", ");
@@ -3416,6 +3438,7 @@ function cubeLayersHint(ko: string): string | null {
 }
 
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  thingShapesHint,
   formulaReasonHint,
   cubeLayersHint,
   tenthsCountHint,
