@@ -685,6 +685,16 @@ const areaUnitsOnly = allOf(
 );
 /** The angle of a clock's hands, not a time. */
 const clockAngle = matches(/이루는[^.?\n]*각|직각|일직선|각도|몇 도|\d\s*°/);
+/** "언제나", "항상", "늘 같을까": always, not the 늘 of 바늘, 오늘, 하늘 or 늘어나다. */
+export const ALWAYS_WORDS = /언제나|항상|(?<![바하오])늘(?![어었리려])/;
+/** A time of day moved by whole hours, no minutes told ("3시에서 2시간 뒤", "지금 3시야. 3시간이 지나면"). */
+const wholeHoursMoved = allOf(
+  matches(/\d+\s*시(?!간)/),
+  matches(/(?:\d+|한|두|세|네|다섯) ?시간 ?(?:뒤|후|전|이 지나|지나)/),
+  not(matches(/\d+\s*분(?!의)|몇 분/)),
+);
+/** The long hand turned round ("긴바늘이 한 바퀴 돌면"): time passes from the time shown. */
+const handTurned = matches(/긴바늘이 (?:한|반|두) 바퀴/);
 /** A time of day to start or end at ("3시", "몇 시"), not a duration in minutes and seconds alone. */
 const timeOfDay = allOf(matches(/\d+\s*시(?!간)|시각|몇 시|정각|(?:오전|오후)/), not(clockAngle));
 /** A time later in the same hour asked ("지금 3시 10분이야. 30분이 지나면 3시 몇 분일까?"): no hour is reached. */
@@ -1174,7 +1184,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     allOf(comparedUncalculated, differingPart),
   ),
   "reason.extreme": needs(matches(/가장|최대|최소|적어도|많아야|큰 수|작은 수/)),
-  "reason.explain": needs(matches(/왜|까닭|언제나|항상|늘|맞는|옳은|틀린|설명|바뀌는|바뀌지/)),
+  "reason.explain": needs(anyOf(matches(ALWAYS_WORDS), matches(/왜|까닭|맞는|옳은|틀린|설명|바뀌는|바뀌지/))),
   "olympiad.narrow": needs(always),
   "olympiad.enumerate": needs(always),
   "olympiad.reverse": needs(always),
@@ -1352,12 +1362,20 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "시작한 시각과 끝난 시각을 찾아요.": allOf(
     anyOf(timeOfDay, figures("clock", "clockmake")),
     not(clockAngle),
+    not(wholeHoursMoved),
   ),
   "정각까지 몇 분인지 먼저 구해요.": allOf(
     anyOf(timeOfDay, figures("clock", "clockmake")),
     not(clockAngle),
     not(sameHourAsked),
+    not(wholeHoursMoved),
   ),
+  // a long hand turned a whole or half way round: an hour or half of one passes, no minutes read
+  "긴바늘이 가리키는 곳으로 몇 분인지 읽어요.": not(handTurned),
+  "긴바늘이 한 바퀴 돌면 1시간, 반 바퀴 돌면 30분이 지나요.": handTurned,
+  // whole hours from a time of day: counted hour by hour on the clock, no minutes
+  "시계를 떠올려 시작한 시각을 먼저 찾아요.": wholeHoursMoved,
+  "짧은바늘을 한 시간에 한 칸씩 옮기며 시간을 세어요.": wholeHoursMoved,
   "시작한 시각의 분에 지나간 분을 더해요.": sameHourAsked,
   "시계의 숫자 한 칸 사이는 30°예요.": clockAngle,
   "두 바늘 사이에 숫자 칸이 몇 개인지 세어요.": clockAngle,

@@ -62,7 +62,7 @@ describe("early hints over every list", () => {
   });
 });
 
-describe("grade 1 tasks over every list take a third step of their own task", () => {
+describe("grade 1 tasks over every list take steps of their own task", () => {
   installEnglish();
   seedMathRandom(313);
   let lists: ReturnType<typeof drawEveryList>;
@@ -85,14 +85,28 @@ describe("grade 1 tasks over every list take a third step of their own task", ()
       /(?:상자|공|둥근 기둥) 모양인 물건의 수만 세어/,
       /count only the (?:box|ball|cylinder)-shaped things/,
     ],
+    [
+      "whole hours from a time of day",
+      /^(?![\s\S]*분)[\s\S]*\d+\s*시(?:에서|야)[\s\S]*\d+시간 ?(?:뒤|후|전|이 지나)/,
+      /\d+시(?:에서|부터)[^.\n]*(?:한 시간|한 칸)/,
+      /(?:Start at|From) \d+ o'clock[^.\n]*(?:hour|one number)/,
+    ],
+    [
+      "a long hand turned from the time shown",
+      /긴바늘이 (?:한|반) 바퀴 돌면/,
+      /시계의 \d+시에서 시작해, 긴바늘/,
+      /Start at \d+ o'clock on the clock/,
+    ],
   ])("%s", (_name, task, ko, en) => {
     let seen = 0;
     for (const { problem, lang } of lists) {
       if (!task.test(promptOf(problem))) continue;
       seen++;
-      const third = shown(problem, lang)[2];
-      expect(third, `${problem.tag} ${lang}: ${promptOf(problem)}`).toMatch(lang === "ko" ? ko : en);
-      expect(third).not.toMatch(PAIR);
+      const steps = shown(problem, lang).join("\n");
+      expect(steps, `${problem.tag} ${lang}: ${promptOf(problem)}`).toMatch(lang === "ko" ? ko : en);
+      expect(steps).not.toMatch(PAIR);
+      // no minutes counted to the hour, no claim tested for always
+      expect(steps).not.toMatch(/정각까지 몇 분|minutes there are until|언제나 맞는|always true/);
     }
     expect(seen).toBeGreaterThan(0);
   });

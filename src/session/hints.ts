@@ -1346,18 +1346,34 @@ function countHoursHints(problem: Problem, choice: string | null, last: string):
   const hours = Number(found[2]);
   const on = found[3] !== "전";
   const first = ((from + (on ? 0 : -2) + 12) % 12) + 1;
+  const end = choice !== null ? last : pickText("마지막에 센 시각을 말해 보자.", "Say the time you land on.");
+  // one hour is one count: nothing to go on counting
+  if (hours === 1)
+    return [
+      pickText(`${from}시에서 시작해 보자.`, `Start at ${from} o'clock.`),
+      on
+        ? pickText(
+            `${from}시부터 한 시간에 한 시씩, 딱 한 번 세어 보자.`,
+            `From ${from} o'clock, count on one hour at a time, just once.`,
+          )
+        : pickText(
+            `${from}시부터 한 시간에 한 시씩, 딱 한 번 거꾸로 세어 보자.`,
+            `From ${from} o'clock, count back one hour at a time, just once.`,
+          ),
+      end,
+    ];
   return [
     pickText(`${from}시에서 시작해 보자.`, `Start at ${from} o'clock.`),
     on
       ? pickText(
-          `${from}시부터 한 시간에 한 시씩 ${hours}번 세어 나가 보자: ${first}시, …`,
+          `${from}시부터 한 시간에 한 시씩 ${HOURS_KO[hours] ?? hours} 번 세어 나가 보자: ${first}시, …`,
           `From ${from} o'clock, count on one hour at a time, ${countEn(hours, "time")}: ${first} o'clock, …`,
         )
       : pickText(
-          `${from}시부터 한 시간에 한 시씩 ${hours}번 거꾸로 세어 보자: ${first}시, …`,
+          `${from}시부터 한 시간에 한 시씩 ${HOURS_KO[hours] ?? hours} 번 거꾸로 세어 보자: ${first}시, …`,
           `From ${from} o'clock, count back one hour at a time, ${countEn(hours, "time")}: ${first} o'clock, …`,
         ),
-    choice !== null ? last : pickText("마지막에 센 시각을 말해 보자.", "Say the time you land on."),
+    end,
   ];
 }
 

@@ -5,6 +5,7 @@ import { joinEn, joinListEn } from "../core/listText";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
 import {
+  ALWAYS_WORDS,
   comparedUncalculated,
   fitSubjectOf,
   mistakeFromGivenStart,
@@ -1241,6 +1242,49 @@ function shapePartsHint(problem: Problem): string | null {
       );
 }
 
+const HOURS_KO: readonly string[] = ["", "한", "두", "세", "네", "다섯", "여섯"];
+const HOURS_WORD: Readonly<Record<string, number>> = { 한: 1, 두: 2, 세: 3, 네: 4, 다섯: 5 };
+const hourAfter = (h: number, by: number) => ((((h - 1 + by) % 12) + 12) % 12) + 1;
+
+/** "지금 4시. 긴바늘이 한 바퀴 돌면": an hour (or half of one) counted on from the time shown. */
+function handTurnHint(ko: string): string | null {
+  const found = /(\d+)\s*시(?!간)[^\n]*\n?[^?]*긴바늘이 (한|반) 바퀴 돌면/.exec(ko);
+  if (!found) return null;
+  const h = Number(found[1]);
+  return found[2] === "한"
+    ? pickText(
+        `시계의 ${h}시에서 시작해, 긴바늘이 한 바퀴 도는 동안 짧은바늘이 ${h}에서 다음 숫자로 옮겨 가는 것을 따라가 보자.`,
+        `Start at ${h} o'clock on the clock. While the long hand goes all the way around, follow the short hand from ${h} to the next number.`,
+      )
+    : pickText(
+        `시계의 ${h}시에서 시작해, 긴바늘을 12에서 6까지 반 바퀴 옮겨 보자. 짧은바늘은 아직 ${withParticle(h, "와")} 다음 숫자 사이에 있어.`,
+        `Start at ${h} o'clock on the clock and move the long hand half a turn, from 12 to 6. The short hand is still between ${h} and the next number.`,
+      );
+}
+
+/** "3시에서 2시간 뒤", "지금 3시야. 3시간이 지나면": whole hours counted on (or back) from the start on the clock. */
+function wholeHoursHint(ko: string): string | null {
+  if (/\d+\s*분(?!의)|몇 분/.test(ko)) return null;
+  const start = /(\d+)\s*시(?!간)/.exec(ko);
+  const moved = /(\d+|한|두|세|네|다섯) ?시간 ?(뒤|후|전|이 지나|지나)/.exec(ko);
+  if (!start || !moved || moved.index < start.index) return null;
+  const from = Number(start[1]);
+  const hours = HOURS_WORD[moved[1]] ?? Number(moved[1]);
+  if (from < 1 || from > 12 || !(hours >= 1 && hours <= 6)) return null;
+  const back = moved[2] === "전";
+  const next = hourAfter(from, back ? -1 : 1);
+  const way = back ? "거꾸로" : "앞으로";
+  if (hours === 1)
+    return pickText(
+      `시계의 ${from}시에서 시작해, 짧은바늘을 한 칸 ${way} 옮겨 보자.`,
+      `Start at ${from} o'clock on the clock and move the short hand ${back ? "back" : "forward"} one number.`,
+    );
+  return pickText(
+    `시계의 ${from}시에서 시작해, 짧은바늘을 한 시간에 한 칸씩 ${HOURS_KO[hours]} 칸 ${way} 옮기며 세어 보자: ${next}시, …`,
+    `Start at ${from} o'clock on the clock and move the short hand ${back ? "back" : "forward"} one number for each hour, ${hours} hours in all: ${next} o'clock, …`,
+  );
+}
+
 /** The three shapes of things, with their English adjectives. */
 const THING_SHAPES_EN: Readonly<Record<string, string>> = {
   상자: "box-shaped",
@@ -2416,7 +2460,7 @@ function noNumberHint(key: string, problem: Problem): string {
     return NO_NUMBER_HINTS.geometry;
   // a claim answered ⭕ or ❌ is one statement to test, not choices to mark one by one
   if (Array.isArray(problem.choices) && problem.choices.length > 0 && problem.choices.every(isMark))
-    return /언제나|항상|늘/.test(String(problem.promptKo ?? problem.prompt ?? ""))
+    return ALWAYS_WORDS.test(String(problem.promptKo ?? problem.prompt ?? ""))
       ? NO_NUMBER_HINTS.claimAlways
       : // "…이 있을 수 있을까?" asks for one example, not whether a statement is right
         /있을 수 있을까|될 수 있을까|만들 수 있을까|그릴 수 있을까/.test(
@@ -3438,6 +3482,8 @@ function cubeLayersHint(ko: string): string | null {
 }
 
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  handTurnHint,
+  wholeHoursHint,
   thingShapesHint,
   formulaReasonHint,
   cubeLayersHint,
