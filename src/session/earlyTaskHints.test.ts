@@ -97,6 +97,12 @@ describe("grade 1 tasks over every list take steps of their own task", () => {
       /시계의 \d+시에서 시작해, 긴바늘/,
       /Start at \d+ o'clock on the clock/,
     ],
+    [
+      "groups of one colour or shape compared",
+      /같은 (?:색|모양)끼리[\s\S]*가장 (?:많은|적은) (?:색|모양)/,
+      /같은 (?:색|모양)끼리 모아 (?:색|모양)마다 몇 개인지/,
+      /Put the same (?:colors|shapes) together, count each (?:color|shape)/,
+    ],
   ])("%s", (_name, task, ko, en) => {
     let seen = 0;
     for (const { problem, lang } of lists) {
@@ -107,6 +113,8 @@ describe("grade 1 tasks over every list take steps of their own task", () => {
       expect(steps).not.toMatch(PAIR);
       // no minutes counted to the hour, no claim tested for always
       expect(steps).not.toMatch(/정각까지 몇 분|minutes there are until|언제나 맞는|always true/);
+      // a sorting word is no thing to find
+      expect(steps).not.toMatch(/(?:^|\s)(?:색|모양)만 찾아/);
     }
     expect(seen).toBeGreaterThan(0);
   });
@@ -155,7 +163,78 @@ describe("early hints of the quoted cases", () => {
       "I collected 4 milk cartons, 4 soccer balls and 1 soda can. How many of them are cylinder-shaped?",
   });
 
+  const hoursLater = early("6시에서 2시간 뒤는 몇 시일까?", {
+    tag: "wb-g1-clock-later",
+    packageId: "g1",
+    unit: "g1-u4",
+    answer: 8,
+    promptEn: "What time is 2 hours after 6 o'clock?",
+  });
+  const turned = early("지금 4시.\n긴바늘이 한 바퀴 돌면\n몇 시일까?", {
+    tag: "hard-why",
+    packageId: "g1",
+    unit: "g1-u4",
+    hard: true,
+    choices: ["4", "5", "6"],
+    answer: 2,
+    figure: { kind: "clock", h: 4, m: 0 } as Figure,
+    promptEn: "It is 4 o'clock. The minute hand goes all the way around once. What time is it?",
+  });
+  const mostColour = early("같은 색끼리 모으면\n가장 많은 색은 몇 개일까?", {
+    tag: "sort-color",
+    packageId: "g2",
+    unit: "g2-u10",
+    choices: ["3", "5", "8"],
+    answer: 2,
+    figure: {
+      kind: "shapes",
+      cols: 4,
+      items: [...Array(5).fill("#F2B233"), ...Array(3).fill("#4FB477")].map((color) => ({
+        s: "circle",
+        color,
+        rot: 0,
+      })),
+    } as Figure,
+    promptEn: "If you group the same colors together, how many are there of the most common color?",
+  });
+
   it.each<[string, Problem, Language, readonly string[], RegExp]>([
+    [
+      "two hours after 6",
+      hoursLater,
+      "ko",
+      ["6시에서 시작해, 짧은바늘을 한 시간에 한 칸씩 두 칸 앞으로", "7시, …"],
+      /분|잇는 식/,
+    ],
+    [
+      "two hours after 6",
+      hoursLater,
+      "en",
+      ["Start at 6 o'clock on the clock", "2 hours in all: 7 o'clock, …"],
+      /minute|connects them/,
+    ],
+    ["a long hand turned once at 4", turned, "ko", ["1시간", "4에서 다음 숫자로"], /언제나|가끔만/],
+    [
+      "a long hand turned once at 4",
+      turned,
+      "en",
+      ["1 hour passes", "from 4 to the next number"],
+      /always|sometimes/,
+    ],
+    [
+      "the most common colour",
+      mostColour,
+      "ko",
+      ["같은 색끼리 모아 색마다 몇 개인지 세어 보고, 가장 많은 색의 수"],
+      /색만 찾아/,
+    ],
+    [
+      "the most common colour",
+      mostColour,
+      "en",
+      ["count each color, then pick the number for the color with the most"],
+      /only the ones the question names/,
+    ],
     [
       "two cards to the largest number",
       cards,

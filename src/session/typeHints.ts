@@ -2516,18 +2516,34 @@ function countedChoicesHint(problem: Problem): string | null {
       `하나씩 ${condition[1]}지 따져 보고, 맞는 것만 세어 보자.`,
       "Check each one against what the question asks, and count only the ones that fit.",
     );
+  // "같은 색끼리 모으면 가장 많은 색은 몇 개": each group counted, then the groups compared
+  const grouped = /같은 (색|모양|종류)끼리[\s\S]*가장 (많은|적은) \1(?:은|는|이|가) (?:모두 )?몇 개/.exec(
+    prompt,
+  );
+  if (grouped) {
+    const [, group, most] = grouped;
+    const en = SORTED_BY_EN[group];
+    return pickText(
+      `같은 ${group}끼리 모아 ${group}마다 몇 개인지 세어 보고, 가장 ${most} ${group}의 수를 골라 보자.`,
+      `Put the same ${en}s together, count each ${en}, then pick the number for the ${en} with the ${most === "많은" ? "most" : "fewest"}.`,
+    );
+  }
   // a colour or size before the thing is a second condition kept ("빨간 삼각형은 몇 개")
   const count =
     /((?:(?:빨간|파란|노란|초록|보라|분홍|주황|검은|하얀|흰|큰|작은)(?:색)? )?[가-힣]+?)(?:은|는|이|가) (?:모두 )?몇 개/.exec(
       prompt,
     );
-  if (count)
+  // a bare 색 or 모양 names what things are sorted by, not a thing to find
+  if (count && !/^(?:색|모양|종류|것)$/.test(count[1]))
     return pickText(
       `${count[1]}만 찾아 하나씩 짚으며 세어 보자.`,
       "Find only the ones the question names, and count them as you point to each one.",
     );
   return null;
 }
+
+/** What things are sorted by, in English. */
+const SORTED_BY_EN: Readonly<Record<string, string>> = { 색: "color", 모양: "shape", 종류: "kind" };
 
 /** Two items of a graph compared ("사과는 포도보다 몇 개 더 많을까?"): both values, then their difference. */
 function comparedItemsHint(key: string, problem: Problem): string | null {
