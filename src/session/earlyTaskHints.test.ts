@@ -140,6 +140,18 @@ describe("early hints of the quoted cases", () => {
     unit: "b7-ten",
     answer: 4,
   });
+  const teenCompare = early("14와 15 중에서 더 큰 수는?", {
+    tag: "x-teen-cmp",
+    packageId: "baby-add",
+    unit: "b7-ten",
+    answer: 15,
+  });
+  const jumpBack = early("17에서 2씩\n거꾸로 두 번 뛰면?", {
+    tag: "wb-b7-jump-back",
+    packageId: "baby-add",
+    unit: "b7-line",
+    answer: 13,
+  });
   const teenSub = early("16 − 2 = ?", {
     tag: "wb-b7-teen-sub",
     packageId: "baby-add",
@@ -255,6 +267,28 @@ describe("early hints of the quoted cases", () => {
     ["one more than five dots", oneMore, "en", ["count them all", "count on one more"], /to check/],
     ["14 as ten and some", teenSplit, "ko", ["10에서 시작해", "10 다음부터 14까지 이어 세어"], /짚어/],
     ["14 as ten and some", teenSplit, "en", ["Start at 10.", "Count on from 10 up to 14: 11, …"], /Point/],
+    ["14 or 15, the bigger", teenCompare, "ko", ["10부터 차례로 세어", "나중에 나오는 수가 더 커"], /짚어/],
+    [
+      "14 or 15, the bigger",
+      teenCompare,
+      "en",
+      ["Count up in order from 10", "comes later is bigger"],
+      /Point/,
+    ],
+    [
+      "17 back by 2 twice",
+      jumpBack,
+      "ko",
+      ["17에서 시작해", "17에서 2씩 두 번 거꾸로 뛰어 세어 보자: 15, …"],
+      /수직선|짚어/,
+    ],
+    [
+      "17 back by 2 twice",
+      jumpBack,
+      "en",
+      ["Start at 17.", "From 17, count back by 2s twice: 15, …"],
+      /number line|Point/,
+    ],
     ["16 take away 2", teenSub, "ko", ["16에서 시작해", "16에서 두 번 거꾸로 세어 보자: 15, …"], /치워/],
     ["16 take away 2", teenSub, "en", ["Start at 16.", "From 16, count back 2: 15, …"], /clear away/],
   ])("%s (%s)", (_name, problem, lang, wanted, unwanted) => {

@@ -1261,7 +1261,7 @@ const HOURS_FROM = /(\d+)시에서 (\d+)시간 (뒤|후|전)/;
 
 /** "4에서 2씩 뛰어서 10에 도착", "10에서 2씩 거꾸로 두 번 뛰면": jumps of more than one space on a line. */
 const JUMPS_FROM =
-  /(\d+)에서 (\d+)씩 (거꾸로 )?(?:(한|두|세|네|다섯|\d+) ?번 )?(거꾸로 )?뛰(?:어서 (\d+)에)?/;
+  /(\d+)에서\s+(\d+)씩\s+(거꾸로\s+)?(?:(한|두|세|네|다섯|\d+) ?번\s+)?(거꾸로\s+)?뛰(?:어서 (\d+)에)?/;
 
 /** "0에서 똑같이 2번 뛰었더니 10에 도착": equal jumps whose size is asked. */
 const EQUAL_JUMPS = /(\d+)에서 똑같이 (한|두|세|네|다섯|\d+) ?번 뛰었더니 (\d+)에/;
@@ -1309,9 +1309,29 @@ function jumpHints(problem: Problem, choice: string | null, last: string): HintS
             `Jump ${jump.en} at a time ${way}.`.replace(" .", "."),
           );
   const asksJumps = end !== undefined;
+  // with no line drawn the jumps are counted by the number, from the start
+  const drawnLine = problem.figure !== undefined;
+  const next = Number(start) + (back ? -1 : 1) * Number(by);
+  const said =
+    count === undefined || asksJumps
+      ? null
+      : back
+        ? pickText(
+            `${start}에서 ${by}씩 ${HOURS_KO[count] ?? count} 번 거꾸로 뛰어 세어 보자: ${next}, …`,
+            `From ${start}, count back by ${by}s ${timesEn(count)}: ${next}, …`,
+          )
+        : pickText(
+            `${start}에서 ${by}씩 ${HOURS_KO[count] ?? count} 번 뛰어 세어 보자: ${next}, …`,
+            `From ${start}, count on by ${by}s ${timesEn(count)}: ${next}, …`,
+          );
   return [
-    pickText(`수직선에서 ${withParticle(start, "을")} 짚어 보자.`, `Point to ${start} on the number line.`),
-    second,
+    drawnLine || said === null
+      ? pickText(
+          `수직선에서 ${withParticle(start, "을")} 짚어 보자.`,
+          `Point to ${start} on the number line.`,
+        )
+      : pickText(`${start}에서 시작해 보자.`, `Start at ${start}.`),
+    drawnLine || said === null ? second : said,
     choice !== null
       ? last
       : asksJumps
@@ -1319,6 +1339,8 @@ function jumpHints(problem: Problem, choice: string | null, last: string): HintS
         : pickText("도착한 수를 말해 보자.", "Say the number you land on."),
   ];
 }
+
+const timesEn = (n: number) => (n === 1 ? "once" : n === 2 ? "twice" : `${n} times`);
 
 /** A jump of `by` said in the spaces of the drawn number line: "5칸씩", or "5씩(눈금 한 칸씩)" on a line of fives. */
 function jumpOnLine(figure: unknown, by: number): { ko: string; en: string } {
@@ -1602,6 +1624,7 @@ function countedOn(from: number, to: number, step: 1 | -1): string {
   return `${from + step}${Math.abs(to - from) > 1 ? ", …" : "."}`;
 }
 
+const TOLD_COMPARE = /(\d+)[와과] (\d+) 중에서 더 (큰|작은) 수/;
 const TOLD_SUM = /^\s*(\d+)\s*([+−])\s*(\d+)\s*(?:=\s*[?□]|[은는] 얼마)/;
 const TOLD_TEEN_SPLIT = /(\d+)(?:은|는) 10과 몇/;
 
@@ -1620,6 +1643,26 @@ function toldNumberSteps(prompt: string): readonly [string, string] | null {
         `10 다음부터 ${n}까지 이어 세어 보자: ${countedOn(10, n, 1)} 몇 번 세었는지 말해 보자.`,
         `Count on from 10 up to ${n}: ${countedOn(10, n, 1)} How many numbers did you say?`,
       ),
+    ];
+  }
+  const compared = TOLD_COMPARE.exec(prompt);
+  if (compared) {
+    const low = Math.min(Number(compared[1]), Number(compared[2]));
+    const from = low >= 10 ? 10 : 1;
+    return [
+      pickText(
+        `${from}부터 차례로 세어 보자: ${from + 1}, ${from + 2}, …`,
+        `Count up in order from ${from}: ${from + 1}, ${from + 2}, …`,
+      ),
+      compared[3] === "큰"
+        ? pickText(
+            "차례로 셀 때 나중에 나오는 수가 더 커.",
+            "When you count in order, the number that comes later is bigger.",
+          )
+        : pickText(
+            "차례로 셀 때 먼저 나오는 수가 더 작아.",
+            "When you count in order, the number that comes first is smaller.",
+          ),
     ];
   }
   const sum = TOLD_SUM.exec(prompt);
