@@ -529,8 +529,10 @@ const mixedExpression = matches(
 );
 /** The least of something asked ("곱이 가장 작을 때", "가장 작은 수"). */
 const asksLeast = allOf(matches(/가장 작|최소/), not(matches(/가장 크|가장 큰|최대/)));
+/** Cards named, or digits told by their cards' counter ("6, 4 두 장으로", "2, 5, 3 세 장으로"). */
+const cardsTold = anyOf(words("카드"), matches(/\d\s*(?:두|세|네|다섯) 장(?:으로|을|만|의)/));
 /** The biggest or smallest number made from cards: placing digits by size, not naming places. */
-const cardNumber = anyOf(allOf(words("카드"), matches(/가장|만들/)), slotExtreme);
+const cardNumber = anyOf(allOf(cardsTold, matches(/가장|만들/)), slotExtreme);
 /** A number with an empty place inside it ("3305", "7570"), not a round bundle ("100", "1000만"). */
 const placeHeldByZero: Fit = ({ prompt }) =>
   (prompt.match(/\d+/g) ?? []).some((n) => n.length > 2 && n.includes("0") && !/^\d0+$/.test(n));
@@ -668,7 +670,7 @@ export const graphClaims = allOf(
 /** The flat and round faces of the everyday solids (box, cylinder, ball): no base, no edges to count. */
 // a cylinder or a cone has a round side and no edges: no base with sides to count
 const roundShapes = matches(
-  /(?:상자|둥근기둥|공) 모양|평평한|둥근 (?:부분|면|곳)|잘 굴러|어떤 모양|원기둥|원뿔|쌓기 (?:어려운|쉬운|좋은)|잘 쌓/,
+  /(?:상자|둥근 ?기둥|공) 모양|평평한|둥근 (?:부분|면|곳)|잘 굴러|어떤 모양|원기둥|원뿔|쌓기 (?:어려운|쉬운|좋은)|잘 쌓/,
 );
 /** A solid hidden in part ("상자 속에 물건이 숨어 있어요"): its back is pictured, not seen. */
 const hiddenSolid = matches(/숨어|숨은|숨겨|가려|가린|보이지 않|일부만|속에 (?:넣|들어)/);
@@ -704,6 +706,16 @@ const areaUnitsOnly = allOf(
 );
 /** The angle of a clock's hands, not a time. */
 const clockAngle = matches(/이루는[^.?\n]*각|직각|일직선|각도|몇 도|\d\s*°/);
+/** "언제나", "항상", "늘 같을까": always, not the 늘 of 바늘, 오늘, 하늘 or 늘어나다. */
+export const ALWAYS_WORDS = /언제나|항상|(?<![바하오])늘(?![어었리려])/;
+/** A time of day moved by whole hours, no minutes told ("3시에서 2시간 뒤", "지금 3시야. 3시간이 지나면"). */
+const wholeHoursMoved = allOf(
+  matches(/\d+\s*시(?!간)/),
+  matches(/(?:\d+|한|두|세|네|다섯) ?시간 ?(?:뒤|후|전|이 지나|지나)/),
+  not(matches(/\d+\s*분(?!의)|몇 분/)),
+);
+/** The long hand turned round ("긴바늘이 한 바퀴 돌면"): time passes from the time shown. */
+const handTurned = matches(/긴바늘이 (?:한|반|두) 바퀴/);
 /** A time of day to start or end at ("3시", "몇 시"), not a duration in minutes and seconds alone. */
 const timeOfDay = allOf(matches(/\d+\s*시(?!간)|시각|몇 시|정각|(?:오전|오후)/), not(clockAngle));
 /** A time later in the same hour asked ("지금 3시 10분이야. 30분이 지나면 3시 몇 분일까?"): no hour is reached. */
@@ -1200,7 +1212,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     allOf(comparedUncalculated, differingPart),
   ),
   "reason.extreme": needs(matches(/가장|최대|최소|적어도|많아야|큰 수|작은 수/)),
-  "reason.explain": needs(matches(/왜|까닭|언제나|항상|늘|맞는|옳은|틀린|설명|바뀌는|바뀌지/)),
+  "reason.explain": needs(anyOf(matches(ALWAYS_WORDS), matches(/왜|까닭|맞는|옳은|틀린|설명|바뀌는|바뀌지/))),
   "olympiad.narrow": needs(always),
   "olympiad.enumerate": needs(always),
   "olympiad.reverse": needs(always),
@@ -1378,12 +1390,20 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "시작한 시각과 끝난 시각을 찾아요.": allOf(
     anyOf(timeOfDay, figures("clock", "clockmake")),
     not(clockAngle),
+    not(wholeHoursMoved),
   ),
   "정각까지 몇 분인지 먼저 구해요.": allOf(
     anyOf(timeOfDay, figures("clock", "clockmake")),
     not(clockAngle),
     not(sameHourAsked),
+    not(wholeHoursMoved),
   ),
+  // a long hand turned a whole or half way round: an hour or half of one passes, no minutes read
+  "긴바늘이 가리키는 곳으로 몇 분인지 읽어요.": not(handTurned),
+  "긴바늘이 한 바퀴 돌면 1시간, 반 바퀴 돌면 30분이 지나요.": handTurned,
+  // whole hours from a time of day: counted hour by hour on the clock, no minutes
+  "시계를 떠올려 시작한 시각을 먼저 찾아요.": wholeHoursMoved,
+  "짧은바늘을 한 시간에 한 칸씩 옮기며 시간을 세어요.": wholeHoursMoved,
   "시작한 시각의 분에 지나간 분을 더해요.": sameHourAsked,
   "시계의 숫자 한 칸 사이는 30°예요.": clockAngle,
   "두 바늘 사이에 숫자 칸이 몇 개인지 세어요.": clockAngle,
@@ -1878,7 +1898,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["equation.unknown", allOf(unknownBox, not(matches(/□\s*시\s*\d+\s*분/)))],
   ["number.factors", commonCut],
   ["early.ordinal", asksPosition],
-  ["reason.extreme", anyOf(allOf(words("카드"), words("가장")), slotExtreme)],
+  ["reason.extreme", anyOf(allOf(cardsTold, words("가장")), slotExtreme)],
   ["number.round", estimatedCalculation],
   ["operations.multiply", allOf(productSize, matches(/\d\s*×\s*\d/), not(decimal), not(fraction))],
   ["decimal.divide", allOf(productSize, matches(/÷\s*\d*\.\d/))],

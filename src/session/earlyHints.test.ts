@@ -179,8 +179,9 @@ const CASES: readonly Case[] = [
   ...["x-teen-cmp", "wv-teen-compare"].map(
     (tag): Case => ({
       tag,
-      ko: () => "무엇을 묻는지",
-      en: () => "say what it asks",
+      // counted up in order: the one said later is bigger
+      ko: () => "나중에 나오는 수가 더 커",
+      en: () => "the number that comes later is bigger",
       wrong: PAIRS,
     }),
   ),

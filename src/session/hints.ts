@@ -372,6 +372,12 @@ export const PRE_READER_STEPS: Readonly<
   ],
   twoset: ["왼쪽 하나와 오른쪽 하나를 짝지어 보자.", "짝이 없는 것이 어느 쪽에 남는지 보자."],
   dots: ["그림 하나를 손가락으로 짚어 보자.", "왼쪽부터 손가락을 하나씩 옮기며 세어 보자."],
+  // one more than the dots drawn: counted, then counted on by one
+  "dots-more": [
+    "점을 하나씩 짚으며 모두 세어 보자.",
+    '마지막에 센 수에 이어서 "하나 더" 하고 한 번 더 세어 보자.',
+    "하나 더 센 수가 답이야.",
+  ],
   tenframe: ["10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.", "하나씩 짚어 가며 맞는지 보자."],
   "tenframe-empty": ["10칸 틀에서 채워진 칸을 왼쪽부터 짚어 보자.", "비어 있는 칸만 하나씩 세어 보자."],
   "tenframe-goal": [
@@ -592,6 +598,9 @@ const COUNTS_FILLED = allOf(
   not(matches(/빈|더|채우|만들|가르|가를|나누|빼|남|[+−=□]|10이 되/)),
 );
 
+/** One more than what is drawn asked ("하나 더 있으면 몇 개"): the count goes on past the picture. */
+const ASKS_ONE_MORE = matches(/하나 더 (?:있으면|많은|생기면|오면)|1 큰 수/);
+
 /** A row to check against its rule, not to continue. */
 const CHECKS_PATTERN = matches(/규칙대로 놓였|규칙에 맞게 놓였|잘못 놓인|틀리게 놓인|규칙이 틀린/);
 
@@ -644,7 +653,8 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   bars: matches(/길|짧|막대|높|낮/),
   "bars-ordinal": ASKS_ORDINAL,
   twoset: allOf(matches(/더 (?:많|적)|많을까|적을까|어느 쪽|짝|같을까|같아|남는|몇 개/), not(COUNTS_ROW)),
-  dots: matches(/몇|점|세어/),
+  dots: allOf(matches(/몇|점|세어/), not(ASKS_ONE_MORE)),
+  "dots-more": ASKS_ONE_MORE,
   tenframe: matches(/몇|칸|10|열/),
   "tenframe-count": COUNTS_FILLED,
   "tenframe-empty": COUNTS_EMPTY,
@@ -774,6 +784,7 @@ const FIGURE_STEP_KINDS: Readonly<Record<string, readonly (readonly [string, Fit
         repeatAfterFront(figure.items.map(String)) !== null,
     ],
   ],
+  dots: [["dots-more", ASKS_ONE_MORE]],
   // numbered bars: a place asked is read off the bar's number, never counted from a side
   bars: [["bars-ordinal", ASKS_ORDINAL]],
   tenframe: [
@@ -1250,7 +1261,7 @@ const HOURS_FROM = /(\d+)시에서 (\d+)시간 (뒤|후|전)/;
 
 /** "4에서 2씩 뛰어서 10에 도착", "10에서 2씩 거꾸로 두 번 뛰면": jumps of more than one space on a line. */
 const JUMPS_FROM =
-  /(\d+)에서 (\d+)씩 (거꾸로 )?(?:(한|두|세|네|다섯|\d+) ?번 )?(거꾸로 )?뛰(?:어서 (\d+)에)?/;
+  /(\d+)에서\s+(\d+)씩\s+(거꾸로\s+)?(?:(한|두|세|네|다섯|\d+) ?번\s+)?(거꾸로\s+)?뛰(?:어서 (\d+)에)?/;
 
 /** "0에서 똑같이 2번 뛰었더니 10에 도착": equal jumps whose size is asked. */
 const EQUAL_JUMPS = /(\d+)에서 똑같이 (한|두|세|네|다섯|\d+) ?번 뛰었더니 (\d+)에/;
@@ -1298,9 +1309,29 @@ function jumpHints(problem: Problem, choice: string | null, last: string): HintS
             `Jump ${jump.en} at a time ${way}.`.replace(" .", "."),
           );
   const asksJumps = end !== undefined;
+  // with no line drawn the jumps are counted by the number, from the start
+  const drawnLine = problem.figure !== undefined;
+  const next = Number(start) + (back ? -1 : 1) * Number(by);
+  const said =
+    count === undefined || asksJumps
+      ? null
+      : back
+        ? pickText(
+            `${start}에서 ${by}씩 ${HOURS_KO[count] ?? count} 번 거꾸로 뛰어 세어 보자: ${next}, …`,
+            `From ${start}, count back by ${by}s ${timesEn(count)}: ${next}, …`,
+          )
+        : pickText(
+            `${start}에서 ${by}씩 ${HOURS_KO[count] ?? count} 번 뛰어 세어 보자: ${next}, …`,
+            `From ${start}, count on by ${by}s ${timesEn(count)}: ${next}, …`,
+          );
   return [
-    pickText(`수직선에서 ${withParticle(start, "을")} 짚어 보자.`, `Point to ${start} on the number line.`),
-    second,
+    drawnLine || said === null
+      ? pickText(
+          `수직선에서 ${withParticle(start, "을")} 짚어 보자.`,
+          `Point to ${start} on the number line.`,
+        )
+      : pickText(`${start}에서 시작해 보자.`, `Start at ${start}.`),
+    drawnLine || said === null ? second : said,
     choice !== null
       ? last
       : asksJumps
@@ -1308,6 +1339,8 @@ function jumpHints(problem: Problem, choice: string | null, last: string): HintS
         : pickText("도착한 수를 말해 보자.", "Say the number you land on."),
   ];
 }
+
+const timesEn = (n: number) => (n === 1 ? "once" : n === 2 ? "twice" : `${n} times`);
 
 /** A jump of `by` said in the spaces of the drawn number line: "5칸씩", or "5씩(눈금 한 칸씩)" on a line of fives. */
 function jumpOnLine(figure: unknown, by: number): { ko: string; en: string } {
@@ -1335,18 +1368,34 @@ function countHoursHints(problem: Problem, choice: string | null, last: string):
   const hours = Number(found[2]);
   const on = found[3] !== "전";
   const first = ((from + (on ? 0 : -2) + 12) % 12) + 1;
+  const end = choice !== null ? last : pickText("마지막에 센 시각을 말해 보자.", "Say the time you land on.");
+  // one hour is one count: nothing to go on counting
+  if (hours === 1)
+    return [
+      pickText(`${from}시에서 시작해 보자.`, `Start at ${from} o'clock.`),
+      on
+        ? pickText(
+            `${from}시부터 한 시간에 한 시씩, 딱 한 번 세어 보자.`,
+            `From ${from} o'clock, count on one hour at a time, just once.`,
+          )
+        : pickText(
+            `${from}시부터 한 시간에 한 시씩, 딱 한 번 거꾸로 세어 보자.`,
+            `From ${from} o'clock, count back one hour at a time, just once.`,
+          ),
+      end,
+    ];
   return [
     pickText(`${from}시에서 시작해 보자.`, `Start at ${from} o'clock.`),
     on
       ? pickText(
-          `${from}시부터 한 시간에 한 시씩 ${hours}번 세어 나가 보자: ${first}시, …`,
+          `${from}시부터 한 시간에 한 시씩 ${HOURS_KO[hours] ?? hours} 번 세어 나가 보자: ${first}시, …`,
           `From ${from} o'clock, count on one hour at a time, ${countEn(hours, "time")}: ${first} o'clock, …`,
         )
       : pickText(
-          `${from}시부터 한 시간에 한 시씩 ${hours}번 거꾸로 세어 보자: ${first}시, …`,
+          `${from}시부터 한 시간에 한 시씩 ${HOURS_KO[hours] ?? hours} 번 거꾸로 세어 보자: ${first}시, …`,
           `From ${from} o'clock, count back one hour at a time, ${countEn(hours, "time")}: ${first} o'clock, …`,
         ),
-    choice !== null ? last : pickText("마지막에 센 시각을 말해 보자.", "Say the time you land on."),
+    end,
   ];
 }
 
@@ -1563,6 +1612,88 @@ const PICTURE_ROW_STEPS: Readonly<Record<string, readonly [string, string]>> = {
   ],
 };
 
+/** Lines that handle things drawn: cleared away, covered, moved, touched, or counted one by one. */
+const ACTS_ON_THINGS =
+  /그림|치워|가리|가려|옮겨|손으로|만져|남은 것|하나씩 (?:세어|확인|놓아|나누어)|번갈아|나란히|끝을 맞춰/;
+
+/** The second step where nothing is drawn and there are no choices to point at. */
+export const PRE_READER_TOLD_STEP = "문제에 나온 수를 하나씩 소리 내어 말해 보자.";
+
+/** The first number counted on (or back) from `from` toward `to`, then "…" where more follow. */
+function countedOn(from: number, to: number, step: 1 | -1): string {
+  return `${from + step}${Math.abs(to - from) > 1 ? ", …" : "."}`;
+}
+
+const TOLD_COMPARE = /(\d+)[와과] (\d+) 중에서 더 (큰|작은) 수/;
+const TOLD_SUM = /^\s*(\d+)\s*([+−])\s*(\d+)\s*(?:=\s*[?□]|[은는] 얼마)/;
+const TOLD_TEEN_SPLIT = /(\d+)(?:은|는) 10과 몇/;
+
+/**
+ * A number fact told with nothing drawn ("16 − 2 = ?", "14는 10과 몇?"): counted on or back from
+ * its first number, a teen split at its ten. Null where the prompt tells no such fact.
+ */
+function toldNumberSteps(prompt: string): readonly [string, string] | null {
+  const teen = TOLD_TEEN_SPLIT.exec(prompt);
+  if (teen) {
+    const n = Number(teen[1]);
+    if (n <= 10 || n >= 20) return null;
+    return [
+      pickText("10에서 시작해 보자.", "Start at 10."),
+      pickText(
+        `10 다음부터 ${n}까지 이어 세어 보자: ${countedOn(10, n, 1)} 몇 번 세었는지 말해 보자.`,
+        `Count on from 10 up to ${n}: ${countedOn(10, n, 1)} How many numbers did you say?`,
+      ),
+    ];
+  }
+  const compared = TOLD_COMPARE.exec(prompt);
+  if (compared) {
+    const low = Math.min(Number(compared[1]), Number(compared[2]));
+    const from = low >= 10 ? 10 : 1;
+    return [
+      pickText(
+        `${from}부터 차례로 세어 보자: ${from + 1}, ${from + 2}, …`,
+        `Count up in order from ${from}: ${from + 1}, ${from + 2}, …`,
+      ),
+      compared[3] === "큰"
+        ? pickText(
+            "차례로 셀 때 나중에 나오는 수가 더 커.",
+            "When you count in order, the number that comes later is bigger.",
+          )
+        : pickText(
+            "차례로 셀 때 먼저 나오는 수가 더 작아.",
+            "When you count in order, the number that comes first is smaller.",
+          ),
+    ];
+  }
+  const sum = TOLD_SUM.exec(prompt);
+  if (!sum) return null;
+  const a = Number(sum[1]);
+  const b = Number(sum[3]);
+  const plus = sum[2] === "+";
+  if (!plus && b === 10 && a > 10 && a < 20)
+    return [
+      pickText(`${withParticle(a, "을")} 10과 낱개로 갈라 보자.`, `Split ${a} into 10 and some ones.`),
+      pickText(
+        "10을 빼면 낱개만 남아. 낱개가 몇 개인지 보자.",
+        "Take away the 10 and only the ones are left. How many ones are there?",
+      ),
+    ];
+  if (b < 1 || b > 5 || (!plus && b > a)) return null;
+  const to = plus ? a + b : a - b;
+  return [
+    pickText(`${a}에서 시작해 보자.`, `Start at ${a}.`),
+    plus
+      ? pickText(
+          `${a} 다음부터 ${HOURS_KO[b]} 번 이어 세어 보자: ${countedOn(a, to, 1)}`,
+          `From ${a}, count on ${b}: ${countedOn(a, to, 1)}`,
+        )
+      : pickText(
+          `${a}에서 ${HOURS_KO[b]} 번 거꾸로 세어 보자: ${countedOn(a, to, -1)}`,
+          `From ${a}, count back ${b}: ${countedOn(a, to, -1)}`,
+        ),
+  ];
+}
+
 /** Figures that show two sets to pair one by one; a pairing line speaks only on these. */
 const PAIRED_KINDS: ReadonlySet<string> = new Set(["twoset", "match", "conserve", "hands", "earlyop"]);
 
@@ -1573,17 +1704,25 @@ const PAIRED_KINDS: ReadonlySet<string> = new Set(["twoset", "match", "conserve"
 export function preReaderHints(problem: Problem, speech: readonly string[], speechFits = true): HintSteps {
   const figure = problem.figure as Record<string, unknown> | undefined;
   const kind = typeof figure?.kind === "string" ? figure.kind : "";
+  const free = kind !== "manip" && (!Array.isArray(problem.choices) || problem.choices.length === 0);
+  // with nothing drawn, things are not cleared or counted one by one, and with no choices either nothing is pointed at
+  const drawn = kind !== "" || (typeof problem.visual === "string" && problem.visual.trim() !== "");
+  const handled = (line: string) => !drawn && (ACTS_ON_THINGS.test(line) || (free && /짚/.test(line)));
   // a line about the picture, or about moving or pairing what it shows, speaks only where there is one
   const spoken = (line: string | undefined, general: string) =>
     line === undefined ||
     (kind === "" && /그림|옮겨|짝|남는/.test(line)) ||
-    (!PAIRED_KINDS.has(kind) && /짝|남는/.test(line))
+    (!PAIRED_KINDS.has(kind) && /짝|남는/.test(line)) ||
+    handled(line)
       ? general
       : line;
-  const free = kind !== "manip" && (!Array.isArray(problem.choices) || problem.choices.length === 0);
+  const general: readonly [string, string] = [
+    handled(PRE_READER_GENERAL_STEPS[0]) ? PRE_READER_TOLD_STEP : PRE_READER_GENERAL_STEPS[0],
+    PRE_READER_GENERAL_STEPS[1],
+  ];
   const [second, picked] = speechFits
-    ? [spoken(speech[1], PRE_READER_GENERAL_STEPS[0]), spoken(speech[2], PRE_READER_GENERAL_STEPS[1])]
-    : PRE_READER_GENERAL_STEPS;
+    ? [spoken(speech[1], general[0]), spoken(speech[2], general[1])]
+    : general;
   // with no choices on the screen there is nothing to pick
   const third = free && picked === PRE_READER_GENERAL_STEPS[1] ? PRE_READER_FREE_STEP : picked;
   const choice = rightChoiceText(problem);
@@ -1629,6 +1768,8 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
     const end = choice === null && three !== undefined ? three : last;
     return own ? [own[0], own[1], end] : [one, two, end];
   }
+  const told = drawn ? null : toldNumberSteps(String(problem.promptKo ?? problem.prompt ?? ""));
+  if (told) return [told[0], told[1], last];
   return [kind === "" ? PRE_READER_LISTEN_STEP : PRE_READER_FALLBACK_STEP, second, last];
 }
 

@@ -5,6 +5,7 @@ import { joinEn, joinListEn } from "../core/listText";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
 import {
+  ALWAYS_WORDS,
   comparedUncalculated,
   fitSubjectOf,
   mistakeFromGivenStart,
@@ -1250,11 +1251,76 @@ function shapePartsHint(problem: Problem): string | null {
       );
 }
 
+const HOURS_KO: readonly string[] = ["", "한", "두", "세", "네", "다섯", "여섯"];
+const HOURS_WORD: Readonly<Record<string, number>> = { 한: 1, 두: 2, 세: 3, 네: 4, 다섯: 5 };
+const hourAfter = (h: number, by: number) => ((((h - 1 + by) % 12) + 12) % 12) + 1;
+
+/** "지금 4시. 긴바늘이 한 바퀴 돌면": an hour (or half of one) counted on from the time shown. */
+function handTurnHint(ko: string): string | null {
+  const found = /(\d+)\s*시(?!간)[^\n]*\n?[^?]*긴바늘이 (한|반) 바퀴 돌면/.exec(ko);
+  if (!found) return null;
+  const h = Number(found[1]);
+  return found[2] === "한"
+    ? pickText(
+        `시계의 ${h}시에서 시작해, 긴바늘이 한 바퀴 도는 동안 짧은바늘이 ${h}에서 다음 숫자로 옮겨 가는 것을 따라가 보자.`,
+        `Start at ${h} o'clock on the clock. While the long hand goes all the way around, follow the short hand from ${h} to the next number.`,
+      )
+    : pickText(
+        `시계의 ${h}시에서 시작해, 긴바늘을 12에서 6까지 반 바퀴 옮겨 보자. 짧은바늘은 아직 ${withParticle(h, "와")} 다음 숫자 사이에 있어.`,
+        `Start at ${h} o'clock on the clock and move the long hand half a turn, from 12 to 6. The short hand is still between ${h} and the next number.`,
+      );
+}
+
+/** "3시에서 2시간 뒤", "지금 3시야. 3시간이 지나면": whole hours counted on (or back) from the start on the clock. */
+function wholeHoursHint(ko: string): string | null {
+  if (/\d+\s*분(?!의)|몇 분/.test(ko)) return null;
+  const start = /(\d+)\s*시(?!간)/.exec(ko);
+  const moved = /(\d+|한|두|세|네|다섯) ?시간 ?(뒤|후|전|이 지나|지나)/.exec(ko);
+  if (!start || !moved || moved.index < start.index) return null;
+  const from = Number(start[1]);
+  const hours = HOURS_WORD[moved[1]] ?? Number(moved[1]);
+  if (from < 1 || from > 12 || !(hours >= 1 && hours <= 6)) return null;
+  const back = moved[2] === "전";
+  const next = hourAfter(from, back ? -1 : 1);
+  const way = back ? "거꾸로" : "앞으로";
+  if (hours === 1)
+    return pickText(
+      `시계의 ${from}시에서 시작해, 짧은바늘을 한 칸 ${way} 옮겨 보자.`,
+      `Start at ${from} o'clock on the clock and move the short hand ${back ? "back" : "forward"} one number.`,
+    );
+  return pickText(
+    `시계의 ${from}시에서 시작해, 짧은바늘을 한 시간에 한 칸씩 ${HOURS_KO[hours]} 칸 ${way} 옮기며 세어 보자: ${next}시, …`,
+    `Start at ${from} o'clock on the clock and move the short hand ${back ? "back" : "forward"} one number for each hour, ${hours} hours in all: ${next} o'clock, …`,
+  );
+}
+
+/** The three shapes of things, with their English adjectives. */
+const THING_SHAPES_EN: Readonly<Record<string, string>> = {
+  상자: "box-shaped",
+  공: "ball-shaped",
+  "둥근 기둥": "cylinder-shaped",
+  둥근기둥: "cylinder-shaped",
+};
+
+/**
+ * Things counted by their shape ("우유갑 4개, 축구공 4개, 음료수 캔 5개 … 상자 모양은 몇 개"): each
+ * thing matched to a shape, and only the things of the shape asked counted. No sum of the counts.
+ */
+function thingShapesHint(ko: string): string | null {
+  const asked = /(상자|공|둥근 ?기둥) 모양(?:은|인 것은|인 물건은) 몇 개/.exec(ko)?.[1];
+  if (asked === undefined || [...ko.matchAll(/\d+개/g)].length < 2) return null;
+  return pickText(
+    `물건마다 상자 모양, 둥근 기둥 모양, 공 모양 가운데 어느 모양인지 떠올리고, ${asked} 모양인 물건의 수만 세어 보자.`,
+    `Think of which shape each thing is: a box, a cylinder or a ball. Then count only the ${THING_SHAPES_EN[asked]} things.`,
+  );
+}
+
 /** "수 카드 7, 4, 6, 3", "세 수 3, 4, 8": the cases are listed in order, then checked. */
 function cardsHint(ko: string): string | null {
-  // "수 카드 7, 4, 6", "카드 2, 4, 7로", "1, 9, 8, 3을 한 번씩 써서": the digits the numbers are made of
+  // "수 카드 7, 4, 6", "카드 2, 4, 7로", "6, 4 두 장으로", "1, 9, 8, 3을 한 번씩 써서": the digits the numbers are made of
   const found =
     /(?:수 카드|숫자 카드|카드|세 수|네 수)\s*((?:\d+\s*(?:,|와|과)\s*)+\d+)/.exec(ko) ??
+    /((?:\d\s*,\s*)+\d)\s*(?:두|세|네|다섯) 장(?:으로|을|만)/.exec(ko) ??
     /((?:\d\s*,\s*)+\d)\s*[을를]?\s*한 번씩 (?:써서|사용하여|만 써서)/.exec(ko);
   if (!found?.[1]) return null;
   const list = found[1].replace(/\s*(?:,|와|과)\s*/g, ", ");
@@ -2403,7 +2469,7 @@ function noNumberHint(key: string, problem: Problem): string {
     return NO_NUMBER_HINTS.geometry;
   // a claim answered ⭕ or ❌ is one statement to test, not choices to mark one by one
   if (Array.isArray(problem.choices) && problem.choices.length > 0 && problem.choices.every(isMark))
-    return /언제나|항상|늘/.test(String(problem.promptKo ?? problem.prompt ?? ""))
+    return ALWAYS_WORDS.test(String(problem.promptKo ?? problem.prompt ?? ""))
       ? NO_NUMBER_HINTS.claimAlways
       : // "…이 있을 수 있을까?" asks for one example, not whether a statement is right
         /있을 수 있을까|될 수 있을까|만들 수 있을까|그릴 수 있을까/.test(
@@ -2459,18 +2525,34 @@ function countedChoicesHint(problem: Problem): string | null {
       `하나씩 ${condition[1]}지 따져 보고, 맞는 것만 세어 보자.`,
       "Check each one against what the question asks, and count only the ones that fit.",
     );
+  // "같은 색끼리 모으면 가장 많은 색은 몇 개": each group counted, then the groups compared
+  const grouped = /같은 (색|모양|종류)끼리[\s\S]*가장 (많은|적은) \1(?:은|는|이|가) (?:모두 )?몇 개/.exec(
+    prompt,
+  );
+  if (grouped) {
+    const [, group, most] = grouped;
+    const en = SORTED_BY_EN[group];
+    return pickText(
+      `같은 ${group}끼리 모아 ${group}마다 몇 개인지 세어 보고, 가장 ${most} ${group}의 수를 골라 보자.`,
+      `Put the same ${en}s together, count each ${en}, then pick the number for the ${en} with the ${most === "많은" ? "most" : "fewest"}.`,
+    );
+  }
   // a colour or size before the thing is a second condition kept ("빨간 삼각형은 몇 개")
   const count =
     /((?:(?:빨간|파란|노란|초록|보라|분홍|주황|검은|하얀|흰|큰|작은)(?:색)? )?[가-힣]+?)(?:은|는|이|가) (?:모두 )?몇 개/.exec(
       prompt,
     );
-  if (count)
+  // a bare 색 or 모양 names what things are sorted by, not a thing to find
+  if (count && !/^(?:색|모양|종류|것)$/.test(count[1]))
     return pickText(
       `${count[1]}만 찾아 하나씩 짚으며 세어 보자.`,
       "Find only the ones the question names, and count them as you point to each one.",
     );
   return null;
 }
+
+/** What things are sorted by, in English. */
+const SORTED_BY_EN: Readonly<Record<string, string>> = { 색: "color", 모양: "shape", 종류: "kind" };
 
 /** Two items of a graph compared ("사과는 포도보다 몇 개 더 많을까?"): both values, then their difference. */
 function comparedItemsHint(key: string, problem: Problem): string | null {
@@ -3425,6 +3507,9 @@ function cubeLayersHint(ko: string): string | null {
 }
 
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  handTurnHint,
+  wholeHoursHint,
+  thingShapesHint,
   formulaReasonHint,
   cubeLayersHint,
   tenthsCountHint,

@@ -180,7 +180,7 @@ export const grade1Everyday: ProblemGenerator[] = [
     return {
       steps: [`전체 ${n}개에서 공 모양 ${b}개를 빼요.`, `${n} − ${b} = ${n - b}개입니다.`],
       ko: `물건 ${n}개 중에서 공 모양이 ${b}개야.\n공 모양이 아닌 물건은 몇 개일까?`,
-      en: `Of ${n} things, ${b} are ball-shaped. How many things are not ball-shaped?`,
+      en: `Of ${n} things, ${b} ${b === 1 ? "is" : "are"} ball-shaped. How many things are not ball-shaped?`,
       a: n - b,
     };
   }),
