@@ -35,6 +35,12 @@ describe("the fit table", () => {
       ask("나눗셈을 검산하는 식이에요.\n22 × 3 + 12 = □"),
     ],
     [
+      "a change story needs things that grow or shrink, not the 늘 of 바늘 or 오늘, nor rows (줄)",
+      "word.change",
+      ask("사탕이 5개 있었는데 3개가 늘었어.\n사탕은 몇 개일까?"),
+      ask("오늘 하늘이는 바늘꽂이에 핀을 3개씩 6줄로 꽂았어.\n핀은 모두 몇 개일까?"),
+    ],
+    [
       "a ruler card needs a ruler or its marks",
       "measure.length",
       ask("자로 재어 보면 몇 cm일까?"),

@@ -1034,7 +1034,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     anyOf(matches(/\(|괄호|계산 순서|하나의 식/), matches(/[×÷][^=]*[+−]|[+−][^=]*[×÷]/)),
   ),
   "word.change": needs(
-    matches(/더 (?:사|받|오|왔|넣|주)|늘|줄|먹|주었|썼|잃|떠나|날아|왔|갔|처음|남은|되었|됐/),
+    matches(
+      /더 (?:사|받|오|왔|넣|주)|(?<![바하오])늘|줄(?:어|었|여|이)|먹|주었|썼|잃|떠나|날아|왔|갔|처음|남은|되었|됐/,
+    ),
   ),
   "word.combine": needs(anyOf(matches(/모두|합|전체|부분|나머지|둘 중|와 .* 모두/), splitInTwo)),
   "word.compare": needs(

@@ -612,7 +612,7 @@ const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은
 
 /** A story of things that came, went, were given or eaten: a change, not groups already there. */
 const TELLS_CHANGE =
-  /더 (?:있으면|생기|오|와|받|사|넣|놓|주)|왔|받았|생겼|샀|먹|갔|날아|줬|주었|잃|떠나|가져|넣었|놓았|사라|없어|나갔|덜어|빼|남은|되었|됐|늘|줄/;
+  /더 (?:있으면|생기|오|와|받|사|넣|놓|주)|왔|받았|생겼|샀|먹|갔|날아|줬|주었|잃|떠나|가져|넣었|놓았|사라|없어|나갔|덜어|빼|남은|되었|됐|(?<![바하오])늘|줄(?:어|었|여|이)/;
 
 const numberOf = (value: unknown): number | undefined => (typeof value === "number" ? value : undefined);
 const stripRows = ({ figure }: FitSubject): readonly unknown[] =>
