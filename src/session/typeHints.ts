@@ -739,6 +739,17 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       const labels = listOf(figure.labels).map(String);
       const named = labels.find((l) => l !== "" && String(problem.prompt ?? "").includes(l));
       const label = named ?? labels[0] ?? "";
+      // a total, or what is left of it, needs every bar
+      const asked =
+        prompt
+          .split(/[.\n]/)
+          .filter((part) => part.trim() !== "")
+          .at(-1) ?? "";
+      if (named === undefined && labels.length > 1 && /모두|합|전체|남은|남았/.test(asked))
+        return pickText(
+          `눈금 한 칸이 ${f("per")}${f("unitName")}인지 먼저 확인하고, ${labels.join(", ")} 막대를 모두 읽어 더해 보자.`,
+          `First check that one scale step is ${f("per")}, then read every bar (${listed(labels)}) and add them up.`,
+        );
       return pickText(
         `눈금 한 칸이 ${f("per")}${f("unitName")}인지 먼저 확인하고, ${label || "첫"} 막대 하나만 읽어 보자.`,
         `First check that one scale step is ${f("per")}, then read just one bar, starting with ${label || "the first one"}.`,
@@ -1007,8 +1018,23 @@ function estimateHint(ko: string): string | null {
       `First see whether ${b} is more or less than 1, then compare with ${a} ${op} 1 = ${a}.`,
     );
   if (op !== "×" || !/^\d+$/.test(a)) return null;
-  const big = Number(a) >= Number(b) ? a : b;
-  if (big.length < 2) return null;
+  const long = [a, b].filter((n) => n.length > 1);
+  if (long.length === 0) return null;
+  // a factor already in whole tens or hundreds is not rounded; the bigger one that is not, is
+  const unround = long.filter((n) => leadingRound(Number(n)) !== Number(n));
+  if (unround.length === 0) {
+    const place = (n: string) => (n.length > 2 ? "몇백" : "몇십");
+    const [x, y] = long;
+    const named =
+      y === undefined
+        ? `${withParticle(x, "은")} 이미 ${place(x)}`
+        : `${withParticle(x, "와")} ${withParticle(y, "는")} 모두 이미 ${place(x) === place(y) ? place(x) : "몇십이나 몇백"}`;
+    return pickText(
+      `${named}이라 어림할 필요가 없어. ${a} × ${b}부터 구해서 ${withParticle(c, "와")} 비교해 보자.`,
+      `${y === undefined ? `${x} is already a round number` : `${x} and ${y} are already round numbers`}, so there is nothing to round. Work out ${a} × ${b} first and compare it with ${c}.`,
+    );
+  }
+  const big = unround.length > 1 ? (Number(a) >= Number(b) ? a : b) : unround[0];
   const round = leadingRound(Number(big));
   const estimate = big === a ? `${round} × ${b}` : `${a} × ${round}`;
   return pickText(
