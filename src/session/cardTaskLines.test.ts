@@ -395,7 +395,10 @@ describe("the quoted cases read their own task", () => {
       "To pack 73 marbles in groups of 9 with none left over,\nwhat is the smallest number of marbles you need to add?",
       { tag: "x-g3-need-more3", conceptKey: "operations.divide-remainder", answer: 8 },
       /넘지 않는 가장 큰 곱|not more than the whole/,
-      [/전체보다 큰 곱 가운데 가장 작은 곱/, /reaches the whole or goes past it/],
+      [
+        /전체보다 큰 곱 가운데 가장 작은 곱[\s\S]*9단 곱 가운데 73과 같거나 73보다 큰 첫 곱/,
+        /reaches the whole or goes past it[\s\S]*up the 9 times table and find the first product that is 73 or more/,
+      ],
     ],
     [
       "96 ÷ 8 with no one to share among",

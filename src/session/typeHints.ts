@@ -3024,6 +3024,20 @@ function commonMultiplesHint(ko: string): string | null {
 }
 
 /** How many digits a product has: told by its bounds from each factor's leading digit, else by the product. */
+/** So many more for groups with none left over: up the times table to the first product at or past the whole. */
+function fillToGroupsHint(ko: string): string | null {
+  const found =
+    /(\d+)\s*[가-힣]*(?:을|를) (\d)\s*[가-힣]*씩[\s\S]*(?:남김없이|마지막 [가-힣]+(?:을|를) 채우)[\s\S]*더 (?:있어야|필요)/.exec(
+      ko,
+    );
+  if (!found) return null;
+  const [, whole = "", size = ""] = found;
+  return pickText(
+    `${size}단 곱 가운데 ${withParticle(whole, "과")} 같거나 ${whole}보다 큰 첫 곱을 먼저 찾아보자.`,
+    `Go up the ${size} times table and find the first product that is ${whole} or more.`,
+  );
+}
+
 function productDigitsHint(ko: string): string | null {
   const asked = /(\d+) × (\d+)의 곱은 몇 자리 수/.exec(ko);
   if (!asked) return null;
@@ -3464,6 +3478,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   fractionToDecimalHint,
   commonMultiplesHint,
   productDigitsHint,
+  fillToGroupsHint,
   magicSquareHint,
   dividendHint,
   leastDenominatorHint,
