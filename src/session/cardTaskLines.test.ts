@@ -318,7 +318,7 @@ describe("a card line stands only where the task is what it teaches", () => {
         /(?<!반)지름이 \d+\s*cm인 원 \d+\s*개[^?]*(?:나란히|한 줄로|맞닿)/.test(promptKo(p)) &&
         !/겹쳐/.test(promptKo(p)),
       /반지름의 2배|2 times the radius|Double the radius/,
-      /지름이 원의 수만큼|one diameter for each circle/,
+      /지름이 원의 수만큼[\s\S]*지름이 하나씩 이어져 있으니 \d+ × \d+|one diameter for each circle[\s\S]*diameters sit end to end, so work out \d+ × \d+/,
     ],
     [
       "so many more for groups with none left over",

@@ -3024,6 +3024,28 @@ function commonMultiplesHint(ko: string): string | null {
 }
 
 /** How many digits a product has: told by its bounds from each factor's leading digit, else by the product. */
+/** Circles side by side ("반지름이 8 cm인 원 4개를 … 한 줄로"): one diameter for each circle. */
+function circlesInRowHint(ko: string): string | null {
+  const found = /(반지름|지름)(?:이)? (\d+)\s*cm인 원 (\d+)\s*개[^?]*(?:나란히|한 줄로|맞닿)/.exec(ko);
+  if (!found || /겹쳐|겹치게/.test(ko)) return null;
+  const asked =
+    ko
+      .split(/[.\n]/)
+      .filter((part) => part.trim() !== "")
+      .at(-1) ?? "";
+  if (!/길이|(?<!반)지름/.test(asked)) return null;
+  const [, told = "", size = "", count = ""] = found;
+  return told === "반지름"
+    ? pickText(
+        `반지름 ${size} cm를 2배 하면 원 하나의 지름이야. 그 지름 × ${withParticle(count, "으로")} 양 끝까지의 길이를 구해 보자.`,
+        `Double the radius, ${size} cm, to get one circle's diameter, then multiply it by ${count} to find the length from end to end.`,
+      )
+    : pickText(
+        `원 ${count}개의 지름이 하나씩 이어져 있으니 ${size} × ${withParticle(count, "를")} 구해 보자.`,
+        `The ${count} diameters sit end to end, so work out ${size} × ${count}.`,
+      );
+}
+
 /** So many more for groups with none left over: up the times table to the first product at or past the whole. */
 function fillToGroupsHint(ko: string): string | null {
   const found =
@@ -3479,6 +3501,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   commonMultiplesHint,
   productDigitsHint,
   fillToGroupsHint,
+  circlesInRowHint,
   magicSquareHint,
   dividendHint,
   leastDenominatorHint,
