@@ -330,7 +330,7 @@ describe("a card line stands only where the task is what it teaches", () => {
       "the gap between two shapes' areas",
       (p) => /넓이의 차/.test(askedKo(p)) && /각형[^\n]*각형/.test(promptKo(p)),
       /밑변과 높이|base and the height/,
-      /큰 넓이에서 작은 넓이를 빼요|smaller area away from the larger one/,
+      /큰 넓이에서 작은 넓이를 빼요[\s\S]*넓이를 \d+ × \d+[과와] \d+ × \d+(?:으로|로) 하나씩|smaller area away from the larger one[\s\S]*each area on its own: \d+ × \d+ and \d+ × \d+/,
     ],
     [
       "a bar graph's total or what is left of it",

@@ -3024,6 +3024,27 @@ function commonMultiplesHint(ko: string): string | null {
 }
 
 /** How many digits a product has: told by its bounds from each factor's leading digit, else by the product. */
+/** Two shapes' areas, their gap or the larger asked: each area worked on its own first. */
+function areaGapHint(ko: string): string | null {
+  const asked =
+    ko
+      .split(/[.\n]/)
+      .filter((part) => part.trim() !== "")
+      .at(-1) ?? "";
+  if (!/넓이의 차|넓이 차|더 넓은[^?]*넓이|남은 (?:부분의 )?넓이/.test(asked)) return null;
+  const shapes = [
+    ...ko.matchAll(/한 변이 (\d+)\s*cm인 정사각형|가로 (\d+)\s*cm,? 세로 (\d+)\s*cm인 직사각형/g),
+  ];
+  if (shapes.length !== 2) return null;
+  const [first = "", second = ""] = shapes.map(([, side, w, h]) =>
+    side !== undefined ? `${side} × ${side}` : `${w} × ${h}`,
+  );
+  return pickText(
+    `두 도형의 넓이를 ${withParticle(first, "과")} ${withParticle(second, "으로")} 하나씩 먼저 구해 보자.`,
+    `First work out each area on its own: ${first} and ${second}.`,
+  );
+}
+
 /** Circles side by side ("반지름이 8 cm인 원 4개를 … 한 줄로"): one diameter for each circle. */
 function circlesInRowHint(ko: string): string | null {
   const found = /(반지름|지름)(?:이)? (\d+)\s*cm인 원 (\d+)\s*개[^?]*(?:나란히|한 줄로|맞닿)/.exec(ko);
@@ -3502,6 +3523,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   productDigitsHint,
   fillToGroupsHint,
   circlesInRowHint,
+  areaGapHint,
   magicSquareHint,
   dividendHint,
   leastDenominatorHint,
