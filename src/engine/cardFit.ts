@@ -374,6 +374,10 @@ const unevenDivision: Fit = ({ prompt }) =>
   [...prompt.matchAll(/(?<![\d.])(\d+)\s*÷\s*(\d+)(?![\d.])/g)].some(
     ([, a, b]) => Number(b) > 0 && Number(a) % Number(b) !== 0,
   );
+/** People or animals a division is shared among ("친구 3명에게", "4명이 똑같이"). */
+const sharedAmongPeople = matches(/명|사람|친구|마리|모둠|학생|에게/);
+/** The number to divide by asked ("14를 얼마로 나누면 7이 될까?"). */
+const divisorAsked = matches(/(?:얼마|몇)(?:으)?로 나누/);
 /** The box is the dividend ("□ ÷ 8 = 9"): undone by multiplying, nothing shared out. */
 const dividendBox = matches(/(?:^|\n|=)\s*□\s*÷/);
 /** A factor left blank in a product ("4 × □ = 32"): found by dividing, no groups to count nor to share. */
@@ -1539,6 +1543,27 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "전체에서 그만큼씩 덜어 내요.": not(plainDivision),
   "덜어 낸 횟수를 세어 몫으로 말해요.": not(plainDivision),
   "나뉠 수와 나누는 수를 찾아요.": matches(/÷/),
+  // sharing out one at a time needs someone to share among
+  "나눌 전체의 수와 사람 수를 찾아요.": sharedAmongPeople,
+  "한 사람에게 하나씩 돌아가며 나누어요.": sharedAmongPeople,
+  "한 사람이 받은 수를 세어 몫으로 말해요.": sharedAmongPeople,
+  "나뉠 수와 몫을 찾아요.": divisorAsked,
+  "몫과 곱해서 나뉠 수가 되는 수를 찾아요.": divisorAsked,
+  "나눌 전체의 수와 몇으로 똑같이 나누는지 찾아요.": allOf(not(matches(/÷/)), not(divisorAsked)),
+  "전체를 똑같이 나누어 한 부분의 크기를 구해요.": allOf(not(plainDivision), not(divisorAsked)),
+  "한 부분의 크기가 몫이에요.": allOf(not(plainDivision), not(divisorAsked)),
+  // a factor already in tens or hundreds has nothing to round
+  "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.": not(roundFactor),
+  "어림한 곱을 견줄 수와 비교해요.": not(roundFactor),
+  "그래도 모르면 어림할 때 뺀 부분의 곱만 더 따져요.": not(roundFactor),
+  "곱해지는 수가 이미 몇십이나 몇백이면 어림하지 않고 그대로 곱해요.": roundFactor,
+  "구한 곱을 견줄 수와 비교해요.": roundFactor,
+  // circles in a row: the diameter told, or worked from the radius
+  "원 하나의 지름이 몇 cm인지 찾아요.": not(matches(/반지름(?:이|은|는|의 길이가)?\s*\d/)),
+  "반지름을 2배 해서 원 하나의 지름을 구해요.": matches(/반지름(?:이|은|는|의 길이가)?\s*\d/),
+  // the larger area asked takes nothing away
+  "큰 넓이에서 작은 넓이를 빼요.": inQuestion(not(matches(/더 넓은/))),
+  "두 넓이를 견주어 더 넓은 쪽의 넓이를 답해요.": inQuestion(matches(/더 넓은/)),
   // a difference of big numbers is worked by places, not taken away one by one
   "빼는 양만큼 덜어 내거나 짝지어 봐요.": allOf(smallNumbers, not(tensLess)),
   "남은 양을 세어 답으로 말해요.": allOf(smallNumbers, not(tensLess)),
@@ -1607,6 +1632,14 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   ),
   "같은 길이를 더 적은 횟수로 잰 단위가 더 길어요.": countedInUnits,
 };
+
+/** Every factor of two digits or more is already in whole tens or hundreds ("20 × 7", "30 × 40"). */
+function roundFactor({ prompt }: FitSubject): boolean {
+  const found = /(?<![\d.])(\d+)\s*×\s*(\d+)(?![\d.])/.exec(prompt);
+  if (!found) return false;
+  const long = [found[1], found[2]].filter((factor) => factor.length > 1);
+  return long.length > 0 && long.every((factor) => Number(factor) % 10 ** (factor.length - 1) === 0);
+}
 
 /** True when a card line fits the problem (a problem with no prompt and no figure contradicts none). */
 export function lineFitsPrompt(line: string, problem: FitSource | FitSubject): boolean {
@@ -1809,6 +1842,36 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   // the product that matches a number picked among facts, a cell of a times table
 
   tableCell: allOf(figures("table"), words("곱셈표")),
+  // the digits of each number of a row asked, not the gaps between the numbers
+  onesDigits: allOf(listOfNumbers, inQuestion(words("일의 자리"))),
+  productDigits: matches(/\d\s*×\s*\d+의 두 (?:자리|숫자)를 더하/),
+  digitSums: allOf(listOfNumbers, inQuestion(matches(/두 (?:자리|숫자)를 더하|자리 숫자의 합/))),
+  // circles side by side, the row's length asked: so many diameters end to end
+  circlesInRow: allOf(
+    matches(/원 \d+\s*개[^?]*(?:나란히|한 줄로|맞닿)/),
+    not(matches(/겹쳐|겹치게/)),
+    inQuestion(matches(/길이|(?<!반)지름/)),
+  ),
+  // so many more asked for groups with none left over: the next product up, not the one below
+  fillToGroups: allOf(
+    matches(/남김없이|남는 것 없이|나누어떨어지|마지막 (?:상자|봉지|묶음)를 채우/),
+    inQuestion(matches(/(?:몇|얼마)[^?]*더 (?:있어야|필요)|더해야|더 넣어야/)),
+  ),
+  // two shapes' areas, the gap between them or the larger one asked
+  areaGap: allOf(
+    ({ prompt }) =>
+      (prompt.match(/(?:정사각형|직사각형|삼각형|평행사변형|사다리꼴|마름모)(?:과|와|에서|이|을)?\s/g) ?? [])
+        .length >= 2,
+    inQuestion(matches(/넓이의 차|넓이 차|더 넓은[^?]*넓이|남은 (?:부분의 )?넓이/)),
+  ),
+  // a bar graph whose task needs every bar: all of them added, then what was used taken away
+  allBars: allOf(
+    figures("bar"),
+    inQuestion(matches(/모두|합|전체|남은|남았/)),
+    not(matches(/(?:을|를) 고른|[가-힣](?:와|과)\s*[\d가-힣]+(?:을|를)\s/)),
+  ),
+  // a solid matched to the shape it shows from one side
+  solidView: allOf(matches(/(?:앞|위|옆)에서 본 모양/), not(words("쌓기나무"))),
   // so many spaces of a told scale ("한 칸이 5명을 나타내요. 7칸은 몇 명일까?"): a product
   cellsTimesScale: allOf(
     matches(/한 칸이\s*\d+[^?]*?(?<!\d)\d+\s*칸(?:은|이면|이라면)/),

@@ -1206,6 +1206,28 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
   "어느 쪽이 더 많은지 표시해요.": ["같은 길이를 더 적은 횟수로 잰 단위가 더 길어요."],
   "두 수의 자릿수가 같은지 먼저 봐요.": ["수마다 자릿수가 몇 자리인지 먼저 봐요."],
   "한 묶음에 몇 개씩인지 찾아요.": ["나뉠 수와 나누는 수를 찾아요."],
+  // a division no people share: the numbers, or the whole split into equal parts
+  "나눌 전체의 수와 사람 수를 찾아요.": [
+    "나뉠 수와 나누는 수를 찾아요.",
+    "나뉠 수와 몫을 찾아요.",
+    "나눌 전체의 수와 몇으로 똑같이 나누는지 찾아요.",
+  ],
+  "한 사람에게 하나씩 돌아가며 나누어요.": [
+    "나누는 수의 단 곱셈구구에서 나뉠 수가 되는 곱을 찾아요.",
+    "몫과 곱해서 나뉠 수가 되는 수를 찾아요.",
+    "전체를 똑같이 나누어 한 부분의 크기를 구해요.",
+  ],
+  "한 사람이 받은 수를 세어 몫으로 말해요.": [
+    "몫과 나누는 수를 곱해 나뉠 수가 되는지 봐요.",
+    "한 부분의 크기가 몫이에요.",
+  ],
+  // a factor already in tens or hundreds is not rounded
+  "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.": [
+    "곱해지는 수가 이미 몇십이나 몇백이면 어림하지 않고 그대로 곱해요.",
+  ],
+  "어림한 곱을 견줄 수와 비교해요.": ["구한 곱을 견줄 수와 비교해요."],
+  "원 하나의 지름이 몇 cm인지 찾아요.": ["반지름을 2배 해서 원 하나의 지름을 구해요."],
+  "큰 넓이에서 작은 넓이를 빼요.": ["두 넓이를 견주어 더 넓은 쪽의 넓이를 답해요."],
   "큰 수를 먼저 머릿속에 두어요.": ["같은 자리끼리 세로로 맞춰요."],
   "맨 앞자리에는 0을 놓을 수 없어요.": ["다른 경우와 비교해 정말 가장 작은지 확인해요."],
   "작은 수만큼 하나씩 이어서 세어요.": [
@@ -1310,8 +1332,37 @@ const HANDSHAKE_LINES: TaskLines = {
   check: "두 친구 사이의 악수를 한 번씩만 셌나요?",
 };
 
+/** So many more for groups with none left over: the first product at or past the whole, not the one below. */
+const FILL_TO_GROUPS_LINES: TaskLines = {
+  steps: [
+    "나누는 수의 단 곱셈구구를 떠올려요.",
+    "전체와 같거나 전체보다 큰 곱 가운데 가장 작은 곱을 찾아요.",
+    "그 곱에서 전체를 빼면 더 있어야 하는 수예요.",
+  ],
+  check: "더한 뒤의 수를 남김없이 나눌 수 있나요?",
+};
+
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
+    // the digits of each number of a row, not the gaps between the numbers
+    "number.sequence": {
+      onesDigits: {
+        steps: [
+          "수마다 일의 자리 숫자만 따로 떼어 봐요.",
+          "일의 자리 숫자가 어떤 차례로 되풀이되는지 찾아요.",
+          "되풀이되는 숫자를 모두 골라요.",
+        ],
+        check: "다음 수의 일의 자리도 같은 차례로 나오나요?",
+      },
+      digitSums: {
+        steps: [
+          "수마다 두 숫자를 더해요.",
+          "더한 값이 수마다 같은지 견주어요.",
+          "모두 같게 나오는 값을 답해요.",
+        ],
+        check: "다른 수의 두 숫자를 더해도 같은 값이 나오나요?",
+      },
+    },
     "early.count": {
       listedThings: {
         steps: [
@@ -1498,6 +1549,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.area": {
+      areaGap: {
+        steps: [
+          "두 도형의 넓이를 하나씩 따로 구해요.",
+          "큰 넓이에서 작은 넓이를 빼요.",
+          "넓이의 단위는 cm²처럼 제곱 단위로 써요.",
+        ],
+        check: "두 도형의 넓이를 각각 바르게 구했나요?",
+      },
       whyParallelogram: {
         steps: [
           "평행사변형의 한쪽 끝 삼각형을 높이를 따라 잘라 반대쪽에 붙여요.",
@@ -1532,6 +1591,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.solid": {
+      solidView: {
+        steps: [
+          "보기의 입체도형을 하나씩 떠올려요.",
+          "문제에서 말한 쪽에서 바라보면 어떤 모양이 보이는지 그려 봐요.",
+          "보이는 모양이 문제의 모양과 같은 입체도형을 골라요.",
+        ],
+        check: "고른 입체도형을 그쪽에서 보면 정말 그 모양인가요?",
+      },
       facePairs: {
         steps: [
           "직육면체의 면은 모두 6개예요.",
@@ -1598,6 +1665,15 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.multiply": {
+      // a product's digits added ("9 × 3의 두 자리를 더하면?"): the product first, then its digits
+      productDigits: {
+        steps: [
+          "곱셈구구로 곱을 구한 뒤, 곱의 두 숫자를 더해요.",
+          "늘어놓은 다른 수도 두 숫자를 더해 견주어 봐요.",
+          "더한 값이 모두 같으면 그 값이 답이에요.",
+        ],
+        check: "곱의 십의 자리 숫자와 일의 자리 숫자를 모두 더했나요?",
+      },
       productChoices: {
         steps: [
           "보기의 곱셈식을 하나씩 곱셈구구로 계산해요.",
@@ -1668,6 +1744,7 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.divide-measure": {
+      fillToGroups: FILL_TO_GROUPS_LINES,
       treesOnLine: {
         steps: [
           "길이 ÷ 간격으로 간격이 몇 개인지 구해요.",
@@ -1793,6 +1870,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "data.read": {
+      allBars: {
+        steps: [
+          "눈금 한 칸이 나타내는 수를 먼저 확인해요.",
+          "막대마다 나타내는 수를 하나도 빠뜨리지 않고 읽어요.",
+          "읽은 수를 모두 더해 전체부터 구해요.",
+        ],
+        check: "막대를 하나도 빠뜨리지 않고 더했나요?",
+      },
       crossedKinds: {
         steps: [
           "한 기준의 가짓수만큼 가로줄을, 다른 기준의 가짓수만큼 세로줄을 만든다고 생각해요.",
@@ -1863,6 +1948,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.circle": {
+      circlesInRow: {
+        steps: [
+          "원 하나의 지름이 몇 cm인지 찾아요.",
+          "양 끝까지의 길이는 지름이 원의 수만큼 이어진 길이예요.",
+          "지름 × 원의 수로 길이를 구해요.",
+        ],
+        check: "원마다 지름을 하나씩 더해도 같은 길이가 나오나요?",
+      },
       piMeaning: {
         steps: [
           "원주 ÷ 지름을 원주율이라고 해요.",
@@ -2029,6 +2122,7 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.divide-remainder": {
+      fillToGroups: FILL_TO_GROUPS_LINES,
       remainderBound: {
         steps: [
           "나머지는 나누는 수보다 언제나 작아요.",

@@ -1,6 +1,7 @@
 // Card steps, checks and solution rows read against the task on screen, over every list and on drawn cases.
 import { afterAll, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
+import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Language, Problem } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
 import { explainProblem } from "../solutions";
@@ -285,5 +286,159 @@ describe("a regular polygon's perimeter adds its equal sides", () => {
       const text = hintsOf(problem, lang).join(" | ");
       expect(text).not.toMatch(/도형의 이름을 정해요|Name the shape/);
     }
+  });
+});
+
+/** The hint steps and the card's steps, as the child reads them in the language. */
+const cardAndHints = (problem: Problem, lang: Language) => {
+  setLanguage(lang);
+  const steps = strategyCardFor(problem).steps.map((step) => localizeText(step));
+  setLanguage("ko");
+  return [...hintsOf(problem, lang), ...steps].join(" | ");
+};
+const askedKo = (problem: Problem) =>
+  promptKo(problem)
+    .split(/[.\n]/)
+    .filter((part) => part.trim() !== "")
+    .at(-1) ?? "";
+
+type Family = [name: string, belongs: (problem: Problem) => boolean, wrong: RegExp, fitting?: RegExp];
+
+describe("a card line stands only where the task is what it teaches", () => {
+  it.each<Family>([
+    [
+      "the digits of each number in a row",
+      (p) => /\d+, \d+, \d+/.test(promptKo(p)) && /일의 자리|두 (?:자리|숫자)를 더하/.test(askedKo(p)),
+      /이웃한 두 수의 차|neighboring numbers/,
+      /일의 자리 숫자|두 숫자를 더해|ones digit|two digits/,
+    ],
+    [
+      "circles in a row with the diameter told",
+      (p) =>
+        /(?<!반)지름이 \d+\s*cm인 원 \d+\s*개[^?]*(?:나란히|한 줄로|맞닿)/.test(promptKo(p)) &&
+        !/겹쳐/.test(promptKo(p)),
+      /반지름의 2배|2 times the radius|Double the radius/,
+      /지름이 원의 수만큼[\s\S]*지름이 하나씩 이어져 있으니 \d+ × \d+|one diameter for each circle[\s\S]*diameters sit end to end, so work out \d+ × \d+/,
+    ],
+    [
+      "so many more for groups with none left over",
+      (p) => /남김없이/.test(promptKo(p)) && /더 (?:있어야|필요)/.test(askedKo(p)),
+      /넘지 않는 가장 큰 곱|not more than the whole/,
+      /전체보다 큰 곱 가운데 가장 작은 곱|reaches the whole or goes past it/,
+    ],
+    [
+      "the gap between two shapes' areas",
+      (p) => /넓이의 차/.test(askedKo(p)) && /각형[^\n]*각형/.test(promptKo(p)),
+      /밑변과 높이|base and the height/,
+      /큰 넓이에서 작은 넓이를 빼요[\s\S]*넓이를 \d+ × \d+[과와] \d+ × \d+(?:으로|로) 하나씩|smaller area away from the larger one[\s\S]*each area on its own: \d+ × \d+ and \d+ × \d+/,
+    ],
+    [
+      "a bar graph's total or what is left of it",
+      (p) => {
+        const figure = p.figure as { kind?: string } | undefined;
+        // no bar named: neither "사과를 고른 사람" nor "월요일과 화요일을"
+        const named = /(?:을|를) 고른|[가-힣](?:와|과)\s*[\d가-힣]+(?:을|를)\s/.test(promptKo(p));
+        return figure?.kind === "bar" && !named && /모두|합|남은/.test(askedKo(p));
+      },
+      /하나만 읽어|just one bar/,
+      /모두 (?:읽어 )?더해|read every bar|add them all/i,
+    ],
+    [
+      "a solid matched to its view from one side",
+      (p) => /(?:앞|위|옆)에서 본 모양(?:이|과)[^?]*입체도형/.test(promptKo(p)),
+      /면, 모서리, 꼭짓점의 수|faces, edges and vertices/,
+      /말한 쪽에서 바라보면|from the side the problem names/,
+    ],
+  ])("%s, in every list and both languages", (_name, belongs, wrong, fitting) => {
+    const family = drawn.filter(({ problem }) => belongs(problem));
+    expect(new Set(family.map((d) => d.lang))).toEqual(new Set(["ko", "en"]));
+    for (const { problem, lang } of family) {
+      const text = cardAndHints(problem, lang);
+      expect(text, problem.prompt).not.toMatch(wrong);
+      if (fitting) expect(text, problem.prompt).toMatch(fitting);
+    }
+  });
+
+  it("shares one at a time only among people the prompt names", () => {
+    const sharing =
+      /사람 수를 찾아요|한 사람에게 하나씩|한 사람이 받은 수|number of people|one to each person|one person gets/;
+    const shared = drawn.filter(({ problem, lang }) => sharing.test(cardAndHints(problem, lang)));
+    expect(shared.length).toBeGreaterThan(10);
+    const faults = shared.filter(
+      ({ problem }) => !/명|사람|친구|마리|모둠|학생|에게/.test(promptKo(problem)),
+    );
+    expect(faults.map(({ problem }) => problem.prompt)).toEqual([]);
+  });
+
+  it("rounds no factor that is already whole tens", () => {
+    for (const { problem, lang } of drawn) {
+      const text = cardAndHints(problem, lang);
+      const told = /(?<![\d.])(\d+)[을를은는]? 어림하면 (\d+)쯤|(?<![\d.])(\d+) is about (\d+)\./.exec(text);
+      if (told) expect(told[1] ?? told[3], problem.prompt).not.toBe(told[2] ?? told[4]);
+    }
+  });
+});
+
+describe("the quoted cases read their own task", () => {
+  type Quoted = [
+    name: string,
+    ko: string,
+    en: string,
+    told: Partial<Problem>,
+    wrong: RegExp,
+    fitting: [RegExp, RegExp],
+  ];
+  it.each<Quoted>([
+    [
+      "73 made up to the next multiple of 9",
+      "구슬 73개를 9개씩 남김없이 담으려면\n구슬이 적어도 몇 개 더 있어야 할까?",
+      "To pack 73 marbles in groups of 9 with none left over,\nwhat is the smallest number of marbles you need to add?",
+      { tag: "x-g3-need-more3", conceptKey: "operations.divide-remainder", answer: 8 },
+      /넘지 않는 가장 큰 곱|not more than the whole/,
+      [
+        /전체보다 큰 곱 가운데 가장 작은 곱[\s\S]*9단 곱 가운데 73과 같거나 73보다 큰 첫 곱/,
+        /reaches the whole or goes past it[\s\S]*up the 9 times table and find the first product that is 73 or more/,
+      ],
+    ],
+    [
+      "96 ÷ 8 with no one to share among",
+      "96 ÷ 8 = ?",
+      "96 ÷ 8 = ?",
+      { conceptKey: "operations.divide-share", answer: 12 },
+      /사람|하나씩 돌아가며|person|people/,
+      [/나뉠 수와 나누는 수를 찾아요/, /number being divided and the number you divide by/],
+    ],
+    [
+      "a divisor asked with no one to share among",
+      "14를 얼마로 나누면\n7이 될까?",
+      "What number do you divide 14 by to get 7?",
+      { conceptKey: "operations.divide-share", answer: 2 },
+      /사람|한 부분의 크기|person|people|size of one part/,
+      [/나뉠 수와 몫을 찾아요/, /number being divided and the quotient/],
+    ],
+    [
+      "20 × 7 weighed against 100",
+      "계산하지 말고 생각해 봐!\n20 × 7은 100보다\n클까(⬆️) 작을까(⬇️)?",
+      "Answer without calculating!\nIs 20 × 7 greater (⬆️) or less (⬇️) than 100?",
+      { tag: "hard-compare", conceptKey: "operations.multiply", answer: 1 },
+      /어림하면 20쯤|어림해요|about 20|Round the number/,
+      [/20은 이미 몇십이라[\s\S]*20 × 7부터/, /20 is already a round number[\s\S]*20 × 7 first/],
+    ],
+    [
+      "30 × 28: the factor in whole tens stays, the other is rounded",
+      "30 × 28은 1000보다 클까 작을까?\n계산하지 말고 어림해서 골라 봐.",
+      "Is 30 × 28 more or less than 1000?\nDon't work it out: estimate and choose.",
+      { tag: "wb-g3-mul-two-by-two", conceptKey: "operations.multiply", answer: 2 },
+      /30을 어림하면|30 is about|어림할 필요가 없어|nothing to round/,
+      [/28을 어림하면 30쯤이야\. 30 × 30부터/, /28 is about 30\. Work out 30 × 30 first/],
+    ],
+  ])("%s", (_name, ko, en, told, wrong, [fitsKo, fitsEn]) => {
+    const korean = cardAndHints({ answer: 0, ...told, prompt: ko }, "ko");
+    const english = cardAndHints({ answer: 0, ...told, prompt: en, promptKo: ko }, "en");
+    expect(korean).not.toMatch(wrong);
+    expect(korean).toMatch(fitsKo);
+    expect(english).not.toMatch(wrong);
+    expect(english).toMatch(fitsEn);
+    expect(english).not.toMatch(/[가-힣]/);
   });
 });

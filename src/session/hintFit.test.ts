@@ -751,19 +751,19 @@ describe("number and operations tasks get the lines of their own task", () => {
       (p) =>
         p.tag === "hard-compare" && p.unit === "g3-u3" && /계산하지 말고[\s\S]*×/.test(String(p.promptKo)),
       "한 묶음에 몇 개인지 찾아요.",
-      "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.",
+      "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.|곱해지는 수가 이미 몇십이나 몇백이면 어림하지 않고 그대로 곱해요.",
     ],
     [
       "a two-digit product's size without working it out",
       (p) => p.tag === "wb-g3-mul-two-by-two",
       "곱하는 수의 일의 자리부터 곱해요.",
-      "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.",
+      "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.|곱해지는 수가 이미 몇십이나 몇백이면 어림하지 않고 그대로 곱해요.",
     ],
     [
       "a three-digit product's size without working it out",
       (p) => p.tag === "hard-compare" && p.unit === "g4-u3",
       "곱하는 수의 일의 자리부터 곱해요.",
-      "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.",
+      "곱해지는 수를 가까운 몇십이나 몇백으로 어림해요.|곱해지는 수가 이미 몇십이나 몇백이면 어림하지 않고 그대로 곱해요.",
     ],
     [
       "places in a race",

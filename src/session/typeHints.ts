@@ -749,6 +749,17 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       const labels = listOf(figure.labels).map(String);
       const named = labels.find((l) => l !== "" && String(problem.prompt ?? "").includes(l));
       const label = named ?? labels[0] ?? "";
+      // a total, or what is left of it, needs every bar
+      const asked =
+        prompt
+          .split(/[.\n]/)
+          .filter((part) => part.trim() !== "")
+          .at(-1) ?? "";
+      if (named === undefined && labels.length > 1 && /모두|합|전체|남은|남았/.test(asked))
+        return pickText(
+          `눈금 한 칸이 ${f("per")}${f("unitName")}인지 먼저 확인하고, ${labels.join(", ")} 막대를 모두 읽어 더해 보자.`,
+          `First check that one scale step is ${f("per")}, then read every bar (${listed(labels)}) and add them up.`,
+        );
       return pickText(
         `눈금 한 칸이 ${f("per")}${f("unitName")}인지 먼저 확인하고, ${label || "첫"} 막대 하나만 읽어 보자.`,
         `First check that one scale step is ${f("per")}, then read just one bar, starting with ${label || "the first one"}.`,
@@ -1017,8 +1028,23 @@ function estimateHint(ko: string): string | null {
       `First see whether ${b} is more or less than 1, then compare with ${a} ${op} 1 = ${a}.`,
     );
   if (op !== "×" || !/^\d+$/.test(a)) return null;
-  const big = Number(a) >= Number(b) ? a : b;
-  if (big.length < 2) return null;
+  const long = [a, b].filter((n) => n.length > 1);
+  if (long.length === 0) return null;
+  // a factor already in whole tens or hundreds is not rounded; the bigger one that is not, is
+  const unround = long.filter((n) => leadingRound(Number(n)) !== Number(n));
+  if (unround.length === 0) {
+    const place = (n: string) => (n.length > 2 ? "몇백" : "몇십");
+    const [x, y] = long;
+    const named =
+      y === undefined
+        ? `${withParticle(x, "은")} 이미 ${place(x)}`
+        : `${withParticle(x, "와")} ${withParticle(y, "는")} 모두 이미 ${place(x) === place(y) ? place(x) : "몇십이나 몇백"}`;
+    return pickText(
+      `${named}이라 어림할 필요가 없어. ${a} × ${b}부터 구해서 ${withParticle(c, "와")} 비교해 보자.`,
+      `${y === undefined ? `${x} is already a round number` : `${x} and ${y} are already round numbers`}, so there is nothing to round. Work out ${a} × ${b} first and compare it with ${c}.`,
+    );
+  }
+  const big = unround.length > 1 ? (Number(a) >= Number(b) ? a : b) : unround[0];
   const round = leadingRound(Number(big));
   const estimate = big === a ? `${round} × ${b}` : `${a} × ${round}`;
   return pickText(
@@ -3089,6 +3115,63 @@ function commonMultiplesHint(ko: string): string | null {
 }
 
 /** How many digits a product has: told by its bounds from each factor's leading digit, else by the product. */
+/** Two shapes' areas, their gap or the larger asked: each area worked on its own first. */
+function areaGapHint(ko: string): string | null {
+  const asked =
+    ko
+      .split(/[.\n]/)
+      .filter((part) => part.trim() !== "")
+      .at(-1) ?? "";
+  if (!/넓이의 차|넓이 차|더 넓은[^?]*넓이|남은 (?:부분의 )?넓이/.test(asked)) return null;
+  const shapes = [
+    ...ko.matchAll(/한 변이 (\d+)\s*cm인 정사각형|가로 (\d+)\s*cm,? 세로 (\d+)\s*cm인 직사각형/g),
+  ];
+  if (shapes.length !== 2) return null;
+  const [first = "", second = ""] = shapes.map(([, side, w, h]) =>
+    side !== undefined ? `${side} × ${side}` : `${w} × ${h}`,
+  );
+  return pickText(
+    `두 도형의 넓이를 ${withParticle(first, "과")} ${withParticle(second, "으로")} 하나씩 먼저 구해 보자.`,
+    `First work out each area on its own: ${first} and ${second}.`,
+  );
+}
+
+/** Circles side by side ("반지름이 8 cm인 원 4개를 … 한 줄로"): one diameter for each circle. */
+function circlesInRowHint(ko: string): string | null {
+  const found = /(반지름|지름)(?:이)? (\d+)\s*cm인 원 (\d+)\s*개[^?]*(?:나란히|한 줄로|맞닿)/.exec(ko);
+  if (!found || /겹쳐|겹치게/.test(ko)) return null;
+  const asked =
+    ko
+      .split(/[.\n]/)
+      .filter((part) => part.trim() !== "")
+      .at(-1) ?? "";
+  if (!/길이|(?<!반)지름/.test(asked)) return null;
+  const [, told = "", size = "", count = ""] = found;
+  return told === "반지름"
+    ? pickText(
+        `반지름 ${size} cm를 2배 하면 원 하나의 지름이야. 그 지름 × ${withParticle(count, "으로")} 양 끝까지의 길이를 구해 보자.`,
+        `Double the radius, ${size} cm, to get one circle's diameter, then multiply it by ${count} to find the length from end to end.`,
+      )
+    : pickText(
+        `원 ${count}개의 지름이 하나씩 이어져 있으니 ${size} × ${withParticle(count, "를")} 구해 보자.`,
+        `The ${count} diameters sit end to end, so work out ${size} × ${count}.`,
+      );
+}
+
+/** So many more for groups with none left over: up the times table to the first product at or past the whole. */
+function fillToGroupsHint(ko: string): string | null {
+  const found =
+    /(\d+)\s*[가-힣]*(?:을|를) (\d)\s*[가-힣]*씩[\s\S]*(?:남김없이|마지막 [가-힣]+(?:을|를) 채우)[\s\S]*더 (?:있어야|필요)/.exec(
+      ko,
+    );
+  if (!found) return null;
+  const [, whole = "", size = ""] = found;
+  return pickText(
+    `${size}단 곱 가운데 ${withParticle(whole, "과")} 같거나 ${whole}보다 큰 첫 곱을 먼저 찾아보자.`,
+    `Go up the ${size} times table and find the first product that is ${whole} or more.`,
+  );
+}
+
 function productDigitsHint(ko: string): string | null {
   const asked = /(\d+) × (\d+)의 곱은 몇 자리 수/.exec(ko);
   if (!asked) return null;
@@ -3532,6 +3615,9 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   fractionToDecimalHint,
   commonMultiplesHint,
   productDigitsHint,
+  fillToGroupsHint,
+  circlesInRowHint,
+  areaGapHint,
   magicSquareHint,
   dividendHint,
   leastDenominatorHint,
