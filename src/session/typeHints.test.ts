@@ -48,7 +48,8 @@ describe("promptNumbers", () => {
     // a number with its thousands separators or its 만, 억 is one number; 만큼 and 만들 are no part of it
     ["1만을 나타내는 수", ["1만"]],
     ["Which one does NOT describe 1,000,000?", ["1,000,000"]],
-    ["3억 2000만", ["3억", "2000만"]],
+    ["3억 2000만", ["3억 2000만"]],
+    ["25만 6483명, 1만 명씩", ["25만 6483명", "1만명"]],
     ["5만큼 큰 수, 3 만들기", ["5", "3"]],
     ["12,3456, 1,50", ["12", "3456", "1", "50"]],
   ])("%s", (prompt, expected) => {
@@ -118,7 +119,7 @@ describe("typeKeyHint", () => {
   });
 
   it("reads a hyphen as no operator and falls to the numbers", () => {
-    expect(typeKeyHint(p("52 - 18 = ?"), "general.problem")).toBe(
+    expect(typeKeyHint(p("52 - 18 = ?", { answer: 34 }), "general.problem")).toBe(
       "52와 18을 먼저 쓰고, 두 수를 잇는 식을 하나 써 보자.",
     );
   });
@@ -184,7 +185,8 @@ describe("typeKeyHint", () => {
   it.each([
     ["measure.volume", "After drinking 300 mL of water, 2 L 400 mL were left.", "300 mL and 2 L 400 mL use"],
     ["geometry.length", "A 4 m string is cut into pieces of 1/4 m.", "4 m and 1/4 m"],
-    ["fraction.operations", "I eat 3 of 10 slices. What fraction was eaten?", "Write down 3 and 10,"],
+    // no one equation of the two gives a fraction or a three-digit number
+    ["fraction.operations", "I eat 3 of 10 slices. What fraction was eaten?", "Write in one line what"],
     [
       "fraction.compare",
       "Find fractions with denominator 12 between 1/3 and 3/4.",
@@ -205,7 +207,7 @@ describe("typeKeyHint", () => {
     [
       "number.place",
       "Which number has 7 in the hundreds place, 5 in the tens place and 5 in the ones place?",
-      "Write down 7 and 5,",
+      "Write in one line what",
     ],
     [
       "pattern.number",
