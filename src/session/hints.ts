@@ -1322,7 +1322,7 @@ function jumpOnLine(figure: unknown, by: number): { ko: string; en: string } {
   const spaces = by / space;
   if (space === 1 || !Number.isInteger(spaces) || spaces < 1) return { ko: `${by}칸씩`, en: `${by} spaces` };
   return {
-    ko: `${by}씩(눈금 ${spaces === 1 ? "한" : spaces}칸씩)`,
+    ko: `${by}씩(눈금 ${spaces === 1 ? "한 " : spaces}칸씩)`,
     en: `by ${by} (${spaces === 1 ? "one space" : `${spaces} spaces`} on this line)`,
   };
 }
