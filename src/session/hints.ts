@@ -1242,7 +1242,7 @@ function missingAddendHints(problem: Problem, choice: string | null, last: strin
     ),
     choice !== null
       ? last
-      : pickText("두 수를 더한 수가 빈칸의 수야.", "Add the two numbers to get the number for the box."),
+      : pickText("두 수를 더한 수가 □에 들어갈 수야.", "Add the two numbers to get the number for the box."),
   ];
 }
 
