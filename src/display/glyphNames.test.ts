@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { GLYPH_TOKENS, glyphName, glyphTokenAt, isRod } from "./glyphTables";
+import { PICTURE_WORDS } from "../core/pictureWords";
+import { SPEECH_NOUNS } from "../core/speechText";
+import { GLYPH_TOKENS, glyphName, glyphTokenAt, isRod, OBJECT_PICTURES } from "./glyphTables";
 
 /** Every source file under a folder, tests left out. */
 function sources(dir: string): string[] {
@@ -32,5 +34,39 @@ describe("picture names", () => {
     }
     expect(used.size).toBeGreaterThan(20);
     expect([...used].filter((t) => !named(t))).toEqual([]);
+  });
+});
+
+describe("the word of a picture names what is drawn", () => {
+  // picture files named otherwise than the word a child hears: [file, English word]
+  const SAME_THING = new Set(
+    [
+      ["orange", "tangerine"],
+      ["chick", "hatching chick"],
+      ["chicken", "grown hen"],
+      ["star-token", "star"],
+      ["dog", "puppy"],
+      ["growth", "leaf"],
+      ["mail", "letter"],
+    ].map((pair) => pair.join("|")),
+  );
+  const words = new Map(PICTURE_WORDS.map(([token, ko, en]) => [token, { ko, en }]));
+
+  it("calls every drawn object by the name of its picture (🌰 is drawn as an acorn, 도토리)", () => {
+    const faults = Object.entries(OBJECT_PICTURES).filter(([token, file]) => {
+      const en = words.get(token)?.en ?? "";
+      return en.replace(/ /g, "-") !== file && !SAME_THING.has(`${file}|${en}`);
+    });
+    expect(faults).toEqual([]);
+    expect(words.get("🌰")).toEqual({ ko: "도토리", en: "acorn" });
+  });
+
+  it("reads a picture aloud with the word its particles follow", () => {
+    const faults = Object.entries(SPEECH_NOUNS).filter(([token, spoken]) => {
+      const ko = words.get(token)?.ko;
+      // a shorter spoken word is one the table's word ends in (동그라미 for 파란 동그라미)
+      return spoken !== "" && ko !== undefined && !ko.endsWith(spoken);
+    });
+    expect(faults).toEqual([]);
   });
 });

@@ -99,6 +99,14 @@ describe("earlyOpFigureFromTag", () => {
     });
   });
 
+  it("draws something that can be eaten for an eating story that names no thing", () => {
+    const eaten = { prompt: "8개에서\n2개, 2개를 먹었어.\n남은 건?", answer: 4, tag: "hard-steps" };
+    expect(earlyOpFigureFromTag(eaten)).toMatchObject({ mode: "take", item: "🍪", groups: [8, 2, 2] });
+    // a named thing keeps its picture, and a story of no eating its dots
+    expect(earlyOpFigureFromTag({ ...eaten, prompt: "사탕 8개에서\n2개, 2개를 먹었어." })?.item).toBe("🍬");
+    expect(earlyOpFigureFromTag({ ...eaten, prompt: "8개에서\n2개, 2개를 덜어 냈어." })?.item).toBe("🔵");
+  });
+
   it("tries the hard-condition rows in order and uses the right choice's value", () => {
     const picked = earlyOpFigureFromTag({
       prompt: "사과 2개, 배 3개, 귤 1개",

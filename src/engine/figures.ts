@@ -38,10 +38,12 @@ const SCENE_WORDS: readonly WordEmoji[] = STRIP_WORDS.flatMap((entry): WordEmoji
 });
 
 const DEFAULT_EMOJI = "🔵";
+/** What an eating story with no named thing draws: something that can be eaten. */
+const EATEN_EMOJI = "🍪";
 
 function objectEmoji(prompt: string, table: readonly WordEmoji[]): string {
   for (const [words, emoji] of table) if (words.some((w) => prompt.includes(w))) return emoji;
-  return DEFAULT_EMOJI;
+  return prompt.includes("먹") ? EATEN_EMOJI : DEFAULT_EMOJI;
 }
 
 const DIGIT_RUNS = /\d+/g;

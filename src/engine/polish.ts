@@ -204,6 +204,8 @@ export function toPoliteLine(text: string): string {
 const HOW_MANY_CLAIM = /^(.*)몇[ \t]*([가-힣]{0,3}?)[ \t]*(일까요\?|일까\?|이에요\?|예요\?|\?)$/;
 const HOW_MUCH_CLAIM = /^(.*)얼마(일까요\?|일까\?|예요\?|\?)$/;
 const TOPIC_QUESTION = /^(.*)[는은]\?$/;
+/** The counter a how-many question with a verb counts in: "몇 장을 더 모아야 할까요?" → 장. */
+const ASKED_COUNTER = /몇[ \t]*([가-힣]{1,3}?(?:씩)?)(?:을|를|이|가|은|는|에|만큼|[ \t]|\?|$)/;
 
 /** Turns a question into a yes-or-no claim about the value, for ⭕/❌ answers. */
 export function toTrueFalsePrompt(prompt: string, value: number | string): string {
@@ -228,7 +230,9 @@ export function toTrueFalsePrompt(prompt: string, value: number | string): strin
   } else if (topic && topic[1].trim() !== "") {
     claim = withLast(`${withParticle(topic[1], "이")} ${shown}일까?`);
   } else {
-    claim = `${prompt}\n${shown}일까?`;
+    // the claim keeps the counter the question asks in
+    const counter = ASKED_COUNTER.exec(last)?.[1] ?? "";
+    claim = `${prompt}\n${shown}${counter}일까?`;
   }
   return `${claim}  ⭕❌`;
 }

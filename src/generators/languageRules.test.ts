@@ -95,6 +95,17 @@ describe("language rules over every list", () => {
     expect(faultsWhere((t) => /(?<![\d.,])0 (?:□|\d+)\/\d/.test(t))).toEqual([]);
   });
 
+  it("spaces a native number word from its counter (눈금 한 칸씩)", () => {
+    const glued =
+      /(?<![가-힣])(?:한|두|세|네|다섯|여섯|일곱|여덟|아홉|열)(?:칸|개|명|장|줄|묶음|마리|송이|권|바퀴|걸음|컵|조각|모둠|봉지|켤레|쌍|자루|층|뼘|시간|살|배)(?=[씩을를이가은는에의도만과와로]|[^가-힣]|$)/;
+    expect(faultsWhere((t) => glued.test(t), "ko")).toEqual([]);
+  });
+
+  it("claims a value in the counter its question asks in (몇 장을 … → 4장일까요?)", () => {
+    const bare = /몇 ?[가-힣]{1,2}[을를이가은는 ][^\n]*\?\n\d+(?:\.\d+)?일까/;
+    expect(faultsWhere((t) => bare.test(t), "ko")).toEqual([]);
+  });
+
   it("asks for a largest or smallest number as an English teacher does", () => {
     expect(faultsWhere((t) => /\bAt (?:least|most) how many\b/i.test(t), "en")).toEqual([]);
   });
@@ -126,6 +137,25 @@ describe("wording a Korean parent and a US teacher use, over every list", () => 
     ["one flag raised 3 times", "en", /Raising one flag/],
     ["a list for a sentence", "en", /\d+ both\. How many/],
     ["a singular question over plural choices", "en", /^Which flat shape/],
+    ["a mistaken calculation without its subject", "en", /, but (?:added|subtracted|multiplied|divided)\b/],
+    ["What is correct?", "en", /What is correct\?/],
+    ["a price each for one thing", "en", /(?<![\d.,])1 [A-Za-z ]+(?:\(| at )[\d,]+ won each\b/],
+    ["places for the pictures of a pattern", "en", /two places/],
+    ["the last of numbers in no order", "en", /what is the last number\?/],
+    [
+      "a name repeated for a sibling",
+      "en",
+      /\b([A-Z][a-z]+)\b[^.?!\n]*\b\1's (?:little|younger|older|big)\b/,
+    ],
+    ["a second amount without more", "en", /\bate \d+ and then \d+\./],
+    ["a measure without its article", "en", /\bof area \d|\bhas (?:width|height|base|area|perimeter) \d/],
+    [
+      "a shape named in a fragment",
+      "en",
+      /^An? (?:rhombus|triangle|square|rectangle) (?:with|of) (?:side|base)\b/m,
+    ],
+    ["cells for the squares of a picture", "en", /made of several cells/],
+    ["a group of what makes up a pattern for like with like", "ko", /무늬를 이루는 것끼리/],
   ];
   it.each(FAULTS)("%s (%s)", (_fault, lang, wording) => {
     expect(faultsWhere((t) => wording.test(t), lang)).toEqual([]);
@@ -217,6 +247,17 @@ describe("the quoted prompts read naturally", () => {
       /With/,
     ],
     ["wl-g1-plane-property", "en", /^Which shapes have /, /pointed|flat shape/],
+    ["wb-g3-fix-calc", "en", /, but we added and got \d+\. What is the correct answer\?$/, /What is correct/],
+    ["wb-g5-average-missing", "en", /, what is the missing number\?$/, /last number/],
+    [
+      "wb-g5-rect-side-from-area",
+      "en",
+      /^A rectangle has an area of \d+ cm² and a width of \d+ cm\./,
+      /of area/,
+    ],
+    ["tod-pattern-extend", "en", /^Which two come next\?$/, /places/],
+    ["strip-longest", "ko", /^가장 긴 줄에는\n그림이 몇 개 있을까\?$/, /줄은\n몇 개/],
+    ["strip-longest", "en", /^How many pictures are in\nthe longest row\?$/, /[가-힣]/],
   ];
   it.each(CASES)("%s (%s)", (tag, lang, wanted, gone) => {
     const found = drawn.filter((d) => (d.tag === tag || d.problem.strategyTag === tag) && d.lang === lang);

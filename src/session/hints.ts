@@ -1253,7 +1253,7 @@ function missingAddendHints(problem: Problem, choice: string | null, last: strin
     ),
     choice !== null
       ? last
-      : pickText("두 수를 더한 수가 빈칸의 수야.", "Add the two numbers to get the number for the box."),
+      : pickText("두 수를 더한 수가 □에 들어갈 수야.", "Add the two numbers to get the number for the box."),
   ];
 }
 
@@ -1355,7 +1355,7 @@ function jumpOnLine(figure: unknown, by: number): { ko: string; en: string } {
   const spaces = by / space;
   if (space === 1 || !Number.isInteger(spaces) || spaces < 1) return { ko: `${by}칸씩`, en: `${by} spaces` };
   return {
-    ko: `${by}씩(눈금 ${spaces === 1 ? "한" : spaces}칸씩)`,
+    ko: `${by}씩(눈금 ${spaces === 1 ? "한 " : spaces}칸씩)`,
     en: `by ${by} (${spaces === 1 ? "one space" : `${spaces} spaces`} on this line)`,
   };
 }

@@ -43,7 +43,18 @@ describe("lines a parent read", () => {
       /same moves in a different order counts as a different way/,
     ],
     ["cyl-net", "en", /is equal to what\?/, /which length is the width of the side rectangle equal to\?/],
-    ["w-compare-big", "en", /than the little brother/, /has \d+ more than he does\./],
+    [
+      "w-compare-big",
+      "en",
+      /than the little brother|'s little brother/,
+      /^The younger sibling has \d+ \S+, and \S+ has \d+ more\./,
+    ],
+    [
+      "x-carry-back",
+      "ko",
+      /더한 수가 빈칸의 수야|빈칸 \d+개가 더 있어야/,
+      /두 수를 더한 수가 □에 들어갈 수야\./,
+    ],
     [
       "wl-g2-ruler-join",
       "en",

@@ -227,7 +227,7 @@ export const preschoolActivityExtraGenerators: ProblemGenerator[] = [
   activityGen("c4-pat", 4, "act-c4-pattern-symbol", "같은 모양 규칙을\n만들어 줘!", () =>
     ordered(["🟡", "⭐", "🟡", "⭐"], ["🟡", "⭐", "🟡", "⭐"]),
   ),
-  activityGen("c4-pat", 3, "act-c4-pattern-parts", "무늬를 이루는 것끼리\n모아 줘!", () => {
+  activityGen("c4-pat", 3, "act-c4-pattern-parts", "무늬에서 같은 그림끼리\n모아 줘!", () => {
     const [a, b] = twoDistinctItems();
     const model = [a, b, a, b, a, b];
     return sorted(

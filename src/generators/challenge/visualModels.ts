@@ -217,7 +217,7 @@ export const visualModelGenerators = [
     const longest = Math.max(...rows.map((r) => r.n));
     return tagged(
       numberChoices(
-        "가장 긴 줄은\n몇 개일까?",
+        "가장 긴 줄에는\n그림이 몇 개 있을까?",
         longest,
         countingDistractors(longest),
         { kind: "numstrip", rows },

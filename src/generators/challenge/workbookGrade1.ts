@@ -65,7 +65,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     return {
       ...givenStartSteps(x, y, "−"),
       ko: `${x}에서 ${rp(y, "을")} 빼야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,
-      en: `We should subtract ${y} from ${x}, but added and got ${x + y}. What is correct?`,
+      en: `We should subtract ${y} from ${x}, but we added and got ${x + y}. What is the correct answer?`,
       a: x - y,
     };
   }),
@@ -133,7 +133,7 @@ export const g1WorkbookGenerators: ProblemGenerator[] = [
     return {
       ...givenStartSteps(x, y, "−"),
       ko: `${x}에서 ${rp(y, "을")} 빼야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,
-      en: `We should subtract ${y} from ${x}, but added and got ${x + y}. What is the correct answer?`,
+      en: `We should subtract ${y} from ${x}, but we added and got ${x + y}. What is the correct answer?`,
       a: x - y,
     };
   }),

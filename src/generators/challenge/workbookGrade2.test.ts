@@ -109,6 +109,6 @@ describe("grade 2 workbook list", () => {
     const sub = drawWith("wb-g2-unknown-sub", (q) => q.prompt.startsWith("어떤 수에서 12"));
     expect(sub.prompt).toMatch(/^어떤 수에서 12를 빼면 \d+[이가] 돼/);
     const fix = drawWith("wb-g2-fix-calc", (q) => q.prompt.includes("20을 더해야"));
-    expect(fix.promptEn).toMatch(/^We should add 20 to \d+, but subtracted/);
+    expect(fix.promptEn).toMatch(/^We should add 20 to \d+, but we subtracted/);
   });
 });

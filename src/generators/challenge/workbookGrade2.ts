@@ -83,7 +83,7 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
         `바르게 계산하면 ${x} + ${y} = ${x + y}입니다.`,
       ],
       ko: `${x}에 ${rp(y, "을")} 더해야 하는데\n잘못해서 뺐더니 ${rp(x - y, "이")} 됐어.\n바르게 계산하면?`,
-      en: `We should add ${y} to ${x}, but subtracted and got ${x - y}. What is correct?`,
+      en: `We should add ${y} to ${x}, but we subtracted and got ${x - y}. What is the correct answer?`,
       a: x + y,
     };
   }),

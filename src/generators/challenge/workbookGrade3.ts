@@ -92,7 +92,7 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
     return {
       ...givenStartSteps(x, y, "−"),
       ko: `${x}에서 ${rp(y, "을")} 빼야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,
-      en: `We should subtract ${y} from ${x}, but added and got ${x + y}. What is correct?`,
+      en: `We should subtract ${y} from ${x}, but we added and got ${x + y}. What is the correct answer?`,
       a: x - y,
     };
   }),
@@ -162,7 +162,7 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
     return {
       ...givenStartSteps(x, y, "×"),
       ko: `${x}에 ${rp(y, "을")} 곱해야 하는데\n잘못해서 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산하면?`,
-      en: `We should multiply ${x} by ${y}, but added and got ${x + y}. What is correct?`,
+      en: `We should multiply ${x} by ${y}, but we added and got ${x + y}. What is the correct answer?`,
       a: x * y,
     };
   }),

@@ -166,7 +166,7 @@ export const g4WorkbookGenerators: ProblemGenerator[] = [
         `${x * y} − ${x + y} = ${x * y - (x + y)}입니다.`,
       ],
       ko: `${x}에 ${rp(y, "을")} 곱해야 하는데\n잘못해서 ${rp(y, "을")} 더했더니 ${rp(x + y, "이")} 됐어.\n바르게 계산한 값과의 차는?`,
-      en: `We should multiply ${x} by ${y} but added instead. What is the difference between the correct and wrong answers?`,
+      en: `We should multiply ${x} by ${y}, but we added ${y} instead and got ${x + y}. What is the difference between the correct and wrong answers?`,
       a: x * y - (x + y),
     };
   }),
@@ -432,7 +432,7 @@ export const g4WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [`마름모는 네 변의 길이가 같아요.`, `${x} × 4 = ${4 * x} cm입니다.`],
       ko: `한 변이 ${x}cm인 마름모의\n둘레는 몇 cm일까?`,
-      en: `A rhombus with side ${x} cm. What is the perimeter?`,
+      en: `A rhombus has sides of ${x} cm. What is its perimeter?`,
       a: 4 * x,
     };
   }),

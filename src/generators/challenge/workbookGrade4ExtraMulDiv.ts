@@ -134,7 +134,7 @@ export function mulDivTemplates(): ProblemGenerator[] {
           `바르게 계산하면 ${d * q + r} × ${d} = ${(d * q + r) * d}입니다.`,
         ],
         ko: `어떤 수에 ${rp(d, "을")} 곱해야 할 것을\n잘못하여 ${rp(d, "로")} 나누었더니\n몫과 나머지가 각각 ${q}, ${rp(r, "이")} 나왔어.\n바르게 계산하면 얼마일까?`,
-        en: `You should have multiplied a number by ${d}, but divided it by ${d} instead and got quotient ${q}, remainder ${r}. What is the correct answer?`,
+        en: `You should have multiplied a number by ${d}, but you divided it by ${d} instead and got a quotient of ${q} and a remainder of ${r}. What is the correct answer?`,
         a: (d * q + r) * d,
       };
     }),
@@ -147,7 +147,7 @@ export function mulDivTemplates(): ProblemGenerator[] {
           `바르게 계산하면 ${p} × ${10 * m} = ${p * m * 10}입니다.`,
         ],
         ko: `어떤 수에 ${rp(10 * m, "을")} 곱해야 하는데\n잘못하여 ${rp(m, "을")} 곱했더니 ${rp(p * m, "이")} 됐어.\n바르게 계산하면 얼마일까?`,
-        en: `You should have multiplied a number by ${10 * m}, but multiplied it by ${m} and got ${p * m}. What is the correct answer?`,
+        en: `You should have multiplied a number by ${10 * m}, but you multiplied it by ${m} and got ${p * m}. What is the correct answer?`,
         a: p * m * 10,
       };
     }),

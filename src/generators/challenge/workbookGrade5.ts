@@ -291,7 +291,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [`정사각형은 네 변의 길이가 같아요.`, `${4 * x} ÷ 4 = ${x} cm입니다.`],
       ko: `둘레가 ${4 * x}cm인 정사각형의\n한 변은 몇 cm일까?`,
-      en: `A square has perimeter ${4 * x} cm. What is one side?`,
+      en: `A square has a perimeter of ${4 * x} cm. How long is each side?`,
       a: x,
     };
   }),
@@ -301,7 +301,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [`직사각형의 넓이는 가로 × 세로예요.`, `${x * y} ÷ ${x} = ${y} cm입니다.`],
       ko: `넓이가 ${x * y}cm²이고 가로가 ${x}cm인\n직사각형의 세로는 몇 cm일까?`,
-      en: `A rectangle of area ${x * y} cm² has width ${x} cm. What is its height?`,
+      en: `A rectangle has an area of ${x * y} cm² and a width of ${x} cm. What is its height?`,
       a: y,
     };
   }),
@@ -311,7 +311,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
     return {
       steps: [`삼각형의 넓이는 밑변 × 높이 ÷ 2예요.`, `${b} × ${h} ÷ 2 = ${(b * h) / 2} cm²입니다.`],
       ko: `밑변 ${b}cm, 높이 ${h}cm인 삼각형의\n넓이는 몇 cm²일까?`,
-      en: `A triangle with base ${b} cm and height ${h} cm. What is its area?`,
+      en: `A triangle has a base of ${b} cm and a height of ${h} cm. What is its area?`,
       a: (b * h) / 2,
     };
   }),
@@ -338,7 +338,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
         `세로는 ${s * s} ÷ ${2 * s} = ${s / 2} cm입니다.`,
       ],
       ko: `한 변이 ${s}cm인 정사각형과\n넓이가 같고 가로가 ${2 * s}cm인\n직사각형의 세로는 몇 cm일까?`,
-      en: `A square of side ${s} cm and a rectangle of the same area with width ${2 * s} cm. What is the rectangle's height?`,
+      en: `A square has sides of ${s} cm. A rectangle with the same area has a width of ${2 * s} cm. What is the rectangle's height?`,
       a: s / 2,
     };
   }),
@@ -479,7 +479,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
         `${a} cm, ${b} cm는 ${longest} cm보다 짧으므로 □는 가장 긴 변 ${longest} cm입니다.`,
       ],
       ko: `합동인 두 삼각형이야.\n한 삼각형의 가장 긴 변은 ${longest}cm이고\n다른 삼각형의 세 변은 ${a}cm, ${b}cm, □cm야.\n□는?`,
-      en: `Two congruent triangles. The longest side of one is ${longest} cm; the other has sides ${a} cm, ${b} cm and □ cm. What is □?`,
+      en: `Two triangles are congruent. The longest side of one is ${longest} cm; the other has sides of ${a} cm, ${b} cm and □ cm. What is □?`,
       a: longest,
     };
   }),
@@ -530,7 +530,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
           `아는 값의 합 ${withParticle(k * m - values[values.length - 1], "을")} 빼면 ${k * m} − ${k * m - values[values.length - 1]} = ${values[values.length - 1]}입니다.`,
         ],
         ko: `${k}개의 평균이 ${rp(m, "이야")}.\n그중 ${k - 1}개가 ${shown}이면\n나머지 하나는 얼마일까?`,
-        en: `The average of ${k} numbers is ${m}. If ${k - 1} of them are ${joinEn(values.slice(0, -1).map(String))}, what is the last number?`,
+        en: `The average of ${k} numbers is ${m}. If ${k - 1} of them are ${joinEn(values.slice(0, -1).map(String))}, what is the missing number?`,
         a: values[values.length - 1],
       };
     }),

@@ -427,7 +427,7 @@ export const g6WorkbookGenerators: ProblemGenerator[] = [
         `둘레는 ${r} × 2 × 3 = ${6 * r} cm입니다.`,
       ],
       ko: `넓이가 ${3 * r * r}cm²인 원의\n둘레는 몇 cm일까? (원주율 3)`,
-      en: `A circle has area ${3 * r * r} cm². What is its circumference? (use pi = 3)`,
+      en: `A circle has an area of ${3 * r * r} cm². What is its circumference? (use pi = 3)`,
       a: 6 * r,
     };
   }),

@@ -50,6 +50,11 @@ describe("the forms a family met, as a session shows them", () => {
     ],
     ["Put 1 items into the basket!", "Put 1 item into the basket!"],
     [
+      "You buy 3 pieces of bread (700 won each) and 1 carton of milk (800 won each).",
+      "You buy 3 pieces of bread (700 won each) and 1 carton of milk (800 won).",
+    ],
+    ["You bought 1 pencil at 1,200 won each.", "You bought 1 pencil at 1,200 won."],
+    [
       "2 breads at 800 won and 1 milks at 900 won",
       "2 pieces of bread at 800 won and 1 carton of milk at 900 won",
     ],

@@ -83,6 +83,10 @@ const COUNTED_MASS = /(\d) (breads|milks|juices|waters|rices|tteokbokkis)\b/g;
 const COUNTED_BARE =
   /(\d) (bread|milk|juice|water|rice|tteokbokki)(?=$|[.,?!:;)\n]| \(| (?:at|and|or|in|on|for|with|were|was|are|is|each|left|more|fewer|than|to|from|into)\b)/g;
 
+/** A price "each" after a count of one ("1 carton of milk (500 won each)"): one thing has no "each". */
+const ONE_AT_PRICE_EACH =
+  /((?:^|[^\d.,/·:−\-×÷])1 (?:[A-Za-z]+ ){0,3}?[A-Za-z]+ (?:\(|at ))(\d[\d,]*(?:\.\d+)? won) each\b/g;
+
 /** A count of times right after another number: "by 2 3 times", "Adding 8 2 times". */
 const TIMES_AFTER_NUMBER = /(\d) ([2-9]|1[0-9]) times\b/g;
 
@@ -97,6 +101,7 @@ function agreeCounts(text: string): string {
     .replace(COUNTED_BARE, (_m, d: string, noun: string) => `${d} ${MEASURES[noun]}`);
   if (!measured.includes("1 ")) return measured;
   return measured
+    .replace(ONE_AT_PRICE_EACH, "$1$2")
     .replace(ONCE, "$1once")
     .replace(
       ONE_BEFORE_PLURAL,

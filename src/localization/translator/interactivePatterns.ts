@@ -107,7 +107,7 @@ export const INTERACTIVE_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^왼손이 오른손보다\n몇 개 더 많아\?$/, "How many more are in the left hand\nthan in the right?"),
   row(/^두 줄을 합하면\n모두 몇 개일까\?$/, "How many are in\nthe two rows together?"),
-  row(/^가장 긴 줄은\n몇 개일까\?$/, "How many are in\nthe longest row?"),
+  row(/^가장 긴 줄에는\n그림이 몇 개 있을까\?$/, "How many pictures are in\nthe longest row?"),
   row(
     /^저울에 (\d+)g을 더 올리면\n몇 g이 될까\?$/,
     "If you put $1 g more on the scale,\nhow many g will it show?",

@@ -131,7 +131,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^같은 정사각형 (\d+)개가 한 줄로 붙어 있어요\.\n여러 칸을 합친 것과 정사각형도 직사각형으로 세어요\.\n그림 안의 직사각형은 모두 몇 개일까요\?$/,
-    "$1 equal squares are joined in a row.\nShapes made of several cells, and the squares too, count as rectangles.\nHow many rectangles are in the picture?",
+    "$1 equal squares are joined in a row.\nRectangles made of two or more squares count, and so does each square.\nHow many rectangles are there in the picture?",
   ),
   row(
     /^세 번의 점수 평균은 (\d+)점이에요\.\n첫 점수는 (\d+)점, 둘째 점수는 (\d+)점이에요\.\n셋째 점수는 몇 점일까요\?$/,

@@ -230,7 +230,7 @@ export const grade1Everyday: ProblemGenerator[] = [
       : `${withParticle(child.name, "는")} 키가 ${h} cm이고\n동생은 키가 ${s} cm야.\n누가 더 클까?`;
     const en = child.self
       ? `I am ${h} cm tall and my younger sibling is ${s} cm tall. Who is taller?`
-      : `${child.name} is ${h} cm tall and ${child.name}'s younger sibling is ${s} cm tall. Who is taller?`;
+      : `${child.name} is ${h} cm tall and the younger sibling is ${s} cm tall. Who is taller?`;
     return {
       steps: [
         `두 키를 견주어요: ${h} cm와 ${s} cm.`,

@@ -215,7 +215,7 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
     const problem = typed("x-carry-back", `${t} + □ = ${e}`, e - t, { kind: "tenframe", filled: t });
     problem.worked = {
       steps: [
-        `${t}에서 10이 되려면 빈칸 ${10 - t}개가 더 있어야 해요.`,
+        `${t}에서 10이 되려면 빈칸 ${10 - t}개를 채워야 해요.`,
         `10에서 ${e}까지는 ${e - 10}개가 더 있어야 해요.`,
         `□는 ${10 - t} + ${e - 10} = ${withParticle(e - t, "이에요")}.`,
       ],
