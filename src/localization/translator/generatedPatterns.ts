@@ -637,6 +637,10 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^사과 (-?\d+(?:\.\d+)?)개, 배 (-?\d+(?:\.\d+)?)개, 귤 (-?\d+(?:\.\d+)?)개\.$/,
     "$1 apples, $2 pears, $3 tangerines.",
   ),
+  row(
+    /^사과 (-?\d+(?:\.\d+)?)개, 배 (-?\d+(?:\.\d+)?)개, 귤 (-?\d+(?:\.\d+)?)개가 있어\.$/,
+    "There are $1 apples, $2 pears and $3 tangerines.",
+  ),
   row(/^사과와 배는 모두 몇 개\?$/, "How many apples and pears in all?"),
   row(/^사과와 귤은 모두 몇 개\?$/, "How many apples and tangerines in all?"),
   row(/^배와 귤은 모두 몇 개\?$/, "How many pears and tangerines in all?"),
@@ -703,7 +707,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^실제 쌓은 개수가 최대\.$/, "the number actually stacked is the most."),
   row(/^이 모양의 쌓기나무는 몇 개일까\?$/, "How many cubes make this shape?"),
   row(/^어떤 수에 (-?\d+(?:\.\d+)?)(?:을|를) 곱했더니$/, "A number multiplied by $1"),
-  row(/^(-?\d+(?:\.\d+)?)개만 보여\.$/, "Only $1 can be seen."),
+  row(/^(-?\d+(?:\.\d+)?)(?:개|마리)만 보여\.$/, "Only $1 can be seen."),
   row(/^안 보이는 건\?$/, "How many are hidden?"),
   row(
     /^분모가 (-?\d+(?:\.\d+)?)인 분수의 분자는\?$/,
@@ -725,9 +729,9 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^가와 나의 합은 얼마일까\?$/, "What is A + B?"),
   row(/^가장 많은 것과 적은 것의 차는\?$/, "What is the difference between the most and the fewest?"),
   row(/^(-?\d+(?:\.\d+)?)(?:을|를) 얼마로 나누면$/, "What do you divide $1 by"),
-  row(/^(-?\d+(?:\.\d+)?)개였는데$/, "There were $1,"),
-  row(/^지금 (-?\d+(?:\.\d+)?)개!$/, "now there are $1!"),
-  row(/^몇 개 없어졌지\?$/, "How many are gone?"),
+  row(/^(-?\d+(?:\.\d+)?)(?:개|마리)였는데$/, "There were $1,"),
+  row(/^지금 (-?\d+(?:\.\d+)?)(?:개|마리)!$/, "now there are $1!"),
+  row(/^몇 (?:개|마리) 없어졌지\?$/, "How many are gone?"),
   row(/^그대로일까\?$/, "Does it stay the same?"),
   row(/^한 명이 (-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)씩 받았어요\.$/, "Each person got $1/$2."),
   row(/^나누어 받은 사람은 몇 명일까요\?$/, "How many people shared it?"),
@@ -1629,7 +1633,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^아래 줄이 더 많을까\?$/, "Does the bottom row have more?"),
   row(/^아니면 똑같을까\?$/, "Or are they the same?"),
   row(
-    /^몫이 (-?\d+(?:\.\d+)?), 나머지가 (-?\d+(?:\.\d+)?)\.$/,
+    /^몫이 (-?\d+(?:\.\d+)?), 나머지가 (-?\d+(?:\.\d+)?)(?:이야|야)?\.$/,
     "The quotient is $1 and the remainder is $2.",
   ),
   row(
