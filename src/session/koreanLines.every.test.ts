@@ -13,7 +13,10 @@ const BARE_COUNT_OPENS = /^(?:모두 |지금 )?\d+개(?!의|씩|월|수)/;
 const ENDS_ON_COUNT = /\d ?[가-힣]{0,2}\.$/;
 const VERB_ENDING = /(?:요|다|야|어|아|해|돼|봐|지|네|게|래|줘|커)\.$/;
 
-function faultsOver(check: (text: string) => boolean, texts: (p: ReturnType<typeof drawEveryList>[number]) => string[]) {
+function faultsOver(
+  check: (text: string) => boolean,
+  texts: (p: ReturnType<typeof drawEveryList>[number]) => string[],
+) {
   seedMathRandom(13);
   try {
     const faults = new Set<string>();
@@ -31,12 +34,14 @@ describe("Korean lines a child reads", () => {
     const faults = faultsOver(
       (text) => {
         const at = text.search(/\d+ ?마리/);
-        return at >= 0 && sentencesOf(text.slice(at)).slice(1).some((s) => BARE_COUNT_OPENS.test(s));
+        return (
+          at >= 0 &&
+          sentencesOf(text.slice(at))
+            .slice(1)
+            .some((s) => BARE_COUNT_OPENS.test(s))
+        );
       },
-      ({ problem }) => [
-        [problem.prompt, ...explainProblem(problem)].join("\n"),
-        ...hintLadder(problem),
-      ],
+      ({ problem }) => [[problem.prompt, ...explainProblem(problem)].join("\n"), ...hintLadder(problem)],
     );
     expect(faults).toEqual([]);
   });

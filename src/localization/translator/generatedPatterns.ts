@@ -291,7 +291,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^(-?\d+(?:\.\d+)?) 초과 (-?\d+(?:\.\d+)?) 이하인 자연수는 모두 몇 개일까\?$/,
     "How many whole numbers are greater than $1 and at most $2?",
   ),
-  row(/^원기둥의 옆면은 몇 개일까\?$/, "How many side faces does a cylinder have?"),
+  row(/^원기둥의 옆면은 몇 개일까\?$/, "How many curved sides does a cylinder have?"),
   row(/^원기둥의 밑면은 몇 개일까\?$/, "How many bases does a cylinder have?"),
   row(
     /^(-?\d+(?:\.\d+)?)(?:은|는) (-?\d+(?:\.\d+)?)(?:과|와) 몇으로 가를 수 있을까\?$/,
@@ -1600,7 +1600,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^접시는 최대 몇 개까지 쓸 수 있을까요\?$/, "What is the most plates we can use?"),
   row(/^밑면의 반지름이 (-?\d+(?:\.\d+)?)cm인 원기둥이에요\.$/, "This cylinder has a base radius of $1cm."),
-  row(/^옆면을 펼친 직사각형의 가로는$/, "The width of the side face, unrolled into a rectangle,"),
+  row(/^옆면을 펼친 직사각형의 가로는$/, "The width of the curved side, unrolled into a rectangle,"),
   row(/^몇 cm일까요\? \(원주율 (-?\d+(?:\.\d+)?)\)$/, "is how many cm? (pi $1)"),
   row(/^삼각기둥은$/, "A triangular prism has"),
   row(/^사각기둥은$/, "A rectangular prism has"),
