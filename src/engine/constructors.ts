@@ -169,20 +169,23 @@ export const preschoolHardGenerators: ProblemGenerator[] = [
       return markHard(patternBlankProblem(row, blank, [p, q], "tod-pattern-mid"), "pattern");
     }),
   ),
-  // How many are gone.
-  hardCalcGen("c5-num", () => {
-    const first = randInt(4, 8);
-    const now = randInt(1, first - 1);
-    const item = pick(ITEM_EMOJIS);
-    const c = counterFor(item);
-    const problem = countChoices(
-      `${first}${c}였는데\n지금 ${now}${c}!\n몇 ${c} 없어졌지?`,
-      first - now,
-      { kind: "countpad", items: copies(item, now), cols: Math.min(5, now) },
-      3,
-    );
-    return markHard(problem, "reverse");
-  }),
+  // How many are gone; the counter follows the picture, so the prompt has two templates.
+  {
+    ...hardCalcGen("c5-num", () => {
+      const first = randInt(4, 8);
+      const now = randInt(1, first - 1);
+      const item = pick(ITEM_EMOJIS);
+      const c = counterFor(item);
+      const problem = countChoices(
+        `${first}${c}였는데\n지금 ${now}${c}!\n몇 ${c} 없어졌지?`,
+        first - now,
+        { kind: "countpad", items: copies(item, now), cols: Math.min(5, now) },
+        3,
+      );
+      return markHard(problem, "reverse");
+    }),
+    fixedTemplate: false,
+  },
 ];
 
 const GUIDED_UNITS: Record<GuidedGrade, string> = { 4: "g4-u6", 5: "g5-u5", 6: "g6-u1" };
