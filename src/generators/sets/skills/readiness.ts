@@ -361,7 +361,7 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
             max: 9,
           },
         ),
-        promptEn: `There are ${e} ${thing}. ${n} more come.\nPlace as many as there are in all!`,
+        promptEn: `There are ${e} ${thing}. ${n} more ${n === 1 ? "comes" : "come"}.\nPlace as many as there are in all!`,
       }),
       [`${e}${unit}에 ${n}${unit}가 더 오면 더해요.`, `${e} + ${n} = ${e + n}${unit}를 놓아요.`],
     );
