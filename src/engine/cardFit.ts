@@ -1779,6 +1779,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   ),
   // the side of a cylinder unrolled: its width is the base's circumference, its height the cylinder's
   cylinderSide: allOf(words("원기둥"), words("옆면"), matches(/가로|세로/)),
+  // a cylinder's net: two circles and one curved side rolled up, no side faces to fold
+  cylinderNet: words("원기둥"),
   // a time with minutes: the short hand sits between two numbers, so the spaces are not whole
   movingHands: allOf(words("바늘"), clockAngle, matches(/\d+\s*시\s*(?:[1-9]|[1-5]\d)\s*분/)),
   clockHands: allOf(words("바늘"), clockAngle),

@@ -129,7 +129,7 @@ describe("preschool hard generators", () => {
 
       expect(hidden.tag).toBe("hard-condition");
       const shown = (hidden.figure as unknown as { items: string[] }).items.length;
-      const total = Number(hidden.prompt.match(/ (\d+)개 중/)?.[1]);
+      const total = Number(hidden.prompt.match(/ (\d+)(?:개|마리) 중/)?.[1]);
       expect(Number(hidden.choices?.[hidden.answer - 1])).toBe(total - shown);
       expect(hidden.choices).toHaveLength(3);
 

@@ -1,6 +1,7 @@
 // Constructors that wrap a make function into a generator, hard marking, and the
 // small builders shared by the challenge templates.
 
+import { counterFor } from "../core/counters";
 import { choiceProblem, countChoices, patternBlankProblem, plainChoiceProblem } from "./choices";
 import { type GuidedGrade, type GuidedIndex, guidedFractionTemplate } from "./guidedFractionTemplate";
 import { ITEM_EMOJIS, type MakeFn, pick, randInt, twoDistinctItems } from "./helperKit";
@@ -137,15 +138,16 @@ export const preschoolHardGenerators: ProblemGenerator[] = [
       const total = randInt(4, 7);
       const shown = randInt(1, total - 1);
       const item = pick(ITEM_EMOJIS);
+      const c = counterFor(item);
       const problem = countChoices(
-        `${item} ${total}개 중\n${shown}개만 보여.\n안 보이는 건?`,
+        `${item} ${total}${c} 중\n${shown}${c}만 보여.\n안 보이는 건?`,
         total - shown,
         { kind: "countpad", items: copies(item, shown), cols: Math.min(5, shown) },
         3,
       );
       const steps = [
-        `모두 ${total}개 중에서 ${shown}개가 보여요.`,
-        `안 보이는 것은 ${total} − ${shown} = ${total - shown}개예요.`,
+        `모두 ${total}${c} 중에서 ${shown}${c}가 보여요.`,
+        `안 보이는 것은 ${total} − ${shown} = ${total - shown}${c}예요.`,
       ];
       return markHard(
         withWorked(problem, steps, "보이는 것과 안 보이는 것을 더하면 모두가 되나요?"),
@@ -167,19 +169,23 @@ export const preschoolHardGenerators: ProblemGenerator[] = [
       return markHard(patternBlankProblem(row, blank, [p, q], "tod-pattern-mid"), "pattern");
     }),
   ),
-  // How many are gone.
-  hardCalcGen("c5-num", () => {
-    const first = randInt(4, 8);
-    const now = randInt(1, first - 1);
-    const item = pick(ITEM_EMOJIS);
-    const problem = countChoices(
-      `${first}개였는데\n지금 ${now}개!\n몇 개 없어졌지?`,
-      first - now,
-      { kind: "countpad", items: copies(item, now), cols: Math.min(5, now) },
-      3,
-    );
-    return markHard(problem, "reverse");
-  }),
+  // How many are gone; the counter follows the picture, so the prompt has two templates.
+  {
+    ...hardCalcGen("c5-num", () => {
+      const first = randInt(4, 8);
+      const now = randInt(1, first - 1);
+      const item = pick(ITEM_EMOJIS);
+      const c = counterFor(item);
+      const problem = countChoices(
+        `${first}${c}였는데\n지금 ${now}${c}!\n몇 ${c} 없어졌지?`,
+        first - now,
+        { kind: "countpad", items: copies(item, now), cols: Math.min(5, now) },
+        3,
+      );
+      return markHard(problem, "reverse");
+    }),
+    fixedTemplate: false,
+  },
 ];
 
 const GUIDED_UNITS: Record<GuidedGrade, string> = { 4: "g4-u6", 5: "g5-u5", 6: "g6-u1" };

@@ -16,15 +16,44 @@ describe("a sentence opens with a word, not a numeral", () => {
       "Three liters of juice is poured into cups of 0.5 L each.",
     ],
     ["40% of the whole is 12 people.", "Forty percent of the whole is 12 people."],
-    ["There are 13 marbles in all. 5 of them are red.", "There are 13 marbles in all. Five of them are red."],
+    [
+      "There are 13 marbles in all. 5 of them are red.",
+      "There are thirteen marbles in all. Five of them are red.",
+    ],
     [
       "There were 6 balloons.\n3 of them popped.\nHow many are left?",
-      "There were 6 balloons.\nThree of them popped.\nHow many are left?",
+      "There were six balloons.\nThree of them popped.\nHow many are left?",
     ],
     ['"12 is a multiple of 3."', '"Twelve is a multiple of 3."'],
     ["12 is how many times 3?", "Twelve is how many times 3?"],
-    // a line that goes on from the last keeps its number
-    ["15 students like soccer,\n8 like both.", "Fifteen students like soccer,\n8 like both."],
+    // a line that goes on from the last is no opening: its count follows the story's
+    ["15 students like soccer,\n8 like both.", "Fifteen students like soccer,\neight like both."],
+    // the story's other counts take words too
+    ["3 disappeared. Then 1 more disappeared.", "Three disappeared. Then one more disappeared."],
+    [
+      "There were 6 🐟.\n2 went home. Then 3 more went home.",
+      "There were six 🐟.\nTwo went home. Then three more went home.",
+    ],
+    [
+      "8 candies are shared: 2 children get 2 each. How many are left?",
+      "Eight candies are shared: two children get two each. How many are left?",
+    ],
+    [
+      "Mina is standing in a line.\n5 people are in front and 4 behind.",
+      "Mina is standing in a line.\nFive people are in front and four behind.",
+    ],
+    // measures, labels, a calculation, a list and a number of three digits keep their digits
+    ["5 pencils are 3 cm long in all.", "Five pencils are 3 cm long in all."],
+    ["3 boxes are on shelf 2.", "Three boxes are on shelf 2."],
+    [
+      "4 children share 12 candies. Each gets 12 ÷ 4 of them.",
+      "Four children share 12 candies. Each gets 12 ÷ 4 of them.",
+    ],
+    [
+      "3 villages have 44 apples: 27 and 17 in two of them.",
+      "Three villages have 44 apples: 27 and 17 in two of them.",
+    ],
+    ["2 classes have 150 students and 6 teachers.", "Two classes have 150 students and 6 teachers."],
   ])("%j → %j", (text, spelled) => {
     expect(spellSentenceOpenings(text)).toBe(spelled);
     expect(readSentenceOpenings(spelled)).toBe(text);
@@ -69,9 +98,13 @@ describe("a sentence opens with a word, not a numeral", () => {
     expect(spellSentenceOpenings("30 s is a short time.")).toBe("Thirty seconds is a short time.");
   });
 
-  it("reads back only number words that open a sentence", () => {
+  it("reads back the number words of a story's counts", () => {
     expect(readSentenceOpenings("Ten trees were planted. Then one more came. Mina has two.")).toBe(
-      "10 trees were planted. Then one more came. Mina has two.",
+      "10 trees were planted. Then 1 more came. Mina has 2.",
+    );
+    // a value and a measure stay words
+    expect(readSentenceOpenings("The answer is two. It is one minute long.")).toBe(
+      "The answer is two. It is one minute long.",
     );
   });
 });

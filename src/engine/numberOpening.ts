@@ -4,6 +4,9 @@
 // An opening that is no count stays: an expression ("3 × 4 means", "3:45", "2.5 L", "3/4 of"),
 // a list of numbers ("3, 6, 9, …", "3 or 5?"), an equation ("59 days = 8 weeks □ days"), a sentence of
 // numbers and units only ("4 cm") and a number of three digits or more.
+// A story keeps its counts in one form: once an opening count is spelled, the story's other counts of
+// things ("Then 1 more disappeared" → "Then one more disappeared") are spelled too; measures, labels
+// ("page 3"), lists and a text with a calculation in it keep their digits.
 import { UNIT_WORDS, unitWord } from "../core/unitWords";
 import { numberToWords } from "./numberWords";
 import { capitalStart, translateText } from "./translator";
@@ -62,12 +65,76 @@ function mapOpenings(text: string, rewrite: (sentence: string) => string): strin
 }
 
 /**
- * English text whose sentences open with a word. A line that goes on from the last
- * ("5 in the left hand,\n3 in the right") keeps its numbers.
+ * English text whose sentences open with a word, and a story opened with a count in words
+ * keeps its other counts in words.
  */
 export function spellSentenceOpenings(text: string): string {
   if (typeof text !== "string" || !/\d/.test(text)) return text;
-  return mapOpenings(text, spellOpening);
+  const spelled = mapOpenings(text, spellOpening);
+  // a story opened in words ("Three children shared 8 candies"), by this rule or as written
+  const inWords = spelled !== text || openingNumbers(spelled).some((n) => n > 1);
+  return inWords ? spellStoryCounts(spelled) : spelled;
+}
+
+/** A count inside a sentence or at the start of a line that goes on, written as `count`, a word after it. */
+const innerCount = (count: string) =>
+  new RegExp(
+    `(?<=(?:^|[^\\S\\n]|["“(\\n])(\\S*)[^\\S\\n]|(?<![.?!…"”’)])\\n())(${count})(?= ([A-Za-z][A-Za-z'’]*|\\p{Extended_Pictographic})|(?=[.?!,]))`,
+    "gu",
+  );
+const INNER_COUNT = innerCount("[1-9]\\d?");
+/** Words before a number that make it a label or an operand: "page 3", "by 2", "than 5". */
+const LABEL_BEFORE = new Set(
+  "number no. page card box row column step line round day week floor grade class group team level bus room seat chapter question shelf house stage bag basket jar lane gate by than times plus minus equals is was makes make to".split(
+    " ",
+  ),
+);
+/** Words after a number that make it an operand, a range, a measure or money: "3 times 4", "5 won". */
+const NOT_COUNTED_AFTER = new Set(
+  "to times plus minus by won point points one degree degrees hour hours minute minutes second seconds cm mm m km g kg mg t mL dL L kL min sec s x".split(
+    " ",
+  ),
+);
+/** Words before a number that ends its sentence as a value, not a count: "Is the answer 4?". */
+const VALUE_BEFORE = new Set("is are was were be answer equal equals of than to by".split(" "));
+/** Words that open a sentence before its count: "Then 1 more …". */
+const OPENING_WORDS = new Set([
+  "Then",
+  "And",
+  "But",
+  "So",
+  "Now",
+  "Only",
+  "Another",
+  "The",
+  "There",
+  "Of",
+  "After",
+]);
+/** A calculation, a measure, a list of numbers or a number of three digits: the text's numbers stay digits. */
+const KEPT_IN_DIGITS =
+  /[+−×÷=<>≤≥□]|\d\s*[:/]\s*\d|\d\.\d|\d{3}|\d,? (?:and|or|to|plus|minus|times|divided by) \d|\d, \d|\b(?:plus|minus|divided by|multiplied by)\b/;
+
+/** The story's other counts of things in words, in a text whose opening count was spelled. */
+function spellStoryCounts(text: string): string {
+  return mapStoryCounts(text, INNER_COUNT, (digits) => numberToWords(Number(digits)));
+}
+
+/** Each count of the story rewritten, where the text's numbers need no digits. */
+function mapStoryCounts(text: string, counts: RegExp, rewrite: (count: string) => string): string {
+  if (KEPT_IN_DIGITS.test(text)) return text;
+  return text.replace(
+    counts,
+    (count: string, word: string | undefined, line: string | undefined, _n: string, after?: string) => {
+      // a name or a label before it ("Box 3"), a sentence's end or a number: no count
+      const before = word ?? line ?? "";
+      const label =
+        LABEL_BEFORE.has(before.toLowerCase()) || (/^[A-Z]/.test(before) && !OPENING_WORDS.has(before));
+      if (label || /[\d.?!]$/.test(before) || NOT_COUNTED_AFTER.has(after ?? "")) return count;
+      if (after === undefined && VALUE_BEFORE.has(before.toLowerCase())) return count;
+      return rewrite(count);
+    },
+  );
 }
 
 const WORD_VALUES: ReadonlyMap<string, number> = new Map(
@@ -75,6 +142,12 @@ const WORD_VALUES: ReadonlyMap<string, number> = new Map(
     const word = numberToWords(i + 1);
     return [word[0].toUpperCase() + word.slice(1), i + 1] as const;
   }),
+);
+const INNER_WORD = innerCount(
+  [...WORD_VALUES.keys()]
+    .map((w) => w.toLowerCase())
+    .sort((a, b) => b.length - a.length)
+    .join("|"),
 );
 /** Measure words back to their units; "minutes" and "seconds" are words of their own as often. */
 const UNIT_OF_WORD: ReadonlyMap<string, string> = new Map(
@@ -89,12 +162,12 @@ const WORD_OPENING = /^(["“(]?)([A-Z][a-z]+(?:-[a-z]+)?)(?= |$)( percent| (?:s
 
 /**
  * Each sentence opening with a number word read back as its digits ("Five children" → "5 children",
- * "Forty percent" → "40%", "One centimeter" → "1 cm"): a check that compares a text's numbers
- * with another's reads the spelled openings too.
+ * "Forty percent" → "40%", "One centimeter" → "1 cm"), and the counts of things inside a story ("then
+ * one more") too: a check that compares a text's numbers with another's reads the spelled words.
  */
 export function readSentenceOpenings(text: string): string {
   if (typeof text !== "string") return text;
-  return mapOpenings(text, (sentence) => {
+  const read = mapOpenings(text, (sentence) => {
     const m = WORD_OPENING.exec(sentence);
     const n = m ? WORD_VALUES.get(m[2]) : undefined;
     if (!m || n === undefined) return sentence;
@@ -103,6 +176,9 @@ export function readSentenceOpenings(text: string): string {
     const digits = next === " percent" ? `${n}%` : unit ? `${n} ${unit}` : `${n}${next}`;
     return `${m[1]}${digits}${sentence.slice(m[0].length)}`;
   });
+  return mapStoryCounts(read, INNER_WORD, (word) =>
+    String(WORD_VALUES.get(word[0].toUpperCase() + word.slice(1))),
+  );
 }
 
 /**

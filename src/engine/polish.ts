@@ -127,6 +127,8 @@ function polishPrompt(text: string, grade: number): string {
 
 // An ending counts only before a space, a tab, a line break or the end.
 const QUESTION_ENDING = /([가-힣])까\?(?=[ \t\n]|$)/g;
+// the first half of a choice question ("클까, 작을까?") takes the level of the second
+const CHOICE_QUESTION_HALF = /([가-힣])까, (?=[^\n?]*[가-힣]까\?(?=[ \t\n]|$))/g;
 const STATEMENT_ENDING = /(?<![\d.])([어아해돼봐줘지게네가내여져워와커써떠켜쳐])\.(?=[ \t\n]|$)/g;
 const COPULA_ENDING = /([^ \t\n]+)야\.(?=[ \t\n]|$)/g;
 // a command after polite sentences ("…달라요. 더해 봐!") keeps their level
@@ -153,6 +155,7 @@ const NOUNS_IN_I = [
 /** Makes casual question and statement endings polite. */
 export function toPoliteEndings(text: string): string {
   return text
+    .replace(CHOICE_QUESTION_HALF, "$1까요, ")
     .replace(QUESTION_ENDING, "$1까요?")
     .replace(STATEMENT_ENDING, "$1요.")
     .replace(COMMAND_ENDING, "$1요!")

@@ -1946,6 +1946,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         ],
         check: "가로는 밑면의 둘레, 세로는 원기둥의 높이와 맞게 짝지었나요?",
       },
+      cylinderNet: {
+        steps: [
+          "원기둥의 전개도에서 밑면인 원 2개를 찾아요.",
+          "나머지 직사각형 하나가 옆면이에요. 둥글게 말아 두 원에 붙인다고 생각해요.",
+          "옆면의 가로가 밑면의 둘레와 같은지 확인해요.",
+        ],
+        check: "원 2개와 직사각형 1개로 원기둥이 되나요?",
+      },
     },
     "geometry.circle": {
       circlesInRow: {

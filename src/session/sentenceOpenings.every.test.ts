@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { loadSettings, saveSettings } from "../core/settings";
 import { toEnglishSpeech } from "../core/speechText";
-import { englishPromptOf, readSentenceOpenings, spellSentenceOpenings } from "../engine/numberOpening";
+import {
+  englishPromptOf,
+  openingNumbers,
+  readSentenceOpenings,
+  spellSentenceOpenings,
+} from "../engine/numberOpening";
 import type { Language, Problem } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
+import { isPluralNoun } from "../test/englishFaults";
 import { type DrawnProblem, drawEveryList } from "../test/everyList";
 import { seedMathRandom, seedOf, unseedMathRandom } from "../test/random";
 import { hintLadder } from "./hints";
@@ -38,6 +44,9 @@ function digitMayOpen(sentence: string): boolean {
     return true;
   return s.includes("=") || !(s.match(/[A-Za-z][A-Za-z'’]+/g) ?? []).some((w) => !UNITS.test(w));
 }
+
+/** Measures and place values that keep digits beside a count in words. */
+const TIME_AND_PLACE_WORDS = /^(?:minutes|seconds|hours|degrees|points|tens|ones|hundreds|thousands)$/;
 
 /** The English texts a child reads: the prompt, choices that are sentences and the three hint steps. */
 function readTexts(problem: Problem): string[] {
@@ -85,6 +94,36 @@ describe("English sentences open with a word", () => {
     expect(faults).toEqual([]);
     expect(spelled).toBeGreaterThan(0);
   }, 300_000);
+
+  it("a story opened with a count in words counts its things in words, in every list's prompts and hints", () => {
+    const faults = new Set<string>();
+    for (const { gen, problem } of english())
+      for (const text of [String(problem.prompt), ...shownHintSteps(problem, null, 3, false)]) {
+        const inWords = openingNumbers(text).some((n) => n > 1);
+        // a calculation, a fraction or decimal, a list of numbers, a big number or a share reads in digits
+        if (
+          !inWords ||
+          /[+−×÷=<>□/:]|\d\.\d|\d{3}|\d,? (?:and|or|to) \d|\d, \d|plus|minus|divided|percent/.test(text)
+        )
+          continue;
+        for (const [, word] of text.matchAll(/\b\d{1,2} (more|[a-z]+)\b/g))
+          if (word === "more" || (isPluralNoun(word) && !TIME_AND_PLACE_WORDS.test(word)))
+            faults.add(`${problem.tag ?? gen.unit}: ${text}`);
+      }
+    expect([...faults]).toEqual([]);
+  }, 300_000);
+
+  it("three-nums: the story of things gone counts in words or in digits, never both", () => {
+    const mine = english().filter(({ problem }) => problem.tag === "three-nums");
+    expect(mine.length).toBeGreaterThan(0);
+    for (const { problem } of mine) {
+      const prompt = String(problem.prompt);
+      if (openingNumbers(prompt).length > 0) expect(prompt).not.toMatch(/\d/);
+    }
+    expect(spellSentenceOpenings("There were 6 🐰.\n3 disappeared. Then 1 more disappeared.")).toBe(
+      "There were six 🐰.\nThree disappeared. Then one more disappeared.",
+    );
+  });
 
   it.each([
     ["div-ctx-up", "prompt", /^[A-Z][a-z]+(?:-[a-z]+)? students in Mina's class are going on a field trip\./],

@@ -64,7 +64,9 @@ const FAMILIES: readonly Family[] = [
     name: "a total of only the things the question names",
     applies: (p) =>
       school(p) &&
-      /[가-힣]+ \d+개, [가-힣]+ \d+개, [가-힣]+ \d+개\.\n[가-힣]+와 [가-힣]+는 모두 몇/.test(ko(p)),
+      /[가-힣]+ \d+개, [가-힣]+ \d+개, [가-힣]+ \d+개(?:가 있어)?\.\n[가-힣]+와 [가-힣]+는 모두 몇/.test(
+        ko(p),
+      ),
     fits: { ko: /만 골라 더해 보자/, en: /Add only the ones the question asks about/ },
   },
   {

@@ -387,11 +387,11 @@ export const LATER_ROWS: readonly PromptRow[] = [
     },
   ],
   [
-    /^(\d+)개였는데\n지금 (\d+)개!\n몇 개 없어졌/,
+    /^(\d+)(개|마리)였는데\n지금 (\d+)\2!\n몇 \2 없어졌/,
     (m, problem) =>
-      counted(problem, group(m, 1) - group(m, 2), [
-        `처음 ${m[1]}개에서 지금 ${m[2]}개가 남았어요.`,
-        `없어진 것은 ${m[1]} − ${m[2]} = ${n(group(m, 1) - group(m, 2))}개예요.`,
+      counted(problem, group(m, 1) - group(m, 3), [
+        `처음 ${m[1]}${m[2]}에서 지금 ${m[3]}${m[2]}가 남았어요.`,
+        `없어진 것은 ${m[1]} − ${m[3]} = ${n(group(m, 1) - group(m, 3))}${m[2]}예요.`,
       ]),
   ],
   [

@@ -225,7 +225,7 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
     return markHard(
       own(
         fruitChoice(
-          `사과 ${a}개, 배 ${b}개, 귤 ${c}개.\n사과와 배는 모두 몇 개?`,
+          `사과 ${a}개, 배 ${b}개, 귤 ${c}개가 있어.\n사과와 배는 모두 몇 개?`,
           ["사과", "배", "귤"],
           [a, b, c],
           "개",
@@ -292,7 +292,7 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
       const figure: Figure = { kind: "clock", h, m: 0 };
       if (Math.random() < 0.5) {
         const problem = choices3(
-          `지금 ${h}시.\n긴바늘이 반 바퀴 돌면\n몇 시 30분일까?`,
+          `지금 ${h}시야.\n긴바늘이 반 바퀴 돌면\n몇 시 30분일까?`,
           h,
           [
             { v: h + 1, tag: "clock_turn" },
@@ -306,7 +306,7 @@ export const g1HardExtraGenerators: ProblemGenerator[] = [
         ]);
       }
       const problem = choices3(
-        `지금 ${h}시.\n긴바늘이 한 바퀴 돌면\n몇 시일까?`,
+        `지금 ${h}시야.\n긴바늘이 한 바퀴 돌면\n몇 시일까?`,
         h + 1,
         [
           { v: h, tag: "clock_turn" },

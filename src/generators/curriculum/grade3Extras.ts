@@ -102,7 +102,7 @@ export function timeCarryProblem(h: number, m: number, d: number): Problem {
     own(
       "time-carry",
       choices3(
-        `${h}시 ${m}분에 시작해서\n${d}분이 걸렸어.\n끝난 시각은 □시 ${k}분.\n□는?`,
+        `${h}시 ${m}분에 시작해서\n${d}분이 걸렸어.\n끝난 시각은 □시 ${k}분이야.\n□는?`,
         answer,
         [
           { v: h, tag: "base60_fail" },
@@ -398,7 +398,7 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
         own(
           "div-reverse-rest",
           choices3(
-            `어떤 수를 ${numberWithRo(d)} 나누었더니\n몫이 ${q}, 나머지가 ${r}.\n어떤 수는?`,
+            `어떤 수를 ${numberWithRo(d)} 나누었더니\n몫이 ${q}, 나머지가 ${withParticle(r, "이야")}.\n어떤 수는?`,
             d * q + r,
             [
               { v: d * q, tag: "remainder_ignored" },
@@ -884,7 +884,7 @@ export const g3HardExtraGenerators: ProblemGenerator[] = [
     return withWorked(
       markHard(
         makeProblem(
-          `한 상자에 ${p}개씩 든 지우개 ${b}상자와\n낱개 ${x}개.\n${k}명에게 똑같이 나누면\n한 명이 몇 개씩 받을까요?`,
+          `지우개가 한 상자에 ${p}개씩 ${b}상자와\n낱개 ${x}개 있어요.\n${k}명에게 똑같이 나누면\n한 명이 몇 개씩 받을까요?`,
           (p * b + x) / k,
         ),
         "multi",

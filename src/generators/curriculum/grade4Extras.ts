@@ -882,11 +882,15 @@ export const g4HardExtraGenerators: ProblemGenerator[] = [
         markHard(
           own(
             "hard-pattern",
-            choices3(`대각선을 세어 봤어.\n사각형 2개, 오각형 5개.\n${name}각형은 몇 개일까?`, answer, [
-              { v: n, tag: "vertex_for_diagonal" },
-              { v: n * (n - 3), tag: "half_missed" },
-              { v: answer - 1, tag: "count_error" },
-            ]),
+            choices3(
+              `대각선을 세어 봤어.\n사각형은 2개, 오각형은 5개였어.\n${name}각형은 몇 개일까?`,
+              answer,
+              [
+                { v: n, tag: "vertex_for_diagonal" },
+                { v: n * (n - 3), tag: "half_missed" },
+                { v: answer - 1, tag: "count_error" },
+              ],
+            ),
           ),
           "pattern",
         ),

@@ -818,7 +818,7 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
         own(
           "ms-coord",
           keycaps(
-            `개수 1·2·3에 값이 ${t}·${2 * t}·${3 * t}.\n이 점들을 좌표에 찍으면?\n1️⃣ 한 직선 위에 놓인다\n2️⃣ 둥글게 원을 그린다\n3️⃣ 여기저기 흩어진다`,
+            `개수가 1·2·3일 때 값은 ${t}·${2 * t}·${withParticle(3 * t, "이야")}.\n이 점들을 좌표에 찍으면?\n1️⃣ 한 직선 위에 놓인다\n2️⃣ 둥글게 원을 그린다\n3️⃣ 여기저기 흩어진다`,
             "graph_shape",
           ),
         ),
@@ -1052,7 +1052,7 @@ export const g6HardExtraGenerators: ProblemGenerator[] = [
           "pattern",
           "hard-pattern",
           choices3(
-            `${SIDE_NUMERALS[t]}각기둥은\n면 ${t + 2}개, 꼭짓점 ${2 * t}개, 모서리 ${3 * t}개.\n(면 + 꼭짓점 − 모서리)는 얼마일까요?`,
+            `${SIDE_NUMERALS[t]}각기둥은\n면 ${t + 2}개, 꼭짓점 ${2 * t}개, 모서리 ${3 * t}개예요.\n(면 + 꼭짓점 − 모서리)는 얼마일까요?`,
             2,
             [{ v: 1, tag: "euler_off" }],
             { kind: "prism", n: t, shape: "prism" },

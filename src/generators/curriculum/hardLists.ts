@@ -154,7 +154,7 @@ export const readinessHardGenerators: ProblemGenerator[] = [
     const b = randInt(2, 5);
     const c = randInt(1, 4);
     const problem = numberChoices(
-      `사과 ${a}개, 배 ${b}개, 귤 ${c}개.\n사과와 배는 모두 몇 개?`,
+      `사과 ${a}개, 배 ${b}개, 귤 ${c}개가 있어.\n사과와 배는 모두 몇 개?`,
       a + b,
       [
         { v: a + b + c, tag: "used_all" },

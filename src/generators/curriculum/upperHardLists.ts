@@ -118,7 +118,7 @@ export const g3HardGenerators: ProblemGenerator[] = [
     const k = randInt(4, 9);
     const x = randInt(3, 9);
     return withWorked(
-      makeProblem(`한 상자에 ${p}개씩 ${k}상자와\n낱개 ${x}개.\n모두 몇 개일까요?`, p * k + x),
+      makeProblem(`한 상자에 ${p}개씩 ${k}상자와\n낱개 ${x}개가 있어요.\n모두 몇 개일까요?`, p * k + x),
       [`상자에 든 것: ${calc`${p} × ${k}`} (개)`, `낱개를 더해요: ${calc`${p * k} + ${x}`} (개)`],
     );
   }),

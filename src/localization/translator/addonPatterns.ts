@@ -40,7 +40,10 @@ export const ADDON_PROMPT_PATTERNS: readonly PatternRow[] = [
   // Early packages.
   // The item is a picture, never a word.
   row(/^([^\s\uac00-\ud7a3]+?)(?:는|은) 모두 몇 개일까\?$/, "How many $1 are there in all?"),
-  row(/^([^\s\uac00-\ud7a3]+) (\d+)개보다 1개 더 많으면\n몇 개일까\?$/, "How many is 1 more than $2 $1?"),
+  row(
+    /^([^\s\uac00-\ud7a3]+) (\d+)(?:개|마리)보다 1(?:개|마리) 더 많으면\n몇 (?:개|마리)일까\?$/,
+    "How many is 1 more than $2 $1?",
+  ),
   row(
     /^0에서 (\d+)씩 뛰어서 (\d+)에 왔어요\.\n몇 번 뛰었을까\?$/,
     "Start at 0 and jump by $1 until you reach $2.\nHow many jumps is that?",

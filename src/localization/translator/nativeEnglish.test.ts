@@ -75,7 +75,7 @@ describe("prompts a family read as Korean word order", () => {
     ],
     [
       "5 apples, 2 pears, 4 tangerines.",
-      "사과 5개, 배 2개, 귤 4개.\n사과와 배는 모두 몇 개?",
+      "사과 5개, 배 2개, 귤 4개가 있어.\n사과와 배는 모두 몇 개?",
       "There are 5 apples, 2 pears and 4 tangerines.\nHow many apples and pears are there in all?",
     ],
     [

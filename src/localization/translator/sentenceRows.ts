@@ -187,7 +187,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   s("규칙을 찾아 □ 두 곳 중\n앞쪽 □에 들어갈 수는?", "Find the rule. What number goes in the first □?"),
   // Counting stories of the early grades.
   s(
-    "#개였는데\n지금 #개!\n몇 개 없어졌지?",
+    "#{개|마리}였는데\n지금 #{개|마리}!\n몇 {개|마리} 없어졌지?",
     "There were $1 before. Now the count is $2.\nHow many are gone?",
   ),
   s(
@@ -195,7 +195,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "There were $1. Someone ate $2, and then $3 more.\nHow many are left?",
   ),
   s(
-    "@ #개 중\n#개만 보여.\n안 보이는 건?",
+    "@ #{개|마리} 중\n#{개|마리}만 보여.\n안 보이는 건?",
     "There are $2 $1, but you can see only $3.\nHow many are hidden?",
   ),
   s(
@@ -249,11 +249,11 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   // Clocks.
   s(
-    "지금 #시.\n긴바늘이 한 바퀴 돌면\n몇 시일까?",
+    "지금 #시야.\n긴바늘이 한 바퀴 돌면\n몇 시일까?",
     "It is $1 o'clock. The minute hand goes all the way around once.\nWhat time is it now?",
   ),
   s(
-    "지금 #시.\n긴바늘이 반 바퀴 돌면\n몇 시 30분일까?",
+    "지금 #시야.\n긴바늘이 반 바퀴 돌면\n몇 시 30분일까?",
     "It is $1 o'clock. The minute hand goes halfway around.\nIt is now half past what hour?",
   ),
   s("#시 #분 전은\n#시 몇 분일까?", "What time is $2 minutes before $1 o'clock? It is $3:□. What is □?"),
@@ -278,12 +278,12 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "$2 people like $1, $4 like $3 and $6 like $5.\nHow many people like $7 or $8 in all?",
   ),
   s(
-    "한 상자에 #개씩 #상자와\n낱개 #개.\n모두 몇 개일까요?",
+    "한 상자에 #개씩 #상자와\n낱개 #개가 있어요.\n모두 몇 개일까요?",
     "There are $2 boxes with $1 in each, and $3 more.\nHow many are there in all?",
   ),
   s(
-    "한 상자에 #개씩 든 @ #상자와\n낱개 #개.\n#명에게 똑같이 나누면\n한 명이 몇 개씩 받을까요?",
-    "There are $3 boxes of $2 with $1 in each, and $4 more.\nIf they are shared equally among $5 people, how many does each person get?",
+    "@{이|가} 한 상자에 #개씩 #상자와\n낱개 #개 있어요.\n#명에게 똑같이 나누면\n한 명이 몇 개씩 받을까요?",
+    "There are $3 boxes of $1 with $2 in each, and $4 more.\nIf they are shared equally among $5 people, how many does each person get?",
   ),
   s(
     "동화책을 하루에 #쪽씩 #일 읽고,\n마지막 날 #쪽을 더 읽었어요.\n모두 몇 쪽을 읽었을까요?",
@@ -371,7 +371,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "Something started at $1:$2 and took $3 minutes.\nIt ended at □:$4. What is □?",
   ),
   s(
-    "#시 #분에 시작해서\n#분이 걸렸어.\n끝난 시각은 □시 #분.\n□는?",
+    "#시 #분에 시작해서\n#분이 걸렸어.\n끝난 시각은 □시 #분이야.\n□는?",
     "Something started at $1:$2 and took $3 minutes.\nIt ended at □:$4. What is □?",
   ),
   s(
@@ -468,7 +468,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "What shape do you see when you look at a sphere from the top, the front or the side?",
   ),
   s(
-    "@{은|는}\n면 #개, 꼭짓점 #개, 모서리 #개.\n(면 + 꼭짓점 − 모서리)는 얼마일까요?",
+    "@{은|는}\n면 #개, 꼭짓점 #개, 모서리 #개예요.\n(면 + 꼭짓점 − 모서리)는 얼마일까요?",
     "A $1 has $2 faces, $3 vertices and $4 edges.\nWhat is faces + vertices − edges?",
   ),
   s("@의 모서리 수에서\n@의 모서리 수를 빼면\n몇 개일까?", "How many more edges does a $1 have than a $2?"),
@@ -482,7 +482,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "Putting $1 into groups of $2 leaves $3 over.\nWhat is the fewest you must add so that none are left over?",
   ),
   s(
-    "어떤 수를 #{으로|로} 나누었더니\n몫이 #, 나머지가 #.\n어떤 수는?",
+    "어떤 수를 #{으로|로} 나누었더니\n몫이 #, 나머지가 #{이야|야}.\n어떤 수는?",
     "A number divided by $1 gives a quotient of $2 and a remainder of $3.\nWhat is the number?",
   ),
   s(
@@ -897,11 +897,11 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "Look at the pattern!\nHow many more are added at each step?",
   ),
   s(
-    "@ #개, @ #개, @ #개.\n@{와|과} @{는|은} 모두 몇 개?",
+    "@ #개, @ #개, @ #개가 있어.\n@{와|과} @{는|은} 모두 몇 개?",
     "There are $2 $1, $4 $3 and $6 $5.\nHow many $7 and $8 are there in all?",
   ),
   s(
-    "대각선을 세어 봤어.\n@ #개, @ #개.\n@{은|는} 몇 개일까?",
+    "대각선을 세어 봤어.\n@{은|는} #개, @{은|는} #개였어.\n@{은|는} 몇 개일까?",
     "We counted diagonals: a $1 has $2 and a $3 has $4.\nHow many diagonals does a $5 have?",
   ),
   s(
@@ -1197,7 +1197,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     Object.hasOwn(PROPORTION_PAIRS, pair ?? "") ? `Are ${PROPORTION_PAIRS[pair ?? ""]} in proportion?` : m,
   ),
   s(
-    "개수 1·2·3에 값이 #·#·#.\n이 점들을 좌표에 찍으면?",
+    "개수가 1·2·3일 때 값은 #·#·#{이야|야}.\n이 점들을 좌표에 찍으면?",
     "For the counts 1, 2 and 3, the values are $1, $2 and $3.\nIf you plot these points on a grid, what do they look like?",
   ),
   s(

@@ -676,7 +676,7 @@ export const SKILL_TAG_LABELS_EN_B: Readonly<Record<string, string>> = Object.fr
   "cmp-volume": "Comparing capacity",
   "cmp-weight": "Comparing weights",
   "cyl-net": "Nets of a cylinder",
-  "cyl-net-width": "Width of the side face in a net",
+  "cyl-net-width": "Width of the curved side in a cylinder's net",
   "cyl-parts": "Parts of a cylinder",
   "cyl-sphere": "Knowing spheres",
   "cyl-view": "Views of a cylinder",

@@ -1,6 +1,7 @@
 // Add-ons of the preschool and school-readiness packages: reasoning variants for their hard
 // lists, and a few pattern, ten-frame and ten-facts drills for their main lists.
 
+import { counterFor } from "../../../core/counters";
 import { withParticle } from "../../../core/particles";
 import {
   choiceProblem,
@@ -90,8 +91,9 @@ export const preschoolHardAddOns: readonly ProblemGenerator[] = [
     hardCalcGen("c4-num", () => {
       const c = randInt(2, 4);
       const item = pick(ITEM_EMOJIS);
+      const unit = counterFor(item);
       return markHard(
-        countChoices(`${item} ${c}개보다 1개 더 많으면\n몇 개일까?`, c + 1, {
+        countChoices(`${item} ${c}${unit}보다 1${unit} 더 많으면\n몇 ${unit}일까?`, c + 1, {
           kind: "countpad",
           items: copies(item, c),
           cols: Math.min(4, c),

@@ -349,10 +349,11 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
     const e = randInt(2, 5);
     const n = randInt(1, 4);
     const thing = pick(ITEM_EMOJIS);
+    const unit = counterFor(thing);
     return withSteps(
       withTag("x-story-make", {
         ...makeProblem(
-          `${thing} ${e}개가 있어요. ${n}개가 더 왔어요.\n모두 몇 개인지 그만큼 놓아 봐!`,
+          `${thing} ${e}${unit}가 있어요. ${n}${unit}가 더 왔어요.\n모두 몇 ${unit}인지 그만큼 놓아 봐!`,
           e + n,
           {
             kind: "makeset",
@@ -360,9 +361,9 @@ export const readinessSkillGenerators: readonly ProblemGenerator[] = [
             max: 9,
           },
         ),
-        promptEn: `There are ${e} ${thing}. ${n} more come.\nPlace as many as there are in all!`,
+        promptEn: `There are ${e} ${thing}. ${n} more ${n === 1 ? "comes" : "come"}.\nPlace as many as there are in all!`,
       }),
-      [`${e}개에 ${n}개가 더 오면 더해요.`, `${e} + ${n} = ${e + n}개를 놓아요.`],
+      [`${e}${unit}에 ${n}${unit}가 더 오면 더해요.`, `${e} + ${n} = ${e + n}${unit}를 놓아요.`],
     );
   }),
   skillCalcGen("b7-word", 4, () => {

@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
+import type { Problem } from "../engine/types";
+import { type DrawnProblem, drawEveryList } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { shownHintSteps } from "./PlayHelp";
+
+afterEach(() => {
+  saveSettings({ ...loadSettings(), lang: "ko" });
+  unseedMathRandom();
+});
+
+let drawn: DrawnProblem[] = [];
+function english(): DrawnProblem[] {
+  if (drawn.length === 0) {
+    seedMathRandom(17);
+    drawn = drawEveryList(2, ["en"]);
+  }
+  saveSettings({ ...loadSettings(), lang: "en" });
+  return drawn;
+}
+
+/** What a child reads of a problem in English: the prompt, the choices and the three hint steps. */
+const readTexts = (problem: Problem): string[] => [
+  String(problem.prompt),
+  ...(problem.choices ?? []).map(String),
+  ...shownHintSteps(problem, null, 3, false),
+];
+
+function faultsOver(fault: (text: string, problem: Problem) => boolean): string[] {
+  const out = new Set<string>();
+  for (const { gen, problem } of english())
+    for (const text of readTexts(problem))
+      if (fault(text, problem)) out.add(`${problem.tag ?? gen.unit}: ${text}`);
+  return [...out];
+}
+
+// A survey's topic told by a clause or a measure names the one set the table shows ("the pets we want").
+const BARE_TOPIC =
+  /(?<!\b(?:the|a|of a|our) )\b(?:pets we want|stickers (?:we )?collected|change in height|classroom temperature|bean plant height)\b/i;
+
+describe("English words for what a problem shows", () => {
+  it("a survey's topic takes its article in every list's prompts and hints", () => {
+    expect(faultsOver((text) => BARE_TOPIC.test(text) || /\bthe the\b/i.test(text))).toEqual([]);
+  }, 300_000);
+
+  it("a cylinder or a cone has a curved side, not side faces, in every list", () => {
+    const curvedOnly = (p: Problem) =>
+      /\b(?:cylinders?|cones?)\b/i.test(String(p.prompt)) &&
+      !/\b(?:prisms?|pyramids?|cubes?|cuboids?)\b/i.test(String(p.prompt));
+    expect(faultsOver((text, p) => curvedOnly(p) && /\bside faces?\b/i.test(text))).toEqual([]);
+  }, 300_000);
+});

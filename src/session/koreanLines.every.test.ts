@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import { explainProblem } from "../solutions";
+import { drawEveryList } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { hintLadder } from "./hints";
+
+/** The sentences of a Korean text: each line, split after a full stop, a question or an exclamation. */
+const sentencesOf = (text: string) => text.split(/\n|(?<=[.?!])\s+/).filter((s) => s.trim() !== "");
+
+// "🦋 5마리 중\n4개만 보여.": a count that names no thing of its own, after a count of animals, counts them too.
+const BARE_COUNT_OPENS = /^(?:모두 |지금 )?\d+개(?!의|씩|월|수)/;
+// "지우개 7상자와\n낱개 4개.": a statement that ends on a count has no verb; a blank to fill ("8 ÷ 4 = □.") is no statement.
+const ENDS_ON_COUNT = /\d ?[가-힣]{0,2}\.$/;
+const VERB_ENDING = /(?:요|다|야|어|아|해|돼|봐|지|네|게|래|줘|커)\.$/;
+
+function faultsOver(
+  check: (text: string) => boolean,
+  texts: (p: ReturnType<typeof drawEveryList>[number]) => string[],
+) {
+  seedMathRandom(13);
+  try {
+    const faults = new Set<string>();
+    for (const drawn of drawEveryList(2, ["ko"]))
+      for (const text of texts(drawn))
+        if (check(text)) faults.add(`${drawn.problem.tag ?? drawn.gen.unit}: ${text}`);
+    return [...faults];
+  } finally {
+    unseedMathRandom();
+  }
+}
+
+describe("Korean lines a child reads", () => {
+  it("count animals in 마리 after a count in 마리, over every list's prompt, hints and worked lines", () => {
+    const faults = faultsOver(
+      (text) => {
+        const at = text.search(/\d+ ?마리/);
+        return (
+          at >= 0 &&
+          sentencesOf(text.slice(at))
+            .slice(1)
+            .some((s) => BARE_COUNT_OPENS.test(s))
+        );
+      },
+      ({ problem }) => [[problem.prompt, ...explainProblem(problem)].join("\n"), ...hintLadder(problem)],
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it("state the prompt's facts as sentences with a verb, over every list's prompts", () => {
+    const faults = faultsOver(
+      (line) => ENDS_ON_COUNT.test(line) && !VERB_ENDING.test(line) && !/[=□]/.test(line),
+      ({ problem }) => sentencesOf(String(problem.prompt)),
+    );
+    expect(faults).toEqual([]);
+  });
+});
