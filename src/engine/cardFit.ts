@@ -1661,6 +1661,13 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
     inQuestion(matches(/몇 (?:개|가지)/)),
   ),
   ruleTable,
+  // a start and a step told, no terms shown ("7부터 3씩 커지도록"): counted on from the start, nothing compared
+  ruleTold: allOf(
+    matches(/\d+\s*(?:부터|에서) (?:시작(?:해서|하여) )?\d+\s*씩 (?:커|작아|늘어|줄어|많아|적어)/),
+    not(listOfNumbers),
+    not(shownRow),
+    ({ kind }) => kind === "",
+  ),
   // a regular polygon's perimeter asked: the shape is named, its equal sides are added
   regularPerimeter: allOf(matches(/정(?:\d+|[가-힣])각형/), inQuestion(words("둘레"))),
   // shaded pieces of a fraction shared into groups: the pieces are divided, the denominator stays

@@ -1307,6 +1307,16 @@ const HANDSHAKE_LINES: TaskLines = {
   check: "두 친구 사이의 악수를 한 번씩만 셌나요?",
 };
 
+/** A start and a step told with no terms shown: the terms are written from the start, not compared. */
+const RULE_TOLD_LINES: TaskLines = {
+  steps: [
+    "처음 수와 몇씩 바뀌는지 문제에서 찾아요.",
+    "처음 수를 첫째 수로 쓰고, 규칙대로 다음 수를 차례로 써요.",
+    "문제가 묻는 자리의 수까지 쓰고 멈춰요.",
+  ],
+  check: "처음 수를 첫째 수로 세었나요?",
+};
+
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
     "early.count": {
@@ -1339,7 +1349,9 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "받아 내린 1을 분모만큼의 조각으로 바꿔 더했나요?",
       },
     },
+    "number.sequence": { ruleTold: RULE_TOLD_LINES },
     "pattern.growing": {
+      ruleTold: RULE_TOLD_LINES,
       ruleTable: {
         steps: [
           "□가 1씩 커질 때 △는 몇씩 커지는지 봐요.",

@@ -287,3 +287,43 @@ describe("a regular polygon's perimeter adds its equal sides", () => {
     }
   });
 });
+
+describe("a repeating picture row names no length of its group", () => {
+  it("never points at a count of first pictures, in every list", () => {
+    const rows = drawn.filter(({ problem }) => {
+      const figure = problem.figure as { kind?: string; items?: unknown[] } | undefined;
+      return figure?.kind === "seqpat" && (figure.items ?? []).every((item) => !/^\d+$/.test(String(item)));
+    });
+    expect(rows.length).toBeGreaterThan(10);
+    const faults = rows
+      .map(({ problem, lang }) => [problem.tag, hintsOf(problem, lang).join(" | ")] as const)
+      .filter(([, text]) => /처음 (?:두|세|네) 그림|first (?:two|three|four) pictures/.test(text));
+    expect(faults).toEqual([]);
+  });
+
+  it.each<Case>([
+    ["x-cycle-len", "ko", /처음 두 그림/, /처음부터 그림을 하나씩 짚으며[\s\S]*다시 시작하는 곳까지/],
+    ["x-cycle-len", "en", /first two/, /Point to each picture from the start[\s\S]*starts again/],
+    ["x-pat-cycle", "en", /first two/, /Point to each picture from the start/],
+  ])("%s (%s)", readsItsOwnTask);
+});
+
+describe("a rule told from its start is counted on, no neighbours compared", () => {
+  const told = /(\d+)부터 (\d+)씩 (?:커|작아)지도록/;
+
+  it("writes the terms from the told start by the told step, in both languages", () => {
+    const rules = drawn.filter(({ problem }) => told.test(promptKo(problem)) && problem.figure === undefined);
+    expect(rules.length).toBeGreaterThan(0);
+    for (const { problem, lang } of rules) {
+      const text = readOf(problem, lang);
+      expect(text).not.toMatch(/이웃한 두 항|두 수를 잇는 식|neighboring terms|connects them/);
+      const [, start, by] = told.exec(promptKo(problem)) ?? [];
+      expect(text).toContain(lang === "ko" ? `${start}부터 ${by}씩` : `Start at ${start} and add ${by} each time`);
+    }
+  });
+
+  it.each<Case>([
+    ["x-g2-fifth", "ko", /이웃한 두 항/, /처음 수를 첫째 수로 쓰고[\s\S]*다섯째 수까지 차례로 써 보자[\s\S]*검산: 처음 수를 첫째/],
+    ["x-g2-fifth", "en", /neighboring/, /starting number as the first number[\s\S]*up to the 5th one/],
+  ])("%s (%s)", readsItsOwnTask);
+});

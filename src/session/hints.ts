@@ -343,7 +343,8 @@ export const PRE_READER_STEPS: Readonly<
     "아직 안 누른 그림을 왼쪽부터 하나씩 눌러 보자.",
     "마지막에 센 수가 답이야.",
   ],
-  seqpat: ["처음 두 그림을 천천히 보자.", "같은 그림 묶음이 다시 시작하는 곳까지 따라가 보자."],
+  // names no length of the repeating group: the child finds where it starts again
+  seqpat: ["처음부터 그림을 하나씩 짚으며 소리 내어 말해 보자.", "같은 그림 묶음이 다시 시작하는 곳까지 따라가 보자."],
   "seqpat-order": [
     "먼저 하는 일과 그다음에 하는 일을 말해 보자.",
     "먼저 하는 일이 앞 칸에, 그다음 일이 뒤 칸에 와.",
