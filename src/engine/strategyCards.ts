@@ -1203,9 +1203,10 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
   "어느 쪽이 더 많은지 표시해요.": ["같은 길이를 더 적은 횟수로 잰 단위가 더 길어요."],
   "두 수의 자릿수가 같은지 먼저 봐요.": ["수마다 자릿수가 몇 자리인지 먼저 봐요."],
   "한 묶음에 몇 개씩인지 찾아요.": ["나뉠 수와 나누는 수를 찾아요."],
-  "큰 수를 먼저 머릿속에 두어요.": ["같은 자리끼리 세로로 맞춰요."],
+  "큰 수를 먼저 머릿속에 두어요.": ["수직선에서 뛰기 시작하는 수를 짚어요.", "같은 자리끼리 세로로 맞춰요."],
   "맨 앞자리에는 0을 놓을 수 없어요.": ["다른 경우와 비교해 정말 가장 작은지 확인해요."],
   "작은 수만큼 하나씩 이어서 세어요.": [
+    "더하는 수만큼 한 칸씩 뛰어 세어요.",
     "10, 100만큼 큰 수는 그 자리의 숫자만 1 커져요.",
     "일의 자리부터 같은 자리의 수끼리 더해요.",
   ],
@@ -1349,9 +1350,27 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "받아 내린 1을 분모만큼의 조각으로 바꿔 더했나요?",
       },
     },
-    "number.sequence": { ruleTold: RULE_TOLD_LINES },
+    "number.sequence": {
+      ruleTold: RULE_TOLD_LINES,
+      countsBetween: {
+        steps: [
+          "작은 수의 바로 다음 수부터 써요.",
+          "큰 수의 바로 앞의 수까지 하나씩 차례로 써요.",
+          "쓴 수가 몇 개인지 세어요.",
+        ],
+        check: "두 수 자신은 빼고 세었나요?",
+      },
+    },
     "pattern.growing": {
       ruleTold: RULE_TOLD_LINES,
+      repeatedWords: {
+        steps: [
+          "되풀이되는 묶음에 몇 가지가 있는지 세어요.",
+          "묻는 자리 앞에서 묶음이 끝나는 자리를 곱셈구구로 찾아요.",
+          "그다음 자리부터 묶음의 처음부터 다시 세어요.",
+        ],
+        check: "묶음이 끝나는 자리에 묶음의 마지막 것이 왔나요?",
+      },
       ruleTable: {
         steps: [
           "□가 1씩 커질 때 △는 몇씩 커지는지 봐요.",
@@ -2028,6 +2047,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.addsub": {
+      pairLeftover: {
+        steps: [
+          "두 수씩 골라 더해 보아요.",
+          "합이 문제에서 말한 수가 되는 두 수를 찾아요.",
+          "그 두 수를 빼고 남는 수가 답이에요.",
+        ],
+        check: "고른 두 수를 더하면 문제에서 말한 수가 되나요?",
+      },
       mostPicked: {
         steps: [
           "묻는 것이 가장 많은 것인지 가장 적은 것인지 봐요.",

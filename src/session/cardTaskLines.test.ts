@@ -318,12 +318,95 @@ describe("a rule told from its start is counted on, no neighbours compared", () 
       const text = readOf(problem, lang);
       expect(text).not.toMatch(/이웃한 두 항|두 수를 잇는 식|neighboring terms|connects them/);
       const [, start, by] = told.exec(promptKo(problem)) ?? [];
-      expect(text).toContain(lang === "ko" ? `${start}부터 ${by}씩` : `Start at ${start} and add ${by} each time`);
+      expect(text).toContain(
+        lang === "ko" ? `${start}부터 ${by}씩` : `Start at ${start} and add ${by} each time`,
+      );
     }
   });
 
   it.each<Case>([
-    ["x-g2-fifth", "ko", /이웃한 두 항/, /처음 수를 첫째 수로 쓰고[\s\S]*다섯째 수까지 차례로 써 보자[\s\S]*검산: 처음 수를 첫째/],
+    [
+      "x-g2-fifth",
+      "ko",
+      /이웃한 두 항/,
+      /처음 수를 첫째 수로 쓰고[\s\S]*다섯째 수까지 차례로 써 보자[\s\S]*검산: 처음 수를 첫째/,
+    ],
     ["x-g2-fifth", "en", /neighboring/, /starting number as the first number[\s\S]*up to the 5th one/],
+  ])("%s (%s)", readsItsOwnTask);
+});
+
+describe("early counting and comparing tasks read their own steps", () => {
+  const jumpOf = (problem: Problem) =>
+    (problem.figure as { kind?: string; jump?: { start: number; by: number } } | undefined)?.jump;
+
+  it("counts on from where a drawn jump starts, never from the bigger number against it", () => {
+    const jumps = drawn.filter(({ problem }) => {
+      const jump = jumpOf(problem);
+      return jump !== undefined && jump.by > jump.start && /^\d+ \+ \d+ = \?$/.test(promptKo(problem));
+    });
+    expect(jumps.length).toBeGreaterThan(0);
+    for (const { problem, lang } of jumps) {
+      const text = hintsOf(problem, lang).join(" | ");
+      expect(text).not.toMatch(/큰 수를 먼저|작은 수만큼|bigger number in your head|by the smaller number/);
+      expect(text).toMatch(lang === "ko" ? /뛰기 시작하는 수/ : /where the jump starts/);
+    }
+  });
+
+  it("writes out the numbers between two, no sum or difference chosen, in every list", () => {
+    const between = drawn.filter(({ problem }) =>
+      /\d+보다 크고 \d+보다 작은 수는[\s\S]*몇 개|\d+[과와] \d+ 사이에 있는 수는 모두 몇 개/.test(
+        promptKo(problem),
+      ),
+    );
+    expect(between.length).toBeGreaterThan(1);
+    for (const { problem, lang } of between) {
+      const text = readOf(problem, lang);
+      expect(text).not.toMatch(
+        /모두인지 남은 것인지|간단한 그림 하나|total or what is left|one quick picture/,
+      );
+      expect(text).toMatch(
+        lang === "ko" ? /다음 수부터[\s\S]*앞의 수까지/ : /number after \d+ to the number before \d+/,
+      );
+    }
+  });
+
+  it.each<Case>([
+    [
+      "x-g2-between3",
+      "ko",
+      /모두인지 남은 것인지/,
+      /작은 수의 바로 다음 수부터[\s\S]*검산: 두 수 자신은 빼고/,
+    ],
+    ["x-g2-between3", "en", /total or what is left/, /just after the smaller number[\s\S]*then count them/],
+    ["x-g1-rank", "ko", /계산 결과가|의 자릿수부터 비교하고/, /큰 수부터 차례로 놓고 두 번째 수를 찾아보자/],
+    ["x-g1-rank", "en", /how many digits \d+ and \d+ have/, /Put \d+, \d+ and \d+ in order from the biggest/],
+    [
+      "wb-g1-leftover-pair",
+      "ko",
+      /차이를 묻는다면|간단한 그림/,
+      /두 수씩 골라 더해[\s\S]*\d+ \+ \d+, \d+ \+ \d+, \d+ \+ \d+ 중에서/,
+    ],
+    [
+      "wb-g1-leftover-pair",
+      "en",
+      /asks for the difference|quick picture/,
+      /Add two at a time: \d+ \+ \d+, \d+ \+ \d+ and/,
+    ],
+    [
+      "workbook-g1-compare-total",
+      "ko",
+      /모두인지 남은 것인지|간단한 그림/,
+      /무엇이 먼저 필요한지[\s\S]*먼저 파란 구슬의 수를 \d+ − \d+(?:으로|로) 구하고/,
+    ],
+    [
+      "workbook-g1-compare-total",
+      "en",
+      /total or what is left|quick picture/,
+      /First work out the second amount, \d+ − \d+, then add it to \d+/,
+    ],
+    ["wb-g2-repeat-nth", "ko", /이웃한 두 항/, /되풀이되는 묶음에 몇 가지[\s\S]*검산: 묶음이 끝나는 자리/],
+    ["wb-g2-repeat-nth", "en", /neighboring terms/, /group that repeats[\s\S]*where a group ends/],
+    ["strip-longest", "ko", /몇 개씩 달라지는지/, /세어 본 수 중에서 가장 큰 수/],
+    ["strip-longest", "en", /more or fewer each one has/, /biggest of the numbers you counted/],
   ])("%s (%s)", readsItsOwnTask);
 });

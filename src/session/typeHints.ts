@@ -3198,6 +3198,64 @@ function ratioValueHint(ko: string): string | null {
   );
 }
 
+/** "98, 34, 48 … 두 번째로 큰 수는?": all the numbers put in order, then the place counted. */
+function rankHint(ko: string): string | null {
+  const found = /^((?:\d+,\s*)+\d+)\n(두|세) 번째로 (큰|작은) 수는\?$/.exec(ko.trim());
+  if (!found) return null;
+  const numbers = found[1].split(/,\s*/);
+  const list = numbers.join(", ");
+  const listEn = `${numbers.slice(0, -1).join(", ")} and ${numbers.at(-1)}`;
+  const big = found[3] === "큰";
+  const place = found[2] === "두" ? "second" : "third";
+  return pickText(
+    `${withParticle(list, "을")} ${big ? "큰" : "작은"} 수부터 차례로 놓고 ${found[2]} 번째 수를 찾아보자.`,
+    `Put ${listEn} in order from the ${big ? "biggest" : "smallest"}, then find the ${place} one.`,
+  );
+}
+
+/** "227보다 크고 231보다 작은 수는 모두 몇 개": the numbers between written out, the two themselves left out. */
+function betweenCountHint(ko: string): string | null {
+  const found =
+    /(\d+)\s*보다 크고 (\d+)\s*보다 작은 (?:수|자연수)[^?]*몇 개|(\d+)\s*[과와] (\d+)\s*사이에 있는 (?:수|자연수)는 모두 몇 개/.exec(
+      ko,
+    );
+  if (!found) return null;
+  const [a, b] = found[1] === undefined ? [found[3], found[4]] : [found[1], found[2]];
+  return pickText(
+    `${a} 다음 수부터 ${b} 앞의 수까지 하나씩 써 보고, 쓴 수를 세어 보자.`,
+    `Write the numbers one by one from the number after ${a} to the number before ${b}, then count them.`,
+  );
+}
+
+/** "4, 6, 1 중 두 수를 골라 합이 10이 되게 하면 남는 수는?": every pair added until one makes the sum. */
+function pairLeftoverHint(ko: string): string | null {
+  const found = /((?:\d+, )+\d+) 중 두 수를 골라\s*합이 (\d+)/.exec(ko);
+  if (!found) return null;
+  const numbers = found[1].split(", ");
+  const pairs: string[] = [];
+  for (let i = 0; i < numbers.length; i++)
+    for (let j = i + 1; j < numbers.length; j++) pairs.push(`${numbers[i]} + ${numbers[j]}`);
+  const listed = pairs.join(", ");
+  return pickText(
+    `두 수씩 더해 보자: ${listed} 중에서 합이 ${withParticle(found[2], "이")} 되는 것을 찾아보자.`,
+    `Add two at a time: ${pairs.slice(0, -1).join(", ")} and ${pairs.at(-1)}. Find the pair that makes ${found[2]}.`,
+  );
+}
+
+/** "빨간 구슬이 10개 … 파란 구슬은 빨간 구슬보다 2개 적어요 … 모두 몇 개": the compared amount first, then the total. */
+function comparedTotalHint(ko: string): string | null {
+  const found = /(\d+)\s*개 있어요\.?\s*([^\n.]+?)[은는] [^\n.]*?보다 (\d+)\s*개 (적|많)[^?]*모두 몇/.exec(
+    ko,
+  );
+  if (!found) return null;
+  const [, a, name, b, way] = found;
+  const sign = way === "적" ? "−" : "+";
+  return pickText(
+    `먼저 ${name}의 수를 ${a} ${sign} ${withParticle(b, "으로")} 구하고, 그 수를 ${a}에 더해 보자.`,
+    `First work out the second amount, ${a} ${sign} ${b}, then add it to ${a}.`,
+  );
+}
+
 /** "7부터 3씩 커지도록 … 다섯째 수": a start and a step told, a place asked in words. */
 const TOLD_RULE = /(\d+)부터 (\d+)씩 (커|작아)지도록[\s\S]*?(첫|둘|셋|넷|다섯|여섯|일곱|여덟|아홉|열)째 수/;
 const WORD_PLACES: Readonly<Record<string, number>> = {
@@ -3481,6 +3539,10 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   decimalRatioHint,
   ratioValueHint,
   nthTermHint,
+  betweenCountHint,
+  rankHint,
+  pairLeftoverHint,
+  comparedTotalHint,
   unknownDivisorHint,
   overlapTotalHint,
   repeatedChoicesHint,
