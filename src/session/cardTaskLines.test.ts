@@ -331,7 +331,7 @@ describe("a rule told from its start is counted on, no neighbours compared", () 
       /이웃한 두 항/,
       /처음 수를 첫째 수로 쓰고[\s\S]*다섯째 수까지 차례로 써 보자[\s\S]*검산: 처음 수를 첫째/,
     ],
-    ["x-g2-fifth", "en", /neighboring/, /starting number as the first number[\s\S]*up to the 5th one/],
+    ["x-g2-fifth", "en", /neighboring/, /starting number as the first number[\s\S]*up to the fifth one/],
   ])("%s (%s)", readsItsOwnTask);
 });
 
@@ -409,4 +409,60 @@ describe("early counting and comparing tasks read their own steps", () => {
     ["strip-longest", "ko", /몇 개씩 달라지는지/, /세어 본 수 중에서 가장 큰 수/],
     ["strip-longest", "en", /more or fewer each one has/, /biggest of the numbers you counted/],
   ])("%s (%s)", readsItsOwnTask);
+});
+
+describe("each early task family reads its own steps over every list", () => {
+  type Family = [
+    name: string,
+    selects: (problem: Problem) => boolean,
+    wrong: RegExp,
+    fits: Readonly<Record<Language, RegExp>>,
+  ];
+  const told = (pattern: RegExp) => (problem: Problem) => pattern.test(promptKo(problem).trim());
+  const stripRows = (problem: Problem) => {
+    const figure = problem.figure as { kind?: string; rows?: unknown[] } | undefined;
+    return figure?.kind === "numstrip" && (figure.rows ?? []).length > 1;
+  };
+  const families: Family[] = [
+    [
+      "a place in size among listed numbers",
+      told(/^(?:\d+,\s*)+\d+\n(?:두|세) 번째로 (?:큰|작은) 수는\?$/),
+      /계산 결과가|의 자릿수부터 비교하고|how many digits \d+ and \d+ have/,
+      { ko: /수부터 차례로 놓고/, en: /in order from the (?:biggest|smallest)/ },
+    ],
+    [
+      "the one left of a pair that makes a sum",
+      told(/중 두 수를 골라\s*합이 \d+[이가] 되게 하면 남는 수/),
+      /차이를 묻는다면|간단한 그림|asks for the difference|quick picture/,
+      { ko: /두 수씩 (?:골라 )?더해/, en: /two (?:numbers )?at a time/ },
+    ],
+    [
+      "an amount told against another, then the total",
+      told(/\d+개 있어요\.?\s*[^\n]*보다 \d+개 (?:적어요|많아요)[\s\S]*모두 몇/),
+      /모두인지 남은 것인지|간단한 그림|total or what is left|quick picture/,
+      { ko: /먼저 [^.]+의 수를 \d+ [−+] \d+/, en: /First work out the second amount/ },
+    ],
+    [
+      "named things told to repeat",
+      told(/[가-힣]+(?:, [가-힣]+)+[이가] 되풀이/),
+      /이웃한 두 항|neighboring terms/,
+      { ko: /되풀이되는 묶음에 몇 가지/, en: /group that repeats/ },
+    ],
+    [
+      "the longest row of a strip",
+      (problem) => stripRows(problem) && /가장 (?:긴|많)/.test(promptKo(problem)),
+      /몇 개씩 달라지는지|more or fewer each one has/,
+      { ko: /가장 큰 수를 찾아보자/, en: /biggest of the numbers you counted/ },
+    ],
+  ];
+
+  it.each(families)("%s", (_, selects, wrong, fits) => {
+    const found = drawn.filter(({ problem }) => selects(problem));
+    expect(found.length).toBeGreaterThan(0);
+    for (const { problem, lang } of found) {
+      const text = readOf(problem, lang);
+      expect(text).not.toMatch(wrong);
+      expect(text).toMatch(fits[lang]);
+    }
+  });
 });

@@ -3258,17 +3258,17 @@ function comparedTotalHint(ko: string): string | null {
 
 /** "7부터 3씩 커지도록 … 다섯째 수": a start and a step told, a place asked in words. */
 const TOLD_RULE = /(\d+)부터 (\d+)씩 (커|작아)지도록[\s\S]*?(첫|둘|셋|넷|다섯|여섯|일곱|여덟|아홉|열)째 수/;
-const WORD_PLACES: Readonly<Record<string, number>> = {
-  첫: 1,
-  둘: 2,
-  셋: 3,
-  넷: 4,
-  다섯: 5,
-  여섯: 6,
-  일곱: 7,
-  여덟: 8,
-  아홉: 9,
-  열: 10,
+const WORD_PLACES: Readonly<Record<string, string>> = {
+  첫: "first",
+  둘: "second",
+  셋: "third",
+  넷: "fourth",
+  다섯: "fifth",
+  여섯: "sixth",
+  일곱: "seventh",
+  여덟: "eighth",
+  아홉: "ninth",
+  열: "tenth",
 };
 
 /** The n-th of numbers growing by the same step from a start, or of shapes growing by so many each time. */
@@ -3288,7 +3288,7 @@ function nthTermHint(ko: string): string | null {
     const adds = way === "커";
     return pickText(
       `${start}부터 ${by}씩 ${adds ? "더하며" : "빼며"} ${word}째 수까지 차례로 써 보자.`,
-      `Start at ${start} and ${adds ? "add" : "take away"} ${by} each time, writing the numbers in order up to the ${ordinalEn(place)} one.`,
+      `Start at ${start} and ${adds ? "add" : "take away"} ${by} each time, writing the numbers in order up to the ${place} one.`,
     );
   }
   const shapes = /첫 번째 모양은[^\n]*?다음 모양으로 갈 때마다 (\d+)개씩 늘어나[\s\S]*?(\d+)번째 모양/.exec(
