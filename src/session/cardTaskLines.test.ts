@@ -446,7 +446,10 @@ describe("each early task family reads its own steps over every list", () => {
       "named things told to repeat",
       told(/[가-힣]+(?:, [가-힣]+)+[이가] 되풀이/),
       /이웃한 두 항|neighboring terms/,
-      { ko: /되풀이되는 묶음에 몇 가지/, en: /group that repeats/ },
+      {
+        ko: /되풀이되는 묶음에 몇 가지[\s\S]*\d+ × \d+ = \d+번째에서 묶음이 끝나/,
+        en: /group that repeats[\s\S]*a group ends at place \d+ × \d+ = \d+/,
+      },
     ],
     [
       "the longest row of a strip",

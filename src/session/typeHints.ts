@@ -3198,6 +3198,21 @@ function ratioValueHint(ko: string): string | null {
   );
 }
 
+/** "빨강, 파랑, 노랑이 되풀이돼. 20번째는": the last whole group before the place, then counted on within a group. */
+function repeatedNthHint(ko: string): string | null {
+  const found = /((?:[가-힣]+, )+[가-힣]+)[이가] 되풀이돼\.?\s*(\d+)번째/.exec(ko);
+  if (!found) return null;
+  const size = found[1].split(", ").length;
+  const n = Number(found[2]);
+  const groups = Math.floor((n - 1) / size);
+  if (groups === 0) return null;
+  const end = size * groups;
+  return pickText(
+    `${size}가지씩 되풀이되니 ${size} × ${groups} = ${end}번째에서 묶음이 끝나. 거기서부터 ${n - end}개를 더 세어 보자.`,
+    `A group of ${size} repeats, so a group ends at place ${size} × ${groups} = ${end}. From there, count ${n - end} more.`,
+  );
+}
+
 /** "98, 34, 48 … 두 번째로 큰 수는?": all the numbers put in order, then the place counted. */
 function rankHint(ko: string): string | null {
   const found = /^((?:\d+,\s*)+\d+)\n(두|세) 번째로 (큰|작은) 수는\?$/.exec(ko.trim());
@@ -3541,6 +3556,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   nthTermHint,
   betweenCountHint,
   rankHint,
+  repeatedNthHint,
   pairLeftoverHint,
   comparedTotalHint,
   unknownDivisorHint,
