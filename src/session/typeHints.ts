@@ -3208,7 +3208,7 @@ function repeatedNthHint(ko: string): string | null {
   if (groups === 0) return null;
   const end = size * groups;
   return pickText(
-    `${size}가지씩 되풀이되니 ${size} × ${groups} = ${end}번째에서 묶음이 끝나. 거기서부터 ${n - end}개를 더 세어 보자.`,
+    `${size}가지가 차례로 되풀이되니 ${size} × ${groups} = ${end}번째에서 묶음이 끝나. 거기서부터 ${n - end}개를 더 세어 보자.`,
     `A group of ${size} repeats, so a group ends at place ${size} × ${groups} = ${end}. From there, count ${n - end} more.`,
   );
 }
