@@ -453,6 +453,26 @@ const countedOn: Fit = ({ prompt }) => {
   const sorted = [...numbers].sort((a, b) => a - b);
   return numbers.every(Number.isInteger) && (sorted.length < 2 || sorted[sorted.length - 2] < 10);
 };
+/** A number line drawn with a jump from the smaller addend ("5 + 7", a jump of 7 from 5): counted on from where it starts. */
+const jumpDrawn: Fit = ({ kind, figure }) =>
+  kind === "numline" && typeof figure.jump === "object" && figure.jump !== null;
+const jumpFromSmaller: Fit = (s) => {
+  const jump = s.figure.jump as { start?: unknown; by?: unknown } | undefined;
+  return jumpDrawn(s) && Number(jump?.start) < Number(jump?.by);
+};
+/** "227보다 크고 231보다 작은 수는 모두 몇 개": the numbers between two counted, nothing added or taken away. */
+export const countsBetween = matches(
+  /\d+\s*보다 크고 \d+\s*보다 작은 (?:수|자연수)[^?]*몇 개|\d+\s*[과와] \d+\s*사이에 있는 (?:수|자연수)는 모두 몇 개/,
+);
+/** "4, 6, 1 중 두 수를 골라 합이 10이 되게 하면 남는 수는?": pairs tried for the sum, the one left named. */
+const pairLeftover = matches(/중 두 수를 골라[\s\S]*합이 \d+\s*[이가]? ?되[\s\S]*남는 수/);
+/** "파란 구슬은 빨간 구슬보다 2개 적어요 … 모두 몇 개": the compared amount found first, then the total. */
+export const comparedThenTotal = allOf(
+  matches(/\d+\s*개 있어요[\s\S]*보다 \d+\s*개 (?:적어요|많아요)/),
+  inQuestion(matches(/모두 몇/)),
+);
+/** Named things told to repeat ("빨강, 파랑, 노랑이 되풀이돼"): a block, no terms growing by a step. */
+const repeatedWords = matches(/[가-힣]+(?:, [가-힣]+)+[이가] (?:되풀이|반복)/);
 /** A small amount taken away ("12 − 5", "58보다 1 작은 수"): taken and counted one by one, no places to line up. */
 const smallNumbers: Fit = ({ prompt }) => {
   const sorted = (prompt.match(/\d+/g) ?? []).map(Number).sort((a, b) => a - b);
@@ -895,14 +915,20 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "number.compare": needs(allOf(compareWords, comparedNumbers, not(stackedCubes)), digitCountsDiffer),
   "number.sequence": needs(
     allOf(
-      anyOf(sequenceWords, listOfNumbers, shownRow, figures("numstrip", "pattern")),
+      anyOf(sequenceWords, listOfNumbers, shownRow, figures("numstrip", "pattern"), countsBetween),
       not(rateStory),
       not(repeatingPicture),
     ),
     // the spaces between numbers are checked where numbers stand in a row, not where an amount grows by a step;
     // they are all equal only in a row that grows by equal steps, and only a number of the row is checked by them
     allOf(
-      anyOf(listOfNumbers, shownRow, figures("numstrip", "pattern", "picturesequence"), numberRowWords),
+      anyOf(
+        listOfNumbers,
+        shownRow,
+        figures("numstrip", "pattern", "picturesequence"),
+        numberRowWords,
+        countsBetween,
+      ),
       not(unequalRow),
       not(inQuestion(matches(/자리|숫자|늘었|줄었|늘어난|줄어든|차이|차는/))),
     ),
@@ -964,6 +990,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(claimedDifference),
       not(runOfNumbers),
       not(slotExtreme),
+      not(countsBetween),
+      not(comparedThenTotal),
     ),
   ),
   "operations.multiply": needs(
@@ -1049,7 +1077,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     allOf(not(countedInUnits), inQuestion(matches(/몇 .*더|차이|얼마나 더/))),
   ),
   "word.equalize": needs(matches(/같아지|같게|똑같이 되|똑같아/)),
-  "word.multistep": needs(numbersAtLeast(3)),
+  "word.multistep": needs(anyOf(numbersAtLeast(3), comparedThenTotal)),
   "fraction.meaning": needs(
     allOf(
       anyOf(
@@ -1570,8 +1598,11 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "10, 100만큼 작은 수는 그 자리의 숫자만 1 작아져요.": tensLess,
   "같은 자리끼리 세로로 맞춰 일의 자리부터 빼요.": not(smallNumbers),
   "뺄 수 없는 자리는 윗자리에서 10을 빌려 와요.": always,
-  "큰 수를 먼저 머릿속에 두어요.": anyOf(tensMore, countedOn),
-  "작은 수만큼 하나씩 이어서 세어요.": allOf(not(tensMore), countedOn),
+  // a jump drawn from the smaller number is counted on from there, as the figure shows
+  "큰 수를 먼저 머릿속에 두어요.": allOf(anyOf(tensMore, countedOn), not(jumpFromSmaller)),
+  "작은 수만큼 하나씩 이어서 세어요.": allOf(not(tensMore), countedOn, not(jumpFromSmaller)),
+  "수직선에서 뛰기 시작하는 수를 짚어요.": jumpDrawn,
+  "더하는 수만큼 한 칸씩 뛰어 세어요.": jumpDrawn,
   "마지막에 센 수가 모두 더한 수예요.": anyOf(tensMore, countedOn),
   "같은 자리끼리 세로로 맞춰요.": not(tensMore),
   "일의 자리부터 같은 자리의 수끼리 더해요.": not(tensMore),
@@ -1658,7 +1689,7 @@ const isSubject = (value: FitSource | FitSubject): value is FitSubject =>
  */
 const numbersOnlyPicked = allOf(
   matches(
-    /\d+\s*부터\s*\d+\s*까지|\d+\s*[와과]\s*\d+\s*사이|수를 모두 (?:골라|찾아|써)|\d\s*중에서 (?:더|가장) (?:큰|작은) 수는\?$|^[\d,\s]+\n(?:이 중에서 )?(?:가장 (?:큰|작은) 수|홀수|짝수)는\?$/,
+    /\d+\s*부터\s*\d+\s*까지|\d+\s*[와과]\s*\d+\s*사이|수를 모두 (?:골라|찾아|써)|\d\s*중에서 (?:더|가장) (?:큰|작은) 수는\?$|^[\d,\s]+\n(?:이 중에서 )?(?:(?:가장|두 번째로|세 번째로) (?:큰|작은) 수|홀수|짝수)는\?$/,
   ),
   not(matches(/더하|더한|더해|더했|합|빼|뺀|곱|나누|나눈|나눠|몇 개|모두 몇/)),
 );
@@ -1744,6 +1775,16 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
     inQuestion(matches(/몇 (?:개|가지)/)),
   ),
   ruleTable,
+  countsBetween,
+  pairLeftover,
+  repeatedWords,
+  // a start and a step told, no terms shown ("7부터 3씩 커지도록"): counted on from the start, nothing compared
+  ruleTold: allOf(
+    matches(/\d+\s*(?:부터|에서) (?:시작(?:해서|하여) )?\d+\s*씩 (?:커|작아|늘어|줄어|많아|적어)/),
+    not(listOfNumbers),
+    not(shownRow),
+    ({ kind }) => kind === "",
+  ),
   // a regular polygon's perimeter asked: the shape is named, its equal sides are added
   regularPerimeter: allOf(matches(/정(?:\d+|[가-힣])각형/), inQuestion(words("둘레"))),
   // shaded pieces of a fraction shared into groups: the pieces are divided, the denominator stays
@@ -1923,6 +1964,8 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["early.classify", manipMode("sort")],
   ["reason.compare", comparedUncalculated],
   ["general.problem", asksConversion],
+  ["number.sequence", countsBetween],
+  ["word.multistep", comparedThenTotal],
   ["reason.reverse", anyOf(mistakenCalculation, undoneOperation, quotientGiven, startAsked)],
   ["olympiad.structure", sumOfRun],
   ["equation.balance", boxesOnBalance],

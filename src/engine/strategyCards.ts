@@ -1228,9 +1228,10 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
   "어림한 곱을 견줄 수와 비교해요.": ["구한 곱을 견줄 수와 비교해요."],
   "원 하나의 지름이 몇 cm인지 찾아요.": ["반지름을 2배 해서 원 하나의 지름을 구해요."],
   "큰 넓이에서 작은 넓이를 빼요.": ["두 넓이를 견주어 더 넓은 쪽의 넓이를 답해요."],
-  "큰 수를 먼저 머릿속에 두어요.": ["같은 자리끼리 세로로 맞춰요."],
+  "큰 수를 먼저 머릿속에 두어요.": ["수직선에서 뛰기 시작하는 수를 짚어요.", "같은 자리끼리 세로로 맞춰요."],
   "맨 앞자리에는 0을 놓을 수 없어요.": ["다른 경우와 비교해 정말 가장 작은지 확인해요."],
   "작은 수만큼 하나씩 이어서 세어요.": [
+    "더하는 수만큼 한 칸씩 뛰어 세어요.",
     "10, 100만큼 큰 수는 그 자리의 숫자만 1 커져요.",
     "일의 자리부터 같은 자리의 수끼리 더해요.",
   ],
@@ -1342,6 +1343,16 @@ const FILL_TO_GROUPS_LINES: TaskLines = {
   check: "더한 뒤의 수를 남김없이 나눌 수 있나요?",
 };
 
+/** A start and a step told with no terms shown: the terms are written from the start, not compared. */
+const RULE_TOLD_LINES: TaskLines = {
+  steps: [
+    "처음 수와 몇씩 바뀌는지 문제에서 찾아요.",
+    "처음 수를 첫째 수로 쓰고, 규칙대로 다음 수를 차례로 써요.",
+    "문제가 묻는 자리의 수까지 쓰고 멈춰요.",
+  ],
+  check: "처음 수를 첫째 수로 세었나요?",
+};
+
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
     // the digits of each number of a row, not the gaps between the numbers
@@ -1361,6 +1372,15 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "모두 같게 나오는 값을 답해요.",
         ],
         check: "다른 수의 두 숫자를 더해도 같은 값이 나오나요?",
+      },
+      ruleTold: RULE_TOLD_LINES,
+      countsBetween: {
+        steps: [
+          "작은 수의 바로 다음 수부터 써요.",
+          "큰 수의 바로 앞의 수까지 하나씩 차례로 써요.",
+          "쓴 수가 몇 개인지 세어요.",
+        ],
+        check: "두 수 자신은 빼고 세었나요?",
       },
     },
     "early.count": {
@@ -1394,6 +1414,15 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "pattern.growing": {
+      ruleTold: RULE_TOLD_LINES,
+      repeatedWords: {
+        steps: [
+          "되풀이되는 묶음에 몇 가지가 있는지 세어요.",
+          "묻는 자리 앞에서 묶음이 끝나는 자리를 곱셈구구로 찾아요.",
+          "그다음 자리부터 묶음의 처음부터 다시 세어요.",
+        ],
+        check: "묶음이 끝나는 자리에 묶음의 마지막 것이 왔나요?",
+      },
       ruleTable: {
         steps: [
           "□가 1씩 커질 때 △는 몇씩 커지는지 봐요.",
@@ -2120,6 +2149,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.addsub": {
+      pairLeftover: {
+        steps: [
+          "두 수씩 골라 더해 보아요.",
+          "합이 문제에서 말한 수가 되는 두 수를 찾아요.",
+          "그 두 수를 빼고 남는 수가 답이에요.",
+        ],
+        check: "고른 두 수를 더하면 문제에서 말한 수가 되나요?",
+      },
       mostPicked: {
         steps: [
           "묻는 것이 가장 많은 것인지 가장 적은 것인지 봐요.",

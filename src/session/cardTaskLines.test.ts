@@ -442,3 +442,185 @@ describe("the quoted cases read their own task", () => {
     expect(english).not.toMatch(/[가-힣]/);
   });
 });
+
+describe("a repeating picture row names no length of its group", () => {
+  it("never points at a count of first pictures, in every list", () => {
+    const rows = drawn.filter(({ problem }) => {
+      const figure = problem.figure as { kind?: string; items?: unknown[] } | undefined;
+      return figure?.kind === "seqpat" && (figure.items ?? []).every((item) => !/^\d+$/.test(String(item)));
+    });
+    expect(rows.length).toBeGreaterThan(10);
+    const faults = rows
+      .map(({ problem, lang }) => [problem.tag, hintsOf(problem, lang).join(" | ")] as const)
+      .filter(([, text]) => /처음 (?:두|세|네) 그림|first (?:two|three|four) pictures/.test(text));
+    expect(faults).toEqual([]);
+  });
+
+  it.each<Case>([
+    ["x-cycle-len", "ko", /처음 두 그림/, /처음부터 그림을 하나씩 짚으며[\s\S]*다시 시작하는 곳까지/],
+    ["x-cycle-len", "en", /first two/, /Point to each picture from the start[\s\S]*starts again/],
+    ["x-pat-cycle", "en", /first two/, /Point to each picture from the start/],
+  ])("%s (%s)", readsItsOwnTask);
+});
+
+describe("a rule told from its start is counted on, no neighbours compared", () => {
+  const told = /(\d+)부터 (\d+)씩 (?:커|작아)지도록/;
+
+  it("writes the terms from the told start by the told step, in both languages", () => {
+    const rules = drawn.filter(({ problem }) => told.test(promptKo(problem)) && problem.figure === undefined);
+    expect(rules.length).toBeGreaterThan(0);
+    for (const { problem, lang } of rules) {
+      const text = readOf(problem, lang);
+      expect(text).not.toMatch(/이웃한 두 항|두 수를 잇는 식|neighboring terms|connects them/);
+      const [, start, by] = told.exec(promptKo(problem)) ?? [];
+      expect(text).toContain(
+        lang === "ko" ? `${start}부터 ${by}씩` : `Start at ${start} and add ${by} each time`,
+      );
+    }
+  });
+
+  it.each<Case>([
+    [
+      "x-g2-fifth",
+      "ko",
+      /이웃한 두 항/,
+      /처음 수를 첫째 수로 쓰고[\s\S]*다섯째 수까지 차례로 써 보자[\s\S]*검산: 처음 수를 첫째/,
+    ],
+    ["x-g2-fifth", "en", /neighboring/, /starting number as the first number[\s\S]*up to the fifth one/],
+  ])("%s (%s)", readsItsOwnTask);
+});
+
+describe("early counting and comparing tasks read their own steps", () => {
+  const jumpOf = (problem: Problem) =>
+    (problem.figure as { kind?: string; jump?: { start: number; by: number } } | undefined)?.jump;
+
+  it("counts on from where a drawn jump starts, never from the bigger number against it", () => {
+    const jumps = drawn.filter(({ problem }) => {
+      const jump = jumpOf(problem);
+      return jump !== undefined && jump.by > jump.start && /^\d+ \+ \d+ = \?$/.test(promptKo(problem));
+    });
+    expect(jumps.length).toBeGreaterThan(0);
+    for (const { problem, lang } of jumps) {
+      const text = hintsOf(problem, lang).join(" | ");
+      expect(text).not.toMatch(/큰 수를 먼저|작은 수만큼|bigger number in your head|by the smaller number/);
+      expect(text).toMatch(lang === "ko" ? /뛰기 시작하는 수/ : /where the jump starts/);
+    }
+  });
+
+  it("writes out the numbers between two, no sum or difference chosen, in every list", () => {
+    const between = drawn.filter(({ problem }) =>
+      /\d+보다 크고 \d+보다 작은 수는[\s\S]*몇 개|\d+[과와] \d+ 사이에 있는 수는 모두 몇 개/.test(
+        promptKo(problem),
+      ),
+    );
+    expect(between.length).toBeGreaterThan(1);
+    for (const { problem, lang } of between) {
+      const text = readOf(problem, lang);
+      expect(text).not.toMatch(
+        /모두인지 남은 것인지|간단한 그림 하나|total or what is left|one quick picture/,
+      );
+      expect(text).toMatch(
+        lang === "ko" ? /다음 수부터[\s\S]*앞의 수까지/ : /number after \d+ to the number before \d+/,
+      );
+    }
+  });
+
+  it.each<Case>([
+    [
+      "x-g2-between3",
+      "ko",
+      /모두인지 남은 것인지/,
+      /작은 수의 바로 다음 수부터[\s\S]*검산: 두 수 자신은 빼고/,
+    ],
+    ["x-g2-between3", "en", /total or what is left/, /just after the smaller number[\s\S]*then count them/],
+    ["x-g1-rank", "ko", /계산 결과가|의 자릿수부터 비교하고/, /큰 수부터 차례로 놓고 두 번째 수를 찾아보자/],
+    ["x-g1-rank", "en", /how many digits \d+ and \d+ have/, /Put \d+, \d+ and \d+ in order from the biggest/],
+    [
+      "wb-g1-leftover-pair",
+      "ko",
+      /차이를 묻는다면|간단한 그림/,
+      /두 수씩 골라 더해[\s\S]*\d+ \+ \d+, \d+ \+ \d+, \d+ \+ \d+ 중에서/,
+    ],
+    [
+      "wb-g1-leftover-pair",
+      "en",
+      /asks for the difference|quick picture/,
+      /Add two at a time: \d+ \+ \d+, \d+ \+ \d+ and/,
+    ],
+    [
+      "workbook-g1-compare-total",
+      "ko",
+      /모두인지 남은 것인지|간단한 그림/,
+      /무엇이 먼저 필요한지[\s\S]*먼저 파란 구슬의 수를 \d+ − \d+(?:으로|로) 구하고/,
+    ],
+    [
+      "workbook-g1-compare-total",
+      "en",
+      /total or what is left|quick picture/,
+      /First work out the second amount, \d+ − \d+, then add it to \d+/,
+    ],
+    ["wb-g2-repeat-nth", "ko", /이웃한 두 항/, /되풀이되는 묶음에 몇 가지[\s\S]*검산: 묶음이 끝나는 자리/],
+    ["wb-g2-repeat-nth", "en", /neighboring terms/, /group that repeats[\s\S]*where a group ends/],
+    ["strip-longest", "ko", /몇 개씩 달라지는지/, /세어 본 수 중에서 가장 큰 수/],
+    ["strip-longest", "en", /more or fewer each one has/, /biggest of the numbers you counted/],
+  ])("%s (%s)", readsItsOwnTask);
+});
+
+describe("each early task family reads its own steps over every list", () => {
+  type Family = [
+    name: string,
+    selects: (problem: Problem) => boolean,
+    wrong: RegExp,
+    fits: Readonly<Record<Language, RegExp>>,
+  ];
+  const told = (pattern: RegExp) => (problem: Problem) => pattern.test(promptKo(problem).trim());
+  const stripRows = (problem: Problem) => {
+    const figure = problem.figure as { kind?: string; rows?: unknown[] } | undefined;
+    return figure?.kind === "numstrip" && (figure.rows ?? []).length > 1;
+  };
+  const families: Family[] = [
+    [
+      "a place in size among listed numbers",
+      told(/^(?:\d+,\s*)+\d+\n(?:두|세) 번째로 (?:큰|작은) 수는\?$/),
+      /계산 결과가|의 자릿수부터 비교하고|how many digits \d+ and \d+ have/,
+      { ko: /수부터 차례로 놓고/, en: /in order from the (?:biggest|smallest)/ },
+    ],
+    [
+      "the one left of a pair that makes a sum",
+      told(/중 두 수를 골라\s*합이 \d+[이가] 되게 하면 남는 수/),
+      /차이를 묻는다면|간단한 그림|asks for the difference|quick picture/,
+      { ko: /두 수씩 (?:골라 )?더해/, en: /two (?:numbers )?at a time/ },
+    ],
+    [
+      "an amount told against another, then the total",
+      told(/\d+개 있어요\.?\s*[^\n]*보다 \d+개 (?:적어요|많아요)[\s\S]*모두 몇/),
+      /모두인지 남은 것인지|간단한 그림|total or what is left|quick picture/,
+      { ko: /먼저 [^.]+의 수를 \d+ [−+] \d+/, en: /First work out the second amount/ },
+    ],
+    [
+      "named things told to repeat",
+      told(/[가-힣]+(?:, [가-힣]+)+[이가] 되풀이/),
+      /이웃한 두 항|neighboring terms/,
+      {
+        ko: /되풀이되는 묶음에 몇 가지[\s\S]*\d+ × \d+ = \d+번째에서 묶음이 끝나/,
+        en: /group that repeats[\s\S]*a group ends at place \d+ × \d+ = \d+/,
+      },
+    ],
+    [
+      "the longest row of a strip",
+      (problem) => stripRows(problem) && /가장 (?:긴|많)/.test(promptKo(problem)),
+      /몇 개씩 달라지는지|more or fewer each one has/,
+      { ko: /가장 큰 수를 찾아보자/, en: /biggest of the numbers you counted/ },
+    ],
+  ];
+
+  it.each(families)("%s", (_, selects, wrong, fits) => {
+    const found = drawn.filter(({ problem }) => selects(problem));
+    expect(found.length).toBeGreaterThan(0);
+    for (const { problem, lang } of found) {
+      const text = readOf(problem, lang);
+      expect(text).not.toMatch(wrong);
+      expect(text).toMatch(fits[lang]);
+    }
+  });
+});

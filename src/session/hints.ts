@@ -325,6 +325,8 @@ export const PRE_READER_STEPS: Readonly<
   ],
   array: ["한 줄에 몇 개인지 세어 보자.", "다음 줄도 이어서 하나씩 세어 보자.", "마지막에 센 수가 답이야."],
   "numstrip-rows": ["줄마다 동그라미가 몇 개인지 세어 보자.", "줄과 줄을 견주어 몇 개씩 달라지는지 보자."],
+  // the longest row picked: the counts are compared by size, nothing grows from row to row
+  "numstrip-rows-most": ["줄마다 몇 개인지 세어 보자.", "세어 본 수 중에서 가장 큰 수를 찾아보자."],
   "numstrip-rows-join": [
     "줄마다 동그라미가 몇 개인지 세어 보자.",
     "윗줄부터 다음 줄 동그라미까지 이어서 세어 보자.",
@@ -343,7 +345,11 @@ export const PRE_READER_STEPS: Readonly<
     "아직 안 누른 그림을 왼쪽부터 하나씩 눌러 보자.",
     "마지막에 센 수가 답이야.",
   ],
-  seqpat: ["처음 두 그림을 천천히 보자.", "같은 그림 묶음이 다시 시작하는 곳까지 따라가 보자."],
+  // names no length of the repeating group: the child finds where it starts again
+  seqpat: [
+    "처음부터 그림을 하나씩 짚으며 소리 내어 말해 보자.",
+    "같은 그림 묶음이 다시 시작하는 곳까지 따라가 보자.",
+  ],
   "seqpat-order": [
     "먼저 하는 일과 그다음에 하는 일을 말해 보자.",
     "먼저 하는 일이 앞 칸에, 그다음 일이 뒤 칸에 와.",
@@ -717,6 +723,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "numstrip-rows-missing": FINDS_ADDEND,
   "seqpat-order": TELLS_ORDER,
   "numstrip-rows-join": not(ASKS_BETWEEN),
+  "numstrip-rows-most": matches(/가장 (?:긴|많)/),
   "numstrip-rows-take": not(ASKS_BETWEEN),
   "number-between": ASKS_BETWEEN,
   "ordinal-mark": ASKS_ORDINAL,
@@ -761,6 +768,8 @@ const ROWS_TAKEN = allOf(
   (s: FitSubject) => stripRows(s).length === 2,
   matches(/남은|남을|남았|갔|먹|빼|덜어|없어|사라/),
 );
+/** The longest row, or the one with the most, asked: the row counts compared by size. */
+const ROWS_MOST = matches(/가장 (?:긴|많)/);
 const ROWS_JOINED = matches(/모두|합|모으|모아|다 같이|함께/);
 
 /**
@@ -815,6 +824,7 @@ const FIGURE_STEP_KINDS: Readonly<Record<string, readonly (readonly [string, Fit
     // rows put together or taken away are counted on or covered, not compared
     ["numstrip-rows-take", allOf(STRIP_ROWS, not(ROWS_COMPARED), ROWS_TAKEN)],
     ["numstrip-rows-join", allOf(STRIP_ROWS, not(ROWS_COMPARED), ROWS_JOINED)],
+    ["numstrip-rows-most", allOf(STRIP_ROWS, ROWS_MOST)],
     ["numstrip-rows", STRIP_ROWS],
   ],
 };

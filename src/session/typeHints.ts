@@ -3363,6 +3363,94 @@ function ratioValueHint(ko: string): string | null {
   );
 }
 
+/** "빨강, 파랑, 노랑이 되풀이돼. 20번째는": the last whole group before the place, then counted on within a group. */
+function repeatedNthHint(ko: string): string | null {
+  const found = /((?:[가-힣]+, )+[가-힣]+)[이가] 되풀이돼\.?\s*(\d+)번째/.exec(ko);
+  if (!found) return null;
+  const size = found[1].split(", ").length;
+  const n = Number(found[2]);
+  const groups = Math.floor((n - 1) / size);
+  if (groups === 0) return null;
+  const end = size * groups;
+  return pickText(
+    `${size}가지가 차례로 되풀이되니 ${size} × ${groups} = ${end}번째에서 묶음이 끝나. 거기서부터 ${n - end}개를 더 세어 보자.`,
+    `A group of ${size} repeats, so a group ends at place ${size} × ${groups} = ${end}. From there, count ${n - end} more.`,
+  );
+}
+
+/** "98, 34, 48 … 두 번째로 큰 수는?": all the numbers put in order, then the place counted. */
+function rankHint(ko: string): string | null {
+  const found = /^((?:\d+,\s*)+\d+)\n(두|세) 번째로 (큰|작은) 수는\?$/.exec(ko.trim());
+  if (!found) return null;
+  const numbers = found[1].split(/,\s*/);
+  const list = numbers.join(", ");
+  const listEn = `${numbers.slice(0, -1).join(", ")} and ${numbers.at(-1)}`;
+  const big = found[3] === "큰";
+  const place = found[2] === "두" ? "second" : "third";
+  return pickText(
+    `${withParticle(list, "을")} ${big ? "큰" : "작은"} 수부터 차례로 놓고 ${found[2]} 번째 수를 찾아보자.`,
+    `Put ${listEn} in order from the ${big ? "biggest" : "smallest"}, then find the ${place} one.`,
+  );
+}
+
+/** "227보다 크고 231보다 작은 수는 모두 몇 개": the numbers between written out, the two themselves left out. */
+function betweenCountHint(ko: string): string | null {
+  const found =
+    /(\d+)\s*보다 크고 (\d+)\s*보다 작은 (?:수|자연수)[^?]*몇 개|(\d+)\s*[과와] (\d+)\s*사이에 있는 (?:수|자연수)는 모두 몇 개/.exec(
+      ko,
+    );
+  if (!found) return null;
+  const [a, b] = found[1] === undefined ? [found[3], found[4]] : [found[1], found[2]];
+  return pickText(
+    `${a} 다음 수부터 ${b} 앞의 수까지 하나씩 써 보고, 쓴 수를 세어 보자.`,
+    `Write the numbers one by one from the number after ${a} to the number before ${b}, then count them.`,
+  );
+}
+
+/** "4, 6, 1 중 두 수를 골라 합이 10이 되게 하면 남는 수는?": every pair added until one makes the sum. */
+function pairLeftoverHint(ko: string): string | null {
+  const found = /((?:\d+, )+\d+) 중 두 수를 골라\s*합이 (\d+)/.exec(ko);
+  if (!found) return null;
+  const numbers = found[1].split(", ");
+  const pairs: string[] = [];
+  for (let i = 0; i < numbers.length; i++)
+    for (let j = i + 1; j < numbers.length; j++) pairs.push(`${numbers[i]} + ${numbers[j]}`);
+  const listed = pairs.join(", ");
+  return pickText(
+    `두 수씩 더해 보자: ${listed} 중에서 합이 ${withParticle(found[2], "이")} 되는 것을 찾아보자.`,
+    `Add two at a time: ${pairs.slice(0, -1).join(", ")} and ${pairs.at(-1)}. Find the pair that makes ${found[2]}.`,
+  );
+}
+
+/** "빨간 구슬이 10개 … 파란 구슬은 빨간 구슬보다 2개 적어요 … 모두 몇 개": the compared amount first, then the total. */
+function comparedTotalHint(ko: string): string | null {
+  const found = /(\d+)\s*개 있어요\.?\s*([^\n.]+?)[은는] [^\n.]*?보다 (\d+)\s*개 (적|많)[^?]*모두 몇/.exec(
+    ko,
+  );
+  if (!found) return null;
+  const [, a, name, b, way] = found;
+  const sign = way === "적" ? "−" : "+";
+  return pickText(
+    `먼저 ${name}의 수를 ${a} ${sign} ${withParticle(b, "으로")} 구하고, 그 수를 ${a}에 더해 보자.`,
+    `First work out the second amount, ${a} ${sign} ${b}, then add it to ${a}.`,
+  );
+}
+
+/** "7부터 3씩 커지도록 … 다섯째 수": a start and a step told, a place asked in words. */
+const TOLD_RULE = /(\d+)부터 (\d+)씩 (커|작아)지도록[\s\S]*?(첫|둘|셋|넷|다섯|여섯|일곱|여덟|아홉|열)째 수/;
+const WORD_PLACES: Readonly<Record<string, string>> = {
+  첫: "first",
+  둘: "second",
+  셋: "third",
+  넷: "fourth",
+  다섯: "fifth",
+  여섯: "sixth",
+  일곱: "seventh",
+  여덟: "eighth",
+  아홉: "ninth",
+  열: "tenth",
+};
+
 /** The n-th of numbers growing by the same step from a start, or of shapes growing by so many each time. */
 function nthTermHint(ko: string): string | null {
   const run = /(\d+)부터 시작해서 (\d+)씩 커지는 수들[\s\S]*?(\d+)번째 수/.exec(ko);
@@ -3371,6 +3459,16 @@ function nthTermHint(ko: string): string | null {
     return pickText(
       `${start}부터 ${by}씩 뛰어 세며 수를 차례로 써 보고, ${n}번째 수에 ○를 해 보자.`,
       `Start at ${start} and skip count by ${by}, writing each number in order, then circle the ${ordinalEn(Number(n))} one.`,
+    );
+  }
+  const told = TOLD_RULE.exec(ko);
+  const place = told ? WORD_PLACES[told[4]] : undefined;
+  if (told && place !== undefined) {
+    const [, start, by, way, word] = told;
+    const adds = way === "커";
+    return pickText(
+      `${start}부터 ${by}씩 ${adds ? "더하며" : "빼며"} ${word}째 수까지 차례로 써 보자.`,
+      `Start at ${start} and ${adds ? "add" : "take away"} ${by} each time, writing the numbers in order up to the ${place} one.`,
     );
   }
   const shapes = /첫 번째 모양은[^\n]*?다음 모양으로 갈 때마다 (\d+)개씩 늘어나[\s\S]*?(\d+)번째 모양/.exec(
@@ -3627,6 +3725,11 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   decimalRatioHint,
   ratioValueHint,
   nthTermHint,
+  betweenCountHint,
+  rankHint,
+  repeatedNthHint,
+  pairLeftoverHint,
+  comparedTotalHint,
   unknownDivisorHint,
   overlapTotalHint,
   repeatedChoicesHint,
