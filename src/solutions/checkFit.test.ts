@@ -192,7 +192,7 @@ function drawn(list: readonly ProblemGenerator[], prompt: RegExp): Problem {
 
 describe("the quoted problems check with their own numbers", () => {
   it("an even share of erasers is checked with no remainder", () => {
-    const problem = drawn(g3HardExtraGenerators, /지우개 \d+상자와\n낱개/);
+    const problem = drawn(g3HardExtraGenerators, /지우개가 한 상자에 \d+개씩 \d+상자와\n낱개/);
     expect(checkOf(explainProblem(problem))).not.toContain(REMAINDER_CHECK);
   });
 
