@@ -1723,7 +1723,9 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   // shaded pieces of a fraction shared into groups: the pieces are divided, the denominator stays
   shadedShared: allOf(fraction, matches(/색칠한[^?]*\d+\s*묶음으로 똑같이 나누/)),
   // the remainder's bound asked of a divisor alone: no dividend to work
-  remainderBound: allOf(matches(/나머지가 될 수 (?:있는|없는)/), not(matches(/\d\s*÷|\d+을|\d+를/))),
+  remainderBound: allOf(matches(/나머지가 될 수 있는/), not(matches(/\d\s*÷|\d+을|\d+를/))),
+  // the choice that cannot be a remainder: each choice set against the divisor
+  remainderRuledOut: allOf(matches(/나머지가 될 수 없는/), not(matches(/\d\s*÷|\d+을|\d+를/))),
   // a mixed number's fraction part too small to take from: one whole is broken into its pieces
   mixedBorrow: ({ prompt }) => {
     const m = /\d+\s+(\d+)\s*\/\s*(\d+)\s*−\s*\d+\s+(\d+)\s*\/\s*\d+/.exec(prompt);

@@ -2128,6 +2128,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.divide-remainder": {
+      remainderRuledOut: {
+        steps: [
+          "나머지는 나누는 수보다 언제나 작아요.",
+          "보기마다 나누는 수보다 작은지 견주어요.",
+          "나누는 수보다 작지 않은 보기는 나머지가 될 수 없어요.",
+        ],
+        check: "고른 수가 나누는 수와 같거나 더 큰가요?",
+      },
       remainderBound: {
         steps: [
           "나머지는 나누는 수보다 언제나 작아요.",

@@ -68,10 +68,11 @@ const FAMILIES: readonly Family[] = [
     misfits: /한 사람, 한 시간|모두 같다고|one person or one hour|Pretend they are all/,
   },
   {
-    name: "a remainder told only by its divisor",
-    applies: (p) => /나누었을 때\s*나머지가 될 수 (?:있는|없는)/.test(ko(p)),
+    name: "the choice that cannot be a remainder of a told divisor",
+    applies: (p) => /나누었을 때\s*나머지가 될 수 없는/.test(ko(p)),
     fits: { ko: /나머지는 \d+보다 작아야/, en: /A remainder must be less than \d+/ },
-    misfits: /전체를 넘지 않는|not more than the whole/,
+    misfits:
+      /전체를 넘지 않는|not more than the whole|작은 수 가운데 묻는 수|less than the divisor, find the one/,
   },
   {
     name: "a triangle's longest third side",
