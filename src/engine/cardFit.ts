@@ -1658,6 +1658,11 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   shadeHalf: allOf(figures("fractionmake"), words("절반")),
   // a path along the inside edge of a yard: the path's width off both sides
   innerArea: allOf(words("길"), matches(/안쪽(?:의)? 넓이/)),
+  // a times-table fact's factor: the known factor's facts said in turn
+  factFactorAsked: allOf(factorAskedInWords, ({ prompt }) => {
+    const [, known, product] = /(\d+)\s*에\s*(?:얼마|몇)(?:을|를)\s*곱하면\s*(\d+)/.exec(prompt) ?? [];
+    return Number(known) <= 9 && Number(product) <= 81;
+  }),
   factorAsked: factorAskedInWords,
   splitBuild: splitProductBuilt,
   // fractions of a told denominator between two fractions, counted

@@ -1311,6 +1311,16 @@ const HANDSHAKE_LINES: TaskLines = {
   check: "두 친구 사이의 악수를 한 번씩만 셌나요?",
 };
 
+/** The factor asked in words ("29에 얼마를 곱하면 377이 될까?"): the product divided by the known factor. */
+const FACTOR_ASKED_LINES: TaskLines = {
+  steps: [
+    "곱한 결과를 곱해지는 수로 나누면 곱하는 수가 나와요.",
+    "몫을 어림하고 곱해 보며 맞춰요.",
+    "구한 수를 곱해 결과와 같은지 확인해요.",
+  ],
+  check: "구한 수를 곱하면 문제의 결과가 나오나요?",
+};
+
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
     "early.count": {
@@ -1649,6 +1659,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.multiply": {
+      // the factor of a times-table fact asked in words: no groups drawn, the facts are said in turn
+      factFactorAsked: {
+        steps: [
+          "아는 수의 단 곱셈구구를 차례로 외워요.",
+          "곱이 문제의 결과와 같아지는 곱셈을 찾아요.",
+          "찾은 곱셈에서 아는 수에 곱한 수가 답이에요.",
+        ],
+        check: "구한 수를 곱하면 문제의 결과가 나오나요?",
+      },
+      factorAsked: FACTOR_ASKED_LINES,
       productChoices: {
         steps: [
           "보기의 곱셈식을 하나씩 곱셈구구로 계산해요.",
@@ -2025,14 +2045,7 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       sizeOnly: MULTIPLIER_SIZE_LINES,
     },
     "operations.multiply-algorithm": {
-      factorAsked: {
-        steps: [
-          "곱한 결과를 곱해지는 수로 나누면 곱하는 수가 나와요.",
-          "몫을 어림하고 곱해 보며 맞춰요.",
-          "구한 수를 곱해 결과와 같은지 확인해요.",
-        ],
-        check: "구한 수를 곱하면 문제의 결과가 나오나요?",
-      },
+      factorAsked: FACTOR_ASKED_LINES,
       splitBuild: {
         steps: [
           "곱해지는 수를 몇십과 몇으로 갈라요.",

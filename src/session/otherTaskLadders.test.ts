@@ -107,9 +107,9 @@ const FAMILIES: readonly Family[] = [
   {
     name: "the factor asked in words",
     applies: (p) => /\d+에 얼마를 곱하면/.test(ko(p)),
-    fits: { ko: /÷|곱셈구구/, en: /÷|times table/ },
+    fits: { ko: /÷|곱셈구구/, en: /÷|multiplication facts/ },
     misfits:
-      /일의 자리부터 곱해요|한 자리 왼쪽|ones digit of the multiplier|one place to the left|간단한 그림|quick picture/,
+      /일의 자리부터 곱해요|한 자리 왼쪽|ones digit of the multiplier|one place to the left|간단한 그림|quick picture|구할 것에 표시|Mark what you need/,
   },
   {
     name: "a product built split by places",

@@ -1530,7 +1530,7 @@ function factorAskedHint(ko: string): string | null {
   if (k <= 9 && n <= 81)
     return pickText(
       `${k}단 곱셈구구에서 곱이 ${withParticle(product, "이")} 되는 곱셈을 찾아보자.`,
-      `Find the fact in the ${k} times table whose product is ${product}.`,
+      `Among the multiplication facts for ${k}, find the one whose product is ${product}.`,
     );
   if (n >= k * 10)
     return pickText(
