@@ -949,6 +949,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(claimedDifference),
       not(runOfNumbers),
       not(slotExtreme),
+      // a product split to build adds its parts by the product's places
+      not(splitProductBuilt),
     ),
   ),
   "operations.multiply": needs(
@@ -1875,6 +1877,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["reason.reverse", anyOf(mistakenCalculation, undoneOperation, quotientGiven, startAsked)],
   ["olympiad.structure", sumOfRun],
   ["reason.conditions", digitsSwapped],
+  ["operations.multiply-algorithm", splitProductBuilt],
   ["olympiad.painted-cube", paintedCube],
   ["equation.balance", boxesOnBalance],
   ["ratio.share", ratioShare],

@@ -377,6 +377,56 @@ describe("the quoted ladders", () => {
       { ko: /14 − 2 × 2, 세로는 9 − 2 × 2/, en: /14 − 2 × 2 by 9 − 2 × 2/ },
     ],
     [
+      "a triangle of sides 5 cm and 9 cm",
+      quoted(
+        "삼각형의 두 변의 길이가 5 cm, 9 cm예요.\n나머지 한 변의 길이가 자연수일 때, 가장 긴 길이는 몇 cm일까요?",
+        "g4-u6",
+        {
+          tag: "wr-triangle-possible",
+          answer: 13,
+        },
+      ),
+      { ko: /5 \+ 9 = 14 cm보다 짧아야/, en: /shorter than 5 \+ 9 = 14 cm/ },
+    ],
+    [
+      "a ball dropped from 81 m bouncing a third",
+      quoted(
+        "떨어진 높이의 3분의 1만큼 튀어 오르는 공이 있어요.\n이 공을 81 m 높이에서 떨어뜨렸어요.\n두 번째로 튀어 오른 꼭대기까지\n공이 움직인 거리는 모두 몇 m일까요?",
+        "g5-u5",
+        { tag: "oly-g5-bounce", answer: 144 },
+      ),
+      {
+        ko: /^공이 내려가고 올라간 길을 차례로 적어요/,
+        en: /^Write down, in order, each distance the ball goes down and up/,
+      },
+    ],
+    [
+      "24 × 3 built as (20 × 3) + (4 × 3)",
+      quoted("24 × 3을 (20 × 3)과 (4 × 3)으로\n갈라 더하는 식을 완성해 봐.", "g3-u4", {
+        tag: "build-g3-mul-split",
+      }),
+      {
+        ko: /^곱해지는 수를 몇십과 몇으로 갈라요[\s\S]*24를 20과 4로 갈라/,
+        en: /^Split the number being multiplied[\s\S]*Split 24 into 20 and 4/,
+      },
+    ],
+    [
+      "half of 8 parts of a circle",
+      quoted("원을 똑같이 8칸으로 나누고\n절반을 채워 봐.", "g3-u9", {
+        tag: "model-g3-fraction-half-circle",
+        figure: { kind: "fractionmake", total: 8, goal: 4, shape: "circle" } as unknown as Problem["figure"],
+      }),
+      { ko: /8칸의 절반은 8 ÷ 2 = 4칸이야/, en: /Half of 8 parts is 8 ÷ 2 = 4 parts\. Shade 4 of them/ },
+    ],
+    [
+      "the unshaded part when 30 of 100 are shaded",
+      quoted("모눈 100칸 중에서 30칸에 색칠했어요.\n색칠하지 않은 부분은 전체의 몇 %일까요?", "g6-u4", {
+        tag: "x-g6-percent-find",
+        answer: 70,
+      }),
+      { ko: /색칠하지 않은 칸은 100 − 30칸/, en: /not shaded are 100 − 30/ },
+    ],
+    [
       "a 30 cm cube of a tank in litres",
       quoted(
         "가로 30 cm, 세로 30 cm, 높이 30 cm인 어항에\n물을 가득 채웠어.\n1 L는 1000 cm³야.\n어항에 든 물은 몇 L일까?",
