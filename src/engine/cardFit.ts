@@ -282,6 +282,10 @@ const equalGroups = allOf(
 );
 /** A ratio of two terms ("2 : 4"): shared in proportion, not one by one. */
 const ratioTerms = matches(/\d\s*:\s*\d/);
+/** A told whole split in a ratio ("24를 5 : 3으로 나누면"): a difference asked of it is worked from the whole. */
+export const wholeSplitInRatio = matches(
+  /\d+\s*(?:을|를)\s*\d+(?:\s*:\s*\d+)+\s*(?:으로|로)\s*(?:나누|나눠|비례배분)/,
+);
 /**
  * A whole shared in a ratio, or found from the difference of its shares ("66을 5 : 1로 나누면",
  * "세 각의 크기의 비가 1 : 3 : 5", "비는 3 : 5예요. 파란 구슬이 6개 더 많아요"): no proportion of two ratios.
@@ -300,6 +304,7 @@ export const ratioShare = anyOf(
 export const ratioGap = allOf(
   ratioTerms,
   matches(/비의 차|차가|차는|더 많아|더 적어|더 커|더 작아|더 많|더 적/),
+  not(wholeSplitInRatio),
 );
 /** Ratios equal to a given one asked for ("4:6과 같은 비가 아닌 것은?"): both terms scaled, no unknown term. */
 const equivalentRatios = allOf(
@@ -819,6 +824,28 @@ const cutPieces = allOf(
 /** Two kinds of things crossed in one table ("색깔 3가지와 모양 4가지로 함께 분류하는 표"): cells of rows by columns. */
 const crossedKinds = matches(/\d+\s*가지와[^?.\n]*\d+\s*가지로 함께/);
 
+/** A number whose digits are swapped ("자리를 바꾸어 만든 수"): pairs of digits are tried, nothing is undone. */
+const digitsSwapped = matches(/자리를 바꾸|자리 숫자를 (?:서로 )?바꾸|바꾸어 만든 수/);
+/** Digits used once each to make the largest or smallest number ("0부터 6까지의 숫자를 한 번씩 모두 써서"). */
+const digitsUsedOnce = allOf(matches(/숫자를 (?:모두 )?한 번씩/), words("가장"));
+/** Digits placed into places: cards, digits used once, or slots of a told size. */
+const digitsPlaced = anyOf(cardNumber, digitsUsedOnce);
+/** The biggest product of cards set as (두 자리 수) × (한 자리 수): the one-digit factor weighs most. */
+const cardProduct = allOf(matches(/\(두 자리 수\)\s*×\s*\(한 자리 수\)/), matches(/가장 큰 곱/));
+/** Small cubes of a painted cube counted: each is sorted by its place (faces counted are no such count). */
+const paintedCube = allOf(
+  matches(/칠했|칠해|칠한|색칠/),
+  matches(/(?:쌓기나무|정육면체)(?:는|은|가|이) (?:모두 )?몇 개/),
+);
+/** So many of one kind wanted ("같은 색 3개를 반드시"): the worst case holds one fewer of each kind. */
+const moreThanPairWanted = matches(/같은 [가-힣]+\s*(?:[3-9]|\d{2,})\s*(?:개|명|장|마리|자루|켤레)/);
+/** A mixed number told ("2 1/3", "2와 1/3", "대분수"): only then is one changed to an improper fraction. */
+const mixedNumber = matches(/대분수|\d\s+\d+\s*\/\s*\d|\d\s*와\s*\d+\s*\/\s*\d|\d+과 \d+분의/);
+/** The factor asked in words ("29에 얼마를 곱하면 377이 될까?"): a division, no partial products. */
+const factorAskedInWords = matches(/\d+\s*에\s*(?:얼마|몇)(?:을|를)\s*곱하면\s*\d+/);
+/** A product to build split by places ("24 × 3을 (20 × 3)과 (4 × 3)으로 갈라 더하는 식"). */
+const splitProductBuilt = matches(/갈라 더하는 식|(?:으로|로) 갈라 (?:곱|더하)/);
+
 /** A card's fit: its steps (and lead) need `lines`; its check line needs `check` as well. */
 export interface CardFit {
   lines: Fit;
@@ -992,6 +1019,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(slotExtreme),
       not(countsBetween),
       not(comparedThenTotal),
+      // a product split to build adds its parts by the product's places
+      not(splitProductBuilt),
     ),
   ),
   "operations.multiply": needs(
@@ -1202,6 +1231,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
         ),
       ),
       not(matches(/부피|cm³|m³|겉넓이/)),
+      // small cubes of a painted cube are counted by their place, not a solid's faces
+      not(paintedCube),
     ),
     // its check counts faces of a drawn solid: a shape matched by its look, or a solid only told
     // by its numbers, has no hidden back to count
@@ -1232,6 +1263,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "reason.conditions": needs(
     anyOf(
       matches(/조건|만족|중에서|이 중|후보|어떤 수|고르|골라|될 수 있는|아닌|알맞은/),
+      digitsSwapped,
       (s) => s.choices.length > 0,
     ),
   ),
@@ -1249,7 +1281,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "reason.explain": needs(anyOf(matches(ALWAYS_WORDS), matches(/왜|까닭|맞는|옳은|틀린|설명|바뀌는|바뀌지/))),
   "olympiad.narrow": needs(always),
   "olympiad.enumerate": needs(always),
-  "olympiad.reverse": needs(always),
+  // a number whose digits are swapped has its pairs of digits tried: nothing to undo
+  "olympiad.reverse": needs(not(digitsSwapped)),
   // its check takes a remainder of 0 as a cycle's last: only a place in a row (or a last digit)
   // is found so; days after today count from today itself, and a time together has no remainder
   // times that meet again ("다시 동시에 출발") are common multiples, no place in a cycle
@@ -1497,9 +1530,10 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   ),
   // the least value asked: small digits go to the highest places
   "값을 가장 크게 만드는 조건을 찾아요.": not(asksLeast),
-  "높은 자리부터 큰 수를 차례로 넣어요.": not(asksLeast),
+  // digits go to places only where digits are placed; a triangle's side or a product of cards is no number built
+  "높은 자리부터 큰 수를 차례로 넣어요.": allOf(not(asksLeast), digitsPlaced, not(cardProduct)),
   "값을 가장 작게 만드는 조건을 찾아요.": asksLeast,
-  "높은 자리부터 작은 수를 차례로 넣어요.": asksLeast,
+  "높은 자리부터 작은 수를 차례로 넣어요.": allOf(asksLeast, digitsPlaced),
   // a scale or a beaker on the screen is named alone
   "저울이나 그릇의 단위를 확인해요.": allOf(
     not(figures("scale", "beaker")),
@@ -1513,6 +1547,12 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "무게의 단위가 kg인지 g인지 확인해요.": allOf(massWords, not(capacityWords)),
   "저울 눈금의 단위를 확인해요.": anyOf(figures("scale"), allOf(words("저울"), not(figures("beaker")))),
   "비커 눈금의 단위를 확인해요.": anyOf(figures("beaker"), allOf(words("비커"), not(figures("scale")))),
+  // a fraction times a whole number changes a mixed number first only where one is told
+  "대분수는 먼저 가분수로 바꿔요.": mixedNumber,
+  "분수에 자연수를 곱하는 것은 같은 분수를 그 수만큼 더하는 것과 같아요.": not(mixedNumber),
+  // the worst case holds one of each kind only where two of one kind are wanted
+  "상자마다 하나씩 넣는 가장 나쁜 경우를 생각해요.": not(moreThanPairWanted),
+  "상자마다 목표보다 하나 적게 넣는 가장 나쁜 경우를 생각해요.": moreThanPairWanted,
   // factors: multiples counted up only where the task names them
   "배수는 1배, 2배, 3배로 차례로 구해요.": matches(/배수|처음으로 함께|다시 함께|동시에|나누어떨어지는 수/),
   // ratios
@@ -1721,6 +1761,30 @@ const areaWhy = allOf(words("넓이"), inQuestion(matches(/까닭|왜/)), not(ma
  */
 export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   divisorCount: matches(/약수의 개수|약수가 \d+개/),
+  // a train through a tunnel runs the tunnel's length and its own
+  trainPassing: allOf(words("기차"), words("터널"), matches(/빠져나오|지나/)),
+  ballBounce: matches(/튀어 오르/),
+  // a job done alone in so many days by each, together asked: parts of the job a day
+  workTogether: allOf(matches(/혼자 하면 \d+\s*일/), matches(/함께|같이/)),
+  cardProduct,
+  // a triangle's third side, the longest whole length: shorter than the other two together
+  triangleSide: allOf(words("삼각형의 두 변"), inQuestion(words("가장 긴"))),
+  // digits used once under a bound, the largest odd or even number asked
+  boundedDigits: allOf(digitsUsedOnce, matches(/보다 작은 (?:홀수|짝수) 중 가장 큰/)),
+  shadeHalf: allOf(figures("fractionmake"), words("절반")),
+  // a path along the inside edge of a yard: the path's width off both sides
+  innerArea: allOf(words("길"), matches(/안쪽(?:의)? 넓이/)),
+  // a times-table fact's factor: the known factor's facts said in turn
+  factFactorAsked: allOf(factorAskedInWords, ({ prompt }) => {
+    const [, known, product] = /(\d+)\s*에\s*(?:얼마|몇)(?:을|를)\s*곱하면\s*(\d+)/.exec(prompt) ?? [];
+    return Number(known) <= 9 && Number(product) <= 81;
+  }),
+  factorAsked: factorAskedInWords,
+  splitBuild: splitProductBuilt,
+  // fractions of a told denominator between two fractions, counted
+  // a move named from what changed and what stayed ("왼쪽과 오른쪽이 바뀌고 … 어떻게 움직였을까요?")
+  moveNamed: allOf(inQuestion(matches(/어떻게 (?:움직|옮기|옮겼|돌리|돌렸|뒤집)/)), matches(/바뀌|그대로/)),
+  fractionsBetween: allOf(matches(/보다 크고[^?]*보다 작은 분수/), matches(/분모가\s*\d+인/)),
   multiples: allOf(
     matches(/배수|처음으로 함께|다시 함께|동시에|\d\s*(?:으로|로) 나누어떨어지는 수/),
     not(words("약수")),
@@ -1791,6 +1855,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   shadedShared: allOf(fraction, matches(/색칠한[^?]*\d+\s*묶음으로 똑같이 나누/)),
   // the remainder's bound asked of a divisor alone: no dividend to work
   remainderBound: allOf(matches(/나머지가 될 수 있는/), not(matches(/\d\s*÷|\d+을|\d+를/))),
+  // the choice that cannot be a remainder: each choice set against the divisor
+  remainderRuledOut: allOf(matches(/나머지가 될 수 없는/), not(matches(/\d\s*÷|\d+을|\d+를/))),
   // a mixed number's fraction part too small to take from: one whole is broken into its pieces
   mixedBorrow: ({ prompt }) => {
     const m = /\d+\s+(\d+)\s*\/\s*(\d+)\s*−\s*\d+\s+(\d+)\s*\/\s*\d+/.exec(prompt);
@@ -1968,6 +2034,9 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["word.multistep", comparedThenTotal],
   ["reason.reverse", anyOf(mistakenCalculation, undoneOperation, quotientGiven, startAsked)],
   ["olympiad.structure", sumOfRun],
+  ["reason.conditions", digitsSwapped],
+  ["operations.multiply-algorithm", splitProductBuilt],
+  ["olympiad.painted-cube", paintedCube],
   ["equation.balance", boxesOnBalance],
   ["ratio.share", ratioShare],
   ["ratio.equivalent", equivalentRatios],
@@ -2008,7 +2077,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["equation.unknown", allOf(unknownBox, not(matches(/□\s*시\s*\d+\s*분/)))],
   ["number.factors", commonCut],
   ["early.ordinal", asksPosition],
-  ["reason.extreme", anyOf(allOf(cardsTold, words("가장")), slotExtreme)],
+  ["reason.extreme", anyOf(allOf(cardsTold, words("가장")), slotExtreme, digitsUsedOnce)],
   ["number.round", estimatedCalculation],
   ["operations.multiply", allOf(productSize, matches(/\d\s*×\s*\d/), not(decimal), not(fraction))],
   ["decimal.divide", allOf(productSize, matches(/÷\s*\d*\.\d/))],

@@ -1049,6 +1049,10 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
     "표는 항목마다의 수를 칸에 적어 합계와 함께 한눈에 보여 줘요.",
   ],
   "십의 자리를 곱한 값은 한 자리 왼쪽에 써요.": ["올림한 수는 바로 윗자리의 곱에 더해요."],
+  "대분수는 먼저 가분수로 바꿔요.": ["분수에 자연수를 곱하는 것은 같은 분수를 그 수만큼 더하는 것과 같아요."],
+  "상자마다 하나씩 넣는 가장 나쁜 경우를 생각해요.": [
+    "상자마다 목표보다 하나 적게 넣는 가장 나쁜 경우를 생각해요.",
+  ],
   "두 식에서 같은 부분을 찾아 지워요.": [
     "두 식의 수를 하나씩 짝지어 크기를 견주어요.",
     "두 식을 각각 계산해서 나온 값을 견주어요.",
@@ -1353,6 +1357,16 @@ const RULE_TOLD_LINES: TaskLines = {
   check: "처음 수를 첫째 수로 세었나요?",
 };
 
+/** The factor asked in words ("29에 얼마를 곱하면 377이 될까?"): the product divided by the known factor. */
+const FACTOR_ASKED_LINES: TaskLines = {
+  steps: [
+    "곱한 결과를 곱해지는 수로 나누면 곱하는 수가 나와요.",
+    "몫을 어림하고 곱해 보며 맞춰요.",
+    "구한 수를 곱해 결과와 같은지 확인해요.",
+  ],
+  check: "구한 수를 곱하면 문제의 결과가 나오나요?",
+};
+
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
     // the digits of each number of a row, not the gaps between the numbers
@@ -1394,6 +1408,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "fraction.meaning": {
+      shadeHalf: {
+        steps: [
+          "전체가 몇 칸으로 똑같이 나뉘어 있는지 세어요.",
+          "절반은 전체를 똑같이 둘로 나눈 것 중 하나이니, 칸 수를 2로 나누어요.",
+          "구한 칸 수만큼 칸을 채워요.",
+        ],
+        check: "채운 칸과 채우지 않은 칸의 수가 같나요?",
+      },
       shadedShared: {
         steps: [
           "색칠한 조각이 몇 개인지 세어요.",
@@ -1401,6 +1423,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "한 묶음의 조각 수가 분자이고, 분모는 그대로예요.",
         ],
         check: "한 묶음의 조각 수 × 묶음 수가 색칠한 조각 수와 같나요?",
+      },
+    },
+    "fraction.compare": {
+      fractionsBetween: {
+        steps: [
+          "두 수를 문제에서 말한 분모의 분수로 바꿔요.",
+          "바꾼 두 분수의 분자 사이에 있는 자연수를 차례로 적어요.",
+          "양 끝의 두 분수는 빼고 세어요.",
+        ],
+        check: "양 끝의 분수를 빼고 셌나요?",
       },
     },
     "fraction.addsub": {
@@ -1498,6 +1530,30 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "olympiad.model": {
+      trainPassing: {
+        steps: [
+          "기차 머리가 터널에 들어갈 때부터 꼬리가 나올 때까지 달린 길을 그려요.",
+          "달린 길은 터널의 길이에 기차의 길이를 더한 만큼이에요.",
+          "그 길이를 1초에 달리는 거리로 나누어요.",
+        ],
+        check: "구한 시간 동안 달린 거리가 터널과 기차의 길이의 합과 같나요?",
+      },
+      ballBounce: {
+        steps: [
+          "공이 내려가고 올라간 길을 차례로 적어요.",
+          "튀어 오른 만큼 다시 내려와요.",
+          "묻는 곳까지 적은 길이를 모두 더해요.",
+        ],
+        check: "내려간 길과 올라간 길을 하나도 빠뜨리지 않고 더했나요?",
+      },
+      workTogether: {
+        steps: [
+          "전체 일을 두 사람이 걸리는 날수의 공배수만큼의 칸으로 정해요.",
+          "한 사람이 하루에 하는 칸 수를 사람마다 따로 구해 더해요.",
+          "전체 칸 수를 두 사람이 함께 하루에 하는 칸 수로 나누어요.",
+        ],
+        check: "구한 날수 동안 두 사람이 한 칸 수를 더하면 전체가 되나요?",
+      },
       treesSpan: {
         steps: [
           "나무를 그려 이웃한 나무 사이의 간격을 세어요.",
@@ -1585,6 +1641,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "넓이의 단위는 cm²처럼 제곱 단위로 써요.",
         ],
         check: "두 도형의 넓이를 각각 바르게 구했나요?",
+      },
+      innerArea: {
+        steps: [
+          "길은 양쪽 가장자리에 있으니 가로와 세로에서 길의 폭을 두 번씩 빼요.",
+          "남은 가로와 세로가 길 안쪽 직사각형의 두 변이에요.",
+          "두 변의 길이를 곱해 넓이를 구해요.",
+        ],
+        check: "가로와 세로에서 길의 폭을 양쪽 모두 뺐나요?",
       },
       whyParallelogram: {
         steps: [
@@ -1703,6 +1767,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         ],
         check: "곱의 십의 자리 숫자와 일의 자리 숫자를 모두 더했나요?",
       },
+      // the factor of a times-table fact asked in words: no groups drawn, the facts are said in turn
+      factFactorAsked: {
+        steps: [
+          "아는 수의 단 곱셈구구를 차례로 외워요.",
+          "곱이 문제의 결과와 같아지는 곱셈을 찾아요.",
+          "찾은 곱셈에서 아는 수에 곱한 수가 답이에요.",
+        ],
+        check: "구한 수를 곱하면 문제의 결과가 나오나요?",
+      },
+      factorAsked: FACTOR_ASKED_LINES,
       productChoices: {
         steps: [
           "보기의 곱셈식을 하나씩 곱셈구구로 계산해요.",
@@ -1896,6 +1970,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "짝수 번 뒤집으면 처음 모양, 홀수 번이면 한 번 뒤집은 모양이에요.",
         ],
         check: "뒤집을 때마다 모양을 그려 보아도 같은 모양이 나오나요?",
+      },
+      moveNamed: {
+        steps: [
+          "밀면 모양이 그대로, 뒤집으면 왼쪽과 오른쪽이나 위와 아래가 바뀌어요.",
+          "돌리면 위쪽이 다른 쪽으로 옮겨 가요.",
+          "문제에서 바뀐 것과 그대로인 것을 보기의 움직임과 하나씩 견주어요.",
+        ],
+        check: "고른 움직임으로 옮기면 문제에서 말한 대로 바뀌나요?",
       },
     },
     "data.read": {
@@ -2096,6 +2178,15 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       sizeOnly: MULTIPLIER_SIZE_LINES,
     },
     "operations.multiply-algorithm": {
+      factorAsked: FACTOR_ASKED_LINES,
+      splitBuild: {
+        steps: [
+          "곱해지는 수를 몇십과 몇으로 갈라요.",
+          "갈라 낸 두 수에 곱하는 수를 각각 곱하는 식을 써요.",
+          "두 곱셈식을 +로 이어요.",
+        ],
+        check: "두 곱을 더한 값이 처음 곱셈의 값과 같나요?",
+      },
       sizeOnly: PRODUCT_SIZE_LINES,
       boundedFactor: {
         steps: [
@@ -2107,6 +2198,30 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "reason.extreme": {
+      cardProduct: {
+        steps: [
+          "곱에는 한 자리 수가 두 자리 수의 두 숫자 모두에 곱해져요.",
+          "가장 큰 카드를 한 자리 수로 둔 곱과 십의 자리에 둔 곱을 견주어요.",
+          "남은 카드로 두 자리 수를 가장 크게 만들어 곱해요.",
+        ],
+        check: "카드를 다르게 놓은 곱보다 정말 큰가요?",
+      },
+      triangleSide: {
+        steps: [
+          "삼각형의 한 변은 다른 두 변의 길이의 합보다 짧아야 해요.",
+          "주어진 두 변의 길이를 더해요.",
+          "그 합보다 작은 자연수 가운데 가장 큰 수를 골라요.",
+        ],
+        check: "가장 긴 변이 나머지 두 변의 길이의 합보다 짧은가요?",
+      },
+      boundedDigits: {
+        steps: [
+          "맨 앞자리에 올 수 있는 가장 큰 숫자를 조건에서 먼저 찾아요.",
+          "일의 자리에는 홀수나 짝수 조건에 맞는 숫자를 남겨 두어요.",
+          "나머지 자리는 높은 자리부터 큰 수를 차례로 넣어요.",
+        ],
+        check: "만든 수가 조건을 모두 만족하나요?",
+      },
       slotDivisor: {
         steps: [
           "나누는 수가 될 수 있는 가장 큰 수와 가장 작은 수를 먼저 적어요.",
@@ -2168,6 +2283,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     },
     "operations.divide-remainder": {
       fillToGroups: FILL_TO_GROUPS_LINES,
+      remainderRuledOut: {
+        steps: [
+          "나머지는 나누는 수보다 언제나 작아요.",
+          "보기마다 나누는 수보다 작은지 견주어요.",
+          "나누는 수보다 작지 않은 보기는 나머지가 될 수 없어요.",
+        ],
+        check: "고른 수가 나누는 수와 같거나 더 큰가요?",
+      },
       remainderBound: {
         steps: [
           "나머지는 나누는 수보다 언제나 작아요.",

@@ -323,6 +323,12 @@ export const STRATEGY_REFINEMENTS: readonly StrategyRefinement[] = Object.freeze
   { when: /전개도|펼[친쳐쳤]/, from: /^geometry\.solid$/, to: "geometry.net" },
   { when: /°/, from: /^geometry\.(properties|area)$/, to: "measure.angle" },
   { when: /약분|기약/, from: /^fraction\.meaning$/, to: "fraction.equivalent" },
+  // digits used once each for the largest or smallest number are placed by size, odd or even as told
+  {
+    when: /숫자를 (?:모두 )?한 번씩[\s\S]*가장|each digit[\s\S]*(?:largest|smallest)/,
+    from: /^number\.(place|count)$/,
+    to: "reason.extreme",
+  },
   // no card teaches odd and even: the unit's place-value or counting card would teach another topic
   { when: /짝수|홀수/, from: /^number\.(place|count)$/, to: "general.problem" },
 ]);

@@ -129,7 +129,11 @@ const cardLines = (key: string): Fit => CARD_FITS[key].lines;
  * has no result to undo. Tags not listed fit any task.
  */
 export const HARD_TAG_FITS: ReadonlyMap<string, Fit> = new Map([
-  ["hard-reverse", cardLines("reason.reverse")],
+  // a move named from what it did ("어떻게 움직였을까요?") has no result to undo
+  [
+    "hard-reverse",
+    allOf(cardLines("reason.reverse"), not(inQuestion(matches(/어떻게 (?:움직|옮기|옮겼|돌리|돌렸|뒤집)/)))),
+  ],
   ["hard-pattern", cardLines("pattern.growing")],
   ["hard-cases", cardLines("reason.enumerate")],
   ["hard-compare", anyOf(cardLines("reason.compare"), matches(/계산하지 (?:말고|않고)|어림/))],

@@ -145,7 +145,7 @@ describe("cards chosen by what the task asks", () => {
       "wb-g3-card-biggest-product",
       () => true,
       "이웃한 두 수의 차이를 구해요.",
-      "값을 가장 크게 만드는 조건을 찾아요.",
+      "가장 큰 카드를 한 자리 수로 둔 곱과 십의 자리에 둔 곱을 견주어요.",
     ],
     [
       "wb-g4-savings-back",

@@ -1510,6 +1510,247 @@ function bounceHint(ko: string): string | null {
   );
 }
 
+/** A two-digit number told by its digit sum and its swap: the numbers of that digit sum, tried one by one. */
+function digitSwapHint(ko: string): string | null {
+  const found = /각 자리 숫자를 더하면 (\d+)[\s\S]*?자리를 바꾸어 만든 수보다 (\d+)만큼 (큰|커|작)/.exec(ko);
+  if (!found) return null;
+  const [, sumText, gap, way] = found;
+  const sum = Number(sumText);
+  const listed: number[] = [];
+  for (let tens = Math.max(1, sum - 9); tens <= Math.min(9, sum); tens++) listed.push(tens * 10 + sum - tens);
+  if (listed.length === 0) return null;
+  const bigger = way !== "작";
+  const list = listed.join(", ");
+  return pickText(
+    `각 자리 숫자의 합이 ${sumText}인 두 자리 수 ${withParticle(list, "를")} 차례로 써 보고, 자리를 바꾼 수보다 ${gap}만큼 ${bigger ? "큰" : "작은"} 수를 찾아보자.`,
+    `List the two-digit numbers whose digits add up to ${sumText}: ${list}. Find the one that is ${gap} ${bigger ? "greater" : "less"} than the number with its digits swapped.`,
+  );
+}
+
+/** A train through a tunnel: it runs the tunnel's length and its own, at so many metres a second. */
+function trainTunnelHint(ko: string): string | null {
+  const found = /길이가 (\d+)\s*m인 기차가 1초에 (\d+)\s*m씩[\s\S]*?길이가 (\d+)\s*m인 터널/.exec(ko);
+  if (!found) return null;
+  const [, train, speed, tunnel] = found;
+  return pickText(
+    `기차는 터널 ${tunnel} m에 자기 길이 ${train} m를 더한 만큼 달려야 해. ${tunnel} + ${withParticle(train, "을")} 1초에 달리는 ${speed} m로 나누어 보자.`,
+    `The train must run the tunnel's ${tunnel} m plus its own ${train} m. Divide ${tunnel} + ${train} by the ${speed} m it runs each second.`,
+  );
+}
+
+const gcdOf = (a: number, b: number): number => (b === 0 ? a : gcdOf(b, a % b));
+
+/** A job done alone in so many days by each: the job cut into parts both day counts divide. */
+function workTogetherHint(ko: string): string | null {
+  const found = /([가-힣]+?)(?:이|가) 혼자 하면 (\d+)일, ([가-힣]+?)(?:이|가) 혼자 하면 (\d+)일/.exec(ko);
+  if (!found || !/함께|같이/.test(ko)) return null;
+  const [, first, aText, second, bText] = found;
+  const [a, b] = [Number(aText), Number(bText)];
+  const parts = (a * b) / gcdOf(a, b);
+  if (a === b)
+    return pickText(
+      `일의 양을 ${parts}칸으로 놓으면 두 사람은 하루에 1칸씩 해. 두 사람이 함께 하루에 몇 칸을 하는지 구해 보자.`,
+      `Call the whole job ${parts} parts. Then each of them does 1 part a day. Find how many parts they do together in a day.`,
+    );
+  const [dayA, dayB] = [parts / a, parts / b];
+  return pickText(
+    `일의 양을 ${withParticle(aText, "과")} ${b}의 공배수인 ${parts}칸으로 놓으면 ${withParticle(first, "는")} 하루에 ${dayA}칸, ${withParticle(second, "는")} 하루에 ${dayB}칸을 해. 두 사람이 함께 하루에 몇 칸을 하는지 구해 보자.`,
+    `Call the whole job ${parts} parts, a common multiple of ${a} and ${b}. Then one of them does ${countEn(dayA, "part")} a day and the other ${countEn(dayB, "part")}. Find how many parts they do together in a day.`,
+  );
+}
+
+/** The biggest product of three cards as (두 자리 수) × (한 자리 수): the biggest card tried as the one-digit factor. */
+function cardProductHint(ko: string): string | null {
+  const found = /(\d), (\d), (\d) 세 장으로[\s\S]*\(두 자리 수\)\s*×\s*\(한 자리 수\)[\s\S]*가장 큰 곱/.exec(
+    ko,
+  );
+  if (!found) return null;
+  const [a, b, c] = found.slice(1, 4).sort((x, y) => Number(y) - Number(x));
+  if (a === b || b === c) return null;
+  return pickText(
+    `가장 큰 ${withParticle(a, "을")} 한 자리 수로 둔 ${withParticle(`${b}${c} × ${a}`, "와")} ${a}${c} × ${b}, ${withParticle(`${a}${b} × ${c}`, "을")} 견주어 보자.`,
+    `Try the biggest card, ${a}, as the one-digit number: compare ${b}${c} × ${a} with ${a}${c} × ${b} and ${a}${b} × ${c}.`,
+  );
+}
+
+/** A triangle's third side, the longest whole length: less than the other two sides together. */
+function triangleSideHint(ko: string): string | null {
+  const found = /삼각형의 두 변의 길이가 (\d+)\s*cm, (\d+)\s*cm/.exec(ko);
+  if (!found || !/가장 긴/.test(ko)) return null;
+  const [, a, b] = found;
+  const sum = Number(a) + Number(b);
+  return pickText(
+    `나머지 한 변은 ${a} + ${b} = ${sum} cm보다 짧아야 해. ${sum}보다 작은 자연수 중 가장 큰 수를 찾아보자.`,
+    `The third side must be shorter than ${a} + ${b} = ${sum} cm. Find the biggest whole number less than ${sum}.`,
+  );
+}
+
+/** Digits 0 to 6 used once for the largest odd or even number under a bound of millions. */
+function boundedDigitsHint(ko: string): string | null {
+  const found =
+    /0부터 6까지의 숫자를 한 번씩 모두 써서\s*일곱 자리 수[\s\S]*?(\d)00만보다 작은 (홀수|짝수) 중 가장 큰/.exec(
+      ko,
+    );
+  if (!found) return null;
+  const lead = Number(found[1]) - 1;
+  if (lead < 1) return null;
+  const odd = found[2] === "홀수";
+  const bound = Number(found[1]) * 1_000_000;
+  return pickText(
+    `${found[1]}00만보다 작으려면 맨 앞자리에 ${withParticle(String(lead), "를")} 놓아야 해. 일의 자리에는 남은 ${found[2]} 중 가장 작은 숫자를 두고, 나머지 자리는 큰 숫자부터 차례로 넣어 보자.`,
+    `To stay less than ${bound.toLocaleString("en-US")}, the first digit must be ${lead}. Put the smallest ${odd ? "odd" : "even"} digit left in the ones place, and the other digits from largest to smallest.`,
+  );
+}
+
+/** Half of a circle of equal parts to shade: the parts halved. */
+function shadeHalfHint(ko: string): string | null {
+  const found = /똑같이 (\d+)칸으로 나누고\s*절반을 채워/.exec(ko);
+  if (!found || Number(found[1]) % 2 !== 0) return null;
+  const [n, half] = [found[1], Number(found[1]) / 2];
+  return pickText(
+    `${n}칸의 절반은 ${n} ÷ 2 = ${half}칸이야. ${half}칸을 채워 보자.`,
+    `Half of ${n} parts is ${n} ÷ 2 = ${half} parts. Shade ${half} of them.`,
+  );
+}
+
+/** The factor asked in words ("29에 얼마를 곱하면 377이 될까?"): the product divided by the known factor. */
+function factorAskedHint(ko: string): string | null {
+  const found = /(\d+)\s*에\s*(?:얼마|몇)(?:을|를)\s*곱하면\s*(\d+)/.exec(ko);
+  if (!found) return null;
+  const [, known, product] = found;
+  const [k, n] = [Number(known), Number(product)];
+  if (k <= 9 && n <= 81)
+    return pickText(
+      `${k}단 곱셈구구에서 곱이 ${withParticle(product, "이")} 되는 곱셈을 찾아보자.`,
+      `Among the multiplication facts for ${k}, find the one whose product is ${product}.`,
+    );
+  if (n >= k * 10)
+    return pickText(
+      `${product} ÷ ${withParticle(known, "를")} 해 보거나, ${known} × 10 = ${k * 10}에서 얼마를 더 곱해야 ${withParticle(product, "이")} 되는지 보자.`,
+      `Work out ${product} ÷ ${known}, or start from ${known} × 10 = ${k * 10} and see how much more you need to reach ${product}.`,
+    );
+  return pickText(
+    `${product} ÷ ${withParticle(known, "를")} 해 보거나, ${withParticle(known, "를")} 몇 번 더하면 ${withParticle(product, "이")} 되는지 세어 보자.`,
+    `Work out ${product} ÷ ${known}, or count how many times you add ${known} to reach ${product}.`,
+  );
+}
+
+/** A product built split by places ("24 × 3을 (20 × 3)과 (4 × 3)으로 갈라"): the pieces placed in order. */
+function splitBuildHint(ko: string): string | null {
+  const found = /(\d+) × (\d+)[을를] \((\d+) × \d+\)[과와] \((\d+) × \d+\)(?:으로|로)\s*갈라/.exec(ko);
+  if (!found) return null;
+  const [, whole, by, tens, ones] = found;
+  return pickText(
+    `${withParticle(whole, "를")} ${withParticle(tens, "과")} ${withParticle(ones, "로")} 갈라, ${tens} × ${withParticle(by, "을")} 놓고 +를 놓은 다음 ${ones} × ${withParticle(by, "을")} 놓아 보자.`,
+    `Split ${whole} into ${tens} and ${ones}: place ${tens} × ${by}, then +, then ${ones} × ${by}.`,
+  );
+}
+
+/** Numbers between two told ones as fractions of a told denominator: both changed to that denominator first. */
+function fractionsBetweenHint(ko: string): string | null {
+  const found = /분모가 (\d+)인 분수[\s\S]*?(\d+)(?:\/(\d+))?보다 크고 (\d+)(?:\/(\d+))?보다 작은 분수/.exec(
+    ko,
+  );
+  if (!found) return null;
+  const den = Number(found[1]);
+  const ends = [
+    [Number(found[2]), found[3] === undefined ? 1 : Number(found[3])],
+    [Number(found[4]), found[5] === undefined ? 1 : Number(found[5])],
+  ];
+  if (ends.some(([, d]) => den % d !== 0)) return null;
+  const [m1, m2] = ends.map(([n, d]) => (n * den) / d);
+  const told = ends.map(([n, d]) => (d === 1 ? String(n) : `${n}/${d}`));
+  const [first] = ends;
+  const and =
+    first[1] === 1 ? withParticle(told[0], "과") : fractionWithParticle(first[0], first[1], "와", "과");
+  const last = ends[1];
+  const object =
+    last[1] === 1 ? withParticle(told[1], "을") : fractionWithParticle(last[0], last[1], "를", "을");
+  return pickText(
+    `${and} ${object} 분모가 ${den}인 분수로 바꿔 보자: ${m1}/${den}, ${m2}/${den}. 두 분자 사이의 수를 세어 봐.`,
+    `Change ${told[0]} and ${told[1]} to fractions with the denominator ${den}: ${m1}/${den} and ${m2}/${den}. Count the numerators in between.`,
+  );
+}
+
+/** The unshaded part of a 100-square grid as a percent: the shaded squares taken from 100 first. */
+function unshadedPercentHint(ko: string): string | null {
+  const found = /모눈 100칸 중에서 (\d+)칸에 색칠[\s\S]*색칠하지 않은 부분/.exec(ko);
+  if (!found) return null;
+  return pickText(
+    `색칠하지 않은 칸은 100 − ${found[1]}칸이야. 그 칸 수가 100칸 중 몇 %인지 보자.`,
+    `The squares not shaded are 100 − ${found[1]}. Find what percent of the 100 squares that is.`,
+  );
+}
+
+/** A tank told by three lengths in cm, its water asked in L: the volume first, then 1000 cm³ to a litre. */
+function tankLitersHint(ko: string): string | null {
+  const found = /가로 (\d+)\s*cm, 세로 (\d+)\s*cm, 높이 (\d+)\s*cm[\s\S]*몇 L/.exec(ko);
+  if (!found) return null;
+  const [, w, d, h] = found;
+  return pickText(
+    `${w} × ${d} × ${withParticle(h, "으로")} 부피를 cm³로 구하고, 1 L는 1000 cm³이니 1000으로 나누어 보자.`,
+    `Work out ${w} × ${d} × ${h} for the volume in cm³. 1 L is 1000 cm³, so divide by 1000.`,
+  );
+}
+
+/** A front view told by its columns' layers: one square for each layer of each column. */
+function frontViewHint(ko: string): string | null {
+  const found = /앞에서 보면 [가-힣]+ 줄이 왼쪽부터 ((?:\d+층, )+\d+층)/.exec(ko);
+  if (!found || !/정사각형 몇 개/.test(ko)) return null;
+  const layers = found[1].match(/\d+/g) ?? [];
+  const sum = layers.join(" + ");
+  return pickText(
+    `앞에서 본 모양에는 줄마다 층 수만큼 정사각형이 보여. ${withParticle(sum, "를")} 구해 보자.`,
+    `The front view shows one square for each layer of each column. Work out ${sum}.`,
+  );
+}
+
+/** The small cubes of a painted cube with no paint: the cube inside once the outer layer is peeled off. */
+function unpaintedInsideHint(ko: string): string | null {
+  const found = /한 모서리에 쌓기나무 (\d+)개인 정육면체[\s\S]*한 면도 칠해지지 않은/.exec(ko);
+  if (!found || Number(found[1]) < 3) return null;
+  const n = found[1];
+  const inner = Number(n) - 2;
+  return pickText(
+    `겉을 한 겹 벗기면 한 모서리에 ${n} − 2 = ${inner}개가 남아. 안쪽에 남은 정육면체의 쌓기나무 수를 세어 보자.`,
+    `Peel off the outer layer: ${n} − 2 = ${inner} cubes are left along each edge. Count the cubes in the cube left inside.`,
+  );
+}
+
+/** A remainder told only by its divisor: every remainder is less than the divisor. */
+function remainderBoundHint(ko: string): string | null {
+  const found = /어떤 수를 (\d+)(?:으로|로) 나누었을 때\s*나머지가 될 수 (없는|있는)/.exec(ko);
+  if (!found) return null;
+  const [, d, kind] = found;
+  return kind === "없는"
+    ? pickText(
+        `나머지는 ${d}보다 작아야 해. 보기 중에서 ${d}보다 작지 않은 수를 찾아보자.`,
+        `A remainder must be less than ${d}. Find the choice that is not less than ${d}.`,
+      )
+    : pickText(
+        `나머지는 ${d}보다 작아야 해. ${d}보다 작은 수만 나머지가 될 수 있어.`,
+        `A remainder must be less than ${d}. Only numbers less than ${d} can be remainders.`,
+      );
+}
+
+/** A path along the inside edge of a yard: its width off both sides of each length, then the two multiplied. */
+function innerAreaHint(problem: Problem, ko: string): string | null {
+  if (!/길/.test(ko) || !/안쪽(?:의)? 넓이/.test(ko)) return null;
+  const fig = recordOf(problem.figure);
+  const row =
+    Array.isArray(fig.rows) && Array.isArray(fig.rows[0]) ? (fig.rows[0] as unknown[]).map(String) : [];
+  const told =
+    row.length === 3
+      ? row.map((cell) => /^(\d+)\s*m$/.exec(cell)?.[1])
+      : [/가로 (\d+)\s*m/, /세로 (\d+)\s*m/, /폭(?:이)? (\d+)\s*m/].map((re) => re.exec(ko)?.[1]);
+  const [w, d, path] = told;
+  if (w === undefined || d === undefined || path === undefined) return null;
+  return pickText(
+    `길이 양쪽에서 ${path} m씩 차지하니 안쪽의 가로는 ${w} − ${path} × 2, 세로는 ${d} − ${path} × 2야. 두 길이를 곱해 보자.`,
+    `The path takes ${path} m off each side, so the inside is ${w} − ${path} × 2 by ${d} − ${path} × 2. Multiply those two lengths.`,
+  );
+}
+
 /** Rungs between parallel rails, or parallel lines measured elsewhere: the gap is the same everywhere. */
 function parallelRungHint(ko: string): string | null {
   if (/평행한 두 직선 사이의 거리/.test(ko) && /다른 곳/.test(ko))
@@ -2001,7 +2242,7 @@ function timeCarryHint(ko: string): string | null {
   );
 }
 
-/** Fold lines counted: a regular polygon has as many as its corners, a drawn shape is folded each way. */
+/** Fold lines counted: a regular polygon has as many as its sides, a drawn shape is folded each way. */
 function symmetryAxesHint(ko: string): string | null {
   if (!/대칭축(?:은|을)\s*(?:모두\s*)?(?:몇|더하면)|대칭축이 더 많은/.test(ko)) return null;
   const regular = [...ko.matchAll(/정([가-힣])각형/g)]
@@ -2011,8 +2252,8 @@ function symmetryAxesHint(ko: string): string | null {
     const en = regular.map((side) => POLYGON_NAMES_EN[KOREAN_SIDES[side]]);
     const names = regular.map((side) => `정${side}각형`).join(", ");
     return pickText(
-      `${names}의 꼭짓점을 세어 보자. 정다각형은 꼭짓점마다 지나는 대칭축이 하나씩 있어.`,
-      `Count the vertices of the ${en.join(" and the ")}. A regular polygon has one line of symmetry through each vertex.`,
+      `${names}의 변을 세어 보자. 정다각형의 대칭축은 변의 수만큼 있어.`,
+      `Count the sides of the ${en.join(" and the ")}. A regular polygon has as many lines of symmetry as it has sides.`,
     );
   }
   return pickText(
@@ -2218,6 +2459,16 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     return pair(
       `${ratio.join(" : ")}의 비에서 두 양의 차는 ${big} − ${small}칸이에요. 주어진 차이를 이 칸 수로 나누어 한 칸이 얼마인지 먼저 구해 보자.`,
       `In the ratio ${ratio.join(" : ")}, the two amounts differ by ${big} − ${small} parts. Divide the given difference by that to find one part first.`,
+    );
+  }
+  // a told whole split in a ratio, the difference of the shares asked: one part from the whole first
+  const whole = /(\d+)\s*(?:을|를)\s*\d+\s*:\s*\d+\s*(?:으로|로)\s*나누/.exec(source)?.[1];
+  if (ratio?.length === 2 && key === "ratio.share" && whole !== undefined && /차(?:는|가|를)/.test(source)) {
+    const [small, big] = [...ratio].sort((x, y) => Number(x) - Number(y));
+    const parts = Number(ratio[0]) + Number(ratio[1]);
+    return pair(
+      `${withParticle(whole, "을")} ${ratio.join(" + ")} = ${parts}칸으로 나누어 한 칸이 얼마인지 먼저 구해 보자. 두 몫의 차는 ${big} − ${small}칸이야.`,
+      `Split ${whole} into ${ratio.join(" + ")} = ${parts} parts to find one part first. The two shares differ by ${big} − ${small} parts.`,
     );
   }
   if (ratio && (key === "ratio.share" || (key.startsWith("ratio.") && sharedOut)))
@@ -3699,6 +3950,21 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   equalGapsHint,
   treesSpanHint,
   bounceHint,
+  digitSwapHint,
+  trainTunnelHint,
+  workTogetherHint,
+  cardProductHint,
+  triangleSideHint,
+  boundedDigitsHint,
+  shadeHalfHint,
+  factorAskedHint,
+  splitBuildHint,
+  fractionsBetweenHint,
+  unshadedPercentHint,
+  tankLitersHint,
+  frontViewHint,
+  unpaintedInsideHint,
+  remainderBoundHint,
   parallelRungHint,
   cubeViewsHint,
   paintedFacesHint,
@@ -3762,6 +4028,7 @@ const drawnKind = (problem: Problem) => (problem.figure as { kind?: unknown } | 
 /** The readings of the third step, first fit first; the prompt's own numbers come after them all. */
 const THIRD_STEP_READINGS: readonly StepReading[] = [
   ({ ko }) => FAMILY_READINGS.reduce<string | null>((found, read) => found ?? read(ko), null),
+  ({ problem, ko }) => innerAreaHint(problem, ko),
   // shapes on a grid are counted size by size, smallest first
   ({ key, ko }) =>
     key === "olympiad.geometry-count" && /격자|칸/.test(ko)

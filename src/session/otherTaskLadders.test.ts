@@ -1,0 +1,444 @@
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { loadSettings, saveSettings } from "../core/settings";
+import type { Language, Problem } from "../engine/types";
+import { localizeText } from "../localization/dictionary";
+import { explainProblem } from "../solutions";
+import { type DrawnProblem, drawEveryList, installEnglish } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { hintLadder } from "./hints";
+
+const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
+afterEach(() => setLanguage("ko"));
+
+const ko = (p: Problem) => String(p.promptKo ?? p.prompt);
+
+/** The three steps as the child reads them in the language, one text. */
+function ladder(problem: Problem, lang: Language): string {
+  setLanguage(lang);
+  return hintLadder(problem)
+    .map((step) => localizeText(step))
+    .join(" | ");
+}
+
+interface Family {
+  name: string;
+  applies: (p: Problem) => boolean;
+  /** A line of the ladder that teaches the task, in each language. */
+  fits: Readonly<Record<Language, RegExp>>;
+  /** Lines of another task the ladder must not show. */
+  misfits: RegExp;
+}
+
+const asked = (p: Problem) =>
+  ko(p)
+    .split(/[.\n]/)
+    .filter((s) => s.trim() !== "")
+    .at(-1) ?? "";
+
+/** Task families whose ladders another card's lines used to teach, each with a line that fits it. */
+const FAMILIES: readonly Family[] = [
+  {
+    name: "a two-digit number told by its swap",
+    applies: (p) => /자리를 바꾸어 만든 수보다 \d+만큼/.test(ko(p)),
+    fits: { ko: /자리를 바꾼 수보다 \d+만큼/, en: /than the number with its digits swapped/ },
+    misfits: /반대 연산|마지막 결과|opposite operation|final result/,
+  },
+  {
+    name: "a move named from what changed",
+    applies: (p) => /어떻게 움직/.test(asked(p)) && /바뀌|그대로/.test(ko(p)),
+    fits: { ko: /뒤집으면/, en: /a flip swaps/ },
+    misfits: /거꾸로 보고|Work backward|꼭짓점을 골라|Pick one vertex/,
+  },
+  {
+    name: "a train through a tunnel",
+    applies: (p) => /기차[\s\S]*터널/.test(ko(p)),
+    fits: { ko: /터널 \d+ m에 자기 길이 \d+ m/, en: /tunnel's \d+ m plus its own \d+ m/ },
+    misfits: /한 사람, 한 시간|모두 같다고|one person or one hour|Pretend they are all/,
+  },
+  {
+    name: "a bouncing ball",
+    applies: (p) => /튀어 오르/.test(ko(p)),
+    fits: { ko: /튀어 오른 만큼 다시 내려와요/, en: /comes back down as far as it went up/ },
+    misfits: /한 사람, 한 시간|모두 같다고|one person or one hour|Pretend they are all/,
+  },
+  {
+    name: "a job done together",
+    applies: (p) => /혼자 하면 \d+일/.test(ko(p)),
+    fits: { ko: /공배수인 \d+칸|\d+칸으로 놓으면/, en: /Call the whole job \d+ parts/ },
+    misfits: /한 사람, 한 시간|모두 같다고|one person or one hour|Pretend they are all/,
+  },
+  {
+    name: "the choice that cannot be a remainder of a told divisor",
+    applies: (p) => /나누었을 때\s*나머지가 될 수 없는/.test(ko(p)),
+    fits: { ko: /나머지는 \d+보다 작아야/, en: /A remainder must be less than \d+/ },
+    misfits:
+      /전체를 넘지 않는|not more than the whole|작은 수 가운데 묻는 수|less than the divisor, find the one/,
+  },
+  {
+    name: "a triangle's longest third side",
+    applies: (p) => /삼각형의 두 변의 길이/.test(ko(p)) && /가장 긴/.test(ko(p)),
+    fits: { ko: /\d+ \+ \d+ = \d+ cm보다 짧아야/, en: /shorter than \d+ \+ \d+ = \d+ cm/ },
+    misfits: /높은 자리부터|from the highest|두 수를 잇는 식|one equation that connects/,
+  },
+  {
+    name: "the biggest product of three cards",
+    applies: (p) => /\(두 자리 수\) × \(한 자리 수\)[\s\S]*가장 큰 곱/.test(ko(p)),
+    fits: { ko: /한 자리 수로 둔 \d+ × \d+/, en: /as the one-digit number: compare \d+ × \d+/ },
+    misfits: /높은 자리부터|from the highest/,
+  },
+  {
+    name: "digits used once under a bound",
+    applies: (p) => /숫자를 한 번씩 모두 써서[\s\S]*보다 작은 (?:홀수|짝수) 중 가장 큰/.test(ko(p)),
+    fits: { ko: /맨 앞자리에 \d[을를] 놓아야/, en: /the first digit must be \d/ },
+    misfits: /두 수를 잇는 식|one equation that connects|구할 것에 표시|Mark what you need/,
+  },
+  {
+    name: "the unpainted cubes inside a painted cube",
+    applies: (p) => /한 면도 칠해지지 않은 (?:쌓기나무|정육면체)/.test(ko(p)),
+    fits: { ko: /안쪽|칠해지지 않은/, en: /inside|no painted faces/ },
+    misfits: /면, 모서리, 꼭짓점의 수|faces, edges and vertices/,
+  },
+  {
+    name: "a front view told by its columns",
+    applies: (p) => /앞에서 보면 [가-힣]+ 줄이 왼쪽부터/.test(ko(p)),
+    fits: { ko: /\d+ \+ \d+ \+ \d+/, en: /\d+ \+ \d+ \+ \d+/ },
+    misfits: /두 수를 잇는 식|one equation that connects/,
+  },
+  {
+    name: "the factor asked in words",
+    applies: (p) => /\d+에 얼마를 곱하면/.test(ko(p)),
+    fits: { ko: /÷|곱셈구구/, en: /÷|multiplication facts/ },
+    misfits:
+      /일의 자리부터 곱해요|한 자리 왼쪽|ones digit of the multiplier|one place to the left|간단한 그림|quick picture|구할 것에 표시|Mark what you need/,
+  },
+  {
+    name: "a product built split by places",
+    applies: (p) => /갈라 더하는 식/.test(ko(p)),
+    fits: { ko: /\d+ × \d+[을를] 놓고 \+를 놓은 다음/, en: /place \d+ × \d+, then \+, then/ },
+    misfits:
+      /일의 자리부터 곱해요|올림한 수|ones digit of the multiplier|number you carry|묶음을 그려|groups of/,
+  },
+  {
+    name: "a fraction times a whole number with no mixed number",
+    applies: (p) =>
+      /\d+\s*\/\s*\d+\s*×\s*\d+(?!\s*\/)/.test(ko(p)) &&
+      !/대분수|\d\s+\d+\s*\/|\d\s*와\s*\d+\s*\//.test(ko(p)),
+    fits: { ko: /분모|분수/, en: /denominator|fraction/ },
+    misfits: /대분수는 먼저 가분수로|mixed number to an improper/,
+  },
+  {
+    name: "fractions of a told denominator between two fractions",
+    applies: (p) => /분모가 \d+인 분수[\s\S]*보다 크고[\s\S]*보다 작은 분수/.test(ko(p)),
+    fits: {
+      ko: /분모가 \d+인 분수로 바꿔 보자: \d+\/\d+, \d+\/\d+/,
+      en: /denominator \d+: \d+\/\d+ and \d+\/\d+/,
+    },
+    misfits: /조각의 크기가 같은지|pieces are the same size|전체가 같은지|the same whole/,
+  },
+  {
+    name: "half of a circle shaded",
+    applies: (p) => /절반을 채워/.test(ko(p)),
+    fits: { ko: /\d+칸의 절반은 \d+ ÷ 2/, en: /Half of \d+ parts is \d+ ÷ 2/ },
+    misfits: /색칠한 부분이 몇인지|how many of them are shaded/,
+  },
+  {
+    name: "the difference of the shares of a told whole",
+    applies: (p) => /\d+[을를] \d+ : \d+(?:으로|로) 나누면\s*두 몫의 차/.test(ko(p)),
+    fits: { ko: /\d+ \+ \d+ = \d+칸으로 나누어/, en: /into \d+ \+ \d+ = \d+ parts/ },
+    misfits: /주어진 차이|given difference/,
+  },
+  {
+    name: "the unshaded part of a grid as a percent",
+    applies: (p) => /모눈 100칸 중에서 \d+칸에 색칠[\s\S]*색칠하지 않은/.test(ko(p)),
+    fits: { ko: /100 − \d+칸/, en: /not shaded are 100 − \d+/ },
+    misfits: /기준이 되는 양에 밑줄|Underline which/,
+  },
+  {
+    name: "lines of symmetry of regular polygons",
+    applies: (p) => /정[가-힣]각형[\s\S]*대칭축이 더 많은/.test(ko(p)),
+    fits: { ko: /대칭축은 변의 수만큼/, en: /as many lines of symmetry as it has sides/ },
+    misfits: /꼭짓점마다 지나는|through each vertex/,
+  },
+  {
+    name: "three or more of one kind for sure",
+    applies: (p) => /같은 [가-힣]+ (?:[3-9]|\d{2,})개를 반드시/.test(ko(p)),
+    fits: { ko: /목표보다 하나 적게/, en: /one fewer than you need/ },
+    misfits: /상자마다 하나씩 넣는|one in each box/,
+  },
+  {
+    name: "the area inside a path",
+    applies: (p) => /길 안쪽의 넓이/.test(ko(p)),
+    fits: { ko: /\d+ − \d+ × 2/, en: /\d+ − \d+ × 2 by \d+ − \d+ × 2/ },
+    misfits: /밑변과 높이|base and the height/,
+  },
+  {
+    name: "a tank's water in litres from three lengths",
+    applies: (p) => /가로 \d+ cm, 세로 \d+ cm, 높이 \d+ cm[\s\S]*몇 L/.test(ko(p)),
+    fits: {
+      ko: /\d+ × \d+ × \d+[으로]+ 부피를[\s\S]*1000으로 나누어/,
+      en: /\d+ × \d+ × \d+ for the volume[\s\S]*divide by 1000/,
+    },
+    misfits: /두 수를 잇는 식|one equation that connects/,
+  },
+];
+
+describe("ladders teach the task each family asks, not another", () => {
+  let drawn: DrawnProblem[] = [];
+  beforeAll(() => {
+    seedMathRandom(2113);
+    try {
+      drawn = drawEveryList(3);
+    } finally {
+      unseedMathRandom();
+    }
+  }, 120_000);
+
+  it.each(FAMILIES.map((family) => [family.name, family] as const))(
+    "%s, in every list and both languages",
+    (_n, family) => {
+      const hits = drawn.filter(({ problem }) => family.applies(problem));
+      expect(hits.length).toBeGreaterThan(0);
+      for (const { problem, lang } of hits) {
+        const read = ladder(problem, lang);
+        const where = `${problem.tag} ${lang}: ${ko(problem)} // ${read}`;
+        expect(read, where).toMatch(family.fits[lang]);
+        expect(read, where).not.toMatch(family.misfits);
+      }
+    },
+  );
+
+  it("checks a share of a told whole by the whole, never by a difference the prompt does not give", () => {
+    const hits = drawn.filter(
+      ({ problem, lang }) => lang === "ko" && /\d+[을를] \d+ : \d+(?:으로|로) 나누면/.test(ko(problem)),
+    );
+    expect(hits.length).toBeGreaterThan(0);
+    for (const { problem } of hits) expect(explainProblem(problem).join(" ")).not.toMatch(/말한 차이/);
+  });
+});
+
+const quoted = (prompt: string, unit: string, extra: Partial<Problem> = {}): Problem => ({
+  prompt,
+  answer: 1,
+  unit,
+  packageId: `g${unit[1]}`,
+  ...extra,
+});
+
+describe("the quoted ladders", () => {
+  installEnglish();
+  it.each<[string, Problem, Readonly<Record<Language, RegExp>>]>([
+    [
+      "digits that add to 15, 9 more than the swap",
+      quoted(
+        "어떤 두 자리 수의 각 자리 숫자를 더하면 15야.\n이 수는 자리를 바꾸어 만든 수보다 9만큼 커.\n처음 두 자리 수는 얼마일까?",
+        "g2-u1",
+        { tag: "oly-g2-digitreverse", answer: 87 },
+      ),
+      { ko: /합이 15인 두 자리 수 69, 78, 87, 96을/, en: /add up to 15: 69, 78, 87, 96/ },
+    ],
+    [
+      "a move that swaps left and right",
+      quoted(
+        "도형의 왼쪽과 오른쪽이 바뀌고\n위쪽과 아래쪽은 그대로예요.\n도형을 어떻게 움직였을까요?",
+        "g4-u10",
+        {
+          tag: "hard-reverse",
+          choices: ["밀기", "뒤집기", "돌리기 (90°)"],
+          answer: 2,
+        },
+      ),
+      { ko: /^밀면 모양이 그대로/, en: /^A slide keeps the shape/ },
+    ],
+    [
+      "a 120 m train through a 570 m tunnel",
+      quoted(
+        "길이가 120m인 기차가 1초에 30m씩 달리고 있어.\n길이가 570m인 터널에 들어가기 시작해서\n기차 꼬리까지 완전히 빠져나오는 데\n몇 초가 걸릴까?",
+        "g6-u5",
+        { tag: "oly-g6-train", answer: 23 },
+      ),
+      { ko: /570 \+ 120을 1초에 달리는 30 m로/, en: /Divide 570 \+ 120 by the 30 m/ },
+    ],
+    [
+      "Jiho in 6 days, Yuna in 3",
+      quoted(
+        "어떤 일을 지호가 혼자 하면 6일, 유나가 혼자 하면 3일이 걸려요.\n두 사람이 함께 하면 며칠 만에 끝낼 수 있을까요?",
+        "g6-u4",
+        { tag: "kc-work-together", answer: 2 },
+      ),
+      {
+        ko: /6과 3의 공배수인 6칸으로 놓으면 지호는 하루에 1칸, 유나는 하루에 2칸/,
+        en: /1 part a day and the other 2 parts/,
+      },
+    ],
+    [
+      "a remainder of a division by 3",
+      quoted("어떤 수를 3으로 나누었을 때\n나머지가 될 수 없는 수는?", "g3-u7", {
+        tag: "x-g3-rem",
+        choices: ["1", "2", "3"],
+        answer: 3,
+      }),
+      { ko: /^나머지는 나누는 수보다 언제나 작아요/, en: /^A remainder is always less than/ },
+    ],
+    [
+      "cards 9, 7, 6 for the biggest product",
+      quoted("9, 7, 6 세 장으로\n(두 자리 수) × (한 자리 수)를 만들 때\n가장 큰 곱은?", "g3-u4", {
+        tag: "wb-g3-card-biggest-product",
+        answer: 684,
+      }),
+      {
+        ko: /가장 큰 9를 한 자리 수로 둔 76 × 9와 96 × 7, 97 × 6을/,
+        en: /compare 76 × 9 with 96 × 7 and 97 × 6/,
+      },
+    ],
+    [
+      "the seven-digit odd number under 6000000",
+      quoted(
+        "0부터 6까지의 숫자를 한 번씩 모두 써서\n일곱 자리 수를 만들려고 해.\n600만보다 작은 홀수 중 가장 큰 수는?",
+        "g4-u1",
+        { tag: "wb-g4-digit-puzzle", choices: ["5643201", "5643210", "6543201"], answer: 1 },
+      ),
+      { ko: /맨 앞자리에 5를 놓아야/, en: /less than 6,000,000, the first digit must be 5/ },
+    ],
+    [
+      "a 4-cube edge painted all over",
+      quoted(
+        "한 모서리에 쌓기나무 4개인 정육면체의\n겉면을 모두 칠했어요.\n한 면도 칠해지지 않은 쌓기나무는 몇 개일까요?",
+        "g6-u7",
+        {
+          tag: "wb-g6-cubes-painted",
+          answer: 8,
+        },
+      ),
+      { ko: /한 모서리에 4 − 2 = 2개가 남아/, en: /4 − 2 = 2 cubes are left along each edge/ },
+    ],
+    [
+      "a front view of 1, 2 and 2 layers",
+      quoted(
+        "쌓기나무를 앞에서 보면 세 줄이 왼쪽부터 1층, 2층, 2층으로 보여요.\n앞에서 본 모양은 정사각형 몇 개로 되어 있을까요?",
+        "g6-u7",
+        { tag: "x-g6-temp", answer: 5 },
+      ),
+      { ko: /1 \+ 2 \+ 2를 구해/, en: /Work out 1 \+ 2 \+ 2/ },
+    ],
+    [
+      "29 times what makes 377",
+      quoted("29에 얼마를 곱하면\n377이 될까?", "g4-u3", { answer: 13 }),
+      { ko: /377 ÷ 29를 해 보거나, 29 × 10 = 290에서/, en: /Work out 377 ÷ 29, or start from 29 × 10 = 290/ },
+    ],
+    [
+      "2/7 × 3",
+      quoted("2/7 × 3 = □/7\n□에 들어갈 수는?", "g5-u5", { tag: "fmul-nat", answer: 6 }),
+      { ko: /^분수에 자연수를 곱하는 것은 같은 분수를/, en: /^Multiplying a fraction by a whole number/ },
+    ],
+    [
+      "twelfths between 1/3 and 2/3",
+      quoted(
+        "분모가 12인 분수를 살펴보아요.\n1/3보다 크고 2/3보다 작은 분수를 찾아요.\n분자는 자연수예요. 조건에 맞는 분수는 모두 몇 개일까요?",
+        "g5-u4",
+        { tag: "oly-editor-fraction-interval", answer: 3 },
+      ),
+      { ko: /1\/3과 2\/3를 분모가 12인 분수로 바꿔 보자: 4\/12, 8\/12/, en: /4\/12 and 8\/12/ },
+    ],
+    [
+      "20 split 4 : 1, the difference asked",
+      quoted("20을 4 : 1로 나누면\n두 몫의 차는 얼마일까?", "g6-u8", {
+        tag: "wb-g6-proportion-diff",
+        answer: 12,
+      }),
+      {
+        ko: /20을 4 \+ 1 = 5칸으로 나누어[\s\S]*4 − 1칸/,
+        en: /Split 20 into 4 \+ 1 = 5 parts[\s\S]*4 − 1 parts/,
+      },
+    ],
+    [
+      "a regular hexagon against a regular pentagon",
+      quoted("정육각형과 정오각형 중\n대칭축이 더 많은 도형은?", "g5-u3", { tag: "wb-g5-symmetry-axes" }),
+      { ko: /정육각형, 정오각형의 변을 세어/, en: /sides of the regular hexagon and the regular pentagon/ },
+    ],
+    [
+      "3 of one colour from four colours",
+      quoted(
+        "주머니에 빨강·파랑·노랑·초록 구슬이 아주 많이 들어 있어요.\n눈을 감고 하나씩 꺼낼 거예요.\n같은 색 3개를 반드시 얻으려면\n적어도 몇 개를 꺼내야 할까요?",
+        "g3-u6",
+        { tag: "oly-g3-pigeon", answer: 9 },
+      ),
+      { ko: /상자마다 목표보다 하나 적게/, en: /one fewer than you need in each box/ },
+    ],
+    [
+      "a 14 m by 9 m yard with a 2 m path",
+      quoted(
+        "가로 14 m, 세로 9 m인 직사각형 마당의 안쪽 가장자리를 따라\n폭 2 m의 길을 냈어요.\n길 안쪽의 넓이는 몇 m²일까요?",
+        "g5-u5",
+        {
+          tag: "workbook-g5-inner-area",
+          answer: 50,
+        },
+      ),
+      { ko: /14 − 2 × 2, 세로는 9 − 2 × 2/, en: /14 − 2 × 2 by 9 − 2 × 2/ },
+    ],
+    [
+      "a triangle of sides 5 cm and 9 cm",
+      quoted(
+        "삼각형의 두 변의 길이가 5 cm, 9 cm예요.\n나머지 한 변의 길이가 자연수일 때, 가장 긴 길이는 몇 cm일까요?",
+        "g4-u6",
+        {
+          tag: "wr-triangle-possible",
+          answer: 13,
+        },
+      ),
+      { ko: /5 \+ 9 = 14 cm보다 짧아야/, en: /shorter than 5 \+ 9 = 14 cm/ },
+    ],
+    [
+      "a ball dropped from 81 m bouncing a third",
+      quoted(
+        "떨어진 높이의 3분의 1만큼 튀어 오르는 공이 있어요.\n이 공을 81 m 높이에서 떨어뜨렸어요.\n두 번째로 튀어 오른 꼭대기까지\n공이 움직인 거리는 모두 몇 m일까요?",
+        "g5-u5",
+        { tag: "oly-g5-bounce", answer: 144 },
+      ),
+      {
+        ko: /^공이 내려가고 올라간 길을 차례로 적어요/,
+        en: /^Write down, in order, each distance the ball goes down and up/,
+      },
+    ],
+    [
+      "24 × 3 built as (20 × 3) + (4 × 3)",
+      quoted("24 × 3을 (20 × 3)과 (4 × 3)으로\n갈라 더하는 식을 완성해 봐.", "g3-u4", {
+        tag: "build-g3-mul-split",
+      }),
+      {
+        ko: /^곱해지는 수를 몇십과 몇으로 갈라요[\s\S]*24를 20과 4로 갈라/,
+        en: /^Split the number being multiplied[\s\S]*Split 24 into 20 and 4/,
+      },
+    ],
+    [
+      "half of 8 parts of a circle",
+      quoted("원을 똑같이 8칸으로 나누고\n절반을 채워 봐.", "g3-u9", {
+        tag: "model-g3-fraction-half-circle",
+        figure: { kind: "fractionmake", total: 8, goal: 4, shape: "circle" } as unknown as Problem["figure"],
+      }),
+      { ko: /8칸의 절반은 8 ÷ 2 = 4칸이야/, en: /Half of 8 parts is 8 ÷ 2 = 4 parts\. Shade 4 of them/ },
+    ],
+    [
+      "the unshaded part when 30 of 100 are shaded",
+      quoted("모눈 100칸 중에서 30칸에 색칠했어요.\n색칠하지 않은 부분은 전체의 몇 %일까요?", "g6-u4", {
+        tag: "x-g6-percent-find",
+        answer: 70,
+      }),
+      { ko: /색칠하지 않은 칸은 100 − 30칸/, en: /not shaded are 100 − 30/ },
+    ],
+    [
+      "a 30 cm cube of a tank in litres",
+      quoted(
+        "가로 30 cm, 세로 30 cm, 높이 30 cm인 어항에\n물을 가득 채웠어.\n1 L는 1000 cm³야.\n어항에 든 물은 몇 L일까?",
+        "g6-u6",
+        {
+          tag: "wl-g6-fish-tank-liters",
+          answer: 27,
+        },
+      ),
+      { ko: /30 × 30 × 30으로 부피를 cm³로/, en: /Work out 30 × 30 × 30 for the volume in cm³/ },
+    ],
+  ])("%s", (_name, problem, fits) => {
+    for (const lang of ["ko", "en"] as const) expect(ladder(problem, lang)).toMatch(fits[lang]);
+  });
+});
