@@ -100,10 +100,24 @@ function readingLines(problem: Problem): readonly string[] {
   if (kind === "seqpat")
     return ["앞에서부터 무엇이 되풀이되는지 찾아요.", "되풀이되는 묶음 하나에 그림이 몇 개인지 세어요."];
   const hour = /한 시간 (전|뒤|후)/.exec(String(problem.promptKo ?? problem.prompt ?? ""))?.[1];
+  const figure = problem.figure as { kind?: unknown; h?: unknown; m?: unknown } | undefined;
+  // a drawn o'clock is read, and the hour it moves to named
+  const shown =
+    kind === "clock" && figure?.m === 0 && Number.isInteger(figure.h) ? Number(figure.h) : undefined;
+  const moved = shown === undefined ? undefined : hour === "전" ? ((shown + 10) % 12) + 1 : (shown % 12) + 1;
   return [
     "시계는 짧은바늘이 시, 긴바늘이 분이에요.",
-    ...(hour === "전" ? ["한 시간 전은 짧은바늘이 한 칸 뒤로 가요."] : []),
-    ...(hour === "뒤" || hour === "후" ? ["한 시간 뒤는 짧은바늘이 한 칸 앞으로 가요."] : []),
+    ...(shown === undefined ? [] : [`짧은바늘이 ${shown}, 긴바늘이 12를 가리키니 지금은 ${shown}시예요.`]),
+    ...(hour === "전"
+      ? [
+          `한 시간 전은 짧은바늘이 한 칸 뒤로 가요.${moved === undefined ? "" : ` ${shown}에서 한 칸 뒤는 ${moved}시예요.`}`,
+        ]
+      : []),
+    ...(hour === "뒤" || hour === "후"
+      ? [
+          `한 시간 뒤는 짧은바늘이 한 칸 앞으로 가요.${moved === undefined ? "" : ` ${shown}에서 한 칸 앞은 ${moved}시예요.`}`,
+        ]
+      : []),
   ];
 }
 
