@@ -194,6 +194,48 @@ describe("a worked family computes with its own numbers", () => {
   });
 });
 
+describe("solutions that only named a method work the drawn numbers", () => {
+  it("an hour before a drawn o'clock is read from the clock", () => {
+    for (const d of ofTag("x-clock-back")) {
+      const shown = Number((d.problem.figure as unknown as { h: number }).h);
+      const before = ((shown + 10) % 12) + 1;
+      expect(d.lines.join("\n")).toContain(`지금은 ${shown}시예요.`);
+      expect(d.lines.join("\n")).toContain(`${shown}에서 한 칸 뒤는 ${before}시예요.`);
+    }
+  });
+
+  it.each(["x-conserve", "reason-conservation"])("%s counts both rows to their number", (tag) => {
+    for (const d of ofTag(tag)) {
+      const n = Number((d.problem.figure as unknown as { n: number }).n);
+      expect(d.lines.filter((line) => line.includes(`— ${n}개예요.`))).toHaveLength(2);
+    }
+  });
+
+  it("a polygon is named from the sides the prompt gives", () => {
+    for (const d of ofTag("x-g2-poly-name")) {
+      const [sides] = numbers(prompt(d));
+      expect(d.lines.join("\n")).toContain(`변이 ${sides}개이면 `);
+    }
+  });
+
+  it("a decimal divided by a whole number is worked in tenths and checked by multiplying", () => {
+    for (const d of ofTag("div-dec-nat")) {
+      const [dividend, n] = [...prompt(d).matchAll(/[\d.]+/g)].map((m) => m[0]);
+      const tenths = Math.round(Number(dividend) * 10);
+      expect(d.lines.join("\n")).toContain(`${tenths} ÷ ${n} = ${tenths / Number(n)}`);
+      expect(checkOf(d)).toMatch(new RegExp(`× ${n} = ${dividend.replace(".", "\\.")}`));
+    }
+  });
+
+  it.each(["tod-missing", "tod-between"])("%s tells the blank from the number beside it", (tag) => {
+    for (const d of ofTag(tag)) {
+      expect(d.lines.join("\n")).toMatch(
+        new RegExp(`(다음|앞)은 ${Number(d.problem.answer)}이니 □는 ${Number(d.problem.answer)}`),
+      );
+    }
+  });
+});
+
 describe("withoutRepeats", () => {
   it.each([
     [
