@@ -685,10 +685,20 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     },
   ],
   // 161
-  fixed(
+  [
     /^hard-(compare|pattern|extreme|multi)/,
-    "정확히 계산하지 않아도 될 때가 있어요 — 무엇을 묻는지 다시 봐요.",
-    "몇 가지 경우를 순서대로 적어 보면 규칙이 보여요.",
-    "찾은 규칙을 앞의 경우에 넣어 맞는지 확인해요.",
-  ),
+    // a rule is looked for only where the task is a pattern; the others weigh their choices
+    (problem) => [
+      "정확히 계산하지 않아도 될 때가 있어요 — 무엇을 묻는지 다시 봐요.",
+      ...(/^hard-pattern/.test(String(problem.tag))
+        ? [
+            "몇 가지 경우를 순서대로 적어 보면 규칙이 보여요.",
+            "찾은 규칙을 앞의 경우에 넣어 맞는지 확인해요.",
+          ]
+        : [
+            "보기를 하나씩 보며 묻는 조건에 맞는지 따져 봐요.",
+            "맞는 것을 빠짐없이 골랐는지 끝까지 확인해요.",
+          ]),
+    ],
+  ],
 ];

@@ -115,7 +115,7 @@ describe("a worked family computes with its own numbers", () => {
     }
   });
 
-  it("lines about adding decimals or skip counting stand only in tasks that add or count on", () => {
+  it("lines about adding decimals, skip counting or a rule stand only in tasks that add, count on or continue a pattern", () => {
     const faults = drawn.flatMap(({ tag, lines }) => [
       ...(/^x-g4-dec-/.test(tag) &&
       !/^x-g4-dec-(add|sub)/.test(tag) &&
@@ -129,6 +129,13 @@ describe("a worked family computes with its own numbers", () => {
         : []),
     ]);
     expect(faults).toEqual([]);
+    const rules = drawn.filter(
+      (d) =>
+        /^hard-/.test(d.tag) &&
+        !/^hard-pattern/.test(d.tag) &&
+        d.lines.some((l) => l.includes("규칙이 보여요")),
+    );
+    expect(rules.map((d) => d.tag)).toEqual([]);
     for (const d of ofTag("x-g4-dec-to-frac")) {
       const [k] = numbers(prompt(d)).slice(1);
       expect(d.lines.join("\n")).toContain(`0.01이 ${k}개`);
