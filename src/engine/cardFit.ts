@@ -978,9 +978,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(matches(/나누었더니[^?]*보다 \d+/)),
       not(allOf(inQuestion(matches(/모두 몇/)), not(words("간격")))),
     ),
-    // the groups times their size is the whole only when nothing is left over or rounded up
+    // the groups times their size is the whole only when nothing is left over, set aside or rounded up
     allOf(
-      not(anyOf(remainderWords, inQuestion(matches(/남은|남는|남았|남을|적어도|최소/)))),
+      not(anyOf(remainderWords, matches(/따로/), inQuestion(matches(/남은|남는|남았|남을|적어도|최소/)))),
       not(plainDivision),
     ),
   ),

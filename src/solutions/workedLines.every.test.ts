@@ -44,9 +44,11 @@ describe("worked solutions over every list", () => {
     expect(faults).toEqual([]);
   });
 
-  it("check a division that leaves a remainder with the remainder, never by the groups alone", () => {
+  it("check groups with a remainder, a part set aside or a count rounded up with that part, never by the groups alone", () => {
     const faults = drawn.flatMap((d) => {
-      const remainder = d.lines.some((line) => /\d\s*÷\s*\d+\s*=\s*\d+\s*…\s*[1-9]/.test(line));
+      const remainder =
+        d.lines.some((line) => /\d\s*÷\s*\d+\s*=\s*\d+\s*…\s*[1-9]/.test(line)) ||
+        /따로|적어도|최소/.test(prompt(d));
       return remainder && checkOf(d) === "검산: 묶음 수 × 한 묶음의 수가 전체와 같나요?"
         ? [`${d.tag}: ${prompt(d)}`]
         : [];

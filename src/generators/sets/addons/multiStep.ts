@@ -216,6 +216,7 @@ export const g2MultiStepGenerators: readonly ProblemGenerator[] = [
         `상자에 담은 연필은 ${p} × ${b} = ${b * p}자루예요.`,
         `따로 둔 ${e}자루를 더하면 ${b * p} + ${e} = ${b * p + e}자루입니다.`,
       ],
+      `${p}자루씩 ${b}상자는 ${Array(b).fill(p).join(" + ")} = ${b * p}자루이고, ${b * p} + ${e} = ${b * p + e}인가요?`,
     );
   }),
 ];
