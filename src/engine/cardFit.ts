@@ -1038,8 +1038,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(matches(/씩 (?:거꾸로 )?뛰어 세[^?]*\((?:\s*\d+\s*,)*\s*□\s*\)/)),
     ),
     // its check adds equal groups back up: a total rounded up to whole groups or left over is not
-    // one, and nor is a product by 0
-    not(matches(/적어도|최소한?|남는|남은|나머지|×\s*0(?![\d.])|(?<![\d.])0\s*×/)),
+    // one, nor is a product by 0, nor the times between two values of a digit
+    not(matches(/적어도|최소한?|남는|남은|나머지|나타내는 값|×\s*0(?![\d.])|(?<![\d.])0\s*×/)),
   ),
   "operations.multiply-algorithm": needs(
     // an estimate rounds first and writes no partial products
@@ -1077,8 +1077,11 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(matches(/나누었더니[^?]*보다 \d+/)),
       not(allOf(inQuestion(matches(/모두 몇/)), not(words("간격")))),
     ),
-    // the groups times their size is the whole only when nothing is left over
-    allOf(not(anyOf(remainderWords, inQuestion(matches(/남은|남는|남았|남을/)))), not(plainDivision)),
+    // the groups times their size is the whole only when nothing is left over, set aside or rounded up
+    allOf(
+      not(anyOf(remainderWords, matches(/따로/), inQuestion(matches(/남은|남는|남았|남을|적어도|최소/)))),
+      not(plainDivision),
+    ),
   ),
   "operations.divide-remainder": needs(
     allOf(

@@ -44,6 +44,7 @@ import {
 } from "./helperKit";
 import type { PoolLists, PoolSources } from "./pools";
 import type { ProblemGenerator } from "./types";
+import { withWorked } from "./worked";
 
 const eul = (n: number) => numberWithParticle(n, "를", "을");
 const iga = (n: number) => numberWithParticle(n, "가", "이");
@@ -140,7 +141,20 @@ const H1 = hardCalcGen("g5-u7", () => {
     3,
   );
   problem.tag = "hard-compare";
-  return markHard(problem, "compare");
+  const diff = big - small;
+  const lower = 1000 * Math.floor(diff / 1000);
+  const hundreds = Math.floor(diff / 100) % 10;
+  return markHard(
+    withWorked(
+      problem,
+      [
+        `${big} − ${small} = ${withParticle(diff, "이에요")}.`,
+        `몇천으로 나타내려면 백의 자리를 봐요. 백의 자리 숫자가 ${hundreds}이므로 ${hundreds >= 5 ? "올려서" : "버려서"} ${withParticle(d, "이에요")}.`,
+      ],
+      `${withParticle(diff, "은")} ${withParticle(lower, "과")} ${lower + 1000} 중 ${d}에 더 가까운가요?`,
+    ),
+    "compare",
+  );
 });
 
 const H2 = hardCalcGen("g6-u6", () => {

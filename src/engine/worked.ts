@@ -602,3 +602,17 @@ export function angleLeftWorked(
   const all = [...known, rest].map((x) => `${stepNumber(x)}°`).join(" + ");
   return { steps, check: `${all} = ${total}°가 되나요?` };
 }
+
+/** Two rows of `n`, one spread out (`wide`): each row counted from 1, the same count in both. */
+export function conserveSteps(n: number, wide: "top" | "bottom"): { steps: string[]; check: string } {
+  const run = Array.from({ length: n }, (_, i) => i + 1).join(", ");
+  const [close, spread] = wide === "top" ? ["아래 줄", "위 줄"] : ["위 줄", "아래 줄"];
+  return {
+    steps: [
+      `${close}을 1부터 세면 ${run} — ${n}개예요.`,
+      `넓게 펼친 ${spread}도 1부터 세면 ${run} — ${n}개예요.`,
+      `간격만 다르고 개수는 ${n}개로 같아요.`,
+    ],
+    check: `두 줄을 하나씩 짝지어도 남는 것이 없나요?`,
+  };
+}

@@ -493,7 +493,7 @@ describe("solutions that once only named a method work the drawn numbers", () =>
       "the multiplication an array shows",
       timesTableSkillGenerators,
       /점의 배열을 나타내는 식/,
-      /^그래서 \d × \d = (\d+), 점 \1개를 나타내는 곱셈식이에요\.$/,
+      /^(\d)개씩 (\d)줄이니 \1 × \2 = (\d+), 점 \3개를 나타내는 곱셈식이에요\.$/,
       /몇씩 몇 묶음인지 먼저/,
     ],
     [

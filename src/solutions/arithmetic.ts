@@ -77,7 +77,9 @@ export function explainSubtraction(a: number, b: number): string[] {
     if (place === top && d === 0 && y === 0) continue;
     lines.push(`${name(place)}의 자리: ${d} − ${y} = ${d - y}입니다.`);
   }
-  lines.push(`${n(a)} − ${n(b)} = ${n(a - b)}입니다.`);
+  // a place line that already subtracts the whole numbers ("일의 자리: 12 − 6 = 6") is the last line
+  const whole = `${n(a)} − ${n(b)} = ${n(a - b)}입니다.`;
+  if (!lines[lines.length - 1].endsWith(`: ${whole}`)) lines.push(whole);
   return lines;
 }
 

@@ -17,6 +17,7 @@ import {
   finishExplanation,
   fittingCardCheck,
   numberLineDistanceCheck,
+  remainderCheck,
   stepCalculationCheck,
   verifiedSteps,
 } from "./finisher";
@@ -109,6 +110,7 @@ function fromWorked(problem: Problem): Lines {
   const check =
     worked.check?.trim() ||
     numberLineDistanceCheck(problem) ||
+    remainderCheck(problem, steps) ||
     fittingCardCheck(problem, steps) ||
     stepCalculationCheck(steps);
   return [...steps, ...(check ? [`검산: ${check}`] : []), closingLine(problem)];
@@ -156,7 +158,12 @@ export function finishedLine(line: string): string {
 }
 
 export function explainProblem(problem: Problem): string[] {
-  return explainLines(problem).map(finishedLine);
+  return withoutRepeats(explainLines(problem).map(finishedLine));
+}
+
+/** A line that says again what the line before it said, alone or after that line's label, is left out. */
+export function withoutRepeats(lines: readonly string[]): string[] {
+  return lines.filter((line, i) => i === 0 || (line !== lines[i - 1] && !lines[i - 1].endsWith(`: ${line}`)));
 }
 
 function explainLines(problem: Problem): string[] {

@@ -101,10 +101,24 @@ function readingLines(problem: Problem): readonly string[] {
   if (kind === "seqpat")
     return ["앞에서부터 무엇이 되풀이되는지 찾아요.", "되풀이되는 묶음 하나에 그림이 몇 개인지 세어요."];
   const hour = /한 시간 (전|뒤|후)/.exec(String(problem.promptKo ?? problem.prompt ?? ""))?.[1];
+  const figure = problem.figure as { kind?: unknown; h?: unknown; m?: unknown } | undefined;
+  // a drawn o'clock is read, and the hour it moves to named
+  const shown =
+    kind === "clock" && figure?.m === 0 && Number.isInteger(figure.h) ? Number(figure.h) : undefined;
+  const moved = shown === undefined ? undefined : hour === "전" ? ((shown + 10) % 12) + 1 : (shown % 12) + 1;
   return [
     "시계는 짧은바늘이 시, 긴바늘이 분이에요.",
-    ...(hour === "전" ? ["한 시간 전은 짧은바늘이 한 칸 뒤로 가요."] : []),
-    ...(hour === "뒤" || hour === "후" ? ["한 시간 뒤는 짧은바늘이 한 칸 앞으로 가요."] : []),
+    ...(shown === undefined ? [] : [`짧은바늘이 ${shown}, 긴바늘이 12를 가리키니 지금은 ${shown}시예요.`]),
+    ...(hour === "전"
+      ? [
+          `한 시간 전은 짧은바늘이 한 칸 뒤로 가요.${moved === undefined ? "" : ` ${shown}에서 한 칸 뒤는 ${moved}시예요.`}`,
+        ]
+      : []),
+    ...(hour === "뒤" || hour === "후"
+      ? [
+          `한 시간 뒤는 짧은바늘이 한 칸 앞으로 가요.${moved === undefined ? "" : ` ${shown}에서 한 칸 앞은 ${moved}시예요.`}`,
+        ]
+      : []),
   ];
 }
 
@@ -685,10 +699,20 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     },
   ],
   // 161
-  fixed(
+  [
     /^hard-(compare|pattern|extreme|multi)/,
-    "정확히 계산하지 않아도 될 때가 있어요 — 무엇을 묻는지 다시 봐요.",
-    "몇 가지 경우를 순서대로 적어 보면 규칙이 보여요.",
-    "찾은 규칙을 앞의 경우에 넣어 맞는지 확인해요.",
-  ),
+    // a rule is looked for only where the task is a pattern; the others weigh their choices
+    (problem) => [
+      "정확히 계산하지 않아도 될 때가 있어요 — 무엇을 묻는지 다시 봐요.",
+      ...(/^hard-pattern/.test(String(problem.tag))
+        ? [
+            "몇 가지 경우를 순서대로 적어 보면 규칙이 보여요.",
+            "찾은 규칙을 앞의 경우에 넣어 맞는지 확인해요.",
+          ]
+        : [
+            "보기를 하나씩 보며 묻는 조건에 맞는지 따져 봐요.",
+            "맞는 것을 빠짐없이 골랐는지 끝까지 확인해요.",
+          ]),
+    ],
+  ],
 ];

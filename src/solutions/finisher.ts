@@ -590,6 +590,28 @@ const STEP_CALCULATION = /(\d+(?:\.\d+)?) ([+−×÷]) (\d+(?:\.\d+)?) = (\d+(?:
  * that end in a calculation where no card's check fits. A number inside a longer expression is no
  * such calculation.
  */
+const DIVIDED = /(?<![\d.])(\d+)\s*÷\s*(\d+)(?![\d.])/;
+const LEFT_OVER = /…\s*(\d+)|나머지[는은가]?\s*(?:\d+\s*−\s*\d+\s*=\s*)?(\d+)/;
+
+/**
+ * A division task whose steps leave a remainder is checked as divisor × quotient + remainder = whole
+ * ("6 × 5 + 2 = 32"): its groups alone do not make the whole.
+ */
+export function remainderCheck(problem: Problem, steps: readonly string[]): string | undefined {
+  if (!strategyCardFor(problem).typeKey.startsWith("operations.divide")) return undefined;
+  for (const line of steps) {
+    const divided = DIVIDED.exec(line);
+    const left = divided && LEFT_OVER.exec(line.slice(divided.index));
+    if (!divided || !left) continue;
+    const [whole, size] = [divided[1], divided[2]].map(Number);
+    const rest = Number(left[1] ?? left[2]);
+    if (!(size > 0) || !(rest > 0) || rest >= size || (whole - rest) % size !== 0) continue;
+    const groups = (whole - rest) / size;
+    return `${size} × ${groups} + ${rest} = ${p(whole, "가")} 되나요?`;
+  }
+  return undefined;
+}
+
 export function stepCalculationCheck(steps: readonly string[]): string | undefined {
   for (const line of [...steps].reverse()) {
     // a choice marked right or wrong is no step of the solution's own
@@ -705,6 +727,7 @@ export function finishExplanation(problem: Problem, lines: readonly string[]): s
   }
   const check =
     checkLineFor(problem) ??
+    remainderCheck(problem, out) ??
     (verified.length > 0 ? VERIFIED_CHECK : cardCheck(problem, card)) ??
     stepCalculationCheck(out);
   if (check !== undefined && !out.some((line) => line.includes(check))) out.push(`검산: ${check}`);

@@ -316,11 +316,19 @@ export const ARITHMETIC_ROWS: readonly PromptExplainerRow[] = [
       `${n(a * 100)} + ${n(b * 10)} + ${m[3]} = ${n(a * 100 + b * 10 + c)}!`,
     ];
   }),
-  row(/^1000이 (\d+)개, 100이 (\d+)개,\n10이 (\d+)개, 1이 (\d+)개인 수는\?$/, (m) => {
+  row(/^1000이 (\d+)개, 100이 (\d+)개,\s*10이 (\d+)개, 1이 (\d+)개인 수는\?$/, (m) => {
     const [, a, b, c, d] = allWholes(m);
+    const value = a * 1000 + b * 100 + c * 10 + d;
+    // counts of one digit each are written place by place, a zero count as its 0
+    if ([a, b, c, d].every((x) => x <= 9) && a > 0)
+      return [
+        `1000이 ${a}개이면 천의 자리에 ${a}, 100이 ${b}개이면 백의 자리에 ${p(b, "를")} 써요.`,
+        `10이 ${c}개이면 십의 자리에 ${c}, 1이 ${d}개이면 일의 자리에 ${p(d, "를")} 써요.`,
+        `천의 자리 ${a}, 백의 자리 ${b}, 십의 자리 ${c}, 일의 자리 ${d} → ${p(value, "이에요")}.`,
+      ];
     return [
       `자리마다 값을 구해요: ${n(a * 1000)}, ${n(b * 100)}, ${n(c * 10)}, ${m[4]}.`,
-      `모두 더하면 ${p(a * 1000 + b * 100 + c * 10 + d, "이에요")}.`,
+      `모두 더하면 ${p(value, "이에요")}.`,
     ];
   }),
   row(/^만이 (\d+)개, 천이 (\d+)개, 백이 (\d+)개인 수는\?$/, (m) => {

@@ -58,6 +58,27 @@ function arrayLines(problem: Problem): string[] {
   ];
 }
 
+const PLACE_WORDS = ["첫", "두", "세", "네", "다섯", "여섯", "일곱", "여덟", "아홉", "열"];
+
+/** The numbered bar a prompt asks for, found by the drawn lengths where the figure gives them. */
+function barPlaceLines(problem: Problem): string[] {
+  const lead = "막대 앞에는 위에서부터 1, 2, 3… 번호가 적혀 있어요.";
+  const lens = (problem.figure as Record<string, unknown>).lens;
+  const prompt = String(problem.promptKo ?? problem.prompt);
+  const asked = ans(problem);
+  const read = `묻는 막대를 찾아 앞에 적힌 번호를 읽으면 ${asked}번째 막대예요.`;
+  if (!Array.isArray(lens) || !lens.every((x) => typeof x === "number") || new Set(lens).size !== lens.length)
+    return [lead, read];
+  const at = (x: number) => `${PLACE_WORDS[lens.indexOf(x)] ?? lens.indexOf(x) + 1} `;
+  const [shortest, longest] = [Math.min(...lens), Math.max(...lens)];
+  const ends = `가장 긴 막대는 ${at(longest)}번째, 가장 짧은 막대는 ${at(shortest)}번째예요.`;
+  if (/중간/.test(prompt) && lens.length === 3) {
+    const middle = lens.find((x) => x !== shortest && x !== longest) as number;
+    return [lead, ends, `그러니 길이가 중간인 막대는 ${at(middle)}번째 막대예요.`];
+  }
+  return /가장 (?:긴|짧은)/.test(prompt) ? [lead, ends] : [lead, read];
+}
+
 /** The hour before `hour` on a twelve-hour clock face (1 → 12). */
 const hourBefore = (hour: number) => ((hour + 10) % 12) + 1;
 
@@ -96,13 +117,7 @@ export const COUNTING_TIME_ROWS: readonly PromptRow[] = [
   [
     /몇 번째일까\?$/,
     // bars stand in numbered rows: the place is read off the bar, never counted from a side
-    (_m, problem) =>
-      problem.figure?.kind === "bars"
-        ? [
-            "막대 앞에는 위에서부터 1, 2, 3… 번호가 적혀 있어요.",
-            `묻는 막대를 찾아 그 번호를 읽으면 답: ${ans(problem)}번째.`,
-          ]
-        : placeLines(problem),
+    (_m, problem) => (problem.figure?.kind === "bars" ? barPlaceLines(problem) : placeLines(problem)),
   ],
   // 51
   [

@@ -271,12 +271,15 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     "평행사변형은 마주 보는 각이 같고, 이웃한 각을 더하면 180°예요.",
   ),
   // 96
-  fixed(
+  [
     /^x-g4-dec-/,
-    "소수는 0.1이나 0.01이 몇 개인지로 바꿔 세면 쉬워요.",
-    "더하고 뺄 때는 소수점 자리를 맞춰요.",
-    "분모가 10이면 소수 첫째 자리, 100이면 둘째 자리예요.",
-  ),
+    // lining up the points only where decimals are added or taken away
+    (problem) => [
+      "소수는 0.1이나 0.01이 몇 개인지로 바꿔 세면 쉬워요.",
+      ...(/^x-g4-dec-(add|sub)/.test(String(problem.tag)) ? ["더하고 뺄 때는 소수점 자리를 맞춰요."] : []),
+      "분모가 10이면 소수 첫째 자리, 100이면 둘째 자리예요.",
+    ],
+  ],
   // 97
   fixed(
     /^x-g3-(add3d|sub3d|add-blank|round100|inout3|est-sum)/,
@@ -337,12 +340,17 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     "합계에서 아는 것을 빼면 나머지가 나와요.",
   ),
   // 105
-  fixed(
+  [
     /^x-g2-(hundreds|ten-more|back-skip|cmp3|digit|between3|thousands|4ten-more|4back|4digit|money|zero-place)/,
-    "천·백·십·일 자리로 나눠서 봐요.",
-    "뛰어 세기는 어느 자리가 바뀌는지 보면 규칙이 보여요.",
-    "0이 있는 자리도 빠뜨리면 안 돼요.",
-  ),
+    // the skip-counting line only where the task counts on or back
+    (problem) => [
+      "천·백·십·일 자리로 나눠서 봐요.",
+      /^x-g2-(ten-more|back-skip|4ten-more|4back)/.test(String(problem.tag))
+        ? "뛰어 세기는 어느 자리가 바뀌는지 보면 규칙이 보여요."
+        : "각 자리의 숫자가 나타내는 값을 차례로 생각해요.",
+      "0이 있는 자리도 빠뜨리면 안 돼요.",
+    ],
+  ],
   // 106
   fixed(
     /^x-g2-(add-model|sub-model|undo|inout|sub-blank|balance)/,

@@ -5,7 +5,7 @@ import { withParticle } from "../../core/particles";
 import { bilingualChoiceProblem } from "../../engine/choices";
 import { numberWithParticle, randInt, withReadingParticle } from "../../engine/helperKit";
 import type { Figure, Problem } from "../../engine/types";
-import { withWorked } from "../../engine/worked";
+import { conserveSteps, withWorked } from "../../engine/worked";
 import { withSteps } from "../sets/skills/common";
 import { reasoningGen } from "../sets/skills/factories";
 
@@ -34,19 +34,25 @@ function item(
 }
 
 export const preschoolReasoningGenerators = [
-  reasoningGen("c5-num", 3, "reason", "visual", () =>
-    item(
-      "reason-conservation",
-      "두 줄의 간격은\n다르지만 개수는\n어떨까?",
-      "The spacing is different. What about the amount?",
-      same("🟰"),
-      [
-        [same("⬆️"), "conservation_spacing"],
-        [same("⬇️"), "conservation_spacing"],
-      ],
-      { kind: "conserve", emoji: "●", n: randInt(4, 6), wide: "bottom" },
-    ),
-  ),
+  reasoningGen("c5-num", 3, "reason", "visual", () => {
+    const n = randInt(4, 6);
+    const { steps, check } = conserveSteps(n, "bottom");
+    return withWorked(
+      item(
+        "reason-conservation",
+        "두 줄의 간격은\n다르지만 개수는\n어떨까?",
+        "The spacing is different. What about the amount?",
+        same("🟰"),
+        [
+          [same("⬆️"), "conservation_spacing"],
+          [same("⬇️"), "conservation_spacing"],
+        ],
+        { kind: "conserve", emoji: "●", n, wide: "bottom" },
+      ),
+      steps,
+      check,
+    );
+  }),
   reasoningGen("c5-shape", 4, "reason", "visual", () =>
     item(
       "reason-shape-invariance",

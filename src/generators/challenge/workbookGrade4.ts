@@ -271,9 +271,11 @@ export const g4WorkbookGenerators: ProblemGenerator[] = [
     const b = randInt(a + 1, d - 1);
     return {
       steps: [
-        `자연수에서 1을 빌려 오면 ${d}분의 ${withParticle(a, "은")} ${d}분의 ${d} + ${a} = ${d}분의 ${withParticle(d + a, "이")} 돼요.`,
-        `${d + a} − ${b} = ${d + a - b}입니다.`,
+        `${rp(w, "에서")} 1을 빌려 오면 자연수는 ${rp(w - 1, "이")} 되고, 빌려 온 1은 ${d}분의 ${rp(d, "이에요")}.`,
+        `${d}분의 ${d} + ${d}분의 ${a} = ${d}분의 ${rp(d + a, "이니")}, ${rp(w, "와")} ${d}분의 ${rp(a, "은")} ${rp(w - 1, "과")} ${d}분의 ${rp(d + a, "이")} 돼요.`,
+        `${d}분의 ${d + a} − ${d}분의 ${b} = ${d}분의 ${d + a - b}, 분자는 ${rp(d + a - b, "이에요")}.`,
       ],
+      check: `${d}분의 ${d + a - b}에 ${d}분의 ${rp(b, "을")} 더하면 다시 ${d}분의 ${rp(d + a, "이")} 되나요?`,
       ko: `${rp(w, "와")} ${d}분의 ${a}에서\n${d}분의 ${rp(b, "을")} 빼려면\n자연수에서 1을 빌려 와야 해.\n빼고 난 분자는 얼마일까?`,
       en: `${w} and ${a}/${d} minus ${b}/${d} needs borrowing. What is the resulting numerator?`,
       a: d + a - b,

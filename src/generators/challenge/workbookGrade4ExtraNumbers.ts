@@ -3,6 +3,7 @@
 // and the seven-digit card puzzle.
 
 import { withParticle } from "../../core/particles";
+import { nativeNumeral } from "../../core/speechText";
 import { variedWording } from "../../engine/constructors";
 import { pick, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
 import { groupThousands as comma, englishNumberWords } from "../../engine/numberWords";
@@ -189,11 +190,15 @@ export function bigNumberTemplates(): ProblemGenerator[] {
         k === r || k === r + g ? a : digitOtherThan(a, k === length - 1),
       );
       const n = places.slice().reverse().join("");
+      const [left, right] = [a * 10 ** (r + g), a * 10 ** r];
       return {
         steps: [
-          `두 ${a}의 자리는 ${g}자리 떨어져 있어요.`,
-          `한 자리 왼쪽으로 갈 때마다 10배이므로 10을 ${g}번 곱한 ${10 ** g}배입니다.`,
+          `왼쪽 ${rp(a, "은")} ${groups(left)}, 오른쪽 ${rp(a, "은")} ${groupsP(right, "을")} 나타내요.`,
+          g === 1
+            ? `두 ${rp(a, "은")} 한 자리 떨어져 있어요. 한 자리 왼쪽이므로 10배예요.`
+            : `두 ${rp(a, "은")} ${nativeNumeral(g)} 자리 떨어져 있어요. 한 자리 왼쪽으로 갈 때마다 10배가 되니 ${Array(g).fill(10).join(" × ")} = ${10 ** g}배예요.`,
         ],
+        check: `${groups(right)} × ${10 ** g} = ${groupsP(left, "이")} 되나요?`,
         ko: `${n}에서\n왼쪽 ${rp(a, "이")} 나타내는 값은\n오른쪽 ${rp(a, "이")} 나타내는 값의 몇 배일까?`,
         en: `In ${n}, the value of the left ${a} is how many times the value of the right ${a}?`,
         a: 10 ** g,

@@ -1,3 +1,4 @@
+import { withParticle } from "../../core/particles";
 // Preschool package "count": counting, comparing, patterns and shapes for ages 4 and 5.
 
 import {
@@ -120,7 +121,27 @@ function numberRow(terms: number, startMax1: number, startMax2: number): Problem
   const blank = randInt(0, terms - 1);
   const answer = row[blank];
   const visual = row.map((v, i) => (i === blank ? "□" : String(v))).join("  ");
-  return { prompt: "□에 들어갈 수는?", answer, visual };
+  // the step read off two shown neighbours, then the blank told from the number beside it
+  const up = row[1] > row[0];
+  const pair = [0, 1, 2].find((i) => i + 1 < terms && i !== blank && i + 1 !== blank);
+  const beside =
+    blank > 0
+      ? `${row[blank - 1]} 다음은 ${withParticle(answer, "이니")}`
+      : `${row[1]} 앞은 ${withParticle(answer, "이니")}`;
+  return {
+    prompt: "□에 들어갈 수는?",
+    answer,
+    visual,
+    worked: {
+      steps: [
+        pair === undefined
+          ? `${row[0]}에서 ${withParticle(row[2], "까지")} ${2 * step}만큼 ${up ? "커지니" : "작아지니"} 한 칸에 ${step}씩이에요.`
+          : `${row[pair]}에서 ${withParticle(row[pair + 1], "로")} ${step}씩 ${up ? "커져요" : "작아져요"}.`,
+        `${beside} □는 ${withParticle(answer, "이에요")}.`,
+      ],
+      check: `□에 ${withParticle(answer, "를")} 넣으면 ${row.join(", ")} — 모두 ${step}씩 ${up ? "커지나요" : "작아지나요"}?`,
+    },
+  };
 }
 
 /** A preschool template: its make ignores the options and stamps the template tag. */

@@ -87,6 +87,11 @@ export function digitLoopCounts(): Map<number, number> {
   return counts;
 }
 
+/** The two-digit numbers that end at `end`, smallest first. */
+export function digitLoopEnding(end: number): number[] {
+  return Array.from({ length: 90 }, (_, i) => i + 10).filter((n) => digitProductRoot(n) === end);
+}
+
 const DIGIT_LOOP = [...digitLoopCounts()].filter(([, n]) => n >= 4 && n <= 20).sort((a, b) => a[0] - b[0]);
 
 /** The `k`th term of a row repeating 1 to `period`, found by counting the rounds' ends on by `period`. */
@@ -463,10 +468,11 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `${y}년 뒤 두 사람의 나이는 각각 ${y}살씩 늘어나요: ${2 * a + d + 2 * y} − (${y} + ${y}) = ${withParticle(2 * a + d, "이")} 지금 나이의 합이에요.`,
-        `언니가 더 많은 ${d}살을 빼면 두 사람의 나이가 같아져요: ${2 * a + d} − ${d} = ${2 * a}.`,
+        `언니가 ${d}살 더 많으니, ${2 * a + d}에서 ${withParticle(d, "을")} 빼면 두 사람의 나이가 같아져요: ${2 * a + d} − ${d} = ${2 * a}.`,
         halvesLine(2 * a),
         `그래서 내 나이는 ${a}살입니다.`,
       ],
+      `${y}년 뒤 나는 ${a + y}살, 언니는 ${a + d + y}살이니 ${a + y} + ${a + d + y} = ${2 * a + d + 2 * y}살인가요?`,
     );
   }),
   challenge("oly-g2-digitloop", "c", "g2-u6", 12, (tag) => {
@@ -479,7 +485,7 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
       ),
       [
         `10부터 99까지 두 자리 수마다 자리 숫자를 곱하는 일을 되풀이해 끝의 수를 찾아요.`,
-        `마지막에 ${withParticle(e, "이")} 되는 수는 ${count}개입니다.`,
+        `마지막에 ${withParticle(e, "이")} 되는 수는 ${digitLoopEnding(e).join(", ")} — 모두 ${count}개입니다.`,
       ],
     );
   }),

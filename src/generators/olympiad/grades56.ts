@@ -262,10 +262,24 @@ export const grade5Challenges: readonly ChallengeEntry[] = [
   }),
   challenge("oly-g5-fakecoin", "w", "g5-u11", 15, (tag) => {
     const t = pick([8, 9, 12, 20, 26, 27]);
-    return p(
-      `똑같이 생긴 금화 ${t}개 중에 딱 하나만 조금 가벼워.\n양팔저울로 무게를 견주어\n가벼운 금화를 반드시 찾아내려고 해.\n(저울은 어느 쪽이 무거운지, 같은지만 알려 줘)\n적어도 몇 번 재야 할까?`,
-      weighings(t),
-      tag,
+    const k = weighings(t);
+    // the coins left in the worst case after each weighing: a third, rounded up
+    const left = [t];
+    while (left[left.length - 1] > 1) left.push(Math.ceil(left[left.length - 1] / 3));
+    const reach = 3 ** k;
+    return withWorked(
+      p(
+        `똑같이 생긴 금화 ${t}개 중에 딱 하나만 조금 가벼워.\n양팔저울로 무게를 견주어\n가벼운 금화를 반드시 찾아내려고 해.\n(저울은 어느 쪽이 무거운지, 같은지만 알려 줘)\n적어도 몇 번 재야 할까?`,
+        k,
+        tag,
+      ),
+      [
+        "한 번에 반으로 가른다고 생각하기 쉽지만, 양팔저울은 셋으로 갈라요.",
+        "양쪽에 같은 수씩 올리면 왼쪽·오른쪽·둘 다 아님 — 세 갈래가 나와요.",
+        `한 번 잴 때마다 가장 나쁜 경우에 남는 금화는 ${left.join(" → ")}개로 줄어요.`,
+        `3을 곱해 가며 금화 수가 되거나 넘을 때까지 세면 ${Array(k).fill(3).join(" × ")} = ${withParticle(reach, "이")} 처음으로 ${t}개 이상이니 ${k}번이에요.`,
+      ],
+      `${k - 1}번 재서 가려낼 수 있는 금화는 ${3 ** (k - 1)}개까지라 ${t}개보다 적나요?`,
     );
   }),
 ];

@@ -216,6 +216,7 @@ export const g2MultiStepGenerators: readonly ProblemGenerator[] = [
         `상자에 담은 연필은 ${p} × ${b} = ${b * p}자루예요.`,
         `따로 둔 ${e}자루를 더하면 ${b * p} + ${e} = ${b * p + e}자루입니다.`,
       ],
+      `${p}자루씩 ${b}상자는 ${Array(b).fill(p).join(" + ")} = ${b * p}자루이고, ${b * p} + ${e} = ${b * p + e}인가요?`,
     );
   }),
 ];
@@ -451,12 +452,20 @@ export const g6MultiStepGenerators: readonly ProblemGenerator[] = [
     const d = randInt(4, 7);
     const h = randInt(5, 8);
     const f = randInt(2, h - 1);
-    return story(
-      "workbook-g6-box-fill-remainder",
-      `그림과 같은 직육면체 물통에 물이 ${f} cm 높이까지 들어 있어요.\n물통을 가득 채우려면 물이 몇 cm³ 더 필요할까요?`,
-      `A tank shaped like a rectangular prism, ${w} cm by ${d} cm by ${h} cm, holds water up to a height of ${f} cm. How many more cm³ of water will fill it?`,
-      w * d * (h - f),
-      { kind: "box", w, d, h, unit: "cm" },
+    const more = w * d * (h - f);
+    return withSteps(
+      story(
+        "workbook-g6-box-fill-remainder",
+        `그림과 같은 직육면체 물통에 물이 ${f} cm 높이까지 들어 있어요.\n물통을 가득 채우려면 물이 몇 cm³ 더 필요할까요?`,
+        `A tank shaped like a rectangular prism, ${w} cm by ${d} cm by ${h} cm, holds water up to a height of ${f} cm. How many more cm³ of water will fill it?`,
+        more,
+        { kind: "box", w, d, h, unit: "cm" },
+      ),
+      [
+        `물통의 높이는 ${h} cm이고 물은 ${f} cm까지 있으니, 더 채울 높이는 ${h} − ${f} = ${h - f} cm예요.`,
+        `더 필요한 물은 ${w} × ${d} × ${h - f} = ${more} (cm³)예요.`,
+      ],
+      `물통 전체 ${w} × ${d} × ${h} = ${w * d * h} (cm³)에서 들어 있는 물 ${w} × ${d} × ${f} = ${w * d * f} (cm³)를 빼면 ${more} cm³가 되나요?`,
     );
   }),
   multiStepGen("g6-u9", 9, "g6-circle-repeated-distance", () => {

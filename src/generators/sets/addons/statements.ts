@@ -300,9 +300,16 @@ export const g6StatementAddOns: readonly ProblemGenerator[] = [
     const w = randInt(1, 8);
     const f = randInt(1, 9);
     const n = randInt(2, 9);
-    return tagged(
-      "div-dec-nat",
-      makeProblem(`${formatDecimal(((10 * w + f) * n) / 10)} ÷ ${n} = ${w}.□\n□에 알맞은 수는?`, f),
+    const tenths = (10 * w + f) * n;
+    const dividend = formatDecimal(tenths / 10);
+    // worked in tenths as whole numbers, then brought back a tenth
+    return withSteps(
+      tagged("div-dec-nat", makeProblem(`${dividend} ÷ ${n} = ${w}.□\n□에 알맞은 수는?`, f)),
+      [
+        `${withParticle(dividend, "을")} 10배 하면 ${tenths}이고, ${tenths} ÷ ${n} = ${withParticle(10 * w + f, "이에요")}.`,
+        `${withParticle(dividend, "은")} ${tenths}의 10분의 1이니 몫도 10분의 1인 ${w}.${f}, □는 ${withParticle(f, "이에요")}.`,
+      ],
+      `${w}.${f} × ${n} = ${withParticle(dividend, "이")} 되나요?`,
     );
   }),
   unitCalcGen("g6-u3", () => {

@@ -215,12 +215,20 @@ export const g2FirstPartSkills: readonly ProblemGenerator[] = [
     const t = randInt(4, 7);
     const wrong =
       t === 7 ? [POLYGON_NAMES[6], POLYGON_NAMES[5]] : [POLYGON_NAMES[t - 1], POLYGON_NAMES[t + 1]];
-    return withTag(
-      "x-g2-poly-name",
-      plainChoiceProblem(`변이 ${t}개인 도형의 이름은?`, POLYGON_NAMES[t], wrong, undefined, [
-        "poly_name",
-        "poly_name",
-      ]),
+    const name = POLYGON_NAMES[t];
+    return withWorked(
+      withTag(
+        "x-g2-poly-name",
+        plainChoiceProblem(`변이 ${t}개인 도형의 이름은?`, name, wrong, undefined, [
+          "poly_name",
+          "poly_name",
+        ]),
+      ),
+      [
+        `변이 ${t}개인 도형은 꼭짓점도 ${t}개예요.`,
+        `변의 수가 이름 앞에 붙으니 변이 ${t}개이면 ${withParticle(name, "이에요")}.`,
+      ],
+      `${withParticle(name, "을")} 그려 변을 세면 ${t}개인가요?`,
     );
   }),
   skillHardCalcGen("g2-u3", 7, () => {

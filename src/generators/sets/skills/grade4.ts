@@ -615,11 +615,17 @@ export const g4SecondSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g4-u8", 5, () => {
     const a = randInt(11, 99);
-    return typed(
-      "x-g4-dec-to-frac",
-      `0.${withReadingParticle(a, "을")} 분수로 나타내면 □/100이에요.\n□에 알맞은 수는?`,
-      a,
-      { kind: "grid100", filled: a },
+    return withSteps(
+      typed(
+        "x-g4-dec-to-frac",
+        `0.${withReadingParticle(a, "을")} 분수로 나타내면 □/100이에요.\n□에 알맞은 수는?`,
+        a,
+        { kind: "grid100", filled: a },
+      ),
+      [
+        `0.${withReadingParticle(a, "은")} 0.01이 ${a}개예요.`,
+        `모눈 100칸 중 ${a}칸이니 100분의 ${a}, □ = ${a}입니다.`,
+      ],
     );
   }),
   skillHardCalcGen("g4-u8", 8, () => {

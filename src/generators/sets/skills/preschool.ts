@@ -14,7 +14,7 @@ import {
   twoDistinctItems,
 } from "../../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../../engine/types";
-import { placeCountSteps, withWorked } from "../../../engine/worked";
+import { conserveSteps, placeCountSteps, withWorked } from "../../../engine/worked";
 import { copies } from "../../curriculum/common";
 import { itemExcept, placeOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen } from "./factories";
@@ -245,14 +245,20 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("c5-num", 4, () => {
     const n = randInt(5, 8);
-    return withTag(
-      "x-conserve",
-      countChoices("한 줄은 넓게 펼쳐 놓았어요.\n한 줄에 몇 개씩 있을까?", n, {
-        kind: "conserve",
-        emoji: item(),
-        n,
-        wide: pick(["top", "bottom"]),
-      }),
+    const wide = pick(["top", "bottom"] as const);
+    const { steps, check } = conserveSteps(n, wide);
+    return withWorked(
+      withTag(
+        "x-conserve",
+        countChoices("한 줄은 넓게 펼쳐 놓았어요.\n한 줄에 몇 개씩 있을까?", n, {
+          kind: "conserve",
+          emoji: item(),
+          n,
+          wide,
+        }),
+      ),
+      steps,
+      check,
     );
   }),
   skillCalcGen("c5-num", 4, () => {

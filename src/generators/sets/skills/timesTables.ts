@@ -65,10 +65,12 @@ export const timesTableSkillGenerators: readonly ProblemGenerator[] = [
           ["mul_as_add", "mul_mixed"],
         ),
       ),
+      // the figure's rows of e read as columns of t: t씩 e묶음, the order the product is written in
       [
-        `점은 ${t}줄이고, 한 줄에 ${e}개씩 있어요.`,
-        `그래서 ${times(t, e)} = ${t * e}, 점 ${t * e}개를 나타내는 곱셈식이에요.`,
+        `세로로 보면 한 줄에 점이 ${t}개씩 ${e}줄 있어요.`,
+        `${t}개씩 ${e}줄이니 ${times(t, e)} = ${t * e}, 점 ${t * e}개를 나타내는 곱셈식이에요.`,
       ],
+      `${withParticle(t, "를")} ${e}번 더한 ${Array(e).fill(t).join(" + ")} = ${withParticle(t * e, "이")} 되나요?`,
     );
   }),
   timesTableHardGen(6, () => {

@@ -1,0 +1,266 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Problem } from "../engine/types";
+import { drawEveryList } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { explainProblem, withoutRepeats } from "./builder";
+
+interface Drawn {
+  tag: string;
+  problem: Problem;
+  lines: string[];
+}
+
+// every list drawn three times in Korean, with its worked solution
+let drawn: Drawn[] = [];
+beforeAll(() => {
+  seedMathRandom(23);
+  try {
+    drawn = drawEveryList(3, ["ko"]).map(({ problem }) => ({
+      tag: String(problem.tag ?? ""),
+      problem,
+      lines: explainProblem(problem),
+    }));
+  } finally {
+    unseedMathRandom();
+  }
+}, 600_000);
+
+const ofTag = (tag: string) => {
+  const found = drawn.filter((d) => d.tag === tag);
+  expect(found.length, tag).toBeGreaterThan(0);
+  return found;
+};
+const prompt = (d: Drawn) => String(d.problem.promptKo ?? d.problem.prompt);
+const numbers = (text: string) => [...text.matchAll(/\d+/g)].map((m) => Number(m[0]));
+const checkOf = (d: Drawn) => d.lines.find((line) => line.startsWith("검산:"));
+
+describe("worked solutions over every list", () => {
+  it("never say a line twice in a row, alone or after a label", () => {
+    const faults = drawn.flatMap(({ tag, lines }) =>
+      lines.flatMap((line, i) =>
+        i > 0 && (line === lines[i - 1] || lines[i - 1].endsWith(`: ${line}`)) ? [`${tag}: ${line}`] : [],
+      ),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it("check groups with a remainder, a part set aside or a count rounded up with that part, never by the groups alone", () => {
+    const faults = drawn.flatMap((d) => {
+      const remainder =
+        d.lines.some((line) => /\d\s*÷\s*\d+\s*=\s*\d+\s*…\s*[1-9]/.test(line)) ||
+        /따로|적어도|최소/.test(prompt(d));
+      return remainder && checkOf(d) === "검산: 묶음 수 × 한 묶음의 수가 전체와 같나요?"
+        ? [`${d.tag}: ${prompt(d)}`]
+        : [];
+    });
+    expect(faults).toEqual([]);
+  });
+});
+
+describe("a worked family computes with its own numbers", () => {
+  it("groups rounded up: divisor × quotient + remainder is the whole", () => {
+    for (const d of ofTag("workbook-g3-groups-ceiling")) {
+      const [total, size] = numbers(prompt(d));
+      const groups = Math.floor(total / size);
+      expect(checkOf(d)).toMatch(
+        new RegExp(`^검산: ${size} × ${groups} \\+ ${total - size * groups} = ${total}[이가] 되나요\\?$`),
+      );
+    }
+    // the quoted case
+    const quoted = {
+      prompt: "학생 32명이 한 모둠에 6명씩 앉으려고 해요.\n모두 앉으려면 모둠은 적어도 몇 개 있어야 할까요?",
+      answer: 6,
+      tag: "workbook-g3-groups-ceiling",
+      worked: { steps: ["32 ÷ 6 = 5 … 2예요.", "남은 2명도 앉아야 하므로 5 + 1 = 6개입니다."] },
+    } as Problem;
+    expect(explainProblem(quoted)).toContain("검산: 6 × 5 + 2 = 32가 되나요?");
+  });
+
+  it("the times between two equal digits: their values, the places apart in native words, the product checked", () => {
+    for (const d of ofTag("wb-g4-digit-value-times")) {
+      const text = d.lines.join("\n");
+      expect(text).not.toMatch(/\d자리 떨어져|10을 1번|묶음 수만큼/);
+      expect(text).toMatch(/(한|두|세|네) 자리 떨어져/);
+      expect(checkOf(d)).toMatch(/^검산: .+ × \d+ = .+ 되나요\?$/);
+    }
+  });
+
+  it("the difference rounded to thousands: subtracted, then rounded at the hundreds", () => {
+    const rounded = drawn.filter((d) => d.tag === "hard-compare" && /차를 구한 뒤/.test(prompt(d)));
+    expect(rounded.length).toBeGreaterThan(0);
+    for (const d of rounded) {
+      const [big, small] = numbers(prompt(d));
+      const text = d.lines.join("\n");
+      expect(text).toContain(`${big} − ${small} = ${big - small}`);
+      expect(text).toContain("백의 자리");
+      expect(text).not.toContain("규칙");
+    }
+  });
+
+  it("the water still needed: the height left is used, not the whole box", () => {
+    for (const d of ofTag("workbook-g6-box-fill-remainder")) {
+      const figure = d.problem.figure as unknown as { w: number; d: number; h: number };
+      const [filled] = numbers(prompt(d));
+      const left = figure.h - filled;
+      const text = d.lines.join("\n");
+      expect(text).toContain(`${figure.h} − ${filled} = ${left}`);
+      expect(text).toContain(`${figure.w} × ${figure.d} × ${left} = ${figure.w * figure.d * left}`);
+    }
+  });
+
+  it("a number built from its places writes each place and counts on nowhere", () => {
+    for (const d of ofTag("x-g2-zero-place")) {
+      const [a, , c, e] = numbers(prompt(d)).filter((_, i) => i % 2 === 1);
+      const text = d.lines.join("\n");
+      expect(text).toContain(`천의 자리 ${a}, 백의 자리 0, 십의 자리 ${c}, 일의 자리 ${e} → `);
+      expect(text).not.toContain("뛰어 세기");
+    }
+  });
+
+  it("lines about adding decimals, skip counting or a rule stand only in tasks that add, count on or continue a pattern", () => {
+    const faults = drawn.flatMap(({ tag, lines }) => [
+      ...(/^x-g4-dec-/.test(tag) &&
+      !/^x-g4-dec-(add|sub)/.test(tag) &&
+      lines.some((l) => l.includes("더하고 뺄 때"))
+        ? [tag]
+        : []),
+      ...(/^x-g2-/.test(tag) &&
+      !/ten-more|back-skip|4back/.test(tag) &&
+      lines.some((l) => l.includes("뛰어 세기는"))
+        ? [tag]
+        : []),
+    ]);
+    expect(faults).toEqual([]);
+    const rules = drawn.filter(
+      (d) =>
+        /^hard-/.test(d.tag) &&
+        !/^hard-pattern/.test(d.tag) &&
+        d.lines.some((l) => l.includes("규칙이 보여요")),
+    );
+    expect(rules.map((d) => d.tag)).toEqual([]);
+    for (const d of ofTag("x-g4-dec-to-frac")) {
+      const [k] = numbers(prompt(d)).slice(1);
+      expect(d.lines.join("\n")).toContain(`0.01이 ${k}개`);
+    }
+  });
+
+  it("borrowing 1 for a fraction writes both fractions and the whole made one less", () => {
+    for (const d of ofTag("wb-g4-frac-borrow")) {
+      const [w, den, top] = numbers(prompt(d));
+      const text = d.lines.join("\n");
+      expect(text).not.toMatch(/분의 \d+ \+ \d+ =/);
+      expect(text).toContain(`${den}분의 ${den} + ${den}분의 ${top} = ${den}분의 ${den + top}`);
+      expect(text).toContain(`자연수는 ${w - 1}`);
+    }
+  });
+
+  it("the fake coin: the coins left shrink to 1 and the power of 3 reaches the count", () => {
+    for (const d of ofTag("oly-g5-fakecoin")) {
+      const [coins] = numbers(prompt(d));
+      const text = d.lines.join("\n");
+      expect(text).toMatch(new RegExp(`${coins} → [\\d →]*→ 1개`));
+      expect(text).toContain("되거나 넘을 때까지");
+      expect(text).not.toContain("넘는지");
+    }
+  });
+
+  it("an array is read a씩 b줄 in the order of its product", () => {
+    for (const d of ofTag("x-mul-array")) {
+      for (const line of d.lines) {
+        const read = /(\d+)개씩 (\d+)줄/.exec(line);
+        const product = /(\d+) × (\d+) =/.exec(line);
+        if (read && product) expect([product[1], product[2]]).toEqual([read[1], read[2]]);
+      }
+      expect(d.lines.join("\n")).toMatch(/(\d+)개씩 (\d+)줄이니 \1 × \2 =/);
+    }
+  });
+
+  it("the age difference is taken away in a plain sentence, and checked years later", () => {
+    for (const d of ofTag("oly-g2-agediff")) {
+      const [diff] = numbers(prompt(d));
+      const text = d.lines.join("\n");
+      expect(text).not.toContain("더 많은");
+      expect(text).toContain(`언니가 ${diff}살 더 많으니`);
+    }
+  });
+
+  it("the middle bar is named after the longest and the shortest, in a sentence", () => {
+    for (const d of ofTag("x-g1-middle")) {
+      const text = d.lines.join("\n");
+      expect(text).not.toContain("답:");
+      expect(text).toMatch(/가장 긴 막대는 (첫|두|세) 번째, 가장 짧은 막대는 (첫|두|세) 번째예요\./);
+      expect(text).toMatch(/길이가 중간인 막대는 (첫|두|세) 번째 막대예요\./);
+    }
+  });
+
+  it("the digit loop lists the numbers it counts", () => {
+    for (const d of ofTag("oly-g2-digitloop")) {
+      const listed = d.lines.find((line) => line.includes(" — 모두 "));
+      expect(listed).toBeDefined();
+      const [list, count] = String(listed).split(" — 모두 ");
+      expect(numbers(list.split("수는 ")[1]).length).toBe(numbers(count)[0]);
+    }
+  });
+});
+
+describe("solutions that only named a method work the drawn numbers", () => {
+  it("an hour before a drawn o'clock is read from the clock", () => {
+    for (const d of ofTag("x-clock-back")) {
+      const shown = Number((d.problem.figure as unknown as { h: number }).h);
+      const before = ((shown + 10) % 12) + 1;
+      expect(d.lines.join("\n")).toContain(`지금은 ${shown}시예요.`);
+      expect(d.lines.join("\n")).toContain(`${shown}에서 한 칸 뒤는 ${before}시예요.`);
+    }
+  });
+
+  it.each(["x-conserve", "reason-conservation"])("%s counts both rows to their number", (tag) => {
+    for (const d of ofTag(tag)) {
+      const n = Number((d.problem.figure as unknown as { n: number }).n);
+      expect(d.lines.filter((line) => line.includes(`— ${n}개예요.`))).toHaveLength(2);
+    }
+  });
+
+  it("a polygon is named from the sides the prompt gives", () => {
+    for (const d of ofTag("x-g2-poly-name")) {
+      const [sides] = numbers(prompt(d));
+      expect(d.lines.join("\n")).toContain(`변이 ${sides}개이면 `);
+    }
+  });
+
+  it("a decimal divided by a whole number is worked in tenths and checked by multiplying", () => {
+    for (const d of ofTag("div-dec-nat")) {
+      const [dividend, n] = [...prompt(d).matchAll(/[\d.]+/g)].map((m) => m[0]);
+      const tenths = Math.round(Number(dividend) * 10);
+      expect(d.lines.join("\n")).toContain(`${tenths} ÷ ${n} = ${tenths / Number(n)}`);
+      expect(checkOf(d)).toMatch(new RegExp(`× ${n} = ${dividend.replace(".", "\\.")}`));
+    }
+  });
+
+  it.each(["tod-missing", "tod-between"])("%s tells the blank from the number beside it", (tag) => {
+    for (const d of ofTag(tag)) {
+      expect(d.lines.join("\n")).toMatch(
+        new RegExp(`(다음|앞)은 ${Number(d.problem.answer)}이니 □는 ${Number(d.problem.answer)}`),
+      );
+    }
+  });
+});
+
+describe("withoutRepeats", () => {
+  it.each([
+    [
+      ["일의 자리: 12 − 6 = 6입니다.", "12 − 6 = 6입니다.", "검산: …"],
+      ["일의 자리: 12 − 6 = 6입니다.", "검산: …"],
+    ],
+    [
+      ["같아요.", "같아요.", "달라요.", "같아요."],
+      ["같아요.", "달라요.", "같아요."],
+    ],
+  ])("%j → %j", (lines, kept) => {
+    expect(withoutRepeats(lines)).toEqual(kept);
+  });
+
+  it("the quoted subtraction 12 − 6 says its only place once", () => {
+    const lines = explainProblem({ prompt: "12 − 6 = □", answer: 6, tag: "x-g1-borrow" } as Problem);
+    expect(lines.filter((line) => line.includes("12 − 6 = 6"))).toHaveLength(1);
+  });
+});
