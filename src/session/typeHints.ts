@@ -246,7 +246,8 @@ export function promptNumbers(prompt: string): string[] {
       else if (s[top] === "□") end = top + 1;
     }
     const unitStart = skipSpaces(s, end);
-    const unit = unitAt(s, unitStart, NUMBER_UNITS);
+    // "How many 0.01s": an s right after the number makes it plural, it is no second
+    const unit = s[unitStart] === "s" && unitStart === end ? "" : unitAt(s, unitStart, NUMBER_UNITS);
     let text = s.slice(i, end) + unit;
     i = unit ? unitStart + unit.length : end;
     // a measure in two units ("4 m 63 cm", "11시 10분") is one operand
