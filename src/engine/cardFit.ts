@@ -244,7 +244,7 @@ const shapeWords = matches(/세모|네모|동그라미|모양|삼각형|사각�
 const repeatedAddition = matches(/\d+\s*번\s*(?:더하|더해|더한)/);
 /** Corners or sides of a flat shape asked for ("육각형의 변은 몇 개일까?"): none of them equal or turned. */
 const partsAsked = allOf(
-  inQuestion(matches(/(?:꼭짓점|뾰족한 (?:곳|부분)|곧은 선|변)[^?]*몇\s*개/)),
+  inQuestion(matches(/(?:꼭짓점|뾰족한 (?:곳|부분)|곧은 선|변|직각)[^?]*몇\s*개/)),
   not(matches(/대각선|대칭축|기둥|뿔|입체|모서리|면체|면의|면은|면이/)),
 );
 /**
@@ -448,6 +448,8 @@ const tensLess = matches(/보다 (?:10|100|1000)\s*(?:작은|적은)/);
 /** A pair summing to a number ("더해 5가 되는 짝"): a sum, no matching to compare. */
 const pairSum = matches(/(?:더해|더하면|합이)[^?]*짝|짝[^?]*(?:더해|더하면|합이)/);
 /** A story told by its start, its change and its result ("처음에 … 있었어요", "더했더니 9가 됐어"). */
+/** A blank written in the prompt or the picture ("□ + 15 = 45"), as opposed to a story told in words. */
+const blankShown: Fit = ({ prompt, shown }) => /□|\(\s*\)|_{2,}/.test(`${prompt} ${shown}`);
 const storyOfChange = matches(/처음|있었|남은|남았|되었|됐|돼|더니|마셨|먹었|받았|주었/);
 /** A box among the operands ("6 + □ − 2 = 11"): an unknown of an equation, not a story to add or take from. */
 const boxAmongOperands = matches(/[+−×÷]\s*□|□\s*[+−×÷]/);
@@ -812,6 +814,8 @@ const sidesByName = allOf(
   matches(/[삼사오육칠팔구십]각형|다각형|도형/),
 );
 /** A polygon named from the count of its sides or corners ("변이 8개인 다각형의 이름은?"): no lengths or angles matter. */
+/** A length asked ("가로는 몇 cm일까요?"): worked out from lengths, no shape to name. */
+const lengthAsked = inQuestion(matches(/몇\s*(?:cm|mm|m)(?![a-zA-Z²])|길이는|둘레는/));
 const namedByCount = allOf(
   matches(/(?:변|꼭짓점)이 \d+\s*개인/),
   inQuestion(matches(/이름|무슨 모양|어떤 (?:모양|도형)/)),
@@ -1416,13 +1420,14 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "변의 길이나 각의 크기가 같은지 살펴봐요.": allOf(
     anyOf(polygonWords, not(lineWords)),
     not(partsAsked),
+    not(lengthAsked),
     not(angleOfShape),
     not(namedByCount),
     not(cutPieces),
   ),
   "도형은 크기나 놓인 방향이 아니라 변, 각, 꼭짓점의 성질로 나눠요.": sortsShapes,
   // a shape named in the prompt, its corners asked: no name to choose
-  "성질에 맞는 도형의 이름을 정해요.": allOf(not(partsAsked), not(angleOfShape)),
+  "성질에 맞는 도형의 이름을 정해요.": allOf(not(partsAsked), not(angleOfShape), not(lengthAsked)),
   "평행선 사이의 거리는 수직인 선분의 길이예요.": allOf(words("평행"), words("거리")),
   "직각을 이루는 곳을 찾아 표시해요.": matches(/수직|직각/),
   // area
@@ -1571,6 +1576,8 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   // working backward names the operations the task undoes, else none
   ...undoStepFits(),
   // an unknown: a story of a start, a change and a result, else the calculation that undoes the box's
+  "빈칸이 식에서 어느 자리에 있는지 봐요.": blankShown,
+  "모르는 수를 □로 놓고 문제의 말을 식으로 써 봐요.": not(blankShown),
   "처음, 바뀐 양, 결과 중 무엇인지 정해요.": storyOfChange,
   "거꾸로 계산하거나 넣어 보며 빈칸을 구해요.": not(resultBox),
   "= 왼쪽을 차례로 계산하면 빈칸의 수가 나와요.": resultBox,

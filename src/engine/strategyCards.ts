@@ -1256,6 +1256,8 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
   ],
   [UNDO_ANY_LINE]: Object.keys(UNDO_STEP_LINES),
   "거꾸로 계산하거나 넣어 보며 빈칸을 구해요.": ["= 왼쪽을 차례로 계산하면 빈칸의 수가 나와요."],
+  // a story told in words has no equation to read the blank from yet
+  "빈칸이 식에서 어느 자리에 있는지 봐요.": ["모르는 수를 □로 놓고 문제의 말을 식으로 써 봐요."],
   "처음, 바뀐 양, 결과 중 무엇인지 정해요.": [
     "분모와 분자가 각각 어떻게 바뀌었는지 봐요.",
     "두 양 사이의 식에 아는 수를 넣어 모르는 수를 구해요.",

@@ -124,16 +124,26 @@ export const misconceptionHints: readonly MisconceptionRow[] = [
 
 const cardLines = (key: string): Fit => CARD_FITS[key].lines;
 
+/** "69 − 26 = □": numbers and signs on the left, the blank alone on the right. */
+const RESULT_BLANK = /^\s*\d+(?:\s*[+−×÷-]\s*\d+)+\s*=\s*□\s*$/m;
+
 /**
  * What a hard tag's hint needs in the prompt: a shape named from its sides is tagged "reverse" but
  * has no result to undo. Tags not listed fit any task.
  */
 export const HARD_TAG_FITS: ReadonlyMap<string, Fit> = new Map([
   // a move named from what it did ("어떻게 움직였을까요?") has no result to undo
+  // nor does a sum worked forward ("69 − 26 = □"), whose blank is the result
   [
     "hard-reverse",
-    allOf(cardLines("reason.reverse"), not(inQuestion(matches(/어떻게 (?:움직|옮기|옮겼|돌리|돌렸|뒤집)/)))),
+    allOf(
+      cardLines("reason.reverse"),
+      not(inQuestion(matches(/어떻게 (?:움직|옮기|옮겼|돌리|돌렸|뒤집)/))),
+      not(matches(RESULT_BLANK)),
+    ),
   ],
+  // "직각삼각형에는 직각이 몇 개": the parts of one shape counted, no candidates to mark
+  ["hard-condition", not(matches(/에는 [가-힣]+(?:이|가) (?:모두 )?몇 개/))],
   ["hard-pattern", cardLines("pattern.growing")],
   ["hard-cases", cardLines("reason.enumerate")],
   ["hard-compare", anyOf(cardLines("reason.compare"), matches(/계산하지 (?:말고|않고)|어림/))],
@@ -330,7 +340,17 @@ export const PRE_READER_STEPS: Readonly<
   array: ["한 줄에 몇 개인지 세어 보자.", "다음 줄도 이어서 하나씩 세어 보자.", "마지막에 센 수가 답이야."],
   "numstrip-rows": ["줄마다 동그라미가 몇 개인지 세어 보자.", "줄과 줄을 견주어 몇 개씩 달라지는지 보자."],
   // the longest row picked: the counts are compared by size, nothing grows from row to row
-  "numstrip-rows-most": ["줄마다 몇 개인지 세어 보자.", "세어 본 수 중에서 가장 큰 수를 찾아보자."],
+  "numstrip-rows-most": [
+    "줄마다 몇 개인지 세어 보자.",
+    "세어 본 수 중에서 가장 큰 수를 찾아보자.",
+    "찾은 가장 큰 수가 답이야.",
+  ],
+  // a day after or before today, its number read from the key (월=1 … 일=7)
+  "numstrip-day": [
+    "월요일을 1로 하고, 오늘 요일의 수를 찾아보자.",
+    "오늘의 수에서 문제가 묻는 날까지 하루씩 세어 보자.",
+    "찾은 수를 말해 보자.",
+  ],
   "numstrip-rows-join": [
     "줄마다 동그라미가 몇 개인지 세어 보자.",
     "윗줄부터 다음 줄 동그라미까지 이어서 세어 보자.",
@@ -343,6 +363,12 @@ export const PRE_READER_STEPS: Readonly<
     "더하는 줄의 동그라미를 모두 모아 세어 보자.",
     "모은 수에서 = 오른쪽 수까지 몇 개 더 세면 되는지 보자.",
     "찾은 수를 □에 넣고, 모두 더한 수가 = 오른쪽 수와 같은지 보자.",
+  ],
+  // one more than the pictures drawn: counted, then counted on by one
+  "countpad-more": [
+    "그림을 하나씩 짚으며 모두 세어 보자.",
+    '마지막에 센 수에 이어서 "하나 더" 하고 한 번 더 세어 보자.',
+    "하나 더 센 수가 답이야.",
   ],
   countpad: [
     "반짝이는 그림 하나를 눌러 보자.",
@@ -423,6 +449,13 @@ export const PRE_READER_STEPS: Readonly<
     "처음부터 하나씩 짚으며 무엇이 되풀이되는지 소리 내어 말해 보자.",
     "마지막 것 다음에는 되풀이되는 차례에서 무엇이 올지 말해 보자.",
   ],
+  // "세모가 아닌 모양": the named shape covered, the rest counted
+  "shapes-not": ["문제가 말한 모양을 손가락으로 모두 가려 보자.", "가리지 않은 모양만 하나씩 세어 보자."],
+  "shapes-no-corner": [
+    "모양마다 뾰족한 곳(꼭짓점)이 있는지 짚어 보자.",
+    "뾰족한 곳이 하나도 없는 모양을 찾아보자.",
+    "그 모양의 번호를 말해 보자.",
+  ],
   "shapes-part": ["모두 몇 개인지 먼저 세어 보자.", "문제가 말한 것을 빼고, 남은 것만 하나씩 세어 보자."],
   "shapes-color": [
     "모양과 색을 함께 보고, 문제가 말하는 조건을 하나씩 짚어 보자.",
@@ -439,7 +472,7 @@ export const PRE_READER_STEPS: Readonly<
     "그 수에서 멈추고 다시 세어 보자.",
   ],
   "manip-match": [
-    "하나를 골라 문제가 말하는 것이 같은 자리를 찾아보자.",
+    "하나를 골라 어울리는 짝을 찾아보자.",
     "남은 것도 하나씩 알맞은 자리에 놓아 보자.",
     "모든 자리에 하나씩 알맞게 놓였는지 보자.",
   ],
@@ -456,6 +489,12 @@ export const PRE_READER_STEPS: Readonly<
   match: ["위에 있는 그림 하나를 먼저 짚어 보자.", "아래에서 똑같은 것을 찾아 둘을 짝으로 보자."],
   hands: ["왼손에 있는 것을 하나씩 짚어 보자.", "오른손에 있는 것도 똑같이 짚고, 두 손을 비교해 보자."],
   hidebox: ["상자 밖에 보이는 것을 하나씩 짚어 보자.", "보이는 것에 이어서 상자 안까지 세어 보자."],
+  // all taken out: what is seen and what is hidden, counted together
+  "hidebox-total": [
+    "상자 밖에 보이는 것을 하나씩 짚어 보자.",
+    "보이는 것에 이어서 상자 안까지 세어 보자.",
+    "마지막에 센 수가 모두의 수야.",
+  ],
   earlyop: ["처음에 있던 것만 짚어 보자.", "새로 생기거나 없어진 것을 따로 짚어 보자."],
   // two numbers on a ten frame: the bigger one filled up to ten, the rest added to ten
   makeTen: ["큰 수에 얼마를 더하면 10이 되는지 짚어 보자.", "10을 채우고 남은 것을 10에 이어서 세어 보자."],
@@ -609,7 +648,16 @@ const COUNTS_FILLED = allOf(
 );
 
 /** One more than what is drawn asked ("하나 더 있으면 몇 개"): the count goes on past the picture. */
-const ASKS_ONE_MORE = matches(/하나 더 (?:있으면|많은|생기면|오면)|1 큰 수/);
+const ASKS_ONE_MORE = matches(
+  /(?:하나|한 (?:개|마리|명)|1\s*(?:개|마리|명)?) 더 (?:있으면|많으면|많은|생기면|오면)|1 큰 수/,
+);
+
+/** A shape left out ("세모가 아닌 모양"), or one with no corners ("꼭짓점이 없는 모양"). */
+const NAMES_NOT = matches(/[가-힣]+(?:이|가) 아닌 (?:모양|도형|것)/);
+const HAS_NO_CORNER = matches(/(?:꼭짓점|뾰족한 곳)이 (?:하나도 )?없는/);
+
+/** The day after or before today asked, its number read from the key (월=1 … 일=7). */
+const ASKS_DAY = allOf(matches(/요일/), matches(/내일|어제|다음 날|전날/));
 
 /** A row to check against its rule, not to continue. */
 const CHECKS_PATTERN = matches(/규칙대로 놓였|규칙에 맞게 놓였|잘못 놓인|틀리게 놓인|규칙이 틀린/);
@@ -652,7 +700,8 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   // "4보다 큰 수를 모두 골라": a comparison, not a count of the strip
   numstrip: allOf(matches(/몇|세어|수/), not(matches(/보다 (?:큰|작은) 수/)), not(ASKS_BETWEEN)),
   // a place in the row is counted over every picture, not among one kind
-  countpad: allOf(matches(/몇|세어|눌러/), not(ASKS_ORDINAL)),
+  countpad: allOf(matches(/몇|세어|눌러/), not(ASKS_ORDINAL), not(ASKS_ONE_MORE)),
+  "countpad-more": ASKS_ONE_MORE,
   seqpat: allOf(
     matches(/규칙|다음|숨었|빈칸|무엇이|되풀이|반복|모양|빠진/),
     not(TELLS_ORDER),
@@ -678,7 +727,11 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
     not(ASKS_SIZE),
     not(COUNTS_CORNERS),
     not(COUNTS_SIDES),
+    not(NAMES_NOT),
+    not(HAS_NO_CORNER),
   ),
+  "shapes-not": NAMES_NOT,
+  "shapes-no-corner": HAS_NO_CORNER,
   "shapes-color": allOf(
     matches(/세모|네모|동그라미|모양|삼각형|사각형|도형/),
     matches(NAMES_COLOR),
@@ -697,6 +750,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   ),
   hands: () => true,
   hidebox: matches(/숨|상자|안 보이|보이지|가려/),
+  "hidebox-total": inQuestion(matches(/다 꺼내면|모두 몇|모두 합/)),
   // things that were there and things that came or went: only a story of a change
   earlyop: allOf(not(matches(/똑같이 나|둘로 나/)), anyOf(matches(TELLS_CHANGE), matches(/[+−]/))),
   "earlyop-came": allOf(not(matches(/똑같이 나|둘로 나/)), anyOf(matches(TELLS_CHANGE), matches(/[+−]/))),
@@ -723,7 +777,8 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "size-compare": ASKS_SIZE,
   "row-count": COUNTS_ROW,
   // rows of a sum with a blank addend are joined, not compared pair by pair
-  "numstrip-rows": allOf(not(ASKS_BETWEEN), not(FINDS_ADDEND)),
+  "numstrip-rows": allOf(not(ASKS_BETWEEN), not(FINDS_ADDEND), not(ASKS_DAY)),
+  "numstrip-day": ASKS_DAY,
   "numstrip-rows-missing": FINDS_ADDEND,
   "seqpat-order": TELLS_ORDER,
   "numstrip-rows-join": not(ASKS_BETWEEN),
@@ -782,6 +837,8 @@ const ROWS_JOINED = matches(/모두|합|모으|모아|다 같이|함께/);
  */
 const FIGURE_STEP_KINDS: Readonly<Record<string, readonly (readonly [string, Fit])[]>> = {
   shapes: [
+    ["shapes-no-corner", HAS_NO_CORNER],
+    ["shapes-not", NAMES_NOT],
     ["shapes-pattern", REPEATS],
     ["shapes-part", matches(PART_OF_WHOLE)],
     ["shapes-color", matches(NAMES_COLOR)],
@@ -798,6 +855,8 @@ const FIGURE_STEP_KINDS: Readonly<Record<string, readonly (readonly [string, Fit
     ],
   ],
   dots: [["dots-more", ASKS_ONE_MORE]],
+  countpad: [["countpad-more", ASKS_ONE_MORE]],
+  hidebox: [["hidebox-total", inQuestion(matches(/다 꺼내면|모두 몇|모두 합/))]],
   // numbered bars: a place asked is read off the bar's number, never counted from a side
   bars: [["bars-ordinal", ASKS_ORDINAL]],
   tenframe: [
@@ -823,6 +882,7 @@ const FIGURE_STEP_KINDS: Readonly<Record<string, readonly (readonly [string, Fit
   teen: [["teen-read", ({ figure }) => figure.take !== true]],
   // a strip of one row per number: the rows are compared, not the first one counted
   numstrip: [
+    ["numstrip-day", allOf(STRIP_ROWS, ASKS_DAY)],
     // rows added and taken in one sum ("7 + 3 − 3") are worked in order, not compared
     ["numstrip-rows-sum", allOf(STRIP_ROWS, ROWS_SUMMED)],
     // rows put together or taken away are counted on or covered, not compared
@@ -1538,6 +1598,8 @@ function ownSteps(
         : null;
     case "numstrip-rows-missing":
       return missingAddendSteps(prompt);
+    case "numstrip-day":
+      return daySteps(prompt);
     case "makeTen":
       return makeTenSteps(prompt, figure);
     case "manip-order":
@@ -1549,6 +1611,22 @@ function ownSteps(
     default:
       return null;
   }
+}
+
+const WEEKDAY_NAMES = "월화수목금토일";
+
+/** "오늘이 화요일이야. 내일은 무슨 요일?": today's number, then the next or the one before. */
+function daySteps(prompt: string): readonly [string, string] | null {
+  const today = /오늘(?:이|은) ([월화수목금토일])요일/.exec(prompt);
+  if (!today) return null;
+  const n = WEEKDAY_NAMES.indexOf(today[1]) + 1;
+  const first = pickText(
+    `월요일이 1이면 ${today[1]}요일은 ${withParticle(n, "이야")}.`,
+    `Monday is 1, so today is ${n}.`,
+  );
+  return /어제|전날/.test(prompt)
+    ? [first, pickText(`어제는 바로 앞의 수야. ${n} − 1을 구해 보자.`, `Yesterday is the number just before: work out ${n} − 1.`)]
+    : [first, pickText(`내일은 그다음 수야. ${n} + 1을 구해 보자.`, `Tomorrow is the next number: work out ${n} + 1.`)];
 }
 
 /** The size a told order starts from ("작은 것부터", "점점 커지게"), said in both languages. */

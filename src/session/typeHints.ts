@@ -2797,7 +2797,24 @@ function countedChoicesHint(problem: Problem): string | null {
         );
   }
   // "굴러가는 물건은 몇 개": the condition asked is kept, each one is checked against it
-  const condition = /((?:[가-힣]+ 수 )?[가-힣]+는) [가-힣]+(?:은|는|이|가) (?:모두 )?몇 개/.exec(prompt);
+  // the 는 of a verb ("굴러가는"), not a particle after a place ("직사각형에는 직각이 몇 개")
+  const condition = /((?:[가-힣]+ 수 )?[가-힣]+(?<!에|에서|로|와|과)는) [가-힣]+(?:은|는|이|가) (?:모두 )?몇 개/.exec(
+    prompt,
+  );
+  // "직각삼각형에는 직각이 몇 개": one shape drawn and its parts counted, no candidates to check
+  const partsOf = /([가-힣]+)에는 ([가-힣]+?)(?:이|가) (?:모두 )?몇 개/.exec(prompt);
+  if (partsOf && problem.figure === undefined)
+    return pickText(
+      `${withParticle(partsOf[1], "을")} 하나 그려 보고, ${withParticle(partsOf[2], "이")} 몇 개인지 하나씩 짚으며 세어 보자.`,
+      "Draw the shape the question names, then point to and count the parts it asks about.",
+    );
+  // "📦 모양은 몇 개일까?": the picture named is counted among the drawn ones
+  const drawnThing = /^(\S+?) 모양(?:은|는|이|가) (?:모두 )?몇 개/.exec(prompt);
+  if (drawnThing && !/[가-힣]/.test(drawnThing[1]) && problem.figure !== undefined)
+    return pickText(
+      `${drawnThing[1]}만 하나씩 짚으며 세고, 센 수가 적힌 보기를 골라 보자.`,
+      `Point to and count only the ${drawnThing[1]} shapes, then pick the choice with that number.`,
+    );
   if (condition && problem.figure === undefined)
     return pickText(
       `하나씩 ${condition[1]}지 따져 보고, 맞는 것만 세어 보자.`,
