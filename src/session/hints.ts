@@ -349,7 +349,6 @@ export const PRE_READER_STEPS: Readonly<
   "numstrip-day": [
     "월요일을 1로 하고, 오늘 요일의 수를 찾아보자.",
     "오늘의 수에서 문제가 묻는 날까지 하루씩 세어 보자.",
-    "찾은 수를 말해 보자.",
   ],
   "numstrip-rows-join": [
     "줄마다 동그라미가 몇 개인지 세어 보자.",
@@ -1625,8 +1624,20 @@ function daySteps(prompt: string): readonly [string, string] | null {
     `Monday is 1, so today is ${n}.`,
   );
   return /어제|전날/.test(prompt)
-    ? [first, pickText(`어제는 바로 앞의 수야. ${n} − 1을 구해 보자.`, `Yesterday is the number just before: work out ${n} − 1.`)]
-    : [first, pickText(`내일은 그다음 수야. ${n} + 1을 구해 보자.`, `Tomorrow is the next number: work out ${n} + 1.`)];
+    ? [
+        first,
+        pickText(
+          `어제는 바로 앞의 수야. ${n} − 1을 구해 보자.`,
+          `Yesterday is the number just before: work out ${n} − 1.`,
+        ),
+      ]
+    : [
+        first,
+        pickText(
+          `내일은 그다음 수야. ${n} + 1을 구해 보자.`,
+          `Tomorrow is the next number: work out ${n} + 1.`,
+        ),
+      ];
 }
 
 /** The size a told order starts from ("작은 것부터", "점점 커지게"), said in both languages. */

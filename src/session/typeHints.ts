@@ -2798,11 +2798,10 @@ function countedChoicesHint(problem: Problem): string | null {
   }
   // "굴러가는 물건은 몇 개": the condition asked is kept, each one is checked against it
   // the 는 of a verb ("굴러가는"), not a particle after a place ("직사각형에는 직각이 몇 개")
-  const condition = /((?:[가-힣]+ 수 )?[가-힣]+(?<!에|에서|로|와|과)는) [가-힣]+(?:은|는|이|가) (?:모두 )?몇 개/.exec(
-    prompt,
-  );
+  const condition =
+    /((?:[가-힣]+ 수 )?[가-힣]+(?<!에|에서|로|와|과)는) [가-힣]+(?:은|는|이|가) (?:모두 )?몇 개/.exec(prompt);
   // "직각삼각형에는 직각이 몇 개": one shape drawn and its parts counted, no candidates to check
-  const partsOf = /([가-힣]+)에는 ([가-힣]+?)(?:이|가) (?:모두 )?몇 개/.exec(prompt);
+  const partsOf = /([가-힣]*(?:각형|도형))에는 ([가-힣]+?)(?:이|가) (?:모두 )?몇 개/.exec(prompt);
   if (partsOf && problem.figure === undefined)
     return pickText(
       `${withParticle(partsOf[1], "을")} 하나 그려 보고, ${withParticle(partsOf[2], "이")} 몇 개인지 하나씩 짚으며 세어 보자.`,

@@ -1,0 +1,209 @@
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { HANGUL } from "../core/hangul";
+import { loadSettings, saveSettings } from "../core/settings";
+import { strategyCardFor } from "../engine/strategyClassifier";
+import type { Language, Problem } from "../engine/types";
+import { localizeText } from "../localization/dictionary";
+import { type DrawnProblem, drawEveryList, installEnglish } from "../test/everyList";
+import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { hintLadder } from "./hints";
+
+const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
+afterEach(() => setLanguage("ko"));
+
+const ko = (p: Problem) => String(p.promptKo ?? p.prompt);
+const kindOf = (p: Problem) => String((p.figure as { kind?: unknown } | undefined)?.kind ?? "");
+const asked = (p: Problem) =>
+  ko(p)
+    .split(/[.\n]/)
+    .filter((s) => s.trim() !== "")
+    .at(-1) ?? "";
+
+function ladder(problem: Problem, lang: Language): string {
+  setLanguage(lang);
+  return hintLadder(problem)
+    .map((step) => localizeText(step))
+    .join(" | ");
+}
+
+interface Family {
+  name: string;
+  applies: (p: Problem) => boolean;
+  /** A line that teaches the task, in each language; none where only the misfits are ruled out. */
+  fits?: Readonly<Record<Language, RegExp>>;
+  /** Lines of another task, in either language. */
+  misfits: RegExp;
+}
+
+/** Young children's task families whose ladders used to teach another task. */
+const FAMILIES: readonly Family[] = [
+  {
+    name: "one more than the pictures on a pad",
+    applies: (p) => kindOf(p) === "countpad" && /(?:1개|하나) 더 많으면/.test(ko(p)),
+    fits: { ko: /하나 더/, en: /one more/ },
+    misfits: /반짝이는|shining/i,
+  },
+  {
+    name: "all taken out of the box",
+    applies: (p) => kindOf(p) === "hidebox" && /다 꺼내면/.test(ko(p)),
+    fits: { ko: /모두의 수/, en: /in all/ },
+    misfits: /빈 곳에 놓고 양쪽|both sides/,
+  },
+  {
+    name: "the day after today",
+    applies: (p) => /요일/.test(ko(p)) && /내일/.test(ko(p)),
+    fits: { ko: /\d \+ 1을 구해/, en: /work out \d \+ 1/ },
+    misfits: /줄과 줄을 견주어|Compare the rows/,
+  },
+  {
+    name: "a drawn thing counted, the count among number choices",
+    applies: (p) =>
+      kindOf(p) === "countpad" &&
+      /몇 개/.test(ko(p)) &&
+      (p.choices?.length ?? 0) > 0 &&
+      (p.choices ?? []).every((c) => /^\d+$/.test(String(c))),
+    misfits: /조건에 맞으면 ○|mark each one ✓/,
+  },
+  {
+    name: "a sum worked forward",
+    applies: (p) => /^\s*\d+(?:\s*[+−×÷]\s*\d+)+\s*=\s*□\s*$/m.test(ko(p)),
+    misfits: /결과에서부터 거꾸로|Work backward from the result/,
+  },
+  {
+    name: "the parts of one named shape counted",
+    applies: (p) => /각형에는 [가-힣]+(?:이|가) (?:모두 )?몇 개/.test(ko(p)) && p.figure === undefined,
+    fits: { ko: /하나 그려 보고/, en: /Draw the shape the question names/ },
+    misfits: /변의 길이나 각의 크기|sides or angles are equal|에는지|후보마다|each candidate/,
+  },
+  {
+    name: "things matched to their places",
+    applies: (p) => kindOf(p) === "manip" && (p.figure as { mode?: unknown }).mode === "match",
+    misfits: /문제가 말하는 것이 같은 자리|the way the problem says/,
+  },
+  {
+    name: "shapes that are not the one named",
+    applies: (p) => kindOf(p) === "shapes" && /(?:이|가) 아닌 모양/.test(ko(p)),
+    fits: { ko: /가려 보자/, en: /Cover every shape/ },
+    misfits: /문제가 말하는 모양 하나를 짚어|point to one shape the problem names/,
+  },
+  {
+    name: "the row with the most",
+    applies: (p) => kindOf(p) === "numstrip" && /가장 (?:긴|많은) 줄/.test(ko(p)),
+    misfits: /마지막에 센 수를 말해|the last number we counted/,
+  },
+  {
+    name: "an unknown told in words, with no blank written",
+    applies: (p) => strategyCardFor(p).typeKey === "equation.unknown" && kindOf(p) === "" && !/□/.test(ko(p)),
+    misfits: /빈칸이 식에서|where the blank is in the equation/,
+  },
+  {
+    name: "the shape without corners",
+    applies: (p) => kindOf(p) === "shapes" && /꼭짓점이 없는/.test(ko(p)),
+    fits: { ko: /뾰족한 곳이 하나도 없는/, en: /no pointed corners/ },
+    misfits: /같은 모양을 하나씩|닮은 모양|shapes that match|look alike/,
+  },
+  {
+    name: "a length asked of shapes put together",
+    applies: (p) => strategyCardFor(p).typeKey === "geometry.properties" && /몇\s*cm/.test(asked(p)),
+    misfits:
+      /성질에 맞는 도형의 이름|변의 길이나 각의 크기|Name the shape that fits|sides or angles are equal/,
+  },
+];
+
+describe("young children's ladders teach the task asked, not another", () => {
+  let drawn: DrawnProblem[] = [];
+  beforeAll(() => {
+    seedMathRandom(2417);
+    try {
+      drawn = drawEveryList(3);
+    } finally {
+      unseedMathRandom();
+    }
+  }, 120_000);
+
+  it.each(FAMILIES.map((family) => [family.name, family] as const))(
+    "%s, in every list and both languages",
+    (_n, family) => {
+      const hits = drawn.filter(({ problem }) => family.applies(problem));
+      expect(hits.length).toBeGreaterThan(0);
+      for (const { problem, lang } of hits) {
+        const read = ladder(problem, lang);
+        const where = `${problem.tag} ${lang}: ${ko(problem)} // ${read}`;
+        if (family.fits) expect(read, where).toMatch(family.fits[lang]);
+        expect(read, where).not.toMatch(family.misfits);
+        if (lang === "en") expect(read, where).not.toMatch(HANGUL);
+      }
+    },
+  );
+});
+
+describe("the quoted young ladders", () => {
+  installEnglish();
+  it.each<[string, Problem, Readonly<Record<Language, RegExp>>, RegExp]>([
+    [
+      "3 grapes and 1 more",
+      {
+        prompt: "🍇 3개보다 1개 더 많으면\n몇 개일까?",
+        answer: 3,
+        choices: ["3", "5", "4"],
+        unit: "c4-num",
+        packageId: "count",
+        tag: "hard-reverse",
+        figure: { kind: "countpad", items: ["🍇", "🍇", "🍇"], cols: 3 },
+      } as Problem,
+      { ko: /"하나 더"/, en: /count on one more/ },
+      /반짝이는|shining/,
+    ],
+    [
+      "69 − 26 = □",
+      {
+        prompt: "69 − 26 = □\n□에 알맞은 수는?",
+        answer: 1,
+        choices: ["43", "42", "44"],
+        unit: "g1-u8",
+        packageId: "g1",
+        tag: "hard-reverse",
+      } as Problem,
+      { ko: /69 (?:−|빼기) 26/, en: /69 − 26/ },
+      /거꾸로 보고|Work backward/,
+    ],
+    [
+      "the right angles of a right triangle",
+      {
+        prompt: "직각삼각형에는 직각이 몇 개 있을까?",
+        answer: 1,
+        choices: ["1", "2", "3"],
+        unit: "g3-u12",
+        packageId: "g3",
+        tag: "hard-condition",
+      } as Problem,
+      { ko: /직각삼각형을 하나 그려 보고, 직각이 몇 개인지/, en: /Draw the shape the question names/ },
+      /에는지|변의 길이나|후보마다|sides or angles|each candidate/,
+    ],
+    [
+      "Monday, and tomorrow",
+      {
+        prompt: "오늘이 월요일이야.\n내일은 무슨 요일?\n(월=1 … 일=7)",
+        answer: 2,
+        unit: "b6-life",
+        packageId: "baby-add",
+        tag: "wb-b6-week-day",
+        figure: {
+          kind: "numstrip",
+          rows: [
+            { n: 1, emoji: "🔵" },
+            { n: 7, emoji: "🔵" },
+          ],
+        },
+      } as Problem,
+      { ko: /월요일은 1이야[\s\S]*1 \+ 1을 구해/, en: /today is 1[\s\S]*work out 1 \+ 1/ },
+      /줄과 줄|Compare the rows/,
+    ],
+  ])("%s", (_n, problem, fits, misfits) => {
+    for (const lang of ["ko", "en"] as const) {
+      const read = ladder(problem, lang);
+      expect(read, `${lang}: ${read}`).toMatch(fits[lang]);
+      expect(read, `${lang}: ${read}`).not.toMatch(misfits);
+    }
+  });
+});
