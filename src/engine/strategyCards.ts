@@ -1568,7 +1568,7 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       consecutiveWays: {
         steps: [
           "시작하는 수를 1, 2, 3, …처럼 작은 수부터 하나씩 정해요.",
-          "시작하는 수마다 바로 다음 수를 차례로 더해, 합이 나타내려는 수와 같아지는지 봐요.",
+          "시작하는 수마다 다음 수를 차례로 더해, 합이 나타내려는 수와 같은지 봐요.",
           "합이 나타내려는 수를 넘으면 그 시작하는 수는 멈추고, 꼭 맞은 경우만 세어요.",
         ],
         check: "시작하는 수마다 빠짐없이 더해 보았나요?",
