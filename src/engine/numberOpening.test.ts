@@ -24,8 +24,6 @@ describe("a sentence opens with a word, not a numeral", () => {
       "There were 6 balloons.\n3 of them popped.\nHow many are left?",
       "There were six balloons.\nThree of them popped.\nHow many are left?",
     ],
-    ['"12 is a multiple of 3."', '"Twelve is a multiple of 3."'],
-    ["12 is how many times 3?", "Twelve is how many times 3?"],
     // a line that goes on from the last is no opening: its count follows the story's
     ["15 students like soccer,\n8 like both.", "Fifteen students like soccer,\neight like both."],
     // the story's other counts take words too
@@ -57,6 +55,23 @@ describe("a sentence opens with a word, not a numeral", () => {
   ])("%j → %j", (text, spelled) => {
     expect(spellSentenceOpenings(text)).toBe(spelled);
     expect(readSentenceOpenings(spelled)).toBe(text);
+  });
+
+  // a number talked about by its digits or as a number keeps them, and the story's counts stay digits
+  it.each([
+    ["55 is 5 tens and how many ones?", "The number 55 is 5 tens and how many ones?"],
+    [
+      "1 can be written as 5/5. If 2 is written as □/5, what goes in □?",
+      "The number 1 can be written as 5/5. If 2 is written as □/5, what goes in □?",
+    ],
+    ['"12 is a multiple of 3."', '"The number 12 is a multiple of 3."'],
+    ["12 is how many times 3?", "The number 12 is how many times 3?"],
+    ["37 has 3 tens and 7 ones. Mina has 2 more.", "The number 37 has 3 tens and 7 ones. Mina has 2 more."],
+    ["7 is an odd number.", "The number 7 is an odd number."],
+    ["45 is 450 tenths. Work out 450 ÷ 6.", "The number 45 is 450 tenths. Work out 450 ÷ 6."],
+  ])("%j → %j", (text, written) => {
+    expect(spellSentenceOpenings(text)).toBe(written);
+    expect(readSentenceOpenings(written)).toBe(text);
   });
 
   it.each([

@@ -4,6 +4,7 @@
 // An opening that is no count stays: an expression ("3 × 4 means", "3:45", "2.5 L", "3/4 of"),
 // a list of numbers ("3, 6, 9, …", "3 or 5?"), an equation ("59 days = 8 weeks □ days"), a sentence of
 // numbers and units only ("4 cm") and a number of three digits or more.
+// A number talked about as a number keeps its digits: "55 is 5 tens and …" → "The number 55 is 5 tens and …".
 // A story keeps its counts in one form: once an opening count is spelled, the story's other counts of
 // things ("Then 1 more disappeared" → "Then one more disappeared") are spelled too; measures, labels
 // ("page 3"), lists and a text with a calculation in it keep their digits.
@@ -18,6 +19,12 @@ const UNIT_AFTER = /^ (mm|cm|m|km|mg|g|kg|t|mL|dL|L|kL|cm²|m²|km²|cm³|m³|mi
 const NOT_A_COUNT =
   /^\s*(?:[+−×÷=<>≤≥:~\-*]|(?:,|and|or|to|then|times|plus|minus|divided by)\s+["“(]?[\d□]|[\d□])/;
 const UNIT_TOKENS = new Set(Object.keys(UNIT_WORDS));
+/** What makes the opening a number talked about as a number, by its digits or its kind: it stays in digits after "The number". */
+const AS_A_NUMBER =
+  /^ (?:is|has|can be|could be|was|will be)\b(?:\s+\d+\s+(?:tens?|ones?|hundreds?|thousands?|tenths?|hundredths?|thousandths?)\b|\s+(?:written|read|made|divided|how many times|(?:an?\s+)?(?:even|odd|prime|multiple|factor|divisor|two-digit|one-digit|whole|natural)\b|(?:greater|less|bigger|smaller|more) than\s+\d))/;
+const THE_NUMBER = /^["“(]?The number \d/;
+/** "The number 55 is 5 tens": the opening this rule wrote before a number talked about as a number. */
+const THE_NUMBER_OPENING = /^(["“(]?)The number ([1-9]\d?)(?=[^\d.,/:])/;
 
 /** Whether the rest of a sentence holds a word, not numbers, signs and units only. */
 const hasWord = (rest: string) => (rest.match(/[A-Za-z][A-Za-z'’]+/g) ?? []).some((w) => !UNIT_TOKENS.has(w));
@@ -31,6 +38,7 @@ function spellOpening(text: string): string {
   let after = text.slice(head.length);
   let word = numberToWords(n);
   if (percent) word += " percent";
+  else if (AS_A_NUMBER.test(after)) return `${quote}The number ${digits}${after}`;
   else {
     const unit = UNIT_AFTER.exec(after);
     if (unit) {
@@ -70,9 +78,14 @@ function mapOpenings(text: string, rewrite: (sentence: string) => string): strin
  */
 export function spellSentenceOpenings(text: string): string {
   if (typeof text !== "string" || !/\d/.test(text)) return text;
-  const spelled = mapOpenings(text, spellOpening);
+  let spelledWord = false;
+  const spelled = mapOpenings(text, (sentence) => {
+    const out = spellOpening(sentence);
+    if (out !== sentence && !THE_NUMBER.test(out)) spelledWord = true;
+    return out;
+  });
   // a story opened in words ("Three children shared 8 candies"), by this rule or as written
-  const inWords = spelled !== text || openingNumbers(spelled).some((n) => n > 1);
+  const inWords = spelledWord || openingNumbers(spelled).some((n) => n > 1);
   return inWords ? spellStoryCounts(spelled) : spelled;
 }
 
@@ -168,6 +181,9 @@ const WORD_OPENING = /^(["“(]?)([A-Z][a-z]+(?:-[a-z]+)?)(?= |$)( percent| (?:s
 export function readSentenceOpenings(text: string): string {
   if (typeof text !== "string") return text;
   const read = mapOpenings(text, (sentence) => {
+    const named = THE_NUMBER_OPENING.exec(sentence);
+    if (named && AS_A_NUMBER.test(sentence.slice(named[0].length)))
+      return `${named[1]}${named[2]}${sentence.slice(named[0].length)}`;
     const m = WORD_OPENING.exec(sentence);
     const n = m ? WORD_VALUES.get(m[2]) : undefined;
     if (!m || n === undefined) return sentence;

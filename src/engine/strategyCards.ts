@@ -243,7 +243,7 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
     "약수와 배수 짝 찾기",
     "약수는 그 수를 나누어떨어지게 하는 수이고, 배수는 몇 배 한 수예요.",
     [
-      "곱해서 그 수가 되는 두 수의 짝을 찾아요.",
+      "문제의 수를 두 수의 곱으로 나타내는 짝을 모두 찾아요.",
       "작은 수부터 차례로 짝을 빠짐없이 적어요.",
       "배수는 1배, 2배, 3배로 차례로 구해요.",
     ],
@@ -1570,8 +1570,8 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       consecutiveWays: {
         steps: [
           "시작하는 수를 1, 2, 3, …처럼 작은 수부터 하나씩 정해요.",
-          "시작하는 수마다 바로 다음 수를 차례로 더해, 합이 만들 수와 같아지는지 봐요.",
-          "합이 만들 수를 넘으면 그 시작하는 수는 멈추고, 꼭 맞은 경우만 세어요.",
+          "시작하는 수마다 다음 수를 차례로 더해, 합이 나타내려는 수와 같은지 봐요.",
+          "합이 나타내려는 수를 넘으면 그 시작하는 수는 멈추고, 꼭 맞은 경우만 세어요.",
         ],
         check: "시작하는 수마다 빠짐없이 더해 보았나요?",
       },
@@ -1736,7 +1736,7 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     "number.factors": {
       divisorCount: {
         steps: [
-          "곱해서 그 수가 되는 두 수의 짝을 찾아요.",
+          "문제의 수를 두 수의 곱으로 나타내는 짝을 모두 찾아요.",
           "짝마다 약수가 2개씩 생겨요.",
           "같은 수를 두 번 곱한 수는 짝이 없는 약수가 하나 있어서 약수의 개수가 홀수예요.",
         ],

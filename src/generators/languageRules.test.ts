@@ -258,6 +258,16 @@ describe("the quoted prompts read naturally", () => {
     ["tod-pattern-extend", "en", /^Which two come next\?$/, /places/],
     ["strip-longest", "ko", /^가장 긴 줄에는\n그림이 몇 개 있을까\?$/, /줄은\n몇 개/],
     ["strip-longest", "en", /^How many pictures are in\nthe longest row\?$/, /[가-힣]/],
+    ["ws-overlap-area", "en", /are laid so that they overlap by \d+ cm²\./, /\d cm² overlap/],
+    [
+      "wb-g6-discount",
+      "en",
+      /^An item costs \d+ won\. How much more does it cost at \d+% off than at \d+% off\?$/,
+      /differ in price|item:/,
+    ],
+    ["wb-g3-need-more", "ko", /^\d+개를 \d개씩 상자에 담을 때,\n마지막 상자를 채우려면/, /담으면\n/],
+    ["wb-gu-compare-products", "en", /^What is the difference between \d × \d and \d × \d\?$/, /^Difference/],
+    ["place-read", "en", /^The number \d+ is \d tens and how many ones\?/, /^[A-Z][a-z]+(?:-[a-z]+)? is \d/],
   ];
   it.each(CASES)("%s (%s)", (tag, lang, wanted, gone) => {
     const found = drawn.filter((d) => (d.tag === tag || d.problem.strategyTag === tag) && d.lang === lang);

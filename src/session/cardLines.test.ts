@@ -52,7 +52,7 @@ const CASES: readonly [string, RegExp, string, string][] = [
     "a number as sums of consecutive numbers",
     /연속한 자연수 두 개 이상의\s*합으로/,
     "나머지를 차례로 바꾸며 경우를 세어요.",
-    "시작하는 수마다 바로 다음 수를 차례로 더해, 합이 만들 수와 같아지는지 봐요.",
+    "시작하는 수마다 다음 수를 차례로 더해, 합이 나타내려는 수와 같은지 봐요.",
   ],
   [
     "an odd run of consecutive numbers summed",

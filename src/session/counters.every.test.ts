@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fitCounters } from "../core/counters";
+import { fitCounters, isAnimal } from "../core/counters";
 import type { Problem } from "../engine/types";
 import { explainProblem } from "../solutions";
 import { drawEveryList } from "../test/everyList";
@@ -16,6 +16,26 @@ describe("animals are counted in 마리 everywhere a child reads", () => {
         for (const text of [problem.prompt, ...hintLadder(problem), ...explainProblem(problem)]) {
           if (fitCounters(text) !== text) faults.push(`${problem.tag ?? gen.unit}: ${text}`);
         }
+      }
+      expect(faults).toEqual([]);
+    } finally {
+      unseedMathRandom();
+    }
+  });
+
+  // "6개보다 하나 적게 놓아 줘!" names no thing: the picture's animal sets the counter
+  it("over every list's prompts whose picture shows the animals counted", () => {
+    seedMathRandom(8);
+    try {
+      const faults: string[] = [];
+      for (const { gen, problem } of drawEveryList(3, ["ko"])) {
+        const item = (problem.figure as { item?: unknown } | undefined)?.item;
+        if (
+          typeof item === "string" &&
+          isAnimal(item) &&
+          /\d개|하나 (?:더|적게)/.test(String(problem.prompt))
+        )
+          faults.push(`${problem.tag ?? gen.unit}: ${problem.prompt}`);
       }
       expect(faults).toEqual([]);
     } finally {

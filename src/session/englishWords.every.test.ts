@@ -50,4 +50,44 @@ describe("English words for what a problem shows", () => {
       !/\b(?:prisms?|pyramids?|cubes?|cuboids?)\b/i.test(String(p.prompt));
     expect(faultsOver((text, p) => curvedOnly(p) && /\bside faces?\b/i.test(text))).toEqual([]);
   }, 300_000);
+
+  // number words up to ninety-nine, as a sentence opening or an operand writes them
+  const WORD =
+    "(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|[a-z]+teen|(?:twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety)(?:-[a-z]+)?)";
+
+  it.each<[string, RegExp]>([
+    // "Fifty-five is 5 tens": a number talked about by its digits keeps them
+    [
+      "a number word read by its digits",
+      new RegExp(
+        `(?:^|[.?!]\\s+)["“(]?${WORD} (?:is|has|can be|could be|was) (?:\\d+ (?:tens?|ones?|hundreds?|tenths?|hundredths?)|written|read|made|an? (?:multiple|factor)|how many times)`,
+        "im",
+      ),
+    ],
+    // "Take 1 away from ten": an operand of an instruction keeps its digits
+    [
+      "a number word beside a digit in an instruction",
+      new RegExp(`\\b(?:take|subtract|add) \\d+ (?:away )?(?:from|to) ${WORD}\\b`, "i"),
+    ],
+    ["a question that is a fragment", /^(?:Difference|Sum|Product|Quotient|Remainder) (?:of|between)\b/m],
+    ["an answer told 'in' its unit", /\(Answer in /],
+    ["a list of two or more without 'and'", /\bAdd \d+(?:, \d+)+,? then\b/],
+    ["a reason with no verb", /^Because [\d\s×+−÷()]+$/],
+    // "1 younger sibling" counts siblings; the one sibling of a story is a little brother
+    ["the younger sibling for 동생", /\bthe younger sibling\b|^Younger sibling$/im],
+  ])(
+    "no %s in every list's prompts, choices and hints",
+    (_name, fault) => {
+      expect(faultsOver((text) => fault.test(text))).toEqual([]);
+    },
+    300_000,
+  );
+
+  it("an hour asked for is chosen as 'n o'clock', not a bare number, in every list", () => {
+    const faults = english()
+      .filter(({ problem }) => /^What time is it/m.test(String(problem.prompt)))
+      .filter(({ problem }) => (problem.choices ?? []).some((c) => /^\d+$/.test(String(c))))
+      .map(({ problem }) => `${problem.tag}: ${(problem.choices ?? []).join(" | ")}`);
+    expect(faults).toEqual([]);
+  }, 300_000);
 });

@@ -801,7 +801,7 @@ describe("number and operations tasks get the lines of their own task", () => {
     [
       "multiples up to a number",
       (p) => p.unit === "g5-u2" && /의 배수는 모두 몇 개/.test(String(p.promptKo)),
-      "곱해서 그 수가 되는 두 수의 짝을 찾아요.",
+      "문제의 수를 두 수의 곱으로 나타내는 짝을 모두 찾아요.",
       "그 방법에 맞는 수만 빠짐없이 세어요.",
       "센 수가 모두 배수이고, 빠진 배수는 없나요?",
     ],

@@ -46,8 +46,8 @@ describe("lines a parent read", () => {
     [
       "w-compare-big",
       "en",
-      /than the little brother|'s little brother/,
-      /^The younger sibling has \d+ \S+, and \S+ has \d+ more\./,
+      /than he does|younger sibling/,
+      /^\S+'s little brother has \d+ \S+, and \S+ has \d+ more\./,
     ],
     [
       "x-carry-back",

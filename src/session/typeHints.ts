@@ -2518,7 +2518,7 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   if (key === "data.average" && !givenMean && /평균은/.test(source) && listed.length >= 2)
     return pair(
       `${withParticle(listed.join(", "), "을")} 모두 더한 다음, 값이 ${listed.length}개이니 ${withParticle(listed.length, "로")} 나누어 보자.`,
-      `Add ${listed.join(", ")}, then divide by ${listed.length}, the number of values.`,
+      `Add ${joinEn(listed)}, then divide by ${listed.length}, the number of values.`,
     );
   if (key === "data.chance" && /가능성/.test(source))
     return pair(

@@ -100,8 +100,10 @@ const ASKS_HOUR = /몇 ?시(?! ?간| 몇)(?: (\d+)분)?(?:일까|인가|예요|�
 function hourAnswerText(problem: Problem, answer: string): string | undefined {
   const prompt = String(problem.promptKo ?? problem.prompt ?? "");
   const asked = /□/.test(prompt) ? null : ASKS_HOUR.exec(prompt.replace(/\s+/g, " "));
-  if (!asked || !/^\d{1,2}$/.test(answer.trim())) return undefined;
-  return asked[1] === undefined ? `${answer.trim()}시` : `${answer.trim()}시 ${asked[1]}분`;
+  // an English session's choice names the hour "3 o'clock"
+  const hour = /^(\d{1,2})(?: o'clock)?$/.exec(answer.trim())?.[1];
+  if (!asked || !hour) return undefined;
+  return asked[1] === undefined ? `${hour}시` : `${hour}시 ${asked[1]}분`;
 }
 
 /** What the closing line names as the answer. */

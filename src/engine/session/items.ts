@@ -46,6 +46,8 @@ export function tryMake(gen: ProblemGenerator, opts: SessionOptions): Problem | 
 const sentenceChoice = (c: string) => (/[.?!]$/.test(c) ? spellSentenceOpenings(c) : c);
 
 const ORDINAL_QUESTION = /몇\s?(?:번\s?)?째(?!\s*자리)/;
+/** A question for an hour on the clock ("몇 시일까?"), not for its minutes ("몇 시 30분일까?"). */
+const HOUR_QUESTION = /몇\s?시(?=일까|예요|인가|야|\?)/;
 
 export function buildItem(
   made: Problem,
@@ -71,6 +73,9 @@ export function buildItem(
     // a place in a row is named "5th", never a bare count
     if (ORDINAL_QUESTION.test(made.prompt) && p.choices?.every((c) => /^\d+$/.test(String(c))))
       p.choices = p.choices.map((c) => ordinalEn(Number(c)));
+    // an hour is named "3 o'clock", never a bare number
+    if (HOUR_QUESTION.test(made.prompt) && p.choices?.every((c) => /^(?:[1-9]|1[0-2])$/.test(String(c))))
+      p.choices = p.choices.map((c) => `${c} o'clock`);
     if (p.figure) p.figure = localizeFigureText(p.figure);
     if (typeof made.visual === "string") p.visual = localizeVisualText(made.visual);
   } else {

@@ -3,6 +3,7 @@
 import { withParticle } from "../../core/particles";
 import { choiceCountForLevel, choiceProblem, countChoices, plainChoiceProblem } from "../../engine/choices";
 import {
+  counterForEmoji,
   countPadFigure,
   earlyCalcGen,
   ITEM_EMOJIS,
@@ -99,6 +100,12 @@ function tagged(problem: Problem, tag: string): Problem {
   return problem;
 }
 
+/** The counter a picture's things take and "one" of them: ["개", "하나"] or ["마리", "한 마리"]. */
+function counted(thing: string): [counter: string, one: string] {
+  const c = counterForEmoji(thing);
+  return c === "개" ? [c, "하나"] : [c, `한 ${c}`];
+}
+
 function placeSet(
   tag: string,
   prompt: string,
@@ -116,33 +123,39 @@ export const earlyActionGenerators = [
   earlyCalcGen("c4-num", 2, () => {
     const thing = item();
     const e = randInt(1, 5);
-    return placeSet("tod-make-small", `${thing} ${e}개만\n놓아 줘!`, e, thing, 6);
+    return placeSet("tod-make-small", `${thing} ${e}${counterForEmoji(thing)}만\n놓아 줘!`, e, thing, 6);
   }),
   earlyCalcGen("c5-num", 4, () => {
     const thing = item();
     const e = randInt(6, 9);
-    return placeSet("tod-make-big", `${thing} ${e}개를\n놓아 줘!`, e, thing, 10);
+    return placeSet("tod-make-big", `${thing} ${e}${counterForEmoji(thing)}를\n놓아 줘!`, e, thing, 10);
   }),
   earlyCalcGen("c5-num", 5, () => {
     const e = randInt(2, 7);
-    return placeSet("tod-make-one-more", `${e}개보다\n하나 더 놓아 줘!`, e + 1, item(), 10, [
+    const thing = item();
+    const [c, one] = counted(thing);
+    return placeSet("tod-make-one-more", `${e}${c}보다\n${one} 더 놓아 줘!`, e + 1, thing, 10, [
       `${e}보다 하나 더 많은 수는 ${e} + 1 = ${withParticle(e + 1, "이에요")}.`,
-      `${e + 1}개를 하나씩 세며 놓아요.`,
+      `${e + 1}${c}를 하나씩 세며 놓아요.`,
     ]);
   }),
   earlyCalcGen("b6-num", 4, () => {
     const e = randInt(3, 8);
-    return placeSet("tod-make-one-less", `${e}개보다\n하나 적게 놓아 줘!`, e - 1, item(), 10, [
+    const thing = item();
+    const [c, one] = counted(thing);
+    return placeSet("tod-make-one-less", `${e}${c}보다\n${one} 적게 놓아 줘!`, e - 1, thing, 10, [
       `${e}보다 하나 적은 수는 ${e} − 1 = ${withParticle(e - 1, "이에요")}.`,
-      `${e - 1}개를 하나씩 세며 놓아요.`,
+      `${e - 1}${c}를 하나씩 세며 놓아요.`,
     ]);
   }),
   earlyCalcGen("b6-op", 5, () => {
     const t = randInt(1, 4);
     const e = randInt(1, 4);
-    return placeSet("tod-make-join", `${t}개와 ${e}개를\n모아 놓아 줘!`, t + e, item(), 10, [
-      `${t}개와 ${e}개를 모으면 ${t} + ${e} = ${t + e}개예요.`,
-      `${t + e}개를 하나씩 세며 놓아요.`,
+    const thing = item();
+    const [c] = counted(thing);
+    return placeSet("tod-make-join", `${t}${c}와 ${e}${c}를\n모아 놓아 줘!`, t + e, thing, 10, [
+      `${t}${c}와 ${e}${c}를 모으면 ${t} + ${e} = ${t + e}${c}예요.`,
+      `${t + e}${c}를 하나씩 세며 놓아요.`,
     ]);
   }),
   earlyCalcGen("c4-num", 2, () => {

@@ -183,7 +183,7 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
         `${Math.max(x * y, z * w)} − ${Math.min(x * y, z * w)} = ${Math.abs(x * y - z * w)}입니다.`,
       ],
       ko: `${x}의 ${y}배와 ${z}의 ${w}배의\n차는 얼마일까?`,
-      en: `Difference between ${y} times ${x} and ${w} times ${z}?`,
+      en: `What is the difference between ${y} times ${x} and ${w} times ${z}?`,
       a: Math.abs(x * y - z * w),
     };
   }),

@@ -327,7 +327,7 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
         `${d * q + r} − ${d * q} = ${r}이므로 나머지는 ${r}입니다.`,
       ],
       ko: `${d * q + r} ÷ ${d}의 나머지는?`,
-      en: `Remainder of ${d * q + r} ÷ ${d}?`,
+      en: `What is the remainder of ${d * q + r} ÷ ${d}?`,
       a: r,
     };
   }),
@@ -340,7 +340,7 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
         `${d * q + r} ÷ ${d} = ${q} … ${r}이므로 마지막 상자에 ${r}개가 있어요.`,
         `${d} − ${r} = ${d - r}개가 더 있어야 해요.`,
       ],
-      ko: `${d * q + r}개를 ${d}개씩 담으면\n마지막 상자를 채우려면\n몇 개가 더 있어야 할까?`,
+      ko: `${d * q + r}개를 ${d}개씩 상자에 담을 때,\n마지막 상자를 채우려면\n몇 개가 더 있어야 할까?`,
       en: `If you pack ${d * q + r} items ${d} to a box, how many more items do you need to fill the last box?`,
       a: d - r,
     };

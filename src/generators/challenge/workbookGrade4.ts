@@ -153,7 +153,7 @@ export const g4WorkbookGenerators: ProblemGenerator[] = [
         `${withParticle(d * q + r, "은")} 그 사이에 있으므로 몫은 ${q}, 나머지는 ${r}입니다.`,
       ],
       ko: `${d * q + r} ÷ ${d}의 몫은?`,
-      en: `Quotient of ${d * q + r} ÷ ${d}?`,
+      en: `What is the quotient of ${d * q + r} ÷ ${d}?`,
       a: q,
     };
   }),

@@ -232,7 +232,7 @@ export const g6WorkbookGenerators: ProblemGenerator[] = [
         `${price} × ${b - a}/100 = ${(price * (b - a)) / 100}원 차이 나요.`,
       ],
       ko: `${price}원짜리를 ${a}% 할인할 때와\n${b}% 할인할 때\n값은 얼마나 차이 날까?`,
-      en: `A ${price} won item: how much do ${a}% off and ${b}% off differ in price?`,
+      en: `An item costs ${price} won. How much more does it cost at ${a}% off than at ${b}% off?`,
       a: (price * (b - a)) / 100,
     };
   }),

@@ -46,7 +46,7 @@ describe("times-table workbook list", () => {
       50_000,
     );
     expect(equal?.answer).toBe(0);
-    expect(equal?.promptEn).toBe("Difference between 3 × 4 and 2 × 6?");
+    expect(equal?.promptEn).toBe("What is the difference between 3 × 4 and 2 × 6?");
     for (let i = 0; i < 300; i++) {
       const p = compare.make();
       const [x, y, z, w] = (p.prompt.match(/\d+/g) ?? []).map(Number);

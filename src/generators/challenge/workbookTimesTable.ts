@@ -32,7 +32,7 @@ export const timesTableWorkbookGenerators: ProblemGenerator[] = [
         `${Math.max(x * y, z * w)} − ${Math.min(x * y, z * w)} = ${Math.abs(x * y - z * w)}입니다.`,
       ],
       ko: `${withParticle(`${x} × ${y}`, "와")} ${z} × ${w}의\n차는 얼마일까?`,
-      en: `Difference between ${x} × ${y} and ${z} × ${w}?`,
+      en: `What is the difference between ${x} × ${y} and ${z} × ${w}?`,
       a: Math.abs(x * y - z * w),
     };
   }),

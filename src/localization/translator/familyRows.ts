@@ -10,11 +10,11 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   // Story lines that stand before the general name rows.
   row(
     /^동생은 (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:을|를) 가지고 있어요\.$/,
-    "The younger sibling has $2 $1.",
+    "The little brother has $2 $1.",
   ),
   row(
     /^동생은 (\S+?)(?:을|를) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장) 가지고 있어요\.$/,
-    "The younger sibling has $2 $1.",
+    "The little brother has $2 $1.",
   ),
   row(
     /^people who chose (\S+?)(?:과|와) people who chose (\S+?)(?:을|를)$/,
@@ -70,7 +70,7 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   ),
   row(
     /^(\S+?)(?:와|과) 동생이 (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:를|을) (-?\d+(?:\.\d+)?) : (-?\d+(?:\.\d+)?)(?:으로|로) 나누어 가져요\.$/,
-    "$1 and the younger sibling share $3 $2 in the ratio $4 : $5.",
+    "$1 has a little brother. They share $3 $2 in the ratio $4 : $5 ($1 : brother).",
   ),
   row(/^시간에 따른 ([^\n]+?)(?:를|을) 나타내려면$/, "To show how $1 changes over time,"),
   row(/^([^\n]+?) 수의 변화를 나타내려면$/, "To show how the number of $1 changes,"),
@@ -124,9 +124,9 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^(\S+?)(?:은|는) 몇 개를 가지고 있을까요\?$/, "How many does $1 have?"),
   row(
     /^(\S+?)(?:은|는) 동생보다 (-?\d+(?:\.\d+)?)개 더 많아요\.$/,
-    "$1 has $2 more than the younger sibling.",
+    "$1's little brother has $2 fewer than $1.",
   ),
-  row(/^동생은 (\S+?)보다 (-?\d+(?:\.\d+)?)개 더 적어요\.$/, "The younger sibling has $2 fewer than $1."),
+  row(/^동생은 (\S+?)보다 (-?\d+(?:\.\d+)?)개 더 적어요\.$/, "$1's little brother has $2 fewer than $1."),
   row(
     /^동생이 몇 개 더 있으면 (\S+?)만큼 될까요\?$/,
     "How many more does the sibling need to have as many as $1?",
@@ -187,7 +187,7 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   // Story lines with a name and an object carried over.
   row(
     /^(\S+?)(?:은|는) (\S+?)(?:을|를) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장), 동생은 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장) 모았어요\.$/,
-    "$1 collected $3 $2 and the younger sibling collected $4.",
+    "$1 collected $3 $2. $1's little brother collected $4.",
   ),
   row(
     /^(\S+?)(?:은|는) (\S+?)(?:을|를) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장), 친구는 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장) 모았어요\.$/,
@@ -201,7 +201,7 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^(\S+?)(?:이|가) 몇 (?:개|마리|자루|권|장) 더 많을까요\?$/, "How many more does $1 have?"),
   row(
     /^(\S+?)(?:은|는) (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장), 동생은 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:을|를) 가지고 있어요\.$/,
-    "$1 has $3 $2 and the younger sibling has $4.",
+    "$1 has $3 $2. $1's little brother has $4.",
   ),
   row(
     /^(\S+?)(?:은|는) (\S+?) (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:을|를) 가지고 있었어요\.$/,
@@ -214,7 +214,7 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   ),
   row(
     /^동생은 (\S+?)보다 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장) 더 적어요\.$/,
-    "The younger sibling has $2 fewer than $1.",
+    "$1's little brother has $2 fewer than $1.",
   ),
   row(
     /^처음에는 (\S+?)(?:이|가) 몇 (?:개|마리|자루|권|장) 있었을까요\?$/,
@@ -271,16 +271,16 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^(\S+?)(?:은|는) 카드 (-?\d+(?:\.\d+)?)장을 가지고 있었어요\.$/, "$1 had $2 cards."),
   row(
     /^(\S+?)(?:은|는) 카드 (-?\d+(?:\.\d+)?)장, 동생은 (-?\d+(?:\.\d+)?)장을 가지고 있어요\.$/,
-    "$1 has $2 cards and the younger sibling has $3.",
+    "$1 has $2 cards. $1's little brother has $3.",
   ),
   row(
     /^(\S+?)(?:은|는) 카드를 (-?\d+(?:\.\d+)?)장, 동생은 (-?\d+(?:\.\d+)?)장 모았어요\.$/,
-    "$1 collected $2 cards and the younger sibling collected $3.",
+    "$1 collected $2 cards. $1's little brother collected $3.",
   ),
   row(/^(\S+?)(?:이|가) 몇 장 더 많을까요\?$/, "How many more cards does $1 have?"),
   row(
     /^동생은 (\S+?)보다 (-?\d+(?:\.\d+)?)장 더 적어요\.$/,
-    "The younger sibling has $2 fewer sheets than $1.",
+    "$1's little brother has $2 fewer sheets than $1.",
   ),
   row(
     /^동생이 몇 장 더 있으면 (\S+?)만큼 될까요\?$/,
@@ -288,23 +288,23 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   ),
   row(
     /^(\S+?)(?:은|는) 단추 (-?\d+(?:\.\d+)?)개, 동생은 (-?\d+(?:\.\d+)?)개를 가지고 있어요\.$/,
-    "$1 has $2 buttons and the younger sibling has $3.",
+    "$1 has $2 buttons. $1's little brother has $3.",
   ),
   row(
     /^(\S+?)(?:은|는) 공책을 (-?\d+(?:\.\d+)?)권, 동생은 (-?\d+(?:\.\d+)?)권 모았어요\.$/,
-    "$1 collected $2 notebooks and the younger sibling collected $3.",
+    "$1 collected $2 notebooks. $1's little brother collected $3.",
   ),
   row(
     /^(\S+?)(?:은|는) 연필을 (-?\d+(?:\.\d+)?)자루, 동생은 (-?\d+(?:\.\d+)?)자루 모았어요\.$/,
-    "$1 collected $2 pencils and the younger sibling collected $3.",
+    "$1 collected $2 pencils. $1's little brother collected $3.",
   ),
   row(
     /^(\S+?)(?:은|는) 연필 (-?\d+(?:\.\d+)?)자루, 동생은 (-?\d+(?:\.\d+)?)자루를 가지고 있어요\.$/,
-    "$1 has $2 pencils and the younger sibling has $3.",
+    "$1 has $2 pencils. $1's little brother has $3.",
   ),
   row(
     /^(\S+?)(?:은|는) 쿠키 (-?\d+(?:\.\d+)?)개, 동생은 (-?\d+(?:\.\d+)?)개를 가지고 있어요\.$/,
-    "$1 has $2 cookies and the younger sibling has $3.",
+    "$1 has $2 cookies. $1's little brother has $3.",
   ),
   // More story, graph and measurement lines.
   row(
@@ -336,11 +336,11 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   ),
   row(
     /^(\S+?)(?:은|는) 동생보다 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장) 더 많아요\.$/,
-    "$1 has $2 more than the younger sibling.",
+    "$1's little brother has $2 fewer than $1.",
   ),
   row(
     /^(\S+?)(?:은|는) 동생보다 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장) 더 적어요\.$/,
-    "$1 has $2 fewer than the younger sibling.",
+    "$1's little brother has $2 more than $1.",
   ),
   row(/^(\S+?)(?:은|는) 몇 (?:개|마리|자루|권|장)(?:을|를) 가지고 있을까요\?$/, "How many does $1 have?"),
   row(
@@ -365,6 +365,6 @@ export const FAMILY_TEMPLATE_ROWS: readonly PatternRow[] = [
   row(/^(\S+?) 끈이 (\S+?) 끈보다 길고$/, "The $1 string is longer than the $2 string,"),
   row(
     /^(\S+?)(?:은|는) 동전(?:을|를) (-?\d+(?:\.\d+)?)개, 동생은 (-?\d+(?:\.\d+)?)개 모았어요\.$/,
-    "$1 collected $2 coins and the younger sibling collected $3.",
+    "$1 collected $2 coins. $1's little brother collected $3.",
   ),
 ];

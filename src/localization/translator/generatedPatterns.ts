@@ -1985,7 +1985,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   // Story lines with a name and an object carried over.
   row(
     /^동생은 몇 (?:개|마리|자루|권|장)(?:을|를) 가지고 있을까요\?$/,
-    "How many does the younger sibling have?",
+    "How many does the little brother have?",
   ),
   row(
     /^몇 (?:개|마리|자루|권|장)(?:을|를) 더 받았더니 (-?\d+(?:\.\d+)?)(?:개|마리|자루|권|장)(?:이|가) 되었어요\.$/,
@@ -2011,7 +2011,10 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^한 모서리에서 몇 개의 면이 만날까\?$/, "how many faces meet at one edge?"),
   row(/^두 직선이 수직으로 만날 때$/, "When two straight lines meet at a right angle,"),
   row(/^이루는 각은 몇 도일까\?$/, "how many degrees is the angle they make?"),
-  row(/^네 값의 평균은 몇 명일까요\?$/, "What is the average of the four values? (Answer in people.)"),
+  row(
+    /^네 값의 평균은 몇 명일까요\?$/,
+    "What is the average of the four values? (Give the answer as a number of people.)",
+  ),
   row(/^네 값의 평균은 몇 개일까요\?$/, "What is the average of the four values?"),
   row(
     /^컴퍼스를 (-?\d+(?:\.\d+)?)cm 벌려 원을 그렸어\.$/,
@@ -2268,7 +2271,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(-?\d+(?:\.\d+)?) × (-?\d+(?:\.\d+)?)(?:을|를) 분수로 바꾸면$/, "$1 × $2 written with fractions"),
   row(/^쿠키는 모두 몇 개일까요\?$/, "How many cookies are there in all?"),
   row(/^두 사람이 모은 카드는 모두 몇 장일까요\?$/, "How many cards did the two collect in all?"),
-  row(/^동생은 몇 장을 가지고 있을까요\?$/, "How many does the younger sibling have?"),
+  row(/^동생은 몇 장을 가지고 있을까요\?$/, "How many does the little brother have?"),
   row(/^몇 장을 더 받았더니 (-?\d+(?:\.\d+)?)장이 되었어요\.$/, "After getting some more, there were $1."),
   row(/^몇 장을 받았을까요\?$/, "How many were received?"),
   row(/^바둑돌 (-?\d+(?:\.\d+)?)개를 양손에 나누어 쥐었어요\.$/, "$1 go stones are held in two hands."),
@@ -2378,7 +2381,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^키 (-?\d+(?:\.\d+)?)cm를 일의 자리까지 나타내려고 해요\.$/,
     "We want to write a height of $1cm to the ones place.",
   ),
-  row(/^동생은 연필 (-?\d+(?:\.\d+)?)자루를 가지고 있어요\.$/, "The younger sibling has $1 pencils."),
+  row(/^동생은 연필 (-?\d+(?:\.\d+)?)자루를 가지고 있어요\.$/, "The little brother has $1 pencils."),
   row(/^조사한 것은 모두 몇 개일까요\?$/, "How many were counted in all?"),
   row(/^세 과목 점수의 합은 몇 점일까요\?$/, "What is the total of the three scores?"),
   row(/^물건의 가격과 개수는$/, "The price of items and how many you buy"),

@@ -11,7 +11,7 @@ export const LABEL_ROWS: readonly PatternRow[] = [
   row(/^(-?\d+(?:\.\d+)?)과 똑같은 수$/, "Exactly $1"),
   row(/^자$/, "Ruler"),
   row(/^똑같아$/, "The same"),
-  row(/^동생$/, "Younger sibling"),
+  row(/^동생$/, "Little brother"),
   row(/^친구$/, "Friend"),
   row(/^형$/, "Brother"),
   row(/^나$/, "Me"),

@@ -246,8 +246,8 @@ export const PROMPT_TEMPLATE_ROWS: readonly PatternRow[] = [
     /^(왼쪽|오른쪽)에서 몇째일까\?$/,
     (_m, side) => `Which position is it from the ${side === "왼쪽" ? "left" : "right"}?`,
   ),
-  row(/^(\S+?) (\d+)개를\n(?:놓아 줘|담아 줘)!$/, "Place $2 $1!"),
-  row(/^(\d+)개보다\n하나 더 놓아 줘!$/, "Place one more\nthan $1!"),
+  row(/^(\S+?) (\d+)(?:개|마리)를\n(?:놓아 줘|담아 줘)!$/, "Place $2 $1!"),
+  row(/^(\d+)(?:개|마리)보다\n(?:하나|한 마리) 더 놓아 줘!$/, "Place one more\nthan $1!"),
   row(
     /^띠그래프예요\.\n(\S+?)[와과] (\S+?)[을를] 합하면\n전체의 몇 %일까요\?$/,
     "This is a strip graph.\nWhat percent of the whole are $1 and $2 together?",

@@ -66,6 +66,10 @@ export const FAMILY_ROWS: readonly PatternRow[] = [
     lengthChain,
   ),
   row(
+    /^친구가 ([^\n]+?)(?:이라고|라고) 했어\.\n(왜 틀렸을까|왜 이상할까)\?$/,
+    "A friend said $1.\nWhy is that wrong?",
+  ),
+  row(
     /^친구가 ([^\n]+?)(?:이라고|라고) 했어\.\n(?:맞을까|어디가 틀렸을까|왜 틀렸을까|왜 이상할까|뭐가 이상할까|무엇이 잘못됐을까|어디가 잘못됐을까|왜 그렇게 생각했을까)\?$/,
     "A friend said $1.\nWhat do you think?",
   ),

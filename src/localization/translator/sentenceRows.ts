@@ -267,7 +267,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   // Story problems.
   s(
     "사탕 #개를 셋이 나눠 먹었어요.\n@{이|가} #개, 동생이 #개 먹었다면\n남은 사람은 몇 개 먹었을까요?",
-    "Three children shared $1 candies. $2 ate $3 and the younger sibling ate $4.\nHow many did the third child eat?",
+    "Three children shared $1 candies. $2 ate $3. $2's little brother ate $4.\nHow many did the third child eat?",
   ),
   s(
     "한 봉지에 사탕이 #개씩 든 봉지를\n@{이|가} #봉지 샀어요.\n#개를 먹었다면 남은 사탕은?",
@@ -634,19 +634,19 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "@{는|은} @ #{개|장|자루|권|마리}{을|를} 가지고 있어요.\n동생은 @보다 #{개|장|자루|권|마리} 더 적어요.\n동생은 몇 {개|장|자루|권|마리}{을|를} 가지고 있을까요?",
-    "$1 has $3 $2. The younger sibling has $5 fewer.\nHow many $2 does the younger sibling have?",
+    "$1 has $3 $2. $1's little brother has $5 fewer.\nHow many $2 does the brother have?",
   ),
   s(
     "동생은 @ #{개|장|자루|권|마리}{을|를} 가지고 있어요.\n@{는|은} 동생보다 #{개|장|자루|권|마리} 더 많아요.\n@{는|은} 몇 {개|장|자루|권|마리}{을|를} 가지고 있을까요?",
-    "The younger sibling has $2 $1, and $3 has $4 more.\nHow many $1 does $3 have?",
+    "$3's little brother has $2 $1, and $3 has $4 more.\nHow many $1 does $3 have?",
   ),
   s(
     "@{는|은} @ #{개|장|자루|권|마리}, 동생은 #{개|장|자루|권|마리}{을|를} 가지고 있어요.\n동생이 몇 {개|장|자루|권|마리} 더 있으면 @만큼 될까요?",
-    "$1 has $3 $2 and the younger sibling has $4.\nHow many more does the younger sibling need to have as many as $1?",
+    "$1 has $3 $2. $1's little brother has $4.\nHow many more does the brother need to have as many as $1?",
   ),
   s(
     "@{는|은} @{을|를} #{개|장|자루|권|마리}, 동생은 #{개|장|자루|권|마리} 모았어요.\n두 사람이 모은 @{은|는} 모두 몇 {개|장|자루|권|마리}일까요?",
-    "$1 collected $3 $2 and the younger sibling collected $4.\nHow many $2 did they collect in all?",
+    "$1 collected $3 $2. $1's little brother collected $4.\nHow many $2 did they collect in all?",
   ),
   s(
     "@{는|은} @{을|를} #{개|장|자루|권|마리}, 친구는 #{개|장|자루|권|마리} 모았어요.\n@{이|가} 몇 {개|장|자루|권|마리} 더 많이 모았을까요?",
@@ -1029,7 +1029,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "@{는|은} @ #{개|장|권|자루}, 동생은 #{개|장|권|자루}{을|를} 가지고 있어요.\n@{이|가} 몇 {개|장|권|자루} 더 많을까요?",
-    "$1 has $3 $2 and the younger sibling has $4.\nHow many more does $1 have?",
+    "$1 has $3 $2. $1's little brother has $4.\nHow many more does $1 have?",
   ),
   s(
     "@{이|가} 모두 #{개|장}{이에요|예요}.\n@ @{이|가} #{개|장}{이면|면}\n@ @{은|는} 몇 {개|장}일까요?",
@@ -1298,7 +1298,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "@{와|과} 동생이 @ #{개|권|장|자루}{를|을} # : #{으로|로} 나누어 가져요.\n@의 몫은 몇 {개|권|장|자루}일까요?",
-    "$1 and the younger sibling share $3 $2 in the ratio $4 : $5.\nHow many does $1 get?",
+    "$1 has a little brother. They share $3 $2 in the ratio $4 : $5 ($1 : brother).\nHow many does $1 get?",
   ),
   s("가장 짧은 막대는 몇 번째일까?", "In which place is the shortest bar?"),
   s(

@@ -70,9 +70,9 @@ export const SKILL_PROMPT_PATTERNS: readonly PatternRow[] = [
     withOrdinals("If the pattern goes on,\nwhat comes in the $1 place?", englishOrdinal, 1),
   ),
   row(
-    /^(\S+) 묶음이 ((?:\d+개, )*\d+)개로 하나씩 늘어나요\.\n다음 묶음만큼 놓아 봐!$/,
+    /^(\S+) 묶음이 ((?:\d+(?:개|마리), )*\d+)(?:개|마리)로 (?:하나|한 마리)씩 늘어나요\.\n다음 묶음만큼 놓아 봐!$/,
     (_m, item = "", sizes = "") =>
-      `The groups of ${item} grow by one each time (${sizes.replace(/개/g, "")}).\nPlace the next group!`,
+      `The groups of ${item} grow by one each time (${sizes.replace(/개|마리/g, "")}).\nPlace the next group!`,
   ),
   // Readiness.
   row(

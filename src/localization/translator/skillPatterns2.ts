@@ -44,7 +44,7 @@ const BLANK = "What number goes in □?";
 export const SKILL2_NAME_PATTERNS: readonly PatternRow[] = [
   row(
     /^(.+?)[은는] 구슬을 (\d+)개, 동생은 (\d+)개 가지고 있어요\.\n두 사람이 가진 구슬 수의 차는 몇 개일까요\?$/,
-    "$1 has $2 marbles and the younger sibling has $3.\nWhat is the difference between their numbers of marbles?",
+    "$1 has $2 marbles. $1's little brother has $3.\nWhat is the difference between their numbers of marbles?",
   ),
   row(
     /^한 상자에 사과가 (\d+)개씩 들어 있어요\.\n(.+?)[이가] (\d+)상자를 샀어요\.\n사과는 모두 몇 개일까요\?$/,

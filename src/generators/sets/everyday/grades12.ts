@@ -229,8 +229,8 @@ export const grade1Everyday: ProblemGenerator[] = [
       ? `나는 키가 ${h} cm이고\n동생은 키가 ${s} cm야.\n누가 더 클까?`
       : `${withParticle(child.name, "는")} 키가 ${h} cm이고\n동생은 키가 ${s} cm야.\n누가 더 클까?`;
     const en = child.self
-      ? `I am ${h} cm tall and my younger sibling is ${s} cm tall. Who is taller?`
-      : `${child.name} is ${h} cm tall and the younger sibling is ${s} cm tall. Who is taller?`;
+      ? `I am ${h} cm tall and my little brother is ${s} cm tall. Who is taller?`
+      : `${child.name} is ${h} cm tall. ${child.name}'s little brother is ${s} cm tall. Who is taller?`;
     return {
       steps: [
         `두 키를 견주어요: ${h} cm와 ${s} cm.`,
@@ -240,7 +240,11 @@ export const grade1Everyday: ProblemGenerator[] = [
       ko,
       en,
       ...ownChoice(child.name, "동생", answer),
-      choicesEn: [child.self ? "Me" : child.name, "Younger sibling", "The same"],
+      choicesEn: [
+        child.self ? "Me" : child.name,
+        child.self ? "My little brother" : "The little brother",
+        "The same",
+      ],
     };
   }),
   word("g1-u6", 3, "wl-g1-seesaw", (options) => {

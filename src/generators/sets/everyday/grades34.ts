@@ -52,7 +52,7 @@ export const grade3Everyday: ProblemGenerator[] = [
         `전체 ${s}조각 중 ${eaten}조각이므로 ${frac(eaten, s)}입니다.`,
       ],
       ko: `피자 한 판을 똑같이 ${s}조각으로 나누었어.\n나는 ${a}조각, 동생은 ${b}조각을 먹었어.\n먹은 피자는 전체의 몇 분의 몇일까?`,
-      en: `A pizza is cut into ${s} equal slices. I eat ${a} and my younger sibling eats ${b}. What fraction of the pizza was eaten?`,
+      en: `A pizza is cut into ${s} equal slices. I eat ${a} and my little brother eats ${b}. What fraction of the pizza was eaten?`,
       ...textChoice(frac(eaten, s), [frac(s - eaten, s), frac(eaten, 2 * s), frac(a, s)]),
     };
   }),
@@ -80,7 +80,7 @@ export const grade3Everyday: ProblemGenerator[] = [
         `${n}/${d}${withParticle(n, "은").slice(String(n).length)} ${n}묶음이므로 ${k} × ${n} = ${n * k}개입니다.`,
       ],
       ko: `구슬 ${d * k}개의 ${fractionTextWithParticle(n, d, "을")} 동생에게 주었어.\n동생에게 준 구슬은 몇 개일까?`,
-      en: `I give ${n}/${d} of my ${d * k} marbles to my younger sibling. How many marbles do I give?`,
+      en: `I give ${n}/${d} of my ${d * k} marbles to my little brother. How many marbles do I give?`,
       a: n * k,
     };
   }),
@@ -94,7 +94,7 @@ export const grade3Everyday: ProblemGenerator[] = [
       ],
       check: `먹은 ${2 * k}개와 남은 ${d * k - 2 * k}개를 더하면 처음 ${d * k}개인가요?`,
       ko: `과자 ${d * k}개 중에서 나는 전체의 ${fractionTextWithParticle(1, d, "을")} 먹고\n동생도 전체의 ${fractionTextWithParticle(1, d, "을")} 먹었어.\n남은 과자는 몇 개일까?`,
-      en: `There are ${d * k} cookies. I eat 1/${d} of all of them and my younger sibling also eats 1/${d} of all of them. How many cookies are left?`,
+      en: `There are ${d * k} cookies. I eat 1/${d} of all of them and my little brother also eats 1/${d} of all of them. How many cookies are left?`,
       a: d * k - 2 * k,
     };
   }),

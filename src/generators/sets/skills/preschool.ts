@@ -54,16 +54,21 @@ function growMake(tag: string, first: number, groups: number, max: number): Prob
   const sizes = Array.from({ length: groups }, (_, i) => first + i);
   const next = first + groups;
   const thing = item();
+  const c = counterForEmoji(thing);
+  const one = c === "개" ? "하나" : `한 ${c}`;
   return withSteps(
     withTag(tag, {
       ...makeProblem(
-        `${thing} 묶음이 ${sizes.join("개, ")}개로 하나씩 늘어나요.\n다음 묶음만큼 놓아 봐!`,
+        `${thing} 묶음이 ${sizes.join(`${c}, `)}${c}로 ${one}씩 늘어나요.\n다음 묶음만큼 놓아 봐!`,
         next,
         { kind: "makeset", item: thing, max },
       ),
       promptEn: `The groups of ${thing} grow by one each time (${sizes.join(", ")}).\nPlace the next group!`,
     }),
-    [`묶음이 하나씩 늘어나요: ${sizes.join(", ")}.`, `다음 묶음은 ${sizes[groups - 1]} + 1 = ${next}개예요.`],
+    [
+      `묶음이 하나씩 늘어나요: ${sizes.join(", ")}.`,
+      `다음 묶음은 ${sizes[groups - 1]} + 1 = ${next}${c}예요.`,
+    ],
   );
 }
 

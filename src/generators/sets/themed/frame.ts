@@ -122,7 +122,7 @@ export const PEOPLE = {
   yuna: { ko: "유나", en: "Yuna" },
   olderSister: { ko: "언니", en: "my older sister" },
   olderBrother: { ko: "오빠", en: "my older brother" },
-  youngerSibling: { ko: "동생", en: "my younger sibling" },
+  youngerSibling: { ko: "동생", en: "my little brother" },
   father: { ko: "아빠", en: "Dad" },
   mother: { ko: "엄마", en: "Mom" },
 } as const satisfies Record<string, StoryPerson>;

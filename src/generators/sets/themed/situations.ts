@@ -438,7 +438,7 @@ const GRADES_5_6: ProblemGenerator[] = [
         `한 변이 ${a} cm인 정사각형과 한 변이 ${b} cm인 정사각형을 ${c} cm²만큼 겹치게 놓았어요.`,
         "두 정사각형이 덮은 부분의 넓이는 몇 cm²일까요?",
       ),
-      en: `Squares with sides ${a} cm and ${b} cm are laid so that ${c} cm² overlap. How many cm² do they cover?`,
+      en: `Squares with sides ${a} cm and ${b} cm are laid so that they overlap by ${c} cm². How many cm² do they cover?`,
       a: a * a + b * b - c,
     };
   }),
