@@ -57,6 +57,17 @@ describe("worked solutions over every list", () => {
   });
 });
 
+describe("worked lines speak in one polite register over every list", () => {
+  // a casual ending (보자, 있어, 돼, 개야) among 해요체 lines; a quoted choice keeps its own words
+  const CASUAL = /[가-힣](?:자|어|아|야|돼|봐|해|줘)[.!]?$/;
+  it("end no line, outside a quote, on a casual ending", () => {
+    const faults = drawn.flatMap(({ tag, lines }) =>
+      lines.filter((line) => CASUAL.test(line.replace(/「[^」]*」/g, "").trim())).map((line) => `${tag}: ${line}`),
+    );
+    expect([...new Set(faults)]).toEqual([]);
+  });
+});
+
 describe("a worked family computes with its own numbers", () => {
   it("groups rounded up: divisor × quotient + remainder is the whole", () => {
     for (const d of ofTag("workbook-g3-groups-ceiling")) {
