@@ -1,9 +1,10 @@
 // Worked solutions of drag tasks: lines that follow the task's mode and a closing line naming the
 // arrangement the child makes, never the figure's internal answer value.
 
+import { counterFor } from "../core/counters";
 import { withParticle } from "../core/particles";
 import type { Problem } from "../engine/types";
-import { builtAnswer, orderNamesOf } from "./builtAnswer";
+import { builtAnswer, countedGlyph, orderNamesOf } from "./builtAnswer";
 
 type Slot = { glyph?: unknown; accepts?: unknown; label?: unknown };
 type Manip = { kind: "manip"; mode?: unknown; targets?: unknown; goal?: unknown };
@@ -119,10 +120,13 @@ export function manipLines(problem: Problem): string[] | undefined {
     ];
   }
   if (figure.mode === "count" && typeof figure.goal === "number") {
+    // the counter follows the picture: birds and bugs in 마리
+    const glyph = countedGlyph(figure as unknown as Record<string, unknown>);
+    const counted = `${figure.goal}${counterFor(glyph ?? "")}`;
     return [
-      `넣어야 하는 수는 ${figure.goal}개예요.`,
+      glyph ? `${glyph} ${counted}를 넣어야 해요.` : `넣어야 하는 수는 ${counted}예요.`,
       `하나씩 넣으며 1부터 ${figure.goal}까지 소리 내어 세어 보자.`,
-      `검산: 넣은 것을 다시 세어 ${figure.goal}개인지 보자.`,
+      `검산: 넣은 것을 다시 세어 ${counted}인지 보자.`,
     ];
   }
   if (figure.mode === "match") {

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { Problem } from "../engine/types";
 import { drawEveryList } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { isAnimal } from "../core/counters";
 import { explainProblem, withoutRepeats } from "./builder";
 
 interface Drawn {
@@ -69,6 +70,65 @@ describe("worked lines speak in one polite register over every list", () => {
 });
 
 describe("a worked family computes with its own numbers", () => {
+  it("checks fit the task: no heard number for one less, no equal groups alone with some left", () => {
+    const faults = drawn.flatMap((d) => {
+      const check = checkOf(d);
+      const p = prompt(d);
+      const heard = check === "검산: 놓은 것의 수가 들은 수와 같나요?" && /하나 (?:더|적|많)|(?:적|많)게/.test(p);
+      const grouped = check === "검산: 같은 수를 묶음 수만큼 더한 값과 같나요?" && /남[았아은는]|나머지/.test(p);
+      return heard || grouped ? [`${d.tag}: ${p} / ${check}`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it("a count put in a basket takes the counter of its picture, in every line", () => {
+    for (const d of ofTag("act-count")) {
+      const items = (d.problem.figure as unknown as { items: { glyph: string }[] }).items;
+      const animal = isAnimal(items[0].glyph);
+      const text = d.lines.join("\n");
+      expect(text, text).not.toMatch(animal ? /\d+개/ : /\d+마리/);
+      expect(d.lines.at(-1)).toMatch(animal ? /\d+마리예요\.$/ : /\d+개예요\.$/);
+    }
+  });
+
+  it("a shape match closes on each piece put in its shape's place", () => {
+    const shaped = drawn.filter((d) => (d.problem.figure as { cue?: string } | undefined)?.cue === "shape");
+    expect(shaped.length).toBeGreaterThan(0);
+    for (const d of shaped) {
+      const last = String(d.lines.at(-1));
+      expect(last, last).toMatch(/^그래서 정답은 (?:[가-힣 ]+[을를] [가-힣]+ 자리에, )*[가-힣 ]+[을를] [가-힣]+ 자리에 놓기예요\.$/);
+      expect(last).not.toMatch(/향한|흰/);
+    }
+  });
+
+  it("a number times 101, 1001 or 10101 is told repeated as often as it is", () => {
+    for (const d of ofTag("wb-g4-mul-pattern-repeat")) {
+      const [, f] = String(d.lines.find((line) => line.includes("÷"))).match(/= (\d+)/) ?? [];
+      const [, m, digits, times] = String(d.lines[0]).match(/^(\d+)에 (두|세) 자리 수를 곱하면 그 수가 (두|세) 번 되풀이돼요\.$/) ?? [];
+      const say = ["", "", "두", "세"];
+      expect(String(f).length, d.lines[0]).toBe(say.indexOf(digits));
+      expect(String(Number(f) * Number(m))).toBe(String(f).repeat(say.indexOf(times)));
+    }
+  });
+
+  it("the number worked out wrongly is named as the result, not as the number taken away", () => {
+    for (const d of ofTag("wb-g2-fix-calc")) {
+      const [x, y, wrong] = numbers(prompt(d));
+      expect(d.lines[0]).toBe(`잘못 계산한 ${wrong}에 ${y}${/[013678]$/.test(String(y)) ? "을" : "를"} 더하면 처음 수 ${x}${/[013678]$/.test(String(x)) ? "이" : "가"} 돼요: ${wrong} + ${y} = ${x}.`);
+    }
+  });
+
+  it("the numbers a product of one-digit numbers leaves out have no one-digit partner", () => {
+    const products = drawn.filter((d) => d.tag === "hard-multi" && /곱해 \d+[이가] 되는\n수를/.test(prompt(d)));
+    expect(products.length).toBeGreaterThan(0);
+    for (const d of products) {
+      const [target] = numbers(prompt(d));
+      expect(prompt(d)).toMatch(/^한 자리 수와 곱해/);
+      const left = d.lines.join("\n").match(/([\d, ]+)[은는] 맞지 않아요/)?.[1] ?? "";
+      for (const n of numbers(left)) expect(target % n === 0 && target / n <= 9, `${target}: ${n}`).toBe(false);
+    }
+  });
+
   it("groups rounded up: divisor × quotient + remainder is the whole", () => {
     for (const d of ofTag("workbook-g3-groups-ceiling")) {
       const [total, size] = numbers(prompt(d));
