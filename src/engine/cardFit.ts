@@ -1261,8 +1261,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       ),
       not(ruleTable),
     ),
-    // its check warns of reading a cell as 1: only a scale whose cell is not 1 can be misread so
-    cellNotOne,
+    // its check warns of reading a cell as 1: only a scale whose cell is not 1 can be misread so, and
+    // only where a value is read: rises and falls counted between neighbours hold on any scale
+    allOf(cellNotOne, not(matches(/(?:늘어난|줄어든|커진|작아진) 구간|몇 군데/))),
   ),
   "data.average": needs(words("평균")),
   "data.chance": needs(matches(/가능성|확률|경우|일 것 같|주사위|동전|뽑/)),

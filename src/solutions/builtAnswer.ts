@@ -53,9 +53,7 @@ function orderOf(figure: Record_): BuiltAnswer | undefined {
 
 /** A shape as a shape match names it: its colour and a way it points are not asked ("위를 향한 빨간 세모" → "세모"). */
 const shapeWord = (name: string): string =>
-  name
-    .replace(/ 자리$/, "")
-    .replace(/^(?:[가-힣]+를 향한 )?(?:흰|파란|빨간|노란|초록|검은|주황) /, "");
+  name.replace(/ 자리$/, "").replace(/^(?:[가-힣]+를 향한 )?(?:흰|파란|빨간|노란|초록|검은|주황) /, "");
 /** A piece as a shape match names it: its colour stays, the way it points goes ("빨간 세모"). */
 const pieceWord = (name: string): string => name.replace(/^[가-힣]+를 향한 /, "");
 
@@ -70,7 +68,10 @@ function matchOf(figure: Record_): BuiltAnswer | undefined {
       return undefined;
     const [a, b] = [named(place), named(item.glyph)];
     if (figure.cue === "shape")
-      return { ko: `${withParticle(pieceWord(b.ko), "를")} ${shapeWord(a.ko)} 자리에`, en: `${a.en} and ${b.en}` };
+      return {
+        ko: `${withParticle(pieceWord(b.ko), "를")} ${shapeWord(a.ko)} 자리에`,
+        en: `${a.en} and ${b.en}`,
+      };
     return { ko: `${withParticle(a.ko, "와")} ${b.ko}`, en: `${a.en} and ${b.en}` };
   });
   if (pairs.length === 0 || pairs.length > 5 || pairs.some((p) => p === undefined)) return undefined;

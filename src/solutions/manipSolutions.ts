@@ -5,6 +5,7 @@ import { counterFor } from "../core/counters";
 import { withParticle } from "../core/particles";
 import type { Problem } from "../engine/types";
 import { builtAnswer, countedGlyph, orderNamesOf } from "./builtAnswer";
+import { clockSetLines } from "./clockSet";
 
 type Slot = { glyph?: unknown; accepts?: unknown; label?: unknown };
 type Manip = { kind: "manip"; mode?: unknown; targets?: unknown; goal?: unknown };
@@ -104,6 +105,9 @@ function orderRule(names: readonly string[], prompt: string): string | undefined
 
 /** Step lines of a drag task by its mode, or undefined for other problems. */
 export function manipLines(problem: Problem): string[] | undefined {
+  // a clock to set, whatever its tag: the hands are placed
+  const clock = clockSetLines(problem);
+  if (clock) return [...clock, "검산: 짧은바늘과 긴바늘을 바꾸어 놓지 않았나요?"];
   const figure = manipOf(problem);
   if (!figure) return undefined;
   if (figure.mode === "order") {
