@@ -927,7 +927,11 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "early.classify": needs(anyOf(matches(/분류|끼리|종류|기준|모아/), manipMode("sort"))),
   "early.conserve": needs(anyOf(figures("conserve"), matches(/펼|흩어|모았|같을까/))),
-  "early.make": needs(anyOf(matches(/놓아|놓으|만들어|담아|넣어/), figures("makeset"), manipMode("count"))),
+  "early.make": needs(
+    anyOf(matches(/놓아|놓으|만들어|담아|넣어/), figures("makeset"), manipMode("count")),
+    // its check compares what was placed with the number heard: one more or one less than it is not that number
+    not(matches(/하나 (?:더|적|많)|한 (?:개|마리) (?:더|적|많)|(?:적|많)게/)),
+  ),
   "number.previous": needs(matches(/바로 앞|앞의 수|하나 작은|1 작은|전의 수|앞에 오는/)),
   // a ten frame beside a sum or a difference pictures the calculation, not a count by jumps
   "number.count": needs(
@@ -1043,7 +1047,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     ),
     // its check adds equal groups back up: a total rounded up to whole groups or left over is not
     // one, nor is a product by 0, nor the times between two values of a digit
-    not(matches(/적어도|최소한?|남는|남은|나머지|나타내는 값|×\s*0(?![\d.])|(?<![\d.])0\s*×/)),
+    not(matches(/적어도|최소한?|남는|남은|남았|남아|나머지|나타내는 값|×\s*0(?![\d.])|(?<![\d.])0\s*×/)),
   ),
   "operations.multiply-algorithm": needs(
     // an estimate rounds first and writes no partial products
@@ -1261,8 +1265,9 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       ),
       not(ruleTable),
     ),
-    // its check warns of reading a cell as 1: only a scale whose cell is not 1 can be misread so
-    cellNotOne,
+    // its check warns of reading a cell as 1: only a scale whose cell is not 1 can be misread so, and
+    // only where a value is read: rises and falls counted between neighbours hold on any scale
+    allOf(cellNotOne, not(matches(/(?:늘어난|줄어든|커진|작아진) 구간|몇 군데/))),
   ),
   "data.average": needs(words("평균")),
   "data.chance": needs(matches(/가능성|확률|경우|일 것 같|주사위|동전|뽑/)),

@@ -170,7 +170,7 @@ export function toPoliteEndings(text: string): string {
 }
 
 // Suggestions ("…해 보자") and casual endings ("돼!") as a written solution says them.
-const SUGGESTION_ENDING = /(보|두|하|놓|짚|찾|쓰|세|읽|가)자([.!])(?=[ \t\n]|$)/g;
+const SUGGESTION_ENDING = /(보|두|하|놓|짚|찾|쓰|세|읽|가|멈추)자([.!])(?=[ \t\n]|$)/g;
 const SUGGESTION_POLITE: Readonly<Record<string, string>> = {
   보: "봐요",
   두: "둬요",
@@ -182,8 +182,11 @@ const SUGGESTION_POLITE: Readonly<Record<string, string>> = {
   세: "세요",
   읽: "읽어요",
   가: "가요",
+  멈추: "멈춰요",
 };
-const CASUAL_ENDING = /(돼|봐|해|줘|[아어]나)([.!])(?=[ \t\n]|$)/g;
+const CASUAL_ENDING = /(돼|봐|해|줘|[아어]나|[있없]어|[같많작]아)([.!])(?=[ \t\n]|$)/g;
+// a count said casually ("모두 12개야."): the copula after its counter
+const CASUAL_COPULA = /(\d[ \t]*[가-힣]{0,2}?)(이)?야([.!])(?=[ \t\n]|$)/g;
 // a quoted choice keeps its own words
 const QUOTED = /(「[^」]*」)/;
 
@@ -199,7 +202,10 @@ export function toPoliteLine(text: string): string {
               SUGGESTION_ENDING,
               (_m, stem: string, mark: string) => `${SUGGESTION_POLITE[stem]}${mark}`,
             )
-            .replace(CASUAL_ENDING, "$1요$2"),
+            .replace(CASUAL_ENDING, "$1요$2")
+            .replace(CASUAL_COPULA, (_m, counted: string, i: string | undefined, mark: string) =>
+              i ? `${counted}이에요${mark}` : withParticle(counted, "이에요") + mark,
+            ),
     )
     .join("");
 }

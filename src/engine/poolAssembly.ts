@@ -177,7 +177,15 @@ const H3 = hardCalcGen("g6-u4", () => {
 
 const H4 = hardCalcGen("g6-u5", () => {
   const e = randInt(2, 6);
-  return makeProblem(`부피가 ${e ** 3}cm³인 정육면체의\n한 모서리는 몇 cm일까?`, e);
+  return withWorked(
+    makeProblem(`부피가 ${e ** 3}cm³인 정육면체의\n한 모서리는 몇 cm일까?`, e),
+    [
+      "정육면체의 부피는 한 모서리를 세 번 곱한 값이에요.",
+      `같은 수를 세 번 곱해 ${withParticle(e ** 3, "이")} 되는 수를 찾아요: ${e} × ${e} × ${e} = ${e ** 3}.`,
+      `그래서 한 모서리는 ${e} cm예요.`,
+    ],
+    `${withParticle(e, "을")} 세 번 곱하면 ${e ** 3}인가요?`,
+  );
 });
 
 const H5 = hardCalcGen("g6-u8", () => {

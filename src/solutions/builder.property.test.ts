@@ -10,7 +10,7 @@ import { learningModelFor } from "../records/learningModel";
 import { stubRandom } from "../test/random";
 import { explainProblem } from "./builder";
 import { cardFillLines } from "./finisher";
-import { explainAnswerText, lineNumber, showsBadValue } from "./shared";
+import { explainAnswerText, lineNumber, numberedAnswerText, showsBadValue } from "./shared";
 
 /** The problem as a Korean session hands it to the play screen. */
 function draw(pkg: Package, gen: ProblemGenerator): Problem {
@@ -38,7 +38,8 @@ function faultsOf(problem: Problem): string[] {
   const closings = lines.filter((l) => l.startsWith("그래서 정답은"));
   const model = learningModelFor(problem);
   const expected = model
-    ? `그래서 정답은 ${withParticle(lineNumber(model.result), "이에요")}.`
+    ? // a 몇 번 question's result is named with 번
+      `그래서 정답은 ${withParticle(numberedAnswerText(problem, lineNumber(model.result)) ?? lineNumber(model.result), "이에요")}.`
     : lines.at(-1)?.startsWith("그래서 정답은 「")
       ? `그래서 정답은 「${explainAnswerText(problem)}」입니다.`
       : `그래서 정답은 ${withParticle(explainAnswerText(problem), "이에요")}.`;

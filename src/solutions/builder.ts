@@ -22,7 +22,7 @@ import {
   verifiedSteps,
 } from "./finisher";
 import { manipLines } from "./manipSolutions";
-import { lineNumber, numericChoiceAnswer, showsBadValue, textOf } from "./shared";
+import { lineNumber, numberedAnswerText, numericChoiceAnswer, showsBadValue, textOf } from "./shared";
 import {
   isHardRow,
   matchOnce,
@@ -67,7 +67,7 @@ function fromModel(problem: Problem): Lines {
   return [
     ...steps,
     `검산: ${model.check}`,
-    `그래서 정답은 ${withParticle(lineNumber(model.result), "이에요")}.`,
+    `그래서 정답은 ${withParticle(numberedAnswerText(problem, lineNumber(model.result)) ?? lineNumber(model.result), "이에요")}.`,
   ];
 }
 

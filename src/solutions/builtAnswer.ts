@@ -51,7 +51,13 @@ function orderOf(figure: Record_): BuiltAnswer | undefined {
   return { ko: names.map((n) => n.ko).join(" → "), en: names.map((n) => n.en).join(" → ") };
 }
 
-/** The pairs a match task makes, place by place: "강아지와 뼈다귀, 고양이와 생선". */
+/** A shape as a shape match names it: its colour and a way it points are not asked ("위를 향한 빨간 세모" → "세모"). */
+const shapeWord = (name: string): string =>
+  name.replace(/ 자리$/, "").replace(/^(?:[가-힣]+를 향한 )?(?:흰|파란|빨간|노란|초록|검은|주황) /, "");
+/** A piece as a shape match names it: its colour stays, the way it points goes ("빨간 세모"). */
+const pieceWord = (name: string): string => name.replace(/^[가-힣]+를 향한 /, "");
+
+/** The pairs a match task makes, place by place: "강아지와 뼈다귀, 고양이와 생선"; shapes go in their places. */
 function matchOf(figure: Record_): BuiltAnswer | undefined {
   const targets = Array.isArray(figure.targets) ? (figure.targets as Record_[]) : [];
   const items = Array.isArray(figure.items) ? (figure.items as Record_[]) : [];
@@ -61,11 +67,17 @@ function matchOf(figure: Record_): BuiltAnswer | undefined {
     if (!item || typeof item.glyph !== "string" || typeof place !== "string" || place === "")
       return undefined;
     const [a, b] = [named(place), named(item.glyph)];
+    if (figure.cue === "shape")
+      return {
+        ko: `${withParticle(pieceWord(b.ko), "를")} ${shapeWord(a.ko)} 자리에`,
+        en: `${a.en} and ${b.en}`,
+      };
     return { ko: `${withParticle(a.ko, "와")} ${b.ko}`, en: `${a.en} and ${b.en}` };
   });
   if (pairs.length === 0 || pairs.length > 5 || pairs.some((p) => p === undefined)) return undefined;
   const all = pairs as BuiltAnswer[];
-  return { ko: all.map((p) => p.ko).join(", "), en: all.map((p) => p.en).join(", ") };
+  const ko = all.map((p) => p.ko).join(", ");
+  return { ko: figure.cue === "shape" ? `${ko} 놓기` : ko, en: all.map((p) => p.en).join(", ") };
 }
 
 const GROUPS_KO: Readonly<Record<number, string>> = { 3: "세", 4: "네", 5: "다섯" };
@@ -137,12 +149,22 @@ function sortOf(figure: Record_): BuiltAnswer | undefined {
   return { ko, en: placed.map((p) => p.en).join(", ") };
 }
 
+/** The one picture a count task's pieces show, or undefined where they differ. */
+export function countedGlyph(figure: Record_): string | undefined {
+  const items = Array.isArray(figure.items) ? (figure.items as Record_[]) : [];
+  const glyphs = new Set(items.map((item) => String(item?.glyph ?? "")));
+  const [glyph] = glyphs;
+  return glyphs.size === 1 && glyph !== "" ? glyph : undefined;
+}
+
 function manipAnswer(figure: Record_): BuiltAnswer | undefined {
   switch (figure.mode) {
     case "order":
       return orderOf(figure);
     case "count":
-      return wholeAtLeast(figure.goal, 0) ? { ko: `${figure.goal}개`, en: String(figure.goal) } : undefined;
+      return wholeAtLeast(figure.goal, 0)
+        ? { ko: `${figure.goal}${counterFor(countedGlyph(figure) ?? "")}`, en: String(figure.goal) }
+        : undefined;
     case "match":
       return (
         matchOf(figure) ?? { ko: "짝을 모두 알맞은 자리에 놓기", en: "Every piece in its matching place" }

@@ -5,6 +5,7 @@ import { withParticle } from "../core/particles";
 import { UNKNOWABLE } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
 import { evaluate, PERPENDICULAR_STEPS, repeatAfterFront, stepNumber } from "../engine/worked";
+import { clockSetLines } from "./clockSet";
 import { inclusionNames, inclusionSteps } from "./shapeInclusion";
 import { lineNumber, showsTurnedShape } from "./shared";
 
@@ -150,17 +151,8 @@ function patternRowLines(problem: Problem): readonly string[] {
 function clockLines(problem: Problem): readonly string[] {
   const figure = problem.figure as { kind?: string; h?: unknown; m?: unknown } | undefined;
   // a clock to set: the hands are placed, not read
-  if (figure?.kind === "clockmake" && typeof figure.h === "number" && typeof figure.m === "number") {
-    const { h, m } = figure;
-    return m === 0
-      ? [`${h}시 정각이니 짧은바늘을 ${h}에 맞춰요.`, "긴바늘은 12에 맞춰요."]
-      : [
-          `${h}시 ${m}분이면 짧은바늘은 ${withParticle(h, "와")} ${(h % 12) + 1} 사이에 놓아요.`,
-          m % 5 === 0
-            ? `긴바늘은 한 칸이 5분이니 ${m}분은 ${m / 5}에 맞춰요.`
-            : `긴바늘은 ${m}분을 가리키게 맞춰요.`,
-        ];
-  }
+  const set = clockSetLines(problem);
+  if (set) return set;
   // a drawn clock to read: the numbers each hand is at
   if (figure?.kind === "clock" && typeof figure.h === "number" && typeof figure.m === "number") {
     const { h, m } = figure;

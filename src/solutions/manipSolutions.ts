@@ -1,9 +1,11 @@
 // Worked solutions of drag tasks: lines that follow the task's mode and a closing line naming the
 // arrangement the child makes, never the figure's internal answer value.
 
+import { counterFor } from "../core/counters";
 import { withParticle } from "../core/particles";
 import type { Problem } from "../engine/types";
-import { builtAnswer, orderNamesOf } from "./builtAnswer";
+import { builtAnswer, countedGlyph, orderNamesOf } from "./builtAnswer";
+import { clockSetLines } from "./clockSet";
 
 type Slot = { glyph?: unknown; accepts?: unknown; label?: unknown };
 type Manip = { kind: "manip"; mode?: unknown; targets?: unknown; goal?: unknown };
@@ -103,6 +105,9 @@ function orderRule(names: readonly string[], prompt: string): string | undefined
 
 /** Step lines of a drag task by its mode, or undefined for other problems. */
 export function manipLines(problem: Problem): string[] | undefined {
+  // a clock to set, whatever its tag: the hands are placed
+  const clock = clockSetLines(problem);
+  if (clock) return [...clock, "검산: 짧은바늘과 긴바늘을 바꾸어 놓지 않았나요?"];
   const figure = manipOf(problem);
   if (!figure) return undefined;
   if (figure.mode === "order") {
@@ -119,10 +124,13 @@ export function manipLines(problem: Problem): string[] | undefined {
     ];
   }
   if (figure.mode === "count" && typeof figure.goal === "number") {
+    // the counter follows the picture: birds and bugs in 마리
+    const glyph = countedGlyph(figure as unknown as Record<string, unknown>);
+    const counted = `${figure.goal}${counterFor(glyph ?? "")}`;
     return [
-      `넣어야 하는 수는 ${figure.goal}개예요.`,
+      glyph ? `${glyph} ${counted}를 넣어야 해요.` : `넣어야 하는 수는 ${counted}예요.`,
       `하나씩 넣으며 1부터 ${figure.goal}까지 소리 내어 세어 보자.`,
-      `검산: 넣은 것을 다시 세어 ${figure.goal}개인지 보자.`,
+      `검산: 넣은 것을 다시 세어 ${counted}인지 보자.`,
     ];
   }
   if (figure.mode === "match") {

@@ -106,6 +106,16 @@ function hourAnswerText(problem: Problem, answer: string): string | undefined {
   return asked[1] === undefined ? `${hour}시` : `${hour}시 ${asked[1]}분`;
 }
 
+/** "몇 번일까?": a number or a count of times asked, named with 번 ("몇 번째" keeps its bare place). */
+const ASKS_NUMBERED = /몇 ?번(?:일까|인가|이야|이에요|예요|\?|$)/;
+
+export function numberedAnswerText(problem: Problem, answer: string): string | undefined {
+  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const asked = /□/.test(prompt) ? null : ASKS_NUMBERED.exec(prompt.replace(/\s+/g, " "));
+  if (!asked || !/^\d{1,3}$/.test(answer.trim())) return undefined;
+  return `${answer.trim()}번`;
+}
+
 /** What the closing line names as the answer. */
 export function explainAnswerText(problem: Problem): string {
   const arranged = manipAnswerText(problem);
@@ -114,6 +124,8 @@ export function explainAnswerText(problem: Problem): string {
   if (time) return time;
   const hour = problem.multi ? undefined : hourAnswerText(problem, rightAnswerText(problem));
   if (hour) return hour;
+  const numbered = problem.multi ? undefined : numberedAnswerText(problem, rightAnswerText(problem));
+  if (numbered) return numbered;
   const choices = choiceList(problem);
   if (problem.multi && Array.isArray(problem.answers) && problem.answers.length > 0 && choices.length > 0) {
     return problem.answers

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { isAnimal } from "../core/counters";
 import type { Problem } from "../engine/types";
 import { drawEveryList } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
@@ -57,7 +58,159 @@ describe("worked solutions over every list", () => {
   });
 });
 
+describe("worked lines speak in one polite register over every list", () => {
+  // a casual ending (보자, 있어, 돼, 개야) among 해요체 lines; a quoted choice keeps its own words
+  const CASUAL = /[가-힣](?:자|어|아|야|돼|봐|해|줘)[.!]?$/;
+  it("end no line, outside a quote, on a casual ending", () => {
+    const faults = drawn.flatMap(({ tag, lines }) =>
+      lines
+        .filter((line) => CASUAL.test(line.replace(/「[^」]*」/g, "").trim()))
+        .map((line) => `${tag}: ${line}`),
+    );
+    expect([...new Set(faults)]).toEqual([]);
+  });
+});
+
 describe("a worked family computes with its own numbers", () => {
+  it("checks fit the task: no heard number for one less, no equal groups alone with some left, no scale for rises", () => {
+    const faults = drawn.flatMap((d) => {
+      const check = checkOf(d);
+      const p = prompt(d);
+      const heard =
+        check === "검산: 놓은 것의 수가 들은 수와 같나요?" && /하나 (?:더|적|많)|(?:적|많)게/.test(p);
+      const grouped =
+        check === "검산: 같은 수를 묶음 수만큼 더한 값과 같나요?" && /남[았아은는]|나머지/.test(p);
+      const scale = check === "검산: 눈금 한 칸을 1로 잘못 읽지 않았나요?" && /구간|몇 군데/.test(p);
+      return heard || grouped || scale ? [`${d.tag}: ${p} / ${check}`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it("a count put in a basket takes the counter of its picture, in every line", () => {
+    for (const d of ofTag("act-count")) {
+      const items = (d.problem.figure as unknown as { items: { glyph: string }[] }).items;
+      const animal = isAnimal(items[0].glyph);
+      const text = d.lines.join("\n");
+      expect(text, text).not.toMatch(animal ? /\d+개/ : /\d+마리/);
+      expect(d.lines.at(-1)).toMatch(animal ? /\d+마리예요\.$/ : /\d+개예요\.$/);
+    }
+  });
+
+  it("a shape match closes on each piece put in its shape's place", () => {
+    const shaped = drawn.filter((d) => (d.problem.figure as { cue?: string } | undefined)?.cue === "shape");
+    expect(shaped.length).toBeGreaterThan(0);
+    for (const d of shaped) {
+      const last = String(d.lines.at(-1));
+      expect(last, last).toMatch(
+        /^그래서 정답은 (?:[가-힣 ]+[을를] [가-힣]+ 자리에, )*[가-힣 ]+[을를] [가-힣]+ 자리에 놓기예요\.$/,
+      );
+      expect(last).not.toMatch(/향한|흰/);
+    }
+  });
+
+  it("a clock the child sets puts each hand on the problem's own numbers, never reads a clock shown", () => {
+    const set = drawn.filter((d) => d.problem.figure?.kind === "clockmake");
+    expect(set.length).toBeGreaterThan(0);
+    for (const d of set) {
+      const v = Number(d.problem.answer);
+      const [h, m] = [Math.floor(v / 100), v % 100];
+      const text = d.lines.join("\n");
+      expect(text).not.toMatch(/지나온 숫자|가리킨 곳/);
+      expect(text, text).toContain(
+        `긴바늘은 ${m === 0 ? "12" : `한 칸이 5분이니 ${m}분은 ${m / 5}`}에 맞춰요.`,
+      );
+      expect(text).toContain(m === 0 ? `짧은바늘을 ${h}에 맞춰요.` : `${h}시 ${m}분이면 짧은바늘은`);
+    }
+  });
+
+  it("a question of 몇 번 closes on its number with 번", () => {
+    const numbered = drawn.filter((d) => /몇 번(?:일까|\?)/.test(prompt(d)) && !d.problem.multi);
+    expect(numbered.length).toBeGreaterThan(0);
+    for (const d of numbered)
+      expect(d.lines.at(-1), prompt(d)).toMatch(/\d+번(?:째)?(?:이에요|예요)\.$|입니다\.$/);
+  });
+
+  it("a family that compares, lists or undoes names the problem's own numbers and its answer", () => {
+    for (const d of ofTag("we-biggest-of-three")) {
+      const rows = (d.problem.figure as unknown as { rows: { n: number }[] }).rows.map((r) => r.n);
+      const max = Math.max(...rows);
+      const text = d.lines.join("\n");
+      expect(text).toContain(rows.map((n, i) => `${i + 1}번 줄은 ${n}개`).join(", "));
+      expect(text).toContain(`점이 가장 많은 줄은 ${rows.indexOf(max) + 1}번 줄이에요.`);
+      expect(text).not.toContain("마지막에 센 수");
+    }
+    for (const d of ofTag("oly-g3-coinways")) {
+      const [, , t] = numbers(prompt(d));
+      const ways = d.lines.filter((line) => /^2점 \d+개 \+ 3점 \d+개/.test(line));
+      expect(ways.length).toBe(
+        Array.from({ length: t + 1 }, (_, n) => n).filter((n) => 2 * n <= t && (t - 2 * n) % 3 === 0).length,
+      );
+      expect(d.lines).toContain(`모두 ${ways.length}가지예요.`);
+      for (const way of ways) {
+        // "2점 n개 + 3점 m개: …"
+        const [, twos, , threes] = numbers(way);
+        expect(2 * twos + 3 * threes).toBe(t);
+      }
+      expect(d.lines.join("\n")).not.toContain("3점 토큰부터 다시");
+    }
+    for (const d of ofTag("build-g6-frac-div-frac")) {
+      const text = d.lines.join("\n");
+      expect(text).toContain("2/7의 분자와 분모를 바꾸면 역수 7/2");
+      expect(text).not.toMatch(/분모를 같게|몫 ×/);
+    }
+    for (const d of ofTag("wv-part-visible")) {
+      expect(d.lines).toContain(`${d.problem.answer}번은 동그라미라 꼭짓점이 없어요.`);
+      expect(d.lines.at(-1)).toBe(`그래서 정답은 ${d.problem.answer}번이에요.`);
+    }
+    const cubes = drawn.filter((d) => /^부피가 \d+cm³인 정육면체의\n한 모서리/.test(prompt(d)));
+    expect(cubes.length).toBeGreaterThan(0);
+    for (const d of cubes) {
+      const e = Number(d.problem.answer);
+      expect(d.lines.join("\n")).toContain(`${e} × ${e} × ${e} = ${e ** 3}`);
+      expect(d.lines.join("\n")).not.toContain("가로 × 세로 × 높이를 계산");
+    }
+    const angles = drawn.filter((d) => /직각이 몇 개 있을까/.test(prompt(d)));
+    expect(angles.length).toBeGreaterThan(0);
+    for (const d of angles) {
+      expect(d.lines.join("\n")).not.toMatch(/이름을 정해|변의 길이나 각의 크기가 같은지/);
+      expect(d.lines.join("\n")).toMatch(/직각은 [14]개예요/);
+    }
+  });
+
+  it("a number times 101, 1001 or 10101 is told repeated as often as it is", () => {
+    for (const d of ofTag("wb-g4-mul-pattern-repeat")) {
+      const [, f] = String(d.lines.find((line) => line.includes("÷"))).match(/= (\d+)/) ?? [];
+      const [, m, digits, times] =
+        String(d.lines[0]).match(/^(\d+)에 (두|세) 자리 수를 곱하면 그 수가 (두|세) 번 되풀이돼요\.$/) ?? [];
+      const say = ["", "", "두", "세"];
+      expect(String(f).length, d.lines[0]).toBe(say.indexOf(digits));
+      expect(String(Number(f) * Number(m))).toBe(String(f).repeat(say.indexOf(times)));
+    }
+  });
+
+  it("the number worked out wrongly is named as the result, not as the number taken away", () => {
+    for (const d of ofTag("wb-g2-fix-calc")) {
+      const [x, y, wrong] = numbers(prompt(d));
+      expect(d.lines[0]).toBe(
+        `잘못 계산한 ${wrong}에 ${y}${/[013678]$/.test(String(y)) ? "을" : "를"} 더하면 처음 수 ${x}${/[013678]$/.test(String(x)) ? "이" : "가"} 돼요: ${wrong} + ${y} = ${x}.`,
+      );
+    }
+  });
+
+  it("the numbers a product of one-digit numbers leaves out have no one-digit partner", () => {
+    const products = drawn.filter(
+      (d) => d.tag === "hard-multi" && /곱해 \d+[이가] 되는\n수를/.test(prompt(d)),
+    );
+    expect(products.length).toBeGreaterThan(0);
+    for (const d of products) {
+      const [target] = numbers(prompt(d));
+      expect(prompt(d)).toMatch(/^한 자리 수와 곱해/);
+      const left = d.lines.join("\n").match(/([\d, ]+)[은는] 맞지 않아요/)?.[1] ?? "";
+      for (const n of numbers(left))
+        expect(target % n === 0 && target / n <= 9, `${target}: ${n}`).toBe(false);
+    }
+  });
+
   it("groups rounded up: divisor × quotient + remainder is the whole", () => {
     for (const d of ofTag("workbook-g3-groups-ceiling")) {
       const [total, size] = numbers(prompt(d));

@@ -42,6 +42,7 @@ export function cardBuildGen(
   solution: readonly string[],
   decoys: readonly string[],
   cognitiveDemand: CognitiveDemand = "create",
+  worked?: Problem["worked"],
 ): ProblemGenerator {
   return {
     kind: "calc",
@@ -49,7 +50,14 @@ export function cardBuildGen(
     level,
     conceptKey,
     cognitiveDemand,
-    make: () => ({ prompt, promptEn, answer: 1, tag, figure: cardFigure(solution, decoys) }),
+    make: () => ({
+      prompt,
+      promptEn,
+      answer: 1,
+      tag,
+      figure: cardFigure(solution, decoys),
+      ...(worked ? { worked } : {}),
+    }),
   };
 }
 
@@ -372,6 +380,15 @@ export const g6HandsOnGenerators = [
     "Build 3/5 ÷ 2/7 rewritten as a multiplication.",
     ["3/5", "×", "7/2"],
     ["2/7", "÷"],
+    "create",
+    {
+      steps: [
+        "분수로 나누는 것은 나누는 수의 역수를 곱하는 것과 같아요.",
+        `나누는 수 2/7의 분자와 분모를 바꾸면 역수 ${withParticle("7/2", "이에요")}.`,
+        `÷를 ×로 바꾸고 2/7 대신 ${withParticle("7/2", "을")} 놓아요: 3/5 ÷ 2/7 = 3/5 × 7/2.`,
+      ],
+      check: `나뉠 수 ${withParticle("3/5", "은")} 그대로 두고, 나누는 수만 뒤집었나요?`,
+    },
   ),
   cardBuildGen(
     "g6-u9",

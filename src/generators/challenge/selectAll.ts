@@ -186,7 +186,7 @@ export const createGenerators = [
   skillHardCalcGen("g2-u6", 7, () => {
     const t = pick([12, 16, 18, 24, 36]);
     return pickAllProblem(
-      `두 수를 곱해 ${withReadingParticle(t, "이")} 되는\n수를 모두 골라 봐!`,
+      `한 자리 수와 곱해 ${withReadingParticle(t, "이")} 되는\n수를 모두 골라 봐!`,
       range(1, 9),
       (n) => t % n === 0 && t / n <= 9,
       "factor_wrong",

@@ -79,7 +79,7 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     const y = randInt(12, 29);
     return {
       steps: [
-        `잘못 뺀 수에 ${withParticle(y, "을")} 더하면 처음 수예요: ${x - y} + ${y} = ${x}.`,
+        `잘못 계산한 ${x - y}에 ${withParticle(y, "을")} 더하면 처음 수 ${withParticle(x, "이")} 돼요: ${x - y} + ${y} = ${x}.`,
         `바르게 계산하면 ${x} + ${y} = ${x + y}입니다.`,
       ],
       ko: `${x}에 ${rp(y, "을")} 더해야 하는데\n잘못해서 뺐더니 ${rp(x - y, "이")} 됐어.\n바르게 계산하면?`,

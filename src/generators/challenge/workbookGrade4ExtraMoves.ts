@@ -205,7 +205,11 @@ export function ruleTemplates(): ProblemGenerator[] {
       while (factors.includes(f)) f = randInt(low, high);
       const lines = factors.map((x) => `${x} × ${m} = ${x * m}`).join("\n");
       return {
-        steps: [`${m}에 두 자리나 세 자리 수를 곱하면 그 수가 되풀이돼요.`, `${f * m} ÷ ${m} = ${f}입니다.`],
+        steps: [
+          // 101 repeats a two-digit number, 1001 a three-digit one, 10101 a two-digit one three times
+          `${m}에 ${m === 1001 ? "세" : "두"} 자리 수를 곱하면 그 수가 ${m === 10101 ? "세" : "두"} 번 되풀이돼요.`,
+          `${f * m} ÷ ${m} = ${f}입니다.`,
+        ],
         ko: `${lines}\n계산 결과가 ${f * m}인 곱셈식에서\n${m}에 곱한 수는?`,
         en: `${lines}\nIn the multiplication whose answer is ${f * m}, what was multiplied by ${m}?`,
         a: f,

@@ -288,12 +288,22 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
   }),
   challenge("oly-g3-coinways", "w", "g3-u2", 12, (tag) => {
     const t = pick([12, 15, 18, 21, 24, 27]);
-    let ways = 0;
-    for (let n = 0; 2 * n <= t; n++) if ((t - 2 * n) % 3 === 0) ways++;
-    return p(
-      `2점짜리와 3점짜리 토큰을\n필요한 만큼 쓸 수 있어.\n합이 정확히 ${t}점이 되는 방법은 몇 가지일까?\n(순서만 다른 것은 같은 방법이야)`,
-      ways,
-      tag,
+    // each count of 2-point tokens leaves one rest: a way where 3-point tokens make it
+    const twos = Array.from({ length: Math.floor(t / 2) + 1 }, (_, n) => n).filter(
+      (n) => (t - 2 * n) % 3 === 0,
+    );
+    return withSteps(
+      p(
+        `2점짜리와 3점짜리 토큰을\n필요한 만큼 쓸 수 있어.\n합이 정확히 ${t}점이 되는 방법은 몇 가지일까?\n(순서만 다른 것은 같은 방법이야)`,
+        twos.length,
+        tag,
+      ),
+      [
+        "2점 토큰의 개수를 0개부터 하나씩 정하고, 남은 점수가 3으로 나누어떨어지는지 봐요.",
+        ...twos.map((n) => `2점 ${n}개 + 3점 ${(t - 2 * n) / 3}개: ${2 * n} + ${t - 2 * n} = ${t}`),
+        `모두 ${twos.length}가지예요.`,
+      ],
+      "2점 토큰의 개수마다 한 번씩만 셌나요?",
     );
   }),
   challenge("oly-g3-digitdiv3", "c", "g3-u1", 12, (tag) => {

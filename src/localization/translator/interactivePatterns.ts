@@ -47,7 +47,7 @@ export const INTERACTIVE_PROMPT_PATTERNS: readonly PatternRow[] = [
     "Two numbers add up to $1.\nPick every number that can be the smaller one!",
   ),
   row(
-    /^두 수를 곱해 (\d+)[이가] 되는\n수를 모두 골라 봐!$/,
+    /^한 자리 수와 곱해 (\d+)[이가] 되는\n수를 모두 골라 봐!$/,
     "Pick all the numbers that can be multiplied\nby a one-digit number to make $1!",
   ),
   row(/^(\d+)[과와] (\d+)의 공배수를\n모두 골라 봐!$/, "Pick all the common multiples\nof $1 and $2!"),

@@ -6,6 +6,7 @@ import { countChoices, plainChoiceProblem } from "../../../engine/choices";
 import { hardCalcGen, markHard, unitCalcGen, variedWording } from "../../../engine/constructors";
 import { numberWithParticle, pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { Problem, ProblemGenerator } from "../../../engine/types";
+import { withWorked } from "../../../engine/worked";
 import { withSteps } from "../skills/common";
 
 interface Solid {
@@ -305,7 +306,17 @@ export const g3HardAddOns: readonly ProblemGenerator[] = [
         ["직사각형", 4],
         ["직각삼각형", 1],
       ] as const);
-      return markHard(countChoices(`${shape}에는 직각이 몇 개 있을까?`, n), "condition");
+      const problem = markHard(countChoices(`${shape}에는 직각이 몇 개 있을까?`, n), "condition");
+      return withWorked(
+        problem,
+        n === 4
+          ? ["직사각형은 네 각이 모두 직각인 사각형이에요.", "네 각을 하나씩 세면 직각은 4개예요."]
+          : [
+              "직각삼각형은 세 각 중 한 각이 직각인 삼각형이에요.",
+              "나머지 두 각은 직각보다 작아서, 직각은 1개예요.",
+            ],
+        "각마다 직각인지 하나씩 짚어 셌나요?",
+      );
     }),
   ),
   hardCalcGen("g3-u12", () => {

@@ -170,6 +170,11 @@ const EARLY: ProblemGenerator[] = [
       [7, 10],
     ]);
     return {
+      steps: [
+        `${shown.map((n, i) => `${i + 1}번 줄은 ${n}개`).join(", ")}예요.`,
+        `${shown.join(", ")} 중 가장 큰 수는 ${withParticle(sorted[2], "이에요")}.`,
+        `점이 가장 많은 줄은 ${shown.indexOf(sorted[2]) + 1}번 줄이에요.`,
+      ],
       ko: lines("점이 세 줄 있어.", "점이 가장 많은 줄에는 점이 몇 개 있을까?"),
       en: "There are three rows of dots. How many dots does the longest row have?",
       a: sorted[2],

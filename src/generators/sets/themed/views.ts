@@ -164,6 +164,7 @@ const EARLY: ProblemGenerator[] = [
       place === p ? { s: "circle", color: "#4FB477", size: 1 } : { s: "tri", color: "#F2B233", size: 1 },
     );
     return {
+      steps: ["세모는 꼭짓점이 3개, 동그라미는 꼭짓점이 없어요.", `${p}번은 동그라미라 꼭짓점이 없어요.`],
       ko: lines("모양 4개에 차례로 번호가 있어.", "꼭짓점이 없는 모양은 몇 번일까?"),
       en: "4 shapes are numbered in order. Which number is the shape without corners?",
       a: p,
