@@ -4,8 +4,7 @@ import { loadSettings, saveSettings } from "../core/settings";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Figure, Language, Problem } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
-import { drawEveryList, installEnglish } from "../test/everyList";
-import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { drawEveryListSeeded, installEnglish } from "../test/everyList";
 import { hintLadder } from "./hints";
 
 const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
@@ -26,13 +25,7 @@ const HANDLES_THINGS =
 
 describe("early hints over every list", () => {
   installEnglish();
-  seedMathRandom(311);
-  let drawnLists: ReturnType<typeof drawEveryList>;
-  try {
-    drawnLists = drawEveryList(2);
-  } finally {
-    unseedMathRandom();
-  }
+  const drawnLists = drawEveryListSeeded(311, 2);
 
   it("handle things only where a picture is drawn or choices are shown", () => {
     let seen = 0;
@@ -64,13 +57,7 @@ describe("early hints over every list", () => {
 
 describe("grade 1 tasks over every list take steps of their own task", () => {
   installEnglish();
-  seedMathRandom(313);
-  let lists: ReturnType<typeof drawEveryList>;
-  try {
-    lists = drawEveryList(3);
-  } finally {
-    unseedMathRandom();
-  }
+  const lists = drawEveryListSeeded(313, 3);
   const PAIR = /두 수를 잇는 식|one equation that connects them/;
   it.each<[string, RegExp, RegExp, RegExp]>([
     [

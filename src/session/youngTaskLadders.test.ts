@@ -4,8 +4,7 @@ import { loadSettings, saveSettings } from "../core/settings";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Language, Problem } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
-import { type DrawnProblem, drawEveryList, installEnglish } from "../test/everyList";
-import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { type DrawnProblem, drawEveryListSeeded, installEnglish } from "../test/everyList";
 import { hintLadder } from "./hints";
 
 const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
@@ -113,12 +112,7 @@ const FAMILIES: readonly Family[] = [
 describe("young children's ladders teach the task asked, not another", () => {
   let drawn: DrawnProblem[] = [];
   beforeAll(() => {
-    seedMathRandom(2417);
-    try {
-      drawn = drawEveryList(3);
-    } finally {
-      unseedMathRandom();
-    }
+    drawn = drawEveryListSeeded(2417, 3);
   }, 120_000);
 
   it.each(FAMILIES.map((family) => [family.name, family] as const))(

@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { isAnimal } from "../core/counters";
 import type { Problem } from "../engine/types";
-import { drawEveryList } from "../test/everyList";
-import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { drawEveryListSeeded } from "../test/everyList";
 import { explainProblem, withoutRepeats } from "./builder";
 
 interface Drawn {
@@ -14,16 +13,11 @@ interface Drawn {
 // every list drawn three times in Korean, with its worked solution
 let drawn: Drawn[] = [];
 beforeAll(() => {
-  seedMathRandom(23);
-  try {
-    drawn = drawEveryList(3, ["ko"]).map(({ problem }) => ({
-      tag: String(problem.tag ?? ""),
-      problem,
-      lines: explainProblem(problem),
-    }));
-  } finally {
-    unseedMathRandom();
-  }
+  drawn = drawEveryListSeeded(23, 3, ["ko"]).map(({ problem }) => ({
+    tag: String(problem.tag ?? ""),
+    problem,
+    lines: explainProblem(problem),
+  }));
 }, 600_000);
 
 const ofTag = (tag: string) => {

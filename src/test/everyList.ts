@@ -6,6 +6,7 @@ import type { Language, Package, Problem, ProblemGenerator, SessionTier } from "
 import { installDictionary } from "../localization/dictionary";
 import { dictionaryFiles } from "../localization/dictionaryData";
 import { translatePrompt } from "../localization/translator/index";
+import { seedMathRandom, unseedMathRandom } from "./random";
 
 export interface DrawnProblem {
   pkg: Package;
@@ -48,4 +49,18 @@ export function drawEveryList(times: number, langs: readonly Language[] = ["ko",
     }
   }
   return out;
+}
+
+/** `drawEveryList` under a seeded Math.random: the same lists at every run. */
+export function drawEveryListSeeded(
+  seed: number,
+  times: number,
+  langs: readonly Language[] = ["ko", "en"],
+): DrawnProblem[] {
+  seedMathRandom(seed);
+  try {
+    return drawEveryList(times, langs);
+  } finally {
+    unseedMathRandom();
+  }
 }
