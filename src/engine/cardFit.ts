@@ -754,6 +754,11 @@ const sameHourAsked: Fit = ({ prompt }) => {
   return start !== null && asked !== null && start.index < asked.index && start[1] === asked[1];
 };
 /** One length counted in two units ("클립으로 5번, 뼘으로 10번"): the unit counted fewer times is longer. */
+/** A story told per person, per animal or per span of time: there is an amount for one unit to find. */
+const perUnitStory = allOf(
+  matches(/\d+\s*(?:명|마리|사람)|평균|다리|혼자 하면|\d+\s*(?:분|시간|일|초)\s*(?:에|만에|동안)|하루에|씩/),
+  not(matches(/비가\s*\d+\s*:\s*\d+|무게가 같/)),
+);
 const countedInUnits = matches(/(?:으로|로) \d+\s*번[^?]*(?:으로|로) \d+\s*번/);
 
 /** One unit laid down a number of times ("뼘으로 6번 잰", "1 cm가 8번 들어갔어요"): no ruler to line up at 0. */
@@ -1705,6 +1710,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
     /[+−]\s*\d+(?:\.\d+)?\s*[×÷]|[×÷]\s*\d+(?:\.\d+)?\s*[+−]/,
   ),
   "같은 길이를 더 적은 횟수로 잰 단위가 더 길어요.": countedInUnits,
+  // the amount for one person or one hour: only a story told per person, per animal or per span of time
+  "한 사람, 한 시간처럼 한 단위에 해당하는 양을 구해요.": perUnitStory,
+  "복잡한 상황은 한 사람, 한 시간처럼 한 단위가 하는 일로 바꾸어 봐요.": perUnitStory,
 };
 
 /** Every factor of two digits or more is already in whole tens or hundreds ("20 × 7", "30 × 40"). */
@@ -1767,6 +1775,10 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   // a train through a tunnel runs the tunnel's length and its own
   trainPassing: allOf(words("기차"), words("터널"), matches(/빠져나오|지나/)),
   ballBounce: matches(/튀어 오르/),
+  // a ratio's parts told by their gap or sum ("비가 2 : 7 … 차가 45"): the gap in parts stands for it
+  ratioParts: allOf(matches(/비가\s*\d+\s*:\s*\d+/), matches(/(?:차|합)(?:가|는|이)\s*\d+/)),
+  // balls that weigh the same as others, told twice: one kind swapped for the other in lots
+  sameWeightSwap: matches(/\d+개는[^\n]*\d+개와 무게가 같[\s\S]*\d+개는[^\n]*\d+개와 무게가 같/),
   // a job done alone in so many days by each, together asked: parts of the job a day
   workTogether: allOf(matches(/혼자 하면 \d+\s*일/), matches(/함께|같이/)),
   cardProduct,

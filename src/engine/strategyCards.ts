@@ -1530,6 +1530,22 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "olympiad.model": {
+      ratioParts: {
+        steps: [
+          "비의 두 수를 칸의 수로 보고, 두 수를 칸으로 나란히 그려요.",
+          "주어진 차나 합이 몇 칸인지 세어, 한 칸의 크기를 구해요.",
+          "묻는 것이 몇 칸인지 세어 한 칸의 크기를 곱해요.",
+        ],
+        check: "구한 두 수의 비와 차(또는 합)가 문제와 같나요?",
+      },
+      sameWeightSwap: {
+        steps: [
+          "무게가 같다는 두 문장을 하나씩 적어요.",
+          "두 문장에 함께 나오는 공을 첫 문장의 개수만큼씩 묶어요.",
+          "묶음마다 무게가 같은 다른 공의 개수로 바꾸어 더해요.",
+        ],
+        check: "바꾼 공을 거꾸로 다시 바꾸면 처음 공의 개수가 되나요?",
+      },
       trainPassing: {
         steps: [
           "기차 머리가 터널에 들어갈 때부터 꼬리가 나올 때까지 달린 길을 그려요.",

@@ -62,6 +62,30 @@ const FAMILIES: readonly Family[] = [
     misfits: /한 사람, 한 시간|모두 같다고|one person or one hour|Pretend they are all/,
   },
   {
+    name: "a ratio's parts told by their gap or sum",
+    applies: (p) => /비가 \d+ : \d+[\s\S]*(?:차|합)가 \d+/.test(ko(p)),
+    fits: {
+      ko: /비의 (?:차|합) \d+ [−+] \d+ = \d+칸이 \d+에 해당/,
+      en: /of the ratio's terms, \d+ [−+] \d+ = \d+ parts, stands for \d+/,
+    },
+    misfits: /한 사람, 한 시간|모두 같다고|one person or one hour|Pretend they are all/,
+  },
+  {
+    name: "balls swapped for balls of the same weight",
+    applies: (p) => /무게가 같아\.?\n[\s\S]*무게가 같을까/.test(ko(p)),
+    fits: { ko: /\d+개씩 \d+묶음이야/, en: /are \d+ lots of \d+/ },
+    misfits: /한 사람, 한 시간|모두 같다고|one person or one hour|Pretend they are all/,
+  },
+  {
+    name: "the largest of three numbers divided by the smallest",
+    applies: (p) => /세 수 [\d, ]+ 중에서\s*가장 큰 수를 가장 작은 수로 나눈/.test(ko(p)),
+    fits: {
+      ko: /가장 큰 수는 \d+, 가장 작은 수는 \d+(?:이야|야)\. \d+ ÷ \d+/,
+      en: /The largest is \d+ and the smallest is \d+\. Work out \d+ ÷ \d+/,
+    },
+    misfits: /가장 높은 자리에 놓아야|goes in the highest place/,
+  },
+  {
     name: "a job done together",
     applies: (p) => /혼자 하면 \d+일/.test(ko(p)),
     fits: { ko: /공배수인 \d+칸|\d+칸으로 놓으면/, en: /Call the whole job \d+ parts/ },
@@ -257,6 +281,40 @@ describe("the quoted ladders", () => {
         { tag: "oly-g6-train", answer: 23 },
       ),
       { ko: /570 \+ 120을 1초에 달리는 30 m로/, en: /Divide 570 \+ 120 by the 30 m/ },
+    ],
+    [
+      "a ratio of 2 : 7 whose terms differ by 45",
+      quoted("가와 나의 비가 2 : 7이야.\n두 수의 차가 45일 때,\n두 수의 합은 얼마일까?", "g6-u8", {
+        tag: "oly-g6-ratio",
+        answer: 81,
+      }),
+      {
+        ko: /^비의 두 수를 칸의 수로[\s\S]*비의 차 7 − 2 = 5칸이 45에 해당해/,
+        en: /7 − 2 = 5 parts, stands for 45/,
+      },
+    ],
+    [
+      "4 of Mibo's balls, 2 weighing as 3 of Toto's",
+      quoted(
+        "미보의 공 2개는 토토의 공 3개와 무게가 같아.\n앵두의 공 1개는 미보의 공 4개와 무게가 같아.\n앵두의 공 1개는 토토의 공 몇 개와 무게가 같을까?",
+        "g1-u6",
+        { tag: "oly-g1-balance", answer: 6 },
+      ),
+      {
+        ko: /미보의 공 4개는 2개씩 2묶음이야/,
+        en: /4 of Mibo's balls are 2 lots of 2\. Each lot weighs the same as 3 of Toto's balls/,
+      },
+    ],
+    [
+      "99 divided by 8, picked from 9, 8 and 99",
+      quoted("세 수 9, 8, 99 중에서\n가장 큰 수를 가장 작은 수로 나눈 나머지는 얼마일까요?", "g3-u7", {
+        tag: "kw-three-max-div-remainder",
+        answer: 3,
+      }),
+      {
+        ko: /가장 큰 수는 99, 가장 작은 수는 8이야\. 99 ÷ 8의 몫과 나머지를 구해 보자/,
+        en: /The largest is 99 and the smallest is 8\. Work out 99 ÷ 8 and its remainder/,
+      },
     ],
     [
       "Jiho in 6 days, Yuna in 3",

@@ -1342,6 +1342,28 @@ function thingShapesHint(ko: string): string | null {
   );
 }
 
+const PICKED_OPERATIONS: readonly (readonly [RegExp, string, string])[] = [
+  [/가장 큰 수를 가장 작은 수로 나눈/, "÷", "÷"],
+  [/가장 큰 수에서 가장 작은 수를 뺀/, "−", "−"],
+  [/가장 큰 수와 가장 작은 수의 (?:합|곱|차)/, "", ""],
+];
+
+/** "세 수 9, 8, 99 중에서 가장 큰 수를 가장 작은 수로 나눈 나머지": the two numbers picked, then worked with. */
+function pickedByDifference(ko: string, list: string): string | null {
+  if (/만들|만든/.test(ko)) return null;
+  const found = PICKED_OPERATIONS.find(([words]) => words.test(ko));
+  if (!found) return null;
+  const numbers = list.split(", ").map(Number);
+  const [big, small] = [Math.max(...numbers), Math.min(...numbers)];
+  const named = /의 (합|곱|차)/.exec(ko)?.[1];
+  const sign = found[1] || (named === "합" ? "+" : named === "곱" ? "×" : "−");
+  const rest = /나머지/.test(ko);
+  return pickText(
+    `가장 큰 수는 ${big}, 가장 작은 수는 ${withParticle(small, "이야")}. ${rest ? `${big} ${sign} ${small}의 몫과 나머지를` : withParticle(`${big} ${sign} ${small}`, "을")} 구해 보자.`,
+    `The largest is ${big} and the smallest is ${small}. Work out ${big} ${sign} ${small}${rest ? " and its remainder" : ""}.`,
+  );
+}
+
 /** "수 카드 7, 4, 6, 3", "세 수 3, 4, 8": the cases are listed in order, then checked. */
 function cardsHint(ko: string): string | null {
   // "수 카드 7, 4, 6", "카드 2, 4, 7로", "6, 4 두 장으로", "1, 9, 8, 3을 한 번씩 써서": the digits the numbers are made of
@@ -1365,6 +1387,9 @@ function cardsHint(ko: string): string | null {
       `Check each card (${joinListEn(list)}) against every clue, and find the card that passes them all.`,
     );
   }
+  // the largest and the smallest picked and worked with, no number made of the digits
+  const picked = pickedByDifference(ko, list);
+  if (picked) return picked;
   // the least or the greatest made from cards: the highest place is settled first, no list of every way
   const least = /가장 작/.test(ko) && !/가장 (?:크|큰)/.test(ko);
   if (least || /가장 (?:크|큰)/.test(ko))
@@ -1497,6 +1522,43 @@ function treesSpanHint(ko: string): string | null {
   return pickText(
     `나무 ${trees}그루 사이의 간격은 ${trees - 1}개야. 간격 하나가 ${gap} m이니 ${gap} × ${withParticle(trees - 1, "을")} 계산해 보자.`,
     `There are ${trees - 1} gaps between ${trees} trees. Each gap is ${gap} m, so work out ${gap} × ${trees - 1}.`,
+  );
+}
+
+/** A ratio's parts told by their gap or sum: the gap (or sum) in parts stands for the told number. */
+function ratioPartsHint(ko: string): string | null {
+  const found = /비가\s*(\d+)\s*:\s*(\d+)[\s\S]*?(차|합)(?:가|는|이)\s*(\d+)/.exec(ko);
+  if (!found) return null;
+  const [a, b, told] = [Number(found[1]), Number(found[2]), found[4]];
+  const gap = found[3] === "차";
+  const parts = gap ? Math.abs(b - a) : a + b;
+  if (parts === 0) return null;
+  const [sum, sumEn] = gap
+    ? [`${Math.max(a, b)} − ${Math.min(a, b)}`, `${Math.max(a, b)} − ${Math.min(a, b)}`]
+    : [`${a} + ${b}`, `${a} + ${b}`];
+  return pickText(
+    `비의 ${found[3]} ${sum} = ${parts}칸이 ${told}에 해당해. 한 칸이 얼마인지 먼저 구해 보자.`,
+    `The ${gap ? "difference" : "sum"} of the ratio's terms, ${sumEn} = ${parts} parts, stands for ${told}. Find what one part is first.`,
+  );
+}
+
+const BALL_OWNERS: Readonly<Record<string, string>> = { 미보: "Mibo", 토토: "Toto", 앵두: "Cherry" };
+
+/** Balls weighed against others twice: the asked lot cut into the told lots, each swapped for the other balls. */
+function sameWeightSwapHint(ko: string): string | null {
+  const found =
+    /([가-힣]+)의 공 (\d+)개는 ([가-힣]+)의 공 (\d+)개와 무게가 같[^\n]*\n[^\n]*?의 공 1개는 \1의 공 (\d+)개와 무게가 같/.exec(
+      ko,
+    );
+  if (!found) return null;
+  const [, mid, lotText, other, swapText, askedText] = found;
+  const [lot, asked] = [Number(lotText), Number(askedText)];
+  const [midEn, otherEn] = [BALL_OWNERS[mid], BALL_OWNERS[other]];
+  if (asked % lot !== 0 || !midEn || !otherEn) return null;
+  const lots = asked / lot;
+  return pickText(
+    `${mid}의 공 ${asked}개는 ${lot}개씩 ${lots}묶음이야. 한 묶음은 ${other}의 공 ${swapText}개와 무게가 같아.`,
+    `${asked} of ${midEn}'s balls are ${lots} lots of ${lot}. Each lot weighs the same as ${swapText} of ${otherEn}'s balls.`,
   );
 }
 
@@ -3950,6 +4012,8 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   parityCardsHint,
   equalGapsHint,
   treesSpanHint,
+  ratioPartsHint,
+  sameWeightSwapHint,
   bounceHint,
   digitSwapHint,
   trainTunnelHint,
