@@ -754,6 +754,11 @@ const sameHourAsked: Fit = ({ prompt }) => {
   return start !== null && asked !== null && start.index < asked.index && start[1] === asked[1];
 };
 /** One length counted in two units ("클립으로 5번, 뼘으로 10번"): the unit counted fewer times is longer. */
+/** A difference or a comparison asked ("두 수의 차는", "몇 개 더 많을까"): the bigger less the smaller. */
+const differenceAsked = matches(
+  /차이|의 차|차는|차를|차가|더 (?:많|적|크|큰|작|길|짧|무거|가벼|높|낮|비싸|싸|멀|가까|필요)|얼마나 더|(?:몇|얼마)[^?\n]*더\s|[가-힣]+보다\s*\d*[^?\n]*(?:적|작|짧|가벼|낮)/,
+);
+
 /** A story told per person, per animal or per span of time: there is an amount for one unit to find. */
 const perUnitStory = allOf(
   matches(/\d+\s*(?:명|마리|사람)|평균|다리|혼자 하면|\d+\s*(?:분|시간|일|초)\s*(?:에|만에|동안)|하루에|씩/),
@@ -1527,8 +1532,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "약분은 더 나눌 수 없을 때까지 해요.": not(commonDenominator),
   "가장 작은 공통분모는 두 분모의 최소공배수예요.": commonDenominator,
   // a difference is taken only where the task asks one
-  "차이를 묻는다면 큰 수에서 작은 수를 빼요.": not(
-    allOf(inQuestion(matches(/모두 몇|모두 얼마/)), not(subWords)),
+  "차이를 묻는다면 큰 수에서 작은 수를 빼요.": allOf(
+    not(allOf(inQuestion(matches(/모두 몇|모두 얼마/)), not(subWords))),
+    differenceAsked,
   ),
   // two counts asked together may be groups to multiply: adding every count is told only for three or more
   "모두를 묻는다면 주어진 수를 빠짐없이 모두 더해요.": allOf(

@@ -86,6 +86,12 @@ const FAMILIES: readonly Family[] = [
     misfits: /가장 높은 자리에 놓아야|goes in the highest place/,
   },
   {
+    name: "a part of what is left",
+    applies: (p) => /중에서 전체의 \d+분의 \d+[을를] [가-힣]+었어요\.?\n남은/.test(ko(p)),
+    fits: { ko: /남은 수의 \d+분의 \d+[을를] 구해/, en: /Then find \d+\/\d+ of what is left/ },
+    misfits: /차이를 묻는다면|asks for the difference|종이에 쓰고|on paper/,
+  },
+  {
     name: "a job done together",
     applies: (p) => /혼자 하면 \d+일/.test(ko(p)),
     fits: { ko: /공배수인 \d+칸|\d+칸으로 놓으면/, en: /Call the whole job \d+ parts/ },
@@ -314,6 +320,17 @@ describe("the quoted ladders", () => {
       {
         ko: /가장 큰 수는 99, 가장 작은 수는 8이야\. 99 ÷ 8의 몫과 나머지를 구해 보자/,
         en: /The largest is 99 and the smallest is 8\. Work out 99 ÷ 8 and its remainder/,
+      },
+    ],
+    [
+      "half of the candies left when half of 8 were eaten",
+      quoted("사탕 8개 중에서 전체의 2분의 1을 먹었어요.\n남은 사탕의 2분의 1은 몇 개일까요?", "g5-u8", {
+        tag: "ws-rest-fraction",
+        answer: 2,
+      }),
+      {
+        ko: /8개의 2분의 1이 몇 개인지 구해 8에서 빼고, 남은 수의 2분의 1을 구해 보자/,
+        en: /First find 1\/2 of 8 and take it away from 8\. Then find 1\/2 of what is left/,
       },
     ],
     [

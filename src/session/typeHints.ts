@@ -1542,6 +1542,20 @@ function ratioPartsHint(ko: string): string | null {
   );
 }
 
+/** A part of what is left after a part was taken ("75개 중에서 전체의 5분의 1을 먹었어요. 남은 사탕의 5분의 1은"). */
+function partOfRestHint(ko: string): string | null {
+  const found =
+    /([가-힣]+) (\d+)개 중에서 전체의 (\d+)분의 (\d+)[을를] ([가-힣]+)었어요[\s\S]*?남은 \1의 (\d+)분의 (\d+)[은는]/.exec(
+      ko,
+    );
+  if (!found) return null;
+  const [, , total, d, n, , restD, restN] = found;
+  return pickText(
+    `먼저 ${total}개의 ${d}분의 ${n}이 몇 개인지 구해 ${total}에서 빼고, 남은 수의 ${restD}분의 ${withParticle(restN, "을")} 구해 보자.`,
+    `First find ${n}/${d} of ${total} and take it away from ${total}. Then find ${restN}/${restD} of what is left.`,
+  );
+}
+
 const BALL_OWNERS: Readonly<Record<string, string>> = { 미보: "Mibo", 토토: "Toto", 앵두: "Cherry" };
 
 /** Balls weighed against others twice: the asked lot cut into the told lots, each swapped for the other balls. */
@@ -4014,6 +4028,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   treesSpanHint,
   ratioPartsHint,
   sameWeightSwapHint,
+  partOfRestHint,
   bounceHint,
   digitSwapHint,
   trainTunnelHint,
