@@ -92,6 +92,15 @@ const FAMILIES: readonly Family[] = [
     misfits: /차이를 묻는다면|asks for the difference|종이에 쓰고|on paper/,
   },
   {
+    name: "two percents of one told amount",
+    applies: (p) => /\d+(?:원짜리를|명 중에서) \d+%[\s\S]*\d+%/.test(ko(p)) && !/다시/.test(ko(p)),
+    fits: {
+      ko: /\d+(?:원|명)의 \d+%[와과] \d+%[을를] 각각 구해/,
+      en: /Find \d+% and \d+% of \d+ (?:won|people)/,
+    },
+    misfits: /기준이 되는 양에 밑줄|Underline which/,
+  },
+  {
     name: "a job done together",
     applies: (p) => /혼자 하면 \d+일/.test(ko(p)),
     fits: { ko: /공배수인 \d+칸|\d+칸으로 놓으면/, en: /Call the whole job \d+ parts/ },
@@ -331,6 +340,17 @@ describe("the quoted ladders", () => {
       {
         ko: /8개의 2분의 1이 몇 개인지 구해 8에서 빼고, 남은 수의 2분의 1을 구해 보자/,
         en: /First find 1\/2 of 8 and take it away from 8\. Then find 1\/2 of what is left/,
+      },
+    ],
+    [
+      "20% and 25% off a 4000 won item",
+      quoted("4000원짜리를 20% 할인할 때와\n25% 할인할 때\n값은 얼마나 차이 날까?", "g6-u4", {
+        tag: "wb-g6-discount",
+        answer: 200,
+      }),
+      {
+        ko: /4000원의 20%와 25%를 각각 구해 보자\. 두 할인 금액의 차가 곧 값의 차이야/,
+        en: /Find 20% and 25% of 4000 won\. The two prices differ by the difference between those two discounts/,
       },
     ],
     [

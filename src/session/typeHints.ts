@@ -2565,8 +2565,22 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `보기마다 전항을 ${withParticle(terms[1], "로")} 나누고 후항을 ${withParticle(terms[2], "로")} 나누어, 두 몫이 같은지 확인해 보자.`,
       `For each choice, divide its first term by ${terms[1]} and its second term by ${terms[2]}, and check whether the two answers match.`,
     );
+  // two rates of one told amount ("4000원짜리를 20% 할인할 때와 25%"): the amount is the base, neither rate
+  const percents = promptNumbers(ko).filter((n) => /^\d+%$/.test(n));
+  const base = promptNumbers(ko).find((n) => /^\d+(?:원|명)?$/.test(n));
+  // a second rate taken of what the first left ("10% 할인한 뒤 다시 20%") has another base
+  const rates = percents.length === 2 && base !== undefined && !/다시|한 뒤/.test(ko);
+  if (key.startsWith("ratio.") && rates && base !== undefined) {
+    const [p, m] = percents;
+    const baseEn = base.replace(/원$/, " won").replace(/명$/, " people");
+    const gap = /차이|차는|차를/.test(ko);
+    return pair(
+      `${base}의 ${withParticle(p, "와")} ${withParticle(m, "을")} 각각 구해 보자.${gap && /할인/.test(ko) ? " 두 할인 금액의 차가 곧 값의 차이야." : ""}`,
+      `Find ${p} and ${m} of ${baseEn}.${gap && /할인/.test(ko) ? " The two prices differ by the difference between those two discounts." : ""}`,
+    );
+  }
   // a base amount is one of two different amounts, never a term of a ratio
-  if (key.startsWith("ratio.") && m !== undefined && m !== p && !terms)
+  if (key.startsWith("ratio.") && m !== undefined && m !== p && !terms && !rates)
     return pair(
       `${both} 중에서 기준이 되는 양에 밑줄을 긋고, 두 양을 위아래로 나란히 써 보자.`,
       `Underline which of ${both} is the base amount, then put the two amounts one above the other.`,
