@@ -710,6 +710,11 @@ const baseSolid = allOf(matches(/기둥|뿔|밑면/), not(roundShapes));
 const polygonWords = matches(/변|꼭짓점|각형|도형|삼각|사각|마름모|사다리꼴|평행사변형|직사각|정사각/);
 const lineWords = matches(/평행|수직|직선|선분|반직선/);
 const diagonals = words("대각선");
+/** Squares or rectangles told by their sides, no base or height named: their area is side by side. */
+const sidesOnly = allOf(
+  matches(/정사각형|직사각형/),
+  not(matches(/밑변|높이|삼각형|평행사변형|사다리꼴|마름모/)),
+);
 /** A length read between two marks of a ruler, neither of them 0. */
 const offZeroStart = anyOf(
   ({ kind, figure }) => kind === "ruler" && typeof figure.from === "number" && figure.from > 0,
@@ -1450,8 +1455,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "끝난 눈금에서 시작한 눈금을 빼서 길이를 구해요.": offZeroStart,
   "큰 눈금 사이 한 칸의 크기를 구해요.": not(cupsCounted),
   "같은 컵으로 더 많이 부은 그릇에 물이 더 많이 들어가요.": cupsCounted,
-  "도형의 밑변과 높이를 찾아요.": allOf(not(diagonals), not(areaUnitsOnly)),
-  "높이가 밑변에 수직인 길이인지 확인해요.": allOf(not(diagonals), not(areaUnitsOnly)),
+  "도형의 밑변과 높이를 찾아요.": allOf(not(diagonals), not(areaUnitsOnly), not(sidesOnly)),
+  "높이가 밑변에 수직인 길이인지 확인해요.": allOf(not(diagonals), not(areaUnitsOnly), not(sidesOnly)),
+  "직사각형은 가로 × 세로, 정사각형은 한 변 × 한 변으로 넓이를 구해요.": allOf(sidesOnly, not(areaUnitsOnly)),
   "넓이의 단위가 한 변이 얼마인 정사각형의 넓이인지 떠올려요.": areaUnitsOnly,
   "1 m는 100 cm이므로 1 m²는 100 × 100 = 10000 cm²예요.": allOf(
     areaUnitsOnly,
@@ -1795,6 +1801,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   shadeHalf: allOf(figures("fractionmake"), words("절반")),
   // a path along the inside edge of a yard: the path's width off both sides
   innerArea: allOf(words("길"), matches(/안쪽(?:의)? 넓이/)),
+  // two shapes laid to overlap, the area they cover asked: the overlap is added twice, taken once
+  overlapArea: allOf(matches(/겹치게 놓/), words("넓이")),
   // a times-table fact's factor: the known factor's facts said in turn
   factFactorAsked: allOf(factorAskedInWords, ({ prompt }) => {
     const [, known, product] = /(\d+)\s*에\s*(?:얼마|몇)(?:을|를)\s*곱하면\s*(\d+)/.exec(prompt) ?? [];

@@ -1137,6 +1137,7 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
   "도형의 밑변과 높이를 찾아요.": [
     "두 대각선의 길이를 찾아요.",
     "넓이의 단위가 한 변이 얼마인 정사각형의 넓이인지 떠올려요.",
+    "직사각형은 가로 × 세로, 정사각형은 한 변 × 한 변으로 넓이를 구해요.",
   ],
   "높이가 밑변에 수직인 길이인지 확인해요.": [
     "넓이는 (한 대각선) × (다른 대각선) ÷ 2예요.",
@@ -1650,6 +1651,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.area": {
+      overlapArea: {
+        steps: [
+          "겹쳐 놓은 두 도형의 넓이를 하나씩 구해요.",
+          "두 넓이를 더하면 겹친 부분이 두 번 들어가요.",
+          "더한 넓이에서 겹친 부분의 넓이를 한 번 빼요.",
+        ],
+        check: "겹친 부분을 한 번만 셌나요?",
+      },
       areaGap: {
         steps: [
           "두 도형의 넓이를 하나씩 따로 구해요.",

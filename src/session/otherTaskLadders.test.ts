@@ -101,6 +101,22 @@ const FAMILIES: readonly Family[] = [
     misfits: /기준이 되는 양에 밑줄|Underline which/,
   },
   {
+    name: "squares or rectangles told by their sides",
+    applies: (p) =>
+      /정사각형|직사각형/.test(ko(p)) && !/밑변|높이|삼각형|평행사변형|사다리꼴|마름모/.test(ko(p)),
+    fits: { ko: /./, en: /./ },
+    misfits: /밑변과 높이|base and the height|수직인 길이|perpendicular to the base/,
+  },
+  {
+    name: "two squares laid to overlap",
+    applies: (p) => /정사각형을 \d+ cm²만큼 겹치게/.test(ko(p)),
+    fits: {
+      ko: /겹친 부분이 두 번[\s\S]*두 번 센 겹친 부분 \d+ cm²를 한 번 빼/,
+      en: /the overlap is counted twice[\s\S]*take away the \d+ cm² of overlap you counted twice/,
+    },
+    misfits: /밑변과 높이|base and the height/,
+  },
+  {
     name: "a job done together",
     applies: (p) => /혼자 하면 \d+일/.test(ko(p)),
     fits: { ko: /공배수인 \d+칸|\d+칸으로 놓으면/, en: /Call the whole job \d+ parts/ },
@@ -351,6 +367,18 @@ describe("the quoted ladders", () => {
       {
         ko: /4000원의 20%와 25%를 각각 구해 보자\. 두 할인 금액의 차가 곧 값의 차이야/,
         en: /Find 20% and 25% of 4000 won\. The two prices differ by the difference between those two discounts/,
+      },
+    ],
+    [
+      "squares of 6 cm and 12 cm overlapping by 1 cm²",
+      quoted(
+        "한 변이 6 cm인 정사각형과 한 변이 12 cm인 정사각형을 1 cm²만큼 겹치게 놓았어요.\n두 정사각형이 덮은 부분의 넓이는 몇 cm²일까요?",
+        "g5-u6",
+        { tag: "ws-overlap-area", answer: 179 },
+      ),
+      {
+        ko: /^겹쳐 놓은 두 도형의 넓이를 하나씩[\s\S]*6 × 6과 12 × 12를 더하고, 두 번 센 겹친 부분 1 cm²를 한 번 빼 보자/,
+        en: /^Find the area of each[\s\S]*Add 6 × 6 and 12 × 12, then take away the 1 cm² of overlap/,
       },
     ],
     [

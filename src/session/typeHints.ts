@@ -1556,6 +1556,17 @@ function partOfRestHint(ko: string): string | null {
   );
 }
 
+/** Two squares laid to overlap: both areas added, the overlap taken away once. */
+function overlapSquaresHint(ko: string): string | null {
+  const found = /한 변이 (\d+) cm인 정사각형과 한 변이 (\d+) cm인 정사각형을 (\d+) cm²만큼 겹치게/.exec(ko);
+  if (!found) return null;
+  const [, a, b, c] = found;
+  return pickText(
+    `${a} × ${withParticle(a, "과")} ${b} × ${withParticle(b, "을")} 더하고, 두 번 센 겹친 부분 ${c} cm²를 한 번 빼 보자.`,
+    `Add ${a} × ${a} and ${b} × ${b}, then take away the ${c} cm² of overlap you counted twice.`,
+  );
+}
+
 const BALL_OWNERS: Readonly<Record<string, string>> = { 미보: "Mibo", 토토: "Toto", 앵두: "Cherry" };
 
 /** Balls weighed against others twice: the asked lot cut into the told lots, each swapped for the other balls. */
@@ -4043,6 +4054,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   ratioPartsHint,
   sameWeightSwapHint,
   partOfRestHint,
+  overlapSquaresHint,
   bounceHint,
   digitSwapHint,
   trainTunnelHint,
