@@ -1801,6 +1801,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   shadeHalf: allOf(figures("fractionmake"), words("절반")),
   // a path along the inside edge of a yard: the path's width off both sides
   innerArea: allOf(words("길"), matches(/안쪽(?:의)? 넓이/)),
+  // a circle's area set against another shape's ("반지름이 4cm인 원과 한 변이 8cm인 정사각형 중 더 넓은 것")
+  circleAreaCompared: matches(/원과[\s\S]*(?:정사각형|직사각형|삼각형)[\s\S]*더 넓은/),
   // two shapes laid to overlap, the area they cover asked: the overlap is added twice, taken once
   overlapArea: allOf(matches(/겹치게 놓/), words("넓이")),
   // a times-table fact's factor: the known factor's facts said in turn

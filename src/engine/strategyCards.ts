@@ -2092,6 +2092,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.circle": {
+      circleAreaCompared: {
+        steps: [
+          "원의 넓이는 반지름 × 반지름 × 원주율로 구해요.",
+          "견주는 다른 도형의 넓이도 따로 구해요.",
+          "두 넓이를 견주어 더 넓은 것을 골라요.",
+        ],
+        check: "두 넓이를 같은 단위로 견주었나요?",
+      },
       circlesInRow: {
         steps: [
           "원 하나의 지름이 몇 cm인지 찾아요.",

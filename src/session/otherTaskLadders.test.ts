@@ -117,6 +117,15 @@ const FAMILIES: readonly Family[] = [
     misfits: /밑변과 높이|base and the height/,
   },
   {
+    name: "a circle and a square compared by area",
+    applies: (p) => /원과\s*한 변이 \d+\s*cm인 정사각형[\s\S]*더 넓은/.test(ko(p)),
+    fits: {
+      ko: /원의 넓이 \d+ × \d+ × 3과 정사각형의 넓이 \d+ × \d+[을를] 각각 구해/,
+      en: /the circle's area, \d+ × \d+ × 3, and the square's, \d+ × \d+, then compare/,
+    },
+    misfits: /반지름과 지름 중|radius or the diameter|지름은 반지름의 2배|diameter is 2 times/,
+  },
+  {
     name: "a job done together",
     applies: (p) => /혼자 하면 \d+일/.test(ko(p)),
     fits: { ko: /공배수인 \d+칸|\d+칸으로 놓으면/, en: /Call the whole job \d+ parts/ },
@@ -379,6 +388,18 @@ describe("the quoted ladders", () => {
       {
         ko: /^겹쳐 놓은 두 도형의 넓이를 하나씩[\s\S]*6 × 6과 12 × 12를 더하고, 두 번 센 겹친 부분 1 cm²를 한 번 빼 보자/,
         en: /^Find the area of each[\s\S]*Add 6 × 6 and 12 × 12, then take away the 1 cm² of overlap/,
+      },
+    ],
+    [
+      "a circle of radius 4 cm against a square of side 8 cm",
+      quoted("반지름이 4cm인 원과\n한 변이 8cm인 정사각형 중\n더 넓은 것은? (원주율 3)", "g6-u9", {
+        tag: "wb-g6-circle-radius-back",
+        choices: ["원", "정사각형", "똑같아요"],
+        answer: 2,
+      }),
+      {
+        ko: /^원의 넓이는 반지름 × 반지름 × 원주율[\s\S]*원의 넓이 4 × 4 × 3과 정사각형의 넓이 8 × 8을/,
+        en: /^The area of a circle is radius × radius × pi[\s\S]*4 × 4 × 3, and the square's, 8 × 8/,
       },
     ],
     [

@@ -1567,6 +1567,20 @@ function overlapSquaresHint(ko: string): string | null {
   );
 }
 
+/** A circle and a square compared by area: each area worked out, then the two set side by side. */
+function circleSquareAreaHint(ko: string): string | null {
+  const found =
+    /반지름이 (\d+)\s*cm인 원과\s*한 변이 (\d+)\s*cm인 정사각형[\s\S]*더 넓은[\s\S]*원주율 (\d+(?:\.\d+)?)/.exec(
+      ko,
+    );
+  if (!found) return null;
+  const [, r, side, pi] = found;
+  return pickText(
+    `원의 넓이 ${r} × ${r} × ${withParticle(pi, "과")} 정사각형의 넓이 ${side} × ${withParticle(side, "을")} 각각 구해 견주어 보자.`,
+    `Work out the circle's area, ${r} × ${r} × ${pi}, and the square's, ${side} × ${side}, then compare them.`,
+  );
+}
+
 const BALL_OWNERS: Readonly<Record<string, string>> = { 미보: "Mibo", 토토: "Toto", 앵두: "Cherry" };
 
 /** Balls weighed against others twice: the asked lot cut into the told lots, each swapped for the other balls. */
@@ -4055,6 +4069,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   sameWeightSwapHint,
   partOfRestHint,
   overlapSquaresHint,
+  circleSquareAreaHint,
   bounceHint,
   digitSwapHint,
   trainTunnelHint,
