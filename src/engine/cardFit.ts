@@ -381,6 +381,9 @@ const unevenDivision: Fit = ({ prompt }) =>
   );
 /** People or animals a division is shared among ("친구 3명에게", "4명이 똑같이"). */
 const sharedAmongPeople = matches(/명|사람|친구|마리|모둠|학생|에게/);
+/** A whole small enough to deal out one by one, told as it is (no boxes of so many to multiply first). */
+const dealable: Fit = ({ prompt }) =>
+  !/\d+\s*개씩 든|한 상자에/.test(prompt) && (prompt.match(/\d+/g) ?? []).every((n) => Number(n) <= 30);
 /** The number to divide by asked ("14를 얼마로 나누면 7이 될까?"). */
 const divisorAsked = matches(/(?:얼마|몇)(?:으)?로 나누/);
 /** The box is the dividend ("□ ÷ 8 = 9"): undone by multiplying, nothing shared out. */
@@ -1633,7 +1636,7 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "나뉠 수와 나누는 수를 찾아요.": matches(/÷/),
   // sharing out one at a time needs someone to share among
   "나눌 전체의 수와 사람 수를 찾아요.": sharedAmongPeople,
-  "한 사람에게 하나씩 돌아가며 나누어요.": sharedAmongPeople,
+  "한 사람에게 하나씩 돌아가며 나누어요.": allOf(sharedAmongPeople, dealable),
   "한 사람이 받은 수를 세어 몫으로 말해요.": sharedAmongPeople,
   "나뉠 수와 몫을 찾아요.": divisorAsked,
   "몫과 곱해서 나뉠 수가 되는 수를 찾아요.": divisorAsked,
@@ -1803,6 +1806,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   innerArea: allOf(words("길"), matches(/안쪽(?:의)? 넓이/)),
   // a circle's area set against another shape's ("반지름이 4cm인 원과 한 변이 8cm인 정사각형 중 더 넓은 것")
   circleAreaCompared: matches(/원과[\s\S]*(?:정사각형|직사각형|삼각형)[\s\S]*더 넓은/),
+  // boxes of so many shared out: the whole is their product, then it is divided
+  boxesShared: allOf(matches(/\d+\s*개씩 든[\s\S]*\d+\s*상자/), matches(/똑같이 나누/)),
   // two shapes laid to overlap, the area they cover asked: the overlap is added twice, taken once
   overlapArea: allOf(matches(/겹치게 놓/), words("넓이")),
   // a times-table fact's factor: the known factor's facts said in turn

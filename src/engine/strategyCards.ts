@@ -1370,6 +1370,16 @@ const FACTOR_ASKED_LINES: TaskLines = {
 
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
+    "operations.divide-share": {
+      boxesShared: {
+        steps: [
+          "한 상자에 든 수와 상자 수를 곱해 나눌 전체의 수를 구해요.",
+          "전체의 수를 사람 수로 나누어요.",
+          "나눗셈의 몫이 한 사람이 받는 수예요.",
+        ],
+        check: "몫 × 사람 수가 전체의 수와 같나요?",
+      },
+    },
     // the digits of each number of a row, not the gaps between the numbers
     "number.sequence": {
       onesDigits: {

@@ -126,6 +126,15 @@ const FAMILIES: readonly Family[] = [
     misfits: /반지름과 지름 중|radius or the diameter|지름은 반지름의 2배|diameter is 2 times/,
   },
   {
+    name: "boxes of so many shared out",
+    applies: (p) => /한 상자에 \d+개씩 든[\s\S]*똑같이 나누/.test(ko(p)),
+    fits: {
+      ko: /먼저 전체의 수 \d+ × \d+[을를] 구하고/,
+      en: /First find the whole amount, \d+ × \d+, then divide it by \d+/,
+    },
+    misfits: /하나씩 돌아가며|giving one to each person in turn/,
+  },
+  {
     name: "a job done together",
     applies: (p) => /혼자 하면 \d+일/.test(ko(p)),
     fits: { ko: /공배수인 \d+칸|\d+칸으로 놓으면/, en: /Call the whole job \d+ parts/ },
@@ -400,6 +409,21 @@ describe("the quoted ladders", () => {
       {
         ko: /^원의 넓이는 반지름 × 반지름 × 원주율[\s\S]*원의 넓이 4 × 4 × 3과 정사각형의 넓이 8 × 8을/,
         en: /^The area of a circle is radius × radius × pi[\s\S]*4 × 4 × 3, and the square's, 8 × 8/,
+      },
+    ],
+    [
+      "19 boxes of 32 tangerines shared by 16",
+      quoted(
+        "한 상자에 32개씩 든 귤이 19상자 있어.\n16명이 똑같이 나누어 가지면\n한 명이 몇 개씩 가질까?",
+        "g4-u3",
+        {
+          tag: "wb-g4-boxes-share",
+          answer: 38,
+        },
+      ),
+      {
+        ko: /^한 상자에 든 수와 상자 수를 곱해[\s\S]*먼저 전체의 수 19 × 32를 구하고, 그 수를 16으로 나누어 보자/,
+        en: /^Multiply the number in one box[\s\S]*19 × 32, then divide it by 16/,
       },
     ],
     [

@@ -1581,6 +1581,17 @@ function circleSquareAreaHint(ko: string): string | null {
   );
 }
 
+/** Boxes of so many shared out equally: the whole first, as a product, then divided. */
+function boxesSharedHint(ko: string): string | null {
+  const found = /한 상자에 (\d+)개씩 든 [가-힣]+[이가] (\d+)상자[\s\S]*?(\d+)명이 똑같이 나누/.exec(ko);
+  if (!found) return null;
+  const [, each, boxes, people] = found;
+  return pickText(
+    `먼저 전체의 수 ${boxes} × ${withParticle(each, "을")} 구하고, 그 수를 ${withParticle(people, "으로")} 나누어 보자.`,
+    `First find the whole amount, ${boxes} × ${each}, then divide it by ${people}.`,
+  );
+}
+
 const BALL_OWNERS: Readonly<Record<string, string>> = { 미보: "Mibo", 토토: "Toto", 앵두: "Cherry" };
 
 /** Balls weighed against others twice: the asked lot cut into the told lots, each swapped for the other balls. */
@@ -4070,6 +4081,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   partOfRestHint,
   overlapSquaresHint,
   circleSquareAreaHint,
+  boxesSharedHint,
   bounceHint,
   digitSwapHint,
   trainTunnelHint,
