@@ -1806,6 +1806,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   innerArea: allOf(words("길"), matches(/안쪽(?:의)? 넓이/)),
   // a circle's area set against another shape's ("반지름이 4cm인 원과 한 변이 8cm인 정사각형 중 더 넓은 것")
   circleAreaCompared: matches(/원과[\s\S]*(?:정사각형|직사각형|삼각형)[\s\S]*더 넓은/),
+  // numbers joined with signs and brackets to make a told number: each choice worked out in order
+  bracketsPlaced: matches(/괄호로[\s\S]*만들려면/),
   // boxes of so many shared out: the whole is their product, then it is divided
   boxesShared: allOf(matches(/\d+\s*개씩 든[\s\S]*\d+\s*상자/), matches(/똑같이 나누/)),
   // two shapes laid to overlap, the area they cover asked: the overlap is added twice, taken once

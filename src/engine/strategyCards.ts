@@ -1370,6 +1370,16 @@ const FACTOR_ASKED_LINES: TaskLines = {
 
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
+    "operations.order": {
+      bracketsPlaced: {
+        steps: [
+          "보기의 식마다 괄호 안을 먼저 계산해요.",
+          "곱셈은 덧셈과 뺄셈보다 먼저 계산해요.",
+          "계산한 값이 만들 수와 같은 보기를 골라요.",
+        ],
+        check: "고른 식을 순서대로 다시 계산해도 만들 수가 나오나요?",
+      },
+    },
     "operations.divide-share": {
       boxesShared: {
         steps: [

@@ -135,6 +135,15 @@ const FAMILIES: readonly Family[] = [
     misfits: /하나씩 돌아가며|giving one to each person in turn/,
   },
   {
+    name: "numbers joined with signs and brackets to make a number",
+    applies: (p) => /괄호로\s*\d+[을를] 만들려면/.test(ko(p)),
+    fits: {
+      ko: /괄호 안을 먼저[\s\S]*괄호 안, ×, \+와 − 순서로 계산해서 \d+[이가] 되는 식/,
+      en: /brackets first[\s\S]*Find the one that makes \d+/,
+    },
+    misfits: /덧셈과 뺄셈을 앞에서부터|Do addition and subtraction from left to right/,
+  },
+  {
     name: "a job done together",
     applies: (p) => /혼자 하면 \d+일/.test(ko(p)),
     fits: { ko: /공배수인 \d+칸|\d+칸으로 놓으면/, en: /Call the whole job \d+ parts/ },
@@ -424,6 +433,18 @@ describe("the quoted ladders", () => {
       {
         ko: /^한 상자에 든 수와 상자 수를 곱해[\s\S]*먼저 전체의 수 19 × 32를 구하고, 그 수를 16으로 나누어 보자/,
         en: /^Multiply the number in one box[\s\S]*19 × 32, then divide it by 16/,
+      },
+    ],
+    [
+      "3, 5 and 3 with signs and brackets to make 18",
+      quoted("3, 5, 3과 +, −, ×, 괄호로\n18을 만들려면?", "g5-u1", {
+        tag: "hard-extreme",
+        choices: ["3 × (5 + 3)", "3 × 5 − 3", "3 × 5 + 3"],
+        answer: 3,
+      }),
+      {
+        ko: /^보기의 식마다 괄호 안을 먼저 계산해요[\s\S]*18이 되는 식을 찾아보자/,
+        en: /^In each choice, work out what is in the brackets first[\s\S]*Find the one that makes 18/,
       },
     ],
     [

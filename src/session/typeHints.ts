@@ -1592,6 +1592,16 @@ function boxesSharedHint(ko: string): string | null {
   );
 }
 
+/** Numbers joined with signs and brackets to make a told number: each choice worked out in order. */
+function bracketsPlacedHint(ko: string): string | null {
+  const target = /괄호로\s*(\d+)[을를] 만들려면/.exec(ko)?.[1];
+  if (target === undefined) return null;
+  return pickText(
+    `보기마다 괄호 안, ×, +와 − 순서로 계산해서 ${withParticle(target, "이")} 되는 식을 찾아보자.`,
+    `Work out each choice: brackets first, then ×, then + or −. Find the one that makes ${target}.`,
+  );
+}
+
 const BALL_OWNERS: Readonly<Record<string, string>> = { 미보: "Mibo", 토토: "Toto", 앵두: "Cherry" };
 
 /** Balls weighed against others twice: the asked lot cut into the told lots, each swapped for the other balls. */
@@ -4082,6 +4092,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   overlapSquaresHint,
   circleSquareAreaHint,
   boxesSharedHint,
+  bracketsPlacedHint,
   bounceHint,
   digitSwapHint,
   trainTunnelHint,
