@@ -713,6 +713,8 @@ const baseSolid = allOf(matches(/기둥|뿔|밑면/), not(roundShapes));
 const polygonWords = matches(/변|꼭짓점|각형|도형|삼각|사각|마름모|사다리꼴|평행사변형|직사각|정사각/);
 const lineWords = matches(/평행|수직|직선|선분|반직선/);
 const diagonals = words("대각선");
+/** A division to rewrite as a multiplication ("3/5 ÷ 2/7를 곱셈으로 바꾼 식"). */
+const asMultiplication = matches(/곱셈으로 (?:바꾸|바꾼|바꿔|고치|고친|나타내)/);
 /** Squares or rectangles told by their sides, no base or height named: their area is side by side. */
 const sidesOnly = allOf(
   matches(/정사각형|직사각형/),
@@ -1705,8 +1707,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "올림한 수는 바로 윗자리의 곱에 더해요.": not(multiDigitMultiplier),
   "나누는 분수의 분모와 분자를 바꾸어 곱해요.": matches(/÷\s*\d+\s*\/\s*\d+|÷\s*\d+\s*분의/),
   // a fraction shared by a whole number: no second fraction to bring to its denominator
-  "분모를 같게 하면 분자끼리 나눌 수 있어요.": not(wholeDivisor),
-  "나뉠 수에 나누는 수가 몇 번 들어가는지 봐요.": not(wholeDivisor),
+  // a division rewritten as a multiplication is built with the reciprocal, no common denominator
+  "분모를 같게 하면 분자끼리 나눌 수 있어요.": allOf(not(wholeDivisor), not(asMultiplication)),
+  "나뉠 수에 나누는 수가 몇 번 들어가는지 봐요.": allOf(not(wholeDivisor), not(asMultiplication)),
   "분수를 자연수로 나누면 분모에 그 자연수를 곱한 것과 같아요.": allOf(fraction, wholeDivisor),
   "나누는 수의 단 곱셈구구에서 나뉠 수가 되는 곱을 찾아요.": allOf(
     matches(/\d\s*÷\s*\d/),

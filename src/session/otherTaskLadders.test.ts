@@ -144,6 +144,15 @@ const FAMILIES: readonly Family[] = [
     misfits: /덧셈과 뺄셈을 앞에서부터|Do addition and subtraction from left to right/,
   },
   {
+    name: "a division by a fraction rewritten as a multiplication",
+    applies: (p) => /÷ \d+\/\d+[을를]? 곱셈으로 바꾼/.test(ko(p)),
+    fits: {
+      ko: /÷를 ×로 바꾸고, 나누는 수 \d+\/\d+[을를] 뒤집은/,
+      en: /Change ÷ to ×, and multiply by \d+\/\d+/,
+    },
+    misfits: /분모를 같게|same denominator|common denominator|몇 번 들어가는지|how many times/,
+  },
+  {
     name: "a job done together",
     applies: (p) => /혼자 하면 \d+일/.test(ko(p)),
     fits: { ko: /공배수인 \d+칸|\d+칸으로 놓으면/, en: /Call the whole job \d+ parts/ },
@@ -445,6 +454,21 @@ describe("the quoted ladders", () => {
       {
         ko: /^보기의 식마다 괄호 안을 먼저 계산해요[\s\S]*18이 되는 식을 찾아보자/,
         en: /^In each choice, work out what is in the brackets first[\s\S]*Find the one that makes 18/,
+      },
+    ],
+    [
+      "3/5 ÷ 2/7 built as a multiplication",
+      quoted("3/5 ÷ 2/7를 곱셈으로 바꾼 식을\n카드로 완성해 봐.", "g6-u1", {
+        tag: "build-g6-frac-div-frac",
+        figure: {
+          kind: "equationbuild",
+          pieces: ["÷", "7/2", "2/7", "3/5", "×"],
+          solution: ["3/5", "×", "7/2"],
+        } as unknown as Problem["figure"],
+      }),
+      {
+        ko: /^나누는 분수의 분모와 분자를 바꾸어 곱해요[\s\S]*나누는 수 2\/7를 뒤집은 7\/2을 곱해 보자/,
+        en: /multiply by 7\/2, the divisor 2\/7 turned upside down/,
       },
     ],
     [

@@ -1602,6 +1602,17 @@ function bracketsPlacedHint(ko: string): string | null {
   );
 }
 
+/** A division by a fraction rewritten as a multiplication: ÷ becomes ×, and the divisor is turned over. */
+function reciprocalBuildHint(ko: string): string | null {
+  const found = /\d+\/\d+ ÷ (\d+)\/(\d+)[을를]? 곱셈으로 (?:바꾸|바꾼|바꿔)/.exec(ko);
+  if (!found) return null;
+  const [divisor, flipped] = [`${found[1]}/${found[2]}`, `${found[2]}/${found[1]}`];
+  return pickText(
+    `÷를 ×로 바꾸고, 나누는 수 ${fractionWith(divisor, "를", "을")} 뒤집은 ${fractionWith(flipped, "를", "을")} 곱해 보자.`,
+    `Change ÷ to ×, and multiply by ${flipped}, the divisor ${divisor} turned upside down.`,
+  );
+}
+
 const BALL_OWNERS: Readonly<Record<string, string>> = { 미보: "Mibo", 토토: "Toto", 앵두: "Cherry" };
 
 /** Balls weighed against others twice: the asked lot cut into the told lots, each swapped for the other balls. */
@@ -4093,6 +4104,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   circleSquareAreaHint,
   boxesSharedHint,
   bracketsPlacedHint,
+  reciprocalBuildHint,
   bounceHint,
   digitSwapHint,
   trainTunnelHint,
