@@ -1854,7 +1854,10 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
     numbersAtLeast(2),
   ),
   // a volume changed into another unit: no lengths are told
-  volumeUnit: matches(/\d\s*(?:m³|cm³)\s*(?:은|는)\s*몇\s*(?:m³|cm³)/),
+  // a conversion asked or claimed ("1 m³ = 100 cm³"): 1 m³ is a cube of 100 cm edges
+  volumeUnit: matches(/\d\s*(?:m³|cm³)\s*(?:은|는)\s*몇\s*(?:m³|cm³)|\d\s*m³\s*=\s*[\d,]+\s*cm³/),
+  // a cube's edge from its volume: the number that, taken three times, multiplies to the volume
+  edgeFromVolume: allOf(matches(/부피가\s*\d+\s*cm³인 정육면체/), inQuestion(words("한 모서리"))),
   pointShift: allOf(matches(/소수점/), matches(/옮겨|옮기|움직/), matches(/(?:10|100|1000)(?!\d|\.\d)/)),
   bothEnds: matches(/(?:앞|왼쪽)에서 \d+\s*번째[^?]*(?:뒤|오른쪽)에서 \d+\s*번째/),
   tensBundles: anyOf(figures("teen"), words("10개씩 묶음")),

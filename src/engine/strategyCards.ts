@@ -2085,6 +2085,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.volume": {
+      edgeFromVolume: {
+        steps: [
+          "정육면체의 부피는 한 모서리 × 한 모서리 × 한 모서리예요.",
+          "같은 수를 세 번 곱해 부피가 되는 수를 찾아요.",
+          "작은 수부터 차례로 세 번 곱해 보며 부피와 견주어요.",
+        ],
+        check: "구한 길이를 세 번 곱하면 부피가 되나요?",
+      },
       volumeUnit: {
         steps: [
           "1 m는 100 cm이니 1 m³는 한 모서리가 100 cm인 정육면체예요.",

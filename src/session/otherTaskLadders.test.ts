@@ -307,6 +307,56 @@ describe("ladders teach the task each family asks, not another", () => {
   });
 });
 
+/** Families of one list each, drawn once more so that every one of them shows up. */
+const RARE_FAMILIES: readonly Family[] = [
+  {
+    name: "a cube's edge from its volume",
+    applies: (p) => /부피가\s*\d+\s*cm³인 정육면체[\s\S]*한 모서리/.test(ko(p)),
+    fits: {
+      ko: /같은 수를 세 번 곱해 보며 \d+[이가] 되는 수/,
+      en: /Multiply the same number three times[\s\S]*until you get \d+/,
+    },
+    misfits:
+      /가로, 세로, 높이를 찾아요|Find the length, the width and the height|세 길이의 단위|three lengths have the same unit/,
+  },
+  {
+    name: "a claimed conversion of 1 m³ into cm³",
+    applies: (p) => /1\s*m³\s*=\s*[\d,]+\s*cm³/.test(ko(p)),
+    fits: {
+      ko: /1 m³는 한 모서리가 100 cm인[\s\S]*1 m³는 100 × 100 × 100 cm³야/,
+      en: /1 m³ is 100 × 100 × 100 cm³/,
+    },
+    misfits:
+      /가로, 세로, 높이를 찾아요|Find the length, the width and the height|세 길이의 단위|three lengths have the same unit/,
+  },
+];
+
+describe("ladders of the rarer volume tasks teach them, not another", () => {
+  let drawn: DrawnProblem[] = [];
+  beforeAll(() => {
+    seedMathRandom(2113);
+    try {
+      drawn = drawEveryList(1);
+    } finally {
+      unseedMathRandom();
+    }
+  }, 120_000);
+
+  it.each(RARE_FAMILIES.map((family) => [family.name, family] as const))(
+    "%s, in every list and both languages",
+    (_n, family) => {
+      const hits = drawn.filter(({ problem }) => family.applies(problem));
+      expect(hits.length).toBeGreaterThan(0);
+      for (const { problem, lang } of hits) {
+        const read = ladder(problem, lang);
+        const where = `${problem.tag} ${lang}: ${ko(problem)} // ${read}`;
+        expect(read, where).toMatch(family.fits[lang]);
+        expect(read, where).not.toMatch(family.misfits);
+      }
+    },
+  );
+});
+
 const quoted = (prompt: string, unit: string, extra: Partial<Problem> = {}): Problem => ({
   prompt,
   answer: 1,
@@ -469,6 +519,26 @@ describe("the quoted ladders", () => {
       {
         ko: /^나누는 분수의 분모와 분자를 바꾸어 곱해요[\s\S]*나누는 수 2\/7를 뒤집은 7\/2을 곱해 보자/,
         en: /multiply by 7\/2, the divisor 2\/7 turned upside down/,
+      },
+    ],
+    [
+      "the edge of a cube of 125 cm³",
+      quoted("부피가 125 cm³인 정육면체의\n한 모서리는 몇 cm일까?", "g6-u5", { answer: 5 }),
+      {
+        ko: /^정육면체의 부피는 한 모서리 × 한 모서리 × 한 모서리예요[\s\S]*125가 되는 수를 찾아보자/,
+        en: /^A cube's volume is edge × edge × edge[\s\S]*until you get 125/,
+      },
+    ],
+    [
+      "a friend's 1 m³ = 100 cm³",
+      quoted("친구가 1 m³ = 100 cm³라고 했어요.\n어떻게 생각하나요?", "g6-u5", {
+        tag: "hard-findError",
+        choices: ["틀린 곳이 없어요", "1 m가 10 cm이기 때문이에요", "100 × 100 × 100이기 때문이에요"],
+        answer: 3,
+      }),
+      {
+        ko: /^1 m는 100 cm이니 1 m³는 한 모서리가 100 cm인 정육면체예요[\s\S]*친구가 말한 100 cm³와 견주어 보자/,
+        en: /^1 m is 100 cm, so 1 m³ is a cube with 100 cm edges[\s\S]*Compare that with the 100 cm³ your friend said/,
       },
     ],
     [

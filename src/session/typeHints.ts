@@ -1613,6 +1613,26 @@ function reciprocalBuildHint(ko: string): string | null {
   );
 }
 
+/** A cube's edge from its volume: small numbers each taken three times until the product is the volume. */
+function edgeFromVolumeHint(ko: string): string | null {
+  const volume = /부피가\s*(\d+)\s*cm³인 정육면체[\s\S]*한 모서리/.exec(ko)?.[1];
+  if (volume === undefined) return null;
+  return pickText(
+    `1 × 1 × 1, 2 × 2 × 2, 3 × 3 × 3처럼 같은 수를 세 번 곱해 보며 ${withParticle(volume, "이")} 되는 수를 찾아보자.`,
+    `Multiply the same number three times, as in 1 × 1 × 1, 2 × 2 × 2, 3 × 3 × 3, until you get ${volume}.`,
+  );
+}
+
+/** A claimed conversion of 1 m³ into cm³: the cube of 100 cm edges set against the claim. */
+function cubicMetreClaimHint(ko: string): string | null {
+  const claimed = /1\s*m³\s*=\s*([\d,]+)\s*cm³/.exec(ko)?.[1];
+  if (claimed === undefined) return null;
+  return pickText(
+    `1 m는 100 cm이니 1 m³는 100 × 100 × 100 cm³야. 친구가 말한 ${claimed} cm³와 견주어 보자.`,
+    `1 m is 100 cm, so 1 m³ is 100 × 100 × 100 cm³. Compare that with the ${claimed} cm³ your friend said.`,
+  );
+}
+
 const BALL_OWNERS: Readonly<Record<string, string>> = { 미보: "Mibo", 토토: "Toto", 앵두: "Cherry" };
 
 /** Balls weighed against others twice: the asked lot cut into the told lots, each swapped for the other balls. */
@@ -4105,6 +4125,8 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   boxesSharedHint,
   bracketsPlacedHint,
   reciprocalBuildHint,
+  edgeFromVolumeHint,
+  cubicMetreClaimHint,
   bounceHint,
   digitSwapHint,
   trainTunnelHint,
