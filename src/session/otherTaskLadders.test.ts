@@ -153,6 +153,15 @@ const FAMILIES: readonly Family[] = [
     misfits: /분모를 같게|same denominator|common denominator|몇 번 들어가는지|how many times/,
   },
   {
+    name: "fractions of one denominator",
+    applies: (p) => {
+      const denominators = [...ko(p).matchAll(/\d+\/(\d+)/g)].map(([, d]) => d);
+      return denominators.length >= 2 && new Set(denominators).size === 1 && !/□\//.test(ko(p));
+    },
+    fits: { ko: /./, en: /./ },
+    misfits: /조각의 크기가 같은지|pieces are the same size/,
+  },
+  {
     name: "a job done together",
     applies: (p) => /혼자 하면 \d+일/.test(ko(p)),
     fits: { ko: /공배수인 \d+칸|\d+칸으로 놓으면/, en: /Call the whole job \d+ parts/ },
@@ -539,6 +548,18 @@ describe("the quoted ladders", () => {
       {
         ko: /^1 m는 100 cm이니 1 m³는 한 모서리가 100 cm인 정육면체예요[\s\S]*친구가 말한 100 cm³와 견주어 보자/,
         en: /^1 m is 100 cm, so 1 m³ is a cube with 100 cm edges[\s\S]*Compare that with the 100 cm³ your friend said/,
+      },
+    ],
+    [
+      "a friend's 3 1/4 − 1 3/4 = 2 2/4",
+      quoted("친구가 3 1/4 − 1 3/4 = 2 2/4라고 했어요.\n무엇이 이상할까요?", "g4-u6", {
+        tag: "hard-findError",
+        choices: ["분수 부분을 거꾸로 뺐어요", "틀린 곳이 없어요", "자연수 부분을 잘못 뺐어요"],
+        answer: 1,
+      }),
+      {
+        ko: /1\/4에서 3\/4을 뺄 수 없으니, 3에서 1을 받아 내려 1\/4에 더한 뒤 빼 보자/,
+        en: /You can't take 3\/4 from 1\/4, so take 1 from the 3 and add it to 1\/4 before you subtract/,
       },
     ],
     [

@@ -2570,6 +2570,28 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       (n) => /^(?:\d+\s+)?\d+\/\d+/.exec(n)?.[0] ?? [],
     );
     const [f1, f2] = fractions;
+    const parts = (f: string) =>
+      /^(?:(\d+)\s+)?(\d+)\/(\d+)/
+        .exec(f)
+        ?.slice(1)
+        .map((n) => Number(n ?? 0)) ?? [];
+    const [w1, n1, d1] = f1 !== undefined ? parts(f1) : [];
+    const [, n2, d2] = f2 !== undefined ? parts(f2) : [];
+    // fractions of one denominator have pieces of one size: a subtraction whose first fraction part is
+    // the smaller takes 1 from the whole number, any other is worked numerator by numerator
+    if (f1 !== undefined && f2 !== undefined && d1 === d2) {
+      const [p1, p2] = [`${n1}/${d1}`, `${n2}/${d2}`];
+      if (w1 > 0 && n1 < n2 && new RegExp(`${f1}\\s*−\\s*${f2}`).test(ko))
+        return pair(
+          `${p1}에서 ${fractionWith(p2, "를", "을")} 뺄 수 없으니, ${w1}에서 1을 받아 내려 ${p1}에 더한 뒤 빼 보자.`,
+          `You can't take ${p2} from ${p1}, so take 1 from the ${w1} and add it to ${p1} before you subtract.`,
+        );
+      const compared = key === "fraction.compare";
+      return pair(
+        `${fractionWith(f1, "와", "과")} ${f2}의 분모가 ${withParticle(d1, "으로")} 같으니, 분자끼리 ${compared ? "견주어" : "계산해"} 보자.`,
+        `${f1} and ${f2} have the same denominator, ${d1}, so ${compared ? "compare" : "work with"} the numerators.`,
+      );
+    }
     if (f1 !== undefined && f2 !== undefined)
       return pair(
         `${fractionWith(f1, "와", "과")} ${f2}의 분모를 보고, 조각의 크기가 같은지 먼저 살펴보자.`,
