@@ -1811,6 +1811,10 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   circleAreaCompared: matches(/원과[\s\S]*(?:정사각형|직사각형|삼각형)[\s\S]*더 넓은/),
   // numbers joined with signs and brackets to make a told number: each choice worked out in order
   bracketsPlaced: matches(/괄호로[\s\S]*만들려면/),
+  // shaded squares of a hundred grid counted: no decimal point to read
+  gridHundredths: allOf(figures("grid100"), matches(/색칠/), ({ prompt }) =>
+    (prompt.match(/\d+\.\d+/g) ?? []).every((n) => n === "0.01"),
+  ),
   // boxes of so many shared out: the whole is their product, then it is divided
   boxesShared: allOf(matches(/\d+\s*개씩 든[\s\S]*\d+\s*상자/), matches(/똑같이 나누/)),
   // two shapes laid to overlap, the area they cover asked: the overlap is added twice, taken once

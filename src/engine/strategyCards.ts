@@ -1371,6 +1371,16 @@ const FACTOR_ASKED_LINES: TaskLines = {
 
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
+    "decimal.meaning": {
+      gridHundredths: {
+        steps: [
+          "모눈 100칸 중 작은 칸 한 칸은 0.01이에요.",
+          "색칠한 칸을 10칸씩 묶어 세어요.",
+          "묶음의 칸 수와 남은 칸 수를 더해요.",
+        ],
+        check: "색칠한 칸을 빠뜨리거나 두 번 세지 않았나요?",
+      },
+    },
     "operations.order": {
       bracketsPlaced: {
         steps: [

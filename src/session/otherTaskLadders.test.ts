@@ -162,6 +162,14 @@ const FAMILIES: readonly Family[] = [
     misfits: /조각의 크기가 같은지|pieces are the same size/,
   },
   {
+    name: "the shaded hundredths of a grid counted",
+    applies: (p) =>
+      (p.figure as { kind?: string } | undefined)?.kind === "grid100" &&
+      /색칠한 부분은 0\.01이 몇/.test(ko(p)),
+    fits: { ko: /10칸씩 \d+묶음(?:과 \d+칸)?/, en: /groups? of 10/ },
+    misfits: /소수점|decimal point|seconds|자리 중 어디|tenths or hundredths place/,
+  },
+  {
     name: "a job done together",
     applies: (p) => /혼자 하면 \d+일/.test(ko(p)),
     fits: { ko: /공배수인 \d+칸|\d+칸으로 놓으면/, en: /Call the whole job \d+ parts/ },
@@ -560,6 +568,17 @@ describe("the quoted ladders", () => {
       {
         ko: /1\/4에서 3\/4을 뺄 수 없으니, 3에서 1을 받아 내려 1\/4에 더한 뒤 빼 보자/,
         en: /You can't take 3\/4 from 1\/4, so take 1 from the 3 and add it to 1\/4 before you subtract/,
+      },
+    ],
+    [
+      "39 shaded squares of a hundred grid",
+      quoted("색칠한 부분은 0.01이 몇 개일까?", "g4-u8", {
+        answer: 39,
+        figure: { kind: "grid100", filled: 39 } as unknown as Problem["figure"],
+      }),
+      {
+        ko: /^모눈 100칸 중 작은 칸 한 칸은 0\.01이에요[\s\S]*10칸씩 3묶음과 9칸으로 세어 보자/,
+        en: /^Each small square of the 100-square grid is 0\.01[\s\S]*3 groups of 10 and 9 more/,
       },
     ],
     [

@@ -565,6 +565,21 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
   const areaMatch = /넓이가\s*(\d+(?:\.\d+)?)\s*(cm²|m²)/.exec(prompt);
   const areaGiven = areaMatch ? `${areaMatch[1]}${areaMatch[2]}` : "";
   switch (figure.kind) {
+    case "grid100": {
+      // shaded squares of a hundred grid counted: each square is 0.01, counted ten at a time
+      const filled = Number(f("filled"));
+      if (!/색칠/.test(prompt) || !Number.isInteger(filled) || filled < 10) return null;
+      const [tens, rest] = [Math.floor(filled / 10), filled % 10];
+      return rest === 0
+        ? pickText(
+            `색칠한 칸을 10칸씩 묶어 ${tens}묶음인지 세어 보자.`,
+            `Count the shaded squares in groups of 10: ${tens} groups.`,
+          )
+        : pickText(
+            `색칠한 칸을 10칸씩 ${tens}묶음과 ${rest}칸으로 세어 보자.`,
+            `Count the shaded squares as ${tens} ${tens === 1 ? "group" : "groups"} of 10 and ${rest} more.`,
+          );
+    }
     case "rect": {
       const w = `${f("w")}${u}`;
       const h = `${f("h")}${u}`;
