@@ -170,6 +170,15 @@ const FAMILIES: readonly Family[] = [
     misfits: /소수점|decimal point|seconds|자리 중 어디|tenths or hundredths place/,
   },
   {
+    name: "two lots of equal groups put together",
+    applies: (p) => /\d+씩 \d+묶음과 \d+씩 \d+묶음/.test(ko(p)),
+    fits: {
+      ko: /\d+씩 \d+묶음은 \d+ × \d+, \d+씩 \d+묶음은 \d+ × \d+(?:이야|야)/,
+      en: /\d+ groups? of \d+ is \d+ × \d+, and \d+ groups? of \d+ is \d+ × \d+/,
+    },
+    misfits: /종이에 쓰고|on paper/,
+  },
+  {
     name: "a job done together",
     applies: (p) => /혼자 하면 \d+일/.test(ko(p)),
     fits: { ko: /공배수인 \d+칸|\d+칸으로 놓으면/, en: /Call the whole job \d+ parts/ },
@@ -579,6 +588,17 @@ describe("the quoted ladders", () => {
       {
         ko: /^모눈 100칸 중 작은 칸 한 칸은 0\.01이에요[\s\S]*10칸씩 3묶음과 9칸으로 세어 보자/,
         en: /^Each small square of the 100-square grid is 0\.01[\s\S]*3 groups of 10 and 9 more/,
+      },
+    ],
+    [
+      "5 groups of 3 and 3 groups of 5",
+      quoted("3씩 5묶음과 5씩 3묶음을\n모두 합하면 몇 개일까?", "g2-u4", {
+        tag: "wb-g2-two-groups",
+        answer: 30,
+      }),
+      {
+        ko: /3씩 5묶음은 3 × 5, 5씩 3묶음은 5 × 3이야\. 두 곱을 각각 구해 더해 보자/,
+        en: /5 groups of 3 is 3 × 5, and 3 groups of 5 is 5 × 3\. Work out both, then add them/,
       },
     ],
     [

@@ -1648,6 +1648,20 @@ function cubicMetreClaimHint(ko: string): string | null {
   );
 }
 
+/** Two lots of equal groups ("3씩 5묶음과 5씩 3묶음"): each lot is a product of its own. */
+function twoGroupLotsHint(ko: string): string | null {
+  const found = /(\d+)씩 (\d+)묶음과 (\d+)씩 (\d+)묶음/.exec(ko);
+  if (!found) return null;
+  const [, a, n, b, m] = found;
+  const added = /합하면|더하면|모두/.test(ko);
+  const groupsEn = (count: string, size: string) =>
+    `${count} ${count === "1" ? "group" : "groups"} of ${size}`;
+  return pickText(
+    `${a}씩 ${n}묶음은 ${a} × ${n}, ${b}씩 ${m}묶음은 ${b} × ${withParticle(m, "이야")}. 두 곱을 각각 구해 ${added ? "더해" : "견주어"} 보자.`,
+    `${groupsEn(n, a)} is ${a} × ${n}, and ${groupsEn(m, b)} is ${b} × ${m}. Work out both, then ${added ? "add them" : "compare them"}.`,
+  );
+}
+
 const BALL_OWNERS: Readonly<Record<string, string>> = { 미보: "Mibo", 토토: "Toto", 앵두: "Cherry" };
 
 /** Balls weighed against others twice: the asked lot cut into the told lots, each swapped for the other balls. */
@@ -4164,6 +4178,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   reciprocalBuildHint,
   edgeFromVolumeHint,
   cubicMetreClaimHint,
+  twoGroupLotsHint,
   bounceHint,
   digitSwapHint,
   trainTunnelHint,
