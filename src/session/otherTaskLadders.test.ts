@@ -139,7 +139,7 @@ const FAMILIES: readonly Family[] = [
     applies: (p) => /괄호로\s*\d+[을를] 만들려면/.test(ko(p)),
     fits: {
       ko: /괄호 안을 먼저[\s\S]*괄호 안, ×, \+와 − 순서로 계산해서 \d+[이가] 되는 식/,
-      en: /brackets first[\s\S]*Find the one that makes \d+/,
+      en: /parentheses first[\s\S]*Find the one that makes \d+/,
     },
     misfits: /덧셈과 뺄셈을 앞에서부터|Do addition and subtraction from left to right/,
   },
@@ -529,7 +529,7 @@ describe("the quoted ladders", () => {
       }),
       {
         ko: /^보기의 식마다 괄호 안을 먼저 계산해요[\s\S]*18이 되는 식을 찾아보자/,
-        en: /^In each choice, work out what is in the brackets first[\s\S]*Find the one that makes 18/,
+        en: /^In each choice, work out what is in the parentheses first[\s\S]*Find the one that makes 18/,
       },
     ],
     [

@@ -1613,7 +1613,7 @@ function bracketsPlacedHint(ko: string): string | null {
   if (target === undefined) return null;
   return pickText(
     `보기마다 괄호 안, ×, +와 − 순서로 계산해서 ${withParticle(target, "이")} 되는 식을 찾아보자.`,
-    `Work out each choice: brackets first, then ×, then + or −. Find the one that makes ${target}.`,
+    `Work out each choice: parentheses first, then ×, then + or −. Find the one that makes ${target}.`,
   );
 }
 
