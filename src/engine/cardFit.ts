@@ -381,6 +381,9 @@ const unevenDivision: Fit = ({ prompt }) =>
   );
 /** People or animals a division is shared among ("친구 3명에게", "4명이 똑같이"). */
 const sharedAmongPeople = matches(/명|사람|친구|마리|모둠|학생|에게/);
+/** A whole small enough to deal out one by one, told as it is (no boxes of so many to multiply first). */
+const dealable: Fit = ({ prompt }) =>
+  !/\d+\s*개씩 든|한 상자에/.test(prompt) && (prompt.match(/\d+/g) ?? []).every((n) => Number(n) <= 30);
 /** The number to divide by asked ("14를 얼마로 나누면 7이 될까?"). */
 const divisorAsked = matches(/(?:얼마|몇)(?:으)?로 나누/);
 /** The box is the dividend ("□ ÷ 8 = 9"): undone by multiplying, nothing shared out. */
@@ -712,6 +715,13 @@ const baseSolid = allOf(matches(/기둥|뿔|밑면/), not(roundShapes));
 const polygonWords = matches(/변|꼭짓점|각형|도형|삼각|사각|마름모|사다리꼴|평행사변형|직사각|정사각/);
 const lineWords = matches(/평행|수직|직선|선분|반직선/);
 const diagonals = words("대각선");
+/** A division to rewrite as a multiplication ("3/5 ÷ 2/7를 곱셈으로 바꾼 식"). */
+const asMultiplication = matches(/곱셈으로 (?:바꾸|바꾼|바꿔|고치|고친|나타내)/);
+/** Squares or rectangles told by their sides, no base or height named: their area is side by side. */
+const sidesOnly = allOf(
+  matches(/정사각형|직사각형/),
+  not(matches(/밑변|높이|삼각형|평행사변형|사다리꼴|마름모/)),
+);
 /** A length read between two marks of a ruler, neither of them 0. */
 const offZeroStart = anyOf(
   ({ kind, figure }) => kind === "ruler" && typeof figure.from === "number" && figure.from > 0,
@@ -756,6 +766,16 @@ const sameHourAsked: Fit = ({ prompt }) => {
   return start !== null && asked !== null && start.index < asked.index && start[1] === asked[1];
 };
 /** One length counted in two units ("클립으로 5번, 뼘으로 10번"): the unit counted fewer times is longer. */
+/** A difference or a comparison asked ("두 수의 차는", "몇 개 더 많을까"): the bigger less the smaller. */
+const differenceAsked = matches(
+  /차이|의 차|차는|차를|차가|더 (?:많|적|크|큰|작|길|짧|무거|가벼|높|낮|비싸|싸|멀|가까|필요)|얼마나 더|(?:몇|얼마)[^?\n]*더\s|[가-힣]+보다\s*\d*[^?\n]*(?:적|작|짧|가벼|낮)/,
+);
+
+/** A story told per person, per animal or per span of time: there is an amount for one unit to find. */
+const perUnitStory = allOf(
+  matches(/\d+\s*(?:명|마리|사람)|평균|다리|혼자 하면|\d+\s*(?:분|시간|일|초)\s*(?:에|만에|동안)|하루에|씩/),
+  not(matches(/비가\s*\d+\s*:\s*\d+|무게가 같/)),
+);
 const countedInUnits = matches(/(?:으로|로) \d+\s*번[^?]*(?:으로|로) \d+\s*번/);
 
 /** One unit laid down a number of times ("뼘으로 6번 잰", "1 cm가 8번 들어갔어요"): no ruler to line up at 0. */
@@ -1450,8 +1470,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "끝난 눈금에서 시작한 눈금을 빼서 길이를 구해요.": offZeroStart,
   "큰 눈금 사이 한 칸의 크기를 구해요.": not(cupsCounted),
   "같은 컵으로 더 많이 부은 그릇에 물이 더 많이 들어가요.": cupsCounted,
-  "도형의 밑변과 높이를 찾아요.": allOf(not(diagonals), not(areaUnitsOnly)),
-  "높이가 밑변에 수직인 길이인지 확인해요.": allOf(not(diagonals), not(areaUnitsOnly)),
+  "도형의 밑변과 높이를 찾아요.": allOf(not(diagonals), not(areaUnitsOnly), not(sidesOnly)),
+  "높이가 밑변에 수직인 길이인지 확인해요.": allOf(not(diagonals), not(areaUnitsOnly), not(sidesOnly)),
+  "직사각형은 가로 × 세로, 정사각형은 한 변 × 한 변으로 넓이를 구해요.": allOf(sidesOnly, not(areaUnitsOnly)),
   "넓이의 단위가 한 변이 얼마인 정사각형의 넓이인지 떠올려요.": areaUnitsOnly,
   "1 m는 100 cm이므로 1 m²는 100 × 100 = 10000 cm²예요.": allOf(
     areaUnitsOnly,
@@ -1532,8 +1553,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "약분은 더 나눌 수 없을 때까지 해요.": not(commonDenominator),
   "가장 작은 공통분모는 두 분모의 최소공배수예요.": commonDenominator,
   // a difference is taken only where the task asks one
-  "차이를 묻는다면 큰 수에서 작은 수를 빼요.": not(
-    allOf(inQuestion(matches(/모두 몇|모두 얼마/)), not(subWords)),
+  "차이를 묻는다면 큰 수에서 작은 수를 빼요.": allOf(
+    not(allOf(inQuestion(matches(/모두 몇|모두 얼마/)), not(subWords))),
+    differenceAsked,
   ),
   // two counts asked together may be groups to multiply: adding every count is told only for three or more
   "모두를 묻는다면 주어진 수를 빠짐없이 모두 더해요.": allOf(
@@ -1628,7 +1650,7 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "나뉠 수와 나누는 수를 찾아요.": matches(/÷/),
   // sharing out one at a time needs someone to share among
   "나눌 전체의 수와 사람 수를 찾아요.": sharedAmongPeople,
-  "한 사람에게 하나씩 돌아가며 나누어요.": sharedAmongPeople,
+  "한 사람에게 하나씩 돌아가며 나누어요.": allOf(sharedAmongPeople, dealable),
   "한 사람이 받은 수를 세어 몫으로 말해요.": sharedAmongPeople,
   "나뉠 수와 몫을 찾아요.": divisorAsked,
   "몫과 곱해서 나뉠 수가 되는 수를 찾아요.": divisorAsked,
@@ -1697,8 +1719,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "올림한 수는 바로 윗자리의 곱에 더해요.": not(multiDigitMultiplier),
   "나누는 분수의 분모와 분자를 바꾸어 곱해요.": matches(/÷\s*\d+\s*\/\s*\d+|÷\s*\d+\s*분의/),
   // a fraction shared by a whole number: no second fraction to bring to its denominator
-  "분모를 같게 하면 분자끼리 나눌 수 있어요.": not(wholeDivisor),
-  "나뉠 수에 나누는 수가 몇 번 들어가는지 봐요.": not(wholeDivisor),
+  // a division rewritten as a multiplication is built with the reciprocal, no common denominator
+  "분모를 같게 하면 분자끼리 나눌 수 있어요.": allOf(not(wholeDivisor), not(asMultiplication)),
+  "나뉠 수에 나누는 수가 몇 번 들어가는지 봐요.": allOf(not(wholeDivisor), not(asMultiplication)),
   "분수를 자연수로 나누면 분모에 그 자연수를 곱한 것과 같아요.": allOf(fraction, wholeDivisor),
   "나누는 수의 단 곱셈구구에서 나뉠 수가 되는 곱을 찾아요.": allOf(
     matches(/\d\s*÷\s*\d/),
@@ -1717,6 +1740,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
     /[+−]\s*\d+(?:\.\d+)?\s*[×÷]|[×÷]\s*\d+(?:\.\d+)?\s*[+−]/,
   ),
   "같은 길이를 더 적은 횟수로 잰 단위가 더 길어요.": countedInUnits,
+  // the amount for one person or one hour: only a story told per person, per animal or per span of time
+  "한 사람, 한 시간처럼 한 단위에 해당하는 양을 구해요.": perUnitStory,
+  "복잡한 상황은 한 사람, 한 시간처럼 한 단위가 하는 일로 바꾸어 봐요.": perUnitStory,
 };
 
 /** Every factor of two digits or more is already in whole tens or hundreds ("20 × 7", "30 × 40"). */
@@ -1779,6 +1805,10 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   // a train through a tunnel runs the tunnel's length and its own
   trainPassing: allOf(words("기차"), words("터널"), matches(/빠져나오|지나/)),
   ballBounce: matches(/튀어 오르/),
+  // a ratio's parts told by their gap or sum ("비가 2 : 7 … 차가 45"): the gap in parts stands for it
+  ratioParts: allOf(matches(/비가\s*\d+\s*:\s*\d+/), matches(/(?:차|합)(?:가|는|이)\s*\d+/)),
+  // balls that weigh the same as others, told twice: one kind swapped for the other in lots
+  sameWeightSwap: matches(/\d+개는[^\n]*\d+개와 무게가 같[\s\S]*\d+개는[^\n]*\d+개와 무게가 같/),
   // a job done alone in so many days by each, together asked: parts of the job a day
   workTogether: allOf(matches(/혼자 하면 \d+\s*일/), matches(/함께|같이/)),
   cardProduct,
@@ -1789,6 +1819,18 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   shadeHalf: allOf(figures("fractionmake"), words("절반")),
   // a path along the inside edge of a yard: the path's width off both sides
   innerArea: allOf(words("길"), matches(/안쪽(?:의)? 넓이/)),
+  // a circle's area set against another shape's ("반지름이 4cm인 원과 한 변이 8cm인 정사각형 중 더 넓은 것")
+  circleAreaCompared: matches(/원과[\s\S]*(?:정사각형|직사각형|삼각형)[\s\S]*더 넓은/),
+  // numbers joined with signs and brackets to make a told number: each choice worked out in order
+  bracketsPlaced: matches(/괄호로[\s\S]*만들려면/),
+  // shaded squares of a hundred grid counted: no decimal point to read
+  gridHundredths: allOf(figures("grid100"), matches(/색칠/), ({ prompt }) =>
+    (prompt.match(/\d+\.\d+/g) ?? []).every((n) => n === "0.01"),
+  ),
+  // boxes of so many shared out: the whole is their product, then it is divided
+  boxesShared: allOf(matches(/\d+\s*개씩 든[\s\S]*\d+\s*상자/), matches(/똑같이 나누/)),
+  // two shapes laid to overlap, the area they cover asked: the overlap is added twice, taken once
+  overlapArea: allOf(matches(/겹치게 놓/), words("넓이")),
   // a times-table fact's factor: the known factor's facts said in turn
   factFactorAsked: allOf(factorAskedInWords, ({ prompt }) => {
     const [, known, product] = /(\d+)\s*에\s*(?:얼마|몇)(?:을|를)\s*곱하면\s*(\d+)/.exec(prompt) ?? [];
@@ -1828,7 +1870,10 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
     numbersAtLeast(2),
   ),
   // a volume changed into another unit: no lengths are told
-  volumeUnit: matches(/\d\s*(?:m³|cm³)\s*(?:은|는)\s*몇\s*(?:m³|cm³)/),
+  // a conversion asked or claimed ("1 m³ = 100 cm³"): 1 m³ is a cube of 100 cm edges
+  volumeUnit: matches(/\d\s*(?:m³|cm³)\s*(?:은|는)\s*몇\s*(?:m³|cm³)|\d\s*m³\s*=\s*[\d,]+\s*cm³/),
+  // a cube's edge from its volume: the number that, taken three times, multiplies to the volume
+  edgeFromVolume: allOf(matches(/부피가\s*\d+\s*cm³인 정육면체/), inQuestion(words("한 모서리"))),
   pointShift: allOf(matches(/소수점/), matches(/옮겨|옮기|움직/), matches(/(?:10|100|1000)(?!\d|\.\d)/)),
   bothEnds: matches(/(?:앞|왼쪽)에서 \d+\s*번째[^?]*(?:뒤|오른쪽)에서 \d+\s*번째/),
   tensBundles: anyOf(figures("teen"), words("10개씩 묶음")),

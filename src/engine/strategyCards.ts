@@ -1060,6 +1060,7 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
   "다른 부분만 크기를 견주어요.": ["짝마다 한쪽 수가 모두 크면 그쪽 식이 더 커요."],
   "분모를 같게 하면 분자끼리 나눌 수 있어요.": [
     "분수를 자연수로 나누면 분모에 그 자연수를 곱한 것과 같아요.",
+    "나누는 분수의 분모와 분자를 바꾸어 곱해요.",
   ],
   "나누는 수가 자연수가 되도록 10이나 100을 곱해요.": [
     "나누는 수가 자연수이면 소수점을 옮기지 않고 그대로 나누어요.",
@@ -1137,6 +1138,7 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
   "도형의 밑변과 높이를 찾아요.": [
     "두 대각선의 길이를 찾아요.",
     "넓이의 단위가 한 변이 얼마인 정사각형의 넓이인지 떠올려요.",
+    "직사각형은 가로 × 세로, 정사각형은 한 변 × 한 변으로 넓이를 구해요.",
   ],
   "높이가 밑변에 수직인 길이인지 확인해요.": [
     "넓이는 (한 대각선) × (다른 대각선) ÷ 2예요.",
@@ -1371,6 +1373,36 @@ const FACTOR_ASKED_LINES: TaskLines = {
 
 export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Readonly<TaskLines>>>>> =
   deepFreeze({
+    "decimal.meaning": {
+      gridHundredths: {
+        steps: [
+          "모눈 100칸 중 작은 칸 한 칸은 0.01이에요.",
+          "색칠한 칸을 10칸씩 묶어 세어요.",
+          "묶음의 칸 수와 남은 칸 수를 더해요.",
+        ],
+        check: "색칠한 칸을 빠뜨리거나 두 번 세지 않았나요?",
+      },
+    },
+    "operations.order": {
+      bracketsPlaced: {
+        steps: [
+          "보기의 식마다 괄호 안을 먼저 계산해요.",
+          "곱셈은 덧셈과 뺄셈보다 먼저 계산해요.",
+          "계산한 값이 만들 수와 같은 보기를 골라요.",
+        ],
+        check: "고른 식을 순서대로 다시 계산해도 만들 수가 나오나요?",
+      },
+    },
+    "operations.divide-share": {
+      boxesShared: {
+        steps: [
+          "한 상자에 든 수와 상자 수를 곱해 나눌 전체의 수를 구해요.",
+          "전체의 수를 사람 수로 나누어요.",
+          "나눗셈의 몫이 한 사람이 받는 수예요.",
+        ],
+        check: "몫 × 사람 수가 전체의 수와 같나요?",
+      },
+    },
     // the digits of each number of a row, not the gaps between the numbers
     "number.sequence": {
       onesDigits: {
@@ -1532,6 +1564,22 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "olympiad.model": {
+      ratioParts: {
+        steps: [
+          "비의 두 수를 칸의 수로 보고, 두 수를 칸으로 나란히 그려요.",
+          "주어진 차나 합이 몇 칸인지 세어, 한 칸의 크기를 구해요.",
+          "묻는 것이 몇 칸인지 세어 한 칸의 크기를 곱해요.",
+        ],
+        check: "구한 두 수의 비와 차(또는 합)가 문제와 같나요?",
+      },
+      sameWeightSwap: {
+        steps: [
+          "무게가 같다는 두 문장을 하나씩 적어요.",
+          "두 문장에 함께 나오는 공을 첫 문장의 개수만큼씩 묶어요.",
+          "묶음마다 무게가 같은 다른 공의 개수로 바꾸어 더해요.",
+        ],
+        check: "바꾼 공을 거꾸로 다시 바꾸면 처음 공의 개수가 되나요?",
+      },
       trainPassing: {
         steps: [
           "기차 머리가 터널에 들어갈 때부터 꼬리가 나올 때까지 달린 길을 그려요.",
@@ -1636,6 +1684,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.area": {
+      overlapArea: {
+        steps: [
+          "겹쳐 놓은 두 도형의 넓이를 하나씩 구해요.",
+          "두 넓이를 더하면 겹친 부분이 두 번 들어가요.",
+          "더한 넓이에서 겹친 부분의 넓이를 한 번 빼요.",
+        ],
+        check: "겹친 부분을 한 번만 셌나요?",
+      },
       areaGap: {
         steps: [
           "두 도형의 넓이를 하나씩 따로 구해요.",
@@ -2041,6 +2097,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.volume": {
+      edgeFromVolume: {
+        steps: [
+          "정육면체의 부피는 한 모서리 × 한 모서리 × 한 모서리예요.",
+          "같은 수를 세 번 곱해 부피가 되는 수를 찾아요.",
+          "작은 수부터 차례로 세 번 곱해 보며 부피와 견주어요.",
+        ],
+        check: "구한 길이를 세 번 곱하면 부피가 되나요?",
+      },
       volumeUnit: {
         steps: [
           "1 m는 100 cm이니 1 m³는 한 모서리가 100 cm인 정육면체예요.",
@@ -2069,6 +2133,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.circle": {
+      circleAreaCompared: {
+        steps: [
+          "원의 넓이는 반지름 × 반지름 × 원주율로 구해요.",
+          "견주는 다른 도형의 넓이도 따로 구해요.",
+          "두 넓이를 견주어 더 넓은 것을 골라요.",
+        ],
+        check: "두 넓이를 같은 단위로 견주었나요?",
+      },
       circlesInRow: {
         steps: [
           "원 하나의 지름이 몇 cm인지 찾아요.",

@@ -1923,7 +1923,10 @@ const CONDITIONAL_LINES: readonly (readonly [RegExp, RegExp])[] = [
 ];
 
 function linesThatHold(steps: readonly string[], problem: Problem): readonly string[] {
-  const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  // a bracket may be in a choice the child works out
+  const prompt = [problem.promptKo ?? problem.prompt ?? "", ...(problem.choices ?? []).map(String)].join(
+    "\n",
+  );
   return steps.filter((line) =>
     CONDITIONAL_LINES.every(([opens, needs]) => !opens.test(line) || needs.test(prompt)),
   );

@@ -62,6 +62,123 @@ const FAMILIES: readonly Family[] = [
     misfits: /한 사람, 한 시간|모두 같다고|one person or one hour|Pretend they are all/,
   },
   {
+    name: "a ratio's parts told by their gap or sum",
+    applies: (p) => /비가 \d+ : \d+[\s\S]*(?:차|합)가 \d+/.test(ko(p)),
+    fits: {
+      ko: /비의 (?:차|합) \d+ [−+] \d+ = \d+칸이 \d+에 해당/,
+      en: /of the ratio's terms, \d+ [−+] \d+ = \d+ parts, stands for \d+/,
+    },
+    misfits: /한 사람, 한 시간|모두 같다고|one person or one hour|Pretend they are all/,
+  },
+  {
+    name: "balls swapped for balls of the same weight",
+    applies: (p) => /무게가 같아\.?\n[\s\S]*무게가 같을까/.test(ko(p)),
+    fits: { ko: /\d+개씩 \d+묶음이야/, en: /are \d+ lots of \d+/ },
+    misfits: /한 사람, 한 시간|모두 같다고|one person or one hour|Pretend they are all/,
+  },
+  {
+    name: "the largest of three numbers divided by the smallest",
+    applies: (p) => /세 수 [\d, ]+ 중에서\s*가장 큰 수를 가장 작은 수로 나눈/.test(ko(p)),
+    fits: {
+      ko: /가장 큰 수는 \d+, 가장 작은 수는 \d+(?:이야|야)\. \d+ ÷ \d+/,
+      en: /The largest is \d+ and the smallest is \d+\. Work out \d+ ÷ \d+/,
+    },
+    misfits: /가장 높은 자리에 놓아야|goes in the highest place/,
+  },
+  {
+    name: "a part of what is left",
+    applies: (p) => /중에서 전체의 \d+분의 \d+[을를] [가-힣]+었어요\.?\n남은/.test(ko(p)),
+    fits: { ko: /남은 수의 \d+분의 \d+[을를] 구해/, en: /Then find \d+\/\d+ of what is left/ },
+    misfits: /차이를 묻는다면|asks for the difference|종이에 쓰고|on paper/,
+  },
+  {
+    name: "two percents of one told amount",
+    applies: (p) => /\d+(?:원짜리를|명 중에서) \d+%[\s\S]*\d+%/.test(ko(p)) && !/다시/.test(ko(p)),
+    fits: {
+      ko: /\d+(?:원|명)의 \d+%[와과] \d+%[을를] 각각 구해/,
+      en: /Find \d+% and \d+% of \d+ (?:won|people)/,
+    },
+    misfits: /기준이 되는 양에 밑줄|Underline which/,
+  },
+  {
+    name: "squares or rectangles told by their sides",
+    applies: (p) =>
+      /정사각형|직사각형/.test(ko(p)) && !/밑변|높이|삼각형|평행사변형|사다리꼴|마름모/.test(ko(p)),
+    fits: { ko: /./, en: /./ },
+    misfits: /밑변과 높이|base and the height|수직인 길이|perpendicular to the base/,
+  },
+  {
+    name: "two squares laid to overlap",
+    applies: (p) => /정사각형을 \d+ cm²만큼 겹치게/.test(ko(p)),
+    fits: {
+      ko: /겹친 부분이 두 번[\s\S]*두 번 센 겹친 부분 \d+ cm²를 한 번 빼/,
+      en: /the overlap is counted twice[\s\S]*take away the \d+ cm² of overlap you counted twice/,
+    },
+    misfits: /밑변과 높이|base and the height/,
+  },
+  {
+    name: "a circle and a square compared by area",
+    applies: (p) => /원과\s*한 변이 \d+\s*cm인 정사각형[\s\S]*더 넓은/.test(ko(p)),
+    fits: {
+      ko: /원의 넓이 \d+ × \d+ × 3과 정사각형의 넓이 \d+ × \d+[을를] 각각 구해/,
+      en: /the circle's area, \d+ × \d+ × 3, and the square's, \d+ × \d+, then compare/,
+    },
+    misfits: /반지름과 지름 중|radius or the diameter|지름은 반지름의 2배|diameter is 2 times/,
+  },
+  {
+    name: "boxes of so many shared out",
+    applies: (p) => /한 상자에 \d+개씩 든[\s\S]*똑같이 나누/.test(ko(p)),
+    fits: {
+      ko: /먼저 전체의 수 \d+ × \d+[을를] 구하고/,
+      en: /First find the whole amount, \d+ × \d+, then divide it by \d+/,
+    },
+    misfits: /하나씩 돌아가며|giving one to each person in turn/,
+  },
+  {
+    name: "numbers joined with signs and brackets to make a number",
+    applies: (p) => /괄호로\s*\d+[을를] 만들려면/.test(ko(p)),
+    fits: {
+      ko: /괄호 안을 먼저[\s\S]*괄호 안, ×, \+와 − 순서로 계산해서 \d+[이가] 되는 식/,
+      en: /parentheses first[\s\S]*Find the one that makes \d+/,
+    },
+    misfits: /덧셈과 뺄셈을 앞에서부터|Do addition and subtraction from left to right/,
+  },
+  {
+    name: "a division by a fraction rewritten as a multiplication",
+    applies: (p) => /÷ \d+\/\d+[을를]? 곱셈으로 바꾼/.test(ko(p)),
+    fits: {
+      ko: /÷를 ×로 바꾸고, 나누는 수 \d+\/\d+[을를] 뒤집은/,
+      en: /Change ÷ to ×, and multiply by \d+\/\d+/,
+    },
+    misfits: /분모를 같게|same denominator|common denominator|몇 번 들어가는지|how many times/,
+  },
+  {
+    name: "fractions of one denominator",
+    applies: (p) => {
+      const denominators = [...ko(p).matchAll(/\d+\/(\d+)/g)].map(([, d]) => d);
+      return denominators.length >= 2 && new Set(denominators).size === 1 && !/□\//.test(ko(p));
+    },
+    fits: { ko: /./, en: /./ },
+    misfits: /조각의 크기가 같은지|pieces are the same size/,
+  },
+  {
+    name: "the shaded hundredths of a grid counted",
+    applies: (p) =>
+      (p.figure as { kind?: string } | undefined)?.kind === "grid100" &&
+      /색칠한 부분은 0\.01이 몇/.test(ko(p)),
+    fits: { ko: /10칸씩 \d+묶음(?:과 \d+칸)?/, en: /groups? of 10/ },
+    misfits: /소수점|decimal point|seconds|자리 중 어디|tenths or hundredths place/,
+  },
+  {
+    name: "two lots of equal groups put together",
+    applies: (p) => /\d+씩 \d+묶음과 \d+씩 \d+묶음/.test(ko(p)),
+    fits: {
+      ko: /\d+씩 \d+묶음은 \d+ × \d+, \d+씩 \d+묶음은 \d+ × \d+(?:이야|야)/,
+      en: /\d+ groups? of \d+ is \d+ × \d+, and \d+ groups? of \d+ is \d+ × \d+/,
+    },
+    misfits: /종이에 쓰고|on paper/,
+  },
+  {
     name: "a job done together",
     applies: (p) => /혼자 하면 \d+일/.test(ko(p)),
     fits: { ko: /공배수인 \d+칸|\d+칸으로 놓으면/, en: /Call the whole job \d+ parts/ },
@@ -216,6 +333,56 @@ describe("ladders teach the task each family asks, not another", () => {
   });
 });
 
+/** Families of one list each, drawn once more so that every one of them shows up. */
+const RARE_FAMILIES: readonly Family[] = [
+  {
+    name: "a cube's edge from its volume",
+    applies: (p) => /부피가\s*\d+\s*cm³인 정육면체[\s\S]*한 모서리/.test(ko(p)),
+    fits: {
+      ko: /같은 수를 세 번 곱해 보며 \d+[이가] 되는 수/,
+      en: /Multiply the same number three times[\s\S]*until you get \d+/,
+    },
+    misfits:
+      /가로, 세로, 높이를 찾아요|Find the length, the width and the height|세 길이의 단위|three lengths have the same unit/,
+  },
+  {
+    name: "a claimed conversion of 1 m³ into cm³",
+    applies: (p) => /1\s*m³\s*=\s*[\d,]+\s*cm³/.test(ko(p)),
+    fits: {
+      ko: /1 m³는 한 모서리가 100 cm인[\s\S]*1 m³는 100 × 100 × 100 cm³야/,
+      en: /1 m³ is 100 × 100 × 100 cm³/,
+    },
+    misfits:
+      /가로, 세로, 높이를 찾아요|Find the length, the width and the height|세 길이의 단위|three lengths have the same unit/,
+  },
+];
+
+describe("ladders of the rarer volume tasks teach them, not another", () => {
+  let drawn: DrawnProblem[] = [];
+  beforeAll(() => {
+    seedMathRandom(2113);
+    try {
+      drawn = drawEveryList(1);
+    } finally {
+      unseedMathRandom();
+    }
+  }, 120_000);
+
+  it.each(RARE_FAMILIES.map((family) => [family.name, family] as const))(
+    "%s, in every list and both languages",
+    (_n, family) => {
+      const hits = drawn.filter(({ problem }) => family.applies(problem));
+      expect(hits.length).toBeGreaterThan(0);
+      for (const { problem, lang } of hits) {
+        const read = ladder(problem, lang);
+        const where = `${problem.tag} ${lang}: ${ko(problem)} // ${read}`;
+        expect(read, where).toMatch(family.fits[lang]);
+        expect(read, where).not.toMatch(family.misfits);
+      }
+    },
+  );
+});
+
 const quoted = (prompt: string, unit: string, extra: Partial<Problem> = {}): Problem => ({
   prompt,
   answer: 1,
@@ -257,6 +424,182 @@ describe("the quoted ladders", () => {
         { tag: "oly-g6-train", answer: 23 },
       ),
       { ko: /570 \+ 120을 1초에 달리는 30 m로/, en: /Divide 570 \+ 120 by the 30 m/ },
+    ],
+    [
+      "a ratio of 2 : 7 whose terms differ by 45",
+      quoted("가와 나의 비가 2 : 7이야.\n두 수의 차가 45일 때,\n두 수의 합은 얼마일까?", "g6-u8", {
+        tag: "oly-g6-ratio",
+        answer: 81,
+      }),
+      {
+        ko: /^비의 두 수를 칸의 수로[\s\S]*비의 차 7 − 2 = 5칸이 45에 해당해/,
+        en: /7 − 2 = 5 parts, stands for 45/,
+      },
+    ],
+    [
+      "4 of Mibo's balls, 2 weighing as 3 of Toto's",
+      quoted(
+        "미보의 공 2개는 토토의 공 3개와 무게가 같아.\n앵두의 공 1개는 미보의 공 4개와 무게가 같아.\n앵두의 공 1개는 토토의 공 몇 개와 무게가 같을까?",
+        "g1-u6",
+        { tag: "oly-g1-balance", answer: 6 },
+      ),
+      {
+        ko: /미보의 공 4개는 2개씩 2묶음이야/,
+        en: /4 of Mibo's balls are 2 lots of 2\. Each lot weighs the same as 3 of Toto's balls/,
+      },
+    ],
+    [
+      "99 divided by 8, picked from 9, 8 and 99",
+      quoted("세 수 9, 8, 99 중에서\n가장 큰 수를 가장 작은 수로 나눈 나머지는 얼마일까요?", "g3-u7", {
+        tag: "kw-three-max-div-remainder",
+        answer: 3,
+      }),
+      {
+        ko: /가장 큰 수는 99, 가장 작은 수는 8이야\. 99 ÷ 8의 몫과 나머지를 구해 보자/,
+        en: /The largest is 99 and the smallest is 8\. Work out 99 ÷ 8 and its remainder/,
+      },
+    ],
+    [
+      "half of the candies left when half of 8 were eaten",
+      quoted("사탕 8개 중에서 전체의 2분의 1을 먹었어요.\n남은 사탕의 2분의 1은 몇 개일까요?", "g5-u8", {
+        tag: "ws-rest-fraction",
+        answer: 2,
+      }),
+      {
+        ko: /8개의 2분의 1이 몇 개인지 구해 8에서 빼고, 남은 수의 2분의 1을 구해 보자/,
+        en: /First find 1\/2 of 8 and take it away from 8\. Then find 1\/2 of what is left/,
+      },
+    ],
+    [
+      "20% and 25% off a 4000 won item",
+      quoted("4000원짜리를 20% 할인할 때와\n25% 할인할 때\n값은 얼마나 차이 날까?", "g6-u4", {
+        tag: "wb-g6-discount",
+        answer: 200,
+      }),
+      {
+        ko: /4000원의 20%와 25%를 각각 구해 보자\. 두 할인 금액의 차가 곧 값의 차이야/,
+        en: /Find 20% and 25% of 4000 won\. The two prices differ by the difference between those two discounts/,
+      },
+    ],
+    [
+      "squares of 6 cm and 12 cm overlapping by 1 cm²",
+      quoted(
+        "한 변이 6 cm인 정사각형과 한 변이 12 cm인 정사각형을 1 cm²만큼 겹치게 놓았어요.\n두 정사각형이 덮은 부분의 넓이는 몇 cm²일까요?",
+        "g5-u6",
+        { tag: "ws-overlap-area", answer: 179 },
+      ),
+      {
+        ko: /^겹쳐 놓은 두 도형의 넓이를 하나씩[\s\S]*6 × 6과 12 × 12를 더하고, 두 번 센 겹친 부분 1 cm²를 한 번 빼 보자/,
+        en: /^Find the area of each[\s\S]*Add 6 × 6 and 12 × 12, then take away the 1 cm² of overlap/,
+      },
+    ],
+    [
+      "a circle of radius 4 cm against a square of side 8 cm",
+      quoted("반지름이 4cm인 원과\n한 변이 8cm인 정사각형 중\n더 넓은 것은? (원주율 3)", "g6-u9", {
+        tag: "wb-g6-circle-radius-back",
+        choices: ["원", "정사각형", "똑같아요"],
+        answer: 2,
+      }),
+      {
+        ko: /^원의 넓이는 반지름 × 반지름 × 원주율[\s\S]*원의 넓이 4 × 4 × 3과 정사각형의 넓이 8 × 8을/,
+        en: /^The area of a circle is radius × radius × pi[\s\S]*4 × 4 × 3, and the square's, 8 × 8/,
+      },
+    ],
+    [
+      "19 boxes of 32 tangerines shared by 16",
+      quoted(
+        "한 상자에 32개씩 든 귤이 19상자 있어.\n16명이 똑같이 나누어 가지면\n한 명이 몇 개씩 가질까?",
+        "g4-u3",
+        {
+          tag: "wb-g4-boxes-share",
+          answer: 38,
+        },
+      ),
+      {
+        ko: /^한 상자에 든 수와 상자 수를 곱해[\s\S]*먼저 전체의 수 19 × 32를 구하고, 그 수를 16으로 나누어 보자/,
+        en: /^Multiply the number in one box[\s\S]*19 × 32, then divide it by 16/,
+      },
+    ],
+    [
+      "3, 5 and 3 with signs and brackets to make 18",
+      quoted("3, 5, 3과 +, −, ×, 괄호로\n18을 만들려면?", "g5-u1", {
+        tag: "hard-extreme",
+        choices: ["3 × (5 + 3)", "3 × 5 − 3", "3 × 5 + 3"],
+        answer: 3,
+      }),
+      {
+        ko: /^보기의 식마다 괄호 안을 먼저 계산해요[\s\S]*18이 되는 식을 찾아보자/,
+        en: /^In each choice, work out what is in the parentheses first[\s\S]*Find the one that makes 18/,
+      },
+    ],
+    [
+      "3/5 ÷ 2/7 built as a multiplication",
+      quoted("3/5 ÷ 2/7를 곱셈으로 바꾼 식을\n카드로 완성해 봐.", "g6-u1", {
+        tag: "build-g6-frac-div-frac",
+        figure: {
+          kind: "equationbuild",
+          pieces: ["÷", "7/2", "2/7", "3/5", "×"],
+          solution: ["3/5", "×", "7/2"],
+        } as unknown as Problem["figure"],
+      }),
+      {
+        ko: /^나누는 분수의 분모와 분자를 바꾸어 곱해요[\s\S]*나누는 수 2\/7를 뒤집은 7\/2을 곱해 보자/,
+        en: /multiply by 7\/2, the divisor 2\/7 turned upside down/,
+      },
+    ],
+    [
+      "the edge of a cube of 125 cm³",
+      quoted("부피가 125 cm³인 정육면체의\n한 모서리는 몇 cm일까?", "g6-u5", { answer: 5 }),
+      {
+        ko: /^정육면체의 부피는 한 모서리 × 한 모서리 × 한 모서리예요[\s\S]*125가 되는 수를 찾아보자/,
+        en: /^A cube's volume is edge × edge × edge[\s\S]*until you get 125/,
+      },
+    ],
+    [
+      "a friend's 1 m³ = 100 cm³",
+      quoted("친구가 1 m³ = 100 cm³라고 했어요.\n어떻게 생각하나요?", "g6-u5", {
+        tag: "hard-findError",
+        choices: ["틀린 곳이 없어요", "1 m가 10 cm이기 때문이에요", "100 × 100 × 100이기 때문이에요"],
+        answer: 3,
+      }),
+      {
+        ko: /^1 m는 100 cm이니 1 m³는 한 모서리가 100 cm인 정육면체예요[\s\S]*친구가 말한 100 cm³와 견주어 보자/,
+        en: /^1 m is 100 cm, so 1 m³ is a cube with 100 cm edges[\s\S]*Compare that with the 100 cm³ your friend said/,
+      },
+    ],
+    [
+      "a friend's 3 1/4 − 1 3/4 = 2 2/4",
+      quoted("친구가 3 1/4 − 1 3/4 = 2 2/4라고 했어요.\n무엇이 이상할까요?", "g4-u6", {
+        tag: "hard-findError",
+        choices: ["분수 부분을 거꾸로 뺐어요", "틀린 곳이 없어요", "자연수 부분을 잘못 뺐어요"],
+        answer: 1,
+      }),
+      {
+        ko: /1\/4에서 3\/4을 뺄 수 없으니, 3에서 1을 받아 내려 1\/4에 더한 뒤 빼 보자/,
+        en: /You can't take 3\/4 from 1\/4, so take 1 from the 3 and add it to 1\/4 before you subtract/,
+      },
+    ],
+    [
+      "39 shaded squares of a hundred grid",
+      quoted("색칠한 부분은 0.01이 몇 개일까?", "g4-u8", {
+        answer: 39,
+        figure: { kind: "grid100", filled: 39 } as unknown as Problem["figure"],
+      }),
+      {
+        ko: /^모눈 100칸 중 작은 칸 한 칸은 0\.01이에요[\s\S]*10칸씩 3묶음과 9칸으로 세어 보자/,
+        en: /^Each small square of the 100-square grid is 0\.01[\s\S]*3 groups of 10 and 9 more/,
+      },
+    ],
+    [
+      "5 groups of 3 and 3 groups of 5",
+      quoted("3씩 5묶음과 5씩 3묶음을\n모두 합하면 몇 개일까?", "g2-u4", {
+        tag: "wb-g2-two-groups",
+        answer: 30,
+      }),
+      {
+        ko: /3씩 5묶음은 3 × 5, 5씩 3묶음은 5 × 3이야\. 두 곱을 각각 구해 더해 보자/,
+        en: /5 groups of 3 is 3 × 5, and 3 groups of 5 is 5 × 3\. Work out both, then add them/,
+      },
     ],
     [
       "Jiho in 6 days, Yuna in 3",

@@ -154,7 +154,7 @@ describe("typeKeyHint", () => {
   });
 
   it.each([
-    ["fraction.compare", "3/4과 1/4 중 어느 것이 클까요?", "3/4과 1/4의 분모를 보고, 조각의 크기가 같은지"],
+    ["fraction.compare", "3/4과 1/4 중 어느 것이 클까요?", "3/4과 1/4의 분모가 4로 같으니, 분자끼리 견주어"],
     ["fraction.number-line", "3/4은 어디일까요?", "0과 1을 먼저 표시"],
     ["number.compare", "345보다 큰 수는?", "345를 먼저 쓰고"],
     ["number.compare", "345와 354 중 큰 수는?", "자릿수부터 비교"],

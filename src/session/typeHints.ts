@@ -565,6 +565,21 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
   const areaMatch = /넓이가\s*(\d+(?:\.\d+)?)\s*(cm²|m²)/.exec(prompt);
   const areaGiven = areaMatch ? `${areaMatch[1]}${areaMatch[2]}` : "";
   switch (figure.kind) {
+    case "grid100": {
+      // shaded squares of a hundred grid counted: each square is 0.01, counted ten at a time
+      const filled = Number(f("filled"));
+      if (!/색칠/.test(prompt) || !Number.isInteger(filled) || filled < 10) return null;
+      const [tens, rest] = [Math.floor(filled / 10), filled % 10];
+      return rest === 0
+        ? pickText(
+            `색칠한 칸을 10칸씩 묶어 ${tens}묶음인지 세어 보자.`,
+            `Count the shaded squares in groups of 10: ${tens} groups.`,
+          )
+        : pickText(
+            `색칠한 칸을 10칸씩 ${tens}묶음과 ${rest}칸으로 세어 보자.`,
+            `Count the shaded squares as ${tens} ${tens === 1 ? "group" : "groups"} of 10 and ${rest} more.`,
+          );
+    }
     case "rect": {
       const w = `${f("w")}${u}`;
       const h = `${f("h")}${u}`;
@@ -1342,6 +1357,28 @@ function thingShapesHint(ko: string): string | null {
   );
 }
 
+const PICKED_OPERATIONS: readonly (readonly [RegExp, string, string])[] = [
+  [/가장 큰 수를 가장 작은 수로 나눈/, "÷", "÷"],
+  [/가장 큰 수에서 가장 작은 수를 뺀/, "−", "−"],
+  [/가장 큰 수와 가장 작은 수의 (?:합|곱|차)/, "", ""],
+];
+
+/** "세 수 9, 8, 99 중에서 가장 큰 수를 가장 작은 수로 나눈 나머지": the two numbers picked, then worked with. */
+function pickedByDifference(ko: string, list: string): string | null {
+  if (/만들|만든/.test(ko)) return null;
+  const found = PICKED_OPERATIONS.find(([words]) => words.test(ko));
+  if (!found) return null;
+  const numbers = list.split(", ").map(Number);
+  const [big, small] = [Math.max(...numbers), Math.min(...numbers)];
+  const named = /의 (합|곱|차)/.exec(ko)?.[1];
+  const sign = found[1] || (named === "합" ? "+" : named === "곱" ? "×" : "−");
+  const rest = /나머지/.test(ko);
+  return pickText(
+    `가장 큰 수는 ${big}, 가장 작은 수는 ${withParticle(small, "이야")}. ${rest ? `${big} ${sign} ${small}의 몫과 나머지를` : withParticle(`${big} ${sign} ${small}`, "을")} 구해 보자.`,
+    `The largest is ${big} and the smallest is ${small}. Work out ${big} ${sign} ${small}${rest ? " and its remainder" : ""}.`,
+  );
+}
+
 /** "수 카드 7, 4, 6, 3", "세 수 3, 4, 8": the cases are listed in order, then checked. */
 function cardsHint(ko: string): string | null {
   // "수 카드 7, 4, 6", "카드 2, 4, 7로", "6, 4 두 장으로", "1, 9, 8, 3을 한 번씩 써서": the digits the numbers are made of
@@ -1365,6 +1402,9 @@ function cardsHint(ko: string): string | null {
       `Check each card (${joinListEn(list)}) against every clue, and find the card that passes them all.`,
     );
   }
+  // the largest and the smallest picked and worked with, no number made of the digits
+  const picked = pickedByDifference(ko, list);
+  if (picked) return picked;
   // the least or the greatest made from cards: the highest place is settled first, no list of every way
   const least = /가장 작/.test(ko) && !/가장 (?:크|큰)/.test(ko);
   if (least || /가장 (?:크|큰)/.test(ko))
@@ -1497,6 +1537,148 @@ function treesSpanHint(ko: string): string | null {
   return pickText(
     `나무 ${trees}그루 사이의 간격은 ${trees - 1}개야. 간격 하나가 ${gap} m이니 ${gap} × ${withParticle(trees - 1, "을")} 계산해 보자.`,
     `There are ${trees - 1} gaps between ${trees} trees. Each gap is ${gap} m, so work out ${gap} × ${trees - 1}.`,
+  );
+}
+
+/** A ratio's parts told by their gap or sum: the gap (or sum) in parts stands for the told number. */
+function ratioPartsHint(ko: string): string | null {
+  const found = /비가\s*(\d+)\s*:\s*(\d+)[\s\S]*?(차|합)(?:가|는|이)\s*(\d+)/.exec(ko);
+  if (!found) return null;
+  const [a, b, told] = [Number(found[1]), Number(found[2]), found[4]];
+  const gap = found[3] === "차";
+  const parts = gap ? Math.abs(b - a) : a + b;
+  if (parts === 0) return null;
+  const [sum, sumEn] = gap
+    ? [`${Math.max(a, b)} − ${Math.min(a, b)}`, `${Math.max(a, b)} − ${Math.min(a, b)}`]
+    : [`${a} + ${b}`, `${a} + ${b}`];
+  return pickText(
+    `비의 ${found[3]} ${sum} = ${parts}칸이 ${told}에 해당해. 한 칸이 얼마인지 먼저 구해 보자.`,
+    `The ${gap ? "difference" : "sum"} of the ratio's terms, ${sumEn} = ${parts} parts, stands for ${told}. Find what one part is first.`,
+  );
+}
+
+/** A part of what is left after a part was taken ("75개 중에서 전체의 5분의 1을 먹었어요. 남은 사탕의 5분의 1은"). */
+function partOfRestHint(ko: string): string | null {
+  const found =
+    /([가-힣]+) (\d+)개 중에서 전체의 (\d+)분의 (\d+)[을를] ([가-힣]+)었어요[\s\S]*?남은 \1의 (\d+)분의 (\d+)[은는]/.exec(
+      ko,
+    );
+  if (!found) return null;
+  const [, , total, d, n, , restD, restN] = found;
+  return pickText(
+    `먼저 ${total}개의 ${d}분의 ${n}이 몇 개인지 구해 ${total}에서 빼고, 남은 수의 ${restD}분의 ${withParticle(restN, "을")} 구해 보자.`,
+    `First find ${n}/${d} of ${total} and take it away from ${total}. Then find ${restN}/${restD} of what is left.`,
+  );
+}
+
+/** Two squares laid to overlap: both areas added, the overlap taken away once. */
+function overlapSquaresHint(ko: string): string | null {
+  const found = /한 변이 (\d+) cm인 정사각형과 한 변이 (\d+) cm인 정사각형을 (\d+) cm²만큼 겹치게/.exec(ko);
+  if (!found) return null;
+  const [, a, b, c] = found;
+  return pickText(
+    `${a} × ${withParticle(a, "과")} ${b} × ${withParticle(b, "을")} 더하고, 두 번 센 겹친 부분 ${c} cm²를 한 번 빼 보자.`,
+    `Add ${a} × ${a} and ${b} × ${b}, then take away the ${c} cm² of overlap you counted twice.`,
+  );
+}
+
+/** A circle and a square compared by area: each area worked out, then the two set side by side. */
+function circleSquareAreaHint(ko: string): string | null {
+  const found =
+    /반지름이 (\d+)\s*cm인 원과\s*한 변이 (\d+)\s*cm인 정사각형[\s\S]*더 넓은[\s\S]*원주율 (\d+(?:\.\d+)?)/.exec(
+      ko,
+    );
+  if (!found) return null;
+  const [, r, side, pi] = found;
+  return pickText(
+    `원의 넓이 ${r} × ${r} × ${withParticle(pi, "과")} 정사각형의 넓이 ${side} × ${withParticle(side, "을")} 각각 구해 견주어 보자.`,
+    `Work out the circle's area, ${r} × ${r} × ${pi}, and the square's, ${side} × ${side}, then compare them.`,
+  );
+}
+
+/** Boxes of so many shared out equally: the whole first, as a product, then divided. */
+function boxesSharedHint(ko: string): string | null {
+  const found = /한 상자에 (\d+)개씩 든 [가-힣]+[이가] (\d+)상자[\s\S]*?(\d+)명이 똑같이 나누/.exec(ko);
+  if (!found) return null;
+  const [, each, boxes, people] = found;
+  return pickText(
+    `먼저 전체의 수 ${boxes} × ${withParticle(each, "을")} 구하고, 그 수를 ${withParticle(people, "으로")} 나누어 보자.`,
+    `First find the whole amount, ${boxes} × ${each}, then divide it by ${people}.`,
+  );
+}
+
+/** Numbers joined with signs and brackets to make a told number: each choice worked out in order. */
+function bracketsPlacedHint(ko: string): string | null {
+  const target = /괄호로\s*(\d+)[을를] 만들려면/.exec(ko)?.[1];
+  if (target === undefined) return null;
+  return pickText(
+    `보기마다 괄호 안, ×, +와 − 순서로 계산해서 ${withParticle(target, "이")} 되는 식을 찾아보자.`,
+    `Work out each choice: parentheses first, then ×, then + or −. Find the one that makes ${target}.`,
+  );
+}
+
+/** A division by a fraction rewritten as a multiplication: ÷ becomes ×, and the divisor is turned over. */
+function reciprocalBuildHint(ko: string): string | null {
+  const found = /\d+\/\d+ ÷ (\d+)\/(\d+)[을를]? 곱셈으로 (?:바꾸|바꾼|바꿔)/.exec(ko);
+  if (!found) return null;
+  const [divisor, flipped] = [`${found[1]}/${found[2]}`, `${found[2]}/${found[1]}`];
+  return pickText(
+    `÷를 ×로 바꾸고, 나누는 수 ${fractionWith(divisor, "를", "을")} 뒤집은 ${fractionWith(flipped, "를", "을")} 곱해 보자.`,
+    `Change ÷ to ×, and multiply by ${flipped}, the divisor ${divisor} turned upside down.`,
+  );
+}
+
+/** A cube's edge from its volume: small numbers each taken three times until the product is the volume. */
+function edgeFromVolumeHint(ko: string): string | null {
+  const volume = /부피가\s*(\d+)\s*cm³인 정육면체[\s\S]*한 모서리/.exec(ko)?.[1];
+  if (volume === undefined) return null;
+  return pickText(
+    `1 × 1 × 1, 2 × 2 × 2, 3 × 3 × 3처럼 같은 수를 세 번 곱해 보며 ${withParticle(volume, "이")} 되는 수를 찾아보자.`,
+    `Multiply the same number three times, as in 1 × 1 × 1, 2 × 2 × 2, 3 × 3 × 3, until you get ${volume}.`,
+  );
+}
+
+/** A claimed conversion of 1 m³ into cm³: the cube of 100 cm edges set against the claim. */
+function cubicMetreClaimHint(ko: string): string | null {
+  const claimed = /1\s*m³\s*=\s*([\d,]+)\s*cm³/.exec(ko)?.[1];
+  if (claimed === undefined) return null;
+  return pickText(
+    `1 m는 100 cm이니 1 m³는 100 × 100 × 100 cm³야. 친구가 말한 ${claimed} cm³와 견주어 보자.`,
+    `1 m is 100 cm, so 1 m³ is 100 × 100 × 100 cm³. Compare that with the ${claimed} cm³ your friend said.`,
+  );
+}
+
+/** Two lots of equal groups ("3씩 5묶음과 5씩 3묶음"): each lot is a product of its own. */
+function twoGroupLotsHint(ko: string): string | null {
+  const found = /(\d+)씩 (\d+)묶음과 (\d+)씩 (\d+)묶음/.exec(ko);
+  if (!found) return null;
+  const [, a, n, b, m] = found;
+  const added = /합하면|더하면|모두/.test(ko);
+  const groupsEn = (count: string, size: string) =>
+    `${count} ${count === "1" ? "group" : "groups"} of ${size}`;
+  return pickText(
+    `${a}씩 ${n}묶음은 ${a} × ${n}, ${b}씩 ${m}묶음은 ${b} × ${withParticle(m, "이야")}. 두 곱을 각각 구해 ${added ? "더해" : "견주어"} 보자.`,
+    `${groupsEn(n, a)} is ${a} × ${n}, and ${groupsEn(m, b)} is ${b} × ${m}. Work out both, then ${added ? "add them" : "compare them"}.`,
+  );
+}
+
+const BALL_OWNERS: Readonly<Record<string, string>> = { 미보: "Mibo", 토토: "Toto", 앵두: "Cherry" };
+
+/** Balls weighed against others twice: the asked lot cut into the told lots, each swapped for the other balls. */
+function sameWeightSwapHint(ko: string): string | null {
+  const found =
+    /([가-힣]+)의 공 (\d+)개는 ([가-힣]+)의 공 (\d+)개와 무게가 같[^\n]*\n[^\n]*?의 공 1개는 \1의 공 (\d+)개와 무게가 같/.exec(
+      ko,
+    );
+  if (!found) return null;
+  const [, mid, lotText, other, swapText, askedText] = found;
+  const [lot, asked] = [Number(lotText), Number(askedText)];
+  const [midEn, otherEn] = [BALL_OWNERS[mid], BALL_OWNERS[other]];
+  if (asked % lot !== 0 || !midEn || !otherEn) return null;
+  const lots = asked / lot;
+  return pickText(
+    `${mid}의 공 ${asked}개는 ${lot}개씩 ${lots}묶음이야. 한 묶음은 ${other}의 공 ${swapText}개와 무게가 같아.`,
+    `${asked} of ${midEn}'s balls are ${lots} lots of ${lot}. Each lot weighs the same as ${swapText} of ${otherEn}'s balls.`,
   );
 }
 
@@ -2417,6 +2599,28 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       (n) => /^(?:\d+\s+)?\d+\/\d+/.exec(n)?.[0] ?? [],
     );
     const [f1, f2] = fractions;
+    const parts = (f: string) =>
+      /^(?:(\d+)\s+)?(\d+)\/(\d+)/
+        .exec(f)
+        ?.slice(1)
+        .map((n) => Number(n ?? 0)) ?? [];
+    const [w1, n1, d1] = f1 !== undefined ? parts(f1) : [];
+    const [, n2, d2] = f2 !== undefined ? parts(f2) : [];
+    // fractions of one denominator have pieces of one size: a subtraction whose first fraction part is
+    // the smaller takes 1 from the whole number, any other is worked numerator by numerator
+    if (f1 !== undefined && f2 !== undefined && d1 === d2) {
+      const [p1, p2] = [`${n1}/${d1}`, `${n2}/${d2}`];
+      if (w1 > 0 && n1 < n2 && new RegExp(`${f1}\\s*−\\s*${f2}`).test(ko))
+        return pair(
+          `${p1}에서 ${fractionWith(p2, "를", "을")} 뺄 수 없으니, ${w1}에서 1을 받아 내려 ${p1}에 더한 뒤 빼 보자.`,
+          `You can't take ${p2} from ${p1}, so take 1 from the ${w1} and add it to ${p1} before you subtract.`,
+        );
+      const compared = key === "fraction.compare";
+      return pair(
+        `${fractionWith(f1, "와", "과")} ${f2}의 분모가 ${withParticle(d1, "으로")} 같으니, 분자끼리 ${compared ? "견주어" : "계산해"} 보자.`,
+        `${f1} and ${f2} have the same denominator, ${d1}, so ${compared ? "compare" : "work with"} the numerators.`,
+      );
+    }
     if (f1 !== undefined && f2 !== undefined)
       return pair(
         `${fractionWith(f1, "와", "과")} ${f2}의 분모를 보고, 조각의 크기가 같은지 먼저 살펴보자.`,
@@ -2489,8 +2693,22 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `보기마다 전항을 ${withParticle(terms[1], "로")} 나누고 후항을 ${withParticle(terms[2], "로")} 나누어, 두 몫이 같은지 확인해 보자.`,
       `For each choice, divide its first term by ${terms[1]} and its second term by ${terms[2]}, and check whether the two answers match.`,
     );
+  // two rates of one told amount ("4000원짜리를 20% 할인할 때와 25%"): the amount is the base, neither rate
+  const percents = promptNumbers(ko).filter((n) => /^\d+%$/.test(n));
+  const base = promptNumbers(ko).find((n) => /^\d+(?:원|명)?$/.test(n));
+  // a second rate taken of what the first left ("10% 할인한 뒤 다시 20%") has another base
+  const rates = percents.length === 2 && base !== undefined && !/다시|한 뒤/.test(ko);
+  if (key.startsWith("ratio.") && rates && base !== undefined) {
+    const [p, m] = percents;
+    const baseEn = base.replace(/원$/, " won").replace(/명$/, " people");
+    const gap = /차이|차는|차를/.test(ko);
+    return pair(
+      `${base}의 ${withParticle(p, "와")} ${withParticle(m, "을")} 각각 구해 보자.${gap && /할인/.test(ko) ? " 두 할인 금액의 차가 곧 값의 차이야." : ""}`,
+      `Find ${p} and ${m} of ${baseEn}.${gap && /할인/.test(ko) ? " The two prices differ by the difference between those two discounts." : ""}`,
+    );
+  }
   // a base amount is one of two different amounts, never a term of a ratio
-  if (key.startsWith("ratio.") && m !== undefined && m !== p && !terms)
+  if (key.startsWith("ratio.") && m !== undefined && m !== p && !terms && !rates)
     return pair(
       `${both} 중에서 기준이 되는 양에 밑줄을 긋고, 두 양을 위아래로 나란히 써 보자.`,
       `Underline which of ${both} is the base amount, then put the two amounts one above the other.`,
@@ -3966,6 +4184,17 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   parityCardsHint,
   equalGapsHint,
   treesSpanHint,
+  ratioPartsHint,
+  sameWeightSwapHint,
+  partOfRestHint,
+  overlapSquaresHint,
+  circleSquareAreaHint,
+  boxesSharedHint,
+  bracketsPlacedHint,
+  reciprocalBuildHint,
+  edgeFromVolumeHint,
+  cubicMetreClaimHint,
+  twoGroupLotsHint,
   bounceHint,
   digitSwapHint,
   trainTunnelHint,
