@@ -3,8 +3,7 @@ import { loadSettings, saveSettings } from "../core/settings";
 import type { Language, Problem } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
 import { explainProblem } from "../solutions";
-import { type DrawnProblem, drawEveryList, installEnglish } from "../test/everyList";
-import { seedMathRandom, unseedMathRandom } from "../test/random";
+import { type DrawnProblem, drawEveryListSeeded, installEnglish } from "../test/everyList";
 import { hintLadder } from "./hints";
 
 const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
@@ -299,18 +298,13 @@ const FAMILIES: readonly Family[] = [
   },
 ];
 
-describe("ladders teach the task each family asks, not another", () => {
+/** Each family's ladders over every list, drawn `times` over: its fitting line shown, its misfits never. */
+function eachFamilyReadsItsTask(families: readonly Family[], times: number): () => DrawnProblem[] {
   let drawn: DrawnProblem[] = [];
   beforeAll(() => {
-    seedMathRandom(2113);
-    try {
-      drawn = drawEveryList(3);
-    } finally {
-      unseedMathRandom();
-    }
+    drawn = drawEveryListSeeded(2113, times);
   }, 120_000);
-
-  it.each(FAMILIES.map((family) => [family.name, family] as const))(
+  it.each(families.map((family) => [family.name, family] as const))(
     "%s, in every list and both languages",
     (_n, family) => {
       const hits = drawn.filter(({ problem }) => family.applies(problem));
@@ -323,9 +317,14 @@ describe("ladders teach the task each family asks, not another", () => {
       }
     },
   );
+  return () => drawn;
+}
+
+describe("ladders teach the task each family asks, not another", () => {
+  const drawnLists = eachFamilyReadsItsTask(FAMILIES, 3);
 
   it("checks a share of a told whole by the whole, never by a difference the prompt does not give", () => {
-    const hits = drawn.filter(
+    const hits = drawnLists().filter(
       ({ problem, lang }) => lang === "ko" && /\d+[을를] \d+ : \d+(?:으로|로) 나누면/.test(ko(problem)),
     );
     expect(hits.length).toBeGreaterThan(0);
@@ -358,29 +357,7 @@ const RARE_FAMILIES: readonly Family[] = [
 ];
 
 describe("ladders of the rarer volume tasks teach them, not another", () => {
-  let drawn: DrawnProblem[] = [];
-  beforeAll(() => {
-    seedMathRandom(2113);
-    try {
-      drawn = drawEveryList(1);
-    } finally {
-      unseedMathRandom();
-    }
-  }, 120_000);
-
-  it.each(RARE_FAMILIES.map((family) => [family.name, family] as const))(
-    "%s, in every list and both languages",
-    (_n, family) => {
-      const hits = drawn.filter(({ problem }) => family.applies(problem));
-      expect(hits.length).toBeGreaterThan(0);
-      for (const { problem, lang } of hits) {
-        const read = ladder(problem, lang);
-        const where = `${problem.tag} ${lang}: ${ko(problem)} // ${read}`;
-        expect(read, where).toMatch(family.fits[lang]);
-        expect(read, where).not.toMatch(family.misfits);
-      }
-    },
-  );
+  eachFamilyReadsItsTask(RARE_FAMILIES, 1);
 });
 
 const quoted = (prompt: string, unit: string, extra: Partial<Problem> = {}): Problem => ({
