@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { isWithin } from "../../solutions/shapeInclusion";
 import { G4_UNITS } from "./grade4";
 import {
   barDrawProblem,
@@ -19,6 +20,18 @@ describe("grade 4 extra lists", () => {
     expect(listFaults(g4ExtraGenerators, UNITS)).toEqual([]);
     expect(listFaults(g4HardExtraGenerators, UNITS)).toEqual([]);
     expect(g4HardExtraGenerators.every((g) => g.hard)).toBe(true);
+  });
+
+  it("asks for the most exact name where a shape has more than one name among the choices", () => {
+    const gen = g4ExtraGenerators.find((g) => g.make().tag === "quad-name");
+    expect(gen).toBeDefined();
+    for (let i = 0; i < 60; i++) {
+      const p = gen?.make() ?? { prompt: "", answer: 0 };
+      const right = String(p.choices?.[p.answer - 1]);
+      const alsoTrue = (p.choices ?? []).map(String).filter((c) => c !== right && isWithin(right, c));
+      // a rhombus is a parallelogram and a trapezoid too: only "the most exact name" has one answer
+      if (alsoTrue.length > 0) expect(p.prompt).toMatch(/가장 알맞은 이름/);
+    }
   });
 
   it("turning by 180° takes 2 turns and by 90° 4", () => {

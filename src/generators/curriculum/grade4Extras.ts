@@ -213,7 +213,7 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
       return own(
         "quad-name",
         plainChoiceProblem(
-          "이 사각형의 이름은?",
+          "이 사각형의 가장 알맞은 이름은?",
           name,
           QUADS.filter(([k]) => k !== s).map(([, n]) => n),
           { kind: "shapes", items: [{ s, color: FIGURE_COLORS[randInt(0, 4)] }] },
