@@ -187,8 +187,9 @@ const SCENE_RULES: readonly SceneRule[] = [
   { tags: ["three-nums"], fits: count(3), scene: ({ nums: [a, b, c] }) => scene("take", [a, b, c]) },
   {
     tags: ["baby-decompose-ten"],
-    fits: count(1),
-    scene: ({ nums }) => scene("take", [10, nums[nums.length - 1]]),
+    // "10개에서 6개를 덜어 내면": the ten told, then what is taken
+    fits: ({ nums }) => nums.length === 2 && nums[0] === 10,
+    scene: ({ nums }) => scene("take", [10, nums[1]]),
   },
   { tags: ["x-one-less"], fits: count(1), scene: ({ nums: [a] }) => scene("take", [a, 1]) },
   { tags: ["x-self-sub"], fits: count(2), scene: takeAB },

@@ -421,7 +421,7 @@ export const cuboidBuildGenerators = [
       built(
         "reason-cuboid-euler",
         "직육면체의 꼭짓점 수 + 면 수 − 모서리 수를\n식 카드로 완성해 값을 확인해 봐.",
-        "Build vertices + faces - edges for a cuboid and check its value.",
+        "Build vertices + faces − edges for a cuboid and check its value.",
         1,
         cardFigure(["8", "+", "6", "−", "12"], ["2"]),
       ),

@@ -1,5 +1,6 @@
 // Hard select-all problems ("모두 골라 봐!") and the count-the-ways problems beside them.
 
+import { withParticle } from "../../core/particles";
 import { sameLook } from "../../engine/constructors";
 import {
   makeProblem,
@@ -280,7 +281,7 @@ export const createGenerators = [
     const e = t + randInt(1, 3);
     const wrongs = [2 * t + 1, 3 * t + 1, 2 * t - 1].filter((v) => v > 0 && v % t !== 0);
     return multiSelectProblem(
-      `${t} : ${e} 와 같은 비가 되도록\n앞의 수를 모두 골라 봐!`,
+      `${t} : ${withParticle(e, "와")} 같은 비가 되도록\n앞의 수를 모두 골라 봐!\n(뒤의 수도 자연수예요.)`,
       [2 * t, 3 * t, 4 * t].map(String),
       wrongs.map(String),
       "ratio_wrong",

@@ -445,7 +445,7 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
       return own(
         "circle-diameter",
         choices3(
-          `반지름이 ${r}cm인 원.\n이 원에서 가장 긴 선분은\n몇 cm일까요?`,
+          `반지름이 ${r}cm인 원이 있어요.\n이 원에서 가장 긴 선분은\n몇 cm일까요?`,
           2 * r,
           [
             { v: r, tag: "radius_diameter" },

@@ -498,7 +498,7 @@ export const g5HardGenerators: ProblemGenerator[] = [
     const b = pick([2, 4, 8].filter((x) => (2 * w * h) % x === 0));
     return withWorked(
       makeProblem(
-        `가로 ${w}cm 세로 ${h}cm 직사각형과\n넓이가 같은 삼각형이 있어.\n밑변이 ${b}cm라면 높이는 몇 cm일까?`,
+        `가로가 ${w}cm, 세로가 ${h}cm인 직사각형과\n넓이가 같은 삼각형이 있어.\n밑변이 ${b}cm라면 높이는 몇 cm일까?`,
         (2 * w * h) / b,
       ),
       [

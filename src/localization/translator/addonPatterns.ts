@@ -53,7 +53,7 @@ export const ADDON_PROMPT_PATTERNS: readonly PatternRow[] = [
     "Start at $1 and jump back by 2 twice.\nWhere do you land?",
   ),
   row(/^(\d+)[와과] (\d+)[을를] 모으면 얼마일까\?$/, "Put $1 and $2 together.\nHow many is that?"),
-  row(/^열 개에서 (\d+)개를 덜어 내면\n몇 개가 남을까\?$/, "Take $1 away from 10.\nHow many are left?"),
+  row(/^10개에서 (\d+)개를 덜어 내면\n몇 개가 남을까\?$/, "Take $1 away from 10.\nHow many are left?"),
   // Grades 1 to 6.
   row(
     /^(주사위|통조림|구슬)[와과] 같은 모양의 물건은 어느 것일까\?$/,

@@ -38,8 +38,8 @@ export const INTERACTIVE_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^(\d+) : (\d+)[과와] 같은 비를\n모두 골라 봐!$/, "Pick all the ratios\nequal to $1 : $2!"),
   row(
-    /^(\d+) : (\d+) 와 같은 비가 되도록\n앞의 수를 모두 골라 봐!$/,
-    "Pick all the first terms that make\na ratio equal to $1 : $2!",
+    /^(\d+) : (\d+)[과와] 같은 비가 되도록\n앞의 수를 모두 골라 봐!\n\(뒤의 수도 자연수예요\.\)$/,
+    "Pick all the first terms that make\na ratio equal to $1 : $2!\n(The second term is a whole number too.)",
   ),
   row(/^각뿔인 것을 모두 골라 봐!$/, "Pick all the pyramids!"),
   row(

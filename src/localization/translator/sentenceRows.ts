@@ -350,7 +350,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "$2 equal small circles fit exactly inside a big circle with a diameter of $1 cm.\nWhat is the diameter of each small circle in cm?",
   ),
   s(
-    "반지름이 #cm인 원.\n이 원에서 가장 긴 선분은\n몇 cm일까요?",
+    "반지름이 #cm인 원이 있어요.\n이 원에서 가장 긴 선분은\n몇 cm일까요?",
     "A circle has a radius of $1 cm.\nHow many cm long is the longest line segment inside it?",
   ),
   // Batch: graphs, sharing, circles and solids.
@@ -558,7 +558,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "A rectangular prism is $1 cm long, $2 cm wide and $3 cm high.\nWhat is its surface area in cm²?",
   ),
   s(
-    "가로 #cm 세로 #cm 직사각형과\n넓이가 같은 삼각형이 있어.\n밑변이 #cm라면 높이는 몇 cm일까?",
+    "가로가 #cm, 세로가 #cm인 직사각형과\n넓이가 같은 삼각형이 있어.\n밑변이 #cm라면 높이는 몇 cm일까?",
     "A triangle has the same area as a $1 cm by $2 cm rectangle.\nIf its base is $3 cm, how many cm is its height?",
   ),
   s(

@@ -283,8 +283,9 @@ describe("the early add-ons", () => {
         if (p.tag === "baby-compose")
           expect(scene).toMatchObject({ kind: "earlyop", mode: "join", groups: nums(p.prompt) });
         else if (p.tag === "baby-decompose-ten") {
-          expect(nums(p.prompt)).toHaveLength(1);
-          expect(scene).toMatchObject({ kind: "earlyop", mode: "take", groups: [10, nums(p.prompt)[0]] });
+          const [ten, taken] = nums(p.prompt);
+          expect(ten).toBe(10);
+          expect(scene).toMatchObject({ kind: "earlyop", mode: "take", groups: [10, taken] });
         } else expect(scene, p.prompt).toBeUndefined();
       }
     }

@@ -392,7 +392,7 @@ export const readinessBasicAddOns: readonly ProblemGenerator[] = [
     return tagged(
       "baby-decompose-ten",
       numberChoices(
-        `열 개에서 ${t}개를 덜어 내면\n몇 개가 남을까?`,
+        `10개에서 ${t}개를 덜어 내면\n몇 개가 남을까?`,
         10 - t,
         countingDistractors(10 - t),
         { kind: "tenframe", filled: 10, take: true },
