@@ -252,7 +252,7 @@ describe("preReaderHints", () => {
     const pictured: Problem = { ...multi, figure: { kind: "clock" } as Figure };
     expect(preReaderHints(pictured, speech)[0]).toBe("문제를 잘 듣고, 묻는 것을 그림에서 짚어 보자.");
     const conserve: Problem = { prompt: "", answer: 1, figure: { kind: "conserve" } as Figure };
-    expect(preReaderHints(conserve, speech)).toEqual([...PRE_READER_STEPS.twoset, "셋"]);
+    expect(preReaderHints(conserve, speech)).toEqual([...PRE_READER_STEPS.conserve, "셋"]);
   });
 });
 

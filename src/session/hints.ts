@@ -406,6 +406,8 @@ export const PRE_READER_STEPS: Readonly<
     "그 막대 앞에 적힌 번호를 읽어 보자.",
   ],
   twoset: ["왼쪽 하나와 오른쪽 하나를 짝지어 보자.", "짝이 없는 것이 어느 쪽에 남는지 보자."],
+  // the same things in a top and a bottom row, one row spread out
+  conserve: ["윗줄 하나와 아랫줄 하나를 짝지어 보자.", "짝이 없는 것이 남는 줄이 있는지 보자."],
   dots: ["그림 하나를 손가락으로 짚어 보자.", "왼쪽부터 손가락을 하나씩 옮기며 세어 보자."],
   // one more than the dots drawn: counted, then counted on by one
   "dots-more": [
@@ -711,6 +713,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   bars: matches(/길|짧|막대|높|낮/),
   "bars-ordinal": ASKS_ORDINAL,
   twoset: allOf(matches(/더 (?:많|적)|많을까|적을까|어느 쪽|짝|같을까|같아|남는|몇 개/), not(COUNTS_ROW)),
+  conserve: allOf(matches(/더 (?:많|적)|많을까|적을까|같을까|같아/), not(COUNTS_ROW)),
   dots: allOf(matches(/몇|점|세어/), not(ASKS_ONE_MORE)),
   "dots-more": ASKS_ONE_MORE,
   tenframe: matches(/몇|칸|10|열/),
@@ -907,7 +910,6 @@ function stepKindOf(problem: Problem, figure: Record<string, unknown> | undefine
 
 /** Kinds that share another kind's steps. */
 const STEP_KIND: Readonly<Record<string, string>> = {
-  conserve: "twoset",
   teen: "earlyop",
 };
 

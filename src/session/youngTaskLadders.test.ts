@@ -37,6 +37,12 @@ interface Family {
 /** Young children's task families whose ladders used to teach another task. */
 const FAMILIES: readonly Family[] = [
   {
+    name: "the same things in a top and a bottom row",
+    applies: (p) => kindOf(p) === "conserve" && /더 많|같을까/.test(ko(p)),
+    fits: { ko: /윗줄 하나와 아랫줄 하나/, en: /top row with one thing in the bottom row/ },
+    misfits: /왼쪽 하나와 오른쪽|on the left with one thing on the right/,
+  },
+  {
     name: "one more than the pictures on a pad",
     applies: (p) => kindOf(p) === "countpad" && /(?:1개|하나) 더 많으면/.test(ko(p)),
     fits: { ko: /하나 더/, en: /one more/ },
