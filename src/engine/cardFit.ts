@@ -1924,6 +1924,11 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   },
   commonCut,
   totalFromMean: allOf(meanTold, inQuestion(words("합")), inQuestion(not(words("평균")))),
+  // what a mean is, asked with no values to work: the choices are set against its meaning
+  meanMeaning: allOf(
+    matches(/평균은 무엇|평균의 뜻|평균이란/),
+    ({ prompt }) => !/\d\s*[,점명개]/.test(prompt.replace(/\d\uFE0F?\u20E3/g, "")),
+  ),
   piMeaning: matches(/(?:둘레|원주) ÷ 지름|원주율이란|원주율의 뜻/),
   // an area given: the radius is the number that times itself gives area ÷ pi
   radiusFromArea: allOf(matches(/넓이가\s*\d/), matches(/반지름(?:은|을|의 길이는) (?:몇|얼마|구)/)),

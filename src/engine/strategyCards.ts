@@ -1533,6 +1533,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         ],
         check: "구한 값까지 넣어 평균을 다시 구하면 문제의 평균이 되나요?",
       },
+      meanMeaning: {
+        steps: [
+          "평균을 구할 때 무엇을 하는지 떠올려요.",
+          "값을 모두 모아 똑같이 나누는 것이 평균이에요.",
+          "보기마다 이 뜻과 같은 말인지 견주어 골라요.",
+        ],
+        check: "고른 말대로 하면 값들이 고르게 나뉘나요?",
+      },
       totalFromMean: {
         steps: [
           "평균은 모든 값의 합을 개수로 똑같이 나눈 값이에요.",

@@ -37,6 +37,12 @@ const asked = (p: Problem) =>
 /** Task families whose ladders another card's lines used to teach, each with a line that fits it. */
 const FAMILIES: readonly Family[] = [
   {
+    name: "what a mean is, asked with no values",
+    applies: (p) => /평균은 무엇일까/.test(ko(p)),
+    fits: { ko: /똑같이 나누는 것이 평균/, en: /shared out equally/ },
+    misfits: /자료의 값을 모두 더해요|Add up all the values in the data/,
+  },
+  {
     name: "a two-digit number told by its swap",
     applies: (p) => /자리를 바꾸어 만든 수보다 \d+만큼/.test(ko(p)),
     fits: { ko: /자리를 바꾼 수보다 \d+만큼/, en: /than the number with its digits swapped/ },
