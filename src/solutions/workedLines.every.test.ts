@@ -80,6 +80,14 @@ describe("a worked family computes with its own numbers", () => {
     expect(faults).toEqual([]);
   });
 
+  it("a circle's longest segment is worked as the diameter, twice its own radius", () => {
+    for (const d of ofTag("circle-diameter")) {
+      const [r] = numbers(prompt(d));
+      expect(d.lines.join(" ")).toContain(`${r} × 2 = ${2 * r} (cm)`);
+      expect(d.lines.join(" ")).not.toMatch(/둘레와 넓이 공식/);
+    }
+  });
+
   it("a count put in a basket takes the counter of its picture, in every line", () => {
     for (const d of ofTag("act-count")) {
       const items = (d.problem.figure as unknown as { items: { glyph: string }[] }).items;

@@ -442,18 +442,25 @@ export const g3ExtraGenerators: ProblemGenerator[] = [
     ),
     calcGen(() => {
       const r = randInt(3, 12);
-      return own(
-        "circle-diameter",
-        choices3(
-          `반지름이 ${r}cm인 원이 있어요.\n이 원에서 가장 긴 선분은\n몇 cm일까요?`,
-          2 * r,
-          [
-            { v: r, tag: "radius_diameter" },
-            { v: 4 * r, tag: "radius_diameter" },
-            { v: 2 * r + 1, tag: "count_error" },
-          ],
-          { kind: "circle", label: "r", value: r },
+      return withWorked(
+        own(
+          "circle-diameter",
+          choices3(
+            `반지름이 ${r}cm인 원이 있어요.\n이 원에서 가장 긴 선분은\n몇 cm일까요?`,
+            2 * r,
+            [
+              { v: r, tag: "radius_diameter" },
+              { v: 4 * r, tag: "radius_diameter" },
+              { v: 2 * r + 1, tag: "count_error" },
+            ],
+            { kind: "circle", label: "r", value: r },
+          ),
         ),
+        [
+          "원 안에 그을 수 있는 가장 긴 선분은 원의 중심을 지나는 지름이에요.",
+          `지름은 반지름의 2배예요. ${r} × 2 = ${2 * r} (cm)`,
+        ],
+        `반지름 ${withParticle(`${r}cm`, "를")} 두 번 이으면 ${2 * r}cm인가요?`,
       );
     }),
     calcGen(() => {
