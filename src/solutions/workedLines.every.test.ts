@@ -102,6 +102,29 @@ describe("a worked family computes with its own numbers", () => {
     }
   });
 
+  it("things matched to their places are paired in plain words, as the hint pairs them", () => {
+    const matched = drawn.filter(
+      (d) => d.problem.figure?.kind === "manip" && (d.problem.figure as { mode?: string }).mode === "match",
+    );
+    expect(matched.length).toBeGreaterThan(0);
+    const faults = matched.flatMap((d) =>
+      d.lines.filter((line) => /문제가 말하는 것이 같은/.test(line)).map((line) => `${d.tag}: ${line}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it("the place of the longest or shortest bar is counted from the top, never read off a number", () => {
+    const barred = drawn.filter((d) => d.problem.figure?.kind === "bars" && /번째/.test(prompt(d)));
+    expect(barred.length).toBeGreaterThan(0);
+    const faults = barred.flatMap((d) =>
+      d.lines
+        .filter((line) => /번호 \d+\S* 적혀|막대는 \d+번째/.test(line) && !line.startsWith("위에서부터 차례로 세면"))
+        .map((line) => `${d.tag}: ${line}`),
+    );
+    expect(faults).toEqual([]);
+    expect(barred.some((d) => d.lines.some((line) => line.startsWith("위에서부터 차례로 세면")))).toBe(true);
+  });
+
   it("a clock the child sets puts each hand on the problem's own numbers, never reads a clock shown", () => {
     const set = drawn.filter((d) => d.problem.figure?.kind === "clockmake");
     expect(set.length).toBeGreaterThan(0);
