@@ -241,10 +241,7 @@ export function inOrderSteps(word: "긴" | "짧은" | "큰", position: number, s
   const compare = shifted
     ? "시작하는 곳이 서로 달라요. 끝만 보지 말고 길이 자체를 견주어요."
     : "막대들을 나란히 놓고 길이를 견주어요.";
-  return [
-    compare,
-    `위에서부터 차례로 세면 가장 ${word} 막대는 ${position}번째에 있어요.`,
-  ];
+  return [compare, `위에서부터 차례로 세면 가장 ${word} 막대는 ${position}번째에 있어요.`];
 }
 
 /** The length of the repeat of a row's pictures after a blank at its front, or null where none repeats. */

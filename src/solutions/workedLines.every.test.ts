@@ -118,7 +118,10 @@ describe("a worked family computes with its own numbers", () => {
     expect(barred.length).toBeGreaterThan(0);
     const faults = barred.flatMap((d) =>
       d.lines
-        .filter((line) => /번호 \d+\S* 적혀|막대는 \d+번째/.test(line) && !line.startsWith("위에서부터 차례로 세면"))
+        .filter(
+          (line) =>
+            /번호 \d+\S* 적혀|막대는 \d+번째/.test(line) && !line.startsWith("위에서부터 차례로 세면"),
+        )
         .map((line) => `${d.tag}: ${line}`),
     );
     expect(faults).toEqual([]);
