@@ -128,6 +128,15 @@ describe("a worked family computes with its own numbers", () => {
     expect(barred.some((d) => d.lines.some((line) => line.startsWith("위에서부터 차례로 세면")))).toBe(true);
   });
 
+  it("the number right above or below in a chart keeps its ones digit and is checked by the step of 10", () => {
+    for (const d of ofTag("wt-grid-neighbor")) {
+      const n = numbers(prompt(d)).at(-1) ?? 0;
+      const up = prompt(d).includes("바로 위");
+      expect(d.lines[0]).toContain("일의 자리 숫자는 그대로예요");
+      expect(checkOf(d)).toMatch(up ? `${n - 10}에 10을 더하면 ${n}` : `${n + 10}에서 10을 빼면 ${n}`);
+    }
+  });
+
   it("a clock the child sets puts each hand on the problem's own numbers, never reads a clock shown", () => {
     const set = drawn.filter((d) => d.problem.figure?.kind === "clockmake");
     expect(set.length).toBeGreaterThan(0);
