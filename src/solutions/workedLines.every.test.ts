@@ -137,6 +137,15 @@ describe("a worked family computes with its own numbers", () => {
     }
   });
 
+  it("a friend's answer is set beside the child's only where the task has a friend", () => {
+    const faults = drawn.flatMap((d) =>
+      d.lines.some((line) => line.includes("친구 답")) && !prompt(d).includes("친구")
+        ? [`${d.tag}: ${prompt(d)}`]
+        : [],
+    );
+    expect(faults).toEqual([]);
+  });
+
   it("a clock the child sets puts each hand on the problem's own numbers, never reads a clock shown", () => {
     const set = drawn.filter((d) => d.problem.figure?.kind === "clockmake");
     expect(set.length).toBeGreaterThan(0);
