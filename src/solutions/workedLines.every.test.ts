@@ -53,6 +53,14 @@ describe("worked solutions over every list", () => {
 });
 
 describe("worked lines speak in one polite register over every list", () => {
+  it("never give an operation as its own reason (나누므로 나눠요)", () => {
+    const faults = drawn.flatMap(({ tag, lines }) =>
+      lines
+        .filter((line) => /나누므로 나눠|더하므로 더해|빼므로 빼|곱하므로 곱해/.test(line))
+        .map((l) => `${tag}: ${l}`),
+    );
+    expect(faults).toEqual([]);
+  });
   // a casual ending (보자, 있어, 돼, 개야) among 해요체 lines; a quoted choice keeps its own words
   const CASUAL = /[가-힣](?:자|어|아|야|돼|봐|해|줘)[.!]?$/;
   it("end no line, outside a quote, on a casual ending", () => {
