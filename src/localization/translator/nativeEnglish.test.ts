@@ -40,6 +40,17 @@ describe("prompts a family read as Korean word order", () => {
       "Which number has 3 in the hundreds place, 0 in the tens place and 5 in the ones place?",
     ],
     ["How many 100s make 815?", "815는 100이 몇 개인 수일까?", "How many hundreds are in 815?"],
+    [
+      "I added, but it got smaller than 1/3",
+      "더했는데 1/3보다 작아졌어요",
+      "Adding made it smaller than 1/3",
+    ],
+    [
+      "Missed that the whole is split into 3 parts",
+      "전체가 3등분이라는 걸 놓쳤다",
+      "The friend missed that the whole is split into 3 equal parts",
+    ],
+    ["Misread the divisor", "나누는 수를 잘못 봤다", "The divisor was misread"],
     ["1 big ○ stand for 10 people.", "큰 ○ 1개가 10명이야.", "Each big ○ stands for 10 people."],
     ["1 big ○ stand for 10.", "큰 ○ 1개가 10개야.", "Each big ○ stands for 10."],
     ["A number plus 26 made 44.", "어떤 수에 26을 더했더니 44가 됐어.", "A number plus 26 is 44."],
