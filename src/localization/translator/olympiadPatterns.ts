@@ -7,7 +7,7 @@ import { type ComputedReplacement, type PatternRow, row, withOrdinals } from "./
 import { englishOrdinal } from "./wordTables";
 
 /** A count of coins of one value in words: "five 50-won coins", "one 100-won coin". */
-const coins = (count: string, value: number) =>
+const coins = (count: string | undefined, value: number) =>
   `${numberToWords(Number(count))} ${value}-won coin${count === "1" ? "" : "s"}`;
 
 const NAMES: Readonly<Record<string, string>> = { 다온: "Daon", 서준: "Seojun", 지호: "Jiho", 유나: "Yuna" };
