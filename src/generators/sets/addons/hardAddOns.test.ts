@@ -194,7 +194,8 @@ describe("the hard add-ons of grades 1 to 6", () => {
       (p) => {
         expect(right(p)).toBe("넓이");
         expect((p.worked as { steps: string[] }).steps).toEqual([
-          "도형을 돌리면 위치와 방향은 바뀌지만 모양과 크기는 그대로라 넓이는 바뀌지 않아요.",
+          "도형을 돌리면 위치와 방향은 바뀌어요.",
+          "하지만 모양과 크기는 그대로라 넓이는 바뀌지 않아요.",
         ]);
       },
     ],
