@@ -986,6 +986,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       ),
       not(unequalRow),
       not(inQuestion(matches(/자리|숫자|늘었|줄었|늘어난|줄어든|차이|차는/))),
+      // a chart's neighbour is one step up or down, not a row of equal spaces
+      not(inQuestion(matches(/바로 (?:위|아래|왼쪽|오른쪽|옆)/))),
     ),
   ),
   "number.round": needs(matches(/어림|올림|버림|반올림|쯤/)),

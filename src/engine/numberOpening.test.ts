@@ -69,6 +69,13 @@ describe("a sentence opens with a word, not a numeral", () => {
     ["37 has 3 tens and 7 ones. Mina has 2 more.", "The number 37 has 3 tens and 7 ones. Mina has 2 more."],
     ["7 is an odd number.", "The number 7 is an odd number."],
     ["45 is 450 tenths. Work out 450 ÷ 6.", "The number 45 is 450 tenths. Work out 450 ÷ 6."],
+    ["9 splits into 8 and □. What is □?", "The number 9 splits into 8 and □. What is □?"],
+    [
+      "9 splits into 8 and □.\nWhat number goes in □?",
+      "The number 9 splits into 8 and □.\nWhat number goes in □?",
+    ],
+    ["7 comes right after 6.", "The number 7 comes right after 6."],
+    ["12 can be split into 5 and 7.", "The number 12 can be split into 5 and 7."],
   ])("%j → %j", (text, written) => {
     expect(spellSentenceOpenings(text)).toBe(written);
     expect(readSentenceOpenings(written)).toBe(text);

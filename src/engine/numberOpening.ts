@@ -19,9 +19,12 @@ const UNIT_AFTER = /^ (mm|cm|m|km|mg|g|kg|t|mL|dL|L|kL|cm²|m²|km²|cm³|m³|mi
 const NOT_A_COUNT =
   /^\s*(?:[+−×÷=<>≤≥:~\-*]|(?:,|and|or|to|then|times|plus|minus|divided by)\s+["“(]?[\d□]|[\d□])/;
 const UNIT_TOKENS = new Set(Object.keys(UNIT_WORDS));
-/** What makes the opening a number talked about as a number, by its digits or its kind: it stays in digits after "The number". */
+/**
+ * What makes the opening a number talked about as a number, by its digits, its kind or a verb right after it
+ * ("9 splits into 8 and □"): it stays in digits after "The number".
+ */
 const AS_A_NUMBER =
-  /^ (?:is|has|can be|could be|was|will be)\b(?:\s+\d+\s+(?:tens?|ones?|hundreds?|thousands?|tenths?|hundredths?|thousandths?)\b|\s+(?:written|read|made|divided|how many times|(?:an?\s+)?(?:even|odd|prime|multiple|factor|divisor|two-digit|one-digit|whole|natural)\b|(?:greater|less|bigger|smaller|more) than\s+\d))/;
+  /^ (?:splits|breaks|comes|sits|lies|equals|makes|means)\b|^ (?:is|has|can be|could be|was|will be)\b(?:\s+\d+\s+(?:tens?|ones?|hundreds?|thousands?|tenths?|hundredths?|thousandths?)\b|\s+(?:written|read|made|divided|split|how many times|(?:an?\s+)?(?:even|odd|prime|multiple|factor|divisor|two-digit|one-digit|whole|natural)\b|(?:greater|less|bigger|smaller|more) than\s+\d))/;
 const THE_NUMBER = /^["“(]?The number \d/;
 /** "The number 55 is 5 tens": the opening this rule wrote before a number talked about as a number. */
 const THE_NUMBER_OPENING = /^(["“(]?)The number ([1-9]\d?)(?=[^\d.,/:])/;

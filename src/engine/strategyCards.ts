@@ -1948,7 +1948,7 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "부등호 쪽에 맞게 그 수보다 작은 수나 큰 수를 찾아요.",
           "주어진 범위에서 알맞은 수가 몇 개인지 세어요.",
         ],
-        check: "경계의 수를 넣으면 식이 맞지 않는지 확인했나요?",
+        check: "경계의 수도 직접 넣어 보고 식이 맞는지 확인했나요?",
       },
     },
     "measure.clock": {

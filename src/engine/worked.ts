@@ -230,7 +230,7 @@ export function hoursLaterSteps(from: number, hours: number, later = true): stri
 
 /**
  * Steps of "which one is the longest (shortest, biggest), counted in order": compare, then count to it.
- * A length is asked of bars, which stand in numbered rows: the place is the bar's number.
+ * A length is asked of bars, which stand in rows: the place is counted from the top.
  */
 export function inOrderSteps(word: "긴" | "짧은" | "큰", position: number, shifted = false): string[] {
   if (word === "큰")
@@ -241,10 +241,7 @@ export function inOrderSteps(word: "긴" | "짧은" | "큰", position: number, s
   const compare = shifted
     ? "시작하는 곳이 서로 달라요. 끝만 보지 말고 길이 자체를 견주어요."
     : "막대들을 나란히 놓고 길이를 견주어요.";
-  return [
-    compare,
-    `가장 ${word} 막대 앞에는 번호 ${withParticle(position, "이")} 적혀 있어서 ${position}번째예요.`,
-  ];
+  return [compare, `위에서부터 차례로 세면 가장 ${word} 막대는 ${position}번째에 있어요.`];
 }
 
 /** The length of the repeat of a row's pictures after a blank at its front, or null where none repeats. */

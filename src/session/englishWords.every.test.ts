@@ -44,6 +44,19 @@ describe("English words for what a problem shows", () => {
     expect(faultsOver((text) => BARE_TOPIC.test(text) || /\bthe the\b/i.test(text))).toEqual([]);
   }, 300_000);
 
+  it("a reason chosen for a friend's mistake is a sentence with its own subject, never the child's 'I'", () => {
+    const fragment = /^(?:I|We)\b|^(?:Missed|Moved|Misread|Divided|Forgot|Added|Subtracted|Multiplied)\b/;
+    const faults = english().flatMap(({ problem }) =>
+      problem.tag === "hard-findError"
+        ? (problem.choices ?? [])
+            .map(String)
+            .filter((c) => fragment.test(c))
+            .map((c) => `${problem.prompt}: ${c}`)
+        : [],
+    );
+    expect(faults).toEqual([]);
+  }, 300_000);
+
   it("a cylinder or a cone has a curved side, not side faces, in every list", () => {
     const curvedOnly = (p: Problem) =>
       /\b(?:cylinders?|cones?)\b/i.test(String(p.prompt)) &&

@@ -7,6 +7,8 @@ import {
   readSentenceOpenings,
   spellSentenceOpenings,
 } from "../engine/numberOpening";
+import { numberToWords } from "../engine/numberWords";
+import { capitalStart } from "../engine/translator";
 import type { Language, Problem } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
 import { isPluralNoun } from "../test/englishFaults";
@@ -93,6 +95,21 @@ describe("English sentences open with a word", () => {
     }
     expect(faults).toEqual([]);
     expect(spelled).toBeGreaterThan(0);
+  }, 300_000);
+
+  it("a number named by what it does (splits, comes after) keeps its digits after The number", () => {
+    const words = new Set(Array.from({ length: 99 }, (_, i) => capitalStart(numberToWords(i + 1))));
+    const faults = new Set<string>();
+    for (const { gen, problem } of english())
+      for (const text of readTexts(problem))
+        for (const sentence of openings(text)) {
+          const m =
+            /^["“(]?([A-Z][a-z]+(?:-[a-z]+)?) (?:splits|breaks|comes|sits|lies|equals|makes|means)\b/.exec(
+              sentence,
+            );
+          if (m && words.has(m[1])) faults.add(`${problem.tag ?? gen.unit}: ${sentence}`);
+        }
+    expect([...faults]).toEqual([]);
   }, 300_000);
 
   it("a story opened with a count in words counts its things in words, in every list's prompts and hints", () => {

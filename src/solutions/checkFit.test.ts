@@ -91,7 +91,7 @@ describe("a card's check stands only where the task has what it checks, over eve
           .split(/[.\n]/)
           .filter((l) => l.trim())
           .at(-1) ?? "";
-      return new Set(gaps).size > 1 || /자리|숫자|늘었|줄었|늘어난|줄어든/.test(question);
+      return new Set(gaps).size > 1 || /자리|숫자|늘었|줄었|늘어난|줄어든|바로 (?:위|아래|옆)/.test(question);
     });
     expect(bad.map(({ prompt, lines }) => `${prompt} → ${checkOf(lines)}`)).toEqual([]);
   });

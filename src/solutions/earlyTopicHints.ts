@@ -639,7 +639,8 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
     "하나씩 놓으며 소리 내어 세어요.",
     "그 수에서 멈추면 돼요.",
   ),
-  // 159: a friend's claim about the angles drawn is tested on the picture, not set against a worked answer
+  // 159: a friend's claim about the angles drawn is tested on the picture, not set against a worked answer;
+  // a friend's answer is compared only where the task has one
   [
     /^hard-(findError|why)/,
     (problem) =>
@@ -649,11 +650,18 @@ export const EARLY_TOPIC_HINTS: readonly TagHintRow[] = [
             "그림의 두 각은 변의 길이가 달라도 벌어진 정도가 같아요.",
             "변이 더 길어도 각이 더 커지지 않으니 친구 말은 틀렸어요.",
           ]
-        : [
-            "먼저 스스로 풀어 봐요.",
-            "내 답과 친구 답을 나란히 놓고 어디서 갈라졌는지 찾아요.",
-            "갈라진 그 자리에서 무엇을 잘못했는지 말로 설명해 봐요.",
-          ],
+        : /친구/.test(problem.promptKo ?? problem.prompt)
+          ? [
+              "먼저 스스로 풀어 봐요.",
+              "내 답과 친구 답을 나란히 놓고 어디서 갈라졌는지 찾아요.",
+              "갈라진 그 자리에서 무엇을 잘못했는지 말로 설명해 봐요.",
+            ]
+          : // no friend's answer to set beside: each choice is weighed on its own
+            [
+              "문제가 무엇을 묻는지 먼저 말해 봐요.",
+              "보기마다 언제나 그런지, 그렇지 않은 예가 있는지 따져 봐요.",
+              "까닭을 말로 설명할 수 있는 것을 골라요.",
+            ],
   ],
   // 160
   // "알 수 없어요" is an answer only where it stands among the choices, in words or as "❓"

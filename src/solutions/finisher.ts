@@ -409,12 +409,12 @@ function earlyPicture(figure: Figure, prompt: string): Candidate | null {
   if (sizes.filter((x) => x === target).length !== 1) return null;
   const place = sizes.indexOf(target) + 1;
   const most = sizes.length > 2 ? "가장" : "더";
-  // bars stand in numbered rows: the place is the number beside the bar, not a count from a side
+  // bars stand in rows: the place is counted from the top row
   if (figure.kind === "bars")
     return {
       lines: [
         `막대 ${sizes.length}개의 왼쪽 끝을 맞추고 길이를 하나씩 견주어요.`,
-        `${most} ${word} 막대 앞에는 번호 ${withParticle(place, "이")} 적혀 있어서 ${place}번째예요.`,
+        `위에서부터 차례로 세면 ${most} ${word} 막대는 ${place}번째에 있어요.`,
       ],
       value: place,
     };

@@ -53,6 +53,14 @@ describe("worked solutions over every list", () => {
 });
 
 describe("worked lines speak in one polite register over every list", () => {
+  it("never give an operation as its own reason (나누므로 나눠요)", () => {
+    const faults = drawn.flatMap(({ tag, lines }) =>
+      lines
+        .filter((line) => /나누므로 나눠|더하므로 더해|빼므로 빼|곱하므로 곱해/.test(line))
+        .map((l) => `${tag}: ${l}`),
+    );
+    expect(faults).toEqual([]);
+  });
   // a casual ending (보자, 있어, 돼, 개야) among 해요체 lines; a quoted choice keeps its own words
   const CASUAL = /[가-힣](?:자|어|아|야|돼|봐|해|줘)[.!]?$/;
   it("end no line, outside a quote, on a casual ending", () => {
@@ -108,6 +116,50 @@ describe("a worked family computes with its own numbers", () => {
       );
       expect(last).not.toMatch(/향한|흰/);
     }
+  });
+
+  it("things matched to their places are paired in plain words, as the hint pairs them", () => {
+    const matched = drawn.filter(
+      (d) => d.problem.figure?.kind === "manip" && (d.problem.figure as { mode?: string }).mode === "match",
+    );
+    expect(matched.length).toBeGreaterThan(0);
+    const faults = matched.flatMap((d) =>
+      d.lines.filter((line) => /문제가 말하는 것이 같은/.test(line)).map((line) => `${d.tag}: ${line}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it("the place of the longest or shortest bar is counted from the top, never read off a number", () => {
+    const barred = drawn.filter((d) => d.problem.figure?.kind === "bars" && /번째/.test(prompt(d)));
+    expect(barred.length).toBeGreaterThan(0);
+    const faults = barred.flatMap((d) =>
+      d.lines
+        .filter(
+          (line) =>
+            /번호 \d+\S* 적혀|막대는 \d+번째/.test(line) && !line.startsWith("위에서부터 차례로 세면"),
+        )
+        .map((line) => `${d.tag}: ${line}`),
+    );
+    expect(faults).toEqual([]);
+    expect(barred.some((d) => d.lines.some((line) => line.startsWith("위에서부터 차례로 세면")))).toBe(true);
+  });
+
+  it("the number right above or below in a chart keeps its ones digit and is checked by the step of 10", () => {
+    for (const d of ofTag("wt-grid-neighbor")) {
+      const n = numbers(prompt(d)).at(-1) ?? 0;
+      const up = prompt(d).includes("바로 위");
+      expect(d.lines[0]).toContain("일의 자리 숫자는 그대로예요");
+      expect(checkOf(d)).toMatch(up ? `${n - 10}에 10을 더하면 ${n}` : `${n + 10}에서 10을 빼면 ${n}`);
+    }
+  });
+
+  it("a friend's answer is set beside the child's only where the task has a friend", () => {
+    const faults = drawn.flatMap((d) =>
+      d.lines.some((line) => line.includes("친구 답")) && !prompt(d).includes("친구")
+        ? [`${d.tag}: ${prompt(d)}`]
+        : [],
+    );
+    expect(faults).toEqual([]);
   });
 
   it("a clock the child sets puts each hand on the problem's own numbers, never reads a clock shown", () => {

@@ -178,6 +178,27 @@ describe("grade 4 workbook extension", () => {
     expect(p.choicesEn?.[p.answer - 1]).toBe(lies.find(([ko]) => ko === p.choices?.[p.answer - 1])?.[1]);
   });
 
+  it("the box-digit count names the digits that fit and settles the boundary digit by the places after it", () => {
+    const gen = byTag("wb-g4-box-digit-count");
+    for (let i = 0; i < 200; i++) {
+      const p = gen.make();
+      const [boxed, sign, right] = p.prompt.split("\n")[0].split(" ");
+      const fits = (u: number) => {
+        const v = Number(boxed.replace("□", String(u)));
+        return sign === ">" ? v > Number(right) : v < Number(right);
+      };
+      const expected = Array.from({ length: 10 }, (_, u) => u).filter(fits);
+      const steps = (p.worked as { steps: string[]; check: string }).steps;
+      expect(steps.at(-1)).toBe(
+        `그래서 □에 들어갈 수 있는 숫자는 ${expected.join(", ")}${/[036]$/.test(expected.join("")) ? "으로" : "로"} 모두 ${p.answer}개입니다.`,
+      );
+      const boundary = Number(right[boxed.indexOf("□")]);
+      const told = steps.find((line) => line.startsWith(`□가 ${boundary}`) && line.includes("뒤의"));
+      expect(told, steps.join(" / ")).toMatch(fits(boundary) ? /식이 맞아요\.$/ : /식이 맞지 않아요\.$/);
+      expect((p.worked as { check: string }).check).not.toMatch(/맞지 않는지/);
+    }
+  });
+
   it.each([
     ["wb-g4-box-digit-count", (p: Problem) => p.answer >= 1],
     ["wb-g4-quotient-digit", (p: Problem) => p.answer >= 1],

@@ -2,7 +2,7 @@
 // counting in 만 and 억, checks and bills, savings, box digits, hidden digits, place words
 // and the seven-digit card puzzle.
 
-import { withParticle } from "../../core/particles";
+import { hasFinalConsonant, withParticle } from "../../core/particles";
 import { nativeNumeral } from "../../core/speechText";
 import { variedWording } from "../../engine/constructors";
 import { pick, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
@@ -288,18 +288,34 @@ export function bigNumberTemplates(): ProblemGenerator[] {
         const greater = chance(0.5);
         const sign = greater ? ">" : "<";
         const b = digitsValue(right);
-        let count = 0;
-        for (let u = 0; u <= 9; u++) {
+        const fits = (u: number) => {
           const v = digitsValue(left.map((d, i) => (i === q ? u : d)));
-          if (greater ? v > b : v < b) count++;
-        }
+          return greater ? v > b : v < b;
+        };
+        const digits = Array.from({ length: 10 }, (_, u) => u).filter(fits);
+        const count = digits.length;
         const boxed = left.map((d, i) => (i === q ? "□" : String(d))).join("");
         const line = `${boxed} ${sign} ${right.join("")}`;
+        // the places before □ agree; □ against its digit decides, and the rest only when they tie
+        const r = right[q];
+        const [tailLeft, tailRight] = [left, right].map((ds) => ds.slice(q + 1).join(""));
+        const tailSign = tailLeft === tailRight ? "=" : tailLeft > tailRight ? ">" : "<";
+        const beyond = digits.filter((u) => u !== r);
+        const copula = (word: string | number, ending: string) =>
+          `${word}${hasFinalConsonant(word) ? "이" : ""}${ending}`;
+        const atBoundary = fits(r)
+          ? `${tailLeft} ${tailSign} ${copula(tailRight, "라")} 식이 맞아요.`
+          : tailSign === "="
+            ? "두 수가 같아져서 식이 맞지 않아요."
+            : `${tailLeft} ${tailSign} ${copula(tailRight, "라")} 식이 맞지 않아요.`;
         return {
           steps: [
-            `□에 0부터 9까지 차례로 넣어 ${withParticle(right.join(""), "와")} 견주어요.`,
-            `식이 맞는 숫자는 ${count}개입니다.`,
+            `높은 자리부터 견주면 □ 앞의 자리는 같으니, □와 ${withParticle(r, "을")} 견주어요.`,
+            `□가 ${withParticle(r, "보다")} ${greater ? "크면" : "작으면"} 식이 맞아요: ${beyond.join(", ")}.`,
+            `□가 ${copula(r, "면")} 뒤의 ${withParticle(tailLeft, "와")} ${withParticle(tailRight, "을")} 견주어요. ${atBoundary}`,
+            `그래서 □에 들어갈 수 있는 숫자는 ${withParticle(digits.join(", "), "로")} 모두 ${count}개입니다.`,
           ],
+          check: `□가 ${r}일 때 ${withParticle(digitsValue(left.map((d, i) => (i === q ? r : d))), "와")} ${withParticle(b, "을")} 다시 견주어 보았나요?`,
           ko: `${line}\n□ 안에 들어갈 수 있는 숫자는 모두 몇 개일까?`,
           en: `${line}\nHow many digits (0 to 9) can go in □?`,
           a: count,

@@ -77,7 +77,7 @@ describe("grade 6 workbook list", () => {
   it("rounds 5.9 ÷ 3 up to 2.0 and answers 0", () => {
     const p = drawWith("wb-g6-round-quotient", (q) => q.prompt.startsWith("5.9 ÷ 3의"), 100_000);
     expect(p.answer).toBe(0);
-    expect(p.prompt).toContain("나타내면 2.□\n□는?");
+    expect(p.prompt).toContain("나타내면 2.□예요.\n□에 들어갈 숫자는?");
     expect(p.promptEn).toBe("Round the quotient of 5.9 ÷ 3 to one decimal place: 2.□. What is □?");
   });
 

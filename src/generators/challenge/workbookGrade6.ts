@@ -160,7 +160,7 @@ export const g6WorkbookGenerators: ProblemGenerator[] = [
         `${x} ÷ ${withParticle(k, "을")} 소수 둘째 자리까지 구하면 ${formatDecimal(Math.floor((100 * tenths) / k / 10) / 100)}…예요.`,
         `소수 둘째 자리에서 반올림하면 ${formatDecimal(rounded / 10)}이므로 □ = ${rounded % 10}입니다.`,
       ],
-      ko: `${x} ÷ ${k}의 몫을\n반올림하여 소수 첫째 자리까지\n나타내면 ${w}.□\n□는?`,
+      ko: `${x} ÷ ${k}의 몫을\n반올림하여 소수 첫째 자리까지\n나타내면 ${w}.□예요.\n□에 들어갈 숫자는?`,
       en: `Round the quotient of ${x} ÷ ${k} to one decimal place: ${w}.□. What is □?`,
       a: rounded % 10,
     };

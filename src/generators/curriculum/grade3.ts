@@ -181,7 +181,7 @@ export const g3Generators: ProblemGenerator[] = [
             each,
           ),
         ),
-        [`${people}명에게 똑같이 나누므로 나눠요.`, `${calc`${each * people} ÷ ${people}`} (개)`],
+        [`${people}명에게 똑같이 나누므로 나눗셈을 해요.`, `${calc`${each * people} ÷ ${people}`} (개)`],
       );
     }),
     // 2
@@ -236,7 +236,10 @@ export const g3Generators: ProblemGenerator[] = [
           `${withParticle(nickOf(options), "은")} ${noun} ${friends * each}${withParticle(counter, "을")} 친구 ${friends}명에게 똑같이 나누어 주었어요.\n한 명이 몇 ${counter}씩 받았을까요?`,
           each,
         ),
-        [`${friends}명에게 똑같이 나누므로 나눠요.`, `${calc`${friends * each} ÷ ${friends}`} (${counter})`],
+        [
+          `${friends}명에게 똑같이 나누므로 나눗셈을 해요.`,
+          `${calc`${friends * each} ÷ ${friends}`} (${counter})`,
+        ],
       );
     }),
   ]),

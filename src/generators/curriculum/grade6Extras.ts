@@ -520,7 +520,7 @@ export const g6ExtraGenerators: ProblemGenerator[] = [
           ),
         ),
         [
-          `${formatDecimal((e * t) / 10)}m를 ${t}도막으로 나누므로 나눠요.`,
+          `${formatDecimal((e * t) / 10)}m를 ${t}도막으로 똑같이 나누므로 나눗셈을 해요.`,
           `${calc`${(e * t) / 10} ÷ ${t}`} (m)`,
         ],
       );

@@ -135,10 +135,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(/^색칠한 부분을 분수로 나타내면\?$/, "What fraction is shaded?"),
   row(/^(-?\d+(?:\.\d+)?)m³는 몇 cm³일까\?$/, "How many cm³ is $1m³?"),
-  row(
-    /^더했는데 (-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)보다 작아졌어요$/,
-    "I added, but it got smaller than $1/$2",
-  ),
+  row(/^더했는데 (-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)보다 작아졌어요$/, "Adding made it smaller than $1/$2"),
   row(
     /^분수 막대를 보고 더 큰 분수의 분자를 써 봐!$/,
     "Look at the fraction bars and write the numerator of the bigger fraction!",
@@ -238,9 +235,9 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
     "What is the average of $1, $2, $3 and $4?",
   ),
   row(/^상자 안에 있는 것은 몇 개일까\?$/, "How many are in the box?"),
-  row(/^더하기를 했어요$/, "I added"),
-  row(/^일의 자리에서 뒤집어 뺐어요$/, "I subtracted the ones the wrong way around"),
-  row(/^십의 자리를 잘못 뺐어요$/, "I subtracted the tens wrong"),
+  row(/^더하기를 했어요$/, "The friend added instead"),
+  row(/^일의 자리에서 뒤집어 뺐어요$/, "The friend subtracted the ones the wrong way around"),
+  row(/^십의 자리를 잘못 뺐어요$/, "The friend subtracted the tens wrong"),
   row(/^(-?\d+(?:\.\d+)?)km (-?\d+(?:\.\d+)?)m는 모두 몇 m일까\?$/, "How many m is $1km $2m in all?"),
   row(/^작은 수부터 차례로 바르게 나타낸 것은\?$/, "Which shows the numbers in order from smallest?"),
   row(

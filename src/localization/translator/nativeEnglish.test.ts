@@ -40,6 +40,27 @@ describe("prompts a family read as Korean word order", () => {
       "Which number has 3 in the hundreds place, 0 in the tens place and 5 in the ones place?",
     ],
     ["How many 100s make 815?", "815는 100이 몇 개인 수일까?", "How many hundreds are in 815?"],
+    [
+      "I added, but it got smaller than 1/3",
+      "더했는데 1/3보다 작아졌어요",
+      "Adding made it smaller than 1/3",
+    ],
+    [
+      "Missed that the whole is split into 3 parts",
+      "전체가 3등분이라는 걸 놓쳤다",
+      "The friend missed that the whole is split into 3 equal parts",
+    ],
+    ["Misread the divisor", "나누는 수를 잘못 봤다", "The divisor was misread"],
+    [
+      "up to 5 50-won coins … Paying exactly 1100 won,",
+      "쓸 수 있는 동전은 다음과 같아.\n50원 5개, 100원 4개,\n500원 1개까지 쓸 수 있어.\n정확히 1100원을 내면서\n동전 수를 가장 많게 하면 몇 개일까?",
+      "These are the coins you may use:\nup to five 50-won coins, four 100-won coins\nand one 500-won coin.\nIf you pay exactly 1100 won,\nwhat is the largest number of coins you can use?",
+    ],
+    [
+      "Which way of estimating should we use to find how many bills you need?",
+      "1000원짜리 지폐로만 낼 때\n2700원짜리를 사려면?\n어떤 어림 방법을 써야 할까요?",
+      "You pay only with 1000-won bills for something that costs 2700 won.\nWhich way of estimating should you use to find how many bills you need?",
+    ],
     ["1 big ○ stand for 10 people.", "큰 ○ 1개가 10명이야.", "Each big ○ stands for 10 people."],
     ["1 big ○ stand for 10.", "큰 ○ 1개가 10개야.", "Each big ○ stands for 10."],
     ["A number plus 26 made 44.", "어떤 수에 26을 더했더니 44가 됐어.", "A number plus 26 is 44."],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { openingNumbers } from "../../engine/numberOpening";
+import { numberToWords } from "../../engine/numberWords";
 import { olympiadGenerators } from "../../generators/olympiad/lists";
 import { numbersAgainst } from "../../test/openingNumbers";
 import { hasHangul } from "./patternRow";
@@ -9,7 +10,17 @@ import { translatePrompt } from "./translatePrompt";
 const numbersOf = (text: string) => (text.match(/\d+/g) ?? []).map(Number).sort();
 /** The English numbers, a count that opens a sentence in words read where the Korean has its digits. */
 const englishNumbers = (english: string, korean: string) =>
-  numbersAgainst(numbersOf(english), openingNumbers(english), numbersOf(korean)).sort();
+  numbersAgainst(
+    [...numbersOf(english), ...countsBeforeNumerals(english)],
+    openingNumbers(english),
+    numbersOf(korean),
+  ).sort();
+/** Counts spelled so that two numerals do not stand side by side: "five 50-won coins". */
+const WORDS = new Map(Array.from({ length: 99 }, (_, i) => [numberToWords(i + 1), i + 1]));
+const countsBeforeNumerals = (english: string) =>
+  [...english.matchAll(/\b([a-z]+(?:-[a-z]+)?) (?=\d)/g)].flatMap(([, w]) =>
+    WORDS.has(w) ? [WORDS.get(w) ?? 0] : [],
+  );
 
 describe("English of the olympiad problems", () => {
   it("translates every prompt and choice of every template, keeping its numbers", () => {

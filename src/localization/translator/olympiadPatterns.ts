@@ -2,8 +2,13 @@
 // Numbers, names and the few drawn words are the slots; everything else is literal.
 
 import { joinListEn } from "../../core/listText";
+import { numberToWords } from "../../engine/numberWords";
 import { type ComputedReplacement, type PatternRow, row, withOrdinals } from "./patternRow";
 import { englishOrdinal } from "./wordTables";
+
+/** A count of coins of one value in words: "five 50-won coins", "one 100-won coin". */
+const coins = (count: string | undefined, value: number) =>
+  `${numberToWords(Number(count))} ${value}-won coin${count === "1" ? "" : "s"}`;
 
 const NAMES: Readonly<Record<string, string>> = { 다온: "Daon", 서준: "Seojun", 지호: "Jiho", 유나: "Yuna" };
 const WEEKDAYS: Readonly<Record<string, string>> = {
@@ -430,7 +435,9 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^쓸 수 있는 동전은 다음과 같아\.\n50원 (\d+)개, 100원 (\d+)개,\n500원 (\d+)개까지 쓸 수 있어\.\n정확히 (\d+)원을 내면서\n동전 수를 가장 많게 하면 몇 개일까\?$/,
-    "These are the coins you may use:\nup to $1 50-won coins, $2 100-won coins\nand $3 500-won coins.\nPaying exactly $4 won,\nwhat is the largest number of coins you can use?",
+    // the counts in words, so no two numerals stand side by side ("five 50-won coins")
+    (_m, fifties, hundreds, fiveHundreds, total) =>
+      `These are the coins you may use:\nup to ${coins(fifties, 50)}, ${coins(hundreds, 100)}\nand ${coins(fiveHundreds, 500)}.\nIf you pay exactly ${total} won,\nwhat is the largest number of coins you can use?`,
   ),
   row(
     /^(\d+)[을를] 연속한 자연수 두 개 이상의\n합으로 나타내려고 해\.\n시작하는 수가 다르면 다른 방법이야\.\n모두 몇 가지 방법이 있을까\?$/,

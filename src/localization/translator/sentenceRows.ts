@@ -1016,7 +1016,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "상자 하나에 #개씩 담을 때\n#개로 채울 수 있는 상자는?\n어떤 어림 방법을 써야 할까요?",
-    "Each box holds $1. How many boxes can you fill with $2?\nWhich way of estimating should we use?",
+    "Each box holds $1. How many boxes can you fill with $2?\nWhich way of estimating should you use?",
   ),
   s(
     "@ #개를 한 봉지에 #개씩 담으면\n몇 봉지가 될까요?",
@@ -1269,7 +1269,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   ),
   s(
     "1000원짜리 지폐로만 낼 때\n#원짜리를 사려면?\n어떤 어림 방법을 써야 할까요?",
-    "You pay only with 1000-won bills for something that costs $1 won.\nWhich way of estimating should we use to find how many bills you need?",
+    "You pay only with 1000-won bills for something that costs $1 won.\nWhich way of estimating should you use to find how many bills you need?",
   ),
   s(
     "@ #마리가 있었는데\n#마리가 더 왔어.\n이제 몇 마리일까?",

@@ -188,6 +188,18 @@ describe("the hard add-ons of grades 1 to 6", () => {
       (p) => expect(numbers(p)).toEqual([1, 2, 3]),
     ],
     [
+      "a turn keeps the area, and the worked line says why",
+      made(g4HardAddOns, 0),
+      (p) => p.prompt.includes("돌렸을 때"),
+      (p) => {
+        expect(right(p)).toBe("넓이");
+        expect((p.worked as { steps: string[] }).steps).toEqual([
+          "도형을 돌리면 위치와 방향은 바뀌어요.",
+          "하지만 모양과 크기는 그대로라 넓이는 바뀌지 않아요.",
+        ]);
+      },
+    ],
+    [
       "turning once and back answers 0 among 0, 1 and 2",
       made(g4HardAddOns, 3),
       (p) => p.prompt.includes("90°씩 1번"),

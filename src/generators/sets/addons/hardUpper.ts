@@ -34,10 +34,26 @@ const choose = (prompt: string, right: string, wrongs: readonly string[], tag: s
     wrongs.map(() => tag),
   );
 
-const MOVES: readonly (readonly [string, string, readonly string[]])[] = [
-  ["도형을 밀었을 때 바뀌는 것은?", "위치", ["넓이", "모양"]],
-  ["도형을 뒤집었을 때 바뀌지 않는 것은?", "넓이", ["위치", "방향"]],
-  ["도형을 돌렸을 때 바뀌지 않는 것은?", "넓이", ["위치", "방향"]],
+// each move with the reason its answer holds
+const MOVES: readonly (readonly [string, string, readonly string[], readonly string[]])[] = [
+  [
+    "도형을 밀었을 때 바뀌는 것은?",
+    "위치",
+    ["넓이", "모양"],
+    ["도형을 밀면 놓인 자리, 곧 위치가 바뀌어요.", "모양과 크기, 방향은 그대로예요."],
+  ],
+  [
+    "도형을 뒤집었을 때 바뀌지 않는 것은?",
+    "넓이",
+    ["위치", "방향"],
+    ["도형을 뒤집으면 위치와 방향은 바뀌어요.", "하지만 모양과 크기는 그대로라 넓이는 바뀌지 않아요."],
+  ],
+  [
+    "도형을 돌렸을 때 바뀌지 않는 것은?",
+    "넓이",
+    ["위치", "방향"],
+    ["도형을 돌리면 위치와 방향은 바뀌어요.", "하지만 모양과 크기는 그대로라 넓이는 바뀌지 않아요."],
+  ],
 ];
 
 const TURNS = [1, 2, 3] as const;
@@ -45,8 +61,8 @@ const TURNS = [1, 2, 3] as const;
 export const g4HardAddOns: readonly ProblemGenerator[] = [
   variedWording(
     hardCalcGen("g4-u10", () => {
-      const [prompt, right, wrongs] = pick(MOVES);
-      return markHard(choose(prompt, right, wrongs, "move_changes_size"), "why");
+      const [prompt, right, wrongs, reason] = pick(MOVES);
+      return withWorked(markHard(choose(prompt, right, wrongs, "move_changes_size"), "why"), reason);
     }),
   ),
   hardCalcGen("g4-u10", () =>
