@@ -771,6 +771,12 @@ const differenceAsked = matches(
   /차이|의 차|차는|차를|차가|더 (?:많|적|크|큰|작|길|짧|무거|가벼|높|낮|비싸|싸|멀|가까|필요)|얼마나 더|(?:몇|얼마)[^?\n]*더\s|[가-힣]+보다\s*\d*[^?\n]*(?:적|작|짧|가벼|낮)/,
 );
 
+/** The larger or smaller one's own amount asked ("더 큰 쪽의 값은?", "더 많은 쪽은 몇 개"): compared, no gap taken. */
+export const oneOfTwoAsked = allOf(
+  inQuestion(matches(/더 (?:큰|많은|많이 가진|작은|적은|적게 가진) (?:쪽|사람)[^?\n]*(?:값|몇|얼마)/)),
+  not(matches(/얼마나 더|몇 [가-힣]*\s*더 |차이|의 차|차는|차를/)),
+);
+
 /** A story told per person, per animal or per span of time: there is an amount for one unit to find. */
 const perUnitStory = allOf(
   matches(/\d+\s*(?:명|마리|사람)|평균|다리|혼자 하면|\d+\s*(?:분|시간|일|초)\s*(?:에|만에|동안)|하루에|씩/),
@@ -1032,6 +1038,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "operations.addsub": needs(
     allOf(
       anyOf(addWords, subWords),
+      not(oneOfTwoAsked),
       not(mistakenCalculation),
       not(comparedUncalculated),
       not(stackedCubes),

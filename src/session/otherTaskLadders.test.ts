@@ -296,6 +296,18 @@ const FAMILIES: readonly Family[] = [
     },
     misfits: /두 수를 잇는 식|one equation that connects/,
   },
+  {
+    name: "the larger or smaller of two amounts asked for its own value",
+    applies: (p) =>
+      /더 (?:큰|많은|많이 가진|작은|적은) (?:쪽|사람)[^?\n]*(?:값|몇)/.test(asked(p)) &&
+      !/얼마나 더|몇 [가-힣]*\s*더 |차이|의 차|차는|차를/.test(ko(p)),
+    fits: {
+      ko: /각각 계산하고, 두 값 중 더 (?:큰|작은) 값을|더 (?:많은|적은) 쪽의 수가 바로 답/,
+      en: /then give the (?:larger|smaller) of the two values|number is the answer, with nothing to add or take away/,
+    },
+    misfits:
+      /차이를 묻는다면|asks for the difference|모두인지 남은 것인지|total or what is left|간단한 그림|quick picture|막대 그림|bar model/,
+  },
 ];
 
 /** Each family's ladders over every list, drawn `times` over: its fitting line shown, its misfits never. */
@@ -757,6 +769,32 @@ describe("the quoted ladders", () => {
         },
       ),
       { ko: /30 × 30 × 30으로 부피를 cm³로/, en: /Work out 30 × 30 × 30 for the volume in cm³/ },
+    ],
+    [
+      "the larger of 24 + 15 and 76 − 16",
+      quoted("24 + 15와 76 − 16 중\n더 큰 쪽의 값은?", "g1-u8", { tag: "wb-g1-compare-value", answer: 60 }),
+      {
+        ko: /24 \+ 15와 76 − 16을 각각 계산하고, 두 값 중 더 큰 값을 답해 보자/,
+        en: /Work out 24 \+ 15 and 76 − 16, then give the larger of the two values/,
+      },
+    ],
+    [
+      "who has more of 9 and 8 candies",
+      quoted(
+        "지호는 사탕 9개, 유나는 사탕 8개를 가지고 있어요.\n더 많이 가진 사람의 사탕은 몇 개일까요?",
+        "g1-u1",
+        { tag: "we-who-has-more", answer: 9 },
+      ),
+      { ko: /9개와 8개 중 어느 쪽이 더 많은지 견주어/, en: /Compare 9 and 8: which is more\?/ },
+    ],
+    [
+      "the larger group of 4 red and 6 blue marbles",
+      quoted(
+        "구슬을 색깔로 분류했더니 빨간 구슬 4개, 파란 구슬 6개였어요.\n더 많은 쪽은 몇 개일까요?",
+        "g2-u10",
+        { tag: "wt-sort-and-count", answer: 6 },
+      ),
+      { ko: /^(?![\s\S]*막대 그림)[\s\S]*4개와 6개 중/, en: /^(?![\s\S]*bar model)[\s\S]*Compare 4 and 6/ },
     ],
   ])("%s", (_name, problem, fits) => {
     for (const lang of ["ko", "en"] as const) expect(ladder(problem, lang)).toMatch(fits[lang]);

@@ -4173,7 +4173,31 @@ function cubeLayersHint(ko: string): string | null {
   );
 }
 
+/** Two amounts compared for the larger or smaller one's own value: work each out, then pick; no gap is taken. */
+function oneOfTwoHint(ko: string): string | null {
+  const asked = /더 (큰|많은|많이 가진|작은|적은|적게 가진) (?:쪽|사람)[^?\n]*(?:값|몇|얼마)[^\n]*$/.exec(ko);
+  if (!asked || /얼마나 더|몇 [가-힣]*\s*더 |차이|의 차|차는|차를/.test(ko)) return null;
+  const larger = /큰|많/.test(asked[1]);
+  const sums = /(\d+ [+−] \d+)[와과] (\d+ [+−] \d+) 중/.exec(ko);
+  if (sums) {
+    const [, x, y] = sums;
+    return pickText(
+      `${withParticle(x, "와")} ${withParticle(y, "을")} 각각 계산하고, 두 값 중 ${larger ? "더 큰" : "더 작은"} 값을 답해 보자.`,
+      `Work out ${x} and ${y}, then give the ${larger ? "larger" : "smaller"} of the two values.`,
+    );
+  }
+  const counts = [...ko.matchAll(/(\d+)\s*(개|명|마리|권|장|자루)/g)];
+  if (counts.length !== 2) return null;
+  const [[, a, unit], [, b]] = counts;
+  const more = larger ? "많은" : "적은";
+  return pickText(
+    `${a}${unit}와 ${b}${unit} 중 어느 쪽이 더 ${larger ? "많은지" : "적은지"} 견주어 보자. 더 ${more} 쪽의 수가 바로 답이야.`,
+    `Compare ${a} and ${b}: which is ${larger ? "more" : "less"}? That ${larger ? "larger" : "smaller"} number is the answer, with nothing to add or take away.`,
+  );
+}
+
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  oneOfTwoHint,
   handTurnHint,
   wholeHoursHint,
   thingShapesHint,
