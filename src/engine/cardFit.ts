@@ -127,6 +127,8 @@ export const comparedUncalculated = allOf(
 
 /** "7 + □ < 14 … 몇 개일까": the numbers that make an inequality true, counted. */
 const countsInequalitySolutions = allOf(matches(/□/), matches(/[<>]/), matches(/몇 개/));
+/** "5258□757 > 52588207": a digit box inside a number compared with a number, decided from the highest place. */
+const placeBoxCompared = allOf(matches(/\d□|□\d/), matches(/[\d□]{3,}\s*[<>]\s*\d{3,}/), matches(/몇 개/));
 
 /** A measure asked in another unit of its kind ("5kg 500g은 모두 몇 g", "4t은 몇 kg"). */
 export const asksConversion = allOf(
@@ -1974,6 +1976,9 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   bothKinds: matches(/이면서[\s\S]*있을 수 있을까/),
   inclusion: matches(/(?:은|는)\s*언제나\s*\S+(?:일까|이다|인가)|(?:이)?라고\s*할 수 있을까/),
   startGiven: mistakeFromGivenStart,
+  placeBox: placeBoxCompared,
+  // a number chart of rows of ten: one row down is ten more
+  chartNeighbor: matches(/한 줄에 (?:수가 )?\d+개씩[\s\S]*바로 (?:위|아래|왼쪽|오른쪽)/),
   inequalityCount: countsInequalitySolutions,
   skipJumps: matches(/\d+씩 (?:거꾸로 )?(?:뛰어 세[^?\n]*\n?[^?\n]*)?\d+ ?번 (?:거꾸로 )?뛰/),
   setClock: anyOf(figures("clockmake"), allOf(words("바늘"), matches(/맞춰|맞추/))),

@@ -1405,6 +1405,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     },
     // the digits of each number of a row, not the gaps between the numbers
     "number.sequence": {
+      chartNeighbor: {
+        steps: [
+          "한 줄에 수가 몇 개씩 있는지 봐요.",
+          "아래로 한 칸 가면 한 줄의 개수만큼 커져요.",
+          "위로 한 칸 가면 그만큼 작아져요.",
+        ],
+        check: "구한 수에서 거꾸로 한 칸 가면 처음 수가 나오나요?",
+      },
       onesDigits: {
         steps: [
           "수마다 일의 자리 숫자만 따로 떼어 봐요.",
@@ -1934,6 +1942,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "equation.unknown": {
+      placeBox: {
+        steps: [
+          "높은 자리부터 같은 자리끼리 견주어 □가 있는 자리를 찾아요.",
+          "□가 마주 보는 숫자와 같으면 그 뒤의 자리들을 견주어 정해요.",
+          "식이 맞는 숫자가 몇 개인지 세어요.",
+        ],
+        check: "□에 마주 보는 숫자를 넣어도 식이 맞는지 확인했나요?",
+      },
       inequalityCount: {
         steps: [
           "부등호 대신 =를 놓고 식이 같아지는 수를 먼저 구해요.",

@@ -308,6 +308,48 @@ const FAMILIES: readonly Family[] = [
     misfits:
       /차이를 묻는다면|asks for the difference|모두인지 남은 것인지|total or what is left|간단한 그림|quick picture|막대 그림|bar model/,
   },
+  {
+    name: "a digit box inside a number compared with a number",
+    applies: (p) => /\d*□\d+\s*[<>]\s*\d{3,}\n[\s\S]*몇 개/.test(ko(p)),
+    fits: {
+      ko: /높은 자리부터 견주자\. □와 \d[을를] 견주고, □에 \d[을를] 넣으면 뒤의 \d+[와과] \d+[을를] 견주어/,
+      en: /Compare □ with \d, and if □ is \d, compare what comes after it: \d+ and \d+/,
+    },
+    misfits: /=를 놓고|Put = in place|그 수보다 작은 수나 큰 수|smaller or larger than that number/,
+  },
+  {
+    name: "the number a take-away started from",
+    applies: (p) => /어떤 수에서 \d+[을를] 빼면 \d+[이가] 돼/.test(ko(p)),
+    fits: {
+      ko: /뺀 수만큼 이어서 세면 처음 수|뺀 \d+[을를] 다시 더해/,
+      en: /Count on from what is left by the number taken away|Add the \d+ you took away back/,
+    },
+    misfits: /가리고 남은 것을 세어|Cover as many circles in the top row/,
+  },
+  {
+    name: "the number above or below another in a chart of rows",
+    applies: (p) => /한 줄에 (?:수가 )?\d+개씩[\s\S]*\d+ 바로 (?:위|아래)에 있는 수/.test(ko(p)),
+    fits: {
+      ko: /바로 (?:위|아래) 칸은 \d+ (?:작은|큰) 수야\. \d+ [−+] \d+[을를] 해 보자/,
+      en: /the number directly (?:above|below) is \d+ (?:less|more)\. Work out \d+ [−+] \d+/,
+    },
+    misfits: /이웃한 두 수의 차이|difference between two neighboring|두 수를 잇는 식|one equation that connects/,
+  },
+  {
+    name: "a prompt that says not to calculate",
+    applies: (p) => /계산하지 말고/.test(ko(p)),
+    fits: { ko: /./, en: /./ },
+    misfits: /일의 자리부터 한 자리만 먼저|add just the ones place first|같은 자리끼리 놓고|line up the places/,
+  },
+  {
+    name: "a sum kept equal by the equality rule",
+    applies: (p) => /\d+ \+ \d+[와과] 크기가 같은 식[\s\S]*계산하지 말고/.test(ko(p)),
+    fits: {
+      ko: /\d+에 1을 더하면 \d+에서 1을 빼야 크기가 같아/,
+      en: /If you add 1 to \d+, take 1 away from \d+ to keep the sum the same/,
+    },
+    misfits: /일의 자리부터|ones place first/,
+  },
 ];
 
 /** Each family's ladders over every list, drawn `times` over: its fitting line shown, its misfits never. */
@@ -795,6 +837,60 @@ describe("the quoted ladders", () => {
         { tag: "wt-sort-and-count", answer: 6 },
       ),
       { ko: /^(?![\s\S]*막대 그림)[\s\S]*4개와 6개 중/, en: /^(?![\s\S]*bar model)[\s\S]*Compare 4 and 6/ },
+    ],
+    [
+      "the digits that make 5258□757 larger than 52588207",
+      quoted("5258□757 > 52588207\n□ 안에 들어갈 수 있는 숫자는 모두 몇 개일까?", "g4-u1", {
+        tag: "wb-g4-box-digit-count",
+        answer: 2,
+      }),
+      {
+        ko: /□와 8을 견주고, □에 8을 넣으면 뒤의 757과 207을 견주어 보자/,
+        en: /Compare □ with 8, and if □ is 8, compare what comes after it: 757 and 207/,
+      },
+    ],
+    [
+      "the number that is 2 after 1 is taken away",
+      quoted("어떤 수에서 1을 빼면 2가 돼.\n어떤 수는?", "b6-op", {
+        tag: "wb-b6-unknown-sub",
+        answer: 3,
+        packageId: "baby-add",
+        conceptKey: "equation.unknown",
+        figure: {
+          kind: "numstrip",
+          rows: [
+            { n: 1, emoji: "🔵" },
+            { n: 2, emoji: "🔵" },
+          ],
+        } as unknown as Problem["figure"],
+      }),
+      {
+        ko: /남은 수에 뺀 수만큼 이어서 세면 처음 수가 돼/,
+        en: /Count on from what is left by the number taken away/,
+      },
+    ],
+    [
+      "the number below 28 in a chart of rows of ten",
+      quoted("한 줄에 수가 10개씩 있는 수 배열표가 있어요.\n28 바로 아래에 있는 수는 얼마일까요?", "g1-u7", {
+        tag: "wt-grid-neighbor",
+        answer: 38,
+      }),
+      {
+        ko: /한 줄에 10개씩이니 바로 아래 칸은 10 큰 수야\. 28 \+ 10을 해 보자/,
+        en: /the number directly below is 10 more\. Work out 28 \+ 10/,
+      },
+    ],
+    [
+      "what equals 18 + 6 without calculating",
+      quoted("18 + 6과 크기가 같은 식은?\n(계산하지 말고 등호의 성질로 생각해 봐)", "g4-u4", {
+        tag: "reason-equivalence",
+        choices: ["19 + 5", "19 + 6", "17 + 5"],
+        answer: 1,
+      }),
+      {
+        ko: /18에 1을 더하면 6에서 1을 빼야 크기가 같아\. 그런 식을 보기에서 찾아보자/,
+        en: /If you add 1 to 18, take 1 away from 6 to keep the sum the same/,
+      },
     ],
   ])("%s", (_name, problem, fits) => {
     for (const lang of ["ko", "en"] as const) expect(ladder(problem, lang)).toMatch(fits[lang]);

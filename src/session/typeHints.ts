@@ -4196,7 +4196,59 @@ function oneOfTwoHint(ko: string): string | null {
   );
 }
 
+/** A digit box inside a number compared with a number of as many digits: the box's digit, then the places after it. */
+function placeBoxHint(ko: string): string | null {
+  const found = /(\d*)□(\d*)\s*[<>]\s*(\d+)/.exec(ko);
+  if (!found || !/몇 개/.test(ko)) return null;
+  const [, head, tail, other] = found;
+  if (other.length !== head.length + 1 + tail.length || tail === "") return null;
+  const facing = other[head.length];
+  const rest = other.slice(head.length + 1);
+  return pickText(
+    `높은 자리부터 견주자. □와 ${withParticle(facing, "을")} 견주고, □에 ${withParticle(facing, "을")} 넣으면 뒤의 ${withParticle(tail, "와")} ${withParticle(rest, "을")} 견주어 보자.`,
+    `Compare from the highest place. Compare □ with ${facing}, and if □ is ${facing}, compare what comes after it: ${tail} and ${rest}.`,
+  );
+}
+
+/** The number a take-away started from: what is left and what was taken put back together. */
+function takenBackHint(ko: string): string | null {
+  const found = /어떤 수에서 (\d+)[을를] 빼면 (\d+)[이가] 돼/.exec(ko);
+  if (!found) return null;
+  const [, y, z] = found;
+  return pickText(
+    `남은 ${z}에 뺀 ${withParticle(y, "을")} 다시 더해 보자. ${z} + ${withParticle(y, "은")}?`,
+    `Add the ${y} you took away back to the ${z} that is left. What is ${z} + ${y}?`,
+  );
+}
+
+/** A number chart of rows of so many: one row up or down is a row's count less or more. */
+function chartNeighborHint(ko: string): string | null {
+  const found = /한 줄에 (?:수가 )?(\d+)개씩[\s\S]*?(\d+) 바로 (위|아래)에 있는 수/.exec(ko);
+  if (!found) return null;
+  const [, per, n, way] = found;
+  const up = way === "위";
+  return pickText(
+    `한 줄에 ${per}개씩이니 바로 ${way} 칸은 ${per} ${up ? "작은" : "큰"} 수야. ${n} ${up ? "−" : "+"} ${withParticle(per, "을")} 해 보자.`,
+    `There are ${per} in each row, so the number directly ${up ? "above" : "below"} is ${per} ${up ? "less" : "more"}. Work out ${n} ${up ? "−" : "+"} ${per}.`,
+  );
+}
+
+/** A sum kept equal without calculating: what one addend gains, the other gives up. */
+function equalSumHint(ko: string): string | null {
+  const found = /(\d+) \+ (\d+)[와과] 크기가 같은 식[\s\S]*계산하지 말고/.exec(ko);
+  if (!found) return null;
+  const [, t, e] = found;
+  return pickText(
+    `${t}에 1을 더하면 ${e}에서 1을 빼야 크기가 같아. 그런 식을 보기에서 찾아보자.`,
+    `If you add 1 to ${t}, take 1 away from ${e} to keep the sum the same. Find that expression among the choices.`,
+  );
+}
+
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  equalSumHint,
+  chartNeighborHint,
+  takenBackHint,
+  placeBoxHint,
   oneOfTwoHint,
   handTurnHint,
   wholeHoursHint,
@@ -4319,9 +4371,10 @@ const THIRD_STEP_READINGS: readonly StepReading[] = [
     return addend === null ? null : repeatedAdditionHint(addend);
   },
   ({ prompt }) => bracketsFirstHint(prompt),
-  ({ problem, prompt }) => {
+  ({ problem, prompt, ko }) => {
     const operation = promptOperation(prompt);
-    if (!operation) return null;
+    // a prompt that says not to calculate is never read as a calculation to do
+    if (!operation || /계산하지 말고/.test(ko)) return null;
     return roundedOperandHint(String(problem.promptKo ?? prompt), operation) ?? operationHint(operation);
   },
   // two bars compared: both read, never one bar alone
