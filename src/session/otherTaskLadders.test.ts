@@ -333,13 +333,15 @@ const FAMILIES: readonly Family[] = [
       ko: /바로 (?:위|아래) 칸은 \d+ (?:작은|큰) 수야\. \d+ [−+] \d+[을를] 해 보자/,
       en: /the number directly (?:above|below) is \d+ (?:less|more)\. Work out \d+ [−+] \d+/,
     },
-    misfits: /이웃한 두 수의 차이|difference between two neighboring|두 수를 잇는 식|one equation that connects/,
+    misfits:
+      /이웃한 두 수의 차이|difference between two neighboring|두 수를 잇는 식|one equation that connects/,
   },
   {
     name: "a prompt that says not to calculate",
     applies: (p) => /계산하지 말고/.test(ko(p)),
     fits: { ko: /./, en: /./ },
-    misfits: /일의 자리부터 한 자리만 먼저|add just the ones place first|같은 자리끼리 놓고|line up the places/,
+    misfits:
+      /일의 자리부터 한 자리만 먼저|add just the ones place first|같은 자리끼리 놓고|line up the places/,
   },
   {
     name: "a sum kept equal by the equality rule",
