@@ -1977,6 +1977,10 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   inclusion: matches(/(?:은|는)\s*언제나\s*\S+(?:일까|이다|인가)|(?:이)?라고\s*할 수 있을까/),
   startGiven: mistakeFromGivenStart,
   placeBox: placeBoxCompared,
+  // coins paid exactly with as many coins as can be: no places, small coins first
+  coinsMost: matches(/동전 수를 가장 많게/),
+  // a way of estimating chosen for a situation: up, down or to the nearest
+  methodChosen: matches(/어떤 어림 방법/),
   // a number chart of rows of ten: one row down is ten more
   chartNeighbor: matches(/한 줄에 (?:수가 )?\d+개씩[\s\S]*바로 (?:위|아래|왼쪽|오른쪽)/),
   inequalityCount: countsInequalitySolutions,

@@ -1571,6 +1571,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "차례로 쓴 수들을 모두 더하면 문제의 합이 되나요?",
       },
     },
+    "olympiad.extremal": {
+      coinsMost: {
+        steps: [
+          "동전 수를 많게 하려면 작은 동전부터 쓸 수 있는 만큼 써요.",
+          "남은 금액을 큰 동전으로 정확히 채울 수 있는지 봐요.",
+          "채울 수 없으면 작은 동전을 하나씩 줄여 다시 맞춰요.",
+        ],
+        check: "고른 동전을 모두 더하면 꼭 그 금액인가요?",
+      },
+    },
     "olympiad.model": {
       ratioParts: {
         steps: [
@@ -2199,6 +2209,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "number.round": {
+      methodChosen: {
+        steps: [
+          "모자라면 안 되는지, 넘으면 안 되는지 상황을 봐요.",
+          "모자라면 안 될 때는 올림, 넘으면 안 될 때는 버림을 써요.",
+          "어느 쪽도 아니면 가까운 쪽으로 반올림해요.",
+        ],
+        check: "고른 방법으로 어림한 수가 상황에 맞나요?",
+      },
       estimate: {
         steps: [
           "어림할 수를 가까운 몇십이나 몇백으로 바꿔요.",

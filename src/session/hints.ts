@@ -1922,7 +1922,8 @@ export const NEAREST_ROUND_STEPS: readonly [string, string] = [
 function roundsToNearest(problem: Problem, typeKey: string): boolean {
   const prompt = String(problem.promptKo ?? problem.prompt);
   // a calculation to estimate takes its card's own lines
-  return typeKey === "number.round" && !/올림|버림|반올림|\d\s*[×÷+−]\s*\d/.test(prompt);
+  // a way of estimating chosen for a situation is not rounded to the nearest yet
+  return typeKey === "number.round" && !/올림|버림|반올림|어림 방법|\d\s*[×÷+−]\s*\d/.test(prompt);
 }
 
 /** Card lines that hold only when the prompt has what they open with ("괄호가 있으면" needs a bracket). */

@@ -352,6 +352,32 @@ const FAMILIES: readonly Family[] = [
     },
     misfits: /일의 자리부터|ones place first/,
   },
+  {
+    name: "animals hidden in a box, counted in 마리",
+    applies: (p) =>
+      (p.figure as { kind?: string } | undefined)?.kind === "hidebox" && /\d+마리만 보여/.test(ko(p)),
+    fits: { ko: /보이는 \d+마리를 먼저 세고, 숨은 것이 몇 마리인지/, en: /Count the \d+ you can see first/ },
+    misfits: /\d+개를 먼저 세고|몇 개인지/,
+  },
+  {
+    name: "coins paid exactly with as many coins as can be",
+    applies: (p) => /동전 수를 가장 많게/.test(ko(p)),
+    fits: {
+      ko: /작은 동전부터 쓸 수 있는 만큼[\s\S]*\d+원짜리부터 쓸 수 있는 만큼 쓰고, \d+원에서 남은 금액/,
+      en: /use up the small coins first[\s\S]*Use as many \d+-won coins as you can first/,
+    },
+    misfits: /가장 큰 영향을 주는 자리|place that affects the result|그 자리에|in that place/,
+  },
+  {
+    name: "a way of estimating chosen for a situation, in the rounding list",
+    applies: (p) => p.tag === "round-choose",
+    fits: {
+      ko: /모자라면 안 될 때는 올림, 넘으면 안 될 때는 버림/,
+      en: /If it must not fall short, round up; if it must not go over, round down/,
+    },
+    misfits:
+      /두 몇백\(몇십\) 사이|two hundreds \(or tens\)|더 가까운 쪽을 골라요|pick the one of the two that is closer/,
+  },
 ];
 
 /** Each family's ladders over every list, drawn `times` over: its fitting line shown, its misfits never. */
@@ -892,6 +918,42 @@ describe("the quoted ladders", () => {
       {
         ko: /18에 1을 더하면 6에서 1을 빼야 크기가 같아\. 그런 식을 보기에서 찾아보자/,
         en: /If you add 1 to 18, take 1 away from 6 to keep the sum the same/,
+      },
+    ],
+    [
+      "17 fish with 5 in sight",
+      quoted("🐟는 모두 17마리인데\n5마리만 보여.\n상자 속에는 몇 마리?", "g1-u3", {
+        tag: "x-g1-hidebox",
+        answer: 12,
+        figure: { kind: "hidebox", item: "🐟", shown: 5, hidden: 12 } as unknown as Problem["figure"],
+      }),
+      {
+        ko: /보이는 5마리를 먼저 세고, 숨은 것이 몇 마리인지 생각해 보자/,
+        en: /Count the 5 you can see first, then think about how many are hidden/,
+      },
+    ],
+    [
+      "1100 won paid with as many coins as can be",
+      quoted(
+        "쓸 수 있는 동전은 다음과 같아.\n50원 5개, 100원 4개,\n500원 2개까지 쓸 수 있어.\n정확히 1100원을 내면서\n동전 수를 가장 많게 하면 몇 개일까?",
+        "g5-u1",
+        { tag: "oly-g5-coinextreme", answer: 11 },
+      ),
+      {
+        ko: /50원짜리부터 쓸 수 있는 만큼 쓰고, 1100원에서 남은 금액을 큰 동전으로 정확히 채울 수 있는지 보자/,
+        en: /Use as many 50-won coins as you can first, then see whether bigger coins make up exactly the rest of 1100 won/,
+      },
+    ],
+    [
+      "1000 won bills for a 3400 won price",
+      quoted("1000원짜리 지폐로만 낼 때\n3400원짜리를 사려면?\n어떤 어림 방법을 써야 할까요?", "g4-u1", {
+        tag: "round-choose",
+        choices: ["올림", "버림", "반올림"],
+        answer: 1,
+      }),
+      {
+        ko: /1000원짜리 3장은 3000원이라 모자라니 한 장이 더 있어야 해/,
+        en: /3 bills make only 3000 won, which is not enough, so you need one more bill: round up/,
       },
     ],
   ])("%s", (_name, problem, fits) => {

@@ -952,11 +952,15 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         `10칸 틀에 채워진 ${f("filled")}칸을 확인하고, 몇 칸 더 있으면 10이 되는지 보자.`,
         `Check the ${f("filled")} filled cells of the ten frame, then see how many more make 10.`,
       );
-    case "hidebox":
+    case "hidebox": {
+      // the counter the prompt counts its things with ("15마리인데 8마리만 보여")
+      const counter =
+        new RegExp(`${f("shown")}\\s*(개|마리|명|권|장|자루|송이|대)`).exec(prompt)?.[1] ?? "개";
       return pickText(
-        `보이는 ${f("shown")}개를 먼저 세고, 숨은 것이 몇 개인지 생각해 보자.`,
+        `보이는 ${withParticle(`${f("shown")}${counter}`, "을")} 먼저 세고, 숨은 것이 몇 ${counter}인지 생각해 보자.`,
         `Count the ${f("shown")} you can see first, then think about how many are hidden.`,
       );
+    }
     case "fracbar": {
       const bars = listOf(figure.bars);
       const dens = bars
@@ -4244,7 +4248,36 @@ function equalSumHint(ko: string): string | null {
   );
 }
 
+/** Coins paid exactly with as many coins as can be: the smallest coins go first, the rest is made up. */
+function coinsMostHint(ko: string): string | null {
+  if (!/동전 수를 가장 많게/.test(ko)) return null;
+  const coins = [...ko.matchAll(/(\d+)원 (\d+)개/g)].map(([, value]) => Number(value));
+  const paid = /정확히 (\d+)원/.exec(ko)?.[1];
+  if (coins.length < 2 || paid === undefined) return null;
+  const small = Math.min(...coins);
+  return pickText(
+    `${small}원짜리부터 쓸 수 있는 만큼 쓰고, ${paid}원에서 남은 금액을 큰 동전으로 정확히 채울 수 있는지 보자.`,
+    `Use as many ${small}-won coins as you can first, then see whether bigger coins make up exactly the rest of ${paid} won.`,
+  );
+}
+
+/** Bills of one kind paid for a price: bills that fall short need one more, so the count is rounded up. */
+function billsRoundUpHint(ko: string): string | null {
+  const found = /(\d+)원짜리 지폐로만 낼 때\s*(\d+)원짜리를 사려면/.exec(ko);
+  if (!found) return null;
+  const bill = Number(found[1]);
+  const price = Number(found[2]);
+  const fewer = Math.floor(price / bill);
+  if (fewer * bill === price) return null;
+  return pickText(
+    `${bill}원짜리 ${fewer}장은 ${fewer * bill}원이라 모자라니 한 장이 더 있어야 해. 그러니 올려서 어림해.`,
+    `${fewer} bills make only ${fewer * bill} won, which is not enough, so you need one more bill: round up.`,
+  );
+}
+
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  coinsMostHint,
+  billsRoundUpHint,
   equalSumHint,
   chartNeighborHint,
   takenBackHint,
