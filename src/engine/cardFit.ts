@@ -1950,6 +1950,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   cellsTotal: allOf(figures("areamodel"), ({ figure }) => figure.ask === "total"),
   cellsOverlap: figures("areamodel"),
   byFraction: matches(/\d\s*\/\s*\d+\s*(?:×|의)\s*\d+\s*\/\s*\d/),
+  // the whole unknown ("어떤 수의 2/5는 6"): the part is shared by the numerator, then grown by the denominator
+  wholeFromPart: matches(/어떤 수의 \d+\s*\/\s*\d+[은는이가] \d+/),
   partOfAmount: matches(
     /(?<![\d./])\d+\s*(?:개|명|마리|장|자루|권|송이|cm|m|L|kg|g)?\s*의\s*\d+\s*(?:\/\s*\d+|분의\s*\d+)/,
   ),

@@ -2239,6 +2239,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     },
     "fraction.divide": { sizeOnly: QUOTIENT_SIZE_LINES },
     "fraction.multiply": {
+      wholeFromPart: {
+        steps: [
+          "주어진 양이 분자만큼의 조각이라는 것을 봐요.",
+          "주어진 양을 분자로 나누어 한 조각의 양을 구해요.",
+          "한 조각의 양에 분모를 곱해 전체를 구해요.",
+        ],
+        check: "구한 전체의 분수만큼이 주어진 양과 같나요?",
+      },
       sizeOnly: MULTIPLIER_SIZE_LINES,
       // □ under the fraction bar of a unit fraction's product counts all the cells, not the overlap
       cellsTotal: {

@@ -378,6 +378,16 @@ const FAMILIES: readonly Family[] = [
     misfits:
       /두 몇백\(몇십\) 사이|two hundreds \(or tens\)|더 가까운 쪽을 골라요|pick the one of the two that is closer/,
   },
+  {
+    name: "a whole found from a fraction of it",
+    applies: (p) => /어떤 수의 \d+\/\d+[은는이가] \d+/.test(ko(p)),
+    fits: {
+      ko: /\d+[은는] \d+조각 중 \d+조각만큼이야\. \d+ ÷ \d+[으]?로 한 조각을 구하고/,
+      en: /\d+ is \d+ of the \d+ pieces\. Work out \d+ ÷ \d+ for one piece/,
+    },
+    misfits:
+      /전체 양을 분모만큼 똑같이|Split the whole amount into|나눈 한 부분에 분자를 곱해|Multiply one of the parts by the numerator/,
+  },
 ];
 
 /** Each family's ladders over every list, drawn `times` over: its fitting line shown, its misfits never. */
@@ -954,6 +964,14 @@ describe("the quoted ladders", () => {
       {
         ko: /1000원짜리 3장은 3000원이라 모자라니 한 장이 더 있어야 해/,
         en: /3 bills make only 3000 won, which is not enough, so you need one more bill: round up/,
+      },
+    ],
+    [
+      "the number whose 2/3 is 12",
+      quoted("어떤 수의 2/3는 12예요.\n어떤 수는 얼마일까?", "g5-u8", { tag: "x-g5-frac-whole", answer: 18 }),
+      {
+        ko: /12는 3조각 중 2조각만큼이야\. 12 ÷ 2로 한 조각을 구하고, 3조각이면 얼마인지 구해 보자/,
+        en: /12 is 2 of the 3 pieces\. Work out 12 ÷ 2 for one piece, then find what 3 pieces make/,
       },
     ],
   ])("%s", (_name, problem, fits) => {

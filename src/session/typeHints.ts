@@ -4275,7 +4275,19 @@ function billsRoundUpHint(ko: string): string | null {
   );
 }
 
+/** A whole found from a fraction of it: the part is so many pieces, one piece times the denominator. */
+function wholeFromPartHint(ko: string): string | null {
+  const found = /어떤 수의 (\d+)\s*\/\s*(\d+)[은는이가] (\d+)/.exec(ko);
+  if (!found) return null;
+  const [, n, d, part] = found;
+  return pickText(
+    `${withParticle(part, "은")} ${d}조각 중 ${n}조각만큼이야. ${part} ÷ ${withParticle(n, "로")} 한 조각을 구하고, ${d}조각이면 얼마인지 구해 보자.`,
+    `${part} is ${n} of the ${d} pieces. Work out ${part} ÷ ${n} for one piece, then find what ${d} pieces make.`,
+  );
+}
+
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  wholeFromPartHint,
   coinsMostHint,
   billsRoundUpHint,
   equalSumHint,
