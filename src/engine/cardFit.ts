@@ -127,6 +127,8 @@ export const comparedUncalculated = allOf(
 
 /** "7 + □ < 14 … 몇 개일까": the numbers that make an inequality true, counted. */
 const countsInequalitySolutions = allOf(matches(/□/), matches(/[<>]/), matches(/몇 개/));
+/** "5258□757 > 52588207": a digit box inside a number compared with a number, decided from the highest place. */
+const placeBoxCompared = allOf(matches(/\d□|□\d/), matches(/[\d□]{3,}\s*[<>]\s*\d{3,}/), matches(/몇 개/));
 
 /** A measure asked in another unit of its kind ("5kg 500g은 모두 몇 g", "4t은 몇 kg"). */
 export const asksConversion = allOf(
@@ -771,6 +773,12 @@ const differenceAsked = matches(
   /차이|의 차|차는|차를|차가|더 (?:많|적|크|큰|작|길|짧|무거|가벼|높|낮|비싸|싸|멀|가까|필요)|얼마나 더|(?:몇|얼마)[^?\n]*더\s|[가-힣]+보다\s*\d*[^?\n]*(?:적|작|짧|가벼|낮)/,
 );
 
+/** The larger or smaller one's own amount asked ("더 큰 쪽의 값은?", "더 많은 쪽은 몇 개"): compared, no gap taken. */
+export const oneOfTwoAsked = allOf(
+  inQuestion(matches(/더 (?:큰|많은|많이 가진|작은|적은|적게 가진) (?:쪽|사람)[^?\n]*(?:값|몇|얼마)/)),
+  not(matches(/얼마나 더|몇 [가-힣]*\s*더 |차이|의 차|차는|차를/)),
+);
+
 /** A story told per person, per animal or per span of time: there is an amount for one unit to find. */
 const perUnitStory = allOf(
   matches(/\d+\s*(?:명|마리|사람)|평균|다리|혼자 하면|\d+\s*(?:분|시간|일|초)\s*(?:에|만에|동안)|하루에|씩/),
@@ -1034,6 +1042,7 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "operations.addsub": needs(
     allOf(
       anyOf(addWords, subWords),
+      not(oneOfTwoAsked),
       not(mistakenCalculation),
       not(comparedUncalculated),
       not(stackedCubes),
@@ -1948,6 +1957,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   cellsTotal: allOf(figures("areamodel"), ({ figure }) => figure.ask === "total"),
   cellsOverlap: figures("areamodel"),
   byFraction: matches(/\d\s*\/\s*\d+\s*(?:×|의)\s*\d+\s*\/\s*\d/),
+  // the whole unknown ("어떤 수의 2/5는 6"): the part is shared by the numerator, then grown by the denominator
+  wholeFromPart: matches(/어떤 수의 \d+\s*\/\s*\d+[은는이가] \d+/),
   partOfAmount: matches(
     /(?<![\d./])\d+\s*(?:개|명|마리|장|자루|권|송이|cm|m|L|kg|g)?\s*의\s*\d+\s*(?:\/\s*\d+|분의\s*\d+)/,
   ),
@@ -1974,6 +1985,13 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   bothKinds: matches(/이면서[\s\S]*있을 수 있을까/),
   inclusion: matches(/(?:은|는)\s*언제나\s*\S+(?:일까|이다|인가)|(?:이)?라고\s*할 수 있을까/),
   startGiven: mistakeFromGivenStart,
+  placeBox: placeBoxCompared,
+  // coins paid exactly with as many coins as can be: no places, small coins first
+  coinsMost: matches(/동전 수를 가장 많게/),
+  // a way of estimating chosen for a situation: up, down or to the nearest
+  methodChosen: matches(/어떤 어림 방법/),
+  // a number chart of rows of ten: one row down is ten more
+  chartNeighbor: matches(/한 줄에 (?:수가 )?\d+개씩[\s\S]*바로 (?:위|아래|왼쪽|오른쪽)/),
   inequalityCount: countsInequalitySolutions,
   skipJumps: matches(/\d+씩 (?:거꾸로 )?(?:뛰어 세[^?\n]*\n?[^?\n]*)?\d+ ?번 (?:거꾸로 )?뛰/),
   setClock: anyOf(figures("clockmake"), allOf(words("바늘"), matches(/맞춰|맞추/))),

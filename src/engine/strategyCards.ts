@@ -1405,6 +1405,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     },
     // the digits of each number of a row, not the gaps between the numbers
     "number.sequence": {
+      chartNeighbor: {
+        steps: [
+          "한 줄에 수가 몇 개씩 있는지 봐요.",
+          "아래로 한 칸 가면 한 줄의 개수만큼 커져요.",
+          "위로 한 칸 가면 그만큼 작아져요.",
+        ],
+        check: "구한 수에서 거꾸로 한 칸 가면 처음 수가 나오나요?",
+      },
       onesDigits: {
         steps: [
           "수마다 일의 자리 숫자만 따로 떼어 봐요.",
@@ -1569,6 +1577,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "가운데 수에서 1씩 빼며 가장 작은 수까지 차례로 써요.",
         ],
         check: "차례로 쓴 수들을 모두 더하면 문제의 합이 되나요?",
+      },
+    },
+    "olympiad.extremal": {
+      coinsMost: {
+        steps: [
+          "동전 수를 많게 하려면 작은 동전부터 쓸 수 있는 만큼 써요.",
+          "남은 금액을 큰 동전으로 정확히 채울 수 있는지 봐요.",
+          "채울 수 없으면 작은 동전을 하나씩 줄여 다시 맞춰요.",
+        ],
+        check: "고른 동전을 모두 더하면 꼭 그 금액인가요?",
       },
     },
     "olympiad.model": {
@@ -1942,6 +1960,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "equation.unknown": {
+      placeBox: {
+        steps: [
+          "높은 자리부터 같은 자리끼리 견주어 □가 있는 자리를 찾아요.",
+          "□가 마주 보는 숫자와 같으면 그 뒤의 자리들을 견주어 정해요.",
+          "식이 맞는 숫자가 몇 개인지 세어요.",
+        ],
+        check: "□에 마주 보는 숫자를 넣어도 식이 맞는지 확인했나요?",
+      },
       inequalityCount: {
         steps: [
           "부등호 대신 =를 놓고 식이 같아지는 수를 먼저 구해요.",
@@ -2191,6 +2217,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "number.round": {
+      methodChosen: {
+        steps: [
+          "모자라면 안 되는지, 넘으면 안 되는지 상황을 봐요.",
+          "모자라면 안 될 때는 올림, 넘으면 안 될 때는 버림을 써요.",
+          "어느 쪽도 아니면 가까운 쪽으로 반올림해요.",
+        ],
+        check: "고른 방법으로 어림한 수가 상황에 맞나요?",
+      },
       estimate: {
         steps: [
           "어림할 수를 가까운 몇십이나 몇백으로 바꿔요.",
@@ -2213,6 +2247,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     },
     "fraction.divide": { sizeOnly: QUOTIENT_SIZE_LINES },
     "fraction.multiply": {
+      wholeFromPart: {
+        steps: [
+          "주어진 양이 분자만큼의 조각이라는 것을 봐요.",
+          "주어진 양을 분자로 나누어 한 조각의 양을 구해요.",
+          "한 조각의 양에 분모를 곱해 전체를 구해요.",
+        ],
+        check: "구한 전체의 분수만큼이 주어진 양과 같나요?",
+      },
       sizeOnly: MULTIPLIER_SIZE_LINES,
       // □ under the fraction bar of a unit fraction's product counts all the cells, not the overlap
       cellsTotal: {

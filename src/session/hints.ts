@@ -354,6 +354,12 @@ export const PRE_READER_STEPS: Readonly<
     "줄마다 동그라미가 몇 개인지 세어 보자.",
     "윗줄부터 다음 줄 동그라미까지 이어서 세어 보자.",
   ],
+  // the start unknown ("어떤 수에서 1을 빼면 2"): what was taken is added back
+  "numstrip-rows-back": [
+    "줄마다 동그라미가 몇 개인지 세어 보자.",
+    "남은 수에 뺀 수만큼 이어서 세면 처음 수가 돼.",
+    "찾은 수에서 뺀 수만큼 가리면 남은 수가 되는지 보자.",
+  ],
   "numstrip-rows-take": [
     "윗줄 동그라미를 하나씩 세어 보자.",
     "아랫줄 동그라미 수만큼 윗줄에서 가리고 남은 것을 세어 보자.",
@@ -786,6 +792,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "numstrip-rows-join": not(ASKS_BETWEEN),
   "numstrip-rows-most": matches(/가장 (?:긴|많)/),
   "numstrip-rows-take": not(ASKS_BETWEEN),
+  "numstrip-rows-back": not(ASKS_BETWEEN),
   "number-between": ASKS_BETWEEN,
   "ordinal-mark": ASKS_ORDINAL,
   "lineup-total": COUNTS_LINE,
@@ -829,6 +836,8 @@ const ROWS_TAKEN = allOf(
   (s: FitSubject) => stripRows(s).length === 2,
   matches(/남은|남을|남았|갔|먹|빼|덜어|없어|사라/),
 );
+/** The number a take-away started from asked ("어떤 수에서 1을 빼면 2가 돼", "□ − 1 = 2"). */
+const START_UNKNOWN = matches(/어떤 수에서 \d+[을를] 빼면|□\s*−\s*\d+\s*=/);
 /** The longest row, or the one with the most, asked: the row counts compared by size. */
 const ROWS_MOST = matches(/가장 (?:긴|많)/);
 const ROWS_JOINED = matches(/모두|합|모으|모아|다 같이|함께/);
@@ -888,6 +897,7 @@ const FIGURE_STEP_KINDS: Readonly<Record<string, readonly (readonly [string, Fit
     // rows added and taken in one sum ("7 + 3 − 3") are worked in order, not compared
     ["numstrip-rows-sum", allOf(STRIP_ROWS, ROWS_SUMMED)],
     // rows put together or taken away are counted on or covered, not compared
+    ["numstrip-rows-back", allOf(STRIP_ROWS, START_UNKNOWN)],
     ["numstrip-rows-take", allOf(STRIP_ROWS, not(ROWS_COMPARED), ROWS_TAKEN)],
     ["numstrip-rows-join", allOf(STRIP_ROWS, not(ROWS_COMPARED), ROWS_JOINED)],
     ["numstrip-rows-most", allOf(STRIP_ROWS, ROWS_MOST)],
@@ -1914,7 +1924,8 @@ export const NEAREST_ROUND_STEPS: readonly [string, string] = [
 function roundsToNearest(problem: Problem, typeKey: string): boolean {
   const prompt = String(problem.promptKo ?? problem.prompt);
   // a calculation to estimate takes its card's own lines
-  return typeKey === "number.round" && !/올림|버림|반올림|\d\s*[×÷+−]\s*\d/.test(prompt);
+  // a way of estimating chosen for a situation is not rounded to the nearest yet
+  return typeKey === "number.round" && !/올림|버림|반올림|어림 방법|\d\s*[×÷+−]\s*\d/.test(prompt);
 }
 
 /** Card lines that hold only when the prompt has what they open with ("괄호가 있으면" needs a bracket). */

@@ -302,6 +302,98 @@ const FAMILIES: readonly Family[] = [
     },
     misfits: /두 수를 잇는 식|one equation that connects/,
   },
+  {
+    name: "the larger or smaller of two amounts asked for its own value",
+    applies: (p) =>
+      /더 (?:큰|많은|많이 가진|작은|적은) (?:쪽|사람)[^?\n]*(?:값|몇)/.test(asked(p)) &&
+      !/얼마나 더|몇 [가-힣]*\s*더 |차이|의 차|차는|차를/.test(ko(p)),
+    fits: {
+      ko: /각각 계산하고, 두 값 중 더 (?:큰|작은) 값을|더 (?:많은|적은) 쪽의 수가 바로 답/,
+      en: /then give the (?:larger|smaller) of the two values|number is the answer, with nothing to add or take away/,
+    },
+    misfits:
+      /차이를 묻는다면|asks for the difference|모두인지 남은 것인지|total or what is left|간단한 그림|quick picture|막대 그림|bar model/,
+  },
+  {
+    name: "a digit box inside a number compared with a number",
+    applies: (p) => /\d*□\d+\s*[<>]\s*\d{3,}\n[\s\S]*몇 개/.test(ko(p)),
+    fits: {
+      ko: /높은 자리부터 견주자\. □와 \d[을를] 견주고, □에 \d[을를] 넣으면 뒤의 \d+[와과] \d+[을를] 견주어/,
+      en: /Compare □ with \d, and if □ is \d, compare what comes after it: \d+ and \d+/,
+    },
+    misfits: /=를 놓고|Put = in place|그 수보다 작은 수나 큰 수|smaller or larger than that number/,
+  },
+  {
+    name: "the number a take-away started from",
+    applies: (p) => /어떤 수에서 \d+[을를] 빼면 \d+[이가] 돼/.test(ko(p)),
+    fits: {
+      ko: /뺀 수만큼 이어서 세면 처음 수|뺀 \d+[을를] 다시 더해/,
+      en: /Count on from what is left by the number taken away|Add the \d+ you took away back/,
+    },
+    misfits: /가리고 남은 것을 세어|Cover as many circles in the top row/,
+  },
+  {
+    name: "the number above or below another in a chart of rows",
+    applies: (p) => /한 줄에 (?:수가 )?\d+개씩[\s\S]*\d+ 바로 (?:위|아래)에 있는 수/.test(ko(p)),
+    fits: {
+      ko: /바로 (?:위|아래) 칸은 \d+ (?:작은|큰) 수야\. \d+ [−+] \d+[을를] 해 보자/,
+      en: /the number directly (?:above|below) is \d+ (?:less|more)\. Work out \d+ [−+] \d+/,
+    },
+    misfits:
+      /이웃한 두 수의 차이|difference between two neighboring|두 수를 잇는 식|one equation that connects/,
+  },
+  {
+    name: "a prompt that says not to calculate",
+    applies: (p) => /계산하지 말고/.test(ko(p)),
+    fits: { ko: /./, en: /./ },
+    misfits:
+      /일의 자리부터 한 자리만 먼저|add just the ones place first|같은 자리끼리 놓고|line up the places/,
+  },
+  {
+    name: "a sum kept equal by the equality rule",
+    applies: (p) => /\d+ \+ \d+[와과] 크기가 같은 식[\s\S]*계산하지 말고/.test(ko(p)),
+    fits: {
+      ko: /\d+에 1을 더하면 \d+에서 1을 빼야 크기가 같아/,
+      en: /If you add 1 to \d+, take 1 away from \d+ to keep the sum the same/,
+    },
+    misfits: /일의 자리부터|ones place first/,
+  },
+  {
+    name: "animals hidden in a box, counted in 마리",
+    applies: (p) =>
+      (p.figure as { kind?: string } | undefined)?.kind === "hidebox" && /\d+마리만 보여/.test(ko(p)),
+    fits: { ko: /보이는 \d+마리를 먼저 세고, 숨은 것이 몇 마리인지/, en: /Count the \d+ you can see first/ },
+    misfits: /\d+개를 먼저 세고|몇 개인지/,
+  },
+  {
+    name: "coins paid exactly with as many coins as can be",
+    applies: (p) => /동전 수를 가장 많게/.test(ko(p)),
+    fits: {
+      ko: /작은 동전부터 쓸 수 있는 만큼[\s\S]*\d+원짜리부터 쓸 수 있는 만큼 쓰고, \d+원에서 남은 금액/,
+      en: /use up the small coins first[\s\S]*Use as many \d+-won coins as you can first/,
+    },
+    misfits: /가장 큰 영향을 주는 자리|place that affects the result|그 자리에|in that place/,
+  },
+  {
+    name: "a way of estimating chosen for a situation, in the rounding list",
+    applies: (p) => p.tag === "round-choose",
+    fits: {
+      ko: /모자라면 안 될 때는 올림, 넘으면 안 될 때는 버림/,
+      en: /If it must not fall short, round up; if it must not go over, round down/,
+    },
+    misfits:
+      /두 몇백\(몇십\) 사이|two hundreds \(or tens\)|더 가까운 쪽을 골라요|pick the one of the two that is closer/,
+  },
+  {
+    name: "a whole found from a fraction of it",
+    applies: (p) => /어떤 수의 \d+\/\d+[은는이가] \d+/.test(ko(p)),
+    fits: {
+      ko: /\d+[은는] \d+조각 중 \d+조각만큼이야\. \d+ ÷ \d+[으]?로 한 조각을 구하고/,
+      en: /\d+ is \d+ of the \d+ pieces\. Work out \d+ ÷ \d+ for one piece/,
+    },
+    misfits:
+      /전체 양을 분모만큼 똑같이|Split the whole amount into|나눈 한 부분에 분자를 곱해|Multiply one of the parts by the numerator/,
+  },
 ];
 
 /** Each family's ladders over every list, drawn `times` over: its fitting line shown, its misfits never. */
@@ -763,6 +855,130 @@ describe("the quoted ladders", () => {
         },
       ),
       { ko: /30 × 30 × 30으로 부피를 cm³로/, en: /Work out 30 × 30 × 30 for the volume in cm³/ },
+    ],
+    [
+      "the larger of 24 + 15 and 76 − 16",
+      quoted("24 + 15와 76 − 16 중\n더 큰 쪽의 값은?", "g1-u8", { tag: "wb-g1-compare-value", answer: 60 }),
+      {
+        ko: /24 \+ 15와 76 − 16을 각각 계산하고, 두 값 중 더 큰 값을 답해 보자/,
+        en: /Work out 24 \+ 15 and 76 − 16, then give the larger of the two values/,
+      },
+    ],
+    [
+      "who has more of 9 and 8 candies",
+      quoted(
+        "지호는 사탕 9개, 유나는 사탕 8개를 가지고 있어요.\n더 많이 가진 사람의 사탕은 몇 개일까요?",
+        "g1-u1",
+        { tag: "we-who-has-more", answer: 9 },
+      ),
+      { ko: /9개와 8개 중 어느 쪽이 더 많은지 견주어/, en: /Compare 9 and 8: which is more\?/ },
+    ],
+    [
+      "the larger group of 4 red and 6 blue marbles",
+      quoted(
+        "구슬을 색깔로 분류했더니 빨간 구슬 4개, 파란 구슬 6개였어요.\n더 많은 쪽은 몇 개일까요?",
+        "g2-u10",
+        { tag: "wt-sort-and-count", answer: 6 },
+      ),
+      { ko: /^(?![\s\S]*막대 그림)[\s\S]*4개와 6개 중/, en: /^(?![\s\S]*bar model)[\s\S]*Compare 4 and 6/ },
+    ],
+    [
+      "the digits that make 5258□757 larger than 52588207",
+      quoted("5258□757 > 52588207\n□ 안에 들어갈 수 있는 숫자는 모두 몇 개일까?", "g4-u1", {
+        tag: "wb-g4-box-digit-count",
+        answer: 2,
+      }),
+      {
+        ko: /□와 8을 견주고, □에 8을 넣으면 뒤의 757과 207을 견주어 보자/,
+        en: /Compare □ with 8, and if □ is 8, compare what comes after it: 757 and 207/,
+      },
+    ],
+    [
+      "the number that is 2 after 1 is taken away",
+      quoted("어떤 수에서 1을 빼면 2가 돼.\n어떤 수는?", "b6-op", {
+        tag: "wb-b6-unknown-sub",
+        answer: 3,
+        packageId: "baby-add",
+        conceptKey: "equation.unknown",
+        figure: {
+          kind: "numstrip",
+          rows: [
+            { n: 1, emoji: "🔵" },
+            { n: 2, emoji: "🔵" },
+          ],
+        } as unknown as Problem["figure"],
+      }),
+      {
+        ko: /남은 수에 뺀 수만큼 이어서 세면 처음 수가 돼/,
+        en: /Count on from what is left by the number taken away/,
+      },
+    ],
+    [
+      "the number below 28 in a chart of rows of ten",
+      quoted("한 줄에 수가 10개씩 있는 수 배열표가 있어요.\n28 바로 아래에 있는 수는 얼마일까요?", "g1-u7", {
+        tag: "wt-grid-neighbor",
+        answer: 38,
+      }),
+      {
+        ko: /한 줄에 10개씩이니 바로 아래 칸은 10 큰 수야\. 28 \+ 10을 해 보자/,
+        en: /the number directly below is 10 more\. Work out 28 \+ 10/,
+      },
+    ],
+    [
+      "what equals 18 + 6 without calculating",
+      quoted("18 + 6과 크기가 같은 식은?\n(계산하지 말고 등호의 성질로 생각해 봐)", "g4-u4", {
+        tag: "reason-equivalence",
+        choices: ["19 + 5", "19 + 6", "17 + 5"],
+        answer: 1,
+      }),
+      {
+        ko: /18에 1을 더하면 6에서 1을 빼야 크기가 같아\. 그런 식을 보기에서 찾아보자/,
+        en: /If you add 1 to 18, take 1 away from 6 to keep the sum the same/,
+      },
+    ],
+    [
+      "17 fish with 5 in sight",
+      quoted("🐟는 모두 17마리인데\n5마리만 보여.\n상자 속에는 몇 마리?", "g1-u3", {
+        tag: "x-g1-hidebox",
+        answer: 12,
+        figure: { kind: "hidebox", item: "🐟", shown: 5, hidden: 12 } as unknown as Problem["figure"],
+      }),
+      {
+        ko: /보이는 5마리를 먼저 세고, 숨은 것이 몇 마리인지 생각해 보자/,
+        en: /Count the 5 you can see first, then think about how many are hidden/,
+      },
+    ],
+    [
+      "1100 won paid with as many coins as can be",
+      quoted(
+        "쓸 수 있는 동전은 다음과 같아.\n50원 5개, 100원 4개,\n500원 2개까지 쓸 수 있어.\n정확히 1100원을 내면서\n동전 수를 가장 많게 하면 몇 개일까?",
+        "g5-u1",
+        { tag: "oly-g5-coinextreme", answer: 11 },
+      ),
+      {
+        ko: /50원짜리부터 쓸 수 있는 만큼 쓰고, 1100원에서 남은 금액을 큰 동전으로 정확히 채울 수 있는지 보자/,
+        en: /Use as many 50-won coins as you can first, then see whether bigger coins make up exactly the rest of 1100 won/,
+      },
+    ],
+    [
+      "1000 won bills for a 3400 won price",
+      quoted("1000원짜리 지폐로만 낼 때\n3400원짜리를 사려면?\n어떤 어림 방법을 써야 할까요?", "g4-u1", {
+        tag: "round-choose",
+        choices: ["올림", "버림", "반올림"],
+        answer: 1,
+      }),
+      {
+        ko: /1000원짜리 3장은 3000원이라 모자라니 한 장이 더 있어야 해/,
+        en: /3 bills make only 3000 won, which is not enough, so you need one more bill: round up/,
+      },
+    ],
+    [
+      "the number whose 2/3 is 12",
+      quoted("어떤 수의 2/3는 12예요.\n어떤 수는 얼마일까?", "g5-u8", { tag: "x-g5-frac-whole", answer: 18 }),
+      {
+        ko: /12는 3조각 중 2조각만큼이야\. 12 ÷ 2로 한 조각을 구하고, 3조각이면 얼마인지 구해 보자/,
+        en: /12 is 2 of the 3 pieces\. Work out 12 ÷ 2 for one piece, then find what 3 pieces make/,
+      },
     ],
   ])("%s", (_name, problem, fits) => {
     for (const lang of ["ko", "en"] as const) expect(ladder(problem, lang)).toMatch(fits[lang]);

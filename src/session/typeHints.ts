@@ -952,11 +952,15 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         `10칸 틀에 채워진 ${f("filled")}칸을 확인하고, 몇 칸 더 있으면 10이 되는지 보자.`,
         `Check the ${f("filled")} filled cells of the ten frame, then see how many more make 10.`,
       );
-    case "hidebox":
+    case "hidebox": {
+      // the counter the prompt counts its things with ("15마리인데 8마리만 보여")
+      const counter =
+        new RegExp(`${f("shown")}\\s*(개|마리|명|권|장|자루|송이|대)`).exec(prompt)?.[1] ?? "개";
       return pickText(
-        `보이는 ${f("shown")}개를 먼저 세고, 숨은 것이 몇 개인지 생각해 보자.`,
+        `보이는 ${withParticle(`${f("shown")}${counter}`, "을")} 먼저 세고, 숨은 것이 몇 ${counter}인지 생각해 보자.`,
         `Count the ${f("shown")} you can see first, then think about how many are hidden.`,
       );
+    }
     case "fracbar": {
       const bars = listOf(figure.bars);
       const dens = bars
@@ -4173,7 +4177,124 @@ function cubeLayersHint(ko: string): string | null {
   );
 }
 
+/** Two amounts compared for the larger or smaller one's own value: work each out, then pick; no gap is taken. */
+function oneOfTwoHint(ko: string): string | null {
+  const asked = /더 (큰|많은|많이 가진|작은|적은|적게 가진) (?:쪽|사람)[^?\n]*(?:값|몇|얼마)[^\n]*$/.exec(ko);
+  if (!asked || /얼마나 더|몇 [가-힣]*\s*더 |차이|의 차|차는|차를/.test(ko)) return null;
+  const larger = /큰|많/.test(asked[1]);
+  const sums = /(\d+ [+−] \d+)[와과] (\d+ [+−] \d+) 중/.exec(ko);
+  if (sums) {
+    const [, x, y] = sums;
+    return pickText(
+      `${withParticle(x, "와")} ${withParticle(y, "을")} 각각 계산하고, 두 값 중 ${larger ? "더 큰" : "더 작은"} 값을 답해 보자.`,
+      `Work out ${x} and ${y}, then give the ${larger ? "larger" : "smaller"} of the two values.`,
+    );
+  }
+  const counts = [...ko.matchAll(/(\d+)\s*(개|명|마리|권|장|자루)/g)];
+  if (counts.length !== 2) return null;
+  const [[, a, unit], [, b]] = counts;
+  const more = larger ? "많은" : "적은";
+  return pickText(
+    `${a}${unit}와 ${b}${unit} 중 어느 쪽이 더 ${larger ? "많은지" : "적은지"} 견주어 보자. 더 ${more} 쪽의 수가 바로 답이야.`,
+    `Compare ${a} and ${b}: which is ${larger ? "more" : "less"}? That ${larger ? "larger" : "smaller"} number is the answer, with nothing to add or take away.`,
+  );
+}
+
+/** A digit box inside a number compared with a number of as many digits: the box's digit, then the places after it. */
+function placeBoxHint(ko: string): string | null {
+  const found = /(\d*)□(\d*)\s*[<>]\s*(\d+)/.exec(ko);
+  if (!found || !/몇 개/.test(ko)) return null;
+  const [, head, tail, other] = found;
+  if (other.length !== head.length + 1 + tail.length || tail === "") return null;
+  const facing = other[head.length];
+  const rest = other.slice(head.length + 1);
+  return pickText(
+    `높은 자리부터 견주자. □와 ${withParticle(facing, "을")} 견주고, □에 ${withParticle(facing, "을")} 넣으면 뒤의 ${withParticle(tail, "와")} ${withParticle(rest, "을")} 견주어 보자.`,
+    `Compare from the highest place. Compare □ with ${facing}, and if □ is ${facing}, compare what comes after it: ${tail} and ${rest}.`,
+  );
+}
+
+/** The number a take-away started from: what is left and what was taken put back together. */
+function takenBackHint(ko: string): string | null {
+  const found = /어떤 수에서 (\d+)[을를] 빼면 (\d+)[이가] 돼/.exec(ko);
+  if (!found) return null;
+  const [, y, z] = found;
+  return pickText(
+    `남은 ${z}에 뺀 ${withParticle(y, "을")} 다시 더해 보자. ${z} + ${withParticle(y, "은")}?`,
+    `Add the ${y} you took away back to the ${z} that is left. What is ${z} + ${y}?`,
+  );
+}
+
+/** A number chart of rows of so many: one row up or down is a row's count less or more. */
+function chartNeighborHint(ko: string): string | null {
+  const found = /한 줄에 (?:수가 )?(\d+)개씩[\s\S]*?(\d+) 바로 (위|아래)에 있는 수/.exec(ko);
+  if (!found) return null;
+  const [, per, n, way] = found;
+  const up = way === "위";
+  return pickText(
+    `한 줄에 ${per}개씩이니 바로 ${way} 칸은 ${per} ${up ? "작은" : "큰"} 수야. ${n} ${up ? "−" : "+"} ${withParticle(per, "을")} 해 보자.`,
+    `There are ${per} in each row, so the number directly ${up ? "above" : "below"} is ${per} ${up ? "less" : "more"}. Work out ${n} ${up ? "−" : "+"} ${per}.`,
+  );
+}
+
+/** A sum kept equal without calculating: what one addend gains, the other gives up. */
+function equalSumHint(ko: string): string | null {
+  const found = /(\d+) \+ (\d+)[와과] 크기가 같은 식[\s\S]*계산하지 말고/.exec(ko);
+  if (!found) return null;
+  const [, t, e] = found;
+  return pickText(
+    `${t}에 1을 더하면 ${e}에서 1을 빼야 크기가 같아. 그런 식을 보기에서 찾아보자.`,
+    `If you add 1 to ${t}, take 1 away from ${e} to keep the sum the same. Find that expression among the choices.`,
+  );
+}
+
+/** Coins paid exactly with as many coins as can be: the smallest coins go first, the rest is made up. */
+function coinsMostHint(ko: string): string | null {
+  if (!/동전 수를 가장 많게/.test(ko)) return null;
+  const coins = [...ko.matchAll(/(\d+)원 (\d+)개/g)].map(([, value]) => Number(value));
+  const paid = /정확히 (\d+)원/.exec(ko)?.[1];
+  if (coins.length < 2 || paid === undefined) return null;
+  const small = Math.min(...coins);
+  return pickText(
+    `${small}원짜리부터 쓸 수 있는 만큼 쓰고, ${paid}원에서 남은 금액을 큰 동전으로 정확히 채울 수 있는지 보자.`,
+    `Use as many ${small}-won coins as you can first, then see whether bigger coins make up exactly the rest of ${paid} won.`,
+  );
+}
+
+/** Bills of one kind paid for a price: bills that fall short need one more, so the count is rounded up. */
+function billsRoundUpHint(ko: string): string | null {
+  const found = /(\d+)원짜리 지폐로만 낼 때\s*(\d+)원짜리를 사려면/.exec(ko);
+  if (!found) return null;
+  const bill = Number(found[1]);
+  const price = Number(found[2]);
+  const fewer = Math.floor(price / bill);
+  if (fewer * bill === price) return null;
+  return pickText(
+    `${bill}원짜리 ${fewer}장은 ${fewer * bill}원이라 모자라니 한 장이 더 있어야 해. 그러니 올려서 어림해.`,
+    `${fewer} bills make only ${fewer * bill} won, which is not enough, so you need one more bill: round up.`,
+  );
+}
+
+/** A whole found from a fraction of it: the part is so many pieces, one piece times the denominator. */
+function wholeFromPartHint(ko: string): string | null {
+  const found = /어떤 수의 (\d+)\s*\/\s*(\d+)[은는이가] (\d+)/.exec(ko);
+  if (!found) return null;
+  const [, n, d, part] = found;
+  return pickText(
+    `${withParticle(part, "은")} ${d}조각 중 ${n}조각만큼이야. ${part} ÷ ${withParticle(n, "로")} 한 조각을 구하고, ${d}조각이면 얼마인지 구해 보자.`,
+    `${part} is ${n} of the ${d} pieces. Work out ${part} ÷ ${n} for one piece, then find what ${d} pieces make.`,
+  );
+}
+
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  wholeFromPartHint,
+  coinsMostHint,
+  billsRoundUpHint,
+  equalSumHint,
+  chartNeighborHint,
+  takenBackHint,
+  placeBoxHint,
+  oneOfTwoHint,
   handTurnHint,
   wholeHoursHint,
   thingShapesHint,
@@ -4295,9 +4416,10 @@ const THIRD_STEP_READINGS: readonly StepReading[] = [
     return addend === null ? null : repeatedAdditionHint(addend);
   },
   ({ prompt }) => bracketsFirstHint(prompt),
-  ({ problem, prompt }) => {
+  ({ problem, prompt, ko }) => {
     const operation = promptOperation(prompt);
-    if (!operation) return null;
+    // a prompt that says not to calculate is never read as a calculation to do
+    if (!operation || /계산하지 말고/.test(ko)) return null;
     return roundedOperandHint(String(problem.promptKo ?? prompt), operation) ?? operationHint(operation);
   },
   // two bars compared: both read, never one bar alone
