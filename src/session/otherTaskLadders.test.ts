@@ -1,38 +1,17 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { loadSettings, saveSettings } from "../core/settings";
+import { afterEach, describe, expect, it } from "vitest";
 import type { Language, Problem } from "../engine/types";
-import { localizeText } from "../localization/dictionary";
 import { explainProblem } from "../solutions";
-import { type DrawnProblem, drawEveryListSeeded, installEnglish } from "../test/everyList";
-import { hintLadder } from "./hints";
+import { installEnglish } from "../test/everyList";
+import {
+  askedOf as asked,
+  eachFamilyReadsItsTask,
+  type LadderFamily as Family,
+  promptKoOf as ko,
+  ladderText as ladder,
+  setLanguage,
+} from "../test/ladderFamilies";
 
-const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
 afterEach(() => setLanguage("ko"));
-
-const ko = (p: Problem) => String(p.promptKo ?? p.prompt);
-
-/** The three steps as the child reads them in the language, one text. */
-function ladder(problem: Problem, lang: Language): string {
-  setLanguage(lang);
-  return hintLadder(problem)
-    .map((step) => localizeText(step))
-    .join(" | ");
-}
-
-interface Family {
-  name: string;
-  applies: (p: Problem) => boolean;
-  /** A line of the ladder that teaches the task, in each language. */
-  fits: Readonly<Record<Language, RegExp>>;
-  /** Lines of another task the ladder must not show. */
-  misfits: RegExp;
-}
-
-const asked = (p: Problem) =>
-  ko(p)
-    .split(/[.\n]/)
-    .filter((s) => s.trim() !== "")
-    .at(-1) ?? "";
 
 /** Task families whose ladders another card's lines used to teach, each with a line that fits it. */
 const FAMILIES: readonly Family[] = [
@@ -396,30 +375,8 @@ const FAMILIES: readonly Family[] = [
   },
 ];
 
-/** Each family's ladders over every list, drawn `times` over: its fitting line shown, its misfits never. */
-function eachFamilyReadsItsTask(families: readonly Family[], times: number): () => DrawnProblem[] {
-  let drawn: DrawnProblem[] = [];
-  beforeAll(() => {
-    drawn = drawEveryListSeeded(2113, times);
-  }, 120_000);
-  it.each(families.map((family) => [family.name, family] as const))(
-    "%s, in every list and both languages",
-    (_n, family) => {
-      const hits = drawn.filter(({ problem }) => family.applies(problem));
-      expect(hits.length).toBeGreaterThan(0);
-      for (const { problem, lang } of hits) {
-        const read = ladder(problem, lang);
-        const where = `${problem.tag} ${lang}: ${ko(problem)} // ${read}`;
-        expect(read, where).toMatch(family.fits[lang]);
-        expect(read, where).not.toMatch(family.misfits);
-      }
-    },
-  );
-  return () => drawn;
-}
-
 describe("ladders teach the task each family asks, not another", () => {
-  const drawnLists = eachFamilyReadsItsTask(FAMILIES, 3);
+  const drawnLists = eachFamilyReadsItsTask(FAMILIES, 2113, 3);
 
   it("checks a share of a told whole by the whole, never by a difference the prompt does not give", () => {
     const hits = drawnLists().filter(
@@ -455,7 +412,7 @@ const RARE_FAMILIES: readonly Family[] = [
 ];
 
 describe("ladders of the rarer volume tasks teach them, not another", () => {
-  eachFamilyReadsItsTask(RARE_FAMILIES, 1);
+  eachFamilyReadsItsTask(RARE_FAMILIES, 2113, 1);
 });
 
 const quoted = (prompt: string, unit: string, extra: Partial<Problem> = {}): Problem => ({

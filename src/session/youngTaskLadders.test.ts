@@ -1,38 +1,19 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { HANGUL } from "../core/hangul";
-import { loadSettings, saveSettings } from "../core/settings";
+import { afterEach, describe, expect, it } from "vitest";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Language, Problem } from "../engine/types";
-import { localizeText } from "../localization/dictionary";
-import { type DrawnProblem, drawEveryListSeeded, installEnglish } from "../test/everyList";
-import { hintLadder } from "./hints";
+import { installEnglish } from "../test/everyList";
+import {
+  askedOf as asked,
+  eachFamilyReadsItsTask,
+  type LadderFamily as Family,
+  promptKoOf as ko,
+  ladderText as ladder,
+  setLanguage,
+} from "../test/ladderFamilies";
 
-const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
 afterEach(() => setLanguage("ko"));
 
-const ko = (p: Problem) => String(p.promptKo ?? p.prompt);
 const kindOf = (p: Problem) => String((p.figure as { kind?: unknown } | undefined)?.kind ?? "");
-const asked = (p: Problem) =>
-  ko(p)
-    .split(/[.\n]/)
-    .filter((s) => s.trim() !== "")
-    .at(-1) ?? "";
-
-function ladder(problem: Problem, lang: Language): string {
-  setLanguage(lang);
-  return hintLadder(problem)
-    .map((step) => localizeText(step))
-    .join(" | ");
-}
-
-interface Family {
-  name: string;
-  applies: (p: Problem) => boolean;
-  /** A line that teaches the task, in each language; none where only the misfits are ruled out. */
-  fits?: Readonly<Record<Language, RegExp>>;
-  /** Lines of another task, in either language. */
-  misfits: RegExp;
-}
 
 /** Young children's task families whose ladders used to teach another task. */
 const FAMILIES: readonly Family[] = [
@@ -116,25 +97,7 @@ const FAMILIES: readonly Family[] = [
 ];
 
 describe("young children's ladders teach the task asked, not another", () => {
-  let drawn: DrawnProblem[] = [];
-  beforeAll(() => {
-    drawn = drawEveryListSeeded(2417, 3);
-  }, 120_000);
-
-  it.each(FAMILIES.map((family) => [family.name, family] as const))(
-    "%s, in every list and both languages",
-    (_n, family) => {
-      const hits = drawn.filter(({ problem }) => family.applies(problem));
-      expect(hits.length).toBeGreaterThan(0);
-      for (const { problem, lang } of hits) {
-        const read = ladder(problem, lang);
-        const where = `${problem.tag} ${lang}: ${ko(problem)} // ${read}`;
-        if (family.fits) expect(read, where).toMatch(family.fits[lang]);
-        expect(read, where).not.toMatch(family.misfits);
-        if (lang === "en") expect(read, where).not.toMatch(HANGUL);
-      }
-    },
-  );
+  eachFamilyReadsItsTask(FAMILIES, 2417, 3);
 });
 
 describe("the quoted young ladders", () => {
