@@ -88,6 +88,15 @@ describe("a worked family computes with its own numbers", () => {
     expect(faults).toEqual([]);
   });
 
+  it("the digit loop is checked by its own numbers, with no fixed value it never took", () => {
+    for (const d of ofTag("oly-g2-digitloop")) {
+      expect(checkOf(d)).toMatch(
+        /^검산: 찾은 \d+개의 수마다 자리 숫자를 다시 곱해 보면 모두 \d+에서 멈추나요\?$/,
+      );
+      expect(d.lines.join(" ")).not.toMatch(/고정한 값/);
+    }
+  });
+
   it("a circle's longest segment is worked as the diameter, twice its own radius", () => {
     for (const d of ofTag("circle-diameter")) {
       const [r] = numbers(prompt(d));

@@ -487,6 +487,7 @@ export const grade2Challenges: readonly ChallengeEntry[] = [
         `10부터 99까지 두 자리 수마다 자리 숫자를 곱하는 일을 되풀이해 끝의 수를 찾아요.`,
         `마지막에 ${withParticle(e, "이")} 되는 수는 ${digitLoopEnding(e).join(", ")} — 모두 ${count}개입니다.`,
       ],
+      `찾은 ${count}개의 수마다 자리 숫자를 다시 곱해 보면 모두 ${withParticle(e, "에서")} 멈추나요?`,
     );
   }),
 ];
