@@ -4,6 +4,7 @@ import { countEn } from "../core/countEn";
 import { joinEn, joinListEn } from "../core/listText";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
+import { nativeNumeral } from "../core/speechText";
 import {
   ALWAYS_WORDS,
   comparedUncalculated,
@@ -1297,8 +1298,6 @@ function shapePartsHint(problem: Problem): string | null {
       );
 }
 
-const HOURS_KO: readonly string[] = ["", "한", "두", "세", "네", "다섯", "여섯"];
-const HOURS_WORD: Readonly<Record<string, number>> = { 한: 1, 두: 2, 세: 3, 네: 4, 다섯: 5 };
 const hourAfter = (h: number, by: number) => ((((h - 1 + by) % 12) + 12) % 12) + 1;
 
 /** "지금 4시. 긴바늘이 한 바퀴 돌면": an hour (or half of one) counted on from the time shown. */
@@ -1324,7 +1323,7 @@ function wholeHoursHint(ko: string): string | null {
   const moved = /(\d+|한|두|세|네|다섯) ?시간 ?(뒤|후|전|이 지나|지나)/.exec(ko);
   if (!start || !moved || moved.index < start.index) return null;
   const from = Number(start[1]);
-  const hours = HOURS_WORD[moved[1]] ?? Number(moved[1]);
+  const hours = KOREAN_COUNT_WORDS[moved[1]] ?? Number(moved[1]);
   if (from < 1 || from > 12 || !(hours >= 1 && hours <= 6)) return null;
   const back = moved[2] === "전";
   const next = hourAfter(from, back ? -1 : 1);
@@ -1335,7 +1334,7 @@ function wholeHoursHint(ko: string): string | null {
       `Start at ${from} o'clock on the clock and move the short hand ${back ? "back" : "forward"} one number.`,
     );
   return pickText(
-    `시계의 ${from}시에서 시작해, 짧은바늘을 한 시간에 한 칸씩 ${HOURS_KO[hours]} 칸 ${way} 옮기며 세어 보자: ${next}시, …`,
+    `시계의 ${from}시에서 시작해, 짧은바늘을 한 시간에 한 칸씩 ${nativeNumeral(hours)} 칸 ${way} 옮기며 세어 보자: ${next}시, …`,
     `Start at ${from} o'clock on the clock and move the short hand ${back ? "back" : "forward"} one number for each hour, ${hours} hours in all: ${next} o'clock, …`,
   );
 }
