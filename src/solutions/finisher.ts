@@ -1,5 +1,6 @@
 // Finishing an explanation: answer-verified steps first, clean lines, a check line and the answer line.
 
+import { koreanOrdinal } from "../core/ordinals";
 import { withParticle } from "../core/particles";
 import { cardFitsPrompt, checkFitsPrompt } from "../engine/cardFit";
 import { readWorkedSource } from "../engine/storedProblem";
@@ -247,7 +248,7 @@ function verifiedCandidate(problem: Problem): Candidate | null {
       });
       const found =
         hits.length > 0
-          ? `그림에서 ${hits.map((h) => `${h}번`).join(", ")}이 조건에 맞아요. 모두 ${hits.length}개입니다.`
+          ? `그림에서 ${hits.map(koreanOrdinal).join(", ")} ${PICTURE_SHAPE_WORDS.includes(target) ? "모양" : "도형"}이 조건에 맞아요. 모두 ${hits.length}개입니다.`
           : "그림에는 조건에 맞는 도형이 없으므로 0개입니다.";
       const turn = PICTURE_SHAPE_WORDS.includes(target)
         ? "모양을 돌려 놓아도 선과 뾰족한 곳의 수는 바뀌지 않아요."
@@ -274,7 +275,7 @@ function verifiedCandidate(problem: Problem): Candidate | null {
       lines: [
         `모양은 보지 않고 ${word}인 것만 찾아요.`,
         hits.length > 0
-          ? `그림에서 ${hits.map((h) => `${h}번`).join(", ")}이 ${word}이에요. 모두 ${hits.length}개입니다.`
+          ? `그림에서 ${hits.map(koreanOrdinal).join(", ")} 모양이 ${word}이에요. 모두 ${hits.length}개입니다.`
           : `그림에는 ${word}인 것이 없으므로 0개입니다.`,
       ],
       value: hits.length,

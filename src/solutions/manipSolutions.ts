@@ -2,6 +2,7 @@
 // arrangement the child makes, never the figure's internal answer value.
 
 import { counterFor } from "../core/counters";
+import { koreanOrdinal } from "../core/ordinals";
 import { withParticle } from "../core/particles";
 import type { Problem } from "../engine/types";
 import { builtAnswer, countedGlyph, orderNamesOf } from "./builtAnswer";
@@ -9,8 +10,6 @@ import { clockSetLines } from "./clockSet";
 
 type Slot = { glyph?: unknown; accepts?: unknown; label?: unknown };
 type Manip = { kind: "manip"; mode?: unknown; targets?: unknown; goal?: unknown };
-
-const ORDINALS = ["첫째", "둘째", "셋째", "넷째", "다섯째", "여섯째"];
 
 function manipOf(problem: Problem): Manip | undefined {
   const figure = problem?.figure as { kind?: unknown } | undefined;
@@ -113,7 +112,7 @@ export function manipLines(problem: Problem): string[] | undefined {
   if (figure.mode === "order") {
     const names = orderNames(figure);
     if (!names) return undefined;
-    const placed = names.map((name, i) => `${ORDINALS[i] ?? `${i + 1}번째`} 자리에는 ${name}`);
+    const placed = names.map((name, i) => `${koreanOrdinal(i + 1)} 자리에는 ${name}`);
     const last = placed.length - 1;
     placed[last] = withParticle(placed[last], "가");
     return [

@@ -1,5 +1,6 @@
 // Prompt rows of early counting, time and measure conversions, and clock reading.
 
+import { koreanOrdinal } from "../core/ordinals";
 import { withParticle } from "../core/particles";
 import type { Problem } from "../engine/types";
 import { ans, n, type PromptRow, wholes } from "./promptRowKit";
@@ -28,7 +29,7 @@ function placeLines(problem: Problem): string[] {
   const told = /((?:[^\s,]+, )+[^\s,]+) 순서로/.exec(prompt)?.[1]?.split(", ");
   const answer = `답: ${ans(problem)}번째.`;
   if (end === undefined && problem.figure === undefined && told) {
-    const places = told.map((item, i) => `${withParticle(item, "이")} ${ORDINALS[i] ?? `${i + 1}번째`}`);
+    const places = told.map((item, i) => `${withParticle(item, "이")} ${koreanOrdinal(i + 1)}`);
     return [
       `문장에 나온 차례대로 세면 ${places.join(", ")}예요.`,
       `${withParticle(asked ?? "묻는 것", "은")} ${ans(problem)}번째예요.`,
@@ -43,8 +44,6 @@ function placeLines(problem: Problem): string[] {
     `찾은 것까지 첫째, 둘째… 하고 세면 ${answer}`,
   ];
 }
-
-const ORDINALS = ["첫째", "둘째", "셋째", "넷째", "다섯째", "여섯째", "일곱째", "여덟째", "아홉째", "열째"];
 
 /** An array's rows of one size and their product, or none for any other figure. */
 function arrayLines(problem: Problem): string[] {

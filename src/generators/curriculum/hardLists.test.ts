@@ -87,3 +87,22 @@ describe("hard lists", () => {
     }
   });
 });
+
+describe("the cube staircase", () => {
+  const staircase = g2HardGenerators.find((g) => g.make().prompt.startsWith("쌓기나무로 계단"));
+
+  it("adds one row's layers, then the rows, and reaches the answer", () => {
+    expect(staircase).toBeDefined();
+    for (let i = 0; i < 100; i++) {
+      const p = staircase?.make();
+      if (p?.figure?.kind !== "cube") throw new Error("no cube staircase");
+      const grid = p.figure.grid as number[][];
+      const row = grid[0];
+      const [first, second] = p.worked?.steps ?? [];
+      expect(first).toBe(
+        `계단 한 줄은 ${row.map((v) => `${v}층`).join(", ")}이에요. ${row.join(" + ")} = ${row.reduce((s, v) => s + v, 0)}(개)`,
+      );
+      expect(second.endsWith(grid.length === 1 ? `모두 ${p.answer}개예요.` : `= ${p.answer}(개)`)).toBe(true);
+    }
+  });
+});

@@ -298,13 +298,10 @@ export const g2HardGenerators: ProblemGenerator[] = [
         grid,
       }),
       [
-        `한 줄의 층 수: ${row.join(", ")} — ${calc`${row.join(" + ")}`} (개)`,
-        `${d}줄이면 ${addAll(
-          repeated(
-            row.reduce((s, v) => s + v, 0),
-            d,
-          ),
-        )} (개)`,
+        `계단 한 줄은 ${row.map((v) => `${v}층`).join(", ")}이에요. ${calc`${row.join(" + ")}`}(개)`,
+        d === 1
+          ? `계단이 한 줄이니 쌓기나무는 모두 ${total}개예요.`
+          : `${d}줄이면 ${addAll(repeated(total / d, d))}(개)`,
       ],
     );
   }),
