@@ -468,3 +468,16 @@ export function randomCubeStack(
   }
   return { grid, total, base };
 }
+
+/** Greatest common divisor by Euclid's rule; gcd(a, 0) is a. */
+export function gcd(a: number, b: number): number {
+  let x = Math.abs(a);
+  let y = Math.abs(b);
+  while (y !== 0) [x, y] = [y, x % y];
+  return x;
+}
+
+/** Least common multiple of two positive whole numbers. */
+export function lcm(a: number, b: number): number {
+  return (a / gcd(a, b)) * b;
+}

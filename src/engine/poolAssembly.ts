@@ -36,6 +36,7 @@ import {
 } from "./factories";
 import {
   formatDecimal,
+  gcd,
   makeProblem,
   numberWithParticle,
   pick,
@@ -49,10 +50,6 @@ import { withWorked } from "./worked";
 const eul = (n: number) => numberWithParticle(n, "를", "을");
 const iga = (n: number) => numberWithParticle(n, "가", "이");
 const wagwa = (n: number) => numberWithParticle(n, "와", "과");
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? a : gcd(b, a % b);
-}
 
 // ---------------------------------------------------------------------------
 // Expression suppliers

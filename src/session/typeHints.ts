@@ -15,7 +15,7 @@ import {
   ratioGap,
   twoUnitsOfOneKind,
 } from "../engine/cardFit";
-import { fractionWithParticle } from "../engine/helperKit";
+import { fractionWithParticle, gcd } from "../engine/helperKit";
 import { KOREAN_COUNT_WORDS, numberToWords, ordinalEn } from "../engine/numberWords";
 import type { Problem } from "../engine/types";
 import { explainProblem } from "../solutions";
@@ -1724,15 +1724,13 @@ function trainTunnelHint(ko: string): string | null {
   );
 }
 
-const gcdOf = (a: number, b: number): number => (b === 0 ? a : gcdOf(b, a % b));
-
 /** A job done alone in so many days by each: the job cut into parts both day counts divide. */
 function workTogetherHint(ko: string): string | null {
   const found = /([가-힣]+?)(?:이|가) 혼자 하면 (\d+)일, ([가-힣]+?)(?:이|가) 혼자 하면 (\d+)일/.exec(ko);
   if (!found || !/함께|같이/.test(ko)) return null;
   const [, first, aText, second, bText] = found;
   const [a, b] = [Number(aText), Number(bText)];
-  const parts = (a * b) / gcdOf(a, b);
+  const parts = (a * b) / gcd(a, b);
   if (a === b)
     return pickText(
       `일의 양을 ${parts}칸으로 놓으면 두 사람은 하루에 1칸씩 해. 두 사람이 함께 하루에 몇 칸을 하는지 구해 보자.`,

@@ -2,6 +2,9 @@
 
 import type { WrongItem } from "../../engine/choices";
 import { type MakeFn, randInt, shuffle } from "../../engine/helperKit";
+
+export { gcd, lcm } from "../../engine/helperKit";
+
 import type { ProblemGenerator } from "../../engine/types";
 
 /** The step that reads the clock after m + d minutes from h:m: the full hour taken out of the minutes. */
@@ -62,19 +65,6 @@ export function differentFrom<T>(first: T, draw: () => T): T {
   let next = draw();
   while (next === first) next = draw();
   return next;
-}
-
-/** Greatest common divisor by Euclid's rule; gcd(a, 0) is a. */
-export function gcd(a: number, b: number): number {
-  let x = Math.abs(a);
-  let y = Math.abs(b);
-  while (y !== 0) [x, y] = [y, x % y];
-  return x;
-}
-
-/** Least common multiple of two positive whole numbers. */
-export function lcm(a: number, b: number): number {
-  return (a * b) / gcd(a, b);
 }
 
 /** `count` numbers whose mean is exactly centre: pairs centre ± s, and centre itself for an odd count. */

@@ -50,5 +50,4 @@ export function drawAtMost<T>(draw: () => T, goal: (value: T) => boolean, extra 
   return value;
 }
 
-export const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-export const lcm = (a: number, b: number): number => (a / gcd(a, b)) * b;
+export { gcd, lcm } from "../../../engine/helperKit";
