@@ -155,6 +155,12 @@ describe("wording a Korean parent and a US teacher use, over every list", () => 
       /^An? (?:rhombus|triangle|square|rectangle) (?:with|of) (?:side|base)\b/m,
     ],
     ["cells for the squares of a picture", "en", /made of several cells/],
+    [
+      "a shape named with no article",
+      "en",
+      /(?:: | or )(?:(?:equilateral|regular|right|isosceles) )?(?:triangle|square|pentagon|hexagon|octagon|rectangle|rhombus|circle|trapezoid|parallelogram)\b/,
+    ],
+    ["a sum over a denominator with no verb", "en", /\bover denominator\b/],
     ["a group of what makes up a pattern for like with like", "ko", /무늬를 이루는 것끼리/],
   ];
   it.each(FAULTS)("%s (%s)", (_fault, lang, wording) => {
@@ -268,6 +274,18 @@ describe("the quoted prompts read naturally", () => {
     ["wb-g3-need-more", "ko", /^\d+개를 \d개씩 상자에 담을 때,\n마지막 상자를 채우려면/, /담으면\n/],
     ["wb-gu-compare-products", "en", /^What is the difference between \d × \d and \d × \d\?$/, /^Difference/],
     ["place-read", "en", /^The number \d+ is \d tens and how many ones\?/, /^[A-Z][a-z]+(?:-[a-z]+)? is \d/],
+    [
+      "wb-g5-symmetry-axes",
+      "en",
+      /^Which has more lines of symmetry: an? [a-z ]+ or an? [a-z ]+\?$/,
+      /: (?!an? )| or (?!an? )/,
+    ],
+    [
+      "wb-g5-frac-add-diff-den",
+      "en",
+      /^Write 1\/\d \+ 1\/\d as a fraction with denominator \d+\. What is the numerator\?$/,
+      /over denominator/,
+    ],
   ];
   it.each(CASES)("%s (%s)", (tag, lang, wanted, gone) => {
     const found = drawn.filter((d) => (d.tag === tag || d.problem.strategyTag === tag) && d.lang === lang);

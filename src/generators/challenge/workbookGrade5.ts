@@ -18,6 +18,7 @@ import {
 import type { ProblemGenerator } from "../../engine/types";
 import { lcmSteps } from "../../engine/worked";
 import { gcd, lcm } from "../curriculum/common";
+import { withArticle } from "../sets/themed/frame";
 import { fixedChoices, shuffledChoices } from "./workbookChoices";
 import {
   workbookCalcGen as calc,
@@ -255,7 +256,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
         `분자끼리 더해요: ${y} + ${x} = ${x + y}.`,
       ],
       ko: `${x}분의 1 + ${y}분의 1을\n분모 ${numberWithRo(x * y)} 통분해 더하면\n분자는 얼마일까?`,
-      en: `1/${x} + 1/${y} over denominator ${x * y}. What is the numerator?`,
+      en: `Write 1/${x} + 1/${y} as a fraction with denominator ${x * y}. What is the numerator?`,
       a: x + y,
     };
   }),
@@ -268,7 +269,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
         `분자끼리 빼요: ${y} − ${x} = ${y - x}.`,
       ],
       ko: `${x}분의 1 − ${y}분의 1을\n분모 ${numberWithRo(x * y)} 통분해 빼면\n분자는 얼마일까?`,
-      en: `1/${x} − 1/${y} over denominator ${x * y}. What is the numerator?`,
+      en: `Write 1/${x} − 1/${y} as a fraction with denominator ${x * y}. What is the numerator?`,
       a: y - x,
     };
   }),
@@ -491,7 +492,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
         `${aAxes > bAxes ? a : b}의 대칭축이 더 많아요.`,
       ],
       ko: `${a}과 ${b} 중\n대칭축이 더 많은 도형은?`,
-      en: `Which has more lines of symmetry: ${aEn} or ${bEn}?`,
+      en: `Which has more lines of symmetry: ${withArticle(aEn)} or ${withArticle(bEn)}?`,
       ...fixedChoices([a, b, "똑같아요"], aAxes > bAxes ? 0 : 1, "axes_confusion"),
     };
   }),
