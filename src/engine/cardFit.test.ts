@@ -277,6 +277,38 @@ describe("the fit table", () => {
       ask("비례식 3 : 4 = 9 : □에서 □는?"),
       ask("설탕과 밀가루를 6 : 3으로 섞어요.\n밀가루를 6숟가락 넣었다면 설탕은 몇 숟가락 넣어야 할까요?"),
     ],
+    [
+      "a squared unit is checked where an area is asked, not a length",
+      "geometry.area",
+      ask("넓이가 가장 큰 직사각형이야.\n가로 5 cm, 세로 6 cm일 때 넓이는 몇 cm²일까?"),
+      ask("넓이가 24 cm²인 사다리꼴이야.\n윗변 3 cm, 아랫변 5 cm일 때\n높이는 몇 cm일까?"),
+    ],
+    [
+      "a squared unit is checked where an area is asked, not a times",
+      "geometry.area",
+      ask("둘레가 22 cm인 직사각형 중\n넓이가 가장 큰 것의 넓이는?"),
+      ask("높이가 4 cm로 같은 두 삼각형이 있어요.\n나 삼각형의 넓이는 가 삼각형의 넓이의 몇 배일까요?"),
+    ],
+    [
+      "three lengths in one unit are checked where a box's volume is asked from them",
+      "geometry.volume",
+      ask("가로 2 cm, 세로 7 cm, 높이 6 cm인 직육면체의 부피는 몇 cm³일까?"),
+      ask("원주율은 3으로 계산해요.\n밑면의 반지름이 7 cm, 높이가 3 cm인 원기둥의 부피는 몇 cm³일까?"),
+    ],
+    [
+      "three lengths in one unit are checked where a volume is asked, not a length",
+      "geometry.volume",
+      ask("그림과 같은 직육면체의 부피는 몇 cm³일까?", { figure: figure("box", { w: 2, d: 3, h: 4 }) }),
+      ask("가로 2 cm, 세로 4 cm인 직육면체의 부피가 16 cm³예요.\n높이는 몇 cm일까?"),
+    ],
+    [
+      "three lengths in one unit are checked where the lengths are told, not a base's area",
+      "geometry.volume",
+      ask("가로 9 cm, 세로 7 cm, 높이 9 cm인 직육면체의 부피는 몇 cm³일까?"),
+      ask("밑면의 넓이가 24 cm²이고 높이가 7 cm인 직육면체의 부피는 몇 cm³일까?", {
+        figure: figure("box", { w: 4, d: 6, h: 7 }),
+      }),
+    ],
   ])("%s", (_name, key, fits, misfits) => {
     expect(checkFitsPrompt(key, fits)).toBe(true);
     expect(checkFitsPrompt(key, misfits)).toBe(false);

@@ -803,6 +803,28 @@ const areaShape = anyOf(
   matches(/밑변|높이|가로|세로|한 변/),
 );
 
+/** The unit the question asks its answer in: the last "몇 cm²", "몇 cm", "몇 배" of the prompt, or "". */
+const askedUnit = (prompt: string): string =>
+  [...prompt.matchAll(/몇\s*(㎠|㎡|㎤|[a-zA-Z]+[²³]?|[가-힣])/g)].at(-1)?.[1] ?? "";
+/** An area asked in square units ("넓이는 몇 cm²일까?", "… 것의 넓이는?"), not a length or a times. */
+const areaAsked: Fit = ({ prompt }) => {
+  const unit = askedUnit(prompt);
+  return unit !== "" ? /²$|㎠|㎡/.test(unit) : /넓이(?:는|가)\s*(?:얼마|\?)/.test(prompt);
+};
+/** A volume asked in cubic units ("부피는 몇 cm³일까?"), not an edge, a height or litres. */
+const volumeAsked: Fit = ({ prompt }) => {
+  const unit = askedUnit(prompt);
+  return unit !== "" ? /³$|㎤/.test(unit) : /부피(?:는|가)\s*(?:얼마|\?)/.test(prompt);
+};
+/** A box told by its three lengths, in the prompt or its picture, and by no area (a base, its faces). */
+const threeLengths = allOf(
+  not(matches(/²|㎠|㎡/)),
+  anyOf(
+    figures("box"),
+    ({ prompt }) => (prompt.match(/\d\s*(?:mm|cm|km|m)(?![a-zA-Z²³])/g) ?? []).length >= 3,
+  ),
+);
+
 /** People put in order of height ("유나는 지호보다 키가 작아", "가장 키가 큰 사람"): a line, not a table. */
 const sizeOrder = allOf(words("키"), matches(/보다 (?:키가 )?(?:커|크|작)|가장 (?:키가 )?(?:큰|작은)/));
 const liar = words("거짓말");
@@ -1254,10 +1276,13 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "geometry.area": needs(
     allOf(matches(/넓이|cm²|m²|㎠/), areaShape),
-    // its check asks for a squared unit: only a length or an area told in units has one
-    anyOf(
-      matches(/\d\s*(?:mm|cm|km|m)(?![a-zL])|cm²|m²|㎠|㎡/),
-      ({ figure }) => typeof figure.unit === "string" && figure.unit !== "",
+    // its check asks for a squared unit: only an area asked, with lengths or an area told in units, has one
+    allOf(
+      areaAsked,
+      anyOf(
+        matches(/\d\s*(?:mm|cm|km|m)(?![a-zL])|cm²|m²|㎠|㎡/),
+        ({ figure }) => typeof figure.unit === "string" && figure.unit !== "",
+      ),
     ),
   ),
   "geometry.circle": needs(anyOf(matches(/반지름|지름|원주|원의|원 모양/), figures("circle"))),
@@ -1280,7 +1305,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     // by its numbers, has no hidden back to count
     allOf(matches(/몇|세어|세요/), figures("cube", "prism", "box")),
   ),
-  "geometry.volume": needs(matches(/부피|cm³|m³|㎤/)),
+  // its check puts three lengths in one unit: only a volume asked of a box told by its three lengths
+  "geometry.volume": needs(matches(/부피|cm³|m³|㎤/), allOf(volumeAsked, threeLengths)),
   "geometry.surface": needs(anyOf(words("겉넓이"), facesAdded)),
   "geometry.net": needs(
     anyOf(matches(/전개도|펼[친쳐쳤]/), figures("net")),
@@ -1986,6 +2012,12 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   inclusion: matches(/(?:은|는)\s*언제나\s*\S+(?:일까|이다|인가)|(?:이)?라고\s*할 수 있을까/),
   startGiven: mistakeFromGivenStart,
   placeBox: placeBoxCompared,
+  // the largest rectangle of a told perimeter: the two sides share half of it, no places to fill
+  perimeterArea: allOf(words("둘레"), matches(/넓이가 가장 (?:클|큰|넓)/)),
+  // water poured into salt water: the salt stays, the weight grows, no moves of a puzzle
+  saltWater: allOf(words("소금물"), words("진하기")),
+  // a cylinder's volume: its base is a circle, no three lengths of a box
+  cylinderVolume: allOf(words("원기둥"), volumeAsked),
   // coins paid exactly with as many coins as can be: no places, small coins first
   coinsMost: matches(/동전 수를 가장 많게/),
   // a way of estimating chosen for a situation: up, down or to the nearest

@@ -1588,6 +1588,24 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         ],
         check: "고른 동전을 모두 더하면 꼭 그 금액인가요?",
       },
+      perimeterArea: {
+        steps: [
+          "둘레의 절반이 가로와 세로의 합이에요.",
+          "합이 그 수인 가로와 세로를 차례로 짝지어 넓이를 구해요.",
+          "가로와 세로가 가장 가까울 때 넓이가 가장 커요.",
+        ],
+        check: "한 변을 1 cm 늘리고 다른 변을 1 cm 줄이면 넓이가 작아지나요?",
+      },
+    },
+    "olympiad.invariant": {
+      saltWater: {
+        steps: [
+          "물을 부어도 소금의 양은 그대로이니, 처음 소금물에 든 소금의 양부터 구해요.",
+          "그 소금이 새 진하기가 되는 소금물의 무게를 구해요.",
+          "새 소금물의 무게에서 처음 소금물의 무게를 빼요.",
+        ],
+        check: "새 소금물에서 소금의 양을 소금물의 양으로 나누면 새 진하기가 되나요?",
+      },
     },
     "olympiad.model": {
       ratioParts: {
@@ -2131,6 +2149,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.volume": {
+      cylinderVolume: {
+        steps: [
+          "밑면의 반지름과 원기둥의 높이를 찾아요.",
+          "밑면의 넓이는 반지름 × 반지름 × 원주율로 구해요.",
+          "밑면의 넓이에 높이를 곱하고 세제곱 단위를 붙여요.",
+        ],
+        check: "부피를 높이로 나누면 밑면의 넓이가 되나요?",
+      },
       edgeFromVolume: {
         steps: [
           "정육면체의 부피는 한 모서리 × 한 모서리 × 한 모서리예요.",

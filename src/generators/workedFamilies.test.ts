@@ -574,6 +574,13 @@ describe("solutions that once only named a method work the drawn numbers", () =>
       /\d각형|보이지 않는/,
     ],
     [
+      "the largest rectangle of a told perimeter",
+      olympiad(grade5Challenges),
+      /넓이가 가장 클 때/,
+      /^두 변이 가장 가까운 (\d+) cm와 (\d+) cm일 때 넓이가 \1 × \2 = \d+ cm²로 가장 커요\.$/,
+      /긴 쪽|영향/,
+    ],
+    [
       "a graph for parts of a whole",
       g6ExtraGenerators,
       /비율을 볼 때/,
@@ -591,6 +598,37 @@ describe("solutions that once only named a method work the drawn numbers", () =>
     ).toBe(true);
     expect(steps.filter((l) => stranger.test(l))).toEqual([]);
     expect(lines.at(-1)).toContain(explainAnswerText(problem));
+  });
+
+  // a check of the drawn numbers, never the card's check of another task
+  it.each([
+    [
+      "the largest rectangle of a told perimeter",
+      olympiad(grade5Challenges),
+      /넓이가 가장 클 때/,
+      /^검산: \d+ × \d+ = \d+처럼 한 변을 1 cm 바꾸면 넓이가 줄어드나요\?$/,
+    ],
+    [
+      "salt water thinned with water",
+      olympiad(grade6Challenges),
+      /소금물/,
+      /^검산: 소금물 [\d.]+ g에 소금 [\d.]+ g이면 [\d.]+ ÷ [\d.]+ = \d+\/100, \d+%가 되나요\?$/,
+    ],
+    [
+      "a trapezoid's height from its area",
+      visualModelGenerators,
+      /사다리꼴이야[\s\S]*높이는 몇 cm/,
+      /^검산: \(\d+ \+ \d+\) × \d+ ÷ 2 = \d+(?:이|가) 되나요\?$/,
+    ],
+    [
+      "a cylinder's volume",
+      [...g6FirstSemesterSkills, ...g6SecondSemesterSkills],
+      /원기둥의 부피/,
+      /^검산: \d+ ÷ \d+ = \d+(?:이|가) 밑면의 넓이 \d+ × \d+ × 3과 같나요\?$/,
+    ],
+  ] as const)("checks %s by its own numbers", (_name, family, asks, check) => {
+    const lines = explainProblem(drawAsking(family, asks));
+    expect(lines.filter((l) => l.startsWith("검산:"))).toEqual([expect.stringMatching(check)]);
   });
 
   it("shows the ten taken from the ones in every decimal subtraction that needs it, over every list", () => {

@@ -1175,6 +1175,23 @@ describe("geometry and measure tasks take the lines of their own figure and ques
       { ko: /m끼리, cm끼리/, en: /m under m and cm under cm/ },
       { wrong: ["바꾼 단위에 맞게 수가 커지거나 작아졌나요?"] },
     ],
+    // a unit check fits the unit the question asks its answer in
+    [
+      "a length asked of a shape whose area is told",
+      (p) => /넓이/.test(ko(p)) && /몇\s*(?:cm|m)(?![²³a-zA-Z])[^몇]*$/.test(ko(p)),
+      [],
+      { ko: /./, en: /./ },
+      { wrong: ["넓이의 단위를 제곱으로 썼나요?"] },
+    ],
+    [
+      "a volume asked of no box told by its three lengths",
+      (p) =>
+        /부피/.test(ko(p)) &&
+        (/원기둥|겉넓이|밑면의 넓이가/.test(ko(p)) || /몇\s*(?:cm|m|L|mL)(?![²³a-zA-Z])[^몇]*$/.test(ko(p))),
+      [],
+      { ko: /./, en: /./ },
+      { wrong: ["세 길이의 단위를 똑같이 맞췄나요?"] },
+    ],
   ];
 
   it.each<Case>(CASES)("%s", (_name, which, wrong, fitting, solution) => {

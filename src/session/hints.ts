@@ -144,6 +144,14 @@ export const HARD_TAG_FITS: ReadonlyMap<string, Fit> = new Map([
   ],
   // "직각삼각형에는 직각이 몇 개": the parts of one shape counted, no candidates to mark
   ["hard-condition", not(matches(/에는 [가-힣]+(?:이|가) (?:모두 )?몇 개/))],
+  // a range to work out first only where the answers fall between bounds ("300보다 크고", "11부터 19까지",
+  // "반올림해서 … 700이 되는", an acute angle); multiples, sums and equal fractions have none
+  [
+    "hard-multi",
+    matches(
+      /\d\s*보다\s*(?:큰|크|작|많|적)|부터\s*[\d./]+\s*까지|사이|이상|이하|초과|미만|반올림|올림|버림|예각|둔각/,
+    ),
+  ],
   ["hard-pattern", cardLines("pattern.growing")],
   ["hard-cases", cardLines("reason.enumerate")],
   ["hard-compare", anyOf(cardLines("reason.compare"), matches(/계산하지 (?:말고|않고)|어림/))],
@@ -161,8 +169,13 @@ export function hardTagHint(problem: Problem): string | null {
   const topic = HARD_TAG_FITS.get(tag);
   const subject = fitSubjectOf(problem);
   const blank = subject.prompt.trim() === "" && subject.kind === "";
-  return topic === undefined || blank || topic(subject) ? hint : null;
+  return topic === undefined || blank || topic(subject) ? hint : (hardTagFallbacks.get(tag) ?? null);
 }
+
+/** A hard tag's first hint where its topic does not fit: the habit it teaches, without the topic. */
+export const hardTagFallbacks: ReadonlyMap<string, string> = new Map([
+  ["hard-multi", "답이 몇 개인지 미리 정하지 말고, 보기를 하나씩 조건에 견주어 빠짐없이 확인해 보자."],
+]);
 
 /** Exact hard-problem tag to its first hint. */
 export const hardTagHints: ReadonlyMap<string, string> = new Map([

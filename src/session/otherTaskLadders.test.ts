@@ -373,6 +373,54 @@ const FAMILIES: readonly Family[] = [
     misfits:
       /전체 양을 분모만큼 똑같이|Split the whole amount into|나눈 한 부분에 분자를 곱해|Multiply one of the parts by the numerator/,
   },
+  {
+    name: "a pick-all with no bounds the answers fall between",
+    applies: (p) =>
+      p.tag === "hard-multi" &&
+      !/\d\s*보다\s*(?:큰|크|작|많|적)|부터\s*[\d./]+\s*까지|사이|이상|이하|반올림|예각|둔각/.test(ko(p)),
+    fits: {
+      ko: /^답이 몇 개인지 미리 정하지 말고, 보기를 하나씩 조건에 견주어/,
+      en: /^Don't decide ahead of time how many answers there are\. Check every choice against the condition/,
+    },
+    misfits: /될 수 있는 범위를 먼저|range the answers must fall in/,
+  },
+  {
+    name: "the multiples of a number picked from the choices",
+    applies: (p) => /\d+(?:[으]?로 나누어떨어지는|단에 나오는) 수를\s*모두/.test(ko(p)),
+    fits: {
+      ko: /(\d+)의 배수를 \1, \d+, \d+, \d+, \d+, …처럼 차례로 써 보고, 보기마다/,
+      en: /List the multiples of (\d+) \(\1, \d+, \d+, \d+, \d+, …\) and check each choice against them/,
+    },
+    misfits: /먼저 쓰고, 문제가 묻는 것을|Write down \d+, then write in one line/,
+  },
+  {
+    name: "the largest rectangle of a told perimeter",
+    applies: (p) => /둘레가 \d+\s*cm인 직사각형[\s\S]*넓이가 가장 (?:클|큰)/.test(ko(p)),
+    fits: {
+      ko: /가로 \+ 세로 = (\d+) cm야\. 1 \+ \d+, 2 \+ \d+, …, \d+ \+ \d+일 때의 넓이를 차례로/,
+      en: /length \+ width = \d+ cm\. Work out the area for 1 \+ \d+, 2 \+ \d+, … up to \d+ \+ \d+/,
+    },
+    misfits: /가장 큰 영향을 주는 자리|affects the result most|그 자리에|in that place/,
+  },
+  {
+    name: "salt water thinned with water",
+    applies: (p) => /소금물[\s\S]*진하기를 \d+%로/.test(ko(p)),
+    fits: {
+      ko: /^물을 부어도 소금의 양은 그대로[\s\S]*소금 [\d.]+ g은 물을 부어도 그대로야\. 소금 [\d.]+ g이 \d+%가 되는 소금물/,
+      en: /^Pouring in water does not change the salt[\s\S]*is [\d.]+ g and stays the same when you pour in water/,
+    },
+    misfits: /홀짝|색 차이|한 번 바꿀 때|odd or even|a colou?r di|with one move/,
+  },
+  {
+    name: "a cylinder's volume",
+    applies: (p) => /원기둥의 부피/.test(ko(p)),
+    fits: {
+      ko: /^밑면의 반지름과 원기둥의 높이를 찾아요[\s\S]*밑면의 넓이 \d+ × \d+ × 3(?:\.14)?[을를] 먼저 구하고, 높이 \d+ cm[을를] 곱해/,
+      en: /^Find the radius of the base and the height of the cylinder[\s\S]*base area \d+ × \d+ × 3(?:\.14)? first, then multiply it by the height/,
+    },
+    misfits:
+      /가로, 세로, 높이를 찾아요|Find the length, the width and the height|세 길이의 단위|three lengths have the same unit/,
+  },
 ];
 
 describe("ladders teach the task each family asks, not another", () => {
@@ -935,6 +983,70 @@ describe("the quoted ladders", () => {
       {
         ko: /12는 3조각 중 2조각만큼이야\. 12 ÷ 2로 한 조각을 구하고, 3조각이면 얼마인지 구해 보자/,
         en: /12 is 2 of the 3 pieces\. Work out 12 ÷ 2 for one piece, then find what 3 pieces make/,
+      },
+    ],
+    [
+      "the numbers that divide evenly by 6",
+      quoted("6으로 나누어떨어지는 수를\n모두 골라 봐!", "g3-u7", {
+        tag: "hard-multi",
+        choices: ["12", "20", "24", "27", "19"],
+        multi: true,
+        answers: [1, 3],
+        answer: 2,
+      }),
+      {
+        ko: /^답이 몇 개인지 미리 정하지 말고, 보기를 하나씩[\s\S]*6의 배수를 6, 12, 18, 24, 30, …처럼 차례로 써 보고/,
+        en: /^Don't decide ahead of time how many answers there are\. Check every choice[\s\S]*List the multiples of 6 \(6, 12, 18, 24, 30, …\)/,
+      },
+    ],
+    [
+      "the numbers between 300 and 500",
+      quoted("300보다 크고 500보다 작은 수를\n모두 골라 봐!", "g3-u1", {
+        tag: "hard-multi",
+        choices: ["298", "345", "512", "467"],
+        multi: true,
+        answers: [2, 4],
+        answer: 2,
+      }),
+      {
+        ko: /^답이 몇 개인지 미리 정하지 말고, 될 수 있는 범위를 먼저 정해서/,
+        en: /^Don't decide ahead of time how many answers there are\. First work out the range/,
+      },
+    ],
+    [
+      "the largest rectangle of perimeter 22 cm",
+      quoted(
+        "둘레가 22cm인 직사각형을 만들려고 해.\n(가로와 세로는 모두 자연수 cm야)\n넓이가 가장 클 때, 그 넓이는 몇 cm²일까?",
+        "g5-u6",
+        { tag: "oly-g5-maxarea", answer: 30 },
+      ),
+      {
+        ko: /^둘레의 절반이 가로와 세로의 합이에요\.[\s\S]*가로 \+ 세로 = 11 cm야\. 1 \+ 10, 2 \+ 9, …, 5 \+ 6일 때의 넓이/,
+        en: /^Half the perimeter is the length plus the width\.[\s\S]*length \+ width = 11 cm\. Work out the area for 1 \+ 10, 2 \+ 9, … up to 5 \+ 6/,
+      },
+    ],
+    [
+      "15% salt water thinned to 5%",
+      quoted(
+        "진하기가 15%인 소금물 100g이 있어.\n여기에 물만 더 부어 진하기를 5%로 만들려고 해.\n물을 몇 g 부어야 할까?\n(물을 부어도 소금의 양은 변하지 않아)",
+        "g6-u8",
+        { tag: "oly-g6-mixwater", answer: 200 },
+      ),
+      {
+        ko: /소금물 100 g의 15%인 소금 15 g은 물을 부어도 그대로야\. 소금 15 g이 5%가 되는 소금물은 몇 g인지/,
+        en: /The salt, 15% of 100 g, is 15 g and stays the same when you pour in water\. Find the weight of salt water in which 15 g of salt is 5%/,
+      },
+    ],
+    [
+      "a cylinder of radius 7 cm and height 3 cm",
+      quoted(
+        "원주율은 3으로 계산해요.\n밑면의 반지름이 7 cm, 높이가 3 cm인 원기둥의 부피는 몇 cm³일까?",
+        "g6-u10",
+        { tag: "x-g6-cyl-vol", answer: 441 },
+      ),
+      {
+        ko: /밑면의 넓이 7 × 7 × 3을 먼저 구하고, 높이 3 cm를 곱해 보자/,
+        en: /Work out the base area 7 × 7 × 3 first, then multiply it by the height, 3 cm/,
       },
     ],
   ])("%s", (_name, problem, fits) => {

@@ -4283,7 +4283,59 @@ function wholeFromPartHint(ko: string): string | null {
   );
 }
 
+/** The multiples of a number picked from choices ("6으로 나누어떨어지는 수", "5단에 나오는 수"): its table written out. */
+function multiplesPickedHint(ko: string): string | null {
+  const found = /(\d+)(?:[으]?로 나누어떨어지는|단에 나오는) 수를\s*모두\s*(?:골라|고르)/.exec(ko);
+  if (!found) return null;
+  const n = Number(found[1]);
+  const row = `${[1, 2, 3, 4, 5].map((k) => n * k).join(", ")}, …`;
+  return pickText(
+    `${n}의 배수를 ${row}처럼 차례로 써 보고, 보기마다 그 안에 있는지 견주어 보자.`,
+    `List the multiples of ${n} (${row}) and check each choice against them.`,
+  );
+}
+
+/** The largest rectangle of a told perimeter: the pairs of sides that share half of it, in turn. */
+function perimeterAreaHint(ko: string): string | null {
+  const found = /둘레가 (\d+)\s*cm인 직사각형[\s\S]*넓이가 가장 (?:클|큰)/.exec(ko);
+  if (!found || Number(found[1]) % 2 !== 0 || Number(found[1]) < 8) return null;
+  const half = Number(found[1]) / 2;
+  const [a, b] = [Math.floor(half / 2), Math.ceil(half / 2)];
+  return pickText(
+    `둘레가 ${found[1]} cm이면 가로 + 세로 = ${half} cm야. 1 + ${half - 1}, 2 + ${half - 2}, …, ${a} + ${b}일 때의 넓이를 차례로 구해 보자.`,
+    `A perimeter of ${found[1]} cm means length + width = ${half} cm. Work out the area for 1 + ${half - 1}, 2 + ${half - 2}, … up to ${a} + ${b}, one after another.`,
+  );
+}
+
+/** Water poured into salt water: the salt it holds stays, and the new weight is found from it. */
+function saltWaterHint(ko: string): string | null {
+  const found = /진하기가 (\d+)%인 소금물 (\d+)\s*g[\s\S]*진하기를 (\d+)%로/.exec(ko);
+  if (!found) return null;
+  const [, pct, weight, target] = found;
+  const salt = (Number(weight) * Number(pct)) / 100;
+  return pickText(
+    `소금물 ${weight} g의 ${pct}%인 소금 ${salt} g은 물을 부어도 그대로야. 소금 ${salt} g이 ${target}%가 되는 소금물은 몇 g인지 구해 보자.`,
+    `The salt, ${pct}% of ${weight} g, is ${salt} g and stays the same when you pour in water. Find the weight of salt water in which ${salt} g of salt is ${target}%.`,
+  );
+}
+
+/** A cylinder's volume: the circle of its base first, then the height. */
+function cylinderVolumeHint(ko: string): string | null {
+  const found = /반지름이 (\d+)\s*cm, 높이가 (\d+)\s*cm인 원기둥의 부피/.exec(ko);
+  const pi = /원주율[은는]?\s*(3(?:\.14)?)/.exec(ko)?.[1];
+  if (!found || pi === undefined) return null;
+  const [, r, h] = found;
+  return pickText(
+    `밑면의 넓이 ${withParticle(`${r} × ${r} × ${pi}`, "을")} 먼저 구하고, 높이 ${withParticle(`${h} cm`, "을")} 곱해 보자.`,
+    `Work out the base area ${r} × ${r} × ${pi} first, then multiply it by the height, ${h} cm.`,
+  );
+}
+
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  perimeterAreaHint,
+  saltWaterHint,
+  cylinderVolumeHint,
+  multiplesPickedHint,
   wholeFromPartHint,
   coinsMostHint,
   billsRoundUpHint,

@@ -376,6 +376,7 @@ export const visualModelGenerators = [
         `사다리꼴의 넓이 = (윗변 + 아랫변) × 높이 ÷ 2이므로 높이 = 넓이 × 2 ÷ (윗변 + 아랫변)이에요.`,
         `${o} × 2 ÷ (${t} + ${e}) = ${2 * o} ÷ ${t + e} = ${n} cm입니다.`,
       ],
+      `(${t} + ${e}) × ${n} ÷ 2 = ${withParticle(o, "이")} 되나요?`,
     );
   }),
   skillCalcGen("g5-u6", 6, () => {

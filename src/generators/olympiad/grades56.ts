@@ -154,10 +154,19 @@ export const grade5Challenges: readonly ChallengeEntry[] = [
   }),
   challenge("oly-g5-maxarea", "c", "g5-u6", 14, (tag) => {
     const t = randInt(6, 14);
-    return p(
-      `둘레가 ${2 * t}cm인 직사각형을 만들려고 해.\n(가로와 세로는 모두 자연수 cm야)\n넓이가 가장 클 때, 그 넓이는 몇 cm²일까?`,
-      Math.floor(t / 2) * Math.ceil(t / 2),
-      tag,
+    const [a, b] = [Math.floor(t / 2), Math.ceil(t / 2)];
+    return withSteps(
+      p(
+        `둘레가 ${2 * t}cm인 직사각형을 만들려고 해.\n(가로와 세로는 모두 자연수 cm야)\n넓이가 가장 클 때, 그 넓이는 몇 cm²일까?`,
+        a * b,
+        tag,
+      ),
+      [
+        `둘레가 ${2 * t} cm이면 가로 + 세로 = ${2 * t} ÷ 2 = ${t} cm예요.`,
+        `넓이는 1 × ${t - 1} = ${t - 1}, 2 × ${t - 2} = ${2 * (t - 2)}, …처럼 두 변의 길이가 가까워질수록 커져요.`,
+        `두 변이 가장 가까운 ${a} cm와 ${b} cm일 때 넓이가 ${a} × ${b} = ${a * b} cm²로 가장 커요.`,
+      ],
+      `${a - 1} × ${b + 1} = ${(a - 1) * (b + 1)}처럼 한 변을 1 cm 바꾸면 넓이가 줄어드나요?`,
     );
   }),
   challenge("oly-g5-back3", "w", "g5-u1", 14, (tag) => {
@@ -484,6 +493,7 @@ export const grade6Challenges: readonly ChallengeEntry[] = [
         `소금은 ${w} × ${pct}/100 = ${(w * pct) / 100} g이에요.`,
         `진하기가 ${target}%이면 소금물은 ${(w * pct) / 100} ÷ ${target}/100 = ${(w * pct) / target} g이므로 ${(w * pct) / target} − ${w} = ${(w * pct) / target - w} g을 부어요.`,
       ],
+      `소금물 ${(w * pct) / target} g에 소금 ${(w * pct) / 100} g이면 ${(w * pct) / 100} ÷ ${(w * pct) / target} = ${target}/100, ${target}%가 되나요?`,
     );
   }),
   challenge("oly-g6-unitsdigit", "c", "g6-u1", 15, (tag) => {

@@ -1046,6 +1046,7 @@ export const g6SecondSemesterSkills: readonly ProblemGenerator[] = [
         `밑면의 넓이는 ${r} × ${r} × 3 = ${3 * r * r} cm²예요.`,
         `부피는 ${3 * r * r} × ${h} = ${3 * r * r * h} cm³입니다.`,
       ],
+      `${3 * r * r * h} ÷ ${h} = ${withParticle(3 * r * r, "이")} 밑면의 넓이 ${r} × ${r} × 3과 같나요?`,
     );
   }),
   skillCalcGen("g6-u10", 6, () => {
