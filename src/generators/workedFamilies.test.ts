@@ -581,6 +581,20 @@ describe("solutions that once only named a method work the drawn numbers", () =>
       /긴 쪽|영향/,
     ],
     [
+      "a product's size by a multiplier under 1",
+      g5ExtraGenerators,
+      /^1보다 작은 수를 곱하면/,
+      /^예를 들어 4 × 0\.5 = 2처럼 결과가 원래 수 4보다 작아져요\.$/,
+      /소수점을 세로로|자릿수를 더하/,
+    ],
+    [
+      "the next of two colours that take turns",
+      g1ReasoningGenerators,
+      /🔴🔵🔴🔵 다음에/,
+      /^마지막이 🔵이니 다음은 🔴예요\./,
+      /어떤 수에서도|그림이나 식으로/,
+    ],
+    [
       "a graph for parts of a whole",
       g6ExtraGenerators,
       /비율을 볼 때/,

@@ -135,15 +135,22 @@ export const g1ReasoningGenerators = [
     );
   }),
   reasoningGen("g1-u4", 5, "reason", "visual", () =>
-    item(
-      "reason-pattern-explain",
-      "🔴🔵🔴🔵 다음에 올 색과\n그 까닭이 알맞은 것은?",
-      "What comes next in 🔴🔵🔴🔵, and why?",
-      ["🔴, 두 색이 번갈아 와요", "🔴, the colors alternate"],
+    withWorked(
+      item(
+        "reason-pattern-explain",
+        "🔴🔵🔴🔵 다음에 올 색과\n그 까닭이 알맞은 것은?",
+        "What comes next in 🔴🔵🔴🔵, and why?",
+        ["🔴, 두 색이 번갈아 와요", "🔴, the colors alternate"],
+        [
+          [["🔵, 같은 색만 와요", "🔵, only one color repeats"], "pattern_rule"],
+          [["🟢, 매번 새 색이 와요", "🟢, every color is new"], "pattern_rule"],
+        ],
+      ),
       [
-        [["🔵, 같은 색만 와요", "🔵, only one color repeats"], "pattern_rule"],
-        [["🟢, 매번 새 색이 와요", "🟢, every color is new"], "pattern_rule"],
+        "🔴 다음에 🔵, 🔵 다음에 🔴가 와요. 두 색이 번갈아 와요.",
+        "마지막이 🔵이니 다음은 🔴예요. 🟢는 나오지 않았고, 🔵만 오지도 않아요.",
       ],
+      "🔴🔵🔴🔵🔴도 두 색이 번갈아 오나요?",
     ),
   ),
 ];

@@ -294,12 +294,19 @@ export const g5ExtraGenerators: ProblemGenerator[] = [
       return growsOrShrinks(t, e, (item) => own("dmul-intuition", item));
     }),
     calcGen(() =>
-      own(
-        "dmul-rule",
-        choiceProblem("1보다 작은 수를 곱하면\n결과는 원래 수보다\n커질까(⬆️) 작아질까(⬇️)?", "⬇️", [
-          { v: "⬆️", tag: "multiply_grows" },
-          { v: "🟰", tag: "multiply_same" },
-        ]),
+      withWorked(
+        own(
+          "dmul-rule",
+          choiceProblem("1보다 작은 수를 곱하면\n결과는 원래 수보다\n커질까(⬆️) 작아질까(⬇️)?", "⬇️", [
+            { v: "⬆️", tag: "multiply_grows" },
+            { v: "🟰", tag: "multiply_same" },
+          ]),
+        ),
+        [
+          "어떤 수에 1을 곱하면 그대로이고, 1보다 작은 수를 곱하면 그 수의 일부만 남아요.",
+          "예를 들어 4 × 0.5 = 2처럼 결과가 원래 수 4보다 작아져요.",
+        ],
+        "4 × 0.5 = 2는 4의 반이니 4보다 작은가요?",
       ),
     ),
     calcGen(() => {
