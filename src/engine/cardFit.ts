@@ -2001,6 +2001,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   // a ray named by its points, a line told by its ends, a shape's fold lines, a box's faces in pairs
   rayName: allOf(figures("lines"), ({ figure }) => Array.isArray(figure.labels) && figure.labels.length > 0),
   lineKind: figures("lines"),
+  // lines of symmetry of a regular polygon named, none drawn: as many as its sides, nothing to fold
+  regularAxes: allOf(words("대칭축"), matches(/정다각형|정[삼사오육칠팔]각형/), ({ kind }) => kind === ""),
   symmetryAxes: words("대칭축"),
   facePairs: allOf(matches(/[직정]육면체/), matches(/마주 보는 면|평행한 면/), words("쌍")),
   productChoices: allOf(

@@ -1594,7 +1594,7 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "합이 그 수인 가로와 세로를 차례로 짝지어 넓이를 구해요.",
           "가로와 세로가 가장 가까울 때 넓이가 가장 커요.",
         ],
-        check: "한 변을 1 cm 늘리고 다른 변을 1 cm 줄이면 넓이가 작아지나요?",
+        check: "한 변을 1 cm 바꾸면 넓이가 작아지나요?",
       },
     },
     "olympiad.invariant": {
@@ -1604,7 +1604,7 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "그 소금이 새 진하기가 되는 소금물의 무게를 구해요.",
           "새 소금물의 무게에서 처음 소금물의 무게를 빼요.",
         ],
-        check: "새 소금물에서 소금의 양을 소금물의 양으로 나누면 새 진하기가 되나요?",
+        check: "소금의 양 ÷ 새 소금물의 양이 새 진하기가 되나요?",
       },
     },
     "olympiad.model": {
@@ -1717,6 +1717,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "그림의 선이 어느 쪽으로 늘어나는지 짚어 봐요.",
         ],
         check: "양쪽 끝을 다시 보고, 멈추는지 늘어나는지 확인했나요?",
+      },
+      regularAxes: {
+        steps: [
+          "정다각형은 변의 길이와 각의 크기가 모두 같아요.",
+          "정다각형의 대칭축은 변의 수만큼 있어요.",
+          "대칭축의 수로 변의 수를, 변의 수로 대칭축의 수를 알 수 있어요.",
+        ],
+        check: "정다각형의 변의 수와 대칭축의 수가 같은가요?",
       },
       symmetryAxes: {
         steps: [

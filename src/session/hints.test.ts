@@ -10,6 +10,7 @@ import entries from "../localization/entries/hints.json";
 import { englishFaults } from "../test/englishFaults";
 import {
   choiceTagOf,
+  hardTagFallbacks,
   hardTagHints,
   hintLadder,
   misconceptionHint,
@@ -271,6 +272,7 @@ describe("English", () => {
     const korean = [
       ...misconceptionHints.map((r) => r.hint),
       ...hardTagHints.values(),
+      ...hardTagFallbacks.values(),
       TRIANGULAR_FIRST_STEP,
       ...Object.values(PRE_READER_STEPS).flat(),
       ...NEAREST_ROUND_STEPS,

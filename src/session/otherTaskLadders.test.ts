@@ -421,10 +421,44 @@ const FAMILIES: readonly Family[] = [
     misfits:
       /가로, 세로, 높이를 찾아요|Find the length, the width and the height|세 길이의 단위|three lengths have the same unit/,
   },
+  {
+    name: "a regular polygon's sides from its lines of symmetry",
+    applies: (p) => /대칭축이 \d+개인 정다각형의 변/.test(ko(p)),
+    fits: {
+      ko: /정다각형의 대칭축은 변의 수만큼[\s\S]*대칭축이 \d+개이면 변은 몇 개일지/,
+      en: /as many lines of symmetry as it has sides[\s\S]*how many sides go with \d+ lines of symmetry/,
+    },
+    misfits: /여러 방향으로 접어|folding it in different directions/,
+  },
+  {
+    name: "two regular polygons compared by their lines of symmetry",
+    applies: (p) => /정[삼사오육]각형과 정[삼사오육]각형 중\s*대칭축이/.test(ko(p)),
+    fits: { ko: /정다각형의 대칭축은 변의 수만큼/, en: /as many lines of symmetry as it has sides/ },
+    misfits: /여러 방향으로 접어|folding it in different directions/,
+  },
+  {
+    name: "a quotient rounded to one decimal place",
+    applies: (p) => /÷ \d+의 몫을\s*반올림하여 소수 첫째 자리까지/.test(ko(p)),
+    fits: {
+      ko: /÷ \d+[을를] 소수 둘째 자리까지 구한 뒤, 소수 둘째 자리에서 반올림해/,
+      en: /÷ \d+ to the hundredths place, then round at the hundredths digit/,
+    },
+    misfits: /씩 몇 묶음|How many groups of/,
+  },
 ];
 
 describe("ladders teach the task each family asks, not another", () => {
   const drawnLists = eachFamilyReadsItsTask(FAMILIES, 2113, 3);
+
+  it("looks for whole groups of the divisor only in a dividend that holds one", () => {
+    for (const { problem, lang } of drawnLists()) {
+      const read = ladder(problem, lang);
+      for (const [, a, b, by, into] of read.matchAll(
+        /([\d.]+) 안에 (\d+)씩 몇 묶음|How many groups of (\d+) fit in ([\d.]+)/g,
+      ))
+        expect(Number(a ?? into), read).toBeGreaterThanOrEqual(Number(b ?? by));
+    }
+  });
 
   it("checks a share of a told whole by the whole, never by a difference the prompt does not give", () => {
     const hits = drawnLists().filter(
@@ -983,6 +1017,34 @@ describe("the quoted ladders", () => {
       {
         ko: /12는 3조각 중 2조각만큼이야\. 12 ÷ 2로 한 조각을 구하고, 3조각이면 얼마인지 구해 보자/,
         en: /12 is 2 of the 3 pieces\. Work out 12 ÷ 2 for one piece, then find what 3 pieces make/,
+      },
+    ],
+    [
+      "a decimal divided by a larger whole number",
+      quoted("2.4 ÷ 6 = □", "g6-u3", { answer: 0.4 }),
+      {
+        ko: /2\.4에는 6이 한 번도 들어가지 않으니 몫은 0\.…이야/,
+        en: /6 does not go into 2\.4 even once, so the quotient is 0\.…/,
+      },
+    ],
+    [
+      "4.4 ÷ 6 rounded to one decimal place",
+      quoted(
+        "4.4 ÷ 6의 몫을\n반올림하여 소수 첫째 자리까지\n나타내면 0.□예요.\n□에 들어갈 숫자는?",
+        "g6-u3",
+        { tag: "wb-g6-round-quotient", answer: 7 },
+      ),
+      {
+        ko: /4\.4 ÷ 6을 소수 둘째 자리까지 구한 뒤, 소수 둘째 자리에서 반올림해 보자/,
+        en: /Work out 4\.4 ÷ 6 to the hundredths place, then round at the hundredths digit/,
+      },
+    ],
+    [
+      "a regular polygon with 8 lines of symmetry",
+      quoted("대칭축이 8개인 정다각형의 변은 몇 개일까?", "g5-u10", { tag: "x-g5-reg-axes", answer: 8 }),
+      {
+        ko: /^정다각형은 변의 길이와 각의 크기가 모두 같아요\.[\s\S]*대칭축이 8개이면 변은 몇 개일지/,
+        en: /^All the sides of a regular polygon[\s\S]*how many sides go with 8 lines of symmetry/,
       },
     ],
     [

@@ -434,6 +434,12 @@ function operationHint({ a, op, b }: Operation): string {
       );
     }
     default:
+      // a dividend smaller than the divisor holds no whole group: the quotient starts 0.…
+      if (Number(a) < Number(b))
+        return pickText(
+          `${a}에는 ${withParticle(b, "이")} 한 번도 들어가지 않으니 몫은 0.…이야. 몫의 일의 자리에 0을 쓰고 소수점 아래로 이어서 나누어 보자.`,
+          `${b} does not go into ${a} even once, so the quotient is 0.… Write 0 in the ones place of the quotient and keep dividing past the decimal point.`,
+        );
       return pickText(
         `${a} 안에 ${b}씩 몇 묶음이 들어가는지, 가까운 곱셈 하나를 먼저 찾아보자.`,
         `How many groups of ${b} fit in ${a}? First think of a multiplication fact with ${b} that comes close to ${a}.`,
@@ -4331,7 +4337,30 @@ function cylinderVolumeHint(ko: string): string | null {
   );
 }
 
+/** A quotient rounded to one decimal place: worked to the hundredths first, then rounded there. */
+function roundedQuotientHint(ko: string): string | null {
+  const found = /(\d+(?:\.\d+)?) ÷ (\d+)의 몫을\s*반올림하여 소수 첫째 자리까지/.exec(ko);
+  if (!found) return null;
+  const [, a, b] = found;
+  return pickText(
+    `${a} ÷ ${withParticle(b, "을")} 소수 둘째 자리까지 구한 뒤, 소수 둘째 자리에서 반올림해 보자.`,
+    `Work out ${a} ÷ ${b} to the hundredths place, then round at the hundredths digit.`,
+  );
+}
+
+/** The sides of a regular polygon from its lines of symmetry: as many of one as of the other. */
+function regularAxesHint(ko: string): string | null {
+  const found = /대칭축이 (\d+)개인 정다각형의 변은 몇 개/.exec(ko);
+  if (!found) return null;
+  return pickText(
+    `정삼각형은 변 3개에 대칭축 3개, 정사각형은 변 4개에 대칭축 4개야. 대칭축이 ${found[1]}개이면 변은 몇 개일지 생각해 보자.`,
+    `An equilateral triangle has 3 sides and 3 lines of symmetry, and a square has 4 sides and 4 lines of symmetry. So how many sides go with ${found[1]} lines of symmetry?`,
+  );
+}
+
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  roundedQuotientHint,
+  regularAxesHint,
   perimeterAreaHint,
   saltWaterHint,
   cylinderVolumeHint,
