@@ -293,9 +293,12 @@ const CASES: readonly Case[] = [
   },
   {
     tag: "wb-b6-clock-later",
-    ko: (p) => `${/(\d+)시에서/.exec(promptKo(p))?.[1]}시부터 한 시간에 한 시씩`,
-    en: () => "count on one hour at a time",
-    wrong: ["줄과 줄", "긴바늘", "row", "minute hand"],
+    ko: (p) => {
+      const [, from, hours] = /(\d+)시에서 (\d+)시간/.exec(promptKo(p)) ?? [];
+      return `${from}시부터 ${hours === "1" ? "딱 한 시간만" : "한 시간씩"} `;
+    },
+    en: (p) => (/에서 1시간/.test(promptKo(p)) ? "count on just one hour" : "count on one hour at a time"),
+    wrong: ["줄과 줄", "긴바늘", "row", "minute hand", "한 시간에 한 시씩"],
     // no clock is drawn: the hours are counted on, no hand is moved
     solution: (p) => new RegExp(`한 시간씩 \\d번 세어 나가면 .*= ${p.answer}시입니다`),
     wrongSolution: ["바늘"],

@@ -1460,12 +1460,12 @@ function countHoursHints(problem: Problem, choice: string | null, last: string):
       pickText(`${from}시에서 시작해 보자.`, `Start at ${from} o'clock.`),
       on
         ? pickText(
-            `${from}시부터 한 시간에 한 시씩, 딱 한 번 세어 보자.`,
-            `From ${from} o'clock, count on one hour at a time, just once.`,
+            `${from}시부터 딱 한 시간만 세어 나가 보자.`,
+            `From ${from} o'clock, count on just one hour.`,
           )
         : pickText(
-            `${from}시부터 한 시간에 한 시씩, 딱 한 번 거꾸로 세어 보자.`,
-            `From ${from} o'clock, count back one hour at a time, just once.`,
+            `${from}시부터 딱 한 시간만 거꾸로 세어 보자.`,
+            `From ${from} o'clock, count back just one hour.`,
           ),
       end,
     ];
@@ -1473,11 +1473,11 @@ function countHoursHints(problem: Problem, choice: string | null, last: string):
     pickText(`${from}시에서 시작해 보자.`, `Start at ${from} o'clock.`),
     on
       ? pickText(
-          `${from}시부터 한 시간에 한 시씩 ${HOURS_KO[hours] ?? hours} 번 세어 나가 보자: ${first}시, …`,
+          `${from}시부터 한 시간씩 ${HOURS_KO[hours] ?? hours} 번 세어 나가 보자: ${first}시, …`,
           `From ${from} o'clock, count on one hour at a time, ${countEn(hours, "time")}: ${first} o'clock, …`,
         )
       : pickText(
-          `${from}시부터 한 시간에 한 시씩 ${HOURS_KO[hours] ?? hours} 번 거꾸로 세어 보자: ${first}시, …`,
+          `${from}시부터 한 시간씩 ${HOURS_KO[hours] ?? hours} 번 거꾸로 세어 보자: ${first}시, …`,
           `From ${from} o'clock, count back one hour at a time, ${countEn(hours, "time")}: ${first} o'clock, …`,
         ),
     end,
@@ -1625,16 +1625,21 @@ function ownSteps(
 }
 
 const WEEKDAY_NAMES = "월화수목금토일";
+const WEEKDAY_NAMES_EN = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"];
 
 /** "오늘이 화요일이야. 내일은 무슨 요일?": today's number, then the next or the one before. */
 function daySteps(prompt: string): readonly [string, string] | null {
   const today = /오늘(?:이|은) ([월화수목금토일])요일/.exec(prompt);
   if (!today) return null;
   const n = WEEKDAY_NAMES.indexOf(today[1]) + 1;
-  const first = pickText(
-    `월요일이 1이면 ${today[1]}요일은 ${withParticle(n, "이야")}.`,
-    `Monday is 1, so today is ${n}.`,
-  );
+  const day = WEEKDAY_NAMES_EN[n - 1];
+  const first =
+    n === 1
+      ? pickText("오늘은 월요일이고, 월요일은 1이야.", "Today is Monday, and Monday is 1.")
+      : pickText(
+          `월요일이 1이면 ${today[1]}요일은 ${withParticle(n, "이야")}.`,
+          `If Monday is 1, then ${day} is ${n}.`,
+        );
   return /어제|전날/.test(prompt)
     ? [
         first,

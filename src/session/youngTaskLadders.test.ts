@@ -159,8 +159,27 @@ describe("the quoted young ladders", () => {
           ],
         },
       } as Problem,
-      { ko: /월요일은 1이야[\s\S]*1 \+ 1을 구해/, en: /today is 1[\s\S]*work out 1 \+ 1/ },
+      { ko: /월요일은 1이야[\s\S]*1 \+ 1을 구해/, en: /Today is Monday, and Monday is 1\.[\s\S]*work out 1 \+ 1/ },
       /줄과 줄|Compare the rows/,
+    ],
+    [
+      "Wednesday, and tomorrow: Monday's number does not give today's",
+      {
+        prompt: "오늘이 수요일이야.\n내일은 무슨 요일?\n(월=1 … 일=7)",
+        answer: 4,
+        unit: "b6-life",
+        packageId: "baby-add",
+        tag: "wb-b6-week-day",
+        figure: {
+          kind: "numstrip",
+          rows: [
+            { n: 1, emoji: "🔵" },
+            { n: 7, emoji: "🔵" },
+          ],
+        },
+      } as Problem,
+      { ko: /월요일이 1이면 수요일은 3이야[\s\S]*3 \+ 1을 구해/, en: /If Monday is 1, then Wednesday is 3\.[\s\S]*work out 3 \+ 1/ },
+      /줄과 줄|Compare the rows|so today/,
     ],
   ])("%s", (_n, problem, fits, misfits) => {
     for (const lang of ["ko", "en"] as const) {

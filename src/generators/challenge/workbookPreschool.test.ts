@@ -90,16 +90,16 @@ describe("preschool and readiness workbook list", () => {
   });
 
   it("names the weekday in Korean and asks for tomorrow's number", () => {
-    for (const [day, answer] of [
-      ["월", 2],
-      ["금", 6],
+    for (const [day, dayEn, answer] of [
+      ["월", "Monday", 2],
+      ["금", "Friday", 6],
     ] as const) {
       const p = drawUntil(
         () => byTag("wb-b6-week-day").make(),
         (q) => q.prompt.startsWith(`오늘이 ${day}요일`),
       );
       expect(p?.answer).toBe(answer);
-      expect(p?.promptEn).toBe(`Today is weekday ${answer - 1} (Mon=1). What is tomorrow?`);
+      expect(p?.promptEn).toBe(`Today is ${dayEn}.\nWhat day is tomorrow?\n(Mon = 1 … Sun = 7)`);
     }
   });
 

@@ -37,6 +37,7 @@ const between = (x: number) => ({
 });
 
 const WEEKDAYS = ["월", "화", "수", "목", "금"];
+const WEEKDAYS_EN = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday"];
 
 const PRESCHOOL: ProblemGenerator[] = [
   calc("c4-num", 2, "wb-c4-one-more", () => {
@@ -262,7 +263,7 @@ const READINESS: ProblemGenerator[] = [
         `${x} + 1 = ${x + 1}이므로 ${"월화수목금토일"[x]}요일(${x + 1})입니다.`,
       ],
       ko: `오늘이 ${WEEKDAYS[x - 1]}요일이야.\n내일은 무슨 요일?\n(월=1 … 일=7)`,
-      en: `Today is weekday ${x} (Mon=1). What is tomorrow?`,
+      en: `Today is ${WEEKDAYS_EN[x - 1]}.\nWhat day is tomorrow?\n(Mon = 1 … Sun = 7)`,
       a: x + 1,
     };
   }),
