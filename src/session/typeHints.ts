@@ -908,8 +908,8 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
           `Each row has ${f("cols")}. Point to the rows one at a time from the top and count them.`,
         );
       return pickText(
-        `한 줄만 세어서 ${f("cols")}개씩 ${f("rows")}줄인지 확인해 보자.`,
-        `Count just one row to check that there are ${f("rows")} rows of ${f("cols")}.`,
+        `한 줄을 세면 ${f("cols")}개, 줄 수를 세면 ${f("rows")}줄이야. ${f("cols")}개씩 ${f("rows")}줄이지.`,
+        `Count one row (${f("cols")}), then count the rows (${f("rows")}): ${countEn(Number(figure.rows), "row")} of ${f("cols")}.`,
       );
     // bars drawn in numbered rows: the place asked is the number beside the bar
     case "bars":
