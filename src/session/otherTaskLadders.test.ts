@@ -16,6 +16,15 @@ afterEach(() => setLanguage("ko"));
 /** Task families whose ladders another card's lines used to teach, each with a line that fits it. */
 const FAMILIES: readonly Family[] = [
   {
+    name: "two amounts of equal groups compared",
+    applies: (p) => /\d+개씩 든 [가-힣]+(?:이|가) \d+개[\s\S]*\d+개씩 든[\s\S]*더 많은/.test(ko(p)),
+    fits: {
+      ko: /[가-힣]+은 \d+ × \d+, [가-힣]+은 \d+ × \d+[을를] 구해서 더 많은 쪽을 골라/,
+      en: /Work out \d+ × \d+ and \d+ × \d+, then pick the larger amount/,
+    },
+    misfits: /처음과 바뀐 것|start and the change/,
+  },
+  {
     name: "what a mean is, asked with no values",
     applies: (p) => /평균은 무엇일까/.test(ko(p)),
     fits: { ko: /똑같이 나누는 것이 평균/, en: /shared out equally/ },

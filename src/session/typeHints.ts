@@ -2714,6 +2714,16 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `${both} 중에서 기준이 되는 양에 밑줄을 긋고, 두 양을 위아래로 나란히 써 보자.`,
       `Underline which of ${both} is the base amount, then put the two amounts one above the other.`,
     );
+  // two amounts each made of equal groups ("10개씩 든 봉지가 5개") are two products, then compared
+  const groups = [...ko.matchAll(/([가-힣]+?)(?:이|가) (\d+)개씩 든 [가-힣]+?(?:이|가) (\d+)개/g)];
+  if (key.startsWith("word.") && groups.length === 2 && /더 많|더 적/.test(ko)) {
+    const [[, name1, each1, count1], [, name2, each2, count2]] = groups;
+    const fewer = /더 적/.test(ko);
+    return pair(
+      `${withParticle(name1, "은")} ${each1} × ${count1}, ${withParticle(name2, "은")} ${withParticle(`${each2} × ${count2}`, "을")} 구해서 ${fewer ? "더 적은" : "더 많은"} 쪽을 골라 보자.`,
+      `Work out ${each1} × ${count1} and ${each2} × ${count2}, then pick the ${fewer ? "smaller" : "larger"} amount.`,
+    );
+  }
   if (key.startsWith("word."))
     return pair(
       `${withParticle(both, "을")} 막대 그림에 놓고, 처음과 바뀐 것(또는 부분과 전체)으로 나누어 보자.`,
