@@ -3,7 +3,7 @@
 import { countEn } from "../core/countEn";
 import { fitCounters } from "../core/counters";
 import { joinEn } from "../core/listText";
-import { fitOrdinals } from "../core/ordinals";
+import { fitOrdinals, koreanOrdinal } from "../core/ordinals";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
 import { timeUnitsInWords } from "../core/timeUnitWords";
@@ -1989,6 +1989,33 @@ function inclusionSteps(problem: Problem): readonly [string, string] | null {
   ];
 }
 
+/** "한 줄에 7개씩 … 다섯째 줄의 왼쪽에서 5번째": the full rows before it, then the place in its own row. */
+const SEAT_IN_ROWS = /번부터 차례로[\s\S]*?한 줄에 (\d+)개씩[\s\S]*?([가-힣]+째) 줄의 왼쪽에서 (\d+)번째/;
+
+function seatNumberSteps(problem: Problem): HintSteps | null {
+  const found = SEAT_IN_ROWS.exec(String(problem.promptKo ?? problem.prompt ?? ""));
+  if (!found) return null;
+  const [, each, rowName, seat] = found;
+  const row = Array.from({ length: 10 }, (_, i) => i + 1).find((i) => koreanOrdinal(i) === rowName);
+  if (row === undefined || row < 2) return null;
+  const full = row - 1;
+  const product = `${each} × ${full}`;
+  return [
+    pickText(
+      `${rowName} 줄 앞에는 꽉 찬 줄이 ${full}줄 있어요.`,
+      `Before the ${ordinalEn(row)} row there ${full === 1 ? "is" : "are"} ${countEn(full, "full row")}.`,
+    ),
+    pickText(
+      `앞의 ${full}줄에는 모두 ${product}개가 있어요.`,
+      `The ${full === 1 ? "row" : `${full} rows`} before it ${full === 1 ? "holds" : "hold"} ${product} in all.`,
+    ),
+    pickText(
+      `앞의 ${full}줄에 있는 수 ${withParticle(product, "를")} 구하고, ${withParticle(seat, "를")} 더해 보자.`,
+      `Work out ${product} for the ${full === 1 ? "row" : "rows"} before it, then add ${seat}.`,
+    ),
+  ];
+}
+
 /** Steps read from the statement itself where the card's lines speak of it in general. */
 function ownCardSteps(problem: Problem): readonly string[] | null {
   return LINE_TASKS.inclusion(fitSubjectOf(problem)) ? inclusionSteps(problem) : null;
@@ -2023,6 +2050,11 @@ function ladderSteps(problem: Problem, choiceTag?: string | null): HintSteps {
   if (triangular) {
     const first = misconceptionHint(choiceTag);
     return first ? [first, triangular[1], triangular[2]] : triangular;
+  }
+  const seat = seatNumberSteps(problem);
+  if (seat) {
+    const first = misconceptionHint(choiceTag);
+    return first ? [first, seat[1], seat[2]] : seat;
   }
   const speech = card.preReader?.speech;
   if (Array.isArray(speech) && speech.length > 0)

@@ -16,6 +16,15 @@ afterEach(() => setLanguage("ko"));
 /** Task families whose ladders another card's lines used to teach, each with a line that fits it. */
 const FAMILIES: readonly Family[] = [
   {
+    name: "a seat numbered in rows: the full rows before it, then its place",
+    applies: (p) => /번부터 차례로[\s\S]*째 줄의 왼쪽에서/.test(ko(p)),
+    fits: {
+      ko: /꽉 찬 줄이 (\d+)줄[\s\S]*앞의 \1줄에는 모두 \d+ × \1개[\s\S]*\d+ × \1[을를] 구하고, \d+[을를] 더해/,
+      en: /(\d+) full rows?\.[\s\S]*holds? \d+ × \1 in all[\s\S]*Work out \d+ × \1 for the rows? before it, then add \d+/,
+    },
+    misfits: /묶음이 몇 개인지|종이에 쓰고|1과|Count how many groups|on paper/,
+  },
+  {
     name: "two amounts of equal groups compared",
     applies: (p) => /\d+개씩 든 [가-힣]+(?:이|가) \d+개[\s\S]*\d+개씩 든[\s\S]*더 많은/.test(ko(p)),
     fits: {
