@@ -16,6 +16,16 @@ afterEach(() => setLanguage("ko"));
 /** Task families whose ladders another card's lines used to teach, each with a line that fits it. */
 const FAMILIES: readonly Family[] = [
   {
+    name: "an amount poured out of a beaker or put on a scale",
+    applies: (p) =>
+      ["beaker", "scale"].includes(String(p.figure?.kind)) && /\d+\s*(?:g|mL)(?:을|를)?\s*(?:더\s*)?(?:따라 내|올리)면/.test(ko(p)),
+    fits: {
+      ko: /(\d+) (mL|g)(?:이야|야)\. \d+ \2[을를] (?:빼|더해) 보자: \1 [−+] \d+\./,
+      en: /(?:The water is at|The scale shows) (\d+) (mL|g)\. (?:Take away|Add) \d+ \2: \1 [−+] \d+\./,
+    },
+    misfits: /물이 닿은 눈금까지 세어|count up to where the water reaches/,
+  },
+  {
     name: "a seat numbered in rows: the full rows before it, then its place",
     applies: (p) => /번부터 차례로[\s\S]*째 줄의 왼쪽에서/.test(ko(p)),
     fits: {

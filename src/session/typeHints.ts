@@ -680,6 +680,19 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
           `${withParticle(read, "을")} 먼저 읽고, ${goal[1]}${goal[2]}까지 얼마나 모자라는지 구해 보자.`,
           `First read ${readEn}, then find how much is missing to reach ${goal[1]}${goal[2]}.`,
         );
+      // an amount poured out or put on: the reading, then the change taken away or added
+      const change = /(\d+)\s*(g|kg|mL|L)(?:을|를)?\s*(?:더\s*)?(따라 내|덜어 내|빼|올리|부으|넣으)면/.exec(prompt);
+      const shown = figure.kind === "scale" ? figure.g : figure.ml;
+      if (change && isNumber(shown)) {
+        const [, by, unit, verb] = change;
+        const away = /따라 내|덜어 내|빼/.test(verb);
+        const sum = `${shown} ${away ? "−" : "+"} ${by}`;
+        const reading = figure.kind === "scale" ? "The scale shows" : "The water is at";
+        return pickText(
+          `${withParticle(read, "은")} ${withParticle(`${shown} ${unit}`, "이야")}. ${withParticle(`${by} ${unit}`, "을")} ${away ? "빼" : "더해"} 보자: ${sum}.`,
+          `${reading} ${shown} ${unit}. ${away ? "Take away" : "Add"} ${by} ${unit}: ${sum}.`,
+        );
+      }
       if (/반만|절반/.test(prompt))
         return pickText(
           `${withParticle(read, "을")} 먼저 읽고, 그 양을 2로 나누어 보자.`,
