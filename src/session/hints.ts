@@ -407,6 +407,8 @@ export const PRE_READER_STEPS: Readonly<
     "마지막에 센 수가 답이야.",
   ],
   bars: ["막대의 왼쪽 끝을 같은 곳에 맞춰 보자.", "오른쪽으로 더 길게 나온 막대를 짚어 보자."],
+  // bar lengths in a repeating rule: the lengths read in order, then the one after the last
+  "bars-pattern": ["막대가 몇 칸씩인지 차례로 세어 보자.", "되풀이되는 길이를 찾아 다음 막대의 길이를 정해 보자."],
   "bars-ordinal": [
     "막대의 왼쪽 끝을 맞추고, 문제가 묻는 막대를 찾아보자.",
     "그 막대 앞에 적힌 번호를 읽어 보자.",
@@ -718,6 +720,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   ),
   bars: matches(/길|짧|막대|높|낮/),
   "bars-ordinal": ASKS_ORDINAL,
+  "bars-pattern": matches(/규칙/),
   twoset: allOf(matches(/더 (?:많|적)|많을까|적을까|어느 쪽|짝|같을까|같아|남는|몇 개/), not(COUNTS_ROW)),
   conserve: allOf(matches(/더 (?:많|적)|많을까|적을까|같을까|같아/), not(COUNTS_ROW)),
   dots: allOf(matches(/몇|점|세어/), not(ASKS_ONE_MORE)),
@@ -869,7 +872,10 @@ const FIGURE_STEP_KINDS: Readonly<Record<string, readonly (readonly [string, Fit
   countpad: [["countpad-more", ASKS_ONE_MORE]],
   hidebox: [["hidebox-total", inQuestion(matches(/다 꺼내면|모두 몇|모두 합/))]],
   // numbered bars: a place asked is read off the bar's number, never counted from a side
-  bars: [["bars-ordinal", ASKS_ORDINAL]],
+  bars: [
+    ["bars-ordinal", ASKS_ORDINAL],
+    ["bars-pattern", allOf(matches(/규칙/), ({ figure }) => barsRepeat(figure) !== null)],
+  ],
   tenframe: [
     // a plain count of the filled cells, nothing added or asked beside them
     ["tenframe-count", allOf(not(secondCells), ({ figure }) => figure.goal === undefined, COUNTS_FILLED)],
@@ -1585,6 +1591,8 @@ function ownSteps(
       return figure ? betweenOf(blankSides(figure), true) : null;
     case "seqpat-front":
       return figure ? frontBlankSteps(figure) : null;
+    case "bars-pattern":
+      return figure ? barsPatternSteps(figure) : null;
     case "clock":
       return figure ? clockReadSteps(prompt, figure) : null;
     case "clockmake":
@@ -2013,6 +2021,39 @@ function seatNumberSteps(problem: Problem): HintSteps | null {
       `앞의 ${full}줄에 있는 수 ${withParticle(product, "를")} 구하고, ${withParticle(seat, "를")} 더해 보자.`,
       `Work out ${product} for the ${full === 1 ? "row" : "rows"} before it, then add ${seat}.`,
     ),
+  ];
+}
+
+/** Bar lengths that repeat a block of at least two (2, 4, 2, 4, 2): the lengths and the block's length. */
+function barsRepeat(figure: Record<string, unknown> | undefined): { lens: number[]; period: number } | null {
+  const lens = Array.isArray(figure?.lens) ? figure.lens.map(Number) : [];
+  if (lens.length < 3 || lens.some((n) => !Number.isInteger(n) || n < 1)) return null;
+  for (let period = 2; period < lens.length; period++)
+    if (lens.every((n, i) => i < period || n === lens[i - period])) return { lens, period };
+  return null;
+}
+
+/** "2, 4, 2, 4, 2칸": the lengths said in order, then what always comes after the last one. */
+function barsPatternSteps(figure: Record<string, unknown>): readonly [string, string] | null {
+  const found = barsRepeat(figure);
+  if (!found) return null;
+  const { lens, period } = found;
+  const last = lens[lens.length - 1];
+  const block = lens.slice(0, period);
+  return [
+    pickText(
+      `막대는 ${lens.join(", ")}칸이야. 같은 길이가 되풀이돼.`,
+      `The bars are ${joinEn(lens.map(String))} cells long. The lengths repeat.`,
+    ),
+    block.filter((n) => n === last).length === 1
+      ? pickText(
+          `앞에서 ${last}칸 막대를 찾아, 바로 다음 막대가 몇 칸인지 보자.`,
+          `Find a bar of ${last} cells earlier on. How long is the bar right after it?`,
+        )
+      : pickText(
+          `${block.join(", ")}칸이 한 묶음이야. 마지막 막대 다음에는 묶음의 어느 막대가 올지 보자.`,
+          `${joinEn(block.map(String))} cells make one block. See which bar of the block comes after the last one.`,
+        ),
   ];
 }
 

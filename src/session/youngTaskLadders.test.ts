@@ -18,6 +18,15 @@ const kindOf = (p: Problem) => String((p.figure as { kind?: unknown } | undefine
 /** Young children's task families whose ladders used to teach another task. */
 const FAMILIES: readonly Family[] = [
   {
+    name: "bar lengths in a repeating rule",
+    applies: (p) => kindOf(p) === "bars" && /규칙/.test(ko(p)),
+    fits: {
+      ko: /막대는 (\d+), (\d+), \1, \2, \1칸이야\. 같은 길이가 되풀이돼\. \| 앞에서 \1칸 막대를 찾아/,
+      en: /The bars are (\d+), (\d+), \1, \2, and \1 cells long\. The lengths repeat\. \| Find a bar of \1 cells earlier on/,
+    },
+    misfits: /왼쪽 끝을|더 길게 나온|left ends|farther to the right/,
+  },
+  {
     name: "the same things in a top and a bottom row",
     applies: (p) => kindOf(p) === "conserve" && /더 많|같을까/.test(ko(p)),
     fits: { ko: /윗줄 하나와 아랫줄 하나/, en: /top row with one thing in the bottom row/ },
