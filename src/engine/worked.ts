@@ -217,6 +217,19 @@ export function countRowSteps(terms: readonly number[]): { steps: string[]; chec
   };
 }
 
+/** A time heard in words ("아홉 시", "세 시 삼십 분") written in digits, with no clock drawn, and its check. */
+export function spokenTimeWorked(problem: Problem, words: string, h: number, m: 0 | 30): Problem {
+  const quoted = `“${words}”`;
+  const digits = `${h}:${m === 0 ? "00" : "30"}`;
+  return withWorked(
+    problem,
+    m === 0
+      ? [`${withParticle(quoted, "은")} ${h}시 정각이에요.`, `정각은 분이 0이라 분 자리에 00을 써서 ${digits}이에요.`]
+      : [`${withParticle(quoted, "은")} ${h}시 30분이에요.`, `시 다음에 :을 쓰고 분 30을 이어 써서 ${digits}이에요.`],
+    `${withParticle(digits, "을")} 소리 내어 읽으면 ${withParticle(quoted, "이")} 되나요?`,
+  );
+}
+
 /** Steps of the time some whole hours after (or before) an hour, with no clock drawn: the hours counted on. */
 export function hoursLaterSteps(from: number, hours: number, later = true): string[] {
   const wrap = (h: number) => ((((h - 1) % 12) + 12) % 12) + 1;

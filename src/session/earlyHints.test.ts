@@ -292,6 +292,15 @@ const CASES: readonly Case[] = [
     wrongSolution: ["수의 줄", "오른쪽으로 가면"],
   },
   {
+    tag: "clock-listen",
+    ko: (p) => (/삼십 분/.test(promptKo(p)) ? "시 30분이야." : "시 정각이야."),
+    en: () => "The time you hear is",
+    wrong: ["바늘", "hand"],
+    // no clock is drawn: the words are written in digits, no hand is read
+    solution: () => /시 (?:정각|30분)이에요\.[\s\S]*\d+:(?:00|30)이에요[\s\S]*소리 내어 읽으면/,
+    wrongSolution: ["바늘"],
+  },
+  {
     tag: "wb-b6-clock-later",
     ko: (p) => {
       const [, from, hours] = /(\d+)시에서 (\d+)시간/.exec(promptKo(p)) ?? [];

@@ -23,7 +23,7 @@ import {
   not,
   words,
 } from "../engine/cardFit";
-import { ordinalEn } from "../engine/numberWords";
+import { KOREAN_COUNT_WORDS, ordinalEn } from "../engine/numberWords";
 import { preReaderSpeechFits } from "../engine/preReader";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
@@ -1360,6 +1360,20 @@ const EQUAL_JUMPS = /(\d+)에서 똑같이 (한|두|세|네|다섯|\d+) ?번 뛰
 /** Jumps of the prompt's own size, counted as jumps: never one space at a time. */
 function jumpHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
   const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const line = problem.figure as Record<string, unknown> | undefined;
+  // how far one jump went: the line's equal spaces between its ends give one space's size
+  if (line?.kind === "numline" && line.ask === "step" && /얼마만큼 뛰었/.test(prompt)) {
+    const { from, to, ticks } = line;
+    if (typeof from === "number" && typeof to === "number" && typeof ticks === "number" && ticks > 1)
+      return [
+        pickText("뛰어서 닿은 곳을 짚어 보자.", "Point to where the jump lands."),
+        pickText(
+          `${from}부터 ${to}까지 똑같이 ${ticks}칸이야. 한 칸이 얼마만큼인지 찾아보자.`,
+          `From ${from} to ${to} there are ${ticks} equal spaces. Find how much one space is.`,
+        ),
+        choice !== null ? last : pickText("한 번에 뛴 만큼을 말해 보자.", "Say how far one jump went."),
+      ];
+  }
   const equal = EQUAL_JUMPS.exec(prompt);
   if (equal) {
     const [, from, times, to] = equal;
@@ -1449,6 +1463,30 @@ function jumpOnLine(figure: unknown, by: number): { ko: string; en: string } {
     ko: `${by}씩(눈금 ${spaces === 1 ? "한 " : spaces}칸씩)`,
     en: `by ${by} (${spaces === 1 ? "one space" : `${spaces} spaces`} on this line)`,
   };
+}
+
+/** A time heard in words and written in digits ("“아홉 시”를 시계 시각으로 쓰면"), with no clock drawn. */
+const SPOKEN_TIME = /[“'‘"]([가-힣]+) 시( 삼십 분)?[”'’"][을를]?\s*시계(?: 시각으로|로) 쓰면/;
+
+function spokenTimeHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
+  if (problem.figure) return null;
+  const found = SPOKEN_TIME.exec(String(problem.promptKo ?? problem.prompt ?? ""));
+  if (!found) return null;
+  const [, word, half] = found;
+  const h =
+    word.length > 1 && word.startsWith("열")
+      ? 10 + (KOREAN_COUNT_WORDS[word.slice(1)] ?? Number.NaN)
+      : (KOREAN_COUNT_WORDS[word] ?? Number.NaN);
+  if (!(h >= 1 && h <= 12)) return null;
+  return [
+    half
+      ? pickText(`${word} 시 삼십 분은 ${h}시 30분이야.`, `The time you hear is 30 minutes past ${h} o'clock.`)
+      : pickText(`${word} 시는 ${h}시 정각이야.`, `The time you hear is ${h} o'clock exactly.`),
+    half
+      ? pickText("시 다음에 :을 쓰고, 그 뒤에 분 30을 써.", 'Write the hour, then ":", then the 30 minutes.')
+      : pickText("시 다음에 :을 쓰고, 정각이니 분 자리에 00을 써.", 'Write the hour, then ":"; on the hour the minutes are 00.'),
+    choice !== null ? last : pickText("시계 시각을 말해 보자.", "Say the time."),
+  ];
 }
 
 /** "3시에서 2시간 뒤는 몇 시?": the hours counted on (or back) from the start, one at a time. */
@@ -1878,6 +1916,7 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
     countByHints(problem, choice, last) ??
     countStepsHints(problem, choice, last) ??
     countHoursHints(problem, choice, last) ??
+    spokenTimeHints(problem, choice, last) ??
     daysUntilHints(problem, choice, last) ??
     jumpHints(problem, choice, last) ??
     missingAddendHints(problem, choice, last);

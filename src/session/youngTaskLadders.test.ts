@@ -18,6 +18,15 @@ const kindOf = (p: Problem) => String((p.figure as { kind?: unknown } | undefine
 /** Young children's task families whose ladders used to teach another task. */
 const FAMILIES: readonly Family[] = [
   {
+    name: "how far one jump went on a line of equal spaces",
+    applies: (p) => kindOf(p) === "numline" && /얼마만큼 뛰었/.test(ko(p)),
+    fits: {
+      ko: /0부터 \d+까지 똑같이 \d+칸이야\. 한 칸이 얼마만큼인지/,
+      en: /From 0 to \d+ there are \d+ equal spaces\. Find how much one space is/,
+    },
+    misfits: /어느 쪽으로|which way/,
+  },
+  {
     name: "bar lengths in a repeating rule",
     applies: (p) => kindOf(p) === "bars" && /규칙/.test(ko(p)),
     fits: {
