@@ -413,6 +413,18 @@ describe("ladders teach the task each family asks, not another", () => {
     expect(hits.length).toBeGreaterThan(0);
     for (const { problem } of hits) expect(explainProblem(problem).join(" ")).not.toMatch(/말한 차이/);
   });
+
+  it("checks a seat's number by its place taken away, not by groups added", () => {
+    const hits = drawnLists().filter(
+      ({ problem, lang }) => lang === "ko" && /번부터 차례로[\s\S]*째 줄의 왼쪽에서/.test(ko(problem)),
+    );
+    expect(hits.length).toBeGreaterThan(0);
+    for (const { problem } of hits) {
+      const solution = explainProblem(problem).join(" ");
+      expect(solution).toMatch(/검산: \d+번에서 \d+[을를] 빼면 앞의 \d+줄 의자 수 \d+개가 되나요\?/);
+      expect(solution).not.toMatch(/묶음 수만큼/);
+    }
+  });
 });
 
 /** Families of one list each, drawn once more so that every one of them shows up. */
