@@ -224,8 +224,14 @@ export function spokenTimeWorked(problem: Problem, words: string, h: number, m: 
   return withWorked(
     problem,
     m === 0
-      ? [`${withParticle(quoted, "은")} ${h}시 정각이에요.`, `정각은 분이 0이라 분 자리에 00을 써서 ${digits}이에요.`]
-      : [`${withParticle(quoted, "은")} ${h}시 30분이에요.`, `시 다음에 :을 쓰고 분 30을 이어 써서 ${digits}이에요.`],
+      ? [
+          `${withParticle(quoted, "은")} ${h}시 정각이에요.`,
+          `정각은 분이 0이라 분 자리에 00을 써서 ${digits}이에요.`,
+        ]
+      : [
+          `${withParticle(quoted, "은")} ${h}시 30분이에요.`,
+          `시 다음에 :을 쓰고 분 30을 이어 써서 ${digits}이에요.`,
+        ],
     `${withParticle(digits, "을")} 소리 내어 읽으면 ${withParticle(quoted, "이")} 되나요?`,
   );
 }

@@ -408,7 +408,10 @@ export const PRE_READER_STEPS: Readonly<
   ],
   bars: ["막대의 왼쪽 끝을 같은 곳에 맞춰 보자.", "오른쪽으로 더 길게 나온 막대를 짚어 보자."],
   // bar lengths in a repeating rule: the lengths read in order, then the one after the last
-  "bars-pattern": ["막대가 몇 칸씩인지 차례로 세어 보자.", "되풀이되는 길이를 찾아 다음 막대의 길이를 정해 보자."],
+  "bars-pattern": [
+    "막대가 몇 칸씩인지 차례로 세어 보자.",
+    "되풀이되는 길이를 찾아 다음 막대의 길이를 정해 보자.",
+  ],
   "bars-ordinal": [
     "막대의 왼쪽 끝을 맞추고, 문제가 묻는 막대를 찾아보자.",
     "그 막대 앞에 적힌 번호를 읽어 보자.",
@@ -1480,11 +1483,17 @@ function spokenTimeHints(problem: Problem, choice: string | null, last: string):
   if (!(h >= 1 && h <= 12)) return null;
   return [
     half
-      ? pickText(`${word} 시 삼십 분은 ${h}시 30분이야.`, `The time you hear is 30 minutes past ${h} o'clock.`)
+      ? pickText(
+          `${word} 시 삼십 분은 ${h}시 30분이야.`,
+          `The time you hear is 30 minutes past ${h} o'clock.`,
+        )
       : pickText(`${word} 시는 ${h}시 정각이야.`, `The time you hear is ${h} o'clock exactly.`),
     half
       ? pickText("시 다음에 :을 쓰고, 그 뒤에 분 30을 써.", 'Write the hour, then ":", then the 30 minutes.')
-      : pickText("시 다음에 :을 쓰고, 정각이니 분 자리에 00을 써.", 'Write the hour, then ":"; on the hour the minutes are 00.'),
+      : pickText(
+          "시 다음에 :을 쓰고, 정각이니 분 자리에 00을 써.",
+          'Write the hour, then ":"; on the hour the minutes are 00.',
+        ),
     choice !== null ? last : pickText("시계 시각을 말해 보자.", "Say the time."),
   ];
 }

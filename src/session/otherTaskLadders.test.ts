@@ -18,7 +18,8 @@ const FAMILIES: readonly Family[] = [
   {
     name: "an amount poured out of a beaker or put on a scale",
     applies: (p) =>
-      ["beaker", "scale"].includes(String(p.figure?.kind)) && /\d+\s*(?:g|mL)(?:을|를)?\s*(?:더\s*)?(?:따라 내|올리)면/.test(ko(p)),
+      ["beaker", "scale"].includes(String(p.figure?.kind)) &&
+      /\d+\s*(?:g|mL)(?:을|를)?\s*(?:더\s*)?(?:따라 내|올리)면/.test(ko(p)),
     fits: {
       ko: /(\d+) (mL|g)(?:이야|야)\. \d+ \2[을를] (?:빼|더해) 보자: \1 [−+] \d+\./,
       en: /(?:The water is at|The scale shows) (\d+) (mL|g)\. (?:Take away|Add) \d+ \2: \1 [−+] \d+\./,

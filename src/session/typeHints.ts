@@ -681,7 +681,9 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
           `First read ${readEn}, then find how much is missing to reach ${goal[1]}${goal[2]}.`,
         );
       // an amount poured out or put on: the reading, then the change taken away or added
-      const change = /(\d+)\s*(g|kg|mL|L)(?:을|를)?\s*(?:더\s*)?(따라 내|덜어 내|빼|올리|부으|넣으)면/.exec(prompt);
+      const change = /(\d+)\s*(g|kg|mL|L)(?:을|를)?\s*(?:더\s*)?(따라 내|덜어 내|빼|올리|부으|넣으)면/.exec(
+        prompt,
+      );
       const shown = figure.kind === "scale" ? figure.g : figure.ml;
       if (change && isNumber(shown)) {
         const [, by, unit, verb] = change;

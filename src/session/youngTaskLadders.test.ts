@@ -177,7 +177,10 @@ describe("the quoted young ladders", () => {
           ],
         },
       } as Problem,
-      { ko: /월요일은 1이야[\s\S]*1 \+ 1을 구해/, en: /Today is Monday, and Monday is 1\.[\s\S]*work out 1 \+ 1/ },
+      {
+        ko: /월요일은 1이야[\s\S]*1 \+ 1을 구해/,
+        en: /Today is Monday, and Monday is 1\.[\s\S]*work out 1 \+ 1/,
+      },
       /줄과 줄|Compare the rows/,
     ],
     [
@@ -196,7 +199,10 @@ describe("the quoted young ladders", () => {
           ],
         },
       } as Problem,
-      { ko: /월요일이 1이면 수요일은 3이야[\s\S]*3 \+ 1을 구해/, en: /If Monday is 1, then Wednesday is 3\.[\s\S]*work out 3 \+ 1/ },
+      {
+        ko: /월요일이 1이면 수요일은 3이야[\s\S]*3 \+ 1을 구해/,
+        en: /If Monday is 1, then Wednesday is 3\.[\s\S]*work out 3 \+ 1/,
+      },
       /줄과 줄|Compare the rows|so today/,
     ],
   ])("%s", (_n, problem, fits, misfits) => {

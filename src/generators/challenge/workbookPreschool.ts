@@ -196,7 +196,10 @@ const READINESS: ProblemGenerator[] = [
   calc("b6-num", 3, "wb-b6-ten-friend", () => {
     const x = randInt(1, 9);
     return {
-      steps: [`${x}에 더해서 10이 되는 수는 10에서 ${rp(x, "을")} 빼서 구해요.`, `10 − ${x} = ${10 - x}입니다.`],
+      steps: [
+        `${x}에 더해서 10이 되는 수는 10에서 ${rp(x, "을")} 빼서 구해요.`,
+        `10 − ${x} = ${10 - x}입니다.`,
+      ],
       ko: `${rp(x, "와")} 더해서\n10이 되는 수는?`,
       en: `What adds to ${x} to make 10?`,
       a: 10 - x,
