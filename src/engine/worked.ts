@@ -220,19 +220,15 @@ export function countRowSteps(terms: readonly number[]): { steps: string[]; chec
 /** A time heard in words ("아홉 시", "세 시 삼십 분") written in digits, with no clock drawn, and its check. */
 export function spokenTimeWorked(problem: Problem, words: string, h: number, m: 0 | 30): Problem {
   const quoted = `“${words}”`;
-  const digits = `${h}:${m === 0 ? "00" : "30"}`;
   return withWorked(
     problem,
     m === 0
       ? [
           `${withParticle(quoted, "은")} ${h}시 정각이에요.`,
-          `정각은 분이 0이라 분 자리에 00을 써서 ${digits}이에요.`,
+          `정각은 0분이라서 시 자리에 ${h}, 분 자리에 0을 두 개 써요.`,
         ]
-      : [
-          `${withParticle(quoted, "은")} ${h}시 30분이에요.`,
-          `시 다음에 :을 쓰고 분 30을 이어 써서 ${digits}이에요.`,
-        ],
-    `${withParticle(digits, "을")} 소리 내어 읽으면 ${withParticle(quoted, "이")} 되나요?`,
+      : [`${withParticle(quoted, "은")} ${h}시 30분이에요.`, `시 자리에 ${h}, 분 자리에 30을 써요.`],
+    `${withParticle(quoted, "을")} 다시 듣고, 시는 ${h}, 분은 ${m}인지 확인했나요?`,
   );
 }
 

@@ -297,7 +297,8 @@ const CASES: readonly Case[] = [
     en: () => "The time you hear is",
     wrong: ["바늘", "hand"],
     // no clock is drawn: the words are written in digits, no hand is read
-    solution: () => /시 (?:정각|30분)이에요\.[\s\S]*\d+:(?:00|30)이에요[\s\S]*소리 내어 읽으면/,
+    solution: () =>
+      /시 (?:정각|30분)이에요\.[\s\S]*시 자리에 \d+, 분 자리에 (?:0을 두 개|30을) 써요[\s\S]*다시 듣고, 시는 \d+, 분은 (?:0|30)인지/,
     wrongSolution: ["바늘"],
   },
   {

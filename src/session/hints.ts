@@ -1491,7 +1491,7 @@ function spokenTimeHints(problem: Problem, choice: string | null, last: string):
     half
       ? pickText("시 다음에 :을 쓰고, 그 뒤에 분 30을 써.", 'Write the hour, then ":", then the 30 minutes.')
       : pickText(
-          "시 다음에 :을 쓰고, 정각이니 분 자리에 00을 써.",
+          "시 다음에 :을 쓰고, 정각이니 분 자리에는 0을 두 개 써.",
           'Write the hour, then ":"; on the hour the minutes are 00.',
         ),
     choice !== null ? last : pickText("시계 시각을 말해 보자.", "Say the time."),
