@@ -6,7 +6,7 @@ import { choiceProblem, numberChoices } from "./choices";
 import { hardCalcGen, unitCalcGen, variedWording } from "./constructors";
 import { calcGen, makeProblem, numberWithParticle, numberWithRo, pick, randInt, shuffle } from "./helperKit";
 import type { Problem, ProblemGenerator } from "./types";
-import { angleLeftWorked, withWorked } from "./worked";
+import { angleLeftWorked, spokenTimeWorked, withWorked } from "./worked";
 
 export const RIBBON_NAMES: readonly string[] = [
   "빨간 끈",
@@ -488,7 +488,7 @@ export const g1ClockGenerators: ProblemGenerator[] = [
       { v: `${nextHour(h)}:${two(m)}`, tag: "clock_next_hour" },
       { v: m === 30 ? `${h}:00` : `${h}:30`, tag: "clock_minute" },
     ]);
-    return tagged(problem, "clock-listen");
+    return spokenTimeWorked(tagged(problem, "clock-listen"), spoken, h, m === 0 ? 0 : 30);
   }),
   inClockUnit(() => {
     const h = randInt(1, 12);

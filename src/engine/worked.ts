@@ -217,6 +217,21 @@ export function countRowSteps(terms: readonly number[]): { steps: string[]; chec
   };
 }
 
+/** A time heard in words ("아홉 시", "세 시 삼십 분") written in digits, with no clock drawn, and its check. */
+export function spokenTimeWorked(problem: Problem, words: string, h: number, m: 0 | 30): Problem {
+  const quoted = `“${words}”`;
+  return withWorked(
+    problem,
+    m === 0
+      ? [
+          `${withParticle(quoted, "은")} ${h}시 정각이에요.`,
+          `정각은 0분이라서 시 자리에 ${h}, 분 자리에 0을 두 개 써요.`,
+        ]
+      : [`${withParticle(quoted, "은")} ${h}시 30분이에요.`, `시 자리에 ${h}, 분 자리에 30을 써요.`],
+    `${withParticle(quoted, "을")} 다시 듣고, 시는 ${h}, 분은 ${m}인지 확인했나요?`,
+  );
+}
+
 /** Steps of the time some whole hours after (or before) an hour, with no clock drawn: the hours counted on. */
 export function hoursLaterSteps(from: number, hours: number, later = true): string[] {
   const wrap = (h: number) => ((((h - 1) % 12) + 12) % 12) + 1;

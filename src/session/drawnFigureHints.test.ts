@@ -63,6 +63,19 @@ const RULES: readonly {
     },
   },
   {
+    name: "a whole array without a task of its own: one row counted, then the rows",
+    applies: (p) => fig(p).kind === "array" && fig(p).ask === undefined && !p.tag,
+    check: (p, lang, { hints }) => {
+      const { rows, cols } = fig(p);
+      expect(hints).not.toMatch(/한 줄만 세어서|Count just one row to check/);
+      expect(hints).toContain(
+        lang === "ko"
+          ? `한 줄을 세면 ${cols}개, 줄 수를 세면 ${rows}줄이야.`
+          : `Count one row (${cols}), then count the rows (${rows}):`,
+      );
+    },
+  },
+  {
     name: "a repeating row whose blank is the first box",
     applies: (p) =>
       fig(p).kind === "seqpat" &&

@@ -292,10 +292,23 @@ const CASES: readonly Case[] = [
     wrongSolution: ["수의 줄", "오른쪽으로 가면"],
   },
   {
+    tag: "clock-listen",
+    ko: (p) => (/삼십 분/.test(promptKo(p)) ? "시 30분이야." : "시 정각이야."),
+    en: () => "The time you hear is",
+    wrong: ["바늘", "hand"],
+    // no clock is drawn: the words are written in digits, no hand is read
+    solution: () =>
+      /시 (?:정각|30분)이에요\.[\s\S]*시 자리에 \d+, 분 자리에 (?:0을 두 개|30을) 써요[\s\S]*다시 듣고, 시는 \d+, 분은 (?:0|30)인지/,
+    wrongSolution: ["바늘"],
+  },
+  {
     tag: "wb-b6-clock-later",
-    ko: (p) => `${/(\d+)시에서/.exec(promptKo(p))?.[1]}시부터 한 시간에 한 시씩`,
-    en: () => "count on one hour at a time",
-    wrong: ["줄과 줄", "긴바늘", "row", "minute hand"],
+    ko: (p) => {
+      const [, from, hours] = /(\d+)시에서 (\d+)시간/.exec(promptKo(p)) ?? [];
+      return `${from}시부터 ${hours === "1" ? "딱 한 시간만" : "한 시간씩"} `;
+    },
+    en: (p) => (/에서 1시간/.test(promptKo(p)) ? "count on just one hour" : "count on one hour at a time"),
+    wrong: ["줄과 줄", "긴바늘", "row", "minute hand", "한 시간에 한 시씩"],
     // no clock is drawn: the hours are counted on, no hand is moved
     solution: (p) => new RegExp(`한 시간씩 \\d번 세어 나가면 .*= ${p.answer}시입니다`),
     wrongSolution: ["바늘"],

@@ -57,6 +57,10 @@ describe("English words for what a problem shows", () => {
     expect(faults).toEqual([]);
   }, 300_000);
 
+  it("a count of a place value names the place in words, never a number beside a numeral ('9 1000s')", () => {
+    expect(faultsOver((text) => /\b\d+ (?:1|10|100|1000|10000|100000)s\b/.test(text))).toEqual([]);
+  }, 300_000);
+
   it("a cylinder or a cone has a curved side, not side faces, in every list", () => {
     const curvedOnly = (p: Problem) =>
       /\b(?:cylinders?|cones?)\b/i.test(String(p.prompt)) &&

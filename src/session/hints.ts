@@ -3,7 +3,7 @@
 import { countEn } from "../core/countEn";
 import { fitCounters } from "../core/counters";
 import { joinEn } from "../core/listText";
-import { fitOrdinals } from "../core/ordinals";
+import { fitOrdinals, koreanOrdinal } from "../core/ordinals";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
 import { timeUnitsInWords } from "../core/timeUnitWords";
@@ -23,7 +23,7 @@ import {
   not,
   words,
 } from "../engine/cardFit";
-import { ordinalEn } from "../engine/numberWords";
+import { KOREAN_COUNT_WORDS, ordinalEn } from "../engine/numberWords";
 import { preReaderSpeechFits } from "../engine/preReader";
 import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
@@ -420,6 +420,11 @@ export const PRE_READER_STEPS: Readonly<
     "마지막에 센 수가 답이야.",
   ],
   bars: ["막대의 왼쪽 끝을 같은 곳에 맞춰 보자.", "오른쪽으로 더 길게 나온 막대를 짚어 보자."],
+  // bar lengths in a repeating rule: the lengths read in order, then the one after the last
+  "bars-pattern": [
+    "막대가 몇 칸씩인지 차례로 세어 보자.",
+    "되풀이되는 길이를 찾아 다음 막대의 길이를 정해 보자.",
+  ],
   "bars-ordinal": [
     "막대의 왼쪽 끝을 맞추고, 문제가 묻는 막대를 찾아보자.",
     "그 막대 앞에 적힌 번호를 읽어 보자.",
@@ -731,6 +736,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   ),
   bars: matches(/길|짧|막대|높|낮/),
   "bars-ordinal": ASKS_ORDINAL,
+  "bars-pattern": matches(/규칙/),
   twoset: allOf(matches(/더 (?:많|적)|많을까|적을까|어느 쪽|짝|같을까|같아|남는|몇 개/), not(COUNTS_ROW)),
   conserve: allOf(matches(/더 (?:많|적)|많을까|적을까|같을까|같아/), not(COUNTS_ROW)),
   dots: allOf(matches(/몇|점|세어/), not(ASKS_ONE_MORE)),
@@ -882,7 +888,10 @@ const FIGURE_STEP_KINDS: Readonly<Record<string, readonly (readonly [string, Fit
   countpad: [["countpad-more", ASKS_ONE_MORE]],
   hidebox: [["hidebox-total", inQuestion(matches(/다 꺼내면|모두 몇|모두 합/))]],
   // numbered bars: a place asked is read off the bar's number, never counted from a side
-  bars: [["bars-ordinal", ASKS_ORDINAL]],
+  bars: [
+    ["bars-ordinal", ASKS_ORDINAL],
+    ["bars-pattern", allOf(matches(/규칙/), ({ figure }) => barsRepeat(figure) !== null)],
+  ],
   tenframe: [
     // a plain count of the filled cells, nothing added or asked beside them
     ["tenframe-count", allOf(not(secondCells), ({ figure }) => figure.goal === undefined, COUNTS_FILLED)],
@@ -1367,6 +1376,20 @@ const EQUAL_JUMPS = /(\d+)에서 똑같이 (한|두|세|네|다섯|\d+) ?번 뛰
 /** Jumps of the prompt's own size, counted as jumps: never one space at a time. */
 function jumpHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
   const prompt = String(problem.promptKo ?? problem.prompt ?? "");
+  const line = problem.figure as Record<string, unknown> | undefined;
+  // how far one jump went: the line's equal spaces between its ends give one space's size
+  if (line?.kind === "numline" && line.ask === "step" && /얼마만큼 뛰었/.test(prompt)) {
+    const { from, to, ticks } = line;
+    if (typeof from === "number" && typeof to === "number" && typeof ticks === "number" && ticks > 1)
+      return [
+        pickText("뛰어서 닿은 곳을 짚어 보자.", "Point to where the jump lands."),
+        pickText(
+          `${from}부터 ${to}까지 똑같이 ${ticks}칸이야. 한 칸이 얼마만큼인지 찾아보자.`,
+          `From ${from} to ${to} there are ${ticks} equal spaces. Find how much one space is.`,
+        ),
+        choice !== null ? last : pickText("한 번에 뛴 만큼을 말해 보자.", "Say how far one jump went."),
+      ];
+  }
   const equal = EQUAL_JUMPS.exec(prompt);
   if (equal) {
     const [, from, times, to] = equal;
@@ -1458,6 +1481,36 @@ function jumpOnLine(figure: unknown, by: number): { ko: string; en: string } {
   };
 }
 
+/** A time heard in words and written in digits ("“아홉 시”를 시계 시각으로 쓰면"), with no clock drawn. */
+const SPOKEN_TIME = /[“'‘"]([가-힣]+) 시( 삼십 분)?[”'’"][을를]?\s*시계(?: 시각으로|로) 쓰면/;
+
+function spokenTimeHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
+  if (problem.figure) return null;
+  const found = SPOKEN_TIME.exec(String(problem.promptKo ?? problem.prompt ?? ""));
+  if (!found) return null;
+  const [, word, half] = found;
+  const h =
+    word.length > 1 && word.startsWith("열")
+      ? 10 + (KOREAN_COUNT_WORDS[word.slice(1)] ?? Number.NaN)
+      : (KOREAN_COUNT_WORDS[word] ?? Number.NaN);
+  if (!(h >= 1 && h <= 12)) return null;
+  return [
+    half
+      ? pickText(
+          `${word} 시 삼십 분은 ${h}시 30분이야.`,
+          `The time you hear is 30 minutes past ${h} o'clock.`,
+        )
+      : pickText(`${word} 시는 ${h}시 정각이야.`, `The time you hear is ${h} o'clock exactly.`),
+    half
+      ? pickText("시 다음에 :을 쓰고, 그 뒤에 분 30을 써.", 'Write the hour, then ":", then the 30 minutes.')
+      : pickText(
+          "시 다음에 :을 쓰고, 정각이니 분 자리에는 0을 두 개 써.",
+          'Write the hour, then ":"; on the hour the minutes are 00.',
+        ),
+    choice !== null ? last : pickText("시계 시각을 말해 보자.", "Say the time."),
+  ];
+}
+
 /** "3시에서 2시간 뒤는 몇 시?": the hours counted on (or back) from the start, one at a time. */
 function countHoursHints(problem: Problem, choice: string | null, last: string): HintSteps | null {
   const found = HOURS_FROM.exec(String(problem.promptKo ?? problem.prompt ?? ""));
@@ -1473,12 +1526,12 @@ function countHoursHints(problem: Problem, choice: string | null, last: string):
       pickText(`${from}시에서 시작해 보자.`, `Start at ${from} o'clock.`),
       on
         ? pickText(
-            `${from}시부터 한 시간에 한 시씩, 딱 한 번 세어 보자.`,
-            `From ${from} o'clock, count on one hour at a time, just once.`,
+            `${from}시부터 딱 한 시간만 세어 나가 보자.`,
+            `From ${from} o'clock, count on just one hour.`,
           )
         : pickText(
-            `${from}시부터 한 시간에 한 시씩, 딱 한 번 거꾸로 세어 보자.`,
-            `From ${from} o'clock, count back one hour at a time, just once.`,
+            `${from}시부터 딱 한 시간만 거꾸로 세어 보자.`,
+            `From ${from} o'clock, count back just one hour.`,
           ),
       end,
     ];
@@ -1486,11 +1539,11 @@ function countHoursHints(problem: Problem, choice: string | null, last: string):
     pickText(`${from}시에서 시작해 보자.`, `Start at ${from} o'clock.`),
     on
       ? pickText(
-          `${from}시부터 한 시간에 한 시씩 ${HOURS_KO[hours] ?? hours} 번 세어 나가 보자: ${first}시, …`,
+          `${from}시부터 한 시간씩 ${HOURS_KO[hours] ?? hours} 번 세어 나가 보자: ${first}시, …`,
           `From ${from} o'clock, count on one hour at a time, ${countEn(hours, "time")}: ${first} o'clock, …`,
         )
       : pickText(
-          `${from}시부터 한 시간에 한 시씩 ${HOURS_KO[hours] ?? hours} 번 거꾸로 세어 보자: ${first}시, …`,
+          `${from}시부터 한 시간씩 ${HOURS_KO[hours] ?? hours} 번 거꾸로 세어 보자: ${first}시, …`,
           `From ${from} o'clock, count back one hour at a time, ${countEn(hours, "time")}: ${first} o'clock, …`,
         ),
     end,
@@ -1598,6 +1651,8 @@ function ownSteps(
       return figure ? betweenOf(blankSides(figure), true) : null;
     case "seqpat-front":
       return figure ? frontBlankSteps(figure) : null;
+    case "bars-pattern":
+      return figure ? barsPatternSteps(figure) : null;
     case "clock":
       return figure ? clockReadSteps(prompt, figure) : null;
     case "clockmake":
@@ -1638,16 +1693,21 @@ function ownSteps(
 }
 
 const WEEKDAY_NAMES = "월화수목금토일";
+const WEEKDAY_NAMES_EN = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"];
 
 /** "오늘이 화요일이야. 내일은 무슨 요일?": today's number, then the next or the one before. */
 function daySteps(prompt: string): readonly [string, string] | null {
   const today = /오늘(?:이|은) ([월화수목금토일])요일/.exec(prompt);
   if (!today) return null;
   const n = WEEKDAY_NAMES.indexOf(today[1]) + 1;
-  const first = pickText(
-    `월요일이 1이면 ${today[1]}요일은 ${withParticle(n, "이야")}.`,
-    `Monday is 1, so today is ${n}.`,
-  );
+  const day = WEEKDAY_NAMES_EN[n - 1];
+  const first =
+    n === 1
+      ? pickText("오늘은 월요일이고, 월요일은 1이야.", "Today is Monday, and Monday is 1.")
+      : pickText(
+          `월요일이 1이면 ${today[1]}요일은 ${withParticle(n, "이야")}.`,
+          `If Monday is 1, then ${day} is ${n}.`,
+        );
   return /어제|전날/.test(prompt)
     ? [
         first,
@@ -1878,6 +1938,7 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
     countByHints(problem, choice, last) ??
     countStepsHints(problem, choice, last) ??
     countHoursHints(problem, choice, last) ??
+    spokenTimeHints(problem, choice, last) ??
     daysUntilHints(problem, choice, last) ??
     jumpHints(problem, choice, last) ??
     missingAddendHints(problem, choice, last);
@@ -1997,6 +2058,66 @@ function inclusionSteps(problem: Problem): readonly [string, string] | null {
   ];
 }
 
+/** "한 줄에 7개씩 … 다섯째 줄의 왼쪽에서 5번째": the full rows before it, then the place in its own row. */
+const SEAT_IN_ROWS = /번부터 차례로[\s\S]*?한 줄에 (\d+)개씩[\s\S]*?([가-힣]+째) 줄의 왼쪽에서 (\d+)번째/;
+
+function seatNumberSteps(problem: Problem): HintSteps | null {
+  const found = SEAT_IN_ROWS.exec(String(problem.promptKo ?? problem.prompt ?? ""));
+  if (!found) return null;
+  const [, each, rowName, seat] = found;
+  const row = Array.from({ length: 10 }, (_, i) => i + 1).find((i) => koreanOrdinal(i) === rowName);
+  if (row === undefined || row < 2) return null;
+  const full = row - 1;
+  const product = `${each} × ${full}`;
+  return [
+    pickText(
+      `${rowName} 줄 앞에는 꽉 찬 줄이 ${full}줄 있어요.`,
+      `Before the ${ordinalEn(row)} row there ${full === 1 ? "is" : "are"} ${countEn(full, "full row")}.`,
+    ),
+    pickText(
+      `앞의 ${full}줄에는 모두 ${product}개가 있어요.`,
+      `The ${full === 1 ? "row" : `${full} rows`} before it ${full === 1 ? "holds" : "hold"} ${product} in all.`,
+    ),
+    pickText(
+      `앞의 ${full}줄에 있는 수 ${withParticle(product, "를")} 구하고, ${withParticle(seat, "를")} 더해 보자.`,
+      `Work out ${product} for the ${full === 1 ? "row" : "rows"} before it, then add ${seat}.`,
+    ),
+  ];
+}
+
+/** Bar lengths that repeat a block of at least two (2, 4, 2, 4, 2): the lengths and the block's length. */
+function barsRepeat(figure: Record<string, unknown> | undefined): { lens: number[]; period: number } | null {
+  const lens = Array.isArray(figure?.lens) ? figure.lens.map(Number) : [];
+  if (lens.length < 3 || lens.some((n) => !Number.isInteger(n) || n < 1)) return null;
+  for (let period = 2; period < lens.length; period++)
+    if (lens.every((n, i) => i < period || n === lens[i - period])) return { lens, period };
+  return null;
+}
+
+/** "2, 4, 2, 4, 2칸": the lengths said in order, then what always comes after the last one. */
+function barsPatternSteps(figure: Record<string, unknown>): readonly [string, string] | null {
+  const found = barsRepeat(figure);
+  if (!found) return null;
+  const { lens, period } = found;
+  const last = lens[lens.length - 1];
+  const block = lens.slice(0, period);
+  return [
+    pickText(
+      `막대는 ${lens.join(", ")}칸이야. 같은 길이가 되풀이돼.`,
+      `The bars are ${joinEn(lens.map(String))} cells long. The lengths repeat.`,
+    ),
+    block.filter((n) => n === last).length === 1
+      ? pickText(
+          `앞에서 ${last}칸 막대를 찾아, 바로 다음 막대가 몇 칸인지 보자.`,
+          `Find a bar of ${last} cells earlier on. How long is the bar right after it?`,
+        )
+      : pickText(
+          `${block.join(", ")}칸이 한 묶음이야. 마지막 막대 다음에는 묶음의 어느 막대가 올지 보자.`,
+          `${joinEn(block.map(String))} cells make one block. See which bar of the block comes after the last one.`,
+        ),
+  ];
+}
+
 /** Steps read from the statement itself where the card's lines speak of it in general. */
 function ownCardSteps(problem: Problem): readonly string[] | null {
   return LINE_TASKS.inclusion(fitSubjectOf(problem)) ? inclusionSteps(problem) : null;
@@ -2031,6 +2152,11 @@ function ladderSteps(problem: Problem, choiceTag?: string | null): HintSteps {
   if (triangular) {
     const first = misconceptionHint(choiceTag);
     return first ? [first, triangular[1], triangular[2]] : triangular;
+  }
+  const seat = seatNumberSteps(problem);
+  if (seat) {
+    const first = misconceptionHint(choiceTag);
+    return first ? [first, seat[1], seat[2]] : seat;
   }
   const speech = card.preReader?.speech;
   if (Array.isArray(speech) && speech.length > 0)

@@ -16,6 +16,35 @@ afterEach(() => setLanguage("ko"));
 /** Task families whose ladders another card's lines used to teach, each with a line that fits it. */
 const FAMILIES: readonly Family[] = [
   {
+    name: "an amount poured out of a beaker or put on a scale",
+    applies: (p) =>
+      ["beaker", "scale"].includes(String(p.figure?.kind)) &&
+      /\d+\s*(?:g|mL)(?:을|를)?\s*(?:더\s*)?(?:따라 내|올리)면/.test(ko(p)),
+    fits: {
+      ko: /(\d+) (mL|g)(?:이야|야)\. \d+ \2[을를] (?:빼|더해) 보자: \1 [−+] \d+\./,
+      en: /(?:The water is at|The scale shows) (\d+) (mL|g)\. (?:Take away|Add) \d+ \2: \1 [−+] \d+\./,
+    },
+    misfits: /물이 닿은 눈금까지 세어|count up to where the water reaches/,
+  },
+  {
+    name: "a seat numbered in rows: the full rows before it, then its place",
+    applies: (p) => /번부터 차례로[\s\S]*째 줄의 왼쪽에서/.test(ko(p)),
+    fits: {
+      ko: /꽉 찬 줄이 (\d+)줄[\s\S]*앞의 \1줄에는 모두 \d+ × \1개[\s\S]*\d+ × \1[을를] 구하고, \d+[을를] 더해/,
+      en: /(\d+) full rows?\.[\s\S]*holds? \d+ × \1 in all[\s\S]*Work out \d+ × \1 for the rows? before it, then add \d+/,
+    },
+    misfits: /묶음이 몇 개인지|종이에 쓰고|1과|Count how many groups|on paper/,
+  },
+  {
+    name: "two amounts of equal groups compared",
+    applies: (p) => /\d+개씩 든 [가-힣]+(?:이|가) \d+개[\s\S]*\d+개씩 든[\s\S]*더 많은/.test(ko(p)),
+    fits: {
+      ko: /[가-힣]+은 \d+ × \d+, [가-힣]+은 \d+ × \d+[을를] 구해서 더 많은 쪽을 골라/,
+      en: /Work out \d+ × \d+ and \d+ × \d+, then pick the larger amount/,
+    },
+    misfits: /처음과 바뀐 것|start and the change/,
+  },
+  {
     name: "what a mean is, asked with no values",
     applies: (p) => /평균은 무엇일까/.test(ko(p)),
     fits: { ko: /똑같이 나누는 것이 평균/, en: /shared out equally/ },
@@ -466,6 +495,18 @@ describe("ladders teach the task each family asks, not another", () => {
     );
     expect(hits.length).toBeGreaterThan(0);
     for (const { problem } of hits) expect(explainProblem(problem).join(" ")).not.toMatch(/말한 차이/);
+  });
+
+  it("checks a seat's number by its place taken away, not by groups added", () => {
+    const hits = drawnLists().filter(
+      ({ problem, lang }) => lang === "ko" && /번부터 차례로[\s\S]*째 줄의 왼쪽에서/.test(ko(problem)),
+    );
+    expect(hits.length).toBeGreaterThan(0);
+    for (const { problem } of hits) {
+      const solution = explainProblem(problem).join(" ");
+      expect(solution).toMatch(/검산: \d+번에서 \d+[을를] 빼면 앞의 \d+줄 의자 수 \d+개가 되나요\?/);
+      expect(solution).not.toMatch(/묶음 수만큼/);
+    }
   });
 });
 

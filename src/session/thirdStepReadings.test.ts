@@ -299,7 +299,10 @@ const FAMILIES: readonly Family[] = [
   {
     name: "water read on a beaker",
     applies: (p) =>
-      school(p) && p.figure?.kind === "beaker" && /몇\s*mL/.test(ko(p)) && !/되려면|반만|절반/.test(ko(p)),
+      school(p) &&
+      p.figure?.kind === "beaker" &&
+      /몇\s*mL/.test(ko(p)) &&
+      !/되려면|반만|절반|따라 내면/.test(ko(p)),
     fits: { ko: /가장 위 눈금이 \d+ mL/, en: /The top mark is \d+ mL/ },
   },
   {

@@ -686,6 +686,21 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
           `${withParticle(read, "을")} 먼저 읽고, ${goal[1]}${goal[2]}까지 얼마나 모자라는지 구해 보자.`,
           `First read ${readEn}, then find how much is missing to reach ${goal[1]}${goal[2]}.`,
         );
+      // an amount poured out or put on: the reading, then the change taken away or added
+      const change = /(\d+)\s*(g|kg|mL|L)(?:을|를)?\s*(?:더\s*)?(따라 내|덜어 내|빼|올리|부으|넣으)면/.exec(
+        prompt,
+      );
+      const shown = figure.kind === "scale" ? figure.g : figure.ml;
+      if (change && isNumber(shown)) {
+        const [, by, unit, verb] = change;
+        const away = /따라 내|덜어 내|빼/.test(verb);
+        const sum = `${shown} ${away ? "−" : "+"} ${by}`;
+        const reading = figure.kind === "scale" ? "The scale shows" : "The water is at";
+        return pickText(
+          `${withParticle(read, "은")} ${withParticle(`${shown} ${unit}`, "이야")}. ${withParticle(`${by} ${unit}`, "을")} ${away ? "빼" : "더해"} 보자: ${sum}.`,
+          `${reading} ${shown} ${unit}. ${away ? "Take away" : "Add"} ${by} ${unit}: ${sum}.`,
+        );
+      }
       if (/반만|절반/.test(prompt))
         return pickText(
           `${withParticle(read, "을")} 먼저 읽고, 그 양을 2로 나누어 보자.`,
@@ -914,8 +929,8 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
           `Each row has ${f("cols")}. Point to the rows one at a time from the top and count them.`,
         );
       return pickText(
-        `한 줄만 세어서 ${f("cols")}개씩 ${f("rows")}줄인지 확인해 보자.`,
-        `Count just one row to check that there are ${f("rows")} rows of ${f("cols")}.`,
+        `한 줄을 세면 ${f("cols")}개, 줄 수를 세면 ${f("rows")}줄이야. ${f("cols")}개씩 ${f("rows")}줄이지.`,
+        `Count one row (${f("cols")}), then count the rows (${f("rows")}): ${countEn(Number(figure.rows), "row")} of ${f("cols")}.`,
       );
     // bars drawn in numbered rows: the place asked is the number beside the bar
     case "bars":
@@ -2720,6 +2735,16 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `${both} 중에서 기준이 되는 양에 밑줄을 긋고, 두 양을 위아래로 나란히 써 보자.`,
       `Underline which of ${both} is the base amount, then put the two amounts one above the other.`,
     );
+  // two amounts each made of equal groups ("10개씩 든 봉지가 5개") are two products, then compared
+  const groups = [...ko.matchAll(/([가-힣]+?)(?:이|가) (\d+)개씩 든 [가-힣]+?(?:이|가) (\d+)개/g)];
+  if (key.startsWith("word.") && groups.length === 2 && /더 많|더 적/.test(ko)) {
+    const [[, name1, each1, count1], [, name2, each2, count2]] = groups;
+    const fewer = /더 적/.test(ko);
+    return pair(
+      `${withParticle(name1, "은")} ${each1} × ${count1}, ${withParticle(name2, "은")} ${withParticle(`${each2} × ${count2}`, "을")} 구해서 ${fewer ? "더 적은" : "더 많은"} 쪽을 골라 보자.`,
+      `Work out ${each1} × ${count1} and ${each2} × ${count2}, then pick the ${fewer ? "smaller" : "larger"} amount.`,
+    );
+  }
   if (key.startsWith("word."))
     return pair(
       `${withParticle(both, "을")} 막대 그림에 놓고, 처음과 바뀐 것(또는 부분과 전체)으로 나누어 보자.`,

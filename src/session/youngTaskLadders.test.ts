@@ -18,6 +18,24 @@ const kindOf = (p: Problem) => String((p.figure as { kind?: unknown } | undefine
 /** Young children's task families whose ladders used to teach another task. */
 const FAMILIES: readonly Family[] = [
   {
+    name: "how far one jump went on a line of equal spaces",
+    applies: (p) => kindOf(p) === "numline" && /얼마만큼 뛰었/.test(ko(p)),
+    fits: {
+      ko: /0부터 \d+까지 똑같이 \d+칸이야\. 한 칸이 얼마만큼인지/,
+      en: /From 0 to \d+ there are \d+ equal spaces\. Find how much one space is/,
+    },
+    misfits: /어느 쪽으로|which way/,
+  },
+  {
+    name: "bar lengths in a repeating rule",
+    applies: (p) => kindOf(p) === "bars" && /규칙/.test(ko(p)),
+    fits: {
+      ko: /막대는 (\d+), (\d+), \1, \2, \1칸이야\. 같은 길이가 되풀이돼\. \| 앞에서 \1칸 막대를 찾아/,
+      en: /The bars are (\d+), (\d+), \1, \2, and \1 cells long\. The lengths repeat\. \| Find a bar of \1 cells earlier on/,
+    },
+    misfits: /왼쪽 끝을|더 길게 나온|left ends|farther to the right/,
+  },
+  {
     name: "the same things in a top and a bottom row",
     applies: (p) => kindOf(p) === "conserve" && /더 많|같을까/.test(ko(p)),
     fits: { ko: /윗줄 하나와 아랫줄 하나/, en: /top row with one thing in the bottom row/ },
@@ -159,8 +177,33 @@ describe("the quoted young ladders", () => {
           ],
         },
       } as Problem,
-      { ko: /월요일은 1이야[\s\S]*1 \+ 1을 구해/, en: /today is 1[\s\S]*work out 1 \+ 1/ },
+      {
+        ko: /월요일은 1이야[\s\S]*1 \+ 1을 구해/,
+        en: /Today is Monday, and Monday is 1\.[\s\S]*work out 1 \+ 1/,
+      },
       /줄과 줄|Compare the rows/,
+    ],
+    [
+      "Wednesday, and tomorrow: Monday's number does not give today's",
+      {
+        prompt: "오늘이 수요일이야.\n내일은 무슨 요일?\n(월=1 … 일=7)",
+        answer: 4,
+        unit: "b6-life",
+        packageId: "baby-add",
+        tag: "wb-b6-week-day",
+        figure: {
+          kind: "numstrip",
+          rows: [
+            { n: 1, emoji: "🔵" },
+            { n: 7, emoji: "🔵" },
+          ],
+        },
+      } as Problem,
+      {
+        ko: /월요일이 1이면 수요일은 3이야[\s\S]*3 \+ 1을 구해/,
+        en: /If Monday is 1, then Wednesday is 3\.[\s\S]*work out 3 \+ 1/,
+      },
+      /줄과 줄|Compare the rows|so today/,
     ],
   ])("%s", (_n, problem, fits, misfits) => {
     for (const lang of ["ko", "en"] as const) {

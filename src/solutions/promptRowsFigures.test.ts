@@ -39,6 +39,14 @@ describe("concept choices", () => {
 });
 
 describe("measurement and model figures", () => {
+  it("row 273 counts one row and says each row holds as many", () => {
+    const prompt = "한 줄에 몇 개씩 있을까?";
+    expect(
+      row(273, prompt, { answer: 2, figure: fig({ kind: "array", rows: 3, cols: 2, ask: "cols" }) }),
+    ).toEqual(["한 줄만 골라서 세어 보세요.", "맨 위 줄에 2개가 있고, 줄마다 개수가 같아요.", "답: 2개!"]);
+    expect(row(273, prompt, { answer: 4 })?.[1]).toBe("줄마다 개수가 같아요.");
+  });
+
   it("row 258 reads the pie's pieces", () => {
     const lines = row(258, PIE, { answer: 2, figure: fig({ kind: "pie", total: 8, filled: 3 }) });
     expect(lines).toEqual([

@@ -249,11 +249,16 @@ export const FIGURE_ROWS: readonly PromptRow[] = [
   // 273
   [
     /^한 줄에 몇 개씩/,
-    fixed(
-      () => "한 줄만 골라서 세어 보세요.",
-      () => "모든 줄의 개수는 같아요.",
-      (a) => `답: ${a}개!`,
-    ),
+    (_m, problem) => {
+      const cols = figureNumber(problem, "array", "cols");
+      return [
+        "한 줄만 골라서 세어 보세요.",
+        cols === undefined
+          ? "줄마다 개수가 같아요."
+          : `맨 위 줄에 ${n(cols)}개가 있고, 줄마다 개수가 같아요.`,
+        `답: ${n(answerOf(problem))}개!`,
+      ];
+    },
   ],
   // 274
   [

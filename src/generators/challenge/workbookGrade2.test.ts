@@ -60,6 +60,9 @@ describe("grade 2 workbook list", () => {
       expect(built.answer).toBe(places.reduce((sum, [value, digit]) => sum + value * digit, 0));
       expect(String(built.answer)).toHaveLength(4);
       expect(String(built.answer).split("0")).toHaveLength(2);
+      const named = { 1000: "thousand", 100: "hundred", 10: "ten", 1: "one" } as Record<number, string>;
+      const listed = places.map(([value, digit]) => `${digit} ${named[value]}${digit === 1 ? "" : "s"}`);
+      expect(built.promptEn).toBe(`What number has ${listed[0]}, ${listed[1]}, and ${listed[2]}?`);
 
       const end = byTag("wb-g2-end-minute").make();
       const [, x, y] = numbers(end.prompt);

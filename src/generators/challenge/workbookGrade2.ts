@@ -2,6 +2,8 @@
 // calculations, shapes, groups and times tables, lengths, clock times and the calendar,
 // tables, two conditions and growing patterns. All answers are typed.
 
+import { placeCountEn } from "../../core/countEn";
+import { joinEn } from "../../core/listText";
 import { withParticle } from "../../core/particles";
 import { variedWording } from "../../engine/constructors";
 import { pick, randInt, withReadingParticle as rp, shuffle } from "../../engine/helperKit";
@@ -218,14 +220,14 @@ export const g2WorkbookGenerators: ProblemGenerator[] = [
     const omit = randInt(1, 3);
     const kept = PLACE_VALUES.map((value, i) => ({ value, digit: digits[i], i })).filter((p) => p.i !== omit);
     const [p1, p2, p3] = kept.map((p) => `${p.value}이 ${p.digit}개`);
-    const listEn = kept.map((p) => `${p.digit} ${p.value}s`).join(", ");
+    const listEn = joinEn(kept.map((p) => placeCountEn(p.digit, p.value) ?? `${p.digit} × ${p.value}`));
     return {
       steps: [
         `자리마다 나타내는 값을 더해요: ${kept.map((p) => (p.value === 1 ? `1이 ${p.digit}개면 ${p.digit}` : unitsOf(p.value, p.digit))).join(", ")}.`,
         `${kept.map((p) => p.value * p.digit).join(" + ")} = ${kept.reduce((sum, p) => sum + p.value * p.digit, 0)}입니다.`,
       ],
       ko: `${p1}, ${p2},\n${p3}인 수는?`,
-      en: `${listEn} make what number?`,
+      en: `What number has ${listEn}?`,
       a: kept.reduce((sum, p) => sum + p.value * p.digit, 0),
     };
   }),

@@ -89,17 +89,32 @@ describe("preschool and readiness workbook list", () => {
     }
   });
 
+  it("finds the friend of ten by taking the given number from 10", () => {
+    for (const [x, taken] of [
+      [1, "1을"],
+      [2, "2를"],
+      [6, "6을"],
+    ] as const) {
+      const p = drawUntil(
+        () => byTag("wb-b6-ten-friend").make(),
+        (q) => q.prompt.startsWith(`${x}`),
+      );
+      expect(p?.worked?.steps[0]).toBe(`${x}에 더해서 10이 되는 수는 10에서 ${taken} 빼서 구해요.`);
+      expect(p?.worked?.steps[1]).toBe(`10 − ${x} = ${10 - x}입니다.`);
+    }
+  });
+
   it("names the weekday in Korean and asks for tomorrow's number", () => {
-    for (const [day, answer] of [
-      ["월", 2],
-      ["금", 6],
+    for (const [day, dayEn, answer] of [
+      ["월", "Monday", 2],
+      ["금", "Friday", 6],
     ] as const) {
       const p = drawUntil(
         () => byTag("wb-b6-week-day").make(),
         (q) => q.prompt.startsWith(`오늘이 ${day}요일`),
       );
       expect(p?.answer).toBe(answer);
-      expect(p?.promptEn).toBe(`Today is weekday ${answer - 1} (Mon=1). What is tomorrow?`);
+      expect(p?.promptEn).toBe(`Today is ${dayEn}.\nWhat day is tomorrow?\n(Mon = 1 … Sun = 7)`);
     }
   });
 

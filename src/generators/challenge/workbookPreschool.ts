@@ -37,6 +37,7 @@ const between = (x: number) => ({
 });
 
 const WEEKDAYS = ["월", "화", "수", "목", "금"];
+const WEEKDAYS_EN = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday"];
 
 const PRESCHOOL: ProblemGenerator[] = [
   calc("c4-num", 2, "wb-c4-one-more", () => {
@@ -195,7 +196,10 @@ const READINESS: ProblemGenerator[] = [
   calc("b6-num", 3, "wb-b6-ten-friend", () => {
     const x = randInt(1, 9);
     return {
-      steps: [`10이 되려면 ${x}에 무엇을 더해야 하는지 10에서 빼서 구해요.`, `10 − ${x} = ${10 - x}입니다.`],
+      steps: [
+        `${x}에 더해서 10이 되는 수는 10에서 ${rp(x, "을")} 빼서 구해요.`,
+        `10 − ${x} = ${10 - x}입니다.`,
+      ],
       ko: `${rp(x, "와")} 더해서\n10이 되는 수는?`,
       en: `What adds to ${x} to make 10?`,
       a: 10 - x,
@@ -262,7 +266,7 @@ const READINESS: ProblemGenerator[] = [
         `${x} + 1 = ${x + 1}이므로 ${"월화수목금토일"[x]}요일(${x + 1})입니다.`,
       ],
       ko: `오늘이 ${WEEKDAYS[x - 1]}요일이야.\n내일은 무슨 요일?\n(월=1 … 일=7)`,
-      en: `Today is weekday ${x} (Mon=1). What is tomorrow?`,
+      en: `Today is ${WEEKDAYS_EN[x - 1]}.\nWhat day is tomorrow?\n(Mon = 1 … Sun = 7)`,
       a: x + 1,
     };
   }),

@@ -31,7 +31,7 @@ import {
   wordWithParticle,
 } from "../../engine/helperKit";
 import type { Figure, Problem, ProblemGenerator, SessionOptions, UnitInfo } from "../../engine/types";
-import { calc, inOrderSteps, jumpSum, jumpsToSteps, withWorked } from "../../engine/worked";
+import { calc, inOrderSteps, jumpSum, jumpsToSteps, spokenTimeWorked, withWorked } from "../../engine/worked";
 import { makeLearningModel } from "../../records/learningModel";
 import {
   additionDistractors,
@@ -564,16 +564,21 @@ export const readinessGenerators: ProblemGenerator[] = [
       const words = `${NATIVE_HOURS[h - 1]} 시${half ? " 삼십 분" : ""}`;
       const minutes = half ? "30" : "00";
       const otherMinutes = half ? "00" : "30";
-      return tagged(
-        "clock-listen",
-        choiceProblem(
-          `${withParticle(`“${words}”`, "을")}\n시계 시각으로 쓰면 어떻게 될까?`,
-          `${h}:${minutes}`,
-          [
-            { v: `${nextHour(h)}:${minutes}`, tag: "clock_next_hour" },
-            { v: `${h}:${otherMinutes}`, tag: "clock_minute" },
-          ],
+      return spokenTimeWorked(
+        tagged(
+          "clock-listen",
+          choiceProblem(
+            `${withParticle(`“${words}”`, "을")}\n시계 시각으로 쓰면 어떻게 될까?`,
+            `${h}:${minutes}`,
+            [
+              { v: `${nextHour(h)}:${minutes}`, tag: "clock_next_hour" },
+              { v: `${h}:${otherMinutes}`, tag: "clock_minute" },
+            ],
+          ),
         ),
+        words,
+        h,
+        half ? 30 : 0,
       );
     }),
   ),

@@ -1,5 +1,5 @@
 // Pass 2: one row per generator text form, numbers the only slots, anchored at both ends.
-import { nounEn } from "../../core/countEn";
+import { placeCountEn } from "../../core/countEn";
 import { ADDON_PROMPT_PATTERNS } from "./addonPatterns";
 import { HARD_ADDON_PROMPT_PATTERNS } from "./hardAddonPatterns";
 import { INTERACTIVE_PROMPT_PATTERNS } from "./interactivePatterns";
@@ -10,20 +10,9 @@ import { SKILL2_PROMPT_PATTERNS } from "./skillPatterns2";
 import { SKILL_G456_PROMPT_PATTERNS } from "./skillPatternsG456";
 import { englishOrdinal } from "./wordTables";
 
-const PLACE_NAMES: Readonly<Record<string, readonly [string, string]>> = {
-  "1": ["one", "ones"],
-  "10": ["ten", "tens"],
-  "100": ["hundred", "hundreds"],
-  "1000": ["thousand", "thousands"],
-  "10000": ["ten-thousand", "ten-thousands"],
-  "100000": ["hundred-thousand", "hundred-thousands"],
-};
-
 /** "3 ten-thousands", "1 hundred": a count of a place value named in words ("3 10000s" read as a code). */
 function placeCount(count = "", place = ""): string {
-  const names = Object.hasOwn(PLACE_NAMES, place) ? PLACE_NAMES[place] : undefined;
-  if (!names) return `${count} ${place}s`;
-  return `${count} ${nounEn(Number(count), names[0], names[1])}`;
+  return placeCountEn(Number(count), Number(place)) ?? `${count} ${place}s`;
 }
 
 /** Place-value units by name: "How many hundreds are in 591?" */

@@ -411,6 +411,7 @@ export const grade2Everyday: ProblemGenerator[] = [
         `앞의 ${r - 1}줄에는 한 줄에 ${w}개씩 있어요: ${tableProduct(w, r - 1)}개.`,
         `${(r - 1) * w} + ${s} = ${(r - 1) * w + s}번입니다.`,
       ],
+      check: `${(r - 1) * w + s}번에서 ${withParticle(s, "을")} 빼면 앞의 ${r - 1}줄 의자 수 ${(r - 1) * w}개가 되나요?`,
       ko: `강당 의자에 1번부터 차례로 번호를 붙였어.\n한 줄에 ${w}개씩 있어.\n${ORDINAL_STEMS[r]}째 줄의 왼쪽에서 ${s}번째 의자는 몇 번일까?`,
       en: `The seats of a hall are numbered in order from 1, ${w} seats in each row. What is the number of the ${ordinalEn(s)} seat from the left in the ${ORDINALS_EN[r]} row?`,
       a: (r - 1) * w + s,
