@@ -1851,6 +1851,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   shadeHalf: allOf(figures("fractionmake"), words("절반")),
   // so many of a bar's equal parts to shade: nothing shaded yet to read
   fractionMake: allOf(figures("fractionmake"), not(words("절반"))),
+  // a fraction built from cards for so many of so many parts: nothing shaded to count
+  fractionCards: allOf(figures("equationbuild"), matches(/\d+칸 중 \d+칸을 나타내는 분수/)),
   // a number or a sum split by places and built from cards: each place on its own, nothing carried
   placeSplit: allOf(figures("equationbuild"), words("자릿값으로 가른")),
   placeSumSplit: allOf(figures("equationbuild"), matches(/\d\s*\+\s*\d+[을를] 백·십·일로 갈라/)),

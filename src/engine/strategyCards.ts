@@ -1491,6 +1491,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "fraction.meaning": {
+      fractionCards: {
+        steps: [
+          "전체가 몇 칸인지 찾아 분모로 써요.",
+          "그중 몇 칸인지 찾아 분자로 써요.",
+          "분자 카드는 가로선 위에, 분모 카드는 아래에 놓아요.",
+        ],
+        check: "분모가 전체 칸 수, 분자가 그중 칸 수인가요?",
+      },
       fractionMake: {
         steps: [
           "전체가 몇 칸으로 똑같이 나뉘어 있는지 세어요.",

@@ -28,6 +28,15 @@ const FAMILIES: readonly Family[] = [
     misfits: /색칠한 부분이 몇인지|how many of them are shaded|분모부터 찾아|denominator of/,
   },
   {
+    name: "a fraction built from cards for so many of so many parts",
+    applies: (p) => /칸 중 \d+칸을 나타내는 분수/.test(ko(p)),
+    fits: {
+      ko: /찾아 분모로 써요[\s\S]*전체 \d+칸은 분모, 그중 \d+칸은 분자야/,
+      en: /as the denominator[\s\S]*The whole, \d+ parts, is the denominator/,
+    },
+    misfits: /색칠한 부분이 몇인지|how many of them are shaded/,
+  },
+  {
     name: "a sum split by places and built from cards",
     applies: (p) => /백·십·일로 갈라/.test(ko(p)),
     fits: {

@@ -4127,6 +4127,17 @@ function fractionMakeHint(problem: Problem): string | null {
   );
 }
 
+/** A fraction built from cards for so many of so many parts: the whole below, the part above. */
+function fractionCardsHint(ko: string): string | null {
+  const found = /전체 (\d+)칸 중 (\d+)칸을 나타내는 분수/.exec(ko);
+  if (!found) return null;
+  const [, total, part] = found;
+  return pickText(
+    `전체 ${total}칸은 분모, 그중 ${part}칸은 분자야. 분자 카드를 위에, 분모 카드를 아래에 놓아 보자.`,
+    `The whole, ${total} parts, is the denominator, and the ${part} parts are the numerator. Put the numerator card on top and the denominator card below.`,
+  );
+}
+
 /** A sum split by places built from cards ("278 + 145를 백·십·일로 갈라"): each place added on its own, nothing carried. */
 function placeSplitHint(ko: string): string | null {
   const sum = /(\d+) \+ (\d+)[을를] 백·십·일로 갈라/.exec(ko);
@@ -4404,6 +4415,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   biggestChangeHint,
   repunitSquareHint,
   placeSplitHint,
+  fractionCardsHint,
   wholeFromPartHint,
   coinsMostHint,
   billsRoundUpHint,
