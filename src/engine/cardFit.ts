@@ -450,6 +450,8 @@ const groupsPutTogether = matches(/마다 \d+\s*\S*씩[^?]*모두 몇/);
 /** A number 10, 100 or 1000 more: one place's digit grows, nothing counted one by one. */
 const tensMore = matches(/보다 (?:10|100|1000)\s*(?:큰|많은)/);
 const tensLess = matches(/보다 (?:10|100|1000)\s*(?:작은|적은)/);
+/** A pair named ("짝을 지어", "짝지은"): never an even number, nor a fan opened wide (활짝) or a start (깜짝). */
+const pairWord = matches(/(?<![활깜살반])짝(?!수)/);
 /** A pair summing to a number ("더해 5가 되는 짝"): a sum, no matching to compare. */
 const pairSum = matches(/(?:더해|더하면|합이)[^?]*짝|짝[^?]*(?:더해|더하면|합이)/);
 /** A story told by its start, its change and its result ("처음에 … 있었어요", "더했더니 9가 됐어"). */
@@ -562,6 +564,16 @@ const patternPicture = figures("seqpat", "picturesequence", "pattern");
 /** A product or quotient with a sum or difference worked out to its result ("22 × 3 + 12 = □"): in order, not one product. */
 const mixedExpression = matches(
   /\d\s*[×÷]\s*\d+\s*[+−]\s*\d+\s*=\s*[□?]|\d\s*[+−]\s*\d+\s*[×÷]\s*\d+\s*=\s*[□?]/,
+);
+/** One cell of a bar told worth so much ("한 칸이 2명이야"), cells counted ("8칸, 3칸"). */
+const cellWorthTold = allOf(matches(/한 칸(?:이|은)\s*\d/), matches(/\d+\s*칸\s*,/));
+/** A written solution shown: named (풀이), or two or more lines worked with "=". */
+const solutionShown: Fit = ({ prompt, shown }) =>
+  /풀이/.test(prompt) || (`${prompt}\n${shown ?? ""}`.match(/^[^\n=]*=[^\n]*$/gm) ?? []).length >= 2;
+/** A mixed expression told worked out wrongly ("34 − 6 × 5를 140이라고 계산했어"): the order of operations. */
+const mixedClaimed = allOf(
+  matches(/\d\s*[×÷]\s*\d+\s*[+−]\s*\d+|\d\s*[+−]\s*\d+\s*[×÷]\s*\d+/),
+  matches(/(?:이)?라고 계산/),
 );
 /** The least of something asked ("곱이 가장 작을 때", "가장 작은 수"). */
 const asksLeast = allOf(matches(/가장 작|최소/), not(matches(/가장 크|가장 큰|최대/)));
@@ -944,7 +956,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   "early.compare": needs(
     allOf(
       anyOf(
-        matches(/더 (?:많|적)|많을까|적을까|짝(?!수)|어느 쪽|같은 수|같을까|남는|남을/),
+        pairWord,
+        matches(/더 (?:많|적)|많을까|적을까|어느 쪽|같은 수|같을까|남는|남을/),
         figures("twoset", "picturecompare", "conserve"),
       ),
       // cups and a seesaw weigh or hold amounts: nothing to pair one by one
@@ -1328,7 +1341,8 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
   ),
   "data.average": needs(words("평균")),
   "data.chance": needs(matches(/가능성|확률|경우|일 것 같|주사위|동전|뽑/)),
-  "reason.error": needs(matches(/잘못|틀린|바르게|실수|고쳐|옳은|맞게/)),
+  // its lines check a written solution line by line: a wrong answer told alone has no lines to check
+  "reason.error": needs(allOf(matches(/잘못|틀린|바르게|실수|고쳐|옳은|맞게/), solutionShown)),
   "reason.conditions": needs(
     anyOf(
       matches(/조건|만족|중에서|이 중|후보|어떤 수|고르|골라|될 수 있는|아닌|알맞은/),
@@ -1599,6 +1613,13 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
     inQuestion(matches(/모두 몇|모두 얼마/)),
     not(subWords),
     numbersAtLeast(3),
+    // one cell worth so much, or so many in each group, is multiplied, not added
+    not(cellWorthTold),
+    not(equalGroups),
+  ),
+  "모두를 묻는다면 칸 수를 모두 더한 다음, 한 칸이 나타내는 수를 곱해요.": allOf(
+    inQuestion(matches(/모두 몇|모두 얼마/)),
+    cellWorthTold,
   ),
   // the least value asked: small digits go to the highest places
   "값을 가장 크게 만드는 조건을 찾아요.": not(asksLeast),
@@ -1854,6 +1875,17 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   // digits used once under a bound, the largest odd or even number asked
   boundedDigits: allOf(digitsUsedOnce, matches(/보다 작은 (?:홀수|짝수) 중 가장 큰/)),
   shadeHalf: allOf(figures("fractionmake"), words("절반")),
+  // so many of a bar's equal parts to shade: nothing shaded yet to read
+  fractionMake: allOf(figures("fractionmake"), not(words("절반"))),
+  // a fraction built from cards for so many of so many parts: nothing shaded to count
+  fractionCards: allOf(figures("equationbuild"), matches(/\d+칸 중 \d+칸을 나타내는 분수/)),
+  // a number or a sum split by places and built from cards: each place on its own, nothing carried
+  placeSplit: allOf(figures("equationbuild"), words("자릿값으로 가른")),
+  placeSumSplit: allOf(figures("equationbuild"), matches(/\d\s*\+\s*\d+[을를] 백·십·일로 갈라/)),
+  // things in a row the same gap apart, the ends' span asked: one gap fewer than things
+  gapsSpan: matches(/이웃한 두 ([가-힣]+) 사이[\s\S]*양 끝 \1 사이/),
+  // the biggest or smallest change between neighbours of a row: each change found, then compared
+  biggestChange: allOf(listOfNumbers, matches(/가장 (?:많이|적게|크게|작게) (?:늘|줄|변|바뀌)/)),
   // a path along the inside edge of a yard: the path's width off both sides
   innerArea: allOf(words("길"), matches(/안쪽(?:의)? 넓이/)),
   // a circle's area set against another shape's ("반지름이 4cm인 원과 한 변이 8cm인 정사각형 중 더 넓은 것")
@@ -2151,7 +2183,14 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["general.problem", asksConversion],
   ["number.sequence", countsBetween],
   ["word.multistep", comparedThenTotal],
-  ["reason.reverse", anyOf(mistakenCalculation, undoneOperation, quotientGiven, startAsked)],
+  // a friend's answer told to be checked ("12 ÷ 3 = 5라고 했어요"): worked forward, nothing undone
+  [
+    "reason.reverse",
+    allOf(
+      anyOf(mistakenCalculation, undoneOperation, quotientGiven, startAsked),
+      not(matches(/(?:이)?라고 (?:했|말했|계산했)/)),
+    ),
+  ],
   ["olympiad.structure", sumOfRun],
   ["reason.conditions", digitsSwapped],
   ["operations.multiply-algorithm", splitProductBuilt],
@@ -2174,7 +2213,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   [
     "early.compare",
     anyOf(
-      allOf(matches(/짝(?!수)/), not(division), not(pairSum)),
+      allOf(pairWord, not(division), not(pairSum)),
       allOf(matches(/더 (?:많|적)|남는 쪽/), not(numbersAtLeast(1))),
     ),
   ],
@@ -2186,7 +2225,7 @@ export const TASK_READINGS: readonly (readonly [string, Fit])[] = [
   ["early.pattern", repeatingPicture],
   ["number.sequence", anyOf(sequenceWords, allOf(listOfNumbers, not(unknownBox)), shownRow)],
   ["pattern.growing", patternPicture],
-  ["operations.order", mixedExpression],
+  ["operations.order", anyOf(mixedExpression, mixedClaimed)],
   ["fraction.equivalent", allOf(fraction, words("크기가 같"))],
   ["operations.sub", bareDifference],
   ["operations.add", bareSum],

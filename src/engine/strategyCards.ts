@@ -1199,7 +1199,10 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
   ],
   "분모가 다르면 먼저 통분해요.": ["분모가 같은지 먼저 확인해요."],
   "약분은 더 나눌 수 없을 때까지 해요.": ["가장 작은 공통분모는 두 분모의 최소공배수예요."],
-  "차이를 묻는다면 큰 수에서 작은 수를 빼요.": ["모두를 묻는다면 주어진 수를 빠짐없이 모두 더해요."],
+  "차이를 묻는다면 큰 수에서 작은 수를 빼요.": [
+    "모두를 묻는다면 주어진 수를 빠짐없이 모두 더해요.",
+    "모두를 묻는다면 칸 수를 모두 더한 다음, 한 칸이 나타내는 수를 곱해요.",
+  ],
   "값을 가장 크게 만드는 조건을 찾아요.": ["값을 가장 작게 만드는 조건을 찾아요."],
   "높은 자리부터 큰 수를 차례로 넣어요.": ["높은 자리부터 작은 수를 차례로 넣어요."],
   "간단한 자연수의 비가 될 때까지 해요.": ["보기마다 두 항에 같은 수를 곱하거나 나눈 비인지 확인해요."],
@@ -1351,6 +1354,36 @@ const FILL_TO_GROUPS_LINES: TaskLines = {
   check: "더한 뒤의 수를 남김없이 나눌 수 있나요?",
 };
 
+/** A number split by places from cards: each digit changed into the value it stands for. */
+const PLACE_SPLIT_LINES: TaskLines = {
+  steps: [
+    "숫자마다 어느 자리의 숫자인지 찾아요.",
+    "자리마다 숫자가 나타내는 값을 써요.",
+    "나타내는 값을 높은 자리부터 카드로 놓고 +로 이어요.",
+  ],
+  check: "카드의 수를 모두 더하면 처음 수와 같나요?",
+};
+
+/** A sum split by places from cards: each place added on its own, nothing carried. */
+const PLACE_SUM_LINES: TaskLines = {
+  steps: [
+    "두 수를 백의 자리, 십의 자리, 일의 자리로 갈라요.",
+    "같은 자리끼리 따로 더하고, 10이 넘어도 올리지 않고 그대로 둬요.",
+    "자리마다 더한 값을 높은 자리부터 카드로 놓고 +로 이어요.",
+  ],
+  check: "카드의 수를 모두 더하면 처음 덧셈의 값과 같나요?",
+};
+
+/** Things in a row the same gap apart, the ends' span asked: one gap fewer than things. */
+const GAPS_SPAN_LINES: TaskLines = {
+  steps: [
+    "그림을 그려 이웃한 두 개 사이의 간격을 세어요.",
+    "양 끝까지 놓여 있으면 간격은 놓인 것의 수보다 하나 적어요.",
+    "간격의 수에 간격 하나의 크기를 곱해요.",
+  ],
+  check: "사이의 간격을 세면 구한 간격의 수와 같나요?",
+};
+
 /** A start and a step told with no terms shown: the terms are written from the start, not compared. */
 const RULE_TOLD_LINES: TaskLines = {
   steps: [
@@ -1430,6 +1463,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "다른 수의 두 숫자를 더해도 같은 값이 나오나요?",
       },
       ruleTold: RULE_TOLD_LINES,
+      biggestChange: {
+        steps: [
+          "이웃한 두 수의 차이를 차례로 구해요.",
+          "구한 차이를 모두 적고 크기를 견주어요.",
+          "문제가 묻는 가장 큰 차이나 가장 작은 차이를 골라요.",
+        ],
+        check: "다른 차이와 모두 견주어 보았나요?",
+      },
       countsBetween: {
         steps: [
           "작은 수의 바로 다음 수부터 써요.",
@@ -1450,6 +1491,22 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "fraction.meaning": {
+      fractionCards: {
+        steps: [
+          "전체가 몇 칸인지 찾아 분모로 써요.",
+          "그중 몇 칸인지 찾아 분자로 써요.",
+          "분자 카드는 가로선 위에, 분모 카드는 아래에 놓아요.",
+        ],
+        check: "분모가 전체 칸 수, 분자가 그중 칸 수인가요?",
+      },
+      fractionMake: {
+        steps: [
+          "전체가 몇 칸으로 똑같이 나뉘어 있는지 세어요.",
+          "채울 칸 수를 문제에서 찾아, 한 칸씩 세며 그만큼 채워요.",
+          "채운 칸 수가 분자, 전체 칸 수가 분모인 분수가 돼요.",
+        ],
+        check: "채운 칸을 다시 세면 문제의 칸 수와 같나요?",
+      },
       shadeHalf: {
         steps: [
           "전체가 몇 칸으로 똑같이 나뉘어 있는지 세어요.",
@@ -1560,6 +1617,9 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     },
     "general.problem": {
       inclusion: INCLUSION_LINES,
+      placeSplit: PLACE_SPLIT_LINES,
+      placeSumSplit: PLACE_SUM_LINES,
+      gapsSpan: GAPS_SPAN_LINES,
       unitConversion: UNIT_CONVERSION_LINES,
       handshakes: HANDSHAKE_LINES,
       rateChange: {
@@ -1821,7 +1881,9 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "두 번 센 사람을 한 번만 세었나요?",
       },
     },
+    "operations.add-carry": { placeSumSplit: PLACE_SUM_LINES },
     "number.place": {
+      placeSplit: PLACE_SPLIT_LINES,
       tensBundles: {
         steps: [
           "10개씩 묶음이 몇 개인지 세어요.",

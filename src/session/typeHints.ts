@@ -2589,7 +2589,7 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
     counts.length >= 3 &&
     (key.startsWith("word.") || key.startsWith("operations.add")) &&
     /모두 몇|모두 얼마/.test(ko) &&
-    !/[−×÷/]|빼|남|차이|더 많|더 적|먹|주었|씩|번째/.test(ko)
+    !/[−×÷/]|빼|남|차이|더 많|더 적|먹|주었|씩|번째|한 칸(?:이|은)/.test(ko)
   )
     return pair(
       `${withParticle(counts.join(", "), "을")} 하나씩 짚으며 모두 더해 보자.`,
@@ -4080,6 +4080,132 @@ function growingEquationsHint(ko: string): string | null {
   )}`;
 }
 
+/** A mixed expression told worked out wrongly: the later operation done first, to see where the told value comes from. */
+function mixedClaimHint(ko: string): string | null {
+  const found = /(\d+) ([+−×÷]) (\d+) ([+−×÷]) (\d+)[을를] (\d+)(?:이)?라고 계산/.exec(ko);
+  if (!found) return null;
+  const [, a, first, b, then, c, told] = found;
+  const firstStrong = /[×÷]/.test(first);
+  // the wrong order does the adding or subtracting first
+  if (firstStrong === /[×÷]/.test(then)) return null;
+  const wrong = firstStrong ? `${a} ${first} (${b} ${then} ${c})` : `(${a} ${first} ${b}) ${then} ${c}`;
+  return pickText(
+    `${withParticle(wrong, "를")} 계산해 보고 ${withParticle(told, "이")} 나오는지 보자.`,
+    `Work out ${wrong} and see whether you get ${told}.`,
+  );
+}
+
+/** Bars of so many cells with one cell worth so much: the cells added first, then multiplied by the cell's worth. */
+function scaledCellsHint(ko: string): string | null {
+  const scale = /한 칸이 (\d+)\s*(명|개|권|마리|대|점)/.exec(ko);
+  const cells = [...ko.matchAll(/(\d+)칸/g)].map((m) => m[1]);
+  if (!scale || cells.length < 2 || !/모두 몇/.test(ko)) return null;
+  const [, per, unit] = scale;
+  const sum = cells.join(" + ");
+  const unitEn: Readonly<Record<string, string>> = {
+    명: "people",
+    개: "things",
+    권: "books",
+    마리: "animals",
+    대: "cars",
+    점: "points",
+  };
+  return pickText(
+    `칸 수 ${withParticle(sum, "를")} 먼저 더하고, 한 칸이 ${per}${unit}이니 ${withParticle(per, "을")} 곱해 보자.`,
+    `First add the squares, ${sum}, then multiply by ${per}, since each square stands for ${per} ${unitEn[unit] ?? "of them"}.`,
+  );
+}
+
+/** The neighbours of a row of counts compared for the biggest (or smallest) change: each change written, then the biggest picked. */
+function biggestChangeHint(ko: string): string | null {
+  if (!/가장 (?:많이|적게|크게|작게) (?:늘|줄|변|바뀌)/.test(ko)) return null;
+  const row = /(\d+)(?:\s*,\s*(\d+))+/.exec(ko)?.[0].split(/\s*,\s*/);
+  if (!row || row.length < 3) return null;
+  const pairs = row.slice(1).map((n, i) => [row[i], n] as const);
+  const most = /가장 (?:많이|크게)/.test(ko);
+  return pickText(
+    `${pairs.map(([a, b]) => `${withParticle(a, "에서")} ${b}`).join(", ")}까지 각각 얼마나 바뀌었는지 써 보고, 그중 가장 ${most ? "큰" : "작은"} 것을 찾아보자.`,
+    `Write how much it changes from ${joinEn(pairs.map(([a, b]) => `${a} to ${b}`))}, then find the ${most ? "biggest" : "smallest"} change.`,
+  );
+}
+
+/** Rows of 1s squared told, a longer row asked: the pattern read off the rows, not multiplied out. */
+function repunitSquareHint(ko: string): string | null {
+  if (!/^1111 × 1111 = 1234321$/m.test(ko)) return null;
+  const asked = /(1{5,}) × \1/.exec(ko)?.[1];
+  if (!asked) return null;
+  return pickText(
+    `1이 4개인 1111 × 1111은 1234321이야. 1의 개수와 계산 결과를 나란히 견주어 보고, 1이 ${asked.length}개일 때를 떠올려 보자.`,
+    `1111 × 1111, with four ones, is 1234321. Compare how many ones each row has with its answer, then picture the row with ${asked.length} ones.`,
+  );
+}
+
+/** Cells of a bar or a circle to shade: so many of its equal parts, counted as they are shaded. */
+function fractionMakeHint(problem: Problem): string | null {
+  const figure = (problem.figure ?? {}) as {
+    kind?: unknown;
+    total?: unknown;
+    goal?: unknown;
+    shape?: unknown;
+  };
+  const { total, goal } = figure;
+  if (figure.kind !== "fractionmake" || typeof total !== "number" || typeof goal !== "number") return null;
+  if (/절반/.test(String(problem.promptKo ?? problem.prompt ?? ""))) return null;
+  const circle = figure.shape === "circle";
+  return pickText(
+    `${circle ? "원" : "막대"} ${total}칸 가운데 ${goal}칸만 하나씩 세며 칠해 보자.`,
+    `The ${circle ? "circle" : "bar"} has ${total} equal parts. Shade them one at a time, counting, and stop at ${goal}.`,
+  );
+}
+
+/** A fraction built from cards for so many of so many parts: the whole below, the part above. */
+function fractionCardsHint(ko: string): string | null {
+  const found = /전체 (\d+)칸 중 (\d+)칸을 나타내는 분수/.exec(ko);
+  if (!found) return null;
+  const [, total, part] = found;
+  return pickText(
+    `전체 ${total}칸은 분모, 그중 ${part}칸은 분자야. 분자 카드를 위에, 분모 카드를 아래에 놓아 보자.`,
+    `The whole, ${total} parts, is the denominator, and the ${part} parts are the numerator. Put the numerator card on top and the denominator card below.`,
+  );
+}
+
+/** A sum split by places built from cards ("278 + 145를 백·십·일로 갈라"): each place added on its own, nothing carried. */
+function placeSplitHint(ko: string): string | null {
+  const sum = /(\d+) \+ (\d+)[을를] 백·십·일로 갈라/.exec(ko);
+  if (sum) {
+    const places = (n: string) => [...n].map((d, i) => Number(d) * 10 ** (n.length - 1 - i));
+    const [a, b] = [places(sum[1]), places(sum[2])];
+    if (a.length !== 3 || b.length !== 3) return null;
+    const parts = a.map((x, i) => `${x} + ${b[i]}`);
+    return pickText(
+      `${withParticle(parts.join(", "), "를")} 따로 더해 카드로 놓아 보자.`,
+      `Add ${joinEn(parts)} separately, and lay down each sum as a card.`,
+    );
+  }
+  const one = /(\d{3,})[을를] 자릿값으로 가른/.exec(ko);
+  if (!one) return null;
+  const n = one[1];
+  const lead = Number(n[0]) * 10 ** (n.length - 1);
+  return pickText(
+    `${n}의 ${withParticle(n[0], "은")} ${withParticle(lead, "을")} 나타내. 다른 자리의 숫자도 나타내는 값으로 바꿔 +로 이어 보자.`,
+    `In ${n}, the ${n[0]} stands for ${lead}. Change the other digits into the values they stand for too, and join them with +.`,
+  );
+}
+
+/** Things in a row with the same gap between neighbours, the ends' span asked: one gap fewer than things. */
+function gapsSpanHint(problem: Problem, ko: string): string | null {
+  const found = /([가-힣]+)이 (\d+)개인[\s\S]*이웃한 두 \1 사이의 각은 모두 (\d+)도[\s\S]*양 끝 \1 사이/.exec(
+    ko,
+  );
+  if (!found) return null;
+  const [n, g] = [Number(found[2]), Number(found[3])];
+  const noun = new RegExp(`\\b${n} ([a-z]+)`).exec(String(problem.promptEn ?? ""))?.[1] ?? "ribs";
+  return pickText(
+    `${found[1]} ${n}개 사이의 각은 ${n - 1}개야. 각 하나가 ${g}도이니 ${g} × ${withParticle(n - 1, "을")} 계산해 보자.`,
+    `There are ${n - 1} gaps between ${n} ${noun}. Each gap is ${g}°, so work out ${g} × ${n - 1}.`,
+  );
+}
+
 /** What a reading of the third step is given: the problem, its card's key and its Korean prompt. */
 interface StepContext {
   problem: Problem;
@@ -4390,6 +4516,12 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   saltWaterHint,
   cylinderVolumeHint,
   multiplesPickedHint,
+  mixedClaimHint,
+  scaledCellsHint,
+  biggestChangeHint,
+  repunitSquareHint,
+  placeSplitHint,
+  fractionCardsHint,
   wholeFromPartHint,
   coinsMostHint,
   billsRoundUpHint,
@@ -4498,6 +4630,8 @@ const drawnKind = (problem: Problem) => (problem.figure as { kind?: unknown } | 
 /** The readings of the third step, first fit first; the prompt's own numbers come after them all. */
 const THIRD_STEP_READINGS: readonly StepReading[] = [
   ({ ko }) => FAMILY_READINGS.reduce<string | null>((found, read) => found ?? read(ko), null),
+  ({ problem }) => fractionMakeHint(problem),
+  ({ problem, ko }) => gapsSpanHint(problem, ko),
   ({ problem, ko }) => innerAreaHint(problem, ko),
   // shapes on a grid are counted size by size, smallest first
   ({ key, ko }) =>

@@ -103,10 +103,30 @@ function orderRule(names: readonly string[], prompt: string): string | undefined
 }
 
 /** Step lines of a drag task by its mode, or undefined for other problems. */
+/** A bar or a circle of equal parts to shade: the parts counted, so many filled, the fraction they make. */
+function fractionMakeLines(problem: Problem): string[] | undefined {
+  const figure = problem?.figure as
+    | { kind?: unknown; total?: unknown; goal?: unknown; shape?: unknown }
+    | undefined;
+  if (figure?.kind !== "fractionmake") return undefined;
+  const { total, goal } = figure;
+  if (typeof total !== "number" || typeof goal !== "number" || goal < 1 || goal > total) return undefined;
+  const whole = figure.shape === "circle" ? "원" : "막대";
+  const half = /절반/.test(String(problem.promptKo ?? problem.prompt ?? "")) && goal * 2 === total;
+  return [
+    `${whole} 전체가 똑같이 ${total}칸으로 나뉘어 있어요.`,
+    half ? `절반은 ${total} ÷ 2 = ${goal}칸이에요.` : `채울 칸은 ${goal}칸이에요.`,
+    `${goal}칸을 하나씩 세며 채우면 전체 ${total}칸 중 ${goal}칸이니 ${withParticle(`${goal}/${total}`, "이에요")}.`,
+    `검산: 채운 칸을 다시 세면 ${goal}칸인가요?`,
+  ];
+}
+
 export function manipLines(problem: Problem): string[] | undefined {
   // a clock to set, whatever its tag: the hands are placed
   const clock = clockSetLines(problem);
   if (clock) return [...clock, "검산: 짧은바늘과 긴바늘을 바꾸어 놓지 않았나요?"];
+  const shaded = fractionMakeLines(problem);
+  if (shaded) return shaded;
   const figure = manipOf(problem);
   if (!figure) return undefined;
   if (figure.mode === "order") {

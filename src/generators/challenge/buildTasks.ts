@@ -1,6 +1,7 @@
 // Build tasks: shading fractions, placing number cards, filling a bar graph, reasoning
 // about cuboids and their nets. The figures that the child builds check themselves.
 
+import { withParticle } from "../../core/particles";
 import { bilingualChoiceProblem } from "../../engine/choices";
 import { randInt, shuffle } from "../../engine/helperKit";
 import type {
@@ -132,12 +133,19 @@ export const fractionBuildGenerators = [
     representation: "symbolic",
     conceptKey: "g3-fraction-write",
     make: () =>
-      built(
-        "build-fraction-two-sixths",
-        "전체 6칸 중 2칸을 나타내는 분수를 완성해 봐.\n분자는 위에, 분모는 아래에 놓아.",
-        "Build the fraction for 2 out of 6 equal parts. Put the numerator above the denominator.",
-        1,
-        { kind: "equationbuild", pieces: shuffle(["2", "6", "3"]), solution: ["2", "―", "6"] },
+      withWorked(
+        built(
+          "build-fraction-two-sixths",
+          "전체 6칸 중 2칸을 나타내는 분수를 완성해 봐.\n분자는 위에, 분모는 아래에 놓아.",
+          "Build the fraction for 2 out of 6 equal parts. Put the numerator above the denominator.",
+          1,
+          { kind: "equationbuild", pieces: shuffle(["2", "6", "3"]), solution: ["2", "―", "6"] },
+        ),
+        [
+          "전체 6칸은 분모, 그중 2칸은 분자예요.",
+          `분자 2를 위에, 분모 6을 아래에 놓으면 ${withParticle("2/6", "이에요")}.`,
+        ],
+        `${withParticle("2/6", "은")} 전체 6칸 중 2칸을 나타내나요?`,
       ),
   }),
   task({

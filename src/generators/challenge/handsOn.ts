@@ -98,6 +98,42 @@ function orderFigure(inOrder: readonly number[]): Figure {
 
 const rising = (list: readonly number[]) => [...list].sort((a, b) => a - b);
 
+const PLACE_NAMES = ["일", "십", "백", "천", "만"];
+
+/** The values a number's digits stand for, highest place first ("278" → 200, 70, 8). */
+export const placeValues = (n: number): number[] =>
+  [...String(n)].map((d, i, all) => Number(d) * 10 ** (all.length - 1 - i));
+
+/** A number split by places: each digit's place, its value and the sum of the values. */
+function placeValueWorked(n: number): Problem["worked"] {
+  const digits = [...String(n)];
+  const values = placeValues(n);
+  const named = digits.map(
+    (d, i) => `${PLACE_NAMES[digits.length - 1 - i]}의 자리 숫자 ${withParticle(d, "은")} ${values[i]}`,
+  );
+  return {
+    steps: [
+      `${n}에서 ${withParticle(named.join(", "), "을")} 나타내요.`,
+      `나타내는 값을 높은 자리부터 +로 이으면 ${withParticle(values.join(" + "), "이에요")}.`,
+    ],
+    check: `${values.join(" + ")} = ${n}인가요?`,
+  };
+}
+
+/** Two numbers added place by place: each place summed on its own, nothing carried. */
+function placeSumWorked(a: number, b: number): Problem["worked"] {
+  const [x, y] = [placeValues(a), placeValues(b)];
+  const sums = x.map((v, i) => v + y[i]);
+  return {
+    steps: [
+      `${withParticle(a, "을")} ${x.join(" + ")}, ${withParticle(b, "을")} ${withParticle(y.join(" + "), "으로")} 갈라요.`,
+      `같은 자리끼리 더하면 ${withParticle(x.map((v, i) => calc`${v} + ${y[i]}`).join(", "), "이에요")}.`,
+      `자리마다 더한 값을 이으면 ${withParticle(sums.join(" + "), "이에요")}.`,
+    ],
+    check: `${withParticle(sums.join(" + "), "을")} 모두 더하면 ${a} + ${b} = ${withParticle(a + b, "이")} 되나요?`,
+  };
+}
+
 export const g2HandsOnGenerators = [
   handsOnGen(
     "g2-u6",
@@ -152,6 +188,8 @@ export const g2HandsOnGenerators = [
     "Build 3452 as a sum of place values.",
     ["3000", "+", "400", "+", "50", "+", "2"],
     ["30", "5"],
+    "create",
+    placeValueWorked(3452),
   ),
 ];
 
@@ -165,6 +203,8 @@ export const g3HandsOnGenerators = [
     "Build 278 + 145 split by place value.",
     ["300", "+", "110", "+", "13"],
     ["400", "23"],
+    "create",
+    placeSumWorked(278, 145),
   ),
   handsOnGen(
     "g3-u1",
