@@ -1579,6 +1579,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "차례로 쓴 수들을 모두 더하면 문제의 합이 되나요?",
       },
     },
+    "olympiad.periodic": {
+      weekdays: {
+        steps: [
+          "요일은 7일마다 똑같이 되풀이돼요.",
+          "며칠 뒤인지를 7로 나누어 몇 주가 지나고 며칠이 남는지 구해요.",
+          "남은 날수만큼 오늘부터 요일을 하나씩 세어요.",
+        ],
+        check: "7일씩 묶고 남은 날만 세었나요?",
+      },
+    },
     "olympiad.extremal": {
       coinsMost: {
         steps: [

@@ -373,6 +373,24 @@ const FAMILIES: readonly Family[] = [
     misfits:
       /전체 양을 분모만큼 똑같이|Split the whole amount into|나눈 한 부분에 분자를 곱해|Multiply one of the parts by the numerator/,
   },
+  {
+    name: "an even or odd number among number choices",
+    applies: (p) => /^(?:짝수|홀수)는 어느 것/.test(ko(p)),
+    fits: {
+      ko: /^[\s\S]*\d+, \d+, \d+의 일의 자리 숫자만 보자\. (?:짝수|홀수)는 일의 자리 숫자가/,
+      en: /Look only at the ones digit of \d+, \d+ and \d+\. An? (?:even|odd) number ends in/,
+    },
+    misfits: /첫 번째 보기부터|Starting with the first choice/,
+  },
+  {
+    name: "a weekday so many days on",
+    applies: (p) => /\d+일 뒤는 무슨 요일/.test(ko(p)),
+    fits: {
+      ko: /7일마다 똑같이 되풀이[\s\S]*7일마다 되풀이돼\. \d+ ÷ 7의 나머지를 구하고, [월화수목금토일]요일부터/,
+      en: /repeat every 7 days[\s\S]*Find the remainder of \d+ ÷ 7, then count that many days on from [A-Z][a-z]+day/,
+    },
+    misfits: /처음 수가 다시|first one comes back|처음 몇 개를 적어|first few/,
+  },
 ];
 
 describe("ladders teach the task each family asks, not another", () => {

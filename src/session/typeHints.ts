@@ -1441,15 +1441,22 @@ function withReading(n: string, particle: "와" | "을" | "은"): string {
   return fractionWith(n, vowel, consonant);
 }
 
-/** "16,  18,  1 이 중에서 홀수는?": odd and even are told by the ones digit, nothing is worked out. */
-function parityHint(ko: string): string | null {
-  const found = /((?:\d+,\s*)+\d+)\s*이 중에서 (짝수|홀수)/.exec(ko);
-  if (!found) return null;
-  const list = found[1].split(/,\s*/);
-  const even = found[2] === "짝수";
+/**
+ * "16,  18,  1 이 중에서 홀수는?", "짝수는 어느 것일까?" over number choices: odd and even are told
+ * by the ones digit, nothing is worked out.
+ */
+function parityHint(ko: string, choices: readonly unknown[] = []): string | null {
+  const shown = /((?:\d+,\s*)+\d+)\s*이 중에서 (짝수|홀수)/.exec(ko);
+  const asked = /^\s*(짝수|홀수)(?:는|은) 어느 것/.exec(ko);
+  const numbers = choices.map(String);
+  const chosen = asked && numbers.length > 1 && numbers.every((c) => /^\d+$/.test(c));
+  if (!shown && !chosen) return null;
+  const list = shown ? shown[1].split(/,\s*/) : numbers;
+  const word = shown ? shown[2] : (asked?.[1] ?? "");
+  const even = word === "짝수";
   const digits = even ? "0, 2, 4, 6, 8" : "1, 3, 5, 7, 9";
   return pickText(
-    `${list.join(", ")}의 일의 자리 숫자만 보자. ${found[2]}는 일의 자리 숫자가 ${digits} 중 하나인 수야.`,
+    `${list.join(", ")}의 일의 자리 숫자만 보자. ${word}는 일의 자리 숫자가 ${digits} 중 하나인 수야.`,
     `Look only at the ones digit of ${listed(list)}. An ${even ? "even" : "odd"} number ends in ${digits.replace(/, (\d)$/, " or $1")}.`,
   );
 }
@@ -2327,7 +2334,7 @@ function taskReadingHint(problem: Problem): string | null {
   const prompt = String(problem.prompt ?? "");
   const ko = String(problem.promptKo ?? prompt);
   return (
-    parityHint(ko) ??
+    parityHint(ko, problem.choices ?? []) ??
     friendCalculationHint(ko) ??
     twoWholesHint(ko) ??
     skipListHint(ko) ??
@@ -4272,6 +4279,27 @@ function billsRoundUpHint(ko: string): string | null {
   );
 }
 
+const WEEKDAYS_EN: Readonly<Record<string, string>> = {
+  월: "Monday",
+  화: "Tuesday",
+  수: "Wednesday",
+  목: "Thursday",
+  금: "Friday",
+  토: "Saturday",
+  일: "Sunday",
+};
+
+/** "오늘은 목요일이야 … 50일 뒤는 무슨 요일": a week comes round every 7 days, only the days left are counted. */
+function weekdayCycleHint(ko: string): string | null {
+  const found = /([월화수목금토일])요일[\s\S]*?(\d+)일 (?:뒤|후)(?:는|에는|은) 무슨 요일/.exec(ko);
+  if (!found) return null;
+  const [, day = "", n] = found;
+  return pickText(
+    `요일은 7일마다 되풀이돼. ${n} ÷ 7의 나머지를 구하고, ${day}요일부터 나머지만큼만 다음 요일로 세어 보자.`,
+    `A week repeats every 7 days. Find the remainder of ${n} ÷ 7, then count that many days on from ${WEEKDAYS_EN[day]}.`,
+  );
+}
+
 /** A whole found from a fraction of it: the part is so many pieces, one piece times the denominator. */
 function wholeFromPartHint(ko: string): string | null {
   const found = /어떤 수의 (\d+)\s*\/\s*(\d+)[은는이가] (\d+)/.exec(ko);
@@ -4284,6 +4312,7 @@ function wholeFromPartHint(ko: string): string | null {
 }
 
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  weekdayCycleHint,
   wholeFromPartHint,
   coinsMostHint,
   billsRoundUpHint,
