@@ -391,6 +391,24 @@ const FAMILIES: readonly Family[] = [
     },
     misfits: /처음 수가 다시|first one comes back|처음 몇 개를 적어|first few/,
   },
+  {
+    name: "a product less a number",
+    applies: (p) => /의 \d+배보다 \d+ 작은 수/.test(ko(p)),
+    fits: {
+      ko: /\d+ × \d+[을를] 먼저 구하고, 그 값에서 \d+[을를] 빼 보자/,
+      en: /Work out \d+ × \d+ first, then take away \d+/,
+    },
+    misfits: /종이에 쓰고|on paper/
+  },
+  {
+    name: "pages a day and more on the last day",
+    applies: (p) => /마지막 날 \d+쪽을 더/.test(ko(p)),
+    fits: {
+      ko: /\d+ × \d+[을를] 먼저 구하고, 그 값에 \d+[을를] 더해 보자/,
+      en: /Work out \d+ × \d+ first, then add \d+/,
+    },
+    misfits: /종이에 쓰고|on paper/,
+  },
 ];
 
 describe("ladders teach the task each family asks, not another", () => {

@@ -4502,7 +4502,13 @@ function linkedOrWorked(
   m: string | undefined,
   problem: Problem,
 ): string {
-  if (m === undefined || !/두 수를 잇는 식을|one equation that connects them/.test(hint)) return hint;
+  if (m === undefined) return hint;
+  const paired = /두 수를 잇는 식을|one equation that connects them/.test(hint);
+  if (!paired && !/두 수로 무엇을 하는지|what to do with them/.test(hint)) return hint;
+  // the two are only the first calculation: the third number the answer needs is named with them
+  const chained = chainedPairHint(worked(), p, m, problem);
+  if (chained) return chained;
+  if (!paired) return hint;
   // a total less two parts: both parts taken away, though the two are the same number
   for (const step of worked()) {
     const chain = /(\d+) − (\d+) − (\d+)(?![\d./])/.exec(String(step));
@@ -4515,6 +4521,54 @@ function linkedOrWorked(
     }
   }
   return unlinkedPairHint(worked(), p, m, problem) ?? hint;
+}
+
+/** What is done with a first result and a third number, by the operation and the side the result stands on. */
+const CHAINED_STEPS: Readonly<Record<string, readonly [(c: string) => string, (c: string) => string]>> = {
+  "+": [(c) => `그 값에 ${withParticle(c, "을")} 더해 보자`, (c) => `then add ${c}`],
+  "−": [(c) => `그 값에서 ${withParticle(c, "을")} 빼 보자`, (c) => `then take away ${c}`],
+  "−left": [(c) => `${withParticle(c, "에서")} 그 값을 빼 보자`, (c) => `then take it away from ${c}`],
+  "×": [(c) => `그 값에 ${withParticle(c, "을")} 곱해 보자`, (c) => `then multiply it by ${c}`],
+  "÷": [(c) => `그 값을 ${withParticle(c, "로")} 나누어 보자`, (c) => `then divide it by ${c}`],
+  "÷left": [(c) => `${withParticle(c, "을")} 그 값으로 나누어 보자`, (c) => `then divide ${c} by it`],
+};
+
+/**
+ * "37쪽씩 4일 … 마지막 날 19쪽 더": the solution works the two prompt numbers first and then goes on
+ * with a third prompt number, so the step names both calculations, never the two alone.
+ */
+function chainedPairHint(
+  steps: readonly string[],
+  p: string,
+  m: string,
+  problem: Problem,
+): string | null {
+  const calcs = steps.flatMap((step) => [
+    ...String(step).matchAll(/(\d+(?:\.\d+)?)\s*([+−×÷])\s*(\d+(?:\.\d+)?)(?![\d./])/g),
+  ]);
+  const [a, b] = [leadingValue(p), leadingValue(m)];
+  const first = calcs.findIndex(
+    ([, x, , y]) => (Number(x) === a && Number(y) === b) || (Number(x) === b && Number(y) === a),
+  );
+  if (first < 0) return null;
+  const [, x, op, y] = calcs[first];
+  const result = calculated(Number(x), op, Number(y));
+  // the pair taken out once each: a third number may have the same value as one of them
+  const others = promptNumbers(String(problem.prompt ?? "")).map(leadingValue);
+  for (const n of [a, b]) if (others.includes(n)) others.splice(others.indexOf(n), 1);
+  for (const [, u, op2, v] of calcs.slice(first + 1)) {
+    const left = Math.abs(Number(u) - result) < 1e-9;
+    const c = left ? v : u;
+    if (!left && Math.abs(Number(v) - result) >= 1e-9) continue;
+    if (!others.includes(Number(c))) continue;
+    const side = !left && (op2 === "−" || op2 === "÷") ? `${op2}left` : op2;
+    const [ko, en] = CHAINED_STEPS[side];
+    return pickText(
+      `${x} ${op} ${withParticle(y, "을")} 먼저 구하고, ${ko(c)}.`,
+      `Work out ${x} ${op} ${y} first, ${en(c)}.`,
+    );
+  }
+  return null;
 }
 
 /** The problem's worked solution, built at most once for one step and only when asked; none if it throws. */
