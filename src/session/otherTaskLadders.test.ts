@@ -414,6 +414,19 @@ const FAMILIES: readonly Family[] = [
 describe("ladders teach the task each family asks, not another", () => {
   const drawnLists = eachFamilyReadsItsTask(FAMILIES, 2113, 3);
 
+  it("names only the places a decimal has when its digits are labelled", () => {
+    const labelled = /([\d.]+)의 숫자마다 위에 (.+) 중 어디인지/;
+    const hits = drawnLists().filter(({ problem, lang }) => lang === "ko" && labelled.test(ladder(problem, "ko")));
+    expect(hits.length).toBeGreaterThan(0);
+    for (const { problem } of hits) {
+      const [, n = "", named = ""] = labelled.exec(ladder(problem, "ko")) ?? [];
+      const decimals = n.split(".")[1]?.length ?? 0;
+      const where = `${problem.tag}: ${ko(problem)}`;
+      expect(named.includes("소수 둘째"), where).toBe(decimals >= 2);
+      expect(named.includes("십의 자리"), where).toBe(n.split(".")[0].length >= 2);
+    }
+  });
+
   it("checks a share of a told whole by the whole, never by a difference the prompt does not give", () => {
     const hits = drawnLists().filter(
       ({ problem, lang }) => lang === "ko" && /\d+[을를] \d+ : \d+(?:으로|로) 나누면/.test(ko(problem)),
@@ -492,6 +505,29 @@ describe("the quoted ladders", () => {
         { tag: "oly-g6-train", answer: 23 },
       ),
       { ko: /570 \+ 120을 1초에 달리는 30 m로/, en: /Divide 570 \+ 120 by the 30 m/ },
+    ],
+    [
+      "0.15 and 0.13 between 0.1 and 0.2",
+      quoted("0.1보다 크고 0.2보다 작은 수를\n모두 고르세요.", "g4-u8", {
+        tag: "hard-multi",
+        choices: ["0.1", "0.15", "1.0", "0.13"],
+        multi: true,
+        answers: [2, 4],
+        answer: 2,
+      }),
+      {
+        ko: /0\.1은 0\.10, 0\.2는 0\.20으로 보고, 보기를 소수 둘째 자리까지 견주어 보자/,
+        en: /Read 0\.1 as 0\.10 and 0\.2 as 0\.20, then compare each choice to the hundredths place/,
+      },
+    ],
+    [
+      "7 less than 2 times 5",
+      quoted("2의 5배보다 7 작은 수는?", "g2-u4", {
+        tag: "x-g2-times-less",
+        answer: 3,
+        worked: { steps: ["2의 5배는 2 × 5 = 10이에요.", "10 − 7 = 3입니다."] },
+      }),
+      { ko: /2 × 5를 먼저 구하고, 그 값에서 7을 빼 보자/, en: /Work out 2 × 5 first, then take away 7/ },
     ],
     [
       "a ratio of 2 : 7 whose terms differ by 45",

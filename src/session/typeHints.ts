@@ -2260,6 +2260,22 @@ function twoWaysTableHint(ko: string): string | null {
   );
 }
 
+/** "0.1보다 크고 0.2보다 작은 수" over choices with more places: the bounds written to the choices' places. */
+function betweenDecimalsHint(ko: string, choices: readonly unknown[]): string | null {
+  const found = /(\d+\.\d+)보다 크고\s+(\d+\.\d+)보다 작은/.exec(ko);
+  if (!found) return null;
+  const placesOf = (n: string) => n.split(".")[1]?.length ?? 0;
+  const bounds = [found[1], found[2]];
+  const most = Math.max(0, ...choices.map((c) => placesOf(String(c).trim())));
+  if (most <= Math.max(...bounds.map(placesOf)) || most > 3) return null;
+  const padded = bounds.map((n) => n.padEnd(n.length + most - placesOf(n), "0"));
+  const [placeKo, placeEn] = DECIMAL_PLACE_NAMES[most - 1];
+  return pickText(
+    `${withParticle(bounds[0], "은")} ${padded[0]}, ${withParticle(bounds[1], "은")} ${withParticle(padded[1], "으로")} 보고, 보기를 ${placeKo} 자리까지 견주어 보자.`,
+    `Read ${bounds[0]} as ${padded[0]} and ${bounds[1]} as ${padded[1]}, then compare each choice to the ${placeEn} place.`,
+  );
+}
+
 /** "4보다 2 작은 수": counted on or back from the number, nothing written to link. */
 function moreOrLessThanHint(ko: string): string | null {
   const found = /(\d+)보다 (\d+) (큰|작은) 수는/.exec(ko);
@@ -2346,6 +2362,7 @@ function taskReadingHint(problem: Problem): string | null {
     regularPerimeterHint(ko) ??
     cubeSurfaceHint(ko) ??
     extremeOfListedHint(ko) ??
+    betweenDecimalsHint(ko, problem.choices ?? []) ??
     moreOrLessThanHint(ko) ??
     correspondingOrderHint(ko) ??
     twoWaysTableHint(ko) ??
@@ -2656,11 +2673,13 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   }
   // the places of a decimal: never of a fraction or a whole number of the prompt
   const decimalNumber = promptNumbers(String(problem.prompt ?? "")).find((n) => n.includes("."));
-  if (key.startsWith("decimal.") && decimalNumber !== undefined)
+  if (key.startsWith("decimal.") && decimalNumber !== undefined) {
+    const [ko, en] = decimalPlacesOf(decimalNumber);
     return pair(
-      `${decimalNumber}의 숫자마다 위에 일의 자리, 소수 첫째 자리, 소수 둘째 자리 중 어디인지 써 보자.`,
-      `Above each digit of ${decimalNumber}, write whether it is in the ones, tenths or hundredths place.`,
+      `${decimalNumber}의 숫자마다 위에 ${ko} 중 어디인지 써 보자.`,
+      `Above each digit of ${decimalNumber}, write whether it is in the ${en} place.`,
     );
+  }
   const source = String(problem.promptKo ?? problem.prompt ?? "");
   // a share in a ratio: the whole split into as many parts as the terms make
   const terms = /(\d+)\s*:\s*(\d+)/.exec(source);
@@ -4569,6 +4588,33 @@ function chainedPairHint(
     );
   }
   return null;
+}
+
+const WHOLE_PLACES = [
+  ["일", "ones"],
+  ["십", "tens"],
+  ["백", "hundreds"],
+  ["천", "thousands"],
+] as const;
+const DECIMAL_PLACE_NAMES = [
+  ["소수 첫째", "tenths"],
+  ["소수 둘째", "hundredths"],
+  ["소수 셋째", "thousandths"],
+] as const;
+
+/** The places a decimal has, highest first, as a choice in each language ("일의 자리와 소수 첫째 자리"). */
+function decimalPlacesOf(n: string): readonly [string, string] {
+  const [whole = "", part = ""] = n.replace(/[^\d.]/g, "").split(".");
+  const places = [
+    ...WHOLE_PLACES.slice(0, Math.max(1, Math.min(whole.length, WHOLE_PLACES.length))).reverse(),
+    ...DECIMAL_PLACE_NAMES.slice(0, Math.max(1, Math.min(part.length, DECIMAL_PLACE_NAMES.length))),
+  ];
+  const ko = places.map(([k]) => `${k}의 자리`);
+  const en = places.map(([, e]) => e);
+  return [
+    ko.length === 2 ? `${ko[0]}와 ${ko[1]}` : ko.join(", "),
+    en.length === 2 ? en.join(" or ") : `${en.slice(0, -1).join(", ")} or ${en[en.length - 1]}`,
+  ];
 }
 
 /** The problem's worked solution, built at most once for one step and only when asked; none if it throws. */
