@@ -271,7 +271,7 @@ export function smallestFromDigitCardsGen(unit: string, count: number): ProblemG
         `높은 자리부터 작은 숫자를 차례로 놓아요: ${placed}.`,
         `그러면 가장 작은 ${word} 자리 수는 ${withParticle(answer, "이에요")}.`,
       ],
-      `가장 높은 자리의 ${sorted[0]}보다 작은 카드가 남아 있지 않나요?`,
+      "더 작게 만들 수는 없나요?",
     );
   });
 }

@@ -1852,6 +1852,15 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.multiply": {
+      // the outer ring of a square of tiles: the square inside taken away
+      borderRing: {
+        steps: [
+          "가로와 세로의 타일 수를 곱해 전체 타일 수를 구해요.",
+          "바깥쪽 한 줄을 빼면 안쪽은 가로와 세로가 2개씩 적으니, 안쪽 타일 수를 구해요.",
+          "전체 타일 수에서 안쪽 타일 수를 빼요.",
+        ],
+        check: "네 모서리 타일을 두 번 세지 않았나요?",
+      },
       // a product's digits added ("9 × 3의 두 자리를 더하면?"): the product first, then its digits
       productDigits: {
         steps: [

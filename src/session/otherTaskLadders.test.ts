@@ -409,6 +409,33 @@ const FAMILIES: readonly Family[] = [
     },
     misfits: /종이에 쓰고|on paper/,
   },
+  {
+    name: "the outer ring of a square of tiles",
+    applies: (p) => /가장 바깥쪽 한 줄의 타일/.test(ko(p)),
+    fits: {
+      ko: /전체 (\d+) × \1개에서 안쪽 (\d+) × \2개를 빼 보자/,
+      en: /Take the inner (\d+) × \1 tiles away from all (\d+) × \2 tiles/,
+    },
+    misfits: /종이에 쓰고|on paper|한 묶음에 몇 개|how many are in one group/,
+  },
+  {
+    name: "pairs of one of each kind with one pair ruled out",
+    applies: (p) => /짝만 고를 수 없/.test(ko(p)),
+    fits: {
+      ko: /먼저 모든 짝 \d+ × \d+[을를] 구하고, 고를 수 없는 1가지를 빼 보자/,
+      en: /First find all \d+ × \d+ pairs, then take away the 1 pair you can't choose/,
+    },
+    misfits: /두 수를 잇는 식|one equation that connects them/,
+  },
+  {
+    name: "cuts of a ribbon into equal pieces",
+    applies: (p) => /가위질은 몇 번/.test(ko(p)),
+    fits: {
+      ko: /\d+ m를 1\/\d+ m씩 자르면 \d+ × \d+도막이야\. 가위질은 도막 수보다 1 적어/,
+      en: /makes \d+ × \d+ pieces\. You need one cut fewer than the number of pieces/,
+    },
+    misfits: /종이에 쓰고|on paper/,
+  },
 ];
 
 describe("ladders teach the task each family asks, not another", () => {

@@ -4298,6 +4298,40 @@ function billsRoundUpHint(ko: string): string | null {
   );
 }
 
+/** The outer ring of a square of tiles: all the tiles less the square inside, corners counted once. */
+function borderTilesHint(ko: string): string | null {
+  const found = /각각 타일 (\d+)개씩 놓은 정사각형[\s\S]*가장 바깥쪽 한 줄/.exec(ko);
+  if (!found) return null;
+  const side = Number(found[1]);
+  const inner = side - 2;
+  return pickText(
+    `전체 ${side} × ${side}개에서 안쪽 ${inner} × ${inner}개를 빼 보자.`,
+    `Take the inner ${inner} × ${inner} tiles away from all ${side} × ${side} tiles.`,
+  );
+}
+
+/** One of each kind with one pair ruled out: every pair counted, then the one left out. */
+function pairsLessOneHint(ko: string): string | null {
+  const found = /(\d+)종류와 [가-힣]+ (\d+)종류 중 하나씩[\s\S]*짝만 고를 수 없/.exec(ko);
+  if (!found) return null;
+  const [, a, b] = found;
+  return pickText(
+    `먼저 모든 짝 ${a} × ${withParticle(b, "을")} 구하고, 고를 수 없는 1가지를 빼 보자.`,
+    `First find all ${a} × ${b} pairs, then take away the 1 pair you can't choose.`,
+  );
+}
+
+/** Cuts of a ribbon into equal pieces: the pieces counted first, one cut fewer than pieces. */
+function cutsHint(ko: string): string | null {
+  const found = /(\d+) ?m를 1\/(\d+) ?m씩 자르[\s\S]*가위질은 몇 번/.exec(ko);
+  if (!found) return null;
+  const [, m, k] = found;
+  return pickText(
+    `${m} m를 1/${k} m씩 자르면 ${m} × ${k}도막이야. 가위질은 도막 수보다 1 적어.`,
+    `Cutting ${m} m into 1/${k} m pieces makes ${m} × ${k} pieces. You need one cut fewer than the number of pieces.`,
+  );
+}
+
 const WEEKDAYS_EN: Readonly<Record<string, string>> = {
   월: "Monday",
   화: "Tuesday",
@@ -4332,6 +4366,9 @@ function wholeFromPartHint(ko: string): string | null {
 
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   weekdayCycleHint,
+  borderTilesHint,
+  pairsLessOneHint,
+  cutsHint,
   wholeFromPartHint,
   coinsMostHint,
   billsRoundUpHint,
