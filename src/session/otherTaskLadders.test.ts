@@ -398,7 +398,7 @@ const FAMILIES: readonly Family[] = [
       ko: /\d+ × \d+[을를] 먼저 구하고, 그 값에서 \d+[을를] 빼 보자/,
       en: /Work out \d+ × \d+ first, then take away \d+/,
     },
-    misfits: /종이에 쓰고|on paper/
+    misfits: /종이에 쓰고|on paper/,
   },
   {
     name: "pages a day and more on the last day",
@@ -443,7 +443,9 @@ describe("ladders teach the task each family asks, not another", () => {
 
   it("names only the places a decimal has when its digits are labelled", () => {
     const labelled = /([\d.]+)의 숫자마다 위에 (.+) 중 어디인지/;
-    const hits = drawnLists().filter(({ problem, lang }) => lang === "ko" && labelled.test(ladder(problem, "ko")));
+    const hits = drawnLists().filter(
+      ({ problem, lang }) => lang === "ko" && labelled.test(ladder(problem, "ko")),
+    );
     expect(hits.length).toBeGreaterThan(0);
     for (const { problem } of hits) {
       const [, n = "", named = ""] = labelled.exec(ladder(problem, "ko")) ?? [];

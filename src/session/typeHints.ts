@@ -4593,12 +4593,7 @@ const CHAINED_STEPS: Readonly<Record<string, readonly [(c: string) => string, (c
  * "37쪽씩 4일 … 마지막 날 19쪽 더": the solution works the two prompt numbers first and then goes on
  * with a third prompt number, so the step names both calculations, never the two alone.
  */
-function chainedPairHint(
-  steps: readonly string[],
-  p: string,
-  m: string,
-  problem: Problem,
-): string | null {
+function chainedPairHint(steps: readonly string[], p: string, m: string, problem: Problem): string | null {
   const calcs = steps.flatMap((step) => [
     ...String(step).matchAll(/(\d+(?:\.\d+)?)\s*([+−×÷])\s*(\d+(?:\.\d+)?)(?![\d./])/g),
   ]);
