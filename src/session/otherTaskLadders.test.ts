@@ -386,8 +386,8 @@ const FAMILIES: readonly Family[] = [
     name: "a weekday so many days on",
     applies: (p) => /\d+일 뒤는 무슨 요일/.test(ko(p)),
     fits: {
-      ko: /7일마다 똑같이 되풀이[\s\S]*7일마다 되풀이돼\. \d+ ÷ 7의 나머지를 구하고, [월화수목금토일]요일부터/,
-      en: /repeat every 7 days[\s\S]*Find the remainder of \d+ ÷ 7, then count that many days on from [A-Z][a-z]+day/,
+      ko: /7일마다 똑같이 되풀이[\s\S]*\| \d+ ÷ 7의 나머지를 구하고, [월화수목금토일]요일부터/,
+      en: /repeat every 7 days[\s\S]*\| Find the remainder of \d+ ÷ 7, then count that many days on from [A-Z][a-z]+day/,
     },
     misfits: /처음 수가 다시|first one comes back|처음 몇 개를 적어|first few/,
   },
@@ -435,6 +435,15 @@ const FAMILIES: readonly Family[] = [
       en: /makes \d+ × \d+ pieces\. You need one cut fewer than the number of pieces/,
     },
     misfits: /종이에 쓰고|on paper/,
+  },
+  {
+    name: "a circle's area built from cards",
+    applies: (p) => /원의 넓이를 구하는\s*식을 카드로/.test(ko(p)),
+    fits: {
+      ko: /반지름 × 반지름 × 원주율에서 반지름 자리마다 \d+[을를] 놓아 보자/,
+      en: /In radius × radius × pi, put \d+ in each radius spot/,
+    },
+    misfits: /한 줄로 다시 써|in one line what the problem asks/,
   },
 ];
 

@@ -4332,6 +4332,16 @@ function cutsHint(ko: string): string | null {
   );
 }
 
+/** A circle's area built from cards: the radius goes in each radius spot of the rule. */
+function circleAreaBuildHint(ko: string): string | null {
+  const r = /반지름이 (\d+) ?cm인 원의 넓이를 구하는\s*식을 카드로/.exec(ko)?.[1];
+  if (r === undefined) return null;
+  return pickText(
+    `반지름 × 반지름 × 원주율에서 반지름 자리마다 ${withParticle(r, "을")} 놓아 보자.`,
+    `In radius × radius × pi, put ${r} in each radius spot.`,
+  );
+}
+
 const WEEKDAYS_EN: Readonly<Record<string, string>> = {
   월: "Monday",
   화: "Tuesday",
@@ -4348,8 +4358,8 @@ function weekdayCycleHint(ko: string): string | null {
   if (!found) return null;
   const [, day = "", n] = found;
   return pickText(
-    `요일은 7일마다 되풀이돼. ${n} ÷ 7의 나머지를 구하고, ${day}요일부터 나머지만큼만 다음 요일로 세어 보자.`,
-    `A week repeats every 7 days. Find the remainder of ${n} ÷ 7, then count that many days on from ${WEEKDAYS_EN[day]}.`,
+    `${n} ÷ 7의 나머지를 구하고, ${day}요일부터 나머지만큼만 다음 요일로 세어 보자.`,
+    `Find the remainder of ${n} ÷ 7, then count that many days on from ${WEEKDAYS_EN[day]}.`,
   );
 }
 
@@ -4366,6 +4376,7 @@ function wholeFromPartHint(ko: string): string | null {
 
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   weekdayCycleHint,
+  circleAreaBuildHint,
   borderTilesHint,
   pairsLessOneHint,
   cutsHint,
