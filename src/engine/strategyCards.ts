@@ -1559,6 +1559,23 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "general.problem": {
+      // an even or an odd number picked: told by the ones digit alone
+      evenPick: {
+        steps: [
+          "짝수는 일의 자리 숫자가 0, 2, 4, 6, 8인 수예요.",
+          "수마다 일의 자리 숫자를 찾아 적어요.",
+          "일의 자리 숫자가 0, 2, 4, 6, 8인 수를 골라요.",
+        ],
+        check: "고른 수를 둘씩 묶으면 남는 것이 없나요?",
+      },
+      oddPick: {
+        steps: [
+          "홀수는 일의 자리 숫자가 1, 3, 5, 7, 9인 수예요.",
+          "수마다 일의 자리 숫자를 찾아 적어요.",
+          "일의 자리 숫자가 1, 3, 5, 7, 9인 수를 골라요.",
+        ],
+        check: "고른 수를 둘씩 묶으면 하나가 남나요?",
+      },
       inclusion: INCLUSION_LINES,
       unitConversion: UNIT_CONVERSION_LINES,
       handshakes: HANDSHAKE_LINES,

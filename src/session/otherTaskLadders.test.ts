@@ -374,13 +374,13 @@ const FAMILIES: readonly Family[] = [
       /전체 양을 분모만큼 똑같이|Split the whole amount into|나눈 한 부분에 분자를 곱해|Multiply one of the parts by the numerator/,
   },
   {
-    name: "an even or odd number among number choices",
-    applies: (p) => /^(?:짝수|홀수)는 어느 것/.test(ko(p)),
+    name: "an even number among number choices",
+    applies: (p) => /^짝수는 어느 것/.test(ko(p)),
     fits: {
-      ko: /^[\s\S]*\d+, \d+, \d+의 일의 자리 숫자만 보자\. (?:짝수|홀수)는 일의 자리 숫자가/,
-      en: /Look only at the ones digit of \d+, \d+ and \d+\. An? (?:even|odd) number ends in/,
+      ko: /^짝수는 일의 자리 숫자가 0, 2, 4, 6, 8인 수예요\. \| 수마다 일의 자리 숫자를 찾아 적어요\. \| \d+, \d+, \d+의 일의 자리 숫자만 보자\. 짝수는 일의 자리 숫자가/,
+      en: /^An even number has 0, 2, 4, 6 or 8 in the ones place\. \| Write down the ones digit of each number\. \| Look only at the ones digit of \d+, \d+ and \d+\. An even number ends in/,
     },
-    misfits: /첫 번째 보기부터|Starting with the first choice/,
+    misfits: /첫 번째 보기부터|Starting with the first choice|구할 것에 표시해요|Mark what you need to find/,
   },
   {
     name: "a weekday so many days on",
