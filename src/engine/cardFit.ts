@@ -2083,6 +2083,13 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   flipsTwice: matches(/(?:두|2)\s*번 뒤집/),
   // speeds told per hour and per minute: one unit for both before they are compared
   speedsCompared: allOf(matches(/더 빠른|빠르기|빠를까/), matches(/1시간에/), matches(/1분에/)),
+  // an even or an odd number picked from numbers shown or given as choices
+  evenPick: matches(/^\s*짝수는 어느 것|이 중에서 짝수(?:는|를)/),
+  oddPick: matches(/^\s*홀수는 어느 것|이 중에서 홀수(?:는|를)/),
+  // the outer ring of a square of tiles: all the tiles less the square inside
+  borderRing: matches(/정사각형[\s\S]*가장 바깥쪽 한 줄/),
+  // a weekday so many days on: whole weeks set aside, only the days left counted
+  weekdays: matches(/요일[\s\S]*\d+일 (?:뒤|후)(?:는|에는|은) 무슨 요일/),
   // everyone shakes hands once with everyone else: one count for each friend in turn
   handshakes: allOf(words("악수"), matches(/서로 한 번씩|모든 사람과 한 번씩/)),
   // a number as sums of consecutive numbers: one case for each starting number

@@ -256,10 +256,22 @@ export function smallestFromDigitCardsGen(unit: string, count: number): ProblemG
     const shown = cards.slice(0, -1).join(", ");
     const last = iga(cards[cards.length - 1]);
     const word = CARD_COUNT_WORDS[count] ?? "네";
-    const answer = Number([...cards].sort((a, b) => a - b).join(""));
-    return makeProblem(
-      `숫자 카드 ${shown ? `${shown}, ` : ""}${last} 있어.\n만들 수 있는 가장 작은 ${word} 자리 수는?`,
-      answer,
+    const sorted = [...cards].sort((a, b) => a - b);
+    const answer = Number(sorted.join(""));
+    // the highest place first, the smallest card left going in each
+    const places = ["천", "백", "십", "일"].slice(-count);
+    const placed = sorted.map((d, i) => `${places[i]}의 자리에 ${d}`).join(", ");
+    return withWorked(
+      makeProblem(
+        `숫자 카드 ${shown ? `${shown}, ` : ""}${last} 있어.\n만들 수 있는 가장 작은 ${word} 자리 수는?`,
+        answer,
+      ),
+      [
+        `카드를 작은 숫자부터 늘어놓아요: ${sorted.join(" < ")}.`,
+        `높은 자리부터 작은 숫자를 차례로 놓아요: ${placed}.`,
+        `그러면 가장 작은 ${word} 자리 수는 ${withParticle(answer, "이에요")}.`,
+      ],
+      "더 작게 만들 수는 없나요?",
     );
   });
 }

@@ -1616,6 +1616,23 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "general.problem": {
+      // an even or an odd number picked: told by the ones digit alone
+      evenPick: {
+        steps: [
+          "짝수는 일의 자리 숫자가 0, 2, 4, 6, 8인 수예요.",
+          "수마다 일의 자리 숫자를 찾아 적어요.",
+          "일의 자리 숫자가 0, 2, 4, 6, 8인 수를 골라요.",
+        ],
+        check: "고른 수를 둘씩 묶으면 남는 것이 없나요?",
+      },
+      oddPick: {
+        steps: [
+          "홀수는 일의 자리 숫자가 1, 3, 5, 7, 9인 수예요.",
+          "수마다 일의 자리 숫자를 찾아 적어요.",
+          "일의 자리 숫자가 1, 3, 5, 7, 9인 수를 골라요.",
+        ],
+        check: "고른 수를 둘씩 묶으면 하나가 남나요?",
+      },
       inclusion: INCLUSION_LINES,
       placeSplit: PLACE_SPLIT_LINES,
       placeSumSplit: PLACE_SUM_LINES,
@@ -1637,6 +1654,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "가운데 수에서 1씩 빼며 가장 작은 수까지 차례로 써요.",
         ],
         check: "차례로 쓴 수들을 모두 더하면 문제의 합이 되나요?",
+      },
+    },
+    "olympiad.periodic": {
+      weekdays: {
+        steps: [
+          "요일은 7일마다 똑같이 되풀이돼요.",
+          "며칠 뒤인지를 7로 나누어 몇 주가 지나고 며칠이 남는지 구해요.",
+          "남은 날수만큼 오늘부터 요일을 하나씩 세어요.",
+        ],
+        check: "7일씩 묶고 남은 날만 세었나요?",
       },
     },
     "olympiad.extremal": {
@@ -1930,6 +1957,15 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.multiply": {
+      // the outer ring of a square of tiles: the square inside taken away
+      borderRing: {
+        steps: [
+          "가로와 세로의 타일 수를 곱해 전체 타일 수를 구해요.",
+          "바깥쪽 한 줄을 빼면 안쪽은 가로와 세로가 2개씩 적으니, 안쪽 타일 수를 구해요.",
+          "전체 타일 수에서 안쪽 타일 수를 빼요.",
+        ],
+        check: "네 모서리 타일을 두 번 세지 않았나요?",
+      },
       // a product's digits added ("9 × 3의 두 자리를 더하면?"): the product first, then its digits
       productDigits: {
         steps: [

@@ -1062,6 +1062,54 @@ describe("a solution's steps and check stay on the task on the screen", () => {
       ],
       /^$/,
     ],
+    [
+      "an even number among number choices",
+      /^짝수는 어느 것일까\?$/,
+      [/^일의 자리 숫자를 봐요: \d+ → \d, \d+ → \d, \d+ → \d\.$/, /^검산: .+ 홀수가 맞나요\?$/],
+      /구할 것에 표시해요|주어진 정보와 질문을 구분/,
+    ],
+    [
+      "a compass opened to the first circle's diameter",
+      /^컴퍼스를 \d cm 벌려 원을 그렸어요/,
+      [/^처음 원의 지름은 반지름의 두 배라서 (\d) × 2 = \d+ \(cm\)예요\.$/, /새 원의 반지름은 \d+ cm예요\.$/],
+      /^$/,
+    ],
+    [
+      "a decimal times itself compared with it",
+      /^0\.(\d) × 0\.\d[은는] 0\.\d보다 클까, 작을까\?$/,
+      [/^\d × \d = \d+이고, .* 0\.\d × 0\.\d = 0\.\d\d(?:이에요|예요)\.$/, /^0\.\d\d < 0\.\d/],
+      /10배|100배/,
+    ],
+    [
+      "a circle's area built with a radius of 5",
+      /^반지름이 5 ?cm인 원의 넓이를 구하는/,
+      [/5 × 5 × 3\.14/, /25 × 3\.14 = 78\.5/],
+      /^$/,
+    ],
+    [
+      "a train through a tunnel worked out",
+      /^길이가 \d+ ?m인 기차가 1초에/,
+      [/^달린 거리: \d+ \+ \d+ = \d+ \(m\)$/, /^1초에 \d+ m씩 달리므로 \d+ ÷ \d+ = \d+ \(초\)$/],
+      /^$/,
+    ],
+    [
+      "the smallest number from digit cards",
+      /^숫자 카드 [\d, ]+[이가] 있어(?:요)?\.\n만들 수 있는 가장 작은/,
+      [
+        /^카드를 작은 숫자부터 늘어놓아요: \d(?: < \d)+\.$/,
+        /^높은 자리부터 작은 숫자를 차례로 놓아요: (?:[천백십]의 자리에 \d, )+일의 자리에 \d\.$/,
+      ],
+      /한쪽 끝부터 차례로 바꿔/,
+    ],
+    [
+      "the picture so far on in a repeating pattern",
+      /^이 규칙대로 계속 놓으면\n\d+번째에는 무엇이 올까\?$/,
+      [
+        /^\d+ = ([23])(?: \+ \1)*(?: \+ [12])?: 묶음을 (?:딱 )?\d번/,
+        /번째는 묶음의 (?:첫째|둘째|마지막) 그림과 같아요\.$/,
+      ],
+      /세지 않고 알 수 있어요/,
+    ],
   ])("the quoted %s teaches its own task", (_name, prompt, wanted, unwanted) => {
     const found = drawn.filter(({ problem }) => prompt.test(problem.prompt));
     expect(found.length).toBeGreaterThan(0);

@@ -474,6 +474,78 @@ const FAMILIES: readonly Family[] = [
     },
     misfits: /씩 몇 묶음|How many groups of/,
   },
+  {
+    name: "an even number among number choices",
+    applies: (p) => /^짝수는 어느 것/.test(ko(p)),
+    fits: {
+      ko: /^짝수는 일의 자리 숫자가 0, 2, 4, 6, 8인 수예요\. \| 수마다 일의 자리 숫자를 찾아 적어요\. \| \d+, \d+, \d+의 일의 자리 숫자만 보자\. 짝수는 일의 자리 숫자가/,
+      en: /^An even number has 0, 2, 4, 6 or 8 in the ones place\. \| Write down the ones digit of each number\. \| Look only at the ones digit of \d+, \d+ and \d+\. An even number ends in/,
+    },
+    misfits: /첫 번째 보기부터|Starting with the first choice|구할 것에 표시해요|Mark what you need to find/,
+  },
+  {
+    name: "a weekday so many days on",
+    applies: (p) => /\d+일 뒤는 무슨 요일/.test(ko(p)),
+    fits: {
+      ko: /7일마다 똑같이 되풀이[\s\S]*\| \d+ ÷ 7의 나머지를 구하고, [월화수목금토일]요일부터/,
+      en: /repeat every 7 days[\s\S]*\| Find the remainder of \d+ ÷ 7, then count that many days on from [A-Z][a-z]+day/,
+    },
+    misfits: /처음 수가 다시|first one comes back|처음 몇 개를 적어|first few/,
+  },
+  {
+    name: "a product less a number",
+    applies: (p) => /의 \d+배보다 \d+ 작은 수/.test(ko(p)),
+    fits: {
+      ko: /\d+ × \d+[을를] 먼저 구하고, 그 값에서 \d+[을를] 빼 보자/,
+      en: /Work out \d+ × \d+ first, then take away \d+/,
+    },
+    misfits: /종이에 쓰고|on paper/,
+  },
+  {
+    name: "pages a day and more on the last day",
+    applies: (p) => /마지막 날 \d+쪽을 더/.test(ko(p)),
+    fits: {
+      ko: /\d+ × \d+[을를] 먼저 구하고, 그 값에 \d+[을를] 더해 보자/,
+      en: /Work out \d+ × \d+ first, then add \d+/,
+    },
+    misfits: /종이에 쓰고|on paper/,
+  },
+  {
+    name: "the outer ring of a square of tiles",
+    applies: (p) => /가장 바깥쪽 한 줄의 타일/.test(ko(p)),
+    fits: {
+      ko: /전체 (\d+) × \1개에서 안쪽 (\d+) × \2개를 빼 보자/,
+      en: /Take the inner (\d+) × \1 tiles away from all (\d+) × \2 tiles/,
+    },
+    misfits: /종이에 쓰고|on paper|한 묶음에 몇 개|how many are in one group/,
+  },
+  {
+    name: "pairs of one of each kind with one pair ruled out",
+    applies: (p) => /짝만 고를 수 없/.test(ko(p)),
+    fits: {
+      ko: /먼저 모든 짝 \d+ × \d+[을를] 구하고, 고를 수 없는 1가지를 빼 보자/,
+      en: /First find all \d+ × \d+ pairs, then take away the 1 pair you can't choose/,
+    },
+    misfits: /두 수를 잇는 식|one equation that connects them/,
+  },
+  {
+    name: "cuts of a ribbon into equal pieces",
+    applies: (p) => /가위질은 몇 번/.test(ko(p)),
+    fits: {
+      ko: /\d+ m를 1\/\d+ m씩 자르면 \d+ × \d+도막이야\. 가위질은 도막 수보다 1 적어/,
+      en: /makes \d+ × \d+ pieces\. You need one cut fewer than the number of pieces/,
+    },
+    misfits: /종이에 쓰고|on paper/,
+  },
+  {
+    name: "a circle's area built from cards",
+    applies: (p) => /원의 넓이를 구하는\s*식을 카드로/.test(ko(p)),
+    fits: {
+      ko: /반지름 × 반지름 × 원주율에서 반지름 자리마다 \d+[을를] 놓아 보자/,
+      en: /In radius × radius × pi, put \d+ in each radius spot/,
+    },
+    misfits: /한 줄로 다시 써|in one line what the problem asks/,
+  },
 ];
 
 describe("ladders teach the task each family asks, not another", () => {
@@ -486,6 +558,21 @@ describe("ladders teach the task each family asks, not another", () => {
         /([\d.]+) 안에 (\d+)씩 몇 묶음|How many groups of (\d+) fit in ([\d.]+)/g,
       ))
         expect(Number(a ?? into), read).toBeGreaterThanOrEqual(Number(b ?? by));
+    }
+  });
+
+  it("names only the places a decimal has when its digits are labelled", () => {
+    const labelled = /([\d.]+)의 숫자마다 위에 (.+) 중 어디인지/;
+    const hits = drawnLists().filter(
+      ({ problem, lang }) => lang === "ko" && labelled.test(ladder(problem, "ko")),
+    );
+    expect(hits.length).toBeGreaterThan(0);
+    for (const { problem } of hits) {
+      const [, n = "", named = ""] = labelled.exec(ladder(problem, "ko")) ?? [];
+      const decimals = n.split(".")[1]?.length ?? 0;
+      const where = `${problem.tag}: ${ko(problem)}`;
+      expect(named.includes("소수 둘째"), where).toBe(decimals >= 2);
+      expect(named.includes("십의 자리"), where).toBe(n.split(".")[0].length >= 2);
     }
   });
 
@@ -579,6 +666,29 @@ describe("the quoted ladders", () => {
         { tag: "oly-g6-train", answer: 23 },
       ),
       { ko: /570 \+ 120을 1초에 달리는 30 m로/, en: /Divide 570 \+ 120 by the 30 m/ },
+    ],
+    [
+      "0.15 and 0.13 between 0.1 and 0.2",
+      quoted("0.1보다 크고 0.2보다 작은 수를\n모두 고르세요.", "g4-u8", {
+        tag: "hard-multi",
+        choices: ["0.1", "0.15", "1.0", "0.13"],
+        multi: true,
+        answers: [2, 4],
+        answer: 2,
+      }),
+      {
+        ko: /0\.1은 0\.10, 0\.2는 0\.20으로 보고, 보기를 소수 둘째 자리까지 견주어 보자/,
+        en: /Read 0\.1 as 0\.10 and 0\.2 as 0\.20, then compare each choice to the hundredths place/,
+      },
+    ],
+    [
+      "7 less than 2 times 5",
+      quoted("2의 5배보다 7 작은 수는?", "g2-u4", {
+        tag: "x-g2-times-less",
+        answer: 3,
+        worked: { steps: ["2의 5배는 2 × 5 = 10이에요.", "10 − 7 = 3입니다."] },
+      }),
+      { ko: /2 × 5를 먼저 구하고, 그 값에서 7을 빼 보자/, en: /Work out 2 × 5 first, then take away 7/ },
     ],
     [
       "a ratio of 2 : 7 whose terms differ by 45",

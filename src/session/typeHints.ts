@@ -1462,15 +1462,22 @@ function withReading(n: string, particle: "와" | "을" | "은"): string {
   return fractionWith(n, vowel, consonant);
 }
 
-/** "16,  18,  1 이 중에서 홀수는?": odd and even are told by the ones digit, nothing is worked out. */
-function parityHint(ko: string): string | null {
-  const found = /((?:\d+,\s*)+\d+)\s*이 중에서 (짝수|홀수)/.exec(ko);
-  if (!found) return null;
-  const list = found[1].split(/,\s*/);
-  const even = found[2] === "짝수";
+/**
+ * "16,  18,  1 이 중에서 홀수는?", "짝수는 어느 것일까?" over number choices: odd and even are told
+ * by the ones digit, nothing is worked out.
+ */
+function parityHint(ko: string, choices: readonly unknown[] = []): string | null {
+  const shown = /((?:\d+,\s*)+\d+)\s*이 중에서 (짝수|홀수)/.exec(ko);
+  const asked = /^\s*(짝수|홀수)(?:는|은) 어느 것/.exec(ko);
+  const numbers = choices.map(String);
+  const chosen = asked && numbers.length > 1 && numbers.every((c) => /^\d+$/.test(c));
+  if (!shown && !chosen) return null;
+  const list = shown ? shown[1].split(/,\s*/) : numbers;
+  const word = shown ? shown[2] : (asked?.[1] ?? "");
+  const even = word === "짝수";
   const digits = even ? "0, 2, 4, 6, 8" : "1, 3, 5, 7, 9";
   return pickText(
-    `${list.join(", ")}의 일의 자리 숫자만 보자. ${found[2]}는 일의 자리 숫자가 ${digits} 중 하나인 수야.`,
+    `${list.join(", ")}의 일의 자리 숫자만 보자. ${word}는 일의 자리 숫자가 ${digits} 중 하나인 수야.`,
     `Look only at the ones digit of ${listed(list)}. An ${even ? "even" : "odd"} number ends in ${digits.replace(/, (\d)$/, " or $1")}.`,
   );
 }
@@ -2274,6 +2281,22 @@ function twoWaysTableHint(ko: string): string | null {
   );
 }
 
+/** "0.1보다 크고 0.2보다 작은 수" over choices with more places: the bounds written to the choices' places. */
+function betweenDecimalsHint(ko: string, choices: readonly unknown[]): string | null {
+  const found = /(\d+\.\d+)보다 크고\s+(\d+\.\d+)보다 작은/.exec(ko);
+  if (!found) return null;
+  const placesOf = (n: string) => n.split(".")[1]?.length ?? 0;
+  const bounds = [found[1], found[2]];
+  const most = Math.max(0, ...choices.map((c) => placesOf(String(c).trim())));
+  if (most <= Math.max(...bounds.map(placesOf)) || most > 3) return null;
+  const padded = bounds.map((n) => n.padEnd(n.length + most - placesOf(n), "0"));
+  const [placeKo, placeEn] = DECIMAL_PLACE_NAMES[most - 1];
+  return pickText(
+    `${withParticle(bounds[0], "은")} ${padded[0]}, ${withParticle(bounds[1], "은")} ${withParticle(padded[1], "으로")} 보고, 보기를 ${placeKo} 자리까지 견주어 보자.`,
+    `Read ${bounds[0]} as ${padded[0]} and ${bounds[1]} as ${padded[1]}, then compare each choice to the ${placeEn} place.`,
+  );
+}
+
 /** "4보다 2 작은 수": counted on or back from the number, nothing written to link. */
 function moreOrLessThanHint(ko: string): string | null {
   const found = /(\d+)보다 (\d+) (큰|작은) 수는/.exec(ko);
@@ -2348,7 +2371,7 @@ function taskReadingHint(problem: Problem): string | null {
   const prompt = String(problem.prompt ?? "");
   const ko = String(problem.promptKo ?? prompt);
   return (
-    parityHint(ko) ??
+    parityHint(ko, problem.choices ?? []) ??
     friendCalculationHint(ko) ??
     twoWholesHint(ko) ??
     skipListHint(ko) ??
@@ -2360,6 +2383,7 @@ function taskReadingHint(problem: Problem): string | null {
     regularPerimeterHint(ko) ??
     cubeSurfaceHint(ko) ??
     extremeOfListedHint(ko) ??
+    betweenDecimalsHint(ko, problem.choices ?? []) ??
     moreOrLessThanHint(ko) ??
     correspondingOrderHint(ko) ??
     twoWaysTableHint(ko) ??
@@ -2670,11 +2694,13 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
   }
   // the places of a decimal: never of a fraction or a whole number of the prompt
   const decimalNumber = promptNumbers(String(problem.prompt ?? "")).find((n) => n.includes("."));
-  if (key.startsWith("decimal.") && decimalNumber !== undefined)
+  if (key.startsWith("decimal.") && decimalNumber !== undefined) {
+    const [ko, en] = decimalPlacesOf(decimalNumber);
     return pair(
-      `${decimalNumber}의 숫자마다 위에 일의 자리, 소수 첫째 자리, 소수 둘째 자리 중 어디인지 써 보자.`,
-      `Above each digit of ${decimalNumber}, write whether it is in the ones, tenths or hundredths place.`,
+      `${decimalNumber}의 숫자마다 위에 ${ko} 중 어디인지 써 보자.`,
+      `Above each digit of ${decimalNumber}, write whether it is in the ${en} place.`,
     );
+  }
   const source = String(problem.promptKo ?? problem.prompt ?? "");
   // a share in a ratio: the whole split into as many parts as the terms make
   const terms = /(\d+)\s*:\s*(\d+)/.exec(source);
@@ -4429,6 +4455,71 @@ function billsRoundUpHint(ko: string): string | null {
   );
 }
 
+/** The outer ring of a square of tiles: all the tiles less the square inside, corners counted once. */
+function borderTilesHint(ko: string): string | null {
+  const found = /각각 타일 (\d+)개씩 놓은 정사각형[\s\S]*가장 바깥쪽 한 줄/.exec(ko);
+  if (!found) return null;
+  const side = Number(found[1]);
+  const inner = side - 2;
+  return pickText(
+    `전체 ${side} × ${side}개에서 안쪽 ${inner} × ${inner}개를 빼 보자.`,
+    `Take the inner ${inner} × ${inner} tiles away from all ${side} × ${side} tiles.`,
+  );
+}
+
+/** One of each kind with one pair ruled out: every pair counted, then the one left out. */
+function pairsLessOneHint(ko: string): string | null {
+  const found = /(\d+)종류와 [가-힣]+ (\d+)종류 중 하나씩[\s\S]*짝만 고를 수 없/.exec(ko);
+  if (!found) return null;
+  const [, a, b] = found;
+  return pickText(
+    `먼저 모든 짝 ${a} × ${withParticle(b, "을")} 구하고, 고를 수 없는 1가지를 빼 보자.`,
+    `First find all ${a} × ${b} pairs, then take away the 1 pair you can't choose.`,
+  );
+}
+
+/** Cuts of a ribbon into equal pieces: the pieces counted first, one cut fewer than pieces. */
+function cutsHint(ko: string): string | null {
+  const found = /(\d+) ?m를 1\/(\d+) ?m씩 자르[\s\S]*가위질은 몇 번/.exec(ko);
+  if (!found) return null;
+  const [, m, k] = found;
+  return pickText(
+    `${m} m를 1/${k} m씩 자르면 ${m} × ${k}도막이야. 가위질은 도막 수보다 1 적어.`,
+    `Cutting ${m} m into 1/${k} m pieces makes ${m} × ${k} pieces. You need one cut fewer than the number of pieces.`,
+  );
+}
+
+/** A circle's area built from cards: the radius goes in each radius spot of the rule. */
+function circleAreaBuildHint(ko: string): string | null {
+  const r = /반지름이 (\d+) ?cm인 원의 넓이를 구하는\s*식을 카드로/.exec(ko)?.[1];
+  if (r === undefined) return null;
+  return pickText(
+    `반지름 × 반지름 × 원주율에서 반지름 자리마다 ${withParticle(r, "을")} 놓아 보자.`,
+    `In radius × radius × pi, put ${r} in each radius spot.`,
+  );
+}
+
+const WEEKDAYS_EN: Readonly<Record<string, string>> = {
+  월: "Monday",
+  화: "Tuesday",
+  수: "Wednesday",
+  목: "Thursday",
+  금: "Friday",
+  토: "Saturday",
+  일: "Sunday",
+};
+
+/** "오늘은 목요일이야 … 50일 뒤는 무슨 요일": a week comes round every 7 days, only the days left are counted. */
+function weekdayCycleHint(ko: string): string | null {
+  const found = /([월화수목금토일])요일[\s\S]*?(\d+)일 (?:뒤|후)(?:는|에는|은) 무슨 요일/.exec(ko);
+  if (!found) return null;
+  const [, day = "", n] = found;
+  return pickText(
+    `${n} ÷ 7의 나머지를 구하고, ${day}요일부터 나머지만큼만 다음 요일로 세어 보자.`,
+    `Find the remainder of ${n} ÷ 7, then count that many days on from ${WEEKDAYS_EN[day]}.`,
+  );
+}
+
 /** A whole found from a fraction of it: the part is so many pieces, one piece times the denominator. */
 function wholeFromPartHint(ko: string): string | null {
   const found = /어떤 수의 (\d+)\s*\/\s*(\d+)[은는이가] (\d+)/.exec(ko);
@@ -4522,6 +4613,11 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   repunitSquareHint,
   placeSplitHint,
   fractionCardsHint,
+  weekdayCycleHint,
+  circleAreaBuildHint,
+  borderTilesHint,
+  pairsLessOneHint,
+  cutsHint,
   wholeFromPartHint,
   coinsMostHint,
   billsRoundUpHint,
@@ -4713,7 +4809,13 @@ function linkedOrWorked(
   m: string | undefined,
   problem: Problem,
 ): string {
-  if (m === undefined || !/두 수를 잇는 식을|one equation that connects them/.test(hint)) return hint;
+  if (m === undefined) return hint;
+  const paired = /두 수를 잇는 식을|one equation that connects them/.test(hint);
+  if (!paired && !/두 수로 무엇을 하는지|what to do with them/.test(hint)) return hint;
+  // the two are only the first calculation: the third number the answer needs is named with them
+  const chained = chainedPairHint(worked(), p, m, problem);
+  if (chained) return chained;
+  if (!paired) return hint;
   // a total less two parts: both parts taken away, though the two are the same number
   for (const step of worked()) {
     const chain = /(\d+) − (\d+) − (\d+)(?![\d./])/.exec(String(step));
@@ -4726,6 +4828,76 @@ function linkedOrWorked(
     }
   }
   return unlinkedPairHint(worked(), p, m, problem) ?? hint;
+}
+
+/** What is done with a first result and a third number, by the operation and the side the result stands on. */
+const CHAINED_STEPS: Readonly<Record<string, readonly [(c: string) => string, (c: string) => string]>> = {
+  "+": [(c) => `그 값에 ${withParticle(c, "을")} 더해 보자`, (c) => `then add ${c}`],
+  "−": [(c) => `그 값에서 ${withParticle(c, "을")} 빼 보자`, (c) => `then take away ${c}`],
+  "−left": [(c) => `${withParticle(c, "에서")} 그 값을 빼 보자`, (c) => `then take it away from ${c}`],
+  "×": [(c) => `그 값에 ${withParticle(c, "을")} 곱해 보자`, (c) => `then multiply it by ${c}`],
+  "÷": [(c) => `그 값을 ${withParticle(c, "로")} 나누어 보자`, (c) => `then divide it by ${c}`],
+  "÷left": [(c) => `${withParticle(c, "을")} 그 값으로 나누어 보자`, (c) => `then divide ${c} by it`],
+};
+
+/**
+ * "37쪽씩 4일 … 마지막 날 19쪽 더": the solution works the two prompt numbers first and then goes on
+ * with a third prompt number, so the step names both calculations, never the two alone.
+ */
+function chainedPairHint(steps: readonly string[], p: string, m: string, problem: Problem): string | null {
+  const calcs = steps.flatMap((step) => [
+    ...String(step).matchAll(/(\d+(?:\.\d+)?)\s*([+−×÷])\s*(\d+(?:\.\d+)?)(?![\d./])/g),
+  ]);
+  const [a, b] = [leadingValue(p), leadingValue(m)];
+  const first = calcs.findIndex(
+    ([, x, , y]) => (Number(x) === a && Number(y) === b) || (Number(x) === b && Number(y) === a),
+  );
+  if (first < 0) return null;
+  const [, x, op, y] = calcs[first];
+  const result = calculated(Number(x), op, Number(y));
+  // the pair taken out once each: a third number may have the same value as one of them
+  const others = promptNumbers(String(problem.prompt ?? "")).map(leadingValue);
+  for (const n of [a, b]) if (others.includes(n)) others.splice(others.indexOf(n), 1);
+  for (const [, u, op2, v] of calcs.slice(first + 1)) {
+    const left = Math.abs(Number(u) - result) < 1e-9;
+    const c = left ? v : u;
+    if (!left && Math.abs(Number(v) - result) >= 1e-9) continue;
+    if (!others.includes(Number(c))) continue;
+    const side = !left && (op2 === "−" || op2 === "÷") ? `${op2}left` : op2;
+    const [ko, en] = CHAINED_STEPS[side];
+    return pickText(
+      `${x} ${op} ${withParticle(y, "을")} 먼저 구하고, ${ko(c)}.`,
+      `Work out ${x} ${op} ${y} first, ${en(c)}.`,
+    );
+  }
+  return null;
+}
+
+const WHOLE_PLACES = [
+  ["일", "ones"],
+  ["십", "tens"],
+  ["백", "hundreds"],
+  ["천", "thousands"],
+] as const;
+const DECIMAL_PLACE_NAMES = [
+  ["소수 첫째", "tenths"],
+  ["소수 둘째", "hundredths"],
+  ["소수 셋째", "thousandths"],
+] as const;
+
+/** The places a decimal has, highest first, as a choice in each language ("일의 자리와 소수 첫째 자리"). */
+function decimalPlacesOf(n: string): readonly [string, string] {
+  const [whole = "", part = ""] = n.replace(/[^\d.]/g, "").split(".");
+  const places = [
+    ...WHOLE_PLACES.slice(0, Math.max(1, Math.min(whole.length, WHOLE_PLACES.length))).reverse(),
+    ...DECIMAL_PLACE_NAMES.slice(0, Math.max(1, Math.min(part.length, DECIMAL_PLACE_NAMES.length))),
+  ];
+  const ko = places.map(([k]) => `${k}의 자리`);
+  const en = places.map(([, e]) => e);
+  return [
+    ko.length === 2 ? `${ko[0]}와 ${ko[1]}` : ko.join(", "),
+    en.length === 2 ? en.join(" or ") : `${en.slice(0, -1).join(", ")} or ${en[en.length - 1]}`,
+  ];
 }
 
 /** The problem's worked solution, built at most once for one step and only when asked; none if it throws. */

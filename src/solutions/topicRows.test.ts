@@ -65,7 +65,7 @@ describe("worked solutions of the quoted cases", () => {
     ],
     ["x-g4-line-read", /알맞아요/, (p) => `세로 눈금에서 읽으면 ${p.answer} cm입니다`],
     // a repeating group is no pair; a parenthesis follows its word with no space
-    ["x-pat-cycle", /두 쌍/, () => "찾은 묶음이 끝까지 똑같이 되풀이되나요?"],
+    ["x-pat-cycle", /두 쌍/, () => /\d+ = 3 \+ 3(?: \+ [123])*: 묶음을 /],
     ["tod-shape", /정해요 \(모양·크기/, () => /정해요(?:\(모양·크기·자리\))?\./],
     // the first place is written in words
     ["cmp-length", /(?<![\d.])1번째/, () => /번째/],

@@ -439,6 +439,15 @@ export const g6HandsOnGenerators = [
     "Build the expression for the area of a circle with radius 5.",
     ["5", "×", "5", "×", "3.14"],
     ["10", "2"],
+    "create",
+    {
+      steps: [
+        "원의 넓이는 반지름 × 반지름 × 원주율로 구해요.",
+        "반지름이 5 cm이므로 반지름 자리에 5를 두 번 놓아요: 5 × 5 × 3.14.",
+        "이 식을 계산하면 5 × 5 = 25, 25 × 3.14 = 78.5 (cm²)예요.",
+      ],
+      check: "지름 10이 아니라 반지름 5를 두 번 곱했나요?",
+    },
   ),
   cardBuildGen(
     "g6-u4",

@@ -597,6 +597,7 @@ export const g6HardGenerators: ProblemGenerator[] = [
         `${m}m를 1/${k}m씩 자르면 ${calc`${m} × ${k}`}도막이에요.`,
         `가위질은 도막 수보다 1 적어요: ${calc`${m * k} − 1`} (번)`,
       ],
+      `${m * k}도막 사이의 자른 곳을 세어도 ${m * k - 1}군데인가요?`,
     );
   }),
   hardCalcGen("g6-u2", () => {

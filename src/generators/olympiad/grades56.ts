@@ -516,10 +516,19 @@ export const grade6Challenges: readonly ChallengeEntry[] = [
     const len = pick([100, 120, 150, 160, 200]);
     const s0 = Math.ceil((2 * len) / v);
     const s = randInt(s0, s0 + 20);
-    return p(
-      `길이가 ${len}m인 기차가 1초에 ${v}m씩 달리고 있어.\n길이가 ${v * s - len}m인 터널에 들어가기 시작해서\n기차 꼬리까지 완전히 빠져나오는 데\n몇 초가 걸릴까?`,
-      s,
-      tag,
+    const tunnel = v * s - len;
+    return withSteps(
+      p(
+        `길이가 ${len}m인 기차가 1초에 ${v}m씩 달리고 있어.\n길이가 ${tunnel}m인 터널에 들어가기 시작해서\n기차 꼬리까지 완전히 빠져나오는 데\n몇 초가 걸릴까?`,
+        s,
+        tag,
+      ),
+      [
+        "기차 꼬리까지 빠져나오려면 터널 길이에 기차 길이를 더한 만큼 달려야 해요.",
+        `달린 거리: ${calc`${tunnel} + ${len}`} (m)`,
+        `1초에 ${v} m씩 달리므로 ${calc`${v * s} ÷ ${v}`} (초)`,
+      ],
+      `${v} × ${s} = ${v * s} (m)가 터널과 기차의 길이의 합과 같나요?`,
     );
   }),
 ];

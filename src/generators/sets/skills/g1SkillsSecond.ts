@@ -13,7 +13,7 @@ import {
   twoDistinctItems,
 } from "../../../engine/helperKit";
 import type { Figure, ProblemGenerator, SessionOptions } from "../../../engine/types";
-import { countOnSteps, withWorked } from "../../../engine/worked";
+import { countOnSteps, paritySteps, withWorked } from "../../../engine/worked";
 import { itemExcept, nickOf, withSteps, withTag } from "./common";
 import { skillCalcGen, skillHardCalcGen, skillWordGen } from "./factories";
 import { shapeSetWith } from "./shapes";
@@ -35,13 +35,16 @@ export const g1SecondSemesterSkills: readonly ProblemGenerator[] = [
     const a = odd();
     let b = odd();
     while (b === a) b = odd();
-    return withTag(
+    const problem = withTag(
       "x-g1-parity",
       plainChoiceProblem("짝수는 어느 것일까?", String(t), [String(a), String(b)], undefined, [
         "parity",
         "parity",
       ]),
     );
+    // the ones digit of each choice, in the order the child sees them
+    const { steps, check } = paritySteps((problem.choices ?? []).map(Number), false);
+    return withWorked(problem, steps, check);
   }),
   skillCalcGen("g1-u2", 4, () => {
     const t = randInt(1, 19);

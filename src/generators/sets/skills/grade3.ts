@@ -638,11 +638,19 @@ export const g3SecondSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillHardCalcGen("g3-u8", 8, () => {
     const t = randInt(2, 8);
-    return typed(
-      "x-g3-compass",
-      `컴퍼스를 ${t} cm 벌려 원을 그렸어요.\n이번에는 컴퍼스를 이 원의 지름만큼 벌려 원을 그리면\n새 원의 반지름은 몇 cm일까?`,
-      2 * t,
-      { kind: "circle", label: "r", value: t, unit: "cm" },
+    return withSteps(
+      typed(
+        "x-g3-compass",
+        `컴퍼스를 ${t} cm 벌려 원을 그렸어요.\n이번에는 컴퍼스를 이 원의 지름만큼 벌려 원을 그리면\n새 원의 반지름은 몇 cm일까?`,
+        2 * t,
+        { kind: "circle", label: "r", value: t, unit: "cm" },
+      ),
+      [
+        `컴퍼스를 벌린 ${t} cm가 처음 원의 반지름이에요.`,
+        `처음 원의 지름은 반지름의 두 배라서 ${t} × 2 = ${2 * t} (cm)예요.`,
+        `컴퍼스를 ${2 * t} cm 벌려 그리면 새 원의 반지름은 ${2 * t} cm예요.`,
+      ],
+      `새 원의 반지름 ${2 * t} cm가 처음 반지름 ${t} cm의 두 배인가요?`,
     );
   }),
   skillCalcGen("g3-u9", 4, () => {

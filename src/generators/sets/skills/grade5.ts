@@ -757,12 +757,22 @@ export const g5SecondSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillHardCalcGen("g5-u9", 8, () => {
     const a = randInt(2, 9);
-    return choice(
-      "x-g5-dec-shrink",
-      `0.${a} × 0.${withReadingParticle(a, "은")} 0.${a}보다 클까, 작을까?`,
-      "작다",
-      ["크다", "같다"],
-      ["dec_shrink", "dec_same"],
+    const n = `0.${a}`;
+    const product = ((a * a) / 100).toFixed(2);
+    return withSteps(
+      choice(
+        "x-g5-dec-shrink",
+        `0.${a} × 0.${withReadingParticle(a, "은")} 0.${a}보다 클까, 작을까?`,
+        "작다",
+        ["크다", "같다"],
+        ["dec_shrink", "dec_same"],
+      ),
+      [
+        `${a} × ${a} = ${a * a}이고, 소수점 아래 자리가 1 + 1 = 2자리이므로 ${n} × ${n} = ${withParticle(product, "이에요")}.`,
+        `${product} < ${withParticle(n, "이므로")} 곱은 ${n}보다 작아요.`,
+        `1보다 작은 ${withParticle(n, "을")} 곱하면 원래 수보다 작아져요.`,
+      ],
+      `${withParticle(product, "와")} ${withParticle(`${n}0`, "을")} 소수 둘째 자리까지 맞추어 견주었나요?`,
     );
   }),
   skillCalcGen("g5-u10", 4, () => {

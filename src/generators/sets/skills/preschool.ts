@@ -75,6 +75,28 @@ function growMake(tag: string, first: number, groups: number, max: number): Prob
 const sized = (s: ShapeKind, sizes: number[]): ShapeItem[] =>
   sizes.map((size, i) => ({ s, color: FIGURE_COLORS[i], size }));
 
+const PLACE_IN_ROUND = ["첫째", "둘째", "셋째"];
+
+/** The k-th picture of a repeating round: whole rounds counted by adding, then the pictures left over. */
+function cycleSteps(round: readonly string[], k: number): { steps: string[]; check: string } {
+  const n = round.length;
+  const rounds = Math.floor(k / n);
+  const left = k % n;
+  const sum = [...copies(String(n), rounds), ...(left > 0 ? [String(left)] : [])].join(" + ");
+  return {
+    steps: [
+      `${round.join(", ")} ${n}개가 한 묶음으로 되풀이돼요.`,
+      left > 0
+        ? `${k} = ${sum}: 묶음을 ${rounds}번 놓고 ${left}개 더 가요.`
+        : `${k} = ${sum}: 묶음을 딱 ${rounds}번 놓아요.`,
+      left > 0
+        ? `${k}번째는 묶음의 ${PLACE_IN_ROUND[left - 1]} 그림과 같아요.`
+        : `${k}번째는 묶음의 마지막 그림과 같아요.`,
+    ],
+    check: `묶음을 ${rounds}번 짚고 ${left > 0 ? `${left}개 더 세어도` : "마지막 그림을 보아도"} 같은 그림인가요?`,
+  };
+}
+
 export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
   skillCalcGen("c4-num", 2, () => {
     const a = randInt(2, 4);
@@ -326,13 +348,18 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
     const [a, b] = twoDistinctItems();
     const k = pick([5, 6, 7, 8]);
     const right = k % 2 === 1 ? a : b;
+    const { steps, check } = cycleSteps([a, b], k);
     return withTag(
       "x-pat-nth",
-      choiceProblem(
-        `이 규칙대로 계속 놓으면\n${k}번째에는 무엇이 올까?`,
-        right,
-        [{ v: right === a ? b : a, tag: "pattern_parity" }],
-        { kind: "seqpat", items: [a, b, a, b], blank: -1 },
+      withWorked(
+        choiceProblem(
+          `이 규칙대로 계속 놓으면\n${k}번째에는 무엇이 올까?`,
+          right,
+          [{ v: right === a ? b : a, tag: "pattern_parity" }],
+          { kind: "seqpat", items: [a, b, a, b], blank: -1 },
+        ),
+        steps,
+        check,
       ),
     );
   }),
@@ -340,13 +367,18 @@ export const preschoolSkillGenerators: readonly ProblemGenerator[] = [
     const three = threeItems();
     const k = pick([7, 9, 10]);
     const right = three[(k - 1) % 3];
+    const { steps, check } = cycleSteps(three, k);
     return withTag(
       "x-pat-cycle",
-      choiceProblem(
-        `이 규칙대로 계속 놓으면\n${k}번째에는 무엇이 올까?`,
-        right,
-        three.filter((x) => x !== right).map((v) => ({ v, tag: "pattern_cycle" })),
-        { kind: "seqpat", items: [...three, ...three], blank: -1 },
+      withWorked(
+        choiceProblem(
+          `이 규칙대로 계속 놓으면\n${k}번째에는 무엇이 올까?`,
+          right,
+          three.filter((x) => x !== right).map((v) => ({ v, tag: "pattern_cycle" })),
+          { kind: "seqpat", items: [...three, ...three], blank: -1 },
+        ),
+        steps,
+        check,
       ),
     );
   }),
