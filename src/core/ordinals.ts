@@ -5,7 +5,8 @@ export function fitOrdinals(text: string): string {
   return typeof text === "string" && text.includes("1번째") ? text.replace(FIRST_PLACE, "첫 번째") : text;
 }
 
-const KOREAN_ORDINALS = [
+/** Korean ordinals for 1 to 10 ("첫째" … "열째"). */
+export const KOREAN_ORDINALS: readonly string[] = [
   "첫째",
   "둘째",
   "셋째",

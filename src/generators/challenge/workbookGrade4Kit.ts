@@ -1,6 +1,7 @@
 // Tables and small routines shared by the grade 4 extension templates: place names, ordinals,
 // seven-segment card maps, orderings, digit draws and the figure language.
 
+import { KOREAN_ORDINALS } from "../../core/ordinals";
 import { currentLanguage } from "../../core/settings";
 import { shuffle } from "../../engine/helperKit";
 import type { SessionOptions } from "../../engine/types";
@@ -38,18 +39,7 @@ export const PLACE_NAMES_EN: readonly string[] = [
 ];
 
 /** Ordinals for 1 to 9; index 0 is unused. */
-export const ORDINALS_KO: readonly string[] = [
-  "",
-  "첫째",
-  "둘째",
-  "셋째",
-  "넷째",
-  "다섯째",
-  "여섯째",
-  "일곱째",
-  "여덟째",
-  "아홉째",
-];
+export const ORDINALS_KO: readonly string[] = ["", ...KOREAN_ORDINALS.slice(0, 9)];
 export const ORDINALS_EN: readonly string[] = [
   "",
   "1st",

@@ -1,5 +1,6 @@
 // Olympiad challenge templates of grades 3 and 4, in list order.
 
+import { koreanOrdinal } from "../../core/ordinals";
 import { calc, withWorked } from "../../engine/worked";
 import {
   type ChallengeEntry,
@@ -147,7 +148,6 @@ const BOUND_ROWS: ReadonlyArray<readonly [readonly number[], number]> = [
 ];
 
 const COLOURS = ["빨강", "파랑", "노랑", "초록"];
-const CUT_ORDINALS = ["첫째", "둘째", "셋째", "넷째", "다섯째"];
 
 export const grade3Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g3-lcm", "w", "g3-u4", 11, (tag) => {
@@ -231,7 +231,7 @@ export const grade3Challenges: readonly ChallengeEntry[] = [
   challenge("oly-g3-cuts", "c", "g3-u8", 12, (tag) => {
     const t = randInt(3, 5);
     // the k-th line crosses the k − 1 before it and adds k pieces
-    const added = Array.from({ length: t - 1 }, (_, i) => `${CUT_ORDINALS[i + 1]} 선은 ${i + 2}조각`);
+    const added = Array.from({ length: t - 1 }, (_, i) => `${koreanOrdinal(i + 2)} 선은 ${i + 2}조각`);
     return withSteps(
       p(
         `종이 한 장을 곧은 선 ${t}개로 자를 거야.\n선은 서로 평행하지 않게 그어.\n세 선이 한 점에서 만나지 않게 하고,\n종이 끝에서 끝까지 그어야 해.\n조각을 가장 많이 만들면 몇 조각일까?`,
