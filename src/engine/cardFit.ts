@@ -538,6 +538,19 @@ const unequalRow: Fit = ({ prompt, shown }) => {
   });
   return gaps.length >= 2 && new Set(gaps).size > 1;
 };
+/** Neighbour gaps of a row read in order, none across a blank. */
+const rowGaps = (items: readonly string[]): number[] =>
+  items.slice(1).flatMap((item, i) => (items[i] === "□" || item === "□" ? [] : [Number(item) - Number(items[i])]));
+const unequalGaps = (gaps: readonly number[]) => gaps.length >= 2 && new Set(gaps).size > 1;
+/** A row of counts ("4개, 6개, 9개, 13개") or a pattern's steps that grows by unequal amounts. */
+const COUNTED_ROW = /(?<![\d.,])(?:\d+(?:개|명|마리|장)?|□)(?:\s*,\s+(?:\d+(?:개|명|마리|장)?|□)){2,}/;
+export const unequalSteps: Fit = (subject) => {
+  if (unequalRow(subject)) return true;
+  const counted = COUNTED_ROW.exec(subject.prompt)?.[0];
+  if (counted && unequalGaps(rowGaps(counted.split(/\s*,\s+/).map((n) => n.replace(/[^\d□]/g, ""))))) return true;
+  const steps = subject.figure.steps;
+  return Array.isArray(steps) && steps.every((n) => typeof n === "number") && unequalGaps(rowGaps(steps.map(String)));
+};
 /** So much more or less each hour or year, the amount after so many of them ("한 시간에 4 cm씩 짧아져요 … 2시간이 지나면"): no row. */
 const rateStory = allOf(
   matches(
@@ -1151,10 +1164,15 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(matches(/나누었더니[^?]*보다 \d+/)),
       not(allOf(inQuestion(matches(/모두 몇/)), not(words("간격")))),
     ),
-    // the groups times their size is the whole only when nothing is left over, set aside or rounded up
+    // the groups times their size is the whole only when nothing is left over, set aside or rounded up,
+    // and it checks the answer only where groups of a size are told and their number is asked: not cuts
+    // between pieces, a times-as-many or a divisor found for a quotient
     allOf(
       not(anyOf(remainderWords, matches(/따로/), inQuestion(matches(/남은|남는|남았|남을|적어도|최소/)))),
       not(plainDivision),
+      matches(/씩|묶/),
+      not(inQuestion(matches(/가위질|자른 횟수|몇 번 (?:잘라|자르)|몇 배/))),
+      not(matches(/얼마로 나누/)),
     ),
   ),
   "operations.divide-remainder": needs(
@@ -1437,6 +1455,12 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "큰 그림 하나가 얼마를 나타내는지 확인해요.": allOf(pictureGraph, not(smallPictures)),
   "○ 하나가 얼마를 나타내는지 확인하고, 항목마다 ○를 세어요.": markGraph,
   "합계에서 아는 수를 빼서 빈칸의 수를 구해요.": allOf(hiddenCell, totalShown),
+  // neighbours' gaps checked to be equal only in a row that grows by equal steps; else how they change
+  "그 차이가 다른 곳에서도 같은지 확인해요.": not(unequalSteps),
+  "다른 두 항에서도 똑같이 바뀌는지 확인해요.": not(unequalSteps),
+  "구한 차이가 어떻게 달라지는지 차례로 살펴봐요.": unequalSteps,
+  "같은 간격으로 빈칸의 수를 구해요.": not(unequalSteps),
+  "찾은 규칙으로 묻는 수를 구해요.": unequalSteps,
   "항목마다의 수를 빠짐없이 모두 더해요.": allOf(
     inQuestion(matches(/모두|합계|전체/)),
     not(crossedKinds),

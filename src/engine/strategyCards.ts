@@ -1039,6 +1039,9 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
  * first that fits stands in; where none does, the general card's lines fill up.
  */
 export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepFreeze({
+  "그 차이가 다른 곳에서도 같은지 확인해요.": ["구한 차이가 어떻게 달라지는지 차례로 살펴봐요."],
+  "다른 두 항에서도 똑같이 바뀌는지 확인해요.": ["구한 차이가 어떻게 달라지는지 차례로 살펴봐요."],
+  "같은 간격으로 빈칸의 수를 구해요.": ["찾은 규칙으로 묻는 수를 구해요."],
   "분모는 그대로 두고 분자끼리 계산해요.": ["통분한 뒤에는 분모는 그대로 두고 분자끼리 계산해요."],
   "곱셈과 나눗셈을 앞에서부터 계산해요.": ["곱셈과 나눗셈은 덧셈과 뺄셈보다 먼저 계산해요."],
   "원은 반지름만 알면 지름, 둘레, 넓이를 모두 구할 수 있어요.": [

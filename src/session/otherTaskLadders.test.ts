@@ -546,6 +546,22 @@ const FAMILIES: readonly Family[] = [
     },
     misfits: /한 줄로 다시 써|in one line what the problem asks/,
   },
+  {
+    name: "a row whose neighbours differ by unequal amounts, never checked for equal steps",
+    applies: (p) => {
+      const rows = [
+        ...ko(p).matchAll(/(?<![\d.,])(?:\d+(?:개|명|마리|장)?|□)(?:\s*,\s+(?:\d+(?:개|명|마리|장)?|□)){2,}/g),
+      ].map(([row]) => row.split(/\s*,\s+/).map((n) => n.replace(/[^\d□]/g, "")));
+      const steps = p.figure && "steps" in p.figure ? p.figure.steps : undefined;
+      if (Array.isArray(steps)) rows.push(steps.map(String));
+      return rows.some((row) => {
+        const gaps = row.slice(1).flatMap((n, i) => (n === "□" || row[i] === "□" ? [] : [Number(n) - Number(row[i])]));
+        return gaps.length >= 2 && new Set(gaps).size > 1;
+      });
+    },
+    misfits:
+      /다른 곳에서도 같은지|다른 이웃한 수끼리도 같은지|다른 두 항에서도 똑같이|같은 간격으로|the same elsewhere|other neighbors change the same way|other terms change the same way/,
+  },
 ];
 
 describe("ladders teach the task each family asks, not another", () => {

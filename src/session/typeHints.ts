@@ -5020,6 +5020,13 @@ function neighbourStepsHint(source: string): string | null {
   if (pairs.length === 0) return null;
   const ko = pairs.map(([a, b]) => `${withParticle(a, "에서")} ${withParticle(b, "로")}`).join(", ");
   const en = joinEn(pairs.map(([a, b]) => `from ${a} to ${b}`));
+  // a row whose gaps differ is read for how they change, not checked to be equal
+  const gaps = run.slice(1).flatMap((n, i) => (n === "□" || run[i] === "□" ? [] : [Number(n) - Number(run[i])]));
+  if (pairs.length === 2 && new Set(gaps).size > 1)
+    return pickText(
+      `${ko} 얼마씩 바뀌는지 써 보고, 그 차이가 어떻게 달라지는지 살펴보자.`,
+      `Write how much the numbers change ${en}, then look at how those changes differ.`,
+    );
   return pairs.length === 2
     ? pickText(
         `${ko} 얼마씩 바뀌는지 써 보고, 다른 이웃한 수끼리도 같은지 확인해 보자.`,
