@@ -475,13 +475,13 @@ const FAMILIES: readonly Family[] = [
     misfits: /씩 몇 묶음|How many groups of/,
   },
   {
-    name: "an even number among number choices",
-    applies: (p) => /^짝수는 어느 것/.test(ko(p)),
+    name: "an even or odd number picked from choices or a list shown",
+    applies: (p) => /^(?:짝수|홀수)는 어느 것|이 중에서 (?:짝수|홀수)는/.test(ko(p)),
     fits: {
-      ko: /^짝수는 일의 자리 숫자가 0, 2, 4, 6, 8인 수예요\. \| 수마다 일의 자리 숫자를 찾아 적어요\. \| \d+, \d+, \d+의 일의 자리 숫자만 보자\. 짝수는 일의 자리 숫자가/,
-      en: /^An even number has 0, 2, 4, 6 or 8 in the ones place\. \| Write down the ones digit of each number\. \| Look only at the ones digit of \d+, \d+ and \d+\. An even number ends in/,
+      ko: /^(짝수|홀수)는 일의 자리 숫자가 [\d, ]+인 수예요\. \| 수마다 일의 자리 숫자를 찾아 적어요\. \| 일의 자리 숫자만 보면 (?:\d+[은는] \d, )+\d+[은는] \d(?:이)?야\. 이 가운데 일의 자리 숫자가 \1인 수를 찾아보자\.$/,
+      en: /^An? (?:even|odd) number has [\d, or]+ in the ones place\. \| Write down the ones digit of each number\. \| Look only at the ones digits: \d+ ends in \d(?:, \d+ ends in \d)*,? and \d+ ends in \d\. Find the number whose ones digit is (?:even|odd)\.$/,
     },
-    misfits: /첫 번째 보기부터|Starting with the first choice|구할 것에 표시해요|Mark what you need to find/,
+    misfits: /첫 번째 보기부터|Starting with the first choice|구할 것에 표시해요|Mark what you need to find|조건을 짧게 나누고|중 하나인 수야/,
   },
   {
     name: "a weekday so many days on",

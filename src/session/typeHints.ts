@@ -1475,10 +1475,15 @@ function parityHint(ko: string, choices: readonly unknown[] = []): string | null
   const list = shown ? shown[1].split(/,\s*/) : numbers;
   const word = shown ? shown[2] : (asked?.[1] ?? "");
   const even = word === "짝수";
-  const digits = even ? "0, 2, 4, 6, 8" : "1, 3, 5, 7, 9";
+  // the rule told by the first step, applied to each number shown
+  const ones = list.map((n) => n.slice(-1));
+  const koEach = list
+    .map((n, i) => `${withParticle(n, "은")} ${i === list.length - 1 ? withParticle(ones[i], "이야") : ones[i]}`)
+    .join(", ");
+  const enEach = joinEn(list.map((n, i) => `${n} ends in ${ones[i]}`));
   return pickText(
-    `${list.join(", ")}의 일의 자리 숫자만 보자. ${word}는 일의 자리 숫자가 ${digits} 중 하나인 수야.`,
-    `Look only at the ones digit of ${listed(list)}. An ${even ? "even" : "odd"} number ends in ${digits.replace(/, (\d)$/, " or $1")}.`,
+    `일의 자리 숫자만 보면 ${koEach}. 이 가운데 일의 자리 숫자가 ${word}인 수를 찾아보자.`,
+    `Look only at the ones digits: ${enEach}. Find the number whose ones digit is ${even ? "even" : "odd"}.`,
   );
 }
 
