@@ -2107,6 +2107,9 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   flipsTwice: matches(/(?:두|2)\s*번 뒤집/),
   // speeds told per hour and per minute: one unit for both before they are compared
   speedsCompared: allOf(matches(/더 빠른|빠르기|빠를까/), matches(/1시간에/), matches(/1분에/)),
+  // so much less or more than a number of times another: the product, then the change
+  timesLess: matches(/\d+의 \d+배보다 \d+ 작은 수/),
+  timesMore: matches(/\d+의 \d+배보다 \d+ 큰 수/),
   // an even or an odd number picked from numbers shown or given as choices
   evenPick: matches(/^\s*짝수는 어느 것|이 중에서 짝수(?:는|를)/),
   oddPick: matches(/^\s*홀수는 어느 것|이 중에서 홀수(?:는|를)/),

@@ -1960,6 +1960,23 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.multiply": {
+      // so much less or more than a number of times another ("4의 3배보다 6 작은 수"): the product, then the change
+      timesLess: {
+        steps: [
+          "몇의 몇 배를 곱셈으로 먼저 구해요.",
+          "곱한 값에서 작다고 한 수만큼 빼요.",
+          "뺀 값이 구하는 수예요.",
+        ],
+        check: "답에 작다고 한 수를 더하면 곱한 값이 되나요?",
+      },
+      timesMore: {
+        steps: [
+          "몇의 몇 배를 곱셈으로 먼저 구해요.",
+          "곱한 값에 크다고 한 수만큼 더해요.",
+          "더한 값이 구하는 수예요.",
+        ],
+        check: "답에서 크다고 한 수를 빼면 곱한 값이 되나요?",
+      },
       // the outer ring of a square of tiles: the square inside taken away
       borderRing: {
         steps: [

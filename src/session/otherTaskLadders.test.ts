@@ -547,6 +547,15 @@ const FAMILIES: readonly Family[] = [
     misfits: /한 줄로 다시 써|in one line what the problem asks/,
   },
   {
+    name: "so much less than a number of times another: the product, then the change",
+    applies: (p) => /\d+의 \d+배보다 \d+ 작은 수/.test(ko(p)),
+    fits: {
+      ko: /^몇의 몇 배를 곱셈으로 먼저 구해요\. \| 곱한 값에서 작다고 한 수만큼 빼요\. \| \d+ × \d+[을를] 먼저 구하고, 그 값에서 \d+[을를] 빼 보자/,
+      en: /^First work out the multiplication part\. \| Take the 'less' amount away from the product\. \| Work out \d+ × \d+ first, then take away \d+/,
+    },
+    misfits: /한 묶음에 몇 개|묶음이 몇 개|how many are in one group|how many groups/,
+  },
+  {
     name: "a row whose neighbours differ by unequal amounts, never checked for equal steps",
     applies: (p) => {
       const rows = [
