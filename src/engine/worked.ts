@@ -576,6 +576,16 @@ export function tableProduct(a: number, b: number): string {
     : `${tens}, ${part} = ${ones * small}, ${ten} + ${ones * small} = ${product}`;
 }
 
+/** Chocolates and candies in bags of so many: each amount as one product, then the larger one. */
+export function bagsComparedSteps(a1: number, b1: number, a2: number, b2: number): string[] {
+  const [chocolates, candies] = [a1 * b1, a2 * b2];
+  const more = chocolates > candies ? "초콜릿" : "사탕";
+  return [
+    `초콜릿은 ${a1}개씩 ${b1}봉지라 ${a1} × ${b1} = ${chocolates}개, 사탕은 ${a2}개씩 ${b2}봉지라 ${a2} × ${b2} = ${candies}개예요.`,
+    `${withParticle(more, "이")} 더 많으니 ${Math.max(chocolates, candies)}개입니다.`,
+  ];
+}
+
 /** Two lines that meet perpendicularly: they make a right angle, and a right angle is 90°. */
 export const PERPENDICULAR_STEPS: readonly string[] = [
   "두 직선이 수직으로 만나면 만나는 곳에 직각이 생겨요.",

@@ -3,6 +3,7 @@ import { isAnimal } from "../core/counters";
 import type { Problem } from "../engine/types";
 import { drawEveryListSeeded } from "../test/everyList";
 import { explainProblem, withoutRepeats } from "./builder";
+import { THEMED_HINTS } from "./themedHints";
 
 interface Drawn {
   tag: string;
@@ -106,6 +107,18 @@ describe("a worked family computes with its own numbers", () => {
         /^검산: 찾은 \d+개의 수마다 자리 숫자를 다시 곱해 보면 모두 \d+에서 멈추나요\?$/,
       );
       expect(d.lines.join(" ")).not.toMatch(/고정한 값/);
+    }
+  });
+
+  it("bags of chocolates and candies are each worked as one product, the same lines as the tag's row", () => {
+    for (const d of ofTag("kw-bags-compare")) {
+      const [a1, b1, a2, b2] = numbers(prompt(d));
+      const text = d.lines.join(" ");
+      expect(text).toContain(`${a1} × ${b1} = ${a1 * b1}개`);
+      expect(text).toContain(`${a2} × ${b2} = ${a2 * b2}개`);
+      expect(text).not.toMatch(/10이 \d+개면/);
+      const row = THEMED_HINTS.find(([tags]) => tags.test("kw-bags-compare"));
+      expect(row?.[1]({ ...d.problem, prompt: prompt(d) })).toEqual(d.problem.worked?.steps);
     }
   });
 
