@@ -1461,10 +1461,12 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "구한 차이가 어떻게 달라지는지 차례로 살펴봐요.": unequalSteps,
   "같은 간격으로 빈칸의 수를 구해요.": not(unequalSteps),
   "찾은 규칙으로 묻는 수를 구해요.": unequalSteps,
+  // cells of a graph worth so much each are added as cells, then multiplied by the worth
   "항목마다의 수를 빠짐없이 모두 더해요.": allOf(
     inQuestion(matches(/모두|합계|전체/)),
     not(crossedKinds),
     not(partsSummed),
+    not(cellWorthTold),
   ),
   "그래프에서 묻는 항목마다 적힌 %를 찾아요.": percentGraph,
   "묻는 항목의 %만 골라 더해요.": allOf(percentGraph, partsSummed),

@@ -15,7 +15,7 @@ it("survey", () => {
     const tags: string[] = [];
     if (/그 차이가 다른 곳에서도 같은지|다른 이웃한 수끼리도 같은지|같은 간격으로 빈칸/.test(ko)) tags.push("SEQ");
     if (/묶음 수 × 한 묶음의 수/.test(w)) tags.push("DIV");
-    if (/wb-g4-bar-total/.test(String(problem.tag))) tags.push("BAR");
+    if (/bar-total/.test(String(problem.tag))) tags.push("BAR");
     if (/짝수|홀수/.test(promptKoOf(problem)) && !/짝수 번째|홀수 번째/.test(promptKoOf(problem))) tags.push("PAR");
     if (/times-less/.test(String(problem.tag))) tags.push("TL");
     if (/bags-compare/.test(String(problem.tag))) tags.push("BAGS");

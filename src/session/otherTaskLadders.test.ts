@@ -547,6 +547,15 @@ const FAMILIES: readonly Family[] = [
     misfits: /한 줄로 다시 써|in one line what the problem asks/,
   },
   {
+    name: "bars of squares, each square worth so much, added in all",
+    applies: (p) => /한 칸(?:이|은)\s*\d[\s\S]*\d+\s*칸\s*,[\s\S]*모두 몇/.test(ko(p)),
+    fits: {
+      ko: /칸 수를 모두 더한 다음, 한 칸이 나타내는 수를 곱해요\. \| 칸 수 [\d +]+[을를] 먼저 더하고, 한 칸이 (\d+)[가-힣]+이니 \1[을를] 곱해/,
+      en: /add up the squares first, then multiply by what one square stands for\. \| First add the squares, [\d +]+, then multiply by (\d+), since each square stands for \1/,
+    },
+    misfits: /항목마다의 수를 빠짐없이|numbers for all the items/,
+  },
+  {
     name: "so much less than a number of times another: the product, then the change",
     applies: (p) => /\d+의 \d+배보다 \d+ 작은 수/.test(ko(p)),
     fits: {
