@@ -2112,6 +2112,11 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   // so much less or more than a number of times another: the product, then the change
   timesLess: matches(/\d+의 \d+배보다 \d+ 작은 수/),
   timesMore: matches(/\d+의 \d+배보다 \d+ 큰 수/),
+  // rows of products that repeat digits ("37 × 3 = 111", "39 × 101 = 3939"), one more asked
+  patternRows: allOf(
+    matches(/^\d+ × \d+ = \d+\n\d+ × \d+ = \d+\n\d+ × \d+ = \d+/m),
+    matches(/결과가 \d+(?:이|가|인)[\s\S]*곱(?:하는|한) 수/),
+  ),
   // an even or an odd number picked from numbers shown or given as choices
   evenPick: matches(/^\s*짝수는 어느 것|이 중에서 짝수(?:는|를)/),
   oddPick: matches(/^\s*홀수는 어느 것|이 중에서 홀수(?:는|를)/),

@@ -1621,6 +1621,15 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "general.problem": {
+      // rows of products that repeat digits, one more asked: the rows compared, nothing multiplied out
+      patternRows: {
+        steps: [
+          "줄마다 바뀌는 수와 그대로인 수를 찾아요.",
+          "계산 결과와 곱한 수를 나란히 놓고 어떻게 이어지는지 견주어요.",
+          "찾은 규칙을 묻는 식에 그대로 이어 가요.",
+        ],
+        check: "구한 수를 곱하면 문제의 결과가 나오나요?",
+      },
       // an even or an odd number picked: told by the ones digit alone
       evenPick: {
         steps: [

@@ -547,6 +547,16 @@ const FAMILIES: readonly Family[] = [
     misfits: /한 줄로 다시 써|in one line what the problem asks/,
   },
   {
+    name: "rows of products or quotients that repeat digits, one more asked: the rows' pattern read",
+    applies: (p) =>
+      ["wb-g4-mul-pattern-repdigit", "wb-g4-mul-pattern-repeat", "wb-g4-div-pattern"].includes(String(p.tag)),
+    fits: {
+      ko: /곱하는 수는 [\d, ]+(?:이)?야\. \d+[이가] \d+의 몇 배인지 보고|\d+ × \d+ = \d+에서는 \d+[이가] [두세] 번 이어져 나와\. \d+에서 [두세] 번 이어지는 수를 찾아보자|\d+ ÷ \d+ = \d+, \d+ ÷ \d+ = \d+처럼 나누어지는 수의 숫자가 몫에 그대로 나와\. \d+[을를] 나누면/,
+      en: /For [\d, and]+, \d+ is multiplied by [\d, and]+\. See how many times \d+ makes \d+|In \d+ × \d+ = \d+, \d+ comes (?:twice|3 times) in a row\. Find the number|In \d+ ÷ \d+ = \d+ and \d+ ÷ \d+ = \d+, the digit of the number divided shows up in the quotient/,
+    },
+    misfits: /한 줄로 (?:다시 )?써|in one line what the problem asks|구할 것에 표시해요|Mark what you need to find/,
+  },
+  {
     name: "bars of squares, each square worth so much, added in all",
     applies: (p) => /한 칸(?:이|은)\s*\d[\s\S]*\d+\s*칸\s*,[\s\S]*모두 몇/.test(ko(p)),
     fits: {
