@@ -540,16 +540,23 @@ const unequalRow: Fit = ({ prompt, shown }) => {
 };
 /** Neighbour gaps of a row read in order, none across a blank. */
 const rowGaps = (items: readonly string[]): number[] =>
-  items.slice(1).flatMap((item, i) => (items[i] === "□" || item === "□" ? [] : [Number(item) - Number(items[i])]));
+  items
+    .slice(1)
+    .flatMap((item, i) => (items[i] === "□" || item === "□" ? [] : [Number(item) - Number(items[i])]));
 const unequalGaps = (gaps: readonly number[]) => gaps.length >= 2 && new Set(gaps).size > 1;
 /** A row of counts ("4개, 6개, 9개, 13개") or a pattern's steps that grows by unequal amounts. */
 const COUNTED_ROW = /(?<![\d.,])(?:\d+(?:개|명|마리|장)?|□)(?:\s*,\s+(?:\d+(?:개|명|마리|장)?|□)){2,}/;
 export const unequalSteps: Fit = (subject) => {
   if (unequalRow(subject)) return true;
   const counted = COUNTED_ROW.exec(subject.prompt)?.[0];
-  if (counted && unequalGaps(rowGaps(counted.split(/\s*,\s+/).map((n) => n.replace(/[^\d□]/g, ""))))) return true;
+  if (counted && unequalGaps(rowGaps(counted.split(/\s*,\s+/).map((n) => n.replace(/[^\d□]/g, "")))))
+    return true;
   const steps = subject.figure.steps;
-  return Array.isArray(steps) && steps.every((n) => typeof n === "number") && unequalGaps(rowGaps(steps.map(String)));
+  return (
+    Array.isArray(steps) &&
+    steps.every((n) => typeof n === "number") &&
+    unequalGaps(rowGaps(steps.map(String)))
+  );
 };
 /** So much more or less each hour or year, the amount after so many of them ("한 시간에 4 cm씩 짧아져요 … 2시간이 지나면"): no row. */
 const rateStory = allOf(

@@ -481,7 +481,8 @@ const FAMILIES: readonly Family[] = [
       ko: /^(짝수|홀수)는 일의 자리 숫자가 [\d, ]+인 수예요\. \| 수마다 일의 자리 숫자를 찾아 적어요\. \| 일의 자리 숫자만 보면 (?:\d+[은는] \d, )+\d+[은는] \d(?:이)?야\. 이 가운데 일의 자리 숫자가 \1인 수를 찾아보자\.$/,
       en: /^An? (?:even|odd) number has [\d, or]+ in the ones place\. \| Write down the ones digit of each number\. \| Look only at the ones digits: \d+ ends in \d(?:, \d+ ends in \d)*,? and \d+ ends in \d\. Find the number whose ones digit is (?:even|odd)\.$/,
     },
-    misfits: /첫 번째 보기부터|Starting with the first choice|구할 것에 표시해요|Mark what you need to find|조건을 짧게 나누고|중 하나인 수야/,
+    misfits:
+      /첫 번째 보기부터|Starting with the first choice|구할 것에 표시해요|Mark what you need to find|조건을 짧게 나누고|중 하나인 수야/,
   },
   {
     name: "a weekday so many days on",
@@ -554,7 +555,8 @@ const FAMILIES: readonly Family[] = [
       ko: /곱하는 수는 [\d, ]+(?:이)?야\. \d+[이가] \d+의 몇 배인지 보고|\d+ × \d+ = \d+에서는 \d+[이가] [두세] 번 이어져 나와\. \d+에서 [두세] 번 이어지는 수를 찾아보자|\d+ ÷ \d+ = \d+, \d+ ÷ \d+ = \d+처럼 나누어지는 수의 숫자가 몫에 그대로 나와\. \d+[을를] 나누면/,
       en: /For [\d, and]+, \d+ is multiplied by [\d, and]+\. See how many times \d+ makes \d+|In \d+ × \d+ = \d+, \d+ comes (?:twice|3 times) in a row\. Find the number|In \d+ ÷ \d+ = \d+ and \d+ ÷ \d+ = \d+, the digit of the number divided shows up in the quotient/,
     },
-    misfits: /한 줄로 (?:다시 )?써|in one line what the problem asks|구할 것에 표시해요|Mark what you need to find/,
+    misfits:
+      /한 줄로 (?:다시 )?써|in one line what the problem asks|구할 것에 표시해요|Mark what you need to find/,
   },
   {
     name: "bars of squares, each square worth so much, added in all",
@@ -578,12 +580,16 @@ const FAMILIES: readonly Family[] = [
     name: "a row whose neighbours differ by unequal amounts, never checked for equal steps",
     applies: (p) => {
       const rows = [
-        ...ko(p).matchAll(/(?<![\d.,])(?:\d+(?:개|명|마리|장)?|□)(?:\s*,\s+(?:\d+(?:개|명|마리|장)?|□)){2,}/g),
+        ...ko(p).matchAll(
+          /(?<![\d.,])(?:\d+(?:개|명|마리|장)?|□)(?:\s*,\s+(?:\d+(?:개|명|마리|장)?|□)){2,}/g,
+        ),
       ].map(([row]) => row.split(/\s*,\s+/).map((n) => n.replace(/[^\d□]/g, "")));
       const steps = p.figure && "steps" in p.figure ? p.figure.steps : undefined;
       if (Array.isArray(steps)) rows.push(steps.map(String));
       return rows.some((row) => {
-        const gaps = row.slice(1).flatMap((n, i) => (n === "□" || row[i] === "□" ? [] : [Number(n) - Number(row[i])]));
+        const gaps = row
+          .slice(1)
+          .flatMap((n, i) => (n === "□" || row[i] === "□" ? [] : [Number(n) - Number(row[i])]));
         return gaps.length >= 2 && new Set(gaps).size > 1;
       });
     },

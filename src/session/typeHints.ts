@@ -1478,7 +1478,9 @@ function parityHint(ko: string, choices: readonly unknown[] = []): string | null
   // the rule told by the first step, applied to each number shown
   const ones = list.map((n) => n.slice(-1));
   const koEach = list
-    .map((n, i) => `${withParticle(n, "은")} ${i === list.length - 1 ? withParticle(ones[i], "이야") : ones[i]}`)
+    .map(
+      (n, i) => `${withParticle(n, "은")} ${i === list.length - 1 ? withParticle(ones[i], "이야") : ones[i]}`,
+    )
     .join(", ");
   const enEach = joinEn(list.map((n, i) => `${n} ends in ${ones[i]}`));
   return pickText(
@@ -5067,7 +5069,9 @@ function neighbourStepsHint(source: string): string | null {
   const ko = pairs.map(([a, b]) => `${withParticle(a, "에서")} ${withParticle(b, "로")}`).join(", ");
   const en = joinEn(pairs.map(([a, b]) => `from ${a} to ${b}`));
   // a row whose gaps differ is read for how they change, not checked to be equal
-  const gaps = run.slice(1).flatMap((n, i) => (n === "□" || run[i] === "□" ? [] : [Number(n) - Number(run[i])]));
+  const gaps = run
+    .slice(1)
+    .flatMap((n, i) => (n === "□" || run[i] === "□" ? [] : [Number(n) - Number(run[i])]));
   if (pairs.length === 2 && new Set(gaps).size > 1)
     return pickText(
       `${ko} 얼마씩 바뀌는지 써 보고, 그 차이가 어떻게 달라지는지 살펴보자.`,

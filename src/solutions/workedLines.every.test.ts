@@ -55,7 +55,11 @@ describe("worked solutions over every list", () => {
   it("check by groups times their size only where groups of a size are told and their number is the answer", () => {
     const faults = drawn.flatMap((d) => {
       const p = prompt(d);
-      const asked = p.split(/[.\n]/).filter((s) => s.trim() !== "").at(-1) ?? "";
+      const asked =
+        p
+          .split(/[.\n]/)
+          .filter((s) => s.trim() !== "")
+          .at(-1) ?? "";
       const groupsTold = /씩|묶/.test(p) && !/가위질|자른 횟수|몇 번 (?:잘라|자르)|몇 배/.test(asked);
       return checkOf(d) === "검산: 묶음 수 × 한 묶음의 수가 전체와 같나요?" && !groupsTold
         ? [`${d.tag}: ${p}`]
