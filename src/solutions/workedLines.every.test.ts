@@ -114,13 +114,11 @@ describe("a worked family computes with its own numbers", () => {
     }
   });
 
-  it("bags of chocolates and candies are each worked as one product, the same lines as the tag's row", () => {
+  it("bags of chocolates and candies are each worked in a line of their own, the same lines as the tag's row", () => {
     for (const d of ofTag("kw-bags-compare")) {
       const [a1, b1, a2, b2] = numbers(prompt(d));
-      const text = d.lines.join(" ");
-      expect(text).toContain(`${a1} × ${b1} = ${a1 * b1}개`);
-      expect(text).toContain(`${a2} × ${b2} = ${a2 * b2}개`);
-      expect(text).not.toMatch(/10이 \d+개면/);
+      expect(d.lines[0]).toMatch(new RegExp(`^초콜릿은 ${a1}개씩 ${b1}봉지예요\\. .*${a1 * b1}개예요\\.$`));
+      expect(d.lines[1]).toMatch(new RegExp(`^사탕은 ${a2}개씩 ${b2}봉지예요\\. .*${a2 * b2}개예요\\.$`));
       const row = THEMED_HINTS.find(([tags]) => tags.test("kw-bags-compare"));
       expect(row?.[1]({ ...d.problem, prompt: prompt(d) })).toEqual(d.problem.worked?.steps);
     }
