@@ -656,7 +656,9 @@ const facesAdded = matches(/면의 넓이[^.?]*(?:더하면|합)/);
 /** A list of numbers read as a row: never cards, nor numbers to choose among ("47, 59, 54 중에서", "… 가장 큰 수는?"). */
 const listOfNumbers = allOf(
   matches(/\d+\s*,\s*\d+\s*,\s*\d+/),
+  // digit cards ("9, 7, 2 세 장으로"): numbers built, no row
   not(words("카드")),
+  not(matches(/\d\s+(?:두|세|네|다섯) 장(?:으로|을)/)),
   not(slotExtreme),
   not(matches(/\d+\s*중(?:에서)?\s/)),
   not(inQuestion(matches(/(?:가장|번째로) (?:큰|작은) 수/))),

@@ -577,13 +577,19 @@ const FAMILIES: readonly Family[] = [
     misfits: /한 묶음에 몇 개|묶음이 몇 개|how many are in one group|how many groups/,
   },
   {
+    name: "digit cards told as a list: a number built from them, no row of gaps",
+    applies: (p) => /\d\s+(?:두|세|네) 장(?:으로|을)/.test(ko(p)),
+    misfits: /이웃한 두 수의 차이|차이가 어떻게 달라지는지|difference between|how the differences change/,
+  },
+  {
     name: "a row whose neighbours differ by unequal amounts, never checked for equal steps",
     applies: (p) => {
       const rows = [
         ...ko(p).matchAll(
           /(?<![\d.,])(?:\d+(?:개|명|마리|장)?|□)(?:\s*,\s+(?:\d+(?:개|명|마리|장)?|□)){2,}/g,
         ),
-      ].map(([row]) => row.split(/\s*,\s+/).map((n) => n.replace(/[^\d□]/g, "")));
+        ...String(p.visual ?? "").matchAll(/(?<![\d.])(?:(?:\d+|□) +){2,}(?:\d+|□)(?![\d.])/g),
+      ].map(([row]) => row.split(/\s*,\s+|\s+/).map((n) => n.replace(/[^\d□]/g, "")));
       const steps = p.figure && "steps" in p.figure ? p.figure.steps : undefined;
       if (Array.isArray(steps)) rows.push(steps.map(String));
       return rows.some((row) => {
