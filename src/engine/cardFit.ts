@@ -538,6 +538,26 @@ const unequalRow: Fit = ({ prompt, shown }) => {
   });
   return gaps.length >= 2 && new Set(gaps).size > 1;
 };
+/** Neighbour gaps of a row read in order, none across a blank. */
+const rowGaps = (items: readonly string[]): number[] =>
+  items
+    .slice(1)
+    .flatMap((item, i) => (items[i] === "□" || item === "□" ? [] : [Number(item) - Number(items[i])]));
+const unequalGaps = (gaps: readonly number[]) => gaps.length >= 2 && new Set(gaps).size > 1;
+/** A row of counts ("4개, 6개, 9개, 13개") or a pattern's steps that grows by unequal amounts. */
+const COUNTED_ROW = /(?<![\d.,])(?:\d+(?:개|명|마리|장)?|□)(?:\s*,\s+(?:\d+(?:개|명|마리|장)?|□)){2,}/;
+export const unequalSteps: Fit = (subject) => {
+  if (unequalRow(subject)) return true;
+  const counted = COUNTED_ROW.exec(subject.prompt)?.[0];
+  if (counted && unequalGaps(rowGaps(counted.split(/\s*,\s+/).map((n) => n.replace(/[^\d□]/g, "")))))
+    return true;
+  const steps = subject.figure.steps;
+  return (
+    Array.isArray(steps) &&
+    steps.every((n) => typeof n === "number") &&
+    unequalGaps(rowGaps(steps.map(String)))
+  );
+};
 /** So much more or less each hour or year, the amount after so many of them ("한 시간에 4 cm씩 짧아져요 … 2시간이 지나면"): no row. */
 const rateStory = allOf(
   matches(
@@ -636,7 +656,9 @@ const facesAdded = matches(/면의 넓이[^.?]*(?:더하면|합)/);
 /** A list of numbers read as a row: never cards, nor numbers to choose among ("47, 59, 54 중에서", "… 가장 큰 수는?"). */
 const listOfNumbers = allOf(
   matches(/\d+\s*,\s*\d+\s*,\s*\d+/),
+  // digit cards ("9, 7, 2 세 장으로"): numbers built, no row
   not(words("카드")),
+  not(matches(/\d\s+(?:두|세|네|다섯) 장(?:으로|을)/)),
   not(slotExtreme),
   not(matches(/\d+\s*중(?:에서)?\s/)),
   not(inQuestion(matches(/(?:가장|번째로) (?:큰|작은) 수/))),
@@ -1151,10 +1173,15 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(matches(/나누었더니[^?]*보다 \d+/)),
       not(allOf(inQuestion(matches(/모두 몇/)), not(words("간격")))),
     ),
-    // the groups times their size is the whole only when nothing is left over, set aside or rounded up
+    // the groups times their size is the whole only when nothing is left over, set aside or rounded up,
+    // and it checks the answer only where groups of a size are told and their number is asked: not cuts
+    // between pieces, a times-as-many or a divisor found for a quotient
     allOf(
       not(anyOf(remainderWords, matches(/따로/), inQuestion(matches(/남은|남는|남았|남을|적어도|최소/)))),
       not(plainDivision),
+      matches(/씩|묶/),
+      not(inQuestion(matches(/가위질|자른 횟수|몇 번 (?:잘라|자르)|몇 배/))),
+      not(matches(/얼마로 나누/)),
     ),
   ),
   "operations.divide-remainder": needs(
@@ -1437,10 +1464,18 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "큰 그림 하나가 얼마를 나타내는지 확인해요.": allOf(pictureGraph, not(smallPictures)),
   "○ 하나가 얼마를 나타내는지 확인하고, 항목마다 ○를 세어요.": markGraph,
   "합계에서 아는 수를 빼서 빈칸의 수를 구해요.": allOf(hiddenCell, totalShown),
+  // neighbours' gaps checked to be equal only in a row that grows by equal steps; else how they change
+  "그 차이가 다른 곳에서도 같은지 확인해요.": not(unequalSteps),
+  "다른 두 항에서도 똑같이 바뀌는지 확인해요.": not(unequalSteps),
+  "구한 차이가 어떻게 달라지는지 차례로 살펴봐요.": unequalSteps,
+  "같은 간격으로 빈칸의 수를 구해요.": not(unequalSteps),
+  "찾은 규칙으로 묻는 수를 구해요.": unequalSteps,
+  // cells of a graph worth so much each are added as cells, then multiplied by the worth
   "항목마다의 수를 빠짐없이 모두 더해요.": allOf(
     inQuestion(matches(/모두|합계|전체/)),
     not(crossedKinds),
     not(partsSummed),
+    not(cellWorthTold),
   ),
   "그래프에서 묻는 항목마다 적힌 %를 찾아요.": percentGraph,
   "묻는 항목의 %만 골라 더해요.": allOf(percentGraph, partsSummed),
@@ -2083,6 +2118,14 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   flipsTwice: matches(/(?:두|2)\s*번 뒤집/),
   // speeds told per hour and per minute: one unit for both before they are compared
   speedsCompared: allOf(matches(/더 빠른|빠르기|빠를까/), matches(/1시간에/), matches(/1분에/)),
+  // so much less or more than a number of times another: the product, then the change
+  timesLess: matches(/\d+의 \d+배보다 \d+ 작은 수/),
+  timesMore: matches(/\d+의 \d+배보다 \d+ 큰 수/),
+  // rows of products that repeat digits ("37 × 3 = 111", "39 × 101 = 3939"), one more asked
+  patternRows: allOf(
+    matches(/^\d+ × \d+ = \d+\n\d+ × \d+ = \d+\n\d+ × \d+ = \d+/m),
+    matches(/결과가 \d+(?:이|가|인)[\s\S]*곱(?:하는|한) 수/),
+  ),
   // an even or an odd number picked from numbers shown or given as choices
   evenPick: matches(/^\s*짝수는 어느 것|이 중에서 짝수(?:는|를)/),
   oddPick: matches(/^\s*홀수는 어느 것|이 중에서 홀수(?:는|를)/),

@@ -1039,6 +1039,9 @@ export const STRATEGY_CARDS: Readonly<Record<string, Readonly<StrategyCardEntry>
  * first that fits stands in; where none does, the general card's lines fill up.
  */
 export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepFreeze({
+  "그 차이가 다른 곳에서도 같은지 확인해요.": ["구한 차이가 어떻게 달라지는지 차례로 살펴봐요."],
+  "다른 두 항에서도 똑같이 바뀌는지 확인해요.": ["구한 차이가 어떻게 달라지는지 차례로 살펴봐요."],
+  "같은 간격으로 빈칸의 수를 구해요.": ["찾은 규칙으로 묻는 수를 구해요."],
   "분모는 그대로 두고 분자끼리 계산해요.": ["통분한 뒤에는 분모는 그대로 두고 분자끼리 계산해요."],
   "곱셈과 나눗셈을 앞에서부터 계산해요.": ["곱셈과 나눗셈은 덧셈과 뺄셈보다 먼저 계산해요."],
   "원은 반지름만 알면 지름, 둘레, 넓이를 모두 구할 수 있어요.": [
@@ -1097,6 +1100,7 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
     "큰 그림 하나가 얼마를 나타내는지 확인해요.",
     "합계에서 아는 수를 빼서 빈칸의 수를 구해요.",
     "항목마다의 수를 빠짐없이 모두 더해요.",
+    "모두를 묻는다면 칸 수를 모두 더한 다음, 한 칸이 나타내는 수를 곱해요.",
     "항목마다의 수를 서로 비교해요.",
     "묻는 항목이 있는 줄에서 수를 찾아요.",
     "막대그래프는 항목끼리 비교할 때, 꺾은선그래프는 시간에 따라 변하는 모습을 볼 때 알맞아요.",
@@ -1105,6 +1109,7 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
   "묻는 항목의 값을 찾아 비교해요.": [
     "묻는 항목의 %만 골라 더해요.",
     "항목마다의 수를 빠짐없이 모두 더해요.",
+    "모두를 묻는다면 칸 수를 모두 더한 다음, 한 칸이 나타내는 수를 곱해요.",
     "항목마다의 수를 서로 비교해요.",
   ],
   "저울이나 그릇의 단위를 확인해요.": [
@@ -1616,6 +1621,15 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "general.problem": {
+      // rows of products that repeat digits, one more asked: the rows compared, nothing multiplied out
+      patternRows: {
+        steps: [
+          "줄마다 바뀌는 수와 그대로인 수를 찾아요.",
+          "계산 결과와 곱한 수를 나란히 놓고 어떻게 이어지는지 견주어요.",
+          "찾은 규칙을 묻는 식에 그대로 이어 가요.",
+        ],
+        check: "구한 수를 곱하면 문제의 결과가 나오나요?",
+      },
       // an even or an odd number picked: told by the ones digit alone
       evenPick: {
         steps: [
@@ -1957,6 +1971,23 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.multiply": {
+      // so much less or more than a number of times another ("4의 3배보다 6 작은 수"): the product, then the change
+      timesLess: {
+        steps: [
+          "몇의 몇 배를 곱셈으로 먼저 구해요.",
+          "곱한 값에서 작다고 한 수만큼 빼요.",
+          "뺀 값이 구하는 수예요.",
+        ],
+        check: "답에 작다고 한 수를 더하면 곱한 값이 되나요?",
+      },
+      timesMore: {
+        steps: [
+          "몇의 몇 배를 곱셈으로 먼저 구해요.",
+          "곱한 값에 크다고 한 수만큼 더해요.",
+          "더한 값이 구하는 수예요.",
+        ],
+        check: "답에서 크다고 한 수를 빼면 곱한 값이 되나요?",
+      },
       // the outer ring of a square of tiles: the square inside taken away
       borderRing: {
         steps: [

@@ -576,6 +576,24 @@ export function tableProduct(a: number, b: number): string {
     : `${tens}, ${part} = ${ones * small}, ${ten} + ${ones * small} = ${product}`;
 }
 
+/** Chocolates and candies in bags of so many: each amount in its own line, within the times tables, then the larger. */
+export function bagsComparedSteps(a1: number, b1: number, a2: number, b2: number): string[] {
+  const amount = (name: string, per: number, bags: number): string => {
+    const product = per * bags;
+    const told = `${withParticle(name, "은")} ${per}개씩 ${bags}봉지예요.`;
+    if (per <= 9 || per > 19 || bags > 9) return `${told} ${per} × ${bags} = ${product}개예요.`;
+    const ones = per - 10;
+    if (ones === 0) return `${told} 10이 ${bags}개면 ${product}개예요.`;
+    return `${told} 10개씩 ${bags}봉지는 ${10 * bags}개, ${ones}개씩 ${bags}봉지는 ${ones} × ${bags} = ${ones * bags}개이니 모두 ${10 * bags} + ${ones * bags} = ${product}개예요.`;
+  };
+  const more = a1 * b1 > a2 * b2 ? "초콜릿" : "사탕";
+  return [
+    amount("초콜릿", a1, b1),
+    amount("사탕", a2, b2),
+    `${withParticle(more, "이")} 더 많으니 ${Math.max(a1 * b1, a2 * b2)}개입니다.`,
+  ];
+}
+
 /** Two lines that meet perpendicularly: they make a right angle, and a right angle is 90°. */
 export const PERPENDICULAR_STEPS: readonly string[] = [
   "두 직선이 수직으로 만나면 만나는 곳에 직각이 생겨요.",

@@ -143,7 +143,14 @@ export const HARD_TAG_FITS: ReadonlyMap<string, Fit> = new Map([
     ),
   ],
   // "직각삼각형에는 직각이 몇 개": the parts of one shape counted, no candidates to mark
-  ["hard-condition", not(matches(/에는 [가-힣]+(?:이|가) (?:모두 )?몇 개/))],
+  // nor does one even or odd number picked, told by its ones digit alone
+  [
+    "hard-condition",
+    allOf(
+      not(matches(/에는 [가-힣]+(?:이|가) (?:모두 )?몇 개/)),
+      not(matches(/이 중에서 (?:짝수|홀수)(?:는|를)/)),
+    ),
+  ],
   // a range to work out first only where the answers fall between bounds ("300보다 크고", "11부터 19까지",
   // "반올림해서 … 700이 되는", an acute angle); multiples, sums and equal fractions have none
   [

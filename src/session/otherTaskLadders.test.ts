@@ -475,13 +475,14 @@ const FAMILIES: readonly Family[] = [
     misfits: /씩 몇 묶음|How many groups of/,
   },
   {
-    name: "an even number among number choices",
-    applies: (p) => /^짝수는 어느 것/.test(ko(p)),
+    name: "an even or odd number picked from choices or a list shown",
+    applies: (p) => /^(?:짝수|홀수)는 어느 것|이 중에서 (?:짝수|홀수)는/.test(ko(p)),
     fits: {
-      ko: /^짝수는 일의 자리 숫자가 0, 2, 4, 6, 8인 수예요\. \| 수마다 일의 자리 숫자를 찾아 적어요\. \| \d+, \d+, \d+의 일의 자리 숫자만 보자\. 짝수는 일의 자리 숫자가/,
-      en: /^An even number has 0, 2, 4, 6 or 8 in the ones place\. \| Write down the ones digit of each number\. \| Look only at the ones digit of \d+, \d+ and \d+\. An even number ends in/,
+      ko: /^(짝수|홀수)는 일의 자리 숫자가 [\d, ]+인 수예요\. \| 수마다 일의 자리 숫자를 찾아 적어요\. \| 일의 자리 숫자만 보면 (?:\d+[은는] \d, )+\d+[은는] \d(?:이)?야\. 이 가운데 일의 자리 숫자가 \1인 수를 찾아보자\.$/,
+      en: /^An? (?:even|odd) number has [\d, or]+ in the ones place\. \| Write down the ones digit of each number\. \| Look only at the ones digits: \d+ ends in \d(?:, \d+ ends in \d)*,? and \d+ ends in \d\. Find the number whose ones digit is (?:even|odd)\.$/,
     },
-    misfits: /첫 번째 보기부터|Starting with the first choice|구할 것에 표시해요|Mark what you need to find/,
+    misfits:
+      /첫 번째 보기부터|Starting with the first choice|구할 것에 표시해요|Mark what you need to find|조건을 짧게 나누고|중 하나인 수야/,
   },
   {
     name: "a weekday so many days on",
@@ -545,6 +546,61 @@ const FAMILIES: readonly Family[] = [
       en: /In radius × radius × pi, put \d+ in each radius spot/,
     },
     misfits: /한 줄로 다시 써|in one line what the problem asks/,
+  },
+  {
+    name: "rows of products or quotients that repeat digits, one more asked: the rows' pattern read",
+    applies: (p) =>
+      ["wb-g4-mul-pattern-repdigit", "wb-g4-mul-pattern-repeat", "wb-g4-div-pattern"].includes(String(p.tag)),
+    fits: {
+      ko: /곱하는 수는 [\d, ]+(?:이)?야\. \d+[이가] \d+의 몇 배인지 보고|\d+ × \d+ = \d+에서는 \d+[이가] [두세] 번 이어져 나와\. \d+에서 [두세] 번 이어지는 수를 찾아보자|\d+ ÷ \d+ = \d+, \d+ ÷ \d+ = \d+처럼 나누어지는 수의 숫자가 몫에 그대로 나와\. \d+[을를] 나누면/,
+      en: /For [\d, and]+, \d+ is multiplied by [\d, and]+\. See how many times \d+ makes \d+|In \d+ × \d+ = \d+, \d+ comes (?:twice|3 times) in a row\. Find the number|In \d+ ÷ \d+ = \d+ and \d+ ÷ \d+ = \d+, the digit of the number divided shows up in the quotient/,
+    },
+    misfits:
+      /한 줄로 (?:다시 )?써|in one line what the problem asks|구할 것에 표시해요|Mark what you need to find/,
+  },
+  {
+    name: "bars of squares, each square worth so much, added in all",
+    applies: (p) => /한 칸(?:이|은)\s*\d[\s\S]*\d+\s*칸\s*,[\s\S]*모두 몇/.test(ko(p)),
+    fits: {
+      ko: /칸 수를 모두 더한 다음, 한 칸이 나타내는 수를 곱해요\. \| 칸 수 [\d +]+[을를] 먼저 더하고, 한 칸이 (\d+)[가-힣]+이니 \1[을를] 곱해/,
+      en: /add up the squares first, then multiply by what one square stands for\. \| First add the squares, [\d +]+, then multiply by (\d+), since each square stands for \1/,
+    },
+    misfits: /항목마다의 수를 빠짐없이|numbers for all the items/,
+  },
+  {
+    name: "so much less than a number of times another: the product, then the change",
+    applies: (p) => /\d+의 \d+배보다 \d+ 작은 수/.test(ko(p)),
+    fits: {
+      ko: /^몇의 몇 배를 곱셈으로 먼저 구해요\. \| 곱한 값에서 작다고 한 수만큼 빼요\. \| \d+ × \d+[을를] 먼저 구하고, 그 값에서 \d+[을를] 빼 보자/,
+      en: /^First work out the multiplication part\. \| Take the 'less' amount away from the product\. \| Work out \d+ × \d+ first, then take away \d+/,
+    },
+    misfits: /한 묶음에 몇 개|묶음이 몇 개|how many are in one group|how many groups/,
+  },
+  {
+    name: "digit cards told as a list: a number built from them, no row of gaps",
+    applies: (p) => /\d\s+(?:두|세|네) 장(?:으로|을)/.test(ko(p)),
+    misfits: /이웃한 두 수의 차이|차이가 어떻게 달라지는지|difference between|how the differences change/,
+  },
+  {
+    name: "a row whose neighbours differ by unequal amounts, never checked for equal steps",
+    applies: (p) => {
+      const rows = [
+        ...ko(p).matchAll(
+          /(?<![\d.,])(?:\d+(?:개|명|마리|장)?|□)(?:\s*,\s+(?:\d+(?:개|명|마리|장)?|□)){2,}/g,
+        ),
+        ...String(p.visual ?? "").matchAll(/(?<![\d.])(?:(?:\d+|□) +){2,}(?:\d+|□)(?![\d.])/g),
+      ].map(([row]) => row.split(/\s*,\s+|\s+/).map((n) => n.replace(/[^\d□]/g, "")));
+      const steps = p.figure && "steps" in p.figure ? p.figure.steps : undefined;
+      if (Array.isArray(steps)) rows.push(steps.map(String));
+      return rows.some((row) => {
+        const gaps = row
+          .slice(1)
+          .flatMap((n, i) => (n === "□" || row[i] === "□" ? [] : [Number(n) - Number(row[i])]));
+        return gaps.length >= 2 && new Set(gaps).size > 1;
+      });
+    },
+    misfits:
+      /다른 곳에서도 같은지|다른 이웃한 수끼리도 같은지|다른 두 항에서도 똑같이|같은 간격으로|the same elsewhere|other neighbors change the same way|other terms change the same way/,
   },
 ];
 

@@ -53,7 +53,7 @@ const FAMILIES: readonly Family[] = [
   {
     name: "odd or even among listed numbers",
     applies: (p) => /이 중에서 (짝수|홀수)/.test(ko(p)),
-    fits: { ko: /일의 자리 숫자만 보자/, en: /ones digit/ },
+    fits: { ko: /일의 자리 숫자만 보면/, en: /ones digits/ },
   },
   {
     name: "a friend's calculation checked",
@@ -839,7 +839,10 @@ describe("the reader's quoted cases", () => {
       "even among 1, 32, 39",
       inUnit("1,  32,  39\n이 중에서 짝수는?", "g1-u2", { tag: "hard-condition", answer: 32 }),
       /1과 32|1 and 32/,
-      { ko: /1, 32, 39의 일의 자리 숫자만 보자\. 짝수는 .*0, 2, 4, 6, 8/, en: /ones digit of 1, 32 and 39/ },
+      {
+        ko: /일의 자리 숫자만 보면 1은 1, 32는 2, 39는 9야\. 이 가운데 일의 자리 숫자가 짝수인 수를 찾아보자\./,
+        en: /Look only at the ones digits: 1 ends in 1, 32 ends in 2, and 39 ends in 9\. Find the number whose ones digit is even\./,
+      },
     ],
     [
       "red 4, triangles 3, red triangles 2 in all",

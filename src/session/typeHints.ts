@@ -1475,10 +1475,17 @@ function parityHint(ko: string, choices: readonly unknown[] = []): string | null
   const list = shown ? shown[1].split(/,\s*/) : numbers;
   const word = shown ? shown[2] : (asked?.[1] ?? "");
   const even = word === "짝수";
-  const digits = even ? "0, 2, 4, 6, 8" : "1, 3, 5, 7, 9";
+  // the rule told by the first step, applied to each number shown
+  const ones = list.map((n) => n.slice(-1));
+  const koEach = list
+    .map(
+      (n, i) => `${withParticle(n, "은")} ${i === list.length - 1 ? withParticle(ones[i], "이야") : ones[i]}`,
+    )
+    .join(", ");
+  const enEach = joinEn(list.map((n, i) => `${n} ends in ${ones[i]}`));
   return pickText(
-    `${list.join(", ")}의 일의 자리 숫자만 보자. ${word}는 일의 자리 숫자가 ${digits} 중 하나인 수야.`,
-    `Look only at the ones digit of ${listed(list)}. An ${even ? "even" : "odd"} number ends in ${digits.replace(/, (\d)$/, " or $1")}.`,
+    `일의 자리 숫자만 보면 ${koEach}. 이 가운데 일의 자리 숫자가 ${word}인 수를 찾아보자.`,
+    `Look only at the ones digits: ${enEach}. Find the number whose ones digit is ${even ? "even" : "odd"}.`,
   );
 }
 
@@ -4166,6 +4173,46 @@ function repunitSquareHint(ko: string): string | null {
   );
 }
 
+/**
+ * Rows of products or quotients that repeat digits ("37 × 3 = 111", "39 × 101 = 3939", "1111 ÷ 101 = 11"),
+ * one more asked: the rows' pattern read with their own numbers, nothing multiplied out.
+ */
+function patternRowsHint(ko: string): string | null {
+  const rows = [...ko.matchAll(/^(\d+) ([×÷]) (\d+) = (\d+)$/gm)].map(([, a, op, b, c]) => ({ a, op, b, c }));
+  if (rows.length < 3 || rows.some((row) => row.op !== rows[0].op)) return null;
+  const [first, second, third] = rows;
+  const times = ["", "", "두", "세", "네"];
+  // "37 × 3 = 111 … 결과가 777이 되는": the results grow by the first, so do the multipliers
+  const repdigit = /결과가 (\d+)(?:이|가) 되는 곱셈식에서\s*(\d+)에 곱하는 수/.exec(ko);
+  if (repdigit && first.op === "×" && rows.every((row) => row.a === repdigit[2])) {
+    const results = rows.slice(0, 3).map((row) => row.c);
+    const by = rows.slice(0, 3).map((row) => row.b);
+    return pickText(
+      `결과가 ${results.join(", ")}일 때 ${withParticle(first.a, "에")} 곱하는 수는 ${withParticle(by.join(", "), "이야")}. ${withParticle(repdigit[1], "이")} ${first.c}의 몇 배인지 보고, 곱하는 수도 그만큼 늘려 보자.`,
+      `For ${joinEn(results)}, ${first.a} is multiplied by ${joinEn(by)}. See how many times ${first.c} makes ${repdigit[1]}, and grow the multiplier the same way.`,
+    );
+  }
+  // "39 × 101 = 3939 … 결과가 3636인": the number multiplied comes again and again in the result
+  const repeat = /결과가 (\d+)인 곱셈식에서\s*(\d+)에 곱한 수/.exec(ko);
+  if (repeat && first.op === "×" && rows.every((row) => row.b === repeat[2])) {
+    const k = first.c.length / first.a.length;
+    if (first.a.repeat(k) !== first.c || !times[k]) return null;
+    return pickText(
+      `${first.a} × ${first.b} = ${first.c}에서는 ${withParticle(first.a, "이")} ${times[k]} 번 이어져 나와. ${repeat[1]}에서 ${times[k]} 번 이어지는 수를 찾아보자.`,
+      `In ${first.a} × ${first.b} = ${first.c}, ${first.a} comes ${k === 2 ? "twice" : `${k} times`} in a row. Find the number that comes ${k === 2 ? "twice" : `${k} times`} in a row in ${repeat[1]}.`,
+    );
+  }
+  // "1111 ÷ 101 = 11 … 나누어지는 수가 8888일 때": the dividend's digit shows in the quotient
+  const divided = /나누어지는 수가 (\d+)일 때 몫/.exec(ko);
+  if (divided && first.op === "÷" && second && third) {
+    return pickText(
+      `${first.a} ÷ ${first.b} = ${first.c}, ${second.a} ÷ ${second.b} = ${withParticle(second.c, "처럼")} 나누어지는 수의 숫자가 몫에 그대로 나와. ${withParticle(divided[1], "을")} 나누면 몫은 어떤 숫자가 몇 개 이어질지 보자.`,
+      `In ${first.a} ÷ ${first.b} = ${first.c} and ${second.a} ÷ ${second.b} = ${second.c}, the digit of the number divided shows up in the quotient. Work out which digit the quotient of ${divided[1]} is made of, and how many times it comes.`,
+    );
+  }
+  return null;
+}
+
 /** Cells of a bar or a circle to shade: so many of its equal parts, counted as they are shaded. */
 function fractionMakeHint(problem: Problem): string | null {
   const figure = (problem.figure ?? {}) as {
@@ -4611,6 +4658,7 @@ const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
   scaledCellsHint,
   biggestChangeHint,
   repunitSquareHint,
+  patternRowsHint,
   placeSplitHint,
   fractionCardsHint,
   weekdayCycleHint,
@@ -5020,6 +5068,15 @@ function neighbourStepsHint(source: string): string | null {
   if (pairs.length === 0) return null;
   const ko = pairs.map(([a, b]) => `${withParticle(a, "에서")} ${withParticle(b, "로")}`).join(", ");
   const en = joinEn(pairs.map(([a, b]) => `from ${a} to ${b}`));
+  // a row whose gaps differ is read for how they change, not checked to be equal
+  const gaps = run
+    .slice(1)
+    .flatMap((n, i) => (n === "□" || run[i] === "□" ? [] : [Number(n) - Number(run[i])]));
+  if (pairs.length === 2 && new Set(gaps).size > 1)
+    return pickText(
+      `${ko} 얼마씩 바뀌는지 써 보고, 그 차이가 어떻게 달라지는지 살펴보자.`,
+      `Write how much the numbers change ${en}, then look at how those changes differ.`,
+    );
   return pairs.length === 2
     ? pickText(
         `${ko} 얼마씩 바뀌는지 써 보고, 다른 이웃한 수끼리도 같은지 확인해 보자.`,

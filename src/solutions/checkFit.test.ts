@@ -168,6 +168,13 @@ describe("the check rules of the cards", () => {
       "한 상자에 13개씩 든 지우개 7상자와\n낱개 7개.\n7명에게 똑같이 나누면\n한 명이 몇 개씩 받을까요?",
     ],
     ["operations.divide-remainder", "47 ÷ 5의 몫은 얼마일까?", "112 ÷ 4 = □"],
+    [
+      "operations.divide-measure",
+      "사탕 12개를 한 봉지에 4개씩 담으면 몇 봉지가 될까요?",
+      "리본 5m를 1/2m씩 자르려고 해요.\n가위질은 몇 번 해야 할까요?",
+    ],
+    ["operations.divide-measure", "15개를 5개씩 묶으면 몇 묶음이 될까?", "12를 얼마로 나누면 4가 될까?"],
+    ["operations.divide-measure", "20개를 4개씩 묶으면 몇 묶음이 될까?", "14는 7의 몇 배일까?"],
   ])("%s", (key, fits, misfits) => {
     expect(checkFitsPrompt(key, { prompt: fits })).toBe(true);
     expect(checkFitsPrompt(key, { prompt: misfits })).toBe(false);

@@ -2,6 +2,7 @@
 // ("kw-", "kc-", "wr-" tags), computed from the numbers their prompts show in order.
 
 import type { Problem } from "../engine/types";
+import { bagsComparedSteps } from "../engine/worked";
 import { p } from "./promptRowKit";
 import type { TagHintRow } from "./rowTypes";
 
@@ -172,10 +173,7 @@ export const THEMED_HINTS: readonly TagHintRow[] = [
     `지호는 하루에 ${t1} ÷ ${d1} = ${t1 / d1}쪽, 유나는 하루에 ${t2} ÷ ${d2} = ${t2 / d2}쪽 읽었어요.`,
     `더 많은 쪽은 하루에 ${a}쪽이에요.`,
   ]),
-  rows(["kw-bags-compare"], ([a1, b1, a2, b2], a) => [
-    `초콜릿은 ${a1} × ${b1} = ${a1 * b1}개, 사탕은 ${a2} × ${b2} = ${a2 * b2}개예요.`,
-    `더 많은 것은 ${a}개예요.`,
-  ]),
+  rows(["kw-bags-compare"], ([a1, b1, a2, b2]) => bagsComparedSteps(a1, b1, a2, b2)),
   rows(["kw-cup-inverse-compare"], (counts, a) => [
     "같은 물통을 채울 때 컵이 작을수록 더 많이 부어야 해요.",
     `${counts.join("번, ")}번 중 가장 많은 ${a}번이 가장 작은 컵이에요.`,

@@ -3,6 +3,7 @@ import { isAnimal } from "../core/counters";
 import type { Problem } from "../engine/types";
 import { drawEveryListSeeded } from "../test/everyList";
 import { explainProblem, withoutRepeats } from "./builder";
+import { THEMED_HINTS } from "./themedHints";
 
 interface Drawn {
   tag: string;
@@ -46,6 +47,22 @@ describe("worked solutions over every list", () => {
         /따로|적어도|최소/.test(prompt(d));
       return remainder && checkOf(d) === "검산: 묶음 수 × 한 묶음의 수가 전체와 같나요?"
         ? [`${d.tag}: ${prompt(d)}`]
+        : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it("check by groups times their size only where groups of a size are told and their number is the answer", () => {
+    const faults = drawn.flatMap((d) => {
+      const p = prompt(d);
+      const asked =
+        p
+          .split(/[.\n]/)
+          .filter((s) => s.trim() !== "")
+          .at(-1) ?? "";
+      const groupsTold = /씩|묶/.test(p) && !/가위질|자른 횟수|몇 번 (?:잘라|자르)|몇 배/.test(asked);
+      return checkOf(d) === "검산: 묶음 수 × 한 묶음의 수가 전체와 같나요?" && !groupsTold
+        ? [`${d.tag}: ${p}`]
         : [];
     });
     expect(faults).toEqual([]);
@@ -94,6 +111,16 @@ describe("a worked family computes with its own numbers", () => {
         /^검산: 찾은 \d+개의 수마다 자리 숫자를 다시 곱해 보면 모두 \d+에서 멈추나요\?$/,
       );
       expect(d.lines.join(" ")).not.toMatch(/고정한 값/);
+    }
+  });
+
+  it("bags of chocolates and candies are each worked in a line of their own, the same lines as the tag's row", () => {
+    for (const d of ofTag("kw-bags-compare")) {
+      const [a1, b1, a2, b2] = numbers(prompt(d));
+      expect(d.lines[0]).toMatch(new RegExp(`^초콜릿은 ${a1}개씩 ${b1}봉지예요\\. .*${a1 * b1}개예요\\.$`));
+      expect(d.lines[1]).toMatch(new RegExp(`^사탕은 ${a2}개씩 ${b2}봉지예요\\. .*${a2 * b2}개예요\\.$`));
+      const row = THEMED_HINTS.find(([tags]) => tags.test("kw-bags-compare"));
+      expect(row?.[1]({ ...d.problem, prompt: prompt(d) })).toEqual(d.problem.worked?.steps);
     }
   });
 

@@ -188,7 +188,12 @@ export function ruleTemplates(): ProblemGenerator[] {
       const lines = [1, 2, 3].map((i) => `${base} × ${step * i} = ${String(i).repeat(digits)}`).join("\n");
       const d = randInt(4, 9);
       const repdigit = Number(String(d).repeat(digits));
+      const unit = "1".repeat(digits);
       return {
+        steps: [
+          `결과가 ${unit}의 1배, 2배, 3배로 커지면 ${base}에 곱하는 수도 ${step}의 1배, 2배, 3배로 커져요.`,
+          `${rp(repdigit, "은")} ${unit}의 ${d}배이므로 곱하는 수는 ${step} × ${d} = ${step * d}입니다.`,
+        ],
         ko: `${lines}\n계산 결과가 ${rp(repdigit, "이")} 되는 곱셈식에서\n${base}에 곱하는 수는?`,
         en: `${lines}\nIn the multiplication whose answer is ${repdigit}, what is ${base} multiplied by?`,
         a: step * d,

@@ -2,11 +2,10 @@
 // numbers from their sum, undoing a wrong operation, rates compared, and shapes worked backwards.
 
 import { joinEn } from "../../../core/listText";
-import { withParticle } from "../../../core/particles";
 import { variedWording } from "../../../engine/constructors";
 import { pick, randInt, shuffle } from "../../../engine/helperKit";
 import type { ProblemGenerator } from "../../../engine/types";
-import { tableProduct } from "../../../engine/worked";
+import { bagsComparedSteps } from "../../../engine/worked";
 import { differentFrom, gcd, lcm } from "../../curriculum/common";
 import {
   themedCalc as calc,
@@ -516,12 +515,8 @@ export const classicTypeGenerators: ProblemGenerator[] = [
       a2 = randInt(5, 12);
       b2 = randInt(3, 8);
     }
-    const more = a1 * b1 > a2 * b2 ? "초콜릿" : "사탕";
     return {
-      steps: [
-        `초콜릿은 ${a1}개씩 ${b1}봉지라 ${tableProduct(a1, b1)}개, 사탕은 ${a2}개씩 ${b2}봉지라 ${tableProduct(a2, b2)}개예요.`,
-        `${withParticle(more, "이")} 더 많으니 ${Math.max(a1 * b1, a2 * b2)}개입니다.`,
-      ],
+      steps: bagsComparedSteps(a1, b1, a2, b2),
       ko: lines(
         `초콜릿이 ${a1}개씩 든 봉지가 ${b1}개, 사탕이 ${a2}개씩 든 봉지가 ${b2}개 있어요.`,
         "초콜릿과 사탕 중에서 더 많은 것은 모두 몇 개일까요?",
