@@ -1066,9 +1066,10 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     // adding 0 leaves the number as it was
     allOf(not(unknownAddend), not(matches(/\+\s*0(?![\d.])/))),
   ),
+  // a carried digit is checked only in a column: one-digit numbers added have no next place
   "operations.add-carry": needs(
     allOf(addWords, not(mistakenCalculation), numbersAtLeast(2), not(runOfNumbers)),
-    not(unknownAddend),
+    allOf(not(unknownAddend), not(matches(/(?<![\d.])\d\s*\+\s*\d(?![\d.])/))),
   ),
   "operations.sub": needs(allOf(subWords, not(mistakenCalculation))),
   // a whole taken from a mixed number is its denominator's pieces, never a ten
