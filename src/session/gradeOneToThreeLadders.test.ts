@@ -192,7 +192,10 @@ describe("the quoted grade 1–3 ladders", () => {
     [
       "30 minutes after 3:20",
       quoted("지금 3시 20분이야.\n30분이 지나면 3시 몇 분일까?", "g2-u8", { hard: true, answer: 50 }),
-      { ko: /^시작한 시각과 지나간 시간을 찾아요\./, en: /^Find the start time and how much time passes\./ },
+      {
+        ko: /^시작한 시각과 지나간 시간을 찾아요\.[\s\S]*3시 20분에서 30분이 지나도 3시야\. 20분에 30분을 더해 보자\.$/,
+        en: /^Find the start time and how much time passes\.[\s\S]*30 minutes after 3:20 it is still 3 o'clock\. Add 30 minutes to 20 minutes\.$/,
+      },
     ],
   ])("%s", (_name, problem, fits) => {
     for (const lang of ["ko", "en"] as const) expect(ladder(problem, lang)).toMatch(fits[lang]);

@@ -4667,7 +4667,20 @@ function moreOrFewerThanHint(ko: string): string | null {
       );
 }
 
+/** "지금 3시 20분이야. 30분이 지나면 3시 몇 분일까?": the minutes passed added to the minutes of the start. */
+function sameHourMinutesHint(ko: string): string | null {
+  const found = /(\d+)시 (\d+)분(?:이야|이에요|입니다)?[.\s]*(\d+)분이 지나면\s*\1시 몇 분/.exec(ko);
+  if (!found) return null;
+  const [, hour = "", start = "", passed = ""] = found;
+  if (Number(start) + Number(passed) >= 60) return null;
+  return pickText(
+    `${hour}시 ${start}분에서 ${passed}분이 지나도 ${hour}시야. ${start}분에 ${withParticle(`${passed}분`, "을")} 더해 보자.`,
+    `${passed} minutes after ${hour}:${start.padStart(2, "0")} it is still ${hour} o'clock. Add ${passed} minutes to ${start} minutes.`,
+  );
+}
+
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  sameHourMinutesHint,
   trianglesFromVertexHint,
   wheelsHint,
   partsEatenLeftHint,
