@@ -1891,8 +1891,14 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   // a segment of a circle named from what it joins, no length worked out
   circlePartNamed: allOf(words("원"), inQuestion(matches(/선분의 이름/))),
   // "나는 동생보다 1개 더 많아요. 나는 몇 개일까요?": the other's count and the gap, added or taken away
-  moreThanTold: allOf(matches(/보다 \d+\s*[가-힣]*\s*더 많아/), inQuestion(not(matches(/더 많|차이|모두|합/)))),
-  fewerThanTold: allOf(matches(/보다 \d+\s*[가-힣]*\s*더 적어/), inQuestion(not(matches(/더 적|차이|모두|합/)))),
+  moreThanTold: allOf(
+    matches(/보다 \d+\s*[가-힣]*\s*더 많아/),
+    inQuestion(not(matches(/더 많|차이|모두|합/))),
+  ),
+  fewerThanTold: allOf(
+    matches(/보다 \d+\s*[가-힣]*\s*더 적어/),
+    inQuestion(not(matches(/더 적|차이|모두|합/))),
+  ),
   // bicycles and tricycles: the wheels of one of each, times how many there are
   wheelsPerVehicle: allOf(words("두발자전거"), words("세발자전거"), words("바퀴")),
   // two counted in both groups ("그중 빨간 삼각형이 2개예요"): the both-group count is taken away once
