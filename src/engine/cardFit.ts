@@ -795,6 +795,10 @@ const wholeHoursMoved = allOf(
 const handTurned = matches(/긴바늘이 (?:한|반|두) 바퀴/);
 /** A time of day to start or end at ("3시", "몇 시"), not a duration in minutes and seconds alone. */
 const timeOfDay = allOf(matches(/\d+\s*시(?!간)|시각|몇 시|정각|(?:오전|오후)/), not(clockAngle));
+/** "30분이 지나면 3시 몇 분일까?": the time of day after some minutes asked, the end not told. */
+const endTimeAsked = matches(
+  /(?:지나면|후에?는?|뒤에?는?)\s*(?:\d+\s*시\s*)?몇\s*(?:시|분)(?!\s*(?:이|동안|걸))/,
+);
 /** A time later in the same hour asked ("지금 3시 10분이야. 30분이 지나면 3시 몇 분일까?"): no hour is reached. */
 const sameHourAsked: Fit = ({ prompt }) => {
   const start = /(\d+)\s*시(?!간)/.exec(prompt);
@@ -1084,9 +1088,10 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
     // adding 0 leaves the number as it was
     allOf(not(unknownAddend), not(matches(/\+\s*0(?![\d.])/))),
   ),
+  // a carried digit is checked only in a column: one-digit numbers added have no next place
   "operations.add-carry": needs(
     allOf(addWords, not(mistakenCalculation), numbersAtLeast(2), not(runOfNumbers)),
-    not(unknownAddend),
+    allOf(not(unknownAddend), not(matches(/(?<![\d.])\d\s*\+\s*\d(?![\d.])/))),
   ),
   "operations.sub": needs(allOf(subWords, not(mistakenCalculation))),
   // a whole taken from a mixed number is its denominator's pieces, never a ten
@@ -1578,7 +1583,10 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
     anyOf(timeOfDay, figures("clock", "clockmake")),
     not(clockAngle),
     not(wholeHoursMoved),
+    not(endTimeAsked),
   ),
+  // the time after so many minutes asked: no end time is told
+  "시작한 시각과 지나간 시간을 찾아요.": allOf(endTimeAsked, not(clockAngle), not(wholeHoursMoved)),
   "정각까지 몇 분인지 먼저 구해요.": allOf(
     anyOf(timeOfDay, figures("clock", "clockmake")),
     not(clockAngle),
@@ -1630,6 +1638,17 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "두 분모의 공배수 중 가장 작은 수를 찾아요.": commonDenominator,
   "분모가 몇 배가 되었는지 찾아요.": denominatorScaledUp,
   "분모를 몇으로 나누었는지 찾아요.": denominatorScaledDown,
+  // shaded parts are counted only where a picture or a shading is shown or told
+  "그중 색칠한 부분이 몇인지 세어요.": anyOf(
+    ({ kind }) => kind !== "",
+    ({ shown }) => (shown ?? "") !== "",
+    words("색칠", "칠한", "칠했"),
+  ),
+  "그중 문제에서 말한 부분이 몇인지 찾아요.": allOf(
+    ({ kind }) => kind === "",
+    ({ shown }) => (shown ?? "") === "",
+    not(words("색칠", "칠한", "칠했")),
+  ),
   // fractions of one denominator need no common one
   "분모가 다르면 먼저 통분해요.": not(likeDenominators),
   "분모가 같은지 먼저 확인해요.": likeDenominators,
@@ -1680,6 +1699,8 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "분수에 자연수를 곱하는 것은 같은 분수를 그 수만큼 더하는 것과 같아요.": not(mixedNumber),
   // the worst case holds one of each kind only where two of one kind are wanted
   "상자마다 하나씩 넣는 가장 나쁜 경우를 생각해요.": not(moreThanPairWanted),
+  "색마다 하나씩 나오는 가장 나쁜 경우를 생각해요.": not(moreThanPairWanted),
+  "색마다 목표보다 하나 적게 나오는 가장 나쁜 경우를 생각해요.": moreThanPairWanted,
   "상자마다 목표보다 하나 적게 넣는 가장 나쁜 경우를 생각해요.": moreThanPairWanted,
   // factors: multiples counted up only where the task names them
   "배수는 1배, 2배, 3배로 차례로 구해요.": matches(/배수|처음으로 함께|다시 함께|동시에|나누어떨어지는 수/),
@@ -1894,6 +1915,39 @@ const areaWhy = allOf(words("넓이"), inQuestion(matches(/까닭|왜/)), not(ma
  * the biggest factor under a bound, the check of a division with a remainder.
  */
 export const LINE_TASKS: Readonly<Record<string, Fit>> = {
+  // lines drawn from a triangle's top corner to its base: triangles counted by how many parts of the base they take
+  trianglesFromVertex: matches(/꼭짓점에서[\s\S]*선을 \d+개 그[\s\S]*삼각형은 모두 몇 개/),
+  // so many in each box and some set aside, the first amount asked: a product and the rest added
+  groupsPlusExtra: allOf(
+    matches(/\d+개에 \d+[가-힣]*씩 (?:담|넣)/),
+    words("따로"),
+    inQuestion(words("처음")),
+  ),
+  // a segment of a circle named from what it joins, no length worked out
+  circlePartNamed: allOf(words("원"), inQuestion(matches(/선분의 이름/))),
+  // "나는 동생보다 1개 더 많아요. 나는 몇 개일까요?": the other's count and the gap, added or taken away
+  moreThanTold: allOf(
+    matches(/보다 \d+\s*[가-힣]*\s*더 많아/),
+    inQuestion(not(matches(/더 많|차이|모두|합/))),
+  ),
+  fewerThanTold: allOf(
+    matches(/보다 \d+\s*[가-힣]*\s*더 적어/),
+    inQuestion(not(matches(/더 적|차이|모두|합/))),
+  ),
+  // bicycles and tricycles: the wheels of one of each, times how many there are
+  wheelsPerVehicle: allOf(words("두발자전거"), words("세발자전거"), words("바퀴")),
+  // two counted in both groups ("그중 빨간 삼각형이 2개예요"): the both-group count is taken away once
+  countedInBoth: allOf(
+    matches(/그중 [^\n.]*(?:이|가) \d+개(?:예요|이에요|야|있)/),
+    inQuestion(words("모두")),
+  ),
+  // parts of one whole amount eaten, the count left asked: each part as a count, then taken from the whole
+  partsOfAmountLeft: allOf(
+    matches(/\d+개 중에서[\s\S]*전체의 \d+\s*\/\s*\d+/),
+    inQuestion(matches(/남은[\s\S]*몇 개/)),
+  ),
+  // marbles or socks of so many colours drawn blind: the colours are the piles, no boxes told
+  colourPiles: allOf(words("색"), not(words("상자")), matches(/반드시/)),
   divisorCount: matches(/약수의 개수|약수가 \d+개/),
   // a train through a tunnel runs the tunnel's length and its own
   trainPassing: allOf(words("기차"), words("터널"), matches(/빠져나오|지나/)),

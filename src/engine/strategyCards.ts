@@ -1156,6 +1156,7 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
     "1분 = 60초, 1시간 = 60분, 1일 = 24시간, 1주일 = 7일처럼 단위 사이의 관계를 먼저 써요.",
   ],
   "시작한 시각과 끝난 시각을 찾아요.": [
+    "시작한 시각과 지나간 시간을 찾아요.",
     "시계를 떠올려 시작한 시각을 먼저 찾아요.",
     "시계의 숫자 한 칸 사이는 30°예요.",
     "분은 분끼리, 초는 초끼리 더하거나 빼요.",
@@ -1204,6 +1205,7 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
   ],
   "분모가 다르면 먼저 통분해요.": ["분모가 같은지 먼저 확인해요."],
   "약분은 더 나눌 수 없을 때까지 해요.": ["가장 작은 공통분모는 두 분모의 최소공배수예요."],
+  "그중 색칠한 부분이 몇인지 세어요.": ["그중 문제에서 말한 부분이 몇인지 찾아요."],
   "차이를 묻는다면 큰 수에서 작은 수를 빼요.": [
     "모두를 묻는다면 주어진 수를 빠짐없이 모두 더해요.",
     "모두를 묻는다면 칸 수를 모두 더한 다음, 한 칸이 나타내는 수를 곱해요.",
@@ -1540,6 +1542,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "fraction.addsub": {
+      partsOfAmountLeft: {
+        steps: [
+          "전체 개수의 그 분수만큼이 몇 개인지 먼저 구해요.",
+          "먹은 개수를 모두 더해요.",
+          "전체 개수에서 먹은 개수를 빼 남은 개수를 구해요.",
+        ],
+        check: "먹은 개수와 남은 개수를 더하면 전체 개수인가요?",
+      },
       mixedBorrow: {
         steps: [
           "분수 부분끼리 뺄 수 없으면 자연수에서 1을 받아 내려요.",
@@ -1670,6 +1680,17 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "차례로 쓴 수들을 모두 더하면 문제의 합이 되나요?",
       },
     },
+    // colours drawn blind: each colour is a pile, no boxes are told
+    "olympiad.pigeonhole": {
+      colourPiles: {
+        steps: [
+          "꺼낼 것이 몇 가지 색인지 세어요. 색마다 한 무더기로 생각해요.",
+          "색마다 하나씩 나오는 가장 나쁜 경우를 생각해요.",
+          "색마다 목표보다 하나 적게 나오는 가장 나쁜 경우를 생각해요.",
+        ],
+        check: "가장 나쁜 경우를 빠짐없이 생각했나요?",
+      },
+    },
     "olympiad.periodic": {
       weekdays: {
         steps: [
@@ -1770,6 +1791,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.properties": {
+      trianglesFromVertex: {
+        steps: [
+          "꼭짓점에서 그은 선 때문에 밑변이 몇 칸으로 나뉘었는지 세어요.",
+          "1칸짜리, 2칸짜리처럼 밑변의 칸 수마다 삼각형이 몇 개인지 세어요.",
+          "칸 수마다 센 삼각형의 수를 모두 더해요.",
+        ],
+        check: "밑변 전체를 쓰는 가장 큰 삼각형까지 세었나요?",
+      },
       regularPerimeter: {
         steps: [
           "정다각형은 변의 길이가 모두 같아요.",
@@ -2086,6 +2115,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.divide-measure": {
+      groupsPlusExtra: {
+        steps: [
+          "한 상자에 담은 수와 상자 수를 찾아요.",
+          "한 상자에 담은 수 × 상자 수로 담은 수를 구해요.",
+          "담은 수에 따로 둔 수를 더해 처음 수를 구해요.",
+        ],
+        check: "담은 수와 따로 둔 수를 모두 더했나요?",
+      },
       fillToGroups: FILL_TO_GROUPS_LINES,
       treesOnLine: {
         steps: [
@@ -2330,6 +2367,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.circle": {
+      circlePartNamed: {
+        steps: [
+          "반지름은 원의 중심과 원 위의 한 점을 이은 선분이에요.",
+          "지름은 원 위의 두 점을 이은 선분 중 원의 중심을 지나는 선분이에요.",
+          "문제의 선분이 무엇과 무엇을 잇는지 보고 이름을 골라요.",
+        ],
+        check: "반지름과 지름을 바꾸어 쓰지 않았나요?",
+      },
       circleAreaCompared: {
         steps: [
           "원의 넓이는 반지름 × 반지름 × 원주율로 구해요.",
@@ -2551,6 +2596,38 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.addsub": {
+      moreThanTold: {
+        steps: [
+          "누구의 수보다 몇 더 많은지 문제에서 찾아요.",
+          "더 많다고 했으니 그 수에서 더 많은 만큼 이어 세어요.",
+          "이어 센 수가 묻는 사람의 수예요.",
+        ],
+        check: "구한 수가 견준 사람의 수보다 큰가요?",
+      },
+      fewerThanTold: {
+        steps: [
+          "누구의 수보다 몇 더 적은지 문제에서 찾아요.",
+          "더 적다고 했으니 그 수에서 더 적은 만큼 빼요.",
+          "뺀 수가 묻는 사람의 수예요.",
+        ],
+        check: "구한 수가 견준 사람의 수보다 작은가요?",
+      },
+      wheelsPerVehicle: {
+        steps: [
+          "두발자전거는 바퀴가 2개, 세발자전거는 바퀴가 3개예요.",
+          "자전거마다 대수에 한 대의 바퀴 수를 곱해요.",
+          "두 곱을 더해 바퀴 수를 모두 구해요.",
+        ],
+        check: "한 대의 바퀴 수를 곱하고 더했나요?",
+      },
+      countedInBoth: {
+        steps: [
+          "두 무리에 모두 들어 있는 것이 몇 개인지 찾아요.",
+          "두 무리의 수를 더하면 양쪽에 모두 든 것은 두 번 세어져요.",
+          "두 번 센 것을 한 번 빼요.",
+        ],
+        check: "양쪽에 모두 든 것을 한 번만 세었나요?",
+      },
       pairLeftover: {
         steps: [
           "두 수씩 골라 더해 보아요.",

@@ -637,8 +637,8 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
   [
     /^oly-g2-rect$/,
     {
-      ko: [/표의 첫 칸/, /1칸짜리부터 세고, 2칸짜리, 4칸짜리처럼 크기마다/],
-      en: [/first cell of the table/, /Count the 1-square shapes first/],
+      ko: [/표의 첫 칸/, /1×1, 1×2, [\d×, ]*크기를 차례로 세자/],
+      en: [/first cell of the table/, /Count the 1×1, 1×2,? /],
     },
   ],
 ];

@@ -1026,7 +1026,7 @@ describe("the quoted ladders", () => {
         "g3-u6",
         { tag: "oly-g3-pigeon", answer: 9 },
       ),
-      { ko: /상자마다 목표보다 하나 적게/, en: /one fewer than you need in each box/ },
+      { ko: /색마다 목표보다 하나 적게/, en: /one fewer than you need of each color/ },
     ],
     [
       "a 14 m by 9 m yard with a 2 m path",

@@ -4647,7 +4647,91 @@ function regularAxesHint(ko: string): string | null {
   );
 }
 
+/** Lines from a triangle's top corner to its base: the parts of the base, then triangles of each width. */
+function trianglesFromVertexHint(ko: string): string | null {
+  const found = /꼭짓점에서\s*밑변으로 선을 (\d+)개 그[\s\S]*삼각형은 모두 몇 개/.exec(ko);
+  if (!found) return null;
+  const parts = Number(found[1]) + 1;
+  const widths = Array.from({ length: parts }, (_, i) => String(i + 1));
+  return pickText(
+    `밑변이 ${parts}칸으로 나뉘어. ${widths.join(", ")}칸짜리 삼각형을 차례로 세어 보자.`,
+    `The base is cut into ${parts} parts. Count the triangles that take ${joinEn(widths)} parts in turn.`,
+  );
+}
+
+/** Bicycles and tricycles: the vehicles of each kind times the wheels on one, then added. */
+function wheelsHint(ko: string): string | null {
+  const found = /두발자전거 (\d+)대와 세발자전거 (\d+)대[\s\S]*바퀴/.exec(ko);
+  if (!found) return null;
+  const [, bikes = "", trikes = ""] = found;
+  return pickText(
+    `두발자전거 ${bikes}대는 ${withParticle(`${bikes} × 2`, "로")}, 세발자전거 ${trikes}대는 ${withParticle(`${trikes} × 3`, "로")} 바퀴를 구해서 더해 보자.`,
+    `Work out ${bikes} × 2 for the bicycles and ${trikes} × 3 for the tricycles, then add them.`,
+  );
+}
+
+/** The same unit fraction of one amount eaten twice, the count left asked: one part as a count first. */
+function partsEatenLeftHint(ko: string): string | null {
+  const found =
+    /(\d+)개 중에서[^\n]*전체의 1\/(\d+)[을를][^\n]*\n[^\n]*전체의 1\/\2[을를][\s\S]*남은[^\n]*몇 개/.exec(
+      ko,
+    );
+  if (!found) return null;
+  const total = Number(found[1]);
+  const d = Number(found[2]);
+  if (total % d !== 0) return null;
+  const part = total / d;
+  return pickText(
+    `전체의 ${fractionWithParticle(1, d, "는", "은")} ${total} ÷ ${d} = ${part}개야. 두 사람이 먹은 개수를 ${withParticle(String(total), "에서")} 빼 보자.`,
+    `1/${d} of ${total} is ${total} ÷ ${d} = ${part}. Take what the two ate away from ${total}.`,
+  );
+}
+
+/** "나는 동생보다 1개 더 많아요. 나는 몇 개일까요?": the other's count, counted on or taken away. */
+function moreOrFewerThanHint(ko: string): string | null {
+  const told = /([가-힣]+)(?:은|는|이|가) ([가-힣]+)보다 (\d+)(개|명|마리|자루|장|권|살)? 더 (많|적)아/.exec(
+    ko,
+  );
+  if (!told) return null;
+  const [, who = "", other = "", gap = "", unit = "", more = ""] = told;
+  const asked =
+    ko
+      .split(/[.\n]/)
+      .filter((line) => line.trim() !== "")
+      .at(-1) ?? "";
+  if (!asked.startsWith(who) || /더 (?:많|적)|차이/.test(asked)) return null;
+  const base = new RegExp(`${other}(?:은|는|이|가)[^\\n]*?(\\d+)\\s*${unit}`).exec(ko);
+  if (!base) return null;
+  const start = base[1];
+  return more === "많"
+    ? pickText(
+        `${other}의 ${start}${unit}에서 ${gap}${unit} 더 이어 세어 보자.`,
+        `Start at ${start} and count on ${gap} more.`,
+      )
+    : pickText(
+        `${other}의 ${start}${unit}에서 ${withParticle(`${gap}${unit}`, "을")} 빼 보자.`,
+        `Take ${gap} away from ${start}.`,
+      );
+}
+
+/** "지금 3시 20분이야. 30분이 지나면 3시 몇 분일까?": the minutes passed added to the minutes of the start. */
+function sameHourMinutesHint(ko: string): string | null {
+  const found = /(\d+)시 (\d+)분(?:이야|이에요|입니다)?[.\s]*(\d+)분이 지나면\s*\1시 몇 분/.exec(ko);
+  if (!found) return null;
+  const [, hour = "", start = "", passed = ""] = found;
+  if (Number(start) + Number(passed) >= 60) return null;
+  return pickText(
+    `${hour}시 ${start}분에서 ${passed}분이 지나도 ${hour}시야. ${start}분에 ${withParticle(`${passed}분`, "을")} 더해 보자.`,
+    `${passed} minutes after ${hour}:${start.padStart(2, "0")} it is still ${hour} o'clock. Add ${passed} minutes to ${start} minutes.`,
+  );
+}
+
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  sameHourMinutesHint,
+  trianglesFromVertexHint,
+  wheelsHint,
+  partsEatenLeftHint,
+  moreOrFewerThanHint,
   roundedQuotientHint,
   regularAxesHint,
   perimeterAreaHint,
@@ -4771,6 +4855,33 @@ function boxHint(problem: Problem, ko: string): string | null {
 
 const drawnKind = (problem: Problem) => (problem.figure as { kind?: unknown } | undefined)?.kind;
 
+/** Rectangles of a grid counted size by size: every width and height the grid's own size allows. */
+function gridSizesHint(ko: string): string | null {
+  const grid = /가로 (\d+)칸, 세로 (\d+)칸/.exec(ko);
+  if (!grid) {
+    return /격자|칸/.test(ko)
+      ? pickText(
+          "1칸짜리부터 세고, 2칸짜리, 4칸짜리처럼 크기마다 몇 개인지 따로 써 보자.",
+          "Count the 1-square shapes first, then the 2-square and 4-square ones, and write how many of each size.",
+        )
+      : null;
+  }
+  const [small, big] = [Number(grid[1]), Number(grid[2])].sort((a, b) => a - b);
+  const squares = /정사각형/.test(ko);
+  const sizes: string[] = [];
+  for (let a = 1; a <= big; a++)
+    for (let b = a; b <= big; b++) if (a <= small && (!squares || a === b)) sizes.push(`${a}×${b}`);
+  if (squares)
+    return pickText(
+      `${sizes.join(", ")} 크기의 정사각형을 차례로 세고, 크기마다 몇 개인지 따로 써 보자.`,
+      `Count the ${joinEn(sizes)} squares in turn, and write how many of each size.`,
+    );
+  return pickText(
+    `${sizes.join(", ")} 크기를 차례로 세자. 세운 것과 눕힌 것을 모두 세어 크기마다 몇 개인지 따로 써 보자.`,
+    `Count the ${joinEn(sizes)} rectangles in turn, both standing and lying down, and write how many of each size.`,
+  );
+}
+
 /** The readings of the third step, first fit first; the prompt's own numbers come after them all. */
 const THIRD_STEP_READINGS: readonly StepReading[] = [
   ({ ko }) => FAMILY_READINGS.reduce<string | null>((found, read) => found ?? read(ko), null),
@@ -4778,13 +4889,7 @@ const THIRD_STEP_READINGS: readonly StepReading[] = [
   ({ problem, ko }) => gapsSpanHint(problem, ko),
   ({ problem, ko }) => innerAreaHint(problem, ko),
   // shapes on a grid are counted size by size, smallest first
-  ({ key, ko }) =>
-    key === "olympiad.geometry-count" && /격자|칸/.test(ko)
-      ? pickText(
-          "1칸짜리부터 세고, 2칸짜리, 4칸짜리처럼 크기마다 몇 개인지 따로 써 보자.",
-          "Count the 1-square shapes first, then the 2-square and 4-square ones, and write how many of each size.",
-        )
-      : null,
+  ({ key, ko }) => (key === "olympiad.geometry-count" ? gridSizesHint(ko) : null),
   ({ key }) => (Object.hasOwn(OLYMPIAD_HINTS, key) ? OLYMPIAD_HINTS[key] : null),
   // counting multiples has its own rule, before the general readings of cards and lists
   ({ key, ko }) => multiplesHint(key, ko),

@@ -326,11 +326,13 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
   // 103
   when(
     /^x-g3-(r-to-d|d-to-r|circle-part|circles-row|circle-box|compass)/,
-    "지름은 반지름의 두 배예요.",
+    // a segment named: what it joins, no length
+    [(problem) => !/circle-part/.test(String(problem.tag)), "지름은 반지름의 두 배예요."],
     [asks(/컴퍼스/), "컴퍼스를 벌린 길이가 곧 반지름이에요."],
     [skill(/circles-row/), "원을 나란히 붙이면 지름을 더한 만큼 길어져요."],
     [skill(/circle-box/), "원이 꼭 맞게 들어가는 정사각형은 한 변이 원의 지름과 같아요."],
-    [skill(/circle-part/), "지름은 원의 중심을 지나고, 반지름은 중심과 원 위의 한 점을 이어요."],
+    [skill(/circle-part/), "반지름은 원의 중심과 원 위의 한 점을 이은 선분이에요."],
+    [skill(/circle-part/), "지름은 원 위의 두 점을 이은 선분 중 원의 중심을 지나는 선분이에요."],
   ),
   // 104
   fixed(

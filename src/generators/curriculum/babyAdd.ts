@@ -652,10 +652,14 @@ export const readinessGenerators: ProblemGenerator[] = [
       [...additionDistractors(a, b), { v: a + b - 10, tag: "carry_dropped" }],
       { kind: "makeTen", numbered: true, a, b },
     );
-    return withWorked({ ...problem, tag: "carry-free", factKey: `${a}+${b}` }, [
-      `${withReadingParticle(a, "에")} ${withReadingParticle(10 - a, "을")} 먼저 더해 10을 만들어요. ${calc`${a} + ${10 - a}`}`,
-      `남은 ${withReadingParticle(b - (10 - a), "을")} 더해요. ${calc`10 + ${b - (10 - a)}`}`,
-    ]);
+    return withWorked(
+      { ...problem, tag: "carry-free", factKey: `${a}+${b}` },
+      [
+        `${withReadingParticle(a, "에")} ${withReadingParticle(10 - a, "을")} 먼저 더해 10을 만들어요. ${calc`${a} + ${10 - a}`}`,
+        `남은 ${withReadingParticle(b - (10 - a), "을")} 더해요. ${calc`10 + ${b - (10 - a)}`}`,
+      ],
+      `${a + b} − ${b} = ${withReadingParticle(a, "이")} 되나요?`,
+    );
   }),
   // 33
   readinessCalcGen("b7-ten", 6, () => {
@@ -685,6 +689,7 @@ export const readinessGenerators: ProblemGenerator[] = [
         `${t} + ${withReadingParticle(t, "은")} ${withReadingParticle(2 * t, "이에요")}. ${withReadingParticle(u, "는")} ${t}보다 1 커요.`,
         `그래서 ${calc`${2 * t} + 1`}`,
       ],
+      `${2 * t + 1} − ${u} = ${withReadingParticle(t, "이")} 되나요?`,
     );
   }),
   // 34
