@@ -1497,7 +1497,10 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "삼각형 세 각의 합은 180°, 사각형 네 각의 합은 360°예요.": allOf(angleWorkedOut, matches(/삼각형|사각형/)),
   "알고 있는 각의 크기를 모두 적어요.": angleWorkedOut,
   "두 직선이 만나는지, 직각으로 만나는지 살펴봐요.": lineWords,
+  // a trapezoid told from a parallelogram: by the pairs of parallel sides, not by lengths or angles
+  "마주 보는 변이 몇 쌍 평행한지 살펴봐요.": allOf(words("사다리꼴"), words("평행사변형")),
   "변의 길이나 각의 크기가 같은지 살펴봐요.": allOf(
+    not(allOf(words("사다리꼴"), words("평행사변형"))),
     anyOf(polygonWords, not(lineWords)),
     not(partsAsked),
     not(lengthAsked),

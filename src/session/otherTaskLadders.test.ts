@@ -493,6 +493,16 @@ const FAMILIES: readonly Family[] = [
     misfits: /두 직선이 만나는지|whether the two lines meet/,
   },
   {
+    name: "a trapezoid told from a parallelogram",
+    applies: (p) => /사다리꼴이지만\s*평행사변형이 아닌/.test(ko(p)),
+    fits: {
+      ko: /마주 보는 변이 몇 쌍 평행한지 살펴봐요/,
+      en: /See how many pairs of opposite sides are parallel/,
+    },
+    misfits:
+      /변의 길이나 각의 크기가 같은지|두 직선이 만나는지|any sides or angles are equal|whether the two lines meet/,
+  },
+  {
     name: "two percents of one whole, the people in both asked",
     applies: (p) => /\d+%는[^?]*\d+%는[^?]*모두 몇/.test(ko(p)),
     fits: {
