@@ -749,7 +749,7 @@ const solidInView: Fit = ({ kind, prompt }) => kind !== "" || /\p{Extended_Picto
 /** Prisms and pyramids: a base with sides. */
 const baseSolid = allOf(matches(/기둥|뿔|밑면/), not(roundShapes));
 const polygonWords = matches(/변|꼭짓점|각형|도형|삼각|사각|마름모|사다리꼴|평행사변형|직사각|정사각/);
-const lineWords = matches(/평행|수직|직선|선분|반직선/);
+const lineWords = matches(/평행(?!사변형)|수직|직선|선분|반직선/);
 const diagonals = words("대각선");
 /** A division to rewrite as a multiplication ("3/5 ÷ 2/7를 곱셈으로 바꾼 식"). */
 const asMultiplication = matches(/곱셈으로 (?:바꾸|바꾼|바꿔|고치|고친|나타내)/);
@@ -1139,8 +1139,12 @@ export const CARD_FITS: Readonly<Record<string, CardFit>> = {
       not(matches(/씩 (?:거꾸로 )?뛰어 세[^?]*\((?:\s*\d+\s*,)*\s*□\s*\)/)),
     ),
     // its check adds equal groups back up: a total rounded up to whole groups or left over is not
-    // one, nor is a product by 0, nor the times between two values of a digit
-    not(matches(/적어도|최소한?|남는|남은|남았|남아|나머지|나타내는 값|×\s*0(?![\d.])|(?<![\d.])0\s*×/)),
+    // one, nor is a product by 0, nor the times between two values of a digit, nor a multiplier
+    // that is no whole number of groups ("0.5 × 0.5", "6 × 2/3")
+    allOf(
+      not(matches(/적어도|최소한?|남는|남은|남았|남아|나머지|나타내는 값|×\s*0(?![\d.])|(?<![\d.])0\s*×/)),
+      not(matches(/×\s*(?:\d*\.\d|\d+\s*\/\s*\d)/)),
+    ),
   ),
   "operations.multiply-algorithm": needs(
     // an estimate rounds first and writes no partial products
@@ -1533,7 +1537,10 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "삼각형 세 각의 합은 180°, 사각형 네 각의 합은 360°예요.": allOf(angleWorkedOut, matches(/삼각형|사각형/)),
   "알고 있는 각의 크기를 모두 적어요.": angleWorkedOut,
   "두 직선이 만나는지, 직각으로 만나는지 살펴봐요.": lineWords,
+  // a trapezoid told from a parallelogram: by the pairs of parallel sides, not by lengths or angles
+  "마주 보는 변이 몇 쌍 평행한지 살펴봐요.": allOf(words("사다리꼴"), words("평행사변형")),
   "변의 길이나 각의 크기가 같은지 살펴봐요.": allOf(
+    not(allOf(words("사다리꼴"), words("평행사변형"))),
     anyOf(polygonWords, not(lineWords)),
     not(partsAsked),
     not(lengthAsked),
@@ -1884,7 +1891,7 @@ const isSubject = (value: FitSource | FitSubject): value is FitSubject =>
  */
 const numbersOnlyPicked = allOf(
   matches(
-    /\d+\s*부터\s*\d+\s*까지|\d+\s*[와과]\s*\d+\s*사이|수를 모두 (?:골라|찾아|써)|\d\s*중에서 (?:더|가장) (?:큰|작은) 수는\?$|^[\d,\s]+\n(?:이 중에서 )?(?:(?:가장|두 번째로|세 번째로) (?:큰|작은) 수|홀수|짝수)는\?$/,
+    /\d+\s*부터\s*\d+\s*까지|\d+\s*[와과]\s*\d+\s*사이|수를\s*모두 (?:골라|찾아|써)|\d\s*중에서 (?:더|가장) (?:큰|작은) 수는\?$|^[\d,\s]+\n(?:이 중에서 )?(?:(?:가장|두 번째로|세 번째로) (?:큰|작은) 수|홀수|짝수)는\?$/,
   ),
   not(matches(/더하|더한|더해|더했|합|빼|뺀|곱|나누|나눈|나눠|몇 개|모두 몇/)),
 );
@@ -2069,6 +2076,22 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   ),
   // a regular polygon's perimeter asked: the shape is named, its equal sides are added
   regularPerimeter: allOf(matches(/정(?:\d+|[가-힣])각형/), inQuestion(words("둘레"))),
+  // a parallelogram's four sides from two neighbouring sides: each side twice
+  parallelogramPerimeter: allOf(
+    matches(/이웃한 두 변[^?]*평행사변형/),
+    inQuestion(matches(/둘레|네 변의 길이의 합/)),
+  ),
+  // the parts of a box's sketch drawn in view or hidden: only those are counted, not all of the box
+  sketchParts: matches(/겨냥도[^?]*(?:보이는|보이지 않는) (?:면|모서리|꼭짓점)/),
+  // paths on a grid going right or up only: the ways to each corner written as left + below
+  gridPathsBlocked: allOf(matches(/오른쪽이나 위쪽으로 한 칸씩/), matches(/지나갈 수 없/)),
+  gridPaths: allOf(matches(/오른쪽이나 위쪽으로 한 칸씩/), not(matches(/지나갈 수 없/))),
+  // percents of one whole given, the people or things they make asked: not a ratio turned into a percent
+  percentsTotalled: allOf(
+    matches(/\d+\s*%[^?]*\d+\s*%/),
+    not(inQuestion(matches(/%|백분율|퍼센트/))),
+    inQuestion(matches(/모두|나|이거나/)),
+  ),
   // shaded pieces of a fraction shared into groups: the pieces are divided, the denominator stays
   shadedShared: allOf(fraction, matches(/색칠한[^?]*\d+\s*묶음으로 똑같이 나누/)),
   // the remainder's bound asked of a divisor alone: no dividend to work

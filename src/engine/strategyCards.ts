@@ -1136,6 +1136,7 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
     "알고 있는 각의 크기를 모두 적어요.",
   ],
   "변의 길이나 각의 크기가 같은지 살펴봐요.": [
+    "마주 보는 변이 몇 쌍 평행한지 살펴봐요.",
     "평행선 사이의 거리는 수직인 선분의 길이예요.",
     "직각을 이루는 곳을 찾아 표시해요.",
     "알고 있는 각의 크기를 모두 적어요.",
@@ -1780,6 +1781,22 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "olympiad.enumerate": {
+      gridPathsBlocked: {
+        steps: [
+          "모퉁이마다 그 점까지 가는 길의 수를 왼쪽 수 + 아래 수로 적어요.",
+          "지나갈 수 없는 자리에는 0을 적어요.",
+          "도착점에 적힌 수가 갈 수 있는 길의 수예요.",
+        ],
+        check: "도착점의 수가 바로 왼쪽 수와 바로 아래 수의 합인가요?",
+      },
+      gridPaths: {
+        steps: [
+          "맨 아래 줄과 맨 왼쪽 줄의 모퉁이에는 모두 1을 적어요.",
+          "다른 모퉁이마다 그 점까지 가는 길의 수를 왼쪽 수 + 아래 수로 적어요.",
+          "도착점에 적힌 수가 갈 수 있는 길의 수예요.",
+        ],
+        check: "도착점의 수가 바로 왼쪽 수와 바로 아래 수의 합인가요?",
+      },
       handshakes: HANDSHAKE_LINES,
       consecutiveWays: {
         steps: [
@@ -1798,6 +1815,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
           "칸 수마다 센 삼각형의 수를 모두 더해요.",
         ],
         check: "밑변 전체를 쓰는 가장 큰 삼각형까지 세었나요?",
+      },
+      parallelogramPerimeter: {
+        steps: [
+          "평행사변형은 마주 보는 두 변의 길이가 같아요.",
+          "이웃한 두 변의 길이를 두 번씩 적어 네 변의 길이를 모두 써요.",
+          "네 변의 길이를 모두 더하면 둘레예요.",
+        ],
+        check: "이웃한 두 변의 합을 2배 해도 같은 둘레인가요?",
       },
       regularPerimeter: {
         steps: [
@@ -1924,6 +1949,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.solid": {
+      sketchParts: {
+        steps: [
+          "겨냥도에서 보이는 모서리는 실선, 보이지 않는 모서리는 점선으로 그려요.",
+          "문제가 묻는 것이 보이는 것인지 보이지 않는 것인지 확인해요.",
+          "겨냥도에서 그쪽에 해당하는 것만 하나씩 세어요.",
+        ],
+        check: "보이는 것과 보이지 않는 것을 바꾸어 세지 않았나요?",
+      },
       solidView: {
         steps: [
           "보기의 입체도형을 하나씩 떠올려요.",
@@ -1963,6 +1996,16 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         check: "10개씩 묶음의 수와 낱개의 수를 바르게 셌나요?",
       },
     },
+    "ratio.percent": {
+      percentsTotalled: {
+        steps: [
+          "같은 전체에 대한 두 백분율을 먼저 더해요.",
+          "더한 백분율을 분모가 100인 분수로 바꾸어 전체의 수에 곱해요.",
+          "곱한 값이 두 쪽을 합한 수예요.",
+        ],
+        check: "두 백분율을 따로 구해 더해도 같은 수가 나오나요?",
+      },
+    },
     "ratio.share": {
       ratioGap: {
         steps: [
@@ -1977,7 +2020,7 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       divisorCount: {
         steps: [
           "문제의 수를 두 수의 곱으로 나타내는 짝을 모두 찾아요.",
-          "짝마다 약수가 2개씩 생겨요.",
+          "짝마다 약수가 2개씩이지만, 3 × 3처럼 같은 수끼리의 짝은 1개예요.",
           "같은 수를 두 번 곱한 수는 짝이 없는 약수가 하나 있어서 약수의 개수가 홀수예요.",
         ],
         check: "짝을 지을 때 빠뜨린 약수가 없나요?",

@@ -565,7 +565,7 @@ describe("number and operations tasks get the lines of their own task", () => {
       "an odd count of divisors",
       (p) => /약수의 개수가 홀수인 수를/.test(String(p.promptKo ?? p.prompt)),
       "배수는 1배, 2배, 3배로 차례로 구해요.",
-      "짝마다 약수가 2개씩 생겨요.",
+      "짝마다 약수가 2개씩이지만, 3 × 3처럼 같은 수끼리의 짝은 1개예요.",
       "짝을 지을 때 빠뜨린 약수가 없나요?",
     ],
     [
@@ -842,7 +842,7 @@ describe("number and operations tasks get the lines of their own task", () => {
       "numbers with an odd count of divisors",
       (p) => p.tag === "oly-g6-oddfactors",
       "한 번 바꿀 때 무엇이 달라지는지 봐요.",
-      "짝마다 약수가 2개씩 생겨요.",
+      "짝마다 약수가 2개씩이지만, 3 × 3처럼 같은 수끼리의 짝은 1개예요.",
       "짝을 지을 때 빠뜨린 약수가 없나요?",
     ],
     [

@@ -485,6 +485,54 @@ const FAMILIES: readonly Family[] = [
       /첫 번째 보기부터|Starting with the first choice|구할 것에 표시해요|Mark what you need to find|조건을 짧게 나누고|중 하나인 수야/,
   },
   {
+    name: "a parallelogram's four sides from two neighbouring sides",
+    applies: (p) => /이웃한 두 변[^?]*평행사변형/.test(ko(p)),
+    fits: {
+      ko: /^평행사변형은 마주 보는 두 변의 길이가 같아요\. \| 이웃한 두 변의 길이를 두 번씩/,
+      en: /^Opposite sides of a parallelogram are the same length\. \| Write each of the two neighboring sides twice/,
+    },
+    misfits: /두 직선이 만나는지|whether the two lines meet/,
+  },
+  {
+    name: "a trapezoid told from a parallelogram",
+    applies: (p) => /사다리꼴이지만\s*평행사변형이 아닌/.test(ko(p)),
+    fits: {
+      ko: /마주 보는 변이 몇 쌍 평행한지 살펴봐요/,
+      en: /See how many pairs of opposite sides are parallel/,
+    },
+    misfits:
+      /변의 길이나 각의 크기가 같은지|두 직선이 만나는지|any sides or angles are equal|whether the two lines meet/,
+  },
+  {
+    name: "two percents of one whole, the people in both asked",
+    applies: (p) => /\d+%는[^?]*\d+%는[^?]*모두 몇/.test(ko(p)),
+    fits: {
+      ko: /^같은 전체에 대한 두 백분율을 먼저 더해요/,
+      en: /^Both percents are of the same whole, so add the two percents first/,
+    },
+    misfits: /비율을 구한 뒤 100을 곱해요|Find the ratio, then multiply by 100/,
+  },
+  {
+    name: "paths on a grid past a blocked point",
+    applies: (p) => /오른쪽이나 위쪽으로 한 칸씩[\s\S]*지나갈 수 없/.test(ko(p)),
+    fits: {
+      ko: /왼쪽 수 \+ 아래 수로 적어요\. \| 지나갈 수 없는 자리에는 0을 적어요\. \| [^|]*오른쪽 \d+칸, 위쪽 \d+칸인 자리에는 0이야\./,
+      en: /the number on its left \+ the number below it\. \| Write 0 at the point you cannot pass through\. \| [^|]*The point \d+ right and \d+ up gets 0\./,
+    },
+    misfits:
+      /고정할 것을|나머지를 차례로 바꾸며|가장 작은 경우부터|keep fixed|changing the rest in turn|smallest case/,
+  },
+  {
+    name: "the parts a box's sketch shows or hides",
+    applies: (p) => /겨냥도[^?]*(?:보이는|보이지 않는) (?:면|모서리|꼭짓점)/.test(ko(p)),
+    fits: {
+      ko: /보이는 것인지 보이지 않는 것인지 확인해요\. \| [^|]*(?:실선|점선|가려진)/,
+      en: /the parts you can see or the hidden ones\. \| [^|]*(?:solid lines|dashed lines|hides)/,
+    },
+    misfits:
+      /보이지 않는 면과 모서리도 떠올려요|규칙을 써서 면|faces and edges you can't see|Use the rule to find the number/,
+  },
+  {
     name: "a weekday so many days on",
     applies: (p) => /\d+일 뒤는 무슨 요일/.test(ko(p)),
     fits: {

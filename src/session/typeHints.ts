@@ -4890,6 +4890,8 @@ const THIRD_STEP_READINGS: readonly StepReading[] = [
   ({ problem, ko }) => innerAreaHint(problem, ko),
   // shapes on a grid are counted size by size, smallest first
   ({ key, ko }) => (key === "olympiad.geometry-count" ? gridSizesHint(ko) : null),
+  ({ ko }) => gridPathHint(ko),
+  ({ ko }) => sketchPartHint(ko),
   ({ key }) => (Object.hasOwn(OLYMPIAD_HINTS, key) ? OLYMPIAD_HINTS[key] : null),
   // counting multiples has its own rule, before the general readings of cards and lists
   ({ key, ko }) => multiplesHint(key, ko),
@@ -4915,6 +4917,57 @@ const THIRD_STEP_READINGS: readonly StepReading[] = [
   ({ problem, key }) => comparedItemsHint(key, problem),
   ({ problem }) => ownNumbersHint(problem),
 ];
+
+/** Paths on a grid, right or up only: ways to each corner as left + below, 0 at a blocked point. */
+function gridPathHint(ko: string): string | null {
+  if (!/오른쪽이나 위쪽으로 한 칸씩/.test(ko)) return null;
+  const blocked = /오른쪽으로 (\d+)칸, 위쪽으로 (\d+)칸인 자리[^.?]*지나갈 수 없/.exec(ko);
+  return blocked
+    ? pickText(
+        `출발점에서 가까운 모퉁이부터 왼쪽 수 + 아래 수를 적어 보자. 오른쪽 ${blocked[1]}칸, 위쪽 ${blocked[2]}칸인 자리에는 0이야.`,
+        `Starting from the corners nearest the start, write the number on the left + the number below. The point ${blocked[1]} right and ${blocked[2]} up gets 0.`,
+      )
+    : pickText(
+        "출발점에서 가까운 모퉁이부터 왼쪽 수 + 아래 수를 적어 보자.",
+        "Starting from the corners nearest the start, write the number on the left + the number below.",
+      );
+}
+
+/** The parts of a box's sketch asked: only those drawn in view, or only those hidden, are counted. */
+function sketchPartHint(ko: string): string | null {
+  const asked = /겨냥도[^?]*(보이는|보이지 않는) (면|모서리|꼭짓점)/.exec(ko);
+  if (!asked) return null;
+  const hidden = asked[1] !== "보이는";
+  switch (asked[2]) {
+    case "면":
+      return hidden
+        ? pickText(
+            "뒤, 아래, 다른 옆처럼 겨냥도에서 가려진 면만 세어 보자.",
+            "Count only the faces the sketch hides: the back, the bottom and the other side.",
+          )
+        : pickText(
+            "앞, 위, 옆처럼 겨냥도에 실선으로 둘러싸인 면만 세어 보자.",
+            "Count only the faces drawn with solid lines: the front, the top and the side.",
+          );
+    case "모서리":
+      return hidden
+        ? pickText(
+            "겨냥도에서 점선으로 그린 모서리만 세어 보자.",
+            "Count only the edges drawn with dashed lines.",
+          )
+        : pickText(
+            "겨냥도에서 실선으로 그린 모서리만 세어 보자. 점선은 세지 않아.",
+            "Count only the edges drawn with solid lines. Leave out the dashed ones.",
+          );
+    default:
+      return hidden
+        ? pickText(
+            "점선 세 개가 만나는 꼭짓점만 세어 보자.",
+            "Count only the corners where three dashed lines meet.",
+          )
+        : pickText("실선이 만나는 꼭짓점만 세어 보자.", "Count only the corners where solid lines meet.");
+  }
+}
 
 function thirdStep(problem: Problem, typeKey: string): string {
   const key = typeof typeKey === "string" ? typeKey : "";

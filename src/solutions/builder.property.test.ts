@@ -9,6 +9,7 @@ import type { Package, Problem, ProblemGenerator } from "../engine/types";
 import { learningModelFor } from "../records/learningModel";
 import { stubRandom } from "../test/random";
 import { explainProblem } from "./builder";
+import { clockAngleClosing } from "./clockSet";
 import { cardFillLines } from "./finisher";
 import { explainAnswerText, lineNumber, numberedAnswerText, showsBadValue } from "./shared";
 
@@ -37,12 +38,14 @@ function faultsOf(problem: Problem): string[] {
   for (const line of lines) if (showsBadValue(line)) faults.push(`bad value in ${JSON.stringify(line)}`);
   const closings = lines.filter((l) => l.startsWith("그래서 정답은"));
   const model = learningModelFor(problem);
-  const expected = model
-    ? // a 몇 번 question's result is named with 번
-      `그래서 정답은 ${withParticle(numberedAnswerText(problem, lineNumber(model.result)) ?? lineNumber(model.result), "이에요")}.`
-    : lines.at(-1)?.startsWith("그래서 정답은 「")
-      ? `그래서 정답은 「${explainAnswerText(problem)}」입니다.`
-      : `그래서 정답은 ${withParticle(explainAnswerText(problem), "이에요")}.`;
+  const expected =
+    clockAngleClosing(problem) ??
+    (model
+      ? // a 몇 번 question's result is named with 번
+        `그래서 정답은 ${withParticle(numberedAnswerText(problem, lineNumber(model.result)) ?? lineNumber(model.result), "이에요")}.`
+      : lines.at(-1)?.startsWith("그래서 정답은 「")
+        ? `그래서 정답은 「${explainAnswerText(problem)}」입니다.`
+        : `그래서 정답은 ${withParticle(explainAnswerText(problem), "이에요")}.`);
   if (closings.length !== 1 || lines.at(-1) !== expected)
     faults.push(`closing ${lines.at(-1)} ≠ ${expected}`);
   if (!model) {

@@ -12,6 +12,7 @@ import { strategyCardFor } from "../engine/strategyClassifier";
 import type { Problem } from "../engine/types";
 import { workbookEntryFor } from "../lessons/workbook/entry";
 import { learningModelFor } from "../records/learningModel";
+import { clockAngleClosing } from "./clockSet";
 import {
   closingLine,
   finishExplanation,
@@ -55,7 +56,7 @@ function fromWorkbook(problem: Problem): Lines {
 /** A drag task's lines by its mode, closed by the arrangement it asks for. */
 function fromManip(problem: Problem): Lines {
   const lines = manipLines(problem);
-  return lines ? [...lines, closingLine(problem)] : undefined;
+  return lines ? [...lines, clockAngleClosing(problem) ?? closingLine(problem)] : undefined;
 }
 
 function fromModel(problem: Problem): Lines {

@@ -23,6 +23,8 @@ const FRACTION_PRODUCT_CHECK = "1보다 작은 분수를 곱했을 때";
 const TIME_OF_DAY_CHECK = "시각과 걸린 시간을";
 const SPACING_CHECK = "간격이 모두 같나요";
 const REMAINDER_CHECK = "나머지가 나누는 수보다 작은가요";
+const GENERAL_CHECK = "계산 결과가 문제에서 묻는 양과 같은 종류인가요";
+const GROUPS_CHECK = "같은 수를 묶음 수만큼 더한 값과 같나요";
 
 const checkOf = (lines: readonly string[]) => lines.find((line) => line.startsWith("검산:")) ?? "";
 const stepsOf = (lines: readonly string[]) =>
@@ -113,6 +115,22 @@ describe("a card's check stands only where the task has what it checks, over eve
     const bad = solved.filter(
       ({ prompt, lines }) =>
         checkOf(lines).includes(SPACING_CHECK) && /(?:한 시간|하루|해마다|한 달)에?\s.*씩/.test(prompt),
+    );
+    expect(bad.map(({ prompt, lines }) => `${prompt} → ${checkOf(lines)}`)).toEqual([]);
+  });
+
+  it("numbers picked in a range, nothing worked out, take no check about a result", () => {
+    const picked = solved.filter(({ prompt }) => /보다 크고 \d+보다 작은 수를\s*모두/.test(prompt));
+    expect(picked.length).toBeGreaterThan(0);
+    const bad = picked.filter(({ lines }) => checkOf(lines).includes(GENERAL_CHECK));
+    expect(bad.map(({ prompt, lines }) => `${prompt} → ${checkOf(lines)}`)).toEqual([]);
+  });
+
+  it("equal groups added back check only a whole number of groups", () => {
+    const partGroups = /×\s*(?:\d*\.\d|\d+\s*\/\s*\d)/;
+    expect(solved.some(({ prompt }) => /\d\.\d\s*×\s*\d\.\d/.test(prompt))).toBe(true);
+    const bad = solved.filter(
+      ({ prompt, lines }) => checkOf(lines).includes(GROUPS_CHECK) && partGroups.test(prompt),
     );
     expect(bad.map(({ prompt, lines }) => `${prompt} → ${checkOf(lines)}`)).toEqual([]);
   });

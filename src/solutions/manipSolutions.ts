@@ -6,7 +6,7 @@ import { koreanOrdinal } from "../core/ordinals";
 import { withParticle } from "../core/particles";
 import type { Problem } from "../engine/types";
 import { builtAnswer, countedGlyph, orderNamesOf } from "./builtAnswer";
-import { clockSetLines } from "./clockSet";
+import { clockAngleAsked, clockSetLines } from "./clockSet";
 
 type Slot = { glyph?: unknown; accepts?: unknown; label?: unknown };
 type Manip = { kind: "manip"; mode?: unknown; targets?: unknown; goal?: unknown };
@@ -124,7 +124,15 @@ function fractionMakeLines(problem: Problem): string[] | undefined {
 export function manipLines(problem: Problem): string[] | undefined {
   // a clock to set, whatever its tag: the hands are placed
   const clock = clockSetLines(problem);
-  if (clock) return [...clock, "검산: 짧은바늘과 긴바늘을 바꾸어 놓지 않았나요?"];
+  if (clock) {
+    const angle = clockAngleAsked(problem);
+    return [
+      ...clock,
+      angle
+        ? `검산: 두 바늘 사이의 칸을 세면 ${angle.degrees / 30}칸이고, ${angle.degrees / 30} × 30° = ${angle.degrees}°인가요?`
+        : "검산: 짧은바늘과 긴바늘을 바꾸어 놓지 않았나요?",
+    ];
+  }
   const shaded = fractionMakeLines(problem);
   if (shaded) return shaded;
   const figure = manipOf(problem);

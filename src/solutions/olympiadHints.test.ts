@@ -63,7 +63,7 @@ describe("olympiad strategy hints", () => {
     [
       { answer: 1, tag: "oly-g6-diceunion", prompt: "두 수의 합이 5의 배수이거나 두 수가 같은 경우는" },
       1,
-      "합이 5의 배수인 순서쌍과 두 수가 같은 순서쌍에 서로 다른 표시를 해요.",
+      "합이 5의 배수인 순서쌍은 합이 5인 것 4가지, 합이 10인 것 3가지로 4 + 3 = 7가지예요.",
     ],
   ] as const)("fill the answer or the prompt into their lines (%j)", (fields, index, line) => {
     const problem: Problem = {

@@ -81,10 +81,21 @@ export const OLYMPIAD_HINTS: readonly TagHintRow[] = [
     (problem) => {
       const divisor = DIVISOR.exec(typeof problem.prompt === "string" ? problem.prompt : "");
       if (!divisor) return undefined;
+      const m = Number(divisor[1]);
+      if (!(m >= 2)) return undefined;
+      // ordered pairs of each sum that is a multiple of m, and the doubles among them
+      const sums = Array.from({ length: Math.floor(12 / m) }, (_, i) => (i + 1) * m).filter((s) => s >= 2);
+      const waysOf = (s: number) => 6 - Math.abs(s - 7);
+      const multiples = sums.reduce((t, s) => t + waysOf(s), 0);
+      const both = [1, 2, 3, 4, 5, 6].filter((a) => (2 * a) % m === 0);
       return [
-        "첫째 주사위 값 1부터 6마다 둘째 주사위 값 1부터 6을 짝지어, 36가지 순서쌍을 차례로 적어요.",
-        `합이 ${divisor[1]}의 배수인 순서쌍과 두 수가 같은 순서쌍에 서로 다른 표시를 해요.`,
-        "두 표시가 모두 붙은 순서쌍은 한 번만 세어야 해요.",
+        "첫째 주사위 값 1부터 6마다 둘째 주사위 값 1부터 6을 짝지으면 순서쌍은 36가지예요.",
+        `합이 ${m}의 배수인 순서쌍은 ${sums.map((s) => `합이 ${s}인 것 ${waysOf(s)}가지`).join(", ")}로 ${sums.map(waysOf).join(" + ")} = ${multiples}가지예요.`,
+        "두 수가 같은 순서쌍은 (1, 1)부터 (6, 6)까지 6가지예요.",
+        both.length > 0
+          ? `두 조건을 모두 만족하는 순서쌍은 ${both.length}가지예요: ${both.map((a) => `(${a}, ${a})`).join(", ")}.`
+          : `두 수가 같으면서 합이 ${m}의 배수인 순서쌍은 없어요.`,
+        `겹친 것은 한 번만 세니 ${multiples} + 6 − ${both.length} = ${multiples + 6 - both.length}가지입니다.`,
       ];
     },
   ],

@@ -3,6 +3,13 @@
 
 import { ans, decimal, decimals, n, noDivisor, type PromptRow, p, wholes } from "./promptRowKit";
 
+/** A decimal division with both numbers moved as many places as the divisor has: "4 ÷ 0.8" reads "40 ÷ 8". */
+function shifted(dividend: string, divisor: string): string {
+  const scale = 10 ** (divisor.split(".")[1] ?? "").length;
+  const moved = (x: string) => String(Number((Number(x) * scale).toFixed(6)));
+  return `${moved(dividend)} ÷ ${moved(divisor)}`;
+}
+
 const NUMBERS = /\d+(?:\.\d+)?/g;
 
 /** "0.1이 몇 개": a decimal as a count of tenths (halves upward). */
@@ -317,7 +324,7 @@ export const FRACTION_ROWS: readonly PromptRow[] = [
       if (noDivisor(decimal(m[2]))) return undefined;
       return [
         "나누는 수의 소수점을 옮겨 자연수로 만들고, 나누어지는 수의 소수점도 똑같이 옮겨요.",
-        `${m[1]} ÷ ${m[2]} → ${ans(problem)}.`,
+        `${m[1]} ÷ ${m[2]} = ${shifted(m[1], m[2])} = ${ans(problem)}.`,
       ];
     },
   ],

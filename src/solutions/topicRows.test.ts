@@ -54,9 +54,30 @@ describe("worked solutions of the quoted cases", () => {
     ["x-g4-vertical-angle", /삼각형 세 각의 합|전체에서 빼요/, (p) => `= ${p.answer}°입니다`],
     ["x-g4-tri-third", /직각은 90°, 곧은 선은/, (p) => `÷ 2 = ${p.answer}°입니다`],
     ["x-g4-angle-add", /합는/, () => "각도의 합은"],
-    ["oly-g6-diceunion", /6×6표|칸/, () => /36가지 순서쌍/],
+    // the counts of both conditions and of the doubles among them make the answer
+    [
+      "oly-g6-diceunion",
+      /6×6표|칸/,
+      (p) => new RegExp(`= \\d+가지예요[\\s\\S]*\\d+ \\+ 6 − \\d+ = ${p.answer}가지입니다`),
+    ],
     // a conversion is worked with its own numbers, never measured from a 0 mark
     ["x-g3-cm-to-mm", /0이 아닌 곳에서|눈금 0에/, (p) => ` × 10 = ${p.answer} mm입니다`],
+    // the radius is worked out of the diameter, the decimal division moved to whole numbers first
+    ["x-g3-d-to-r", /무엇이 주어졌는지 봐요/, (p) => ` ÷ 2 = ${p.answer} cm입니다`],
+    ["div-dec-dec", / → /, (p) => new RegExp(`÷ \\d*\\.\\d+ = \\d+(?:\\.\\d+)? ÷ \\d+ = ${p.answer}\\.`)],
+    // a decimal times a decimal is no equal groups added up
+    [
+      "wb-g5-dec-times-dec",
+      /묶음 수만큼 더한/,
+      (p) =>
+        new RegExp(`검산: 0\\.\\d × 0\\.\\d = [\\d.]+이고, [\\d.]+[은는] 0\\.01이 ${p.answer}개인가요\\?`),
+    ],
+    // a sketch's visible or hidden parts, not all the parts of the box
+    [
+      "wt-box-hidden-edges",
+      /보이지 않는 면과 모서리도 떠올려요|규칙을 써서/,
+      (p) => new RegExp(`(?:보이는 면은 앞, 위, 옆의 3개|= ${p.answer}개입니다)`),
+    ],
     // reading a line graph is no choice of a graph
     [
       "x-g4-line-min",

@@ -206,6 +206,16 @@ describe("a worked family computes with its own numbers", () => {
       const [h, m] = [Math.floor(v / 100), v % 100];
       const text = d.lines.join("\n");
       expect(text).not.toMatch(/지나온 숫자|가리킨 곳/);
+      // hands set to an angle: the spaces between them worked out from 30° a space
+      const angle = /일직선/.test(prompt(d)) ? 180 : /직각/.test(prompt(d)) ? 90 : undefined;
+      if (angle) {
+        expect(text, text).toContain(`${angle}° ÷ 30° = ${angle / 30}이니`);
+        expect(text, text).toContain(`긴바늘을 12에, 짧은바늘을 ${h}에 놓으면`);
+        expect(d.lines.at(-1), text).toMatch(
+          new RegExp(`^그래서 정답은 두 바늘이 (?:일직선|직각)이 되는 ${h}시예요\\.$`),
+        );
+        continue;
+      }
       expect(text, text).toContain(
         `긴바늘은 ${m === 0 ? "12" : `한 칸이 5분이니 ${m}분은 ${m / 5}`}에 맞춰요.`,
       );

@@ -451,6 +451,7 @@ export const g5WorkbookGenerators: ProblemGenerator[] = [
         `0.${x} × 0.${withParticle(y, "은")} 0.01이 ${x} × ${y}개예요.`,
         `${x} × ${y} = ${x * y}개입니다.`,
       ],
+      check: `0.${x} × 0.${y} = ${formatDecimal((x * y) / 100)}이고, ${withParticle(formatDecimal((x * y) / 100), "는")} 0.01이 ${x * y}개인가요?`,
       ko: `0.${x} × 0.${rp(y, "는")}\n0.01이 몇 개일까?`,
       en: `0.${x} × 0.${y} equals how many hundredths?`,
       a: x * y,

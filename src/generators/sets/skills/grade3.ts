@@ -599,12 +599,15 @@ export const g3SecondSemesterSkills: readonly ProblemGenerator[] = [
   }),
   skillCalcGen("g3-u8", 4, () => {
     const d = 2 * randInt(2, 12);
-    return typed("x-g3-d-to-r", `지름이 ${d} cm인 원의 반지름은 몇 cm일까?`, d / 2, {
-      kind: "circle",
-      label: "d",
-      value: d,
-      unit: "cm",
-    });
+    return withSteps(
+      typed("x-g3-d-to-r", `지름이 ${d} cm인 원의 반지름은 몇 cm일까?`, d / 2, {
+        kind: "circle",
+        label: "d",
+        value: d,
+        unit: "cm",
+      }),
+      ["반지름은 지름의 반이에요.", `${d} ÷ 2 = ${d / 2} cm입니다.`],
+    );
   }),
   skillCalcGen("g3-u8", 4, () => {
     const [text, name, other] = pick(CIRCLE_PARTS);

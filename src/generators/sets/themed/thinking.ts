@@ -320,14 +320,36 @@ const GRADES: ProblemGenerator[] = [
     };
   }),
   calc("g5-u12", 5, "wt-box-hidden-edges", () => {
-    const [ko, en, a] = pick([
-      ["보이는 모서리", "visible edges", 9],
-      ["보이지 않는 꼭짓점", "hidden vertices", 1],
-      ["보이는 면", "visible faces", 3],
+    const [ko, en, a, steps] = pick([
+      [
+        "보이는 모서리",
+        "visible edges",
+        9,
+        [
+          "직육면체의 모서리는 12개이고, 겨냥도에서 보이지 않는 모서리는 점선으로 그린 3개예요.",
+          "12 − 3 = 9개입니다.",
+        ],
+      ],
+      [
+        "보이지 않는 꼭짓점",
+        "hidden vertices",
+        1,
+        ["직육면체의 꼭짓점은 8개이고, 겨냥도에서 보이는 꼭짓점은 7개예요.", "8 − 7 = 1개입니다."],
+      ],
+      [
+        "보이는 면",
+        "visible faces",
+        3,
+        [
+          "겨냥도에서 보이는 면은 앞, 위, 옆의 3개예요.",
+          "뒤, 아래, 다른 옆의 보이지 않는 면 3개는 세지 않아요.",
+        ],
+      ],
     ] as const);
     return {
-      ko: lines("직육면체의 겨냥도를 그렸어요.", `겨냥도에서 ${withParticle(ko, "은")} 몇 개일까요?`),
-      en: `In the sketch of a rectangular box, how many ${en} are there?`,
+      steps: [...steps],
+      ko: lines("직육면체의 겨냥도를 그리면", `${withParticle(ko, "은")} 몇 개일까요?`),
+      en: `If you draw a sketch of a rectangular box, how many ${en} are there?`,
       a,
     };
   }),
