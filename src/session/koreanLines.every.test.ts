@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { withParticle } from "../core/particles";
 import { explainProblem } from "../solutions";
 import { drawEveryList } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
@@ -50,6 +51,22 @@ describe("Korean lines a child reads", () => {
     const faults = faultsOver(
       (line) => ENDS_ON_COUNT.test(line) && !VERB_ENDING.test(line) && !/[=□]/.test(line),
       ({ problem }) => sentencesOf(String(problem.prompt)),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it("give a keycap badge the particle of its number's reading (1️⃣이야, 2️⃣예요), over every list's hints and worked lines", () => {
+    const BADGE_PARTICLE =
+      /((?:\d\uFE0F?\u20E3)|\u{1F51F})(이야|야|이에요|예요|을|를|은|는|이|가|과|와)(?![가-힣])/gu;
+    const faults = faultsOver(
+      (text) =>
+        [...text.matchAll(BADGE_PARTICLE)].some(
+          ([, badge, particle]) =>
+            withParticle(badge, particle) !== badge + particle ||
+            // the reading itself: 일 삼 육 칠 팔 십 end in a consonant
+            /[2459]\uFE0F?\u20E3$/u.test(badge) !== ["야", "예요", "를", "는", "가", "와"].includes(particle),
+        ),
+      ({ problem }) => [String(problem.prompt), ...explainProblem(problem), ...hintLadder(problem)],
     );
     expect(faults).toEqual([]);
   });
