@@ -86,6 +86,11 @@ describe("English words for what a problem shows", () => {
       "a number word beside a digit in an instruction",
       new RegExp(`\\b(?:take|subtract|add) \\d+ (?:away )?(?:from|to) ${WORD}\\b`, "i"),
     ],
+    // "jump back by 3 three times": a step size and a count of times run together
+    [
+      "a step size beside its count of times",
+      new RegExp(`\\bby \\d+(?:,\\d{3})* (?:${WORD}|\\d+) times\\b|\\d \\d+ times\\b|\\bone times\\b`, "i"),
+    ],
     ["a question that is a fragment", /^(?:Difference|Sum|Product|Quotient|Remainder) (?:of|between)\b/m],
     ["an answer told 'in' its unit", /\(Answer in /],
     ["a list of two or more without 'and'", /\bAdd \d+(?:, \d+)+,? then\b/],

@@ -523,8 +523,9 @@ function bracketsFirstHint(prompt: string): string | null {
   return pickText(`${first}${ko}`, `${first}${en}`);
 }
 
-/** "twice", "five times", "13 times": how often a number is added. */
-const timesEn = (n: number) => (n === 2 ? "twice" : `${n <= 10 ? numberToWords(n) : n} times`);
+/** "once", "twice", "five times", "twelve times": how often a number is added, in words after its digits. */
+const timesEn = (n: number) =>
+  n === 1 ? "once" : n === 2 ? "twice" : `${n <= 20 ? numberToWords(n) : n} times`;
 
 function field(figure: Record<string, unknown>, name: string): string {
   const v = figure[name];
@@ -1170,7 +1171,7 @@ function priceHint(ko: string, counted = false): string | null {
   if (counted)
     return pickText(
       `${items.map(([, price, count]) => `${price}원짜리 ${count}개는 ${price}씩 ${count}번`).join(", ")} 뛰어 세고, 모두 더해 보자.`,
-      `Count on by ${items.map(([, price, count]) => `${price} ${timesEn(Number(count))}`).join(", and by ")}, then add them all.`,
+      `Count on ${joinEn(items.map(([, price, count]) => (count === "1" ? `one ${price}` : `${numberToWords(Number(count))} ${price}s`)))}, then add them all.`,
     );
   const products = items.map(([, price, count]) => `${price} × ${count}`).join(", ");
   return pickText(
