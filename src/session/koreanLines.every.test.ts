@@ -70,4 +70,14 @@ describe("Korean lines a child reads", () => {
     );
     expect(faults).toEqual([]);
   });
+
+  it("mark two things by circled labels (㉮ 그릇은), never by bare 가는, 나는 that read as words, over every list", () => {
+    // "그릇 가는 … 그릇 나는": a bare label with its particle reads as a word (가는 thin, 나는 I)
+    const label = (letter: string) => new RegExp(`(?:^|\\s)${letter}(?:는|를)\\s`);
+    const faults = faultsOver(
+      (text) => label("가").test(text) && label("나").test(text),
+      ({ problem }) => [String(problem.prompt), ...explainProblem(problem), ...hintLadder(problem)],
+    );
+    expect(faults).toEqual([]);
+  });
 });
