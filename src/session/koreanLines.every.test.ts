@@ -80,4 +80,12 @@ describe("Korean lines a child reads", () => {
     );
     expect(faults).toEqual([]);
   });
+
+  it("find no value from itself by dividing by 1 (1/4이 6이면 1/4은 6 ÷ 1 = 6), over every list's hints and worked lines", () => {
+    const faults = faultsOver(
+      (text) => /이면 [^.]*÷ 1(?![\d.,/])|÷ 1로 한 조각/.test(text),
+      ({ problem }) => [...explainProblem(problem), ...hintLadder(problem)],
+    );
+    expect(faults).toEqual([]);
+  });
 });

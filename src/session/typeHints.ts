@@ -4526,6 +4526,12 @@ function wholeFromPartHint(ko: string): string | null {
   const found = /어떤 수의 (\d+)\s*\/\s*(\d+)[은는이가] (\d+)/.exec(ko);
   if (!found) return null;
   const [, n, d, part] = found;
+  // one piece given: the whole is that piece times the denominator, with no division first
+  if (n === "1")
+    return pickText(
+      `${withParticle(part, "은")} ${d}조각 중 한 조각이야. 한 조각이 ${part}일 때 ${d}조각이면 얼마인지 구해 보자.`,
+      `${part} is 1 of the ${d} pieces. If one piece is ${part}, find what ${d} pieces make.`,
+    );
   return pickText(
     `${withParticle(part, "은")} ${d}조각 중 ${n}조각만큼이야. ${part} ÷ ${withParticle(n, "로")} 한 조각을 구하고, ${d}조각이면 얼마인지 구해 보자.`,
     `${part} is ${n} of the ${d} pieces. Work out ${part} ÷ ${n} for one piece, then find what ${d} pieces make.`,
