@@ -1417,16 +1417,16 @@ function jumpHints(problem: Problem, choice: string | null, last: string): HintS
   const second =
     end !== undefined
       ? pickText(
-          `${jump.ko} 한 번에 뛰면서 ${end}에 닿을 때까지 몇 번 뛰는지 세어 보자.`,
+          `한 번에 ${jump.ko} 뛰면서 ${end}에 닿을 때까지 몇 번 뛰는지 세어 보자.`,
           `Jump ${jump.en} at a time and count the jumps until you reach ${end}.`,
         )
       : count !== undefined
         ? pickText(
-            `${way}${jump.ko} 한 번에 뛰어 보자. ${count}번 뛰면 멈춰.`,
+            `${way}한 번에 ${jump.ko} 뛰어 보자. ${count}번 뛰면 멈춰.`,
             `Jump ${jump.en} at a time ${way}and stop after ${countEn(count, "jump")}.`,
           )
         : pickText(
-            `${way}${jump.ko} 한 번에 뛰어 보자.`,
+            `${way}한 번에 ${jump.ko} 뛰어 보자.`,
             `Jump ${jump.en} at a time ${way}.`.replace(" .", "."),
           );
   const asksJumps = end !== undefined;
@@ -1463,7 +1463,7 @@ function jumpHints(problem: Problem, choice: string | null, last: string): HintS
 
 const timesEn = (n: number) => (n === 1 ? "once" : n === 2 ? "twice" : `${n} times`);
 
-/** A jump of `by` said in the spaces of the drawn number line: "5칸씩", or "5씩(눈금 한 칸씩)" on a line of fives. */
+/** A jump of `by` said in the spaces of the drawn number line: "5칸씩", or "눈금 한 칸(5)씩" on a line of fives. */
 function jumpOnLine(figure: unknown, by: number): { ko: string; en: string } {
   const f = (figure ?? {}) as { kind?: unknown; from?: unknown; to?: unknown; ticks?: unknown };
   const space =
@@ -1476,7 +1476,7 @@ function jumpOnLine(figure: unknown, by: number): { ko: string; en: string } {
   const spaces = by / space;
   if (space === 1 || !Number.isInteger(spaces) || spaces < 1) return { ko: `${by}칸씩`, en: `${by} spaces` };
   return {
-    ko: `${by}씩(눈금 ${spaces === 1 ? "한 " : spaces}칸씩)`,
+    ko: `눈금 ${spaces === 1 ? "한 " : spaces}칸(${by})씩`,
     en: `by ${by} (${spaces === 1 ? "one space" : `${spaces} spaces`} on this line)`,
   };
 }

@@ -90,9 +90,12 @@ const ONE_AT_PRICE_EACH =
 /** A count of times right after another number: "by 2 3 times", "Adding 8 2 times". */
 const TIMES_AFTER_NUMBER = /(\d) ([2-9]|1[0-9]) times\b/g;
 
-/** A step size with its count of times, the count in digits or in words: "by 3 3 times", "by 3 three times". */
+/**
+ * A step size with its count of times, the count in digits or in words: "by 3 3 times", "by 3 three times"
+ * ("two times" is left as a quoted text writes it).
+ */
 const BY_STEP_TIMES =
-  /\bby (\d+(?:,\d{3})*) ([1-9]|1[0-9]|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve) times\b/g;
+  /\bby (\d+(?:,\d{3})*) ([1-9]|1[0-9]|three|four|five|six|seven|eight|nine|ten|eleven|twelve) times\b/g;
 
 /**
  * Such a count reads as a word, set apart from the step so the two numbers do not run together:
