@@ -1954,12 +1954,31 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
   if (stepKind !== undefined) {
     const [one, two, three] = PRE_READER_STEPS[stepKind];
     const own = ownSteps(stepKind, problem, figure);
-    const end = choice === null && three !== undefined ? three : last;
+    const end =
+      choice === null && three !== undefined
+        ? ((stepKind === "manip-sort" ? sortCheckStep(figure) : null) ?? three)
+        : last;
     return own ? [own[0], own[1], end] : [one, two, end];
   }
   const told = drawn ? null : toldNumberSteps(String(problem.promptKo ?? problem.prompt ?? ""));
   if (told) return [told[0], told[1], last];
   return [kind === "" ? PRE_READER_LISTEN_STEP : PRE_READER_FALLBACK_STEP, second, last];
+}
+
+/** A sort's last look names its groups by their labels: "땅 모임과 물 모임에 서로 섞인 것이 없는지 보자." */
+function sortCheckStep(figure: Record<string, unknown> | undefined): string | null {
+  const targets = Array.isArray(figure?.targets) ? (figure.targets as { label?: unknown }[]) : [];
+  const labels = targets.map((t) => (typeof t.label === "string" ? t.label.trim() : ""));
+  if (labels.length < 2 || labels.some((l) => l === "")) return null;
+  const ko =
+    labels.length === 2
+      ? `${withParticle(`${labels[0]} 모임`, "과")} ${labels[1]} 모임에`
+      : `${labels.join(", ")} 모임에`;
+  const en =
+    labels.length === 2
+      ? `the ${labels[0]} group and the ${labels[1]} group`
+      : `the groups ${joinEn(labels)}`;
+  return pickText(`${ko} 서로 섞인 것이 없는지 보자.`, `Check that nothing is mixed up between ${en}.`);
 }
 
 function textsOf(value: unknown): string[] {
