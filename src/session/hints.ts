@@ -1683,7 +1683,13 @@ function ownSteps(
       return makeTenSteps(prompt, figure);
     case "manip-order":
       return sizeOrderSteps(prompt);
-    case "numstrip-rows":
+    case "numstrip-rows": {
+      // two rows differ once: how many apart, not how many each step
+      const rows = Array.isArray(figure?.rows) ? figure.rows : [];
+      const first = (drawsPictures(figure) ? PICTURE_ROW_STEPS : PRE_READER_STEPS)[stepKind][0];
+      if (rows.length === 2) return [first, "두 줄을 견주어 몇 개 차이 나는지 보자."];
+      return drawsPictures(figure) ? PICTURE_ROW_STEPS[stepKind] : null;
+    }
     case "numstrip-rows-join":
     case "numstrip-rows-take":
       return drawsPictures(figure) ? PICTURE_ROW_STEPS[stepKind] : null;

@@ -88,4 +88,13 @@ describe("Korean lines a child reads", () => {
     );
     expect(faults).toEqual([]);
   });
+
+  it("ask a count of what is hidden as a count, and name a bag once, over every list's prompts", () => {
+    // "안 보이는 건?" asks what, not how many; "사탕이 4개씩 든 봉지를 … 4봉지" names the bag three times
+    const faults = faultsOver(
+      (text) => /안 보이는 건\?|든 봉지를\n/.test(text),
+      ({ problem }) => [String(problem.prompt)],
+    );
+    expect(faults).toEqual([]);
+  });
 });

@@ -129,6 +129,11 @@ const FAMILIES: readonly Family[] = [
     misfits: /다른 것이 섞이지|a different one mixed in/,
   },
   {
+    name: "two rows of a strip, one difference between them",
+    applies: (p) => kindOf(p) === "numstrip" && ((p.figure as { rows?: unknown[] }).rows ?? []).length === 2,
+    misfits: /몇 개씩 달라지는지|more or fewer each one has/,
+  },
+  {
     name: "jumps on a line of equal spaces, each jump one at a time",
     applies: (p) => kindOf(p) === "numline" && /씩/.test(ko(p)) && /뛰/.test(ko(p)),
     misfits: /씩\) 한 번에|칸씩 한 번에/,
