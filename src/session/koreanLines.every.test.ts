@@ -97,4 +97,15 @@ describe("Korean lines a child reads", () => {
     );
     expect(faults).toEqual([]);
   });
+
+  it("name the weight picture a seesaw, as drawn (a plank on a pivot, no pans), in every list's worked lines", () => {
+    const faults = faultsOver(
+      (text) => /저울|접시/.test(text),
+      ({ problem }) => {
+        const f = problem.figure as { kind?: unknown; mode?: unknown } | undefined;
+        return f?.kind === "compare" && f.mode === "weight" ? explainProblem(problem) : [];
+      },
+    );
+    expect(faults).toEqual([]);
+  });
 });

@@ -129,6 +129,15 @@ const FAMILIES: readonly Family[] = [
     misfits: /다른 것이 섞이지|a different one mixed in/,
   },
   {
+    // the weight picture is a plank on a pivot: a seesaw, with no pans
+    name: "two sides of a seesaw",
+    applies: (p) => {
+      const f = p.figure as { kind?: unknown; mode?: unknown } | undefined;
+      return f?.kind === "compare" && f.mode === "weight";
+    },
+    misfits: /저울|접시|\bscales?\b|\bpans?\b/,
+  },
+  {
     name: "two rows of a strip, one difference between them",
     applies: (p) => kindOf(p) === "numstrip" && ((p.figure as { rows?: unknown[] }).rows ?? []).length === 2,
     misfits: /몇 개씩 달라지는지|more or fewer each one has/,
