@@ -108,4 +108,21 @@ describe("Korean lines a child reads", () => {
     );
     expect(faults).toEqual([]);
   });
+
+  it("draw a number line's jumps by the step its prompt names, over every list", () => {
+    // jumps and marks count the line's spaces: one space is (to − from) / ticks
+    const faults = faultsOver(
+      (text) => text !== "",
+      ({ problem }) => {
+        const f = problem.figure as
+          | { kind?: unknown; from?: number; to?: number; ticks?: number; jumps?: { by?: number } }
+          | undefined;
+        const told = /(\d+)씩/.exec(String(problem.prompt));
+        if (f?.kind !== "numline" || !f.jumps || !told || typeof f.ticks !== "number") return [];
+        const step = (Math.abs(f.jumps.by ?? 1) * ((f.to ?? f.ticks) - (f.from ?? 0))) / f.ticks;
+        return step === Number(told[1]) ? [] : [`${String(problem.prompt)} // step ${step}`];
+      },
+    );
+    expect(faults).toEqual([]);
+  });
 });
