@@ -245,7 +245,7 @@ describe("a row to check against its rule", () => {
     try {
       for (let i = 0; i < 200; i++) {
         const p = pattern?.make() as Problem;
-        const row = (p.figure as { items: string[] }).items;
+        const row = (p.figure as unknown as { items: string[] }).items;
         const groups = Array.from({ length: row.length - 2 }, (_, k) => k + 1).filter((k) => repeats(row, k));
         const steps = p.worked?.steps ?? [];
         const keyed = String(p.choices?.[Number(p.answer) - 1]);
