@@ -76,10 +76,13 @@ export const verifyClaimGenerators = [
   }),
   claim("c5-pat", 5, "early.pattern", () => {
     const [a, b] = shuffle(["🔵", "🔴", "🟡", "🟢"]);
-    const broken = Math.random() < 0.5;
+    // one draw picks the break, the row's length and the place off the rule, so the lists after it draw as before
+    const r = Math.random();
+    const broken = r < 0.5;
+    const u = broken ? r * 2 : (r - 0.5) * 2;
     // two whole pairs a, b set the rule before any break, so no longer group can be read into the row
-    const length = pick([5, 6]);
-    const at = randInt(4, length - 1);
+    const length = u < 0.5 ? 5 : 6;
+    const at = u < 0.75 ? 4 : 5;
     const row = Array.from({ length }, (_, i) => (i % 2 === 0 ? a : b));
     const due = row[at];
     if (broken) row[at] = due === a ? b : a;

@@ -269,7 +269,10 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
         // one piece given needs no division first
         steps:
           k === 1
-            ? [`${d}분의 1이 ${m}이니, 어떤 수는 ${m} × ${d} = ${d * m}입니다.`]
+            ? [
+                `${d}분의 1은 ${d}조각 중 한 조각이고, 한 조각이 ${withParticle(m, "이에요")}.`,
+                `어떤 수는 ${m} × ${d} = ${d * m}입니다.`,
+              ]
             : [
                 `${d}분의 ${withParticle(k, "이")} ${k * m}이면 ${d}분의 1은 ${k * m} ÷ ${k} = ${withParticle(m, "이에요")}.`,
                 `어떤 수는 ${m} × ${d} = ${d * m}입니다.`,

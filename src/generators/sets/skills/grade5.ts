@@ -690,7 +690,10 @@ export const g5SecondSemesterSkills: readonly ProblemGenerator[] = [
       ),
       // one piece given needs no division first
       c === 1
-        ? [`1/${d}이 ${n / d}이니, 어떤 수는 ${n / d} × ${d} = ${n}입니다.`]
+        ? [
+            `1/${d}은 ${d}조각 중 한 조각이고, 한 조각이 ${withParticle(n / d, "이에요")}.`,
+            `어떤 수는 ${n / d} × ${d} = ${n}입니다.`,
+          ]
         : [
             `${c}/${d}${withParticle(c, "이").slice(String(c).length)} ${(n * c) / d}이면 1/${d}은 ${(n * c) / d} ÷ ${c} = ${withParticle(n / d, "이에요")}.`,
             `어떤 수는 ${n / d} × ${d} = ${n}입니다.`,
