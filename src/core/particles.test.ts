@@ -31,6 +31,13 @@ describe("withParticle", () => {
     ["☀️", "이에요", "☀️예요"],
     ["🌙", "로", "🌙로"],
     ["🍊", "은", "🍊은"],
+    // a keycap badge is read as its number: 1️⃣ 일, 2️⃣ 이, 🔟 십
+    ["1️⃣", "이야", "1️⃣이야"],
+    ["1️⃣", "를", "1️⃣을"],
+    ["2️⃣", "이에요", "2️⃣예요"],
+    ["3\u20E3", "은", "3\u20E3은"],
+    ["7️⃣", "로", "7️⃣로"],
+    ["🔟", "가", "🔟이"],
     // a unit after a number is read aloud: 그램, 톤 end in a consonant, 미터, 리터 do not
     // a fraction is read from its denominator to its numerator (사분의 일): the numerator decides
     ["1/4", "와", "1/4과"],

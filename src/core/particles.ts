@@ -59,9 +59,14 @@ function spokenEnd(s: string): string {
   return hit ? hit[1] : s;
 }
 
+/** A keycap badge is read as its number: 1️⃣ 일, 🔟 십. */
+function keycapRead(s: string): string {
+  return s.replace(/(\d)\uFE0F?\u20E3$/, "$1").replace(/\u{1F51F}$/u, "10");
+}
+
 /** The last UTF-16 unit that decides the sound, or "" when none. */
 function lastSound(word: string): string {
-  const s = spokenEnd(trimmed(String(word)));
+  const s = spokenEnd(keycapRead(trimmed(String(word))));
   // a fraction "3/4" is read 사분의 삼: its numerator is said last
   const fraction = /(\d+)\s*\/\s*\d+$/.exec(s);
   if (fraction) return fraction[1][fraction[1].length - 1];

@@ -140,7 +140,7 @@ export const preschoolHardGenerators: ProblemGenerator[] = [
       const item = pick(ITEM_EMOJIS);
       const c = counterFor(item);
       const problem = countChoices(
-        `${item} ${total}${c} 중\n${shown}${c}만 보여.\n안 보이는 건?`,
+        `${item} ${total}${c} 중\n${shown}${c}만 보여.\n안 보이는 건 몇 ${c}일까?`,
         total - shown,
         { kind: "countpad", items: copies(item, shown), cols: Math.min(5, shown) },
         3,

@@ -2150,7 +2150,7 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
       pansCompared: {
         steps: [
-          "저울의 양쪽 접시가 어떻게 기울었는지 살펴봐요.",
+          "시소가 어느 쪽으로 기울었는지 살펴봐요.",
           "더 무거운 쪽이 아래로 내려가요.",
           "내려간 쪽과 올라간 쪽을 견주어 묻는 쪽을 골라요.",
         ],

@@ -375,14 +375,14 @@ const CASES: readonly Case[] = [
   // a line whose space stands for more than 1 is jumped by its spaces, never by the jump's value in spaces
   {
     tag: "hard-reverse",
-    ko: (p) => (spaceOf(p) > 1 ? `씩(눈금 ` : ""),
+    ko: (p) => (spaceOf(p) > 1 ? `한 번에 눈금 ` : ""),
     en: (p) => (spaceOf(p) > 1 ? "on this line)" : ""),
     wrong: [],
   },
   // jumps of two or more spaces are jumped whole, never moved one space at a time
   ...(
     [
-      ["line-skip", "칸씩 한 번에 뛰", "spaces at a time"],
+      ["line-skip", "한 번에 ", "spaces at a time"],
       ["x-back-skip", "왼쪽으로 ", "to the left"],
       ["x-step-find", "한 번에 몇 칸씩 뛰어야", "each jump must be"],
     ] as const

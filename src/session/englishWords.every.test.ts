@@ -86,6 +86,11 @@ describe("English words for what a problem shows", () => {
       "a number word beside a digit in an instruction",
       new RegExp(`\\b(?:take|subtract|add) \\d+ (?:away )?(?:from|to) ${WORD}\\b`, "i"),
     ],
+    // "The number 15 is how many times 5?", "How many is 1 more than 3 ⭐?": a question puts its question word first
+    [
+      "a question asked after its subject",
+      /(?:^|[.?!]\s+)(?:The number |The total )?\d+(?: × \d+)? is how many times\b|\bThe total is how many times\b|\bHow many is \d/m,
+    ],
     ["a question that is a fragment", /^(?:Difference|Sum|Product|Quotient|Remainder) (?:of|between)\b/m],
     ["an answer told 'in' its unit", /\(Answer in /],
     ["a list of two or more without 'and'", /\bAdd \d+(?:, \d+)+,? then\b/],
@@ -99,6 +104,18 @@ describe("English words for what a problem shows", () => {
     },
     300_000,
   );
+
+  it("no step size beside its count of times ('jump back by 3 three times') in every list", () => {
+    const runTogether = new RegExp(
+      `\\bby \\d+(?:,\\d{3})* (?:${WORD}|\\d+) times\\b|\\d \\d+ times\\b|\\bone times\\b`,
+      "i",
+    );
+    // the workbook's own "jump back by 3 two times" stands as it quotes it
+    const quoted = /\bby \d+ two times\b/;
+    expect(
+      faultsOver((text, p) => runTogether.test(text) && !(p.tag?.startsWith("wb-") && quoted.test(text))),
+    ).toEqual([]);
+  }, 300_000);
 
   it("an hour asked for is chosen as 'n o'clock', not a bare number, in every list", () => {
     const faults = english()

@@ -1424,16 +1424,16 @@ function jumpHints(problem: Problem, choice: string | null, last: string): HintS
   const second =
     end !== undefined
       ? pickText(
-          `${jump.ko} 한 번에 뛰면서 ${end}에 닿을 때까지 몇 번 뛰는지 세어 보자.`,
+          `한 번에 ${jump.ko} 뛰면서 ${end}에 닿을 때까지 몇 번 뛰는지 세어 보자.`,
           `Jump ${jump.en} at a time and count the jumps until you reach ${end}.`,
         )
       : count !== undefined
         ? pickText(
-            `${way}${jump.ko} 한 번에 뛰어 보자. ${count}번 뛰면 멈춰.`,
+            `${way}한 번에 ${jump.ko} 뛰어 보자. ${count}번 뛰면 멈춰.`,
             `Jump ${jump.en} at a time ${way}and stop after ${countEn(count, "jump")}.`,
           )
         : pickText(
-            `${way}${jump.ko} 한 번에 뛰어 보자.`,
+            `${way}한 번에 ${jump.ko} 뛰어 보자.`,
             `Jump ${jump.en} at a time ${way}.`.replace(" .", "."),
           );
   const asksJumps = end !== undefined;
@@ -1470,7 +1470,7 @@ function jumpHints(problem: Problem, choice: string | null, last: string): HintS
 
 const timesEn = (n: number) => (n === 1 ? "once" : n === 2 ? "twice" : `${n} times`);
 
-/** A jump of `by` said in the spaces of the drawn number line: "5칸씩", or "5씩(눈금 한 칸씩)" on a line of fives. */
+/** A jump of `by` said in the spaces of the drawn number line: "5칸씩", or "눈금 한 칸(5)씩" on a line of fives. */
 function jumpOnLine(figure: unknown, by: number): { ko: string; en: string } {
   const f = (figure ?? {}) as { kind?: unknown; from?: unknown; to?: unknown; ticks?: unknown };
   const space =
@@ -1483,7 +1483,7 @@ function jumpOnLine(figure: unknown, by: number): { ko: string; en: string } {
   const spaces = by / space;
   if (space === 1 || !Number.isInteger(spaces) || spaces < 1) return { ko: `${by}칸씩`, en: `${by} spaces` };
   return {
-    ko: `${by}씩(눈금 ${spaces === 1 ? "한 " : spaces}칸씩)`,
+    ko: `눈금 ${spaces === 1 ? "한 " : spaces}칸(${by})씩`,
     en: `by ${by} (${spaces === 1 ? "one space" : `${spaces} spaces`} on this line)`,
   };
 }
@@ -1690,7 +1690,13 @@ function ownSteps(
       return makeTenSteps(prompt, figure);
     case "manip-order":
       return sizeOrderSteps(prompt);
-    case "numstrip-rows":
+    case "numstrip-rows": {
+      // two rows differ once: how many apart, not how many each step
+      const rows = Array.isArray(figure?.rows) ? figure.rows : [];
+      const first = (drawsPictures(figure) ? PICTURE_ROW_STEPS : PRE_READER_STEPS)[stepKind][0];
+      if (rows.length === 2) return [first, "두 줄을 견주어 몇 개 차이 나는지 보자."];
+      return drawsPictures(figure) ? PICTURE_ROW_STEPS[stepKind] : null;
+    }
     case "numstrip-rows-join":
     case "numstrip-rows-take":
       return drawsPictures(figure) ? PICTURE_ROW_STEPS[stepKind] : null;
@@ -1961,12 +1967,31 @@ export function preReaderHints(problem: Problem, speech: readonly string[], spee
   if (stepKind !== undefined) {
     const [one, two, three] = PRE_READER_STEPS[stepKind];
     const own = ownSteps(stepKind, problem, figure);
-    const end = choice === null && three !== undefined ? three : last;
+    const end =
+      choice === null && three !== undefined
+        ? ((stepKind === "manip-sort" ? sortCheckStep(figure) : null) ?? three)
+        : last;
     return own ? [own[0], own[1], end] : [one, two, end];
   }
   const told = drawn ? null : toldNumberSteps(String(problem.promptKo ?? problem.prompt ?? ""));
   if (told) return [told[0], told[1], last];
   return [kind === "" ? PRE_READER_LISTEN_STEP : PRE_READER_FALLBACK_STEP, second, last];
+}
+
+/** A sort's last look names its groups by their labels: "땅 모임과 물 모임에 서로 섞인 것이 없는지 보자." */
+function sortCheckStep(figure: Record<string, unknown> | undefined): string | null {
+  const targets = Array.isArray(figure?.targets) ? (figure.targets as { label?: unknown }[]) : [];
+  const labels = targets.map((t) => (typeof t.label === "string" ? t.label.trim() : ""));
+  if (labels.length < 2 || labels.some((l) => l === "")) return null;
+  const ko =
+    labels.length === 2
+      ? `${withParticle(`${labels[0]} 모임`, "과")} ${labels[1]} 모임에`
+      : `${labels.join(", ")} 모임에`;
+  const en =
+    labels.length === 2
+      ? `the ${labels[0]} group and the ${labels[1]} group`
+      : `the groups ${joinEn(labels)}`;
+  return pickText(`${ko} 서로 섞인 것이 없는지 보자.`, `Check that nothing is mixed up between ${en}.`);
 }
 
 function textsOf(value: unknown): string[] {

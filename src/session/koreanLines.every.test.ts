@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { withParticle } from "../core/particles";
 import { explainProblem } from "../solutions";
 import { drawEveryList } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
@@ -50,6 +51,77 @@ describe("Korean lines a child reads", () => {
     const faults = faultsOver(
       (line) => ENDS_ON_COUNT.test(line) && !VERB_ENDING.test(line) && !/[=□]/.test(line),
       ({ problem }) => sentencesOf(String(problem.prompt)),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it("give a keycap badge the particle of its number's reading (1️⃣이야, 2️⃣예요), over every list's hints and worked lines", () => {
+    const BADGE_PARTICLE =
+      /((?:\d\uFE0F?\u20E3)|\u{1F51F})(이야|야|이에요|예요|을|를|은|는|이|가|과|와)(?![가-힣])/gu;
+    const faults = faultsOver(
+      (text) =>
+        [...text.matchAll(BADGE_PARTICLE)].some(
+          ([, badge, particle]) =>
+            withParticle(badge, particle) !== badge + particle ||
+            // the reading itself: 일 삼 육 칠 팔 십 end in a consonant
+            /[2459]\uFE0F?\u20E3$/u.test(badge) !== ["야", "예요", "를", "는", "가", "와"].includes(particle),
+        ),
+      ({ problem }) => [String(problem.prompt), ...explainProblem(problem), ...hintLadder(problem)],
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it("mark two things by circled labels (㉮ 그릇은), never by bare 가는, 나는 that read as words, over every list", () => {
+    // "그릇 가는 … 그릇 나는": a bare label with its particle reads as a word (가는 thin, 나는 I)
+    const label = (letter: string) => new RegExp(`(?:^|\\s)${letter}(?:는|를)\\s`);
+    const faults = faultsOver(
+      (text) => label("가").test(text) && label("나").test(text),
+      ({ problem }) => [String(problem.prompt), ...explainProblem(problem), ...hintLadder(problem)],
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it("find no value from itself by dividing by 1 (1/4이 6이면 1/4은 6 ÷ 1 = 6), over every list's hints and worked lines", () => {
+    const faults = faultsOver(
+      (text) => /이면 [^.]*÷ 1(?![\d.,/])|÷ 1로 한 조각/.test(text),
+      ({ problem }) => [...explainProblem(problem), ...hintLadder(problem)],
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it("ask a count of what is hidden as a count, and name a bag once, over every list's prompts", () => {
+    // "안 보이는 건?" asks what, not how many; "사탕이 4개씩 든 봉지를 … 4봉지" names the bag three times
+    const faults = faultsOver(
+      (text) => /안 보이는 건\?|든 봉지를\n/.test(text),
+      ({ problem }) => [String(problem.prompt)],
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it("name the weight picture a seesaw, as drawn (a plank on a pivot, no pans), in every list's worked lines", () => {
+    const faults = faultsOver(
+      (text) => /저울|접시/.test(text),
+      ({ problem }) => {
+        const f = problem.figure as { kind?: unknown; mode?: unknown } | undefined;
+        return f?.kind === "compare" && f.mode === "weight" ? explainProblem(problem) : [];
+      },
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it("draw a number line's jumps by the step its prompt names, over every list", () => {
+    // jumps and marks count the line's spaces: one space is (to − from) / ticks
+    const faults = faultsOver(
+      (text) => text !== "",
+      ({ problem }) => {
+        const f = problem.figure as
+          | { kind?: unknown; from?: number; to?: number; ticks?: number; jumps?: { by?: number } }
+          | undefined;
+        const told = /(\d+)씩/.exec(String(problem.prompt));
+        if (f?.kind !== "numline" || !f.jumps || !told || typeof f.ticks !== "number") return [];
+        const step = (Math.abs(f.jumps.by ?? 1) * ((f.to ?? f.ticks) - (f.from ?? 0))) / f.ticks;
+        return step === Number(told[1]) ? [] : [`${String(problem.prompt)} // step ${step}`];
+      },
     );
     expect(faults).toEqual([]);
   });

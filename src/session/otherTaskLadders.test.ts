@@ -396,8 +396,9 @@ const FAMILIES: readonly Family[] = [
     name: "a whole found from a fraction of it",
     applies: (p) => /어떤 수의 \d+\/\d+[은는이가] \d+/.test(ko(p)),
     fits: {
-      ko: /\d+[은는] \d+조각 중 \d+조각만큼이야\. \d+ ÷ \d+[으]?로 한 조각을 구하고/,
-      en: /\d+ is \d+ of the \d+ pieces\. Work out \d+ ÷ \d+ for one piece/,
+      // one piece given is multiplied at once, with no ÷ 1 first
+      ko: /\d+[은는] \d+조각 중 (?:\d+조각만큼이야\. \d+ ÷ \d+[으]?로 한 조각을 구하고|한 조각이야\. 한 조각이 \d+일 때 \d+조각이면)/,
+      en: /\d+ is \d+ of the \d+ pieces\. (?:Work out \d+ ÷ \d+ for one piece|If one piece is \d+, find what \d+ pieces make)/,
     },
     misfits:
       /전체 양을 분모만큼 똑같이|Split the whole amount into|나눈 한 부분에 분자를 곱해|Multiply one of the parts by the numerator/,

@@ -68,7 +68,12 @@ describe("lines a parent read", () => {
       /same letter is the same digit/,
       /always stands for the same digit[\s\S]+AB and BA are two-digit numbers/,
     ],
-    ["x-back-skip", "en", /\d,? \d+ times/, /jump back by \d (two|three) times\./],
+    [
+      "x-back-skip",
+      "en",
+      /\d,? \d+ times|\d (?:two|three) times/,
+      /jump back by \d(?: twice|, three times)\./,
+    ],
     ["x-g2-repeat", "en", /\d \d+ times/, /Adding \d (two|three|four|five) times is written/],
     ["we-which-cell", "en", /the asked one/, /up to the one the problem asks about\./],
     ["x-pat-num", "ko", /몇일까/, /다음에 올 수는 무엇일까\?/],

@@ -523,8 +523,9 @@ function bracketsFirstHint(prompt: string): string | null {
   return pickText(`${first}${ko}`, `${first}${en}`);
 }
 
-/** "twice", "five times", "13 times": how often a number is added. */
-const timesEn = (n: number) => (n === 2 ? "twice" : `${n <= 10 ? numberToWords(n) : n} times`);
+/** "once", "twice", "five times", "twelve times": how often a number is added, in words after its digits. */
+const timesEn = (n: number) =>
+  n === 1 ? "once" : n === 2 ? "twice" : `${n <= 20 ? numberToWords(n) : n} times`;
 
 function field(figure: Record<string, unknown>, name: string): string {
   const v = figure[name];
@@ -1170,7 +1171,7 @@ function priceHint(ko: string, counted = false): string | null {
   if (counted)
     return pickText(
       `${items.map(([, price, count]) => `${price}원짜리 ${count}개는 ${price}씩 ${count}번`).join(", ")} 뛰어 세고, 모두 더해 보자.`,
-      `Count on by ${items.map(([, price, count]) => `${price} ${timesEn(Number(count))}`).join(", and by ")}, then add them all.`,
+      `Count on ${joinEn(items.map(([, price, count]) => (count === "1" ? `one ${price}` : `${numberToWords(Number(count))} ${price}s`)))}, then add them all.`,
     );
   const products = items.map(([, price, count]) => `${price} × ${count}`).join(", ");
   return pickText(
@@ -4572,6 +4573,12 @@ function wholeFromPartHint(ko: string): string | null {
   const found = /어떤 수의 (\d+)\s*\/\s*(\d+)[은는이가] (\d+)/.exec(ko);
   if (!found) return null;
   const [, n, d, part] = found;
+  // one piece given: the whole is that piece times the denominator, with no division first
+  if (n === "1")
+    return pickText(
+      `${withParticle(part, "은")} ${d}조각 중 한 조각이야. 한 조각이 ${part}일 때 ${d}조각이면 얼마인지 구해 보자.`,
+      `${part} is 1 of the ${d} pieces. If one piece is ${part}, find what ${d} pieces make.`,
+    );
   return pickText(
     `${withParticle(part, "은")} ${d}조각 중 ${n}조각만큼이야. ${part} ÷ ${withParticle(n, "로")} 한 조각을 구하고, ${d}조각이면 얼마인지 구해 보자.`,
     `${part} is ${n} of the ${d} pieces. Work out ${part} ÷ ${n} for one piece, then find what ${d} pieces make.`,

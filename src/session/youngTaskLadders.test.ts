@@ -112,6 +112,41 @@ const FAMILIES: readonly Family[] = [
     misfits:
       /성질에 맞는 도형의 이름|변의 길이나 각의 크기|Name the shape that fits|sides or angles are equal/,
   },
+  {
+    name: "a sort into labelled groups, checked by the groups' names",
+    applies: (p) => {
+      const f = p.figure as { kind?: unknown; mode?: unknown; targets?: { label?: unknown }[] } | undefined;
+      return (
+        p.tag === "act-sort" &&
+        f?.mode === "sort" &&
+        (f.targets ?? []).every((t) => typeof t.label === "string")
+      );
+    },
+    fits: {
+      ko: /모임에 서로 섞인 것이 없는지 보자\.$/,
+      en: /Check that nothing is mixed up between the .+\.$/,
+    },
+    misfits: /다른 것이 섞이지|a different one mixed in/,
+  },
+  {
+    // the weight picture is a plank on a pivot: a seesaw, with no pans
+    name: "two sides of a seesaw",
+    applies: (p) => {
+      const f = p.figure as { kind?: unknown; mode?: unknown } | undefined;
+      return f?.kind === "compare" && f.mode === "weight";
+    },
+    misfits: /저울|접시|\bscales?\b|\bpans?\b/,
+  },
+  {
+    name: "two rows of a strip, one difference between them",
+    applies: (p) => kindOf(p) === "numstrip" && ((p.figure as { rows?: unknown[] }).rows ?? []).length === 2,
+    misfits: /몇 개씩 달라지는지|more or fewer each one has/,
+  },
+  {
+    name: "jumps on a line of equal spaces, each jump one at a time",
+    applies: (p) => kindOf(p) === "numline" && /씩/.test(ko(p)) && /뛰/.test(ko(p)),
+    misfits: /씩\) 한 번에|칸씩 한 번에/,
+  },
 ];
 
 describe("young children's ladders teach the task asked, not another", () => {

@@ -114,7 +114,7 @@ export const readinessActivityGenerators: ProblemGenerator[] = [
       story: { before: copies("🍎", 2), after: copies("🍎", 3) },
     }),
   ),
-  activityGen("b6-life", 3, "act-b6-clock-day", "아침부터 밤까지\n놓아 줘!", () =>
+  activityGen("b6-life", 3, "act-b6-clock-day", "아침부터 밤까지\n차례로 놓아 줘!", () =>
     ordered(["🐔", "☀️", "🌙"]),
   ),
   activityGen("b6-life", 5, "act-b6-size-order", "작은 그릇부터\n놓아 줘!", () =>

@@ -76,7 +76,16 @@ export const verifyClaimGenerators = [
   }),
   claim("c5-pat", 5, "early.pattern", () => {
     const [a, b] = shuffle(["🔵", "🔴", "🟡", "🟢"]);
-    const broken = Math.random() < 0.5;
+    // one draw picks the break, the row's length and the place off the rule, so the lists after it draw as before
+    const r = Math.random();
+    const broken = r < 0.5;
+    const u = broken ? r * 2 : (r - 0.5) * 2;
+    // two whole pairs a, b set the rule before any break, so no longer group can be read into the row
+    const length = u < 0.5 ? 5 : 6;
+    const at = u < 0.75 ? 4 : 5;
+    const row = Array.from({ length }, (_, i) => (i % 2 === 0 ? a : b));
+    const due = row[at];
+    if (broken) row[at] = due === a ? b : a;
     return {
       prompt: "규칙대로 놓였을까?",
       right: !broken,
@@ -85,13 +94,15 @@ export const verifyClaimGenerators = [
       steps: [
         `${a}, ${b} 두 가지가 번갈아 되풀이되는 규칙이에요.`,
         broken
-          ? `넷째 자리는 ${b} 차례인데 ${a} 모양이 놓였어요. 규칙대로 놓이지 않았어요.`
-          : `끝까지 ${a}, ${b}, ${a}, ${b}, ${a}로 번갈아 놓였어요. 규칙대로 놓였어요.`,
+          ? `${ORDINALS_KO[at]} 자리는 ${due} 차례인데 ${row[at]} 모양이 놓였어요. 규칙대로 놓이지 않았어요.`
+          : `끝까지 ${row.join(", ")}로 번갈아 놓였어요. 규칙대로 놓였어요.`,
       ],
-      figure: { kind: "seqpat", items: broken ? [a, b, a, a, b] : [a, b, a, b, a], blank: -1 },
+      figure: { kind: "seqpat", items: row, blank: -1 },
     };
   }),
 ];
+
+const ORDINALS_KO = ["첫째", "둘째", "셋째", "넷째", "다섯째", "여섯째"];
 
 const item = () => pick(ITEM_EMOJIS);
 

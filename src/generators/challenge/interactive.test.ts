@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { catalogUnits } from "../../core/catalog";
 import type { Problem, ProblemGenerator } from "../../engine/types";
+import { seedMathRandom, unseedMathRandom } from "../../test/random";
 import { drawUntil, listFaults } from "../curriculum/testKit";
 import { barGraphBuildGenerators, cuboidBuildGenerators, fractionBuildGenerators } from "./buildTasks";
 import { earlyActionGenerators, verifyClaimGenerators } from "./earlyActions";
@@ -229,6 +230,39 @@ describe("hands-on tasks", () => {
     for (const p of many(byTag("gugudan-numline-skip"))) {
       expect(p.figure?.to).toBe(Math.max(20, p.answer));
       expect(p.figure?.ticks).toBe(p.figure?.to);
+    }
+  });
+});
+
+describe("a row to check against its rule", () => {
+  /** Whether the row is one group of `p` repeated, the last one cut short (🟡🔴🟡 | 🟡🔴). */
+  const repeats = (row: readonly unknown[], p: number) => row.every((x, i) => x === row[i % p]);
+
+  it("fixes its alternation before any break, so no other group repeated can be read into it", () => {
+    const pattern = verifyClaimGenerators.find((g) => g.make().tag === "tod-verify-pattern");
+    expect(pattern).toBeDefined();
+    seedMathRandom(2502);
+    try {
+      for (let i = 0; i < 200; i++) {
+        const p = pattern?.make() as Problem;
+        const row = (p.figure as unknown as { items: string[] }).items;
+        const groups = Array.from({ length: row.length - 2 }, (_, k) => k + 1).filter((k) => repeats(row, k));
+        const steps = p.worked?.steps ?? [];
+        const keyed = String(p.choices?.[Number(p.answer) - 1]);
+        if (keyed === "⭕") expect(groups[0], row.join("")).toBe(2);
+        else {
+          // no group repeated, even cut short, fits the row, and the worked line names the first place off the rule
+          expect(keyed).toBe("❌");
+          expect(groups, row.join("")).toEqual([]);
+          const off = row.findIndex((x, k) => x !== row[k % 2]);
+          expect(off).toBeGreaterThanOrEqual(4);
+          expect(steps[1]).toMatch(
+            new RegExp(`^${["다섯째", "여섯째"][off - 4]} 자리는 ${row[off % 2]} 차례인데`),
+          );
+        }
+      }
+    } finally {
+      unseedMathRandom();
     }
   });
 });

@@ -266,10 +266,17 @@ export const g3WorkbookGenerators: ProblemGenerator[] = [
       const k = randInt(1, d - 1);
       const m = randInt(2, 6);
       return {
-        steps: [
-          `${d}분의 ${withParticle(k, "이")} ${k * m}이면 ${d}분의 1은 ${k * m} ÷ ${k} = ${withParticle(m, "이에요")}.`,
-          `어떤 수는 ${m} × ${d} = ${d * m}입니다.`,
-        ],
+        // one piece given needs no division first
+        steps:
+          k === 1
+            ? [
+                `${d}분의 1은 ${d}조각 중 한 조각이고, 한 조각이 ${withParticle(m, "이에요")}.`,
+                `어떤 수는 ${m} × ${d} = ${d * m}입니다.`,
+              ]
+            : [
+                `${d}분의 ${withParticle(k, "이")} ${k * m}이면 ${d}분의 1은 ${k * m} ÷ ${k} = ${withParticle(m, "이에요")}.`,
+                `어떤 수는 ${m} × ${d} = ${d * m}입니다.`,
+              ],
         ko: `어떤 수의 ${d}분의 ${rp(k, "이")} ${rp(k * m, "이야")}.\n어떤 수는?`,
         en: `${k}/${d} of a number is ${k * m}. What is the number?`,
         a: d * m,

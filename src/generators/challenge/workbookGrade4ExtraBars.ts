@@ -213,7 +213,9 @@ export function barTemplates(): ProblemGenerator[] {
       return {
         steps: [
           `3반은 ${a} × ${n} = ${a * n}명이에요.`,
-          `한 칸이 ${b}명이면 ${a * n} ÷ ${b} = ${(a * n) / b}칸입니다.`,
+          b === 1
+            ? `한 칸이 1명이면 ${a * n}명은 ${a * n}칸입니다.`
+            : `한 칸이 ${b}명이면 ${a * n} ÷ ${b} = ${(a * n) / b}칸입니다.`,
         ],
         ko: `세로 눈금 한 칸이 ${a}명인 막대그래프에서\n3반 막대가 ${n}칸이야.\n한 칸을 ${b}명으로 다시 그리면 3반 막대는 몇 칸일까?`,
         en: `On a bar graph where one square is ${a} students, class 3's bar is ${n} squares. If one square stands for ${b} students instead, how many squares is class 3's bar?`,

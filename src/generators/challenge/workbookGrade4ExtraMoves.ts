@@ -105,7 +105,7 @@ export function moveTemplates(): ProblemGenerator[] {
         } while (turned === flipped);
         return {
           ko: `수 카드를 시계 방향으로 180°만큼 돌렸을 때 생기는 수와\n${up ? "위쪽" : "오른쪽"}으로 뒤집었을 때 생기는 수의 차는?`,
-          en: `Find the difference between the number you get by turning the card 180° clockwise and the number you get by flipping it ${up ? "upward" : "to the right"}.`,
+          en: `Find the difference between the number you get by turning the card 180° clockwise and the number you get by flipping it ${up ? "upside down (top to bottom)" : "over from left to right"}.`,
           a: Math.abs(Number(turned) - Number(flipped)),
           fig: segcard(card),
         };

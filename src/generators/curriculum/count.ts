@@ -413,7 +413,7 @@ export const preschoolGenerators: ProblemGenerator[] = [
     problem.tag = "tod-size";
     return withWorked(problem, [
       "두 도형은 모양이 같고 크기만 달라요. 나란히 놓고 견주어요.",
-      `${askBig ? "더 큰" : "더 작은"} 것은 ${right}예요.`,
+      `${askBig ? "더 큰" : "더 작은"} 것은 ${withParticle(right, "이에요")}.`,
     ]);
   }),
   // 29

@@ -498,7 +498,7 @@ export const g2HardExtraGenerators: ProblemGenerator[] = [
     return withWorked(
       markHard(
         makeProblem(
-          `한 봉지에 사탕이 ${k}개씩 든 봉지를\n${withParticle(nickOf(options), "이")} ${n}봉지 샀어요.\n${m}개를 먹었다면 남은 사탕은?`,
+          `${withParticle(nickOf(options), "이")} 사탕이 ${k}개씩 든 봉지 ${n}개를 샀어요.\n${m}개를 먹었다면 남은 사탕은?`,
           k * n - m,
         ),
         "steps",

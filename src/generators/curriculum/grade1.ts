@@ -136,7 +136,7 @@ function compareByNumber(
   const order = [1, 2].map((side) => (problem.choices ?? []).findIndex((c) => Number(c) === side));
   const heavy = answer === 1 ? "1번" : "2번";
   const steps: Record<typeof mode, string[]> = {
-    weight: ["저울은 더 무거운 쪽이 아래로 내려가요.", `그림에서 아래로 내려간 쪽은 ${heavy}이에요.`],
+    weight: ["시소는 더 무거운 쪽이 아래로 내려가요.", `그림에서 아래로 내려간 쪽은 ${heavy}이에요.`],
     area: ["두 도형을 겹쳐 보면 남는 쪽이 더 넓어요.", `그림에서 ${heavy} 도형이 더 크게 남아요.`],
     volume: ["그릇이 클수록 물이 더 많이 담겨요.", `그림에서 더 큰 그릇은 ${heavy}이에요.`],
   };

@@ -529,10 +529,16 @@ export const g5HardGenerators: ProblemGenerator[] = [
       const v = (n / d) * a;
       return withWorked(
         makeProblem(`어떤 수의 ${fractionWithParticle(a, d, "가", "이")} ${iya(v)}.\n어떤 수는 얼마일까?`, n),
-        [
-          `${fractionWithReadingParticle(a, d, "가")} ${imyeon(v)} 1/${d}은 ${calc`${v} ÷ ${a}`}`,
-          `어떤 수는 그 ${d}배: ${calc`${v / a} × ${d}`}`,
-        ],
+        // one piece given needs no division: the whole is that piece times the denominator
+        a === 1
+          ? [
+              `1/${d}은 ${d}조각 중 한 조각이고, 한 조각이 ${withParticle(v, "이에요")}.`,
+              `어떤 수는 그 ${d}배: ${calc`${v} × ${d}`}`,
+            ]
+          : [
+              `${fractionWithReadingParticle(a, d, "가")} ${imyeon(v)} 1/${d}은 ${calc`${v} ÷ ${a}`}`,
+              `어떤 수는 그 ${d}배: ${calc`${v / a} × ${d}`}`,
+            ],
       );
     }),
   ),

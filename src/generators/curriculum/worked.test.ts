@@ -178,7 +178,7 @@ describe("the quoted problems solve with their own numbers", () => {
       "which side is heavier",
       CURRICULUM_LISTS.g1Units5to9Generators,
       /어느 쪽이 더 무거울까/,
-      (_, p) => [/저울/, new RegExp(`${p.answer}번`)],
+      (_, p) => [/시소/, new RegExp(`${p.answer}번`)],
     ],
     [
       "a sum of fractions estimated against 1/2",

@@ -62,7 +62,7 @@ export const FRACTION_LESSONS: readonly WorkbookLesson[] = [
     ["mfa-fraction", "jihak-fraction"],
     [
       makeWorkbookQuestion(
-        "길이가 같은 막대 가는 3칸, 나는 6칸으로 나누었어요. 1/3과 1/6 가운데 어느 것이 더 클까요?",
+        "길이가 같은 막대 ㉮는 3칸, ㉯는 6칸으로 나누었어요. 1/3과 1/6 가운데 어느 것이 더 클까요?",
         1,
         "picture",
         "더 큰 단위분수",

@@ -31,7 +31,7 @@ export const ADDON_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^곱이 (\d+)인 곱셈식은 어느 것일까\?$/, "Which multiplication has the product $1?"),
   row(/^(\d+) × (\d+)[와과] (\d+) × (\d+)\n어느 쪽이 더 클까\?$/, "$1 × $2 or $3 × $4:\nwhich is bigger?"),
   row(/^(\d+) × (\d+)[와과] 곱이 같은 곱셈식은\?$/, "Which multiplication has the same product as $1 × $2?"),
-  row(/^(\d+)[은는] (\d+)의 몇 배일까\?$/, "$1 is how many times $2?"),
+  row(/^(\d+)[은는] (\d+)의 몇 배일까\?$/, "How many times $2 is $1?"),
   // Extra drills.
   row(
     /^(\d+)부터 (\d+)씩 커지도록 수를 늘어놓았어요\.\n다섯째 수는 얼마일까\?$/,
@@ -42,7 +42,7 @@ export const ADDON_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^([^\s\uac00-\ud7a3]+?)(?:는|은) 모두 몇 개일까\?$/, "How many $1 are there in all?"),
   row(
     /^([^\s\uac00-\ud7a3]+) (\d+)(?:개|마리)보다 1(?:개|마리) 더 많으면\n몇 (?:개|마리)일까\?$/,
-    "How many is 1 more than $2 $1?",
+    "What is 1 more than $2 $1?",
   ),
   row(
     /^0에서 (\d+)씩 뛰어서 (\d+)에 왔어요\.\n몇 번 뛰었을까\?$/,

@@ -35,10 +35,12 @@ describe("the forms a family met, as a session shows them", () => {
     ],
     ["5 thousands, 0 hundreds,\n1 tens and 2 ones", "5 thousands, 0 hundreds,\n1 ten and 2 ones"],
     ["A shape is turned clockwise by 90°, 1 times.", "A shape is turned clockwise by 90°, once."],
-    // A count of times right after another number reads as a word; one that stands alone keeps its digits.
-    ["Start at 18 and jump back by 2 2 times.", "Start at 18 and jump back by 2 two times."],
+    // A count of times right after another number reads as a word, set apart from a step size; one that stands
+    // alone keeps its digits.
+    ["Start at 18 and jump back by 2 2 times.", "Start at 18 and jump back by 2 twice."],
+    ["Start at 13 and jump back by 3 three times.", "Start at 13 and jump back by 3, three times."],
     ["9 + 9\nAdding 9 2 times is written 9 × □.", "9 + 9\nAdding 9 two times is written 9 × □."],
-    ["Start at 0 and jump by 10 12 times.", "Start at 0 and jump by 10 twelve times."],
+    ["Start at 0 and jump by 10 12 times.", "Start at 0 and jump by 10, twelve times."],
     ["Clap 3 times, then jump by 5 1 times.", "Clap 3 times, then jump by 5 once."],
     [
       "A desk is slid 3 squares to the right, then 1 squares back to the left.",
@@ -229,12 +231,15 @@ describe("the sweep's own checks", () => {
   });
 });
 
-/** A text's numbers as digits: "once" is 1 time, "three times" 3 times. */
+/** A text's numbers as digits: "once" is 1 time, "twice" 2, "three times" 3 times. */
 const timesInDigits = (t: string) =>
-  t.replace(/\bonce\b/g, "1 times").replace(/\b([a-z]+) times\b/g, (m, w: string) => {
-    const n = NUMBER_WORDS.indexOf(w);
-    return n > 0 ? `${n} times` : m;
-  });
+  t
+    .replace(/\bonce\b/g, "1 times")
+    .replace(/\btwice\b/g, "2 times")
+    .replace(/\b([a-z]+) times\b/g, (m, w: string) => {
+      const n = NUMBER_WORDS.indexOf(w);
+      return n > 0 ? `${n} times` : m;
+    });
 
 describe("the agreement rules", () => {
   it("hears a vowel sound first in words, numbers and the usual exceptions", () => {

@@ -90,9 +90,25 @@ const ONE_AT_PRICE_EACH =
 /** A count of times right after another number: "by 2 3 times", "Adding 8 2 times". */
 const TIMES_AFTER_NUMBER = /(\d) ([2-9]|1[0-9]) times\b/g;
 
-/** Such a count reads as a word, so the two numbers do not run together: "by 2 three times". */
+/**
+ * A step size with its count of times, the count in digits or in words: "by 3 3 times", "by 3 three times"
+ * ("two times" is left as a quoted text writes it).
+ */
+const BY_STEP_TIMES =
+  /\bby (\d+(?:,\d{3})*) ([1-9]|1[0-9]|three|four|five|six|seven|eight|nine|ten|eleven|twelve) times\b/g;
+
+/**
+ * Such a count reads as a word, set apart from the step so the two numbers do not run together:
+ * "by 3, three times", "by 1 once", "by 2 twice"; elsewhere "Adding 8 two times".
+ */
 const timesInWords = (text: string) =>
-  text.replace(TIMES_AFTER_NUMBER, (_m, d: string, n: string) => `${d} ${numberToWords(Number(n))} times`);
+  text
+    .replace(BY_STEP_TIMES, (_m, d: string, n: string) => {
+      const word = /\d/.test(n) ? numberToWords(Number(n)) : n;
+      if (word === "one" || word === "two") return `by ${d} ${word === "one" ? "once" : "twice"}`;
+      return `by ${d}, ${word} times`;
+    })
+    .replace(TIMES_AFTER_NUMBER, (_m, d: string, n: string) => `${d} ${numberToWords(Number(n))} times`);
 
 /** One count before a plural noun takes the singular, with its verb: "1 pieces were" → "1 piece was". */
 function agreeCounts(text: string): string {

@@ -222,7 +222,7 @@ describe("prompts a family read as Korean word order", () => {
     [
       "There are 3 groups of 4. The total is how many times 4?",
       "4개씩 3묶음이 있어요.\n모두 4의 몇 배일까?",
-      "There are 3 groups of 4.\nThe total is how many times 4?",
+      "There are 3 groups of 4.\nHow many times 4 is the total?",
     ],
     [
       "What is the name of a straight line that goes on forever in both directions? (its answer in its question)",

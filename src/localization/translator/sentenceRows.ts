@@ -195,7 +195,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "There were $1. Someone ate $2, and then $3 more.\nHow many are left?",
   ),
   s(
-    "@ #{개|마리} 중\n#{개|마리}만 보여.\n안 보이는 건?",
+    "@ #{개|마리} 중\n#{개|마리}만 보여.\n안 보이는 건 몇 {개|마리}일까?",
     "There are $2 $1, but you can see only $3.\nHow many are hidden?",
   ),
   s(
@@ -270,8 +270,8 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "Three children shared $1 candies. $2 ate $3. $2's little brother ate $4.\nHow many did the third child eat?",
   ),
   s(
-    "한 봉지에 사탕이 #개씩 든 봉지를\n@{이|가} #봉지 샀어요.\n#개를 먹었다면 남은 사탕은?",
-    "$2 bought $3 bags of candy with $1 candies in each bag, then ate $4.\nHow many candies are left?",
+    "@{이|가} 사탕이 #개씩 든 봉지 #개를 샀어요.\n#개를 먹었다면 남은 사탕은?",
+    "$1 bought $3 bags of candy with $2 candies in each bag, then ate $4.\nHow many candies are left?",
   ),
   s(
     "@ #명, @ #명, @ #명이 좋아해요.\n@{와|과} @{을|를} 좋아하는 사람은\n모두 몇 명일까요?",

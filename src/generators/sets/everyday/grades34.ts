@@ -37,7 +37,7 @@ export const grade3Everyday: ProblemGenerator[] = [
         `${t}조각은 0.1 × ${t} = ${tenthsText(t)} m입니다.`,
       ],
       ko: `1 m인 색 테이프를 똑같이 10조각으로 잘라서\n${t}조각을 썼어.\n쓴 색 테이프는 몇 m일까?`,
-      en: `A 1 m colored tape is cut into 10 equal pieces and ${t} pieces are used. How many meters of tape are used?`,
+      en: `A 1 m piece of colored tape is cut into 10 equal pieces and ${t} pieces are used. How many meters of tape are used?`,
       ...textChoice(tenthsText(t), [String(t), tenthsText(10 - t)], [tenthsText(t + 1)]),
     };
   }),

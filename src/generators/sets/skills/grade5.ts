@@ -688,10 +688,16 @@ export const g5SecondSemesterSkills: readonly ProblemGenerator[] = [
         `어떤 수의 ${fractionWithParticle(c, d, "는", "은")} ${(n * c) / d}이에요.\n어떤 수는 얼마일까?`,
         n,
       ),
-      [
-        `${c}/${d}${withParticle(c, "이").slice(String(c).length)} ${(n * c) / d}이면 1/${d}은 ${(n * c) / d} ÷ ${c} = ${withParticle(n / d, "이에요")}.`,
-        `어떤 수는 ${n / d} × ${d} = ${n}입니다.`,
-      ],
+      // one piece given needs no division first
+      c === 1
+        ? [
+            `1/${d}은 ${d}조각 중 한 조각이고, 한 조각이 ${withParticle(n / d, "이에요")}.`,
+            `어떤 수는 ${n / d} × ${d} = ${n}입니다.`,
+          ]
+        : [
+            `${c}/${d}${withParticle(c, "이").slice(String(c).length)} ${(n * c) / d}이면 1/${d}은 ${(n * c) / d} ÷ ${c} = ${withParticle(n / d, "이에요")}.`,
+            `어떤 수는 ${n / d} × ${d} = ${n}입니다.`,
+          ],
     );
   }),
   skillCalcGen("g5-u9", 1, () => {

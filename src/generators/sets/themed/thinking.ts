@@ -413,7 +413,7 @@ const GRADES: ProblemGenerator[] = [
         `꺾은선그래프의 값이 ${values.join("명, ")}명으로 일정하게 늘었어요.`,
         "다음 값은 몇 명이 될까요?",
       ),
-      en: `A line graph grows steadily: ${values.join(", ")} people. What is the next value?`,
+      en: `On a line graph, the values go up steadily: ${values.join(", ")} people. What is the next value?`,
       a: a + 4 * d,
     };
   }),
@@ -468,7 +468,7 @@ const GRADES: ProblemGenerator[] = [
         `${Math.max(a, b)} > ${Math.min(a, b)}이므로 ${Math.max(a, b)}번입니다.`,
       ],
       ko: lines(
-        `그릇 가는 컵으로 ${a}번, 그릇 나는 컵으로 ${b}번 부으면 가득 차요.`,
+        `㉮ 그릇은 컵으로 ${a}번, ㉯ 그릇은 컵으로 ${b}번 부으면 가득 차요.`,
         "더 많이 담기는 그릇은 컵으로 몇 번 부어야 할까요?",
       ),
       en: `Bowl A fills with ${a} cups and bowl B with ${b} cups. How many cups does the bowl that holds more take?`,
