@@ -471,9 +471,9 @@ const CASES: readonly Case[] = [
   ),
   {
     tag: "wv-days-until",
-    // days are counted on from today, nothing grows or shrinks
-    ko: (p) => `오늘인 ${/(\d+)일이야/.exec(promptKo(p))?.[1]}일을 손가락으로 짚어`,
-    en: (p) => `Put your finger on today, day ${/(\d+)일이야/.exec(promptKo(p))?.[1]}.`,
+    // days are counted on from today, nothing grows or shrinks, and no calendar is drawn to point at
+    ko: (p) => `오늘 ${/(\d+)일이야/.exec(promptKo(p))?.[1]}일에서 시작해 보자.`,
+    en: (p) => `Start at today, day ${/(\d+)일이야/.exec(promptKo(p))?.[1]}.`,
     wrong: ["늘었는지", "바뀐 뒤에", "grew or shrank", "after the change", "circles"],
   },
   {

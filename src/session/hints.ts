@@ -1340,7 +1340,7 @@ function daysUntilHints(problem: Problem, choice: string | null, last: string): 
     .replace(", …,", ", …");
   const upToEn = days.join(", ").replace(", …,", ", …");
   return [
-    pickText(`오늘인 ${today}일을 손가락으로 짚어 보자.`, `Put your finger on today, day ${today}.`),
+    pickText(`오늘 ${today}일에서 시작해 보자.`, `Start at today, day ${today}.`),
     pickText(`${upTo}까지 하루씩 세어 가 보자.`, `Count on one day at a time: ${upToEn}.`),
     choice !== null ? last : pickText("몇 번 셌는지 말해 보자.", "Say how many days you counted."),
   ];
