@@ -6,7 +6,7 @@ import type { Language, Package, Problem, ProblemGenerator, SessionTier } from "
 import { installDictionary } from "../localization/dictionary";
 import { dictionaryFiles } from "../localization/dictionaryData";
 import { translatePrompt } from "../localization/translator/index";
-import { seedMathRandom, unseedMathRandom } from "./random";
+import { seedMathRandom, seedOf, unseedMathRandom } from "./random";
 
 export interface DrawnProblem {
   pkg: Package;
@@ -28,11 +28,16 @@ const tierOf = (gen: ProblemGenerator): SessionTier =>
   gen.olympiad ? "olympiad" : gen.hard ? "hard" : "basic";
 
 /** `times` sessions of one problem per generator and language, as a child's session would show them. */
-export function drawEveryList(times: number, langs: readonly Language[] = ["ko", "en"]): DrawnProblem[] {
+export function drawEveryList(
+  times: number,
+  langs: readonly Language[] = ["ko", "en"],
+  beforeList?: (pkg: Package, index: number) => void,
+): DrawnProblem[] {
   installEnglish();
   const out: DrawnProblem[] = [];
   for (const pkg of PACKAGES) {
-    for (const gen of pkg.subs) {
+    for (const [index, gen] of pkg.subs.entries()) {
+      beforeList?.(pkg, index);
       const one: Package = { ...pkg, subs: [gen] };
       for (const lang of langs) {
         for (let i = 0; i < times; i++) {
@@ -51,15 +56,17 @@ export function drawEveryList(times: number, langs: readonly Language[] = ["ko",
   return out;
 }
 
-/** `drawEveryList` under a seeded Math.random: the same lists at every run. */
+/**
+ * `drawEveryList` under a seeded Math.random: the same lists at every run. Each list draws from its own
+ * stream, so a change in how one generator draws leaves the others' draws as they were.
+ */
 export function drawEveryListSeeded(
   seed: number,
   times: number,
   langs: readonly Language[] = ["ko", "en"],
 ): DrawnProblem[] {
-  seedMathRandom(seed);
   try {
-    return drawEveryList(times, langs);
+    return drawEveryList(times, langs, (pkg, index) => seedMathRandom(seedOf(`${seed}:${pkg.id}:${index}`)));
   } finally {
     unseedMathRandom();
   }
