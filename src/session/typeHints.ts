@@ -786,7 +786,10 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
     case "bar": {
       // the bar the prompt names is the one to read, else the first
       const labels = listOf(figure.labels).map(String);
-      const named = labels.find((l) => l !== "" && String(problem.prompt ?? "").includes(l));
+      // the longest label the prompt holds ("11월" over "1월"; "June" holds the label "Jun")
+      const named = labels
+        .filter((l) => l !== "" && String(problem.prompt ?? "").includes(l))
+        .sort((a, b) => b.length - a.length)[0];
       const label = named ?? labels[0] ?? "";
       // a total, or what is left of it, needs every bar
       const asked =
@@ -798,6 +801,12 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         return pickText(
           `눈금 한 칸이 ${f("per")}${f("unitName")}인지 먼저 확인하고, ${labels.join(", ")} 막대를 모두 읽어 더해 보자.`,
           `First check that one scale step is ${f("per")}, then read every bar (${listed(labels)}) and add them up.`,
+        );
+      // a wavy line cuts the scale: it starts at the cut, not at 0
+      if (named !== undefined && typeof figure.broken === "number")
+        return pickText(
+          `물결선 위의 눈금은 0이 아니라 ${figure.broken}부터 시작해. 한 칸이 ${f("per")}${f("unitName")}인 것을 보고 ${named} 막대의 끝을 읽어 보자.`,
+          `Above the wavy line the scale starts at ${figure.broken}, not 0. Check that one step is ${f("per")}, then read the top of the ${named} bar.`,
         );
       return pickText(
         `눈금 한 칸이 ${f("per")}${f("unitName")}인지 먼저 확인하고, ${label || "첫"} 막대 하나만 읽어 보자.`,
@@ -1658,6 +1667,12 @@ function bracketsPlacedHint(ko: string): string | null {
 
 /** A division by a fraction rewritten as a multiplication: ÷ becomes ×, and the divisor is turned over. */
 function reciprocalBuildHint(ko: string): string | null {
+  const whole = /\d+\/\d+ ÷ (\d+)[을를]? 곱셈으로 (?:바꾸|바꾼|바꿔)/.exec(ko)?.[1];
+  if (whole !== undefined)
+    return pickText(
+      `÷ ${withParticle(whole, "을")} × 1/${whole}로 바꿔 보자. ${withParticle(whole, "로")} 나누는 것은 ${whole}의 역수 ${fractionWith(`1/${whole}`, "를", "을")} 곱하는 것과 같아.`,
+      `Change ÷ ${whole} to × 1/${whole}: dividing by ${whole} is the same as multiplying by 1/${whole}, the reciprocal of ${whole}.`,
+    );
   const found = /\d+\/\d+ ÷ (\d+)\/(\d+)[을를]? 곱셈으로 (?:바꾸|바꾼|바꿔)/.exec(ko);
   if (!found) return null;
   const [divisor, flipped] = [`${found[1]}/${found[2]}`, `${found[2]}/${found[1]}`];
@@ -4733,7 +4748,105 @@ function sameHourMinutesHint(ko: string): string | null {
   );
 }
 
+/** "값이 늘어난 구간은 모두 몇 군데": each two neighbouring values compared in turn. */
+function lineChangesHint(ko: string): string | null {
+  const way = /값이 (늘어난|줄어든) 구간은 모두 몇 군데/.exec(ko)?.[1];
+  if (way === undefined) return null;
+  const up = way === "늘어난";
+  return pickText(
+    `이웃한 두 값을 왼쪽부터 차례로 견주어, 앞보다 ${up ? "커진" : "작아진"} 곳마다 ○를 해 보자.`,
+    `Compare each two neighbouring values from the left, and circle every place where the value goes ${up ? "up" : "down"}.`,
+  );
+}
+
+const POLYGON_SIDES: Readonly<Record<string, readonly [number, string]>> = {
+  육: [6, "hexagon"],
+  칠: [7, "heptagon"],
+  팔: [8, "octagon"],
+  구: [9, "nonagon"],
+  십: [10, "decagon"],
+};
+
+/** A polygon's diagonals: n − 3 from each corner, taken for every corner, each counted twice. */
+function diagonalsHint(ko: string): string | null {
+  const name = /대각선을 세어 봤어[\s\S]*?([육칠팔구십])각형은 몇 개/.exec(ko)?.[1];
+  const shape = name === undefined ? undefined : POLYGON_SIDES[name];
+  if (shape === undefined) return null;
+  const [n, en] = shape;
+  return pickText(
+    `${name}각형의 한 꼭짓점에서는 대각선을 ${n} − 3개 그을 수 있어. 꼭짓점 ${n}개만큼 모은 뒤, 대각선 하나를 두 번 센 것이니 반으로 나눠 보자.`,
+    `From one corner of a ${en} you can draw ${n} − 3 diagonals. Take that for all ${n} corners, then halve it, since each diagonal was counted twice.`,
+  );
+}
+
+/** One more joins and the average changes: the new total less the old one. */
+function newcomerAverageHint(ko: string): string | null {
+  const found =
+    /(\d+)명의 평균(?: 점수)?[이가] (\d+)점(?:인데|이었어요\.)\s*한 명이 더 들어와(?:서)? 평균(?: 점수)?[이가] (\d+)점이/.exec(
+      ko,
+    );
+  if (!found) return null;
+  const [t, old, now] = [Number(found[1]), found[2], found[3]];
+  return pickText(
+    `새 평균으로 새 합계 ${withParticle(`${now} × ${t + 1}`, "을")} 먼저 구하고, 처음 합계 ${withParticle(`${old} × ${t}`, "을")} 빼 보자.`,
+    `Find the new total, ${now} × ${t + 1}, first, then take away the old total, ${old} × ${t}.`,
+  );
+}
+
+/** The least common multiple of two numbers: the larger one's multiples listed until the other divides one. */
+function leastCommonMultipleHint(ko: string): string | null {
+  const found =
+    /(\d+)[와과] (\d+)의 최소공배수는 얼마/.exec(ko) ??
+    /(\d+)의 배수이면서 (\d+)의 배수인 수 중에서\s*가장 작은 자연수/.exec(ko);
+  if (!found) return null;
+  const [small, big] = [Number(found[1]), Number(found[2])].sort((a, b) => a - b);
+  return pickText(
+    `큰 수 ${big}의 배수를 ${big}, ${big * 2}, …처럼 차례로 쓰고, 처음으로 ${withParticle(small, "로")} 나누어떨어지는 수를 찾아보자.`,
+    `Write the multiples of the larger number, ${big}, in order (${big}, ${big * 2}, …), and find the first one that is also a multiple of ${small}.`,
+  );
+}
+
+/** The so-manyth multiple: the multiples pointed to one by one and counted in order. */
+function nthMultipleHint(ko: string): string | null {
+  const found = /(\d+)의 배수를 가장 작은 수부터[\s\S]*?(\d+)번째 수는/.exec(ko);
+  if (!found) return null;
+  const [a, k] = [Number(found[1]), Number(found[2])];
+  return pickText(
+    `${a}의 배수를 ${a}, ${a * 2}, ${a * 3}처럼 하나씩 짚으며 첫째, 둘째, 셋째, … 하고 세어 보자. ${k}번째 수는 ${withParticle(`${a} × ${k}`, "으로")} 구해.`,
+    `Point to the multiples ${a}, ${a * 2}, ${a * 3}, … one at a time and count first, second, third, …; the ${ordinalEn(k)} one is found as ${a} × ${k}.`,
+  );
+}
+
+/** A dad so many times as old, the two ages added: the product first, then the child's age. */
+function ageTimesHint(ko: string): string | null {
+  const found = /(\S+?)[는은] (\d+)살이고, 아빠의 나이는 \S+ 나이의 (\d+)배예요[\s\S]*나이를 더하면/.exec(ko);
+  if (!found) return null;
+  const [name, a, k] = [found[1], found[2], found[3]];
+  return pickText(
+    `아빠 나이 ${withParticle(`${a} × ${k}`, "을")} 먼저 구하고, 거기에 ${name} 나이 ${withParticle(`${a}살`, "을")} 더해 보자.`,
+    `First find Dad's age, ${a} × ${k}, then add the child's age, ${a}.`,
+  );
+}
+
+/** A bar's longest value drawn as so many spaces: that value shared equally among the spaces. */
+function barScaleHint(ko: string): string | null {
+  const found = /가장 큰 값 (\d+)명을 눈금 (\d+)칸으로 나타냈/.exec(ko);
+  if (!found) return null;
+  const [m, k] = [found[1], found[2]];
+  return pickText(
+    `눈금 ${k}칸이 ${m}명이야. ${withParticle(`${m}명`, "을")} ${k}칸에 똑같이 나누어 보자: ${m} ÷ ${k}.`,
+    `${k} spaces stand for ${m} people. Share ${m} equally among the ${k} spaces: ${m} ÷ ${k}.`,
+  );
+}
+
 const FAMILY_READINGS: readonly ((ko: string) => string | null)[] = [
+  lineChangesHint,
+  diagonalsHint,
+  newcomerAverageHint,
+  leastCommonMultipleHint,
+  nthMultipleHint,
+  ageTimesHint,
+  barScaleHint,
   sameHourMinutesHint,
   trianglesFromVertexHint,
   wheelsHint,

@@ -26,6 +26,12 @@ const PLACE_UNITS_EN: Readonly<Record<string, string>> = {
   "0.001": "thousandths",
 };
 
+const MONTHS_EN =
+  "January February March April May June July August September October November December".split(" ");
+
+/** A month asked by its number is named as the graph's labels name it ("6월" → June). */
+const monthEn = (k = ""): string => MONTHS_EN[Number(k) - 1] ?? `month ${k}`;
+
 export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ...OLYMPIAD_CHOICE_PATTERNS,
   ...INTERACTIVE_PROMPT_PATTERNS,
@@ -2087,7 +2093,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^의자는 모두 몇 개일까요\?$/, "How many chairs are there in all?"),
   row(/^몇 %일까\?$/, "What percent?"),
   row(/^비례 관계일까\?$/, "Are they in proportion?"),
-  row(/^(-?\d+(?:\.\d+)?)월의 값은 얼마일까요\?$/, "What does the graph show for month $1?"),
+  row(/^(\d+)월의 값은 얼마일까요\?$/, (_m, k) => `What does the graph show for ${monthEn(k)}?`),
   row(/^(-?\d+(?:\.\d+)?)일의 값은 얼마일까요\?$/, "What does the graph show for day $1?"),
   row(
     /^(-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)(?:과|와) (-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)(?:를|을) 분모 (-?\d+(?:\.\d+)?)(?:으로|로) 통분해서 비교해 봐!$/,
@@ -2275,9 +2281,9 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^(-?\d+(?:\.\d+)?)주일은 며칠일까\?$/, "How many days is $1 weeks?"),
   row(/^큰 ○ 1개가 (-?\d+(?:\.\d+)?)개(?:야|이야)\.$/, "Each big ○ stands for $1."),
   row(/^큰 ○ (-?\d+(?:\.\d+)?)개가 (-?\d+(?:\.\d+)?)개(?:야|이야)\.$/, "$1 big ○ stand for $2."),
-  row(/^(-?\d+(?:\.\d+)?)월의 값은 몇 cm일까요\?$/, "What does the graph show for month $1, in cm?"),
+  row(/^(\d+)월의 값은 몇 cm일까요\?$/, (_m, k) => `What does the graph show for ${monthEn(k)}, in cm?`),
   row(/^(-?\d+(?:\.\d+)?)일의 값은 몇 cm일까요\?$/, "What does the graph show for day $1, in cm?"),
-  row(/^(-?\d+(?:\.\d+)?)월의 값은 몇 mm일까요\?$/, "What does the graph show for month $1, in mm?"),
+  row(/^(\d+)월의 값은 몇 mm일까요\?$/, (_m, k) => `What does the graph show for ${monthEn(k)}, in mm?`),
   row(/^(-?\d+(?:\.\d+)?)시의 값은 얼마일까요\?$/, "What does the graph show at $1 o'clock?"),
   row(
     /^(-?\d+(?:\.\d+)?)시의 값은 몇 도\(℃\)일까요\?$/,
