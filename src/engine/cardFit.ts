@@ -1922,6 +1922,10 @@ const areaWhy = allOf(words("넓이"), inQuestion(matches(/까닭|왜/)), not(ma
  * the biggest factor under a bound, the check of a division with a remainder.
  */
 export const LINE_TASKS: Readonly<Record<string, Fit>> = {
+  newcomerAverage: allOf(words("평균"), matches(/한 명이 더 들어와/)),
+  diagonalsCounted: matches(/대각선을 세어 봤어[\s\S]*각형은 몇 개/),
+  timesThenAdded: matches(/의 \d+배예요[\s\S]*더하면/),
+  spaceFromLargest: matches(/가장 큰 값 \d+\S*[을를] 눈금 \d+칸으로 나타냈/),
   // lines drawn from a triangle's top corner to its base: triangles counted by how many parts of the base they take
   trianglesFromVertex: matches(/꼭짓점에서[\s\S]*선을 \d+개 그[\s\S]*삼각형은 모두 몇 개/),
   // so many in each box and some set aside, the first amount asked: a product and the rest added

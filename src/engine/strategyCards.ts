@@ -1606,6 +1606,15 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "data.average": {
+      // one more joins and the average changes: the new total less the old one
+      newcomerAverage: {
+        steps: [
+          "처음 평균 × 처음 사람 수로 처음 합계를 구해요.",
+          "새 평균 × 늘어난 사람 수로 새 합계를 구해요.",
+          "새 합계에서 처음 합계를 빼면 새로 온 사람의 값이에요.",
+        ],
+        check: "구한 값까지 넣어 평균을 다시 구하면 새 평균이 되나요?",
+      },
       missingValue: {
         steps: [
           "평균에 자료의 개수를 곱해 모든 값의 합을 구해요.",
@@ -1808,6 +1817,15 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "geometry.properties": {
+      // a polygon's diagonals: those from one corner, taken for every corner, each counted twice
+      diagonalsCounted: {
+        steps: [
+          "한 꼭짓점에서 그을 수 있는 대각선의 수를 세어요.",
+          "그 수를 꼭짓점의 수만큼 모아요.",
+          "대각선 하나를 두 끝에서 두 번 셌으니 반으로 나눠요.",
+        ],
+        check: "문제에 나온 도형에도 같은 방법을 쓰면 그 수가 나오나요?",
+      },
       trianglesFromVertex: {
         steps: [
           "꼭짓점에서 그은 선 때문에 밑변이 몇 칸으로 나뉘었는지 세어요.",
@@ -2043,6 +2061,15 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "operations.multiply": {
+      // a number of times another, the two then added ("나이의 4배 … 더하면"): the product, then the first number
+      timesThenAdded: {
+        steps: [
+          "몇의 몇 배를 곱셈으로 먼저 구해요.",
+          "곱한 값에 처음 수를 더해요.",
+          "더한 값이 두 수의 합이에요.",
+        ],
+        check: "합에서 처음 수를 빼면 곱한 값이 되나요?",
+      },
       // so much less or more than a number of times another ("4의 3배보다 6 작은 수"): the product, then the change
       timesLess: {
         steps: [
@@ -2308,6 +2335,15 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "data.read": {
+      // the largest value drawn as so many spaces: one space is that value shared among them
+      spaceFromLargest: {
+        steps: [
+          "가장 큰 값이 눈금 몇 칸으로 그려졌는지 읽어요.",
+          "가장 큰 값을 칸 수로 똑같이 나누어요.",
+          "나눈 몫이 눈금 한 칸이 나타내는 수예요.",
+        ],
+        check: "한 칸의 수 × 칸 수가 가장 큰 값과 같나요?",
+      },
       allBars: {
         steps: [
           "눈금 한 칸이 나타내는 수를 먼저 확인해요.",

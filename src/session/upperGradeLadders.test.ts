@@ -1,4 +1,5 @@
-import { afterEach, describe } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { explainProblem } from "../solutions";
 import {
   eachFamilyReadsItsTask,
   type LadderFamily as Family,
@@ -35,7 +36,8 @@ const FAMILIES: readonly Family[] = [
       ko: /각형의 한 꼭짓점에서는 대각선을 (\d+) − 3개 그을 수 있어\. 꼭짓점 \1개만큼 모은 뒤, 대각선 하나를 두 번 센 것이니 반으로 나눠 보자\.$/,
       en: /From one corner of an? [a-z]+gon you can draw (\d+) − 3 diagonals\. Take that for all \1 corners, then halve it/,
     },
-    misfits: /두 수를 잇는 식|formula linking/,
+    misfits:
+      /두 수를 잇는 식|formula linking|변의 길이나 각의 크기|성질에 맞는 도형|sides or angles|Name the shape/,
   },
   {
     name: "a newcomer's score from two averages",
@@ -44,7 +46,7 @@ const FAMILIES: readonly Family[] = [
       ko: /새 합계 \d+ × (\d+)[을를] 먼저 구하고, 처음 합계 \d+ × \d+[을를] 빼 보자\.$/,
       en: /Find the new total, \d+ × \d+, first, then take away the old total, \d+ × \d+\.$/,
     },
-    misfits: /to find the total first|합을 먼저 구해/,
+    misfits: /to find the total first|합을 먼저 구해|알고 있는 값들을 빼|values you know away/,
   },
   {
     name: "the least common multiple of two numbers",
@@ -74,7 +76,7 @@ const FAMILIES: readonly Family[] = [
       ko: /아빠 나이 (\d+) × \d+[을를] 먼저 구하고, 거기에 \S+ 나이 \1살을 더해 보자\.$/,
       en: /First find Dad's age, (\d+) × \d+, then add the child's age, \1\.$/,
     },
-    misfits: /종이에 쓰고|on paper/,
+    misfits: /종이에 쓰고|on paper|한 묶음에|묶음이 몇 개|in one group|how many groups/,
   },
   {
     name: "one space of a bar graph from its largest value",
@@ -83,7 +85,7 @@ const FAMILIES: readonly Family[] = [
       ko: /눈금 (\d+)칸이 (\d+)명이야\. \2명을 \1칸에 똑같이 나누어 보자: \2 ÷ \1\.$/,
       en: /spaces stand for (\d+) people\. Share \1 equally among the (\d+) spaces: \1 ÷ \2\.$/,
     },
-    misfits: /옆에 써 보자|write what it stands for/,
+    misfits: /옆에 써 보자|write what it stands for|찾아 비교|items asked about/,
   },
   {
     name: "a fraction divided by a whole number, built as a product",
@@ -97,5 +99,15 @@ const FAMILIES: readonly Family[] = [
 ];
 
 describe("grade 4–6 third steps read their own task", () => {
-  eachFamilyReadsItsTask(FAMILIES, 2601, 4);
+  const drawnLists = eachFamilyReadsItsTask(FAMILIES, 2601, 4);
+
+  it("works a fraction divided by a whole number as a product by its reciprocal, with no card line pasted in", () => {
+    const hits = drawnLists().filter(({ problem }) => /\d+\/\d+ ÷ \d+[을를] 곱셈으로 바꾼/.test(ko(problem)));
+    expect(hits.length).toBeGreaterThan(0);
+    for (const { problem } of hits) {
+      const solution = explainProblem(problem).join(" ");
+      expect(solution).toMatch(/(\d+\/\d+) ÷ (\d+) = \1 × 1\/\2\./);
+      expect(solution).not.toMatch(/몇 번 들어가는지|구할 것에 표시해요|몫 × 나누는 수/);
+    }
+  });
 });

@@ -410,6 +410,15 @@ export const g6HandsOnGenerators = [
     "Build 2/3 ÷ 4 rewritten as a multiplication.",
     ["2/3", "×", "1/4"],
     ["4/1", "÷"],
+    undefined,
+    {
+      steps: [
+        "자연수로 나누는 것은 그 자연수의 역수를 곱하는 것과 같아요.",
+        `4를 분수로 쓰면 4/1이고, 분자와 분모를 바꾸면 역수 ${withParticle("1/4", "이에요")}.`,
+        `÷를 ×로 바꾸고 4 대신 ${withParticle("1/4", "을")} 놓아요: 2/3 ÷ 4 = 2/3 × 1/4.`,
+      ],
+      check: `나뉠 수 ${withParticle("2/3", "은")} 그대로 두고, 나누는 수만 역수로 바꾸었나요?`,
+    },
   ),
   cardBuildGen(
     "g6-u1",
