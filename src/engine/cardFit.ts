@@ -1922,6 +1922,7 @@ const areaWhy = allOf(words("넓이"), inQuestion(matches(/까닭|왜/)), not(ma
  * the biggest factor under a bound, the check of a division with a remainder.
  */
 export const LINE_TASKS: Readonly<Record<string, Fit>> = {
+  nthMultiple: matches(/의 배수를 가장 작은 수부터[\s\S]*번째 수는/),
   newcomerAverage: allOf(words("평균"), matches(/한 명이 더 들어와/)),
   diagonalsCounted: matches(/대각선을 세어 봤어[\s\S]*각형은 몇 개/),
   timesThenAdded: matches(/의 \d+배예요[\s\S]*더하면/),

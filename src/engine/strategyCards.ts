@@ -1446,6 +1446,15 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     },
     // the digits of each number of a row, not the gaps between the numbers
     "number.sequence": {
+      // the so-manyth multiple of a number: counted in order, or the number times the place
+      nthMultiple: {
+        steps: [
+          "배수는 그 수에 1, 2, 3, …을 곱한 수예요.",
+          "배수를 작은 것부터 하나씩 짚으며 첫째, 둘째, 셋째 하고 세어요.",
+          "몇 번째 수는 (그 수) × (몇)으로 구해요.",
+        ],
+        check: "구한 수를 그 수로 나누면 몇 번째인지가 나오나요?",
+      },
       chartNeighbor: {
         steps: [
           "한 줄에 수가 몇 개씩 있는지 봐요.",

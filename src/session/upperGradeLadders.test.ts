@@ -67,7 +67,7 @@ const FAMILIES: readonly Family[] = [
       ko: /(\d+)의 배수를 \1, \d+, \d+처럼 하나씩 짚으며 첫째, 둘째, 셋째, … 하고 세어 보자\. (\d+)번째 수는 \1 × \2(?:로|으로) 구해\.$/,
       en: /Point to the multiples (\d+), \d+, \d+, … one at a time and count first, second, third, …; the \w+ one is found as \1 × \d+\.$/,
     },
-    misfits: /가장 작은 수를 찾아보자|자릿수/,
+    misfits: /가장 작은 수를 찾아보자|자릿수|이웃한 두 수의 차이|difference between two neighbou?ring/,
   },
   {
     name: "two ages added, one so many times the other",
