@@ -240,6 +240,11 @@ describe("prompts a family read as Korean word order", () => {
       "버스는 8분마다, 마을버스는 12분마다 출발해요.\n방금 두 버스가 함께 출발했어요.\n몇 분 뒤에 다시 함께 출발할까요?",
       "One bus leaves every 8 minutes, and another bus leaves every 12 minutes.\nThe two buses just left together.\nIn how many minutes will they leave together again?",
     ],
+    [
+      "What does the graph show for month 6?",
+      "물결선이 있는 그래프예요.\n6월의 값은 얼마일까요?",
+      "This graph has a wavy line.\nWhat does the graph show for June?",
+    ],
   ])("%j: %j → %j", (_read, korean, english) => {
     expect(shown(korean)).toBe(english);
     // The dictionary, a whole row, or one whole row for each sentence of its own line.
