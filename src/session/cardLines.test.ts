@@ -443,10 +443,18 @@ const THIRD_STEPS: readonly [RegExp, Record<Language, [gone: RegExp, there: RegE
     },
   ],
   [
-    /^(x-g5-avg-sum|x-g5-avg-newcomer|wb-g5-average-missing)$/,
+    /^(x-g5-avg-sum|wb-g5-average-missing)$/,
     {
       ko: [/옆에 그것이 무엇을/, /평균 \d+에 \d+(?:을|를) 곱해서, 모두 더한 합부터/],
       en: [/Next to/, /Multiply the average \d+ by the number of values, \d+, to find the total first/],
+    },
+  ],
+  [
+    // one more joins: the new total less the old one, not the old total alone
+    /^x-g5-avg-newcomer$/,
+    {
+      ko: [/옆에 그것이 무엇을/, /새 합계 \d+ × \d+[을를] 먼저 구하고, 처음 합계 \d+ × \d+[을를] 빼 보자/],
+      en: [/Next to/, /Find the new total, \d+ × \d+, first, then take away the old total, \d+ × \d+/],
     },
   ],
   [
