@@ -1584,7 +1584,7 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
         steps: [
           "📏 나란히 맞추기를 눌러 막대의 왼쪽 끝을 맞춰요.",
           "오른쪽 끝을 견주어 문제가 묻는 막대를 찾아요.",
-          "그 막대 앞에 적힌 번호를 읽어요.",
+          "맨 위 막대부터 차례로 세어 그 막대가 몇 번째인지 말해요.",
         ],
         check: "왼쪽 끝을 맞추고 견주어도 같은 막대가 나오나요?",
       },

@@ -434,7 +434,7 @@ export const PRE_READER_STEPS: Readonly<
   ],
   "bars-ordinal": [
     "막대의 왼쪽 끝을 맞추고, 문제가 묻는 막대를 찾아보자.",
-    "그 막대 앞에 적힌 번호를 읽어 보자.",
+    "맨 위 막대부터 차례로 세어 그 막대가 몇 번째인지 보자.",
   ],
   twoset: ["왼쪽 하나와 오른쪽 하나를 짝지어 보자.", "짝이 없는 것이 어느 쪽에 남는지 보자."],
   // the same things in a top and a bottom row, one row spread out

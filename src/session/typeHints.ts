@@ -933,12 +933,12 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         `한 줄을 세면 ${f("cols")}개, 줄 수를 세면 ${f("rows")}줄이야. ${f("cols")}개씩 ${f("rows")}줄이지.`,
         `Count one row (${f("cols")}), then count the rows (${f("rows")}): ${countEn(Number(figure.rows), "row")} of ${f("cols")}.`,
       );
-    // bars drawn in numbered rows: the place asked is the number beside the bar
+    // the place asked is counted from the top bar; the row numbers only confirm it
     case "bars":
       return /번째|몇째/.test(prompt)
         ? pickText(
-            "찾은 막대 앞에 적힌 번호를 읽어 보자. 그 번호가 바로 몇 번째인지 알려 주는 거야.",
-            "Read the number beside the bar you found. That number is its place.",
+            "맨 위 막대부터 첫 번째, 두 번째, 세 번째… 하고 차례로 세어 보자. 찾은 막대는 몇 번째일까?",
+            "Count the bars in order from the top one: 1st, 2nd, 3rd… Say the place of the bar you found.",
           )
         : null;
     case "grouping": {
