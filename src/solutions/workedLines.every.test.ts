@@ -186,7 +186,7 @@ describe("a worked family computes with its own numbers", () => {
         "shapes that are not triangles: the triangles covered, the squares left counted",
         (d) => /세모가 아닌 모양은 몇 개/.test(prompt(d)),
         (d) => {
-          const items = (d.problem.figure as { items: { s: string }[] }).items;
+          const items = (d.problem.figure as unknown as { items: { s: string }[] }).items;
           const tri = items.filter((i) => i.s === "tri").length;
           return new RegExp(`세모 ${tri}개를 가리면 네모가 ${items.length - tri}개 남아요`);
         },
