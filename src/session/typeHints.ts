@@ -958,7 +958,7 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
       // "몇 배": the number of groups is the answer, not the total reached
       if (/몇 배/.test(prompt))
         return pickText(
-          `${f("per")}개씩 한 묶음을 짚으며 묶음이 몇 개인지 세어 보자. 묶음의 수가 ${f("per")}의 몇 배인지 알려 줘.`,
+          `${f("per")}개씩 한 묶음을 짚으며 묶음이 몇 개인지 세어 보자. ${f("per")}의 몇 배인지는 묶음의 수와 같아.`,
           `Touch each group of ${f("per")} and count the groups. The number of groups tells how many times ${f("per")} it is.`,
         );
       return pickText(
