@@ -461,7 +461,11 @@ const storyOfChange = matches(/처음|있었|남은|남았|되었|됐|돼|더니
 /** A box among the operands ("6 + □ − 2 = 11"): an unknown of an equation, not a story to add or take from. */
 const boxAmongOperands = matches(/[+−×÷]\s*□|□\s*[+−×÷]/);
 /** A sum whose smaller addend is small and whole ("63 + 6"): counted on one at a time, not added by places. */
-const countedOn: Fit = ({ prompt }) => {
+/** "1층에 놓인 쌓기나무마다 위에 1개씩 더 올리면": the bottom layer's count added to all. */
+const layerAdded = allOf(figures("cube"), matches(/1층[^?]*1개씩 더/));
+const countedOn: Fit = ({ prompt, kind }) => {
+  // cubes are counted off the drawing: no two numbers are told to count on from
+  if (kind === "cube") return false;
   const sum = /(\d+(?:\.\d+)?)\s*\+\s*(\d+(?:\.\d+)?)/.exec(prompt);
   const numbers = (sum ? [sum[1], sum[2]] : (prompt.match(/\d+(?:\.\d+)?/g) ?? [])).map(Number);
   const sorted = [...numbers].sort((a, b) => a - b);
@@ -788,8 +792,15 @@ export const ALWAYS_WORDS = /언제나|항상|(?<![바하오])늘(?![어었리�
 /** A time of day moved by whole hours, no minutes told ("3시에서 2시간 뒤", "지금 3시야. 3시간이 지나면"). */
 const wholeHoursMoved = allOf(
   matches(/\d+\s*시(?!간)/),
-  matches(/(?:\d+|한|두|세|네|다섯) ?시간 ?(?:뒤|후|전|이 지나|지나)/),
+  anyOf(
+    matches(/(?:\d+|한|두|세|네|다섯) ?시간 ?(?:뒤|후|전|이 지나|지나)/),
+    // the hours each thing takes listed in a table ("공부 | 1시간"), none in minutes
+    // (an English session's table reads "1 hour")
+    ({ kind, figure }) =>
+      kind === "table" && /\d+\s*(?:시간|hours?\b)/.test(JSON.stringify(figure.rows ?? [])),
+  ),
   not(matches(/\d+\s*분(?!의)|몇 분/)),
+  ({ figure }) => !/\d+\s*(?:분|minutes?\b)/.test(JSON.stringify(figure.rows ?? [])),
 );
 /** The long hand turned round ("긴바늘이 한 바퀴 돌면"): time passes from the time shown. */
 const handTurned = matches(/긴바늘이 (?:한|반|두) 바퀴/);
@@ -1798,6 +1809,9 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "뺄 수 없는 자리는 윗자리에서 10을 빌려 와요.": always,
   // a jump drawn from the smaller number is counted on from there, as the figure shows
   "큰 수를 먼저 머릿속에 두어요.": allOf(anyOf(tensMore, countedOn), not(jumpFromSmaller)),
+  // one more cube on each cube of the bottom layer: all counted, then the bottom layer added
+  "쌓기나무를 모두 세고, 1층에 있는 쌓기나무도 세어요.": layerAdded,
+  "1층 쌓기나무마다 1개씩 올리니 1층의 수만큼 더해요.": layerAdded,
   "작은 수만큼 하나씩 이어서 세어요.": allOf(not(tensMore), countedOn, not(jumpFromSmaller)),
   "수직선에서 뛰기 시작하는 수를 짚어요.": jumpDrawn,
   "더하는 수만큼 한 칸씩 뛰어 세어요.": jumpDrawn,

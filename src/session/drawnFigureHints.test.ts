@@ -32,11 +32,13 @@ const RULES: readonly {
   check: (p: Problem, lang: Language, text: { hints: string; solution: string }) => void;
 }[] = [
   {
-    name: "numbered bars asked for a place",
+    name: "bars asked for a place",
     applies: (p) => fig(p).kind === "bars" && /번째|몇째/.test(ko(p)),
     check: (_p, lang, { hints, solution }) => {
       expect(hints).not.toMatch(/왼쪽인지 오른쪽인지|왼쪽부터 "첫째|which side|from the left up to/i);
-      expect(hints).toMatch(lang === "ko" ? /막대 앞에 적힌 번호/ : /number beside/);
+      // the place is counted from the top bar, not read off a number the child may not see
+      expect(hints).toMatch(lang === "ko" ? /맨 위 막대부터/ : /in order from the top one/);
+      expect(hints).not.toMatch(/번호를 읽어|number beside/);
       expect(solution).not.toMatch(
         /왼쪽\(또는 오른쪽\)|왼쪽에서 \d+번째|왼쪽부터 견주|시작하는 쪽을|크기를 견주/,
       );

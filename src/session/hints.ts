@@ -370,6 +370,12 @@ export const PRE_READER_STEPS: Readonly<
     "월요일을 1로 하고, 오늘 요일의 수를 찾아보자.",
     "오늘의 수에서 문제가 묻는 날까지 하루씩 세어 보자.",
   ],
+  // digit cards put in the tens and ones places: a ten and ones made into one number
+  "numstrip-places": [
+    "십의 자리 카드의 수만큼 10이 있어.",
+    "일의 자리 카드의 수만큼 낱개가 있어.",
+    "쓴 수의 십의 자리와 일의 자리 숫자가 카드와 같은지 보자.",
+  ],
   "numstrip-rows-join": [
     "줄마다 동그라미가 몇 개인지 세어 보자.",
     "윗줄부터 다음 줄 동그라미까지 이어서 세어 보자.",
@@ -434,7 +440,7 @@ export const PRE_READER_STEPS: Readonly<
   ],
   "bars-ordinal": [
     "막대의 왼쪽 끝을 맞추고, 문제가 묻는 막대를 찾아보자.",
-    "그 막대 앞에 적힌 번호를 읽어 보자.",
+    "맨 위 막대부터 차례로 세어 그 막대가 몇 번째인지 보자.",
   ],
   twoset: ["왼쪽 하나와 오른쪽 하나를 짝지어 보자.", "짝이 없는 것이 어느 쪽에 남는지 보자."],
   // the same things in a top and a bottom row, one row spread out
@@ -855,6 +861,8 @@ const TASK_STEP_KINDS: readonly (readonly [string, Fit])[] = [
 ];
 
 /** Rows of a strip of one row per number: worked in order, covered, counted on or compared. */
+/** Digit cards put in places ("십의 자리에 1, 일의 자리에 7을 놓으면"). */
+const CARDS_IN_PLACES = /십의 자리에 (\d), 일의 자리에 (\d)/;
 const STRIP_ROWS = ({ figure }: FitSubject) => Array.isArray(figure.rows) && figure.rows.length > 1;
 const ROWS_SUMMED = allOf(matches(/\+/), matches(/−/));
 const ROWS_COMPARED = matches(/더 (?:많|적)|차|어느/);
@@ -922,6 +930,7 @@ const FIGURE_STEP_KINDS: Readonly<Record<string, readonly (readonly [string, Fit
   teen: [["teen-read", ({ figure }) => figure.take !== true]],
   // a strip of one row per number: the rows are compared, not the first one counted
   numstrip: [
+    ["numstrip-places", allOf(STRIP_ROWS, matches(CARDS_IN_PLACES))],
     ["numstrip-day", allOf(STRIP_ROWS, ASKS_DAY)],
     // rows added and taken in one sum ("7 + 3 − 3") are worked in order, not compared
     ["numstrip-rows-sum", allOf(STRIP_ROWS, ROWS_SUMMED)],
@@ -1682,6 +1691,21 @@ function ownSteps(
             ),
           ]
         : null;
+    case "numstrip-places": {
+      const cards = CARDS_IN_PLACES.exec(prompt);
+      if (!cards) return null;
+      const [tens, ones] = [Number(cards[1]), Number(cards[2])];
+      return [
+        pickText(
+          `십의 자리 ${withParticle(tens, "은")} 10이 ${tens}개라서 ${withParticle(tens * 10, "이")}야.`,
+          `The ${tens} in the tens place is ${countEn(tens, "ten")}, so it is ${tens * 10}.`,
+        ),
+        pickText(
+          `${withParticle(tens * 10, "과")} 낱개 ${withParticle(ones, "을")} 모은 수를 써 보자.`,
+          `Write the number made from ${tens * 10} and ${ones} ones.`,
+        ),
+      ];
+    }
     case "numstrip-rows-missing":
       return missingAddendSteps(prompt);
     case "numstrip-day":

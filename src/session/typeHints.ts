@@ -942,12 +942,12 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         `한 줄을 세면 ${f("cols")}개, 줄 수를 세면 ${f("rows")}줄이야. ${f("cols")}개씩 ${f("rows")}줄이지.`,
         `Count one row (${f("cols")}), then count the rows (${f("rows")}): ${countEn(Number(figure.rows), "row")} of ${f("cols")}.`,
       );
-    // bars drawn in numbered rows: the place asked is the number beside the bar
+    // the place asked is counted from the top bar; the row numbers only confirm it
     case "bars":
       return /번째|몇째/.test(prompt)
         ? pickText(
-            "찾은 막대 앞에 적힌 번호를 읽어 보자. 그 번호가 바로 몇 번째인지 알려 주는 거야.",
-            "Read the number beside the bar you found. That number is its place.",
+            "맨 위 막대부터 첫 번째, 두 번째, 세 번째… 하고 차례로 세어 보자. 찾은 막대는 몇 번째일까?",
+            "Count the bars in order from the top one: 1st, 2nd, 3rd… Say the place of the bar you found.",
           )
         : null;
     case "grouping": {
@@ -963,6 +963,12 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         return pickText(
           `${f("total")}개를 똑같이 ${groups}묶음으로 나누어 한 묶음에 몇 개인지 세어 보자.`,
           `Split the ${f("total")} things into ${groups} equal groups and count how many are in one group.`,
+        );
+      // "몇 배": the number of groups is the answer, not the total reached
+      if (/몇 배/.test(prompt))
+        return pickText(
+          `${f("per")}개씩 한 묶음을 짚으며 묶음이 몇 개인지 세어 보자. ${f("per")}의 몇 배인지는 묶음의 수와 같아.`,
+          `Touch each group of ${f("per")} and count the groups. The number of groups tells how many times ${f("per")} it is.`,
         );
       return pickText(
         `한 묶음을 짚을 때마다 ${f("per")}씩 뛰어 세어 보자.`,
@@ -2455,6 +2461,20 @@ function jumpsText(start: number, by: number, count: number): string {
 /** Two expressions compared without working them out: the same parts covered, the others compared. */
 function uncalculatedCompareHint(problem: Problem): string | null {
   if (!comparedUncalculated(fitSubjectOf(problem))) return null;
+  // the same numbers with the order swapped ("5 + 6", "6 + 5"): nothing differs to compare
+  const sums = (problem.choices ?? [])
+    .map((c) => /^(\d+)\s*([+×])\s*(\d+)$/.exec(String(c).trim()))
+    .filter((m): m is RegExpExecArray => m !== null);
+  const swapped = sums.find((a, i) =>
+    sums.some((b, j) => j > i && a[2] === b[2] && a[1] === b[3] && a[3] === b[1] && a[1] !== a[3]),
+  );
+  if (swapped) {
+    const [ko, en] = swapped[2] === "+" ? ["더하면", "add"] : ["곱하면", "multiply"];
+    return pickText(
+      `두 식의 수가 같고 순서만 바뀌었는지 보자. 순서를 바꾸어 ${ko} 값이 어떻게 될까?`,
+      `See whether the two have the same numbers, only in another order. What happens when you ${en} in another order?`,
+    );
+  }
   return pickText(
     "두 식에서 똑같은 수를 손가락으로 가리고, 다른 수끼리만 견주어 보자. 끝까지 계산하지 않아도 돼.",
     "Cover the numbers that are the same in both, and compare only the ones that differ. You don't need to work them out.",

@@ -91,6 +91,42 @@ const FAMILIES: readonly Family[] = [
     misfits: /문제가 말하는 모양 하나를 짚어|point to one shape the problem names/,
   },
   {
+    name: "digit cards put in the tens and ones places",
+    applies: (p) => kindOf(p) === "numstrip" && /십의 자리에 \d, 일의 자리에 \d/.test(ko(p)),
+    fits: { ko: /십의 자리 \d[은는] 10이 \d개라서/, en: /in the tens place is \d tens?, so it is/ },
+    misfits: /두 줄을 견주어|몇 개 차이|Compare the two rows|how many more/,
+  },
+  {
+    name: "how many times a number the groups make",
+    applies: (p) => kindOf(p) === "grouping" && /\d+개씩 \d+묶음이 있어요[^?]*몇 배/.test(ko(p)),
+    fits: { ko: /묶음이 몇 개인지 세어 보자/, en: /count the groups/ },
+    misfits: /씩 뛰어 세어 보자|count on by/,
+  },
+  {
+    name: "one more cube on each cube of the bottom layer",
+    applies: (p) => p.tag === "x-g2-add-layer",
+    fits: { ko: /1층 쌓기나무마다 1개씩 올리니/, en: /so add the number in the bottom layer/ },
+    misfits: /큰 수를 먼저|작은 수만큼|bigger number|smaller number/,
+  },
+  {
+    name: "hours in a table after a time on the hour",
+    applies: (p) => p.tag === "workbook-g1-time-sequence",
+    misfits: /정각까지 몇 분|minutes there are until the next hour/,
+  },
+  {
+    name: "two sums of the same numbers in another order, not worked out",
+    applies: (p) => {
+      const [a, b] = (p.choices ?? []).map(String);
+      const sum = /^(\d+) \+ (\d+)$/;
+      const [x, y] = [sum.exec(a ?? ""), sum.exec(b ?? "")];
+      return (
+        /계산하지 (?:않고|말고)/.test(ko(p)) && !!x && !!y && x[1] === y[2] && x[2] === y[1] && x[1] !== x[2]
+      );
+    },
+    fits: { ko: /순서만 바뀌었는지/, en: /only in another order/ },
+    misfits: /다른 수끼리만|compare only the ones that differ/,
+  },
+  {
     name: "the row with the most",
     applies: (p) => kindOf(p) === "numstrip" && /가장 (?:긴|많은) 줄/.test(ko(p)),
     misfits: /마지막에 센 수를 말해|the last number we counted/,

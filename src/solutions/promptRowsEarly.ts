@@ -177,11 +177,24 @@ export const EARLY_ROWS: readonly PromptRow[] = [
   // 234
   [
     /^(.+?)[는은] 모두 몇 (?:개|마리)일까\?$/,
-    (m, problem) => [
-      `${p(m[1], "를")} 하나씩 손가락으로 눌러 봐.`,
-      "누를 때마다 숫자가 하나씩 늘어나!",
-      `모두 ${n(answerOf(problem))}개야.`,
-    ],
+    (m, problem) => {
+      // groups of a size: counted on by the size, one jump per group
+      const groups = /^(\d+)개씩 (\d+)(묶음|줄|접시|봉지|상자)$/.exec(m[1]);
+      if (groups) {
+        const [per, count] = [Number(groups[1]), Number(groups[2])];
+        const jumps = Array.from({ length: count }, (_, i) => per * (i + 1));
+        return [
+          `한 ${p(groups[3], "를")} 짚을 때마다 ${per}씩 뛰어 세어 봐.`,
+          `${jumps.join(", ")}, 이렇게 ${per}씩 ${count}번 뛰어 셌어요.`,
+          `모두 ${n(answerOf(problem))}개야.`,
+        ];
+      }
+      return [
+        `${p(m[1], "를")} 하나씩 손가락으로 눌러 봐.`,
+        "누를 때마다 숫자가 하나씩 늘어나!",
+        `모두 ${n(answerOf(problem))}개야.`,
+      ];
+    },
   ],
   // 235
   [

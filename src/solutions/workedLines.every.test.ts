@@ -180,6 +180,46 @@ describe("a worked family computes with its own numbers", () => {
     expect(barred.some((d) => d.lines.some((line) => line.startsWith("위에서부터 차례로 세면")))).toBe(true);
   });
 
+  it("young counting and order tasks are worked with their own figure and numbers", () => {
+    const cases: [string, (d: Drawn) => boolean, (d: Drawn) => RegExp, RegExp][] = [
+      [
+        "shapes that are not triangles: the triangles covered, the squares left counted",
+        (d) => /세모가 아닌 모양은 몇 개/.test(prompt(d)),
+        (d) => {
+          const items = (d.problem.figure as unknown as { items: { s: string }[] }).items;
+          const tri = items.filter((i) => i.s === "tri").length;
+          return new RegExp(`세모 ${tri}개를 가리면 네모가 ${items.length - tri}개 남아요`);
+        },
+        /뾰족한 곳|둥근지 곧은지/,
+      ],
+      [
+        "groups of a size counted on by the size",
+        (d) => /^\d+개씩 \d+묶음은 모두 몇 개/.test(prompt(d)),
+        (d) => {
+          const [per, count] = numbers(prompt(d));
+          const jumps = Array.from({ length: count }, (_, i) => per * (i + 1)).join(", ");
+          return new RegExp(`${jumps}, 이렇게 ${per}씩 ${count}번 뛰어 셌어요`);
+        },
+        /하나씩 늘어나/,
+      ],
+      [
+        "socks before shoes: an order of doing, not a repeating pattern",
+        (d) => d.tag === "wv-clothes-order",
+        () => /양말을 먼저 신으니 앞 칸에는 🧦/,
+        /묶음|되풀이/,
+      ],
+    ];
+    for (const [name, applies, fits, misfits] of cases) {
+      const found = drawn.filter(applies);
+      expect(found.length, name).toBeGreaterThan(0);
+      for (const d of found) {
+        const text = d.lines.join(" / ");
+        expect(text, `${name}: ${prompt(d)}`).toMatch(fits(d));
+        expect(text, `${name}: ${prompt(d)}`).not.toMatch(misfits);
+      }
+    }
+  });
+
   it("the number right above or below in a chart keeps its ones digit and is checked by the step of 10", () => {
     for (const d of ofTag("wt-grid-neighbor")) {
       const n = numbers(prompt(d)).at(-1) ?? 0;

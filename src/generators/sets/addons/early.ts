@@ -172,9 +172,10 @@ export const preschoolHardAddOns: readonly ProblemGenerator[] = [
         (_, i): Shape => (i < e ? { s: "tri", color: RED, size: 1 } : { s: "square", color: BLUE, size: 1 }),
       ),
     );
-    return markHard(
-      countChoices("세모가 아닌 모양은 몇 개일까?", t - e, shapesFigure(shapes, 4)),
-      "condition",
+    return withSteps(
+      markHard(countChoices("세모가 아닌 모양은 몇 개일까?", t - e, shapesFigure(shapes, 4)), "condition"),
+      [`세모 ${e}개를 손가락으로 가려요.`, `세모 ${e}개를 가리면 네모가 ${t - e}개 남아요.`],
+      `세모 ${e}개와 네모 ${t - e}개를 더하면 모두 ${t}개인가요?`,
     );
   }),
 ];

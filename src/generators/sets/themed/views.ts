@@ -30,6 +30,13 @@ const EARLY: ProblemGenerator[] = [
   calc("c4-pat", 3, "wv-clothes-order", () => {
     const blank = randInt(0, 1);
     return {
+      // an order of doing, not a repeating pattern: the blank is the first or the second thing done
+      steps: [
+        "양말을 먼저 신으니 앞 칸에는 🧦가 와요.",
+        "🧦 다음에 신발을 신으니 뒤 칸에는 👟가 와요.",
+        `빈칸은 ${blank === 0 ? "앞" : "뒤"} 칸이라 ${blank === 0 ? "🧦" : "👟"}가 들어가요.`,
+      ],
+      check: "🧦를 먼저, 👟를 나중에 신는 차례가 맞나요?",
       ko: lines("양말을 먼저 신고, 그다음에 신발을 신어.", "빈칸에 알맞은 그림은 무엇일까?"),
       en: "First socks, then shoes. Which picture belongs in the blank?",
       ...fixedChoices(["🧦", "👟"], blank, PATTERN_WRONG),
