@@ -1425,16 +1425,16 @@ function jumpHints(problem: Problem, choice: string | null, last: string): HintS
     end !== undefined
       ? pickText(
           `한 번에 ${jump.ko} 뛰면서 ${end}에 닿을 때까지 몇 번 뛰는지 세어 보자.`,
-          `Jump ${jump.en} at a time and count the jumps until you reach ${end}.`,
+          `${jump.enLead}Jump ${jump.en} at a time and count the jumps until you reach ${end}.`,
         )
       : count !== undefined
         ? pickText(
             `${way}한 번에 ${jump.ko} 뛰어 보자. ${count}번 뛰면 멈춰.`,
-            `Jump ${jump.en} at a time ${way}and stop after ${countEn(count, "jump")}.`,
+            `${jump.enLead}Jump ${jump.en} at a time ${way}and stop after ${countEn(count, "jump")}.`,
           )
         : pickText(
             `${way}한 번에 ${jump.ko} 뛰어 보자.`,
-            `Jump ${jump.en} at a time ${way}.`.replace(" .", "."),
+            `${jump.enLead}Jump ${jump.en} at a time ${way}.`.replace(" .", "."),
           );
   const asksJumps = end !== undefined;
   // with no line drawn the jumps are counted by the number, from the start
@@ -1471,7 +1471,7 @@ function jumpHints(problem: Problem, choice: string | null, last: string): HintS
 const timesEn = (n: number) => (n === 1 ? "once" : n === 2 ? "twice" : `${n} times`);
 
 /** A jump of `by` said in the spaces of the drawn number line: "5칸씩", or "눈금 한 칸(5)씩" on a line of fives. */
-function jumpOnLine(figure: unknown, by: number): { ko: string; en: string } {
+function jumpOnLine(figure: unknown, by: number): { ko: string; en: string; enLead: string } {
   const f = (figure ?? {}) as { kind?: unknown; from?: unknown; to?: unknown; ticks?: unknown };
   const space =
     f.kind === "numline" &&
@@ -1481,10 +1481,13 @@ function jumpOnLine(figure: unknown, by: number): { ko: string; en: string } {
       ? (f.to - f.from) / f.ticks
       : 1;
   const spaces = by / space;
-  if (space === 1 || !Number.isInteger(spaces) || spaces < 1) return { ko: `${by}칸씩`, en: `${by} spaces` };
+  if (space === 1 || !Number.isInteger(spaces) || spaces < 1)
+    return { ko: `${by}칸씩`, en: `${by} spaces`, enLead: "" };
+  // English tells the spaces of one jump in a sentence of its own, before the jumps
   return {
     ko: `눈금 ${spaces === 1 ? "한 " : spaces}칸(${by})씩`,
-    en: `by ${by} (${spaces === 1 ? "one space" : `${spaces} spaces`} on this line)`,
+    en: `by ${by}`,
+    enLead: `Each jump of ${by} is ${spaces === 1 ? "one space" : `${spaces} spaces`} on this line. `,
   };
 }
 

@@ -147,6 +147,11 @@ const FAMILIES: readonly Family[] = [
     applies: (p) => kindOf(p) === "numline" && /씩/.test(ko(p)) && /뛰/.test(ko(p)),
     misfits: /씩\) 한 번에|칸씩 한 번에/,
   },
+  {
+    name: "a jump on a line of spaces worth more than 1, told in a sentence of its own",
+    applies: (p) => kindOf(p) === "numline" && /뛰/.test(ko(p)),
+    misfits: /on this line\)|\((?:one space|\d+ spaces)/,
+  },
 ];
 
 describe("young children's ladders teach the task asked, not another", () => {
