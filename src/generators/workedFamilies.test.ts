@@ -1631,7 +1631,10 @@ describe("a division by tenths", () => {
       const where = `${problem.prompt} // ${lines.join(" / ")}`;
       const [a10, d10] = [Math.round(Number(a) * 10), Math.round(Number(d) * 10)];
       expect(lines.join("\n"), where).toContain(`${a} ÷ ${d} = ${a10} ÷ ${d10} = ${q}`);
-      expect(lines.find((l) => l.startsWith("검산:")), where).toMatch(new RegExp(`^검산: ${q} × ${d} = ${a}[이가] 되나요\\?$`));
+      expect(
+        lines.find((l) => l.startsWith("검산:")),
+        where,
+      ).toMatch(new RegExp(`^검산: ${q} × ${d} = ${a}[이가] 되나요\\?$`));
       expect(lines.join(" "), where).not.toContain("계산 결과가");
     }
   });

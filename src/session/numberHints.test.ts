@@ -86,7 +86,12 @@ describe("number, fraction and decimal hints teach the task on the screen", () =
     ],
     ["wb-g4-dec-sub-tenth", /^\d\.\d −/, "빈 자리에는 0을 채워요.", "소수점끼리 세로로 맞춰 써요."],
     // a whole number minus a decimal: the whole number is written with a decimal point and a 0
-    ["wb-g4-dec-sub-tenth", /^\d −/, "빈 자리에는 0을 채워요.", "자연수 뒤에 소수점과 0을 붙여 자릿수를 맞춰요."],
+    [
+      "wb-g4-dec-sub-tenth",
+      /^\d −/,
+      "빈 자리에는 0을 채워요.",
+      "자연수 뒤에 소수점과 0을 붙여 자릿수를 맞춰요.",
+    ],
   ])("%s", (tag, holds, gone, there) => {
     for (const lang of ["ko", "en"] as const) {
       const p = drawTag(tag, lang, (q) => {
@@ -117,7 +122,10 @@ describe("number, fraction and decimal hints teach the task on the screen", () =
 
   it("fills empty places only between decimals of two lengths, and writes a whole number beside a decimal as one, in every list", () => {
     const lines = [
-      [/빈 자리에는 0을 채워요|Fill the empty places with 0/, /\d\.\d(?!\d)[\s\S]*\d\.\d\d|\d\.\d\d[\s\S]*\d\.\d(?!\d)/],
+      [
+        /빈 자리에는 0을 채워요|Fill the empty places with 0/,
+        /\d\.\d(?!\d)[\s\S]*\d\.\d\d|\d\.\d\d[\s\S]*\d\.\d(?!\d)/,
+      ],
       [
         /자연수 뒤에 소수점과 0을|whole number with a decimal point/,
         /(?<![\d.])\d+(?![\d.])\s*[+−]\s*\d+\.\d|\d\.\d+\s*[+−]\s*\d+(?![\d.])/,

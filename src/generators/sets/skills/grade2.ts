@@ -613,11 +613,16 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
     const sharp = m + n === 60;
     const asked = sharp ? "몇 시일까?" : `${hour}시 몇 분일까?`;
     return withSteps(
-      typed("x-g2-time-add", `시계가 가리키는 시각에서 ${n}분이 지나면\n${asked}`, sharp ? hour : (m + n) % 60, {
-        kind: "clock",
-        h,
-        m,
-      }),
+      typed(
+        "x-g2-time-add",
+        `시계가 가리키는 시각에서 ${n}분이 지나면\n${asked}`,
+        sharp ? hour : (m + n) % 60,
+        {
+          kind: "clock",
+          h,
+          m,
+        },
+      ),
       [
         `시계는 ${h}시 ${m}분을 가리켜요. ${m} + ${n} = ${m + n}분이에요.`,
         sharp

@@ -5,8 +5,8 @@ import type { Problem, ProblemGenerator } from "../../../engine/types";
 import { loadDictionary } from "../../../localization/dictionary";
 import { hasHangul, translatePrompt } from "../../../localization/translator";
 import { SKILL_TAG_LABELS } from "../../../records/skillTagLabels";
-import { drawUntil, listFaults } from "../../curriculum/testKit";
 import { explainProblem } from "../../../solutions";
+import { drawUntil, listFaults } from "../../curriculum/testKit";
 import { g1SecondSemesterSkills } from "./g1SkillsSecond";
 import { g1SkillGenerators, g2SkillGenerators, g3SkillGenerators } from "./lists";
 
