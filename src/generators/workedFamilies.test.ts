@@ -1630,7 +1630,7 @@ describe("a division by tenths", () => {
       const lines = explainProblem(problem);
       const where = `${problem.prompt} // ${lines.join(" / ")}`;
       const [a10, d10] = [Math.round(Number(a) * 10), Math.round(Number(d) * 10)];
-      expect(lines.join("\n"), where).toContain(`${a} ÷ ${d} = ${a10} ÷ ${d10} = ${q}`);
+      expect(lines.join("\n"), where).toContain(`${a} ÷ ${d} = ${a10} ÷ ${d10} = ${q}.`);
       expect(
         lines.find((l) => l.startsWith("검산:")),
         where,

@@ -52,7 +52,7 @@ function tenthsDivisionSteps(dividend: string, divisor: number, quotient: number
   const [a, b] = [Math.round(Number(dividend) * 10), Math.round(divisor * 10)];
   return [
     `나누는 수 ${withParticle(divisor, "을")} 자연수로 만들려고 두 수에 똑같이 10을 곱해요.`,
-    `${dividend} ÷ ${divisor} = ${a} ÷ ${b} = ${withParticle(quotient, "이에요")}.`,
+    `${dividend} ÷ ${divisor} = ${a} ÷ ${b} = ${quotient}.`,
   ];
 }
 
