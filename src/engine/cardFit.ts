@@ -189,7 +189,9 @@ const decimalDivisor = matches(
 const decimalDivision = allOf(decimal, matches(/÷|나누|나눠|들어가/), decimalDivisor);
 /** Decimals of different lengths, or a whole number beside one ("3 − 1.45"): a place to fill with 0. */
 const unevenPlaces: Fit = ({ prompt }) =>
-  new Set((prompt.match(NUMBER) ?? []).map((n) => n.split(".")[1]?.length ?? 0)).size > 1;
+  new Set((prompt.match(/\d+\.\d+/g) ?? []).map((n) => n.split(".")[1].length)).size > 1;
+/** A whole number added to or taken from a decimal ("8 − 1.1"): the whole number is written as 8.0. */
+const wholeWithDecimal = matches(/(?<![\d.])\d+(?![\d.])\s*[+−]\s*\d+\.\d|\d\.\d+\s*[+−]\s*\d+(?![\d.])/);
 /** "모두 골라" asks to pick every fitting choice, each judged on its own: no sum nor story. */
 const selectAll = matches(/모두\s*(?:골라|고르)/);
 const addWords = matches(
@@ -1836,6 +1838,7 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "나누는 수가 자연수이면 소수점을 옮기지 않고 그대로 나누어요.": not(decimalDivisor),
   // decimals of one length have no empty place to fill
   "빈 자리에는 0을 채워요.": unevenPlaces,
+  "자연수 뒤에 소수점과 0을 붙여 자릿수를 맞춰요.": wholeWithDecimal,
   "같은 자리의 수끼리 계산하고, 받아올림과 받아내림에 주의해요.": decimal,
   // two calculations with no number in common: nothing to cross out, each pair of numbers is compared
   "두 식에서 같은 부분을 찾아 지워요.": sharedOperand,

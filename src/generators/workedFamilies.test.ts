@@ -10,7 +10,7 @@ import type { Problem, ProblemGenerator } from "../engine/types";
 import { calc } from "../engine/worked";
 import { explainProblem } from "../solutions/builder";
 import { explainAnswerText } from "../solutions/shared";
-import { drawEveryList } from "../test/everyList";
+import { drawEveryList, drawEveryListSeeded } from "../test/everyList";
 import { seedMathRandom, stubRandom, unseedMathRandom } from "../test/random";
 import { timesTableHandsOnGenerators } from "./challenge/handsOn";
 import {
@@ -1615,5 +1615,27 @@ describe("choice items that once fell to the general lines", () => {
     expect(shapeLines[0]).toMatch(/^(?:주사위|통조림|구슬)(?:은|는) (?:상자|둥근기둥|공) 모양이에요\.$/);
     expect(shapeLines.find((l) => l.startsWith("검산:"))).toMatch(/모양이라 다른 모양인가요\?$/);
     for (const lines of [orderLines, shapeLines]) expect(lines).not.toContain(general);
+  });
+});
+
+describe("a division by tenths", () => {
+  it("is made whole by 10 and checked by its own product, in every list", () => {
+    const drawn = drawEveryListSeeded(4217, 3, ["ko"]).filter(({ problem }) =>
+      ["div-dec-dec", "div-nat-dec"].includes(String(problem.tag)),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const { problem } of drawn) {
+      const [, a, d] = /^([\d.]+) ÷ ([\d.]+) = \?$/.exec(problem.prompt) ?? [];
+      const q = Number(problem.answer);
+      const lines = explainProblem(problem);
+      const where = `${problem.prompt} // ${lines.join(" / ")}`;
+      const [a10, d10] = [Math.round(Number(a) * 10), Math.round(Number(d) * 10)];
+      expect(lines.join("\n"), where).toContain(`${a} ÷ ${d} = ${a10} ÷ ${d10} = ${q}.`);
+      expect(
+        lines.find((l) => l.startsWith("검산:")),
+        where,
+      ).toMatch(new RegExp(`^검산: ${q} × ${d} = ${a}[이가] 되나요\\?$`));
+      expect(lines.join(" "), where).not.toContain("계산 결과가");
+    }
   });
 });

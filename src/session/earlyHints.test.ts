@@ -376,8 +376,8 @@ const CASES: readonly Case[] = [
   {
     tag: "hard-reverse",
     ko: (p) => (spaceOf(p) > 1 ? `한 번에 눈금 ` : ""),
-    en: (p) => (spaceOf(p) > 1 ? "on this line)" : ""),
-    wrong: [],
+    en: (p) => (spaceOf(p) > 1 ? " on this line. Jump by " : ""),
+    wrong: ["on this line)", "on this line) at a time"],
   },
   // jumps of two or more spaces are jumped whole, never moved one space at a time
   ...(

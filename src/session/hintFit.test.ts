@@ -235,6 +235,13 @@ describe("hints of the quoted cases follow what the task asks", () => {
       ["ones place"],
     ],
     [
+      "a bracket of equal addends times a number: the bracket first, then the product",
+      school("(9 + 9) × 3 = ?", "g5-u1"),
+      "en",
+      ["Work out 9 + 9 inside the parentheses first, then multiply it by 3."],
+      ["how many times it is added"],
+    ],
+    [
       "a sum of measures in two units",
       school("2m 40cm + 1m 30cm는\n모두 몇 cm일까?", "g2-u7"),
       "ko",

@@ -554,6 +554,11 @@ export const PRE_READER_STEPS: Readonly<
     "남은 것의 수가 답이야.",
   ],
   "earlyop-together": ["한 무리를 먼저 하나씩 짚으며 세어 보자.", "다음 무리도 이어서 세어 보자."],
+  "earlyop-more": [
+    "한 사람 것을 먼저 하나씩 세어 보자.",
+    "더 많은 만큼을 이어서 세어 보자.",
+    "마지막에 센 수가 답이야.",
+  ],
   "earlyop-lineup": [
     '앞에서부터 "첫째, 둘째" 하며 문제가 말하는 친구까지 짚어 보자.',
     "그 친구 뒤에 선 친구만 하나씩 짚으며 세어 보자.",
@@ -707,6 +712,9 @@ const PART_OF_WHOLE = /\d+\s*(?:개|마리|명) 중(?:에서)? \d+\s*(?:개|마�
 const NAMES_COLOR = /색|빨간|파란|노란|초록|보라|주황|분홍|검은|하얀/;
 
 /** A story of things that came, went, were given or eaten: a change, not groups already there. */
+/** "동생보다 3개 더 많아요": an amount told as so many more than another. */
+const MORE_THAN = /보다\s*(\d+)\s*([가-힣]{0,2})\s*더 많/;
+
 const TELLS_CHANGE =
   /더 (?:있으면|생기|오|와|받|사|넣|놓|주)|왔|받았|생겼|샀|먹|갔|날아|줬|주었|잃|떠나|가져|넣었|놓았|사라|없어|나갔|덜어|빼|남은|되었|됐|(?<![바하오])늘|줄(?:어|었|여|이)/;
 
@@ -800,6 +808,7 @@ export const PRE_READER_STEP_FITS: Readonly<Record<string, Fit>> = {
   "earlyop-compare": not(matches(/똑같이 나|둘로 나/)),
   "earlyop-cross": not(matches(/똑같이 나|둘로 나/)),
   "earlyop-together": not(matches(/똑같이 나|둘로 나/)),
+  "earlyop-more": matches(MORE_THAN),
   "color-count": matches(NAMES_COLOR),
   "share-half": matches(/똑같이 나|둘로 나/),
   grow: allOf(GROWS, not(ASKS_LAST), not(ASKS_BLANK), not(figures("makeset"))),
@@ -918,6 +927,8 @@ const FIGURE_STEP_KINDS: Readonly<Record<string, readonly (readonly [string, Fit
     ["tenframe-empty", COUNTS_EMPTY],
   ],
   earlyop: [
+    // one has so many more than another ("동생보다 3개 더 많아요"): the first counted, the extra counted on
+    ["earlyop-more", allOf(({ figure }) => figure.mode === "join", matches(MORE_THAN))],
     // groups put together that are all there from the start: counted on, nothing came or went
     ["earlyop-together", allOf(({ figure }) => figure.mode === "join", not(matches(TELLS_CHANGE)))],
     // crossed-out things with no story of a change ("5개보다 하나 적으면", "6 − 1"): counted without them
@@ -1434,16 +1445,16 @@ function jumpHints(problem: Problem, choice: string | null, last: string): HintS
     end !== undefined
       ? pickText(
           `한 번에 ${jump.ko} 뛰면서 ${end}에 닿을 때까지 몇 번 뛰는지 세어 보자.`,
-          `Jump ${jump.en} at a time and count the jumps until you reach ${end}.`,
+          `${jump.enLead}Jump ${jump.en} at a time and count the jumps until you reach ${end}.`,
         )
       : count !== undefined
         ? pickText(
             `${way}한 번에 ${jump.ko} 뛰어 보자. ${count}번 뛰면 멈춰.`,
-            `Jump ${jump.en} at a time ${way}and stop after ${countEn(count, "jump")}.`,
+            `${jump.enLead}Jump ${jump.en} at a time ${way}and stop after ${countEn(count, "jump")}.`,
           )
         : pickText(
             `${way}한 번에 ${jump.ko} 뛰어 보자.`,
-            `Jump ${jump.en} at a time ${way}.`.replace(" .", "."),
+            `${jump.enLead}Jump ${jump.en} at a time ${way}.`.replace(" .", "."),
           );
   const asksJumps = end !== undefined;
   // with no line drawn the jumps are counted by the number, from the start
@@ -1480,7 +1491,7 @@ function jumpHints(problem: Problem, choice: string | null, last: string): HintS
 const timesEn = (n: number) => (n === 1 ? "once" : n === 2 ? "twice" : `${n} times`);
 
 /** A jump of `by` said in the spaces of the drawn number line: "5칸씩", or "눈금 한 칸(5)씩" on a line of fives. */
-function jumpOnLine(figure: unknown, by: number): { ko: string; en: string } {
+function jumpOnLine(figure: unknown, by: number): { ko: string; en: string; enLead: string } {
   const f = (figure ?? {}) as { kind?: unknown; from?: unknown; to?: unknown; ticks?: unknown };
   const space =
     f.kind === "numline" &&
@@ -1490,10 +1501,13 @@ function jumpOnLine(figure: unknown, by: number): { ko: string; en: string } {
       ? (f.to - f.from) / f.ticks
       : 1;
   const spaces = by / space;
-  if (space === 1 || !Number.isInteger(spaces) || spaces < 1) return { ko: `${by}칸씩`, en: `${by} spaces` };
+  if (space === 1 || !Number.isInteger(spaces) || spaces < 1)
+    return { ko: `${by}칸씩`, en: `${by} spaces`, enLead: "" };
+  // English tells the spaces of one jump in a sentence of its own, before the jumps
   return {
     ko: `눈금 ${spaces === 1 ? "한 " : spaces}칸(${by})씩`,
-    en: `by ${by} (${spaces === 1 ? "one space" : `${spaces} spaces`} on this line)`,
+    en: `by ${by}`,
+    enLead: `Each jump of ${by} is ${spaces === 1 ? "one space" : `${spaces} spaces`} on this line. `,
   };
 }
 
@@ -1712,6 +1726,8 @@ function ownSteps(
       return daySteps(prompt);
     case "makeTen":
       return makeTenSteps(prompt, figure);
+    case "earlyop-more":
+      return moreThanSteps(prompt, figure);
     case "manip-order":
       return sizeOrderSteps(prompt);
     case "numstrip-rows": {
@@ -1727,6 +1743,33 @@ function ownSteps(
     default:
       return null;
   }
+}
+
+/** "동생은 4개, 하늘이는 3개 더 많아요": the 4 counted first, then 3 more counted on from 4. */
+function moreThanSteps(
+  prompt: string,
+  figure: Record<string, unknown> | undefined,
+): readonly [string, string] | null {
+  const found = MORE_THAN.exec(prompt);
+  const groups = Array.isArray(figure?.groups) ? figure.groups.map(Number) : [];
+  const [a, b] = groups;
+  if (!found || groups.length !== 2 || Number(found[1]) !== b || !(a >= 1 && b >= 1)) return null;
+  const counter = found[2];
+  return [
+    pickText(
+      `먼저 ${withParticle(`${a}${counter}`, "을")} 하나씩 짚으며 세어 보자.`,
+      `First point to the ${a} and count them, one by one.`,
+    ),
+    b === 1
+      ? pickText(
+          `1${counter} 더 많으니, ${a} 바로 다음 수를 세어 보자.`,
+          `There is 1 more, so count one more after ${a}.`,
+        )
+      : pickText(
+          `${b}${counter} 더 많으니, ${a} 다음부터 ${withParticle(`${b}${counter}`, "을")} 이어서 세어 보자: ${a + 1}, …`,
+          `There are ${b} more, so count on ${b} from ${a}: ${a + 1}, …`,
+        ),
+  ];
 }
 
 const WEEKDAY_NAMES = "월화수목금토일";

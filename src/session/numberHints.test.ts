@@ -6,7 +6,7 @@ import { makeSession } from "../engine/session";
 import type { Language, Package, Problem } from "../engine/types";
 import { localizeText } from "../localization/dictionary";
 import { explainProblem } from "../solutions";
-import { installEnglish } from "../test/everyList";
+import { drawEveryListSeeded, installEnglish } from "../test/everyList";
 import { seedMathRandom, unseedMathRandom } from "../test/random";
 import { hintLadder } from "./hints";
 
@@ -52,7 +52,7 @@ const inEnglish = (ko: string) => {
 };
 
 describe("number, fraction and decimal hints teach the task on the screen", () => {
-  it.each<[string, string, string, string]>([
+  it.each<[string, string | RegExp, string, string]>([
     // [tag, prompt holds, line gone, line there]
     [
       "frac-whole",
@@ -84,10 +84,20 @@ describe("number, fraction and decimal hints teach the task on the screen", () =
       "소수점 바로 오른쪽을 소수 첫째 자리로 읽어요.",
       "나누는 수가 자연수가 되도록 10이나 100을 곱해요.",
     ],
-    ["wb-g4-dec-sub-tenth", "−", "빈 자리에는 0을 채워요.", "소수점끼리 세로로 맞춰 써요."],
+    ["wb-g4-dec-sub-tenth", /^\d\.\d −/, "빈 자리에는 0을 채워요.", "소수점끼리 세로로 맞춰 써요."],
+    // a whole number minus a decimal: the whole number is written with a decimal point and a 0
+    [
+      "wb-g4-dec-sub-tenth",
+      /^\d −/,
+      "빈 자리에는 0을 채워요.",
+      "자연수 뒤에 소수점과 0을 붙여 자릿수를 맞춰요.",
+    ],
   ])("%s", (tag, holds, gone, there) => {
     for (const lang of ["ko", "en"] as const) {
-      const p = drawTag(tag, lang, (q) => String(q.promptKo ?? q.prompt).includes(holds));
+      const p = drawTag(tag, lang, (q) => {
+        const text = String(q.promptKo ?? q.prompt);
+        return typeof holds === "string" ? text.includes(holds) : holds.test(text);
+      });
       const steps = hintsOf(p, lang);
       const [g, t] = lang === "ko" ? [gone, there] : [inEnglish(gone), inEnglish(there)];
       if (lang === "en") expect(t, "an English entry").not.toMatch(HANGUL);
@@ -109,6 +119,27 @@ describe("number, fraction and decimal hints teach the task on the screen", () =
       expect(hintsOf(word, lang)[2]).toMatch(/그대로 나누어|without moving/);
     }
   });
+
+  it("fills empty places only between decimals of two lengths, and writes a whole number beside a decimal as one, in every list", () => {
+    const lines = [
+      [
+        /빈 자리에는 0을 채워요|Fill the empty places with 0/,
+        /\d\.\d(?!\d)[\s\S]*\d\.\d\d|\d\.\d\d[\s\S]*\d\.\d(?!\d)/,
+      ],
+      [
+        /자연수 뒤에 소수점과 0을|whole number with a decimal point/,
+        /(?<![\d.])\d+(?![\d.])\s*[+−]\s*\d+\.\d|\d\.\d+\s*[+−]\s*\d+(?![\d.])/,
+      ],
+    ] as const;
+    let wholeAndDecimal = 0;
+    for (const { problem, lang } of drawEveryListSeeded(4113, 2)) {
+      const ko = String(problem.promptKo ?? problem.prompt);
+      const steps = hintsOf(problem, lang).join(" | ");
+      for (const [line, prompt] of lines) if (line.test(steps)) expect(ko, steps).toMatch(prompt);
+      if (lines[1][0].test(steps)) wholeAndDecimal++;
+    }
+    expect(wholeAndDecimal).toBeGreaterThan(0);
+  }, 120_000);
 
   it("names only the prompt's own numbers beside a grouping picture: the missing one is the answer", () => {
     for (const lang of ["ko", "en"] as const)

@@ -197,5 +197,8 @@ describe("a repeated addend", () => {
     ["55 ÷ 5 + 5 × 2 = ?", null],
     ["3 × 6 + 6 × 2 = □", null],
     ["8 + 3 × 4 = □", null],
+    ["(9 + 9) × 3 = □", null],
+    ["3 × (4 + 4 + 4 + 4) = □", null],
+    ["2 + 5 + 5 = 5 × □ + 2", null],
   ])("%s", (prompt, addend) => expect(repeatedAddend(prompt)).toBe(addend));
 });

@@ -69,6 +69,15 @@ const FAMILIES: readonly Family[] = [
     misfits: /한 사람, 한 시간|모두 같다고|one person or one hour|Pretend they are all/,
   },
   {
+    name: "a bracket's sum worked first, then the operation outside it",
+    applies: (p) => /^\(\s*\d+ \+ \d+\s*\)\s*[×÷]\s*\d+ = /.test(ko(p)),
+    fits: {
+      ko: /괄호 안 \d+ \+ \d+[을를] 먼저 구하고, 그 수/,
+      en: /Work out \d+ \+ \d+ inside the parentheses first, then/,
+    },
+    misfits: /몇 번 더했는지|how many times it is added/,
+  },
+  {
     name: "a bouncing ball",
     applies: (p) => /튀어 오르/.test(ko(p)),
     fits: { ko: /튀어 오른 만큼 다시 내려와요/, en: /comes back down as far as it went up/ },

@@ -335,12 +335,13 @@ export function promptOperation(prompt: string): Operation | null {
 
 /**
  * A sum of equal addends ("9 + 9 + 9") in an item that writes a product: a repeated addition. Addends
- * that are a quotient's divisor or a product's factor ("55 ÷ 5 + 5 × 2") are no such sum.
+ * that are a quotient's divisor or a product's factor ("55 ÷ 5 + 5 × 2"), or a bracket's inside, are no such sum.
  */
 export function repeatedAddend(prompt: string): string | null {
   const s = String(prompt ?? "");
   if (!/×|곱|times/.test(s)) return null;
-  const found = /(?<![\d.]|[×÷/]\s*)(\d+(?:\.\d+)?)(?:\s*\+\s*\1(?![\d.]))+(?!\s*[×÷/])/.exec(s);
+  // the whole sum, never a part of a longer one nor a bracket's inside ("(9 + 9) × 3")
+  const found = /(?<![\d.]|[×÷/+(]\s*)(\d+(?:\.\d+)?)(?:\s*\+\s*\1(?![\d.]))+(?!\s*[×÷/+)])/.exec(s);
   return found ? found[1] : null;
 }
 

@@ -183,6 +183,23 @@ const FAMILIES: readonly Family[] = [
     applies: (p) => kindOf(p) === "numline" && /씩/.test(ko(p)) && /뛰/.test(ko(p)),
     misfits: /씩\) 한 번에|칸씩 한 번에/,
   },
+  {
+    name: "so many more than another: the first amount counted, the extra counted on",
+    applies: (p) =>
+      kindOf(p) === "earlyop" &&
+      (p.figure as { mode?: unknown }).mode === "join" &&
+      /보다\s*\d+\s*[가-힣]{0,2}\s*더 많/.test(ko(p)),
+    fits: {
+      ko: /먼저 (\d+)[가-힣]*[을를] 하나씩 짚으며 세어 보자\. \| (?:1[가-힣]* 더 많으니, \1 바로 다음 수|\d+[가-힣]* 더 많으니, \1 다음부터 \d+[가-힣]*[을를] 이어서 세어 보자)/,
+      en: /First point to the (\d+) and count them, one by one\. \| There (?:is 1 more, so count one more after \1|are \d+ more, so count on \d+ from \1)/,
+    },
+    misfits: /한 무리를 먼저|다음 무리도|Point to one group|next group/,
+  },
+  {
+    name: "a jump on a line of spaces worth more than 1, told in a sentence of its own",
+    applies: (p) => kindOf(p) === "numline" && /뛰/.test(ko(p)),
+    misfits: /on this line\)|\((?:one space|\d+ spaces)/,
+  },
 ];
 
 describe("young children's ladders teach the task asked, not another", () => {

@@ -26,6 +26,9 @@ const shows =
     kinds.includes(String((problem.figure as { kind?: unknown } | undefined)?.kind));
 /** The prompt says this. */
 const asks = (pattern: RegExp) => (problem: Problem) => pattern.test(problem.prompt);
+/** Two things weighed on a seesaw. */
+const seesaw = (problem: Problem) =>
+  shows("compare")(problem) && (problem.figure as { mode?: unknown } | undefined)?.mode === "weight";
 /** The tag is this skill. */
 const skill = (pattern: RegExp) => (problem: Problem) => pattern.test(String(problem.tag));
 
@@ -36,8 +39,12 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     /^x-g1-(heavier|one-more)/,
     [skill(/one-more/), "1 큰 수는 바로 다음에 세는 수예요."],
     [skill(/one-more/), "수의 줄에서 오른쪽으로 한 칸 가면 1 커져요."],
-    [skill(/heavier/), "저울은 내려간 쪽이 더 무거워요."],
-    [skill(/heavier/), "올라간 쪽이 더 가벼워요."],
+    // the word of what is drawn: a seesaw (a plank on a pivot), bars, else a scale
+    [(p) => skill(/heavier/)(p) && seesaw(p), "시소는 내려간 쪽이 더 무거워요."],
+    [(p) => skill(/heavier/)(p) && shows("bars")(p), "막대가 길수록 더 무거워요."],
+    [(p) => skill(/heavier/)(p) && !seesaw(p) && !shows("bars")(p), "저울은 내려간 쪽이 더 무거워요."],
+    [(p) => skill(/heavier/)(p) && !shows("bars")(p), "올라간 쪽이 더 가벼워요."],
+    [(p) => skill(/heavier/)(p) && shows("bars")(p), "가장 긴 막대를 찾아요."],
   ),
   // 66
   when(

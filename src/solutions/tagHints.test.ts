@@ -64,6 +64,13 @@ describe("skill-drill, early, topic and hard tag hints", () => {
     const lines = explainProblem(heavier);
     expect(lines.slice(0, 2)).toEqual(hintOf(65, heavier));
     expect(hintOf(65, heavier)).toEqual(["저울은 내려간 쪽이 더 무거워요.", "올라간 쪽이 더 가벼워요."]);
+    // the word of the figure drawn
+    for (const [figure, lines] of [
+      [{ kind: "compare", mode: "weight" }, ["시소는 내려간 쪽이 더 무거워요.", "올라간 쪽이 더 가벼워요."]],
+      [{ kind: "bars", lens: [3, 5, 8] }, ["막대가 길수록 더 무거워요.", "가장 긴 막대를 찾아요."]],
+      [{ kind: "scale", g: 300 }, ["저울은 내려간 쪽이 더 무거워요.", "올라간 쪽이 더 가벼워요."]],
+    ] as const)
+      expect(hintOf(65, { ...heavier, figure } as Problem)).toEqual(lines);
     const square = explainProblem({ prompt: "한 변은 몇 cm일까?", answer: 5, tag: "x-g3-square-side" });
     expect(square.slice(0, 4)).toEqual(hintOf(98));
     expect(hintOf(98)).toHaveLength(4);

@@ -1217,6 +1217,10 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "What time will it be $1 minutes after the time on the clock?\nIt will be $2:□. What is □?",
   ),
   s(
+    "시계가 가리키는 시각에서 #분이 지나면\n몇 시일까?",
+    "What time will it be $1 minutes after the time on the clock?\nIt will be □ o'clock. What is □?",
+  ),
+  s(
     "100칸 중에서 색칠한 부분을 소수로 나타내면 0.□□예요.\n□□에 들어갈 두 자리 수는?",
     "Write the shaded part of the 100 squares as a decimal: 0.□□.\nWhat two-digit number goes in □□?",
   ),

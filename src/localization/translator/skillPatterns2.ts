@@ -191,6 +191,10 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^시계가 가리키는 시각에서 (\d+)분이 지나면\n(\d+)시 몇 분일까\?$/,
     "What time will it be $1 minutes after the time on the clock?\nIt will be $2:□. What is □?",
   ),
+  row(
+    /^시계가 가리키는 시각에서 (\d+)분이 지나면\n몇 시일까\?$/,
+    "What time will it be $1 minutes after the time on the clock?\nIt will be □ o'clock. What is □?",
+  ),
   // Grade 2: tables, graphs and patterns.
   row(
     /^표를 보고 답해 봐!\n(\S+)[을를] 좋아하는 학생은 몇 명일까\?$/,

@@ -47,6 +47,15 @@ const tagged = (tag: string, problem: Problem): Problem => {
   return problem;
 };
 
+/** A division by tenths made whole: both numbers times 10, then the whole division ("4 ÷ 0.8 = 40 ÷ 8 = 5"). */
+function tenthsDivisionSteps(dividend: string, divisor: number, quotient: number): string[] {
+  const [a, b] = [Math.round(Number(dividend) * 10), Math.round(divisor * 10)];
+  return [
+    `나누는 수 ${withParticle(divisor, "을")} 자연수로 만들려고 두 수에 똑같이 10을 곱해요.`,
+    `${dividend} ÷ ${divisor} = ${a} ÷ ${b} = ${quotient}.`,
+  ];
+}
+
 const SAME_SHAPE: readonly (readonly [string, string, string])[] = [
   ["주사위", "지우개", "상자 모양"],
   ["통조림", "두루마리 휴지", "둥근기둥 모양"],
@@ -315,12 +324,22 @@ export const g6StatementAddOns: readonly ProblemGenerator[] = [
   unitCalcGen("g6-u3", () => {
     const d = pick([0.2, 0.4, 0.5, 0.6, 0.8]);
     const e = randInt(2, 12);
-    return tagged("div-dec-dec", makeProblem(`${formatDecimal(e * d)} ÷ ${d} = ?`, e));
+    const dividend = formatDecimal(e * d);
+    return withSteps(
+      tagged("div-dec-dec", makeProblem(`${dividend} ÷ ${d} = ?`, e)),
+      tenthsDivisionSteps(dividend, d, e),
+      `${e} × ${d} = ${withParticle(dividend, "이")} 되나요?`,
+    );
   }),
   unitCalcGen("g6-u3", () => {
     const d = pick([0.2, 0.5, 0.4, 0.8]);
     const n = d === 0.5 ? 2 * randInt(1, 10) : 5 * randInt(1, 4);
-    return tagged("div-nat-dec", makeProblem(`${Math.round(n * d)} ÷ ${d} = ?`, n));
+    const dividend = Math.round(n * d);
+    return withSteps(
+      tagged("div-nat-dec", makeProblem(`${dividend} ÷ ${d} = ?`, n)),
+      tenthsDivisionSteps(String(dividend), d, n),
+      `${n} × ${d} = ${withParticle(dividend, "이")} 되나요?`,
+    );
   }),
   unitWordGen("g6-u3", () => {
     const d = pick([0.5, 0.4, 0.2, 0.8]);

@@ -3,6 +3,7 @@
 
 import { withParticle } from "../../../core/particles";
 import { countChoices, plainChoiceProblem } from "../../../engine/choices";
+import { variedWording } from "../../../engine/constructors";
 import {
   FIGURE_COLORS,
   makeProblem,
@@ -604,25 +605,38 @@ export const g2SecondPartSkills: readonly ProblemGenerator[] = [
     const k = pick([1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     return typed("x-g2-month", `${k}월은 며칠까지 있을까?`, [4, 6, 9, 11].includes(k) ? 30 : 31);
   }),
-  skillHardCalcGen("g2-u8", 7, () => {
-    const h = randInt(1, 9);
-    const m = pick([10, 20, 40, 50]);
-    const n = pick([20, 30, 40]);
-    const hour = m + n >= 60 ? h + 1 : h;
-    return withSteps(
-      typed("x-g2-time-add", `시계가 가리키는 시각에서 ${n}분이 지나면\n${hour}시 몇 분일까?`, (m + n) % 60, {
-        kind: "clock",
-        h,
-        m,
-      }),
-      [
-        `시계는 ${h}시 ${m}분을 가리켜요. ${m} + ${n} = ${m + n}분이에요.`,
-        m + n >= 60
-          ? `60분이 넘으니 1시간을 올려 ${hour}시 ${(m + n) % 60}분입니다.`
-          : `그래서 ${hour}시 ${(m + n) % 60}분입니다.`,
-      ],
-    );
-  }),
+  // on the hour its question changes: its wording varies
+  variedWording(
+    skillHardCalcGen("g2-u8", 7, () => {
+      const h = randInt(1, 9);
+      const m = pick([10, 20, 40, 50]);
+      const n = pick([20, 30, 40]);
+      const hour = m + n >= 60 ? h + 1 : h;
+      // on the hour the hour is asked: "8시 0분" is read "8시"
+      const sharp = m + n === 60;
+      const asked = sharp ? "몇 시일까?" : `${hour}시 몇 분일까?`;
+      return withSteps(
+        typed(
+          "x-g2-time-add",
+          `시계가 가리키는 시각에서 ${n}분이 지나면\n${asked}`,
+          sharp ? hour : (m + n) % 60,
+          {
+            kind: "clock",
+            h,
+            m,
+          },
+        ),
+        [
+          `시계는 ${h}시 ${m}분을 가리켜요. ${m} + ${n} = ${m + n}분이에요.`,
+          sharp
+            ? `60분은 1시간이니 1시간을 올려 ${hour}시 정각이에요. 그래서 ${hour}시입니다.`
+            : m + n > 60
+              ? `60분이 넘으니 1시간을 올려 ${hour}시 ${(m + n) % 60}분입니다.`
+              : `그래서 ${hour}시 ${(m + n) % 60}분입니다.`,
+        ],
+      );
+    }),
+  ),
   skillCalcGen("g2-u9", 4, () => {
     const values = fruitCounts();
     const least = Math.min(...values);

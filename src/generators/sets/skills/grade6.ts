@@ -101,7 +101,13 @@ export const g6FirstSemesterSkills: readonly ProblemGenerator[] = [
     const sentence = `□/${a} ÷ ${c}/${a} = ${b}`;
     return withSteps(
       authored("x-g6-frac-div-same", `${sentence}\n${BLANK_KO}`, `${sentence}\n${BLANK_EN}`, b * c),
-      [`분모가 같으면 분자끼리 나누어요: □ ÷ ${c} = ${b}.`, `□ = ${b} × ${c} = ${b * c}입니다.`],
+      [
+        `분모가 ${withParticle(a, "로")} 같으니 분자끼리 나누어요: □/${a} ÷ ${c}/${a} = □ ÷ ${c} = ${b}.`,
+        c === 1
+          ? `□를 1로 나누면 □ 그대로이므로 □ = ${b}입니다.`
+          : `□를 ${withParticle(c, "로")} 나누어 ${withParticle(b, "가")} 되므로 □ = ${b} × ${c} = ${b * c}입니다.`,
+      ],
+      `${b * c}/${a} ÷ ${c}/${a} = ${b * c} ÷ ${c} = ${withParticle(b, "가")} 되나요?`,
     );
   }),
   skillCalcGen("g6-u1", 5, () => {

@@ -5,6 +5,7 @@ import type { Problem, ProblemGenerator } from "../../../engine/types";
 import { loadDictionary } from "../../../localization/dictionary";
 import { hasHangul, translatePrompt } from "../../../localization/translator";
 import { SKILL_TAG_LABELS } from "../../../records/skillTagLabels";
+import { explainProblem } from "../../../solutions";
 import { drawUntil, listFaults } from "../../curriculum/testKit";
 import { g1SecondSemesterSkills } from "./g1SkillsSecond";
 import { g1SkillGenerators, g2SkillGenerators, g3SkillGenerators } from "./lists";
@@ -217,9 +218,16 @@ describe("edge cases of the drills", () => {
     const hept = until("x-g2-poly-name", (p) => p.prompt.startsWith("변이 7개"));
     expect([...(hept.choices ?? [])].sort()).toEqual(["오각형", "육각형", "칠각형"].sort());
     expect(right(hept)).toBe("칠각형");
-    const across = until("x-g2-time-add", (p) => p.figure?.m === 20 && p.prompt.includes("40분"));
+    const across = until("x-g2-time-add", (p) => p.figure?.m === 40 && p.prompt.includes("40분"));
     expect(across.prompt).toContain(`${Number(across.figure?.h) + 1}시 몇 분`);
-    expect(across.answer).toBe(0);
+    expect(across.answer).toBe(20);
+    // on the hour the hour is asked, and the solution ends on it
+    const sharp = until("x-g2-time-add", (p) => p.figure?.m === 20 && p.prompt.includes("40분"));
+    const next = Number(sharp.figure?.h) + 1;
+    expect(sharp.prompt).toMatch(/\n몇 시일까\?$/);
+    expect(sharp.answer).toBe(next);
+    expect(explainProblem(sharp).join(" ")).toContain(`${next}시입니다`);
+    expect(explainProblem(sharp).join(" ")).not.toMatch(/\d시 0분/);
     const within = until("x-g2-time-add", (p) => p.figure?.m === 10 && p.prompt.includes("20분"));
     expect(within.prompt).toContain(`\n${within.figure?.h}시 몇 분`);
     expect(within.answer).toBe(30);

@@ -278,6 +278,20 @@ describe("edge cases of the drills", () => {
       });
   });
 
+  it("x-g6-frac-div-same works with its own fractions and checks its own quotient", () => {
+    for (const [c, b, a] of [
+      [1, 2, 4],
+      [3, 6, 7],
+    ]) {
+      const p = until("x-g6-frac-div-same", (q) => q.prompt.startsWith(`□/${a} ÷ ${c}/${a} = ${b}\n`));
+      const lines = explainProblem(p).join("\n");
+      expect(lines).toContain(`□/${a} ÷ ${c}/${a} = □ ÷ ${c} = ${b}.`);
+      expect(lines).toContain(`검산: ${b * c}/${a} ÷ ${c}/${a} = ${b * c} ÷ ${c} = ${b}`);
+      expect(lines).not.toContain("몫 × 나누는 수가");
+      if (c === 1) expect(lines).not.toContain("× 1 =");
+    }
+  });
+
   it("x-g4-biggest5 reads repeated digits in order: 3, 7, 3, 1, 7 make 77331", () => {
     const p = until("x-g4-biggest5", (q) => nums(q).sort().join() === "1,3,3,7,7");
     expect(p.answer).toBe(77331);
