@@ -1385,7 +1385,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^끝난 시각은 □시 (-?\d+(?:\.\d+)?)분\.$/, "It ended at □:$1."),
   row(/^끝난 시각은 몇 시 몇 분\?$/, "What time did it end?"),
   row(/^평행한 두 직선 사이의 거리를$/, "The distance between two parallel lines,"),
-  row(/^한 곳에서 재었더니 (-?\d+(?:\.\d+)?)cm\.$/, "measured in one place, is $1cm."),
+  row(/^한 곳에서 재었더니 (-?\d+(?:\.\d+)?)cm였어요\.$/, "measured in one place, is $1cm."),
   row(/^다른 곳에서 재면 몇 cm일까요\?$/, "How many cm is it measured somewhere else?"),
   row(/^좌우로 뒤집고$/, "Flipped left to right"),
   row(/^위아래로 또 뒤집으면$/, "and then upside down,"),
