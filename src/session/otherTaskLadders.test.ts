@@ -139,6 +139,12 @@ const FAMILIES: readonly Family[] = [
     misfits: /반지름과 지름 중|radius or the diameter|지름은 반지름의 2배|diameter is 2 times/,
   },
   {
+    name: "a compass opened for a circle of a given diameter",
+    applies: (p) => /지름이 \d+ ?cm인 원을 그리려면[\s\S]*컴퍼스/.test(ko(p)),
+    fits: { ko: /컴퍼스를 벌린 길이가 반지름이니/, en: /compass opens as wide as the radius/ },
+    misfits: /지름은 반지름의 2배|diameter is 2 times/,
+  },
+  {
     name: "boxes of so many shared out",
     applies: (p) => /한 상자에 \d+개씩 든[\s\S]*똑같이 나누/.test(ko(p)),
     fits: {
