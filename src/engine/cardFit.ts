@@ -1458,7 +1458,10 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "반지름은 지름을 반으로 나누어 구해요.": allOf(words("반지름"), words("지름")),
   // doubling the radius only where the diameter is not what the task gives
   "지름은 반지름의 2배로 구해요.": not(
-    allOf(matches(/(?<!반)지름(?:이|은|는|의 길이가)?\s*\d/), not(matches(/반지름(?:이|은|는|의 길이가)?\s*\d/))),
+    allOf(
+      matches(/(?<!반)지름(?:이|은|는|의 길이가)?\s*\d/),
+      not(matches(/반지름(?:이|은|는|의 길이가)?\s*\d/)),
+    ),
   ),
   "컴퍼스를 벌린 길이가 반지름이니, 지름을 반으로 나누어 구해요.": matches(/컴퍼스/),
   // measures: units are matched only where the task writes two units of one kind

@@ -1709,9 +1709,9 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     "olympiad.extremal": {
       coinsMost: {
         steps: [
-          "동전 수를 많게 하려면 작은 동전부터 쓸 수 있는 만큼 써요.",
-          "남은 금액을 큰 동전으로 정확히 채울 수 있는지 봐요.",
-          "채울 수 없으면 작은 동전을 하나씩 줄여 다시 맞춰요.",
+          "동전 수를 많게 하려면 가장 큰 동전을 되도록 적게 써요.",
+          "남은 금액을 작은 동전을 되도록 많이 써서 정확히 채울 수 있는지 봐요.",
+          "채울 수 없으면 큰 동전을 하나 더 써서 다시 맞춰요.",
         ],
         check: "고른 동전을 모두 더하면 꼭 그 금액인가요?",
       },

@@ -383,10 +383,11 @@ const FAMILIES: readonly Family[] = [
     name: "coins paid exactly with as many coins as can be",
     applies: (p) => /동전 수를 가장 많게/.test(ko(p)),
     fits: {
-      ko: /작은 동전부터 쓸 수 있는 만큼[\s\S]*\d+원짜리부터 쓸 수 있는 만큼 쓰고, \d+원에서 남은 금액/,
-      en: /use up the small coins first[\s\S]*Use as many \d+-won coins as you can first/,
+      ko: /가장 큰 동전을 되도록 적게[\s\S]*\d+원(?:을 되도록 적게 써야|은 쓰지 않고도)/,
+      en: /as few of the biggest coins[\s\S]*(?:The fewer \d+-won coins|without any \d+-won coins)/,
     },
-    misfits: /가장 큰 영향을 주는 자리|place that affects the result|그 자리에|in that place/,
+    misfits:
+      /가장 큰 영향을 주는 자리|place that affects the result|그 자리에|in that place|작은 동전부터|small coins first/,
   },
   {
     name: "a way of estimating chosen for a situation, in the rounding list",
@@ -1254,11 +1255,11 @@ describe("the quoted ladders", () => {
       quoted(
         "쓸 수 있는 동전은 다음과 같아.\n50원 5개, 100원 4개,\n500원 2개까지 쓸 수 있어.\n정확히 1100원을 내면서\n동전 수를 가장 많게 하면 몇 개일까?",
         "g5-u1",
-        { tag: "oly-g5-coinextreme", answer: 11 },
+        { tag: "oly-g5-coinextreme", answer: 9 },
       ),
       {
-        ko: /50원짜리부터 쓸 수 있는 만큼 쓰고, 1100원에서 남은 금액을 큰 동전으로 정확히 채울 수 있는지 보자/,
-        en: /Use as many 50-won coins as you can first, then see whether bigger coins make up exactly the rest of 1100 won/,
+        ko: /500원 1개면 600원이 남아\. 600원을 50원을 되도록 많이 써서 채워 보자/,
+        en: /With 1 of them, 600 won is left\. Make 600 won using as many 50-won coins as you can/,
       },
     ],
     [

@@ -4476,17 +4476,46 @@ function equalSumHint(ko: string): string | null {
   );
 }
 
-/** Coins paid exactly with as many coins as can be: the smallest coins go first, the rest is made up. */
+/** Coins paid exactly with as many coins as can be: as few of the biggest coin as still lets the rest be made up. */
 function coinsMostHint(ko: string): string | null {
   if (!/동전 수를 가장 많게/.test(ko)) return null;
-  const coins = [...ko.matchAll(/(\d+)원 (\d+)개/g)].map(([, value]) => Number(value));
-  const paid = /정확히 (\d+)원/.exec(ko)?.[1];
-  if (coins.length < 2 || paid === undefined) return null;
-  const small = Math.min(...coins);
+  const coins = [...ko.matchAll(/(\d+)원 (\d+)개/g)]
+    .map(([, value, count]) => ({ value: Number(value), count: Number(count) }))
+    .sort((x, y) => x.value - y.value);
+  const paid = Number(/정확히 (\d+)원/.exec(ko)?.[1]);
+  if (coins.length < 2 || !paid) return null;
+  const big = coins[coins.length - 1];
+  const small = coins[0].value;
+  const fewest = fewestOfBiggest(coins, paid);
+  if (fewest === undefined) return null;
+  const rest = paid - big.value * fewest;
+  if (fewest === 0)
+    return pickText(
+      `${big.value}원은 쓰지 않고도 ${paid}원을 채울 수 있어. ${small}원을 되도록 많이 써서 채워 보자.`,
+      `You can make ${paid} won without any ${big.value}-won coins. Make it using as many ${small}-won coins as you can.`,
+    );
   return pickText(
-    `${small}원짜리부터 쓸 수 있는 만큼 쓰고, ${paid}원에서 남은 금액을 큰 동전으로 정확히 채울 수 있는지 보자.`,
-    `Use as many ${small}-won coins as you can first, then see whether bigger coins make up exactly the rest of ${paid} won.`,
+    `${big.value}원을 되도록 적게 써야 동전이 많아져. ${big.value}원 ${fewest}개면 ${rest}원이 남아. ${rest}원을 ${small}원을 되도록 많이 써서 채워 보자.`,
+    `The fewer ${big.value}-won coins, the more coins in all. With ${fewest} of them, ${rest} won is left. Make ${rest} won using as many ${small}-won coins as you can.`,
   );
+}
+
+/** The fewest of the biggest coin with which the other coins can make up the rest exactly. */
+function fewestOfBiggest(
+  coins: readonly { value: number; count: number }[],
+  paid: number,
+): number | undefined {
+  const big = coins[coins.length - 1];
+  const makes = (left: number, i: number): boolean => {
+    if (left === 0) return true;
+    if (i < 0) return false;
+    for (let k = 0; k <= coins[i].count && k * coins[i].value <= left; k++)
+      if (makes(left - k * coins[i].value, i - 1)) return true;
+    return false;
+  };
+  for (let z = 0; z <= big.count && z * big.value <= paid; z++)
+    if (makes(paid - z * big.value, coins.length - 2)) return z;
+  return undefined;
 }
 
 /** Bills of one kind paid for a price: bills that fall short need one more, so the count is rounded up. */
