@@ -2095,6 +2095,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   gridPathsBlocked: allOf(matches(/오른쪽이나 위쪽으로 한 칸씩/), matches(/지나갈 수 없/)),
   gridPaths: allOf(matches(/오른쪽이나 위쪽으로 한 칸씩/), not(matches(/지나갈 수 없/))),
   // percents of one whole given, the people or things they make asked: not a ratio turned into a percent
+  // the whole unknown ("어떤 수의 20%가 60"): one percent first, then a hundred of it
+  wholeFromPercent: matches(/어떤 수의 \d+(?:\.\d+)?\s*%[은는이가] \d+/),
   percentsTotalled: allOf(
     matches(/\d+\s*%[^?]*\d+\s*%/),
     not(inQuestion(matches(/%|백분율|퍼센트/))),

@@ -2001,6 +2001,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "ratio.percent": {
+      wholeFromPercent: {
+        steps: [
+          "어떤 수가 기준량, 곧 100%예요.",
+          "주어진 양을 %의 수로 나누어 1%가 얼마인지 구해요.",
+          "1%에 100을 곱해 100%인 어떤 수를 구해요.",
+        ],
+        check: "구한 수의 그 %가 주어진 양과 같나요?",
+      },
       percentsTotalled: {
         steps: [
           "같은 전체에 대한 두 백분율을 먼저 더해요.",

@@ -139,6 +139,15 @@ const FAMILIES: readonly Family[] = [
     misfits: /반지름과 지름 중|radius or the diameter|지름은 반지름의 2배|diameter is 2 times/,
   },
   {
+    name: "a number found from so many percent of it",
+    applies: (p) => /어떤 수의 \d+(?:\.\d+)?\s*%[은는이가] \d+/.test(ko(p)),
+    fits: {
+      ko: /주어진 양을 %의 수로 나누어[\s\S]*1%는 \d+ ÷ \d+이고, 100%는 그 100배/,
+      en: /find what 1% is[\s\S]*1% is \d+ ÷ \d+, and 100% is 100 times that/,
+    },
+    misfits: /기준이 되는 양에 밑줄|비율을 구한 뒤 100을 곱해|is the base amount, then|Find the ratio, then multiply by 100/,
+  },
+  {
     name: "a compass opened for a circle of a given diameter",
     applies: (p) => /지름이 \d+ ?cm인 원을 그리려면[\s\S]*컴퍼스/.test(ko(p)),
     fits: { ko: /컴퍼스를 벌린 길이가 반지름이니/, en: /compass opens as wide as the radius/ },

@@ -2763,6 +2763,15 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `Find ${p} and ${m} of ${baseEn}.${gap && /할인/.test(ko) ? " The two prices differ by the difference between those two discounts." : ""}`,
     );
   }
+  // the whole unknown ("어떤 수의 20%가 60") is the base: one percent first, then a hundred of it
+  const ofWhole = /어떤 수의 (\d+(?:\.\d+)?)\s*%[은는이가] (\d+(?:\.\d+)?)/.exec(ko);
+  if (key.startsWith("ratio.") && ofWhole) {
+    const [, n, amount] = ofWhole;
+    return pair(
+      `어떤 수가 기준량(100%)이야. ${n}%가 ${amount}일 때 1%는 ${amount} ÷ ${n}이고, 100%는 그 100배야.`,
+      `The number you want is the whole (100%). If ${n}% is ${amount}, 1% is ${amount} ÷ ${n}, and 100% is 100 times that.`,
+    );
+  }
   // a base amount is one of two different amounts, never a term of a ratio
   if (key.startsWith("ratio.") && m !== undefined && m !== p && !terms && !rates)
     return pair(
