@@ -148,6 +148,12 @@ const FAMILIES: readonly Family[] = [
     misfits: /기준이 되는 양에 밑줄|비율을 구한 뒤 100을 곱해|is the base amount, then|Find the ratio, then multiply by 100/,
   },
   {
+    name: "stacked cubes seen from the front or the side",
+    applies: (p) => p.figure?.kind === "cube" && /(?:앞|옆)에서 본 모양/.test(ko(p)),
+    fits: { ko: /가장 높은 층만 보여/, en: /only the tallest stack of each/ },
+    misfits: /맨 아래층부터 위로 한 층씩|From the bottom layer up/,
+  },
+  {
     name: "a compass opened for a circle of a given diameter",
     applies: (p) => /지름이 \d+ ?cm인 원을 그리려면[\s\S]*컴퍼스/.test(ko(p)),
     fits: { ko: /컴퍼스를 벌린 길이가 반지름이니/, en: /compass opens as wide as the radius/ },

@@ -812,6 +812,17 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         "First check that one big picture means 10 and one small picture means 1.",
       );
     case "cube":
+      // a view shows one square per line of stacks, as high as the tallest of that line
+      if (/앞에서 본 모양/.test(prompt))
+        return pickText(
+          "앞에서 보면 세로줄마다 가장 높은 층만 보여. 왼쪽 줄부터 줄마다 가장 높은 층을 찾아 더해 보자.",
+          "From the front you see only the tallest stack of each column. Find the tallest stack of each column, from the left, and add them.",
+        );
+      if (/옆에서 본 모양/.test(prompt))
+        return pickText(
+          "옆에서 보면 앞뒤 줄마다 가장 높은 층만 보여. 줄마다 가장 높은 층을 찾아 더해 보자.",
+          "From the side you see only the tallest stack of each row from front to back. Find the tallest stack of each row and add them.",
+        );
       return FIGURE_TEXTS.cube;
     // a line is told by its ends; a ray with points is read from the point it starts at
     case "lines": {
