@@ -89,7 +89,7 @@ export const OLYMPIAD_HINTS: readonly TagHintRow[] = [
       const multiples = sums.reduce((t, s) => t + waysOf(s), 0);
       const both = [1, 2, 3, 4, 5, 6].filter((a) => (2 * a) % m === 0);
       return [
-        "첫째 주사위 값 1부터 6마다 둘째 주사위 값 1부터 6을 짝지으면 순서쌍은 36가지예요.",
+        "첫째 주사위 눈 6가지마다 둘째 주사위 눈 6가지를 짝지으면 6 × 6 = 36가지예요.",
         `합이 ${m}의 배수인 순서쌍은 ${sums.map((s) => `합이 ${s}인 것 ${waysOf(s)}가지`).join(", ")}로 ${sums.map(waysOf).join(" + ")} = ${multiples}가지예요.`,
         "두 수가 같은 순서쌍은 (1, 1)부터 (6, 6)까지 6가지예요.",
         both.length > 0
