@@ -4093,7 +4093,7 @@ function repeatedChoicesHint(ko: string): string | null {
   const product = Array.from({ length: Number(turns) }, () => choices).join(" × ");
   return pickText(
     `깃발을 올릴 때마다 ${choices}개 중 아무거나 고를 수 있어. ${turns}번 올리니까 ${withParticle(choices, "을")} ${turns}번 곱해 보자: ${product}.`,
-    `Each of the ${turns} raisings can use any of the ${choices} flags, so multiply one ${choices} for each raising: ${product}.`,
+    `Each time a flag goes up, there are ${choices} choices. It goes up ${turns} times, so multiply ${product}.`,
   );
 }
 
