@@ -145,7 +145,8 @@ const FAMILIES: readonly Family[] = [
       ko: /주어진 양을 %의 수로 나누어[\s\S]*1%는 \d+ ÷ \d+이고, 100%는 그 100배/,
       en: /find what 1% is[\s\S]*1% is \d+ ÷ \d+, and 100% is 100 times that/,
     },
-    misfits: /기준이 되는 양에 밑줄|비율을 구한 뒤 100을 곱해|is the base amount, then|Find the ratio, then multiply by 100/,
+    misfits:
+      /기준이 되는 양에 밑줄|비율을 구한 뒤 100을 곱해|is the base amount, then|Find the ratio, then multiply by 100/,
   },
   {
     name: "stacked cubes seen from the front or the side",
