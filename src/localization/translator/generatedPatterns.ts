@@ -331,11 +331,11 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(-?\d+(?:\.\d+)?)억은 (-?\d+(?:\.\d+)?)만의 몇 배일까\?$/,
-    "$1 hundred-millions is how many times $2 ten-thousands?",
+    "How many $2 ten-thousands make $1 hundred-millions?",
   ),
   row(
     /^(-?\d+(?:\.\d+)?)조는 (-?\d+(?:\.\d+)?)억의 몇 배일까\?$/,
-    "$1 trillions is how many times $2 hundred-millions?",
+    "How many $2 hundred-millions make $1 trillions?",
   ),
   row(
     /^세 각이 모두 (-?\d+(?:\.\d+)?)°인 삼각형의 이름은\?$/,
@@ -967,7 +967,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^가장 긴 것은 무엇일까\?$/, "Which is the longest?"),
   row(/^가장 짧은 것은 무엇일까\?$/, "Which is the shortest?"),
   row(/^(-?\d+(?:\.\d+)?)개씩 (-?\d+(?:\.\d+)?)묶음이 있어요\.$/, "There are $2 groups of $1."),
-  row(/^(?:모두 )?(-?\d+(?:\.\d+)?)의 몇 배일까\?$/, "The total is how many times $1?"),
+  row(/^(?:모두 )?(-?\d+(?:\.\d+)?)의 몇 배일까\?$/, "How many $1s make the total?"),
   row(/^한 줄에 (-?\d+(?:\.\d+)?)개씩 (-?\d+(?:\.\d+)?)줄이 있어요\.$/, "There are $2 rows of $1."),
   row(/^자로 재어 보면$/, "Measured with a ruler,"),
   row(/^(-?\d+(?:\.\d+)?)시 (-?\d+(?:\.\d+)?)분 전은$/, "$2 minutes before $1 o'clock is"),

@@ -222,14 +222,14 @@ describe("prompts a family read as Korean word order", () => {
     ["How many 4s make 16?", "16은 4의 몇 배일까?", "How many 4s make 16?"],
     ["How many 5s make 3 × 10?", "3 × 10은 5의 몇 배일까?", "How many 5s make 3 × 10?"],
     [
-      "A trillion is how many times a hundred million?",
+      "How many hundred millions make a trillion?",
       "1조는 1억의 몇 배일까?",
-      "A trillion is how many times a hundred million?",
+      "How many hundred millions make a trillion?",
     ],
     [
       "There are 3 groups of 4. The total is how many times 4?",
       "4개씩 3묶음이 있어요.\n모두 4의 몇 배일까?",
-      "There are 3 groups of 4.\nThe total is how many times 4?",
+      "There are 3 groups of 4.\nHow many 4s make the total?",
     ],
     [
       "What is the name of a straight line that goes on forever in both directions? (its answer in its question)",
