@@ -1469,6 +1469,14 @@ export const LINE_FITS: Readonly<Record<string, Fit>> = {
   "원의 중심에서 원 위의 한 점까지가 반지름, 중심을 지나 원 위의 두 점을 이은 것이 지름이에요.":
     matches(/반지름|지름/),
   "반지름은 지름을 반으로 나누어 구해요.": allOf(words("반지름"), words("지름")),
+  // doubling the radius only where the diameter is not what the task gives
+  "지름은 반지름의 2배로 구해요.": not(
+    allOf(
+      matches(/(?<!반)지름(?:이|은|는|의 길이가)?\s*\d/),
+      not(matches(/반지름(?:이|은|는|의 길이가)?\s*\d/)),
+    ),
+  ),
+  "컴퍼스를 벌린 길이가 반지름이니, 지름을 반으로 나누어 구해요.": matches(/컴퍼스/),
   // measures: units are matched only where the task writes two units of one kind
   "단위를 맞춰 kg과 g, L와 mL로 나타내요.": twoUnitsOfOneKind,
   // data
@@ -2109,6 +2117,8 @@ export const LINE_TASKS: Readonly<Record<string, Fit>> = {
   gridPathsBlocked: allOf(matches(/오른쪽이나 위쪽으로 한 칸씩/), matches(/지나갈 수 없/)),
   gridPaths: allOf(matches(/오른쪽이나 위쪽으로 한 칸씩/), not(matches(/지나갈 수 없/))),
   // percents of one whole given, the people or things they make asked: not a ratio turned into a percent
+  // the whole unknown ("어떤 수의 20%가 60"): one percent first, then a hundred of it
+  wholeFromPercent: matches(/어떤 수의 \d+(?:\.\d+)?\s*%[은는이가] \d+/),
   percentsTotalled: allOf(
     matches(/\d+\s*%[^?]*\d+\s*%/),
     not(inQuestion(matches(/%|백분율|퍼센트/))),

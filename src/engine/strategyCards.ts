@@ -1048,6 +1048,10 @@ export const STAND_IN_LINES: Readonly<Record<string, readonly string[]>> = deepF
     "원의 중심에서 원 위의 한 점까지가 반지름, 중심을 지나 원 위의 두 점을 이은 것이 지름이에요.",
   ],
   "둘레는 지름 × 원주율, 넓이는 반지름 × 반지름 × 원주율이에요.": ["반지름은 지름을 반으로 나누어 구해요."],
+  "지름은 반지름의 2배로 구해요.": [
+    "반지름은 지름을 반으로 나누어 구해요.",
+    "컴퍼스를 벌린 길이가 반지름이니, 지름을 반으로 나누어 구해요.",
+  ],
   "표와 그래프는 제목과 단위, 한 칸의 크기를 먼저 읽어야 바르게 보여요.": [
     "표는 항목마다의 수를 칸에 적어 합계와 함께 한눈에 보여 줘요.",
   ],
@@ -1731,9 +1735,9 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
     "olympiad.extremal": {
       coinsMost: {
         steps: [
-          "동전 수를 많게 하려면 작은 동전부터 쓸 수 있는 만큼 써요.",
-          "남은 금액을 큰 동전으로 정확히 채울 수 있는지 봐요.",
-          "채울 수 없으면 작은 동전을 하나씩 줄여 다시 맞춰요.",
+          "동전 수를 많게 하려면 가장 큰 동전을 되도록 적게 써요.",
+          "남은 금액을 작은 동전을 되도록 많이 써서 정확히 채울 수 있는지 봐요.",
+          "채울 수 없으면 큰 동전을 하나 더 써서 다시 맞춰요.",
         ],
         check: "고른 동전을 모두 더하면 꼭 그 금액인가요?",
       },
@@ -2032,6 +2036,14 @@ export const CARD_TASK_LINES: Readonly<Record<string, Readonly<Record<string, Re
       },
     },
     "ratio.percent": {
+      wholeFromPercent: {
+        steps: [
+          "어떤 수가 기준량, 곧 100%예요.",
+          "주어진 양을 %의 수로 나누어 1%가 얼마인지 구해요.",
+          "1%에 100을 곱해 100%인 어떤 수를 구해요.",
+        ],
+        check: "구한 수의 그 %가 주어진 양과 같나요?",
+      },
       percentsTotalled: {
         steps: [
           "같은 전체에 대한 두 백분율을 먼저 더해요.",

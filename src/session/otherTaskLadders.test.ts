@@ -148,6 +148,28 @@ const FAMILIES: readonly Family[] = [
     misfits: /반지름과 지름 중|radius or the diameter|지름은 반지름의 2배|diameter is 2 times/,
   },
   {
+    name: "a number found from so many percent of it",
+    applies: (p) => /어떤 수의 \d+(?:\.\d+)?\s*%[은는이가] \d+/.test(ko(p)),
+    fits: {
+      ko: /주어진 양을 %의 수로 나누어[\s\S]*1%는 \d+ ÷ \d+이고, 100%는 그 100배/,
+      en: /find what 1% is[\s\S]*1% is \d+ ÷ \d+, and 100% is 100 times that/,
+    },
+    misfits:
+      /기준이 되는 양에 밑줄|비율을 구한 뒤 100을 곱해|is the base amount, then|Find the ratio, then multiply by 100/,
+  },
+  {
+    name: "stacked cubes seen from the front or the side",
+    applies: (p) => p.figure?.kind === "cube" && /(?:앞|옆)에서 본 모양/.test(ko(p)),
+    fits: { ko: /가장 높은 층만 보여/, en: /only the tallest stack of each/ },
+    misfits: /맨 아래층부터 위로 한 층씩|From the bottom layer up/,
+  },
+  {
+    name: "a compass opened for a circle of a given diameter",
+    applies: (p) => /지름이 \d+ ?cm인 원을 그리려면[\s\S]*컴퍼스/.test(ko(p)),
+    fits: { ko: /컴퍼스를 벌린 길이가 반지름이니/, en: /compass opens as wide as the radius/ },
+    misfits: /지름은 반지름의 2배|diameter is 2 times/,
+  },
+  {
     name: "boxes of so many shared out",
     applies: (p) => /한 상자에 \d+개씩 든[\s\S]*똑같이 나누/.test(ko(p)),
     fits: {
@@ -386,10 +408,11 @@ const FAMILIES: readonly Family[] = [
     name: "coins paid exactly with as many coins as can be",
     applies: (p) => /동전 수를 가장 많게/.test(ko(p)),
     fits: {
-      ko: /작은 동전부터 쓸 수 있는 만큼[\s\S]*\d+원짜리부터 쓸 수 있는 만큼 쓰고, \d+원에서 남은 금액/,
-      en: /use up the small coins first[\s\S]*Use as many \d+-won coins as you can first/,
+      ko: /가장 큰 동전을 되도록 적게[\s\S]*\d+원(?:을 되도록 적게 써야|은 쓰지 않고도)/,
+      en: /as few of the biggest coins[\s\S]*(?:The fewer \d+-won coins|without any \d+-won coins)/,
     },
-    misfits: /가장 큰 영향을 주는 자리|place that affects the result|그 자리에|in that place/,
+    misfits:
+      /가장 큰 영향을 주는 자리|place that affects the result|그 자리에|in that place|작은 동전부터|small coins first/,
   },
   {
     name: "a way of estimating chosen for a situation, in the rounding list",
@@ -1257,11 +1280,11 @@ describe("the quoted ladders", () => {
       quoted(
         "쓸 수 있는 동전은 다음과 같아.\n50원 5개, 100원 4개,\n500원 2개까지 쓸 수 있어.\n정확히 1100원을 내면서\n동전 수를 가장 많게 하면 몇 개일까?",
         "g5-u1",
-        { tag: "oly-g5-coinextreme", answer: 11 },
+        { tag: "oly-g5-coinextreme", answer: 9 },
       ),
       {
-        ko: /50원짜리부터 쓸 수 있는 만큼 쓰고, 1100원에서 남은 금액을 큰 동전으로 정확히 채울 수 있는지 보자/,
-        en: /Use as many 50-won coins as you can first, then see whether bigger coins make up exactly the rest of 1100 won/,
+        ko: /500원 1개면 600원이 남아\. 600원을 50원을 되도록 많이 써서 채워 보자/,
+        en: /With 1 of them, 600 won is left\. Make 600 won using as many 50-won coins as you can/,
       },
     ],
     [

@@ -87,7 +87,7 @@ const FAMILIES: readonly Family[] = [
     applies: tagged("wr-flag-signal"),
     fits: {
       ko: /^깃발을 올릴 때마다 (\d+)개 중 아무거나 고를 수 있어\. (\d+)번 올리니까 \1[을를] \2번 곱해 보자: \1(?: × \1)+\.$/,
-      en: /^Each of the (\d+) raisings can use any of the (\d+) flags, so multiply one \2 for each raising: \2(?: × \2)+\.$/,
+      en: /^Each time a flag goes up, there are (\d+) choices\. It goes up \d+ times, so multiply \1(?: × \1)+\.$/,
     },
   },
   {
@@ -868,7 +868,7 @@ describe("the reader's quoted cases", () => {
         { tag: "wr-flag-signal", answer: 27 },
       ),
       /3개와 3을 먼저|Write down 3 and 3|^[^×]*3 × 3[^×]*$/,
-      { ko: /3 × 3 × 3\.$/, en: /multiply one 3 for each raising: 3 × 3 × 3\.$/ },
+      { ko: /3 × 3 × 3\.$/, en: /there are 3 choices\. It goes up 3 times, so multiply 3 × 3 × 3\.$/ },
     ],
     [
       "2 + 5 × 3 against (2 + 5) × 3",

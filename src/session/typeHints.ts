@@ -822,6 +822,17 @@ export function figureKindHint(problem: Problem, typeKey: string): string | null
         "First check that one big picture means 10 and one small picture means 1.",
       );
     case "cube":
+      // a view shows one square per line of stacks, as high as the tallest of that line
+      if (/앞에서 본 모양/.test(prompt))
+        return pickText(
+          "앞에서 보면 세로줄마다 가장 높은 층만 보여. 왼쪽 줄부터 줄마다 가장 높은 층을 찾아 더해 보자.",
+          "From the front you see only the tallest stack of each column. Find the tallest stack of each column, from the left, and add them.",
+        );
+      if (/옆에서 본 모양/.test(prompt))
+        return pickText(
+          "옆에서 보면 앞뒤 줄마다 가장 높은 층만 보여. 줄마다 가장 높은 층을 찾아 더해 보자.",
+          "From the side you see only the tallest stack of each row from front to back. Find the tallest stack of each row and add them.",
+        );
       return FIGURE_TEXTS.cube;
     // a line is told by its ends; a ray with points is read from the point it starts at
     case "lines": {
@@ -2799,6 +2810,15 @@ function numbersHint(key: string, p: string, m: string | undefined, problem: Pro
       `Find ${p} and ${m} of ${baseEn}.${gap && /할인/.test(ko) ? " The two prices differ by the difference between those two discounts." : ""}`,
     );
   }
+  // the whole unknown ("어떤 수의 20%가 60") is the base: one percent first, then a hundred of it
+  const ofWhole = /어떤 수의 (\d+(?:\.\d+)?)\s*%[은는이가] (\d+(?:\.\d+)?)/.exec(ko);
+  if (key.startsWith("ratio.") && ofWhole) {
+    const [, n, amount] = ofWhole;
+    return pair(
+      `어떤 수가 기준량(100%)이야. ${n}%가 ${amount}일 때 1%는 ${amount} ÷ ${n}이고, 100%는 그 100배야.`,
+      `The number you want is the whole (100%). If ${n}% is ${amount}, 1% is ${amount} ÷ ${n}, and 100% is 100 times that.`,
+    );
+  }
   // a base amount is one of two different amounts, never a term of a ratio
   if (key.startsWith("ratio.") && m !== undefined && m !== p && !terms && !rates)
     return pair(
@@ -4109,7 +4129,7 @@ function repeatedChoicesHint(ko: string): string | null {
   const product = Array.from({ length: Number(turns) }, () => choices).join(" × ");
   return pickText(
     `깃발을 올릴 때마다 ${choices}개 중 아무거나 고를 수 있어. ${turns}번 올리니까 ${withParticle(choices, "을")} ${turns}번 곱해 보자: ${product}.`,
-    `Each of the ${turns} raisings can use any of the ${choices} flags, so multiply one ${choices} for each raising: ${product}.`,
+    `Each time a flag goes up, there are ${choices} choices. It goes up ${turns} times, so multiply ${product}.`,
   );
 }
 
@@ -4512,17 +4532,46 @@ function equalSumHint(ko: string): string | null {
   );
 }
 
-/** Coins paid exactly with as many coins as can be: the smallest coins go first, the rest is made up. */
+/** Coins paid exactly with as many coins as can be: as few of the biggest coin as still lets the rest be made up. */
 function coinsMostHint(ko: string): string | null {
   if (!/동전 수를 가장 많게/.test(ko)) return null;
-  const coins = [...ko.matchAll(/(\d+)원 (\d+)개/g)].map(([, value]) => Number(value));
-  const paid = /정확히 (\d+)원/.exec(ko)?.[1];
-  if (coins.length < 2 || paid === undefined) return null;
-  const small = Math.min(...coins);
+  const coins = [...ko.matchAll(/(\d+)원 (\d+)개/g)]
+    .map(([, value, count]) => ({ value: Number(value), count: Number(count) }))
+    .sort((x, y) => x.value - y.value);
+  const paid = Number(/정확히 (\d+)원/.exec(ko)?.[1]);
+  if (coins.length < 2 || !paid) return null;
+  const big = coins[coins.length - 1];
+  const small = coins[0].value;
+  const fewest = fewestOfBiggest(coins, paid);
+  if (fewest === undefined) return null;
+  const rest = paid - big.value * fewest;
+  if (fewest === 0)
+    return pickText(
+      `${big.value}원은 쓰지 않고도 ${paid}원을 채울 수 있어. ${small}원을 되도록 많이 써서 채워 보자.`,
+      `You can make ${paid} won without any ${big.value}-won coins. Make it using as many ${small}-won coins as you can.`,
+    );
   return pickText(
-    `${small}원짜리부터 쓸 수 있는 만큼 쓰고, ${paid}원에서 남은 금액을 큰 동전으로 정확히 채울 수 있는지 보자.`,
-    `Use as many ${small}-won coins as you can first, then see whether bigger coins make up exactly the rest of ${paid} won.`,
+    `${big.value}원을 되도록 적게 써야 동전이 많아져. ${big.value}원 ${fewest}개면 ${rest}원이 남아. ${rest}원을 ${small}원을 되도록 많이 써서 채워 보자.`,
+    `The fewer ${big.value}-won coins, the more coins in all. With ${fewest} of them, ${rest} won is left. Make ${rest} won using as many ${small}-won coins as you can.`,
   );
+}
+
+/** The fewest of the biggest coin with which the other coins can make up the rest exactly. */
+function fewestOfBiggest(
+  coins: readonly { value: number; count: number }[],
+  paid: number,
+): number | undefined {
+  const big = coins[coins.length - 1];
+  const makes = (left: number, i: number): boolean => {
+    if (left === 0) return true;
+    if (i < 0) return false;
+    for (let k = 0; k <= coins[i].count && k * coins[i].value <= left; k++)
+      if (makes(left - k * coins[i].value, i - 1)) return true;
+    return false;
+  };
+  for (let z = 0; z <= big.count && z * big.value <= paid; z++)
+    if (makes(paid - z * big.value, coins.length - 2)) return z;
+  return undefined;
 }
 
 /** Bills of one kind paid for a price: bills that fall short need one more, so the count is rounded up. */

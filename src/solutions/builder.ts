@@ -152,10 +152,23 @@ const EXCLAIMED_VALUE = /(=\s*[\d.,/]+\s*[^\s!=.]{0,3})!$/;
  * and a calculation ends on its value.
  */
 export function finishedLine(line: string): string {
-  return spaceUnits(attachAsides(toPoliteLine(fitOrdinals(fitCounters(line))))).replace(
-    EXCLAIMED_VALUE,
-    "$1",
+  return endedOnValue(
+    spaceUnits(attachAsides(toPoliteLine(fitOrdinals(fitCounters(line))))).replace(EXCLAIMED_VALUE, "$1"),
   );
+}
+
+/** The last clause names a thing and stops on its value ("분자는 8 − 7 = 1"): the value gets 이에요. */
+const BARE_VALUE_CLAUSE =
+  /(?:^|[.?!:,]\s)(?:[^.?!:,]|[.,](?=[\d□]))*[가-힣\d□][은는] (?:[^가-힣]*= )?(\d+(?:\.\d+)?(?:\/\d+)?)\.?$/;
+
+function endedOnValue(line: string): string {
+  const found = BARE_VALUE_CLAUSE.exec(line);
+  if (!found) return line;
+  const value = found[1];
+  // a fraction is read denominator first, so its numerator takes the particle
+  const read = value.split("/")[0];
+  const ending = withParticle(read, "이에요").slice(read.length);
+  return `${line.slice(0, line.length - found[0].length)}${found[0].replace(/\.$/, "")}${ending}.`;
 }
 
 export function explainProblem(problem: Problem): string[] {

@@ -89,7 +89,7 @@ export const OLYMPIAD_HINTS: readonly TagHintRow[] = [
       const multiples = sums.reduce((t, s) => t + waysOf(s), 0);
       const both = [1, 2, 3, 4, 5, 6].filter((a) => (2 * a) % m === 0);
       return [
-        "첫째 주사위 값 1부터 6마다 둘째 주사위 값 1부터 6을 짝지으면 순서쌍은 36가지예요.",
+        "첫째 주사위 눈 6가지마다 둘째 주사위 눈 6가지를 짝지으면 6 × 6 = 36가지예요.",
         `합이 ${m}의 배수인 순서쌍은 ${sums.map((s) => `합이 ${s}인 것 ${waysOf(s)}가지`).join(", ")}로 ${sums.map(waysOf).join(" + ")} = ${multiples}가지예요.`,
         "두 수가 같은 순서쌍은 (1, 1)부터 (6, 6)까지 6가지예요.",
         both.length > 0
@@ -263,8 +263,8 @@ export const OLYMPIAD_HINTS: readonly TagHintRow[] = [
   ),
   fixed(
     /^oly-g5-coinextreme/,
-    "동전 수를 늘리려면 같은 금액을 만들 때 가치가 작은 동전을 가능한 한 많이 쓰는 편이 유리해요.",
-    "하지만 개수 제한이 있으므로 작은 동전부터 최대한 쓴 경우 주변을 체계적으로 확인해요.",
+    "동전 수를 늘리려면 가장 큰 동전을 되도록 적게 쓰고, 남은 금액을 작은 동전으로 채워요.",
+    "큰 동전을 몇 개 쓸지부터 정하고, 남은 금액을 작은 동전으로 정확히 채울 수 있는지 확인해요.",
     "정확한 금액을 만족하는 조합만 남기고 그중 동전 수가 가장 큰 것을 고르세요.",
   ),
   fixed(

@@ -190,9 +190,9 @@ export const SKILL_DRILL_HINTS: readonly TagHintRow[] = [
     "1보다 작은 수를 곱하면 원래 수보다 작아져요.",
   ),
   // 85
-  fixed(
+  when(
     /^x-g5-(axes|congruent-|sym-one|reg-axes)/,
-    "합동인 도형은 대응하는 변과 각의 크기가 같아요.",
+    [skill(/^x-g5-congruent-/), "합동인 도형은 대응하는 변과 각의 크기가 같아요."],
     "대칭축은 접었을 때 완전히 겹치는 선이에요.",
     "정다각형은 변의 수만큼 대칭축이 있어요.",
   ),

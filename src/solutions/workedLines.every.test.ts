@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { isAnimal } from "../core/counters";
 import type { Problem } from "../engine/types";
 import { drawEveryListSeeded } from "../test/everyList";
-import { explainProblem, withoutRepeats } from "./builder";
+import { explainProblem, finishedLine, withoutRepeats } from "./builder";
 import { THEMED_HINTS } from "./themedHints";
 
 interface Drawn {
@@ -555,5 +555,34 @@ describe("withoutRepeats", () => {
   it("the quoted subtraction 12 − 6 says its only place once", () => {
     const lines = explainProblem({ prompt: "12 − 6 = □", answer: 6, tag: "x-g1-borrow" } as Problem);
     expect(lines.filter((line) => line.includes("12 − 6 = 6"))).toHaveLength(1);
+  });
+});
+
+describe("worked lines that name a thing end on a predicate", () => {
+  it.each([
+    ["더 긴 쪽은 4/5이므로 분자는 4.", "더 긴 쪽은 4/5이므로 분자는 4예요."],
+    ["7/7이 1이므로 남는 분자는 8 − 7 = 1", "7/7이 1이므로 남는 분자는 8 − 7 = 1이에요."],
+    ["19 ÷ 6의 몫은 3, 나머지는 1.", "19 ÷ 6의 몫은 3, 나머지는 1이에요."],
+    ["분모끼리 곱해요: 분모는 10 × 10 = 100", "분모끼리 곱해요: 분모는 10 × 10 = 100이에요."],
+    ["소수로 나타내면 0.25는 0.5", "소수로 나타내면 0.25는 0.5예요."],
+    ["15/100 = 0.15이므로 0.□□의 □□는 15.", "15/100 = 0.15이므로 0.□□의 □□는 15예요."],
+    ["분자끼리 더해요: 4 + 3 = 7, 답은 7/12", "분자끼리 더해요: 4 + 3 = 7, 답은 7/12이에요."],
+    // a calculation alone, a unit after its value or a line already ended stays as it is
+    ["반지름 = 4 ÷ 2 = 2 cm.", "반지름 = 4 ÷ 2 = 2 cm."],
+    ["모아서 세어 보아요. 4 + 3 = 7", "모아서 세어 보아요. 4 + 3 = 7"],
+    ["그래서 정답은 7이에요.", "그래서 정답은 7이에요."],
+  ])("%s", (line, ended) => expect(finishedLine(line)).toBe(ended));
+
+  it("over every list, no line stops on a value after 은/는 where its neighbours end as sentences", () => {
+    const sentence = (line: string) => /[요다][.?!]?$/.test(line);
+    const faults = drawn.flatMap(({ tag, lines }) =>
+      lines.flatMap((line, i) =>
+        /[은는] [\d\s+−×÷=./]*\d\.?$/.test(line) &&
+        [lines[i - 1], lines[i + 1]].some((next) => next !== undefined && sentence(next))
+          ? [`${tag}: ${line}`]
+          : [],
+      ),
+    );
+    expect(faults).toEqual([]);
   });
 });

@@ -162,6 +162,12 @@ export function englishFaults(text: string, kind: "prompt" | "choice" = "prompt"
   if (/\b(twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety)-\d/i.test(text))
     out.add("digit-in-number-word");
   if (GLUED_NUMBER.test(text)) out.add("korean-word-order");
+  // "How many times 4 is 16?" keeps the Korean order of "16은 4의 몇 배"
+  if (
+    /\bHow many times [^?]*\bis\b[^?]*\?/.test(text) &&
+    !/\bHow many times (?:is|does|do|did|can|will|must|should|would|has|have)\b/.test(text)
+  )
+    out.add("korean-word-order");
   if (HANGUL.test(text)) out.add("hangul");
   if (NON_US.test(text)) out.add("non-us-spelling");
   // "jump back by 2 3 times": a count of times written in digits right after another number.

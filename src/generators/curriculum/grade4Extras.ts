@@ -197,7 +197,7 @@ export const g4ExtraGenerators: ProblemGenerator[] = [
         own(
           "quad-parallel",
           choices3(
-            `평행한 두 직선 사이의 거리를\n한 곳에서 재었더니 ${t}cm.\n다른 곳에서 재면 몇 cm일까요?`,
+            `평행한 두 직선 사이의 거리를\n한 곳에서 재었더니 ${t}cm였어요.\n다른 곳에서 재면 몇 cm일까요?`,
             t,
             [
               { v: 2 * t, tag: "parallel_distance" },

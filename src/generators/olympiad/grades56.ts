@@ -36,6 +36,40 @@ export function mostCoins(a: number, b: number, c: number, s: number): number {
   return best;
 }
 
+/** The coins of the most-coins way: as few 500s as can be, then as many 50s as the rest allows. */
+function mostCoinsWay(a: number, b: number, c: number, s: number): [number, number, number] | undefined {
+  for (let z = 0; z <= c; z++)
+    for (let x = a; x >= 0; x--) {
+      const y = (s - 500 * z - 50 * x) / 100;
+      if (Number.isInteger(y) && y >= 0 && y <= b) return [x, y, z];
+    }
+  return undefined;
+}
+
+/** Worked lines for the most coins: the 500s first, then the rest in small coins, then the sum. */
+function mostCoinsSteps(a: number, b: number, c: number, s: number): string[] {
+  const way = mostCoinsWay(a, b, c, s);
+  if (!way) return [];
+  const [x, y, z] = way;
+  const rest = s - 500 * z;
+  const smallCoins = [x > 0 ? `50원 ${x}개` : "", y > 0 ? `100원 ${y}개` : ""].filter(Boolean);
+  const sum = [z > 0 ? `500 × ${z}` : "", y > 0 ? `100 × ${y}` : "", x > 0 ? `50 × ${x}` : ""]
+    .filter(Boolean)
+    .join(" + ");
+  const fewer =
+    z === 1
+      ? `500원을 쓰지 않으면 ${s}원을 50원과 100원으로 채울 수 없어요.`
+      : `500원을 ${z - 1}개만 쓰면 남은 ${rest + 500}원을 50원과 100원으로 채울 수 없어요.`;
+  return [
+    "동전 수를 많게 하려면 500원을 되도록 적게 써요.",
+    ...(z > 0
+      ? [fewer, `500원 ${z}개(${500 * z}원)를 쓰면 ${rest}원이 남아요.`]
+      : [`500원을 쓰지 않아도 ${s}원을 채울 수 있어요.`]),
+    ...(rest > 0 ? [`남은 ${rest}원은 50원을 되도록 많이 써서 ${smallCoins.join("와 ")}로 채워요.`] : []),
+    `${sum} = ${s}원, 모두 ${x + y + z}개예요.`,
+  ];
+}
+
 /** Ways to write t as a sum of two or more consecutive naturals. */
 export function consecutiveWays(t: number): number {
   let ways = 0;
@@ -196,10 +230,7 @@ export const grade5Challenges: readonly ChallengeEntry[] = [
         mostCoins(a, b, c, s),
         tag,
       ),
-      [
-        `동전 수를 많게 하려면 작은 동전(50원 ${a}개, 100원 ${b}개)을 먼저 되도록 많이 써요.`,
-        `${s}원을 정확히 맞추면 가장 많을 때 ${mostCoins(a, b, c, s)}개입니다.`,
-      ],
+      mostCoinsSteps(a, b, c, s),
     );
   }),
   challenge("oly-g5-consecutiveways", "c", "g5-u3", 15, (tag) => {

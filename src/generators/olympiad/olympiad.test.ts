@@ -363,3 +363,37 @@ describe("challenge templates", () => {
     expect(p.figure).toEqual({ kind: "pattern", steps: [1, 2, 3, 4, 5, 6], emoji: "⚫", showNext: false });
   });
 });
+
+describe("the most coins paid exactly", () => {
+  it("works out the way it answers: the fewest 500s, then the rest in small coins, summed to the amount", () => {
+    for (let i = 0; i < 300; i++) {
+      const p = make("oly-g5-coinextreme");
+      const [a, b, c] = [...p.prompt.matchAll(/원 (\d+)개/g)].map((m) => Number(m[1]));
+      const paid = Number(/정확히 (\d+)원/.exec(p.prompt)?.[1]);
+      const steps = p.worked?.steps ?? [];
+      const last = /^(.+) = (\d+)원, 모두 (\d+)개예요\.$/.exec(steps.at(-1) ?? "");
+      expect(last, steps.join(" / ")).not.toBeNull();
+      const used = new Map(
+        [...(last?.[1] ?? "").matchAll(/(\d+) × (\d+)/g)].map((m) => [Number(m[1]), Number(m[2])]),
+      );
+      const total = [...used].reduce((sum, [value, n]) => sum + value * n, 0);
+      const count = [...used.values()].reduce((sum, n) => sum + n, 0);
+      expect([total, Number(last?.[2]), count, Number(last?.[3])]).toEqual([paid, paid, p.answer, p.answer]);
+      expect(
+        [used.get(50) ?? 0, used.get(100) ?? 0, used.get(500) ?? 0].every((n, k) => n <= [a, b, c][k]),
+      ).toBe(true);
+      expect(steps.join(" ")).not.toMatch(/작은 동전[^ ]* 먼저/);
+    }
+  });
+
+  it("reads 1200원 from 50원 5개, 100원 2개 and 500원 3개 as two 500s and four 50s", () => {
+    const p = drawMatching("oly-g5-coinextreme", /50원 5개, 100원 2개,\n500원 3개[\s\S]*정확히 1200원/);
+    expect(p.worked?.steps).toEqual([
+      "동전 수를 많게 하려면 500원을 되도록 적게 써요.",
+      "500원을 1개만 쓰면 남은 700원을 50원과 100원으로 채울 수 없어요.",
+      "500원 2개(1000원)를 쓰면 200원이 남아요.",
+      "남은 200원은 50원을 되도록 많이 써서 50원 4개로 채워요.",
+      "500 × 2 + 50 × 4 = 1200원, 모두 6개예요.",
+    ]);
+  });
+});

@@ -31,7 +31,7 @@ export const ADDON_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^곱이 (\d+)인 곱셈식은 어느 것일까\?$/, "Which multiplication has the product $1?"),
   row(/^(\d+) × (\d+)[와과] (\d+) × (\d+)\n어느 쪽이 더 클까\?$/, "$1 × $2 or $3 × $4:\nwhich is bigger?"),
   row(/^(\d+) × (\d+)[와과] 곱이 같은 곱셈식은\?$/, "Which multiplication has the same product as $1 × $2?"),
-  row(/^(\d+)[은는] (\d+)의 몇 배일까\?$/, "How many times $2 is $1?"),
+  row(/^(\d+)[은는] (\d+)의 몇 배일까\?$/, "How many $2s make $1?"),
   // Extra drills.
   row(
     /^(\d+)부터 (\d+)씩 커지도록 수를 늘어놓았어요\.\n다섯째 수는 얼마일까\?$/,

@@ -337,11 +337,11 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^(-?\d+(?:\.\d+)?)억은 (-?\d+(?:\.\d+)?)만의 몇 배일까\?$/,
-    "How many times $2 ten-thousands is $1 hundred-millions?",
+    "How many $2 ten-thousands make $1 hundred-millions?",
   ),
   row(
     /^(-?\d+(?:\.\d+)?)조는 (-?\d+(?:\.\d+)?)억의 몇 배일까\?$/,
-    "How many times $2 hundred-millions is $1 trillions?",
+    "How many $2 hundred-millions make $1 trillions?",
   ),
   row(
     /^세 각이 모두 (-?\d+(?:\.\d+)?)°인 삼각형의 이름은\?$/,
@@ -973,7 +973,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^가장 긴 것은 무엇일까\?$/, "Which is the longest?"),
   row(/^가장 짧은 것은 무엇일까\?$/, "Which is the shortest?"),
   row(/^(-?\d+(?:\.\d+)?)개씩 (-?\d+(?:\.\d+)?)묶음이 있어요\.$/, "There are $2 groups of $1."),
-  row(/^(?:모두 )?(-?\d+(?:\.\d+)?)의 몇 배일까\?$/, "How many times $1 is the total?"),
+  row(/^(?:모두 )?(-?\d+(?:\.\d+)?)의 몇 배일까\?$/, "How many $1s make the total?"),
   row(/^한 줄에 (-?\d+(?:\.\d+)?)개씩 (-?\d+(?:\.\d+)?)줄이 있어요\.$/, "There are $2 rows of $1."),
   row(/^자로 재어 보면$/, "Measured with a ruler,"),
   row(/^(-?\d+(?:\.\d+)?)시 (-?\d+(?:\.\d+)?)분 전은$/, "$2 minutes before $1 o'clock is"),
@@ -1391,7 +1391,7 @@ export const GENERATED_PROMPT_PATTERNS: readonly PatternRow[] = [
   row(/^끝난 시각은 □시 (-?\d+(?:\.\d+)?)분\.$/, "It ended at □:$1."),
   row(/^끝난 시각은 몇 시 몇 분\?$/, "What time did it end?"),
   row(/^평행한 두 직선 사이의 거리를$/, "The distance between two parallel lines,"),
-  row(/^한 곳에서 재었더니 (-?\d+(?:\.\d+)?)cm\.$/, "measured in one place, is $1cm."),
+  row(/^한 곳에서 재었더니 (-?\d+(?:\.\d+)?)cm였어요\.$/, "measured in one place, is $1cm."),
   row(/^다른 곳에서 재면 몇 cm일까요\?$/, "How many cm is it measured somewhere else?"),
   row(/^좌우로 뒤집고$/, "Flipped left to right"),
   row(/^위아래로 또 뒤집으면$/, "and then upside down,"),

@@ -219,10 +219,17 @@ describe("prompts a family read as Korean word order", () => {
       "빨강, 파랑, 파랑 순서로 구슬을 놓아요.\n이 순서를 똑같이 4번 놓으면 빨간 구슬은 몇 개일까요?",
       "Marbles are laid out in the order red, blue, blue.\nIf this pattern is repeated 4 times, how many red marbles are there?",
     ],
+    ["How many 4s make 16?", "16은 4의 몇 배일까?", "How many 4s make 16?"],
+    ["How many 5s make 3 × 10?", "3 × 10은 5의 몇 배일까?", "How many 5s make 3 × 10?"],
+    [
+      "How many hundred millions make a trillion?",
+      "1조는 1억의 몇 배일까?",
+      "How many hundred millions make a trillion?",
+    ],
     [
       "There are 3 groups of 4. The total is how many times 4?",
       "4개씩 3묶음이 있어요.\n모두 4의 몇 배일까?",
-      "There are 3 groups of 4.\nHow many times 4 is the total?",
+      "There are 3 groups of 4.\nHow many 4s make the total?",
     ],
     [
       "What is the name of a straight line that goes on forever in both directions? (its answer in its question)",

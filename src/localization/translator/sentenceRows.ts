@@ -546,7 +546,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
     "When two lines are perpendicular, how many degrees is the angle between them?",
   ),
   s(
-    "평행한 두 직선 사이의 거리를\n한 곳에서 재었더니 #cm.\n다른 곳에서 재면 몇 cm일까요?",
+    "평행한 두 직선 사이의 거리를\n한 곳에서 재었더니 #cm였어요.\n다른 곳에서 재면 몇 cm일까요?",
     "The distance between two parallel lines is $1 cm at one place.\nHow many cm is it at another place?",
   ),
   s(

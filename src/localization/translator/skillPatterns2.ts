@@ -136,7 +136,7 @@ export const SKILL2_PROMPT_PATTERNS: readonly PatternRow[] = [
     /^((?:\d+ \+ )+\d+)\n(\d+)[을를] (\d+)번 더한 식은 (\d+) × □로 나타내요\.\n□에 알맞은 수는\?$/,
     `$1\nAdding $2 $3 times is written $4 × □.\n${BLANK}`,
   ),
-  row(/^(\d+) × (\d+)[은는] (\d+)의 몇 배일까\?$/, "How many times $3 is $1 × $2?"),
+  row(/^(\d+) × (\d+)[은는] (\d+)의 몇 배일까\?$/, "How many $3s make $1 × $2?"),
   row(/^(\d+)의 (\d+)배보다 (\d+) 작은 수는\?$/, "What number is $3 less than $2 times $1?"),
   row(
     /^(\d+) × (\d+)[와과] (\d+) × (\d+)[은는] 값이 같아요\.\n(\d+) × (\d+) = □$/,

@@ -33,10 +33,10 @@ export const SKILL_G456_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(rx(`^(\\d+)에서 만의 자리 숫자는${Q}$`), "What is the ten-thousands digit of $1?"),
   row(rx(`^(\\d)억은 천만이 몇 개인 수일까${Q}$`), "$1 hundred million is how many ten millions?"),
-  row(rx(`^(\\d+)은 (\\d+)의 몇 배일까${Q}$`), "How many times $2 is $1?"),
+  row(rx(`^(\\d+)은 (\\d+)의 몇 배일까${Q}$`), "How many $2s make $1?"),
   row(
     rx(`^(1억|1조)[은는] (1만|1억)의 몇 배일까${Q}$`),
-    (_m, a, b) => `How many times ${by(UNITS_EN, b)} is ${by(UNITS_EN, a)}?`,
+    (_m, a, b) => `How many ${by(UNITS_EN, b).replace(/^a /, "")}s make ${by(UNITS_EN, a)}?`,
   ),
   row(
     rx(`^숫자 카드 ([\\d, ]+)[을를] 한 번씩 모두 써서\\n만들 수 있는 가장 큰 다섯 자리 수는${Q}$`),

@@ -551,7 +551,7 @@ export const grade4Everyday: ProblemGenerator[] = [
         `그래서 ${h} cm 더 높은 가로대도 ${r} cm입니다.`,
       ],
       ko: `사다리의 두 기둥은 서로 평행해요.\n가로대 하나의 길이가 ${r} cm일 때\n${h} cm 더 높은 곳에 있는 가로대는 몇 cm일까요?`,
-      en: `The two rails of a ladder are parallel. One rung is ${r} cm long. How many cm long is the rung ${h} cm higher?`,
+      en: `The two rails of a ladder are parallel. One rung is ${r} cm long. How many cm long is the rung that is ${h} cm above it?`,
       a: r,
     };
   }),

@@ -35,6 +35,12 @@ const AXES: readonly (readonly [string, number])[] = [
   ["직사각형", 2],
   ["마름모", 2],
 ];
+/** Why a shape of the axes list has its number of axes: a regular polygon's sides, or its own folds. */
+function axesLine(shape: string, n: number): string {
+  if (shape === "직사각형") return "직사각형은 가로와 세로를 반으로 접는 선 2개가 대칭축이에요.";
+  if (shape === "마름모") return "마름모는 두 대각선 2개가 대칭축이에요.";
+  return `${withParticle(shape, "은")} 변이 ${n}개라서 대칭축도 ${n}개예요.`;
+}
 const SYMMETRY_SHAPES = ["heart", "tree", "butterfly", "arrow"];
 const BOX_PARTS: readonly (readonly [string, number])[] = [
   ["면", 6],
@@ -784,16 +790,23 @@ export const g5SecondSemesterSkills: readonly ProblemGenerator[] = [
   skillCalcGen("g5-u10", 4, () => {
     const [shape, n] = pick(AXES);
     const others = shuffle(AXES.filter(([s, k]) => s !== shape && k !== n)).slice(0, 2);
-    return {
-      ...choice(
-        "x-g5-axes",
-        `대칭축이 ${n}개인 도형은 어느 것일까?`,
-        shape,
-        others.map(([s]) => s),
-        ["axes_confusion", "axes_confusion"],
-      ),
-      promptEn: `Which shape has exactly ${n} lines of symmetry?`,
-    };
+    return withSteps(
+      {
+        ...choice(
+          "x-g5-axes",
+          `대칭축이 ${n}개인 도형은 어느 것일까?`,
+          shape,
+          others.map(([s]) => s),
+          ["axes_confusion", "axes_confusion"],
+        ),
+        promptEn: `Which shape has exactly ${n} lines of symmetry?`,
+      },
+      [
+        "정다각형은 변의 수만큼 대칭축이 있어요.",
+        axesLine(shape, n),
+        `대칭축은 ${others.map(([s, k]) => `${withParticle(s, "이")} ${k}개`).join(", ")}예요.`,
+      ],
+    );
   }),
   skillCalcGen("g5-u10", 5, () => {
     const a = randInt(30, 80);

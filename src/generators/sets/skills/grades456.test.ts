@@ -511,3 +511,16 @@ describe("English draws of grades 4 to 6", () => {
     }
   });
 });
+
+describe("a shape with so many lines of symmetry", () => {
+  it("works from the shape's own axes and says nothing of congruence", () => {
+    for (let i = 0; i < 60; i++) {
+      const p = draw("x-g5-axes");
+      const n = Number(/대칭축이 (\d+)개/.exec(p.prompt)?.[1]);
+      const lines = explainProblem(p).join(" ");
+      expect(lines).not.toMatch(/합동/);
+      expect(lines, lines).toContain(`${String(p.choices?.[Number(p.answer) - 1] ?? p.answer)}`);
+      expect(lines).toMatch(new RegExp(`(?:대칭축도 ${n}개|선 ${n}개가 대칭축)`));
+    }
+  });
+});

@@ -717,7 +717,7 @@ export const classicTypeGenerators: ProblemGenerator[] = [
       en: lines(
         `Two triangles have the same height of ${h} cm.`,
         `Triangle A has a base of ${b} cm, and triangle B a base of ${k * b} cm.`,
-        "How many times the area of triangle A is the area of triangle B?",
+        "The area of triangle B is how many times the area of triangle A?",
       ),
       a: k,
     };
