@@ -9,6 +9,7 @@ import {
   type LadderFamily as Family,
   promptKoOf as ko,
   ladderText as ladder,
+  quotedProblem as quoted,
   setLanguage,
 } from "../test/ladderFamilies";
 
@@ -164,13 +165,6 @@ describe("the reason.error card stands where a written solution is shown", () =>
 });
 
 describe("the quoted ladders of this round", () => {
-  const quoted = (prompt: string, unit: string, extra: Partial<Problem> = {}): Problem => ({
-    prompt,
-    answer: 1,
-    unit,
-    packageId: `g${unit[1]}`,
-    ...extra,
-  });
   it.each<[string, Problem, RegExp]>([
     [
       "3 of 6 parts of a bar",

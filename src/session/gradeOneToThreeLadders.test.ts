@@ -9,6 +9,7 @@ import {
   type LadderFamily as Family,
   promptKoOf as ko,
   ladderText as ladder,
+  quotedProblem as quoted,
   setLanguage,
 } from "../test/ladderFamilies";
 
@@ -140,14 +141,6 @@ describe("grade 1–3 ladders teach the task asked, not another", () => {
       expect(rest.join(" ")).not.toMatch(/두 배/);
     }
   });
-});
-
-const quoted = (prompt: string, unit: string, extra: Partial<Problem> = {}): Problem => ({
-  prompt,
-  answer: 1,
-  unit,
-  packageId: `g${unit[1]}`,
-  ...extra,
 });
 
 describe("the quoted grade 1–3 ladders", () => {

@@ -8,6 +8,7 @@ import {
   type LadderFamily as Family,
   promptKoOf as ko,
   ladderText as ladder,
+  quotedProblem as quoted,
   setLanguage,
 } from "../test/ladderFamilies";
 
@@ -760,14 +761,6 @@ const RARE_FAMILIES: readonly Family[] = [
 
 describe("ladders of the rarer volume tasks teach them, not another", () => {
   eachFamilyReadsItsTask(RARE_FAMILIES, 2113, 1);
-});
-
-const quoted = (prompt: string, unit: string, extra: Partial<Problem> = {}): Problem => ({
-  prompt,
-  answer: 1,
-  unit,
-  packageId: `g${unit[1]}`,
-  ...extra,
 });
 
 describe("the quoted ladders", () => {

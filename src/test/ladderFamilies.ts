@@ -10,6 +10,15 @@ import { type DrawnProblem, drawEveryListSeeded } from "./everyList";
 export const setLanguage = (lang: Language) => saveSettings({ ...loadSettings(), lang });
 
 /** The prompt as its generator wrote it, in Korean. */
+/** A quoted grade problem of a unit ("g2-u3"), its package read off the unit; the answer given where a rule reads it. */
+export const quotedProblem = (prompt: string, unit: string, extra: Partial<Problem> = {}): Problem => ({
+  prompt,
+  answer: 1,
+  unit,
+  packageId: `g${unit[1]}`,
+  ...extra,
+});
+
 export const promptKoOf = (p: Problem) => String(p.promptKo ?? p.prompt);
 
 /** The prompt's last sentence: what it asks. */
