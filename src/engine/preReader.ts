@@ -114,11 +114,17 @@ const ASKS_MISSING = matches(
   /더 (?:모아야|있어야|필요|사야|가져야|받아야|채워야|넣어야)|채우려면|(?:얼마를|몇을) 더해야/,
 );
 
+/** "남은 사탕은 몇 개일까?", "나머지는?": what is left over, not one share. */
+const ASKS_LEFT = matches(/남은|남는|나머지/);
+
 /** True when the key's spoken lines may teach the problem: its card fits, and change lines tell a change. */
 export function preReaderSpeechFits(key: string, problem: Partial<Problem>): boolean {
   if (!cardFitsPrompt(key, problem)) return false;
   const subject = fitSubjectOf(problem);
-  return linesFor(key) !== OPERATIONS || (TELLS_CHANGE(subject) && !ASKS_MISSING(subject));
+  const spoken = linesFor(key);
+  // sharing lines count one share; what is left after giving some away is a take-away
+  if (spoken === SHARE) return !ASKS_LEFT(subject);
+  return spoken !== OPERATIONS || (TELLS_CHANGE(subject) && !ASKS_MISSING(subject));
 }
 
 /** Three spoken lines for any strategy key (or any text); a fresh copy each call. */

@@ -41,6 +41,15 @@ describe("early hints over every list", () => {
     expect(seen).toBeGreaterThan(0);
   });
 
+  it("never share out equally where what is left after giving some away is asked", () => {
+    const left = drawnLists.filter(({ problem }) => /남은|남는|나머지/.test(promptOf(problem)));
+    expect(left.length).toBeGreaterThan(0);
+    for (const { problem, lang } of left)
+      expect(shown(problem, lang).join(" "), `${problem.tag} ${lang}: ${promptOf(problem)}`).not.toMatch(
+        /나눈 쪽들이 똑같은지|한쪽에 몇 개인지|the shares are the same/,
+      );
+  });
+
   it("count one more past the dots where one more is asked", () => {
     let seen = 0;
     for (const { problem, lang } of drawnLists) {
