@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { withParticle } from "../src/core/particles";
 import type { Problem } from "../src/engine/types";
 import { g3Generators } from "../src/generators/curriculum/grade3";
 import { setupHarness } from "./harness";
@@ -77,8 +78,8 @@ describe("worked solutions read from the figure", () => {
     await dialog.waitFor({ timeout: 15_000 });
     const pieSteps = await texts(page, ".worked-solution .worked-steps li");
     expect(pieSteps.slice(0, 2)).toEqual([
-      `전체를 똑같이 ${total}조각으로 나눴어요 → 분모는 ${total}.`,
-      `색칠한 조각은 ${filled}개 → 분자는 ${filled}.`,
+      `전체를 똑같이 ${total}조각으로 나눴어요 → 분모는 ${withParticle(total, "이에요")}.`,
+      `색칠한 조각은 ${filled}개 → 분자는 ${withParticle(filled, "이에요")}.`,
     ]);
     // The closing step writes the fraction the pie shows.
     const fraction = dialog.locator(".worked-steps li", { hasText: "그래서" }).locator(".frac");
