@@ -8,6 +8,7 @@ import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
 import { timeUnitsInWords } from "../core/timeUnitWords";
 import { spaceUnits } from "../core/unitSpacing";
+import { WEEKDAY_EN } from "../core/weekdays";
 import {
   allOf,
   anyOf,
@@ -1773,14 +1774,13 @@ function moreThanSteps(
 }
 
 const WEEKDAY_NAMES = "월화수목금토일";
-const WEEKDAY_NAMES_EN = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"];
 
 /** "오늘이 화요일이야. 내일은 무슨 요일?": today's number, then the next or the one before. */
 function daySteps(prompt: string): readonly [string, string] | null {
   const today = /오늘(?:이|은) ([월화수목금토일])요일/.exec(prompt);
   if (!today) return null;
   const n = WEEKDAY_NAMES.indexOf(today[1]) + 1;
-  const day = WEEKDAY_NAMES_EN[n - 1];
+  const day = WEEKDAY_EN[today[1]];
   const first =
     n === 1
       ? pickText("오늘은 월요일이고, 월요일은 1이야.", "Today is Monday, and Monday is 1.")

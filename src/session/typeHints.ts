@@ -5,6 +5,7 @@ import { joinEn, joinListEn } from "../core/listText";
 import { withParticle } from "../core/particles";
 import { currentLanguage, pickText } from "../core/settings";
 import { nativeNumeral } from "../core/speechText";
+import { WEEKDAY_EN } from "../core/weekdays";
 import {
   ALWAYS_WORDS,
   comparedUncalculated,
@@ -4632,16 +4633,6 @@ function circleAreaBuildHint(ko: string): string | null {
   );
 }
 
-const WEEKDAYS_EN: Readonly<Record<string, string>> = {
-  월: "Monday",
-  화: "Tuesday",
-  수: "Wednesday",
-  목: "Thursday",
-  금: "Friday",
-  토: "Saturday",
-  일: "Sunday",
-};
-
 /** "오늘은 목요일이야 … 50일 뒤는 무슨 요일": a week comes round every 7 days, only the days left are counted. */
 function weekdayCycleHint(ko: string): string | null {
   const found = /([월화수목금토일])요일[\s\S]*?(\d+)일 (?:뒤|후)(?:는|에는|은) 무슨 요일/.exec(ko);
@@ -4649,7 +4640,7 @@ function weekdayCycleHint(ko: string): string | null {
   const [, day = "", n] = found;
   return pickText(
     `${n} ÷ 7의 나머지를 구하고, ${day}요일부터 나머지만큼만 다음 요일로 세어 보자.`,
-    `Find the remainder of ${n} ÷ 7, then count that many days on from ${WEEKDAYS_EN[day]}.`,
+    `Find the remainder of ${n} ÷ 7, then count that many days on from ${WEEKDAY_EN[day]}.`,
   );
 }
 

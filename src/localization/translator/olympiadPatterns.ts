@@ -2,6 +2,7 @@
 // Numbers, names and the few drawn words are the slots; everything else is literal.
 
 import { joinListEn } from "../../core/listText";
+import { WEEKDAY_EN } from "../../core/weekdays";
 import { numberToWords } from "../../engine/numberWords";
 import { type ComputedReplacement, type PatternRow, row, withOrdinals } from "./patternRow";
 import { englishOrdinal } from "./wordTables";
@@ -11,15 +12,6 @@ const coins = (count: string | undefined, value: number) =>
   `${numberToWords(Number(count))} ${value}-won coin${count === "1" ? "" : "s"}`;
 
 const NAMES: Readonly<Record<string, string>> = { 다온: "Daon", 서준: "Seojun", 지호: "Jiho", 유나: "Yuna" };
-const WEEKDAYS: Readonly<Record<string, string>> = {
-  일: "Sunday",
-  월: "Monday",
-  화: "Tuesday",
-  수: "Wednesday",
-  목: "Thursday",
-  금: "Friday",
-  토: "Saturday",
-};
 const COLOURS: Readonly<Record<string, string>> = {
   빨간: "red",
   파란: "blue",
@@ -264,7 +256,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
   ),
   row(
     /^오늘은 (일|월|화|수|목|금|토)요일이야\.\n오늘부터 (\d+)일 뒤는 무슨 요일일까\?$/,
-    (_m, day, n) => `Today is ${lookup(WEEKDAYS, day)}.\nWhat day of the week is it ${n} days from today?`,
+    (_m, day, n) => `Today is ${lookup(WEEKDAY_EN, day)}.\nWhat day of the week is it ${n} days from today?`,
   ),
   row(
     /^숫자 카드 ([\d, ]+)[을를] 한 번씩 모두 써서\n세 자리 수를 만들 거야\.\n가장 큰 수와 가장 작은 수의 차는 얼마일까\?$/,
@@ -521,7 +513,7 @@ export const OLYMPIAD_PROMPT_PATTERNS: readonly PatternRow[] = [
     "A train $1 m long runs $2 m in 1 second.\nFrom the moment it starts entering a tunnel $3 m long\nuntil its tail is completely out,\nhow many seconds does it take?",
   ),
   // Choices
-  row(/^(일|월|화|수|목|금|토)요일$/, (_m, day) => lookup(WEEKDAYS, day)),
+  row(/^(일|월|화|수|목|금|토)요일$/, (_m, day) => lookup(WEEKDAY_EN, day)),
   row(/^(다온|서준|지호|유나)$/, (_m, name) => lookup(NAMES, name)),
   row(
     /^불가능해\. 남은 검정 칸과 흰 칸의 수가 다르기 때문이야\.$/,

@@ -1,6 +1,7 @@
 // Whole-sentence rows for prompt forms whose sentences run over several Korean lines: each form
 // written as an English-speaking teacher writes the problem, its numbers and words as captures.
 
+import { WEEKDAY_EN } from "../../core/weekdays";
 import { PROMPT_GLOSSARY } from "./glossary";
 import { applyRow, expandTemplate, hasHangul, type PatternRow, row, withOrdinals } from "./patternRow";
 import { COLOR_WORDS, englishOrdinal, HOUR_WORDS, PRISM_PREFIX_WORDS, SHAPE_WORDS } from "./wordTables";
@@ -84,16 +85,6 @@ const MEASURING_UNITS: Readonly<Record<string, string>> = {
   풀: "glue stick",
   크레파스: "crayon",
   막대: "stick",
-};
-
-const WEEKDAYS: Readonly<Record<string, string>> = {
-  월: "Monday",
-  화: "Tuesday",
-  수: "Wednesday",
-  목: "Thursday",
-  금: "Friday",
-  토: "Saturday",
-  일: "Sunday",
 };
 
 /** The pairs of quantities a proportion question names. */
@@ -1133,7 +1124,7 @@ export const SENTENCE_ROWS: readonly PatternRow[] = [
   row(
     form("@요일 자료가 빠졌어.\n앞뒤 값의 가운데쯤이라면\n얼마일까요?"),
     (_m, day) =>
-      `The value for ${pickWord(WEEKDAYS, day, "that day")} is missing. If it is about halfway between the values before and after it, what is it?`,
+      `The value for ${pickWord(WEEKDAY_EN, day, "that day")} is missing. If it is about halfway between the values before and after it, what is it?`,
   ),
   s(
     "좋아하는 @{을|를} 조사했어요.\n@ #명 · @ #명 · @ #명\n조사한 학생은 모두 몇 명일까요?",
